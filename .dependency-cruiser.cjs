@@ -1,0 +1,37 @@
+/** Import direction: platform <- foundation <- appliance/components <- features <- navigation. */
+module.exports = {
+  forbidden: [
+    { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'platform-is-independent',
+      severity: 'error',
+      from: { path: '^src/platform' },
+      to: { path: '^src/app' },
+    },
+    {
+      name: 'foundation-stays-low',
+      severity: 'error',
+      from: { path: '^src/app/foundation' },
+      to: { path: '^src/app/(features|navigation|components)' },
+    },
+    {
+      name: 'components-import-no-feature',
+      severity: 'error',
+      from: { path: '^src/app/components' },
+      to: { path: '^src/app/(features|navigation)' },
+    },
+    {
+      name: 'features-through-index',
+      comment: 'A feature uses another feature only through its index.ts.',
+      severity: 'error',
+      from: { path: '^src/app/features/([^/]+)/' },
+      to: { path: '^src/app/features/([^/]+)/(?!index\\.ts$)', pathNot: '^src/app/features/$1/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    exclude: { path: '\\.test\\.tsx?$' },
+  },
+};

@@ -1,0 +1,34 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment at build time and reach the app through
+// `extra`; src/platform/buildSettings is the only reader. Defaults make a development
+// build of the first brand with no update-backend credentials.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const brand = env('BRAND', 'zorvek');
+const brandId = brand === 'zorvek' ? 'zorvek' : 'pallix';
+const packageId = `com.${brandId}.druv`;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Druv',
+  slug: 'druv',
+  version: '4.10.0',
+  orientation: 'portrait',
+  scheme: `${packageId}.auth`,
+  ios: { bundleIdentifier: packageId },
+  android: { package: packageId },
+  web: { bundler: 'metro', output: 'single', name: 'Druv' },
+  extra: {
+    BRAND: brand,
+    BUILD: env('BUILD', 'dev'),
+    LEAN_IX: env('LEAN_IX'),
+    WENNA_PROD_CLIENT_ID: env('WENNA_PROD_CLIENT_ID'),
+    WENNA_PROD_CLIENT_SECRET: env('WENNA_PROD_CLIENT_SECRET'),
+    WENNA_QA_CLIENT_ID: env('WENNA_QA_CLIENT_ID'),
+    WENNA_QA_CLIENT_SECRET: env('WENNA_QA_CLIENT_SECRET'),
+    WENNA_TESTER_OAUTH_CLIENT_ID: env('WENNA_TESTER_OAUTH_CLIENT_ID'),
+    WENNA_TESTER_OAUTH_CLIENT_SECRET: env('WENNA_TESTER_OAUTH_CLIENT_SECRET'),
+    PACKAGE_ID: packageId,
+  },
+});

@@ -1,0 +1,14 @@
+import { openApp } from './support/browser';
+
+describe('start', () => {
+  it('shows the first screen', async () => {
+    const page = await openApp();
+    await page.getByTestId('welcomeScreen').waitFor();
+    await expect(page.getByText('Druv', { exact: true }).first().isVisible()).resolves.toBe(true);
+  });
+
+  it('serves the app shell for a deep link', async () => {
+    const page = await openApp('/some/route');
+    await page.getByTestId('welcomeScreen').waitFor();
+  });
+});

@@ -1,0 +1,29 @@
+/** Component, hook and logic tests in Node. Browser tests have their own config (jest.e2e.config.js). */
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-intl',
+  '@formatjs/.*',
+  'intl-messageformat',
+  '@noble/.*',
+  '@scure/.*',
+  'pdfmake',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    // Tests get the fakes of the platform contracts; a contract test imports a real variant by its file.
+    '^@/platform/(keyValueStore|secureStore|fileSystem)$': '<rootDir>/src/platform/$1/fake.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  clearMocks: true,
+};

@@ -1,0 +1,9 @@
+/** Browser tests: drive the exported web build in headless Chromium (run through scripts/e2e.mjs). */
+module.exports = {
+  rootDir: __dirname,
+  roots: ['<rootDir>/e2e'],
+  testMatch: ['**/*.e2e.ts'],
+  testEnvironment: '<rootDir>/e2e/support/environment.js',
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  testTimeout: 60000,
+};

@@ -1,0 +1,15 @@
+import { fileSystem } from '@/platform/fileSystem/fake';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { secureStore } from '@/platform/secureStore/fake';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Each test starts with empty stores.
+beforeEach(() => {
+  keyValueStore.reset();
+  secureStore.reset();
+  fileSystem.reset();
+});

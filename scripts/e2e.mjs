@@ -1,0 +1,21 @@
+// Browser tests: export the web build (unless E2E_SKIP_EXPORT=1), serve it on a free loopback
+// port, run the Jest browser suite against it, and stop the server.
+import { CHROMIUM_MISSING, exportWeb, findChromium, run, startServer } from './lib.mjs';
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
+}
+
+if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb();
+const server = await startServer();
+let code = 1;
+try {
+  code = await run('npx', ['jest', '-c', 'jest.e2e.config.js', '--maxWorkers=4', ...process.argv.slice(2)], {
+    env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromiumPath },
+  });
+} finally {
+  await server.stop();
+}
+process.exit(code);

@@ -1,0 +1,13 @@
+import '@expo/metro-runtime';
+import { AppRegistry } from 'react-native';
+
+import type { AppStart } from './types';
+
+// The browser has no native host to start the app: mount it on the page's root element.
+export const appStart = {
+  run(appName) {
+    if (typeof document === 'undefined') return;
+    const rootTag = document.getElementById('root');
+    if (rootTag) AppRegistry.runApplication(appName, { rootTag });
+  },
+} satisfies AppStart;

@@ -1,0 +1,50 @@
+import Constants from 'expo-constants';
+
+import type { BuildSettingName, BuildSettings } from './types';
+
+export type { BuildSettingName, BuildSettings } from './types';
+
+const DEFAULTS: BuildSettings = {
+  BRAND: 'zorvek',
+  BUILD: 'dev',
+  LEAN_IX: '',
+  WENNA_PROD_CLIENT_ID: '',
+  WENNA_PROD_CLIENT_SECRET: '',
+  WENNA_QA_CLIENT_ID: '',
+  WENNA_QA_CLIENT_SECRET: '',
+  WENNA_TESTER_OAUTH_CLIENT_ID: '',
+  WENNA_TESTER_OAUTH_CLIENT_SECRET: '',
+  PACKAGE_ID: 'com.zorvek.druv',
+};
+
+function readExtra(): Partial<Record<BuildSettingName, unknown>> {
+  const extra: unknown = Constants.expoConfig?.extra;
+  return typeof extra === 'object' && extra !== null ? extra : {};
+}
+
+function fromExtra(): BuildSettings {
+  const extra = readExtra();
+  const settings = { ...DEFAULTS };
+  for (const name of Object.keys(DEFAULTS) as BuildSettingName[]) {
+    const value = extra[name];
+    if (typeof value === 'string') settings[name] = value;
+  }
+  return settings;
+}
+
+let current: BuildSettings = fromExtra();
+
+/** Reads one build setting. Callers read on every use, so a changed setting (tests) takes effect at once. */
+export function getBuildSetting(name: BuildSettingName): string {
+  return current[name];
+}
+
+/** Replaces some settings; for tests and tools that simulate another build. */
+export function overrideBuildSettings(overrides: Partial<BuildSettings>): void {
+  current = { ...current, ...overrides };
+}
+
+/** Restores the settings this build was made with. */
+export function resetBuildSettings(): void {
+  current = fromExtra();
+}

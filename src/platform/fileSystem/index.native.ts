@@ -1,0 +1,44 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { base64 } from '@scure/base';
+import * as Legacy from 'expo-file-system/legacy';
+import { Platform } from 'react-native';
+
+import { getBuildSetting } from '../buildSettings';
+import type { FileSystem, PathInfo } from './types';
+
+export type { FileEncoding, FileSystem, PathInfo, PathKind } from './types';
+
+const encodingOf = (encoding: 'utf8' | 'base64') =>
+  encoding === 'base64' ? Legacy.EncodingType.Base64 : Legacy.EncodingType.UTF8;
+
+const withSlash = (path: string | null): string => (path === null ? '' : path.endsWith('/') ? path : `${path}/`);
+
+// expo-file-system names no external folder; Android keeps the app's external files folder
+// at this fixed place, which the app may use without a storage permission.
+const externalDirectory =
+  Platform.OS === 'android' ? `file:///storage/emulated/0/Android/data/${getBuildSetting('PACKAGE_ID')}/files/` : null;
+
+export const fileSystem = {
+  documentDirectory: withSlash(Legacy.documentDirectory),
+  cacheDirectory: withSlash(Legacy.cacheDirectory),
+  externalDirectory,
+
+  async getInfo(path): Promise<PathInfo> {
+    const info = await Legacy.getInfoAsync(path);
+    if (!info.exists) return { exists: false };
+    return { exists: true, kind: info.isDirectory ? 'directory' : 'file', size: info.size };
+  },
+  readFile: (path, encoding) => Legacy.readAsStringAsync(path, { encoding: encodingOf(encoding) }),
+  writeFile: (path, content, encoding) => Legacy.writeAsStringAsync(path, content, { encoding: encodingOf(encoding) }),
+  appendFile: (path, content, encoding) =>
+    Legacy.writeAsStringAsync(path, content, { encoding: encodingOf(encoding), append: true }),
+  makeDirectory: (path) => Legacy.makeDirectoryAsync(path, { intermediates: true }),
+  delete: (path) => Legacy.deleteAsync(path, { idempotent: true }),
+  move: (from, to) => Legacy.moveAsync({ from, to }),
+  list: (path) => Legacy.readDirectoryAsync(path),
+  async sha256(path) {
+    const content = await Legacy.readAsStringAsync(path, { encoding: Legacy.EncodingType.Base64 });
+    return bytesToHex(sha256(base64.decode(content)));
+  },
+} satisfies FileSystem;

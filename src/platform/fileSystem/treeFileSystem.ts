@@ -1,0 +1,149 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { base64 } from '@scure/base';
+
+import type { DirectoryHandleLike, FileHandleLike } from './handles';
+import type { FileEncoding, FileSystem, PathInfo } from './types';
+
+// A file system over directory handles: the browser's Origin Private File System, or the
+// in-memory handles of the tests. Paths look like "opfs:///document/reports/a.pdf".
+
+export const TREE_SCHEME = 'opfs:///';
+
+const FOLDERS = { document: 'document', cache: 'cache' } as const;
+
+const isNamed = (error: unknown, name: string): boolean =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === name;
+
+function segmentsOf(path: string): string[] {
+  if (!path.startsWith(TREE_SCHEME)) throw new Error(`Not a path of this file system: ${path}`);
+  const segments = path
+    .slice(TREE_SCHEME.length)
+    .split('/')
+    .filter((segment) => segment !== '');
+  if (segments.some((segment) => segment === '.' || segment === '..')) {
+    throw new Error(`Relative segments are not allowed: ${path}`);
+  }
+  const [folder] = segments;
+  if (folder !== FOLDERS.document && folder !== FOLDERS.cache) {
+    throw new Error(`Path outside the app's folders: ${path}`);
+  }
+  return segments;
+}
+
+const encode = (content: string, encoding: FileEncoding): Uint8Array<ArrayBuffer> =>
+  encoding === 'base64' ? Uint8Array.from(base64.decode(content)) : new TextEncoder().encode(content);
+
+const decode = (bytes: Uint8Array, encoding: FileEncoding): string =>
+  encoding === 'base64' ? base64.encode(bytes) : new TextDecoder().decode(bytes);
+
+export function createTreeFileSystem(getRoot: () => Promise<DirectoryHandleLike>): FileSystem {
+  const directoryAt = async (segments: readonly string[], create = false): Promise<DirectoryHandleLike> => {
+    let directory = await getRoot();
+    for (const segment of segments) directory = await directory.getDirectoryHandle(segment, { create });
+    return directory;
+  };
+
+  const parentAndName = async (path: string): Promise<[DirectoryHandleLike, string]> => {
+    const segments = segmentsOf(path);
+    const name = segments.pop();
+    if (name === undefined || segments.length === 0) throw new Error(`Not a file path: ${path}`);
+    return [await directoryAt(segments), name];
+  };
+
+  const handleAt = async (path: string): Promise<FileHandleLike | DirectoryHandleLike | null> => {
+    const segments = segmentsOf(path);
+    const name = segments.pop();
+    if (name === undefined) return getRoot();
+    try {
+      const parent = await directoryAt(segments);
+      for await (const child of parent.values()) if (child.name === name) return child;
+      return null;
+    } catch (error) {
+      if (isNamed(error, 'NotFoundError') || isNamed(error, 'TypeMismatchError')) return null;
+      throw error;
+    }
+  };
+
+  const fileAt = async (path: string): Promise<FileHandleLike> => {
+    const [parent, name] = await parentAndName(path);
+    return parent.getFileHandle(name);
+  };
+
+  const readBytes = async (path: string): Promise<Uint8Array> =>
+    new Uint8Array(await (await (await fileAt(path)).getFile()).arrayBuffer());
+
+  const write = async (path: string, bytes: Uint8Array<ArrayBuffer>, append: boolean): Promise<void> => {
+    const [parent, name] = await parentAndName(path);
+    const file = await parent.getFileHandle(name, { create: true });
+    const size = append ? (await file.getFile()).size : 0;
+    const writable = await file.createWritable({ keepExistingData: append });
+    await writable.write(append ? { type: 'write', position: size, data: bytes } : bytes);
+    await writable.close();
+  };
+
+  const copy = async (source: FileHandleLike | DirectoryHandleLike, target: DirectoryHandleLike, name: string) => {
+    if (source.kind === 'file') {
+      const bytes = new Uint8Array(await (await source.getFile()).arrayBuffer());
+      const writable = await (await target.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(bytes);
+      await writable.close();
+      return;
+    }
+    const folder = await target.getDirectoryHandle(name, { create: true });
+    for await (const child of source.values()) await copy(child, folder, child.name);
+  };
+
+  return {
+    documentDirectory: `${TREE_SCHEME}${FOLDERS.document}/`,
+    cacheDirectory: `${TREE_SCHEME}${FOLDERS.cache}/`,
+    externalDirectory: null,
+
+    async getInfo(path): Promise<PathInfo> {
+      const handle = await handleAt(path);
+      if (!handle) return { exists: false };
+      if (handle.kind === 'directory') return { exists: true, kind: 'directory', size: 0 };
+      return { exists: true, kind: 'file', size: (await handle.getFile()).size };
+    },
+    async readFile(path, encoding) {
+      return decode(await readBytes(path), encoding);
+    },
+    writeFile: (path, content, encoding) => write(path, encode(content, encoding), false),
+    appendFile: (path, content, encoding) => write(path, encode(content, encoding), true),
+    async makeDirectory(path) {
+      await directoryAt(segmentsOf(path), true);
+    },
+    async delete(path) {
+      const segments = segmentsOf(path);
+      const name = segments.pop();
+      if (name === undefined) return;
+      try {
+        if (segments.length === 0) {
+          // A base folder itself: empty it rather than remove it.
+          const folder = await directoryAt([name]);
+          for await (const child of folder.values()) await folder.removeEntry(child.name, { recursive: true });
+          return;
+        }
+        await (await directoryAt(segments)).removeEntry(name, { recursive: true });
+      } catch (error) {
+        if (!isNamed(error, 'NotFoundError') && !isNamed(error, 'TypeMismatchError')) throw error;
+      }
+    },
+    async move(from, to) {
+      const source = await handleAt(from);
+      if (!source) throw Object.assign(new Error(`${from} not found`), { name: 'NotFoundError' });
+      const [targetParent, targetName] = await parentAndName(to);
+      const [sourceParent, sourceName] = await parentAndName(from);
+      await copy(source, targetParent, targetName);
+      await sourceParent.removeEntry(sourceName, { recursive: true });
+    },
+    async list(path) {
+      const names: string[] = [];
+      for await (const child of (await directoryAt(segmentsOf(path))).values()) names.push(child.name);
+      return names;
+    },
+    async sha256(path) {
+      return bytesToHex(sha256(await readBytes(path)));
+    },
+  };
+}
