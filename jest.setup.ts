@@ -1,5 +1,9 @@
 import { fileSystem } from '@/platform/fileSystem/fake';
+import { keepAwake } from '@/platform/keepAwake/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { legalDocuments } from '@/platform/legalDocuments/fake';
+import { locale } from '@/platform/locale/fake';
+import { permissions } from '@/platform/permissions/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -12,4 +16,8 @@ beforeEach(() => {
   keyValueStore.reset();
   secureStore.reset();
   fileSystem.reset();
+  locale.reset();
+  permissions.reset();
+  keepAwake.reset();
+  legalDocuments.reset();
 });

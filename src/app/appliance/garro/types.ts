@@ -202,7 +202,8 @@ export type RfDevice = {
 
 export type RfZone = { id: number; name: string; icon: ZoneIcons; [extra: string]: unknown };
 
-export type SgtinPattern = { pattern: string; type: DeviceTypes };
+/** `pattern` is an SGTIN prefix as `extractPrefixFromSgtin` makes it. */
+export type SgtinPattern = { pattern: string; type: DeviceTypes; [extra: string]: unknown };
 
 export type RfDeviceMetadata = {
   assignedHc: HeatingCircuits;
@@ -256,3 +257,6 @@ export type UpdateStatusModel<Status extends SystemUpdateStatus | GatewayUpdateS
 export type SystemInfoStatusModel = { status: SystemInfoStatus; values: unknown };
 
 export type GarroListenerHandle = { unregister(): void };
+
+/** Receives either a value or an error, never both. */
+export type GarroListenerCallback<Value> = (value: Value | undefined, error: unknown) => void;

@@ -1,0 +1,2 @@
+export { RNTobbleLib, createTobbleLibBridge } from './RNTobbleLib';
+export type { ConnectionChangeEvent, TobbleLibBridge, ValueListener, ValueListenerFailure } from './types';

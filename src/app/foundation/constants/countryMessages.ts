@@ -1,0 +1,68 @@
+import { defineMessages } from 'react-intl';
+
+/**
+ * Localised country names, keyed by the ISO 3166-1 two-letter code. The declared order is also the
+ * numbering of the Brask installation countries on the bus, so it must not be re-sorted.
+ */
+export const countryMessages = defineMessages({
+  AT: { id: 'constants.country.AT', defaultMessage: 'Austria' },
+  BE: { id: 'constants.country.BE', defaultMessage: 'Belgium' },
+  CH: { id: 'constants.country.CH', defaultMessage: 'Switzerland' },
+  CZ: { id: 'constants.country.CZ', defaultMessage: 'Czech Republic' },
+  DE: { id: 'constants.country.DE', defaultMessage: 'Germany' },
+  DK: { id: 'constants.country.DK', defaultMessage: 'Denmark' },
+  EE: { id: 'constants.country.EE', defaultMessage: 'Estonia' },
+  FI: { id: 'constants.country.FI', defaultMessage: 'Finland' },
+  FR: { id: 'constants.country.FR', defaultMessage: 'France' },
+  GB: { id: 'constants.country.GB', defaultMessage: 'United Kingdom' },
+  IE: { id: 'constants.country.IE', defaultMessage: 'Ireland' },
+  LT: { id: 'constants.country.LT', defaultMessage: 'Lithuania' },
+  LV: { id: 'constants.country.LV', defaultMessage: 'Latvia' },
+  NL: { id: 'constants.country.NL', defaultMessage: 'Netherlands' },
+  NO: { id: 'constants.country.NO', defaultMessage: 'Norway' },
+  PL: { id: 'constants.country.PL', defaultMessage: 'Poland' },
+  SE: { id: 'constants.country.SE', defaultMessage: 'Sweden' },
+  BG: { id: 'constants.country.BG', defaultMessage: 'Bulgaria' },
+  HR: { id: 'constants.country.HR', defaultMessage: 'Croatia' },
+  GR: { id: 'constants.country.GR', defaultMessage: 'Greece' },
+  HU: { id: 'constants.country.HU', defaultMessage: 'Hungary' },
+  RO: { id: 'constants.country.RO', defaultMessage: 'Romania' },
+  RS: { id: 'constants.country.RS', defaultMessage: 'Serbia' },
+  SK: { id: 'constants.country.SK', defaultMessage: 'Slovakia' },
+  SI: { id: 'constants.country.SI', defaultMessage: 'Slovenia' },
+  UA: { id: 'constants.country.UA', defaultMessage: 'Ukraine' },
+  AU: { id: 'constants.country.AU', defaultMessage: 'Australia' },
+  IT: { id: 'constants.country.IT', defaultMessage: 'Italy' },
+  NZ: { id: 'constants.country.NZ', defaultMessage: 'New Zealand' },
+  PT: { id: 'constants.country.PT', defaultMessage: 'Portugal' },
+  ES: { id: 'constants.country.ES', defaultMessage: 'Spain' },
+  TR: { id: 'constants.country.TR', defaultMessage: 'Turkey' },
+});
+
+/** Localised city names, keyed by the English name in lower case. */
+export const cityNameMessages = defineMessages({
+  athens: { id: 'constants.city.athens', defaultMessage: 'Athens' },
+  berlin: { id: 'constants.city.berlin', defaultMessage: 'Berlin' },
+  brussels: { id: 'constants.city.brussels', defaultMessage: 'Brussels' },
+  bucharest: { id: 'constants.city.bucharest', defaultMessage: 'Bucharest' },
+  budapest: { id: 'constants.city.budapest', defaultMessage: 'Budapest' },
+  copenhagen: { id: 'constants.city.copenhagen', defaultMessage: 'Copenhagen' },
+  hamburg: { id: 'constants.city.hamburg', defaultMessage: 'Hamburg' },
+  helsinki: { id: 'constants.city.helsinki', defaultMessage: 'Helsinki' },
+  istanbul: { id: 'constants.city.istanbul', defaultMessage: 'Istanbul' },
+  lisbon: { id: 'constants.city.lisbon', defaultMessage: 'Lisbon' },
+  london: { id: 'constants.city.london', defaultMessage: 'London' },
+  madrid: { id: 'constants.city.madrid', defaultMessage: 'Madrid' },
+  marseille: { id: 'constants.city.marseille', defaultMessage: 'Marseille' },
+  moscow: { id: 'constants.city.moscow', defaultMessage: 'Moscow' },
+  naples: { id: 'constants.city.naples', defaultMessage: 'Naples' },
+  nice: { id: 'constants.city.nice', defaultMessage: 'Nice' },
+  paris: { id: 'constants.city.paris', defaultMessage: 'Paris' },
+  prague: { id: 'constants.city.prague', defaultMessage: 'Prague' },
+  rome: { id: 'constants.city.rome', defaultMessage: 'Rome' },
+  sevastopol: { id: 'constants.city.sevastopol', defaultMessage: 'Sevastopol' },
+  stockholm: { id: 'constants.city.stockholm', defaultMessage: 'Stockholm' },
+  valencia: { id: 'constants.city.valencia', defaultMessage: 'Valencia' },
+  vienna: { id: 'constants.city.vienna', defaultMessage: 'Vienna' },
+  zurich: { id: 'constants.city.zurich', defaultMessage: 'Zurich' },
+});

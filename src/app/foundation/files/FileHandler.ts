@@ -1,0 +1,170 @@
+import { base64 } from '@scure/base';
+
+import { logger } from '@/app/foundation/logger';
+import { fileSystem } from '@/platform/fileSystem';
+
+import { UnsafePathError, resolveAbsoluteInside, resolveRelativeSegments } from './safePath';
+
+/** The app's base folders. */
+export const DirType = {
+  Cache: 'Cache',
+  Documents: 'Documents',
+  /** Android only; there is no such folder on other platforms. */
+  ExternalDocumentsAndroid: 'ExternalDocuments',
+} as const;
+export type DirType = (typeof DirType)[keyof typeof DirType];
+
+// The folder paths as the file-system service reports them at start; each ends with "/".
+const FOLDER_OF_DIR_TYPE: Readonly<Record<DirType, string>> = Object.freeze({
+  [DirType.Cache]: fileSystem.cacheDirectory,
+  [DirType.Documents]: fileSystem.documentDirectory,
+  [DirType.ExternalDocumentsAndroid]: fileSystem.externalDirectory ?? '',
+});
+
+const ALL_FOLDERS = Object.values(FOLDER_OF_DIR_TYPE).filter((folder) => folder !== '');
+
+class NoSuchFolderError extends Error {
+  override name = 'NoSuchFolderError';
+  constructor(dirType: DirType) {
+    super(`This device has no ${dirType} folder.`);
+  }
+}
+
+/** The absolute path of a relative path in a base folder; refuses a path that leaves the folder. */
+function pathIn(dirType: DirType, relativePath: string): string {
+  const folder = FOLDER_OF_DIR_TYPE[dirType];
+  if (folder === '') throw new NoSuchFolderError(dirType);
+  return folder + resolveRelativeSegments(relativePath).join('/');
+}
+
+/** Like `pathIn`, for a target that must name a file or folder below the base folder. */
+function entryPathIn(dirType: DirType, relativePath: string): string {
+  const path = pathIn(dirType, relativePath);
+  if (path === FOLDER_OF_DIR_TYPE[dirType]) throw new UnsafePathError(relativePath);
+  return path;
+}
+
+/** Checks an absolute path given by a caller: it must lie inside one of the app's folders. */
+const absolutePathInside = (absolutePath: string): string => resolveAbsoluteInside(ALL_FOLDERS, absolutePath);
+
+/** Like `absolutePathInside`, for a source that must name a file or folder below a base folder. */
+function absoluteEntryPathInside(absolutePath: string): string {
+  const path = absolutePathInside(absolutePath);
+  if (ALL_FOLDERS.includes(path)) throw new UnsafePathError(absolutePath);
+  return path;
+}
+
+// Runs a path check inside the promise chain, so a refused path is a rejection, not a throw.
+const checked = <T>(work: () => Promise<T>): Promise<T> => Promise.resolve().then(work);
+
+/** Creates the parent folders of a target in the document folder. */
+async function makeParentFolders(relativePath: string): Promise<void> {
+  const segments = resolveRelativeSegments(relativePath);
+  if (segments.length < 2) return;
+  await fileSystem.makeDirectory(FOLDER_OF_DIR_TYPE[DirType.Documents] + segments.slice(0, -1).join('/'));
+}
+
+async function readBase64OrEmpty(resolvePath: () => string): Promise<string> {
+  try {
+    return await fileSystem.readFile(resolvePath(), 'base64');
+  } catch (error) {
+    if (error instanceof UnsafePathError) logger.warn('Refused to read a file outside the app folders');
+    return '';
+  }
+}
+
+async function deleteIfKind(dirType: DirType, relativePath: string, kind: 'file' | 'directory'): Promise<void> {
+  const path = pathIn(dirType, relativePath);
+  try {
+    const info = await fileSystem.getInfo(path);
+    if (info.exists && info.kind === kind) await fileSystem.delete(path);
+  } catch (error) {
+    logger.debug(`Could not delete a ${kind}`, error);
+  }
+}
+
+/**
+ * The app's one gateway to its files. Relative paths are taken inside a base folder; any path
+ * that would lead outside the app's folders is refused before anything is read or changed.
+ */
+export const FileHandler = {
+  getPathOfDirType(dirType: DirType): string {
+    return FOLDER_OF_DIR_TYPE[dirType];
+  },
+
+  fileExistsInDirectory(dirType: DirType, path: string): Promise<boolean> {
+    return checked(async () => (await fileSystem.getInfo(pathIn(dirType, path))).exists);
+  },
+
+  cachedFilesExistInDocumentsDirectory(path: string): Promise<boolean> {
+    return FileHandler.fileExistsInDirectory(DirType.Documents, path);
+  },
+
+  readFileInDirectory(dirType: DirType, path: string): Promise<string> {
+    return checked(() => fileSystem.readFile(pathIn(dirType, path), 'utf8'));
+  },
+
+  /** The file's bytes as base64 text; "" when it cannot be read. */
+  getFileInDirectoryAsBase64(dirType: DirType, path: string): Promise<string> {
+    return readBase64OrEmpty(() => pathIn(dirType, path));
+  },
+
+  /** The bytes of a file given by its absolute path, as base64 text; "" when it cannot be read. */
+  getFileAsBase64(path: string): Promise<string> {
+    return readBase64OrEmpty(() => absolutePathInside(path));
+  },
+
+  calculateSha256OfFileInDirectory(dirType: DirType, path: string): Promise<string> {
+    return checked(() => fileSystem.sha256(pathIn(dirType, path)));
+  },
+
+  saveBufferToFileInDocumentsDirectory(path: string, bytes: Uint8Array): Promise<void> {
+    return FileHandler.saveBase64StringToFileInDocumentsDirectory(path, base64.encode(bytes));
+  },
+
+  saveBase64StringToFileInDocumentsDirectory(path: string, text: string): Promise<void> {
+    return checked(async () => {
+      const target = entryPathIn(DirType.Documents, path);
+      await makeParentFolders(path);
+      await fileSystem.writeFile(target, text, 'base64');
+    });
+  },
+
+  /** Moves a file, given by its absolute path inside the app's folders, into the document folder. */
+  moveFileToDocumentsDirectory(source: string, path: string): Promise<void> {
+    return checked(async () => {
+      const from = absoluteEntryPathInside(source);
+      const to = entryPathIn(DirType.Documents, path);
+      await makeParentFolders(path);
+      await fileSystem.move(from, to);
+    });
+  },
+
+  /** Deletes the path when it is a file; anything else is left alone. File-system failures are ignored. */
+  deleteFile(dirType: DirType, path: string): Promise<void> {
+    return checked(() => deleteIfKind(dirType, path, 'file'));
+  },
+
+  deleteFileInsideDocumentsDirectory(path: string): Promise<void> {
+    return FileHandler.deleteFile(DirType.Documents, path);
+  },
+
+  /** Deletes the path with its contents when it is a folder. File-system failures are ignored. */
+  deleteDirectoryAndContents(dirType: DirType, path: string): Promise<void> {
+    return checked(() => deleteIfKind(dirType, path, 'directory'));
+  },
+
+  deleteDirectoryAndContentsInsideDocumentsDirectory(path: string): Promise<void> {
+    return FileHandler.deleteDirectoryAndContents(DirType.Documents, path);
+  },
+
+  /** Deletes the loose files of the cache folder; its sub-folders stay. Never fails. */
+  async clearCacheFiles(): Promise<void> {
+    try {
+      const names = await fileSystem.list(FOLDER_OF_DIR_TYPE[DirType.Cache]);
+      await Promise.all(names.map((name) => FileHandler.deleteFile(DirType.Cache, name)));
+    } catch (error) {
+      logger.debug('Could not clear the cache folder', error);
+    }
+  },
+};

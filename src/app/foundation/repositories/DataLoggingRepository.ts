@@ -1,0 +1,41 @@
+import { UNKNOWN_SERIAL_NUMBER } from '@/app/foundation/constants/appliance';
+
+import { AsyncStorageRepository } from './AsyncStorageRepository';
+import { ASYNC_STORAGE } from './storageKeys';
+import type { DataLoggingDownloadRetryInfo, DataLoggingInfo, DataLoggingSnapshot } from './types';
+
+const noRetries = (): DataLoggingDownloadRetryInfo => ({ retries: 0, kvrSerialNumber: UNKNOWN_SERIAL_NUMBER });
+
+export const DataLoggingRepository = {
+  /** The last downloaded log; fails with the missing-key error when there is none. */
+  getDataLoggingInfo: () => AsyncStorageRepository.getItem<DataLoggingInfo>(ASYNC_STORAGE.DATA_LOGGING_INFO),
+  setDataLoggingInfo: (info: DataLoggingInfo) => AsyncStorageRepository.setItem(ASYNC_STORAGE.DATA_LOGGING_INFO, info),
+
+  /** Removes the log, the snapshots and the retry record one after the other; a failed removal keeps the rest. */
+  async clear(): Promise<void> {
+    await AsyncStorageRepository.removeItem(ASYNC_STORAGE.DATA_LOGGING_INFO);
+    await AsyncStorageRepository.removeItem(ASYNC_STORAGE.DATA_LOGGING_SNAPSHOTS);
+    await AsyncStorageRepository.removeItem(ASYNC_STORAGE.DATA_LOGGING_DOWNLOAD_RETRY_INFO);
+  },
+
+  getDataLoggingSnapshots: () =>
+    AsyncStorageRepository.getItem<DataLoggingSnapshot[], DataLoggingSnapshot[]>(
+      ASYNC_STORAGE.DATA_LOGGING_SNAPSHOTS,
+      [],
+    ),
+  setDataLoggingSnapshots: (snapshots: readonly DataLoggingSnapshot[]) =>
+    AsyncStorageRepository.setItem(ASYNC_STORAGE.DATA_LOGGING_SNAPSHOTS, snapshots),
+
+  getDataLoggingVisited: () =>
+    AsyncStorageRepository.getItem<boolean, boolean>(ASYNC_STORAGE.DATA_LOGGING_VISITED, false),
+  /** The flag is set once and never reset. */
+  setDataLoggingVisited: () => AsyncStorageRepository.setItem(ASYNC_STORAGE.DATA_LOGGING_VISITED, true),
+
+  getDataLoggingDownloadRetryInfo: () =>
+    AsyncStorageRepository.getItem<DataLoggingDownloadRetryInfo, DataLoggingDownloadRetryInfo>(
+      ASYNC_STORAGE.DATA_LOGGING_DOWNLOAD_RETRY_INFO,
+      noRetries(),
+    ),
+  setDataLoggingDownloadRetryInfo: (info: DataLoggingDownloadRetryInfo) =>
+    AsyncStorageRepository.setItem(ASYNC_STORAGE.DATA_LOGGING_DOWNLOAD_RETRY_INFO, info),
+};

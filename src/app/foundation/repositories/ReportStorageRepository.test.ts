@@ -1,0 +1,221 @@
+import { logger } from '@/app/foundation/logger';
+import { fileSystem } from '@/platform/fileSystem/fake';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+
+import { fileNameOfKey } from './reportEntryFiles';
+import { ReportStorageRepository as Reports } from './ReportStorageRepository';
+import { REPORT_ASYNC_STORAGE_PREFIXES } from './storageKeys';
+
+const PREFIX = REPORT_ASYNC_STORAGE_PREFIXES.MAINTENANCE;
+const REPORTS = `${fileSystem.documentDirectory}reports/`;
+
+const pathOf = (key: string) => `${REPORTS}${fileNameOfKey(key)}`;
+const storedKeys = async (): Promise<string[]> =>
+  (await fileSystem.getInfo(REPORTS)).exists ? (await fileSystem.list(REPORTS)).sort() : [];
+const writeRaw = async (key: string, text: string) => {
+  await fileSystem.makeDirectory(REPORTS);
+  await fileSystem.writeFile(pathOf(key), text, 'utf8');
+};
+const photo = (size: number, fill = 'A') => `data:image/jpeg;base64,${fill.repeat(size)}`;
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+describe('nothing stored', () => {
+  it('is empty, has no photos and no report information', async () => {
+    await expect(Reports.isEmpty(PREFIX)).resolves.toBe(true);
+    await expect(Reports.getPhotos(PREFIX)).resolves.toEqual({});
+    await expect(Reports.getReportInfo(PREFIX)).resolves.toBeUndefined();
+    await expect(Reports.getAnswers(PREFIX)).resolves.toEqual({});
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('parts of a report', () => {
+  it.each([
+    ['answers', Reports.saveAnswers, Reports.getAnswers, Reports.removeAnswers, { q1: { value: 3 } }],
+    ['custom answers', Reports.saveCustomAnswers, Reports.getCustomAnswers, Reports.removeCustomAnswers, { c1: 'ok' }],
+    ['notes', Reports.saveAdditionalNotes, Reports.getAdditionalNotes, Reports.removeAdditionalNotes, { q1: 'leak' }],
+    [
+      'additional attributes',
+      Reports.saveAdditionalAttributes,
+      Reports.getAdditionalAttributes,
+      Reports.removeAdditionalAttributes,
+      { flowTemp: 45 },
+    ],
+  ] as const)('round-trip %s and read as empty after removal', async (_label, save, read, remove, value) => {
+    await save(value as never, PREFIX);
+    await expect(read(PREFIX)).resolves.toEqual(value);
+    await expect(read(REPORT_ASYNC_STORAGE_PREFIXES.COMMISSIONING)).resolves.toEqual({});
+    await remove(PREFIX);
+    await expect(read(PREFIX)).resolves.toEqual({});
+  });
+
+  it('keeps each part in a file of its own named after its key, not in the key-value store', async () => {
+    await Reports.saveReportInfo({ reportName: 'Visit' }, PREFIX);
+    await Reports.saveAnswers({ q1: { value: true } }, PREFIX);
+    expect(await storedKeys()).toEqual(
+      [fileNameOfKey('maintenance.reportAnswers'), fileNameOfKey('maintenance.reportInfo')].sort(),
+    );
+    expect(await fileSystem.readFile(pathOf('maintenance.reportInfo'), 'utf8')).toBe('{"reportName":"Visit"}');
+    expect(keyValueStore.entries.size).toBe(0);
+  });
+
+  it('lets the last of several saves that were not awaited win', async () => {
+    const saves = [1, 2, 3].map((value) => Reports.saveAnswers({ q1: { value } }, PREFIX));
+    await Promise.all(saves);
+    await expect(Reports.getAnswers(PREFIX)).resolves.toEqual({ q1: { value: 3 } });
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['report information', () => Reports.saveReportInfo({ reportName: 'Visit' }, PREFIX)],
+    ['answers', () => Reports.saveAnswers({ q1: { value: 1 } }, PREFIX)],
+    ['a photo', () => Reports.updatePhotos('q1', { q1: photo(10) }, PREFIX)],
+  ])('a failed write of %s rejects', async (_label, save) => {
+    fileSystem.failNext('writeFile', new Error('disk full'));
+    await expect(save()).rejects.toThrow('disk full');
+  });
+
+  it('a failed photo write after the list write leaves the key listed without a photo', async () => {
+    const writeFile = fileSystem.writeFile.bind(fileSystem);
+    jest
+      .spyOn(fileSystem, 'writeFile')
+      .mockImplementationOnce(writeFile)
+      .mockImplementationOnce(() => Promise.reject(new Error('disk full')));
+    await expect(Reports.updatePhotos('q1', { q1: photo(10) }, PREFIX)).rejects.toThrow('disk full');
+    jest.restoreAllMocks();
+    await expect(Reports.getPhotos(PREFIX)).resolves.toEqual({ q1: undefined });
+  });
+
+  it.each([
+    ['a failing file system', () => Promise.resolve(fileSystem.failNext('readFile'))],
+    ['a text that is not JSON', () => writeRaw('maintenance.reportAnswers', '{"q1":')],
+    ['a value of another form', () => writeRaw('maintenance.reportAnswers', '[1,2]')],
+  ])('a read on %s gives the empty value and is logged', async (_label, arrange: () => Promise<void>) => {
+    await Reports.saveAnswers({ q1: { value: 1 } }, PREFIX);
+    await arrange();
+    await expect(Reports.getAnswers(PREFIX)).resolves.toEqual({});
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed removal is dropped', async () => {
+    await Reports.saveAnswers({ q1: { value: 1 } }, PREFIX);
+    fileSystem.failNext('delete');
+    await expect(Reports.removeAnswers(PREFIX)).resolves.toBeUndefined();
+    await expect(Reports.getAnswers(PREFIX)).resolves.toEqual({ q1: { value: 1 } });
+  });
+});
+
+describe('a draft of 10 MB', () => {
+  it('round-trips with its photos', async () => {
+    const photos = { q1: photo(4_000_000, 'B'), q2: photo(4_000_000, 'C') };
+    const answers = Object.fromEntries(
+      Array.from({ length: 2000 }, (_, index) => [`q${index}`, { value: 'x'.repeat(1000) }]),
+    );
+    await Reports.saveAnswers(answers, PREFIX);
+    await Reports.updatePhotos('q1', { q1: photos.q1 }, PREFIX);
+    await Reports.updatePhotos('q2', photos, PREFIX);
+
+    const total = JSON.stringify(answers).length + photos.q1.length + photos.q2.length;
+    expect(total).toBeGreaterThan(10_000_000);
+    await expect(Reports.getAnswers(PREFIX)).resolves.toEqual(answers);
+    const read = await Reports.getPhotos(PREFIX);
+    expect(read.q1).toBe(photos.q1);
+    expect(read.q2).toBe(photos.q2);
+  });
+});
+
+describe('photos', () => {
+  it('stores the list of the whole map and the one named photo', async () => {
+    await Reports.updatePhotos('q1', { q1: photo(3) }, PREFIX);
+    await Reports.updatePhotos('q2', { q1: photo(3), q2: photo(4) }, PREFIX);
+    await expect(Reports.getPhotos(PREFIX)).resolves.toEqual({ q1: photo(3), q2: photo(4) });
+    expect(await fileSystem.readFile(pathOf('maintenance.reportQuestionPhotoList'), 'utf8')).toBe('["q1","q2"]');
+  });
+
+  it('removes the photo of a key without value and lists the remaining keys', async () => {
+    await Reports.updatePhotos('q1', { q1: photo(3) }, PREFIX);
+    await Reports.updatePhotos('q2', { q1: photo(3), q2: photo(4) }, PREFIX);
+    await Reports.updatePhotos('q1', { q2: photo(4) }, PREFIX);
+    await expect(Reports.getPhotos(PREFIX)).resolves.toEqual({ q2: photo(4) });
+    expect((await fileSystem.getInfo(pathOf('maintenance.reportQuestionPhoto.q1'))).exists).toBe(false);
+  });
+
+  it('gives a listed photo without entry as a member without value', async () => {
+    await writeRaw('maintenance.reportQuestionPhotoList', '["q1","q9"]');
+    await writeRaw('maintenance.reportQuestionPhoto.q1', JSON.stringify(photo(2)));
+    const photos = await Reports.getPhotos(PREFIX);
+    expect(photos).toEqual({ q1: photo(2), q9: undefined });
+    expect(Object.keys(photos)).toEqual(['q1', 'q9']);
+  });
+
+  it('removes the list and the listed photos only', async () => {
+    await Reports.updatePhotos('q1', { q1: photo(3) }, PREFIX);
+    await writeRaw('maintenance.reportQuestionPhoto.stray', JSON.stringify(photo(1)));
+    await Reports.removePhotos(PREFIX);
+    expect(await storedKeys()).toEqual([fileNameOfKey('maintenance.reportQuestionPhoto.stray')]);
+  });
+});
+
+describe('isEmpty', () => {
+  it('is false with only a report name, and reads no other part', async () => {
+    await Reports.saveReportInfo({ reportName: 'Visit' }, PREFIX);
+    const readFile = jest.spyOn(fileSystem, 'readFile');
+    await expect(Reports.isEmpty(PREFIX)).resolves.toBe(false);
+    expect(readFile).toHaveBeenCalledTimes(1);
+    expect(readFile).toHaveBeenCalledWith(pathOf('maintenance.reportInfo'), 'utf8');
+  });
+
+  it.each([
+    ['empty objects and an empty photo list', true, { answers: {}, photoList: '[]' }],
+    ['one answer', false, { answers: { q1: { value: 1 } }, photoList: '[]' }],
+    ['a listed photo', false, { answers: {}, photoList: '["q1"]' }],
+  ])('with %s is %s', async (_label, empty, { answers, photoList }) => {
+    await Reports.saveAnswers(answers, PREFIX);
+    await Reports.saveCustomAnswers({}, PREFIX);
+    await writeRaw('maintenance.reportQuestionPhotoList', photoList);
+    await expect(Reports.isEmpty(PREFIX)).resolves.toBe(empty);
+  });
+
+  it('counts a part that cannot be read as empty', async () => {
+    await writeRaw('maintenance.reportInfo', 'not json');
+    await expect(Reports.isEmpty(PREFIX)).resolves.toBe(true);
+  });
+});
+
+describe('cleanup', () => {
+  const fill = async () => {
+    await Reports.saveReportInfo({ reportName: 'Visit', customerInfo: { city: 'Utrecht' } }, PREFIX);
+    await Reports.saveAnswers({ q1: { value: 1 } }, PREFIX);
+    await Reports.saveCustomAnswers({ c1: 'x' }, PREFIX);
+    await Reports.saveAdditionalNotes({ q1: 'note' }, PREFIX);
+    await Reports.saveAdditionalAttributes({ a: 1 }, PREFIX);
+    await Reports.updatePhotos('q1', { q1: photo(3) }, PREFIX);
+    await writeRaw('maintenance.reportQuestionPhoto.stray', JSON.stringify(photo(1)));
+  };
+
+  it('removes every part and the listed photos; unlisted photo entries stay', async () => {
+    await fill();
+    await Reports.cleanup(PREFIX);
+    await expect(Reports.isEmpty(PREFIX)).resolves.toBe(true);
+    expect(await storedKeys()).toEqual([fileNameOfKey('maintenance.reportQuestionPhoto.stray')]);
+  });
+
+  it('keeps the photos when the parts cannot be removed, and does not fail', async () => {
+    await fill();
+    fileSystem.failNext('delete');
+    await expect(Reports.cleanup(PREFIX)).resolves.toBeUndefined();
+    await expect(Reports.getPhotos(PREFIX)).resolves.toEqual({ q1: photo(3) });
+  });
+
+  it('leaves another report kind alone', async () => {
+    await Reports.saveAnswers({ q1: { value: 1 } }, REPORT_ASYNC_STORAGE_PREFIXES.COMMISSIONING);
+    await Reports.cleanup(PREFIX);
+    await expect(Reports.isEmpty(REPORT_ASYNC_STORAGE_PREFIXES.COMMISSIONING)).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,171 @@
+import { logger } from '@/app/foundation/logger';
+
+import { createJsonStorage } from './jsonStorage';
+import { reportEntryFiles } from './reportEntryFiles';
+import { describeFailure } from './storageErrors';
+import { REPORT_ASYNC_STORAGE_ENTRIES } from './storageKeys';
+import type {
+  ReportAdditionalAttributes,
+  ReportAdditionalNotes,
+  ReportAnswers,
+  ReportCustomAnswers,
+  ReportInfo,
+  ReportPhotos,
+} from './types';
+
+// The parts of a report being filled in. Reads never fail: a part that is absent or cannot be
+// read gives its empty value. A failed save rejects, so that the report screens can tell the
+// technician instead of losing the draft. A failed removal is only logged: what stays behind is
+// data the technician no longer needs, never lost work.
+
+const storage = createJsonStorage(reportEntryFiles);
+
+type ObjectEntry =
+  | typeof REPORT_ASYNC_STORAGE_ENTRIES.ANSWERS
+  | typeof REPORT_ASYNC_STORAGE_ENTRIES.CUSTOM_ANSWERS
+  | typeof REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_NOTES
+  | typeof REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_ATTRIBUTES;
+
+const entryKey = (prefix: string, entry: string): string => `${prefix}.${entry}`;
+const photoKey = (prefix: string, key: string): string =>
+  `${entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_PHOTO)}.${key}`;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isKeyList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((key) => typeof key === 'string');
+
+/** The stored value when it is there and of the expected form, else no value. */
+async function read<T>(key: string, fits: (value: unknown) => value is T): Promise<T | undefined> {
+  try {
+    const stored = await storage.findItem<unknown>(key);
+    if (stored === undefined || fits(stored)) return stored;
+    logger.warn(`The report entry "${key}" has an unexpected form; it reads as empty.`);
+  } catch (error) {
+    logger.warn(`Could not read the report entry "${key}"`, describeFailure(error));
+  }
+  return undefined;
+}
+
+const readObject = async <T>(prefix: string, entry: ObjectEntry): Promise<T> =>
+  ((await read(entryKey(prefix, entry), isRecord)) ?? {}) as T;
+
+const readPhotoList = (prefix: string): Promise<string[] | undefined> =>
+  read(entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_PHOTO_LIST), isKeyList);
+
+async function removeQuietly(keys: readonly string[]): Promise<boolean> {
+  try {
+    await Promise.all(keys.map((key) => storage.removeItem(key)));
+    return true;
+  } catch (error) {
+    logger.warn('Could not remove report entries', describeFailure(error));
+    return false;
+  }
+}
+
+async function removePhotos(prefix: string): Promise<void> {
+  const keys = await readPhotoList(prefix);
+  if (keys === undefined) return;
+  if (!(await removeQuietly([entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_PHOTO_LIST)]))) return;
+  await removeQuietly(keys.map((key) => photoKey(prefix, key)));
+}
+
+const isEmptyObject = async (prefix: string, entry: ObjectEntry): Promise<boolean> =>
+  Object.keys(await readObject<Record<string, unknown>>(prefix, entry)).length === 0;
+
+export const ReportStorageRepository = {
+  getReportInfo: (prefix: string): Promise<ReportInfo | undefined> =>
+    read(entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.INFO), isRecord),
+  saveReportInfo: (info: ReportInfo, prefix: string) =>
+    storage.setItem(entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.INFO), info),
+  removeReportInfo: async (prefix: string) => {
+    await removeQuietly([entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.INFO)]);
+  },
+
+  getAnswers: (prefix: string) => readObject<ReportAnswers>(prefix, REPORT_ASYNC_STORAGE_ENTRIES.ANSWERS),
+  saveAnswers: (answers: ReportAnswers, prefix: string) =>
+    storage.setItem(entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.ANSWERS), answers),
+  removeAnswers: async (prefix: string) => {
+    await removeQuietly([entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.ANSWERS)]);
+  },
+
+  getCustomAnswers: (prefix: string) =>
+    readObject<ReportCustomAnswers>(prefix, REPORT_ASYNC_STORAGE_ENTRIES.CUSTOM_ANSWERS),
+  saveCustomAnswers: (customAnswers: ReportCustomAnswers, prefix: string) =>
+    storage.setItem(entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.CUSTOM_ANSWERS), customAnswers),
+  removeCustomAnswers: async (prefix: string) => {
+    await removeQuietly([entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.CUSTOM_ANSWERS)]);
+  },
+
+  getAdditionalNotes: (prefix: string) =>
+    readObject<ReportAdditionalNotes>(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_NOTES),
+  saveAdditionalNotes: (notes: ReportAdditionalNotes, prefix: string) =>
+    storage.setItem(entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_NOTES), notes),
+  removeAdditionalNotes: async (prefix: string) => {
+    await removeQuietly([entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_NOTES)]);
+  },
+
+  getAdditionalAttributes: (prefix: string) =>
+    readObject<ReportAdditionalAttributes>(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_ATTRIBUTES),
+  saveAdditionalAttributes: (attributes: ReportAdditionalAttributes, prefix: string) =>
+    storage.setItem(entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_ATTRIBUTES), attributes),
+  removeAdditionalAttributes: async (prefix: string) => {
+    await removeQuietly([entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_ATTRIBUTES)]);
+  },
+
+  /** Photo key to photo for every listed key; a listed photo whose entry is missing has no value. */
+  async getPhotos(prefix: string): Promise<ReportPhotos> {
+    const keys = await readPhotoList(prefix);
+    if (keys === undefined) return {};
+    try {
+      const photos = await Promise.all(keys.map((key) => storage.findItem<string>(photoKey(prefix, key))));
+      return Object.fromEntries(keys.map((key, index) => [key, photos[index]]));
+    } catch (error) {
+      logger.warn('Could not read the report photos', describeFailure(error));
+      return {};
+    }
+  },
+
+  /**
+   * Stores the key list of `photos` and then the one photo named by `key`, or removes that photo
+   * when `photos` has no value for it. A failed write rejects; after a failed photo write the key
+   * stays listed and reads back with no value.
+   */
+  async updatePhotos(key: string, photos: ReportPhotos, prefix: string): Promise<void> {
+    await storage.setItem(entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_PHOTO_LIST), Object.keys(photos));
+    const photo = photos[key];
+    if (photo) await storage.setItem(photoKey(prefix, key), photo);
+    else await removeQuietly([photoKey(prefix, key)]);
+  },
+
+  /** Removes the key list and every photo it names. */
+  removePhotos,
+
+  /** True when nothing of the report is stored; stops reading at the first part that is not empty. */
+  async isEmpty(prefix: string): Promise<boolean> {
+    if ((await ReportStorageRepository.getReportInfo(prefix)) !== undefined) return false;
+    for (const entry of [
+      REPORT_ASYNC_STORAGE_ENTRIES.ANSWERS,
+      REPORT_ASYNC_STORAGE_ENTRIES.CUSTOM_ANSWERS,
+      REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_NOTES,
+      REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_ATTRIBUTES,
+    ] as const) {
+      if (!(await isEmptyObject(prefix, entry))) return false;
+    }
+    return ((await readPhotoList(prefix)) ?? []).length === 0;
+  },
+
+  /** Removes every part of the report; when the parts cannot be removed, the photos stay too. */
+  async cleanup(prefix: string): Promise<void> {
+    const removed = await removeQuietly(
+      [
+        REPORT_ASYNC_STORAGE_ENTRIES.INFO,
+        REPORT_ASYNC_STORAGE_ENTRIES.ANSWERS,
+        REPORT_ASYNC_STORAGE_ENTRIES.CUSTOM_ANSWERS,
+        REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_ATTRIBUTES,
+        REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_NOTES,
+      ].map((entry) => entryKey(prefix, entry)),
+    );
+    if (removed) await removePhotos(prefix);
+  },
+};

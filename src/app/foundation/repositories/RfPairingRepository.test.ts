@@ -1,0 +1,216 @@
+import { HeatingCircuits, ZoneIcons } from '@/app/appliance/garro/types';
+import { logger } from '@/app/foundation/logger';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { secureStore } from '@/platform/secureStore/fake';
+
+import { DemoRfPairingRepository } from './DemoRfPairingRepository';
+import { InvalidSgtinError, RfPairingRepository as Rf } from './RfPairingRepository';
+
+const device = (sgtin: string, dlk: string, zoneId: string | number = 'temp-1') => ({
+  sgtin,
+  dlk,
+  zoneId,
+  roomOrderNumber: 1,
+});
+const thermostat = device('3034F8B2A400000000000001', 'K3Y-ONE-SECRET');
+const sensor = device('3034f8b2a400000000000002', 'K3Y-TWO-SECRET', 4);
+const zone = { id: 'temp-1', name: 'Kitchen', icon: ZoneIcons.KITCHEN };
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const plainTexts = () => [...keyValueStore.entries.values()].join('\n');
+
+describe('a fresh installation', () => {
+  it('has empty lists, no heating circuit and an empty storage', async () => {
+    await expect(Rf.getZones()).resolves.toEqual([]);
+    await expect(Rf.getDevices()).resolves.toEqual([]);
+    await expect(Rf.getSelectedHc()).resolves.toBe(HeatingCircuits.UNASSIGNED);
+    await expect(Rf.isEmptyStorage()).resolves.toBe(true);
+  });
+});
+
+describe('staged devices', () => {
+  it('keep the pairing key in the encrypted store only, keyed by SGTIN', async () => {
+    await Rf.saveDevices([thermostat, sensor]);
+    expect(plainTexts()).not.toContain('SECRET');
+    expect(JSON.parse(keyValueStore.entries.get('garroDevices') ?? '')).toEqual([
+      { sgtin: thermostat.sgtin, zoneId: 'temp-1', roomOrderNumber: 1 },
+      { sgtin: sensor.sgtin, zoneId: 4, roomOrderNumber: 1 },
+    ]);
+    expect(secureStore.entries.get('rfDeviceKey.3034F8B2A400000000000001')).toBe('"K3Y-ONE-SECRET"');
+    expect(secureStore.entries.get('rfDeviceKey.3034F8B2A400000000000002')).toBe('"K3Y-TWO-SECRET"');
+  });
+
+  it('read back joined with their pairing keys', async () => {
+    await Rf.saveDevices([thermostat, sensor]);
+    await expect(Rf.getDevices()).resolves.toEqual([thermostat, sensor]);
+  });
+
+  it.each(['', '3034F8B2A4000000000000G1', '../../x', 'rf.Device'])(
+    'refuse the SGTIN "%s" before anything is written',
+    async (sgtin) => {
+      await expect(Rf.saveDevices([thermostat, device(sgtin, 'K3Y')])).rejects.toBeInstanceOf(InvalidSgtinError);
+      expect(keyValueStore.entries.size).toBe(0);
+      expect(secureStore.entries.size).toBe(0);
+    },
+  );
+
+  it('drop the pairing keys of devices no longer staged', async () => {
+    await Rf.saveDevices([thermostat, sensor]);
+    await Rf.saveDevices([sensor]);
+    expect([...secureStore.entries.keys()]).toEqual(['rfDeviceKey.3034F8B2A400000000000002']);
+    await expect(Rf.getDevices()).resolves.toEqual([sensor]);
+  });
+
+  it('store an empty list, which reads back empty', async () => {
+    await Rf.saveDevices([]);
+    expect(keyValueStore.entries.get('garroDevices')).toBe('[]');
+    await expect(Rf.getDevices()).resolves.toEqual([]);
+  });
+
+  it('do not list a device whose pairing key could not be written', async () => {
+    secureStore.failNext('setItem');
+    await expect(Rf.saveDevices([thermostat])).rejects.toThrow('setItem failed');
+    expect(keyValueStore.entries.has('garroDevices')).toBe(false);
+  });
+
+  it('read with an empty pairing key when the key is missing, and log it without secrets', async () => {
+    await Rf.saveDevices([thermostat]);
+    secureStore.entries.clear();
+    await expect(Rf.getDevices()).resolves.toEqual([{ ...thermostat, dlk: '' }]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('pass a failing encrypted store on', async () => {
+    await Rf.saveDevices([thermostat]);
+    secureStore.failNext('getItem');
+    await expect(Rf.getDevices()).rejects.toThrow('getItem failed');
+  });
+
+  it('are cleared together with their pairing keys', async () => {
+    await Rf.saveDevices([thermostat, sensor]);
+    await Rf.clearDevices();
+    expect(keyValueStore.entries.has('garroDevices')).toBe(false);
+    expect(secureStore.entries.size).toBe(0);
+  });
+});
+
+describe('zones and heating circuit', () => {
+  it('round-trip as given', async () => {
+    await Rf.saveZones([zone]);
+    await Rf.saveSelectedHc(HeatingCircuits.HC2);
+    await expect(Rf.getZones()).resolves.toEqual([zone]);
+    await expect(Rf.getSelectedHc()).resolves.toBe('hc2');
+    await Rf.clearZones();
+    await expect(Rf.getZones()).resolves.toEqual([]);
+  });
+
+  it('read an empty text as empty', async () => {
+    keyValueStore.entries.set('garroZones', '');
+    await expect(Rf.getZones()).resolves.toEqual([]);
+  });
+});
+
+describe('a stored text that is not JSON', () => {
+  it.each([
+    ['zones', 'garroZones', () => Rf.getZones(), []],
+    ['devices', 'garroDevices', () => Rf.getDevices(), []],
+    ['heating circuit', 'garroSelectedHc', () => Rf.getSelectedHc(), 'unassigned'],
+  ] as const)('reads the %s as empty and is logged by key', async (_label, key, read, empty) => {
+    keyValueStore.entries.set(key, '[{"sgtin":"30');
+    await expect(read()).resolves.toEqual(empty);
+    expect(warn).toHaveBeenCalledWith(`Staged RF data under "${key}" is not JSON; it reads as empty.`);
+  });
+
+  it('does not block saving new devices', async () => {
+    keyValueStore.entries.set('garroDevices', '{broken');
+    await Rf.saveDevices([thermostat]);
+    await expect(Rf.getDevices()).resolves.toEqual([thermostat]);
+  });
+
+  it.each([
+    ['zones', 'garroZones', () => Rf.getZones(), '{"id":"temp-1"}'],
+    ['devices', 'garroDevices', () => Rf.getDevices(), '[null]'],
+  ] as const)('reads %s of another form as empty', async (_label, key, read, stored) => {
+    keyValueStore.entries.set(key, stored);
+    await expect(read()).resolves.toEqual([]);
+    expect(warn).toHaveBeenCalledWith(`Staged RF data under "${key}" has an unexpected form; it reads as empty.`);
+  });
+
+  it('still lets a failing store fail the read', async () => {
+    keyValueStore.failNext('getItem');
+    await expect(Rf.getZones()).rejects.toThrow('getItem failed');
+  });
+});
+
+describe('isEmptyStorage', () => {
+  it('is false for a selected heating circuit alone', async () => {
+    await Rf.saveSelectedHc(HeatingCircuits.HC1);
+    await expect(Rf.isEmptyStorage()).resolves.toBe(false);
+  });
+
+  it('stops after the devices when some are staged', async () => {
+    await Rf.saveDevices([thermostat]);
+    const getItem = jest.spyOn(keyValueStore, 'getItem');
+    await expect(Rf.isEmptyStorage()).resolves.toBe(false);
+    expect(getItem.mock.calls).toEqual([['garroDevices']]);
+    expect(secureStore.entries.size).toBe(1);
+  });
+
+  it('is false for staged zones alone', async () => {
+    await Rf.saveZones([zone]);
+    await expect(Rf.isEmptyStorage()).resolves.toBe(false);
+  });
+});
+
+describe('clearStorage', () => {
+  it('removes the three keys and the pairing keys, leaving an empty storage', async () => {
+    await Rf.saveDevices([thermostat]);
+    await Rf.saveZones([zone]);
+    await Rf.saveSelectedHc(HeatingCircuits.HC1);
+    keyValueStore.entries.set('other', '1');
+    await Rf.clearStorage();
+    expect([...keyValueStore.entries.keys()]).toEqual(['other']);
+    expect(secureStore.entries.size).toBe(0);
+    await expect(Rf.isEmptyStorage()).resolves.toBe(true);
+  });
+
+  it('completes without error when the store fails, keeping the keys of a list that stays', async () => {
+    await Rf.saveDevices([thermostat]);
+    keyValueStore.failNext('removeItem');
+    await expect(Rf.clearStorage()).resolves.toBeUndefined();
+    expect(keyValueStore.entries.has('garroDevices')).toBe(true);
+    await expect(Rf.getDevices()).resolves.toEqual([thermostat]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('deletes the pairing keys once the device list is gone, even when another removal fails', async () => {
+    await Rf.saveDevices([thermostat]);
+    await Rf.saveZones([zone]);
+    const removeItem = keyValueStore.removeItem.bind(keyValueStore);
+    jest
+      .spyOn(keyValueStore, 'removeItem')
+      .mockImplementation((key) => (key === 'garroZones' ? Promise.reject(new Error('busy')) : removeItem(key)));
+    await expect(Rf.clearStorage()).resolves.toBeUndefined();
+    expect(keyValueStore.entries.has('garroDevices')).toBe(false);
+    expect(secureStore.entries.size).toBe(0);
+  });
+});
+
+describe('DemoRfPairingRepository', () => {
+  it('keeps nothing', async () => {
+    await DemoRfPairingRepository.saveDevices([thermostat]);
+    await DemoRfPairingRepository.saveZones([zone]);
+    await DemoRfPairingRepository.saveSelectedHc(HeatingCircuits.HC3);
+    await expect(DemoRfPairingRepository.getDevices()).resolves.toEqual([]);
+    await expect(DemoRfPairingRepository.getZones()).resolves.toEqual([]);
+    await expect(DemoRfPairingRepository.getSelectedHc()).resolves.toBe('unassigned');
+    await expect(DemoRfPairingRepository.isEmptyStorage()).resolves.toBe(true);
+    await expect(DemoRfPairingRepository.clearStorage()).resolves.toBeUndefined();
+    expect(keyValueStore.entries.size + secureStore.entries.size).toBe(0);
+  });
+});

@@ -1,0 +1,43 @@
+export { ConnectionSettingsRepository } from './ConnectionSettingsRepository';
+export { CountryRepository } from './CountryRepository';
+export { DataLoggingRepository } from './DataLoggingRepository';
+export { DemoDataLoggingRepository } from './DemoDataLoggingRepository';
+export { DemoRfPairingRepository } from './DemoRfPairingRepository';
+export { DeviceType, MacAddressRepository } from './MacAddressRepository';
+export { ErrorSearchRepository } from './ErrorSearchRepository';
+export { InAppReviewRepository } from './InAppReviewRepository';
+export { KeepAwakeRepository } from './KeepAwakeRepository';
+export { NewFeatureRepository } from './NewFeatureRepository';
+export { ReportStorageRepository } from './ReportStorageRepository';
+export { InvalidSgtinError, RfPairingRepository } from './RfPairingRepository';
+export { SeenVersionsRepository } from './SeenVersionsRepository';
+export { SoftwareUpdateInfoRepository } from './SoftwareUpdateInfoRepository';
+export { KvrFotaRepository } from './KvrFotaRepository';
+export { SoftwareUpdateTesterTokenRepository } from './SoftwareUpdateTesterTokenRepository';
+export { AsyncStorageRepository } from './AsyncStorageRepository';
+export { EncryptedStorageRepository } from './EncryptedStorageRepository';
+export { CorruptStoredValueError, InvalidStoredTimestampError, MissingStorageKeyError } from './storageErrors';
+export { ASYNC_STORAGE, REPORT_ASYNC_STORAGE_ENTRIES, REPORT_ASYNC_STORAGE_PREFIXES } from './storageKeys';
+export type {
+  AppReviewHistory,
+  DataLoggingDownloadRetryInfo,
+  DataLoggingInfo,
+  DataLoggingStatusInfo,
+  DataLogRecordFile,
+  Kvr2ApiPortConfig,
+  KvrFotaConsentStatus,
+  KvrFotaFailedUpdateCountInfo,
+  KvrFotaUpdateDetails,
+  LastSyncTimestamps,
+  LocalRfDevice,
+  LocalRfZone,
+  ReportAdditionalAttributes,
+  ReportAdditionalNotes,
+  ReportAnswers,
+  ReportCustomAnswers,
+  ReportInfo,
+  ReportPhotos,
+  SavedKavrikCredentials,
+  TesmerConnectionSettings,
+  ZubConnectionSettings,
+} from './types';

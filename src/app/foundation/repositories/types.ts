@@ -1,0 +1,204 @@
+import type { ZoneIcons } from '@/app/appliance/garro/types';
+import type { CHALLENGE_TYPE } from '@/app/foundation/constants/appliance';
+
+// Records kept by the repositories. The vocabularies of the software-update, data-logging and
+// firmware-update features are defined here, below the features, because the foundation may not
+// import a feature; each feature's types.ts re-exports its own.
+
+/** Software-update features that keep a last-sync time. */
+export const SoftwareUpdateFeatures = {
+  VINTO: 'vinto',
+  KVR2_FOTA: 'kvr2Fota',
+} as const;
+export type SoftwareUpdateFeatures = (typeof SoftwareUpdateFeatures)[keyof typeof SoftwareUpdateFeatures];
+
+/** Presets of the update backend's address. */
+export const PRESET_NAME = {
+  PRODUCTION: 'Production',
+  QA: 'QA',
+  LOCAL: 'Local',
+} as const;
+export type PRESET_NAME = (typeof PRESET_NAME)[keyof typeof PRESET_NAME];
+
+/** The module filter delivered by the update backend; stored and read whole. */
+export type SystemModuleBlacklist = { rules: { condition: unknown; match: unknown }[] };
+
+/** The update backend's tester sign-in tokens, as the update engine keeps them. */
+export type SoftwareUpdateTesterTokens = Record<string, unknown>;
+
+/** Status of a data-logging recording as the service key reports it. */
+export const DATA_LOGGING_STATUS = {
+  NO_LOG: 'NO_LOG',
+  LOGGING: 'LOGGING',
+  COMPLETED: 'COMPLETED',
+  OUT_OF_MEMORY: 'OUT_OF_MEMORY',
+  POWER_CYCLE_LIMIT_EXCEEDED: 'POWER_CYCLE_LIMIT_EXCEEDED',
+  EXTENDED_POWER_CYCLE: 'EXTENDED_POWER_CYCLE',
+} as const;
+export type DATA_LOGGING_STATUS = (typeof DATA_LOGGING_STATUS)[keyof typeof DATA_LOGGING_STATUS];
+
+/** Status of one record in the service key's records list. */
+export const DATA_LOGGING_RECORD_STATUS = {
+  COMPLETED: 'COMPLETED',
+  SUSPENDED: 'SUSPENDED',
+} as const;
+export type DATA_LOGGING_RECORD_STATUS = (typeof DATA_LOGGING_RECORD_STATUS)[keyof typeof DATA_LOGGING_RECORD_STATUS];
+
+/** One chart screenshot of the data-logging charts; the snapshot feature may add fields, which are kept. */
+export type DataLoggingSnapshot = {
+  /** ISO 8601 text of the moment of capture. */
+  recordedDate: string;
+  /** PNG image relative to the document folder. */
+  imagePath: string;
+  selected: boolean;
+  [field: string]: unknown;
+};
+
+/** Firmware-update status reported by a generation-2 service key. */
+export const KVR2_FOTA_STATUS = {
+  UNINITIALIZED: 'UNINITIALIZED',
+  READY_FOR_UPLOAD: 'READY_FOR_UPLOAD',
+  INTEGRITY_CHECK_FAILED: 'INTEGRITY_CHECK_FAILED',
+  READY_TO_FLASH: 'READY_TO_FLASH',
+  FLASHING_COMPLETE: 'FLASHING_COMPLETE',
+  FIRMWARE_RESET_NEEDED: 'FIRMWARE_RESET_NEEDED',
+  FIRMWARE_RESET_COMPLETE: 'FIRMWARE_RESET_COMPLETE',
+} as const;
+export type KVR2_FOTA_STATUS = (typeof KVR2_FOTA_STATUS)[keyof typeof KVR2_FOTA_STATUS];
+
+export type ZubConnectionSettings = {
+  /** Address of the service key on its own Wi-Fi network. */
+  ip: string;
+  port: number;
+  challengeType: CHALLENGE_TYPE;
+  /** Connect without joining the key's Wi-Fi first. */
+  skipWifiConnection: boolean;
+};
+
+export type TesmerConnectionSettings = {
+  /** Scheme and address of the module's local interface. */
+  host: string;
+  authUser: string;
+  /** The Wi-Fi join is skipped for a local test setup. */
+  isWifiConnectionMocked: boolean;
+};
+
+export type Kvr2ApiPortConfig = { http: number; https: number };
+
+/** Saved service keys: Wi-Fi SSID to the key's Wi-Fi credentials. */
+export type SavedKavrikCredentials = Record<string, { ssid: string; password: string }>;
+
+/** One optional date per software-update feature; a feature without a date has no member. */
+export type LastSyncTimestamps = Partial<Record<SoftwareUpdateFeatures, Date>>;
+
+export type AppReviewHistory = {
+  serviceReportFinished: number;
+  commissioningFinished: number;
+  timesDisconnected: number;
+  testModeStopped: number;
+  errorVisited: number;
+  /** "YYYY-MM-DD HH:mm", local time. */
+  firstLaunch: string;
+  /** "YYYY-MM-DD HH:mm", local time. */
+  lastReviewShown?: string;
+};
+
+export type DataLogRecordFile = {
+  /** Relative to the document folder, under "data-logging/<appliance serial number>/". */
+  path: string;
+  /** `start_timestamp` of the record in the key's records list. */
+  startTime: number;
+};
+
+/** The last downloaded data log. */
+export type DataLoggingInfo = {
+  /** ISO 8601. */
+  startDate: string;
+  /** ISO 8601. */
+  endDate: string;
+  records: DataLogRecordFile[];
+};
+
+export type DataLoggingDownloadRetryInfo = {
+  /** Failed log downloads so far. */
+  retries: number;
+  /** The service key the failures belong to. */
+  kvrSerialNumber: string;
+};
+
+/** The simulated recording of the demo service key. */
+export type DataLoggingStatusInfo = {
+  startTime?: Date;
+  status: DATA_LOGGING_STATUS;
+  /** Milliseconds after the start. */
+  endTimestampMs?: number;
+};
+
+export type KvrFotaConsentStatus = {
+  userGaveConsent: boolean;
+  /** Whether the consent dialog is still to be offered. */
+  shouldShowModal: boolean;
+};
+
+/** Stored when a firmware upload is announced. */
+export type KvrFotaUpdateDetails = {
+  latestSoftwareVersion: string;
+  initialSoftwareVersion: string;
+  macAddress: string;
+};
+
+export type KvrFotaFailedUpdateCountInfo = {
+  [KVR2_FOTA_STATUS.FIRMWARE_RESET_NEEDED]: number;
+  [KVR2_FOTA_STATUS.INTEGRITY_CHECK_FAILED]: number;
+  macAddress: string;
+  recipeId: string;
+};
+
+/** A zone collected on the phone before it exists on the gateway. */
+export type LocalRfZone = {
+  /** "temp-" followed by a number. */
+  id: string;
+  name: string;
+  icon: ZoneIcons;
+};
+
+/** A device collected on the phone before it is sent to the gateway. */
+export type LocalRfDevice = {
+  /** Hexadecimal. */
+  sgtin: string;
+  /** The device's pairing key. */
+  dlk: string;
+  /** The temporary id of a staged zone, or the number of a gateway zone. */
+  zoneId: string | number;
+  roomOrderNumber: number;
+};
+
+/** Report information; the report state leaves out empty and blank members. */
+export type ReportInfo = {
+  reportName?: string;
+  customerInfo?: {
+    firstName?: string;
+    lastName?: string;
+    address?: string;
+    city?: string;
+    zipCode?: string;
+    orderNumber?: string;
+    applianceType?: string;
+    serialNumber?: string;
+  };
+};
+
+/** Question-input key to its answer record. */
+export type ReportAnswers = Record<string, { value: unknown; [field: string]: unknown }>;
+
+/** Custom-question key to its answer. */
+export type ReportCustomAnswers = Record<string, unknown>;
+
+/** Question key to note text. */
+export type ReportAdditionalNotes = Record<string, string>;
+
+/** Attribute key to the collected value. */
+export type ReportAdditionalAttributes = Record<string, unknown>;
+
+/** Photo key (question key) to the photo as an image data URI; a listed photo whose entry is missing has no value. */
+export type ReportPhotos = Record<string, string | undefined>;

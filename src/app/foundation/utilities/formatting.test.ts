@@ -1,0 +1,122 @@
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+
+import {
+  Wh2kWh,
+  getBooleanText,
+  appendId,
+  concatDefinedStrings,
+  getStatusWithAdditionalData,
+  isMessageDescriptor,
+  isValidPort,
+  minutesToDays,
+  minutesToPickerValue,
+  padNumber,
+  pickerValueToMinutes,
+  roundToResolution,
+  sanitizeFilename,
+} from './formatting';
+
+describe('padNumber', () => {
+  it.each([
+    [7, undefined, '07'],
+    [123, undefined, '123'],
+    [5, 3, '005'],
+    [0, undefined, '00'],
+  ])('%p with width %p gives %p', (value, width, text) => {
+    expect(padNumber(value, width)).toBe(text);
+  });
+});
+
+describe('roundToResolution', () => {
+  it.each([
+    [21.25, 0.5, 21.5],
+    [-2.25, 0.5, -2],
+    [-2.26, 0.5, -2.5],
+    [7.3, 0, 7],
+    [7.5, undefined, 8],
+    [-7.5, 1, -7],
+    [21.34, 0.1, 21.3],
+    [23, 5, 25],
+  ])('%p at %p gives %p', (value, resolution, rounded) => {
+    expect(roundToResolution(value, resolution)).toBe(rounded);
+  });
+});
+
+describe('units and picker values', () => {
+  it('converts without rounding', () => {
+    expect(Wh2kWh(1234)).toBe(1.234);
+    expect(minutesToDays(2879)).toBe(1);
+    expect(minutesToDays(2880)).toBe(2);
+  });
+
+  it('splits minutes for the picker and back', () => {
+    expect(minutesToPickerValue(125)).toEqual({ hours: 2, minutes: 5, seconds: 0 });
+    expect(pickerValueToMinutes({ hours: 2, minutes: 5, seconds: 59 })).toBe(125);
+  });
+});
+
+describe('texts', () => {
+  it('appends an id only to a prefix', () => {
+    expect(appendId('menu', 3)).toBe('menu.3');
+    expect(appendId(undefined, 3)).toBeUndefined();
+  });
+
+  it.each([
+    [['North', undefined, 'South'], 'North, South'],
+    [['North', null, 'South'], 'North, , South'],
+    [[undefined], ''],
+  ])('concatDefinedStrings of %p is %p', (texts, joined) => {
+    expect(concatDefinedStrings(...texts)).toBe(joined);
+  });
+
+  it.each([
+    [{ status: 'On' }, undefined, 'On'],
+    [{ status: 'On', additionalData: '' }, undefined, 'On'],
+    [{ status: 'On', additionalData: '2 h' }, undefined, 'On, 2 h'],
+    [{ status: 'On', additionalData: '2 h' }, ' / ', 'On / 2 h'],
+  ])('getStatusWithAdditionalData of %p with %p is %p', (row, separator, text) => {
+    expect(getStatusWithAdditionalData(row, separator)).toBe(text);
+  });
+
+  it.each([
+    ['  Report 1: a/b  ', 'Report_1_a_b'],
+    ['a\t \nb', 'a_b'],
+    ['a//::b', 'a_b'],
+    ['plain', 'plain'],
+  ])('sanitizeFilename of %p is %p', (name, sanitized) => {
+    expect(sanitizeFilename(name)).toBe(sanitized);
+  });
+});
+
+describe('isValidPort', () => {
+  it.each(['0', '0080', '80', '9999', '10000', '65535', '59999', '64999', '65499', '65529'])('accepts %p', (text) => {
+    expect(isValidPort(text)).toBe(true);
+  });
+
+  it.each(['65536', '65540', '66000', '70000', '08080', '', ' 80', '80\n', '+80', '-1', '8.0', '123456'])(
+    'rejects %p',
+    (text) => {
+      expect(isValidPort(text)).toBe(false);
+    },
+  );
+});
+
+describe('isMessageDescriptor', () => {
+  it.each([
+    [{ id: 'a', defaultMessage: 'A' }, true],
+    [{ id: 'a' }, false],
+    [null, false],
+    ['a', false],
+  ])('%p gives %p', (value, expected) => {
+    expect(isMessageDescriptor(value)).toBe(expected);
+  });
+});
+
+describe('getBooleanText', () => {
+  it.each([
+    [true, commonMessages.yes],
+    [false, commonMessages.no],
+  ])('%p gives the common %p', (flag, message) => {
+    expect(getBooleanText(flag)).toEqual({ message });
+  });
+});

@@ -1,0 +1,83 @@
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+
+/** The value of a duration picker. */
+export type PickerValue = {
+  hours: number;
+  minutes: number;
+  seconds: number;
+};
+
+/** A message descriptor as the message formatter takes it. */
+export type MessageDescriptorLike = { id: unknown; defaultMessage: unknown };
+
+/** Left-pads the decimal text with "0"; a longer text is not cut. */
+export function padNumber(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+/** Not rounded: callers round for their display. */
+export function Wh2kWh(wattHours: number): number {
+  return wattHours / 1000;
+}
+
+/** Whole days: 2879 minutes give 1. */
+export function minutesToDays(minutes: number): number {
+  return Math.floor(minutes / 60 / 24);
+}
+
+/**
+ * Rounds to a multiple of the resolution (1 when it is 0 or missing); a half goes up towards
+ * positive infinity, so -2.25 at 0.5 gives -2.
+ */
+export function roundToResolution(value: number, resolution?: number): number {
+  const factor = 1 / (resolution || 1);
+  return Math.round(value * factor) / factor;
+}
+
+export function minutesToPickerValue(minutes: number): PickerValue {
+  return { hours: Math.floor(minutes / 60), minutes: minutes % 60, seconds: 0 };
+}
+
+/** Seconds are ignored: the pickers that use this show hours and minutes only. */
+export function pickerValueToMinutes({ hours, minutes }: PickerValue): number {
+  return hours * 60 + minutes;
+}
+
+/** "prefix.id", or nothing without a prefix. */
+export function appendId(prefix: string | undefined | null, id: string | number): string | undefined {
+  return prefix ? `${prefix}.${id}` : undefined;
+}
+
+/** Joins the given texts with ", "; an absent one is skipped, a null one stands as an empty item. */
+export function concatDefinedStrings(...texts: (string | null | undefined)[]): string {
+  return texts
+    .filter((text) => text !== undefined)
+    .map((text) => text ?? '')
+    .join(', ');
+}
+
+export function getStatusWithAdditionalData(
+  row: { status: string; additionalData?: string | null },
+  separator = ', ',
+): string {
+  return row.additionalData ? `${row.status}${separator}${row.additionalData}` : row.status;
+}
+
+/** A file name without outer blanks in which each run of blanks, "/" and ":" became one "_". */
+export function sanitizeFilename(name: string): string {
+  return name.trim().replace(/[\s/:]+/g, '_');
+}
+
+/** 0 to 9999 with leading zeros allowed, or 10000 to 65535 written without one. */
+export function isValidPort(text: string): boolean {
+  return /^(\d{1,4}|[1-5]\d{4}|6[0-4]\d{3}|65[0-4]\d{2}|655[0-2]\d|6553[0-5])$/.test(text);
+}
+
+export function isMessageDescriptor(value: unknown): value is MessageDescriptorLike {
+  return typeof value === 'object' && value !== null && 'id' in value && 'defaultMessage' in value;
+}
+
+/** The text function of yes/no enumeration display data. */
+export function getBooleanText(flag: boolean): { message: (typeof commonMessages)['yes' | 'no'] } {
+  return { message: flag ? commonMessages.yes : commonMessages.no };
+}

@@ -1,0 +1,42 @@
+import { wait } from './busClock';
+import * as utilities from './index';
+
+describe('the utilities module', () => {
+  it.each([
+    'isZorvekBrand',
+    'getDefaultSystemBrand',
+    'DruvPromise',
+    'DruvMap',
+    'isDevBuild',
+    'extractTesmerInfoFromQrCode',
+    'generateWifiCredentials',
+    'extractDeviceInfoFromQrCode',
+    'GarroValidator',
+    'getNextTemporaryZoneId',
+    'convertBusValueToTimestamp',
+    'sleep',
+    'wait',
+    'padNumber',
+    'sanitizeFilename',
+    'preProcessEnumList',
+    'sortAndExtendConnectedComponents',
+  ])('offers %s', (name) => {
+    expect(utilities).toHaveProperty(name);
+  });
+
+  it.each([
+    'roundToResolution',
+    'isValidPort',
+    'Wh2kWh',
+    'filterUndefinedAndNull',
+    'retryFuncUntilSucceedsOrTimesOut',
+    'extractPrefixFromSgtin',
+    'TRANSFER_RESULT',
+  ])('leaves %s to its own file', (name) => {
+    expect(utilities).not.toHaveProperty(name);
+  });
+
+  it('keeps the bus clock wait, not another helper of the same name', () => {
+    expect(utilities.wait).toBe(wait);
+  });
+});

@@ -1,0 +1,41 @@
+import { retryFuncUntilSucceedsOrTimesOut } from './retry';
+
+describe('retryFuncUntilSucceedsOrTimesOut', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 0 });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('returns as soon as the operation succeeds', async () => {
+    const operation = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('busy'))
+      .mockRejectedValueOnce(new Error('busy'))
+      .mockResolvedValue('done');
+    const result = retryFuncUntilSucceedsOrTimesOut(operation, 65, 200);
+    await jest.advanceTimersByTimeAsync(400);
+    await expect(result).resolves.toBe('done');
+    expect(operation).toHaveBeenCalledTimes(3);
+  });
+
+  it('fails with its own message once the time is up, dropping the operation’s error', async () => {
+    const operation = jest.fn<Promise<void>, []>().mockRejectedValue(new Error('busy'));
+    const result = retryFuncUntilSucceedsOrTimesOut(operation, 1, 300);
+    const outcome = expect(result).rejects.toThrow(new Error('Function call did not succeed after 1 seconds'));
+    await jest.advanceTimersByTimeAsync(1200);
+    await outcome;
+    // Calls at 0, 300, 600 and 900 ms; the pause after the fourth ends at 1200 ms, one whole second.
+    expect(operation).toHaveBeenCalledTimes(4);
+  });
+
+  it.each([0, -1])('fails at once without calling the operation for a time-out of %p', async (timeout) => {
+    const operation = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
+    await expect(retryFuncUntilSucceedsOrTimesOut(operation, timeout, 200)).rejects.toThrow(
+      new Error(`Function call did not succeed after ${timeout} seconds`),
+    );
+    expect(operation).not.toHaveBeenCalled();
+  });
+});
