@@ -1,0 +1,316 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { fileSystem } from '@/platform/fileSystem/fake';
+
+import { HttpClientFailure } from './client';
+import { createTestHttpClient } from './fake';
+import type { DataLogDownloadEvent, DataLogDownloadRequest, FirmwareUploadEvent, HttpClientModule } from './types';
+
+// The portable variant against a real server on 127.0.0.1.
+
+type Handler = (request: IncomingMessage, body: Buffer, response: ServerResponse) => void;
+
+let server: Server;
+let base: string;
+let handler: Handler;
+const sockets = new Set<Socket>();
+const seen: { method: string; url: string; authorization?: string; body: Buffer }[] = [];
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    const parts: Buffer[] = [];
+    request.on('data', (part: Buffer) => parts.push(part));
+    request.on('end', () => {
+      const body = Buffer.concat(parts);
+      seen.push({
+        method: request.method ?? '',
+        url: request.url ?? '',
+        authorization: request.headers.authorization,
+        body,
+      });
+      handler(request, body, response);
+    });
+  });
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  for (const socket of sockets) socket.destroy();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  seen.length = 0;
+});
+
+const reply = (response: ServerResponse, status: number, body: string | Buffer, type = 'application/json') => {
+  response.writeHead(status, { 'Content-Type': type });
+  response.end(body);
+};
+
+let client: HttpClientModule;
+beforeEach(() => {
+  client = createTestHttpClient({ requestTimeoutMs: 300, chunkTimeoutMs: 300 });
+});
+
+describe('plain requests', () => {
+  it('answers the parsed body and sends the headers', async () => {
+    handler = (_request, _body, response) => reply(response, 200, '{"challenge":"0123456789abcdef"}');
+
+    const result = await client.get(`${base}/v1/authorization/challenge`, { headers: { Authorization: 'Bearer abc' } });
+
+    expect(result).toMatchObject({ didSucceed: true, data: { challenge: '0123456789abcdef' }, status: 200 });
+    expect(seen[0]).toMatchObject({ method: 'GET', url: '/v1/authorization/challenge', authorization: 'Bearer abc' });
+  });
+
+  it.each(['post', 'put', 'patch', 'delete', 'head'] as const)('sends %s with its method', async (method) => {
+    handler = (_request, _body, response) => reply(response, 200, '');
+
+    await expect(client[method](`${base}/x`)).resolves.toMatchObject({ didSucceed: true });
+    expect(seen[0]?.method).toBe(method.toUpperCase());
+  });
+
+  it('gives the status and the parsed error body of a refused request', async () => {
+    handler = (_request, _body, response) => reply(response, 404, '{"reason":"No records"}');
+
+    const result = await client.get(`${base}/v1/data_logging/records`);
+
+    expect(result).toMatchObject({ didSucceed: false, error: { code: 404, message: { reason: 'No records' } } });
+  });
+
+  it('keeps an error body that is no JSON as text', async () => {
+    handler = (_request, _body, response) => reply(response, 500, 'Internal trouble', 'text/plain');
+
+    await expect(client.get(`${base}/x`)).resolves.toMatchObject({ error: { code: 500, message: 'Internal trouble' } });
+  });
+
+  it('answers code 0 without throwing when nothing listens', async () => {
+    const result = await client.get('http://127.0.0.1:1/v1/authorization/challenge');
+
+    expect(result.didSucceed).toBe(false);
+    expect(result.error?.code).toBe(0);
+    expect(result.error?.message).toEqual(expect.stringContaining('Request failed'));
+  });
+
+  it('gives up on a server that does not answer within the time-out', async () => {
+    handler = () => undefined;
+    const started = Date.now();
+
+    const result = await client.get(`${base}/stall`);
+
+    expect(result).toMatchObject({ didSucceed: false, error: { code: 0, message: 'No answer within 300 ms' } });
+    expect(Date.now() - started).toBeLessThan(2_000);
+  });
+});
+
+describe('data-log download', () => {
+  const records = [Buffer.from('first record bytes'), Buffer.from('second')];
+  const chunkSize = 5;
+  const folder = 'data-logging/SN-1';
+  const request = (overrides: Partial<DataLogDownloadRequest> = {}): DataLogDownloadRequest => ({
+    apiBase: `${base}/v1/data_logging/records/`,
+    authHeader: 'Bearer token',
+    relativeBaseFolder: folder,
+    recordsInfo: records.map((record) => ({ chunkCount: Math.ceil(record.length / chunkSize) })),
+    ...overrides,
+  });
+  const serveChunks =
+    (misbehave: (url: string, count: number) => 'fail' | 'truncate' | 'stall' | null = () => null): Handler =>
+    (incoming, _body, response) => {
+      const match = /\/records\/(\d+)\/(\d+)$/.exec(incoming.url ?? '');
+      const record = records[Number(match?.[1])];
+      const count = seen.filter((entry) => entry.url === incoming.url).length;
+      const trouble = misbehave(incoming.url ?? '', count);
+      if (trouble === 'stall') return;
+      if (trouble === 'fail' || !record || !match) return reply(response, 503, '{"reason":"busy"}');
+      const chunk = record.subarray(Number(match[2]) * chunkSize, (Number(match[2]) + 1) * chunkSize);
+      if (trouble === 'truncate') {
+        response.writeHead(200, { 'Content-Length': chunk.length + 10 });
+        response.write(chunk);
+        response.socket?.destroy();
+        return;
+      }
+      reply(response, 200, chunk, 'application/octet-stream');
+    };
+  const read = (name: string) =>
+    fileSystem
+      .readFile(`${fileSystem.documentDirectory}${folder}/${name}`, 'base64')
+      .then((text) => Buffer.from(text, 'base64'));
+
+  it('writes one file per record with the default names and reports progress over all chunks', async () => {
+    handler = serveChunks();
+    const events: DataLogDownloadEvent[] = [];
+    client.DataLogging.addDownloadProgressListener((event) => events.push(event));
+
+    const result = await client.DataLogging.downloadDataLog(request());
+
+    expect(result).toEqual({ status: 'ok', value: [`${folder}/record-0.nurvLog`, `${folder}/record-1.nurvLog`] });
+    await expect(read('record-0.nurvLog')).resolves.toEqual(records[0]);
+    await expect(read('record-1.nurvLog')).resolves.toEqual(records[1]);
+    expect(events.map((event) => `${event.current}/${event.total}`)).toEqual([
+      '1/6',
+      '2/6',
+      '3/6',
+      '4/6',
+      '5/6',
+      '6/6',
+    ]);
+    expect(seen.map((entry) => entry.url)).toEqual([
+      ...[0, 1, 2, 3].map((chunk) => `/v1/data_logging/records/0/${chunk}`),
+      '/v1/data_logging/records/1/0',
+      '/v1/data_logging/records/1/1',
+    ]);
+    expect(new Set(seen.map((entry) => entry.authorization))).toEqual(new Set(['Bearer token']));
+  });
+
+  it('replaces a record file left by an earlier download instead of appending to it', async () => {
+    handler = serveChunks();
+    await fileSystem.makeDirectory(`${fileSystem.documentDirectory}${folder}/`);
+    await fileSystem.writeFile(`${fileSystem.documentDirectory}${folder}/record-0.nurvLog`, 'old content', 'utf8');
+
+    await client.DataLogging.downloadDataLog(request());
+
+    await expect(read('record-0.nurvLog')).resolves.toEqual(records[0]);
+  });
+
+  it.each(['fail', 'truncate', 'stall'] as const)('tries a chunk again after a %s', async (trouble) => {
+    handler = serveChunks((url, count) => (url.endsWith('/0/1') && count === 1 ? trouble : null));
+
+    const result = await client.DataLogging.downloadDataLog(request());
+
+    expect(result.status).toBe('ok');
+    await expect(read('record-0.nurvLog')).resolves.toEqual(records[0]);
+    expect(seen.filter((entry) => entry.url.endsWith('/0/1'))).toHaveLength(2);
+  });
+
+  it('fails after three tries of one chunk, reports it and leaves no half-written files', async () => {
+    handler = serveChunks((url) => (url.endsWith('/1/1') ? 'fail' : null));
+    const events: DataLogDownloadEvent[] = [];
+    client.DataLogging.addDownloadProgressListener((event) => events.push(event));
+
+    const failure = await client.DataLogging.downloadDataLog(request()).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(HttpClientFailure);
+    expect(failure).toMatchObject({ error: { code: 503, message: { reason: 'busy' } } });
+    expect(seen.filter((entry) => entry.url.endsWith('/1/1'))).toHaveLength(3);
+    expect(events.at(-1)).toEqual({ type: 'error', message: 'busy' });
+    await expect(fileSystem.list(`${fileSystem.documentDirectory}${folder}/`)).resolves.toEqual([]);
+  });
+
+  it('stops half way when interrupted: status "interrupted", an event, no files, no further chunk requests', async () => {
+    handler = serveChunks();
+    const events: DataLogDownloadEvent[] = [];
+    client.DataLogging.addDownloadProgressListener((event) => {
+      events.push(event);
+      if (event.current === 3) void client.DataLogging.interruptDataLogDownload();
+    });
+
+    const result = await client.DataLogging.downloadDataLog(request());
+
+    expect(result).toEqual({ status: 'interrupted', value: undefined });
+    expect(events.at(-1)).toEqual({ type: 'interrupted', message: 'Download interrupted' });
+    expect(seen).toHaveLength(3);
+    await expect(fileSystem.list(`${fileSystem.documentDirectory}${folder}/`)).resolves.toEqual([]);
+  });
+
+  it('interrupts a chunk request that hangs', async () => {
+    handler = serveChunks((url) => (url.endsWith('/0/2') ? 'stall' : null));
+    const download = createTestHttpClient({ chunkTimeoutMs: 60_000 });
+    download.DataLogging.addDownloadProgressListener((event) => {
+      if (event.current === 2) setTimeout(() => void download.DataLogging.interruptDataLogDownload(), 50);
+    });
+
+    await expect(download.DataLogging.downloadDataLog(request())).resolves.toMatchObject({ status: 'interrupted' });
+  });
+
+  it('answers false to an interruption when nothing runs', async () => {
+    await expect(client.DataLogging.interruptDataLogDownload()).resolves.toBe(false);
+  });
+
+  it.each([
+    ['a folder that climbs out', { relativeBaseFolder: 'data-logging/../../secrets' }],
+    ['a backslash', { relativeBaseFolder: 'data-logging\\x' }],
+    ['an encoded climb', { relativeBaseFolder: 'data-logging/%2E%2E' }],
+    ['a prefix with a slash', { fileNamePrefix: '../record-' }],
+    ['a negative chunk count', { recordsInfo: [{ chunkCount: -1 }] }],
+    ['an endless chunk count', { recordsInfo: [{ chunkCount: Infinity }] }],
+  ])('refuses %s before any request', async (_, overrides) => {
+    handler = serveChunks();
+
+    await expect(client.DataLogging.downloadDataLog(request(overrides))).rejects.toBeInstanceOf(HttpClientFailure);
+    expect(seen).toHaveLength(0);
+  });
+});
+
+describe('firmware upload', () => {
+  const image = Buffer.from('0123456789ABCDEFGHIJ!'); // 21 bytes: 3 chunks of 8, the last one 5
+  const firmwarePath = `${fileSystem.cacheDirectory}firmware.bin`;
+  const upload = () => ({
+    apiBase: `${base}/v1/fota/upload/`,
+    firmwarePath,
+    kvrAcceptedChunkSize: 8,
+    authHeader: 'Bearer token',
+  });
+
+  beforeEach(async () => {
+    await fileSystem.writeFile(firmwarePath, image.toString('base64'), 'base64');
+  });
+
+  it('posts the image in chunks of the accepted size with their length, and resolves true', async () => {
+    const lengths: (string | undefined)[] = [];
+    handler = (incoming, _body, response) => {
+      lengths.push(incoming.headers['content-length']);
+      reply(response, 200, '{}');
+    };
+    const events: FirmwareUploadEvent[] = [];
+    client.FOTA.addUploadProgressListener((event) => events.push(event));
+
+    await expect(client.FOTA.uploadFirmwareImage(upload())).resolves.toBe(true);
+
+    expect(seen.map((entry) => `${entry.method} ${entry.url}`)).toEqual(
+      [0, 1, 2].map((i) => `POST /v1/fota/upload/${i}`),
+    );
+    expect(Buffer.concat(seen.map((entry) => entry.body))).toEqual(image);
+    expect(lengths).toEqual(['8', '8', '5']);
+    expect(events).toEqual([1, 2, 3].map((current) => ({ type: 'progress', current, total: 3 })));
+  });
+
+  it('sends an "error" event and rejects with the key answer when a chunk is refused', async () => {
+    handler = (incoming, _body, response) =>
+      incoming.url?.endsWith('/1') ? reply(response, 400, '{"reason":"Bad chunk"}') : reply(response, 200, '{}');
+    const events: FirmwareUploadEvent[] = [];
+    client.FOTA.addUploadProgressListener((event) => events.push(event));
+
+    await expect(client.FOTA.uploadFirmwareImage(upload())).rejects.toMatchObject({
+      error: { code: 400, message: { reason: 'Bad chunk' } },
+    });
+    expect(events.map((event) => event.type)).toEqual(['progress', 'error']);
+    expect(seen).toHaveLength(2);
+  });
+
+  it('sends an "interrupted" event and rejects when interrupted', async () => {
+    handler = (_incoming, _body, response) => reply(response, 200, '{}');
+    const events: FirmwareUploadEvent[] = [];
+    client.FOTA.addUploadProgressListener((event) => {
+      events.push(event);
+      if (event.current === 1) void client.FOTA.interruptKvrFotaUpload();
+    });
+
+    await expect(client.FOTA.uploadFirmwareImage(upload())).rejects.toMatchObject({ message: 'Upload interrupted' });
+    expect(events.map((event) => event.type)).toEqual(['progress', 'interrupted']);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('rejects when the image file is missing', async () => {
+    await expect(
+      client.FOTA.uploadFirmwareImage({ ...upload(), firmwarePath: `${fileSystem.cacheDirectory}missing.bin` }),
+    ).rejects.toBeInstanceOf(HttpClientFailure);
+  });
+});

@@ -1,0 +1,307 @@
+import { base64 } from '@scure/base';
+
+import type { FileSystem } from '@/platform/fileSystem';
+
+import { createHttpClient, HTTP_CLIENT_DEFAULTS, HttpClientFailure, NO_HTTP_STATUS } from './client';
+import type { HttpClientDefaults } from './client';
+import type {
+  DataLogDownloadRequest,
+  FirmwareUploadRequest,
+  HttpClientError,
+  HttpClientModule,
+  HttpRequestOptions,
+  ListenerEventNames,
+  NativeEventSource,
+  NativeHttpClient,
+} from './types';
+
+/** The event names of the portable variant, in the place of the native module's constant. */
+export const PORTABLE_LISTENER_EVENTS: ListenerEventNames = {
+  DataLogEvent: 'DataLogEvent',
+  KVRFotaUploadProgress: 'KVRFotaUploadProgress',
+};
+
+type Listener = (payload: unknown) => void;
+
+function createEventHub(): NativeEventSource & { emit(eventName: string, payload: unknown): void } {
+  const listeners = new Map<string, Set<Listener>>();
+  return {
+    subscribe(eventName, listener) {
+      const named = listeners.get(eventName) ?? new Set<Listener>();
+      listeners.set(eventName, named);
+      // A wrapper per subscription, so that the same callback subscribed twice is removed once.
+      const entry: Listener = (payload) => listener(payload);
+      named.add(entry);
+      return { remove: () => named.delete(entry) };
+    },
+    emit(eventName, payload) {
+      for (const listener of [...(listeners.get(eventName) ?? [])]) listener(payload);
+    },
+  };
+}
+
+class Interrupted extends Error {
+  override name = 'Interrupted';
+}
+
+type Answer = { status: number; ok: boolean; body: Uint8Array };
+
+/** The part of `fetch` this client uses. */
+export type FetchLike = (
+  url: string,
+  init: {
+    method: string;
+    headers?: Record<string, string>;
+    body?: string | Uint8Array<ArrayBuffer>;
+    signal: AbortSignal;
+  },
+) => Promise<{ status: number; ok: boolean; arrayBuffer(): Promise<ArrayBuffer> }>;
+
+const causeOf = (error: unknown): string => {
+  if (!(error instanceof Error)) return String(error);
+  const cause: unknown = error.cause;
+  const code = cause && typeof cause === 'object' && 'code' in cause ? String(cause.code) : undefined;
+  return code ? `${error.message} (${code})` : error.message;
+};
+
+const noAnswer = (message: string): HttpClientFailure => new HttpClientFailure({ code: NO_HTTP_STATUS, message });
+
+/**
+ * One request with its time-out, the answer body included; `interruption` stops it early.
+ * Rejects with `Interrupted` after an interruption and with an `HttpClientFailure` when no
+ * answer came.
+ */
+async function exchange(
+  fetchImpl: FetchLike,
+  url: string,
+  init: { method: string; headers?: Record<string, string>; body?: string | Uint8Array<ArrayBuffer> },
+  timeoutMs: number,
+  interruption?: AbortSignal,
+): Promise<Answer> {
+  if (interruption?.aborted) throw new Interrupted();
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  const onInterrupt = () => controller.abort();
+  interruption?.addEventListener('abort', onInterrupt);
+  try {
+    const response = await fetchImpl(url, { ...init, signal: controller.signal });
+    const body = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, ok: response.ok, body };
+  } catch (error) {
+    if (interruption?.aborted) throw new Interrupted();
+    if (timedOut) throw noAnswer(`No answer within ${timeoutMs} ms`);
+    throw noAnswer(`Request failed: ${causeOf(error)}`);
+  } finally {
+    clearTimeout(timer);
+    interruption?.removeEventListener('abort', onInterrupt);
+  }
+}
+
+const text = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
+
+const errorOf = (answer: Answer): HttpClientError => ({
+  code: answer.status,
+  message: answer.body.length > 0 ? text(answer.body) : `HTTP status ${answer.status}`,
+});
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+const isPositive = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+// Folder and file names come from the caller; refuse anything that could leave the document
+// folder or be read as a separator or control sequence further down.
+// eslint-disable-next-line no-control-regex -- control characters are what this refuses
+const UNSAFE_NAME = /[\u0000-\u001f\u007f\\/]|%/;
+
+function folderSegments(relativeBaseFolder: string): string[] {
+  const segments = relativeBaseFolder.split('/').filter((segment) => segment !== '');
+  const unsafe = segments.some((segment) => segment === '.' || segment === '..' || UNSAFE_NAME.test(segment));
+  if (segments.length === 0 || unsafe) throw noAnswer(`Unsafe download folder: ${relativeBaseFolder}`);
+  return segments;
+}
+
+function checkDownload(request: Required<DataLogDownloadRequest>): void {
+  const { recordsInfo, fileNamePrefix, fileExtension, chunkTimeoutMs, chunkTries } = request;
+  if (!Array.isArray(recordsInfo) || !recordsInfo.every((record) => isCount(record?.chunkCount))) {
+    throw noAnswer('Invalid download request: every record needs a whole, non-negative chunk count');
+  }
+  if (UNSAFE_NAME.test(fileNamePrefix) || UNSAFE_NAME.test(fileExtension)) {
+    throw noAnswer('Invalid download request: unsafe file name');
+  }
+  if (!isPositive(chunkTimeoutMs) || !isCount(chunkTries) || chunkTries < 1) {
+    throw noAnswer('Invalid download request: chunk time-out and tries must be positive');
+  }
+}
+
+export type FetchHttpClientOptions = {
+  fileSystem: FileSystem;
+  defaults?: Partial<HttpClientDefaults>;
+  fetch?: FetchLike;
+};
+
+/**
+ * The HTTP client over `fetch`. Chunk requests of the download are GET `apiBase` + record index +
+ * "/" + chunk index (both counted from 0) and answer the chunk's bytes; chunks of the upload are
+ * POST `apiBase` + chunk index with the bytes as body.
+ */
+export function createFetchHttpClient(options: FetchHttpClientOptions): HttpClientModule {
+  const { fileSystem } = options;
+  const fetchImpl: FetchLike = options.fetch ?? ((url, init) => fetch(url, init));
+  const defaults: HttpClientDefaults = { ...HTTP_CLIENT_DEFAULTS, ...options.defaults };
+  const hub = createEventHub();
+  const runningDownloads = new Set<AbortController>();
+  const runningUploads = new Set<AbortController>();
+
+  const plain =
+    (method: string) =>
+    async (url: string, request: HttpRequestOptions): Promise<unknown> => {
+      try {
+        const answer = await exchange(
+          fetchImpl,
+          url,
+          { method: method.toUpperCase(), headers: request.headers, body: request.body },
+          request.timeoutMs ?? defaults.requestTimeoutMs,
+        );
+        return answer.ok
+          ? { didSucceed: true, data: text(answer.body), status: answer.status }
+          : { didSucceed: false, error: errorOf(answer), status: answer.status };
+      } catch (error) {
+        return { didSucceed: false, error: error instanceof HttpClientFailure ? error.error : String(error) };
+      }
+    };
+
+  const stopAll = (running: Set<AbortController>): Promise<boolean> => {
+    const stopped = running.size > 0;
+    for (const controller of running) controller.abort();
+    return Promise.resolve(stopped);
+  };
+
+  async function fetchChunk(
+    url: string,
+    request: Required<DataLogDownloadRequest>,
+    interruption: AbortSignal,
+  ): Promise<Uint8Array> {
+    let lastError: HttpClientFailure = noAnswer('No chunk request made');
+    for (let attempt = 0; attempt < request.chunkTries; attempt += 1) {
+      try {
+        const answer = await exchange(
+          fetchImpl,
+          url,
+          { method: 'GET', headers: { Authorization: request.authHeader } },
+          request.chunkTimeoutMs,
+          interruption,
+        );
+        if (answer.ok) return answer.body;
+        lastError = new HttpClientFailure(errorOf(answer));
+      } catch (error) {
+        if (!(error instanceof HttpClientFailure)) throw error;
+        lastError = error;
+      }
+    }
+    throw lastError;
+  }
+
+  async function downloadDataLog(request: Required<DataLogDownloadRequest>): Promise<unknown> {
+    checkDownload(request);
+    const segments = folderSegments(request.relativeBaseFolder);
+    const controller = new AbortController();
+    runningDownloads.add(controller);
+    const folder = `${fileSystem.documentDirectory}${segments.join('/')}/`;
+    const total = request.recordsInfo.reduce((sum, record) => sum + record.chunkCount, 0);
+    const relativePaths: string[] = [];
+    const written: string[] = [];
+    let current = 0;
+    try {
+      await fileSystem.makeDirectory(folder);
+      for (const [recordIndex, record] of request.recordsInfo.entries()) {
+        const name = `${request.fileNamePrefix}${recordIndex}${request.fileExtension}`;
+        const path = folder + name;
+        // Start each record afresh: chunks are appended, and an earlier download may have left a file.
+        await fileSystem.writeFile(path, '', 'utf8');
+        written.push(path);
+        for (let chunkIndex = 0; chunkIndex < record.chunkCount; chunkIndex += 1) {
+          const bytes = await fetchChunk(`${request.apiBase}${recordIndex}/${chunkIndex}`, request, controller.signal);
+          if (controller.signal.aborted) throw new Interrupted();
+          await fileSystem.appendFile(path, base64.encode(bytes), 'base64');
+          current += 1;
+          hub.emit(PORTABLE_LISTENER_EVENTS.DataLogEvent, { type: 'downloadProgress', current, total });
+        }
+        relativePaths.push(`${segments.join('/')}/${name}`);
+      }
+      return { status: 'ok', value: relativePaths };
+    } catch (error) {
+      // A download that did not complete leaves no half-written records behind.
+      await Promise.allSettled(written.map((path) => fileSystem.delete(path)));
+      if (error instanceof Interrupted || controller.signal.aborted) {
+        hub.emit(PORTABLE_LISTENER_EVENTS.DataLogEvent, { type: 'interrupted', message: 'Download interrupted' });
+        return { status: 'interrupted' };
+      }
+      const failure = error instanceof HttpClientFailure ? error : noAnswer(`Download failed: ${causeOf(error)}`);
+      hub.emit(PORTABLE_LISTENER_EVENTS.DataLogEvent, { type: 'error', message: failure.message });
+      throw failure;
+    } finally {
+      runningDownloads.delete(controller);
+    }
+  }
+
+  async function uploadKvrFotaFirmware(request: Required<FirmwareUploadRequest>): Promise<unknown> {
+    const { kvrAcceptedChunkSize: chunkSize, chunkTimeoutMs } = request;
+    if (!isCount(chunkSize) || chunkSize < 1 || !isPositive(chunkTimeoutMs)) {
+      throw noAnswer('Invalid upload request: chunk size and time-out must be positive');
+    }
+    const controller = new AbortController();
+    runningUploads.add(controller);
+    const emit = (event: Record<string, unknown>) => hub.emit(PORTABLE_LISTENER_EVENTS.KVRFotaUploadProgress, event);
+    try {
+      const image = Uint8Array.from(base64.decode(await fileSystem.readFile(request.firmwarePath, 'base64')));
+      const total = Math.ceil(image.length / chunkSize);
+      for (let chunkIndex = 0; chunkIndex < total; chunkIndex += 1) {
+        const body = image.slice(chunkIndex * chunkSize, (chunkIndex + 1) * chunkSize);
+        const answer = await exchange(
+          fetchImpl,
+          `${request.apiBase}${chunkIndex}`,
+          {
+            method: 'POST',
+            headers: { Authorization: request.authHeader, 'Content-Type': 'application/octet-stream' },
+            body,
+          },
+          chunkTimeoutMs,
+          controller.signal,
+        );
+        if (!answer.ok) throw new HttpClientFailure(errorOf(answer));
+        emit({ type: 'progress', current: chunkIndex + 1, total });
+      }
+      return true;
+    } catch (error) {
+      if (error instanceof Interrupted || controller.signal.aborted) {
+        emit({ type: 'interrupted', message: 'Upload interrupted' });
+        throw noAnswer('Upload interrupted');
+      }
+      const failure = error instanceof HttpClientFailure ? error : noAnswer(`Upload failed: ${causeOf(error)}`);
+      emit({ type: 'error', message: failure.message });
+      throw failure;
+    } finally {
+      runningUploads.delete(controller);
+    }
+  }
+
+  const native: NativeHttpClient = {
+    get: plain('get'),
+    put: plain('put'),
+    post: plain('post'),
+    patch: plain('patch'),
+    delete: plain('delete'),
+    head: plain('head'),
+    downloadDataLog,
+    interruptDataLogDownload: () => stopAll(runningDownloads),
+    uploadKvrFotaFirmware,
+    interruptKvrFotaUpload: () => stopAll(runningUploads),
+  };
+
+  return createHttpClient(native, hub, () => PORTABLE_LISTENER_EVENTS, defaults);
+}
