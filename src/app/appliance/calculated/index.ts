@@ -1,0 +1,22 @@
+export { CALCULATED_MODEL, CALCULATED_MODEL_TYPES } from './calculatedModelType';
+export * from './modelTypes';
+export {
+  getCalculatedModel,
+  getCalculatedModelState,
+  isCalculatedModelHidden,
+  isCalculatedSimpleModel,
+} from './calculatedModel';
+export { useModels } from './useModels';
+export { useGetCalculatedModelDisplayText } from './useGetCalculatedModelDisplayText';
+export type { GetCalculatedModelDisplayText } from './useGetCalculatedModelDisplayText';
+export { CALCULATED_MODEL_CLASS } from './types';
+export type {
+  CalculatedModel,
+  CalculatedModelState,
+  CalculatedSimpleModel,
+  SourceState,
+  SourceStates,
+  SourceValues,
+} from './types';
+export { useGetDisplayText } from './displayText';
+export type { DisplayData, DisplayText, DisplayedModel, TransformResult } from './displayText';

@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+
+import { defaultModel, type AttributeModel, type AttributeValue } from '@/app/appliance/attributes';
+import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
+import { logger } from '@/app/foundation/logger';
+
+import { getCalculatedModel, isCalculatedModelHidden } from './calculatedModel';
+import { useGetDisplayText, type DisplayText } from './displayText';
+import type { ModelTypes } from './modelTypes';
+import type { CalculatedSimpleModel } from './types';
+
+export type GetCalculatedModelDisplayText = <M extends ModelTypes>(
+  item: CalculatedSimpleModel<M>,
+) => Promise<DisplayText | undefined>;
+
+/** Reads a derived value's sources once and gives its display text, or nothing; it never fails. */
+export function useGetCalculatedModelDisplayText(): GetCalculatedModelDisplayText {
+  const { tobbleLib } = TobbleLibState.useContainer();
+  const getDisplayText = useGetDisplayText();
+
+  return useCallback(
+    async <M extends ModelTypes>(item: CalculatedSimpleModel<M>): Promise<DisplayText | undefined> => {
+      if (item.precondition === false) return undefined;
+      try {
+        const entries = Object.entries(item.modelTypes);
+        const answers = await Promise.all(entries.map(([, name]) => tobbleLib.getAttribute(name)));
+        const models: Record<string, Readonly<AttributeModel>> = {};
+        const values: Record<string, AttributeValue | undefined> = {};
+        entries.forEach(([key], position) => {
+          const model = answers[position]?.model ?? defaultModel;
+          models[key] = model;
+          values[key] = model.value;
+        });
+
+        // The records hold exactly the keys of the item's map, which is what its two functions are typed for.
+        const generic = item as unknown as CalculatedSimpleModel;
+        if (isCalculatedModelHidden(values, generic.getVisibilityCondition?.bind(generic))) return undefined;
+        const merged = getCalculatedModel(models, generic.calculateValue.bind(generic));
+        if (!merged.used && !item.alwaysShow) return undefined;
+        return getDisplayText(merged, item.displayData);
+      } catch (failure) {
+        // A report row is simply left out; the reason is only of interest while developing.
+        logger.debug(`No display text for derived value ${item.type}`, failure);
+        return undefined;
+      }
+    },
+    [tobbleLib, getDisplayText],
+  );
+}

@@ -1,0 +1,78 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { defaultModel, type AttributeModel } from '@/app/appliance/attributes';
+import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
+
+import type { ModelTypes } from './modelTypes';
+import type { SourceState, SourceStates } from './types';
+
+const INITIAL: SourceState = Object.freeze({ model: defaultModel, loaded: false, visible: true });
+
+function initialStates<M extends ModelTypes>(modelTypes: M): SourceStates<M> {
+  return Object.fromEntries(Object.keys(modelTypes).map((key) => [key, INITIAL])) as SourceStates<M>;
+}
+
+const sameSources = (a: ModelTypes, b: ModelTypes): boolean => {
+  const left = Object.entries(a);
+  const right = Object.entries(b);
+  return (
+    left.length === right.length &&
+    left.every(([key, name], position) => {
+      const other = right[position];
+      return other?.[0] === key && other[1] === name;
+    })
+  );
+};
+
+/**
+ * The maps are constants, but a caller that builds one while rendering must not renew the subscriptions on
+ * every render: a map with the same entries in the same order counts as unchanged.
+ */
+function useStableModelTypes<M extends ModelTypes>(modelTypes: M): M {
+  const [stable, setStable] = useState(modelTypes);
+  if (stable !== modelTypes && !sameSources(stable, modelTypes)) {
+    setStable(modelTypes);
+    return modelTypes;
+  }
+  return stable;
+}
+
+/** Subscribes to every source of a model-type map, in key order. */
+export function useModels<M extends ModelTypes>(given: M): SourceStates<M> {
+  const { tobbleLib } = TobbleLibState.useContainer();
+  const modelTypes = useStableModelTypes(given);
+  // The map travels with its states, so a render after a map change never shows the old map's keys.
+  const [held, setHeld] = useState(() => ({ modelTypes, states: initialStates(modelTypes) }));
+
+  useEffect(() => {
+    let active = true;
+    const write = (key: string, model: Readonly<AttributeModel>, visible: boolean) => {
+      if (!active) return;
+      setHeld((previous) => ({
+        modelTypes,
+        states: {
+          ...(previous.modelTypes === modelTypes ? previous.states : initialStates(modelTypes)),
+          [key]: { model, loaded: true, visible },
+        },
+      }));
+    };
+    const ids = Object.entries(modelTypes).map(([key, name]) =>
+      tobbleLib.registerValueChangeListenerByModel(
+        [name],
+        (event) => {
+          const model = event.model ?? defaultModel;
+          write(key, model, model.used);
+        },
+        () => write(key, defaultModel, false),
+      ),
+    );
+    return () => {
+      active = false;
+      for (const id of ids) tobbleLib.unregisterValueChangeListener(id);
+      setHeld({ modelTypes, states: initialStates(modelTypes) });
+    };
+  }, [modelTypes, tobbleLib]);
+
+  const fresh = useMemo(() => initialStates(modelTypes), [modelTypes]);
+  return held.modelTypes === modelTypes ? held.states : fresh;
+}

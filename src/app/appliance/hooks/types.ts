@@ -1,0 +1,17 @@
+import type { AttributeModel, AttributeValue } from '@/app/appliance/attributes';
+
+/** What the model hooks, and the containers built on them, give their users. */
+export type ModelState = {
+  /** The latest model from the library; the default model before the first event, after an error event and while unsubscribed. */
+  model: Readonly<AttributeModel>;
+  /** An event (data or error) has arrived since the subscription was made. */
+  loaded: boolean;
+  /** True while loading; afterwards only for a used attribute. */
+  visible: boolean;
+  /** Replaces the held model. */
+  setModel: (model: Readonly<AttributeModel>) => void;
+  /** Shows a value locally (a value just written, say) until the library's next event; writes nothing. */
+  setModelValue: (value: AttributeValue | undefined) => void;
+};
+
+export type IndexedModelState = Omit<ModelState, 'setModel'>;

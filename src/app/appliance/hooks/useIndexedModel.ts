@@ -1,0 +1,32 @@
+import { useCallback, useMemo } from 'react';
+
+import { defaultIndexedModel, type AttributeValue } from '@/app/appliance/attributes';
+import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
+
+import { useHeldModel, type Register } from './subscription';
+import type { IndexedModelState } from './types';
+
+/** Subscribes to one indexed attribute (heating circuit or hot-water module `index`). */
+export function useIndexedModel(index: number, name: string, enabled = true): IndexedModelState {
+  const { tobbleLib } = TobbleLibState.useContainer();
+
+  const register = useMemo<Register | undefined>(
+    () =>
+      enabled
+        ? (bridge, onData, onError) => bridge.registerIndexedValueChangeListener(index, [name], onData, onError)
+        : undefined,
+    [index, name, enabled],
+  );
+  const [{ model, loaded }, setHeld] = useHeldModel(tobbleLib, register, defaultIndexedModel);
+
+  // Applies to the model the caller last received.
+  const setModelValue = useCallback(
+    (value: AttributeValue | undefined) => setHeld((held) => ({ ...held, model: { ...model, value } })),
+    [setHeld, model],
+  );
+
+  return useMemo(
+    () => ({ model, loaded, visible: model.used || !loaded, setModelValue }),
+    [model, loaded, setModelValue],
+  );
+}

@@ -1,0 +1,36 @@
+import { useCallback, useMemo } from 'react';
+
+import { defaultModel, type AttributeModel, type AttributeValue } from '@/app/appliance/attributes';
+import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
+
+import { useHeldModel, type Register } from './subscription';
+import type { ModelState } from './types';
+
+/** Subscribes to one plain attribute for as long as the caller is mounted and `enabled` is true. */
+export function useModel(name: string, enabled = true): ModelState {
+  const { tobbleLib } = TobbleLibState.useContainer();
+
+  const register = useMemo<Register | undefined>(
+    () =>
+      enabled
+        ? (bridge, onData, onError) => bridge.registerValueChangeListenerByModel([name], onData, onError)
+        : undefined,
+    [name, enabled],
+  );
+  const [{ model, loaded }, setHeld] = useHeldModel(tobbleLib, register, defaultModel);
+
+  const setModel = useCallback(
+    (next: Readonly<AttributeModel>) => setHeld((held) => ({ ...held, model: next })),
+    [setHeld],
+  );
+  // Applies to the latest held model, so a change that arrived just before is kept.
+  const setModelValue = useCallback(
+    (value: AttributeValue | undefined) => setHeld((held) => ({ ...held, model: { ...held.model, value } })),
+    [setHeld],
+  );
+
+  return useMemo(
+    () => ({ model, loaded, visible: model.used || !loaded, setModel, setModelValue }),
+    [model, loaded, setModel, setModelValue],
+  );
+}
