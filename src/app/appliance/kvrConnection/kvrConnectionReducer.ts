@@ -1,0 +1,148 @@
+import { isHttps } from '@/app/appliance/kvrApi/kvrApiHelpers';
+import type { KvrProtocol, KvrRequestConfig } from '@/app/appliance/kvrApi/types';
+import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
+
+/** The two ports of the service key's HTTP API. */
+export type KvrConnectionPorts = { http: number; https: number };
+
+export const DEFAULT_KVR_CONNECTION_PORTS: Readonly<KvrConnectionPorts> = Object.freeze({ http: 22180, https: 22181 });
+
+/** Length of the Wi-Fi name of a first-generation service key, which has no HTTP API. */
+export const KVR1_SSID_LENGTH = 15;
+
+export type KvrConnectionModel = {
+  ports: Readonly<KvrConnectionPorts>;
+  /** The stored pair has been read (or found missing); from then on every change of the pair is written. */
+  portsLoaded: boolean;
+  /** The protocol the token was obtained over; "http" until then. */
+  protocol: KvrProtocol;
+  /** Lives only in memory, for the current bus connection. */
+  token: string | undefined;
+  /** A token procedure of the current connection has ended, with or without a token. */
+  didLoadToken: boolean;
+  kvrVersion: KAVRIK_VERSION | undefined;
+  /**
+   * The token procedure whose results count; none while the bus connection is down. Results of any other run
+   * (one superseded by a newer run, or one that outlived its connection) are dropped.
+   */
+  currentRun: number | undefined;
+};
+
+export type KvrConnectionAction =
+  /** The stored pair as read; `undefined` when nothing could be read. */
+  | { type: 'portsLoaded'; stored: unknown }
+  | { type: 'httpPortSet'; port: number }
+  | { type: 'httpsPortSet'; port: number }
+  | { type: 'portsReset' }
+  /** A token procedure began for the connection that is up. */
+  | { type: 'runStarted'; run: number }
+  /** The key's Wi-Fi name marks it as generation 1: no token is asked for. */
+  | { type: 'generationOneFound'; run: number }
+  /** A challenge came back, so the key speaks the generation-2 API. */
+  | { type: 'challengeAnswered'; run: number }
+  | { type: 'tokenObtained'; run: number; token: string; protocol: KvrProtocol }
+  | { type: 'tokenFailed'; run: number; hasCredentials: boolean; challengeAnswered: boolean }
+  | { type: 'disconnected' };
+
+export const initialKvrConnectionModel: KvrConnectionModel = Object.freeze({
+  ports: DEFAULT_KVR_CONNECTION_PORTS,
+  portsLoaded: false,
+  protocol: 'http',
+  token: undefined,
+  didLoadToken: false,
+  kvrVersion: undefined,
+  currentRun: undefined,
+});
+
+const MAX_PORT = 65535;
+
+const isPort = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= MAX_PORT;
+
+/**
+ * The stored pair, each half on its own: a half that is missing, or is no port number, takes its default, so
+ * that a damaged record never leaves the key unreachable.
+ */
+export function toKvrConnectionPorts(stored: unknown): Readonly<KvrConnectionPorts> {
+  const record = typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>) : {};
+  return {
+    http: isPort(record.http) ? record.http : DEFAULT_KVR_CONNECTION_PORTS.http,
+    https: isPort(record.https) ? record.https : DEFAULT_KVR_CONNECTION_PORTS.https,
+  };
+}
+
+const withPorts = (model: KvrConnectionModel, ports: Readonly<KvrConnectionPorts>): KvrConnectionModel =>
+  ports.http === model.ports.http && ports.https === model.ports.https ? model : { ...model, ports };
+
+const counts = (model: KvrConnectionModel, run: number): boolean =>
+  model.currentRun !== undefined && model.currentRun === run;
+
+export function kvrConnectionReducer(model: KvrConnectionModel, action: KvrConnectionAction): KvrConnectionModel {
+  switch (action.type) {
+    case 'portsLoaded': {
+      const loaded = action.stored === undefined ? model : withPorts(model, toKvrConnectionPorts(action.stored));
+      return loaded.portsLoaded ? loaded : { ...loaded, portsLoaded: true };
+    }
+    case 'httpPortSet':
+      return withPorts(model, { ...model.ports, http: action.port });
+    case 'httpsPortSet':
+      return withPorts(model, { ...model.ports, https: action.port });
+    case 'portsReset':
+      return withPorts(model, DEFAULT_KVR_CONNECTION_PORTS);
+    case 'runStarted':
+      // What the previous run found stays until this one decides.
+      return model.currentRun === action.run ? model : { ...model, currentRun: action.run };
+    case 'generationOneFound':
+      if (!counts(model, action.run)) return model;
+      return { ...model, kvrVersion: KAVRIK_VERSION.KVR1, token: undefined, protocol: 'http', didLoadToken: false };
+    case 'challengeAnswered':
+      if (!counts(model, action.run)) return model;
+      return { ...model, kvrVersion: KAVRIK_VERSION.KVR2 };
+    case 'tokenObtained':
+      if (!counts(model, action.run)) return model;
+      return {
+        ...model,
+        token: action.token,
+        protocol: action.protocol,
+        kvrVersion: KAVRIK_VERSION.KVR2,
+        didLoadToken: true,
+      };
+    case 'tokenFailed':
+      if (!counts(model, action.run)) return model;
+      return {
+        ...model,
+        token: undefined,
+        protocol: 'http',
+        // A key that answered a challenge speaks the generation-2 API, whatever the token step did.
+        kvrVersion: action.challengeAnswered || action.hasCredentials ? KAVRIK_VERSION.KVR2 : KAVRIK_VERSION.KVR1,
+        didLoadToken: true,
+      };
+    case 'disconnected':
+      if (
+        model.currentRun === undefined &&
+        model.token === undefined &&
+        model.kvrVersion === undefined &&
+        !model.didLoadToken &&
+        model.protocol === 'http'
+      ) {
+        return model;
+      }
+      return {
+        ...model,
+        currentRun: undefined,
+        token: undefined,
+        kvrVersion: undefined,
+        didLoadToken: false,
+        protocol: 'http',
+      };
+  }
+}
+
+/** Where requests to the key go: the https port over "https", else the http port over "http". */
+export function toKvrRequestConfig(
+  ip: string,
+  ports: Readonly<KvrConnectionPorts>,
+  protocol: KvrProtocol,
+): KvrRequestConfig {
+  return { ip, port: isHttps(protocol) ? ports.https : ports.http, protocol };
+}

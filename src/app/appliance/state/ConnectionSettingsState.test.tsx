@@ -1,0 +1,132 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { makeBus } from '@/app/appliance/hooks/testing';
+import { CHALLENGE_TYPE } from '@/app/foundation/constants/appliance';
+import { ASYNC_STORAGE, ConnectionSettingsRepository } from '@/app/foundation/repositories';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { secureStore } from '@/platform/secureStore/fake';
+
+import { ConnectionSettingsState } from './ConnectionSettingsState';
+import { failureOf, settle } from './testing';
+
+const KEY_A = { ssid: 'KVR-A', password: 'one' };
+const KEY_B = { ssid: 'KVR-B', password: 'two' };
+
+async function mount() {
+  const { fake, bridge } = makeBus();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ConnectionSettingsState.Provider initialState={{ realBridge: bridge }}>
+      {children}
+    </ConnectionSettingsState.Provider>
+  );
+  const { result } = renderHook(ConnectionSettingsState.useContainer, { wrapper });
+  await settle();
+  return { fake, result };
+}
+
+const storedSettings = () => JSON.parse(keyValueStore.entries.get(ASYNC_STORAGE.CONNECTION_SETTINGS) ?? 'null');
+
+describe('ConnectionSettingsState', () => {
+  it('keeps the defaults without stored settings and tells the library no challenge type', async () => {
+    const { fake, result } = await mount();
+    expect(result.current).toMatchObject({
+      ip: '192.168.1.1',
+      port: 22149,
+      challengeType: CHALLENGE_TYPE.DYNAMIC,
+      skipWifiConnection: false,
+      savedKavriks: {},
+      kvrCredentials: undefined,
+    });
+    expect(fake.callsOf('setChallengeType')).toEqual([]);
+  });
+
+  it('takes the stored settings and tells the library the stored challenge type', async () => {
+    await ConnectionSettingsRepository.saveZubConnectionSettings({
+      ip: '10.0.0.5',
+      port: 1234,
+      challengeType: CHALLENGE_TYPE.STATIC,
+      skipWifiConnection: true,
+    });
+    await ConnectionSettingsRepository.saveKavrikCredentials({ [KEY_A.ssid]: KEY_A });
+    const { fake, result } = await mount();
+
+    expect(result.current).toMatchObject({
+      ip: '10.0.0.5',
+      port: 1234,
+      challengeType: CHALLENGE_TYPE.STATIC,
+      skipWifiConnection: true,
+      savedKavriks: { [KEY_A.ssid]: KEY_A },
+    });
+    expect(fake.callsOf('setChallengeType')).toEqual([[{ value: CHALLENGE_TYPE.STATIC }]]);
+    expect(storedSettings()).toEqual({ ip: '10.0.0.5', port: 1234, challengeType: 0, skipWifiConnection: true });
+  });
+
+  it('writes the four settings as one record whenever one changes, and resets them to the defaults', async () => {
+    const { fake, result } = await mount();
+    act(() => result.current.setPort(4000));
+    await settle();
+    expect(storedSettings()).toEqual({ ip: '192.168.1.1', port: 4000, challengeType: 1, skipWifiConnection: false });
+
+    act(() => result.current.saveChallengeType(CHALLENGE_TYPE.STATIC));
+    act(() => result.current.setSkipWifiConnection(true));
+    await settle();
+    expect(storedSettings()).toMatchObject({ challengeType: 0, skipWifiConnection: true });
+
+    act(() => result.current.resetToDefaults());
+    await settle();
+    expect(storedSettings()).toEqual({ ip: '192.168.1.1', port: 22149, challengeType: 1, skipWifiConnection: false });
+    expect(fake.callsOf('setChallengeType')).toEqual([[{ value: 0 }], [{ value: 1 }]]);
+  });
+
+  it('ignores a failed settings write', async () => {
+    const { result } = await mount();
+    keyValueStore.failNext('setItem');
+    act(() => result.current.setIp('10.1.1.1'));
+    await settle();
+    expect(result.current.ip).toBe('10.1.1.1');
+  });
+
+  it('saves a key under its SSID, replacing an earlier password', async () => {
+    const { result } = await mount();
+    await act(() => result.current.saveNewKavrik(KEY_A));
+    await act(() => result.current.saveNewKavrik(KEY_B));
+    await act(() => result.current.saveNewKavrik({ ...KEY_A, password: 'new' }));
+
+    expect(result.current.savedKavriks).toEqual({ [KEY_A.ssid]: { ...KEY_A, password: 'new' }, [KEY_B.ssid]: KEY_B });
+    expect(result.current.kavrikCredentialsSaved).toBe(true);
+    expect(await ConnectionSettingsRepository.getKavrikCredentials()).toEqual(result.current.savedKavriks);
+  });
+
+  it('a failed save only clears the saved flag', async () => {
+    const { result } = await mount();
+    await act(() => result.current.saveNewKavrik(KEY_A));
+    secureStore.failNext('setItem');
+    await act(() => result.current.saveNewKavrik(KEY_B));
+    expect(result.current.kavrikCredentialsSaved).toBe(false);
+    expect(result.current.savedKavriks).toEqual({ [KEY_A.ssid]: KEY_A });
+  });
+
+  it('deletes a saved key; deleting an unknown SSID writes the unchanged map; a failed write reaches the caller', async () => {
+    const { result } = await mount();
+    await act(() => result.current.saveNewKavrik(KEY_A));
+    await act(() => result.current.saveNewKavrik(KEY_B));
+
+    await act(() => result.current.deleteSavedKavrik({ ssid: 'KVR-X', password: '' }));
+    expect(result.current.savedKavriks).toEqual({ [KEY_A.ssid]: KEY_A, [KEY_B.ssid]: KEY_B });
+
+    await act(() => result.current.deleteSavedKavrik(KEY_A));
+    expect(result.current.savedKavriks).toEqual({ [KEY_B.ssid]: KEY_B });
+
+    secureStore.failNext('setItem');
+    await expect(failureOf(() => result.current.deleteSavedKavrik(KEY_B))).resolves.toBeInstanceOf(Error);
+    expect(result.current.savedKavriks).toEqual({ [KEY_B.ssid]: KEY_B });
+  });
+
+  it('starts with no saved keys when the encrypted store cannot be read', async () => {
+    await ConnectionSettingsRepository.saveKavrikCredentials({ [KEY_A.ssid]: KEY_A });
+    secureStore.failNext('getItem');
+    const { result } = await mount();
+    expect(result.current.savedKavriks).toEqual({});
+  });
+});

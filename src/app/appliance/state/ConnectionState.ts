@@ -1,0 +1,41 @@
+import { useCallback, useMemo } from 'react';
+
+import { DemoState } from '@/app/features/demo/DemoState';
+import { KVR_CONNECTION_EVENT_TYPE, KvrConnectionEmitter } from '@/app/features/deviceConnection/kvrConnectionEvent';
+import { InAppReviewState } from '@/app/features/settings/InAppReviewState';
+import { logger } from '@/app/foundation/logger';
+import { createContainer } from '@/app/foundation/state/createContainer';
+
+import { ZubConnectionState } from './ZubConnectionState';
+
+export type ConnectionStateValue = {
+  /** The bus connection is up, or demo mode is active. */
+  connected: boolean;
+  inProgress: boolean;
+  /** Ends demo mode, or the bus connection; returns at once and never fails. */
+  disconnect: () => void;
+};
+
+export function useConnectionState(): ConnectionStateValue {
+  const zub = ZubConnectionState.useContainer();
+  const demo = DemoState.useContainer();
+  const { updateDisconnectCount } = InAppReviewState.useContainer();
+  const { demoModeActive, stopDemoMode } = demo;
+  const zubDisconnect = zub.disconnect;
+
+  const disconnect = useCallback(() => {
+    if (demoModeActive) {
+      stopDemoMode();
+      return;
+    }
+    KvrConnectionEmitter(KVR_CONNECTION_EVENT_TYPE.USER_INPUT);
+    zubDisconnect().catch((error: unknown) => logger.warn('The bus disconnect failed', error));
+    updateDisconnectCount().catch((error: unknown) => logger.debug('The disconnection was not counted', error));
+  }, [demoModeActive, stopDemoMode, zubDisconnect, updateDisconnectCount]);
+
+  const connected = zub.connected || demoModeActive;
+  const inProgress = zub.inProgress || demo.inProgress;
+  return useMemo(() => ({ connected, inProgress, disconnect }), [connected, inProgress, disconnect]);
+}
+
+export const ConnectionState = createContainer(useConnectionState, 'ConnectionState');

@@ -1,0 +1,101 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { WIFI_CONNECT_REFUSED_MESSAGE } from './WifiConnectionState';
+import { failureOf, makeConnectionHarness, settle, useConnectionContainers } from './testing';
+import { WIFI_CONNECTION_STATE, wifiStateOfReport } from './wifiConnection';
+
+const KEY = { ssid: 'KVR-0001', password: 'secret-1' };
+
+async function mount(locationBlocked = false) {
+  const harness = makeConnectionHarness({ locationBlocked });
+  const { result } = renderHook(useConnectionContainers, { wrapper: harness.wrapper });
+  await settle();
+  return { wifiManager: harness.wifi, result };
+}
+
+describe('wifiStateOfReport', () => {
+  it.each([
+    ['KVR-1', undefined, WIFI_CONNECTION_STATE.CONNECTED],
+    ['KVR-1', 'KVR-1', WIFI_CONNECTION_STATE.CONNECTED],
+    ['Home', 'KVR-1', WIFI_CONNECTION_STATE.DISCONNECTED],
+    [undefined, undefined, WIFI_CONNECTION_STATE.DISCONNECTED],
+    [undefined, 'KVR-1', WIFI_CONNECTION_STATE.DISCONNECTED],
+  ])('joined to %s with target %s is %i', (ssid, target, state) => {
+    expect(wifiStateOfReport(ssid, target)).toBe(state);
+  });
+});
+
+describe('WifiConnectionState', () => {
+  it('joins the network and reports it', async () => {
+    const { wifiManager, result } = await mount();
+    await act(() => result.current.wifi.connect(KEY));
+    await settle();
+    expect(wifiManager.calls[1]).toEqual({ operation: 'connect', args: [KEY.ssid, KEY.password] });
+    expect(result.current.wifi).toMatchObject({ isConnected: true, isConnecting: false, currentSsid: KEY.ssid });
+  });
+
+  it.each([
+    ['a blocked location permission', true, KEY],
+    ['an empty password', false, { ssid: KEY.ssid, password: '' }],
+    ['no SSID', false, { password: KEY.password }],
+  ])('refuses to join with %s and changes nothing', async (_case, blocked, credentials) => {
+    const { wifiManager, result } = await mount(blocked);
+    await expect(failureOf(() => result.current.wifi.connect(credentials))).resolves.toMatchObject({
+      message: WIFI_CONNECT_REFUSED_MESSAGE,
+    });
+    expect(wifiManager.calls.filter(({ operation }) => operation === 'connect')).toEqual([]);
+    expect(result.current.wifi.isConnected).toBe(false);
+  });
+
+  it('passes a failed join on with its code and counts as not joined', async () => {
+    const { wifiManager, result } = await mount();
+    wifiManager.failNext('connect', 'E_WIFI_DISABLED');
+    await expect(failureOf(() => result.current.wifi.connect(KEY))).resolves.toMatchObject({ code: 'E_WIFI_DISABLED' });
+    expect(result.current.wifi).toMatchObject({ isConnected: false, isConnecting: false });
+  });
+
+  it('leaves the network; a failed leave reaches the caller with the state unchanged', async () => {
+    const { wifiManager, result } = await mount();
+    await act(() => result.current.wifi.connect(KEY));
+    wifiManager.failNext('disconnect');
+    await expect(failureOf(() => result.current.wifi.disconnect(KEY.ssid))).resolves.toBeInstanceOf(Error);
+    expect(result.current.wifi.isConnected).toBe(true);
+
+    await act(() => result.current.wifi.disconnect(KEY.ssid));
+    await settle();
+    expect(result.current.wifi.isConnected).toBe(false);
+  });
+
+  it('turns disconnected at the next report once the target is another network', async () => {
+    const { wifiManager, result } = await mount();
+    wifiManager.reportSsid('Home');
+    await settle();
+    expect(result.current.wifi.isConnected).toBe(true);
+
+    act(() => result.current.wifi.setTargetSsid(KEY.ssid));
+    wifiManager.reportSsid('Home');
+    await settle();
+    expect(result.current.wifi).toMatchObject({ isConnected: false, currentSsid: 'Home', targetSsid: KEY.ssid });
+  });
+
+  it('counts as joined without any listener while the Wi-Fi is mocked or RF demo mode runs', async () => {
+    const { wifiManager, result } = await mount();
+    expect(wifiManager.listenerCount()).toBe(1);
+
+    act(() => result.current.tesmer.applyLocalConnectionSettings());
+    expect(wifiManager.listenerCount()).toBe(0);
+    expect(result.current.wifi.isConnected).toBe(true);
+
+    act(() => result.current.tesmer.resetToDefaults());
+    const realFacade = result.current.garroApi.garroApi;
+    act(() => result.current.rfDemo.startRfDemoMode());
+    expect(wifiManager.listenerCount()).toBe(0);
+    expect(result.current.wifi.isConnected).toBe(true);
+    expect(result.current.garroApi.garroApi.isDemoMode).toBe(true);
+
+    act(() => result.current.rfDemo.stopRfDemoMode());
+    expect(result.current.garroApi.garroApi).toBe(realFacade);
+    expect(wifiManager.listenerCount()).toBe(1);
+    expect(result.current.wifi.isConnected).toBe(false);
+  });
+});

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { logger } from '@/app/foundation/logger';
+import { ConnectionSettingsRepository, type TesmerConnectionSettings } from '@/app/foundation/repositories';
+import { createContainer } from '@/app/foundation/state/createContainer';
+
+const AUTH_USER = 'installer';
+
+/** The module's local interface on its own Wi-Fi network. */
+export const DEFAULT_TESMER_CONNECTION_SETTINGS: Readonly<TesmerConnectionSettings> = Object.freeze({
+  host: 'https://192.168.0.1',
+  authUser: AUTH_USER,
+  isWifiConnectionMocked: false,
+});
+
+/** A local mock of the module on the phone's loopback address, reached without joining any Wi-Fi. */
+export const LOCAL_TESMER_CONNECTION_SETTINGS: Readonly<TesmerConnectionSettings> = Object.freeze({
+  host: 'http://127.0.0.1:8000',
+  authUser: AUTH_USER,
+  isWifiConnectionMocked: true,
+});
+
+const isTesmerConnectionSettings = (value: unknown): value is TesmerConnectionSettings => {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record.host === 'string' &&
+    typeof record.authUser === 'string' &&
+    typeof record.isWifiConnectionMocked === 'boolean'
+  );
+};
+
+export type TesmerConnectionStateValue = {
+  connectionSettings: Readonly<TesmerConnectionSettings>;
+  applyLocalConnectionSettings: () => void;
+  resetToDefaults: () => void;
+};
+
+export function useTesmerConnectionState(
+  initialSettings: Readonly<TesmerConnectionSettings> = DEFAULT_TESMER_CONNECTION_SETTINGS,
+): TesmerConnectionStateValue {
+  const [connectionSettings, setConnectionSettings] = useState(initialSettings);
+  const [storeRead, setStoreRead] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    ConnectionSettingsRepository.getTesmerConnectionSettings()
+      .then((stored: unknown) => {
+        if (active && isTesmerConnectionSettings(stored)) setConnectionSettings(stored);
+      })
+      .catch((error: unknown) => logger.debug('No internet-module connection settings stored', error))
+      .finally(() => {
+        if (active) setStoreRead(true);
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  // Written only once the stored record has been read, so a slow read can never be overwritten by the default.
+  useEffect(() => {
+    if (!storeRead) return;
+    ConnectionSettingsRepository.saveTesmerConnectionSettings(connectionSettings).catch((error: unknown) =>
+      logger.warn('The internet-module connection settings could not be saved', error),
+    );
+  }, [storeRead, connectionSettings]);
+
+  const applyLocalConnectionSettings = useCallback(() => setConnectionSettings(LOCAL_TESMER_CONNECTION_SETTINGS), []);
+  const resetToDefaults = useCallback(() => setConnectionSettings(DEFAULT_TESMER_CONNECTION_SETTINGS), []);
+
+  return useMemo(
+    () => ({ connectionSettings, applyLocalConnectionSettings, resetToDefaults }),
+    [connectionSettings, applyLocalConnectionSettings, resetToDefaults],
+  );
+}
+
+export const TesmerConnectionState = createContainer(useTesmerConnectionState, 'TesmerConnectionState');
