@@ -3,7 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Build settings come from the environment at build time and reach the app through
 // `extra`; src/platform/buildSettings is the only reader. Defaults make a development
 // build of the first brand with no update-backend credentials.
-const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+const env = (name: string, fallback = ''): string => (process.env[name] as string | undefined) ?? fallback;
 
 const brand = env('BRAND', 'zorvek');
 const brandId = brand === 'zorvek' ? 'zorvek' : 'pallix';
@@ -11,7 +11,7 @@ const packageId = `com.${brandId}.druv`;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Druv',
+  name: env('APP_NAME', 'Druv'),
   slug: 'druv',
   version: '4.10.0',
   orientation: 'portrait',
@@ -20,6 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: packageId },
   web: { bundler: 'metro', output: 'single', name: 'Druv' },
   extra: {
+    APP_NAME: env('APP_NAME', 'Druv'),
     BRAND: brand,
     BUILD: env('BUILD', 'dev'),
     LEAN_IX: env('LEAN_IX'),

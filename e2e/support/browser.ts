@@ -5,7 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 // One browser per test file; one fresh context (empty storage) per test unless a test keeps it.
 
-const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+const BASE_URL = (process.env.E2E_BASE_URL as string | undefined) ?? 'http://127.0.0.1:8081';
 const RESULTS = join(__dirname, '..', '..', 'e2e-results');
 
 const CHROMIUM_ARGS = [
@@ -44,7 +44,10 @@ function isLocal(url: string): boolean {
 
 /** Opens the app in a phone-sized page that records page errors, console errors and non-local requests. */
 export async function openApp(path = '/'): Promise<Page> {
-  browser ??= await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH as string | undefined,
+    args: CHROMIUM_ARGS,
+  });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const problems: string[] = [];

@@ -5,6 +5,7 @@ import type { BuildSettingName, BuildSettings } from './types';
 export type { BuildSettingName, BuildSettings } from './types';
 
 const DEFAULTS: BuildSettings = {
+  APP_NAME: 'Druv',
   BRAND: 'zorvek',
   BUILD: 'dev',
   LEAN_IX: '',

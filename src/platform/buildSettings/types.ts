@@ -1,5 +1,7 @@
 /** Settings fixed per build (see app.config.ts); read at run time, never written by the app. */
 export type BuildSettings = {
+  /** The app's shown name. */
+  APP_NAME: string;
   /** "zorvek" or "pallix"; any other value counts as the second brand. */
   BRAND: string;
   /** "dev" or "prod"; only "dev" makes a development build. */

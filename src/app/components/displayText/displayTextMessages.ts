@@ -1,0 +1,10 @@
+import { defineMessages } from 'react-intl';
+
+/** Unit words that are translated, and the range line under a number input. */
+export const displayTextMessages = defineMessages({
+  unitMonth: { id: 'unit.month', defaultMessage: 'month' },
+  unitDay: { id: 'unit.day', defaultMessage: 'd' },
+  range: { id: 'hooks.displayText.numberSelect.range', defaultMessage: 'Range: from {min} to {max}' },
+  max: { id: 'hooks.displayText.numberSelect.max', defaultMessage: 'Maximum value: {max}' },
+  min: { id: 'hooks.displayText.numberSelect.min', defaultMessage: 'Minimum value: {min}' },
+});

@@ -1,0 +1,106 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { FontSize, SPACINGS } from '../layout/constants';
+import { boldTextStyle } from '../text/Label';
+import { useTheme } from '../theme/ThemeProvider';
+import type { KitTheme } from '../theme/types';
+
+export const ButtonVariant = {
+  /** Filled in the primary colour. */
+  PRIMARY: 'primary',
+  /** Outlined in the primary colour on the theme's background. */
+  SECONDARY: 'secondary',
+  /** Text only. */
+  TERTIARY: 'tertiary',
+} as const;
+export type ButtonVariant = (typeof ButtonVariant)[keyof typeof ButtonVariant];
+
+export type ButtonProps = {
+  text: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type ButtonColors = { background: string; border: string; text: string };
+
+function colorsOf(theme: KitTheme, variant: ButtonVariant, pressed: boolean, disabled: boolean): ButtonColors {
+  if (disabled) {
+    return variant === ButtonVariant.PRIMARY
+      ? { background: theme.disabledColor, border: theme.disabledColor, text: theme.disabledTextColor }
+      : { background: theme.backgroundColor, border: theme.disabledColor, text: theme.disabledColor };
+  }
+  switch (variant) {
+    case ButtonVariant.PRIMARY:
+      return {
+        background: pressed ? theme.pressedColor : theme.primaryColor,
+        border: pressed ? theme.pressedColor : theme.primaryColor,
+        text: theme.primaryTextColor,
+      };
+    case ButtonVariant.SECONDARY:
+      return {
+        background: pressed ? theme.secondaryPressedColor : theme.backgroundColor,
+        border: pressed ? theme.pressedColor : theme.primaryColor,
+        text: pressed ? theme.pressedColor : theme.primaryColor,
+      };
+    case ButtonVariant.TERTIARY:
+      return {
+        background: pressed ? theme.secondaryPressedColor : 'transparent',
+        border: 'transparent',
+        text: pressed ? theme.pressedColor : theme.primaryColor,
+      };
+  }
+}
+
+/** The kit's button. A disabled button takes no presses. */
+export function Button({
+  text,
+  onPress,
+  variant = ButtonVariant.PRIMARY,
+  disabled = false,
+  style,
+  testID,
+}: ButtonProps) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={({ pressed }) => {
+        const colors = colorsOf(theme, variant, pressed, disabled);
+        return [
+          styles.button,
+          { backgroundColor: colors.background, borderColor: colors.border, borderRadius: theme.baseRadius },
+          style,
+        ];
+      }}
+    >
+      {({ pressed }) => (
+        <Text
+          style={[styles.text, boldTextStyle(theme), { color: colorsOf(theme, variant, pressed, disabled).text }]}
+          numberOfLines={2}
+        >
+          {text}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    paddingHorizontal: SPACINGS.SCREEN.baseSpacing,
+    paddingVertical: SPACINGS.CONTAINER.halfBaseSpacing,
+  },
+  text: { fontSize: FontSize.M, textAlign: 'center' },
+});

@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { MinusIcon, PlusIcon } from '../icons/icons';
+import { TouchableIcon } from '../icons/TouchableIcon';
+import { FontSize, IconSize, SPACINGS } from '../layout/constants';
+import { Label, Subtitle } from '../text/Label';
+import { useTheme } from '../theme/ThemeProvider';
+import type { KitTheme } from '../theme/types';
+import { formatNumberText, parseNumberText, sanitizeNumberText, stepNumber } from './numberText';
+import { ValidationResult } from './validation';
+
+export type NumberInputFieldProps = {
+  value?: number;
+  onValueChange: (value: number) => void;
+  min?: number;
+  max?: number;
+  /** When given, minus and plus buttons move the value by it, within `min` and `max`. */
+  step?: number;
+  /** Decimals shown. */
+  precision?: number;
+  decimalSeparator?: string;
+  /** Shown at the right end of the field, for example the unit. */
+  label?: string;
+  validationResult?: ValidationResult;
+  validationMessage?: string;
+  disabled?: boolean;
+  testID?: string;
+};
+
+function validationColor(theme: KitTheme, result: ValidationResult | undefined): string | undefined {
+  if (result === ValidationResult.ERROR) return theme.error.accentColor;
+  if (result === ValidationResult.WARNING) return theme.warning.accentColor;
+  return undefined;
+}
+
+/**
+ * A number entry field. It reports every number typed; it never rejects one (the caller checks the
+ * value and passes the outcome back as `validationResult`).
+ */
+export function NumberInputField({
+  value,
+  onValueChange,
+  min,
+  max,
+  step,
+  precision,
+  decimalSeparator = '.',
+  label,
+  validationResult,
+  validationMessage,
+  disabled = false,
+  testID,
+}: NumberInputFieldProps) {
+  const { theme } = useTheme();
+  const [text, setText] = useState(() => formatNumberText(value, precision, decimalSeparator));
+  const [focused, setFocused] = useState(false);
+
+  // Follow a value set from outside, but leave a text alone that already stands for it ("21," while typing 21,5).
+  const [shownFor, setShownFor] = useState({ value, precision, decimalSeparator });
+  if (shownFor.value !== value || shownFor.precision !== precision || shownFor.decimalSeparator !== decimalSeparator) {
+    setShownFor({ value, precision, decimalSeparator });
+    if (parseNumberText(text, decimalSeparator) !== value)
+      setText(formatNumberText(value, precision, decimalSeparator));
+  }
+
+  const onChangeText = (typed: string) => {
+    const cleaned = sanitizeNumberText(typed, decimalSeparator);
+    setText(cleaned);
+    const parsed = parseNumberText(cleaned, decimalSeparator);
+    if (parsed !== undefined) onValueChange(parsed);
+  };
+
+  const onStep = (direction: 1 | -1) => {
+    if (step === undefined) return;
+    const start = parseNumberText(text, decimalSeparator) ?? value ?? min ?? 0;
+    const next = stepNumber(start, direction * step, min, max, precision);
+    setText(formatNumberText(next, precision, decimalSeparator));
+    onValueChange(next);
+  };
+
+  const stateColor = validationColor(theme, validationResult);
+  const borderColor = stateColor ?? (focused ? theme.input.focusColor : theme.input.borderColor);
+  const textColor = disabled ? theme.disabledColor : theme.textColor;
+
+  return (
+    <View>
+      <View
+        style={[
+          styles.field,
+          {
+            borderColor: disabled ? theme.disabledColor : borderColor,
+            backgroundColor: disabled ? theme.sectionBackgroundColor : theme.input.backgroundColor,
+            borderRadius: theme.baseRadius,
+          },
+        ]}
+      >
+        {step !== undefined ? (
+          <TouchableIcon
+            icon={MinusIcon}
+            iconSize={IconSize.M}
+            fillColor={theme.primaryColor}
+            disabled={disabled}
+            onPress={() => onStep(-1)}
+            accessibilityLabel="Decrease"
+            testID={testID ? `${testID}.decrease` : undefined}
+          />
+        ) : null}
+        <TextInput
+          testID={testID}
+          value={text}
+          editable={!disabled}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="decimal-pad"
+          accessibilityState={{ disabled }}
+          placeholderTextColor={theme.input.placeholderColor}
+          style={[styles.input, { color: textColor, fontFamily: theme.regularFont }]}
+        />
+        {label ? <Label style={[styles.label, { color: textColor }]}>{label}</Label> : null}
+        {step !== undefined ? (
+          <TouchableIcon
+            icon={PlusIcon}
+            iconSize={IconSize.M}
+            fillColor={theme.primaryColor}
+            disabled={disabled}
+            onPress={() => onStep(1)}
+            accessibilityLabel="Increase"
+            testID={testID ? `${testID}.increase` : undefined}
+          />
+        ) : null}
+      </View>
+      {stateColor && validationMessage ? (
+        <Subtitle style={[styles.message, { color: stateColor }]}>{validationMessage}</Subtitle>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    minHeight: 52,
+    paddingHorizontal: SPACINGS.CONTAINER.baseSpacing,
+    gap: SPACINGS.CONTAINER.halfBaseSpacing,
+  },
+  input: { flex: 1, fontSize: FontSize.L, paddingVertical: SPACINGS.CONTAINER.halfBaseSpacing, minWidth: 0 },
+  label: { fontSize: FontSize.M },
+  message: { marginTop: SPACINGS.TEXT.baseSpacing },
+});

@@ -1,0 +1,34 @@
+import { Modal as NativeModal, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { MODAL_STYLES, SPACINGS } from '../layout/constants';
+import { Colors } from '../theme/colors';
+import { useTheme } from '../theme/ThemeProvider';
+import { LoadingIndicator } from './LoadingIndicator';
+
+export type LoadingModalProps = {
+  visible: boolean;
+  /** Drawn under the indicator, for example a text that says what is going on. */
+  children?: ReactNode;
+  testID?: string;
+};
+
+const ignore = () => undefined;
+
+/** A dimmed overlay with a loading indicator that blocks the screen while it is shown. */
+export function LoadingModal({ visible, children, testID }: LoadingModalProps) {
+  const { theme } = useTheme();
+  if (!visible) return null;
+  return (
+    <NativeModal transparent visible animationType="fade" onRequestClose={ignore}>
+      <View testID={testID} style={[MODAL_STYLES.overlay, { backgroundColor: theme.dialog.overlayColor }]}>
+        <LoadingIndicator color={Colors.WHITE} />
+        {children ? <View style={styles.content}>{children}</View> : null}
+      </View>
+    </NativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { marginTop: SPACINGS.CONTAINER.baseSpacing, alignItems: 'center' },
+});

@@ -1,0 +1,87 @@
+import { Modal as NativeModal, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { Button, ButtonVariant } from '../buttons/Button';
+import { FontSize, MODAL_STYLES, SPACINGS } from '../layout/constants';
+import { Label, boldTextStyle } from '../text/Label';
+import { useTheme } from '../theme/ThemeProvider';
+
+export type ModalButton = {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+};
+
+export type ModalProps = {
+  visible: boolean;
+  title?: string;
+  message?: ReactNode;
+  /** In reading order; the last one is drawn as the main action. */
+  buttons?: readonly ModalButton[];
+  /** The phone's back key while the dialog is open; ignored when absent. */
+  onRequestClose?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+const ignore = () => undefined;
+
+/** A blocking dialog with a title, a message and its buttons. */
+export function Modal({ visible, title, message, buttons = [], onRequestClose, children, testID }: ModalProps) {
+  const { theme } = useTheme();
+  if (!visible) return null;
+  const stacked = buttons.length > 2;
+  return (
+    <NativeModal transparent visible animationType="fade" onRequestClose={onRequestClose ?? ignore}>
+      <View style={[MODAL_STYLES.overlay, { backgroundColor: theme.dialog.overlayColor }]}>
+        <View
+          testID={testID}
+          accessibilityViewIsModal
+          style={[styles.card, { backgroundColor: theme.dialog.backgroundColor, borderRadius: theme.baseRadius * 2 }]}
+        >
+          {title ? (
+            <Label style={[styles.title, boldTextStyle(theme), { color: theme.dialog.textColor }]}>{title}</Label>
+          ) : null}
+          {typeof message === 'string' ? (
+            <Label style={[styles.message, { color: theme.dialog.textColor }]}>{message}</Label>
+          ) : (
+            message
+          )}
+          {children}
+          {buttons.length > 0 ? (
+            <View style={stacked ? styles.buttonColumn : styles.buttonRow}>
+              {buttons.map((button, index) => (
+                <Button
+                  key={`${button.text}-${index}`}
+                  text={button.text}
+                  onPress={button.onPress}
+                  testID={button.testID}
+                  variant={index === buttons.length - 1 ? ButtonVariant.PRIMARY : ButtonVariant.SECONDARY}
+                  style={stacked ? undefined : styles.rowButton}
+                />
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </NativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    padding: SPACINGS.SCREEN.baseSpacing,
+    gap: SPACINGS.CONTAINER.baseSpacing,
+  },
+  title: { fontSize: FontSize.L },
+  message: { fontSize: FontSize.M },
+  buttonRow: {
+    flexDirection: 'row',
+    gap: SPACINGS.CONTAINER.baseSpacing,
+    marginTop: SPACINGS.CONTAINER.halfBaseSpacing,
+  },
+  buttonColumn: { gap: SPACINGS.CONTAINER.halfBaseSpacing, marginTop: SPACINGS.CONTAINER.halfBaseSpacing },
+  rowButton: { flex: 1 },
+});

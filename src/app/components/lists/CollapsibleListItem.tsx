@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { CollapsibleComponent, Divider, IconSize, SPACINGS } from '@/app/components/kit';
+
+import { ListItem } from './ListItem';
+import type { ListItemProps } from './ListItem';
+
+export type CollapsibleListItemProps = Omit<ListItemProps, 'onPress' | 'rightComponent'> & {
+  /** The body, shown while expanded. */
+  children?: ReactNode;
+};
+
+/** A list row that expands and collapses the body under it; a press on the row toggles it. */
+export function CollapsibleListItem({ children, testID, ...itemProps }: CollapsibleListItemProps) {
+  return (
+    <CollapsibleComponent
+      testID={testID}
+      render={({ Body, Indicator, toggle }) => (
+        <>
+          <ListItem
+            {...itemProps}
+            onPress={toggle}
+            rightComponent={<Indicator iconSize={IconSize.M} pressable={false} />}
+            testID={testID}
+          />
+          <Body>
+            <View style={styles.body}>{children}</View>
+            <Divider />
+          </Body>
+        </>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: SPACINGS.CONTAINER.baseSpacing },
+});

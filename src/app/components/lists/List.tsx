@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { SPACINGS } from '@/app/components/kit';
+
+export type ListProps = {
+  /** Rows reach both screen edges; true when absent. */
+  fullWidth?: boolean;
+  /** Applied after the list's own margin, so the caller's entries win. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** A container for rows; full width, it cancels the screen's side inset. */
+export function List({ fullWidth = true, style, children, testID }: ListProps) {
+  return (
+    <View testID={testID} style={[fullWidth ? styles.fullWidth : null, style]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullWidth: { marginHorizontal: -SPACINGS.SCREEN.baseSpacing },
+});

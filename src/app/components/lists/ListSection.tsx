@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
+
+export type ListSectionProps = {
+  title?: string;
+  leftComponent?: ReactNode;
+  rightComponent?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** A section header bar followed directly by its rows. */
+export function ListSection({ title, leftComponent, rightComponent, children, testID }: ListSectionProps) {
+  const { theme } = useTheme();
+  return (
+    <View testID={testID}>
+      <View style={[styles.bar, { backgroundColor: theme.sectionBackgroundColor }]}>
+        {leftComponent ? <View style={styles.left}>{leftComponent}</View> : null}
+        <Label style={[styles.title, boldTextStyle(theme)]}>{title}</Label>
+        {rightComponent ? <View style={styles.right}>{rightComponent}</View> : null}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACINGS.SCREEN.baseSpacing,
+    paddingTop: SPACINGS.SCREEN.baseSpacing,
+    paddingBottom: SPACINGS.CONTAINER.baseSpacing,
+  },
+  left: { marginRight: SPACINGS.CONTAINER.baseSpacing },
+  title: { flex: 1 },
+  right: { marginLeft: SPACINGS.CONTAINER.baseSpacing },
+});

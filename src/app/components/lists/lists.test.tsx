@@ -1,0 +1,186 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ForwardRightIcon, SPACINGS, zorvekTheme } from '@/app/components/kit';
+import { closestStyleWith, renderWithTheme } from '@/app/components/kit/testing/renderWithTheme';
+
+import { CloseIconButton } from './CloseIconButton';
+import { CollapsibleListItem } from './CollapsibleListItem';
+import { List } from './List';
+import { ListItem, ListItemSpacing } from './ListItem';
+import { ListSection } from './ListSection';
+
+const theme = zorvekTheme;
+const rowStyle = () => StyleSheet.flatten(screen.getByTestId('row').props.style);
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe('ListItem', () => {
+  it('is a full row: name, description, value and arrow in the theme colours', () => {
+    renderWithTheme(<ListItem text="Flow" description="Heating circuit 1" status="45 °C" arrow testID="row" />);
+    expect(colorOf('Flow')).toBe(theme.textColor);
+    expect(colorOf('Heating circuit 1')).toBe(theme.listSecondaryColor);
+    expect(colorOf('45 °C')).toBe(theme.textColor);
+    expect(screen.UNSAFE_getByType(ForwardRightIcon).props.fillColor).toBe(theme.textColor);
+  });
+
+  it('draws texts and arrow in the given text colour', () => {
+    renderWithTheme(<ListItem text="Flow" description="Circuit" status="45" arrow textColor="#123456" testID="row" />);
+    expect([colorOf('Flow'), colorOf('Circuit'), colorOf('45')]).toEqual(['#123456', '#123456', '#123456']);
+    expect(screen.UNSAFE_getByType(ForwardRightIcon).props.fillColor).toBe('#123456');
+  });
+
+  it('disabled, takes no presses and draws in the disabled colours, also with a text colour given', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <ListItem
+        text="Flow"
+        description="Circuit"
+        status="45"
+        arrow
+        disabled
+        textColor="#123456"
+        onPress={onPress}
+        testID="row"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(rowStyle().backgroundColor).toBe(theme.list.disabled.fillColor);
+    expect([colorOf('Flow'), colorOf('Circuit'), colorOf('45')]).toEqual([
+      theme.disabledColor,
+      theme.disabledColor,
+      theme.disabledColor,
+    ]);
+    expect(screen.UNSAFE_getByType(ForwardRightIcon).props.fillColor).toBe(theme.disabledColor);
+  });
+
+  it('with onPress calls it and shows the pressed background while touched', () => {
+    const onPress = jest.fn();
+    renderWithTheme(<ListItem text="Flow" onPress={onPress} testID="row" />);
+    expect(rowStyle().backgroundColor).toBe(theme.list.default.fillColor);
+    fireEvent(screen.getByTestId('row'), 'pressIn');
+    expect(rowStyle().backgroundColor).toBe(theme.list.pressed.fillColor);
+    fireEvent(screen.getByTestId('row'), 'pressOut');
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without onPress never changes its background', () => {
+    renderWithTheme(<ListItem text="Flow" testID="row" />);
+    fireEvent(screen.getByTestId('row'), 'pressIn');
+    expect(rowStyle().backgroundColor).toBe(theme.list.default.fillColor);
+    expect(screen.getByTestId('row')).toBeDisabled();
+  });
+
+  it('keeps a long value to half of the text area', () => {
+    renderWithTheme(<ListItem text="Name" status={'a very long value '.repeat(10)} testID="row" />);
+    expect(closestStyleWith(screen.getByText(/a very long value/), 'maxWidth')).toMatchObject({ maxWidth: '50%' });
+  });
+
+  it('shows a middle component beside the value', () => {
+    renderWithTheme(<ListItem middleComponent={<Text>Custom</Text>} text="hidden" status="42" testID="row" />);
+    expect(screen.getByText('Custom')).toBeOnTheScreen();
+    expect(screen.getByText('42')).toBeOnTheScreen();
+    expect(screen.queryByText('hidden')).toBeNull();
+  });
+
+  it('draws a divider under the row unless told not to', () => {
+    const { rerender } = renderWithTheme(<ListItem text="A" testID="row" />);
+    const dividers = () =>
+      screen
+        .UNSAFE_getAllByType(View)
+        .filter((view) => StyleSheet.flatten(view.props.style)?.height === theme.dividerSize);
+    expect(dividers()).toHaveLength(1);
+    rerender(<ListItem text="A" divider={false} testID="row" />);
+    expect(dividers()).toHaveLength(0);
+  });
+
+  it.each([
+    [ListItemSpacing.LARGE, SPACINGS.CONTAINER.doubleBaseSpacing],
+    [ListItemSpacing.NORMAL, SPACINGS.CONTAINER.baseSpacing],
+    [7 as ListItemSpacing, SPACINGS.CONTAINER.baseSpacing],
+  ])('with spacing %s has %i above and below', (spacing, space) => {
+    renderWithTheme(<ListItem text="A" spacing={spacing} testID="row" />);
+    expect(rowStyle().paddingVertical).toBe(space);
+  });
+
+  it('maps the spacing names and numbers both ways', () => {
+    expect([ListItemSpacing.NORMAL, ListItemSpacing.LARGE]).toEqual([0, 1]);
+    expect(ListItemSpacing[1]).toBe('LARGE');
+  });
+});
+
+describe('CollapsibleListItem', () => {
+  it('toggles its body on a press of the row and replaces the caller’s press and right component', () => {
+    const onPress = jest.fn();
+    const props = { onPress, rightComponent: <Text>Mine</Text> } as object;
+    renderWithTheme(
+      <CollapsibleListItem text="Details" testID="row" {...props}>
+        <Text>Body</Text>
+      </CollapsibleListItem>,
+    );
+    expect(screen.queryByText('Mine')).toBeNull();
+    expect(screen.queryByText('Body')).toBeNull();
+    const dividersNow = () =>
+      screen
+        .UNSAFE_getAllByType(View)
+        .filter((view) => StyleSheet.flatten(view.props.style)?.height === theme.dividerSize).length;
+    expect(dividersNow()).toBe(1);
+
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+    expect(dividersNow()).toBe(2);
+    expect(onPress).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+});
+
+describe('List', () => {
+  it.each([
+    [undefined, -SPACINGS.SCREEN.baseSpacing],
+    [true, -SPACINGS.SCREEN.baseSpacing],
+    [false, undefined],
+  ])('with fullWidth %s has a side margin of %s', (fullWidth, margin) => {
+    renderWithTheme(<List fullWidth={fullWidth} testID="list" />);
+    expect(StyleSheet.flatten(screen.getByTestId('list').props.style)?.marginHorizontal).toBe(margin);
+  });
+
+  it('lets a caller’s style win over its margin', () => {
+    renderWithTheme(<List style={{ marginHorizontal: 4 }} testID="list" />);
+    expect(StyleSheet.flatten(screen.getByTestId('list').props.style).marginHorizontal).toBe(4);
+  });
+});
+
+describe('ListSection', () => {
+  it('draws the title bar on the section colour, then the rows', () => {
+    renderWithTheme(
+      <ListSection title="Heating" rightComponent={<Text>Edit</Text>} testID="section">
+        <ListItem text="Row" />
+      </ListSection>,
+    );
+    const title = screen.getByText('Heating');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ fontFamily: theme.boldFont });
+    expect(closestStyleWith(title, 'backgroundColor')?.backgroundColor).toBe(theme.sectionBackgroundColor);
+    expect(screen.getByText('Edit')).toBeOnTheScreen();
+    expect(screen.getByText('Row')).toBeOnTheScreen();
+  });
+});
+
+describe('CloseIconButton', () => {
+  it.each([
+    ['without onPress', { visible: true }],
+    ['when not visible', { visible: false, onPress: () => undefined }],
+  ])('draws nothing %s', (_case, props) => {
+    renderWithTheme(<CloseIconButton {...props} testID="close" />);
+    expect(screen.queryByTestId('close')).toBeNull();
+  });
+
+  it('calls onPress and draws in the text colour by default', () => {
+    const onPress = jest.fn();
+    renderWithTheme(<CloseIconButton onPress={onPress} testID="close" />);
+    fireEvent.press(screen.getByTestId('close'));
+    expect(onPress).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,9 @@
+import { KvrPallixUpdateIcon, KvrUpdateIcon } from '@/app/components/kit';
+import type { IconComponent } from '@/app/components/kit';
+import { isZorvekBrand } from '@/app/foundation/constants/brands';
+
+/**
+ * The service-key update icon of the build's brand, chosen once when the app starts; a connected
+ * appliance of another brand never changes it.
+ */
+export const KvrUpdateBrandIcon: IconComponent = isZorvekBrand() ? KvrUpdateIcon : KvrPallixUpdateIcon;

@@ -1,0 +1,81 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { createContainer } from '@/app/foundation/state/createContainer';
+
+/** What a dialog button runs. An empty record: the button only closes the dialog. */
+export type ModalAction = {
+  /** Started, not awaited: an asynchronous method runs on after the dialog has closed. */
+  method?: () => unknown;
+  /**
+   * Absent or true: the method runs before the dialog closes. False: after it, so that a dialog the method
+   * opens, or a navigation it starts, is not undone by the close.
+   */
+  callFirst?: boolean;
+};
+
+export type ModalStateValue = {
+  visible: boolean;
+  title: string;
+  body: string;
+  /** The open dialog's id, or the last one's after it closed. */
+  modalId: string;
+  /** Opens a dialog; only a modal component mounted with the same id shows it. */
+  showModal: (id: string, title: string, body: string, accept: ModalAction, dismiss?: ModalAction) => void;
+  onAccept: () => void;
+  onDismiss: () => void;
+};
+
+const NO_ACTION: ModalAction = Object.freeze({});
+
+/** The app's one dialog at a time, addressed by a modal id. */
+export function useModalState(): ModalStateValue {
+  const [visible, setVisible] = useState(false);
+  const [title, setTitle] = useState('Modal Title');
+  const [body, setBody] = useState('Text shown in the body');
+  const [modalId, setModalId] = useState('');
+  // The actions never show, so they are kept out of the rendered state.
+  const acceptAction = useRef<ModalAction>(NO_ACTION);
+  const dismissAction = useRef<ModalAction>(NO_ACTION);
+
+  const showModal = useCallback(
+    (id: string, nextTitle: string, nextBody: string, accept: ModalAction, dismiss?: ModalAction) => {
+      setModalId(id);
+      setBody(nextBody);
+      setTitle(nextTitle);
+      setVisible(true);
+      acceptAction.current = accept;
+      // A dialog opened without a dismiss action has none: its "No" must never run the action of a dialog
+      // it replaced.
+      dismissAction.current = dismiss ?? NO_ACTION;
+    },
+    [],
+  );
+
+  const close = useCallback(() => {
+    setBody('');
+    setTitle('');
+    acceptAction.current = NO_ACTION;
+    dismissAction.current = NO_ACTION;
+    setVisible(false);
+  }, []);
+
+  const runAround = useCallback(
+    (action: ModalAction) => {
+      const { method, callFirst } = action;
+      if (method && callFirst !== false) method();
+      close();
+      if (method && callFirst === false) method();
+    },
+    [close],
+  );
+
+  const onAccept = useCallback(() => runAround(acceptAction.current), [runAround]);
+  const onDismiss = useCallback(() => runAround(dismissAction.current), [runAround]);
+
+  return useMemo(
+    () => ({ visible, title, body, modalId, showModal, onAccept, onDismiss }),
+    [visible, title, body, modalId, showModal, onAccept, onDismiss],
+  );
+}
+
+export const ModalState = createContainer(useModalState, 'ModalState');

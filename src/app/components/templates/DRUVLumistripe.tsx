@@ -1,0 +1,10 @@
+import { Lumistripe, useTheme } from '@/app/components/kit';
+
+const STRIPE_HEIGHT = 8;
+
+/** The brand stripe at the top of a screen, where the brand's theme asks for one. */
+export function DRUVLumistripe() {
+  const { theme } = useTheme();
+  if (!theme.showLumistripe) return null;
+  return <Lumistripe height={STRIPE_HEIGHT} testID="druvLumistripe" />;
+}

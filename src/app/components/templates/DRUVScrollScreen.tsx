@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+import { ScrollScreen, useTheme } from '@/app/components/kit';
+import type { ScrollScreenProps } from '@/app/components/kit';
+
+import { DRUVLumistripe } from './DRUVLumistripe';
+import { templateStyles } from './templateStyles';
+
+export type DRUVScrollScreenProps = ScrollScreenProps;
+
+/** A scrolling screen under the brand stripe; further properties go to the scroll view unchanged. */
+export function DRUVScrollScreen({ children, style, ...scrollProps }: DRUVScrollScreenProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={[templateStyles.frame, { backgroundColor: theme.backgroundColor }]}>
+      <DRUVLumistripe />
+      <ScrollScreen {...scrollProps} style={[templateStyles.noTopPadding, style]}>
+        {children}
+      </ScrollScreen>
+    </View>
+  );
+}

@@ -1,0 +1,11 @@
+export { DRUVListScreen } from './DRUVListScreen';
+export type { DRUVListScreenProps } from './DRUVListScreen';
+export { DRUVLumistripe } from './DRUVLumistripe';
+export { DRUVScreen } from './DRUVScreen';
+export type { DRUVScreenProps } from './DRUVScreen';
+export { DRUVScreenWithCallout } from './DRUVScreenWithCallout';
+export type { DRUVScreenWithCalloutProps } from './DRUVScreenWithCallout';
+export { DRUVScrollScreen } from './DRUVScrollScreen';
+export type { DRUVScrollScreenProps } from './DRUVScrollScreen';
+export { DRUVScrollScreenWithStickyTopBottomContainer } from './DRUVScrollScreenWithStickyTopBottomContainer';
+export type { DRUVScrollScreenWithStickyTopBottomContainerProps } from './DRUVScrollScreenWithStickyTopBottomContainer';

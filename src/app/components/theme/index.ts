@@ -1,0 +1,12 @@
+export { AppThemeContainer } from './AppThemeContainer';
+export type { AppThemeContainerProps } from './AppThemeContainer';
+export { setAppBackgroundColor } from './appBackgroundColor';
+export { PALLIX_THEME_SET, ZORVEK_THEME_SET, getBuildBrandThemeSet } from './brandThemeSet';
+export type { BrandThemeSet } from './brandThemeSet';
+export { DruvSpecificColors } from './DruvSpecificColors';
+export { druvPallixTheme, druvZorvekTheme, isDruvTheme } from './druvThemes';
+export type { DruvTheme, DruvThemeKeys, NotificationIconColors } from './druvThemes';
+export { druvPallixServiceReportTheme, druvZorvekServiceReportTheme } from './serviceReportThemes';
+export type { DruvServiceReportTheme } from './serviceReportThemes';
+export { ThemedStatusBar } from './ThemedStatusBar';
+export { useAppTheme } from './useAppTheme';

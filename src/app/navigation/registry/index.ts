@@ -1,0 +1,127 @@
+/*
+ * The screen registry: the screens the navigators mount, with the few feature containers, hooks and
+ * constants the shell uses at navigator level, each under the name its feature gives it. Screens of
+ * features not built yet are placeholders; a feature that lands points its names at its own module.
+ */
+
+// Shared components: camera and value editors.
+export { CameraScreen, ListSelectScreen, NumberSelectScreen, SpecialNumberSelectScreen } from './screenPlaceholders';
+
+// Device connection: internet module connection.
+export {
+  TesmerConnectionCheckerScreen,
+  TesmerConnectionProgressScreen,
+  TesmerSelectionScreen,
+  ConnectionLostScreen,
+  DifferentControllerDataLossWarningScreen,
+  ManualConnectionScreen,
+  QrCodeConnectionScreen,
+} from './screenPlaceholders';
+
+// Home and system information.
+export { ConnectedHomeScreen, DetailedSystemInformationScreen, NotConnectedHomeScreen } from './screenPlaceholders';
+
+// Parameters: basic settings, heat source, hot water, hybrid.
+export {
+  BasicSettingsScreen,
+  HeatSourceScreen,
+  HotWaterScreen,
+  HybridParameterScreen,
+  ParametersScreen,
+} from './screenPlaceholders';
+
+// Parameters: heating circuits, solar, ventilation.
+export { HeatingCircuitScreen, SolarParameterScreen, VentilationParameterScreen } from './screenPlaceholders';
+
+// Monitoring: solar gain.
+export { SolarGainScreen } from './screenPlaceholders';
+
+// Diagnosis and test mode.
+export { DiagnosisScreen, TestModeScreen } from './screenPlaceholders';
+
+// Error search.
+export { ErrorSearchScreen } from './screenPlaceholders';
+
+// Timer programs.
+export {
+  HcWeeklyOverviewScreen,
+  HcDailyOverviewScreen,
+  HcTemperatureSettingsScreen,
+  TimerProgramSettingsScreen,
+  DhwWeeklyOverviewScreen,
+  DhwDailyOverviewScreen,
+  DhwTemperatureSettingsScreen,
+  HrvWeeklyOverviewScreen,
+  HrvDailyOverviewScreen,
+  HrvModeSettingsScreen,
+  ManageSwitchPointScreen,
+} from './screenPlaceholders';
+
+// System scan and commissioning.
+export {
+  SystemScanIntroScreen,
+  SystemScanScreen,
+  SolarSettingsScreen,
+  SystemComponentsScreen,
+  SystemComponentsInfoScreen,
+  AdjustParametersFinalScreen,
+} from './screenPlaceholders';
+
+// Data logging: recording and download.
+export {
+  DataLoggingStartedScreen,
+  DataLoggingStartFailedScreen,
+  DataLoggingCompletedScreen,
+  DataLoggingDownloadScreen,
+  DataLoggingDownloadRetryScreen,
+  DataLoggingDeleteLogScreen,
+  DataLoggingDeleteSuccessfulScreen,
+  DataLoggingTutorialScreen,
+  DataLoggingCachedLogsFromCurrentApplianceScreen,
+  DataLoggingCachedLogsFromDifferentApplianceScreen,
+  DataLoggingSnapshotListScreen,
+  DataLoggingSnapshotDetailsScreen,
+  DataLoggingSnapshotEditNoteScreen,
+} from './screenPlaceholders';
+
+// Data logging: charts.
+export { DataLoggingVisualizationScreen } from './screenPlaceholders';
+
+// Software update engine.
+export { DisablingVintoFeatureScreen } from './screenPlaceholders';
+
+// Software update settings.
+export { VintoSettingsScreen } from './screenPlaceholders';
+
+// Report kit: company information.
+export { CompanyInfoScreen } from './screenPlaceholders';
+
+// Maintenance report information.
+export { MaintenanceReportInfoScreen } from './screenPlaceholders';
+
+// Information content: parameter information.
+export { ParameterInfoScreen } from './screenPlaceholders';
+
+// Settings, legal documents and country.
+export {
+  CountryScreen,
+  CountryInfoScreen,
+  SettingsScreen,
+  DebugScreen,
+  PrivacyPolicyScreen,
+  PrivacyPolicySetupScreen,
+  TermsOfUseScreen,
+  TermsOfUseSetupScreen,
+  ImprintScreen,
+  LegalDetailsScreen,
+} from './screenPlaceholders';
+
+// Whole feature indexes, offered as they export their names.
+export * from './compatibilityScreens';
+export * from './kvrConnectionScreens';
+export * from './infoHeatSourceScreens';
+export * from './monitoringScreens';
+export * from './rfPairingScreens';
+export * from './softwareUpdateScreens';
+export * from './kvrFotaScreens';
+export * from './reportScreens';

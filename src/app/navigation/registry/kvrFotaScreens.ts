@@ -1,0 +1,20 @@
+// Stands in for the Kavrik firmware-update index until it exists: its screens, as placeholders, and
+// the status vocabulary, which exists already.
+
+import { placeholderScreen } from './placeholderScreen';
+
+export { KVR2_FOTA_STATUS } from '@/app/features/kvrFota/types';
+
+export const KvrFotaIntroScreen = placeholderScreen('KvrFotaIntroScreen');
+export const KvrFotaConsentScreen = placeholderScreen('KvrFotaConsentScreen');
+export const KvrFotaOverviewScreen = placeholderScreen('KvrFotaOverviewScreen');
+export const KvrFotaInaccessibleScreen = placeholderScreen('KvrFotaInaccessibleScreen');
+export const KvrFotaInstructionsScreen = placeholderScreen('KvrFotaInstructionsScreen');
+export const KvrFotaUploadScreen = placeholderScreen('KvrFotaUploadScreen');
+export const KvrFotaUploadIntegrityErrorScreen = placeholderScreen('KvrFotaUploadIntegrityErrorScreen');
+export const KvrFotaFlashingSuccessfulScreen = placeholderScreen('KvrFotaFlashingSuccessfulScreen');
+export const KvrFotaReconnectionLoadingScreen = placeholderScreen('KvrFotaReconnectionLoadingScreen');
+export const KvrFotaLostConnectionErrorScreen = placeholderScreen('KvrFotaLostConnectionErrorScreen');
+export const KvrFotaRestoreFinishedScreen = placeholderScreen('KvrFotaRestoreFinishedScreen');
+export const KvrFotaRevokeConsentLoadingScreen = placeholderScreen('KvrFotaRevokeConsentLoadingScreen');
+export const KvrFotaErrorScreen = placeholderScreen('KvrFotaErrorScreen');

@@ -1,0 +1,113 @@
+import { placeholderScreen } from './placeholderScreen';
+
+// Shared components: camera and value editors.
+export const CameraScreen = placeholderScreen('CameraScreen');
+export const ListSelectScreen = placeholderScreen('ListSelectScreen');
+export const NumberSelectScreen = placeholderScreen('NumberSelectScreen');
+export const SpecialNumberSelectScreen = placeholderScreen('SpecialNumberSelectScreen');
+
+// Device connection: internet module connection.
+export const TesmerConnectionCheckerScreen = placeholderScreen('TesmerConnectionCheckerScreen');
+export const TesmerConnectionProgressScreen = placeholderScreen('TesmerConnectionProgressScreen');
+export const TesmerSelectionScreen = placeholderScreen('TesmerSelectionScreen');
+export const ConnectionLostScreen = placeholderScreen('ConnectionLostScreen');
+export const DifferentControllerDataLossWarningScreen = placeholderScreen('DifferentControllerDataLossWarningScreen');
+export const ManualConnectionScreen = placeholderScreen('ManualConnectionScreen');
+export const QrCodeConnectionScreen = placeholderScreen('QrCodeConnectionScreen');
+
+// Home and system information.
+export const ConnectedHomeScreen = placeholderScreen('ConnectedHomeScreen');
+export const DetailedSystemInformationScreen = placeholderScreen('DetailedSystemInformationScreen');
+export const NotConnectedHomeScreen = placeholderScreen('NotConnectedHomeScreen');
+
+// Parameters: basic settings, heat source, hot water, hybrid.
+export const BasicSettingsScreen = placeholderScreen('BasicSettingsScreen');
+export const HeatSourceScreen = placeholderScreen('HeatSourceScreen');
+export const HotWaterScreen = placeholderScreen('HotWaterScreen');
+export const HybridParameterScreen = placeholderScreen('HybridParameterScreen');
+export const ParametersScreen = placeholderScreen('ParametersScreen');
+
+// Parameters: heating circuits, solar, ventilation.
+export const HeatingCircuitScreen = placeholderScreen('HeatingCircuitScreen');
+export const SolarParameterScreen = placeholderScreen('SolarParameterScreen');
+export const VentilationParameterScreen = placeholderScreen('VentilationParameterScreen');
+
+// Monitoring: solar gain.
+export const SolarGainScreen = placeholderScreen('SolarGainScreen');
+
+// Diagnosis and test mode.
+export const DiagnosisScreen = placeholderScreen('DiagnosisScreen');
+export const TestModeScreen = placeholderScreen('TestModeScreen');
+
+// Error search.
+export const ErrorSearchScreen = placeholderScreen('ErrorSearchScreen');
+
+// Timer programs.
+export const HcWeeklyOverviewScreen = placeholderScreen('HcWeeklyOverviewScreen');
+export const HcDailyOverviewScreen = placeholderScreen('HcDailyOverviewScreen');
+export const HcTemperatureSettingsScreen = placeholderScreen('HcTemperatureSettingsScreen');
+export const TimerProgramSettingsScreen = placeholderScreen('TimerProgramSettingsScreen');
+export const DhwWeeklyOverviewScreen = placeholderScreen('DhwWeeklyOverviewScreen');
+export const DhwDailyOverviewScreen = placeholderScreen('DhwDailyOverviewScreen');
+export const DhwTemperatureSettingsScreen = placeholderScreen('DhwTemperatureSettingsScreen');
+export const HrvWeeklyOverviewScreen = placeholderScreen('HrvWeeklyOverviewScreen');
+export const HrvDailyOverviewScreen = placeholderScreen('HrvDailyOverviewScreen');
+export const HrvModeSettingsScreen = placeholderScreen('HrvModeSettingsScreen');
+export const ManageSwitchPointScreen = placeholderScreen('ManageSwitchPointScreen');
+
+// System scan and commissioning.
+export const SystemScanIntroScreen = placeholderScreen('SystemScanIntroScreen');
+export const SystemScanScreen = placeholderScreen('SystemScanScreen');
+export const SolarSettingsScreen = placeholderScreen('SolarSettingsScreen');
+export const SystemComponentsScreen = placeholderScreen('SystemComponentsScreen');
+export const SystemComponentsInfoScreen = placeholderScreen('SystemComponentsInfoScreen');
+export const AdjustParametersFinalScreen = placeholderScreen('AdjustParametersFinalScreen');
+
+// Data logging: recording and download.
+export const DataLoggingStartedScreen = placeholderScreen('DataLoggingStartedScreen');
+export const DataLoggingStartFailedScreen = placeholderScreen('DataLoggingStartFailedScreen');
+export const DataLoggingCompletedScreen = placeholderScreen('DataLoggingCompletedScreen');
+export const DataLoggingDownloadScreen = placeholderScreen('DataLoggingDownloadScreen');
+export const DataLoggingDownloadRetryScreen = placeholderScreen('DataLoggingDownloadRetryScreen');
+export const DataLoggingDeleteLogScreen = placeholderScreen('DataLoggingDeleteLogScreen');
+export const DataLoggingDeleteSuccessfulScreen = placeholderScreen('DataLoggingDeleteSuccessfulScreen');
+export const DataLoggingTutorialScreen = placeholderScreen('DataLoggingTutorialScreen');
+export const DataLoggingCachedLogsFromCurrentApplianceScreen = placeholderScreen(
+  'DataLoggingCachedLogsFromCurrentApplianceScreen',
+);
+export const DataLoggingCachedLogsFromDifferentApplianceScreen = placeholderScreen(
+  'DataLoggingCachedLogsFromDifferentApplianceScreen',
+);
+export const DataLoggingSnapshotListScreen = placeholderScreen('DataLoggingSnapshotListScreen');
+export const DataLoggingSnapshotDetailsScreen = placeholderScreen('DataLoggingSnapshotDetailsScreen');
+export const DataLoggingSnapshotEditNoteScreen = placeholderScreen('DataLoggingSnapshotEditNoteScreen');
+
+// Data logging: charts.
+export const DataLoggingVisualizationScreen = placeholderScreen('DataLoggingVisualizationScreen');
+
+// Software update engine.
+export const DisablingVintoFeatureScreen = placeholderScreen('DisablingVintoFeatureScreen');
+
+// Software update settings.
+export const VintoSettingsScreen = placeholderScreen('VintoSettingsScreen');
+
+// Report kit: company information.
+export const CompanyInfoScreen = placeholderScreen('CompanyInfoScreen');
+
+// Maintenance report information.
+export const MaintenanceReportInfoScreen = placeholderScreen('MaintenanceReportInfoScreen');
+
+// Information content: parameter information.
+export const ParameterInfoScreen = placeholderScreen('ParameterInfoScreen');
+
+// Settings, legal documents and country.
+export const CountryScreen = placeholderScreen('CountryScreen');
+export const CountryInfoScreen = placeholderScreen('CountryInfoScreen');
+export const SettingsScreen = placeholderScreen('SettingsScreen');
+export const DebugScreen = placeholderScreen('DebugScreen');
+export const PrivacyPolicyScreen = placeholderScreen('PrivacyPolicyScreen');
+export const PrivacyPolicySetupScreen = placeholderScreen('PrivacyPolicySetupScreen');
+export const TermsOfUseScreen = placeholderScreen('TermsOfUseScreen');
+export const TermsOfUseSetupScreen = placeholderScreen('TermsOfUseSetupScreen');
+export const ImprintScreen = placeholderScreen('ImprintScreen');
+export const LegalDetailsScreen = placeholderScreen('LegalDetailsScreen');

@@ -1,0 +1,19 @@
+// The screen, menu and tile tables under one import. The title message tables are imported from
+// their own modules.
+
+export {
+  COMMISSIONING_SCREENS_DATA,
+  COMPATIBILITY_SCREENS_DATA,
+  INFO_HEAT_SOURCE_SCREENS_DATA,
+  KVR_FOTA_OVERVIEW_SCREENS_DATA,
+  MENU_SCREENS_DATA,
+  MONITORING_TILES_DATA,
+  PARAMETERS_SCREENS_DATA,
+  REPORTS_SCREENS_DATA,
+  RF_PAIRING_SCREENS_DATA,
+  SETTINGS_SCREENS_DATA,
+  SOFTWARE_UPDATE_SETTINGS_DATA,
+  SOFTWARE_UPDATE_TILES_DATA,
+  TIMER_PROGRAM_SCREENS_DATA,
+} from './screenTables';
+export type { ScreenData } from './types';

@@ -1,0 +1,21 @@
+/** Solar parameters, the solar scan items and the total solar gain. */
+export const TEST_ID_SOLAR = Object.freeze({
+  PUMP_TYPE: 'solar.valueSelect.pumpType',
+  MAX_SOLAR_PANEL: 'solar.valueSelect.maxSolarPanelTemp',
+  STORAGE_TEMP: 'solar.valueSelect.storageTemp',
+  MIN_HOT_WATER: 'solar.valueSelect.minHotWater',
+  START_SOLAR: 'solar.switch.startSolar',
+  SOLAR_SYSTEM_MODEL: 'solar.switch.solarSystemModel',
+  SOLAR_OPTION_A: 'solar.switch.solarOptionA',
+  SOLAR_OPTION_E: 'solar.switch.solarOptionE',
+  SOLAR_OPTION_H: 'solar.switch.solarOptionH',
+  SOLAR_OPTION_I: 'solar.switch.solarOptionI',
+  SOLAR_OPTION_K: 'solar.switch.solarOptionK',
+  SOLAR_TYPE: 'systemScan.solar.listItem.solarType',
+  SOLAR_KIND: 'systemScan.solar.listItem.solarKind',
+  SOLAR_NUMBER: 'systemScan.solar.listItem.solarNumber',
+  SOLAR_GROSS_AREA: 'systemScan.solar.listItem.solarGrossArea',
+  CLIMATE_ZONE: 'systemScan.solar.listItem.solarClimateZone',
+  OVERVIEW_SOLAR_GAIN: 'systemScan.solar.listItem.overviewSolarGain',
+  TOTAL_SOLAR_GAIN: 'infoHeatSource.solar.listItem.totalSolarGain',
+} as const);
