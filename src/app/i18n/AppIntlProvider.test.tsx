@@ -1,0 +1,96 @@
+import { render, screen } from '@testing-library/react-native';
+import { defineMessages, FormattedMessage, useIntl, type MessageDescriptor } from 'react-intl';
+import { Text } from 'react-native';
+
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { locale } from '@/platform/locale/fake';
+
+import { AppIntlProvider } from './AppIntlProvider';
+
+// Declared here only; no table has them, as with a newly added screen.
+const untranslated = defineMessages({
+  duration: { id: 'test.duration', defaultMessage: '{nrOfDays, plural, =1 {# day} other {# days} }' },
+  greeting: { id: 'test.greeting', defaultMessage: 'Hello {name}' },
+});
+
+function Format({ descriptor, values }: { descriptor: MessageDescriptor; values?: Record<string, string | number> }) {
+  const intl = useIntl();
+  return <Text testID="text">{intl.formatMessage(descriptor, values)}</Text>;
+}
+
+function renderIn(tag: string, descriptor: MessageDescriptor, values?: Record<string, string | number>) {
+  locale.setPreferredTags([tag]);
+  render(
+    <AppIntlProvider>
+      <Format descriptor={descriptor} values={values} />
+    </AppIntlProvider>,
+  );
+  return screen.getByTestId('text').props.children as string;
+}
+
+beforeEach(() => {
+  // The formatter's default error handling reports each text missing from a table.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppIntlProvider', () => {
+  it.each([
+    ['cs-CZ', 'Zrušit'],
+    ['nl-BE', 'Annuleren'],
+    ['fr-FR', 'Annuler'],
+    ['en-GB', 'Cancel'],
+    ['es-ES', 'Cancel'],
+  ])('formats with the table of a %p device', (tag, expected) => {
+    expect(renderIn(tag, commonMessages.cancel)).toBe(expected);
+  });
+
+  it('formats the arguments of a translated text', () => {
+    expect(renderIn('de-DE', commonMessages.version, { versionNumber: '2.4.1' })).toBe('Version 2.4.1');
+    expect(renderIn('hu-HU', commonMessages.indexedSection, { index: 3 })).toBe('3. szakasz');
+  });
+
+  it('shows the English default, with the same values, for an id that no table has', () => {
+    expect(renderIn('pl-PL', untranslated.greeting, { name: 'Ada' })).toBe('Hello Ada');
+    expect(renderIn('en-GB', untranslated.greeting, { name: 'Ada' })).toBe('Hello Ada');
+  });
+
+  it.each([
+    [1, '1 day'],
+    [0, '0 days'],
+    [2, '2 days'],
+    [1.5, '1.5 days'],
+  ])('takes the "=1" form for 1 only: %p gives %p', (count, expected) => {
+    expect(renderIn('en-GB', untranslated.duration, { nrOfDays: count }).trim()).toBe(expected);
+  });
+
+  it('takes "other" for every count but 1 under Czech plural categories too', () => {
+    // Czech plural rules call 3 "few" and 1.5 "many", but the texts offer only "=1" and "other".
+    expect([3, 1.5].map((count) => new Intl.PluralRules('cs').select(count))).toEqual(['few', 'many']);
+    expect(renderIn('cs-CZ', untranslated.duration, { nrOfDays: 3 }).trim()).toBe('3 days');
+    // A default text is formatted under the formatter's default locale, English.
+    expect(renderIn('cs-CZ', untranslated.duration, { nrOfDays: 1.5 }).trim()).toBe('1.5 days');
+  });
+
+  it('follows a change of the device language at the next render', () => {
+    locale.setPreferredTags(['it-IT']);
+    const view = render(
+      <AppIntlProvider>
+        <Text testID="text">
+          <FormattedMessage {...commonMessages.save} />
+        </Text>
+      </AppIntlProvider>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent('Salva');
+
+    locale.setPreferredTags(['da-DK']);
+    view.rerender(
+      <AppIntlProvider>
+        <Text testID="text">
+          <FormattedMessage {...commonMessages.save} />
+        </Text>
+      </AppIntlProvider>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent('Gem');
+  });
+});

@@ -1,0 +1,126 @@
+import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import type { MessageDescriptor } from 'react-intl';
+
+import {
+  disconnectOnBackModalMessages,
+  modalMessages,
+  permissionHandlerModalsMessages,
+} from '@/app/components/modals/modalMessages';
+import { displayTextMessages } from '@/app/components/displayText/displayTextMessages';
+import { demoZoneNameMessages } from '@/app/features/demo/DemoGarroApi';
+import { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
+import { cityNameMessages, countryMessages } from '@/app/foundation/constants/countryMessages';
+
+import { MESSAGE_TABLES } from './index';
+import { nl } from './nl';
+import { nlBE } from './nlBE';
+
+// The same groups as the table type; a group missing here shows up as table ids without a descriptor.
+const GROUPS: readonly Record<string, MessageDescriptor>[] = [
+  commonMessages,
+  commonPhrases,
+  countryMessages,
+  cityNameMessages,
+  displayTextMessages,
+  modalMessages,
+  disconnectOnBackModalMessages,
+  permissionHandlerModalsMessages,
+  demoZoneNameMessages,
+];
+
+const defaults = new Map<string, string>();
+for (const group of GROUPS) {
+  for (const { id, defaultMessage } of Object.values(group)) {
+    if (typeof id === 'string' && typeof defaultMessage === 'string') defaults.set(id, defaultMessage);
+  }
+}
+
+const filledTables = Object.entries(MESSAGE_TABLES).filter(([language]) => language !== 'en');
+
+/** The names a text needs values for, its plural selectors and its tags. */
+function syntaxOf(text: string) {
+  const argumentNames = new Set<string>();
+  const selectors: string[] = [];
+  const tags = new Set<string>();
+  const visit = (elements: MessageFormatElement[]) => {
+    for (const element of elements) {
+      if (element.type === TYPE.tag) {
+        tags.add(element.value);
+        visit(element.children);
+      } else if (element.type === TYPE.plural || element.type === TYPE.select) {
+        argumentNames.add(element.value);
+        selectors.push(`${element.value}:${Object.keys(element.options).sort().join('|')}`);
+        Object.values(element.options).forEach((option) => visit(option.value));
+      } else if (element.type !== TYPE.literal && element.type !== TYPE.pound) {
+        argumentNames.add(element.value);
+      }
+    }
+  };
+  visit(parse(text));
+  return { argumentNames: [...argumentNames].sort(), selectors: selectors.sort(), tags: [...tags] };
+}
+
+describe('message tables', () => {
+  it('has one table per language, English empty', () => {
+    expect(Object.keys(MESSAGE_TABLES)).toEqual([
+      'cs',
+      'da',
+      'de',
+      'fr-BE',
+      'hu',
+      'it',
+      'nl-BE',
+      'nl',
+      'pl',
+      'sk',
+      'en',
+    ]);
+    expect(MESSAGE_TABLES.en).toEqual({});
+  });
+
+  it.each(filledTables)('%s translates exactly the declared ids', (_, table) => {
+    expect(Object.keys(table).sort()).toEqual([...defaults.keys()].sort());
+  });
+
+  it.each(filledTables)('%s keeps the arguments and plural forms of each English text', (_, table) => {
+    for (const [id, text] of Object.entries(table)) {
+      const english = syntaxOf(defaults.get(id) ?? '');
+      const translated = syntaxOf(text);
+      expect({ id, argumentNames: translated.argumentNames, selectors: translated.selectors }).toEqual({
+        id,
+        argumentNames: english.argumentNames,
+        selectors: english.selectors,
+      });
+      // A translation may drop bold spans, never add a tag its caller does not fill.
+      expect({ id, extraTags: translated.tags.filter((tag) => !english.tags.includes(tag)) }).toEqual({
+        id,
+        extraTags: [],
+      });
+    }
+  });
+
+  it.each(filledTables)('%s holds no empty text and no stored line feed', (_, table) => {
+    for (const [id, text] of Object.entries(table)) {
+      expect({ id, empty: text.trim() === '', lineFeed: /[\r\n]/.test(text) }).toEqual({
+        id,
+        empty: false,
+        lineFeed: false,
+      });
+    }
+  });
+
+  it('gives Belgian Dutch texts of its own for part of the ids only', () => {
+    const own = Object.keys(nlBE).filter((id) => nlBE[id as keyof typeof nlBE] !== nl[id as keyof typeof nl]);
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.length).toBeLessThan(Object.keys(nl).length / 4);
+    expect(nlBE['common.save']).toBe('Bewaren');
+    expect(nlBE['common.cancel']).toBe(nl['common.cancel']);
+  });
+
+  it('names the countries in each language', () => {
+    expect(MESSAGE_TABLES.de['constants.country.DE']).toBe('Deutschland');
+    expect(MESSAGE_TABLES['fr-BE']['constants.country.BE']).toBe('Belgique');
+    expect(MESSAGE_TABLES.cs['constants.country.CZ']).toBe('Česká republika');
+    expect(MESSAGE_TABLES.hu['common.indexedSection']).toBe('{index}. szakasz');
+  });
+});
