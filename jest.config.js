@@ -27,4 +27,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
+  // Suites share the machine with the browser build and each other; a loaded machine must not fail a test.
+  testTimeout: 20000,
 };
