@@ -1,8 +1,25 @@
-import { AppRegistry } from 'react-native';
+import 'react-native-gesture-handler';
+import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from '@/app/navigation/App';
 import { appRecord } from '@/app/navigation/appRecord';
+import { buildRecord } from '@/app/navigation/buildRecord';
+import { keepSplashScreen } from '@/app/navigation/root/splashScreen';
 import { appStart } from '@/platform/appStart';
+
+// The development overlay shows warnings only when the build asks for them, and never these two,
+// which the navigation state and the animation driver raise without harm.
+if (buildRecord.showYellowBoxMessages) {
+  LogBox.ignoreLogs([
+    'Non-serializable values were found in the navigation state',
+    'Sending `onAnimatedValueUpdate` with no listeners registered.',
+  ]);
+} else {
+  LogBox.ignoreAllLogs();
+}
+
+// The root stack hides the splash screen once the stored setup is read.
+keepSplashScreen();
 
 AppRegistry.registerComponent(appRecord.name, () => App);
 appStart.run(appRecord.name);

@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { fileSystem } from '@/platform/fileSystem/fake';
 import { keepAwake } from '@/platform/keepAwake/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
@@ -9,6 +11,8 @@ import { secureStore } from '@/platform/secureStore/fake';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Each test starts with empty stores.

@@ -3,12 +3,11 @@ import { openApp } from './support/browser';
 describe('start', () => {
   it('shows the first screen', async () => {
     const page = await openApp();
-    await page.getByTestId('welcomeScreen').waitFor();
-    await expect(page.getByText('Druv', { exact: true }).first().isVisible()).resolves.toBe(true);
+    await page.getByTestId('countryScreen').waitFor();
   });
 
   it('serves the app shell for a deep link', async () => {
     const page = await openApp('/some/route');
-    await page.getByTestId('welcomeScreen').waitFor();
+    await page.getByTestId('countryScreen').waitFor();
   });
 });

@@ -1,15 +1,17 @@
 import { openApp } from './support/browser';
+import { acceptDocumentsOf, storedCountryCode } from './support/countrySetup';
 
 describe('stored settings', () => {
-  it('keep a changed setting across a reload', async () => {
+  it('keep the accepted country across a reload', async () => {
     const page = await openApp();
-    const toggle = page.getByTestId('keepAwakeSwitch').locator('input');
-    await toggle.waitFor({ state: 'attached' });
-    expect(await toggle.isChecked()).toBe(false);
-    await toggle.click({ force: true });
-    await page.waitForFunction(() => window.localStorage.getItem('keepAwake') === 'true');
+    await page.getByTestId('countryScreen').waitFor();
+    await acceptDocumentsOf(page, 'SK', 'sk-SK');
+    await page.getByTestId('country.listItem.SK').click();
+    await page.getByTestId('header.menuIcon').first().waitFor();
     await page.reload();
-    await page.getByTestId('keepAwakeSwitch').locator('input').waitFor({ state: 'attached' });
-    expect(await page.getByTestId('keepAwakeSwitch').locator('input').isChecked()).toBe(true);
+    // Straight to the drawer: the setup is not asked for again.
+    await page.getByTestId('header.menuIcon').first().waitFor();
+    expect(await page.getByTestId('countryScreen').count()).toBe(0);
+    expect(await storedCountryCode(page)).toBe('SK');
   });
 });

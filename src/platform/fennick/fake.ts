@@ -13,7 +13,6 @@ import {
 export type * from './types';
 export { FENNICK_BRAND } from './types';
 export { createFennickFailure } from './failure';
-export { DemoFennickService } from './demo';
 
 type Operation = 'solveChallenge' | 'create' | 'getRangeAggregation' | 'getDiscreteAggregation' | 'getErrorAggregation';
 

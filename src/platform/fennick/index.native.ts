@@ -15,7 +15,6 @@ import {
 export type * from './types';
 export { FENNICK_BRAND } from './types';
 export { createFennickFailure } from './failure';
-export { DemoFennickService } from './demo';
 
 /** The package's native module: data logs are held natively and named by an instance id. */
 type FennickNativeModule = {

@@ -4,7 +4,6 @@ import { FENNICK_BRAND, type DataLogCreateOptions, type FennickServiceContract }
 export type * from './types';
 export { FENNICK_BRAND } from './types';
 export { createFennickFailure } from './failure';
-export { DemoFennickService } from './demo';
 
 const unavailable = (): Promise<never> =>
   Promise.reject(createFennickFailure('unavailable', 'Fennick service not available in the browser'));

@@ -8,7 +8,7 @@ import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { BRAND, BUS_BRAND } from '@/app/foundation/constants/brands';
 import { COUNTRY_LIST } from '@/app/foundation/constants/countries';
 import { secureStore } from '@/platform/secureStore/fake';
-import { DemoFennickService } from '@/platform/fennick';
+import { DemoFennickService } from '@/app/features/demo/DemoFennickService';
 import { isTobbleLibFailure, type FakeTobbleLib } from '@/platform/tobbleLib/fake';
 
 import { DEMO_KVR2_API_SERVICES, REAL_KVR2_API_SERVICES } from './Kvr2ApiServicesState';

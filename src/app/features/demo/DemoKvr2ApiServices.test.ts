@@ -1,73 +1,108 @@
+import type { DataLogDownloadEvent } from '@/app/appliance/kvrApi/DataLoggingBackendApi';
+import { hashSerialNumber } from '@/app/appliance/kvrApi/hashSerialNumber';
 import { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
 
-import { DemoKavrik2BackendApi, createDemoDataLoggingBackendApi } from './DemoKvr2ApiServices';
+import { DEMO_BOILER_SERIAL_NUMBER } from './demoData';
+import {
+  DEMO_HASHED_SERIAL_NUMBER,
+  DemoDataLoggingBackendApi as api,
+  DemoKavrik2BackendApi,
+  demoLogDurationMs,
+} from './DemoKvr2ApiServices';
 
-const CONFIG = { ip: '192.168.1.1', port: 22181, protocol: 'https' as const };
+const CONFIG = { ip: '192.168.1.1', port: 22181, protocol: 'https' } as const;
+const DAYS_14 = 1209600000;
 
-describe('the demo service-key API', () => {
-  it('answers the authorisation at once with a 16-character challenge over https and a 32-character token', async () => {
+afterEach(() => jest.useRealTimers());
+
+describe('DemoKavrik2BackendApi', () => {
+  it('hands out a 16-letter challenge over https and a 32-letter token', async () => {
     const { challenge, protocol } = await DemoKavrik2BackendApi.getChallengeWithProtocol({
       ip: CONFIG.ip,
       port: 22180,
       httpsPort: 22181,
     });
-    expect(challenge).toHaveLength(16);
-    expect(protocol).toBe('https');
-    expect(await DemoKavrik2BackendApi.getToken(CONFIG, challenge, 'x')).toHaveLength(32);
+    expect([challenge.length, protocol]).toEqual([16, 'https']);
+    await expect(DemoKavrik2BackendApi.getToken(CONFIG, challenge, 'x')).resolves.toHaveLength(32);
+    await expect(DemoKavrik2BackendApi.getKvrInfo(CONFIG, 't')).resolves.toMatchObject({
+      softwareVersion: 'PT28.08.03',
+      macAddress: '001122aabbcc',
+    });
   });
+});
 
-  it('simulates a recording: start, stop after 14 days, records list, reset', async () => {
-    const api = createDemoDataLoggingBackendApi();
-    expect(await api.getDataLoggingStatus(CONFIG, 't')).toEqual({ status: DATA_LOGGING_STATUS.NO_LOG });
-
+describe('demo logging status', () => {
+  it('runs from no log through logging to completed and back', async () => {
+    await expect(api.getDataLoggingStatus(CONFIG, 't')).resolves.toEqual({
+      status: DATA_LOGGING_STATUS.NO_LOG,
+    });
     await api.startDataLogging(CONFIG, 'serial', 't');
     const logging = await api.getDataLoggingStatus(CONFIG, 't');
     expect(logging.status).toBe(DATA_LOGGING_STATUS.LOGGING);
     expect(logging.startTime).toBeInstanceOf(Date);
-
     await api.stopDataLogging(CONFIG, 't');
-    expect(await api.getDataLoggingStatus(CONFIG, 't')).toMatchObject({
+    await expect(api.getDataLoggingStatus(CONFIG, 't')).resolves.toMatchObject({
       status: DATA_LOGGING_STATUS.COMPLETED,
-      endTimestampMs: 14 * 24 * 3600 * 1000,
+      startTime: logging.startTime,
     });
-    const records = await api.getRecordsInfo(CONFIG, 't');
-    expect(records).toMatchObject({ chunk_size: 4096, start_time: logging.startTime?.toISOString() });
-    expect(records.appliance_serial_number).toHaveLength(31);
-    expect(records.records).toEqual([{ start_timestamp: 0, status: 'COMPLETED', size: 409600 }]);
-
     await api.deleteRecordsInfo(CONFIG, 't');
-    expect(await api.getDataLoggingStatus(CONFIG, 't')).toEqual({ status: DATA_LOGGING_STATUS.NO_LOG });
+    await expect(api.getDataLoggingStatus(CONFIG, 't')).resolves.toEqual({
+      status: DATA_LOGGING_STATUS.NO_LOG,
+    });
   });
 
-  describe('download', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+  it.each([
+    // Noon in Amsterdam (UTC+1 in winter, UTC+2 in summer; changes on 31 March and 27 October 2024).
+    ['without a daylight-saving change', new Date('2024-01-10T11:00:00Z'), DAYS_14],
+    ['across the spring change', new Date('2024-03-25T11:00:00Z'), DAYS_14 - 3600000],
+    ['across the autumn change', new Date('2024-10-20T10:00:00Z'), DAYS_14 + 3600000],
+  ])('ends 14 calendar days after a noon start %s', (_, start, expected) => {
+    expect(demoLogDurationMs(start, 'Europe/Amsterdam')).toBe(expected);
+  });
 
-    const download = (api: ReturnType<typeof createDemoDataLoggingBackendApi>) =>
-      api.downloadDataLog({ config: CONFIG, relativeBaseFolder: 'data-logging/x', recordsInfo: [], token: 't' });
+  it('counts in the device zone by default', () => {
+    const start = new Date(2024, 5, 1, 12);
+    const end = new Date(2024, 5, 15, 12);
+    expect(demoLogDurationMs(start)).toBe(end.getTime() - start.getTime());
+  });
 
-    it('reports 100 steps of progress and ends "ok"', async () => {
-      const api = createDemoDataLoggingBackendApi();
-      const events: unknown[] = [];
-      api.addDownloadProgressListener((event) => events.push(event));
-      const done = download(api);
-      await jest.advanceTimersByTimeAsync(100 * 100);
-      await expect(done).resolves.toEqual({ status: 'ok', value: [] });
-      expect(events).toHaveLength(100);
-      expect(events[99]).toEqual({ type: 'downloadProgress', total: 100, current: 100 });
-    });
+  it('lists one record of 100 chunks that belongs to the demo boiler', async () => {
+    const info = await api.getRecordsInfo(CONFIG, 't');
+    expect(info).toMatchObject({ chunk_size: 4096, records: [{ start_timestamp: 0, size: 409600 }] });
+    expect(DEMO_HASHED_SERIAL_NUMBER).toBe(hashSerialNumber(DEMO_BOILER_SERIAL_NUMBER));
+    expect(DEMO_HASHED_SERIAL_NUMBER).toHaveLength(31);
+  });
+});
 
-    it('ends "interrupted" once interrupted', async () => {
-      const api = createDemoDataLoggingBackendApi();
-      const events: { type: string }[] = [];
-      const subscription = api.addDownloadProgressListener((event) => events.push(event));
-      const done = download(api);
-      await jest.advanceTimersByTimeAsync(250);
-      await api.interruptDataLogDownload();
-      await jest.advanceTimersByTimeAsync(100);
-      await expect(done).resolves.toEqual({ status: 'interrupted' });
-      expect(events.at(-1)).toEqual({ type: 'interrupted', message: 'Interrupted demo mode' });
-      subscription.unsubscribe();
-    });
+describe('demo download', () => {
+  const download = () => api.downloadDataLog({} as never);
+
+  it('reports 100 progress steps over 10 s, then an empty list', async () => {
+    jest.useFakeTimers();
+    const events: DataLogDownloadEvent[] = [];
+    const subscription = api.addDownloadProgressListener((event) => events.push(event));
+    const answer = download();
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(events).toHaveLength(99);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(answer).resolves.toEqual({ status: 'ok', value: [] });
+    expect(events.at(-1)).toEqual({ type: 'downloadProgress', total: 100, current: 100 });
+    subscription.unsubscribe();
+  });
+
+  it('stops at the step after an interruption and starts the next download afresh', async () => {
+    jest.useFakeTimers();
+    const events: DataLogDownloadEvent[] = [];
+    const subscription = api.addDownloadProgressListener((event) => events.push(event));
+    const answer = download();
+    await jest.advanceTimersByTimeAsync(450);
+    await api.interruptDataLogDownload();
+    await jest.advanceTimersByTimeAsync(50);
+    await expect(answer).resolves.toEqual({ status: 'interrupted' });
+    expect(events.map((event) => event.type)).toEqual([...Array(4).fill('downloadProgress'), 'interrupted']);
+    const next = download();
+    await jest.advanceTimersByTimeAsync(10_000);
+    await expect(next).resolves.toEqual({ status: 'ok', value: [] });
+    subscription.unsubscribe();
   });
 });

@@ -4,8 +4,8 @@ import { makeConnectionHarness, useConnectionContainers } from '@/app/appliance/
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { BUS_BRAND } from '@/app/foundation/constants/brands';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
-import { DemoFennickService } from '@/platform/fennick';
 
+import { DemoFennickService } from './DemoFennickService';
 import { DemoKavrik2BackendApi } from './DemoKvr2ApiServices';
 import { DEMO_DELAY } from './DemoState';
 import { DemoRNTobbleLibBoiler, DemoRNTobbleLibHeatPump } from './DemoTobbleLib';
@@ -38,7 +38,7 @@ describe('DemoState', () => {
     [APPLIANCE_TYPE.BOILER, DemoRNTobbleLibBoiler, 195, APPLIANCE_TYPE.BOILER],
     [APPLIANCE_TYPE.UNKNOWN, DemoRNTobbleLibBoiler, 195, APPLIANCE_TYPE.BOILER],
   ])(
-    'starting for type %i installs the demo twins at once and is active after the delay',
+    'starting for type %p installs the demo twins at once and is active after the delay',
     async (type, bridge, id, shown) => {
       overrideBuildSettings({ BRAND: 'zorvek' });
       const { result, history } = await mount();
@@ -73,5 +73,25 @@ describe('DemoState', () => {
     expect(result.current.brand.busBrand).toBe(BUS_BRAND.UNKNOWN);
     expect(result.current.tobbleLib.tobbleLib).toBe(DemoRNTobbleLibBoiler);
     expect(result.current.applianceType.applianceId).toBe(195);
+  });
+
+  it('ignores a start or stop while one is under way', async () => {
+    const { result, history } = await mount();
+    act(() => result.current.demo.startDemoMode(APPLIANCE_TYPE.BOILER));
+    act(() => jest.advanceTimersByTime(500));
+    act(() => result.current.demo.startDemoMode(APPLIANCE_TYPE.HEAT_PUMP));
+    act(() => result.current.demo.stopDemoMode());
+    expect(history).toEqual({ starts: 1, stops: 0 });
+    expect(result.current.tobbleLib.tobbleLib).toBe(DemoRNTobbleLibBoiler);
+    act(() => jest.advanceTimersByTime(500));
+    expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: true });
+    act(() => jest.advanceTimersByTime(DEMO_DELAY * 3));
+    expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: true });
+
+    act(() => result.current.demo.stopDemoMode());
+    act(() => result.current.demo.startDemoMode(APPLIANCE_TYPE.BOILER));
+    act(() => jest.advanceTimersByTime(DEMO_DELAY));
+    expect(history).toEqual({ starts: 1, stops: 1 });
+    expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: false });
   });
 });

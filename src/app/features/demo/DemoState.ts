@@ -8,10 +8,11 @@ import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { BUS_BRAND, isZorvekBrand } from '@/app/foundation/constants/brands';
-import { logger } from '@/app/foundation/logger';
+import { DemoMonitoringHistoryService } from '@/app/foundation/services/DemoMonitoringHistoryService';
 import { createContainer } from '@/app/foundation/state/createContainer';
-import { DemoFennickService, type FennickServiceContract } from '@/platform/fennick';
+import type { FennickServiceContract } from '@/platform/fennick';
 
+import { DemoFennickService } from './DemoFennickService';
 import {
   BoilerDemoData,
   DEMO_DELAY,
@@ -26,8 +27,8 @@ export { DEMO_DELAY } from './DemoTobbleLib';
 
 /** The simulated monitoring history of demo mode. */
 export type DemoValueHistory = {
-  startValueHistoryCollecting: () => unknown;
-  stopValueHistoryCollecting: () => unknown;
+  startValueHistoryCollecting: () => void;
+  stopValueHistoryCollecting: () => void;
 };
 
 export type DemoStateValue = {
@@ -43,30 +44,18 @@ export type DemoDependencies = {
   boiler?: { bridge: TobbleLibBridge; data: DemoDataSet };
   heatPump?: { bridge: TobbleLibBridge; data: DemoDataSet };
   fennickService?: FennickServiceContract;
-  /**
-   * The simulated monitoring history. Until the demo history service exists, the history is collected by the
-   * demo bridge itself, which answers its history calls from the recorded data.
-   */
+  /** The simulated monitoring history of the chosen bridge; the app's one demo history by default. */
   valueHistory?: (bridge: TobbleLibBridge) => DemoValueHistory;
 };
 
-const onBridge = (bridge: TobbleLibBridge): DemoValueHistory => ({
-  startValueHistoryCollecting: () => bridge.startValueHistoryCollecting(),
-  stopValueHistoryCollecting: () => bridge.stopValueHistoryCollecting(),
-});
-
-const settle = (outcome: unknown): void => {
-  if (outcome instanceof Promise) {
-    outcome.catch((error: unknown) => logger.debug('The demo value history did not answer', error));
-  }
-};
+const appHistory = (): DemoValueHistory => DemoMonitoringHistoryService;
 
 export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValue {
   const {
     boiler = { bridge: DemoRNTobbleLibBoiler, data: BoilerDemoData },
     heatPump = { bridge: DemoRNTobbleLibHeatPump, data: HeatPumpDemoData },
     fennickService = DemoFennickService,
-    valueHistory = onBridge,
+    valueHistory = appHistory,
   } = dependencies;
 
   const { setTobbleLib } = TobbleLibState.useContainer();
@@ -78,8 +67,10 @@ export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValu
   const [demoModeActive, setDemoModeActive] = useState(false);
   const [inProgress, setInProgress] = useState(false);
   const history = useRef<DemoValueHistory | undefined>(undefined);
+  // Set at once (not through a render) so that a second start or stop in the same moment sees it.
+  const busy = useRef(false);
 
-  // Armed timers are never cancelled while the app runs (the last one to fire decides); only unmounting ends them.
+  // An armed timer is not cancelled while the app runs; only unmounting ends it.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
@@ -89,8 +80,10 @@ export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValu
     };
   }, []);
   const arm = useCallback((fire: () => void) => {
+    busy.current = true;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
+      busy.current = false;
       fire();
     }, DEMO_DELAY);
     timers.current.add(timer);
@@ -98,6 +91,8 @@ export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValu
 
   const startDemoMode = useCallback(
     (applianceType: APPLIANCE_TYPE) => {
+      // A start or stop under way finishes first; overlapping ones would leave the flags to whichever fires last.
+      if (busy.current) return;
       const demo = applianceType === APPLIANCE_TYPE.HEAT_PUMP ? heatPump : boiler;
       setTobbleLib(demo.bridge);
       setFennickService(fennickService);
@@ -105,7 +100,7 @@ export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValu
       setApplianceId(demoApplianceId(demo.data));
       updateBrand(isZorvekBrand() ? BUS_BRAND.ZORVEK : BUS_BRAND.PALLIX);
       history.current = valueHistory(demo.bridge);
-      settle(history.current.startValueHistoryCollecting());
+      history.current.startValueHistoryCollecting();
       setInProgress(true);
       arm(() => {
         setInProgress(false);
@@ -127,7 +122,8 @@ export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValu
   );
 
   const stopDemoMode = useCallback(() => {
-    if (history.current) settle(history.current.stopValueHistoryCollecting());
+    if (busy.current) return;
+    history.current?.stopValueHistoryCollecting();
     setInProgress(true);
     arm(() => {
       updateBrand(BUS_BRAND.UNKNOWN);

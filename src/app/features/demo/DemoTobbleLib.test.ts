@@ -1,78 +1,209 @@
 import type { AttributeCallResult } from '@/app/appliance/attributes';
+import { ATTRIBUTE } from '@/app/appliance/attributes';
+import { createDemoMonitoringHistoryService } from '@/app/foundation/services/DemoMonitoringHistoryService';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
-import { DEMO_DELAY, createDemoTobbleLib, demoApplianceId, type DemoDataSet } from './DemoTobbleLib';
+import { failing, monitor } from './demoRecords';
+import {
+  BoilerDemoData,
+  BoilerDemoDataPallix,
+  DEMO_DELAY,
+  DemoRNTobbleLibBoiler,
+  HeatPumpDemoData,
+  HeatPumpDemoDataPallix,
+  createDemoRnTobbleLib,
+  demoApplianceId,
+  demoSuccessResult,
+  type DemoDataSet,
+} from './DemoTobbleLib';
 
-const answer = (result: string, value?: unknown): AttributeCallResult => ({
-  result,
-  message: result === 'ok' ? 'Success' : 'Timeout',
-  durationInMilliseconds: 0,
-  ...(value === undefined
-    ? {}
-    : {
-        model: {
-          type: 'x',
-          signalName: '',
-          class: 'monitor',
-          available: true,
-          used: true,
-          valid: true,
-          value: value as number,
-          lastUpdated: '',
-        },
-      }),
-});
-
+const pressure = monitor('systemPressure', 'Src.SystemPressure_X', 1.6);
+const broken = failing('error', 'Data Type is not available - bus[8][914]');
 const DATA: DemoDataSet = {
-  general: { pressure: answer('ok', 1.5), broken: answer('timeout'), controlUnit: answer('ok', { version: 1 }) },
-  indexed: { 1: { flowTemp: answer('ok', 40), hcBroken: answer('timeout') } },
+  general: { pressure, broken, flow: monitor('flow', 'x', 40) },
+  indexed: { 1: { flowTemp: monitor('flowTemp', 'y', 45), hcBroken: broken } },
 };
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetBuildSettings();
+});
 
-describe('the demo bus bridge', () => {
-  it('answers reads after the delay and fails a read whose recorded result is not "ok" with that result', async () => {
-    const bridge = createDemoTobbleLib(DATA);
-    const read = bridge.getAttribute('pressure');
-    const broken = bridge.getAttribute('broken').catch((failure: unknown) => failure);
+const bridge = () => createDemoRnTobbleLib(() => DATA, { history: createDemoMonitoringHistoryService() });
+
+describe('demo bus bridge reads', () => {
+  it('answers a read after exactly 1000 ms with the recorded record', async () => {
+    const answer = jest.fn();
+    void bridge().getAttribute('pressure').then(answer);
+    await jest.advanceTimersByTimeAsync(DEMO_DELAY - 1);
+    expect(answer).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answer).toHaveBeenCalledWith(pressure);
+  });
+
+  it('rejects a failing record with a bus failure carrying that very record', async () => {
+    const read = bridge().getAttribute('broken');
+    const outcome = read.catch((failure: unknown) => failure);
     await jest.advanceTimersByTimeAsync(DEMO_DELAY);
-    await expect(read).resolves.toMatchObject({ model: { value: 1.5 } });
-    await expect(broken).resolves.toMatchObject({ code: 'timeout', userInfo: { result: 'timeout' } });
+    await expect(outcome).resolves.toMatchObject({ code: 'error', message: broken.message, userInfo: broken });
+    expect(((await outcome) as { userInfo: unknown }).userInfo).toBe(broken);
   });
 
-  it('sends one event per named attribute after the delay; indexed listeners get data only', () => {
-    const bridge = createDemoTobbleLib(DATA);
-    const plain = { onData: jest.fn(), onError: jest.fn() };
-    const indexed = { onData: jest.fn(), onError: jest.fn() };
-    const first = bridge.registerValueChangeListenerByModel(['pressure', 'broken'], plain.onData, plain.onError);
-    const second = bridge.registerIndexedValueChangeListener(
-      1,
-      ['flowTemp', 'hcBroken'],
-      indexed.onData,
-      indexed.onError,
+  it('settles reads of unrecorded keys and indexes as failures', async () => {
+    const demo = bridge();
+    const reads = [demo.getAttribute('nothing'), demo.getIndexedAttribute(3, 'flowTemp')].map((read) =>
+      read.then(
+        () => 'resolved',
+        () => 'rejected',
+      ),
     );
-    expect([first, second]).toEqual([0, 1]);
-
-    jest.advanceTimersByTime(DEMO_DELAY * 5);
-    expect(plain.onData).toHaveBeenCalledTimes(1);
-    expect(plain.onError).toHaveBeenCalledTimes(1);
-    expect(indexed.onData).toHaveBeenCalledTimes(1);
-    expect(indexed.onError).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(DEMO_DELAY);
+    await expect(Promise.all(reads)).resolves.toEqual(['rejected', 'rejected']);
   });
 
-  it('keeps counting listener ids and sends nothing to a listener removed before the delay', () => {
-    const bridge = createDemoTobbleLib(DATA);
-    const listener = { onData: jest.fn(), onError: jest.fn() };
-    const id = bridge.registerValueChangeListenerByModel(['pressure'], listener.onData, listener.onError);
-    bridge.unregisterValueChangeListener(id);
-    bridge.disconnect();
-    expect(bridge.registerValueChangeListenerByModel(['pressure'], jest.fn(), jest.fn())).toBe(1);
-    jest.advanceTimersByTime(DEMO_DELAY);
-    expect(listener.onData).not.toHaveBeenCalled();
+  it('acknowledges a write and keeps the recorded value', async () => {
+    const demo = bridge();
+    const write = demo.setAttribute('pressure', 3);
+    await jest.advanceTimersByTimeAsync(DEMO_DELAY);
+    await expect(write).resolves.toEqual(demoSuccessResult);
+    const read = demo.getAttribute('pressure');
+    await jest.advanceTimersByTimeAsync(DEMO_DELAY);
+    await expect(read).resolves.toBe(pressure);
   });
 
-  it('gives -1 as the appliance id when the control unit has no model type id', () => {
-    expect(demoApplianceId(DATA)).toBe(-1);
-    expect(demoApplianceId({ general: {} })).toBe(-1);
+  it.each([
+    ['REMOTE_CONTROLLERS', [1]],
+    ['MIXING_MODULES', [1]],
+    ['SOLAR_MODULE', true],
+  ] as const)('reports %s available as %j', async (name, value) => {
+    const answer = bridge().getComponentAvailability(name);
+    await jest.advanceTimersByTimeAsync(DEMO_DELAY);
+    await expect(answer).resolves.toMatchObject({ result: 'ok', value });
+  });
+});
+
+describe('demo bus bridge listeners', () => {
+  it('delivers three names at 1, 2 and 3 s, failures to the error callback, nothing later', async () => {
+    const onData = jest.fn<void, [AttributeCallResult]>();
+    const onError = jest.fn();
+    const id = bridge().registerValueChangeListenerByModel(['pressure', 'broken', 'flow'], onData, onError);
+    expect(typeof id).toBe('number');
+    expect(onData).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(onData.mock.calls.map(([record]) => record.model?.type)).toEqual(['systemPressure']);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(onError).toHaveBeenCalledWith(broken);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(onData.mock.calls.map(([record]) => record.model?.type)).toEqual(['systemPressure', 'flow']);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(onData).toHaveBeenCalledTimes(2);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives indexed failures to the error callback and goes on with the next name', async () => {
+    const onData = jest.fn();
+    const onError = jest.fn();
+    bridge().registerIndexedValueChangeListener(1, ['hcBroken', 'flowTemp'], onData, onError);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(onError).toHaveBeenCalledWith(broken);
+    expect(onData).toHaveBeenCalledWith(DATA.indexed[1]?.flowTemp);
+  });
+
+  it('stops pending deliveries when the listener is unregistered', async () => {
+    const demo = bridge();
+    const onData = jest.fn();
+    const id = demo.registerValueChangeListenerByModel(['pressure', 'flow'], onData, jest.fn());
+    await jest.advanceTimersByTimeAsync(1000);
+    demo.unregisterValueChangeListener(id);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(onData).toHaveBeenCalledTimes(1);
+  });
+
+  it('numbers value listeners with one rising counter across bridges; the plain listener never calls back', async () => {
+    const onData = jest.fn();
+    const first = bridge().registerValueChangeListener(onData, onData);
+    const second = DemoRNTobbleLibBoiler.registerValueChangeListenerByModel([], onData, onData);
+    const third = bridge().registerIndexedValueChangeListener(1, [], onData, onData);
+    expect([second - first, third - second]).toEqual([1, 1]);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(onData).not.toHaveBeenCalled();
+  });
+});
+
+describe('demo bus bridge history', () => {
+  it('answers the history as it is when the answer is delivered', async () => {
+    const history = createDemoMonitoringHistoryService();
+    const demo = createDemoRnTobbleLib(() => DATA, { history });
+    await jest.advanceTimersByTimeAsync(0);
+    void demo.startValueHistoryCollecting();
+    const empty = demo.getHistoryValues();
+    await jest.advanceTimersByTimeAsync(DEMO_DELAY);
+    await expect(empty).resolves.toMatchObject({ history: [] });
+    await jest.advanceTimersByTimeAsync(1000);
+    const one = demo.getHistoryValues();
+    await jest.advanceTimersByTimeAsync(DEMO_DELAY);
+    expect((await one).history).toHaveLength(1);
+  });
+});
+
+describe('demo data sets', () => {
+  it.each([
+    ['boiler', BoilerDemoData, BoilerDemoDataPallix, 195],
+    ['heat pump', HeatPumpDemoData, HeatPumpDemoDataPallix, 8],
+  ])('the %s sets of both brands share the control unit %p', (_, main, second, id) => {
+    expect(demoApplianceId(main)).toBe(id);
+    expect(demoApplianceId(second)).toBe(id);
+    expect(second._comment).toBe('=============== DO NOT EDIT THIS FILE ===============');
+  });
+
+  it('gives -1 for a control unit without a model type id', () => {
+    expect(demoApplianceId({ general: { controlUnit: failing('error', 'x') }, indexed: {} })).toBe(-1);
+  });
+
+  it.each([
+    [BoilerDemoData, 20242, 2],
+    [HeatPumpDemoData, 1249, 2],
+    [BoilerDemoDataPallix, 20325, 5],
+    [HeatPumpDemoDataPallix, 20325, 5],
+  ])('holds its own code plug (%#)', (data, bcmNumber, bcmVersion) => {
+    expect(data.general.codePlugInformation?.model?.value).toEqual({ bcmBuildNumber: 257, bcmNumber, bcmVersion });
+  });
+
+  it('holds every record under its own attribute key, in the library form', () => {
+    const keys = new Set<string>(Object.values(ATTRIBUTE));
+    for (const data of [BoilerDemoData, HeatPumpDemoData]) {
+      for (const [key, record] of Object.entries(data.general)) {
+        expect([key, keys.has(key)]).toEqual([key, true]);
+        if (record.result === 'ok') expect([key, record.model?.type]).toEqual([key, key]);
+        else expect(record.model).toBeUndefined();
+      }
+    }
+  });
+
+  it('keeps the recorded oddities and failures unchanged', () => {
+    const boiler = BoilerDemoData.general;
+    const heatPump = HeatPumpDemoData.general;
+    expect(boiler.dhwHydraulicConfig?.model).toMatchObject({ value: 1, usedEnumValues: [0, 3] });
+    expect(heatPump.braskConfSilentModeBlockTemp?.model).toMatchObject({ value: -31, state1: -31, minimumValue: -30 });
+    expect(heatPump.chimneySweeper?.model).toMatchObject({ used: false, changeable: false });
+    expect(boiler.commissioningFreeze?.message).toContain('[\u0000]');
+    for (const data of [BoilerDemoData, HeatPumpDemoData, BoilerDemoDataPallix, HeatPumpDemoDataPallix]) {
+      expect(data.general.applianceVersion).toEqual({
+        durationInMilliseconds: 0,
+        message: 'Unable to read the appliance version',
+        result: 'unavailable',
+      });
+    }
+    expect(Object.keys(boiler).length).toBeGreaterThanOrEqual(113);
+    expect(boiler.connectedComponents?.model?.value).toHaveLength(10);
+    expect(heatPump.connectedComponents?.model?.value).toHaveLength(9);
+  });
+
+  it('chooses the set of the build brand', async () => {
+    overrideBuildSettings({ BRAND: 'pallix' });
+    const read = DemoRNTobbleLibBoiler.getAttribute('codePlugInformation');
+    await jest.advanceTimersByTimeAsync(DEMO_DELAY);
+    expect((await read).model?.value).toMatchObject({ bcmNumber: 20325 });
   });
 });

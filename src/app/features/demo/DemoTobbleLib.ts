@@ -1,42 +1,34 @@
-import type { AttributeCallResult } from '@/app/appliance/attributes';
-import type { TobbleLibBridge, ValueListener } from '@/app/appliance/bridge';
+import type { AttributeCallResult, MODULE_NAME } from '@/app/appliance/attributes';
+import { RNTobbleLib, type TobbleLibBridge, type ValueListener } from '@/app/appliance/bridge';
 import { APPLIANCE_MODEL, NURV_VERSION } from '@/app/foundation/constants/appliance';
 import { BUS_BRAND, isZorvekBrand } from '@/app/foundation/constants/brands';
+import {
+  DemoMonitoringHistoryService,
+  type DemoMonitoringHistory,
+} from '@/app/foundation/services/DemoMonitoringHistoryService';
 import { createTobbleLibFailure } from '@/platform/tobbleLib';
+
+import {
+  BoilerDemoData,
+  BoilerDemoDataPallix,
+  HeatPumpDemoData,
+  HeatPumpDemoDataPallix,
+  type DemoDataSet,
+} from './demoData';
+
+export { BoilerDemoData, BoilerDemoDataPallix, HeatPumpDemoData, HeatPumpDemoDataPallix, type DemoDataSet };
 
 /** Every answer of the demo bus bridge, and the wait of a demo start and stop, in milliseconds. */
 export const DEMO_DELAY = 1000;
 
-/** Recorded answers of a demo appliance: attribute reads by key, indexed reads by index and key. */
-export type DemoDataSet = {
-  readonly general: Readonly<Record<string, AttributeCallResult>>;
-  readonly indexed?: Readonly<Record<number, Readonly<Record<string, AttributeCallResult>>>>;
-};
-
-const recorded = (value: unknown, type: string): AttributeCallResult => ({
+export const demoSuccessResult: Readonly<AttributeCallResult> = Object.freeze({
   result: 'ok',
   message: 'Success',
-  durationInMilliseconds: 0,
-  model: {
-    type,
-    signalName: '',
-    class: 'constant',
-    available: true,
-    used: true,
-    valid: true,
-    value: value as never,
-    lastUpdated: '2024-01-01T00:00:00',
-  },
+  durationInMilliseconds: DEMO_DELAY,
 });
 
-const controlUnit = (modelTypeId: number) =>
-  recorded({ modelTypeId, version: { major: 1, minor: 0, prefix: 0 } }, 'controlUnit');
-
-/** The demo boiler; its data set grows with the demo screens. */
-export const BoilerDemoData: DemoDataSet = { general: { controlUnit: controlUnit(APPLIANCE_MODEL.PELLAM_MH) } };
-
-/** The demo heat pump; its data set grows with the demo screens. */
-export const HeatPumpDemoData: DemoDataSet = { general: { controlUnit: controlUnit(APPLIANCE_MODEL.TOLV) } };
+/** The bus brand the demo reports: the build's own. */
+export const demoBusBrand = (): BUS_BRAND => (isZorvekBrand() ? BUS_BRAND.ZORVEK : BUS_BRAND.PALLIX);
 
 /** The model type id of the demo control unit, or -1 when the data set has none. */
 export function demoApplianceId(data: DemoDataSet): number {
@@ -45,113 +37,157 @@ export function demoApplianceId(data: DemoDataSet): number {
   return typeof value.modelTypeId === 'number' ? value.modelTypeId : APPLIANCE_MODEL.UNKNOWN;
 }
 
-const ok = (fields: Partial<AttributeCallResult> = {}): AttributeCallResult => ({
-  result: 'ok',
-  message: 'Success',
-  durationInMilliseconds: DEMO_DELAY,
-  ...fields,
-});
+/** Module groups the demo has one of; every single module is present. */
+const COUNTED_MODULES: readonly string[] = ['LOW_CONTROLLERS', 'MIXING_MODULES', 'REMOTE_CONTROLLERS'];
 
+// One counter per kind for both bridges and the whole run, as the library numbers its listeners.
+let nextValueListenerId = 0;
+let nextConnectionListenerId = 0;
+
+/** An attribute the set does not hold is answered as one the appliance lacks, so every read settles. */
 const notRecorded = (name: string): AttributeCallResult => ({
   result: 'error',
-  message: `Data Type is not available - demo ${name}`,
-  durationInMilliseconds: DEMO_DELAY,
+  message: `Data Type is not available - ${name}`,
+  durationInMilliseconds: 0,
 });
 
-const later = <T>(answer: () => T): Promise<T> =>
+const createSuccessPromise = <T>(answer: () => T): Promise<T> =>
   new Promise((resolve) => setTimeout(() => resolve(answer()), DEMO_DELAY));
 
-/** A read completes with its recorded answer, and fails with that answer itself when it is not "ok". */
-const readAnswer = (answer: AttributeCallResult): Promise<AttributeCallResult> =>
+/**
+ * A read settles with its record after the delay, or fails with a bus failure that carries the record itself
+ * (`userInfo`, with its `result` as `code`), the form in which the real bridge fails.
+ */
+const createPromise = (record: AttributeCallResult): Promise<AttributeCallResult> =>
   new Promise((resolve, reject) =>
     setTimeout(() => {
-      if (answer.result === 'ok') resolve(answer);
-      else reject(createTobbleLibFailure(answer.result, answer.message, { ...answer }));
+      if (record.result === 'ok') resolve(record);
+      else reject(createTobbleLibFailure(record.result, record.message, record));
     }, DEMO_DELAY),
   );
 
+export type DemoTobbleLibOptions = {
+  history?: DemoMonitoringHistory;
+  /** Serves the library's own version and id queries; the real library by default. */
+  library?: Pick<
+    TobbleLibBridge,
+    | 'getAttributeIds'
+    | 'getIndexedAttributeIds'
+    | 'setChallengeType'
+    | 'setNotificationOptimizationEnabled'
+    | 'getZubLibVersion'
+    | 'getChangeSet'
+    | 'getBuildTimeStamp'
+  >;
+};
+
 /**
- * A bus bridge over recorded demo data. Each registered value listener gets one event per named attribute after
- * the delay and none later; connection listeners get nothing; ids come from counters that never restart.
+ * A bus bridge that answers from a recorded data set after a fixed delay. Writes and commands are acknowledged
+ * and change nothing; listeners get each named record once, one per second in list order; no connection events.
+ * The data set is chosen at each read, by the build brand of that moment.
  */
-export function createDemoTobbleLib(data: DemoDataSet): TobbleLibBridge {
-  let nextValueId = 0;
-  let nextConnectionId = 0;
-  const timers = new Map<number, ReturnType<typeof setTimeout>[]>();
+export function createDemoRnTobbleLib(
+  dataSet: () => DemoDataSet,
+  { history = DemoMonitoringHistoryService, library = RNTobbleLib }: DemoTobbleLibOptions = {},
+): TobbleLibBridge {
+  const set = dataSet;
+  const general = (name: string) => set().general[name] ?? notRecorded(name);
+  const indexed = (index: number, name: string) => set().indexed[index]?.[name] ?? notRecorded(name);
+  /** Deliveries still to come, by listener id, so that unregistering ends them as it does on the real bus. */
+  const pending = new Map<number, ReturnType<typeof setTimeout>[]>();
 
-  const general = (name: string): AttributeCallResult => data.general[name] ?? notRecorded(name);
-  const indexed = (index: number, name: string): AttributeCallResult =>
-    data.indexed?.[index]?.[name] ?? notRecorded(name);
-
-  const listen = (
-    answers: readonly AttributeCallResult[],
-    { onData, onError }: ValueListener,
-    errorsToo: boolean,
-  ): number => {
-    const id = nextValueId++;
-    const pending = answers.map((answer) =>
-      setTimeout(() => {
-        if (answer.result === 'ok') onData(answer);
-        else if (errorsToo) onError(answer);
-      }, DEMO_DELAY),
+  const deliver = (records: () => AttributeCallResult[], { onData, onError }: ValueListener): number => {
+    const id = nextValueListenerId++;
+    const timers = records().map((record, position) =>
+      setTimeout(
+        () => {
+          if (position === timers.length - 1) pending.delete(id);
+          if (record.result === 'ok') onData(record);
+          else onError(record);
+        },
+        (position + 1) * DEMO_DELAY,
+      ),
     );
-    timers.set(id, pending);
+    if (timers.length > 0) pending.set(id, timers);
     return id;
   };
 
-  const command = () => later(() => ok());
+  const acknowledge = () => createSuccessPromise(() => ({ ...demoSuccessResult }));
 
   return {
-    getAttribute: (name) => readAnswer(general(name)),
-    getIndexedAttribute: (index, name) => readAnswer(indexed(index, name)),
-    setAttribute: command,
-    setIndexedAttribute: command,
-    cacheAttributes: command,
-    cacheIndexedAttributes: command,
-    getAttributeIds: command,
-    getIndexedAttributeIds: command,
-    getComponentAvailability: () => later(() => ok({ value: [] })),
-    getHistoryValues: () => later(() => ok({ history: [] })),
-    startValueHistoryCollecting: command,
-    stopValueHistoryCollecting: command,
-    enableTestMode: command,
-    disableTestMode: command,
-    runChimneySweeperFullPower: command,
-    runChimneySweeperMinimumPower: command,
-    stopChimneySweeper: command,
-    resetAppliance: command,
-    resetMaintenance: command,
-    resetHrvFilter: command,
-    hybQuickStart: command,
-    hybForceDefrost: command,
-    braskForceDefrost: command,
-    getBusBrand: () => later(() => ok({ brand: isZorvekBrand() ? BUS_BRAND.ZORVEK : BUS_BRAND.PALLIX })),
-    getApplianceNURVVersion: () => later(() => ok({ version: NURV_VERSION.NURV2 })),
-    setChallengeType: command,
-    setNotificationOptimizationEnabled: command,
-    getZubLibVersion: () => later(() => 'demo'),
-    getChangeSet: () => later(() => 'demo'),
-    getBuildTimeStamp: () => later(() => 'demo'),
-    connect: () => later(() => ok({ brand: isZorvekBrand() ? BUS_BRAND.ZORVEK : BUS_BRAND.PALLIX })),
+    getAttribute: (name) => createPromise(general(name)),
+    getIndexedAttribute: (index, name) => createPromise(indexed(index, name)),
+    setAttribute: acknowledge,
+    setIndexedAttribute: acknowledge,
+    cacheAttributes: acknowledge,
+    cacheIndexedAttributes: acknowledge,
+    enableTestMode: acknowledge,
+    disableTestMode: acknowledge,
+    runChimneySweeperFullPower: acknowledge,
+    runChimneySweeperMinimumPower: acknowledge,
+    stopChimneySweeper: acknowledge,
+    resetAppliance: acknowledge,
+    resetMaintenance: acknowledge,
+    resetHrvFilter: acknowledge,
+    hybQuickStart: acknowledge,
+    hybForceDefrost: acknowledge,
+    braskForceDefrost: acknowledge,
+
+    connect: () =>
+      createSuccessPromise(() => ({
+        ...demoSuccessResult,
+        brand: demoBusBrand(),
+        macAddress: '',
+        firmwareVersion: '',
+      })),
+    getBusBrand: () => createSuccessPromise(() => ({ ...demoSuccessResult, brand: demoBusBrand() })),
+    getApplianceNURVVersion: () => createSuccessPromise(() => ({ ...demoSuccessResult, version: NURV_VERSION.NURV2 })),
+    getComponentAvailability: (moduleName: MODULE_NAME) =>
+      createSuccessPromise(() => ({
+        ...demoSuccessResult,
+        value: COUNTED_MODULES.includes(moduleName) ? [1] : true,
+      })),
+    // The list as it is when the answer is delivered, not when it was asked for.
+    getHistoryValues: () =>
+      createSuccessPromise(() => ({
+        ...demoSuccessResult,
+        history: history.getHistoryValues(),
+      })),
+    startValueHistoryCollecting: () => {
+      history.startValueHistoryCollecting();
+      return acknowledge();
+    },
+    stopValueHistoryCollecting: () => {
+      history.stopValueHistoryCollecting();
+      return acknowledge();
+    },
+
+    getAttributeIds: () => library.getAttributeIds(),
+    getIndexedAttributeIds: () => library.getIndexedAttributeIds(),
+    setChallengeType: (type) => library.setChallengeType(type),
+    setNotificationOptimizationEnabled: (enabled) => library.setNotificationOptimizationEnabled(enabled),
+    getZubLibVersion: () => library.getZubLibVersion(),
+    getChangeSet: () => library.getChangeSet(),
+    getBuildTimeStamp: () => library.getBuildTimeStamp(),
+
     disconnect: () => undefined,
-    registerConnectionChangeListener: () => nextConnectionId++,
+    registerConnectionChangeListener: () => nextConnectionListenerId++,
     unregisterConnectionChangeListener: () => undefined,
-    // The demo has no "all attributes" stream: such a listener gets nothing.
-    registerValueChangeListener: (onData, onError) => listen([], { onData, onError }, true),
+    registerValueChangeListener: () => nextValueListenerId++,
     registerValueChangeListenerByModel: (names, onData, onError) =>
-      listen(names.map(general), { onData, onError }, true),
+      deliver(() => names.map(general), { onData, onError }),
     registerIndexedValueChangeListener: (index, names, onData, onError) =>
-      listen(
-        names.map((name) => indexed(index, name)),
-        { onData, onError },
-        false,
-      ),
+      deliver(() => names.map((name) => indexed(index, name)), { onData, onError }),
     unregisterValueChangeListener: (id) => {
-      for (const timer of timers.get(id) ?? []) clearTimeout(timer);
-      timers.delete(id);
+      for (const timer of pending.get(id) ?? []) clearTimeout(timer);
+      pending.delete(id);
     },
   };
 }
 
-export const DemoRNTobbleLibBoiler = createDemoTobbleLib(BoilerDemoData);
-export const DemoRNTobbleLibHeatPump = createDemoTobbleLib(HeatPumpDemoData);
+export const DemoRNTobbleLibBoiler = createDemoRnTobbleLib(() =>
+  isZorvekBrand() ? BoilerDemoData : BoilerDemoDataPallix,
+);
+export const DemoRNTobbleLibHeatPump = createDemoRnTobbleLib(() =>
+  isZorvekBrand() ? HeatPumpDemoData : HeatPumpDemoDataPallix,
+);

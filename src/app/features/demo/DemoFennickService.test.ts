@@ -1,0 +1,172 @@
+import {
+  DEMO_CHALLENGE_SOLUTION,
+  DEMO_DATA_LOGS,
+  DEMO_ERROR_LOGS,
+  DEMO_SPAN,
+  DemoDataLog,
+  DemoFennickService,
+  roundToTenth,
+} from './DemoFennickService';
+
+const S = DEMO_SPAN;
+const RANGE_SIGNAL = { signalName: 'Src.ReturnTemp_X' };
+const RELAY_SIGNAL = { signalName: 'BRASK.HP1.G3Relay' };
+
+/** Runs a request against a small series put in place of a demo series for the test. */
+async function withSeries<T>(signal: { signalName: string }, series: unknown[], run: (log: DemoDataLog) => Promise<T>) {
+  const saved = DEMO_DATA_LOGS.get(signal);
+  DEMO_DATA_LOGS.set(signal, series as never);
+  try {
+    return await run(await DemoDataLog.create());
+  } finally {
+    if (saved) DEMO_DATA_LOGS.set(signal, saved);
+  }
+}
+
+const window = (segmentCount: number, segmentLength: number, startTimestamp = 0) => ({
+  startTimestamp,
+  segmentCount,
+  segmentLength,
+});
+
+describe('roundToTenth', () => {
+  it.each([
+    [1.45, 1.5],
+    [2.25, 2.3],
+    [-2.25, -2.2],
+    [-2.26, -2.3],
+    [3, 3],
+    [0.04, 0],
+  ])('%p gives %p', (value, rounded) => expect(roundToTenth(value)).toBe(rounded));
+});
+
+describe('range aggregation', () => {
+  const SERIES = [[20, 40], [40, 60], null, [30, 35]];
+
+  it('stretches four entries to eight segments', async () => {
+    const answer = await withSeries(RANGE_SIGNAL, SERIES, (log) =>
+      log.getRangeAggregation({ signal: RANGE_SIGNAL, segmentation: window(8, S / 8) }),
+    );
+    expect(answer).toEqual([[20, 40], [40, 40], [40, 60], [60, 60], null, null, [30, 35], [35, 35]]);
+  });
+
+  it('condenses the whole span into one segment', async () => {
+    const answer = await withSeries(RANGE_SIGNAL, SERIES, (log) =>
+      log.getRangeAggregation({ signal: RANGE_SIGNAL, segmentation: window(1, S) }),
+    );
+    expect(answer).toEqual([[20, 60]]);
+  });
+
+  it('splits one rising entry into climbing pairs', async () => {
+    const answer = await withSeries(RANGE_SIGNAL, [[20, 40]], (log) =>
+      log.getRangeAggregation({ signal: RANGE_SIGNAL, segmentation: window(4, S / 4) }),
+    );
+    expect(answer).toEqual([
+      [20, 30],
+      [30, 40],
+      [40, 40],
+      [40, 40],
+    ]);
+  });
+
+  it('gives falling halves as [minimum, maximum] pairs', async () => {
+    const answer = await withSeries(
+      RANGE_SIGNAL,
+      [
+        [50, 60],
+        [20, 30],
+      ],
+      (log) => log.getRangeAggregation({ signal: RANGE_SIGNAL, segmentation: window(8, S / 8) }),
+    );
+    expect(answer?.slice(2, 4)).toEqual([
+      [40, 60],
+      [20, 40],
+    ]);
+    for (const pair of answer ?? []) if (pair) expect(pair[0]).toBeLessThanOrEqual(pair[1]);
+  });
+
+  it('covers 1000 segments of the real series, every pair ordered', async () => {
+    const log = await DemoDataLog.create();
+    const answer = await log.getRangeAggregation({ signal: RANGE_SIGNAL, segmentation: window(1000, 120960) });
+    expect(answer).toHaveLength(1000);
+    for (const pair of answer) if (pair) expect(pair[0]).toBeLessThanOrEqual(pair[1]);
+  });
+
+  it.each([
+    ['a descriptor with dimensions', { signalName: 'Src.ReturnTemp_X', dimensions: [1] }, 0],
+    ['a signal without demo data', { signalName: 'Src.OutdTemp_X' }, 0],
+    ['a window past the end', RANGE_SIGNAL, S],
+  ])('answers only nulls for %s', async (_, signal, start) => {
+    const log = await DemoDataLog.create();
+    await expect(log.getRangeAggregation({ signal, segmentation: window(5, S / 5, start) })).resolves.toEqual(
+      Array(5).fill(null),
+    );
+    await expect(log.getRangeAggregation({ signal, segmentation: window(1, S, start) })).resolves.toEqual([null]);
+  });
+});
+
+describe('discrete aggregation', () => {
+  const SERIES = [[false], [true], [false, true], null];
+
+  it.each([
+    [8, [[false], [false], [true], [true], [false, true], [false, true], null, null]],
+    [3, [[false], [true], [false, true]]],
+    [1, [[false, true]]],
+  ])('scales four entries to %i segments', async (count, expected) => {
+    const answer = await withSeries(RELAY_SIGNAL, SERIES, (log) =>
+      log.getDiscreteAggregation({ signal: RELAY_SIGNAL, segmentation: window(count, S / count) }),
+    );
+    expect(answer).toEqual(expected);
+  });
+
+  it('gives [[]] for one segment past the end', async () => {
+    const log = await DemoDataLog.create();
+    await expect(log.getDiscreteAggregation({ signal: RELAY_SIGNAL, segmentation: window(1, S, S) })).resolves.toEqual([
+      [],
+    ]);
+  });
+});
+
+describe('error aggregation', () => {
+  const numbers = (lists: readonly (readonly object[])[]) =>
+    lists.map((list) => list.map((entry) => DEMO_ERROR_LOGS.indexOf(entry as never) + 1));
+
+  it('lists all twelve errors in one segment over the span', async () => {
+    const log = await DemoDataLog.create();
+    expect(numbers(await log.getErrorAggregation(window(1, S)))).toEqual([[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]]);
+  });
+
+  it('lists errors per day, counting one that covers a day exactly or ends on its start', async () => {
+    const log = await DemoDataLog.create();
+    expect(numbers(await log.getErrorAggregation(window(14, 8640000)))).toEqual([
+      [1],
+      [1, 2],
+      [1],
+      [1, 3],
+      [1],
+      [1, 4, 5, 6, 7],
+      [6, 7],
+      [6, 7],
+      [8, 9],
+      [],
+      [],
+      [],
+      [10, 12],
+      [10, 11, 12],
+    ]);
+  });
+});
+
+describe('DemoFennickService', () => {
+  it('solves every challenge alike and opens logs with instance id 1', async () => {
+    await expect(DemoFennickService.solveChallenge('')).resolves.toBe(DEMO_CHALLENGE_SOLUTION);
+    await expect(DemoFennickService.solveChallenge('abcdefabcdefabcd')).resolves.toBe(DEMO_CHALLENGE_SOLUTION);
+    expect(DEMO_CHALLENGE_SOLUTION).toMatch(/^[0-9a-f]{16}$/);
+    const log = await DemoFennickService.DataLog.create({ brand: 'ZORVEK', processedSignals: [], records: [] });
+    expect(log).toMatchObject({ instanceId: 1 });
+    await expect(log.destroy()).resolves.toBe('OK');
+    await expect(DemoFennickService.getVersion()).resolves.toBe('0.2.0');
+    const connection = await DemoFennickService.Connection.create();
+    await expect(connection.getConnectionString()).resolves.toBe('CONNECTED v2.0 001122334455');
+  });
+});

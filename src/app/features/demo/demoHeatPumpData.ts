@@ -1,0 +1,263 @@
+import {
+  DO_NOT_EDIT_COMMENT,
+  command,
+  constant,
+  enumeration,
+  failing,
+  indexNotAvailable,
+  monitor,
+  parameter,
+  temperature,
+  type DemoDataSet,
+} from './demoRecords';
+import { codePlugInformation, connectedComponents, controlUnit, sharedGeneral, sharedIndexed } from './demoSharedData';
+
+/** The serial number of the demo heat pump. */
+export const DEMO_HEAT_PUMP_SERIAL_NUMBER = '2107008000123456789012';
+
+const ZERO_TO_ELEVEN = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
+
+const dhwStopTemperature = (type: string, signalName: string, value: number, defaultValue: number) =>
+  parameter(type, signalName, value, {
+    defaultValue,
+    minimumValue: 20,
+    maximumValue: 65,
+    resolution: 1,
+    valueType: 'RANGE',
+  });
+
+// The boiler's system parts without the hybrid module, with a room controller that also measures humidity.
+const heatPumpGeneral = {
+  ...sharedGeneral,
+  controlUnit: controlUnit(8, 1, 16),
+  // The master reports another version here than in the control unit; both are passed on as recorded.
+  connectedComponents: connectedComponents([
+    [8, 8, 1, 0],
+    [16, 253, 33, 1],
+    [32, 160, 24, 9],
+    [40, 160, 24, 9],
+    [48, 164, 27, 7],
+    [56, 200, 27, 7],
+    [88, 200, 25, 0],
+    [89, 200, 26, 0],
+    [81, 231, 53, 2],
+  ]),
+  codePlugInformation: codePlugInformation(1249, 2),
+  braskVersionInfoHPBoard: constant(
+    'braskVersionInfoHPBoard',
+    'BRASK.VersionInfo.HPBoard',
+    { major: 12, minor: 6 },
+    {
+      lastUpdated: '2021-09-23T17:46:19',
+    },
+  ),
+  chimneySweeper: command('chimneySweeper', 'Src.ChimneySweeper_C', 0, { changeable: false, used: false }),
+  lowController1Name: failing('error', 'Data Type is not available - bus[24][1][27]'),
+  braskConfSystemControllerInstalled: indexNotAvailable(8, 900, 59),
+
+  braskEncoderA: monitor('braskEncoderA', 'BRASK.HP1.EncoderA', 0),
+  braskEncoderP: monitor('braskEncoderP', 'BRASK.HP1.EncoderP', 1),
+  braskFailureHistory: monitor('braskFailureHistory', 'BRASK.FailureHistory', [
+    {
+      causeCode: 581,
+      displayCode: '8U',
+      endTime: '2018-11-19T17:59:00',
+      startTime: '2018-11-19T15:59:00',
+      failureClass: 'MINOR',
+      failureType: 'MINOR_ERROR',
+      token: 16,
+      moduleID: 158,
+    },
+  ]),
+  braskHP1AdditionalElectricalPower: monitor('braskHP1AdditionalElectricalPower', 'BRASK.HP1.AddElecPower', 0, {
+    defaultValue: 0,
+    minimumValue: 0,
+    maximumValue: 255,
+    resolution: 1,
+  }),
+  braskHP1CHPumpRelay: monitor('braskHP1CHPumpRelay', 'BRASK.HP1.CHPumpRelay', false),
+  braskHP1CollectorInTemp: temperature('braskHP1CollectorInTemp', 'BRASK.HP1.CollectorInTemp', 30),
+  braskHP1CollectorOutTemp: temperature('braskHP1CollectorOutTemp', 'BRASK.HP1.CollectorOutTemp', 30),
+  braskHP1CompressorSpeedActual: monitor('braskHP1CompressorSpeedActual', 'BRASK.HP1.CompressorSpeedActual', 60),
+  braskHP1CompressorTemp: temperature('braskHP1CompressorTemp', 'BRASK.HP1.CompressorTemp', 68.1),
+  braskHP1CondenserTemp: temperature('braskHP1CondenserTemp', 'BRASK.HP1.CondenserTemp', 41.6),
+  braskHP1DripPanTemp: temperature('braskHP1DripPanTemp', 'BRASK.HP1.DripPanTemp', 26.2),
+  braskHP1EvaporatorTemp: temperature('braskHP1EvaporatorTemp', 'BRASK.HP1.EvaporatorTemp', 25),
+  braskHP1ExpansionValveActual: monitor('braskHP1ExpansionValveActual', 'BRASK.HP1.ExpansionValveActual', 30, {
+    defaultValue: 0,
+    minimumValue: 0,
+    maximumValue: 100,
+    resolution: 1,
+  }),
+
+  additionalElectricalHeatMode: enumeration(
+    'additionalElectricalHeatMode',
+    'BRASK.Conf.AddElecHeatMode_P',
+    3,
+    [3, 4, 5, 6, 7],
+    {
+      defaultValue: 3,
+      minimumValue: 3,
+      maximumValue: 7,
+    },
+  ),
+  additionalHeatSelection: parameter('additionalHeatSelection', 'BRASK.Conf.AddHeatSelection_P', 0, {
+    availableEnumValues: [0, 1, 2, 3, 4],
+    usedEnumValues: [0, 1],
+    valueType: 'ENUM_16',
+    defaultValue: 0,
+    minimumValue: 0,
+    maximumValue: 4,
+  }),
+  // Held as recorded: outside its own bounds.
+  bivalencePointAlternative: parameter(
+    'bivalencePointAlternative',
+    'BRASK.Conf.BivalencePointAlt_P',
+    24.600000381469727,
+    {
+      defaultValue: -1,
+      minimumValue: -2,
+      maximumValue: 2.5,
+      resolution: 0.1,
+    },
+  ),
+  bufferTankInstalled: parameter('bufferTankInstalled', 'BRASK.Conf.BufferTankInstalled_P', 1, {
+    defaultValue: 0,
+    minimumValue: 0,
+    maximumValue: 1,
+    resolution: 1,
+    valueType: 'RANGE',
+  }),
+  commissioningFreeze: parameter('commissioningFreeze', 'BRASK.Conf.CommissioningFreeze_P', 127, {
+    defaultValue: 0,
+    minimumValue: 0,
+    maximumValue: 255,
+    resolution: 1,
+  }),
+  braskConfAdditionalElectricalDHWLimit: parameter(
+    'braskConfAdditionalElectricalDHWLimit',
+    'BRASK.Conf.AddElecDHWLimit_P',
+    5,
+    {
+      availableEnumValues: ZERO_TO_ELEVEN,
+      usedEnumValues: ZERO_TO_ELEVEN.filter((value) => value !== 2),
+      valueType: 'ENUM_16',
+      defaultValue: 0,
+    },
+  ),
+  braskConfAdditionalElectricalLimit: enumeration(
+    'braskConfAdditionalElectricalLimit',
+    'BRASK.Conf.AddElecLimit_P',
+    5,
+    ZERO_TO_ELEVEN,
+  ),
+  braskConfAdditionalOnlyElectricalLimit: enumeration(
+    'braskConfAdditionalOnlyElectricalLimit',
+    'BRASK.Conf.AddOnlyElecLimit_P',
+    5,
+    ZERO_TO_ELEVEN,
+  ),
+  braskConfAdditionalOutdBlockTemp: parameter('braskConfAdditionalOutdBlockTemp', 'BRASK.Conf.AddOutdBlockTemp_P', 10, {
+    defaultValue: 10,
+    minimumValue: -30,
+    maximumValue: 40,
+    resolution: 1,
+  }),
+  braskConfBypassInstalled: parameter('braskConfBypassInstalled', 'BRASK.Conf.BypassInstalled_P', false),
+  braskConfDHWHeatPump1: parameter('braskConfDHWHeatPump1', 'BRASK.Conf.DHWHeatPump1_P', 1, {
+    minimumValue: 0,
+    maximumValue: 1,
+    resolution: 1,
+  }),
+  braskConfFixTemperature: parameter('braskConfFixTemperature', 'BRASK.Conf.FixTemperature_P', false, {
+    availableEnumValues: [true, false],
+    usedEnumValues: [true, false],
+    valueType: 'RANGE',
+  }),
+  braskConfInletAirHeatingInstalled: parameter(
+    'braskConfInletAirHeatingInstalled',
+    'BRASK.Conf.InletAirHeating_P',
+    false,
+  ),
+  braskConfLoopValveInstalled: parameter('braskConfLoopValveInstalled', 'BRASK.Conf.LoopValveInstalled_P', true, {
+    availableEnumValues: [false, true],
+    usedEnumValues: [false, true],
+    valueType: 'RANGE',
+    lastUpdated: '2021-09-15T00:00:00',
+  }),
+  braskConfSilentMode: enumeration('braskConfSilentMode', 'BRASK.Conf.SilentMode_P', 0, [0, 1, 2]),
+  // Held as recorded: the special "state" value, below the minimum.
+  braskConfSilentModeBlockTemp: parameter('braskConfSilentModeBlockTemp', 'BRASK.Conf.SilentModeBlockTemp_P', -31, {
+    state1: -31,
+    minimumValue: -30,
+    maximumValue: 20,
+    defaultValue: -10,
+    resolution: 1,
+    valueType: 'RANGE_WITH_STATE_1',
+  }),
+  braskFanSpeed: parameter('braskFanSpeed', 'BRASK.Conf.FanSpeed_P', 0, {
+    defaultValue: 0,
+    minimumValue: 0,
+    maximumValue: 100,
+    resolution: 1,
+    valueType: 'RANGE',
+    lastUpdated: '2018-11-13T00:00:00',
+  }),
+  braskHP1DHWT7OnEcoStopTemp: dhwStopTemperature(
+    'braskHP1DHWT7OnEcoStopTemp',
+    'BRASK.HP1.DHW.T7OnEcoStopTemp_P',
+    54,
+    55,
+  ),
+  braskHP1DHWT7OnHighStopTemp: dhwStopTemperature(
+    'braskHP1DHWT7OnHighStopTemp',
+    'BRASK.HP1.DHW.T7OnHighStopTemp_P',
+    61,
+    63,
+  ),
+  braskHP1DHWT7OnLowStopTemp: dhwStopTemperature(
+    'braskHP1DHWT7OnLowStopTemp',
+    'BRASK.HP1.DHW.T7OnLowStopTemp_P',
+    54,
+    60,
+  ),
+  braskHP1ExtInAdditionalBlockedByB11: enumeration(
+    'braskHP1ExtInAdditionalBlockedByB11',
+    'BRASK.HP1.ExtIn.AdditionalBlockedByB11_P',
+    false,
+    [true, false],
+  ),
+
+  // Further records the heat-pump screens read.
+  braskHP1FlowTemp: temperature('braskHP1FlowTemp', 'BRASK.HP1.FlowTemp', 38.7),
+  braskHP1ReturnTemp: temperature('braskHP1ReturnTemp', 'BRASK.HP1.ReturnTemp', 33.1),
+  braskHP1OutdUnitStatus: monitor('braskHP1OutdUnitStatus', 'BRASK.HP1.OutdUnitStatus', 2),
+  braskHmiHeatPumpType: constant('braskHmiHeatPumpType', 'BRASK.Hmi.HeatPumpType', 1),
+  dhw1ConfCtrl: enumeration('dhw1ConfCtrl', 'IntDHW.ConfCtrl_P', 1, [0, 1, 2], {
+    defaultValue: 0,
+    minimumValue: 0,
+    maximumValue: 2,
+  }),
+  dhwStorageTemperature: temperature('dhwStorageTemperature', 'IntDHW.CylTemp_X', 47.5),
+  dhwSetpoint: parameter('dhwSetpoint', 'IntDHW.OnHighTempSetp_P', 55, {
+    defaultValue: 55,
+    minimumValue: 15,
+    maximumValue: 65,
+    resolution: 1,
+  }),
+  localDeviceORVEL30Number: constant(
+    'localDeviceORVEL30Number',
+    'Src.ApplianceIdent.Orvel30Number',
+    DEMO_HEAT_PUMP_SERIAL_NUMBER,
+  ),
+} satisfies DemoDataSet['general'];
+
+/** The demo heat pump of the main-brand build. */
+export const HeatPumpDemoData: DemoDataSet = { general: heatPumpGeneral, indexed: sharedIndexed };
+
+/** The demo heat pump of the second-brand build: its own code plug, the rest as in the main-brand set. */
+export const HeatPumpDemoDataPallix: DemoDataSet = {
+  _comment: DO_NOT_EDIT_COMMENT,
+  general: { ...heatPumpGeneral, codePlugInformation: codePlugInformation(20325, 5) },
+  indexed: sharedIndexed,
+};

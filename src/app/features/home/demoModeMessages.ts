@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export const demoModeMessages = defineMessages({
+  demoMode: { id: 'screen.notConnectedHome.demoMode', defaultMessage: 'Demo Mode' },
+});

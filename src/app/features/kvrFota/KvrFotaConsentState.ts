@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { logger } from '@/app/foundation/logger';
+import { KvrFotaRepository, type KvrFotaConsentStatus } from '@/app/foundation/repositories';
+import { createContainer } from '@/app/foundation/state/createContainer';
+
+export type KvrFotaConsentStateValue = {
+  /** The stored consent to the Kavrik firmware update; false until read. */
+  userGaveConsent: boolean;
+  /** Whether the consent dialog is still to be offered; true until read. */
+  shouldShowModal: boolean;
+  giveConsent: () => Promise<void>;
+  /** Rejects when the withdrawal cannot be stored; the consent then stays. */
+  revokeConsent: () => Promise<void>;
+  hideModal: () => Promise<void>;
+};
+
+const DEFAULT_STATUS: KvrFotaConsentStatus = { userGaveConsent: false, shouldShowModal: true };
+
+const toStatus = (value: unknown): KvrFotaConsentStatus | undefined => {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { userGaveConsent, shouldShowModal } = value as Record<string, unknown>;
+  return typeof userGaveConsent === 'boolean' && typeof shouldShowModal === 'boolean'
+    ? { userGaveConsent, shouldShowModal }
+    : undefined;
+};
+
+export function useKvrFotaConsentState(): KvrFotaConsentStateValue {
+  const [status, setStatus] = useState<KvrFotaConsentStatus>(DEFAULT_STATUS);
+  const current = useRef(DEFAULT_STATUS);
+  const changed = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    KvrFotaRepository.getConsentStatus()
+      .then((stored) => {
+        const read = toStatus(stored);
+        if (active && !changed.current && read) {
+          current.current = read;
+          setStatus(read);
+        }
+      })
+      .catch((error: unknown) => logger.debug('No firmware-update consent stored', error));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const store = useCallback(async (change: Partial<KvrFotaConsentStatus>) => {
+    changed.current = true;
+    const next = { ...current.current, ...change };
+    await KvrFotaRepository.setConsentStatus(next);
+    current.current = next;
+    setStatus(next);
+  }, []);
+
+  const giveConsent = useCallback(() => store({ userGaveConsent: true }), [store]);
+  const revokeConsent = useCallback(() => store({ userGaveConsent: false }), [store]);
+  const hideModal = useCallback(() => store({ shouldShowModal: false }), [store]);
+
+  return useMemo(
+    () => ({ ...status, giveConsent, revokeConsent, hideModal }),
+    [status, giveConsent, revokeConsent, hideModal],
+  );
+}
+
+export const KvrFotaConsentState = createContainer(useKvrFotaConsentState, 'KvrFotaConsentState');

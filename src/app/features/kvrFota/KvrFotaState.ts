@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { KvrInformation } from '@/app/appliance/kvrApi';
+import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
+import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
+import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
+import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
+import { logger } from '@/app/foundation/logger';
+import { createContainer } from '@/app/foundation/state/createContainer';
+
+import type { KVR2_FOTA_STATUS } from './types';
+
+/** The firmware the update database offers for the connected key. */
+export type KvrFirmwareFileInfo = { recipeId: string; softwareVersion: string };
+
+export type KvrFotaStateValue = {
+  /** The connected generation-2 key's device record; none while not connected or not yet read. */
+  kvr2Information?: KvrInformation;
+  /** The firmware offered for the key; none until the update engine has found one. */
+  firmwareFileInfo?: KvrFirmwareFileInfo;
+  releaseNotes?: string;
+  estimatedUpdateTimeInMinutes?: number;
+  kvrFotaStatus?: KVR2_FOTA_STATUS;
+  /** The last refresh has ended, with or without a record. */
+  didLoad: boolean;
+  /** Reads the key's record again; resolves with nothing when it cannot be read. */
+  refresh: () => Promise<void>;
+  setFirmwareFileInfo: (info: KvrFirmwareFileInfo | undefined, releaseNotes?: string, minutes?: number) => void;
+  setKvrFotaStatus: (status: KVR2_FOTA_STATUS | undefined) => void;
+  /** Forgets the status of a finished or abandoned update flow. */
+  resetFlow: () => void;
+  /** Forgets everything read from the key. */
+  clear: () => void;
+};
+
+export function useKvrFotaState(): KvrFotaStateValue {
+  const { connected } = ZubConnectionState.useContainer();
+  const { kvrRequestConfig, token, kvrVersion } = Kvr2ApiConnectionSettingsState.useContainer();
+  const { kavrik2BackendApi } = Kvr2ApiServicesState.useContainer();
+  const [kvr2Information, setKvr2Information] = useState<KvrInformation>();
+  const [firmware, setFirmware] = useState<{ info?: KvrFirmwareFileInfo; notes?: string; minutes?: number }>({});
+  const [kvrFotaStatus, setKvrFotaStatus] = useState<KVR2_FOTA_STATUS>();
+  const [didLoad, setDidLoad] = useState(false);
+  // A record that arrives after the connection changed belongs to another key.
+  const generation = useRef(0);
+
+  const clear = useCallback(() => {
+    generation.current += 1;
+    setKvr2Information(undefined);
+    setFirmware({});
+    setKvrFotaStatus(undefined);
+    setDidLoad(false);
+  }, []);
+
+  const refresh = useCallback(() => {
+    const asked = generation.current;
+    return kavrik2BackendApi.getKvrInfo(kvrRequestConfig, token).then(
+      (information) => {
+        if (asked !== generation.current) return;
+        setKvr2Information(information);
+        setDidLoad(true);
+      },
+      (error: unknown) => {
+        logger.info('The service key information could not be read', error);
+        if (asked === generation.current) setDidLoad(true);
+      },
+    );
+  }, [kavrik2BackendApi, kvrRequestConfig, token]);
+
+  const readable = connected && kvrVersion === KAVRIK_VERSION.KVR2 && token !== undefined;
+  // Read once per key session; what was read is forgotten when the session ends.
+  useEffect(() => {
+    if (!readable) return undefined;
+    void refresh();
+    return clear;
+  }, [readable, refresh, clear]);
+
+  const setFirmwareFileInfo = useCallback(
+    (info: KvrFirmwareFileInfo | undefined, notes?: string, minutes?: number) => setFirmware({ info, notes, minutes }),
+    [],
+  );
+  const resetFlow = useCallback(() => setKvrFotaStatus(undefined), []);
+
+  return useMemo(
+    () => ({
+      kvr2Information,
+      firmwareFileInfo: firmware.info,
+      releaseNotes: firmware.notes,
+      estimatedUpdateTimeInMinutes: firmware.minutes,
+      kvrFotaStatus,
+      didLoad,
+      refresh,
+      setFirmwareFileInfo,
+      setKvrFotaStatus,
+      resetFlow,
+      clear,
+    }),
+    [kvr2Information, firmware, kvrFotaStatus, didLoad, refresh, setFirmwareFileInfo, resetFlow, clear],
+  );
+}
+
+export const KvrFotaState = createContainer(useKvrFotaState, 'KvrFotaState');

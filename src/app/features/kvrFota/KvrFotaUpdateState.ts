@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
+import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
+import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
+import { createContainer } from '@/app/foundation/state/createContainer';
+
+import { KvrFotaConsentState } from './KvrFotaConsentState';
+import { KvrFotaFailedUpdateCountState } from './KvrFotaFailedUpdateCountState';
+import { KvrFotaState } from './KvrFotaState';
+
+/** Where a firmware-update flow was started. */
+export const UPDATE_START_SOURCE = {
+  HOME_SCREEN: 0,
+  OVERVIEW_MENU: 1,
+} as const;
+export type UPDATE_START_SOURCE = (typeof UPDATE_START_SOURCE)[keyof typeof UPDATE_START_SOURCE];
+
+/** How long after the home screen's status check its dialogs may show. */
+export const SHOW_DIALOGS_DELAY_MS = 3000;
+
+export type KvrFotaUpdateStateValue = {
+  /** A newer firmware is offered for the connected generation-2 key and the retries are not used up. */
+  updateAvailable: boolean;
+  updateAvailableShown: boolean;
+  setUpdateAvailableShown: (shown: boolean) => void;
+  /** The key's record is being read while the home screen checks the status. */
+  showStatusLoadingModal: boolean;
+  statusCheckedOnHomeScreen: boolean;
+  setStatusCheckedOnHomeScreen: (checked: boolean) => void;
+  statusLoadedOnHomeScreen: boolean;
+  startedFlowFrom?: UPDATE_START_SOURCE;
+  setStartedFlowFrom: (source: UPDATE_START_SOURCE | undefined) => void;
+  showDialogs: boolean;
+};
+
+export function useKvrFotaUpdateState(): KvrFotaUpdateStateValue {
+  const { connected } = ZubConnectionState.useContainer();
+  const { kvrVersion } = Kvr2ApiConnectionSettingsState.useContainer();
+  const { kvr2Information, firmwareFileInfo, didLoad } = KvrFotaState.useContainer();
+  const { userGaveConsent } = KvrFotaConsentState.useContainer();
+  const { reachedMaxRetries } = KvrFotaFailedUpdateCountState.useContainer();
+  const [updateAvailableShown, setUpdateAvailableShown] = useState(false);
+  const [statusCheckedOnHomeScreen, setStatusChecked] = useState(false);
+  const [startedFlowFrom, setStartedFlowFrom] = useState<UPDATE_START_SOURCE>();
+  const [showDialogs, setShowDialogs] = useState(false);
+
+  const kvr2Connected = connected && kvrVersion === KAVRIK_VERSION.KVR2;
+  const updateAvailable =
+    kvr2Connected &&
+    userGaveConsent &&
+    !reachedMaxRetries &&
+    kvr2Information !== undefined &&
+    firmwareFileInfo !== undefined &&
+    firmwareFileInfo.softwareVersion !== kvr2Information.softwareVersion;
+
+  // Each connection starts again: the dialogs belong to the key that is connected now.
+  useEffect(() => {
+    if (!connected) return undefined;
+    return () => {
+      setUpdateAvailableShown(false);
+      setStatusChecked(false);
+    };
+  }, [connected]);
+
+  useEffect(() => {
+    if (!statusCheckedOnHomeScreen) return undefined;
+    const timer = setTimeout(() => setShowDialogs(true), SHOW_DIALOGS_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      setShowDialogs(false);
+    };
+  }, [statusCheckedOnHomeScreen]);
+
+  const setStatusCheckedOnHomeScreen = useCallback((checked: boolean) => setStatusChecked(checked), []);
+
+  const statusLoadedOnHomeScreen = statusCheckedOnHomeScreen && didLoad;
+  const showStatusLoadingModal = statusCheckedOnHomeScreen && kvr2Connected && !didLoad;
+
+  return useMemo(
+    () => ({
+      updateAvailable,
+      updateAvailableShown,
+      setUpdateAvailableShown,
+      showStatusLoadingModal,
+      statusCheckedOnHomeScreen,
+      setStatusCheckedOnHomeScreen,
+      statusLoadedOnHomeScreen,
+      startedFlowFrom,
+      setStartedFlowFrom,
+      showDialogs,
+    }),
+    [
+      updateAvailable,
+      updateAvailableShown,
+      showStatusLoadingModal,
+      statusCheckedOnHomeScreen,
+      setStatusCheckedOnHomeScreen,
+      statusLoadedOnHomeScreen,
+      startedFlowFrom,
+      showDialogs,
+    ],
+  );
+}
+
+export const KvrFotaUpdateState = createContainer(useKvrFotaUpdateState, 'KvrFotaUpdateState');

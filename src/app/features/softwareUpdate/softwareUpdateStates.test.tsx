@@ -1,0 +1,49 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+
+import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
+import { REVOKE_CONSENT_FAILED_MESSAGE, SoftwareUpdateUserConsentState } from './SoftwareUpdateUserConsentState';
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+afterEach(resetBuildSettings);
+
+describe('SoftwareUpdateConnectionState', () => {
+  const mount = () =>
+    renderHook(SoftwareUpdateConnectionState.useContainer, { wrapper: SoftwareUpdateConnectionState.Provider });
+
+  it('in a development build starts on QA and takes the stored environment', async () => {
+    overrideBuildSettings({ BUILD: 'dev' });
+    keyValueStore.entries.set('softwareUpdateConnectionSettings', JSON.stringify('Local'));
+    const { result } = mount();
+    expect(result.current.preset.name).toBe('QA');
+    await waitFor(() => expect(result.current.preset.name).toBe('Local'));
+  });
+
+  it('in a production build keeps production and ignores a stored environment and a change', async () => {
+    overrideBuildSettings({ BUILD: 'release' });
+    keyValueStore.entries.set('softwareUpdateConnectionSettings', JSON.stringify('Local'));
+    const { result } = mount();
+    await settle();
+    expect(result.current.preset.name).toBe('Production');
+    await act(() => result.current.applyQaPreset());
+    expect(result.current.preset.name).toBe('Production');
+  });
+});
+
+describe('SoftwareUpdateUserConsentState', () => {
+  it('keeps the consent and rejects with its message when the withdrawal cannot be stored', async () => {
+    keyValueStore.entries.set('softwareUpdateUserConsentConfirmed', 'true');
+    const { result } = renderHook(SoftwareUpdateUserConsentState.useContainer, {
+      wrapper: SoftwareUpdateUserConsentState.Provider,
+    });
+    await waitFor(() => expect(result.current.isUserConsentConfirmed).toBe(true));
+    keyValueStore.failNext('setItem');
+    let failure: unknown;
+    await act(() => result.current.revokeVintoUserConsent().catch((error: unknown) => void (failure = error)));
+    expect((failure as Error).message).toBe(REVOKE_CONSENT_FAILED_MESSAGE);
+    expect(result.current.isUserConsentConfirmed).toBe(true);
+  });
+});

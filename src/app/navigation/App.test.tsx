@@ -1,0 +1,47 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { COUNTRY_LIST } from '@/app/foundation/constants/countries';
+import { CountryRepository } from '@/app/foundation/repositories';
+import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
+
+import { App } from './App';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+const DE = { code: COUNTRY_LIST.DE.CODE, language: COUNTRY_LIST.DE.LANGUAGE, name: COUNTRY_LIST.DE.NAME };
+
+describe('App', () => {
+  it('opens the country setup on the first start and hides the splash screen', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('countryScreen')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(screen.queryByTestId('header.backIcon')).toBeNull();
+    expect(screen.queryByTestId('header.menuIcon')).toBeNull();
+  });
+
+  it('leaves the splash screen for an error with Retry when the setup cannot be read, and retries', async () => {
+    await CountryRepository.saveAcceptedCountry(DE);
+    legalDocuments.failNext(DocumentType.TermsOfUse, 'getAvailableDocuments');
+    render(<App />);
+    expect(await screen.findByTestId('setupLoadError')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('setupLoadError.retry'));
+    // The terms of the stored country are not accepted yet: the setup opens at their screen.
+    expect(await screen.findByTestId('termsOfUseSetup')).toBeTruthy();
+  });
+
+  it('ends the setup at once for a chosen country whose documents are accepted', async () => {
+    legalDocuments.accepted[DocumentType.TermsOfUse].add('termsOfUse:DE:de-DE');
+    legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:DE:de-DE');
+    render(<App />);
+    fireEvent.press(await screen.findByTestId('country.listItem.DE'));
+    await waitFor(() => expect(screen.queryByTestId('countryScreen')).toBeNull(), { timeout: 3000 });
+    expect(screen.queryByTestId('countryScreen')).toBeNull();
+    expect(screen.queryByTestId('termsOfUseSetup')).toBeNull();
+    expect(await CountryRepository.getAcceptedCountry()).toEqual(DE);
+  });
+});

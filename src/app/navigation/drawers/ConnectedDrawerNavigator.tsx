@@ -1,0 +1,91 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useIntl } from 'react-intl';
+
+import { useAppTheme } from '@/app/components/theme';
+import { DiagnosisScreen, TestModeScreen } from '@/app/navigation/registry';
+import { StateProviders } from '@/app/navigation/providers/StateProviders';
+import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
+
+import { ConnectedMenu } from './ConnectedMenu';
+import { connectedDrawerContainerList } from './drawerContainerLists';
+import { HEADER_HIDDEN, HEADER_HIDDEN_NO_SWIPE, drawerScreenOptions } from './drawerOptions';
+import {
+  CommissioningStackNavigator,
+  ConnectedHomeStackNavigator,
+  ContactScreen,
+  ErrorSearchStackNavigator,
+  InfoHeatSourceStackNavigator,
+  MonitoringStackNavigator,
+  ParametersOverviewStackNavigator,
+  ParametersStackNavigator,
+  ReportsStackNavigator,
+  SettingsStackNavigator,
+} from './drawerScreens';
+import { MenuNavigationProvider } from './MenuNavigation';
+import { UnmountOnBlur } from './UnmountOnBlur';
+
+const Drawer = createDrawerNavigator();
+
+function ConnectedDrawerContent({ navigation, state }: DrawerContentComponentProps) {
+  return (
+    <MenuNavigationProvider navigation={navigation} state={state}>
+      <ConnectedMenu />
+    </MenuNavigationProvider>
+  );
+}
+
+function ConnectedDrawer() {
+  const { formatMessage } = useIntl();
+  const theme = useAppTheme();
+  return (
+    <Drawer.Navigator
+      initialRouteName="ConnectedHomeStack"
+      backBehavior="initialRoute"
+      screenOptions={drawerScreenOptions(theme)}
+      screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
+      drawerContent={ConnectedDrawerContent}
+    >
+      <Drawer.Screen
+        name="ConnectedHomeStack"
+        component={ConnectedHomeStackNavigator}
+        options={HEADER_HIDDEN_NO_SWIPE}
+      />
+      <Drawer.Screen name="CommissioningStack" component={CommissioningStackNavigator} options={HEADER_HIDDEN} />
+      <Drawer.Screen
+        name="ParametersOverviewStack"
+        component={ParametersOverviewStackNavigator}
+        options={HEADER_HIDDEN_NO_SWIPE}
+      />
+      <Drawer.Screen name="InfoHeatSourceStack" component={InfoHeatSourceStackNavigator} options={HEADER_HIDDEN} />
+      <Drawer.Screen name="ParametersStack" component={ParametersStackNavigator} options={HEADER_HIDDEN} />
+      <Drawer.Screen
+        name="Diagnosis"
+        component={DiagnosisScreen}
+        options={{ title: formatMessage(MENU_SCREENS_DATA.DIAGNOSIS.TITLE) }}
+      />
+      <Drawer.Screen name="ReportsStack" component={ReportsStackNavigator} options={HEADER_HIDDEN} />
+      <Drawer.Screen name="ErrorSearchStack" component={ErrorSearchStackNavigator} options={HEADER_HIDDEN} />
+      <Drawer.Screen
+        name="TestMode"
+        component={TestModeScreen}
+        options={{ title: formatMessage(MENU_SCREENS_DATA.TEST_MODE.TITLE), headerRight: () => null }}
+      />
+      <Drawer.Screen name="SettingsStack" component={SettingsStackNavigator} options={HEADER_HIDDEN} />
+      <Drawer.Screen
+        name="Contact"
+        component={ContactScreen}
+        options={{ title: formatMessage(MENU_SCREENS_DATA.CONTACT.TITLE) }}
+      />
+      <Drawer.Screen name="MonitoringStack" component={MonitoringStackNavigator} options={HEADER_HIDDEN} />
+    </Drawer.Navigator>
+  );
+}
+
+/** The app while an appliance (or the demo) is connected: the connection's containers around the drawer. */
+export function ConnectedDrawerNavigator() {
+  return (
+    <StateProviders containerList={connectedDrawerContainerList}>
+      <ConnectedDrawer />
+    </StateProviders>
+  );
+}

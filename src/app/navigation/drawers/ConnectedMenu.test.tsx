@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+
+import { ATTRIBUTE } from '@/app/appliance/attributes';
+import { makeAttributeModel } from '@/app/appliance/hooks/testing';
+import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
+import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/testing';
+import { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
+import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
+import { TEST_MODE_STATE } from '@/app/foundation/constants/ventilationSolar';
+import { StateProviders } from '@/app/navigation/providers/StateProviders';
+
+import { ConnectedMenu } from './ConnectedMenu';
+import { connectedDrawerContainerList } from './drawerContainerLists';
+
+const germany = { code: 'DE', language: 'de-DE', name: 'Germany' };
+
+function SetApplianceId({ id }: { id: number }) {
+  const { applianceId, setApplianceId } = ApplianceTypeState.useContainer();
+  if (applianceId !== id) setApplianceId(id);
+  return null;
+}
+
+function mount(harness: ConnectionHarness, applianceId: number) {
+  const Wrapper = harness.wrapper;
+  function Tree({ children }: { children?: ReactNode }) {
+    return (
+      <Wrapper>
+        <FeatureFlagState.Provider>
+          <IntlProvider locale="en" defaultLocale="en">
+            <SetApplianceId id={applianceId} />
+            <StateProviders containerList={connectedDrawerContainerList}>{children}</StateProviders>
+          </IntlProvider>
+        </FeatureFlagState.Provider>
+      </Wrapper>
+    );
+  }
+  return render(<ConnectedMenu />, { wrapper: Tree });
+}
+
+const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+describe('ConnectedMenu over the bus', () => {
+  it('hides Commissioning and Parameters until the components show a system controller', async () => {
+    const harness = makeConnectionHarness({ country: germany });
+    mount(harness, APPLIANCE_MODEL.TOLV);
+    await settle();
+    expect(screen.queryByTestId('menu.listItem.commissioning')).toBeNull();
+    expect(screen.queryByTestId('menu.listItem.parameters')).toBeNull();
+    // Germany: contact and, in the default build, delivery are offered.
+    expect(screen.getByTestId('menu.listItem.contact')).toBeTruthy();
+
+    await act(async () => {
+      harness.fake.setModel(
+        makeAttributeModel({
+          type: ATTRIBUTE.CONNECTED_COMPONENTS,
+          value: [{ tokenId: TOKEN.MID_CONTROLLER, modelTypeId: 1 }],
+        }),
+      );
+      harness.fake.setModel(makeAttributeModel({ type: ATTRIBUTE.LOCAL_CTRL_CONFIG_CONFIRM, value: 1 }));
+      harness.fake.setModel(makeAttributeModel({ type: ATTRIBUTE.AVAILABLE_HC_INDEXES, value: [1] }));
+      harness.fake.setModel(makeAttributeModel({ type: ATTRIBUTE.DHW1_CONTROL_CONFIG, value: 0 }));
+      harness.fake.setModel(makeAttributeModel({ type: ATTRIBUTE.TEST_MODE_STATE, value: TEST_MODE_STATE.OFF }));
+      await Promise.resolve();
+    });
+    await settle();
+    expect(isDisabled('menu.listItem.commissioning')).toBe(false);
+    expect(isDisabled('menu.listItem.parameters')).toBe(false);
+    expect(isDisabled('menu.listItem.testMode')).toBe(false);
+
+    // Started at the controller: the app may not take test mode over, and nothing may be set up meanwhile.
+    await act(async () => {
+      harness.fake.setModel(makeAttributeModel({ type: ATTRIBUTE.TEST_MODE_STATE, value: TEST_MODE_STATE.CONTROLLER }));
+      await Promise.resolve();
+    });
+    await settle();
+    expect(isDisabled('menu.listItem.commissioning')).toBe(true);
+    expect(isDisabled('menu.listItem.parameters')).toBe(true);
+    expect(isDisabled('menu.listItem.testMode')).toBe(true);
+  });
+
+  it('keeps Test mode disabled while the model type id is unknown', async () => {
+    const harness = makeConnectionHarness({ country: germany });
+    mount(harness, APPLIANCE_MODEL.UNKNOWN);
+    await settle();
+    expect(isDisabled('menu.listItem.testMode')).toBe(true);
+  });
+
+  it('disconnects from the last row', async () => {
+    const harness = makeConnectionHarness({ country: germany });
+    mount(harness, APPLIANCE_MODEL.TOLV);
+    await settle();
+    fireEvent.press(screen.getByText('Disconnect'));
+    await settle();
+    expect(harness.fake.callsOf('disconnect').length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,26 @@
+import { DemoState } from '@/app/features/demo/DemoState';
+
+import { ConnectedContactMenuItem } from './ConnectedContactMenuItem';
+import { ContactMenuItem } from './ContactMenuItem';
+import { DisconnectButton } from './DisconnectButton';
+import { MenuContainer } from './MenuContainer';
+import { getConnectedMenuRows } from './menuRows';
+import { renderCommonMenuRow } from './renderMenuRow';
+import { useMenuDisabledState, useMenuItemAvailabilityConnected } from './useMenuState';
+
+export function ConnectedMenu() {
+  const { demoModeActive } = DemoState.useContainer();
+  const rows = getConnectedMenuRows(useMenuItemAvailabilityConnected(), useMenuDisabledState());
+  return (
+    <MenuContainer>
+      {rows.map((row) => {
+        if (row.key === 'DISCONNECT') return <DisconnectButton key={row.key} />;
+        // The demo appliance has no data worth sending to support.
+        if (row.key === 'CONTACT') {
+          return demoModeActive ? <ContactMenuItem key={row.key} /> : <ConnectedContactMenuItem key={row.key} />;
+        }
+        return renderCommonMenuRow(row);
+      })}
+    </MenuContainer>
+  );
+}

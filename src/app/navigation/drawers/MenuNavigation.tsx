@@ -1,0 +1,45 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { getFocusedRouteName, withRouteRestarted } from './drawerState';
+
+/** What the menu rows do to the drawer that shows them. */
+export type MenuNavigation = {
+  navigate: (route: string) => void;
+  closeDrawer: () => void;
+  /** Starts the route's stack again at its first screen when it is shown, else opens it. */
+  restartOrOpen: (route: string) => void;
+};
+
+const MenuNavigationContext = createContext<MenuNavigation | undefined>(undefined);
+
+export type MenuNavigationProviderProps = Pick<DrawerContentComponentProps, 'navigation' | 'state'> & {
+  children?: ReactNode;
+};
+
+/** Gives the rows of a drawer's content the drawer's own navigation. */
+export function MenuNavigationProvider({ navigation, state, children }: MenuNavigationProviderProps) {
+  const value = useMemo<MenuNavigation>(
+    () => ({
+      navigate: (route) => navigation.navigate(route),
+      closeDrawer: () => navigation.closeDrawer(),
+      restartOrOpen: (route) => {
+        if (getFocusedRouteName(state) === route) navigation.reset(withRouteRestarted(state, route));
+        else navigation.jumpTo(route);
+      },
+    }),
+    [navigation, state],
+  );
+  return <MenuNavigationContext.Provider value={value}>{children}</MenuNavigationContext.Provider>;
+}
+
+// A row drawn outside a drawer has nothing to navigate.
+const NO_NAVIGATION: MenuNavigation = {
+  navigate: () => undefined,
+  closeDrawer: () => undefined,
+  restartOrOpen: () => undefined,
+};
+
+export function useMenuNavigation(): MenuNavigation {
+  return useContext(MenuNavigationContext) ?? NO_NAVIGATION;
+}

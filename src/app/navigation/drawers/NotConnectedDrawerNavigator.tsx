@@ -1,0 +1,85 @@
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
+
+import { useAppTheme } from '@/app/components/theme';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { StateProviders } from '@/app/navigation/providers/StateProviders';
+import { NotConnectedHomeScreen } from '@/app/navigation/registry';
+import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
+
+import { notConnectedDrawerContainerList } from './drawerContainerLists';
+import { HEADER_HIDDEN, drawerScreenOptions } from './drawerOptions';
+import {
+  ContactScreen,
+  ErrorSearchStackNavigator,
+  KavrikConnectionStackNavigator,
+  RfPairingStackNavigator,
+  SettingsStackNavigator,
+  SoftwareUpdateStackNavigator,
+} from './drawerScreens';
+import { MenuNavigationProvider } from './MenuNavigation';
+import { NotConnectedMenu } from './NotConnectedMenu';
+import { UnmountOnBlur } from './UnmountOnBlur';
+
+const Drawer = createDrawerNavigator();
+
+/** While pairing runs without an appliance, a swipe must not pull the drawer over the flow. */
+export function rfPairingStackOptions({ route }: { route: RouteProp<ParamListBase> }): DrawerNavigationOptions {
+  return { headerShown: false, swipeEnabled: getFocusedRouteNameFromRoute(route) !== 'NotConnectedModeStack' };
+}
+
+function NotConnectedDrawerContent({ navigation, state }: DrawerContentComponentProps) {
+  return (
+    <MenuNavigationProvider navigation={navigation} state={state}>
+      <NotConnectedMenu />
+    </MenuNavigationProvider>
+  );
+}
+
+function NotConnectedDrawer() {
+  const { formatMessage } = useIntl();
+  const theme = useAppTheme();
+  return (
+    <Drawer.Navigator
+      initialRouteName="NotConnectedHome"
+      backBehavior="initialRoute"
+      screenOptions={drawerScreenOptions(theme)}
+      screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
+      drawerContent={NotConnectedDrawerContent}
+    >
+      <Drawer.Screen
+        name="NotConnectedHome"
+        component={NotConnectedHomeScreen}
+        options={{ title: formatMessage(MENU_SCREENS_DATA.NOT_CONNECTED_HOME.TITLE) }}
+      />
+      <Drawer.Screen
+        name="KavrikConnectionStack"
+        component={KavrikConnectionStackNavigator}
+        options={{ ...HEADER_HIDDEN, title: formatMessage(commonMessages.connect) }}
+      />
+      <Drawer.Screen name="SoftwareUpdateStack" component={SoftwareUpdateStackNavigator} options={HEADER_HIDDEN} />
+      <Drawer.Screen name="RfPairingStack" component={RfPairingStackNavigator} options={rfPairingStackOptions} />
+      <Drawer.Screen name="ErrorSearchStack" component={ErrorSearchStackNavigator} options={HEADER_HIDDEN} />
+      <Drawer.Screen name="SettingsStack" component={SettingsStackNavigator} options={HEADER_HIDDEN} />
+      <Drawer.Screen
+        name="Contact"
+        component={ContactScreen}
+        options={{ title: formatMessage(MENU_SCREENS_DATA.CONTACT.TITLE) }}
+      />
+    </Drawer.Navigator>
+  );
+}
+
+/** The app without an appliance: the internet-module containers around the drawer. */
+export function NotConnectedDrawerNavigator() {
+  return (
+    <StateProviders containerList={notConnectedDrawerContainerList}>
+      <NotConnectedDrawer />
+    </StateProviders>
+  );
+}

@@ -1,0 +1,34 @@
+import { useIntl } from 'react-intl';
+
+import { IconSize, LogoutIcon } from '@/app/components/kit';
+import { ListItem } from '@/app/components/lists';
+import { useAppTheme } from '@/app/components/theme';
+import { RfDemoState } from '@/app/features/rfPairing/RfDemoState';
+import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
+
+import { menuMessages } from './menuMessages';
+import { useMenuNavigation } from './MenuNavigation';
+
+const RF_PAIRING_ROUTE = MENU_SCREENS_DATA.RF_PAIRING.PAGE;
+
+/** Leaves RF demo mode and brings the RF pairing stack back to its start with the real RF library. */
+export function StopRfDemoButton() {
+  const { formatMessage } = useIntl();
+  const theme = useAppTheme();
+  const { rfDemoModeActive, stopRfDemoMode } = RfDemoState.useContainer();
+  const { restartOrOpen, closeDrawer } = useMenuNavigation();
+  if (!rfDemoModeActive) return null;
+  return (
+    <ListItem
+      text={formatMessage(menuMessages.buttonExitDemo)}
+      textColor={theme.drawer.textColor}
+      divider={false}
+      leftComponent={<LogoutIcon iconSize={IconSize.M} fillColor={theme.drawer.textColor} />}
+      onPress={() => {
+        stopRfDemoMode();
+        restartOrOpen(RF_PAIRING_ROUTE);
+        closeDrawer();
+      }}
+    />
+  );
+}

@@ -1,0 +1,167 @@
+import {
+  type CONTROLLER_TYPE,
+  isDolmNgControllerType,
+  isSystemControllerType,
+} from '@/app/foundation/constants/appliance';
+
+/** The feature flags the menus follow. */
+export type MenuFeatureFlags = { presets: boolean; softwareUpdate: boolean };
+
+export type MenuAvailabilityInput = {
+  /** Code of the accepted country ("" or any other code while none is accepted). */
+  countryCode: string;
+  /** The build is of the Zorvek brand. */
+  zorvekBrand: boolean;
+  flags: MenuFeatureFlags;
+};
+
+export type MenuItemAvailabilityConnected = {
+  contactAvailability: boolean;
+  presetsAvailable: boolean;
+  deliveryAvailable: boolean;
+};
+
+export type MenuItemAvailabilityNotConnected = MenuItemAvailabilityConnected & {
+  softwareUpdateAvailable: boolean;
+  rfPairingAvailable: boolean;
+};
+
+// Contact is offered only where a contact channel exists: the contact app in Germany, the contact screen in
+// the Netherlands.
+const CONTACT_COUNTRIES: readonly string[] = ['DE', 'NL'];
+const DELIVERY_COUNTRY = 'DE';
+const NO_RF_PAIRING_COUNTRY = 'SK';
+
+export function getMenuItemAvailabilityConnected(input: MenuAvailabilityInput): MenuItemAvailabilityConnected {
+  return {
+    contactAvailability: CONTACT_COUNTRIES.includes(input.countryCode),
+    presetsAvailable: input.flags.presets,
+    deliveryAvailable: !input.zorvekBrand && input.countryCode === DELIVERY_COUNTRY,
+  };
+}
+
+export function getMenuItemAvailabilityNotConnected(input: MenuAvailabilityInput): MenuItemAvailabilityNotConnected {
+  return {
+    ...getMenuItemAvailabilityConnected(input),
+    softwareUpdateAvailable: input.flags.softwareUpdate,
+    rfPairingAvailable: input.countryCode !== NO_RF_PAIRING_COUNTRY,
+  };
+}
+
+export type MenuDisabledInput = {
+  controllerType: CONTROLLER_TYPE;
+  /** A hybrid module is among the connected bus components. */
+  hybridModuleInstalled: boolean;
+  localControllerConfigLoaded: boolean;
+  /** The confirmed-configuration value; absent until the appliance answered with one. */
+  localControllerConfigConfirmed: unknown;
+  parametersAvailabilityLoaded: boolean;
+  testModeStarted: boolean;
+  testModeDisabledMenu: boolean;
+  infoHeatSourceMenuDisabled: boolean;
+};
+
+export type MenuDisabledState = {
+  commissioning: boolean;
+  testMode: boolean;
+  parameters: boolean;
+  infoHeatSource: boolean;
+  parametersHidden: boolean;
+  commissioningHidden: boolean;
+};
+
+export function getMenuDisabledState(input: MenuDisabledInput): MenuDisabledState {
+  const systemControllerAvailable = isSystemControllerType(input.controllerType);
+  const hybridInstalled = isDolmNgControllerType(input.controllerType) && input.hybridModuleInstalled;
+  // Without a confirmation value (no local controller answers for it) a hybrid system may still be set up.
+  const configConfirmed =
+    input.localControllerConfigConfirmed === undefined
+      ? hybridInstalled
+      : Boolean(input.localControllerConfigConfirmed);
+  return {
+    commissioning: !input.localControllerConfigLoaded || input.testModeStarted,
+    testMode: input.testModeDisabledMenu,
+    parameters: !configConfirmed || input.testModeStarted || !input.parametersAvailabilityLoaded,
+    infoHeatSource: input.infoHeatSourceMenuDisabled,
+    parametersHidden: !(systemControllerAvailable || hybridInstalled),
+    commissioningHidden: !systemControllerAvailable,
+  };
+}
+
+/** A menu row by the key of its `MENU_SCREENS_DATA` row, or one of the rows that are not screens. */
+export type MenuRowKey =
+  | 'HOME'
+  | 'NOT_CONNECTED_HOME'
+  | 'COMMISSIONING'
+  | 'INFO_HEAT_SOURCE'
+  | 'PARAMETERS'
+  | 'MONITORING'
+  | 'DIAGNOSIS'
+  | 'ERROR_SEARCH'
+  | 'TEST_MODE'
+  | 'REPORTS'
+  | 'SOFTWARE_UPDATE'
+  | 'RF_PAIRING'
+  | 'PRESETS'
+  | 'DOCUMENTATION'
+  | 'SPARE_PARTS'
+  | 'DELIVERY'
+  | 'CONTACT'
+  | 'DIVIDER'
+  | 'SETTINGS'
+  | 'DISCONNECT'
+  | 'STOP_RF_DEMO';
+
+export type MenuRow = { key: MenuRowKey; disabled: boolean };
+
+const row = (key: MenuRowKey, disabled = false): MenuRow => ({ key, disabled });
+
+/** The connected menu, top to bottom: only the rows shown, each with whether it takes presses. */
+export function getConnectedMenuRows(
+  availability: MenuItemAvailabilityConnected,
+  disabled: MenuDisabledState,
+): MenuRow[] {
+  const rows: (MenuRow | false)[] = [
+    row('HOME'),
+    !disabled.commissioningHidden && row('COMMISSIONING', disabled.commissioning),
+    row('INFO_HEAT_SOURCE', disabled.infoHeatSource),
+    !disabled.parametersHidden && row('PARAMETERS', disabled.parameters),
+    row('MONITORING'),
+    row('DIAGNOSIS'),
+    row('ERROR_SEARCH'),
+    row('TEST_MODE', disabled.testMode),
+    row('REPORTS'),
+    // Announced, not yet usable.
+    availability.presetsAvailable && row('PRESETS', true),
+    row('DOCUMENTATION'),
+    row('SPARE_PARTS'),
+    availability.deliveryAvailable && row('DELIVERY'),
+    availability.contactAvailability && row('CONTACT'),
+    row('DIVIDER'),
+    row('SETTINGS'),
+    row('DISCONNECT'),
+  ];
+  return rows.filter((entry): entry is MenuRow => entry !== false);
+}
+
+/** The not-connected menu, top to bottom. */
+export function getNotConnectedMenuRows(
+  availability: MenuItemAvailabilityNotConnected,
+  rfDemoModeActive: boolean,
+): MenuRow[] {
+  const rows: (MenuRow | false)[] = [
+    row('NOT_CONNECTED_HOME'),
+    availability.softwareUpdateAvailable && row('SOFTWARE_UPDATE'),
+    availability.rfPairingAvailable && row('RF_PAIRING'),
+    row('ERROR_SEARCH'),
+    availability.presetsAvailable && row('PRESETS', true),
+    row('DOCUMENTATION'),
+    row('SPARE_PARTS'),
+    availability.deliveryAvailable && row('DELIVERY'),
+    availability.contactAvailability && row('CONTACT'),
+    row('DIVIDER'),
+    row('SETTINGS'),
+    rfDemoModeActive && row('STOP_RF_DEMO'),
+  ];
+  return rows.filter((entry): entry is MenuRow => entry !== false);
+}

@@ -1,0 +1,32 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { useDismissKeyboardOnAndroid } from '@/app/components/hooks';
+import { SoftwareUpdateDatabaseProvider } from '@/app/features/softwareUpdate/db';
+import { AppInitializerService } from '@/app/foundation/services/AppInitializerService';
+import { AppIntlProvider } from '@/app/i18n';
+
+import { containerList } from './containerList';
+import { StateProviders } from './StateProviders';
+import { ThemeProviders } from './ThemeProviders';
+
+export type AppProvidersProps = { children?: ReactNode };
+
+/** The update database, the themes, the message formatter and the app-wide containers, outermost first. */
+export function AppProviders({ children }: AppProvidersProps) {
+  useDismissKeyboardOnAndroid();
+
+  // Started here, before the root stack asks for a document: the setup load reads the stored country first.
+  useEffect(() => {
+    AppInitializerService.init();
+  }, []);
+
+  return (
+    <SoftwareUpdateDatabaseProvider>
+      <ThemeProviders>
+        <AppIntlProvider>
+          <StateProviders containerList={containerList}>{children}</StateProviders>
+        </AppIntlProvider>
+      </ThemeProviders>
+    </SoftwareUpdateDatabaseProvider>
+  );
+}

@@ -1,0 +1,159 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+
+import { ConnectionState } from '@/app/appliance/state/ConnectionState';
+import { ConnectionModal, InfoModal, TEST_ID_MODAL } from '@/app/components/modals';
+import { CountrySetupState } from '@/app/features/settings/CountrySetupState';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { logger } from '@/app/foundation/logger';
+import { CountrySetupStackNavigator } from '@/app/navigation/countrySetup';
+import { ConnectedDrawerNavigator, NotConnectedDrawerNavigator } from '@/app/navigation/drawers';
+import {
+  CustomerPdfSignatureScreen,
+  KvrConnectionErrorScreen,
+  KvrConnectionNoLocationScreen,
+  KvrFotaInstructionsScreen,
+  KvrFotaLostConnectionErrorScreen,
+  KvrFotaReconnectionLoadingScreen,
+  KvrFotaUploadScreen,
+  ReportPdfPreviewScreen,
+  ServiceTechnicianPdfSignatureScreen,
+  ShareReportScreen,
+} from '@/app/navigation/registry';
+
+import { HeaderBackIcon } from './headerIcons';
+import { noLeftIconOption, useDefaultNavigationOptions } from './screenOptions';
+import { SetupLoadErrorScreen } from './SetupLoadErrorScreen';
+import { hideSplashScreen } from './splashScreen';
+
+export const ROOT_ROUTE = {
+  FIRST_LAUNCH_COUNTRY_SETUP: 'FirstLaunchCountrySetupStackNavigator',
+  DRAWER: 'DrawerNavigator',
+  PDF_PREVIEW: 'PdfPreview',
+  SERVICE_TECHNICIAN_PDF_SIGNATURE: 'ServiceTechnicianPdfSignature',
+  CUSTOMER_PDF_SIGNATURE: 'CustomerPdfSignature',
+  SHARE_REPORT: 'ShareReport',
+  KVR_FOTA_UPLOAD: 'KvrFotaUpload',
+  KVR_FOTA_INSTRUCTIONS: 'KvrFotaInstructions',
+  KVR_FOTA_DISCONNECTION_ERROR: 'KvrFotaDisconnectionError',
+  KVR_FOTA_RECONNECTION_LOADING: 'KvrFotaReconnectionLoading',
+  KVR_CONNECTION_NO_LOCATION: 'KvrConnectionNoLocation',
+  KVR_CONNECTION_ERROR: 'KvrConnectionError',
+} as const;
+export type ROOT_ROUTE = (typeof ROOT_ROUTE)[keyof typeof ROOT_ROUTE];
+
+/** The report flow, which the technician may finish without a connection. */
+export const LOST_CONNECTION_ROUTES: readonly ROOT_ROUTE[] = [
+  ROOT_ROUTE.PDF_PREVIEW,
+  ROOT_ROUTE.SERVICE_TECHNICIAN_PDF_SIGNATURE,
+  ROOT_ROUTE.CUSTOMER_PDF_SIGNATURE,
+  ROOT_ROUTE.SHARE_REPORT,
+];
+
+const Stack = createNativeStackNavigator();
+
+type TitleParams = { title?: string };
+
+/** The drawer that fits the connection: the connected one while connected to an appliance or in demo mode. */
+function DrawerNavigator() {
+  const { connected } = ConnectionState.useContainer();
+  return connected ? <ConnectedDrawerNavigator /> : <NotConnectedDrawerNavigator />;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** The first-launch setup while it is needed, else the drawer with the report and firmware screens above it. */
+export function RootStackNavigator() {
+  const { loadAll, loaded, setupNeeded } = CountrySetupState.useContainer();
+  const { inProgress } = ConnectionState.useContainer();
+  const defaultOptions = useDefaultNavigationOptions();
+  const { formatMessage } = useIntl();
+  const [loadState, setLoadState] = useState<LoadState>('loading');
+
+  // State changes only when the load ends, so the effect below starts it without a render of its own.
+  const runLoad = useCallback(() => {
+    loadAll()
+      .then(() => setLoadState('loaded'))
+      .catch((error: unknown) => {
+        // The app must not stay on the splash screen: it offers to try again.
+        logger.error('The country setup could not be loaded', error);
+        setLoadState('failed');
+      })
+      .finally(hideSplashScreen);
+  }, [loadAll]);
+
+  // `loadAll` keeps its identity for the life of the app, so this runs once after mount; a retry comes
+  // from the error screen.
+  useEffect(runLoad, [runLoad]);
+
+  const retry = () => {
+    setLoadState('loading');
+    runLoad();
+  };
+
+  if (loadState === 'failed') return <SetupLoadErrorScreen onRetry={retry} />;
+  if (!loaded) return null;
+
+  const updateTitle = formatMessage(commonMessages.update);
+  return (
+    <>
+      <Stack.Navigator
+        // The header is hidden here; the routes that show it set their own icons.
+        screenOptions={{ ...defaultOptions, headerShown: false, headerLeft: undefined }}
+      >
+        {setupNeeded ? (
+          <Stack.Screen name={ROOT_ROUTE.FIRST_LAUNCH_COUNTRY_SETUP} component={CountrySetupStackNavigator} />
+        ) : (
+          <>
+            <Stack.Screen name={ROOT_ROUTE.DRAWER} component={DrawerNavigator} />
+            <Stack.Group
+              screenOptions={({ route }) => ({
+                headerShown: true,
+                title: (route.params as TitleParams | undefined)?.title ?? '',
+                headerLeft: () => <HeaderBackIcon />,
+                headerRight: undefined,
+              })}
+            >
+              <Stack.Screen name={ROOT_ROUTE.PDF_PREVIEW} component={ReportPdfPreviewScreen} />
+              <Stack.Screen
+                name={ROOT_ROUTE.SERVICE_TECHNICIAN_PDF_SIGNATURE}
+                component={ServiceTechnicianPdfSignatureScreen}
+              />
+              <Stack.Screen name={ROOT_ROUTE.CUSTOMER_PDF_SIGNATURE} component={CustomerPdfSignatureScreen} />
+              <Stack.Screen name={ROOT_ROUTE.SHARE_REPORT} component={ShareReportScreen} options={noLeftIconOption} />
+              <Stack.Screen
+                name={ROOT_ROUTE.KVR_FOTA_UPLOAD}
+                component={KvrFotaUploadScreen}
+                options={{ headerRight: () => null, title: updateTitle }}
+              />
+              <Stack.Group
+                screenOptions={{
+                  ...noLeftIconOption,
+                  headerRight: () => null,
+                  title: updateTitle,
+                  // The native stack has no inverted horizontal gesture; the screens enter from the left instead.
+                  animation: 'slide_from_left',
+                }}
+              >
+                <Stack.Screen name={ROOT_ROUTE.KVR_FOTA_INSTRUCTIONS} component={KvrFotaInstructionsScreen} />
+                <Stack.Screen
+                  name={ROOT_ROUTE.KVR_FOTA_DISCONNECTION_ERROR}
+                  component={KvrFotaLostConnectionErrorScreen}
+                />
+                <Stack.Screen
+                  name={ROOT_ROUTE.KVR_FOTA_RECONNECTION_LOADING}
+                  component={KvrFotaReconnectionLoadingScreen}
+                />
+                <Stack.Screen name={ROOT_ROUTE.KVR_CONNECTION_NO_LOCATION} component={KvrConnectionNoLocationScreen} />
+                <Stack.Screen name={ROOT_ROUTE.KVR_CONNECTION_ERROR} component={KvrConnectionErrorScreen} />
+              </Stack.Group>
+            </Stack.Group>
+          </>
+        )}
+      </Stack.Navigator>
+      <InfoModal id={TEST_ID_MODAL.ZUB_CONNECTION_LOST} />
+      <ConnectionModal visible={inProgress} />
+    </>
+  );
+}

@@ -1,0 +1,15 @@
+export { AppNavigationContainer } from './AppNavigationContainer';
+export { HEADER_ICON_SIZE, HeaderBackIcon, HeaderMenuIcon } from './headerIcons';
+export { closeDrawer, navigate, navigationRef } from './navigationRef';
+export { LOST_CONNECTION_ROUTES, ROOT_ROUTE, RootStackNavigator } from './RootStackNavigator';
+export {
+  backIconOption,
+  noLeftIconOption,
+  useDataLoggingSnapshotDetailScreenOptions,
+  useDefaultNavigationOptions,
+  useGetServiceReportScreenOptions,
+  useParameterInfoScreenOptions,
+  useSavedCredentialsDetailsScreenOptions,
+  useSelectScreenOptions,
+} from './screenOptions';
+export type { DefaultNavigationOptions } from './screenOptions';

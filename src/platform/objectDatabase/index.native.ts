@@ -1,0 +1,15 @@
+import { drizzle } from 'drizzle-orm/expo-sqlite';
+import { openDatabaseSync } from 'expo-sqlite';
+
+import type { ObjectDatabase } from './types';
+
+export type { ObjectDatabase, ObjectDatabaseConnection, OpenedObjectDatabase } from './types';
+
+export const objectDatabase = {
+  open(name) {
+    return Promise.resolve().then(() => {
+      const sqlite = openDatabaseSync(name);
+      return { db: drizzle(sqlite), close: () => sqlite.closeAsync() };
+    });
+  },
+} satisfies ObjectDatabase;
