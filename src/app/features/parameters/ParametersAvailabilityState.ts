@@ -5,8 +5,8 @@ import {
   ConnectedComponentsState,
   Dhw1CtrlConfState,
 } from '@/app/appliance/state/modelBackedStates';
-import { toConnectedComponents } from '@/app/features/home/connectedComponents';
-import { SystemInformationState } from '@/app/features/home/SystemInformationState';
+import { toConnectedComponents } from '@/app/features/home';
+import { SystemInformationState } from '@/app/features/home';
 import { isSystemControllerType } from '@/app/foundation/constants/appliance';
 import { createContainer } from '@/app/foundation/state/createContainer';
 

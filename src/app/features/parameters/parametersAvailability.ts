@@ -1,4 +1,4 @@
-import type { ConnectedComponent } from '@/app/features/home/connectedComponents';
+import type { ConnectedComponent } from '@/app/features/home';
 import { TOKEN } from '@/app/foundation/constants/appliance';
 
 export type ParametersAvailability = {

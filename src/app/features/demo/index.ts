@@ -1,0 +1,1 @@
+export { DemoState } from './DemoState';

@@ -1,0 +1,2 @@
+export { SystemInformationState, type SystemInformationStateValue } from './SystemInformationState';
+export { toConnectedComponents, type ConnectedComponent } from './connectedComponents';
