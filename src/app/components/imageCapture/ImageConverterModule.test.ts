@@ -1,0 +1,44 @@
+import { logger } from '@/app/foundation/logger';
+import { createFakeImageConverter } from '@/platform/imageConverter/fake';
+
+import { createImageConverterModule } from './ImageConverterModule';
+
+beforeEach(() => jest.spyOn(logger, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('ImageConverterModule', () => {
+  const picked = { fileName: 'holiday.jpg', uri: 'file:///cache/ImagePicker/1234.jpg', base64: 'B64' };
+
+  it('on Android turns the file named by the last segment of the uri', async () => {
+    const converter = createFakeImageConverter();
+    converter.addFile('1234.jpg', 'X');
+    const module = createImageConverterModule(converter, 'android');
+    await expect(module.rotateImage(picked)).resolves.toMatchObject({ filename: '1234.jpg', base64: 'upright:X' });
+  });
+
+  it.each([
+    ['a failing native call', 'android', picked, { filename: '1234.jpg', uri: picked.uri, base64: 'B64' }],
+    ['no uri', 'android', { fileName: 'a.jpg' }, { filename: undefined, uri: undefined, base64: undefined }],
+    ['iOS', 'ios', picked, { filename: 'holiday.jpg', uri: picked.uri, base64: 'B64' }],
+  ])('with %s hands the record back unchanged, never rejecting', async (_, os, image, expected) => {
+    const converter = createFakeImageConverter();
+    const module = createImageConverterModule(converter, os);
+    await expect(module.rotateImage(image)).resolves.toEqual(expected);
+    if (os !== 'android') expect(converter.calls).toEqual([]);
+  });
+
+  it('shrinks only on Android, and answers nothing when that fails', async () => {
+    const converter = createFakeImageConverter();
+    converter.addFile('p.jpg', 'P');
+    await expect(createImageConverterModule(converter, 'android').resizeImage('p.jpg', 1000, true)).resolves.toEqual({
+      base64: 'small:P',
+      mimeType: 'image/jpeg',
+    });
+    await expect(createImageConverterModule(converter, 'android').resizeImage('q.jpg', 1000, true)).resolves.toBe(
+      undefined,
+    );
+    await expect(createImageConverterModule(converter, 'ios').resizeImage('p.jpg', 1000, true)).resolves.toBe(
+      undefined,
+    );
+  });
+});

@@ -1,0 +1,35 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, SPACINGS, Subtitle, useTheme } from '@/app/components/kit';
+import { useAppTheme } from '@/app/components/theme/useAppTheme';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+
+export type BadgeProps = { text: string; backgroundColor?: string; textColor?: string; testID?: string };
+
+/** A small chip with a short text. */
+export function Badge({ text, backgroundColor, textColor, testID }: BadgeProps) {
+  const { theme } = useTheme();
+  return (
+    <View testID={testID} style={[styles.chip, { backgroundColor, borderRadius: theme.baseRadius }]}>
+      <Subtitle style={{ color: textColor }}>{text}</Subtitle>
+    </View>
+  );
+}
+
+/** "New", white on the small error colour of the notification icons. */
+export function NewBadge() {
+  const intl = useIntl();
+  const theme = useAppTheme();
+  return (
+    <Badge
+      text={intl.formatMessage(commonMessages.new)}
+      textColor={Colors.WHITE}
+      backgroundColor={theme.notificationIcon.small.error}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { alignSelf: 'flex-start', paddingHorizontal: SPACINGS.SCREEN.halfBaseSpacing },
+});

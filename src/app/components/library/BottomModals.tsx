@@ -1,0 +1,261 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { Animated, Dimensions, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+
+import { ArrowUpIcon, IconSize, SPACINGS, TouchableIcon, useTheme } from '@/app/components/kit';
+import { useAppTheme } from '@/app/components/theme/useAppTheme';
+
+const SLIDE_DURATION = 800;
+const ARROW_TURN_DURATION = 300;
+/** Downward speed, in points per millisecond, above which a released drag closes the sheet. */
+const CLOSING_SPEED = 2;
+
+const ignore = () => undefined;
+
+export type BottomModalHeaderProps = {
+  headerComponent?: ReactNode;
+  withArrowIcon?: boolean;
+  disabled?: boolean;
+  /** Vertical scale of the arrow; with it the arrow is a pressable icon of its own. */
+  scaleY?: Animated.AnimatedInterpolation<number> | Animated.Value;
+  onPress?: () => void;
+  onArrowIconPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** The bar at the top of a bottom sheet, with the caller's header and an up-arrow. */
+export function BottomModalHeader({
+  headerComponent,
+  withArrowIcon = true,
+  disabled = false,
+  scaleY,
+  onPress,
+  onArrowIconPress,
+  children,
+  testID,
+}: BottomModalHeaderProps) {
+  const { theme } = useTheme();
+  const appTheme = useAppTheme();
+  const arrowColor = disabled ? theme.disabledColor : theme.textColor;
+  const arrow = !withArrowIcon ? null : scaleY ? (
+    <Animated.View style={{ transform: [{ scaleY }] }}>
+      <TouchableIcon
+        icon={ArrowUpIcon}
+        iconSize={IconSize.M}
+        fillColor={arrowColor}
+        disabled={disabled}
+        onPress={onArrowIconPress ?? ignore}
+      />
+    </Animated.View>
+  ) : (
+    <ArrowUpIcon iconSize={IconSize.M} fillColor={arrowColor} />
+  );
+  return (
+    <View style={[styles.header, { backgroundColor: appTheme.modal.backgroundColor }]} testID={testID}>
+      <Pressable
+        onPress={onPress}
+        disabled={disabled || !onPress}
+        style={({ pressed }) => [styles.bar, pressed ? { opacity: theme.pressedOpacity } : null]}
+      >
+        <View style={styles.headerContent}>{headerComponent}</View>
+        {arrow}
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+export type BottomModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  headerComponent?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** A plain sheet at the bottom of the screen; a tap outside it or the back action closes it. */
+export function BottomModal({ visible, onClose, headerComponent, children, testID }: BottomModalProps) {
+  const { theme } = useTheme();
+  const appTheme = useAppTheme();
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        style={[styles.backdrop, { backgroundColor: theme.dialog.overlayColor }]}
+        onPress={onClose}
+        onLongPress={ignore}
+        testID={testID === undefined ? undefined : `${testID}.backdrop`}
+      >
+        {/* A touchable without action: touches on the sheet never reach the backdrop. */}
+        <Pressable onPress={ignore} testID={testID}>
+          <BottomModalHeader headerComponent={headerComponent} withArrowIcon={false}>
+            <View style={{ backgroundColor: appTheme.modal.backgroundColor }}>{children}</View>
+          </BottomModalHeader>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export type AnimatedBottomModalHandle = {
+  /** Closes the sheet, animated unless `animated` is false, then calls `callback` (or `onDismiss`). */
+  dismissBottomModal: (animated?: boolean, callback?: () => void) => void;
+};
+
+export type AnimatedBottomModalProps = {
+  visible: boolean;
+  onDismiss: () => void;
+  headerComponent?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+  ref?: Ref<AnimatedBottomModalHandle>;
+};
+
+/** A sheet that slides up over a dimmed backdrop and can be dragged or flicked down to close. */
+export function AnimatedBottomModal({
+  visible,
+  onDismiss,
+  headerComponent,
+  children,
+  testID,
+  ref,
+}: AnimatedBottomModalProps) {
+  const { theme } = useTheme();
+  const appTheme = useAppTheme();
+  const [screenHeight] = useState(() => Dimensions.get('screen').height);
+  const [position] = useState(() => new Animated.Value(screenHeight));
+  const [arrowFlip] = useState(() => new Animated.Value(0));
+  const dismissing = useRef(false);
+  // Every closing uses the `onDismiss` the owner passes at that moment.
+  const latestOnDismiss = useRef(onDismiss);
+  useEffect(() => {
+    latestOnDismiss.current = onDismiss;
+  }, [onDismiss]);
+
+  const open = useCallback(() => {
+    Animated.parallel([
+      Animated.timing(position, {
+        toValue: 0,
+        duration: SLIDE_DURATION,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }),
+      Animated.sequence([
+        Animated.delay(SLIDE_DURATION - ARROW_TURN_DURATION),
+        Animated.timing(arrowFlip, { toValue: 1, duration: ARROW_TURN_DURATION, useNativeDriver: false }),
+      ]),
+    ]).start();
+  }, [position, arrowFlip]);
+
+  const close = useCallback(
+    (callback?: () => void) => {
+      if (dismissing.current) return;
+      dismissing.current = true;
+      Animated.parallel([
+        Animated.timing(arrowFlip, { toValue: 0, duration: ARROW_TURN_DURATION, useNativeDriver: false }),
+        Animated.timing(position, {
+          toValue: screenHeight,
+          duration: SLIDE_DURATION,
+          easing: Easing.in(Easing.cubic),
+          useNativeDriver: false,
+        }),
+      ]).start(() => {
+        dismissing.current = false;
+        callback?.();
+      });
+    },
+    [arrowFlip, position, screenHeight],
+  );
+
+  const requestClose = useCallback(() => close(() => latestOnDismiss.current()), [close]);
+
+  useEffect(() => {
+    if (visible) open();
+  }, [visible, open]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      dismissBottomModal(animated = true, callback) {
+        const done = callback ?? (() => latestOnDismiss.current());
+        if (animated) {
+          close(done);
+          return;
+        }
+        done();
+        position.setValue(screenHeight);
+        arrowFlip.setValue(0);
+      },
+    }),
+    [close, position, arrowFlip, screenHeight],
+  );
+
+  // The sheet claims every touch that starts on it; the speed is that of the last movement before release.
+  const gesture = useRef({ startY: 0, lastY: 0, lastTime: 0, speed: 0 });
+  const drag = {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      const { pageY, timestamp } = event.nativeEvent;
+      gesture.current = { startY: pageY, lastY: pageY, lastTime: timestamp, speed: 0 };
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const { pageY, timestamp } = event.nativeEvent;
+      const current = gesture.current;
+      const elapsed = timestamp - current.lastTime;
+      if (elapsed > 0) current.speed = (pageY - current.lastY) / elapsed;
+      current.lastY = pageY;
+      current.lastTime = timestamp;
+      position.setValue(pageY - current.startY);
+    },
+    onResponderRelease: () => {
+      const { startY, lastY, speed } = gesture.current;
+      if (lastY - startY > 0 && speed > CLOSING_SPEED) requestClose();
+      else open();
+    },
+  };
+
+  if (!visible) return null;
+  const top = position.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
+  const scaleY = arrowFlip.interpolate({ inputRange: [0, 1], outputRange: [1, -1] });
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={requestClose}>
+      <Pressable
+        style={[styles.backdrop, { backgroundColor: theme.dialog.overlayColor }]}
+        onPress={requestClose}
+        onLongPress={ignore}
+        testID={testID === undefined ? undefined : `${testID}.backdrop`}
+      >
+        <Animated.View
+          {...drag}
+          testID={testID}
+          style={{ transform: [{ translateY: top }], backgroundColor: appTheme.modal.backgroundColor }}
+        >
+          <BottomModalHeader
+            headerComponent={headerComponent}
+            scaleY={scaleY}
+            onPress={requestClose}
+            onArrowIconPress={requestClose}
+          >
+            {children}
+          </BottomModalHeader>
+        </Animated.View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  header: { paddingBottom: SPACINGS.CONTAINER.doubleBaseSpacing },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SPACINGS.SCREEN.baseSpacing,
+    paddingVertical: SPACINGS.CONTAINER.baseSpacing,
+    gap: SPACINGS.CONTAINER.halfBaseSpacing,
+  },
+  headerContent: { flexShrink: 1 },
+});

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { IconSize, InfoIcon, SPACINGS } from '@/app/components/kit';
+import { DRUVScrollScreen } from '@/app/components/templates';
+import { useAppTheme } from '@/app/components/theme/useAppTheme';
+
+export type InfoScreenProps = { children?: ReactNode; testID?: string };
+
+/** A scrolling information page under a large info symbol. */
+export function InfoScreen({ children, testID }: InfoScreenProps) {
+  const theme = useAppTheme();
+  return (
+    <DRUVScrollScreen testID={testID}>
+      <View style={styles.icon}>
+        <InfoIcon iconSize={IconSize.GIANT_S} fillColor={theme.infoIcon} />
+      </View>
+      {children}
+    </DRUVScrollScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { alignItems: 'center', paddingVertical: SPACINGS.SCREEN.baseSpacing },
+});

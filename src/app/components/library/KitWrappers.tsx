@@ -1,0 +1,37 @@
+import { IconSize, InfoIcon, StepIndicator, StepIndicatorVariant, TouchableIcon, useTheme } from '@/app/components/kit';
+import type { IconComponent, IconProps } from '@/app/components/kit';
+import { useAppTheme } from '@/app/components/theme/useAppTheme';
+
+export type DruvInfoIconProps = { iconSize?: number; onPress?: () => void; testID?: string };
+
+/** The app's pressable info icon, in the theme's info-icon colour. */
+export function DruvInfoIcon({ iconSize = IconSize.M, onPress, testID }: DruvInfoIconProps) {
+  const theme = useAppTheme();
+  return (
+    <TouchableIcon icon={InfoIcon} iconSize={iconSize} fillColor={theme.infoIcon} onPress={onPress} testID={testID} />
+  );
+}
+
+export type DruvStepIndicatorProps = { currentStage: number; maxStages: number; testID?: string };
+
+/** The step indicator: the small form above five stages, the large one up to five. */
+export function DruvStepIndicator({ currentStage, maxStages, testID }: DruvStepIndicatorProps) {
+  return (
+    <StepIndicator
+      currentStage={currentStage}
+      maxStages={maxStages}
+      variant={maxStages > 5 ? StepIndicatorVariant.SMALL : StepIndicatorVariant.LARGE}
+      testID={testID}
+    />
+  );
+}
+
+/** The icon with its second tone in the theme's disabled colour, whatever second tone it is given. */
+export function withSecondToneDisabled(Icon: IconComponent): IconComponent {
+  function SecondToneDisabledIcon(props: IconProps) {
+    const { theme } = useTheme();
+    return <Icon {...props} secondToneColor={theme.disabledColor} />;
+  }
+  SecondToneDisabledIcon.displayName = `withSecondToneDisabled(${Icon.displayName ?? Icon.name})`;
+  return SecondToneDisabledIcon;
+}

@@ -1,0 +1,96 @@
+import { useIntl } from 'react-intl';
+import type { MessageDescriptor } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import {
+  ClockIcon,
+  IconSize,
+  Label,
+  LoadingIndicator,
+  SPACINGS,
+  Subtitle,
+  boldTextStyle,
+  useTheme,
+} from '@/app/components/kit';
+import type { IconComponent, LabelProps } from '@/app/components/kit';
+import { useAppTheme } from '@/app/components/theme/useAppTheme';
+
+import { libraryMessages } from './libraryMessages';
+
+export type BoldLabelProps = LabelProps & { text?: string };
+
+/** A label in the bold face. */
+export function BoldLabel({ text, children, style, ...props }: BoldLabelProps) {
+  const { theme } = useTheme();
+  return (
+    <Label {...props} style={[boldTextStyle(theme), style]}>
+      {text ?? children}
+    </Label>
+  );
+}
+
+export type CenteredLoadingIndicatorProps = { text?: string; style?: StyleProp<ViewStyle>; testID?: string };
+
+/** The loading indicator in the middle of all the space there is, with an optional text below it. */
+export function CenteredLoadingIndicator({ text, style, testID }: CenteredLoadingIndicatorProps) {
+  return (
+    <View style={[styles.centered, style]} testID={testID}>
+      <LoadingIndicator />
+      {text ? <Label style={styles.loadingText}>{text}</Label> : null}
+    </View>
+  );
+}
+
+export type ColoredIconWithLabelProps = { color: string; icon: IconComponent; label: string };
+
+/** A small icon and a label, both in one colour. */
+export function ColoredIconWithLabel({ color, icon: LabelIcon, label }: ColoredIconWithLabelProps) {
+  return (
+    <View style={styles.row}>
+      <LabelIcon iconSize={IconSize.S} fillColor={color} />
+      <Subtitle style={[styles.iconLabel, { color }]}>{label}</Subtitle>
+    </View>
+  );
+}
+
+/** The text that stands in for data that could not be loaded. */
+export function ErrorMessage() {
+  const intl = useIntl();
+  const theme = useAppTheme();
+  return (
+    <Label style={[styles.centeredText, { color: theme.errorTextColor }]}>
+      {`${intl.formatMessage(libraryMessages.errorOccurred)}.`}
+    </Label>
+  );
+}
+
+// Widened: the descriptor's placeholder values are typed by this call, not by the table.
+const ESTIMATED_UPDATE_TIME: MessageDescriptor = libraryMessages.estimatedUpdateTime;
+
+export type EstimatedUpdateTimeDisplayProps = { estimatedUpdateTimeInMinutes?: number };
+
+/** The expected duration of an update, "?" while it is not known. */
+export function EstimatedUpdateTimeDisplay({ estimatedUpdateTimeInMinutes }: EstimatedUpdateTimeDisplayProps) {
+  const intl = useIntl();
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.row, styles.centeredRow]}>
+      <ClockIcon iconSize={IconSize.M} fillColor={theme.textColor} />
+      <Label style={styles.iconLabel}>
+        {intl.formatMessage(ESTIMATED_UPDATE_TIME, {
+          estimate: estimatedUpdateTimeInMinutes ?? '?',
+        })}
+      </Label>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { textAlign: 'center', marginTop: SPACINGS.CONTAINER.baseSpacing },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centeredRow: { justifyContent: 'center' },
+  iconLabel: { marginLeft: SPACINGS.CONTAINER.halfBaseSpacing },
+  centeredText: { textAlign: 'center' },
+});

@@ -1,0 +1,68 @@
+import { View } from 'react-native';
+
+import { IconSize, SelectionCircle } from '@/app/components/kit';
+import type { IconComponent } from '@/app/components/kit';
+import { ListItem } from '@/app/components/lists';
+
+import { deepEqual } from './deepEqual';
+
+export type RadioButtonListItemModel<Value> = { value: Value; text: string; leftIcon?: IconComponent };
+
+export type RadioButtonListItemProps = {
+  label: string;
+  icon?: IconComponent;
+  isSelected: boolean;
+  divider?: boolean;
+  onSelect: () => void;
+  testID?: string;
+};
+
+/** One row of a radio list. */
+export function RadioButtonListItem({
+  label,
+  icon: RowIcon,
+  isSelected,
+  divider = false,
+  onSelect,
+  testID,
+}: RadioButtonListItemProps) {
+  return (
+    <ListItem
+      text={label}
+      leftComponent={RowIcon ? <RowIcon iconSize={IconSize.M} /> : undefined}
+      rightComponent={<SelectionCircle selected={isSelected} />}
+      divider={divider}
+      onPress={onSelect}
+      testID={testID}
+    />
+  );
+}
+
+export type RadioButtonListInputProps<Value> = {
+  listItemModels: readonly RadioButtonListItemModel<Value>[];
+  selectedValue?: Value;
+  onSelect: (value: Value) => void;
+};
+
+/** A single-choice list; the row whose value equals `selectedValue` by content is selected. */
+export function RadioButtonListInput<Value>({
+  listItemModels,
+  selectedValue,
+  onSelect,
+}: RadioButtonListInputProps<Value>) {
+  if (listItemModels.length === 0) return null;
+  return (
+    <View style={{ flex: 1 }}>
+      {listItemModels.map((model) => (
+        <RadioButtonListItem
+          key={typeof model.value === 'object' ? JSON.stringify(model.value) : String(model.value)}
+          label={model.text}
+          icon={model.leftIcon}
+          isSelected={deepEqual(model.value, selectedValue)}
+          divider
+          onSelect={() => onSelect(model.value)}
+        />
+      ))}
+    </View>
+  );
+}

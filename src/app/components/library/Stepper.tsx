@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  ArrowDownIcon,
+  ArrowUpIcon,
+  FontSize,
+  IconSize,
+  Label,
+  SPACINGS,
+  Subtitle,
+  TouchableIcon,
+  useTheme,
+} from '@/app/components/kit';
+
+export type StepperProps = {
+  text: string;
+  caption?: string;
+  onUp: () => void;
+  onDown: () => void;
+  testID?: string;
+};
+
+/** One wheel of a picker, as an up and a down button around the shown value. */
+export function Stepper({ text, caption, onUp, onDown, testID }: StepperProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.column} testID={testID}>
+      {caption ? <Subtitle>{caption}</Subtitle> : null}
+      <TouchableIcon
+        icon={ArrowUpIcon}
+        iconSize={IconSize.L}
+        fillColor={theme.primaryColor}
+        onPress={onUp}
+        accessibilityLabel="Up"
+        testID={testID === undefined ? undefined : `${testID}.up`}
+      />
+      <View style={[styles.value, { borderColor: theme.primaryColor, borderRadius: theme.baseRadius }]}>
+        <Label style={styles.valueText} testID={testID === undefined ? undefined : `${testID}.value`}>
+          {text}
+        </Label>
+      </View>
+      <TouchableIcon
+        icon={ArrowDownIcon}
+        iconSize={IconSize.L}
+        fillColor={theme.primaryColor}
+        onPress={onDown}
+        accessibilityLabel="Down"
+        testID={testID === undefined ? undefined : `${testID}.down`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: SPACINGS.TEXT.baseSpacing },
+  value: { borderWidth: 1.5, minWidth: 64, paddingVertical: SPACINGS.CONTAINER.halfBaseSpacing },
+  valueText: { fontSize: FontSize.XL, textAlign: 'center' },
+});

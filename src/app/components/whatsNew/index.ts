@@ -1,0 +1,3 @@
+export { WhatsNewModal } from './WhatsNewModal';
+export type { WhatsNewModalProps } from './WhatsNewModal';
+export type { NewsSection } from './types';

@@ -1,0 +1,47 @@
+import type { ImageScaler } from './fileImageConverter';
+
+// Formats that keep their own encoding; every other image is written as a JPEG photo.
+const LOSSLESS_TYPES = new Set(['image/png', 'image/gif', 'image/webp']);
+
+function loadImage(source: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('The image could not be decoded'));
+    image.src = source;
+  });
+}
+
+/**
+ * Scales through a canvas. The browser applies a photo's orientation mark when it decodes the image, so
+ * the drawn copy is upright.
+ */
+export const canvasScaler: ImageScaler = {
+  async draw(image, { maxWidth, maxHeight, quality, onlyShrink }) {
+    if (typeof document === 'undefined' || typeof Image === 'undefined') return { image, scaled: false };
+    const element = await loadImage(`data:${image.mimeType};base64,${image.base64}`);
+    const width = element.naturalWidth;
+    const height = element.naturalHeight;
+    if (!(width > 0 && height > 0)) return { image, scaled: false };
+    const fitFactor = Math.min(maxWidth / width, maxHeight / height);
+    const factor = onlyShrink ? Math.min(1, fitFactor) : fitFactor;
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.round(width * factor));
+    canvas.height = Math.max(1, Math.round(height * factor));
+    const context = canvas.getContext('2d');
+    if (!context) return { image, scaled: false };
+    context.drawImage(element, 0, 0, canvas.width, canvas.height);
+    const mimeType = LOSSLESS_TYPES.has(image.mimeType) ? image.mimeType : 'image/jpeg';
+    const dataUri = canvas.toDataURL(mimeType, quality);
+    const separator = dataUri.indexOf(';base64,');
+    if (separator < 0) return { image, scaled: false };
+    // A browser that cannot write the asked format answers PNG; the data text names what it wrote.
+    return {
+      image: {
+        mimeType: dataUri.slice('data:'.length, separator),
+        base64: dataUri.slice(separator + ';base64,'.length),
+      },
+      scaled: true,
+    };
+  },
+};
