@@ -10,4 +10,5 @@ export const appStart = {
     const rootTag = document.getElementById('root');
     if (rootTag) AppRegistry.runApplication(appName, { rootTag });
   },
+  initialPath: () => (typeof window === 'undefined' ? null : window.location.pathname),
 } satisfies AppStart;

@@ -4,9 +4,12 @@ import { useIntl } from 'react-intl';
 
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
 import { ConnectionModal, InfoModal, TEST_ID_MODAL } from '@/app/components/modals';
+import { ComponentShowcaseScreen } from '@/app/components/showcase/ComponentShowcaseScreen';
 import { CountrySetupState } from '@/app/features/settings/CountrySetupState';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
+import { isDevBuild } from '@/app/foundation/utilities';
+import { appStart } from '@/platform/appStart';
 import { CountrySetupStackNavigator } from '@/app/navigation/countrySetup';
 import { ConnectedDrawerNavigator, NotConnectedDrawerNavigator } from '@/app/navigation/drawers';
 import {
@@ -40,6 +43,7 @@ export const ROOT_ROUTE = {
   KVR_FOTA_RECONNECTION_LOADING: 'KvrFotaReconnectionLoading',
   KVR_CONNECTION_NO_LOCATION: 'KvrConnectionNoLocation',
   KVR_CONNECTION_ERROR: 'KvrConnectionError',
+  COMPONENT_SHOWCASE: 'ComponentShowcase',
 } as const;
 export type ROOT_ROUTE = (typeof ROOT_ROUTE)[keyof typeof ROOT_ROUTE];
 
@@ -62,6 +66,11 @@ function DrawerNavigator() {
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** Development builds open the component showcase when the browser address asks for it. */
+export const COMPONENT_SHOWCASE_PATH = '/dev/components';
+
+const opensShowcase = (): boolean => isDevBuild() && appStart.initialPath() === COMPONENT_SHOWCASE_PATH;
 
 /** The first-launch setup while it is needed, else the drawer with the report and firmware screens above it. */
 export function RootStackNavigator() {
@@ -101,6 +110,7 @@ export function RootStackNavigator() {
       <Stack.Navigator
         // The header is hidden here; the routes that show it set their own icons.
         screenOptions={{ ...defaultOptions, headerShown: false, headerLeft: undefined }}
+        initialRouteName={opensShowcase() ? ROOT_ROUTE.COMPONENT_SHOWCASE : undefined}
       >
         {setupNeeded ? (
           <Stack.Screen name={ROOT_ROUTE.FIRST_LAUNCH_COUNTRY_SETUP} component={CountrySetupStackNavigator} />
@@ -150,6 +160,14 @@ export function RootStackNavigator() {
               </Stack.Group>
             </Stack.Group>
           </>
+        )}
+        {/* Last, so that it is never the default first route. */}
+        {isDevBuild() && (
+          <Stack.Screen
+            name={ROOT_ROUTE.COMPONENT_SHOWCASE}
+            component={ComponentShowcaseScreen}
+            options={{ headerShown: true, title: 'Components', headerLeft: undefined }}
+          />
         )}
       </Stack.Navigator>
       <InfoModal id={TEST_ID_MODAL.ZUB_CONNECTION_LOST} />
