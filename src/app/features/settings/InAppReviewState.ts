@@ -11,6 +11,8 @@ export type InAppReviewStateValue = {
   disconnectPending: boolean;
   /** Counts one user disconnection in the stored history and marks it as pending; never fails. */
   updateDisconnectCount: () => Promise<void>;
+  /** Offers the rating prompt after a counted user disconnection and clears the mark; never fails. */
+  showPopupOnDisconnect: () => Promise<void>;
 };
 
 const isReviewHistory = (value: unknown): value is AppReviewHistory =>
@@ -58,9 +60,21 @@ export function useInAppReviewState(): InAppReviewStateValue {
     });
   }, [enqueue, hold]);
 
+  const showPopupOnDisconnect = useCallback(
+    () =>
+      // Queued behind the counting step, so a disconnection counted just before is seen here.
+      enqueue(() => {
+        // The store's review sheet needs the native review module, which this build does not carry yet;
+        // without it the prompt step does nothing, and only the mark is cleared.
+        setDisconnectPending(false);
+        return Promise.resolve();
+      }),
+    [enqueue],
+  );
+
   return useMemo(
-    () => ({ reviewHistory, disconnectPending, updateDisconnectCount }),
-    [reviewHistory, disconnectPending, updateDisconnectCount],
+    () => ({ reviewHistory, disconnectPending, updateDisconnectCount, showPopupOnDisconnect }),
+    [reviewHistory, disconnectPending, updateDisconnectCount, showPopupOnDisconnect],
   );
 }
 

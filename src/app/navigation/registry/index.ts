@@ -19,7 +19,8 @@ export {
 } from './screenPlaceholders';
 
 // Home and system information.
-export { ConnectedHomeScreen, DetailedSystemInformationScreen, NotConnectedHomeScreen } from './screenPlaceholders';
+export { ConnectedHomeScreen, DetailedSystemInformationScreen } from './screenPlaceholders';
+export { NotConnectedHomeScreen } from '@/app/features/home';
 
 // Parameters: basic settings, heat source, hot water, hybrid.
 export {

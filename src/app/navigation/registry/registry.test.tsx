@@ -128,7 +128,6 @@ const STILL_PLACEHOLDERS = [
   'NotConnectedDeviceDetailsScreen',
   'NotConnectedDevicesOverviewScreen',
   'NotConnectedEditZoneScreen',
-  'NotConnectedHomeScreen',
   'NumberSelectScreen',
   'ParameterInfoScreen',
   'ParametersScreen',

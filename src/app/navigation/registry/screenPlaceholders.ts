@@ -18,7 +18,6 @@ export const QrCodeConnectionScreen = placeholderScreen('QrCodeConnectionScreen'
 // Home and system information.
 export const ConnectedHomeScreen = placeholderScreen('ConnectedHomeScreen');
 export const DetailedSystemInformationScreen = placeholderScreen('DetailedSystemInformationScreen');
-export const NotConnectedHomeScreen = placeholderScreen('NotConnectedHomeScreen');
 
 // Parameters: basic settings, heat source, hot water, hybrid.
 export const BasicSettingsScreen = placeholderScreen('BasicSettingsScreen');

@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+
+import { openApp } from './support/browser';
+import { acceptDocumentsOf } from './support/countrySetup';
+
+/** Passes the first-start setup with a country whose documents count as accepted. */
+async function openNotConnectedHome(): Promise<Page> {
+  const page = await openApp();
+  await page.getByTestId('countryScreen').waitFor();
+  await acceptDocumentsOf(page, 'DE', 'de-DE');
+  await page.getByTestId('country.listItem.DE').click();
+  await page.getByTestId('notConnectedHomeScreen').waitFor();
+  return page;
+}
+
+describe('demo mode from the not-connected home', () => {
+  it.each([
+    ['boiler', 'Gas or Oil', 'notConnectedHome.button.startGasOrOilDemo'],
+    ['heat pump', 'Heat Pump', 'notConnectedHome.button.startHeatPumpDemo'],
+  ])('starts and leaves the %s demo', async (_appliance, choiceText, choiceId) => {
+    const page = await openNotConnectedHome();
+    await page.getByText('Welcome to', { exact: true }).waitFor();
+
+    await page.getByTestId('notConnectedHome.button.demoMode').click();
+    const choice = page.getByTestId(choiceId);
+    await expect(choice.textContent()).resolves.toBe(choiceText);
+    await choice.click();
+
+    await page.getByText('Starting Demo mode.', { exact: true }).waitFor();
+    // The connected drawer replaces the not-connected one; its menu is the demo mode's own.
+    await page.getByTestId('notConnectedHomeScreen').waitFor({ state: 'detached' });
+    await page.getByText('Starting Demo mode.', { exact: true }).waitFor({ state: 'detached' });
+
+    await page.getByText('ConnectedHomeStack', { exact: true }).waitFor();
+    await page.getByText('Demo Mode', { exact: true }).first().waitFor({ state: 'attached' });
+    // The connected home stack has no header yet, so its menu is reached without the menu icon.
+    await page.getByText('Exit demo mode', { exact: true }).first().dispatchEvent('click');
+
+    await page.getByText('Exiting Demo mode.', { exact: true }).waitFor();
+    await page.getByTestId('notConnectedHome.button.demoMode').waitFor();
+    await page.getByText('Exiting Demo mode.', { exact: true }).waitFor({ state: 'detached' });
+  });
+
+  it('closes the demo choice on Cancel and stays on the home screen', async () => {
+    const page = await openNotConnectedHome();
+    await page.getByTestId('notConnectedHome.button.demoMode').click();
+    await page.getByTestId('notConnectedHome.button.cancel').click();
+    await page.getByTestId('notConnectedHome.button.cancel').waitFor({ state: 'detached' });
+    await page.getByTestId('notConnectedHomeScreen').waitFor();
+    expect(await page.getByText('Starting Demo mode.', { exact: true }).count()).toBe(0);
+  });
+});

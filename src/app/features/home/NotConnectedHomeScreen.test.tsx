@@ -1,0 +1,154 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Platform, Text } from 'react-native';
+import { IntlProvider } from 'react-intl';
+
+import { makeConnectionHarness, settle, useConnectionContainers } from '@/app/appliance/state/testing';
+import { ThemeProvider } from '@/app/components/kit';
+import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
+
+import { NotConnectedHomeScreen } from './NotConnectedHomeScreen';
+
+afterEach(resetBuildSettings);
+
+type Containers = ReturnType<typeof useConnectionContainers>;
+type Routes = { NotConnectedHome: undefined; KavrikConnectionStack: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
+
+const RF_WARNING = 'By starting Kavrik Demo Mode, you are stopping the Single room control Demo Mode.';
+const BODY =
+  'Please consider that in demo mode the setting of some parameters does not work exactly like in real mode.';
+
+function ConnectionStack() {
+  return <Text>connection stack</Text>;
+}
+
+async function mount({ rfDemoActive = false } = {}) {
+  const harness = makeConnectionHarness();
+  const seenRef: { current?: Containers } = {};
+  function Probe({ children }: { children: ReactNode }) {
+    const value = useConnectionContainers();
+    useEffect(() => {
+      seenRef.current = value;
+    });
+    return children;
+  }
+  const Containers = harness.wrapper;
+  const containers = () => {
+    if (!seenRef.current) throw new Error('The containers are not mounted.');
+    return seenRef.current;
+  };
+  render(
+    <IntlProvider locale="en" defaultLocale="en">
+      <ThemeProvider>
+        <Containers>
+          <Probe>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator>
+                <Stack.Screen name="NotConnectedHome" component={NotConnectedHomeScreen} />
+                <Stack.Screen name="KavrikConnectionStack" component={ConnectionStack} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </Probe>
+        </Containers>
+      </ThemeProvider>
+    </IntlProvider>,
+  );
+  await settle();
+  if (rfDemoActive) act(() => containers().rfDemo.startRfDemoMode());
+  return containers;
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const openDemoPopup = () => press('notConnectedHome.button.demoMode');
+
+describe('NotConnectedHomeScreen', () => {
+  it('greets with the app name above the way to connect', async () => {
+    overrideBuildSettings({ APP_NAME: 'Druv Test' });
+    await mount();
+    expect(screen.getByText('Welcome to')).toBeOnTheScreen();
+    expect(screen.getByText('Druv Test')).toBeOnTheScreen();
+    expect(screen.getByText('The device is not connected to Kavrik appliance.')).toBeOnTheScreen();
+  });
+
+  it('opens the service-key connection at once while RF demo mode is off', async () => {
+    await mount();
+    press('notConnectedHome.button.connect');
+    expect(await screen.findByText('connection stack')).toBeOnTheScreen();
+  });
+
+  it('asks first while RF demo mode runs; Cancel keeps it running and stays home', async () => {
+    const containers = await mount({ rfDemoActive: true });
+    press('notConnectedHome.button.connect');
+    expect(screen.getByText(/^By connecting to a Kavrik, you are stopping/)).toBeOnTheScreen();
+    press('notConnectedHome.connectPopup.cancel');
+    expect(screen.queryByTestId('notConnectedHome.connectPopup.ok')).toBeNull();
+    expect(containers().rfDemo.rfDemoModeActive).toBe(true);
+    expect(screen.queryByText('connection stack')).toBeNull();
+  });
+
+  it('OK in the RF-demo question ends RF demo mode and opens the connection', async () => {
+    const containers = await mount({ rfDemoActive: true });
+    press('notConnectedHome.button.connect');
+    press('notConnectedHome.connectPopup.ok');
+    expect(await screen.findByText('connection stack')).toBeOnTheScreen();
+    expect(containers().rfDemo.rfDemoModeActive).toBe(false);
+  });
+
+  it.each([
+    ['notConnectedHome.button.startGasOrOilDemo', APPLIANCE_TYPE.BOILER],
+    ['notConnectedHome.button.startHeatPumpDemo', APPLIANCE_TYPE.HEAT_PUMP],
+  ])('%s ends RF demo mode, starts the demo of that appliance and closes', async (choice, applianceType) => {
+    const containers = await mount({ rfDemoActive: true });
+    openDemoPopup();
+    expect(screen.getByText(`${RF_WARNING}\n\n${BODY}\n\nPlease select a type of appliance.`)).toBeOnTheScreen();
+    press(choice);
+    expect(containers().rfDemo.rfDemoModeActive).toBe(false);
+    expect(containers().demo.inProgress).toBe(true);
+    expect(containers().applianceType.applianceType).toBe(applianceType);
+    expect(screen.queryByTestId(choice)).toBeNull();
+  });
+
+  it('Cancel in the demo popup starts nothing and stops nothing', async () => {
+    const containers = await mount({ rfDemoActive: true });
+    openDemoPopup();
+    press('notConnectedHome.button.cancel');
+    expect(screen.queryByTestId('notConnectedHome.button.cancel')).toBeNull();
+    expect(containers().rfDemo.rfDemoModeActive).toBe(true);
+    expect(containers().demo).toMatchObject({ inProgress: false, demoModeActive: false });
+  });
+
+  it('shows only the appliance question while RF demo mode is off', async () => {
+    await mount();
+    openDemoPopup();
+    expect(screen.getByText(`${BODY}\n\nPlease select a type of appliance.`)).toBeOnTheScreen();
+  });
+
+  it('on Android offers the choices as text buttons inside the body', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const containers = await mount();
+    openDemoPopup();
+    expect(screen.getByText('Gas or Oil')).toBeOnTheScreen();
+    expect(screen.getByText('Heat Pump')).toBeOnTheScreen();
+    press('notConnectedHome.button.startHeatPumpDemo');
+    expect(containers().applianceType.applianceType).toBe(APPLIANCE_TYPE.HEAT_PUMP);
+    jest.restoreAllMocks();
+  });
+
+  it('offers the rating prompt each time it gains the focus after a user disconnection', async () => {
+    const containers = await mount();
+    press('notConnectedHome.button.connect');
+    await screen.findByText('connection stack');
+    await act(() => containers().review.updateDisconnectCount());
+    expect(containers().review.disconnectPending).toBe(true);
+
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.getByText('Welcome to')).toBeOnTheScreen();
+    expect(containers().review.disconnectPending).toBe(false);
+  });
+});

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+
+import { Label, useTheme, type FontSize } from '@/app/components/kit';
+
+export type TitleLabelProps = { fontSize: FontSize; children?: ReactNode };
+
+/** A greeting line of the home screen, in the brand colour. */
+export function TitleLabel({ fontSize, children }: TitleLabelProps) {
+  const { theme } = useTheme();
+  return (
+    <Label style={{ color: theme.primaryColor, fontFamily: theme.regularFont, fontSize, textAlign: 'center' }}>
+      {children}
+    </Label>
+  );
+}
