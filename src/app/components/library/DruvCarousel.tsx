@@ -1,10 +1,13 @@
-import { Children, cloneElement, isValidElement, useRef, useState } from 'react';
+import { Children, cloneElement, isValidElement, useMemo, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import { Button, ButtonVariant, PageIndicator, SPACINGS, useTheme } from '@/app/components/kit';
+import { Button, ButtonVariant, SPACINGS, useTheme } from '@/app/components/kit';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
+
+import { CarouselPageIndicator } from './CarouselPageIndicator';
 
 /** Which controls a carousel shows under its pages. */
 export enum DRUV_CAROUSEL_VARIANT {
@@ -35,18 +38,38 @@ export function DruvCarousel({
   const pager = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const [visiblePage, setVisiblePage] = useState(0);
-  // Empty children are dropped by toArray.
-  const pages = Children.toArray(children).map((child) =>
-    isValidElement(child) ? cloneElement(child as ReactElement<CarouselPageProps>, { width, visiblePage }) : child,
+  const [offset] = useState(() => new Animated.Value(0));
+  // The dots follow the finger, which the native driver cannot do for a layout width.
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], { useNativeDriver: false }),
+    [offset],
+  );
+
+  // Empty children are dropped by toArray; texts and other non-elements pass unchanged.
+  const pages = useMemo(
+    () =>
+      Children.toArray(children).map((child) =>
+        isValidElement(child) ? cloneElement(child as ReactElement<CarouselPageProps>, { width, visiblePage }) : child,
+      ),
+    [children, width, visiblePage],
   );
   const count = pages.length;
-  const controls = variant === DRUV_CAROUSEL_VARIANT.WITH_CONTROL_BUTTONS;
+  const withControls = variant === DRUV_CAROUSEL_VARIANT.WITH_CONTROL_BUTTONS;
+  const isLastPage = visiblePage >= count - 1;
 
   const goTo = (page: number) => {
-    if (page < 0 || page >= count) return;
     pager.current?.scrollTo({ x: page * width, animated: true });
-    // Android does not always report the end of a programmatic scroll.
+    // Android does not report the end of a programmatic scroll as a momentum end.
     if (Platform.OS === 'android') setVisiblePage(page);
+  };
+  const previous = () => {
+    if (visiblePage > 0) goTo(visiblePage - 1);
+  };
+  const next = () => {
+    if (!isLastPage) goTo(visiblePage + 1);
+  };
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setVisiblePage(Math.round(event.nativeEvent.contentOffset.x / width));
   };
 
   return (
@@ -55,39 +78,48 @@ export function DruvCarousel({
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID={testID}
     >
-      <ScrollView
+      <Animated.ScrollView
         ref={pager}
         horizontal
         pagingEnabled
         bounces
+        alwaysBounceHorizontal
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={(event) => {
-          if (width > 0) setVisiblePage(Math.round(event.nativeEvent.contentOffset.x / width));
-        }}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        testID={testID === undefined ? undefined : `${testID}.pager`}
       >
         {pages.map((page, index) => (
           <View key={index} style={{ width }}>
             {page}
           </View>
         ))}
-      </ScrollView>
+      </Animated.ScrollView>
       <View style={styles.controls}>
-        <View style={styles.side}>
-          {controls && visiblePage > 0 ? (
-            <Button
-              text={intl.formatMessage(commonMessages.previous)}
-              variant={ButtonVariant.TERTIARY}
-              onPress={() => goTo(visiblePage - 1)}
-            />
-          ) : null}
-        </View>
-        <PageIndicator count={count} activeIndex={visiblePage} />
-        <View style={[styles.side, styles.right]}>
-          {controls && count > 1 && visiblePage < count - 1 ? (
+        <CarouselPageIndicator
+          count={count}
+          width={width}
+          offset={offset}
+          style={styles.indicator}
+          testID={testID === undefined ? undefined : `${testID}.indicator`}
+        />
+        {withControls && visiblePage > 0 ? (
+          <Button
+            text={intl.formatMessage(commonMessages.previous)}
+            variant={ButtonVariant.TERTIARY}
+            onPress={previous}
+            style={styles.above}
+          />
+        ) : null}
+        <View style={styles.rightEnd}>
+          {withControls && count > 1 && !isLastPage ? (
             <Button
               text={intl.formatMessage(commonMessages.next)}
               variant={ButtonVariant.TERTIARY}
-              onPress={() => goTo(visiblePage + 1)}
+              onPress={next}
+              style={styles.above}
             />
           ) : null}
           {variant === DRUV_CAROUSEL_VARIANT.WITH_SKIP_BUTTON ? (
@@ -95,6 +127,7 @@ export function DruvCarousel({
               text={intl.formatMessage(commonMessages.skip)}
               variant={ButtonVariant.TERTIARY}
               onPress={onSkipPress}
+              style={styles.above}
             />
           ) : null}
         </View>
@@ -105,7 +138,9 @@ export function DruvCarousel({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, marginBottom: SPACINGS.CONTAINER.baseSpacing },
-  controls: { flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1, flexDirection: 'row' },
-  right: { justifyContent: 'flex-end' },
+  controls: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  // Centred across the whole row, whatever buttons stand at its ends.
+  indicator: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  above: { zIndex: 1 },
+  rightEnd: { marginLeft: 'auto', flexDirection: 'row', zIndex: 1 },
 });

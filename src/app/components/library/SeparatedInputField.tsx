@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
@@ -17,6 +18,53 @@ export function getValidationFeedback(
   if (!isFeedbackVisible) return undefined;
   if (!text) return ValidationFeedback.NONE;
   return isValid ? ValidationFeedback.OK : ValidationFeedback.ERROR;
+}
+
+export type SeparatedInputPartProps = {
+  value: string;
+  maxLength: number;
+  keyboardType?: KeyboardTypeOptions;
+  validationState: ValidationFeedback | undefined;
+  onChangeText: (text: string) => void;
+  ref?: Ref<TextInput>;
+  testID?: string;
+};
+
+/** One group's text field. Only an error stands out; the none and OK states look the same. */
+export function SeparatedInputPart({
+  value,
+  maxLength,
+  keyboardType,
+  validationState,
+  onChangeText,
+  ref,
+  testID,
+}: SeparatedInputPartProps) {
+  const { theme } = useTheme();
+  const borderColor = validationState === ValidationFeedback.ERROR ? theme.error.accentColor : theme.input.borderColor;
+  return (
+    <TextInput
+      ref={ref}
+      value={value}
+      maxLength={maxLength}
+      keyboardType={keyboardType}
+      // Codes are printed in capitals, and a correction would change the code itself.
+      autoCapitalize="characters"
+      autoCorrect={false}
+      onChangeText={onChangeText}
+      testID={testID}
+      style={[
+        styles.part,
+        {
+          borderColor,
+          color: theme.textColor,
+          backgroundColor: theme.input.backgroundColor,
+          borderRadius: theme.baseRadius,
+          fontFamily: theme.regularFont,
+        },
+      ]}
+    />
+  );
 }
 
 export type SeparatedInputFieldProps = {
@@ -50,16 +98,19 @@ export function SeparatedInputField({
   containerStyle,
   testID,
 }: SeparatedInputFieldProps) {
-  const { theme } = useTheme();
-  const [parts, setParts] = useState<string[]>(() => Array.from({ length: numberOfFields }, () => ''));
+  // The number of parts is fixed by the first render; the field owns its parts and takes no value.
+  const [parts, setParts] = useState<readonly string[]>(() => Array.from({ length: numberOfFields }, () => ''));
+  // Two keystrokes can arrive before a render; each must build on the one before.
+  const latestParts = useRef(parts);
   const fields = useRef<(TextInput | null)[]>([]);
   const isComplete = (part: string) => part.length === inputPartLength && (isValid ? isValid(part) : true);
 
   const change = (index: number, text: string) => {
-    const next = parts.map((part, position) => (position === index ? text : part));
+    const next = latestParts.current.map((part, position) => (position === index ? text : part));
+    latestParts.current = next;
     setParts(next);
     onValueChanged(next.join(isSeparatorPartOfText ? (separator ?? '') : ''));
-    if (isComplete(text) && index < parts.length - 1) fields.current[index + 1]?.focus();
+    if (isComplete(text) && index < next.length - 1) fields.current[index + 1]?.focus();
   };
 
   return (
@@ -68,34 +119,21 @@ export function SeparatedInputField({
       <View style={styles.row}>
         {parts.map((part, index) => {
           const feedback = getValidationFeedback(part, isComplete(part), isValidationFeedbackVisible);
-          const borderColor = feedback === ValidationFeedback.ERROR ? theme.error.accentColor : theme.input.borderColor;
           return (
-            <View key={index} style={styles.partWithSeparator}>
+            <Fragment key={index}>
               {index > 0 && separator !== undefined ? <Label style={styles.separator}>{separator}</Label> : null}
-              <TextInput
+              <SeparatedInputPart
                 ref={(field) => {
                   fields.current[index] = field;
                 }}
                 value={part}
                 maxLength={inputPartLength}
                 keyboardType={keyboardType}
-                autoCapitalize="characters"
-                autoCorrect={false}
+                validationState={feedback}
                 onChangeText={(text) => change(index, text)}
-                accessibilityState={{ selected: feedback === ValidationFeedback.OK }}
                 testID={testID === undefined ? undefined : `${testID}.${index}`}
-                style={[
-                  styles.part,
-                  {
-                    borderColor,
-                    color: theme.textColor,
-                    backgroundColor: theme.input.backgroundColor,
-                    borderRadius: theme.baseRadius,
-                    fontFamily: theme.regularFont,
-                  },
-                ]}
               />
-            </View>
+            </Fragment>
           );
         })}
       </View>
@@ -104,8 +142,12 @@ export function SeparatedInputField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: SPACINGS.TEXT.baseSpacing },
-  partWithSeparator: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACINGS.CONTAINER.halfBaseSpacing },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: SPACINGS.CONTAINER.halfBaseSpacing,
+    marginTop: SPACINGS.TEXT.baseSpacing,
+  },
   separator: { alignSelf: 'center' },
   part: {
     flex: 1,
@@ -114,6 +156,5 @@ const styles = StyleSheet.create({
     minHeight: 44,
     textAlign: 'center',
     fontSize: FontSize.M,
-    marginRight: SPACINGS.CONTAINER.halfBaseSpacing,
   },
 });

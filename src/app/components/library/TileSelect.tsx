@@ -23,6 +23,10 @@ export type TileSelectProps<Value> = {
 const FULL_ROW = 5;
 const SHRINK_PER_EXTRA_ITEM = 6;
 
+// Objects would all read "[object Object]"; their content tells them apart.
+const textFormOf = (value: unknown) =>
+  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+
 /** The icon side of a row of `count` tiles: smaller for each tile beyond five. */
 export function tileSelectIconSize(count: number): number {
   return TILE_ICON_SIZE - SHRINK_PER_EXTRA_ITEM * Math.max(0, count - FULL_ROW);
@@ -37,7 +41,7 @@ export function TileSelect<Value>({ items, value, onChange }: TileSelectProps<Va
       {items.map((item) => {
         const selected = item.value === value;
         return (
-          <View key={String(item.value)} style={[styles.slot, crowded ? styles.crowded : null]}>
+          <View key={textFormOf(item.value)} style={[styles.slot, crowded ? styles.crowded : null]}>
             <IconTileButton
               text={item.label}
               icon={item.icon}
