@@ -7,6 +7,7 @@ import { ArrowUpIcon, IconSize, SPACINGS, TouchableIcon, useTheme } from '@/app/
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
 const SLIDE_DURATION = 800;
+// The arrow turns in the kit's collapse time; the kit names no such constant, so its value stands here.
 const ARROW_TURN_DURATION = 300;
 /** Downward speed, in points per millisecond, above which a released drag closes the sheet. */
 const CLOSING_SPEED = 2;
@@ -144,7 +145,7 @@ export function AnimatedBottomModal({
       }),
       Animated.sequence([
         Animated.delay(SLIDE_DURATION - ARROW_TURN_DURATION),
-        Animated.timing(arrowFlip, { toValue: 1, duration: ARROW_TURN_DURATION, useNativeDriver: false }),
+        Animated.timing(arrowFlip, { toValue: 1, duration: ARROW_TURN_DURATION, useNativeDriver: true }),
       ]),
     ]).start();
   }, [position, arrowFlip]);
@@ -154,7 +155,7 @@ export function AnimatedBottomModal({
       if (dismissing.current) return;
       dismissing.current = true;
       Animated.parallel([
-        Animated.timing(arrowFlip, { toValue: 0, duration: ARROW_TURN_DURATION, useNativeDriver: false }),
+        Animated.timing(arrowFlip, { toValue: 0, duration: ARROW_TURN_DURATION, useNativeDriver: true }),
         Animated.timing(position, {
           toValue: screenHeight,
           duration: SLIDE_DURATION,

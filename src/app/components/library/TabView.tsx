@@ -1,14 +1,16 @@
-import { Children, cloneElement, isValidElement, useEffect, useRef, useState } from 'react';
+import { Children, cloneElement, isValidElement, useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { Label, SPACINGS, useTheme } from '@/app/components/kit';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
 import { StyledDivider } from './StyledDivider';
 
+/** Milliseconds between scroll events of the header strip. */
 export const SCROLL_EVENT_THROTTLE = 150;
+/** Height of the line under the tabs. */
 export const DIVIDER_HEIGHT = 1;
 
 export type TabProps = {
@@ -22,43 +24,102 @@ export type TabProps = {
   testID?: string;
 };
 
-/** One tab label; disabled wins over selected, selected over pressed. */
+/** One tab label; its text colour: disabled wins over selected, selected over pressed. */
 export function Tab({ index, label, onPress, setWidth, selected = false, disabled = false, style, testID }: TabProps) {
   const { theme } = useTheme();
+  const [pressed, setPressed] = useState(false);
+  const color = disabled
+    ? theme.disabledTextColor
+    : selected
+      ? theme.primaryColor
+      : pressed
+        ? theme.pressedColor
+        : theme.textColor;
   return (
     <Pressable
       onPress={() => onPress(index)}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       disabled={disabled}
       accessibilityRole="tab"
       accessibilityState={{ selected, disabled }}
       onLayout={(event) => setWidth?.(index, event.nativeEvent.layout.width)}
       testID={testID}
-      style={({ pressed }) => [
+      style={[
         styles.tab,
         selected ? { borderBottomWidth: 2, borderBottomColor: theme.primaryColor } : null,
         pressed ? { opacity: theme.pressedOpacity } : null,
         style,
       ]}
     >
-      {({ pressed }) => (
-        <Label
-          style={[
-            styles.tabLabel,
-            {
-              color: disabled
-                ? theme.disabledTextColor
-                : selected
-                  ? theme.primaryColor
-                  : pressed
-                    ? theme.pressedColor
-                    : theme.textColor,
-            },
-          ]}
-        >
-          {label}
-        </Label>
-      )}
+      <Label style={[styles.tabLabel, { color }]}>{label}</Label>
     </Pressable>
+  );
+}
+
+/** The left edge of the selected tab: the widths of the tabs before it, unmeasured ones counting nothing. */
+export function getTabOffset(widths: readonly (number | undefined)[], selected: number): number {
+  let offset = 0;
+  for (let index = 0; index < selected; index++) {
+    const width = widths[index];
+    if (width !== undefined && width > 0) offset += width;
+  }
+  return offset;
+}
+
+export type TabHeaderProps = {
+  labels: readonly string[];
+  selected: number;
+  setSelected: (index: number) => void;
+  headerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The scrolling strip of tabs; it keeps the selected tab in view. */
+export function TabHeader({ labels, selected, setSelected, headerStyle, testID }: TabHeaderProps) {
+  const appTheme = useAppTheme();
+  const strip = useRef<ScrollView>(null);
+  const [widths, setWidths] = useState<(number | undefined)[]>([0]);
+
+  const setWidth = useCallback((index: number, width: number) => {
+    setWidths((current) => {
+      if (current[index] === width) return current;
+      const next = [...current];
+      next[index] = width;
+      return next;
+    });
+  }, []);
+
+  useEffect(() => {
+    strip.current?.scrollTo({ x: getTabOffset(widths, selected), animated: true });
+  }, [selected, widths]);
+
+  return (
+    <View style={headerStyle}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+        style={styles.headerStrip}
+        contentContainerStyle={styles.headerRow}
+        testID={testID}
+      >
+        {labels.map((label, index) => (
+          <Tab
+            key={`${label}-${index}`}
+            index={index}
+            label={label}
+            selected={index === selected}
+            onPress={setSelected}
+            setWidth={setWidth}
+            style={styles.headerTab}
+            testID={testID === undefined ? undefined : `${testID}.tab.${index}`}
+          />
+        ))}
+      </ScrollView>
+      <StyledDivider color={appTheme.tabDivider} height={DIVIDER_HEIGHT} />
+    </View>
   );
 }
 
@@ -72,6 +133,8 @@ export type TabViewProps = {
   testID?: string;
 };
 
+type PageElement = ReactElement<{ style?: StyleProp<ViewStyle> }>;
+
 /** Pages behind a row of tab labels; a tap on a label or a swipe selects a page, and both stay in step. */
 export function TabView({
   labels,
@@ -82,77 +145,57 @@ export function TabView({
   scrollContainerStyle,
   testID,
 }: TabViewProps) {
-  const appTheme = useAppTheme();
   const pager = useRef<ScrollView>(null);
-  const header = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const [selected, setSelected] = useState(startIndex);
-  const [tabWidths, setTabWidths] = useState<number[]>([0]);
   const momentum = useRef(false);
 
-  const select = (index: number) => {
-    pager.current?.scrollTo({ x: width * index, animated: true });
-    setSelected(index);
-  };
+  const [shownStartIndex, setShownStartIndex] = useState(startIndex);
 
-  // A new width (the first one included) or start page brings the view back to the start page.
+  const select = useCallback(
+    (index: number) => {
+      pager.current?.scrollTo({ x: width * index, animated: true });
+      setSelected(index);
+    },
+    [width],
+  );
+
+  // A new start page brings the view back to it, as a new width does (in the layout handler).
+  if (shownStartIndex !== startIndex) {
+    setShownStartIndex(startIndex);
+    setSelected(startIndex);
+  }
+
   useEffect(() => {
     if (width === 0) return;
     pager.current?.scrollTo({ x: width * startIndex, animated: true });
   }, [width, startIndex]);
 
-  useEffect(() => {
-    const offset = tabWidths.slice(0, selected).reduce((sum, tabWidth) => sum + (tabWidth > 0 ? tabWidth : 0), 0);
-    header.current?.scrollTo({ x: offset, animated: true });
-  }, [selected, tabWidths]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured === width) return;
+    setWidth(measured);
+    setSelected(startIndex);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!momentum.current || width === 0) return;
+    setSelected(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
 
   const pages = Children.toArray(children)
-    .filter(isValidElement)
-    .map((page) =>
-      cloneElement(page as ReactElement<{ style?: StyleProp<ViewStyle> }>, {
-        style: [{ width }, (page as ReactElement<{ style?: StyleProp<ViewStyle> }>).props.style],
-      }),
-    );
+    .filter((child): child is PageElement => isValidElement(child))
+    .map((page) => cloneElement(page, { style: [{ width }, page.props.style] }));
 
   return (
-    <View
-      style={[styles.frame, style]}
-      testID={testID}
-      onLayout={(event) => {
-        const measured = event.nativeEvent.layout.width;
-        if (measured !== width) {
-          setWidth(measured);
-          setSelected(startIndex);
-        }
-      }}
-    >
-      <ScrollView
-        ref={header}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-        style={[styles.headerStrip, headerStyle]}
-        contentContainerStyle={styles.headerRow}
-      >
-        {labels.map((label, index) => (
-          <Tab
-            key={`${label}-${index}`}
-            index={index}
-            label={label}
-            selected={index === selected}
-            onPress={select}
-            setWidth={(tabIndex, tabWidth) =>
-              setTabWidths((current) => {
-                const next = [...current];
-                next[tabIndex] = tabWidth;
-                return next;
-              })
-            }
-            testID={testID === undefined ? undefined : `${testID}.tab.${index}`}
-          />
-        ))}
-      </ScrollView>
-      <StyledDivider color={appTheme.tabDivider} height={DIVIDER_HEIGHT} />
+    <View style={[styles.frame, style]} testID={testID} onLayout={onLayout}>
+      <TabHeader
+        labels={labels}
+        selected={selected}
+        setSelected={select}
+        headerStyle={headerStyle}
+        testID={testID === undefined ? undefined : `${testID}.header`}
+      />
       {width > 0 ? (
         <ScrollView
           ref={pager}
@@ -164,14 +207,12 @@ export function TabView({
           onMomentumScrollBegin={() => {
             momentum.current = true;
           }}
-          onMomentumScrollEnd={(event) => {
+          onMomentumScrollEnd={() => {
             momentum.current = false;
-            setSelected(Math.round(event.nativeEvent.contentOffset.x / width));
           }}
-          onScroll={(event) => {
-            if (momentum.current) setSelected(Math.round(event.nativeEvent.contentOffset.x / width));
-          }}
+          onScroll={onScroll}
           scrollEventThrottle={16}
+          testID={testID === undefined ? undefined : `${testID}.pages`}
         >
           {pages}
         </ScrollView>
@@ -183,8 +224,9 @@ export function TabView({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   headerStrip: { flexGrow: 0, marginTop: SPACINGS.CONTAINER.doubleBaseSpacing },
-  headerRow: { flexGrow: 1, justifyContent: 'center' },
-  tab: { marginHorizontal: SPACINGS.CONTAINER.baseSpacing, paddingBottom: SPACINGS.CONTAINER.halfBaseSpacing },
+  headerRow: { flexGrow: 1, flexWrap: 'nowrap', justifyContent: 'center' },
+  headerTab: { paddingBottom: SPACINGS.CONTAINER.halfBaseSpacing },
+  tab: { marginHorizontal: SPACINGS.CONTAINER.baseSpacing },
   tabLabel: { paddingBottom: SPACINGS.CONTAINER.halfBaseSpacing },
   pages: { marginTop: SPACINGS.CONTAINER.doubleBaseSpacing },
 });

@@ -6,6 +6,13 @@ export type TimePickerResolution = { unit: string; value: number };
 
 export const DEFAULT_TIME_PICKER_RESOLUTION: TimePickerResolution = { unit: 'MIN', value: 1 };
 
+/** Height of the Android view, of each iOS wheel and of the iOS separators. */
+export const PICKER_FIXED_HEIGHT = 140;
+/** Width of each iOS wheel. */
+export const PICKER_FIXED_WIDTH = 80;
+/** The minute steps callers take from an attribute's resolution; any other resolution means a step of 1. */
+export const TIME_PICKER_RESOLUTION_VALUES = [1, 5, 10, 15, 20, 30, 60] as const;
+
 const secondsOf = (value: PickerValue) => value.hours * 3600 + value.minutes * 60 + value.seconds;
 
 const inRange = (value: PickerValue) =>
@@ -50,7 +57,13 @@ export function getMinuteItems(
 }
 
 /** The seconds offered for the value's hour and minute, within the limits. */
-export function getSecondItems(value: PickerValue, minimumValue: PickerValue, maximumValue: PickerValue): number[] {
+export function getSecondItems(
+  value: PickerValue,
+  minimumValue: PickerValue,
+  maximumValue: PickerValue,
+  // Steps are whole minutes, so every second is offered whatever the step.
+  _resolution: TimePickerResolution = DEFAULT_TIME_PICKER_RESOLUTION,
+): number[] {
   const atMinimum = value.hours === minimumValue.hours && value.minutes === minimumValue.minutes;
   const atMaximum = value.hours === maximumValue.hours && value.minutes === maximumValue.minutes;
   const lowest = atMinimum ? minimumValue.seconds : 0;
@@ -74,4 +87,12 @@ export function clampPickerValue(
     if (clamped.minutes === maximumValue.minutes) clamped.seconds = Math.min(clamped.seconds, maximumValue.seconds);
   }
   return clamped;
+}
+
+/** The entries of an iOS wheel: the number as value, shown with two digits. */
+export function getItemsForIOSPicker(
+  numbers: readonly number[],
+  idPrefix: string,
+): { value: number; label: string; testID: string }[] {
+  return numbers.map((value) => ({ value, label: String(value).padStart(2, '0'), testID: `${idPrefix}.${value}` }));
 }

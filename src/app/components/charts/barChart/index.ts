@@ -1,0 +1,10 @@
+export { Bar } from './Bar';
+export type { BarProps } from './Bar';
+export { BarChart } from './BarChart';
+export type { BarChartProps } from './BarChart';
+export { barKeyOf, calculateBarViewData, getBarChartFontSize, getBarChartGeometry } from './barChartData';
+export type { BarChartGeometry } from './barChartData';
+export * from './constants';
+export type { BarLabel, BarViewData, ChartBarModel } from './types';
+export { useBarChartCommonData } from './useBarChartCommonData';
+export type { BarChartCommonData } from './useBarChartCommonData';

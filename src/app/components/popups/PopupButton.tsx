@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { FontSize, Label, SPACINGS, useTheme } from '@/app/components/kit';
+
+export type PopupButtonProps = {
+  text: string;
+  onPress: () => void;
+  /** Replaces the default layout (centred, half the container spacing above and below). */
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Replaces the default text style (font size M); the theme's colour and font still apply. */
+  buttonTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A plain text choice inside a modal's content, as Android shows the choices of a modal. */
+export function PopupButton({ text, onPress, buttonStyle, buttonTextStyle, testID }: PopupButtonProps) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [buttonStyle ?? styles.button, pressed ? { opacity: theme.pressedOpacity } : null]}
+    >
+      <Label style={[buttonTextStyle ?? styles.text, { color: theme.textColor, fontFamily: theme.regularFont }]}>
+        {text}
+      </Label>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { justifyContent: 'center', alignItems: 'center', paddingVertical: SPACINGS.CONTAINER.halfBaseSpacing },
+  text: { fontSize: FontSize.M },
+});
