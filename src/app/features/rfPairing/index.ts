@@ -1,0 +1,1 @@
+export { RfDemoState, type RfDemoStateValue } from './RfDemoState';

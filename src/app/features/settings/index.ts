@@ -1,0 +1,1 @@
+export { InAppReviewState, type InAppReviewStateValue } from './InAppReviewState';
