@@ -67,7 +67,9 @@ import {
   withSecondToneDisabled,
 } from '@/app/components/library';
 import type { AnimatedBottomModalHandle, PickerValue, ReleaseNotesDocument } from '@/app/components/library';
+import { BarChart } from '@/app/components/charts/barChart';
 import { HomeScreenTile } from '@/app/components/library/HomeScreenTile';
+import { ModalWithMultipleButtons } from '@/app/components/popups';
 import { ListItem } from '@/app/components/lists';
 import { SYMBOL } from '@/app/foundation/constants/general';
 import { DocumentType } from '@/platform/legalDocuments';
@@ -122,6 +124,7 @@ export function LibrarySamples() {
   const [pickerShown, setPickerShown] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const [animatedSheetShown, setAnimatedSheetShown] = useState(false);
+  const [choicesShown, setChoicesShown] = useState(false);
   const [code, setCode] = useState('');
   const sheet = useRef<AnimatedBottomModalHandle>(null);
 
@@ -306,6 +309,34 @@ export function LibrarySamples() {
             <CarouselPage text="Tutorial page 3" />
           </DruvCarousel>
         </View>
+      </ShowcaseSection>
+
+      <ShowcaseSection title="Bar chart" testID="componentShowcase.barChart">
+        <BarChart
+          animated={false}
+          style={{ height: 160 }}
+          chartBarModels={[
+            { value: 12, bottomLabelText: 'Mon' },
+            { value: 30, bottomLabelText: 'Tue' },
+            { bottomLabelText: 'Wed' },
+            { value: 22, bottomLabelText: 'Thu' },
+            { value: 8, bottomLabelText: 'Fri' },
+          ]}
+        />
+      </ShowcaseSection>
+
+      <ShowcaseSection title="Popup with choices" testID="componentShowcase.popups">
+        <Button text="Choose an appliance" variant={ButtonVariant.SECONDARY} onPress={() => setChoicesShown(true)} />
+        <ModalWithMultipleButtons
+          visible={choicesShown}
+          title="Demo Mode"
+          message="Which appliance should the demo show?"
+          buttons={[
+            { text: 'Gas or Oil', onPress: () => setChoicesShown(false) },
+            { text: 'Heat Pump', onPress: () => setChoicesShown(false) },
+          ]}
+          cancelButton={{ text: 'Cancel', onPress: () => setChoicesShown(false) }}
+        />
       </ShowcaseSection>
 
       <ShowcaseSection title="Sheets" testID="componentShowcase.sheets">
