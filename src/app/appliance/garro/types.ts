@@ -169,16 +169,8 @@ export const SystemUpdateStatus = {
 export type SystemUpdateStatus = (typeof SystemUpdateStatus)[keyof typeof SystemUpdateStatus];
 
 /** State of a gateway update. */
-export const GatewayUpdateStatus = {
-  IDLE: 'idle',
-  START: 'start',
-  RUN: 'run',
-  DOWNLOAD: 'download',
-  IN_PROGRESS: 'in_progress',
-  SUCCESS: 'success',
-  FAILURE: 'failure',
-  DONE: 'done',
-} as const;
+// A gateway update passes through the very states of a system update.
+export const GatewayUpdateStatus = SystemUpdateStatus;
 export type GatewayUpdateStatus = (typeof GatewayUpdateStatus)[keyof typeof GatewayUpdateStatus];
 
 export type RfDevice = {
