@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
 import { ConnectionModal, InfoModal, TEST_ID_MODAL } from '@/app/components/modals';
-import { ComponentShowcaseScreen } from '@/app/components/showcase/ComponentShowcaseScreen';
 import { CountrySetupState } from '@/app/features/settings/CountrySetupState';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
@@ -69,6 +68,21 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** Development builds open the component showcase when the browser address asks for it. */
 export const COMPONENT_SHOWCASE_PATH = '/dev/components';
+
+// Loaded on first use only, so that the showcase adds nothing to the start of the app.
+const LazyComponentShowcaseScreen = lazy(() =>
+  import('@/app/components/showcase/ComponentShowcaseScreen').then((module) => ({
+    default: module.ComponentShowcaseScreen,
+  })),
+);
+
+function ComponentShowcaseRoute() {
+  return (
+    <Suspense fallback={null}>
+      <LazyComponentShowcaseScreen />
+    </Suspense>
+  );
+}
 
 const opensShowcase = (): boolean => isDevBuild() && appStart.initialPath() === COMPONENT_SHOWCASE_PATH;
 
@@ -165,7 +179,7 @@ export function RootStackNavigator() {
         {isDevBuild() && (
           <Stack.Screen
             name={ROOT_ROUTE.COMPONENT_SHOWCASE}
-            component={ComponentShowcaseScreen}
+            component={ComponentShowcaseRoute}
             options={{ headerShown: true, title: 'Components', headerLeft: undefined }}
           />
         )}
