@@ -14,13 +14,16 @@ export function run(command, args, options = {}) {
   });
 }
 
+/** Where the web build goes; E2E_DIST lets parallel checkouts of one tree keep apart builds. */
+export const DIST_DIR = process.env.E2E_DIST || 'dist';
+
 export async function exportWeb() {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { env: EXPORT_ENV });
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR], { env: EXPORT_ENV });
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
 }
 
 /** Starts scripts/serve.mjs on a free port; resolves with its address and a stop function. */
-export function startServer({ port = 0, dir = 'dist' } = {}) {
+export function startServer({ port = 0, dir = DIST_DIR } = {}) {
   return new Promise((resolvePromise, reject) => {
     const child = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port), '--dir', dir], {
       stdio: ['ignore', 'pipe', 'inherit'],
