@@ -30,6 +30,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     WENNA_QA_CLIENT_SECRET: env('WENNA_QA_CLIENT_SECRET'),
     WENNA_TESTER_OAUTH_CLIENT_ID: env('WENNA_TESTER_OAUTH_CLIENT_ID'),
     WENNA_TESTER_OAUTH_CLIENT_SECRET: env('WENNA_TESTER_OAUTH_CLIENT_SECRET'),
+    // The simulated internet module of development builds; never set for a production build.
+    LOCAL_TESMER_XMPP_PASSWORD: env('BUILD', 'dev') === 'dev' ? env('LOCAL_TESMER_XMPP_PASSWORD') : '',
     PACKAGE_ID: packageId,
+    EXTERNAL_APPS: env('EXTERNAL_APPS'),
+    CONTACT_NL_PHONE_NUMBER: env('CONTACT_NL_PHONE_NUMBER'),
+    CONTACT_NL_URL: env('CONTACT_NL_URL'),
   },
 });

@@ -10,6 +10,19 @@ async function openNotConnectedHome(): Promise<Page> {
   await acceptDocumentsOf(page, 'DE', 'de-DE');
   await page.getByTestId('country.listItem.DE').click();
   await page.getByTestId('notConnectedHomeScreen').waitFor();
+  // A fresh app shows the news of its version over the home screen first.
+  const whatsNew = page.getByTestId('whatsNewModal.button');
+  if (
+    await whatsNew.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await whatsNew.click();
+    await whatsNew.waitFor({ state: 'detached' });
+  }
+  // Germany offers contact, so the home header carries the call icon.
+  await page.getByTestId('header.contactIcon').first().waitFor();
   return page;
 }
 
@@ -31,7 +44,10 @@ describe('demo mode from the not-connected home', () => {
     await page.getByTestId('notConnectedHomeScreen').waitFor({ state: 'detached' });
     await page.getByText('Starting Demo mode.', { exact: true }).waitFor({ state: 'detached' });
 
-    await page.getByText('ConnectedHomeStack', { exact: true }).waitFor();
+    // The menu is the connected one: its home row and the appliance rows, not the not-connected home row.
+    await page.getByTestId('menu.listItem.connectedHome').waitFor({ state: 'attached' });
+    await page.getByTestId('menu.listItem.diagnosis').waitFor({ state: 'attached' });
+    expect(await page.getByTestId('menu.listItem.notConnectedHome').count()).toBe(0);
     await page.getByText('Demo Mode', { exact: true }).first().waitFor({ state: 'attached' });
     // The connected home stack has no header yet, so its menu is reached without the menu icon.
     await page.getByText('Exit demo mode', { exact: true }).first().dispatchEvent('click');
@@ -39,6 +55,8 @@ describe('demo mode from the not-connected home', () => {
     await page.getByText('Exiting Demo mode.', { exact: true }).waitFor();
     await page.getByTestId('notConnectedHome.button.demoMode').waitFor();
     await page.getByText('Exiting Demo mode.', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId('menu.listItem.notConnectedHome').waitFor({ state: 'attached' });
+    expect(await page.getByTestId('menu.listItem.connectedHome').count()).toBe(0);
   });
 
   it('closes the demo choice on Cancel and stays on the home screen', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as SplashScreen from 'expo-splash-screen';
 
 import { COUNTRY_LIST } from '@/app/foundation/constants/countries';
-import { CountryRepository } from '@/app/foundation/repositories';
+import { CountryRepository, InAppReviewRepository } from '@/app/foundation/repositories';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
 
 import { App } from './App';
@@ -21,6 +21,12 @@ describe('App', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(screen.queryByTestId('header.backIcon')).toBeNull();
     expect(screen.queryByTestId('header.menuIcon')).toBeNull();
+    // No country is accepted yet, so no header offers contact.
+    expect(screen.queryByTestId('header.contactIcon')).toBeNull();
+    // The first start is where the rating-prompt history begins.
+    await waitFor(async () =>
+      expect(await InAppReviewRepository.getAppReviewHistory()).toMatchObject({ errorVisited: 0 }),
+    );
   });
 
   it('leaves the splash screen for an error with Retry when the setup cannot be read, and retries', async () => {
@@ -43,5 +49,17 @@ describe('App', () => {
     expect(screen.queryByTestId('countryScreen')).toBeNull();
     expect(screen.queryByTestId('termsOfUseSetup')).toBeNull();
     expect(await CountryRepository.getAcceptedCountry()).toEqual(DE);
+  });
+
+  it('in the Netherlands offers the contact icon in the header, which opens the contact screen', async () => {
+    const NL = { code: COUNTRY_LIST.NL.CODE, language: COUNTRY_LIST.NL.LANGUAGE, name: COUNTRY_LIST.NL.NAME };
+    await CountryRepository.saveAcceptedCountry(NL);
+    legalDocuments.accepted[DocumentType.TermsOfUse].add('termsOfUse:NL:nl-NL');
+    legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:NL:nl-NL');
+    render(<App />);
+    const [contactIcon] = await screen.findAllByTestId('header.contactIcon');
+    if (contactIcon) fireEvent.press(contactIcon);
+    expect(await screen.findByTestId('contactScreen')).toBeTruthy();
+    expect(screen.getByText('Vasko / Zorvek supportline')).toBeTruthy();
   });
 });

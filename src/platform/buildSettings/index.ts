@@ -15,7 +15,11 @@ const DEFAULTS: BuildSettings = {
   WENNA_QA_CLIENT_SECRET: '',
   WENNA_TESTER_OAUTH_CLIENT_ID: '',
   WENNA_TESTER_OAUTH_CLIENT_SECRET: '',
+  LOCAL_TESMER_XMPP_PASSWORD: '',
   PACKAGE_ID: 'com.zorvek.druv',
+  EXTERNAL_APPS: '',
+  CONTACT_NL_PHONE_NUMBER: '',
+  CONTACT_NL_URL: '',
 };
 
 function readExtra(): Partial<Record<BuildSettingName, unknown>> {

@@ -1,3 +1,6 @@
+import { devStandIns } from '@/platform/devStandIns';
+
+import { createBrowserStandInBus } from './browserStandIn';
 import { createTobbleLibFailure } from './failure';
 import type { TobbleLibFailure, TobbleLibModule } from './types';
 
@@ -18,7 +21,7 @@ const reject = (): Promise<never> => Promise.reject(unavailable());
 
 // The browser has no bus: demo mode serves it. Every call fails the way a missing appliance function does,
 // and registrations are accepted but never produce an event, so containers that listen at start still load.
-export const tobbleLib = {
+const unavailableTobbleLib = {
   getAttribute: reject,
   getIndexedAttribute: reject,
   setAttribute: reject,
@@ -59,3 +62,8 @@ export const tobbleLib = {
   unregisterValueChangeListener: () => undefined,
   addListener: () => ({ remove: () => undefined }),
 } satisfies TobbleLibModule;
+
+/** A development build may ask for a simulated bus instead (see the development stand-ins). */
+export const tobbleLib: TobbleLibModule = devStandIns.isRequested('bus')
+  ? createBrowserStandInBus()
+  : unavailableTobbleLib;

@@ -2,7 +2,7 @@ import { createWifiManagerFailure } from './failure';
 import type { SsidReport, WifiManager, WifiManagerFailure } from './types';
 
 export type * from './types';
-export { SSID_CHANGED_EVENT } from './types';
+export { SSID_CHANGED_EVENT, WIFI_FAILURE_CODE } from './types';
 export { createWifiManagerFailure } from './failure';
 
 export type FakeWifiCall = {

@@ -4,7 +4,7 @@ import { createWifiManagerFailure } from './failure';
 import { SSID_CHANGED_EVENT, type SsidReport, type WifiManager } from './types';
 
 export type * from './types';
-export { SSID_CHANGED_EVENT } from './types';
+export { SSID_CHANGED_EVENT, WIFI_FAILURE_CODE } from './types';
 export { createWifiManagerFailure } from './failure';
 
 /** The module as the native side registers it: the two operations plus the event emitter's counters. */

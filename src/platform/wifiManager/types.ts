@@ -21,3 +21,22 @@ export type WifiManager = {
 
 /** The native event that carries a `SsidReport`. */
 export const SSID_CHANGED_EVENT = 'ssidChanged';
+
+/** The `code` of a failed join, by cause; the platform marks those that only Android reports. */
+export const WIFI_FAILURE_CODE = {
+  AUTHENTICATION_FAILED: 'authenticationErrorOccurred',
+  CONNECTION_FAILED: 'couldNotConnect',
+  USER_DENIED: 'userDenied',
+  SSID_NOT_DETECTED: 'couldNotDetectSSID',
+  NETWORK_NOT_FOUND: 'didNotFindNetwork',
+  LOCATION_PERMISSION_MISSING: 'locationPermissionMissing',
+  /** Android: the connection was dropped at once. */
+  CONNECTION_DROPPED: 'android10ImmediatelyDroppedConnection',
+  /** Android: the join timed out. */
+  TIMEOUT: 'timeoutOccurred',
+  /** Android: location services are switched off. */
+  LOCATION_SERVICES_OFF: 'locationServicesOff',
+  /** Android: Wi-Fi is switched off and could not be switched on. */
+  WIFI_DISABLED: 'couldNotEnableWifi',
+} as const;
+export type WIFI_FAILURE_CODE = (typeof WIFI_FAILURE_CODE)[keyof typeof WIFI_FAILURE_CODE];

@@ -123,6 +123,55 @@ describe('ConnectionSettingsState', () => {
     expect(result.current.savedKavriks).toEqual({ [KEY_B.ssid]: KEY_B });
   });
 
+  it('never overwrites the stored keys with a save or a deletion after a failed read', async () => {
+    await ConnectionSettingsRepository.saveKavrikCredentials({ [KEY_A.ssid]: KEY_A });
+    secureStore.failNext('getItem');
+    const { result } = await mount();
+    expect(result.current.savedKavriks).toEqual({});
+
+    // The store reads again: the new key joins the stored one.
+    await act(() => result.current.saveNewKavrik(KEY_B));
+    expect(result.current.kavrikCredentialsSaved).toBe(true);
+    expect(await ConnectionSettingsRepository.getKavrikCredentials()).toEqual({
+      [KEY_A.ssid]: KEY_A,
+      [KEY_B.ssid]: KEY_B,
+    });
+    expect(result.current.savedKavriks).toEqual({ [KEY_A.ssid]: KEY_A, [KEY_B.ssid]: KEY_B });
+  });
+
+  it('refuses a save and a deletion while the stored keys still cannot be read', async () => {
+    await ConnectionSettingsRepository.saveKavrikCredentials({ [KEY_A.ssid]: KEY_A, [KEY_B.ssid]: KEY_B });
+    secureStore.failNext('getItem');
+    const { result } = await mount();
+
+    secureStore.failNext('getItem');
+    await act(() => result.current.saveNewKavrik({ ssid: 'KVR-C', password: 'three' }));
+    expect(result.current.kavrikCredentialsSaved).toBe(false);
+    secureStore.failNext('getItem');
+    await expect(failureOf(() => result.current.deleteSavedKavrik(KEY_A))).resolves.toBeInstanceOf(Error);
+
+    expect(await ConnectionSettingsRepository.getKavrikCredentials()).toEqual({
+      [KEY_A.ssid]: KEY_A,
+      [KEY_B.ssid]: KEY_B,
+    });
+  });
+
+  it('builds a save made before the first read ended on the stored keys', async () => {
+    await ConnectionSettingsRepository.saveKavrikCredentials({ [KEY_A.ssid]: KEY_A });
+    const { bridge } = makeBus();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ConnectionSettingsState.Provider initialState={{ realBridge: bridge }}>
+        {children}
+      </ConnectionSettingsState.Provider>
+    );
+    const { result } = renderHook(ConnectionSettingsState.useContainer, { wrapper });
+    await act(() => result.current.saveNewKavrik(KEY_B));
+    expect(await ConnectionSettingsRepository.getKavrikCredentials()).toEqual({
+      [KEY_A.ssid]: KEY_A,
+      [KEY_B.ssid]: KEY_B,
+    });
+  });
+
   it('starts with no saved keys when the encrypted store cannot be read', async () => {
     await ConnectionSettingsRepository.saveKavrikCredentials({ [KEY_A.ssid]: KEY_A });
     secureStore.failNext('getItem');

@@ -72,11 +72,28 @@ export function useConnectionSettingsState(
   const [settingsRead, setSettingsRead] = useState(false);
   // Saves build on the latest map even when two run before a render.
   const savedRef = useRef<Readonly<SavedKavrikCredentials>>({});
+  // Whether the held map is the stored one: false until a read succeeded. No stored map reads as an empty
+  // one; a store that cannot be read leaves it false, so that no change is built on a map never read.
+  const savedKnown = useRef(false);
+  const firstSavedRead = useRef<Promise<void>>(Promise.resolve());
 
   const holdSaved = useCallback((map: Readonly<SavedKavrikCredentials>) => {
     savedRef.current = map;
     setSavedKavriks(map);
   }, []);
+
+  const readSaved = useCallback(async () => {
+    const stored = await ConnectionSettingsRepository.getKavrikCredentials();
+    savedKnown.current = true;
+    holdSaved(stored);
+  }, [holdSaved]);
+
+  /** The stored map to change: the held one once it was read, else read anew; fails when it cannot be read. */
+  const storedSaved = useCallback(async (): Promise<Readonly<SavedKavrikCredentials>> => {
+    await firstSavedRead.current;
+    if (!savedKnown.current) await readSaved();
+    return savedRef.current;
+  }, [readSaved]);
 
   const saveChallengeType = useCallback(
     (type: CHALLENGE_TYPE) => {
@@ -90,9 +107,11 @@ export function useConnectionSettingsState(
 
   useEffect(() => {
     let active = true;
-    ConnectionSettingsRepository.getKavrikCredentials()
+    firstSavedRead.current = ConnectionSettingsRepository.getKavrikCredentials()
       .then((stored) => {
-        if (active) holdSaved(stored);
+        if (!active) return;
+        savedKnown.current = true;
+        holdSaved(stored);
       })
       .catch((error: unknown) => logger.warn('The saved service keys could not be read', error));
 
@@ -125,8 +144,9 @@ export function useConnectionSettingsState(
 
   const saveNewKavrik = useCallback(
     async (credentials: WifiCredentials) => {
-      const next = { ...savedRef.current, [credentials.ssid]: credentials };
+      let next: SavedKavrikCredentials;
       try {
+        next = { ...(await storedSaved()), [credentials.ssid]: credentials };
         await ConnectionSettingsRepository.saveKavrikCredentials(next);
       } catch (error) {
         logger.warn('The service key could not be saved', error);
@@ -136,18 +156,18 @@ export function useConnectionSettingsState(
       holdSaved(next);
       setKavrikCredentialsSaved(true);
     },
-    [holdSaved],
+    [holdSaved, storedSaved],
   );
 
   const deleteSavedKavrik = useCallback(
     async (credentials: WifiCredentials) => {
       const next: SavedKavrikCredentials = Object.fromEntries(
-        Object.entries(savedRef.current).filter(([ssid]) => ssid !== credentials.ssid),
+        Object.entries(await storedSaved()).filter(([ssid]) => ssid !== credentials.ssid),
       );
       await ConnectionSettingsRepository.saveKavrikCredentials(next);
       holdSaved(next);
     },
-    [holdSaved],
+    [holdSaved, storedSaved],
   );
 
   const resetToDefaults = useCallback(() => {

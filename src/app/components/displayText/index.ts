@@ -10,6 +10,7 @@ export {
   stringifyObjectData,
 } from './displayValueHelpers';
 export { displayTextMessages } from './displayTextMessages';
+export { getDeviceDecimalSeparator } from './decimalSeparator';
 export {
   useGetDisplayDescription,
   useGetDisplayName,

@@ -71,7 +71,8 @@ describe('useLocationPermission', () => {
   });
 
   it('resolves false on a platform without runtime permissions, without a dialog or modal', async () => {
-    permissions.setOs('web');
+    // The browser asks for the location through its own prompt; a desktop platform has no such permission.
+    permissions.setOs('windows');
     const { result } = mount();
     await act(async () => {
       await expect(result.current.check.isLocationPermissionGranted()).resolves.toBe(false);

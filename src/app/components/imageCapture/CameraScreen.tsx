@@ -3,12 +3,31 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { CameraView } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { GestureResponderEvent, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ButtonVariant, CloseIcon, Colors, IconSize, SPACINGS, TouchableIcon } from '@/app/components/kit';
+import {
+  CloseIcon,
+  Colors,
+  FontSize,
+  IconSize,
+  SPACINGS,
+  TouchableIcon,
+  useTheme,
+  verticalScale,
+} from '@/app/components/kit';
+import { CenteredLoadingIndicator } from '@/app/components/library/Labels';
+import {
+  CameraErrorView,
+  CameraUnavailableView,
+  scannerView,
+  useCheckCameraAvailability,
+  useScreenFocused,
+} from '@/app/components/qrScanner';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
+import type { CameraDevice, CameraFormat } from '@/platform/camera';
 import { fileSystem } from '@/platform/fileSystem';
 
 import type { CAMERA_ROUTE } from './cameraRoute';
@@ -17,7 +36,43 @@ import { imageCaptureMessages } from './imageCaptureMessages';
 
 type CameraRoute = RouteProp<{ [CAMERA_ROUTE]: CameraRouteParams }, typeof CAMERA_ROUTE>;
 
-const SHUTTER = 72;
+/** Least side, in pixels, of the square photo format that is chosen. */
+export const MAX_IMAGE_SIZE = 1000;
+/** Radius of the capture button, of the focus box and of the focus ring's rounding. */
+export const CAPTURE_BUTTON_RADIUS = verticalScale(35);
+/** Diameter of the capture button; side of the focus box. */
+export const CAPTURE_BUTTON_DIAMETER = 2 * CAPTURE_BUTTON_RADIUS;
+
+export const CAMERA_FOCUS_TEST_ID = 'camera.gestureHandler.focus';
+
+type Point = { x: number; y: number };
+
+/** The first square photo format of at least `MAX_IMAGE_SIZE` pixels; none for no camera or no such format. */
+export function getSuitableCameraDeviceFormat(camera: CameraDevice | undefined): CameraFormat | undefined {
+  return camera?.formats.find(
+    (format) => format.photoHeight === format.photoWidth && format.photoHeight >= MAX_IMAGE_SIZE,
+  );
+}
+
+const clamp = (value: number, low: number, high: number): number => Math.min(high, Math.max(low, value));
+
+/**
+ * Top left of the focus box for a tap on the square preview of side `side`: centred on the tap, held inside
+ * the preview, so that near an edge it is no longer centred.
+ */
+export function focusIndicatorPosition(tap: Point, side: number): Point {
+  const high = side - CAPTURE_BUTTON_DIAMETER;
+  return {
+    x: clamp(tap.x - CAPTURE_BUTTON_RADIUS, 0, high),
+    y: clamp(tap.y - CAPTURE_BUTTON_RADIUS, 0, high),
+  };
+}
+
+/** A camera view that can focus at a point in its own coordinates. */
+type FocusableCamera = { focus?: (point: Point) => Promise<void> };
+
+/** A file path as an image address; a path that is an address already stays as it is. */
+const imageUri = (path: string): string => (path.includes('://') ? path : `file://${path}`);
 
 /*
  * The camera keeps its photos in a folder of the cache, which emptying the cache leaves alone. A photo
@@ -41,6 +96,188 @@ function deletePhoto(path: string | undefined): void {
   fileSystem.delete(path).catch((error: unknown) => logger.warn('A discarded photo could not be deleted', error));
 }
 
+export type CaptureButtonProps = { onPress: () => void; disabled?: boolean };
+
+/** The white round shutter; it dims by the theme's pressed opacity while touched. */
+export function CaptureButton({ onPress, disabled = false }: CaptureButtonProps) {
+  const intl = useIntl();
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      accessibilityLabel={intl.formatMessage(imageCaptureMessages.takePhoto)}
+      testID="cameraScreen.shutter"
+      style={({ pressed }) => [styles.captureButton, pressed ? { opacity: theme.pressedOpacity } : null]}
+    />
+  );
+}
+
+/** The white focus ring, a circle around the point that was tapped (or as near to it as the bounds allow). */
+export function FocusIndicator({ position }: { position: Point }) {
+  return (
+    <View
+      pointerEvents="none"
+      testID="cameraScreen.focusIndicator"
+      style={[styles.focusBox, { left: position.x, top: position.y }]}
+    >
+      <View style={styles.focusRing} />
+    </View>
+  );
+}
+
+export type TextButtonProps = { text: string; onPress: () => void; style?: StyleProp<ViewStyle>; testID?: string };
+
+/** A white centred text that acts as a button. */
+export function TextButton({ text, onPress, style, testID }: TextButtonProps) {
+  const { theme } = useTheme();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.textButton, style]} testID={testID}>
+      <Text style={[styles.textButtonText, { fontFamily: theme.regularFont }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The square in the middle of the screen, as wide as the window, where the preview and the photo are. */
+function useSquareFrame(widthAddition = 0): ViewStyle & ImageStyle {
+  const { width, height } = useWindowDimensions();
+  return {
+    position: 'absolute',
+    left: 0,
+    top: height / 2 - width / 2,
+    width: width + widthAddition,
+    height: width,
+  } as const;
+}
+
+export type CameraContentProps = { onCapture: (path: string) => void };
+
+/** The live back camera with tap to focus, pinch to zoom and the capture button. */
+export function CameraContent({ onCapture }: CameraContentProps) {
+  const availability = useCheckCameraAvailability();
+  const focused = useScreenFocused();
+  const { width } = useWindowDimensions();
+  const camera = useRef<CameraView>(null);
+  const [initialized, setInitialized] = useState(false);
+  // The preview is laid out anew, a pixel wider, once the camera is ready: some cameras show black otherwise.
+  const [widthAddition, setWidthAddition] = useState(0);
+  const [focusPosition, setFocusPosition] = useState<Point>();
+  const [zoom, setZoom] = useState(0);
+  const pinch = useRef<{ distance: number; zoom: number } | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const frame = useSquareFrame(widthAddition);
+
+  const shown = scannerView(availability);
+  if (shown === 'loading') return <CenteredLoadingIndicator testID="cameraScreen.loading" />;
+  if (shown === 'noCamera') return <CameraUnavailableView reason="noCamera" />;
+  if (shown === 'fallback') return <CameraUnavailableView />;
+  if (shown === 'error') return <CameraErrorView />;
+  const device = availability.cameraDevice;
+  const format = getSuitableCameraDeviceFormat(device);
+
+  const capture = async () => {
+    if (busy || !initialized || !camera.current) return;
+    setBusy(true);
+    try {
+      const picture = await camera.current.takePictureAsync({ quality: 0.4, exif: false });
+      onCapture(picture.uri);
+    } catch (error) {
+      // The camera stays; nothing is shown.
+      logger.warn('The camera could not take a photo', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const focusAt = (event: GestureResponderEvent) => {
+    if (!initialized || !device?.supportsFocus) return;
+    const point = { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
+    setFocusPosition(focusIndicatorPosition(point, width));
+    const view = camera.current as unknown as FocusableCamera | null;
+    Promise.resolve(view?.focus?.(point))
+      .then(() => setFocusPosition(undefined))
+      .catch((error: unknown) => logger.debug('The camera could not focus', error));
+  };
+
+  // Two fingers moving apart or together zoom in or out.
+  const onTouchMove = (event: GestureResponderEvent) => {
+    const [first, second] = event.nativeEvent.touches;
+    if (!first || !second) {
+      pinch.current = undefined;
+      return;
+    }
+    const distance = Math.hypot(first.pageX - second.pageX, first.pageY - second.pageY);
+    pinch.current ??= { distance, zoom };
+    setZoom(clamp(pinch.current.zoom + (distance - pinch.current.distance) / width, 0, 1));
+  };
+
+  return (
+    <View style={styles.fill}>
+      {focused ? (
+        <View style={frame} onTouchMove={onTouchMove} onTouchEnd={() => (pinch.current = undefined)}>
+          <CameraView
+            ref={camera}
+            style={styles.fill}
+            facing="back"
+            mode="picture"
+            zoom={zoom}
+            active={focused}
+            pictureSize={format ? `${format.photoWidth}x${format.photoHeight}` : undefined}
+            responsiveOrientationWhenOrientationLocked={false}
+            onCameraReady={() => {
+              setInitialized(true);
+              setWidthAddition(1);
+            }}
+            onMountError={availability.onCameraError}
+            testID="cameraScreen.camera"
+          />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            disabled={!initialized}
+            onPress={focusAt}
+            testID={CAMERA_FOCUS_TEST_ID}
+          />
+          {focusPosition ? <FocusIndicator position={focusPosition} /> : null}
+        </View>
+      ) : null}
+      <View style={styles.fill} pointerEvents="none" />
+      <View style={styles.captureRow}>
+        <CaptureButton onPress={() => void capture()} disabled={busy || !initialized} />
+      </View>
+    </View>
+  );
+}
+
+export type ConfirmImageContentProps = { path: string; onOk: (path: string) => void; onRetry: () => void };
+
+/** The photo taken, in the place of the preview, with "Retry" and "OK" under it. */
+export function ConfirmImageContent({ path, onOk, onRetry }: ConfirmImageContentProps) {
+  const intl = useIntl();
+  const frame = useSquareFrame();
+  return (
+    <View style={styles.fill}>
+      <Image source={{ uri: imageUri(path) }} style={frame} resizeMode="cover" testID="cameraScreen.preview" />
+      <View style={styles.fill} pointerEvents="none" />
+      <View style={styles.confirmRow}>
+        <TextButton
+          text={intl.formatMessage(commonMessages.retry)}
+          onPress={onRetry}
+          style={styles.fill}
+          testID="cameraScreen.retry"
+        />
+        <TextButton
+          text={intl.formatMessage(commonMessages.ok)}
+          onPress={() => onOk(path)}
+          style={styles.fill}
+          testID="cameraScreen.ok"
+        />
+      </View>
+    </View>
+  );
+}
+
 /**
  * The full-screen camera of the image-capture hook. After a shot it shows the photo with Retry and OK; OK
  * hands the photo's path to `onCapture` and goes back. Leaving in any other way calls `onCancel`, so the
@@ -50,11 +287,9 @@ export function CameraScreen() {
   const intl = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<CameraRoute>();
-  const camera = useRef<CameraView>(null);
   const [photo, setPhoto] = useState<string>();
-  const [busy, setBusy] = useState(false);
-  // The camera takes no photo before it reports that it is ready.
-  const [ready, setReady] = useState(false);
+  // Set at the first "OK", before the photo is moved: a second press meanwhile delivers nothing.
+  const confirming = useRef(false);
   // Read by the clean-up when the screen goes away; the latest values must be there, not the first render's.
   const outcome = useRef({ confirmed: false, photo: undefined as string | undefined, params });
 
@@ -72,30 +307,18 @@ export function CameraScreen() {
     };
   }, []);
 
-  const takePhoto = async () => {
-    if (busy || !ready || !camera.current) return;
-    setBusy(true);
-    try {
-      const picture = await camera.current.takePictureAsync({ quality: 0.4, exif: false });
-      setPhoto(picture.uri);
-    } catch (error) {
-      logger.warn('The camera could not take a photo', error);
-    } finally {
-      setBusy(false);
-    }
-  };
-
   const retry = () => {
     deletePhoto(photo);
     setPhoto(undefined);
   };
 
-  const confirm = async () => {
-    if (photo === undefined || busy) return;
-    setBusy(true);
-    const path = await moveIntoCacheFolder(photo);
+  // The accepted photo is delivered once.
+  const confirm = async (path: string) => {
+    if (confirming.current) return;
+    confirming.current = true;
+    const moved = await moveIntoCacheFolder(path);
     outcome.current.confirmed = true;
-    params.onCapture(path);
+    params.onCapture(moved);
     navigation.goBack();
   };
 
@@ -104,66 +327,20 @@ export function CameraScreen() {
       <StatusBar hidden />
       {photo === undefined ? (
         <>
-          <CameraView
-            ref={camera}
-            style={styles.fill}
-            facing="back"
-            onCameraReady={() => setReady(true)}
-            onMountError={(error) => logger.warn('The camera could not be started', error.message)}
-            testID="cameraScreen.camera"
-          />
-          <SafeAreaView style={styles.overlay} pointerEvents="box-none">
-            <View style={styles.topBar}>
-              <TouchableIcon
-                icon={CloseIcon}
-                iconSize={IconSize.L}
-                fillColor={Colors.WHITE}
-                onPress={() => navigation.goBack()}
-                accessibilityLabel={intl.formatMessage(imageCaptureMessages.close)}
-                testID="cameraScreen.close"
-              />
-            </View>
-            <View style={styles.bottomBar}>
-              <Pressable
-                onPress={() => void takePhoto()}
-                disabled={busy || !ready}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: busy || !ready }}
-                accessibilityLabel={intl.formatMessage(imageCaptureMessages.takePhoto)}
-                testID="cameraScreen.shutter"
-                style={({ pressed }) => [
-                  styles.shutter,
-                  pressed ? styles.shutterPressed : null,
-                  ready ? null : styles.shutterWaiting,
-                ]}
-              />
-            </View>
+          <CameraContent onCapture={setPhoto} />
+          <SafeAreaView style={styles.topBar} pointerEvents="box-none">
+            <TouchableIcon
+              icon={CloseIcon}
+              iconSize={IconSize.L}
+              fillColor={Colors.WHITE}
+              onPress={() => navigation.goBack()}
+              accessibilityLabel={intl.formatMessage(imageCaptureMessages.close)}
+              testID="cameraScreen.close"
+            />
           </SafeAreaView>
         </>
       ) : (
-        <>
-          <Image source={{ uri: photo }} style={styles.fill} resizeMode="contain" testID="cameraScreen.preview" />
-          <SafeAreaView style={styles.overlay} pointerEvents="box-none">
-            <View style={styles.grow} />
-            <View style={styles.previewButtons}>
-              <Button
-                text={intl.formatMessage(commonMessages.retry)}
-                variant={ButtonVariant.SECONDARY}
-                onPress={retry}
-                disabled={busy}
-                style={styles.previewButton}
-                testID="cameraScreen.retry"
-              />
-              <Button
-                text={intl.formatMessage(commonMessages.ok)}
-                onPress={() => void confirm()}
-                disabled={busy}
-                style={styles.previewButton}
-                testID="cameraScreen.ok"
-              />
-            </View>
-          </SafeAreaView>
-        </>
+        <ConfirmImageContent path={photo} onOk={(path) => void confirm(path)} onRetry={retry} />
       )}
     </View>
   );
@@ -171,26 +348,27 @@ export function CameraScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BLACK },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  overlay: { flex: 1, justifyContent: 'space-between' },
-  topBar: { flexDirection: 'row', padding: SPACINGS.SCREEN.baseSpacing },
-  bottomBar: { alignItems: 'center', paddingBottom: SPACINGS.SCREEN.doubleBaseSpacing },
-  shutter: {
-    width: SHUTTER,
-    height: SHUTTER,
-    borderRadius: SHUTTER / 2,
-    borderWidth: 5,
-    borderColor: Colors.WHITE,
-    backgroundColor: 'rgba(255,255,255,0.35)',
+  fill: { flex: 1 },
+  topBar: { position: 'absolute', top: 0, left: 0, padding: SPACINGS.SCREEN.baseSpacing },
+  captureRow: { alignItems: 'center', marginBottom: SPACINGS.CONTAINER.doubleBaseSpacing },
+  captureButton: {
+    width: CAPTURE_BUTTON_DIAMETER,
+    height: CAPTURE_BUTTON_DIAMETER,
+    borderRadius: CAPTURE_BUTTON_RADIUS,
+    backgroundColor: Colors.WHITE,
   },
-  shutterPressed: { backgroundColor: 'rgba(255,255,255,0.8)' },
-  shutterWaiting: { opacity: 0.4 },
-  grow: { flex: 1 },
-  previewButtons: {
+  focusBox: {
+    position: 'absolute',
+    width: CAPTURE_BUTTON_DIAMETER,
+    height: CAPTURE_BUTTON_DIAMETER,
+    padding: SPACINGS.CONTAINER.baseSpacing / 2,
+  },
+  focusRing: { flex: 1, borderWidth: 1, borderColor: Colors.WHITE, borderRadius: CAPTURE_BUTTON_RADIUS },
+  confirmRow: {
     flexDirection: 'row',
     gap: SPACINGS.CONTAINER.baseSpacing,
-    padding: SPACINGS.SCREEN.baseSpacing,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    marginBottom: SPACINGS.CONTAINER.doubleBaseSpacing,
   },
-  previewButton: { flex: 1 },
+  textButton: { alignItems: 'center', justifyContent: 'center', paddingVertical: SPACINGS.CONTAINER.baseSpacing },
+  textButtonText: { color: Colors.WHITE, fontSize: FontSize.XL, textAlign: 'center' },
 });

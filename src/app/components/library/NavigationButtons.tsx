@@ -8,7 +8,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 export type BackButtonProps = { disabled?: boolean; style?: StyleProp<ViewStyle>; testID?: string };
 
-function GoBackButton({ text, disabled = false, style }: BackButtonProps & { text: MessageDescriptor }) {
+function GoBackButton({ text, disabled = false, style, testID }: BackButtonProps & { text: MessageDescriptor }) {
   const intl = useIntl();
   const goBack = useBackNavigation();
   return (
@@ -18,6 +18,7 @@ function GoBackButton({ text, disabled = false, style }: BackButtonProps & { tex
       onPress={goBack}
       disabled={disabled}
       style={style}
+      testID={testID}
     />
   );
 }

@@ -23,7 +23,7 @@ export type ButtonWithConfirmationModalProps = {
   onActionFinished?: () => Promise<unknown>;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** Not attached to an element. */
+  /** The button's element identifier. */
   testID?: string;
 };
 
@@ -41,6 +41,7 @@ export function ButtonWithConfirmationModal({
   onActionFinished,
   disabled = false,
   style,
+  testID,
 }: ButtonWithConfirmationModalProps) {
   const { formatMessage } = useIntl();
   const { showError } = DruvCalloutState.useContainer();
@@ -83,6 +84,7 @@ export function ButtonWithConfirmationModal({
         disabled={disabled}
         onPress={openConfirmation}
         style={style}
+        testID={testID}
       />
       <ConfirmationModal
         isVisible={confirmationVisible}

@@ -8,6 +8,7 @@ import {
 } from '@/app/foundation/services/DemoMonitoringHistoryService';
 import { createTobbleLibFailure } from '@/platform/tobbleLib';
 
+import { DemoWriteFailures, installDemoBusDevControls } from './demoWriteFailures';
 import {
   BoilerDemoData,
   BoilerDemoDataPallix,
@@ -83,7 +84,8 @@ export type DemoTobbleLibOptions = {
 
 /**
  * A bus bridge that answers from a recorded data set after a fixed delay. Writes and commands are acknowledged
- * and change nothing; listeners get each named record once, one per second in list order; no connection events.
+ * (unless a development build was told to refuse them, `DemoWriteFailures`) and change nothing; listeners get
+ * each named record once, one per second in list order; no connection events.
  * The data set is chosen at each read, by the build brand of that moment.
  */
 export function createDemoRnTobbleLib(
@@ -113,12 +115,22 @@ export function createDemoRnTobbleLib(
   };
 
   const acknowledge = () => createSuccessPromise(() => ({ ...demoSuccessResult }));
+  // A write or command that a development build was told to refuse fails as a real one the bus did not take.
+  const acknowledgeWrite = (name: string) => () => {
+    const refused = DemoWriteFailures.take();
+    if (refused === undefined) return acknowledge();
+    return createPromise({
+      result: refused,
+      message: `${name} was refused by the demo bus`,
+      durationInMilliseconds: 0,
+    });
+  };
 
   return {
     getAttribute: (name) => createPromise(general(name)),
     getIndexedAttribute: (index, name) => createPromise(indexed(index, name)),
-    setAttribute: acknowledge,
-    setIndexedAttribute: acknowledge,
+    setAttribute: (name) => acknowledgeWrite(name)(),
+    setIndexedAttribute: (_index, name) => acknowledgeWrite(name)(),
     cacheAttributes: acknowledge,
     cacheIndexedAttributes: acknowledge,
     enableTestMode: acknowledge,
@@ -129,9 +141,9 @@ export function createDemoRnTobbleLib(
     resetAppliance: acknowledge,
     resetMaintenance: acknowledge,
     resetHrvFilter: acknowledge,
-    hybQuickStart: acknowledge,
-    hybForceDefrost: acknowledge,
-    braskForceDefrost: acknowledge,
+    hybQuickStart: acknowledgeWrite('hybQuickStart'),
+    hybForceDefrost: acknowledgeWrite('hybForceDefrost'),
+    braskForceDefrost: acknowledgeWrite('braskForceDefrost'),
 
     connect: () =>
       createSuccessPromise(() => ({
@@ -184,6 +196,8 @@ export function createDemoRnTobbleLib(
     },
   };
 }
+
+installDemoBusDevControls();
 
 export const DemoRNTobbleLibBoiler = createDemoRnTobbleLib(() =>
   isZorvekBrand() ? BoilerDemoData : BoilerDemoDataPallix,

@@ -17,6 +17,22 @@ import { codePlugInformation, connectedComponents, controlUnit, sharedGeneral, s
 /** The serial number of the demo boiler; the demo service key's recording carries its hash. */
 export const DEMO_BOILER_SERIAL_NUMBER = '2104195000123456789012';
 
+/** Limits, step and default of a number parameter. */
+const range = (minimumValue: number, maximumValue: number, resolution: number, defaultValue: number) => ({
+  minimumValue,
+  maximumValue,
+  resolution,
+  defaultValue,
+  valueType: 'RANGE' as const,
+});
+
+/** A hybrid energy price: 0 is its "not defined" state. */
+const price = (defaultValue: number) => ({
+  ...range(1, 9999, 1, defaultValue),
+  state1: 0,
+  valueType: 'RANGE_WITH_STATE_1' as const,
+});
+
 // A hybrid system: a mid controller, a module for heating circuit 1, hot-water and solar modules, a room
 // controller and a ventilation unit with two remotes.
 const boilerGeneral = {
@@ -210,6 +226,109 @@ const boilerGeneral = {
   braskVersionInfoHPBoard: indexNotAvailable(8, 934),
   braskSnapShotAdditionalActual: indexNotAvailable(8, 950, 19),
 
+  // Heat-source settings of the parameter screens: a Parlo boiler controller on bus generation 2, whose pump
+  // reports its pressure steps.
+  maximumChPower: parameter('maximumChPower', 'Src.MaxCHPower_P', 100, range(20, 100, 1, 100)),
+  srcDHWPumpSpeedMax: parameter('srcDHWPumpSpeedMax', 'Src.DHWPumpSpeedMax_P', 100, range(20, 100, 1, 100)),
+  chPumpMinPressureHead: constant('chPumpMinPressureHead', 'Src.CHPumpMinPressureHead', 150),
+  chPumpPressureHeadStepSize: constant('chPumpPressureHeadStepSize', 'Src.CHPumpPressureHeadStepSize', 50),
+  // 61 minutes stands for an overrun all day.
+  pumpPostPurgeTime: parameter('pumpPostPurgeTime', 'Src.PumpPostPurgeTime_P', 3, {
+    ...range(0, 60, 1, 3),
+    state1: 61,
+    valueType: 'RANGE_WITH_STATE_1',
+  }),
+  chPumpPostPurgeSpeed: parameter('chPumpPostPurgeSpeed', 'Src.CHPumpPostPurgeSpeed_P', 60, range(20, 100, 1, 60)),
+  lowLossHeaderConfig: enumeration('lowLossHeaderConfig', 'Src.LowLossHeaderConfig_P', 1, [0, 1, 2, 3], {
+    defaultValue: 0,
+  }),
+  hydraulicHC1Configuration: enumeration('hydraulicHC1Configuration', 'Src.HydraulicHC1Conf_P', 0, [0, 1, 2, 3], {
+    defaultValue: 0,
+  }),
+  autoFillingMinSystemPressure: parameter(
+    'autoFillingMinSystemPressure',
+    'Src.AutoFillingMinSystemPressure_P',
+    1,
+    range(0.5, 2, 0.1, 1),
+  ),
+  autoFillingTargetSystemPressure: parameter(
+    'autoFillingTargetSystemPressure',
+    'Src.AutoFillingTargetSystemPressure_P',
+    1.5,
+    range(1, 2.5, 0.1, 1.5),
+  ),
+  fillingValvePresent: enumeration('fillingValvePresent', 'Src.FillingValvePresent_P', 1, [0, 1]),
+  hydraulicCHConfig: enumeration('hydraulicCHConfig', 'Src.HydraulicCHConfig_P', 1, [0, 1]),
+  hydraulicMHUTankConfig: enumeration('hydraulicMHUTankConfig', 'Src.HydraulicMHUTankConfig_P', 1, [1, 2, 3]),
+  switchTimeExt3WayValve: parameter(
+    'switchTimeExt3WayValve',
+    'Src.SwitchTimeExt3WayValve_P',
+    30,
+    range(10, 180, 1, 30),
+  ),
+  airPurgeMode: enumeration('airPurgeMode', 'Src.AirPurgeMode_P', 1, [0, 1, 2]),
+  supplyTemperaturePosTolerance: parameter(
+    'supplyTemperaturePosTolerance',
+    'Src.SupplyTempPosTolerance_P',
+    5,
+    range(0, 20, 1, 5),
+  ),
+  supplyTemperatureNegTolerance: parameter(
+    'supplyTemperatureNegTolerance',
+    'Src.SupplyTempNegTolerance_P',
+    5,
+    range(0, 20, 1, 5),
+  ),
+
+  // The hybrid module: cost optimised, prices in Czech crowns, gas per cubic metre at one decimal.
+  hybHMISelectVariant: enumeration('hybHMISelectVariant', 'Hyb.HMISelectVariant_P', 1, [0, 1, 2, 3]),
+  hybCtlStrategy: enumeration('hybCtlStrategy', 'Hyb.CtlStrategy_P', 0, [0, 1, 2, 3, 4, 5]),
+  hybBivalentTemp: parameter('hybBivalentTemp', 'Hyb.BivalentTemp_P', -5, range(-20, 10, 1, -5)),
+  hybConfAdditionalIntegratorSetpoint: parameter(
+    'hybConfAdditionalIntegratorSetpoint',
+    'Hyb.Conf.AdditionalIntegratorSetp_P',
+    300,
+    range(0, 2000, 10, 300),
+  ),
+  hybPriceResolutionGas: constant('hybPriceResolutionGas', 'Hyb.PriceResolutionGas', 1),
+  hybPriceResolutionPower: constant('hybPriceResolutionPower', 'Hyb.PriceResolutionPower', 2),
+  hybCurrency: constant('hybCurrency', 'Hyb.Currency', 203),
+  // Prices in the bus form, a whole number of tenths or hundredths; 0 means not defined.
+  hybEnergyCostGasM3: parameter('hybEnergyCostGasM3', 'Hyb.EnergyCostGasM3_P', 305, price(305)),
+  hybEnergyCostPower: parameter('hybEnergyCostPower', 'Hyb.EnergyCostPower_P', 650, price(650)),
+  hybGridPowerComp: parameter('hybGridPowerComp', 'Hyb.GridPowerComp_P', 120, price(0)),
+  hybCo2FactorElecLocal: parameter('hybCo2FactorElecLocal', 'Hyb.CO2FactorElecLocal_P', 450, range(0, 1000, 1, 450)),
+  hybConfigLowNoiseMode: enumeration('hybConfigLowNoiseMode', 'Hyb.Config.LowNoiseMode_P', 1, [0, 1, 2, 3]),
+  hybConfigLowNoiseStartTime: parameter(
+    'hybConfigLowNoiseStartTime',
+    'Hyb.Config.LowNoiseStartTime_P',
+    22,
+    range(0, 23, 1, 22),
+  ),
+  hybConfigLowNoiseEndTime: parameter(
+    'hybConfigLowNoiseEndTime',
+    'Hyb.Config.LowNoiseEndTime_P',
+    6,
+    range(0, 23, 1, 6),
+  ),
+  hybConfSilentModePowerRed: parameter(
+    'hybConfSilentModePowerRed',
+    'Hyb.Conf.SilentModePowerRed_P',
+    40,
+    range(0, 50, 5, 40),
+  ),
+  hybConfigCirculationG2DeltaHeating: parameter(
+    'hybConfigCirculationG2DeltaHeating',
+    'Hyb.Config.CirculationG2DeltaHeating_P',
+    5,
+    range(3, 10, 1, 5),
+  ),
+  hybConfigExtIO: enumeration('hybConfigExtIO', 'Hyb.Config.ExtIO_P', 0, [0, 1, 2, 3]),
+  hybConfigExtIOPV: enumeration('hybConfigExtIOPV', 'Hyb.Config.ExtIOPV_P', 0, [0, 1]),
+  hybDHWMode: enumeration('hybDHWMode', 'Hyb.DHWMode_P', 0, [0, 1]),
+  hybDHWMaxChargingTime: parameter('hybDHWMaxChargingTime', 'Hyb.DHWMaxChargingTime_P', 30, range(0, 120, 5, 30)),
+  hybCANDefrostActive: monitor('hybCANDefrostActive', 'Hyb.CAN.DefrostActive', false),
+
   // Further records the boiler screens read.
   flameCurrent: monitor('flameCurrent', 'Src.FlameCurrent_X', 98.2, {
     defaultValue: 0,
@@ -227,6 +346,36 @@ const boilerGeneral = {
     DEMO_BOILER_SERIAL_NUMBER,
   ),
   mhuStatus: monitor('mhuStatus', 'Src.MhuStatus', 3),
+
+  // Maintenance: due after a number of burner hours.
+  serviceType: enumeration('serviceType', 'Src.ServiceType_P', 1, [0, 1, 2, 3, 4], {
+    defaultValue: 0,
+    minimumValue: 0,
+    maximumValue: 4,
+  }),
+  serviceBurnerHours: parameter('serviceBurnerHours', 'Src.ServiceBurnerHours_P', 2000, {
+    defaultValue: 1000,
+    minimumValue: 100,
+    maximumValue: 6000,
+    resolution: 100,
+    valueType: 'RANGE',
+  }),
+  serviceOperatingTime: parameter('serviceOperatingTime', 'Src.ServiceOperatingTime_P', 12, {
+    defaultValue: 0,
+    minimumValue: 1,
+    maximumValue: 72,
+    resolution: 1,
+    state1: 0,
+    valueType: 'RANGE',
+  }),
+
+  // Read by the connected home and the system information.
+  causeCode: monitor('causeCode', 'Src.CauseCode', 1020),
+  localControllerInstallationDate: constant(
+    'localControllerInstallationDate',
+    'LocCtrl.InstallationDate',
+    '2021-03-15',
+  ),
 } satisfies DemoDataSet['general'];
 
 /** The demo boiler of the main-brand build. */

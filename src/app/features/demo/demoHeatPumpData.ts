@@ -17,6 +17,15 @@ export const DEMO_HEAT_PUMP_SERIAL_NUMBER = '2107008000123456789012';
 
 const ZERO_TO_ELEVEN = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 
+/** Limits, step and default of a number parameter. */
+const range = (minimumValue: number, maximumValue: number, resolution: number, defaultValue: number) => ({
+  minimumValue,
+  maximumValue,
+  resolution,
+  defaultValue,
+  valueType: 'RANGE' as const,
+});
+
 const dhwStopTemperature = (type: string, signalName: string, value: number, defaultValue: number) =>
   parameter(type, signalName, value, {
     defaultValue,
@@ -228,6 +237,145 @@ const heatPumpGeneral = {
     [true, false],
   ),
 
+  // Heat-source settings of the parameter screens: a brine heat pump installed in Germany, with low-noise
+  // hours at night, a season switch and the external input B11.
+  installationCountry: constant('installationCountry', 'BRASK.Conf.InstallationCountry', 4),
+  heatPump1CollectorCircuitType: enumeration(
+    'heatPump1CollectorCircuitType',
+    'BRASK.HP1.CollectorCircuitType_P',
+    0,
+    [0, 1, 2, 4],
+  ),
+  // Quarter hours since midnight: 22:00 to 06:00.
+  braskConfSilentModeStartTime: parameter(
+    'braskConfSilentModeStartTime',
+    'BRASK.Conf.SilentModeStartTime_P',
+    88,
+    range(0, 95, 1, 88),
+  ),
+  braskConfSilentModeStopTime: parameter(
+    'braskConfSilentModeStopTime',
+    'BRASK.Conf.SilentModeStopTime_P',
+    24,
+    range(0, 95, 1, 24),
+  ),
+  // The appliance allows more levels than the app offers.
+  braskConfSilentModePowerRed: enumeration(
+    'braskConfSilentModePowerRed',
+    'BRASK.Conf.SilentModePowerRed_P',
+    4,
+    [1, 2, 3, 4, 5, 6],
+  ),
+  braskConfCompressorMaxPower: parameter(
+    'braskConfCompressorMaxPower',
+    'BRASK.Conf.CompressorMaxPower_P',
+    100,
+    range(50, 100, 1, 100),
+  ),
+  braskHP1ConfCompressorCurrentLimit: parameter(
+    'braskHP1ConfCompressorCurrentLimit',
+    'BRASK.HP1.Conf.CompressorCurrentLimit_P',
+    255,
+    { ...range(10, 32, 1, 255), state1: 255, valueType: 'RANGE_WITH_STATE_1' },
+  ),
+  braskHP1ConfMinBrineTemperatureIn: parameter(
+    'braskHP1ConfMinBrineTemperatureIn',
+    'BRASK.HP1.Conf.MinBrineTempIn_P',
+    -5,
+    range(-10, 10, 1, -5),
+  ),
+  braskHP1ConfMinBrineTemperatureOut: parameter(
+    'braskHP1ConfMinBrineTemperatureOut',
+    'BRASK.HP1.Conf.MinBrineTempOut_P',
+    -8,
+    range(-14, 10, 1, -8),
+  ),
+  braskHP1ConfCirculationG2FixSpeed: parameter(
+    'braskHP1ConfCirculationG2FixSpeed',
+    'BRASK.HP1.Conf.CirculationG2FixSpeed_P',
+    0,
+    { ...range(10, 100, 1, 0), state1: 0, valueType: 'RANGE_WITH_STATE_1' },
+  ),
+  airPurgeMode: enumeration('airPurgeMode', 'BRASK.Conf.AirPurgeMode_P', 0, [0, 1, 2]),
+  ahsdOpMode2: enumeration('ahsdOpMode2', 'BRASK.AHSD.OpMode2_P', 2, [0, 1, 2]),
+  ahsdPreventionOffTempThreshold: parameter(
+    'ahsdPreventionOffTempThreshold',
+    'BRASK.AHSD.PreventionOffTempThreshold_P',
+    -31,
+    { ...range(-30, 10, 1, -31), state1: -31, valueType: 'RANGE_WITH_STATE_1' },
+  ),
+  braskConfAdditionalIntegratorSetpoint: parameter(
+    'braskConfAdditionalIntegratorSetpoint',
+    'BRASK.Conf.AdditionalIntegratorSetp_P',
+    600,
+    range(100, 2000, 100, 600),
+  ),
+  sysSeasonOptHeatCoolMode: enumeration('sysSeasonOptHeatCoolMode', 'Sys.SeasonOpt.HeatCoolMode_P', 1, [0, 1, 2, 3]),
+  sysSeasonOptHeatOffOutdThresholdTemp: parameter(
+    'sysSeasonOptHeatOffOutdThresholdTemp',
+    'Sys.SeasonOpt.HeatOffOutdThresholdTemp_P',
+    17,
+    range(10, 30, 1, 17),
+  ),
+  sysSeasonOptDeltaOutdTempForceHeat: parameter(
+    'sysSeasonOptDeltaOutdTempForceHeat',
+    'Sys.SeasonOpt.DeltaOutdTempForceHeat_P',
+    3,
+    range(1, 10, 1, 3),
+  ),
+  // The season delays are minutes.
+  sysSeasonOptDelayEndHeatingSeason: parameter(
+    'sysSeasonOptDelayEndHeatingSeason',
+    'Sys.SeasonOpt.DelayEndHeatingSeason_P',
+    240,
+    range(0, 1440, 1, 240),
+  ),
+  sysSeasonOptDelayStartHeatingSeason: parameter(
+    'sysSeasonOptDelayStartHeatingSeason',
+    'Sys.SeasonOpt.DelayStartHeatingSeason_P',
+    135,
+    range(0, 1440, 1, 120),
+  ),
+  sysSeasonOptCoolOnOutdThresholdTemp: parameter(
+    'sysSeasonOptCoolOnOutdThresholdTemp',
+    'Sys.SeasonOpt.CoolOnOutdThresholdTemp_P',
+    24,
+    range(18, 35, 1, 24),
+  ),
+  sysSeasonOptDelayStartCoolingSeason: parameter(
+    'sysSeasonOptDelayStartCoolingSeason',
+    'Sys.SeasonOpt.DelayStartCoolingSeason_P',
+    180,
+    range(0, 1440, 1, 180),
+  ),
+  sysSeasonOptDelayEndCoolingSeason: parameter(
+    'sysSeasonOptDelayEndCoolingSeason',
+    'Sys.SeasonOpt.DelayEndCoolingSeason_P',
+    120,
+    range(0, 1440, 1, 120),
+  ),
+  braskHP1ExtInB11Invert: enumeration('braskHP1ExtInB11Invert', 'BRASK.HP1.ExtIn.B11Invert_P', false, [false, true]),
+  braskHP1ExtInCompressorBlockedByB11: parameter(
+    'braskHP1ExtInCompressorBlockedByB11',
+    'BRASK.HP1.ExtIn.CompressorBlockedByB11_P',
+    true,
+  ),
+  braskHP1ExtInDHWBlockedByB11: parameter('braskHP1ExtInDHWBlockedByB11', 'BRASK.HP1.ExtIn.DHWBlockedByB11_P', false),
+  braskHP1ExtInCHBlockedByB11: parameter('braskHP1ExtInCHBlockedByB11', 'BRASK.HP1.ExtIn.CHBlockedByB11_P', false),
+  braskHP1ExtInCoolingBlockedByB11: parameter(
+    'braskHP1ExtInCoolingBlockedByB11',
+    'BRASK.HP1.ExtIn.CoolingBlockedByB11_P',
+    false,
+  ),
+  braskHP1ExtInHC1OverheatByB11: parameter(
+    'braskHP1ExtInHC1OverheatByB11',
+    'BRASK.HP1.ExtIn.HC1OverheatByB11_P',
+    false,
+  ),
+  braskHP1ExtInEVU1ByB11: parameter('braskHP1ExtInEVU1ByB11', 'BRASK.HP1.ExtIn.EVU1ByB11_P', true),
+  braskHP1ExtInEVU2ByB11: parameter('braskHP1ExtInEVU2ByB11', 'BRASK.HP1.ExtIn.EVU2ByB11_P', false),
+  braskHP1ExtInEVU3ByB11: parameter('braskHP1ExtInEVU3ByB11', 'BRASK.HP1.ExtIn.EVU3ByB11_P', false),
+
   // Further records the heat-pump screens read.
   braskHP1FlowTemp: temperature('braskHP1FlowTemp', 'BRASK.HP1.FlowTemp', 38.7),
   braskHP1ReturnTemp: temperature('braskHP1ReturnTemp', 'BRASK.HP1.ReturnTemp', 33.1),
@@ -249,6 +397,32 @@ const heatPumpGeneral = {
     'localDeviceORVEL30Number',
     'Src.ApplianceIdent.Orvel30Number',
     DEMO_HEAT_PUMP_SERIAL_NUMBER,
+  ),
+
+  // Maintenance: due on a date; a heat pump offers no runtime-based service.
+  serviceType: enumeration('serviceType', 'Src.ServiceType_P', 2, [0, 2], {
+    defaultValue: 0,
+    minimumValue: 0,
+    maximumValue: 4,
+  }),
+
+  // The identities of the indoor (hydraulic) and outdoor (refrigerant) unit, read by the system information.
+  braskIDUProductIdent: constant('braskIDUProductIdent', 'BRASK.IDU.ProductIdent', 'Demo heat pump 8 kW'),
+  braskIDUProductSerial: constant('braskIDUProductSerial', 'BRASK.IDU.ProductSerial', DEMO_HEAT_PUMP_SERIAL_NUMBER),
+  braskIDUControlUnitIdent: constant('braskIDUControlUnitIdent', 'BRASK.IDU.ControlUnitIdent', 'Demo IDU board'),
+  braskIDUApplHWVersion: constant('braskIDUApplHWVersion', 'BRASK.IDU.ApplHWVersion', 'HW2'),
+  braskIDUControlUnitSerial: constant('braskIDUControlUnitSerial', 'BRASK.IDU.ControlUnitSerial', '2107008100654321'),
+  braskIDUApplSWIdent: constant('braskIDUApplSWIdent', 'BRASK.IDU.ApplSWIdent', 'Demo IDU software'),
+  braskIDUApplSWVersion: constant('braskIDUApplSWVersion', 'BRASK.IDU.ApplSWVersion', '1.16.3'),
+  braskODUControlUnitIdent: constant('braskODUControlUnitIdent', 'BRASK.ODU.ControlUnitIdent', 'Demo ODU board'),
+  braskODUApplHWVersion: constant('braskODUApplHWVersion', 'BRASK.ODU.ApplHWVersion', 'HW1'),
+  braskODUControlUnitSerial: constant('braskODUControlUnitSerial', 'BRASK.ODU.ControlUnitSerial', '2107008200-77'),
+  braskODUApplSWIdent: constant('braskODUApplSWIdent', 'BRASK.ODU.ApplSWIdent', 'Demo ODU software'),
+  braskODUApplSWVersion: constant('braskODUApplSWVersion', 'BRASK.ODU.ApplSWVersion', '2.4.0'),
+  localControllerInstallationDate: constant(
+    'localControllerInstallationDate',
+    'LocCtrl.InstallationDate',
+    '2022-09-01',
   ),
 } satisfies DemoDataSet['general'];
 

@@ -113,6 +113,45 @@ export const sharedGeneral = {
     resolution: 1,
   }),
   localControllerConfigConfirmed: parameter('localControllerConfigConfirmed', 'LocCtrl.ConfigConfirmed_P', true),
+
+  // The system controller's basic settings; both demo systems run a Parlo mid controller, which offers all of them.
+  // The display offers Spanish too, which the app does not offer for the controller.
+  localControllerHmiLanguage: enumeration(
+    'localControllerHmiLanguage',
+    'LocCtrl.HmiLanguage_P',
+    2,
+    [1, 2, 3, 4, 5, 6, 9, 10, 11, 12, 13, 16, 18, 19, 20, 23, 24],
+    { defaultValue: 1, minimumValue: 0, maximumValue: 28 },
+  ),
+  realTimeClock: parameter('realTimeClock', 'LocCtrl.RealTimeClock_P', {
+    dateTime: '2024-03-10T08:15:30',
+    autoDst: true,
+    weekday: 6,
+  }),
+  localControllerDateFormat: enumeration('localControllerDateFormat', 'LocCtrl.DateFormat_P', 0, [0, 1, 2], {
+    defaultValue: 0,
+    minimumValue: 0,
+    maximumValue: 2,
+  }),
+  typeOfBuilding: enumeration('typeOfBuilding', 'Sys.TypeOfBuilding_P', 2, [1, 2, 3], {
+    defaultValue: 2,
+    minimumValue: 1,
+    maximumValue: 3,
+  }),
+  minOutdoorTemperature: parameter('minOutdoorTemperature', 'Sys.MinOutdTemp_P', -12, {
+    defaultValue: -10,
+    minimumValue: -35,
+    maximumValue: 10,
+    resolution: 1,
+    valueType: 'RANGE',
+  }),
+  sysOutdTempDampEnable: enumeration('sysOutdTempDampEnable', 'Sys.OutdTempDampEnable_P', true, [true, false]),
+  sysInstallationSite: enumeration('sysInstallationSite', 'Sys.InstallationSite_P', 1, [1, 2], {
+    defaultValue: 1,
+    minimumValue: 1,
+    maximumValue: 2,
+  }),
+  serviceDate: parameter('serviceDate', 'Src.ServiceDate_P', '2025-03-14'),
   testModeState: monitor('testModeState', 'Src.TestModeState', 0),
 } satisfies DemoDataSet['general'];
 

@@ -1,1 +1,2 @@
 export { DemoState } from './DemoState';
+export { DemoWriteFailures } from './demoWriteFailures';

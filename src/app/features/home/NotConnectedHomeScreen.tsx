@@ -9,6 +9,7 @@ import { InAppReviewState } from '@/app/features/settings';
 import { getBuildSetting } from '@/platform/buildSettings';
 
 import { NotConnectedHomeButtons } from './NotConnectedHomeButtons';
+import { NotConnectedHomeModals } from './NotConnectedHomeModals';
 import { notConnectedHomeMessages } from './notConnectedHomeMessages';
 import { TitleLabel } from './TitleLabel';
 
@@ -27,16 +28,19 @@ export function NotConnectedHomeScreen() {
 
   const Illustration = theme.dark ? SearchIcon : TechnicalServiceIcon;
   return (
-    <DRUVScreen testID="notConnectedHomeScreen">
-      <View style={styles.header}>
-        <TitleLabel fontSize={FontSize.XL}>{formatMessage(notConnectedHomeMessages.welcome)}</TitleLabel>
-        <TitleLabel fontSize={FontSize.XXL}>{getBuildSetting('APP_NAME')}</TitleLabel>
-        <Illustration iconSize={IconSize.GIANT_L} fillColor={theme.primaryColor} style={styles.illustration} />
-      </View>
-      <View style={styles.buttons}>
-        <NotConnectedHomeButtons />
-      </View>
-    </DRUVScreen>
+    <>
+      <DRUVScreen testID="notConnectedHomeScreen">
+        <View style={styles.header}>
+          <TitleLabel fontSize={FontSize.XL}>{formatMessage(notConnectedHomeMessages.welcome)}</TitleLabel>
+          <TitleLabel fontSize={FontSize.XXL}>{getBuildSetting('APP_NAME')}</TitleLabel>
+          <Illustration iconSize={IconSize.GIANT_L} fillColor={theme.primaryColor} style={styles.illustration} />
+        </View>
+        <View style={styles.buttons}>
+          <NotConnectedHomeButtons />
+        </View>
+      </DRUVScreen>
+      <NotConnectedHomeModals />
+    </>
   );
 }
 

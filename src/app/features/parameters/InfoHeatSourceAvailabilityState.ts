@@ -1,14 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-import { ATTRIBUTE } from '@/app/appliance/attributes';
-import { useModel } from '@/app/appliance/hooks';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { APPLIANCE_TYPE, type HEAT_PUMP_TYPE } from '@/app/foundation/constants/appliance';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
-import { resolveHeatPumpType } from './heatPumpType';
+import { useGetHeatPumpType } from './availabilityHooks';
 
 export type InfoHeatSourceAvailabilityStateValue = {
+  /** Absent until read, and for every appliance but a heat pump. */
   heatPumpType: HEAT_PUMP_TYPE | undefined;
   /** The info-heat-source menu entry waits for a heat pump's type. */
   menuDisabled: boolean;
@@ -17,19 +16,22 @@ export type InfoHeatSourceAvailabilityStateValue = {
 export function useInfoHeatSourceAvailabilityState(): InfoHeatSourceAvailabilityStateValue {
   const { applianceType } = ApplianceTypeState.useContainer();
   const heatPump = applianceType === APPLIANCE_TYPE.HEAT_PUMP;
-  const [heatPumpType, setHeatPumpType] = useState<HEAT_PUMP_TYPE | undefined>(undefined);
-  // The type does not change while connected: once known, both subscriptions end.
-  const reading = heatPump && heatPumpType === undefined;
-  const typeAnswer = useModel(ATTRIBUTE.HEAT_PUMP_TYPE, reading);
-  const collectorAnswer = useModel(ATTRIBUTE.HEAT_PUMP_1_COLLECTOR_CIRCUIT_TYPE, reading);
+  // Changes with the bridge in use, so a swapped bridge is asked again.
+  const getHeatPumpType = useGetHeatPumpType();
+  const [readType, setReadType] = useState<HEAT_PUMP_TYPE | undefined>(undefined);
+  const heatPumpType = heatPump ? readType : undefined;
 
-  const resolved = reading
-    ? resolveHeatPumpType(
-        { loaded: typeAnswer.loaded, value: typeAnswer.model.value },
-        { loaded: collectorAnswer.loaded, value: collectorAnswer.model.value },
-      )
-    : undefined;
-  if (resolved !== undefined) setHeatPumpType(resolved);
+  useEffect(() => {
+    if (!heatPump) return undefined;
+    // The getter never fails; an answer for a bridge or appliance no longer in use is dropped.
+    let current = true;
+    void getHeatPumpType().then((type) => {
+      if (current) setReadType(type);
+    });
+    return () => {
+      current = false;
+    };
+  }, [heatPump, getHeatPumpType]);
 
   return useMemo(
     () => ({ heatPumpType, menuDisabled: heatPump && heatPumpType === undefined }),

@@ -1,38 +1,51 @@
 import { useMemo, useState } from 'react';
 
-import {
-  AvailableHcIndexesState,
-  ConnectedComponentsState,
-  Dhw1CtrlConfState,
-} from '@/app/appliance/state/modelBackedStates';
-import { toConnectedComponents } from '@/app/features/home';
-import { SystemInformationState } from '@/app/features/home';
-import { isSystemControllerType } from '@/app/foundation/constants/appliance';
+import { ConnectedComponentsState } from '@/app/appliance/state/modelBackedStates';
+import { toConnectedComponents } from '@/app/features/systemInformation';
+import { TOKEN } from '@/app/foundation/constants/appliance';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
+import {
+  useDhwInstalled,
+  useHc1Installed,
+  useHcInstalled,
+  useSystemControllerAvailable,
+  useTokenAvailable,
+} from './availabilityHooks';
 import { getParametersAvailability, type ParametersAvailability } from './parametersAvailability';
 
-export type ParametersAvailabilityStateValue = ParametersAvailability & { loaded: boolean };
+export type ParametersAvailabilityStateValue = ParametersAvailability & {
+  /** True once every fact has answered; it stays true while the container lives. */
+  loaded: boolean;
+};
 
 export function useParametersAvailabilityState(): ParametersAvailabilityStateValue {
-  const components = ConnectedComponentsState.useContainer();
-  const hcIndexes = AvailableHcIndexesState.useContainer();
-  const dhw = Dhw1CtrlConfState.useContainer();
-  const { controllerType } = SystemInformationState.useContainer();
-  const allLoaded = components.loaded && hcIndexes.loaded && dhw.loaded;
+  const systemControllerAvailable = useSystemControllerAvailable();
+  const { model } = ConnectedComponentsState.useContainer();
+  const dhw = useDhwInstalled();
+  const solar = useTokenAvailable(TOKEN.SOLAR_MODULE);
+  const hrv = useTokenAvailable(TOKEN.HRV_MODULE);
+  const hybrid = useTokenAvailable(TOKEN.HYBRID_MODULE);
+  const hc1 = useHc1Installed();
+  const hc2 = useHcInstalled(2);
+  const hc3 = useHcInstalled(3);
+  const hc4 = useHcInstalled(4);
+
+  const allLoaded = [dhw, solar, hrv, hybrid, hc1, hc2, hc3, hc4].every((fact) => fact.loaded);
   // A later reload of one input must not send the menu back to its waiting state.
   const [loaded, setLoaded] = useState(false);
   if (allLoaded && !loaded) setLoaded(true);
 
+  const { value: components } = model;
   const availability = useMemo(
     () =>
       getParametersAvailability({
-        systemControllerAvailable: isSystemControllerType(controllerType),
-        components: toConnectedComponents(components.model.value),
-        hcIndexes: hcIndexes.model.value,
-        dhw1ControlConfig: dhw.model.value,
+        systemControllerAvailable,
+        components: toConnectedComponents(components),
+        dhwInstalled: dhw.value,
+        circuits: [hc1.value, hc2.value, hc3.value, hc4.value],
       }),
-    [controllerType, components.model.value, hcIndexes.model.value, dhw.model.value],
+    [systemControllerAvailable, components, dhw.value, hc1.value, hc2.value, hc3.value, hc4.value],
   );
   return useMemo(() => ({ ...availability, loaded }), [availability, loaded]);
 }

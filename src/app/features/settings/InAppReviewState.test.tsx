@@ -50,3 +50,35 @@ describe('InAppReviewState updateDisconnectCount', () => {
     expect(result.current.reviewHistory?.timesDisconnected).toBe(0);
   });
 });
+
+describe('InAppReviewState initializeInAppReviewHistory', () => {
+  it('creates and stores a new history at the first setup, after which disconnections count', async () => {
+    const result = await mount();
+    await act(() => result.current.initializeInAppReviewHistory());
+    const created = result.current.reviewHistory;
+    expect(created).toMatchObject({ timesDisconnected: 0, serviceReportFinished: 0, errorVisited: 0 });
+    expect(created?.firstLaunch).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    expect(await InAppReviewRepository.getAppReviewHistory()).toEqual(created);
+    await act(() => result.current.updateDisconnectCount());
+    expect(result.current.reviewHistory?.timesDisconnected).toBe(1);
+  });
+
+  it('keeps a stored history with its creation time and writes nothing', async () => {
+    await InAppReviewRepository.saveAppReviewHistory({ ...HISTORY, timesDisconnected: 5 });
+    const result = await mount();
+    const setItem = jest.spyOn(keyValueStore, 'setItem');
+    await act(() => result.current.initializeInAppReviewHistory());
+    expect(result.current.reviewHistory).toEqual({ ...HISTORY, timesDisconnected: 5 });
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('replaces a stored history without a creation time, keeping what was read while that cannot be stored', async () => {
+    await InAppReviewRepository.saveAppReviewHistory({ ...HISTORY, firstLaunch: '' });
+    const result = await mount();
+    keyValueStore.failNext('setItem');
+    await act(() => result.current.initializeInAppReviewHistory());
+    expect(result.current.reviewHistory?.firstLaunch).toBe('');
+    await act(() => result.current.initializeInAppReviewHistory());
+    expect(result.current.reviewHistory?.firstLaunch).not.toBe('');
+  });
+});

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/app/foundation/logger';
@@ -7,6 +8,13 @@ import { createContainer } from '@/app/foundation/state/createContainer';
 export type InAppReviewStateValue = {
   /** The stored review history, or none before the first-start setup has created it. */
   reviewHistory: AppReviewHistory | undefined;
+  /** At the first-start country setup: holds the stored history, or creates and stores a new one; never fails. */
+  initializeInAppReviewHistory: () => Promise<void>;
+  /** The end-of-process prompts; each never fails. */
+  showPopupOnServiceReport: () => Promise<void>;
+  showPopupOnCommissioning: () => Promise<void>;
+  showPopupOnTestModeStop: () => Promise<void>;
+  showPopupOnErrorSearch: () => Promise<void>;
   /** A user disconnection was counted and may be followed by a rating prompt. */
   disconnectPending: boolean;
   /** Counts one user disconnection in the stored history and marks it as pending; never fails. */
@@ -14,6 +22,37 @@ export type InAppReviewStateValue = {
   /** Offers the rating prompt after a counted user disconnection and clears the mark; never fails. */
   showPopupOnDisconnect: () => Promise<void>;
 };
+
+/** Time texts of the history: local time, to the minute. */
+const HISTORY_TIME_FORMAT = 'YYYY-MM-DD HH:mm';
+
+/** A new history: nothing counted yet, created now. */
+export const newReviewHistory = (now: Date): AppReviewHistory => ({
+  serviceReportFinished: 0,
+  commissioningFinished: 0,
+  timesDisconnected: 0,
+  testModeStopped: 0,
+  errorVisited: 0,
+  firstLaunch: dayjs(now).format(HISTORY_TIME_FORMAT),
+});
+
+/**
+ * The stored history when it has its creation time; otherwise a new one, stored. When storing fails, what
+ * was read (or none). Never fails.
+ */
+export async function initAppReviewHistory(now: () => Date = () => new Date()): Promise<AppReviewHistory | undefined> {
+  const stored: unknown = await InAppReviewRepository.getAppReviewHistory().catch(() => undefined);
+  const read = isReviewHistory(stored) ? stored : undefined;
+  if (read && read.firstLaunch !== '') return read;
+  const created = newReviewHistory(now());
+  try {
+    await InAppReviewRepository.saveAppReviewHistory(created);
+    return created;
+  } catch (error) {
+    logger.debug('The review history could not be created', error);
+    return read;
+  }
+}
 
 const isReviewHistory = (value: unknown): value is AppReviewHistory =>
   typeof value === 'object' &&
@@ -60,6 +99,18 @@ export function useInAppReviewState(): InAppReviewStateValue {
     });
   }, [enqueue, hold]);
 
+  const initializeInAppReviewHistory = useCallback(
+    () =>
+      enqueue(async () => {
+        hold(await initAppReviewHistory());
+      }),
+    [enqueue, hold],
+  );
+
+  // The store's review sheet needs the native review module, which this build does not carry yet; without it
+  // the end of a process neither prompts nor counts.
+  const endOfProcess = useCallback(() => enqueue(() => Promise.resolve()), [enqueue]);
+
   const showPopupOnDisconnect = useCallback(
     () =>
       // Queued behind the counting step, so a disconnection counted just before is seen here.
@@ -73,8 +124,25 @@ export function useInAppReviewState(): InAppReviewStateValue {
   );
 
   return useMemo(
-    () => ({ reviewHistory, disconnectPending, updateDisconnectCount, showPopupOnDisconnect }),
-    [reviewHistory, disconnectPending, updateDisconnectCount, showPopupOnDisconnect],
+    () => ({
+      reviewHistory,
+      disconnectPending,
+      initializeInAppReviewHistory,
+      showPopupOnServiceReport: endOfProcess,
+      showPopupOnCommissioning: endOfProcess,
+      showPopupOnTestModeStop: endOfProcess,
+      showPopupOnErrorSearch: endOfProcess,
+      updateDisconnectCount,
+      showPopupOnDisconnect,
+    }),
+    [
+      reviewHistory,
+      disconnectPending,
+      initializeInAppReviewHistory,
+      endOfProcess,
+      updateDisconnectCount,
+      showPopupOnDisconnect,
+    ],
   );
 }
 

@@ -6,8 +6,14 @@ import { PRESET_NAME } from '@/app/foundation/repositories/types';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { isDevBuild } from '@/app/foundation/utilities';
 
+import type { SoftwareUpdateBackendSettings } from './backendSettings';
+
 /** One environment of the update backend; the badge shows `shortName` in `color`. */
-export type SoftwareUpdateConnectionPreset = { name: PRESET_NAME; shortName: string; color: string };
+export type SoftwareUpdateConnectionPreset = SoftwareUpdateBackendSettings & {
+  name: PRESET_NAME;
+  shortName: string;
+  color: string;
+};
 
 export const SOFTWARE_UPDATE_CONNECTION_PRESETS: Readonly<Record<PRESET_NAME, SoftwareUpdateConnectionPreset>> = {
   [PRESET_NAME.PRODUCTION]: { name: PRESET_NAME.PRODUCTION, shortName: 'PROD', color: '#00a13a' },

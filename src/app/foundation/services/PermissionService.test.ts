@@ -97,23 +97,44 @@ describe('permissions per platform', () => {
   });
 
   it.each([
-    'requestCameraPermission',
     'grantCameraAndPhotoLibraryUsagePermissions',
     'grantPhotoLibraryUsagePermission',
     'isCameraOrPhotoLibraryUsagePermissionBlocked',
     'isCameraOrPhotoLibraryUsagePermissionUnavailable',
     'isPhotoLibraryUsagePermissionBlocked',
     'isPhotoLibraryUsagePermissionUnavailable',
-    'grantLocationPermission',
-    'isLocationPermissionBlocked',
-    'isLocationPermissionUnavailable',
-    'isLocationPermissionNotRequested',
   ] as const)('in the browser %s gives false without asking the platform', async (operation) => {
     permissions.setOs('web');
 
     expect(await PermissionService[operation]()).toBe(false);
     expect(permissions.calls).toEqual([]);
   });
+
+  it.each([
+    ['requestCameraPermission', ANDROID_CAMERA, PERMISSION_OUTCOME.DENIED, true, [ANDROID_CAMERA]],
+    ['requestCameraPermission', ANDROID_CAMERA, PERMISSION_OUTCOME.BLOCKED, false, []],
+    [
+      'grantLocationPermission',
+      ANDROID_ACCESS_FINE_LOCATION,
+      PERMISSION_OUTCOME.DENIED,
+      true,
+      [ANDROID_ACCESS_FINE_LOCATION],
+    ],
+    ['grantLocationPermission', ANDROID_ACCESS_FINE_LOCATION, PERMISSION_OUTCOME.BLOCKED, false, []],
+    ['isLocationPermissionBlocked', ANDROID_ACCESS_FINE_LOCATION, PERMISSION_OUTCOME.BLOCKED, true, []],
+    ['isLocationPermissionUnavailable', ANDROID_ACCESS_FINE_LOCATION, PERMISSION_OUTCOME.UNAVAILABLE, true, []],
+    ['isLocationPermissionNotRequested', ANDROID_ACCESS_FINE_LOCATION, PERMISSION_OUTCOME.DENIED, true, []],
+  ] as const)(
+    'in the browser %s asks the browser about its kind of permission (%s %s)',
+    async (operation, permission, state, expected, asked) => {
+      permissions.setOs('web');
+      permissions.setState(permission, state);
+
+      expect(await PermissionService[operation]()).toBe(expected);
+      expect(checked()).toContain(permission);
+      expect(requested()).toEqual(asked);
+    },
+  );
 
   it('on Android below API level 30 refuses the camera-and-library set when storage is refused', async () => {
     permissions.setOs('android', 29);

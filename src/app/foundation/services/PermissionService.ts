@@ -107,9 +107,15 @@ const LOCATION = {
   ios: PERMISSION.IOS_LOCATION_WHEN_IN_USE,
 } as const;
 
-/** The platform's permission of a use case, or none on a platform other than Android and iOS. */
+const WEB = 'web';
+const isWeb = () => permissions.getOsName() === WEB;
+
+/**
+ * The platform's permission of a use case, or none on a platform other than Android, iOS and the browser. The
+ * browser answers a permission by its kind (camera, location), whichever platform's name it is asked by.
+ */
 function forPlatform(choice: { android: PERMISSION; ios: PERMISSION }): PERMISSION | undefined {
-  if (isAndroid()) return choice.android;
+  if (isAndroid() || isWeb()) return choice.android;
   if (isIos()) return choice.ios;
   return undefined;
 }

@@ -9,7 +9,8 @@ export type ConnectedComponent = {
   /** Bus token; tokens inside the ranges of `TOKEN` have no member of their own. */
   tokenId: TOKEN;
   modelTypeId: number;
-  version: { major: number; minor: number; prefix: string };
+  /** Absent for a component that reports no version. */
+  version?: { major: number; minor: number; prefix?: string; buildNumber?: number };
 };
 
 export type ExtendedConnectedComponent = ConnectedComponent & {

@@ -1,7 +1,7 @@
 import { APPLIANCE_TYPE, APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
 import { BRAND } from '@/app/foundation/constants/brands';
 
-import { ComponentsService } from './ComponentsService';
+import { ComponentsService, findComponentName } from './ComponentsService';
 import type { ModuleInfo } from './ComponentsService';
 
 describe('ComponentsService.getModuleInfo', () => {
@@ -97,5 +97,31 @@ describe('ComponentsService.getModuleInfo', () => {
       displayPriority: 8,
       moduleName: '',
     });
+  });
+});
+
+describe('component names', () => {
+  const names = [
+    { id: 'component.universal.16', defaultMessage: 'System controller' },
+    { id: 'component.pallix.16.4', defaultMessage: 'Pallix controller' },
+    { id: 'component.universal.24.157', defaultMessage: 'Room controller' },
+    { id: 'component.zorvek.24', defaultMessage: 'Zorvek room controller' },
+  ];
+
+  it.each<[string, number, number | undefined, BRAND, string | undefined]>([
+    ['the brand row before the universal one', TOKEN.MID_CONTROLLER, 4, BRAND.PALLIX, 'Pallix controller'],
+    ['the universal row for another model type', TOKEN.MID_CONTROLLER, 253, BRAND.PALLIX, 'System controller'],
+    ['the universal row for another brand', TOKEN.MID_CONTROLLER, 4, BRAND.ZORVEK, 'System controller'],
+    ['a brand row of the token alone', TOKEN.LOW_CONTROLLER_1, 157, BRAND.ZORVEK, 'Zorvek room controller'],
+    ['a universal row of token and model type', TOKEN.LOW_CONTROLLER_1, 157, BRAND.VASKO, 'Room controller'],
+    ['nothing for a token no row names', TOKEN.HYBRID_MODULE, 248, BRAND.ZORVEK, undefined],
+  ])('takes %s', (_case, token, modelTypeId, brand, text) => {
+    expect(findComponentName(names, token, modelTypeId, brand)?.defaultMessage).toBe(text);
+  });
+
+  it('names the components of the demo systems', () => {
+    expect(ComponentsService.getComponentName(TOKEN.HYBRID_MODULE, 248, BRAND.ZORVEK)?.id).toBe(
+      'component.universal.83',
+    );
   });
 });

@@ -1,8 +1,11 @@
 import { APPLIANCE_TYPE, DEFAULT_DISPLAY_PRIORITY } from '@/app/foundation/constants/appliance';
 import type { BRAND } from '@/app/foundation/constants/brands';
 
+import type { MessageDescriptor } from 'react-intl';
+
 import { ALL_BRANDS_KEY, BoilerComponents, HeatPumpComponents } from './catalogs';
 import type { ComponentCatalog, ComponentCatalogEntry, ModuleTypeValue } from './catalogs';
+import { componentNameMessages } from './componentNameMessages';
 
 /** A component's place in the connected-components list and its module name. */
 export type ModuleInfo = {
@@ -39,8 +42,36 @@ function getModuleInfoFromComponent(
   };
 }
 
+/** The part of a component-name id that stands for every brand. */
+const UNIVERSAL = 'universal';
+
+const COMPONENT_NAMES: readonly MessageDescriptor[] = Object.values(componentNameMessages);
+
+/**
+ * The name descriptor of a component in `names`: of the brand's ids for the token (alone or with the model
+ * type) the first in table order, else of the universal ones; nothing when neither names it.
+ */
+export function findComponentName(
+  names: readonly MessageDescriptor[],
+  tokenId: number,
+  modelTypeId: number | undefined,
+  brand: BRAND,
+): MessageDescriptor | undefined {
+  const ids = (key: string) => [`component.${key}.${tokenId}`, `component.${key}.${tokenId}.${modelTypeId}`];
+  const candidates = [...ids(brand), ...ids(UNIVERSAL)];
+  const fitting = names.filter(({ id }) => typeof id === 'string' && candidates.includes(id));
+  return (
+    fitting.find(({ id }) => String(id).includes(brand)) ?? fitting.find(({ id }) => String(id).includes(UNIVERSAL))
+  );
+}
+
 /** Lookups of bus components in the component catalogs; stateless. */
 export const ComponentsService = {
+  /** The name descriptor of a bus component in the component-name table (see `findComponentName`). */
+  getComponentName(tokenId: number, modelTypeId: number | undefined, brand: BRAND): MessageDescriptor | undefined {
+    return findComponentName(COMPONENT_NAMES, tokenId, modelTypeId, brand);
+  },
+
   /**
    * The brand's row of the token is tried first, then the all-brands row, each for this model type
    * id: a brand row that lacks the model does not stop the search. A brand that is no catalog key

@@ -67,8 +67,26 @@ const humiditySensorRow: ComponentCatalogEntry = {
 
 const mixerModuleRow: ComponentCatalogEntry = {
   displayName: 'Mixer module 1',
-  modulTypes: { 7: 'Demo mixer module', 69: 'Demo mixer module' },
+  modulTypes: { 7: 'Demo mixer module', 69: 'Demo mixer module', 160: 'Demo mixer module' },
   displayPriority: 4,
+};
+
+/** The further modules of the demo systems, the same in both catalogs. */
+const demoSystemModuleRows: Readonly<Partial<Record<number, ComponentCatalogEntry>>> = {
+  [TOKEN.DHW_MODULE]: { displayName: 'DHW module', modulTypes: { 160: 'Demo DHW module' }, displayPriority: 5 },
+  [TOKEN.SOLAR_MODULE]: { displayName: 'Solar module', modulTypes: { 164: 'Demo solar module' }, displayPriority: 6 },
+  [TOKEN.REMOTE_CONTROLLER_1]: {
+    displayName: 'Remote control 1',
+    modulTypes: { 165: 'Demo remote control', 200: 'Demo remote control' },
+    displayPriority: 3,
+  },
+  [TOKEN.HRV_MODULE]: {
+    displayName: 'Ventilation unit',
+    modulTypes: { 231: 'Demo ventilation unit' },
+    displayPriority: 7,
+  },
+  [TOKEN.VENTILATION_REMOTE_1]: { modulTypes: { 200: 'Demo ventilation remote' }, displayPriority: 7 },
+  [TOKEN.VENTILATION_REMOTE_2]: { modulTypes: { 200: 'Demo ventilation remote' }, displayPriority: 7 },
 };
 
 export const BoilerComponents: ComponentCatalog = {
@@ -78,6 +96,7 @@ export const BoilerComponents: ComponentCatalog = {
       displayName: 'Appliance',
       modulTypes: {
         [APPLIANCE_MODEL.FELDOR3]: { name: 'Demo boiler', supported: true },
+        [APPLIANCE_MODEL.PELLAM_MH]: { name: 'Demo control unit', supported: true },
         [APPLIANCE_MODEL.TOLV_DACH]: { name: 'Demo heat pump (boiler catalog)', supported: true },
         [APPLIANCE_MODEL.TORVANE]: { name: 'Demo unsupported boiler', supported: false },
         [APPLIANCE_MODEL.QUARN]: 'Demo unsupported boiler',
@@ -88,6 +107,7 @@ export const BoilerComponents: ComponentCatalog = {
     [TOKEN.MID_CONTROLLER]: systemControllerRows.universal,
     [TOKEN.HC1_MODULE]: mixerModuleRow,
     64: humiditySensorRow,
+    ...demoSystemModuleRows,
     [TOKEN.HYBRID_MODULE]: {
       displayName: 'Hybrid Manager',
       modulTypes: { 7: 'Demo hybrid manager', 248: 'Demo hybrid manager' },
@@ -115,6 +135,7 @@ export const HeatPumpComponents: ComponentCatalog = {
     [TOKEN.MID_CONTROLLER]: systemControllerRows.universal,
     [TOKEN.HC1_MODULE]: mixerModuleRow,
     64: humiditySensorRow,
+    ...demoSystemModuleRows,
   },
   pallix: { [TOKEN.MID_CONTROLLER]: systemControllerRows.pallix },
   zorvek: { [TOKEN.MID_CONTROLLER]: systemControllerRows.zorvek },

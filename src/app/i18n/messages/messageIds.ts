@@ -4,9 +4,55 @@ import type {
   permissionHandlerModalsMessages,
 } from '@/app/components/modals/modalMessages';
 import type { displayTextMessages } from '@/app/components/displayText/displayTextMessages';
+import type { parameterModalMessages, valueSelectMessages } from '@/app/components/valueSelect/valueSelectMessages';
 import type { demoZoneNameMessages } from '@/app/features/demo/DemoGarroApi';
+import type {
+  compatibilityErrorMessages,
+  connectionErrorMessages,
+  connectionLostMessages,
+  connectionMessages,
+  manualConnectionMessages,
+  qrCodeConnectionMessages,
+  tesmerNameMessages,
+} from '@/app/features/deviceConnection/tesmerConnectionMessages';
+import type { contactMessages } from '@/app/features/settings/contactMessages';
+import type { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
 import type { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import type { cityNameMessages, countryMessages } from '@/app/foundation/constants/countryMessages';
+import type { monitoringStackMessages } from '@/app/navigation/stacks/monitoringStackMessages';
+import type { parametersOverviewMessages } from '@/app/navigation/stacks/parametersOverviewMessages';
+import type { solarMessages } from '@/app/features/parameters/solarMessages';
+import type {
+  basicSettingsMessages,
+  basicSettingsValueMessages,
+  languageMessages,
+} from '@/app/features/parameters/basicSettings/basicSettingsMessages';
+import type { maintenanceSettingsMessages } from '@/app/features/parameters/maintenance/maintenanceSettingsMessages';
+import type { commandParameterMessages } from '@/app/features/parameters/commands/commandMessages';
+import type {
+  heatSourceMessages,
+  heatSourceScreenMessages,
+  heatSourceValueMessages,
+} from '@/app/features/parameters/heatSource/heatSourceMessages';
+import type {
+  compressorStartMessages,
+  hybridMessages,
+  hybridValueMessages,
+} from '@/app/features/parameters/hybrid/hybridMessages';
+import type { componentNameMessages } from '@/app/i18n/components/componentNameMessages';
+import type { connectedHomeMessages, homeDataMessages, homeMessages } from '@/app/features/home/homeMessages';
+import type {
+  applianceDetailMessages,
+  indoorUnitMessages,
+} from '@/app/features/systemInformation/applianceDetailMessages';
+import type { applianceTextMessages } from '@/app/features/systemInformation/applianceTextMessages';
+import type { whatsNewMessages } from '@/app/features/settings/whatsNewMessages';
+import type { softwareUpdateAvailableMessages } from '@/app/features/softwareUpdate/softwareUpdateAvailableMessages';
+import type { cameraMessages } from '@/app/components/qrScanner/cameraMessages';
+import type { navigationHookMessages } from '@/app/components/hooks/navigationHookMessages';
+import type { kvrConnectionMessages } from '@/app/features/deviceConnection/kvrConnectionMessages';
+import type { savedKavriksMessages } from '@/app/features/settings/savedKavriksMessages';
+import type { settingsScreenMessages } from '@/app/features/settings/settingsScreenMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -19,10 +65,49 @@ type DeclaredMessageGroup =
   | typeof countryMessages
   | typeof cityNameMessages
   | typeof displayTextMessages
+  | typeof valueSelectMessages
+  | typeof parameterModalMessages
   | typeof modalMessages
   | typeof disconnectOnBackModalMessages
   | typeof permissionHandlerModalsMessages
-  | typeof demoZoneNameMessages;
+  | typeof demoZoneNameMessages
+  | typeof contactMessages
+  | typeof countryScreenMessages
+  | typeof tesmerNameMessages
+  | typeof compatibilityErrorMessages
+  | typeof connectionMessages
+  | typeof connectionErrorMessages
+  | typeof qrCodeConnectionMessages
+  | typeof manualConnectionMessages
+  | typeof connectionLostMessages
+  | typeof monitoringStackMessages
+  | typeof parametersOverviewMessages
+  | typeof solarMessages
+  | typeof basicSettingsMessages
+  | typeof basicSettingsValueMessages
+  | typeof languageMessages
+  | typeof maintenanceSettingsMessages
+  | typeof commandParameterMessages
+  | typeof heatSourceMessages
+  | typeof heatSourceValueMessages
+  | typeof heatSourceScreenMessages
+  | typeof hybridMessages
+  | typeof hybridValueMessages
+  | typeof compressorStartMessages
+  | typeof homeMessages
+  | typeof homeDataMessages
+  | typeof connectedHomeMessages
+  | typeof applianceTextMessages
+  | typeof applianceDetailMessages
+  | typeof indoorUnitMessages
+  | typeof componentNameMessages
+  | typeof whatsNewMessages
+  | typeof softwareUpdateAvailableMessages
+  | typeof cameraMessages
+  | typeof navigationHookMessages
+  | typeof kvrConnectionMessages
+  | typeof savedKavriksMessages
+  | typeof settingsScreenMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

@@ -7,9 +7,52 @@ import {
   permissionHandlerModalsMessages,
 } from '@/app/components/modals/modalMessages';
 import { displayTextMessages } from '@/app/components/displayText/displayTextMessages';
+import { parameterModalMessages, valueSelectMessages } from '@/app/components/valueSelect/valueSelectMessages';
 import { demoZoneNameMessages } from '@/app/features/demo/DemoGarroApi';
+import {
+  compatibilityErrorMessages,
+  connectionErrorMessages,
+  connectionLostMessages,
+  connectionMessages,
+  manualConnectionMessages,
+  qrCodeConnectionMessages,
+  tesmerNameMessages,
+} from '@/app/features/deviceConnection/tesmerConnectionMessages';
+import { contactMessages } from '@/app/features/settings/contactMessages';
+import { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
 import { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import { cityNameMessages, countryMessages } from '@/app/foundation/constants/countryMessages';
+import { monitoringStackMessages } from '@/app/navigation/stacks/monitoringStackMessages';
+import { parametersOverviewMessages } from '@/app/navigation/stacks/parametersOverviewMessages';
+import { solarMessages } from '@/app/features/parameters/solarMessages';
+import {
+  basicSettingsMessages,
+  basicSettingsValueMessages,
+  languageMessages,
+} from '@/app/features/parameters/basicSettings/basicSettingsMessages';
+import { maintenanceSettingsMessages } from '@/app/features/parameters/maintenance/maintenanceSettingsMessages';
+import { commandParameterMessages } from '@/app/features/parameters/commands/commandMessages';
+import {
+  heatSourceMessages,
+  heatSourceScreenMessages,
+  heatSourceValueMessages,
+} from '@/app/features/parameters/heatSource/heatSourceMessages';
+import {
+  compressorStartMessages,
+  hybridMessages,
+  hybridValueMessages,
+} from '@/app/features/parameters/hybrid/hybridMessages';
+import { componentNameMessages } from '@/app/i18n/components/componentNameMessages';
+import { connectedHomeMessages, homeDataMessages, homeMessages } from '@/app/features/home/homeMessages';
+import { applianceDetailMessages, indoorUnitMessages } from '@/app/features/systemInformation/applianceDetailMessages';
+import { applianceTextMessages } from '@/app/features/systemInformation/applianceTextMessages';
+import { whatsNewMessages } from '@/app/features/settings/whatsNewMessages';
+import { softwareUpdateAvailableMessages } from '@/app/features/softwareUpdate/softwareUpdateAvailableMessages';
+import { cameraMessages } from '@/app/components/qrScanner/cameraMessages';
+import { navigationHookMessages } from '@/app/components/hooks/navigationHookMessages';
+import { kvrConnectionMessages } from '@/app/features/deviceConnection/kvrConnectionMessages';
+import { savedKavriksMessages } from '@/app/features/settings/savedKavriksMessages';
+import { settingsScreenMessages } from '@/app/features/settings/settingsScreenMessages';
 
 import { MESSAGE_TABLES } from './index';
 import { nl } from './nl';
@@ -22,10 +65,49 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   countryMessages,
   cityNameMessages,
   displayTextMessages,
+  valueSelectMessages,
+  parameterModalMessages,
   modalMessages,
   disconnectOnBackModalMessages,
   permissionHandlerModalsMessages,
   demoZoneNameMessages,
+  contactMessages,
+  countryScreenMessages,
+  tesmerNameMessages,
+  compatibilityErrorMessages,
+  connectionMessages,
+  connectionErrorMessages,
+  qrCodeConnectionMessages,
+  manualConnectionMessages,
+  connectionLostMessages,
+  monitoringStackMessages,
+  parametersOverviewMessages,
+  solarMessages,
+  basicSettingsMessages,
+  basicSettingsValueMessages,
+  languageMessages,
+  maintenanceSettingsMessages,
+  commandParameterMessages,
+  heatSourceMessages,
+  heatSourceValueMessages,
+  heatSourceScreenMessages,
+  hybridMessages,
+  hybridValueMessages,
+  compressorStartMessages,
+  homeMessages,
+  homeDataMessages,
+  connectedHomeMessages,
+  applianceTextMessages,
+  applianceDetailMessages,
+  indoorUnitMessages,
+  componentNameMessages,
+  whatsNewMessages,
+  softwareUpdateAvailableMessages,
+  cameraMessages,
+  navigationHookMessages,
+  kvrConnectionMessages,
+  savedKavriksMessages,
+  settingsScreenMessages,
 ];
 
 const defaults = new Map<string, string>();

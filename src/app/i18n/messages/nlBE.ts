@@ -11,10 +11,21 @@ export const nlBE = {
   'common.hotWater': 'Sanitair warm water',
   'common.save': 'Bewaren',
   'commonPhrases.connection.wifiDisabledError': 'Uw wifi lijkt uitgeschakeld. Schakel het in en probeer het opnieuw.',
+  'components.modal.collectorDataModal.collectContact': 'Gegevens verzamelen voor de Contact-app.',
+  'components.modal.collectorDataModal.collectService': 'Geselecteerde gegevens verzamelen.',
   'components.permissionHandlerModals.unexpectedErrorText':
     'De functie is niet beschikbaar op dit toestel of de toestemming kon niet worden gecontroleerd. Controleer uw instellingen.',
   'models.dhw': 'SWW',
   'parameters.connectedHome.disconnectConfirmationModal.body':
     'Als u de verbonden modus verlaat, wordt de verbinding met de Kavrik verbroken.',
   'parameters.connectedHome.disconnectConfirmationModal.title': 'Bent u zeker dat u de verbonden modus wilt verlaten?',
+  'screen.contact.contactNL.information': 'Informatie:',
+  'screen.contact.contactNL.phone': 'Telefoon:',
+  'screen.contact.contactNL.service': 'Service:',
+  'screen.contact.contactNL.supportLine': 'Vasko / Zorvek supportlijn',
+  'screen.settings.country.info.firstSetupMessage':
+    'Deze instelling kan later in het menu Instellingen worden gewijzigd.',
+  'screen.settings.country.info.message':
+    'Kies het land waarin u de app wilt gebruiken. Zo wordt rekening gehouden met de landspecifieke instellingen.',
+  'screen.settings.country.listSection': 'Selecteer het land waar de app wordt gebruikt',
 } satisfies MessageTable;

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,10 +15,9 @@ import {
   TouchableIcon,
   useTheme,
 } from '@/app/components/kit';
-import { AcceptedCountryState } from '@/app/features/settings/AcceptedCountryState';
+import { AcceptedCountryState, InAppReviewState, countryScreenMessages } from '@/app/features/settings';
 import { COUNTRY_LIST, type AcceptedCountry, type CountryListEntry } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
-import { SETTINGS_SCREENS_DATA } from '@/app/navigation/tables';
 
 import type { CountrySetupStackParams } from './types';
 import { useCountrySetup } from './useCountrySetup';
@@ -41,11 +41,26 @@ export function CountryScreen({ navigation, route }: CountryScreenProps) {
   const { formatMessage } = useIntl();
   const { theme } = useTheme();
   const { country } = AcceptedCountryState.useContainer();
+  const { initializeInAppReviewHistory } = InAppReviewState.useContainer();
   const { checkTermsOfUse } = useCountrySetup(firstCountrySetup);
-  const [loading, setLoading] = useState(false);
+  // The dialog belongs to the country that was accepted when it opened: it goes once another one is taken.
+  const [loadingAt, setLoadingAt] = useState<string>();
+  const loading = loadingAt !== undefined && loadingAt === country.code;
+  const setLoading = useCallback((show: boolean) => setLoadingAt(show ? country.code : undefined), [country.code]);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
+
+  // The first start is where the rating-prompt history begins; from the settings it is already there.
+  const historyInitialised = useRef(false);
+  useEffect(() => {
+    if (!firstCountrySetup || historyInitialised.current) return;
+    historyInitialised.current = true;
+    void initializeInAppReviewHistory();
+  }, [firstCountrySetup, initializeInAppReviewHistory]);
+
+  // It also goes when a setup screen opens over the list.
+  useFocusEffect(useCallback(() => () => setLoadingAt(undefined), []));
 
   const onCountryPressed = (entry: CountryListEntry) => {
     if (entry.CODE === country.code || loading) return;
@@ -60,7 +75,7 @@ export function CountryScreen({ navigation, route }: CountryScreenProps) {
   return (
     <ScrollScreen testID="countryScreen">
       <View style={styles.infoRow}>
-        <Label style={styles.grow}>{formatMessage(SETTINGS_SCREENS_DATA.COUNTRY_INFO.TITLE)}</Label>
+        <Label style={styles.grow}>{formatMessage(countryScreenMessages.listSection)}</Label>
         <TouchableIcon
           icon={InfoIcon}
           fillColor={theme.textColor}

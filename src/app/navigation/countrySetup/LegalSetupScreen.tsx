@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Label, LoadingModal, SPACINGS, Screen, boldTextStyle, useTheme } from '@/app/components/kit';
+import { Button, LoadingModal, Screen } from '@/app/components/kit';
+import { LegalDocumentView } from '@/app/features/settings';
 import type { AcceptedCountry } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
-import { legalDocuments, type DocumentType, type LegalDocument } from '@/platform/legalDocuments';
+import type { DocumentType } from '@/platform/legalDocuments';
 
 import { MODAL_DELAY } from './CountryScreen';
 import { countrySetupMessages } from './countrySetupMessages';
@@ -21,32 +23,16 @@ export type LegalSetupScreenProps = {
 /** A legal document with the "Agree & Continue" footer; the loading dialog covers the screen from the press on. */
 export function LegalSetupScreen({ documentType, existingCountry, onAgree, testID }: LegalSetupScreenProps) {
   const { formatMessage } = useIntl();
-  const { theme } = useTheme();
-  const [document, setDocument] = useState<LegalDocument>();
   const [loading, setLoading] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
-    if (!existingCountry) return undefined;
-    let active = true;
-    const provider = documentType === 'termsOfUse' ? legalDocuments.termsOfUse : legalDocuments.privacyPolicy;
-    provider
-      .getDocument(existingCountry.code, existingCountry.language)
-      .then((found) => {
-        if (active) setDocument(found);
-      })
-      .catch((error: unknown) => logger.warn('The legal document could not be shown', error));
-    return () => {
-      active = false;
-    };
-  }, [documentType, existingCountry]);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // The dialog is gone when the next setup screen opens over this one, or when the technician comes back.
+  useFocusEffect(useCallback(() => () => setLoading(false), []));
 
   const onPress = () => {
     if (loading) return;
     setLoading(true);
-    timer.current = setTimeout(() => {
+    // Not cancelled when the screen goes: once agreed, the acceptance is recorded.
+    setTimeout(() => {
       onAgree()
         .catch((error: unknown) => logger.warn('The legal setup could not go on', error))
         .finally(() => setLoading(false));
@@ -55,7 +41,9 @@ export function LegalSetupScreen({ documentType, existingCountry, onAgree, testI
 
   return (
     <Screen testID={testID} style={styles.screen}>
-      <View style={styles.document}>{document && <Label style={boldTextStyle(theme)}>{document.title}</Label>}</View>
+      <View style={styles.document}>
+        {existingCountry && <LegalDocumentView country={existingCountry} documentType={documentType} />}
+      </View>
       <Button
         text={formatMessage(countrySetupMessages.agreeAndContinue)}
         onPress={onPress}
@@ -69,5 +57,5 @@ export function LegalSetupScreen({ documentType, existingCountry, onAgree, testI
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  document: { flex: 1, paddingVertical: SPACINGS.SCREEN.baseSpacing },
+  document: { flex: 1 },
 });

@@ -1,6 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { ATTRIBUTE } from '@/app/appliance/attributes';
+import { ConnectionState } from '@/app/appliance/state/ConnectionState';
+import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { AcceptedCountryState } from '@/app/features/settings/AcceptedCountryState';
 import { CountrySetupState } from '@/app/features/settings/CountrySetupState';
 import {
@@ -27,18 +30,22 @@ export type CountrySetup = {
 export function useCountrySetup(firstCountrySetup: boolean): CountrySetup {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setCountry } = AcceptedCountryState.useContainer();
+  const { connected } = ConnectionState.useContainer();
+  const { tobbleLib } = TobbleLibState.useContainer();
   const { setTermsOfUseAccepted, setPrivacyPolicyAccepted } = CountrySetupState.useContainer();
 
   const setNewAcceptedCountry = useCallback(
     async (country: AcceptedCountry) => {
       try {
+        // A connected appliance learns the country first; when it refuses, the stored country stays as it was.
+        if (connected) await tobbleLib.setAttribute(ATTRIBUTE.ZUBLIB_CURRENT_COUNTRY, country.code);
         await setCountry(country);
       } catch (error) {
-        logger.warn('The accepted country was not stored', error);
+        logger.warn('The accepted country was not changed', error);
       }
-      if (!firstCountrySetup) navigation.navigate('Country');
+      if (!firstCountrySetup) navigation.navigate('Country', { firstCountrySetup: false });
     },
-    [setCountry, firstCountrySetup, navigation],
+    [connected, tobbleLib, setCountry, firstCountrySetup, navigation],
   );
 
   const checkPrivacyPolicy = useCallback(

@@ -1,9 +1,8 @@
-import { ContactMenuItem } from './ContactMenuItem';
+import { useContactConnectedOnPress } from './contactHooks';
+import { ContactRow } from './ContactMenuItem';
 
-/**
- * The contact row of a connected appliance. Collecting the appliance's data for the contact app needs the
- * report data collector, which is not built yet; until then the row acts as the plain contact row.
- */
+/** The contact row of a connected appliance: in Germany it hands the appliance's data to the contact app. */
 export function ConnectedContactMenuItem() {
-  return <ContactMenuItem />;
+  const { onPress, collectorDataModal } = useContactConnectedOnPress();
+  return <ContactRow onContactPress={onPress}>{collectorDataModal}</ContactRow>;
 }

@@ -1,9 +1,9 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIntl } from 'react-intl';
 
-import { useAppTheme } from '@/app/components/theme';
 import { DiagnosisScreen, TestModeScreen } from '@/app/navigation/registry';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
+import { useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
 import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
 
 import { ConnectedMenu } from './ConnectedMenu';
@@ -36,12 +36,12 @@ function ConnectedDrawerContent({ navigation, state }: DrawerContentComponentPro
 
 function ConnectedDrawer() {
   const { formatMessage } = useIntl();
-  const theme = useAppTheme();
+  const defaultOptions = useDefaultNavigationOptions();
   return (
     <Drawer.Navigator
       initialRouteName="ConnectedHomeStack"
       backBehavior="initialRoute"
-      screenOptions={drawerScreenOptions(theme)}
+      screenOptions={drawerScreenOptions(defaultOptions)}
       screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
       drawerContent={ConnectedDrawerContent}
     >

@@ -1,26 +1,33 @@
-import { AcceptedCountryState } from '@/app/features/settings/AcceptedCountryState';
-import { logger } from '@/app/foundation/logger';
+import type { ReactNode } from 'react';
+
 import { DruvPromise } from '@/app/foundation/utilities/DruvPromise';
 import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
 
-import { CONTACT_DELAY_MS, getContactAction } from './contactAction';
+import { CONTACT_DELAY_MS } from './contactAction';
+import { useContactNotConnectedOnPress } from './contactHooks';
 import { MenuItem } from './MenuItem';
 import { useMenuNavigation } from './MenuNavigation';
 
-/** The contact row without appliance data. */
-export function ContactMenuItem() {
-  const { country } = AcceptedCountryState.useContainer();
-  const { navigate, closeDrawer } = useMenuNavigation();
+export type ContactRowProps = { onContactPress: () => Promise<void>; children?: ReactNode };
 
+/** The contact row: closes the drawer, and once it has closed runs the contact press. */
+export function ContactRow({ onContactPress, children }: ContactRowProps) {
+  const { closeDrawer } = useMenuNavigation();
   const onPress = async () => {
     closeDrawer();
-    await DruvPromise.wait(() => {
-      const action = getContactAction(country.code);
-      if (action === 'openContactScreen') navigate(MENU_SCREENS_DATA.CONTACT.PAGE);
-      // The contact app is reached through a native module this build does not have yet.
-      else if (action === 'openContactApp') logger.info('The contact app cannot be opened on this device');
-    }, CONTACT_DELAY_MS);
+    await DruvPromise.wait(undefined, CONTACT_DELAY_MS);
+    await onContactPress();
   };
+  return (
+    <>
+      <MenuItem screenData={MENU_SCREENS_DATA.CONTACT} onPress={onPress} />
+      {children}
+    </>
+  );
+}
 
-  return <MenuItem screenData={MENU_SCREENS_DATA.CONTACT} onPress={onPress} />;
+/** The contact row without appliance data. */
+export function ContactMenuItem() {
+  const { onPress } = useContactNotConnectedOnPress();
+  return <ContactRow onContactPress={onPress} />;
 }

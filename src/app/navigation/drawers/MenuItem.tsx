@@ -1,6 +1,7 @@
 import { useIntl } from 'react-intl';
 
 import { IconSize } from '@/app/components/kit';
+import { NewBadge } from '@/app/components/library';
 import { ListItem } from '@/app/components/lists';
 import { useAppTheme } from '@/app/components/theme';
 import type { ScreenData } from '@/app/navigation/tables';
@@ -10,6 +11,8 @@ import { useMenuNavigation } from './MenuNavigation';
 export type MenuItemProps = {
   screenData: ScreenData;
   disabled?: boolean;
+  /** A "New" badge at the right. */
+  showNewBadge?: boolean;
   /** Replaces navigation; the drawer stays open unless it closes it. */
   onPress?: () => Promise<void>;
   /** Runs just before navigating. */
@@ -17,7 +20,13 @@ export type MenuItemProps = {
 };
 
 /** One menu row from a screen-table row. */
-export function MenuItem({ screenData, disabled = false, onPress, preNavigationTask }: MenuItemProps) {
+export function MenuItem({
+  screenData,
+  disabled = false,
+  showNewBadge = false,
+  onPress,
+  preNavigationTask,
+}: MenuItemProps) {
   const { formatMessage } = useIntl();
   const theme = useAppTheme();
   const { navigate, closeDrawer } = useMenuNavigation();
@@ -45,6 +54,7 @@ export function MenuItem({ screenData, disabled = false, onPress, preNavigationT
           <RowIcon iconSize={IconSize.M} fillColor={disabled ? theme.disabledColor : theme.drawer.textColor} />
         ) : undefined
       }
+      rightComponent={showNewBadge ? <NewBadge /> : undefined}
       onPress={handlePress}
       testID={testID}
     />

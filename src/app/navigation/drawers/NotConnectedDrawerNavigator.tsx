@@ -6,9 +6,10 @@ import {
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 
-import { useAppTheme } from '@/app/components/theme';
+import { useSoftwareUpdateAutoSync } from '@/app/features/softwareUpdate/useSoftwareUpdateAutoSync';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
+import { useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
 import { NotConnectedHomeScreen } from '@/app/navigation/registry';
 import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
 
@@ -43,12 +44,14 @@ function NotConnectedDrawerContent({ navigation, state }: DrawerContentComponent
 
 function NotConnectedDrawer() {
   const { formatMessage } = useIntl();
-  const theme = useAppTheme();
+  const defaultOptions = useDefaultNavigationOptions();
+  // Inside the drawer's own containers, so it runs exactly while no appliance is connected.
+  useSoftwareUpdateAutoSync();
   return (
     <Drawer.Navigator
       initialRouteName="NotConnectedHome"
       backBehavior="initialRoute"
-      screenOptions={drawerScreenOptions(theme)}
+      screenOptions={drawerScreenOptions(defaultOptions)}
       screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
       drawerContent={NotConnectedDrawerContent}
     >

@@ -11,10 +11,11 @@ import {
 import { TestModeState } from '@/app/features/diagnosis/TestModeState';
 import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/TesmerFeatureMediatorState';
 import { TesmerInfoState } from '@/app/features/deviceConnection/TesmerInfoState';
-import { SystemInformationState } from '@/app/features/home/SystemInformationState';
+import { SystemInformationState } from '@/app/features/systemInformation';
 import { MonitoringState } from '@/app/features/monitoring/MonitoringState';
-import { InfoHeatSourceAvailabilityState } from '@/app/features/parameters/InfoHeatSourceAvailabilityState';
-import { ParametersAvailabilityState } from '@/app/features/parameters/ParametersAvailabilityState';
+import { InfoHeatSourceAvailabilityState, ParametersAvailabilityState } from '@/app/features/parameters';
+import { SoftwareUpdateAuthState } from '@/app/features/softwareUpdate/SoftwareUpdateAuthState';
+import { SoftwareUpdateMetadataState } from '@/app/features/softwareUpdate/SoftwareUpdateMetadataState';
 import type { ContainerList } from '@/app/navigation/providers/StateProviders';
 
 /**
@@ -37,11 +38,10 @@ export const connectedDrawerContainerList: ContainerList = Object.freeze([
   ApplianceSerialNumberState,
 ]);
 
-/**
- * The containers of the not-connected drawer. The software-update sign-in and metadata containers join this
- * list, before the internet-module ones, with the software-update engine.
- */
+/** The containers of the not-connected drawer: the software update's sign-in and metadata, then the internet module's. */
 export const notConnectedDrawerContainerList: ContainerList = Object.freeze([
+  SoftwareUpdateAuthState,
+  SoftwareUpdateMetadataState,
   TesmerFeatureMediatorState,
   TesmerInfoState,
 ]);

@@ -1,17 +1,14 @@
-import { placeholderScreen } from '@/app/navigation/registry/placeholderScreen';
-
-// The feature stacks the drawers show are built with their features; until then each route opens the shared
-// placeholder under its navigator's name.
-export const ConnectedHomeStackNavigator = placeholderScreen('ConnectedHomeStackNavigator');
-export const CommissioningStackNavigator = placeholderScreen('CommissioningStackNavigator');
-export const ParametersOverviewStackNavigator = placeholderScreen('ParametersOverviewStackNavigator');
-export const InfoHeatSourceStackNavigator = placeholderScreen('InfoHeatSourceStackNavigator');
-export const ParametersStackNavigator = placeholderScreen('ParametersStackNavigator');
-export const ReportsStackNavigator = placeholderScreen('ReportsStackNavigator');
-export const ErrorSearchStackNavigator = placeholderScreen('ErrorSearchStackNavigator');
-export const SettingsStackNavigator = placeholderScreen('SettingsStackNavigator');
-export const MonitoringStackNavigator = placeholderScreen('MonitoringStackNavigator');
-export const KavrikConnectionStackNavigator = placeholderScreen('KavrikConnectionStackNavigator');
-export const SoftwareUpdateStackNavigator = placeholderScreen('SoftwareUpdateStackNavigator');
-export const RfPairingStackNavigator = placeholderScreen('RfPairingStackNavigator');
-export const ContactScreen = placeholderScreen('ContactScreen');
+// The feature stacks and screens that the drawers show as their routes.
+export { ConnectedHomeStackNavigator } from '@/app/navigation/stacks/ConnectedHomeStackNavigator';
+export { CommissioningStackNavigator } from '@/app/navigation/stacks/CommissioningStackNavigator';
+export { ParametersOverviewStackNavigator } from '@/app/navigation/stacks/ParametersOverviewStackNavigator';
+export { InfoHeatSourceStackNavigator } from '@/app/navigation/stacks/InfoHeatSourceStackNavigator';
+export { ParametersStackNavigator } from '@/app/navigation/stacks/ParametersStackNavigator';
+export { ReportsStackNavigator } from '@/app/navigation/stacks/ReportsStackNavigator';
+export { ErrorSearchStackNavigator } from '@/app/navigation/stacks/ErrorSearchStackNavigator';
+export { SettingsStackNavigator } from '@/app/navigation/stacks/SettingsStackNavigator';
+export { MonitoringStackNavigator } from '@/app/navigation/stacks/MonitoringStackNavigator';
+export { KavrikConnectionStackNavigator } from '@/app/navigation/stacks/KavrikConnectionStackNavigator';
+export { SoftwareUpdateStackNavigator } from '@/app/navigation/stacks/SoftwareUpdateStackNavigator';
+export { RfPairingStackNavigator } from '@/app/navigation/stacks/RfPairingStackNavigator';
+export { ContactScreen } from '@/app/features/settings';

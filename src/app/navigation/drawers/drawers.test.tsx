@@ -6,6 +6,7 @@ import { makeConnectionHarness, settle } from '@/app/appliance/state/testing';
 import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/TesmerFeatureMediatorState';
 import { RfDemoState } from '@/app/features/rfPairing/RfDemoState';
 import { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
+import { SoftwareUpdateConnectionState } from '@/app/features/softwareUpdate/SoftwareUpdateConnectionState';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
 
@@ -21,7 +22,7 @@ type DrawerFake = {
   jumpTo: jest.Mock;
 };
 
-const seen: { current?: { activeFeature: () => TesmerFeatures; startRfDemo: () => void } } = {};
+const seen: { current?: { activeFeature: () => TesmerFeatures | undefined; startRfDemo: () => void } } = {};
 function Observer() {
   const { getActiveFeature } = TesmerFeatureMediatorState.useContainer();
   const { startRfDemoMode } = RfDemoState.useContainer();
@@ -47,17 +48,19 @@ function mount(countryCode: string, focusedRoute = 'NotConnectedHome') {
     return (
       <Wrapper>
         <FeatureFlagState.Provider>
-          <IntlProvider locale="en" defaultLocale="en">
-            <StateProviders containerList={notConnectedDrawerContainerList}>
-              <Observer />
-              <MenuNavigationProvider
-                navigation={navigation}
-                state={state as unknown as MenuNavigationProviderProps['state']}
-              >
-                {children}
-              </MenuNavigationProvider>
-            </StateProviders>
-          </IntlProvider>
+          <SoftwareUpdateConnectionState.Provider>
+            <IntlProvider locale="en" defaultLocale="en">
+              <StateProviders containerList={notConnectedDrawerContainerList}>
+                <Observer />
+                <MenuNavigationProvider
+                  navigation={navigation}
+                  state={state as unknown as MenuNavigationProviderProps['state']}
+                >
+                  {children}
+                </MenuNavigationProvider>
+              </StateProviders>
+            </IntlProvider>
+          </SoftwareUpdateConnectionState.Provider>
         </FeatureFlagState.Provider>
       </Wrapper>
     );

@@ -1,8 +1,4 @@
-import {
-  type CONTROLLER_TYPE,
-  isDolmNgControllerType,
-  isSystemControllerType,
-} from '@/app/foundation/constants/appliance';
+import type { MenuDisabledState } from '@/app/features/parameters';
 
 /** The feature flags the menus follow. */
 export type MenuFeatureFlags = { presets: boolean; softwareUpdate: boolean };
@@ -48,45 +44,8 @@ export function getMenuItemAvailabilityNotConnected(input: MenuAvailabilityInput
   };
 }
 
-export type MenuDisabledInput = {
-  controllerType: CONTROLLER_TYPE;
-  /** A hybrid module is among the connected bus components. */
-  hybridModuleInstalled: boolean;
-  localControllerConfigLoaded: boolean;
-  /** The confirmed-configuration value; absent until the appliance answered with one. */
-  localControllerConfigConfirmed: unknown;
-  parametersAvailabilityLoaded: boolean;
-  testModeStarted: boolean;
-  testModeDisabledMenu: boolean;
-  infoHeatSourceMenuDisabled: boolean;
-};
-
-export type MenuDisabledState = {
-  commissioning: boolean;
-  testMode: boolean;
-  parameters: boolean;
-  infoHeatSource: boolean;
-  parametersHidden: boolean;
-  commissioningHidden: boolean;
-};
-
-export function getMenuDisabledState(input: MenuDisabledInput): MenuDisabledState {
-  const systemControllerAvailable = isSystemControllerType(input.controllerType);
-  const hybridInstalled = isDolmNgControllerType(input.controllerType) && input.hybridModuleInstalled;
-  // Without a confirmation value (no local controller answers for it) a hybrid system may still be set up.
-  const configConfirmed =
-    input.localControllerConfigConfirmed === undefined
-      ? hybridInstalled
-      : Boolean(input.localControllerConfigConfirmed);
-  return {
-    commissioning: !input.localControllerConfigLoaded || input.testModeStarted,
-    testMode: input.testModeDisabledMenu,
-    parameters: !configConfirmed || input.testModeStarted || !input.parametersAvailabilityLoaded,
-    infoHeatSource: input.infoHeatSourceMenuDisabled,
-    parametersHidden: !(systemControllerAvailable || hybridInstalled),
-    commissioningHidden: !systemControllerAvailable,
-  };
-}
+// The menu gating belongs to the parameter framework; the rows only read its result.
+export { getMenuDisabledState, type MenuDisabledInput, type MenuDisabledState } from '@/app/features/parameters';
 
 /** A menu row by the key of its `MENU_SCREENS_DATA` row, or one of the rows that are not screens. */
 export type MenuRowKey =

@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Divider, SPACINGS } from '@/app/components/kit';
-import { logger } from '@/app/foundation/logger';
+import { Colors, SPACINGS } from '@/app/components/kit';
+import { StyledDivider } from '@/app/components/library';
+import { useExternalApp } from '@/app/features/settings';
 import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
 
 import { MenuItem } from './MenuItem';
@@ -9,21 +10,30 @@ import type { MenuRow, MenuRowKey } from './menuRows';
 
 type ScreenRowKey = Exclude<MenuRowKey, 'DIVIDER' | 'DISCONNECT' | 'STOP_RF_DEMO' | 'CONTACT'>;
 
-// Sibling apps of the brand are started through a native module this build does not have yet; the rows
-// stay in place and leave the drawer open, as they will once it exists.
+type ExternalAppRowKey = 'DOCUMENTATION' | 'SPARE_PARTS' | 'DELIVERY';
 const EXTERNAL_APP_ROWS: readonly MenuRowKey[] = ['DOCUMENTATION', 'SPARE_PARTS', 'DELIVERY'];
-const startExternalApp = (key: MenuRowKey) => () => {
-  logger.info(`The ${key.toLowerCase()} app cannot be started on this device`);
-  return Promise.resolve();
-};
+const isExternalAppRow = (key: MenuRowKey): key is ExternalAppRowKey => EXTERNAL_APP_ROWS.includes(key);
+
+/** A sibling app of the build brand; the row leaves the drawer open. */
+function ExternalAppMenuItem({ rowKey, disabled }: { rowKey: ExternalAppRowKey; disabled: boolean }) {
+  const { startDocumentationApp, startSparePartsApp, startDeliveryApp } = useExternalApp();
+  const start = { DOCUMENTATION: startDocumentationApp, SPARE_PARTS: startSparePartsApp, DELIVERY: startDeliveryApp }[
+    rowKey
+  ];
+  return <MenuItem screenData={MENU_SCREENS_DATA[rowKey]} disabled={disabled} onPress={start} />;
+}
 
 /** The rows both menus draw the same way: a screen-table row, a sibling app or the divider. */
 export function renderCommonMenuRow({ key, disabled }: MenuRow, extra: { preNavigationTask?: () => void } = {}) {
-  if (key === 'DIVIDER') return <Divider key={key} color={Colors.WHITE} style={styles.divider} />;
-  const screenData = MENU_SCREENS_DATA[key as ScreenRowKey];
-  if (EXTERNAL_APP_ROWS.includes(key)) {
-    return <MenuItem key={key} screenData={screenData} disabled={disabled} onPress={startExternalApp(key)} />;
+  if (key === 'DIVIDER') {
+    return (
+      <View key={key} style={styles.divider}>
+        <StyledDivider color={Colors.WHITE} />
+      </View>
+    );
   }
+  const screenData = MENU_SCREENS_DATA[key as ScreenRowKey];
+  if (isExternalAppRow(key)) return <ExternalAppMenuItem key={key} rowKey={key} disabled={disabled} />;
   // A row that cannot be pressed never acts; "My Systems" has no action at all yet.
   if (key === 'PRESETS')
     return <MenuItem key={key} screenData={screenData} disabled onPress={() => Promise.resolve()} />;

@@ -1,19 +1,12 @@
-import { LocalControllerConfigConfirmedState } from '@/app/appliance/state/modelBackedStates';
-import { TestModeState } from '@/app/features/diagnosis/TestModeState';
-import { SystemInformationState } from '@/app/features/home/SystemInformationState';
-import { InfoHeatSourceAvailabilityState } from '@/app/features/parameters/InfoHeatSourceAvailabilityState';
-import { ParametersAvailabilityState } from '@/app/features/parameters/ParametersAvailabilityState';
 import { AcceptedCountryState } from '@/app/features/settings/AcceptedCountryState';
 import { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
 import { isZorvekBrand } from '@/app/foundation/constants/brands';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 
 import {
-  getMenuDisabledState,
   getMenuItemAvailabilityConnected,
   getMenuItemAvailabilityNotConnected,
   type MenuAvailabilityInput,
-  type MenuDisabledState,
   type MenuItemAvailabilityConnected,
   type MenuItemAvailabilityNotConnected,
 } from './menuRows';
@@ -41,21 +34,5 @@ export function useMenuItemAvailabilityNotConnected(): MenuItemAvailabilityNotCo
   return getMenuItemAvailabilityNotConnected(useMenuAvailabilityInput());
 }
 
-/** Usable only inside the connected drawer, whose containers it reads. */
-export function useMenuDisabledState(): MenuDisabledState {
-  const { controllerType } = SystemInformationState.useContainer();
-  const parameters = ParametersAvailabilityState.useContainer();
-  const confirmation = LocalControllerConfigConfirmedState.useContainer();
-  const testMode = TestModeState.useContainer();
-  const infoHeatSource = InfoHeatSourceAvailabilityState.useContainer();
-  return getMenuDisabledState({
-    controllerType,
-    hybridModuleInstalled: parameters.hybridInstalled,
-    localControllerConfigLoaded: confirmation.loaded,
-    localControllerConfigConfirmed: confirmation.model.value,
-    parametersAvailabilityLoaded: parameters.loaded,
-    testModeStarted: testMode.started,
-    testModeDisabledMenu: testMode.disabledMenu,
-    infoHeatSourceMenuDisabled: infoHeatSource.menuDisabled,
-  });
-}
+// The menu gating belongs to the parameter framework; the drawer takes it from there.
+export { useMenuDisabledState } from '@/app/features/parameters';

@@ -5,7 +5,13 @@
  */
 
 // Shared components: camera and value editors.
-export { CameraScreen, ListSelectScreen, NumberSelectScreen, SpecialNumberSelectScreen } from './screenPlaceholders';
+export { CameraScreen } from '@/app/components/imageCapture';
+export {
+  ListSelectScreen,
+  NumberSelectScreen,
+  SpecialNumberSelectScreen,
+  useValueSelectProps,
+} from '@/app/components/valueSelect';
 
 // Device connection: internet module connection.
 export {
@@ -16,20 +22,19 @@ export {
   DifferentControllerDataLossWarningScreen,
   ManualConnectionScreen,
   QrCodeConnectionScreen,
-} from './screenPlaceholders';
+} from '@/app/features/deviceConnection';
 
 // Home and system information.
-export { ConnectedHomeScreen, DetailedSystemInformationScreen } from './screenPlaceholders';
-export { NotConnectedHomeScreen } from '@/app/features/home';
+export { ConnectedHomeScreen, DetailedSystemInformationScreen, NotConnectedHomeScreen } from '@/app/features/home';
 
 // Parameters: basic settings, heat source, hot water, hybrid.
+export { HotWaterScreen } from './screenPlaceholders';
 export {
   BasicSettingsScreen,
   HeatSourceScreen,
-  HotWaterScreen,
   HybridParameterScreen,
   ParametersScreen,
-} from './screenPlaceholders';
+} from '@/app/features/parameters';
 
 // Parameters: heating circuits, solar, ventilation.
 export { HeatingCircuitScreen, SolarParameterScreen, VentilationParameterScreen } from './screenPlaceholders';
@@ -85,6 +90,8 @@ export {
   DataLoggingSnapshotEditNoteScreen,
 } from './screenPlaceholders';
 
+export { DataLoggingFailedDownloadCountState } from '@/app/features/dataLogging/DataLoggingFailedDownloadCountState';
+
 // Data logging: charts.
 export { DataLoggingVisualizationScreen } from './screenPlaceholders';
 
@@ -104,18 +111,14 @@ export { MaintenanceReportInfoScreen } from './screenPlaceholders';
 export { ParameterInfoScreen } from './screenPlaceholders';
 
 // Settings, legal documents and country.
-export {
-  CountryScreen,
-  CountryInfoScreen,
-  SettingsScreen,
-  DebugScreen,
-  PrivacyPolicyScreen,
-  PrivacyPolicySetupScreen,
-  TermsOfUseScreen,
-  TermsOfUseSetupScreen,
-  ImprintScreen,
-  LegalDetailsScreen,
-} from './screenPlaceholders';
+export { DebugScreen, ImprintScreen, LegalDetailsScreen } from './screenPlaceholders';
+// Taken from its module: the screen uses the home's formatter, and the home uses the settings index.
+export { SettingsScreen } from '@/app/features/settings/SettingsScreen';
+export { CountryInfoScreen, PrivacyPolicyScreen, TermsOfUseScreen } from '@/app/features/settings';
+// The country list and the two setup screens are built with the country setup stack.
+export { CountryScreen } from '@/app/navigation/countrySetup/CountryScreen';
+export { PrivacyPolicySetupScreen } from '@/app/navigation/countrySetup/PrivacyPolicySetupScreen';
+export { TermsOfUseSetupScreen } from '@/app/navigation/countrySetup/TermsOfUseSetupScreen';
 
 // Whole feature indexes, offered as they export their names.
 export * from './compatibilityScreens';

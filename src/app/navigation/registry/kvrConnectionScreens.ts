@@ -1,9 +1,13 @@
-// Stands in for the Kavrik connection index until it exists: its screens, as placeholders.
+// The Kavrik connection index: its screens, the connection-environment predicates and the connection hook.
 
-import { placeholderScreen } from './placeholderScreen';
-
-export const KvrQrCodeConnectionScreen = placeholderScreen('KvrQrCodeConnectionScreen');
-export const KvrManualConnectionScreen = placeholderScreen('KvrManualConnectionScreen');
-export const KvrConnectionLoadingScreen = placeholderScreen('KvrConnectionLoadingScreen');
-export const KvrConnectionErrorScreen = placeholderScreen('KvrConnectionErrorScreen');
-export const KvrConnectionNoLocationScreen = placeholderScreen('KvrConnectionNoLocationScreen');
+export {
+  KvrConnectionErrorScreen,
+  KvrConnectionLoadingScreen,
+  KvrConnectionNoLocationScreen,
+  KvrManualConnectionScreen,
+  KvrQrCodeConnectionScreen,
+  isConnectingToKvrFromSettings,
+  isReconnectingToKvr,
+  isReconnectingToKvrAfterFlashing,
+  useKvrConnection,
+} from '@/app/features/deviceConnection';

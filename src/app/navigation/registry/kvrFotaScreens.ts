@@ -1,9 +1,10 @@
 // Stands in for the Kavrik firmware-update index until it exists: its screens, as placeholders, and
-// the status vocabulary, which exists already.
+// the status vocabulary and the upload-limits container, which exist already.
 
 import { placeholderScreen } from './placeholderScreen';
 
 export { KVR2_FOTA_STATUS } from '@/app/features/kvrFota/types';
+export { KvrFotaInformationState } from '@/app/features/kvrFota/KvrFotaInformationState';
 
 export const KvrFotaIntroScreen = placeholderScreen('KvrFotaIntroScreen');
 export const KvrFotaConsentScreen = placeholderScreen('KvrFotaConsentScreen');

@@ -4,21 +4,14 @@
  * for, since a stand-in could not behave like them; each moves into the registry with its feature.
  */
 export const REGISTRY_NAMES_NOT_YET_OFFERED: ReadonlySet<string> = new Set([
-  'DataLoggingFailedDownloadCountState', // container
   'DataLoggingSnapshotsState', // container
   'KvrFotaFailedUpdateCountState', // container
-  'KvrFotaInformationState', // container
   'KvrFotaScreenTemplate', // template
   'KvrFotaUpdateState', // container
   'MaintenanceReportCategoryState', // container
   'SoftwareUpdateAvailableDialog', // dialog
   'SoftwareUpdateAvailableState', // container
-  'isConnectingToKvrFromSettings', // predicate
-  'isReconnectingToKvr', // predicate
-  'isReconnectingToKvrAfterFlashing', // predicate
   'kvrFotaCommonStyles', // styles
   'useDataLoggingShare', // hook
   'useDataLoggingStatus', // hook
-  'useKvrConnection', // hook
-  'useValueSelectProps', // hook
 ]);

@@ -6,7 +6,7 @@ import * as registry from './index';
 import { REGISTRY_NAMES_NOT_YET_OFFERED } from './notYetOffered';
 import { isPlaceholderScreen } from './placeholderScreen';
 
-const REGISTRY_NAME_COUNT = 204;
+const REGISTRY_NAME_COUNT = 205;
 
 // Shrinks as the features land: a feature that offers its own screen removes the name here.
 const STILL_PLACEHOLDERS = [
@@ -14,23 +14,18 @@ const STILL_PLACEHOLDERS = [
   'AdjustParametersFinalScreen',
   'ApplianceSettingsScreen',
   'AssignNewLocalZoneScreen',
-  'BasicSettingsScreen',
-  'CameraScreen',
   'CompanyInfoScreen',
   'CompatibilityAppliancesScreen',
   'CompatibilityMaximumSystemScreen',
   'CompatibilityScreen',
   'CompatibilitySystemComponentsScreen',
+  'CompletePairingInstructionScreen',
   'ConnectedAssignNewZoneScreen',
   'ConnectedChangeZoneScreen',
   'ConnectedDeviceDetailsScreen',
   'ConnectedDevicesOverviewScreen',
   'ConnectedEditZoneScreen',
-  'ConnectedHomeScreen',
-  'ConnectionLostScreen',
   'ConsumedEnergyScreen',
-  'CountryInfoScreen',
-  'CountryScreen',
   'CustomerPdfSignatureScreen',
   'DataLoggingCachedLogsFromCurrentApplianceScreen',
   'DataLoggingCachedLogsFromDifferentApplianceScreen',
@@ -47,7 +42,6 @@ const STILL_PLACEHOLDERS = [
   'DataLoggingTutorialScreen',
   'DataLoggingVisualizationScreen',
   'DebugScreen',
-  'DetailedSystemInformationScreen',
   'DetectGatewayScreen',
   'DetectSystemScreen',
   'DeviceErrorsHelpScreen',
@@ -56,7 +50,6 @@ const STILL_PLACEHOLDERS = [
   'DhwTemperatureSettingsScreen',
   'DhwWeeklyOverviewScreen',
   'DiagnosisScreen',
-  'DifferentControllerDataLossWarningScreen',
   'DisablingVintoFeatureScreen',
   'EnergyEfficiencyScreen',
   'ErrorSearchScreen',
@@ -75,7 +68,6 @@ const STILL_PLACEHOLDERS = [
   'HcSelectionErrorScreen',
   'HcTemperatureSettingsScreen',
   'HcWeeklyOverviewScreen',
-  'HeatSourceScreen',
   'HeatingCircuitAssignmentScreen',
   'HeatingCircuitScreen',
   'HotWaterScreen',
@@ -83,16 +75,12 @@ const STILL_PLACEHOLDERS = [
   'HrvModeSettingsScreen',
   'HrvWeeklyOverviewScreen',
   'HybridBoilerMonitorsScreen',
-  'HybridParameterScreen',
   'ImprintScreen',
   'InfoHeatSourceScreen',
   'InstallationStatusTimeoutErrorScreen',
   'InstallingSystemUpdateScreen',
   'InstructionsAfterUpdateScreen',
   'InstructionsBeforeUpdateScreen',
-  'KvrConnectionErrorScreen',
-  'KvrConnectionLoadingScreen',
-  'KvrConnectionNoLocationScreen',
   'KvrFotaConsentScreen',
   'KvrFotaErrorScreen',
   'KvrFotaFlashingSuccessfulScreen',
@@ -106,10 +94,7 @@ const STILL_PLACEHOLDERS = [
   'KvrFotaRevokeConsentLoadingScreen',
   'KvrFotaUploadIntegrityErrorScreen',
   'KvrFotaUploadScreen',
-  'KvrManualConnectionScreen',
-  'KvrQrCodeConnectionScreen',
   'LegalDetailsScreen',
-  'ListSelectScreen',
   'LiveMonitoringScreen',
   'MaintenanceReportDataCollectorScreen',
   'MaintenanceReportFinalizationScreen',
@@ -119,7 +104,6 @@ const STILL_PLACEHOLDERS = [
   'MaintenanceReportSourceSelectionScreen',
   'MaintenanceReportUnsavedChangesScreen',
   'ManageSwitchPointScreen',
-  'ManualConnectionScreen',
   'ManualPairingScreen',
   'MonitoringTilesScreen',
   'NoConnectionErrorScreen',
@@ -128,17 +112,12 @@ const STILL_PLACEHOLDERS = [
   'NotConnectedDeviceDetailsScreen',
   'NotConnectedDevicesOverviewScreen',
   'NotConnectedEditZoneScreen',
-  'NumberSelectScreen',
   'ParameterInfoScreen',
-  'ParametersScreen',
   'PartialDataTransferErrorScreen',
   'PreviousGatewayUpdateNoticeScreen',
   'PreviousSystemUpdateNoticeScreen',
-  'PrivacyPolicyScreen',
-  'PrivacyPolicySetupScreen',
   'ProducedEnergyScreen',
   'ProductsOverviewScreen',
-  'QrCodeConnectionScreen',
   'QrCodePairingScreen',
   'QuestionTemplateScreen',
   'RecipeDetailsScreen',
@@ -154,7 +133,6 @@ const STILL_PLACEHOLDERS = [
   'SelectRecipeForUpdateScreen',
   'ServiceReportScreen',
   'ServiceTechnicianPdfSignatureScreen',
-  'SettingsScreen',
   'ShareReportScreen',
   'SoftwareUpdateDataProtectionScreen',
   'SoftwareUpdateHomeScreen',
@@ -162,7 +140,6 @@ const STILL_PLACEHOLDERS = [
   'SolarGainScreen',
   'SolarParameterScreen',
   'SolarSettingsScreen',
-  'SpecialNumberSelectScreen',
   'SystemComponentsInfoScreen',
   'SystemComponentsScreen',
   'SystemHydraulicsMonitorsScreen',
@@ -175,11 +152,6 @@ const STILL_PLACEHOLDERS = [
   'SystemUpdateReportPdfPreviewScreen',
   'SystemUpdateReportPdfShareScreen',
   'SystemUpdateReportPdfSignatureScreen',
-  'TermsOfUseScreen',
-  'TermsOfUseSetupScreen',
-  'TesmerConnectionCheckerScreen',
-  'TesmerConnectionProgressScreen',
-  'TesmerSelectionScreen',
   'TestModeScreen',
   'TimerProgramSettingsScreen',
   'TransferDataScreen',
@@ -221,26 +193,26 @@ describe('screen registry', () => {
   it('gives each placeholder a component of its own, named after its registry name', () => {
     const components = STILL_PLACEHOLDERS.map((name) => offered[name]);
     expect(new Set(components).size).toBe(STILL_PLACEHOLDERS.length);
-    expect(registry.ConnectedHomeScreen.displayName).toBe('ConnectedHomeScreen');
+    expect(registry.ErrorSearchScreen.displayName).toBe('ErrorSearchScreen');
     expect(registry.KvrFotaErrorScreen.displayName).toBe('KvrFotaErrorScreen');
   });
 });
 
 describe('placeholder screens', () => {
-  type Routes = { ConnectedHome: undefined; Parameters: undefined };
+  type Routes = { ErrorSearch: undefined; Diagnosis: undefined };
   const Stack = createNativeStackNavigator<Routes>();
 
   it('shows the route it was mounted under and that it is not available yet', async () => {
     render(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="ConnectedHome" component={registry.ConnectedHomeScreen} />
-          <Stack.Screen name="Parameters" component={registry.ParametersScreen} />
+          <Stack.Screen name="ErrorSearch" component={registry.ErrorSearchScreen} />
+          <Stack.Screen name="Diagnosis" component={registry.DiagnosisScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
     const placeholder = within(await screen.findByTestId('placeholderScreen'));
-    expect(placeholder.getByText('ConnectedHome')).toBeOnTheScreen();
+    expect(placeholder.getByText('ErrorSearch')).toBeOnTheScreen();
     expect(placeholder.getByText('Not available yet')).toBeOnTheScreen();
   });
 });

@@ -11,6 +11,7 @@ export const ManualPairingScreen = placeholderScreen('ManualPairingScreen');
 export const DeviceQrCodeInfoScreen = placeholderScreen('DeviceQrCodeInfoScreen');
 export const AddDeviceSuccessfulScreen = placeholderScreen('AddDeviceSuccessfulScreen');
 export const FinishPairingInstructionScreen = placeholderScreen('FinishPairingInstructionScreen');
+export const CompletePairingInstructionScreen = placeholderScreen('CompletePairingInstructionScreen');
 export const ZoneSelectionScreen = placeholderScreen('ZoneSelectionScreen');
 export const HeatingCircuitAssignmentScreen = placeholderScreen('HeatingCircuitAssignmentScreen');
 export const HcSelectionErrorScreen = placeholderScreen('HcSelectionErrorScreen');

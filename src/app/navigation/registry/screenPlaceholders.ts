@@ -1,30 +1,7 @@
 import { placeholderScreen } from './placeholderScreen';
 
-// Shared components: camera and value editors.
-export const CameraScreen = placeholderScreen('CameraScreen');
-export const ListSelectScreen = placeholderScreen('ListSelectScreen');
-export const NumberSelectScreen = placeholderScreen('NumberSelectScreen');
-export const SpecialNumberSelectScreen = placeholderScreen('SpecialNumberSelectScreen');
-
-// Device connection: internet module connection.
-export const TesmerConnectionCheckerScreen = placeholderScreen('TesmerConnectionCheckerScreen');
-export const TesmerConnectionProgressScreen = placeholderScreen('TesmerConnectionProgressScreen');
-export const TesmerSelectionScreen = placeholderScreen('TesmerSelectionScreen');
-export const ConnectionLostScreen = placeholderScreen('ConnectionLostScreen');
-export const DifferentControllerDataLossWarningScreen = placeholderScreen('DifferentControllerDataLossWarningScreen');
-export const ManualConnectionScreen = placeholderScreen('ManualConnectionScreen');
-export const QrCodeConnectionScreen = placeholderScreen('QrCodeConnectionScreen');
-
-// Home and system information.
-export const ConnectedHomeScreen = placeholderScreen('ConnectedHomeScreen');
-export const DetailedSystemInformationScreen = placeholderScreen('DetailedSystemInformationScreen');
-
 // Parameters: basic settings, heat source, hot water, hybrid.
-export const BasicSettingsScreen = placeholderScreen('BasicSettingsScreen');
-export const HeatSourceScreen = placeholderScreen('HeatSourceScreen');
 export const HotWaterScreen = placeholderScreen('HotWaterScreen');
-export const HybridParameterScreen = placeholderScreen('HybridParameterScreen');
-export const ParametersScreen = placeholderScreen('ParametersScreen');
 
 // Parameters: heating circuits, solar, ventilation.
 export const HeatingCircuitScreen = placeholderScreen('HeatingCircuitScreen');
@@ -100,13 +77,6 @@ export const MaintenanceReportInfoScreen = placeholderScreen('MaintenanceReportI
 export const ParameterInfoScreen = placeholderScreen('ParameterInfoScreen');
 
 // Settings, legal documents and country.
-export const CountryScreen = placeholderScreen('CountryScreen');
-export const CountryInfoScreen = placeholderScreen('CountryInfoScreen');
-export const SettingsScreen = placeholderScreen('SettingsScreen');
 export const DebugScreen = placeholderScreen('DebugScreen');
-export const PrivacyPolicyScreen = placeholderScreen('PrivacyPolicyScreen');
-export const PrivacyPolicySetupScreen = placeholderScreen('PrivacyPolicySetupScreen');
-export const TermsOfUseScreen = placeholderScreen('TermsOfUseScreen');
-export const TermsOfUseSetupScreen = placeholderScreen('TermsOfUseSetupScreen');
 export const ImprintScreen = placeholderScreen('ImprintScreen');
 export const LegalDetailsScreen = placeholderScreen('LegalDetailsScreen');

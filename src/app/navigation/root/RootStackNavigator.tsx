@@ -3,6 +3,7 @@ import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
+import { useZubConnectionLostNavStateListener } from '@/app/components/hooks';
 import { ConnectionModal, InfoModal, TEST_ID_MODAL } from '@/app/components/modals';
 import { CountrySetupState } from '@/app/features/settings/CountrySetupState';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
@@ -24,6 +25,7 @@ import {
   ShareReportScreen,
 } from '@/app/navigation/registry';
 
+import { NotConnectedHeaderContactIcon } from './contactHeaderIcons';
 import { HeaderBackIcon } from './headerIcons';
 import { noLeftIconOption, useDefaultNavigationOptions } from './screenOptions';
 import { SetupLoadErrorScreen } from './SetupLoadErrorScreen';
@@ -91,6 +93,8 @@ export function RootStackNavigator() {
   const { loadAll, loaded, setupNeeded } = CountrySetupState.useContainer();
   const { inProgress } = ConnectionState.useContainer();
   const defaultOptions = useDefaultNavigationOptions();
+  // Warns once per lost bus link while a report screen is open; the report can still be finished.
+  const lostConnectionListener = useZubConnectionLostNavStateListener();
   const { formatMessage } = useIntl();
   const [loadState, setLoadState] = useState<LoadState>('loading');
 
@@ -124,6 +128,7 @@ export function RootStackNavigator() {
       <Stack.Navigator
         // The header is hidden here; the routes that show it set their own icons.
         screenOptions={{ ...defaultOptions, headerShown: false, headerLeft: undefined }}
+        screenListeners={({ navigation }) => ({ state: lostConnectionListener(LOST_CONNECTION_ROUTES, navigation) })}
         initialRouteName={opensShowcase() ? ROOT_ROUTE.COMPONENT_SHOWCASE : undefined}
       >
         {setupNeeded ? (
@@ -136,7 +141,7 @@ export function RootStackNavigator() {
                 headerShown: true,
                 title: (route.params as TitleParams | undefined)?.title ?? '',
                 headerLeft: () => <HeaderBackIcon />,
-                headerRight: undefined,
+                headerRight: () => <NotConnectedHeaderContactIcon />,
               })}
             >
               <Stack.Screen name={ROOT_ROUTE.PDF_PREVIEW} component={ReportPdfPreviewScreen} />

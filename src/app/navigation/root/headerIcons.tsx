@@ -1,11 +1,14 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 
-import { ArrowBackIcon, ListViewIcon, TouchableIcon, useTheme } from '@/app/components/kit';
+import { ArrowBackIcon, IconSize, ListViewIcon, SPACINGS, TouchableIcon, useTheme } from '@/app/components/kit';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
-/** Side of the icons in navigation headers. */
-export const HEADER_ICON_SIZE = 24;
+/** Side of the icons in navigation headers: the kit's large icon size. */
+export const HEADER_ICON_SIZE = IconSize.L;
+
+// Each header icon keeps the container spacing to the screen edge and to the title.
+export const headerIconStyle = { paddingHorizontal: SPACINGS.CONTAINER.baseSpacing } as const;
 
 /** Opens the drawer of the nearest drawer navigator around the screen. */
 export function HeaderMenuIcon() {
@@ -17,14 +20,23 @@ export function HeaderMenuIcon() {
       iconSize={HEADER_ICON_SIZE}
       fillColor={theme.textColor}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      style={headerIconStyle}
       testID="header.menuIcon"
       accessibilityLabel="Menu"
     />
   );
 }
 
-/** Goes back one screen; on the first screen of a stack there is nothing to go back to, and it does nothing. */
-export function HeaderBackIcon() {
+export type HeaderBackIconProps = {
+  /** Replaces going back. */
+  onPress?: () => void;
+};
+
+/**
+ * Goes back one screen, or does what `onPress` says instead; on the first screen of a stack with nothing to go
+ * back to, it does nothing.
+ */
+export function HeaderBackIcon({ onPress }: HeaderBackIconProps = {}) {
   const navigation = useNavigation();
   const { theme } = useTheme();
   const { formatMessage } = useIntl();
@@ -34,8 +46,10 @@ export function HeaderBackIcon() {
       iconSize={HEADER_ICON_SIZE}
       fillColor={theme.textColor}
       onPress={() => {
-        if (navigation.canGoBack()) navigation.goBack();
+        if (onPress) onPress();
+        else if (navigation.canGoBack()) navigation.goBack();
       }}
+      style={headerIconStyle}
       testID="header.backIcon"
       accessibilityLabel={formatMessage(commonMessages.back)}
     />

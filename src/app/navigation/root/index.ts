@@ -1,4 +1,5 @@
 export { AppNavigationContainer } from './AppNavigationContainer';
+export { HeaderContactIcon, NotConnectedHeaderContactIcon } from './contactHeaderIcons';
 export { HEADER_ICON_SIZE, HeaderBackIcon, HeaderMenuIcon } from './headerIcons';
 export { closeDrawer, navigate, navigationRef } from './navigationRef';
 export { LOST_CONNECTION_ROUTES, ROOT_ROUTE, RootStackNavigator } from './RootStackNavigator';
@@ -8,6 +9,7 @@ export {
   useDataLoggingSnapshotDetailScreenOptions,
   useDefaultNavigationOptions,
   useGetServiceReportScreenOptions,
+  useKvrConnectionWithCustomHeaderScreenOptions,
   useParameterInfoScreenOptions,
   useSavedCredentialsDetailsScreenOptions,
   useSelectScreenOptions,

@@ -2,32 +2,58 @@ import { useCallback, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { useWindowDimensions } from 'react-native';
 
-import { FontSize, useTheme } from '@/app/components/kit';
+import { useCustomToSavedKvrBackNavigation } from '@/app/components/hooks';
+import { FontSize, IconSize, SPACINGS, useTheme } from '@/app/components/kit';
+import type { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
+import type { WifiCredentials } from '@/app/foundation/utilities/wifiCredentials';
+import { isConnectingToKvrFromSettings } from '@/app/navigation/registry';
 import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
 
+import { HeaderContactIcon } from './contactHeaderIcons';
 import { HeaderBackIcon, HeaderMenuIcon } from './headerIcons';
 
 /** The header options every navigator of the app starts from; they fit stack and drawer navigators alike. */
 export type DefaultNavigationOptions = {
-  headerStyle: { backgroundColor: string };
+  headerStyle: {
+    backgroundColor: string;
+    shadowColor: string;
+    shadowOpacity: number;
+    shadowRadius: number;
+  };
   headerShadowVisible: boolean;
   headerTitleAlign: 'left';
-  headerTitleStyle: { color: string; fontFamily: string; fontSize: number };
+  headerTitleStyle: { color: string; fontFamily: string; fontWeight: '700'; fontSize: number };
+  /** The title fills the room between the two header icons. */
+  headerTitleContainerStyle: { minWidth: number };
   headerLeft?: () => ReactNode;
   headerRight?: () => ReactNode;
 };
 
-/** The default header: the theme's colours, a left-aligned bold title and the menu icon on the left. */
+const HEADER_SHADOW = { shadowColor: 'black', shadowOpacity: 0.4, shadowRadius: 1.5 } as const;
+
+/** The room the title may take: the window less the two header icons and their spacing. */
+export const headerTitleMinWidth = (windowWidth: number): number =>
+  windowWidth - 2 * IconSize.L - 5 * SPACINGS.CONTAINER.baseSpacing;
+
+const menuIcon = () => <HeaderMenuIcon />;
+const contactIcon = () => <HeaderContactIcon />;
+
+/**
+ * The default header: the theme's colours with a light shadow, a left-aligned bold title, the menu icon on the
+ * left and the contact icon on the right. Read from the theme and the window on every call.
+ */
 export function useDefaultNavigationOptions(): DefaultNavigationOptions {
   const { theme } = useTheme();
-  // Read on every call so that a rotated or resized window gets its header at the next render.
-  useWindowDimensions();
+  const { width } = useWindowDimensions();
   return {
-    headerStyle: { backgroundColor: theme.backgroundColor },
+    headerStyle: { backgroundColor: theme.backgroundColor, ...HEADER_SHADOW },
     headerShadowVisible: true,
     headerTitleAlign: 'left',
-    headerTitleStyle: { color: theme.textColor, fontFamily: theme.boldFont, fontSize: FontSize.M },
-    headerLeft: () => <HeaderMenuIcon />,
+    // The bold face where the platform has the brand font, bold weight where it falls back.
+    headerTitleStyle: { color: theme.textColor, fontFamily: theme.boldFont, fontWeight: '700', fontSize: FontSize.M },
+    headerTitleContainerStyle: { minWidth: headerTitleMinWidth(width) },
+    headerLeft: menuIcon,
+    headerRight: contactIcon,
   };
 }
 
@@ -60,6 +86,30 @@ const parameterInfoWithBackIcon = (props: RouteWith<TitleParams>) => ({ ...title
 /** Title from the route's `title`. */
 export function useDataLoggingSnapshotDetailScreenOptions() {
   return titleFrom;
+}
+
+type KvrConnectionParams = {
+  kvrConnectionEnvironment?: KVR_CONNECTION_ENVIRONMENT;
+  kvrConnectionCredentials?: WifiCredentials;
+};
+
+/**
+ * For a connection started at a saved key in the settings: a back icon that leads into that key's details.
+ * Every other route keeps its stack's back icon.
+ */
+export function useKvrConnectionWithCustomHeaderScreenOptions() {
+  const { onBackPress } = useCustomToSavedKvrBackNavigation();
+  return useCallback(
+    ({ route }: RouteWith<KvrConnectionParams>) => {
+      const credentials = route.params?.kvrConnectionCredentials;
+      if (!isConnectingToKvrFromSettings(route.params?.kvrConnectionEnvironment) || credentials === undefined) {
+        return {};
+      }
+      const backToSavedKey = onBackPress(credentials);
+      return { headerLeft: () => <HeaderBackIcon onPress={backToSavedKey} /> };
+    },
+    [onBackPress],
+  );
 }
 
 /** Title from the route's `title`. */

@@ -6,9 +6,8 @@ import { TouchableIcon } from '../icons/TouchableIcon';
 import { FontSize, IconSize, SPACINGS } from '../layout/constants';
 import { Label, Subtitle } from '../text/Label';
 import { useTheme } from '../theme/ThemeProvider';
-import type { KitTheme } from '../theme/types';
 import { formatNumberText, parseNumberText, sanitizeNumberText, stepNumber } from './numberText';
-import { ValidationResult } from './validation';
+import { validationColor, type ValidationResult } from './validation';
 
 export type NumberInputFieldProps = {
   value?: number;
@@ -27,12 +26,6 @@ export type NumberInputFieldProps = {
   disabled?: boolean;
   testID?: string;
 };
-
-function validationColor(theme: KitTheme, result: ValidationResult | undefined): string | undefined {
-  if (result === ValidationResult.ERROR) return theme.error.accentColor;
-  if (result === ValidationResult.WARNING) return theme.warning.accentColor;
-  return undefined;
-}
 
 /**
  * A number entry field. It reports every number typed; it never rejects one (the caller checks the

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import { FontSize, SPACINGS } from '../layout/constants';
 import { HintLabel, Subtitle } from '../text/Label';
 import { useTheme } from '../theme/ThemeProvider';
+import { validationColor, type ValidationResult } from './validation';
 
 export type TextFieldWithCounterProps = {
   value?: string;
@@ -13,6 +15,17 @@ export type TextFieldWithCounterProps = {
   placeholder?: string;
   multiline?: boolean;
   disabled?: boolean;
+  /** Called when the field loses focus. */
+  onBlur?: () => void;
+  /** Drawn by the field: an error or warning colours it and shows `validationMessage` under it. */
+  validationResult?: ValidationResult;
+  validationMessage?: string;
+  /** Hides the text typed, as for a password. */
+  secureTextEntry?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  keyboardType?: TextInputProps['keyboardType'];
+  /** With `maxLength`, whether the character counter is shown (default true). */
+  showCounter?: boolean;
   testID?: string;
 };
 
@@ -25,10 +38,18 @@ export function TextFieldWithCounter({
   placeholder,
   multiline = false,
   disabled = false,
+  onBlur,
+  validationResult,
+  validationMessage,
+  secureTextEntry,
+  autoCapitalize,
+  keyboardType,
+  showCounter = true,
   testID,
 }: TextFieldWithCounterProps) {
   const { theme } = useTheme();
   const [focused, setFocused] = useState(false);
+  const stateColor = validationColor(theme, validationResult);
   return (
     <View>
       {label ? <Subtitle style={styles.caption}>{label}</Subtitle> : null}
@@ -41,7 +62,15 @@ export function TextFieldWithCounter({
         multiline={multiline}
         editable={!disabled}
         onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
+        secureTextEntry={secureTextEntry}
+        autoCapitalize={autoCapitalize}
+        keyboardType={keyboardType}
+        autoCorrect={secureTextEntry || autoCapitalize === 'none' ? false : undefined}
+        accessibilityLabel={label}
         placeholderTextColor={theme.input.placeholderColor}
         style={[
           styles.input,
@@ -49,12 +78,17 @@ export function TextFieldWithCounter({
             color: disabled ? theme.disabledColor : theme.textColor,
             fontFamily: theme.regularFont,
             backgroundColor: disabled ? theme.sectionBackgroundColor : theme.input.backgroundColor,
-            borderColor: focused ? theme.input.focusColor : theme.input.borderColor,
+            borderColor: stateColor ?? (focused ? theme.input.focusColor : theme.input.borderColor),
             borderRadius: theme.baseRadius,
           },
         ]}
       />
-      {maxLength !== undefined ? (
+      {stateColor && validationMessage ? (
+        <Subtitle style={[styles.message, { color: stateColor }]} testID={testID ? `${testID}.message` : undefined}>
+          {validationMessage}
+        </Subtitle>
+      ) : null}
+      {maxLength !== undefined && showCounter ? (
         <HintLabel style={styles.counter} testID={testID ? `${testID}.counter` : undefined}>
           {`${value.length}/${maxLength}`}
         </HintLabel>
@@ -73,4 +107,5 @@ const styles = StyleSheet.create({
     paddingVertical: SPACINGS.CONTAINER.halfBaseSpacing,
   },
   counter: { alignSelf: 'flex-end', marginTop: SPACINGS.TEXT.baseSpacing },
+  message: { marginTop: SPACINGS.TEXT.baseSpacing },
 });

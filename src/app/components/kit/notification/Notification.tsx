@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { isValidElement } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -63,7 +64,8 @@ export function Notification({
     >
       <VariantIcon fillColor={colors.accentColor} iconSize={IconSize.M} />
       <View style={styles.message}>
-        {typeof message === 'string' ? <Label style={{ color: colors.textColor }}>{message}</Label> : message}
+        {/* A formatted message is a list of texts and bold spans; only a whole element stands on its own. */}
+        {isValidElement(message) ? message : <Label style={{ color: colors.textColor }}>{message}</Label>}
       </View>
       {showDismissButton ? (
         <TouchableIcon

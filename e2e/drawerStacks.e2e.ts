@@ -1,0 +1,81 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+
+/**
+ * One drawer entry: the menu row that opens it, the header titles its first screen may show, and the route
+ * names whose placeholder stands in where the stack or its first screen is not built yet.
+ */
+type DrawerEntry = { row: string; titles: readonly string[]; placeholders: readonly string[] };
+
+const NOT_CONNECTED_ENTRIES: readonly DrawerEntry[] = [
+  { row: 'rfPairing', titles: ['Single room control'], placeholders: ['RfPairingStack'] },
+  { row: 'errorSearch', titles: ['Error search'], placeholders: ['ErrorSearchStack'] },
+  { row: 'settings', titles: ['Settings'], placeholders: ['SettingsStack'] },
+  { row: 'notConnectedHome', titles: ['Home'], placeholders: [] },
+];
+
+// The demo boiler's menu; commissioning starts on the system scan in demo mode.
+const CONNECTED_ENTRIES: readonly DrawerEntry[] = [
+  { row: 'commissioning', titles: ['System Scan', 'Commissioning'], placeholders: ['CommissioningStack'] },
+  { row: 'infoHeatSource', titles: ['Info Heat Source'], placeholders: ['InfoHeatSourceStack'] },
+  { row: 'parameters', titles: ['Parameters'], placeholders: ['ParametersStack'] },
+  { row: 'monitoring', titles: ['Monitoring'], placeholders: ['MonitoringStack'] },
+  { row: 'diagnosis', titles: ['Diagnosis'], placeholders: [] },
+  { row: 'errorSearch', titles: ['Error search'], placeholders: ['ErrorSearchStack'] },
+  { row: 'testMode', titles: ['Test mode'], placeholders: [] },
+  { row: 'reports', titles: ['Reports'], placeholders: ['ReportsStack'] },
+  { row: 'settings', titles: ['Settings'], placeholders: ['SettingsStack'] },
+  { row: 'connectedHome', titles: ['Home'], placeholders: ['ConnectedHomeStack'] },
+];
+
+/** Any of the header titles, or any of the placeholders, of what an entry opens. */
+function shownBy(page: Page, { titles, placeholders }: Pick<DrawerEntry, 'titles' | 'placeholders'>): Locator {
+  const candidates = [
+    ...titles.map((title) => page.getByRole('heading', { name: title, exact: true })),
+    ...placeholders.map((name) => page.getByTestId('placeholderScreen').getByText(name, { exact: true })),
+  ];
+  return candidates.reduce((all, candidate) => all.or(candidate));
+}
+
+/** The not-connected home in Germany, with nothing over it. */
+async function openHome(): Promise<Page> {
+  const page = await openNotConnectedHomeInGermany();
+  await dismissWhatsNewIfShown(page);
+  return page;
+}
+
+/** Chooses each entry from the menu in turn and waits until its stack shows. */
+async function visitEach(page: Page, entries: readonly DrawerEntry[]): Promise<void> {
+  for (const entry of entries) {
+    // The menu is drawn while the drawer is closed too; its row is the first with the id. A row may take presses
+    // only once the appliance's values have arrived.
+    const row = page.locator(`[data-testid="menu.listItem.${entry.row}"]:not([aria-disabled="true"])`).first();
+    await row.waitFor({ state: 'attached' });
+    await row.dispatchEvent('click');
+    await expect(shownBy(page, entry).first().waitFor()).resolves.toBeUndefined();
+  }
+}
+
+describe('drawer entries', () => {
+  it('open their stacks in the not-connected drawer', async () => {
+    const page = await openHome();
+    await visitEach(page, NOT_CONNECTED_ENTRIES);
+
+    // The service-key connection is the home's Connect button.
+    await page.getByTestId('notConnectedHome.button.connect').click();
+    await shownBy(page, { titles: ['Connect'], placeholders: ['KavrikConnectionStack'] })
+      .first()
+      .waitFor();
+  });
+
+  it('open their stacks in the connected drawer of the demo mode', async () => {
+    const page = await openHome();
+    await page.getByTestId('notConnectedHome.button.demoMode').click();
+    await page.getByTestId('notConnectedHome.button.startGasOrOilDemo').click();
+    await page.getByTestId('notConnectedHomeScreen').waitFor({ state: 'detached' });
+    await page.getByText('Starting Demo mode.', { exact: true }).waitFor({ state: 'detached' });
+
+    await visitEach(page, CONNECTED_ENTRIES);
+  });
+});

@@ -1,0 +1,111 @@
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+
+const RESULTS = join(__dirname, '..', 'e2e-results');
+
+/** Runs a demo appliance and opens one parameter group from the menu once the parameters may be opened. */
+async function openParameterGroup(demoButton: string, groupRow: string, screenId: string): Promise<Page> {
+  const page = await openNotConnectedHomeInGermany();
+  await dismissWhatsNewIfShown(page);
+  await page.getByTestId('notConnectedHome.button.demoMode').click();
+  await page.getByTestId(demoButton).click();
+  await page.getByTestId('notConnectedHomeScreen').waitFor({ state: 'detached' });
+  // The menu is laid out while the drawer is closed; its entry takes presses once availability has loaded.
+  const menuEntry = page.locator('[data-testid="menu.listItem.parameters"]:not([aria-disabled="true"])').first();
+  await menuEntry.waitFor({ state: 'attached' });
+  await menuEntry.dispatchEvent('click');
+  await page.getByTestId('parametersScreen').getByTestId(groupRow).click();
+  await page.getByTestId(screenId).waitFor();
+  return page;
+}
+
+/** The row with this test id on the screen, once it shows this value. */
+async function rowShowing(screen: Locator, testID: string, value: string | RegExp): Promise<Locator> {
+  const row = screen.getByTestId(testID);
+  await row.getByText(value).first().waitFor();
+  return row;
+}
+
+describe('heat source of the demo boiler', () => {
+  it('lists the boiler settings of bus generation 2 in the words of its Parlo controller', async () => {
+    const page = await openParameterGroup(
+      'notConnectedHome.button.startGasOrOilDemo',
+      'parameters.listItem.heatSource',
+      'heatSourceScreen',
+    );
+    const screen = page.getByTestId('heatSourceScreen');
+    await rowShowing(screen, 'heatSource.valueSelect.maximumSupplyTemperature', '80 °C');
+    await rowShowing(screen, 'heatSource.valueSelect.antiFastCycleTime', '10 min');
+    await rowShowing(screen, 'heatSource.valueSelect.chPumpHeadSelection', 'Modulating');
+    await rowShowing(screen, 'heatSource.valueSelect.lowLossHdrSensor', 'Installed, sensor at heat source');
+    await rowShowing(screen, 'heatSource.valueSelect.supplyTempNegTolerance', '5 K');
+    // Bus generation 1 only.
+    await expect(screen.getByTestId('heatSource.valueSelect.supplyTemperatureNegTolerance').count()).resolves.toBe(0);
+    await page.screenshot({ path: join(RESULTS, 'heat-source-boiler.png') });
+    await screen.getByTestId('heatSource.valueSelect.supplyTempNegTolerance').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(RESULTS, 'heat-source-boiler-2.png') });
+    await screen.getByTestId('heatSource.valueSelect.chPumpHeadSelection').scrollIntoViewIfNeeded();
+
+    // The pump curve is worded with the pump's absolute heads.
+    await screen.getByTestId('heatSource.valueSelect.chPumpHeadSelection').click();
+    const select = page.getByTestId('heatSource.valueSelect.chPumpHeadSelection.screen');
+    await select.getByText('DeltaP (250 mbar)', { exact: true }).waitFor();
+  });
+
+  it('shows the hybrid gas price per cubic metre in the appliance currency', async () => {
+    const page = await openParameterGroup(
+      'notConnectedHome.button.startGasOrOilDemo',
+      'parameters.listItem.hybrid',
+      'hybridParameterScreen',
+    );
+    const screen = page.getByTestId('hybridParameterScreen');
+    await rowShowing(screen, 'hybrid.valueSelect.energyCostGas', '30.5 CZK/m³');
+    await rowShowing(screen, 'hybrid.valueSelect.energyCostPower', /CZK\/kWh/);
+    await page.screenshot({ path: join(RESULTS, 'hybrid-boiler.png') });
+    await screen.getByTestId('hybrid.switch.quickCompressorStart').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(RESULTS, 'hybrid-boiler-2.png') });
+  });
+});
+
+describe('heat source of the demo heat pump', () => {
+  const DEFROST = 'heatSource.valueSelect.manualDefrost.switch';
+
+  it('lists the heat-pump sections, and a manual defrost asks, then stays on and locked', async () => {
+    const page = await openParameterGroup(
+      'notConnectedHome.button.startHeatPumpDemo',
+      'parameters.listItem.heatSource',
+      'heatSourceScreen',
+    );
+    const screen = page.getByTestId('heatSourceScreen');
+    await rowShowing(screen, 'heatSource.valueSelect.silentModeStartTime', '22:00');
+    await rowShowing(screen, 'heatSource.valueSelect.braskConfSilentModeBlockTemp', 'No');
+    await rowShowing(screen, 'heatSource.valueSelect.braskConfAdditionalOutdBlockTempDE', '10 °C');
+    await rowShowing(screen, 'heatSource.valueSelect.sysSeasonOptDelayStartHeatingSeason', '2h 15min');
+    await screen.getByText('External Connections', { exact: true }).waitFor();
+    await page.screenshot({ path: join(RESULTS, 'heat-source-heat-pump.png') });
+    // Further down: the electric heater, the season switch, the external input and the maintenance.
+    const further = [
+      'heatSource.valueSelect.braskConfAdditionalIntegratorSetpoint',
+      'heatSource.valueSelect.sysSeasonOptDelayEndCoolingSeason',
+      'heatSource.switch.blockAddHeater',
+    ];
+    for (const [index, testID] of further.entries()) {
+      await screen.getByTestId(testID).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: join(RESULTS, `heat-source-heat-pump-${index + 2}.png`) });
+    }
+    await screen.getByTestId(DEFROST).scrollIntoViewIfNeeded();
+
+    const defrost = screen.getByTestId(DEFROST).locator('input');
+    await expect(defrost.isChecked()).resolves.toBe(false);
+    // The row is not pressable itself (aria-disabled), only its switch is.
+    await defrost.click({ force: true });
+    await page.getByText(/Are you sure you want to start manual defrost\?/).waitFor();
+    await page.getByTestId('global.modal.warningModal.ok').click();
+    await page.getByText(/Are you sure you want to start manual defrost\?/).waitFor({ state: 'detached' });
+    await expect(defrost.isChecked()).resolves.toBe(true);
+    await expect(defrost.isDisabled()).resolves.toBe(true);
+  });
+});

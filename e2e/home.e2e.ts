@@ -1,0 +1,121 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { closeWhatsNew, openNotConnectedHome } from './support/notConnectedHome';
+import { openApp } from './support/browser';
+import { acceptDocumentsOf } from './support/countrySetup';
+
+const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
+
+/** Starts a demo appliance and waits until its connected home has its values. */
+async function openDemoHome(choiceId: string): Promise<Page> {
+  const page = await openNotConnectedHome();
+  await page.getByTestId('notConnectedHome.button.demoMode').click();
+  await page.getByTestId(choiceId).click();
+  await page.getByTestId('connectedHomeScreen').waitFor();
+  return page;
+}
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
+
+/** A screenshot of the whole screen: the page grows to the height of the scrolling content first. */
+async function shoot(page: Page, name: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  const height = await page.evaluate(() =>
+    Math.max(...Array.from(document.querySelectorAll('div')).map((element) => element.scrollHeight)),
+  );
+  const viewport = page.viewportSize();
+  if (viewport) await page.setViewportSize({ width: viewport.width, height: Math.max(viewport.height, height + 160) });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: true });
+  if (viewport) await page.setViewportSize(viewport);
+}
+
+describe('home screens and system information', () => {
+  it('shows the news of the version on the not-connected home at the first start, once', async () => {
+    const page = await openApp();
+    await page.getByTestId('countryScreen').waitFor();
+    await acceptDocumentsOf(page, 'DE', 'de-DE');
+    await page.getByTestId('country.listItem.DE').click();
+    await text(page, "What's new").waitFor();
+    await shoot(page, 'home-not-connected-whats-new');
+    await closeWhatsNew(page);
+    await page.reload();
+    await page.getByTestId('notConnectedHomeScreen').waitFor();
+    await text(page, 'Welcome to').waitFor();
+    expect(await page.getByTestId('whatsNewModal.button').count()).toBe(0);
+  });
+
+  it('shows the boiler demo: diagnosis, type, power, code plug, control unit and the tiles in rows', async () => {
+    const page = await openDemoHome('notConnectedHome.button.startGasOrOilDemo');
+    await text(page, 'Error diagnosis').waitFor();
+    // No failures: the success icon, and the boiler's status code as its text.
+    await page.getByTestId('connectedHome.diagnosis.icon.success').waitFor();
+    await text(page, 'Status code: 1020').waitFor();
+    await text(page, 'Type of boiler').waitFor();
+    await text(page, 'Demo gas boiler 28 kW').waitFor();
+    await text(page, 'Nominal boiler power').waitFor();
+    await text(page, '28 kW').waitFor();
+    await text(page, 'Code plug').waitFor();
+    await page.getByText(/^20(242|325) \. Version [25]$/).waitFor();
+    await text(page, 'Control unit').waitFor();
+    await text(page, 'Demo control unit . Version NF05.09').waitFor();
+    // A mid controller runs the system: all six tiles, two to a row.
+    const rows = page.getByTestId('tileRow');
+    await expect(rows.count()).resolves.toBe(3);
+    for (const title of ['Commissioning', 'Info Heat Source', 'Parameters', 'Monitoring', 'Test mode', 'Reports']) {
+      await text(page, title).waitFor();
+    }
+    await expect(rows.nth(0).getByText('Commissioning', { exact: true }).count()).resolves.toBe(1);
+    await expect(rows.nth(0).getByText('Info Heat Source', { exact: true }).count()).resolves.toBe(1);
+    await shoot(page, 'home-connected-boiler');
+
+    await text(page, 'System information').click();
+    await page.getByTestId('detailedSystemInformationScreen').waitFor();
+    await text(page, 'System modules').waitFor();
+    await text(page, 'System controller').waitFor();
+    await text(page, 'Demo Parlo controller, NF33.01').waitFor();
+    await text(page, 'Hybrid module').waitFor();
+    await text(page, 'Demo hybrid manager, NF05.01').waitFor();
+    await text(page, 'Installation Date').waitFor();
+    await text(page, '15.03.2021').waitFor();
+    await shoot(page, 'home-system-information-boiler');
+    // The demo key is of the second generation and answers with its versions.
+    await text(page, 'Kavrik 2.0 Info').waitFor();
+    await text(page, 'PT28.08.03').waitFor();
+    // Without an internet module or a hybrid outdoor unit these sections stay untitled.
+    for (const title of ['Internet Module', 'Heat Pump details', 'Software Versions']) {
+      await expect(page.getByText(title, { exact: true }).isVisible()).resolves.toBe(false);
+    }
+  });
+
+  it('shows the heat-pump demo: compressor speed, operating mode and the indoor- and outdoor-unit sections', async () => {
+    const page = await openDemoHome('notConnectedHome.button.startHeatPumpDemo');
+    await text(page, 'Compressor speed').waitFor();
+    await text(page, '60 %').waitFor();
+    await text(page, 'Operating mode').waitFor();
+    await text(page, 'Cooling').waitFor();
+    await page.getByTestId('connectedHome.diagnosis.icon.success').waitFor();
+    // A Tolv appliance: its unit details in place of the control unit.
+    await text(page, 'Appliance').waitFor();
+    await text(page, 'Unit name').waitFor();
+    await text(page, 'Demo heat pump 8 kW').waitFor();
+    await text(page, '2107-008-000123').waitFor();
+    await expect(page.getByText('Control unit', { exact: true }).count()).resolves.toBe(0);
+    await shoot(page, 'home-connected-heat-pump');
+
+    await text(page, 'System information').click();
+    await page.getByTestId('detailedSystemInformationScreen').waitFor();
+    await text(page, 'Hydraulic Module').waitFor();
+    await text(page, 'Demo IDU board HW2').waitFor();
+    await text(page, 'Refrigerant Module').waitFor();
+    await text(page, 'Demo ODU board HW1').waitFor();
+    await text(page, '2107008200').waitFor();
+    await text(page, '2.4.0').waitFor();
+    await text(page, 'System modules').waitFor();
+    await text(page, 'Demo Parlo controller, NF33.01').waitFor();
+    await shoot(page, 'home-system-information-heat-pump');
+  });
+});

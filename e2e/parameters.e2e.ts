@@ -1,0 +1,117 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { openApp } from './support/browser';
+import { acceptDocumentsOf } from './support/countrySetup';
+
+/** Starts a demo appliance from a first start in Germany and waits for the connected drawer. */
+async function startDemo(demoButton: string): Promise<Page> {
+  const page = await openApp();
+  await page.getByTestId('countryScreen').waitFor();
+  await acceptDocumentsOf(page, 'DE', 'de-DE');
+  await page.getByTestId('country.listItem.DE').click();
+  await page.getByTestId('notConnectedHomeScreen').waitFor();
+  // A first start may greet with the what's-new notice; it closes with OK.
+  const notice = page.getByTestId('whatsNewModal');
+  if (
+    await notice.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await notice.getByText('OK', { exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('notConnectedHome.button.demoMode').click();
+  await page.getByTestId(demoButton).click();
+  await page.getByTestId('notConnectedHomeScreen').waitFor({ state: 'detached' });
+  return page;
+}
+
+/** Opens Parameters from the menu once the appliance's values allow it, and gives the groups it lists. */
+async function parameterGroups(page: Page): Promise<string[]> {
+  // The menu is drawn while the drawer is closed too; the entry takes presses once availability has loaded.
+  const entry = page.locator('[data-testid="menu.listItem.parameters"]:not([aria-disabled="true"])').first();
+  await entry.waitFor({ state: 'attached' });
+  await entry.dispatchEvent('click');
+  const list = page.getByTestId('parametersScreen');
+  await list.getByTestId('parameters.listItem.heatSource').waitFor();
+  return list
+    .locator('[data-testid^="parameters.listItem."]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+}
+
+describe('parameter groups of the demo systems', () => {
+  it('lists the groups of the demo boiler, hybrid module included, in menu order', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    await expect(parameterGroups(page)).resolves.toEqual([
+      'parameters.listItem.basicSettings',
+      'parameters.listItem.heatSource',
+      'parameters.listItem.hybrid',
+      'parameters.listItem.heatingCircuit.1',
+      'parameters.listItem.hotWater',
+      'parameters.listItem.solar',
+      'parameters.listItem.ventilation',
+    ]);
+    await page.getByText('Heating Circuit 1', { exact: true }).first().waitFor();
+    await page.screenshot({ path: join(__dirname, '..', 'e2e-results', 'parameters-boiler.png') });
+  });
+
+  it('lists the groups of the demo heat pump, which has no hybrid module', async () => {
+    const page = await startDemo('notConnectedHome.button.startHeatPumpDemo');
+    await expect(parameterGroups(page)).resolves.toEqual([
+      'parameters.listItem.basicSettings',
+      'parameters.listItem.heatSource',
+      'parameters.listItem.heatingCircuit.1',
+      'parameters.listItem.hotWater',
+      'parameters.listItem.solar',
+      'parameters.listItem.ventilation',
+    ]);
+  });
+});
+
+describe('basic settings of the demo boiler', () => {
+  const BUILDING_ROW = 'parameters.listItem.typeOfBuilding';
+
+  /** Opens Basic Settings from the parameter groups and waits until the building type has its value. */
+  async function openBasicSettings(page: Page, shownBuildingType: string) {
+    await parameterGroups(page);
+    await page.getByTestId('parametersScreen').getByTestId('parameters.listItem.basicSettings').click();
+    const screen = page.getByTestId('basicSettingsScreen');
+    await screen.getByTestId(BUILDING_ROW).getByText(shownBuildingType, { exact: true }).waitFor();
+    return screen;
+  }
+
+  /** Chooses a building type on the list screen, saves, and waits for the callout and the way back. */
+  async function chooseBuildingType(page: Page, value: number, callout: string) {
+    await page.getByTestId('basicSettingsScreen').getByTestId(BUILDING_ROW).click();
+    const select = page.getByTestId(`${BUILDING_ROW}.screen`);
+    await select.getByTestId(`${BUILDING_ROW}.${value}`).click();
+    await select.getByTestId('valueSelect.button.save').click();
+    await page.getByTestId('valueSelect.loadingModal').waitFor();
+    await page.getByText(callout, { exact: true }).waitFor();
+    await select.waitFor({ state: 'detached' });
+  }
+
+  it('saves a new type of building and shows it', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    const screen = await openBasicSettings(page, 'Medium');
+    await screen.getByTestId('basicSettings.listItem.sysInstallationSite').getByText('Single-family home').waitFor();
+    await page.screenshot({ path: join(__dirname, '..', 'e2e-results', 'basic-settings-boiler.png') });
+
+    await chooseBuildingType(page, 3, 'Value successfully saved');
+    await screen.getByTestId(BUILDING_ROW).getByText('Heavy', { exact: true }).waitFor();
+  });
+
+  it('keeps the old type of building when the appliance refuses the write', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    const screen = await openBasicSettings(page, 'Medium');
+    await page.evaluate(() => globalThis.druvDemoBus?.failNextWrites(1));
+
+    await chooseBuildingType(page, 1, 'Value saving failed');
+    await expect(page.getByText('Value successfully saved', { exact: true }).count()).resolves.toBe(0);
+    await screen.getByTestId(BUILDING_ROW).getByText('Medium', { exact: true }).waitFor();
+    await expect(screen.getByTestId(BUILDING_ROW).getByText('Light', { exact: true }).count()).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,215 @@
+import type { Page } from 'playwright-core';
+
+import { openApp } from './support/browser';
+import { acceptDocumentsOf } from './support/countrySetup';
+import { dismissWhatsNewIfShown } from './support/notConnectedHome';
+
+// A first-generation key's code: its SSID (15 characters), its password (16) and 17 more characters.
+const SSID = 'KVR1-0123456789';
+const PASSWORD = 'pw1pw2pw3pw4pw5X';
+const QR_CODE = `${SSID}${PASSWORD}SERIAL-0000000001`;
+
+/**
+ * The not-connected home of a development build in Germany, with the simulated bus and Wi-Fi join of the
+ * browser; the location is allowed unless told otherwise.
+ */
+async function openHome({ location = true } = {}): Promise<Page> {
+  const page = await openApp('/?devStandIns=bus,wifi');
+  if (location) await page.context().grantPermissions(['geolocation']);
+  await page.getByTestId('countryScreen').waitFor();
+  await acceptDocumentsOf(page, 'DE', 'de-DE');
+  await page.getByTestId('country.listItem.DE').click();
+  await page.getByTestId('notConnectedHomeScreen').waitFor();
+  await dismissWhatsNewIfShown(page);
+  return page;
+}
+
+type SeenRecord = { __seen?: Record<string, boolean> };
+
+/** Remembers whether an element with the test id is ever drawn from now on, however briefly. */
+async function watchFor(page: Page, testId: string): Promise<() => Promise<boolean>> {
+  // Only plain property access inside the page functions: the test transform must not add helpers to them.
+  await page.evaluate((id) => {
+    const record = window as unknown as SeenRecord;
+    const seen: Record<string, boolean> = record.__seen || {};
+    record.__seen = seen;
+    const selector = '[data-testid="' + id + '"]';
+    seen[id] = document.querySelector(selector) !== null;
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(selector) !== null) seen[id] = true;
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, testId);
+  return () => page.evaluate((id) => (window as unknown as SeenRecord).__seen?.[id] === true, testId);
+}
+
+async function openQrCodeScreen(page: Page): Promise<void> {
+  await page.getByTestId('notConnectedHome.button.connect').click();
+  await page.getByTestId('kvrQrCodeConnectionScreen').waitFor();
+}
+
+async function scanInBrowser(page: Page, code: string): Promise<void> {
+  await page.getByTestId('qrCodeScanner.devEntry.input').fill(code);
+  await page.getByTestId('qrCodeScanner.devEntry.scan').click();
+}
+
+/** The connected drawer has replaced the not-connected one. */
+async function expectConnected(page: Page): Promise<void> {
+  await page.getByTestId('notConnectedHomeScreen').waitFor({ state: 'detached' });
+  await page.getByText('Disconnect', { exact: true }).first().waitFor({ state: 'attached' });
+}
+
+/** The menu is drawn while the drawer is closed too; its button is pressed without opening it. */
+async function disconnect(page: Page): Promise<void> {
+  await page.getByText('Disconnect', { exact: true }).first().dispatchEvent('click');
+  await page.getByTestId('notConnectedHomeScreen').waitFor();
+}
+
+/** The app goes to the background or comes back, as the browser tells it by the page's visibility. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+  // Each change is its own render, not folded into the next one.
+  await page.waitForTimeout(200);
+}
+
+/** Everything the page keeps beyond the current screen: its address and its local storage. */
+const keptTexts = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const stored = Object.keys(window.localStorage).map((key) => `${key}=${window.localStorage.getItem(key)}`);
+    return [window.location.href, ...stored].join('\n');
+  });
+
+const SAVED_KAVRIKS_ROW = 'settings.listItem.savedKavriks';
+
+/** Opens the settings from the menu, which is drawn while the drawer is closed too. */
+async function openSettings(page: Page): Promise<void> {
+  const row = page.locator('[data-testid="menu.listItem.settings"]').first();
+  await row.waitFor({ state: 'attached' });
+  await row.dispatchEvent('click');
+  await page.getByTestId('settingsScreen').waitFor();
+}
+
+/** Settings → Saved Kavriks → the saved key's details. */
+async function openSavedKey(page: Page): Promise<void> {
+  await openSettings(page);
+  await page.getByTestId(SAVED_KAVRIKS_ROW).click();
+  await page.getByTestId('savedKavrik.overview.listItem').getByText(SSID, { exact: true }).click();
+  await page.getByTestId('savedKavrikDetailsScreen').waitFor();
+  expect(await page.getByTestId('savedKavrikDetails.ssid').inputValue()).toBe(SSID);
+}
+
+describe('connecting to the service key', () => {
+  it('connects by a QR code entered through the browser stand-in, and says why there is no camera', async () => {
+    const page = await openHome();
+    await openQrCodeScreen(page);
+    await page.getByTestId('camera.noCamera').or(page.getByTestId('camera.noPermission')).waitFor();
+    await page.getByText('Enter manually', { exact: true }).waitFor();
+
+    const loadingShown = await watchFor(page, 'kvrConnectionLoadingScreen');
+    await scanInBrowser(page, QR_CODE);
+    await expectConnected(page);
+    expect(await loadingShown()).toBe(true);
+    // The password travels in route parameters in memory only.
+    expect(await keptTexts(page)).not.toContain(PASSWORD);
+
+    await disconnect(page);
+  });
+
+  it('refuses a code that is not a key and goes on scanning', async () => {
+    const page = await openHome();
+    await openQrCodeScreen(page);
+    await scanInBrowser(page, 'not a key');
+    await page.getByText('QR code could not be parsed.', { exact: true }).waitFor();
+    await scanInBrowser(page, QR_CODE);
+    await expectConnected(page);
+    await disconnect(page);
+  });
+
+  it('keeps Connect disabled until both fields are filled, takes 16 password characters, and saves the key', async () => {
+    const page = await openHome();
+    await openQrCodeScreen(page);
+    await page.getByTestId('kvrQrCodeConnection.button.enterManually').click();
+    const connect = page.getByTestId('kvrManualConnection.button.connect');
+    await connect.waitFor();
+    expect(await connect.getAttribute('aria-disabled')).toBe('true');
+
+    await page.getByTestId('kvrManualConnection.input.ssid').fill(SSID);
+    expect(await connect.getAttribute('aria-disabled')).toBe('true');
+    const password = page.getByTestId('kvrManualConnection.input.password');
+    await password.pressSequentially(`${PASSWORD}Z`);
+    expect(await password.inputValue()).toBe(PASSWORD);
+    expect(await connect.getAttribute('aria-disabled')).not.toBe('true');
+
+    await page.getByTestId('kvrManualConnection.checkbox.saveCredentials').click();
+    await connect.click();
+    await expectConnected(page);
+    await disconnect(page);
+
+    // The key is saved, encrypted: the manual entry offers it, and nothing stored shows its password.
+    await openQrCodeScreen(page);
+    await page.getByTestId('kvrQrCodeConnection.button.enterManually').click();
+    await page.getByText('Saved devices', { exact: true }).waitFor();
+    await page.getByText('Select device', { exact: true }).click();
+    await page.getByTestId(`kvrManualConnection.savedDevices.${SSID}`).click();
+    expect(await page.getByTestId('kvrManualConnection.input.ssid').inputValue()).toBe(SSID);
+    expect(await keptTexts(page)).not.toContain(PASSWORD);
+  });
+
+  it('shows the no-location screen when the location is refused, and retries on return to the app', async () => {
+    const page = await openHome({ location: false });
+    await openQrCodeScreen(page);
+    await scanInBrowser(page, QR_CODE);
+    await page.getByTestId('kvrConnectionNoLocationScreen').waitFor();
+    await page
+      .getByText('Without the location permission you will not be able to connect to the Kavrik.', { exact: false })
+      .waitFor();
+
+    // The technician allows the location in the settings and comes back to the app.
+    await page.context().grantPermissions(['geolocation']);
+    await setVisibility(page, 'hidden');
+    await page.getByTestId('kvrConnectionNoLocationScreen').waitFor();
+    await setVisibility(page, 'visible');
+    await expectConnected(page);
+    await disconnect(page);
+  });
+
+  it('a saved key appears under Settings → Saved Kavriks, connects from its details screen, and deleting the last one returns to Settings with "<ssid> deleted…"', async () => {
+    const page = await openHome();
+    // Nothing saved yet: the settings offer no saved keys.
+    await openSettings(page);
+    await page.getByTestId('settings.listItem.privacyPolicy').waitFor();
+    expect(await page.getByTestId(SAVED_KAVRIKS_ROW).count()).toBe(0);
+
+    await page.getByTestId('menu.listItem.notConnectedHome').first().dispatchEvent('click');
+    await openQrCodeScreen(page);
+    await page.getByTestId('kvrQrCodeConnection.button.enterManually').click();
+    await page.getByTestId('kvrManualConnection.input.ssid').fill(SSID);
+    await page.getByTestId('kvrManualConnection.input.password').fill(PASSWORD);
+    await page.getByTestId('kvrManualConnection.checkbox.saveCredentials').click();
+    await page.getByTestId('kvrManualConnection.button.connect').click();
+    await expectConnected(page);
+    await disconnect(page);
+
+    await openSavedKey(page);
+    await page.getByTestId('savedKavrikDetails.button.connect').click();
+    await expectConnected(page);
+    await disconnect(page);
+
+    await openSavedKey(page);
+    await page.getByTestId('savedKavriks.button.delete').click();
+    await page.getByText('Are you sure you want to delete the credentials for this device?', { exact: true }).waitFor();
+    await page.getByText('Delete', { exact: true }).last().click();
+    await page.getByText('Device credential successfully deleted', { exact: true }).waitFor();
+
+    // A second later the settings tell it, the SSID in bold, and offer the saved keys no more.
+    const notice = page.getByText(`${SSID} deleted. No more saved Kavriks to show.`, { exact: true });
+    await notice.waitFor();
+    const bold = notice.getByText(SSID, { exact: true });
+    expect(await bold.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('700');
+    await page.getByTestId('settingsScreen').getByTestId('settings.listItem.privacyPolicy').waitFor();
+    expect(await page.getByTestId(SAVED_KAVRIKS_ROW).count()).toBe(0);
+  });
+});

@@ -1,0 +1,58 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Label, SPACINGS } from '@/app/components/kit';
+import { DeviceSettingsModule } from '@/app/components/library/DeviceSettingsModule';
+import { LinkText } from '@/app/components/library/Link';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+
+import { cameraMessages } from './cameraMessages';
+
+export type CameraUnavailableViewProps = {
+  style?: StyleProp<ViewStyle>;
+  /** Why there is no camera: the permission is missing (default), or there is no camera at all. */
+  reason?: 'noPermission' | 'noCamera';
+};
+
+/** In place of the camera: why it is not shown, and for a missing permission the way to the settings. */
+export function CameraUnavailableView({ style, reason = 'noPermission' }: CameraUnavailableViewProps) {
+  const { formatMessage } = useIntl();
+  const noCamera = reason === 'noCamera';
+  return (
+    <View style={[styles.view, style]} testID={noCamera ? 'camera.noCamera' : 'camera.noPermission'}>
+      <Label style={styles.text}>
+        {formatMessage(noCamera ? cameraMessages.noCamera : cameraMessages.noPermission)}
+      </Label>
+      {noCamera ? null : (
+        <LinkText
+          text={formatMessage(commonMessages.openSettings)}
+          onPress={() => void DeviceSettingsModule.openPermissionsSettings()}
+          style={styles.text}
+          testID="camera.openSettings"
+        />
+      )}
+    </View>
+  );
+}
+
+/** In place of a camera that failed to open; there is nothing to do about it here. */
+export function CameraErrorView() {
+  const { formatMessage } = useIntl();
+  return (
+    <View style={styles.view} testID="camera.error">
+      <Label style={styles.text}>{formatMessage(cameraMessages.error)}</Label>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACINGS.CONTAINER.baseSpacing,
+    padding: SPACINGS.SCREEN.baseSpacing,
+  },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,35 @@
+import { useMemo, useState } from 'react';
+
+import { stringifyObjectData, useGetDisplayText } from '@/app/components/displayText';
+import { ListSelect, type SelectItem, type SelectValue } from '@/app/components/select';
+
+import type { EditedValue } from './types';
+import { ValueSelectFrame, useValueSelectParams } from './ValueSelectFrame';
+import { getListSelectValues } from './valueSelectRules';
+
+const asEditedValue = (value: unknown): EditedValue | undefined =>
+  typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
+
+/** "ListSelect": one value out of those the attribute and its display data offer. */
+export function ListSelectScreen() {
+  const { model, displayData, testID } = useValueSelectParams();
+  const getDisplayText = useGetDisplayText();
+  const [selected, setSelected] = useState<EditedValue | undefined>(() => asEditedValue(model.value));
+
+  const items = useMemo<SelectItem[]>(
+    () =>
+      getListSelectValues(model, displayData).map((value) => {
+        const { status = '' } = getDisplayText({ ...model, value }, displayData);
+        return { value, label: typeof status === 'string' ? status : stringifyObjectData(status) };
+      }),
+    [model, displayData, getDisplayText],
+  );
+
+  const choose = (value: SelectValue) => setSelected(asEditedValue(value));
+
+  return (
+    <ValueSelectFrame value={selected}>
+      <ListSelect items={items} value={selected} onChange={choose} testID={testID} />
+    </ValueSelectFrame>
+  );
+}

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+
+import { NumberSelect } from '@/app/components/select';
+import { ValidationVariant, getInputValidationProps } from '@/app/components/validation';
+
+import { useValueSelectProps } from './useValueSelectProps';
+import { ValueSelectFrame, useValueSelectParams } from './ValueSelectFrame';
+import { getRangeData, toRawNumber, toShownNumber } from './valueSelectRules';
+
+/** "NumberSelect": a number within the attribute's range, shown and typed in shown units. */
+export function NumberSelectScreen() {
+  const { model, displayData, testID } = useValueSelectParams();
+  const { formatMessage } = useIntl();
+  const rules = useValueSelectProps();
+  const [shown, setShown] = useState<number | undefined>(() => toShownNumber(model.value, displayData));
+
+  const { minimumValue, maximumValue, resolution } = getRangeData(displayData, model);
+  const outOfRange = rules.isOutOfRange(minimumValue, maximumValue, shown);
+  const { validationResult, validationMessage } = getInputValidationProps(outOfRange, ValidationVariant.OUT_OF_RANGE);
+
+  return (
+    <ValueSelectFrame
+      avoidKeyboard
+      value={shown === undefined ? undefined : toRawNumber(shown, displayData)}
+      saveDisabled={outOfRange}
+    >
+      <NumberSelect
+        value={shown}
+        onChange={setShown}
+        min={minimumValue}
+        max={maximumValue}
+        step={rules.getStep(resolution)}
+        precision={rules.getPrecision(resolution)}
+        decimalSeparator={rules.getDecimalSeparator()}
+        label={rules.getUnitText(displayData.unit)}
+        rangeInfo={rules.getRangeInfo(displayData.unit, minimumValue, maximumValue)}
+        validationResult={validationResult}
+        validationMessage={validationMessage ? formatMessage(validationMessage) : undefined}
+        testID={testID}
+      />
+    </ValueSelectFrame>
+  );
+}

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+
+import { getSpecialValue } from '@/app/components/displayText';
+
+import { SpecialValueSelect } from './SpecialValueSelect';
+import type { EditedValue } from './types';
+import { useValueSelectProps } from './useValueSelectProps';
+import { ValueSelectFrame, useValueSelectParams } from './ValueSelectFrame';
+import { getRangeData, toRawNumber, toShownNumber } from './valueSelectRules';
+
+type Current = { value: EditedValue | undefined; special: boolean; outOfRange: boolean };
+
+/** "SpecialNumberSelect": one of the attribute's special values, or a number as on "NumberSelect". */
+export function SpecialNumberSelectScreen() {
+  const { model, displayData } = useValueSelectParams();
+  const rules = useValueSelectProps();
+  const { minimumValue, maximumValue, resolution } = getRangeData(displayData, model);
+
+  // Special values are raw; only a custom number is shown converted. The range is checked only after a change.
+  const [current, setCurrent] = useState<Current>(() => {
+    const special = getSpecialValue(model.value, displayData, resolution) !== undefined;
+    const start = special
+      ? typeof model.value === 'number' || typeof model.value === 'boolean'
+        ? model.value
+        : undefined
+      : toShownNumber(model.value, displayData);
+    return { value: start, special, outOfRange: false };
+  });
+
+  const change = (value: EditedValue, special: boolean) =>
+    setCurrent({
+      value,
+      special,
+      outOfRange: !special && typeof value === 'number' && rules.isOutOfRange(minimumValue, maximumValue, value),
+    });
+
+  const { value, special } = current;
+  const written = value === undefined || special || typeof value !== 'number' ? value : toRawNumber(value, displayData);
+
+  return (
+    <ValueSelectFrame avoidKeyboard value={written} saveDisabled={current.outOfRange}>
+      <SpecialValueSelect
+        value={value}
+        outOfRange={current.outOfRange}
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
+        resolution={resolution}
+        onChange={change}
+      />
+    </ValueSelectFrame>
+  );
+}

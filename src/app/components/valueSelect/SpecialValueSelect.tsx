@@ -1,0 +1,72 @@
+import { useIntl } from 'react-intl';
+
+import { NumberSelect, SpecialNumberSelect, type SelectValue } from '@/app/components/select';
+import { ValidationVariant, getInputValidationProps } from '@/app/components/validation';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+
+import type { EditedValue } from './types';
+import { useValueSelectProps } from './useValueSelectProps';
+import { useValueSelectParams } from './ValueSelectFrame';
+
+export type SpecialValueSelectProps = {
+  value: EditedValue | undefined;
+  outOfRange: boolean;
+  minimumValue?: number;
+  maximumValue?: number;
+  resolution?: number;
+  /** `special` is true for one of the attribute's special states, false for a typed number. */
+  onChange: (value: EditedValue, special: boolean) => void;
+};
+
+/**
+ * The attribute's special states (`state1`, `state2`) as choices beside a custom number, or the plain number
+ * input when the attribute has none.
+ */
+export function SpecialValueSelect({
+  value,
+  outOfRange,
+  minimumValue,
+  maximumValue,
+  resolution,
+  onChange,
+}: SpecialValueSelectProps) {
+  const { model, displayData, testID } = useValueSelectParams();
+  const { formatMessage } = useIntl();
+  const rules = useValueSelectProps();
+  const specialValues = rules.getSpecialValues(model.state1, model.state2, displayData.specialValues, resolution);
+  const { validationResult, validationMessage } = getInputValidationProps(outOfRange, ValidationVariant.OUT_OF_RANGE);
+  const field = {
+    min: minimumValue,
+    max: maximumValue,
+    step: rules.getStep(resolution),
+    precision: rules.getPrecision(resolution),
+    decimalSeparator: rules.getDecimalSeparator(),
+    label: rules.getUnitText(displayData.unit),
+    rangeInfo: rules.getRangeInfo(displayData.unit, minimumValue, maximumValue),
+    validationResult,
+    validationMessage: validationMessage ? formatMessage(validationMessage) : undefined,
+    testID,
+  };
+
+  if (specialValues.length === 0) {
+    return (
+      <NumberSelect
+        {...field}
+        value={typeof value === 'number' ? value : undefined}
+        onChange={(number) => onChange(number, false)}
+      />
+    );
+  }
+  const report = (chosen: SelectValue, special: boolean) => {
+    if (typeof chosen === 'number' || typeof chosen === 'boolean') onChange(chosen, special);
+  };
+  return (
+    <SpecialNumberSelect
+      {...field}
+      value={value}
+      onChange={report}
+      specialValues={specialValues}
+      customValueLabel={formatMessage(commonMessages.customValue)}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Text } from 'react-native';
+
+import { ThemeProvider } from '@/app/components/kit';
+import { ModalState } from '@/app/components/modals';
+import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
+
+import { ListSelectScreen } from './ListSelectScreen';
+import { NumberSelectScreen } from './NumberSelectScreen';
+import { SpecialNumberSelectScreen } from './SpecialNumberSelectScreen';
+
+const Stack = createNativeStackNavigator();
+
+export const valueSelectNavigation = createNavigationContainerRef<ParamListBase>();
+
+function CallerScreen() {
+  return <Text testID="callerScreen">Caller</Text>;
+}
+
+function ParameterInfoStandIn({ route }: { route: { params?: { title?: string; description?: string } } }) {
+  return (
+    <Text testID="parameterInfoScreen">
+      {route.params?.title}|{route.params?.description}
+    </Text>
+  );
+}
+
+/** The app-wide containers a value-select screen or a parameter row needs, without a navigator. For tests. */
+export function ValueSelectProviders({ children }: { children?: ReactNode }) {
+  return (
+    <IntlProvider locale="en" defaultLocale="en">
+      <ThemeProvider initialTheme={druvZorvekTheme}>
+        <ModalState.Provider>{children}</ModalState.Provider>
+      </ThemeProvider>
+    </IntlProvider>
+  );
+}
+
+/**
+ * A stack with a caller screen and the three value-select routes, under the providers they need; navigate with
+ * `valueSelectNavigation`. `Caller` replaces the caller screen. For tests.
+ */
+export function renderValueSelectStack(Caller: ComponentType = CallerScreen, children?: ReactNode) {
+  return render(
+    <ValueSelectProviders>
+      <NavigationContainer ref={valueSelectNavigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Caller" component={Caller} />
+          <Stack.Screen name="ListSelect" component={ListSelectScreen} />
+          <Stack.Screen name="NumberSelect" component={NumberSelectScreen} />
+          <Stack.Screen name="SpecialNumberSelect" component={SpecialNumberSelectScreen} />
+          <Stack.Screen name="ParameterInfo" component={ParameterInfoStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      {children}
+    </ValueSelectProviders>,
+  );
+}

@@ -1,0 +1,219 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { AttributeModel } from '@/app/appliance/attributes';
+import { WarningModal } from '@/app/components/modals';
+import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
+
+import { renderValueSelectStack, valueSelectNavigation } from './testing';
+import type { ValueSelectDisplayData, ValueSelectParams } from './types';
+
+const model = (overrides: Partial<AttributeModel>): AttributeModel => ({
+  type: 'dhwSetpoint',
+  signalName: 'Dhw.Setpoint',
+  class: 'parameter',
+  available: true,
+  used: true,
+  valid: true,
+  changeable: true,
+  lastUpdated: '2024-05-01T10:00:00',
+  ...overrides,
+});
+
+const name = { id: 'test.name', defaultMessage: 'Hot water temperature' };
+
+type Opened = { onValueSave: jest.Mock<Promise<void>, [unknown]> };
+
+async function open(
+  route: 'ListSelect' | 'NumberSelect' | 'SpecialNumberSelect',
+  attribute: Partial<AttributeModel>,
+  displayData: Omit<ValueSelectDisplayData, 'name'>,
+  save: (value: unknown) => Promise<void> = () => Promise.resolve(),
+): Promise<Opened> {
+  const onValueSave = jest.fn(save);
+  const params: ValueSelectParams = {
+    model: model(attribute),
+    displayData: { name, ...displayData },
+    onValueSave,
+    specificTitle: 'Hot water temperature',
+    testID: 'hotWater.valueSelect.setpoint',
+  };
+  renderValueSelectStack();
+  await act(async () => valueSelectNavigation.navigate(route, params));
+  return { onValueSave };
+}
+
+const input = () => screen.getByTestId('hotWater.valueSelect.setpoint');
+const save = () => fireEvent.press(screen.getByText('Save'));
+const saveDisabled = () => screen.getByTestId('valueSelect.button.save').props.accessibilityState?.disabled === true;
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('number screen', () => {
+  const range = { minimumValue: 10, maximumValue: 60, resolution: 1, value: 50 };
+
+  it('refuses a number out of range and saves one within it after the loading modal, then goes back', async () => {
+    const { onValueSave } = await open('NumberSelect', range, { type: DISPLAY_DATA_TYPE.RANGE, unit: '°C' });
+    expect(screen.getByText('Range: from 10 °C to 60 °C')).toBeOnTheScreen();
+
+    fireEvent.changeText(input(), '61');
+    expect(screen.getByText('Value is out of range')).toBeOnTheScreen();
+    expect(saveDisabled()).toBe(true);
+    fireEvent.changeText(input(), '9');
+    expect(saveDisabled()).toBe(true);
+
+    fireEvent.changeText(input(), '45');
+    expect(screen.queryByText('Value is out of range')).toBeNull();
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(45);
+    expect(screen.getByTestId('valueSelect.loadingModal')).toBeOnTheScreen();
+
+    // The write answered at once, yet the success waits for the loading modal's minimum time.
+    await advance(499);
+    expect(screen.queryByText('Value successfully saved')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('Value successfully saved')).toBeOnTheScreen();
+    expect(screen.queryByTestId('valueSelect.loadingModal')).toBeNull();
+
+    await advance(1000);
+    expect(screen.getByTestId('callerScreen')).toBeOnTheScreen();
+  });
+
+  it('accepts any number above the minimum without a maximum', async () => {
+    await open('NumberSelect', { minimumValue: 0, value: 3 }, { type: DISPLAY_DATA_TYPE.RANGE });
+    fireEvent.changeText(input(), '1000');
+    expect(saveDisabled()).toBe(false);
+  });
+
+  it('reports a failed write at once and still leaves the screen', async () => {
+    const { onValueSave } = await open('NumberSelect', range, { type: DISPLAY_DATA_TYPE.RANGE }, () =>
+      Promise.reject(new Error('timeout')),
+    );
+    save();
+    await advance(0);
+    expect(onValueSave).toHaveBeenCalledWith(50);
+    expect(screen.getByText('Value saving failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Value successfully saved')).toBeNull();
+    expect(screen.queryByTestId('valueSelect.loadingModal')).toBeNull();
+    await advance(1000);
+    expect(screen.getByTestId('callerScreen')).toBeOnTheScreen();
+  });
+
+  it('shows converted numbers and writes the reverted one', async () => {
+    const { onValueSave } = await open(
+      'NumberSelect',
+      { minimumValue: 0, maximumValue: 999, resolution: 1, value: 29 },
+      {
+        type: DISPLAY_DATA_TYPE.CONVERTIBLE_RANGE,
+        convertResolution: true,
+        convert: (raw) => raw / 100,
+        revert: (shown) => Math.round(shown * 100),
+      },
+    );
+    expect(input().props.value).toBe('0.29');
+    expect(screen.getByText('Range: from 0 to 9.99')).toBeOnTheScreen();
+    fireEvent.changeText(input(), '0.35');
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(35);
+  });
+
+  it('asks before a value that needs confirmation and writes nothing when declined', async () => {
+    const displayData = {
+      type: DISPLAY_DATA_TYPE.RANGE,
+      modal: WarningModal,
+      modalCondition: (value: unknown) => Number(value) > 60,
+    };
+    const { onValueSave } = await open('NumberSelect', { ...range, maximumValue: 80 }, displayData);
+
+    fireEvent.changeText(input(), '70');
+    save();
+    expect(screen.getByText('Caution')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'At temperatures over 60°C, scalding may happen. Are you sure that you want to change the value?',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('No'));
+    expect(onValueSave).not.toHaveBeenCalled();
+    expect(input()).toBeOnTheScreen();
+
+    save();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(onValueSave).toHaveBeenCalledWith(70);
+  });
+
+  it('saves without asking when the condition does not hold', async () => {
+    const { onValueSave } = await open('NumberSelect', range, {
+      type: DISPLAY_DATA_TYPE.RANGE,
+      modal: WarningModal,
+      modalCondition: () => false,
+    });
+    save();
+    expect(screen.queryByText('Caution')).toBeNull();
+    expect(onValueSave).toHaveBeenCalledWith(50);
+  });
+});
+
+describe('list screen', () => {
+  const texts: Record<number, string> = { 1: 'Light', 2: 'Medium', 3: 'Heavy' };
+  const displayData = { type: DISPLAY_DATA_TYPE.ENUM, transformFunction: (value: unknown) => texts[Number(value)] };
+
+  it('lists the offered values by their texts and writes the chosen one', async () => {
+    const { onValueSave } = await open(
+      'ListSelect',
+      { usedEnumValues: [1, 2, 3], availableEnumValues: [1, 3], value: 1 },
+      { ...displayData, enumOrder: [3, 1] },
+    );
+    const labels = screen.getAllByText(/Light|Medium|Heavy/).map((element) => element.props.children as string);
+    expect(labels).toEqual(['Heavy', 'Light']);
+    fireEvent.press(screen.getByText('Heavy'));
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(3);
+  });
+
+  it('offers On and Off for an attribute without values and bounds', async () => {
+    const { onValueSave } = await open('ListSelect', { value: false }, { type: DISPLAY_DATA_TYPE.BOOLEAN });
+    expect(screen.getByText('Off')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('On'));
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('special-value screen', () => {
+  const attribute = { minimumValue: 1, maximumValue: 30, resolution: 1, state1: 0 };
+  const displayData = {
+    type: DISPLAY_DATA_TYPE.CONVERTIBLE_RANGE_WITH_SPECIAL_VALUE,
+    specialValues: { 0: { id: 'common.off', defaultMessage: 'Off' } },
+    convert: (raw: number) => raw * 2,
+    revert: (shown: number) => shown / 2,
+  };
+
+  it('writes a special value raw, never out of range', async () => {
+    const { onValueSave } = await open('SpecialNumberSelect', { ...attribute, value: 5 }, displayData);
+    fireEvent.press(screen.getByText('Off'));
+    expect(saveDisabled()).toBe(false);
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(0);
+  });
+
+  it('writes a custom number reverted when the attribute held a special value', async () => {
+    const { onValueSave } = await open('SpecialNumberSelect', { ...attribute, value: 0 }, displayData);
+    fireEvent.press(screen.getByText('Custom Value'));
+    const custom = screen.getByTestId('hotWater.valueSelect.setpoint.input');
+    // The field starts at the minimum, in shown units.
+    expect(custom.props.value).toBe('2');
+    fireEvent.changeText(custom, '100');
+    expect(screen.getByText('Value is out of range')).toBeOnTheScreen();
+    expect(saveDisabled()).toBe(true);
+    fireEvent.changeText(custom, '20');
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(10);
+  });
+
+  it('labels a special value without a text as Unknown', async () => {
+    await open('SpecialNumberSelect', { ...attribute, state2: 31, value: 5 }, displayData);
+    expect(screen.getByText('Unknown')).toBeOnTheScreen();
+  });
+});

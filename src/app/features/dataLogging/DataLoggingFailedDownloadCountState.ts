@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
+import { useGetKvr2Information } from '@/app/components/hooks';
+import { UNKNOWN_SERIAL_NUMBER } from '@/app/foundation/constants/appliance';
+import { logger } from '@/app/foundation/logger';
+import type { DataLoggingDownloadRetryInfo } from '@/app/foundation/repositories/types';
+import { createContainer } from '@/app/foundation/state/createContainer';
+
+/** Failed downloads of one key after which deleting the log on the key is offered instead of a retry. */
+export const MIN_FAILED_DOWNLOAD_RETRIES = 3;
+
+export type DataLoggingFailedDownloadCountStateValue = {
+  /** Failed downloads of the connected key's log so far. */
+  failedDownloadCount: number;
+  /** Enough downloads have failed to offer deleting the log. */
+  minRetriesCountReached: boolean;
+  incrementCounter: () => Promise<void>;
+  resetCounter: () => Promise<void>;
+};
+
+/**
+ * The failed log downloads of the connected key, kept in the store so that they count across visits. A count
+ * stored for another key does not carry over: it starts again at zero for this one.
+ */
+export function useDataLoggingFailedDownloadCountState(): DataLoggingFailedDownloadCountStateValue {
+  const { dataLoggingRepository } = Kvr2ApiServicesState.useContainer();
+  const getKvr2Information = useGetKvr2Information();
+  const [record, setRecord] = useState<DataLoggingDownloadRetryInfo>();
+  const current = useRef<DataLoggingDownloadRetryInfo | undefined>(undefined);
+  // A change made before the stored record arrived wins over that record.
+  const changed = useRef(false);
+
+  const store = useCallback(
+    async (next: DataLoggingDownloadRetryInfo) => {
+      current.current = next;
+      setRecord(next);
+      await dataLoggingRepository.setDataLoggingDownloadRetryInfo(next);
+    },
+    [dataLoggingRepository],
+  );
+
+  useEffect(() => {
+    let active = true;
+    Promise.all([dataLoggingRepository.getDataLoggingDownloadRetryInfo(), getKvr2Information()])
+      .then(async ([stored, information]) => {
+        if (!active || changed.current) return;
+        const kvrSerialNumber = information?.serialNumber ?? UNKNOWN_SERIAL_NUMBER;
+        if (stored.kvrSerialNumber === kvrSerialNumber) {
+          current.current = stored;
+          setRecord(stored);
+          return;
+        }
+        await store({ retries: 0, kvrSerialNumber });
+      })
+      .catch((error: unknown) => logger.warn('The failed-download count could not be set up', error));
+    return () => {
+      active = false;
+    };
+  }, [dataLoggingRepository, getKvr2Information, store]);
+
+  const change = useCallback(
+    (retriesOf: (retries: number) => number) => {
+      changed.current = true;
+      const base = current.current ?? { retries: 0, kvrSerialNumber: UNKNOWN_SERIAL_NUMBER };
+      return store({ ...base, retries: retriesOf(base.retries) });
+    },
+    [store],
+  );
+  const incrementCounter = useCallback(() => change((retries) => retries + 1), [change]);
+  const resetCounter = useCallback(() => change(() => 0), [change]);
+
+  const failedDownloadCount = record?.retries ?? 0;
+  return useMemo(
+    () => ({
+      failedDownloadCount,
+      minRetriesCountReached: failedDownloadCount >= MIN_FAILED_DOWNLOAD_RETRIES,
+      incrementCounter,
+      resetCounter,
+    }),
+    [failedDownloadCount, incrementCounter, resetCounter],
+  );
+}
+
+export const DataLoggingFailedDownloadCountState = createContainer(
+  useDataLoggingFailedDownloadCountState,
+  'DataLoggingFailedDownloadCountState',
+);

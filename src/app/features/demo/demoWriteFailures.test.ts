@@ -1,0 +1,58 @@
+import { ATTRIBUTE } from '@/app/appliance/attributes';
+import { createDemoMonitoringHistoryService } from '@/app/foundation/services/DemoMonitoringHistoryService';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
+import { isTobbleLibFailure } from '@/platform/tobbleLib';
+
+import { DEMO_DELAY, createDemoRnTobbleLib } from './DemoTobbleLib';
+import { DemoWriteFailures, installDemoBusDevControls } from './demoWriteFailures';
+
+const bridge = () =>
+  createDemoRnTobbleLib(() => ({ general: {}, indexed: {} }), { history: createDemoMonitoringHistoryService() });
+
+/** How a write settles: "ok", or the result its failure carries. */
+async function outcome(write: Promise<unknown>): Promise<string> {
+  const settled = write.then(
+    () => 'ok',
+    (failure: unknown) => (isTobbleLibFailure(failure) ? (failure.userInfo?.result ?? 'failed') : 'failed'),
+  );
+  await jest.advanceTimersByTimeAsync(DEMO_DELAY);
+  return settled;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  DemoWriteFailures.clear();
+  resetBuildSettings();
+  globalThis.druvDemoBus = undefined;
+});
+
+describe('refused demo writes', () => {
+  it('refuses the next writes and commands it was told to, as a bus that timed out, then accepts again', async () => {
+    const demo = bridge();
+    DemoWriteFailures.failNextWrites(3);
+    await expect(outcome(demo.setAttribute(ATTRIBUTE.TYPE_OF_BUILDING, 3))).resolves.toBe('timeout');
+    await expect(outcome(demo.setIndexedAttribute(1, 'heatMode', 1))).resolves.toBe('timeout');
+    await expect(outcome(demo.hybForceDefrost())).resolves.toBe('timeout');
+    await expect(outcome(demo.setAttribute(ATTRIBUTE.TYPE_OF_BUILDING, 3))).resolves.toBe('ok');
+  });
+
+  it('takes the result it is given', async () => {
+    DemoWriteFailures.failNextWrites(1, 'interrupt');
+    await expect(outcome(bridge().braskForceDefrost())).resolves.toBe('interrupt');
+  });
+
+  it('never refuses in a production build, nor offers the controls there', async () => {
+    overrideBuildSettings({ BUILD: 'prod' });
+    DemoWriteFailures.failNextWrites(1);
+    installDemoBusDevControls();
+    expect(globalThis.druvDemoBus).toBeUndefined();
+    await expect(outcome(bridge().setAttribute(ATTRIBUTE.TYPE_OF_BUILDING, 3))).resolves.toBe('ok');
+  });
+
+  it('offers the controls to the browser in a development build', async () => {
+    installDemoBusDevControls();
+    globalThis.druvDemoBus?.failNextWrites(1);
+    await expect(outcome(bridge().setAttribute(ATTRIBUTE.TYPE_OF_BUILDING, 3))).resolves.toBe('timeout');
+  });
+});

@@ -1,0 +1,40 @@
+import { ZUB_RESULT } from '@/app/appliance/attributes';
+import { isDevBuild } from '@/app/foundation/utilities/build';
+
+// Development builds only: the demo bus can be told to refuse the next writes and commands, so that the
+// failure paths of the screens can be tried without hardware. Production builds never refuse.
+
+let pending: { count: number; result: string } = { count: 0, result: ZUB_RESULT.TIMEOUT };
+
+export const DemoWriteFailures = {
+  /** The next `count` writes or commands fail with `result` (a timeout by default); ignored outside dev builds. */
+  failNextWrites(count = 1, result: string = ZUB_RESULT.TIMEOUT): void {
+    if (!isDevBuild()) return;
+    pending = { count: Math.max(0, Math.floor(count)), result };
+  },
+  clear(): void {
+    pending = { count: 0, result: ZUB_RESULT.TIMEOUT };
+  },
+  /** Takes one pending failure: its result, or nothing when this write is to succeed. */
+  take(): string | undefined {
+    if (pending.count === 0 || !isDevBuild()) return undefined;
+    pending = { ...pending, count: pending.count - 1 };
+    return pending.result;
+  },
+};
+
+/** What a development build offers the browser console and the browser tests under `globalThis.druvDemoBus`. */
+export type DemoBusDevControls = Pick<typeof DemoWriteFailures, 'failNextWrites' | 'clear'>;
+
+declare global {
+  var druvDemoBus: DemoBusDevControls | undefined;
+}
+
+/** Offers the controls on the global object in development builds; does nothing in production builds. */
+export function installDemoBusDevControls(): void {
+  if (!isDevBuild()) return;
+  globalThis.druvDemoBus = {
+    failNextWrites: (count, result) => DemoWriteFailures.failNextWrites(count, result),
+    clear: () => DemoWriteFailures.clear(),
+  };
+}

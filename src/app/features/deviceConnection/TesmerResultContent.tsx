@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { IconSize, Label } from '@/app/components/kit';
+import { NotificationIcon } from '@/app/components/library';
+import { contentStyles } from '@/app/components/popups';
+
+export type TesmerResultContentProps = {
+  /** A variant of `NotificationIcon`. */
+  iconVariant: string;
+  text: string;
+  /** Left-aligned text under the centred one. */
+  details?: string;
+  /** Buttons at the bottom. */
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** The result layout of the connection screens: the giant icon in the upper half, the text, the buttons below. */
+export function TesmerResultContent({ iconVariant, text, details, children, testID }: TesmerResultContentProps) {
+  return (
+    <View style={contentStyles.infoContainer} testID={testID}>
+      <View style={contentStyles.iconContainer}>
+        <NotificationIcon variant={iconVariant} size={IconSize.GIANT_L} />
+      </View>
+      <View style={[contentStyles.infoContainer, contentStyles.button]}>
+        <Label style={contentStyles.label}>{text}</Label>
+        {details === undefined ? null : <Label style={contentStyles.button}>{details}</Label>}
+      </View>
+      {children}
+    </View>
+  );
+}

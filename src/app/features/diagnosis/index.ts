@@ -1,0 +1,1 @@
+export { TestModeState, type TestModeStateValue } from './TestModeState';

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Label, SPACINGS, useTheme } from '@/app/components/kit';
+
+export type ConnectedHomeRowItemProps = {
+  text: string;
+  status?: string;
+  textColor?: string;
+  /** Accepted for the callers' sake; not attached. */
+  testID?: string;
+};
+
+/** A name and its value side by side, each half the width; the name wraps. */
+export function ConnectedHomeRowItem({ text, status, textColor }: ConnectedHomeRowItemProps) {
+  const { theme } = useTheme();
+  const color = textColor ?? theme.textColor;
+  return (
+    <View style={styles.row}>
+      <Label style={[styles.half, { color }]}>{text}</Label>
+      <Label style={[styles.half, { color }]}>{status ?? ''}</Label>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    gap: SPACINGS.CONTAINER.halfBaseSpacing,
+    marginBottom: SPACINGS.CONTAINER.halfBaseSpacing,
+    marginRight: SPACINGS.CONTAINER.baseSpacing,
+  },
+  half: { flex: 1 },
+});

@@ -1,0 +1,77 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSettingsState';
+import { SPACINGS, useTheme } from '@/app/components/kit';
+import { DisconnectOnBackModal, DRUVScreenWithCallout } from '@/app/components/library';
+import { DruvCalloutState } from '@/app/components/modals';
+import { KvrFotaModals } from '@/app/features/kvrFota';
+
+import { DiagnosisStatus } from './DiagnosisStatus';
+import { connectedHomeMessages } from './homeMessages';
+import { MenuTiles } from './MenuTiles';
+import { boldMessageValues } from './StyleMessage';
+import { SystemInformation } from './SystemInformation';
+
+/** Confirms a service key that was just saved, once per save. */
+function useSavedKeyCallout() {
+  const { formatMessage } = useIntl();
+  const { kvrCredentials, kavrikCredentialsSaved, setKavrikCredentialsSaved } = ConnectionSettingsState.useContainer();
+  const { showSuccess } = DruvCalloutState.useContainer();
+  useEffect(() => {
+    if (!kavrikCredentialsSaved || kvrCredentials === undefined) return;
+    showSuccess({
+      props: {
+        message: formatMessage(connectedHomeMessages.saveSuccessful, {
+          ...boldMessageValues,
+          ssid: kvrCredentials.ssid,
+        }),
+        showDismissButton: false,
+        testID: 'screens.home.callout.credentialSave.success',
+      },
+    });
+    setKavrikCredentialsSaved(false);
+  }, [kavrikCredentialsSaved, kvrCredentials, showSuccess, setKavrikCredentialsSaved, formatMessage]);
+}
+
+/** The connected home without its frame; it needs a callout provider above it. */
+export function ConnectedHomeScreenContent() {
+  const focused = useIsFocused();
+  useSavedKeyCallout();
+  return (
+    <>
+      <View style={styles.section}>
+        <DiagnosisStatus />
+      </View>
+      <View style={styles.section}>
+        <SystemInformation />
+      </View>
+      <View style={styles.section}>
+        <MenuTiles />
+      </View>
+      {Platform.OS === 'android' ? <DisconnectOnBackModal /> : null}
+      {focused ? <KvrFotaModals /> : null}
+    </>
+  );
+}
+
+/** The landing screen of connected mode: diagnosis status, system information and the menu tiles. */
+export function ConnectedHomeScreen() {
+  const { theme } = useTheme();
+  return (
+    <DRUVScreenWithCallout
+      scrollable
+      style={[styles.screen, { backgroundColor: theme.sectionBackgroundColor }]}
+      testID="connectedHomeScreen"
+    >
+      <ConnectedHomeScreenContent />
+    </DRUVScreenWithCallout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1 },
+  section: { marginTop: SPACINGS.CONTAINER.doubleBaseSpacing },
+});

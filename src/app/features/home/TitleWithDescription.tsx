@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
+
+export type TitleWithDescriptionProps = {
+  title: string;
+  description: string;
+  loaded: boolean;
+  textColor: string;
+  withPadding?: boolean;
+  /** Accepted for the callers' sake; not attached. */
+  testID?: string;
+};
+
+/** A value's name above its value text, both greyed until the value has loaded. */
+export function TitleWithDescription({
+  title,
+  description,
+  loaded,
+  textColor,
+  withPadding = true,
+}: TitleWithDescriptionProps) {
+  const { theme } = useTheme();
+  const color = loaded ? textColor : theme.disabledColor;
+  return (
+    <View style={withPadding ? styles.padded : undefined}>
+      <Label style={[boldTextStyle(theme), { color }]}>{title}</Label>
+      <Label style={{ color }}>{description}</Label>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ padded: { padding: SPACINGS.CONTAINER.baseSpacing } });

@@ -1,0 +1,99 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+
+import { ATTRIBUTE, defaultModel } from '@/app/appliance/attributes';
+import type { TobbleLibBridge } from '@/app/appliance/bridge';
+import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/testing';
+import { settle } from '@/app/appliance/state/testing';
+import { systemInformationProviders } from '@/app/features/systemInformation/testing';
+import { APPLIANCE_TYPE, CONTROLLER_TYPE } from '@/app/foundation/constants/appliance';
+import { BRAND } from '@/app/foundation/constants/brands';
+
+import { getSystemModulesAdditionalInfoModels, useGetConnectedComponentsStatus } from './connectedComponentsStatus';
+
+type Component = { tokenId: number; modelTypeId: number; version?: { prefix: string; major: number; minor: number } };
+const nf = (major: number, minor: number) => ({ prefix: 'NF', major, minor });
+
+function providers(bridge: TobbleLibBridge) {
+  const SystemInformation = systemInformationProviders(bridge);
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <IntlProvider locale="en" defaultLocale="en">
+        <SystemInformation>{children}</SystemInformation>
+      </IntlProvider>
+    );
+  };
+}
+
+/** The rows for a component list, with the system information the bus gives for it. */
+async function rowsOf(components: Component[], lowControllerName?: string) {
+  const { fake, bridge } = makeBus();
+  const componentsModel = makeAttributeModel({ type: ATTRIBUTE.CONNECTED_COMPONENTS, value: components });
+  fake.setModel(componentsModel);
+  if (lowControllerName !== undefined) {
+    fake.setModel(makeAttributeModel({ type: ATTRIBUTE.LOW_CONTROLLER_1_NAME, value: lowControllerName }));
+  }
+  fake.setModel(makeAttributeModel({ type: ATTRIBUTE.DX50_SWITCH_POSITION, value: 4 }));
+  const { result } = renderHook(useGetConnectedComponentsStatus, { wrapper: providers(bridge) });
+  await settle();
+  let rows: Awaited<ReturnType<typeof result.current>> = [];
+  await act(async () => {
+    rows = await result.current(componentsModel, BRAND.ZORVEK, APPLIANCE_TYPE.BOILER);
+  });
+  return rows;
+}
+
+describe('system modules', () => {
+  it('names each shown component with its module and version, sorted by priority and token', async () => {
+    const rows = await rowsOf([
+      { tokenId: 8, modelTypeId: 195, version: nf(5, 9) },
+      { tokenId: 83, modelTypeId: 248, version: nf(5, 1) },
+      { tokenId: 41, modelTypeId: 160, version: nf(1, 0) },
+      { tokenId: 32, modelTypeId: 160, version: nf(24, 9) },
+      { tokenId: 16, modelTypeId: 4, version: nf(33, 1) },
+      { tokenId: 8, modelTypeId: 118, version: nf(5, 9) },
+      { tokenId: 34, modelTypeId: 999 },
+    ]);
+    expect(rows).toEqual([
+      { text: '-', status: 'Demo sub-module, NF05.09' },
+      { text: 'System controller', status: 'Demo Parlo controller, NF33.01' },
+      { text: 'Mixing module 1', status: 'Demo mixer module, NF24.09' },
+      { text: 'Hybrid module', status: 'Demo hybrid manager, NF05.01' },
+      { text: '-', status: '-' },
+    ]);
+  });
+
+  it('gives no rows for the master alone or an invalid list', async () => {
+    expect(await rowsOf([{ tokenId: 8, modelTypeId: 195, version: nf(5, 9) }])).toEqual([]);
+    const { bridge } = makeBus();
+    const { result } = renderHook(useGetConnectedComponentsStatus, { wrapper: providers(bridge) });
+    await act(async () => {
+      await expect(result.current(defaultModel, BRAND.ZORVEK, APPLIANCE_TYPE.BOILER)).resolves.toEqual([]);
+    });
+  });
+
+  it('shows the low controller by its own name, but not beside a mid controller', async () => {
+    const low = { tokenId: 24, modelTypeId: 157, version: nf(2, 3) };
+    expect((await rowsOf([low], 'HX210'))[0]?.status).toBe('HX210, NF02.03');
+    expect((await rowsOf([low, { tokenId: 16, modelTypeId: 4 }], 'HX210')).map(({ status }) => status)).toEqual([
+      'Demo Parlo controller',
+      '-, NF02.03',
+    ]);
+  });
+
+  it('reads the encoder position of the component that has one', async () => {
+    const [row] = await rowsOf([{ tokenId: 21, modelTypeId: 243, version: nf(1, 2) }]);
+    expect(row).toEqual({ text: '-', status: '-, NF01.02', additionalData: 'Encoder 4' });
+  });
+
+  it.each([
+    [CONTROLLER_TYPE.MID_CONTROLLER, true],
+    [CONTROLLER_TYPE.LOW_CONTROLLER, true],
+    [CONTROLLER_TYPE.DOLM_NG_CONTROLLER, false],
+    [CONTROLLER_TYPE.UNKNOWN, false],
+  ])('offers the installation date for controller type %i: %s', (controllerType, shown) => {
+    const [entry] = getSystemModulesAdditionalInfoModels({ controllerType });
+    expect(entry).toMatchObject({ precondition: shown, hideWhenUnavailable: true });
+  });
+});

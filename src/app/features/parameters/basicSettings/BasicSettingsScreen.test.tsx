@@ -1,0 +1,127 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ATTRIBUTE } from '@/app/appliance/attributes';
+import { makeAttributeModel } from '@/app/appliance/hooks/testing';
+import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/testing';
+import { ListSelectScreen } from '@/app/components/valueSelect';
+import { ValueSelectProviders } from '@/app/components/valueSelect/testing';
+import { TOKEN } from '@/app/foundation/constants/appliance';
+import { HMI_LANGUAGE } from '@/app/foundation/constants/heatingCircuit';
+import { connectedDrawerContainerList } from '@/app/navigation/drawers/drawerContainerLists';
+import { StateProviders } from '@/app/navigation/providers/StateProviders';
+import { TEST_ID_BASIC_SETTINGS } from '@/app/navigation/testIds';
+
+import { BasicSettingsScreen } from './BasicSettingsScreen';
+
+const Stack = createNativeStackNavigator();
+
+const parameter = (type: string, value: unknown, extras: Record<string, unknown> = {}) =>
+  makeAttributeModel({ type, class: 'parameter', changeable: true, value: value as never, ...extras });
+
+/** A system with a mid controller of this model type and the basic settings the controller holds. */
+function mount(midControllerModelTypeId: number): ConnectionHarness {
+  const harness = makeConnectionHarness();
+  harness.fake.setModel(
+    makeAttributeModel({
+      type: ATTRIBUTE.CONNECTED_COMPONENTS,
+      value: [{ tokenId: TOKEN.MID_CONTROLLER, modelTypeId: midControllerModelTypeId }],
+    }),
+  );
+  for (const model of [
+    // The display offers Spanish too, which the app does not offer.
+    parameter(ATTRIBUTE.LOCAL_CONTROLLER_HMI_LANGUAGE, HMI_LANGUAGE.GERMAN, {
+      usedEnumValues: [HMI_LANGUAGE.SPANISH, HMI_LANGUAGE.GERMAN, HMI_LANGUAGE.ENGLISH],
+    }),
+    parameter(ATTRIBUTE.REAL_TIME_CLOCK, { dateTime: '2024-03-10T08:15:30', autoDst: true }),
+    parameter(ATTRIBUTE.LOCAL_CONTROLLER_DATE_FORMAT, 255, { usedEnumValues: [0, 1, 2] }),
+    parameter(ATTRIBUTE.TYPE_OF_BUILDING, 2, { usedEnumValues: [1, 2, 3] }),
+    parameter(ATTRIBUTE.MIN_OUTDOOR_TEMP, -12, { minimumValue: -35, maximumValue: 10, resolution: 1 }),
+    parameter(ATTRIBUTE.SYS_OUTD_TEMP_DAMP_ENABLE, true, { usedEnumValues: [true, false] }),
+    parameter(ATTRIBUTE.SYS_INSTALLATION_SITE, 1, { usedEnumValues: [1, 2] }),
+  ]) {
+    harness.fake.setModel(model);
+  }
+  const Bus = harness.wrapper;
+  function Tree({ children }: { children?: ReactNode }) {
+    return (
+      <Bus>
+        <ValueSelectProviders>
+          <StateProviders containerList={connectedDrawerContainerList}>{children}</StateProviders>
+        </ValueSelectProviders>
+      </Bus>
+    );
+  }
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="BasicSettings" component={BasicSettingsScreen} />
+        <Stack.Screen name="ListSelect" component={ListSelectScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper: Tree },
+  );
+  return harness;
+}
+
+const row = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+const escape = (text: string) => text.replace(/\./g, '\\.');
+const ROW_ID = new RegExp(`^(${Object.values(TEST_ID_BASIC_SETTINGS).map(escape).join('|')})$`);
+/** The rows on screen, top to bottom. */
+const rowIds = () =>
+  screen.queryAllByTestId(ROW_ID, { includeHiddenElements: true }).map((element) => element.props.testID as string);
+
+/** The choices the list screen opened by a row offers, top to bottom, by their texts. */
+const choices = (testID: string) => {
+  const choice = new RegExp(`^${escape(testID)}\\.(\\d+|true|false)$`);
+  return screen.getAllByTestId(choice).map((element) => within(element).getByText(/./).props.children as string);
+};
+
+describe('basic settings screen', () => {
+  it('shows the eight rows of a Parlo mid controller with their values', async () => {
+    mount(4);
+    await settle();
+    expect(rowIds()).toHaveLength(8);
+    expect(row(TEST_ID_BASIC_SETTINGS.LANGUAGE)).toHaveTextContent('LanguageGerman');
+    expect(row(TEST_ID_BASIC_SETTINGS.DATE)).toHaveTextContent('Date10.03.2024');
+    expect(row(TEST_ID_BASIC_SETTINGS.TIME)).toHaveTextContent('Time08:15:30');
+    // The empty format shows no value at all.
+    expect(row(TEST_ID_BASIC_SETTINGS.DATE_FORMAT)).toHaveTextContent(/^Date Format$/);
+    expect(row(TEST_ID_BASIC_SETTINGS.TYPE_OF_BUILDING)).toHaveTextContent('Type of BuildingMedium');
+    expect(row(TEST_ID_BASIC_SETTINGS.MIN_OUTDOOR_TEMP)).toHaveTextContent('Min. Outdoor Temp.-12 °C');
+    expect(row(TEST_ID_BASIC_SETTINGS.SYS_OUTD_TEMP_DAMP_ENABLE)).toHaveTextContent('DampingYes');
+    expect(row(TEST_ID_BASIC_SETTINGS.INSTALLATION_SITE)).toHaveTextContent('Installation SiteSingle-family home');
+  });
+
+  it('offers the controller languages the app knows, in its order, and the damping as Yes / No', async () => {
+    mount(4);
+    await settle();
+    fireEvent.press(row(TEST_ID_BASIC_SETTINGS.LANGUAGE));
+    await settle();
+    expect(choices(TEST_ID_BASIC_SETTINGS.LANGUAGE)).toEqual(['English', 'German']);
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+
+    fireEvent.press(row(TEST_ID_BASIC_SETTINGS.SYS_OUTD_TEMP_DAMP_ENABLE));
+    await settle();
+    expect(choices(TEST_ID_BASIC_SETTINGS.SYS_OUTD_TEMP_DAMP_ENABLE)).toEqual(['Yes', 'No']);
+  });
+
+  it('shows another mid controller six rows, its language read-only', async () => {
+    mount(158);
+    await settle();
+    expect(rowIds()).toEqual([
+      TEST_ID_BASIC_SETTINGS.LANGUAGE,
+      TEST_ID_BASIC_SETTINGS.DATE,
+      TEST_ID_BASIC_SETTINGS.TIME,
+      TEST_ID_BASIC_SETTINGS.TYPE_OF_BUILDING,
+      TEST_ID_BASIC_SETTINGS.MIN_OUTDOOR_TEMP,
+      TEST_ID_BASIC_SETTINGS.SYS_OUTD_TEMP_DAMP_ENABLE,
+    ]);
+    fireEvent.press(row(TEST_ID_BASIC_SETTINGS.LANGUAGE));
+    await settle();
+    expect(screen.queryByText('Cancel')).toBeNull();
+  });
+});

@@ -1,0 +1,23 @@
+import { DRUVListScreen, ApplianceTypeSwitch } from '@/app/components/library';
+
+import { HeatSourceParametersBoiler } from './HeatSourceParametersBoiler';
+import { HeatSourceParametersHeatPump } from './HeatSourceParametersHeatPump';
+
+/** The heat-source parameters of the connected appliance type; a heat pump's while the type is not known. */
+export function HeatSource() {
+  return (
+    <ApplianceTypeSwitch
+      boilerComponent={<HeatSourceParametersBoiler />}
+      heatPumpComponent={<HeatSourceParametersHeatPump />}
+    />
+  );
+}
+
+/** "HeatSource": the heat-source parameters. */
+export function HeatSourceScreen() {
+  return (
+    <DRUVListScreen testID="heatSourceScreen">
+      <HeatSource />
+    </DRUVListScreen>
+  );
+}

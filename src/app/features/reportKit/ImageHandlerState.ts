@@ -1,0 +1,28 @@
+import { useCallback, useMemo, useRef, useState, type MutableRefObject } from 'react';
+
+import { createContainer } from '@/app/foundation/state/createContainer';
+
+/** Answers the waiting request for an image: a data URI, or nothing when no image was obtained. */
+export type ImageAddCallback = (image?: string) => void;
+
+export type ImageHandlerStateValue = {
+  visibleAddImageModal: boolean;
+  openAddImageModal: () => void;
+  hideAddImageModal: () => void;
+  /** Holds the callback of the one waiting request; a later request replaces it. */
+  imageAddCallback: MutableRefObject<ImageAddCallback | undefined>;
+};
+
+/** The add-image dialog of one screen and the request that waits for its image; each picking screen nests its own. */
+export function useImageHandler(): ImageHandlerStateValue {
+  const [visibleAddImageModal, setVisible] = useState(false);
+  const imageAddCallback = useRef<ImageAddCallback | undefined>(undefined);
+  const openAddImageModal = useCallback(() => setVisible(true), []);
+  const hideAddImageModal = useCallback(() => setVisible(false), []);
+  return useMemo(
+    () => ({ visibleAddImageModal, openAddImageModal, hideAddImageModal, imageAddCallback }),
+    [visibleAddImageModal, openAddImageModal, hideAddImageModal],
+  );
+}
+
+export const ImageHandlerState = createContainer(useImageHandler, 'ImageHandlerState');

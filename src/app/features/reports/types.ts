@@ -1,0 +1,94 @@
+/** The groups of appliance data that can be collected. */
+export const DATA_OPTIONS = {
+  HOME: 'home',
+  INFO: 'info',
+  PARAMETERS: 'parameters',
+  MONITORING: 'monitoring',
+  DIAGNOSIS: 'diagnosis',
+} as const;
+export type DATA_OPTIONS = (typeof DATA_OPTIONS)[keyof typeof DATA_OPTIONS];
+
+/** One value row: its display name, its value text and optional extra text. */
+export type ReportEntry = { text: string; status: string; additionalData?: string };
+/** A titled list of rows; a row may be missing (a value that is not used or could not be read). */
+export type ReportSection = { title: string; sectionContent: (ReportEntry | undefined)[] };
+export type ReportSectionWithSubsections = { title: string; sectionContent: (ReportSection | undefined)[] };
+
+export type TimerProgramSwitchPoint = { timeInterval: string; value: string };
+export type TimerProgramDay = { dayName: string; dayData: TimerProgramSwitchPoint[] };
+export type ReportTimerProgram = { title: string; sectionContent: TimerProgramDay[] };
+export type ReportSectionExtended = ReportSection & {
+  timerProgram?: ReportTimerProgram;
+  temperatureSettings?: ReportSection;
+};
+export type HeatingCircuitReportSection = ReportSectionExtended & {
+  /** Circuit number, from 1. */
+  index: number;
+  heatCurveData?: unknown;
+  /** The heat curve as a PNG image, base64; absent where none was made. */
+  heatCurveBase64?: string;
+};
+
+export type ReportFault = { text: string; status: string; startTime: string; endTime: string };
+export type ErrorSection = { title: string; sectionContent: string | (ReportFault | undefined)[] };
+export type HeatPumpStatusHistory = { title: string; system: ErrorSection; heatPump: ErrorSection };
+
+export type HomeReportData = {
+  title: string;
+  generalInformation?: ReportSection;
+  hydraulicsModule?: ReportSection;
+  refrigerantModule?: ReportSection;
+  softwareVersions?: ReportSection;
+  systemModules?: ReportSection;
+  internetModule?: ReportSection;
+  kavrik2Information?: ReportSection;
+};
+
+export type InfoReportData = {
+  title: string;
+  general?: ReportSection | ReportSectionWithSubsections;
+  powerMeter?: ReportSectionWithSubsections;
+  consumedEnergy?: ReportSectionWithSubsections;
+  producedEnergy?: ReportSectionWithSubsections;
+  energyEfficiency?: ReportSectionWithSubsections;
+  systemHydraulics?: ReportSection;
+  applianceSettings?: ReportSectionWithSubsections;
+  hybridSettings?: ReportSectionWithSubsections;
+  ventilationSettings?: ReportSectionWithSubsections;
+};
+
+export type ParametersReportData = {
+  title: string;
+  basicSettings?: ReportSection;
+  heatSource?: ReportSection;
+  hybrid?: ReportSection;
+  heatingCircuit?: HeatingCircuitReportSection[];
+  hotWater?: ReportSectionExtended;
+  solar?: ReportSection;
+  ventilation?: ReportSectionExtended;
+};
+
+export type DiagnosisReportData = {
+  title: string;
+  currentStatus?: ErrorSection;
+  statusHistory?: ErrorSection | HeatPumpStatusHistory;
+};
+
+export type MonitoringLegendEntry = { label: string; color: string; disabled: boolean };
+export type MonitoringReportData = {
+  title: string;
+  lineChartData?: unknown;
+  legendData?: MonitoringLegendEntry[];
+  legendTitle?: string;
+  /** The live-monitoring chart as a PNG image, base64; absent where none was made. */
+  lineChartBase64?: string;
+};
+
+/** Appliance data of one collection; a part is absent when its group was not chosen or its collector failed. */
+export type CollectedReportData = {
+  homeData?: HomeReportData;
+  parametersData?: ParametersReportData;
+  infoData?: InfoReportData;
+  diagnosisData?: DiagnosisReportData;
+  monitoringData?: MonitoringReportData;
+};

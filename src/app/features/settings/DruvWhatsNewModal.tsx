@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useIntl, type MessageDescriptor } from 'react-intl';
+
+import { WhatsNewModal, type NewsSection } from '@/app/components/whatsNew';
+import { isZorvekBrand } from '@/app/foundation/constants/brands';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { logger } from '@/app/foundation/logger';
+import { SeenVersionsRepository } from '@/app/foundation/repositories/SeenVersionsRepository';
+import { buildRecord } from '@/app/navigation/buildRecord';
+
+import { whatsNewMessages } from './whatsNewMessages';
+
+/** Where the what's-new notice stands: still asking whether the version was seen, shown, or done with. */
+export enum WHATS_NEW_MODAL_STATUS {
+  LOADING = 0,
+  VISIBLE = 1,
+  HIDDEN = 2,
+}
+
+/** A section of the news: its title and its items, one a line. */
+export type WhatsNewSection = { title: MessageDescriptor; items: readonly MessageDescriptor[] };
+
+const COMMON_SECTIONS: readonly WhatsNewSection[] = [
+  { title: whatsNewMessages.usability, items: [whatsNewMessages.usabilityContent] },
+  { title: whatsNewMessages.performance, items: [whatsNewMessages.performanceContent] },
+];
+
+/** The news of this version for the build's brand. */
+export function getWhatsNewSections(): readonly WhatsNewSection[] {
+  return isZorvekBrand()
+    ? [...COMMON_SECTIONS, { title: whatsNewMessages.titleOther, items: [whatsNewMessages.tandrowApp] }]
+    : COMMON_SECTIONS;
+}
+
+const readSeenVersions = () =>
+  SeenVersionsRepository.getSeenVersions().then(
+    (versions) => (Array.isArray(versions) ? versions : []),
+    () => [] as string[],
+  );
+
+export type DruvWhatsNewModalProps = { onStatusChange?: (status: WHATS_NEW_MODAL_STATUS) => void };
+
+/** Tells once per app version what is new; reports each status, so that later notices can wait for it. */
+export function DruvWhatsNewModal({ onStatusChange }: DruvWhatsNewModalProps) {
+  const { formatMessage } = useIntl();
+  const [status, setStatus] = useState(WHATS_NEW_MODAL_STATUS.LOADING);
+  const { version } = buildRecord;
+  const newsSections = useMemo<NewsSection[]>(
+    () =>
+      getWhatsNewSections().map(({ title, items }) => ({
+        title: formatMessage(title),
+        content: items.map((item) => formatMessage(item)).join('\n'),
+      })),
+    [formatMessage],
+  );
+
+  useEffect(() => {
+    let active = true;
+    void readSeenVersions().then((versions) => {
+      if (active)
+        setStatus(versions.includes(version) ? WHATS_NEW_MODAL_STATUS.HIDDEN : WHATS_NEW_MODAL_STATUS.VISIBLE);
+    });
+    return () => {
+      active = false;
+    };
+  }, [version]);
+
+  useEffect(() => {
+    onStatusChange?.(status);
+  }, [status, onStatusChange]);
+
+  const close = useCallback(async () => {
+    const versions = await readSeenVersions();
+    try {
+      if (!versions.includes(version)) await SeenVersionsRepository.setSeenVersions([...versions, version]);
+    } catch (error) {
+      // The notice closes all the same; it comes again at the next start.
+      logger.warn('The seen app versions could not be stored', error);
+    }
+    setStatus(WHATS_NEW_MODAL_STATUS.HIDDEN);
+  }, [version]);
+
+  return (
+    <WhatsNewModal
+      visible={status === WHATS_NEW_MODAL_STATUS.VISIBLE}
+      onClose={() => void close()}
+      title={formatMessage(whatsNewMessages.title)}
+      buttonText={formatMessage(commonMessages.ok)}
+      newsSections={newsSections}
+      testID="whatsNewModal"
+    />
+  );
+}

@@ -1,0 +1,235 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type * as ApiIndex from '@/app/appliance/apiIndex';
+import { SOFTWARE_UPDATE_BACKEND_UNAVAILABLE_MESSAGE } from '@/app/appliance/apiIndex';
+import { KvrFotaConsentState } from '@/app/features/kvrFota';
+import { FeatureFlagState } from '@/app/features/settings';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { network } from '@/platform/network/fake';
+import { secureStore } from '@/platform/secureStore/fake';
+
+import { SoftwareUpdateAuthState } from './SoftwareUpdateAuthState';
+import { PRESET_NAME } from './types';
+import { SOFTWARE_UPDATE_CONNECTION_PRESETS, SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
+import { SoftwareUpdateMetadataState } from './SoftwareUpdateMetadataState';
+import { SoftwareUpdateUserConsentState } from './SoftwareUpdateUserConsentState';
+import { SynchronizationAbortedError } from './softwareUpdateErrors';
+import { SyncStage } from './syncStage';
+import { AUTO_SYNC_PAUSE_MS, isSyncDue, useSoftwareUpdateAutoSync } from './useSoftwareUpdateAutoSync';
+
+// The backend client is a stand-in that refuses every call; a test may hold one call open instead.
+const mockBackend = { requestToken: jest.fn<Promise<unknown>, unknown[]>() };
+jest.mock('@/app/appliance/apiIndex', () => {
+  const actual = jest.requireActual<typeof ApiIndex>('@/app/appliance/apiIndex');
+  return {
+    ...actual,
+    SoftwareUpdateBackendApi: {
+      ...actual.SoftwareUpdateBackendApi,
+      requestToken: (...args: unknown[]) => mockBackend.requestToken(...args),
+    },
+  };
+});
+
+// The presets of this build carry no backend address or sign-in settings; the tests give the test preset some.
+const qaPreset = SOFTWARE_UPDATE_CONNECTION_PRESETS[PRESET_NAME.QA] as { baseUrl?: string; auth?: object };
+const AUTH = { authBaseUrl: 'https://auth.example.invalid', scope: 's', clientId: 'c', clientSecret: 'x' };
+
+function Providers({ children }: { children?: ReactNode }) {
+  return (
+    <FeatureFlagState.Provider>
+      <SoftwareUpdateConnectionState.Provider>
+        <SoftwareUpdateUserConsentState.Provider>
+          <KvrFotaConsentState.Provider>
+            <SoftwareUpdateAuthState.Provider>
+              <SoftwareUpdateMetadataState.Provider>{children}</SoftwareUpdateMetadataState.Provider>
+            </SoftwareUpdateAuthState.Provider>
+          </KvrFotaConsentState.Provider>
+        </SoftwareUpdateUserConsentState.Provider>
+      </SoftwareUpdateConnectionState.Provider>
+    </FeatureFlagState.Provider>
+  );
+}
+
+const giveKavrikConsent = () =>
+  keyValueStore.entries.set('kvrFotaConsentStatus', JSON.stringify({ userGaveConsent: true, shouldShowModal: false }));
+
+beforeEach(() => {
+  network.reset();
+  mockBackend.requestToken.mockImplementation(() =>
+    Promise.reject(new Error(SOFTWARE_UPDATE_BACKEND_UNAVAILABLE_MESSAGE)),
+  );
+});
+
+describe('isSyncDue', () => {
+  const now = new Date('2024-05-01T12:00:00.000Z');
+  const ago = (ms: number) => new Date(now.getTime() - ms);
+  const HOUR = 60 * 60 * 1000;
+  it.each([
+    ['nothing stored', undefined, true, true, true, true],
+    ['vinto 59 minutes ago, cache complete', { vinto: ago(HOUR - 60_000) }, true, false, true, false],
+    ['vinto exactly one hour ago', { vinto: ago(HOUR) }, true, false, true, false],
+    ['vinto one hour and a second ago', { vinto: ago(HOUR + 1000) }, true, false, true, true],
+    ['kavrik consent without a kavrik time', { vinto: ago(0) }, true, true, true, true],
+    ['fresh times but an incomplete cache', { vinto: ago(0), kvr2Fota: ago(0) }, true, true, false, true],
+    ['a stored time in the future', { kvr2Fota: new Date(now.getTime() + HOUR * 5) }, false, true, true, false],
+    ['an old time of a feature without consent', { vinto: ago(HOUR * 5) }, false, false, true, false],
+  ])('%s', (_case, record, vintoConsent, kvrFotaConsent, cacheComplete, due) => {
+    expect(isSyncDue({ record, vintoConsent, kvrFotaConsent, cacheComplete, now })).toBe(due);
+  });
+});
+
+describe('the metadata synchronisation', () => {
+  const mount = () => renderHook(SoftwareUpdateMetadataState.useContainer, { wrapper: Providers });
+
+  it('without backend settings fails before any request and ends at DONE, no longer running', async () => {
+    const { result } = mount();
+    let failure: unknown;
+    await act(() => result.current.synchronize().catch((error: unknown) => void (failure = error)));
+    expect((failure as Error).message).toBe('The update backend has no sign-in settings in this build');
+    expect(mockBackend.requestToken).not.toHaveBeenCalled();
+    expect(result.current.stage).toBe(SyncStage.DONE);
+    expect(result.current.isFetchingBackendMetadata).toBe(false);
+    expect(result.current.isCacheEmpty).toBe(true);
+  });
+
+  describe('with backend settings', () => {
+    beforeEach(() => Object.assign(qaPreset, { baseUrl: 'https://backend.example.invalid', auth: AUTH }));
+    afterEach(() => {
+      delete qaPreset.baseUrl;
+      delete qaPreset.auth;
+    });
+
+    it('fails with the refusal of the backend client', async () => {
+      const { result } = mount();
+      await act(() =>
+        expect(result.current.synchronize()).rejects.toThrow(SOFTWARE_UPDATE_BACKEND_UNAVAILABLE_MESSAGE),
+      );
+      expect(result.current.stage).toBe(SyncStage.DONE);
+    });
+
+    it('lets a second call return at once and ends an aborted run with the abort error', async () => {
+      let release: (value: unknown) => void = () => undefined;
+      mockBackend.requestToken.mockImplementation(() => new Promise((resolve) => (release = resolve)));
+      const { result } = mount();
+      let outcome: unknown;
+      let run: Promise<void> = Promise.resolve();
+      act(() => {
+        run = result.current.synchronize().catch((error: unknown) => void (outcome = error));
+      });
+      await waitFor(() => expect(mockBackend.requestToken).toHaveBeenCalledWith(AUTH));
+      expect(result.current.isFetchingBackendMetadata).toBe(true);
+      await act(() => result.current.synchronize());
+      let abortDone = false;
+      act(() => void result.current.abortSynchronization().then(() => (abortDone = true)));
+      release({ access_token: 'token', expires_in: 60 });
+      await act(() => run);
+      expect(outcome).toBeInstanceOf(SynchronizationAbortedError);
+      expect(abortDone).toBe(true);
+      expect(result.current.stage).toBe(SyncStage.DONE);
+      expect(result.current.isFetchingBackendMetadata).toBe(false);
+    });
+  });
+
+  it('with no run and no auto-sync lets an abort complete at once', async () => {
+    const { result } = mount();
+    await act(() => result.current.abortSynchronization());
+  });
+});
+
+describe('SoftwareUpdateAuthState', () => {
+  const mount = () => renderHook(SoftwareUpdateAuthState.useContainer, { wrapper: Providers });
+
+  it('keeps the client token until it is reset, and asks again after that', async () => {
+    mockBackend.requestToken.mockResolvedValue({ access_token: 'token', expires_in: 60 });
+    const { result } = mount();
+    await act(async () => expect(await result.current.getToken(AUTH)).toBe('token'));
+    await act(async () => expect(await result.current.getToken(AUTH)).toBe('token'));
+    expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);
+    await act(() => result.current.getToken({ ...AUTH, authBaseUrl: 'https://other.example.invalid' }));
+    expect(mockBackend.requestToken).toHaveBeenCalledTimes(2);
+    act(() => result.current.resetClientCredentialsToken());
+    await act(() => result.current.getToken(AUTH));
+    expect(mockBackend.requestToken).toHaveBeenCalledTimes(3);
+  });
+
+  it('with stored tester tokens and a preset without tester settings refuses with the configuration message', async () => {
+    secureStore.entries.set('softwareUpdateTesterTokens', JSON.stringify({ accessToken: 'a', userName: 'Tess' }));
+    const { result } = mount();
+    await waitFor(() => expect(result.current.isTesterLoggedIn).toBe(true));
+    expect(result.current.userName).toBe('Tess');
+    await act(() =>
+      expect(result.current.getToken(AUTH)).rejects.toThrow(
+        'Could not load configuration. Please switch between presets and try again.',
+      ),
+    );
+    await act(() => result.current.performTesterLogout());
+    expect(result.current.isTesterLoggedIn).toBe(false);
+    expect(secureStore.entries.has('softwareUpdateTesterTokens')).toBe(false);
+  });
+});
+
+describe('useSoftwareUpdateAutoSync', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Object.assign(qaPreset, { baseUrl: 'https://backend.example.invalid', auth: AUTH });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete qaPreset.baseUrl;
+    delete qaPreset.auth;
+  });
+
+  const mount = () =>
+    renderHook(
+      () => {
+        useSoftwareUpdateAutoSync();
+        return SoftwareUpdateMetadataState.useContainer();
+      },
+      { wrapper: Providers },
+    );
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('with Kavrik consent and nothing stored tries three times, 5000 ms apart, then stays quiet', async () => {
+    giveKavrikConsent();
+    const { result } = mount();
+    await advance(0);
+    expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);
+    await advance(AUTO_SYNC_PAUSE_MS - 1);
+    expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(mockBackend.requestToken).toHaveBeenCalledTimes(2);
+    await advance(AUTO_SYNC_PAUSE_MS * 5);
+    expect(mockBackend.requestToken).toHaveBeenCalledTimes(3);
+    expect(result.current.isFetchingBackendMetadata).toBe(false);
+  });
+
+  it('starts nothing without consent', async () => {
+    mount();
+    await advance(AUTO_SYNC_PAUSE_MS * 3);
+    expect(mockBackend.requestToken).not.toHaveBeenCalled();
+  });
+
+  it('waits until the internet is known to be reachable', async () => {
+    network.setState({ isConnected: true, isInternetReachable: null });
+    giveKavrikConsent();
+    mount();
+    await advance(AUTO_SYNC_PAUSE_MS);
+    expect(mockBackend.requestToken).not.toHaveBeenCalled();
+    act(() => network.setState({ isConnected: true, isInternetReachable: true }));
+    await advance(0);
+    expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not try again after an aborted synchronisation', async () => {
+    giveKavrikConsent();
+    let release: (value: unknown) => void = () => undefined;
+    mockBackend.requestToken.mockImplementation(() => new Promise((resolve) => (release = resolve)));
+    const { result } = mount();
+    await advance(0);
+    act(() => void result.current.abortSynchronization());
+    release({ access_token: 'token', expires_in: 60 });
+    await advance(AUTO_SYNC_PAUSE_MS * 5);
+    expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,2 @@
+// What other features use of the software update.
+export { SoftwareUpdateAvailableDialog } from './SoftwareUpdateAvailableDialog';

@@ -1,0 +1,125 @@
+import { useEffect, useRef } from 'react';
+
+import { KvrFotaConsentState } from '@/app/features/kvrFota';
+import { FeatureFlagState } from '@/app/features/settings';
+import { FEATURE_FLAG } from '@/app/foundation/constants/general';
+import { logger } from '@/app/foundation/logger';
+import { SoftwareUpdateInfoRepository, type LastSyncTimestamps } from '@/app/foundation/repositories';
+import { sleep } from '@/app/foundation/utilities/busClock';
+
+import { SoftwareUpdateMetadataState } from './SoftwareUpdateMetadataState';
+import { SoftwareUpdateUserConsentState } from './SoftwareUpdateUserConsentState';
+import { isSynchronizationAbortedError } from './softwareUpdateErrors';
+import { areAllActiveRecipesSavedAndParsed, areAllArtifactsDownloaded } from './updateCache';
+import { useNetworkState } from './useNetworkState';
+
+/** A feature is due once its last synchronisation is more than this old. */
+export const AUTO_SYNC_DUE_AGE_MS = 60 * 60 * 1000;
+export const AUTO_SYNC_ATTEMPTS = 3;
+export const AUTO_SYNC_PAUSE_MS = 5000;
+
+export type AutoSyncGateInput = {
+  softwareUpdateFlag: boolean;
+  vintoConsent: boolean;
+  kvrFotaConsent: boolean;
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+};
+
+/** A consented feature and a network that reaches the internet; an unknown network keeps the gate closed. */
+export const isAutoSyncGateOpen = (input: AutoSyncGateInput): boolean =>
+  ((input.softwareUpdateFlag && input.vintoConsent) || input.kvrFotaConsent) &&
+  input.isConnected === true &&
+  input.isInternetReachable === true;
+
+const isOlderThanDueAge = (time: Date | undefined, now: Date): boolean =>
+  time === undefined || now.getTime() - time.getTime() > AUTO_SYNC_DUE_AGE_MS;
+
+export type SyncDueInput = {
+  record: LastSyncTimestamps | undefined;
+  vintoConsent: boolean;
+  kvrFotaConsent: boolean;
+  cacheComplete: boolean;
+  now: Date;
+};
+
+/** Without a stored record a synchronisation is always due; with one, when a consented feature is stale or the cache is incomplete. */
+export function isSyncDue({ record, vintoConsent, kvrFotaConsent, cacheComplete, now }: SyncDueInput): boolean {
+  if (record === undefined) return true;
+  return (
+    (kvrFotaConsent && isOlderThanDueAge(record.kvr2Fota, now)) ||
+    (vintoConsent && isOlderThanDueAge(record.vinto, now)) ||
+    !cacheComplete
+  );
+}
+
+/**
+ * Keeps the update cache fresh while the not-connected drawer is shown: it checks when the drawer mounts and
+ * whenever a consent, the feature flag or the network changes, and synchronises when something is due. It
+ * shows and reports nothing; a failure waits for the next trigger.
+ */
+export function useSoftwareUpdateAutoSync(): void {
+  const { features } = FeatureFlagState.useContainer();
+  const { isUserConsentConfirmed } = SoftwareUpdateUserConsentState.useContainer();
+  const { userGaveConsent } = KvrFotaConsentState.useContainer();
+  const { synchronize, setAutoSyncInProgress } = SoftwareUpdateMetadataState.useContainer();
+  const { isConnected, isInternetReachable } = useNetworkState();
+  const softwareUpdateFlag = features[FEATURE_FLAG.SOFTWARE_UPDATE].enabled;
+  const inProgress = useRef(false);
+
+  useEffect(() => {
+    const gateOpen = isAutoSyncGateOpen({
+      softwareUpdateFlag,
+      vintoConsent: isUserConsentConfirmed,
+      kvrFotaConsent: userGaveConsent,
+      isConnected,
+      isInternetReachable,
+    });
+    // A check that comes while a run is under way is dropped, not queued.
+    if (!gateOpen || inProgress.current) return;
+    inProgress.current = true;
+    setAutoSyncInProgress(true);
+
+    const runAttempts = async () => {
+      for (let attempt = 1; attempt <= AUTO_SYNC_ATTEMPTS; attempt += 1) {
+        try {
+          await synchronize();
+          return;
+        } catch (error) {
+          if (isSynchronizationAbortedError(error)) return;
+          logger.info(`Automatic update synchronisation failed (attempt ${attempt})`, error);
+          if (attempt < AUTO_SYNC_ATTEMPTS) await sleep(AUTO_SYNC_PAUSE_MS);
+        }
+      }
+    };
+
+    const check = async () => {
+      const record = await SoftwareUpdateInfoRepository.getLastSyncTimestamps();
+      const cacheComplete =
+        record === undefined || ((await areAllActiveRecipesSavedAndParsed()) && (await areAllArtifactsDownloaded()));
+      const due = isSyncDue({
+        record,
+        vintoConsent: isUserConsentConfirmed,
+        kvrFotaConsent: userGaveConsent,
+        cacheComplete,
+        now: new Date(),
+      });
+      if (due) await runAttempts();
+    };
+
+    check()
+      .catch((error: unknown) => logger.info('The automatic update synchronisation did not run', error))
+      .finally(() => {
+        inProgress.current = false;
+        setAutoSyncInProgress(false);
+      });
+  }, [
+    softwareUpdateFlag,
+    isUserConsentConfirmed,
+    userGaveConsent,
+    isConnected,
+    isInternetReachable,
+    synchronize,
+    setAutoSyncInProgress,
+  ]);
+}

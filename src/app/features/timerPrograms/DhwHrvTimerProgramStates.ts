@@ -1,0 +1,51 @@
+import { useCallback, useMemo } from 'react';
+
+import { ATTRIBUTE } from '@/app/appliance/attributes';
+import { useModel } from '@/app/appliance/hooks';
+import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
+import { useCurrentTime } from '@/app/components/hooks';
+import { CLK_PROGS_VALUE_TYPE, DHW_TIMER_PROGRAM_LEVEL, HRV_TIMER_PROGRAM_LEVEL } from '@/app/foundation/constants';
+import { createContainer } from '@/app/foundation/state/createContainer';
+
+import {
+  timerProgramDefaultValueOf,
+  useUpdateTimerProgram,
+  type TimerProgramStateValue,
+  type TimerProgramWeek,
+} from './timerProgramState';
+
+export const getDhwTimerProgramDefaultValue = (): number => DHW_TIMER_PROGRAM_LEVEL.ON_COMFORT;
+export const getHrvTimerProgramDefaultValue = (): number => HRV_TIMER_PROGRAM_LEVEL.NOM;
+
+/** A program held in one plain attribute; its switch points are always levels. */
+function usePlainTimerProgram(attribute: string, fallbackDefaultValue: number): TimerProgramStateValue {
+  const { tobbleLib } = TobbleLibState.useContainer();
+  const { model, loaded, setModelValue } = useModel(attribute);
+  const currentTime = useCurrentTime();
+  const write = useCallback(
+    (week: TimerProgramWeek) => tobbleLib.setAttribute(attribute, week),
+    [tobbleLib, attribute],
+  );
+  const updateTimerProgram = useUpdateTimerProgram(model.value, setModelValue, write);
+  return useMemo(
+    () => ({
+      timerProgramModel: model,
+      timerProgramDefaultValue: timerProgramDefaultValueOf(model, fallbackDefaultValue),
+      loaded,
+      currentTime,
+      valueType: CLK_PROGS_VALUE_TYPE.LEVEL,
+      updateTimerProgram,
+    }),
+    [model, fallbackDefaultValue, loaded, currentTime, updateTimerProgram],
+  );
+}
+
+export function useDhwTimerProgramState(): TimerProgramStateValue {
+  return usePlainTimerProgram(ATTRIBUTE.DHW1_TIMER_PROGRAM, getDhwTimerProgramDefaultValue());
+}
+export const DhwTimerProgramState = createContainer(useDhwTimerProgramState, 'DhwTimerProgramState');
+
+export function useHrvTimerProgramState(): TimerProgramStateValue {
+  return usePlainTimerProgram(ATTRIBUTE.HRV_TIMER_PROGRAM, getHrvTimerProgramDefaultValue());
+}
+export const HrvTimerProgramState = createContainer(useHrvTimerProgramState, 'HrvTimerProgramState');

@@ -1,0 +1,19 @@
+// The timer programs: the containers of the three program stacks and the hooks with which a stack leaves.
+export {
+  DhwTimerProgramState,
+  HrvTimerProgramState,
+  getDhwTimerProgramDefaultValue,
+  getHrvTimerProgramDefaultValue,
+} from './DhwHrvTimerProgramStates';
+export {
+  HcTimerProgramState,
+  getActiveProgramValue,
+  getHcTimerProgramDefaultValue,
+  getTimerProgramAttribute,
+  getValueTypeValue,
+  isValueTypeAvailable,
+  type HcTimerProgramStateValue,
+} from './HcTimerProgramState';
+export { useRedirect, useRedirectBack } from './redirect';
+export { TimerProgramScreenProperties, type TimerProgramScreenPropertiesState } from './TimerProgramScreenProperties';
+export { TIMER_PROGRAM_VALUE_UNDEFINED, type TimerProgramStateValue, type TimerProgramWeek } from './timerProgramState';

@@ -1,0 +1,82 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useIntl } from 'react-intl';
+
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import {
+  AdjustParametersFinalScreen,
+  ParameterInfoScreen,
+  SystemComponentsInfoScreen,
+  SystemComponentsScreen,
+} from '@/app/navigation/registry';
+import {
+  noLeftIconOption,
+  useDefaultNavigationOptions,
+  useParameterInfoScreenOptions,
+  useSelectScreenOptions,
+} from '@/app/navigation/root/screenOptions';
+import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
+
+import {
+  AdjustParametersBasicSettingsScreen,
+  AdjustParametersHeatingCircuitScreen,
+  AdjustParametersHeatSourceScreen,
+  AdjustParametersHotWaterScreen,
+  AdjustParametersHybridScreen,
+  AdjustParametersSolarScreen,
+  AdjustParametersVentilationScreen,
+} from './adjustParametersScreens';
+import {
+  TIMER_PROGRAM_SETTINGS_ROUTES,
+  heatingCircuitOptions,
+  noRightIconOption,
+  parameterGroupRoutes,
+  pushedRoute,
+  renderValueEditorRoutes,
+} from './parameterRoutes';
+import { renderRoutes, type StackRoute } from './routeTable';
+import { parametersOverviewMessages } from './parametersOverviewMessages';
+import { renderTimerProgramStackRoutes } from './timerProgramStackRoutes';
+
+const Stack = createNativeStackNavigator();
+
+// The wizard steps receive `pages` and `currentStep`; each step pushes the next one under a key of its own, so
+// the stack may hold several "HeatingCircuit" entries at once.
+const PUSHED_ROUTES: readonly StackRoute[] = [
+  pushedRoute('SystemComponentsInfo', SystemComponentsInfoScreen, parametersOverviewMessages.systemComponentsInfo),
+  ...parameterGroupRoutes({
+    BasicSettings: AdjustParametersBasicSettingsScreen,
+    HotWater: AdjustParametersHotWaterScreen,
+    HeatSource: AdjustParametersHeatSourceScreen,
+    Solar: AdjustParametersSolarScreen,
+    Ventilation: AdjustParametersVentilationScreen,
+    Hybrid: AdjustParametersHybridScreen,
+  }),
+  pushedRoute('FinalScreen', AdjustParametersFinalScreen, MENU_SCREENS_DATA.COMMISSIONING.TITLE),
+  ...TIMER_PROGRAM_SETTINGS_ROUTES,
+];
+
+/** After a confirmed commissioning: the system components and the wizard through the installed parts. */
+export function ParametersOverviewStackNavigator() {
+  const defaultOptions = useDefaultNavigationOptions();
+  const selectOptions = useSelectScreenOptions();
+  const parameterInfoOptions = useParameterInfoScreenOptions(true);
+  const { formatMessage } = useIntl();
+  return (
+    <Stack.Navigator initialRouteName="SystemComponents" screenOptions={{ ...defaultOptions, ...noRightIconOption }}>
+      <Stack.Screen
+        name="SystemComponents"
+        component={SystemComponentsScreen}
+        options={{ title: formatMessage(commonMessages.systemComponents), ...noLeftIconOption }}
+      />
+      {renderRoutes(Stack, PUSHED_ROUTES, formatMessage)}
+      <Stack.Screen
+        name="HeatingCircuit"
+        component={AdjustParametersHeatingCircuitScreen}
+        options={heatingCircuitOptions(formatMessage)}
+      />
+      <Stack.Screen name="ParameterInfo" component={ParameterInfoScreen} options={parameterInfoOptions} />
+      {renderValueEditorRoutes(Stack, selectOptions)}
+      {renderTimerProgramStackRoutes(Stack)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,83 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useIntl } from 'react-intl';
+
+import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
+import { useAllowDrawerSwipeOnlyFor } from '@/app/components/hooks';
+import { LegalAgreementScreens, LegalAgreementSetupScreens } from '@/app/navigation/countrySetup';
+import {
+  CountryInfoScreen,
+  CountryScreen,
+  DebugScreen,
+  ImprintScreen,
+  LegalDetailsScreen,
+  SettingsScreen,
+} from '@/app/navigation/registry';
+import { backIconOption, useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
+import { SETTINGS_SCREENS_DATA } from '@/app/navigation/tables';
+
+import { CompatibilityStackNavigator } from './CompatibilityStackNavigator';
+import { KvrFotaStackNavigator } from './KvrFotaStackNavigator';
+import { renderLegalRoutes } from './legalRoutes';
+import { SavedKavriksStackNavigator } from './nestedStackPlaceholders';
+import { renderRoutes, type StackRoute } from './routeTable';
+import { COMPANY_INFO_ROUTES } from './sharedRoutes';
+import { VintoSettingsStackNavigator } from './VintoSettingsStackNavigator';
+
+const Stack = createNativeStackNavigator();
+
+const S = SETTINGS_SCREENS_DATA;
+export const SETTINGS_ROUTE = S.SETTINGS.PAGE;
+export const FOTA_STACK_ROUTE = 'FotaStack';
+
+const HEADER_HIDDEN = { headerShown: false } as const;
+
+/** What the settings screen opens, in their order; they share the back icon. */
+const SUB_ROUTES: readonly StackRoute[] = [
+  {
+    name: S.COUNTRY.PAGE,
+    // It reads its own route params, which this table does not type.
+    component: CountryScreen as ComponentType,
+    title: S.COUNTRY.TITLE,
+    initialParams: { firstCountrySetup: false },
+  },
+  { name: S.COUNTRY_INFO.PAGE, component: CountryInfoScreen, title: S.COUNTRY_INFO.TITLE },
+  { name: S.DEBUG.PAGE, component: DebugScreen, title: S.DEBUG.TITLE },
+  // The nested stacks draw their own headers.
+  { name: S.COMPATIBILITY.PAGE, component: CompatibilityStackNavigator, options: HEADER_HIDDEN },
+  { name: S.SAVED_KAVRIKS.PAGE, component: SavedKavriksStackNavigator, options: HEADER_HIDDEN },
+  {
+    name: S.SOFTWARE_UPDATE.PAGE,
+    component: VintoSettingsStackNavigator,
+    title: S.SOFTWARE_UPDATE.TITLE,
+    options: HEADER_HIDDEN,
+  },
+  { name: S.IMPRINT.PAGE, component: ImprintScreen, title: S.IMPRINT.TITLE },
+  { name: S.LEGAL_DETAILS.PAGE, component: LegalDetailsScreen, title: S.LEGAL_DETAILS.TITLE },
+  ...COMPANY_INFO_ROUTES,
+];
+
+/**
+ * The settings and everything they open. The service key's firmware update exists only while the bus is
+ * connected to an appliance; demo mode does not count.
+ */
+export function SettingsStackNavigator() {
+  const { formatMessage } = useIntl();
+  const defaultOptions = useDefaultNavigationOptions();
+  const { connected } = ZubConnectionState.useContainer();
+  useAllowDrawerSwipeOnlyFor(SETTINGS_ROUTE);
+
+  return (
+    <Stack.Navigator initialRouteName={SETTINGS_ROUTE} screenOptions={defaultOptions}>
+      <Stack.Screen
+        name={SETTINGS_ROUTE}
+        component={SettingsScreen}
+        options={{ title: formatMessage(S.SETTINGS.TITLE) }}
+      />
+      <Stack.Group screenOptions={backIconOption}>{renderRoutes(Stack, SUB_ROUTES, formatMessage)}</Stack.Group>
+      {renderLegalRoutes(Stack, LegalAgreementScreens, formatMessage)}
+      {renderLegalRoutes(Stack, LegalAgreementSetupScreens, formatMessage)}
+      {connected && <Stack.Screen name={FOTA_STACK_ROUTE} component={KvrFotaStackNavigator} options={HEADER_HIDDEN} />}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,120 @@
+import { ATTRIBUTE } from '@/app/appliance/attributes';
+import { TEST_MODE_STATE } from '@/app/foundation/constants/ventilationSolar';
+
+import {
+  drawerRoute,
+  focusedPath,
+  focusedScreen,
+  parameterInfoParams,
+  renderConnectedDrawer,
+  renderInSwipeProbeDrawer,
+  setUpConfirmedBoiler,
+  setValue,
+  stackRoutes,
+  swipeEnabled,
+  valueSelectParams,
+} from './connectedStacksTesting';
+import { InfoHeatSourceStackNavigator } from './InfoHeatSourceStackNavigator';
+import { ParametersStackNavigator } from './ParametersStackNavigator';
+
+describe('ParametersOverviewStackNavigator', () => {
+  it('stacks one titled entry per heating circuit of the wizard, each keeping its own title', async () => {
+    const app = renderConnectedDrawer();
+    await app.open('ParametersOverviewStack');
+    const pages = [
+      { nextPage: 'HeatSource' },
+      { nextPage: 'HeatingCircuit', params: { hcIndex: 1 } },
+      { nextPage: 'HeatingCircuit', params: { hcIndex: 2 } },
+      { nextPage: 'FinalScreen' },
+    ];
+    await app.push('HeatSource', { pages, currentStep: 1 });
+    await app.push('HeatingCircuit', { hcIndex: 1, pages, currentStep: 2 });
+    await app.push('HeatingCircuit', { hcIndex: 2, pages, currentStep: 3 });
+    expect(stackRoutes(app, 'ParametersOverviewStack')).toEqual([
+      'SystemComponents',
+      'HeatSource',
+      'HeatingCircuit',
+      'HeatingCircuit',
+    ]);
+    expect(focusedScreen(app)).toMatchObject({ title: 'Heating Circuit 2', params: { hcIndex: 2 } });
+
+    await app.back();
+    expect(focusedScreen(app)).toMatchObject({
+      name: 'HeatingCircuit',
+      title: 'Heating Circuit 1',
+      params: { hcIndex: 1 },
+    });
+  });
+
+  it('starts again with an empty wizard after another drawer entry was shown', async () => {
+    const app = renderConnectedDrawer();
+    await app.open('ParametersOverviewStack');
+    await app.push('HeatSource', { pages: [{ nextPage: 'HeatSource' }], currentStep: 1 });
+    await app.open('ConnectedHomeStack');
+    await app.open('ParametersOverviewStack');
+    expect(stackRoutes(app, 'ParametersOverviewStack')).toEqual(['SystemComponents']);
+  });
+});
+
+describe('ParametersStackNavigator', () => {
+  it('stays while parameters may be changed', async () => {
+    const app = renderConnectedDrawer();
+    await setUpConfirmedBoiler(app.bus());
+    await app.open('ParametersStack');
+    expect(focusedPath(app)).toEqual(['ParametersStack', 'Parameters']);
+  });
+
+  it.each([
+    ['the configuration is not confirmed', ATTRIBUTE.LOCAL_CTRL_CONFIG_CONFIRM, 0],
+    ['a test mode runs', ATTRIBUTE.TEST_MODE_STATE, TEST_MODE_STATE.APPLICATION],
+  ])('returns home at once when opened while %s', async (_case, attribute, value) => {
+    const app = renderConnectedDrawer();
+    await setUpConfirmedBoiler(app.bus());
+    await setValue(app.bus(), attribute, value);
+    await app.open('ParametersStack');
+    expect(drawerRoute(app)).toBe('ConnectedHomeStack');
+  });
+
+  it.each([
+    ['the group menu', 'Parameters', undefined],
+    ['a value editor', 'NumberSelect', valueSelectParams('Flow temperature')],
+  ])('returns home from %s when the configuration turns unconfirmed', async (_case, route, params) => {
+    const app = renderConnectedDrawer();
+    await setUpConfirmedBoiler(app.bus());
+    await app.open('ParametersStack');
+    await app.go('HotWater');
+    await app.go(route, params);
+    expect(focusedPath(app)).toEqual(['ParametersStack', route]);
+
+    await setValue(app.bus(), ATTRIBUTE.LOCAL_CTRL_CONFIG_CONFIRM, 0);
+    expect(drawerRoute(app)).toBe('ConnectedHomeStack');
+    // The stack was dropped with the drawer route, so it starts again at its first screen.
+    await setValue(app.bus(), ATTRIBUTE.LOCAL_CTRL_CONFIG_CONFIRM, 1);
+    await app.open('ParametersStack');
+    expect(focusedPath(app)).toEqual(['ParametersStack', 'Parameters']);
+  });
+});
+
+describe('drawer swipe of the parameter stacks', () => {
+  it('opens by swipe on the group menu only', async () => {
+    const app = renderInSwipeProbeDrawer('ParametersStack', ParametersStackNavigator);
+    await setUpConfirmedBoiler(app.bus());
+    await app.open('ParametersStack');
+    expect(swipeEnabled()).toBe('true');
+    await app.go('HeatingCircuit', { hcIndex: 1 });
+    expect(swipeEnabled()).toBe('false');
+    await app.go('ParameterInfo', parameterInfoParams('Info'));
+    expect(swipeEnabled()).toBe('false');
+    await app.back();
+    await app.back();
+    expect(swipeEnabled()).toBe('true');
+  });
+
+  it('opens by swipe on the heat-source information list only', async () => {
+    const app = renderInSwipeProbeDrawer('InfoHeatSourceStack', InfoHeatSourceStackNavigator);
+    await app.open('InfoHeatSourceStack');
+    expect(swipeEnabled()).toBe('true');
+    await app.go('General');
+    expect(swipeEnabled()).toBe('false');
+  });
+});

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import type * as ReactNative from 'react-native';
+
+import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
+import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
+import { DEMO_KVR_INFORMATION, DemoKavrik2BackendApi } from '@/app/features/demo/DemoKvr2ApiServices';
+import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
+import { DataLoggingRepository } from '@/app/foundation/repositories';
+
+import { MonitoringStackNavigator } from './MonitoringStackNavigator';
+import { ReportsStackNavigator } from './ReportsStackNavigator';
+import {
+  createControl,
+  inGermany,
+  overrideContainer,
+  renderInDrawer,
+  routeNamesIn,
+  settleNavigation,
+  stackStateOf,
+  topHeader,
+  topScreenGestureEnabled,
+} from './stackTesting';
+import type * as PlaceholderRegistry from './placeholderRegistry';
+
+// The navigators alone: every screen is the placeholder that names its route, but for the download screen,
+// whose stand-in fails as the real one does: it replaces itself by the stack's failed-download count and counts
+// the failure.
+jest.mock('@/app/navigation/registry', () => {
+  const actual = jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry').placeholderRegistry();
+  const { createElement } = require('react') as typeof ReactModule;
+  const { Pressable, Text } = require('react-native') as typeof ReactNative;
+  function FailingDownloadScreen({ navigation }: { navigation: { replace: (name: string) => void } }) {
+    const { minRetriesCountReached, incrementCounter } = actual.DataLoggingFailedDownloadCountState.useContainer();
+    const fail = () => {
+      navigation.replace(minRetriesCountReached ? 'DataLoggingDeleteLog' : 'DataLoggingDownloadRetry');
+      void incrementCounter();
+    };
+    return createElement(Pressable, { testID: 'download.fail', onPress: fail }, createElement(Text, null, 'download'));
+  }
+  return { ...actual, DataLoggingDownloadScreen: FailingDownloadScreen };
+});
+
+const DEMO_KEY = DEMO_KVR_INFORMATION.serialNumber;
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Connected through a key of the given generation, whose API is the demo key's. */
+function connectThroughKey(kvrVersion: KAVRIK_VERSION | undefined) {
+  overrideContainer(Kvr2ApiConnectionSettingsState, createControl({ kvrVersion }));
+  overrideContainer(Kvr2ApiServicesState, createControl({ kavrik2BackendApi: DemoKavrik2BackendApi }));
+}
+
+async function openMonitoring() {
+  const navigation = renderInDrawer({ routes: [{ name: 'MonitoringStack', component: MonitoringStackNavigator }] });
+  await settleNavigation();
+  return navigation;
+}
+
+describe('monitoring stack', () => {
+  it('opens the tiles with a second-generation key, and live monitoring below them has a back icon', async () => {
+    inGermany();
+    connectThroughKey(KAVRIK_VERSION.KVR2);
+    const navigation = await openMonitoring();
+    expect(navigation.getCurrentRoute()?.name).toBe('MonitoringTiles');
+    expect(topHeader()).toEqual({ title: 'Monitoring', left: ['header.menuIcon'], right: [] });
+
+    act(() => navigation.navigate('LiveMonitoring'));
+    await settleNavigation();
+    expect(topHeader()).toEqual({ title: 'Monitoring', left: ['header.backIcon'], right: ['header.contactIcon'] });
+    act(() => navigation.navigate('DataLoggingStarted'));
+    await settleNavigation();
+    expect(topHeader()).toMatchObject({ title: 'Data logging', left: ['header.backIcon'], right: [] });
+  });
+
+  it.each([
+    ['a first-generation key', KAVRIK_VERSION.KVR1],
+    ['a key whose generation is not known yet', undefined],
+  ])('opens live monitoring with the menu icon and no data-logging route through %s', async (_case, kvrVersion) => {
+    connectThroughKey(kvrVersion);
+    const navigation = await openMonitoring();
+    expect(navigation.getCurrentRoute()?.name).toBe('LiveMonitoring');
+    expect(topHeader()).toMatchObject({ title: 'Monitoring', left: ['header.menuIcon'] });
+    expect(stackStateOf(navigation, 'MonitoringStack')?.routeNames).toEqual(['LiveMonitoring', 'MonitoringTiles']);
+  });
+
+  it.each([
+    ['the third failure of the same key', 3, DEMO_KEY, 'DataLoggingDeleteLog', 4],
+    ['an earlier failure of the same key', 2, DEMO_KEY, 'DataLoggingDownloadRetry', 3],
+    ['failures counted for another key', 3, 'another-key', 'DataLoggingDownloadRetry', 1],
+  ])('after %s a failed download opens the right screen', async (_case, retries, kvrSerialNumber, route, stored) => {
+    await DataLoggingRepository.setDataLoggingDownloadRetryInfo({ retries, kvrSerialNumber });
+    connectThroughKey(KAVRIK_VERSION.KVR2);
+    const navigation = await openMonitoring();
+    act(() => navigation.navigate('DataLoggingDownload'));
+    await settleNavigation();
+
+    fireEvent.press(await screen.findByTestId('download.fail'));
+    await settleNavigation();
+
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    if (route === 'DataLoggingDeleteLog') expect(topHeader()).toMatchObject({ title: 'Data logging', left: [] });
+    await waitFor(async () =>
+      expect(await DataLoggingRepository.getDataLoggingDownloadRetryInfo()).toEqual({
+        retries: stored,
+        kvrSerialNumber: DEMO_KEY,
+      }),
+    );
+  });
+
+  it('gives the charts their header icons and keeps them from being left by a back swipe', async () => {
+    connectThroughKey(KAVRIK_VERSION.KVR2);
+    const navigation = await openMonitoring();
+    act(() => navigation.navigate('DataLoggingVisualization', { startDate: '', endDate: '', records: [] }));
+    await settleNavigation();
+    expect(topHeader()?.right).toEqual([
+      'dataLoggingVisualization.header.snapshots',
+      'dataLoggingVisualization.header.tutorial',
+    ]);
+    expect(topScreenGestureEnabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('dataLoggingVisualization.header.tutorial'));
+    await settleNavigation();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'DataLoggingTutorial', params: { fromInfoIcon: true } });
+  });
+});
+
+describe('reports stack', () => {
+  async function openReports() {
+    const navigation = renderInDrawer({ routes: [{ name: 'ReportsStack', component: ReportsStackNavigator }] });
+    await settleNavigation();
+    return navigation;
+  }
+
+  it('opens the report list, and the service report from it with a back icon', async () => {
+    inGermany();
+    const navigation = await openReports();
+    expect(topHeader()).toEqual({ title: 'Reports', left: ['header.menuIcon'], right: [] });
+    act(() => navigation.navigate('ServiceReport'));
+    await settleNavigation();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ fromCommissioning: false });
+    expect(topHeader()).toEqual({ title: 'Service Report', left: ['header.backIcon'], right: [] });
+  });
+
+  it('shows the service report opened from commissioning as "Report" with the menu icon, first in the stack', async () => {
+    const navigation = renderInDrawer({
+      routes: [
+        { name: 'Elsewhere', component: ReportsStackNavigator },
+        { name: 'ReportsStack', component: ReportsStackNavigator },
+      ],
+    });
+    await settleNavigation();
+    act(() => navigation.navigate('ReportsStack', { screen: 'ServiceReport', params: { fromCommissioning: true } }));
+    await settleNavigation();
+    expect(routeNamesIn(stackStateOf(navigation, 'ReportsStack'))).toEqual(['ServiceReport']);
+    expect(topHeader()).toMatchObject({ title: 'Report', left: ['header.menuIcon'] });
+  });
+});

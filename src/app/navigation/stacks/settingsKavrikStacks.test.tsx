@@ -1,0 +1,193 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSettingsState';
+import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
+import { KvrFotaConsentState } from '@/app/features/kvrFota/KvrFotaConsentState';
+import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
+
+import { KavrikConnectionStackNavigator } from './KavrikConnectionStackNavigator';
+import { SettingsStackNavigator } from './SettingsStackNavigator';
+import {
+  createControl,
+  inGermany,
+  overrideContainer,
+  renderInDrawer,
+  ROOT_DRAWER_ROUTE,
+  routeNamesIn,
+  settleNavigation,
+  stackStateOf,
+  topHeader,
+} from './stackTesting';
+import type * as PlaceholderRegistry from './placeholderRegistry';
+
+// The navigators alone: every screen is the placeholder that names its route.
+jest.mock('@/app/navigation/registry', () =>
+  jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry').placeholderRegistry(),
+);
+
+afterEach(() => jest.restoreAllMocks());
+
+const KEY = { ssid: 'KVR2-0123456789A', password: 'kvr2-password' };
+
+function busConnected(connected: boolean) {
+  const control = createControl({ connected });
+  overrideContainer(ZubConnectionState, control);
+  return control;
+}
+
+async function openSettings() {
+  const navigation = renderInDrawer({ routes: [{ name: 'SettingsStack', component: SettingsStackNavigator }] });
+  await settleNavigation();
+  return navigation;
+}
+
+describe('settings stack', () => {
+  it('holds "FotaStack" only while the bus is connected, and drops it when the connection ends', async () => {
+    const bus = busConnected(false);
+    const navigation = await openSettings();
+    expect(topHeader()).toMatchObject({ title: 'Settings', left: ['header.menuIcon'] });
+    expect(stackStateOf(navigation, 'SettingsStack')?.routeNames).not.toContain('FotaStack');
+
+    bus.set({ connected: true });
+    await settleNavigation();
+    expect(stackStateOf(navigation, 'SettingsStack')?.routeNames).toContain('FotaStack');
+    act(() => navigation.navigate('FotaStack'));
+    await settleNavigation();
+    expect(navigation.getCurrentRoute()?.name).toBe('KvrFotaConsent');
+
+    bus.set({ connected: false });
+    await settleNavigation();
+    expect(stackStateOf(navigation, 'SettingsStack')?.routeNames).not.toContain('FotaStack');
+    expect(navigation.getCurrentRoute()?.name).toBe('Settings');
+  });
+
+  it('opens the sub-screens with a back icon and the country screen outside the first setup', async () => {
+    inGermany();
+    busConnected(false);
+    const navigation = await openSettings();
+    act(() => navigation.navigate('Country'));
+    await settleNavigation();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ firstCountrySetup: false });
+    expect(topHeader()).toEqual({ title: 'Country', left: ['header.backIcon'], right: ['header.contactIcon'] });
+    fireEvent.press(screen.getAllByTestId('header.backIcon').at(-1)!);
+    await settleNavigation();
+    expect(navigation.getCurrentRoute()?.name).toBe('Settings');
+  });
+
+  it('shows the compatibility topics without a contact icon, and their first back step returns to the settings', async () => {
+    inGermany();
+    busConnected(false);
+    const navigation = await openSettings();
+    act(() => navigation.navigate('CompatibilityStack'));
+    await settleNavigation();
+    expect(topHeader()).toEqual({ title: 'Compatibility', left: ['header.backIcon'], right: [] });
+    act(() => navigation.navigate('MaximumSystem'));
+    await settleNavigation();
+    expect(topHeader()).toMatchObject({ title: 'Maximum System', right: [] });
+
+    act(() => navigation.goBack());
+    await settleNavigation();
+    act(() => navigation.goBack());
+    await settleNavigation();
+    expect(routeNamesIn(stackStateOf(navigation, 'SettingsStack'))).toEqual(['Settings']);
+  });
+});
+
+describe('firmware-update stack', () => {
+  async function openFota(userGaveConsent: boolean) {
+    busConnected(true);
+    const consent = createControl({ userGaveConsent });
+    overrideContainer(KvrFotaConsentState, consent);
+    const navigation = await openSettings();
+    act(() => navigation.navigate('FotaStack'));
+    await settleNavigation();
+    return { navigation, consent };
+  }
+
+  it('starts on the consent until consent is given, and stays there when it is given meanwhile', async () => {
+    const { navigation, consent } = await openFota(false);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'KvrFotaConsent',
+      params: { showConfirmation: true, fromHomeScreen: false },
+    });
+    expect(topHeader()).toEqual({ title: 'User consent', left: ['header.backIcon'], right: [] });
+
+    consent.set({ userGaveConsent: true });
+    await settleNavigation();
+    expect(navigation.getCurrentRoute()?.name).toBe('KvrFotaConsent');
+  });
+
+  it('starts on the overview once consent was given', async () => {
+    const { navigation } = await openFota(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('KvrFotaOverview');
+    expect(topHeader()).toMatchObject({ title: 'Kavrik', left: ['header.backIcon'] });
+  });
+
+  it.each(['KvrFotaUploadIntegrityCheckError', 'KvrFotaError', 'KvrFotaRestoreFinished', 'KvrFotaFlashingSuccessful'])(
+    'shows %s titled "Update" without a back icon',
+    async (route) => {
+      const { navigation } = await openFota(true);
+      act(() => navigation.navigate(route));
+      await settleNavigation();
+      expect(topHeader()).toEqual({ title: 'Update', left: [], right: [] });
+    },
+  );
+});
+
+describe('service-key connection stack', () => {
+  async function openConnection(skipWifiConnection: boolean) {
+    overrideContainer(ConnectionSettingsState, createControl({ skipWifiConnection }));
+    busConnected(false);
+    const navigation = renderInDrawer({
+      routes: [
+        { name: 'KavrikConnectionStack', component: KavrikConnectionStackNavigator },
+        { name: 'SettingsStack', component: SettingsStackNavigator },
+      ],
+    });
+    await settleNavigation();
+    return navigation;
+  }
+
+  it.each([
+    ['starts on the loading screen when the Wi-Fi is skipped', true, 'KvrConnectionLoading'],
+    ['starts on the QR code otherwise', false, 'KvrQrCodeConnection'],
+  ])('%s', async (_case, skipWifiConnection, route) => {
+    const navigation = await openConnection(skipWifiConnection);
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(topHeader()).toMatchObject({ title: 'Connect', left: ['header.backIcon'] });
+  });
+
+  it('leads back from a failed connection to a saved key into that key in the settings', async () => {
+    const navigation = await openConnection(false);
+    act(() =>
+      navigation.navigate('KvrConnectionError', {
+        kvrConnectionEnvironment: KVR_CONNECTION_ENVIRONMENT.CONNECTION_FROM_SETTINGS,
+        kvrConnectionCredentials: KEY,
+      }),
+    );
+    await settleNavigation();
+    fireEvent.press(screen.getAllByTestId('header.backIcon').at(-1)!);
+    await settleNavigation();
+
+    const root = navigation.getRootState();
+    expect(root?.routes.map(({ name }) => name)).toEqual(Array(4).fill(ROOT_DRAWER_ROUTE));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'SavedKavrikDetails',
+      params: { credentials: KEY, title: KEY.ssid },
+    });
+  });
+
+  it('goes back one screen from a failed connection started elsewhere', async () => {
+    const navigation = await openConnection(false);
+    act(() =>
+      navigation.navigate('KvrConnectionError', {
+        kvrConnectionEnvironment: KVR_CONNECTION_ENVIRONMENT.CONNECTION_FROM_HOME_SCREEN,
+        kvrConnectionCredentials: KEY,
+      }),
+    );
+    await settleNavigation();
+    fireEvent.press(screen.getAllByTestId('header.backIcon').at(-1)!);
+    await settleNavigation();
+    expect(navigation.getCurrentRoute()?.name).toBe('KvrQrCodeConnection');
+  });
+});

@@ -1,0 +1,117 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
+import { settle } from '@/app/appliance/state/testing';
+import { DHW_SYSTEM_TYPE, HRV_OPERATION_MODE, OPERATION_MODE, RTSD_OPERATION_MODE } from '@/app/foundation/constants';
+
+import {
+  focusedPath,
+  renderConnectedDrawer,
+  setIndexedValue,
+  setUpConfirmedBoiler,
+  setValue,
+  valueSelectParams,
+} from './connectedStacksTesting';
+
+async function openParameters() {
+  const app = renderConnectedDrawer();
+  await setUpConfirmedBoiler(app.bus());
+  await app.open('ParametersStack');
+  return app;
+}
+
+describe('hot-water timer-program stack', () => {
+  it('shows the week while the hot water runs on its own program and closes when the mode changes', async () => {
+    const app = await openParameters();
+    await setValue(app.bus(), ATTRIBUTE.DHW1_OPERATION_MODE, OPERATION_MODE.OWN_TIME);
+    await app.go('HotWater');
+    await app.go('DhwTimerProgramStack', { dhwSystemType: DHW_SYSTEM_TYPE.TANK });
+    await app.go('DailyOverview', { day: 1 });
+    expect(focusedPath(app)).toEqual(['ParametersStack', 'DhwTimerProgramStack', 'DailyOverview']);
+
+    await setValue(app.bus(), ATTRIBUTE.DHW1_OPERATION_MODE, OPERATION_MODE.ON_COMFORT);
+    expect(focusedPath(app)).toEqual(['ParametersStack', 'HotWater']);
+  });
+
+  it('leaves by the back icon of the weekly overview, back to the parameter screen that opened it', async () => {
+    const app = await openParameters();
+    await setValue(app.bus(), ATTRIBUTE.DHW1_OPERATION_MODE, OPERATION_MODE.OWN_TIME);
+    await app.go('HotWater');
+    await app.go('DhwTimerProgramStack', { dhwSystemType: DHW_SYSTEM_TYPE.TANK });
+    // Every screen of the parameter stack keeps its header; the icon of the screen on top comes last.
+    const topBackIcon = screen.getAllByTestId('header.backIcon').at(-1);
+    if (topBackIcon === undefined) throw new Error('no back icon');
+    fireEvent.press(topBackIcon);
+    await settle();
+    expect(focusedPath(app)).toEqual(['ParametersStack', 'HotWater']);
+  });
+
+  it('opens its own value editors', async () => {
+    const app = await openParameters();
+    await setValue(app.bus(), ATTRIBUTE.DHW1_OPERATION_MODE, OPERATION_MODE.OWN_TIME);
+    await app.go('DhwTimerProgramStack', { dhwSystemType: DHW_SYSTEM_TYPE.COMBI });
+    await app.go('ListSelect', valueSelectParams('Hot water temperature'));
+    expect(focusedPath(app)).toEqual(['ParametersStack', 'DhwTimerProgramStack', 'ListSelect']);
+  });
+});
+
+describe('ventilation timer-program stack', () => {
+  it('closes as soon as the fan mode has loaded when it is not automatic', async () => {
+    const app = await openParameters();
+    await setValue(app.bus(), ATTRIBUTE.HRV_BASIC_FUNCTION_VENT1_FAN_OP_MODE, 2);
+    await app.go('Ventilation');
+    await app.go('HrvTimerProgramStack');
+    expect(focusedPath(app)).toEqual(['ParametersStack', 'Ventilation']);
+  });
+
+  it('closes when the fan leaves automatic while the week is shown', async () => {
+    const app = await openParameters();
+    await setValue(app.bus(), ATTRIBUTE.HRV_BASIC_FUNCTION_VENT1_FAN_OP_MODE, HRV_OPERATION_MODE.AUTO);
+    await app.go('Ventilation');
+    await app.go('HrvTimerProgramStack');
+    expect(focusedPath(app)).toEqual(['ParametersStack', 'HrvTimerProgramStack', 'WeeklyOverview']);
+
+    await setValue(app.bus(), ATTRIBUTE.HRV_BASIC_FUNCTION_VENT1_FAN_OP_MODE, HRV_OPERATION_MODE.OFF);
+    expect(focusedPath(app)).toEqual(['ParametersStack', 'Ventilation']);
+  });
+
+  it('has no value editors: one opened from inside it is the parameter stack’s', async () => {
+    const app = await openParameters();
+    await setValue(app.bus(), ATTRIBUTE.HRV_BASIC_FUNCTION_VENT1_FAN_OP_MODE, HRV_OPERATION_MODE.AUTO);
+    await app.go('HrvTimerProgramStack');
+    await app.go('ListSelect', valueSelectParams('Fan level'));
+    expect(focusedPath(app)).toEqual(['ParametersStack', 'ListSelect']);
+  });
+});
+
+describe('heating-circuit timer-program stack', () => {
+  it('stays while the circuit runs automatically and closes when it is switched to manual', async () => {
+    const app = await openParameters();
+    await setIndexedValue(app.bus(), 2, INDEXED_ATTRIBUTE.RTSD_OPERATION_MODE, RTSD_OPERATION_MODE.AUTO);
+    await app.go('HeatingCircuit', { hcIndex: 2 });
+    await app.go('HcTimerProgramStack', { hcIndex: 2 });
+    expect(focusedPath(app)).toEqual(['ParametersStack', 'HcTimerProgramStack', 'WeeklyOverview']);
+
+    // Circuit 1 changing says nothing about circuit 2.
+    await setIndexedValue(app.bus(), 1, INDEXED_ATTRIBUTE.RTSD_OPERATION_MODE, RTSD_OPERATION_MODE.MANUAL);
+    expect(focusedPath(app)).toEqual(['ParametersStack', 'HcTimerProgramStack', 'WeeklyOverview']);
+
+    await setIndexedValue(app.bus(), 2, INDEXED_ATTRIBUTE.RTSD_OPERATION_MODE, RTSD_OPERATION_MODE.MANUAL);
+    expect(focusedPath(app)).toEqual(['ParametersStack', 'HeatingCircuit']);
+  });
+
+  it.each([
+    ['circuit 3', { hcIndex: 3 }, 3],
+    ['no circuit', undefined, 1],
+  ])('reads the week of %s', async (_case, params, hcIndex) => {
+    const app = await openParameters();
+    await setIndexedValue(app.bus(), hcIndex, INDEXED_ATTRIBUTE.RTSD_OPERATION_MODE, RTSD_OPERATION_MODE.AUTO);
+    await app.go('HcTimerProgramStack', params);
+    const subscribed = app
+      .bus()
+      .callsOf('registerIndexedValueChangeListener')
+      .map(([, index, names]) => [index, names]);
+    expect(subscribed).toContainEqual([hcIndex, [INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM1]]);
+    expect(focusedPath(app)).toEqual(['ParametersStack', 'HcTimerProgramStack', 'WeeklyOverview']);
+  });
+});

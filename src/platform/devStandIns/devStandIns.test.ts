@@ -1,0 +1,19 @@
+import { devStandIns } from './index.native';
+import { requestedStandIns } from './requestedStandIns';
+
+describe('development stand-ins', () => {
+  it.each([
+    ['?devStandIns=bus,wifi', 'dev', ['bus', 'wifi']],
+    ['?country=DE&devStandIns=wifi', 'dev', ['wifi']],
+    ['?devStandIns=bus,camera,', 'dev', ['bus']],
+    ['', 'dev', []],
+    ['?devStandIns=bus,wifi', 'prod', []],
+  ])('takes from %p in a %s build: %p', (search, build, expected) => {
+    expect([...requestedStandIns(search, build)]).toEqual(expected);
+  });
+
+  it('never stands in on a phone', () => {
+    expect(devStandIns.isRequested('bus')).toBe(false);
+    expect(devStandIns.isRequested('wifi')).toBe(false);
+  });
+});

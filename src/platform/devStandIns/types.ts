@@ -1,0 +1,14 @@
+/**
+ * Stand-ins that a development build in a browser can run in place of the phone's native modules, so that
+ * the flows behind them can be tried out and tested there: a simulated bus library ("bus") and a Wi-Fi join
+ * that always succeeds and reports the joined network ("wifi"). They are asked for in the page address,
+ * for example "?devStandIns=bus,wifi"; production builds and phones never use them.
+ */
+export type DevStandIn = 'bus' | 'wifi';
+
+export type DevStandIns = {
+  isRequested(standIn: DevStandIn): boolean;
+};
+
+/** The page-address parameter that names the stand-ins, separated by commas. */
+export const DEV_STAND_INS_PARAMETER = 'devStandIns';
