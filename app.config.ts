@@ -19,6 +19,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: packageId },
   android: { package: packageId },
   web: { bundler: 'metro', output: 'single', name: 'Druv' },
+  plugins: ['expo-web-browser'],
   extra: {
     APP_NAME: env('APP_NAME', 'Druv'),
     BRAND: brand,

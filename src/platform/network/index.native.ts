@@ -1,13 +1,17 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
 import type { Network, NetworkState } from './types';
 
 export type { Network, NetworkState } from './types';
 
-// The phone's network state comes from a network-information module that this build does not carry yet.
-// Until it does, the state stays unknown, which every caller treats as offline: nothing that needs the
-// internet starts on its own.
-const UNKNOWN: NetworkState = { isConnected: null, isInternetReachable: null };
+// The phone's network state as the network-information module reports it. The module says `null` while it
+// has not found out yet (for instance before its first reachability check), which the contract keeps.
+const toNetworkState = (state: NetInfoState): NetworkState => ({
+  isConnected: state.isConnected,
+  isInternetReachable: state.isInternetReachable,
+});
 
-export const network: Network = {
-  getState: () => Promise.resolve(UNKNOWN),
-  subscribe: () => () => undefined,
-};
+export const network = {
+  getState: () => NetInfo.fetch().then(toNetworkState),
+  subscribe: (listener) => NetInfo.addEventListener((state) => listener(toNetworkState(state))),
+} satisfies Network;

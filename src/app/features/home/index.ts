@@ -39,9 +39,14 @@ export {
 } from './connectedComponentsStatus';
 export { useDiagnosisStatusDescription, type DiagnosisStatusInput } from './useDiagnosisStatusDescription';
 export {
+  getCommonMenuItemAvailability,
+  getMenuItemAvailabilityNotConnected,
   useCommonMenuItemAvailability,
   useMenuItemAvailabilityConnected,
   useMenuItemAvailabilityNotConnected,
+  type CommonMenuItemAvailability,
+  type MenuAvailabilityInput,
+  type MenuFeatureFlags,
   type MenuItemAvailabilityConnected,
   type MenuItemAvailabilityNotConnected,
 } from './menuItemAvailability';

@@ -24,18 +24,60 @@ export type MenuItemAvailabilityNotConnected = CommonMenuItemAvailability & {
 // A contact channel exists in Germany (the contact app) and the Netherlands (the contact screen).
 const CONTACT_COUNTRIES: readonly string[] = [COUNTRY_LIST.DE.CODE, COUNTRY_LIST.NL.CODE];
 
+/** The feature flags the menus follow. */
+export type MenuFeatureFlags = { presets: boolean; softwareUpdate: boolean };
+
+export type MenuAvailabilityInput = {
+  /** Code of the accepted country ("" or any other code while none is accepted). */
+  countryCode: string;
+  /** The build is of the Zorvek brand. */
+  zorvekBrand: boolean;
+  flags: MenuFeatureFlags;
+};
+
 /** The flags both modes share, from the accepted country, the build brand and the feature switches. */
-export function useCommonMenuItemAvailability(): CommonMenuItemAvailability {
+export function getCommonMenuItemAvailability({
+  countryCode,
+  zorvekBrand,
+  flags,
+}: MenuAvailabilityInput): CommonMenuItemAvailability {
+  return {
+    contactAvailability: CONTACT_COUNTRIES.includes(countryCode),
+    presetsAvailable: flags.presets,
+    deliveryAvailable: !zorvekBrand && countryCode === COUNTRY_LIST.DE.CODE,
+  };
+}
+
+/** Adds the software update (a feature switch) and the RF pairing (not offered in Slovakia). */
+export function getMenuItemAvailabilityNotConnected(input: MenuAvailabilityInput): MenuItemAvailabilityNotConnected {
+  return {
+    ...getCommonMenuItemAvailability(input),
+    softwareUpdateAvailable: input.flags.softwareUpdate,
+    rfPairingAvailable: input.countryCode !== COUNTRY_LIST.SK.CODE,
+  };
+}
+
+function useMenuAvailabilityInput(): MenuAvailabilityInput {
   const { country } = AcceptedCountryState.useContainer();
   const { features } = FeatureFlagState.useContainer();
-  const presetsAvailable = features[FEATURE_FLAG.PRESETS].enabled;
+  return {
+    countryCode: country.code,
+    zorvekBrand: isZorvekBrand(),
+    flags: {
+      presets: features[FEATURE_FLAG.PRESETS].enabled,
+      softwareUpdate: features[FEATURE_FLAG.SOFTWARE_UPDATE].enabled,
+    },
+  };
+}
+
+/** The shared flags; recomputed only when one of their inputs changes. */
+export function useCommonMenuItemAvailability(): CommonMenuItemAvailability {
+  const input = useMenuAvailabilityInput();
+  const { countryCode, zorvekBrand } = input;
+  const { presets } = input.flags;
   return useMemo(
-    () => ({
-      contactAvailability: CONTACT_COUNTRIES.includes(country.code),
-      presetsAvailable,
-      deliveryAvailable: !isZorvekBrand() && country.code === COUNTRY_LIST.DE.CODE,
-    }),
-    [country.code, presetsAvailable],
+    () => getCommonMenuItemAvailability({ countryCode, zorvekBrand, flags: { presets, softwareUpdate: false } }),
+    [countryCode, zorvekBrand, presets],
   );
 }
 
@@ -47,15 +89,13 @@ export function useMenuItemAvailabilityConnected(): MenuItemAvailabilityConnecte
   return useMemo(() => ({ ...common, dataLoggingAvailable }), [common, dataLoggingAvailable]);
 }
 
-/** Adds the software update (a feature switch) and the RF pairing (not offered in Slovakia). */
+/** The not-connected menu's flags. */
 export function useMenuItemAvailabilityNotConnected(): MenuItemAvailabilityNotConnected {
-  const common = useCommonMenuItemAvailability();
-  const { features } = FeatureFlagState.useContainer();
-  const { country } = AcceptedCountryState.useContainer();
-  const softwareUpdateAvailable = features[FEATURE_FLAG.SOFTWARE_UPDATE].enabled;
-  const rfPairingAvailable = country.code !== COUNTRY_LIST.SK.CODE;
+  const input = useMenuAvailabilityInput();
+  const { countryCode, zorvekBrand } = input;
+  const { presets, softwareUpdate } = input.flags;
   return useMemo(
-    () => ({ ...common, softwareUpdateAvailable, rfPairingAvailable }),
-    [common, softwareUpdateAvailable, rfPairingAvailable],
+    () => getMenuItemAvailabilityNotConnected({ countryCode, zorvekBrand, flags: { presets, softwareUpdate } }),
+    [countryCode, zorvekBrand, presets, softwareUpdate],
   );
 }

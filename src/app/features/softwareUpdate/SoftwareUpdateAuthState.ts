@@ -4,6 +4,7 @@ import { SoftwareUpdateBackendApi } from '@/app/appliance/apiIndex';
 import { logger } from '@/app/foundation/logger';
 import { SoftwareUpdateTesterTokenRepository } from '@/app/foundation/repositories';
 import { createContainer } from '@/app/foundation/state/createContainer';
+import { oauthClient, type OAuthTokens } from '@/platform/oauth';
 
 import type { SoftwareUpdateAuthConfig } from './backendSettings';
 import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
@@ -13,6 +14,7 @@ import {
   readClientTokenAnswer,
   readTesterTokens,
   testerAccessTokenValid,
+  testerTokensFromAnswer,
   type CachedClientToken,
 } from './testerTokens';
 
@@ -45,8 +47,7 @@ export type SoftwareUpdateAuthStateValue = {
   resetClientCredentialsToken: () => void;
 };
 
-/** The tester's personal sign-in needs the OAuth client, which this build does not carry yet. */
-export const TESTER_SIGN_IN_UNAVAILABLE_MESSAGE = 'The tester sign-in is not available in this build';
+const errorKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
 
 type TesterSession = { userName: string | undefined; tokenRefreshFailed: boolean };
 
@@ -69,6 +70,14 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
   const testerOauth2Config = preset.testerOauth2Config;
   const clientToken = useRef<CachedClientToken | undefined>(undefined);
 
+  // Keeps the answer of a sign-in or a renewal in the encrypted store, then holds the tester as signed in.
+  const storeTesterTokens = useCallback(async (answer: OAuthTokens) => {
+    const tokens = testerTokensFromAnswer(answer);
+    await SoftwareUpdateTesterTokenRepository.saveTokens(tokens);
+    setSession({ userName: tokens.userName, tokenRefreshFailed: false });
+    return tokens.accessToken;
+  }, []);
+
   useEffect(() => {
     let active = true;
     SoftwareUpdateTesterTokenRepository.getTokens()
@@ -89,9 +98,18 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
       if (tester) {
         if (!testerOauth2Config) throw new TesterAuthError(TesterAuthErrorReason.NoOAuthConfig);
         if (testerAccessTokenValid(tester, new Date())) return tester.accessToken;
-        // Renewing the tester's token needs the OAuth client; without it an expired sign-in cannot be renewed.
-        setSession((held) => held && { ...held, tokenRefreshFailed: true });
-        throw new TesterAuthError(TesterAuthErrorReason.RefreshFailed);
+        const refreshFailed = (error?: unknown) => {
+          // Only the kind of failure: the answer of the authorisation server is not written to the log.
+          if (error !== undefined) logger.warn('The tester token could not be renewed', errorKind(error));
+          setSession((held) => ({ userName: held?.userName ?? tester.userName, tokenRefreshFailed: true }));
+          return new TesterAuthError(TesterAuthErrorReason.RefreshFailed);
+        };
+        if (!tester.refreshToken) throw refreshFailed();
+        try {
+          return await storeTesterTokens(await oauthClient.refresh(testerOauth2Config, tester.refreshToken));
+        } catch (error) {
+          throw refreshFailed(error);
+        }
       }
       if (!authConfig) throw new Error('The update backend has no sign-in settings in this build');
       const cached = clientToken.current;
@@ -106,13 +124,13 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
       };
       return answer.access_token;
     },
-    [testerOauth2Config],
+    [testerOauth2Config, storeTesterTokens],
   );
 
-  const performTesterLogin = useCallback(() => {
-    if (!testerOauth2Config) return Promise.reject(new TesterAuthError(TesterAuthErrorReason.NoOAuthConfig));
-    return Promise.reject(new Error(TESTER_SIGN_IN_UNAVAILABLE_MESSAGE));
-  }, [testerOauth2Config]);
+  const performTesterLogin = useCallback(async () => {
+    if (!testerOauth2Config) throw new TesterAuthError(TesterAuthErrorReason.NoOAuthConfig);
+    await storeTesterTokens(await oauthClient.authorize(testerOauth2Config));
+  }, [testerOauth2Config, storeTesterTokens]);
 
   const performTesterLogout = useCallback(async () => {
     await SoftwareUpdateTesterTokenRepository.removeTokens();

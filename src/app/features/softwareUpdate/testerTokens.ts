@@ -1,3 +1,7 @@
+import { base64nopad, utf8 } from '@scure/base';
+
+import type { OAuthTokens } from '@/platform/oauth';
+
 import type { SoftwareUpdateAuthConfig } from './backendSettings';
 
 /** The tester tokens as the encrypted store keeps them. */
@@ -52,4 +56,42 @@ export function readClientTokenAnswer(answer: unknown): { access_token: string; 
     throw new Error('The token answer of the update backend is not valid');
   }
   return { access_token: accessToken, expires_in: expiresIn };
+}
+
+/** The name shown for a tester whose access token cannot be read. */
+export const UNKNOWN_TESTER_NAME = 'Tester';
+
+const member = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+
+/**
+ * The tester's user name from the access token, a JWT: its payload's `ext.orig_id.username`. A token that
+ * cannot be read gives "Tester"; a readable one without the member gives none.
+ */
+export function readTesterUserName(accessToken: string): string | undefined {
+  try {
+    const payload = accessToken.split('.')[1] ?? '';
+    const standard = payload.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
+    const claims: unknown = JSON.parse(utf8.encode(base64nopad.decode(standard)));
+    if (typeof claims !== 'object' || claims === null) return UNKNOWN_TESTER_NAME;
+    const originalId = member(member(claims, 'ext'), 'orig_id');
+    if (typeof originalId !== 'object' || originalId === null) return UNKNOWN_TESTER_NAME;
+    return optionalText(member(originalId, 'username'));
+  } catch {
+    return UNKNOWN_TESTER_NAME;
+  }
+}
+
+/** The record kept after a sign-in or a renewal; an answer without a refresh token leaves the record without one. */
+export function testerTokensFromAnswer(answer: OAuthTokens): TesterTokens {
+  if (typeof answer.accessToken !== 'string' || answer.accessToken === '') {
+    throw new Error('The sign-in answer carries no access token');
+  }
+  return {
+    accessToken: answer.accessToken,
+    accessTokenExpirationDate: answer.accessTokenExpirationDate,
+    idToken: answer.idToken,
+    ...(answer.refreshToken ? { refreshToken: answer.refreshToken } : {}),
+    userName: readTesterUserName(answer.accessToken),
+  };
 }

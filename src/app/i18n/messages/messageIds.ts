@@ -53,6 +53,18 @@ import type { navigationHookMessages } from '@/app/components/hooks/navigationHo
 import type { kvrConnectionMessages } from '@/app/features/deviceConnection/kvrConnectionMessages';
 import type { savedKavriksMessages } from '@/app/features/settings/savedKavriksMessages';
 import type { settingsScreenMessages } from '@/app/features/settings/settingsScreenMessages';
+import type { imageCaptureMessages } from '@/app/components/imageCapture/imageCaptureMessages';
+import type { libraryMessages } from '@/app/components/library/libraryMessages';
+import type { permissionMessages } from '@/app/components/popups/permissionMessages';
+import type { validationMessages } from '@/app/components/validation/validationMessages';
+import type { menuMessages } from '@/app/navigation/drawers/menuMessages';
+import type { countrySetupMessages } from '@/app/navigation/countrySetup/countrySetupMessages';
+import type { compatibilityTitleMessages } from '@/app/navigation/tables/compatibilityTitleMessages';
+import type { monitoringTileMessages, softwareUpdateTileMessages } from '@/app/navigation/tables/tileMessages';
+import type { infoScreenMessages } from '@/app/navigation/tables/infoScreenMessages';
+import type { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
+import type { notConnectedHomeMessages } from '@/app/features/home/notConnectedHomeMessages';
+import type { demoModeMessages } from '@/app/features/home/demoModeMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -107,7 +119,20 @@ type DeclaredMessageGroup =
   | typeof navigationHookMessages
   | typeof kvrConnectionMessages
   | typeof savedKavriksMessages
-  | typeof settingsScreenMessages;
+  | typeof settingsScreenMessages
+  | typeof imageCaptureMessages
+  | typeof libraryMessages
+  | typeof permissionMessages
+  | typeof validationMessages
+  | typeof menuMessages
+  | typeof countrySetupMessages
+  | typeof compatibilityTitleMessages
+  | typeof monitoringTileMessages
+  | typeof softwareUpdateTileMessages
+  | typeof infoScreenMessages
+  | typeof screenTitleMessages
+  | typeof notConnectedHomeMessages
+  | typeof demoModeMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

@@ -53,6 +53,18 @@ import { navigationHookMessages } from '@/app/components/hooks/navigationHookMes
 import { kvrConnectionMessages } from '@/app/features/deviceConnection/kvrConnectionMessages';
 import { savedKavriksMessages } from '@/app/features/settings/savedKavriksMessages';
 import { settingsScreenMessages } from '@/app/features/settings/settingsScreenMessages';
+import { imageCaptureMessages } from '@/app/components/imageCapture/imageCaptureMessages';
+import { libraryMessages } from '@/app/components/library/libraryMessages';
+import { permissionMessages } from '@/app/components/popups/permissionMessages';
+import { validationMessages } from '@/app/components/validation/validationMessages';
+import { menuMessages } from '@/app/navigation/drawers/menuMessages';
+import { countrySetupMessages } from '@/app/navigation/countrySetup/countrySetupMessages';
+import { compatibilityTitleMessages } from '@/app/navigation/tables/compatibilityTitleMessages';
+import { monitoringTileMessages, softwareUpdateTileMessages } from '@/app/navigation/tables/tileMessages';
+import { infoScreenMessages } from '@/app/navigation/tables/infoScreenMessages';
+import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
+import { notConnectedHomeMessages } from '@/app/features/home/notConnectedHomeMessages';
+import { demoModeMessages } from '@/app/features/home/demoModeMessages';
 
 import { MESSAGE_TABLES } from './index';
 import { nl } from './nl';
@@ -108,6 +120,19 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   kvrConnectionMessages,
   savedKavriksMessages,
   settingsScreenMessages,
+  imageCaptureMessages,
+  libraryMessages,
+  permissionMessages,
+  validationMessages,
+  menuMessages,
+  countrySetupMessages,
+  compatibilityTitleMessages,
+  monitoringTileMessages,
+  softwareUpdateTileMessages,
+  infoScreenMessages,
+  screenTitleMessages,
+  notConnectedHomeMessages,
+  demoModeMessages,
 ];
 
 const defaults = new Map<string, string>();

@@ -28,4 +28,13 @@ export const nlBE = {
   'screen.settings.country.info.message':
     'Kies het land waarin u de app wilt gebruiken. Zo wordt rekening gehouden met de landspecifieke instellingen.',
   'screen.settings.country.listSection': 'Selecteer het land waar de app wordt gebruikt',
+  'permissionModal.errorModal.description':
+    'De functie is niet beschikbaar op dit toestel of de toestemming kon niet worden gecontroleerd. Controleer uw instellingen.',
+  'screen.notConnectedHome.noKvrConnection': 'Het toestel is niet verbonden met een Kavrik.',
+  'screen.notConnectedHome.connectPopup.body':
+    'Als u verbinding maakt met een Kavrik, wordt de demomodus van de individuele ruimteregeling beëindigd.{br}{br}Wilt u de demomodus starten?',
+  'screen.notConnectedHome.demoPopup.rfDemoWarning':
+    'Als u de Kavrik-demomodus start, wordt de demomodus van de individuele ruimteregeling beëindigd.{br}{br}',
+  'screen.rfPairing.welcomeScreen.demoModeDescription':
+    'Houd er rekening mee dat het instellen van sommige parameters in de demomodus niet precies zo werkt als in de echte modus.{br}{br}Wilt u de demomodus starten?',
 } satisfies MessageTable;

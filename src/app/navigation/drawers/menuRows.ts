@@ -1,51 +1,24 @@
+import type { CommonMenuItemAvailability, MenuItemAvailabilityNotConnected } from '@/app/features/home';
 import type { MenuDisabledState } from '@/app/features/parameters';
 
-/** The feature flags the menus follow. */
-export type MenuFeatureFlags = { presets: boolean; softwareUpdate: boolean };
+// Which optional rows the menus offer is decided with the home screen's tiles; the menus read the same flags.
+export {
+  getCommonMenuItemAvailability as getMenuItemAvailabilityConnected,
+  getMenuItemAvailabilityNotConnected,
+  type MenuAvailabilityInput,
+  type MenuFeatureFlags,
+  type MenuItemAvailabilityNotConnected,
+} from '@/app/features/home/menuItemAvailability';
 
-export type MenuAvailabilityInput = {
-  /** Code of the accepted country ("" or any other code while none is accepted). */
-  countryCode: string;
-  /** The build is of the Zorvek brand. */
-  zorvekBrand: boolean;
-  flags: MenuFeatureFlags;
-};
-
-export type MenuItemAvailabilityConnected = {
-  contactAvailability: boolean;
-  presetsAvailable: boolean;
-  deliveryAvailable: boolean;
-};
-
-export type MenuItemAvailabilityNotConnected = MenuItemAvailabilityConnected & {
-  softwareUpdateAvailable: boolean;
-  rfPairingAvailable: boolean;
-};
-
-// Contact is offered only where a contact channel exists: the contact app in Germany, the contact screen in
-// the Netherlands.
-const CONTACT_COUNTRIES: readonly string[] = ['DE', 'NL'];
-const DELIVERY_COUNTRY = 'DE';
-const NO_RF_PAIRING_COUNTRY = 'SK';
-
-export function getMenuItemAvailabilityConnected(input: MenuAvailabilityInput): MenuItemAvailabilityConnected {
-  return {
-    contactAvailability: CONTACT_COUNTRIES.includes(input.countryCode),
-    presetsAvailable: input.flags.presets,
-    deliveryAvailable: !input.zorvekBrand && input.countryCode === DELIVERY_COUNTRY,
-  };
-}
-
-export function getMenuItemAvailabilityNotConnected(input: MenuAvailabilityInput): MenuItemAvailabilityNotConnected {
-  return {
-    ...getMenuItemAvailabilityConnected(input),
-    softwareUpdateAvailable: input.flags.softwareUpdate,
-    rfPairingAvailable: input.countryCode !== NO_RF_PAIRING_COUNTRY,
-  };
-}
+/** What the connected menu needs of the availability (data logging is the monitoring stack's concern). */
+export type MenuItemAvailabilityConnected = CommonMenuItemAvailability;
 
 // The menu gating belongs to the parameter framework; the rows only read its result.
-export { getMenuDisabledState, type MenuDisabledInput, type MenuDisabledState } from '@/app/features/parameters';
+export {
+  getMenuDisabledState,
+  type MenuDisabledInput,
+  type MenuDisabledState,
+} from '@/app/features/parameters/menuDisabledState';
 
 /** A menu row by the key of its `MENU_SCREENS_DATA` row, or one of the rows that are not screens. */
 export type MenuRowKey =

@@ -1,38 +1,9 @@
-import { AcceptedCountryState } from '@/app/features/settings/AcceptedCountryState';
-import { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
-import { isZorvekBrand } from '@/app/foundation/constants/brands';
-import { FEATURE_FLAG } from '@/app/foundation/constants/general';
-
-import {
-  getMenuItemAvailabilityConnected,
-  getMenuItemAvailabilityNotConnected,
-  type MenuAvailabilityInput,
-  type MenuItemAvailabilityConnected,
-  type MenuItemAvailabilityNotConnected,
-} from './menuRows';
-
-// Recomputed on every render, so the menu follows country, flags and appliance without a refresh.
-
-function useMenuAvailabilityInput(): MenuAvailabilityInput {
-  const { country } = AcceptedCountryState.useContainer();
-  const { features } = FeatureFlagState.useContainer();
-  return {
-    countryCode: country.code,
-    zorvekBrand: isZorvekBrand(),
-    flags: {
-      presets: features[FEATURE_FLAG.PRESETS].enabled,
-      softwareUpdate: features[FEATURE_FLAG.SOFTWARE_UPDATE].enabled,
-    },
-  };
-}
-
-export function useMenuItemAvailabilityConnected(): MenuItemAvailabilityConnected {
-  return getMenuItemAvailabilityConnected(useMenuAvailabilityInput());
-}
-
-export function useMenuItemAvailabilityNotConnected(): MenuItemAvailabilityNotConnected {
-  return getMenuItemAvailabilityNotConnected(useMenuAvailabilityInput());
-}
+// The menus follow country, brand, flags and appliance through the home feature's availability hooks; the
+// connected menu needs only the flags both modes share.
+export {
+  useCommonMenuItemAvailability as useMenuItemAvailabilityConnected,
+  useMenuItemAvailabilityNotConnected,
+} from '@/app/features/home/menuItemAvailability';
 
 // The menu gating belongs to the parameter framework; the drawer takes it from there.
-export { useMenuDisabledState } from '@/app/features/parameters';
+export { useMenuDisabledState } from '@/app/features/parameters/menuDisabledState';
