@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 
 import { CountrySetupState, FIRST_SETUP_ROUTE } from '@/app/features/settings/CountrySetupState';
-import { CountryInfoScreen } from '@/app/navigation/registry';
+import { CountryInfoScreen } from '@/app/navigation/registry/startScreens';
 import { backIconOption, noLeftIconOption, useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
 import { SETTINGS_SCREENS_DATA } from '@/app/navigation/tables';
 

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { MessageDescriptor } from 'react-intl';
 
-import { PrivacyPolicyScreen, TermsOfUseScreen } from '@/app/navigation/registry';
+import { PrivacyPolicyScreen, TermsOfUseScreen } from '@/app/navigation/registry/startScreens';
 import { HeaderBackIcon } from '@/app/navigation/root/headerIcons';
 import { SETTINGS_SCREENS_DATA } from '@/app/navigation/tables';
 

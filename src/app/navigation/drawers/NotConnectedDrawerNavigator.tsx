@@ -6,23 +6,23 @@ import {
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 
+import { ContactScreen } from '@/app/features/settings';
 import { useSoftwareUpdateAutoSync } from '@/app/features/softwareUpdate/useSoftwareUpdateAutoSync';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
 import { useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
-import { NotConnectedHomeScreen } from '@/app/navigation/registry';
-import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
-
-import { notConnectedDrawerContainerList } from './drawerContainerLists';
-import { HEADER_HIDDEN, drawerScreenOptions } from './drawerOptions';
 import {
-  ContactScreen,
   ErrorSearchStackNavigator,
   KavrikConnectionStackNavigator,
   RfPairingStackNavigator,
   SettingsStackNavigator,
   SoftwareUpdateStackNavigator,
-} from './drawerScreens';
+} from '@/app/navigation/connectedSide';
+import { NotConnectedHomeScreen } from '@/app/navigation/registry/startScreens';
+import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
+
+import { notConnectedDrawerContainerList } from './drawerContainerLists';
+import { HEADER_HIDDEN, drawerScreenOptions } from './drawerOptions';
 import { MenuNavigationProvider } from './MenuNavigation';
 import { NotConnectedMenu } from './NotConnectedMenu';
 import { UnmountOnBlur } from './UnmountOnBlur';

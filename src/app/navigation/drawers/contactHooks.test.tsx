@@ -12,8 +12,8 @@ import { contactModule } from '@/platform/contact/fake';
 import { contactDataGroups, useContactConnectedOnPress } from './contactHooks';
 
 const mockMenuDisabled = { parameters: false };
-jest.mock('@/app/features/parameters', () => ({
-  ...jest.requireActual<object>('@/app/features/parameters'),
+jest.mock('@/app/features/parameters/menuDisabledState', () => ({
+  ...jest.requireActual<object>('@/app/features/parameters/menuDisabledState'),
   useMenuDisabledState: () => mockMenuDisabled,
 }));
 

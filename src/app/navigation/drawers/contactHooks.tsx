@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { BrandState } from '@/app/appliance/state/BrandState';
-import { useMenuDisabledState } from '@/app/features/parameters';
+import { useMenuDisabledState } from '@/app/features/parameters/menuDisabledState';
 import { PROGRESS_STATE } from '@/app/features/reportKit';
 import { CollectorDataModal, DATA_OPTIONS, useDataCollector, useImageCollector } from '@/app/features/reports';
 import { AcceptedCountryState, shareDataWithContactApp, useExternalApp } from '@/app/features/settings';

@@ -13,7 +13,8 @@ import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/Tesm
 import { TesmerInfoState } from '@/app/features/deviceConnection/TesmerInfoState';
 import { SystemInformationState } from '@/app/features/systemInformation';
 import { MonitoringState } from '@/app/features/monitoring/MonitoringState';
-import { InfoHeatSourceAvailabilityState, ParametersAvailabilityState } from '@/app/features/parameters';
+import { InfoHeatSourceAvailabilityState } from '@/app/features/parameters/InfoHeatSourceAvailabilityState';
+import { ParametersAvailabilityState } from '@/app/features/parameters/ParametersAvailabilityState';
 import { SoftwareUpdateAuthState } from '@/app/features/softwareUpdate/SoftwareUpdateAuthState';
 import { SoftwareUpdateMetadataState } from '@/app/features/softwareUpdate/SoftwareUpdateMetadataState';
 import type { ContainerList } from '@/app/navigation/providers/StateProviders';

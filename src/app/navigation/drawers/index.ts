@@ -1,4 +1,5 @@
-export { ConnectedDrawerNavigator } from './ConnectedDrawerNavigator';
+// The connected drawer loads on first use in the browser build.
+export { ConnectedDrawerNavigator } from '@/app/navigation/connectedSide';
 export { NotConnectedDrawerNavigator } from './NotConnectedDrawerNavigator';
 export { NotConnectedMenu } from './NotConnectedMenu';
 export { menuMessages } from './menuMessages';

@@ -25,7 +25,7 @@ export {
 } from '@/app/features/deviceConnection';
 
 // Home and system information.
-export { ConnectedHomeScreen, DetailedSystemInformationScreen, NotConnectedHomeScreen } from '@/app/features/home';
+export { ConnectedHomeScreen, DetailedSystemInformationScreen } from '@/app/features/home';
 
 // Parameters: basic settings, heat source, hot water, hybrid.
 export { HotWaterScreen } from './screenPlaceholders';
@@ -114,11 +114,15 @@ export { ParameterInfoScreen } from './screenPlaceholders';
 export { DebugScreen, ImprintScreen, LegalDetailsScreen } from './screenPlaceholders';
 // Taken from its module: the screen uses the home's formatter, and the home uses the settings index.
 export { SettingsScreen } from '@/app/features/settings/SettingsScreen';
-export { CountryInfoScreen, PrivacyPolicyScreen, TermsOfUseScreen } from '@/app/features/settings';
 // The country list and the two setup screens are built with the country setup stack.
 export { CountryScreen } from '@/app/navigation/countrySetup/CountryScreen';
 export { PrivacyPolicySetupScreen } from '@/app/navigation/countrySetup/PrivacyPolicySetupScreen';
 export { TermsOfUseSetupScreen } from '@/app/navigation/countrySetup/TermsOfUseSetupScreen';
+
+// What the start of the app draws (the not-connected home, the country and legal screens). The start's own
+// modules import them from ./startScreens: this index takes in the connected side, which the browser build
+// loads later (see @/app/navigation/connectedSide).
+export * from './startScreens';
 
 // Whole feature indexes, offered as they export their names.
 export * from './compatibilityScreens';

@@ -6,7 +6,6 @@ export {
   KvrConnectionNoLocationScreen,
   KvrManualConnectionScreen,
   KvrQrCodeConnectionScreen,
-  isConnectingToKvrFromSettings,
   isReconnectingToKvr,
   isReconnectingToKvrAfterFlashing,
   useKvrConnection,

@@ -12,6 +12,7 @@ import { isDevBuild } from '@/app/foundation/utilities';
 import { appStart } from '@/platform/appStart';
 import { CountrySetupStackNavigator } from '@/app/navigation/countrySetup';
 import { ConnectedDrawerNavigator, NotConnectedDrawerNavigator } from '@/app/navigation/drawers';
+// Screens of the connected side: in the browser build they load on first use.
 import {
   CustomerPdfSignatureScreen,
   KvrConnectionErrorScreen,
@@ -23,7 +24,7 @@ import {
   ReportPdfPreviewScreen,
   ServiceTechnicianPdfSignatureScreen,
   ShareReportScreen,
-} from '@/app/navigation/registry';
+} from '@/app/navigation/connectedSide';
 
 import { NotConnectedHeaderContactIcon } from './contactHeaderIcons';
 import { HeaderBackIcon } from './headerIcons';

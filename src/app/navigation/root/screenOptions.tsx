@@ -6,7 +6,7 @@ import { useCustomToSavedKvrBackNavigation } from '@/app/components/hooks';
 import { FontSize, IconSize, SPACINGS, useTheme } from '@/app/components/kit';
 import type { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 import type { WifiCredentials } from '@/app/foundation/utilities/wifiCredentials';
-import { isConnectingToKvrFromSettings } from '@/app/navigation/registry';
+import { isConnectingToKvrFromSettings } from '@/app/navigation/registry/startScreens';
 import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
 
 import { HeaderContactIcon } from './contactHeaderIcons';
