@@ -301,9 +301,9 @@ export const nl = {
   'component.universal.89': 'Ventilatie-afstandsbediening 2',
   'component.communicationModule': 'Communicatiemodule',
   'screen.tesmerConnection.connection.incompatibleSystemController':
-    'Eenpersoonsruimteregeling is niet compatibel omdat de systeemregelaar niet compatibel is.',
+    'Individuele ruimteregeling is niet compatibel omdat de systeemregelaar niet compatibel is.',
   'screen.tesmerConnection.connection.alreadyPairedSystemControllerError':
-    'Eenpersoonsruimteregeling is niet compatibel omdat er al een andere, niet-compatibele regelaar aan de {deviceName} is gekoppeld.',
+    'Individuele ruimteregeling is niet compatibel omdat er al een andere, niet-compatibele regelaar aan de {deviceName} is gekoppeld.',
   'screen.tesmerConnection.connection.testSystemSupportTimeoutError':
     'De analyse van uw systeem duurde langer dan verwacht. Functies werken mogelijk niet zoals verwacht. Als u een probleem ondervindt, open dan de hotspot van de {deviceName} opnieuw en maak opnieuw verbinding.',
   'screen.tesmerConnection.connection.vintoNotSupported':
