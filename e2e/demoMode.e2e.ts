@@ -1,26 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support/browser';
-import { acceptDocumentsOf } from './support/countrySetup';
+import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
 /** Passes the first-start setup with a country whose documents count as accepted. */
 async function openNotConnectedHome(): Promise<Page> {
-  const page = await openApp();
-  await page.getByTestId('countryScreen').waitFor();
-  await acceptDocumentsOf(page, 'DE', 'de-DE');
-  await page.getByTestId('country.listItem.DE').click();
-  await page.getByTestId('notConnectedHomeScreen').waitFor();
+  const page = await openNotConnectedHomeInGermany();
   // A fresh app shows the news of its version over the home screen first.
-  const whatsNew = page.getByTestId('whatsNewModal.button');
-  if (
-    await whatsNew.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await whatsNew.click();
-    await whatsNew.waitFor({ state: 'detached' });
-  }
+  await dismissWhatsNewIfShown(page);
   // Germany offers contact, so the home header carries the call icon.
   await page.getByTestId('header.contactIcon').first().waitFor();
   return page;

@@ -2,21 +2,14 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+import { openParametersFromMenu, startDemo } from './support/demo';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
 
 /** Runs a demo appliance and opens one parameter group from the menu once the parameters may be opened. */
 async function openParameterGroup(demoButton: string, groupRow: string, screenId: string): Promise<Page> {
-  const page = await openNotConnectedHomeInGermany();
-  await dismissWhatsNewIfShown(page);
-  await page.getByTestId('notConnectedHome.button.demoMode').click();
-  await page.getByTestId(demoButton).click();
-  await page.getByTestId('notConnectedHomeScreen').waitFor({ state: 'detached' });
-  // The menu is laid out while the drawer is closed; its entry takes presses once availability has loaded.
-  const menuEntry = page.locator('[data-testid="menu.listItem.parameters"]:not([aria-disabled="true"])').first();
-  await menuEntry.waitFor({ state: 'attached' });
-  await menuEntry.dispatchEvent('click');
+  const page = await startDemo(demoButton);
+  await openParametersFromMenu(page);
   await page.getByTestId('parametersScreen').getByTestId(groupRow).click();
   await page.getByTestId(screenId).waitFor();
   return page;

@@ -2,39 +2,11 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support/browser';
-import { acceptDocumentsOf } from './support/countrySetup';
-
-/** Starts a demo appliance from a first start in Germany and waits for the connected drawer. */
-async function startDemo(demoButton: string): Promise<Page> {
-  const page = await openApp();
-  await page.getByTestId('countryScreen').waitFor();
-  await acceptDocumentsOf(page, 'DE', 'de-DE');
-  await page.getByTestId('country.listItem.DE').click();
-  await page.getByTestId('notConnectedHomeScreen').waitFor();
-  // A first start may greet with the what's-new notice; it closes with OK.
-  const notice = page.getByTestId('whatsNewModal');
-  if (
-    await notice.waitFor({ timeout: 5000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await notice.getByText('OK', { exact: true }).click();
-    await notice.waitFor({ state: 'detached' });
-  }
-  await page.getByTestId('notConnectedHome.button.demoMode').click();
-  await page.getByTestId(demoButton).click();
-  await page.getByTestId('notConnectedHomeScreen').waitFor({ state: 'detached' });
-  return page;
-}
+import { openParametersFromMenu, startDemo } from './support/demo';
 
 /** Opens Parameters from the menu once the appliance's values allow it, and gives the groups it lists. */
 async function parameterGroups(page: Page): Promise<string[]> {
-  // The menu is drawn while the drawer is closed too; the entry takes presses once availability has loaded.
-  const entry = page.locator('[data-testid="menu.listItem.parameters"]:not([aria-disabled="true"])').first();
-  await entry.waitFor({ state: 'attached' });
-  await entry.dispatchEvent('click');
+  await openParametersFromMenu(page);
   const list = page.getByTestId('parametersScreen');
   await list.getByTestId('parameters.listItem.heatSource').waitFor();
   return list

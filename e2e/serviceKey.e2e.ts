@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support/browser';
-import { acceptDocumentsOf } from './support/countrySetup';
-import { dismissWhatsNewIfShown } from './support/notConnectedHome';
+import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
 // A first-generation key's code: its SSID (15 characters), its password (16) and 17 more characters.
 const SSID = 'KVR1-0123456789';
@@ -14,12 +12,8 @@ const QR_CODE = `${SSID}${PASSWORD}SERIAL-0000000001`;
  * browser; the location is allowed unless told otherwise.
  */
 async function openHome({ location = true } = {}): Promise<Page> {
-  const page = await openApp('/?devStandIns=bus,wifi');
+  const page = await openNotConnectedHomeInGermany('/?devStandIns=bus,wifi');
   if (location) await page.context().grantPermissions(['geolocation']);
-  await page.getByTestId('countryScreen').waitFor();
-  await acceptDocumentsOf(page, 'DE', 'de-DE');
-  await page.getByTestId('country.listItem.DE').click();
-  await page.getByTestId('notConnectedHomeScreen').waitFor();
   await dismissWhatsNewIfShown(page);
   return page;
 }

@@ -4,8 +4,8 @@ import { openApp } from './browser';
 import { acceptDocumentsOf } from './countrySetup';
 
 /** Opens the app at its first start and passes the country setup with Germany, whose documents count as accepted. */
-export async function openNotConnectedHomeInGermany(): Promise<Page> {
-  const page = await openApp();
+export async function openNotConnectedHomeInGermany(path = '/'): Promise<Page> {
+  const page = await openApp(path);
   await page.getByTestId('countryScreen').waitFor();
   await acceptDocumentsOf(page, 'DE', 'de-DE');
   await page.getByTestId('country.listItem.DE').click();
