@@ -1,6 +1,11 @@
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
-import { openNotConnectedHomeInGermany } from './support/notConnectedHome';
+import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+import { watchFor } from './support/watch';
+
+const RESULTS = join(__dirname, '..', 'e2e-results');
 
 /** The menu is drawn while the drawer is closed too: its row is pressed without opening it. */
 async function openSingleRoomControl(page: Page): Promise<void> {
@@ -9,38 +14,130 @@ async function openSingleRoomControl(page: Page): Promise<void> {
   await row.dispatchEvent('click');
 }
 
+/** The debug settings that point the RF library at the simulated module, without joining any Wi-Fi. */
+const LOCAL_MODULE_SETTINGS = { host: 'http://127.0.0.1:8000', authUser: 'installer', isWifiConnectionMocked: true };
+
+/** The code on the label of a current module. */
+const MODULE_QR_CODE = 'v:1;l:123456789;p:abcd-EFGH-1234-ijkl;mac:aa-bb-cc-00-11-22;n:JX7RF;';
+
+async function storeLocalModuleSettings(page: Page): Promise<void> {
+  await page.evaluate((settings) => {
+    window.localStorage.setItem('tesmerConnectionSettings', JSON.stringify(settings));
+  }, LOCAL_MODULE_SETTINGS);
+  await page.reload();
+  await page.getByTestId('notConnectedHomeScreen').waitFor();
+  await dismissWhatsNewIfShown(page);
+}
+
+/** The back arrow of the screen on top; the screens below keep their headers in the page. */
+async function pressHeaderBack(page: Page): Promise<void> {
+  await page.getByTestId('header.backIcon').locator('visible=true').last().click();
+}
+
+/** The connection runs through "Connecting..." and shows its success for 2 s before the feature opens. */
+async function expectConnectionToFeature(page: Page, connectingSeen: () => Promise<boolean>): Promise<void> {
+  const success = page.getByTestId('tesmerConnection.connectionProgress.success');
+  await success.waitFor();
+  const shownAt = Date.now();
+  await page.getByTestId('rfPairingHomeScreen').waitFor();
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
+  expect(await connectingSeen()).toBe(true);
+  await page.getByTestId('rfPairing.home.tile.pairNewDevices').waitFor();
+  await page.getByTestId('rfPairing.home.tile.connectedDevicesOverview').waitFor();
+}
+
 describe('single room control through the internet module', () => {
   it('checks the connection and, without a module in reach, starts at the welcome screen', async () => {
     const page = await openNotConnectedHomeInGermany();
     await openSingleRoomControl(page);
     // The browser joins no Wi-Fi network: the check ends at once, without asking the RF library.
-    await page.getByTestId('placeholderScreen').getByText('RfWelcome', { exact: true }).waitFor();
+    await page.getByTestId('rfWelcomeScreen').waitFor();
+    await page
+      .getByText('Connect to the Tesmer to access the Single Room Control or try it out in Demo Mode.')
+      .waitFor();
     expect(await page.getByTestId('tesmerConnectionChecker').count()).toBe(0);
   });
 
-  it('keeps the local module of the debug settings across a reload, and still finds no module', async () => {
+  it('keeps the local module of the debug settings across a reload; the browser alone has no RF library', async () => {
     const page = await openNotConnectedHomeInGermany();
-    await page.evaluate(() => {
-      window.localStorage.setItem(
-        'tesmerConnectionSettings',
-        JSON.stringify({ host: 'http://127.0.0.1:8000', authUser: 'installer', isWifiConnectionMocked: true }),
-      );
-    });
-    await page.reload();
-    await page.getByTestId('notConnectedHomeScreen').waitFor();
+    await storeLocalModuleSettings(page);
     await openSingleRoomControl(page);
-    // The link counts as up, but the browser has no RF library to answer the connection test.
-    await page.getByTestId('placeholderScreen').getByText('RfWelcome', { exact: true }).waitFor();
+    // The link counts as up, but nothing answers the connection test.
+    await page.getByTestId('rfWelcomeScreen').waitFor();
     const stored = await page.evaluate(() => window.localStorage.getItem('tesmerConnectionSettings'));
-    expect(JSON.parse(stored ?? 'null')).toEqual({
-      host: 'http://127.0.0.1:8000',
-      authUser: 'installer',
-      isWifiConnectionMocked: true,
-    });
+    expect(JSON.parse(stored ?? 'null')).toEqual(LOCAL_MODULE_SETTINGS);
   });
 
-  // RF demo mode is started from the welcome screen, which single room control has not offered yet.
-  it.todo(
-    'in RF demo mode: checker, QR code screen, Continue, "Connecting...", success for 2 s, the feature; a dropped link shows ConnectionLost and going back lands on the QR code screen above the feature home',
-  );
+  it('connects to the simulated module: QR code screen, Continue, "Connecting...", success, the feature home', async () => {
+    const page = await openNotConnectedHomeInGermany('/?devStandIns=rf');
+    // The connection asks for the location first, as on a phone.
+    await page.context().grantPermissions(['geolocation']);
+    await storeLocalModuleSettings(page);
+    await openSingleRoomControl(page);
+    // The simulated library is not configured yet, so the check finds no module.
+    await page.getByTestId('rfWelcomeScreen').waitFor();
+    await page.getByTestId('rfPairing.welcomeScreen.connectButton').click();
+    await page.getByTestId('qrCodeConnectionScreen').waitFor();
+    await page.getByText('Local Tesmer', { exact: true }).waitFor();
+
+    const connectingSeen = await watchFor(page, 'tesmerConnection.connectionProgress.loading');
+    await page.getByTestId('tesmerConnection.qrCodeConnection.devConfigureButton').click();
+    await expectConnectionToFeature(page, connectingSeen);
+    await page.screenshot({ path: join(RESULTS, 'rf-pairing-home.png') });
+    // The feature replaced the connection screens: its home has no way back to them.
+    expect(await page.getByTestId('qrCodeConnectionScreen').count()).toBe(0);
+  });
+
+  it('shows the lost connection when the module Wi-Fi drops, and going back restarts at the QR code screen', async () => {
+    const page = await openNotConnectedHomeInGermany('/?devStandIns=wifi,rf');
+    await page.context().grantPermissions(['geolocation']);
+    await dismissWhatsNewIfShown(page);
+    await openSingleRoomControl(page);
+    await page.getByTestId('rfWelcomeScreen').waitFor();
+    await page.getByTestId('rfPairing.welcomeScreen.connectButton').click();
+    await page.getByTestId('qrCodeConnectionScreen').waitFor();
+
+    const connectingSeen = await watchFor(page, 'tesmerConnection.connectionProgress.loading');
+    await page.getByTestId('qrCodeScanner.devEntry.input').fill(MODULE_QR_CODE);
+    await page.getByTestId('qrCodeScanner.devEntry.scan').click();
+    await expectConnectionToFeature(page, connectingSeen);
+
+    // The simulated join of the development build leaves the network, as a phone that walks out of range.
+    await page.evaluate(() => {
+      const controls = (globalThis as unknown as { druvDevWifi: { reportSsid(ssid?: string): void } }).druvDevWifi;
+      controls.reportSsid();
+    });
+    await page.getByTestId('connectionLostScreen').waitFor();
+    await page.getByText(/is out of range/).waitFor();
+
+    await pressHeaderBack(page);
+    await page.getByTestId('qrCodeConnectionScreen').waitFor();
+    await page.getByTestId('connectionLostScreen').waitFor({ state: 'detached' });
+    await pressHeaderBack(page);
+    await page.getByTestId('rfWelcomeScreen').waitFor();
+  });
+
+  it('tries single room control in RF demo mode and lands on its home on every later entry', async () => {
+    const page = await openNotConnectedHomeInGermany();
+    await dismissWhatsNewIfShown(page);
+    await openSingleRoomControl(page);
+    await page.getByTestId('rfWelcomeScreen').waitFor();
+    await page.screenshot({ path: join(RESULTS, 'rf-welcome.png') });
+
+    await page.getByTestId('rfPairing.welcomeScreen.demoModeButton').click();
+    await page.getByText(/Do you want to start Demo Mode\?/).waitFor();
+    await page.getByTestId('rfPairing.welcomeScreen.startDemoModeButton').click();
+    await page.getByTestId('rfPairingHomeScreen').waitFor();
+
+    await page.getByTestId('menu.listItem.notConnectedHome').first().dispatchEvent('click');
+    await page.getByTestId('notConnectedHomeScreen').waitFor();
+    await openSingleRoomControl(page);
+    await page.getByTestId('rfPairingHomeScreen').waitFor();
+    expect(await page.getByTestId('rfWelcomeScreen').count()).toBe(0);
+
+    // Leaving RF demo mode from the menu starts the feature again, without a module: at the welcome screen.
+    await page.getByText('Exit demo mode', { exact: true }).first().dispatchEvent('click');
+    await page.getByTestId('rfWelcomeScreen').waitFor();
+    expect(await page.getByText('Exit demo mode', { exact: true }).count()).toBe(0);
+  });
 });

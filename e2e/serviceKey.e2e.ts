@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+import { watchFor } from './support/watch';
 
 // A first-generation key's code: its SSID (15 characters), its password (16) and 17 more characters.
 const SSID = 'KVR1-0123456789';
@@ -16,25 +17,6 @@ async function openHome({ location = true } = {}): Promise<Page> {
   if (location) await page.context().grantPermissions(['geolocation']);
   await dismissWhatsNewIfShown(page);
   return page;
-}
-
-type SeenRecord = { __seen?: Record<string, boolean> };
-
-/** Remembers whether an element with the test id is ever drawn from now on, however briefly. */
-async function watchFor(page: Page, testId: string): Promise<() => Promise<boolean>> {
-  // Only plain property access inside the page functions: the test transform must not add helpers to them.
-  await page.evaluate((id) => {
-    const record = window as unknown as SeenRecord;
-    const seen: Record<string, boolean> = record.__seen || {};
-    record.__seen = seen;
-    const selector = '[data-testid="' + id + '"]';
-    seen[id] = document.querySelector(selector) !== null;
-    const observer = new MutationObserver(() => {
-      if (document.querySelector(selector) !== null) seen[id] = true;
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  }, testId);
-  return () => page.evaluate((id) => (window as unknown as SeenRecord).__seen?.[id] === true, testId);
 }
 
 async function openQrCodeScreen(page: Page): Promise<void> {

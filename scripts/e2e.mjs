@@ -8,7 +8,11 @@ if (!chromiumPath) {
   process.exit(1);
 }
 
-if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb();
+// The browser tests reach the simulated internet module of development builds, which needs a password of
+// 16 letters or digits; this one exists only in the test build.
+const E2E_BUILD_SETTINGS = { LOCAL_TESMER_XMPP_PASSWORD: 'e2eLocalModule01' };
+
+if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb(E2E_BUILD_SETTINGS);
 const server = await startServer();
 let code = 1;
 try {

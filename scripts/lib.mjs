@@ -17,8 +17,11 @@ export function run(command, args, options = {}) {
 /** Where the web build goes; E2E_DIST lets parallel checkouts of one tree keep apart builds. */
 export const DIST_DIR = process.env.E2E_DIST || 'dist';
 
-export async function exportWeb() {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR], { env: EXPORT_ENV });
+/** Exports the web build to DIST_DIR; `settings` are build settings (environment variables) for this export. */
+export async function exportWeb(settings = {}) {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR], {
+    env: { ...EXPORT_ENV, ...settings },
+  });
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
 }
 

@@ -6,6 +6,7 @@ describe('development stand-ins', () => {
     ['?devStandIns=bus,wifi', 'dev', ['bus', 'wifi']],
     ['?country=DE&devStandIns=wifi', 'dev', ['wifi']],
     ['?devStandIns=bus,camera,', 'dev', ['bus']],
+    ['?devStandIns=wifi,rf', 'dev', ['wifi', 'rf']],
     ['', 'dev', []],
     ['?devStandIns=bus,wifi', 'prod', []],
   ])('takes from %p in a %s build: %p', (search, build, expected) => {
@@ -15,5 +16,6 @@ describe('development stand-ins', () => {
   it('never stands in on a phone', () => {
     expect(devStandIns.isRequested('bus')).toBe(false);
     expect(devStandIns.isRequested('wifi')).toBe(false);
+    expect(devStandIns.isRequested('rf')).toBe(false);
   });
 });

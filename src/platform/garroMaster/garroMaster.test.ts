@@ -2,6 +2,7 @@ import type * as ReactNative from 'react-native';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { createFakeGarroMaster } from './fake';
+import { createStandInGarroMaster } from './standIn';
 import type * as variants from './index';
 import type { GarroEventBody, GarroMasterModule, GarroOperation } from './types';
 
@@ -230,5 +231,30 @@ describe('fake', () => {
     expect(fake.listenerCount('UploadProgress')).toBe(0);
     expect(fake.answers.getInclusionTime).toBe('0');
     expect(fake.newInstance()).toBe('instance-1');
+  });
+});
+
+describe('the simulated library of development builds', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('answers at once where a phone does and after the delay elsewhere, unconfigured until configured', async () => {
+    const library = createStandInGarroMaster(300);
+    const instance = library.newInstance();
+    expect(typeof library.getVersion()).toBe('string');
+
+    let configured: boolean | undefined;
+    void library.isConfigured(instance).then((answer) => (configured = answer));
+    await jest.advanceTimersByTimeAsync(299);
+    expect(configured).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(configured).toBe(false);
+
+    const configuring = library.configure(instance, '{"host":"http://127.0.0.1:8000"}');
+    await jest.advanceTimersByTimeAsync(300);
+    await configuring;
+    const answer = library.isConfigured(instance);
+    await jest.advanceTimersByTimeAsync(300);
+    await expect(answer).resolves.toBe(true);
   });
 });

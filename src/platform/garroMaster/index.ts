@@ -1,3 +1,6 @@
+import { devStandIns } from '@/platform/devStandIns';
+
+import { createStandInGarroMaster } from './standIn';
 import type { GarroMasterModule } from './types';
 import { createUnavailableGarroMaster } from './unavailable';
 
@@ -6,7 +9,10 @@ export { GarroUnavailableError, placeholderListenerTargets } from './unavailable
 
 export const RF_LIBRARY_UNAVAILABLE_MESSAGE = 'RF library not available in the browser';
 
-// The RF library exists only as a phone module; demo mode serves the browser.
-export const garroMasterModule = createUnavailableGarroMaster(
-  RF_LIBRARY_UNAVAILABLE_MESSAGE,
-) satisfies GarroMasterModule;
+/**
+ * The RF library exists only as a phone module; demo mode serves the browser. A development build may ask for
+ * a simulated library instead (see the development stand-ins).
+ */
+export const garroMasterModule: GarroMasterModule = devStandIns.isRequested('rf')
+  ? createStandInGarroMaster()
+  : createUnavailableGarroMaster(RF_LIBRARY_UNAVAILABLE_MESSAGE);

@@ -134,6 +134,8 @@ const FEATURE_ROUTES = [
   'DifferentControllerWarning',
   'ConnectionProgress',
   'NotConnectedModeStack',
+  'NotConnectedDevicesOverview',
+  'ConnectedModeStack',
   'VintoGatewayPreconditions',
   'ConnectionLost',
   'PairingHome',

@@ -12,9 +12,4 @@ export const demoModeMessages = defineMessages({
     id: 'screen.notConnectedHome.demoPopup.rfDemoWarning',
     defaultMessage: 'By starting Kavrik Demo Mode, you are stopping the Single room control Demo Mode.{br}{br}',
   },
-  rfDemoModeDescription: {
-    id: 'screen.rfPairing.welcomeScreen.demoModeDescription',
-    defaultMessage:
-      'Please consider that in demo mode the setting of some parameters does not work exactly like in real mode.{br}{br}Do you want to start Demo Mode?',
-  },
 });

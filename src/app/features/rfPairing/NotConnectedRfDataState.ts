@@ -1,63 +1,149 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { GarroApiState, type RfPairingRepositoryContract } from '@/app/appliance/garro/GarroApiState';
-import { logger } from '@/app/foundation/logger';
+import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
+import type { GarroFacade } from '@/app/appliance/garro/GarroApi';
+import {
+  SupportedHCDeviceTypes,
+  type HeatingCircuits,
+  type RfDevice,
+  type RfDeviceMetadata,
+  type RfSelectedHeatingCircuit,
+  type RfZone,
+  type RfZoneMetadata,
+} from '@/app/appliance/garro/types';
 import type { LocalRfDevice, LocalRfZone } from '@/app/foundation/repositories/types';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
-export type NotConnectedRfDataStateValue = {
-  /** The devices collected on the phone, not yet sent to the gateway. */
-  localDevices: readonly LocalRfDevice[];
-  /** The rooms collected on the phone. */
-  localZones: readonly LocalRfZone[];
-  /** The stored devices and rooms have been read once. */
-  loaded: boolean;
-  /** Reads the stored devices and rooms again. */
-  reload: () => Promise<void>;
+export const SELECTED_HC_READ_FAILED_MESSAGE = 'Failed to get selected HC';
+
+/** What `loadSelectedHcData` answers: the circuit on the phone and on the gateway, and the gateway's choices. */
+export type SelectedHcData = {
+  localSelectedHc: HeatingCircuits;
+  tesmerSelectedHc: HeatingCircuits;
+  heatingCircuits: HeatingCircuits[];
+  allowedValues: HeatingCircuits[];
 };
 
-type LocalRfData = Pick<NotConnectedRfDataStateValue, 'localDevices' | 'localZones' | 'loaded'>;
+export type NotConnectedRfDataStateValue = {
+  /** The gateway's devices, then the devices collected on the phone and not yet sent. */
+  tesmerDevices: readonly RfDevice[];
+  localDevices: readonly LocalRfDevice[];
+  devices: readonly (RfDevice | LocalRfDevice)[];
+  /** The gateway's rooms, then the rooms that exist only on the phone. */
+  tesmerZones: readonly RfZone[];
+  localZones: readonly LocalRfZone[];
+  zones: readonly (RfZone | LocalRfZone)[];
+  zoneMetadata: RfZoneMetadata | undefined;
+  deviceMetadata: readonly RfDeviceMetadata[] | undefined;
+  /** The heating circuits of the system and those the gateway allows for single room control. */
+  heatingCircuits: readonly HeatingCircuits[];
+  allowedHcValues: readonly HeatingCircuits[];
+  localSelectedHc: HeatingCircuits | undefined;
+  tesmerSelectedHc: HeatingCircuits | undefined;
+  /** Reads the circuit stored on the phone, then the gateway's. */
+  loadSelectedHcData: () => Promise<SelectedHcData>;
+  /**
+   * Reads everything, one step after the other: devices, rooms with their limit, the heating circuit, the
+   * device metadata. A failure rejects the whole load and keeps what the earlier steps set.
+   */
+  loadData: () => Promise<void>;
+};
 
-const NOTHING_READ: LocalRfData = { localDevices: [], localZones: [], loaded: false };
+type GatewayHc = { selected: RfSelectedHeatingCircuit; kind: SupportedHCDeviceTypes };
 
-/** The stored devices and rooms; a failed read counts as read and keeps what was held before. */
-async function readLocalRfData(repository: RfPairingRepositoryContract): Promise<(held: LocalRfData) => LocalRfData> {
-  try {
-    const [localDevices, localZones] = await Promise.all([repository.getDevices(), repository.getZones()]);
-    return () => ({ localDevices, localZones, loaded: true });
-  } catch (error) {
-    logger.warn('The RF devices and rooms on the phone could not be read', error);
-    return (held) => ({ ...held, loaded: true });
+/** The gateway's circuit, asked for room thermostats first and for underfloor thermostats when that fails. */
+async function readGatewaySelectedHc(garroApi: GarroFacade): Promise<GatewayHc> {
+  for (const kind of [SupportedHCDeviceTypes.RHC, SupportedHCDeviceTypes.UHC]) {
+    try {
+      return { selected: await garroApi.getSelectedHeatingCircuit(kind), kind };
+    } catch {
+      // The other kind may answer.
+    }
   }
+  throw new Error(SELECTED_HC_READ_FAILED_MESSAGE);
 }
 
 /**
- * The devices and rooms collected on the phone while pairing without the internet module. They are read from
- * the RF pairing store when the not-connected mode starts; the store keeps them when the mode is left.
+ * The data behind the screens of pairing without sending to the gateway at once: the devices and rooms
+ * collected on the phone (kept in the RF pairing store until transferred) beside the gateway's own. The
+ * container starts empty; `loadData` fills it each time the not-connected mode is entered.
  */
 export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
-  const { rfPairingRepository } = GarroApiState.useContainer();
-  const [data, setData] = useState<LocalRfData>(NOTHING_READ);
-  const mounted = useRef(true);
+  const { garroApi, rfPairingRepository } = GarroApiState.useContainer();
+  const [localDevices, setLocalDevices] = useState<readonly LocalRfDevice[]>([]);
+  const [tesmerDevices, setTesmerDevices] = useState<readonly RfDevice[]>([]);
+  const [localZones, setLocalZones] = useState<readonly LocalRfZone[]>([]);
+  const [tesmerZones, setTesmerZones] = useState<readonly RfZone[]>([]);
+  const [zoneMetadata, setZoneMetadata] = useState<RfZoneMetadata | undefined>(undefined);
+  const [deviceMetadata, setDeviceMetadata] = useState<readonly RfDeviceMetadata[] | undefined>(undefined);
+  const [heatingCircuits, setHeatingCircuits] = useState<readonly HeatingCircuits[]>([]);
+  const [allowedHcValues, setAllowedHcValues] = useState<readonly HeatingCircuits[]>([]);
+  const [localSelectedHc, setLocalSelectedHc] = useState<HeatingCircuits | undefined>(undefined);
+  const [tesmerSelectedHc, setTesmerSelectedHc] = useState<HeatingCircuits | undefined>(undefined);
 
-  useEffect(() => {
-    mounted.current = true;
-    readLocalRfData(rfPairingRepository)
-      .then((update) => {
-        if (mounted.current) setData(update);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted.current = false;
+  const loadSelectedHcData = useCallback(async (): Promise<SelectedHcData> => {
+    const local = await rfPairingRepository.getSelectedHc();
+    setLocalSelectedHc(local);
+    const { selected } = await readGatewaySelectedHc(garroApi);
+    setAllowedHcValues(selected.allowedValues);
+    const circuits = await garroApi.getHeatingCircuits();
+    setTesmerSelectedHc(selected.value);
+    setHeatingCircuits(circuits);
+    return {
+      localSelectedHc: local,
+      tesmerSelectedHc: selected.value,
+      heatingCircuits: circuits,
+      allowedValues: selected.allowedValues,
     };
-  }, [rfPairingRepository]);
+  }, [garroApi, rfPairingRepository]);
 
-  const reload = useCallback(async () => {
-    const update = await readLocalRfData(rfPairingRepository);
-    if (mounted.current) setData(update);
-  }, [rfPairingRepository]);
+  const loadData = useCallback(async () => {
+    setLocalDevices(await rfPairingRepository.getDevices());
+    setTesmerDevices(await garroApi.getDevices());
+    setLocalZones(await rfPairingRepository.getZones());
+    setTesmerZones(await garroApi.getZones());
+    setZoneMetadata(await garroApi.getZoneMetadata());
+    await loadSelectedHcData();
+    setDeviceMetadata(await garroApi.getDeviceMetadata());
+  }, [garroApi, rfPairingRepository, loadSelectedHcData]);
 
-  return useMemo(() => ({ ...data, reload }), [data, reload]);
+  const devices = useMemo(() => [...tesmerDevices, ...localDevices], [tesmerDevices, localDevices]);
+  const zones = useMemo(() => [...tesmerZones, ...localZones], [tesmerZones, localZones]);
+
+  return useMemo(
+    () => ({
+      tesmerDevices,
+      localDevices,
+      devices,
+      tesmerZones,
+      localZones,
+      zones,
+      zoneMetadata,
+      deviceMetadata,
+      heatingCircuits,
+      allowedHcValues,
+      localSelectedHc,
+      tesmerSelectedHc,
+      loadSelectedHcData,
+      loadData,
+    }),
+    [
+      tesmerDevices,
+      localDevices,
+      devices,
+      tesmerZones,
+      localZones,
+      zones,
+      zoneMetadata,
+      deviceMetadata,
+      heatingCircuits,
+      allowedHcValues,
+      localSelectedHc,
+      tesmerSelectedHc,
+      loadSelectedHcData,
+      loadData,
+    ],
+  );
 }
 
 export const NotConnectedRfDataState = createContainer(useNotConnectedRfDataState, 'NotConnectedRfDataState');

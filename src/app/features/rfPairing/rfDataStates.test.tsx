@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { GarroApiState, type GarroApiStateValue } from '@/app/appliance/garro/GarroApiState';
 import type { GarroListenerCallback, RfDevice, RfZone } from '@/app/appliance/garro/types';
@@ -7,7 +7,7 @@ import { logger } from '@/app/foundation/logger';
 import type { LocalRfDevice, LocalRfZone } from '@/app/foundation/repositories/types';
 
 import { useConnectedRfDataState } from './ConnectedRfDataState';
-import { useNotConnectedRfDataState } from './NotConnectedRfDataState';
+import { SELECTED_HC_READ_FAILED_MESSAGE, useNotConnectedRfDataState } from './NotConnectedRfDataState';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -70,18 +70,89 @@ describe('ConnectedRfDataState', () => {
 });
 
 describe('NotConnectedRfDataState', () => {
-  it('reads the devices and rooms collected on the phone when it is created', async () => {
-    const devices: LocalRfDevice[] = [{ sgtin: '3014', dlk: 'key', zoneId: 'temp-1', roomOrderNumber: 1 }];
-    const zones = [{ id: 'temp-1', name: 'Office', icon: 'OFFICE' }] as unknown as LocalRfZone[];
+  const localDevice: LocalRfDevice = { sgtin: '3014', dlk: 'key', zoneId: 'temp-1', roomOrderNumber: 1 };
+  const localZone = { id: 'temp-1', name: 'Office', icon: 'OFFICE' } as unknown as LocalRfZone;
+  const gatewayDevice = { id: 7, sgtin: '3015' } as unknown as RfDevice;
+  const gatewayZone = { id: 1, name: 'Kitchen', icon: 'KITCHEN' } as unknown as RfZone;
+
+  function provideSources(overrides: Record<string, jest.Mock> = {}) {
+    const calls: string[] = [];
+    const answer = (name: string, value: unknown) =>
+      jest.fn(() => {
+        calls.push(name);
+        return Promise.resolve(value);
+      });
+    const repository = {
+      getDevices: answer('local devices', [localDevice]),
+      getZones: answer('local zones', [localZone]),
+      getSelectedHc: answer('local circuit', 'unassigned'),
+    };
+    const garroApi = {
+      getDevices: answer('gateway devices', [gatewayDevice]),
+      getZones: answer('gateway zones', [gatewayZone]),
+      getZoneMetadata: answer('zone metadata', { maxSupportedZones: 10 }),
+      getSelectedHeatingCircuit: answer('gateway circuit', { value: 'hc2', allowedValues: ['hc1', 'hc2'] }),
+      getHeatingCircuits: answer('circuits', ['hc1', 'hc2']),
+      getDeviceMetadata: answer('device metadata', []),
+      ...overrides,
+    };
     provide({
-      rfPairingRepository: {
-        getDevices: () => Promise.resolve(devices),
-        getZones: () => Promise.resolve(zones),
-      } as unknown as GarroApiStateValue['rfPairingRepository'],
+      garroApi: garroApi as unknown as GarroApiStateValue['garroApi'],
+      rfPairingRepository: repository as unknown as GarroApiStateValue['rfPairingRepository'],
+    });
+    return { calls, garroApi };
+  }
+
+  it('starts empty and loads step by step, the gateway lists before the phone lists', async () => {
+    const { calls } = provideSources();
+    const { result } = renderHook(() => useNotConnectedRfDataState());
+    expect(result.current).toMatchObject({ devices: [], zones: [], deviceMetadata: undefined });
+
+    await act(() => result.current.loadData());
+    expect(calls).toEqual([
+      'local devices',
+      'gateway devices',
+      'local zones',
+      'gateway zones',
+      'zone metadata',
+      'local circuit',
+      'gateway circuit',
+      'circuits',
+      'device metadata',
+    ]);
+    expect(result.current).toMatchObject({
+      devices: [gatewayDevice, localDevice],
+      zones: [gatewayZone, localZone],
+      zoneMetadata: { maxSupportedZones: 10 },
+      localSelectedHc: 'unassigned',
+      tesmerSelectedHc: 'hc2',
+      allowedHcValues: ['hc1', 'hc2'],
+      heatingCircuits: ['hc1', 'hc2'],
+      deviceMetadata: [],
+    });
+  });
+
+  it('asks for the circuit of underfloor thermostats when room thermostats do not answer', async () => {
+    const getSelectedHeatingCircuit = jest.fn((kind: string) =>
+      kind === 'rhc' ? Promise.reject(new Error('no rhc')) : Promise.resolve({ value: 'hc3', allowedValues: ['hc3'] }),
+    );
+    provideSources({ getSelectedHeatingCircuit });
+    const { result } = renderHook(() => useNotConnectedRfDataState());
+    await act(() => result.current.loadData());
+    expect(getSelectedHeatingCircuit.mock.calls).toEqual([['rhc'], ['uhc']]);
+    expect(result.current.tesmerSelectedHc).toBe('hc3');
+  });
+
+  it('rejects the whole load when neither kind answers, keeping what the earlier steps read', async () => {
+    const { garroApi } = provideSources({
+      getSelectedHeatingCircuit: jest.fn(() => Promise.reject(new Error('timeout'))),
     });
     const { result } = renderHook(() => useNotConnectedRfDataState());
-    expect(result.current.loaded).toBe(false);
-    await settle();
-    expect(result.current).toMatchObject({ localDevices: devices, localZones: zones, loaded: true });
+    let failure: unknown;
+    await act(() => result.current.loadData().catch((error: unknown) => void (failure = error)));
+    expect(failure).toEqual(new Error(SELECTED_HC_READ_FAILED_MESSAGE));
+    expect(result.current.devices).toEqual([gatewayDevice, localDevice]);
+    expect(result.current.deviceMetadata).toBeUndefined();
+    expect(garroApi.getDeviceMetadata).not.toHaveBeenCalled();
   });
 });

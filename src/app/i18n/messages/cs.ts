@@ -726,4 +726,7 @@ export const cs = {
     'Spuštěním ukázkového režimu Kavrik ukončíte ukázkový režim regulace jednotlivých místností.{br}{br}',
   'screen.rfPairing.welcomeScreen.demoModeDescription':
     'Vezměte prosím na vědomí, že v ukázkovém režimu nefunguje nastavení některých parametrů přesně jako ve skutečném provozu.{br}{br}Chcete spustit ukázkový režim?',
+  'rfPairing.welcomeScreen.welcomeText':
+    'Připojte se k {deviceName} a otevřete individuální regulaci místností, nebo ji vyzkoušejte v demo režimu.',
+  'screen.rfPairing.rfPairingHome.errorCallout': 'Při načítání dat došlo k chybě. Zkuste to prosím znovu.',
 } satisfies MessageTable;

@@ -731,4 +731,7 @@ export const da = {
     'Når du starter Kavrik-demotilstand, stopper du demotilstanden for enkeltrumsregulering.{br}{br}',
   'screen.rfPairing.welcomeScreen.demoModeDescription':
     'Bemærk, at indstillingen af visse parametre i demotilstand ikke fungerer helt som i reel drift.{br}{br}Vil du starte demotilstand?',
+  'rfPairing.welcomeScreen.welcomeText':
+    'Opret forbindelse til {deviceName} for at få adgang til den individuelle rumregulering, eller prøv den i demotilstand.',
+  'screen.rfPairing.rfPairingHome.errorCallout': 'Der opstod en fejl under indlæsning af dataene. Prøv igen.',
 } satisfies MessageTable;

@@ -735,4 +735,8 @@ export const de = {
     'Wenn Sie den Kavrik-Demo-Modus starten, wird der Demo-Modus der Einzelraumregelung beendet.{br}{br}',
   'screen.rfPairing.welcomeScreen.demoModeDescription':
     'Bitte beachten Sie, dass sich die Einstellung einiger Parameter im Demo-Modus nicht genau wie im Realbetrieb verhält.{br}{br}Möchten Sie den Demo-Modus starten?',
+  'rfPairing.welcomeScreen.welcomeText':
+    'Verbinden Sie sich mit dem {deviceName}, um die Einzelraumregelung zu nutzen, oder probieren Sie sie im Demo-Modus aus.',
+  'screen.rfPairing.rfPairingHome.errorCallout':
+    'Beim Laden der Daten ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
 } satisfies MessageTable;

@@ -733,4 +733,8 @@ export const frBE = {
     'En démarrant le mode démo Kavrik, vous arrêtez le mode démo de la régulation pièce par pièce.{br}{br}',
   'screen.rfPairing.welcomeScreen.demoModeDescription':
     "Veuillez noter qu'en mode démo, le réglage de certains paramètres ne fonctionne pas exactement comme en mode réel.{br}{br}Voulez-vous démarrer le mode démo ?",
+  'rfPairing.welcomeScreen.welcomeText':
+    'Connectez-vous au {deviceName} pour accéder à la régulation pièce par pièce ou essayez-la en mode démo.',
+  'screen.rfPairing.rfPairingHome.errorCallout':
+    "Une erreur s'est produite lors du chargement des données. Veuillez réessayer.",
 } satisfies MessageTable;

@@ -731,4 +731,7 @@ export const hu = {
     'A Kavrik demó mód indításával leállítja az egyedi helyiségszabályozás demó módját.{br}{br}',
   'screen.rfPairing.welcomeScreen.demoModeDescription':
     'Vegye figyelembe, hogy demó módban egyes paraméterek beállítása nem pontosan úgy működik, mint valós üzemben.{br}{br}Szeretné elindítani a demó módot?',
+  'rfPairing.welcomeScreen.welcomeText':
+    'Csatlakozzon a(z) {deviceName} eszközhöz az egyedi helyiségszabályozás eléréséhez, vagy próbálja ki demó módban.',
+  'screen.rfPairing.rfPairingHome.errorCallout': 'Hiba történt az adatok betöltésekor. Kérjük, próbálja újra.',
 } satisfies MessageTable;

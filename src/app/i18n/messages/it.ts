@@ -732,4 +732,7 @@ export const it = {
     'Avviando la modalità demo Kavrik, interrompi la modalità demo della regolazione per singolo ambiente.{br}{br}',
   'screen.rfPairing.welcomeScreen.demoModeDescription':
     "Tieni presente che in modalità demo l'impostazione di alcuni parametri non funziona esattamente come in modalità reale.{br}{br}Vuoi avviare la modalità demo?",
+  'rfPairing.welcomeScreen.welcomeText':
+    'Collegati al {deviceName} per accedere alla regolazione dei singoli ambienti o provala in modalità demo.',
+  'screen.rfPairing.rfPairingHome.errorCallout': 'Si è verificato un errore durante il caricamento dei dati. Riprova.',
 } satisfies MessageTable;

@@ -65,6 +65,7 @@ import type { infoScreenMessages } from '@/app/navigation/tables/infoScreenMessa
 import type { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
 import type { notConnectedHomeMessages } from '@/app/features/home/notConnectedHomeMessages';
 import type { demoModeMessages } from '@/app/features/home/demoModeMessages';
+import type { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -132,7 +133,8 @@ type DeclaredMessageGroup =
   | typeof infoScreenMessages
   | typeof screenTitleMessages
   | typeof notConnectedHomeMessages
-  | typeof demoModeMessages;
+  | typeof demoModeMessages
+  | typeof rfPairingEntryMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

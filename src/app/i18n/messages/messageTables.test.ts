@@ -58,6 +58,7 @@ import { libraryMessages } from '@/app/components/library/libraryMessages';
 import { permissionMessages } from '@/app/components/popups/permissionMessages';
 import { validationMessages } from '@/app/components/validation/validationMessages';
 import { menuMessages } from '@/app/navigation/drawers/menuMessages';
+import { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
 import { countrySetupMessages } from '@/app/navigation/countrySetup/countrySetupMessages';
 import { compatibilityTitleMessages } from '@/app/navigation/tables/compatibilityTitleMessages';
 import { monitoringTileMessages, softwareUpdateTileMessages } from '@/app/navigation/tables/tileMessages';
@@ -133,6 +134,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   screenTitleMessages,
   notConnectedHomeMessages,
   demoModeMessages,
+  rfPairingEntryMessages,
 ];
 
 const defaults = new Map<string, string>();

@@ -732,4 +732,8 @@ export const nl = {
     'Als je de Kavrik-demomodus start, wordt de demomodus van de individuele ruimteregeling beëindigd.{br}{br}',
   'screen.rfPairing.welcomeScreen.demoModeDescription':
     'Houd er rekening mee dat het instellen van sommige parameters in de demomodus niet precies zo werkt als in de echte modus.{br}{br}Wil je de demomodus starten?',
+  'rfPairing.welcomeScreen.welcomeText':
+    'Maak verbinding met de {deviceName} om de individuele ruimteregeling te openen of probeer deze uit in de demomodus.',
+  'screen.rfPairing.rfPairingHome.errorCallout':
+    'Er is een fout opgetreden bij het laden van de gegevens. Probeer het opnieuw.',
 } satisfies MessageTable;

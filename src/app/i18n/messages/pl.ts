@@ -729,4 +729,7 @@ export const pl = {
     'Uruchomienie trybu demo Kavrik zakończy tryb demo regulacji pojedynczych pomieszczeń.{br}{br}',
   'screen.rfPairing.welcomeScreen.demoModeDescription':
     'Pamiętaj, że w trybie demo ustawianie niektórych parametrów nie działa dokładnie tak jak w trybie rzeczywistym.{br}{br}Czy chcesz uruchomić tryb demo?',
+  'rfPairing.welcomeScreen.welcomeText':
+    'Połącz się z {deviceName}, aby uzyskać dostęp do indywidualnej regulacji pomieszczeń, lub wypróbuj ją w trybie demo.',
+  'screen.rfPairing.rfPairingHome.errorCallout': 'Wystąpił błąd podczas ładowania danych. Spróbuj ponownie.',
 } satisfies MessageTable;

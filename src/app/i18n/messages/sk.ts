@@ -726,4 +726,7 @@ export const sk = {
     'Spustením ukážkového režimu Kavrik ukončíte ukážkový režim regulácie jednotlivých miestností.{br}{br}',
   'screen.rfPairing.welcomeScreen.demoModeDescription':
     'Upozorňujeme, že v ukážkovom režime nastavenie niektorých parametrov nefunguje presne ako v skutočnej prevádzke.{br}{br}Chcete spustiť ukážkový režim?',
+  'rfPairing.welcomeScreen.welcomeText':
+    'Pripojte sa k {deviceName} a otvorte individuálnu reguláciu miestností, alebo ju vyskúšajte v demo režime.',
+  'screen.rfPairing.rfPairingHome.errorCallout': 'Pri načítaní údajov nastala chyba. Skúste to znova.',
 } satisfies MessageTable;

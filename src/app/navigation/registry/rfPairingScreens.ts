@@ -1,9 +1,8 @@
-// Stands in for the single-room-control pairing index until it exists: its screens, as placeholders.
+// The screens of single room control; those not built yet are placeholders.
 
 import { placeholderScreen } from './placeholderScreen';
 
-export const RfWelcomeScreen = placeholderScreen('RfWelcomeScreen');
-export const RfPairingHomeScreen = placeholderScreen('RfPairingHomeScreen');
+export { RfPairingHomeScreen, RfWelcomeScreen } from '@/app/features/rfPairing/screens';
 export const RfPairingGuideScreen = placeholderScreen('RfPairingGuideScreen');
 export const RfPairingInfoScreen = placeholderScreen('RfPairingInfoScreen');
 export const QrCodePairingScreen = placeholderScreen('QrCodePairingScreen');
