@@ -22,10 +22,12 @@ module.exports = {
     },
     {
       name: 'features-through-index',
-      comment: 'A feature uses another feature only through its index.ts.',
+      comment:
+        'A feature uses another feature only through its index.ts, or through its start.ts: the part of that API ' +
+        'which the start of the app needs, without the code that only later screens use.',
       severity: 'error',
       from: { path: '^src/app/features/([^/]+)/' },
-      to: { path: '^src/app/features/([^/]+)/(?!index\\.ts$)', pathNot: '^src/app/features/$1/' },
+      to: { path: '^src/app/features/([^/]+)/(?!(index|start)\\.ts$)', pathNot: '^src/app/features/$1/' },
     },
   ],
   options: {

@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// First: on phones the gesture system must be set up before anything else loads.
+import '@/platform/gestureHandler';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from '@/app/navigation/App';

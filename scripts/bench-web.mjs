@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, CHROMIUM_MISSING, exportWeb, findChromium, startServer } from './lib.mjs';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, DIST_DIR, exportWeb, findChromium, startServer } from './lib.mjs';
 
 const RUNS = 5;
 const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '[data-testid]';
@@ -18,12 +18,13 @@ if (!executablePath) {
 }
 if (process.env.BENCH_SKIP_EXPORT !== '1') await exportWeb();
 
-const html = readFileSync('dist/index.html', 'utf8');
+// The build folder of the export (E2E_DIST, else dist), as the server below serves it.
+const html = readFileSync(join(DIST_DIR, 'index.html'), 'utf8');
 const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
 let raw = 0;
 let gzip = 0;
 for (const src of scripts) {
-  const file = join('dist', src.replace(/^\//, ''));
+  const file = join(DIST_DIR, src.replace(/^\//, ''));
   raw += statSync(file).size;
   gzip += gzipSync(readFileSync(file)).length;
 }

@@ -1,7 +1,8 @@
 /*
- * The browser build's connected side: one chunk, loaded on first use (connecting, or opening a drawer stack),
- * so that it adds nothing to the start-up bundle. Every name loads the same module on purpose: the web export
- * moves what two lazy chunks share into a common chunk that loads at start. Names as in connectedSide.native.ts.
+ * The browser build's connected side: one chunk, loaded on first use (connecting, or opening a drawer entry
+ * other than the home), so that it adds nothing to the start-up bundle; e2e/startBundle.e2e.ts checks it.
+ * Every name loads the same module on purpose: the web export moves what two lazy chunks share into a common
+ * chunk that loads at start. Names as in connectedSide.native.ts.
  */
 import { lazyScreen } from './lazyScreen';
 
@@ -10,6 +11,7 @@ const load = () => import('./connectedSide.native');
 
 export const ConnectedDrawerNavigator = lazyScreen(load, 'ConnectedDrawerNavigator');
 
+export const ContactScreen = lazyScreen(load, 'ContactScreen');
 export const ErrorSearchStackNavigator = lazyScreen(load, 'ErrorSearchStackNavigator');
 export const KavrikConnectionStackNavigator = lazyScreen(load, 'KavrikConnectionStackNavigator');
 export const RfPairingStackNavigator = lazyScreen(load, 'RfPairingStackNavigator');
@@ -26,3 +28,5 @@ export const KvrFotaUploadScreen = lazyScreen(load, 'KvrFotaUploadScreen');
 export const ReportPdfPreviewScreen = lazyScreen(load, 'ReportPdfPreviewScreen');
 export const ServiceTechnicianPdfSignatureScreen = lazyScreen(load, 'ServiceTechnicianPdfSignatureScreen');
 export const ShareReportScreen = lazyScreen(load, 'ShareReportScreen');
+
+export const ComponentShowcaseScreen = lazyScreen(load, 'ComponentShowcaseScreen');

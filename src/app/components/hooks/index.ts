@@ -1,4 +1,5 @@
-// The hooks index: the small, screen-independent hooks that screens of every feature use.
+// The hooks index: the small, screen-independent hooks that screens of every feature use. The start of the app
+// takes the few it needs from their own modules: this index brings the display-text helpers along.
 export { useBackNavigation, BACK_NAVIGATION_DEBOUNCE_MS } from './useBackNavigation';
 export { useAllowDrawerSwipeOnlyFor } from './useAllowDrawerSwipeOnlyFor';
 export { useCurrentTime } from './useCurrentTime';

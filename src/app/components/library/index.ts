@@ -1,7 +1,8 @@
 /*
  * The component library: the one entry point through which feature screens take the app's generic
  * components. The modal set, `HomeScreenTile`, `useCopyTimerProgramListItemTheme` and
- * `DeviceSettingsModule` are taken from their own places.
+ * `DeviceSettingsModule` are taken from their own places. What the start of the app draws takes its components
+ * from their own modules instead, so that the browser build's start-up bundle does not carry the whole library.
  */
 
 // Screen templates.

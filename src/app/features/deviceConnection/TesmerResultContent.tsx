@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { IconSize, Label } from '@/app/components/kit';
-import { NotificationIcon } from '@/app/components/library';
+// From its own module, not the library's index: the internet module's feature container, there from start,
+// takes this content along.
+import { NotificationIcon } from '@/app/components/notification';
 import { contentStyles } from '@/app/components/popups';
 
 export type TesmerResultContentProps = {

@@ -1,6 +1,8 @@
-// The device connection: the service key and the internet module.
+// The device connection: the service key and the internet module. The screens, and the contents that live in
+// their modules, are offered by ./screens: the start of the app needs this index (containers, errors, hooks),
+// the screens only once a connection is set up.
 
-// Service key: credentials, QR code, connection event, connection flow and screens.
+// Service key: credentials, QR code, connection event and connection flow.
 export {
   INVALID_KVR_QR_CODE_MESSAGE,
   KVR1_SSID_LENGTH,
@@ -44,11 +46,6 @@ export {
   type KvrFotaReconnectionLoadingParams,
 } from './kvrConnectionRoutes';
 export { useCustomToSavedKvrHardwareBackNavigation } from './useCustomToSavedKvrHardwareBackNavigation';
-export { KvrQrCodeConnectionScreen, KvrQrCodeConnectionScreenContent } from './KvrQrCodeConnectionScreen';
-export { KvrManualConnectionScreen } from './KvrManualConnectionScreen';
-export { KvrConnectionLoadingScreen } from './KvrConnectionLoadingScreen';
-export { KvrConnectionNoLocationScreen } from './KvrConnectionNoLocationScreen';
-export { KvrConnectionErrorScreen } from './KvrConnectionErrorScreen';
 export { kvrConnectionMessages } from './kvrConnectionMessages';
 
 // Instruction row of the connection entry screens (and of the update and pairing screens).
@@ -105,8 +102,7 @@ export {
   type CompatibilityErrorContentProps,
 } from './CompatibilityErrorContents';
 
-// Internet module: connection screens and contents.
-export { TesmerConnectionCheckerScreen, TesmerConnectionProgressScreen } from './TesmerConnectionScreens';
+// Internet module: connection contents.
 export {
   TesmerConnectionProgressContent,
   TesmerConnectionProgressState,
@@ -114,23 +110,5 @@ export {
 } from './TesmerConnectionProgressContent';
 export { useConnectAndConfigure } from './useConnectAndConfigure';
 export { TesmerConnectionErrorContent } from './TesmerConnectionErrorContent';
-export {
-  ConnectScreenButtonContainer,
-  LocalTesmerConnectionScreenContent,
-  QrCodeConnectionScreen,
-  QrCodeConnectionScreenContent,
-  messages as qrCodeConnectionMessages,
-} from './QrCodeConnectionScreen';
-export {
-  ManualConnectionScreen,
-  TesmerSelection,
-  TesmerSelectionScreen,
-  messages as manualConnectionMessages,
-} from './ManualConnectionScreen';
 export { useTriggerConnection, type CompleteTesmerQrInfo } from './useTriggerConnection';
-export {
-  ConnectionLostScreen,
-  DifferentControllerDataLossWarningScreen,
-  NoConnectionErrorContent,
-} from './ConnectionLostScreens';
 export { connectionMessages } from './tesmerConnectionMessages';

@@ -1,53 +1,12 @@
 import { LocalControllerConfigConfirmedState } from '@/app/appliance/state/modelBackedStates';
 import { TestModeState } from '@/app/features/diagnosis';
 import { SystemInformationState } from '@/app/features/systemInformation';
-import {
-  isDolmNgControllerType,
-  isSystemControllerType,
-  type CONTROLLER_TYPE,
-} from '@/app/foundation/constants/appliance';
 
 import { InfoHeatSourceAvailabilityState } from './InfoHeatSourceAvailabilityState';
+import { getMenuDisabledState, type MenuDisabledState } from './menuDisabledRules';
 import { ParametersAvailabilityState } from './ParametersAvailabilityState';
 
-export type MenuDisabledInput = {
-  controllerType: CONTROLLER_TYPE;
-  /** A hybrid module is among the connected bus components. */
-  hybridModuleInstalled: boolean;
-  localControllerConfigLoaded: boolean;
-  /** The confirmed-configuration value; absent until the appliance answered with one. */
-  localControllerConfigConfirmed: unknown;
-  parametersAvailabilityLoaded: boolean;
-  testModeStarted: boolean;
-  testModeDisabledMenu: boolean;
-  infoHeatSourceMenuDisabled: boolean;
-};
-
-/** Which entries of the connected menu and of the home tiles are disabled or not shown at all. */
-export type MenuDisabledState = {
-  commissioning: boolean;
-  testMode: boolean;
-  parameters: boolean;
-  infoHeatSource: boolean;
-  parametersHidden: boolean;
-  commissioningHidden: boolean;
-};
-
-export function getMenuDisabledState(input: MenuDisabledInput): MenuDisabledState {
-  const systemControllerAvailable = isSystemControllerType(input.controllerType);
-  const hybridInstalled = isDolmNgControllerType(input.controllerType) && input.hybridModuleInstalled;
-  // Without a confirmation value (no local controller answers for it) a hybrid system may still be set up.
-  const confirmation = input.localControllerConfigConfirmed;
-  const configConfirmed = confirmation === undefined || confirmation === null ? hybridInstalled : Boolean(confirmation);
-  return {
-    commissioning: !input.localControllerConfigLoaded || input.testModeStarted,
-    testMode: input.testModeDisabledMenu,
-    parameters: !configConfirmed || input.testModeStarted || !input.parametersAvailabilityLoaded,
-    infoHeatSource: input.infoHeatSourceMenuDisabled,
-    parametersHidden: !(systemControllerAvailable || hybridInstalled),
-    commissioningHidden: !systemControllerAvailable,
-  };
-}
+export { getMenuDisabledState, type MenuDisabledInput, type MenuDisabledState } from './menuDisabledRules';
 
 /** Usable only inside the connected drawer, whose containers it reads. */
 export function useMenuDisabledState(): MenuDisabledState {

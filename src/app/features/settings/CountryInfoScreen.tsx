@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { Label, SPACINGS } from '@/app/components/kit';
-import { InfoScreen } from '@/app/components/library';
+import { InfoScreen } from '@/app/components/library/InfoScreen';
 
 import { countryScreenMessages } from './countryScreenMessages';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
-import { CenteredLoadingIndicator } from '@/app/components/library';
+import { CenteredLoadingIndicator } from '@/app/components/library/Labels';
 import type { AcceptedCountry } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
 import { DocumentType, legalDocuments, type LegalDocument } from '@/platform/legalDocuments';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { CenteredLoadingIndicator } from '@/app/components/library';
+import { CenteredLoadingIndicator } from '@/app/components/library/Labels';
 import { DRUVScreen } from '@/app/components/templates';
 import type { AcceptedCountry } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';

@@ -1,7 +1,8 @@
+// What the start of the app and other features use of the settings, with the screens of the first start. The
+// later screens are offered by ./screens.
 export { InAppReviewState, type InAppReviewStateValue } from './InAppReviewState';
 export { FeatureFlagState, type FeatureFlagStateValue } from './FeatureFlagState';
 export { AcceptedCountryState, type AcceptedCountryStateValue } from './AcceptedCountryState';
-export { ContactScreen } from './ContactScreen';
 export { contactMessages } from './contactMessages';
 export { shareDataWithContactApp } from './contactDataHandOff';
 export { generateReportText, type MonitoringLegendSection } from './contactReportText';
@@ -12,9 +13,6 @@ export { countryScreenMessages } from './countryScreenMessages';
 export { LegalDocumentView, type LegalDocumentViewProps } from './LegalDocumentView';
 export { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 export { TermsOfUseScreen } from './TermsOfUseScreen';
-export { SavedKavriksOverviewScreen } from './SavedKavriksOverviewScreen';
-export { SavedKavrikDetailsScreen } from './SavedKavrikDetailsScreen';
-export { SavedKavrikDeleteButton } from './SavedKavrikDeleteButton';
 export { savedKavriksMessages } from './savedKavriksMessages';
 export {
   SAVED_KAVRIKS_ROUTE,

@@ -3,8 +3,9 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonVariant, Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
-import { BottomModal } from '@/app/components/library';
-import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection';
+// Both from their own modules: the dialog shows at start, without the rest of the library and the connection flow.
+import { BottomModal } from '@/app/components/library/BottomModals';
+import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/start';
 import { FeatureFlagState } from '@/app/features/settings';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';

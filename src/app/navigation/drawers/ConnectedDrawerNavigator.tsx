@@ -3,6 +3,8 @@ import { useIntl } from 'react-intl';
 
 import { DiagnosisScreen, TestModeScreen } from '@/app/navigation/registry';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
+import { ConnectedContactIcon } from '@/app/navigation/root/ConnectedContactIcon';
+import { ConnectedContactIconContext } from '@/app/navigation/root/contactHeaderIcons';
 import { useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
 import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
 
@@ -25,6 +27,8 @@ import { MenuNavigationProvider } from './MenuNavigation';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
 const Drawer = createDrawerNavigator();
+
+const connectedContactIcon = <ConnectedContactIcon />;
 
 function ConnectedDrawerContent({ navigation, state }: DrawerContentComponentProps) {
   return (
@@ -81,11 +85,16 @@ function ConnectedDrawer() {
   );
 }
 
-/** The app while an appliance (or the demo) is connected: the connection's containers around the drawer. */
+/**
+ * The app while an appliance (or the demo) is connected: the connection's containers around the drawer, and the
+ * header call icon that hands their data to the contact app.
+ */
 export function ConnectedDrawerNavigator() {
   return (
     <StateProviders containerList={connectedDrawerContainerList}>
-      <ConnectedDrawer />
+      <ConnectedContactIconContext.Provider value={connectedContactIcon}>
+        <ConnectedDrawer />
+      </ConnectedContactIconContext.Provider>
     </StateProviders>
   );
 }

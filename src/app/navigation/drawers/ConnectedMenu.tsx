@@ -1,4 +1,5 @@
 import { DemoState } from '@/app/features/demo/DemoState';
+import { useMenuDisabledState } from '@/app/features/parameters/menuDisabledState';
 
 import { ConnectedContactMenuItem } from './ConnectedContactMenuItem';
 import { ContactMenuItem } from './ContactMenuItem';
@@ -6,7 +7,7 @@ import { DisconnectButton } from './DisconnectButton';
 import { MenuContainer } from './MenuContainer';
 import { getConnectedMenuRows } from './menuRows';
 import { renderCommonMenuRow } from './renderMenuRow';
-import { useMenuDisabledState, useMenuItemAvailabilityConnected } from './useMenuState';
+import { useMenuItemAvailabilityConnected } from './useMenuState';
 
 export function ConnectedMenu() {
   const { demoModeActive } = DemoState.useContainer();

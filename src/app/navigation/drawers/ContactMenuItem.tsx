@@ -4,7 +4,7 @@ import { DruvPromise } from '@/app/foundation/utilities/DruvPromise';
 import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
 
 import { CONTACT_DELAY_MS } from './contactAction';
-import { useContactNotConnectedOnPress } from './contactHooks';
+import { useContactNotConnectedOnPress } from './contactPress';
 import { MenuItem } from './MenuItem';
 import { useMenuNavigation } from './MenuNavigation';
 

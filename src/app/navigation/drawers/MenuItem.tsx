@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 
 import { IconSize } from '@/app/components/kit';
-import { NewBadge } from '@/app/components/library';
+import { NewBadge } from '@/app/components/library/Badge';
 import { ListItem } from '@/app/components/lists';
 import { useAppTheme } from '@/app/components/theme';
 import type { ScreenData } from '@/app/navigation/tables';

@@ -6,12 +6,12 @@ import {
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 
-import { ContactScreen } from '@/app/features/settings';
 import { useSoftwareUpdateAutoSync } from '@/app/features/softwareUpdate/useSoftwareUpdateAutoSync';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
 import { useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
 import {
+  ContactScreen,
   ErrorSearchStackNavigator,
   KavrikConnectionStackNavigator,
   RfPairingStackNavigator,
@@ -21,7 +21,7 @@ import {
 import { NotConnectedHomeScreen } from '@/app/navigation/registry/startScreens';
 import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
 
-import { notConnectedDrawerContainerList } from './drawerContainerLists';
+import { notConnectedDrawerContainerList } from './notConnectedDrawerContainerList';
 import { HEADER_HIDDEN, drawerScreenOptions } from './drawerOptions';
 import { MenuNavigationProvider } from './MenuNavigation';
 import { NotConnectedMenu } from './NotConnectedMenu';

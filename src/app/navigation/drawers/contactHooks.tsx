@@ -1,3 +1,5 @@
+// The contact press of a connection over the bus, which collects the appliance's data: it reads the connected
+// drawer's containers and belongs to the connected side. The plain press is in ./contactPress.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
@@ -5,32 +7,10 @@ import { BrandState } from '@/app/appliance/state/BrandState';
 import { useMenuDisabledState } from '@/app/features/parameters/menuDisabledState';
 import { PROGRESS_STATE } from '@/app/features/reportKit';
 import { CollectorDataModal, DATA_OPTIONS, useDataCollector, useImageCollector } from '@/app/features/reports';
-import { AcceptedCountryState, shareDataWithContactApp, useExternalApp } from '@/app/features/settings';
+import { shareDataWithContactApp } from '@/app/features/settings';
 import { logger } from '@/app/foundation/logger';
-import { navigate } from '@/app/navigation/root/navigationRef';
-import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
 
-import { getContactAction } from './contactAction';
-
-/** The contact press of the accepted country at the moment of the press; never rejects. */
-export function useContactOnPress(): (collectAndShare?: () => Promise<void>) => Promise<void> {
-  const { country } = AcceptedCountryState.useContainer();
-  const { startContactApp } = useExternalApp();
-  return useCallback(
-    async (collectAndShare?: () => Promise<void>) => {
-      const action = getContactAction(country.code);
-      if (action === 'openContactApp') await startContactApp(collectAndShare);
-      // The Netherlands have a contact screen of their own; no data are collected for it.
-      else if (action === 'openContactScreen') navigate(MENU_SCREENS_DATA.CONTACT.PAGE);
-    },
-    [country.code, startContactApp],
-  );
-}
-
-export function useContactNotConnectedOnPress(): { onPress: () => Promise<void> } {
-  const press = useContactOnPress();
-  return { onPress: useCallback(() => press(), [press]) };
-}
+import { useContactOnPress } from './contactPress';
 
 const CONTACT_DATA_GROUPS = [DATA_OPTIONS.HOME, DATA_OPTIONS.INFO, DATA_OPTIONS.MONITORING, DATA_OPTIONS.DIAGNOSIS];
 

@@ -9,14 +9,10 @@ import {
   LowController1NameState,
 } from '@/app/appliance/state/modelBackedStates';
 import { TestModeState } from '@/app/features/diagnosis/TestModeState';
-import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/TesmerFeatureMediatorState';
-import { TesmerInfoState } from '@/app/features/deviceConnection/TesmerInfoState';
 import { SystemInformationState } from '@/app/features/systemInformation';
 import { MonitoringState } from '@/app/features/monitoring/MonitoringState';
 import { InfoHeatSourceAvailabilityState } from '@/app/features/parameters/InfoHeatSourceAvailabilityState';
 import { ParametersAvailabilityState } from '@/app/features/parameters/ParametersAvailabilityState';
-import { SoftwareUpdateAuthState } from '@/app/features/softwareUpdate/SoftwareUpdateAuthState';
-import { SoftwareUpdateMetadataState } from '@/app/features/softwareUpdate/SoftwareUpdateMetadataState';
 import type { ContainerList } from '@/app/navigation/providers/StateProviders';
 
 /**
@@ -39,10 +35,6 @@ export const connectedDrawerContainerList: ContainerList = Object.freeze([
   ApplianceSerialNumberState,
 ]);
 
-/** The containers of the not-connected drawer: the software update's sign-in and metadata, then the internet module's. */
-export const notConnectedDrawerContainerList: ContainerList = Object.freeze([
-  SoftwareUpdateAuthState,
-  SoftwareUpdateMetadataState,
-  TesmerFeatureMediatorState,
-  TesmerInfoState,
-]);
+// The not-connected drawer's list has a module of its own: the start of the app takes it without the containers
+// above, which belong to the connected side.
+export { notConnectedDrawerContainerList } from './notConnectedDrawerContainerList';

@@ -18,7 +18,7 @@ export {
   getMenuDisabledState,
   type MenuDisabledInput,
   type MenuDisabledState,
-} from '@/app/features/parameters/menuDisabledState';
+} from '@/app/features/parameters/menuDisabledRules';
 
 /** A menu row by the key of its `MENU_SCREENS_DATA` row, or one of the rows that are not screens. */
 export type MenuRowKey =

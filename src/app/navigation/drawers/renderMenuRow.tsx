@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, SPACINGS } from '@/app/components/kit';
-import { StyledDivider } from '@/app/components/library';
+import { StyledDivider } from '@/app/components/library/StyledDivider';
 import { useExternalApp } from '@/app/features/settings';
 import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
 

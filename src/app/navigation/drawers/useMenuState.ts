@@ -5,5 +5,5 @@ export {
   useMenuItemAvailabilityNotConnected,
 } from '@/app/features/home/menuItemAvailability';
 
-// The menu gating belongs to the parameter framework; the drawer takes it from there.
-export { useMenuDisabledState } from '@/app/features/parameters/menuDisabledState';
+// The connected menu takes its gating from the parameter framework's menuDisabledState itself: that hook reads
+// the connected drawer's containers, which the not-connected menu (drawn at start) must not carry.

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { useDismissKeyboardOnAndroid } from '@/app/components/hooks';
+import { useDismissKeyboardOnAndroid } from '@/app/components/hooks/useDismissKeyboardOnAndroid';
 import { SoftwareUpdateDatabaseProvider } from '@/app/features/softwareUpdate/db';
 import { AppInitializerService } from '@/app/foundation/services/AppInitializerService';
 import { AppIntlProvider } from '@/app/i18n';

@@ -22,7 +22,7 @@ export {
   DifferentControllerDataLossWarningScreen,
   ManualConnectionScreen,
   QrCodeConnectionScreen,
-} from '@/app/features/deviceConnection';
+} from '@/app/features/deviceConnection/screens';
 
 // Home and system information.
 export { ConnectedHomeScreen, DetailedSystemInformationScreen } from '@/app/features/home';

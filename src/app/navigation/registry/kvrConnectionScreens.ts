@@ -6,6 +6,8 @@ export {
   KvrConnectionNoLocationScreen,
   KvrManualConnectionScreen,
   KvrQrCodeConnectionScreen,
+} from '@/app/features/deviceConnection/screens';
+export {
   isReconnectingToKvr,
   isReconnectingToKvrAfterFlashing,
   useKvrConnection,

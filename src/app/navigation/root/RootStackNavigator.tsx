@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
-import { useZubConnectionLostNavStateListener } from '@/app/components/hooks';
+import { useZubConnectionLostNavStateListener } from '@/app/components/hooks/useZubConnectionLostNavStateListener';
 import { ConnectionModal, InfoModal, TEST_ID_MODAL } from '@/app/components/modals';
 import { CountrySetupState } from '@/app/features/settings/CountrySetupState';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
@@ -12,8 +12,9 @@ import { isDevBuild } from '@/app/foundation/utilities';
 import { appStart } from '@/platform/appStart';
 import { CountrySetupStackNavigator } from '@/app/navigation/countrySetup';
 import { ConnectedDrawerNavigator, NotConnectedDrawerNavigator } from '@/app/navigation/drawers';
-// Screens of the connected side: in the browser build they load on first use.
+// Screens of the connected side, and the showcase: in the browser build they load on first use.
 import {
+  ComponentShowcaseScreen,
   CustomerPdfSignatureScreen,
   KvrConnectionErrorScreen,
   KvrConnectionNoLocationScreen,
@@ -71,21 +72,6 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** Development builds open the component showcase when the browser address asks for it. */
 export const COMPONENT_SHOWCASE_PATH = '/dev/components';
-
-// Loaded on first use only, so that the showcase adds nothing to the start of the app.
-const LazyComponentShowcaseScreen = lazy(() =>
-  import('@/app/components/showcase/ComponentShowcaseScreen').then((module) => ({
-    default: module.ComponentShowcaseScreen,
-  })),
-);
-
-function ComponentShowcaseRoute() {
-  return (
-    <Suspense fallback={null}>
-      <LazyComponentShowcaseScreen />
-    </Suspense>
-  );
-}
 
 const opensShowcase = (): boolean => isDevBuild() && appStart.initialPath() === COMPONENT_SHOWCASE_PATH;
 
@@ -185,7 +171,7 @@ export function RootStackNavigator() {
         {isDevBuild() && (
           <Stack.Screen
             name={ROOT_ROUTE.COMPONENT_SHOWCASE}
-            component={ComponentShowcaseRoute}
+            component={ComponentShowcaseScreen}
             options={{ headerShown: true, title: 'Components', headerLeft: undefined }}
           />
         )}

@@ -1,11 +1,14 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { CallIcon, TouchableIcon, useTheme } from '@/app/components/kit';
-import { useContactConnectedOnPress, useContactNotConnectedOnPress } from '@/app/navigation/drawers/contactHooks';
+import { useContactNotConnectedOnPress } from '@/app/navigation/drawers/contactPress';
 import { useMenuItemAvailabilityNotConnected } from '@/app/navigation/drawers/useMenuState';
 
 import { HEADER_ICON_SIZE, headerIconStyle } from './headerIcons';
 
-function ContactIcon({ onPress }: { onPress: () => Promise<void> }) {
+/** The call icon itself; the press decides what contact means. */
+export function ContactIcon({ onPress }: { onPress: () => Promise<void> }) {
   const { theme } = useTheme();
   return (
     <TouchableIcon
@@ -25,15 +28,12 @@ function NotConnectedContactIcon() {
   return <ContactIcon onPress={onPress} />;
 }
 
-function ConnectedContactIcon() {
-  const { onPress, collectorDataModal } = useContactConnectedOnPress();
-  return (
-    <>
-      <ContactIcon onPress={onPress} />
-      {collectorDataModal}
-    </>
-  );
-}
+/**
+ * The call icon of a connection over the bus, given by the connected drawer around its screens: it collects the
+ * appliance's data from the drawer's containers and belongs to the connected side, which the browser build loads
+ * on first use.
+ */
+export const ConnectedContactIconContext = createContext<ReactNode>(null);
 
 /**
  * The call icon of the screen headers, shown only where contact is offered for the accepted country; while an
@@ -43,8 +43,9 @@ function ConnectedContactIcon() {
 export function HeaderContactIcon() {
   const { contactAvailability } = useMenuItemAvailabilityNotConnected();
   const { connected } = ZubConnectionState.useContainer();
+  const connectedContactIcon = useContext(ConnectedContactIconContext);
   if (!contactAvailability) return null;
-  return connected ? <ConnectedContactIcon /> : <NotConnectedContactIcon />;
+  return connected && connectedContactIcon ? connectedContactIcon : <NotConnectedContactIcon />;
 }
 
 /** The call icon of the screens above both drawers, which never collects appliance data. */

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { useWindowDimensions } from 'react-native';
 
-import { useCustomToSavedKvrBackNavigation } from '@/app/components/hooks';
+import { useCustomToSavedKvrBackNavigation } from '@/app/components/hooks/useCustomToSavedKvrBackNavigation';
 import { FontSize, IconSize, SPACINGS, useTheme } from '@/app/components/kit';
 import type { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 import type { WifiCredentials } from '@/app/foundation/utilities/wifiCredentials';

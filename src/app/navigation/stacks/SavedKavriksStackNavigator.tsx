@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 
-import { SAVED_KAVRIKS_ROUTE, SavedKavrikDetailsScreen, SavedKavriksOverviewScreen } from '@/app/features/settings';
+import { SAVED_KAVRIKS_ROUTE } from '@/app/features/settings';
+import { SavedKavrikDetailsScreen, SavedKavriksOverviewScreen } from '@/app/features/settings/screens';
 import {
   backIconOption,
   useDefaultNavigationOptions,

@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+
+import { AcceptedCountryState, useExternalApp } from '@/app/features/settings';
+import { navigate } from '@/app/navigation/root/navigationRef';
+import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
+
+import { getContactAction } from './contactAction';
+
+/** The contact press of the accepted country at the moment of the press; never rejects. */
+export function useContactOnPress(): (collectAndShare?: () => Promise<void>) => Promise<void> {
+  const { country } = AcceptedCountryState.useContainer();
+  const { startContactApp } = useExternalApp();
+  return useCallback(
+    async (collectAndShare?: () => Promise<void>) => {
+      const action = getContactAction(country.code);
+      if (action === 'openContactApp') await startContactApp(collectAndShare);
+      // The Netherlands have a contact screen of their own; no data are collected for it.
+      else if (action === 'openContactScreen') navigate(MENU_SCREENS_DATA.CONTACT.PAGE);
+    },
+    [country.code, startContactApp],
+  );
+}
+
+/** The contact press without appliance data. */
+export function useContactNotConnectedOnPress(): { onPress: () => Promise<void> } {
+  const press = useContactOnPress();
+  return { onPress: useCallback(() => press(), [press]) };
+}
