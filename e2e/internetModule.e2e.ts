@@ -34,6 +34,14 @@ async function pressHeaderBack(page: Page): Promise<void> {
   await page.getByTestId('header.backIcon').locator('visible=true').last().click();
 }
 
+/** The simulated join of the development build leaves the network, as a phone that walks out of range. */
+async function dropModuleWifi(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const controls = (globalThis as unknown as { druvDevWifi: { reportSsid(ssid?: string): void } }).druvDevWifi;
+    controls.reportSsid();
+  });
+}
+
 /** The connection runs through "Connecting..." and shows its success for 2 s before the feature opens. */
 async function expectConnectionToFeature(page: Page, connectingSeen: () => Promise<boolean>): Promise<void> {
   const success = page.getByTestId('tesmerConnection.connectionProgress.success');
@@ -88,7 +96,7 @@ describe('single room control through the internet module', () => {
     expect(await page.getByTestId('qrCodeConnectionScreen').count()).toBe(0);
   });
 
-  it('shows the lost connection when the module Wi-Fi drops, and going back restarts at the QR code screen', async () => {
+  it('shows the lost connection when the module Wi-Fi drops: Retry reconnects, going back restarts at the QR code screen', async () => {
     const page = await openNotConnectedHomeInGermany('/?devStandIns=wifi,rf');
     await page.context().grantPermissions(['geolocation']);
     await dismissWhatsNewIfShown(page);
@@ -102,14 +110,18 @@ describe('single room control through the internet module', () => {
     await page.getByTestId('qrCodeScanner.devEntry.scan').click();
     await expectConnectionToFeature(page, connectingSeen);
 
-    // The simulated join of the development build leaves the network, as a phone that walks out of range.
-    await page.evaluate(() => {
-      const controls = (globalThis as unknown as { druvDevWifi: { reportSsid(ssid?: string): void } }).druvDevWifi;
-      controls.reportSsid();
-    });
+    await dropModuleWifi(page);
     await page.getByTestId('connectionLostScreen').waitFor();
     await page.getByText(/is out of range/).waitFor();
 
+    // Retry joins the module last connected again and returns to the screen that was left.
+    await page.getByTestId('transferData.noConnectionError.retryButton').click();
+    await page.getByTestId('tesmerConnection.connectionProgress.success').waitFor();
+    await page.getByTestId('connectionLostScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('rfPairingHomeScreen').waitFor();
+
+    await dropModuleWifi(page);
+    await page.getByTestId('connectionLostScreen').waitFor();
     await pressHeaderBack(page);
     await page.getByTestId('qrCodeConnectionScreen').waitFor();
     await page.getByTestId('connectionLostScreen').waitFor({ state: 'detached' });
