@@ -55,7 +55,7 @@ async function expectConnectionToFeature(page: Page, connectingSeen: () => Promi
 }
 
 describe('single room control through the internet module', () => {
-  it('checks the connection and, without a module in reach, starts at the welcome screen', async () => {
+  it('checks the connection and, without a module in reach, starts at the welcome screen; the guide is one step away', async () => {
     const page = await openNotConnectedHomeInGermany();
     await openSingleRoomControl(page);
     // The browser joins no Wi-Fi network: the check ends at once, without asking the RF library.
@@ -64,6 +64,16 @@ describe('single room control through the internet module', () => {
       .getByText('Connect to the Tesmer to access the Single Room Control or try it out in Demo Mode.')
       .waitFor();
     expect(await page.getByTestId('tesmerConnectionChecker').count()).toBe(0);
+
+    // The QR code screen offers the quick pairing guide; Skip returns to it.
+    await page.getByTestId('rfPairing.welcomeScreen.connectButton').click();
+    await page.getByTestId('tesmerConnection.qrCodeConnection.pairingGuideButton').click();
+    await page.getByTestId('rfPairingGuideScreen').waitFor();
+    await page.getByText(/^Open the hotspot of the Tesmer at the system controller/).waitFor();
+    await page.screenshot({ path: join(RESULTS, 'rf-pairing-guide.png') });
+    await page.getByTestId('rfPairing.pairingGuide.skipButton').click();
+    await page.getByTestId('rfPairingGuideScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('qrCodeConnectionScreen').waitFor();
   });
 
   it('keeps the local module of the debug settings across a reload; the browser alone has no RF library', async () => {

@@ -37,6 +37,8 @@ export function DruvCarousel({
   const { theme } = useTheme();
   const pager = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  // Pages fill the pager's height as well: a horizontal pager does not stretch its content on every platform.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [visiblePage, setVisiblePage] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   // The dots follow the finger, which the native driver cannot do for a layout width.
@@ -89,10 +91,11 @@ export function DruvCarousel({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         testID={testID === undefined ? undefined : `${testID}.pager`}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width }}>
+          <View key={index} style={{ width, height: pageHeight }}>
             {page}
           </View>
         ))}

@@ -42,9 +42,14 @@ export function ValueSelectProviders({ children }: { children?: ReactNode }) {
 
 /**
  * A stack with a caller screen and the three value-select routes, under the providers they need; navigate with
- * `valueSelectNavigation`. `Caller` replaces the caller screen. For tests.
+ * `valueSelectNavigation`. `Caller` replaces the caller screen; `screens` adds routes by name, so that a screen
+ * can be opened on top of the caller and left again. For tests.
  */
-export function renderValueSelectStack(Caller: ComponentType = CallerScreen, children?: ReactNode) {
+export function renderValueSelectStack(
+  Caller: ComponentType = CallerScreen,
+  children?: ReactNode,
+  screens: Readonly<Record<string, ComponentType>> = {},
+) {
   return render(
     <ValueSelectProviders>
       <NavigationContainer ref={valueSelectNavigation}>
@@ -54,6 +59,9 @@ export function renderValueSelectStack(Caller: ComponentType = CallerScreen, chi
           <Stack.Screen name="NumberSelect" component={NumberSelectScreen} />
           <Stack.Screen name="SpecialNumberSelect" component={SpecialNumberSelectScreen} />
           <Stack.Screen name="ParameterInfo" component={ParameterInfoStandIn} />
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
       {children}

@@ -1,7 +1,7 @@
 import {
-  DO_NOT_EDIT_COMMENT,
   command,
   constant,
+  DO_NOT_EDIT_COMMENT,
   enumeration,
   failingAll,
   indexNotAvailable,
@@ -9,22 +9,16 @@ import {
   monitor,
   notAvailable,
   parameter,
+  range,
   temperature,
   type DemoDataSet,
 } from './demoRecords';
-import { codePlugInformation, connectedComponents, controlUnit, sharedGeneral, sharedIndexed } from './demoSharedData';
+import { hotWaterBoilerGeneral } from './demoHotWaterData';
+import { boilerIndexed } from './demoHeatingCircuitData';
+import { codePlugInformation, connectedComponents, controlUnit, sharedGeneral } from './demoSharedData';
 
 /** The serial number of the demo boiler; the demo service key's recording carries its hash. */
 export const DEMO_BOILER_SERIAL_NUMBER = '2104195000123456789012';
-
-/** Limits, step and default of a number parameter. */
-const range = (minimumValue: number, maximumValue: number, resolution: number, defaultValue: number) => ({
-  minimumValue,
-  maximumValue,
-  resolution,
-  defaultValue,
-  valueType: 'RANGE' as const,
-});
 
 /** A hybrid energy price: 0 is its "not defined" state. */
 const price = (defaultValue: number) => ({
@@ -37,6 +31,7 @@ const price = (defaultValue: number) => ({
 // controller and a ventilation unit with two remotes.
 const boilerGeneral = {
   ...sharedGeneral,
+  ...hotWaterBoilerGeneral,
   controlUnit: controlUnit(195, 5, 9),
   connectedComponents: connectedComponents([
     [8, 195, 5, 9],
@@ -71,27 +66,12 @@ const boilerGeneral = {
     minimumValue: 0,
     maximumValue: 2,
   }),
-  dhw1SDCircPumpOpMode: enumeration('dhw1SDCircPumpOpMode', 'IntDHW.SD.CircPumpOpMode_P', 0, [0, 1, 2], {
-    defaultValue: 0,
-    minimumValue: 0,
-    maximumValue: 2,
-  }),
-  dhw1SDDHUEnable: enumeration('dhw1SDDHUEnable', 'IntDHW.SD.DHUEnable_P', false, [true, false]),
-  dhw1SDDHUTime: parameter('dhw1SDDHUTime', 'IntDHW.SD.DHUTime_P', 8, {
-    defaultValue: 8,
-    minimumValue: 0,
-    maximumValue: 95,
-    resolution: 1,
-    valueType: 'RANGE',
-  }),
   dhw1SDOpMode: enumeration('dhw1SDOpMode', 'IntDHW.SD.OpMode_P', 4, [0, 1, 2, 3, 4], {
     defaultValue: 1,
     minimumValue: 0,
     maximumValue: 5,
   }),
-  dhw1TDAutoMode: parameter('dhw1TDAutoMode', 'IntDHW.TD.AutoMode_P', true),
   dhwEcoModeEnabled: parameter('dhwEcoModeEnabled', 'IntDHW.EcoModeEnabled_P', false),
-  dhwEnabled: parameter('dhwEnabled', 'IntDHW.Enabled_P', true),
   // Held as recorded: the value is not among the used values.
   dhwHydraulicConfig: parameter('dhwHydraulicConfig', 'IntDHW.HydraulicConfig_P', 1, {
     availableEnumValues: [0, 1, 2, 3],
@@ -379,11 +359,11 @@ const boilerGeneral = {
 } satisfies DemoDataSet['general'];
 
 /** The demo boiler of the main-brand build. */
-export const BoilerDemoData: DemoDataSet = { general: boilerGeneral, indexed: sharedIndexed };
+export const BoilerDemoData: DemoDataSet = { general: boilerGeneral, indexed: boilerIndexed };
 
 /** The demo boiler of the second-brand build: its own code plug, the rest as in the main-brand set. */
 export const BoilerDemoDataPallix: DemoDataSet = {
   _comment: DO_NOT_EDIT_COMMENT,
   general: { ...boilerGeneral, codePlugInformation: codePlugInformation(20325, 5) },
-  indexed: sharedIndexed,
+  indexed: boilerIndexed,
 };

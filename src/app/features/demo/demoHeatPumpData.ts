@@ -1,30 +1,24 @@
 import {
-  DO_NOT_EDIT_COMMENT,
   command,
   constant,
+  DO_NOT_EDIT_COMMENT,
   enumeration,
   failing,
   indexNotAvailable,
   monitor,
   parameter,
+  range,
   temperature,
   type DemoDataSet,
 } from './demoRecords';
-import { codePlugInformation, connectedComponents, controlUnit, sharedGeneral, sharedIndexed } from './demoSharedData';
+import { hotWaterHeatPumpGeneral } from './demoHotWaterData';
+import { heatingCircuitHeatPumpGeneral, heatPumpIndexed } from './demoHeatingCircuitData';
+import { codePlugInformation, connectedComponents, controlUnit, sharedGeneral } from './demoSharedData';
 
 /** The serial number of the demo heat pump. */
 export const DEMO_HEAT_PUMP_SERIAL_NUMBER = '2107008000123456789012';
 
 const ZERO_TO_ELEVEN = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
-
-/** Limits, step and default of a number parameter. */
-const range = (minimumValue: number, maximumValue: number, resolution: number, defaultValue: number) => ({
-  minimumValue,
-  maximumValue,
-  resolution,
-  defaultValue,
-  valueType: 'RANGE' as const,
-});
 
 const dhwStopTemperature = (type: string, signalName: string, value: number, defaultValue: number) =>
   parameter(type, signalName, value, {
@@ -38,7 +32,9 @@ const dhwStopTemperature = (type: string, signalName: string, value: number, def
 // The boiler's system parts without the hybrid module, with a room controller that also measures humidity.
 const heatPumpGeneral = {
   ...sharedGeneral,
+  ...hotWaterHeatPumpGeneral,
   controlUnit: controlUnit(8, 1, 16),
+  ...heatingCircuitHeatPumpGeneral,
   // The master reports another version here than in the control unit; both are passed on as recorded.
   connectedComponents: connectedComponents([
     [8, 8, 1, 0],
@@ -427,11 +423,11 @@ const heatPumpGeneral = {
 } satisfies DemoDataSet['general'];
 
 /** The demo heat pump of the main-brand build. */
-export const HeatPumpDemoData: DemoDataSet = { general: heatPumpGeneral, indexed: sharedIndexed };
+export const HeatPumpDemoData: DemoDataSet = { general: heatPumpGeneral, indexed: heatPumpIndexed };
 
 /** The demo heat pump of the second-brand build: its own code plug, the rest as in the main-brand set. */
 export const HeatPumpDemoDataPallix: DemoDataSet = {
   _comment: DO_NOT_EDIT_COMMENT,
   general: { ...heatPumpGeneral, codePlugInformation: codePlugInformation(20325, 5) },
-  indexed: sharedIndexed,
+  indexed: heatPumpIndexed,
 };

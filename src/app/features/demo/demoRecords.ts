@@ -46,6 +46,15 @@ function ok(
   return { durationInMilliseconds: 0, message: 'Success', model: model as AttributeModel, result: 'ok' };
 }
 
+/** Limits, step and default of a number parameter. */
+export const range = (minimumValue: number, maximumValue: number, resolution: number, defaultValue: number) => ({
+  minimumValue,
+  maximumValue,
+  resolution,
+  defaultValue,
+  valueType: 'RANGE' as const,
+});
+
 export const monitor = (type: string, signalName: string, value: AttributeValue, extras: ModelExtras = {}) =>
   ok('monitor', type, signalName, value, extras);
 

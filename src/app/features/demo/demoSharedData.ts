@@ -8,6 +8,9 @@ import {
   temperature,
   type DemoDataSet,
 } from './demoRecords';
+import { hotWaterGeneral } from './demoHotWaterData';
+import { solarModuleGeneral } from './demoSolarData';
+import { demoVentilationUnit } from './demoVentilationData';
 
 // Records that the boiler and the heat-pump demo hold alike.
 
@@ -153,6 +156,9 @@ export const sharedGeneral = {
   }),
   serviceDate: parameter('serviceDate', 'Src.ServiceDate_P', '2025-03-14'),
   testModeState: monitor('testModeState', 'Src.TestModeState', 0),
+  ...hotWaterGeneral,
+  ...solarModuleGeneral,
+  ...demoVentilationUnit,
 } satisfies DemoDataSet['general'];
 
 /** Heating circuit 1 run by its module; circuits 2 to 4 are not installed. */

@@ -3,6 +3,7 @@ export type {
   ConversionFunctions,
   DateValueSave,
   DisplayData,
+  DisplayDataWithPrecondition,
   IndexedModelData,
   InfoComponentData,
   ModelData,
@@ -14,7 +15,6 @@ export type {
   ValueTextResult,
 } from './types';
 export { CUM_ENERGY, HYBRID_COMMAND, INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from './parameterConstants';
-export { solarMessages } from './solarMessages';
 export {
   isIndexedModel,
   isModelWithBooleanDisplayData,
@@ -80,6 +80,7 @@ export {
   type ParameterInfoParams,
   type ParameterListItemProps,
 } from './rows/ParameterListItem';
+export { NavigationParameterListItem, type NavigationParameterListItemProps } from './rows/NavigationParameterListItem';
 export {
   useDateTimeValueSave,
   useOptimisticValueSave,
@@ -240,3 +241,228 @@ export {
 export { useHybridDependencies } from './hybrid/useHybridDependencies';
 export { CompressorStartParameter, type CompressorStartParameterProps } from './hybrid/CompressorStartParameter';
 export { HybridParameterScreen, HybridParameters, type HybridParametersProps } from './hybrid/HybridParameters';
+
+// Hot water.
+export { hotWaterMessages, hotWaterValueMessages } from './hotWater/hotWaterMessages';
+export {
+  getCircPumpOpModeText,
+  getDhw1ControlConfigText,
+  getOperationModeBoilerCombiLowText,
+  getOperationModeBoilerCombiText,
+  getOperationModeBoilerTankLowText,
+  getOperationModeBoilerTankText,
+  getOperationModeBraskText,
+  getOperationModeTransformFunction,
+  getOperationModeUsedEnumValues,
+  getThermalDisinfectText,
+  scaldingModalCondition,
+} from './hotWater/hotWaterTexts';
+export {
+  getDhwTemperatureSettingsPreconditions,
+  getScaldingTemperatureDisplayData,
+} from './hotWater/dhwTemperatureSettings';
+export {
+  getHotWaterModelsBoiler,
+  getHotWaterPreconditions,
+  getHotWaterPreconditionsBoiler,
+  type DhwTimerProgramModel,
+  type HotWaterDependencies,
+  type HotWaterDependenciesBoiler,
+  type HotWaterModels,
+  type HotWaterPreconditions,
+  type HotWaterPreconditionsBoiler,
+} from './hotWater/hotWaterModels';
+export {
+  getHotWaterModelsHeatPump,
+  getHotWaterPreconditionsHeatPump,
+  type HotWaterDependenciesHeatPump,
+  type HotWaterPreconditionsHeatPump,
+} from './hotWater/hotWaterModelsHeatPump';
+export {
+  useHotWaterDependencies,
+  useHotWaterDependenciesBoiler,
+  useHotWaterDependenciesHeatPump,
+} from './hotWater/useHotWaterDependencies';
+export {
+  CirculationPumpInstalledParameter,
+  useSetCirculationPumpConfigs,
+} from './hotWater/CirculationPumpInstalledParameter';
+export { DhwTimerProgramListItem } from './hotWater/DhwTimerProgramListItem';
+export {
+  TemperatureSettingsListItem,
+  type TemperatureSettingsListItemProps,
+} from './hotWater/TemperatureSettingsListItem';
+export { HotWaterParametersBoiler, type HotWaterParametersBoilerProps } from './hotWater/HotWaterParametersBoiler';
+export { HotWaterParametersHeatPump } from './hotWater/HotWaterParametersHeatPump';
+export { HotWaterParameters, HotWaterScreen, type HotWaterParametersProps } from './hotWater/HotWater';
+
+// Heating circuits, with the texts and rules other areas share.
+export {
+  heatingCircuitMessages,
+  heatingCircuitScreenMessages,
+  heatingCircuitValueMessages,
+} from './heatingCircuit/heatingCircuitMessages';
+export { isNordicCountry } from './heatingCircuit/nordicCountry';
+export {
+  freezeModalCondition,
+  getCHSDOpMode,
+  getEcoMode,
+  getFrostProtMode,
+  getHeatCoolInstallationConf,
+  getHeatCtrlType,
+  getHeatingCircuitType,
+  getHeatingCircuitTypeUsedEnumValues,
+  getHeatMode,
+  getLocSeasonOptHeatCoolMode,
+  getRemoteTypeConf,
+  getRTSDOpMode,
+  getRTSDOpModeCooling,
+  getRTSDOpModeNew,
+  isRemoteControlEditable,
+} from './heatingCircuit/heatingCircuitTexts';
+export {
+  getHeatingCircuitPreconditions,
+  getHeatingCircuitPreconditionsBoiler,
+  getMaxFlowTempAttribute,
+  getSetPointTempAttribute,
+  type HeatCurveDependenciesParlo,
+  type HeatingCircuitDependencies,
+  type HeatingCircuitDependenciesBoiler,
+  type HeatingCircuitPreconditions,
+  type HeatingCircuitPreconditionsBoiler,
+} from './heatingCircuit/heatingCircuitDependencies';
+export {
+  useHeatCurveDependenciesParlo,
+  useHeatingCircuitDependencies,
+  useHeatingCircuitDependenciesBoiler,
+  useHeatingCircuitDependenciesHeatPump,
+} from './heatingCircuit/useHeatingCircuitDependencies';
+export {
+  HEAT_CURVE_ATTRIBUTES,
+  getBasicHeatCurveSettingModels,
+  getHeatCurveSettingModels,
+  getIpFlowTempOffsetRange,
+  getIpOutdoorTempRange,
+  getMinFlowTempRange,
+  type HeatCurveAttribute,
+  type HeatCurveSettings,
+} from './heatingCircuit/heatCurveSettings';
+export {
+  SPECIAL_CASES,
+  type HcTimerProgramModel,
+  type HeatingCircuitModels,
+} from './heatingCircuit/heatingCircuitModelTypes';
+export {
+  getHeatingCircuitMixerModels,
+  getHeatingCircuitModelsBoiler,
+} from './heatingCircuit/heatingCircuitModelsBoiler';
+export {
+  getHeatingCircuitModelsHeatPump,
+  getHeatingCircuitPreconditionsHeatPump,
+  type HeatingCircuitDependenciesHeatPump,
+  type HeatingCircuitPreconditionsHeatPump,
+} from './heatingCircuit/heatingCircuitModelsHeatPump';
+export {
+  getHeatCurveDataGetter,
+  getHeatCurveDataLegacy,
+  getHeatCurveDataParloOptimized,
+  getHeatCurveDataParloSimplified,
+  getHeatCurveDataUnknown,
+  getModelValue,
+  isHeatCurveDefinedData,
+  isHeatCurveDefinedDataLegacy,
+  isHeatCurveDefinedDataPARLOOptimized,
+  isHeatCurveDefinedDataPARLOSimplified,
+  type HeatCurveData,
+} from './heatingCircuit/heatCurveData';
+export { getHeatCurveChartData, type HeatCurveChartData } from './heatingCircuit/heatCurveChartData';
+export { HEAT_CURVE_METRICS, useHeatCurveConfig, type HeatCurveConfig } from './heatingCircuit/heatCurveConfig';
+export { HeatCurve, type HeatCurveHandle, type HeatCurveProps } from './heatingCircuit/HeatCurve';
+export {
+  HeatCurveItem,
+  HeatCurveParameter,
+  HeatCurveParameters,
+  useHeatCurveModel,
+  useHeatCurveModelStates,
+  type HeatCurveModelStates,
+} from './heatingCircuit/HeatCurveParameters';
+export { Controller, useGetControllerDisplayText } from './heatingCircuit/Controller';
+export { HcTimerProgramListItem } from './heatingCircuit/HcTimerProgramListItem';
+export { HeatingCircuitParametersBoiler } from './heatingCircuit/HeatingCircuitParametersBoiler';
+export { HeatingCircuitParametersHeatPump } from './heatingCircuit/HeatingCircuitParametersHeatPump';
+export { HeatingCircuitParameters, HeatingCircuitScreen } from './heatingCircuit/HeatingCircuit';
+
+// Ventilation.
+export { ventilationMessages, ventilationValueMessages } from './ventilation/ventilationMessages';
+export {
+  getCorrespHC,
+  getExternalErrorInput,
+  getExternalInput,
+  getFanLevel,
+  getHrvApplianceType,
+  getHrvFrostProtType,
+  getHrvGeothHeatExch,
+  getHrvOperationMode,
+  getRequiredAirLevel,
+} from './ventilation/ventilationTexts';
+export {
+  HRV_OPERATION_MODE_ENUM_ORDER,
+  getVentilationLevelModels,
+  getVentilationParameterModels,
+  getVentilationPreconditions,
+  getVentilationTimerProgramModel,
+  type VentilationDependencies,
+  type VentilationParameterModels,
+  type VentilationPreconditions,
+} from './ventilation/ventilationModels';
+export { useVentilationDependencies } from './ventilation/useVentilationDependencies';
+export {
+  HrvTimerProgramListItem,
+  ModeSettingsListItem,
+  type ModeSettingsListItemProps,
+} from './ventilation/VentilationNavigationItems';
+export {
+  VentilationParameterScreen,
+  VentilationParameters,
+  type VentilationParametersProps,
+} from './ventilation/VentilationParameters';
+
+// Solar.
+export { solarMessages, solarParameterModalMessages, solarValueMessages } from './solar/solarMessages';
+export { SOLAR_KIND, roundCollectorArea, type KindTable } from './solar/solarKinds';
+export {
+  DEMO_SOLAR_COLLECTOR_DATA,
+  getSolarCollectorBrand,
+  getSolarCollectorData,
+  getSolarCollectorTypeKinds,
+  loadSolarCollectorData,
+  resetSolarCollectorData,
+  type SolarCollectorData,
+  type SolarCollectorEntry,
+  type SolarCollectorTypeKinds,
+} from './solar/solarCollectorData';
+export { getKindValue, getPrimCollectorType, getSolarPumpType, modalConditions } from './solar/solarTexts';
+export {
+  OverviewSolarGainNavigationModel,
+  SolarSystemModel,
+  TotalSolarGainModel,
+  getSolarAdjustModels,
+  getSolarExtensionModels,
+  getSolarKindModel,
+  getSolarModels,
+  type SolarAdjustModels,
+  type SolarExtensionModels,
+  type SolarModels,
+  type SolarValueEntry,
+} from './solar/solarModels';
+export {
+  MAX_COLLECTOR_NUMBER,
+  SolarCollectorState,
+  useSolarCollectorState,
+  type SolarCollectorStateValue,
+} from './solar/SolarCollectorState';
+export { SolarParameterItem, type SolarParameterItemProps } from './solar/SolarParameterItem';
+export { SolarCollectorParameters } from './solar/SolarCollectorParameters';
+export { SolarAdjustParameters, SolarExtensionParameters, SolarGainListItem } from './solar/SolarSections';
+export { SolarBackButton, useSolarBeforeRemoveListener } from './solar/solarLeaveGuard';
+export { SolarParameterScreen } from './solar/SolarParameterScreen';

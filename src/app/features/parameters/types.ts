@@ -81,3 +81,14 @@ export type RowValueSave = { bivarianceHack(value: EditedValue | Date): Promise<
 
 /** The appliance clock's value: a date and time text and the summer-time flag, and whatever else it carries. */
 export type RealTimeClockValue = { dateTime: string; [field: string]: AttributeValue };
+
+/**
+ * A row that only navigates (a time program, temperature settings, solar gain): its name and info, whether the
+ * system has it, and whatever fields its target needs besides.
+ */
+export type DisplayDataWithPrecondition = {
+  /** False: the row does not exist in this system; absent counts as true. */
+  precondition?: boolean;
+  displayData: Pick<DisplayData, 'name' | 'infoComponent'>;
+  testID?: string;
+};

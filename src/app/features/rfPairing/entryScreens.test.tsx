@@ -14,7 +14,9 @@ import {
 
 import { NotConnectedRfDataState } from './NotConnectedRfDataState';
 import { RfDemoState } from './RfDemoState';
+import { RfPairingGuideScreen } from './RfPairingGuideScreen';
 import { RfPairingHomeScreen } from './RfPairingHomeScreen';
+import { RfPairingInfoScreen } from './RfPairingInfoScreen';
 import { RfWelcomeScreen } from './RfWelcomeScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -156,5 +158,40 @@ describe('the single room control home', () => {
     act(() => harness.wifi.reportSsid(undefined));
     await advance(0);
     expect(stack.routeNames()).toEqual(['RfWelcome', 'NotConnectedModeStack', 'ConnectionLost']);
+  });
+});
+
+describe('the quick pairing guide and the range information', () => {
+  it('shows its three pages, naming the module on the first, and Skip goes back to where it was opened', async () => {
+    const harness = makeTesmerHarness();
+    const stack = renderFeatureStack(harness, {
+      feature: TesmerFeatures.VESK,
+      initialRoutes: [{ name: 'RfWelcome' }, { name: 'QrCodeConnection' }, { name: 'PairingGuide' }],
+      screens: { PairingGuide: RfPairingGuideScreen },
+    });
+    await advance(0);
+    expect(screen.getByText(/^Open the hotspot of the Tesmer at the system controller/)).toBeOnTheScreen();
+    expect(screen.getByText(/^Start adding the smart single room controllers/)).toBeOnTheScreen();
+    expect(screen.getByText(/^Press the "Transfer Data" button/)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('rfPairing.pairingGuide.skipButton'));
+    await advance(0);
+    expect(stack.routeNames()).toEqual(['RfWelcome', 'QrCodeConnection']);
+  });
+
+  it('explains the two ranges with the module named as connected', async () => {
+    const harness = makeTesmerHarness();
+    const stack = renderFeatureStack(harness, {
+      feature: TesmerFeatures.VESK,
+      initialRoutes: [{ name: 'PairingHome' }],
+      screens: { PairingHome: RfPairingInfoScreen },
+    });
+    await advance(0);
+    act(() => stack.containers.info?.setSsidPrefix('JX7RF'));
+    expect(
+      screen.getByText(
+        /smartphone used for the pairing process is communicating to the Tesmer via a Wi-Fi communication\. The paired devices/,
+      ),
+    ).toBeOnTheScreen();
   });
 });

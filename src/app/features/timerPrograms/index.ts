@@ -15,5 +15,11 @@ export {
   type HcTimerProgramStateValue,
 } from './HcTimerProgramState';
 export { useRedirect, useRedirectBack } from './redirect';
+export {
+  getHcTimerProgramPreconditions,
+  useHcTimerProgramDependencies,
+  type HcTimerProgramDependencies,
+  type HcTimerProgramPreconditions,
+} from './hcTimerProgramDependencies';
 export { TimerProgramScreenProperties, type TimerProgramScreenPropertiesState } from './TimerProgramScreenProperties';
 export { TIMER_PROGRAM_VALUE_UNDEFINED, type TimerProgramStateValue, type TimerProgramWeek } from './timerProgramState';

@@ -21,7 +21,12 @@ import type { commonMessages, commonPhrases } from '@/app/foundation/constants/c
 import type { cityNameMessages, countryMessages } from '@/app/foundation/constants/countryMessages';
 import type { monitoringStackMessages } from '@/app/navigation/stacks/monitoringStackMessages';
 import type { parametersOverviewMessages } from '@/app/navigation/stacks/parametersOverviewMessages';
-import type { solarMessages } from '@/app/features/parameters/solarMessages';
+import type {
+  solarMessages,
+  solarParameterModalMessages,
+  solarValueMessages,
+} from '@/app/features/parameters/solar/solarMessages';
+import type { solarGainMessages } from '@/app/features/monitoring/solarGainMessages';
 import type {
   basicSettingsMessages,
   basicSettingsValueMessages,
@@ -39,6 +44,16 @@ import type {
   hybridMessages,
   hybridValueMessages,
 } from '@/app/features/parameters/hybrid/hybridMessages';
+import type { hotWaterMessages, hotWaterValueMessages } from '@/app/features/parameters/hotWater/hotWaterMessages';
+import type {
+  heatingCircuitMessages,
+  heatingCircuitScreenMessages,
+  heatingCircuitValueMessages,
+} from '@/app/features/parameters/heatingCircuit/heatingCircuitMessages';
+import type {
+  ventilationMessages,
+  ventilationValueMessages,
+} from '@/app/features/parameters/ventilation/ventilationMessages';
 import type { componentNameMessages } from '@/app/i18n/components/componentNameMessages';
 import type { connectedHomeMessages, homeDataMessages, homeMessages } from '@/app/features/home/homeMessages';
 import type {
@@ -96,6 +111,9 @@ type DeclaredMessageGroup =
   | typeof monitoringStackMessages
   | typeof parametersOverviewMessages
   | typeof solarMessages
+  | typeof solarValueMessages
+  | typeof solarParameterModalMessages
+  | typeof solarGainMessages
   | typeof basicSettingsMessages
   | typeof basicSettingsValueMessages
   | typeof languageMessages
@@ -107,6 +125,13 @@ type DeclaredMessageGroup =
   | typeof hybridMessages
   | typeof hybridValueMessages
   | typeof compressorStartMessages
+  | typeof hotWaterMessages
+  | typeof hotWaterValueMessages
+  | typeof heatingCircuitMessages
+  | typeof heatingCircuitScreenMessages
+  | typeof heatingCircuitValueMessages
+  | typeof ventilationMessages
+  | typeof ventilationValueMessages
   | typeof homeMessages
   | typeof homeDataMessages
   | typeof connectedHomeMessages

@@ -24,7 +24,12 @@ import { commonMessages, commonPhrases } from '@/app/foundation/constants/common
 import { cityNameMessages, countryMessages } from '@/app/foundation/constants/countryMessages';
 import { monitoringStackMessages } from '@/app/navigation/stacks/monitoringStackMessages';
 import { parametersOverviewMessages } from '@/app/navigation/stacks/parametersOverviewMessages';
-import { solarMessages } from '@/app/features/parameters/solarMessages';
+import {
+  solarMessages,
+  solarParameterModalMessages,
+  solarValueMessages,
+} from '@/app/features/parameters/solar/solarMessages';
+import { solarGainMessages } from '@/app/features/monitoring/solarGainMessages';
 import {
   basicSettingsMessages,
   basicSettingsValueMessages,
@@ -42,6 +47,16 @@ import {
   hybridMessages,
   hybridValueMessages,
 } from '@/app/features/parameters/hybrid/hybridMessages';
+import { hotWaterMessages, hotWaterValueMessages } from '@/app/features/parameters/hotWater/hotWaterMessages';
+import {
+  heatingCircuitMessages,
+  heatingCircuitScreenMessages,
+  heatingCircuitValueMessages,
+} from '@/app/features/parameters/heatingCircuit/heatingCircuitMessages';
+import {
+  ventilationMessages,
+  ventilationValueMessages,
+} from '@/app/features/parameters/ventilation/ventilationMessages';
 import { componentNameMessages } from '@/app/i18n/components/componentNameMessages';
 import { connectedHomeMessages, homeDataMessages, homeMessages } from '@/app/features/home/homeMessages';
 import { applianceDetailMessages, indoorUnitMessages } from '@/app/features/systemInformation/applianceDetailMessages';
@@ -96,6 +111,9 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   monitoringStackMessages,
   parametersOverviewMessages,
   solarMessages,
+  solarValueMessages,
+  solarParameterModalMessages,
+  solarGainMessages,
   basicSettingsMessages,
   basicSettingsValueMessages,
   languageMessages,
@@ -107,6 +125,13 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   hybridMessages,
   hybridValueMessages,
   compressorStartMessages,
+  hotWaterMessages,
+  hotWaterValueMessages,
+  heatingCircuitMessages,
+  heatingCircuitScreenMessages,
+  heatingCircuitValueMessages,
+  ventilationMessages,
+  ventilationValueMessages,
   homeMessages,
   homeDataMessages,
   connectedHomeMessages,

@@ -28,16 +28,18 @@ export {
 export { ConnectedHomeScreen, DetailedSystemInformationScreen } from '@/app/features/home';
 
 // Parameters: basic settings, heat source, hot water, hybrid.
-export { HotWaterScreen } from './screenPlaceholders';
 export {
   BasicSettingsScreen,
   HeatSourceScreen,
+  HotWaterScreen,
   HybridParameterScreen,
   ParametersScreen,
 } from '@/app/features/parameters';
 
 // Parameters: heating circuits, solar, ventilation.
-export { HeatingCircuitScreen, SolarParameterScreen, VentilationParameterScreen } from './screenPlaceholders';
+export { HeatingCircuitScreen } from '@/app/features/parameters';
+export { SolarParameterScreen } from '@/app/features/parameters';
+export { VentilationParameterScreen } from '@/app/features/parameters';
 
 // Monitoring: solar gain.
 export { SolarGainScreen } from './screenPlaceholders';

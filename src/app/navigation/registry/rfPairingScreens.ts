@@ -2,9 +2,12 @@
 
 import { placeholderScreen } from './placeholderScreen';
 
-export { RfPairingHomeScreen, RfWelcomeScreen } from '@/app/features/rfPairing/screens';
-export const RfPairingGuideScreen = placeholderScreen('RfPairingGuideScreen');
-export const RfPairingInfoScreen = placeholderScreen('RfPairingInfoScreen');
+export {
+  RfPairingGuideScreen,
+  RfPairingHomeScreen,
+  RfPairingInfoScreen,
+  RfWelcomeScreen,
+} from '@/app/features/rfPairing/screens';
 export const QrCodePairingScreen = placeholderScreen('QrCodePairingScreen');
 export const ManualPairingScreen = placeholderScreen('ManualPairingScreen');
 export const DeviceQrCodeInfoScreen = placeholderScreen('DeviceQrCodeInfoScreen');

@@ -1,13 +1,5 @@
 import { placeholderScreen } from './placeholderScreen';
 
-// Parameters: basic settings, heat source, hot water, hybrid.
-export const HotWaterScreen = placeholderScreen('HotWaterScreen');
-
-// Parameters: heating circuits, solar, ventilation.
-export const HeatingCircuitScreen = placeholderScreen('HeatingCircuitScreen');
-export const SolarParameterScreen = placeholderScreen('SolarParameterScreen');
-export const VentilationParameterScreen = placeholderScreen('VentilationParameterScreen');
-
 // Monitoring: solar gain.
 export const SolarGainScreen = placeholderScreen('SolarGainScreen');
 

@@ -1,0 +1,79 @@
+import { join } from 'node:path';
+
+import { openParameterGroup, rowShowing, savedFrom } from './support/parameterScreens';
+
+const RESULTS = join(__dirname, '..', 'e2e-results');
+
+const FLOW_TEMP = 'hotWater.valueSelect.hotWaterFlowTemp';
+const OPERATION_MODE = 'hotWater.valueSelect.dhw1SDOpMode';
+const TIMER_PROGRAM = 'hotWater.timerProgram';
+
+const openHotWater = (demoButton: string) =>
+  openParameterGroup(demoButton, 'parameters.listItem.hotWater', 'hotWaterScreen');
+
+describe('hot water of the demo boiler', () => {
+  it('lists the tank settings held by the boiler, and a flow temperature above 60 °C asks about scalding', async () => {
+    const { page, screen } = await openHotWater('notConnectedHome.button.startGasOrOilDemo');
+    await rowShowing(screen, 'hotWater.valueSelect.dhw1ControlConfig', 'At heat source');
+    await rowShowing(screen, FLOW_TEMP, '60 °C');
+    await rowShowing(screen, 'hotWater.valueSelect.hotWaterSuperelev', '15 K');
+    await rowShowing(screen, 'hotWater.valueSelect.dhw1SDCircPumpOpMode', 'Off');
+    await rowShowing(screen, 'hotWater.valueSelect.extDHWCircPumpRunsPerHour', '2 x 3 min/h');
+    await rowShowing(screen, 'hotWater.valueSelect.dhw1TDAutoMode', 'Auto');
+    await rowShowing(screen, 'hotWater.valueSelect.hotWaterTemp', '70 °C');
+    await rowShowing(screen, 'hotWater.switch.dhwIntMinTempDifferenceSupplyToCyl', '5 K');
+    await rowShowing(screen, OPERATION_MODE, 'Own time program');
+    // Bus generation 2 without a module configuration: the pump's controller, not the installed pump.
+    await screen.getByTestId('hotWater.valueSelect.dhw1CircPumpEnabled').waitFor();
+    await expect(screen.getByTestId('hotWater.switch.circulationPump').count()).resolves.toBe(0);
+    await page.screenshot({ path: join(RESULTS, 'hot-water-boiler.png') });
+    await screen.getByTestId(TIMER_PROGRAM).scrollIntoViewIfNeeded();
+    await screen.getByText('Operation Mode Settings', { exact: true }).waitFor();
+    await page.screenshot({ path: join(RESULTS, 'hot-water-boiler-2.png') });
+
+    await screen.getByTestId(FLOW_TEMP).scrollIntoViewIfNeeded();
+    await screen.getByTestId(FLOW_TEMP).click();
+    const select = page.getByTestId(`${FLOW_TEMP}.screen`);
+    await select.locator('input').fill('65');
+    await select.getByTestId('valueSelect.button.save').click();
+    await page.getByText(/scalding may happen/).waitFor();
+    await page.screenshot({ path: join(RESULTS, 'hot-water-boiler-scalding.png') });
+    await page.getByTestId('global.modal.warningModal.ok').click();
+    await savedFrom(page, select);
+    await rowShowing(screen, FLOW_TEMP, '65 °C');
+  });
+});
+
+describe('hot water of the demo heat pump', () => {
+  it('lists the heat-pump settings and offers the operation modes in their own order', async () => {
+    const { page, screen } = await openHotWater('notConnectedHome.button.startHeatPumpDemo');
+    await screen.getByTestId('hotWater.dhw1SDEnableAllOpModes').waitFor();
+    await rowShowing(screen, 'hotWater.valueSelect.intDHWExtraTempSetp', '65 °C');
+    await rowShowing(screen, 'hotWater.valueSelect.dhw1SDDHUTime', '02:00');
+    await rowShowing(screen, 'hotWater.valueSelect.hotWaterTemp', '70 °C');
+    await rowShowing(screen, OPERATION_MODE, 'Own time program');
+    await rowShowing(screen, 'hotWater.valueSelect.maxFlowTempSetpBufferTank', '60 °C');
+    await screen.getByTestId(TIMER_PROGRAM).waitFor();
+    await screen.getByTestId('hotWater.temperatureSettings').waitFor();
+    // Only a boiler has these.
+    await expect(screen.getByTestId('hotWater.switch.ecoMode').count()).resolves.toBe(0);
+    await page.screenshot({ path: join(RESULTS, 'hot-water-heat-pump.png') });
+    await screen.getByTestId('hotWater.temperatureSettings').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(RESULTS, 'hot-water-heat-pump-2.png') });
+
+    await screen.getByTestId(OPERATION_MODE).click();
+    const select = page.getByTestId(`${OPERATION_MODE}.screen`);
+    const offered = await select.getByText(/^(Off|Always on - DHW .+|Own time program)$/).allTextContents();
+    expect(offered).toEqual([
+      'Off',
+      'Always on - DHW Eco+',
+      'Always on - DHW Eco',
+      'Always on - DHW Comfort',
+      'Own time program',
+    ]);
+    await select.getByTestId(`${OPERATION_MODE}.5`).click();
+    await select.getByTestId('valueSelect.button.save').click();
+    await savedFrom(page, select);
+    await rowShowing(screen, OPERATION_MODE, 'Always on - DHW Eco+');
+  });
+});

@@ -1,0 +1,96 @@
+import { useCallback } from 'react';
+import { useIntl, type IntlShape } from 'react-intl';
+
+import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
+import { BrandState } from '@/app/appliance/state/BrandState';
+import { SystemInformationState, type SystemInformation } from '@/app/features/systemInformation';
+import {
+  type APPLIANCE_TYPE,
+  CONTROLLER_TYPE,
+  SUPPORTED_LOW_CONTROLLER_MODEL_TYPE_ID,
+  TOKEN,
+  isNgLowControlledHc,
+} from '@/app/foundation/constants/appliance';
+import type { BRAND } from '@/app/foundation/constants/brands';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
+import { TEST_ID_HEAT_CIRC_BOILER } from '@/app/navigation/testIds';
+import { ComponentsService } from '@/app/i18n/components/ComponentsService';
+
+import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
+import { ParameterListItem } from '../rows/ParameterListItem';
+
+/** The label and the value of the controller row. */
+export type ControllerDisplayText = { text: string; status: string };
+
+export type ControllerTextInput = SystemInformation & { brand: BRAND; applianceType: APPLIANCE_TYPE };
+
+/**
+ * Who controls the circuit: the system controller by its catalog name, else the NG low controller of
+ * circuit 1, else a classic low controller by its own or its catalog name; "-" where nothing is known.
+ */
+export function getControllerDisplayText(
+  input: ControllerTextInput,
+  hcIndex: number,
+  formatMessage: IntlShape['formatMessage'],
+): ControllerDisplayText {
+  const { midControllerModelTypeId, controllerType, brand, applianceType } = input;
+  const moduleName = (token: number, modelTypeId: number) =>
+    ComponentsService.getModuleInfo(brand, applianceType, token, modelTypeId)?.moduleName;
+  if (midControllerModelTypeId !== undefined && midControllerModelTypeId !== 0) {
+    return {
+      text: formatMessage(commonMessages.systemController),
+      status: moduleName(TOKEN.MID_CONTROLLER, midControllerModelTypeId) ?? UNAVAILABLE_VALUE,
+    };
+  }
+  const text = formatMessage(commonMessages.controller);
+  if (isNgLowControlledHc(controllerType, hcIndex))
+    return { text, status: input.ngLowControllerName ?? UNAVAILABLE_VALUE };
+  if (controllerType !== CONTROLLER_TYPE.LOW_CONTROLLER) return { text, status: UNAVAILABLE_VALUE };
+  const { lowControllerName } = input;
+  if (typeof lowControllerName === 'string' && lowControllerName !== '') return { text, status: lowControllerName };
+  return {
+    text,
+    status: moduleName(TOKEN.LOW_CONTROLLER_1, SUPPORTED_LOW_CONTROLLER_MODEL_TYPE_ID) ?? UNAVAILABLE_VALUE,
+  };
+}
+
+/** The controller text of a circuit, following the system information, the brand and the appliance type. */
+export function useGetControllerDisplayText(): (hcIndex: number) => ControllerDisplayText {
+  const { formatMessage } = useIntl();
+  const { midControllerModelTypeId, controllerType, lowControllerName, ngLowControllerName } =
+    SystemInformationState.useContainer();
+  const { brand } = BrandState.useContainer();
+  const { applianceType } = ApplianceTypeState.useContainer();
+  return useCallback(
+    (hcIndex: number) =>
+      getControllerDisplayText(
+        { midControllerModelTypeId, controllerType, lowControllerName, ngLowControllerName, brand, applianceType },
+        hcIndex,
+        formatMessage,
+      ),
+    [
+      midControllerModelTypeId,
+      controllerType,
+      lowControllerName,
+      ngLowControllerName,
+      brand,
+      applianceType,
+      formatMessage,
+    ],
+  );
+}
+
+/** The read-only row naming the circuit's controller. */
+export function Controller({ hcIndex }: { hcIndex: number }) {
+  const { text, status } = useGetControllerDisplayText()(hcIndex);
+  return (
+    <ParameterListItem
+      text={text}
+      status={status}
+      editable={false}
+      infoComponent={{ variant: INFO_COMPONENT_VARIANT.SINGLE_TEXT_INFO, id: PARAMETER_INFO_TEXT_ID.CONTROLLER }}
+      testID={TEST_ID_HEAT_CIRC_BOILER.SYSTEM_CONTROLLER}
+    />
+  );
+}

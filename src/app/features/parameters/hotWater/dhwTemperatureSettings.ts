@@ -1,0 +1,36 @@
+import { WarningModal } from '@/app/components/modals';
+import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
+import { UNIT } from '@/app/foundation/constants/general';
+import { DHW_CTRL_CONF } from '@/app/foundation/constants/heatingCircuit';
+
+import type { DisplayData, InfoComponentData } from '../types';
+import { scaldingModalCondition } from './hotWaterTexts';
+
+// Shared with the hot-water temperature settings of the time program: where hot water is held, and how a
+// hot-water temperature is shown and confirmed.
+
+/** Hot water held by the heat source (also while the configuration is not read yet) or by a hot-water module. */
+export function getDhwTemperatureSettingsPreconditions({ dhw1CtrlConf }: { dhw1CtrlConf?: DHW_CTRL_CONF }): {
+  dhwOnAppliance: boolean;
+  dhwOnModule: boolean;
+} {
+  return {
+    dhwOnAppliance: dhw1CtrlConf === undefined || dhw1CtrlConf === DHW_CTRL_CONF.APPLIANCE,
+    dhwOnModule: dhw1CtrlConf === DHW_CTRL_CONF.MODULE,
+  };
+}
+
+/** A hot-water temperature in °C that asks about scalding before a value above 60 °C is written. */
+export function getScaldingTemperatureDisplayData(
+  name: DisplayData['name'],
+  infoComponent?: InfoComponentData,
+): DisplayData {
+  return {
+    name,
+    type: DISPLAY_DATA_TYPE.RANGE,
+    unit: UNIT.DEGREE_CELSIUS,
+    modal: WarningModal,
+    modalCondition: scaldingModalCondition,
+    ...(infoComponent === undefined ? {} : { infoComponent }),
+  };
+}

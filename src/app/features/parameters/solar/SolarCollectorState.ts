@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { ATTRIBUTE, type AttributeModel, type AttributeValue } from '@/app/appliance/attributes';
+import { useModel } from '@/app/appliance/hooks';
+import type { EditedValue } from '@/app/components/valueSelect';
+import { AcceptedCountryState } from '@/app/features/settings';
+import type { AcceptedCountry } from '@/app/foundation/constants/countries';
+import { createContainer } from '@/app/foundation/state/createContainer';
+
+import { useOptimisticValueSave, useWriteAttribute } from '../valueWriting';
+import {
+  SOLAR_KIND,
+  buildKindTable,
+  getKindArea,
+  getKindNumbers,
+  roundCollectorArea,
+  type KindTable,
+} from './solarKinds';
+import { getSolarKindModel, type SolarValueEntry } from './solarModels';
+
+// The collector field of a solar system: the installer picks a catalogue collector and a number of them, and
+// the gross area that follows is written to the appliance, which needs it for the solar yield. The appliance
+// holds only the collector type and the area, so the chosen kind and number live here and every screen that
+// provides this state starts at "Please Select".
+
+/** The most collectors the number row offers. */
+export const MAX_COLLECTOR_NUMBER = 10;
+
+export type SolarCollectorStateValue = {
+  /** The collector type attribute, subscribed while the state lives. */
+  type: Readonly<AttributeModel>;
+  /** The gross collector area attribute, subscribed while the state lives. */
+  collectorArea: Readonly<AttributeModel>;
+  /** The chosen kind as a model of its own; its used values are the kinds on offer. */
+  kind: Readonly<AttributeModel>;
+  /** The chosen number of collectors as a model of its own, from 0 to 10. */
+  number: Readonly<AttributeModel>;
+  /** A catalogue collector is chosen, so the number decides the area. */
+  visibleNumber: boolean;
+  kindModel: SolarValueEntry;
+  /** Writes the type, then an area of 0. */
+  setType: (value: EditedValue) => Promise<void>;
+  /** Chooses a kind, with no collectors, and writes an area of 0. */
+  setKind: (kind: EditedValue) => Promise<void>;
+  /** Chooses a number of collectors and writes the area they make. */
+  setNumber: (count: EditedValue) => Promise<void>;
+  /** Writes an area rounded to one decimal; a refused write shows the area held before again. */
+  setCollectorArea: (area: EditedValue) => Promise<void>;
+};
+
+const pseudoModel = (type: string, value: number, extras: Partial<AttributeModel> = {}): AttributeModel => ({
+  available: true,
+  class: 'parameter',
+  lastUpdated: '',
+  signalName: '',
+  type,
+  used: true,
+  valid: true,
+  value,
+  ...extras,
+});
+
+const kindOf = (kind: number, table: KindTable): AttributeModel =>
+  pseudoModel('solarCollectorKind', kind, { usedEnumValues: getKindNumbers(table) });
+
+const numberOf = (count: number): AttributeModel =>
+  pseudoModel('solarCollectorNumber', count, { minimumValue: 0, maximumValue: MAX_COLLECTOR_NUMBER });
+
+const asNumber = (value: EditedValue): number => (typeof value === 'number' ? value : Number(value));
+
+/** The installer's choice, and the country and collector type its kinds were built for. */
+type Choice = {
+  country: Readonly<AcceptedCountry>;
+  typeValue: AttributeValue | undefined;
+  table: KindTable;
+  kind: number;
+  number: number;
+};
+
+/** Nothing chosen, over the kinds of the country and collector type. */
+const freshChoice = (country: Readonly<AcceptedCountry>, typeValue: AttributeValue | undefined): Choice => ({
+  country,
+  typeValue,
+  table: buildKindTable(country, typeValue),
+  kind: SOLAR_KIND.SELECT,
+  number: 0,
+});
+
+const NOTHING_CHOSEN = { kind: SOLAR_KIND.SELECT, number: 0 } as const;
+
+export function useSolarCollectorState(): SolarCollectorStateValue {
+  const { country } = AcceptedCountryState.useContainer();
+  const typeState = useModel(ATTRIBUTE.SOLAR_PRIM_COLL_TYPE);
+  const areaState = useModel(ATTRIBUTE.SOLAR_PRIM_COLL_AREA);
+  const saveType = useOptimisticValueSave(typeState, useWriteAttribute({ modelType: ATTRIBUTE.SOLAR_PRIM_COLL_TYPE }));
+  const saveArea = useOptimisticValueSave(areaState, useWriteAttribute({ modelType: ATTRIBUTE.SOLAR_PRIM_COLL_AREA }));
+
+  // A new collector type or country starts the choice again, over the kinds offered for them.
+  const typeValue = typeState.model.value;
+  const [choice, setChoice] = useState(() => freshChoice(country, typeValue));
+  if (choice.country !== country || choice.typeValue !== typeValue) setChoice(freshChoice(country, typeValue));
+
+  // The choice as the operations see it: a select screen keeps the operation of the moment it opened.
+  const latest = useRef(choice);
+  useEffect(() => {
+    latest.current = choice;
+  }, [choice]);
+  const choose = useCallback((part: Pick<Choice, 'kind' | 'number'>) => {
+    latest.current = { ...latest.current, ...part };
+    setChoice((held) => ({ ...held, ...part }));
+  }, []);
+
+  const setCollectorArea = useCallback((area: EditedValue) => saveArea(roundCollectorArea(asNumber(area))), [saveArea]);
+
+  const setType = useCallback(
+    async (value: EditedValue) => {
+      await saveType(value);
+      // A type saved unchanged rebuilds nothing, yet the area goes to 0: no kind may stay shown beside it.
+      choose(NOTHING_CHOSEN);
+      await setCollectorArea(0);
+    },
+    [saveType, choose, setCollectorArea],
+  );
+
+  const setKind = useCallback(
+    async (chosen: EditedValue) => {
+      choose({ kind: asNumber(chosen), number: 0 });
+      await setCollectorArea(0);
+    },
+    [choose, setCollectorArea],
+  );
+
+  const setNumber = useCallback(
+    async (count: EditedValue) => {
+      const next = asNumber(count);
+      const { table, kind } = latest.current;
+      choose({ kind, number: next });
+      await setCollectorArea(getKindArea(table, kind) * next);
+    },
+    [choose, setCollectorArea],
+  );
+
+  const kind = useMemo(() => kindOf(choice.kind, choice.table), [choice.kind, choice.table]);
+  const number = useMemo(() => numberOf(choice.number), [choice.number]);
+  const kindModel = useMemo(() => getSolarKindModel(choice.table), [choice.table]);
+  const visibleNumber = choice.kind > 0;
+
+  const operations = useMemo(
+    () => ({ setType, setKind, setNumber, setCollectorArea }),
+    [setType, setKind, setNumber, setCollectorArea],
+  );
+  const { model: type } = typeState;
+  const { model: collectorArea } = areaState;
+  return useMemo(
+    () => ({ type, collectorArea, kind, number, visibleNumber, kindModel, ...operations }),
+    [type, collectorArea, kind, number, visibleNumber, kindModel, operations],
+  );
+}
+
+/** The collector state of one screen; needs the accepted country and the bridge state above it. */
+export const SolarCollectorState = createContainer(useSolarCollectorState, 'SolarCollectorState');

@@ -1,0 +1,255 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ATTRIBUTE, type AttributeModel, type AttributeValue } from '@/app/appliance/attributes';
+import { makeAttributeModel } from '@/app/appliance/hooks/testing';
+import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/testing';
+import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
+import { renderValueSelectStack, valueSelectNavigation } from '@/app/components/valueSelect/testing';
+import type { AcceptedCountry } from '@/app/foundation/constants/countries';
+import { TEST_ID_SOLAR } from '@/app/navigation/testIds';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
+
+import { SolarParameterScreen } from './SolarParameterScreen';
+
+const ids = TEST_ID_SOLAR;
+const A = ATTRIBUTE;
+
+const GERMANY: AcceptedCountry = { code: 'DE', language: 'de-DE', name: 'Germany' };
+const NETHERLANDS: AcceptedCountry = { code: 'NL', language: 'nl-NL', name: 'Netherlands' };
+
+const parameter = (type: string, value: AttributeValue, extras: Partial<AttributeModel> = {}) =>
+  makeAttributeModel({ type, value, class: 'parameter', changeable: true, ...extras });
+
+/** A flat-plate collector field of `area` m² (none read when absent) and a climate zone. */
+function solarModule(harness: ConnectionHarness, area: number | undefined) {
+  harness.fake.setModel(parameter(A.SOLAR_PRIM_COLL_TYPE, 1, { usedEnumValues: [1, 2] }));
+  if (area !== undefined) {
+    harness.fake.setModel(
+      parameter(A.SOLAR_PRIM_COLL_AREA, area, { minimumValue: 0, maximumValue: 100, resolution: 0.1 }),
+    );
+  }
+  harness.fake.setModel(parameter(A.SOLAR_CLIMATE_FACTOR, 3, { minimumValue: 1, maximumValue: 5, resolution: 1 }));
+}
+
+function SolarGainStandIn() {
+  return <Text testID="solarGainScreen">Solar gain</Text>;
+}
+
+async function mountSolar(
+  country: AcceptedCountry = GERMANY,
+  area?: number | null,
+  more: (harness: ConnectionHarness) => void = () => undefined,
+) {
+  const harness = makeConnectionHarness({ country });
+  solarModule(harness, area === null ? undefined : (area ?? 4.7));
+  more(harness);
+  const Wrapper = harness.wrapper;
+  // The appliance containers above the screen alone: the select screens take what they need as parameters.
+  const Solar = () => (
+    <Wrapper>
+      <SolarParameterScreen />
+    </Wrapper>
+  );
+  renderValueSelectStack(undefined, undefined, { Solar, OverviewSolarGain: SolarGainStandIn });
+  await act(async () => valueSelectNavigation.navigate('Solar'));
+  await settle();
+  await settle();
+  return harness;
+}
+
+const row = (testID: string) => screen.getByTestId(testID);
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Opens a row's select screen, picks a list value or types a number, saves and waits until it is back. */
+async function choose(testID: string, value: string | { type: string }, outcome = 'Value successfully saved') {
+  fireEvent.press(row(testID));
+  await settle();
+  const select = screen.getByTestId(`${testID}.screen`);
+  if (typeof value === 'string') fireEvent.press(within(select).getByText(value));
+  else fireEvent.changeText(within(select).getByTestId(testID), value.type);
+  jest.useFakeTimers();
+  fireEvent.press(within(select).getByText('Save'));
+  await advance(500);
+  expect(screen.getByText(outcome)).toBeOnTheScreen();
+  await advance(2500);
+  jest.useRealTimers();
+  await settle();
+}
+
+const writes = (harness: ConnectionHarness) => harness.fake.callsOf('setAttribute');
+
+afterEach(() => {
+  jest.useRealTimers();
+  resetBuildSettings();
+});
+
+describe('the collector field', () => {
+  it('starts at "Please Select" with the area and climate zone of the appliance', async () => {
+    await mountSolar();
+    expect(row(ids.SOLAR_TYPE)).toHaveTextContent(/Flat Collector/);
+    expect(row(ids.SOLAR_KIND)).toHaveTextContent(/Please Select/);
+    expect(row(ids.SOLAR_GROSS_AREA)).toHaveTextContent(/4\.7 m²/);
+    expect(row(ids.CLIMATE_ZONE)).toHaveTextContent(/3/);
+    expect(screen.queryByTestId(ids.SOLAR_NUMBER)).toBeNull();
+  });
+
+  it('shows the type also while it is not used, the climate zone only while it is', async () => {
+    await mountSolar(GERMANY, 4.7, (harness) => {
+      harness.fake.setModel(parameter(A.SOLAR_PRIM_COLL_TYPE, 1, { used: false, changeable: false }));
+      harness.fake.setModel(parameter(A.SOLAR_CLIMATE_FACTOR, 3, { used: false }));
+    });
+    expect(row(ids.SOLAR_TYPE)).toBeOnTheScreen();
+    expect(screen.queryByTestId(ids.CLIMATE_ZONE)).toBeNull();
+  });
+
+  it('opens the solar-gain overview from its row without asking about the area', async () => {
+    await mountSolar(GERMANY, 0);
+    fireEvent.press(screen.getByText('Overview Solar Gain'));
+    await settle();
+    expect(screen.getByTestId('solarGainScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('Information on collectors')).toBeNull();
+  });
+
+  it('offers the fixed kinds and the catalogue collectors of the build brand', async () => {
+    overrideBuildSettings({ BRAND: 'zorvek' });
+    await mountSolar();
+    fireEvent.press(row(ids.SOLAR_KIND));
+    await settle();
+    const select = screen.getByTestId(`${ids.SOLAR_KIND}.screen`);
+    expect(['-1', '0', '1'].map((kind) => within(select).getByTestId(`${ids.SOLAR_KIND}.${kind}`))).toHaveLength(3);
+    expect(within(select).getByText('Demo flat collector Z1')).toBeOnTheScreen();
+  });
+
+  it('offers the Dutch table in the Netherlands, whatever the build brand', async () => {
+    overrideBuildSettings({ BRAND: 'pallix' });
+    await mountSolar(NETHERLANDS);
+    fireEvent.press(row(ids.SOLAR_KIND));
+    await settle();
+    expect(
+      within(screen.getByTestId(`${ids.SOLAR_KIND}.screen`)).getByText('Demo flat collector V1'),
+    ).toBeOnTheScreen();
+  });
+
+  it('writes area 0 for a chosen collector, then the area its number makes, with the area row locked', async () => {
+    overrideBuildSettings({ BRAND: 'zorvek' });
+    const harness = await mountSolar();
+    await choose(ids.SOLAR_KIND, 'Demo flat collector Z1');
+    expect(writes(harness)).toEqual([[A.SOLAR_PRIM_COLL_AREA, { value: 0 }]]);
+    expect(row(ids.SOLAR_NUMBER)).toHaveTextContent(/0/);
+    expect(row(ids.SOLAR_GROSS_AREA)).toHaveTextContent(/0 m²/);
+
+    // The area follows the number alone now: a press opens nothing.
+    fireEvent.press(row(ids.SOLAR_GROSS_AREA));
+    await settle();
+    expect(screen.queryByTestId(`${ids.SOLAR_GROSS_AREA}.screen`)).toBeNull();
+
+    await choose(ids.SOLAR_NUMBER, { type: '3' });
+    expect(writes(harness).at(-1)).toEqual([A.SOLAR_PRIM_COLL_AREA, { value: 7.1 }]);
+    expect(row(ids.SOLAR_GROSS_AREA)).toHaveTextContent(/7\.1 m²/);
+
+    await choose(ids.SOLAR_NUMBER, { type: '0' });
+    expect(writes(harness).at(-1)).toEqual([A.SOLAR_PRIM_COLL_AREA, { value: 0 }]);
+  });
+
+  it('lets a foreign collector be entered as an area, rounded to one decimal', async () => {
+    const harness = await mountSolar();
+    await choose(ids.SOLAR_KIND, 'Foreign Brand');
+    expect(screen.queryByTestId(ids.SOLAR_NUMBER)).toBeNull();
+    await choose(ids.SOLAR_GROSS_AREA, { type: '4.26' });
+    expect(writes(harness)).toEqual([
+      [A.SOLAR_PRIM_COLL_AREA, { value: 0 }],
+      [A.SOLAR_PRIM_COLL_AREA, { value: 4.3 }],
+    ]);
+    expect(row(ids.SOLAR_GROSS_AREA)).toHaveTextContent(/4\.3 m²/);
+  });
+
+  it('writes a new type, then area 0, and starts the choice again', async () => {
+    overrideBuildSettings({ BRAND: 'zorvek' });
+    const harness = await mountSolar();
+    await choose(ids.SOLAR_KIND, 'Demo flat collector Z1');
+    await choose(ids.SOLAR_TYPE, 'Tube Collector');
+    expect(writes(harness).slice(1)).toEqual([
+      [A.SOLAR_PRIM_COLL_TYPE, { value: 2 }],
+      [A.SOLAR_PRIM_COLL_AREA, { value: 0 }],
+    ]);
+    expect(row(ids.SOLAR_TYPE)).toHaveTextContent(/Tube Collector/);
+    expect(row(ids.SOLAR_KIND)).toHaveTextContent(/Please Select/);
+    expect(screen.queryByTestId(ids.SOLAR_NUMBER)).toBeNull();
+  });
+
+  it('starts the choice again also when the type is saved unchanged, since the area goes to 0', async () => {
+    overrideBuildSettings({ BRAND: 'zorvek' });
+    const harness = await mountSolar();
+    await choose(ids.SOLAR_KIND, 'Demo flat collector Z1');
+    await choose(ids.SOLAR_NUMBER, { type: '2' });
+    await choose(ids.SOLAR_TYPE, 'Flat Collector');
+    expect(writes(harness).slice(-2)).toEqual([
+      [A.SOLAR_PRIM_COLL_TYPE, { value: 1 }],
+      [A.SOLAR_PRIM_COLL_AREA, { value: 0 }],
+    ]);
+    expect(row(ids.SOLAR_KIND)).toHaveTextContent(/Please Select/);
+    expect(screen.queryByTestId(ids.SOLAR_NUMBER)).toBeNull();
+  });
+
+  it('puts the type back and leaves the area alone when the type is refused', async () => {
+    const harness = await mountSolar();
+    harness.fake.answer(A.SOLAR_PRIM_COLL_TYPE, 'timeout', { once: true });
+    await choose(ids.SOLAR_TYPE, 'Tube Collector', 'Value saving failed');
+    expect(writes(harness)).toEqual([[A.SOLAR_PRIM_COLL_TYPE, { value: 2 }]]);
+    expect(row(ids.SOLAR_TYPE)).toHaveTextContent(/Flat Collector/);
+    expect(row(ids.SOLAR_GROSS_AREA)).toHaveTextContent(/4\.7 m²/);
+  });
+
+  it('puts the area back and keeps the chosen collector when the area is refused', async () => {
+    overrideBuildSettings({ BRAND: 'zorvek' });
+    const harness = await mountSolar();
+    await choose(ids.SOLAR_KIND, 'Demo flat collector Z1');
+    harness.fake.answer(A.SOLAR_PRIM_COLL_AREA, 'timeout', { once: true });
+    await choose(ids.SOLAR_NUMBER, { type: '2' }, 'Value saving failed');
+    expect(writes(harness).at(-1)).toEqual([A.SOLAR_PRIM_COLL_AREA, { value: 4.7 }]);
+    expect(row(ids.SOLAR_GROSS_AREA)).toHaveTextContent(/0 m²/);
+    expect(row(ids.SOLAR_KIND)).toHaveTextContent(/Demo flat collector Z1/);
+    expect(row(ids.SOLAR_NUMBER)).toHaveTextContent(/2/);
+  });
+});
+
+describe('leaving the solar parameters', () => {
+  const goBack = () => act(async () => valueSelectNavigation.goBack());
+  const question = () => screen.queryByText('Information on collectors');
+
+  it('asks when no collector area is set; "No" stays, "Yes" leaves', async () => {
+    await mountSolar(GERMANY, 0);
+    await goBack();
+    expect(question()).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(MODAL_BUTTON_TEST_ID.WARNING_NO));
+    await settle();
+    expect(question()).toBeNull();
+    expect(screen.getByTestId('solarParameterScreen')).toBeOnTheScreen();
+
+    await goBack();
+    fireEvent.press(screen.getByTestId(MODAL_BUTTON_TEST_ID.WARNING_YES));
+    await settle();
+    expect(question()).toBeNull();
+    expect(screen.getByTestId('callerScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('solarParameterScreen')).toBeNull();
+  });
+
+  it.each([
+    ['an area', 4.7],
+    ['no area read yet', null],
+  ])('leaves at once with %s', async (_case, area) => {
+    await mountSolar(GERMANY, area);
+    await goBack();
+    await settle();
+    expect(question()).toBeNull();
+    expect(screen.getByTestId('callerScreen')).toBeOnTheScreen();
+  });
+
+  it('asks after a collector was chosen, whose area is 0 until a number is given', async () => {
+    await mountSolar();
+    await choose(ids.SOLAR_KIND, 'Foreign Brand');
+    await goBack();
+    expect(question()).toBeOnTheScreen();
+  });
+});

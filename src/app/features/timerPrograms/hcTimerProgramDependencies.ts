@@ -1,0 +1,81 @@
+import { INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
+import { useIndexedModel } from '@/app/appliance/hooks';
+import { SystemInformationState } from '@/app/features/systemInformation';
+import { CONTROLLER_TYPE, isNgLowControlledHc, isParloMidController } from '@/app/foundation/constants/appliance';
+import {
+  HEAT_CTRL_TYPE,
+  RTSD_OPERATION_MODE,
+  RTSD_OPERATION_MODE_NEW,
+} from '@/app/foundation/constants/heatingCircuit';
+
+/** What decides whether a heating circuit follows its time program; a value not read yet is absent. */
+export type HcTimerProgramDependencies = {
+  heatControlType: unknown;
+  /** The older operation mode; read only on circuits without the newer coding. */
+  operationMode: unknown;
+  /** The operation mode of Parlo controllers and NG-low controlled circuits. */
+  operationModeNew: unknown;
+  /** Whether the operation mode in use has answered, with a value or a failure. */
+  operationModeLoaded: boolean;
+  parloController: boolean;
+  ngLowControlledHc: boolean;
+  controllerType: CONTROLLER_TYPE;
+};
+
+export type HcTimerProgramPreconditions = {
+  constantHeatControlType: boolean;
+  simplifiedHeatControlType: boolean;
+  optimizedHeatControlType: boolean;
+  midControllerAvailable: boolean;
+  operationModeOff: boolean;
+  operationModeManual: boolean;
+  operationModeAuto: boolean;
+  operationModeLoaded: boolean;
+  parloController: boolean;
+  parloOrNgLow: boolean;
+  controllerType: CONTROLLER_TYPE;
+};
+
+/** The heat-control type and operation mode of one circuit, with the controller facts that choose the coding. */
+export function useHcTimerProgramDependencies(hcIndex: number): HcTimerProgramDependencies {
+  const { controllerType, midControllerModelTypeId } = SystemInformationState.useContainer();
+  const parloController = isParloMidController(midControllerModelTypeId);
+  const ngLowControlledHc = isNgLowControlledHc(controllerType, hcIndex);
+  const newerCoding = parloController || ngLowControlledHc;
+  const heatControlType = useIndexedModel(hcIndex, INDEXED_ATTRIBUTE.HEAT_CTRL_TYPE);
+  const older = useIndexedModel(hcIndex, INDEXED_ATTRIBUTE.RTSD_OPERATION_MODE, !newerCoding);
+  const newer = useIndexedModel(hcIndex, INDEXED_ATTRIBUTE.RTSD_OPERATION_MODE_NEW, newerCoding);
+  return {
+    heatControlType: heatControlType.model.value,
+    operationMode: newerCoding ? undefined : older.model.value,
+    operationModeNew: newerCoding ? newer.model.value : undefined,
+    operationModeLoaded: newerCoding ? newer.loaded : older.loaded,
+    parloController,
+    ngLowControlledHc,
+    controllerType,
+  };
+}
+
+/** Named facts of a circuit's time program; every comparison is exact, so an absent value matches nothing. */
+export function getHcTimerProgramPreconditions(dependencies: HcTimerProgramDependencies): HcTimerProgramPreconditions {
+  const { heatControlType, operationMode, operationModeNew, parloController, ngLowControlledHc, controllerType } =
+    dependencies;
+  const parloOrNgLow = parloController || ngLowControlledHc;
+  return {
+    constantHeatControlType: heatControlType === HEAT_CTRL_TYPE.CONSTANT,
+    simplifiedHeatControlType: heatControlType === HEAT_CTRL_TYPE.WDC_SIMPLIFIED,
+    optimizedHeatControlType: heatControlType === HEAT_CTRL_TYPE.WDC_OPTIMIZED,
+    midControllerAvailable: controllerType === CONTROLLER_TYPE.MID_CONTROLLER,
+    operationModeOff: parloOrNgLow && operationModeNew === RTSD_OPERATION_MODE_NEW.OFF,
+    operationModeManual: parloOrNgLow
+      ? operationModeNew === RTSD_OPERATION_MODE_NEW.MANUAL
+      : operationMode === RTSD_OPERATION_MODE.MANUAL,
+    operationModeAuto: parloOrNgLow
+      ? operationModeNew === RTSD_OPERATION_MODE_NEW.AUTO
+      : operationMode === RTSD_OPERATION_MODE.AUTO,
+    operationModeLoaded: dependencies.operationModeLoaded === true,
+    parloController,
+    parloOrNgLow,
+    controllerType,
+  };
+}
