@@ -427,6 +427,22 @@ export {
   type VentilationParametersProps,
 } from './ventilation/VentilationParameters';
 
+// Appliance settings of the information menu, with the boiler's internal heat curve.
+export { internalHeatCurveMessages } from './applianceSettings/internalHeatCurveMessages';
+export {
+  getInternalHeatCurveModels,
+  isHotWaterAvailable,
+  isInternalHeatCurveAvailable,
+} from './applianceSettings/applianceSettingsModels';
+export {
+  useHotWaterAvailable,
+  useInternalHeatCurveAvailable,
+  useMaintenanceSettingsAvailable,
+  useMaintenanceSettingsDependencies,
+} from './applianceSettings/applianceSettingsAvailability';
+export { InternalHeatCurveParameters, MaintenanceSettings } from './applianceSettings/ApplianceSettingsParameters';
+export { ApplianceSettingsScreen } from './applianceSettings/ApplianceSettingsScreen';
+
 // Solar.
 export { solarMessages, solarParameterModalMessages, solarValueMessages } from './solar/solarMessages';
 export { SOLAR_KIND, roundCollectorArea, type KindTable } from './solar/solarKinds';

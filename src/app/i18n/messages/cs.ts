@@ -418,6 +418,12 @@ export const cs = {
   'models.maintenanceSettings.applianceRuntime': 'Doba provozu zařízení',
   'models.maintenanceSettings.date': 'Datum údržby',
   'models.maintenanceSettings.landlordByDate': 'Pronajímatel podle data',
+  'models.internalHeatCurve.wdcEnable': 'Povolit WDC',
+  'models.internalHeatCurve.basePoint': 'Základní bod',
+  'models.internalHeatCurve.endPoint': 'Koncový bod',
+  'models.internalHeatCurve.wdcSummerThreshold': 'Letní práh WDC',
+  'models.internalHeatCurve.frostProtection': 'Protimrazová ochrana',
+  'models.internalHeatCurve.frostProtectionThreshold': 'Mez teploty protimrazové ochrany',
   'screen.parameters.parameter.modal.manualDefrost':
     'Opravdu chcete spustit ruční odmrazování? Příkaz lze znovu odeslat po dokončení procesu odmrazování.',
   'camera.noPermission': 'Aplikace potřebuje přístup k fotoaparátu. Přístup můžete povolit v nastavení.',

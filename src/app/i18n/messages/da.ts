@@ -421,6 +421,12 @@ export const da = {
   'models.maintenanceSettings.applianceRuntime': 'Apparatets driftstid',
   'models.maintenanceSettings.date': 'Servicedato',
   'models.maintenanceSettings.landlordByDate': 'Udlejer efter dato',
+  'models.internalHeatCurve.wdcEnable': 'Aktivér WDC',
+  'models.internalHeatCurve.basePoint': 'Basispunkt',
+  'models.internalHeatCurve.endPoint': 'Slutpunkt',
+  'models.internalHeatCurve.wdcSummerThreshold': 'WDC sommertærskel',
+  'models.internalHeatCurve.frostProtection': 'Frostbeskyttelse',
+  'models.internalHeatCurve.frostProtectionThreshold': 'Grænsetemperatur for frostbeskyttelse',
   'screen.parameters.parameter.modal.manualDefrost':
     'Er du sikker på, at du vil starte manuel afrimning? Kommandoen kan sendes igen, når afrimningen er afsluttet.',
   'camera.noPermission': 'Appen skal have adgang til dit kamera. Du kan give adgang i indstillingerne.',

@@ -424,6 +424,12 @@ export const de = {
   'models.maintenanceSettings.applianceRuntime': 'Gerätelaufzeit',
   'models.maintenanceSettings.date': 'Wartungsdatum',
   'models.maintenanceSettings.landlordByDate': 'Vermieter nach Datum',
+  'models.internalHeatCurve.wdcEnable': 'WDC aktivieren',
+  'models.internalHeatCurve.basePoint': 'Fußpunkt',
+  'models.internalHeatCurve.endPoint': 'Endpunkt',
+  'models.internalHeatCurve.wdcSummerThreshold': 'WDC-Sommerabschaltung',
+  'models.internalHeatCurve.frostProtection': 'Frostschutz',
+  'models.internalHeatCurve.frostProtectionThreshold': 'Frostschutz-Grenztemperatur',
   'screen.parameters.parameter.modal.manualDefrost':
     'Möchten Sie das manuelle Abtauen wirklich starten? Der Befehl kann nach Abschluss des Abtauvorgangs erneut gesendet werden.',
   'camera.noPermission':

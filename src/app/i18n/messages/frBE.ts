@@ -423,6 +423,12 @@ export const frBE = {
   'models.maintenanceSettings.applianceRuntime': 'Durée de fonctionnement de l’appareil',
   'models.maintenanceSettings.date': 'Date d’entretien',
   'models.maintenanceSettings.landlordByDate': 'Propriétaire par date',
+  'models.internalHeatCurve.wdcEnable': 'Activer WDC',
+  'models.internalHeatCurve.basePoint': 'Point de base',
+  'models.internalHeatCurve.endPoint': 'Point final',
+  'models.internalHeatCurve.wdcSummerThreshold': 'Seuil été WDC',
+  'models.internalHeatCurve.frostProtection': 'Protection antigel',
+  'models.internalHeatCurve.frostProtectionThreshold': 'Seuil de protection antigel',
   'screen.parameters.parameter.modal.manualDefrost':
     'Voulez-vous vraiment démarrer le dégivrage manuel ? La commande pourra être renvoyée une fois le dégivrage terminé.',
   'camera.noPermission':

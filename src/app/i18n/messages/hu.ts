@@ -421,6 +421,12 @@ export const hu = {
   'models.maintenanceSettings.applianceRuntime': 'Készülék üzemideje',
   'models.maintenanceSettings.date': 'Karbantartás dátuma',
   'models.maintenanceSettings.landlordByDate': 'Bérbeadó dátum szerint',
+  'models.internalHeatCurve.wdcEnable': 'WDC engedélyezése',
+  'models.internalHeatCurve.basePoint': 'Alappont',
+  'models.internalHeatCurve.endPoint': 'Végpont',
+  'models.internalHeatCurve.wdcSummerThreshold': 'WDC nyári küszöb',
+  'models.internalHeatCurve.frostProtection': 'Fagyvédelem',
+  'models.internalHeatCurve.frostProtectionThreshold': 'Fagyvédelmi küszöb',
   'screen.parameters.parameter.modal.manualDefrost':
     'Biztosan elindítja a kézi leolvasztást? A parancs a leolvasztási folyamat befejezése után újra elküldhető.',
   'camera.noPermission':

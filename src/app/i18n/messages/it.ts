@@ -423,6 +423,12 @@ export const it = {
   'models.maintenanceSettings.applianceRuntime': 'Tempo di funzionamento apparecchio',
   'models.maintenanceSettings.date': 'Data manutenzione',
   'models.maintenanceSettings.landlordByDate': 'Locatore per data',
+  'models.internalHeatCurve.wdcEnable': 'Abilita WDC',
+  'models.internalHeatCurve.basePoint': 'Punto base',
+  'models.internalHeatCurve.endPoint': 'Punto finale',
+  'models.internalHeatCurve.wdcSummerThreshold': 'Soglia estiva WDC',
+  'models.internalHeatCurve.frostProtection': 'Protezione antigelo',
+  'models.internalHeatCurve.frostProtectionThreshold': 'Soglia protezione antigelo',
   'screen.parameters.parameter.modal.manualDefrost':
     'Avviare davvero lo sbrinamento manuale? Il comando può essere inviato di nuovo al termine dello sbrinamento.',
   'camera.noPermission': "L'app deve accedere alla fotocamera. Puoi consentire l'accesso nelle impostazioni.",

@@ -33,6 +33,7 @@ import type {
   languageMessages,
 } from '@/app/features/parameters/basicSettings/basicSettingsMessages';
 import type { maintenanceSettingsMessages } from '@/app/features/parameters/maintenance/maintenanceSettingsMessages';
+import type { internalHeatCurveMessages } from '@/app/features/parameters/applianceSettings/internalHeatCurveMessages';
 import type { commandParameterMessages } from '@/app/features/parameters/commands/commandMessages';
 import type {
   heatSourceMessages,
@@ -118,6 +119,7 @@ type DeclaredMessageGroup =
   | typeof basicSettingsValueMessages
   | typeof languageMessages
   | typeof maintenanceSettingsMessages
+  | typeof internalHeatCurveMessages
   | typeof commandParameterMessages
   | typeof heatSourceMessages
   | typeof heatSourceValueMessages

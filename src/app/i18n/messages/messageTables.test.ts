@@ -36,6 +36,7 @@ import {
   languageMessages,
 } from '@/app/features/parameters/basicSettings/basicSettingsMessages';
 import { maintenanceSettingsMessages } from '@/app/features/parameters/maintenance/maintenanceSettingsMessages';
+import { internalHeatCurveMessages } from '@/app/features/parameters/applianceSettings/internalHeatCurveMessages';
 import { commandParameterMessages } from '@/app/features/parameters/commands/commandMessages';
 import {
   heatSourceMessages,
@@ -118,6 +119,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   basicSettingsValueMessages,
   languageMessages,
   maintenanceSettingsMessages,
+  internalHeatCurveMessages,
   commandParameterMessages,
   heatSourceMessages,
   heatSourceValueMessages,

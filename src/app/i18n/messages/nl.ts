@@ -422,6 +422,12 @@ export const nl = {
   'models.maintenanceSettings.applianceRuntime': 'Looptijd toestel',
   'models.maintenanceSettings.date': 'Onderhoudsdatum',
   'models.maintenanceSettings.landlordByDate': 'Verhuurder op datum',
+  'models.internalHeatCurve.wdcEnable': 'WDC inschakelen',
+  'models.internalHeatCurve.basePoint': 'Voetpunt',
+  'models.internalHeatCurve.endPoint': 'Eindpunt',
+  'models.internalHeatCurve.wdcSummerThreshold': 'WDC-zomergrens',
+  'models.internalHeatCurve.frostProtection': 'Vorstbeveiliging',
+  'models.internalHeatCurve.frostProtectionThreshold': 'Grenstemperatuur vorstbeveiliging',
   'screen.parameters.parameter.modal.manualDefrost':
     'Weet u zeker dat u handmatig ontdooien wilt starten? De opdracht kan opnieuw worden verzonden nadat het ontdooiproces is voltooid.',
   'camera.noPermission': 'De app heeft toegang tot je camera nodig. Je kunt toegang geven in de instellingen.',

@@ -420,6 +420,12 @@ export const pl = {
   'models.maintenanceSettings.applianceRuntime': 'Czas pracy urządzenia',
   'models.maintenanceSettings.date': 'Data przeglądu',
   'models.maintenanceSettings.landlordByDate': 'Wynajmujący wg daty',
+  'models.internalHeatCurve.wdcEnable': 'Włącz WDC',
+  'models.internalHeatCurve.basePoint': 'Punkt bazowy',
+  'models.internalHeatCurve.endPoint': 'Punkt końcowy',
+  'models.internalHeatCurve.wdcSummerThreshold': 'Próg letni WDC',
+  'models.internalHeatCurve.frostProtection': 'Ochrona przed zamarzaniem',
+  'models.internalHeatCurve.frostProtectionThreshold': 'Próg ochrony przed zamarzaniem',
   'screen.parameters.parameter.modal.manualDefrost':
     'Czy na pewno chcesz uruchomić ręczne odszranianie? Polecenie można wysłać ponownie po zakończeniu procesu odszraniania.',
   'camera.noPermission': 'Aplikacja potrzebuje dostępu do aparatu. Dostęp można przyznać w ustawieniach.',

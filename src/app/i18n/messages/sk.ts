@@ -418,6 +418,12 @@ export const sk = {
   'models.maintenanceSettings.applianceRuntime': 'Prevádzkový čas zariadenia',
   'models.maintenanceSettings.date': 'Dátum údržby',
   'models.maintenanceSettings.landlordByDate': 'Prenajímateľ podľa dátumu',
+  'models.internalHeatCurve.wdcEnable': 'Povoliť WDC',
+  'models.internalHeatCurve.basePoint': 'Základný bod',
+  'models.internalHeatCurve.endPoint': 'Koncový bod',
+  'models.internalHeatCurve.wdcSummerThreshold': 'Letný prah WDC',
+  'models.internalHeatCurve.frostProtection': 'Protimrazová ochrana',
+  'models.internalHeatCurve.frostProtectionThreshold': 'Medzná teplota protimrazovej ochrany',
   'screen.parameters.parameter.modal.manualDefrost':
     'Naozaj chcete spustiť manuálne odmrazovanie? Príkaz je možné znova odoslať po dokončení procesu odmrazovania.',
   'camera.noPermission': 'Aplikácia potrebuje prístup k fotoaparátu. Prístup môžete povoliť v nastaveniach.',

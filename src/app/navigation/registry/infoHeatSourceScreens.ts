@@ -1,8 +1,8 @@
-// Stands in for the heat-source information index until it exists: its screens, as placeholders.
+// The screens of the heat-source information; those not built yet are placeholders.
 
 import { placeholderScreen } from './placeholderScreen';
 
-export const InfoHeatSourceScreen = placeholderScreen('InfoHeatSourceScreen');
+export { InfoHeatSourceScreen } from '@/app/features/monitoring/screens';
 export const GeneralMonitorsScreen = placeholderScreen('GeneralMonitorsScreen');
 export const SystemHydraulicsMonitorsScreen = placeholderScreen('SystemHydraulicsMonitorsScreen');
 export const HybridBoilerMonitorsScreen = placeholderScreen('HybridBoilerMonitorsScreen');
@@ -10,4 +10,6 @@ export const VentilationMonitorsScreen = placeholderScreen('VentilationMonitorsS
 export const ConsumedEnergyScreen = placeholderScreen('ConsumedEnergyScreen');
 export const ProducedEnergyScreen = placeholderScreen('ProducedEnergyScreen');
 export const EnergyEfficiencyScreen = placeholderScreen('EnergyEfficiencyScreen');
-export const ApplianceSettingsScreen = placeholderScreen('ApplianceSettingsScreen');
+
+// The boiler's appliance settings are built with the parameters.
+export { ApplianceSettingsScreen } from '@/app/features/parameters';

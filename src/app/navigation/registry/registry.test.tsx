@@ -12,7 +12,6 @@ const REGISTRY_NAME_COUNT = 205;
 const STILL_PLACEHOLDERS = [
   'AddDeviceSuccessfulScreen',
   'AdjustParametersFinalScreen',
-  'ApplianceSettingsScreen',
   'AssignNewLocalZoneScreen',
   'CompanyInfoScreen',
   'CompatibilityAppliancesScreen',
@@ -74,7 +73,6 @@ const STILL_PLACEHOLDERS = [
   'HrvWeeklyOverviewScreen',
   'HybridBoilerMonitorsScreen',
   'ImprintScreen',
-  'InfoHeatSourceScreen',
   'InstallationStatusTimeoutErrorScreen',
   'InstallingSystemUpdateScreen',
   'InstructionsAfterUpdateScreen',

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
-import { bridgeWrapper, makeAttributeModel, makeBus, type BusFixture } from '@/app/appliance/hooks/testing';
-import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
-import { ConnectedComponentsState, LowController1NameState } from '@/app/appliance/state/modelBackedStates';
-import { NurvVersionState } from '@/app/appliance/state/NurvVersionState';
+import { ATTRIBUTE } from '@/app/appliance/attributes';
+import { makeAttributeModel, type BusFixture } from '@/app/appliance/hooks/testing';
 import { settle } from '@/app/appliance/state/testing';
-import { renderValueSelectStack } from '@/app/components/valueSelect/testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
-import { SystemInformationState } from '@/app/features/systemInformation';
 import { APPLIANCE_MODEL, NURV_VERSION, TOKEN } from '@/app/foundation/constants/appliance';
 import { TEST_ID_HEAT_SOURCE_BOILER, TEST_ID_HEAT_SOURCE_HP } from '@/app/navigation/testIds';
 
+import { renderConnected, seedBus, usedParameter as used, type ModelFields } from '../connectionTesting';
 import { HeatSourceScreen } from './HeatSource';
 import { LOW_LOSS_HEADER_TEST_ID } from './LowLossHeaderParameter';
 
@@ -22,32 +17,8 @@ type Setup = { applianceId: number; nurvVersion: NURV_VERSION; models?: Paramete
 
 /** The heat-source screen over a fake bus, with the containers of a connection around it. */
 async function mountScreen({ applianceId, nurvVersion, models = [] }: Setup): Promise<BusFixture> {
-  const bus = makeBus();
-  bus.fake.extendAnswer('getApplianceNURVVersion', { version: nurvVersion });
-  for (const model of models) bus.fake.setModel(makeAttributeModel(model));
-  const Bridge = bridgeWrapper(bus.bridge);
-  function Connection({ children }: { children: ReactNode }) {
-    return (
-      <Bridge>
-        <ApplianceTypeState.Provider initialState={applianceId}>
-          <NurvVersionState.Provider>
-            <LowController1NameState.Provider>
-              <ConnectedComponentsState.Provider>
-                <SystemInformationState.Provider>{children}</SystemInformationState.Provider>
-              </ConnectedComponentsState.Provider>
-            </LowController1NameState.Provider>
-          </NurvVersionState.Provider>
-        </ApplianceTypeState.Provider>
-      </Bridge>
-    );
-  }
-  renderValueSelectStack(() => (
-    <Connection>
-      <HeatSourceScreen />
-    </Connection>
-  ));
-  await settle();
-  await settle();
+  const bus = seedBus({ nurvVersion, models });
+  await renderConnected(bus, applianceId, <HeatSourceScreen />);
   return bus;
 }
 
@@ -56,16 +27,6 @@ const rowIds = () =>
   screen
     .queryAllByTestId(/^(heatSource|parameters\.heatSource)\.[a-zA-Z]+\.[a-zA-Z0-9_]+$/)
     .map((element) => element.props.testID as string);
-
-type ModelFields = Parameters<typeof makeAttributeModel>[0];
-
-const used = (type: string, value: AttributeValue, extras: Partial<ModelFields> = {}): ModelFields => ({
-  type,
-  value,
-  class: 'parameter',
-  changeable: true,
-  ...extras,
-});
 
 describe('boiler heat source', () => {
   const BOILER_ROWS = [

@@ -1,31 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
-import { bridgeWrapper, makeAttributeModel, makeBus, type BusFixture } from '@/app/appliance/hooks/testing';
-import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
+import type { BusFixture } from '@/app/appliance/hooks/testing';
 import { BrandState } from '@/app/appliance/state/BrandState';
-import {
-  ConnectedComponentsState,
-  Dhw1CtrlConfState,
-  LowController1NameState,
-} from '@/app/appliance/state/modelBackedStates';
-import { NurvVersionState } from '@/app/appliance/state/NurvVersionState';
 import { settle } from '@/app/appliance/state/testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
 import { renderValueSelectStack, valueSelectNavigation } from '@/app/components/valueSelect/testing';
 import { AcceptedCountryState } from '@/app/features/settings/AcceptedCountryState';
-import { SystemInformationState } from '@/app/features/systemInformation';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
 import { TEST_ID_HEAT_CIRC_BOILER as IDS, TEST_ID_HEAT_CIRC_HP as HP_IDS } from '@/app/navigation/testIds';
 
+import { connectionProviders, seedBus, type ModelFields } from '../connectionTesting';
 import { HeatingCircuitScreen } from './HeatingCircuit';
 import { HEAT_CURVE_TEST_ID } from './HeatCurveParameters';
 
 const BOILER = 195;
 const PARLO_BOILER_CONTROLLER = 4;
-
-type ModelFields = Parameters<typeof makeAttributeModel>[0];
 
 const used = (type: string, value: AttributeValue, extras: Partial<ModelFields> = {}): ModelFields => ({
   type,
@@ -46,37 +36,17 @@ type Setup = {
 
 /** The screen on the route "HeatingCircuit" over a fake bus, with the containers of a connection around it. */
 async function mountScreen({ applianceId, hcIndex, midController, models = [], indexed = [] }: Setup) {
-  const bus = makeBus();
-  const components = midController === undefined ? [] : [{ tokenId: TOKEN.MID_CONTROLLER, modelTypeId: midController }];
-  bus.fake.setModel(makeAttributeModel(used(ATTRIBUTE.CONNECTED_COMPONENTS, components)));
-  for (const model of models) bus.fake.setModel(makeAttributeModel(model));
-  for (const model of indexed) bus.fake.setIndexedModel(hcIndex, makeAttributeModel(model));
-  const Bridge = bridgeWrapper(bus.bridge);
-  function Connection({ children }: { children: ReactNode }) {
-    return (
-      <Bridge>
-        <AcceptedCountryState.Provider>
-          <BrandState.Provider>
-            <ApplianceTypeState.Provider initialState={applianceId}>
-              <NurvVersionState.Provider>
-                <LowController1NameState.Provider>
-                  <ConnectedComponentsState.Provider>
-                    <SystemInformationState.Provider>
-                      <Dhw1CtrlConfState.Provider>{children}</Dhw1CtrlConfState.Provider>
-                    </SystemInformationState.Provider>
-                  </ConnectedComponentsState.Provider>
-                </LowController1NameState.Provider>
-              </NurvVersionState.Provider>
-            </ApplianceTypeState.Provider>
-          </BrandState.Provider>
-        </AcceptedCountryState.Provider>
-      </Bridge>
-    );
-  }
+  const components: [number, number][] = midController === undefined ? [] : [[TOKEN.MID_CONTROLLER, midController]];
+  const bus = seedBus({ components, models, indexed, index: hcIndex });
+  const Connection = connectionProviders(bus, applianceId);
   function Screen() {
     return (
       <Connection>
-        <HeatingCircuitScreen />
+        <AcceptedCountryState.Provider>
+          <BrandState.Provider>
+            <HeatingCircuitScreen />
+          </BrandState.Provider>
+        </AcceptedCountryState.Provider>
       </Connection>
     );
   }

@@ -1,50 +1,30 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ATTRIBUTE, INDEXED_ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
-import { bridgeWrapper, makeAttributeModel, makeBus, type BusFixture } from '@/app/appliance/hooks/testing';
-import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
-import {
-  ConnectedComponentsState,
-  Dhw1CtrlConfState,
-  LowController1NameState,
-} from '@/app/appliance/state/modelBackedStates';
-import { NurvVersionState } from '@/app/appliance/state/NurvVersionState';
+import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
+import type { BusFixture } from '@/app/appliance/hooks/testing';
 import { settle } from '@/app/appliance/state/testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
-import { ListSelectScreen, NumberSelectScreen, SpecialNumberSelectScreen } from '@/app/components/valueSelect';
-import { ValueSelectProviders } from '@/app/components/valueSelect/testing';
-import { SystemInformationState } from '@/app/features/systemInformation';
 import { APPLIANCE_MODEL, NURV_VERSION, TOKEN } from '@/app/foundation/constants/appliance';
 import { DHW_CTRL_CONF, DHW_SYSTEM_TYPE } from '@/app/foundation/constants/heatingCircuit';
 import { TEST_ID_HOT_WATER, TEST_ID_HOT_WATER_BOILER, TEST_ID_HOT_WATER_HEAT_PUMP } from '@/app/navigation/testIds';
 
+import { renderConnected, seedBus, usedParameter as parameter, type ModelFields } from '../connectionTesting';
 import { HotWaterScreen } from './HotWater';
 import { HotWaterParametersBoiler } from './HotWaterParametersBoiler';
 
-const Stack = createNativeStackNavigator();
 const PARLO_BOILER_CONTROLLER = 4;
 
-function TimerProgramStandIn({ route }: { route: { params?: { dhwSystemType?: DHW_SYSTEM_TYPE } } }) {
-  return <Text testID="dhwTimerProgram">{String(route.params?.dhwSystemType)}</Text>;
+function TimerProgramStandIn() {
+  const { params } = useRoute<RouteProp<{ DhwTimerProgramStack: { dhwSystemType?: DHW_SYSTEM_TYPE } | undefined }>>();
+  return <Text testID="dhwTimerProgram">{String(params?.dhwSystemType)}</Text>;
 }
 
 function TemperatureSettingsStandIn() {
   return <Text testID="temperatureSettings">Temperature settings</Text>;
 }
-
-type ModelFields = Parameters<typeof makeAttributeModel>[0];
-
-const parameter = (type: string, value: AttributeValue, extras: Partial<ModelFields> = {}): ModelFields => ({
-  type,
-  value,
-  class: 'parameter',
-  changeable: true,
-  ...extras,
-});
 
 type Setup = {
   applianceId: number;
@@ -64,48 +44,11 @@ async function mountScreen({
   indexed = [],
   content = <HotWaterScreen />,
 }: Setup): Promise<BusFixture> {
-  const bus = makeBus();
-  bus.fake.extendAnswer('getApplianceNURVVersion', { version: nurvVersion });
-  bus.fake.setModel(
-    makeAttributeModel({
-      type: ATTRIBUTE.CONNECTED_COMPONENTS,
-      value: components.map(([tokenId, modelTypeId]) => ({ tokenId, modelTypeId })),
-    }),
-  );
-  for (const model of models) bus.fake.setModel(makeAttributeModel(model));
-  for (const model of indexed) bus.fake.setIndexedModel(1, makeAttributeModel(model));
-  const Bridge = bridgeWrapper(bus.bridge);
-  const Caller = () => <>{content}</>;
-  render(
-    <ValueSelectProviders>
-      <Bridge>
-        <ApplianceTypeState.Provider initialState={applianceId}>
-          <NurvVersionState.Provider>
-            <LowController1NameState.Provider>
-              <ConnectedComponentsState.Provider>
-                <SystemInformationState.Provider>
-                  <Dhw1CtrlConfState.Provider>
-                    <NavigationContainer>
-                      <Stack.Navigator>
-                        <Stack.Screen name="HotWater" component={Caller} />
-                        <Stack.Screen name="ListSelect" component={ListSelectScreen} />
-                        <Stack.Screen name="NumberSelect" component={NumberSelectScreen} />
-                        <Stack.Screen name="SpecialNumberSelect" component={SpecialNumberSelectScreen} />
-                        <Stack.Screen name="DhwTimerProgramStack" component={TimerProgramStandIn} />
-                        <Stack.Screen name="TemperatureSettings" component={TemperatureSettingsStandIn} />
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </Dhw1CtrlConfState.Provider>
-                </SystemInformationState.Provider>
-              </ConnectedComponentsState.Provider>
-            </LowController1NameState.Provider>
-          </NurvVersionState.Provider>
-        </ApplianceTypeState.Provider>
-      </Bridge>
-    </ValueSelectProviders>,
-  );
-  await settle();
-  await settle();
+  const bus = seedBus({ nurvVersion, components, models, indexed });
+  await renderConnected(bus, applianceId, content, {
+    DhwTimerProgramStack: TimerProgramStandIn,
+    TemperatureSettings: TemperatureSettingsStandIn,
+  });
   return bus;
 }
 

@@ -1,0 +1,2 @@
+// The screens of the monitoring, apart from the feature's index: they use the parameter areas, which use the index.
+export { InfoHeatSourceScreen } from './InfoHeatSourceScreen';
