@@ -1,30 +1,12 @@
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { openParametersFromMenu, startDemo } from './support/demo';
+import { openParameterGroup, rowShowing } from './support/parameterScreens';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
 
-/** Runs a demo appliance and opens one parameter group from the menu once the parameters may be opened. */
-async function openParameterGroup(demoButton: string, groupRow: string, screenId: string): Promise<Page> {
-  const page = await startDemo(demoButton);
-  await openParametersFromMenu(page);
-  await page.getByTestId('parametersScreen').getByTestId(groupRow).click();
-  await page.getByTestId(screenId).waitFor();
-  return page;
-}
-
-/** The row with this test id on the screen, once it shows this value. */
-async function rowShowing(screen: Locator, testID: string, value: string | RegExp): Promise<Locator> {
-  const row = screen.getByTestId(testID);
-  await row.getByText(value).first().waitFor();
-  return row;
-}
-
 describe('heat source of the demo boiler', () => {
   it('lists the boiler settings of bus generation 2 in the words of its Parlo controller', async () => {
-    const page = await openParameterGroup(
+    const { page } = await openParameterGroup(
       'notConnectedHome.button.startGasOrOilDemo',
       'parameters.listItem.heatSource',
       'heatSourceScreen',
@@ -49,7 +31,7 @@ describe('heat source of the demo boiler', () => {
   });
 
   it('shows the hybrid gas price per cubic metre in the appliance currency', async () => {
-    const page = await openParameterGroup(
+    const { page } = await openParameterGroup(
       'notConnectedHome.button.startGasOrOilDemo',
       'parameters.listItem.hybrid',
       'hybridParameterScreen',
@@ -67,7 +49,7 @@ describe('heat source of the demo heat pump', () => {
   const DEFROST = 'heatSource.valueSelect.manualDefrost.switch';
 
   it('lists the heat-pump sections, and a manual defrost asks, then stays on and locked', async () => {
-    const page = await openParameterGroup(
+    const { page } = await openParameterGroup(
       'notConnectedHome.button.startHeatPumpDemo',
       'parameters.listItem.heatSource',
       'heatSourceScreen',

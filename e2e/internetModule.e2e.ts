@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { pressHeaderBack } from './support/browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 import { watchFor } from './support/watch';
 
@@ -27,11 +28,6 @@ async function storeLocalModuleSettings(page: Page): Promise<void> {
   await page.reload();
   await page.getByTestId('notConnectedHomeScreen').waitFor();
   await dismissWhatsNewIfShown(page);
-}
-
-/** The back arrow of the screen on top; the screens below keep their headers in the page. */
-async function pressHeaderBack(page: Page): Promise<void> {
-  await page.getByTestId('header.backIcon').locator('visible=true').last().click();
 }
 
 /** The simulated join of the development build leaves the network, as a phone that walks out of range. */

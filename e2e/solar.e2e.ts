@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { pressHeaderBack } from './support/browser';
 import { openParameterGroup, rowShowing, savedFrom } from './support/parameterScreens';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -32,11 +33,6 @@ async function enterNumber(page: Page, screen: Locator, testID: string, value: s
   const select = page.getByTestId(`${testID}.screen`);
   await select.locator('input').fill(value);
   await saveOn(page, select);
-}
-
-/** The back arrow of the screen on top; the screens below keep their headers in the page. */
-async function pressHeaderBack(page: Page): Promise<void> {
-  await page.getByTestId('header.backIcon').locator('visible=true').last().click();
 }
 
 const switchOf = (screen: Locator, testID: string) => screen.getByTestId(`${testID}.switch`).locator('input');

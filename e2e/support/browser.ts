@@ -81,3 +81,8 @@ afterAll(async () => {
   await browser?.close();
   browser = undefined;
 });
+
+/** The back arrow of the screen on top; the screens below keep their headers in the page. */
+export async function pressHeaderBack(page: Page): Promise<void> {
+  await page.getByTestId('header.backIcon').locator('visible=true').last().click();
+}

@@ -1,5 +1,3 @@
-import type { MessageDescriptor } from 'react-intl';
-
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { UNIT } from '@/app/foundation/constants/general';
 import { DHW_HYDRAULIC_CONFIG } from '@/app/foundation/constants/heatingCircuit';
@@ -23,26 +21,20 @@ import {
 } from '@/app/foundation/constants/heatSource';
 
 import type { ValueTextResult } from '../types';
+import { valueTextFrom } from '../valueTextTable';
 import { heatSourceValueMessages as texts } from './heatSourceMessages';
 
 // The value texts of the heat-source settings. Every function takes the value as the row hands it over (an
 // enumerator, already divided by the attribute's resolution) and answers a message, a finished text, or a
 // record without message, which reads "Unknown".
 
-type TextMap = Readonly<Partial<Record<number, MessageDescriptor>>>;
-
-/** A fixed lookup: the message of the value, or none for a value outside the map. */
-const lookup =
-  (map: TextMap) =>
-  (value: unknown): ValueTextResult => ({ message: typeof value === 'number' ? map[value] : undefined });
-
-export const getSilentModeText = lookup({
+export const getSilentModeText = valueTextFrom({
   [SILENT_MODE.NO]: commonMessages.no,
   [SILENT_MODE.AUTO]: commonMessages.auto,
   [SILENT_MODE.ON]: commonMessages.on,
 });
 
-export const getAhsdOpMode2 = lookup({
+export const getAhsdOpMode2 = valueTextFrom({
   [AHSD_OP_MODE_2.OFF]: commonMessages.off,
   [AHSD_OP_MODE_2.ON]: commonMessages.on,
   [AHSD_OP_MODE_2.AUTO]: commonMessages.auto,
@@ -152,57 +144,57 @@ export function getVoltage(value: unknown): ValueTextResult {
   return { message: value === false ? texts.highVoltage : texts.lowVoltage };
 }
 
-export const getHydraulicConfig = lookup({
+export const getHydraulicConfig = valueTextFrom({
   [HC1_HYDRAULIC_CONFIG.NONE]: commonMessages.none,
   [HC1_HYDRAULIC_CONFIG.NO_OWN_HC_PUMP]: texts.noOwnHCPump,
   [HC1_HYDRAULIC_CONFIG.OWN_HC_PUMP_LLH]: texts.ownHCPumpLLH,
   [HC1_HYDRAULIC_CONFIG.OWN_HC_PUMP]: texts.ownHCPump,
 });
 
-export const getHydraulicConfigParloBoiler = lookup({
+export const getHydraulicConfigParloBoiler = valueTextFrom({
   [HC1_HYDRAULIC_CONFIG.NONE]: commonMessages.notInstalled,
   [HC1_HYDRAULIC_CONFIG.NO_OWN_HC_PUMP]: texts.installedUsingSystemPumpParlo,
   [HC1_HYDRAULIC_CONFIG.OWN_HC_PUMP_LLH]: texts.installedOwnHc1PumpBehindLLHParlo,
   [HC1_HYDRAULIC_CONFIG.OWN_HC_PUMP]: texts.installedOwnHc1PumpParlo,
 });
 
-export const getLowLossHeaderConfig = lookup({
+export const getLowLossHeaderConfig = valueTextFrom({
   [LOW_LOSS_HEADER_CONFIG.NONE]: texts.noLowLossHeader,
   [LOW_LOSS_HEADER_CONFIG.BOILER]: texts.lowLossBoiler,
   [LOW_LOSS_HEADER_CONFIG.MODULE]: texts.lowLossModule,
   [LOW_LOSS_HEADER_CONFIG.NO_SENSOR]: texts.lowLossWithoutSensor,
 });
 
-export const getLowLossHeaderConfigParloBoiler = lookup({
+export const getLowLossHeaderConfigParloBoiler = valueTextFrom({
   [LOW_LOSS_HEADER_CONFIG.NONE]: commonMessages.notInstalled,
   [LOW_LOSS_HEADER_CONFIG.BOILER]: texts.lowLossAtApplianceParlo,
   [LOW_LOSS_HEADER_CONFIG.MODULE]: texts.lowLossAtHCModuleParlo,
   [LOW_LOSS_HEADER_CONFIG.NO_SENSOR]: texts.lowLossWithoutSensorParlo,
 });
 
-export const getFillingValve = lookup({
+export const getFillingValve = valueTextFrom({
   [FILLING_VALVE.NOT_INSTALLED]: commonMessages.notInstalled,
   [FILLING_VALVE.INSTALLED]: commonMessages.installed,
 });
 
-export const getSystemPump = lookup({
+export const getSystemPump = valueTextFrom({
   [HYDRAULIC_CH_CONFIG.NOT_INSTALLED]: commonMessages.notInstalled,
   [HYDRAULIC_CH_CONFIG.INSTALLED]: commonMessages.installed,
 });
 
-export const getTankConfiguration = lookup({
+export const getTankConfiguration = valueTextFrom({
   [HYDRAULIC_MHU_TANK_CONFIG.SEPARATED_TANKS]: texts.separatedTanks,
   [HYDRAULIC_MHU_TANK_CONFIG.COMBI_TANK_3_PIPES]: texts.combiTank3Pipes,
   [HYDRAULIC_MHU_TANK_CONFIG.COMBI_TANK_4_PIPES]: texts.combiTank4Pipes,
 });
 
-export const getAirPurgeMode = lookup({
+export const getAirPurgeMode = valueTextFrom({
   [AIR_PURGE_MODE.OFF]: commonMessages.off,
   [AIR_PURGE_MODE.AUTO]: commonMessages.auto,
   [AIR_PURGE_MODE.ON]: commonMessages.on,
 });
 
-export const getHeatingSource = lookup({
+export const getHeatingSource = valueTextFrom({
   [HEATING_SOURCE.BOREHOLE_BRINE]: texts.boreholeBrine,
   [HEATING_SOURCE.EARTH]: texts.earth,
   [HEATING_SOURCE.GROUNDWATER]: texts.groundwater,
@@ -210,7 +202,7 @@ export const getHeatingSource = lookup({
   [HEATING_SOURCE.BOREHOLE_WATER]: texts.boreholeWater,
 });
 
-export const getHydraulicIntDhwConfig = lookup({
+export const getHydraulicIntDhwConfig = valueTextFrom({
   [DHW_HYDRAULIC_CONFIG.NONE]: commonMessages.notInstalled,
   [DHW_HYDRAULIC_CONFIG.THREE_WAY_VALVE]: texts.threeWayValve,
   [DHW_HYDRAULIC_CONFIG.CHARGE_PUMP_BEHIND_LLH]: texts.chargePumpBehindLlh,
@@ -220,7 +212,7 @@ export const getHydraulicIntDhwConfig = lookup({
 });
 
 /** As a Parlo boiler controller words it; it has no text for hot water at a module. */
-export const getHydraulicIntDhwConfigParloBoiler = lookup({
+export const getHydraulicIntDhwConfigParloBoiler = valueTextFrom({
   [DHW_HYDRAULIC_CONFIG.NONE]: commonMessages.notInstalled,
   [DHW_HYDRAULIC_CONFIG.THREE_WAY_VALVE]: texts.threeWayValveParlo,
   [DHW_HYDRAULIC_CONFIG.CHARGE_PUMP_BEHIND_LLH]: texts.chargePumpBehindLlhParlo,
@@ -228,14 +220,14 @@ export const getHydraulicIntDhwConfigParloBoiler = lookup({
   [DHW_HYDRAULIC_CONFIG.EXTERNAL_THREE_WAY_VALVE]: texts.externalThreeWayValveParlo,
 });
 
-export const getPowerReduction = lookup({
+export const getPowerReduction = valueTextFrom({
   [POWER_REDUCTION.LEVEL_1]: texts.powerReductionLevel1,
   [POWER_REDUCTION.LEVEL_2]: texts.powerReductionLevel2,
   [POWER_REDUCTION.LEVEL_3]: texts.powerReductionLevel3,
   [POWER_REDUCTION.LEVEL_4]: texts.powerReductionLevel4,
 });
 
-export const getSeasonOptOperationMode = lookup({
+export const getSeasonOptOperationMode = valueTextFrom({
   [SEASON_SWITCH_OPERATION_MODE.SUMMER]: texts.summer,
   [SEASON_SWITCH_OPERATION_MODE.AUTO]: commonMessages.auto,
   [SEASON_SWITCH_OPERATION_MODE.HEATING]: commonMessages.heating,

@@ -1,12 +1,12 @@
 import type { DisplayDataWithPrecondition, ModelData } from '../types';
 import type { HeatCurveSettings } from './heatCurveSettings';
 
-/** Items of the specification section that are not attribute rows. */
+/** Items of a circuit's first section (type, controller, control) that are not attribute rows. */
 export enum SPECIAL_CASES {
   CONTROLLER = 0,
 }
 
-/** An item of the specification section: an attribute row, or the read-only controller row. */
+/** An item of a circuit's first section: an attribute row, or the read-only controller row. */
 export type HeatingCircuitSpecificationItem = ModelData | SPECIAL_CASES;
 
 /** The row that opens the circuit's time program. */
@@ -22,7 +22,7 @@ export type HeatingCircuitModels = {
   otherSettings: ModelData[];
 };
 
-/** Whether an item of the specification section is the controller row. */
+/** Whether an item of a circuit's first section is the controller row. */
 export function isControllerItem(item: HeatingCircuitSpecificationItem): item is SPECIAL_CASES.CONTROLLER {
   return item === SPECIAL_CASES.CONTROLLER;
 }

@@ -1,5 +1,3 @@
-import type { MessageDescriptor } from 'react-intl';
-
 import type { AttributeValue } from '@/app/appliance/attributes';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { UNIT } from '@/app/foundation/constants/general';
@@ -20,26 +18,20 @@ import {
 } from '@/app/foundation/constants/heatSource';
 
 import type { ValueTextResult } from '../types';
+import { valueTextFrom } from '../valueTextTable';
 import { hybridMessages, hybridValueMessages as texts } from './hybridMessages';
 
 // The value texts of the hybrid system, the cause of a stopped compressor, and energy prices between their
 // bus form and the shown form.
 
-type TextMap = Readonly<Partial<Record<number, MessageDescriptor>>>;
-
-/** A fixed lookup: the message of the value, or a record without message (read "Unknown"). */
-const lookup =
-  (map: TextMap) =>
-  (value: unknown): ValueTextResult => ({ message: typeof value === 'number' ? map[value] : undefined });
-
-export const getActiveHeatSourceText = lookup({
+export const getActiveHeatSourceText = valueTextFrom({
   [ACTIVE_HEAT_SOURCE.NONE]: commonMessages.none,
   [ACTIVE_HEAT_SOURCE.ONLY_HEAT_PUMP]: hybridMessages.onlyHeatPump,
   [ACTIVE_HEAT_SOURCE.ONLY_HEATING_APPLIANCE]: hybridMessages.onlyHeatingAppliance,
   [ACTIVE_HEAT_SOURCE.BOTH]: commonMessages.both,
 });
 
-export const getRunningModeText = lookup({
+export const getRunningModeText = valueTextFrom({
   [RUNNING_MODE.OFF]: commonMessages.off,
   [RUNNING_MODE.HEATING]: commonMessages.heating,
   [RUNNING_MODE.DHW]: commonMessages.hotWater,
@@ -47,7 +39,7 @@ export const getRunningModeText = lookup({
   [RUNNING_MODE.ALARM]: commonMessages.alarm,
 });
 
-export const getPhotovoltaics = lookup({
+export const getPhotovoltaics = valueTextFrom({
   [PHOTOVOLTAICS.BLOCKED]: texts.photovoltaicsBlocked,
   [PHOTOVOLTAICS.RELEASED]: texts.photovoltaicsReleased,
 });
@@ -79,7 +71,7 @@ export function getHybridVariant(value: unknown): ValueTextResult {
   return { message: undefined };
 }
 
-export const getHybridControlStrategy = lookup({
+export const getHybridControlStrategy = valueTextFrom({
   [CONTROL_STRATEGY.COST_OPTIMIZED]: texts.costOptimized,
   [CONTROL_STRATEGY.ENVIRONMENTAL_OPTIMIZED]: texts.environmentalOptimized,
   [CONTROL_STRATEGY.BIVALENT_ALTERNATIVE]: texts.bivalentAlternative,
@@ -88,31 +80,31 @@ export const getHybridControlStrategy = lookup({
   [CONTROL_STRATEGY.ONLY_HEATING_APPLIANCE]: hybridMessages.onlyHeatingAppliance,
 });
 
-export const getConfigurationOfExternalInputsText = lookup({
+export const getConfigurationOfExternalInputsText = valueTextFrom({
   [CONFIGURATION_OF_EXTERNAL_INPUTS.OFF]: commonMessages.off,
   [CONFIGURATION_OF_EXTERNAL_INPUTS.THERMOSTAT]: texts.thermostat,
   [CONFIGURATION_OF_EXTERNAL_INPUTS.SMART_GRID]: hybridMessages.smartGrid,
   [CONFIGURATION_OF_EXTERNAL_INPUTS.PHOTOVOLTAIC]: texts.photovoltaic,
 });
 
-export const getConfigurationOfPvInputText = lookup({
+export const getConfigurationOfPvInputText = valueTextFrom({
   [CONFIGURATION_OF_PV_INPUT.NC_ACTIVE_OPEN]: texts.ncActiveOpen,
   [CONFIGURATION_OF_PV_INPUT.NO_ACTIVE_CLOSE]: texts.noActiveClose,
 });
 
-export const getHotWaterOperationModeText = lookup({
+export const getHotWaterOperationModeText = valueTextFrom({
   [HOT_WATER_OPERATION_MODE.HP_PREFERRED]: texts.hpPreferred,
   [HOT_WATER_OPERATION_MODE.BOILER_PREFERRED]: texts.boilerPreferred,
 });
 
-export const getHybridOperationMode = lookup({
+export const getHybridOperationMode = valueTextFrom({
   [HYBRID_OPERATION_MODE.OFF]: commonMessages.off,
   [HYBRID_OPERATION_MODE.AUTO_LOW]: texts.autoLow,
   [HYBRID_OPERATION_MODE.AUTO_OFF]: texts.autoOff,
   [HYBRID_OPERATION_MODE.PERMANENT_LOW]: texts.permanentLow,
 });
 
-export const getHybridCompressorOffCause = lookup({
+export const getHybridCompressorOffCause = valueTextFrom({
   [HYBRID_COMPRESSOR_OFF_CAUSE.LOW_OUTD_TEMP]: texts.lowOutdTemp,
   [HYBRID_COMPRESSOR_OFF_CAUSE.HIGH_OUTD_TEMP]: texts.highOutdTemp,
   [HYBRID_COMPRESSOR_OFF_CAUSE.MAX_TEMP_REACHED]: texts.maxTempReached,
