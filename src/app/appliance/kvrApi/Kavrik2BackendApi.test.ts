@@ -105,11 +105,20 @@ describe('getToken', () => {
     });
   });
 
-  it.each([16, 31, 33])('refuses a token of %i characters', async (length) => {
-    key.behave('token', { answer: { token: 't'.repeat(length) } });
+  // A token of the wrong length may still be most of a real one (a character lost on the way), so the failure
+  // says only what kind of answer came.
+  it.each([
+    ['a token of 16 characters', { token: 'secret-token-016' }, 'a text of 16 characters'],
+    ['a token of 31 characters', { token: 'secret-token-of-31-characters!!' }, 'a text of 31 characters'],
+    ['a token of 33 characters', { token: 'secret-token-of-thirty-three-char' }, 'a text of 33 characters'],
+    ['a number as token', { token: 1234567 }, 'a number'],
+    ['no token', {}, 'no token'],
+    ['a null token', { token: null }, 'no token'],
+  ])('refuses an answer with %s without quoting it', async (_label, answer, kind) => {
+    key.behave('token', { answer });
 
-    await expect(api.getToken(key.config, key.state.challenge, 'any')).rejects.toThrow(
-      new Error(`Invalid token string received from API ${'t'.repeat(length)}`),
+    await expect(api.getToken(key.config, key.state.challenge, 'any')).rejects.toEqual(
+      new Error(`Invalid token string received from API (${kind})`),
     );
   });
 });

@@ -38,6 +38,13 @@ const INFO_PATH = '/v1/kvr/info';
 
 const UNKNOWN_FAILURE: HttpClientError = { code: NO_HTTP_STATUS, message: 'Request failed' };
 
+/** What kind of token answer came, for a message that must not quote it. */
+function describeTokenAnswer(token: unknown): string {
+  if (token === undefined || token === null) return 'no token';
+  if (typeof token === 'string') return `a text of ${token.length} characters`;
+  return `a ${typeof token}`;
+}
+
 export function createKavrik2BackendApi(http: HttpClientModule): Kavrik2BackendApi {
   return {
     async getChallengeWithProtocol({ ip, port, httpsPort }) {
@@ -66,8 +73,10 @@ export function createKavrik2BackendApi(http: HttpClientModule): Kavrik2BackendA
       const result = await http.get(getBaseURL(config) + TOKEN_PATH + query);
       if (!result.didSucceed) throw getFormattedError(result.error);
       const token = isJsonRecord(result.data) ? result.data.token : undefined;
-      // A text of the wrong length is no usable token, so the message may name it.
-      if (!isValidTokenString(token)) throw new Error(`Invalid token string received from API ${String(token)}`);
+      // Even a text of the wrong length may be most of a real token, so the message names only its kind.
+      if (!isValidTokenString(token)) {
+        throw new Error(`Invalid token string received from API (${describeTokenAnswer(token)})`);
+      }
       return token;
     },
 

@@ -62,6 +62,43 @@ describe('getFotaStatus', () => {
   });
 });
 
+describe('getKvrFotaInformation', () => {
+  it.each([
+    ['no max_size', { chunk_size: 4096 }, 'max_size is missing'],
+    ['no chunk_size', { max_size: 4_096_000 }, 'chunk_size is missing'],
+    ['neither field', {}, 'max_size is missing'],
+    ['a max_size of 0', { max_size: 0, chunk_size: 4096 }, 'max_size 0 is not a positive whole number'],
+    ['a negative max_size', { max_size: -1, chunk_size: 4096 }, 'max_size -1 is not a positive whole number'],
+    [
+      'a max_size as text',
+      { max_size: '4096000', chunk_size: 4096 },
+      'max_size "4096000" is not a positive whole number',
+    ],
+    ['a chunk_size of 0', { max_size: 4_096_000, chunk_size: 0 }, 'chunk_size 0 is not a positive whole number'],
+    [
+      'a fractional chunk_size',
+      { max_size: 4_096_000, chunk_size: 40.5 },
+      'chunk_size 40.5 is not a positive whole number',
+    ],
+    ['a null chunk_size', { max_size: 4_096_000, chunk_size: null }, 'chunk_size is missing'],
+  ])('refuses an answer with %s, saying which field is wrong', async (_label, answer, reason) => {
+    key.behave('fotaInfo', { answer });
+
+    const failure = await api.getKvrFotaInformation(key.config, key.state.token).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(KvrApiError);
+    expect(failure).toMatchObject({ code: 400, message: `Invalid FOTA information received: ${reason}` });
+  });
+
+  it('gives both limits of a sound answer', async () => {
+    key.behave('fotaInfo', { answer: { max_size: 4_096_000, chunk_size: 4096, extra: true } });
+    await expect(api.getKvrFotaInformation(key.config, key.state.token)).resolves.toEqual({
+      maxSize: 4_096_000,
+      chunkSize: 4096,
+    });
+  });
+});
+
 describe('an update', () => {
   const image = Buffer.from('firmware image of 29 bytes!!!');
   const firmwarePath = `${fileSystem.cacheDirectory}kvr2-firmware.bin`;
@@ -130,6 +167,13 @@ describe('an update', () => {
     await expect(
       api.uploadFirmware({ config: key.config, firmwarePath, chunkSize: 4, token: undefined }),
     ).rejects.toEqual(new Error('Token not provided'));
+    expect(key.requests).toHaveLength(0);
+  });
+
+  it.each([0, -4, 2.5, Number.NaN, undefined])('refuses the chunk size %p before any upload', async (chunkSize) => {
+    await expect(
+      api.uploadFirmware({ config: key.config, firmwarePath, chunkSize: chunkSize as number, token: key.state.token }),
+    ).rejects.toThrow(`Invalid chunk size: ${String(chunkSize)}`);
     expect(key.requests).toHaveLength(0);
   });
 

@@ -8,7 +8,7 @@ import type {
 } from '@/platform/httpClient';
 
 import { getFormattedError, KvrApiError, toJsonText } from './KvrApiError';
-import { authorized, enforceToken, getBaseURL, isJsonRecord } from './kvrApiHelpers';
+import { authorized, enforceToken, getBaseURL, isJsonRecord, isPositiveWholeNumber } from './kvrApiHelpers';
 import type { KvrRequestConfig } from './types';
 import { withRetry } from './withRetry';
 
@@ -55,6 +55,22 @@ const failureOf = (result: HttpClientResult): HttpClientFailure =>
 
 const describe = (value: unknown): string => (typeof value === 'string' ? value : toJsonText(value));
 
+/**
+ * The upload limits of the key's answer. Both are checked here, before any upload can start: a missing or
+ * zero chunk size would make an upload that never ends, a missing size limit one that is never refused.
+ */
+function toKvrFotaInformation(answer: unknown): KvrFotaInformation {
+  const invalid = (reason: string) => new KvrApiError(400, `Invalid FOTA information received: ${reason}`);
+  if (!isJsonRecord(answer)) throw invalid(describe(answer));
+  const limit = (field: 'max_size' | 'chunk_size'): number => {
+    const value = answer[field];
+    if (value === undefined || value === null) throw invalid(`${field} is missing`);
+    if (!isPositiveWholeNumber(value)) throw invalid(`${field} ${toJsonText(value)} is not a positive whole number`);
+    return value;
+  };
+  return { maxSize: limit('max_size'), chunkSize: limit('chunk_size') };
+}
+
 export function createKvrFotaBackendApi(http: HttpClientModule): KvrFotaBackendApi {
   const post = async (url: string, token: Token): Promise<void> => {
     const authorization = enforceToken(token);
@@ -83,10 +99,7 @@ export function createKvrFotaBackendApi(http: HttpClientModule): KvrFotaBackendA
       const authorization = enforceToken(token);
       const result = await http.get(`${getBaseURL(config)}/v1/fota/info`, authorized(authorization));
       if (!result.didSucceed) throw getFormattedError(result.error);
-      if (!isJsonRecord(result.data)) {
-        throw new KvrApiError(400, `Invalid FOTA information received: ${describe(result.data)}`);
-      }
-      return { maxSize: result.data.max_size as number, chunkSize: result.data.chunk_size as number };
+      return toKvrFotaInformation(result.data);
     },
 
     async initialize(config, size, token) {
@@ -98,6 +111,7 @@ export function createKvrFotaBackendApi(http: HttpClientModule): KvrFotaBackendA
 
     async uploadFirmware({ config, firmwarePath, chunkSize, token }) {
       const authHeader = enforceToken(token);
+      if (!isPositiveWholeNumber(chunkSize)) throw new Error(`Invalid chunk size: ${String(chunkSize)}`);
       try {
         return await http.FOTA.uploadFirmwareImage({
           apiBase: `${getBaseURL(config)}/v1/fota/upload/`,

@@ -27,6 +27,10 @@ export const convertKvrInfoDtoToKvrInformation = (answer: KvrInfoDto): KvrInform
   serialNumber: answer.serial_number,
 });
 
+/** A byte count that a limit or a chunk can be: a whole number above 0. */
+export const isPositiveWholeNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
 export const isJsonRecord = (value: unknown): value is JsonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

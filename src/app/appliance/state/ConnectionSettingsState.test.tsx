@@ -7,11 +7,14 @@ import { ASYNC_STORAGE, ConnectionSettingsRepository } from '@/app/foundation/re
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 
-import { ConnectionSettingsState } from './ConnectionSettingsState';
+import { ConnectionSettingsState, type ConnectionSettingsStateValue } from './ConnectionSettingsState';
 import { failureOf, settle } from './testing';
 
 const KEY_A = { ssid: 'KVR-A', password: 'one' };
 const KEY_B = { ssid: 'KVR-B', password: 'two' };
+const KEY_C = { ssid: 'KVR-C', password: 'three' };
+
+type Settings = ConnectionSettingsStateValue;
 
 async function mount() {
   const { fake, bridge } = makeBus();
@@ -170,6 +173,47 @@ describe('ConnectionSettingsState', () => {
       [KEY_A.ssid]: KEY_A,
       [KEY_B.ssid]: KEY_B,
     });
+  });
+
+  it.each([
+    ['two saves', (state: Settings) => [state.saveNewKavrik(KEY_B), state.saveNewKavrik(KEY_C)], [KEY_A, KEY_B, KEY_C]],
+    [
+      'a save and a deletion',
+      (state: Settings) => [state.saveNewKavrik(KEY_B), state.deleteSavedKavrik(KEY_A)],
+      [KEY_B],
+    ],
+    [
+      'a deletion and a save',
+      (state: Settings) => [state.deleteSavedKavrik(KEY_A), state.saveNewKavrik(KEY_B)],
+      [KEY_B],
+    ],
+  ])('lets %s started together both take effect', async (_label, start, expected) => {
+    await ConnectionSettingsRepository.saveKavrikCredentials({ [KEY_A.ssid]: KEY_A });
+    const { result } = await mount();
+
+    await act(() => Promise.all(start(result.current)));
+
+    const map = Object.fromEntries(expected.map((key) => [key.ssid, key]));
+    expect(await ConnectionSettingsRepository.getKavrikCredentials()).toEqual(map);
+    expect(result.current.savedKavriks).toEqual(map);
+  });
+
+  it.each([
+    ['not JSON', '{"KVR-A":{"ssid":"KVR-A","password":"one"'],
+    ['not a credentials map', '{"KVR-A":{"ssid":"KVR-A"}}'],
+  ])('keeps a stored text that is %s aside and lets saving and deleting go on', async (_label, unreadable) => {
+    secureStore.entries.set(ASYNC_STORAGE.SAVED_KVR_CREDENTIALS, unreadable);
+    const { result } = await mount();
+    expect(result.current.savedKavriks).toEqual({});
+
+    await act(() => result.current.saveNewKavrik(KEY_B));
+    await act(() => result.current.saveNewKavrik(KEY_C));
+    await act(() => result.current.deleteSavedKavrik(KEY_B));
+
+    expect(result.current.kavrikCredentialsSaved).toBe(true);
+    expect(result.current.savedKavriks).toEqual({ [KEY_C.ssid]: KEY_C });
+    expect(await ConnectionSettingsRepository.getKavrikCredentials()).toEqual({ [KEY_C.ssid]: KEY_C });
+    expect(secureStore.entries.get(`${ASYNC_STORAGE.SAVED_KVR_CREDENTIALS}-unreadable`)).toBe(unreadable);
   });
 
   it('starts with no saved keys when the encrypted store cannot be read', async () => {

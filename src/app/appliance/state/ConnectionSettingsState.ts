@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { RNTobbleLib, type TobbleLibBridge } from '@/app/appliance/bridge';
 import { CHALLENGE_TYPE } from '@/app/foundation/constants/appliance';
@@ -8,6 +8,7 @@ import {
   type SavedKavrikCredentials,
   type ZubConnectionSettings,
 } from '@/app/foundation/repositories';
+import { describeFailure } from '@/app/foundation/repositories/storageErrors';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import type { WifiCredentials } from '@/app/foundation/utilities/wifiCredentials';
 
@@ -70,30 +71,15 @@ export function useConnectionSettingsState(
   const [savedKavriks, setSavedKavriks] = useState<Readonly<SavedKavrikCredentials>>({});
   const [kavrikCredentialsSaved, setKavrikCredentialsSaved] = useState(false);
   const [settingsRead, setSettingsRead] = useState(false);
-  // Saves build on the latest map even when two run before a render.
-  const savedRef = useRef<Readonly<SavedKavrikCredentials>>({});
-  // Whether the held map is the stored one: false until a read succeeded. No stored map reads as an empty
-  // one; a store that cannot be read leaves it false, so that no change is built on a map never read.
-  const savedKnown = useRef(false);
-  const firstSavedRead = useRef<Promise<void>>(Promise.resolve());
-
-  const holdSaved = useCallback((map: Readonly<SavedKavrikCredentials>) => {
-    savedRef.current = map;
-    setSavedKavriks(map);
-  }, []);
-
-  const readSaved = useCallback(async () => {
-    const stored = await ConnectionSettingsRepository.getKavrikCredentials();
-    savedKnown.current = true;
-    holdSaved(stored);
-  }, [holdSaved]);
-
-  /** The stored map to change: the held one once it was read, else read anew; fails when it cannot be read. */
-  const storedSaved = useCallback(async (): Promise<Readonly<SavedKavrikCredentials>> => {
-    await firstSavedRead.current;
-    if (!savedKnown.current) await readSaved();
-    return savedRef.current;
-  }, [readSaved]);
+  // Saves and deletions change the stored map, one at a time in the repository, never a held copy of it: two
+  // started together then both take effect, and none is built on a map that could not be read. The map each
+  // change wrote is held, so the last one held is the stored one.
+  const changeSaved = useCallback(
+    async (change: (stored: Readonly<SavedKavrikCredentials>) => SavedKavrikCredentials) => {
+      setSavedKavriks(await ConnectionSettingsRepository.changeKavrikCredentials(change));
+    },
+    [],
+  );
 
   const saveChallengeType = useCallback(
     (type: CHALLENGE_TYPE) => {
@@ -107,13 +93,12 @@ export function useConnectionSettingsState(
 
   useEffect(() => {
     let active = true;
-    firstSavedRead.current = ConnectionSettingsRepository.getKavrikCredentials()
+    // Queued before any change in the repository, so this read never lands after a change's map.
+    ConnectionSettingsRepository.getKavrikCredentials()
       .then((stored) => {
-        if (!active) return;
-        savedKnown.current = true;
-        holdSaved(stored);
+        if (active) setSavedKavriks(stored);
       })
-      .catch((error: unknown) => logger.warn('The saved service keys could not be read', error));
+      .catch((error: unknown) => logger.warn('The saved service keys could not be read', describeFailure(error)));
 
     ConnectionSettingsRepository.getZubConnectionSettings()
       .then((stored: unknown) => {
@@ -144,30 +129,22 @@ export function useConnectionSettingsState(
 
   const saveNewKavrik = useCallback(
     async (credentials: WifiCredentials) => {
-      let next: SavedKavrikCredentials;
       try {
-        next = { ...(await storedSaved()), [credentials.ssid]: credentials };
-        await ConnectionSettingsRepository.saveKavrikCredentials(next);
+        await changeSaved((stored) => ({ ...stored, [credentials.ssid]: credentials }));
       } catch (error) {
-        logger.warn('The service key could not be saved', error);
+        logger.warn('The service key could not be saved', describeFailure(error));
         setKavrikCredentialsSaved(false);
         return;
       }
-      holdSaved(next);
       setKavrikCredentialsSaved(true);
     },
-    [holdSaved, storedSaved],
+    [changeSaved],
   );
 
   const deleteSavedKavrik = useCallback(
-    async (credentials: WifiCredentials) => {
-      const next: SavedKavrikCredentials = Object.fromEntries(
-        Object.entries(await storedSaved()).filter(([ssid]) => ssid !== credentials.ssid),
-      );
-      await ConnectionSettingsRepository.saveKavrikCredentials(next);
-      holdSaved(next);
-    },
-    [holdSaved, storedSaved],
+    (credentials: WifiCredentials) =>
+      changeSaved((stored) => Object.fromEntries(Object.entries(stored).filter(([ssid]) => ssid !== credentials.ssid))),
+    [changeSaved],
   );
 
   const resetToDefaults = useCallback(() => {

@@ -260,6 +260,30 @@ describe('ZubConnectionState disconnect', () => {
     expect(result.current.zub).toMatchObject({ connected: false, inProgress: false });
   });
 
+  it.each([
+    ['the chimney-sweeper stop never answers', ['stopChimneySweeper'] as const],
+    ['the test-mode stop never answers', ['disableTestMode'] as const],
+    ['neither stop answers', ['stopChimneySweeper', 'disableTestMode'] as const],
+  ])('disconnects all the same when %s', async (_label, hanging) => {
+    const { fake, bridge, result } = await mount({ zub: { stopModesTimeoutMs: 20, disconnectTimeoutMs: 20 } });
+    prepareBus(fake);
+    await act(() => result.current.zub.connect());
+    await settle();
+    fake.reportsConnection = false;
+    for (const operation of hanging) jest.spyOn(bridge, operation).mockReturnValue(new Promise(() => undefined));
+
+    act(() => {
+      void result.current.zub.disconnect();
+    });
+    await settle(5);
+    expect(fake.callsOf('disconnect')).toEqual([]);
+    await settle(60);
+
+    expect(fake.callsOf('disconnect')).toHaveLength(1);
+    expect(result.current.brand.busBrand).toBe(BUS_BRAND.UNKNOWN);
+    expect(result.current.zub).toMatchObject({ connected: false, inProgress: false });
+  });
+
   it('keeps the appliance id after a disconnection', async () => {
     const { fake, result } = await mount();
     prepareBus(fake, 8);

@@ -10,6 +10,7 @@ import { BUS_BRAND } from '@/app/foundation/constants/brands';
 import { logger } from '@/app/foundation/logger';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { DruvPromise } from '@/app/foundation/utilities/DruvPromise';
+import { withinTimeLimit } from '@/app/foundation/utilities/timeLimit';
 import type { WifiCredentials } from '@/app/foundation/utilities/wifiCredentials';
 import { FennickService, type FennickServiceContract } from '@/platform/fennick';
 
@@ -33,6 +34,12 @@ import {
 /** How long a disconnect waits for the library's report before the app counts itself disconnected. */
 export const DISCONNECT_TIMEOUT_MS = 1000;
 
+/**
+ * How long a disconnect waits for the appliance to leave chimney-sweeper and test mode. The library answers
+ * both at once, or with its own "timeout"; a call that never returns must not keep the app disconnecting.
+ */
+export const STOP_MODES_TIMEOUT_MS = 5000;
+
 export type ZubConnectionStateValue = {
   connected: boolean;
   inProgress: boolean;
@@ -50,6 +57,7 @@ export type ZubConnectionDependencies = {
   realFennickService?: FennickServiceContract;
   startPreCaching?: (applianceType: APPLIANCE_TYPE) => Promise<void>;
   disconnectTimeoutMs?: number;
+  stopModesTimeoutMs?: number;
 };
 
 /** The control unit's model type id, or -1 when its value carries none. */
@@ -65,6 +73,7 @@ export function useZubConnectionState(dependencies: ZubConnectionDependencies = 
     realBridge = RNTobbleLib,
     realFennickService = FennickService,
     disconnectTimeoutMs = DISCONNECT_TIMEOUT_MS,
+    stopModesTimeoutMs = STOP_MODES_TIMEOUT_MS,
   } = dependencies;
   // Pre-caching always talks to the real bridge, never to a demo twin.
   const injectedPreCaching = dependencies.startPreCaching;
@@ -206,7 +215,10 @@ export function useZubConnectionState(dependencies: ZubConnectionDependencies = 
   const disconnect = useCallback(async () => {
     dispatch({ type: 'disconnectStarted' });
     const session = modelRef.current.session;
-    await DruvPromise.allSettled([realBridge.stopChimneySweeper(), realBridge.disableTestMode()]);
+    await withinTimeLimit(
+      DruvPromise.allSettled([realBridge.stopChimneySweeper(), realBridge.disableTestMode()]),
+      stopModesTimeoutMs,
+    ).catch(() => logger.warn('Chimney-sweeper or test mode did not answer the stop; disconnecting all the same'));
     realBridge.disconnect();
     updateBrand(BUS_BRAND.UNKNOWN);
     // The library normally reports "disconnected" at once; if it never does, the app must not stay connected.
@@ -215,7 +227,7 @@ export function useZubConnectionState(dependencies: ZubConnectionDependencies = 
       dispatch({ type: 'disconnectTimedOut', session });
     }, disconnectTimeoutMs);
     timers.current.add(timer);
-  }, [dispatch, realBridge, updateBrand, disconnectTimeoutMs]);
+  }, [dispatch, realBridge, updateBrand, disconnectTimeoutMs, stopModesTimeoutMs]);
 
   const resetConnectionFailed = useCallback(() => dispatch({ type: 'resetConnectionFailed' }), [dispatch]);
 

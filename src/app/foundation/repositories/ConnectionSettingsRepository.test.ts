@@ -1,9 +1,13 @@
+import { inspect } from 'node:util';
+
+import { logger } from '@/app/foundation/logger';
 import { secureStore } from '@/platform/secureStore/fake';
 
 import { ConnectionSettingsRepository } from './ConnectionSettingsRepository';
-import { CorruptStoredValueError } from './storageErrors';
+import type { SavedKavrikCredentials } from './types';
 
 const KEY = 'savedKvrCredentials';
+const UNREADABLE_KEY = 'savedKvrCredentials-unreadable';
 const saved = {
   'KVR-1234': { ssid: 'KVR-1234', password: 'secret-one' },
   'KVR-5678': { ssid: 'KVR-5678', password: 'secret-two' },
@@ -20,30 +24,47 @@ describe('saved service keys', () => {
     await expect(ConnectionSettingsRepository.getKavrikCredentials()).resolves.toEqual({});
   });
 
-  it.each([
-    ['the store rejects', () => secureStore.failNext('getItem', new Error('keystore locked')), Error],
-    ['the text is not JSON', () => secureStore.entries.set(KEY, '{"KVR-1'), SyntaxError],
-    ['the text is not a map', () => secureStore.entries.set(KEY, '["KVR-1234"]'), CorruptStoredValueError],
-    ['an entry has no password', () => secureStore.entries.set(KEY, '{"a":{"ssid":"a"}}'), CorruptStoredValueError],
-  ])('fails the read when %s', async (_label, arrange, kind) => {
-    arrange();
-    await expect(ConnectionSettingsRepository.getKavrikCredentials()).rejects.toBeInstanceOf(kind);
+  it('fails the read when the store rejects, and leaves the stored text alone', async () => {
+    await ConnectionSettingsRepository.saveKavrikCredentials(saved);
+    secureStore.failNext('getItem', new Error('keystore locked'));
+    await expect(ConnectionSettingsRepository.getKavrikCredentials()).rejects.toThrow('keystore locked');
+    expect([...secureStore.entries.keys()]).toEqual([KEY]);
   });
 
-  it('never names a stored password in the failure', async () => {
-    secureStore.entries.set(KEY, '{"a":{"ssid":"a","password":7}, "b": "topsecret"}');
-    const failure: unknown = await ConnectionSettingsRepository.getKavrikCredentials().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(CorruptStoredValueError);
-    expect((failure as Error).message).toBe('The value stored under savedKvrCredentials is not readable.');
-  });
+  // Such a text may hold passwords: it is kept as it was, and only the kind of the fault reaches the log.
+  describe.each([
+    ['not JSON', '{"KVR-1234":{"ssid":"KVR-1234","password":"secret-one"'],
+    ['not a map', '["KVR-1234","secret-one"]'],
+    ['a map with an entry without password', '{"a":{"ssid":"a"},"b":{"ssid":"b","password":"secret-one"}}'],
+    ['a map with an entry that is no record', '{"KVR-1234":"secret-one"}'],
+  ])('a stored text that is %s', (_label, unreadable) => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      secureStore.entries.set(KEY, unreadable);
+      warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    });
 
-  it('does not overwrite stored keys that could not be read', async () => {
-    const unreadable = '{"KVR-1234":{"ssid":"KVR-1234","password":"secret-one"';
-    secureStore.entries.set(KEY, unreadable);
-    await expect(
-      ConnectionSettingsRepository.saveKavrikCredentials({ 'KVR-9': { ssid: 'KVR-9', password: 'new' } }),
-    ).rejects.toBeInstanceOf(SyntaxError);
-    expect(secureStore.entries.get(KEY)).toBe(unreadable);
+    it('reads as no keys, is kept under the backup key and is logged without its content', async () => {
+      await expect(ConnectionSettingsRepository.getKavrikCredentials()).resolves.toEqual({});
+      expect(secureStore.entries.get(UNREADABLE_KEY)).toBe(unreadable);
+      expect(secureStore.entries.has(KEY)).toBe(false);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(inspect(warn.mock.calls, { depth: 6 })).not.toContain('secret-one');
+    });
+
+    it('gives way to the next save', async () => {
+      await ConnectionSettingsRepository.saveKavrikCredentials({ 'KVR-9': { ssid: 'KVR-9', password: 'new' } });
+      await expect(ConnectionSettingsRepository.getKavrikCredentials()).resolves.toEqual({
+        'KVR-9': { ssid: 'KVR-9', password: 'new' },
+      });
+      expect(secureStore.entries.get(UNREADABLE_KEY)).toBe(unreadable);
+    });
+
+    it('stays where it is while it cannot be kept', async () => {
+      secureStore.failNext('setItem', new Error('keystore full'));
+      await expect(ConnectionSettingsRepository.getKavrikCredentials()).rejects.toThrow('keystore full');
+      expect(secureStore.entries.get(KEY)).toBe(unreadable);
+    });
   });
 
   it('does not write when the store fails the read before the save', async () => {
@@ -59,5 +80,39 @@ describe('saved service keys', () => {
     await expect(ConnectionSettingsRepository.getKavrikCredentials()).resolves.toEqual({
       'KVR-5678': saved['KVR-5678'],
     });
+  });
+});
+
+describe('changes of the saved service keys', () => {
+  const add = (ssid: string) => (stored: Readonly<SavedKavrikCredentials>) => ({
+    ...stored,
+    [ssid]: { ssid, password: `password of ${ssid}` },
+  });
+  const remove =
+    (ssid: string) =>
+    (stored: Readonly<SavedKavrikCredentials>): SavedKavrikCredentials =>
+      Object.fromEntries(Object.entries(stored).filter(([key]) => key !== ssid));
+
+  it('run one after the other, so that changes started together all take effect', async () => {
+    await ConnectionSettingsRepository.saveKavrikCredentials(saved);
+    const results = await Promise.all([
+      ConnectionSettingsRepository.changeKavrikCredentials(add('KVR-A')),
+      ConnectionSettingsRepository.changeKavrikCredentials(remove('KVR-1234')),
+      ConnectionSettingsRepository.changeKavrikCredentials(add('KVR-B')),
+    ]);
+    const expected = { 'KVR-5678': saved['KVR-5678'], ...add('KVR-A')({}), ...add('KVR-B')({}) };
+    await expect(ConnectionSettingsRepository.getKavrikCredentials()).resolves.toEqual(expected);
+    expect(results[2]).toEqual(expected);
+  });
+
+  it('go on after a change that failed', async () => {
+    secureStore.failNext('setItem');
+    const [first, second] = await Promise.allSettled([
+      ConnectionSettingsRepository.changeKavrikCredentials(add('KVR-A')),
+      ConnectionSettingsRepository.changeKavrikCredentials(add('KVR-B')),
+    ]);
+    expect(first.status).toBe('rejected');
+    expect(second.status).toBe('fulfilled');
+    await expect(ConnectionSettingsRepository.getKavrikCredentials()).resolves.toEqual(add('KVR-B')({}));
   });
 });

@@ -73,6 +73,17 @@ describe.each(stores)('JSON values in the %s', (_name, repository, entries, fail
     await expect(repository.getItem('someKey', null)).rejects.toBe(failure);
   });
 
+  it('moves a text as it is, one that is not JSON too, and nothing from an absent key', async () => {
+    entries.set('someKey', '{not json');
+    entries.set('aside', 'older');
+    await repository.moveItem('someKey', 'aside');
+    expect(entries.has('someKey')).toBe(false);
+    expect(entries.get('aside')).toBe('{not json');
+
+    await repository.moveItem('someKey', 'aside');
+    expect(entries.get('aside')).toBe('{not json');
+  });
+
   it('removes a key, and an absent one without error', async () => {
     await repository.setItem('someKey', 1);
     await repository.removeItem('someKey');

@@ -19,6 +19,11 @@ export type JsonStorage = {
   setItem(key: string, value: unknown): Promise<void>;
   /** Removing an absent key is no error. */
   removeItem(key: string): Promise<void>;
+  /**
+   * Moves the text stored under `key`, as it is, to `toKey` (replacing what was there); `key` is then absent.
+   * Nothing stored moves nothing. For a text that cannot be read: kept aside, it no longer blocks its key.
+   */
+  moveItem(key: string, toKey: string): Promise<void>;
 };
 
 /**
@@ -48,5 +53,11 @@ export function createJsonStorage(store: TextStore): JsonStorage {
     },
     setItem: (key, value) => store.setItem(key, JSON.stringify(value)),
     removeItem: (key) => store.removeItem(key),
+    moveItem: async (key, toKey) => {
+      const text = await store.getItem(key);
+      if (text === null) return;
+      await store.setItem(toKey, text);
+      await store.removeItem(key);
+    },
   };
 }

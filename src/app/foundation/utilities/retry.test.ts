@@ -31,6 +31,42 @@ describe('retryFuncUntilSucceedsOrTimesOut', () => {
     expect(operation).toHaveBeenCalledTimes(4);
   });
 
+  it.each([
+    ['never settles', () => jest.fn<Promise<void>, []>(() => new Promise<void>(() => undefined)), 1],
+    [
+      'fails twice, then never settles',
+      () =>
+        jest
+          .fn<Promise<void>, []>(() => new Promise<void>(() => undefined))
+          .mockRejectedValueOnce(new Error('busy'))
+          .mockRejectedValueOnce(new Error('busy')),
+      3,
+    ],
+  ])('fails once the time is up when the operation %s', async (_label, makeOperation, calls) => {
+    const operation = makeOperation();
+    let outcome: unknown;
+    void retryFuncUntilSucceedsOrTimesOut(operation, 2, 300).catch((error: unknown) => {
+      outcome = error;
+    });
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual(new Error('Function call did not succeed after 2 seconds'));
+    expect(operation).toHaveBeenCalledTimes(calls);
+  });
+
+  it('counts an operation that throws before giving a promise as a failure', async () => {
+    const operation = jest
+      .fn<Promise<string>, []>()
+      .mockImplementationOnce(() => {
+        throw new Error('not ready');
+      })
+      .mockResolvedValue('done');
+    const result = retryFuncUntilSucceedsOrTimesOut(operation, 1, 200);
+    await jest.advanceTimersByTimeAsync(200);
+    await expect(result).resolves.toBe('done');
+  });
+
   it.each([0, -1])('fails at once without calling the operation for a time-out of %p', async (timeout) => {
     const operation = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
     await expect(retryFuncUntilSucceedsOrTimesOut(operation, timeout, 200)).rejects.toThrow(

@@ -1,9 +1,15 @@
 import { sleep } from './busClock';
+import { withinTimeLimit } from './timeLimit';
+
+/** Calls the operation once; a throw before it gave a promise counts as its failure. */
+const callOnce = <Result>(operation: () => Promise<Result>): Promise<Result> =>
+  new Promise<Result>((resolve) => resolve(operation()));
 
 /**
  * Runs the operation until it succeeds or `timeoutInSeconds` whole seconds have passed, pausing
  * `pauseInMs` after each failure. The operation's own errors are dropped: callers only learn that
- * time ran out.
+ * time ran out. A call that has not settled when the time is up fails the same way, so that a
+ * library call that hangs cannot hold the caller for ever.
  */
 export async function retryFuncUntilSucceedsOrTimesOut<Result>(
   operation: () => Promise<Result>,
@@ -15,10 +21,13 @@ export async function retryFuncUntilSucceedsOrTimesOut<Result>(
   if (timeoutInSeconds <= 0) {
     throw timedOut();
   }
+  const end = start + timeoutInSeconds * 1000;
+  const expired = timedOut();
   for (;;) {
     try {
-      return await operation();
-    } catch {
+      return await withinTimeLimit(callOnce(operation), end - Date.now(), () => expired);
+    } catch (error) {
+      if (error === expired) throw error;
       await sleep(pauseInMs);
       if (Math.floor((Date.now() - start) / 1000) >= timeoutInSeconds) {
         throw timedOut();
