@@ -2,7 +2,7 @@ import { createIntl } from 'react-intl';
 
 import { ATTRIBUTE, type AttributeModel } from '@/app/appliance/attributes';
 import { makeAttributeModel } from '@/app/appliance/hooks/testing';
-import { createDisplayTextOperations } from '@/app/components/displayText/displayTextOperations';
+import { createDisplayTextOperations } from '@/app/foundation/displayText';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 
 import type { ModelData } from '../types';
