@@ -86,6 +86,8 @@ describe('enumeration texts', () => {
   it.each([
     ['voltage false', getVoltage, false, 'High input voltage'],
     ['voltage true', getVoltage, true, 'Low input voltage'],
+    ['voltage 0', getVoltage, 0, 'High input voltage'],
+    ['voltage 1', getVoltage, 1, 'Low input voltage'],
     ['voltage missing', getVoltage, undefined, 'Low input voltage'],
     ['hot water at a module', getHydraulicIntDhwConfig, DHW_HYDRAULIC_CONFIG.MODULE, 'At module'],
     ['hot water at a module, Parlo', getHydraulicIntDhwConfigParloBoiler, DHW_HYDRAULIC_CONFIG.MODULE, 'Unknown'],

@@ -108,7 +108,8 @@ describe('solar entries', () => {
     ]);
     expect(number).toEqual({
       testID: 'systemScan.solar.listItem.solarNumber',
-      displayData: expect.objectContaining({ type: DISPLAY_DATA_TYPE.RANGE }),
+      // Whole collectors: the number field steps by one and shows no decimals.
+      displayData: expect.objectContaining({ type: DISPLAY_DATA_TYPE.RANGE, resolution: 1 }),
     });
   });
 
