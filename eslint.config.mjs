@@ -43,6 +43,7 @@ export default tseslint.config(
       'e2e/support/*.js',
       '*.config.js',
       '*.config.mjs',
+      'jest.timeZoneEnvironment.js',
       'babel.config.js',
       'metro.config.js',
       '.dependency-cruiser.cjs',

@@ -91,6 +91,13 @@ describe('connecting to the service key', () => {
     // The password travels in route parameters in memory only.
     expect(await keptTexts(page)).not.toContain(PASSWORD);
 
+    // The stand-in's control unit reports a version without minor: no text may say "undefined".
+    await page.getByText('- . Version -', { exact: true }).first().waitFor();
+    expect(await page.locator('body').innerText()).not.toContain('undefined');
+    await page.getByText('System information', { exact: true }).first().click();
+    await page.getByTestId('detailedSystemInformationScreen').waitFor();
+    expect(await page.locator('body').innerText()).not.toContain('undefined');
+
     await disconnect(page);
   });
 

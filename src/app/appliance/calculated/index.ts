@@ -18,5 +18,3 @@ export type {
   SourceStates,
   SourceValues,
 } from './types';
-export { useGetDisplayText } from './displayText';
-export type { DisplayData, DisplayText, DisplayedModel, TransformResult } from './displayText';

@@ -1,7 +1,7 @@
 import type { AttributeModel, AttributeValue } from '@/app/appliance/attributes';
+import type { DisplayData } from '@/app/foundation/displayText';
 
 import type { CALCULATED_MODEL } from './calculatedModelType';
-import type { DisplayData } from './displayText';
 import type { ModelTypes } from './modelTypes';
 
 /** The value of each source, by the key of its model-type map. */

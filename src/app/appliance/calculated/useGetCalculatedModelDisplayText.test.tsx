@@ -1,9 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { bridgeWrapper, makeAttributeModel, makeBus } from '@/app/appliance/hooks/testing';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
+import type { DisplayData } from '@/app/foundation/displayText';
+import { locale } from '@/platform/locale/fake';
 
 import { CALCULATED_MODEL } from './calculatedModelType';
 import { cumEnergyConsFuelTotalModelTypes } from './modelTypes';
@@ -25,13 +29,31 @@ const item = (overrides: Partial<CalculatedSimpleModel<Sources>> = {}): Calculat
   ...overrides,
 });
 
-function setUp({ chUsed = true }: { chUsed?: boolean } = {}) {
+const GERMAN: Record<string, string> = {
+  'monitoring.fuelTotal': 'Brennstoffverbrauch gesamt',
+  'test.notDefined': 'Nicht festgelegt',
+  'test.mode.eco': 'Sparbetrieb',
+  'unit.month': 'Monat',
+  'unit.day': 'T',
+};
+
+function setUp({
+  chUsed = true,
+  values = [1200.4, 300.2],
+  resolution = 0.1,
+  language = 'en',
+}: { chUsed?: boolean; values?: [number, number]; resolution?: number; language?: 'en' | 'de' } = {}) {
   const { fake, bridge } = makeBus();
-  fake.setModel(
-    makeAttributeModel({ type: ATTRIBUTE.CUM_ENERGY_CONS_FUEL_CH, value: 1200.4, resolution: 0.1, used: chUsed }),
+  const [ch, dhw] = values;
+  fake.setModel(makeAttributeModel({ type: ATTRIBUTE.CUM_ENERGY_CONS_FUEL_CH, value: ch, resolution, used: chUsed }));
+  fake.setModel(makeAttributeModel({ type: ATTRIBUTE.CUM_ENERGY_CONS_FUEL_DHW, value: dhw, resolution }));
+  const Bridge = bridgeWrapper(bridge);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <IntlProvider locale={language} defaultLocale="en" messages={language === 'de' ? GERMAN : {}}>
+      <Bridge>{children}</Bridge>
+    </IntlProvider>
   );
-  fake.setModel(makeAttributeModel({ type: ATTRIBUTE.CUM_ENERGY_CONS_FUEL_DHW, value: 300.2, resolution: 0.1 }));
-  const { result } = renderHook(() => useGetCalculatedModelDisplayText(), { wrapper: bridgeWrapper(bridge) });
+  const { result } = renderHook(() => useGetCalculatedModelDisplayText(), { wrapper });
   return { fake, getText: result.current };
 }
 
@@ -93,5 +115,47 @@ describe('useGetCalculatedModelDisplayText', () => {
       },
     });
     await expect(getText(throwing)).resolves.toBeUndefined();
+  });
+});
+
+describe('the one-shot text of a derived value (the texts reports print)', () => {
+  const notDefined = { id: 'test.notDefined', defaultMessage: 'Not defined' };
+  const eco = { id: 'test.mode.eco', defaultMessage: 'Economy' };
+
+  it.each<[string, [number, number], number, Partial<DisplayData>, string]>([
+    ['the decimal separator of the phone', [1200.4, 300.2], 0.1, {}, '1500,6 kWh'],
+    ['a translated unit', [2, 1], 1, { unit: UNIT.MONTH }, '3 Monat'],
+    [
+      'a special value',
+      [0, 0],
+      1,
+      { type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE, specialValues: { 0: notDefined } },
+      'Nicht festgelegt',
+    ],
+    [
+      'a converted value',
+      [1200, 34],
+      1,
+      { type: DISPLAY_DATA_TYPE.CONVERTIBLE_RANGE, convert: (value) => value / 100, resolution: 0.01 },
+      '12,34 kWh',
+    ],
+    [
+      // An enumeration's bus value counts in steps of its resolution: 1 at 0.5 is the enumerator 2.
+      'an enumeration text',
+      [0.5, 0.5],
+      0.5,
+      {
+        type: DISPLAY_DATA_TYPE.ENUM,
+        unit: undefined,
+        transformFunction: (value) => ({ message: value === 2 ? eco : undefined }),
+      },
+      'Sparbetrieb',
+    ],
+  ])('follows the display-text rules of the screens: %s', async (_case, values, resolution, displayData, status) => {
+    locale.setPreferredTags(['de-DE']);
+    const { getText } = setUp({ values, resolution, language: 'de' });
+    const derived = item({ displayData: { ...item().displayData, ...displayData } });
+
+    await expect(getText(derived)).resolves.toEqual({ text: 'Brennstoffverbrauch gesamt', status });
   });
 });

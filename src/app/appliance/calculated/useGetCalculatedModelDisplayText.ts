@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 
 import { defaultModel, type AttributeModel, type AttributeValue } from '@/app/appliance/attributes';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
+import { useDisplayTextOperations, type DisplayText } from '@/app/foundation/displayText';
 import { logger } from '@/app/foundation/logger';
 
 import { getCalculatedModel, isCalculatedModelHidden } from './calculatedModel';
-import { useGetDisplayText, type DisplayText } from './displayText';
 import type { ModelTypes } from './modelTypes';
 import type { CalculatedSimpleModel } from './types';
 
@@ -16,7 +16,8 @@ export type GetCalculatedModelDisplayText = <M extends ModelTypes>(
 /** Reads a derived value's sources once and gives its display text, or nothing; it never fails. */
 export function useGetCalculatedModelDisplayText(): GetCalculatedModelDisplayText {
   const { tobbleLib } = TobbleLibState.useContainer();
-  const getDisplayText = useGetDisplayText();
+  // The screens' rules, so that a report prints a derived value as the screen shows it.
+  const { getDisplayText } = useDisplayTextOperations();
 
   return useCallback(
     async <M extends ModelTypes>(item: CalculatedSimpleModel<M>): Promise<DisplayText | undefined> => {

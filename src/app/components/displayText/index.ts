@@ -1,16 +1,6 @@
-export {
-  convertSupportedEnumValuesToZubEnumValues,
-  convertZubEnumValueToSupportedEnumValue,
-  convertZubEnumValuesToSupportedEnumValues,
-  formatFloatingNumbers,
-  getResolution,
-  getSpecialValue,
-  getSpecialValueFromModel,
-  stringifyDisplayText,
-  stringifyObjectData,
-} from './displayValueHelpers';
-export { displayTextMessages } from './displayTextMessages';
-export { getDeviceDecimalSeparator } from './decimalSeparator';
+// The rules live in the foundation, where appliance code (the reports' derived values) reaches them too; the
+// kit adds the hooks that bind them to the active language.
+export * from '@/app/foundation/displayText';
 export {
   useGetDisplayDescription,
   useGetDisplayName,
@@ -24,19 +14,3 @@ export {
   useGetUnitDisplayText,
 } from './displayTextHooks';
 export type { EnumOrObjectDisplayText, RangeDisplayText } from './displayTextHooks';
-export type { DisplayTextOperations } from './displayTextOperations';
-export type {
-  DisplayData,
-  DisplayedModel,
-  DisplayStatus,
-  DisplayText,
-  DisplayTextRow,
-  DurationParts,
-  SpecialValueEntry,
-  SpecialValues,
-  TransformFunction,
-  TransformMessage,
-  TransformMessageValues,
-  TransformResult,
-  TransformRow,
-} from './types';

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,25 +31,25 @@ type Field = 'hours' | 'minutes' | 'day' | 'month' | 'year';
 const two = (value: number) => String(value).padStart(2, '0');
 
 function moved(date: Date, field: Field, by: number): Date {
-  const next = new Date(date.getTime());
   switch (field) {
-    case 'hours':
+    case 'hours': {
+      const next = new Date(date.getTime());
       next.setHours((((next.getHours() + by) % 24) + 24) % 24);
-      break;
-    case 'minutes':
+      return next;
+    }
+    case 'minutes': {
+      const next = new Date(date.getTime());
       next.setMinutes((((next.getMinutes() + by) % 60) + 60) % 60);
-      break;
+      return next;
+    }
+    // Calendar steps: 31 January plus a month is the last day of February, not a day in March.
     case 'day':
-      next.setDate(next.getDate() + by);
-      break;
+      return dayjs(date).add(by, 'day').toDate();
     case 'month':
-      next.setMonth(next.getMonth() + by);
-      break;
+      return dayjs(date).add(by, 'month').toDate();
     case 'year':
-      next.setFullYear(next.getFullYear() + by);
-      break;
+      return dayjs(date).add(by, 'year').toDate();
   }
-  return next;
 }
 
 /** The first minute on the wheel's steps at or after `date`'s minute, so a step never leaves the grid. */

@@ -1,10 +1,11 @@
 import { BRASK_HMI_IDU_TYPE, BRASK_HMI_ODU_TYPE } from '@/app/foundation/constants/appliance';
-import { UNIT } from '@/app/foundation/constants/general';
+import { UNAVAILABLE_VALUE, UNIT } from '@/app/foundation/constants/general';
 
 import { indoorUnitMessages } from './applianceDetailMessages';
 import {
   formatVersion,
   getCalculatedBcmNumber,
+  numberPartText,
   type CodePlugInfo,
   type ControlUnitInfo,
   type TextMessage,
@@ -97,10 +98,13 @@ export const getIndoorUnit = (value: unknown): TextMessage | undefined =>
 
 /** A control unit's software version, major and minor only: 01.16, with prefix "V" V01.16. */
 export const getSoftwareVersion = ({ version }: ControlUnitInfo, prefix = ''): string =>
-  formatVersion({ prefix, major: version.major, minor: version.minor });
+  formatVersion({ prefix, major: version?.major, minor: version?.minor });
 
-/** The installer board's version: the control unit's major and minor and the code plug's build number. */
-export type InstallerPCB = { major: number; minor: number; bcmBuildNumber: number };
+/**
+ * The installer board's version: the control unit's major and minor and the code plug's build number; a part
+ * is missing when its source did not report it.
+ */
+export type InstallerPCB = { major?: number; minor?: number; bcmBuildNumber?: number };
 
 export const calculateInstallerPCB = ({
   controlUnit,
@@ -109,23 +113,28 @@ export const calculateInstallerPCB = ({
   controlUnit: ControlUnitInfo;
   codePlugInformation: CodePlugInfo;
 }): InstallerPCB => ({
-  major: controlUnit.version.major,
-  minor: controlUnit.version.minor,
+  major: controlUnit.version?.major,
+  minor: controlUnit.version?.minor,
   bcmBuildNumber: codePlugInformation.bcmBuildNumber,
 });
 
-/** V01.16.257; a build number 5 gives V01.16.05. */
+/** V01.16.257; a build number 5 gives V01.16.05. The build number belongs to it: without one it is "-". */
 export const getInstallerPCBText = ({ major, minor, bcmBuildNumber }: InstallerPCB): string =>
-  formatVersion({ prefix: 'V', major, minor, buildNumber: bcmBuildNumber });
+  typeof bcmBuildNumber !== 'number'
+    ? UNAVAILABLE_VALUE
+    : formatVersion({ prefix: 'V', major, minor, buildNumber: bcmBuildNumber });
 
 /** The code-plug number as a decimal text; Glenvo3 appliances report it 10000 higher. */
 export const getCodePlugNumberText = (codePlug: CodePlugInfo, isGlenvo3Appliance = false): string =>
-  String(getCalculatedBcmNumber(codePlug, isGlenvo3Appliance));
+  numberPartText(getCalculatedBcmNumber(codePlug, isGlenvo3Appliance));
 
 /** "V" and the code-plug version, unpadded: V2. */
-export const getCodePlugVersionText = ({ bcmVersion }: CodePlugInfo): string => `V${bcmVersion}`;
+export const getCodePlugVersionText = ({ bcmVersion }: CodePlugInfo): string => {
+  const version = numberPartText(bcmVersion);
+  return version === UNAVAILABLE_VALUE ? version : `V${version}`;
+};
 
-export const getBuildNumberText = ({ bcmBuildNumber }: CodePlugInfo): string => String(bcmBuildNumber);
+export const getBuildNumberText = ({ bcmBuildNumber }: CodePlugInfo): string => numberPartText(bcmBuildNumber);
 
 /** The heat-pump board's version with prefix "V": V12.06. */
 export const getBraskVersionInfoHPBoardText = ({ major, minor }: { major: number; minor: number }): string =>

@@ -13,6 +13,7 @@ import {
 import {
   calculateInstallerPCB,
   getBraskVersionInfoHPBoardText,
+  getBuildNumberText,
   getCodePlugNumberText,
   getCodePlugVersionText,
   getCoolingCircuitType,
@@ -34,6 +35,8 @@ import {
   getOperatingModeText,
   getTypeOfBoiler,
   isTypeOfBoilerSupported,
+  type CodePlugInfo,
+  type ControlUnitInfo,
   type TextMessage,
 } from './applianceTexts';
 
@@ -110,6 +113,56 @@ describe('getControlUnitText', () => {
     ['ignoring an unused product name', APPLIANCE_MODEL.VS7_VS8, productName('VS8', false), '- . Version NF05.09'],
   ])('names the unit %s', (_case, modelTypeId, model, text) => {
     expect(format(getControlUnitText({ modelTypeId, version }, BRAND.ZORVEK, APPLIANCE_TYPE.BOILER, model))).toBe(text);
+  });
+});
+
+describe('texts of bus values with a part missing', () => {
+  // Records as a bus library may deliver them, whatever the attribute's declared form.
+  const asDelivered = <T>(value: object) => value as T;
+  const unit = (version?: object) => asDelivered<ControlUnitInfo>({ modelTypeId: 4711, ...(version && { version }) });
+  const codePlug = (fields: object) => asDelivered<CodePlugInfo>(fields);
+
+  it.each<[string, () => string | undefined, string]>([
+    ['a version without minor', () => formatVersion(asDelivered({ major: 1 })), '-'],
+    [
+      'a version with a build number of text',
+      () => formatVersion(asDelivered({ major: 1, minor: 2, buildNumber: 'x' })),
+      '-',
+    ],
+    ['no version', () => formatVersion(undefined), '-'],
+    [
+      'a control unit of the development stand-in',
+      () => format(getControlUnitText(unit({ major: 1 }), BRAND.ZORVEK, APPLIANCE_TYPE.BOILER)),
+      '- . Version -',
+    ],
+    [
+      'a control unit without version',
+      () => format(getControlUnitText(unit(), BRAND.ZORVEK, APPLIANCE_TYPE.HEAT_PUMP)),
+      '- . Version -',
+    ],
+    ['a software version without minor', () => getSoftwareVersion(unit({ major: 1 }), 'V'), '-'],
+    ['a software version of a unit without version', () => getSoftwareVersion(unit()), '-'],
+    [
+      'a code plug without version',
+      () => format(getCodePlugText(codePlug({ bcmNumber: 1249 }), false)),
+      '1249 . Version -',
+    ],
+    ['a code plug without number', () => format(getCodePlugText(codePlug({ bcmVersion: 2 }), true)), '- . Version 2'],
+    ['a code-plug number', () => getCodePlugNumberText(codePlug({})), '-'],
+    ['a code-plug version', () => getCodePlugVersionText(codePlug({})), '-'],
+    ['a build number', () => getBuildNumberText(codePlug({})), '-'],
+    [
+      'an installer board without build number',
+      () =>
+        getInstallerPCBText(
+          calculateInstallerPCB({ controlUnit: unit({ major: 1, minor: 16 }), codePlugInformation: codePlug({}) }),
+        ),
+      '-',
+    ],
+    ['a heat-pump board without minor', () => getBraskVersionInfoHPBoardText(asDelivered({ major: 12 })), '-'],
+    ['a hybrid program version without minor', () => getHybridCoolingCircuitVersion(asDelivered({ major: 1 })), '-'],
+  ])('%s reads "-", never "undefined"', (_case, text, shown) => {
+    expect(text()).toBe(shown);
   });
 });
 

@@ -15,8 +15,14 @@ import type { VersionInfo } from './connectedComponents';
 /** The value of the code-plug attribute. */
 export type CodePlugInfo = { bcmNumber: number; bcmVersion: number; bcmBuildNumber: number };
 
-/** The value of the control-unit attribute. */
-export type ControlUnitInfo = { modelTypeId: number; version: VersionInfo };
+/** The value of the control-unit attribute; a unit may report no version. */
+export type ControlUnitInfo = { modelTypeId: number; version?: VersionInfo };
+
+/**
+ * A version record as a bus library may deliver it. The attribute values are not checked on the way in, so
+ * any part may be missing or of another kind; a text built from them says "-" then, never "undefined".
+ */
+export type DeliveredVersion = { prefix?: unknown; major?: unknown; minor?: unknown; buildNumber?: unknown };
 
 /** A message with the values it is formatted with; the values are texts, so numbers keep their digits. */
 export type TextMessage = { message: MessageDescriptor; values?: Record<string, string> };
@@ -25,6 +31,11 @@ export type TextMessage = { message: MessageDescriptor; values?: Record<string, 
 const GLENVO3_CODE_PLUG_OFFSET = 10000;
 
 const NO_PREFIX = '-';
+
+const isNumberPart = (part: unknown): part is number => typeof part === 'number' && Number.isFinite(part);
+
+/** A number of a bus record as decimal text, or "-" when the record lacks it or holds something else. */
+export const numberPartText = (part: unknown): string => (isNumberPart(part) ? String(part) : UNAVAILABLE_VALUE);
 
 const entryOf = (codePlug: CodePlugInfo) => getApplianceByCodePlugNumber()[codePlug.bcmNumber];
 
@@ -43,18 +54,24 @@ export const getCalculatedBcmNumber = (codePlug: CodePlugInfo, isGlenvo3Applianc
 export const getCodePlugText = (codePlug: CodePlugInfo, isGlenvo3Appliance: boolean): TextMessage => ({
   message: applianceTextMessages.version,
   values: {
-    name: String(getCalculatedBcmNumber(codePlug, isGlenvo3Appliance)),
-    version: String(codePlug.bcmVersion),
+    name: numberPartText(getCalculatedBcmNumber(codePlug, isGlenvo3Appliance)),
+    version: numberPartText(codePlug.bcmVersion),
   },
 });
 
 /**
  * The version text: the prefix, two-digit major and minor and, when given, a build number of at least two
- * digits, joined by "."; a prefix "-" writes nothing. NF, 5, 9 gives NF05.09.
+ * digits, joined by "."; a prefix "-" writes nothing. NF, 5, 9 gives NF05.09. A version without a number
+ * for major or minor, or with a build number that is none, is "-".
  */
-export function formatVersion({ prefix, major, minor, buildNumber }: VersionInfo): string {
-  const head = prefix === undefined || prefix === NO_PREFIX ? '' : prefix;
-  const build = buildNumber === undefined || buildNumber === null ? '' : `.${padNumber(buildNumber)}`;
+export function formatVersion(version: DeliveredVersion | null | undefined): string {
+  const { prefix, major, minor, buildNumber } = version ?? {};
+  const withBuild = buildNumber !== undefined && buildNumber !== null;
+  if (!isNumberPart(major) || !isNumberPart(minor) || (withBuild && !isNumberPart(buildNumber))) {
+    return UNAVAILABLE_VALUE;
+  }
+  const head = typeof prefix === 'string' && prefix !== NO_PREFIX ? prefix : '';
+  const build = isNumberPart(buildNumber) ? `.${padNumber(buildNumber)}` : '';
   return `${head}${padNumber(major)}.${padNumber(minor)}${build}`;
 }
 

@@ -38,13 +38,42 @@ export function convertBusValueToTimestamp(value: number): string {
   return convertTimeToTimestamp(hour, min);
 }
 
-/** Today in local time at the bus value's hour and minute, for the time pickers. */
+const MINUTE_IN_MS = 60_000;
+/** From 00:00 to 23:45 on a day without a clock change. */
+const FIRST_TO_LAST_UNIT_IN_MS = (TIME_UNITS_IN_A_DAY - 1) * TIME_UNIT_IN_MINUTES * MINUTE_IN_MS;
+/** Clock changes lie months apart; a week back always finds a day without one. */
+const DAYS_TO_LOOK_BACK = 7;
+
+const readsAs = (date: Date, dayOfMonth: number, hour: number, minute: number) =>
+  date.getDate() === dayOfMonth && date.getHours() === hour && date.getMinutes() === minute;
+
+/**
+ * Whether the local wall clock shows every bus clock unit on the day of `noon`: the change to summer time
+ * skips an hour (at midnight in some zones), in which no date can read 02:15. A change back only repeats one.
+ */
+function showsEveryUnit(noon: Date): boolean {
+  const [year, month, dayOfMonth] = [noon.getFullYear(), noon.getMonth(), noon.getDate()];
+  const first = new Date(year, month, dayOfMonth, 0, 0);
+  const last = new Date(year, month, dayOfMonth, 23, 45);
+  return (
+    readsAs(first, dayOfMonth, 0, 0) &&
+    readsAs(last, dayOfMonth, 23, 45) &&
+    last.getTime() - first.getTime() >= FIRST_TO_LAST_UNIT_IN_MS
+  );
+}
+
+/**
+ * A date in local time that reads the bus value's hour and minute, for the time pickers: today, with the
+ * seconds and milliseconds of now. On the day the clocks go forward it is the same time on the day before,
+ * so that every quarter hour of the grid can be shown and picked; the pickers use only the time of day.
+ */
 export function convertBusValueToDate(value: number): Date {
   const { hour, min } = convertBusValueToTime(value);
-  const date = new Date();
-  // Seconds and milliseconds stay those of now.
-  date.setHours(hour, min);
-  return date;
+  const now = new Date();
+  const noonBefore = (days: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, 12);
+  let day = noonBefore(0);
+  for (let back = 1; back <= DAYS_TO_LOOK_BACK && !showsEveryUnit(day); back += 1) day = noonBefore(back);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, min, now.getSeconds(), now.getMilliseconds());
 }
 
 export function convertDateToBusValue(date: Date): number {

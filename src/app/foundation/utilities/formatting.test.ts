@@ -113,9 +113,16 @@ describe('isMessageDescriptor', () => {
 });
 
 describe('getBooleanText', () => {
+  // Switches come as booleans or, from some attributes, as the numbers 0 and 1.
   it.each([
     [true, commonMessages.yes],
+    [1, commonMessages.yes],
+    [2, commonMessages.yes],
     [false, commonMessages.no],
+    [0, commonMessages.no],
+    [Number.NaN, commonMessages.no],
+    ['1', commonMessages.no],
+    [undefined, commonMessages.no],
   ])('%p gives the common %p', (flag, message) => {
     expect(getBooleanText(flag)).toEqual({ message });
   });

@@ -77,7 +77,20 @@ export function isMessageDescriptor(value: unknown): value is MessageDescriptorL
   return typeof value === 'object' && value !== null && 'id' in value && 'defaultMessage' in value;
 }
 
-/** The text function of yes/no enumeration display data. */
-export function getBooleanText(flag: boolean): { message: (typeof commonMessages)['yes' | 'no'] } {
-  return { message: flag ? commonMessages.yes : commonMessages.no };
+/**
+ * Whether a switch-like bus value is on. Attributes deliver their switches as booleans or as numbers (0 off,
+ * anything else on), and the same setting may come either way from different appliances.
+ */
+export function isSwitchOn(value: unknown): boolean {
+  return value === true || (typeof value === 'number' && value !== 0 && !Number.isNaN(value));
+}
+
+/** Whether a switch-like bus value is off: false or the number 0. A missing value is neither on nor off. */
+export function isSwitchOff(value: unknown): boolean {
+  return value === false || value === 0;
+}
+
+/** The text function of yes/no enumeration display data: "Yes" for a switch that is on. */
+export function getBooleanText(flag: unknown): { message: (typeof commonMessages)['yes' | 'no'] } {
+  return { message: isSwitchOn(flag) ? commonMessages.yes : commonMessages.no };
 }

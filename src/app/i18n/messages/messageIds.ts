@@ -3,7 +3,7 @@ import type {
   modalMessages,
   permissionHandlerModalsMessages,
 } from '@/app/components/modals/modalMessages';
-import type { displayTextMessages } from '@/app/components/displayText/displayTextMessages';
+import type { displayTextMessages } from '@/app/foundation/displayText/displayTextMessages';
 import type { parameterModalMessages, valueSelectMessages } from '@/app/components/valueSelect/valueSelectMessages';
 import type { demoZoneNameMessages } from '@/app/features/demo/DemoGarroApi';
 import type {

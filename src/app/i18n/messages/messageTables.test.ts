@@ -6,7 +6,7 @@ import {
   modalMessages,
   permissionHandlerModalsMessages,
 } from '@/app/components/modals/modalMessages';
-import { displayTextMessages } from '@/app/components/displayText/displayTextMessages';
+import { displayTextMessages } from '@/app/foundation/displayText/displayTextMessages';
 import { parameterModalMessages, valueSelectMessages } from '@/app/components/valueSelect/valueSelectMessages';
 import { demoZoneNameMessages } from '@/app/features/demo/DemoGarroApi';
 import {

@@ -139,7 +139,7 @@ export function getBasicSettingsModels(dependencies: BasicSettingsDependencies):
         name: basicSettingsMessages.sysOutdTempDampEnable,
         // A list of the values the attribute offers, labelled Yes / No; never a switch.
         type: DISPLAY_DATA_TYPE.ENUM,
-        transformFunction: (value) => getBooleanText(Boolean(value)),
+        transformFunction: (value) => getBooleanText(value),
         infoComponent: singleTextInfo(ATTRIBUTE.SYS_OUTD_TEMP_DAMP_ENABLE),
       },
     },

@@ -8,6 +8,7 @@ import { Modal } from '@/app/components/kit';
 import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
+import { isSwitchOn } from '@/app/foundation/utilities/formatting';
 
 import { Parameter } from '../rows/Parameter';
 import { ParameterListItem } from '../rows/ParameterListItem';
@@ -40,7 +41,7 @@ export function LowLossHeaderParameter() {
 
   const editable = applianceId === GLENVO3;
   const available = header.model.available;
-  if (!editable && validOnModule.model.value !== true && !available) return null;
+  if (!editable && !isSwitchOn(validOnModule.model.value) && !available) return null;
   if (available) return <Parameter data={ENTRY} />;
 
   const text = formatMessage(heatSourceMessages.lowLossHeaderConfig);

@@ -74,13 +74,13 @@ describe('boiler heat source', () => {
     ]);
   });
 
-  it('shows a low-loss header held by the module read-only on bus generation 1', async () => {
+  it.each([true, 1])('shows a low-loss header held by the module (%p) read-only on bus generation 1', async (held) => {
     await mountScreen({
       applianceId: BOILER,
       nurvVersion: NURV_VERSION.NURV1,
       models: [
         { type: ATTRIBUTE.LOW_LOSS_HEADER_CONFIG, available: false, used: false, valid: false },
-        { type: ATTRIBUTE.LOW_LOSS_HEADER_VALID_ON_MODULE, value: true },
+        { type: ATTRIBUTE.LOW_LOSS_HEADER_VALID_ON_MODULE, value: held },
       ],
     });
     const row = screen.getByTestId(LOW_LOSS_HEADER_TEST_ID.ROW);

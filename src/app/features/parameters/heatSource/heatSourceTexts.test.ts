@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 
-import { createDisplayTextOperations } from '@/app/components/displayText/displayTextOperations';
+import { createDisplayTextOperations } from '@/app/foundation/displayText';
 import type { TransformFunction } from '@/app/components/displayText';
 import { DHW_HYDRAULIC_CONFIG } from '@/app/foundation/constants/heatingCircuit';
 import { ELECTRICAL_LIMITS, ELECTRICAL_LIMITS_ENUM_ORDER } from '@/app/foundation/constants/heatSource';
@@ -86,6 +86,8 @@ describe('enumeration texts', () => {
   it.each([
     ['voltage false', getVoltage, false, 'High input voltage'],
     ['voltage true', getVoltage, true, 'Low input voltage'],
+    ['voltage 0', getVoltage, 0, 'High input voltage'],
+    ['voltage 1', getVoltage, 1, 'Low input voltage'],
     ['voltage missing', getVoltage, undefined, 'Low input voltage'],
     ['hot water at a module', getHydraulicIntDhwConfig, DHW_HYDRAULIC_CONFIG.MODULE, 'At module'],
     ['hot water at a module, Parlo', getHydraulicIntDhwConfigParloBoiler, DHW_HYDRAULIC_CONFIG.MODULE, 'Unknown'],

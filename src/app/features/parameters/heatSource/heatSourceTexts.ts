@@ -19,6 +19,7 @@ import {
   SEASON_SWITCH_OPERATION_MODE,
   SILENT_MODE,
 } from '@/app/foundation/constants/heatSource';
+import { isSwitchOff } from '@/app/foundation/utilities/formatting';
 
 import type { ValueTextResult } from '../types';
 import { valueTextFrom } from '../valueTextTable';
@@ -139,9 +140,9 @@ export const getElectricalLimit2 = kilowatts({
   [ELECTRICAL_LIMITS_2.KW_12]: '12',
 });
 
-/** The logic of the external input: only false is the high input voltage. */
+/** The logic of the external input: only a switch that is off (false or 0) is the high input voltage. */
 export function getVoltage(value: unknown): ValueTextResult {
-  return { message: value === false ? texts.highVoltage : texts.lowVoltage };
+  return { message: isSwitchOff(value) ? texts.highVoltage : texts.lowVoltage };
 }
 
 export const getHydraulicConfig = valueTextFrom({

@@ -49,7 +49,8 @@ describe('common heating-circuit preconditions', () => {
 
   it.each([
     [true, true],
-    [1, false],
+    [1, true],
+    [0, false],
     ['true', false],
     [undefined, false],
   ])('a mixed state of %j is mixed: %s', (flowControlMixedState, expected) => {

@@ -15,6 +15,7 @@ import {
   HEAT_MODE,
   HEATING_CIRCUIT_TYPE,
 } from '@/app/foundation/constants/heatingCircuit';
+import { isSwitchOn } from '@/app/foundation/utilities/formatting';
 
 /** The values that span the heat curve of a Parlo controller; each absent until read, and on other controllers. */
 export type HeatCurveDependenciesParlo = {
@@ -91,7 +92,7 @@ export function getHeatingCircuitPreconditions(dependencies: HeatingCircuitDepen
     ...timerProgram,
     flowControlConfOnModule: dependencies.flowControlConf === FLOW_CTRL_CONF.MODULE,
     floorHcType: dependencies.hcType === HEATING_CIRCUIT_TYPE.FLOOR,
-    mixedStateOn: dependencies.flowControlMixedState === true,
+    mixedStateOn: isSwitchOn(dependencies.flowControlMixedState),
     frostProtModeOutdoorOrRoomAndOutdoor:
       frostProtMode === FROST_PROTECTION_MODE.OUTDOOR || frostProtMode === FROST_PROTECTION_MODE.ROOM_AND_OUTDOOR,
   };

@@ -1,6 +1,7 @@
 import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
 import { InfoModal } from '@/app/components/modals';
 import { CONTROLLER_TYPE } from '@/app/foundation/constants/appliance';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { BRAND } from '@/app/foundation/constants/brands';
 
 import type { ModelData } from '../types';
@@ -101,10 +102,21 @@ describe('boiler heating-circuit list', () => {
 
   it.each([
     [{ flowControlConf: 2, flowControlMixedState: true }, [I.FLOW_CTRL_MIXED_STATE, I.FLOW_CTRL_MIXER_CYCLE_TIME]],
+    [{ flowControlConf: 2, flowControlMixedState: 1 }, [I.FLOW_CTRL_MIXED_STATE, I.FLOW_CTRL_MIXER_CYCLE_TIME]],
     [{ flowControlConf: 2, flowControlMixedState: false }, [I.FLOW_CTRL_MIXED_STATE]],
     [{ flowControlConf: 1, flowControlMixedState: true }, []],
   ])('offers the mixer rows %#', (changes, expected) => {
     expect(offered(boiler(changes).mixerSettings)).toEqual(expected);
+  });
+
+  it.each([I.FLOW_CTRL_MIXED_STATE, I.DHW_PRIORITY])('reads %s delivered as 0 or 1 as "No" or "Yes"', (attribute) => {
+    const entry = byAttribute(boiler({ flowControlConf: 2 }), attribute);
+    expect([true, 1, false, 0].map((value) => entry?.displayData.transformFunction?.(value))).toEqual([
+      { message: commonMessages.yes },
+      { message: commonMessages.yes },
+      { message: commonMessages.no },
+      { message: commonMessages.no },
+    ]);
   });
 
   it('confirms a frost-protection limit below freezing in the info modal', () => {

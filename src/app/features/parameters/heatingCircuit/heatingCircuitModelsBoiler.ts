@@ -111,9 +111,6 @@ export const manualSetpointDisplay = (name: DisplayData['name'], operationModeOf
   editableCondition: () => !operationModeOff,
 });
 
-/** "Yes" or "No". */
-const yesNo = (value: unknown) => getBooleanText(value === true);
-
 /** The row that opens the circuit's time program. */
 export function getHcTimerProgramModel(hcIndex: number, precondition: boolean, testID: string): HcTimerProgramModel {
   return {
@@ -138,7 +135,7 @@ export function getHeatingCircuitMixerModels(
       modelType: INDEXED_ATTRIBUTE.FLOW_CTRL_MIXED_STATE,
       testID: TEST_ID_HEAT_CIRC_BOILER.FLOW_CTRL_MIXED_STATE,
       precondition: flowControlConfOnModule,
-      displayData: enumDisplay(names.flowControlMixedState, yesNo),
+      displayData: enumDisplay(names.flowControlMixedState, getBooleanText),
       infoId: false,
     },
     {
@@ -290,7 +287,7 @@ export function getHeatingCircuitModelsBoiler(
         modelType: INDEXED_ATTRIBUTE.DHW_PRIORITY,
         testID: ids.DHW_PRIORITY,
         precondition: preconditions.dhwPriority,
-        displayData: enumDisplay(names.dhwPriority, yesNo),
+        displayData: enumDisplay(names.dhwPriority, getBooleanText),
         infoId: false,
       },
     ]),

@@ -1,6 +1,6 @@
 import { ATTRIBUTE, type AttributeModel } from '@/app/appliance/attributes';
 import { makeAttributeModel } from '@/app/appliance/hooks/testing';
-import { createDisplayTextOperations } from '@/app/components/displayText/displayTextOperations';
+import { createDisplayTextOperations } from '@/app/foundation/displayText';
 import { CONTROL_STRATEGY, PRICE_RESOLUTION } from '@/app/foundation/constants/heatSource';
 import { createIntl } from 'react-intl';
 

@@ -42,7 +42,7 @@ export type SolarCollectorStateValue = {
   setType: (value: EditedValue) => Promise<void>;
   /** Chooses a kind, with no collectors, and writes an area of 0. */
   setKind: (kind: EditedValue) => Promise<void>;
-  /** Chooses a number of collectors and writes the area they make. */
+  /** Chooses a number of collectors (a whole number from 0 to 10, else it fails) and writes the area they make. */
   setNumber: (count: EditedValue) => Promise<void>;
   /** Writes an area rounded to one decimal; a refused write shows the area held before again. */
   setCollectorArea: (area: EditedValue) => Promise<void>;
@@ -67,6 +67,8 @@ const numberOf = (count: number): AttributeModel =>
   pseudoModel('solarCollectorNumber', count, { minimumValue: 0, maximumValue: MAX_COLLECTOR_NUMBER });
 
 const asNumber = (value: EditedValue): number => (typeof value === 'number' ? value : Number(value));
+
+const isCollectorNumber = (count: number) => Number.isInteger(count) && count >= 0 && count <= MAX_COLLECTOR_NUMBER;
 
 /** The installer's choice, and the country and collector type its kinds were built for. */
 type Choice = {
@@ -133,6 +135,8 @@ export function useSolarCollectorState(): SolarCollectorStateValue {
   const setNumber = useCallback(
     async (count: EditedValue) => {
       const next = asNumber(count);
+      // Half a collector has no area: such a count is refused, so the select screen reports it and stays.
+      if (!isCollectorNumber(next)) throw new RangeError(`Not a number of collectors: ${String(count)}`);
       const { table, kind } = latest.current;
       choose({ kind, number: next });
       await setCollectorArea(getKindArea(table, kind) * next);

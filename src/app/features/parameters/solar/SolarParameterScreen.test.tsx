@@ -152,6 +152,30 @@ describe('the collector field', () => {
     expect(writes(harness).at(-1)).toEqual([A.SOLAR_PRIM_COLL_AREA, { value: 0 }]);
   });
 
+  it.each(['2.5', '11'])('takes whole numbers of collectors only: %s is refused', async (count) => {
+    overrideBuildSettings({ BRAND: 'zorvek' });
+    const harness = await mountSolar();
+    await choose(ids.SOLAR_KIND, 'Demo flat collector Z1');
+    await choose(ids.SOLAR_NUMBER, { type: '2' });
+    const before = writes(harness).length;
+
+    fireEvent.press(row(ids.SOLAR_NUMBER));
+    await settle();
+    const select = screen.getByTestId(`${ids.SOLAR_NUMBER}.screen`);
+    fireEvent.changeText(within(select).getByTestId(ids.SOLAR_NUMBER), count);
+    jest.useFakeTimers();
+    fireEvent.press(within(select).getByText('Save'));
+    await advance(500);
+    jest.useRealTimers();
+    await settle();
+
+    expect(writes(harness)).toHaveLength(before);
+    expect(within(select).getByText('Save')).toBeOnTheScreen();
+    await act(async () => valueSelectNavigation.goBack());
+    await settle();
+    expect(row(ids.SOLAR_NUMBER)).toHaveTextContent(/Number\s*2$/);
+  });
+
   it('lets a foreign collector be entered as an area, rounded to one decimal', async () => {
     const harness = await mountSolar();
     await choose(ids.SOLAR_KIND, 'Foreign Brand');

@@ -2,7 +2,7 @@ import { createIntl } from 'react-intl';
 
 import { ATTRIBUTE, type AttributeModel } from '@/app/appliance/attributes';
 import { makeAttributeModel } from '@/app/appliance/hooks/testing';
-import { createDisplayTextOperations } from '@/app/components/displayText/displayTextOperations';
+import { createDisplayTextOperations } from '@/app/foundation/displayText';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 
 import type { ModelData } from '../types';
@@ -108,7 +108,8 @@ describe('solar entries', () => {
     ]);
     expect(number).toEqual({
       testID: 'systemScan.solar.listItem.solarNumber',
-      displayData: expect.objectContaining({ type: DISPLAY_DATA_TYPE.RANGE }),
+      // Whole collectors: the number field steps by one and shows no decimals.
+      displayData: expect.objectContaining({ type: DISPLAY_DATA_TYPE.RANGE, resolution: 1 }),
     });
   });
 

@@ -89,7 +89,11 @@ export function getSolarModels(): SolarModels {
       type: DISPLAY_DATA_TYPE.RANGE,
       infoComponent: { variant: INFO_COMPONENT_VARIANT.CLIMATE_ZONE_INFO },
     }),
-    number: { testID: ids.SOLAR_NUMBER, displayData: { name: names.number, type: DISPLAY_DATA_TYPE.RANGE } },
+    // Whole collectors: the number field steps by one and takes no decimals.
+    number: {
+      testID: ids.SOLAR_NUMBER,
+      displayData: { name: names.number, type: DISPLAY_DATA_TYPE.RANGE, resolution: 1 },
+    },
     collectorArea: entry(ATTRIBUTE.SOLAR_PRIM_COLL_AREA, ids.SOLAR_GROSS_AREA, {
       name: names.grossCollectorArea,
       type: DISPLAY_DATA_TYPE.RANGE,
