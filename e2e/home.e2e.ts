@@ -4,14 +4,15 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { closeWhatsNew, openNotConnectedHome } from './support/notConnectedHome';
-import { openApp } from './support/browser';
+import { openApp, type PageOptions } from './support/browser';
 import { acceptDocumentsOf } from './support/countrySetup';
+import { findBrokenText } from './support/textLayout';
 
 const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
 
 /** Starts a demo appliance and waits until its connected home has its values. */
-async function openDemoHome(choiceId: string): Promise<Page> {
-  const page = await openNotConnectedHome();
+async function openDemoHome(choiceId: string, options: PageOptions = {}): Promise<Page> {
+  const page = await openNotConnectedHome(options);
   await page.getByTestId('notConnectedHome.button.demoMode').click();
   await page.getByTestId(choiceId).click();
   await page.getByTestId('connectedHomeScreen').waitFor();
@@ -117,5 +118,30 @@ describe('home screens and system information', () => {
     await text(page, 'System modules').waitFor();
     await text(page, 'Demo Parlo controller, NF33.01').waitFor();
     await shoot(page, 'home-system-information-heat-pump');
+  });
+});
+
+describe('home screens in German', () => {
+  const BOILER = [
+    'notConnectedHome.button.startGasOrOilDemo',
+    ['Demo gas boiler 28 kW', 'Statuscode: 1020', 'Demo control unit . Version NF05.09'],
+  ] as const;
+  const HEAT_PUMP = [
+    'notConnectedHome.button.startHeatPumpDemo',
+    ['Kompressordrehzahl', '60 %', 'Kühlen', '456789012'],
+  ] as const;
+
+  // German compounds are the longest words of the tiles; a phone of 320 px is the narrowest the app serves.
+  it.each([
+    ['boiler', 393, BOILER],
+    ['boiler', 320, BOILER],
+    ['heat-pump', 393, HEAT_PUMP],
+    ['heat-pump', 320, HEAT_PUMP],
+  ] as const)('shows the %s demo at %i px with no word broken or cut', async (name, width, [button, values]) => {
+    const page = await openDemoHome(button, { locale: 'de-DE', width });
+    // The home's values arrive one by one: the screenshot waits for all of them.
+    for (const value of [...values, 'Info Wärmeerzeuger', 'Systeminformationen']) await text(page, value).waitFor();
+    await shoot(page, `home-de-${name}-${width}`);
+    await expect(findBrokenText(page, 'connectedHomeScreen')).resolves.toEqual([]);
   });
 });

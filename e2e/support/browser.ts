@@ -42,13 +42,24 @@ function isLocal(url: string): boolean {
   }
 }
 
+export type PageOptions = {
+  /** The browser's language, such as "de-DE"; the browser's own when absent. */
+  locale?: string;
+  /** The page width in CSS pixels; 390 when absent. */
+  width?: number;
+};
+
 /** Opens the app in a phone-sized page that records page errors, console errors and non-local requests. */
-export async function openApp(path = '/'): Promise<Page> {
+export async function openApp(path = '/', { locale, width = 390 }: PageOptions = {}): Promise<Page> {
   browser ??= await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH as string | undefined,
     args: CHROMIUM_ARGS,
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width, height: 844 },
+    deviceScaleFactor: 1,
+    ...(locale === undefined ? {} : { locale }),
+  });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

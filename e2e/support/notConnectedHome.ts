@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './browser';
+import { openApp, type PageOptions } from './browser';
 import { acceptDocumentsOf } from './countrySetup';
 
 /** Opens the app at its first start and passes the country setup with Germany, whose documents count as accepted. */
-export async function openNotConnectedHomeInGermany(path = '/'): Promise<Page> {
-  const page = await openApp(path);
+export async function openNotConnectedHomeInGermany(path = '/', options: PageOptions = {}): Promise<Page> {
+  const page = await openApp(path, options);
   await page.getByTestId('countryScreen').waitFor();
   await acceptDocumentsOf(page, 'DE', 'de-DE');
   await page.getByTestId('country.listItem.DE').click();
@@ -34,8 +34,8 @@ export async function dismissWhatsNewIfShown(page: Page): Promise<void> {
 }
 
 /** The not-connected home in Germany at the first start, with the what's-new notice closed. */
-export async function openNotConnectedHome(): Promise<Page> {
-  const page = await openNotConnectedHomeInGermany();
+export async function openNotConnectedHome(options: PageOptions = {}): Promise<Page> {
+  const page = await openNotConnectedHomeInGermany('/', options);
   await closeWhatsNew(page);
   return page;
 }

@@ -22,6 +22,8 @@ export type { PageIndicatorProps } from './layout/PageIndicator';
 
 export { HintLabel, Jumbo, Label, Subtitle, boldTextStyle } from './text/Label';
 export type { LabelProps } from './text/Label';
+export { WordFitLabel, fitFontSize } from './text/WordFitLabel';
+export type { WordFitLabelProps } from './text/WordFitLabel';
 
 export * from './icons/icons';
 export { Icon, createIcon, resolveIconSide } from './icons/Icon';

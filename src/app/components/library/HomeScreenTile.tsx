@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Label, SPACINGS, useTheme, verticalScale } from '@/app/components/kit';
+import { SPACINGS, WordFitLabel, useTheme, verticalScale } from '@/app/components/kit';
 import type { IconComponent } from '@/app/components/kit';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
@@ -69,7 +69,7 @@ export function HomeScreenTile({
         {TileIcon ? (
           <TileIcon fillColor={foreground} iconSizeInPixels={iconSizeInPixels ?? verticalScale(DEFAULT_ICON_SIZE)} />
         ) : null}
-        {text !== undefined ? <Label style={[styles.text, { color: foreground }]}>{text}</Label> : null}
+        {text !== undefined ? <WordFitLabel style={[styles.text, { color: foreground }]}>{text}</WordFitLabel> : null}
       </View>
       {showNewBadge ? (
         <View style={styles.badge}>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Label, SPACINGS, useTheme, verticalScale } from '@/app/components/kit';
+import { SPACINGS, WordFitLabel, useTheme, verticalScale } from '@/app/components/kit';
 import type { IconComponent } from '@/app/components/kit';
 import { TILE_ICON_SIZE } from '@/app/foundation/constants/general';
 
@@ -40,7 +40,7 @@ export function Tile({ text, icon: TileIcon, onPress, disabled = false, color, s
             <TileIcon fillColor={foreground} iconSizeInPixels={verticalScale(TILE_ICON_SIZE)} />
           </View>
         ) : null}
-        {text !== undefined ? <Label style={[styles.text, { color: foreground }]}>{text}</Label> : null}
+        {text !== undefined ? <WordFitLabel style={[styles.text, { color: foreground }]}>{text}</WordFitLabel> : null}
       </View>
     </Pressable>
   );

@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HomeIcon, SPACINGS, zorvekTheme } from '@/app/components/kit';
+import { FontSize, HomeIcon, SPACINGS, zorvekTheme } from '@/app/components/kit';
 import { closestStyleWith, renderWithTheme } from '@/app/components/kit/testing/renderWithTheme';
+import { HomeScreenTile } from '@/app/components/library/HomeScreenTile';
 
 import { Tile } from './Tile';
 import { TileContainer } from './TileContainer';
@@ -89,5 +90,26 @@ describe('Tile', () => {
     expect(innerStyleOf('Home').backgroundColor).toBe(zorvekTheme.disabledColor);
     expect(StyleSheet.flatten(screen.getByText('Home').props.style).color).toBe(zorvekTheme.disabledTextColor);
     expect(screen.UNSAFE_getByType(HomeIcon).props.fillColor).toBe(zorvekTheme.disabledTextColor);
+  });
+});
+
+describe('tile texts', () => {
+  const WORD = 'Kompressordrehzahl';
+  const layout = (element: ReturnType<typeof screen.getByText>, width: number) =>
+    fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+
+  // A compound wider than the tile was broken between two letters; the text is drawn smaller instead.
+  it.each([
+    ['a tile', <Tile key="tile" text={WORD} />],
+    ['a home tile', <HomeScreenTile key="home" text={WORD} />],
+  ])('%s draws a word wider than itself smaller', (_case, tile) => {
+    renderWithTheme(tile);
+    const text = screen.getByText(WORD);
+    const [, words] = screen.getAllByText(WORD, { includeHiddenElements: true });
+    layout(text.parent!, 120);
+    layout(words!, 160);
+    const { fontSize } = StyleSheet.flatten(screen.getByText(WORD).props.style);
+    expect(fontSize).toBeLessThan(FontSize.M);
+    expect(fontSize).toBeGreaterThanOrEqual(FontSize.M * 0.6);
   });
 });

@@ -136,7 +136,7 @@ describe('error aggregation', () => {
     expect(numbers(await log.getErrorAggregation(window(1, S)))).toEqual([[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]]);
   });
 
-  it('lists errors per day, counting one that covers a day exactly or ends on its start', async () => {
+  it('lists errors per day, counting one that lasts up to the end of a day but not in the day after', async () => {
     const log = await DemoDataLog.create();
     expect(numbers(await log.getErrorAggregation(window(14, 8640000)))).toEqual([
       [1],
@@ -144,7 +144,7 @@ describe('error aggregation', () => {
       [1],
       [1, 3],
       [1],
-      [1, 4, 5, 6, 7],
+      [4, 5, 6, 7],
       [6, 7],
       [6, 7],
       [8, 9],
@@ -154,6 +154,17 @@ describe('error aggregation', () => {
       [10, 12],
       [10, 11, 12],
     ]);
+  });
+
+  // Entry 1 ends at tick 43200000; entries 6 and 7 begin at tick 47998999.
+  it.each([
+    ['ends exactly where the segment starts', window(1, 1000, 43200000), []],
+    ['ends exactly where the segment ends', window(1, 1000, 43199000), [1]],
+    ['begins exactly where the segment starts', window(1, 1000, 47998999), [6, 7]],
+    ['begins exactly where the segment ends', window(1, 1000, 47997999), []],
+  ])('an error that %s', async (_case, segmentation, expected) => {
+    const log = await DemoDataLog.create();
+    expect(numbers(await log.getErrorAggregation(segmentation))).toEqual([expected]);
   });
 });
 

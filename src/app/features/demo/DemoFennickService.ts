@@ -151,15 +151,20 @@ function discreteAggregation({ signal, segmentation }: DataLogAggregationRequest
 }
 
 /**
- * The errors that meet each segment. A segment covers [start, end): an error is listed when it began before the
- * segment ends and had not ended before the segment starts, so one that covers the segment exactly or ends on
- * its start is listed too.
+ * Whether an error was present in the segment [start, end). One that ended exactly at the segment's start
+ * belongs to the segment before only, and one that began exactly at its end to the segment after; one that
+ * began at the start counts even when it lasted no time, so no error falls between two segments.
  */
+function meetsSegment({ firstObserved, lastObserved }: DataLogErrorEntry, start: number, end: number): boolean {
+  if (firstObserved >= end) return false;
+  return firstObserved >= start || lastObserved > start;
+}
+
 function errorAggregation({ startTimestamp, segmentCount, segmentLength }: DataLogSegmentation): DataLogErrorEntry[][] {
   return Array.from({ length: segmentCount }, (_, index) => {
     const start = startTimestamp + index * segmentLength;
     const end = startTimestamp + (index + 1) * segmentLength;
-    return DEMO_ERROR_LOGS.filter(({ firstObserved, lastObserved }) => firstObserved < end && lastObserved >= start);
+    return DEMO_ERROR_LOGS.filter((entry) => meetsSegment(entry, start, end));
   });
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Label, SPACINGS, useTheme } from '@/app/components/kit';
+import { SPACINGS, WordFitLabel, useTheme } from '@/app/components/kit';
 
 export type ConnectedHomeRowItemProps = {
   text: string;
@@ -10,14 +10,18 @@ export type ConnectedHomeRowItemProps = {
   testID?: string;
 };
 
-/** A name and its value side by side, each half the width; the name wraps. */
+/** A name and its value side by side, each half the width; both wrap between words only. */
 export function ConnectedHomeRowItem({ text, status, textColor }: ConnectedHomeRowItemProps) {
   const { theme } = useTheme();
   const color = textColor ?? theme.textColor;
   return (
     <View style={styles.row}>
-      <Label style={[styles.half, { color }]}>{text}</Label>
-      <Label style={[styles.half, { color }]}>{status ?? ''}</Label>
+      <WordFitLabel containerStyle={styles.half} style={{ color }}>
+        {text}
+      </WordFitLabel>
+      <WordFitLabel containerStyle={styles.half} style={{ color }}>
+        {status ?? ''}
+      </WordFitLabel>
     </View>
   );
 }

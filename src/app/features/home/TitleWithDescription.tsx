@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
+import { SPACINGS, WordFitLabel, boldTextStyle, useTheme } from '@/app/components/kit';
 
 export type TitleWithDescriptionProps = {
   title: string;
@@ -12,7 +12,7 @@ export type TitleWithDescriptionProps = {
   testID?: string;
 };
 
-/** A value's name above its value text, both greyed until the value has loaded. */
+/** A value's name above its value text, both greyed until the value has loaded; no word breaks inside. */
 export function TitleWithDescription({
   title,
   description,
@@ -24,8 +24,8 @@ export function TitleWithDescription({
   const color = loaded ? textColor : theme.disabledColor;
   return (
     <View style={withPadding ? styles.padded : undefined}>
-      <Label style={[boldTextStyle(theme), { color }]}>{title}</Label>
-      <Label style={{ color }}>{description}</Label>
+      <WordFitLabel style={[boldTextStyle(theme), { color }]}>{title}</WordFitLabel>
+      <WordFitLabel style={{ color }}>{description}</WordFitLabel>
     </View>
   );
 }

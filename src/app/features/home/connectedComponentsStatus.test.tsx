@@ -5,10 +5,15 @@ import { IntlProvider } from 'react-intl';
 import { ATTRIBUTE, defaultModel } from '@/app/appliance/attributes';
 import type { TobbleLibBridge } from '@/app/appliance/bridge';
 import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/testing';
+import { BrandState } from '@/app/appliance/state/BrandState';
 import { settle } from '@/app/appliance/state/testing';
+import { DemoStateProviders } from '@/app/features/demo/testing';
+import { AcceptedCountryState } from '@/app/features/settings/AcceptedCountryState';
 import { systemInformationProviders } from '@/app/features/systemInformation/testing';
 import { APPLIANCE_TYPE, CONTROLLER_TYPE } from '@/app/foundation/constants/appliance';
 import { BRAND } from '@/app/foundation/constants/brands';
+import { DEMO_BOILER_COMPONENTS, DEMO_HEAT_PUMP_COMPONENTS } from '@/app/i18n/components/catalogs';
+import { loadComponentCatalogs, resetComponentCatalogs } from '@/app/i18n/components/loadComponentCatalogs';
 
 import { getSystemModulesAdditionalInfoModels, useGetConnectedComponentsStatus } from './connectedComponentsStatus';
 
@@ -20,7 +25,13 @@ function providers(bridge: TobbleLibBridge) {
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <IntlProvider locale="en" defaultLocale="en">
-        <SystemInformation>{children}</SystemInformation>
+        <SystemInformation>
+          <AcceptedCountryState.Provider>
+            <BrandState.Provider>
+              <DemoStateProviders>{children}</DemoStateProviders>
+            </BrandState.Provider>
+          </AcceptedCountryState.Provider>
+        </SystemInformation>
       </IntlProvider>
     );
   };
@@ -45,6 +56,12 @@ async function rowsOf(components: Component[], lowControllerName?: string) {
 }
 
 describe('system modules', () => {
+  // A real appliance (demo mode is off) with catalogs loaded; these hold the rows the cases name.
+  beforeEach(() =>
+    loadComponentCatalogs({ BoilerComponents: DEMO_BOILER_COMPONENTS, HeatPumpComponents: DEMO_HEAT_PUMP_COMPONENTS }),
+  );
+  afterEach(resetComponentCatalogs);
+
   it('names each shown component with its module and version, sorted by priority and token', async () => {
     const rows = await rowsOf([
       { tokenId: 8, modelTypeId: 195, version: nf(5, 9) },
@@ -61,6 +78,18 @@ describe('system modules', () => {
       { text: 'Mixing module 1', status: 'Demo mixer module, NF24.09' },
       { text: 'Hybrid module', status: 'Demo hybrid manager, NF05.01' },
       { text: '-', status: '-' },
+    ]);
+  });
+
+  it('names no module of a real appliance while no catalog is loaded', async () => {
+    resetComponentCatalogs();
+    const rows = await rowsOf([
+      { tokenId: 16, modelTypeId: 4, version: nf(33, 1) },
+      { tokenId: 83, modelTypeId: 248, version: nf(5, 1) },
+    ]);
+    expect(rows).toEqual([
+      { text: 'System controller', status: '-, NF33.01' },
+      { text: 'Hybrid module', status: '-, NF05.01' },
     ]);
   });
 

@@ -4,6 +4,7 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 import { ATTRIBUTE, type AttributeModel } from '@/app/appliance/attributes';
 import { useGetTobbleLibModels } from '@/app/appliance/hooks';
 import { useGetStringifiedDisplayText, type DisplayData } from '@/app/components/displayText';
+import { DemoState } from '@/app/features/demo';
 import type { ModelData } from '@/app/features/parameters';
 import {
   SystemInformationState,
@@ -130,6 +131,7 @@ const hasModelType = (component: { modelTypeId?: number }): component is Connect
 export function useGetConnectedComponentsStatus() {
   const { formatMessage } = useIntl();
   const { controllerType } = SystemInformationState.useContainer();
+  const { demoModeActive } = DemoState.useContainer();
   const addCustomModuleNames = useAddCustomModuleNamesToComponents();
   const extendWithAdditionalData = useExtendConnectedComponentsWithAdditionalData();
   const getStringifiedDisplayText = useGetStringifiedDisplayText();
@@ -141,7 +143,7 @@ export function useGetConnectedComponentsStatus() {
     ): Promise<ConnectedComponentRow[]> => {
       if (!validModel(componentsModel) || componentsModel.value === undefined) return [];
       const components = toConnectedComponents(componentsModel.value).filter(hasModelType);
-      let extended = sortAndExtendConnectedComponents(components, brand, applianceType);
+      let extended = sortAndExtendConnectedComponents(components, brand, applianceType, demoModeActive);
       if (extended.length === 0) return [];
       if (controllerType === CONTROLLER_TYPE.LOW_CONTROLLER || controllerType === CONTROLLER_TYPE.NG_LOW_CONTROLLER) {
         extended = addCustomModuleNames(extended);
@@ -151,6 +153,13 @@ export function useGetConnectedComponentsStatus() {
         getStringifiedDisplayText(model, displayData, ' '),
       ).map((row) => ({ ...row, text: row.text ? formatMessage(row.text) : UNAVAILABLE_VALUE }));
     },
-    [controllerType, addCustomModuleNames, extendWithAdditionalData, getStringifiedDisplayText, formatMessage],
+    [
+      controllerType,
+      demoModeActive,
+      addCustomModuleNames,
+      extendWithAdditionalData,
+      getStringifiedDisplayText,
+      formatMessage,
+    ],
   );
 }

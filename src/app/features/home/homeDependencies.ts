@@ -4,6 +4,7 @@ import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { useModel } from '@/app/appliance/hooks';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { BrandState } from '@/app/appliance/state/BrandState';
+import { DemoState } from '@/app/features/demo';
 import { InfoHeatSourceAvailabilityState, useTokenAvailable } from '@/app/features/parameters';
 import { SystemInformationState, type CodePlugInfo } from '@/app/features/systemInformation';
 import { TOKEN } from '@/app/foundation/constants/appliance';
@@ -18,6 +19,7 @@ const isCodePlug = (value: unknown): value is CodePlugInfo =>
 export function useHomeDependenciesBoiler(): HomeDependencies {
   const { brand } = BrandState.useContainer();
   const { applianceId } = ApplianceTypeState.useContainer();
+  const { demoModeActive } = DemoState.useContainer();
   const codePlug = useModel(ATTRIBUTE.CODE_PLUG_INFORMATION).model.value;
   const hybridInstalled = useTokenAvailable(TOKEN.HYBRID_MODULE).value;
   const controllerProductName = useModel(ATTRIBUTE.CONTROLLER_PRODUCT_NAME).model;
@@ -26,20 +28,22 @@ export function useHomeDependenciesBoiler(): HomeDependencies {
     () => ({
       brand,
       applianceId,
+      demoModeActive,
       ...(isCodePlug(codePlug) ? { codePlug } : {}),
       hybridInstalled,
       controllerProductName,
       hybOduVariant,
     }),
-    [brand, applianceId, codePlug, hybridInstalled, controllerProductName, hybOduVariant],
+    [brand, applianceId, demoModeActive, codePlug, hybridInstalled, controllerProductName, hybOduVariant],
   );
 }
 
-/** The heat pump's home dependencies: brand and control unit only. */
+/** The heat pump's home dependencies: brand, control unit and demo mode only. */
 export function useHomeDependenciesHeatPump(): HomeDependencies {
   const { brand } = BrandState.useContainer();
   const { applianceId } = ApplianceTypeState.useContainer();
-  return useMemo(() => ({ brand, applianceId }), [brand, applianceId]);
+  const { demoModeActive } = DemoState.useContainer();
+  return useMemo(() => ({ brand, applianceId, demoModeActive }), [brand, applianceId, demoModeActive]);
 }
 
 export function useApplianceDetailDependenciesHeatPump(): ApplianceDetailDependencies {

@@ -12,6 +12,7 @@ const variant = (value: number | undefined, used = true) =>
 const boiler = (overrides: Partial<HomeDependencies> = {}): HomeDependencies => ({
   brand: BRAND.ZORVEK,
   applianceId: APPLIANCE_MODEL.PELLAM_MH,
+  demoModeActive: true,
   codePlug: { bcmNumber: 20242, bcmVersion: 2, bcmBuildNumber: 257 },
   hybridInstalled: false,
   hybOduVariant: variant(0),
@@ -39,6 +40,7 @@ describe('boiler home models', () => {
       false,
     ],
     ['no code plug yet', boiler({ codePlug: undefined }), false],
+    ['a demo code plug on a real appliance', boiler({ demoModeActive: false }), false],
   ])('shows the type of boiler only for a code plug in the table: %s', (_case, dependencies, shown) => {
     expect(getHomeModelsBoiler(dependencies).typeOfBoiler.precondition).toBe(shown);
   });
@@ -69,7 +71,7 @@ describe('heat-pump home models', () => {
     [APPLIANCE_MODEL.TOLV_DACH, true],
     [APPLIANCE_MODEL.BRASK, true],
   ])('shows the control unit of appliance %i: %s', (applianceId, shown) => {
-    const models = getHomeModelsHeatPump({ brand: BRAND.ZORVEK, applianceId });
+    const models = getHomeModelsHeatPump({ brand: BRAND.ZORVEK, applianceId, demoModeActive: true });
     expect(Object.keys(models)).toEqual(['braskHP1CompressorSpeedActual', 'braskHP1OutdUnitStatus', 'controlUnit']);
     expect(models.controlUnit.precondition).toBe(shown);
   });

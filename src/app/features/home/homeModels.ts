@@ -26,6 +26,8 @@ import { homeMessages } from './homeMessages';
 export type HomeDependencies = {
   brand: BRAND;
   applianceId: number;
+  /** Only demo mode reads the demo rows of the catalogs. */
+  demoModeActive: boolean;
   codePlug?: CodePlugInfo;
   hybridInstalled?: boolean;
   controllerProductName?: AttributeModel;
@@ -44,12 +46,12 @@ const hasBcmNumber = (codePlug: CodePlugInfo | undefined): codePlug is CodePlugI
   typeof codePlug?.bcmNumber === 'number';
 
 export function getHomePreconditionsBoiler(dependencies: HomeDependencies): HomePreconditionsBoiler {
-  const { codePlug, hybOduVariant } = dependencies;
+  const { codePlug, hybOduVariant, demoModeActive } = dependencies;
   const variant = hybOduVariant
     ? getHybridVariantFromModel(hybOduVariant)
     : { isHybOduTolvVariant: false, isHybOduBraskVariant: false };
   return {
-    typeBoilerVisible: hasBcmNumber(codePlug) && isTypeOfBoilerSupported(codePlug),
+    typeBoilerVisible: hasBcmNumber(codePlug) && isTypeOfBoilerSupported(codePlug, demoModeActive),
     hybridInstalled: dependencies.hybridInstalled === true,
     ...variant,
     isGlenvo3Appliance: (dependencies.applianceId as APPLIANCE_MODEL) === APPLIANCE_MODEL.GLENVO3,
@@ -83,7 +85,7 @@ export function getHomeModelsBoiler(dependencies: HomeDependencies): HomeModelsB
       displayData: {
         name: homeMessages.typeOfBoiler,
         type: DISPLAY_DATA_TYPE.OBJECT,
-        transformFunction: (value: CodePlugInfo) => getTypeOfBoiler(value),
+        transformFunction: (value: CodePlugInfo) => getTypeOfBoiler(value, dependencies.demoModeActive),
       },
       testID: TEST_ID_HOME.TYPE_OF_BOILER,
     },
@@ -107,7 +109,13 @@ export function getHomeModelsBoiler(dependencies: HomeDependencies): HomeModelsB
         name: homeMessages.controlUnit,
         type: DISPLAY_DATA_TYPE.OBJECT,
         transformFunction: (value: ControlUnitInfo) =>
-          getControlUnitText(value, dependencies.brand, APPLIANCE_TYPE.BOILER, dependencies.controllerProductName),
+          getControlUnitText(
+            value,
+            dependencies.brand,
+            APPLIANCE_TYPE.BOILER,
+            dependencies.demoModeActive,
+            dependencies.controllerProductName,
+          ),
       },
       testID: TEST_ID_HOME.CONTROL_UNIT,
     },
@@ -170,7 +178,7 @@ export function getHomeModelsHeatPump(dependencies: HomeDependencies): HomeModel
         name: homeMessages.controlUnit,
         type: DISPLAY_DATA_TYPE.OBJECT,
         transformFunction: (value: ControlUnitInfo) =>
-          getControlUnitText(value, dependencies.brand, APPLIANCE_TYPE.HEAT_PUMP),
+          getControlUnitText(value, dependencies.brand, APPLIANCE_TYPE.HEAT_PUMP, dependencies.demoModeActive),
       },
       testID: TEST_ID_HOME.CONTROL_UNIT,
     },

@@ -1,6 +1,7 @@
 // The appliance designation by code-plug (BCM) number. The maker's full table (several hundred rows of
-// product data) is not part of this repository: the app ships only the rows of its demo appliances and
-// reads the full table, in the same form, through `loadApplianceByCodePlugNumber`.
+// product data) is not part of this repository: the app ships only the rows of its demo appliances, which
+// only demo mode reads, and reads the full table, in the same form, through `loadApplianceByCodePlugNumber`.
+// Until one is loaded a real appliance finds no row, as for a code plug the table lacks.
 
 /** One row's value: the model designation of the boiler, as the maker writes it. */
 export type ApplianceByCodePlugNumberEntry = { readonly applianceType: string };
@@ -14,10 +15,13 @@ export const DEMO_APPLIANCE_BY_CODE_PLUG_NUMBER: ApplianceByCodePlugNumberTable 
   20325: { applianceType: 'Demo gas boiler 28 kW' },
 });
 
-let table: ApplianceByCodePlugNumberTable = DEMO_APPLIANCE_BY_CODE_PLUG_NUMBER;
+const NO_ROWS: ApplianceByCodePlugNumberTable = Object.freeze({});
 
-/** The table in use. */
-export const getApplianceByCodePlugNumber = (): ApplianceByCodePlugNumberTable => table;
+let loaded: ApplianceByCodePlugNumberTable | undefined;
+
+/** The table in use: the demo rows in demo mode, else the loaded table, else no rows. */
+export const getApplianceByCodePlugNumber = (demoModeActive: boolean): ApplianceByCodePlugNumberTable =>
+  demoModeActive ? DEMO_APPLIANCE_BY_CODE_PLUG_NUMBER : (loaded ?? NO_ROWS);
 
 const isCodePlugNumber = (key: string) => /^[1-9]\d*$/.test(key) && Number.isSafeInteger(Number(key));
 
@@ -37,11 +41,11 @@ export function loadApplianceByCodePlugNumber(source: unknown): ApplianceByCodeP
     }
     rows[Number(key)] = Object.freeze({ applianceType });
   }
-  table = Object.freeze(rows);
-  return table;
+  loaded = Object.freeze(rows);
+  return loaded;
 }
 
-/** Back to the rows shipped with the app. */
+/** Forgets a loaded table: real appliances find no row again. */
 export function resetApplianceByCodePlugNumber(): void {
-  table = DEMO_APPLIANCE_BY_CODE_PLUG_NUMBER;
+  loaded = undefined;
 }

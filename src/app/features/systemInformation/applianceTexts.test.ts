@@ -59,16 +59,32 @@ describe('formatVersion', () => {
 });
 
 describe('code plug', () => {
-  it('finds the demo boilers in the table and nothing else', () => {
+  const DEMO = true;
+  const REAL = false;
+
+  it('finds the demo boilers in demo mode and nothing else', () => {
     const codePlug = { bcmNumber: 20242, bcmVersion: 2, bcmBuildNumber: 257 };
-    expect(isTypeOfBoilerSupported(codePlug)).toBe(true);
-    expect(getTypeOfBoiler(codePlug)).toBe(DEMO_APPLIANCE_BY_CODE_PLUG_NUMBER[20242]?.applianceType);
-    expect(isTypeOfBoilerSupported({ ...codePlug, bcmNumber: 1249 })).toBe(false);
-    expect(getTypeOfBoiler({ ...codePlug, bcmNumber: 1249 })).toBe('-');
+    expect(isTypeOfBoilerSupported(codePlug, DEMO)).toBe(true);
+    expect(getTypeOfBoiler(codePlug, DEMO)).toBe(DEMO_APPLIANCE_BY_CODE_PLUG_NUMBER[20242]?.applianceType);
+    expect(isTypeOfBoilerSupported({ ...codePlug, bcmNumber: 1249 }, DEMO)).toBe(false);
+    expect(getTypeOfBoiler({ ...codePlug, bcmNumber: 1249 }, DEMO)).toBe('-');
   });
 
   it('reads the number as reported, never as reduced for Glenvo3 appliances', () => {
-    expect(getTypeOfBoiler({ bcmNumber: 10242, bcmVersion: 2, bcmBuildNumber: 1 })).toBe('-');
+    expect(getTypeOfBoiler({ bcmNumber: 10242, bcmVersion: 2, bcmBuildNumber: 1 }, DEMO)).toBe('-');
+  });
+
+  // A demo row's number may well be a real boiler's: a real appliance must never be named after a demo row.
+  it.each([
+    ['a real appliance without a loaded table', REAL, false, '-'],
+    ['a real appliance with a loaded table', REAL, true, 'Test boiler 20242'],
+    ['demo mode without a loaded table', DEMO, false, 'Demo gas boiler 28 kW'],
+    ['demo mode with a loaded table', DEMO, true, 'Demo gas boiler 28 kW'],
+  ])('names code plug 20242 on %s %p', (_case, demoModeActive, withTable, name) => {
+    if (withTable) loadApplianceByCodePlugNumber({ '20242': { applianceType: 'Test boiler 20242' } });
+    const codePlug = { bcmNumber: 20242, bcmVersion: 2, bcmBuildNumber: 1 };
+    expect(getTypeOfBoiler(codePlug, demoModeActive)).toBe(name);
+    expect(isTypeOfBoilerSupported(codePlug, demoModeActive)).toBe(name !== '-');
   });
 
   it.each([
@@ -79,10 +95,10 @@ describe('code plug', () => {
     expect(format(getCodePlugText(codePlug, glenvo3))).toBe(text);
   });
 
-  it('loads a full table of the same form in place of the shipped rows', () => {
+  it('loads a full table of the same form for real appliances', () => {
     loadApplianceByCodePlugNumber({ '1249': { applianceType: 'Test  boiler 24/28-C' } });
-    expect(getTypeOfBoiler({ bcmNumber: 1249, bcmVersion: 2, bcmBuildNumber: 1 })).toBe('Test  boiler 24/28-C');
-    expect(isTypeOfBoilerSupported({ bcmNumber: 20242, bcmVersion: 2, bcmBuildNumber: 1 })).toBe(false);
+    expect(getTypeOfBoiler({ bcmNumber: 1249, bcmVersion: 2, bcmBuildNumber: 1 }, REAL)).toBe('Test  boiler 24/28-C');
+    expect(isTypeOfBoilerSupported({ bcmNumber: 20242, bcmVersion: 2, bcmBuildNumber: 1 }, REAL)).toBe(false);
   });
 
   it.each([
@@ -90,8 +106,9 @@ describe('code plug', () => {
     ['a key that is no code-plug number', { '12a': { applianceType: 'x' } }],
     ['a row without designation', { '12': { name: 'x' } }],
   ])('refuses a table with %s and keeps the one in use', (_case, source) => {
+    loadApplianceByCodePlugNumber({ '1249': { applianceType: 'Test boiler' } });
     expect(() => loadApplianceByCodePlugNumber(source)).toThrow();
-    expect(isTypeOfBoilerSupported({ bcmNumber: 20242, bcmVersion: 2, bcmBuildNumber: 1 })).toBe(true);
+    expect(isTypeOfBoilerSupported({ bcmNumber: 1249, bcmVersion: 2, bcmBuildNumber: 1 }, REAL)).toBe(true);
   });
 });
 
@@ -111,8 +128,14 @@ describe('getControlUnitText', () => {
       'Demo boiler . Version NF05.09',
     ],
     ['ignoring an unused product name', APPLIANCE_MODEL.VS7_VS8, productName('VS8', false), '- . Version NF05.09'],
-  ])('names the unit %s', (_case, modelTypeId, model, text) => {
-    expect(format(getControlUnitText({ modelTypeId, version }, BRAND.ZORVEK, APPLIANCE_TYPE.BOILER, model))).toBe(text);
+  ])('names the unit in demo mode %s', (_case, modelTypeId, model, text) => {
+    const unit = { modelTypeId, version };
+    expect(format(getControlUnitText(unit, BRAND.ZORVEK, APPLIANCE_TYPE.BOILER, true, model))).toBe(text);
+  });
+
+  it('names a real control unit that no loaded catalog holds "-", never after a demo row', () => {
+    const unit = { modelTypeId: APPLIANCE_MODEL.FELDOR3, version };
+    expect(format(getControlUnitText(unit, BRAND.ZORVEK, APPLIANCE_TYPE.BOILER, false))).toBe('- . Version NF05.09');
   });
 });
 
@@ -132,12 +155,12 @@ describe('texts of bus values with a part missing', () => {
     ['no version', () => formatVersion(undefined), '-'],
     [
       'a control unit of the development stand-in',
-      () => format(getControlUnitText(unit({ major: 1 }), BRAND.ZORVEK, APPLIANCE_TYPE.BOILER)),
+      () => format(getControlUnitText(unit({ major: 1 }), BRAND.ZORVEK, APPLIANCE_TYPE.BOILER, false)),
       '- . Version -',
     ],
     [
       'a control unit without version',
-      () => format(getControlUnitText(unit(), BRAND.ZORVEK, APPLIANCE_TYPE.HEAT_PUMP)),
+      () => format(getControlUnitText(unit(), BRAND.ZORVEK, APPLIANCE_TYPE.HEAT_PUMP, false)),
       '- . Version -',
     ],
     ['a software version without minor', () => getSoftwareVersion(unit({ major: 1 }), 'V'), '-'],

@@ -37,14 +37,16 @@ const isNumberPart = (part: unknown): part is number => typeof part === 'number'
 /** A number of a bus record as decimal text, or "-" when the record lacks it or holds something else. */
 export const numberPartText = (part: unknown): string => (isNumberPart(part) ? String(part) : UNAVAILABLE_VALUE);
 
-const entryOf = (codePlug: CodePlugInfo) => getApplianceByCodePlugNumber()[codePlug.bcmNumber];
+const entryOf = (codePlug: CodePlugInfo, demoModeActive: boolean) =>
+  getApplianceByCodePlugNumber(demoModeActive)[codePlug.bcmNumber];
 
 /** Whether the table names the boiler of this code plug (looked up by the number as reported). */
-export const isTypeOfBoilerSupported = (codePlug: CodePlugInfo): boolean => entryOf(codePlug) !== undefined;
+export const isTypeOfBoilerSupported = (codePlug: CodePlugInfo, demoModeActive: boolean): boolean =>
+  entryOf(codePlug, demoModeActive) !== undefined;
 
 /** The boiler's designation, or the unavailable mark when the table has no row for its code plug. */
-export const getTypeOfBoiler = (codePlug: CodePlugInfo): string =>
-  entryOf(codePlug)?.applianceType ?? UNAVAILABLE_VALUE;
+export const getTypeOfBoiler = (codePlug: CodePlugInfo, demoModeActive: boolean): string =>
+  entryOf(codePlug, demoModeActive)?.applianceType ?? UNAVAILABLE_VALUE;
 
 /** The code-plug number as shown: Glenvo3 appliances report it 10000 higher. */
 export const getCalculatedBcmNumber = (codePlug: CodePlugInfo, isGlenvo3Appliance: boolean): number =>
@@ -83,11 +85,13 @@ export function getControlUnitText(
   controlUnit: ControlUnitInfo,
   brand: BRAND,
   applianceType: APPLIANCE_TYPE,
+  demoModeActive: boolean,
   controllerProductName?: AttributeModel,
 ): TextMessage {
   const name =
     productNameValueForControlUnit(controlUnit.modelTypeId, controllerProductName) ??
-    ComponentsService.getModuleInfo(brand, applianceType, TOKEN.MASTER, controlUnit.modelTypeId)?.moduleName ??
+    ComponentsService.getModuleInfo(brand, applianceType, TOKEN.MASTER, controlUnit.modelTypeId, demoModeActive)
+      ?.moduleName ??
     UNAVAILABLE_VALUE;
   return { message: applianceTextMessages.version, values: { name, version: formatVersion(controlUnit.version) } };
 }

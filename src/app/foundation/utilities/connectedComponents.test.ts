@@ -10,8 +10,11 @@ const component = (tokenId: number, modelTypeId: number): ConnectedComponent => 
   version: { major: 1, minor: 2, prefix: 'V' },
 });
 
+/** These cases read the demo catalogs, which only demo mode offers. */
+const DEMO = true;
+
 const keptOf = (components: ConnectedComponent[], applianceType = APPLIANCE_TYPE.BOILER): [number, number][] =>
-  sortAndExtendConnectedComponents(components, BRAND.ZORVEK, applianceType).map((item) => [
+  sortAndExtendConnectedComponents(components, BRAND.ZORVEK, applianceType, DEMO).map((item) => [
     item.tokenId,
     item.modelTypeId,
   ]);
@@ -97,7 +100,7 @@ describe('sortAndExtendConnectedComponents: which components stay', () => {
   });
 
   it('gives the empty list when nothing is kept', () => {
-    expect(sortAndExtendConnectedComponents([], BRAND.PALLIX, APPLIANCE_TYPE.HEAT_PUMP)).toEqual([]);
+    expect(sortAndExtendConnectedComponents([], BRAND.PALLIX, APPLIANCE_TYPE.HEAT_PUMP, DEMO)).toEqual([]);
     expect(keptOf([component(41, 1)])).toEqual([]);
   });
 });
@@ -106,7 +109,7 @@ describe('sortAndExtendConnectedComponents: catalog data and order', () => {
   it('adds priority and module name, with the defaults for an unknown component', () => {
     const mid = component(TOKEN.MID_CONTROLLER, 253);
     const unknown = component(34, 999);
-    const result = sortAndExtendConnectedComponents([unknown, mid], BRAND.ZORVEK, APPLIANCE_TYPE.BOILER);
+    const result = sortAndExtendConnectedComponents([unknown, mid], BRAND.ZORVEK, APPLIANCE_TYPE.BOILER, DEMO);
     expect(result).toEqual([
       { ...mid, displayPriority: 2, moduleName: 'Demo Parlo controller' },
       { ...unknown, displayPriority: 8, moduleName: '-' },
@@ -137,9 +140,17 @@ describe('sortAndExtendConnectedComponents: catalog data and order', () => {
   });
 
   it('reads the catalog of the appliance type', () => {
-    const [boiler] = sortAndExtendConnectedComponents([component(83, 248)], BRAND.ZORVEK, APPLIANCE_TYPE.BOILER);
-    const [heatPump] = sortAndExtendConnectedComponents([component(83, 248)], BRAND.ZORVEK, APPLIANCE_TYPE.HEAT_PUMP);
+    const hybrid = [component(83, 248)];
+    const [boiler] = sortAndExtendConnectedComponents(hybrid, BRAND.ZORVEK, APPLIANCE_TYPE.BOILER, DEMO);
+    const [heatPump] = sortAndExtendConnectedComponents(hybrid, BRAND.ZORVEK, APPLIANCE_TYPE.HEAT_PUMP, DEMO);
     expect(boiler).toMatchObject({ displayPriority: 4, moduleName: 'Demo hybrid manager' });
     expect(heatPump).toMatchObject({ displayPriority: 8, moduleName: '-' });
+  });
+
+  it('gives a real appliance the defaults while no catalog is loaded, never a demo module name', () => {
+    const mid = component(TOKEN.MID_CONTROLLER, 253);
+    expect(sortAndExtendConnectedComponents([mid], BRAND.ZORVEK, APPLIANCE_TYPE.BOILER, false)).toEqual([
+      { ...mid, displayPriority: 8, moduleName: '-' },
+    ]);
   });
 });

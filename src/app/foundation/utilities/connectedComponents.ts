@@ -50,12 +50,13 @@ function findEmulatedComponentTest(
 
 /**
  * The components to show, each with its display priority and module name from the component
- * catalog, ordered by priority and then by token.
+ * catalog (the demo one in demo mode only), ordered by priority and then by token.
  */
 export function sortAndExtendConnectedComponents(
   components: readonly ConnectedComponent[],
   brand: BRAND,
   applianceType: APPLIANCE_TYPE,
+  demoModeActive: boolean,
 ): ExtendedConnectedComponent[] {
   const isEmulated = findEmulatedComponentTest(components);
   const kept = components.filter((component) =>
@@ -65,7 +66,8 @@ export function sortAndExtendConnectedComponents(
   );
   return kept
     .map((component) => {
-      const info = ComponentsService.getModuleInfo(brand, applianceType, component.tokenId, component.modelTypeId);
+      const { tokenId, modelTypeId } = component;
+      const info = ComponentsService.getModuleInfo(brand, applianceType, tokenId, modelTypeId, demoModeActive);
       return {
         ...component,
         displayPriority: info?.displayPriority ?? DEFAULT_DISPLAY_PRIORITY,

@@ -3,6 +3,12 @@ import { BRAND } from '@/app/foundation/constants/brands';
 
 import { ComponentsService, findComponentName } from './ComponentsService';
 import type { ModuleInfo } from './ComponentsService';
+import { loadComponentCatalogs, resetComponentCatalogs } from './loadComponentCatalogs';
+
+const DEMO = true;
+const REAL = false;
+
+afterEach(resetComponentCatalogs);
 
 describe('ComponentsService.getModuleInfo', () => {
   it.each<[string, BRAND, APPLIANCE_TYPE, number, number, ModuleInfo | undefined]>([
@@ -88,15 +94,43 @@ describe('ComponentsService.getModuleInfo', () => {
       APPLIANCE_MODEL.UNKNOWN,
       undefined,
     ],
-  ])('%s', (_label, brand, applianceType, tokenId, modelTypeId, info) => {
-    expect(ComponentsService.getModuleInfo(brand, applianceType, tokenId, modelTypeId)).toEqual(info);
+  ])('%s in demo mode', (_label, brand, applianceType, tokenId, modelTypeId, info) => {
+    expect(ComponentsService.getModuleInfo(brand, applianceType, tokenId, modelTypeId, DEMO)).toEqual(info);
   });
 
   it('takes the default priority for a row without one and keeps an empty name', () => {
-    expect(ComponentsService.getModuleInfo(BRAND.ZORVEK, APPLIANCE_TYPE.BOILER, 64, 200)).toEqual({
+    expect(ComponentsService.getModuleInfo(BRAND.ZORVEK, APPLIANCE_TYPE.BOILER, 64, 200, DEMO)).toEqual({
       displayPriority: 8,
       moduleName: '',
     });
+  });
+});
+
+describe('ComponentsService.getModuleInfo on real appliances', () => {
+  const loaded = () =>
+    loadComponentCatalogs({
+      BoilerComponents: { '*': { [TOKEN.MID_CONTROLLER]: { modulTypes: { 253: 'CT 400' }, displayPriority: 2 } } },
+      HeatPumpComponents: {},
+    });
+
+  // The shipped catalogs name invented modules: a real system must never show one of them.
+  it.each([
+    ['a real appliance without loaded catalogs', REAL, false, undefined],
+    ['a real appliance with loaded catalogs', REAL, true, { displayPriority: 2, moduleName: 'CT 400' }],
+    ['demo mode without loaded catalogs', DEMO, false, { displayPriority: 2, moduleName: 'Demo Parlo controller' }],
+    ['demo mode with loaded catalogs', DEMO, true, { displayPriority: 2, moduleName: 'Demo Parlo controller' }],
+  ])('names the system controller 253 on %s %j', (_case, demoModeActive, withCatalogs, info) => {
+    if (withCatalogs) loaded();
+    expect(
+      ComponentsService.getModuleInfo(BRAND.ZORVEK, APPLIANCE_TYPE.BOILER, TOKEN.MID_CONTROLLER, 253, demoModeActive),
+    ).toEqual(info);
+  });
+
+  it('reads the loaded heat-pump catalog for every appliance type but boilers', () => {
+    loaded();
+    expect(
+      ComponentsService.getModuleInfo(BRAND.ZORVEK, APPLIANCE_TYPE.HEAT_PUMP, TOKEN.MID_CONTROLLER, 253, REAL),
+    ).toBeUndefined();
   });
 });
 

@@ -3,9 +3,10 @@ import type { BRAND } from '@/app/foundation/constants/brands';
 
 import type { MessageDescriptor } from 'react-intl';
 
-import { ALL_BRANDS_KEY, BoilerComponents, HeatPumpComponents } from './catalogs';
+import { ALL_BRANDS_KEY } from './catalogs';
 import type { ComponentCatalog, ComponentCatalogEntry, ModuleTypeValue } from './catalogs';
 import { componentNameMessages } from './componentNameMessages';
+import { getComponentCatalogs } from './loadComponentCatalogs';
 
 /** A component's place in the connected-components list and its module name. */
 export type ModuleInfo = {
@@ -16,8 +17,10 @@ export type ModuleInfo = {
 };
 
 /** Boilers have a catalog of their own; every other appliance type, unknown included, reads the heat-pump one. */
-const getComponents = (applianceType: APPLIANCE_TYPE): ComponentCatalog =>
-  applianceType === APPLIANCE_TYPE.BOILER ? BoilerComponents : HeatPumpComponents;
+function getComponents(applianceType: APPLIANCE_TYPE, demoModeActive: boolean): ComponentCatalog {
+  const { boiler, heatPump } = getComponentCatalogs(demoModeActive);
+  return applianceType === APPLIANCE_TYPE.BOILER ? boiler : heatPump;
+}
 
 const findValue = (
   values: Readonly<Record<number, ModuleTypeValue>> | undefined,
@@ -75,15 +78,16 @@ export const ComponentsService = {
   /**
    * The brand's row of the token is tried first, then the all-brands row, each for this model type
    * id: a brand row that lacks the model does not stop the search. A brand that is no catalog key
-   * reads the all-brands rows only.
+   * reads the all-brands rows only. The demo catalogs answer only in demo mode.
    */
   getModuleInfo(
     brand: BRAND,
     applianceType: APPLIANCE_TYPE,
     tokenId: number,
     modelTypeId: number,
+    demoModeActive: boolean,
   ): ModuleInfo | undefined {
-    const catalog = getComponents(applianceType);
+    const catalog = getComponents(applianceType, demoModeActive);
     return (
       getModuleInfoFromComponent(catalog[brand]?.[tokenId], modelTypeId) ??
       getModuleInfoFromComponent(catalog[ALL_BRANDS_KEY]?.[tokenId], modelTypeId)

@@ -3,8 +3,8 @@ import type { BRAND } from '@/app/foundation/constants/brands';
 
 // DEMO SET. These catalogs hold only the rows that demo mode and the tests need: the control units
 // of the demo boiler and heat pump, the system controller, the first mixer module, the hybrid module
-// and a humidity sensor. The module names are placeholders. The full catalogs replace this file's contents with
-// the same names and form.
+// and a humidity sensor. The module names are placeholders, so only demo mode reads them; the maker's
+// catalogs are read, in the same form, through `loadComponentCatalogs`.
 
 /** A control unit's catalog value: its name and whether the app supports it. */
 export type ControlUnitCatalogValue = { name: string; supported: boolean };
@@ -89,7 +89,7 @@ const demoSystemModuleRows: Readonly<Partial<Record<number, ComponentCatalogEntr
   [TOKEN.VENTILATION_REMOTE_2]: { modulTypes: { 200: 'Demo ventilation remote' }, displayPriority: 7 },
 };
 
-export const BoilerComponents: ComponentCatalog = {
+export const DEMO_BOILER_COMPONENTS: ComponentCatalog = {
   '*': {
     [TOKEN.MASTER]: {
       display: false,
@@ -119,7 +119,7 @@ export const BoilerComponents: ComponentCatalog = {
   vasko: {},
 };
 
-export const HeatPumpComponents: ComponentCatalog = {
+export const DEMO_HEAT_PUMP_COMPONENTS: ComponentCatalog = {
   '*': {
     [TOKEN.MASTER]: {
       display: false,

@@ -40,12 +40,20 @@ function makeLabel(displayName: string, makeBase: (theme: KitTheme) => TextStyle
   return KitText;
 }
 
-/** Main text of the kit. */
-export const Label = makeLabel('Label', (theme) => ({
+const labelBase = (theme: KitTheme): TextStyle => ({
   color: theme.textColor,
   fontFamily: theme.regularFont,
   fontSize: FontSize.M,
-}));
+});
+
+/** The style a `Label` is drawn with: the kit's base, the caller's style and what follows from both. */
+export function labelTextStyle(theme: KitTheme, style: TextProps['style']): TextStyle {
+  const base = labelBase(theme);
+  return StyleSheet.flatten([base, style, derivedStyle(theme, base, style)]);
+}
+
+/** Main text of the kit. */
+export const Label = makeLabel('Label', labelBase);
 
 /** Secondary, smaller text. */
 export const Subtitle = makeLabel('Subtitle', (theme) => ({

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { BrandState } from '@/app/appliance/state/BrandState';
+import { DemoState } from '@/app/features/demo';
 import { SystemInformationState, type SystemInformation } from '@/app/features/systemInformation';
 import {
   type APPLIANCE_TYPE,
@@ -23,7 +24,11 @@ import { ParameterListItem } from '../rows/ParameterListItem';
 /** The label and the value of the controller row. */
 export type ControllerDisplayText = { text: string; status: string };
 
-export type ControllerTextInput = SystemInformation & { brand: BRAND; applianceType: APPLIANCE_TYPE };
+export type ControllerTextInput = SystemInformation & {
+  brand: BRAND;
+  applianceType: APPLIANCE_TYPE;
+  demoModeActive: boolean;
+};
 
 /**
  * Who controls the circuit: the system controller by its catalog name, else the NG low controller of
@@ -34,9 +39,9 @@ export function getControllerDisplayText(
   hcIndex: number,
   formatMessage: IntlShape['formatMessage'],
 ): ControllerDisplayText {
-  const { midControllerModelTypeId, controllerType, brand, applianceType } = input;
+  const { midControllerModelTypeId, controllerType, brand, applianceType, demoModeActive } = input;
   const moduleName = (token: number, modelTypeId: number) =>
-    ComponentsService.getModuleInfo(brand, applianceType, token, modelTypeId)?.moduleName;
+    ComponentsService.getModuleInfo(brand, applianceType, token, modelTypeId, demoModeActive)?.moduleName;
   if (midControllerModelTypeId !== undefined && midControllerModelTypeId !== 0) {
     return {
       text: formatMessage(commonMessages.systemController),
@@ -58,26 +63,17 @@ export function getControllerDisplayText(
 /** The controller text of a circuit, following the system information, the brand and the appliance type. */
 export function useGetControllerDisplayText(): (hcIndex: number) => ControllerDisplayText {
   const { formatMessage } = useIntl();
-  const { midControllerModelTypeId, controllerType, lowControllerName, ngLowControllerName } =
-    SystemInformationState.useContainer();
+  const system = SystemInformationState.useContainer();
   const { brand } = BrandState.useContainer();
   const { applianceType } = ApplianceTypeState.useContainer();
+  const { demoModeActive } = DemoState.useContainer();
+  const input = useMemo(
+    () => ({ ...system, brand, applianceType, demoModeActive }),
+    [system, brand, applianceType, demoModeActive],
+  );
   return useCallback(
-    (hcIndex: number) =>
-      getControllerDisplayText(
-        { midControllerModelTypeId, controllerType, lowControllerName, ngLowControllerName, brand, applianceType },
-        hcIndex,
-        formatMessage,
-      ),
-    [
-      midControllerModelTypeId,
-      controllerType,
-      lowControllerName,
-      ngLowControllerName,
-      brand,
-      applianceType,
-      formatMessage,
-    ],
+    (hcIndex: number) => getControllerDisplayText(input, hcIndex, formatMessage),
+    [input, formatMessage],
   );
 }
 

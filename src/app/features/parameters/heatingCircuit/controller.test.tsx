@@ -29,6 +29,7 @@ const input = (changes: Partial<ControllerTextInput>): ControllerTextInput => ({
   ngLowControllerName: undefined,
   brand: BRAND.ZORVEK,
   applianceType: APPLIANCE_TYPE.BOILER,
+  demoModeActive: false,
   ...changes,
 });
 
@@ -48,6 +49,12 @@ describe('controller row text', () => {
       );
     expect(mid(4)).toEqual({ text: 'System Controller', status: 'MC400' });
     expect(mid(99)).toEqual({ text: 'System Controller', status: '-' });
+  });
+
+  it.each([true, false])('asks the catalog whether demo mode answers (%p)', (demoModeActive) => {
+    const controller = input({ controllerType: CONTROLLER_TYPE.MID_CONTROLLER, midControllerModelTypeId: 253 });
+    getControllerDisplayText({ ...controller, demoModeActive }, 1, formatMessage);
+    expect(catalog).toHaveBeenCalledWith(BRAND.ZORVEK, APPLIANCE_TYPE.BOILER, MID_CONTROLLER, 253, demoModeActive);
   });
 
   it.each([

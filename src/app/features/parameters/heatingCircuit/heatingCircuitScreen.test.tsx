@@ -6,6 +6,7 @@ import { BrandState } from '@/app/appliance/state/BrandState';
 import { settle } from '@/app/appliance/state/testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
 import { renderValueSelectStack, valueSelectNavigation } from '@/app/components/valueSelect/testing';
+import { DemoStateProviders } from '@/app/features/demo/testing';
 import { AcceptedCountryState } from '@/app/features/settings/AcceptedCountryState';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
 import { TEST_ID_HEAT_CIRC_BOILER as IDS, TEST_ID_HEAT_CIRC_HP as HP_IDS } from '@/app/navigation/testIds';
@@ -44,7 +45,9 @@ async function mountScreen({ applianceId, hcIndex, midController, models = [], i
       <Connection>
         <AcceptedCountryState.Provider>
           <BrandState.Provider>
-            <HeatingCircuitScreen />
+            <DemoStateProviders>
+              <HeatingCircuitScreen />
+            </DemoStateProviders>
           </BrandState.Provider>
         </AcceptedCountryState.Provider>
       </Connection>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ATTRIBUTE, type AttributeModel, type AttributeValue } from '@/app/appliance/attributes';
 import { useModel } from '@/app/appliance/hooks';
 import type { EditedValue } from '@/app/components/valueSelect';
+import { DemoState } from '@/app/features/demo';
 import { AcceptedCountryState } from '@/app/features/settings';
 import type { AcceptedCountry } from '@/app/foundation/constants/countries';
 import { createContainer } from '@/app/foundation/state/createContainer';
@@ -70,37 +71,43 @@ const asNumber = (value: EditedValue): number => (typeof value === 'number' ? va
 
 const isCollectorNumber = (count: number) => Number.isInteger(count) && count >= 0 && count <= MAX_COLLECTOR_NUMBER;
 
-/** The installer's choice, and the country and collector type its kinds were built for. */
-type Choice = {
+/** What the kinds on offer are built for: the country, the collector type and whether demo mode answers. */
+type KindSource = {
   country: Readonly<AcceptedCountry>;
   typeValue: AttributeValue | undefined;
-  table: KindTable;
-  kind: number;
-  number: number;
+  demoModeActive: boolean;
 };
 
-/** Nothing chosen, over the kinds of the country and collector type. */
-const freshChoice = (country: Readonly<AcceptedCountry>, typeValue: AttributeValue | undefined): Choice => ({
-  country,
-  typeValue,
-  table: buildKindTable(country, typeValue),
+/** The installer's choice over the kinds of its source. */
+type Choice = KindSource & { table: KindTable; kind: number; number: number };
+
+/** Nothing chosen, over the kinds of the source. */
+const freshChoice = (source: KindSource): Choice => ({
+  ...source,
+  table: buildKindTable(source.country, source.typeValue, source.demoModeActive),
   kind: SOLAR_KIND.SELECT,
   number: 0,
 });
+
+const sameSource = (choice: Choice, source: KindSource) =>
+  choice.country === source.country &&
+  choice.typeValue === source.typeValue &&
+  choice.demoModeActive === source.demoModeActive;
 
 const NOTHING_CHOSEN = { kind: SOLAR_KIND.SELECT, number: 0 } as const;
 
 export function useSolarCollectorState(): SolarCollectorStateValue {
   const { country } = AcceptedCountryState.useContainer();
+  const { demoModeActive } = DemoState.useContainer();
   const typeState = useModel(ATTRIBUTE.SOLAR_PRIM_COLL_TYPE);
   const areaState = useModel(ATTRIBUTE.SOLAR_PRIM_COLL_AREA);
   const saveType = useOptimisticValueSave(typeState, useWriteAttribute({ modelType: ATTRIBUTE.SOLAR_PRIM_COLL_TYPE }));
   const saveArea = useOptimisticValueSave(areaState, useWriteAttribute({ modelType: ATTRIBUTE.SOLAR_PRIM_COLL_AREA }));
 
-  // A new collector type or country starts the choice again, over the kinds offered for them.
-  const typeValue = typeState.model.value;
-  const [choice, setChoice] = useState(() => freshChoice(country, typeValue));
-  if (choice.country !== country || choice.typeValue !== typeValue) setChoice(freshChoice(country, typeValue));
+  // A new collector type or country, or demo mode ending, starts the choice again over the kinds offered then.
+  const source: KindSource = { country, typeValue: typeState.model.value, demoModeActive };
+  const [choice, setChoice] = useState(() => freshChoice(source));
+  if (!sameSource(choice, source)) setChoice(freshChoice(source));
 
   // The choice as the operations see it: a select screen keeps the operation of the moment it opened.
   const latest = useRef(choice);

@@ -10,6 +10,7 @@ import type { AcceptedCountry } from '@/app/foundation/constants/countries';
 import { TEST_ID_SOLAR } from '@/app/navigation/testIds';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
+import { loadSolarCollectorData, resetSolarCollectorData } from './solarCollectorData';
 import { SolarParameterScreen } from './SolarParameterScreen';
 
 const ids = TEST_ID_SOLAR;
@@ -79,9 +80,23 @@ async function choose(testID: string, value: string | { type: string }, outcome 
 
 const writes = (harness: ConnectionHarness) => harness.fake.callsOf('setAttribute');
 
+/** The catalogue a real appliance is offered once one is loaded: one flat-plate collector per brand key. */
+const CATALOGUE = {
+  zorvek: {
+    1: { 1: { name: 'Flat collector Z1', value: 2.37 } },
+    2: { 1: { name: 'Tube collector Z1', value: 1.22 } },
+  },
+  pallix: { 1: { 1: { name: 'Flat collector P1', value: 2.43 } } },
+  vasko: { 1: { 1: { name: 'Flat collector V1', value: 2.55 } } },
+};
+
+// The harness is a real appliance (demo mode is off), so it is offered the loaded catalogue.
+beforeEach(() => loadSolarCollectorData(CATALOGUE));
+
 afterEach(() => {
   jest.useRealTimers();
   resetBuildSettings();
+  resetSolarCollectorData();
 });
 
 describe('the collector field', () => {
@@ -118,7 +133,24 @@ describe('the collector field', () => {
     await settle();
     const select = screen.getByTestId(`${ids.SOLAR_KIND}.screen`);
     expect(['-1', '0', '1'].map((kind) => within(select).getByTestId(`${ids.SOLAR_KIND}.${kind}`))).toHaveLength(3);
-    expect(within(select).getByText('Demo flat collector Z1')).toBeOnTheScreen();
+    expect(within(select).getByText('Flat collector Z1')).toBeOnTheScreen();
+  });
+
+  it('offers a real appliance only the fixed kinds while no catalogue is loaded, with the area entered by hand', async () => {
+    resetSolarCollectorData();
+    const harness = await mountSolar();
+    fireEvent.press(row(ids.SOLAR_KIND));
+    await settle();
+    const select = screen.getByTestId(`${ids.SOLAR_KIND}.screen`);
+    expect(within(select).getAllByTestId(new RegExp(`^${ids.SOLAR_KIND}\\.-?\\d+$`))).toHaveLength(2);
+    expect(within(select).getByText('Please Select')).toBeOnTheScreen();
+    expect(within(select).getByText('Foreign Brand')).toBeOnTheScreen();
+    expect(within(select).queryByText(/Demo/)).toBeNull();
+    fireEvent.press(within(select).getByText('Cancel'));
+    await settle();
+    await choose(ids.SOLAR_KIND, 'Foreign Brand');
+    await choose(ids.SOLAR_GROSS_AREA, { type: '6.5' });
+    expect(writes(harness).at(-1)).toEqual([A.SOLAR_PRIM_COLL_AREA, { value: 6.5 }]);
   });
 
   it('offers the Dutch table in the Netherlands, whatever the build brand', async () => {
@@ -126,15 +158,13 @@ describe('the collector field', () => {
     await mountSolar(NETHERLANDS);
     fireEvent.press(row(ids.SOLAR_KIND));
     await settle();
-    expect(
-      within(screen.getByTestId(`${ids.SOLAR_KIND}.screen`)).getByText('Demo flat collector V1'),
-    ).toBeOnTheScreen();
+    expect(within(screen.getByTestId(`${ids.SOLAR_KIND}.screen`)).getByText('Flat collector V1')).toBeOnTheScreen();
   });
 
   it('writes area 0 for a chosen collector, then the area its number makes, with the area row locked', async () => {
     overrideBuildSettings({ BRAND: 'zorvek' });
     const harness = await mountSolar();
-    await choose(ids.SOLAR_KIND, 'Demo flat collector Z1');
+    await choose(ids.SOLAR_KIND, 'Flat collector Z1');
     expect(writes(harness)).toEqual([[A.SOLAR_PRIM_COLL_AREA, { value: 0 }]]);
     expect(row(ids.SOLAR_NUMBER)).toHaveTextContent(/0/);
     expect(row(ids.SOLAR_GROSS_AREA)).toHaveTextContent(/0 m²/);
@@ -155,7 +185,7 @@ describe('the collector field', () => {
   it.each(['2.5', '11'])('takes whole numbers of collectors only: %s is refused', async (count) => {
     overrideBuildSettings({ BRAND: 'zorvek' });
     const harness = await mountSolar();
-    await choose(ids.SOLAR_KIND, 'Demo flat collector Z1');
+    await choose(ids.SOLAR_KIND, 'Flat collector Z1');
     await choose(ids.SOLAR_NUMBER, { type: '2' });
     const before = writes(harness).length;
 
@@ -191,7 +221,7 @@ describe('the collector field', () => {
   it('writes a new type, then area 0, and starts the choice again', async () => {
     overrideBuildSettings({ BRAND: 'zorvek' });
     const harness = await mountSolar();
-    await choose(ids.SOLAR_KIND, 'Demo flat collector Z1');
+    await choose(ids.SOLAR_KIND, 'Flat collector Z1');
     await choose(ids.SOLAR_TYPE, 'Tube Collector');
     expect(writes(harness).slice(1)).toEqual([
       [A.SOLAR_PRIM_COLL_TYPE, { value: 2 }],
@@ -205,7 +235,7 @@ describe('the collector field', () => {
   it('starts the choice again also when the type is saved unchanged, since the area goes to 0', async () => {
     overrideBuildSettings({ BRAND: 'zorvek' });
     const harness = await mountSolar();
-    await choose(ids.SOLAR_KIND, 'Demo flat collector Z1');
+    await choose(ids.SOLAR_KIND, 'Flat collector Z1');
     await choose(ids.SOLAR_NUMBER, { type: '2' });
     await choose(ids.SOLAR_TYPE, 'Flat Collector');
     expect(writes(harness).slice(-2)).toEqual([
@@ -228,12 +258,12 @@ describe('the collector field', () => {
   it('puts the area back and keeps the chosen collector when the area is refused', async () => {
     overrideBuildSettings({ BRAND: 'zorvek' });
     const harness = await mountSolar();
-    await choose(ids.SOLAR_KIND, 'Demo flat collector Z1');
+    await choose(ids.SOLAR_KIND, 'Flat collector Z1');
     harness.fake.answer(A.SOLAR_PRIM_COLL_AREA, 'timeout', { once: true });
     await choose(ids.SOLAR_NUMBER, { type: '2' }, 'Value saving failed');
     expect(writes(harness).at(-1)).toEqual([A.SOLAR_PRIM_COLL_AREA, { value: 4.7 }]);
     expect(row(ids.SOLAR_GROSS_AREA)).toHaveTextContent(/0 m²/);
-    expect(row(ids.SOLAR_KIND)).toHaveTextContent(/Demo flat collector Z1/);
+    expect(row(ids.SOLAR_KIND)).toHaveTextContent(/Flat collector Z1/);
     expect(row(ids.SOLAR_NUMBER)).toHaveTextContent(/2/);
   });
 });

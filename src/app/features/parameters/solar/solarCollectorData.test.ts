@@ -17,6 +17,9 @@ afterEach(() => {
 
 const flat = (name: string, value: number) => ({ 1: { 1: { name, value } } });
 
+const DEMO = true;
+const REAL = false;
+
 /** A catalogue with one flat-plate collector per brand key, named after its brand. */
 const catalogue = () => ({
   zorvek: flat('Z flat', 2.37),
@@ -34,12 +37,24 @@ describe('the collector catalogue', () => {
   ])('in %s on a %s build offers type %p from the table of %p', (code, brand, type, name) => {
     overrideBuildSettings({ BRAND: brand });
     loadSolarCollectorData(catalogue());
-    expect(getSolarCollectorTypeKinds({ code }, type)?.[1]?.name).toBe(name);
+    expect(getSolarCollectorTypeKinds({ code }, type, REAL)?.[1]?.name).toBe(name);
   });
 
   it.each([0, 3, undefined, '1'])('offers nothing for collector type %p', (type) => {
     loadSolarCollectorData(catalogue());
-    expect(getSolarCollectorTypeKinds({ code: 'DE' }, type)).toBeUndefined();
+    expect(getSolarCollectorTypeKinds({ code: 'DE' }, type, REAL)).toBeUndefined();
+  });
+
+  // The area of a collector reaches the appliance's solar yield: an invented one must never be offered there.
+  it.each([
+    ['a real appliance without a loaded catalogue', REAL, false, undefined],
+    ['a real appliance with a loaded catalogue', REAL, true, 'Z flat'],
+    ['demo mode without a loaded catalogue', DEMO, false, 'Demo flat collector Z1'],
+    ['demo mode with a loaded catalogue', DEMO, true, 'Demo flat collector Z1'],
+  ])('offers on %s the flat collector %p', (_case, demoModeActive, withCatalogue, name) => {
+    overrideBuildSettings({ BRAND: 'zorvek' });
+    if (withCatalogue) loadSolarCollectorData(catalogue());
+    expect(getSolarCollectorTypeKinds({ code: 'DE' }, 1, demoModeActive)?.[1]?.name).toBe(name);
   });
 
   it('ships demo collectors only, one per brand key and collector type', () => {
@@ -63,15 +78,15 @@ describe('the collector catalogue', () => {
     ['an area as text', { zorvek: { 1: { 1: { name: 'Z', value: '2.37' } } } }],
   ])('refuses a catalogue with %s and keeps the one in use', (_case, source) => {
     loadSolarCollectorData(catalogue());
-    const before = getSolarCollectorData();
+    const before = getSolarCollectorData(REAL);
     expect(() => loadSolarCollectorData(source)).toThrow();
-    expect(getSolarCollectorData()).toBe(before);
+    expect(getSolarCollectorData(REAL)).toBe(before);
   });
 
   it('takes a catalogue that leaves a brand key out as one without collectors there', () => {
     loadSolarCollectorData({ zorvek: flat('Z flat', 2.37) });
-    expect(getSolarCollectorTypeKinds({ code: 'NL' }, 1)).toBeUndefined();
-    expect(getSolarCollectorTypeKinds({ code: 'DE' }, 1)).toEqual({ 1: { name: 'Z flat', value: 2.37 } });
+    expect(getSolarCollectorTypeKinds({ code: 'NL' }, 1, REAL)).toBeUndefined();
+    expect(getSolarCollectorTypeKinds({ code: 'DE' }, 1, REAL)).toEqual({ 1: { name: 'Z flat', value: 2.37 } });
   });
 });
 
@@ -86,12 +101,23 @@ describe('the kind table', () => {
   ])('offers for %s the kinds %p', (_case, country, type, kinds) => {
     overrideBuildSettings({ BRAND: 'pallix' });
     loadSolarCollectorData(catalogue());
-    expect(getKindNumbers(buildKindTable(country, type))).toEqual(kinds);
+    expect(getKindNumbers(buildKindTable(country, type, REAL))).toEqual(kinds);
   });
+
+  it.each([
+    ['Germany', { code: 'DE' }],
+    ['the Netherlands', { code: 'NL' }],
+  ])(
+    'offers a real appliance in %s only "Please Select" and "Foreign Brand" while no catalogue is loaded',
+    (_c, country) => {
+      expect(getKindNumbers(buildKindTable(country, 1, REAL))).toEqual([-1, 0]);
+      expect(getKindNumbers(buildKindTable(country, 2, REAL))).toEqual([-1, 0]);
+    },
+  );
 
   it('gives the fixed kinds and a missing kind no area', () => {
     overrideBuildSettings({ BRAND: 'zorvek' });
-    const kinds = buildKindTable({ code: 'DE' }, 1);
+    const kinds = buildKindTable({ code: 'DE' }, 1, DEMO);
     expect([getKindArea(kinds, -1), getKindArea(kinds, 0), getKindArea(kinds, 1), getKindArea(kinds, 9)]).toEqual([
       0, 0, 2.37, 0,
     ]);

@@ -4,8 +4,10 @@ import { PRIM_COLLECTOR_TYPE } from '@/app/foundation/constants/ventilationSolar
 
 // The catalogue of solar collectors the installer picks from: per brand key and collector type the
 // collectors by entry number, each with its designation and the gross area of one collector. The maker's
-// catalogue is not part of this repository: the app ships only demo entries and reads the full catalogue, in
-// the same form, through `loadSolarCollectorData`.
+// catalogue is not part of this repository: the app ships only demo entries, which only demo mode offers, and
+// reads the full catalogue, in the same form, through `loadSolarCollectorData`. Until one is loaded a real
+// appliance is offered no catalogue collector, so its area is entered by hand: an area worked out from an
+// invented collector would reach the appliance's solar yield.
 
 /** One collector: its designation, shown as it is written, and the gross area of one collector in m². */
 export type SolarCollectorEntry = { readonly name: string; readonly value: number };
@@ -45,10 +47,18 @@ export const DEMO_SOLAR_COLLECTOR_DATA: SolarCollectorData = freezeTable({
   },
 });
 
-let catalogue: SolarCollectorData = DEMO_SOLAR_COLLECTOR_DATA;
+/** A catalogue without collectors: what a real appliance is offered while no catalogue is loaded. */
+const NO_SOLAR_COLLECTOR_DATA: SolarCollectorData = freezeTable({
+  [BRAND.PALLIX]: {},
+  [BRAND.ZORVEK]: {},
+  [BRAND.VASKO]: {},
+});
 
-/** The catalogue in use. */
-export const getSolarCollectorData = (): SolarCollectorData => catalogue;
+let loaded: SolarCollectorData | undefined;
+
+/** The catalogue in use: the demo entries in demo mode, else the loaded catalogue, else none. */
+export const getSolarCollectorData = (demoModeActive: boolean): SolarCollectorData =>
+  demoModeActive ? DEMO_SOLAR_COLLECTOR_DATA : (loaded ?? NO_SOLAR_COLLECTOR_DATA);
 
 const BRAND_KEYS: readonly string[] = Object.values(BRAND);
 const COLLECTOR_TYPES: readonly string[] = [
@@ -102,13 +112,13 @@ export function loadSolarCollectorData(source: unknown): SolarCollectorData {
       (data[brand] as Record<string, SolarCollectorTypeKinds>)[type] = readKinds(kinds, `${brand}.${type}`);
     }
   }
-  catalogue = freezeTable(data as SolarCollectorData);
-  return catalogue;
+  loaded = freezeTable(data as SolarCollectorData);
+  return loaded;
 }
 
-/** Back to the demo entries shipped with the app. */
+/** Forgets a loaded catalogue: real appliances are offered no collectors again. */
 export function resetSolarCollectorData(): void {
-  catalogue = DEMO_SOLAR_COLLECTOR_DATA;
+  loaded = undefined;
 }
 
 /**
@@ -124,9 +134,10 @@ export function getSolarCollectorBrand(country: Pick<AcceptedCountry, 'code'>): 
 export function getSolarCollectorTypeKinds(
   country: Pick<AcceptedCountry, 'code'>,
   collectorType: unknown,
+  demoModeActive: boolean,
 ): SolarCollectorTypeKinds | undefined {
   if (collectorType !== PRIM_COLLECTOR_TYPE.FLAT_PLATE && collectorType !== PRIM_COLLECTOR_TYPE.VACUUM_TUBE) {
     return undefined;
   }
-  return getSolarCollectorData()[getSolarCollectorBrand(country)][collectorType];
+  return getSolarCollectorData(demoModeActive)[getSolarCollectorBrand(country)][collectorType];
 }

@@ -24,10 +24,15 @@ export const FIXED_KINDS: KindTable = Object.freeze({
 
 /**
  * The kinds offered for a collector type: the fixed kinds, and with a country and a type (not 0, not missing)
- * the catalogue's collectors of that type.
+ * the catalogue's collectors of that type (the demo ones in demo mode only).
  */
-export function buildKindTable(country: Pick<AcceptedCountry, 'code'> | undefined, collectorType: unknown): KindTable {
-  const catalogue = country && collectorType ? getSolarCollectorTypeKinds(country, collectorType) : undefined;
+export function buildKindTable(
+  country: Pick<AcceptedCountry, 'code'> | undefined,
+  collectorType: unknown,
+  demoModeActive: boolean,
+): KindTable {
+  const catalogue =
+    country && collectorType ? getSolarCollectorTypeKinds(country, collectorType, demoModeActive) : undefined;
   return Object.freeze({ ...FIXED_KINDS, ...catalogue });
 }
 
