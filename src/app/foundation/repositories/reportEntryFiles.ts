@@ -2,6 +2,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { fileSystem } from '@/platform/fileSystem';
+import { createKeyedQueue } from '@/platform/keyedQueue';
 
 import type { TextStore } from './jsonStorage';
 
@@ -38,20 +39,7 @@ const pathOfKey = (key: string): string => `${folderPath()}${fileNameOfKey(key)}
 
 // Callers save a part each time it changes without waiting for the previous save; operations on
 // one key run one after the other so that the last save wins on every platform.
-const queues = new Map<string, Promise<unknown>>();
-
-function inOrder<T>(key: string, task: () => Promise<T>): Promise<T> {
-  const run = (queues.get(key) ?? Promise.resolve()).then(task, task);
-  const settled = run.then(
-    () => undefined,
-    () => undefined,
-  );
-  queues.set(key, settled);
-  void settled.then(() => {
-    if (queues.get(key) === settled) queues.delete(key);
-  });
-  return run;
-}
+const inOrder = createKeyedQueue();
 
 /** Report entries as text files; an absent entry reads as null. */
 export const reportEntryFiles: TextStore = {
