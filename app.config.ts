@@ -1,29 +1,24 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build settings come from the environment at build time and reach the app through
-// `extra`; src/platform/buildSettings is the only reader. Defaults make a development
-// build of the first brand with no update-backend credentials.
-const env = (name: string, fallback = ''): string => (process.env[name] as string | undefined) ?? fallback;
+import type { BuildSettings } from './src/platform/buildSettings/types';
 
-const brand = env('BRAND', 'zorvek');
-const brandId = brand === 'zorvek' ? 'zorvek' : 'pallix';
-const packageId = `com.${brandId}.druv`;
+type Environment = Readonly<Record<string, string | undefined>>;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: env('APP_NAME', 'Druv'),
-  slug: 'druv',
-  version: '4.10.0',
-  orientation: 'portrait',
-  scheme: `${packageId}.auth`,
-  ios: { bundleIdentifier: packageId },
-  android: { package: packageId },
-  web: { bundler: 'metro', output: 'single', name: 'Druv' },
-  plugins: ['expo-web-browser'],
-  extra: {
+/**
+ * The build settings of an export, from the environment it runs in; they reach the app through `extra`, and
+ * src/platform/buildSettings is their only reader. Only `BRAND=zorvek` makes the first brand's build and only
+ * `BUILD=dev` a development build: an export that forgets either gets the second brand's production build, so a
+ * release can never ship the debug screens, stored debug hosts or test presets by accident.
+ */
+export function buildSettingsFromEnvironment(environment: Environment): BuildSettings {
+  const env = (name: keyof BuildSettings, fallback = ''): string => environment[name] ?? fallback;
+  const brand = env('BRAND');
+  const build = env('BUILD');
+  const packageId = `com.${brand === 'zorvek' ? 'zorvek' : 'pallix'}.druv`;
+  return {
     APP_NAME: env('APP_NAME', 'Druv'),
     BRAND: brand,
-    BUILD: env('BUILD', 'dev'),
+    BUILD: build,
     LEAN_IX: env('LEAN_IX'),
     WENNA_PROD_CLIENT_ID: env('WENNA_PROD_CLIENT_ID'),
     WENNA_PROD_CLIENT_SECRET: env('WENNA_PROD_CLIENT_SECRET'),
@@ -32,10 +27,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     WENNA_TESTER_OAUTH_CLIENT_ID: env('WENNA_TESTER_OAUTH_CLIENT_ID'),
     WENNA_TESTER_OAUTH_CLIENT_SECRET: env('WENNA_TESTER_OAUTH_CLIENT_SECRET'),
     // The simulated internet module of development builds; never set for a production build.
-    LOCAL_TESMER_XMPP_PASSWORD: env('BUILD', 'dev') === 'dev' ? env('LOCAL_TESMER_XMPP_PASSWORD') : '',
+    LOCAL_TESMER_XMPP_PASSWORD: build === 'dev' ? env('LOCAL_TESMER_XMPP_PASSWORD') : '',
     PACKAGE_ID: packageId,
     EXTERNAL_APPS: env('EXTERNAL_APPS'),
     CONTACT_NL_PHONE_NUMBER: env('CONTACT_NL_PHONE_NUMBER'),
     CONTACT_NL_URL: env('CONTACT_NL_URL'),
-  },
-});
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = buildSettingsFromEnvironment(process.env);
+  return {
+    ...config,
+    name: settings.APP_NAME,
+    slug: 'druv',
+    version: '4.10.0',
+    orientation: 'portrait',
+    scheme: `${settings.PACKAGE_ID}.auth`,
+    ios: { bundleIdentifier: settings.PACKAGE_ID },
+    android: { package: settings.PACKAGE_ID },
+    web: { bundler: 'metro', output: 'single', name: 'Druv' },
+    plugins: ['expo-web-browser'],
+    extra: settings,
+  };
+};

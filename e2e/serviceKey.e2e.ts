@@ -149,6 +149,12 @@ describe('connecting to the service key', () => {
     await page
       .getByText('Without the location permission you will not be able to connect to the Kavrik.', { exact: false })
       .waitFor();
+    // The browser has no settings page of the app's: the link says where the access is allowed instead.
+    await page.getByTestId('locationUnavailable.openSettings').click();
+    await page
+      .getByTestId('locationUnavailable.openSettings.notAvailable')
+      .getByText("The browser cannot open the settings. Allow the access for this page in the browser's site settings.")
+      .waitFor();
 
     // The technician allows the location in the settings and comes back to the app.
     await page.context().grantPermissions(['geolocation']);

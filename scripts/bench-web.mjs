@@ -6,7 +6,15 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, CHROMIUM_MISSING, DIST_DIR, exportWeb, findChromium, startServer } from './lib.mjs';
+import {
+  CHROMIUM_ARGS,
+  CHROMIUM_MISSING,
+  DEV_BUILD_SETTINGS,
+  DIST_DIR,
+  exportWeb,
+  findChromium,
+  startServer,
+} from './lib.mjs';
 
 const RUNS = 5;
 const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '[data-testid]';
@@ -16,7 +24,8 @@ if (!executablePath) {
   console.error(CHROMIUM_MISSING);
   process.exit(1);
 }
-if (process.env.BENCH_SKIP_EXPORT !== '1') await exportWeb();
+// The build that npm start serves, so the figures stay comparable with earlier runs.
+if (process.env.BENCH_SKIP_EXPORT !== '1') await exportWeb(DEV_BUILD_SETTINGS);
 
 // The build folder of the export (E2E_DIST, else dist), as the server below serves it.
 const html = readFileSync(join(DIST_DIR, 'index.html'), 'utf8');

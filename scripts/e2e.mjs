@@ -1,6 +1,6 @@
 // Browser tests: export the web build (unless E2E_SKIP_EXPORT=1), serve it on a free loopback
 // port, run the Jest browser suite against it, and stop the server.
-import { CHROMIUM_MISSING, exportWeb, findChromium, run, startServer } from './lib.mjs';
+import { CHROMIUM_MISSING, DEV_BUILD_SETTINGS, exportWeb, findChromium, run, startServer } from './lib.mjs';
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -8,9 +8,10 @@ if (!chromiumPath) {
   process.exit(1);
 }
 
-// The browser tests reach the simulated internet module of development builds, which needs a password of
-// 16 letters or digits; this one exists only in the test build.
-const E2E_BUILD_SETTINGS = { LOCAL_TESMER_XMPP_PASSWORD: 'e2eLocalModule01' };
+// The browser tests walk the first brand's development build: its debug screens, the stand-ins of the page
+// address and the simulated internet module, which needs a password of 16 letters or digits; this one exists
+// only in the test build. Set here whatever the environment says, so a shell's BRAND or BUILD cannot change it.
+const E2E_BUILD_SETTINGS = { ...DEV_BUILD_SETTINGS, LOCAL_TESMER_XMPP_PASSWORD: 'e2eLocalModule01' };
 
 if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb(E2E_BUILD_SETTINGS);
 const server = await startServer();

@@ -17,8 +17,23 @@ export function run(command, args, options = {}) {
 /** Where the web build goes; E2E_DIST lets parallel checkouts of one tree keep apart builds. */
 export const DIST_DIR = process.env.E2E_DIST || 'dist';
 
+/**
+ * The development build of the first brand. An export without settings is the second brand's production build,
+ * so the tools that need debug screens, stand-ins or the first brand's texts ask for this one by name.
+ */
+export const DEV_BUILD_SETTINGS = { BRAND: 'zorvek', BUILD: 'dev' };
+
+/** Names the brand and kind of build that `settings` (over the environment) make, as the app reads them. */
+export function describeBuild(settings = {}) {
+  const env = { ...process.env, ...settings };
+  const brand = env.BRAND === 'zorvek' ? 'zorvek' : 'pallix';
+  const build = env.BUILD === 'dev' ? 'development' : 'production';
+  return `the ${brand} brand's ${build} build (BRAND=${env.BRAND ?? ''} BUILD=${env.BUILD ?? ''})`;
+}
+
 /** Exports the web build to DIST_DIR; `settings` are build settings (environment variables) for this export. */
 export async function exportWeb(settings = {}) {
+  console.log(`Exporting ${describeBuild(settings)} to ${DIST_DIR}`);
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR], {
     env: { ...EXPORT_ENV, ...settings },
   });

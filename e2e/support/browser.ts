@@ -17,7 +17,7 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-type Session = { context: BrowserContext; page: Page; problems: string[] };
+type Session = { context: BrowserContext; page: Page; problems: string[]; warnings: string[] };
 
 let browser: Browser | undefined;
 let current: Session | undefined;
@@ -62,9 +62,11 @@ export async function openApp(path = '/', { locale, width = 390 }: PageOptions =
   });
   const page = await context.newPage();
   const problems: string[] = [];
+  const warnings: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() === 'warning') warnings.push(message.text());
   });
   await context.route('**/*', async (route) => {
     const url = route.request().url();
@@ -72,13 +74,16 @@ export async function openApp(path = '/', { locale, width = 390 }: PageOptions =
     problems.push(`request left 127.0.0.1: ${url}`);
     return route.abort();
   });
-  current = { context, page, problems };
+  current = { context, page, problems, warnings };
   await page.goto(new URL(path, BASE_URL).toString());
   return page;
 }
 
 /** The problems the current page recorded so far. */
 export const pageProblems = (): readonly string[] => current?.problems ?? [];
+
+/** The console warnings of the current page so far; tests of a quiet start check them. */
+export const consoleWarnings = (): readonly string[] => current?.warnings ?? [];
 
 afterEach(async () => {
   const session = current;

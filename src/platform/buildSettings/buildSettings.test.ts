@@ -3,15 +3,16 @@ import { getBuildSetting, overrideBuildSettings, resetBuildSettings } from './in
 afterEach(resetBuildSettings);
 
 describe('build settings', () => {
-  it('reads the development build of the first brand by default', () => {
-    expect(getBuildSetting('BRAND')).toBe('zorvek');
-    expect(getBuildSetting('BUILD')).toBe('dev');
+  it('make a production build of the second brand when the build sets none', () => {
+    expect(getBuildSetting('BRAND')).toBe('');
+    expect(getBuildSetting('BUILD')).toBe('');
+    expect(getBuildSetting('PACKAGE_ID')).toBe('com.pallix.druv');
   });
 
   it('sees an override on the next read and drops it on reset', () => {
-    overrideBuildSettings({ BRAND: 'pallix' });
-    expect(getBuildSetting('BRAND')).toBe('pallix');
-    resetBuildSettings();
+    overrideBuildSettings({ BRAND: 'zorvek' });
     expect(getBuildSetting('BRAND')).toBe('zorvek');
+    resetBuildSettings();
+    expect(getBuildSetting('BRAND')).toBe('');
   });
 });

@@ -4,10 +4,11 @@ import type { BuildSettingName, BuildSettings } from './types';
 
 export type { BuildSettingName, BuildSettings } from './types';
 
+// What a build without settings reads (as app.config.ts makes it): the second brand's production build.
 const DEFAULTS: BuildSettings = {
   APP_NAME: 'Druv',
-  BRAND: 'zorvek',
-  BUILD: 'dev',
+  BRAND: '',
+  BUILD: '',
   LEAN_IX: '',
   WENNA_PROD_CLIENT_ID: '',
   WENNA_PROD_CLIENT_SECRET: '',
@@ -16,7 +17,7 @@ const DEFAULTS: BuildSettings = {
   WENNA_TESTER_OAUTH_CLIENT_ID: '',
   WENNA_TESTER_OAUTH_CLIENT_SECRET: '',
   LOCAL_TESMER_XMPP_PASSWORD: '',
-  PACKAGE_ID: 'com.zorvek.druv',
+  PACKAGE_ID: 'com.pallix.druv',
   EXTERNAL_APPS: '',
   CONTACT_NL_PHONE_NUMBER: '',
   CONTACT_NL_URL: '',

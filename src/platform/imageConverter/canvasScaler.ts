@@ -1,4 +1,5 @@
 import type { ImageScaler } from './fileImageConverter';
+import { fittedSize } from './fittedSize';
 
 // Formats that keep their own encoding; every other image is written as a JPEG photo.
 const LOSSLESS_TYPES = new Set(['image/png', 'image/gif', 'image/webp']);
@@ -20,14 +21,11 @@ export const canvasScaler: ImageScaler = {
   async draw(image, { maxWidth, maxHeight, quality, onlyShrink }) {
     if (typeof document === 'undefined' || typeof Image === 'undefined') return { image, scaled: false };
     const element = await loadImage(`data:${image.mimeType};base64,${image.base64}`);
-    const width = element.naturalWidth;
-    const height = element.naturalHeight;
-    if (!(width > 0 && height > 0)) return { image, scaled: false };
-    const fitFactor = Math.min(maxWidth / width, maxHeight / height);
-    const factor = onlyShrink ? Math.min(1, fitFactor) : fitFactor;
+    const size = fittedSize(element.naturalWidth, element.naturalHeight, { maxWidth, maxHeight, onlyShrink });
+    if (size === undefined) return { image, scaled: false };
     const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.round(width * factor));
-    canvas.height = Math.max(1, Math.round(height * factor));
+    canvas.width = size.width;
+    canvas.height = size.height;
     const context = canvas.getContext('2d');
     if (!context) return { image, scaled: false };
     context.drawImage(element, 0, 0, canvas.width, canvas.height);

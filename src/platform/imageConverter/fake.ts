@@ -35,8 +35,8 @@ export function createFakeImageConverter(): FakeImageConverter {
 
   return {
     calls,
-    async rotateImage(fileName): Promise<RotatedImage> {
-      calls.push({ operation: 'rotateImage', args: [fileName] });
+    async rotateImage(fileName, maxSize): Promise<RotatedImage> {
+      calls.push({ operation: 'rotateImage', args: maxSize === undefined ? [fileName] : [fileName, maxSize] });
       failures.guard('rotateImage');
       const image = read(fileName);
       return { filename: fileName, uri: `fake-cache://${fileName}`, base64: `upright:${image.base64}`, rotated: true };

@@ -28,6 +28,21 @@ describe('createFileImageConverter', () => {
     });
   });
 
+  it.each([
+    ['keeps its size', undefined, { maxWidth: Infinity, maxHeight: Infinity, onlyShrink: true, quality: 0.9 }],
+    ['shrinks it to a given size', 1000, { maxWidth: 1000, maxHeight: 1000, onlyShrink: true, quality: 0.4 }],
+  ])('turns a picked photo upright from its file and %s', async (_case, maxSize, bounds) => {
+    await putInCache('ImagePicker/picked.jpg', 'AAAA');
+    const draw = jest.fn((...args: Parameters<ImageScaler['draw']>) => halvingScaler.draw(...args));
+    const converter = createFileImageConverter(fileSystem, { draw });
+    await expect(converter.rotateImage('picked.jpg', maxSize)).resolves.toMatchObject({ rotated: true });
+    expect(draw).toHaveBeenCalledWith(
+      { base64: 'AAAA', mimeType: 'image/jpeg' },
+      bounds,
+      `${fileSystem.cacheDirectory}ImagePicker/picked.jpg`,
+    );
+  });
+
   it('hands an image back unchanged, and says so, where the platform cannot scale', async () => {
     await putInCache('picked.png', 'BBBB');
     const converter = createFileImageConverter(fileSystem, unchangedScaler);

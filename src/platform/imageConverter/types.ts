@@ -13,8 +13,12 @@ export type RotatedImage = { filename: string; uri: string; base64: string; rota
  * app's cache, where the camera and the picker leave their files; a name with a path in it is refused.
  */
 export type ImageConverter = {
-  /** Rejects when the file cannot be found or read. */
-  rotateImage(fileName: string): Promise<RotatedImage>;
+  /**
+   * Turns a stored image upright; with `maxSize` it also shrinks it so that its longer side is at most that
+   * many pixels (the platform picker hands its files back at full size). Rejects when the file cannot be found
+   * or read.
+   */
+  rotateImage(fileName: string, maxSize?: number): Promise<RotatedImage>;
   /**
    * Shrinks a stored photo so that its longer side is at most `maxSize` pixels. With `onlyShrink` an image
    * that is already small enough keeps its size. Rejects when the file cannot be found or read.

@@ -1,4 +1,13 @@
-import { chunkKey, makeManifest, needsChunking, readManifest, splitIntoChunks } from './chunking';
+import {
+  chunkKey,
+  isManifest,
+  makeManifest,
+  needsChunking,
+  readManifest,
+  splitIntoChunks,
+  type ChunkManifest,
+} from './chunking';
+import { createKeyedQueue } from '../keyedQueue';
 import type { SecureStore } from './types';
 
 /** The raw keychain operations that a chunked store is built on. */
@@ -8,45 +17,67 @@ export type RawSecureStore = {
   deleteItemAsync(key: string): Promise<void>;
 };
 
+/**
+ * An encrypted store over a keychain that keeps only small values. A large value goes into chunks under a new
+ * generation, then the manifest under the key is switched to them in one write, then the chunks of the value
+ * it replaced are removed: a write that stops part way (the app is closed, the keychain refuses) leaves the old
+ * value readable, and a read never joins chunks of two values. The calls for one key run one after another,
+ * so that two writes started together cannot share a generation.
+ */
 export function createChunkedSecureStore(raw: RawSecureStore): SecureStore {
-  const storedChunkCount = async (key: string): Promise<number> => {
+  const serialised = createKeyedQueue();
+
+  const storedManifest = async (key: string): Promise<ChunkManifest | null> => {
     const stored = await raw.getItemAsync(key);
-    return stored === null ? 0 : (readManifest(stored) ?? 0);
+    return stored === null ? null : readManifest(stored);
   };
-  const deleteChunks = async (key: string, from: number, to: number): Promise<void> => {
-    for (let index = from; index < to; index += 1) await raw.deleteItemAsync(chunkKey(key, index));
+
+  const deleteChunks = async (key: string, manifest: ChunkManifest | null): Promise<void> => {
+    if (manifest === null) return;
+    for (let index = 0; index < manifest.count; index += 1) {
+      await raw.deleteItemAsync(chunkKey(key, index, manifest.generation));
+    }
   };
 
   return {
-    async getItem(key) {
-      const stored = await raw.getItemAsync(key);
-      if (stored === null) return null;
-      const count = readManifest(stored);
-      if (count === null) return stored;
-      const pieces: string[] = [];
-      for (let index = 0; index < count; index += 1) {
-        const piece = await raw.getItemAsync(chunkKey(key, index));
-        if (piece === null) throw new Error(`Secure value ${key} is incomplete (chunk ${index} missing).`);
-        pieces.push(piece);
-      }
-      return pieces.join('');
-    },
-    async setItem(key, value) {
-      const previousCount = await storedChunkCount(key);
-      if (!needsChunking(value)) {
-        await raw.setItemAsync(key, value);
-        await deleteChunks(key, 0, previousCount);
-        return;
-      }
-      const chunks = splitIntoChunks(value);
-      for (const [index, chunk] of chunks.entries()) await raw.setItemAsync(chunkKey(key, index), chunk);
-      await raw.setItemAsync(key, makeManifest(chunks.length));
-      await deleteChunks(key, chunks.length, previousCount);
-    },
-    async deleteItem(key) {
-      const count = await storedChunkCount(key);
-      await raw.deleteItemAsync(key);
-      await deleteChunks(key, 0, count);
-    },
+    getItem: (key) =>
+      serialised(key, async () => {
+        const stored = await raw.getItemAsync(key);
+        if (stored === null) return null;
+        if (!isManifest(stored)) return stored;
+        const manifest = readManifest(stored);
+        if (manifest === null) throw new Error(`Secure value ${key} cannot be read (damaged manifest).`);
+        const pieces: string[] = [];
+        for (let index = 0; index < manifest.count; index += 1) {
+          const piece = await raw.getItemAsync(chunkKey(key, index, manifest.generation));
+          if (piece === null) throw new Error(`Secure value ${key} is incomplete (chunk ${index} missing).`);
+          pieces.push(piece);
+        }
+        return pieces.join('');
+      }),
+
+    setItem: (key, value) =>
+      serialised(key, async () => {
+        const previous = await storedManifest(key);
+        if (!needsChunking(value)) {
+          await raw.setItemAsync(key, value);
+          await deleteChunks(key, previous);
+          return;
+        }
+        const chunks = splitIntoChunks(value);
+        const next = { count: chunks.length, generation: (previous?.generation ?? 0) + 1 };
+        for (const [index, chunk] of chunks.entries()) {
+          await raw.setItemAsync(chunkKey(key, index, next.generation), chunk);
+        }
+        await raw.setItemAsync(key, makeManifest(next));
+        await deleteChunks(key, previous);
+      }),
+
+    deleteItem: (key) =>
+      serialised(key, async () => {
+        const previous = await storedManifest(key);
+        await raw.deleteItemAsync(key);
+        await deleteChunks(key, previous);
+      }),
   };
 }

@@ -6,7 +6,15 @@ export const CHUNK_BYTES = 2000;
 
 const MANIFEST_MARKER = '\u0001druv-chunks:';
 
-export const chunkKey = (key: string, index: number): string => `${key}.chunk${index}`;
+/**
+ * Where the chunks of one stored value live. Each write of a chunked value puts its chunks under a new
+ * generation and then switches the manifest to it, so the chunks a manifest names are never written again.
+ * Generation 0 is the first layout, whose chunks carry no generation in their keys; it is read, never written.
+ */
+export type ChunkManifest = { count: number; generation: number };
+
+export const chunkKey = (key: string, index: number, generation = 0): string =>
+  generation === 0 ? `${key}.chunk${index}` : `${key}.g${generation}.chunk${index}`;
 
 export function utf8Length(text: string): number {
   let bytes = 0;
@@ -36,14 +44,27 @@ export function splitIntoChunks(text: string, maxBytes = CHUNK_BYTES): string[] 
   return chunks;
 }
 
-export const makeManifest = (count: number): string => `${MANIFEST_MARKER}${count}`;
+export const makeManifest = ({ count, generation }: ChunkManifest): string =>
+  `${MANIFEST_MARKER}${count}@${generation}`;
 
-/** The chunk count of a manifest, or null when the text is a plain value. */
-export function readManifest(stored: string): number | null {
-  if (!stored.startsWith(MANIFEST_MARKER)) return null;
-  const count = Number(stored.slice(MANIFEST_MARKER.length));
-  return Number.isInteger(count) && count >= 0 ? count : null;
+const isCount = (value: number): boolean => Number.isSafeInteger(value) && value >= 0;
+
+/** Whether a stored text is a manifest; a plain value that starts like one is stored chunked. */
+export const isManifest = (stored: string): boolean => stored.startsWith(MANIFEST_MARKER);
+
+/**
+ * The manifest a stored text holds: "count@generation", or a bare count in the first layout; null when the
+ * text is no manifest or a damaged one.
+ */
+export function readManifest(stored: string): ChunkManifest | null {
+  if (!isManifest(stored)) return null;
+  const [countText = '', generationText = '0', ...rest] = stored.slice(MANIFEST_MARKER.length).split('@');
+  const count = Number(countText);
+  const generation = Number(generationText);
+  if (rest.length > 0 || countText === '' || generationText === '' || !isCount(count) || !isCount(generation)) {
+    return null;
+  }
+  return { count, generation };
 }
 
-export const needsChunking = (value: string): boolean =>
-  utf8Length(value) > CHUNK_BYTES || value.startsWith(MANIFEST_MARKER);
+export const needsChunking = (value: string): boolean => utf8Length(value) > CHUNK_BYTES || isManifest(value);

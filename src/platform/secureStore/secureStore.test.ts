@@ -4,7 +4,7 @@ import { runInThisContext } from 'node:vm';
 import { IDBFactory } from 'fake-indexeddb';
 
 import { createChunkedSecureStore, type RawSecureStore } from './chunkedStore';
-import { CHUNK_BYTES, splitIntoChunks, utf8Length } from './chunking';
+import { CHUNK_BYTES, makeManifest, readManifest, splitIntoChunks, utf8Length } from './chunking';
 import { createFakeSecureStore } from './fake';
 import type { SecureStore } from './types';
 import { createWebCryptoSecureStore } from './webCryptoStore';
@@ -23,6 +23,13 @@ function makeKeychain(): RawSecureStore & { entries: Map<string, string> } {
       entries.delete(key);
     },
   };
+}
+
+/** A keychain over the entries another one left, as the next start of the app finds them. */
+function makeKeychainOver(entries: Map<string, string>): RawSecureStore {
+  const keychain = makeKeychain();
+  for (const [key, value] of entries) keychain.entries.set(key, value);
+  return keychain;
 }
 
 const makeWebStore = (indexedDB = new IDBFactory()) =>
@@ -83,22 +90,152 @@ describe('chunking', () => {
     expect(chunks.every((chunk) => utf8Length(chunk) <= 7)).toBe(true);
   });
 
-  it('leaves no stale chunks behind when a value shrinks or is deleted', async () => {
+  it('leaves no stale chunks behind when a value shrinks, grows, turns small or is deleted', async () => {
     const keychain = makeKeychain();
     const store = createChunkedSecureStore(keychain);
     await store.setItem('k', 'x'.repeat(CHUNK_BYTES * 3));
     await store.setItem('k', 'x'.repeat(CHUNK_BYTES + 1));
-    expect([...keychain.entries.keys()].sort()).toEqual(['k', 'k.chunk0', 'k.chunk1']);
+    expect(keychain.entries.size).toBe(3);
+    await store.setItem('k', 'x'.repeat(CHUNK_BYTES * 4));
+    expect(keychain.entries.size).toBe(5);
+    await store.setItem('k', 'small');
+    expect([...keychain.entries]).toEqual([['k', 'small']]);
+    await store.setItem('k', 'x'.repeat(CHUNK_BYTES * 2));
     await store.deleteItem('k');
     expect(keychain.entries.size).toBe(0);
+  });
+
+  it.each([
+    ['\u0001druv-chunks:3', { count: 3, generation: 0 }],
+    [makeManifest({ count: 4, generation: 7 }), { count: 4, generation: 7 }],
+    ['\u0001druv-chunks:3@', null],
+    ['\u0001druv-chunks:3@1@2', null],
+    ['\u0001druv-chunks:-1', null],
+    ['\u0001druv-chunks:', null],
+    ['3@1', null],
+  ])('reads the manifest %j as %j', (stored, expected) => {
+    expect(readManifest(stored)).toEqual(expected);
+  });
+
+  it('reads and replaces a value stored in the first chunked layout', async () => {
+    const keychain = makeKeychain();
+    const old = 'a'.repeat(CHUNK_BYTES) + 'b'.repeat(CHUNK_BYTES) + 'c';
+    keychain.entries.set('k', '\u0001druv-chunks:3');
+    splitIntoChunks(old).forEach((chunk, index) => keychain.entries.set(`k.chunk${index}`, chunk));
+    const store = createChunkedSecureStore(keychain);
+    await expect(store.getItem('k')).resolves.toBe(old);
+    await store.setItem('k', 'n'.repeat(CHUNK_BYTES * 2));
+    await expect(store.getItem('k')).resolves.toBe('n'.repeat(CHUNK_BYTES * 2));
+    expect([...keychain.entries.keys()].filter((key) => key.startsWith('k.chunk'))).toEqual([]);
+  });
+
+  it('fails on a damaged manifest, and a later write replaces it', async () => {
+    const keychain = makeKeychain();
+    keychain.entries.set('k', '\u0001druv-chunks:3@');
+    const store = createChunkedSecureStore(keychain);
+    await expect(store.getItem('k')).rejects.toThrow('cannot be read');
+    await store.setItem('k', 'fresh');
+    await expect(store.getItem('k')).resolves.toBe('fresh');
   });
 
   it('fails instead of answering a truncated value when a chunk is lost', async () => {
     const keychain = makeKeychain();
     const store = createChunkedSecureStore(keychain);
     await store.setItem('k', 'x'.repeat(CHUNK_BYTES * 2));
-    keychain.entries.delete('k.chunk1');
+    const second = [...keychain.entries.keys()].find((key) => key.endsWith('.chunk1'));
+    keychain.entries.delete(second ?? '');
     await expect(store.getItem('k')).rejects.toThrow('incomplete');
+  });
+});
+
+describe('a torn write of the chunked store', () => {
+  const OLD = 'o'.repeat(CHUNK_BYTES * 3);
+  const NEW = 'n'.repeat(CHUNK_BYTES * 2 + 5);
+
+  /** A keychain whose `stopAt`-th write or delete after `arm` throws, and every one after it: the app died there. */
+  function makeDyingKeychain(stopAt: number) {
+    const keychain = makeKeychain();
+    let steps: number | undefined;
+    const step = () => {
+      if (steps === undefined) return;
+      steps += 1;
+      if (steps >= stopAt) throw new Error('the app was closed');
+    };
+    return {
+      ...keychain,
+      arm: () => (steps = 0),
+      setItemAsync: async (key: string, value: string) => {
+        step();
+        await keychain.setItemAsync(key, value);
+      },
+      deleteItemAsync: async (key: string) => {
+        step();
+        await keychain.deleteItemAsync(key);
+      },
+    };
+  }
+
+  const stops = Array.from({ length: 12 }, (_, index) => index + 1);
+
+  it.each([
+    ['a large value by a larger one', OLD, NEW + NEW],
+    ['a large value by a smaller large one', OLD, NEW],
+    ['a large value by a small one', OLD, 'small'],
+    ['a small value by a large one', 'small', NEW],
+  ])('replacing %s reads as the old or the new value wherever it stops', async (_case, before, after) => {
+    for (const stopAt of stops) {
+      const keychain = makeDyingKeychain(stopAt);
+      await createChunkedSecureStore(keychain).setItem('k', before);
+      keychain.arm();
+      await createChunkedSecureStore(keychain)
+        .setItem('k', after)
+        .catch(() => undefined);
+      // The next start of the app reads what the keychain holds.
+      const read = await createChunkedSecureStore(makeKeychainOver(keychain.entries))
+        .getItem('k')
+        .catch(() => 'failed');
+      expect([before, after]).toContain(read);
+    }
+  });
+
+  it('a deletion that stops half way reads as the old value or as none', async () => {
+    for (const stopAt of stops) {
+      const keychain = makeDyingKeychain(stopAt);
+      await createChunkedSecureStore(keychain).setItem('k', OLD);
+      keychain.arm();
+      await createChunkedSecureStore(keychain)
+        .deleteItem('k')
+        .catch(() => undefined);
+      const read = await createChunkedSecureStore(makeKeychainOver(keychain.entries)).getItem('k');
+      expect([OLD, null]).toContain(read);
+    }
+  });
+
+  it('two writes started together both take effect, the later one last, and a read meanwhile is never a blend', async () => {
+    const keychain = makeKeychain();
+    const store = createChunkedSecureStore(keychain);
+    await store.setItem('k', OLD);
+    // The keychain holds the first write of the value's own key until the other calls have been started.
+    const write = keychain.setItemAsync.bind(keychain);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holding = true;
+    keychain.setItemAsync = async (key, value) => {
+      if (key === 'k' && holding) {
+        holding = false;
+        await held;
+      }
+      await write(key, value);
+    };
+    const first = store.setItem('k', NEW);
+    const read = store.getItem('k');
+    const second = store.setItem('k', NEW + NEW);
+    await new Promise((resolve) => setImmediate(resolve));
+    release();
+    await Promise.all([first, second]);
+    expect([OLD, NEW]).toContain(await read);
+    await expect(store.getItem('k')).resolves.toBe(NEW + NEW);
+    expect(keychain.entries.size).toBe(1 + splitIntoChunks(NEW + NEW).length);
   });
 });
 

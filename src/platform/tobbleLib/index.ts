@@ -2,7 +2,7 @@ import { devStandIns } from '@/platform/devStandIns';
 
 import { createBrowserStandInBus } from './browserStandIn';
 import { createTobbleLibFailure } from './failure';
-import type { TobbleLibFailure, TobbleLibModule } from './types';
+import type { TobbleCallEnvelope, TobbleLibFailure, TobbleLibModule } from './types';
 
 export type * from './types';
 export { connectionEventName, valueEventName } from './types';
@@ -19,8 +19,14 @@ const unavailable = (): TobbleLibFailure =>
 
 const reject = (): Promise<never> => Promise.reject(unavailable());
 
+// The settings of the next connection: the app hands over what it stored at every start, and without a bus
+// there is no connection they could change, so they are taken without a word.
+const settingTaken = (): Promise<TobbleCallEnvelope> =>
+  Promise.resolve({ result: 'ok', message: '', durationInMilliseconds: 0 });
+
 // The browser has no bus: demo mode serves it. Every call fails the way a missing appliance function does,
-// and registrations are accepted but never produce an event, so containers that listen at start still load.
+// and registrations and connection settings are accepted but never produce an event, so containers that
+// listen or configure at start still load, and quietly.
 const unavailableTobbleLib = {
   getAttribute: reject,
   getIndexedAttribute: reject,
@@ -47,8 +53,8 @@ const unavailableTobbleLib = {
   braskForceDefrost: reject,
   getBusBrand: reject,
   getApplianceNURVVersion: reject,
-  setChallengeType: reject,
-  setNotificationOptimizationEnabled: reject,
+  setChallengeType: settingTaken,
+  setNotificationOptimizationEnabled: settingTaken,
   getZubLibVersion: reject,
   getChangeSet: reject,
   getBuildTimeStamp: reject,

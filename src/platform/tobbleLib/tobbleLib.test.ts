@@ -187,6 +187,13 @@ describe('the browser variant', () => {
     });
   });
 
+  it.each([
+    ['setChallengeType', () => browserTobbleLib.setChallengeType({ value: 'dynamic' })],
+    ['setNotificationOptimizationEnabled', () => browserTobbleLib.setNotificationOptimizationEnabled(true)],
+  ])('takes the connection setting %s quietly, as there is no connection it could change', async (_setting, run) => {
+    await expect(run()).resolves.toMatchObject({ result: 'ok' });
+  });
+
   it('accepts registrations without ever sending an event', () => {
     expect(() => browserTobbleLib.registerConnectionChangeListener(0, 'connection0')).not.toThrow();
     expect(() => browserTobbleLib.addListener('connection0', jest.fn()).remove()).not.toThrow();

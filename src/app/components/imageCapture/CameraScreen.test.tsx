@@ -120,6 +120,19 @@ describe('camera view', () => {
     expect(getSuitableCameraDeviceFormat(undefined)).toBeUndefined();
   });
 
+  it.each([
+    ['the first square size of at least 1000 pixels', ['Photo', '4032x3024', '3024x3024', '1000x1000'], '3024x3024'],
+    ['its default size without a square one that large', ['High', '4032x3024', '800x800'], undefined],
+    ['its default size when it names none', [], undefined],
+  ])('takes from the sizes the open camera names %s', async (_case, sizes, expected) => {
+    jest.spyOn(CameraView.prototype, 'getAvailablePictureSizesAsync').mockResolvedValue(sizes);
+    mount();
+    await screen.findByTestId('cameraScreen.camera');
+    expect(screen.UNSAFE_getByType(CameraView).props.pictureSize).toBeUndefined();
+    await act(async () => fireEvent(screen.getByTestId('cameraScreen.camera'), 'cameraReady'));
+    expect(screen.UNSAFE_getByType(CameraView).props.pictureSize).toBe(expected);
+  });
+
   it('keeps the focus box inside the preview, so that a tap in a corner is no longer its centre', () => {
     const side = 400;
     const high = side - CAPTURE_BUTTON_DIAMETER;

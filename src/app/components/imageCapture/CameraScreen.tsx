@@ -54,6 +54,20 @@ export function getSuitableCameraDeviceFormat(camera: CameraDevice | undefined):
   );
 }
 
+/**
+ * The photo sizes of an open camera as expo-camera names them ("4032x3024"); names that are no size, such as
+ * the presets iOS offers ("Photo", "High"), are left out.
+ */
+export function parsePictureSizes(sizes: readonly string[]): CameraFormat[] {
+  return sizes.flatMap((size) => {
+    const match = /^(\d+)x(\d+)$/.exec(size);
+    return match ? [{ photoWidth: Number(match[1]), photoHeight: Number(match[2]) }] : [];
+  });
+}
+
+/** expo-camera's name of a photo size. */
+const pictureSizeName = (format: CameraFormat): string => `${format.photoWidth}x${format.photoHeight}`;
+
 const clamp = (value: number, low: number, high: number): number => Math.min(high, Math.max(low, value));
 
 /**
@@ -167,6 +181,8 @@ export function CameraContent({ onCapture }: CameraContentProps) {
   const [zoom, setZoom] = useState(0);
   const pinch = useRef<{ distance: number; zoom: number } | undefined>(undefined);
   const [busy, setBusy] = useState(false);
+  // expo-camera tells the photo sizes of a camera only once it is open; the camera list knows none of them.
+  const [openCameraFormats, setOpenCameraFormats] = useState<readonly CameraFormat[]>([]);
   const frame = useSquareFrame(widthAddition);
 
   const shown = scannerView(availability);
@@ -175,7 +191,18 @@ export function CameraContent({ onCapture }: CameraContentProps) {
   if (shown === 'fallback') return <CameraUnavailableView />;
   if (shown === 'error') return <CameraErrorView />;
   const device = availability.cameraDevice;
-  const format = getSuitableCameraDeviceFormat(device);
+  const format = getSuitableCameraDeviceFormat(
+    device && device.formats.length === 0 ? { ...device, formats: openCameraFormats } : device,
+  );
+
+  const cameraReady = () => {
+    setInitialized(true);
+    setWidthAddition(1);
+    camera.current
+      ?.getAvailablePictureSizesAsync()
+      .then((sizes) => setOpenCameraFormats(parsePictureSizes(sizes)))
+      .catch((error: unknown) => logger.debug('The camera names no photo sizes', error));
+  };
 
   const capture = async () => {
     if (busy || !initialized || !camera.current) return;
@@ -224,12 +251,9 @@ export function CameraContent({ onCapture }: CameraContentProps) {
             mode="picture"
             zoom={zoom}
             active={focused}
-            pictureSize={format ? `${format.photoWidth}x${format.photoHeight}` : undefined}
+            pictureSize={format ? pictureSizeName(format) : undefined}
             responsiveOrientationWhenOrientationLocked={false}
-            onCameraReady={() => {
-              setInitialized(true);
-              setWidthAddition(1);
-            }}
+            onCameraReady={cameraReady}
             onMountError={availability.onCameraError}
             testID="cameraScreen.camera"
           />

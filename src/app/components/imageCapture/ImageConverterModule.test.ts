@@ -9,11 +9,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('ImageConverterModule', () => {
   const picked = { fileName: 'holiday.jpg', uri: 'file:///cache/ImagePicker/1234.jpg', base64: 'B64' };
 
-  it('on Android turns the file named by the last segment of the uri', async () => {
+  it('on Android turns the file named by the last segment of the uri, and shrinks it to a size given', async () => {
     const converter = createFakeImageConverter();
     converter.addFile('1234.jpg', 'X');
     const module = createImageConverterModule(converter, 'android');
     await expect(module.rotateImage(picked)).resolves.toMatchObject({ filename: '1234.jpg', base64: 'upright:X' });
+    await expect(module.rotateImage(picked, 1000)).resolves.toMatchObject({ base64: 'upright:X' });
+    expect(converter.calls.map(({ args }) => args)).toEqual([['1234.jpg'], ['1234.jpg', 1000]]);
   });
 
   it.each([

@@ -13,8 +13,8 @@ export type RotatedImageRecord = { filename?: string; uri?: string; base64?: str
 export type ResizedImage = { base64: string; mimeType: string };
 
 export type ImageConverterModuleType = {
-  /** Never rejects. */
-  rotateImage(image: ImageToRotate): Promise<RotatedImageRecord>;
+  /** Never rejects; with `maxSize` the turned image is also shrunk so that its longer side is at most that. */
+  rotateImage(image: ImageToRotate, maxSize?: number): Promise<RotatedImageRecord>;
   /** Absent when it cannot shrink; never rejects. */
   resizeImage(fileName: string, maxSize: number, flag: boolean): Promise<ResizedImage | undefined>;
 };
@@ -31,12 +31,12 @@ const lastSlashSegment = (uri: string | undefined): string | undefined => {
 export function createImageConverterModule(converter: ImageConverter, os: string): ImageConverterModuleType {
   const isAndroid = os === 'android';
   return {
-    async rotateImage({ fileName, uri, base64 }) {
+    async rotateImage({ fileName, uri, base64 }, maxSize) {
       const filename = isAndroid ? lastSlashSegment(uri) : fileName;
       const unchanged = { filename, uri, base64 };
       if (!isAndroid || filename === undefined) return unchanged;
       try {
-        return await converter.rotateImage(filename);
+        return await converter.rotateImage(filename, maxSize);
       } catch (error) {
         logger.warn('The image could not be turned', error);
         return unchanged;

@@ -218,14 +218,15 @@ describe('useAddImage with the picker', () => {
     expect(image.converter.calls).toEqual([]);
   });
 
-  it('picks on Android through the converter, by the last segment of the uri', async () => {
+  it('picks on Android through the converter, by the last segment of the uri, shrunk to 1000 px', async () => {
     const image = setUp('android', { library: { assets: [{ ...asset, base64: undefined }] } });
     image.converter.addFile('IMG_2.jpg', 'FILE');
     await expect(image.addImage.openLibrary(image.onBlocked, image.onUnavailable)).resolves.toBe(
       'data:image/jpeg;base64,upright:FILE',
     );
     expect(image.picker.launchImageLibrary).toHaveBeenCalledWith(expect.objectContaining({ includeBase64: false }));
-    expect(image.converter.calls).toEqual([{ operation: 'rotateImage', args: ['IMG_2.jpg'] }]);
+    // The platform picker hands its file back at full size; the converter fits it as it turns it.
+    expect(image.converter.calls).toEqual([{ operation: 'rotateImage', args: ['IMG_2.jpg', 1000] }]);
     expect(image.clearCacheFiles).toHaveBeenCalledTimes(1);
   });
 

@@ -135,7 +135,11 @@ export function createAddImage(deps: AddImageDependencies): AddImage {
         return undefined;
       }
       if (!asset.type) return undefined;
-      const rotated = await converter.rotateImage({ fileName: asset.fileName, uri: asset.uri, base64: asset.base64 });
+      // The platform picker does not scale: on Android its file is shrunk as it is turned.
+      const rotated = await converter.rotateImage(
+        { fileName: asset.fileName, uri: asset.uri, base64: asset.base64 },
+        IMAGE_MAX_SIDE_PIXELS,
+      );
       await deps.clearCacheFiles();
       return rotated.base64 ? dataUri(asset.type, rotated.base64) : undefined;
     },

@@ -1,6 +1,6 @@
 import { Linking, NativeModules, Platform } from 'react-native';
 
-import { openPermissionsSettings } from '@/app/components/modals/deviceSettings';
+import { openPermissionsSettings, type SettingsPageOutcome } from '@/app/components/modals/deviceSettings';
 import { setAppBackgroundColor } from '@/app/components/theme/appBackgroundColor';
 
 type WifiSettingsModule = { open?: () => Promise<void> | void };
@@ -13,7 +13,7 @@ export type DeviceSettings = {
   /** The colour behind the app's views (Android only). */
   setAppBackgroundColor: (color: string) => void;
   /** The app's page in the system settings; never fails towards the caller. */
-  openPermissionsSettings: () => Promise<void>;
+  openPermissionsSettings: () => Promise<SettingsPageOutcome>;
 };
 
 type Platformish = { os: string; nativeModules: { WifiSettings?: WifiSettingsModule }; linking: typeof Linking };

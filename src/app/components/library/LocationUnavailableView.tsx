@@ -1,18 +1,14 @@
-import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { IconSize, Label, SPACINGS } from '@/app/components/kit';
 import { NotificationIcon } from '@/app/components/notification';
-import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
-import { DeviceSettingsModule } from './DeviceSettingsModule';
-import { LinkText } from './Link';
+import { OpenSettingsLink } from './OpenSettingsLink';
 
 export type LocationUnavailableViewProps = { description: string; testID?: string };
 
 /** What a screen shows while the location it needs is not allowed, with a way to the settings. */
 export function LocationUnavailableView({ description, testID }: LocationUnavailableViewProps) {
-  const intl = useIntl();
   return (
     <View style={styles.column} testID={testID}>
       <View style={styles.upperHalf}>
@@ -20,11 +16,7 @@ export function LocationUnavailableView({ description, testID }: LocationUnavail
       </View>
       <View style={styles.lowerHalf}>
         <Label style={styles.centered}>{description}</Label>
-        <LinkText
-          text={intl.formatMessage(commonMessages.openSettings)}
-          onPress={() => void DeviceSettingsModule.openPermissionsSettings()}
-          style={styles.centered}
-        />
+        <OpenSettingsLink style={styles.centered} testID="locationUnavailable.openSettings" />
       </View>
     </View>
   );

@@ -272,7 +272,7 @@ describe('DeviceSettingsModule', () => {
     jest.spyOn(Linking, 'openSettings').mockRejectedValueOnce(new Error('no settings'));
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const module = createDeviceSettingsModule({ os: 'ios', nativeModules: {}, linking: linking(false).platform });
-    await expect(module.openPermissionsSettings()).resolves.toBeUndefined();
+    await expect(module.openPermissionsSettings()).resolves.toBe('failed');
     expect(() => module.setAppBackgroundColor('#000000')).not.toThrow();
   });
 });

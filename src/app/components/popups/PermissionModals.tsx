@@ -9,7 +9,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { permissionMessages } from './permissionMessages';
 
 /** Opens the phone's settings, then closes the modal, also when the settings page cannot be opened. */
-const openSettingsThenHide = (openSettings: () => Promise<void>, hideModal: () => void) => () => {
+const openSettingsThenHide = (openSettings: () => Promise<unknown>, hideModal: () => void) => () => {
   void openSettings()
     .catch(() => undefined)
     .finally(hideModal);
@@ -20,7 +20,7 @@ export type RetryPermissionModalProps = {
   hideModal: () => void;
   permissionDeniedText: MessageDescriptor;
   /** The phone's settings page; the platform's by default. */
-  openSettings?: () => Promise<void>;
+  openSettings?: () => Promise<unknown>;
 };
 
 /** Tells that a permission was refused for good and offers the phone's settings. */
@@ -53,7 +53,7 @@ export function RetryPermissionModal({
 export type PermissionErrorModalProps = {
   visible: boolean;
   hideModal: () => void;
-  openSettings?: () => Promise<void>;
+  openSettings?: () => Promise<unknown>;
 };
 
 /** Tells that a feature is unavailable or its permission could not be checked. */
@@ -88,7 +88,7 @@ export function PermissionErrorModal({
 
 export type PermissionHandlerModalsProps = {
   permissionDeniedText: MessageDescriptor;
-  openSettings?: () => Promise<void>;
+  openSettings?: () => Promise<unknown>;
 };
 
 /** The two permission modals of the nearest `PermissionHandlerModalsState`. */

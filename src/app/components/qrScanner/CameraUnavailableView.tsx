@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Label, SPACINGS } from '@/app/components/kit';
-import { DeviceSettingsModule } from '@/app/components/library/DeviceSettingsModule';
-import { LinkText } from '@/app/components/library/Link';
-import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { OpenSettingsLink } from '@/app/components/library/OpenSettingsLink';
 
 import { cameraMessages } from './cameraMessages';
 
@@ -24,14 +22,7 @@ export function CameraUnavailableView({ style, reason = 'noPermission' }: Camera
       <Label style={styles.text}>
         {formatMessage(noCamera ? cameraMessages.noCamera : cameraMessages.noPermission)}
       </Label>
-      {noCamera ? null : (
-        <LinkText
-          text={formatMessage(commonMessages.openSettings)}
-          onPress={() => void DeviceSettingsModule.openPermissionsSettings()}
-          style={styles.text}
-          testID="camera.openSettings"
-        />
-      )}
+      {noCamera ? null : <OpenSettingsLink style={styles.text} testID="camera.openSettings" />}
     </View>
   );
 }

@@ -19,7 +19,10 @@ async function outcome(write: Promise<unknown>): Promise<string> {
   return settled;
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  overrideBuildSettings({ BUILD: 'dev' });
+});
 afterEach(() => {
   jest.useRealTimers();
   DemoWriteFailures.clear();
@@ -42,8 +45,8 @@ describe('refused demo writes', () => {
     await expect(outcome(bridge().braskForceDefrost())).resolves.toBe('interrupt');
   });
 
-  it('never refuses in a production build, nor offers the controls there', async () => {
-    overrideBuildSettings({ BUILD: 'prod' });
+  it.each(['prod', ''])('never refuses in a build set to %j, nor offers the controls there', async (build) => {
+    overrideBuildSettings({ BUILD: build });
     DemoWriteFailures.failNextWrites(1);
     installDemoBusDevControls();
     expect(globalThis.druvDemoBus).toBeUndefined();

@@ -7,10 +7,15 @@ import { MacAddressRepository, RfPairingRepository } from '@/app/foundation/repo
 import { ConnectionLostScreen, DifferentControllerDataLossWarningScreen } from './ConnectionLostScreens';
 import { LOCAL_TESMER_CONNECTION_SETTINGS } from './TesmerConnectionState';
 import { TesmerConnectionProgressScreen } from './TesmerConnectionScreens';
-import { advance, makeTesmerHarness, renderFeatureStack, TESMER_INFO } from './testing';
+import {
+  advance,
+  makeTesmerHarness,
+  renderFeatureStack,
+  TESMER_INFO,
+  installFakeTimersInFirstBrandBuild,
+} from './testing';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+installFakeTimersInFirstBrandBuild();
 
 describe('the connection-lost screen', () => {
   async function showLost(feature: TesmerFeatures = TesmerFeatures.VESK) {

@@ -7,10 +7,16 @@ import { generateWifiCredentials } from '@/app/foundation/utilities';
 
 import { LOCAL_TESMER_CONNECTION_SETTINGS } from './TesmerConnectionState';
 import { TesmerConnectionCheckerScreen, TesmerConnectionProgressScreen } from './TesmerConnectionScreens';
-import { advance, makeTesmerHarness, renderFeatureStack, TESMER_INFO, type TesmerHarness } from './testing';
+import {
+  advance,
+  makeTesmerHarness,
+  renderFeatureStack,
+  TESMER_INFO,
+  type TesmerHarness,
+  installFakeTimersInFirstBrandBuild,
+} from './testing';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+installFakeTimersInFirstBrandBuild();
 
 /** The debug settings' local module: the Wi-Fi link counts as up without a join. */
 const linkUp = { connectionSettings: LOCAL_TESMER_CONNECTION_SETTINGS };

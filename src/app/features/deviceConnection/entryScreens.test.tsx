@@ -2,18 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QrCodeScanner } from '@/app/components/qrScanner';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
-import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
+import { overrideBuildSettings } from '@/platform/buildSettings';
 
 import { ManualConnectionScreen, TesmerSelectionScreen } from './ManualConnectionScreen';
 import { QrCodeConnectionScreen } from './QrCodeConnectionScreen';
 import { LOCAL_TESMER_CONNECTION_SETTINGS } from './TesmerConnectionState';
-import { advance, makeTesmerHarness, renderFeatureStack } from './testing';
+import { advance, makeTesmerHarness, renderFeatureStack, installFakeTimersInFirstBrandBuild } from './testing';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  resetBuildSettings();
-});
+installFakeTimersInFirstBrandBuild();
 
 async function show(
   route: string,
@@ -97,7 +93,7 @@ describe('the QR code screen', () => {
   });
 
   it('connects a development build to the simulated module with the password of its build setting', async () => {
-    overrideBuildSettings({ LOCAL_TESMER_XMPP_PASSWORD: 'simulatedPass001' });
+    overrideBuildSettings({ BUILD: 'dev', LOCAL_TESMER_XMPP_PASSWORD: 'simulatedPass001' });
     const stack = await show('QrCodeConnection', { QrCodeConnection: QrCodeConnectionScreen }, { local: true });
     expect(screen.getByText('Local Tesmer')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(QrCodeScanner)).toBeNull();
@@ -116,6 +112,7 @@ describe('the QR code screen', () => {
   it.each([
     ['a development build without the password setting', { BUILD: 'dev', LOCAL_TESMER_XMPP_PASSWORD: '' }],
     ['a production build', { BUILD: 'prod', LOCAL_TESMER_XMPP_PASSWORD: 'simulatedPass001' }],
+    ['a build that names no kind', { BUILD: '', LOCAL_TESMER_XMPP_PASSWORD: 'simulatedPass001' }],
   ])('never reaches the simulated module in %s', async (_, settings) => {
     overrideBuildSettings(settings);
     const stack = await show('QrCodeConnection', { QrCodeConnection: QrCodeConnectionScreen }, { local: true });
@@ -123,7 +120,7 @@ describe('the QR code screen', () => {
     if (button) fireEvent.press(button);
     await advance(0);
     expect(stack.routeNames()).toEqual(['RfWelcome', 'QrCodeConnection']);
-    if (settings.BUILD === 'prod') expect(screen.queryByText('Local Tesmer')).toBeNull();
+    if (settings.BUILD !== 'dev') expect(screen.queryByText('Local Tesmer')).toBeNull();
   });
 });
 

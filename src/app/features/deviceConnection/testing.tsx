@@ -13,11 +13,27 @@ import { PermissionHandlerModalsState } from '@/app/components/modals';
 import { RfDemoState } from '@/app/features/rfPairing';
 import type { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 import { RfPairingRepository, type TesmerConnectionSettings } from '@/app/foundation/repositories';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { createFakeWifiManager, type FakeWifiManager } from '@/platform/wifiManager/fake';
 
 import { TesmerConnectionState } from './TesmerConnectionState';
 import { TesmerFeatureMediatorState } from './TesmerFeatureMediatorState';
 import { TesmerInfoState, type TesmerInfoStateValue } from './TesmerInfoState';
+
+/**
+ * Fake timers and the first brand's build, whose texts name the module "Tesmer", for every test of the calling
+ * file; a test may override further settings, which are reset after it.
+ */
+export function installFakeTimersInFirstBrandBuild(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    overrideBuildSettings({ BRAND: 'zorvek' });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    resetBuildSettings();
+  });
+}
 
 /** The operations of the RF library facade that the internet-module connection uses, as mocks. */
 export type FakeTesmerFacade = {

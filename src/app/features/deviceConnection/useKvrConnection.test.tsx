@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { ConnectionSettingsRepository } from '@/app/foundation/repositories';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { WIFI_FAILURE_CODE } from '@/platform/wifiManager/fake';
 
 import { KvrConnectionErrorScreen } from './KvrConnectionErrorScreen';
@@ -54,6 +55,7 @@ const routeNames = (harness: ReturnType<typeof openLoading>) =>
   harness.navigation.getRootState()?.routes.map(({ name }) => name);
 
 installFakeClockWithLocation();
+afterEach(resetBuildSettings);
 
 describe('service-key connection flow', () => {
   it('joins the network and starts the bus only once the phone reports the key', async () => {
@@ -68,6 +70,7 @@ describe('service-key connection flow', () => {
   });
 
   it('shows the error screen with the watchdog message after 120000 ms when the SSID never matches', async () => {
+    overrideBuildSettings({ BUILD: 'dev' });
     const harness = openLoading();
     // The join call returns, but the phone never reports the key's network.
     jest.spyOn(harness.wifi, 'connect').mockResolvedValue(undefined);

@@ -10,6 +10,7 @@ import {
   makeTesmerHarness,
   renderFeatureStack,
   type TesmerHarness,
+  installFakeTimersInFirstBrandBuild,
 } from '@/app/features/deviceConnection/testing';
 
 import { NotConnectedRfDataState } from './NotConnectedRfDataState';
@@ -19,11 +20,8 @@ import { RfPairingHomeScreen } from './RfPairingHomeScreen';
 import { RfPairingInfoScreen } from './RfPairingInfoScreen';
 import { RfWelcomeScreen } from './RfWelcomeScreen';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+installFakeTimersInFirstBrandBuild();
+afterEach(() => jest.restoreAllMocks());
 
 /** The gateway reads the home's "Pair new devices" tile makes, answering with empty lists. */
 function gatewayReads(harness: TesmerHarness) {

@@ -53,7 +53,9 @@ const mount = async () => {
 
 beforeEach(() => {
   oauthClient.reset();
+  // A development build, which starts on the QA preset that carries the tester sign-in.
   overrideBuildSettings({
+    BUILD: 'dev',
     PACKAGE_ID: 'com.zorvek.druv',
     WENNA_TESTER_OAUTH_CLIENT_ID: 'tester-client',
     WENNA_TESTER_OAUTH_CLIENT_SECRET: 'tester-secret',

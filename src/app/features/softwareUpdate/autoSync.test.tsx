@@ -6,6 +6,7 @@ import { SOFTWARE_UPDATE_BACKEND_UNAVAILABLE_MESSAGE } from '@/app/appliance/api
 import { KvrFotaConsentState } from '@/app/features/kvrFota';
 import { FeatureFlagState } from '@/app/features/settings';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { network } from '@/platform/network/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 
@@ -53,6 +54,10 @@ function Providers({ children }: { children?: ReactNode }) {
 
 const giveKavrikConsent = () =>
   keyValueStore.entries.set('kvrFotaConsentStatus', JSON.stringify({ userGaveConsent: true, shouldShowModal: false }));
+
+// A development build, which starts on the QA preset that these tests fill in.
+beforeEach(() => overrideBuildSettings({ BUILD: 'dev' }));
+afterEach(resetBuildSettings);
 
 beforeEach(() => {
   network.reset();

@@ -1,5 +1,5 @@
 import { logger } from '@/app/foundation/logger';
-import { createTaskQueue } from '@/app/foundation/utilities/taskQueue';
+import { createKeyedQueue } from '@/platform/keyedQueue';
 
 import { AsyncStorageRepository } from './AsyncStorageRepository';
 import { EncryptedStorageRepository } from './EncryptedStorageRepository';
@@ -28,7 +28,7 @@ const isCredentialsMap = (value: unknown): value is SavedKavrikCredentials =>
 
 // A save or a deletion reads the map, changes it and writes it back: one at a time, so that two started
 // together both take effect.
-const inOrder = createTaskQueue();
+const inOrder = createKeyedQueue();
 
 /**
  * The saved service keys. No stored map gives an empty one. A stored text that is not a credentials map

@@ -1,8 +1,8 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { createTaskQueue } from '@/app/foundation/utilities/taskQueue';
 import { fileSystem } from '@/platform/fileSystem';
+import { createKeyedQueue } from '@/platform/keyedQueue';
 
 import type { TextStore } from './jsonStorage';
 
@@ -39,7 +39,7 @@ const pathOfKey = (key: string): string => `${folderPath()}${fileNameOfKey(key)}
 
 // Callers save a part each time it changes without waiting for the previous save; operations on
 // one key run one after the other so that the last save wins on every platform.
-const inOrder = createTaskQueue();
+const inOrder = createKeyedQueue();
 
 /** Report entries as text files; an absent entry reads as null. */
 export const reportEntryFiles: TextStore = {

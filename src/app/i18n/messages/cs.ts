@@ -429,6 +429,8 @@ export const cs = {
   'camera.noPermission': 'Aplikace potřebuje přístup k fotoaparátu. Přístup můžete povolit v nastavení.',
   'camera.error': 'Při otevírání fotoaparátu se něco pokazilo.',
   'camera.noCamera': 'V tomto zařízení nebyl nalezen žádný fotoaparát.',
+  'deviceSettings.notAvailable':
+    'Prohlížeč nemůže otevřít nastavení. Povolte přístup pro tuto stránku v nastavení webu v prohlížeči.',
   zubConnectionLostBody:
     'Ztratili jste spojení s Kavrikem. Protokol můžete přesto dokončit. Obnovte prosím spojení se servisním klíčem a znovu stiskněte Připojit.',
   'screen.kavrikConnection.qrConnectionInstruction':

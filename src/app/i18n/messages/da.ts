@@ -432,6 +432,8 @@ export const da = {
   'camera.noPermission': 'Appen skal have adgang til dit kamera. Du kan give adgang i indstillingerne.',
   'camera.error': 'Noget gik galt under åbning af kameraet.',
   'camera.noCamera': 'Der blev ikke fundet noget kamera på denne enhed.',
+  'deviceSettings.notAvailable':
+    'Browseren kan ikke åbne indstillingerne. Tillad adgangen for denne side i browserens webstedsindstillinger.',
   zubConnectionLostBody:
     'Du har mistet forbindelsen til Kavrik. Du kan stadig færdiggøre din rapport. Genopret forbindelsen til servicenøglen, og tryk på Forbind igen.',
   'screen.kavrikConnection.qrConnectionInstruction':

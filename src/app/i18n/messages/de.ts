@@ -436,6 +436,8 @@ export const de = {
     'Die App benötigt Zugriff auf Ihre Kamera. Sie können den Zugriff in den Einstellungen erlauben.',
   'camera.error': 'Beim Öffnen der Kamera ist ein Fehler aufgetreten.',
   'camera.noCamera': 'Auf diesem Gerät wurde keine Kamera gefunden.',
+  'deviceSettings.notAvailable':
+    'Der Browser kann die Einstellungen nicht öffnen. Erlauben Sie den Zugriff für diese Seite in den Website-Einstellungen des Browsers.',
   zubConnectionLostBody:
     'Die Verbindung zum Kavrik wurde unterbrochen. Sie können Ihren Bericht trotzdem abschließen. Stellen Sie die Verbindung zum Serviceschlüssel wieder her und tippen Sie erneut auf Verbinden.',
   'screen.kavrikConnection.qrConnectionInstruction':

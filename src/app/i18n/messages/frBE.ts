@@ -435,6 +435,8 @@ export const frBE = {
     "L'application doit accéder à votre appareil photo. Vous pouvez autoriser l'accès dans les réglages.",
   'camera.error': "Une erreur s'est produite lors de l'ouverture de l'appareil photo.",
   'camera.noCamera': "Aucun appareil photo n'a été trouvé sur cet appareil.",
+  'deviceSettings.notAvailable':
+    "Le navigateur ne peut pas ouvrir les paramètres. Autorisez l'accès pour cette page dans les paramètres du site du navigateur.",
   zubConnectionLostBody:
     'Vous avez perdu la connexion au Kavrik. Vous pouvez tout de même terminer votre rapport. Rétablissez la connexion à la clé de service et appuyez à nouveau sur Connecter.',
   'screen.kavrikConnection.qrConnectionInstruction':

@@ -433,6 +433,8 @@ export const hu = {
     'Az alkalmazásnak hozzá kell férnie a kamerához. A hozzáférést a beállításokban engedélyezheti.',
   'camera.error': 'Hiba történt a kamera megnyitásakor.',
   'camera.noCamera': 'Ezen az eszközön nem található kamera.',
+  'deviceSettings.notAvailable':
+    'A böngésző nem tudja megnyitni a beállításokat. Engedélyezze a hozzáférést ehhez az oldalhoz a böngésző webhelybeállításaiban.',
   zubConnectionLostBody:
     'Megszakadt a kapcsolat a Kavrikkal. A jelentést ettől még befejezheti. Állítsa helyre a kapcsolatot a szervizkulccsal, és nyomja meg ismét a Csatlakozás gombot.',
   'screen.kavrikConnection.qrConnectionInstruction':

@@ -434,6 +434,8 @@ export const it = {
   'camera.noPermission': "L'app deve accedere alla fotocamera. Puoi consentire l'accesso nelle impostazioni.",
   'camera.error': "Si è verificato un errore durante l'apertura della fotocamera.",
   'camera.noCamera': 'Nessuna fotocamera trovata su questo dispositivo.',
+  'deviceSettings.notAvailable':
+    "Il browser non può aprire le impostazioni. Consenti l'accesso per questa pagina nelle impostazioni del sito del browser.",
   zubConnectionLostBody:
     'La connessione al Kavrik è stata persa. Puoi comunque completare il rapporto. Ristabilisci la connessione alla chiave di servizio e premi di nuovo Connetti.',
   'screen.kavrikConnection.qrConnectionInstruction':

@@ -65,6 +65,7 @@ import type { applianceTextMessages } from '@/app/features/systemInformation/app
 import type { whatsNewMessages } from '@/app/features/settings/whatsNewMessages';
 import type { softwareUpdateAvailableMessages } from '@/app/features/softwareUpdate/softwareUpdateAvailableMessages';
 import type { cameraMessages } from '@/app/components/qrScanner/cameraMessages';
+import type { openSettingsMessages } from '@/app/components/library/openSettingsMessages';
 import type { navigationHookMessages } from '@/app/components/hooks/navigationHookMessages';
 import type { kvrConnectionMessages } from '@/app/features/deviceConnection/kvrConnectionMessages';
 import type { savedKavriksMessages } from '@/app/features/settings/savedKavriksMessages';
@@ -144,6 +145,7 @@ type DeclaredMessageGroup =
   | typeof whatsNewMessages
   | typeof softwareUpdateAvailableMessages
   | typeof cameraMessages
+  | typeof openSettingsMessages
   | typeof navigationHookMessages
   | typeof kvrConnectionMessages
   | typeof savedKavriksMessages

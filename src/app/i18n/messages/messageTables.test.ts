@@ -65,6 +65,7 @@ import { applianceTextMessages } from '@/app/features/systemInformation/applianc
 import { whatsNewMessages } from '@/app/features/settings/whatsNewMessages';
 import { softwareUpdateAvailableMessages } from '@/app/features/softwareUpdate/softwareUpdateAvailableMessages';
 import { cameraMessages } from '@/app/components/qrScanner/cameraMessages';
+import { openSettingsMessages } from '@/app/components/library/openSettingsMessages';
 import { navigationHookMessages } from '@/app/components/hooks/navigationHookMessages';
 import { kvrConnectionMessages } from '@/app/features/deviceConnection/kvrConnectionMessages';
 import { savedKavriksMessages } from '@/app/features/settings/savedKavriksMessages';
@@ -144,6 +145,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   whatsNewMessages,
   softwareUpdateAvailableMessages,
   cameraMessages,
+  openSettingsMessages,
   navigationHookMessages,
   kvrConnectionMessages,
   savedKavriksMessages,

@@ -433,6 +433,8 @@ export const nl = {
   'camera.noPermission': 'De app heeft toegang tot je camera nodig. Je kunt toegang geven in de instellingen.',
   'camera.error': 'Er ging iets mis bij het openen van de camera.',
   'camera.noCamera': 'Er is geen camera gevonden op dit apparaat.',
+  'deviceSettings.notAvailable':
+    'De browser kan de instellingen niet openen. Sta de toegang voor deze pagina toe in de website-instellingen van de browser.',
   zubConnectionLostBody:
     'De verbinding met de Kavrik is verbroken. Je kunt je rapport toch afronden. Herstel de verbinding met de servicesleutel en druk opnieuw op Verbinden.',
   'screen.kavrikConnection.qrConnectionInstruction':

@@ -431,6 +431,8 @@ export const pl = {
   'camera.noPermission': 'Aplikacja potrzebuje dostępu do aparatu. Dostęp można przyznać w ustawieniach.',
   'camera.error': 'Podczas otwierania aparatu wystąpił błąd.',
   'camera.noCamera': 'Na tym urządzeniu nie znaleziono aparatu.',
+  'deviceSettings.notAvailable':
+    'Przeglądarka nie może otworzyć ustawień. Zezwól na dostęp dla tej strony w ustawieniach witryny w przeglądarce.',
   zubConnectionLostBody:
     'Utracono połączenie z Kavrikiem. Nadal możesz dokończyć raport. Przywróć połączenie z kluczem serwisowym i ponownie naciśnij Połącz.',
   'screen.kavrikConnection.qrConnectionInstruction':

@@ -429,6 +429,8 @@ export const sk = {
   'camera.noPermission': 'Aplikácia potrebuje prístup k fotoaparátu. Prístup môžete povoliť v nastaveniach.',
   'camera.error': 'Pri otváraní fotoaparátu sa niečo pokazilo.',
   'camera.noCamera': 'V tomto zariadení sa nenašiel žiadny fotoaparát.',
+  'deviceSettings.notAvailable':
+    'Prehliadač nemôže otvoriť nastavenia. Povoľte prístup pre túto stránku v nastaveniach lokality v prehliadači.',
   zubConnectionLostBody:
     'Stratili ste spojenie s Kavrikom. Protokol môžete napriek tomu dokončiť. Obnovte spojenie so servisným kľúčom a znova stlačte Pripojiť.',
   'screen.kavrikConnection.qrConnectionInstruction':

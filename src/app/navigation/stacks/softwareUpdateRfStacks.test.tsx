@@ -138,6 +138,7 @@ describe('software-update stacks', () => {
   });
 
   it('shows the update backend and the signed-in tester in the header of a development build only', async () => {
+    overrideBuildSettings({ BUILD: 'dev' });
     withConsent(true);
     withWifi(true);
     await openNotConnected('SoftwareUpdateStack');
@@ -149,8 +150,8 @@ describe('software-update stacks', () => {
     expect(screen.getAllByText('tester@example.com').length).toBeGreaterThan(0);
   });
 
-  it('keeps the plain header in a production build', async () => {
-    overrideBuildSettings({ BUILD: 'prod' });
+  it.each(['prod', ''])('keeps the plain header in a build set to %j', async (build) => {
+    overrideBuildSettings({ BUILD: build });
     withConsent(true);
     withWifi(true);
     await openNotConnected('SoftwareUpdateStack');

@@ -84,6 +84,7 @@ describe('the collector catalogue', () => {
   });
 
   it('takes a catalogue that leaves a brand key out as one without collectors there', () => {
+    overrideBuildSettings({ BRAND: 'zorvek' });
     loadSolarCollectorData({ zorvek: flat('Z flat', 2.37) });
     expect(getSolarCollectorTypeKinds({ code: 'NL' }, 1, REAL)).toBeUndefined();
     expect(getSolarCollectorTypeKinds({ code: 'DE' }, 1, REAL)).toEqual({ 1: { name: 'Z flat', value: 2.37 } });

@@ -1,8 +1,8 @@
-import { createTaskQueue } from './taskQueue';
+import { createKeyedQueue } from './keyedQueue';
 
-describe('createTaskQueue', () => {
+describe('createKeyedQueue', () => {
   it('runs the tasks of one key one after the other, also after a failure', async () => {
-    const inOrder = createTaskQueue();
+    const inOrder = createKeyedQueue();
     const log: string[] = [];
     const task =
       (name: string, fails = false) =>

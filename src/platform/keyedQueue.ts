@@ -1,11 +1,11 @@
-/** Runs a task after every earlier task of the same key has settled; gives the task's own outcome. */
-export type TaskQueue = <T>(key: string, task: () => Promise<T>) => Promise<T>;
+/** Runs tasks one after another per key; tasks of different keys run side by side. */
+export type KeyedQueue = <T>(key: string, task: () => Promise<T>) => Promise<T>;
 
 /**
- * A queue per key: tasks of one key run one after the other, whatever the outcome of the one before;
- * tasks of different keys do not wait for each other.
+ * A queue for stores whose operations on one key take several steps: a task starts once the previous task
+ * of its key has settled, whatever its outcome, and answers with its own result.
  */
-export function createTaskQueue(): TaskQueue {
+export function createKeyedQueue(): KeyedQueue {
   const queues = new Map<string, Promise<unknown>>();
   return <T>(key: string, task: () => Promise<T>): Promise<T> => {
     const run = (queues.get(key) ?? Promise.resolve()).then(task, task);
