@@ -14,5 +14,10 @@ describe('component showcase (development builds)', () => {
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, `components-${brand}.png`), fullPage: true });
     await expect(page.getByText('Brand theme').isVisible()).resolves.toBe(true);
+    // A legal document that cannot be loaded ends in an error with Retry.
+    const unavailable = page.getByTestId('showcase.legalAgreement.unavailable');
+    await unavailable.getByText('The document could not be loaded.', { exact: true }).waitFor();
+    await unavailable.getByText('Retry', { exact: true }).waitFor();
+    await unavailable.screenshot({ path: join(SHOTS, `legal-document-unavailable-${brand}.png`) });
   });
 });

@@ -159,3 +159,54 @@ describe('single room control through the internet module', () => {
     expect(await page.getByText('Exit demo mode', { exact: true }).count()).toBe(0);
   });
 });
+
+// A first-generation key's identity, typed on the manual entry and saved there.
+const KEY_SSID = 'KVR1-0123456789';
+const KEY_PASSWORD = 'pw1pw2pw3pw4pw5X';
+
+/** The menu is drawn while the drawer is closed too; its button is pressed without opening it. */
+async function disconnectFromKey(page: Page): Promise<void> {
+  await page.getByText('Disconnect', { exact: true }).first().dispatchEvent('click');
+  await page.getByTestId('notConnectedHomeScreen').waitFor();
+}
+
+async function expectConnectedToKey(page: Page): Promise<void> {
+  await page.getByTestId('notConnectedHomeScreen').waitFor({ state: 'detached' });
+  await page.getByText('Disconnect', { exact: true }).first().waitFor({ state: 'attached' });
+}
+
+describe('leaving RF demo mode after a service-key connection', () => {
+  it('checks the connection again and ends at the welcome screen, never on an endless "Checking connection"', async () => {
+    const page = await openNotConnectedHomeInGermany('/?devStandIns=bus,wifi');
+    await page.context().grantPermissions(['geolocation']);
+    await dismissWhatsNewIfShown(page);
+
+    // A saved key, for the connection from the settings.
+    await page.getByTestId('notConnectedHome.button.connect').click();
+    await page.getByTestId('kvrQrCodeConnection.button.enterManually').click();
+    await page.getByTestId('kvrManualConnection.input.ssid').fill(KEY_SSID);
+    await page.getByTestId('kvrManualConnection.input.password').fill(KEY_PASSWORD);
+    await page.getByTestId('kvrManualConnection.checkbox.saveCredentials').click();
+    await page.getByTestId('kvrManualConnection.button.connect').click();
+    await expectConnectedToKey(page);
+    await disconnectFromKey(page);
+
+    await openSingleRoomControl(page);
+    await page.getByTestId('rfPairing.welcomeScreen.demoModeButton').click();
+    await page.getByTestId('rfPairing.welcomeScreen.startDemoModeButton').click();
+    await page.getByTestId('rfPairingHomeScreen').waitFor();
+
+    // Connected through the saved key in the settings: the not-connected drawer goes, and comes back new.
+    await page.locator('[data-testid="menu.listItem.settings"]').first().dispatchEvent('click');
+    await page.getByTestId('settings.listItem.savedKavriks').click();
+    await page.getByTestId('savedKavrik.overview.listItem').getByText(KEY_SSID, { exact: true }).click();
+    await page.getByTestId('savedKavrikDetails.button.connect').click();
+    await expectConnectedToKey(page);
+    await disconnectFromKey(page);
+
+    await page.getByText('Exit demo mode', { exact: true }).first().dispatchEvent('click');
+    await page.getByTestId('rfWelcomeScreen').waitFor();
+    expect(await page.getByTestId('tesmerConnectionChecker').count()).toBe(0);
+    expect(await page.getByText('Exit demo mode', { exact: true }).count()).toBe(0);
+  });
+});

@@ -1,5 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 
+import { catalogDocuments } from './catalog';
 import { acceptedKey, createStoredLegalDocuments } from './storedLegalDocuments';
 import { DocumentType } from './types';
 
@@ -34,9 +35,21 @@ describe('stored legal documents', () => {
       documentType: DocumentType.PrivacyPolicy,
       country: 'AT',
       language: 'de-AT',
-      title: 'Privacy policy for AT in de-AT',
+      title: 'Privacy policy for AT in de-AT (stand-in)',
     });
   });
+
+  it.each([DocumentType.TermsOfUse, DocumentType.PrivacyPolicy])(
+    'gives every %s a text to read, marked as a stand-in in its title and its text',
+    (documentType) => {
+      for (const document of catalogDocuments(documentType)) {
+        expect(document.title).toMatch(/ \(stand-in\)$/);
+        expect(document.text).toMatch(/^This is a stand-in, not the (terms of use|privacy policy) itself\./);
+        expect(document.text).toContain(`issued for ${document.country} in ${document.language}.`);
+        expect(document.text.split('\n\n')).toHaveLength(2);
+      }
+    },
+  );
 
   it("has a privacy policy in English for each country but none in another country's language", async () => {
     const documents = provider();

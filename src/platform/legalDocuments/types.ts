@@ -20,6 +20,8 @@ export type LegalDocument = {
   createdOn: string;
   /** A line naming the document, for the document view. */
   title: string;
+  /** The document itself, to be read before agreeing: plain text, paragraphs separated by an empty line. */
+  text: string;
 };
 
 type Acceptance = {

@@ -77,6 +77,28 @@ describe('ConnectionState', () => {
   });
 });
 
+it('a disconnection while demo mode is starting ends demo mode, not the bus connection', async () => {
+  jest.useFakeTimers();
+  try {
+    const { fake, result } = await mountWithFakeTimers();
+    const events: string[] = [];
+    const subscription = KvrConnectionListener(({ type }) => events.push(type));
+    act(() => result.current.demo.startDemoMode(APPLIANCE_TYPE.BOILER));
+    act(() => jest.advanceTimersByTime(DEMO_DELAY / 2));
+    fake.clearCalls();
+    act(() => result.current.connection.disconnect());
+    act(() => jest.advanceTimersByTime(DEMO_DELAY * 3));
+    subscription.remove();
+
+    expect(result.current.connection).toMatchObject({ connected: false, inProgress: false });
+    expect(result.current.demo.demoModeActive).toBe(false);
+    expect(events).toEqual([]);
+    expect(fake.calls).toEqual([]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 async function mountWithFakeTimers() {
   const harness = makeConnectionHarness();
   const rendered = renderHook(useConnectionContainers, { wrapper: harness.wrapper });

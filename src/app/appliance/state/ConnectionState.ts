@@ -21,17 +21,19 @@ export function useConnectionState(): ConnectionStateValue {
   const demo = DemoState.useContainer();
   const { updateDisconnectCount } = InAppReviewState.useContainer();
   const { demoModeActive, stopDemoMode } = demo;
+  const demoInProgress = demo.inProgress;
   const zubDisconnect = zub.disconnect;
 
   const disconnect = useCallback(() => {
-    if (demoModeActive) {
+    // While demo mode is starting there is no bus connection to end: leaving means leaving demo mode.
+    if (demoModeActive || demoInProgress) {
       stopDemoMode();
       return;
     }
     KvrConnectionEmitter(KVR_CONNECTION_EVENT_TYPE.USER_INPUT);
     zubDisconnect().catch((error: unknown) => logger.warn('The bus disconnect failed', error));
     updateDisconnectCount().catch((error: unknown) => logger.debug('The disconnection was not counted', error));
-  }, [demoModeActive, stopDemoMode, zubDisconnect, updateDisconnectCount]);
+  }, [demoModeActive, demoInProgress, stopDemoMode, zubDisconnect, updateDisconnectCount]);
 
   const connected = zub.connected || demoModeActive;
   const inProgress = zub.inProgress || demo.inProgress;

@@ -1,7 +1,7 @@
 import { Fragment, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { FontSize, Label, SPACINGS, Subtitle, useTheme } from '@/app/components/kit';
 
@@ -24,6 +24,7 @@ export type SeparatedInputPartProps = {
   value: string;
   maxLength: number;
   keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   validationState: ValidationFeedback | undefined;
   onChangeText: (text: string) => void;
   ref?: Ref<TextInput>;
@@ -35,6 +36,7 @@ export function SeparatedInputPart({
   value,
   maxLength,
   keyboardType,
+  autoCapitalize = 'none',
   validationState,
   onChangeText,
   ref,
@@ -48,8 +50,8 @@ export function SeparatedInputPart({
       value={value}
       maxLength={maxLength}
       keyboardType={keyboardType}
-      // Codes are printed in capitals, and a correction would change the code itself.
-      autoCapitalize="characters"
+      // A correction would change the code itself; capitals only where the code has no small letters.
+      autoCapitalize={autoCapitalize}
       autoCorrect={false}
       onChangeText={onChangeText}
       testID={testID}
@@ -76,6 +78,8 @@ export type SeparatedInputFieldProps = {
   isValid?: (part: string) => boolean;
   isValidationFeedbackVisible?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** Whether the keyboard starts in capitals; none by default, since a code may be mixed case. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   onValueChanged: (value: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -94,6 +98,7 @@ export function SeparatedInputField({
   isValid,
   isValidationFeedbackVisible = false,
   keyboardType,
+  autoCapitalize,
   onValueChanged,
   containerStyle,
   testID,
@@ -129,6 +134,7 @@ export function SeparatedInputField({
                 value={part}
                 maxLength={inputPartLength}
                 keyboardType={keyboardType}
+                autoCapitalize={autoCapitalize}
                 validationState={feedback}
                 onChangeText={(text) => change(index, text)}
                 testID={testID === undefined ? undefined : `${testID}.${index}`}

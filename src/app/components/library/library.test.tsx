@@ -7,7 +7,7 @@ import { AlertInfoIcon, Colors, EditIcon, ForwardRightIcon, HomeIcon, pallixThem
 import { druvPallixTheme, druvZorvekTheme } from '@/app/components/theme/druvThemes';
 import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
 import { logger } from '@/app/foundation/logger';
-import { DocumentType } from '@/platform/legalDocuments';
+import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
 
 import { ApplianceTypeSwitch } from './ApplianceTypeSwitch';
 import { NewBadge } from './Badge';
@@ -278,11 +278,29 @@ describe('DeviceSettingsModule', () => {
 });
 
 describe('LegalAgreement', () => {
-  it('shows the document of the country after loading it', async () => {
-    renderInApp(<LegalAgreement country="DE" documentType={DocumentType.PrivacyPolicy} />);
+  const DE = { code: 'DE', language: 'de-DE' };
+
+  it('shows the document of the country after loading it: its title and its text', async () => {
+    renderInApp(<LegalAgreement country={DE} documentType={DocumentType.PrivacyPolicy} />);
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
     await act(async () => undefined);
-    expect(screen.getByText(/^Privacy policy for DE/)).toBeTruthy();
+    expect(screen.getByText('Privacy policy for DE in de-DE (stand-in)')).toBeTruthy();
+    expect(screen.getByText(/^This is a stand-in, not the privacy policy itself\./)).toBeTruthy();
+    expect(screen.getByText('Agreeing records only that this stand-in was accepted on this device.')).toBeTruthy();
+  });
+
+  it('shows a document that cannot be loaded as an error with Retry, never as an endless indicator', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    legalDocuments.failNext(DocumentType.TermsOfUse, 'getDocument', new Error('provider gone'));
+    renderInApp(<LegalAgreement country={DE} documentType={DocumentType.TermsOfUse} />);
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('legalDocument.loading')).toHaveLength(0);
+    expect(screen.getByText('The document could not be loaded.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => undefined);
+    expect(screen.getByText('Terms of use for DE in de-DE (stand-in)')).toBeTruthy();
+    expect(screen.queryByText('The document could not be loaded.')).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { defineMessages } from 'react-intl';
 
 export const libraryMessages = defineMessages({
+  documentLoadError: { id: 'components.legalAgreement.loadError', defaultMessage: 'The document could not be loaded.' },
   errorOccurred: { id: 'screen.diagnosis.errorOccurred', defaultMessage: 'An error occurred while loading data' },
   estimatedUpdateTime: {
     id: 'screen.softwareUpdate.updateDetails.estimatedUpdateTime',

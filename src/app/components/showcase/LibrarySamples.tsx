@@ -384,7 +384,11 @@ export function LibrarySamples() {
           <CenteredLoadingIndicator text="Loading data" />
         </View>
         <View style={{ height: 120 }}>
-          <LegalAgreement country="DE" documentType={DocumentType.TermsOfUse} />
+          <LegalAgreement country={{ code: 'DE', language: 'de-DE' }} documentType={DocumentType.TermsOfUse} />
+        </View>
+        {/* No document is issued for this record: the view offers Retry. */}
+        <View style={{ height: 120 }} testID="showcase.legalAgreement.unavailable">
+          <LegalAgreement country={{ code: 'XX', language: 'xx-XX' }} documentType={DocumentType.PrivacyPolicy} />
         </View>
         <View style={showcaseStyles.box}>
           <InfoScreen>

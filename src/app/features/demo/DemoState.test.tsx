@@ -75,23 +75,73 @@ describe('DemoState', () => {
     expect(result.current.applianceType.applianceId).toBe(195);
   });
 
-  it('ignores a start or stop while one is under way', async () => {
+  it('a stop while starting ends demo mode after its own delay, without showing it active in between', async () => {
+    overrideBuildSettings({ BRAND: 'zorvek' });
     const { result, history } = await mount();
     act(() => result.current.demo.startDemoMode(APPLIANCE_TYPE.BOILER));
     act(() => jest.advanceTimersByTime(500));
-    act(() => result.current.demo.startDemoMode(APPLIANCE_TYPE.HEAT_PUMP));
     act(() => result.current.demo.stopDemoMode());
-    expect(history).toEqual({ starts: 1, stops: 0 });
-    expect(result.current.tobbleLib.tobbleLib).toBe(DemoRNTobbleLibBoiler);
-    act(() => jest.advanceTimersByTime(500));
-    expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: true });
-    act(() => jest.advanceTimersByTime(DEMO_DELAY * 3));
-    expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: true });
-
-    act(() => result.current.demo.stopDemoMode());
-    act(() => result.current.demo.startDemoMode(APPLIANCE_TYPE.BOILER));
-    act(() => jest.advanceTimersByTime(DEMO_DELAY));
     expect(history).toEqual({ starts: 1, stops: 1 });
+
+    // The start's delay is over, but the stop came later and wins.
+    act(() => jest.advanceTimersByTime(DEMO_DELAY - 1));
+    expect(result.current.demo).toMatchObject({ inProgress: true, demoModeActive: false });
+    act(() => jest.advanceTimersByTime(1));
     expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: false });
+    expect(result.current.brand.busBrand).toBe(BUS_BRAND.UNKNOWN);
+    act(() => jest.advanceTimersByTime(DEMO_DELAY * 3));
+    expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: false });
+  });
+
+  // Each request comes 500 ms after the one before; "wait" lets every delay run out.
+  type Step = 'start boiler' | 'start heat pump' | 'stop' | 'wait';
+  it.each<[string, Step[], { active: boolean; brand: BUS_BRAND; starts: number; stops: number }]>([
+    [
+      'a stop while starting ends it',
+      ['start boiler', 'stop'],
+      { active: false, brand: BUS_BRAND.UNKNOWN, starts: 1, stops: 1 },
+    ],
+    [
+      'a second start while starting changes nothing',
+      ['start boiler', 'start heat pump'],
+      { active: true, brand: BUS_BRAND.ZORVEK, starts: 1, stops: 0 },
+    ],
+    [
+      'a start while stopping keeps it on',
+      ['start boiler', 'wait', 'stop', 'start boiler'],
+      { active: true, brand: BUS_BRAND.ZORVEK, starts: 2, stops: 1 },
+    ],
+    [
+      'a start after a stop while starting keeps it on',
+      ['start boiler', 'stop', 'start boiler'],
+      { active: true, brand: BUS_BRAND.ZORVEK, starts: 2, stops: 1 },
+    ],
+    [
+      'a second stop while stopping changes nothing',
+      ['start boiler', 'wait', 'stop', 'stop'],
+      { active: false, brand: BUS_BRAND.UNKNOWN, starts: 1, stops: 1 },
+    ],
+  ])('the last request wins: %s', async (_case, steps, expected) => {
+    overrideBuildSettings({ BRAND: 'zorvek' });
+    const { result, history } = await mount();
+    for (const step of steps) {
+      if (step === 'wait') act(() => jest.advanceTimersByTime(DEMO_DELAY * 2));
+      else {
+        act(() => {
+          if (step === 'stop') result.current.demo.stopDemoMode();
+          else
+            result.current.demo.startDemoMode(
+              step === 'start boiler' ? APPLIANCE_TYPE.BOILER : APPLIANCE_TYPE.HEAT_PUMP,
+            );
+        });
+        act(() => jest.advanceTimersByTime(500));
+      }
+    }
+    act(() => jest.advanceTimersByTime(DEMO_DELAY * 3));
+
+    expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: expected.active });
+    expect(result.current.brand.busBrand).toBe(expected.brand);
+    expect(history).toEqual({ starts: expected.starts, stops: expected.stops });
+    expect(result.current.tobbleLib.tobbleLib).toBe(DemoRNTobbleLibBoiler);
   });
 });

@@ -35,8 +35,12 @@ export type DemoStateValue = {
   demoModeActive: boolean;
   /** A start or a stop is waiting out its delay. */
   inProgress: boolean;
-  /** `HEAT_PUMP` starts the heat-pump demo, any other type the boiler demo. */
+  /**
+   * `HEAT_PUMP` starts the heat-pump demo, any other type the boiler demo. Also takes the place of a stop that
+   * is still waiting; a second start while one waits changes nothing.
+   */
   startDemoMode: (applianceType: APPLIANCE_TYPE) => void;
+  /** Also takes the place of a start that is still waiting, so demo mode never comes on after it. */
   stopDemoMode: () => void;
 };
 
@@ -67,32 +71,30 @@ export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValu
   const [demoModeActive, setDemoModeActive] = useState(false);
   const [inProgress, setInProgress] = useState(false);
   const history = useRef<DemoValueHistory | undefined>(undefined);
-  // Set at once (not through a render) so that a second start or stop in the same moment sees it.
-  const busy = useRef(false);
 
-  // An armed timer is not cancelled while the app runs; only unmounting ends it.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-  const arm = useCallback((fire: () => void) => {
-    busy.current = true;
+  // The request still waiting out its delay. A new request of the other kind takes its place, so that the
+  // last one the technician made decides, as the delays would if each ran out; one of the same kind only
+  // waits for the pending one. Kept in a ref (not through a render) so that two requests in one moment see it.
+  const pending = useRef<{ request: 'start' | 'stop'; timer: ReturnType<typeof setTimeout> } | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current.timer);
+      pending.current = undefined;
+    },
+    [],
+  );
+  const arm = useCallback((request: 'start' | 'stop', fire: () => void) => {
+    if (pending.current) clearTimeout(pending.current.timer);
     const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      busy.current = false;
+      pending.current = undefined;
       fire();
     }, DEMO_DELAY);
-    timers.current.add(timer);
+    pending.current = { request, timer };
   }, []);
 
   const startDemoMode = useCallback(
     (applianceType: APPLIANCE_TYPE) => {
-      // A start or stop under way finishes first; overlapping ones would leave the flags to whichever fires last.
-      if (busy.current) return;
+      if (pending.current?.request === 'start') return;
       const demo = applianceType === APPLIANCE_TYPE.HEAT_PUMP ? heatPump : boiler;
       setTobbleLib(demo.bridge);
       setFennickService(fennickService);
@@ -102,7 +104,7 @@ export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValu
       history.current = valueHistory(demo.bridge);
       history.current.startValueHistoryCollecting();
       setInProgress(true);
-      arm(() => {
+      arm('start', () => {
         setInProgress(false);
         setDemoModeActive(true);
       });
@@ -122,10 +124,10 @@ export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValu
   );
 
   const stopDemoMode = useCallback(() => {
-    if (busy.current) return;
+    if (pending.current?.request === 'stop') return;
     history.current?.stopValueHistoryCollecting();
     setInProgress(true);
-    arm(() => {
+    arm('stop', () => {
       updateBrand(BUS_BRAND.UNKNOWN);
       setInProgress(false);
       setDemoModeActive(false);

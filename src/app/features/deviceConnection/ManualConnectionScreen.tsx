@@ -174,6 +174,8 @@ export function ManualConnectionScreen() {
           isSeparatorPartOfText
           isValid={isTextHex}
           isValidationFeedbackVisible
+          // The label prints the address in capitals; either case is taken.
+          autoCapitalize="characters"
           onValueChanged={setMacAddress}
           testID="tesmerConnection.manualConnection.macAddress"
         />

@@ -21,10 +21,12 @@ installFakeTimersInFirstBrandBuild();
 /** The debug settings' local module: the Wi-Fi link counts as up without a join. */
 const linkUp = { connectionSettings: LOCAL_TESMER_CONNECTION_SETTINGS };
 
+const VESK = { feature: TesmerFeatures.VESK };
+
 describe('the connection checker', () => {
-  const showChecker = async (harness: TesmerHarness) => {
+  const showChecker = async (harness: TesmerHarness, { feature }: { feature?: TesmerFeatures } = VESK) => {
     const stack = renderFeatureStack(harness, {
-      feature: TesmerFeatures.VESK,
+      feature,
       initialRoutes: [{ name: 'TesmerConnectionChecker' }],
       screens: { TesmerConnectionChecker: TesmerConnectionCheckerScreen },
     });
@@ -56,6 +58,22 @@ describe('the connection checker', () => {
     expect(screen.getByText(/Analysing your system took longer than expected/)).toBeOnTheScreen();
     expect(stack.routeNames()).toEqual(['TesmerConnectionChecker']);
     fireEvent.press(screen.getByTestId('tesmerConnection.compatibilityError.continueButton'));
+    await advance(0);
+    expect(stack.routeNames()).toEqual(['NotConnectedModeStack']);
+  });
+
+  it('turns a check that fails into an error with Retry, never an endless "Checking connection"', async () => {
+    const harness = makeTesmerHarness(linkUp);
+    // Opened without the active feature: the mediator cannot tell which module test to run.
+    const stack = await showChecker(harness, {});
+    await advance(0);
+    expect(screen.queryByText('Checking connection')).toBeNull();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(stack.routeNames()).toEqual(['TesmerConnectionChecker']);
+
+    act(() => stack.containers.mediator?.setActiveFeature(TesmerFeatures.VESK));
+    fireEvent.press(screen.getByTestId('tesmerConnection.connectionError.retryButton'));
+    expect(screen.getByText('Checking connection')).toBeOnTheScreen();
     await advance(0);
     expect(stack.routeNames()).toEqual(['NotConnectedModeStack']);
   });

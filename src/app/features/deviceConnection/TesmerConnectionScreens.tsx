@@ -10,6 +10,7 @@ import { logger } from '@/app/foundation/logger';
 import type { TesmerQrInfo } from '@/app/foundation/utilities';
 
 import { connectionMessages } from './tesmerConnectionMessages';
+import { TesmerConnectionErrorContent } from './TesmerConnectionErrorContent';
 import { isTesmerCompatibilityError } from './tesmerErrors';
 import { TesmerFeatureMediatorState } from './TesmerFeatureMediatorState';
 import { TesmerConnectionProgressContent } from './TesmerConnectionProgressContent';
@@ -18,6 +19,8 @@ import { TesmerConnectionProgressContent } from './TesmerConnectionProgressConte
  * The first screen of a feature that works through the module: whether a living link to a module that supports
  * the feature is there decides where the feature starts.
  */
+type CheckOutcome = { kind: 'incompatible' | 'failed'; error: unknown };
+
 export function TesmerConnectionCheckerScreen() {
   const { formatMessage } = useIntl();
   const navigation = useNavigation();
@@ -25,7 +28,9 @@ export function TesmerConnectionCheckerScreen() {
   const { isTesmerConnectionAlive, testCompatibility, getDestinationRoutes, resumeToFlowAfterConnect } = mediator;
   const { isConnected } = WifiConnectionState.useContainer();
   const { garroApi } = GarroApiState.useContainer();
-  const [compatibilityError, setCompatibilityError] = useState<{ error: unknown } | undefined>(undefined);
+  const [outcome, setOutcome] = useState<CheckOutcome | undefined>(undefined);
+  // Counts the technician's retries after a failed check; each starts the check again.
+  const [attempt, setAttempt] = useState(0);
 
   const replaceWith = useCallback(
     (route: 'connectedRoute' | 'disconnectedRoute') =>
@@ -38,9 +43,10 @@ export function TesmerConnectionCheckerScreen() {
     let current = true;
     const check = async () => {
       const alive = await isTesmerConnectionAlive();
-      if (current) setCompatibilityError(undefined);
+      if (!current) return;
+      setOutcome(undefined);
       if (!alive) {
-        if (current) replaceWith('disconnectedRoute');
+        replaceWith('disconnectedRoute');
         return;
       }
       try {
@@ -48,19 +54,24 @@ export function TesmerConnectionCheckerScreen() {
         if (current) replaceWith('connectedRoute');
       } catch (error) {
         if (!current) return;
-        if (isTesmerCompatibilityError(error)) setCompatibilityError({ error });
+        if (isTesmerCompatibilityError(error)) setOutcome({ kind: 'incompatible', error });
         else replaceWith('disconnectedRoute');
       }
     };
-    check().catch((error: unknown) => logger.error('The internet-module connection could not be checked', error));
+    // Anything else that fails (no feature chosen, a navigation that cannot be made) is shown with Retry:
+    // "Checking connection" must end.
+    check().catch((error: unknown) => {
+      logger.error('The internet-module connection could not be checked', error);
+      if (current) setOutcome({ kind: 'failed', error });
+    });
     return () => {
       current = false;
     };
-    // Checks again when the link, the RF library facade or the resume flag changes.
+    // Checks again when the link, the RF library facade, the resume flag or the retry count changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isConnected, garroApi, resumeToFlowAfterConnect]);
+  }, [isConnected, garroApi, resumeToFlowAfterConnect, attempt]);
 
-  if (compatibilityError === undefined) {
+  if (outcome === undefined) {
     return (
       <DRUVScreen testID="tesmerConnectionChecker">
         <CenteredLoadingIndicator text={formatMessage(connectionMessages.checkingConnection)} />
@@ -69,10 +80,20 @@ export function TesmerConnectionCheckerScreen() {
   }
   return (
     <DRUVScreen testID="tesmerConnectionChecker">
-      {createElement(mediator.getCompatibilityErrorComponent(), {
-        error: compatibilityError.error,
-        onContinue: () => replaceWith('connectedRoute'),
-      })}
+      {outcome.kind === 'failed' ? (
+        <TesmerConnectionErrorContent
+          error={outcome.error}
+          onRetryConnection={() => {
+            setOutcome(undefined);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      ) : (
+        createElement(mediator.getCompatibilityErrorComponent(), {
+          error: outcome.error,
+          onContinue: () => replaceWith('connectedRoute'),
+        })
+      )}
     </DRUVScreen>
   );
 }

@@ -189,6 +189,18 @@ describe('the manual entry', () => {
     });
   });
 
+  it.each([
+    // The module password is mixed case: the keyboard must not switch it to capitals.
+    ['password', 4, 'none'],
+    ['macAddress', 6, 'characters'],
+  ])('offers the %s parts (%i) a keyboard without corrections, capitals %p', async (field, parts, capitals) => {
+    await show('ManualConnection', { ManualConnection: ManualConnectionScreen });
+    for (let index = 0; index < parts; index += 1) {
+      const part = screen.getByTestId(`tesmerConnection.manualConnection.${field}.${index}`);
+      expect(part.props).toMatchObject({ autoCapitalize: capitals, autoCorrect: false });
+    }
+  });
+
   it('keeps Connect disabled without a gateway type', async () => {
     await show('ManualConnection', { ManualConnection: ManualConnectionScreen });
     fireEvent.changeText(screen.getByTestId('tesmerConnection.manualConnection.login'), '123456789');

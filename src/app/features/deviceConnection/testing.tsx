@@ -17,7 +17,7 @@ import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSetti
 import { createFakeWifiManager, type FakeWifiManager } from '@/platform/wifiManager/fake';
 
 import { TesmerConnectionState } from './TesmerConnectionState';
-import { TesmerFeatureMediatorState } from './TesmerFeatureMediatorState';
+import { TesmerFeatureMediatorState, type TesmerFeatureMediatorStateValue } from './TesmerFeatureMediatorState';
 import { TesmerInfoState, type TesmerInfoStateValue } from './TesmerInfoState';
 
 /**
@@ -132,7 +132,8 @@ function RouteNameScreen() {
 }
 
 export type FeatureStackOptions = {
-  feature: TesmerFeatures;
+  /** The active feature, set by the drawer before it opens the stack; none leaves it unset. */
+  feature: TesmerFeatures | undefined;
   /** The stack's routes from the first, each with its params; the last one is shown. */
   initialRoutes: readonly { name: string; params?: object }[];
   /** The real screens of the test; every other route shows its name. */
@@ -166,12 +167,14 @@ const Feature = createNativeStackNavigator();
  */
 export function renderFeatureStack(harness: TesmerHarness, { feature, initialRoutes, screens }: FeatureStackOptions) {
   const navigation = createNavigationContainerRef();
-  const containers: { info?: TesmerInfoStateValue } = {};
+  const containers: { info?: TesmerInfoStateValue; mediator?: TesmerFeatureMediatorStateValue } = {};
   function FeatureStack() {
-    TesmerFeatureMediatorState.useContainer().setActiveFeature(feature);
+    const mediator = TesmerFeatureMediatorState.useContainer();
+    if (feature !== undefined) mediator.setActiveFeature(feature);
     const info = TesmerInfoState.useContainer();
     useEffect(() => {
       containers.info = info;
+      containers.mediator = mediator;
     });
     return (
       <Feature.Navigator
@@ -212,7 +215,7 @@ export function renderFeatureStack(harness: TesmerHarness, { feature, initialRou
   const featureState = () => navigation.getRootState()?.routes[0]?.state;
   return {
     navigation,
-    /** The drawer's module identity as last rendered. */
+    /** The drawer's module identity and feature mediator as last rendered. */
     containers,
     /** The feature stack's route names, first to last. */
     routeNames: () => (featureState()?.routes ?? []).map((route) => route.name),

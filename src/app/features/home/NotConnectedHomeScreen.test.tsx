@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { Platform, Text } from 'react-native';
+import { DeviceEventEmitter, Platform, Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 
 import { makeConnectionHarness, settle, useConnectionContainers } from '@/app/appliance/state/testing';
@@ -15,7 +15,11 @@ import { NotConnectedHomeScreen } from './NotConnectedHomeScreen';
 afterEach(resetBuildSettings);
 
 type Containers = ReturnType<typeof useConnectionContainers>;
-type Routes = { NotConnectedHome: undefined; KavrikConnectionStack: undefined };
+type Routes = {
+  NotConnectedHome: undefined;
+  KavrikConnectionStack: undefined;
+  KvrFotaInstructions: { flashingInProgress: boolean };
+};
 const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
@@ -51,6 +55,7 @@ async function mount({ rfDemoActive = false } = {}) {
               <Stack.Navigator>
                 <Stack.Screen name="NotConnectedHome" component={NotConnectedHomeScreen} />
                 <Stack.Screen name="KavrikConnectionStack" component={ConnectionStack} />
+                <Stack.Screen name="KvrFotaInstructions" component={ConnectionStack} />
               </Stack.Navigator>
             </NavigationContainer>
           </Probe>
@@ -150,5 +155,24 @@ describe('NotConnectedHomeScreen', () => {
     await settle();
     expect(screen.getByText('Welcome to')).toBeOnTheScreen();
     expect(containers().review.disconnectPending).toBe(false);
+  });
+
+  it('opens the firmware instructions when a key reports a needed reset, also once the home is gone', async () => {
+    await mount();
+    // The key's firmware flow raises the event by its app-wide name.
+    act(() => DeviceEventEmitter.emit('kvrFotaFirmwareResetNeeded'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'KvrFotaInstructions',
+      params: { flashingInProgress: false },
+    });
+
+    // As after a connection: the home is no longer mounted, and the event is answered once all the same.
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'KavrikConnectionStack' }] }));
+    expect(screen.queryByTestId('notConnectedHomeScreen')).toBeNull();
+    act(() => DeviceEventEmitter.emit('kvrFotaFirmwareResetNeeded'));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'KavrikConnectionStack',
+      'KvrFotaInstructions',
+    ]);
   });
 });

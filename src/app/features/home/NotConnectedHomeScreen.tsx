@@ -12,12 +12,14 @@ import { NotConnectedHomeButtons } from './NotConnectedHomeButtons';
 import { NotConnectedHomeModals } from './NotConnectedHomeModals';
 import { notConnectedHomeMessages } from './notConnectedHomeMessages';
 import { TitleLabel } from './TitleLabel';
+import { useFirmwareResetInstructions } from './useFirmwareResetInstructions';
 
 /** The start screen while no appliance is connected. */
 export function NotConnectedHomeScreen() {
   const { formatMessage } = useIntl();
   const { theme } = useTheme();
   const { showPopupOnDisconnect } = InAppReviewState.useContainer();
+  useFirmwareResetInstructions();
 
   // A user disconnection brings the technician back here, which is when the rating prompt may come up.
   useFocusEffect(

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { KvrInformation } from '@/app/appliance/kvrApi';
+import { KvrFotaBackendApi } from '@/app/appliance/kvrApi/KvrFotaBackendApi';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
@@ -25,6 +26,8 @@ export type KvrFotaStateValue = {
   didLoad: boolean;
   /** Reads the key's record again; resolves with nothing when it cannot be read. */
   refresh: () => Promise<void>;
+  /** Reads the key's firmware-update status and holds it; gives and holds none when it cannot be read. */
+  refreshKvrFotaStatus: () => Promise<KVR2_FOTA_STATUS | undefined>;
   setFirmwareFileInfo: (info: KvrFirmwareFileInfo | undefined, releaseNotes?: string, minutes?: number) => void;
   setKvrFotaStatus: (status: KVR2_FOTA_STATUS | undefined) => void;
   /** Forgets the status of a finished or abandoned update flow. */
@@ -33,7 +36,12 @@ export type KvrFotaStateValue = {
   clear: () => void;
 };
 
-export function useKvrFotaState(): KvrFotaStateValue {
+export type KvrFotaDependencies = {
+  kvrFotaBackendApi?: Pick<KvrFotaBackendApi, 'getFotaStatus'>;
+};
+
+export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFotaStateValue {
+  const fotaApi = dependencies.kvrFotaBackendApi ?? KvrFotaBackendApi;
   const { connected } = ZubConnectionState.useContainer();
   const { kvrRequestConfig, token, kvrVersion } = Kvr2ApiConnectionSettingsState.useContainer();
   const { kavrik2BackendApi } = Kvr2ApiServicesState.useContainer();
@@ -67,6 +75,16 @@ export function useKvrFotaState(): KvrFotaStateValue {
     );
   }, [kavrik2BackendApi, kvrRequestConfig, token]);
 
+  const refreshKvrFotaStatus = useCallback(async () => {
+    const asked = generation.current;
+    const status = await fotaApi.getFotaStatus(kvrRequestConfig, token).catch((error: unknown) => {
+      logger.info('The firmware-update status of the service key could not be read', error);
+      return undefined;
+    });
+    if (asked === generation.current) setKvrFotaStatus(status);
+    return status;
+  }, [fotaApi, kvrRequestConfig, token]);
+
   const readable = connected && kvrVersion === KAVRIK_VERSION.KVR2 && token !== undefined;
   // Read once per key session; what was read is forgotten when the session ends.
   useEffect(() => {
@@ -90,12 +108,23 @@ export function useKvrFotaState(): KvrFotaStateValue {
       kvrFotaStatus,
       didLoad,
       refresh,
+      refreshKvrFotaStatus,
       setFirmwareFileInfo,
       setKvrFotaStatus,
       resetFlow,
       clear,
     }),
-    [kvr2Information, firmware, kvrFotaStatus, didLoad, refresh, setFirmwareFileInfo, resetFlow, clear],
+    [
+      kvr2Information,
+      firmware,
+      kvrFotaStatus,
+      didLoad,
+      refresh,
+      refreshKvrFotaStatus,
+      setFirmwareFileInfo,
+      resetFlow,
+      clear,
+    ],
   );
 }
 

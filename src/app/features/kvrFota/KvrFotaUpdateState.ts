@@ -5,9 +5,11 @@ import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
+import { emitKvrFotaFirmwareResetNeeded } from './kvrFotaFirmwareResetNeededEvent';
 import { KvrFotaConsentState } from './KvrFotaConsentState';
 import { KvrFotaFailedUpdateCountState } from './KvrFotaFailedUpdateCountState';
 import { KvrFotaState } from './KvrFotaState';
+import { KVR2_FOTA_STATUS } from './types';
 
 /** Where a firmware-update flow was started. */
 export const UPDATE_START_SOURCE = {
@@ -37,7 +39,7 @@ export type KvrFotaUpdateStateValue = {
 export function useKvrFotaUpdateState(): KvrFotaUpdateStateValue {
   const { connected } = ZubConnectionState.useContainer();
   const { kvrVersion } = Kvr2ApiConnectionSettingsState.useContainer();
-  const { kvr2Information, firmwareFileInfo, didLoad } = KvrFotaState.useContainer();
+  const { kvr2Information, firmwareFileInfo, didLoad, refreshKvrFotaStatus } = KvrFotaState.useContainer();
   const { userGaveConsent } = KvrFotaConsentState.useContainer();
   const { reachedMaxRetries } = KvrFotaFailedUpdateCountState.useContainer();
   const [updateAvailableShown, setUpdateAvailableShown] = useState(false);
@@ -62,6 +64,20 @@ export function useKvrFotaUpdateState(): KvrFotaUpdateStateValue {
       setStatusChecked(false);
     };
   }, [connected]);
+
+  // The status read at each connection. A key whose new firmware failed to install is resetting itself; the
+  // not-connected home answers the event with the instructions, whatever screen is shown now. An answer that
+  // arrives after the connection ended belongs to no key.
+  useEffect(() => {
+    if (!connected || !didLoad) return undefined;
+    let current = true;
+    void refreshKvrFotaStatus().then((status) => {
+      if (current && status === KVR2_FOTA_STATUS.FIRMWARE_RESET_NEEDED) emitKvrFotaFirmwareResetNeeded();
+    });
+    return () => {
+      current = false;
+    };
+  }, [connected, didLoad, refreshKvrFotaStatus]);
 
   useEffect(() => {
     if (!statusCheckedOnHomeScreen) return undefined;

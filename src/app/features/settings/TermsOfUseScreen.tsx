@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { LegalAgreement, LegalDocumentLoadError, legalAgreementStyles } from '@/app/components/library/LegalAgreement';
 import { CenteredLoadingIndicator } from '@/app/components/library/Labels';
 import { DRUVScreen } from '@/app/components/templates';
 import type { AcceptedCountry } from '@/app/foundation/constants/countries';
@@ -7,31 +8,45 @@ import { logger } from '@/app/foundation/logger';
 import { DocumentType } from '@/platform/legalDocuments';
 
 import { AcceptedCountryState } from './AcceptedCountryState';
-import { LegalDocumentView } from './LegalDocumentView';
 import { existingCountryOf, findBestTermsOfUseDocument } from './legalDocumentLookup';
+
+type Lookup = { for: string; documentCountry?: AcceptedCountry };
 
 /** The terms of use that apply to the accepted country, to read again. */
 export function TermsOfUseScreen() {
   const { country } = AcceptedCountryState.useContainer();
-  const [documentCountry, setDocumentCountry] = useState<AcceptedCountry>();
+  const [attempt, setAttempt] = useState(0);
+  const wanted = `${country.code}:${country.language}:${country.name}:${attempt}`;
+  const [lookup, setLookup] = useState<Lookup>();
 
-  // Looked up again when the accepted country changes; a failed lookup keeps the indicator, the back icon leaves.
+  // Looked up again when the accepted country changes, and on Retry after a failed lookup.
   useEffect(() => {
     let active = true;
-    findBestTermsOfUseDocument(country)
-      .then((document) => {
-        if (active) setDocumentCountry(existingCountryOf(document, country));
-      })
-      .catch((error: unknown) => logger.warn('No terms of use could be found for the country', error));
+    const asked = `${country.code}:${country.language}:${country.name}:${attempt}`;
+    findBestTermsOfUseDocument(country).then(
+      (document) => {
+        if (active) setLookup({ for: asked, documentCountry: existingCountryOf(document, country) });
+      },
+      (error: unknown) => {
+        logger.warn('No terms of use could be found for the country', error);
+        if (active) setLookup({ for: asked });
+      },
+    );
     return () => {
       active = false;
     };
-  }, [country]);
+    // The record is compared by its fields: the container may hand over a new object with the same country.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [country.code, country.language, country.name, attempt]);
 
-  if (!documentCountry) return <CenteredLoadingIndicator testID="termsOfUseScreen.loading" />;
+  if (lookup?.for !== wanted) return <CenteredLoadingIndicator testID="termsOfUseScreen.loading" />;
   return (
-    <DRUVScreen testID="termsOfUseScreen">
-      <LegalDocumentView country={documentCountry} documentType={DocumentType.TermsOfUse} />
+    <DRUVScreen testID="termsOfUseScreen" style={legalAgreementStyles.screen}>
+      {lookup.documentCountry ? (
+        <LegalAgreement country={lookup.documentCountry} documentType={DocumentType.TermsOfUse} />
+      ) : (
+        <LegalDocumentLoadError onRetry={() => setAttempt((count) => count + 1)} />
+      )}
     </DRUVScreen>
   );
 }

@@ -10,7 +10,6 @@ export { startContactApp, useExternalApp, type ExternalApps } from './useExterna
 export { EXTERNAL_APP, readExternalAppBundles, startExternalApp } from './externalApps';
 export { CountryInfoScreen, type CountryInfoScreenProps } from './CountryInfoScreen';
 export { countryScreenMessages } from './countryScreenMessages';
-export { LegalDocumentView, type LegalDocumentViewProps } from './LegalDocumentView';
 export { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 export { TermsOfUseScreen } from './TermsOfUseScreen';
 export { savedKavriksMessages } from './savedKavriksMessages';

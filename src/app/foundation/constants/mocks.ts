@@ -28,6 +28,7 @@ export const mockDocument: LegalDocument = {
   validFrom: '2024-01-01',
   createdOn: '2024-01-01T00:00:00.000Z',
   title: 'Terms of use for DE in de-DE',
+  text: 'The terms of use for DE in de-DE.\n\nA second paragraph.',
 };
 
 export const mockDocuments: LegalDocument[] = [

@@ -137,6 +137,7 @@ export const cs = {
     'Udělte aplikaci oprávnění k poloze, zapněte služby určování polohy a zkuste to znovu.',
   'commonPhrases.connection.wifiDisabledError': 'Zdá se, že Wi-Fi je vypnutá. Zapněte ji a zkuste to znovu.',
   'commonPhrases.qrCodeParseError': 'QR kód se nepodařilo přečíst.',
+  'components.legalAgreement.loadError': 'Dokument se nepodařilo načíst.',
   'components.modal.collectorDataModal.collectContact': 'Shromažďování dat pro aplikaci Contact.',
   'components.modal.collectorDataModal.collectService': 'Shromažďování vybraných dat.',
   'components.modal.connectionModal.disconnecting': 'Odpojování od Kavrik.',

@@ -137,6 +137,7 @@ export const da = {
     'Giv appen tilladelse til placering, slå placeringstjenester til, og prøv igen.',
   'commonPhrases.connection.wifiDisabledError': 'Det ser ud til, at dit Wi-Fi er slået fra. Slå det til, og prøv igen.',
   'commonPhrases.qrCodeParseError': 'QR-koden kunne ikke læses.',
+  'components.legalAgreement.loadError': 'Dokumentet kunne ikke indlæses.',
   'components.modal.collectorDataModal.collectContact': 'Indsamler data til Contact-appen.',
   'components.modal.collectorDataModal.collectService': 'Indsamler valgte data.',
   'components.modal.connectionModal.disconnecting': 'Afbryder forbindelsen til Kavrik.',

@@ -137,6 +137,7 @@ export const frBE = {
     "Veuillez accorder à l'application l'autorisation de localisation, activer les services de localisation et réessayer.",
   'commonPhrases.connection.wifiDisabledError': "Votre Wi-Fi semble désactivé. Veuillez l'activer et réessayer.",
   'commonPhrases.qrCodeParseError': "Le code QR n'a pas pu être lu.",
+  'components.legalAgreement.loadError': "Le document n'a pas pu être chargé.",
   'components.modal.collectorDataModal.collectContact': "Collecte des données pour l'app Contact.",
   'components.modal.collectorDataModal.collectService': 'Collecte des données sélectionnées.',
   'components.modal.connectionModal.disconnecting': 'Déconnexion du Kavrik.',

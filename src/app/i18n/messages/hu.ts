@@ -137,6 +137,7 @@ export const hu = {
     'Adjon helyhozzáférési engedélyt az alkalmazásnak, kapcsolja be a helymeghatározást, és próbálja újra.',
   'commonPhrases.connection.wifiDisabledError': 'Úgy tűnik, a Wi-Fi ki van kapcsolva. Kapcsolja be, és próbálja újra.',
   'commonPhrases.qrCodeParseError': 'A QR-kód nem olvasható be.',
+  'components.legalAgreement.loadError': 'A dokumentumot nem sikerült betölteni.',
   'components.modal.collectorDataModal.collectContact': 'Adatok gyűjtése a Contact alkalmazáshoz.',
   'components.modal.collectorDataModal.collectService': 'A kiválasztott adatok gyűjtése.',
   'components.modal.connectionModal.disconnecting': 'Leválasztás a Kavrikról.',

@@ -137,6 +137,7 @@ export const it = {
     "Concedi all'app l'autorizzazione alla posizione, attiva i servizi di localizzazione e riprova.",
   'commonPhrases.connection.wifiDisabledError': 'Il Wi-Fi sembra disattivato. Attivalo e riprova.',
   'commonPhrases.qrCodeParseError': 'Impossibile leggere il codice QR.',
+  'components.legalAgreement.loadError': 'Impossibile caricare il documento.',
   'components.modal.collectorDataModal.collectContact': "Raccolta dei dati per l'app Contact in corso.",
   'components.modal.collectorDataModal.collectService': 'Raccolta dei dati selezionati in corso.',
   'components.modal.connectionModal.disconnecting': 'Disconnessione dal Kavrik in corso.',

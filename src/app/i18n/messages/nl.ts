@@ -137,6 +137,7 @@ export const nl = {
     'Geef de app toestemming voor locatie, schakel locatievoorzieningen in en probeer het opnieuw.',
   'commonPhrases.connection.wifiDisabledError': 'Je wifi lijkt uitgeschakeld. Schakel het in en probeer het opnieuw.',
   'commonPhrases.qrCodeParseError': 'QR-code kon niet worden gelezen.',
+  'components.legalAgreement.loadError': 'Het document kon niet worden geladen.',
   'components.modal.collectorDataModal.collectContact': 'Gegevens voor de Contact-app worden verzameld.',
   'components.modal.collectorDataModal.collectService': 'Geselecteerde gegevens worden verzameld.',
   'components.modal.connectionModal.disconnecting': 'Verbinding met de Kavrik wordt verbroken.',

@@ -137,6 +137,7 @@ export const pl = {
     'Przyznaj aplikacji uprawnienie do lokalizacji, włącz usługi lokalizacji i spróbuj ponownie.',
   'commonPhrases.connection.wifiDisabledError': 'Wygląda na to, że Wi-Fi jest wyłączone. Włącz je i spróbuj ponownie.',
   'commonPhrases.qrCodeParseError': 'Nie udało się odczytać kodu QR.',
+  'components.legalAgreement.loadError': 'Nie udało się wczytać dokumentu.',
   'components.modal.collectorDataModal.collectContact': 'Zbieranie danych dla aplikacji Contact.',
   'components.modal.collectorDataModal.collectService': 'Zbieranie wybranych danych.',
   'components.modal.connectionModal.disconnecting': 'Rozłączanie z Kavrik.',

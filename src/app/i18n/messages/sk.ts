@@ -137,6 +137,7 @@ export const sk = {
     'Udeľte aplikácii povolenie na polohu, zapnite služby určovania polohy a skúste to znova.',
   'commonPhrases.connection.wifiDisabledError': 'Zdá sa, že Wi-Fi je vypnutá. Zapnite ju a skúste to znova.',
   'commonPhrases.qrCodeParseError': 'QR kód sa nepodarilo prečítať.',
+  'components.legalAgreement.loadError': 'Dokument sa nepodarilo načítať.',
   'components.modal.collectorDataModal.collectContact': 'Zhromažďujú sa údaje pre aplikáciu Contact.',
   'components.modal.collectorDataModal.collectService': 'Zhromažďujú sa vybrané údaje.',
   'components.modal.connectionModal.disconnecting': 'Odpája sa od Kavrik.',

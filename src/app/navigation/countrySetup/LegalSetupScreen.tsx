@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, LoadingModal, Screen } from '@/app/components/kit';
-import { LegalDocumentView } from '@/app/features/settings';
+import { LegalAgreementContent, legalAgreementStyles, useLegalDocument } from '@/app/components/library/LegalAgreement';
 import type { AcceptedCountry } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
 import type { DocumentType } from '@/platform/legalDocuments';
@@ -20,16 +20,21 @@ export type LegalSetupScreenProps = {
   testID: string;
 };
 
-/** A legal document with the "Agree & Continue" footer; the loading dialog covers the screen from the press on. */
+/**
+ * A legal document with the "Agree & Continue" footer, which agrees only to a document that is shown: not
+ * while it loads, nor when it could not be loaded. The loading dialog covers the screen from the press on.
+ */
 export function LegalSetupScreen({ documentType, existingCountry, onAgree, testID }: LegalSetupScreenProps) {
   const { formatMessage } = useIntl();
   const [loading, setLoading] = useState(false);
+  const document = useLegalDocument(existingCountry, documentType);
+  const shown = document.status === 'shown';
 
   // The dialog is gone when the next setup screen opens over this one, or when the technician comes back.
   useFocusEffect(useCallback(() => () => setLoading(false), []));
 
   const onPress = () => {
-    if (loading) return;
+    if (loading || !shown) return;
     setLoading(true);
     // Not cancelled when the screen goes: once agreed, the acceptance is recorded.
     setTimeout(() => {
@@ -40,16 +45,18 @@ export function LegalSetupScreen({ documentType, existingCountry, onAgree, testI
   };
 
   return (
-    <Screen testID={testID} style={styles.screen}>
+    <Screen testID={testID} style={[styles.screen, legalAgreementStyles.screen]}>
       <View style={styles.document}>
-        {existingCountry && <LegalDocumentView country={existingCountry} documentType={documentType} />}
+        <LegalAgreementContent load={document} />
       </View>
-      <Button
-        text={formatMessage(countrySetupMessages.agreeAndContinue)}
-        onPress={onPress}
-        disabled={!existingCountry}
-        testID={`${testID}.agreeButton`}
-      />
+      <View style={legalAgreementStyles.acceptButton}>
+        <Button
+          text={formatMessage(countrySetupMessages.agreeAndContinue)}
+          onPress={onPress}
+          disabled={!shown}
+          testID={`${testID}.agreeButton`}
+        />
+      </View>
       <LoadingModal visible={loading} />
     </Screen>
   );

@@ -3,7 +3,9 @@ import { useIntl } from 'react-intl';
 import { IconSize, LogoutIcon } from '@/app/components/kit';
 import { ListItem } from '@/app/components/lists';
 import { useAppTheme } from '@/app/components/theme';
+import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/TesmerFeatureMediatorState';
 import { RfDemoState } from '@/app/features/rfPairing/RfDemoState';
+import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
 
 import { menuMessages } from './menuMessages';
@@ -16,6 +18,7 @@ export function StopRfDemoButton() {
   const { formatMessage } = useIntl();
   const theme = useAppTheme();
   const { rfDemoModeActive, stopRfDemoMode } = RfDemoState.useContainer();
+  const { setActiveFeature } = TesmerFeatureMediatorState.useContainer();
   const { restartOrOpen, closeDrawer } = useMenuNavigation();
   if (!rfDemoModeActive) return null;
   return (
@@ -26,6 +29,9 @@ export function StopRfDemoButton() {
       leftComponent={<LogoutIcon iconSize={IconSize.M} fillColor={theme.drawer.textColor} />}
       onPress={() => {
         stopRfDemoMode();
+        // As the menu entry does: the stack's connection checker runs the active feature's tests, and this
+        // drawer may be new since a key connection (no feature yet) or have opened the software update last.
+        setActiveFeature(TesmerFeatures.VESK);
         restartOrOpen(RF_PAIRING_ROUTE);
         closeDrawer();
       }}

@@ -22,12 +22,17 @@ type DrawerFake = {
   jumpTo: jest.Mock;
 };
 
-const seen: { current?: { activeFeature: () => TesmerFeatures | undefined; startRfDemo: () => void } } = {};
+type Seen = {
+  activeFeature: () => TesmerFeatures | undefined;
+  setActiveFeature: (feature: TesmerFeatures) => void;
+  startRfDemo: () => void;
+};
+const seen: { current?: Seen } = {};
 function Observer() {
-  const { getActiveFeature } = TesmerFeatureMediatorState.useContainer();
+  const { getActiveFeature, setActiveFeature } = TesmerFeatureMediatorState.useContainer();
   const { startRfDemoMode } = RfDemoState.useContainer();
   useEffect(() => {
-    seen.current = { activeFeature: getActiveFeature, startRfDemo: startRfDemoMode };
+    seen.current = { activeFeature: getActiveFeature, setActiveFeature, startRfDemo: startRfDemoMode };
   });
   return null;
 }
@@ -97,19 +102,24 @@ describe('NotConnectedMenu', () => {
     expect(screen.queryByTestId('menu.listItem.contact')).toBeNull();
   });
 
+  // The drawer that shows the button may be new (after a connection to a key) and know no feature yet, or the
+  // software update may have been the last feature opened: the RF pairing stack needs its own.
   it.each([
-    ['restarts the RF pairing stack when it is shown', 'RfPairingStack', 'reset'],
-    ['opens the RF pairing stack from elsewhere', 'SettingsStack', 'jumpTo'],
-  ])('leaving RF demo mode %s', async (_case, focusedRoute, expected) => {
+    ['restarts the RF pairing stack when it is shown', 'RfPairingStack', 'reset', undefined],
+    ['opens the RF pairing stack from elsewhere', 'SettingsStack', 'jumpTo', undefined],
+    ['opens the RF pairing stack after the software update', 'SoftwareUpdateStack', 'jumpTo', TesmerFeatures.VINTO],
+  ])('leaving RF demo mode %s', async (_case, focusedRoute, expected, featureBefore) => {
     const drawer = mount('DE', focusedRoute);
     await settle();
     await act(async () => {
       seen.current?.startRfDemo();
+      if (featureBefore !== undefined) seen.current?.setActiveFeature(featureBefore);
       await Promise.resolve();
     });
     fireEvent.press(screen.getByText('Exit demo mode'));
     await settle();
     expect(screen.queryByText('Exit demo mode')).toBeNull();
+    expect(seen.current?.activeFeature()).toBe(TesmerFeatures.VESK);
     if (expected === 'reset') {
       expect(drawer.reset).toHaveBeenCalledWith({
         index: 1,

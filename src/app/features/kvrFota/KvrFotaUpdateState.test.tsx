@@ -1,0 +1,101 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
+import { settle } from '@/app/appliance/state/testing';
+import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
+import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
+
+import { addKvrFotaFirmwareResetNeededListener } from './kvrFotaFirmwareResetNeededEvent';
+import { KvrFotaConsentState } from './KvrFotaConsentState';
+import { KvrFotaFailedUpdateCountState } from './KvrFotaFailedUpdateCountState';
+import { KvrFotaState } from './KvrFotaState';
+import { useKvrFotaUpdateState } from './KvrFotaUpdateState';
+import { KVR2_FOTA_STATUS } from './types';
+
+type Connection = { connected: boolean; didLoad: boolean };
+
+function mount(initial: Connection, refreshKvrFotaStatus: jest.Mock) {
+  const connection = { ...initial };
+  jest
+    .spyOn(ZubConnectionState, 'useContainer')
+    .mockImplementation(
+      () => ({ connected: connection.connected }) as unknown as ReturnType<typeof ZubConnectionState.useContainer>,
+    );
+  jest
+    .spyOn(Kvr2ApiConnectionSettingsState, 'useContainer')
+    .mockReturnValue({ kvrVersion: KAVRIK_VERSION.KVR2 } as unknown as ReturnType<
+      typeof Kvr2ApiConnectionSettingsState.useContainer
+    >);
+  jest
+    .spyOn(KvrFotaState, 'useContainer')
+    .mockImplementation(
+      () =>
+        ({ didLoad: connection.didLoad, refreshKvrFotaStatus }) as unknown as ReturnType<
+          typeof KvrFotaState.useContainer
+        >,
+    );
+  jest
+    .spyOn(KvrFotaConsentState, 'useContainer')
+    .mockReturnValue({ userGaveConsent: false } as unknown as ReturnType<typeof KvrFotaConsentState.useContainer>);
+  jest
+    .spyOn(KvrFotaFailedUpdateCountState, 'useContainer')
+    .mockReturnValue({ reachedMaxRetries: false } as unknown as ReturnType<
+      typeof KvrFotaFailedUpdateCountState.useContainer
+    >);
+  const rendered = renderHook(() => useKvrFotaUpdateState());
+  const change = (next: Partial<Connection>) => {
+    Object.assign(connection, next);
+    rendered.rerender({});
+  };
+  return { ...rendered, change };
+}
+
+let resets = 0;
+let subscription: ReturnType<typeof addKvrFotaFirmwareResetNeededListener> | undefined;
+beforeEach(() => {
+  resets = 0;
+  subscription = addKvrFotaFirmwareResetNeededListener(() => (resets += 1));
+});
+afterEach(() => {
+  subscription?.remove();
+  jest.restoreAllMocks();
+});
+
+describe('KvrFotaUpdateState: the status read at connection', () => {
+  it.each([
+    [KVR2_FOTA_STATUS.FIRMWARE_RESET_NEEDED, 1],
+    [KVR2_FOTA_STATUS.UNINITIALIZED, 0],
+    [KVR2_FOTA_STATUS.FIRMWARE_RESET_COMPLETE, 0],
+    [undefined, 0],
+  ])('reads %p once the key is loaded and announces a needed reset %i time(s)', async (status, expected) => {
+    const refresh = jest.fn(() => Promise.resolve(status));
+    const { change } = mount({ connected: true, didLoad: false }, refresh);
+    await settle();
+    expect(refresh).not.toHaveBeenCalled();
+
+    change({ didLoad: true });
+    await settle();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(resets).toBe(expected);
+  });
+
+  it('reads again at the next connection, and drops an answer that comes after the disconnection', async () => {
+    let answer: (status: KVR2_FOTA_STATUS) => void = () => undefined;
+    const refresh = jest
+      .fn()
+      .mockResolvedValueOnce(KVR2_FOTA_STATUS.FIRMWARE_RESET_NEEDED)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { change } = mount({ connected: true, didLoad: true }, refresh);
+    await settle();
+    expect(resets).toBe(1);
+
+    change({ connected: false, didLoad: false });
+    change({ connected: true, didLoad: true });
+    await settle();
+    expect(refresh).toHaveBeenCalledTimes(2);
+    change({ connected: false, didLoad: false });
+    answer(KVR2_FOTA_STATUS.FIRMWARE_RESET_NEEDED);
+    await settle();
+    expect(resets).toBe(1);
+  });
+});
