@@ -14,6 +14,11 @@ import { isTobbleLibFailure, type FakeTobbleLib } from '@/platform/tobbleLib/fak
 import { DEMO_KVR2_API_SERVICES, REAL_KVR2_API_SERVICES } from './Kvr2ApiServicesState';
 import { makeConnectionHarness, settle, useConnectionContainers, type ConnectionHarnessOptions } from './testing';
 
+// Time-outs are stepped on a fake clock: real short timers race the checks on a loaded machine.
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+afterEach(() => jest.useRealTimers());
+
 const NETHERLANDS = { code: COUNTRY_LIST.NL.CODE, language: COUNTRY_LIST.NL.LANGUAGE, name: COUNTRY_LIST.NL.NAME };
 const KEY = { ssid: 'KVR-0001', password: 'secret-1' };
 
@@ -252,11 +257,14 @@ describe('ZubConnectionState disconnect', () => {
     await act(() => result.current.zub.connect());
     await settle();
     fake.reportsConnection = false;
+    jest.useFakeTimers();
 
-    await act(() => result.current.zub.disconnect());
-    await settle(5);
+    act(() => {
+      void result.current.zub.disconnect();
+    });
+    await advance(5);
     expect(result.current.zub.connected).toBe(true);
-    await settle(30);
+    await advance(30);
     expect(result.current.zub).toMatchObject({ connected: false, inProgress: false });
   });
 
@@ -271,13 +279,14 @@ describe('ZubConnectionState disconnect', () => {
     await settle();
     fake.reportsConnection = false;
     for (const operation of hanging) jest.spyOn(bridge, operation).mockReturnValue(new Promise(() => undefined));
+    jest.useFakeTimers();
 
     act(() => {
       void result.current.zub.disconnect();
     });
-    await settle(5);
+    await advance(5);
     expect(fake.callsOf('disconnect')).toEqual([]);
-    await settle(60);
+    await advance(60);
 
     expect(fake.callsOf('disconnect')).toHaveLength(1);
     expect(result.current.brand.busBrand).toBe(BUS_BRAND.UNKNOWN);
