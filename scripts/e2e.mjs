@@ -9,8 +9,12 @@ if (!chromiumPath) {
 }
 
 // The browser tests reach the simulated internet module of development builds, which needs a password of
-// 16 letters or digits; this one exists only in the test build.
-const E2E_BUILD_SETTINGS = { LOCAL_TESMER_XMPP_PASSWORD: 'e2eLocalModule01' };
+// 16 letters or digits, and the update backend's mock ("Local" preset), played by the loopback backend of the
+// software update's tests with its client secret; both exist only in the test build.
+const E2E_BUILD_SETTINGS = {
+  LOCAL_TESMER_XMPP_PASSWORD: 'e2eLocalModule01',
+  WENNA_LOCAL_MOCK_CLIENT_SECRET: 'mock-secret-for-tests',
+};
 
 if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb(E2E_BUILD_SETTINGS);
 const server = await startServer();

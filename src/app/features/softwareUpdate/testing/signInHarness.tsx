@@ -14,7 +14,10 @@ import {
 import { SoftwareUpdateAuthState } from '../SoftwareUpdateAuthState';
 import { SoftwareUpdateConnectionState } from '../SoftwareUpdateConnectionState';
 
-/** A development build whose QA preset (the one it starts with) is the loopback backend. */
+/**
+ * A development build whose QA preset (the one it starts with) is the loopback backend; a test that reaches the
+ * resources through the preset starts the backend with HOSTED_API_PATH.
+ */
 export const loopbackBuildSettings = (backend: UpdateBackendTestServer): Partial<BuildSettings> => ({
   BUILD: 'dev',
   PACKAGE_ID: 'com.zorvek.druv',

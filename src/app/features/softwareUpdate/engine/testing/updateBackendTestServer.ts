@@ -89,6 +89,7 @@ export type UpdateBackendState = {
 };
 
 export type UpdateBackendTestServer = {
+  /** Where the server listens. */
   readonly origin: string;
   /** Base URL of the resources, as a preset's `baseUrl`. */
   readonly baseUrl: string;
@@ -103,22 +104,39 @@ export type UpdateBackendTestServer = {
   close(): Promise<void>;
 };
 
-export type UpdateBackendTestServerOptions = { port?: number };
+export type UpdateBackendTestServerOptions = {
+  port?: number;
+  /** Path of the resources (API_PATH by default, as the mock has it; HOSTED_API_PATH as the hosted ones). */
+  apiPath?: string;
+  /** The origin the app knows the backend by, when a proxy hands its requests on; the links name it. */
+  publicOrigin?: string;
+};
 
-const ROUTES: { method: string; pattern: RegExp; endpoint: UpdateBackendEndpoint }[] = [
-  { method: 'POST', pattern: /^\/vinto\/auth\/oauth2\/token$/, endpoint: 'token' },
-  { method: 'GET', pattern: /^\/vinto\/auth\/\.well-known\/openid-configuration$/, endpoint: 'discovery' },
-  { method: 'GET', pattern: /^\/vinto\/auth\/authorize$/, endpoint: 'authorize' },
-  { method: 'POST', pattern: /^\/vinto\/auth\/oauth2\/revoke$/, endpoint: 'revoke' },
-  { method: 'GET', pattern: /^\/vinto\/v1\/recipe-tags$/, endpoint: 'products' },
-  { method: 'GET', pattern: /^\/vinto\/v1\/recipes$/, endpoint: 'recipes' },
-  { method: 'GET', pattern: /^\/vinto\/v1\/recipes\/([^/]+)\/file$/, endpoint: 'recipeFile' },
-  { method: 'GET', pattern: /^\/vinto\/v1\/recipes\/([^/]+)\/signature$/, endpoint: 'recipeSignature' },
-  { method: 'GET', pattern: /^\/vinto\/v1\/module-config$/, endpoint: 'moduleConfig' },
-  { method: 'GET', pattern: /^\/vinto\/v1\/artifacts\/([^/]+)\/file$/, endpoint: 'artifact' },
-  { method: 'POST', pattern: /^\/vinto\/v1\/update-reports$/, endpoint: 'updateReport' },
-  { method: 'POST', pattern: /^\/vinto\/v1\/system-reports$/, endpoint: 'systemReport' },
-];
+/** Where the hosted environments (Production, QA) keep the resources; the mock keeps them under API_PATH. */
+export const HOSTED_API_PATH = '/api/install/v1';
+
+type Route = { method: string; pattern: RegExp; endpoint: UpdateBackendEndpoint };
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+function routesOf(apiPath: string, authPath: string): Route[] {
+  const api = (rest: string) => new RegExp(`^${escape(apiPath)}${rest}$`);
+  const auth = (rest: string) => new RegExp(`^${escape(authPath)}${rest}$`);
+  return [
+    { method: 'POST', pattern: auth('/oauth2/token'), endpoint: 'token' },
+    { method: 'GET', pattern: auth('/\\.well-known/openid-configuration'), endpoint: 'discovery' },
+    { method: 'GET', pattern: auth('/authorize'), endpoint: 'authorize' },
+    { method: 'POST', pattern: auth('/oauth2/revoke'), endpoint: 'revoke' },
+    { method: 'GET', pattern: api('/recipe-tags'), endpoint: 'products' },
+    { method: 'GET', pattern: api('/recipes'), endpoint: 'recipes' },
+    { method: 'GET', pattern: api('/recipes/([^/]+)/file'), endpoint: 'recipeFile' },
+    { method: 'GET', pattern: api('/recipes/([^/]+)/signature'), endpoint: 'recipeSignature' },
+    { method: 'GET', pattern: api('/module-config'), endpoint: 'moduleConfig' },
+    { method: 'GET', pattern: api('/artifacts/([^/]+)/file'), endpoint: 'artifact' },
+    { method: 'POST', pattern: api('/update-reports'), endpoint: 'updateReport' },
+    { method: 'POST', pattern: api('/system-reports'), endpoint: 'systemReport' },
+  ];
+}
 
 // Browser tests call from the page's own origin.
 const CORS_HEADERS = {
@@ -179,6 +197,8 @@ type PendingCode = { clientId: string; redirectUri: string; challenge: string; s
 export async function startUpdateBackendTestServer(
   options: UpdateBackendTestServerOptions = {},
 ): Promise<UpdateBackendTestServer> {
+  const apiPath = options.apiPath ?? API_PATH;
+  const routes = routesOf(apiPath, AUTH_PATH);
   const requests: UpdateBackendRequest[] = [];
   const behaviours = new Map<UpdateBackendEndpoint, UpdateBackendBehaviour[]>();
   const sockets = new Set<Socket>();
@@ -405,7 +425,7 @@ export async function startUpdateBackendTestServer(
         response.end();
         return;
       }
-      const route = ROUTES.find(
+      const route = routes.find(
         (candidate) => candidate.method === incoming.method && candidate.pattern.test(url.pathname),
       );
       const match = route?.pattern.exec(url.pathname);
@@ -449,12 +469,13 @@ export async function startUpdateBackendTestServer(
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port));
   });
-  origin = `http://127.0.0.1:${port}`;
+  origin = options.publicOrigin ?? `http://127.0.0.1:${port}`;
+  const listening = `http://127.0.0.1:${port}`;
 
   return {
-    origin,
-    baseUrl: `${origin}${API_PATH}`,
-    authBaseUrl: `${origin}${AUTH_PATH}`,
+    origin: listening,
+    baseUrl: `${listening}${apiPath}`,
+    authBaseUrl: `${listening}${AUTH_PATH}`,
     state,
     requests,
     behave(endpoint, behaviour, times = 1) {
