@@ -100,6 +100,12 @@ describe('the presets', () => {
     // Without its credentials a production build has no access data: the feature stays off.
     expect(createPresets().Production).toEqual({ name: 'Production', shortName: 'P', color: expect.any(String) });
   });
+
+  it('leaves a production build without access data when its addresses are plain HTTP', () => {
+    overrideBuildSettings({ BUILD: 'prod', ...HOSTED, ...CREDENTIALS, WENNA_AUTH_URL: 'http://login.example.invalid' });
+    expect(createPresets().Production.auth).toBeUndefined();
+    expect(createPresets().Production.baseUrl).toBeUndefined();
+  });
 });
 
 describe('the environment at start', () => {

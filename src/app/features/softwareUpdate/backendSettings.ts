@@ -4,6 +4,8 @@ import { isDevBuild } from '@/app/foundation/utilities';
 import { getBuildSetting } from '@/platform/buildSettings';
 import type { OAuthClientConfig } from '@/platform/oauth';
 
+import { isTransportAllowed } from './engine/backend/HttpClient';
+
 /** Client-credentials settings of the update backend's authorisation server. */
 export type SoftwareUpdateAuthConfig = {
   /** The token endpoint lies under this address. */
@@ -109,7 +111,10 @@ export function createPresets(): Readonly<Record<PRESET_NAME, SoftwareUpdatePres
     tenantScope: string,
     withTester: boolean,
   ): Pick<SoftwareUpdatePreset, 'baseUrl' | 'auth' | 'testerOauth2Config'> => {
-    if (!backendUrl || !authUrl || !client) return {};
+    // Addresses this build may not use (plain HTTP outside development builds) count as missing.
+    if (!backendUrl || !authUrl || !client || !isTransportAllowed(backendUrl) || !isTransportAllowed(authUrl)) {
+      return {};
+    }
     return {
       baseUrl: `${backendUrl}${BACKEND_PATH}`,
       auth: { authBaseUrl: authUrl, scope, ...client },
