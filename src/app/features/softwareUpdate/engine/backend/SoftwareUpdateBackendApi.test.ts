@@ -92,6 +92,13 @@ describe('requestToken', () => {
     const quoted = JSON.stringify(document)?.replace('"abc"', '"[redacted]"');
     expect(failure.message).toBe(`Invalid client credentials token DTO received: ${quoted}`);
   });
+
+  it('quotes a token answer that is no JSON as a JSON string', async () => {
+    backend.behave('token', { garbage: true });
+    await expect(api().requestToken(auth())).rejects.toThrow(
+      'Invalid client credentials token DTO received: "<html>not json"',
+    );
+  });
 });
 
 describe('getRecipes', () => {
