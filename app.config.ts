@@ -26,6 +26,16 @@ export function buildSettingsFromEnvironment(environment: Environment): BuildSet
     WENNA_QA_CLIENT_SECRET: env('WENNA_QA_CLIENT_SECRET'),
     WENNA_TESTER_OAUTH_CLIENT_ID: env('WENNA_TESTER_OAUTH_CLIENT_ID'),
     WENNA_TESTER_OAUTH_CLIENT_SECRET: env('WENNA_TESTER_OAUTH_CLIENT_SECRET'),
+    WENNA_BACKEND_URL: env('WENNA_BACKEND_URL'),
+    WENNA_AUTH_URL: env('WENNA_AUTH_URL'),
+    WENNA_PROD_SCOPE: env('WENNA_PROD_SCOPE'),
+    WENNA_QA_SCOPE: env('WENNA_QA_SCOPE'),
+    WENNA_PROD_TESTER_SCOPE: env('WENNA_PROD_TESTER_SCOPE'),
+    WENNA_QA_TESTER_SCOPE: env('WENNA_QA_TESTER_SCOPE'),
+    WENNA_TESTER_IDP_HINT: env('WENNA_TESTER_IDP_HINT'),
+    // The update backend's mock on the developer's machine; never set for a production build.
+    WENNA_LOCAL_MOCK_HOST: env('BUILD', 'dev') === 'dev' ? env('WENNA_LOCAL_MOCK_HOST', '127.0.0.1') : '',
+    WENNA_LOCAL_MOCK_CLIENT_SECRET: env('BUILD', 'dev') === 'dev' ? env('WENNA_LOCAL_MOCK_CLIENT_SECRET') : '',
     // The simulated internet module of development builds; never set for a production build.
     LOCAL_TESMER_XMPP_PASSWORD: build === 'dev' ? env('LOCAL_TESMER_XMPP_PASSWORD') : '',
     PACKAGE_ID: packageId,

@@ -40,6 +40,8 @@ export default tseslint.config(
   {
     files: [
       'scripts/**/*.mjs',
+      // Test peers that run as Node processes of their own.
+      'src/**/testing/*.mjs',
       'e2e/support/*.js',
       '*.config.js',
       '*.config.mjs',

@@ -9,9 +9,15 @@ if (!chromiumPath) {
 }
 
 // The browser tests walk the first brand's development build: its debug screens, the stand-ins of the page
-// address and the simulated internet module, which needs a password of 16 letters or digits; this one exists
-// only in the test build. Set here whatever the environment says, so a shell's BRAND or BUILD cannot change it.
-const E2E_BUILD_SETTINGS = { ...DEV_BUILD_SETTINGS, LOCAL_TESMER_XMPP_PASSWORD: 'e2eLocalModule01' };
+// address, the simulated internet module (which needs a password of 16 letters or digits) and the update
+// backend's mock ("Local" preset), played by the loopback backend of the software update's tests with its client
+// secret. Both secrets exist only in the test build. Set here whatever the environment says, so a shell's BRAND
+// or BUILD cannot change it.
+const E2E_BUILD_SETTINGS = {
+  ...DEV_BUILD_SETTINGS,
+  LOCAL_TESMER_XMPP_PASSWORD: 'e2eLocalModule01',
+  WENNA_LOCAL_MOCK_CLIENT_SECRET: 'mock-secret-for-tests',
+};
 
 if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb(E2E_BUILD_SETTINGS);
 const server = await startServer();

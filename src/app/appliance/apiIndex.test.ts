@@ -20,11 +20,4 @@ describe('API index', () => {
       expect(client).toEqual(expect.any(Object));
     }
   });
-
-  it('offers every operation of the update backend client, each refused until that client exists', async () => {
-    expect(Object.keys(apiIndex.SoftwareUpdateBackendApi)).toEqual([...apiIndex.SOFTWARE_UPDATE_BACKEND_OPERATIONS]);
-    await expect(apiIndex.SoftwareUpdateBackendApi.requestToken()).rejects.toThrow(
-      apiIndex.SOFTWARE_UPDATE_BACKEND_UNAVAILABLE_MESSAGE,
-    );
-  });
 });

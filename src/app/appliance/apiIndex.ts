@@ -13,34 +13,3 @@ export { Kavrik2BackendApi } from '@/app/appliance/kvrApi/Kavrik2BackendApi';
 export { isKvr2ApiError } from '@/app/appliance/kvrApi/KvrApiError';
 export { isHttps } from '@/app/appliance/kvrApi/kvrApiHelpers';
 export { KvrFotaBackendApi } from '@/app/appliance/kvrApi/KvrFotaBackendApi';
-
-// Interim: the cloud update backend's client belongs to the software update, which does not exist yet. Until
-// it does, this stand-in names its operations and refuses each; then the export below points at the real one.
-
-/** The operations of the cloud update backend's client. */
-export const SOFTWARE_UPDATE_BACKEND_OPERATIONS = [
-  'requestToken',
-  'getProducts',
-  'getRecipes',
-  'getSystemModuleBlacklist',
-  'getRecipeFileAndSignatureById',
-  'downloadAndSaveArtifacts',
-  'sendUpdateReport',
-  'sendSystemReport',
-] as const;
-export type SoftwareUpdateBackendOperation = (typeof SOFTWARE_UPDATE_BACKEND_OPERATIONS)[number];
-
-export type SoftwareUpdateBackendApi = Readonly<
-  Record<SoftwareUpdateBackendOperation, (...args: readonly unknown[]) => Promise<unknown>>
->;
-
-export const SOFTWARE_UPDATE_BACKEND_UNAVAILABLE_MESSAGE = 'The software update backend is not available';
-
-const refuse = (): Promise<never> => Promise.reject(new Error(SOFTWARE_UPDATE_BACKEND_UNAVAILABLE_MESSAGE));
-
-export const SoftwareUpdateBackendApi: SoftwareUpdateBackendApi = Object.freeze(
-  Object.fromEntries(SOFTWARE_UPDATE_BACKEND_OPERATIONS.map((operation) => [operation, refuse])) as Record<
-    SoftwareUpdateBackendOperation,
-    () => Promise<never>
-  >,
-);

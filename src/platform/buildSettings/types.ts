@@ -14,6 +14,21 @@ export type BuildSettings = {
   WENNA_QA_CLIENT_SECRET: string;
   WENNA_TESTER_OAUTH_CLIENT_ID: string;
   WENNA_TESTER_OAUTH_CLIENT_SECRET: string;
+  /** The cloud update backend's address (HTTPS, no path); Production and QA share it. */
+  WENNA_BACKEND_URL: string;
+  /** Its authorisation server's address (HTTPS, no path); Production and QA share it. */
+  WENNA_AUTH_URL: string;
+  /** The scopes of the app's own token: install access on the production tenant, install-test access on QA. */
+  WENNA_PROD_SCOPE: string;
+  WENNA_QA_SCOPE: string;
+  /** The scopes covering a whole tenant, which a tester's sign-in asks for. */
+  WENNA_PROD_TESTER_SCOPE: string;
+  WENNA_QA_TESTER_SCOPE: string;
+  /** The alias of the maker's identity provider at the authorisation server, suggested to testers. */
+  WENNA_TESTER_IDP_HINT: string;
+  /** Development builds only: the host of the backend's mock on the developer's machine, and its client secret. */
+  WENNA_LOCAL_MOCK_HOST: string;
+  WENNA_LOCAL_MOCK_CLIENT_SECRET: string;
   /**
    * Development builds only: the password of the simulated internet module that the debug settings' local
    * module connects to; it must be what the simulated module accepts. Empty in production builds.

@@ -3,6 +3,19 @@ import { request as httpsRequest } from 'node:https';
 
 import type { FetchLike } from './fetchHttpClient';
 
+/** The answer as `fetch` gives it, its headers included (names in lower case, as Node reads them). */
+export type NodeFetchAnswer = Awaited<ReturnType<FetchLike>> & {
+  headers: { forEach(callback: (value: string, name: string) => void): void };
+};
+
+const headerList = (headers: Record<string, string | string[] | undefined>): NodeFetchAnswer['headers'] => ({
+  forEach(callback) {
+    for (const [name, value] of Object.entries(headers)) {
+      if (value !== undefined) callback(Array.isArray(value) ? value.join(', ') : value, name);
+    }
+  },
+});
+
 const abortError = () => Object.assign(new Error('The operation was aborted'), { name: 'AbortError' });
 
 /**
@@ -10,7 +23,10 @@ const abortError = () => Object.assign(new Error('The operation was aborted'), {
  * `fetch` with the app runtime's, which has no network underneath. Like `fetch`, it sends a
  * byte body with its length, rejects on a dropped connection (also mid-body) and on abort.
  */
-export const nodeFetch: FetchLike = (url, { method, headers = {}, body, signal }) =>
+export const nodeFetch = (
+  url: string,
+  { method, headers = {}, body, signal }: Parameters<FetchLike>[1],
+): Promise<NodeFetchAnswer> =>
   new Promise((resolve, reject) => {
     if (signal.aborted) return reject(abortError());
     const payload = body === undefined ? undefined : typeof body === 'string' ? Buffer.from(body) : Buffer.from(body);
@@ -40,7 +56,12 @@ export const nodeFetch: FetchLike = (url, { method, headers = {}, body, signal }
       // Like fetch, a body that is never read must not surface as an unhandled rejection.
       bodyRead.catch(() => undefined);
       const status = incoming.statusCode ?? 0;
-      resolve({ status, ok: status >= 200 && status < 300, arrayBuffer: () => bodyRead });
+      resolve({
+        status,
+        ok: status >= 200 && status < 300,
+        headers: headerList(incoming.headers),
+        arrayBuffer: () => bodyRead,
+      });
     });
     outgoing.end(payload);
   });

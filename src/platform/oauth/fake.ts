@@ -8,7 +8,7 @@ type Operation = keyof OAuthClient;
 
 export type FakeOAuthClient = OAuthClient & {
   /** What the next sign-ins and renewals yield. */
-  answers: Record<Operation, OAuthTokens>;
+  answers: Record<Exclude<Operation, 'revoke'>, OAuthTokens>;
   readonly calls: (readonly [Operation, OAuthClientConfig, string?])[];
   failNext(operation: Operation, error?: Error): void;
   /** The next sign-in is closed by the person. */
@@ -38,6 +38,11 @@ export function createFakeOAuthClient(): FakeOAuthClient {
       calls.push(['refresh', config, refreshToken]);
       failures.guard('refresh');
       return fake.answers.refresh;
+    },
+    revoke: async (config, refreshToken) => {
+      calls.push(['revoke', config, refreshToken]);
+      failures.guard('revoke');
+      return true;
     },
     failNext: (operation, error) => failures.failNext(operation, error),
     cancelNext: () => failures.failNext('authorize', new OAuthCancelledError()),

@@ -6,4 +6,4 @@ export * from './types';
 // sign-in of its own.
 const unavailable = (): Promise<never> => Promise.reject(new Error(OAUTH_UNAVAILABLE_MESSAGE));
 
-export const oauthClient: OAuthClient = { authorize: unavailable, refresh: unavailable };
+export const oauthClient: OAuthClient = { authorize: unavailable, refresh: unavailable, revoke: unavailable };

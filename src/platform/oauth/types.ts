@@ -29,6 +29,11 @@ export type OAuthClient = {
   authorize(config: OAuthClientConfig): Promise<OAuthTokens>;
   /** The refresh-token grant. */
   refresh(config: OAuthClientConfig, refreshToken: string): Promise<OAuthTokens>;
+  /**
+   * Revokes a refresh token (RFC 7009) where the server offers revocation; resolves false, having sent
+   * nothing, where it offers none.
+   */
+  revoke(config: OAuthClientConfig, refreshToken: string): Promise<boolean>;
 };
 
 /** The person closed the sign-in page without signing in. */

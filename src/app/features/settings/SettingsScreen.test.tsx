@@ -9,6 +9,7 @@ import {
 import { zorvekTheme } from '@/app/components/kit';
 import { installFakeClockWithLocation, makeKvrStackHarness } from '@/app/features/deviceConnection/kvrTesting';
 import { ConnectionSettingsRepository } from '@/app/foundation/repositories';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
 import { SavedKavrikDetailsScreen } from './SavedKavrikDetailsScreen';
 import { SavedKavriksOverviewScreen } from './SavedKavriksOverviewScreen';
@@ -67,6 +68,19 @@ describe('settings screen', () => {
     expect(screen.getByText('Privacy Policy')).toBeOnTheScreen();
     expect(screen.queryByTestId(SAVED_KAVRIKS_ROW) !== null).toBe(listed);
     expect(screen.queryByText(DELETED_NOTICE)).toBeNull();
+  });
+
+  it.each([
+    ['dev', true],
+    ['prod', false],
+  ])('in a %s build shows the debug row: %s', async (build, shown) => {
+    overrideBuildSettings({ BUILD: build });
+    try {
+      await openSettings([]);
+      expect(screen.queryByTestId('settings.listItem.debug') !== null).toBe(shown);
+    } finally {
+      resetBuildSettings();
+    }
   });
 
   it('opens the saved keys from their row, and shows the row as soon as a key is saved', async () => {

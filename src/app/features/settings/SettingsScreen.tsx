@@ -9,6 +9,7 @@ import { List, ListSection } from '@/app/components/lists';
 import { DruvCalloutState } from '@/app/components/modals';
 import { StyleMessage } from '@/app/features/home';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { isDevBuild } from '@/app/foundation/utilities';
 import { SETTINGS_SCREENS_DATA } from '@/app/navigation/tables';
 
 import type { SettingsParams } from './savedKavrikRoutes';
@@ -66,6 +67,7 @@ export function SettingsScreenContent() {
     <List>
       <ListSection title={formatMessage(commonMessages.settings)}>
         <ScreenNavigatingListItem screenData={SETTINGS_SCREENS_DATA.COUNTRY} />
+        {isDevBuild() ? <ScreenNavigatingListItem screenData={SETTINGS_SCREENS_DATA.DEBUG} /> : null}
       </ListSection>
       <ListSection title={formatMessage(settingsScreenMessages.listTitleInfo)}>
         {informationEntries

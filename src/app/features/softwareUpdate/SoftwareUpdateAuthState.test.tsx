@@ -7,11 +7,10 @@ import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSetti
 import { OAuthCancelledError, oauthClient, type OAuthTokens } from '@/platform/oauth/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 
-import { createTesterOauth2Config, type TesterOauth2Config } from './backendSettings';
+import { createPresets, type TesterOauth2Config } from './backendSettings';
 import { SoftwareUpdateAuthState } from './SoftwareUpdateAuthState';
-import { SOFTWARE_UPDATE_CONNECTION_PRESETS, SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
+import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
 import { readTesterUserName } from './testerTokens';
-import { PRESET_NAME } from './types';
 
 const STORE_KEY = 'softwareUpdateTesterTokens';
 const AUTH = { authBaseUrl: 'https://auth.example.invalid', scope: 's', clientId: 'c', clientSecret: 'x' };
@@ -34,8 +33,8 @@ const stored = (): unknown => {
 };
 const storeTokens = (tokens: object) => secureStore.entries.set(STORE_KEY, JSON.stringify(tokens));
 
-// The presets of this build carry no tester settings; the tests give the test preset some.
-const qaPreset = SOFTWARE_UPDATE_CONNECTION_PRESETS[PRESET_NAME.QA] as { testerOauth2Config?: TesterOauth2Config };
+/** The tester settings of QA, the preset a development build starts with, under the build settings below. */
+const qaPreset = (): { testerOauth2Config?: TesterOauth2Config } => createPresets().QA;
 
 function Providers({ children }: { children?: ReactNode }) {
   return (
@@ -59,22 +58,18 @@ beforeEach(() => {
     PACKAGE_ID: 'com.zorvek.druv',
     WENNA_TESTER_OAUTH_CLIENT_ID: 'tester-client',
     WENNA_TESTER_OAUTH_CLIENT_SECRET: 'tester-secret',
-  });
-  qaPreset.testerOauth2Config = createTesterOauth2Config({
-    issuer: 'https://login.example.invalid',
-    tenantScope: 'tenant/all',
-    idpHint: 'corporate',
+    WENNA_BACKEND_URL: 'https://backend.example.invalid',
+    WENNA_AUTH_URL: 'https://login.example.invalid',
+    WENNA_QA_TESTER_SCOPE: 'tenant/all',
+    WENNA_TESTER_IDP_HINT: 'corporate',
   });
 });
 
-afterEach(() => {
-  delete qaPreset.testerOauth2Config;
-  resetBuildSettings();
-});
+afterEach(resetBuildSettings);
 
 describe('the tester sign-in settings', () => {
   it('take the client from the build settings and redirect to the app scheme, with PKCE', () => {
-    expect(qaPreset.testerOauth2Config).toEqual({
+    expect(qaPreset().testerOauth2Config).toEqual({
       issuer: 'https://login.example.invalid',
       clientId: 'tester-client',
       clientSecret: 'tester-secret',
@@ -108,7 +103,7 @@ describe('SoftwareUpdateAuthState tester sign-in', () => {
     oauthClient.answers.authorize = answer();
     const { result } = await mount();
     await act(() => result.current.performTesterLogin());
-    expect(oauthClient.calls).toEqual([['authorize', qaPreset.testerOauth2Config]]);
+    expect(oauthClient.calls).toEqual([['authorize', qaPreset().testerOauth2Config]]);
     expect(stored()).toEqual({
       accessToken: testerToken('tess'),
       accessTokenExpirationDate: '2100-01-01T00:00:00.000Z',
@@ -141,7 +136,7 @@ describe('SoftwareUpdateAuthState tester sign-in', () => {
   });
 
   it('refuses with the configuration message when the preset has no tester settings', async () => {
-    delete qaPreset.testerOauth2Config;
+    overrideBuildSettings({ WENNA_AUTH_URL: '' });
     const { result } = await mount();
     await act(() =>
       expect(result.current.performTesterLogin()).rejects.toThrow(
@@ -183,7 +178,7 @@ describe('SoftwareUpdateAuthState token renewal', () => {
     });
     const { result } = await mount();
     await act(async () => expect(await result.current.getToken(AUTH)).toBe(testerToken('tess')));
-    expect(oauthClient.calls).toEqual([['refresh', qaPreset.testerOauth2Config, 'r-old']]);
+    expect(oauthClient.calls).toEqual([['refresh', qaPreset().testerOauth2Config, 'r-old']]);
     // A renewal answer without a refresh token leaves the record without one.
     expect(stored()).toEqual({
       accessToken: testerToken('tess'),

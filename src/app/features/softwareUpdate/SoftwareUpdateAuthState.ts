@@ -1,29 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { SoftwareUpdateBackendApi } from '@/app/appliance/apiIndex';
 import { logger } from '@/app/foundation/logger';
 import { SoftwareUpdateTesterTokenRepository } from '@/app/foundation/repositories';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { oauthClient, type OAuthTokens } from '@/platform/oauth';
 
-import type { SoftwareUpdateAuthConfig } from './backendSettings';
+import { SOFTWARE_UPDATE_NOT_CONFIGURED_MESSAGE, type SoftwareUpdateAuthConfig } from './backendSettings';
+import { SoftwareUpdateBackendApi } from './engine/backend/SoftwareUpdateBackendApi';
 import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
 import { TesterAuthError, TesterAuthErrorReason } from './softwareUpdateErrors';
 import {
   isClientTokenUsable,
-  readClientTokenAnswer,
   readTesterTokens,
   testerAccessTokenValid,
   testerTokensFromAnswer,
   type CachedClientToken,
 } from './testerTokens';
-
-/** Where a tester's sign-in to the update backend stands. */
-export enum LoginStatus {
-  LoggedIn = 'LoggedIn',
-  TokenExpired = 'TokenExpired',
-  LoggedOut = 'LoggedOut',
-}
 
 export type SoftwareUpdateAuthStateValue = {
   /** A tester is signed in to the update backend. */
@@ -41,7 +33,10 @@ export type SoftwareUpdateAuthStateValue = {
   getToken: (authConfig: SoftwareUpdateAuthConfig | undefined) => Promise<string>;
   /** A tester's personal sign-in with the preset's tester settings. */
   performTesterLogin: () => Promise<void>;
-  /** Removes the tester's stored tokens; a failed removal rejects and leaves the tester signed in. */
+  /**
+   * Removes the tester's stored tokens, then asks the authorisation server to revoke the refresh token; a failed
+   * removal rejects and leaves the tester signed in, a failed revocation changes nothing.
+   */
   performTesterLogout: () => Promise<void>;
   /** Drops the cached client token, so that the next `getToken` asks for a new one. */
   resetClientCredentialsToken: () => void;
@@ -111,11 +106,11 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
           throw refreshFailed(error);
         }
       }
-      if (!authConfig) throw new Error('The update backend has no sign-in settings in this build');
+      if (!authConfig) throw new Error(SOFTWARE_UPDATE_NOT_CONFIGURED_MESSAGE);
       const cached = clientToken.current;
       if (cached && isClientTokenUsable(cached, authConfig, new Date())) return cached.token;
       clientToken.current = undefined;
-      const answer = readClientTokenAnswer(await SoftwareUpdateBackendApi.requestToken(authConfig));
+      const answer = await SoftwareUpdateBackendApi.requestToken(authConfig);
       const arrived = Date.now();
       clientToken.current = {
         authUrl: authConfig.authBaseUrl,
@@ -133,9 +128,17 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
   }, [testerOauth2Config, storeTesterTokens]);
 
   const performTesterLogout = useCallback(async () => {
+    const tester = readTesterTokens(await SoftwareUpdateTesterTokenRepository.getTokens().catch(() => undefined));
     await SoftwareUpdateTesterTokenRepository.removeTokens();
     setSession(undefined);
-  }, []);
+    // The refresh token outlives the local copy at the server until revoked. The sign-out does not wait for
+    // the server: the tokens are gone from the phone either way.
+    if (tester?.refreshToken && testerOauth2Config) {
+      oauthClient
+        .revoke(testerOauth2Config, tester.refreshToken)
+        .catch((error: unknown) => logger.warn('The tester token could not be revoked', errorKind(error)));
+    }
+  }, [testerOauth2Config]);
 
   const resetClientCredentialsToken = useCallback(() => {
     clientToken.current = undefined;

@@ -6,52 +6,33 @@ import { PRESET_NAME } from '@/app/foundation/repositories/types';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { isDevBuild } from '@/app/foundation/utilities';
 
-import type { SoftwareUpdateBackendSettings } from './backendSettings';
-
-/** One environment of the update backend; the badge shows `shortName` in `color`. */
-export type SoftwareUpdateConnectionPreset = SoftwareUpdateBackendSettings & {
-  name: PRESET_NAME;
-  shortName: string;
-  color: string;
-};
-
-export const SOFTWARE_UPDATE_CONNECTION_PRESETS: Readonly<Record<PRESET_NAME, SoftwareUpdateConnectionPreset>> = {
-  [PRESET_NAME.PRODUCTION]: { name: PRESET_NAME.PRODUCTION, shortName: 'PROD', color: '#00a13a' },
-  [PRESET_NAME.QA]: { name: PRESET_NAME.QA, shortName: 'QA', color: '#fcaf17' },
-  [PRESET_NAME.LOCAL]: { name: PRESET_NAME.LOCAL, shortName: 'LOCAL', color: '#ea0016' },
-};
+import { createPresets, type SoftwareUpdatePreset } from './backendSettings';
 
 const isPresetName = (value: unknown): value is PRESET_NAME =>
   typeof value === 'string' && Object.values<string>(PRESET_NAME).includes(value);
 
+const errorKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+
 export type SoftwareUpdateConnectionStateValue = {
-  preset: SoftwareUpdateConnectionPreset;
+  /** The environment in force. */
+  preset: SoftwareUpdatePreset;
+  /** All three environments, as this run of the app built them. */
+  presets: Readonly<Record<PRESET_NAME, SoftwareUpdatePreset>>;
   applyProductionPreset: () => Promise<void>;
   applyQaPreset: () => Promise<void>;
   applyLocalPreset: () => Promise<void>;
 };
 
+/**
+ * The update backend's environment. Development builds start on QA and keep the developer's stored choice;
+ * production builds use Production whatever is stored, since a stored choice may be left over from a test build.
+ */
 export function useSoftwareUpdateConnectionState(): SoftwareUpdateConnectionStateValue {
-  // The environment is a developer setting: a production build always talks to production and
-  // never reads a stored choice, which may be left over from a test build.
-  const devBuild = isDevBuild();
-  const [preset, setPreset] = useState(
-    SOFTWARE_UPDATE_CONNECTION_PRESETS[devBuild ? PRESET_NAME.QA : PRESET_NAME.PRODUCTION],
-  );
-  const changed = useRef(false);
-
-  useEffect(() => {
-    if (!devBuild) return;
-    let active = true;
-    ConnectionSettingsRepository.getSoftwareUpdateConnectionSettings()
-      .then((stored) => {
-        if (active && !changed.current && isPresetName(stored)) setPreset(SOFTWARE_UPDATE_CONNECTION_PRESETS[stored]);
-      })
-      .catch((error: unknown) => logger.debug('No update-backend environment stored', error));
-    return () => {
-      active = false;
-    };
-  }, [devBuild]);
+  // Read once, when the app starts.
+  const [{ presets, devBuild }] = useState(() => ({ presets: createPresets(), devBuild: isDevBuild() }));
+  const defaultName = devBuild ? PRESET_NAME.QA : PRESET_NAME.PRODUCTION;
+  const [preset, setPreset] = useState(presets[defaultName]);
+  const applied = useRef(false);
 
   const apply = useCallback(
     async (name: PRESET_NAME) => {
@@ -59,20 +40,41 @@ export function useSoftwareUpdateConnectionState(): SoftwareUpdateConnectionStat
         logger.warn('A production build keeps the production update backend');
         return;
       }
-      changed.current = true;
-      await ConnectionSettingsRepository.saveSoftwareUpdateConnectionSettings(name);
-      setPreset(SOFTWARE_UPDATE_CONNECTION_PRESETS[name]);
+      applied.current = true;
+      setPreset(presets[name]);
+      // A choice that cannot be stored lasts until the app restarts.
+      await ConnectionSettingsRepository.saveSoftwareUpdateConnectionSettings(name).catch((error: unknown) =>
+        logger.warn('The update backend environment could not be stored', errorKind(error)),
+      );
     },
-    [devBuild],
+    [devBuild, presets],
   );
+
+  useEffect(() => {
+    let active = true;
+    const start = async () => {
+      const stored = await ConnectionSettingsRepository.getSoftwareUpdateConnectionSettings().catch(() => undefined);
+      // A choice made meanwhile wins over what was stored.
+      if (!active || applied.current) return;
+      if (isPresetName(stored) && (devBuild || stored === PRESET_NAME.PRODUCTION)) {
+        setPreset(presets[stored]);
+        return;
+      }
+      await apply(defaultName);
+    };
+    void start();
+    return () => {
+      active = false;
+    };
+  }, [apply, defaultName, devBuild, presets]);
 
   const applyProductionPreset = useCallback(() => apply(PRESET_NAME.PRODUCTION), [apply]);
   const applyQaPreset = useCallback(() => apply(PRESET_NAME.QA), [apply]);
   const applyLocalPreset = useCallback(() => apply(PRESET_NAME.LOCAL), [apply]);
 
   return useMemo(
-    () => ({ preset, applyProductionPreset, applyQaPreset, applyLocalPreset }),
-    [preset, applyProductionPreset, applyQaPreset, applyLocalPreset],
+    () => ({ preset, presets, applyProductionPreset, applyQaPreset, applyLocalPreset }),
+    [preset, presets, applyProductionPreset, applyQaPreset, applyLocalPreset],
   );
 }
 

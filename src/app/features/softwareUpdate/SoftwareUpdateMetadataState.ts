@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { SoftwareUpdateBackendApi } from '@/app/appliance/apiIndex';
 import { logger } from '@/app/foundation/logger';
 import { SoftwareUpdateInfoRepository, type LastSyncTimestamps } from '@/app/foundation/repositories';
-import type { SystemModuleBlacklist } from '@/app/foundation/repositories/types';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
 import type { SoftwareUpdateRequestConfig } from './backendSettings';
+import { SoftwareUpdateBackendApi } from './engine/backend/SoftwareUpdateBackendApi';
 import { SoftwareUpdateAuthState } from './SoftwareUpdateAuthState';
 import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
 import { SynchronizationAbortedError } from './softwareUpdateErrors';
@@ -76,7 +75,7 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
     const config: SoftwareUpdateRequestConfig = { baseUrl, token };
 
     setStage(SyncStage.FETCHING_BLACKLIST);
-    const blacklist = (await SoftwareUpdateBackendApi.getSystemModuleBlacklist(config)) as SystemModuleBlacklist;
+    const blacklist = await SoftwareUpdateBackendApi.getSystemModuleBlacklist(config);
     await SoftwareUpdateInfoRepository.saveSystemModuleBlacklist(blacklist);
     abortCheck();
 

@@ -1,28 +1,28 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type * as ApiIndex from '@/app/appliance/apiIndex';
-import { SOFTWARE_UPDATE_BACKEND_UNAVAILABLE_MESSAGE } from '@/app/appliance/apiIndex';
 import { KvrFotaConsentState } from '@/app/features/kvrFota';
 import { FeatureFlagState } from '@/app/features/settings';
-import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { network } from '@/platform/network/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 
+import { SOFTWARE_UPDATE_NOT_CONFIGURED_MESSAGE } from './backendSettings';
+import type * as BackendApiModule from './engine/backend/SoftwareUpdateBackendApi';
 import { SoftwareUpdateAuthState } from './SoftwareUpdateAuthState';
-import { PRESET_NAME } from './types';
-import { SOFTWARE_UPDATE_CONNECTION_PRESETS, SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
+import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
 import { SoftwareUpdateMetadataState } from './SoftwareUpdateMetadataState';
 import { SoftwareUpdateUserConsentState } from './SoftwareUpdateUserConsentState';
 import { SynchronizationAbortedError } from './softwareUpdateErrors';
 import { SyncStage } from './syncStage';
 import { AUTO_SYNC_PAUSE_MS, isSyncDue, useSoftwareUpdateAutoSync } from './useSoftwareUpdateAutoSync';
 
-// The backend client is a stand-in that refuses every call; a test may hold one call open instead.
+// The token request refuses by default (the backend cannot be reached); a test may hold one call open instead.
+const UNREACHABLE = 'The update backend cannot be reached';
 const mockBackend = { requestToken: jest.fn<Promise<unknown>, unknown[]>() };
-jest.mock('@/app/appliance/apiIndex', () => {
-  const actual = jest.requireActual<typeof ApiIndex>('@/app/appliance/apiIndex');
+jest.mock('./engine/backend/SoftwareUpdateBackendApi', () => {
+  const actual = jest.requireActual<typeof BackendApiModule>('./engine/backend/SoftwareUpdateBackendApi');
   return {
     ...actual,
     SoftwareUpdateBackendApi: {
@@ -32,9 +32,16 @@ jest.mock('@/app/appliance/apiIndex', () => {
   };
 });
 
-// The presets of this build carry no backend address or sign-in settings; the tests give the test preset some.
-const qaPreset = SOFTWARE_UPDATE_CONNECTION_PRESETS[PRESET_NAME.QA] as { baseUrl?: string; auth?: object };
 const AUTH = { authBaseUrl: 'https://auth.example.invalid', scope: 's', clientId: 'c', clientSecret: 'x' };
+/** The build settings that give the QA preset (the one of development builds) a backend and `AUTH`. */
+const withBackendSettings = () =>
+  overrideBuildSettings({
+    WENNA_BACKEND_URL: 'https://backend.example.invalid',
+    WENNA_AUTH_URL: AUTH.authBaseUrl,
+    WENNA_QA_SCOPE: AUTH.scope,
+    WENNA_QA_CLIENT_ID: AUTH.clientId,
+    WENNA_QA_CLIENT_SECRET: AUTH.clientSecret,
+  });
 
 function Providers({ children }: { children?: ReactNode }) {
   return (
@@ -61,10 +68,9 @@ afterEach(resetBuildSettings);
 
 beforeEach(() => {
   network.reset();
-  mockBackend.requestToken.mockImplementation(() =>
-    Promise.reject(new Error(SOFTWARE_UPDATE_BACKEND_UNAVAILABLE_MESSAGE)),
-  );
+  mockBackend.requestToken.mockImplementation(() => Promise.reject(new Error(UNREACHABLE)));
 });
+afterEach(resetBuildSettings);
 
 describe('isSyncDue', () => {
   const now = new Date('2024-05-01T12:00:00.000Z');
@@ -91,7 +97,7 @@ describe('the metadata synchronisation', () => {
     const { result } = mount();
     let failure: unknown;
     await act(() => result.current.synchronize().catch((error: unknown) => void (failure = error)));
-    expect((failure as Error).message).toBe('The update backend has no sign-in settings in this build');
+    expect((failure as Error).message).toBe(SOFTWARE_UPDATE_NOT_CONFIGURED_MESSAGE);
     expect(mockBackend.requestToken).not.toHaveBeenCalled();
     expect(result.current.stage).toBe(SyncStage.DONE);
     expect(result.current.isFetchingBackendMetadata).toBe(false);
@@ -99,17 +105,11 @@ describe('the metadata synchronisation', () => {
   });
 
   describe('with backend settings', () => {
-    beforeEach(() => Object.assign(qaPreset, { baseUrl: 'https://backend.example.invalid', auth: AUTH }));
-    afterEach(() => {
-      delete qaPreset.baseUrl;
-      delete qaPreset.auth;
-    });
+    beforeEach(withBackendSettings);
 
     it('fails with the refusal of the backend client', async () => {
       const { result } = mount();
-      await act(() =>
-        expect(result.current.synchronize()).rejects.toThrow(SOFTWARE_UPDATE_BACKEND_UNAVAILABLE_MESSAGE),
-      );
+      await act(() => expect(result.current.synchronize()).rejects.toThrow(UNREACHABLE));
       expect(result.current.stage).toBe(SyncStage.DONE);
     });
 
@@ -177,13 +177,9 @@ describe('SoftwareUpdateAuthState', () => {
 describe('useSoftwareUpdateAutoSync', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    Object.assign(qaPreset, { baseUrl: 'https://backend.example.invalid', auth: AUTH });
+    withBackendSettings();
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    delete qaPreset.baseUrl;
-    delete qaPreset.auth;
-  });
+  afterEach(() => jest.useRealTimers());
 
   const mount = () =>
     renderHook(

@@ -48,16 +48,6 @@ export function isClientTokenUsable(
   return cached.expiry.getTime() >= now.getTime() && cached.authUrl === authConfig.authBaseUrl;
 }
 
-/** The token endpoint's answer; an answer without a token or a lifetime is refused. */
-export function readClientTokenAnswer(answer: unknown): { access_token: string; expires_in: number } {
-  const record = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>;
-  const { access_token: accessToken, expires_in: expiresIn } = record;
-  if (typeof accessToken !== 'string' || accessToken === '' || typeof expiresIn !== 'number' || expiresIn < 0) {
-    throw new Error('The token answer of the update backend is not valid');
-  }
-  return { access_token: accessToken, expires_in: expiresIn };
-}
-
 /** The name shown for a tester whose access token cannot be read. */
 export const UNKNOWN_TESTER_NAME = 'Tester';
 

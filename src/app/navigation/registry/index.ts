@@ -112,8 +112,10 @@ export { MaintenanceReportInfoScreen } from './screenPlaceholders';
 // Information content: parameter information.
 export { ParameterInfoScreen } from './screenPlaceholders';
 
-// Settings, legal documents and country.
-export { DebugScreen, ImprintScreen, LegalDetailsScreen } from './screenPlaceholders';
+// Settings, legal documents and country. The debug screen holds the software update's part only, until the
+// debug settings are built.
+export { SoftwareUpdateDebugScreen as DebugScreen } from '@/app/features/softwareUpdate/debug/SoftwareUpdateDebugScreen';
+export { ImprintScreen, LegalDetailsScreen } from './screenPlaceholders';
 // Taken from its module: the screen uses the home's formatter, and the home uses the settings index.
 export { SettingsScreen } from '@/app/features/settings/SettingsScreen';
 // The country list and the two setup screens are built with the country setup stack.

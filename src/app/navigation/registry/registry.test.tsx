@@ -40,7 +40,6 @@ const STILL_PLACEHOLDERS = [
   'DataLoggingStartedScreen',
   'DataLoggingTutorialScreen',
   'DataLoggingVisualizationScreen',
-  'DebugScreen',
   'DetectGatewayScreen',
   'DetectSystemScreen',
   'DeviceErrorsHelpScreen',

@@ -69,6 +69,5 @@ export const MaintenanceReportInfoScreen = placeholderScreen('MaintenanceReportI
 export const ParameterInfoScreen = placeholderScreen('ParameterInfoScreen');
 
 // Settings, legal documents and country.
-export const DebugScreen = placeholderScreen('DebugScreen');
 export const ImprintScreen = placeholderScreen('ImprintScreen');
 export const LegalDetailsScreen = placeholderScreen('LegalDetailsScreen');

@@ -44,11 +44,12 @@ function withWifi(isConnected: boolean) {
   return control;
 }
 
-const signIn: { current?: (userName: string) => void } = {};
+const signIn: { current?: (userName: string) => void; refreshFailed?: (failed: boolean) => void } = {};
 function TesterSignIn() {
-  const { setTesterLoggedIn } = SoftwareUpdateAuthState.useContainer();
+  const { setTesterLoggedIn, setTokenRefreshFailed } = SoftwareUpdateAuthState.useContainer();
   useEffect(() => {
     signIn.current = setTesterLoggedIn;
+    signIn.refreshFailed = setTokenRefreshFailed;
   });
   return null;
 }
@@ -148,6 +149,13 @@ describe('software-update stacks', () => {
     await settleNavigation();
     expect(screen.getAllByTestId('testerUserWithLoginStatus.LoggedIn').length).toBeGreaterThan(0);
     expect(screen.getAllByText('tester@example.com').length).toBeGreaterThan(0);
+    // A failed renewal shows in the dot; the header keeps the plain name.
+    act(() => signIn.refreshFailed?.(true));
+    await settleNavigation();
+    expect(screen.getAllByTestId('testerUserWithLoginStatus.TokenExpired').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('tester@example.com').length).toBeGreaterThan(0);
+    // A development build starts on QA.
+    expect(screen.getAllByText('Q').length).toBeGreaterThan(0);
   });
 
   it.each(['prod', ''])('keeps the plain header in a build set to %j', async (build) => {

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, SPACINGS } from '@/app/components/kit';
 import { Badge } from '@/app/components/library';
-import { SoftwareUpdateAuthState, LoginStatus } from '@/app/features/softwareUpdate/SoftwareUpdateAuthState';
+import { SoftwareUpdateAuthState } from '@/app/features/softwareUpdate/SoftwareUpdateAuthState';
 import { SoftwareUpdateConnectionState } from '@/app/features/softwareUpdate/SoftwareUpdateConnectionState';
-import { TesterUserWithLoginStatus } from '@/app/features/softwareUpdate/TesterUserWithLoginStatus';
+import { loginStatusOf, TesterUserWithLoginStatus } from '@/app/features/softwareUpdate/TesterUserWithLoginStatus';
 import { isDevBuild } from '@/app/foundation/utilities';
 
 /**
@@ -33,7 +33,7 @@ export function usePresetBackground(): (() => ReactNode) | undefined {
         <View style={styles.row}>
           {isTesterLoggedIn && (
             <TesterUserWithLoginStatus
-              status={tokenRefreshFailed ? LoginStatus.TokenExpired : LoginStatus.LoggedIn}
+              status={loginStatusOf({ isTesterLoggedIn, tokenRefreshFailed })}
               userName={userName ?? ''}
             />
           )}

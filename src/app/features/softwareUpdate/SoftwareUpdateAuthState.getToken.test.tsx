@@ -1,0 +1,139 @@
+import { act } from '@testing-library/react-native';
+
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
+import { oauthClient } from '@/platform/oauth/fake';
+import { installNodeFetchAsGlobal } from '@/platform/oauth/testing/nodeWhatwgFetch';
+import { secureStore } from '@/platform/secureStore/fake';
+
+import { startUpdateBackendTestServer, type UpdateBackendTestServer } from './engine/testing/updateBackendTestServer';
+import { loopbackBuildSettings, mountSignIn } from './testing/signInHarness';
+
+// Which token `getToken` gives: the app's own from the loopback backend's token endpoint, cached, or a
+// signed-in tester's, renewed through the OAuth client (the fake) once expired.
+
+const STORE_KEY = 'softwareUpdateTesterTokens';
+const PAST = '2000-01-01T00:00:00.000Z';
+const FUTURE = '2100-01-01T00:00:00.000Z';
+
+let backend: UpdateBackendTestServer;
+installNodeFetchAsGlobal();
+
+beforeEach(async () => {
+  oauthClient.reset();
+  backend = await startUpdateBackendTestServer();
+  overrideBuildSettings(loopbackBuildSettings(backend));
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  resetBuildSettings();
+  await backend.close();
+});
+
+const tokenRequests = () => backend.requestsOf('token').length;
+const storeTester = (tokens: object) => secureStore.entries.set(STORE_KEY, JSON.stringify(tokens));
+
+describe('getToken', () => {
+  it('reuses a cached client token that has not expired', async () => {
+    const { getToken } = await mountSignIn();
+    const first = await getToken();
+    expect(backend.state.accessTokens.has(first)).toBe(true);
+    await expect(getToken()).resolves.toBe(first);
+    expect(tokenRequests()).toBe(1);
+  });
+
+  it('asks again once the cached token has expired, and not a moment before', async () => {
+    // Only the clock is faked: the requests still travel over the loopback network.
+    jest.useFakeTimers({
+      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    const start = Date.now();
+    const { getToken } = await mountSignIn();
+    const first = await getToken();
+    jest.setSystemTime(start + backend.state.tokenLifetime * 1000 - 1);
+    await expect(getToken()).resolves.toBe(first);
+    jest.setSystemTime(start + backend.state.tokenLifetime * 1000 + 1000);
+    expect(await getToken()).not.toBe(first);
+    expect(tokenRequests()).toBe(2);
+  });
+
+  it('asks again for the settings of another authorisation server, and replaces the cache', async () => {
+    const { getToken, authConfig } = await mountSignIn();
+    await getToken();
+    const other = { ...authConfig, authBaseUrl: `${backend.origin}/vinto/other/../auth` };
+    await getToken(other);
+    await getToken(other);
+    expect(tokenRequests()).toBe(2);
+  });
+
+  it('asks again after the cached token is reset', async () => {
+    const { getToken, auth } = await mountSignIn();
+    await getToken();
+    act(() => auth().resetClientCredentialsToken());
+    await getToken();
+    expect(tokenRequests()).toBe(2);
+  });
+
+  it('passes a failed token request on and caches nothing', async () => {
+    const { getToken } = await mountSignIn();
+    backend.behave('token', { fail: 503 });
+    await expect(getToken()).rejects.toMatchObject({ code: 503 });
+    await getToken();
+    await getToken();
+    expect(tokenRequests()).toBe(2);
+  });
+
+  it("gives a signed-in tester's valid token, even with a client token cached", async () => {
+    const { getToken } = await mountSignIn();
+    await getToken();
+    storeTester({ accessToken: 'tester-access', accessTokenExpirationDate: FUTURE, refreshToken: 'r' });
+    await expect(getToken()).resolves.toBe('tester-access');
+    expect(tokenRequests()).toBe(1);
+    expect(oauthClient.calls).toEqual([]);
+  });
+
+  it('refuses an expired tester token without a refresh token', async () => {
+    storeTester({ accessToken: 'tester-access', accessTokenExpirationDate: PAST, userName: 'tess' });
+    const { getToken, auth } = await mountSignIn();
+    await expect(getToken()).rejects.toThrow('Your login expired. Please log out and log in again.');
+    expect(auth()).toMatchObject({ isTesterLoggedIn: true, tokenRefreshFailed: true, userName: 'tess' });
+    expect(oauthClient.calls).toEqual([]);
+  });
+
+  it('renews an expired tester token and keeps the renewed tokens', async () => {
+    storeTester({ accessToken: 'old', accessTokenExpirationDate: PAST, refreshToken: 'r-old' });
+    oauthClient.answers.refresh = {
+      accessToken: 'renewed',
+      accessTokenExpirationDate: FUTURE,
+      idToken: undefined,
+      refreshToken: 'r-new',
+    };
+    const { getToken, auth } = await mountSignIn();
+    await expect(getToken()).resolves.toBe('renewed');
+    expect(JSON.parse(secureStore.entries.get(STORE_KEY) ?? '')).toMatchObject({
+      accessToken: 'renewed',
+      refreshToken: 'r-new',
+      userName: 'Tester',
+    });
+    expect(auth().tokenRefreshFailed).toBe(false);
+    expect(tokenRequests()).toBe(0);
+  });
+
+  it('refuses when the renewal fails, keeping the stored tokens', async () => {
+    storeTester({ accessToken: 'old', accessTokenExpirationDate: 'not a date', refreshToken: 'r-old' });
+    const before = secureStore.entries.get(STORE_KEY);
+    oauthClient.failNext('refresh', new Error('invalid_grant'));
+    const { getToken, auth } = await mountSignIn();
+    await expect(getToken()).rejects.toThrow('Your login expired. Please log out and log in again.');
+    expect(secureStore.entries.get(STORE_KEY)).toBe(before);
+    expect(auth().tokenRefreshFailed).toBe(true);
+  });
+
+  it('refuses with the configuration message when the preset has no tester sign-in', async () => {
+    overrideBuildSettings({ BUILD: 'prod', WENNA_PROD_CLIENT_ID: 'p', WENNA_PROD_CLIENT_SECRET: 's' });
+    storeTester({ accessToken: 'tester-access', accessTokenExpirationDate: FUTURE });
+    const { getToken } = await mountSignIn();
+    await expect(getToken()).rejects.toThrow(
+      'Could not load configuration. Please switch between presets and try again.',
+    );
+  });
+});

@@ -1,0 +1,107 @@
+import type * as NodeCrypto from 'node:crypto';
+
+import { waitFor } from '@testing-library/react-native';
+
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
+import type * as OAuthSessionClient from '@/platform/oauth/authSessionClient';
+import type * as SignInBrowser from '@/platform/oauth/testing/signInBrowser';
+import type * as OAuthTypes from '@/platform/oauth/types';
+import { installNodeFetchAsGlobal } from '@/platform/oauth/testing/nodeWhatwgFetch';
+import { secureStore } from '@/platform/secureStore/fake';
+
+import { createSoftwareUpdateBackendApi } from './engine/backend/SoftwareUpdateBackendApi';
+import {
+  startUpdateBackendTestServer,
+  TEST_TESTER_NAME,
+  type UpdateBackendTestServer,
+} from './engine/testing/updateBackendTestServer';
+import { loopbackBuildSettings, mountSignIn } from './testing/signInHarness';
+
+// The tester's sign-in, renewal and sign-out with the app's real OAuth client against the loopback backend's
+// authorisation server; the sign-in page is a test browser that follows the server's redirects.
+
+jest.mock('@/platform/oauth', () => {
+  const types = jest.requireActual<typeof OAuthTypes>('@/platform/oauth/types');
+  const { createOAuthClient } = jest.requireActual<typeof OAuthSessionClient>('@/platform/oauth/authSessionClient');
+  const { followSignIn } = jest.requireActual<typeof SignInBrowser>('@/platform/oauth/testing/signInBrowser');
+  const { randomBytes } = jest.requireActual<typeof NodeCrypto>('node:crypto');
+  return {
+    ...types,
+    oauthClient: createOAuthClient({
+      openAuthSession: followSignIn,
+      randomBytes: (count: number) => new Uint8Array(randomBytes(count)),
+    }),
+  };
+});
+
+const STORE_KEY = 'softwareUpdateTesterTokens';
+let backend: UpdateBackendTestServer;
+installNodeFetchAsGlobal();
+
+beforeEach(async () => {
+  backend = await startUpdateBackendTestServer();
+  overrideBuildSettings(loopbackBuildSettings(backend));
+});
+afterEach(async () => {
+  resetBuildSettings();
+  await backend.close();
+});
+
+type Stored = { accessToken: string; refreshToken?: string; userName?: string; accessTokenExpirationDate?: string };
+const stored = (): Stored | undefined => {
+  const text = secureStore.entries.get(STORE_KEY);
+  return text === undefined ? undefined : (JSON.parse(text) as Stored);
+};
+
+describe('the tester sign-in against the authorisation server', () => {
+  it('signs in with PKCE, and the tester token then opens the backend', async () => {
+    const { auth, login, getToken } = await mountSignIn();
+    await login();
+    expect(auth()).toMatchObject({ isTesterLoggedIn: true, userName: TEST_TESTER_NAME });
+    const [authorize] = backend.requestsOf('authorize');
+    expect(new URLSearchParams(authorize?.search).get('code_challenge_method')).toBe('S256');
+    const token = await getToken();
+    expect(token).toBe(stored()?.accessToken);
+    backend.state.products = [{ id: 'p1', name: 'Boiler' }];
+    const products = await createSoftwareUpdateBackendApi().getProducts({ baseUrl: backend.baseUrl, token });
+    expect(products).toEqual([{ id: 'p1', name: 'Boiler' }]);
+    expect(backend.requestsOf('token')).toHaveLength(1);
+  });
+
+  it('renews an expired tester token with the refresh grant', async () => {
+    // Tokens that expire at once.
+    backend.state.tokenLifetime = 0;
+    const { auth, login, getToken } = await mountSignIn();
+    await login();
+    const first = stored();
+    const token = await getToken();
+    expect(token).not.toBe(first?.accessToken);
+    expect(stored()).toMatchObject({ accessToken: token, userName: TEST_TESTER_NAME });
+    expect(backend.state.refreshTokens.has(first?.refreshToken ?? '')).toBe(false);
+    expect(auth().tokenRefreshFailed).toBe(false);
+  });
+
+  it('revokes the refresh token at sign-out and deletes the local tokens', async () => {
+    const { auth, login, logout } = await mountSignIn();
+    await login();
+    const refreshToken = stored()?.refreshToken ?? '';
+    await logout();
+    expect(secureStore.entries.has(STORE_KEY)).toBe(false);
+    expect(auth().isTesterLoggedIn).toBe(false);
+    await waitFor(() => expect(backend.state.revokedTokens).toEqual([refreshToken]));
+    expect(backend.state.refreshTokens.has(refreshToken)).toBe(false);
+  });
+
+  it.each([
+    ['offers no revocation', () => (backend.state.offersRevocation = false)],
+    ['refuses the revocation', () => backend.behave('revoke', { fail: 500 })],
+  ])('deletes the local tokens when the server %s', async (_case, arrange) => {
+    const { login, logout } = await mountSignIn();
+    await login();
+    arrange();
+    await logout();
+    expect(secureStore.entries.has(STORE_KEY)).toBe(false);
+    await waitFor(() => expect(backend.requestsOf('discovery').length).toBeGreaterThanOrEqual(2));
+    expect(backend.state.revokedTokens).toEqual([]);
+  });
+});
