@@ -20,6 +20,7 @@ type DrawerFake = {
   closeDrawer: jest.Mock;
   reset: jest.Mock;
   jumpTo: jest.Mock;
+  getState: () => unknown;
 };
 
 const seen: { current?: { activeFeature: () => TesmerFeatures | undefined; startRfDemo: () => void } } = {};
@@ -35,13 +36,19 @@ function Observer() {
 function mount(countryCode: string, focusedRoute = 'NotConnectedHome') {
   const harness = makeConnectionHarness({ country: { code: countryCode, language: 'en', name: countryCode } });
   const Wrapper = harness.wrapper;
-  const drawer: DrawerFake = { navigate: jest.fn(), closeDrawer: jest.fn(), reset: jest.fn(), jumpTo: jest.fn() };
   const state = {
     index: 1,
     routes: [
       { key: 'home', name: 'NotConnectedHome' },
       { key: 'focused', name: focusedRoute, state: { index: 1 } },
     ],
+  };
+  const drawer: DrawerFake = {
+    navigate: jest.fn(),
+    closeDrawer: jest.fn(),
+    reset: jest.fn(),
+    jumpTo: jest.fn(),
+    getState: () => state,
   };
   const navigation = drawer as unknown as MenuNavigationProviderProps['navigation'];
   function Tree({ children }: { children?: ReactNode }) {
@@ -52,12 +59,7 @@ function mount(countryCode: string, focusedRoute = 'NotConnectedHome') {
             <IntlProvider locale="en" defaultLocale="en">
               <StateProviders containerList={notConnectedDrawerContainerList}>
                 <Observer />
-                <MenuNavigationProvider
-                  navigation={navigation}
-                  state={state as unknown as MenuNavigationProviderProps['state']}
-                >
-                  {children}
-                </MenuNavigationProvider>
+                <MenuNavigationProvider navigation={navigation}>{children}</MenuNavigationProvider>
               </StateProviders>
             </IntlProvider>
           </SoftwareUpdateConnectionState.Provider>
