@@ -2,13 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
-import { makeConnectionHarness, settle } from '@/app/appliance/state/testing';
+import { makeConnectionHarness } from '@/app/appliance/state/testing';
 import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/TesmerFeatureMediatorState';
 import { RfDemoState } from '@/app/features/rfPairing/RfDemoState';
 import { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
 import { SoftwareUpdateConnectionState } from '@/app/features/softwareUpdate/SoftwareUpdateConnectionState';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
+import { settle } from '@/app/navigation/stacks/connectedStacksTesting';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
+import { contactModule } from '@/platform/contact/fake';
+import { externalAppModule } from '@/platform/externalApp/fake';
 
 import { notConnectedDrawerContainerList } from './drawerContainerLists';
 import { withRouteRestarted } from './drawerState';
@@ -125,6 +129,70 @@ describe('NotConnectedMenu', () => {
       expect(drawer.jumpTo).toHaveBeenCalledWith('RfPairingStack');
     }
     expect(drawer.closeDrawer).toHaveBeenCalled();
+  });
+});
+
+describe('menu rows whose app this build cannot open', () => {
+  // Both brands, both platforms: the rows find their entry whatever the build.
+  const bundles = { ios: { appStoreId: 'id1', scheme: 'doc' }, android: { bundleId: 'com.doc' } };
+  const TABLE = JSON.stringify({
+    zorvek: { documentationApp: bundles, spareParts: bundles },
+    pallix: { documentationApp: bundles, spareParts: bundles },
+  });
+  const notice = (entry: string) => `This version of the app cannot open ${entry}.`;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    contactModule.reset();
+    externalAppModule.reset();
+  });
+  afterEach(() => {
+    resetBuildSettings();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['Documentation', 'without an entry in the table', 'menu.listItem.documentation', () => undefined],
+    ['Spare parts', 'without an entry in the table', 'menu.listItem.spareParts', () => undefined],
+    [
+      'Documentation',
+      'where no other app can be started',
+      'menu.listItem.documentation',
+      () => {
+        overrideBuildSettings({ EXTERNAL_APPS: TABLE });
+        externalAppModule.available = false;
+      },
+    ],
+    [
+      'Contact',
+      'in Germany without the contact module',
+      'menu.listItem.contact',
+      () => (contactModule.available = false),
+    ],
+  ])('%s %s says so in a callout and keeps the drawer open', async (entry, _case, testID, build) => {
+    build();
+    const drawer = mount('DE');
+    await settle();
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    expect(screen.getByText(notice(entry))).toBeOnTheScreen();
+    expect(drawer.closeDrawer).not.toHaveBeenCalled();
+    await settle(2000);
+    expect(externalAppModule.calls).toEqual([]);
+    expect(contactModule.calls).toEqual([]);
+  });
+
+  it('opens a configured app and the contact app as before, without a callout', async () => {
+    overrideBuildSettings({ EXTERNAL_APPS: TABLE });
+    const drawer = mount('DE');
+    await settle();
+    fireEvent.press(screen.getByTestId('menu.listItem.documentation'));
+    fireEvent.press(screen.getByTestId('menu.listItem.contact'));
+    await settle(1000);
+    expect(screen.queryByText(/cannot open/)).toBeNull();
+    expect(externalAppModule.calls.map(([operation]) => operation)).toEqual(['canOpen', 'download']);
+    expect(drawer.closeDrawer).toHaveBeenCalled();
+    expect(contactModule.calls.map(([operation]) => operation)).toEqual(['openContactApp']);
   });
 });
 
