@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
@@ -28,6 +30,27 @@ const CONNECTED_ENTRIES: readonly DrawerEntry[] = [
   { row: 'settings', titles: ['Settings'], placeholders: ['SettingsStack'] },
   { row: 'connectedHome', titles: ['Home'], placeholders: ['ConnectedHomeStack'] },
 ];
+
+const RESULTS = join(__dirname, '..', 'e2e-results');
+
+// The browser can start no other app, and the build names no sibling app: these rows can only say so.
+const NOT_CONFIGURED_ROWS = [
+  ['documentation', 'Documentation'],
+  ['spareParts', 'Spare parts'],
+  ['contact', 'Contact'],
+] as const;
+
+/** Opens the drawer, presses each row whose app this build cannot open, and waits for its notice. */
+async function pressNotConfiguredRows(page: Page, screenshot: string): Promise<void> {
+  await page.getByTestId('header.menuIcon').first().click();
+  for (const [row, entry] of NOT_CONFIGURED_ROWS) {
+    await page.getByTestId(`menu.listItem.${row}`).first().click();
+    await page.getByText(`This version of the app cannot open ${entry}.`, { exact: true }).waitFor();
+    if (row === 'documentation') await page.screenshot({ path: join(RESULTS, screenshot) });
+  }
+  // The drawer stayed open: its close icon can still be pressed.
+  await page.getByTestId('menu.closeIcon').first().click();
+}
 
 /** Any of the header titles, or any of the placeholders, of what an entry opens. */
 function shownBy(page: Page, { titles, placeholders }: Pick<DrawerEntry, 'titles' | 'placeholders'>): Locator {
@@ -77,5 +100,16 @@ describe('drawer entries', () => {
     await page.getByText('Starting Demo mode.', { exact: true }).waitFor({ state: 'detached' });
 
     await visitEach(page, CONNECTED_ENTRIES);
+  });
+
+  it('say that this build cannot open an app it names no entry for, in both drawers', async () => {
+    const page = await openHome();
+    await pressNotConfiguredRows(page, 'menu-not-configured.png');
+
+    await page.getByTestId('notConnectedHome.button.demoMode').click();
+    await page.getByTestId('notConnectedHome.button.startGasOrOilDemo').click();
+    await page.getByTestId('notConnectedHomeScreen').waitFor({ state: 'detached' });
+    await page.getByText('Starting Demo mode.', { exact: true }).waitFor({ state: 'detached' });
+    await pressNotConfiguredRows(page, 'menu-not-configured-demo.png');
   });
 });

@@ -4,9 +4,11 @@ import type { ContactModule } from './types';
 
 export { CONTACT_APP_UNAVAILABLE_MESSAGE, type ContactModule } from './types';
 
-type Operation = keyof ContactModule;
+type Operation = Exclude<keyof ContactModule, 'available'>;
 
 export type FakeContactModule = ContactModule & {
+  /** Whether the build counts as having the contact module; true unless a test says otherwise. */
+  available: boolean;
   /** What `canOpenContactApp` answers; true unless a test says otherwise. */
   canOpen: boolean;
   /** Every call with its arguments, in order. */
@@ -23,6 +25,7 @@ export function createFakeContactModule(): FakeContactModule {
     failures.guard(operation);
   };
   const fake: FakeContactModule = {
+    available: true,
     canOpen: true,
     calls,
     canOpenContactApp: async () => {
@@ -36,6 +39,7 @@ export function createFakeContactModule(): FakeContactModule {
     shareFile: async () => record('shareFile'),
     failNext: (operation, error) => failures.failNext(operation, error),
     reset: () => {
+      fake.available = true;
       fake.canOpen = true;
       calls.length = 0;
       failures.reset();

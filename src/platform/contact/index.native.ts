@@ -19,6 +19,7 @@ const native = NativeModules.ContactModule as NativeContactModule | undefined;
 
 function bind(module: NativeContactModule): ContactModule {
   return {
+    available: true,
     async canOpenContactApp() {
       const answer = await module.canOpenContactApp();
       // iOS answers in text, and only "true" means yes.

@@ -1,5 +1,7 @@
 /** The maker's contact app on the phone and the report files handed to it. */
 export type ContactModule = {
+  /** Whether this build can reach the contact app at all; where it cannot, every operation is refused. */
+  readonly available: boolean;
   /** Whether the contact app can be opened (the phone's answer, normalised to a boolean). */
   canOpenContactApp(): Promise<boolean>;
   /** Completes once the contact app has been asked to open. */

@@ -4,6 +4,7 @@ const refuse = (): Promise<never> => Promise.reject(new Error(CONTACT_APP_UNAVAI
 
 /** Where the contact app cannot be reached: it can never be opened, and every file step is refused. */
 export const unavailableContactModule = {
+  available: false,
   canOpenContactApp: () => Promise.resolve(false),
   openContactApp: refuse,
   deleteFile: refuse,

@@ -4,9 +4,11 @@ import type { ExternalAppModule } from './types';
 
 export { EXTERNAL_APP_UNAVAILABLE_MESSAGE, type ExternalAppModule } from './types';
 
-type Operation = keyof ExternalAppModule;
+type Operation = Exclude<keyof ExternalAppModule, 'available'>;
 
 export type FakeExternalAppModule = ExternalAppModule & {
+  /** Whether the device counts as able to start other apps; true unless a test says otherwise. */
+  available: boolean;
   /** The launch targets of the apps that count as installed. */
   readonly installed: Set<string>;
   readonly calls: (readonly [Operation, string])[];
@@ -22,7 +24,8 @@ export function createFakeExternalAppModule(): FakeExternalAppModule {
     calls.push([operation, target]);
     failures.guard(operation);
   };
-  return {
+  const fake: FakeExternalAppModule = {
+    available: true,
     installed,
     calls,
     canOpen: async (target) => {
@@ -33,11 +36,13 @@ export function createFakeExternalAppModule(): FakeExternalAppModule {
     download: async (storeTarget) => record('download', storeTarget),
     failNext: (operation, error) => failures.failNext(operation, error),
     reset: () => {
+      fake.available = true;
       installed.clear();
       calls.length = 0;
       failures.reset();
     },
   };
+  return fake;
 }
 
 /** The module that tests get in place of the real one. */

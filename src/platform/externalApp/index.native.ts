@@ -15,6 +15,7 @@ const native = NativeModules.ExternalApp as NativeExternalApp | undefined;
 
 export const externalAppModule: ExternalAppModule = native
   ? {
+      available: true,
       canOpen: async (target) => (await native.canOpen(target)) === true,
       open: async (target) => void (await native.open(target)),
       download: async (storeTarget) => void (await native.download(storeTarget)),

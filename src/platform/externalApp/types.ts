@@ -1,5 +1,7 @@
 /** Sibling apps of the maker on the phone: launched when installed, else offered in the app store. */
 export type ExternalAppModule = {
+  /** Whether this device can start other apps at all; where it cannot, none is installed and nothing opens. */
+  readonly available: boolean;
   /** iOS: the app's URL scheme; Android: its package id. */
   canOpen(target: string): Promise<boolean>;
   open(target: string): Promise<void>;

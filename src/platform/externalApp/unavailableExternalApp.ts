@@ -4,6 +4,7 @@ const refuse = (): Promise<never> => Promise.reject(new Error(EXTERNAL_APP_UNAVA
 
 /** Where no other app can be started: none is installed and no store page opens. */
 export const unavailableExternalApp = {
+  available: false,
   canOpen: () => Promise.resolve(false),
   open: refuse,
   download: refuse,

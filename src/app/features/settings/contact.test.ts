@@ -4,7 +4,7 @@ import { externalAppModule } from '@/platform/externalApp/fake';
 
 import { shareDataWithContactApp } from './contactDataHandOff';
 import { generateReportText } from './contactReportText';
-import { EXTERNAL_APP, readExternalAppBundles, startExternalApp } from './externalApps';
+import { EXTERNAL_APP, isExternalAppConfigured, readExternalAppBundles, startExternalApp } from './externalApps';
 import { startContactApp } from './useExternalApp';
 
 beforeEach(() => {
@@ -89,6 +89,24 @@ describe('sibling apps', () => {
     await startExternalApp(bundles, 'pallix', EXTERNAL_APP.SPARE_PARTS, 'ios');
     await startExternalApp(readExternalAppBundles('not json'), 'zorvek', EXTERNAL_APP.DOCUMENTATION, 'ios');
     expect(externalAppModule.calls).toEqual([]);
+  });
+
+  it.each([
+    ['an app with an entry for the platform', 'zorvek', EXTERNAL_APP.DOCUMENTATION, 'android', true, true],
+    ['an app without an entry for the platform', 'pallix', EXTERNAL_APP.SPARE_PARTS, 'ios', true, false],
+    ['an app missing from the table', 'pallix', EXTERNAL_APP.DOCUMENTATION, 'android', true, false],
+    ['the first brand delivery app, whatever the table', 'zorvek', EXTERNAL_APP.DELIVERY, 'ios', true, false],
+    [
+      'any app where no other app can be started (a browser)',
+      'zorvek',
+      EXTERNAL_APP.DOCUMENTATION,
+      'ios',
+      false,
+      false,
+    ],
+  ] as const)('counts as configured: %s', (_case, brand, app, platform, available, configured) => {
+    externalAppModule.available = available;
+    expect(isExternalAppConfigured(readExternalAppBundles(TABLE), brand, app, platform)).toBe(configured);
   });
 
   it('reads the table from the build and ignores a failing launch', async () => {

@@ -66,6 +66,26 @@ export function readExternalAppBundles(text: string = getBuildSetting('EXTERNAL_
 const currentPlatform = (): 'ios' | 'android' | undefined =>
   Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : undefined;
 
+const entryOf = (
+  bundles: ExternalAppBundles,
+  brand: APP_BRAND,
+  app: EXTERNAL_APP,
+  platform: 'ios' | 'android' | undefined,
+): IosBundle | AndroidBundle | undefined => (platform ? (bundles[brand]?.[app]?.[platform] ?? undefined) : undefined);
+
+/**
+ * Whether this build can open the brand's app at all: the table has an entry for the platform, and the device
+ * can start other apps (a browser never can).
+ */
+export function isExternalAppConfigured(
+  bundles: ExternalAppBundles,
+  brand: APP_BRAND,
+  app: EXTERNAL_APP,
+  platform = currentPlatform(),
+): boolean {
+  return externalAppModule.available && entryOf(bundles, brand, app, platform) !== undefined;
+}
+
 /** Opens the brand's app when it is installed, else its store page; without an entry for the platform, nothing. */
 export async function startExternalApp(
   bundles: ExternalAppBundles,
@@ -73,7 +93,7 @@ export async function startExternalApp(
   app: EXTERNAL_APP,
   platform = currentPlatform(),
 ): Promise<void> {
-  const entry = platform ? bundles[brand]?.[app]?.[platform] : undefined;
+  const entry = entryOf(bundles, brand, app, platform);
   if (!entry) return;
   const [launchTarget, storeTarget] = isIOSBundle(entry)
     ? [entry.scheme, entry.appStoreId]

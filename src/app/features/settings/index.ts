@@ -6,7 +6,7 @@ export { AcceptedCountryState, type AcceptedCountryStateValue } from './Accepted
 export { contactMessages } from './contactMessages';
 export { shareDataWithContactApp } from './contactDataHandOff';
 export { generateReportText, type MonitoringLegendSection } from './contactReportText';
-export { startContactApp, useExternalApp, type ExternalApps } from './useExternalApp';
+export { startContactApp, useExternalApp, type ExternalApps, type ExternalAppTarget } from './useExternalApp';
 export { EXTERNAL_APP, readExternalAppBundles, startExternalApp } from './externalApps';
 export { CountryInfoScreen, type CountryInfoScreenProps } from './CountryInfoScreen';
 export { countryScreenMessages } from './countryScreenMessages';

@@ -769,6 +769,7 @@ export const cs = {
   'screen.valueSelect.incorrectValue': 'Hodnota je nesprávná',
   'navigation.menu.button.disconnect': 'Odpojit',
   'navigation.menu.button.exitDemo': 'Ukončit ukázkový režim',
+  'navigation.menu.notConfigured': 'Tato verze aplikace nemůže otevřít {entry}.',
   'screen.settings.country.setup.agree': 'Souhlasit a pokračovat',
   'screen.settings.compatibility.appliances': 'Zařízení',
   'screen.settings.compatibility.maximumSystem': 'Maximální sestava systému',

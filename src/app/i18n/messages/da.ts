@@ -774,6 +774,7 @@ export const da = {
   'screen.valueSelect.incorrectValue': 'Værdien er ugyldig',
   'navigation.menu.button.disconnect': 'Afbryd forbindelse',
   'navigation.menu.button.exitDemo': 'Afslut demotilstand',
+  'navigation.menu.notConfigured': 'Denne version af appen kan ikke åbne {entry}.',
   'screen.settings.country.setup.agree': 'Accepter og fortsæt',
   'screen.settings.compatibility.appliances': 'Apparater',
   'screen.settings.compatibility.maximumSystem': 'Maksimalt anlæg',

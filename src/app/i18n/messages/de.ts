@@ -778,6 +778,7 @@ export const de = {
   'screen.valueSelect.incorrectValue': 'Der Wert ist ungültig',
   'navigation.menu.button.disconnect': 'Trennen',
   'navigation.menu.button.exitDemo': 'Demo-Modus beenden',
+  'navigation.menu.notConfigured': 'Diese Version der App kann {entry} nicht öffnen.',
   'screen.settings.country.setup.agree': 'Zustimmen und fortfahren',
   'screen.settings.compatibility.appliances': 'Geräte',
   'screen.settings.compatibility.maximumSystem': 'Maximaler Systemausbau',

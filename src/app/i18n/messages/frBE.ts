@@ -776,6 +776,7 @@ export const frBE = {
   'screen.valueSelect.incorrectValue': 'La valeur est incorrecte',
   'navigation.menu.button.disconnect': 'Déconnecter',
   'navigation.menu.button.exitDemo': 'Quitter le mode démo',
+  'navigation.menu.notConfigured': 'Cette version de l’application ne peut pas ouvrir {entry}.',
   'screen.settings.country.setup.agree': 'Accepter et continuer',
   'screen.settings.compatibility.appliances': 'Appareils',
   'screen.settings.compatibility.maximumSystem': 'Configuration maximale du système',

@@ -774,6 +774,7 @@ export const hu = {
   'screen.valueSelect.incorrectValue': 'Az érték helytelen',
   'navigation.menu.button.disconnect': 'Leválasztás',
   'navigation.menu.button.exitDemo': 'Kilépés a demó módból',
+  'navigation.menu.notConfigured': 'Az alkalmazás ezen verziója nem tudja megnyitni a következőt: {entry}.',
   'screen.settings.country.setup.agree': 'Elfogadás és folytatás',
   'screen.settings.compatibility.appliances': 'Készülékek',
   'screen.settings.compatibility.maximumSystem': 'Maximális rendszerkiépítés',

@@ -775,6 +775,7 @@ export const it = {
   'screen.valueSelect.incorrectValue': 'Valore non corretto',
   'navigation.menu.button.disconnect': 'Disconnetti',
   'navigation.menu.button.exitDemo': 'Esci dalla modalità demo',
+  'navigation.menu.notConfigured': 'Questa versione dell’app non può aprire {entry}.',
   'screen.settings.country.setup.agree': 'Accetta e continua',
   'screen.settings.compatibility.appliances': 'Apparecchi',
   'screen.settings.compatibility.maximumSystem': "Configurazione massima dell'impianto",

@@ -775,6 +775,7 @@ export const nl = {
   'screen.valueSelect.incorrectValue': 'De waarde is onjuist',
   'navigation.menu.button.disconnect': 'Verbinding verbreken',
   'navigation.menu.button.exitDemo': 'Demomodus afsluiten',
+  'navigation.menu.notConfigured': 'Deze versie van de app kan {entry} niet openen.',
   'screen.settings.country.setup.agree': 'Akkoord en doorgaan',
   'screen.settings.compatibility.appliances': 'Toestellen',
   'screen.settings.compatibility.maximumSystem': 'Maximale systeemopbouw',

@@ -772,6 +772,7 @@ export const pl = {
   'screen.valueSelect.incorrectValue': 'Nieprawidłowa wartość',
   'navigation.menu.button.disconnect': 'Rozłącz',
   'navigation.menu.button.exitDemo': 'Zakończ tryb demo',
+  'navigation.menu.notConfigured': 'Ta wersja aplikacji nie może otworzyć: {entry}.',
   'screen.settings.country.setup.agree': 'Zgadzam się i kontynuuję',
   'screen.settings.compatibility.appliances': 'Urządzenia',
   'screen.settings.compatibility.maximumSystem': 'Maksymalna konfiguracja systemu',

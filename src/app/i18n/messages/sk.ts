@@ -769,6 +769,7 @@ export const sk = {
   'screen.valueSelect.incorrectValue': 'Hodnota je nesprávna',
   'navigation.menu.button.disconnect': 'Odpojiť',
   'navigation.menu.button.exitDemo': 'Ukončiť ukážkový režim',
+  'navigation.menu.notConfigured': 'Táto verzia aplikácie nemôže otvoriť {entry}.',
   'screen.settings.country.setup.agree': 'Súhlasiť a pokračovať',
   'screen.settings.compatibility.appliances': 'Zariadenia',
   'screen.settings.compatibility.maximumSystem': 'Maximálna zostava systému',

@@ -1,4 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { DiagnosisScreen, TestModeScreen } from '@/app/navigation/registry';
@@ -30,10 +31,13 @@ const Drawer = createDrawerNavigator();
 
 const connectedContactIcon = <ConnectedContactIcon />;
 
-function ConnectedDrawerContent({ navigation, state }: DrawerContentComponentProps) {
+// The drawer draws its content again on every navigation; the menu depends on none of it.
+const MemoConnectedMenu = memo(ConnectedMenu);
+
+function ConnectedDrawerContent({ navigation }: DrawerContentComponentProps) {
   return (
-    <MenuNavigationProvider navigation={navigation} state={state}>
-      <ConnectedMenu />
+    <MenuNavigationProvider navigation={navigation}>
+      <MemoConnectedMenu />
     </MenuNavigationProvider>
   );
 }

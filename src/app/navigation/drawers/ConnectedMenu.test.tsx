@@ -10,6 +10,8 @@ import { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
 import { TEST_MODE_STATE } from '@/app/foundation/constants/ventilationSolar';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
+import { contactModule } from '@/platform/contact/fake';
+import { externalAppModule } from '@/platform/externalApp/fake';
 
 import { ConnectedMenu } from './ConnectedMenu';
 import { connectedDrawerContainerList } from './drawerContainerLists';
@@ -38,6 +40,11 @@ function mount(harness: ConnectionHarness, applianceId: number) {
   }
   return render(<ConnectedMenu />, { wrapper: Tree });
 }
+
+beforeEach(() => {
+  contactModule.reset();
+  externalAppModule.reset();
+});
 
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
@@ -94,5 +101,22 @@ describe('ConnectedMenu over the bus', () => {
     fireEvent.press(screen.getByText('Disconnect'));
     await settle();
     expect(harness.fake.callsOf('disconnect').length).toBeGreaterThan(0);
+  });
+
+  // No sibling app is configured in these tests' build; the contact module is taken away.
+  it.each([
+    ['Documentation', 'menu.listItem.documentation'],
+    ['Spare parts', 'menu.listItem.spareParts'],
+    ['Contact', 'menu.listItem.contact'],
+  ])('says that this build cannot open %s, and starts nothing', async (entry, testID) => {
+    contactModule.available = false;
+    const harness = makeConnectionHarness({ country: germany });
+    mount(harness, APPLIANCE_MODEL.TOLV);
+    await settle();
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    expect(screen.getByText(`This version of the app cannot open ${entry}.`)).toBeOnTheScreen();
+    expect(contactModule.calls).toEqual([]);
+    expect(externalAppModule.calls).toEqual([]);
   });
 });

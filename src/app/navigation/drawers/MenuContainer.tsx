@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/app/components/kit';
 import { List } from '@/app/components/lists';
+import { DruvCalloutState } from '@/app/components/modals';
 import { useAppTheme } from '@/app/components/theme';
 
 import { MenuHeader } from './MenuHeader';
@@ -12,21 +13,41 @@ import { ThemeSwitcher } from './ThemeSwitcher';
 
 export type MenuContainerProps = { children?: ReactNode };
 
-/** The drawer panel: its own theme, the header and the scrollable rows. */
+function MenuCallout() {
+  const { DruvCallout } = DruvCalloutState.useContainer();
+  return (
+    <View style={styles.calloutLayer} pointerEvents="box-none">
+      <DruvCallout />
+    </View>
+  );
+}
+
+/** The drawer panel: its own theme, the header, the scrollable rows, and a callout over them. */
 export function MenuContainer({ children }: MenuContainerProps) {
   const menuTheme = getMenuTheme(useAppTheme());
   return (
     <ThemeProvider initialTheme={menuTheme}>
       {/* The nested provider keeps its first theme; this brings later app-theme changes into it. */}
       <ThemeSwitcher theme={menuTheme} />
-      <SafeAreaView style={[styles.panel, { backgroundColor: menuTheme.drawer.background }]}>
-        <MenuHeader />
-        <ScrollView>
-          <List fullWidth={false}>{children}</List>
-        </ScrollView>
-      </SafeAreaView>
+      <DruvCalloutState.Provider>
+        <SafeAreaView style={[styles.panel, { backgroundColor: menuTheme.drawer.background }]}>
+          <MenuHeader />
+          <View style={styles.rows}>
+            <ScrollView>
+              <List fullWidth={false}>{children}</List>
+            </ScrollView>
+            <MenuCallout />
+          </View>
+        </SafeAreaView>
+      </DruvCalloutState.Provider>
     </ThemeProvider>
   );
 }
 
-const styles = StyleSheet.create({ panel: { flex: 1 } });
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  rows: { flex: 1 },
+  // Over the rows, under the header with its close icon, so that a notice never shifts the menu under the
+  // technician's finger.
+  calloutLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 10 },
+});

@@ -13,22 +13,27 @@ export type MenuNavigation = {
 
 const MenuNavigationContext = createContext<MenuNavigation | undefined>(undefined);
 
-export type MenuNavigationProviderProps = Pick<DrawerContentComponentProps, 'navigation' | 'state'> & {
+export type MenuNavigationProviderProps = Pick<DrawerContentComponentProps, 'navigation'> & {
   children?: ReactNode;
 };
 
-/** Gives the rows of a drawer's content the drawer's own navigation. */
-export function MenuNavigationProvider({ navigation, state, children }: MenuNavigationProviderProps) {
+/**
+ * Gives the rows of a drawer's content the drawer's own navigation. The drawer's state is read at the press:
+ * the drawer hands its content a new state on every navigation, and on phones the content stays mounted, so a
+ * value built from that state would draw every menu row again on each screen change.
+ */
+export function MenuNavigationProvider({ navigation, children }: MenuNavigationProviderProps) {
   const value = useMemo<MenuNavigation>(
     () => ({
       navigate: (route) => navigation.navigate(route),
       closeDrawer: () => navigation.closeDrawer(),
       restartOrOpen: (route) => {
+        const state = navigation.getState();
         if (getFocusedRouteName(state) === route) navigation.reset(withRouteRestarted(state, route));
         else navigation.jumpTo(route);
       },
     }),
-    [navigation, state],
+    [navigation],
   );
   return <MenuNavigationContext.Provider value={value}>{children}</MenuNavigationContext.Provider>;
 }

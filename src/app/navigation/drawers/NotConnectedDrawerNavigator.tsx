@@ -4,6 +4,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useSoftwareUpdateAutoSync } from '@/app/features/softwareUpdate/useSoftwareUpdateAutoSync';
@@ -34,10 +35,13 @@ export function rfPairingStackOptions({ route }: { route: RouteProp<ParamListBas
   return { headerShown: false, swipeEnabled: getFocusedRouteNameFromRoute(route) !== 'NotConnectedModeStack' };
 }
 
-function NotConnectedDrawerContent({ navigation, state }: DrawerContentComponentProps) {
+// The drawer draws its content again on every navigation; the menu depends on none of it.
+const MemoNotConnectedMenu = memo(NotConnectedMenu);
+
+function NotConnectedDrawerContent({ navigation }: DrawerContentComponentProps) {
   return (
-    <MenuNavigationProvider navigation={navigation} state={state}>
-      <NotConnectedMenu />
+    <MenuNavigationProvider navigation={navigation}>
+      <MemoNotConnectedMenu />
     </MenuNavigationProvider>
   );
 }

@@ -21,6 +21,13 @@ export function useContactOnPress(): (collectAndShare?: () => Promise<void>) => 
   );
 }
 
+/** Whether this build can reach the contact of the accepted country (the contact app needs its module). */
+export function useContactConfigured(): boolean {
+  const { country } = AcceptedCountryState.useContainer();
+  const { configured } = useExternalApp();
+  return getContactAction(country.code) !== 'openContactApp' || configured.contactApp;
+}
+
 /** The contact press without appliance data. */
 export function useContactNotConnectedOnPress(): { onPress: () => Promise<void> } {
   const press = useContactOnPress();

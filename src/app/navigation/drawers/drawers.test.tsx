@@ -2,13 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
-import { makeConnectionHarness, settle } from '@/app/appliance/state/testing';
+import { makeConnectionHarness } from '@/app/appliance/state/testing';
 import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/TesmerFeatureMediatorState';
 import { RfDemoState } from '@/app/features/rfPairing/RfDemoState';
 import { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
 import { SoftwareUpdateConnectionState } from '@/app/features/softwareUpdate/SoftwareUpdateConnectionState';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
+import { settle } from '@/app/navigation/stacks/connectedStacksTesting';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
+import { contactModule } from '@/platform/contact/fake';
+import { externalAppModule } from '@/platform/externalApp/fake';
 
 import { notConnectedDrawerContainerList } from './drawerContainerLists';
 import { withRouteRestarted } from './drawerState';
@@ -20,6 +24,7 @@ type DrawerFake = {
   closeDrawer: jest.Mock;
   reset: jest.Mock;
   jumpTo: jest.Mock;
+  getState: () => unknown;
 };
 
 type Seen = {
@@ -40,13 +45,19 @@ function Observer() {
 function mount(countryCode: string, focusedRoute = 'NotConnectedHome') {
   const harness = makeConnectionHarness({ country: { code: countryCode, language: 'en', name: countryCode } });
   const Wrapper = harness.wrapper;
-  const drawer: DrawerFake = { navigate: jest.fn(), closeDrawer: jest.fn(), reset: jest.fn(), jumpTo: jest.fn() };
   const state = {
     index: 1,
     routes: [
       { key: 'home', name: 'NotConnectedHome' },
       { key: 'focused', name: focusedRoute, state: { index: 1 } },
     ],
+  };
+  const drawer: DrawerFake = {
+    navigate: jest.fn(),
+    closeDrawer: jest.fn(),
+    reset: jest.fn(),
+    jumpTo: jest.fn(),
+    getState: () => state,
   };
   const navigation = drawer as unknown as MenuNavigationProviderProps['navigation'];
   function Tree({ children }: { children?: ReactNode }) {
@@ -57,12 +68,7 @@ function mount(countryCode: string, focusedRoute = 'NotConnectedHome') {
             <IntlProvider locale="en" defaultLocale="en">
               <StateProviders containerList={notConnectedDrawerContainerList}>
                 <Observer />
-                <MenuNavigationProvider
-                  navigation={navigation}
-                  state={state as unknown as MenuNavigationProviderProps['state']}
-                >
-                  {children}
-                </MenuNavigationProvider>
+                <MenuNavigationProvider navigation={navigation}>{children}</MenuNavigationProvider>
               </StateProviders>
             </IntlProvider>
           </SoftwareUpdateConnectionState.Provider>
@@ -133,6 +139,70 @@ describe('NotConnectedMenu', () => {
       expect(drawer.jumpTo).toHaveBeenCalledWith('RfPairingStack');
     }
     expect(drawer.closeDrawer).toHaveBeenCalled();
+  });
+});
+
+describe('menu rows whose app this build cannot open', () => {
+  // Both brands, both platforms: the rows find their entry whatever the build.
+  const bundles = { ios: { appStoreId: 'id1', scheme: 'doc' }, android: { bundleId: 'com.doc' } };
+  const TABLE = JSON.stringify({
+    zorvek: { documentationApp: bundles, spareParts: bundles },
+    pallix: { documentationApp: bundles, spareParts: bundles },
+  });
+  const notice = (entry: string) => `This version of the app cannot open ${entry}.`;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    contactModule.reset();
+    externalAppModule.reset();
+  });
+  afterEach(() => {
+    resetBuildSettings();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['Documentation', 'without an entry in the table', 'menu.listItem.documentation', () => undefined],
+    ['Spare parts', 'without an entry in the table', 'menu.listItem.spareParts', () => undefined],
+    [
+      'Documentation',
+      'where no other app can be started',
+      'menu.listItem.documentation',
+      () => {
+        overrideBuildSettings({ EXTERNAL_APPS: TABLE });
+        externalAppModule.available = false;
+      },
+    ],
+    [
+      'Contact',
+      'in Germany without the contact module',
+      'menu.listItem.contact',
+      () => (contactModule.available = false),
+    ],
+  ])('%s %s says so in a callout and keeps the drawer open', async (entry, _case, testID, build) => {
+    build();
+    const drawer = mount('DE');
+    await settle();
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    expect(screen.getByText(notice(entry))).toBeOnTheScreen();
+    expect(drawer.closeDrawer).not.toHaveBeenCalled();
+    await settle(2000);
+    expect(externalAppModule.calls).toEqual([]);
+    expect(contactModule.calls).toEqual([]);
+  });
+
+  it('opens a configured app and the contact app as before, without a callout', async () => {
+    overrideBuildSettings({ EXTERNAL_APPS: TABLE });
+    const drawer = mount('DE');
+    await settle();
+    fireEvent.press(screen.getByTestId('menu.listItem.documentation'));
+    fireEvent.press(screen.getByTestId('menu.listItem.contact'));
+    await settle(1000);
+    expect(screen.queryByText(/cannot open/)).toBeNull();
+    expect(externalAppModule.calls.map(([operation]) => operation)).toEqual(['canOpen', 'download']);
+    expect(drawer.closeDrawer).toHaveBeenCalled();
+    expect(contactModule.calls.map(([operation]) => operation)).toEqual(['openContactApp']);
   });
 });
 

@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, SPACINGS } from '@/app/components/kit';
 import { StyledDivider } from '@/app/components/library/StyledDivider';
-import { useExternalApp } from '@/app/features/settings';
+import { EXTERNAL_APP, useExternalApp } from '@/app/features/settings';
 import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
 
 import { MenuItem } from './MenuItem';
 import type { MenuRow, MenuRowKey } from './menuRows';
+import { useNotConfiguredCallout } from './useNotConfiguredCallout';
 
 type ScreenRowKey = Exclude<MenuRowKey, 'DIVIDER' | 'DISCONNECT' | 'STOP_RF_DEMO' | 'CONTACT'>;
 
@@ -16,11 +17,14 @@ const isExternalAppRow = (key: MenuRowKey): key is ExternalAppRowKey => EXTERNAL
 
 /** A sibling app of the build brand; the row leaves the drawer open. */
 function ExternalAppMenuItem({ rowKey, disabled }: { rowKey: ExternalAppRowKey; disabled: boolean }) {
-  const { startDocumentationApp, startSparePartsApp, startDeliveryApp } = useExternalApp();
+  const { startDocumentationApp, startSparePartsApp, startDeliveryApp, configured } = useExternalApp();
+  const showNotConfigured = useNotConfiguredCallout();
+  const screenData = MENU_SCREENS_DATA[rowKey];
   const start = { DOCUMENTATION: startDocumentationApp, SPARE_PARTS: startSparePartsApp, DELIVERY: startDeliveryApp }[
     rowKey
   ];
-  return <MenuItem screenData={MENU_SCREENS_DATA[rowKey]} disabled={disabled} onPress={start} />;
+  const onPress = configured[EXTERNAL_APP[rowKey]] ? start : () => showNotConfigured(screenData);
+  return <MenuItem screenData={screenData} disabled={disabled} onPress={onPress} />;
 }
 
 /** The rows both menus draw the same way: a screen-table row, a sibling app or the divider. */

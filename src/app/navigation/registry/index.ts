@@ -93,6 +93,7 @@ export {
 } from './screenPlaceholders';
 
 export { DataLoggingFailedDownloadCountState } from '@/app/features/dataLogging/DataLoggingFailedDownloadCountState';
+export { DataLoggingSnapshotsState } from '@/app/features/dataLogging/DataLoggingSnapshotsState';
 
 // Data logging: charts.
 export { DataLoggingVisualizationScreen } from './screenPlaceholders';

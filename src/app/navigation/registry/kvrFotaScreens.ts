@@ -1,10 +1,12 @@
 // Stands in for the Kavrik firmware-update index until it exists: its screens, as placeholders, and
-// the status vocabulary and the upload-limits container, which exist already.
+// the status vocabulary and the containers, which exist already.
 
 import { placeholderScreen } from './placeholderScreen';
 
 export { KVR2_FOTA_STATUS } from '@/app/features/kvrFota/types';
 export { KvrFotaInformationState } from '@/app/features/kvrFota/KvrFotaInformationState';
+export { KvrFotaFailedUpdateCountState } from '@/app/features/kvrFota/KvrFotaFailedUpdateCountState';
+export { KvrFotaUpdateState } from '@/app/features/kvrFota/KvrFotaUpdateState';
 
 export const KvrFotaIntroScreen = placeholderScreen('KvrFotaIntroScreen');
 export const KvrFotaConsentScreen = placeholderScreen('KvrFotaConsentScreen');

@@ -4,13 +4,8 @@
  * for, since a stand-in could not behave like them; each moves into the registry with its feature.
  */
 export const REGISTRY_NAMES_NOT_YET_OFFERED: ReadonlySet<string> = new Set([
-  'DataLoggingSnapshotsState', // container
-  'KvrFotaFailedUpdateCountState', // container
   'KvrFotaScreenTemplate', // template
-  'KvrFotaUpdateState', // container
   'MaintenanceReportCategoryState', // container
-  'SoftwareUpdateAvailableDialog', // dialog
-  'SoftwareUpdateAvailableState', // container
   'kvrFotaCommonStyles', // styles
   'useDataLoggingShare', // hook
   'useDataLoggingStatus', // hook

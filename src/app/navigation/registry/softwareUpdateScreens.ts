@@ -1,6 +1,10 @@
-// Stands in for the software update index until it exists: its screens, as placeholders.
+// Stands in for the software update index until it exists: its screens, as placeholders, and the
+// update-available dialog with its container, which exist already.
 
 import { placeholderScreen } from './placeholderScreen';
+
+export { SoftwareUpdateAvailableDialog } from '@/app/features/softwareUpdate';
+export { SoftwareUpdateAvailableState } from '@/app/features/softwareUpdate/SoftwareUpdateAvailableState';
 
 export const SoftwareUpdateHomeScreen = placeholderScreen('SoftwareUpdateHomeScreen');
 export const SoftwareUpdateUserConsentScreen = placeholderScreen('SoftwareUpdateUserConsentScreen');

@@ -2,11 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { renderConnectedDrawer } from '@/app/navigation/stacks/connectedStacksTesting';
+import type * as PlaceholderRegistry from '@/app/navigation/stacks/placeholderRegistry';
 import { createControl, overrideContainer } from '@/app/navigation/stacks/stackTesting';
 import { contactModule } from '@/platform/contact/fake';
 
 // The connected drawer hands its data-collecting call icon to the headers below it (the harness accepts Germany,
 // where the contact app takes the appliance's data).
+
+// The header icons alone: every screen is the placeholder that names its route.
+jest.mock('@/app/navigation/registry', () =>
+  jest.requireActual<typeof PlaceholderRegistry>('@/app/navigation/stacks/placeholderRegistry').placeholderRegistry(),
+);
 
 beforeEach(() => contactModule.reset());
 afterEach(() => jest.restoreAllMocks());

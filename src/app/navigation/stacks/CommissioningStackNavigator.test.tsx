@@ -8,6 +8,14 @@ import {
   swipeEnabled,
   valueSelectParams,
 } from './connectedStacksTesting';
+import type * as PlaceholderRegistry from './placeholderRegistry';
+
+// The navigators alone: every screen is the placeholder that names its route.
+jest.mock('@/app/navigation/registry', () =>
+  jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry').placeholderRegistry(),
+);
+
+jest.useFakeTimers();
 
 describe('CommissioningStackNavigator', () => {
   it('starts on the introduction outside demo mode, with the scan one step above it', async () => {

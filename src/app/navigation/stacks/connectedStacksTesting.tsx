@@ -21,7 +21,7 @@ import { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSetting
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
 import { FennickState } from '@/app/appliance/state/FennickState';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
-import { makeConnectionHarness, settle } from '@/app/appliance/state/testing';
+import { makeConnectionHarness, settle as settleRealTime } from '@/app/appliance/state/testing';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
@@ -35,7 +35,7 @@ import { InAppReviewState } from '@/app/features/settings/InAppReviewState';
 import { APPLIANCE_TYPE, TOKEN } from '@/app/foundation/constants/appliance';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants';
 import { TEST_MODE_STATE } from '@/app/foundation/constants/ventilationSolar';
-import { ConnectedDrawerNavigator } from '@/app/navigation/drawers';
+import { ConnectedDrawerNavigator, NotConnectedDrawerNavigator } from '@/app/navigation/drawers';
 import { connectedDrawerContainerList } from '@/app/navigation/drawers/drawerContainerLists';
 import { containerList } from '@/app/navigation/providers/containerList';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
@@ -48,6 +48,17 @@ import type { FakeTobbleLib } from '@/platform/tobbleLib/fake';
 // connected drawer with its containers, and the placeholder screens of the registry.
 
 const germany = { code: 'DE', language: 'de-DE', name: 'Germany' };
+
+// Jest's modern fake clock marks the functions it puts in place.
+const clockIsFake = () => 'clock' in setTimeout;
+
+/**
+ * Lets the answers of the fakes and the timers due within `ms` run: on the fake clock at once, else in real time.
+ */
+export async function settle(ms = 0): Promise<void> {
+  if (!clockIsFake()) return settleRealTime(ms);
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
 
 // The connection harness holds these over its fakes; the other app-wide containers are the app's own.
 const HARNESS_CONTAINERS = new Set<unknown>([
@@ -145,6 +156,11 @@ function makeHarness(drawer: ReactElement): StackHarness {
 /** The app's connected drawer with the stacks it shows. */
 export function renderConnectedDrawer(): StackHarness {
   return makeHarness(<ConnectedDrawerNavigator />);
+}
+
+/** The app's drawer without an appliance. */
+export function renderNotConnectedDrawer(): StackHarness {
+  return makeHarness(<NotConnectedDrawerNavigator />);
 }
 
 const Drawer = createDrawerNavigator();

@@ -14,8 +14,16 @@ import {
   swipeEnabled,
   valueSelectParams,
 } from './connectedStacksTesting';
+import type * as PlaceholderRegistry from './placeholderRegistry';
 import { InfoHeatSourceStackNavigator } from './InfoHeatSourceStackNavigator';
 import { ParametersStackNavigator } from './ParametersStackNavigator';
+
+// The navigators alone: every screen is the placeholder that names its route.
+jest.mock('@/app/navigation/registry', () =>
+  jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry').placeholderRegistry(),
+);
+
+jest.useFakeTimers();
 
 describe('ParametersOverviewStackNavigator', () => {
   it('stacks one titled entry per heating circuit of the wizard, each keeping its own title', async () => {

@@ -1,19 +1,23 @@
+import type { DataLoggingFailedDownloadCountState } from '@/app/features/dataLogging/DataLoggingFailedDownloadCountState';
+import type { KvrFotaInformationState } from '@/app/features/kvrFota/KvrFotaInformationState';
 import type * as Registry from '@/app/navigation/registry';
 import { placeholderScreen } from '@/app/navigation/registry/placeholderScreen';
+import { isScreenName, REGISTRY_NAMES } from '@/app/navigation/registry/registryNames';
 
 /**
- * The registry with every screen replaced by the shared placeholder under its name, for navigation tests that
- * look at the navigators alone; containers, hooks and constants stay the real ones.
+ * For a `jest.mock` of the registry, in navigation tests that look at the navigators alone: every screen is
+ * the shared placeholder under its registry name, built from the names, so that no feature module is loaded.
+ * The containers that navigators hold come from their own modules.
  */
-export function withPlaceholderScreens<Offered extends Record<string, unknown>>(registry: Offered): Offered {
-  return Object.fromEntries(
-    Object.entries(registry).map(([name, value]) => [
-      name,
-      name.endsWith('Screen') && typeof value === 'function' ? placeholderScreen(name) : value,
-    ]),
-  ) as Offered;
+export function placeholderRegistry(): typeof Registry {
+  const screens = REGISTRY_NAMES.filter(isScreenName).map((name) => [name, placeholderScreen(name)] as const);
+  return {
+    ...Object.fromEntries(screens),
+    DataLoggingFailedDownloadCountState: jest.requireActual<{
+      DataLoggingFailedDownloadCountState: typeof DataLoggingFailedDownloadCountState;
+    }>('@/app/features/dataLogging/DataLoggingFailedDownloadCountState').DataLoggingFailedDownloadCountState,
+    KvrFotaInformationState: jest.requireActual<{ KvrFotaInformationState: typeof KvrFotaInformationState }>(
+      '@/app/features/kvrFota/KvrFotaInformationState',
+    ).KvrFotaInformationState,
+  } as unknown as typeof Registry;
 }
-
-/** For a `jest.mock` of the registry: the real one, with placeholder screens. */
-export const placeholderRegistry = (): typeof Registry =>
-  withPlaceholderScreens(jest.requireActual<typeof Registry>('@/app/navigation/registry'));

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
-import { settle } from '@/app/appliance/state/testing';
 import { DHW_SYSTEM_TYPE, HRV_OPERATION_MODE, OPERATION_MODE, RTSD_OPERATION_MODE } from '@/app/foundation/constants';
 
 import {
@@ -10,8 +9,10 @@ import {
   setIndexedValue,
   setUpConfirmedBoiler,
   setValue,
+  settle,
   valueSelectParams,
 } from './connectedStacksTesting';
+import type * as PlaceholderRegistry from './placeholderRegistry';
 
 async function openParameters() {
   const app = renderConnectedDrawer();
@@ -19,6 +20,13 @@ async function openParameters() {
   await app.open('ParametersStack');
   return app;
 }
+
+// The navigators alone: every screen is the placeholder that names its route.
+jest.mock('@/app/navigation/registry', () =>
+  jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry').placeholderRegistry(),
+);
+
+jest.useFakeTimers();
 
 describe('hot-water timer-program stack', () => {
   it('shows the week while the hot water runs on its own program and closes when the mode changes', async () => {

@@ -1,0 +1,42 @@
+import {
+  drawerRoute,
+  renderConnectedDrawer,
+  renderNotConnectedDrawer,
+  setUpConfirmedBoiler,
+} from '@/app/navigation/stacks/connectedStacksTesting';
+import type * as PlaceholderRegistry from '@/app/navigation/stacks/placeholderRegistry';
+import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
+
+import type * as MenuItemModule from './MenuItem';
+import type { MenuItemProps } from './MenuItem';
+
+jest.mock('@/app/navigation/registry', () =>
+  jest.requireActual<typeof PlaceholderRegistry>('@/app/navigation/stacks/placeholderRegistry').placeholderRegistry(),
+);
+// Every drawing of a menu row passes through here.
+jest.mock('./MenuItem', () => {
+  const actual = jest.requireActual<typeof MenuItemModule>('./MenuItem');
+  return { MenuItem: jest.fn(actual.MenuItem) };
+});
+
+const { MenuItem } = jest.requireMock<{ MenuItem: jest.Mock<unknown, [MenuItemProps]> }>('./MenuItem');
+const drawingsOfSettingsRow = () =>
+  MenuItem.mock.calls.filter(([props]) => props.screenData === MENU_SCREENS_DATA.SETTINGS).length;
+
+describe('the drawer menus', () => {
+  it.each([
+    ['connected', renderConnectedDrawer, ['CommissioningStack', 'ParametersStack', 'ConnectedHomeStack']],
+    ['not-connected', renderNotConnectedDrawer, ['ErrorSearchStack', 'SettingsStack', 'NotConnectedHome']],
+  ])('the %s menu does not draw its rows again when the user navigates', async (_case, renderDrawer, routes) => {
+    const app = renderDrawer();
+    await setUpConfirmedBoiler(app.bus());
+    const before = drawingsOfSettingsRow();
+    expect(before).toBeGreaterThan(0);
+
+    for (const route of routes) {
+      await app.open(route);
+      expect(drawerRoute(app)).toBe(route);
+    }
+    expect(drawingsOfSettingsRow()).toBe(before);
+  });
+});

@@ -1,0 +1,21 @@
+import { renderConnectedDrawer } from './connectedStacksTesting';
+import type * as PlaceholderRegistry from './placeholderRegistry';
+import { editorRows, expectedVisit, visitStack, type Row } from './stackRouteTesting';
+
+jest.mock('@/app/navigation/registry', () =>
+  jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry').placeholderRegistry(),
+);
+
+jest.useFakeTimers();
+
+describe('commissioning stack routes', () => {
+  it('the solar step keeps the menu icon, the editors go back, none shows a right icon', async () => {
+    const app = renderConnectedDrawer();
+    const first: Row = { route: 'SystemScanIntro', title: 'Commissioning', left: 'menu', right: 'none' };
+    const rows: Row[] = [
+      { route: 'SolarSettings', params: { onConfirm: jest.fn() }, title: 'Solar', left: 'menu', right: 'none' },
+      ...editorRows('none'),
+    ];
+    expect(await visitStack(app, 'CommissioningStack', rows)).toEqual(expectedVisit('CommissioningStack', first, rows));
+  });
+});

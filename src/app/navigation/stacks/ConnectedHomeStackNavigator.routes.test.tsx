@@ -1,0 +1,18 @@
+import { renderConnectedDrawer } from './connectedStacksTesting';
+import type * as PlaceholderRegistry from './placeholderRegistry';
+import { expectedVisit, visitStack, type Row } from './stackRouteTesting';
+
+jest.mock('@/app/navigation/registry', () =>
+  jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry').placeholderRegistry(),
+);
+
+jest.useFakeTimers();
+
+describe('connected home stack routes', () => {
+  it('home with the menu icon, system information with the back icon', async () => {
+    const app = renderConnectedDrawer();
+    const first: Row = { route: 'ConnectedHome', title: 'Home', left: 'menu', right: 'contact' };
+    const rows: Row[] = [{ route: 'SystemInformation', title: 'System information', left: 'back', right: 'contact' }];
+    expect(await visitStack(app, 'ConnectedHomeStack', rows)).toEqual(expectedVisit('ConnectedHomeStack', first, rows));
+  });
+});

@@ -1,0 +1,30 @@
+import { INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
+import { RTSD_OPERATION_MODE } from '@/app/foundation/constants';
+
+import { renderConnectedDrawer, setIndexedValue, setUpConfirmedBoiler } from './connectedStacksTesting';
+import type * as PlaceholderRegistry from './placeholderRegistry';
+import { expectedVisit, programEditorRoutes, timerProgramRows, visitStack, type Row } from './stackRouteTesting';
+
+jest.mock('@/app/navigation/registry', () =>
+  jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry').placeholderRegistry(),
+);
+
+jest.useFakeTimers();
+
+describe('heating-circuit timer-program stack routes', () => {
+  it('the week, day, switch points, settings and value editors go back and keep the contact icon', async () => {
+    const app = renderConnectedDrawer();
+    await setUpConfirmedBoiler(app.bus());
+    await setIndexedValue(app.bus(), 1, INDEXED_ATTRIBUTE.RTSD_OPERATION_MODE, RTSD_OPERATION_MODE.AUTO);
+    const first: Row = { route: 'Parameters', title: 'Parameters', left: 'menu', right: 'contact' };
+    const rows = timerProgramRows(
+      ['HcTimerProgramStack', { hcIndex: 1 }],
+      [
+        { route: 'TimerProgramSettings', title: 'Time program settings' },
+        { route: 'TemperatureSettings', title: 'Temperature settings' },
+        ...programEditorRoutes(),
+      ],
+    );
+    expect(await visitStack(app, 'ParametersStack', rows)).toEqual(expectedVisit('ParametersStack', first, rows));
+  });
+});
