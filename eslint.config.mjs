@@ -41,6 +41,7 @@ export default tseslint.config(
     files: [
       'scripts/**/*.mjs',
       'e2e/support/*.js',
+      'jest.timeZoneEnvironment.js',
       '*.config.js',
       '*.config.mjs',
       'babel.config.js',
