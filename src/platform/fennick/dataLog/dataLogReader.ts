@@ -10,7 +10,7 @@ import type {
 } from '../types';
 import { NO_VALUE, SIGNAL_KIND } from './recordFormat';
 import { createRecordParser, DATA_LOG_FAILURE, type ParsedRecord, type ParsedRecordSignal } from './recordParser';
-import { buildSignalIndex, foldSegments, type SignalIndex } from './signalIndex';
+import { buildSignalIndex, createSegmentFolds, foldSegments, type SignalIndex } from './signalIndex';
 
 export { DATA_LOG_FAILURE } from './recordParser';
 
@@ -154,7 +154,12 @@ export function aggregateErrors(errors: readonly DataLogErrorEntry[], segmentati
   return result;
 }
 
-/** One entry per segment: null where the signal had no value, else what `entry` makes of the raw min and max. */
+const folds = createSegmentFolds();
+
+/**
+ * One entry per segment: null where the signal had no value, else what `entry` makes of the raw min and max.
+ * Neighbouring segments with the same values share one (read-only) entry.
+ */
 function aggregate<Entry>(
   index: SignalIndex,
   segmentation: DataLogSegmentation,
@@ -162,10 +167,22 @@ function aggregate<Entry>(
 ): (Entry | null)[] {
   checkSegmentation(segmentation);
   const { startTimestamp, segmentCount, segmentLength } = segmentation;
+  if (folds.min.length < segmentCount) Object.assign(folds, createSegmentFolds(segmentCount));
+  foldSegments(index, startTimestamp, segmentCount, segmentLength, folds);
   const result = new Array<Entry | null>(segmentCount);
-  foldSegments(index, startTimestamp, segmentCount, segmentLength, (segment, { min, max }) => {
-    result[segment] = min > max ? null : entry(min, max);
-  });
+  let last: Entry | null = null;
+  let lastMin = 0;
+  let lastMax = -1;
+  for (let segment = 0; segment < segmentCount; segment += 1) {
+    const min = folds.min[segment] as number;
+    const max = folds.max[segment] as number;
+    if (min !== lastMin || max !== lastMax) {
+      last = min > max ? null : entry(min, max);
+      lastMin = min;
+      lastMax = max;
+    }
+    result[segment] = last;
+  }
   return result;
 }
 

@@ -118,17 +118,26 @@ export function seekTick(ticks: Uint32Array, from: number, tick: number): number
   return low;
 }
 
+/** Scratch space for the folds of one request, grown as needed. */
+export type SegmentFolds = { min: Int32Array; max: Int32Array };
+
+export const createSegmentFolds = (count = 0): SegmentFolds => ({
+  min: new Int32Array(count),
+  max: new Int32Array(count),
+});
+
 /**
- * Calls `each(segment, fold)` for every segment of the segmentation with the minimum and maximum of the values the
- * signal had in it: the value held at the segment's start and every point inside. The fold is reused.
+ * Writes the minimum and maximum of the values the signal had in each segment into `folds` (min > max where it had
+ * none): the value held at the segment's start and every point inside it.
  */
 export function foldSegments(
   index: SignalIndex,
   startTimestamp: number,
   segmentCount: number,
   segmentLength: number,
-  each: (segment: number, fold: Fold) => void,
+  folds: SegmentFolds,
 ): void {
+  const { min: outMin, max: outMax } = folds;
   const fold: Fold = { min: EMPTY_MIN, max: EMPTY_MAX };
   const { ticks, gridMin, gridMax } = index;
   if (
@@ -140,28 +149,48 @@ export function foldSegments(
     const per = segmentLength / TIME_GRID_TICKS;
     const base = startTimestamp / TIME_GRID_TICKS;
     for (let segment = 0; segment < segmentCount; segment += 1) {
-      fold.min = EMPTY_MIN;
-      fold.max = EMPTY_MAX;
+      let low = EMPTY_MIN;
+      let high = EMPTY_MAX;
       const first = base + segment * per;
       const last = Math.min(first + per, gridMin.length);
       for (let cell = first; cell < last; cell += 1) {
-        if ((gridMin[cell] as number) < fold.min) fold.min = gridMin[cell] as number;
-        if ((gridMax[cell] as number) > fold.max) fold.max = gridMax[cell] as number;
+        if ((gridMin[cell] as number) < low) low = gridMin[cell] as number;
+        if ((gridMax[cell] as number) > high) high = gridMax[cell] as number;
       }
-      each(segment, fold);
+      outMin[segment] = low;
+      outMax[segment] = high;
     }
     return;
   }
   // `next` is the first point at or after the segment's start; the point before it holds into the segment.
+  const { raw } = index;
+  const count = ticks.length;
   let next = seekTick(ticks, 0, startTimestamp);
   for (let segment = 0; segment < segmentCount; segment += 1) {
     const start = startTimestamp + segment * segmentLength;
-    const from = next === 0 || (next < ticks.length && (ticks[next] as number) === start) ? next : next - 1;
-    const to = seekTick(ticks, next, start + segmentLength);
-    fold.min = EMPTY_MIN;
-    fold.max = EMPTY_MAX;
-    foldPoints(index, from, to, fold);
-    each(segment, fold);
+    const end = start + segmentLength;
+    const from = next === 0 || (next < count && (ticks[next] as number) === start) ? next : next - 1;
+    let to = next;
+    // Short segments usually hold no point of their own, long ones several: only the latter need the search.
+    while (to < count && (ticks[to] as number) < end && to - next < BLOCK) to += 1;
+    if (to < count && (ticks[to] as number) < end) to = seekTick(ticks, to, end);
+    if (to - from <= 2 * BLOCK) {
+      let low = EMPTY_MIN;
+      let high = EMPTY_MAX;
+      for (let at = from; at < to; at += 1) {
+        const value = raw[at] as number;
+        if (value !== NO_VALUE && value < low) low = value;
+        if (value > high) high = value;
+      }
+      outMin[segment] = low;
+      outMax[segment] = high;
+    } else {
+      fold.min = EMPTY_MIN;
+      fold.max = EMPTY_MAX;
+      foldPoints(index, from, to, fold);
+      outMin[segment] = fold.min;
+      outMax[segment] = fold.max;
+    }
     next = to;
   }
 }
@@ -190,12 +219,9 @@ export function buildSignalIndex(
     gridMax: new Int32Array(0),
     bytes: 0,
   };
-  const gridMin = new Int32Array(cells);
-  const gridMax = new Int32Array(cells);
-  foldSegments(partial, 0, cells, TIME_GRID_TICKS, (cell, fold) => {
-    gridMin[cell] = fold.min;
-    gridMax[cell] = fold.max;
-  });
+  const grid = createSegmentFolds(cells);
+  foldSegments(partial, 0, cells, TIME_GRID_TICKS, grid);
+  const { min: gridMin, max: gridMax } = grid;
   const arrays = [ticks, raw, min1, max1, min2, max2, gridMin, gridMax];
   return { ...partial, gridMin, gridMax, bytes: arrays.reduce((sum, array) => sum + array.byteLength, 0) };
 }
