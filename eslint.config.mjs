@@ -43,6 +43,7 @@ export default tseslint.config(
       // Test peers that run as Node processes of their own.
       'src/**/testing/*.mjs',
       'e2e/support/*.js',
+      'jest.timeZoneEnvironment.js',
       '*.config.js',
       '*.config.mjs',
       'jest.timeZoneEnvironment.js',

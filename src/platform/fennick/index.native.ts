@@ -1,29 +1,18 @@
 import { NativeModules } from 'react-native';
 
+import { fileSystem } from '@/platform/fileSystem';
+
+import { createFileDataLogClass } from './dataLog';
 import { createFennickFailure } from './failure';
-import {
-  FENNICK_BRAND,
-  type DataLogAggregationRequest,
-  type DataLogCreateOptions,
-  type DataLogDiscreteEntry,
-  type DataLogErrorEntry,
-  type DataLogRangeEntry,
-  type DataLogSegmentation,
-  type FennickServiceContract,
-} from './types';
+import { FENNICK_BRAND, type FennickServiceContract } from './types';
 
 export type * from './types';
 export { FENNICK_BRAND } from './types';
 export { createFennickFailure } from './failure';
 
-/** The package's native module: data logs are held natively and named by an instance id. */
+/** The package's native module; only its challenge solver is used, the record files are read by our reader. */
 type FennickNativeModule = {
   solveChallenge: (challenge: string) => Promise<string>;
-  createDataLog: (options: DataLogCreateOptions) => Promise<number>;
-  destroyDataLog: (instanceId: number) => Promise<string>;
-  getRangeAggregation: (instanceId: number, request: DataLogAggregationRequest) => Promise<DataLogRangeEntry[]>;
-  getDiscreteAggregation: (instanceId: number, request: DataLogAggregationRequest) => Promise<DataLogDiscreteEntry[]>;
-  getErrorAggregation: (instanceId: number, segmentation: DataLogSegmentation) => Promise<DataLogErrorEntry[][]>;
 };
 
 const native = NativeModules.FennickService as FennickNativeModule | undefined;
@@ -36,15 +25,5 @@ function module(): FennickNativeModule {
 export const FennickService = {
   BRAND: FENNICK_BRAND,
   solveChallenge: async (challenge) => module().solveChallenge(challenge),
-  DataLog: {
-    create: async (options) => {
-      const instanceId = await module().createDataLog(options);
-      return {
-        destroy: () => module().destroyDataLog(instanceId),
-        getRangeAggregation: (request) => module().getRangeAggregation(instanceId, request),
-        getDiscreteAggregation: (request) => module().getDiscreteAggregation(instanceId, request),
-        getErrorAggregation: (segmentation) => module().getErrorAggregation(instanceId, segmentation),
-      };
-    },
-  },
+  DataLog: createFileDataLogClass(fileSystem),
 } satisfies FennickServiceContract;

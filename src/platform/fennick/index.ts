@@ -1,16 +1,18 @@
+import { fileSystem } from '@/platform/fileSystem';
+
+import { createFileDataLogClass } from './dataLog';
 import { createFennickFailure } from './failure';
-import { FENNICK_BRAND, type DataLogCreateOptions, type FennickServiceContract } from './types';
+import { FENNICK_BRAND, type FennickServiceContract } from './types';
 
 export type * from './types';
 export { FENNICK_BRAND } from './types';
 export { createFennickFailure } from './failure';
 
-const unavailable = (): Promise<never> =>
-  Promise.reject(createFennickFailure('unavailable', 'Fennick service not available in the browser'));
-
-// The browser talks to no service key: demo mode, with its own twin, serves it.
+// The browser talks to no service key, so the challenge is refused; the data-log reader is our own and reads the
+// record files from the app's file system.
 export const FennickService = {
   BRAND: FENNICK_BRAND,
-  solveChallenge: (_challenge: string) => unavailable(),
-  DataLog: { create: (_options: DataLogCreateOptions) => unavailable() },
+  solveChallenge: (_challenge: string) =>
+    Promise.reject(createFennickFailure('unavailable', 'Fennick service not available in the browser')),
+  DataLog: createFileDataLogClass(fileSystem),
 } satisfies FennickServiceContract;

@@ -1,18 +1,24 @@
 /**
- * The Fennick service package of the service key (its native side lives outside this repository): it solves the
- * key's authorisation challenge and reads downloaded data-log record files. The app never parses the record
- * files itself.
+ * The Fennick service of the service key: it solves the key's authorisation challenge (natively, outside this
+ * repository) and reads downloaded data-log record files (our reader in ./dataLog, behind `DataLog`). The app
+ * never parses the record files itself.
  */
 
-/** The package's own brand values, handed to `DataLog.create`. */
+/** The service's own brand values, handed to `DataLog.create`. */
 export const FENNICK_BRAND = {
-  ZORVEK: 'ZORVEK',
-  PALLIX: 'PALLIX',
+  ZORVEK: 'zorvek',
+  PALLIX: 'pallix',
 } as const;
 export type FENNICK_BRAND = (typeof FENNICK_BRAND)[keyof typeof FENNICK_BRAND];
 
-/** Names one logged signal; further fields (such as `dimensions`) narrow it down. */
-export type SignalDescriptor = { readonly signalName: string; readonly dimensions?: readonly number[] };
+/**
+ * Names one logged signal; `dimensions` narrows an indexed one down (only "n", the heating-circuit index, occurs:
+ * {n: 1}). Two descriptors are one signal exactly when their JSON texts are equal, `signalName` written first.
+ */
+export type SignalDescriptor = {
+  readonly signalName: string;
+  readonly dimensions?: Readonly<Record<string, number>>;
+};
 
 /** A chart window: `segmentCount` segments of `segmentLength` ticks (10 ms) from `startTimestamp`. */
 export type DataLogSegmentation = {
@@ -38,7 +44,7 @@ export type DataLogAggregationRequest = {
 /** Per segment: [minimum, maximum], or null where nothing was logged. */
 export type DataLogRangeEntry = readonly [number, number] | null;
 
-/** Per segment: the distinct values seen (possibly nested lists), or null where nothing was logged. */
+/** Per segment: the distinct values seen (one or two booleans), or null where nothing was logged. */
 export type DataLogDiscreteEntry = readonly unknown[] | null;
 
 export type DataLogErrorEntry = {
@@ -61,7 +67,10 @@ export type FennickDataLog = {
 };
 
 export type FennickDataLogClass = {
-  /** Opens the record files of one downloaded log; fails when they cannot be read. */
+  /**
+   * Opens the record files of one downloaded log; rejects, naming the file, when one cannot be read or is corrupt
+   * or truncated.
+   */
   create: (options: DataLogCreateOptions) => Promise<FennickDataLog>;
 };
 

@@ -93,7 +93,7 @@ describe('range aggregation', () => {
   });
 
   it.each([
-    ['a descriptor with dimensions', { signalName: 'Src.ReturnTemp_X', dimensions: [1] }, 0],
+    ['a descriptor with dimensions', { signalName: 'Src.ReturnTemp_X', dimensions: { n: 1 } }, 0],
     ['a signal without demo data', { signalName: 'Src.OutdTemp_X' }, 0],
     ['a window past the end', RANGE_SIGNAL, S],
   ])('answers only nulls for %s', async (_, signal, start) => {

@@ -83,6 +83,14 @@ import type { screenTitleMessages } from '@/app/navigation/tables/screenTitleMes
 import type { notConnectedHomeMessages } from '@/app/features/home/notConnectedHomeMessages';
 import type { demoModeMessages } from '@/app/features/home/demoModeMessages';
 import type { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
+import type {
+  airLiquidMessages,
+  boilerMonitorValueMessages,
+  commonMonitorValueMessages,
+  compressorMessages,
+  powerMeterMessages,
+} from '@/app/foundation/constants/monitorValueMessages';
+import type { dataLoggingVisualizationMessages } from '@/app/features/dataLogging/dataLoggingVisualizationMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -163,7 +171,13 @@ type DeclaredMessageGroup =
   | typeof screenTitleMessages
   | typeof notConnectedHomeMessages
   | typeof demoModeMessages
-  | typeof rfPairingEntryMessages;
+  | typeof rfPairingEntryMessages
+  | typeof commonMonitorValueMessages
+  | typeof boilerMonitorValueMessages
+  | typeof compressorMessages
+  | typeof airLiquidMessages
+  | typeof powerMeterMessages
+  | typeof dataLoggingVisualizationMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

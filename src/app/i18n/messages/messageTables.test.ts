@@ -76,6 +76,14 @@ import { permissionMessages } from '@/app/components/popups/permissionMessages';
 import { validationMessages } from '@/app/components/validation/validationMessages';
 import { menuMessages } from '@/app/navigation/drawers/menuMessages';
 import { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
+import {
+  airLiquidMessages,
+  boilerMonitorValueMessages,
+  commonMonitorValueMessages,
+  compressorMessages,
+  powerMeterMessages,
+} from '@/app/foundation/constants/monitorValueMessages';
+import { dataLoggingVisualizationMessages } from '@/app/features/dataLogging/dataLoggingVisualizationMessages';
 import { countrySetupMessages } from '@/app/navigation/countrySetup/countrySetupMessages';
 import { compatibilityTitleMessages } from '@/app/navigation/tables/compatibilityTitleMessages';
 import { monitoringTileMessages, softwareUpdateTileMessages } from '@/app/navigation/tables/tileMessages';
@@ -164,6 +172,12 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   notConnectedHomeMessages,
   demoModeMessages,
   rfPairingEntryMessages,
+  commonMonitorValueMessages,
+  boilerMonitorValueMessages,
+  compressorMessages,
+  airLiquidMessages,
+  powerMeterMessages,
+  dataLoggingVisualizationMessages,
 ];
 
 const defaults = new Map<string, string>();

@@ -1,0 +1,270 @@
+// npm run bench:datalog: the data-log reader on a 14-day log of 32 signals (a sample per signal every 10 s),
+// against a plain full scan of the raw samples. For each resolution it runs the aggregation calls of one change of
+// the chart (whole-window data of every signal, range and on/off data of the signals with data, errors) through
+// the app's own aggregation layer, on both, checks that they agree and reports the times side by side, with the
+// index build time and the index memory against the raw samples. Reported, not asserted.
+import { register } from 'node:module';
+
+register('./tsHooks.mjs', import.meta.url);
+// Local-time rules (day starts, partial first units) depend on the zone: the same one on every machine.
+process.env.TZ = 'Europe/Berlin';
+
+const { openDataLog, encodeDataLogRecord, SIGNAL_KIND } = await import('../src/platform/fennick/dataLog/index.ts');
+const { createFullScanDataLog } = await import('../src/platform/fennick/dataLog/testing/fullScanDataLog.ts');
+const aggregation = await import('../src/app/features/dataLogging/dataLoggingAggregation.ts');
+const { CHART_RESOLUTION } = await import('../src/app/features/dataLogging/chartConstants.ts');
+
+const DAYS = 14;
+const TICKS_PER_DAY = 8640000;
+const SAMPLE_EVERY = 1000; // 10 s in ticks
+const RECORD_SPLIT_DAY = 7; // the key's first record ends after 7 days; the second starts 5 minutes later
+const RECORD_GAP = 30000;
+const LOG_START = new Date(2026, 2, 2, 10, 47, 13, 250); // a Monday, inside its day, hour, minute and second
+const RUNS_OURS = 21;
+const RUNS_SCAN = 5;
+
+/** Deterministic numbers (mulberry32), so every run measures the same log. */
+function random(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// The heat-pump catalogue's 32 signals: 30 measured (temperatures with open-circuit spells, percentages, power,
+// energy, flows, pressure) and 2 on/off relays. [name, kind, decimals, start, step, chance of a change per sample]
+const SIGNALS = [
+  ...[
+    'HotGasTemp_X',
+    'CondenserTemp_X',
+    'EvaporatorTemp_X',
+    'CollectorOutTemp_X',
+    'CollectorInTemp_X',
+    'CompressorTemp_X',
+    'T23Temp_X',
+    'T24Temp_X',
+    'T25Temp_X',
+    'LowPressureTemp_X',
+    'HighPressureTemp_X',
+  ].map((name, index) => [`BRASK.HP1.${name}`, 'temp', 1, 20 + index * 3, 0.1, 0.25]),
+  ['BRASK.HP1.ExpansionValveActual', 'number', 0, 40, 1, 0.1],
+  ['BRASK.HP1.ReceiverValveActual', 'number', 0, 30, 1, 0.08],
+  ['BRASK.HP1.DripPanTemp_X', 'temp', 1, 5, 0.1, 0.15],
+  ['BRASK.HP1.G3FanSpeed', 'number', 0, 50, 1, 0.1],
+  ['BRASK.HP1.ReturnTemp_X', 'temp', 1, 35, 0.1, 0.3],
+  ['BRASK.HP1.G3Relay', 'boolean', 0, 0, 1, 1 / 400],
+  ['BRASK.HP1.CHPumpRelay', 'boolean', 0, 1, 1, 1 / 900],
+  ['BRASK.HP1.FlowTemp_X', 'temp', 1, 45, 0.1, 0.3],
+  ['Src.SystemSupplyTemp_X', 'temp', 1, 44, 0.1, 0.3],
+  ['BRASK.HP1.AdditionalElectricalPower', 'number', 1, 0, 0.5, 0.03],
+  ...[1, 2, 3, 4].map((n) => [`HCn.RTSD.CurrentRoomTempSetp#${n}`, 'number', 1, 20 + n / 2, 0.5, 0.002]),
+  ['BRASK.HP1.Stats.AddHeat', 'number', 1, 1200, 0.1, 0.01],
+  ['Src.SystemPumpVolumeFlow', 'number', 0, 900, 5, 0.05],
+  ['Src.HC1.PumpVolumeFlow', 'number', 0, 600, 5, 0.05],
+  ['BRASK.HP1.DHWCylTemp_X', 'temp', 1, 50, 0.1, 0.1],
+  ['Src.SystemWaterPressure_X', 'number', 1, 1.8, 0.1, 0.01],
+  ['BRASK.HP1.EvaporatorTemp2_X', 'temp', 1, 8, 0.1, 0.2],
+  ['Src.ReturnTemp_X', 'temp', 1, 34, 0.1, 0.3],
+];
+
+const descriptorOf = (name) => {
+  const [signalName, n] = name.split('#');
+  return n ? { signalName, dimensions: { n: Number(n) } } : { signalName };
+};
+
+/** The columns of one signal within [from, to) of the log, in ticks from the record start. */
+function generateSignal([, kind, decimals, start, step, chance], next, from, to) {
+  const count = Math.floor((to - from) / SAMPLE_EVERY);
+  const ticks = new Uint32Array(count);
+  const values = new Float64Array(count);
+  const scale = 10 ** decimals;
+  let value = start;
+  let openCircuit = 0;
+  for (let index = 0; index < count; index += 1) {
+    ticks[index] = index * SAMPLE_EVERY + Math.floor(next() * 50);
+    if (next() < chance) {
+      if (kind === 'boolean') value = value ? 0 : 1;
+      else value = Math.max(0, value + (next() < 0.5 ? -step : step));
+    }
+    if (kind === 'temp' && openCircuit === 0 && next() < 0.00002) openCircuit = 30 + Math.floor(next() * 300);
+    let shown = value;
+    if (openCircuit > 0) {
+      openCircuit -= 1;
+      shown = -3276.8;
+    }
+    values[index] = kind === 'boolean' ? shown : Math.round(shown * scale) / scale;
+  }
+  return { ticks, values };
+}
+
+function generateLog() {
+  const next = random(37);
+  const bounds = [
+    [0, RECORD_SPLIT_DAY * TICKS_PER_DAY],
+    [RECORD_SPLIT_DAY * TICKS_PER_DAY + RECORD_GAP, DAYS * TICKS_PER_DAY],
+  ];
+  return bounds.map(([from, to], recordIndex) => {
+    const errors = [];
+    for (let index = 0; index < 20; index += 1) {
+      const first = Math.floor(next() * (to - from));
+      errors.push({
+        token: index % 2 ? 32 : 8,
+        displayCode: index % 3 ? 'AD' : 'C',
+        causeCode: index % 3 ? 123 : 975,
+        failureType: index % 3 ? 'MINOR_ERROR' : 'LOCKING_ERROR',
+        failureClass: index % 3 ? 4 : 8,
+        firstObserved: first,
+        lastObserved: Math.min(first + Math.floor(next() * 2 * 360000), to - from - 1),
+      });
+      errors[index].token += recordIndex * 1000 + index;
+    }
+    return {
+      startTime: from,
+      content: {
+        span: to - from,
+        signals: SIGNALS.map((row) => ({
+          signal: descriptorOf(row[0]),
+          kind: row[1] === 'boolean' ? SIGNAL_KIND.BOOLEAN : SIGNAL_KIND.NUMBER,
+          decimals: row[2],
+          ...generateSignal(row, next, from, to),
+        })),
+        errors,
+      },
+    };
+  });
+}
+
+const DISPLAY = { RANGE: 0, BOOLEAN: 2 };
+const signals = SIGNALS.map(([name]) => descriptorOf(name));
+const models = new (await import('../src/app/foundation/utilities/DruvMap.ts')).DruvMap(
+  SIGNALS.map(([name, kind]) => [
+    descriptorOf(name),
+    { displayData: { type: kind === 'boolean' ? DISPLAY.BOOLEAN : DISPLAY.RANGE } },
+  ]),
+);
+const rangeSignals = aggregation.filterRangeSignals(signals, models);
+const booleanSignals = aggregation.filterBooleanSignals(signals, models);
+
+const at = (day, hour = 0, minute = 0) => new Date(2026, 2, 2 + day, hour, minute);
+const logEnd = new Date(LOG_START.getTime() + DAYS * TICKS_PER_DAY * 10);
+const CHANGES = [
+  ['WEEK', CHART_RESOLUTION.WEEK, LOG_START],
+  ['DAY', CHART_RESOLUTION.DAY, at(5)],
+  ['HOUR', CHART_RESOLUTION.HOUR, at(5, 13)],
+  ['MINUTE', CHART_RESOLUTION.MINUTE, at(5, 13, 21)],
+];
+
+/** The calls of one change of resolution or date, as the chart screen's containers make them. */
+async function change(dataLog, resolution, windowStart) {
+  const args = [resolution, LOG_START, windowStart, logEnd];
+  const whole = await aggregation.getAggregatedDataForWholeResolution(dataLog, signals, models, ...args);
+  const range = await aggregation.getAggregatedRangeData(dataLog, rangeSignals, ...args);
+  const boolean = await aggregation.getAggregatedBooleanData(dataLog, booleanSignals, ...args);
+  const errors = await aggregation.getAggregatedErrorDataForResolution(dataLog, ...args);
+  return { whole, range, boolean, errors };
+}
+
+/** Counts the reader calls and segments of one change. */
+function counting(dataLog) {
+  const counts = { calls: 0, segments: 0 };
+  const wrap = (method) => (request) => {
+    counts.calls += 1;
+    counts.segments += (request.segmentation ?? request).segmentCount;
+    return dataLog[method](request);
+  };
+  return {
+    counts,
+    dataLog: {
+      getRangeAggregation: wrap('getRangeAggregation'),
+      getDiscreteAggregation: wrap('getDiscreteAggregation'),
+      getErrorAggregation: wrap('getErrorAggregation'),
+    },
+  };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+async function timeOf(runs, work) {
+  await work();
+  const times = [];
+  for (let run = 0; run < runs; run += 1) {
+    const start = performance.now();
+    await work();
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+const plain = (result) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries(result).map(([key, value]) => [key, value.entries ? [...value.entries()].sort() : value]),
+    ),
+  );
+
+const records = generateLog();
+const files = records.map(({ content }) => encodeDataLogRecord(content));
+const fileBytes = files.reduce((sum, file) => sum + file.length, 0);
+const PIECE = 192 * 1024;
+const sources = files.map((bytes, index) => ({
+  name: `record-${index}.nurvLog`,
+  startTime: records[index].startTime,
+  read: function* () {
+    for (let at = 0; at < bytes.length; at += PIECE) yield bytes.subarray(at, at + PIECE);
+  },
+}));
+
+const builds = [];
+let reader;
+for (let run = 0; run < 3; run += 1) {
+  const start = performance.now();
+  reader = await openDataLog(signals, sources);
+  builds.push(performance.now() - start);
+}
+const reference = createFullScanDataLog(records);
+const { stats } = reader;
+
+const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
+console.log(
+  `Data-log benchmark: ${DAYS} days, ${signals.length} signals, a sample every 10 s (Node ${process.version})`,
+);
+console.log(
+  `  files ${mb(fileBytes)}; ${stats.sampleCount} samples, ${stats.pointCount} change points kept; ` +
+    `index built in ${median(builds).toFixed(0)} ms (median of 3, parsing included)`,
+);
+console.log(
+  `  index memory ${mb(stats.indexBytes)} against raw samples ${mb(stats.sampleBytes)} ` +
+    `(32-bit tick and value each): ${((100 * stats.indexBytes) / stats.sampleBytes).toFixed(1)} %`,
+);
+console.log('');
+console.log('  resolution  calls  segments   reader ms   full scan ms   ratio   agree');
+// First every check, then the reader's times, then the full scan's, so that one's garbage is not charged to the
+// other.
+const rows = [];
+for (const [name, resolution, windowStart] of CHANGES) {
+  const ours = counting(reader);
+  const ourResult = await change(ours.dataLog, resolution, windowStart);
+  const agree = plain(ourResult) === plain(await change(reference, resolution, windowStart));
+  rows.push({ name, resolution, windowStart, ...ours.counts, agree });
+}
+for (const row of rows) row.oursMs = await timeOf(RUNS_OURS, () => change(reader, row.resolution, row.windowStart));
+for (const row of rows) row.scanMs = await timeOf(RUNS_SCAN, () => change(reference, row.resolution, row.windowStart));
+let within = true;
+let fastEnough = true;
+for (const { name, calls, segments, oursMs, scanMs, agree } of rows) {
+  within &&= oursMs <= 16;
+  fastEnough &&= scanMs / oursMs >= 50;
+  console.log(
+    `  ${name.padEnd(10)}  ${String(calls).padStart(5)}  ${String(segments).padStart(8)}` +
+      `  ${oursMs.toFixed(2).padStart(10)}  ${scanMs.toFixed(1).padStart(13)}  ${(scanMs / oursMs).toFixed(0).padStart(5)}x` +
+      `   ${agree ? 'yes' : 'NO'}`,
+  );
+}
+console.log('');
+console.log(
+  `  goals: a change within 16 ms ${within ? 'met' : 'missed'}; 50x the full scan ${fastEnough ? 'met' : 'missed'}; ` +
+    `index under 25 % of the raw samples ${stats.indexBytes < 0.25 * stats.sampleBytes ? 'met' : 'missed'}`,
+);

@@ -1,0 +1,129 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+import {
+  CHART_RESOLUTION,
+  DATA_LOGGING_CHART_PADDING_LEFT,
+  DATA_LOGGING_CHART_PADDING_RIGHT,
+  HORIZONTAL_LABEL_MIN_COUNT_DAY,
+  HORIZONTAL_LABEL_MIN_COUNT_TIME,
+  HORIZONTAL_LABEL_MIN_COUNT_WEEKS,
+} from '../chartConstants';
+import { SCROLLABLE_CONTAINER_MIN_WIDTH } from '../chartLayoutConstants';
+import {
+  endOfChart,
+  getLogDurationInDays,
+  getLogDurationOnDateInHours,
+  getLogDurationOnDateInMinutes,
+  getLogDurationOnDateInSeconds,
+  isInSameUnitOfWindow,
+  startOfChart,
+  type DateInput,
+} from './chartTimeWindows';
+
+/** Both x positions include the left padding. */
+export type ChartXRange = { rangeStartPosition: number; rangeEndPosition: number };
+
+const widthFor = (count: number, minimum: number) =>
+  count <= minimum ? SCROLLABLE_CONTAINER_MIN_WIDTH : (SCROLLABLE_CONTAINER_MIN_WIDTH / minimum) * count;
+
+/** The canvas width without the left padding; the start-inside-log flag is read for HOUR and MINUTE only. */
+export function getCanvasWidth(
+  resolution: CHART_RESOLUTION,
+  start: DateInput,
+  end: DateInput,
+  startInsideLog = true,
+): number | undefined {
+  const from = dayjs(start);
+  const to = dayjs(end);
+  const first = startOfChart(resolution, from);
+  const last = endOfChart(from, to, resolution);
+  if (!first || !last) return undefined;
+  switch (resolution) {
+    case CHART_RESOLUTION.WEEK:
+      // The log's length in days, not the calendar days of the window.
+      return widthFor(getLogDurationInDays(from, to), HORIZONTAL_LABEL_MIN_COUNT_WEEKS);
+    case CHART_RESOLUTION.DAY:
+      return widthFor(getLogDurationOnDateInHours(first, last), HORIZONTAL_LABEL_MIN_COUNT_DAY);
+    case CHART_RESOLUTION.HOUR:
+      if (!startInsideLog) return SCROLLABLE_CONTAINER_MIN_WIDTH;
+      return widthFor(getLogDurationOnDateInMinutes(first, last), HORIZONTAL_LABEL_MIN_COUNT_TIME);
+    case CHART_RESOLUTION.MINUTE:
+      if (!startInsideLog) return SCROLLABLE_CONTAINER_MIN_WIDTH;
+      return widthFor(getLogDurationOnDateInSeconds(first, last), HORIZONTAL_LABEL_MIN_COUNT_TIME);
+    default:
+      return undefined;
+  }
+}
+
+/** The week canvas spans at least 7 days from the start's midnight. */
+function getWeeklyChartEndDate(start: Dayjs, end: Dayjs): Dayjs {
+  const base = getLogDurationInDays(start, end) < 7 ? start.add(6, 'day') : end;
+  return base.hour(23).minute(59);
+}
+
+/** A linear map of [first, last] onto [0, width], in milliseconds, without clamping. */
+const timeMapping = (first: Dayjs, last: Dayjs, width: number) => {
+  const t0 = first.valueOf();
+  const span = last.valueOf() - t0;
+  return {
+    at: (instant: Dayjs) => ((instant.valueOf() - t0) / span) * width,
+    instantAt: (position: number) => t0 + (position / width) * span,
+  };
+};
+
+/** Where the data lie on the canvas: from the chart's start to the log's end or the window's last instant. */
+export function getChartXRange(
+  resolution: CHART_RESOLUTION,
+  start: DateInput,
+  end: DateInput,
+  wholeCanvas = false,
+  startInsideLog = true,
+): ChartXRange | undefined {
+  const canvas = getCanvasWidth(resolution, start, end, startInsideLog);
+  if (canvas === undefined) return undefined;
+  const width = canvas - DATA_LOGGING_CHART_PADDING_RIGHT;
+  const shifted = (from: number, to: number): ChartXRange => ({
+    rangeStartPosition: from + DATA_LOGGING_CHART_PADDING_LEFT,
+    rangeEndPosition: to + DATA_LOGGING_CHART_PADDING_LEFT,
+  });
+  const timeResolution = resolution === CHART_RESOLUTION.HOUR || resolution === CHART_RESOLUTION.MINUTE;
+  if (wholeCanvas || (timeResolution && !startInsideLog)) return shifted(0, width);
+  const from = dayjs(start);
+  const to = dayjs(end);
+  if (resolution === CHART_RESOLUTION.WEEK) {
+    const { at } = timeMapping(from.startOf('day'), getWeeklyChartEndDate(from, to), width);
+    return shifted(at(from), at(to));
+  }
+  const first = startOfChart(resolution, from) as Dayjs;
+  const last = endOfChart(from, to, resolution) as Dayjs;
+  const { at } = timeMapping(first, last, width);
+  return shifted(at(from), at(isInSameUnitOfWindow(resolution, from, to) ? to : last));
+}
+
+/** Milliseconds of the whole UTC unit that a position's instant is rounded to, per resolution. */
+const ROUNDING_UNIT_MS: Readonly<Record<CHART_RESOLUTION, number>> = {
+  [CHART_RESOLUTION.WEEK]: 1000,
+  [CHART_RESOLUTION.DAY]: 3600000,
+  [CHART_RESOLUTION.HOUR]: 60000,
+  [CHART_RESOLUTION.MINUTE]: 1000,
+};
+
+/**
+ * The instant of each unshifted position (counted from the window's first instant), rounded to the nearest whole
+ * UTC second, hour, minute or second by resolution, a half rounding up. Not clamped to the window.
+ */
+export function getDatesFromPositions(
+  positions: readonly number[],
+  start: DateInput,
+  end: DateInput,
+  resolution: CHART_RESOLUTION,
+): Date[] {
+  const canvas = getCanvasWidth(resolution, start, end);
+  const from = dayjs(start);
+  const first = startOfChart(resolution, from);
+  const last = endOfChart(from, dayjs(end), resolution);
+  if (canvas === undefined || !first || !last) return [];
+  const { instantAt } = timeMapping(first, last, canvas - DATA_LOGGING_CHART_PADDING_RIGHT);
+  const unit = ROUNDING_UNIT_MS[resolution];
+  return positions.map((position) => new Date(Math.floor(instantAt(position) / unit + 0.5) * unit));
+}

@@ -1,0 +1,34 @@
+// The one import point of the chart geometry and the chart value helpers.
+export {
+  getChartBooleanDomain,
+  getChartDomain,
+  getEndTimeOfChart,
+  getLogDuration,
+  getLogDurationInDays,
+  getLogDurationOnDateInHours,
+  getLogDurationOnDateInMinutes,
+  getStartTimeOfChart,
+} from './chartTimeWindows';
+export type { DateInput, DurationRounding } from './chartTimeWindows';
+export { getCanvasWidth, getChartXRange, getDatesFromPositions } from './chartGeometry';
+export type { ChartXRange } from './chartGeometry';
+export {
+  getBooleanBoxFillType,
+  getBooleanRowsHeight,
+  getConcatenatedBooleanBoxData,
+  getErrorLinesAndDots,
+  getSelectedBooleanIndex,
+  getSnapshotNamingIndex,
+  getTickStepForTickCount,
+  getVerticalValueProps,
+  isDefinedSignalValue,
+  isSpecialSignalValue,
+} from './chartValueHelpers';
+export type {
+  BooleanBox,
+  ErrorLine,
+  ErrorPoint,
+  SignalDisplayData,
+  SnapshotNamingFields,
+  VerticalValueProps,
+} from './chartValueHelpers';

@@ -1,0 +1,228 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Berlin"}
+ */
+import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
+import { DruvMap } from '@/app/foundation/utilities/DruvMap';
+import { createFakeFennickService, type FakeFennickService } from '@/platform/fennick/fake';
+import type { DataLogErrorEntry, FennickDataLog, SignalDescriptor } from '@/platform/fennick';
+
+import { CHART_RESOLUTION } from './chartConstants';
+import {
+  filterBooleanSignals,
+  filterRangeSignals,
+  getAggregatedBooleanData,
+  getAggregatedDataForWholeResolution,
+  getAggregatedErrorDataForResolution,
+  getAggregatedRangeData,
+  getErrorCountFromAggregatedData,
+  getSnappedDate,
+  isSignalValueStrictBooleanAggregation,
+  isSignalValueStrictRangeAggregation,
+} from './dataLoggingAggregation';
+import type { DataLoggingModels } from './types';
+
+const { WEEK, DAY, HOUR, MINUTE } = CHART_RESOLUTION;
+const HOUR_TICKS = 360000;
+const DAY_TICKS = 24 * HOUR_TICKS;
+
+/** Local date-times; 2024-03-04 is a Monday. */
+const at = (day: number, hour = 0, minute = 0, second = 0, ms = 0) => new Date(2024, 2, day, hour, minute, second, ms);
+
+const TEMP: SignalDescriptor = { signalName: 'Sys.OutdTemp_X' };
+const PUMP: SignalDescriptor = { signalName: 'BRASK.HP1.G3Relay' };
+const UNKNOWN: SignalDescriptor = { signalName: 'No.Model' };
+const model = (type: DISPLAY_DATA_TYPE) => ({ displayData: { name: { id: 'x', defaultMessage: 'x' }, type } });
+const MODELS: DataLoggingModels = new DruvMap([
+  [TEMP, model(DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE)],
+  [PUMP, model(DISPLAY_DATA_TYPE.BOOLEAN)],
+  [{ signalName: 'Src.SystemPower' }, model(DISPLAY_DATA_TYPE.RANGE)],
+]);
+
+let fennick: FakeFennickService;
+let dataLog: FennickDataLog;
+
+beforeEach(async () => {
+  fennick = createFakeFennickService();
+  dataLog = await fennick.DataLog.create({ brand: 'zorvek', processedSignals: [], records: [] });
+});
+
+/** The segmentations asked of the reader, in order, as [start, count, length]. */
+const asked = () =>
+  fennick.calls
+    .filter(({ operation }) => operation.startsWith('get'))
+    .map(({ args }) => {
+      const [request] = args as [{ segmentation?: unknown; startTimestamp?: number }];
+      const { startTimestamp, segmentCount, segmentLength } = (request.segmentation ?? request) as {
+        startTimestamp: number;
+        segmentCount: number;
+        segmentLength: number;
+      };
+      return [startTimestamp, segmentCount, segmentLength];
+    });
+
+describe('segmentations', () => {
+  it('splits a week log from Monday 10:00 to Thursday 15:30 as the charts need it', async () => {
+    const [start, end] = [at(4, 10), at(7, 15, 30)];
+    await getAggregatedRangeData(dataLog, [TEMP], WEEK, start, start, end);
+    expect(asked()).toEqual([[0, 285, 120960]]);
+
+    fennick.calls.length = 0;
+    await getAggregatedBooleanData(dataLog, [PUMP], WEEK, start, start, end);
+    // Regular 6-hour segments from 12:00 (12.58 of them, so 13), then the partial 10:00 to 12:00.
+    expect(asked()).toEqual([
+      [2 * HOUR_TICKS, 13, 6 * HOUR_TICKS],
+      [0, 1, 2 * HOUR_TICKS],
+    ]);
+
+    fennick.calls.length = 0;
+    await getAggregatedErrorDataForResolution(dataLog, WEEK, start, start, end);
+    expect(asked()).toEqual([
+      [14 * HOUR_TICKS, 3, DAY_TICKS],
+      [0, 1, 14 * HOUR_TICKS],
+    ]);
+  });
+
+  it('splits a day log from 15:20 to 18:45', async () => {
+    const [start, end] = [at(4, 15, 20), at(4, 18, 45)];
+    await getAggregatedErrorDataForResolution(dataLog, DAY, start, start, end);
+    await getAggregatedBooleanData(dataLog, [PUMP], DAY, start, start, end);
+    expect(asked()).toEqual([
+      [240000, 3, HOUR_TICKS],
+      [0, 1, 240000],
+      [60000, 7, 180000],
+      [0, 1, 60000],
+    ]);
+  });
+
+  it('has no partial segment for a log that starts at midnight', async () => {
+    const [start, end] = [at(4), at(6, 12)];
+    await getAggregatedBooleanData(dataLog, [PUMP], WEEK, start, start, end);
+    await getAggregatedErrorDataForResolution(dataLog, WEEK, start, start, end);
+    expect(asked()).toEqual([
+      [0, 10, 6 * HOUR_TICKS],
+      [0, 3, DAY_TICKS],
+    ]);
+  });
+
+  it('has no partial segment when the window does not start at the log start', async () => {
+    await getAggregatedErrorDataForResolution(dataLog, HOUR, at(4, 10, 47, 13), at(4, 11), at(4, 11, 30));
+    expect(asked()).toEqual([[(12 * 60 + 47) * 100, 30, 6000]]);
+  });
+
+  it('cuts the whole-window segment at the log end', async () => {
+    await getAggregatedDataForWholeResolution(dataLog, [TEMP, PUMP], MODELS, DAY, at(4, 10), at(6), at(6, 15, 30));
+    const segment = [38 * HOUR_TICKS, 1, 15.5 * HOUR_TICKS];
+    expect(asked()).toEqual([segment, segment]);
+    expect(fennick.calls.filter(({ operation }) => operation.startsWith('get')).map((c) => c.operation)).toEqual([
+      'getRangeAggregation',
+      'getDiscreteAggregation',
+    ]);
+  });
+
+  it('asks 1000 range segments for a day inside the log', async () => {
+    await getAggregatedRangeData(dataLog, [TEMP], DAY, at(4, 10), at(5), at(8));
+    expect(asked()).toEqual([[14 * HOUR_TICKS, 1000, 8640]]);
+  });
+});
+
+describe('answers', () => {
+  it('leaves out a signal whose request fails and keeps the others', async () => {
+    fennick.rangeEntries = [[1, 2]];
+    fennick.failNext('getRangeAggregation');
+    const result = await getAggregatedRangeData(dataLog, [TEMP, UNKNOWN], DAY, at(4), at(4), at(4, 5));
+    expect([...result.keys()]).toEqual([UNKNOWN]);
+  });
+
+  it('gives the partial element alone for a log that ends before the first boundary', async () => {
+    fennick.discreteEntries = [[true]];
+    const result = await getAggregatedBooleanData(dataLog, [PUMP], WEEK, at(4, 10), at(4, 10), at(4, 11));
+    expect(result.get(PUMP)).toEqual([[true]]);
+    expect(asked()).toEqual([[0, 1, HOUR_TICKS * 2]]);
+  });
+
+  it('needs no empty partial segment for a log that starts on a grid point inside its unit', async () => {
+    await getAggregatedBooleanData(dataLog, [PUMP], WEEK, at(4, 6), at(4, 6), at(5, 6));
+    expect(asked()).toEqual([[0, 4, 6 * HOUR_TICKS]]);
+  });
+
+  const error = (firstObserved: number, lastObserved: number): DataLogErrorEntry => ({
+    token: 8,
+    displayCode: 'C',
+    causeCode: 975,
+    failureType: 'LOCKING_ERROR',
+    failureClass: 8,
+    firstObserved,
+    lastObserved,
+  });
+
+  it('turns error times into epoch milliseconds from the log start', async () => {
+    fennick.errorEntries = [[error(100, 250)]];
+    const start = at(4, 10, 30);
+    const [first, second] = await getAggregatedErrorDataForResolution(dataLog, DAY, start, start, at(4, 11, 10));
+    expect(first).toEqual([error(start.getTime() + 1000, start.getTime() + 2500)]);
+    expect(second).toEqual(first);
+  });
+
+  it('gives an empty list when the regular error request fails, an empty first unit when the partial one does', async () => {
+    fennick.errorEntries = [[error(1, 2)]];
+    const start = at(4, 10, 30);
+    fennick.failNext('getErrorAggregation');
+    await expect(getAggregatedErrorDataForResolution(dataLog, DAY, start, start, at(4, 12))).resolves.toEqual([]);
+
+    const failPartial = jest.spyOn(dataLog, 'getErrorAggregation');
+    failPartial.mockResolvedValueOnce([[error(1, 2)], []]).mockRejectedValueOnce(new Error('partial'));
+    const result = await getAggregatedErrorDataForResolution(dataLog, DAY, start, start, at(4, 12, 30));
+    expect(result.map((entries) => entries.length)).toEqual([0, 1, 0]);
+  });
+
+  it('counts distinct errors of the units that meet the visible window', () => {
+    const a = error(1, 2);
+    const b = error(3, 4);
+    const data = [[a], [], [a, b]];
+    const positions = [40, 140, 240, 340];
+    expect(getErrorCountFromAggregatedData(50, 250, positions, data)).toBe(2);
+    expect(getErrorCountFromAggregatedData(0, 100, positions, data)).toBe(1);
+    expect(getErrorCountFromAggregatedData(0, 100, [], data)).toBe(0);
+  });
+});
+
+describe('getSnappedDate', () => {
+  it.each([
+    [WEEK, at(4, 10), at(4, 6), at(4, 12)],
+    [WEEK, at(4, 23), at(4, 18), at(5)],
+    [DAY, at(4, 15, 20), at(4, 15), at(4, 15, 30)],
+    [HOUR, at(4, 15, 20, 45), at(4, 15, 20, 30), at(4, 15, 21)],
+    [MINUTE, at(4, 15, 20, 45, 730), at(4, 15, 20, 45, 500), at(4, 15, 20, 46)],
+    [WEEK, at(31, 4), at(31), at(31, 6)],
+  ])('snaps at resolution %p %p to %p and %p', (resolution, date, floor, ceil) => {
+    expect(getSnappedDate(resolution, date)).toEqual(floor);
+    expect(getSnappedDate(resolution, date, 'ceil')).toEqual(ceil);
+  });
+
+  it('answers nothing for another resolution', () => {
+    expect(getSnappedDate(7 as CHART_RESOLUTION, at(4))).toBeUndefined();
+  });
+});
+
+describe('type guards and filters', () => {
+  it.each([
+    [[1, 2], true, false],
+    [[1], false, false],
+    [[true], false, true],
+    [[false, true], false, true],
+    [[true, false, true], false, false],
+    [null, false, false],
+  ])('%j is a range pair: %p, on/off values: %p', (value, range, boolean) => {
+    expect([isSignalValueStrictRangeAggregation(value), isSignalValueStrictBooleanAggregation(value)]).toEqual([
+      range,
+      boolean,
+    ]);
+  });
+
+  it('filters signals by display type, in the given order, without models failing every guard', () => {
+    const signals = [PUMP, UNKNOWN, { signalName: 'Src.SystemPower' }, TEMP];
+    expect(filterRangeSignals(signals, MODELS)).toEqual([{ signalName: 'Src.SystemPower' }, TEMP]);
+    expect(filterBooleanSignals(signals, MODELS)).toEqual([PUMP]);
+  });
+});

@@ -1,0 +1,340 @@
+import dayjs, { type Dayjs, type ManipulateType } from 'dayjs';
+
+import type { DisplayData } from '@/app/components/displayText';
+import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
+import { DruvMap } from '@/app/foundation/utilities/DruvMap';
+import type {
+  DataLogDiscreteEntry,
+  DataLogErrorEntry,
+  DataLogRangeEntry,
+  DataLogSegmentation,
+  FennickDataLog,
+  SignalDescriptor,
+} from '@/platform/fennick';
+
+import {
+  BOOLEAN_SEGMENT_COUNTS,
+  CHART_RESOLUTION,
+  DATA_LOGGING_CHART_PADDING_LEFT,
+  DEFAULT_HORIZONTAL_LABEL_COUNTS,
+  RANGE_SEGMENTS_PER_SCREEN,
+} from './chartConstants';
+import { getLogDuration, type DateInput } from './chartHelpers/chartTimeWindows';
+import type { DataLoggingModels } from './types';
+
+/** Ticks (10 ms) per unit of each resolution: a day, an hour, a minute, a second. */
+export const SEGMENT_LENGTHS: Readonly<Record<CHART_RESOLUTION, number>> = {
+  [CHART_RESOLUTION.WEEK]: 8640000,
+  [CHART_RESOLUTION.DAY]: 360000,
+  [CHART_RESOLUTION.HOUR]: 6000,
+  [CHART_RESOLUTION.MINUTE]: 100,
+};
+
+const UNITS: Readonly<Record<CHART_RESOLUTION, ManipulateType>> = {
+  [CHART_RESOLUTION.WEEK]: 'day',
+  [CHART_RESOLUTION.DAY]: 'hour',
+  [CHART_RESOLUTION.HOUR]: 'minute',
+  [CHART_RESOLUTION.MINUTE]: 'second',
+};
+
+const MS_PER_TICK = 10;
+
+export type RangeData = DruvMap<SignalDescriptor, DataLogRangeEntry[]>;
+export type BooleanData = DruvMap<SignalDescriptor, DataLogDiscreteEntry[]>;
+export type WholeResolutionData = DruvMap<SignalDescriptor, (DataLogRangeEntry | DataLogDiscreteEntry)[]>;
+export type SnapDirection = 'floor' | 'ceil';
+
+/** Whole ticks from a to b, cut toward zero. */
+export const ticksBetween = (a: DateInput, b: DateInput): number =>
+  Math.trunc((dayjs(b).valueOf() - dayjs(a).valueOf()) / MS_PER_TICK);
+
+const wholeDuration = (resolution: CHART_RESOLUTION, from: DateInput, to: DateInput) =>
+  getLogDuration(resolution, from, to) ?? 0;
+
+export function getRangeSegmentInfo(
+  resolution: CHART_RESOLUTION,
+  logStart: DateInput,
+  from: DateInput,
+  to: DateInput,
+): DataLogSegmentation {
+  const perScreen = DEFAULT_HORIZONTAL_LABEL_COUNTS[resolution];
+  return {
+    startTimestamp: ticksBetween(logStart, from),
+    segmentCount: Math.trunc((wholeDuration(resolution, from, to) * RANGE_SEGMENTS_PER_SCREEN) / perScreen),
+    segmentLength: Math.trunc((SEGMENT_LENGTHS[resolution] * perScreen) / RANGE_SEGMENTS_PER_SCREEN),
+  };
+}
+
+const sameInstant = (a: DateInput, b: DateInput) => dayjs(a).valueOf() === dayjs(b).valueOf();
+
+export function getBooleanSegmentInfo(
+  resolution: CHART_RESOLUTION,
+  logStart: DateInput,
+  from: DateInput,
+  to: DateInput,
+): DataLogSegmentation {
+  if (sameInstant(from, to)) return { startTimestamp: 0, segmentCount: 1, segmentLength: ticksBetween(logStart, from) };
+  const perUnit = BOOLEAN_SEGMENT_COUNTS[resolution];
+  return {
+    startTimestamp: ticksBetween(logStart, from),
+    segmentCount: Math.ceil((getLogDuration(resolution, from, to, 'none') ?? 0) * perUnit),
+    segmentLength: Math.trunc(SEGMENT_LENGTHS[resolution] / perUnit),
+  };
+}
+
+export function getErrorSegmentInfo(
+  resolution: CHART_RESOLUTION,
+  logStart: DateInput,
+  from: DateInput,
+  to: DateInput,
+): DataLogSegmentation {
+  if (sameInstant(from, to)) return { startTimestamp: 0, segmentCount: 1, segmentLength: ticksBetween(logStart, from) };
+  return {
+    startTimestamp: ticksBetween(logStart, from),
+    segmentCount: wholeDuration(resolution, from, to),
+    segmentLength: SEGMENT_LENGTHS[resolution],
+  };
+}
+
+/** One segment over the whole window, cut at the log end. */
+export function getSegmentInfoForWholeResolutionAggregation(
+  resolution: CHART_RESOLUTION,
+  logStart: DateInput,
+  from: DateInput,
+  to: DateInput,
+): DataLogSegmentation {
+  return {
+    startTimestamp: ticksBetween(logStart, from),
+    segmentCount: 1,
+    segmentLength: Math.min(SEGMENT_LENGTHS[resolution] * wholeDuration(resolution, from, to), ticksBetween(from, to)),
+  };
+}
+
+/** The date on the on/off grid (6 h, 30 min, 30 s, 500 ms by resolution), rounded down or up. */
+export function getSnappedDate(
+  resolution: CHART_RESOLUTION,
+  date: DateInput,
+  direction: SnapDirection = 'floor',
+): Date | undefined {
+  const at = dayjs(date);
+  const snap = direction === 'ceil' ? Math.ceil : Math.floor;
+  switch (resolution) {
+    case CHART_RESOLUTION.WEEK: {
+      // Hours from the wall clock, so that a change of daylight-saving time keeps the 6-hour grid.
+      const hours = at.hour() + at.minute() / 60 + at.second() / 3600 + at.millisecond() / 3600000;
+      return at
+        .startOf('day')
+        .hour(snap(hours / 6) * 6)
+        .toDate();
+    }
+    case CHART_RESOLUTION.DAY: {
+      const minutes = at.minute() + at.second() / 60 + at.millisecond() / 60000;
+      return at
+        .startOf('hour')
+        .add(snap(minutes / 30) * 30, 'minute')
+        .toDate();
+    }
+    case CHART_RESOLUTION.HOUR: {
+      const seconds = at.second() + at.millisecond() / 1000;
+      return at
+        .startOf('minute')
+        .add(snap(seconds / 30) * 30, 'second')
+        .toDate();
+    }
+    case CHART_RESOLUTION.MINUTE:
+      return at
+        .startOf('second')
+        .add(snap(at.millisecond() / 500) * 500, 'millisecond')
+        .toDate();
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The boundary after a shorter first segment: only when the window starts at the log start and that lies inside
+ * its unit. `next` gives the boundary from the window start.
+ */
+function partialBoundary(
+  resolution: CHART_RESOLUTION,
+  logStart: Dayjs,
+  windowStart: Dayjs,
+  next: (start: Dayjs) => Dayjs,
+): Dayjs | undefined {
+  if (!sameInstant(logStart, windowStart)) return undefined;
+  if (windowStart.startOf(UNITS[resolution]).valueOf() === windowStart.valueOf()) return undefined;
+  const boundary = next(windowStart);
+  // A log that starts on a grid point inside its unit needs no empty first segment: box 0 starts there anyway.
+  return boundary.valueOf() > windowStart.valueOf() ? boundary : undefined;
+}
+
+const settledEach = async (signals: readonly SignalDescriptor[], ask: (signal: SignalDescriptor) => Promise<void>) => {
+  await Promise.all(signals.map((signal) => ask(signal).catch(() => undefined)));
+};
+
+export async function getAggregatedRangeData(
+  dataLog: FennickDataLog,
+  signals: readonly SignalDescriptor[],
+  resolution: CHART_RESOLUTION,
+  logStart: DateInput,
+  windowStart: DateInput,
+  logEnd: DateInput,
+): Promise<RangeData> {
+  const segmentation = getRangeSegmentInfo(resolution, logStart, windowStart, logEnd);
+  const result: RangeData = new DruvMap();
+  await settledEach(signals, async (signal) => {
+    result.set(signal, await dataLog.getRangeAggregation({ signal, segmentation }));
+  });
+  return result;
+}
+
+export async function getAggregatedBooleanData(
+  dataLog: FennickDataLog,
+  signals: readonly SignalDescriptor[],
+  resolution: CHART_RESOLUTION,
+  logStart: DateInput,
+  windowStart: DateInput,
+  logEnd: DateInput,
+): Promise<BooleanData> {
+  const start = dayjs(logStart);
+  const from = dayjs(windowStart);
+  const boundary = partialBoundary(resolution, start, from, (at) => dayjs(getSnappedDate(resolution, at, 'ceil')));
+  const regular = getBooleanSegmentInfo(resolution, start, boundary ?? from, logEnd);
+  // The same instant twice: one segment from the log start to the boundary.
+  const partial = boundary && getBooleanSegmentInfo(resolution, start, boundary, boundary);
+  const skipRegular = boundary !== undefined && dayjs(logEnd).valueOf() <= boundary.valueOf();
+  const result: BooleanData = new DruvMap();
+  await settledEach(signals, async (signal) => {
+    let list: DataLogDiscreteEntry[] = [];
+    if (!skipRegular) list = await dataLog.getDiscreteAggregation({ signal, segmentation: regular });
+    if (partial) {
+      const [first] = await dataLog.getDiscreteAggregation({ signal, segmentation: partial });
+      list = [first ?? null, ...list];
+    }
+    result.set(signal, list);
+  });
+  return result;
+}
+
+export async function getAggregatedDataForWholeResolution(
+  dataLog: FennickDataLog,
+  signals: readonly SignalDescriptor[],
+  models: DataLoggingModels,
+  resolution: CHART_RESOLUTION,
+  logStart: DateInput,
+  windowStart: DateInput,
+  logEnd: DateInput,
+): Promise<WholeResolutionData> {
+  const segmentation = getSegmentInfoForWholeResolutionAggregation(resolution, logStart, windowStart, logEnd);
+  const result: WholeResolutionData = new DruvMap();
+  await settledEach(signals, async (signal) => {
+    const request = { signal, segmentation };
+    const boolean = isDataLoggingDisplayDataBoolean(models.get(signal)?.displayData);
+    result.set(
+      signal,
+      boolean ? await dataLog.getDiscreteAggregation(request) : await dataLog.getRangeAggregation(request),
+    );
+  });
+  return result;
+}
+
+const toEpoch = (logStartMs: number, entries: readonly DataLogErrorEntry[]) =>
+  entries.map((entry) => ({
+    ...entry,
+    firstObserved: logStartMs + MS_PER_TICK * entry.firstObserved,
+    lastObserved: logStartMs + MS_PER_TICK * entry.lastObserved,
+  }));
+
+/**
+ * The errors of each unit from the window start (the first a partial unit when the log starts inside it), their
+ * times in epoch milliseconds. Never rejects: a failed request gives an empty list.
+ */
+export async function getAggregatedErrorDataForResolution(
+  dataLog: FennickDataLog,
+  resolution: CHART_RESOLUTION,
+  logStart: DateInput,
+  windowStart: DateInput,
+  logEnd: DateInput,
+): Promise<DataLogErrorEntry[][]> {
+  const start = dayjs(logStart);
+  const from = dayjs(windowStart);
+  const unit = UNITS[resolution];
+  const boundary = partialBoundary(resolution, start, from, (at) => at.startOf(unit).add(1, unit));
+  let list: DataLogErrorEntry[][] = [];
+  try {
+    if (!(boundary && dayjs(logEnd).valueOf() <= boundary.valueOf())) {
+      list = await dataLog.getErrorAggregation(getErrorSegmentInfo(resolution, start, boundary ?? from, logEnd));
+    }
+  } catch {
+    return [];
+  }
+  if (boundary) {
+    // A failed partial request keeps the units in place: the first unit is shown without errors.
+    const first = await dataLog
+      .getErrorAggregation(getErrorSegmentInfo(resolution, start, boundary, boundary))
+      .then(([entries]) => entries ?? [])
+      .catch(() => []);
+    list = [first, ...list];
+  }
+  const startMs = start.valueOf();
+  return list.map((entries) => toEpoch(startMs, entries));
+}
+
+const errorKey = (entry: DataLogErrorEntry) =>
+  JSON.stringify([
+    entry.token,
+    entry.displayCode,
+    entry.causeCode,
+    entry.failureType,
+    entry.failureClass,
+    entry.firstObserved,
+    entry.lastObserved,
+  ]);
+
+/**
+ * Distinct errors of the units that begin before the visible end and end after the visible start. Positions are
+ * unit boundaries in drawing coordinates (with the left padding); the visible edges in scroll-content coordinates.
+ */
+export function getErrorCountFromAggregatedData(
+  visibleStart: number,
+  visibleEnd: number,
+  positions: readonly number[],
+  errorData: readonly (readonly DataLogErrorEntry[])[],
+): number {
+  const seen = new Set<string>();
+  const p = (index: number) => (positions[index] as number) - DATA_LOGGING_CHART_PADDING_LEFT;
+  for (let index = 0; index < positions.length && visibleEnd > p(index); index += 1) {
+    const entries = errorData[index];
+    if (!entries || entries.length === 0) continue;
+    const taken = visibleStart <= p(index) || (index + 1 < positions.length && visibleStart < p(index + 1));
+    if (taken) for (const entry of entries) seen.add(errorKey(entry));
+  }
+  return seen.size;
+}
+
+export const isDataLoggingDisplayDataBoolean = (displayData: Pick<DisplayData, 'type'> | undefined): boolean =>
+  displayData?.type === DISPLAY_DATA_TYPE.BOOLEAN;
+
+export const isDataLoggingDisplayDataRange = (displayData: Pick<DisplayData, 'type'> | undefined): boolean =>
+  displayData?.type === DISPLAY_DATA_TYPE.RANGE;
+
+export const isDataLoggingDisplayDataRangeWithSpecialValue = (
+  displayData: Pick<DisplayData, 'type'> | undefined,
+): boolean => displayData?.type === DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE;
+
+export const isSignalValueStrictRangeAggregation = (value: unknown): value is [number, number] =>
+  Array.isArray(value) && value.length === 2 && value.every((entry) => typeof entry === 'number');
+
+export const isSignalValueStrictBooleanAggregation = (value: unknown): value is boolean[] =>
+  Array.isArray(value) &&
+  (value.length === 1 || value.length === 2) &&
+  value.every((entry) => typeof entry === 'boolean');
+
+export const filterBooleanSignals = (signals: readonly SignalDescriptor[], models: DataLoggingModels) =>
+  signals.filter((signal) => isDataLoggingDisplayDataBoolean(models.get(signal)?.displayData));
+
+export const filterRangeSignals = (signals: readonly SignalDescriptor[], models: DataLoggingModels) =>
+  signals.filter((signal) => {
+    const displayData = models.get(signal)?.displayData;
+    return isDataLoggingDisplayDataRange(displayData) || isDataLoggingDisplayDataRangeWithSpecialValue(displayData);
+  });
