@@ -82,6 +82,7 @@ import type { screenTitleMessages } from '@/app/navigation/tables/screenTitleMes
 import type { notConnectedHomeMessages } from '@/app/features/home/notConnectedHomeMessages';
 import type { demoModeMessages } from '@/app/features/home/demoModeMessages';
 import type { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
+import type { errorSearchMessages, failureInfoMessages } from '@/app/features/errorSearch/errorSearchMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -161,7 +162,9 @@ type DeclaredMessageGroup =
   | typeof screenTitleMessages
   | typeof notConnectedHomeMessages
   | typeof demoModeMessages
-  | typeof rfPairingEntryMessages;
+  | typeof rfPairingEntryMessages
+  | typeof errorSearchMessages
+  | typeof failureInfoMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

@@ -82,6 +82,7 @@ import { infoScreenMessages } from '@/app/navigation/tables/infoScreenMessages';
 import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
 import { notConnectedHomeMessages } from '@/app/features/home/notConnectedHomeMessages';
 import { demoModeMessages } from '@/app/features/home/demoModeMessages';
+import { errorSearchMessages, failureInfoMessages } from '@/app/features/errorSearch/errorSearchMessages';
 
 import { MESSAGE_TABLES } from './index';
 import { nl } from './nl';
@@ -162,6 +163,8 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   notConnectedHomeMessages,
   demoModeMessages,
   rfPairingEntryMessages,
+  errorSearchMessages,
+  failureInfoMessages,
 ];
 
 const defaults = new Map<string, string>();
