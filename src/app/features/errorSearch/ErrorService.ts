@@ -34,10 +34,14 @@ export enum RESET_ERROR_TYPE {
 }
 
 /** What a code pair that the table lacks shows: the unavailable marker everywhere. */
-export const UNAVAILABLE_ERROR_INFO: Readonly<ErrorInfo> = Object.freeze({
+export const UNAVAILABLE_ERROR_INFO: {
+  readonly description: string;
+  readonly reasons: readonly string[];
+  readonly solutions: readonly string[];
+} = Object.freeze({
   description: UNAVAILABLE_VALUE,
-  reasons: Object.freeze([UNAVAILABLE_VALUE]) as string[],
-  solutions: Object.freeze([UNAVAILABLE_VALUE]) as string[],
+  reasons: Object.freeze([UNAVAILABLE_VALUE]),
+  solutions: Object.freeze([UNAVAILABLE_VALUE]),
 });
 
 const unavailableErrorInfo = (): ErrorInfo => ({
