@@ -91,6 +91,7 @@ import type {
   powerMeterMessages,
 } from '@/app/foundation/constants/monitorValueMessages';
 import type { dataLoggingVisualizationMessages } from '@/app/features/dataLogging/dataLoggingVisualizationMessages';
+import type { errorSearchMessages, failureInfoMessages } from '@/app/features/errorSearch/errorSearchMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -177,7 +178,9 @@ type DeclaredMessageGroup =
   | typeof compressorMessages
   | typeof airLiquidMessages
   | typeof powerMeterMessages
-  | typeof dataLoggingVisualizationMessages;
+  | typeof dataLoggingVisualizationMessages
+  | typeof errorSearchMessages
+  | typeof failureInfoMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

@@ -91,6 +91,7 @@ import { infoScreenMessages } from '@/app/navigation/tables/infoScreenMessages';
 import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
 import { notConnectedHomeMessages } from '@/app/features/home/notConnectedHomeMessages';
 import { demoModeMessages } from '@/app/features/home/demoModeMessages';
+import { errorSearchMessages, failureInfoMessages } from '@/app/features/errorSearch/errorSearchMessages';
 
 import { MESSAGE_TABLES } from './index';
 import { nl } from './nl';
@@ -178,6 +179,8 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   airLiquidMessages,
   powerMeterMessages,
   dataLoggingVisualizationMessages,
+  errorSearchMessages,
+  failureInfoMessages,
 ];
 
 const defaults = new Map<string, string>();

@@ -48,7 +48,7 @@ export { SolarGainScreen } from './screenPlaceholders';
 export { DiagnosisScreen, TestModeScreen } from './screenPlaceholders';
 
 // Error search.
-export { ErrorSearchScreen } from './screenPlaceholders';
+export { ErrorSearchScreen } from '@/app/features/errorSearch/screens';
 
 // Timer programs.
 export {

@@ -75,7 +75,6 @@ const STILL_PLACEHOLDERS = [
   'DiagnosisScreen',
   'DisablingVintoFeatureScreen',
   'EnergyEfficiencyScreen',
-  'ErrorSearchScreen',
   'FinishPairingInstructionScreen',
   'FullDataTransferErrorScreen',
   'GatewayRebootingScreen',
@@ -228,26 +227,26 @@ describe('screen registry', () => {
   it('gives each placeholder a component of its own, named after its registry name', () => {
     const components = STILL_PLACEHOLDERS.map((name) => offered[name]);
     expect(new Set(components).size).toBe(STILL_PLACEHOLDERS.length);
-    expect(registry.ErrorSearchScreen.displayName).toBe('ErrorSearchScreen');
+    expect(registry.TestModeScreen.displayName).toBe('TestModeScreen');
     expect(registry.KvrFotaErrorScreen.displayName).toBe('KvrFotaErrorScreen');
   });
 });
 
 describe('placeholder screens', () => {
-  type Routes = { ErrorSearch: undefined; Diagnosis: undefined };
+  type Routes = { TestMode: undefined; Diagnosis: undefined };
   const Stack = createNativeStackNavigator<Routes>();
 
   it('shows the route it was mounted under and that it is not available yet', async () => {
     render(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="ErrorSearch" component={registry.ErrorSearchScreen} />
+          <Stack.Screen name="TestMode" component={registry.TestModeScreen} />
           <Stack.Screen name="Diagnosis" component={registry.DiagnosisScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
     const placeholder = within(await screen.findByTestId('placeholderScreen'));
-    expect(placeholder.getByText('ErrorSearch')).toBeOnTheScreen();
+    expect(placeholder.getByText('TestMode')).toBeOnTheScreen();
     expect(placeholder.getByText('Not available yet')).toBeOnTheScreen();
   });
 });

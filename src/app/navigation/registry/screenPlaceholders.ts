@@ -7,9 +7,6 @@ export const SolarGainScreen = placeholderScreen('SolarGainScreen');
 export const DiagnosisScreen = placeholderScreen('DiagnosisScreen');
 export const TestModeScreen = placeholderScreen('TestModeScreen');
 
-// Error search.
-export const ErrorSearchScreen = placeholderScreen('ErrorSearchScreen');
-
 // Timer programs.
 export const HcWeeklyOverviewScreen = placeholderScreen('HcWeeklyOverviewScreen');
 export const HcDailyOverviewScreen = placeholderScreen('HcDailyOverviewScreen');

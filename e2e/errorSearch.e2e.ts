@@ -1,0 +1,85 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+
+const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+/** Opens the error search from the menu of the not-connected home. */
+async function openErrorSearch(page: Page): Promise<void> {
+  await dismissWhatsNewIfShown(page);
+  // The menu is drawn while the drawer is closed too; its row is the first with the id.
+  const row = page.locator('[data-testid="menu.listItem.errorSearch"]').first();
+  await row.waitFor({ state: 'attached' });
+  await row.dispatchEvent('click');
+  await page.getByPlaceholder('Search').waitFor();
+}
+
+/** Types into the search field and waits until the results show the code. */
+async function search(page: Page, typed: string, code: string): Promise<void> {
+  await page.getByPlaceholder('Search').fill(typed);
+  await text(page, 'Search results').waitFor();
+  await text(page, code).first().waitFor();
+}
+
+/** Makes the browser report these preferred languages from the next page load on. */
+async function preferLanguages(page: Page, languages: readonly string[]): Promise<void> {
+  await page.context().addInitScript((tags: readonly string[]) => {
+    Object.defineProperty(navigator, 'languages', { get: () => tags });
+    Object.defineProperty(navigator, 'language', { get: () => tags[0] });
+  }, languages);
+  await page.reload();
+  await page.getByTestId('notConnectedHomeScreen').waitFor();
+}
+
+describe('error search without a connection', () => {
+  it('finds a code however it is typed, opens it, and lists it first under the recent searches after a reload', async () => {
+    const page = await openNotConnectedHomeInGermany();
+    await openErrorSearch(page);
+    await text(page, 'Codes searched recently').waitFor();
+
+    await search(page, 'ea 227', 'EA-227');
+    await text(page, 'EA-227').first().click();
+    await text(page, 'Root causes:').waitFor();
+
+    for (const typed of ['h08 1018', 'H08/1018', 'H08-1018']) {
+      await search(page, typed, 'H08-1018');
+      expect(await text(page, 'H08-1018').count()).toBe(1);
+    }
+    await text(page, 'H08-1018').click();
+    await text(page, 'Sample: Maintenance due').waitFor();
+    await text(page, 'Possible solutions:').waitFor();
+    await text(page, '1. The maintenance interval has elapsed.').waitFor();
+    await text(page, '1. Carry out the maintenance and reset the message.').waitFor();
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, 'error-search-opened.png') });
+
+    await page.reload();
+    await page.getByTestId('notConnectedHomeScreen').waitFor();
+    await openErrorSearch(page);
+    await text(page, 'Codes searched recently').waitFor();
+    const codes = page.getByText(/^(H08-1018|EA-227)$/);
+    await codes.first().waitFor();
+    // The code row of each record; EA-227 has three records.
+    expect(await codes.allTextContents()).toEqual(['H08-1018', 'EA-227', 'EA-227', 'EA-227']);
+    await page.screenshot({ path: join(SHOTS, 'error-search-history.png') });
+  });
+
+  it.each([
+    ['Japanese, which has no table, in English', ['ja-JP'], 'Search', 'Sample: Water pressure too low'],
+    ['German in German', ['de-DE', 'en-US'], 'Suchen', 'Beispiel: Wasserdruck zu niedrig'],
+  ])('reads a device speaking %s', async (_case, languages, placeholder, description) => {
+    const page = await openNotConnectedHomeInGermany();
+    await preferLanguages(page, languages);
+    await dismissWhatsNewIfShown(page);
+    const row = page.locator('[data-testid="menu.listItem.errorSearch"]').first();
+    await row.waitFor({ state: 'attached' });
+    await row.dispatchEvent('click');
+    await page.getByPlaceholder(placeholder).fill('H07 1017');
+    await text(page, description).waitFor();
+  });
+});
