@@ -9,7 +9,7 @@ import {
   testSystemSupport,
   testVintoCompatibility,
   testVintoGarroConnection,
-} from './tesmerTests';
+} from './tesmerConnectionChecks';
 
 // The internet-module tests, bound to the RF library facade in use (the demo twin in RF demo mode).
 

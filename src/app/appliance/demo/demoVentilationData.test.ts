@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 
-import { createDisplayTextOperations } from '@/app/foundation/displayText';
+import { createDisplayTextOperations } from '@/app/appliance/attributes/displayText';
 import { getVentilationLevelModels, getVentilationParameterModels } from '@/app/features/parameters';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 

@@ -17,7 +17,6 @@ import {
 } from '@/app/components/kit';
 import {
   AnimatedBottomModal,
-  ApplianceTypeSwitch,
   BackButton,
   Badge,
   BoldLabel,
@@ -66,6 +65,7 @@ import {
   UnorderedList,
   withSecondToneDisabled,
 } from '@/app/components/library';
+import { ApplianceTypeSwitch } from '@/app/appliance/state/ApplianceTypeSwitch';
 import type { AnimatedBottomModalHandle, PickerValue, ReleaseNotesDocument } from '@/app/components/library';
 import { BarChart } from '@/app/components/charts/barChart';
 import { HomeScreenTile } from '@/app/components/library/HomeScreenTile';

@@ -5,7 +5,7 @@ import {
   valueSelectParams,
   type HeaderIcon,
   type StackHarness,
-} from './connectedStacksTesting';
+} from './connectedStacks.testing';
 
 // The routes of one feature stack as the user meets them: each opened from the stack's first screen, with the
 // title and header icons shown there.

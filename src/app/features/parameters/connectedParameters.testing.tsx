@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
-import { bridgeWrapper, makeAttributeModel, makeBus, type BusFixture } from '@/app/appliance/hooks/testing';
+import { bridgeWrapper, makeAttributeModel, makeBus, type BusFixture } from '@/app/appliance/hooks/bus.testing';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import {
   ConnectedComponentsState,
@@ -9,8 +9,8 @@ import {
   LowController1NameState,
 } from '@/app/appliance/state/modelBackedStates';
 import { NurvVersionState } from '@/app/appliance/state/NurvVersionState';
-import { settle } from '@/app/appliance/state/testing';
-import { renderValueSelectStack } from '@/app/components/valueSelect/testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
+import { renderValueSelectStack } from '@/app/components/valueSelect/valueSelectStack.testing';
 import { SystemInformationState } from '@/app/features/systemInformation';
 import type { NURV_VERSION } from '@/app/foundation/constants/appliance';
 

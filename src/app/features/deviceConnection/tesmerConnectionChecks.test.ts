@@ -19,7 +19,7 @@ import {
   testSystemSupport,
   testVintoCompatibility,
   testVintoGarroConnection,
-} from './tesmerTests';
+} from './tesmerConnectionChecks';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

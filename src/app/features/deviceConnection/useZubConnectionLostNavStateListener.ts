@@ -8,7 +8,7 @@ import { ModalState } from '@/app/components/modals/ModalState';
 import { TEST_ID_MODAL } from '@/app/components/modals/testIds';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
-import { navigationHookMessages } from './navigationHookMessages';
+import { navigationHookMessages } from '@/app/components/hooks/navigationHookMessages';
 
 /** The navigator's state-change event, whose data carry the navigator's new state. */
 export type NavigationStateEvent = EventArg<'state', false, { state: NavigationState }>;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { makeConnectionHarness, useConnectionContainers } from '@/app/appliance/state/testing';
+import { makeConnectionHarness, useConnectionContainers } from '@/app/appliance/state/connectionHarness.testing';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { BUS_BRAND } from '@/app/foundation/constants/brands';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';

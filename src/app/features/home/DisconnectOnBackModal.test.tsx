@@ -2,12 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { createFakeNavigation } from '@/app/components/hooks/testing';
-import type { FakeNavigation } from '@/app/components/hooks/testing';
+import { createFakeNavigation } from '@/app/components/hooks/fakeNavigation.testing';
+import type { FakeNavigation } from '@/app/components/hooks/fakeNavigation.testing';
 
 import { DisconnectOnBackModal } from './DisconnectOnBackModal';
-import { IntlEn } from './testing';
-import { MODAL_BUTTON_TEST_ID } from './testIds';
+import { IntlEn } from '@/app/components/modals/intlEn.testing';
+import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals/testIds';
 
 // ConnectionState needs the whole bus and demo stack; it leaves demo mode or ends the bus link itself.
 const mockDisconnect = jest.fn();

@@ -8,8 +8,8 @@ import { Modal } from '@/app/components/kit';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { NAVIGATION_HARDWARE_BACK_EVENT } from '@/app/foundation/constants/general';
 
-import { disconnectOnBackModalMessages } from './modalMessages';
-import { MODAL_BUTTON_TEST_ID } from './testIds';
+import { disconnectOnBackModalMessages } from '@/app/components/modals/modalMessages';
+import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals/testIds';
 
 /**
  * While its screen has focus, the phone's back key asks whether to leave connected mode instead of going

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ConnectionSettingsRepository } from '@/app/foundation/repositories';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 
-import { KvrConnectionEmitter, KvrConnectionListener } from './kvrConnectionEvent';
+import { KvrConnectionEmitter, KvrConnectionListener } from '../kvrConnection/kvrConnectionEvent';
 import {
   DEFAULT_TESMER_CONNECTION_SETTINGS,
   LOCAL_TESMER_CONNECTION_SETTINGS,

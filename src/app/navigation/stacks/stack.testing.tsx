@@ -12,7 +12,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
-import { AcceptedCountryState } from '@/app/features/settings/AcceptedCountryState';
+import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import type { Container } from '@/app/foundation/state/createContainer';
 import { containerList } from '@/app/navigation/providers/containerList';
 import { StateProviders, type ContainerList } from '@/app/navigation/providers/StateProviders';

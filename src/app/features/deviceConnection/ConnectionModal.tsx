@@ -4,8 +4,8 @@ import { ConnectionState } from '@/app/appliance/state/ConnectionState';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { LoadingModal } from '@/app/components/kit';
 
-import { modalMessages } from './modalMessages';
-import { ModalText } from './ModalText';
+import { modalMessages } from '@/app/components/modals/modalMessages';
+import { ModalText } from '@/app/components/modals/ModalText';
 
 export type ConnectionModalProps = {
   visible: boolean;

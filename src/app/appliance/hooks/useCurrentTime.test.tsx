@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import type { AttributeValue } from '@/app/appliance/attributes';
-import { bridgeWrapper, makeAttributeModel, makeBus } from '@/app/appliance/hooks/testing';
+import { bridgeWrapper, makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
 import type { FakeAnswer } from '@/platform/tobbleLib/fake';
 
 import { getCurrentTime, useCurrentTime } from './useCurrentTime';

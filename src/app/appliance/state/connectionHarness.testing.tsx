@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 
 import { createTobbleLibBridge, type TobbleLibBridge } from '@/app/appliance/bridge';
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
-import { DemoState, type DemoDependencies } from '@/app/features/demo/DemoState';
-import { TesmerConnectionState } from '@/app/features/deviceConnection/TesmerConnectionState';
-import { RfDemoState } from '@/app/features/rfPairing/RfDemoState';
-import { AcceptedCountryState } from '@/app/features/settings/AcceptedCountryState';
+import { DemoState, type DemoDependencies } from '@/app/appliance/demo/DemoState';
+import { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';
+import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
+import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { InAppReviewState } from '@/app/features/settings/InAppReviewState';
 import { UNKNOWN_COUNTRY, type AcceptedCountry } from '@/app/foundation/constants/countries';
 import { createFakeFennickService, type FakeFennickService } from '@/platform/fennick/fake';

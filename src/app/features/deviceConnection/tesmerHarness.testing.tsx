@@ -16,7 +16,7 @@ import { RfPairingRepository, type TesmerConnectionSettings } from '@/app/founda
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { createFakeWifiManager, type FakeWifiManager } from '@/platform/wifiManager/fake';
 
-import { TesmerConnectionState } from './TesmerConnectionState';
+import { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';
 import { TesmerFeatureMediatorState, type TesmerFeatureMediatorStateValue } from './TesmerFeatureMediatorState';
 import { TesmerInfoState, type TesmerInfoStateValue } from './TesmerInfoState';
 
@@ -226,7 +226,7 @@ export function renderFeatureStack(harness: TesmerHarness, { feature, initialRou
   };
 }
 
-export { failureOf, settle } from '@/app/appliance/state/testing';
+export { failureOf, settle } from '@/app/appliance/state/connectionHarness.testing';
 
 /** A module of the current model, as its QR code names it. */
 export const TESMER_INFO = Object.freeze({

@@ -11,7 +11,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
-import { makeConnectionHarness, type ConnectionHarness } from '@/app/appliance/state/testing';
+import { makeConnectionHarness, type ConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
 import { logger } from '@/app/foundation/logger';
 import { ModalState, PermissionHandlerModalsState } from '@/app/components/modals';
 import { Kvr2SettingsState } from '@/app/features/kvrFota';

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { ConnectionModal } from './ConnectionModal';
 import type { connectionModalText } from './ConnectionModal';
-import { modalMessages } from './modalMessages';
-import { IntlEn } from './testing';
+import { modalMessages } from '@/app/components/modals/modalMessages';
+import { IntlEn } from '@/app/components/modals/intlEn.testing';
 
 type Activity = Parameters<typeof connectionModalText>[0];
 
