@@ -969,4 +969,29 @@ export const cs = {
   'screen.rfPairing.pairingGuide.skipGuide': 'Přeskočit průvodce',
   'screen.rfPairing.finishPairingInstruction.infoScreen.content':
     'Upozorňujeme, že smartphone použitý k párování komunikuje se zařízením {deviceName} přes Wi-Fi.{br}{br}Spárovaná zařízení (např. termostatické hlavice) komunikují se zařízením {deviceName} rádiem 868 MHz (RF).{br}{br}Komunikace 868 MHz má větší dosah než Wi-Fi!',
+  'models.monitoring.supplyTemperatureSetpoint': 'Požad. teplota výstupu',
+  'models.monitoring.dhwTemperatureSetpoint': 'Požad. teplota TV',
+  'models.monitoring.supplyTemperature': 'Teplota výstupu',
+  'models.monitoring.dhwStorageTemperature': 'Teplota zásobníku TV',
+  'models.monitoring.returnTemperature': 'Teplota zpátečky',
+  'models.monitoring.dhwOutletTemperature': 'Výstupní teplota TV',
+  'models.monitoring.actualBurnerPower': 'Akt. výkon zařízení',
+  'models.monitoring.flameCurrent': 'Ionizační proud',
+  'models.monitoring.safetyTemp': 'Bezpečnostní teplota',
+  'models.monitoring.primaryFlowTemp': 'TC1 Teplota primárního výstupu',
+  'screen.monitoring.sectionHeader': 'Aktuální parametry:',
+  'screen.monitoring.tiles.gettingLoggingStatusFailedMessage':
+    'Zjištění stavu dlouhodobého záznamu dat se nezdařilo. Pokud chyba přetrvává, zkuste se znovu připojit ke Kavriku.',
+  'screen.monitoring.tiles.Logging': 'Dlouhodobý záznam',
+  'screen.monitoring.tiles.LoggingStartInfo':
+    'Chystáte se spustit záznam všech dostupných monitorovacích dat systému na dobu nejvýše 2 týdnů. Záznam skončí nejpozději {dateString}. Zajistěte prosím, aby Kavrik zůstal po celou tuto dobu připojen ke zdroji tepla.',
+  'screen.monitoring.dataLogging.previousLog.title': 'Předchozí záznam',
+  'screen.monitoring.dataLogging.previousLog.body':
+    'Máte <b>záznam dat</b> z <b>předchozí relace</b>.{br}Pochází tento záznam ze zařízení, ke kterému jste nyní připojeni, nebo z jiného?',
+  'screen.monitoring.dataLogging.previousLog.previous': 'Jiné',
+  'screen.monitoring.dataLogging.previousLog.same': 'Stejné',
+  'components.homeMenuTile.underConstructionHomeMenuTile.underConstructionText':
+    'Tato funkce se bohužel právě přepracovává.',
+  'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
+    'Aktualizujte prosím Kavrik pomocí nové funkce aktualizace firmwaru, abyste mohli používat dlouhodobý záznam dat.',
 } satisfies MessageTable;

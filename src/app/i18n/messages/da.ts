@@ -974,4 +974,29 @@ export const da = {
   'screen.rfPairing.pairingGuide.skipGuide': 'Spring guiden over',
   'screen.rfPairing.finishPairingInstruction.infoScreen.content':
     'Bemærk, at den smartphone, der bruges til parringen, kommunikerer med {deviceName} via Wi-Fi.{br}{br}De parrede enheder (f.eks. radiatortermostater) kommunikerer med {deviceName} via 868 MHz (RF).{br}{br}868 MHz-kommunikationen har en større rækkevidde end Wi-Fi!',
+  'models.monitoring.supplyTemperatureSetpoint': 'Setpunkt fremløbstemp.',
+  'models.monitoring.dhwTemperatureSetpoint': 'VV-setpunkttemp.',
+  'models.monitoring.supplyTemperature': 'Fremløbstemp.',
+  'models.monitoring.dhwStorageTemperature': 'VV-beholdertemp.',
+  'models.monitoring.returnTemperature': 'Returtemp.',
+  'models.monitoring.dhwOutletTemperature': 'VV-udløbstemp.',
+  'models.monitoring.actualBurnerPower': 'Akt. anlægseffekt',
+  'models.monitoring.flameCurrent': 'Ioniseringsstrøm',
+  'models.monitoring.safetyTemp': 'Sikkerhedstemperatur',
+  'models.monitoring.primaryFlowTemp': 'TC1 Primær fremløbstemp.',
+  'screen.monitoring.sectionHeader': 'Aktuelle parametre:',
+  'screen.monitoring.tiles.gettingLoggingStatusFailedMessage':
+    'Forespørgslen på status for langtidslogning af data mislykkedes. Hvis fejlen fortsætter, så prøv at oprette forbindelse til Kavrik igen.',
+  'screen.monitoring.tiles.Logging': 'Langtidslogning',
+  'screen.monitoring.tiles.LoggingStartInfo':
+    'Du er ved at starte logning af alle tilgængelige overvågningsdata fra anlægget i højst 2 uger. Logningen afsluttes senest {dateString}. Sørg for, at Kavrik forbliver forbundet til varmekilden i hele perioden.',
+  'screen.monitoring.dataLogging.previousLog.title': 'Tidligere log',
+  'screen.monitoring.dataLogging.previousLog.body':
+    'Du har en <b>datalog</b> fra din <b>tidligere session</b>.{br}Er denne log fra det anlæg, du nu er forbundet til, eller fra et tidligere?',
+  'screen.monitoring.dataLogging.previousLog.previous': 'Tidligere',
+  'screen.monitoring.dataLogging.previousLog.same': 'Samme',
+  'components.homeMenuTile.underConstructionHomeMenuTile.underConstructionText':
+    'Beklager, denne funktion er under ombygning.',
+  'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
+    'Opdater din Kavrik med den nye firmwareopdateringsfunktion for at aktivere langtidslogning af data.',
 } satisfies MessageTable;

@@ -82,6 +82,12 @@ import type { screenTitleMessages } from '@/app/navigation/tables/screenTitleMes
 import type { notConnectedHomeMessages } from '@/app/features/home/notConnectedHomeMessages';
 import type { demoModeMessages } from '@/app/features/home/demoModeMessages';
 import type { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
+import type { monitoringMessages, monitoringScreenMessages } from '@/app/features/monitoring/monitoringMessages';
+import type {
+  dataLoggingStartMessages,
+  previousLogMessages,
+  underConstructionTileMessages,
+} from '@/app/features/dataLogging/dataLoggingStartMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -161,7 +167,12 @@ type DeclaredMessageGroup =
   | typeof screenTitleMessages
   | typeof notConnectedHomeMessages
   | typeof demoModeMessages
-  | typeof rfPairingEntryMessages;
+  | typeof rfPairingEntryMessages
+  | typeof monitoringMessages
+  | typeof monitoringScreenMessages
+  | typeof dataLoggingStartMessages
+  | typeof previousLogMessages
+  | typeof underConstructionTileMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]
