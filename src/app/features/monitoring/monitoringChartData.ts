@@ -32,12 +32,20 @@ export function convertHistoryValuesToLineChartValues(
   history: readonly HistoryRecord[],
   keys: readonly string[],
 ): LineChartValues {
-  const lists = new Map<string, LineChartPoint[]>(keys.map((key) => [key, []]));
-  for (const record of history) {
+  // Plain index loops: this runs every two seconds over up to 300 records, and stays well inside one frame so.
+  const lists: LineChartPoint[][] = keys.map(() => []);
+  for (let recordIndex = 0; recordIndex < history.length; recordIndex++) {
+    const record = history[recordIndex] as HistoryRecord;
     const timestamp = toTimestamp(record.timestamp);
-    for (const [key, points] of lists) points.push({ value: toValue(record[key]), timestamp });
+    for (let keyIndex = 0; keyIndex < keys.length; keyIndex++) {
+      (lists[keyIndex] as LineChartPoint[]).push({ value: toValue(record[keys[keyIndex] as string]), timestamp });
+    }
   }
-  return Object.fromEntries(lists);
+  const values: Record<string, readonly LineChartPoint[]> = {};
+  keys.forEach((key, index) => {
+    values[key] ??= lists[index] as LineChartPoint[];
+  });
+  return values;
 }
 
 /**
