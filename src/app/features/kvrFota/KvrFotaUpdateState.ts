@@ -8,6 +8,7 @@ import { createContainer } from '@/app/foundation/state/createContainer';
 import { KvrFotaConsentState } from './KvrFotaConsentState';
 import { KvrFotaFailedUpdateCountState } from './KvrFotaFailedUpdateCountState';
 import { KvrFotaState } from './KvrFotaState';
+import { useValueHistoryStart } from './valueHistoryStart';
 
 /** Where a firmware-update flow was started. */
 export const UPDATE_START_SOURCE = {
@@ -36,7 +37,7 @@ export type KvrFotaUpdateStateValue = {
 
 export function useKvrFotaUpdateState(): KvrFotaUpdateStateValue {
   const { connected } = ZubConnectionState.useContainer();
-  const { kvrVersion } = Kvr2ApiConnectionSettingsState.useContainer();
+  const { kvrVersion, token, didLoadToken } = Kvr2ApiConnectionSettingsState.useContainer();
   const { kvr2Information, firmwareFileInfo, didLoad } = KvrFotaState.useContainer();
   const { userGaveConsent } = KvrFotaConsentState.useContainer();
   const { reachedMaxRetries } = KvrFotaFailedUpdateCountState.useContainer();
@@ -76,6 +77,14 @@ export function useKvrFotaUpdateState(): KvrFotaUpdateStateValue {
 
   const statusLoadedOnHomeScreen = statusCheckedOnHomeScreen && didLoad;
   const showStatusLoadingModal = statusCheckedOnHomeScreen && kvr2Connected && !didLoad;
+  useValueHistoryStart({
+    connected,
+    kvrVersion,
+    statusCheckedOnHomeScreen,
+    showStatusLoadingModal,
+    didLoadToken,
+    token,
+  });
 
   return useMemo(
     () => ({
