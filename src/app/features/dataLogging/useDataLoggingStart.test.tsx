@@ -16,7 +16,9 @@ import {
   createControl,
   overrideContainer,
   renderInDrawer,
+  routeNamesIn,
   settleNavigation,
+  stackStateOf,
 } from '@/app/navigation/stacks/stackTesting';
 import { fileSystem } from '@/platform/fileSystem/fake';
 
@@ -122,10 +124,7 @@ describe('useDataLoggingStart', () => {
     expect((await fileSystem.getInfo(`${fileSystem.documentDirectory}data-logging`)).exists).toBe(false);
     await expect(DataLoggingRepository.getDataLoggingInfo()).rejects.toThrow();
     // Back from the running log leads to the tiles, not to the replaced screen.
-    expect(navigation.getRootState().routes[0]?.state?.routes[0]?.state?.routes.map(({ name }) => name)).toEqual([
-      'MonitoringTiles',
-      'DataLoggingStarted',
-    ]);
+    expect(routeNamesIn(stackStateOf(navigation, 'Monitoring'))).toEqual(['MonitoringTiles', 'DataLoggingStarted']);
   });
 
   it("opens the failed start when the key refuses, with the phone's logs already gone", async () => {
