@@ -68,3 +68,14 @@ describe('live monitoring of the demo boiler', () => {
     await expect(again.getAttribute('aria-checked')).resolves.toBe('false');
   });
 });
+
+describe('live monitoring of the demo heat pump', () => {
+  it("charts the heat pump's primary flow in place of the boiler values", async () => {
+    const page = await startDemo('notConnectedHome.button.startHeatPumpDemo');
+    const screen = await openLiveMonitoring(page);
+    await screen.getByTestId('liveMonitoring.content').waitFor();
+    await screen.getByRole('switch', { name: 'TC1 Primary Flow Temp.', exact: true }).waitFor();
+    await expect(screen.getByRole('switch', { name: 'Ionization current', exact: true }).count()).resolves.toBe(0);
+    await page.screenshot({ path: join(RESULTS, 'live-monitoring-heat-pump.png') });
+  });
+});
