@@ -23,6 +23,7 @@ import {
 import { fileSystem } from '@/platform/fileSystem/fake';
 
 import { DataLoggingFailedDownloadCountState } from './DataLoggingFailedDownloadCountState';
+import { RouteProbe } from './testing';
 import { useDataLoggingStart } from './useDataLoggingStart';
 
 const SERIAL = 'SN-1';
@@ -47,10 +48,6 @@ function StartScreen() {
       <StartButton />
     </DRUVScreenWithCallout>
   );
-}
-
-function RouteProbe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="routeProbe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 function TestStack() {

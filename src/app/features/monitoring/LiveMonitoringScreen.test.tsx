@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Path } from 'react-native-svg';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import type { HistorySample } from '@/app/appliance/attributes';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
-import { ValueSelectProviders } from '@/app/components/valueSelect/testing';
 import { connectionProviders, seedBus, type ModelFields } from '@/app/features/parameters/connectionTesting';
 import { APPLIANCE_MODEL, NURV_VERSION } from '@/app/foundation/constants/appliance';
 import { locale } from '@/platform/locale/fake';
 
 import { LiveMonitoringScreen } from './LiveMonitoringScreen';
-import { MonitoringState } from './MonitoringState';
+import { withMonitoringState } from './testing';
 
 const { SUPPLY_TEMPERATURE, RETURN_TEMPERATURE, FLAME_CURRENT, SAFETY_TEMP, ACTUAL_BURNER_POWER } = ATTRIBUTE;
 const BOILER = APPLIANCE_MODEL.FELDOR3;
@@ -26,17 +24,7 @@ const record = (seconds: number, values: Record<string, number>): HistorySample 
 
 function mount(models: readonly ModelFields[], nurvVersion = NURV_VERSION.NURV2) {
   const bus = seedBus({ nurvVersion, models });
-  const Connection = connectionProviders(bus, BOILER);
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <ValueSelectProviders>
-        <Connection>
-          <MonitoringState.Provider>{children}</MonitoringState.Provider>
-        </Connection>
-      </ValueSelectProviders>
-    );
-  }
-  const view = render(<LiveMonitoringScreen />, { wrapper: Providers });
+  const view = render(<LiveMonitoringScreen />, { wrapper: withMonitoringState(connectionProviders(bus, BOILER)) });
   return { bus, view };
 }
 

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { hashSerialNumber, type DataLoggingBackendApi, type KvrInformation } from '@/app/appliance/kvrApi';
@@ -10,6 +9,7 @@ import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState
 import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { DataLoggingFailedDownloadCountState } from '@/app/features/dataLogging/DataLoggingFailedDownloadCountState';
+import { RouteProbe } from '@/app/features/dataLogging/testing';
 import { KvrFotaState } from '@/app/features/kvrFota/KvrFotaState';
 import { DataLoggingRepository } from '@/app/foundation/repositories';
 import { DATA_LOGGING_STATUS, type DataLoggingInfo } from '@/app/foundation/repositories/types';
@@ -40,10 +40,6 @@ const STORED: DataLoggingInfo = {
 };
 
 const Stack = createNativeStackNavigator();
-
-function RouteProbe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="routeProbe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 function MonitoringTestStack() {
   return (

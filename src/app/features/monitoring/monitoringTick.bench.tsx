@@ -2,12 +2,10 @@
 // 300 samples): the answer taken, converted and drawn as the chart and its tiles. Median of 100 ticks, in Node
 // under the test renderer with the production build of React, as the app runs. Reported, not asserted; one
 // frame is 16 ms.
-import type { ReactNode } from 'react';
 import TestRenderer, { type ReactTestInstance } from 'react-test-renderer';
 
 import type { HistorySample } from '@/app/appliance/attributes';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
-import { ValueSelectProviders } from '@/app/components/valueSelect/testing';
 import { connectionProviders, seedBus } from '@/app/features/parameters/connectionTesting';
 import { APPLIANCE_MODEL, NURV_VERSION } from '@/app/foundation/constants/appliance';
 import { MONITORING_COLLECTION_INTERVAL_TIME, MONITORING_HISTORY_LIMIT } from '@/app/foundation/constants/monitoring';
@@ -16,7 +14,7 @@ import { DEMO_HISTORY_RANGES } from '@/app/foundation/services/DemoMonitoringHis
 import { convertHistoryValuesToLineChartValues, getYAxisMaxValue } from './monitoringChartData';
 import { MonitoringLineChartWithLegend } from './MonitoringLineChartWithLegend';
 import { getMonitoringModelsBoiler } from './monitoringModels';
-import { MonitoringState } from './MonitoringState';
+import { withMonitoringState } from './testing';
 
 const TICKS = 100;
 const KEYS = DEMO_HISTORY_RANGES.map(([key]) => key);
@@ -60,16 +58,7 @@ it('measures a history tick', async () => {
   }
 
   const bus = seedBus({ nurvVersion: NURV_VERSION.NURV2, models: KEYS.map((type) => ({ type, value: 1 })) });
-  const Connection = connectionProviders(bus, APPLIANCE_MODEL.FELDOR3);
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <ValueSelectProviders>
-        <Connection>
-          <MonitoringState.Provider>{children}</MonitoringState.Provider>
-        </Connection>
-      </ValueSelectProviders>
-    );
-  }
+  const Providers = withMonitoringState(connectionProviders(bus, APPLIANCE_MODEL.FELDOR3));
   const models = getMonitoringModelsBoiler(
     { nurvVersion: NURV_VERSION.NURV2, dhwModuleAvailable: false },
     druvZorvekTheme.monitoringColors,
