@@ -82,6 +82,7 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
-    exclude: { path: '\\.test\\.tsx?$' },
+    // Tests and benchmarks set up what they measure from any layer.
+    exclude: { path: '\\.(test|bench)\\.tsx?$' },
   },
 };

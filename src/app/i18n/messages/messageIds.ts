@@ -92,6 +92,12 @@ import type {
 } from '@/app/foundation/constants/monitorValueMessages';
 import type { dataLoggingVisualizationMessages } from '@/app/features/dataLogging/dataLoggingVisualizationMessages';
 import type { errorSearchMessages, failureInfoMessages } from '@/app/features/errorSearch/errorSearchMessages';
+import type { monitoringMessages, monitoringScreenMessages } from '@/app/features/monitoring/monitoringMessages';
+import type {
+  dataLoggingStartMessages,
+  previousLogMessages,
+  underConstructionTileMessages,
+} from '@/app/features/dataLogging/dataLoggingStartMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -180,7 +186,12 @@ type DeclaredMessageGroup =
   | typeof powerMeterMessages
   | typeof dataLoggingVisualizationMessages
   | typeof errorSearchMessages
-  | typeof failureInfoMessages;
+  | typeof failureInfoMessages
+  | typeof monitoringMessages
+  | typeof monitoringScreenMessages
+  | typeof dataLoggingStartMessages
+  | typeof previousLogMessages
+  | typeof underConstructionTileMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

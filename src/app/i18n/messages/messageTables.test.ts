@@ -92,6 +92,12 @@ import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 import { notConnectedHomeMessages } from '@/app/features/home/notConnectedHomeMessages';
 import { demoModeMessages } from '@/app/features/home/demoModeMessages';
 import { errorSearchMessages, failureInfoMessages } from '@/app/features/errorSearch/errorSearchMessages';
+import { monitoringMessages, monitoringScreenMessages } from '@/app/features/monitoring/monitoringMessages';
+import {
+  dataLoggingStartMessages,
+  previousLogMessages,
+  underConstructionTileMessages,
+} from '@/app/features/dataLogging/dataLoggingStartMessages';
 
 import { MESSAGE_TABLES } from './index';
 import { nl } from './nl';
@@ -181,6 +187,11 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   dataLoggingVisualizationMessages,
   errorSearchMessages,
   failureInfoMessages,
+  monitoringMessages,
+  monitoringScreenMessages,
+  dataLoggingStartMessages,
+  previousLogMessages,
+  underConstructionTileMessages,
 ];
 
 const defaults = new Map<string, string>();
