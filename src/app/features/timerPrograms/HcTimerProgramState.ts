@@ -4,7 +4,7 @@ import { INDEXED_ATTRIBUTE, type AttributeModel } from '@/app/appliance/attribut
 import { useIndexedModel } from '@/app/appliance/hooks';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
-import { useCurrentTime } from '@/app/components/hooks';
+import { useCurrentTime, useRedirectBack } from '@/app/components/hooks';
 import { SystemInformationState } from '@/app/features/systemInformation';
 import {
   ACTIVE_CLOCK_PROGRAM,
@@ -19,7 +19,6 @@ import {
 } from '@/app/foundation/constants';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
-import { useRedirectBack } from './redirect';
 import {
   timerProgramDefaultValueOf,
   useUpdateTimerProgram,

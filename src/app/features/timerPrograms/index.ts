@@ -14,7 +14,8 @@ export {
   isValueTypeAvailable,
   type HcTimerProgramStateValue,
 } from './HcTimerProgramState';
-export { useRedirect, useRedirectBack } from './redirect';
+// Kept for callers that still take them from here; they live with the app-wide hooks.
+export { useRedirect, useRedirectBack } from '@/app/components/hooks';
 export {
   getHcTimerProgramPreconditions,
   useHcTimerProgramDependencies,
