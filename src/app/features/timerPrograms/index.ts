@@ -23,4 +23,5 @@ export {
   type HcTimerProgramPreconditions,
 } from './hcTimerProgramDependencies';
 export { TimerProgramScreenProperties, type TimerProgramScreenPropertiesState } from './TimerProgramScreenProperties';
-export { TIMER_PROGRAM_VALUE_UNDEFINED, type TimerProgramStateValue, type TimerProgramWeek } from './timerProgramState';
+export { TIMER_PROGRAM_VALUE_UNDEFINED, type TimerProgramStateValue } from './timerProgramState';
+export type { TimerProgramWeek } from './timerProgramWeek';
