@@ -22,6 +22,10 @@ export {
   type HcTimerProgramDependencies,
   type HcTimerProgramPreconditions,
 } from './hcTimerProgramDependencies';
-export { TimerProgramScreenProperties, type TimerProgramScreenPropertiesState } from './TimerProgramScreenProperties';
+export {
+  TimerProgramScreenProperties,
+  type TimerProgramScreenPropertiesInit,
+  type TimerProgramScreenPropertiesState,
+} from './TimerProgramScreenProperties';
 export { TIMER_PROGRAM_VALUE_UNDEFINED, type TimerProgramStateValue } from './timerProgramState';
 export type { TimerProgramWeek } from './timerProgramWeek';

@@ -82,6 +82,15 @@ import type { screenTitleMessages } from '@/app/navigation/tables/screenTitleMes
 import type { notConnectedHomeMessages } from '@/app/features/home/notConnectedHomeMessages';
 import type { demoModeMessages } from '@/app/features/home/demoModeMessages';
 import type { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
+import type {
+  dayInitialMessages,
+  dayNameMessages,
+  shortDayNameMessages,
+} from '@/app/components/displayText/dayNameMessages';
+import type {
+  timerProgramMessages,
+  timerProgramModelMessages,
+} from '@/app/features/timerPrograms/timerProgramMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -161,7 +170,12 @@ type DeclaredMessageGroup =
   | typeof screenTitleMessages
   | typeof notConnectedHomeMessages
   | typeof demoModeMessages
-  | typeof rfPairingEntryMessages;
+  | typeof rfPairingEntryMessages
+  | typeof dayNameMessages
+  | typeof shortDayNameMessages
+  | typeof dayInitialMessages
+  | typeof timerProgramMessages
+  | typeof timerProgramModelMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

@@ -82,6 +82,12 @@ import { infoScreenMessages } from '@/app/navigation/tables/infoScreenMessages';
 import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
 import { notConnectedHomeMessages } from '@/app/features/home/notConnectedHomeMessages';
 import { demoModeMessages } from '@/app/features/home/demoModeMessages';
+import {
+  dayInitialMessages,
+  dayNameMessages,
+  shortDayNameMessages,
+} from '@/app/components/displayText/dayNameMessages';
+import { timerProgramMessages, timerProgramModelMessages } from '@/app/features/timerPrograms/timerProgramMessages';
 
 import { MESSAGE_TABLES } from './index';
 import { nl } from './nl';
@@ -162,6 +168,11 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   notConnectedHomeMessages,
   demoModeMessages,
   rfPairingEntryMessages,
+  dayNameMessages,
+  shortDayNameMessages,
+  dayInitialMessages,
+  timerProgramMessages,
+  timerProgramModelMessages,
 ];
 
 const defaults = new Map<string, string>();
