@@ -1,4 +1,5 @@
-// The timer programs: the containers of the three program stacks and the hooks with which a stack leaves.
+// The timer programs: the screens and containers of the three program stacks, and what the heating-circuit
+// parameters and the reports take from the program selection.
 export {
   DhwTimerProgramState,
   HrvTimerProgramState,
@@ -29,3 +30,6 @@ export {
 } from './TimerProgramScreenProperties';
 export { TIMER_PROGRAM_VALUE_UNDEFINED, type TimerProgramStateValue } from './timerProgramState';
 export type { TimerProgramWeek } from './timerProgramWeek';
+export { DhwWeeklyOverviewScreen, HcWeeklyOverviewScreen, HrvWeeklyOverviewScreen } from './WeeklyOverviewScreens';
+export { DhwDailyOverviewScreen, HcDailyOverviewScreen, HrvDailyOverviewScreen } from './DailyOverviewScreens';
+export type { DailyOverviewParams, ManageSwitchPointParams } from './types';
