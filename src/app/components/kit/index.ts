@@ -82,6 +82,11 @@ export type { ChartThemeAccess, ChartThemeProviderProps } from './chart/ChartThe
 export { createLinearScale } from './chart/scales';
 export type { ChartScale, ScaleFunction } from './chart/scales';
 export { RealTimeLineChartLines, linePathOf } from './chart/RealTimeLineChartLines';
+export { HorizontalStackedBar } from './chart/HorizontalStackedBar';
+export type { HorizontalStackedBarProps, StackedBarSection } from './chart/HorizontalStackedBar';
+export { HorizontalTimeLine } from './chart/HorizontalTimeLine';
+export type { HorizontalTimeLineProps } from './chart/HorizontalTimeLine';
+export { readableColorOn } from './chart/readableColor';
 export type { RealTimeLineChartLinesProps, RealTimeLineChartPoint } from './chart/RealTimeLineChartLines';
 
 export { pallixServiceReportTheme, zorvekServiceReportTheme } from './report/serviceReportTheme';

@@ -98,6 +98,12 @@ import {
   previousLogMessages,
   underConstructionTileMessages,
 } from '@/app/features/dataLogging/dataLoggingStartMessages';
+import {
+  dayInitialMessages,
+  dayNameMessages,
+  shortDayNameMessages,
+} from '@/app/components/displayText/dayNameMessages';
+import { timerProgramMessages, timerProgramModelMessages } from '@/app/features/timerPrograms/timerProgramMessages';
 
 import { MESSAGE_TABLES } from './index';
 import { nl } from './nl';
@@ -192,6 +198,11 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   dataLoggingStartMessages,
   previousLogMessages,
   underConstructionTileMessages,
+  dayNameMessages,
+  shortDayNameMessages,
+  dayInitialMessages,
+  timerProgramMessages,
+  timerProgramModelMessages,
 ];
 
 const defaults = new Map<string, string>();
