@@ -107,6 +107,8 @@ import type {
   timerProgramMessages,
   timerProgramModelMessages,
 } from '@/app/features/timerPrograms/timerProgramMessages';
+import type { componentTestErrorMessages, testModeMessages } from '@/app/features/testMode/testModeMessages';
+import type { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -205,7 +207,10 @@ type DeclaredMessageGroup =
   | typeof shortDayNameMessages
   | typeof dayInitialMessages
   | typeof timerProgramMessages
-  | typeof timerProgramModelMessages;
+  | typeof timerProgramModelMessages
+  | typeof componentTestMessages
+  | typeof componentTestErrorMessages
+  | typeof testModeMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

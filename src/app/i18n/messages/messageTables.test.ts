@@ -104,6 +104,8 @@ import {
   shortDayNameMessages,
 } from '@/app/components/displayText/dayNameMessages';
 import { timerProgramMessages, timerProgramModelMessages } from '@/app/features/timerPrograms/timerProgramMessages';
+import { componentTestErrorMessages, testModeMessages } from '@/app/features/testMode/testModeMessages';
+import { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
 
 import { MESSAGE_TABLES } from './index';
 import { nl } from './nl';
@@ -203,6 +205,9 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   dayInitialMessages,
   timerProgramMessages,
   timerProgramModelMessages,
+  componentTestMessages,
+  componentTestErrorMessages,
+  testModeMessages,
 ];
 
 const defaults = new Map<string, string>();
