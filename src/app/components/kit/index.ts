@@ -68,6 +68,8 @@ export { RadioButton, RadioButtonContainer } from './selection/RadioButton';
 export type { RadioButtonContainerProps, RadioButtonProps, RadioValue } from './selection/RadioButton';
 export { Checkbox } from './selection/Checkbox';
 export type { CheckboxProps } from './selection/Checkbox';
+export { SegmentedControl } from './selection/SegmentedControl';
+export type { Segment, SegmentedControlProps } from './selection/SegmentedControl';
 
 export { CustomDropdown, Dropdown, DropdownItem } from './dropdown/Dropdown';
 export type { CustomDropdownProps, DropdownItemProps, DropdownOption, DropdownProps } from './dropdown/Dropdown';
