@@ -5,7 +5,6 @@ export const SolarGainScreen = placeholderScreen('SolarGainScreen');
 
 // Diagnosis and test mode.
 export const DiagnosisScreen = placeholderScreen('DiagnosisScreen');
-export const TestModeScreen = placeholderScreen('TestModeScreen');
 
 // Timer programs.
 export const HcTemperatureSettingsScreen = placeholderScreen('HcTemperatureSettingsScreen');
