@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { DemoState } from '@/app/appliance/demo';
-import { BoilerDemoData, DEMO_DELAY } from '@/app/appliance/demo/DemoTobbleLib';
-import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
+import { DEMO_DELAY } from '@/app/appliance/demo/DemoTobbleLib';
+import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
-import { makeConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
+import { demoBoilerOverFakeBus, makeConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
 import { APPLIANCE_MODEL, APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { COMPONENT_TEST_STATE, TEST_MODE_STATE } from '@/app/foundation/constants/ventilationSolar';
 import type { FakeTobbleLib } from '@/platform/tobbleLib/fake';
@@ -24,16 +24,8 @@ function useProbe() {
 }
 
 function setUp() {
-  const demoBus = makeBus();
-  const harness = makeConnectionHarness({
-    demo: {
-      boiler: { bridge: demoBus.bridge, data: BoilerDemoData },
-      valueHistory: () => ({
-        startValueHistoryCollecting: () => undefined,
-        stopValueHistoryCollecting: () => undefined,
-      }),
-    },
-  });
+  const { demoBus, demo } = demoBoilerOverFakeBus();
+  const harness = makeConnectionHarness({ demo });
   const Wrapper = harness.wrapper;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Wrapper>
