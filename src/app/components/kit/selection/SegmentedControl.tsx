@@ -57,7 +57,10 @@ export function SegmentedControl<Value>({
             testID={segment.testID}
             accessibilityRole="radio"
             accessibilityLabel={segment.label}
-            accessibilityState={{ checked: selected, selected, disabled }}
+            // The aria forms reach the browser build too, where the accessibility state is not passed on.
+            aria-checked={selected}
+            aria-disabled={disabled}
+            accessibilityState={{ checked: selected, disabled }}
             disabled={disabled}
             onPress={() => {
               if (!selected) onChange(segment.value);
