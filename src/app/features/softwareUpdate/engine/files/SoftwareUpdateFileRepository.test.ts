@@ -6,6 +6,7 @@ import { fileSystem } from '@/platform/fileSystem/fake';
 
 import { storeArtifact } from '../testing/storedFiles';
 import {
+  ArtifactChecksumError,
   getArtifactFileRelativePath,
   getArtifactsFolderDirType,
   getRecipeFilesRelativePaths,
@@ -123,6 +124,22 @@ describe('the update file store', () => {
       expect(Array.from(await store.readBinaryArtifactFile('notes'))).toEqual(Array.from(bytes('{"a":"ü"}')));
       expect(await store.readBinaryArtifactFile('missing')).toEqual(new Uint8Array(0));
       await expect(store.readArtifactFile('missing')).rejects.toThrow();
+    });
+
+    it('checks the digest again before an artifact is bundled or uploaded', async () => {
+      await storeArtifact('fw', CONTENT);
+      await expect(store.getVerifiedArtifactFileAbsolutePath({ id: 'fw', sha256: DIGEST })).resolves.toBe(
+        store.getArtifactFileAbsolutePath('fw'),
+      );
+      // Changed on the phone since its download was checked.
+      await storeArtifact('fw', 'firmware imagf');
+      await expect(store.getVerifiedArtifactFileAbsolutePath({ id: 'fw', sha256: DIGEST })).rejects.toThrow(
+        ArtifactChecksumError,
+      );
+      await expect(store.artifactFileExists('fw')).resolves.toBe(false);
+      await expect(store.getVerifiedArtifactFileAbsolutePath({ id: 'fw', sha256: DIGEST })).rejects.toThrow(
+        ArtifactChecksumError,
+      );
     });
 
     it('is given its absolute path in the artifacts folder', () => {

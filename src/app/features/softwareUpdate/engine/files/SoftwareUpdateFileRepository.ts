@@ -44,6 +44,14 @@ const absolute = (dirType: DirType, relativePath: string): string =>
 
 const artifactsDirType = () => getArtifactsFolderDirType();
 
+/** A stored artifact that is missing or no longer has its expected digest when it is about to be used. */
+export class ArtifactChecksumError extends Error {
+  constructor(readonly artifactId: string) {
+    super(`The stored artifact ${artifactId} is missing or does not have its expected SHA-256`);
+    this.name = 'ArtifactChecksumError';
+  }
+}
+
 /** Paths, reads, checks and deletes of the update feature's files. Holds no state. */
 export const SoftwareUpdateFileRepository = {
   getRecipeFileAndSignatureAbsolutePaths(recipeId: string) {
@@ -132,6 +140,20 @@ export const SoftwareUpdateFileRepository = {
     if (actual.toLowerCase() === expectedSha256.toLowerCase()) return true;
     await FileHandler.deleteFile(dirType, path);
     return false;
+  },
+
+  /**
+   * The absolute path of an artifact that is about to go into an update bundle or an upload, once its digest has
+   * been checked again: a file can change on the phone after its download was checked. A file that fails is
+   * deleted (as after a download) and the call fails with `ArtifactChecksumError`; the caller marks the artifact
+   * as not downloaded, so that the next synchronisation fetches it again.
+   */
+  async getVerifiedArtifactFileAbsolutePath(artifact: { id: string; sha256: string }): Promise<string> {
+    const intact = await SoftwareUpdateFileRepository.assertArtifactChecksum(artifact.id, artifact.sha256).catch(
+      () => false,
+    );
+    if (!intact) throw new ArtifactChecksumError(artifact.id);
+    return SoftwareUpdateFileRepository.getArtifactFileAbsolutePath(artifact.id);
   },
 
   deleteArtifactFileById(artifactId: string): Promise<void> {
