@@ -76,7 +76,7 @@ export { StepIndicator, StepIndicatorVariant } from './steps/StepIndicator';
 export type { StepIndicatorProps } from './steps/StepIndicator';
 
 export { pallixChartTheme, zorvekChartTheme } from './chart/chartTheme';
-export type { ChartTheme, RealTimeLineChartTheme } from './chart/chartTheme';
+export type { ChartTheme, ChartTileTheme, RealTimeLineChartTheme } from './chart/chartTheme';
 export { ChartThemeProvider, useChartTheme } from './chart/ChartThemeProvider';
 export type { ChartThemeAccess, ChartThemeProviderProps } from './chart/ChartThemeProvider';
 export { createLinearScale } from './chart/scales';

@@ -18,7 +18,7 @@ import { tileStyles } from '@/app/components/popups';
 import { DRUVScreenWithCallout } from '@/app/components/templates';
 import { useRedirect } from '@/app/features/timerPrograms';
 import { logger } from '@/app/foundation/logger';
-import { RF_PAIRING_SCREENS_DATA } from '@/app/navigation/tables';
+import { RF_PAIRING_SCREENS_DATA } from '@/app/screens/tables';
 
 import { NotConnectedRfDataState } from './NotConnectedRfDataState';
 import { rfPairingEntryMessages } from './rfPairingEntryMessages';

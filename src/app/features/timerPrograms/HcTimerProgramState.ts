@@ -4,7 +4,7 @@ import { INDEXED_ATTRIBUTE, type AttributeModel } from '@/app/appliance/attribut
 import { useIndexedModel } from '@/app/appliance/hooks';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
-import { useCurrentTime } from '@/app/components/hooks';
+import { useCurrentTime } from '@/app/appliance/hooks/useCurrentTime';
 import { SystemInformationState } from '@/app/features/systemInformation';
 import {
   ACTIVE_CLOCK_PROGRAM,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { AttributeModel, AttributeValue } from '@/app/appliance/attributes';
-import type { CurrentTime } from '@/app/components/hooks';
+import type { CurrentTime } from '@/app/appliance/hooks/useCurrentTime';
 import type { CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
 
 /** The week of a timer program as the bus library carries it; read and written whole. */

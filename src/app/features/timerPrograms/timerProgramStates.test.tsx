@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
-import { bridgeWrapper, makeAttributeModel, makeBus } from '@/app/appliance/hooks/testing';
-import { failureOf } from '@/app/appliance/state/testing';
+import { bridgeWrapper, makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
+import { failureOf } from '@/app/appliance/state/connectionHarness.testing';
 import { ACTIVE_CLOCK_PROGRAM, APPLIANCE_TYPE, CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
 
 import { useDhwTimerProgramState, useHrvTimerProgramState } from './DhwHrvTimerProgramStates';

@@ -1096,4 +1096,29 @@ export const cs = {
     'Celkem lze aktivovat nejvýše 8 parametrů.',
   'screen.monitoring.dataLoggingVisualization.errorCount.errors':
     '{errorCount, plural, =1 {# chyba} other {Chyby: #} }',
+  'models.monitoring.supplyTemperatureSetpoint': 'Požad. teplota výstupu',
+  'models.monitoring.dhwTemperatureSetpoint': 'Požad. teplota TV',
+  'models.monitoring.supplyTemperature': 'Teplota výstupu',
+  'models.monitoring.dhwStorageTemperature': 'Teplota zásobníku TV',
+  'models.monitoring.returnTemperature': 'Teplota zpátečky',
+  'models.monitoring.dhwOutletTemperature': 'Výstupní teplota TV',
+  'models.monitoring.actualBurnerPower': 'Akt. výkon zařízení',
+  'models.monitoring.flameCurrent': 'Ionizační proud',
+  'models.monitoring.safetyTemp': 'Bezpečnostní teplota',
+  'models.monitoring.primaryFlowTemp': 'TC1 Teplota primárního výstupu',
+  'screen.monitoring.sectionHeader': 'Aktuální parametry:',
+  'screen.monitoring.tiles.gettingLoggingStatusFailedMessage':
+    'Zjištění stavu dlouhodobého záznamu dat se nezdařilo. Pokud chyba přetrvává, zkuste se znovu připojit ke Kavriku.',
+  'screen.monitoring.tiles.Logging': 'Dlouhodobý záznam',
+  'screen.monitoring.tiles.LoggingStartInfo':
+    'Chystáte se spustit záznam všech dostupných monitorovacích dat systému na dobu nejvýše 2 týdnů. Záznam skončí nejpozději {dateString}. Zajistěte prosím, aby Kavrik zůstal po celou tuto dobu připojen ke zdroji tepla.',
+  'screen.monitoring.dataLogging.previousLog.title': 'Předchozí záznam',
+  'screen.monitoring.dataLogging.previousLog.body':
+    'Máte <b>záznam dat</b> z <b>předchozí relace</b>.{br}Pochází tento záznam ze zařízení, ke kterému jste nyní připojeni, nebo z jiného?',
+  'screen.monitoring.dataLogging.previousLog.previous': 'Jiné',
+  'screen.monitoring.dataLogging.previousLog.same': 'Stejné',
+  'components.homeMenuTile.underConstructionHomeMenuTile.underConstructionText':
+    'Tato funkce se bohužel právě přepracovává.',
+  'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
+    'Aktualizujte prosím Kavrik pomocí nové funkce aktualizace firmwaru, abyste mohli používat dlouhodobý záznam dat.',
 } satisfies MessageTable;

@@ -1100,4 +1100,29 @@ export const da = {
   'screen.monitoring.dataLoggingVisualization.maxNumberOfActivateSignalsReached':
     'Der kan i alt højst aktiveres 8 parametre.',
   'screen.monitoring.dataLoggingVisualization.errorCount.errors': '{errorCount, plural, =1 {# fejl} other {# fejl} }',
+  'models.monitoring.supplyTemperatureSetpoint': 'Setpunkt fremløbstemp.',
+  'models.monitoring.dhwTemperatureSetpoint': 'VV-setpunkttemp.',
+  'models.monitoring.supplyTemperature': 'Fremløbstemp.',
+  'models.monitoring.dhwStorageTemperature': 'VV-beholdertemp.',
+  'models.monitoring.returnTemperature': 'Returtemp.',
+  'models.monitoring.dhwOutletTemperature': 'VV-udløbstemp.',
+  'models.monitoring.actualBurnerPower': 'Akt. anlægseffekt',
+  'models.monitoring.flameCurrent': 'Ioniseringsstrøm',
+  'models.monitoring.safetyTemp': 'Sikkerhedstemperatur',
+  'models.monitoring.primaryFlowTemp': 'TC1 Primær fremløbstemp.',
+  'screen.monitoring.sectionHeader': 'Aktuelle parametre:',
+  'screen.monitoring.tiles.gettingLoggingStatusFailedMessage':
+    'Forespørgslen på status for langtidslogning af data mislykkedes. Hvis fejlen fortsætter, så prøv at oprette forbindelse til Kavrik igen.',
+  'screen.monitoring.tiles.Logging': 'Langtidslogning',
+  'screen.monitoring.tiles.LoggingStartInfo':
+    'Du er ved at starte logning af alle tilgængelige overvågningsdata fra anlægget i højst 2 uger. Logningen afsluttes senest {dateString}. Sørg for, at Kavrik forbliver forbundet til varmekilden i hele perioden.',
+  'screen.monitoring.dataLogging.previousLog.title': 'Tidligere log',
+  'screen.monitoring.dataLogging.previousLog.body':
+    'Du har en <b>datalog</b> fra din <b>tidligere session</b>.{br}Er denne log fra det anlæg, du nu er forbundet til, eller fra et tidligere?',
+  'screen.monitoring.dataLogging.previousLog.previous': 'Tidligere',
+  'screen.monitoring.dataLogging.previousLog.same': 'Samme',
+  'components.homeMenuTile.underConstructionHomeMenuTile.underConstructionText':
+    'Beklager, denne funktion er under ombygning.',
+  'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
+    'Opdater din Kavrik med den nye firmwareopdateringsfunktion for at aktivere langtidslogning af data.',
 } satisfies MessageTable;

@@ -1106,4 +1106,29 @@ export const de = {
     'Es können insgesamt höchstens 8 Parameter aktiviert werden.',
   'screen.monitoring.dataLoggingVisualization.errorCount.errors':
     '{errorCount, plural, =1 {# Fehler} other {# Fehler} }',
+  'models.monitoring.supplyTemperatureSetpoint': 'Sollwert Vorlauftemp.',
+  'models.monitoring.dhwTemperatureSetpoint': 'WW-Solltemp.',
+  'models.monitoring.supplyTemperature': 'Vorlauftemp.',
+  'models.monitoring.dhwStorageTemperature': 'WW-Speichertemp.',
+  'models.monitoring.returnTemperature': 'Rücklauftemp.',
+  'models.monitoring.dhwOutletTemperature': 'WW-Auslauftemp.',
+  'models.monitoring.actualBurnerPower': 'Akt. Geräteleistung',
+  'models.monitoring.flameCurrent': 'Ionisationsstrom',
+  'models.monitoring.safetyTemp': 'Sicherheitstemperatur',
+  'models.monitoring.primaryFlowTemp': 'TC1 Primärvorlauftemp.',
+  'screen.monitoring.sectionHeader': 'Aktuelle Parameter:',
+  'screen.monitoring.tiles.gettingLoggingStatusFailedMessage':
+    'Die Abfrage des Status der Langzeit-Datenaufzeichnung ist fehlgeschlagen. Wenn der Fehler bestehen bleibt, verbinden Sie sich bitte erneut mit dem Kavrik.',
+  'screen.monitoring.tiles.Logging': 'Langzeitaufzeichnung',
+  'screen.monitoring.tiles.LoggingStartInfo':
+    'Sie starten die Aufzeichnung aller verfügbaren Monitordaten der Anlage für höchstens 2 Wochen. Die Aufzeichnung endet spätestens am {dateString}. Bitte achten Sie darauf, dass der Kavrik während dieser Zeit mit dem Wärmeerzeuger verbunden bleibt.',
+  'screen.monitoring.dataLogging.previousLog.title': 'Vorherige Aufzeichnung',
+  'screen.monitoring.dataLogging.previousLog.body':
+    'Sie haben eine <b>Datenaufzeichnung</b> aus Ihrer <b>vorherigen Sitzung</b>.{br}Stammt diese Aufzeichnung von dem Gerät, mit dem Sie jetzt verbunden sind, oder von einem anderen?',
+  'screen.monitoring.dataLogging.previousLog.previous': 'Anderes',
+  'screen.monitoring.dataLogging.previousLog.same': 'Gleiches',
+  'components.homeMenuTile.underConstructionHomeMenuTile.underConstructionText':
+    'Diese Funktion wird leider gerade überarbeitet.',
+  'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
+    'Bitte aktualisieren Sie Ihren Kavrik über die neue Firmware-Update-Funktion, um die Langzeit-Datenaufzeichnung zu nutzen.',
 } satisfies MessageTable;

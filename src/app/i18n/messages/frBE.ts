@@ -1104,4 +1104,29 @@ export const frBE = {
     'Au total, 8 paramètres au maximum peuvent être activés.',
   'screen.monitoring.dataLoggingVisualization.errorCount.errors':
     '{errorCount, plural, =1 {# erreur} other {# erreurs} }',
+  'models.monitoring.supplyTemperatureSetpoint': 'Consigne temp. départ',
+  'models.monitoring.dhwTemperatureSetpoint': 'Consigne temp. ECS',
+  'models.monitoring.supplyTemperature': 'Temp. départ',
+  'models.monitoring.dhwStorageTemperature': 'Temp. ballon ECS',
+  'models.monitoring.returnTemperature': 'Temp. retour',
+  'models.monitoring.dhwOutletTemperature': 'Temp. sortie ECS',
+  'models.monitoring.actualBurnerPower': 'Puiss. act. appareil',
+  'models.monitoring.flameCurrent': 'Courant d’ionisation',
+  'models.monitoring.safetyTemp': 'Température de sécurité',
+  'models.monitoring.primaryFlowTemp': 'TC1 Temp. départ primaire',
+  'screen.monitoring.sectionHeader': 'Paramètres actuels :',
+  'screen.monitoring.tiles.gettingLoggingStatusFailedMessage':
+    'La demande du statut de l’enregistrement des données à long terme a échoué. Si l’erreur persiste, essayez de vous reconnecter au Kavrik.',
+  'screen.monitoring.tiles.Logging': 'Enregistrement à long terme',
+  'screen.monitoring.tiles.LoggingStartInfo':
+    'Vous allez lancer l’enregistrement de toutes les données de surveillance disponibles de l’installation pendant 2 semaines au maximum. L’enregistrement se terminera au plus tard le {dateString}. Veillez à ce que le Kavrik reste connecté au générateur de chaleur pendant toute cette période.',
+  'screen.monitoring.dataLogging.previousLog.title': 'Enregistrement précédent',
+  'screen.monitoring.dataLogging.previousLog.body':
+    'Vous avez un <b>enregistrement de données</b> de votre <b>session précédente</b>.{br}Cet enregistrement provient-il de l’appareil auquel vous êtes connecté ou d’un autre ?',
+  'screen.monitoring.dataLogging.previousLog.previous': 'Précédent',
+  'screen.monitoring.dataLogging.previousLog.same': 'Le même',
+  'components.homeMenuTile.underConstructionHomeMenuTile.underConstructionText':
+    'Désolé, cette fonction est en cours de refonte.',
+  'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
+    'Veuillez mettre à jour votre Kavrik avec la nouvelle fonction de mise à jour du firmware pour activer l’enregistrement des données à long terme.',
 } satisfies MessageTable;

@@ -1100,4 +1100,29 @@ export const hu = {
   'screen.monitoring.dataLoggingVisualization.maxNumberOfActivateSignalsReached':
     'Összesen legfeljebb 8 paraméter aktiválható.',
   'screen.monitoring.dataLoggingVisualization.errorCount.errors': '{errorCount, plural, =1 {# hiba} other {# hiba} }',
+  'models.monitoring.supplyTemperatureSetpoint': 'Előremenő hőm. alapjel',
+  'models.monitoring.dhwTemperatureSetpoint': 'HMV alapjel hőm.',
+  'models.monitoring.supplyTemperature': 'Előremenő hőm.',
+  'models.monitoring.dhwStorageTemperature': 'HMV tároló hőm.',
+  'models.monitoring.returnTemperature': 'Visszatérő hőm.',
+  'models.monitoring.dhwOutletTemperature': 'HMV kifolyó hőm.',
+  'models.monitoring.actualBurnerPower': 'Akt. készülékteljesítmény',
+  'models.monitoring.flameCurrent': 'Ionizációs áram',
+  'models.monitoring.safetyTemp': 'Biztonsági hőmérséklet',
+  'models.monitoring.primaryFlowTemp': 'TC1 Primer előremenő hőm.',
+  'screen.monitoring.sectionHeader': 'Aktuális paraméterek:',
+  'screen.monitoring.tiles.gettingLoggingStatusFailedMessage':
+    'A hosszú távú adatnaplózás állapotának lekérdezése sikertelen. Ha a hiba továbbra is fennáll, próbáljon újra csatlakozni a Kavrikhoz.',
+  'screen.monitoring.tiles.Logging': 'Hosszú távú naplózás',
+  'screen.monitoring.tiles.LoggingStartInfo':
+    'Ön a rendszer összes elérhető felügyeleti adatának naplózását indítja el legfeljebb 2 hétre. A naplózás legkésőbb {dateString} napon befejeződik. Ügyeljen arra, hogy a Kavrik ez idő alatt a hőtermelőhöz csatlakoztatva maradjon.',
+  'screen.monitoring.dataLogging.previousLog.title': 'Korábbi napló',
+  'screen.monitoring.dataLogging.previousLog.body':
+    'Van egy <b>adatnaplója</b> a <b>korábbi munkamenetből</b>.{br}Ez a napló attól a készüléktől származik, amelyhez most csatlakozik, vagy egy korábbitól?',
+  'screen.monitoring.dataLogging.previousLog.previous': 'Korábbi',
+  'screen.monitoring.dataLogging.previousLog.same': 'Ugyanaz',
+  'components.homeMenuTile.underConstructionHomeMenuTile.underConstructionText':
+    'Sajnáljuk, ez a funkció átdolgozás alatt áll.',
+  'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
+    'A hosszú távú adatnaplózás használatához frissítse Kavrikját az új firmware-frissítési funkcióval.',
 } satisfies MessageTable;

@@ -1102,4 +1102,29 @@ export const it = {
     'In totale si possono attivare al massimo 8 parametri.',
   'screen.monitoring.dataLoggingVisualization.errorCount.errors':
     '{errorCount, plural, =1 {# errore} other {# errori} }',
+  'models.monitoring.supplyTemperatureSetpoint': 'Setpoint temp. mandata',
+  'models.monitoring.dhwTemperatureSetpoint': 'Setpoint temp. ACS',
+  'models.monitoring.supplyTemperature': 'Temp. mandata',
+  'models.monitoring.dhwStorageTemperature': 'Temp. bollitore ACS',
+  'models.monitoring.returnTemperature': 'Temp. ritorno',
+  'models.monitoring.dhwOutletTemperature': 'Temp. uscita ACS',
+  'models.monitoring.actualBurnerPower': 'Pot. attuale apparecchio',
+  'models.monitoring.flameCurrent': 'Corrente di ionizzazione',
+  'models.monitoring.safetyTemp': 'Temperatura di sicurezza',
+  'models.monitoring.primaryFlowTemp': 'TC1 Temp. mandata primaria',
+  'screen.monitoring.sectionHeader': 'Parametri attuali:',
+  'screen.monitoring.tiles.gettingLoggingStatusFailedMessage':
+    'La richiesta dello stato della registrazione dati a lungo termine non è riuscita. Se l’errore persiste, provare a riconnettersi al Kavrik.',
+  'screen.monitoring.tiles.Logging': 'Registrazione a lungo termine',
+  'screen.monitoring.tiles.LoggingStartInfo':
+    'Si sta per avviare la registrazione di tutti i dati di monitoraggio disponibili dell’impianto per un massimo di 2 settimane. La registrazione terminerà al più tardi il {dateString}. Assicurarsi che il Kavrik resti collegato al generatore di calore per tutto questo periodo.',
+  'screen.monitoring.dataLogging.previousLog.title': 'Registrazione precedente',
+  'screen.monitoring.dataLogging.previousLog.body':
+    'È presente una <b>registrazione dati</b> della <b>sessione precedente</b>.{br}Questa registrazione proviene dall’apparecchio a cui si è ora collegati o da uno precedente?',
+  'screen.monitoring.dataLogging.previousLog.previous': 'Precedente',
+  'screen.monitoring.dataLogging.previousLog.same': 'Stesso',
+  'components.homeMenuTile.underConstructionHomeMenuTile.underConstructionText':
+    'Spiacenti, questa funzione è in fase di revisione.',
+  'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
+    'Aggiornare il Kavrik con la nuova funzione di aggiornamento firmware per attivare la registrazione dati a lungo termine.',
 } satisfies MessageTable;

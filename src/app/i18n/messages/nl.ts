@@ -1101,4 +1101,29 @@ export const nl = {
   'screen.monitoring.dataLoggingVisualization.maxNumberOfActivateSignalsReached':
     'Er kunnen in totaal maximaal 8 parameters worden geactiveerd.',
   'screen.monitoring.dataLoggingVisualization.errorCount.errors': '{errorCount, plural, =1 {# fout} other {# fouten} }',
+  'models.monitoring.supplyTemperatureSetpoint': 'Setpoint aanvoertemp.',
+  'models.monitoring.dhwTemperatureSetpoint': 'WW-setpointtemp.',
+  'models.monitoring.supplyTemperature': 'Aanvoertemp.',
+  'models.monitoring.dhwStorageTemperature': 'WW-boilertemp.',
+  'models.monitoring.returnTemperature': 'Retourtemp.',
+  'models.monitoring.dhwOutletTemperature': 'WW-uitlaattemp.',
+  'models.monitoring.actualBurnerPower': 'Act. toestelvermogen',
+  'models.monitoring.flameCurrent': 'Ionisatiestroom',
+  'models.monitoring.safetyTemp': 'Veiligheidstemperatuur',
+  'models.monitoring.primaryFlowTemp': 'TC1 Primaire aanvoertemp.',
+  'screen.monitoring.sectionHeader': 'Actuele parameters:',
+  'screen.monitoring.tiles.gettingLoggingStatusFailedMessage':
+    'Het opvragen van de status van de langdurige gegevensregistratie is mislukt. Als de fout blijft bestaan, probeer dan opnieuw verbinding te maken met de Kavrik.',
+  'screen.monitoring.tiles.Logging': 'Langdurige registratie',
+  'screen.monitoring.tiles.LoggingStartInfo':
+    'U staat op het punt alle beschikbare bewakingsgegevens van de installatie te registreren gedurende maximaal 2 weken. De registratie eindigt uiterlijk op {dateString}. Zorg ervoor dat de Kavrik gedurende deze periode verbonden blijft met de warmtebron.',
+  'screen.monitoring.dataLogging.previousLog.title': 'Vorige registratie',
+  'screen.monitoring.dataLogging.previousLog.body':
+    'U hebt een <b>gegevensregistratie</b> uit uw <b>vorige sessie</b>.{br}Komt deze registratie van het toestel waarmee u nu verbonden bent of van een vorig toestel?',
+  'screen.monitoring.dataLogging.previousLog.previous': 'Vorige',
+  'screen.monitoring.dataLogging.previousLog.same': 'Hetzelfde',
+  'components.homeMenuTile.underConstructionHomeMenuTile.underConstructionText':
+    'Sorry, deze functie wordt momenteel herzien.',
+  'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
+    'Werk uw Kavrik bij via de nieuwe firmware-updatefunctie om de langdurige gegevensregistratie te gebruiken.',
 } satisfies MessageTable;

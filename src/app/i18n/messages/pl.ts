@@ -1097,4 +1097,29 @@ export const pl = {
   'screen.monitoring.dataLoggingVisualization.maxNumberOfActivateSignalsReached':
     'Łącznie można aktywować maksymalnie 8 parametrów.',
   'screen.monitoring.dataLoggingVisualization.errorCount.errors': '{errorCount, plural, =1 {# błąd} other {Błędy: #} }',
+  'models.monitoring.supplyTemperatureSetpoint': 'Nastawa temp. zasilania',
+  'models.monitoring.dhwTemperatureSetpoint': 'Nastawa temp. CWU',
+  'models.monitoring.supplyTemperature': 'Temp. zasilania',
+  'models.monitoring.dhwStorageTemperature': 'Temp. zasobnika CWU',
+  'models.monitoring.returnTemperature': 'Temp. powrotu',
+  'models.monitoring.dhwOutletTemperature': 'Temp. wypływu CWU',
+  'models.monitoring.actualBurnerPower': 'Akt. moc urządzenia',
+  'models.monitoring.flameCurrent': 'Prąd jonizacji',
+  'models.monitoring.safetyTemp': 'Temperatura bezpieczeństwa',
+  'models.monitoring.primaryFlowTemp': 'TC1 Temp. zasilania pierwotnego',
+  'screen.monitoring.sectionHeader': 'Aktualne parametry:',
+  'screen.monitoring.tiles.gettingLoggingStatusFailedMessage':
+    'Nie udało się pobrać stanu długoterminowej rejestracji danych. Jeśli błąd się powtarza, spróbuj ponownie połączyć się z Kavrikiem.',
+  'screen.monitoring.tiles.Logging': 'Rejestracja długoterminowa',
+  'screen.monitoring.tiles.LoggingStartInfo':
+    'Zamierzasz uruchomić rejestrację wszystkich dostępnych danych monitorowania instalacji na okres maksymalnie 2 tygodni. Rejestracja zakończy się najpóźniej {dateString}. Upewnij się, że Kavrik pozostanie podłączony do źródła ciepła przez cały ten czas.',
+  'screen.monitoring.dataLogging.previousLog.title': 'Poprzednia rejestracja',
+  'screen.monitoring.dataLogging.previousLog.body':
+    'Masz <b>rejestrację danych</b> z <b>poprzedniej sesji</b>.{br}Czy ta rejestracja pochodzi z urządzenia, z którym jesteś teraz połączony, czy z poprzedniego?',
+  'screen.monitoring.dataLogging.previousLog.previous': 'Poprzednie',
+  'screen.monitoring.dataLogging.previousLog.same': 'To samo',
+  'components.homeMenuTile.underConstructionHomeMenuTile.underConstructionText':
+    'Niestety ta funkcja jest obecnie przebudowywana.',
+  'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
+    'Zaktualizuj Kavrika za pomocą nowej funkcji aktualizacji oprogramowania sprzętowego, aby włączyć długoterminową rejestrację danych.',
 } satisfies MessageTable;

@@ -1096,4 +1096,29 @@ export const sk = {
     'Celkovo je možné aktivovať najviac 8 parametrov.',
   'screen.monitoring.dataLoggingVisualization.errorCount.errors':
     '{errorCount, plural, =1 {# chyba} other {Chyby: #} }',
+  'models.monitoring.supplyTemperatureSetpoint': 'Požad. teplota výstupu',
+  'models.monitoring.dhwTemperatureSetpoint': 'Požad. teplota TÚV',
+  'models.monitoring.supplyTemperature': 'Teplota výstupu',
+  'models.monitoring.dhwStorageTemperature': 'Teplota zásobníka TÚV',
+  'models.monitoring.returnTemperature': 'Teplota spiatočky',
+  'models.monitoring.dhwOutletTemperature': 'Výstupná teplota TÚV',
+  'models.monitoring.actualBurnerPower': 'Akt. výkon zariadenia',
+  'models.monitoring.flameCurrent': 'Ionizačný prúd',
+  'models.monitoring.safetyTemp': 'Bezpečnostná teplota',
+  'models.monitoring.primaryFlowTemp': 'TC1 Teplota primárneho výstupu',
+  'screen.monitoring.sectionHeader': 'Aktuálne parametre:',
+  'screen.monitoring.tiles.gettingLoggingStatusFailedMessage':
+    'Zistenie stavu dlhodobého záznamu údajov zlyhalo. Ak chyba pretrváva, skúste sa znova pripojiť ku Kavriku.',
+  'screen.monitoring.tiles.Logging': 'Dlhodobý záznam',
+  'screen.monitoring.tiles.LoggingStartInfo':
+    'Chystáte sa spustiť záznam všetkých dostupných monitorovacích údajov systému na obdobie najviac 2 týždňov. Záznam sa skončí najneskôr {dateString}. Zabezpečte, aby Kavrik zostal počas celého tohto obdobia pripojený k zdroju tepla.',
+  'screen.monitoring.dataLogging.previousLog.title': 'Predchádzajúci záznam',
+  'screen.monitoring.dataLogging.previousLog.body':
+    'Máte <b>záznam údajov</b> z <b>predchádzajúcej relácie</b>.{br}Pochádza tento záznam zo zariadenia, ku ktorému ste teraz pripojení, alebo z iného?',
+  'screen.monitoring.dataLogging.previousLog.previous': 'Iné',
+  'screen.monitoring.dataLogging.previousLog.same': 'Rovnaké',
+  'components.homeMenuTile.underConstructionHomeMenuTile.underConstructionText':
+    'Táto funkcia sa, žiaľ, práve prepracúva.',
+  'components.homeMenuTile.underConstructionHomeMenuTile.availableBy':
+    'Aktualizujte Kavrik pomocou novej funkcie aktualizácie firmvéru, aby ste mohli používať dlhodobý záznam údajov.',
 } satisfies MessageTable;

@@ -10,7 +10,7 @@ import {
   useParameterInfoScreenOptions,
   useSelectScreenOptions,
 } from '@/app/navigation/root/screenOptions';
-import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/navigation/tables';
+import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/screens/tables';
 
 import { pushedRoute, renderValueEditorRoutes } from './parameterRoutes';
 import { renderRoutes, type StackRoute } from './routeTable';
