@@ -59,17 +59,37 @@ describe('the update database', () => {
     await waitFor(() => expect(engine.openNames()).toEqual([]));
   });
 
-  it('reports a database that cannot be opened without failing its subtree', async () => {
+  it('reports a database that cannot be opened without failing its subtree, and deletes nothing', async () => {
     const errors = silenceErrors();
-    const engine = { open: () => Promise.reject(new Error('no engine')), delete: () => Promise.resolve() };
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const remove = jest.fn(() => Promise.resolve());
+    const engine = { open: jest.fn(() => Promise.reject(new Error('no engine'))), delete: remove };
     render(
       <SoftwareUpdateRealmProvider objectDatabase={engine}>
         <Status />
       </SoftwareUpdateRealmProvider>,
     );
-    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('failed'));
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('failed'), { timeout: 3000 });
     expect(errors).toHaveBeenCalled();
     await expect(realmInUse?.whenOpen()).rejects.toThrow('no engine');
+    // A failure that may pass is tried again, and never costs the stored records.
+    expect(engine.open).toHaveBeenCalledTimes(3);
+    expect(remove).not.toHaveBeenCalled();
+  });
+
+  it('opens a database that was busy at the first try, with its records', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const engine = createFakeObjectDatabase();
+    const { db } = await engine.open(UPDATE_DATABASE_NAME);
+    migrateUpdateDatabase(db);
+    db.run(sql`INSERT INTO "ProductSchema" ("id", "name") VALUES ('p1', 'Boiler')`);
+    engine.failNext('open', new Error('database is locked'));
+    render(
+      <SoftwareUpdateRealmProvider objectDatabase={engine}>
+        <Status />
+      </SoftwareUpdateRealmProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('products')).toHaveTextContent('Boiler'));
   });
 
   it('rebuilds a database that fails to open, and the app goes on with an empty one', async () => {

@@ -6,13 +6,15 @@ import { logger } from '@/app/foundation/logger';
 import type { ObjectDatabase, ObjectDatabaseConnection, OpenedObjectDatabase } from '@/platform/objectDatabase';
 
 import type { SoftwareUpdateRealm } from './SoftwareUpdateRealm';
-import { migrateUpdateDatabase, UPDATE_DATABASE_NAME } from './updateDatabaseSchema';
+import { migrateUpdateDatabase, UPDATE_DATABASE_NAME, UpdateDatabaseTooNewError } from './updateDatabaseSchema';
 
 /** A queued report as far as it could be read from a database that had to be rebuilt. */
 export type RescuedReport = Readonly<Record<string, string | number | null>>;
 
 export type OpenUpdateDatabaseDependencies = {
   objectDatabase: ObjectDatabase;
+  /** Pause before another try after a failure that may pass (a busy or slow engine). */
+  retryDelayMs?: number;
   /** Keeps the reports of a database that is about to be rebuilt; gives where they went. */
   exportReports?: (reports: readonly RescuedReport[]) => Promise<string>;
   now?: () => Date;
@@ -74,23 +76,51 @@ async function openAndMigrate(objectDatabase: ObjectDatabase): Promise<OpenedObj
 
 const reasonOf = (error: unknown): unknown => (error instanceof UnusableUpdateDatabaseError ? error.reason : error);
 
+/** How often a failure that may pass is tried again before the database counts as not available. */
+export const OPEN_ATTEMPTS = 3;
+
+// What SQLite says of a file it cannot use, and what the structure check meets in a table it cannot bring up
+// to date. Anything else (a busy file, an engine that answers late or not at all) may pass, and a database
+// must not be deleted for it.
+const DAMAGE = /malformed|not a database|corrupt|encrypted|Cannot add a|duplicate column|no such (table|column)/i;
+
+const isDamage = (error: unknown): boolean => {
+  const reason = reasonOf(error);
+  return reason instanceof UpdateDatabaseTooNewError || (reason instanceof Error && DAMAGE.test(reason.message));
+};
+
+const pause = (ms: number) => new Promise<void>((resume) => setTimeout(resume, ms));
+
 /**
- * Opens the update database into `realm`. A database that cannot be opened or brought to the current structure
- * is rebuilt empty, so the app still starts: its queued reports, where they can be read, are exported to a
- * file first, and the problem is logged as an error. Gives the opened database, or nothing when even an empty
- * one cannot be had (the realm is then marked failed).
+ * Opens the update database into `realm`. A damaged database, or one that cannot be brought to the current
+ * structure, is rebuilt empty, so the app still starts: its queued reports, where they can be read, are
+ * exported to a file first, and the problem is logged as an error. A failure that may pass is tried again;
+ * if it stays, the realm is marked failed and the file is kept for the next start. Gives the opened database,
+ * or nothing when none can be had.
  */
 export async function openUpdateDatabase(
   realm: SoftwareUpdateRealm,
-  { objectDatabase, exportReports = exportReportsToDocuments }: OpenUpdateDatabaseDependencies,
+  { objectDatabase, exportReports = exportReportsToDocuments, retryDelayMs = 200 }: OpenUpdateDatabaseDependencies,
 ): Promise<OpenedObjectDatabase | undefined> {
   let problem: unknown;
-  try {
-    const opened = await openAndMigrate(objectDatabase);
-    realm.attach(opened.db);
-    return opened;
-  } catch (error) {
-    problem = error;
+  for (let attempt = 1; attempt <= OPEN_ATTEMPTS; attempt += 1) {
+    try {
+      const opened = await openAndMigrate(objectDatabase);
+      realm.attach(opened.db);
+      return opened;
+    } catch (error) {
+      problem = error;
+      if (isDamage(error)) break;
+      if (error instanceof UnusableUpdateDatabaseError) await closeQuietly(error.opened);
+      logger.warn(`The update database did not open (attempt ${attempt})`, reasonOf(error));
+      if (attempt < OPEN_ATTEMPTS) await pause(retryDelayMs * attempt);
+    }
+  }
+
+  if (!isDamage(problem)) {
+    logger.error('The update database is not available', reasonOf(problem));
+    realm.markFailed(reasonOf(problem));
+    return undefined;
   }
 
   try {

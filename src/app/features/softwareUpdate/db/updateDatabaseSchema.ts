@@ -201,7 +201,11 @@ export function migrateUpdateDatabase(db: ObjectDatabaseConnection): void {
     db.run(sql.raw(`PRAGMA user_version = ${UPDATE_DATABASE_SCHEMA_VERSION}`));
     db.run(sql`COMMIT`);
   } catch (error) {
-    db.run(sql`ROLLBACK`);
+    try {
+      db.run(sql`ROLLBACK`);
+    } catch {
+      // SQLite rolls some failures back on its own; the failure to report is the first one.
+    }
     throw error;
   }
 }
