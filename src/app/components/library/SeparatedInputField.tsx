@@ -3,7 +3,16 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
-import { FontSize, Label, SPACINGS, Subtitle, useTheme } from '@/app/components/kit';
+import {
+  FontSize,
+  Label,
+  SPACINGS,
+  Subtitle,
+  accessibilityTemplates,
+  describedBy,
+  useKitIntl,
+  useTheme,
+} from '@/app/components/kit';
 
 /** What a text field shows of its validity: only errors stand out, the other states look neutral. */
 export const ValidationFeedback = { NONE: 'none', OK: 'ok', ERROR: 'error' } as const;
@@ -26,6 +35,8 @@ export type SeparatedInputPartProps = {
   keyboardType?: KeyboardTypeOptions;
   validationState: ValidationFeedback | undefined;
   onChangeText: (text: string) => void;
+  /** The part's name for screen readers. */
+  accessibilityLabel?: string;
   ref?: Ref<TextInput>;
   testID?: string;
 };
@@ -37,11 +48,13 @@ export function SeparatedInputPart({
   keyboardType,
   validationState,
   onChangeText,
+  accessibilityLabel,
   ref,
   testID,
 }: SeparatedInputPartProps) {
   const { theme } = useTheme();
-  const borderColor = validationState === ValidationFeedback.ERROR ? theme.error.accentColor : theme.input.borderColor;
+  const invalid = validationState === ValidationFeedback.ERROR;
+  const borderColor = invalid ? theme.error.accentColor : theme.input.borderColor;
   return (
     <TextInput
       ref={ref}
@@ -52,6 +65,8 @@ export function SeparatedInputPart({
       autoCapitalize="characters"
       autoCorrect={false}
       onChangeText={onChangeText}
+      aria-label={accessibilityLabel}
+      {...describedBy(undefined, invalid)}
       testID={testID}
       style={[
         styles.part,
@@ -98,6 +113,7 @@ export function SeparatedInputField({
   containerStyle,
   testID,
 }: SeparatedInputFieldProps) {
+  const intl = useKitIntl();
   // The number of parts is fixed by the first render; the field owns its parts and takes no value.
   const [parts, setParts] = useState<readonly string[]>(() => Array.from({ length: numberOfFields }, () => ''));
   // Two keystrokes can arrive before a render; each must build on the one before.
@@ -131,6 +147,11 @@ export function SeparatedInputField({
                 keyboardType={keyboardType}
                 validationState={feedback}
                 onChangeText={(text) => change(index, text)}
+                accessibilityLabel={intl.formatMessage(accessibilityTemplates.fieldPart, {
+                  label,
+                  part: index + 1,
+                  count: parts.length,
+                })}
                 testID={testID === undefined ? undefined : `${testID}.${index}`}
               />
             </Fragment>

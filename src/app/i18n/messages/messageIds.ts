@@ -83,6 +83,7 @@ import type { screenTitleMessages } from '@/app/navigation/tables/screenTitleMes
 import type { notConnectedHomeMessages } from '@/app/features/home/notConnectedHomeMessages';
 import type { demoModeMessages } from '@/app/features/home/demoModeMessages';
 import type { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
+import type { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -163,7 +164,8 @@ type DeclaredMessageGroup =
   | typeof screenTitleMessages
   | typeof notConnectedHomeMessages
   | typeof demoModeMessages
-  | typeof rfPairingEntryMessages;
+  | typeof rfPairingEntryMessages
+  | typeof accessibilityMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

@@ -83,6 +83,7 @@ import { infoScreenMessages } from '@/app/navigation/tables/infoScreenMessages';
 import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
 import { notConnectedHomeMessages } from '@/app/features/home/notConnectedHomeMessages';
 import { demoModeMessages } from '@/app/features/home/demoModeMessages';
+import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 
 import { MESSAGE_TABLES } from './index';
 import { nl } from './nl';
@@ -164,6 +165,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   notConnectedHomeMessages,
   demoModeMessages,
   rfPairingEntryMessages,
+  accessibilityMessages,
 ];
 
 const defaults = new Map<string, string>();

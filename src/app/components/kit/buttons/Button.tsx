@@ -23,6 +23,8 @@ export type ButtonProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Read by screen readers instead of `text`, where the text alone does not say enough. */
+  accessibilityLabel?: string;
 };
 
 type ButtonColors = { background: string; border: string; text: string };
@@ -55,7 +57,7 @@ function colorsOf(theme: KitTheme, variant: ButtonVariant, pressed: boolean, dis
   }
 }
 
-/** The kit's button. A disabled button takes no presses. */
+/** The kit's button. A disabled button takes no presses. Its text wraps, so a large system font never cuts it. */
 export function Button({
   text,
   onPress,
@@ -63,14 +65,16 @@ export function Button({
   disabled = false,
   style,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
   const { theme } = useTheme();
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled}
       testID={testID}
       style={({ pressed }) => {
         const colors = colorsOf(theme, variant, pressed, disabled);
@@ -82,10 +86,7 @@ export function Button({
       }}
     >
       {({ pressed }) => (
-        <Text
-          style={[styles.text, boldTextStyle(theme), { color: colorsOf(theme, variant, pressed, disabled).text }]}
-          numberOfLines={2}
-        >
+        <Text style={[styles.text, boldTextStyle(theme), { color: colorsOf(theme, variant, pressed, disabled).text }]}>
           {text}
         </Text>
       )}
