@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { accessibilityViolations, expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
 
 const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
@@ -14,5 +15,22 @@ describe('component showcase (development builds)', () => {
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, `components-${brand}.png`), fullPage: true });
     await expect(page.getByText('Brand theme').isVisible()).resolves.toBe(true);
+    await expectAccessible(page, `component showcase, ${brand} theme`);
+  });
+
+  it('has a check that finds what screen readers cannot name', async () => {
+    const page = await openApp('/dev/components');
+    await page.getByTestId('componentShowcase').waitFor();
+    // Only plain property access inside the page function: the test transform must not add helpers to it.
+    await page.evaluate(() => {
+      const nameless = document.createElement('button');
+      nameless.setAttribute('data-testid', 'nameless');
+      document.body.appendChild(nameless);
+    });
+    const found = await accessibilityViolations(page);
+    expect(found.filter((line) => line.startsWith('button-name '))).toEqual([
+      expect.stringContaining('in "nameless"') as unknown,
+    ]);
+    expect(await accessibilityViolations(page, ['button-name'])).toEqual([]);
   });
 });

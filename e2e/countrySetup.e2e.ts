@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
 import { acceptDocumentsOf, storedCountryCode } from './support/countrySetup';
 
@@ -8,6 +9,7 @@ describe('first-launch country setup', () => {
     await expect(page.getByText('Country', { exact: true }).first().isVisible()).resolves.toBe(true);
     expect(await page.getByTestId('header.backIcon').count()).toBe(0);
     expect(await page.getByTestId('header.menuIcon').count()).toBe(0);
+    await expectAccessible(page, 'Country');
   });
 
   it('ends the setup at once for a country whose documents are accepted', async () => {
@@ -24,7 +26,11 @@ describe('first-launch country setup', () => {
   it('walks through both legal documents of a country not yet accepted', async () => {
     const page = await openApp();
     await page.getByTestId('country.listItem.NL').click();
+    await page.getByTestId('termsOfUseSetup').waitFor();
+    await expectAccessible(page, 'terms of use of the setup');
     await page.getByTestId('termsOfUseSetup.agreeButton').click();
+    await page.getByTestId('privacyPolicySetup').waitFor();
+    await expectAccessible(page, 'privacy policy of the setup');
     await page.getByTestId('privacyPolicySetup.agreeButton').click();
     await page.getByTestId('header.menuIcon').first().waitFor();
     await page.getByTestId('privacyPolicySetup').waitFor({ state: 'detached' });

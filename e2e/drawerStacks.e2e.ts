@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
 /**
@@ -54,6 +55,7 @@ async function visitEach(page: Page, entries: readonly DrawerEntry[]): Promise<v
     await row.waitFor({ state: 'attached' });
     await row.dispatchEvent('click');
     await expect(shownBy(page, entry).first().waitFor()).resolves.toBeUndefined();
+    await expectAccessible(page, `first screen of the menu entry ${entry.row}`);
   }
 }
 
@@ -67,6 +69,7 @@ describe('drawer entries', () => {
     await shownBy(page, { titles: ['Connect'], placeholders: ['KavrikConnectionStack'] })
       .first()
       .waitFor();
+    await expectAccessible(page, 'Connect');
   });
 
   it('open their stacks in the connected drawer of the demo mode', async () => {
