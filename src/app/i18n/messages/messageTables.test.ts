@@ -104,6 +104,7 @@ import {
   shortDayNameMessages,
 } from '@/app/components/displayText/dayNameMessages';
 import { timerProgramMessages, timerProgramModelMessages } from '@/app/features/timerPrograms/timerProgramMessages';
+import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 
 import { MESSAGE_TABLES } from './index';
 import { nl } from './nl';
@@ -203,6 +204,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   dayInitialMessages,
   timerProgramMessages,
   timerProgramModelMessages,
+  accessibilityMessages,
 ];
 
 const defaults = new Map<string, string>();
