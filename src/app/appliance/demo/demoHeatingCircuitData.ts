@@ -1,5 +1,6 @@
 import { enumeration, parameter, type DemoDataSet } from './demoRecords';
 import { sharedIndexed } from './demoSharedData';
+import { boilerCircuitTimerPrograms, heatPumpCircuitTimerPrograms } from './demoTimerProgramData';
 
 // The settings of heating circuit 1 as the heating-circuit parameters read them. Both demo systems run a Parlo
 // controller: the boiler's radiator circuit follows the outdoor temperature with a base point and a comfort
@@ -164,10 +165,10 @@ export const heatingCircuitHeatPumpGeneral = {
 
 export const boilerIndexed = {
   ...sharedIndexed,
-  1: { ...sharedIndexed[1], ...boilerCircuit },
+  1: { ...sharedIndexed[1], ...boilerCircuit, ...boilerCircuitTimerPrograms },
 } satisfies DemoDataSet['indexed'];
 
 export const heatPumpIndexed = {
   ...sharedIndexed,
-  1: { ...sharedIndexed[1], ...heatPumpCircuit },
+  1: { ...sharedIndexed[1], ...heatPumpCircuit, ...heatPumpCircuitTimerPrograms },
 } satisfies DemoDataSet['indexed'];

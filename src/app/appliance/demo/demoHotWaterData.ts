@@ -1,4 +1,5 @@
 import { enumeration, parameter } from './demoRecords';
+import { boilerHotWaterTimerProgram, heatPumpHotWaterTimerProgram } from './demoTimerProgramData';
 
 // The hot-water settings of the demo appliances, as the parameter screens read them. Both hold hot water at
 // the heat source (`dhw1ConfCtrl` 1) with a circulation pump controller on bus generation 2.
@@ -38,6 +39,7 @@ export const hotWaterGeneral = {
 
 /** The boiler's own: the supply-temperature superelevation and the start of its charge pump. */
 export const hotWaterBoilerGeneral = {
+  ...boilerHotWaterTimerProgram,
   intDHWSupplyTempOffset: parameter('intDHWSupplyTempOffset', 'IntDHW.SupplyTempOffset_P', 15, limits(0, 25, 15)),
   intDHWConsiderSupplyTemp: enumeration('intDHWConsiderSupplyTemp', 'IntDHW.ConsiderSupplyTemp_P', 1, [0, 1]),
   intDHWMinTempDifferenceSupplyToCyl: parameter(
@@ -50,6 +52,7 @@ export const hotWaterBoilerGeneral = {
 
 /** The heat pump's own: its operation modes (eco+ but no heating-circuit program), extra hot water, buffer tank. */
 export const hotWaterHeatPumpGeneral = {
+  ...heatPumpHotWaterTimerProgram,
   dhw1SDEnableAllOpModes: parameter('dhw1SDEnableAllOpModes', 'IntDHW.SD.EnableAllOpModes_P', true),
   intDHWExtraTempSetp: parameter('intDHWExtraTempSetp', 'IntDHW.ExtraTempSetp_P', 65, limits(50, 70, 65)),
   dhw1SDOpMode: enumeration('dhw1SDOpMode', 'IntDHW.SD.OpMode_P', 4, [0, 1, 2, 4, 5], {

@@ -1,4 +1,5 @@
 import { enumeration, parameter, range } from './demoRecords';
+import { ventilationTimerProgram } from './demoTimerProgramData';
 
 // The ventilation unit with heat recovery that both demo systems have (bus token 81): a type 260 unit in
 // automatic operation with an electric preheater against frost, a summer bypass, an electric post-heater and
@@ -17,6 +18,7 @@ const onOff = (type: string, signalName: string, value: 0 | 1) => enumeration(ty
 const numbers = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, step) => first + step);
 
 export const demoVentilationUnit = {
+  ...ventilationTimerProgram,
   // Auto, off, the four fan levels, demand and the five short-time scenarios.
   hrvBasicFunctionVENT1FanOpMode: enumeration(
     'hrvBasicFunctionVENT1FanOpMode',

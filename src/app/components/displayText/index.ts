@@ -14,3 +14,11 @@ export {
   useGetUnitDisplayText,
 } from './displayTextHooks';
 export type { EnumOrObjectDisplayText, RangeDisplayText } from './displayTextHooks';
+export {
+  DAY_NAMES,
+  INITIAL_OF_DAY_NAMES,
+  SHORT_DAY_NAMES,
+  dayInitialMessages,
+  dayNameMessages,
+  shortDayNameMessages,
+} from './dayNameMessages';

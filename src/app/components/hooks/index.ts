@@ -11,6 +11,7 @@ export { useLocationPermission } from './useLocationPermission';
 export type { LocationPermissionCheck } from './useLocationPermission';
 export { useNavigateToHomeScreenOnBackPress } from './useNavigateToHomeScreenOnBackPress';
 export { useParams } from './useParams';
+export { useRedirect, useRedirectBack } from './useRedirect';
 export { usePreventDefaultNavigation } from './usePreventDefaultNavigation';
 export type { NavigationActionType, NavigationGuardOptions } from './usePreventDefaultNavigation';
 export { useDruvAppState } from './useDruvAppState';

@@ -10,13 +10,13 @@ import { SystemInformationState } from './SystemInformationState';
 
 /**
  * For tests: the containers the system information is worked out from, over `bridge`, in the connected
- * drawer's order, for a boiler (so that the first low controller's name is read).
+ * drawer's order, for a boiler (so that the first low controller's name is read) unless another appliance is named.
  */
-export function systemInformationProviders(bridge: TobbleLibBridge) {
+export function systemInformationProviders(bridge: TobbleLibBridge, applianceId: number = APPLIANCE_MODEL.PELLAM_MH) {
   return function SystemInformationProviders({ children }: { children: ReactNode }) {
     return (
       <TobbleLibState.Provider initialState={{ tobbleLib: bridge, aopLoggerLevel: 'OFF' }}>
-        <ApplianceTypeState.Provider initialState={APPLIANCE_MODEL.PELLAM_MH}>
+        <ApplianceTypeState.Provider initialState={applianceId}>
           <LowController1NameState.Provider>
             <ConnectedComponentsState.Provider>
               <SystemInformationState.Provider>{children}</SystemInformationState.Provider>

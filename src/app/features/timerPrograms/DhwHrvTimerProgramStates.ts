@@ -7,12 +7,8 @@ import { useCurrentTime } from '@/app/appliance/hooks/useCurrentTime';
 import { CLK_PROGS_VALUE_TYPE, DHW_TIMER_PROGRAM_LEVEL, HRV_TIMER_PROGRAM_LEVEL } from '@/app/foundation/constants';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
-import {
-  timerProgramDefaultValueOf,
-  useUpdateTimerProgram,
-  type TimerProgramStateValue,
-  type TimerProgramWeek,
-} from './timerProgramState';
+import { timerProgramDefaultValueOf, useUpdateTimerProgram, type TimerProgramStateValue } from './timerProgramState';
+import type { TimerProgramWeek } from './timerProgramWeek';
 
 export const getDhwTimerProgramDefaultValue = (): number => DHW_TIMER_PROGRAM_LEVEL.ON_COMFORT;
 export const getHrvTimerProgramDefaultValue = (): number => HRV_TIMER_PROGRAM_LEVEL.NOM;

@@ -98,6 +98,16 @@ import type {
   previousLogMessages,
   underConstructionTileMessages,
 } from '@/app/features/dataLogging/dataLoggingStartMessages';
+import type {
+  dayInitialMessages,
+  dayNameMessages,
+  shortDayNameMessages,
+} from '@/app/components/displayText/dayNameMessages';
+import type {
+  timerProgramMessages,
+  timerProgramModelMessages,
+} from '@/app/features/timerPrograms/timerProgramMessages';
+import type { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -191,7 +201,13 @@ type DeclaredMessageGroup =
   | typeof monitoringScreenMessages
   | typeof dataLoggingStartMessages
   | typeof previousLogMessages
-  | typeof underConstructionTileMessages;
+  | typeof underConstructionTileMessages
+  | typeof dayNameMessages
+  | typeof shortDayNameMessages
+  | typeof dayInitialMessages
+  | typeof timerProgramMessages
+  | typeof timerProgramModelMessages
+  | typeof accessibilityMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

@@ -98,6 +98,13 @@ import {
   previousLogMessages,
   underConstructionTileMessages,
 } from '@/app/features/dataLogging/dataLoggingStartMessages';
+import {
+  dayInitialMessages,
+  dayNameMessages,
+  shortDayNameMessages,
+} from '@/app/components/displayText/dayNameMessages';
+import { timerProgramMessages, timerProgramModelMessages } from '@/app/features/timerPrograms/timerProgramMessages';
+import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 
 import { MESSAGE_TABLES } from './index';
 import { nl } from './nl';
@@ -192,6 +199,12 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   dataLoggingStartMessages,
   previousLogMessages,
   underConstructionTileMessages,
+  dayNameMessages,
+  shortDayNameMessages,
+  dayInitialMessages,
+  timerProgramMessages,
+  timerProgramModelMessages,
+  accessibilityMessages,
 ];
 
 const defaults = new Map<string, string>();

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 
-import { useAllowDrawerSwipeOnlyFor } from '@/app/components/hooks';
+import { useAllowDrawerSwipeOnlyFor, useRedirect } from '@/app/components/hooks';
 import { solarMessages, useMenuDisabledState } from '@/app/features/parameters';
-import { useRedirect } from '@/app/features/timerPrograms';
 import {
   BasicSettingsScreen,
   HeatingCircuitScreen,

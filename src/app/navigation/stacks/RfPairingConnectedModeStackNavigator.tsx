@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
 import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
 import { ConnectedRfDataState } from '@/app/features/rfPairing';
-import { useRedirect } from '@/app/features/timerPrograms';
+import { useRedirect } from '@/app/components/hooks';
 import {
   CompletePairingInstructionScreen,
   ConnectedAssignNewZoneScreen,

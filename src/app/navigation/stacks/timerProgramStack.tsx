@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 
 import { useModel } from '@/app/appliance/hooks';
-import { useRedirectBack } from '@/app/features/timerPrograms';
+import { useRedirectBack } from '@/app/components/hooks';
 import { ManageSwitchPointScreen, ParameterInfoScreen } from '@/app/navigation/registry';
 import {
   backIconOption,

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FontSize, SPACINGS } from '../layout/constants';
+import type { IconComponent } from '../icons/types';
+import { FontSize, IconSize, SPACINGS } from '../layout/constants';
 import { boldTextStyle } from '../text/Label';
 import { useTheme } from '../theme/ThemeProvider';
 import type { KitTheme } from '../theme/types';
@@ -21,8 +22,12 @@ export type ButtonProps = {
   onPress?: () => void;
   variant?: ButtonVariant;
   disabled?: boolean;
+  /** Drawn before the text, in the text's colour. */
+  icon?: IconComponent;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Read by screen readers instead of `text`, where the text alone does not say enough. */
+  accessibilityLabel?: string;
 };
 
 type ButtonColors = { background: string; border: string; text: string };
@@ -55,22 +60,25 @@ function colorsOf(theme: KitTheme, variant: ButtonVariant, pressed: boolean, dis
   }
 }
 
-/** The kit's button. A disabled button takes no presses. */
+/** The kit's button. A disabled button takes no presses. Its text wraps, so a large system font never cuts it. */
 export function Button({
   text,
   onPress,
   variant = ButtonVariant.PRIMARY,
   disabled = false,
+  icon: ButtonIcon,
   style,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
   const { theme } = useTheme();
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled}
       testID={testID}
       style={({ pressed }) => {
         const colors = colorsOf(theme, variant, pressed, disabled);
@@ -81,14 +89,17 @@ export function Button({
         ];
       }}
     >
-      {({ pressed }) => (
-        <Text
-          style={[styles.text, boldTextStyle(theme), { color: colorsOf(theme, variant, pressed, disabled).text }]}
-          numberOfLines={2}
-        >
-          {text}
-        </Text>
-      )}
+      {({ pressed }) => {
+        const color = colorsOf(theme, variant, pressed, disabled).text;
+        const label = <Text style={[styles.text, boldTextStyle(theme), { color }]}>{text}</Text>;
+        if (ButtonIcon === undefined) return label;
+        return (
+          <View style={styles.withIcon}>
+            <ButtonIcon fillColor={color} iconSize={IconSize.M} />
+            {label}
+          </View>
+        );
+      }}
     </Pressable>
   );
 }
@@ -103,4 +114,5 @@ const styles = StyleSheet.create({
     paddingVertical: SPACINGS.CONTAINER.halfBaseSpacing,
   },
   text: { fontSize: FontSize.M, textAlign: 'center' },
+  withIcon: { flexDirection: 'row', alignItems: 'center', gap: SPACINGS.CONTAINER.halfBaseSpacing },
 });
