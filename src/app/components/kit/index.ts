@@ -26,6 +26,7 @@ export { WordFitLabel, fitFontSize } from './text/WordFitLabel';
 export type { WordFitLabelProps } from './text/WordFitLabel';
 
 export * from './icons/icons';
+export * from './icons/roomDeviceIcons';
 export { Icon, createIcon, resolveIconSide } from './icons/Icon';
 export type { NamedIconProps } from './icons/Icon';
 export type { IconName } from './icons/iconShapes';

@@ -1,4 +1,6 @@
-import { HeatingCircuits } from '@/app/appliance/garro/types';
+import * as v from 'valibot';
+
+import { HeatingCircuits, ZoneIcons } from '@/app/appliance/garro/types';
 import { logger } from '@/app/foundation/logger';
 
 import { AsyncStorageRepository } from './AsyncStorageRepository';
@@ -28,10 +30,10 @@ export class InvalidSgtinError extends Error {
 }
 
 /**
- * Reads staged data. A text that is not JSON, or JSON of another shape, must not block staging
- * for good, so it reads as the default and is logged (by key only); a failing store still fails.
+ * Reads staged data through its schema. A text that is not JSON, or JSON of another shape, must not block
+ * staging for good, so it reads as the default and is logged (by key only); a failing store still fails.
  */
-async function readStaged<T>(key: string, fallback: () => T, fits: (value: unknown) => value is T): Promise<T> {
+async function readStaged<T>(key: string, schema: v.GenericSchema<unknown, T>, fallback: () => T): Promise<T> {
   let stored: unknown;
   try {
     stored = await AsyncStorageRepository.findItem<unknown>(key);
@@ -41,22 +43,33 @@ async function readStaged<T>(key: string, fallback: () => T, fits: (value: unkno
     return fallback();
   }
   if (stored === undefined) return fallback();
-  if (!fits(stored)) {
+  const parsed = v.safeParse(schema, stored);
+  if (!parsed.success) {
     logger.warn(`Staged RF data under "${key}" has an unexpected form; it reads as empty.`);
     return fallback();
   }
-  return stored;
+  return parsed.output;
 }
 
-const isRecordList = (value: unknown): value is object[] =>
-  Array.isArray(value) && value.every((item) => typeof item === 'object' && item !== null && !Array.isArray(item));
-const isText = (value: unknown): value is string => typeof value === 'string';
+// A room icon of a later app version reads as unknown rather than losing the room.
+const StoredZoneSchema = v.object({
+  icon: v.fallback(v.picklist(Object.values(ZoneIcons)), ZoneIcons.UNKNOWN),
+  name: v.string(),
+  id: v.string(),
+});
+const StoredDeviceSchema = v.object({
+  sgtin: v.string(),
+  zoneId: v.union([v.number(), v.string()]),
+  roomOrderNumber: v.number(),
+});
+const SelectedHcSchema = v.picklist(Object.values(HeatingCircuits));
 
-const readZones = () => readStaged(ASYNC_STORAGE.GARRO_ZONES, () => [], isRecordList) as Promise<LocalRfZone[]>;
-const readStoredDevices = () =>
-  readStaged(ASYNC_STORAGE.GARRO_DEVICES, () => [], isRecordList) as Promise<StoredRfDevice[]>;
-const readSelectedHc = () =>
-  readStaged(ASYNC_STORAGE.GARRO_SELECTED_HC, () => HeatingCircuits.UNASSIGNED, isText) as Promise<HeatingCircuits>;
+const readZones = (): Promise<LocalRfZone[]> =>
+  readStaged(ASYNC_STORAGE.GARRO_ZONES, v.array(StoredZoneSchema), () => []);
+const readStoredDevices = (): Promise<StoredRfDevice[]> =>
+  readStaged(ASYNC_STORAGE.GARRO_DEVICES, v.array(StoredDeviceSchema), () => []);
+const readSelectedHc = (): Promise<HeatingCircuits> =>
+  readStaged(ASYNC_STORAGE.GARRO_SELECTED_HC, SelectedHcSchema, () => HeatingCircuits.UNASSIGNED);
 
 async function readDeviceKey(device: StoredRfDevice): Promise<string> {
   const key = deviceKeyOf(device.sgtin);

@@ -1,3 +1,5 @@
+import { ROOM_DEVICE_ICON_SHAPES } from './roomDeviceIconShapes';
+
 /**
  * The kit's icon artwork, drawn on a 24 by 24 grid. Outlines are stroked with the icon colour, solid
  * parts filled with it; parts marked "second" take the second tone (the glyph inside a filled symbol).
@@ -25,6 +27,7 @@ const CHECK_IN_CIRCLE = 'M7.5 12.5 L10.5 15.5 L16.5 9';
 const FAN_BLADE = 'M12 10 C11 6 12 3 14.5 3.5 C17 4 16 8 12 10 Z';
 
 export const ICON_SHAPES = {
+  ...ROOM_DEVICE_ICON_SHAPES,
   close: [stroke('M6 6 L18 18 M18 6 L6 18')],
   forwardRight: [stroke('M9 5 L16 12 L9 19')],
   backLeft: [stroke('M15 5 L8 12 L15 19')],
