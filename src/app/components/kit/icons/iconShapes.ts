@@ -1,16 +1,11 @@
 import { ROOM_DEVICE_ICON_SHAPES } from './roomDeviceIconShapes';
+import type { IconShape } from './types';
 
 /**
  * The kit's icon artwork, drawn on a 24 by 24 grid. Outlines are stroked with the icon colour, solid
  * parts filled with it; parts marked "second" take the second tone (the glyph inside a filled symbol).
  */
-export type IconShape = {
-  d: string;
-  paint: 'stroke' | 'fill';
-  tone?: 'second';
-  /** Degrees around the grid's centre. */
-  rotate?: number;
-};
+export type { IconShape } from './types';
 
 const stroke = (d: string, tone?: 'second'): IconShape =>
   tone ? { d, paint: 'stroke', tone } : { d, paint: 'stroke' };

@@ -1,4 +1,4 @@
-import type { IconShape } from './iconShapes';
+import type { IconShape } from './types';
 
 /*
  * The room, room-device, battery and signal pictograms of single room control, on the kit's 24 by 24 grid.
