@@ -24,7 +24,7 @@ export type AnyRfDevice = RfDevice | LocalRfDevice;
 /** A room of either source; a room shown without a record is a placeholder with its id only. */
 export type AnyRfZone = RfZone | LocalRfZone;
 /** The room a device names when no room of that id is known. */
-export type PlaceholderZone = { id: number | string; name?: undefined; icon?: undefined };
+export type PlaceholderZone = { id: number | string; name?: undefined; icon?: undefined; editable?: undefined };
 
 /** SGTIN prefix (lower case) to device kind; a pattern met again later overrides the earlier kind. */
 export function extractPatternTypesFromDeviceMetadata(

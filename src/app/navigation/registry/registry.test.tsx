@@ -35,9 +35,7 @@ function definersOf(name: string, sources: readonly { path: string; text: string
 
 // Shrinks as the features land: a feature that offers its own screen removes the name here.
 const STILL_PLACEHOLDERS = [
-  'AddDeviceSuccessfulScreen',
   'AdjustParametersFinalScreen',
-  'AssignNewLocalZoneScreen',
   'CompanyInfoScreen',
   'CompatibilityAppliancesScreen',
   'CompatibilityMaximumSystemScreen',
@@ -68,7 +66,6 @@ const STILL_PLACEHOLDERS = [
   'DetectGatewayScreen',
   'DetectSystemScreen',
   'DeviceErrorsHelpScreen',
-  'DeviceQrCodeInfoScreen',
   'DhwDailyOverviewScreen',
   'DhwTemperatureSettingsScreen',
   'DhwWeeklyOverviewScreen',
@@ -90,7 +87,6 @@ const STILL_PLACEHOLDERS = [
   'HcSelectionErrorScreen',
   'HcTemperatureSettingsScreen',
   'HcWeeklyOverviewScreen',
-  'HeatingCircuitAssignmentScreen',
   'HrvDailyOverviewScreen',
   'HrvModeSettingsScreen',
   'HrvWeeklyOverviewScreen',
@@ -123,21 +119,14 @@ const STILL_PLACEHOLDERS = [
   'MaintenanceReportSourceSelectionScreen',
   'MaintenanceReportUnsavedChangesScreen',
   'ManageSwitchPointScreen',
-  'ManualPairingScreen',
   'MonitoringTilesScreen',
   'NoConnectionErrorScreen',
-  'NotConnectedAssignNewZoneScreen',
-  'NotConnectedChangeZoneScreen',
-  'NotConnectedDeviceDetailsScreen',
-  'NotConnectedDevicesOverviewScreen',
-  'NotConnectedEditZoneScreen',
   'ParameterInfoScreen',
   'PartialDataTransferErrorScreen',
   'PreviousGatewayUpdateNoticeScreen',
   'PreviousSystemUpdateNoticeScreen',
   'ProducedEnergyScreen',
   'ProductsOverviewScreen',
-  'QrCodePairingScreen',
   'QuestionTemplateScreen',
   'RecipeDetailsScreen',
   'RecipesOfProductScreen',
@@ -179,7 +168,6 @@ const STILL_PLACEHOLDERS = [
   'VintoGatewayPreconditionsDuringUpdateFlowScreen',
   'VintoGatewayPreconditionsScreen',
   'VintoSettingsScreen',
-  'ZoneSelectionScreen',
 ];
 
 const offered: Record<string, unknown> = registry;

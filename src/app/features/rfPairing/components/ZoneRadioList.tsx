@@ -1,0 +1,34 @@
+import { useIntl } from 'react-intl';
+
+import { PlaceholderContent, RadioButtonListInput } from '@/app/components/library';
+import { UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
+import type { ZoneId } from '@/app/foundation/utilities/garroZones';
+
+import type { AnyRfZone } from '../offlinePairingRules';
+import { getZoneIcon } from '../rfDescriptors';
+import { rfPairingMessages } from '../rfPairingMessages';
+
+export type ZoneRadioListProps = {
+  zones: readonly AnyRfZone[];
+  selectedZoneId: ZoneId | undefined;
+  onSelect: (id: ZoneId) => void;
+};
+
+/** The rooms to choose from, each with its pictogram; "There are no rooms yet." without any. */
+export function ZoneRadioList({ zones, selectedZoneId, onSelect }: ZoneRadioListProps) {
+  const { formatMessage } = useIntl();
+  if (zones.length === 0) {
+    return <PlaceholderContent description={formatMessage(rfPairingMessages.noZonesToShow)} size="small" />;
+  }
+  return (
+    <RadioButtonListInput
+      listItemModels={zones.map((zone) => ({
+        value: zone.id,
+        text: zone.name === '' ? UNAVAILABLE_VALUE : zone.name,
+        leftIcon: getZoneIcon(zone.icon),
+      }))}
+      selectedValue={selectedZoneId}
+      onSelect={onSelect}
+    />
+  );
+}
