@@ -15,7 +15,7 @@ import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
 import { EditIcon, SelectionCircle, TouchableIcon } from '@/app/components/kit';
 import { ModalState } from '@/app/components/modals';
 import { QrCodeScanner } from '@/app/components/qrScanner';
-import { createDemoGarroApi, type DemoGarroFacade } from '@/app/features/demo/DemoGarroApi';
+import { createDemoGarroApi, type DemoGarroFacade } from '@/app/appliance/demo/DemoGarroApi';
 import { logger } from '@/app/foundation/logger';
 import { RfPairingRepository } from '@/app/foundation/repositories';
 import { keyValueStore } from '@/platform/keyValueStore/fake';

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { HeatingCircuits, ZoneIcons } from '@/app/appliance/garro/types';
+import { HeatingCircuits, ZoneIcons } from '@/app/foundation/constants/garro';
 import { logger } from '@/app/foundation/logger';
 
 import { AsyncStorageRepository } from './AsyncStorageRepository';
