@@ -108,7 +108,7 @@ function QrCodePairingContent() {
 
   return (
     <>
-      <View style={styles.sideInset}>
+      <View style={styles.indicator}>
         <DruvStepIndicator {...processIndicatorProps} />
       </View>
       <ListSection title={formatMessage(rfPairingMessages.device)} />
@@ -301,7 +301,7 @@ export function AddDeviceSuccessfulScreen() {
   const { HOME, NOT_CONNECTED_DEVICES_OVERVIEW, QR_CODE_PAIRING } = RF_NOT_CONNECTED_ROUTES;
   return (
     <DRUVScreen testID="addDeviceSuccessfulScreen" style={styles.noSideAndTopInset}>
-      <View style={styles.sideInset}>
+      <View style={styles.indicator}>
         {params === undefined ? null : <DruvStepIndicator {...params.processIndicatorProps} />}
       </View>
       <StyledDivider />
@@ -334,6 +334,7 @@ const styles = StyleSheet.create({
   noSideAndTopInset: { paddingHorizontal: 0, paddingTop: 0 },
   noTopInset: { paddingTop: 0 },
   sideInset: { paddingHorizontal: SPACINGS.SCREEN.baseSpacing },
+  indicator: { paddingHorizontal: SPACINGS.SCREEN.baseSpacing, paddingVertical: SPACINGS.CONTAINER.halfBaseSpacing },
   result: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACINGS.CONTAINER.baseSpacing },
   centred: { textAlign: 'center' },
 });

@@ -59,6 +59,16 @@ describe('pasting', () => {
     expect(applyDashedEntry('', pasted, format)).toBe(text);
   });
 
+  it('groups a text pasted over the whole field, also when it is shorter than the old one', () => {
+    expect(applyDashedEntry('3014-a1B2-c3D4-0040-0000-00fF', 'FFFFFFFFFFFFFFC0000000FF', SGTIN_FORMAT)).toBe(
+      'FFFF-FFFF-FFFF-FFC0-0000-00FF',
+    );
+  });
+
+  it('adds no dash when a selection is deleted', () => {
+    expect(applyDashedEntry('3014-a1B2-c3D4', '30142-c3D4', SGTIN_FORMAT)).toBe('30142-c3D4');
+  });
+
   it('accepts a pasted SGTIN: no trailing dash', () => {
     expect(isControllerSgtinValid(applyDashedEntry('', SGTIN_DIGITS, SGTIN_FORMAT))).toBe(true);
   });

@@ -33,13 +33,28 @@ function regroup(text: string, { groupLengths }: DashedFormat): string {
   return groups.join('-');
 }
 
+/** How many characters a change put in: what is left of the new text beside the part it shares with the old. */
+function insertedLength(previous: string, next: string): number {
+  let prefix = 0;
+  while (prefix < previous.length && prefix < next.length && previous[prefix] === next[prefix]) prefix += 1;
+  let suffix = 0;
+  while (
+    suffix < previous.length - prefix &&
+    suffix < next.length - prefix &&
+    previous[previous.length - 1 - suffix] === next[next.length - 1 - suffix]
+  ) {
+    suffix += 1;
+  }
+  return next.length - prefix - suffix;
+}
+
 /**
  * The field's text after a change. Typing that reaches the end of a group adds the dash; deleting never adds
- * one, and a dash the technician removed is not put back. A change of more than one character at once (a
- * paste, an autofill) is grouped anew, so that a pasted SGTIN or key without dashes is taken in its full form.
+ * one, and a dash the technician removed is not put back. A change that puts in more than one character at once
+ * (a paste, also over a selection, an autofill) is grouped anew, so that a pasted SGTIN or key without dashes
+ * is taken in its full form.
  */
 export function applyDashedEntry(previous: string, next: string, format: DashedFormat): string {
-  const grown = next.length - previous.length;
-  const text = grown > 1 ? regroup(next, format) : next;
-  return grown > 0 && dashPositions(format).includes(text.length) ? `${text}-` : text;
+  const text = insertedLength(previous, next) > 1 ? regroup(next, format) : next;
+  return previous.length < text.length && dashPositions(format).includes(text.length) ? `${text}-` : text;
 }
