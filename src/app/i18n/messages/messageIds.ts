@@ -116,6 +116,7 @@ import type {
   timerProgramMessages,
   timerProgramModelMessages,
 } from '@/app/features/timerPrograms/timerProgramMessages';
+import type { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -221,7 +222,8 @@ type DeclaredMessageGroup =
   | typeof shortDayNameMessages
   | typeof dayInitialMessages
   | typeof timerProgramMessages
-  | typeof timerProgramModelMessages;
+  | typeof timerProgramModelMessages
+  | typeof accessibilityMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

@@ -113,6 +113,7 @@ import {
   shortDayNameMessages,
 } from '@/app/components/displayText/dayNameMessages';
 import { timerProgramMessages, timerProgramModelMessages } from '@/app/features/timerPrograms/timerProgramMessages';
+import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 
 import { MESSAGE_TABLES } from './index';
 import { nl } from './nl';
@@ -219,6 +220,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   dayInitialMessages,
   timerProgramMessages,
   timerProgramModelMessages,
+  accessibilityMessages,
 ];
 
 const defaults = new Map<string, string>();
