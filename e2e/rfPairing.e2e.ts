@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { pressHeaderBack } from './support/browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
@@ -42,6 +43,7 @@ async function enterDevice(page: Page, sgtin: string, key: string): Promise<void
   await page.getByTestId('rfPairing.devicesOverview.newDeviceButton').click();
   await page.getByTestId('qrCodePairingScreen').waitFor();
   await page.screenshot({ path: join(RESULTS, 'rf-qr-code-pairing.png') });
+  await expectAccessible(page, 'adding a device by QR code');
   await page.getByTestId('rfPairing.qrCodePairing.enterManuallyButton').click();
   await page.getByTestId('manualPairingScreen').waitFor();
   await page.getByTestId('rfPairing.manualPairing.sgtin').fill(sgtin);
@@ -54,10 +56,12 @@ async function addIntoNewLaundry(page: Page, mode: string): Promise<void> {
   await page.getByTestId('heatingCircuitAssignmentScreen').waitFor();
   await page.getByText('Heating circuit 1', { exact: true }).waitFor();
   await page.screenshot({ path: join(RESULTS, `rf-heating-circuit-step-${mode}.png`) });
+  await expectAccessible(page, 'heating-circuit step');
   await page.getByTestId('rfPairing.heatingCircuitAssignment.nextButton').click();
 
   await page.getByTestId('zoneSelectionScreen').waitFor();
   await page.screenshot({ path: join(RESULTS, `rf-zone-selection-${mode}.png`) });
+  await expectAccessible(page, 'room selection');
   await page.getByTestId('rfPairing.zone.newZoneButton').click();
   await page.getByTestId('assignNewLocalZoneScreen').waitFor();
   const name = page.getByTestId('rfPairing.zoneEditor.name');
@@ -65,12 +69,14 @@ async function addIntoNewLaundry(page: Page, mode: string): Promise<void> {
   await page.getByTestId('rfPairing.zoneIconTile.LAUNDRY').click();
   expect(await name.inputValue()).toBe('Laundry');
   await page.screenshot({ path: join(RESULTS, `rf-new-room-${mode}.png`) });
+  await expectAccessible(page, 'new room');
   await page.getByTestId('rfPairing.assignNewLocalZone.saveButton').click();
   await page.getByText('Device added to new room: Laundry').waitFor();
 
   await page.getByTestId('addDeviceSuccessfulScreen').waitFor();
   await page.getByText('Device successfully added to the App').waitFor();
   await page.screenshot({ path: join(RESULTS, `rf-device-added-${mode}.png`) });
+  await expectAccessible(page, 'device added');
   await page.getByTestId('rfPairing.addDeviceFinish.viewDevicesButton').click();
   await page.getByTestId('notConnectedDevicesOverviewScreen').waitFor();
 }
@@ -86,6 +92,7 @@ describe('preparing room devices on the phone', () => {
     }
     await page.getByText('Living Room-3', { exact: true }).waitFor();
     await page.screenshot({ path: join(RESULTS, 'rf-devices-overview-demo.png') });
+    await expectAccessible(page, 'devices overview');
 
     await enterDevice(page, NEW_RADIATOR, NEW_RADIATOR_KEY);
     await addIntoNewLaundry(page, 'demo');
@@ -99,6 +106,7 @@ describe('preparing room devices on the phone', () => {
     await page.getByTestId('rfPairing.manualPairing.nextButton').click();
     await page.getByText('This device is not supported by the system controller.').waitFor();
     await page.screenshot({ path: join(RESULTS, 'rf-manual-entry-refused.png') });
+    await expectAccessible(page, 'manual entry with a refused device');
 
     // Back to the overview, into the prepared device's details.
     await pressHeaderBack(page);
@@ -109,6 +117,7 @@ describe('preparing room devices on the phone', () => {
     await page.getByTestId('notConnectedDeviceDetailsScreen').waitFor();
     await page.getByText('3014-A1B2-C3D4-0040-0000-00FF', { exact: true }).waitFor();
     await page.screenshot({ path: join(RESULTS, 'rf-device-details.png') });
+    await expectAccessible(page, 'prepared device details');
     await page.getByTestId('rfPairing.deviceDetails.deleteButton').click();
     await page.getByText(/Are you sure you want to delete this device/).waitFor();
     await page.getByTestId('rfPairing.deviceDetails.deleteModal.confirmButton').click();
@@ -139,6 +148,7 @@ describe('preparing room devices on the phone', () => {
     await connectToModule();
     await openOverview(page);
     await page.getByText('No devices to show.').waitFor();
+    await expectAccessible(page, 'empty devices overview');
     await enterDevice(page, NEW_RADIATOR, NEW_RADIATOR_KEY);
     await addIntoNewLaundry(page, 'module');
     await page.getByText('Laundry-1', { exact: true }).waitFor();

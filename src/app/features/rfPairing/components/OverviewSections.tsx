@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { useTheme } from '@/app/components/kit';
 import type { GroupedListRow, GroupedListSection } from '@/app/components/library';
 import { GroupedList, PlaceholderContent } from '@/app/components/library';
 
@@ -21,11 +22,17 @@ export function OverviewSections<Device extends GroupableDevice, Zone extends Gr
   deviceToGroupedListItemModel,
   zoneToGroupedListSectionModel,
 }: OverviewSectionsProps<Device, Zone>) {
+  // Read as information, not as something switched off: the secondary text colour, not the disabled one.
+  const { theme } = useTheme();
   const sections = useMemo(
     () =>
       getGroupedModel(groupDevicesByZones(devices, zones), deviceToGroupedListItemModel, zoneToGroupedListSectionModel),
     [devices, zones, deviceToGroupedListItemModel, zoneToGroupedListSectionModel],
   );
-  if (sections.length === 0) return <PlaceholderContent description={devicesOverviewMessages.noDevicesFound} />;
+  if (sections.length === 0) {
+    return (
+      <PlaceholderContent description={devicesOverviewMessages.noDevicesFound} textColor={theme.secondaryTextColor} />
+    );
+  }
   return <GroupedList sections={sections} />;
 }
