@@ -31,6 +31,7 @@ export { iconLabelOf } from './accessibility/iconLabels';
 export { useKitIntl } from './accessibility/useKitIntl';
 
 export * from './icons/icons';
+export * from './icons/roomDeviceIcons';
 export { Icon, createIcon, resolveIconSide } from './icons/Icon';
 export type { NamedIconProps } from './icons/Icon';
 export type { IconName } from './icons/iconShapes';

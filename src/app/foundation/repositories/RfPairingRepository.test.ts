@@ -141,6 +141,27 @@ describe('a stored text that is not JSON', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(`^The stored record "${key}" is not of its form`));
   });
 
+  it.each([
+    [
+      'a device with a room order number in text form',
+      'garroDevices',
+      () => Rf.getDevices(),
+      '[{"sgtin":"30","zoneId":1,"roomOrderNumber":"1"}]',
+      [],
+    ],
+    ['a zone without a name', 'garroZones', () => Rf.getZones(), '[{"id":"temp-1","icon":"KITCHEN"}]', []],
+    ['a heating circuit outside the vocabulary', 'garroSelectedHc', () => Rf.getSelectedHc(), '"hc9"', 'unassigned'],
+  ] as const)('reads %s as the default', async (_label, key, read, stored, fallback) => {
+    keyValueStore.entries.set(key, stored);
+    await expect(read()).resolves.toEqual(fallback);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(`^The stored record "${key}" is not of its form`));
+  });
+
+  it('keeps a zone whose icon this version does not know, as an unknown icon', async () => {
+    keyValueStore.entries.set('garroZones', '[{"icon":"SAUNA","name":"Sauna","id":"temp-2","extra":1}]');
+    await expect(Rf.getZones()).resolves.toEqual([{ icon: 'UNKNOWN', name: 'Sauna', id: 'temp-2' }]);
+  });
+
   it('still lets a failing store fail the read', async () => {
     keyValueStore.failNext('getItem');
     await expect(Rf.getZones()).rejects.toThrow('getItem failed');

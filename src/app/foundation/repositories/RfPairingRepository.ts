@@ -31,8 +31,13 @@ export class InvalidSgtinError extends Error {
   }
 }
 
+// A room icon of a later app version reads as unknown rather than losing the room.
 const ZonesSchema: v.GenericSchema<unknown, LocalRfZone[]> = v.array(
-  jsonObject({ id: v.string(), name: v.string(), icon: v.picklist(Object.values(ZoneIcons)) }),
+  jsonObject({
+    id: v.string(),
+    name: v.string(),
+    icon: v.fallback(v.picklist(Object.values(ZoneIcons)), ZoneIcons.UNKNOWN),
+  }),
 );
 const StoredDevicesSchema: v.GenericSchema<unknown, StoredRfDevice[]> = v.array(
   jsonObject({ sgtin: v.string(), zoneId: v.union([v.string(), v.number()]), roomOrderNumber: v.number() }),

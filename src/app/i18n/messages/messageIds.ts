@@ -84,6 +84,15 @@ import type { notConnectedHomeMessages } from '@/app/features/home/notConnectedH
 import type { demoModeMessages } from '@/app/features/home/demoModeMessages';
 import type { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
 import type {
+  addDeviceMessages,
+  devicesOverviewMessages,
+  heatingCircuitAssignmentMessages,
+  rfDeviceMessages,
+  rfPairingMessages,
+  zoneEditingMessages,
+  zoneNameMessages,
+} from '@/app/features/rfPairing/rfPairingMessages';
+import type {
   airLiquidMessages,
   boilerMonitorValueMessages,
   commonMonitorValueMessages,
@@ -189,6 +198,13 @@ type DeclaredMessageGroup =
   | typeof notConnectedHomeMessages
   | typeof demoModeMessages
   | typeof rfPairingEntryMessages
+  | typeof addDeviceMessages
+  | typeof devicesOverviewMessages
+  | typeof heatingCircuitAssignmentMessages
+  | typeof rfDeviceMessages
+  | typeof rfPairingMessages
+  | typeof zoneEditingMessages
+  | typeof zoneNameMessages
   | typeof commonMonitorValueMessages
   | typeof boilerMonitorValueMessages
   | typeof compressorMessages

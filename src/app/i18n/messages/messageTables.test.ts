@@ -77,6 +77,15 @@ import { validationMessages } from '@/app/components/validation/validationMessag
 import { menuMessages } from '@/app/navigation/drawers/menuMessages';
 import { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
 import {
+  addDeviceMessages,
+  devicesOverviewMessages,
+  heatingCircuitAssignmentMessages,
+  rfDeviceMessages,
+  rfPairingMessages,
+  zoneEditingMessages,
+  zoneNameMessages,
+} from '@/app/features/rfPairing/rfPairingMessages';
+import {
   airLiquidMessages,
   boilerMonitorValueMessages,
   commonMonitorValueMessages,
@@ -186,6 +195,13 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   notConnectedHomeMessages,
   demoModeMessages,
   rfPairingEntryMessages,
+  addDeviceMessages,
+  devicesOverviewMessages,
+  heatingCircuitAssignmentMessages,
+  rfDeviceMessages,
+  rfPairingMessages,
+  zoneEditingMessages,
+  zoneNameMessages,
   commonMonitorValueMessages,
   boilerMonitorValueMessages,
   compressorMessages,

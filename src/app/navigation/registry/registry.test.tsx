@@ -35,9 +35,7 @@ function definersOf(name: string, sources: readonly { path: string; text: string
 
 // Shrinks as the features land: a feature that offers its own screen removes the name here.
 const STILL_PLACEHOLDERS = [
-  'AddDeviceSuccessfulScreen',
   'AdjustParametersFinalScreen',
-  'AssignNewLocalZoneScreen',
   'CompanyInfoScreen',
   'CompatibilityAppliancesScreen',
   'CompatibilityMaximumSystemScreen',
@@ -68,7 +66,6 @@ const STILL_PLACEHOLDERS = [
   'DetectGatewayScreen',
   'DetectSystemScreen',
   'DeviceErrorsHelpScreen',
-  'DeviceQrCodeInfoScreen',
   'DhwTemperatureSettingsScreen',
   'DiagnosisScreen',
   'DisablingVintoFeatureScreen',
@@ -86,7 +83,6 @@ const STILL_PLACEHOLDERS = [
   'GeneralMonitorsScreen',
   'HcSelectionErrorScreen',
   'HcTemperatureSettingsScreen',
-  'HeatingCircuitAssignmentScreen',
   'HrvModeSettingsScreen',
   'HybridBoilerMonitorsScreen',
   'ImprintScreen',
@@ -116,20 +112,13 @@ const STILL_PLACEHOLDERS = [
   'MaintenanceReportSourceSelectionScreen',
   'MaintenanceReportUnsavedChangesScreen',
   'ManageSwitchPointScreen',
-  'ManualPairingScreen',
   'NoConnectionErrorScreen',
-  'NotConnectedAssignNewZoneScreen',
-  'NotConnectedChangeZoneScreen',
-  'NotConnectedDeviceDetailsScreen',
-  'NotConnectedDevicesOverviewScreen',
-  'NotConnectedEditZoneScreen',
   'ParameterInfoScreen',
   'PartialDataTransferErrorScreen',
   'PreviousGatewayUpdateNoticeScreen',
   'PreviousSystemUpdateNoticeScreen',
   'ProducedEnergyScreen',
   'ProductsOverviewScreen',
-  'QrCodePairingScreen',
   'QuestionTemplateScreen',
   'RecipeDetailsScreen',
   'RecipesOfProductScreen',
@@ -171,7 +160,6 @@ const STILL_PLACEHOLDERS = [
   'VintoGatewayPreconditionsDuringUpdateFlowScreen',
   'VintoGatewayPreconditionsScreen',
   'VintoSettingsScreen',
-  'ZoneSelectionScreen',
 ];
 
 const offered: Record<string, unknown> = registry;
