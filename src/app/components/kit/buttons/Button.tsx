@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FontSize, SPACINGS } from '../layout/constants';
+import type { IconComponent } from '../icons/types';
+import { FontSize, IconSize, SPACINGS } from '../layout/constants';
 import { boldTextStyle } from '../text/Label';
 import { useTheme } from '../theme/ThemeProvider';
 import type { KitTheme } from '../theme/types';
@@ -23,6 +24,8 @@ export type ButtonProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn before the text at `IconSize.M`, in the text's colour. */
+  icon?: IconComponent;
 };
 
 type ButtonColors = { background: string; border: string; text: string };
@@ -63,6 +66,7 @@ export function Button({
   disabled = false,
   style,
   testID,
+  icon: ButtonIcon,
 }: ButtonProps) {
   const { theme } = useTheme();
   return (
@@ -81,14 +85,21 @@ export function Button({
         ];
       }}
     >
-      {({ pressed }) => (
-        <Text
-          style={[styles.text, boldTextStyle(theme), { color: colorsOf(theme, variant, pressed, disabled).text }]}
-          numberOfLines={2}
-        >
-          {text}
-        </Text>
-      )}
+      {({ pressed }) => {
+        const color = colorsOf(theme, variant, pressed, disabled).text;
+        const label = (
+          <Text style={[styles.text, boldTextStyle(theme), { color }]} numberOfLines={2}>
+            {text}
+          </Text>
+        );
+        if (!ButtonIcon) return label;
+        return (
+          <View style={styles.withIcon}>
+            <ButtonIcon iconSize={IconSize.M} fillColor={color} />
+            {label}
+          </View>
+        );
+      }}
     </Pressable>
   );
 }
@@ -103,4 +114,5 @@ const styles = StyleSheet.create({
     paddingVertical: SPACINGS.CONTAINER.halfBaseSpacing,
   },
   text: { fontSize: FontSize.M, textAlign: 'center' },
+  withIcon: { flexDirection: 'row', alignItems: 'center', gap: SPACINGS.CONTAINER.halfBaseSpacing },
 });
