@@ -4,6 +4,7 @@
 
 /** Component names, in table order: a lookup takes the first fitting id in this order. */
 export const componentNameMessages = {
+  appliance: { id: 'component.universal.8', defaultMessage: 'Appliance' },
   systemController: { id: 'component.universal.16', defaultMessage: 'System controller' },
   mixingModule1: { id: 'component.universal.32', defaultMessage: 'Mixing module 1' },
   dhwModule: { id: 'component.universal.40', defaultMessage: 'DHW module' },

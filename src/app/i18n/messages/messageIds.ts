@@ -92,6 +92,11 @@ import type {
 } from '@/app/foundation/constants/monitorValueMessages';
 import type { dataLoggingVisualizationMessages } from '@/app/features/dataLogging/dataLoggingVisualizationMessages';
 import type { errorSearchMessages, failureInfoMessages } from '@/app/features/errorSearch/errorSearchMessages';
+import type {
+  diagnosisMessages,
+  lockingErrorAlertMessages,
+  resetErrorMessages,
+} from '@/app/features/diagnosis/diagnosisMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -180,7 +185,10 @@ type DeclaredMessageGroup =
   | typeof powerMeterMessages
   | typeof dataLoggingVisualizationMessages
   | typeof errorSearchMessages
-  | typeof failureInfoMessages;
+  | typeof failureInfoMessages
+  | typeof diagnosisMessages
+  | typeof lockingErrorAlertMessages
+  | typeof resetErrorMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

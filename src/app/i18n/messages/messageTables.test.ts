@@ -92,6 +92,11 @@ import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages
 import { notConnectedHomeMessages } from '@/app/features/home/notConnectedHomeMessages';
 import { demoModeMessages } from '@/app/features/home/demoModeMessages';
 import { errorSearchMessages, failureInfoMessages } from '@/app/features/errorSearch/errorSearchMessages';
+import {
+  diagnosisMessages,
+  lockingErrorAlertMessages,
+  resetErrorMessages,
+} from '@/app/features/diagnosis/diagnosisMessages';
 
 import { MESSAGE_TABLES } from './index';
 import { nl } from './nl';
@@ -181,6 +186,9 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   dataLoggingVisualizationMessages,
   errorSearchMessages,
   failureInfoMessages,
+  diagnosisMessages,
+  lockingErrorAlertMessages,
+  resetErrorMessages,
 ];
 
 const defaults = new Map<string, string>();

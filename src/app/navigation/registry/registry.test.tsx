@@ -72,7 +72,6 @@ const STILL_PLACEHOLDERS = [
   'DhwDailyOverviewScreen',
   'DhwTemperatureSettingsScreen',
   'DhwWeeklyOverviewScreen',
-  'DiagnosisScreen',
   'DisablingVintoFeatureScreen',
   'EnergyEfficiencyScreen',
   'FinishPairingInstructionScreen',
