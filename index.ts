@@ -4,7 +4,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from '@/app/navigation/App';
 import { appRecord } from '@/app/navigation/appRecord';
-import { buildRecord } from '@/app/navigation/buildRecord';
+import { buildRecord } from '@/app/foundation/constants/buildRecord';
 import { keepSplashScreen } from '@/app/navigation/root/splashScreen';
 import { appStart } from '@/platform/appStart';
 

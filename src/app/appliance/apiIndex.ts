@@ -6,8 +6,8 @@ export {
   UPLOAD_BUNDLE_REQUEST_TIMEOUT_SECONDS,
   type GarroFacade,
 } from '@/app/appliance/garro/GarroApi';
-export { DemoGarroApi, type DemoGarroFacade } from '@/app/features/demo/DemoGarroApi';
-export { DemoDataLoggingBackendApi, DemoKavrik2BackendApi } from '@/app/features/demo/DemoKvr2ApiServices';
+export { DemoGarroApi, type DemoGarroFacade } from '@/app/appliance/demo/DemoGarroApi';
+export { DemoDataLoggingBackendApi, DemoKavrik2BackendApi } from '@/app/appliance/demo/DemoKvr2ApiServices';
 export { DataLoggingBackendApi } from '@/app/appliance/kvrApi/DataLoggingBackendApi';
 export { Kavrik2BackendApi } from '@/app/appliance/kvrApi/Kavrik2BackendApi';
 export { isKvr2ApiError } from '@/app/appliance/kvrApi/KvrApiError';

@@ -1,5 +1,5 @@
 import { HMI_LANGUAGE } from '@/app/foundation/constants/heatingCircuit';
-import { I18nService as FromServicesModule } from '@/app/foundation/services';
+import { I18nService as FromI18nIndex } from '@/app/i18n';
 import { locale } from '@/platform/locale/fake';
 import { parseLanguageTag } from '@/platform/locale/parseLanguageTag';
 
@@ -22,8 +22,8 @@ function makeService(tags: string[], isBytecodeEngineEnabled = true) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('I18nService', () => {
-  it('is the object that the services module exposes', () => {
-    expect(FromServicesModule).toBe(I18nService);
+  it('is the object that the i18n index exposes', () => {
+    expect(FromI18nIndex).toBe(I18nService);
   });
 
   it('reads the device locales anew on every call', () => {

@@ -27,4 +27,4 @@ export {
 } from './registry';
 // The component showcase of development builds rides along: a second lazily loaded module would take what it
 // shares with the connected side into a chunk that the browser build loads at start.
-export { ComponentShowcaseScreen } from '@/app/components/showcase/ComponentShowcaseScreen';
+export { ComponentShowcaseScreen } from '@/app/features/showcase/ComponentShowcaseScreen';

@@ -1,5 +1,5 @@
 import { ATTRIBUTE, defaultModel, type AttributeModel } from '@/app/appliance/attributes';
-import { makeAttributeModel } from '@/app/appliance/hooks/testing';
+import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 
 import {
   getCalculatedModel,

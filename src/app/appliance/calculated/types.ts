@@ -1,5 +1,5 @@
 import type { AttributeModel, AttributeValue } from '@/app/appliance/attributes';
-import type { DisplayData } from '@/app/foundation/displayText';
+import type { DisplayData } from '@/app/appliance/attributes/displayText';
 
 import type { CALCULATED_MODEL } from './calculatedModelType';
 import type { ModelTypes } from './modelTypes';

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
-import { bridgeWrapper, makeAttributeModel, makeBus } from '@/app/appliance/hooks/testing';
+import { bridgeWrapper, makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
-import type { DisplayData } from '@/app/foundation/displayText';
+import type { DisplayData } from '@/app/appliance/attributes/displayText';
 import { locale } from '@/platform/locale/fake';
 
 import { CALCULATED_MODEL } from './calculatedModelType';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { defaultModel, type AttributeModel, type AttributeValue } from '@/app/appliance/attributes';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
-import { useDisplayTextOperations, type DisplayText } from '@/app/foundation/displayText';
+import { useDisplayTextOperations, type DisplayText } from '@/app/appliance/attributes/displayText';
 import { logger } from '@/app/foundation/logger';
 
 import { getCalculatedModel, isCalculatedModelHidden } from './calculatedModel';

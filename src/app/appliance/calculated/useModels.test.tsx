@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ATTRIBUTE, defaultModel } from '@/app/appliance/attributes';
-import { bridgeWrapper, makeAttributeModel, makeBus } from '@/app/appliance/hooks/testing';
+import { bridgeWrapper, makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 
 import { getCalculatedModelState } from './calculatedModel';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
-import { createDemoGarroApi, demoZoneNameMessages, type DemoGarroFacade } from '@/app/features/demo/DemoGarroApi';
+import { createDemoGarroApi, demoZoneNameMessages, type DemoGarroFacade } from '@/app/appliance/demo/DemoGarroApi';
 import { DemoRfPairingRepository, RfPairingRepository } from '@/app/foundation/repositories';
 import { createFakeGarroMaster } from '@/platform/garroMaster/fake';
 

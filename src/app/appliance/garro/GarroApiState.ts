@@ -1,7 +1,7 @@
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { createIntl, IntlContext, type IntlShape } from 'react-intl';
 
-import { DemoGarroApi, type DemoGarroFacade, type MessageFormatter } from '@/app/features/demo/DemoGarroApi';
+import { DemoGarroApi, type DemoGarroFacade, type MessageFormatter } from '@/app/appliance/demo/DemoGarroApi';
 import { DemoRfPairingRepository, RfPairingRepository } from '@/app/foundation/repositories';
 import { createContainer } from '@/app/foundation/state/createContainer';
 

@@ -1,5 +1,10 @@
 // Vocabulary and records of the RF and gateway library, as the app sees them.
 
+import type { HeatingCircuits, ZoneIcons } from '@/app/foundation/constants/garro';
+
+// Kept here too: these are the library's words; the foundation holds them because its repositories store them.
+export { HeatingCircuits, SystemBrand, ZoneIcons } from '@/app/foundation/constants/garro';
+
 /** Whether the gateway's heating system supports single-room control. */
 export const VeskSupportStatus = {
   NOT_SUPPORTED_INCOMPATIBLE_CONTROLLER: 'NOT_SUPPORTED_INCOMPATIBLE_CONTROLLER',
@@ -70,16 +75,6 @@ export const DeviceTypes = {
 } as const;
 export type DeviceTypes = (typeof DeviceTypes)[keyof typeof DeviceTypes];
 
-/** Heating circuit of a device or of single-room control. */
-export const HeatingCircuits = {
-  HC1: 'hc1',
-  HC2: 'hc2',
-  HC3: 'hc3',
-  HC4: 'hc4',
-  UNASSIGNED: 'unassigned',
-} as const;
-export type HeatingCircuits = (typeof HeatingCircuits)[keyof typeof HeatingCircuits];
-
 /** The kinds of heating-circuit device for which the gateway holds a selected heating circuit. */
 export const SupportedHCDeviceTypes = {
   RHC: 'rhc',
@@ -121,32 +116,6 @@ export const DeviceErrorValveStates = {
   VALVE_ERR_POS: 'valveErrPos',
 } as const;
 export type DeviceErrorValveStates = (typeof DeviceErrorValveStates)[keyof typeof DeviceErrorValveStates];
-
-/** Room icon of a zone. */
-export const ZoneIcons = {
-  KITCHEN: 'KITCHEN',
-  LIVING_ROOM: 'LIVING_ROOM',
-  DINING_ROOM: 'DINING_ROOM',
-  BEDROOM: 'BEDROOM',
-  MASTER_ROOM: 'MASTER_ROOM',
-  CHILDRENS_ROOM: 'CHILDRENS_ROOM',
-  BATHROOM: 'BATHROOM',
-  OFFICE: 'OFFICE',
-  HALLWAY: 'HALLWAY',
-  HOBBY_ROOM: 'HOBBY_ROOM',
-  LAUNDRY: 'LAUNDRY',
-  LIBRARY: 'LIBRARY',
-  UNKNOWN: 'UNKNOWN',
-} as const;
-export type ZoneIcons = (typeof ZoneIcons)[keyof typeof ZoneIcons];
-
-/** Brand reported by the heating system. */
-export const SystemBrand = {
-  ZORVEK: 'Zorvek',
-  PALLIX: 'Pallix',
-  OMREL: 'OMREL',
-} as const;
-export type SystemBrand = (typeof SystemBrand)[keyof typeof SystemBrand];
 
 /** Progress of system-information collection. */
 export const SystemInfoStatus = {

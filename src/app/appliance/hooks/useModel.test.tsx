@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ATTRIBUTE, INDEXED_ATTRIBUTE, defaultIndexedModel, defaultModel } from '@/app/appliance/attributes';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 
-import { bridgeWrapper, makeAttributeModel, makeBus } from './testing';
+import { bridgeWrapper, makeAttributeModel, makeBus } from './bus.testing';
 import { useIndexedModel } from './useIndexedModel';
 import { useModel } from './useModel';
 

@@ -3,13 +3,17 @@ import type { ReactNode } from 'react';
 import { inspect } from 'node:util';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
-import { makeAttributeModel } from '@/app/appliance/hooks/testing';
+import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import { createKavrik2BackendApi, type Kavrik2BackendApi } from '@/app/appliance/kvrApi/Kavrik2BackendApi';
 import { startKvrTestServer, TEST_TOKEN, type KvrTestServer } from '@/app/appliance/kvrApi/testing/kvrTestServer';
 import type { KvrChallengeResult } from '@/app/appliance/kvrApi/types';
 import { REAL_KVR2_API_SERVICES } from '@/app/appliance/state/Kvr2ApiServicesState';
-import { makeConnectionHarness, settle, useConnectionContainers } from '@/app/appliance/state/testing';
-import { DEMO_DELAY } from '@/app/features/demo/DemoState';
+import {
+  makeConnectionHarness,
+  settle,
+  useConnectionContainers,
+} from '@/app/appliance/state/connectionHarness.testing';
+import { DEMO_DELAY } from '@/app/appliance/demo/DemoState';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { logger } from '@/app/foundation/logger';

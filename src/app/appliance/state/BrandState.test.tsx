@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AcceptedCountryState } from '@/app/features/settings/AcceptedCountryState';
+import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { BRAND, BUS_BRAND } from '@/app/foundation/constants/brands';
 import { COUNTRY_LIST } from '@/app/foundation/constants/countries';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { BUS_BRAND, isZorvekBrand, type BRAND } from '@/app/foundation/constants/brands';
 import { createContainer } from '@/app/foundation/state/createContainer';
-import { AcceptedCountryState } from '@/app/features/settings/AcceptedCountryState';
+import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 
 import { resolveBrand } from './resolveBrand';
 

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { makeBus } from '@/app/appliance/hooks/testing';
+import { makeBus } from '@/app/appliance/hooks/bus.testing';
 import { CHALLENGE_TYPE } from '@/app/foundation/constants/appliance';
 import { ASYNC_STORAGE, ConnectionSettingsRepository } from '@/app/foundation/repositories';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 
 import { ConnectionSettingsState, type ConnectionSettingsStateValue } from './ConnectionSettingsState';
-import { failureOf, settle } from './testing';
+import { failureOf, settle } from './connectionHarness.testing';
 
 const KEY_A = { ssid: 'KVR-A', password: 'one' };
 const KEY_B = { ssid: 'KVR-B', password: 'two' };

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
-import { makeAttributeModel } from '@/app/appliance/hooks/testing';
-import { DEMO_DELAY } from '@/app/features/demo/DemoState';
-import { KvrConnectionListener } from '@/app/features/deviceConnection/kvrConnectionEvent';
+import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
+import { DEMO_DELAY } from '@/app/appliance/demo/DemoState';
+import { KvrConnectionListener } from '@/app/appliance/kvrConnection/kvrConnectionEvent';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { InAppReviewRepository, type AppReviewHistory } from '@/app/foundation/repositories';
 
-import { makeConnectionHarness, settle, useConnectionContainers } from './testing';
+import { makeConnectionHarness, settle, useConnectionContainers } from './connectionHarness.testing';
 
 const HISTORY: AppReviewHistory = {
   serviceReportFinished: 0,

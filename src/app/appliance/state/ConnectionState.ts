@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { DemoState } from '@/app/features/demo/DemoState';
-import { KVR_CONNECTION_EVENT_TYPE, KvrConnectionEmitter } from '@/app/features/deviceConnection/kvrConnectionEvent';
-import { InAppReviewState } from '@/app/features/settings/InAppReviewState';
+import { DemoState } from '@/app/appliance/demo/DemoState';
+import { KVR_CONNECTION_EVENT_TYPE, KvrConnectionEmitter } from '@/app/appliance/kvrConnection/kvrConnectionEvent';
 import { logger } from '@/app/foundation/logger';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
@@ -19,7 +18,6 @@ export type ConnectionStateValue = {
 export function useConnectionState(): ConnectionStateValue {
   const zub = ZubConnectionState.useContainer();
   const demo = DemoState.useContainer();
-  const { updateDisconnectCount } = InAppReviewState.useContainer();
   const { demoModeActive, stopDemoMode } = demo;
   const demoInProgress = demo.inProgress;
   const zubDisconnect = zub.disconnect;
@@ -32,8 +30,7 @@ export function useConnectionState(): ConnectionStateValue {
     }
     KvrConnectionEmitter(KVR_CONNECTION_EVENT_TYPE.USER_INPUT);
     zubDisconnect().catch((error: unknown) => logger.warn('The bus disconnect failed', error));
-    updateDisconnectCount().catch((error: unknown) => logger.debug('The disconnection was not counted', error));
-  }, [demoModeActive, demoInProgress, stopDemoMode, zubDisconnect, updateDisconnectCount]);
+  }, [demoModeActive, demoInProgress, stopDemoMode, zubDisconnect]);
 
   const connected = zub.connected || demoModeActive;
   const inProgress = zub.inProgress || demo.inProgress;

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { DataLoggingBackendApi } from '@/app/appliance/kvrApi/DataLoggingBackendApi';
 import { Kavrik2BackendApi } from '@/app/appliance/kvrApi/Kavrik2BackendApi';
-import { DemoDataLoggingBackendApi, DemoKavrik2BackendApi } from '@/app/features/demo/DemoKvr2ApiServices';
+import { DemoDataLoggingBackendApi, DemoKavrik2BackendApi } from '@/app/appliance/demo/DemoKvr2ApiServices';
 import { DataLoggingRepository, DemoDataLoggingRepository } from '@/app/foundation/repositories';
 import { createContainer } from '@/app/foundation/state/createContainer';
 

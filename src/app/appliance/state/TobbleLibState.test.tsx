@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { RNTobbleLib, createTobbleLibBridge } from '@/app/appliance/bridge';
 import { logger } from '@/app/foundation/logger';
-import { buildRecord } from '@/app/navigation/buildRecord';
+import { buildRecord } from '@/app/foundation/constants/buildRecord';
 import { createFakeTobbleLib } from '@/platform/tobbleLib/fake';
 
 import { TobbleLibState, type TobbleLibStateInitial } from './TobbleLibState';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { RNTobbleLib, type TobbleLibBridge } from '@/app/appliance/bridge';
 import { createContainer } from '@/app/foundation/state/createContainer';
-import { buildRecord } from '@/app/navigation/buildRecord';
+import { buildRecord } from '@/app/foundation/constants/buildRecord';
 
 import { TobbleLibAopLogger } from './TobbleLibAopLogger';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { WIFI_CONNECT_REFUSED_MESSAGE } from './WifiConnectionState';
-import { failureOf, makeConnectionHarness, settle, useConnectionContainers } from './testing';
+import { failureOf, makeConnectionHarness, settle, useConnectionContainers } from './connectionHarness.testing';
 import { WIFI_CONNECTION_STATE, wifiStateOfReport } from './wifiConnection';
 
 const KEY = { ssid: 'KVR-0001', password: 'secret-1' };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { TesmerConnectionState } from '@/app/features/deviceConnection/TesmerConnectionState';
-import { RfDemoState } from '@/app/features/rfPairing/RfDemoState';
+import { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';
+import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 import { PermissionService } from '@/app/foundation/services';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import type { WifiCredentials } from '@/app/foundation/utilities/wifiCredentials';

@@ -1,18 +1,23 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
-import { makeAttributeModel } from '@/app/appliance/hooks/testing';
-import { DemoRNTobbleLibBoiler } from '@/app/features/demo/DemoTobbleLib';
-import { KvrConnectionListener, type KvrConnectionEvent } from '@/app/features/deviceConnection/kvrConnectionEvent';
+import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
+import { DemoRNTobbleLibBoiler } from '@/app/appliance/demo/DemoTobbleLib';
+import { KvrConnectionListener, type KvrConnectionEvent } from '@/app/appliance/kvrConnection/kvrConnectionEvent';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { BRAND, BUS_BRAND } from '@/app/foundation/constants/brands';
 import { COUNTRY_LIST } from '@/app/foundation/constants/countries';
 import { secureStore } from '@/platform/secureStore/fake';
-import { DemoFennickService } from '@/app/features/demo/DemoFennickService';
+import { DemoFennickService } from '@/app/appliance/demo/DemoFennickService';
 import { isTobbleLibFailure, type FakeTobbleLib } from '@/platform/tobbleLib/fake';
 
 import { DEMO_KVR2_API_SERVICES, REAL_KVR2_API_SERVICES } from './Kvr2ApiServicesState';
-import { makeConnectionHarness, settle, useConnectionContainers, type ConnectionHarnessOptions } from './testing';
+import {
+  makeConnectionHarness,
+  settle,
+  useConnectionContainers,
+  type ConnectionHarnessOptions,
+} from './connectionHarness.testing';
 
 // Time-outs are stepped on a fake clock: real short timers race the checks on a loaded machine.
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ATTRIBUTE, type AttributeModel } from '@/app/appliance/attributes';
 import { RNTobbleLib, type ConnectionChangeEvent, type TobbleLibBridge } from '@/app/appliance/bridge';
 import { createCacheService } from '@/app/appliance/precaching';
-import { KVR_CONNECTION_EVENT_TYPE, KvrConnectionEmitter } from '@/app/features/deviceConnection/kvrConnectionEvent';
-import { AcceptedCountryState } from '@/app/features/settings/AcceptedCountryState';
+import { KVR_CONNECTION_EVENT_TYPE, KvrConnectionEmitter } from '@/app/appliance/kvrConnection/kvrConnectionEvent';
+import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { APPLIANCE_MODEL, type APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { BUS_BRAND } from '@/app/foundation/constants/brands';
 import { logger } from '@/app/foundation/logger';

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE, defaultModel } from '@/app/appliance/attributes';
 import type { TobbleLibBridge } from '@/app/appliance/bridge';
-import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/testing';
+import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
 import { APPLIANCE_MODEL, NURV_VERSION } from '@/app/foundation/constants/appliance';
 
 import { ApplianceTypeState } from './ApplianceTypeState';
 import { AvailableHcIndexesState, FlowCtrlConf1State, LowController1NameState } from './modelBackedStates';
 import { NurvVersionState } from './NurvVersionState';
-import { settle } from './testing';
+import { settle } from './connectionHarness.testing';
 import { TobbleLibState } from './TobbleLibState';
 
 function providers(bridge: TobbleLibBridge, applianceId: number) {

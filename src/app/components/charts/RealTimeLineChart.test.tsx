@@ -12,7 +12,7 @@ import { ChartSurfaceExportProvider } from './ChartSurfaceExportContext';
 import { REAL_TIME_LINE_CHART_METRICS } from './metrics';
 import { RealTimeLineChart } from './RealTimeLineChart';
 import type { RealTimeLineChartProps } from './RealTimeLineChart';
-import { createFakeChartSurfaceExporter } from './testing';
+import { createFakeChartSurfaceExporter } from './chartSurface.testing';
 import type { RealTimeLineChartHandle } from './types';
 
 const NOW = 1_700_000_600_000;

@@ -41,9 +41,10 @@ export function RealTimeLineChartGrid({
           <Line x1={width - RIGHT_PADDING} x2={width} y1={axisY} y2={axisY} strokeDasharray={DASH_PATTERN} />
         </G>
       )}
-      {laterTimes.map((timestamp) => (
+      {laterTimes.map((timestamp, index) => (
         <Line
-          key={`x-${timestamp}`}
+          // By position, as the time labels: the times move on with every sample.
+          key={`x-${index}`}
           x1={xScale(timestamp)}
           x2={xScale(timestamp)}
           y1={TOP_PADDING}

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Circle, G } from 'react-native-svg';
 
 import type { ScaleFunction } from '@/app/components/kit';
@@ -27,22 +28,22 @@ export function RealTimeLineChartPoints({
       {activeParameters.map((parameter) => {
         const series = values[parameter] ?? [];
         const color = colors[parameter];
-        return (
-          <G key={parameter}>
-            {series.map((point, index) =>
-              hasMarker(series, index) && typeof point.value === 'number' ? (
-                <Circle
-                  key={`${point.timestamp}-${index}`}
-                  cx={xScale(point.timestamp)}
-                  cy={yScale(point.value)}
-                  r={POINT_RADIUS}
-                  fill={color}
-                  stroke={color}
-                />
-              ) : null,
-            )}
-          </G>
-        );
+        // Only the few markers become elements; keyed by their place in the series, which stays as samples move on.
+        const markers: ReactElement[] = [];
+        series.forEach((point, index) => {
+          if (!hasMarker(series, index) || typeof point.value !== 'number') return;
+          markers.push(
+            <Circle
+              key={index}
+              cx={xScale(point.timestamp)}
+              cy={yScale(point.value)}
+              r={POINT_RADIUS}
+              fill={color}
+              stroke={color}
+            />,
+          );
+        });
+        return <G key={parameter}>{markers}</G>;
       })}
     </G>
   );

@@ -25,10 +25,11 @@ export function RealTimeLineChartXAxisLabels({
   const { axisColor, axisStrokeWidth } = useChartTheme().chartTheme.realTimeLineChart;
   return (
     <G>
-      {axisTickTimestamps.map((timestamp) => {
+      {/* Keyed by position: the times move on with every sample, and a label that moves is updated, not rebuilt. */}
+      {axisTickTimestamps.map((timestamp, index) => {
         const x = scale(timestamp);
         return (
-          <G key={timestamp}>
+          <G key={index}>
             <SvgText
               x={x + X_AXIS_LABEL_OFFSET}
               y={height - X_TICKS_PADDING}

@@ -20,24 +20,26 @@ export function getRange(
   const series = Object.values(values);
   if (!series.some((points) => points.length > 1)) return initialIntervalRange;
 
-  const joined = series.flat();
-  const first = joined[0];
-  if (!first) return initialIntervalRange;
-  let earliest = first.timestamp;
-  let latest = first.timestamp;
-  const firstNumber = joined.find((point) => isNumber(point.value))?.value;
-  let smallest = isNumber(firstNumber) ? firstNumber : initialIntervalRange.yMin;
-  let largest = smallest;
-
-  for (let index = 1; index < joined.length; index++) {
-    const point = joined[index];
-    if (!point) continue;
-    earliest = Math.min(earliest, point.timestamp);
-    latest = Math.max(latest, point.timestamp);
-    if (isNumber(point.value)) {
-      smallest = Math.min(smallest, point.value);
-      largest = Math.max(largest, point.value);
+  // One pass over every point of every series, without joining them first: this runs with every new sample.
+  let earliest = Number.POSITIVE_INFINITY;
+  let latest = Number.NEGATIVE_INFINITY;
+  let smallest = Number.POSITIVE_INFINITY;
+  let largest = Number.NEGATIVE_INFINITY;
+  for (let seriesIndex = 0; seriesIndex < series.length; seriesIndex++) {
+    const points = series[seriesIndex] as readonly RealTimeLineChartPoint[];
+    for (let index = 0; index < points.length; index++) {
+      const { timestamp, value } = points[index] as RealTimeLineChartPoint;
+      if (timestamp < earliest) earliest = timestamp;
+      if (timestamp > latest) latest = timestamp;
+      if (isNumber(value)) {
+        if (value < smallest) smallest = value;
+        if (value > largest) largest = value;
+      }
     }
+  }
+  if (smallest > largest) {
+    smallest = initialIntervalRange.yMin;
+    largest = smallest;
   }
 
   // Nothing but the initial minimum (or no number at all) would leave a flat chart at its lower end.

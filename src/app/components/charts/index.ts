@@ -2,6 +2,10 @@
 export { getAxisValues, getRange, hasMarker } from './chartMath';
 export type { ChartSurface, ChartSurfaceExporter } from './chartSurfaceExport';
 export { ChartSurfaceExportProvider, useChartSurfaceExporter } from './ChartSurfaceExportContext';
+export { ChartTile } from './ChartTile';
+export type { ChartTileProps } from './ChartTile';
+export { ChartTileContainer, useChartTileSwitch } from './ChartTileContainer';
+export type { ChartTileContainerProps } from './ChartTileContainer';
 export { ColorIndicator } from './ColorIndicator';
 export type { ColorIndicatorProps } from './ColorIndicator';
 export { REAL_TIME_LINE_CHART_METRICS } from './metrics';

@@ -22,7 +22,7 @@ import {
   useGetStringifiedDisplayText,
   useGetUnitDisplayText,
 } from './displayTextHooks';
-import type { DisplayData, DisplayedModel } from '@/app/foundation/displayText';
+import type { DisplayData, DisplayedModel } from '@/app/appliance/attributes/displayText';
 
 type AppLanguage = 'en' | 'de' | 'nl';
 

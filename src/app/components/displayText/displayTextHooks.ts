@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useDisplayTextOperations, type DisplayTextOperations } from '@/app/foundation/displayText';
+import { useDisplayTextOperations, type DisplayTextOperations } from '@/app/appliance/attributes/displayText';
 
 // Each hook gives one operation bound to the active language and the phone's decimal separator. The operation
 // stays the same object until the language changes, so it may go into the dependencies of the caller's hooks.

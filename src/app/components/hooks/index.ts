@@ -2,27 +2,19 @@
 // takes the few it needs from their own modules: this index brings the display-text helpers along.
 export { useBackNavigation, BACK_NAVIGATION_DEBOUNCE_MS } from './useBackNavigation';
 export { useAllowDrawerSwipeOnlyFor } from './useAllowDrawerSwipeOnlyFor';
-export { useCurrentTime } from './useCurrentTime';
-export type { CurrentTime, RealTimeClockValue } from './useCurrentTime';
 export { useCustomToSavedKvrBackNavigation } from './useCustomToSavedKvrBackNavigation';
 export type { CustomToSavedKvrBackNavigation } from './useCustomToSavedKvrBackNavigation';
 export { useDismissKeyboardOnAndroid } from './useDismissKeyboardOnAndroid';
 export { useFormatReportDate } from './useFormatReportDate';
-export { useGetKvr2Information } from './useGetKvr2Information';
 export { useHomeListItemTheme } from './useHomeListItemTheme';
 export { useLocationPermission } from './useLocationPermission';
 export type { LocationPermissionCheck } from './useLocationPermission';
 export { useNavigateToHomeScreenOnBackPress } from './useNavigateToHomeScreenOnBackPress';
 export { useParams } from './useParams';
+export { useRedirect, useRedirectBack } from './useRedirect';
 export { usePreventDefaultNavigation } from './usePreventDefaultNavigation';
 export type { NavigationActionType, NavigationGuardOptions } from './usePreventDefaultNavigation';
 export { useDruvAppState } from './useDruvAppState';
-export { useZubConnectionLostNavStateListener } from './useZubConnectionLostNavStateListener';
-export type {
-  NavigationStateEvent,
-  NavigationStateSource,
-  ZubConnectionLostListenerFactory,
-} from './useZubConnectionLostNavStateListener';
 export { navigationHookMessages } from './navigationHookMessages';
 export type { AppStateInfo } from './useDruvAppState';
 
@@ -35,5 +27,3 @@ export {
   useGetDisplayText,
   useGetRangeInfo,
 } from '@/app/components/displayText';
-export { useIndexedModel, useModel } from '@/app/appliance/hooks';
-export { useNurvVersion } from '@/app/appliance/state/NurvVersionState';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createFakeNavigation, navigationWrapper } from './testing';
+import { createFakeNavigation, navigationWrapper } from './fakeNavigation.testing';
 import { useBackNavigation } from './useBackNavigation';
 
 describe('useBackNavigation', () => {

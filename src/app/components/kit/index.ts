@@ -76,12 +76,17 @@ export { StepIndicator, StepIndicatorVariant } from './steps/StepIndicator';
 export type { StepIndicatorProps } from './steps/StepIndicator';
 
 export { pallixChartTheme, zorvekChartTheme } from './chart/chartTheme';
-export type { ChartTheme, RealTimeLineChartTheme } from './chart/chartTheme';
+export type { ChartTheme, ChartTileTheme, RealTimeLineChartTheme } from './chart/chartTheme';
 export { ChartThemeProvider, useChartTheme } from './chart/ChartThemeProvider';
 export type { ChartThemeAccess, ChartThemeProviderProps } from './chart/ChartThemeProvider';
 export { createLinearScale } from './chart/scales';
 export type { ChartScale, ScaleFunction } from './chart/scales';
 export { RealTimeLineChartLines, linePathOf } from './chart/RealTimeLineChartLines';
+export { HorizontalStackedBar } from './chart/HorizontalStackedBar';
+export type { HorizontalStackedBarProps, StackedBarSection } from './chart/HorizontalStackedBar';
+export { HorizontalTimeLine } from './chart/HorizontalTimeLine';
+export type { HorizontalTimeLineProps } from './chart/HorizontalTimeLine';
+export { readableColorOn } from './chart/readableColor';
 export type { RealTimeLineChartLinesProps, RealTimeLineChartPoint } from './chart/RealTimeLineChartLines';
 
 export { pallixServiceReportTheme, zorvekServiceReportTheme } from './report/serviceReportTheme';

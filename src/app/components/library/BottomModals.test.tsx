@@ -8,7 +8,7 @@ import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
 
 import { AnimatedBottomModal, BottomModalHeader } from './BottomModals';
 import type { AnimatedBottomModalHandle } from './BottomModals';
-import { renderInApp } from './testing';
+import { renderInApp } from './renderInApp.testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

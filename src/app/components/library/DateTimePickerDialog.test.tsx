@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DateTimePickerDialog } from './DateTimePickerDialog';
-import { renderInApp } from './testing';
+import { renderInApp } from './renderInApp.testing';
 
 function pickDate(start: Date, wheel: 'day' | 'month' | 'year', direction: 'Up' | 'Down', presses = 1) {
   const onConfirm = jest.fn<void, [Date]>();

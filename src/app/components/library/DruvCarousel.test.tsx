@@ -5,7 +5,7 @@ import { Button } from '@/app/components/kit';
 
 import type { CarouselPageProps } from './DruvCarousel';
 import { DRUV_CAROUSEL_VARIANT, DruvCarousel } from './DruvCarousel';
-import { renderInApp } from './testing';
+import { renderInApp } from './renderInApp.testing';
 
 function Page({ name, width, visiblePage }: CarouselPageProps & { name: string }) {
   return <Text>{`${name} width ${String(width)} visible ${String(visiblePage)}`}</Text>;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { DruvDateTimePickerModal } from './DruvDateTimePickerModal';
-import { renderInApp } from './testing';
+import { renderInApp } from './renderInApp.testing';
 
 const START = new Date(2024, 0, 1, 8, 30);
 const loadingShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;

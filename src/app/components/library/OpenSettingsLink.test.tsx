@@ -5,7 +5,7 @@ import { logger } from '@/app/foundation/logger';
 import { APP_SETTINGS_OUTCOME, appSettings } from '@/platform/appSettings';
 
 import { LocationUnavailableView } from './LocationUnavailableView';
-import { renderInApp } from './testing';
+import { renderInApp } from './renderInApp.testing';
 
 const NOTICE = "The browser cannot open the settings. Allow the access for this page in the browser's site settings.";
 

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 import { SeparatedInputField, SeparatedInputPart, getValidationFeedback } from './SeparatedInputField';
 import type { SeparatedInputFieldProps } from './SeparatedInputField';
-import { renderInApp } from './testing';
+import { renderInApp } from './renderInApp.testing';
 
 const hex = (part: string) => /^[0-9A-F]*$/i.test(part);
 const alphanumeric = (part: string) => /^[0-9A-Z]*$/i.test(part);

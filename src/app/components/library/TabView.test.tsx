@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
 
 import { Tab, TabHeader, TabView, getTabOffset } from './TabView';
-import { renderInApp } from './testing';
+import { renderInApp } from './renderInApp.testing';
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
 const scrollToSpy = () => jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');

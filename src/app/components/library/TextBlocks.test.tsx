@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { HomeIcon, IconSize, Label } from '@/app/components/kit';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
 
-import { renderInApp } from './testing';
+import { renderInApp } from './renderInApp.testing';
 import { OrderedList, PlaceholderContent, SymboledLabel, UnorderedList } from './TextBlocks';
 
 const symbols = () => screen.UNSAFE_getAllByType(SymboledLabel).map((label) => String(label.props.symbol));

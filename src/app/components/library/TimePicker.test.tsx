@@ -3,7 +3,7 @@ import { useImperativeHandle } from 'react';
 import { Platform, View } from 'react-native';
 import type { NativeSyntheticEvent } from 'react-native';
 
-import { renderInApp } from './testing';
+import { renderInApp } from './renderInApp.testing';
 import { TimePicker, TimePickerNativeViewsContext } from './TimePicker';
 import type { TimePickerProps } from './TimePicker';
 import type {

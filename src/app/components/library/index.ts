@@ -18,11 +18,10 @@ export { FooterWithShadow } from '@/app/components/templates/FooterWithShadow';
 // Progress, notification icon and the two modal components that belong here.
 export { AnimatedProgressIndicator } from '@/app/components/progress/AnimatedProgressIndicator';
 export { NotificationIcon } from '@/app/components/notification';
-export { ButtonWithConfirmationModal, DisconnectOnBackModal } from '@/app/components/modals';
+export { ButtonWithConfirmationModal } from '@/app/components/modals';
 export { ThemedStatusBar } from '@/app/components/theme/ThemedStatusBar';
 
 // Components of the library itself.
-export { ApplianceTypeSwitch } from './ApplianceTypeSwitch';
 export { BackButton, CancelButton } from './NavigationButtons';
 export { Badge, NewBadge } from './Badge';
 export {

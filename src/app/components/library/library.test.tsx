@@ -1,15 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { AlertInfoIcon, Colors, EditIcon, ForwardRightIcon, HomeIcon, pallixTheme } from '@/app/components/kit';
 import { druvPallixTheme, druvZorvekTheme } from '@/app/components/theme/druvThemes';
-import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
 import { logger } from '@/app/foundation/logger';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
 
-import { ApplianceTypeSwitch } from './ApplianceTypeSwitch';
 import { NewBadge } from './Badge';
 import { createDeviceSettingsModule } from './DeviceSettingsModule';
 import { GroupedList, GroupedListItem } from './GroupedList';
@@ -20,7 +17,7 @@ import { CenteredLoadingIndicator, ErrorMessage, EstimatedUpdateTimeDisplay } fr
 import { LegalAgreement } from './LegalAgreement';
 import { legalAgreementStyleSheet } from './legalAgreementStyleSheet';
 import { StyledDivider } from './StyledDivider';
-import { renderInApp } from './testing';
+import { renderInApp } from './renderInApp.testing';
 import { useCopyTimerProgramListItemTheme } from './useCopyTimerProgramListItemTheme';
 
 afterEach(() => jest.restoreAllMocks());
@@ -39,8 +36,6 @@ describe('the component library entry', () => {
     'AnimatedProgressIndicator',
     'NotificationIcon',
     'ButtonWithConfirmationModal',
-    'DisconnectOnBackModal',
-    'ApplianceTypeSwitch',
     'BackButton',
     'CancelButton',
     'Badge',
@@ -94,26 +89,19 @@ describe('the component library entry', () => {
     'withSecondToneDisabled',
   ];
 
-  it('offers exactly its 63 names, and not the ones taken from their own places', () => {
-    expect(NAMES).toHaveLength(63);
+  it('offers exactly its 61 names, and not the ones taken from their own places', () => {
+    expect(NAMES).toHaveLength(61);
     expect(Object.keys(library).sort()).toEqual([...NAMES].sort());
     for (const name of NAMES) expect(library[name as keyof typeof library]).toBeDefined();
-    for (const name of ['HomeScreenTile', 'useCopyTimerProgramListItemTheme', 'DeviceSettingsModule', 'InfoModal'])
+    for (const name of [
+      'HomeScreenTile',
+      'useCopyTimerProgramListItemTheme',
+      'DeviceSettingsModule',
+      'InfoModal',
+      'ApplianceTypeSwitch',
+      'DisconnectOnBackModal',
+    ])
       expect(name in library).toBe(false);
-  });
-});
-
-describe('ApplianceTypeSwitch', () => {
-  it.each([
-    [APPLIANCE_MODEL.UNKNOWN, 'heat pump'],
-    [APPLIANCE_MODEL.TORVANE, 'boiler'],
-  ])('for the appliance model %i shows the %s element', (applianceId, shown) => {
-    renderInApp(
-      <ApplianceTypeState.Provider initialState={applianceId}>
-        <ApplianceTypeSwitch boilerComponent={<Text>boiler</Text>} heatPumpComponent={<Text>heat pump</Text>} />
-      </ApplianceTypeState.Provider>,
-    );
-    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 

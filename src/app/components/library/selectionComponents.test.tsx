@@ -8,7 +8,7 @@ import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
 
 import { IconTileButton } from './IconTileButton';
 import { ScreenListItem } from './ScreenListItem';
-import { renderInApp } from './testing';
+import { renderInApp } from './renderInApp.testing';
 import { TileSelect } from './TileSelect';
 import type { TileSelectItem } from './TileSelect';
 

@@ -23,7 +23,7 @@ import { RadioButtonListInput } from './RadioButtonList';
 import { ReleaseNotesComponent } from './ReleaseNotesComponent';
 import type { ReleaseNotesDocument } from './ReleaseNotesComponent';
 import { SeparatedInputField, getValidationFeedback } from './SeparatedInputField';
-import { renderInApp } from './testing';
+import { renderInApp } from './renderInApp.testing';
 import { OrderedList, PlaceholderContent, UnorderedList } from './TextBlocks';
 import { TileSelect, tileSelectIconSize } from './TileSelect';
 import { TimePicker } from './TimePicker';

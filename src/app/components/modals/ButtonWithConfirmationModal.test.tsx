@@ -8,7 +8,7 @@ import { ButtonWithConfirmationModal } from './ButtonWithConfirmationModal';
 import type { ButtonWithConfirmationModalProps } from './ButtonWithConfirmationModal';
 import { DruvCalloutState } from './DruvCalloutState';
 import type { DruvCalloutValue } from './DruvCalloutState';
-import { IntlEn } from './testing';
+import { IntlEn } from './intlEn.testing';
 
 const text = (id: string, defaultMessage: string) => ({ id: `test.${id}`, defaultMessage });
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ConfirmationModal } from './ConfirmationModal';
-import { IntlEn } from './testing';
+import { IntlEn } from './intlEn.testing';
 
 function mount(props: Partial<Parameters<typeof ConfirmationModal>[0]> = {}) {
   const onConfirm = jest.fn();

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { createFakeNavigation } from '@/app/components/hooks/testing';
+import { createFakeNavigation } from '@/app/components/hooks/fakeNavigation.testing';
 import { DRUVScreenWithCallout } from '@/app/components/templates';
 
 import { DruvCalloutState } from './DruvCalloutState';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { InfoModal } from './InfoModal';
 import { ModalState } from './ModalState';
 import type { ModalAction, ModalStateValue } from './ModalState';
-import { IntlEn } from './testing';
+import { IntlEn } from './intlEn.testing';
 import { MODAL_BUTTON_TEST_ID, TEST_ID_MODAL } from './testIds';
 import { WarningModal } from './WarningModal';
 

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { PermissionHandlerModals } from './PermissionHandlerModals';
 import { PermissionHandlerModalsState, usePermissionHandlerModals } from './PermissionHandlerModalsState';
 import type { PermissionHandlerModalsValue } from './PermissionHandlerModalsState';
-import { IntlEn } from './testing';
+import { IntlEn } from './intlEn.testing';
 
 describe('PermissionHandlerModalsState', () => {
   it('sets each flag from its own operations, which stay the same objects', () => {

@@ -1,8 +1,6 @@
 // The modal set and the app-wide dialog, callout and permission-dialog states.
 export { ConfirmationModal } from './ConfirmationModal';
 export type { ConfirmationModalProps } from './ConfirmationModal';
-export { ConnectionModal } from './ConnectionModal';
-export type { ConnectionModalProps } from './ConnectionModal';
 export { InfoModal } from './InfoModal';
 export type { InfoModalProps } from './InfoModal';
 export { WarningModal } from './WarningModal';
@@ -20,7 +18,6 @@ export type { PermissionHandlerModalsProps } from './PermissionHandlerModals';
 
 export { ButtonWithConfirmationModal } from './ButtonWithConfirmationModal';
 export type { ButtonWithConfirmationModalProps } from './ButtonWithConfirmationModal';
-export { DisconnectOnBackModal } from './DisconnectOnBackModal';
 export { ModalText } from './ModalText';
 export type { ModalTextProps } from './ModalText';
 export { disconnectOnBackModalMessages, modalMessages, permissionHandlerModalsMessages } from './modalMessages';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Button } from '@/app/components/kit';
-import { renderInApp } from '@/app/components/library/testing';
+import { renderInApp } from '@/app/components/library/renderInApp.testing';
 
 import { ModalWithMultipleButtons } from './ModalWithMultipleButtons';
 import { PopupButton } from './PopupButton';

@@ -3,7 +3,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
-import { createFakeNavigation, navigationWrapper, type FakeNavigation } from '@/app/components/hooks/testing';
+import {
+  createFakeNavigation,
+  navigationWrapper,
+  type FakeNavigation,
+} from '@/app/components/hooks/fakeNavigation.testing';
 import { FAKE_BACK_CAMERA, cameraDevices, type CameraDevice } from '@/platform/camera/fake';
 import { PERMISSION, PERMISSION_OUTCOME, permissions } from '@/platform/permissions/fake';
 

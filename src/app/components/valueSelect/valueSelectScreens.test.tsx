@@ -4,7 +4,7 @@ import type { AttributeModel } from '@/app/appliance/attributes';
 import { WarningModal } from '@/app/components/modals';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 
-import { renderValueSelectStack, valueSelectNavigation } from './testing';
+import { renderValueSelectStack, valueSelectNavigation } from './valueSelectStack.testing';
 import type { ValueSelectDisplayData, ValueSelectParams } from './types';
 
 const model = (overrides: Partial<AttributeModel>): AttributeModel => ({

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
-import { useGetKvr2Information } from '@/app/components/hooks';
+import { useGetKvr2Information } from '@/app/appliance/hooks/useGetKvr2Information';
 import { UNKNOWN_SERIAL_NUMBER } from '@/app/foundation/constants/appliance';
 import { logger } from '@/app/foundation/logger';
 import type { DataLoggingDownloadRetryInfo } from '@/app/foundation/repositories/types';

@@ -9,7 +9,7 @@ import { IntlProvider } from 'react-intl';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { BrandState } from '@/app/appliance/state/BrandState';
 import { FennickState } from '@/app/appliance/state/FennickState';
-import { settle } from '@/app/appliance/state/testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { AcceptedCountryState } from '@/app/features/settings';
 import { druvZorvekTheme } from '@/app/components/theme';
 import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';

@@ -19,3 +19,12 @@ export { CHART_RESOLUTION, BOOLEAN_BOX_FILL_TYPE, TEMPERATURE_SPECIAL_VALUE } fr
 export { dataLoggingVisualizationMessages, temperatureSpecialValueTexts } from './dataLoggingVisualizationMessages';
 export { getAcceptedSignalSelection, MAX_ACTIVE_SIGNAL_COUNT } from './signalSelection';
 export type { DataLoggingModels, SignalModel } from './types';
+
+export { checkIfKvr2SupportsDataLogging } from './checkIfKvr2SupportsDataLogging';
+export { DataLoggingDisabledHomeTile } from './components/DataLoggingDisabledHomeTile';
+export { readStoredDataLoggingInfo } from './storedDataLoggingInfo';
+export { DATA_LOGGING_STATUS } from './types';
+export { useDataLoggingPreviousLogApplianceModal } from './useDataLoggingPreviousLogApplianceModal';
+export type { PreviousLogApplianceModalProps } from './useDataLoggingPreviousLogApplianceModal';
+export { useDataLoggingStart } from './useDataLoggingStart';
+export type { DataLoggingStartControl } from './useDataLoggingStart';

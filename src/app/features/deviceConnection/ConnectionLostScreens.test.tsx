@@ -5,7 +5,7 @@ import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 import { MacAddressRepository, RfPairingRepository } from '@/app/foundation/repositories';
 
 import { ConnectionLostScreen, DifferentControllerDataLossWarningScreen } from './ConnectionLostScreens';
-import { LOCAL_TESMER_CONNECTION_SETTINGS } from './TesmerConnectionState';
+import { LOCAL_TESMER_CONNECTION_SETTINGS } from '@/app/appliance/state/TesmerConnectionState';
 import { TesmerConnectionProgressScreen } from './TesmerConnectionScreens';
 import {
   advance,
@@ -13,7 +13,7 @@ import {
   renderFeatureStack,
   TESMER_INFO,
   installFakeTimersInFirstBrandBuild,
-} from './testing';
+} from './tesmerHarness.testing';
 
 installFakeTimersInFirstBrandBuild();
 

@@ -14,7 +14,7 @@ import { extractTesmerInfoFromQrCode, isDevBuild, isXmppPasswordValid } from '@/
 import { getBuildSetting } from '@/platform/buildSettings';
 
 import { InstructionLabel } from './InstructionLabel';
-import { TesmerConnectionState } from './TesmerConnectionState';
+import { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';
 import { qrCodeConnectionMessages } from './tesmerConnectionMessages';
 import { TesmerFeatureMediatorState } from './TesmerFeatureMediatorState';
 import { GatewayNameStrategy, useFormatTesmerMessage } from './useTesmerDisplayName';

@@ -5,7 +5,7 @@ import { useDruvAppState, useLocationPermission } from '@/app/components/hooks';
 import { CenteredLoadingIndicator, LocationUnavailableView } from '@/app/components/library';
 import { PermissionHandlerModals } from '@/app/components/popups';
 import { sleep, type TesmerQrInfo } from '@/app/foundation/utilities';
-import { HeaderBackIcon } from '@/app/navigation/root/headerIcons';
+import { HeaderBackIcon } from '@/app/components/library/headerIcons';
 
 import { TesmerConnectionErrorContent } from './TesmerConnectionErrorContent';
 import { connectionMessages } from './tesmerConnectionMessages';

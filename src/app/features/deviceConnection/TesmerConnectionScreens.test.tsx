@@ -5,7 +5,7 @@ import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 import { MacAddressRepository } from '@/app/foundation/repositories';
 import { generateWifiCredentials } from '@/app/foundation/utilities';
 
-import { LOCAL_TESMER_CONNECTION_SETTINGS } from './TesmerConnectionState';
+import { LOCAL_TESMER_CONNECTION_SETTINGS } from '@/app/appliance/state/TesmerConnectionState';
 import { TesmerConnectionCheckerScreen, TesmerConnectionProgressScreen } from './TesmerConnectionScreens';
 import {
   advance,
@@ -14,7 +14,7 @@ import {
   TESMER_INFO,
   type TesmerHarness,
   installFakeTimersInFirstBrandBuild,
-} from './testing';
+} from './tesmerHarness.testing';
 
 installFakeTimersInFirstBrandBuild();
 

@@ -21,7 +21,7 @@ import {
   navStateAfterConnectOf,
   navStateFromHomeOf,
 } from './TesmerFeatureMediatorState';
-import { failureOf, makeTesmerHarness } from './testing';
+import { failureOf, makeTesmerHarness } from './tesmerHarness.testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -18,7 +18,7 @@ import {
   type ResetState,
 } from './featureStackNavigation';
 import { isVintoCompatibilityError } from './tesmerErrors';
-import { SYSTEM_SUPPORT_TEST_RETRIES } from './tesmerTests';
+import { SYSTEM_SUPPORT_TEST_RETRIES } from './tesmerConnectionChecks';
 import {
   useRfPairingConnectionChecker,
   useSoftwareUpdateConnectionChecker,
@@ -26,7 +26,7 @@ import {
   useTestSystemSupport,
   useTestVintoCompatibility,
   useTestVintoGarroConnection,
-} from './useTesmerTests';
+} from './useTesmerConnectionChecks';
 
 /** The software update's gateway check before an update. */
 export const VINTO_GATEWAY_PRECONDITIONS_ROUTE = 'VintoGatewayPreconditions';

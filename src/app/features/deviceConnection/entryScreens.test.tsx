@@ -6,8 +6,13 @@ import { overrideBuildSettings } from '@/platform/buildSettings';
 
 import { ManualConnectionScreen, TesmerSelectionScreen } from './ManualConnectionScreen';
 import { QrCodeConnectionScreen } from './QrCodeConnectionScreen';
-import { LOCAL_TESMER_CONNECTION_SETTINGS } from './TesmerConnectionState';
-import { advance, makeTesmerHarness, renderFeatureStack, installFakeTimersInFirstBrandBuild } from './testing';
+import { LOCAL_TESMER_CONNECTION_SETTINGS } from '@/app/appliance/state/TesmerConnectionState';
+import {
+  advance,
+  makeTesmerHarness,
+  renderFeatureStack,
+  installFakeTimersInFirstBrandBuild,
+} from './tesmerHarness.testing';
 
 installFakeTimersInFirstBrandBuild();
 

@@ -25,7 +25,7 @@ export {
   KvrConnectionEmitter,
   KvrConnectionListener,
   type KvrConnectionEvent,
-} from './kvrConnectionEvent';
+} from '@/app/appliance/kvrConnection/kvrConnectionEvent';
 export {
   KvrConnectionStage,
   WIFI_CONNECTION_WATCHDOG_MS,
@@ -57,7 +57,7 @@ export {
   LOCAL_TESMER_CONNECTION_SETTINGS,
   TesmerConnectionState,
   type TesmerConnectionStateValue,
-} from './TesmerConnectionState';
+} from '@/app/appliance/state/TesmerConnectionState';
 export { TesmerInfoState, type TesmerInfoStateValue } from './TesmerInfoState';
 export { GatewayNameStrategy, useFormatTesmerMessage, useTesmerDisplayName } from './useTesmerDisplayName';
 
@@ -86,7 +86,7 @@ export {
   isVintoCompatibilityError,
   isVintoTestConnectionError,
 } from './tesmerErrors';
-export { BYPASS_SYSTEM_UPDATE_CONSTANTS, SUPPORTED_GW_HW_VERSION_PREFIXES } from './tesmerTests';
+export { BYPASS_SYSTEM_UPDATE_CONSTANTS, SUPPORTED_GW_HW_VERSION_PREFIXES } from './tesmerConnectionChecks';
 export {
   useRfPairingConnectionChecker,
   useSoftwareUpdateConnectionChecker,
@@ -94,7 +94,7 @@ export {
   useTestSystemSupport,
   useTestVintoCompatibility,
   useTestVintoGarroConnection,
-} from './useTesmerTests';
+} from './useTesmerConnectionChecks';
 export {
   RfPairingConnectionCompatibilityErrorContent,
   VintoCompatibilityErrorComponent,

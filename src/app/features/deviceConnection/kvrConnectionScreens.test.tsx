@@ -19,7 +19,7 @@ import { KVR_CONNECTION_ROUTE } from './kvrConnectionRoutes';
 import { KvrConnectionLocationPermissionState } from './kvrCredentials';
 import { KvrManualConnectionScreen } from './KvrManualConnectionScreen';
 import { KvrQrCodeConnectionScreen } from './KvrQrCodeConnectionScreen';
-import { makeKvrStackHarness, setLocationPermission } from './kvrTesting';
+import { makeKvrStackHarness, setLocationPermission } from './kvrStackHarness.testing';
 import { useKvrConnection } from './useKvrConnection';
 
 const KVR2_CODE = 'KVR2-0123456789AB' + 'abcdefghijklmnop';

@@ -6,7 +6,7 @@ import { logger } from '@/app/foundation/logger';
 import { DeviceType, MacAddressRepository } from '@/app/foundation/repositories';
 import { generateWifiCredentials, type TesmerQrInfo } from '@/app/foundation/utilities';
 
-import { TesmerConnectionState } from './TesmerConnectionState';
+import { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';
 import { TesmerFeatureMediatorState } from './TesmerFeatureMediatorState';
 import { TesmerInfoState } from './TesmerInfoState';
 

@@ -10,7 +10,7 @@ import { KvrConnectionErrorScreen } from './KvrConnectionErrorScreen';
 import { KvrConnectionLoadingScreen } from './KvrConnectionLoadingScreen';
 import { WIFI_CONNECTION_TIMEOUT_MESSAGE } from './kvrConnectionErrors';
 import { KVR_CONNECTION_ROUTE } from './kvrConnectionRoutes';
-import { installFakeClockWithLocation, makeKvrStackHarness } from './kvrTesting';
+import { installFakeClockWithLocation, makeKvrStackHarness } from './kvrStackHarness.testing';
 import { WIFI_CONNECTION_WATCHDOG_MS } from './useKvrConnection';
 
 const KEY = { ssid: 'KVR2-0123456789AB', password: 'abcdefghijklmnop' };

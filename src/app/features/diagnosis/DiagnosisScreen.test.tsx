@@ -8,7 +8,7 @@ import { logger } from '@/app/foundation/logger';
 
 import { DiagnosisScreen } from './DiagnosisScreen';
 import { TEST_ID_DIAGNOSIS, TEST_ID_RESET_FILTER_MODAL, TEST_ID_RESET_MAINTENANCE_MODAL } from './diagnosisTestIds';
-import { diagnosisProviders, scriptedBridge, type ScriptedAnswer, type ScriptedBridge } from './testing';
+import { diagnosisProviders, scriptedBridge, type ScriptedAnswer, type ScriptedBridge } from './diagnosisBus.testing';
 
 const BOILER = 195;
 const HEAT_PUMP = APPLIANCE_MODEL.TOLV;

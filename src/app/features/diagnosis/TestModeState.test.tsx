@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
-import { makeAttributeModel } from '@/app/appliance/hooks/testing';
-import { failureOf, makeConnectionHarness, settle } from '@/app/appliance/state/testing';
+import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
+import { failureOf, makeConnectionHarness, settle } from '@/app/appliance/state/connectionHarness.testing';
 import { TEST_MODE_STATE } from '@/app/foundation/constants/ventilationSolar';
 
 import { TestModeState } from './TestModeState';

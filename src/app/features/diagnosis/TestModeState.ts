@@ -4,7 +4,7 @@ import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { useModel } from '@/app/appliance/hooks';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
-import { DemoState } from '@/app/features/demo';
+import { DemoState } from '@/app/appliance/demo';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
 import { getTestModeFlags } from './testMode';

@@ -5,7 +5,7 @@ import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
 import { logger } from '@/app/foundation/logger';
 
-import { diagnosisProviders, scriptedBridge, type ScriptedBridge } from './testing';
+import { diagnosisProviders, scriptedBridge, type ScriptedBridge } from './diagnosisBus.testing';
 import { useDiagnosisScreenData } from './useDiagnosisScreenData';
 
 const BOILER_ID = 195;

@@ -5,7 +5,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSettingsState';
 import { SPACINGS, useTheme } from '@/app/components/kit';
-import { DisconnectOnBackModal, DRUVScreenWithCallout } from '@/app/components/library';
+import { DRUVScreenWithCallout } from '@/app/components/library';
+import { DisconnectOnBackModal } from './DisconnectOnBackModal';
 import { DruvCalloutState } from '@/app/components/modals';
 import { KvrFotaModals } from '@/app/features/kvrFota';
 

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { FontSize, Label, Modal, SPACINGS, useTheme, type ModalButton } from '@/app/components/kit';
-import { DemoState } from '@/app/features/demo';
+import { DemoState } from '@/app/appliance/demo';
 import { RfDemoState } from '@/app/features/rfPairing';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';

@@ -4,14 +4,15 @@ import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { useModel } from '@/app/appliance/hooks';
 import type { ModelState } from '@/app/appliance/hooks';
 import { useGetDisplayText, type DisplayData } from '@/app/components/displayText';
-import { ApplianceTypeSwitch, DRUVScrollScreen } from '@/app/components/library';
+import { DRUVScrollScreen } from '@/app/components/library';
+import { ApplianceTypeSwitch } from '@/app/appliance/state/ApplianceTypeSwitch';
 import { ListItem } from '@/app/components/lists';
 import { useTheme } from '@/app/components/kit';
 import { useTokenAvailable, type ModelData } from '@/app/features/parameters';
 import { convertToMacAddress, getGeneralMonitoringText } from '@/app/features/systemInformation';
 import { APPLIANCE_MODEL, APPLIANCE_TYPE, TOKEN } from '@/app/foundation/constants/appliance';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
-import { TEST_ID_HOME } from '@/app/navigation/testIds';
+import { TEST_ID_HOME } from '@/app/screens/testIds';
 
 import { getApplianceDetailModelsBrask, getApplianceDetailModelsTolv } from './applianceDetailModels';
 import { ConnectedHomeSection } from './ConnectedHomeSection';

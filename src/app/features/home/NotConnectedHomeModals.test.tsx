@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
-import { renderInApp } from '@/app/components/library/testing';
+import { renderInApp } from '@/app/components/library/renderInApp.testing';
 import { SeenVersionsRepository } from '@/app/foundation/repositories/SeenVersionsRepository';
-import { buildRecord } from '@/app/navigation/buildRecord';
+import { buildRecord } from '@/app/foundation/constants/buildRecord';
 
 import { NotConnectedHomeModals } from './NotConnectedHomeModals';
 

@@ -5,7 +5,11 @@ import { useEffect, type ReactNode } from 'react';
 import { DeviceEventEmitter, Platform, Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 
-import { makeConnectionHarness, settle, useConnectionContainers } from '@/app/appliance/state/testing';
+import {
+  makeConnectionHarness,
+  settle,
+  useConnectionContainers,
+} from '@/app/appliance/state/connectionHarness.testing';
 import { ThemeProvider } from '@/app/components/kit';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { Label, SPACINGS } from '@/app/components/kit';
-import { ApplianceTypeSwitch, PaddedSeparator, PaddedVerticalSeparator } from '@/app/components/library';
+import { PaddedSeparator, PaddedVerticalSeparator } from '@/app/components/library';
+import { ApplianceTypeSwitch } from '@/app/appliance/state/ApplianceTypeSwitch';
 import { useAppTheme } from '@/app/components/theme';
 import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
 import { UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
-import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
-import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables';
+import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { getApplianceDetailModelsTolv } from './applianceDetailModels';
 import { ConnectedHomeListItem } from './ConnectedHomeListItem';

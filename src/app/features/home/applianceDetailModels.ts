@@ -32,7 +32,7 @@ import { APPLIANCE_MODEL, HEAT_PUMP_TYPE } from '@/app/foundation/constants/appl
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { isLegacyMidController, isParloHeatPumpMidController } from '@/app/foundation/constants/appliance';
-import { TEST_ID_HOME } from '@/app/navigation/testIds';
+import { TEST_ID_HOME } from '@/app/screens/testIds';
 
 import { homeMessages } from './homeMessages';
 

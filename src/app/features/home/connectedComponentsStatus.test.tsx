@@ -4,16 +4,16 @@ import { IntlProvider } from 'react-intl';
 
 import { ATTRIBUTE, defaultModel } from '@/app/appliance/attributes';
 import type { TobbleLibBridge } from '@/app/appliance/bridge';
-import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/testing';
+import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
 import { BrandState } from '@/app/appliance/state/BrandState';
-import { settle } from '@/app/appliance/state/testing';
-import { DemoStateProviders } from '@/app/features/demo/testing';
-import { AcceptedCountryState } from '@/app/features/settings/AcceptedCountryState';
-import { systemInformationProviders } from '@/app/features/systemInformation/testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
+import { DemoStateProviders } from '@/app/appliance/demo/demoStateProviders.testing';
+import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
+import { systemInformationProviders } from '@/app/features/systemInformation/systemInformationProviders.testing';
 import { APPLIANCE_TYPE, CONTROLLER_TYPE } from '@/app/foundation/constants/appliance';
 import { BRAND } from '@/app/foundation/constants/brands';
-import { DEMO_BOILER_COMPONENTS, DEMO_HEAT_PUMP_COMPONENTS } from '@/app/i18n/components/catalogs';
-import { loadComponentCatalogs, resetComponentCatalogs } from '@/app/i18n/components/loadComponentCatalogs';
+import { DEMO_BOILER_COMPONENTS, DEMO_HEAT_PUMP_COMPONENTS } from '@/app/foundation/busComponents/catalogs';
+import { loadComponentCatalogs, resetComponentCatalogs } from '@/app/foundation/busComponents/loadComponentCatalogs';
 
 import { getSystemModulesAdditionalInfoModels, useGetConnectedComponentsStatus } from './connectedComponentsStatus';
 

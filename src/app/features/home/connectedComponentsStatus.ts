@@ -4,7 +4,7 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 import { ATTRIBUTE, type AttributeModel } from '@/app/appliance/attributes';
 import { useGetTobbleLibModels } from '@/app/appliance/hooks';
 import { useGetStringifiedDisplayText, type DisplayData } from '@/app/components/displayText';
-import { DemoState } from '@/app/features/demo';
+import { DemoState } from '@/app/appliance/demo';
 import type { ModelData } from '@/app/features/parameters';
 import {
   SystemInformationState,
@@ -19,12 +19,12 @@ import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
 import {
   sortAndExtendConnectedComponents,
-  validModel,
   type ConnectedComponent,
   type ExtendedConnectedComponent,
 } from '@/app/foundation/utilities';
-import { ComponentsService } from '@/app/i18n/components/ComponentsService';
-import { TEST_ID_HOME } from '@/app/navigation/testIds';
+import { validModel } from '@/app/appliance/attributes/attributeModels';
+import { ComponentsService } from '@/app/foundation/busComponents/ComponentsService';
+import { TEST_ID_HOME } from '@/app/screens/testIds';
 
 import { homeMessages } from './homeMessages';
 import { getAdditionalModels } from './homeModels';

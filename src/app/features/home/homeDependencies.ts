@@ -4,7 +4,7 @@ import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { useModel } from '@/app/appliance/hooks';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { BrandState } from '@/app/appliance/state/BrandState';
-import { DemoState } from '@/app/features/demo';
+import { DemoState } from '@/app/appliance/demo';
 import { InfoHeatSourceAvailabilityState, useTokenAvailable } from '@/app/features/parameters';
 import { SystemInformationState, type CodePlugInfo } from '@/app/features/systemInformation';
 import { TOKEN } from '@/app/foundation/constants/appliance';

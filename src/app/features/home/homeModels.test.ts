@@ -1,5 +1,5 @@
 import { ATTRIBUTE } from '@/app/appliance/attributes';
-import { makeAttributeModel } from '@/app/appliance/hooks/testing';
+import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import { APPLIANCE_MODEL, HEAT_PUMP_TYPE } from '@/app/foundation/constants/appliance';
 import { BRAND } from '@/app/foundation/constants/brands';
 

@@ -16,8 +16,8 @@ import { APPLIANCE_MODEL, APPLIANCE_TYPE } from '@/app/foundation/constants/appl
 import type { BRAND } from '@/app/foundation/constants/brands';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
-import { getHybridVariantFromModel } from '@/app/foundation/utilities';
-import { TEST_ID_HOME } from '@/app/navigation/testIds';
+import { getHybridVariantFromModel } from '@/app/appliance/attributes/attributeModels';
+import { TEST_ID_HOME } from '@/app/screens/testIds';
 
 import { getApplianceDetailModelsHybrid, type ApplianceDetailModel } from './applianceDetailModels';
 import { homeMessages } from './homeMessages';

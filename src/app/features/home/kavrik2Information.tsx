@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
-import { useGetKvr2Information } from '@/app/components/hooks';
+import { useGetKvr2Information } from '@/app/appliance/hooks/useGetKvr2Information';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 

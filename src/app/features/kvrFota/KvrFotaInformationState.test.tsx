@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import type { KvrRequestConfig } from '@/app/appliance/kvrApi/types';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
-import { settle } from '@/app/appliance/state/testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
 
 import { useKvrFotaInformationState } from './KvrFotaInformationState';
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { KvrRequestConfig } from '@/app/appliance/kvrApi/types';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
-import { settle } from '@/app/appliance/state/testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 

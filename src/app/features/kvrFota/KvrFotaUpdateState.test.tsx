@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
-import { settle } from '@/app/appliance/state/testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 

@@ -10,6 +10,7 @@ import { KvrFotaConsentState } from './KvrFotaConsentState';
 import { KvrFotaFailedUpdateCountState } from './KvrFotaFailedUpdateCountState';
 import { KvrFotaState } from './KvrFotaState';
 import { KVR2_FOTA_STATUS } from './types';
+import { useValueHistoryStart } from './valueHistoryStart';
 
 /** Where a firmware-update flow was started. */
 export const UPDATE_START_SOURCE = {
@@ -38,7 +39,7 @@ export type KvrFotaUpdateStateValue = {
 
 export function useKvrFotaUpdateState(): KvrFotaUpdateStateValue {
   const { connected } = ZubConnectionState.useContainer();
-  const { kvrVersion } = Kvr2ApiConnectionSettingsState.useContainer();
+  const { kvrVersion, token, didLoadToken } = Kvr2ApiConnectionSettingsState.useContainer();
   const { kvr2Information, firmwareFileInfo, didLoad, refreshKvrFotaStatus } = KvrFotaState.useContainer();
   const { userGaveConsent } = KvrFotaConsentState.useContainer();
   const { reachedMaxRetries } = KvrFotaFailedUpdateCountState.useContainer();
@@ -92,6 +93,14 @@ export function useKvrFotaUpdateState(): KvrFotaUpdateStateValue {
 
   const statusLoadedOnHomeScreen = statusCheckedOnHomeScreen && didLoad;
   const showStatusLoadingModal = statusCheckedOnHomeScreen && kvr2Connected && !didLoad;
+  useValueHistoryStart({
+    connected,
+    kvrVersion,
+    statusCheckedOnHomeScreen,
+    showStatusLoadingModal,
+    didLoadToken,
+    token,
+  });
 
   return useMemo(
     () => ({

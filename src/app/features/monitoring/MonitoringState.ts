@@ -2,25 +2,17 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { createContainer } from '@/app/foundation/state/createContainer';
 
+import { getNewActivatedTiles, sameList } from './monitoringChartData';
+
 export type MonitoringStateValue = {
   /** Value types drawn in the live chart, in the order they were switched on. */
   activatedTiles: string[];
   setActivatedTiles: (tiles: string[]) => void;
   /** Value types the appliance uses, as last reported to `setActivatedTilesWithUsedModels`. */
   usedModels: string[];
-  /** Keeps the tiles still in use and switches on the ones that came into use. */
+  /** Keeps the tiles still in use and switches on the ones that came into use, in one update. */
   setActivatedTilesWithUsedModels: (models: readonly string[]) => void;
 };
-
-export function mergeActivatedTiles(
-  activated: readonly string[],
-  previouslyUsed: readonly string[],
-  used: readonly string[],
-): string[] {
-  const kept = activated.filter((tile) => used.includes(tile));
-  const added = used.filter((tile) => !previouslyUsed.includes(tile) && !kept.includes(tile));
-  return [...kept, ...added];
-}
 
 export function useMonitoringState(initialTiles: string[] = []): MonitoringStateValue {
   const [state, setState] = useState({ activatedTiles: initialTiles, usedModels: [] as string[] });
@@ -30,10 +22,15 @@ export function useMonitoringState(initialTiles: string[] = []): MonitoringState
   );
   const setActivatedTilesWithUsedModels = useCallback(
     (models: readonly string[]) =>
-      setState((old) => ({
-        activatedTiles: mergeActivatedTiles(old.activatedTiles, old.usedModels, models),
-        usedModels: [...models],
-      })),
+      setState((old) =>
+        // The same list again changes nothing; keeping the state spares every user of the container a redraw.
+        sameList(old.usedModels, models)
+          ? old
+          : {
+              activatedTiles: getNewActivatedTiles(old.activatedTiles, old.usedModels, models),
+              usedModels: [...models],
+            },
+      ),
     [],
   );
   return useMemo(

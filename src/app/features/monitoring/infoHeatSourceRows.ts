@@ -1,5 +1,5 @@
 import { APPLIANCE_TYPE, NURV_VERSION } from '@/app/foundation/constants/appliance';
-import { INFO_HEAT_SOURCE_SCREENS_DATA } from '@/app/navigation/tables';
+import { INFO_HEAT_SOURCE_SCREENS_DATA } from '@/app/screens/tables';
 
 export type InfoHeatSourceRowInput = {
   applianceType: APPLIANCE_TYPE;

@@ -1,2 +1,4 @@
 // The screens of the monitoring, apart from the feature's index: they use the parameter areas, which use the index.
 export { InfoHeatSourceScreen } from './InfoHeatSourceScreen';
+export { LiveMonitoringScreen } from './LiveMonitoringScreen';
+export { MonitoringTilesScreen } from './MonitoringTilesScreen';

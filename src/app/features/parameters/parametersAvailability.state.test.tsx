@@ -5,13 +5,13 @@ import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
-import { makeAttributeModel } from '@/app/appliance/hooks/testing';
+import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import type { TobbleLibBridge } from '@/app/appliance/bridge';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { ConnectedComponentsState } from '@/app/appliance/state/modelBackedStates';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
-import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/testing';
-import { ValueSelectProviders } from '@/app/components/valueSelect/testing';
+import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
+import { ValueSelectProviders } from '@/app/components/valueSelect/valueSelectStack.testing';
 import { APPLIANCE_MODEL, HEAT_PUMP_TYPE, TOKEN } from '@/app/foundation/constants/appliance';
 import { DHW_CTRL_CONF, FLOW_CTRL_CONF } from '@/app/foundation/constants/heatingCircuit';
 import { connectedDrawerContainerList } from '@/app/navigation/drawers/drawerContainerLists';

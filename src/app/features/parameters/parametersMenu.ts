@@ -1,4 +1,4 @@
-import { PARAMETERS_SCREENS_DATA } from '@/app/navigation/tables';
+import { PARAMETERS_SCREENS_DATA } from '@/app/screens/tables';
 import type { ScreenData } from '@/app/components/library';
 
 import type { ParametersAvailability } from './parametersAvailability';

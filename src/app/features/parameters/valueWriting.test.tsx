@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { useModel } from '@/app/appliance/hooks';
-import { bridgeWrapper, makeAttributeModel, makeBus } from '@/app/appliance/hooks/testing';
-import { settle } from '@/app/appliance/state/testing';
+import { bridgeWrapper, makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { DATE_TIME_FORMAT } from '@/app/foundation/constants/general';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 

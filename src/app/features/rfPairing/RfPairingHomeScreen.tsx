@@ -16,9 +16,9 @@ import { GenericHomeTile } from '@/app/components/library';
 import { DruvCalloutState } from '@/app/components/modals';
 import { tileStyles } from '@/app/components/popups';
 import { DRUVScreenWithCallout } from '@/app/components/templates';
-import { useRedirect } from '@/app/features/timerPrograms';
+import { useRedirect } from '@/app/components/hooks';
 import { logger } from '@/app/foundation/logger';
-import { RF_PAIRING_SCREENS_DATA } from '@/app/navigation/tables';
+import { RF_PAIRING_SCREENS_DATA } from '@/app/screens/tables';
 
 import { NotConnectedRfDataState } from './NotConnectedRfDataState';
 import { rfPairingEntryMessages } from './rfPairingEntryMessages';

@@ -10,7 +10,7 @@ import { useFormatTesmerMessage } from '@/app/features/deviceConnection';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { RfDemoPopup } from './RfDemoPopup';
-import { RfDemoState } from './RfDemoState';
+import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 import { rfPairingEntryMessages } from './rfPairingEntryMessages';
 
 export const QR_CODE_CONNECTION_ROUTE = 'QrCodeConnection';

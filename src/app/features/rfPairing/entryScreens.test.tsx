@@ -11,10 +11,10 @@ import {
   renderFeatureStack,
   type TesmerHarness,
   installFakeTimersInFirstBrandBuild,
-} from '@/app/features/deviceConnection/testing';
+} from '@/app/features/deviceConnection/tesmerHarness.testing';
 
 import { NotConnectedRfDataState } from './NotConnectedRfDataState';
-import { RfDemoState } from './RfDemoState';
+import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 import { RfPairingGuideScreen } from './RfPairingGuideScreen';
 import { RfPairingHomeScreen } from './RfPairingHomeScreen';
 import { RfPairingInfoScreen } from './RfPairingInfoScreen';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { GarroApiState, type GarroApiStateValue } from '@/app/appliance/garro/GarroApiState';
 import type { GarroListenerCallback, RfDevice, RfZone } from '@/app/appliance/garro/types';
-import { settle } from '@/app/appliance/state/testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { logger } from '@/app/foundation/logger';
 import type { LocalRfDevice, LocalRfZone } from '@/app/foundation/repositories/types';
 

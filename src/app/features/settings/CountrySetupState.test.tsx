@@ -5,7 +5,7 @@ import { COUNTRY_LIST, UNKNOWN_COUNTRY, type AcceptedCountry } from '@/app/found
 import { CountryRepository } from '@/app/foundation/repositories';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
 
-import { AcceptedCountryState } from './AcceptedCountryState';
+import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { chooseFirstSetupRoute, CountrySetupState, type LegalDocumentState } from './CountrySetupState';
 
 const DE: AcceptedCountry = {

@@ -4,7 +4,7 @@ import { UNKNOWN_COUNTRY, type AcceptedCountry } from '@/app/foundation/constant
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { legalDocuments } from '@/platform/legalDocuments';
 
-import { AcceptedCountryState } from './AcceptedCountryState';
+import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { existingCountryOf, findBestTermsOfUseDocument, findPrivacyPolicyDocument } from './legalDocumentLookup';
 
 /** Where one legal document of the accepted country stands. */

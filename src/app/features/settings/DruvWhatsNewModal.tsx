@@ -6,7 +6,7 @@ import { isZorvekBrand } from '@/app/foundation/constants/brands';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 import { SeenVersionsRepository } from '@/app/foundation/repositories/SeenVersionsRepository';
-import { buildRecord } from '@/app/navigation/buildRecord';
+import { buildRecord } from '@/app/foundation/constants/buildRecord';
 
 import { whatsNewMessages } from './whatsNewMessages';
 

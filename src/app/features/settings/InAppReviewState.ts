@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { KVR_CONNECTION_EVENT_TYPE, KvrConnectionListener } from '@/app/appliance/kvrConnection/kvrConnectionEvent';
 import { logger } from '@/app/foundation/logger';
 import { InAppReviewRepository, type AppReviewHistory } from '@/app/foundation/repositories';
 import { createContainer } from '@/app/foundation/state/createContainer';
@@ -98,6 +99,16 @@ export function useInAppReviewState(): InAppReviewStateValue {
       hold(next);
     });
   }, [enqueue, hold]);
+
+  // The connection only announces that the user asked to disconnect; counting it for the review prompt is this
+  // container's business, so the connection core does not depend on the review prompt.
+  useEffect(() => {
+    const subscription = KvrConnectionListener((event) => {
+      if (event.type !== KVR_CONNECTION_EVENT_TYPE.USER_INPUT) return;
+      updateDisconnectCount().catch((error: unknown) => logger.debug('The disconnection was not counted', error));
+    });
+    return () => subscription.remove();
+  }, [updateDisconnectCount]);
 
   const initializeInAppReviewHistory = useCallback(
     () =>

@@ -2,7 +2,7 @@ import { LegalAgreement, legalAgreementStyles } from '@/app/components/library/L
 import { DRUVScreen } from '@/app/components/templates';
 import { DocumentType } from '@/platform/legalDocuments';
 
-import { AcceptedCountryState } from './AcceptedCountryState';
+import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 
 /** The privacy policy of the accepted country in that country's language, to read again. */
 export function PrivacyPolicyScreen() {

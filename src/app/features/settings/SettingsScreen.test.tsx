@@ -7,7 +7,10 @@ import {
   type ConnectionSettingsStateValue,
 } from '@/app/appliance/state/ConnectionSettingsState';
 import { zorvekTheme } from '@/app/components/kit';
-import { installFakeClockWithLocation, makeKvrStackHarness } from '@/app/features/deviceConnection/kvrTesting';
+import {
+  installFakeClockWithLocation,
+  makeKvrStackHarness,
+} from '@/app/features/deviceConnection/kvrStackHarness.testing';
 import { ConnectionSettingsRepository } from '@/app/foundation/repositories';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 

@@ -10,7 +10,7 @@ import { DruvCalloutState } from '@/app/components/modals';
 import { StyleMessage } from '@/app/features/home';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { isDevBuild } from '@/app/foundation/utilities';
-import { SETTINGS_SCREENS_DATA } from '@/app/navigation/tables';
+import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables';
 
 import type { SettingsParams } from './savedKavrikRoutes';
 import { settingsScreenMessages } from './settingsScreenMessages';

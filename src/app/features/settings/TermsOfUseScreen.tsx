@@ -7,7 +7,7 @@ import type { AcceptedCountry } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
 import { DocumentType } from '@/platform/legalDocuments';
 
-import { AcceptedCountryState } from './AcceptedCountryState';
+import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { existingCountryOf, findBestTermsOfUseDocument } from './legalDocumentLookup';
 
 type Lookup = { for: string; documentCountry?: AcceptedCountry };

@@ -2,7 +2,7 @@
 // later screens are offered by ./screens.
 export { InAppReviewState, type InAppReviewStateValue } from './InAppReviewState';
 export { FeatureFlagState, type FeatureFlagStateValue } from './FeatureFlagState';
-export { AcceptedCountryState, type AcceptedCountryStateValue } from './AcceptedCountryState';
+export { AcceptedCountryState, type AcceptedCountryStateValue } from '@/app/appliance/state/AcceptedCountryState';
 export { contactMessages } from './contactMessages';
 export { shareDataWithContactApp } from './contactDataHandOff';
 export { generateReportText, type MonitoringLegendSection } from './contactReportText';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderInApp } from '@/app/components/library/testing';
+import { renderInApp } from '@/app/components/library/renderInApp.testing';
 import { COUNTRY_LIST } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
 
-import { AcceptedCountryState } from './AcceptedCountryState';
+import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermsOfUseScreen } from './TermsOfUseScreen';
 

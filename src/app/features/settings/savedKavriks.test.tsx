@@ -2,9 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
-import { makeAttributeModel } from '@/app/appliance/hooks/testing';
-import { useConnectionContainers } from '@/app/appliance/state/testing';
-import { installFakeClockWithLocation, makeKvrStackHarness } from '@/app/features/deviceConnection/kvrTesting';
+import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
+import { useConnectionContainers } from '@/app/appliance/state/connectionHarness.testing';
+import {
+  installFakeClockWithLocation,
+  makeKvrStackHarness,
+} from '@/app/features/deviceConnection/kvrStackHarness.testing';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 import { ConnectionSettingsRepository } from '@/app/foundation/repositories';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderInApp } from '@/app/components/library/testing';
+import { renderInApp } from '@/app/components/library/renderInApp.testing';
 
 import { LoginStatus, loginStatusOf, TesterUserWithLoginStatus } from './TesterUserWithLoginStatus';
 

@@ -5,8 +5,9 @@ import { HYB_COMPRESSOR_SIZE, OPERATING_MODE, TOKEN, type APPLIANCE_TYPE } from 
 import type { BRAND } from '@/app/foundation/constants/brands';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { DATE_FORMAT_REAL_TIME_CLOCK, UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
-import { padNumber, productNameValueForControlUnit } from '@/app/foundation/utilities';
-import { ComponentsService } from '@/app/i18n/components/ComponentsService';
+import { padNumber } from '@/app/foundation/utilities';
+import { productNameValueForControlUnit } from '@/app/appliance/attributes/attributeModels';
+import { ComponentsService } from '@/app/foundation/busComponents/ComponentsService';
 
 import { getApplianceByCodePlugNumber } from './applianceByCodePlugNumber';
 import { applianceTextMessages } from './applianceTextMessages';

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
-import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/testing';
-import { settle } from '@/app/appliance/state/testing';
+import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { CONTROLLER_TYPE, type TOKEN } from '@/app/foundation/constants/appliance';
 
 import { isLowComponent, isLowController, isNgLowController, isRemoteComponent } from './componentPredicates';
@@ -10,7 +10,7 @@ import type { ConnectedComponent } from './connectedComponents';
 import { toConnectedComponents } from './connectedComponents';
 import { INITIAL_SYSTEM_INFORMATION, evaluateSystemInformation } from './systemInformation';
 import { SystemInformationState } from './SystemInformationState';
-import { systemInformationProviders } from './testing';
+import { systemInformationProviders } from './systemInformationProviders.testing';
 
 const MID = { tokenId: 16, modelTypeId: 4 };
 const LOW = { tokenId: 24, modelTypeId: 157 };

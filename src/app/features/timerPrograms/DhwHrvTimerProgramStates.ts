@@ -3,16 +3,12 @@ import { useCallback, useMemo } from 'react';
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { useModel } from '@/app/appliance/hooks';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
-import { useCurrentTime } from '@/app/components/hooks';
+import { useCurrentTime } from '@/app/appliance/hooks/useCurrentTime';
 import { CLK_PROGS_VALUE_TYPE, DHW_TIMER_PROGRAM_LEVEL, HRV_TIMER_PROGRAM_LEVEL } from '@/app/foundation/constants';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
-import {
-  timerProgramDefaultValueOf,
-  useUpdateTimerProgram,
-  type TimerProgramStateValue,
-  type TimerProgramWeek,
-} from './timerProgramState';
+import { timerProgramDefaultValueOf, useUpdateTimerProgram, type TimerProgramStateValue } from './timerProgramState';
+import type { TimerProgramWeek } from './timerProgramWeek';
 
 export const getDhwTimerProgramDefaultValue = (): number => DHW_TIMER_PROGRAM_LEVEL.ON_COMFORT;
 export const getHrvTimerProgramDefaultValue = (): number => HRV_TIMER_PROGRAM_LEVEL.NOM;

@@ -4,28 +4,22 @@ import { INDEXED_ATTRIBUTE, type AttributeModel } from '@/app/appliance/attribut
 import { useIndexedModel } from '@/app/appliance/hooks';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
-import { useCurrentTime } from '@/app/components/hooks';
+import { useCurrentTime } from '@/app/appliance/hooks/useCurrentTime';
+import { useRedirectBack } from '@/app/components/hooks';
 import { SystemInformationState } from '@/app/features/systemInformation';
 import {
   ACTIVE_CLOCK_PROGRAM,
   APPLIANCE_TYPE,
   CLK_PROGS_VALUE_TYPE,
-  RTSD_OPERATION_MODE,
-  RTSD_OPERATION_MODE_NEW,
   TIMER_PROGRAM_LEVEL,
   isMidControllerType,
   isNgLowControlledHc,
-  isParloMidController,
 } from '@/app/foundation/constants';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
-import { useRedirectBack } from './redirect';
-import {
-  timerProgramDefaultValueOf,
-  useUpdateTimerProgram,
-  type TimerProgramStateValue,
-  type TimerProgramWeek,
-} from './timerProgramState';
+import { getHcTimerProgramPreconditions, useHcTimerProgramDependencies } from './hcTimerProgramDependencies';
+import { timerProgramDefaultValueOf, useUpdateTimerProgram, type TimerProgramStateValue } from './timerProgramState';
+import type { TimerProgramWeek } from './timerProgramWeek';
 
 /** Absolute switch points default to 21 °C. */
 const HC_ABSOLUTE_DEFAULT_VALUE = 21;
@@ -58,21 +52,17 @@ export function getTimerProgramAttribute(
   return first ? INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM3 : INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM4;
 }
 
-/**
- * Whether the circuit's operation mode has answered and is not automatic (manual, off or no value), in which
- * case no timer program applies. Parlo controllers and NG-low controlled circuits use the newer mode coding.
- */
-function useOperationModeNotAutomatic(hcIndex: number): boolean {
-  const { controllerType, midControllerModelTypeId } = SystemInformationState.useContainer();
-  const newerCoding = isParloMidController(midControllerModelTypeId) || isNgLowControlledHc(controllerType, hcIndex);
-  const older = useIndexedModel(hcIndex, INDEXED_ATTRIBUTE.RTSD_OPERATION_MODE, !newerCoding);
-  const newer = useIndexedModel(hcIndex, INDEXED_ATTRIBUTE.RTSD_OPERATION_MODE_NEW, newerCoding);
-  const mode = newerCoding ? newer : older;
-  const automatic = newerCoding ? RTSD_OPERATION_MODE_NEW.AUTO : RTSD_OPERATION_MODE.AUTO;
-  return mode.loaded && mode.model.value !== automatic;
+/** The circuit's active program; program 1 until it has answered and when it answers without a value. */
+export function useActiveProgram(hcIndex: number): { activeProgram: ACTIVE_CLOCK_PROGRAM; loaded: boolean } {
+  const { model, loaded } = useIndexedModel(hcIndex, INDEXED_ATTRIBUTE.RTSD_ACTIVE_CLOCK_PROGRAM);
+  return { activeProgram: getActiveProgramValue(model), loaded };
 }
 
-function useValueType(hcIndex: number): { valueType: CLK_PROGS_VALUE_TYPE; loaded: boolean } {
+/**
+ * What the circuit's switch points carry: read on a boiler with a mid controller, absolute temperatures on a
+ * circuit under an NG-low controller, levels everywhere else.
+ */
+export function useValueType(hcIndex: number): { valueType: CLK_PROGS_VALUE_TYPE; loaded: boolean } {
   const { applianceType } = ApplianceTypeState.useContainer();
   const { controllerType } = SystemInformationState.useContainer();
   const available = isValueTypeAvailable(applianceType, isMidControllerType(controllerType));
@@ -84,6 +74,41 @@ function useValueType(hcIndex: number): { valueType: CLK_PROGS_VALUE_TYPE; loade
   return { valueType, loaded: true };
 }
 
+export type TimerProgramOfCircuit = {
+  activeProgram: ACTIVE_CLOCK_PROGRAM;
+  /** The chosen program attribute's record. */
+  timerProgram: Readonly<AttributeModel>;
+  valueType: CLK_PROGS_VALUE_TYPE;
+  loaded: boolean;
+  updateTimerProgram: TimerProgramStateValue['updateTimerProgram'];
+};
+
+/**
+ * The week the circuit follows. The program attribute is known only once the active program and the value type
+ * have answered; a change of either moves the subscription, and writes to the former attribute are done with.
+ */
+export function useTimerProgram(hcIndex: number): TimerProgramOfCircuit {
+  const { tobbleLib } = TobbleLibState.useContainer();
+  const { activeProgram, loaded: activeProgramLoaded } = useActiveProgram(hcIndex);
+  const { valueType, loaded: valueTypeLoaded } = useValueType(hcIndex);
+  const attribute = getTimerProgramAttribute(activeProgram, valueType);
+  const ready = activeProgramLoaded && valueTypeLoaded;
+  const program = useIndexedModel(hcIndex, attribute, ready);
+
+  const write = useCallback(
+    (week: TimerProgramWeek) => tobbleLib.setIndexedAttribute(hcIndex, attribute, week),
+    [tobbleLib, hcIndex, attribute],
+  );
+  const updateTimerProgram = useUpdateTimerProgram(program.model.value, program.setModelValue, write);
+  return {
+    activeProgram,
+    timerProgram: program.model,
+    valueType,
+    loaded: ready && program.loaded,
+    updateTimerProgram,
+  };
+}
+
 export type HcTimerProgramStateValue = TimerProgramStateValue & {
   activeProgram: ACTIVE_CLOCK_PROGRAM;
   hcIndex: number;
@@ -91,32 +116,21 @@ export type HcTimerProgramStateValue = TimerProgramStateValue & {
 
 /**
  * The week program of one heating circuit. It leaves the stack around its provider as soon as the circuit's
- * operation mode says that the program does not apply.
+ * operation mode has answered and is not automatic (manual, off or no value): then no program applies.
  */
 export function useHcTimerProgramState(hcIndex = 1): HcTimerProgramStateValue {
-  useRedirectBack(useOperationModeNotAutomatic(hcIndex));
-
-  const { tobbleLib } = TobbleLibState.useContainer();
-  const activeProgramModel = useIndexedModel(hcIndex, INDEXED_ATTRIBUTE.RTSD_ACTIVE_CLOCK_PROGRAM);
-  const activeProgram = getActiveProgramValue(activeProgramModel.model);
-  const { valueType, loaded: valueTypeLoaded } = useValueType(hcIndex);
-  const attribute = getTimerProgramAttribute(activeProgram, valueType);
-  // The program attribute is known only once the active program and the value type have answered.
-  const ready = activeProgramModel.loaded && valueTypeLoaded;
-  const program = useIndexedModel(hcIndex, attribute, ready);
-  const currentTime = useCurrentTime();
-
-  const write = useCallback(
-    (week: TimerProgramWeek) => tobbleLib.setIndexedAttribute(hcIndex, attribute, week),
-    [tobbleLib, hcIndex, attribute],
+  const { operationModeLoaded, operationModeAuto } = getHcTimerProgramPreconditions(
+    useHcTimerProgramDependencies(hcIndex),
   );
-  const updateTimerProgram = useUpdateTimerProgram(program.model.value, program.setModelValue, write);
-  const loaded = ready && program.loaded;
+  useRedirectBack(operationModeLoaded && !operationModeAuto);
+
+  const { activeProgram, timerProgram, valueType, loaded, updateTimerProgram } = useTimerProgram(hcIndex);
+  const currentTime = useCurrentTime();
 
   return useMemo(
     () => ({
-      timerProgramModel: program.model,
-      timerProgramDefaultValue: timerProgramDefaultValueOf(program.model, getHcTimerProgramDefaultValue(valueType)),
+      timerProgramModel: timerProgram,
+      timerProgramDefaultValue: timerProgramDefaultValueOf(timerProgram, getHcTimerProgramDefaultValue(valueType)),
       activeProgram,
       hcIndex,
       valueType,
@@ -124,7 +138,7 @@ export function useHcTimerProgramState(hcIndex = 1): HcTimerProgramStateValue {
       currentTime,
       updateTimerProgram,
     }),
-    [program.model, valueType, activeProgram, hcIndex, loaded, currentTime, updateTimerProgram],
+    [timerProgram, valueType, activeProgram, hcIndex, loaded, currentTime, updateTimerProgram],
   );
 }
 

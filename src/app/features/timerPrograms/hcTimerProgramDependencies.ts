@@ -56,7 +56,29 @@ export function useHcTimerProgramDependencies(hcIndex: number): HcTimerProgramDe
   };
 }
 
-/** Named facts of a circuit's time program; every comparison is exact, so an absent value matches nothing. */
+/** The three mode facts of a circuit's operation mode. */
+export type OperationModeSetting = Pick<
+  HcTimerProgramPreconditions,
+  'operationModeManual' | 'operationModeAuto' | 'operationModeOff'
+>;
+
+/** The older coding knows no "off". */
+export const getOperationModeSetting = (operationMode: unknown): OperationModeSetting => ({
+  operationModeManual: operationMode === RTSD_OPERATION_MODE.MANUAL,
+  operationModeAuto: operationMode === RTSD_OPERATION_MODE.AUTO,
+  operationModeOff: false,
+});
+
+export const getOperationModeNewSetting = (operationModeNew: unknown): OperationModeSetting => ({
+  operationModeManual: operationModeNew === RTSD_OPERATION_MODE_NEW.MANUAL,
+  operationModeAuto: operationModeNew === RTSD_OPERATION_MODE_NEW.AUTO,
+  operationModeOff: operationModeNew === RTSD_OPERATION_MODE_NEW.OFF,
+});
+
+/**
+ * Named facts of a circuit's time program; every comparison is exact, so an absent value matches nothing. The
+ * coding follows the controller facts, not which mode attribute happens to carry a value.
+ */
 export function getHcTimerProgramPreconditions(dependencies: HcTimerProgramDependencies): HcTimerProgramPreconditions {
   const { heatControlType, operationMode, operationModeNew, parloController, ngLowControlledHc, controllerType } =
     dependencies;
@@ -66,13 +88,7 @@ export function getHcTimerProgramPreconditions(dependencies: HcTimerProgramDepen
     simplifiedHeatControlType: heatControlType === HEAT_CTRL_TYPE.WDC_SIMPLIFIED,
     optimizedHeatControlType: heatControlType === HEAT_CTRL_TYPE.WDC_OPTIMIZED,
     midControllerAvailable: controllerType === CONTROLLER_TYPE.MID_CONTROLLER,
-    operationModeOff: parloOrNgLow && operationModeNew === RTSD_OPERATION_MODE_NEW.OFF,
-    operationModeManual: parloOrNgLow
-      ? operationModeNew === RTSD_OPERATION_MODE_NEW.MANUAL
-      : operationMode === RTSD_OPERATION_MODE.MANUAL,
-    operationModeAuto: parloOrNgLow
-      ? operationModeNew === RTSD_OPERATION_MODE_NEW.AUTO
-      : operationMode === RTSD_OPERATION_MODE.AUTO,
+    ...(parloOrNgLow ? getOperationModeNewSetting(operationModeNew) : getOperationModeSetting(operationMode)),
     operationModeLoaded: dependencies.operationModeLoaded === true,
     parloController,
     parloOrNgLow,

@@ -1,11 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { AttributeModel, AttributeValue } from '@/app/appliance/attributes';
-import type { CurrentTime } from '@/app/components/hooks';
+import type { CurrentTime } from '@/app/appliance/hooks/useCurrentTime';
 import type { CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
 
-/** The week of a timer program as the bus library carries it; read and written whole. */
-export type TimerProgramWeek = AttributeValue;
+import { createTimerProgramWriter } from './timerProgramWriter';
+import type { TimerProgramWeek } from './timerProgramWeek';
 
 /** What every timer-program container gives the screens of its stack. */
 export type TimerProgramStateValue = {
@@ -17,7 +17,10 @@ export type TimerProgramStateValue = {
   /** The appliance clock; none until it is delivered. */
   currentTime: CurrentTime | undefined;
   valueType: CLK_PROGS_VALUE_TYPE;
-  /** Shows the week at once and writes it; a failed write brings the earlier week back and fails likewise. */
+  /**
+   * Shows the week at once and writes it after the program's earlier writes; a failed write brings back what the
+   * appliance holds and fails likewise.
+   */
   updateTimerProgram: (week: TimerProgramWeek) => Promise<void>;
 };
 
@@ -28,23 +31,30 @@ export function timerProgramDefaultValueOf(model: Readonly<AttributeModel>, fall
   return model.defaultValue ?? fallback;
 }
 
-/** The one way of changing a program: the week is shown at once and taken back when the write fails. */
+/**
+ * The one way of changing a program: the week is shown at once, written after the writes made before it, and on
+ * failure replaced by what the appliance holds. A new `write` (another attribute) starts afresh.
+ */
 export function useUpdateTimerProgram(
   held: AttributeValue | undefined,
   setModelValue: (value: AttributeValue | undefined) => void,
   write: (week: TimerProgramWeek) => Promise<unknown>,
 ): TimerProgramStateValue['updateTimerProgram'] {
+  const heldNow = useRef(held);
+  const writer = useMemo(() => createTimerProgramWriter(write), [write]);
+  useEffect(() => {
+    writer.showWith(setModelValue);
+  }, [writer, setModelValue]);
+  useEffect(() => {
+    heldNow.current = held;
+    writer.observe(held);
+  }, [held, writer]);
+
   return useCallback(
     async (week: TimerProgramWeek) => {
-      if (held === undefined) throw new Error(TIMER_PROGRAM_VALUE_UNDEFINED);
-      setModelValue(week);
-      try {
-        await write(week);
-      } catch (error) {
-        setModelValue(held);
-        throw error;
-      }
+      if (heldNow.current === undefined) throw new Error(TIMER_PROGRAM_VALUE_UNDEFINED);
+      await writer.update(week);
     },
-    [held, setModelValue, write],
+    [writer],
   );
 }

@@ -1,4 +1,4 @@
-import { SystemBrand } from '@/app/appliance/garro/types';
+import { SystemBrand } from '@/app/foundation/constants/garro';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
 import { APP_BRAND, BRAND, BUS_BRAND, getDefaultSystemBrand, isZorvekBrand } from './brands';

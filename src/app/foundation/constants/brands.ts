@@ -1,4 +1,4 @@
-import { SystemBrand } from '@/app/appliance/garro/types';
+import { SystemBrand } from '@/app/foundation/constants/garro';
 import { getBuildSetting } from '@/platform/buildSettings';
 
 /** Brand of the build; the build setting `BRAND` holds one of these texts. */

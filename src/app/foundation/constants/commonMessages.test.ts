@@ -1,5 +1,10 @@
 import { commonMessages, commonPhrases } from './commonMessages';
-import { mockConnectionSettings, mockDocuments, mockMonitoringHistory, mockMonitoringUsedModels } from './mocks';
+import {
+  mockConnectionSettings,
+  mockDocuments,
+  mockMonitoringHistory,
+  mockMonitoringUsedModels,
+} from './testing/mocks';
 
 describe('commonMessages', () => {
   const entries = Object.entries(commonMessages);

@@ -27,12 +27,13 @@ describe('constants module', () => {
     'TIME_FORMAT',
     'NAVIGATION_HARDWARE_BACK_EVENT',
     'ZUB_CONNECTION_STATUS',
+    // Test fixtures stay out of the product barrel.
+    'mockCountry',
   ])('keeps %s to its own module', (name) => {
     expect(name in constants).toBe(false);
   });
 
-  it('carries the common messages and mock fixtures', () => {
+  it('carries the common messages', () => {
     expect(Object.keys(constants.commonMessages)).toHaveLength(132);
-    expect(constants.mockCountry).toBeDefined();
   });
 });

@@ -198,18 +198,4 @@ export {
 } from './tesmer';
 export { HEAT_CURVE, MONITORING_LINE_CHART, THREE_COLUMN_TABLE_OPTIONS } from './report';
 export { commonMessages, commonPhrases } from './commonMessages';
-export {
-  mockCountry,
-  mockSuccessResult,
-  mockErrorResult,
-  mockDocument,
-  mockDocuments,
-  mockLanguageTag,
-  mockLocales,
-  mockCompanyInfo,
-  mockConnectionSettings,
-  mockMonitoringHistory,
-  mockMonitoringUsedModels,
-  type MockCompanyInfo,
-} from './mocks';
 export { ASYNC_STORAGE } from '../repositories/storageKeys';

@@ -1,4 +1,4 @@
-import { ZoneIcons } from '@/app/appliance/garro/types';
+import { ZoneIcons } from '@/app/foundation/constants/garro';
 
 // Ventilation unit with heat recovery
 

@@ -1,4 +1,4 @@
-import { HeatingCircuits } from '@/app/appliance/garro/types';
+import { HeatingCircuits } from '@/app/foundation/constants/garro';
 
 import type { RfPairingRepository } from './RfPairingRepository';
 import type { LocalRfDevice, LocalRfZone } from './types';

@@ -1,4 +1,4 @@
-import { HeatingCircuits, ZoneIcons } from '@/app/appliance/garro/types';
+import { HeatingCircuits, ZoneIcons } from '@/app/foundation/constants/garro';
 import { logger } from '@/app/foundation/logger';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { secureStore } from '@/platform/secureStore/fake';

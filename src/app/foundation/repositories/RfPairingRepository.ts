@@ -1,4 +1,4 @@
-import { HeatingCircuits } from '@/app/appliance/garro/types';
+import { HeatingCircuits } from '@/app/foundation/constants/garro';
 import { logger } from '@/app/foundation/logger';
 
 import { AsyncStorageRepository } from './AsyncStorageRepository';

@@ -1,4 +1,4 @@
-import type { ZoneIcons } from '@/app/appliance/garro/types';
+import type { ZoneIcons } from '@/app/foundation/constants/garro';
 import type { CHALLENGE_TYPE } from '@/app/foundation/constants/appliance';
 
 // Records kept by the repositories. The vocabularies of the software-update, data-logging and

@@ -3,9 +3,11 @@
  * seconds one record of ten values, newest first, in a bounded list.
  */
 
+import { MONITORING_COLLECTION_INTERVAL_TIME, MONITORING_HISTORY_LIMIT } from '@/app/foundation/constants/monitoring';
+
 /** The live-monitoring chart window in records, and its sampling interval; the same as the monitoring view's. */
-export const DEMO_HISTORY_LIMIT = 300;
-export const DEMO_HISTORY_INTERVAL_MS = 2000;
+export const DEMO_HISTORY_LIMIT = MONITORING_HISTORY_LIMIT;
+export const DEMO_HISTORY_INTERVAL_MS = MONITORING_COLLECTION_INTERVAL_TIME;
 /** The list is cut back to the limit once it holds this many records. */
 const CUT_AT = DEMO_HISTORY_LIMIT + 50;
 /** The values change every this many records, so the charts show steps rather than noise. */

@@ -2,7 +2,7 @@ import { APPLIANCE_MODEL, DEFAULT_DISPLAY_PRIORITY, TOKEN } from '@/app/foundati
 import type { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import type { BRAND } from '@/app/foundation/constants/brands';
 import { UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
-import { ComponentsService } from '@/app/i18n/components/ComponentsService';
+import { ComponentsService } from '@/app/foundation/busComponents/ComponentsService';
 
 /** One bus component that the appliance reports in `CONNECTED_COMPONENTS`. */
 export type ConnectedComponent = {

@@ -42,6 +42,5 @@ export {
   sanitizeFilename,
 } from './formatting';
 export type { PickerValue } from './formatting';
-export * from './attributeModels';
 export * from './enumLists';
 export * from './connectedComponents';

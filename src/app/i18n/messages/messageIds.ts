@@ -3,9 +3,9 @@ import type {
   modalMessages,
   permissionHandlerModalsMessages,
 } from '@/app/components/modals/modalMessages';
-import type { displayTextMessages } from '@/app/foundation/displayText/displayTextMessages';
+import type { displayTextMessages } from '@/app/appliance/attributes/displayText/displayTextMessages';
 import type { parameterModalMessages, valueSelectMessages } from '@/app/components/valueSelect/valueSelectMessages';
-import type { demoZoneNameMessages } from '@/app/features/demo/DemoGarroApi';
+import type { demoZoneNameMessages } from '@/app/appliance/demo/DemoGarroApi';
 import type {
   compatibilityErrorMessages,
   connectionErrorMessages,
@@ -55,7 +55,7 @@ import type {
   ventilationMessages,
   ventilationValueMessages,
 } from '@/app/features/parameters/ventilation/ventilationMessages';
-import type { componentNameMessages } from '@/app/i18n/components/componentNameMessages';
+import type { componentNameMessages } from '@/app/foundation/busComponents/componentNameMessages';
 import type { connectedHomeMessages, homeDataMessages, homeMessages } from '@/app/features/home/homeMessages';
 import type {
   applianceDetailMessages,
@@ -76,10 +76,10 @@ import type { permissionMessages } from '@/app/components/popups/permissionMessa
 import type { validationMessages } from '@/app/components/validation/validationMessages';
 import type { menuMessages } from '@/app/navigation/drawers/menuMessages';
 import type { countrySetupMessages } from '@/app/navigation/countrySetup/countrySetupMessages';
-import type { compatibilityTitleMessages } from '@/app/navigation/tables/compatibilityTitleMessages';
-import type { monitoringTileMessages, softwareUpdateTileMessages } from '@/app/navigation/tables/tileMessages';
-import type { infoScreenMessages } from '@/app/navigation/tables/infoScreenMessages';
-import type { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
+import type { compatibilityTitleMessages } from '@/app/screens/tables/compatibilityTitleMessages';
+import type { monitoringTileMessages, softwareUpdateTileMessages } from '@/app/screens/tables/tileMessages';
+import type { infoScreenMessages } from '@/app/screens/tables/infoScreenMessages';
+import type { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 import type { notConnectedHomeMessages } from '@/app/features/home/notConnectedHomeMessages';
 import type { demoModeMessages } from '@/app/features/home/demoModeMessages';
 import type { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
@@ -92,6 +92,21 @@ import type {
 } from '@/app/foundation/constants/monitorValueMessages';
 import type { dataLoggingVisualizationMessages } from '@/app/features/dataLogging/dataLoggingVisualizationMessages';
 import type { errorSearchMessages, failureInfoMessages } from '@/app/features/errorSearch/errorSearchMessages';
+import type { monitoringMessages, monitoringScreenMessages } from '@/app/features/monitoring/monitoringMessages';
+import type {
+  dataLoggingStartMessages,
+  previousLogMessages,
+  underConstructionTileMessages,
+} from '@/app/features/dataLogging/dataLoggingStartMessages';
+import type {
+  dayInitialMessages,
+  dayNameMessages,
+  shortDayNameMessages,
+} from '@/app/components/displayText/dayNameMessages';
+import type {
+  timerProgramMessages,
+  timerProgramModelMessages,
+} from '@/app/features/timerPrograms/timerProgramMessages';
 import type {
   diagnosisMessages,
   lockingErrorAlertMessages,
@@ -186,6 +201,16 @@ type DeclaredMessageGroup =
   | typeof dataLoggingVisualizationMessages
   | typeof errorSearchMessages
   | typeof failureInfoMessages
+  | typeof monitoringMessages
+  | typeof monitoringScreenMessages
+  | typeof dataLoggingStartMessages
+  | typeof previousLogMessages
+  | typeof underConstructionTileMessages
+  | typeof dayNameMessages
+  | typeof shortDayNameMessages
+  | typeof dayInitialMessages
+  | typeof timerProgramMessages
+  | typeof timerProgramModelMessages
   | typeof diagnosisMessages
   | typeof lockingErrorAlertMessages
   | typeof resetErrorMessages;

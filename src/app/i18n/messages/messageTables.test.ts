@@ -6,9 +6,9 @@ import {
   modalMessages,
   permissionHandlerModalsMessages,
 } from '@/app/components/modals/modalMessages';
-import { displayTextMessages } from '@/app/foundation/displayText/displayTextMessages';
+import { displayTextMessages } from '@/app/appliance/attributes/displayText/displayTextMessages';
 import { parameterModalMessages, valueSelectMessages } from '@/app/components/valueSelect/valueSelectMessages';
-import { demoZoneNameMessages } from '@/app/features/demo/DemoGarroApi';
+import { demoZoneNameMessages } from '@/app/appliance/demo/DemoGarroApi';
 import {
   compatibilityErrorMessages,
   connectionErrorMessages,
@@ -58,7 +58,7 @@ import {
   ventilationMessages,
   ventilationValueMessages,
 } from '@/app/features/parameters/ventilation/ventilationMessages';
-import { componentNameMessages } from '@/app/i18n/components/componentNameMessages';
+import { componentNameMessages } from '@/app/foundation/busComponents/componentNameMessages';
 import { connectedHomeMessages, homeDataMessages, homeMessages } from '@/app/features/home/homeMessages';
 import { applianceDetailMessages, indoorUnitMessages } from '@/app/features/systemInformation/applianceDetailMessages';
 import { applianceTextMessages } from '@/app/features/systemInformation/applianceTextMessages';
@@ -85,13 +85,25 @@ import {
 } from '@/app/foundation/constants/monitorValueMessages';
 import { dataLoggingVisualizationMessages } from '@/app/features/dataLogging/dataLoggingVisualizationMessages';
 import { countrySetupMessages } from '@/app/navigation/countrySetup/countrySetupMessages';
-import { compatibilityTitleMessages } from '@/app/navigation/tables/compatibilityTitleMessages';
-import { monitoringTileMessages, softwareUpdateTileMessages } from '@/app/navigation/tables/tileMessages';
-import { infoScreenMessages } from '@/app/navigation/tables/infoScreenMessages';
-import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
+import { compatibilityTitleMessages } from '@/app/screens/tables/compatibilityTitleMessages';
+import { monitoringTileMessages, softwareUpdateTileMessages } from '@/app/screens/tables/tileMessages';
+import { infoScreenMessages } from '@/app/screens/tables/infoScreenMessages';
+import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 import { notConnectedHomeMessages } from '@/app/features/home/notConnectedHomeMessages';
 import { demoModeMessages } from '@/app/features/home/demoModeMessages';
 import { errorSearchMessages, failureInfoMessages } from '@/app/features/errorSearch/errorSearchMessages';
+import { monitoringMessages, monitoringScreenMessages } from '@/app/features/monitoring/monitoringMessages';
+import {
+  dataLoggingStartMessages,
+  previousLogMessages,
+  underConstructionTileMessages,
+} from '@/app/features/dataLogging/dataLoggingStartMessages';
+import {
+  dayInitialMessages,
+  dayNameMessages,
+  shortDayNameMessages,
+} from '@/app/components/displayText/dayNameMessages';
+import { timerProgramMessages, timerProgramModelMessages } from '@/app/features/timerPrograms/timerProgramMessages';
 import {
   diagnosisMessages,
   lockingErrorAlertMessages,
@@ -186,6 +198,16 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   dataLoggingVisualizationMessages,
   errorSearchMessages,
   failureInfoMessages,
+  monitoringMessages,
+  monitoringScreenMessages,
+  dataLoggingStartMessages,
+  previousLogMessages,
+  underConstructionTileMessages,
+  dayNameMessages,
+  shortDayNameMessages,
+  dayInitialMessages,
+  timerProgramMessages,
+  timerProgramModelMessages,
   diagnosisMessages,
   lockingErrorAlertMessages,
   resetErrorMessages,

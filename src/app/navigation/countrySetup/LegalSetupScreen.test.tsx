@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '@/app/components/library/testing';
+import { renderInApp } from '@/app/components/library/renderInApp.testing';
 import { COUNTRY_LIST } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';

@@ -2,8 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import type { MessageDescriptor } from 'react-intl';
 
 import { PrivacyPolicyScreen, TermsOfUseScreen } from '@/app/navigation/registry/startScreens';
-import { HeaderBackIcon } from '@/app/navigation/root/headerIcons';
-import { SETTINGS_SCREENS_DATA } from '@/app/navigation/tables';
+import { HeaderBackIcon } from '@/app/components/library/headerIcons';
+import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables';
 
 import { PrivacyPolicySetupScreen } from './PrivacyPolicySetupScreen';
 import { TermsOfUseSetupScreen } from './TermsOfUseSetupScreen';

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
-import { AcceptedCountryState } from '@/app/features/settings/AcceptedCountryState';
+import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { CountrySetupState } from '@/app/features/settings/CountrySetupState';
 import {
   existingCountryOf,

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
-import { makeAttributeModel } from '@/app/appliance/hooks/testing';
+import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
-import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/testing';
+import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
 import { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
 import { TEST_MODE_STATE } from '@/app/foundation/constants/ventilationSolar';

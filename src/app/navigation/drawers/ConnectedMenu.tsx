@@ -1,4 +1,4 @@
-import { DemoState } from '@/app/features/demo/DemoState';
+import { DemoState } from '@/app/appliance/demo/DemoState';
 import { useMenuDisabledState } from '@/app/features/parameters/menuDisabledState';
 
 import { ConnectedContactMenuItem } from './ConnectedContactMenuItem';

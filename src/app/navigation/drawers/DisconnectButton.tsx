@@ -4,7 +4,7 @@ import { IconSize, LogoutIcon } from '@/app/components/kit';
 import { ListItem } from '@/app/components/lists';
 import { useAppTheme } from '@/app/components/theme';
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
-import { DemoState } from '@/app/features/demo/DemoState';
+import { DemoState } from '@/app/appliance/demo/DemoState';
 
 import { menuMessages } from './menuMessages';
 import { useMenuNavigation } from './MenuNavigation';

@@ -3,9 +3,9 @@ import { useIntl } from 'react-intl';
 
 import { CloseIcon, IconSize, Jumbo, Label, SPACINGS, TouchableIcon } from '@/app/components/kit';
 import { useAppTheme } from '@/app/components/theme';
-import { DemoState } from '@/app/features/demo/DemoState';
+import { DemoState } from '@/app/appliance/demo/DemoState';
 import { demoModeMessages } from '@/app/features/home/demoModeMessages';
-import { getAppName } from '@/app/navigation/tables/appName';
+import { getAppName } from '@/app/screens/tables/appName';
 
 import { useMenuNavigation } from './MenuNavigation';
 

@@ -4,7 +4,7 @@ import { IconSize } from '@/app/components/kit';
 import { NewBadge } from '@/app/components/library/Badge';
 import { ListItem } from '@/app/components/lists';
 import { useAppTheme } from '@/app/components/theme';
-import type { ScreenData } from '@/app/navigation/tables';
+import type { ScreenData } from '@/app/screens/tables';
 
 import { useMenuNavigation } from './MenuNavigation';
 

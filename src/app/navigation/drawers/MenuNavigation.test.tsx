@@ -3,9 +3,9 @@ import {
   renderConnectedDrawer,
   renderNotConnectedDrawer,
   setUpConfirmedBoiler,
-} from '@/app/navigation/stacks/connectedStacksTesting';
+} from '@/app/navigation/stacks/connectedStacks.testing';
 import type * as PlaceholderRegistry from '@/app/navigation/stacks/placeholderRegistry';
-import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables';
 
 import type * as MenuItemModule from './MenuItem';
 import type { MenuItemProps } from './MenuItem';

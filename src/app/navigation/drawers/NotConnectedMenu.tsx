@@ -7,7 +7,7 @@ import { getNotConnectedMenuRows } from './menuRows';
 import { renderCommonMenuRow } from './renderMenuRow';
 import { StopRfDemoButton } from './StopRfDemoButton';
 import { useMenuItemAvailabilityNotConnected } from './useMenuState';
-import { RfDemoState } from '@/app/features/rfPairing/RfDemoState';
+import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 
 export function NotConnectedMenu() {
   const { setActiveFeature } = TesmerFeatureMediatorState.useContainer();

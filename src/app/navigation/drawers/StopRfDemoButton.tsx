@@ -4,9 +4,9 @@ import { IconSize, LogoutIcon } from '@/app/components/kit';
 import { ListItem } from '@/app/components/lists';
 import { useAppTheme } from '@/app/components/theme';
 import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/TesmerFeatureMediatorState';
-import { RfDemoState } from '@/app/features/rfPairing/RfDemoState';
+import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
-import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables';
 
 import { menuMessages } from './menuMessages';
 import { useMenuNavigation } from './MenuNavigation';

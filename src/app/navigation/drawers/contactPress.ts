@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { AcceptedCountryState, useExternalApp } from '@/app/features/settings';
 import { navigate } from '@/app/navigation/root/navigationRef';
-import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables';
 
 import { getContactAction } from './contactAction';
 

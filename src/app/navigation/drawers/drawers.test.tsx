@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
-import { makeConnectionHarness } from '@/app/appliance/state/testing';
+import { makeConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
 import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/TesmerFeatureMediatorState';
-import { RfDemoState } from '@/app/features/rfPairing/RfDemoState';
+import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 import { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
 import { SoftwareUpdateConnectionState } from '@/app/features/softwareUpdate/SoftwareUpdateConnectionState';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
-import { settle } from '@/app/navigation/stacks/connectedStacksTesting';
+import { settle } from '@/app/navigation/stacks/connectedStacks.testing';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { contactModule } from '@/platform/contact/fake';
 import { externalAppModule } from '@/platform/externalApp/fake';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
 import { DruvCalloutState } from '@/app/components/modals';
-import type { ScreenData } from '@/app/navigation/tables';
+import type { ScreenData } from '@/app/screens/tables';
 
 import { menuMessages } from './menuMessages';
 

@@ -53,15 +53,17 @@ export { ErrorSearchScreen } from '@/app/features/errorSearch/screens';
 
 // Timer programs.
 export {
-  HcWeeklyOverviewScreen,
+  DhwDailyOverviewScreen,
+  DhwWeeklyOverviewScreen,
   HcDailyOverviewScreen,
+  HcWeeklyOverviewScreen,
+  HrvDailyOverviewScreen,
+  HrvWeeklyOverviewScreen,
+} from '@/app/features/timerPrograms';
+export {
   HcTemperatureSettingsScreen,
   TimerProgramSettingsScreen,
-  DhwWeeklyOverviewScreen,
-  DhwDailyOverviewScreen,
   DhwTemperatureSettingsScreen,
-  HrvWeeklyOverviewScreen,
-  HrvDailyOverviewScreen,
   HrvModeSettingsScreen,
   ManageSwitchPointScreen,
 } from './screenPlaceholders';

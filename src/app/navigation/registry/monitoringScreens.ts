@@ -1,6 +1,3 @@
-// Stands in for the monitoring index until it exists: its screens, as placeholders.
+// The monitoring's screens, from the feature's screens module.
 
-import { placeholderScreen } from './placeholderScreen';
-
-export const LiveMonitoringScreen = placeholderScreen('LiveMonitoringScreen');
-export const MonitoringTilesScreen = placeholderScreen('MonitoringTilesScreen');
+export { LiveMonitoringScreen, MonitoringTilesScreen } from '@/app/features/monitoring/screens';

@@ -7,15 +7,9 @@ export const SolarGainScreen = placeholderScreen('SolarGainScreen');
 export const TestModeScreen = placeholderScreen('TestModeScreen');
 
 // Timer programs.
-export const HcWeeklyOverviewScreen = placeholderScreen('HcWeeklyOverviewScreen');
-export const HcDailyOverviewScreen = placeholderScreen('HcDailyOverviewScreen');
 export const HcTemperatureSettingsScreen = placeholderScreen('HcTemperatureSettingsScreen');
 export const TimerProgramSettingsScreen = placeholderScreen('TimerProgramSettingsScreen');
-export const DhwWeeklyOverviewScreen = placeholderScreen('DhwWeeklyOverviewScreen');
-export const DhwDailyOverviewScreen = placeholderScreen('DhwDailyOverviewScreen');
 export const DhwTemperatureSettingsScreen = placeholderScreen('DhwTemperatureSettingsScreen');
-export const HrvWeeklyOverviewScreen = placeholderScreen('HrvWeeklyOverviewScreen');
-export const HrvDailyOverviewScreen = placeholderScreen('HrvDailyOverviewScreen');
 export const HrvModeSettingsScreen = placeholderScreen('HrvModeSettingsScreen');
 export const ManageSwitchPointScreen = placeholderScreen('ManageSwitchPointScreen');
 

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
-import { useZubConnectionLostNavStateListener } from '@/app/components/hooks/useZubConnectionLostNavStateListener';
-import { ConnectionModal, InfoModal, TEST_ID_MODAL } from '@/app/components/modals';
+import { useZubConnectionLostNavStateListener } from '@/app/features/deviceConnection/useZubConnectionLostNavStateListener';
+import { InfoModal, TEST_ID_MODAL } from '@/app/components/modals';
+import { ConnectionModal } from '@/app/features/deviceConnection/ConnectionModal';
 import { CountrySetupState } from '@/app/features/settings/CountrySetupState';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
@@ -28,7 +29,7 @@ import {
 } from '@/app/navigation/connectedSide';
 
 import { NotConnectedHeaderContactIcon } from './contactHeaderIcons';
-import { HeaderBackIcon } from './headerIcons';
+import { HeaderBackIcon } from '@/app/components/library/headerIcons';
 import { noLeftIconOption, useDefaultNavigationOptions } from './screenOptions';
 import { SetupLoadErrorScreen } from './SetupLoadErrorScreen';
 import { hideSplashScreen } from './splashScreen';

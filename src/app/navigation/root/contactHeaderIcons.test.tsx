@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
-import { renderConnectedDrawer } from '@/app/navigation/stacks/connectedStacksTesting';
+import { renderConnectedDrawer } from '@/app/navigation/stacks/connectedStacks.testing';
 import type * as PlaceholderRegistry from '@/app/navigation/stacks/placeholderRegistry';
-import { createControl, overrideContainer } from '@/app/navigation/stacks/stackTesting';
+import { createControl, overrideContainer } from '@/app/navigation/stacks/stack.testing';
 import { contactModule } from '@/platform/contact/fake';
 
 // The connected drawer hands its data-collecting call icon to the headers below it (the harness accepts Germany,

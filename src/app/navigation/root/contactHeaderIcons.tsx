@@ -5,7 +5,7 @@ import { CallIcon, TouchableIcon, useTheme } from '@/app/components/kit';
 import { useContactNotConnectedOnPress } from '@/app/navigation/drawers/contactPress';
 import { useMenuItemAvailabilityNotConnected } from '@/app/navigation/drawers/useMenuState';
 
-import { HEADER_ICON_SIZE, headerIconStyle } from './headerIcons';
+import { HEADER_ICON_SIZE, headerIconStyle } from '@/app/components/library/headerIcons';
 
 /** The call icon itself; the press decides what contact means. */
 export function ContactIcon({ onPress }: { onPress: () => Promise<void> }) {

@@ -1,6 +1,6 @@
 export { AppNavigationContainer } from './AppNavigationContainer';
 export { HeaderContactIcon, NotConnectedHeaderContactIcon } from './contactHeaderIcons';
-export { HEADER_ICON_SIZE, HeaderBackIcon, HeaderMenuIcon } from './headerIcons';
+export { HEADER_ICON_SIZE, HeaderBackIcon, HeaderMenuIcon } from '@/app/components/library/headerIcons';
 export { closeDrawer, navigate, navigationRef } from './navigationRef';
 export { LOST_CONNECTION_ROUTES, ROOT_ROUTE, RootStackNavigator } from './RootStackNavigator';
 export {

@@ -7,10 +7,10 @@ import { FontSize, IconSize, SPACINGS, useTheme } from '@/app/components/kit';
 import type { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 import type { WifiCredentials } from '@/app/foundation/utilities/wifiCredentials';
 import { isConnectingToKvrFromSettings } from '@/app/navigation/registry/startScreens';
-import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
+import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { HeaderContactIcon } from './contactHeaderIcons';
-import { HeaderBackIcon, HeaderMenuIcon } from './headerIcons';
+import { HeaderBackIcon, HeaderMenuIcon } from '@/app/components/library/headerIcons';
 
 /** The header options every navigator of the app starts from; they fit stack and drawer navigators alike. */
 export type DefaultNavigationOptions = {

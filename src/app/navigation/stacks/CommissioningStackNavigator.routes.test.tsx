@@ -1,6 +1,6 @@
-import { renderConnectedDrawer } from './connectedStacksTesting';
+import { renderConnectedDrawer } from './connectedStacks.testing';
 import type * as PlaceholderRegistry from './placeholderRegistry';
-import { editorRows, expectedVisit, visitStack, type Row } from './stackRouteTesting';
+import { editorRows, expectedVisit, visitStack, type Row } from './stackRoutes.testing';
 
 jest.mock('@/app/navigation/registry', () =>
   jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry').placeholderRegistry(),

@@ -7,7 +7,7 @@ import {
   stackRoutes,
   swipeEnabled,
   valueSelectParams,
-} from './connectedStacksTesting';
+} from './connectedStacks.testing';
 import type * as PlaceholderRegistry from './placeholderRegistry';
 
 // The navigators alone: every screen is the placeholder that names its route.

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useAllowDrawerSwipeOnlyFor } from '@/app/components/hooks';
-import { DemoState } from '@/app/features/demo';
+import { DemoState } from '@/app/appliance/demo';
 import {
   ParameterInfoScreen,
   SolarSettingsScreen,
@@ -16,7 +16,7 @@ import {
   useParameterInfoScreenOptions,
   useSelectScreenOptions,
 } from '@/app/navigation/root/screenOptions';
-import { COMMISSIONING_SCREENS_DATA, MENU_SCREENS_DATA, PARAMETERS_SCREENS_DATA } from '@/app/navigation/tables';
+import { COMMISSIONING_SCREENS_DATA, MENU_SCREENS_DATA, PARAMETERS_SCREENS_DATA } from '@/app/screens/tables';
 
 import { noRightIconOption, renderValueEditorRoutes } from './parameterRoutes';
 

@@ -8,7 +8,7 @@ import {
   CompatibilitySystemComponentsScreen,
 } from '@/app/navigation/registry';
 import { backIconOption, useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
-import { COMPATIBILITY_SCREENS_DATA, SETTINGS_SCREENS_DATA } from '@/app/navigation/tables';
+import { COMPATIBILITY_SCREENS_DATA, SETTINGS_SCREENS_DATA } from '@/app/screens/tables';
 
 import { renderRoutes, type StackRoute } from './routeTable';
 

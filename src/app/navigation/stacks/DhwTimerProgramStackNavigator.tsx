@@ -9,7 +9,7 @@ import {
   DhwTemperatureSettingsScreen,
   DhwWeeklyOverviewScreen,
 } from '@/app/navigation/registry';
-import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/navigation/tables';
+import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/screens/tables';
 
 import { pushedRoute } from './parameterRoutes';
 import type { StackRoute } from './routeTable';

@@ -1,9 +1,9 @@
 import { INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
 import { RTSD_OPERATION_MODE } from '@/app/foundation/constants';
 
-import { renderConnectedDrawer, setIndexedValue, setUpConfirmedBoiler } from './connectedStacksTesting';
+import { renderConnectedDrawer, setIndexedValue, setUpConfirmedBoiler } from './connectedStacks.testing';
 import type * as PlaceholderRegistry from './placeholderRegistry';
-import { expectedVisit, programEditorRoutes, timerProgramRows, visitStack, type Row } from './stackRouteTesting';
+import { expectedVisit, programEditorRoutes, timerProgramRows, visitStack, type Row } from './stackRoutes.testing';
 
 jest.mock('@/app/navigation/registry', () =>
   jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry').placeholderRegistry(),

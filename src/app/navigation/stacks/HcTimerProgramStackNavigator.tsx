@@ -8,7 +8,7 @@ import {
   HcWeeklyOverviewScreen,
   TimerProgramSettingsScreen,
 } from '@/app/navigation/registry';
-import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/navigation/tables';
+import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/screens/tables';
 
 import { pushedRoute } from './parameterRoutes';
 import type { StackRoute } from './routeTable';

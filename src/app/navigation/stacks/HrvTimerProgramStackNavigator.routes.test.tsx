@@ -1,9 +1,9 @@
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { HRV_OPERATION_MODE } from '@/app/foundation/constants';
 
-import { renderConnectedDrawer, setUpConfirmedBoiler, setValue } from './connectedStacksTesting';
+import { renderConnectedDrawer, setUpConfirmedBoiler, setValue } from './connectedStacks.testing';
 import type * as PlaceholderRegistry from './placeholderRegistry';
-import { expectedVisit, timerProgramRows, visitStack, type Row } from './stackRouteTesting';
+import { expectedVisit, timerProgramRows, visitStack, type Row } from './stackRoutes.testing';
 
 jest.mock('@/app/navigation/registry', () =>
   jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry').placeholderRegistry(),

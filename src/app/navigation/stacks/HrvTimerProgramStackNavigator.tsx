@@ -2,7 +2,7 @@ import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { HrvTimerProgramState, TimerProgramScreenProperties } from '@/app/features/timerPrograms';
 import { HRV_OPERATION_MODE, TIMER_PROGRAM_TYPE } from '@/app/foundation/constants';
 import { HrvDailyOverviewScreen, HrvModeSettingsScreen, HrvWeeklyOverviewScreen } from '@/app/navigation/registry';
-import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/navigation/tables';
+import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/screens/tables';
 
 import { pushedRoute } from './parameterRoutes';
 import type { StackRoute } from './routeTable';

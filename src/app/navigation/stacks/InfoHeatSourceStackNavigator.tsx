@@ -20,7 +20,7 @@ import {
   useParameterInfoScreenOptions,
   useSelectScreenOptions,
 } from '@/app/navigation/root/screenOptions';
-import { INFO_HEAT_SOURCE_SCREENS_DATA, MENU_SCREENS_DATA } from '@/app/navigation/tables';
+import { INFO_HEAT_SOURCE_SCREENS_DATA, MENU_SCREENS_DATA } from '@/app/screens/tables';
 
 import { pushedRoute, renderValueEditorRoutes } from './parameterRoutes';
 import { renderRoutes, type StackRoute } from './routeTable';

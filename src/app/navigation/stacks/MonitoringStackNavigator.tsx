@@ -29,7 +29,7 @@ import {
   useDataLoggingSnapshotDetailScreenOptions,
   useDefaultNavigationOptions,
 } from '@/app/navigation/root/screenOptions';
-import { MENU_SCREENS_DATA, REPORTS_SCREENS_DATA } from '@/app/navigation/tables';
+import { MENU_SCREENS_DATA, REPORTS_SCREENS_DATA } from '@/app/screens/tables';
 
 import { monitoringStackMessages } from './monitoringStackMessages';
 import { renderRoutes, type StackRoute } from './routeTable';

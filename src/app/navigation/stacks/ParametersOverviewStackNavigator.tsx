@@ -14,7 +14,7 @@ import {
   useParameterInfoScreenOptions,
   useSelectScreenOptions,
 } from '@/app/navigation/root/screenOptions';
-import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables';
 
 import {
   AdjustParametersBasicSettingsScreen,

@@ -1,6 +1,6 @@
-import { renderConnectedDrawer, setUpConfirmedBoiler } from './connectedStacksTesting';
+import { renderConnectedDrawer, setUpConfirmedBoiler } from './connectedStacks.testing';
 import type * as PlaceholderRegistry from './placeholderRegistry';
-import { editorRows, expectedVisit, visitStack, type Row } from './stackRouteTesting';
+import { editorRows, expectedVisit, visitStack, type Row } from './stackRoutes.testing';
 
 jest.mock('@/app/navigation/registry', () =>
   jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry').placeholderRegistry(),

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 
-import { useAllowDrawerSwipeOnlyFor } from '@/app/components/hooks';
+import { useAllowDrawerSwipeOnlyFor, useRedirect } from '@/app/components/hooks';
 import { solarMessages, useMenuDisabledState } from '@/app/features/parameters';
-import { useRedirect } from '@/app/features/timerPrograms';
 import {
   BasicSettingsScreen,
   HeatingCircuitScreen,
@@ -22,7 +21,7 @@ import {
   useParameterInfoScreenOptions,
   useSelectScreenOptions,
 } from '@/app/navigation/root/screenOptions';
-import { MENU_SCREENS_DATA } from '@/app/navigation/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables';
 
 import {
   TIMER_PROGRAM_SETTINGS_ROUTES,

@@ -29,7 +29,7 @@ import {
   ZoneSelectionScreen,
 } from '@/app/navigation/registry';
 import { useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
-import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
+import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { renderRoutes, type StackRoute } from './routeTable';
 

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
 import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
 import { ConnectedRfDataState } from '@/app/features/rfPairing';
-import { useRedirect } from '@/app/features/timerPrograms';
+import { useRedirect } from '@/app/components/hooks';
 import {
   CompletePairingInstructionScreen,
   ConnectedAssignNewZoneScreen,
@@ -16,7 +16,7 @@ import {
   RfPairingInfoScreen,
 } from '@/app/navigation/registry';
 import { useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
-import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
+import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { renderRoutes, type StackRoute } from './routeTable';
 

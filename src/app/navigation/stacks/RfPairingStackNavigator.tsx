@@ -10,7 +10,7 @@ import {
   TesmerConnectionCheckerScreen,
 } from '@/app/navigation/registry';
 import { useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
-import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
+import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { RfPairingConnectedModeStackNavigator } from './RfPairingConnectedModeStackNavigator';
 import { RFPairingNotConnectedModeStackNavigator } from './RFPairingNotConnectedModeStackNavigator';

@@ -14,7 +14,7 @@ import {
   SettingsScreen,
 } from '@/app/navigation/registry';
 import { backIconOption, useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
-import { SETTINGS_SCREENS_DATA } from '@/app/navigation/tables';
+import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables';
 
 import { CompatibilityStackNavigator } from './CompatibilityStackNavigator';
 import { KvrFotaStackNavigator } from './KvrFotaStackNavigator';

@@ -10,7 +10,7 @@ import {
   VintoSettingsScreen,
 } from '@/app/navigation/registry';
 import { backIconOption, useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
-import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
+import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { renderRoutes, type StackRoute } from './routeTable';
 

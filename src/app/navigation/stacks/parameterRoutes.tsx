@@ -10,7 +10,7 @@ import {
   SpecialNumberSelectScreen,
 } from '@/app/navigation/registry';
 import { backIconOption } from '@/app/navigation/root/screenOptions';
-import { PARAMETERS_SCREENS_DATA, TIMER_PROGRAM_SCREENS_DATA } from '@/app/navigation/tables';
+import { PARAMETERS_SCREENS_DATA, TIMER_PROGRAM_SCREENS_DATA } from '@/app/screens/tables';
 
 import type { StackRoute } from './routeTable';
 

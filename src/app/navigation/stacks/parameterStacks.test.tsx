@@ -13,7 +13,7 @@ import {
   stackRoutes,
   swipeEnabled,
   valueSelectParams,
-} from './connectedStacksTesting';
+} from './connectedStacks.testing';
 import type * as PlaceholderRegistry from './placeholderRegistry';
 import { InfoHeatSourceStackNavigator } from './InfoHeatSourceStackNavigator';
 import { ParametersStackNavigator } from './ParametersStackNavigator';

@@ -4,7 +4,7 @@ import type * as ReactNative from 'react-native';
 
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
-import { DEMO_KVR_INFORMATION, DemoKavrik2BackendApi } from '@/app/features/demo/DemoKvr2ApiServices';
+import { DEMO_KVR_INFORMATION, DemoKavrik2BackendApi } from '@/app/appliance/demo/DemoKvr2ApiServices';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { DataLoggingRepository } from '@/app/foundation/repositories';
 
@@ -20,7 +20,7 @@ import {
   stackStateOf,
   topHeader,
   topScreenGestureEnabled,
-} from './stackTesting';
+} from './stack.testing';
 import type * as PlaceholderRegistry from './placeholderRegistry';
 
 // The navigators alone: every screen is the placeholder that names its route, but for the download screen,

@@ -21,7 +21,7 @@ import {
   settleNavigation,
   stackStateOf,
   topHeader,
-} from './stackTesting';
+} from './stack.testing';
 import type * as PlaceholderRegistry from './placeholderRegistry';
 
 // The navigators alone: every screen is the placeholder that names its route.

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 
 import { useModel } from '@/app/appliance/hooks';
-import { useRedirectBack } from '@/app/features/timerPrograms';
+import { useRedirectBack } from '@/app/components/hooks';
 import { ManageSwitchPointScreen, ParameterInfoScreen } from '@/app/navigation/registry';
 import {
   backIconOption,
@@ -10,7 +10,7 @@ import {
   useParameterInfoScreenOptions,
   useSelectScreenOptions,
 } from '@/app/navigation/root/screenOptions';
-import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/navigation/tables';
+import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/screens/tables';
 
 import { pushedRoute, renderValueEditorRoutes } from './parameterRoutes';
 import { renderRoutes, type StackRoute } from './routeTable';

@@ -11,7 +11,7 @@ import {
   setValue,
   settle,
   valueSelectParams,
-} from './connectedStacksTesting';
+} from './connectedStacks.testing';
 import type * as PlaceholderRegistry from './placeholderRegistry';
 
 async function openParameters() {

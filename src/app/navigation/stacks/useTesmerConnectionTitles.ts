@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
 import { GatewayNameStrategy, useTesmerDisplayName } from '@/app/features/deviceConnection';
-import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
+import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 const CONNECTION_TITLE: MessageDescriptor = screenTitleMessages.tesmerConnection;
 const UPDATE_GATEWAY_TITLE: MessageDescriptor = screenTitleMessages.updateGateway;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FontSize } from '@/app/components/kit';
 import { drawnColor } from '@/app/components/kit/testing/renderWithTheme';
-import { renderInApp } from '@/app/components/library/testing';
+import { renderInApp } from '@/app/components/library/renderInApp.testing';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
 
 import { BarChart } from './BarChart';

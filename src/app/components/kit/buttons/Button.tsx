@@ -22,10 +22,10 @@ export type ButtonProps = {
   onPress?: () => void;
   variant?: ButtonVariant;
   disabled?: boolean;
+  /** Drawn before the text, in the text's colour. */
+  icon?: IconComponent;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Drawn before the text at `IconSize.M`, in the text's colour. */
-  icon?: IconComponent;
 };
 
 type ButtonColors = { background: string; border: string; text: string };
@@ -64,9 +64,9 @@ export function Button({
   onPress,
   variant = ButtonVariant.PRIMARY,
   disabled = false,
+  icon: ButtonIcon,
   style,
   testID,
-  icon: ButtonIcon,
 }: ButtonProps) {
   const { theme } = useTheme();
   return (
@@ -92,10 +92,10 @@ export function Button({
             {text}
           </Text>
         );
-        if (!ButtonIcon) return label;
+        if (ButtonIcon === undefined) return label;
         return (
           <View style={styles.withIcon}>
-            <ButtonIcon iconSize={IconSize.M} fillColor={color} />
+            <ButtonIcon fillColor={color} iconSize={IconSize.M} />
             {label}
           </View>
         );

@@ -4,8 +4,8 @@ import type { ScaleFunction } from './scales';
 
 export type RealTimeLineChartPoint = {
   timestamp: number;
-  /** A number, or a text for a sample without a usable value. */
-  value: number | string;
+  /** Only a number is drawn; anything else (a text such as "-", nothing) is a sample without a usable value. */
+  value?: unknown;
 };
 
 export type RealTimeLineChartLinesProps = {

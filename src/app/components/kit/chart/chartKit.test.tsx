@@ -1,4 +1,5 @@
 import { linePathOf } from './RealTimeLineChartLines';
+import { readableColorOn } from './readableColor';
 import { createLinearScale } from './scales';
 
 describe('createLinearScale', () => {
@@ -15,5 +16,17 @@ describe('linePathOf', () => {
     const identity = createLinearScale([0, 1], [0, 1]);
     const points = [1, 2, '-', 3, 4].map((value, index) => ({ timestamp: index, value }));
     expect(linePathOf(points, identity, identity)).toBe('M0 1 L1 2 M3 3 L4 4');
+  });
+});
+
+describe('readableColorOn', () => {
+  it.each([
+    ['#fabfc5', '#000000'],
+    ['#ea0016', '#ffffff'],
+    ['#bbde8f', '#000000'],
+    ['#3c5f10', '#ffffff'],
+    ['transparent', '#ffffff'],
+  ])('writes on %s in %s', (background, expected) => {
+    expect(readableColorOn(background)).toBe(expected);
   });
 });

@@ -23,6 +23,9 @@ const EXCLAMATION_IN_TRIANGLE = 'M12 9 V14';
 const INFO_STEM = 'M12 11 V16.5';
 const CHECK_IN_CIRCLE = 'M7.5 12.5 L10.5 15.5 L16.5 9';
 const FAN_BLADE = 'M12 10 C11 6 12 3 14.5 3.5 C17 4 16 8 12 10 Z';
+const FAUCET_OUTLINE = 'M3 9 H13 A4 4 0 0 1 17 13 V14 M8 9 V5.5 M5 5.5 H11';
+const FAUCET_DROP = 'M17 17 C17.9 18.4 18.4 19.3 18.4 20 A1.4 1.4 0 0 1 15.6 20 C15.6 19.3 16.1 18.4 17 17 Z';
+const LEAF = 'M4 20 C4 11 9 5 20 4 C20 14 14 20 5.5 19 M4 20 L13 11';
 
 export const ICON_SHAPES = {
   close: [stroke('M6 6 L18 18 M18 6 L6 18')],
@@ -117,10 +120,17 @@ export const ICON_SHAPES = {
     stroke('M10 12 L12 14 L14 12'),
   ],
   heatingRadiator: [stroke('M5 4.5 V19.5 M9.5 4.5 V19.5 M14 4.5 V19.5 M18.5 4.5 V19.5 M3 8 H21 M3 16 H21')],
-  faucet: [
-    stroke('M3 9 H13 A4 4 0 0 1 17 13 V14 M8 9 V5.5 M5 5.5 H11'),
-    fill('M17 17 C17.9 18.4 18.4 19.3 18.4 20 A1.4 1.4 0 0 1 15.6 20 C15.6 19.3 16.1 18.4 17 17 Z'),
+  faucet: [stroke(FAUCET_OUTLINE), fill(FAUCET_DROP)],
+  faucetOffDisabledBold: [stroke(FAUCET_OUTLINE), fill(FAUCET_DROP), stroke('M3 3 L21 21')],
+  sun: [
+    stroke(circle(12, 12, 4)),
+    stroke(
+      'M12 2 V4.5 M12 19.5 V22 M2 12 H4.5 M19.5 12 H22 M4.9 4.9 L6.7 6.7 M17.3 17.3 L19.1 19.1 M4.9 19.1 L6.7 17.3 M17.3 6.7 L19.1 4.9',
+    ),
   ],
+  moon: [stroke('M19.5 14.5 A8 8 0 1 1 9.5 4.5 A6.5 6.5 0 0 0 19.5 14.5 Z')],
+  leaf: [stroke(LEAF)],
+  leafPlus: [stroke(LEAF), stroke('M18 15 V21 M15 18 H21')],
   applianceSun: [
     stroke(circle(8, 8, 3)),
     stroke(

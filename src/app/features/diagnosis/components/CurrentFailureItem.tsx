@@ -6,7 +6,7 @@ import { ListItem } from '@/app/components/lists';
 import { AdditionalFailureInfo, ErrorService } from '@/app/features/errorSearch';
 import type { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
-import { ComponentsService } from '@/app/i18n/components/ComponentsService';
+import { ComponentsService } from '@/app/foundation/busComponents/ComponentsService';
 
 import type { CurrentFailure, FailureDisplayText } from '../types';
 import { useFailureDisplayText } from '../useFailureDisplayText';

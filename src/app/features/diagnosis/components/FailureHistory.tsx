@@ -2,7 +2,8 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { SPACINGS } from '@/app/components/kit';
-import { ApplianceTypeSwitch, DRUVListSection, ErrorMessage } from '@/app/components/library';
+import { ApplianceTypeSwitch } from '@/app/appliance/state/ApplianceTypeSwitch';
+import { DRUVListSection, ErrorMessage } from '@/app/components/library';
 import { CollapsibleListItem, List } from '@/app/components/lists';
 import { AdditionalFailureInfo } from '@/app/features/errorSearch';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';

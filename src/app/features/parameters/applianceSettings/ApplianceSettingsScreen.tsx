@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 
 import { DRUVListScreen, DRUVListSection } from '@/app/components/library';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
-import { infoScreenMessages } from '@/app/navigation/tables/infoScreenMessages';
+import { infoScreenMessages } from '@/app/screens/tables/infoScreenMessages';
 
 import { HeatSourceParametersBoiler } from '../heatSource/HeatSourceParametersBoiler';
 import { heatingCircuitScreenMessages } from '../heatingCircuit/heatingCircuitMessages';

@@ -11,7 +11,7 @@ import {
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { DHW_CTRL_CONF } from '@/app/foundation/constants/heatingCircuit';
-import { TEST_ID_INTERNAL_HEAT_CURVE } from '@/app/navigation/testIds';
+import { TEST_ID_INTERNAL_HEAT_CURVE } from '@/app/screens/testIds';
 
 import type { ModelData } from '../types';
 import { internalHeatCurveMessages } from './internalHeatCurveMessages';

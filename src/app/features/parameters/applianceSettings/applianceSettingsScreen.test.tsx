@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ATTRIBUTE } from '@/app/appliance/attributes';
-import type { BusFixture } from '@/app/appliance/hooks/testing';
-import { settle } from '@/app/appliance/state/testing';
+import type { BusFixture } from '@/app/appliance/hooks/bus.testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { APPLIANCE_MODEL, NURV_VERSION, TOKEN } from '@/app/foundation/constants/appliance';
 import { DHW_CTRL_CONF } from '@/app/foundation/constants/heatingCircuit';
-import { TEST_ID_INTERNAL_HEAT_CURVE, TEST_ID_MAINTENANCE_SETTINGS } from '@/app/navigation/testIds';
+import { TEST_ID_INTERNAL_HEAT_CURVE, TEST_ID_MAINTENANCE_SETTINGS } from '@/app/screens/testIds';
 
-import { renderConnected, seedBus, usedParameter as used, type ModelFields } from '../connectionTesting';
+import { renderConnected, seedBus, usedParameter as used, type ModelFields } from '../connectedParameters.testing';
 import { ApplianceSettingsScreen } from './ApplianceSettingsScreen';
 
 const unused = (type: string): ModelFields => ({ type, used: false, class: 'parameter' });

@@ -4,15 +4,15 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ReactNode } from 'react';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
-import { makeAttributeModel } from '@/app/appliance/hooks/testing';
-import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/testing';
+import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
+import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
 import { ListSelectScreen } from '@/app/components/valueSelect';
-import { ValueSelectProviders } from '@/app/components/valueSelect/testing';
+import { ValueSelectProviders } from '@/app/components/valueSelect/valueSelectStack.testing';
 import { TOKEN } from '@/app/foundation/constants/appliance';
 import { HMI_LANGUAGE } from '@/app/foundation/constants/heatingCircuit';
 import { connectedDrawerContainerList } from '@/app/navigation/drawers/drawerContainerLists';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
-import { TEST_ID_BASIC_SETTINGS } from '@/app/navigation/testIds';
+import { TEST_ID_BASIC_SETTINGS } from '@/app/screens/testIds';
 
 import { BasicSettingsScreen } from './BasicSettingsScreen';
 

@@ -1,7 +1,7 @@
 import { ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
 import { CONTROLLER_TYPE } from '@/app/foundation/constants/appliance';
 import { HMI_LANGUAGE } from '@/app/foundation/constants/heatingCircuit';
-import { TEST_ID_BASIC_SETTINGS } from '@/app/navigation/testIds';
+import { TEST_ID_BASIC_SETTINGS } from '@/app/screens/testIds';
 
 import { PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
 import type { ValueTextResult } from '../types';

@@ -3,7 +3,7 @@ import { CONTROLLER_TYPE, isParloMidController } from '@/app/foundation/constant
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { getBooleanText } from '@/app/foundation/utilities/formatting';
-import { TEST_ID_BASIC_SETTINGS } from '@/app/navigation/testIds';
+import { TEST_ID_BASIC_SETTINGS } from '@/app/screens/testIds';
 
 import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
 import type { ConversionFunctions, ModelData } from '../types';

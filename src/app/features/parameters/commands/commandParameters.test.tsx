@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ATTRIBUTE, type AttributeCallResult } from '@/app/appliance/attributes';
-import { bridgeWrapper, makeAttributeModel, makeBus, type BusFixture } from '@/app/appliance/hooks/testing';
-import { settle } from '@/app/appliance/state/testing';
-import { renderValueSelectStack } from '@/app/components/valueSelect/testing';
+import { bridgeWrapper, makeAttributeModel, makeBus, type BusFixture } from '@/app/appliance/hooks/bus.testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
+import { renderValueSelectStack } from '@/app/components/valueSelect/valueSelectStack.testing';
 import { OPERATING_MODE } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';

@@ -1,4 +1,5 @@
-import { DRUVListScreen, ApplianceTypeSwitch } from '@/app/components/library';
+import { DRUVListScreen } from '@/app/components/library';
+import { ApplianceTypeSwitch } from '@/app/appliance/state/ApplianceTypeSwitch';
 
 import { HeatSourceParametersBoiler } from './HeatSourceParametersBoiler';
 import { HeatSourceParametersHeatPump } from './HeatSourceParametersHeatPump';

@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
-import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
+import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { ManualDefrostParameter } from '../commands/ManualDefrostParameter';
 import { ParameterRows, ParameterSection } from '../ParameterSection';

@@ -4,7 +4,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { PUMP_POST_PURGE } from '@/app/foundation/constants/heatSource';
-import { TEST_ID_HEAT_SOURCE_BOILER } from '@/app/navigation/testIds';
+import { TEST_ID_HEAT_SOURCE_BOILER } from '@/app/screens/testIds';
 
 import { INFO_COMPONENT_VARIANT } from '../parameterConstants';
 import type { DisplayData, ModelData } from '../types';

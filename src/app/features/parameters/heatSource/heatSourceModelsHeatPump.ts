@@ -17,7 +17,7 @@ import {
 } from '@/app/foundation/constants/heatSource';
 import { minutesToPickerValue } from '@/app/foundation/utilities/formatting';
 import { TIME_UNIT_IN_MINUTES } from '@/app/foundation/utilities/busClock';
-import { TEST_ID_HEAT_SOURCE_HP } from '@/app/navigation/testIds';
+import { TEST_ID_HEAT_SOURCE_HP } from '@/app/screens/testIds';
 
 import { busTimeConversionFunctions, getBusTimeText } from '../busTime';
 import { convertOperatingModeToCommandParameter } from '../commands/commandConverters';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
-import { makeAttributeModel, type BusFixture } from '@/app/appliance/hooks/testing';
-import { settle } from '@/app/appliance/state/testing';
+import { makeAttributeModel, type BusFixture } from '@/app/appliance/hooks/bus.testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
 import { APPLIANCE_MODEL, NURV_VERSION, TOKEN } from '@/app/foundation/constants/appliance';
-import { TEST_ID_HEAT_SOURCE_BOILER, TEST_ID_HEAT_SOURCE_HP } from '@/app/navigation/testIds';
+import { TEST_ID_HEAT_SOURCE_BOILER, TEST_ID_HEAT_SOURCE_HP } from '@/app/screens/testIds';
 
-import { renderConnected, seedBus, usedParameter as used, type ModelFields } from '../connectionTesting';
+import { renderConnected, seedBus, usedParameter as used, type ModelFields } from '../connectedParameters.testing';
 import { HeatSourceScreen } from './HeatSource';
 import { LOW_LOSS_HEADER_TEST_ID } from './LowLossHeaderParameter';
 

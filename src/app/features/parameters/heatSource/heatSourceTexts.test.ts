@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 
-import { createDisplayTextOperations } from '@/app/foundation/displayText';
+import { createDisplayTextOperations } from '@/app/appliance/attributes/displayText';
 import type { TransformFunction } from '@/app/components/displayText';
 import { DHW_HYDRAULIC_CONFIG } from '@/app/foundation/constants/heatingCircuit';
 import { ELECTRICAL_LIMITS, ELECTRICAL_LIMITS_ENUM_ORDER } from '@/app/foundation/constants/heatSource';

@@ -3,7 +3,7 @@ import { useIntl, type IntlShape } from 'react-intl';
 
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { BrandState } from '@/app/appliance/state/BrandState';
-import { DemoState } from '@/app/features/demo';
+import { DemoState } from '@/app/appliance/demo';
 import { SystemInformationState, type SystemInformation } from '@/app/features/systemInformation';
 import {
   type APPLIANCE_TYPE,
@@ -15,8 +15,8 @@ import {
 import type { BRAND } from '@/app/foundation/constants/brands';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
-import { TEST_ID_HEAT_CIRC_BOILER } from '@/app/navigation/testIds';
-import { ComponentsService } from '@/app/i18n/components/ComponentsService';
+import { TEST_ID_HEAT_CIRC_BOILER } from '@/app/screens/testIds';
+import { ComponentsService } from '@/app/foundation/busComponents/ComponentsService';
 
 import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
 import { ParameterListItem } from '../rows/ParameterListItem';

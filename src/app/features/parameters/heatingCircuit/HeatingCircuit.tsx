@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import { ApplianceTypeSwitch, DRUVListScreen } from '@/app/components/library';
+import { DRUVListScreen } from '@/app/components/library';
+import { ApplianceTypeSwitch } from '@/app/appliance/state/ApplianceTypeSwitch';
 
 import { HeatingCircuitParametersBoiler } from './HeatingCircuitParametersBoiler';
 import { HeatingCircuitParametersHeatPump } from './HeatingCircuitParametersHeatPump';

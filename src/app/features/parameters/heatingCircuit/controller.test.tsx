@@ -3,8 +3,8 @@ import type { IntlShape } from 'react-intl';
 
 import { APPLIANCE_TYPE, CONTROLLER_TYPE, TOKEN } from '@/app/foundation/constants/appliance';
 import { BRAND } from '@/app/foundation/constants/brands';
-import { ComponentsService } from '@/app/i18n/components/ComponentsService';
-import { ValueSelectProviders } from '@/app/components/valueSelect/testing';
+import { ComponentsService } from '@/app/foundation/busComponents/ComponentsService';
+import { ValueSelectProviders } from '@/app/components/valueSelect/valueSelectStack.testing';
 
 import { getControllerDisplayText, type ControllerTextInput } from './Controller';
 import { HcTimerProgramListItem } from './HcTimerProgramListItem';

@@ -3,8 +3,8 @@ import { createRef, type ReactNode } from 'react';
 
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { ChartSurfaceExportProvider } from '@/app/components/charts';
-import { createFakeChartSurfaceExporter } from '@/app/components/charts/testing';
-import { ValueSelectProviders } from '@/app/components/valueSelect/testing';
+import { createFakeChartSurfaceExporter } from '@/app/components/charts/chartSurface.testing';
+import { ValueSelectProviders } from '@/app/components/valueSelect/valueSelectStack.testing';
 import { APPLIANCE_MODEL, APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { HEAT_CURVE_TYPE } from '@/app/foundation/constants/heatingCircuit';
 

@@ -3,7 +3,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { MIN_FLOW_TEMP, RANGE_ROOM_INFLUENCE } from '@/app/foundation/constants/heatingCircuit';
-import { TEST_ID_HEAT_CIRC_BOILER } from '@/app/navigation/testIds';
+import { TEST_ID_HEAT_CIRC_BOILER } from '@/app/screens/testIds';
 
 import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
 import type { DisplayData, IndexedModelData } from '../types';

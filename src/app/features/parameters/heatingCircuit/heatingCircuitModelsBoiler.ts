@@ -8,8 +8,8 @@ import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { MANUAL_SETPOINT } from '@/app/foundation/constants/heatingCircuit';
 import { getBooleanText } from '@/app/foundation/utilities/formatting';
-import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/navigation/tables/screenTables';
-import { TEST_ID_HEAT_CIRC_BOILER } from '@/app/navigation/testIds';
+import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/screens/tables/screenTables';
+import { TEST_ID_HEAT_CIRC_BOILER } from '@/app/screens/testIds';
 
 import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
 import type { DisplayData, ModelData } from '../types';

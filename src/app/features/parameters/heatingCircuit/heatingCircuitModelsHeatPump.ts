@@ -6,7 +6,7 @@ import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { HEAT_COOL_INSTALLATION_CONF } from '@/app/foundation/constants/heatingCircuit';
 import { BRASK_INSTALLATION_COUNTRY } from '@/app/foundation/constants/heatSource';
-import { TEST_ID_HEAT_CIRC_HP } from '@/app/navigation/testIds';
+import { TEST_ID_HEAT_CIRC_HP } from '@/app/screens/testIds';
 
 import { PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
 import { getHeatCurveSettingModels } from './heatCurveSettings';

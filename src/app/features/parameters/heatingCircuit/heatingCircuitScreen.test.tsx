@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
-import type { BusFixture } from '@/app/appliance/hooks/testing';
+import type { BusFixture } from '@/app/appliance/hooks/bus.testing';
 import { BrandState } from '@/app/appliance/state/BrandState';
-import { settle } from '@/app/appliance/state/testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
-import { renderValueSelectStack, valueSelectNavigation } from '@/app/components/valueSelect/testing';
-import { DemoStateProviders } from '@/app/features/demo/testing';
-import { AcceptedCountryState } from '@/app/features/settings/AcceptedCountryState';
+import { renderValueSelectStack, valueSelectNavigation } from '@/app/components/valueSelect/valueSelectStack.testing';
+import { DemoStateProviders } from '@/app/appliance/demo/demoStateProviders.testing';
+import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
-import { TEST_ID_HEAT_CIRC_BOILER as IDS, TEST_ID_HEAT_CIRC_HP as HP_IDS } from '@/app/navigation/testIds';
+import { TEST_ID_HEAT_CIRC_BOILER as IDS, TEST_ID_HEAT_CIRC_HP as HP_IDS } from '@/app/screens/testIds';
 
-import { connectionProviders, seedBus, type ModelFields } from '../connectionTesting';
+import { connectionProviders, seedBus, type ModelFields } from '../connectedParameters.testing';
 import { HeatingCircuitScreen } from './HeatingCircuit';
 import { HEAT_CURVE_TEST_ID } from './HeatCurveParameters';
 

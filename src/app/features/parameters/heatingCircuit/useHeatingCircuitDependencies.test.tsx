@@ -2,10 +2,10 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
-import { bridgeWrapper, makeAttributeModel, makeBus } from '@/app/appliance/hooks/testing';
+import { bridgeWrapper, makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
 import { ConnectedComponentsState, LowController1NameState } from '@/app/appliance/state/modelBackedStates';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
-import { settle } from '@/app/appliance/state/testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { SystemInformationState } from '@/app/features/systemInformation';
 import { TOKEN } from '@/app/foundation/constants/appliance';
 

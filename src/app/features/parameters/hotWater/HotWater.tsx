@@ -1,4 +1,5 @@
-import { ApplianceTypeSwitch, DRUVListScreen } from '@/app/components/library';
+import { DRUVListScreen } from '@/app/components/library';
+import { ApplianceTypeSwitch } from '@/app/appliance/state/ApplianceTypeSwitch';
 
 import { HotWaterParametersBoiler } from './HotWaterParametersBoiler';
 import { HotWaterParametersHeatPump } from './HotWaterParametersHeatPump';

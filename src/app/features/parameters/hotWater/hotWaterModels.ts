@@ -16,9 +16,9 @@ import {
   START_FREQUENCY,
 } from '@/app/foundation/constants/heatingCircuit';
 import { InfoModal } from '@/app/components/modals';
-import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/navigation/tables';
-import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
-import { TEST_ID_HOT_WATER, TEST_ID_HOT_WATER_BOILER } from '@/app/navigation/testIds';
+import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/screens/tables';
+import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
+import { TEST_ID_HOT_WATER, TEST_ID_HOT_WATER_BOILER } from '@/app/screens/testIds';
 
 import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
 import type { DisplayData, DisplayDataWithPrecondition, InfoComponentData, ModelData } from '../types';

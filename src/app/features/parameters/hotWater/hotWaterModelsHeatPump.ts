@@ -5,7 +5,7 @@ import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { DHW_SYSTEM_TYPE, OPERATION_MODE } from '@/app/foundation/constants/heatingCircuit';
 import { TIME_UNIT_IN_MINUTES } from '@/app/foundation/utilities/busClock';
-import { TEST_ID_HOT_WATER, TEST_ID_HOT_WATER_HEAT_PUMP } from '@/app/navigation/testIds';
+import { TEST_ID_HOT_WATER, TEST_ID_HOT_WATER_HEAT_PUMP } from '@/app/screens/testIds';
 
 import { busTimeConversionFunctions, getBusTimeText } from '../busTime';
 import { isNordicCountry } from '../heatingCircuit/nordicCountry';

@@ -4,14 +4,14 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
-import type { BusFixture } from '@/app/appliance/hooks/testing';
-import { settle } from '@/app/appliance/state/testing';
+import type { BusFixture } from '@/app/appliance/hooks/bus.testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
 import { APPLIANCE_MODEL, NURV_VERSION, TOKEN } from '@/app/foundation/constants/appliance';
 import { DHW_CTRL_CONF, DHW_SYSTEM_TYPE } from '@/app/foundation/constants/heatingCircuit';
-import { TEST_ID_HOT_WATER, TEST_ID_HOT_WATER_BOILER, TEST_ID_HOT_WATER_HEAT_PUMP } from '@/app/navigation/testIds';
+import { TEST_ID_HOT_WATER, TEST_ID_HOT_WATER_BOILER, TEST_ID_HOT_WATER_HEAT_PUMP } from '@/app/screens/testIds';
 
-import { renderConnected, seedBus, usedParameter as parameter, type ModelFields } from '../connectionTesting';
+import { renderConnected, seedBus, usedParameter as parameter, type ModelFields } from '../connectedParameters.testing';
 import { HotWaterScreen } from './HotWater';
 import { HotWaterParametersBoiler } from './HotWaterParametersBoiler';
 

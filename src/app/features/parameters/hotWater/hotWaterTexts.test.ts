@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 
-import { createDisplayTextOperations } from '@/app/foundation/displayText';
+import { createDisplayTextOperations } from '@/app/appliance/attributes/displayText';
 import type { TransformFunction } from '@/app/components/displayText';
 import { CONTROLLER_TYPE } from '@/app/foundation/constants/appliance';
 import { DHW_SYSTEM_TYPE } from '@/app/foundation/constants/heatingCircuit';

@@ -1,6 +1,6 @@
 import { ATTRIBUTE, type AttributeModel } from '@/app/appliance/attributes';
-import { makeAttributeModel } from '@/app/appliance/hooks/testing';
-import { createDisplayTextOperations } from '@/app/foundation/displayText';
+import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
+import { createDisplayTextOperations } from '@/app/appliance/attributes/displayText';
 import { CONTROL_STRATEGY, PRICE_RESOLUTION } from '@/app/foundation/constants/heatSource';
 import { createIntl } from 'react-intl';
 

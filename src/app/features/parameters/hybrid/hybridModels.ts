@@ -3,7 +3,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { CONTROL_STRATEGY, ENERGY_COST, type PRICE_RESOLUTION } from '@/app/foundation/constants/heatSource';
-import { TEST_ID_HYBRID_PARAMETERS } from '@/app/navigation/testIds';
+import { TEST_ID_HYBRID_PARAMETERS } from '@/app/screens/testIds';
 
 import { HYBRID_COMMAND, INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
 import type { DisplayData, InfoComponentData, ModelData } from '../types';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ATTRIBUTE, type AttributeModel, type AttributeValue } from '@/app/appliance/attributes';
-import { bridgeWrapper, makeAttributeModel, makeBus, type BusFixture } from '@/app/appliance/hooks/testing';
-import { settle } from '@/app/appliance/state/testing';
+import { bridgeWrapper, makeAttributeModel, makeBus, type BusFixture } from '@/app/appliance/hooks/bus.testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
-import { renderValueSelectStack } from '@/app/components/valueSelect/testing';
+import { renderValueSelectStack } from '@/app/components/valueSelect/valueSelectStack.testing';
 import { CONTROL_STRATEGY } from '@/app/foundation/constants/heatSource';
-import { TEST_ID_HYBRID_PARAMETERS } from '@/app/navigation/testIds';
+import { TEST_ID_HYBRID_PARAMETERS } from '@/app/screens/testIds';
 
 import { HybridParameters } from './HybridParameters';
 

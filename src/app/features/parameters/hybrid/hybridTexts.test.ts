@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 
-import { createDisplayTextOperations } from '@/app/foundation/displayText';
+import { createDisplayTextOperations } from '@/app/appliance/attributes/displayText';
 import { HYBRID_COMPRESSOR_OFF_CAUSE } from '@/app/foundation/constants/heatSource';
 
 import {

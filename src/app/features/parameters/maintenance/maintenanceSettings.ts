@@ -7,7 +7,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { DATE_FORMAT, DATE_FORMAT_REAL_TIME_CLOCK, UNIT } from '@/app/foundation/constants/general';
 import { APPLIANCE_RUNTIME, SERVICE_TYPE } from '@/app/foundation/constants/heatSource';
-import { TEST_ID_MAINTENANCE_SETTINGS } from '@/app/navigation/testIds';
+import { TEST_ID_MAINTENANCE_SETTINGS } from '@/app/screens/testIds';
 
 import type { ModelData, ValueTextResult } from '../types';
 import { maintenanceSettingsMessages } from './maintenanceSettingsMessages';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
-import { bridgeWrapper, makeAttributeModel, makeBus, type BusFixture } from '@/app/appliance/hooks/testing';
-import { settle } from '@/app/appliance/state/testing';
+import { bridgeWrapper, makeAttributeModel, makeBus, type BusFixture } from '@/app/appliance/hooks/bus.testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { ForwardRightIcon } from '@/app/components/kit';
 import { WarningModal } from '@/app/components/modals';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
-import { renderValueSelectStack } from '@/app/components/valueSelect/testing';
+import { renderValueSelectStack } from '@/app/components/valueSelect/valueSelectStack.testing';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 
 import { INFO_COMPONENT_VARIANT } from '../parameterConstants';

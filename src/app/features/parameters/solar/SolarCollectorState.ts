@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ATTRIBUTE, type AttributeModel, type AttributeValue } from '@/app/appliance/attributes';
 import { useModel } from '@/app/appliance/hooks';
 import type { EditedValue } from '@/app/components/valueSelect';
-import { DemoState } from '@/app/features/demo';
+import { DemoState } from '@/app/appliance/demo';
 import { AcceptedCountryState } from '@/app/features/settings';
 import type { AcceptedCountry } from '@/app/foundation/constants/countries';
 import { createContainer } from '@/app/foundation/state/createContainer';

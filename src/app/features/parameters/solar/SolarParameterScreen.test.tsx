@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ATTRIBUTE, type AttributeModel, type AttributeValue } from '@/app/appliance/attributes';
-import { makeAttributeModel } from '@/app/appliance/hooks/testing';
-import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/testing';
+import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
+import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
-import { renderValueSelectStack, valueSelectNavigation } from '@/app/components/valueSelect/testing';
+import { renderValueSelectStack, valueSelectNavigation } from '@/app/components/valueSelect/valueSelectStack.testing';
 import type { AcceptedCountry } from '@/app/foundation/constants/countries';
-import { TEST_ID_SOLAR } from '@/app/navigation/testIds';
+import { TEST_ID_SOLAR } from '@/app/screens/testIds';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
 import { loadSolarCollectorData, resetSolarCollectorData } from './solarCollectorData';

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 
 import { DRUVListScreen } from '@/app/components/library';
-import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
+import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { ParameterSection } from '../ParameterSection';
 import { SimpleParameter } from '../rows/Parameter';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
-import { DemoState } from '@/app/features/demo';
+import { DemoState } from '@/app/appliance/demo';
 
 import { ParameterRows, ParameterSection } from '../ParameterSection';
 import { NavigationParameterListItem } from '../rows/NavigationParameterListItem';

@@ -1,8 +1,8 @@
 import { createIntl } from 'react-intl';
 
 import { ATTRIBUTE, type AttributeModel } from '@/app/appliance/attributes';
-import { makeAttributeModel } from '@/app/appliance/hooks/testing';
-import { createDisplayTextOperations } from '@/app/foundation/displayText';
+import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
+import { createDisplayTextOperations } from '@/app/appliance/attributes/displayText';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 
 import type { ModelData } from '../types';

@@ -5,7 +5,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { MAX_PRIM_CYL_TEMP, SOLAR_MIN_DHW_TEMP } from '@/app/foundation/constants/ventilationSolar';
-import { TEST_ID_SOLAR } from '@/app/navigation/testIds';
+import { TEST_ID_SOLAR } from '@/app/screens/testIds';
 
 import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
 import type { DisplayData, DisplayDataWithPrecondition, InfoComponentData, ModelData } from '../types';

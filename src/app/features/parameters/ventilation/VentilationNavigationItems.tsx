@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { Divider } from '@/app/components/kit';
-import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/navigation/tables';
+import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/screens/tables';
 
 import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
 import { NavigationParameterListItem } from '../rows/NavigationParameterListItem';

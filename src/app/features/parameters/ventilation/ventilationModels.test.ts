@@ -1,6 +1,6 @@
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
-import { TEST_ID_VENTILATION_PARAMETERS } from '@/app/navigation/testIds';
+import { TEST_ID_VENTILATION_PARAMETERS } from '@/app/screens/testIds';
 
 import { INFO_COMPONENT_VARIANT } from '../parameterConstants';
 import {

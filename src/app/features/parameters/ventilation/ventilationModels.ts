@@ -10,8 +10,8 @@ import {
   HRV_GEOTH_HEAT_EXCH,
   HRV_OPERATION_MODE,
 } from '@/app/foundation/constants/ventilationSolar';
-import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/navigation/tables';
-import { TEST_ID_VENTILATION_PARAMETERS } from '@/app/navigation/testIds';
+import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/screens/tables';
+import { TEST_ID_VENTILATION_PARAMETERS } from '@/app/screens/testIds';
 
 import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
 import type { DisplayData, DisplayDataWithPrecondition, ModelData } from '../types';

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { ATTRIBUTE, type AttributeModel, type AttributeValue } from '@/app/appliance/attributes';
-import { bridgeWrapper, makeAttributeModel, makeBus, type BusFixture } from '@/app/appliance/hooks/testing';
-import { settle } from '@/app/appliance/state/testing';
+import { bridgeWrapper, makeAttributeModel, makeBus, type BusFixture } from '@/app/appliance/hooks/bus.testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { ListSelectScreen } from '@/app/components/valueSelect';
-import { ValueSelectProviders } from '@/app/components/valueSelect/testing';
+import { ValueSelectProviders } from '@/app/components/valueSelect/valueSelectStack.testing';
 import { logger } from '@/app/foundation/logger';
-import { TEST_ID_VENTILATION_PARAMETERS } from '@/app/navigation/testIds';
+import { TEST_ID_VENTILATION_PARAMETERS } from '@/app/screens/testIds';
 
 import { VentilationParameterScreen } from './VentilationParameters';
 

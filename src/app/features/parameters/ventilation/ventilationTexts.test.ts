@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 
-import { createDisplayTextOperations } from '@/app/foundation/displayText';
+import { createDisplayTextOperations } from '@/app/appliance/attributes/displayText';
 import { de } from '@/app/i18n/messages/de';
 
 import { ventilationMessages, ventilationValueMessages } from './ventilationMessages';

@@ -9,7 +9,7 @@ import {
   HRV_REQUIRED_AIR_LEVEL,
   HRV_TIMER_PROGRAM_LEVEL,
 } from '@/app/foundation/constants/ventilationSolar';
-import { screenTitleMessages } from '@/app/navigation/tables/screenTitleMessages';
+import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import type { ValueTextResult } from '../types';
 import { valueTextFrom } from '../valueTextTable';

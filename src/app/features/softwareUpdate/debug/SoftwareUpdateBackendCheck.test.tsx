@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '@/app/components/library/testing';
+import { renderInApp } from '@/app/components/library/renderInApp.testing';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { installNodeFetchAsGlobal } from '@/platform/oauth/testing/nodeWhatwgFetch';
 import { secureStore } from '@/platform/secureStore/fake';

@@ -1,0 +1,147 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { makeConnectionHarness, useConnectionContainers } from '@/app/appliance/state/connectionHarness.testing';
+import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
+import { BUS_BRAND } from '@/app/foundation/constants/brands';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
+
+import { DemoFennickService } from './DemoFennickService';
+import { DemoKavrik2BackendApi } from './DemoKvr2ApiServices';
+import { DEMO_DELAY } from './DemoState';
+import { DemoRNTobbleLibBoiler, DemoRNTobbleLibHeatPump } from './DemoTobbleLib';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetBuildSettings();
+});
+
+async function mount() {
+  const history = { starts: 0, stops: 0 };
+  const harness = makeConnectionHarness({
+    demo: {
+      valueHistory: () => ({
+        startValueHistoryCollecting: () => (history.starts += 1),
+        stopValueHistoryCollecting: () => (history.stops += 1),
+      }),
+    },
+  });
+  const { result } = renderHook(useConnectionContainers, { wrapper: harness.wrapper });
+  // Lets the containers' start-up reads of the stores finish.
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return { ...harness, history, result };
+}
+
+describe('DemoState', () => {
+  it.each([
+    [APPLIANCE_TYPE.HEAT_PUMP, DemoRNTobbleLibHeatPump, 8, APPLIANCE_TYPE.HEAT_PUMP],
+    [APPLIANCE_TYPE.BOILER, DemoRNTobbleLibBoiler, 195, APPLIANCE_TYPE.BOILER],
+    [APPLIANCE_TYPE.UNKNOWN, DemoRNTobbleLibBoiler, 195, APPLIANCE_TYPE.BOILER],
+  ])(
+    'starting for type %p installs the demo twins at once and is active after the delay',
+    async (type, bridge, id, shown) => {
+      overrideBuildSettings({ BRAND: 'zorvek' });
+      const { result, history } = await mount();
+
+      act(() => result.current.demo.startDemoMode(type));
+      expect(result.current.tobbleLib.tobbleLib).toBe(bridge);
+      expect(result.current.fennick.fennickService).toBe(DemoFennickService);
+      expect(result.current.kvr2.kavrik2BackendApi).toBe(DemoKavrik2BackendApi);
+      expect(result.current.applianceType).toMatchObject({ applianceId: id, applianceType: shown });
+      expect(result.current.brand.busBrand).toBe(BUS_BRAND.ZORVEK);
+      expect(history.starts).toBe(1);
+      expect(result.current.demo).toMatchObject({ inProgress: true, demoModeActive: false });
+
+      act(() => jest.advanceTimersByTime(DEMO_DELAY));
+      expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: true });
+    },
+  );
+
+  it('stopping forgets the bus brand after the delay and leaves the twins in place', async () => {
+    overrideBuildSettings({ BRAND: 'pallix' });
+    const { result, history } = await mount();
+    act(() => result.current.demo.startDemoMode(APPLIANCE_TYPE.BOILER));
+    act(() => jest.advanceTimersByTime(DEMO_DELAY));
+    expect(result.current.brand.busBrand).toBe(BUS_BRAND.PALLIX);
+
+    act(() => result.current.demo.stopDemoMode());
+    expect(history.stops).toBe(1);
+    expect(result.current.demo).toMatchObject({ inProgress: true, demoModeActive: true });
+    act(() => jest.advanceTimersByTime(DEMO_DELAY));
+
+    expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: false });
+    expect(result.current.brand.busBrand).toBe(BUS_BRAND.UNKNOWN);
+    expect(result.current.tobbleLib.tobbleLib).toBe(DemoRNTobbleLibBoiler);
+    expect(result.current.applianceType.applianceId).toBe(195);
+  });
+
+  it('a stop while starting ends demo mode after its own delay, without showing it active in between', async () => {
+    overrideBuildSettings({ BRAND: 'zorvek' });
+    const { result, history } = await mount();
+    act(() => result.current.demo.startDemoMode(APPLIANCE_TYPE.BOILER));
+    act(() => jest.advanceTimersByTime(500));
+    act(() => result.current.demo.stopDemoMode());
+    expect(history).toEqual({ starts: 1, stops: 1 });
+
+    // The start's delay is over, but the stop came later and wins.
+    act(() => jest.advanceTimersByTime(DEMO_DELAY - 1));
+    expect(result.current.demo).toMatchObject({ inProgress: true, demoModeActive: false });
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: false });
+    expect(result.current.brand.busBrand).toBe(BUS_BRAND.UNKNOWN);
+    act(() => jest.advanceTimersByTime(DEMO_DELAY * 3));
+    expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: false });
+  });
+
+  // Each request comes 500 ms after the one before; "wait" lets every delay run out.
+  type Step = 'start boiler' | 'start heat pump' | 'stop' | 'wait';
+  it.each<[string, Step[], { active: boolean; brand: BUS_BRAND; starts: number; stops: number }]>([
+    [
+      'a stop while starting ends it',
+      ['start boiler', 'stop'],
+      { active: false, brand: BUS_BRAND.UNKNOWN, starts: 1, stops: 1 },
+    ],
+    [
+      'a second start while starting changes nothing',
+      ['start boiler', 'start heat pump'],
+      { active: true, brand: BUS_BRAND.ZORVEK, starts: 1, stops: 0 },
+    ],
+    [
+      'a start while stopping keeps it on',
+      ['start boiler', 'wait', 'stop', 'start boiler'],
+      { active: true, brand: BUS_BRAND.ZORVEK, starts: 2, stops: 1 },
+    ],
+    [
+      'a start after a stop while starting keeps it on',
+      ['start boiler', 'stop', 'start boiler'],
+      { active: true, brand: BUS_BRAND.ZORVEK, starts: 2, stops: 1 },
+    ],
+    [
+      'a second stop while stopping changes nothing',
+      ['start boiler', 'wait', 'stop', 'stop'],
+      { active: false, brand: BUS_BRAND.UNKNOWN, starts: 1, stops: 1 },
+    ],
+  ])('the last request wins: %s', async (_case, steps, expected) => {
+    overrideBuildSettings({ BRAND: 'zorvek' });
+    const { result, history } = await mount();
+    for (const step of steps) {
+      if (step === 'wait') act(() => jest.advanceTimersByTime(DEMO_DELAY * 2));
+      else {
+        act(() => {
+          if (step === 'stop') result.current.demo.stopDemoMode();
+          else
+            result.current.demo.startDemoMode(
+              step === 'start boiler' ? APPLIANCE_TYPE.BOILER : APPLIANCE_TYPE.HEAT_PUMP,
+            );
+        });
+        act(() => jest.advanceTimersByTime(500));
+      }
+    }
+    act(() => jest.advanceTimersByTime(DEMO_DELAY * 3));
+
+    expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: expected.active });
+    expect(result.current.brand.busBrand).toBe(expected.brand);
+    expect(history).toEqual({ starts: expected.starts, stops: expected.stops });
+    expect(result.current.tobbleLib.tobbleLib).toBe(DemoRNTobbleLibBoiler);
+  });
+});

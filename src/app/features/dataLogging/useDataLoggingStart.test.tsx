@@ -1,0 +1,135 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { ATTRIBUTE } from '@/app/appliance/attributes';
+import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
+import type { DataLoggingBackendApi } from '@/app/appliance/kvrApi';
+import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
+import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
+import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
+import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
+import { DRUVScreenWithCallout } from '@/app/components/templates';
+import { DataLoggingRepository } from '@/app/foundation/repositories';
+import { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
+import {
+  createControl,
+  overrideContainer,
+  renderInDrawer,
+  routeNamesIn,
+  settleNavigation,
+  stackStateOf,
+} from '@/app/navigation/stacks/stack.testing';
+import { fileSystem } from '@/platform/fileSystem/fake';
+
+import { DataLoggingFailedDownloadCountState } from './DataLoggingFailedDownloadCountState';
+import { RouteProbe } from './testing';
+import { useDataLoggingStart } from './useDataLoggingStart';
+
+const SERIAL = 'SN-1';
+const Stack = createNativeStackNavigator();
+
+function StartButton() {
+  const { showDataLoggingStartModal, DataLoggingStartConfirmationModal, ManagedLoadingModal } = useDataLoggingStart();
+  return (
+    <>
+      <Pressable testID="start" onPress={showDataLoggingStartModal}>
+        <Text>Start</Text>
+      </Pressable>
+      <DataLoggingStartConfirmationModal />
+      <ManagedLoadingModal />
+    </>
+  );
+}
+
+function StartScreen() {
+  return (
+    <DRUVScreenWithCallout>
+      <StartButton />
+    </DRUVScreenWithCallout>
+  );
+}
+
+function TestStack() {
+  return (
+    <DataLoggingFailedDownloadCountState.Provider>
+      <Stack.Navigator>
+        <Stack.Screen name="MonitoringTiles" component={StartScreen} />
+        <Stack.Screen name="DataLoggingCachedLogsFromDifferentAppliance" component={StartScreen} />
+        <Stack.Screen name="DataLoggingStarted" component={RouteProbe} />
+        <Stack.Screen name="DataLoggingStartFailed" component={RouteProbe} />
+      </Stack.Navigator>
+    </DataLoggingFailedDownloadCountState.Provider>
+  );
+}
+
+function connect(start: () => Promise<void>) {
+  const bus = makeBus();
+  bus.fake.setModel(makeAttributeModel({ type: ATTRIBUTE.LOCAL_DEVICE_ORVEL30_NUMBER, value: SERIAL }));
+  const api = {
+    getDataLoggingStatus: jest.fn(() => Promise.resolve({ status: DATA_LOGGING_STATUS.NO_LOG })),
+    startDataLogging: jest.fn(start),
+  };
+  overrideContainer(TobbleLibState, createControl({ tobbleLib: bus.bridge }));
+  overrideContainer(
+    Kvr2ApiServicesState,
+    createControl({ dataLoggingBackendApi: api as unknown as DataLoggingBackendApi }),
+  );
+  overrideContainer(Kvr2ApiConnectionSettingsState, createControl({ token: 'token', didLoadToken: true }));
+  return api;
+}
+
+async function show(initialRoute = 'MonitoringTiles') {
+  const navigation = renderInDrawer({
+    routes: [{ name: 'Monitoring', component: TestStack }],
+    drawerContainers: [ApplianceSerialNumberState],
+  });
+  await settleNavigation();
+  if (initialRoute !== 'MonitoringTiles') navigation.navigate(initialRoute);
+  await settleNavigation();
+  await settleNavigation();
+  return navigation;
+}
+
+async function confirmStart() {
+  fireEvent.press(screen.getByTestId('start'));
+  fireEvent.press(screen.getByTestId('dataLogging.startConfirmationModal.confirmButton'));
+  await waitFor(() => expect(screen.getByTestId('routeProbe')).toBeOnTheScreen());
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useDataLoggingStart', () => {
+  it('names the day two weeks ahead by which the log ends', async () => {
+    connect(() => Promise.resolve());
+    await show();
+    fireEvent.press(screen.getByTestId('start'));
+    const end = new Date();
+    end.setDate(end.getDate() + 14);
+    const day = new Intl.DateTimeFormat('en').format(end);
+    expect(screen.getByText(`finalized latest by ${day}.`, { exact: false })).toBeOnTheScreen();
+  });
+
+  it("clears the phone's logs, starts for the appliance serial and replaces a cached-log screen", async () => {
+    await fileSystem.makeDirectory(`${fileSystem.documentDirectory}data-logging/other`);
+    await DataLoggingRepository.setDataLoggingInfo({ startDate: 'a', endDate: 'b', records: [] });
+    const api = connect(() => Promise.resolve());
+    const navigation = await show('DataLoggingCachedLogsFromDifferentAppliance');
+    await confirmStart();
+    expect(screen.getByTestId('routeProbe').props.children).toBe('DataLoggingStarted {"startedNow":true}');
+    expect(api.startDataLogging).toHaveBeenCalledWith(expect.anything(), SERIAL, 'token');
+    expect((await fileSystem.getInfo(`${fileSystem.documentDirectory}data-logging`)).exists).toBe(false);
+    await expect(DataLoggingRepository.getDataLoggingInfo()).rejects.toThrow();
+    // Back from the running log leads to the tiles, not to the replaced screen.
+    expect(routeNamesIn(stackStateOf(navigation, 'Monitoring'))).toEqual(['MonitoringTiles', 'DataLoggingStarted']);
+  });
+
+  it("opens the failed start when the key refuses, with the phone's logs already gone", async () => {
+    await fileSystem.makeDirectory(`${fileSystem.documentDirectory}data-logging/other`);
+    connect(() => Promise.reject(new Error('refused')));
+    await show();
+    await confirmStart();
+    expect(screen.getByTestId('routeProbe').props.children).toBe('DataLoggingStartFailed {}');
+    expect((await fileSystem.getInfo(`${fileSystem.documentDirectory}data-logging`)).exists).toBe(false);
+  });
+});

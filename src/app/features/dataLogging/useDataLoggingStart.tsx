@@ -1,0 +1,209 @@
+import {
+  StackActions,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
+import { useIntl } from 'react-intl';
+
+import { DATA_LOGGING_RECORDS_FOLDER_NAME } from '@/app/appliance/kvrApi';
+import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
+import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
+import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
+import { ConfirmationModal, DruvCalloutState } from '@/app/components/modals';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { FileHandler } from '@/app/foundation/files/FileHandler';
+import { logger } from '@/app/foundation/logger';
+import type { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
+import { getSerialNumber } from '@/app/appliance/attributes/attributeModels';
+
+import { DataLoggingFailedDownloadCountState } from './DataLoggingFailedDownloadCountState';
+import { dataLoggingStartMessages } from './dataLoggingStartMessages';
+import { createValueStore, useLoadingModal, useStoredValue, type ValueStore } from './useLoadingModal';
+
+/** A logging run records at most this long. */
+const LOGGING_DAYS = 14;
+
+/** Where a confirmed start replaces the screen rather than adding one, so that back leads to the tiles. */
+const CACHED_LOG_ROUTES: readonly string[] = [
+  'DataLoggingCachedLogsFromCurrentAppliance',
+  'DataLoggingCachedLogsFromDifferentAppliance',
+];
+
+export type DataLoggingStartControl = {
+  /** The status of this screen's last successful request; absent before. */
+  dataLoggingStatus?: DATA_LOGGING_STATUS;
+  /** Asks the key for its status now, under the loading modal; absent after a failure, which the callout tells. */
+  fetchDataLoggingStatus: () => Promise<DATA_LOGGING_STATUS | undefined>;
+  /** The hashed appliance serial number the key keeps with its log. */
+  getApplianceSerialNumberOfLog: () => Promise<string>;
+  showDataLoggingStartModal: () => void;
+  hideDataLoggingStartModal: () => void;
+  showLoadingModal: () => void;
+  hideLoadingModal: () => void;
+  /** Place both in the screen's tree. */
+  DataLoggingStartConfirmationModal: ComponentType;
+  ManagedLoadingModal: ComponentType;
+};
+
+type StartModal = { visible: boolean; onConfirm: () => void; onHide: () => void };
+
+function createStartConfirmationModal(store: ValueStore<StartModal>): ComponentType {
+  return function DataLoggingStartConfirmationModal() {
+    const { formatMessage, formatDate } = useIntl();
+    const { visible, onConfirm, onHide } = useStoredValue(store);
+    if (!visible) return null;
+    const end = new Date();
+    end.setDate(end.getDate() + LOGGING_DAYS);
+    return (
+      <ConfirmationModal
+        isVisible
+        title={formatMessage(dataLoggingStartMessages.startTitle)}
+        message={formatMessage(dataLoggingStartMessages.startInfo, { dateString: formatDate(end) })}
+        confirmButtonText={formatMessage(commonMessages.start)}
+        onConfirm={onConfirm}
+        onHide={onHide}
+        testID="dataLogging.startConfirmationModal"
+      />
+    );
+  };
+}
+
+/**
+ * The start of a logging run from a screen inside a callout screen template: the key's status (asked whenever
+ * the screen gains focus), the owner of the key's log, and the start confirmation with its loading modal.
+ */
+export function useDataLoggingStart(): DataLoggingStartControl {
+  const { formatMessage } = useIntl();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { kvrRequestConfig, token, didLoadToken } = Kvr2ApiConnectionSettingsState.useContainer();
+  const { dataLoggingBackendApi, dataLoggingRepository } = Kvr2ApiServicesState.useContainer();
+  const { model: serialModel } = ApplianceSerialNumberState.useContainer();
+  const { resetCounter } = DataLoggingFailedDownloadCountState.useContainer();
+  const { showError } = DruvCalloutState.useContainer();
+  const { showLoadingModal, hideLoadingModal, ManagedLoadingModal } = useLoadingModal();
+  const [dataLoggingStatus, setDataLoggingStatus] = useState<DATA_LOGGING_STATUS>();
+
+  const fetchDataLoggingStatus = useCallback(() => {
+    showLoadingModal();
+    return dataLoggingBackendApi
+      .getDataLoggingStatus(kvrRequestConfig, token)
+      .then(
+        ({ status }) => {
+          setDataLoggingStatus(status);
+          return status;
+        },
+        (error: unknown) => {
+          logger.info('The data logging status could not be read', error);
+          showError({ props: { message: formatMessage(dataLoggingStartMessages.loadingStatusFailed) } });
+          return undefined;
+        },
+      )
+      .finally(hideLoadingModal);
+  }, [dataLoggingBackendApi, kvrRequestConfig, token, showLoadingModal, hideLoadingModal, showError, formatMessage]);
+
+  // Asked on each focus, and again while focused when the token (also one that arrives late), its loaded flag or
+  // the API changes.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) void fetchDataLoggingStatus();
+  }, [focused, fetchDataLoggingStatus, didLoadToken]);
+
+  const getApplianceSerialNumberOfLog = useCallback(async () => {
+    try {
+      const info = await dataLoggingBackendApi.getRecordsInfo(kvrRequestConfig, token);
+      return info.appliance_serial_number;
+    } catch (error) {
+      throw new Error(`Could not request records Information: ${String(error)}`, { cause: error });
+    }
+  }, [dataLoggingBackendApi, kvrRequestConfig, token]);
+
+  const serialNumber = getSerialNumber(typeof serialModel.value === 'string' ? serialModel.value : undefined);
+  const start = useCallback(async () => {
+    showLoadingModal();
+    try {
+      // A new run replaces every log on the phone: those of other appliances and the snapshots go too.
+      await FileHandler.deleteDirectoryAndContentsInsideDocumentsDirectory(DATA_LOGGING_RECORDS_FOLDER_NAME);
+      await dataLoggingRepository.clear();
+      await resetCounter();
+      await dataLoggingBackendApi.startDataLogging(kvrRequestConfig, serialNumber, token);
+      const focused = navigation.getState()?.routes[navigation.getState()?.index ?? 0]?.name;
+      const params = { startedNow: true };
+      if (focused !== undefined && CACHED_LOG_ROUTES.includes(focused)) navigation.dispatch(replaceWith(params));
+      else navigation.navigate('DataLoggingStarted', params);
+    } catch (error) {
+      logger.warn('The data logging could not be started', error);
+      navigation.navigate('DataLoggingStartFailed');
+    } finally {
+      hideLoadingModal();
+    }
+  }, [
+    showLoadingModal,
+    hideLoadingModal,
+    dataLoggingRepository,
+    resetCounter,
+    dataLoggingBackendApi,
+    kvrRequestConfig,
+    serialNumber,
+    token,
+    navigation,
+  ]);
+
+  const [modalStore] = useState(() =>
+    createValueStore<StartModal>({ visible: false, onConfirm: () => undefined, onHide: () => undefined }),
+  );
+  const [DataLoggingStartConfirmationModal] = useState(() => createStartConfirmationModal(modalStore));
+  const hideDataLoggingStartModal = useCallback(
+    () => modalStore.set({ ...modalStore.get(), visible: false }),
+    [modalStore],
+  );
+  const showDataLoggingStartModal = useCallback(
+    () => modalStore.set({ ...modalStore.get(), visible: true }),
+    [modalStore],
+  );
+  // The confirmation closes before the request goes out; the loading modal covers the screen until it is done.
+  const latestStart = useRef(start);
+  useEffect(() => {
+    latestStart.current = start;
+  }, [start]);
+  useEffect(() => {
+    modalStore.set({
+      ...modalStore.get(),
+      onHide: hideDataLoggingStartModal,
+      onConfirm: () => {
+        hideDataLoggingStartModal();
+        void latestStart.current();
+      },
+    });
+  }, [modalStore, hideDataLoggingStartModal]);
+
+  return useMemo(
+    () => ({
+      dataLoggingStatus,
+      fetchDataLoggingStatus,
+      getApplianceSerialNumberOfLog,
+      showDataLoggingStartModal,
+      hideDataLoggingStartModal,
+      showLoadingModal,
+      hideLoadingModal,
+      DataLoggingStartConfirmationModal,
+      ManagedLoadingModal,
+    }),
+    [
+      dataLoggingStatus,
+      fetchDataLoggingStatus,
+      getApplianceSerialNumberOfLog,
+      showDataLoggingStartModal,
+      hideDataLoggingStartModal,
+      showLoadingModal,
+      hideLoadingModal,
+      DataLoggingStartConfirmationModal,
+      ManagedLoadingModal,
+    ],
+  );
+}
+
+const replaceWith = (params: object) => StackActions.replace('DataLoggingStarted', params);

@@ -1,0 +1,213 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ATTRIBUTE } from '@/app/appliance/attributes';
+import { hashSerialNumber, type DataLoggingBackendApi, type KvrInformation } from '@/app/appliance/kvrApi';
+import { makeAttributeModel, makeBus, type BusFixture } from '@/app/appliance/hooks/bus.testing';
+import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
+import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
+import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
+import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
+import { DataLoggingFailedDownloadCountState } from '@/app/features/dataLogging/DataLoggingFailedDownloadCountState';
+import { RouteProbe } from '@/app/features/dataLogging/testing';
+import { KvrFotaState } from '@/app/features/kvrFota/KvrFotaState';
+import { DataLoggingRepository } from '@/app/foundation/repositories';
+import { DATA_LOGGING_STATUS, type DataLoggingInfo } from '@/app/foundation/repositories/types';
+import {
+  createControl,
+  overrideContainer,
+  renderInDrawer,
+  settleNavigation,
+} from '@/app/navigation/stacks/stack.testing';
+import { fileSystem } from '@/platform/fileSystem/fake';
+
+import { MonitoringTilesScreen } from './MonitoringTilesScreen';
+
+const SERIAL = '7736901234567890';
+const TOKEN = 'token-1';
+const ROUTES = [
+  'LiveMonitoring',
+  'DataLoggingStarted',
+  'DataLoggingStartFailed',
+  'DataLoggingCompleted',
+  'DataLoggingCachedLogsFromCurrentAppliance',
+  'DataLoggingCachedLogsFromDifferentAppliance',
+];
+const STORED: DataLoggingInfo = {
+  startDate: '2024-05-01T08:00:00.000Z',
+  endDate: '2024-05-14T08:00:00.000Z',
+  records: [{ path: `data-logging/${SERIAL}/record-0.nurvLog`, startTime: 0 }],
+};
+
+const Stack = createNativeStackNavigator();
+
+function MonitoringTestStack() {
+  return (
+    <DataLoggingFailedDownloadCountState.Provider>
+      <Stack.Navigator>
+        <Stack.Screen name="MonitoringTiles" component={MonitoringTilesScreen} />
+        {ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteProbe} />
+        ))}
+      </Stack.Navigator>
+    </DataLoggingFailedDownloadCountState.Provider>
+  );
+}
+
+type KeySetup = {
+  softwareVersion?: string;
+  /** The status answers in turn; an Error fails that request. */
+  statuses?: (DATA_LOGGING_STATUS | Error)[];
+  logSerialHash?: string | Error;
+  serial?: string;
+};
+
+function connect({ softwareVersion = '28.02.00', statuses = [], logSerialHash, serial = SERIAL }: KeySetup) {
+  const bus: BusFixture = makeBus();
+  bus.fake.setModel(makeAttributeModel({ type: ATTRIBUTE.LOCAL_DEVICE_ORVEL30_NUMBER, value: serial }));
+  const answers = [...statuses];
+  const api = {
+    getDataLoggingStatus: jest.fn(() => {
+      const next = answers.shift() ?? new Error('No status');
+      return next instanceof Error ? Promise.reject(next) : Promise.resolve({ status: next });
+    }),
+    getRecordsInfo: jest.fn(() =>
+      logSerialHash instanceof Error || logSerialHash === undefined
+        ? Promise.reject(logSerialHash ?? new Error('No records'))
+        : Promise.resolve({ appliance_serial_number: logSerialHash, chunk_size: 1, start_time: '', records: [] }),
+    ),
+    startDataLogging: jest.fn(() => Promise.resolve()),
+  };
+  const refresh = jest.fn(() => Promise.resolve());
+  const information: KvrInformation | undefined =
+    softwareVersion === '' ? undefined : { softwareVersion, hardwareVersion: '1', macAddress: '', serialNumber: 'K1' };
+  overrideContainer(TobbleLibState, createControl({ tobbleLib: bus.bridge }));
+  overrideContainer(
+    Kvr2ApiServicesState,
+    createControl({ dataLoggingBackendApi: api as unknown as DataLoggingBackendApi }),
+  );
+  overrideContainer(Kvr2ApiConnectionSettingsState, createControl({ token: TOKEN, didLoadToken: true }));
+  overrideContainer(KvrFotaState, createControl({ kvr2Information: information, refresh }));
+  return { bus, api, refresh };
+}
+
+async function showTiles() {
+  const navigation = renderInDrawer({
+    routes: [{ name: 'MonitoringStack', component: MonitoringTestStack }],
+    drawerContainers: [ApplianceSerialNumberState],
+  });
+  await settleNavigation();
+  await settleNavigation();
+  return navigation;
+}
+
+async function pressDataLogging() {
+  fireEvent.press(screen.getByTestId('monitoring.tiles.dataLogging'));
+  await settleNavigation();
+  await settleNavigation();
+}
+
+const probe = () => screen.queryByTestId('routeProbe')?.props.children as string | undefined;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('MonitoringTilesScreen', () => {
+  it.each([
+    ['a key firmware that cannot log', '28.01.00', false],
+    ['any other firmware', '28.02.00', true],
+    ['a key whose firmware is not known', '', false],
+  ])('offers data logging or the disabled tile for %s', async (_case, softwareVersion, offered) => {
+    connect({ softwareVersion, statuses: [DATA_LOGGING_STATUS.NO_LOG] });
+    await showTiles();
+    expect(screen.getByTestId('monitoring.tiles.liveMonitoring')).toBeOnTheScreen();
+    expect(screen.queryByTestId('monitoring.tiles.dataLogging') !== null).toBe(offered);
+    expect(screen.queryByTestId('monitoring.tiles.dataLoggingDisabled') !== null).toBe(!offered);
+  });
+
+  it('asks for the key information once while it is missing', async () => {
+    const { refresh } = connect({ softwareVersion: '' });
+    await showTiles();
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens live monitoring, and the running log whatever lies on the phone', async () => {
+    connect({ statuses: [DATA_LOGGING_STATUS.LOGGING] });
+    const navigation = await showTiles();
+    await pressDataLogging();
+    expect(probe()).toBe('DataLoggingStarted {}');
+    act(() => navigation.goBack());
+    await settleNavigation();
+    fireEvent.press(screen.getByTestId('monitoring.tiles.liveMonitoring'));
+    await settleNavigation();
+    expect(probe()).toBe('LiveMonitoring {}');
+  });
+
+  it('shows only the callout when the status fails on focus and again on the press', async () => {
+    const { api } = connect({ statuses: [new Error('timeout'), new Error('timeout')] });
+    await showTiles();
+    await pressDataLogging();
+    expect(api.getDataLoggingStatus).toHaveBeenCalledTimes(2);
+    expect(
+      screen.getByText(
+        'Requesting long-term data logging status failed. If the error persists, please try to reconnect to the Kavrik.',
+      ),
+    ).toBeOnTheScreen();
+    expect(probe()).toBeUndefined();
+  });
+
+  it('starts a new log after the confirmation when the phone holds none', async () => {
+    const { api } = connect({ statuses: [DATA_LOGGING_STATUS.NO_LOG] });
+    await showTiles();
+    await pressDataLogging();
+    expect(screen.getByText('Long-term logging')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('dataLogging.startConfirmationModal.confirmButton'));
+    await waitFor(() => expect(probe()).toBe('DataLoggingStarted {"startedNow":true}'));
+    expect(api.startDataLogging).toHaveBeenCalledWith(expect.anything(), SERIAL, TOKEN);
+  });
+
+  it.each([
+    ['the same appliance', SERIAL, 'DataLoggingCompleted {"status":"COMPLETED"}'],
+    ['no readable owner', new Error('timeout'), 'DataLoggingCompleted {"status":"COMPLETED"}'],
+  ])('shows the finished log of %s', async (_case, owner, expected) => {
+    connect({
+      statuses: [DATA_LOGGING_STATUS.COMPLETED],
+      logSerialHash: owner instanceof Error ? owner : hashSerialNumber(owner),
+    });
+    await showTiles();
+    await pressDataLogging();
+    expect(probe()).toBe(expected);
+  });
+
+  it('offers a new log for a finished log of another appliance', async () => {
+    connect({ statuses: [DATA_LOGGING_STATUS.COMPLETED], logSerialHash: hashSerialNumber('another') });
+    await showTiles();
+    await pressDataLogging();
+    expect(probe()).toBeUndefined();
+    expect(screen.getByText('Long-term logging')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the stored record', STORED, `DataLoggingCachedLogsFromCurrentAppliance ${JSON.stringify(STORED)}`],
+    ['nothing for a record not of its form', { startDate: 1 }, undefined],
+  ])('opens the stored log of this appliance with %s', async (_case, stored, expected) => {
+    await fileSystem.makeDirectory(`${fileSystem.documentDirectory}data-logging/${SERIAL}`);
+    await DataLoggingRepository.setDataLoggingInfo(stored as DataLoggingInfo);
+    connect({ statuses: [DATA_LOGGING_STATUS.NO_LOG] });
+    await showTiles();
+    await pressDataLogging();
+    expect(probe()).toBe(expected);
+  });
+
+  it('asks whose a log of an unknown serial is, and "Same" opens it as this appliance\'s', async () => {
+    await fileSystem.makeDirectory(`${fileSystem.documentDirectory}data-logging/unknown_serial_number`);
+    await DataLoggingRepository.setDataLoggingInfo(STORED);
+    const { bus } = connect({ statuses: [DATA_LOGGING_STATUS.NO_LOG], serial: '' });
+    bus.fake.answer(ATTRIBUTE.LOCAL_DEVICE_ORVEL30_NUMBER, 'timeout');
+    await showTiles();
+    await pressDataLogging();
+    expect(screen.getByText('Previous log')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('monitoring.dataLogging.previousLogModal.button.currentAppliance'));
+    await waitFor(() => expect(probe()).toBe(`DataLoggingCachedLogsFromCurrentAppliance ${JSON.stringify(STORED)}`));
+    expect(screen.queryByText('Previous log')).toBeNull();
+  });
+});

@@ -1,0 +1,136 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { ATTRIBUTE } from '@/app/appliance/attributes';
+import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
+import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
+import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
+import { LoadingModal, verticalScale } from '@/app/components/kit';
+import { GenericHomeTile } from '@/app/components/library';
+import { LARGE_TILE_ICON_HEIGHT } from '@/app/components/logos/largeTileIconHeight';
+import { tileStyles } from '@/app/components/popups';
+import { DRUVScreenWithCallout } from '@/app/components/templates';
+import {
+  checkIfKvr2SupportsDataLogging,
+  DataLoggingDisabledHomeTile,
+  readStoredDataLoggingInfo,
+  useDataLoggingPreviousLogApplianceModal,
+  useDataLoggingStart,
+} from '@/app/features/dataLogging';
+import { KvrFotaState } from '@/app/features/kvrFota';
+import { FileHandler } from '@/app/foundation/files/FileHandler';
+import { MONITORING_TILES_DATA } from '@/app/screens/tables';
+
+import { decideDataLoggingTile, resolveApplianceSerialNumber } from './dataLoggingTileDecision';
+
+const CURRENT_APPLIANCE_LOG_ROUTE = 'DataLoggingCachedLogsFromCurrentAppliance';
+const DIFFERENT_APPLIANCE_LOG_ROUTE = 'DataLoggingCachedLogsFromDifferentAppliance';
+
+/** The two tiles of the monitoring area; the data-logging one picks its screen on each press. */
+export function MonitoringTilesScreenContent() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { kvr2Information, refresh: refreshKvr2Version } = KvrFotaState.useContainer();
+  const { tobbleLib } = TobbleLibState.useContainer();
+  const { model: serialModel } = ApplianceSerialNumberState.useContainer();
+  const { dataLoggingRepository } = Kvr2ApiServicesState.useContainer();
+  const {
+    dataLoggingStatus,
+    fetchDataLoggingStatus,
+    getApplianceSerialNumberOfLog,
+    showDataLoggingStartModal,
+    DataLoggingStartConfirmationModal,
+    ManagedLoadingModal,
+  } = useDataLoggingStart();
+  const { showModal, hideModal, PreviousLogApplianceModal } = useDataLoggingPreviousLogApplianceModal();
+  const [loading, setLoading] = useState(false);
+
+  // Asked once whenever the key's information is missing; a failed request is not repeated by itself.
+  const kvr2InformationMissing = kvr2Information === undefined;
+  useEffect(() => {
+    if (kvr2InformationMissing) void refreshKvr2Version();
+  }, [kvr2InformationMissing, refreshKvr2Version]);
+
+  const openCurrentApplianceLog = async () => {
+    const info = await readStoredDataLoggingInfo(dataLoggingRepository);
+    if (info) navigation.navigate(CURRENT_APPLIANCE_LOG_ROUTE, info);
+  };
+
+  const onDataLoggingPress = async () => {
+    setLoading(true);
+    const status = dataLoggingStatus ?? (await fetchDataLoggingStatus());
+    if (status === undefined) {
+      setLoading(false);
+      return;
+    }
+    const serialNumber = await resolveApplianceSerialNumber(serialModel.value, async () => {
+      const { model } = await tobbleLib.getAttribute(ATTRIBUTE.LOCAL_DEVICE_ORVEL30_NUMBER);
+      return model?.value;
+    });
+    setLoading(false);
+
+    const decision = await decideDataLoggingTile(status, serialNumber, {
+      entryExists: (path) => FileHandler.cachedFilesExistInDocumentsDirectory(path),
+      getApplianceSerialNumberOfLog,
+    });
+    switch (decision.kind) {
+      case 'startConfirmation':
+        showDataLoggingStartModal();
+        return;
+      case 'previousLogQuestion':
+        showModal();
+        return;
+      case 'currentApplianceLog':
+        await openCurrentApplianceLog();
+        return;
+      case 'route':
+        navigation.navigate(decision.name, 'params' in decision ? decision.params : undefined);
+    }
+  };
+
+  const iconSizeInPixels = verticalScale(LARGE_TILE_ICON_HEIGHT);
+  return (
+    <View style={tileStyles.tileContainer}>
+      <GenericHomeTile
+        screenData={MONITORING_TILES_DATA.MONITORING}
+        iconSizeInPixels={iconSizeInPixels}
+        style={tileStyles.topTile}
+        onPress={({ PAGE }) => {
+          if (PAGE !== undefined) navigation.navigate(PAGE);
+        }}
+      />
+      {checkIfKvr2SupportsDataLogging(kvr2Information) ? (
+        <GenericHomeTile
+          screenData={MONITORING_TILES_DATA.DATA_LOGGING}
+          iconSizeInPixels={iconSizeInPixels}
+          style={tileStyles.bottomTile}
+          onPress={() => void onDataLoggingPress()}
+        />
+      ) : (
+        <DataLoggingDisabledHomeTile />
+      )}
+      <DataLoggingStartConfirmationModal />
+      <ManagedLoadingModal />
+      <PreviousLogApplianceModal
+        onCurrentAppliance={() => {
+          hideModal();
+          void openCurrentApplianceLog();
+        }}
+        onDifferentAppliance={() => {
+          hideModal();
+          navigation.navigate(DIFFERENT_APPLIANCE_LOG_ROUTE);
+        }}
+      />
+      <LoadingModal visible={loading} testID="monitoring.tiles.loadingModal" />
+    </View>
+  );
+}
+
+/** "Monitoring" with a second-generation key: live monitoring and long-term data logging. */
+export function MonitoringTilesScreen() {
+  return (
+    <DRUVScreenWithCallout testID="monitoringTilesScreen">
+      <MonitoringTilesScreenContent />
+    </DRUVScreenWithCallout>
+  );
+}

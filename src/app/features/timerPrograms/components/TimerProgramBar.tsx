@@ -1,0 +1,32 @@
+import { useMemo } from 'react';
+
+import { HorizontalStackedBar } from '@/app/components/kit';
+import type { CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
+
+import { getSwitchPointLook, getTimerProgramBarSections } from '../switchPointLook';
+import { TimerProgramScreenProperties } from '../TimerProgramScreenProperties';
+import type { SwitchPoint } from '../timerProgramWeek';
+
+export type TimerProgramBarProps = {
+  /** The day's points, starting at 00:00. */
+  switchPoints: readonly SwitchPoint[];
+  valueType: CLK_PROGS_VALUE_TYPE;
+  /** Greys every section but the one starting then. */
+  selectedTimestamp?: number;
+  testID?: string;
+};
+
+/** One day as a bar of its switch points over 24 hours, in the look of the program kind. */
+export function TimerProgramBar({ switchPoints, valueType, selectedTimestamp, testID }: TimerProgramBarProps) {
+  const properties = TimerProgramScreenProperties.useContainer();
+  const sections = useMemo(
+    () =>
+      getTimerProgramBarSections(
+        switchPoints,
+        (value) => getSwitchPointLook(properties, valueType, value),
+        selectedTimestamp,
+      ),
+    [switchPoints, properties, valueType, selectedTimestamp],
+  );
+  return <HorizontalStackedBar sections={sections} testID={testID} />;
+}

@@ -1,0 +1,62 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import type { WEEK_DAY } from '@/app/appliance/attributes';
+import { DAY_NAMES } from '@/app/components/displayText';
+import { ForwardRightIcon, IconSize, Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
+import type { CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
+
+import { TimerProgramScreenProperties } from '../TimerProgramScreenProperties';
+import { TEST_ID_TIMER_PROGRAM_OVERVIEW } from '../timerProgramTestIds';
+import type { SwitchPoint } from '../timerProgramWeek';
+import { TimerProgramBar } from './TimerProgramBar';
+
+export type TimerProgramDayProps = {
+  day: WEEK_DAY;
+  /** Already starting at 00:00. */
+  switchPoints: readonly SwitchPoint[];
+  valueType: CLK_PROGS_VALUE_TYPE;
+  /** The appliance's today: its name stands out. */
+  active: boolean;
+};
+
+/** A day of the week: its name over its bar; a tap opens the day. */
+export function TimerProgramDay({ day, switchPoints, valueType, active }: TimerProgramDayProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { formatMessage } = useIntl();
+  const { theme } = useTheme();
+  const { theme: programTheme } = TimerProgramScreenProperties.useContainer();
+  const name = formatMessage(DAY_NAMES[day]);
+  const testID = `${TEST_ID_TIMER_PROGRAM_OVERVIEW.DAY}.${day}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: active }}
+      onPress={() => navigation.navigate('DailyOverview', { day })}
+      style={({ pressed }) => [styles.day, pressed ? { opacity: theme.pressedOpacity } : null]}
+      testID={testID}
+    >
+      <View style={styles.title}>
+        <Label
+          style={active ? [boldTextStyle(theme), { color: programTheme.accentColor }] : { color: theme.textColor }}
+        >
+          {name}
+        </Label>
+        <ForwardRightIcon iconSize={IconSize.S} fillColor={theme.textColor} />
+      </View>
+      <TimerProgramBar switchPoints={switchPoints} valueType={valueType} testID={`${testID}.bar`} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  day: { paddingTop: SPACINGS.CONTAINER.baseSpacing },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: SPACINGS.TEXT.doubleBaseSpacing,
+  },
+});

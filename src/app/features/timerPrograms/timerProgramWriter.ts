@@ -1,0 +1,59 @@
+import type { AttributeValue } from '@/app/appliance/attributes';
+
+import type { TimerProgramWeek } from './timerProgramWeek';
+
+/**
+ * The writes of one program attribute. They go to the appliance one after the other, so the appliance takes them
+ * in the order they were made; each is shown as soon as it is made.
+ */
+export type TimerProgramWriter = {
+  /**
+   * Shows the week at once and writes it once the writes before it have settled; settles with the write. When the
+   * last write made fails, what the appliance holds is shown again: the week of its latest value event or of the
+   * latest write it took, whichever came later. A failed write with later ones waiting leaves the showing to them.
+   */
+  update: (week: TimerProgramWeek) => Promise<void>;
+  /** Tells the writer the week now held for the attribute; one it did not show itself came from the appliance. */
+  observe: (held: AttributeValue | undefined) => void;
+  /** Where weeks are shown from now on; the screens' holder of the record may change while writes run. */
+  showWith: (show: (week: AttributeValue) => void) => void;
+};
+
+export function createTimerProgramWriter(
+  write: (week: TimerProgramWeek) => Promise<unknown>,
+  initialShow: (week: AttributeValue) => void = () => undefined,
+): TimerProgramWriter {
+  let show = initialShow;
+  let confirmed: AttributeValue | undefined;
+  let shown: AttributeValue | undefined;
+  let queue: Promise<unknown> = Promise.resolve();
+  let made = 0;
+
+  const display = (week: AttributeValue) => {
+    shown = week;
+    show(week);
+  };
+
+  return {
+    showWith: (next) => {
+      show = next;
+    },
+    observe: (held) => {
+      if (held !== undefined && held !== shown) confirmed = held;
+    },
+    update: async (week) => {
+      made += 1;
+      const ticket = made;
+      display(week);
+      const turn = queue.then(() => write(week));
+      queue = turn.catch(() => undefined);
+      try {
+        await turn;
+        confirmed = week;
+      } catch (error) {
+        if (ticket === made && confirmed !== undefined) display(confirmed);
+        throw error;
+      }
+    },
+  };
+}
