@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { closeWhatsNew, openNotConnectedHome } from './support/notConnectedHome';
 import { openApp, type PageOptions } from './support/browser';
 import { acceptDocumentsOf } from './support/countrySetup';
@@ -25,11 +26,13 @@ describe('home screens and system information', () => {
     await page.getByTestId('country.listItem.DE').click();
     await text(page, "What's new").waitFor();
     await shootWholeScreen(page, 'home-not-connected-whats-new');
+    await expectAccessible(page, "what's new");
     await closeWhatsNew(page);
     await page.reload();
     await page.getByTestId('notConnectedHomeScreen').waitFor();
     await text(page, 'Welcome to').waitFor();
     expect(await page.getByTestId('whatsNewModal.button').count()).toBe(0);
+    await expectAccessible(page, 'not-connected home');
   });
 
   it('shows the boiler demo: diagnosis, type, power, code plug, control unit and the tiles in rows', async () => {
@@ -55,6 +58,7 @@ describe('home screens and system information', () => {
     await expect(rows.nth(0).getByText('Commissioning', { exact: true }).count()).resolves.toBe(1);
     await expect(rows.nth(0).getByText('Info Heat Source', { exact: true }).count()).resolves.toBe(1);
     await shootWholeScreen(page, 'home-connected-boiler');
+    await expectAccessible(page, 'connected home of the boiler');
 
     await text(page, 'System information').click();
     await page.getByTestId('detailedSystemInformationScreen').waitFor();
@@ -66,6 +70,7 @@ describe('home screens and system information', () => {
     await text(page, 'Installation Date').waitFor();
     await text(page, '15.03.2021').waitFor();
     await shootWholeScreen(page, 'home-system-information-boiler');
+    await expectAccessible(page, 'system information of the boiler');
     // The demo key is of the second generation and answers with its versions.
     await text(page, 'Kavrik 2.0 Info').waitFor();
     await text(page, 'PT28.08.03').waitFor();
@@ -91,6 +96,7 @@ describe('home screens and system information', () => {
     await text(page, '2107-008-000123').waitFor();
     await expect(page.getByText('Control unit', { exact: true }).count()).resolves.toBe(0);
     await shootWholeScreen(page, 'home-connected-heat-pump');
+    await expectAccessible(page, 'connected home of the heat pump');
 
     await text(page, 'System information').click();
     await page.getByTestId('detailedSystemInformationScreen').waitFor();
@@ -103,6 +109,7 @@ describe('home screens and system information', () => {
     await text(page, 'System modules').waitFor();
     await text(page, 'Demo Parlo controller, NF33.01').waitFor();
     await shootWholeScreen(page, 'home-system-information-heat-pump');
+    await expectAccessible(page, 'system information of the heat pump');
   });
 });
 
@@ -128,5 +135,6 @@ describe('home screens in German', () => {
     for (const value of [...values, 'Info Wärmeerzeuger', 'Systeminformationen']) await text(page, value).waitFor();
     await shootWholeScreen(page, `home-de-${name}-${width}`);
     await expect(findBrokenText(page, 'connectedHomeScreen')).resolves.toEqual([]);
+    await expectAccessible(page, `German connected home of the ${name} at ${width} px`);
   });
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
 import { acceptDocumentsOf, storedCountryCode } from './support/countrySetup';
 
@@ -12,6 +13,7 @@ describe('stored settings', () => {
     // Straight to the drawer: the setup is not asked for again.
     await page.getByTestId('header.menuIcon').first().waitFor();
     expect(await page.getByTestId('countryScreen').count()).toBe(0);
+    await expectAccessible(page, 'home after a reload');
     expect(await storedCountryCode(page)).toBe('SK');
   });
 });

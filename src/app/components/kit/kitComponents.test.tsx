@@ -61,8 +61,8 @@ describe('RadioButtonContainer', () => {
         <RadioButton label="Custom" value={2} testID="custom" />
       </RadioButtonContainer>,
     );
-    expect(screen.getByTestId('custom')).toBeSelected();
-    expect(screen.getByTestId('off')).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Custom' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Off' })).not.toBeChecked();
     fireEvent.press(screen.getByTestId('off'));
     expect(onChange).toHaveBeenCalledWith(1);
   });

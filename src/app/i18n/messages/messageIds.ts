@@ -107,6 +107,7 @@ import type {
   timerProgramMessages,
   timerProgramModelMessages,
 } from '@/app/features/timerPrograms/timerProgramMessages';
+import type { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 import type {
   diagnosisMessages,
   lockingErrorAlertMessages,
@@ -211,6 +212,7 @@ type DeclaredMessageGroup =
   | typeof dayInitialMessages
   | typeof timerProgramMessages
   | typeof timerProgramModelMessages
+  | typeof accessibilityMessages
   | typeof diagnosisMessages
   | typeof lockingErrorAlertMessages
   | typeof resetErrorMessages;

@@ -104,6 +104,7 @@ import {
   shortDayNameMessages,
 } from '@/app/components/displayText/dayNameMessages';
 import { timerProgramMessages, timerProgramModelMessages } from '@/app/features/timerPrograms/timerProgramMessages';
+import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 import {
   diagnosisMessages,
   lockingErrorAlertMessages,
@@ -208,6 +209,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   dayInitialMessages,
   timerProgramMessages,
   timerProgramModelMessages,
+  accessibilityMessages,
   diagnosisMessages,
   lockingErrorAlertMessages,
   resetErrorMessages,
