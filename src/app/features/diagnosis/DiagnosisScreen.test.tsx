@@ -158,9 +158,9 @@ describe('DiagnosisScreen', () => {
   it('shows loading in both sections during a refresh, with the refresh button disabled, then the new reads', async () => {
     const scripted = await openScreen(BOILER);
     expect(screen.queryAllByTestId(TEST_ID_DIAGNOSIS.LOADING)).toHaveLength(0);
-    fireEvent.press(screen.getByTestId(TEST_ID_DIAGNOSIS.REFRESH));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(screen.getAllByTestId(TEST_ID_DIAGNOSIS.LOADING)).toHaveLength(2);
-    expect(screen.getByTestId(TEST_ID_DIAGNOSIS.REFRESH)).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeDisabled();
     expect(screen.getByText('Current Status')).toBeOnTheScreen();
     expect(scripted.pendingNames()).toEqual([
       ATTRIBUTE.CONN_COMPS_CURRENT_FAILURES,
@@ -170,7 +170,7 @@ describe('DiagnosisScreen', () => {
     await scripted.answerAll(answers({ current: [{ tokenId: TOKEN.MASTER, currentFailures: [BLOCKING] }] }));
     expect(screen.queryAllByTestId(TEST_ID_DIAGNOSIS.LOADING)).toHaveLength(0);
     expect(screen.getByText('H07-1017 (Appliance)')).toBeOnTheScreen();
-    expect(screen.getByTestId(TEST_ID_DIAGNOSIS.REFRESH)).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeEnabled();
   });
 });
 
