@@ -1,7 +1,9 @@
 import * as v from 'valibot';
 
+import { jsonObject, jsonRecord } from '@/app/foundation/utilities/jsonSchemas';
+
 import { BlacklistMatchType } from '../softwareUpdateEnums';
-import { jsonObject, jsonRecord, validationWrapper } from '../validation';
+import { validationWrapper } from '../validation';
 
 /**
  * Ids the backend hands out, as far as the app accepts them: printable URL characters only, and never "." or
