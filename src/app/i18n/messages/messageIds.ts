@@ -117,6 +117,11 @@ import type {
   timerProgramModelMessages,
 } from '@/app/features/timerPrograms/timerProgramMessages';
 import type { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
+import type {
+  diagnosisMessages,
+  lockingErrorAlertMessages,
+  resetErrorMessages,
+} from '@/app/features/diagnosis/diagnosisMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -223,7 +228,10 @@ type DeclaredMessageGroup =
   | typeof dayInitialMessages
   | typeof timerProgramMessages
   | typeof timerProgramModelMessages
-  | typeof accessibilityMessages;
+  | typeof accessibilityMessages
+  | typeof diagnosisMessages
+  | typeof lockingErrorAlertMessages
+  | typeof resetErrorMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

@@ -114,6 +114,11 @@ import {
 } from '@/app/components/displayText/dayNameMessages';
 import { timerProgramMessages, timerProgramModelMessages } from '@/app/features/timerPrograms/timerProgramMessages';
 import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
+import {
+  diagnosisMessages,
+  lockingErrorAlertMessages,
+  resetErrorMessages,
+} from '@/app/features/diagnosis/diagnosisMessages';
 
 import { MESSAGE_TABLES } from './index';
 import { nl } from './nl';
@@ -221,6 +226,9 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   timerProgramMessages,
   timerProgramModelMessages,
   accessibilityMessages,
+  diagnosisMessages,
+  lockingErrorAlertMessages,
+  resetErrorMessages,
 ];
 
 const defaults = new Map<string, string>();

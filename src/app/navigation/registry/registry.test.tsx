@@ -67,7 +67,6 @@ const STILL_PLACEHOLDERS = [
   'DetectSystemScreen',
   'DeviceErrorsHelpScreen',
   'DhwTemperatureSettingsScreen',
-  'DiagnosisScreen',
   'DisablingVintoFeatureScreen',
   'EnergyEfficiencyScreen',
   'FinishPairingInstructionScreen',
