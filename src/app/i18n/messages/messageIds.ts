@@ -84,6 +84,15 @@ import type { notConnectedHomeMessages } from '@/app/features/home/notConnectedH
 import type { demoModeMessages } from '@/app/features/home/demoModeMessages';
 import type { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
 import type {
+  addDeviceMessages,
+  devicesOverviewMessages,
+  heatingCircuitAssignmentMessages,
+  rfDeviceMessages,
+  rfPairingMessages,
+  zoneEditingMessages,
+  zoneNameMessages,
+} from '@/app/features/rfPairing/rfPairingMessages';
+import type {
   airLiquidMessages,
   boilerMonitorValueMessages,
   commonMonitorValueMessages,
@@ -107,6 +116,12 @@ import type {
   timerProgramMessages,
   timerProgramModelMessages,
 } from '@/app/features/timerPrograms/timerProgramMessages';
+import type { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
+import type {
+  diagnosisMessages,
+  lockingErrorAlertMessages,
+  resetErrorMessages,
+} from '@/app/features/diagnosis/diagnosisMessages';
 import type { componentTestErrorMessages, testModeMessages } from '@/app/features/testMode/testModeMessages';
 import type { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
 
@@ -190,6 +205,13 @@ type DeclaredMessageGroup =
   | typeof notConnectedHomeMessages
   | typeof demoModeMessages
   | typeof rfPairingEntryMessages
+  | typeof addDeviceMessages
+  | typeof devicesOverviewMessages
+  | typeof heatingCircuitAssignmentMessages
+  | typeof rfDeviceMessages
+  | typeof rfPairingMessages
+  | typeof zoneEditingMessages
+  | typeof zoneNameMessages
   | typeof commonMonitorValueMessages
   | typeof boilerMonitorValueMessages
   | typeof compressorMessages
@@ -208,6 +230,10 @@ type DeclaredMessageGroup =
   | typeof dayInitialMessages
   | typeof timerProgramMessages
   | typeof timerProgramModelMessages
+  | typeof accessibilityMessages
+  | typeof diagnosisMessages
+  | typeof lockingErrorAlertMessages
+  | typeof resetErrorMessages
   | typeof componentTestMessages
   | typeof componentTestErrorMessages
   | typeof testModeMessages;

@@ -77,6 +77,15 @@ import { validationMessages } from '@/app/components/validation/validationMessag
 import { menuMessages } from '@/app/navigation/drawers/menuMessages';
 import { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
 import {
+  addDeviceMessages,
+  devicesOverviewMessages,
+  heatingCircuitAssignmentMessages,
+  rfDeviceMessages,
+  rfPairingMessages,
+  zoneEditingMessages,
+  zoneNameMessages,
+} from '@/app/features/rfPairing/rfPairingMessages';
+import {
   airLiquidMessages,
   boilerMonitorValueMessages,
   commonMonitorValueMessages,
@@ -104,6 +113,12 @@ import {
   shortDayNameMessages,
 } from '@/app/components/displayText/dayNameMessages';
 import { timerProgramMessages, timerProgramModelMessages } from '@/app/features/timerPrograms/timerProgramMessages';
+import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
+import {
+  diagnosisMessages,
+  lockingErrorAlertMessages,
+  resetErrorMessages,
+} from '@/app/features/diagnosis/diagnosisMessages';
 import { componentTestErrorMessages, testModeMessages } from '@/app/features/testMode/testModeMessages';
 import { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
 
@@ -187,6 +202,13 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   notConnectedHomeMessages,
   demoModeMessages,
   rfPairingEntryMessages,
+  addDeviceMessages,
+  devicesOverviewMessages,
+  heatingCircuitAssignmentMessages,
+  rfDeviceMessages,
+  rfPairingMessages,
+  zoneEditingMessages,
+  zoneNameMessages,
   commonMonitorValueMessages,
   boilerMonitorValueMessages,
   compressorMessages,
@@ -205,6 +227,10 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   dayInitialMessages,
   timerProgramMessages,
   timerProgramModelMessages,
+  accessibilityMessages,
+  diagnosisMessages,
+  lockingErrorAlertMessages,
+  resetErrorMessages,
   componentTestMessages,
   componentTestErrorMessages,
   testModeMessages,

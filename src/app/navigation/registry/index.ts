@@ -45,7 +45,7 @@ export { VentilationParameterScreen } from '@/app/features/parameters';
 export { SolarGainScreen } from './screenPlaceholders';
 
 // Diagnosis and test mode.
-export { DiagnosisScreen } from './screenPlaceholders';
+export { DiagnosisScreen } from '@/app/features/diagnosis/screens';
 export { TestModeScreen } from '@/app/features/testMode';
 
 // Error search.

@@ -35,9 +35,7 @@ function definersOf(name: string, sources: readonly { path: string; text: string
 
 // Shrinks as the features land: a feature that offers its own screen removes the name here.
 const STILL_PLACEHOLDERS = [
-  'AddDeviceSuccessfulScreen',
   'AdjustParametersFinalScreen',
-  'AssignNewLocalZoneScreen',
   'CompanyInfoScreen',
   'CompatibilityAppliancesScreen',
   'CompatibilityMaximumSystemScreen',
@@ -68,9 +66,7 @@ const STILL_PLACEHOLDERS = [
   'DetectGatewayScreen',
   'DetectSystemScreen',
   'DeviceErrorsHelpScreen',
-  'DeviceQrCodeInfoScreen',
   'DhwTemperatureSettingsScreen',
-  'DiagnosisScreen',
   'DisablingVintoFeatureScreen',
   'EnergyEfficiencyScreen',
   'FinishPairingInstructionScreen',
@@ -86,7 +82,6 @@ const STILL_PLACEHOLDERS = [
   'GeneralMonitorsScreen',
   'HcSelectionErrorScreen',
   'HcTemperatureSettingsScreen',
-  'HeatingCircuitAssignmentScreen',
   'HrvModeSettingsScreen',
   'HybridBoilerMonitorsScreen',
   'ImprintScreen',
@@ -116,20 +111,13 @@ const STILL_PLACEHOLDERS = [
   'MaintenanceReportSourceSelectionScreen',
   'MaintenanceReportUnsavedChangesScreen',
   'ManageSwitchPointScreen',
-  'ManualPairingScreen',
   'NoConnectionErrorScreen',
-  'NotConnectedAssignNewZoneScreen',
-  'NotConnectedChangeZoneScreen',
-  'NotConnectedDeviceDetailsScreen',
-  'NotConnectedDevicesOverviewScreen',
-  'NotConnectedEditZoneScreen',
   'ParameterInfoScreen',
   'PartialDataTransferErrorScreen',
   'PreviousGatewayUpdateNoticeScreen',
   'PreviousSystemUpdateNoticeScreen',
   'ProducedEnergyScreen',
   'ProductsOverviewScreen',
-  'QrCodePairingScreen',
   'QuestionTemplateScreen',
   'RecipeDetailsScreen',
   'RecipesOfProductScreen',
@@ -170,7 +158,6 @@ const STILL_PLACEHOLDERS = [
   'VintoGatewayPreconditionsDuringUpdateFlowScreen',
   'VintoGatewayPreconditionsScreen',
   'VintoSettingsScreen',
-  'ZoneSelectionScreen',
 ];
 
 const offered: Record<string, unknown> = registry;

@@ -3,8 +3,6 @@ import { placeholderScreen } from './placeholderScreen';
 // Monitoring: solar gain.
 export const SolarGainScreen = placeholderScreen('SolarGainScreen');
 
-// Diagnosis and test mode.
-export const DiagnosisScreen = placeholderScreen('DiagnosisScreen');
 
 // Timer programs.
 export const HcTemperatureSettingsScreen = placeholderScreen('HcTemperatureSettingsScreen');
