@@ -3,7 +3,6 @@ import { placeholderScreen } from './placeholderScreen';
 // Monitoring: solar gain.
 export const SolarGainScreen = placeholderScreen('SolarGainScreen');
 
-
 // Timer programs.
 export const HcTemperatureSettingsScreen = placeholderScreen('HcTemperatureSettingsScreen');
 export const TimerProgramSettingsScreen = placeholderScreen('TimerProgramSettingsScreen');

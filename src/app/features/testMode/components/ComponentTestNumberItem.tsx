@@ -115,6 +115,7 @@ export function ComponentTestNumberItem({
                 step={test.step}
                 value={chosen}
                 onChange={onFieldChange}
+                accessibilityLabel={formatMessage(test.name)}
                 rangeInfo={getRangeInfo(test.unit, test.minimumValue, test.maximumValue)}
                 validationResult={validation.validationResult}
                 validationMessage={

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Switch } from 'react-native';
 
+import { Switch } from '@/app/components/kit';
 import { ListItem } from '@/app/components/lists';
 import { TestModeState } from '@/app/features/diagnosis';
 
