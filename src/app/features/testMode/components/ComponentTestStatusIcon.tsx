@@ -1,6 +1,6 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import { IconSize, useTheme } from '@/app/components/kit';
+import { IconSize, LoadingIndicator, useTheme } from '@/app/components/kit';
 import { IconPlaceholder, NotificationIcon } from '@/app/components/library';
 
 import { ComponentTestStatus } from '../models';
@@ -13,7 +13,7 @@ export function ComponentTestStatusIcon({ status, testID }: ComponentTestStatusI
   if (status === ComponentTestStatus.IN_PROGRESS) {
     return (
       <View style={{ width: IconSize.M, height: IconSize.M, justifyContent: 'center' }}>
-        <ActivityIndicator size="small" color={theme.primaryColor} testID={testID} />
+        <LoadingIndicator size="small" color={theme.primaryColor} testID={testID} />
       </View>
     );
   }
