@@ -8,6 +8,7 @@ import {
   groupRule,
   isStartedCheck,
 } from './componentTestHelpers';
+import { circulationPumpTests } from './circulationPumpTests';
 import { componentTestMessages as messages } from './componentTestMessages';
 import { COMPONENT_TEST_TYPE, type BoilerComponentTestInput, type ComponentTestModel } from './componentTestTypes';
 
@@ -57,6 +58,7 @@ export function getComponentTestModelsBoiler(input: BoilerComponentTestInput): C
   const flags = getComponentTestPreconditionsBoiler(input);
   const enumValue = (on: boolean) => convertBooleanToEnumValue(on, input.nurvVersion);
   const { BOOLEAN, BOOLEAN_WITH_NUMBER_FEEDBACK } = COMPONENT_TEST_TYPE;
+  const circulationPump = circulationPumpTests(flags, input.nurvVersion);
   return [
     {
       type: BOOLEAN,
@@ -123,28 +125,8 @@ export function getComponentTestModelsBoiler(input: BoilerComponentTestInput): C
       enabled: flags.isDhwPumpEnabled,
       convertCommandValue: enumValue,
     },
-    {
-      type: BOOLEAN,
-      testSignal: TEST_MODE_DHW_CIRCULATION_PUMP,
-      feedbackSignal: flags.pellamMhAppliance
-        ? ATTRIBUTE.PELLAMMH_INT_DHW_CIRC_PUMP_STATUS
-        : ATTRIBUTE.INT_DHW_CIRC_PUMP_STATUS,
-      name: messages.dhwCirculationPump,
-      testID: 'testMode.switch.dhwCirculationPump.nurv2',
-      precondition: flags.nurv2,
-      enabled: flags.isDhwCirculationPumpEnabled,
-      convertCommandValue: enumValue,
-    },
-    {
-      type: BOOLEAN,
-      testSignal: TEST_MODE_DHW_CIRCULATION_PUMP,
-      feedbackSignal: ATTRIBUTE.RELAY_STATUS_DHW_CIRCULATION_PUMP,
-      name: messages.dhwCirculationPump,
-      testID: 'testMode.switch.dhwCirculationPump.nurv1',
-      precondition: flags.nurv1,
-      enabled: flags.isDhwCirculationPumpEnabled,
-      convertCommandValue: enumValue,
-    },
+    circulationPump.nurv2,
+    circulationPump.nurv1,
     {
       type: BOOLEAN_WITH_NUMBER_FEEDBACK,
       testSignal: TEST_MODE_SOLAR_THREE_WAY_VALVE,

@@ -1,13 +1,8 @@
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { APPLIANCE_MODEL, HEAT_PUMP_TYPE, NURV_VERSION } from '@/app/foundation/constants/appliance';
 
-import {
-  PERCENT_FIELD,
-  convertBooleanToEnumValue,
-  convertBooleanToNumber,
-  convertBooleanToPercentValue,
-  groupRule,
-} from './componentTestHelpers';
+import { PERCENT_FIELD, convertBooleanToNumber, convertBooleanToPercentValue, groupRule } from './componentTestHelpers';
+import { circulationPumpTests } from './circulationPumpTests';
 import { componentTestMessages as messages } from './componentTestMessages';
 import {
   COMPONENT_TEST_TYPE,
@@ -75,6 +70,7 @@ const numberSwitch = (entry: Switched): BooleanComponentTestModel => ({
 /** The component tests of a heat pump, in the order the screen shows them. */
 export function getComponentTestModelsHeatPump(input: HeatPumpComponentTestInput): ComponentTestModel[] {
   const flags = getComponentTestPreconditionsHeatPump(input);
+  const circulationPump = circulationPumpTests(flags, input.nurvVersion);
   return [
     numberSwitch({
       testSignal: PUMP_RELAY,
@@ -133,28 +129,8 @@ export function getComponentTestModelsHeatPump(input: HeatPumpComponentTestInput
       precondition: flags.isLiquidWater,
       enabled: flags.isStartBrinePumpEnabled,
     }),
-    {
-      type: COMPONENT_TEST_TYPE.BOOLEAN,
-      testSignal: CIRCULATION_PUMP,
-      feedbackSignal: ATTRIBUTE.RELAY_STATUS_DHW_CIRCULATION_PUMP,
-      name: messages.dhwCirculationPump,
-      testID: 'testMode.switch.dhwCirculationPump.nurv1',
-      precondition: flags.nurv1,
-      enabled: flags.isDhwCirculationPumpEnabled,
-      convertCommandValue: (on) => convertBooleanToEnumValue(on, input.nurvVersion),
-    },
-    {
-      type: COMPONENT_TEST_TYPE.BOOLEAN,
-      testSignal: CIRCULATION_PUMP,
-      feedbackSignal: flags.pellamMhAppliance
-        ? ATTRIBUTE.PELLAMMH_INT_DHW_CIRC_PUMP_STATUS
-        : ATTRIBUTE.INT_DHW_CIRC_PUMP_STATUS,
-      name: messages.dhwCirculationPump,
-      testID: 'testMode.switch.dhwCirculationPump.nurv2',
-      precondition: flags.nurv2,
-      enabled: flags.isDhwCirculationPumpEnabled,
-      convertCommandValue: (on) => convertBooleanToEnumValue(on, input.nurvVersion),
-    },
+    circulationPump.nurv1,
+    circulationPump.nurv2,
     numberSwitch({
       testSignal: DRAIN_PAN,
       feedbackSignal: ATTRIBUTE.BRASK_HP1_DRIP_PAN_HEATER,
