@@ -8,7 +8,7 @@ import {
 } from '@/app/foundation/services/DemoMonitoringHistoryService';
 import { createTobbleLibFailure } from '@/platform/tobbleLib';
 
-import { DemoWriteFailures, installDemoBusDevControls } from './demoWriteFailures';
+import { DemoWriteFailures, DemoWriteLog, installDemoBusDevControls } from './demoWriteFailures';
 import {
   BoilerDemoData,
   BoilerDemoDataPallix,
@@ -129,7 +129,10 @@ export function createDemoRnTobbleLib(
   return {
     getAttribute: (name) => createPromise(general(name)),
     getIndexedAttribute: (index, name) => createPromise(indexed(index, name)),
-    setAttribute: (name) => acknowledgeWrite(name)(),
+    setAttribute: (name, value) => {
+      DemoWriteLog.record(name, value);
+      return acknowledgeWrite(name)();
+    },
     setIndexedAttribute: (_index, name) => acknowledgeWrite(name)(),
     cacheAttributes: acknowledge,
     cacheIndexedAttributes: acknowledge,

@@ -17,6 +17,7 @@ import { boilerDiagnosisGeneral } from './demoDiagnosisData';
 import { hotWaterBoilerGeneral } from './demoHotWaterData';
 import { boilerIndexed } from './demoHeatingCircuitData';
 import { codePlugInformation, connectedComponents, controlUnit, sharedGeneral } from './demoSharedData';
+import { boilerTestModeGeneral } from './demoTestModeData';
 
 /** The serial number of the demo boiler; the demo service key's recording carries its hash. */
 export const DEMO_BOILER_SERIAL_NUMBER = '2104195000123456789012';
@@ -31,6 +32,7 @@ const price = (defaultValue: number) => ({
 // A hybrid system: a mid controller, a module for heating circuit 1, hot-water and solar modules, a room
 // controller and a ventilation unit with two remotes.
 const boilerGeneral = {
+  ...boilerTestModeGeneral,
   ...sharedGeneral,
   ...hotWaterBoilerGeneral,
   ...boilerDiagnosisGeneral,

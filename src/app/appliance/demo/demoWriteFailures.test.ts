@@ -4,7 +4,7 @@ import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSetti
 import { isTobbleLibFailure } from '@/platform/tobbleLib';
 
 import { DEMO_DELAY, createDemoRnTobbleLib } from './DemoTobbleLib';
-import { DemoWriteFailures, installDemoBusDevControls } from './demoWriteFailures';
+import { DemoWriteFailures, DemoWriteLog, installDemoBusDevControls } from './demoWriteFailures';
 
 const bridge = () =>
   createDemoRnTobbleLib(() => ({ general: {}, indexed: {} }), { history: createDemoMonitoringHistoryService() });
@@ -26,6 +26,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   DemoWriteFailures.clear();
+  DemoWriteLog.clear();
   resetBuildSettings();
   globalThis.druvDemoBus = undefined;
 });
@@ -67,5 +68,25 @@ describe('refused demo writes', () => {
     installDemoBusDevControls();
     globalThis.druvDemoBus?.failNextWrites(1);
     await expect(outcome(bridge().setAttribute(ATTRIBUTE.TYPE_OF_BUILDING, 3))).resolves.toBe('timeout');
+  });
+
+  it('lists the attribute writes it received, refused ones too, for the browser tests of a development build', async () => {
+    installDemoBusDevControls();
+    const demo = bridge();
+    DemoWriteFailures.failNextWrites(1);
+    await outcome(demo.setAttribute(ATTRIBUTE.TEST_MODE_FAN, 100));
+    await outcome(demo.setAttribute(ATTRIBUTE.TEST_MODE_FAN, 0));
+    expect(globalThis.druvDemoBus?.writes()).toEqual([
+      { name: ATTRIBUTE.TEST_MODE_FAN, value: 100 },
+      { name: ATTRIBUTE.TEST_MODE_FAN, value: 0 },
+    ]);
+    globalThis.druvDemoBus?.clearWrites();
+    expect(DemoWriteLog.list()).toEqual([]);
+  });
+
+  it('keeps no list in other builds', async () => {
+    overrideBuildSettings({ BUILD: 'prod' });
+    await outcome(bridge().setAttribute(ATTRIBUTE.TEST_MODE_FAN, 100));
+    expect(DemoWriteLog.list()).toEqual([]);
   });
 });

@@ -23,8 +23,26 @@ export const DemoWriteFailures = {
   },
 };
 
+export type DemoWrite = { readonly name: string; readonly value: unknown };
+
+let writes: DemoWrite[] = [];
+
+/** Development builds only: the attribute writes the demo bus took or refused, oldest first. */
+export const DemoWriteLog = {
+  record(name: string, value: unknown): void {
+    if (isDevBuild()) writes = [...writes, { name, value }];
+  },
+  list: (): readonly DemoWrite[] => writes,
+  clear(): void {
+    writes = [];
+  },
+};
+
 /** What a development build offers the browser console and the browser tests under `globalThis.druvDemoBus`. */
-export type DemoBusDevControls = Pick<typeof DemoWriteFailures, 'failNextWrites' | 'clear'>;
+export type DemoBusDevControls = Pick<typeof DemoWriteFailures, 'failNextWrites' | 'clear'> & {
+  writes: () => readonly DemoWrite[];
+  clearWrites: () => void;
+};
 
 declare global {
   var druvDemoBus: DemoBusDevControls | undefined;
@@ -36,5 +54,7 @@ export function installDemoBusDevControls(): void {
   globalThis.druvDemoBus = {
     failNextWrites: (count, result) => DemoWriteFailures.failNextWrites(count, result),
     clear: () => DemoWriteFailures.clear(),
+    writes: () => DemoWriteLog.list(),
+    clearWrites: () => DemoWriteLog.clear(),
   };
 }

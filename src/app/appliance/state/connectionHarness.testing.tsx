@@ -2,6 +2,8 @@ import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createTobbleLibBridge, type TobbleLibBridge } from '@/app/appliance/bridge';
+import { BoilerDemoData } from '@/app/appliance/demo/DemoTobbleLib';
+import { makeBus, type BusFixture } from '@/app/appliance/hooks/bus.testing';
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
 import { DemoState, type DemoDependencies } from '@/app/appliance/demo/DemoState';
 import { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';
@@ -36,6 +38,19 @@ export async function failureOf(operation: () => Promise<unknown>): Promise<unkn
     );
   });
   return failure;
+}
+
+/**
+ * Demo mode over a fake bus in place of the demo boiler's bridge, without the demo's monitoring history (which
+ * would keep collecting after the test): the bus that answers once demo mode runs, and the harness option.
+ */
+export function demoBoilerOverFakeBus(): { demoBus: BusFixture; demo: DemoDependencies } {
+  const demoBus = makeBus();
+  const quietHistory = { startValueHistoryCollecting: () => undefined, stopValueHistoryCollecting: () => undefined };
+  return {
+    demoBus,
+    demo: { boiler: { bridge: demoBus.bridge, data: BoilerDemoData }, valueHistory: () => quietHistory },
+  };
 }
 
 export type ConnectionHarnessOptions = {

@@ -76,6 +76,8 @@ export { Checkbox } from './selection/Checkbox';
 export type { CheckboxProps } from './selection/Checkbox';
 export { Switch } from './selection/Switch';
 export type { SwitchProps } from './selection/Switch';
+export { SegmentedControl } from './selection/SegmentedControl';
+export type { Segment, SegmentedControlProps } from './selection/SegmentedControl';
 
 export { CustomDropdown, Dropdown, DropdownItem } from './dropdown/Dropdown';
 export type { CustomDropdownProps, DropdownItemProps, DropdownOption, DropdownProps } from './dropdown/Dropdown';

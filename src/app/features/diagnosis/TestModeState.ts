@@ -5,60 +5,120 @@ import { useModel } from '@/app/appliance/hooks';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { DemoState } from '@/app/appliance/demo';
+import { COMPONENT_TEST_STATE } from '@/app/foundation/constants/ventilationSolar';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
-import { getTestModeFlags } from './testMode';
+import { getTestModeFlags, recordComponentTest, type TestModeFlags } from './testMode';
 
-export type TestModeStateValue = {
-  started: boolean;
-  startedFromController: boolean;
-  disabledMenu: boolean;
-  /** A start or stop is under way. */
+export type TestModeStateValue = TestModeFlags & {
+  /** The state has not been read yet, or a start or stop is under way. */
   inProgress: boolean;
   loaded: boolean;
-  /** The start or stop button takes no presses. */
-  disabledButton: boolean;
+  /** Starts test mode from the app; does nothing while test mode runs. Rejects when the appliance refuses. */
   start: () => Promise<void>;
+  /**
+   * Stops every component test the app started, then test mode. Rejects when a test could not be stopped (test
+   * mode then stays on, and the test stays recorded) or when test mode could not be switched off.
+   */
   stop: () => Promise<void>;
+  /** Attribute keys of the component tests the app switched on, in the order they were reported. */
+  listOfStartedComponentTests: readonly string[];
+  /** Records that the app switched a component test on (true) or off (false). */
+  handleComponentTest: (attribute: string, started: boolean) => void;
 };
+
+/** The keys none of whose stop writes the appliance took. */
+export class ComponentTestsNotStoppedError extends Error {
+  constructor(readonly attributes: readonly string[]) {
+    super(`Component tests not stopped: ${attributes.join(', ')}`);
+    this.name = 'ComponentTestsNotStoppedError';
+  }
+}
+
+function jsonText(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
 
 export function useTestModeState(): TestModeStateValue {
   const { tobbleLib } = TobbleLibState.useContainer();
   const { applianceId } = ApplianceTypeState.useContainer();
   const { demoModeActive } = DemoState.useContainer();
   const { model, loaded } = useModel(ATTRIBUTE.TEST_MODE_STATE);
-  const [inProgress, setInProgress] = useState(false);
+  // Busy until the state has been read: nothing may be started on an appliance whose state is not known.
+  const [inProgress, setInProgress] = useState(true);
   const [demoStarted, setDemoStarted] = useState(false);
+  const [listOfStartedComponentTests, setList] = useState<readonly string[]>([]);
+
+  const [shownLoaded, setShownLoaded] = useState(loaded);
+  if (shownLoaded !== loaded) {
+    setShownLoaded(loaded);
+    setInProgress(!loaded);
+  }
 
   const flags = useMemo(
-    () => getTestModeFlags(model.value, applianceId, demoModeActive && demoStarted),
-    [model.value, applianceId, demoModeActive, demoStarted],
+    () =>
+      getTestModeFlags({
+        reportedState: model.value,
+        applianceId,
+        demoStartedByApp: demoModeActive && demoStarted,
+        inProgress,
+      }),
+    [model.value, applianceId, demoModeActive, demoStarted, inProgress],
   );
 
-  // Failures reach the caller, who tells the user; the flag is cleared in every case.
-  const run = useCallback(async (operation: () => Promise<unknown>, demoStartedAfter: boolean) => {
+  // Once test mode has ended, however it ended, no component test runs any more: a list kept from before would
+  // hold back the tests of the next start through their groups.
+  const [shownStarted, setShownStarted] = useState(flags.started);
+  if (shownStarted !== flags.started) {
+    setShownStarted(flags.started);
+    if (!flags.started) setList([]);
+  }
+
+  const handleComponentTest = useCallback((attribute: string, started: boolean) => {
+    setList((list) => recordComponentTest(list, attribute, started));
+  }, []);
+
+  const { started } = flags;
+  const start = useCallback(async () => {
+    if (started) return;
     setInProgress(true);
     try {
-      await operation();
-      setDemoStarted(demoStartedAfter);
+      await tobbleLib.enableTestMode();
+      setDemoStarted(true);
+    } catch (failure) {
+      throw new Error(jsonText(failure));
     } finally {
       setInProgress(false);
     }
-  }, []);
-  const start = useCallback(() => run(() => tobbleLib.enableTestMode(), true), [run, tobbleLib]);
-  // Switching test mode off also ends the component tests running under it.
-  const stop = useCallback(() => run(() => tobbleLib.disableTestMode(), false), [run, tobbleLib]);
+  }, [started, tobbleLib]);
+
+  const stop = useCallback(async () => {
+    setInProgress(true);
+    try {
+      const entries = listOfStartedComponentTests;
+      const outcomes = await Promise.allSettled(
+        entries.map((attribute) => tobbleLib.setAttribute(attribute, COMPONENT_TEST_STATE.STOPPED)),
+      );
+      // A test leaves the list only once the appliance took its stop; one that refused still runs.
+      const stopped = new Set(entries.filter((_, index) => outcomes[index]?.status === 'fulfilled'));
+      const notStopped = [...new Set(entries.filter((attribute) => !stopped.has(attribute)))];
+      if (stopped.size > 0) setList((list) => list.filter((attribute) => !stopped.has(attribute)));
+      // Test mode is left only when nothing the app started runs any more.
+      if (notStopped.length > 0) throw new ComponentTestsNotStoppedError(notStopped);
+      await tobbleLib.disableTestMode();
+      setDemoStarted(false);
+    } finally {
+      setInProgress(false);
+    }
+  }, [listOfStartedComponentTests, tobbleLib]);
 
   return useMemo(
-    () => ({
-      ...flags,
-      inProgress,
-      loaded,
-      disabledButton: inProgress || flags.disabledMenu || !loaded,
-      start,
-      stop,
-    }),
-    [flags, inProgress, loaded, start, stop],
+    () => ({ ...flags, inProgress, loaded, start, stop, listOfStartedComponentTests, handleComponentTest }),
+    [flags, inProgress, loaded, start, stop, listOfStartedComponentTests, handleComponentTest],
   );
 }
 

@@ -122,6 +122,8 @@ import type {
   lockingErrorAlertMessages,
   resetErrorMessages,
 } from '@/app/features/diagnosis/diagnosisMessages';
+import type { componentTestErrorMessages, testModeMessages } from '@/app/features/testMode/testModeMessages';
+import type { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -231,7 +233,10 @@ type DeclaredMessageGroup =
   | typeof accessibilityMessages
   | typeof diagnosisMessages
   | typeof lockingErrorAlertMessages
-  | typeof resetErrorMessages;
+  | typeof resetErrorMessages
+  | typeof componentTestMessages
+  | typeof componentTestErrorMessages
+  | typeof testModeMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

@@ -119,6 +119,8 @@ import {
   lockingErrorAlertMessages,
   resetErrorMessages,
 } from '@/app/features/diagnosis/diagnosisMessages';
+import { componentTestErrorMessages, testModeMessages } from '@/app/features/testMode/testModeMessages';
+import { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
 
 import { MESSAGE_TABLES } from './index';
 import { nl } from './nl';
@@ -229,6 +231,9 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   diagnosisMessages,
   lockingErrorAlertMessages,
   resetErrorMessages,
+  componentTestMessages,
+  componentTestErrorMessages,
+  testModeMessages,
 ];
 
 const defaults = new Map<string, string>();

@@ -46,7 +46,7 @@ export { SolarGainScreen } from './screenPlaceholders';
 
 // Diagnosis and test mode.
 export { DiagnosisScreen } from '@/app/features/diagnosis/screens';
-export { TestModeScreen } from './screenPlaceholders';
+export { TestModeScreen } from '@/app/features/testMode';
 
 // Error search.
 export { ErrorSearchScreen } from '@/app/features/errorSearch/screens';

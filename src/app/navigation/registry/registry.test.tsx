@@ -146,7 +146,6 @@ const STILL_PLACEHOLDERS = [
   'SystemUpdateReportPdfPreviewScreen',
   'SystemUpdateReportPdfShareScreen',
   'SystemUpdateReportPdfSignatureScreen',
-  'TestModeScreen',
   'TimerProgramSettingsScreen',
   'TransferDataScreen',
   'TransferDataSuccessScreen',
@@ -206,26 +205,26 @@ describe('screen registry', () => {
   it('gives each placeholder a component of its own, named after its registry name', () => {
     const components = STILL_PLACEHOLDERS.map((name) => offered[name]);
     expect(new Set(components).size).toBe(STILL_PLACEHOLDERS.length);
-    expect(registry.TestModeScreen.displayName).toBe('TestModeScreen');
+    expect(registry.SolarGainScreen.displayName).toBe('SolarGainScreen');
     expect(registry.KvrFotaErrorScreen.displayName).toBe('KvrFotaErrorScreen');
   });
 });
 
 describe('placeholder screens', () => {
-  type Routes = { TestMode: undefined; Diagnosis: undefined };
+  type Routes = { SolarGain: undefined; Diagnosis: undefined };
   const Stack = createNativeStackNavigator<Routes>();
 
   it('shows the route it was mounted under and that it is not available yet', async () => {
     render(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="TestMode" component={registry.TestModeScreen} />
+          <Stack.Screen name="SolarGain" component={registry.SolarGainScreen} />
           <Stack.Screen name="Diagnosis" component={registry.DiagnosisScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
     const placeholder = within(await screen.findByTestId('placeholderScreen'));
-    expect(placeholder.getByText('TestMode')).toBeOnTheScreen();
+    expect(placeholder.getByText('SolarGain')).toBeOnTheScreen();
     expect(placeholder.getByText('Not available yet')).toBeOnTheScreen();
   });
 });

@@ -3,9 +3,6 @@ import { placeholderScreen } from './placeholderScreen';
 // Monitoring: solar gain.
 export const SolarGainScreen = placeholderScreen('SolarGainScreen');
 
-// Test mode.
-export const TestModeScreen = placeholderScreen('TestModeScreen');
-
 // Timer programs.
 export const HcTemperatureSettingsScreen = placeholderScreen('HcTemperatureSettingsScreen');
 export const TimerProgramSettingsScreen = placeholderScreen('TimerProgramSettingsScreen');

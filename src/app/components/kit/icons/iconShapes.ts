@@ -177,6 +177,19 @@ export const ICON_SHAPES = {
     stroke('M12 13.5 V21.5 M12 17 H15 M12 20 H14.5'),
     stroke('M12 10.5 V5.5 M10 7.5 L12 5.5 L14 7.5'),
   ],
+  play: [fill('M8 4.5 L19.5 12 L8 19.5 Z')],
+  stop: [fill('M6 6 H18 V18 H6 Z')],
+  flameSmall: [stroke('M12 9.5 C14.5 12.3 16 14 16 16.5 A4 4 0 0 1 8 16.5 C8 14 9.5 12.3 12 9.5 Z')],
+  flameLarge: [
+    stroke(
+      'M12 2.5 C16.5 7 19 10.5 19 14.5 A7 7 0 0 1 5 14.5 C5 11.5 6.5 9 8.5 7 C8.8 9.5 10 11 11.5 11.5 C11 8 11 5 12 2.5 Z',
+    ),
+  ],
+  chimneySweeper: [
+    stroke('M2.5 13 L12 5 L21.5 13 M5 11 V21 H19 V11'),
+    stroke('M15 7.5 V3 H18 V10'),
+    stroke('M9.5 21 V16 H14.5 V21'),
+  ],
 } satisfies Record<string, readonly IconShape[]>;
 
 export type IconName = keyof typeof ICON_SHAPES;

@@ -1,0 +1,144 @@
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { expectAccessible } from './support/accessibility';
+import { startDemo } from './support/demo';
+
+const RESULTS = join(__dirname, '..', 'e2e-results');
+
+// The brand's design colours are the designers' choice; the contrast of the disabled rows is left to them.
+const DESIGN_COLOURS = { except: ['color-contrast'] };
+
+type DemoWrite = { name: string; value: unknown };
+
+async function openTestMode(page: Page): Promise<Locator> {
+  const entry = page.locator('[data-testid="menu.listItem.testMode"]:not([aria-disabled="true"])').first();
+  await entry.waitFor({ state: 'attached' });
+  await entry.dispatchEvent('click');
+  const screen = page.getByTestId('testModeScreen');
+  await screen.waitFor();
+  return screen;
+}
+
+/** The writes the demo bus received since the last call, as the development build lists them. */
+async function takeWrites(page: Page): Promise<DemoWrite[]> {
+  return page.evaluate(() => {
+    const bus = globalThis.druvDemoBus;
+    const list = bus ? [...bus.writes()] : [];
+    bus?.clearWrites();
+    return list.map((write) => ({ name: write.name, value: write.value }));
+  });
+}
+
+/** The switch input of a component-test row, by its name. */
+const switchOf = (screen: Locator, name: string) => screen.getByRole('switch', { name, exact: true });
+
+// The list row around a switch takes no presses of its own, so look at the input itself.
+const isDisabled = (input: Locator) => input.evaluate((element) => (element as HTMLInputElement).disabled);
+const isChecked = (input: Locator) => input.evaluate((element) => (element as HTMLInputElement).checked);
+const levelChecked = (screen: Locator, name: string) =>
+  screen.getByRole('radio', { name, exact: true }).getAttribute('aria-checked');
+
+async function until(condition: () => Promise<boolean>, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error('not reached in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('test mode of the demo boiler', () => {
+  it('starts test mode, runs the fan within its group and stops every running test', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    const screen = await openTestMode(page);
+    const fan = switchOf(screen, 'Fan');
+    const ignition = switchOf(screen, 'Ignition');
+    await fan.waitFor({ state: 'attached', timeout: 20_000 });
+    expect(await isDisabled(fan)).toBe(true);
+    await takeWrites(page);
+
+    const button = screen.getByTestId('testMode.button');
+    await button.getByText('Start test mode').click();
+    await until(async () => !(await isDisabled(fan)));
+    await button.getByText('Stop test mode').waitFor();
+    // The exhaust test is held while test mode runs.
+    await expect(
+      screen.getByRole('radio', { name: 'Maximum', exact: true }).getAttribute('aria-disabled'),
+    ).resolves.toBe('true');
+
+    await fan.click({ force: true });
+    await screen.getByTestId('testMode.switch.fan.status.inProgress').waitFor();
+    expect(await isChecked(fan)).toBe(true);
+    expect(await isDisabled(ignition)).toBe(true);
+    await until(async () => (await takeWrites(page)).some((write) => write.name === 'testModeFan'));
+    await page.screenshot({ path: join(RESULTS, 'test-mode-boiler-fan.png') });
+    await expectAccessible(page, 'test mode with the fan running', DESIGN_COLOURS);
+
+    await button.getByText('Stop test mode').click();
+    await button.getByText('Start test mode').waitFor();
+    expect(await isChecked(fan)).toBe(false);
+    expect(await isDisabled(fan)).toBe(true);
+    await expect(screen.getByTestId('testMode.switch.fan.status.inProgress').count()).resolves.toBe(0);
+  });
+
+  it('refuses an unavailable test with its message and sets the switch back', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    const screen = await openTestMode(page);
+    const ignition = switchOf(screen, 'Ignition');
+    await ignition.waitFor({ state: 'attached', timeout: 20_000 });
+    await screen.getByTestId('testMode.button').getByText('Start test mode').click();
+    await until(async () => !(await isDisabled(ignition)));
+
+    await page.evaluate(() => globalThis.druvDemoBus?.failNextWrites(1, 'unavailable'));
+    await ignition.click({ force: true });
+    await page.getByText('Component Test not possible').waitFor();
+    await page.getByText('This component test cannot run with this appliance.').waitFor();
+    await page.screenshot({ path: join(RESULTS, 'test-mode-boiler-refused.png') });
+    await expectAccessible(page, 'refused component test', DESIGN_COLOURS);
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await isChecked(ignition)).toBe(false);
+    expect(await isDisabled(switchOf(screen, 'Fan'))).toBe(false);
+  });
+
+  it('writes only the last of two quick speeds of the hybrid pump', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    const screen = await openTestMode(page);
+    await screen.getByRole('tab', { name: 'Hybrid' }).click();
+    const speed = switchOf(screen, 'PC0 Pump speed');
+    await speed.waitFor({ state: 'attached', timeout: 20_000 });
+    await screen.getByTestId('testMode.button').getByText('Start test mode').click();
+    await until(async () => !(await isDisabled(speed)));
+    await speed.click({ force: true });
+    const field = screen.getByTestId('testMode.switch.hybPumpSpeed.field');
+    await field.waitFor();
+    await takeWrites(page);
+
+    await field.fill('25');
+    await field.fill('30');
+    await page.waitForTimeout(2600);
+    const written = (await takeWrites(page)).filter((write) => write.name === 'testModeHYBPumpSpeed');
+    expect(written).toEqual([{ name: 'testModeHYBPumpSpeed', value: 30 }]);
+
+    await field.fill('120');
+    await screen.getByText('Value is out of range').waitFor();
+    await page.screenshot({ path: join(RESULTS, 'test-mode-boiler-hybrid-speed.png') });
+    await expectAccessible(page, 'hybrid pump speed out of range', DESIGN_COLOURS);
+    await page.waitForTimeout(2600);
+    expect((await takeWrites(page)).filter((write) => write.name === 'testModeHYBPumpSpeed')).toEqual([]);
+  });
+
+  it('shows full power at once and what the appliance reports 7 s later', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    const screen = await openTestMode(page);
+    const full = screen.getByRole('radio', { name: 'Maximum', exact: true });
+    await until(async () => (await full.getAttribute('aria-disabled')) !== 'true', 20_000);
+    await full.click({ force: true });
+    await until(async () => (await levelChecked(screen, 'Maximum')) === 'true', 3000);
+    await page.screenshot({ path: join(RESULTS, 'test-mode-boiler-full-power.png') });
+    // The start of test mode waits while the exhaust test runs.
+    await until(async () => (await screen.getByTestId('testMode.button').getAttribute('aria-disabled')) === 'true');
+    // The demo boiler still reports its recorded level, off, when it is read again.
+    await until(async () => (await levelChecked(screen, 'Off')) === 'true', 9000);
+  });
+});

@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+
+import { useModel } from '@/app/appliance/hooks';
+import { DemoState } from '@/app/appliance/demo';
+import { TestModeState } from '@/app/features/diagnosis';
+
+import { COMPONENT_TEST_TYPE, COMPONENT_TEST_VARIANT, type ComponentTestModel } from '../models';
+import type { ComponentTestsSelection } from '../useComponentTestsSelection';
+import { ComponentTestBooleanItem, ComponentTestBooleanWithNumberFeedbackItem } from './ComponentTestBooleanItems';
+import { ComponentTestNumberItem, type NumberTestAction } from './ComponentTestNumberItem';
+
+export type ComponentTestProps = {
+  componentTestModel: ComponentTestModel;
+  handleBooleanComponentTest: ComponentTestsSelection['handleBooleanComponentTest'];
+  handleNumberComponentTest: ComponentTestsSelection['handleNumberComponentTest'];
+  variant: COMPONENT_TEST_VARIANT;
+};
+
+/**
+ * One component test: hidden while its attribute is not in use or its precondition fails. Its switch shows the
+ * test attribute's value; a command sets that value locally until the appliance reports it.
+ */
+export function ComponentTest({
+  componentTestModel,
+  handleBooleanComponentTest,
+  handleNumberComponentTest,
+  variant,
+}: ComponentTestProps) {
+  const { model, setModelValue } = useModel(componentTestModel.testSignal);
+  const { startedFromApp } = TestModeState.useContainer();
+  const { demoModeActive } = DemoState.useContainer();
+  const isApplianceComponentTest = variant === COMPONENT_TEST_VARIANT.APPLIANCE;
+
+  // The demo appliance never reports a test ending, so without test mode every switch is shown off.
+  useEffect(() => {
+    if (demoModeActive && !startedFromApp) setModelValue(0);
+  }, [demoModeActive, startedFromApp, setModelValue]);
+
+  if (!model.used || componentTestModel.precondition === false) return null;
+  const isComponentTestOn = Boolean(model.value);
+
+  switch (componentTestModel.type) {
+    case COMPONENT_TEST_TYPE.NUMBER: {
+      const action: NumberTestAction = (isTestStarted, value, isValueChange) =>
+        handleNumberComponentTest({
+          isTestStarted,
+          value,
+          testSignal: componentTestModel.testSignal,
+          setModelValue,
+          isApplianceComponentTest,
+          isValueChange,
+        });
+      return (
+        <ComponentTestNumberItem
+          componentTestModel={componentTestModel}
+          isComponentTestOn={isComponentTestOn}
+          handleComponentTest={action}
+        />
+      );
+    }
+    case COMPONENT_TEST_TYPE.BOOLEAN:
+    case COMPONENT_TEST_TYPE.BOOLEAN_WITH_NUMBER_FEEDBACK: {
+      const { testSignal, convertCommandValue } = componentTestModel;
+      const action = (on: boolean) =>
+        handleBooleanComponentTest(on, testSignal, isApplianceComponentTest, convertCommandValue, setModelValue);
+      return componentTestModel.type === COMPONENT_TEST_TYPE.BOOLEAN ? (
+        <ComponentTestBooleanItem
+          componentTestModel={componentTestModel}
+          isComponentTestOn={isComponentTestOn}
+          handleComponentTest={action}
+        />
+      ) : (
+        <ComponentTestBooleanWithNumberFeedbackItem
+          componentTestModel={componentTestModel}
+          isComponentTestOn={isComponentTestOn}
+          handleComponentTest={action}
+        />
+      );
+    }
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { useModel } from '@/app/appliance/hooks';
+import { CollapsibleComponent, Divider, SPACINGS } from '@/app/components/kit';
+import { NumberSelect } from '@/app/components/select';
+import { ValidationVariant, getInputValidationProps, useValueSelectProps } from '@/app/components/valueSelect';
+
+import type { NumberComponentTestModel } from '../models';
+import { TEST_ID_TEST_MODE } from '../testModeTestIds';
+import { ComponentTestSwitch } from './ComponentTestSwitch';
+
+/** Waiting time after the last change of the field before the value goes to the appliance. */
+export const NUMBER_TEST_DEBOUNCE_MS = 2000;
+
+export type NumberTestAction = (isTestStarted: boolean, value: number, isValueChange?: boolean) => Promise<void>;
+
+export type ComponentTestNumberItemProps = {
+  componentTestModel: NumberComponentTestModel;
+  isComponentTestOn: boolean;
+  handleComponentTest: NumberTestAction;
+};
+
+/** Opens the collapsible while the test is on and closes it while it is off. */
+function FollowTest({ expanded, on, toggle }: { expanded: boolean; on: boolean; toggle: () => void }) {
+  useEffect(() => {
+    if (expanded !== on) toggle();
+  }, [expanded, on, toggle]);
+  return null;
+}
+
+/**
+ * A component test driven by a percentage: the switch starts it at 0, the field under it sets the value, which
+ * goes out once the technician has stopped changing it for a while.
+ */
+export function ComponentTestNumberItem({
+  componentTestModel: test,
+  isComponentTestOn,
+  handleComponentTest,
+}: ComponentTestNumberItemProps) {
+  const { formatMessage } = useIntl();
+  const { model: feedback } = useModel(test.feedbackSignal);
+  const { getRangeInfo, isOutOfRange } = useValueSelectProps();
+  const [chosen, setChosen] = useState(0);
+  const [changed, setChanged] = useState(false);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // What the appliance took last, to show again when it refuses a new value of a running test.
+  const taken = useRef(0);
+
+  const cancelPending = () => {
+    if (pending.current !== undefined) clearTimeout(pending.current);
+    pending.current = undefined;
+  };
+  useEffect(() => cancelPending, []);
+
+  const send = (isTestStarted: boolean, value: number, isValueChange: boolean) => {
+    handleComponentTest(isTestStarted, value, isValueChange).then(
+      () => {
+        taken.current = value;
+      },
+      () => {
+        if (isValueChange) setChosen(taken.current);
+      },
+    );
+  };
+
+  const onFieldChange = (value: number) => {
+    setChanged(true);
+    setChosen(value);
+    cancelPending();
+    // A value the field marks as out of range never reaches the appliance.
+    if (isOutOfRange(test.minimumValue, test.maximumValue, value)) return;
+    const runningWhenChanged = isComponentTestOn;
+    pending.current = setTimeout(() => {
+      pending.current = undefined;
+      if (value === 0) send(false, 0, false);
+      else send(runningWhenChanged, value, runningWhenChanged);
+    }, NUMBER_TEST_DEBOUNCE_MS);
+  };
+
+  const onToggle = async (on: boolean) => {
+    cancelPending();
+    setChanged(false);
+    setChosen(0);
+    await handleComponentTest(on, 0);
+    taken.current = 0;
+  };
+
+  const validation = getInputValidationProps(
+    isOutOfRange(test.minimumValue, test.maximumValue, chosen),
+    ValidationVariant.OUT_OF_RANGE,
+  );
+  return (
+    <CollapsibleComponent
+      initiallyExpanded={isComponentTestOn}
+      render={({ Body, expanded, toggle }) => (
+        <>
+          <FollowTest expanded={expanded} on={isComponentTestOn} toggle={toggle} />
+          <ComponentTestSwitch
+            displayName={formatMessage(test.name)}
+            disabled={!test.enabled}
+            divider={!isComponentTestOn}
+            isComponentTestOn={isComponentTestOn}
+            isComponentTestFinished={changed && test.finishedCondition(chosen, feedback.value)}
+            onSwitchValueChange={onToggle}
+            testID={test.testID}
+          />
+          <Body>
+            <View style={styles.field}>
+              <NumberSelect
+                label={test.unit}
+                min={test.minimumValue}
+                max={test.maximumValue}
+                step={test.step}
+                value={chosen}
+                onChange={onFieldChange}
+                accessibilityLabel={formatMessage(test.name)}
+                rangeInfo={getRangeInfo(test.unit, test.minimumValue, test.maximumValue)}
+                validationResult={validation.validationResult}
+                validationMessage={
+                  validation.validationMessage === undefined ? undefined : formatMessage(validation.validationMessage)
+                }
+                testID={`${test.testID}.${TEST_ID_TEST_MODE.ROW_FIELD}`}
+              />
+            </View>
+            <Divider />
+          </Body>
+        </>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { paddingHorizontal: SPACINGS.SCREEN.baseSpacing, paddingBottom: SPACINGS.CONTAINER.baseSpacing },
+});
