@@ -25,6 +25,19 @@ export {
   isTimePickerResolutionValue,
 } from './modelGuards';
 
+// The builders of model-list entries.
+export {
+  busTimeDisplay,
+  enumDisplay,
+  modelEntry,
+  objectDisplay,
+  rangeDisplay,
+  singleTextInfo,
+  specialRangeDisplay,
+  switchDisplay,
+  type ModelEntryOptions,
+} from './rowBuilders';
+
 // Availability of the parameter groups and gating of the connected menu.
 export {
   useDhwInstalled,

@@ -1,12 +1,11 @@
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { APPLIANCE_MODEL, NURV_VERSION, isParloBoilerMidController } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
-import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { PUMP_POST_PURGE } from '@/app/foundation/constants/heatSource';
 import { TEST_ID_HEAT_SOURCE_BOILER } from '@/app/screens/testIds';
 
-import { INFO_COMPONENT_VARIANT } from '../parameterConstants';
+import { enumDisplay, modelEntry, rangeDisplay, specialRangeDisplay, switchDisplay } from '../rowBuilders';
 import type { DisplayData, ModelData } from '../types';
 import { heatSourceMessages as names } from './heatSourceMessages';
 import {
@@ -113,22 +112,14 @@ export function getHeatSourcePreconditionsBoiler(
   };
 }
 
-const withInfo = (modelType: ModelData['modelType'], displayData: DisplayData): DisplayData => ({
-  ...displayData,
-  infoComponent: { variant: INFO_COMPONENT_VARIANT.SINGLE_TEXT_INFO, id: modelType },
-});
-
 /** The low-loss-header entry, worded as the Parlo boiler controller does when it is one; without precondition. */
 export function getLowLossHeaderConfigModel(parloBoiler: boolean): ModelData {
-  return {
-    modelType: ATTRIBUTE.LOW_LOSS_HEADER_CONFIG,
-    testID: TEST_ID_HEAT_SOURCE_BOILER.LOW_LOSS_HDR_SENSOR,
-    displayData: withInfo(ATTRIBUTE.LOW_LOSS_HEADER_CONFIG, {
-      name: names.lowLossHeaderConfig,
-      type: DISPLAY_DATA_TYPE.ENUM,
-      transformFunction: parloBoiler ? getLowLossHeaderConfigParloBoiler : getLowLossHeaderConfig,
-    }),
-  };
+  return modelEntry(
+    ATTRIBUTE.LOW_LOSS_HEADER_CONFIG,
+    TEST_ID_HEAT_SOURCE_BOILER.LOW_LOSS_HDR_SENSOR,
+    enumDisplay(names.lowLossHeaderConfig, parloBoiler ? getLowLossHeaderConfigParloBoiler : getLowLossHeaderConfig),
+    { info: true },
+  );
 }
 
 type Row = {
@@ -139,14 +130,6 @@ type Row = {
   info?: boolean;
   key?: string;
 };
-
-const range = (name: DisplayData['name'], unit: string): DisplayData => ({ name, type: DISPLAY_DATA_TYPE.RANGE, unit });
-
-const enumRow = (name: DisplayData['name'], transformFunction: DisplayData['transformFunction']): DisplayData => ({
-  name,
-  type: DISPLAY_DATA_TYPE.ENUM,
-  transformFunction,
-});
 
 /**
  * The boiler heat-source parameters in display order, 22 entries, each with its precondition. The screens
@@ -170,33 +153,33 @@ export function getHeatSourceModelsBoiler(
       modelType: ATTRIBUTE.CH_SETTING,
       testID: ids.HEATING,
       listed: true,
-      displayData: { name: commonMessages.heating, type: DISPLAY_DATA_TYPE.BOOLEAN },
+      displayData: switchDisplay(commonMessages.heating),
     },
     {
       modelType: ATTRIBUTE.MAXIMUM_SUPPLY_TEMPERATURE,
       testID: ids.MAX_SUPPLY_TEMP,
       listed: true,
-      displayData: range(names.maxSupplyTemp, UNIT.DEGREE_CELSIUS),
+      displayData: rangeDisplay(names.maxSupplyTemp, UNIT.DEGREE_CELSIUS),
     },
     {
       modelType: ATTRIBUTE.MAX_CH_POWER,
       testID: ids.MAX_HEATING_POWER,
       listed: true,
       info: true,
-      displayData: range(names.maxHeatingPower, UNIT.PERCENT),
+      displayData: rangeDisplay(names.maxHeatingPower, UNIT.PERCENT),
     },
     {
       modelType: ATTRIBUTE.SRC_DHW_PUMP_SPEED_MAX,
       testID: ids.DHW_PUMP_SPEED_MAX,
       listed: nurv2Rows,
-      displayData: range(names.dhwPumpSpeedMax, UNIT.PERCENT),
+      displayData: rangeDisplay(names.dhwPumpSpeedMax, UNIT.PERCENT),
     },
     {
       modelType: ATTRIBUTE.ANTI_CYCLE_TIME,
       testID: ids.ANTI_CYCLE,
       listed: isAntiCycleVisible,
       info: true,
-      displayData: range(names.antiCycle, UNIT.MINUTES),
+      displayData: rangeDisplay(names.antiCycle, UNIT.MINUTES),
     },
     {
       modelType: ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE,
@@ -204,45 +187,42 @@ export function getHeatSourceModelsBoiler(
       testID: ids.HYSTERESIS,
       listed: nurvVersion1,
       info: true,
-      displayData: range(names.hysteresis, UNIT.KELVIN),
+      displayData: rangeDisplay(names.hysteresis, UNIT.KELVIN),
     },
     {
       modelType: ATTRIBUTE.CH_PUMP_HEAD,
       testID: ids.PUMP_PERF_CHART,
       listed: true,
       info: true,
-      displayData: enumRow(names.pumpPerfChart, pumpHeadText),
+      displayData: enumDisplay(names.pumpPerfChart, pumpHeadText),
     },
     {
       modelType: ATTRIBUTE.MAX_SPEED,
       testID: ids.PUMP_CAP_MAX_HEAT,
       listed: true,
-      displayData: range(names.pumpCapMaxHeatP, UNIT.PERCENT),
+      displayData: rangeDisplay(names.pumpCapMaxHeatP, UNIT.PERCENT),
     },
     {
       modelType: ATTRIBUTE.MIN_SPEED,
       testID: ids.PUMP_CAP_MIN_HEAT,
       listed: true,
-      displayData: range(names.pumpCapMinHeatP, UNIT.PERCENT),
+      displayData: rangeDisplay(names.pumpCapMinHeatP, UNIT.PERCENT),
     },
     {
       modelType: ATTRIBUTE.PUMP_OVERRUN_TIME,
       testID: ids.PUMP_LAG_TIME,
       listed: true,
       info: true,
-      displayData: {
-        name: names.pumpLagTime,
-        type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE,
-        unit: UNIT.MINUTES,
-        specialValues: { [PUMP_POST_PURGE.ALL_DAY]: names.pumpLagTime_24h },
-      },
+      displayData: specialRangeDisplay(names.pumpLagTime, UNIT.MINUTES, {
+        [PUMP_POST_PURGE.ALL_DAY]: names.pumpLagTime_24h,
+      }),
     },
     {
       modelType: ATTRIBUTE.CH_PUMP_POST_PURGE_SPEED,
       testID: ids.PUMP_POST_PURGE_SPEED,
       listed: nurv2Rows,
       info: true,
-      displayData: range(names.pumpPostPurgeSpeed, UNIT.PERCENT),
+      displayData: rangeDisplay(names.pumpPostPurgeSpeed, UNIT.PERCENT),
     },
     {
       ...toRow(getLowLossHeaderConfigModel(parloBoiler)),
@@ -253,77 +233,73 @@ export function getHeatSourceModelsBoiler(
       testID: ids.HC1_HYDRAULIC_CONF,
       listed: nurv2Rows,
       info: true,
-      displayData: enumRow(names.hydraulicConfig, parloBoiler ? getHydraulicConfigParloBoiler : getHydraulicConfig),
+      displayData: enumDisplay(names.hydraulicConfig, parloBoiler ? getHydraulicConfigParloBoiler : getHydraulicConfig),
     },
     {
       modelType: ATTRIBUTE.AUTO_FILL_MIN_SYSTEM_PRESSURE,
       testID: ids.AUTO_FILL_MIN_PRESSURE,
       listed: nurv2Rows,
-      displayData: range(names.autoFillingMinSystemPressure, UNIT.BAR),
+      displayData: rangeDisplay(names.autoFillingMinSystemPressure, UNIT.BAR),
     },
     {
       modelType: ATTRIBUTE.AUTO_FILL_TARGET_SYSTEM_PRESSURE,
       testID: ids.AUTO_FILL_TARGET_PRESSURE,
       listed: nurv2Rows,
-      displayData: range(names.autoFillingTargetSystemPressure, UNIT.BAR),
+      displayData: rangeDisplay(names.autoFillingTargetSystemPressure, UNIT.BAR),
     },
     {
       modelType: ATTRIBUTE.FILLING_VALVE_PRESENT,
       testID: ids.FILLING_VALVE,
       listed: nurv2Rows,
       info: true,
-      displayData: enumRow(names.fillingValve, getFillingValve),
+      displayData: enumDisplay(names.fillingValve, getFillingValve),
     },
     {
       modelType: ATTRIBUTE.HYDRAULIC_CH_CONFIG,
       testID: ids.HYDRAULIC_CH_CONFIG,
       listed: nurv2Rows,
       info: true,
-      displayData: enumRow(commonMessages.systemPump, getSystemPump),
+      displayData: enumDisplay(commonMessages.systemPump, getSystemPump),
     },
     {
       modelType: ATTRIBUTE.HYDRAULIC_MHU_TANK_CONFIG,
       testID: ids.HYDRAULIC_MHU_TANK_CONFIG,
       listed: nurv2Rows,
       info: true,
-      displayData: enumRow(names.hydraulicMHUTankConfig, getTankConfiguration),
+      displayData: enumDisplay(names.hydraulicMHUTankConfig, getTankConfiguration),
     },
     {
       modelType: ATTRIBUTE.SWITCH_TIME_EXT_THREE_WAY_VALVE,
       testID: ids.SWITCH_TIME_EXT_THREE_WAY_VALVE,
       listed: nurv2Rows,
       info: true,
-      displayData: range(names.switchTimeExt3WayValve, UNIT.SECONDS),
+      displayData: rangeDisplay(names.switchTimeExt3WayValve, UNIT.SECONDS),
     },
     {
       modelType: ATTRIBUTE.AIR_PURGE_MODE,
       testID: ids.AIR_PURGE_MODE,
       listed: nurv2Rows || cumeskel1Appliance,
       info: true,
-      displayData: enumRow(names.airPurgeMode, getAirPurgeMode),
+      displayData: enumDisplay(names.airPurgeMode, getAirPurgeMode),
     },
     {
       modelType: ATTRIBUTE.SUPPLY_TEMPERATURE_POS_TOLERANCE,
       testID: ids.SUPPLY_TEMPERATURE_POS_TOLERANCE,
       listed: nurv2Rows,
-      displayData: range(names.supplyTempPositiveTolerance, UNIT.KELVIN),
+      displayData: rangeDisplay(names.supplyTempPositiveTolerance, UNIT.KELVIN),
     },
     {
       modelType: ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE,
       key: `${ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE}Nurv2`,
       testID: ids.SUPPLY_TEMPERATURE_NEG_TOLERANCE,
       listed: nurv2Rows,
-      displayData: range(names.supplyTempNegativeTolerance, UNIT.KELVIN),
+      displayData: rangeDisplay(names.supplyTempNegativeTolerance, UNIT.KELVIN),
     },
   ];
 
-  return rows.map(({ modelType, testID, listed, displayData, info, key }) => ({
-    modelType,
-    ...(key === undefined ? {} : { key }),
-    testID,
-    precondition: listed,
-    displayData: info ? withInfo(modelType, displayData) : displayData,
-  }));
+  return rows.map(({ modelType, testID, listed, displayData, info, key }) =>
+    modelEntry(modelType, testID, displayData, { precondition: listed, info: info || undefined, key }),
+  );
 }
 
 /** A finished entry as a row of the list above; it brings its own info icon. */
