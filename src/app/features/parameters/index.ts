@@ -458,7 +458,7 @@ export { ApplianceSettingsScreen } from './applianceSettings/ApplianceSettingsSc
 
 // Solar.
 export { solarMessages, solarParameterModalMessages, solarValueMessages } from './solar/solarMessages';
-export { SOLAR_KIND, roundCollectorArea, type KindTable } from './solar/solarKinds';
+export { SOLAR_KIND, type KindTable } from './solar/solarKinds';
 export {
   DEMO_SOLAR_COLLECTOR_DATA,
   getSolarCollectorBrand,
