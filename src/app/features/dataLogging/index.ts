@@ -1,21 +1,3 @@
-// What the chart screen's navigation and other features may use of data logging.
+// What the shell uses of data logging: the containers that the screen registry offers.
 export { DataLoggingSnapshotsState } from './DataLoggingSnapshotsState';
 export { DataLoggingFailedDownloadCountState } from './DataLoggingFailedDownloadCountState';
-export { DataLoggingVisualizationHeaderIcons } from './DataLoggingVisualizationHeaderIcons';
-export { DataLogState } from './DataLogState';
-export type { DataLogStateValue } from './DataLogState';
-export { DataLoggingErrorsState, useDataLoggingErrorCountTexts } from './DataLoggingErrorsState';
-export type { DataLoggingErrorsStateValue } from './DataLoggingErrorsState';
-export { DataLoggingSignalsState, useSignalValueDisplayText } from './DataLoggingSignalsState';
-export type { DataLoggingSignalsStateValue } from './DataLoggingSignalsState';
-export {
-  DataLoggingModelsHeatPump,
-  DefaultActiveSignalsBoiler,
-  DefaultActiveSignalsHeatPump,
-  getDataLoggingModelsBoiler,
-  useDataLoggingModels,
-} from './dataLoggingModels';
-export { CHART_RESOLUTION, BOOLEAN_BOX_FILL_TYPE, TEMPERATURE_SPECIAL_VALUE } from './chartConstants';
-export { dataLoggingVisualizationMessages, temperatureSpecialValueTexts } from './dataLoggingVisualizationMessages';
-export { getAcceptedSignalSelection, MAX_ACTIVE_SIGNAL_COUNT } from './signalSelection';
-export type { DataLoggingModels, SignalModel } from './types';

@@ -1,1 +1,1 @@
-export { TestModeState, type TestModeStateValue } from './TestModeState';
+export { TestModeState } from './TestModeState';

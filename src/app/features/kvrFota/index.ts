@@ -1,4 +1,4 @@
 // What other features use of the Kavrik firmware update.
-export { KvrFotaConsentState, type KvrFotaConsentStateValue } from './KvrFotaConsentState';
+export { KvrFotaConsentState } from './KvrFotaConsentState';
 export { KvrFotaModals } from './KvrFotaModals';
-export { Kvr2SettingsState, type Kvr2SettingsStateValue } from './Kvr2SettingsState';
+export { Kvr2SettingsState } from './Kvr2SettingsState';

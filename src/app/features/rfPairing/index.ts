@@ -1,3 +1,3 @@
-export { ConnectedRfDataState, type ConnectedRfDataStateValue } from './ConnectedRfDataState';
-export { NotConnectedRfDataState, type NotConnectedRfDataStateValue } from './NotConnectedRfDataState';
-export { RfDemoState, type RfDemoStateValue } from '@/app/appliance/demo/RfDemoState';
+export { ConnectedRfDataState } from './ConnectedRfDataState';
+export { NotConnectedRfDataState } from './NotConnectedRfDataState';
+export { RfDemoState } from '@/app/appliance/demo/RfDemoState';

@@ -1,6 +1,6 @@
 // The screens of single room control, apart from the feature's index: the shell's containers need the index at
 // start, the screens only once the feature is opened.
 export { RfPairingGuideScreen } from './RfPairingGuideScreen';
-export { RfPairingHomeScreen, RfPairingMenuTiles } from './RfPairingHomeScreen';
+export { RfPairingHomeScreen } from './RfPairingHomeScreen';
 export { RfPairingInfoScreen } from './RfPairingInfoScreen';
 export { RfWelcomeScreen } from './RfWelcomeScreen';

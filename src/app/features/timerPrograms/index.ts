@@ -1,19 +1,7 @@
-// The timer programs: the containers of the three program stacks and the hooks with which a stack leaves.
-export {
-  DhwTimerProgramState,
-  HrvTimerProgramState,
-  getDhwTimerProgramDefaultValue,
-  getHrvTimerProgramDefaultValue,
-} from './DhwHrvTimerProgramStates';
-export {
-  HcTimerProgramState,
-  getActiveProgramValue,
-  getHcTimerProgramDefaultValue,
-  getTimerProgramAttribute,
-  getValueTypeValue,
-  isValueTypeAvailable,
-  type HcTimerProgramStateValue,
-} from './HcTimerProgramState';
+// What the shell and other features use of the timer programs: the containers of the three program stacks,
+// the hooks with which a stack leaves, and what the heating circuit needs to offer its program.
+export { DhwTimerProgramState, HrvTimerProgramState } from './DhwHrvTimerProgramStates';
+export { HcTimerProgramState } from './HcTimerProgramState';
 export { useRedirect, useRedirectBack } from './redirect';
 export {
   getHcTimerProgramPreconditions,
@@ -21,5 +9,4 @@ export {
   type HcTimerProgramDependencies,
   type HcTimerProgramPreconditions,
 } from './hcTimerProgramDependencies';
-export { TimerProgramScreenProperties, type TimerProgramScreenPropertiesState } from './TimerProgramScreenProperties';
-export { TIMER_PROGRAM_VALUE_UNDEFINED, type TimerProgramStateValue, type TimerProgramWeek } from './timerProgramState';
+export { TimerProgramScreenProperties } from './TimerProgramScreenProperties';
