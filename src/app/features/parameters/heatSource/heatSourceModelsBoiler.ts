@@ -6,7 +6,7 @@ import { PUMP_POST_PURGE } from '@/app/foundation/constants/heatSource';
 import { TEST_ID_HEAT_SOURCE_BOILER } from '@/app/screens/testIds';
 
 import { enumDisplay, modelEntry, rangeDisplay, specialRangeDisplay, switchDisplay } from '../rowBuilders';
-import type { DisplayData, ModelData } from '../types';
+import type { ModelData } from '../types';
 import { heatSourceMessages as names } from './heatSourceMessages';
 import {
   getAirPurgeMode,
@@ -122,15 +122,6 @@ export function getLowLossHeaderConfigModel(parloBoiler: boolean): ModelData {
   );
 }
 
-type Row = {
-  modelType: ModelData['modelType'];
-  testID: string;
-  listed: boolean;
-  displayData: DisplayData;
-  info?: boolean;
-  key?: string;
-};
-
 /**
  * The boiler heat-source parameters in display order, 22 entries, each with its precondition. The screens
  * leave the low-loss header to its own row on bus generation 1; the report collector asks for it everywhere.
@@ -148,161 +139,114 @@ export function getHeatSourceModelsBoiler(
     ? (value: unknown) => getPumpHeadSelectionParloBoiler(value, pumpMinPressureHead, pumpPressureHeadStepSize)
     : getPumpHeadSelection;
 
-  const rows: Row[] = [
-    {
-      modelType: ATTRIBUTE.CH_SETTING,
-      testID: ids.HEATING,
-      listed: true,
-      displayData: switchDisplay(commonMessages.heating),
-    },
-    {
-      modelType: ATTRIBUTE.MAXIMUM_SUPPLY_TEMPERATURE,
-      testID: ids.MAX_SUPPLY_TEMP,
-      listed: true,
-      displayData: rangeDisplay(names.maxSupplyTemp, UNIT.DEGREE_CELSIUS),
-    },
-    {
-      modelType: ATTRIBUTE.MAX_CH_POWER,
-      testID: ids.MAX_HEATING_POWER,
-      listed: true,
+  return [
+    modelEntry(ATTRIBUTE.CH_SETTING, ids.HEATING, switchDisplay(commonMessages.heating), { precondition: true }),
+    modelEntry(
+      ATTRIBUTE.MAXIMUM_SUPPLY_TEMPERATURE,
+      ids.MAX_SUPPLY_TEMP,
+      rangeDisplay(names.maxSupplyTemp, UNIT.DEGREE_CELSIUS),
+      { precondition: true },
+    ),
+    modelEntry(ATTRIBUTE.MAX_CH_POWER, ids.MAX_HEATING_POWER, rangeDisplay(names.maxHeatingPower, UNIT.PERCENT), {
+      precondition: true,
       info: true,
-      displayData: rangeDisplay(names.maxHeatingPower, UNIT.PERCENT),
-    },
-    {
-      modelType: ATTRIBUTE.SRC_DHW_PUMP_SPEED_MAX,
-      testID: ids.DHW_PUMP_SPEED_MAX,
-      listed: nurv2Rows,
-      displayData: rangeDisplay(names.dhwPumpSpeedMax, UNIT.PERCENT),
-    },
-    {
-      modelType: ATTRIBUTE.ANTI_CYCLE_TIME,
-      testID: ids.ANTI_CYCLE,
-      listed: isAntiCycleVisible,
+    }),
+    modelEntry(
+      ATTRIBUTE.SRC_DHW_PUMP_SPEED_MAX,
+      ids.DHW_PUMP_SPEED_MAX,
+      rangeDisplay(names.dhwPumpSpeedMax, UNIT.PERCENT),
+      { precondition: nurv2Rows },
+    ),
+    modelEntry(ATTRIBUTE.ANTI_CYCLE_TIME, ids.ANTI_CYCLE, rangeDisplay(names.antiCycle, UNIT.MINUTES), {
+      precondition: isAntiCycleVisible,
       info: true,
-      displayData: rangeDisplay(names.antiCycle, UNIT.MINUTES),
-    },
-    {
-      modelType: ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE,
-      key: `${ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE}Nurv1`,
-      testID: ids.HYSTERESIS,
-      listed: nurvVersion1,
+    }),
+    modelEntry(
+      ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE,
+      ids.HYSTERESIS,
+      rangeDisplay(names.hysteresis, UNIT.KELVIN),
+      { precondition: nurvVersion1, info: true, key: `${ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE}Nurv1` },
+    ),
+    modelEntry(ATTRIBUTE.CH_PUMP_HEAD, ids.PUMP_PERF_CHART, enumDisplay(names.pumpPerfChart, pumpHeadText), {
+      precondition: true,
       info: true,
-      displayData: rangeDisplay(names.hysteresis, UNIT.KELVIN),
-    },
-    {
-      modelType: ATTRIBUTE.CH_PUMP_HEAD,
-      testID: ids.PUMP_PERF_CHART,
-      listed: true,
-      info: true,
-      displayData: enumDisplay(names.pumpPerfChart, pumpHeadText),
-    },
-    {
-      modelType: ATTRIBUTE.MAX_SPEED,
-      testID: ids.PUMP_CAP_MAX_HEAT,
-      listed: true,
-      displayData: rangeDisplay(names.pumpCapMaxHeatP, UNIT.PERCENT),
-    },
-    {
-      modelType: ATTRIBUTE.MIN_SPEED,
-      testID: ids.PUMP_CAP_MIN_HEAT,
-      listed: true,
-      displayData: rangeDisplay(names.pumpCapMinHeatP, UNIT.PERCENT),
-    },
-    {
-      modelType: ATTRIBUTE.PUMP_OVERRUN_TIME,
-      testID: ids.PUMP_LAG_TIME,
-      listed: true,
-      info: true,
-      displayData: specialRangeDisplay(names.pumpLagTime, UNIT.MINUTES, {
+    }),
+    modelEntry(ATTRIBUTE.MAX_SPEED, ids.PUMP_CAP_MAX_HEAT, rangeDisplay(names.pumpCapMaxHeatP, UNIT.PERCENT), {
+      precondition: true,
+    }),
+    modelEntry(ATTRIBUTE.MIN_SPEED, ids.PUMP_CAP_MIN_HEAT, rangeDisplay(names.pumpCapMinHeatP, UNIT.PERCENT), {
+      precondition: true,
+    }),
+    modelEntry(
+      ATTRIBUTE.PUMP_OVERRUN_TIME,
+      ids.PUMP_LAG_TIME,
+      specialRangeDisplay(names.pumpLagTime, UNIT.MINUTES, {
         [PUMP_POST_PURGE.ALL_DAY]: names.pumpLagTime_24h,
       }),
-    },
-    {
-      modelType: ATTRIBUTE.CH_PUMP_POST_PURGE_SPEED,
-      testID: ids.PUMP_POST_PURGE_SPEED,
-      listed: nurv2Rows,
+      { precondition: true, info: true },
+    ),
+    modelEntry(
+      ATTRIBUTE.CH_PUMP_POST_PURGE_SPEED,
+      ids.PUMP_POST_PURGE_SPEED,
+      rangeDisplay(names.pumpPostPurgeSpeed, UNIT.PERCENT),
+      { precondition: nurv2Rows, info: true },
+    ),
+    { ...getLowLossHeaderConfigModel(parloBoiler), precondition: showLowLossHeader || nurv2Rows },
+    modelEntry(
+      ATTRIBUTE.HC1_HYDRAULIC_CONF,
+      ids.HC1_HYDRAULIC_CONF,
+      enumDisplay(names.hydraulicConfig, parloBoiler ? getHydraulicConfigParloBoiler : getHydraulicConfig),
+      { precondition: nurv2Rows, info: true },
+    ),
+    modelEntry(
+      ATTRIBUTE.AUTO_FILL_MIN_SYSTEM_PRESSURE,
+      ids.AUTO_FILL_MIN_PRESSURE,
+      rangeDisplay(names.autoFillingMinSystemPressure, UNIT.BAR),
+      { precondition: nurv2Rows },
+    ),
+    modelEntry(
+      ATTRIBUTE.AUTO_FILL_TARGET_SYSTEM_PRESSURE,
+      ids.AUTO_FILL_TARGET_PRESSURE,
+      rangeDisplay(names.autoFillingTargetSystemPressure, UNIT.BAR),
+      { precondition: nurv2Rows },
+    ),
+    modelEntry(ATTRIBUTE.FILLING_VALVE_PRESENT, ids.FILLING_VALVE, enumDisplay(names.fillingValve, getFillingValve), {
+      precondition: nurv2Rows,
       info: true,
-      displayData: rangeDisplay(names.pumpPostPurgeSpeed, UNIT.PERCENT),
-    },
-    {
-      ...toRow(getLowLossHeaderConfigModel(parloBoiler)),
-      listed: showLowLossHeader || nurv2Rows,
-    },
-    {
-      modelType: ATTRIBUTE.HC1_HYDRAULIC_CONF,
-      testID: ids.HC1_HYDRAULIC_CONF,
-      listed: nurv2Rows,
+    }),
+    modelEntry(
+      ATTRIBUTE.HYDRAULIC_CH_CONFIG,
+      ids.HYDRAULIC_CH_CONFIG,
+      enumDisplay(commonMessages.systemPump, getSystemPump),
+      { precondition: nurv2Rows, info: true },
+    ),
+    modelEntry(
+      ATTRIBUTE.HYDRAULIC_MHU_TANK_CONFIG,
+      ids.HYDRAULIC_MHU_TANK_CONFIG,
+      enumDisplay(names.hydraulicMHUTankConfig, getTankConfiguration),
+      { precondition: nurv2Rows, info: true },
+    ),
+    modelEntry(
+      ATTRIBUTE.SWITCH_TIME_EXT_THREE_WAY_VALVE,
+      ids.SWITCH_TIME_EXT_THREE_WAY_VALVE,
+      rangeDisplay(names.switchTimeExt3WayValve, UNIT.SECONDS),
+      { precondition: nurv2Rows, info: true },
+    ),
+    modelEntry(ATTRIBUTE.AIR_PURGE_MODE, ids.AIR_PURGE_MODE, enumDisplay(names.airPurgeMode, getAirPurgeMode), {
+      precondition: nurv2Rows || cumeskel1Appliance,
       info: true,
-      displayData: enumDisplay(names.hydraulicConfig, parloBoiler ? getHydraulicConfigParloBoiler : getHydraulicConfig),
-    },
-    {
-      modelType: ATTRIBUTE.AUTO_FILL_MIN_SYSTEM_PRESSURE,
-      testID: ids.AUTO_FILL_MIN_PRESSURE,
-      listed: nurv2Rows,
-      displayData: rangeDisplay(names.autoFillingMinSystemPressure, UNIT.BAR),
-    },
-    {
-      modelType: ATTRIBUTE.AUTO_FILL_TARGET_SYSTEM_PRESSURE,
-      testID: ids.AUTO_FILL_TARGET_PRESSURE,
-      listed: nurv2Rows,
-      displayData: rangeDisplay(names.autoFillingTargetSystemPressure, UNIT.BAR),
-    },
-    {
-      modelType: ATTRIBUTE.FILLING_VALVE_PRESENT,
-      testID: ids.FILLING_VALVE,
-      listed: nurv2Rows,
-      info: true,
-      displayData: enumDisplay(names.fillingValve, getFillingValve),
-    },
-    {
-      modelType: ATTRIBUTE.HYDRAULIC_CH_CONFIG,
-      testID: ids.HYDRAULIC_CH_CONFIG,
-      listed: nurv2Rows,
-      info: true,
-      displayData: enumDisplay(commonMessages.systemPump, getSystemPump),
-    },
-    {
-      modelType: ATTRIBUTE.HYDRAULIC_MHU_TANK_CONFIG,
-      testID: ids.HYDRAULIC_MHU_TANK_CONFIG,
-      listed: nurv2Rows,
-      info: true,
-      displayData: enumDisplay(names.hydraulicMHUTankConfig, getTankConfiguration),
-    },
-    {
-      modelType: ATTRIBUTE.SWITCH_TIME_EXT_THREE_WAY_VALVE,
-      testID: ids.SWITCH_TIME_EXT_THREE_WAY_VALVE,
-      listed: nurv2Rows,
-      info: true,
-      displayData: rangeDisplay(names.switchTimeExt3WayValve, UNIT.SECONDS),
-    },
-    {
-      modelType: ATTRIBUTE.AIR_PURGE_MODE,
-      testID: ids.AIR_PURGE_MODE,
-      listed: nurv2Rows || cumeskel1Appliance,
-      info: true,
-      displayData: enumDisplay(names.airPurgeMode, getAirPurgeMode),
-    },
-    {
-      modelType: ATTRIBUTE.SUPPLY_TEMPERATURE_POS_TOLERANCE,
-      testID: ids.SUPPLY_TEMPERATURE_POS_TOLERANCE,
-      listed: nurv2Rows,
-      displayData: rangeDisplay(names.supplyTempPositiveTolerance, UNIT.KELVIN),
-    },
-    {
-      modelType: ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE,
-      key: `${ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE}Nurv2`,
-      testID: ids.SUPPLY_TEMPERATURE_NEG_TOLERANCE,
-      listed: nurv2Rows,
-      displayData: rangeDisplay(names.supplyTempNegativeTolerance, UNIT.KELVIN),
-    },
+    }),
+    modelEntry(
+      ATTRIBUTE.SUPPLY_TEMPERATURE_POS_TOLERANCE,
+      ids.SUPPLY_TEMPERATURE_POS_TOLERANCE,
+      rangeDisplay(names.supplyTempPositiveTolerance, UNIT.KELVIN),
+      { precondition: nurv2Rows },
+    ),
+    modelEntry(
+      ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE,
+      ids.SUPPLY_TEMPERATURE_NEG_TOLERANCE,
+      rangeDisplay(names.supplyTempNegativeTolerance, UNIT.KELVIN),
+      { precondition: nurv2Rows, key: `${ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE}Nurv2` },
+    ),
   ];
-
-  return rows.map(({ modelType, testID, listed, displayData, info, key }) =>
-    modelEntry(modelType, testID, displayData, { precondition: listed, info: info || undefined, key }),
-  );
-}
-
-/** A finished entry as a row of the list above; it brings its own info icon. */
-function toRow({ modelType, testID, displayData }: ModelData): Omit<Row, 'listed'> {
-  return { modelType, testID: testID ?? '', displayData };
 }
