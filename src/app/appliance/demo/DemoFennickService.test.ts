@@ -5,7 +5,6 @@ import {
   DEMO_SPAN,
   DemoDataLog,
   DemoFennickService,
-  roundToTenth,
 } from './DemoFennickService';
 
 const S = DEMO_SPAN;
@@ -27,17 +26,6 @@ const window = (segmentCount: number, segmentLength: number, startTimestamp = 0)
   startTimestamp,
   segmentCount,
   segmentLength,
-});
-
-describe('roundToTenth', () => {
-  it.each([
-    [1.45, 1.5],
-    [2.25, 2.3],
-    [-2.25, -2.2],
-    [-2.26, -2.3],
-    [3, 3],
-    [0.04, 0],
-  ])('%p gives %p', (value, rounded) => expect(roundToTenth(value)).toBe(rounded));
 });
 
 describe('range aggregation', () => {

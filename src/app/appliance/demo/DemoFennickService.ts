@@ -1,4 +1,5 @@
 import { DruvMap } from '@/app/foundation/utilities/DruvMap';
+import { roundDecimal } from '@/app/foundation/utilities/decimalText';
 import {
   FENNICK_BRAND,
   type DataLogAggregationRequest,
@@ -47,25 +48,6 @@ export const DEMO_DATA_LOGS = new DruvMap<SignalDescriptor, Series>(
   DEMO_SERIES.map(([signalName, series]) => [{ signalName }, series] as const),
 );
 
-/**
- * Rounds to one decimal with halves going up, on the shortest decimal text of the number, so that 1.45 gives
- * 1.5 although its binary value lies just below.
- */
-export function roundToTenth(value: number): number {
-  const text = String(value);
-  const match = /^(-?)(\d+)(?:\.(\d)(\d*))?$/.exec(text);
-  if (!match) return Math.round(value * 10) / 10;
-  const [, sign = '', whole = '0', tenthDigit = '0', rest = ''] = match;
-  const magnitude = Number(whole) * 10 + Number(tenthDigit);
-  const restDigits = rest.replace(/0+$/, '');
-  if (restDigits === '') return Number(`${sign}${magnitude}`) / 10;
-  const aboveHalf = restDigits[0] !== '5' ? Number(restDigits[0]) > 5 : restDigits.length > 1;
-  const atHalf = restDigits === '5';
-  // Upwards is away from zero for positive numbers and towards zero for negative ones.
-  const away = sign === '' ? aboveHalf || atHalf : aboveHalf;
-  return Number(`${sign}${away ? magnitude + 1 : magnitude}`) / 10;
-}
-
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
 /** The part of a series the window covers. */
@@ -85,14 +67,14 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
 /** The pairs of one half of a stretch, from `a` to `b` over `h` segments; always [minimum, maximum]. */
 function getHalfRange(a: number, b: number, h: number): [number, number][] {
   if (a === b) return Array.from({ length: Math.max(Math.floor(h), 0) }, () => [a, a]);
-  if (h === 0) return [ordered(roundToTenth(a), b)];
+  if (h === 0) return [ordered(roundDecimal(a, 1), b)];
   const step = (b - a) / h;
   const count = Math.ceil((b - a) / step);
   const [low, high] = ordered(a, b);
   const pairs: [number, number][] = [];
   let x = a;
   for (let point = 0; point < count; point += 1) {
-    pairs.push(ordered(clamp(roundToTenth(x), low, high), clamp(roundToTenth(x + step), low, high)));
+    pairs.push(ordered(clamp(roundDecimal(x, 1), low, high), clamp(roundDecimal(x + step, 1), low, high)));
     x += step;
   }
   return pairs;

@@ -1,5 +1,6 @@
 import { resolveRelativeSegments, toSafePathSegment, UnsafePathError } from '@/app/foundation/files/safePath';
 import { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
+import { parseIsoTimestamp } from '@/app/foundation/utilities/isoTimestamp';
 import type { DATA_LOGGING_RECORD_STATUS, DataLoggingStatusInfo } from '@/app/foundation/repositories/types';
 import { httpClientModule } from '@/platform/httpClient';
 import type {
@@ -15,7 +16,6 @@ import { DATA_LOGGING_RECORDS_FOLDER_NAME } from './dataLoggingConstants';
 import { hashSerialNumber } from './hashSerialNumber';
 import { getFormattedError, toJsonText } from './KvrApiError';
 import { authorized, enforceToken, getBaseURL, isJsonRecord } from './kvrApiHelpers';
-import { parseIsoDateTime } from './parseIsoDateTime';
 import type { KvrRequestConfig } from './types';
 import { withRetry } from './withRetry';
 
@@ -91,7 +91,8 @@ export function toDataLoggingStatusInfo(answer: unknown): DataLoggingStatusInfo 
   if (!isValidLoggingStatus(status)) throw new Error(`Invalid data logging status received: ${describe(status)}`);
   const info: DataLoggingStatusInfo = { status };
   if (typeof startTime === 'string') {
-    const start = parseIsoDateTime(startTime);
+    // The key's clock keeps no zone: a start time without one is UTC.
+    const start = parseIsoTimestamp(startTime, { zoneless: 'utc' });
     if (!start) throw new Error(`Invalid data logging start time received: ${startTime}`);
     info.startTime = start;
   }

@@ -17,6 +17,11 @@ import {
   type FeatureNavigation,
   type ResetState,
 } from './featureStackNavigation';
+import {
+  VINTO_GATEWAY_PRECONDITIONS_DURING_UPDATE_FLOW_ROUTE,
+  VINTO_GATEWAY_PRECONDITIONS_ROUTE,
+  VINTO_HOME_SCREEN_ROUTE,
+} from './tesmerFeatureRoutes';
 import { isVintoCompatibilityError } from './tesmerErrors';
 import { SYSTEM_SUPPORT_TEST_RETRIES } from './tesmerConnectionChecks';
 import {
@@ -27,13 +32,6 @@ import {
   useTestVintoCompatibility,
   useTestVintoGarroConnection,
 } from './useTesmerConnectionChecks';
-
-/** The software update's gateway check before an update. */
-export const VINTO_GATEWAY_PRECONDITIONS_ROUTE = 'VintoGatewayPreconditions';
-/** The same check while an update, interrupted by the gateway's reboot, resumes. */
-export const VINTO_GATEWAY_PRECONDITIONS_DURING_UPDATE_FLOW_ROUTE = 'VintoGatewayPreconditionsDuringUpdateFlow';
-/** The software update's home. */
-export const VINTO_HOME_SCREEN_ROUTE = 'SoftwareUpdateTiles';
 
 const RF_PAIRING_CONNECTED_ROUTE = 'NotConnectedModeStack';
 const RF_PAIRING_HOME_ROUTE = 'RfWelcome';

@@ -1,8 +1,7 @@
-// The screens of the device connection, apart from the feature's index (see there), with the contents that
-// live in their modules.
+// The screens of the device connection, for the navigators; apart from the feature's index (see there).
 
 // Service key.
-export { KvrQrCodeConnectionScreen, KvrQrCodeConnectionScreenContent } from './KvrQrCodeConnectionScreen';
+export { KvrQrCodeConnectionScreen } from './KvrQrCodeConnectionScreen';
 export { KvrManualConnectionScreen } from './KvrManualConnectionScreen';
 export { KvrConnectionLoadingScreen } from './KvrConnectionLoadingScreen';
 export { KvrConnectionNoLocationScreen } from './KvrConnectionNoLocationScreen';
@@ -10,21 +9,6 @@ export { KvrConnectionErrorScreen } from './KvrConnectionErrorScreen';
 
 // Internet module.
 export { TesmerConnectionCheckerScreen, TesmerConnectionProgressScreen } from './TesmerConnectionScreens';
-export {
-  ConnectScreenButtonContainer,
-  LocalTesmerConnectionScreenContent,
-  QrCodeConnectionScreen,
-  QrCodeConnectionScreenContent,
-  messages as qrCodeConnectionMessages,
-} from './QrCodeConnectionScreen';
-export {
-  ManualConnectionScreen,
-  TesmerSelection,
-  TesmerSelectionScreen,
-  messages as manualConnectionMessages,
-} from './ManualConnectionScreen';
-export {
-  ConnectionLostScreen,
-  DifferentControllerDataLossWarningScreen,
-  NoConnectionErrorContent,
-} from './ConnectionLostScreens';
+export { QrCodeConnectionScreen } from './QrCodeConnectionScreen';
+export { ManualConnectionScreen, TesmerSelectionScreen } from './ManualConnectionScreen';
+export { ConnectionLostScreen, DifferentControllerDataLossWarningScreen } from './ConnectionLostScreens';

@@ -8,10 +8,9 @@ import { DRUVScrollScreen } from '@/app/components/library';
 import { ApplianceTypeSwitch } from '@/app/appliance/state/ApplianceTypeSwitch';
 import { ListItem } from '@/app/components/lists';
 import { useTheme } from '@/app/components/kit';
-import { useTokenAvailable, type ModelData } from '@/app/features/parameters';
+import { modelEntry, objectDisplay, useTokenAvailable, type ModelData } from '@/app/features/parameters';
 import { convertToMacAddress, getGeneralMonitoringText } from '@/app/features/systemInformation';
 import { APPLIANCE_MODEL, APPLIANCE_TYPE, TOKEN } from '@/app/foundation/constants/appliance';
-import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { TEST_ID_HOME } from '@/app/screens/testIds';
 
 import { getApplianceDetailModelsBrask, getApplianceDetailModelsTolv } from './applianceDetailModels';
@@ -36,26 +35,18 @@ export function getHomeModelsInternetModule({
   internetModuleAvailable: boolean;
 }): ModelData[] {
   return [
-    {
-      modelType: ATTRIBUTE.BASIC_COMM_MODULE_GATEWAY_ID,
-      precondition: internetModuleAvailable,
-      displayData: {
-        name: homeMessages.tesmerUuid,
-        type: DISPLAY_DATA_TYPE.OBJECT,
-        transformFunction: getGeneralMonitoringText,
-      },
-      testID: TEST_ID_HOME.BASIC_COMM_MODULE_GATEWAY_ID,
-    },
-    {
-      modelType: ATTRIBUTE.BASIC_COMM_MODULE_MAC_ADDRESS,
-      precondition: internetModuleAvailable,
-      displayData: {
-        name: homeMessages.macAddress,
-        type: DISPLAY_DATA_TYPE.OBJECT,
-        transformFunction: (value: string) => convertToMacAddress(String(value)),
-      },
-      testID: TEST_ID_HOME.BASIC_COMM_MODULE_MAC_ADDRESS,
-    },
+    modelEntry(
+      ATTRIBUTE.BASIC_COMM_MODULE_GATEWAY_ID,
+      TEST_ID_HOME.BASIC_COMM_MODULE_GATEWAY_ID,
+      objectDisplay(homeMessages.tesmerUuid, getGeneralMonitoringText),
+      { precondition: internetModuleAvailable },
+    ),
+    modelEntry(
+      ATTRIBUTE.BASIC_COMM_MODULE_MAC_ADDRESS,
+      TEST_ID_HOME.BASIC_COMM_MODULE_MAC_ADDRESS,
+      objectDisplay(homeMessages.macAddress, (value: string) => convertToMacAddress(String(value))),
+      { precondition: internetModuleAvailable },
+    ),
   ];
 }
 

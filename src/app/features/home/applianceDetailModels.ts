@@ -8,7 +8,7 @@ import {
   type CalculatedSimpleModel,
   type ModelTypes,
 } from '@/app/appliance/calculated';
-import type { ModelData } from '@/app/features/parameters';
+import { enumDisplay, modelEntry, objectDisplay, type ModelData } from '@/app/features/parameters';
 import {
   applianceDetailMessages,
   calculateInstallerPCB,
@@ -30,7 +30,6 @@ import {
 } from '@/app/features/systemInformation';
 import { APPLIANCE_MODEL, HEAT_PUMP_TYPE } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
-import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { isLegacyMidController, isParloHeatPumpMidController } from '@/app/foundation/constants/appliance';
 import { TEST_ID_HOME } from '@/app/screens/testIds';
 
@@ -52,22 +51,15 @@ const objectRow = (
   transformFunction: NonNullable<ModelData['displayData']['transformFunction']>,
   testID: string,
   precondition?: boolean,
-): ModelData => ({
-  modelType,
-  ...(precondition === undefined ? {} : { precondition }),
-  displayData: { name, type: DISPLAY_DATA_TYPE.OBJECT, transformFunction },
-  testID,
-});
+): ModelData => modelEntry(modelType, testID, objectDisplay(name, transformFunction), { precondition });
 
 const productName = (type: CALCULATED_MODEL, modelTypes: ModelTypes, testID: string): CalculatedSimpleModel => ({
   type,
   modelTypes,
   calculateValue: (values) => calculateProductName(values),
-  displayData: {
-    name: applianceDetailMessages.controlUnit,
-    type: DISPLAY_DATA_TYPE.OBJECT,
-    transformFunction: (value) => (typeof value === 'string' ? value : undefined),
-  },
+  displayData: objectDisplay(applianceDetailMessages.controlUnit, (value) =>
+    typeof value === 'string' ? value : undefined,
+  ),
   testID,
 });
 
@@ -154,12 +146,7 @@ const enumRow = (
   transformFunction: NonNullable<ModelData['displayData']['transformFunction']>,
   testID: string,
   precondition: boolean,
-): ModelData => ({
-  modelType,
-  precondition,
-  displayData: { name, type: DISPLAY_DATA_TYPE.ENUM, transformFunction },
-  testID,
-});
+): ModelData => modelEntry(modelType, testID, enumDisplay(name, transformFunction), { precondition });
 
 const softwareVersion = (prefix?: string) => (value: ControlUnitInfo) => getSoftwareVersion(value, prefix);
 
@@ -246,11 +233,9 @@ export function getApplianceDetailModelsBrask(dependencies: ApplianceDetailDepen
         calculateValue: (values) =>
           calculateInstallerPCB(values as { controlUnit: ControlUnitInfo; codePlugInformation: CodePlugInfo }),
         precondition: isParlo && braskAppliance,
-        displayData: {
-          name: homeMessages.installerPCB,
-          type: DISPLAY_DATA_TYPE.OBJECT,
-          transformFunction: (value: AttributeValue) => getInstallerPCBText(value as unknown as InstallerPCB),
-        },
+        displayData: objectDisplay(homeMessages.installerPCB, (value: AttributeValue) =>
+          getInstallerPCBText(value as unknown as InstallerPCB),
+        ),
         testID: TEST_ID_HOME.INSTALLER_PCB,
       },
       objectRow(

@@ -5,7 +5,7 @@ import { ATTRIBUTE, type AttributeModel } from '@/app/appliance/attributes';
 import { useGetTobbleLibModels } from '@/app/appliance/hooks';
 import { useGetStringifiedDisplayText, type DisplayData } from '@/app/components/displayText';
 import { DemoState } from '@/app/appliance/demo';
-import type { ModelData } from '@/app/features/parameters';
+import { modelEntry, objectDisplay, type ModelData } from '@/app/features/parameters';
 import {
   SystemInformationState,
   formatInstallationDate,
@@ -15,7 +15,6 @@ import {
 } from '@/app/features/systemInformation';
 import { CONTROLLER_TYPE, isSystemControllerType, type APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import type { BRAND } from '@/app/foundation/constants/brands';
-import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
 import {
   sortAndExtendConnectedComponents,
@@ -77,17 +76,12 @@ export function getSystemModulesAdditionalInfoModels({
   controllerType: CONTROLLER_TYPE;
 }): ModelData[] {
   return [
-    {
-      modelType: ATTRIBUTE.LOCAL_CONTROLLER_INSTALLATION_DATE,
-      precondition: isSystemControllerType(controllerType),
-      hideWhenUnavailable: true,
-      displayData: {
-        name: homeMessages.localControllerInstallationDate,
-        type: DISPLAY_DATA_TYPE.OBJECT,
-        transformFunction: (value: string) => formatInstallationDate(value),
-      },
-      testID: TEST_ID_HOME.LOCAL_CONTROLLER_INSTALLATION_DATE,
-    },
+    modelEntry(
+      ATTRIBUTE.LOCAL_CONTROLLER_INSTALLATION_DATE,
+      TEST_ID_HOME.LOCAL_CONTROLLER_INSTALLATION_DATE,
+      objectDisplay(homeMessages.localControllerInstallationDate, (value: string) => formatInstallationDate(value)),
+      { precondition: isSystemControllerType(controllerType), hideWhenUnavailable: true },
+    ),
   ];
 }
 

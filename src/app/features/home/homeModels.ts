@@ -1,6 +1,6 @@
 import type { AttributeModel } from '@/app/appliance/attributes';
 import { ATTRIBUTE } from '@/app/appliance/attributes';
-import type { ModelData } from '@/app/features/parameters';
+import { enumDisplay, modelEntry, objectDisplay, rangeDisplay, type ModelData } from '@/app/features/parameters';
 import {
   getCodePlugText,
   getControlUnitText,
@@ -14,7 +14,6 @@ import {
 } from '@/app/features/systemInformation';
 import { APPLIANCE_MODEL, APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import type { BRAND } from '@/app/foundation/constants/brands';
-import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { getHybridVariantFromModel } from '@/app/appliance/attributes/attributeModels';
 import { TEST_ID_HOME } from '@/app/screens/testIds';
@@ -78,70 +77,54 @@ export function getHomeModelsBoiler(dependencies: HomeDependencies): HomeModelsB
   const hybridBrask = preconditions.hybridInstalled && preconditions.isHybOduBraskVariant;
   const hybridTolv = preconditions.hybridInstalled && preconditions.isHybOduTolvVariant;
   return {
-    typeOfBoiler: {
-      modelType: ATTRIBUTE.CODE_PLUG_INFORMATION,
-      key: 'typeOfBoiler',
-      precondition: preconditions.typeBoilerVisible,
-      displayData: {
-        name: homeMessages.typeOfBoiler,
-        type: DISPLAY_DATA_TYPE.OBJECT,
-        transformFunction: (value: CodePlugInfo) => getTypeOfBoiler(value, dependencies.demoModeActive),
-      },
-      testID: TEST_ID_HOME.TYPE_OF_BOILER,
-    },
-    [ATTRIBUTE.BOILER_POWER]: {
-      modelType: ATTRIBUTE.BOILER_POWER,
-      displayData: { name: homeMessages.boilerPower, type: DISPLAY_DATA_TYPE.RANGE, unit: UNIT.KILO_WATT },
-      testID: TEST_ID_HOME.BOILER_POWER,
-    },
-    [ATTRIBUTE.CODE_PLUG_INFORMATION]: {
-      modelType: ATTRIBUTE.CODE_PLUG_INFORMATION,
-      displayData: {
-        name: homeMessages.codePlug,
-        type: DISPLAY_DATA_TYPE.OBJECT,
-        transformFunction: (value: CodePlugInfo) => getCodePlugText(value, preconditions.isGlenvo3Appliance),
-      },
-      testID: TEST_ID_HOME.CODE_PLUG_INFORMATION,
-    },
-    [ATTRIBUTE.CONTROL_UNIT]: {
-      modelType: ATTRIBUTE.CONTROL_UNIT,
-      displayData: {
-        name: homeMessages.controlUnit,
-        type: DISPLAY_DATA_TYPE.OBJECT,
-        transformFunction: (value: ControlUnitInfo) =>
-          getControlUnitText(
-            value,
-            dependencies.brand,
-            APPLIANCE_TYPE.BOILER,
-            dependencies.demoModeActive,
-            dependencies.controllerProductName,
-          ),
-      },
-      testID: TEST_ID_HOME.CONTROL_UNIT,
-    },
+    typeOfBoiler: modelEntry(
+      ATTRIBUTE.CODE_PLUG_INFORMATION,
+      TEST_ID_HOME.TYPE_OF_BOILER,
+      objectDisplay(homeMessages.typeOfBoiler, (value: CodePlugInfo) =>
+        getTypeOfBoiler(value, dependencies.demoModeActive),
+      ),
+      { key: 'typeOfBoiler', precondition: preconditions.typeBoilerVisible },
+    ),
+    [ATTRIBUTE.BOILER_POWER]: modelEntry(
+      ATTRIBUTE.BOILER_POWER,
+      TEST_ID_HOME.BOILER_POWER,
+      rangeDisplay(homeMessages.boilerPower, UNIT.KILO_WATT),
+    ),
+    [ATTRIBUTE.CODE_PLUG_INFORMATION]: modelEntry(
+      ATTRIBUTE.CODE_PLUG_INFORMATION,
+      TEST_ID_HOME.CODE_PLUG_INFORMATION,
+      objectDisplay(homeMessages.codePlug, (value: CodePlugInfo) =>
+        getCodePlugText(value, preconditions.isGlenvo3Appliance),
+      ),
+    ),
+    [ATTRIBUTE.CONTROL_UNIT]: modelEntry(
+      ATTRIBUTE.CONTROL_UNIT,
+      TEST_ID_HOME.CONTROL_UNIT,
+      objectDisplay(homeMessages.controlUnit, (value: ControlUnitInfo) =>
+        getControlUnitText(
+          value,
+          dependencies.brand,
+          APPLIANCE_TYPE.BOILER,
+          dependencies.demoModeActive,
+          dependencies.controllerProductName,
+        ),
+      ),
+    ),
     braskHmiTypes: [
-      {
-        modelType: ATTRIBUTE.HYB_CAN_COMPRESSOR_SIZE,
-        precondition: hybridBrask,
-        displayData: {
-          name: homeMessages.braskHmiOduType,
-          type: DISPLAY_DATA_TYPE.ENUM,
-          transformFunction: getHybridCoolingCircuitType,
-        },
-        testID: TEST_ID_HOME.BRASK_HMI_ODU_TYPE,
-      },
+      modelEntry(
+        ATTRIBUTE.HYB_CAN_COMPRESSOR_SIZE,
+        TEST_ID_HOME.BRASK_HMI_ODU_TYPE,
+        enumDisplay(homeMessages.braskHmiOduType, getHybridCoolingCircuitType),
+        { precondition: hybridBrask },
+      ),
     ],
     versions: [
-      {
-        modelType: ATTRIBUTE.HYB_CAN_PROGRAM_VERSION,
-        precondition: hybridBrask,
-        displayData: {
-          name: homeMessages.braskHmiOduType,
-          type: DISPLAY_DATA_TYPE.OBJECT,
-          transformFunction: getHybridCoolingCircuitVersion,
-        },
-        testID: TEST_ID_HOME.COOLING_CIRCUIT_VERSION,
-      },
+      modelEntry(
+        ATTRIBUTE.HYB_CAN_PROGRAM_VERSION,
+        TEST_ID_HOME.COOLING_CIRCUIT_VERSION,
+        objectDisplay(homeMessages.braskHmiOduType, getHybridCoolingCircuitVersion),
+        { precondition: hybridBrask },
+      ),
     ],
     oduTolvLikeSignals: hybridTolv ? getApplianceDetailModelsHybrid() : [],
   };
@@ -157,31 +140,24 @@ export type HomeModelsHeatPump = {
 export function getHomeModelsHeatPump(dependencies: HomeDependencies): HomeModelsHeatPump {
   const { tolv } = getHomePreconditionsHeatPump(dependencies);
   return {
-    [ATTRIBUTE.COMPRESSOR_SPEED]: {
-      modelType: ATTRIBUTE.COMPRESSOR_SPEED,
-      displayData: { name: homeMessages.compressorSpeed, type: DISPLAY_DATA_TYPE.RANGE, unit: UNIT.PERCENT },
-      testID: TEST_ID_HOME.COMPRESSOR_SPEED,
-    },
-    [ATTRIBUTE.OPERATING_MODE_INFORMATION]: {
-      modelType: ATTRIBUTE.OPERATING_MODE_INFORMATION,
-      displayData: {
-        name: homeMessages.operatingMode,
-        type: DISPLAY_DATA_TYPE.ENUM,
-        transformFunction: getOperatingModeText,
-      },
-      testID: TEST_ID_HOME.OPERATING_MODE_INFORMATION,
-    },
-    [ATTRIBUTE.CONTROL_UNIT]: {
-      modelType: ATTRIBUTE.CONTROL_UNIT,
-      precondition: !tolv,
-      displayData: {
-        name: homeMessages.controlUnit,
-        type: DISPLAY_DATA_TYPE.OBJECT,
-        transformFunction: (value: ControlUnitInfo) =>
-          getControlUnitText(value, dependencies.brand, APPLIANCE_TYPE.HEAT_PUMP, dependencies.demoModeActive),
-      },
-      testID: TEST_ID_HOME.CONTROL_UNIT,
-    },
+    [ATTRIBUTE.COMPRESSOR_SPEED]: modelEntry(
+      ATTRIBUTE.COMPRESSOR_SPEED,
+      TEST_ID_HOME.COMPRESSOR_SPEED,
+      rangeDisplay(homeMessages.compressorSpeed, UNIT.PERCENT),
+    ),
+    [ATTRIBUTE.OPERATING_MODE_INFORMATION]: modelEntry(
+      ATTRIBUTE.OPERATING_MODE_INFORMATION,
+      TEST_ID_HOME.OPERATING_MODE_INFORMATION,
+      enumDisplay(homeMessages.operatingMode, getOperatingModeText),
+    ),
+    [ATTRIBUTE.CONTROL_UNIT]: modelEntry(
+      ATTRIBUTE.CONTROL_UNIT,
+      TEST_ID_HOME.CONTROL_UNIT,
+      objectDisplay(homeMessages.controlUnit, (value: ControlUnitInfo) =>
+        getControlUnitText(value, dependencies.brand, APPLIANCE_TYPE.HEAT_PUMP, dependencies.demoModeActive),
+      ),
+      { precondition: !tolv },
+    ),
   };
 }
 
@@ -190,7 +166,7 @@ export function getAdditionalModels(): { [ATTRIBUTE.DX50_SWITCH_POSITION]: Model
   return {
     [ATTRIBUTE.DX50_SWITCH_POSITION]: {
       modelType: ATTRIBUTE.DX50_SWITCH_POSITION,
-      displayData: { name: homeMessages.dx50SwitchPosition, type: DISPLAY_DATA_TYPE.RANGE },
+      displayData: rangeDisplay(homeMessages.dx50SwitchPosition),
     },
   };
 }

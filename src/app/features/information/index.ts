@@ -1,2 +1,2 @@
 // Information content: the texts of the information screens.
-export { InfoWithSingleText, type InfoWithSingleTextProps } from './InfoWithSingleText';
+export { InfoWithSingleText } from './InfoWithSingleText';

@@ -9,7 +9,7 @@ export {
 export { NotConnectedDeviceDetailsScreen, NotConnectedDevicesOverviewScreen } from './DevicesOverviewScreens';
 export { HeatingCircuitAssignmentScreen } from './HeatingCircuitAssignmentScreen';
 export { RfPairingGuideScreen } from './RfPairingGuideScreen';
-export { RfPairingHomeScreen, RfPairingMenuTiles } from './RfPairingHomeScreen';
+export { RfPairingHomeScreen } from './RfPairingHomeScreen';
 export { RfPairingInfoScreen } from './RfPairingInfoScreen';
 export { RfWelcomeScreen } from './RfWelcomeScreen';
 export {

@@ -1,21 +1,12 @@
-// What the start of the app and other features use of the settings, with the screens of the first start. The
-// later screens are offered by ./screens.
-export { InAppReviewState, type InAppReviewStateValue } from './InAppReviewState';
-export { FeatureFlagState, type FeatureFlagStateValue } from './FeatureFlagState';
-export { AcceptedCountryState, type AcceptedCountryStateValue } from '@/app/appliance/state/AcceptedCountryState';
-export { contactMessages } from './contactMessages';
+// What other features and the shell use of the settings: the containers of the app's settings, the contact
+// hand-off, the external apps, the saved keys' route and the "What's new" dialog. The screens of the first
+// start are taken from their own modules, the later screens from ./screens.
+export { InAppReviewState } from './InAppReviewState';
+export { FeatureFlagState } from './FeatureFlagState';
+export { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 export { shareDataWithContactApp } from './contactDataHandOff';
-export { generateReportText, type MonitoringLegendSection } from './contactReportText';
-export { startContactApp, useExternalApp, type ExternalApps, type ExternalAppTarget } from './useExternalApp';
-export { EXTERNAL_APP, readExternalAppBundles, startExternalApp } from './externalApps';
-export { CountryInfoScreen, type CountryInfoScreenProps } from './CountryInfoScreen';
+export { useExternalApp } from './useExternalApp';
+export { EXTERNAL_APP } from './externalApps';
 export { countryScreenMessages } from './countryScreenMessages';
-export { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
-export { TermsOfUseScreen } from './TermsOfUseScreen';
-export { savedKavriksMessages } from './savedKavriksMessages';
-export {
-  SAVED_KAVRIKS_ROUTE,
-  type SavedKavrikDetailsParams,
-  type SettingsParams as SavedKavrikSettingsParams,
-} from './savedKavrikRoutes';
-export { DruvWhatsNewModal, WHATS_NEW_MODAL_STATUS, type DruvWhatsNewModalProps } from './DruvWhatsNewModal';
+export { SAVED_KAVRIKS_ROUTE } from './savedKavrikRoutes';
+export { DruvWhatsNewModal, WHATS_NEW_MODAL_STATUS } from './DruvWhatsNewModal';

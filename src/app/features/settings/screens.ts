@@ -3,4 +3,3 @@
 export { ContactScreen } from './ContactScreen';
 export { SavedKavriksOverviewScreen } from './SavedKavriksOverviewScreen';
 export { SavedKavrikDetailsScreen } from './SavedKavrikDetailsScreen';
-export { SavedKavrikDeleteButton } from './SavedKavrikDeleteButton';

@@ -1,30 +1,15 @@
-// The connected system's controller, its components and the texts of its appliance data.
+// What other features use of the system information: the connected system's controller and components, and
+// the texts of its appliance data.
 
-export { SystemInformationState, type SystemInformationStateValue } from './SystemInformationState';
+export { SystemInformationState } from './SystemInformationState';
 export type { SystemInformation } from './systemInformation';
-export { toConnectedComponents, type ConnectedComponent, type VersionInfo } from './connectedComponents';
-export {
-  isDolmNgController,
-  isLowComponent,
-  isLowController,
-  isMidComponent,
-  isNgLowController,
-  isRemoteComponent,
-} from './componentPredicates';
-export {
-  DEMO_APPLIANCE_BY_CODE_PLUG_NUMBER,
-  getApplianceByCodePlugNumber,
-  loadApplianceByCodePlugNumber,
-  resetApplianceByCodePlugNumber,
-  type ApplianceByCodePlugNumberEntry,
-  type ApplianceByCodePlugNumberTable,
-} from './applianceByCodePlugNumber';
+export { toConnectedComponents, type ConnectedComponent } from './connectedComponents';
+export { isLowController } from './componentPredicates';
 export {
   calculateProductName,
   convertToMacAddress,
   formatInstallationDate,
   formatVersion,
-  getCalculatedBcmNumber,
   getCodePlugText,
   getControlUnitText,
   getHybridCoolingCircuitType,
@@ -34,9 +19,7 @@ export {
   isTypeOfBoilerSupported,
   type CodePlugInfo,
   type ControlUnitInfo,
-  type TextMessage,
 } from './applianceTexts';
-export { applianceTextMessages } from './applianceTextMessages';
 export {
   calculateInstallerPCB,
   getBraskVersionInfoHPBoardText,
@@ -52,4 +35,4 @@ export {
   getSoftwareVersion,
   type InstallerPCB,
 } from './applianceDetailTexts';
-export { applianceDetailMessages, indoorUnitMessages } from './applianceDetailMessages';
+export { applianceDetailMessages } from './applianceDetailMessages';

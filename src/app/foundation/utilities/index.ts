@@ -1,6 +1,7 @@
 // The utilities module. Helpers that only a few callers need (object helpers, unit conversions,
-// `roundToResolution`, `isValidPort`, `isMessageDescriptor`, the retry loop, the SGTIN prefix, the
-// device-key checks and the transfer outcome) are not here: import them from their own file.
+// `roundToResolution`, the decimal texts, the ISO 8601 reader, `isValidPort`, `isMessageDescriptor`, the retry
+// loop, the SGTIN prefix, the device-key checks and the transfer outcome) are not here: import them from their
+// own file.
 
 export * from './DruvPromise';
 export * from './DruvMap';

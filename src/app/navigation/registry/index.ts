@@ -25,7 +25,7 @@ export {
 } from '@/app/features/deviceConnection/screens';
 
 // Home and system information.
-export { ConnectedHomeScreen, DetailedSystemInformationScreen } from '@/app/features/home';
+export { ConnectedHomeScreen, DetailedSystemInformationScreen } from '@/app/features/home/screens';
 
 // Parameters: basic settings, heat source, hot water, hybrid.
 export {
@@ -34,12 +34,14 @@ export {
   HotWaterScreen,
   HybridParameterScreen,
   ParametersScreen,
-} from '@/app/features/parameters';
+} from '@/app/features/parameters/screens';
 
 // Parameters: heating circuits, solar, ventilation.
-export { HeatingCircuitScreen } from '@/app/features/parameters';
-export { SolarParameterScreen } from '@/app/features/parameters';
-export { VentilationParameterScreen } from '@/app/features/parameters';
+export {
+  HeatingCircuitScreen,
+  SolarParameterScreen,
+  VentilationParameterScreen,
+} from '@/app/features/parameters/screens';
 
 // Monitoring: solar gain.
 export { SolarGainScreen } from './screenPlaceholders';
@@ -95,8 +97,7 @@ export {
   DataLoggingSnapshotEditNoteScreen,
 } from './screenPlaceholders';
 
-export { DataLoggingFailedDownloadCountState } from '@/app/features/dataLogging/DataLoggingFailedDownloadCountState';
-export { DataLoggingSnapshotsState } from '@/app/features/dataLogging/DataLoggingSnapshotsState';
+export { DataLoggingFailedDownloadCountState, DataLoggingSnapshotsState } from '@/app/features/dataLogging';
 
 // Data logging: charts.
 export { DataLoggingVisualizationScreen } from './screenPlaceholders';

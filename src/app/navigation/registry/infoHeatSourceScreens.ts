@@ -12,4 +12,4 @@ export const ProducedEnergyScreen = placeholderScreen('ProducedEnergyScreen');
 export const EnergyEfficiencyScreen = placeholderScreen('EnergyEfficiencyScreen');
 
 // The boiler's appliance settings are built with the parameters.
-export { ApplianceSettingsScreen } from '@/app/features/parameters';
+export { ApplianceSettingsScreen } from '@/app/features/parameters/screens';

@@ -5,14 +5,13 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNAVAILABLE_VALUE, UNIT } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
+import { formatDecimalText } from '@/app/foundation/utilities/decimalText';
 
 import {
   convertZubEnumValueToSupportedEnumValue,
   formatFloatingNumbers,
-  formatNumberAtResolution,
   getResolution,
   getSpecialValueFromModel,
-  roundMonitoringValue,
   stringifyDisplayText,
   stringifyObjectData,
 } from './displayValueHelpers';
@@ -128,9 +127,16 @@ export function createDisplayTextOperations(intl: IntlShape, decimalSeparator: s
     return format(entry);
   };
 
+  /** The number text of the range types: rounded to the resolution, with the phone's decimal separator. */
+  const numberAtResolution = (value: number, model: DisplayedModel, displayData: DisplayData) =>
+    formatDecimalText(value, {
+      separator: decimalSeparator,
+      rounding: { resolution: getResolution(model, displayData) },
+    });
+
   const getRangeStatusText = (model: DisplayedModel, displayData: DisplayData, noSpaceBeforeUnit = false) => {
     if (!isShownNumber(model.value)) return UNAVAILABLE_VALUE;
-    const number = formatNumberAtResolution(model.value, getResolution(model, displayData), decimalSeparator);
+    const number = numberAtResolution(model.value, model, displayData);
     return withUnit(number, displayData.unit, noSpaceBeforeUnit);
   };
 
@@ -138,7 +144,7 @@ export function createDisplayTextOperations(intl: IntlShape, decimalSeparator: s
     if (!isShownNumber(model.value)) return UNAVAILABLE_VALUE;
     const converted = displayData.convert ? displayData.convert(model.value) : model.value;
     if (!isShownNumber(converted)) return UNAVAILABLE_VALUE;
-    const number = formatNumberAtResolution(converted, getResolution(model, displayData), decimalSeparator);
+    const number = numberAtResolution(converted, model, displayData);
     return withUnit(number, displayData.unit, false);
   };
 
@@ -174,7 +180,7 @@ export function createDisplayTextOperations(intl: IntlShape, decimalSeparator: s
   const monitoringText = (value: AttributeValue, unit: string | undefined) => {
     if (!isShownNumber(value)) return UNAVAILABLE_VALUE;
     // Monitor values keep "." whatever the phone's regional setting.
-    const number = String(roundMonitoringValue(value));
+    const number = formatDecimalText(value, { rounding: { decimals: 1 } });
     return unit ? `${number} ${getUnitText(unit) ?? ''}` : number;
   };
 

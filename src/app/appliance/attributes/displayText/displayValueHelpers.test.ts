@@ -5,11 +5,9 @@ import {
   convertZubEnumValueToSupportedEnumValue,
   convertZubEnumValuesToSupportedEnumValues,
   formatFloatingNumbers,
-  formatNumberAtResolution,
   getResolution,
   getSpecialValue,
   getSpecialValueFromModel,
-  roundMonitoringValue,
   stringifyDisplayText,
   stringifyObjectData,
 } from './displayValueHelpers';
@@ -104,31 +102,6 @@ describe('special values', () => {
 });
 
 describe('number texts', () => {
-  it.each<[number, number | undefined, string, string]>([
-    [21.46, 0.1, '.', '21.5'],
-    [21.46, 0.1, ',', '21,5'],
-    [20, 0.1, '.', '20'],
-    [-0.4, 1, '.', '0'],
-    [-22.5, 1, '.', '-22'],
-    [22.5, 1, '.', '23'],
-    [21.46, undefined, '.', '21'],
-    [21.46, 0, '.', '21'],
-    [2.3, 0.5, ',', '2,5'],
-    [37, 15, '.', '30'],
-  ])('%p at resolution %p with %p gives %p', (value, resolution, separator, expected) => {
-    expect(formatNumberAtResolution(value, resolution, separator)).toBe(expected);
-  });
-
-  it.each([
-    [21.35, 21.4],
-    [1.15, 1.2],
-    [-0.04, 0],
-    [21, 21],
-    [1e-7, 0],
-  ])('rounds the monitor value %p on its decimal text to %p', (value, expected) => {
-    expect(roundMonitoringValue(value)).toBe(expected);
-  });
-
   it('replaces only the first point and keeps an absent number absent', () => {
     expect(formatFloatingNumbers(0.5, ',')).toBe('0,5');
     expect(formatFloatingNumbers(5, ',')).toBe('5');

@@ -1,6 +1,6 @@
 import type { AttributeValue } from '@/app/appliance/attributes';
 import { isConvertibleRangeDisplayData } from '@/app/foundation/constants/displayDataTypes';
-import { roundToResolution } from '@/app/foundation/utilities/formatting';
+import { formatDecimalText } from '@/app/foundation/utilities/decimalText';
 
 import type { DisplayData, DisplayedModel, DisplayText, DisplayTextRow, SpecialValueEntry } from './types';
 
@@ -9,7 +9,7 @@ import type { DisplayData, DisplayedModel, DisplayText, DisplayTextRow, SpecialV
 /** The number's text with its first "." replaced by the separator; nothing for nothing. */
 export function formatFloatingNumbers(value: number | null | undefined, decimalSeparator: string): string | undefined {
   if (value === undefined || value === null) return undefined;
-  return String(value).replace('.', decimalSeparator);
+  return formatDecimalText(value, { separator: decimalSeparator });
 }
 
 /** A bus value of an enumeration as its enumerator, or a raw value as its step number. */
@@ -92,31 +92,4 @@ export function stringifyDisplayText(displayText: DisplayText, separator = ' '):
   const { text, status } = displayText;
   if (status === undefined) return text;
   return `${text}${separator}${typeof status === 'string' ? status : stringifyObjectData(status)}`;
-}
-
-/**
- * A number rounded to the resolution in its shortest form ("20", not "20.0"; a negative zero as "0") with the
- * phone's decimal separator.
- */
-export function formatNumberAtResolution(
-  value: number,
-  resolution: number | null | undefined,
-  decimalSeparator: string,
-): string {
-  // String() writes a negative zero as "0" already.
-  return String(roundToResolution(value, resolution ?? undefined)).replace('.', decimalSeparator);
-}
-
-/**
- * A monitor value rounded to one decimal on its decimal text, so that 21.35 and 1.15 round up as they read
- * (21.4, 1.2) rather than as their binary approximations do.
- */
-export function roundMonitoringValue(value: number): number {
-  const text = String(value);
-  if (!/e/i.test(text)) {
-    const shifted = Math.round(Number(`${text}e1`));
-    const rounded = Number(`${shifted}e-1`);
-    if (Number.isFinite(rounded)) return rounded;
-  }
-  return Math.round(value * 10) / 10;
 }

@@ -6,6 +6,9 @@ describe('number field texts', () => {
     [21, 1, '.', '21.0'],
     [0.25, undefined, ',', '0,25'],
     [undefined, 1, '.', ''],
+    [Number.NaN, 1, '.', ''],
+    [1.005, 2, '.', '1.01'],
+    [-0.25, 1, ',', '-0,2'],
   ])('formats %s with %s decimals and "%s" as "%s"', (value, precision, separator, text) => {
     expect(formatNumberText(value, precision, separator)).toBe(text);
   });

@@ -1,8 +1,15 @@
-/** Text of a number with a fixed count of decimals (when given) and the given decimal separator. */
+import { formatDecimalText } from '@/app/foundation/utilities/decimalText';
+
+/**
+ * Text of a number with a fixed count of decimals (when given; rounded on the decimal text, halves upwards) and
+ * the given decimal separator.
+ */
 export function formatNumberText(value: number | undefined, precision: number | undefined, separator: string): string {
   if (value === undefined || !Number.isFinite(value)) return '';
-  const text = precision === undefined ? String(value) : value.toFixed(precision);
-  return text.replace('.', separator);
+  return formatDecimalText(value, {
+    separator,
+    ...(precision === undefined ? {} : { rounding: { decimals: precision }, padDecimals: true }),
+  });
 }
 
 /**

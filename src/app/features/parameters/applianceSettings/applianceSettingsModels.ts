@@ -8,11 +8,11 @@ import {
   TOKEN,
   type CONTROLLER_TYPE,
 } from '@/app/foundation/constants/appliance';
-import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { DHW_CTRL_CONF } from '@/app/foundation/constants/heatingCircuit';
 import { TEST_ID_INTERNAL_HEAT_CURVE } from '@/app/screens/testIds';
 
+import { modelEntry, rangeDisplay, switchDisplay } from '../rowBuilders';
 import type { ModelData } from '../types';
 import { internalHeatCurveMessages } from './internalHeatCurveMessages';
 
@@ -20,18 +20,15 @@ import { internalHeatCurveMessages } from './internalHeatCurveMessages';
 
 /** The boiler's own heat curve; limits, steps and values all come from the attribute records. */
 export function getInternalHeatCurveModels(): ModelData[] {
-  const range = (modelType: ATTRIBUTE, testID: string, name: MessageDescriptor): ModelData => ({
-    modelType,
-    testID,
-    displayData: { name, type: DISPLAY_DATA_TYPE.RANGE, unit: UNIT.DEGREE_CELSIUS },
-  });
+  const range = (modelType: ATTRIBUTE, testID: string, name: MessageDescriptor): ModelData =>
+    modelEntry(modelType, testID, rangeDisplay(name, UNIT.DEGREE_CELSIUS));
   return [
-    {
-      modelType: ATTRIBUTE.WDC_INT_ENABLED,
-      testID: TEST_ID_INTERNAL_HEAT_CURVE.WDC_ENABLE,
-      alwaysShow: true,
-      displayData: { name: internalHeatCurveMessages.wdcEnable, type: DISPLAY_DATA_TYPE.BOOLEAN },
-    },
+    modelEntry(
+      ATTRIBUTE.WDC_INT_ENABLED,
+      TEST_ID_INTERNAL_HEAT_CURVE.WDC_ENABLE,
+      switchDisplay(internalHeatCurveMessages.wdcEnable),
+      { alwaysShow: true },
+    ),
     range(ATTRIBUTE.WDC_INT_BASE_POINT, TEST_ID_INTERNAL_HEAT_CURVE.BASE_POINT, internalHeatCurveMessages.basePoint),
     range(ATTRIBUTE.WDC_INT_END_POINT, TEST_ID_INTERNAL_HEAT_CURVE.END_POINT, internalHeatCurveMessages.endPoint),
     range(
@@ -39,11 +36,11 @@ export function getInternalHeatCurveModels(): ModelData[] {
       TEST_ID_INTERNAL_HEAT_CURVE.WDC_SUMMER_THRESHOLD,
       internalHeatCurveMessages.wdcSummerThreshold,
     ),
-    {
-      modelType: ATTRIBUTE.WDC_INT_FROST_PROT_ENABLE,
-      testID: TEST_ID_INTERNAL_HEAT_CURVE.FROST_PROTECTION,
-      displayData: { name: internalHeatCurveMessages.frostProtection, type: DISPLAY_DATA_TYPE.BOOLEAN },
-    },
+    modelEntry(
+      ATTRIBUTE.WDC_INT_FROST_PROT_ENABLE,
+      TEST_ID_INTERNAL_HEAT_CURVE.FROST_PROTECTION,
+      switchDisplay(internalHeatCurveMessages.frostProtection),
+    ),
     range(
       ATTRIBUTE.WDC_INT_FROST_DANGER_THRESHOLD,
       TEST_ID_INTERNAL_HEAT_CURVE.FROST_PROTECTION_THRESHOLD,

@@ -6,6 +6,7 @@ import { getBooleanText } from '@/app/foundation/utilities/formatting';
 import { TEST_ID_BASIC_SETTINGS } from '@/app/screens/testIds';
 
 import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
+import { enumDisplay, modelEntry, rangeDisplay, singleTextInfo } from '../rowBuilders';
 import type { ConversionFunctions, ModelData } from '../types';
 import { basicSettingsMessages } from './basicSettingsMessages';
 import {
@@ -50,8 +51,6 @@ export function getBasicSettingsPreconditions({
   };
 }
 
-const singleTextInfo = (id: string) => ({ variant: INFO_COMPONENT_VARIANT.SINGLE_TEXT_INFO, id });
-
 const CLOCK_CONVERSIONS: ConversionFunctions = {
   convertFromDate: convertDateToDateTime,
   convertToDate: convertRealTimeClockToDate,
@@ -62,19 +61,16 @@ export function getBasicSettingsModels(dependencies: BasicSettingsDependencies):
   const { hasMoreThanOneLowAndRemote, hmiLanguageEditable, midControllerAvailable, parloMidController } =
     getBasicSettingsPreconditions(dependencies);
   return [
-    {
-      modelType: ATTRIBUTE.LOCAL_CONTROLLER_HMI_LANGUAGE,
-      testID: TEST_ID_BASIC_SETTINGS.LANGUAGE,
-      displayData: {
-        name: basicSettingsMessages.language,
-        type: DISPLAY_DATA_TYPE.ENUM,
-        transformFunction: getLanguageText,
+    modelEntry(
+      ATTRIBUTE.LOCAL_CONTROLLER_HMI_LANGUAGE,
+      TEST_ID_BASIC_SETTINGS.LANGUAGE,
+      enumDisplay(basicSettingsMessages.language, getLanguageText, {
         editableCondition: () => hmiLanguageEditable,
         usedEnumValues: HmiLanguageUtils.getUsedEnumValues(),
         enumOrder: HmiLanguageUtils.getEnumOrder(),
-        infoComponent: singleTextInfo(ATTRIBUTE.LOCAL_CONTROLLER_HMI_LANGUAGE),
-      },
-    },
+      }),
+      { info: true },
+    ),
     {
       modelType: ATTRIBUTE.REAL_TIME_CLOCK,
       testID: TEST_ID_BASIC_SETTINGS.DATE,
@@ -97,62 +93,38 @@ export function getBasicSettingsModels(dependencies: BasicSettingsDependencies):
         infoComponent: singleTextInfo(PARAMETER_INFO_TEXT_ID.TIME),
       },
     },
-    {
-      modelType: ATTRIBUTE.LOCAL_CONTROLLER_DATE_FORMAT,
-      precondition: parloMidController,
-      testID: TEST_ID_BASIC_SETTINGS.DATE_FORMAT,
-      displayData: {
-        name: basicSettingsMessages.dateFormat,
-        type: DISPLAY_DATA_TYPE.ENUM,
-        transformFunction: getLocalControllerDateFormat,
-      },
-    },
-    {
-      modelType: ATTRIBUTE.TYPE_OF_BUILDING,
-      testID: TEST_ID_BASIC_SETTINGS.TYPE_OF_BUILDING,
-      displayData: {
-        name: basicSettingsMessages.buildingType,
-        type: DISPLAY_DATA_TYPE.ENUM,
-        transformFunction: getBuildingTypeText,
-        infoComponent: singleTextInfo(
-          hasMoreThanOneLowAndRemote
-            ? PARAMETER_INFO_TEXT_ID.TYPE_OF_BUILDING_WITH_MORE_THAN_ONE_LOW
-            : ATTRIBUTE.TYPE_OF_BUILDING,
-        ),
-      },
-    },
-    {
-      modelType: ATTRIBUTE.MIN_OUTDOOR_TEMP,
-      testID: TEST_ID_BASIC_SETTINGS.MIN_OUTDOOR_TEMP,
-      displayData: {
-        name: basicSettingsMessages.minOutdTemp,
-        type: DISPLAY_DATA_TYPE.RANGE,
-        unit: UNIT.DEGREE_CELSIUS,
+    modelEntry(
+      ATTRIBUTE.LOCAL_CONTROLLER_DATE_FORMAT,
+      TEST_ID_BASIC_SETTINGS.DATE_FORMAT,
+      enumDisplay(basicSettingsMessages.dateFormat, getLocalControllerDateFormat),
+      { precondition: parloMidController },
+    ),
+    modelEntry(
+      ATTRIBUTE.TYPE_OF_BUILDING,
+      TEST_ID_BASIC_SETTINGS.TYPE_OF_BUILDING,
+      enumDisplay(basicSettingsMessages.buildingType, getBuildingTypeText),
+      { info: hasMoreThanOneLowAndRemote ? PARAMETER_INFO_TEXT_ID.TYPE_OF_BUILDING_WITH_MORE_THAN_ONE_LOW : true },
+    ),
+    modelEntry(
+      ATTRIBUTE.MIN_OUTDOOR_TEMP,
+      TEST_ID_BASIC_SETTINGS.MIN_OUTDOOR_TEMP,
+      rangeDisplay(basicSettingsMessages.minOutdTemp, UNIT.DEGREE_CELSIUS, {
         infoComponent: { variant: INFO_COMPONENT_VARIANT.MIN_OUTDOOR_TEMP },
-      },
-    },
-    {
-      modelType: ATTRIBUTE.SYS_OUTD_TEMP_DAMP_ENABLE,
-      precondition: midControllerAvailable,
-      testID: TEST_ID_BASIC_SETTINGS.SYS_OUTD_TEMP_DAMP_ENABLE,
-      displayData: {
-        name: basicSettingsMessages.sysOutdTempDampEnable,
-        // A list of the values the attribute offers, labelled Yes / No; never a switch.
-        type: DISPLAY_DATA_TYPE.ENUM,
-        transformFunction: (value) => getBooleanText(value),
-        infoComponent: singleTextInfo(ATTRIBUTE.SYS_OUTD_TEMP_DAMP_ENABLE),
-      },
-    },
-    {
-      modelType: ATTRIBUTE.SYS_INSTALLATION_SITE,
-      precondition: parloMidController,
-      testID: TEST_ID_BASIC_SETTINGS.INSTALLATION_SITE,
-      displayData: {
-        name: basicSettingsMessages.sysInstallationSite,
-        type: DISPLAY_DATA_TYPE.ENUM,
-        transformFunction: getInstallationSite,
-      },
-    },
+      }),
+    ),
+    // A list of the values the attribute offers, labelled Yes / No; never a switch.
+    modelEntry(
+      ATTRIBUTE.SYS_OUTD_TEMP_DAMP_ENABLE,
+      TEST_ID_BASIC_SETTINGS.SYS_OUTD_TEMP_DAMP_ENABLE,
+      enumDisplay(basicSettingsMessages.sysOutdTempDampEnable, (value) => getBooleanText(value)),
+      { precondition: midControllerAvailable, info: true },
+    ),
+    modelEntry(
+      ATTRIBUTE.SYS_INSTALLATION_SITE,
+      TEST_ID_BASIC_SETTINGS.INSTALLATION_SITE,
+      enumDisplay(basicSettingsMessages.sysInstallationSite, getInstallationSite),
+      { precondition: parloMidController },
+    ),
   ];
 }
 

@@ -1,13 +1,12 @@
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { APPLIANCE_MODEL, NURV_VERSION, isParloBoilerMidController } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
-import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { PUMP_POST_PURGE } from '@/app/foundation/constants/heatSource';
 import { TEST_ID_HEAT_SOURCE_BOILER } from '@/app/screens/testIds';
 
-import { INFO_COMPONENT_VARIANT } from '../parameterConstants';
-import type { DisplayData, ModelData } from '../types';
+import { enumDisplay, modelEntry, rangeDisplay, specialRangeDisplay, switchDisplay } from '../rowBuilders';
+import type { ModelData } from '../types';
 import { heatSourceMessages as names } from './heatSourceMessages';
 import {
   getAirPurgeMode,
@@ -113,40 +112,15 @@ export function getHeatSourcePreconditionsBoiler(
   };
 }
 
-const withInfo = (modelType: ModelData['modelType'], displayData: DisplayData): DisplayData => ({
-  ...displayData,
-  infoComponent: { variant: INFO_COMPONENT_VARIANT.SINGLE_TEXT_INFO, id: modelType },
-});
-
 /** The low-loss-header entry, worded as the Parlo boiler controller does when it is one; without precondition. */
 export function getLowLossHeaderConfigModel(parloBoiler: boolean): ModelData {
-  return {
-    modelType: ATTRIBUTE.LOW_LOSS_HEADER_CONFIG,
-    testID: TEST_ID_HEAT_SOURCE_BOILER.LOW_LOSS_HDR_SENSOR,
-    displayData: withInfo(ATTRIBUTE.LOW_LOSS_HEADER_CONFIG, {
-      name: names.lowLossHeaderConfig,
-      type: DISPLAY_DATA_TYPE.ENUM,
-      transformFunction: parloBoiler ? getLowLossHeaderConfigParloBoiler : getLowLossHeaderConfig,
-    }),
-  };
+  return modelEntry(
+    ATTRIBUTE.LOW_LOSS_HEADER_CONFIG,
+    TEST_ID_HEAT_SOURCE_BOILER.LOW_LOSS_HDR_SENSOR,
+    enumDisplay(names.lowLossHeaderConfig, parloBoiler ? getLowLossHeaderConfigParloBoiler : getLowLossHeaderConfig),
+    { info: true },
+  );
 }
-
-type Row = {
-  modelType: ModelData['modelType'];
-  testID: string;
-  listed: boolean;
-  displayData: DisplayData;
-  info?: boolean;
-  key?: string;
-};
-
-const range = (name: DisplayData['name'], unit: string): DisplayData => ({ name, type: DISPLAY_DATA_TYPE.RANGE, unit });
-
-const enumRow = (name: DisplayData['name'], transformFunction: DisplayData['transformFunction']): DisplayData => ({
-  name,
-  type: DISPLAY_DATA_TYPE.ENUM,
-  transformFunction,
-});
 
 /**
  * The boiler heat-source parameters in display order, 22 entries, each with its precondition. The screens
@@ -165,168 +139,114 @@ export function getHeatSourceModelsBoiler(
     ? (value: unknown) => getPumpHeadSelectionParloBoiler(value, pumpMinPressureHead, pumpPressureHeadStepSize)
     : getPumpHeadSelection;
 
-  const rows: Row[] = [
-    {
-      modelType: ATTRIBUTE.CH_SETTING,
-      testID: ids.HEATING,
-      listed: true,
-      displayData: { name: commonMessages.heating, type: DISPLAY_DATA_TYPE.BOOLEAN },
-    },
-    {
-      modelType: ATTRIBUTE.MAXIMUM_SUPPLY_TEMPERATURE,
-      testID: ids.MAX_SUPPLY_TEMP,
-      listed: true,
-      displayData: range(names.maxSupplyTemp, UNIT.DEGREE_CELSIUS),
-    },
-    {
-      modelType: ATTRIBUTE.MAX_CH_POWER,
-      testID: ids.MAX_HEATING_POWER,
-      listed: true,
+  return [
+    modelEntry(ATTRIBUTE.CH_SETTING, ids.HEATING, switchDisplay(commonMessages.heating), { precondition: true }),
+    modelEntry(
+      ATTRIBUTE.MAXIMUM_SUPPLY_TEMPERATURE,
+      ids.MAX_SUPPLY_TEMP,
+      rangeDisplay(names.maxSupplyTemp, UNIT.DEGREE_CELSIUS),
+      { precondition: true },
+    ),
+    modelEntry(ATTRIBUTE.MAX_CH_POWER, ids.MAX_HEATING_POWER, rangeDisplay(names.maxHeatingPower, UNIT.PERCENT), {
+      precondition: true,
       info: true,
-      displayData: range(names.maxHeatingPower, UNIT.PERCENT),
-    },
-    {
-      modelType: ATTRIBUTE.SRC_DHW_PUMP_SPEED_MAX,
-      testID: ids.DHW_PUMP_SPEED_MAX,
-      listed: nurv2Rows,
-      displayData: range(names.dhwPumpSpeedMax, UNIT.PERCENT),
-    },
-    {
-      modelType: ATTRIBUTE.ANTI_CYCLE_TIME,
-      testID: ids.ANTI_CYCLE,
-      listed: isAntiCycleVisible,
+    }),
+    modelEntry(
+      ATTRIBUTE.SRC_DHW_PUMP_SPEED_MAX,
+      ids.DHW_PUMP_SPEED_MAX,
+      rangeDisplay(names.dhwPumpSpeedMax, UNIT.PERCENT),
+      { precondition: nurv2Rows },
+    ),
+    modelEntry(ATTRIBUTE.ANTI_CYCLE_TIME, ids.ANTI_CYCLE, rangeDisplay(names.antiCycle, UNIT.MINUTES), {
+      precondition: isAntiCycleVisible,
       info: true,
-      displayData: range(names.antiCycle, UNIT.MINUTES),
-    },
-    {
-      modelType: ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE,
-      key: `${ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE}Nurv1`,
-      testID: ids.HYSTERESIS,
-      listed: nurvVersion1,
+    }),
+    modelEntry(
+      ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE,
+      ids.HYSTERESIS,
+      rangeDisplay(names.hysteresis, UNIT.KELVIN),
+      { precondition: nurvVersion1, info: true, key: `${ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE}Nurv1` },
+    ),
+    modelEntry(ATTRIBUTE.CH_PUMP_HEAD, ids.PUMP_PERF_CHART, enumDisplay(names.pumpPerfChart, pumpHeadText), {
+      precondition: true,
       info: true,
-      displayData: range(names.hysteresis, UNIT.KELVIN),
-    },
-    {
-      modelType: ATTRIBUTE.CH_PUMP_HEAD,
-      testID: ids.PUMP_PERF_CHART,
-      listed: true,
+    }),
+    modelEntry(ATTRIBUTE.MAX_SPEED, ids.PUMP_CAP_MAX_HEAT, rangeDisplay(names.pumpCapMaxHeatP, UNIT.PERCENT), {
+      precondition: true,
+    }),
+    modelEntry(ATTRIBUTE.MIN_SPEED, ids.PUMP_CAP_MIN_HEAT, rangeDisplay(names.pumpCapMinHeatP, UNIT.PERCENT), {
+      precondition: true,
+    }),
+    modelEntry(
+      ATTRIBUTE.PUMP_OVERRUN_TIME,
+      ids.PUMP_LAG_TIME,
+      specialRangeDisplay(names.pumpLagTime, UNIT.MINUTES, {
+        [PUMP_POST_PURGE.ALL_DAY]: names.pumpLagTime_24h,
+      }),
+      { precondition: true, info: true },
+    ),
+    modelEntry(
+      ATTRIBUTE.CH_PUMP_POST_PURGE_SPEED,
+      ids.PUMP_POST_PURGE_SPEED,
+      rangeDisplay(names.pumpPostPurgeSpeed, UNIT.PERCENT),
+      { precondition: nurv2Rows, info: true },
+    ),
+    { ...getLowLossHeaderConfigModel(parloBoiler), precondition: showLowLossHeader || nurv2Rows },
+    modelEntry(
+      ATTRIBUTE.HC1_HYDRAULIC_CONF,
+      ids.HC1_HYDRAULIC_CONF,
+      enumDisplay(names.hydraulicConfig, parloBoiler ? getHydraulicConfigParloBoiler : getHydraulicConfig),
+      { precondition: nurv2Rows, info: true },
+    ),
+    modelEntry(
+      ATTRIBUTE.AUTO_FILL_MIN_SYSTEM_PRESSURE,
+      ids.AUTO_FILL_MIN_PRESSURE,
+      rangeDisplay(names.autoFillingMinSystemPressure, UNIT.BAR),
+      { precondition: nurv2Rows },
+    ),
+    modelEntry(
+      ATTRIBUTE.AUTO_FILL_TARGET_SYSTEM_PRESSURE,
+      ids.AUTO_FILL_TARGET_PRESSURE,
+      rangeDisplay(names.autoFillingTargetSystemPressure, UNIT.BAR),
+      { precondition: nurv2Rows },
+    ),
+    modelEntry(ATTRIBUTE.FILLING_VALVE_PRESENT, ids.FILLING_VALVE, enumDisplay(names.fillingValve, getFillingValve), {
+      precondition: nurv2Rows,
       info: true,
-      displayData: enumRow(names.pumpPerfChart, pumpHeadText),
-    },
-    {
-      modelType: ATTRIBUTE.MAX_SPEED,
-      testID: ids.PUMP_CAP_MAX_HEAT,
-      listed: true,
-      displayData: range(names.pumpCapMaxHeatP, UNIT.PERCENT),
-    },
-    {
-      modelType: ATTRIBUTE.MIN_SPEED,
-      testID: ids.PUMP_CAP_MIN_HEAT,
-      listed: true,
-      displayData: range(names.pumpCapMinHeatP, UNIT.PERCENT),
-    },
-    {
-      modelType: ATTRIBUTE.PUMP_OVERRUN_TIME,
-      testID: ids.PUMP_LAG_TIME,
-      listed: true,
+    }),
+    modelEntry(
+      ATTRIBUTE.HYDRAULIC_CH_CONFIG,
+      ids.HYDRAULIC_CH_CONFIG,
+      enumDisplay(commonMessages.systemPump, getSystemPump),
+      { precondition: nurv2Rows, info: true },
+    ),
+    modelEntry(
+      ATTRIBUTE.HYDRAULIC_MHU_TANK_CONFIG,
+      ids.HYDRAULIC_MHU_TANK_CONFIG,
+      enumDisplay(names.hydraulicMHUTankConfig, getTankConfiguration),
+      { precondition: nurv2Rows, info: true },
+    ),
+    modelEntry(
+      ATTRIBUTE.SWITCH_TIME_EXT_THREE_WAY_VALVE,
+      ids.SWITCH_TIME_EXT_THREE_WAY_VALVE,
+      rangeDisplay(names.switchTimeExt3WayValve, UNIT.SECONDS),
+      { precondition: nurv2Rows, info: true },
+    ),
+    modelEntry(ATTRIBUTE.AIR_PURGE_MODE, ids.AIR_PURGE_MODE, enumDisplay(names.airPurgeMode, getAirPurgeMode), {
+      precondition: nurv2Rows || cumeskel1Appliance,
       info: true,
-      displayData: {
-        name: names.pumpLagTime,
-        type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE,
-        unit: UNIT.MINUTES,
-        specialValues: { [PUMP_POST_PURGE.ALL_DAY]: names.pumpLagTime_24h },
-      },
-    },
-    {
-      modelType: ATTRIBUTE.CH_PUMP_POST_PURGE_SPEED,
-      testID: ids.PUMP_POST_PURGE_SPEED,
-      listed: nurv2Rows,
-      info: true,
-      displayData: range(names.pumpPostPurgeSpeed, UNIT.PERCENT),
-    },
-    {
-      ...toRow(getLowLossHeaderConfigModel(parloBoiler)),
-      listed: showLowLossHeader || nurv2Rows,
-    },
-    {
-      modelType: ATTRIBUTE.HC1_HYDRAULIC_CONF,
-      testID: ids.HC1_HYDRAULIC_CONF,
-      listed: nurv2Rows,
-      info: true,
-      displayData: enumRow(names.hydraulicConfig, parloBoiler ? getHydraulicConfigParloBoiler : getHydraulicConfig),
-    },
-    {
-      modelType: ATTRIBUTE.AUTO_FILL_MIN_SYSTEM_PRESSURE,
-      testID: ids.AUTO_FILL_MIN_PRESSURE,
-      listed: nurv2Rows,
-      displayData: range(names.autoFillingMinSystemPressure, UNIT.BAR),
-    },
-    {
-      modelType: ATTRIBUTE.AUTO_FILL_TARGET_SYSTEM_PRESSURE,
-      testID: ids.AUTO_FILL_TARGET_PRESSURE,
-      listed: nurv2Rows,
-      displayData: range(names.autoFillingTargetSystemPressure, UNIT.BAR),
-    },
-    {
-      modelType: ATTRIBUTE.FILLING_VALVE_PRESENT,
-      testID: ids.FILLING_VALVE,
-      listed: nurv2Rows,
-      info: true,
-      displayData: enumRow(names.fillingValve, getFillingValve),
-    },
-    {
-      modelType: ATTRIBUTE.HYDRAULIC_CH_CONFIG,
-      testID: ids.HYDRAULIC_CH_CONFIG,
-      listed: nurv2Rows,
-      info: true,
-      displayData: enumRow(commonMessages.systemPump, getSystemPump),
-    },
-    {
-      modelType: ATTRIBUTE.HYDRAULIC_MHU_TANK_CONFIG,
-      testID: ids.HYDRAULIC_MHU_TANK_CONFIG,
-      listed: nurv2Rows,
-      info: true,
-      displayData: enumRow(names.hydraulicMHUTankConfig, getTankConfiguration),
-    },
-    {
-      modelType: ATTRIBUTE.SWITCH_TIME_EXT_THREE_WAY_VALVE,
-      testID: ids.SWITCH_TIME_EXT_THREE_WAY_VALVE,
-      listed: nurv2Rows,
-      info: true,
-      displayData: range(names.switchTimeExt3WayValve, UNIT.SECONDS),
-    },
-    {
-      modelType: ATTRIBUTE.AIR_PURGE_MODE,
-      testID: ids.AIR_PURGE_MODE,
-      listed: nurv2Rows || cumeskel1Appliance,
-      info: true,
-      displayData: enumRow(names.airPurgeMode, getAirPurgeMode),
-    },
-    {
-      modelType: ATTRIBUTE.SUPPLY_TEMPERATURE_POS_TOLERANCE,
-      testID: ids.SUPPLY_TEMPERATURE_POS_TOLERANCE,
-      listed: nurv2Rows,
-      displayData: range(names.supplyTempPositiveTolerance, UNIT.KELVIN),
-    },
-    {
-      modelType: ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE,
-      key: `${ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE}Nurv2`,
-      testID: ids.SUPPLY_TEMPERATURE_NEG_TOLERANCE,
-      listed: nurv2Rows,
-      displayData: range(names.supplyTempNegativeTolerance, UNIT.KELVIN),
-    },
+    }),
+    modelEntry(
+      ATTRIBUTE.SUPPLY_TEMPERATURE_POS_TOLERANCE,
+      ids.SUPPLY_TEMPERATURE_POS_TOLERANCE,
+      rangeDisplay(names.supplyTempPositiveTolerance, UNIT.KELVIN),
+      { precondition: nurv2Rows },
+    ),
+    modelEntry(
+      ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE,
+      ids.SUPPLY_TEMPERATURE_NEG_TOLERANCE,
+      rangeDisplay(names.supplyTempNegativeTolerance, UNIT.KELVIN),
+      { precondition: nurv2Rows, key: `${ATTRIBUTE.SUPPLY_TEMPERATURE_NEG_TOLERANCE}Nurv2` },
+    ),
   ];
-
-  return rows.map(({ modelType, testID, listed, displayData, info, key }) => ({
-    modelType,
-    ...(key === undefined ? {} : { key }),
-    testID,
-    precondition: listed,
-    displayData: info ? withInfo(modelType, displayData) : displayData,
-  }));
-}
-
-/** A finished entry as a row of the list above; it brings its own info icon. */
-function toRow({ modelType, testID, displayData }: ModelData): Omit<Row, 'listed'> {
-  return { modelType, testID: testID ?? '', displayData };
 }

@@ -19,11 +19,18 @@ import { minutesToPickerValue } from '@/app/foundation/utilities/formatting';
 import { TIME_UNIT_IN_MINUTES } from '@/app/foundation/utilities/busClock';
 import { TEST_ID_HEAT_SOURCE_HP } from '@/app/screens/testIds';
 
-import { busTimeConversionFunctions, getBusTimeText } from '../busTime';
 import { convertOperatingModeToCommandParameter } from '../commands/commandConverters';
 import { getMaintenanceSettingsModels } from '../maintenance/maintenanceSettings';
-import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
-import type { DisplayData, InfoComponentData, ModelData } from '../types';
+import { PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
+import {
+  busTimeDisplay,
+  enumDisplay,
+  modelEntry,
+  rangeDisplay,
+  specialRangeDisplay,
+  switchDisplay,
+} from '../rowBuilders';
+import type { DisplayData, ModelData } from '../types';
 import { heatSourceMessages as names } from './heatSourceMessages';
 import {
   getAddElecHeaterOpModeText,
@@ -73,23 +80,6 @@ export function getHeatSourcePreconditionHeatPump({
   };
 }
 
-const info = (id: string): InfoComponentData => ({ variant: INFO_COMPONENT_VARIANT.SINGLE_TEXT_INFO, id });
-
-/** An entry of a plain attribute; `withInfo` gives it the info text of its own attribute. */
-function entry(
-  modelType: AttributeKey,
-  testID: string,
-  displayData: DisplayData,
-  { withInfo = false, precondition }: { withInfo?: boolean; precondition?: boolean } = {},
-): ModelData {
-  return {
-    modelType,
-    testID,
-    ...(precondition === undefined ? {} : { precondition }),
-    displayData: withInfo ? { infoComponent: info(modelType), ...displayData } : displayData,
-  };
-}
-
 const HEATING_SOURCE_ORDER: readonly number[] = [
   HEATING_SOURCE.BOREHOLE_BRINE,
   HEATING_SOURCE.BOREHOLE_WATER,
@@ -116,21 +106,6 @@ const ELEC_HEATER_OP_MODE_ORDER: readonly number[] = [
   ELEC_HEATER_OP_MODE.STAGE_4,
 ];
 
-const range = (name: DisplayData['name'], unit: string): DisplayData => ({
-  name,
-  type: DISPLAY_DATA_TYPE.RANGE,
-  unit,
-});
-
-/** A low-noise time of day: a bus clock value picked in quarter hours. */
-const silentModeTime = (name: DisplayData['name']): DisplayData => ({
-  name,
-  type: DISPLAY_DATA_TYPE.TIME,
-  transformFunction: getBusTimeText,
-  conversionFunctions: busTimeConversionFunctions,
-  minuteInterval: TIME_UNIT_IN_MINUTES,
-});
-
 /** A season-switch delay: minutes, picked in quarter hours. */
 const seasonDelay = (name: DisplayData['name']): DisplayData => ({
   name,
@@ -139,99 +114,89 @@ const seasonDelay = (name: DisplayData['name']): DisplayData => ({
   resolution: TIME_UNIT_IN_MINUTES,
 });
 
-const switchRow = (name: DisplayData['name']): DisplayData => ({ name, type: DISPLAY_DATA_TYPE.BOOLEAN });
-
-const enumRow = (name: DisplayData['name'], transformFunction: DisplayData['transformFunction']): DisplayData => ({
-  name,
-  type: DISPLAY_DATA_TYPE.ENUM,
-  transformFunction,
-});
-
 function heatSourceSection(): ModelData[] {
   const ids = TEST_ID_HEAT_SOURCE_HP;
   return [
-    entry(ATTRIBUTE.CH_SETTING, ids.HEATING, switchRow(commonMessages.heating)),
-    entry(
+    modelEntry(ATTRIBUTE.CH_SETTING, ids.HEATING, switchDisplay(commonMessages.heating)),
+    modelEntry(
       ATTRIBUTE.HEAT_PUMP_1_COLLECTOR_CIRCUIT_TYPE,
       ids.HEATING_SOURCE,
-      { ...enumRow(names.heatingSource, getHeatingSource), enumOrder: HEATING_SOURCE_ORDER },
-      { withInfo: true },
+      enumDisplay(names.heatingSource, getHeatingSource, { enumOrder: HEATING_SOURCE_ORDER }),
+      { info: true },
     ),
-    entry(ATTRIBUTE.SILENT_MODE, ids.LOW_NOISE_OPERATION, enumRow(names.lowNoiseOperation, getSilentModeText), {
-      withInfo: true,
-    }),
-    entry(
+    modelEntry(
+      ATTRIBUTE.SILENT_MODE,
+      ids.LOW_NOISE_OPERATION,
+      enumDisplay(names.lowNoiseOperation, getSilentModeText),
+      { info: true },
+    ),
+    modelEntry(
       ATTRIBUTE.BRASK_CONF_SILENT_MODE_START_TIME,
       ids.SILENT_MODE_START_TIME,
-      silentModeTime(names.silentModeStartTime),
-      { withInfo: true },
+      busTimeDisplay(names.silentModeStartTime),
+      { info: true },
     ),
-    entry(
+    modelEntry(
       ATTRIBUTE.BRASK_CONF_SILENT_MODE_STOP_TIME,
       ids.SILENT_MODE_STOP_TIME,
-      silentModeTime(names.silentModeStopTime),
-      {
-        withInfo: true,
-      },
+      busTimeDisplay(names.silentModeStopTime),
+      { info: true },
     ),
-    entry(
+    modelEntry(
       ATTRIBUTE.SILENT_MODE_BLOCK_TEMP,
       ids.MIN_TEMP_SILENT_MODE,
-      {
-        name: names.minTempSilentMode,
-        type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE,
-        unit: UNIT.DEGREE_CELSIUS,
-        specialValues: { [SILENT_MODE_BLOCK_TEMP.NO]: commonMessages.no },
-      },
-      { withInfo: true },
+      specialRangeDisplay(names.minTempSilentMode, UNIT.DEGREE_CELSIUS, {
+        [SILENT_MODE_BLOCK_TEMP.NO]: commonMessages.no,
+      }),
+      { info: true },
     ),
-    entry(
+    modelEntry(
       ATTRIBUTE.BRASK_CONF_SILENT_MODE_POWER_RED,
       ids.POWER_REDUCTION,
-      { ...enumRow(names.powerReduction, getPowerReduction), usedEnumValues: SUPPORTED_POWER_REDUCTION_ENUM_VALUES },
-      { withInfo: true },
+      enumDisplay(names.powerReduction, getPowerReduction, { usedEnumValues: SUPPORTED_POWER_REDUCTION_ENUM_VALUES }),
+      { info: true },
     ),
-    entry(
+    modelEntry(
       ATTRIBUTE.BRASK_CONF_COMPRESSOR_MAX_POWER,
       ids.COMPRESSOR_MAX_POWER,
-      range(names.compressorMaxPower, UNIT.PERCENT),
-      { withInfo: true },
+      rangeDisplay(names.compressorMaxPower, UNIT.PERCENT),
+      { info: true },
     ),
-    entry(ATTRIBUTE.BRASK_HP1_CONF_COMPRESSOR_CURRENT_LIMIT, ids.BRASK_HP1_CONF_COMPRESSOR_CURRENT_LIMIT, {
-      name: names.compressorCurrentLimit,
-      type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE,
-      unit: UNIT.AMPERE,
-      specialValues: { [COMPRESSOR_CURRENT_LIMIT.UNLIMITED]: commonMessages.unlimited },
-    }),
-    entry(
+    modelEntry(
+      ATTRIBUTE.BRASK_HP1_CONF_COMPRESSOR_CURRENT_LIMIT,
+      ids.BRASK_HP1_CONF_COMPRESSOR_CURRENT_LIMIT,
+      specialRangeDisplay(names.compressorCurrentLimit, UNIT.AMPERE, {
+        [COMPRESSOR_CURRENT_LIMIT.UNLIMITED]: commonMessages.unlimited,
+      }),
+    ),
+    modelEntry(
       ATTRIBUTE.BRASK_HP1_CONF_MIN_BRINE_TEMPERATURE_IN,
       ids.BRASK_HP1_CONF_MIN_BRINE_TEMPERATURE_IN,
-      range(names.tb0BrineTempMinIn, UNIT.DEGREE_CELSIUS),
+      rangeDisplay(names.tb0BrineTempMinIn, UNIT.DEGREE_CELSIUS),
     ),
-    entry(
+    modelEntry(
       ATTRIBUTE.BRASK_HP1_CONF_MIN_BRINE_TEMPERATURE_OUT,
       ids.BRASK_HP1_CONF_MIN_BRINE_TEMPERATURE_OUT,
-      range(names.tb1BrineTempMinOut, UNIT.DEGREE_CELSIUS),
+      rangeDisplay(names.tb1BrineTempMinOut, UNIT.DEGREE_CELSIUS),
     ),
-    entry(ATTRIBUTE.FAN_SPEED, ids.FAN_SPEED, range(names.fanSpeed, UNIT.PERCENT), { withInfo: true }),
-    entry(ATTRIBUTE.BRASK_HP1_CONF_CIRCULATION_G2_FIX_SPEED, ids.BRASK_HP1_CONF_CIRCULATION_G2_FIX_SPEED, {
-      name: names.pc0Speed,
-      type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE,
-      unit: UNIT.PERCENT,
-      specialValues: { [PC0_SPEED.AUTO]: commonMessages.auto },
+    modelEntry(ATTRIBUTE.FAN_SPEED, ids.FAN_SPEED, rangeDisplay(names.fanSpeed, UNIT.PERCENT), { info: true }),
+    modelEntry(
+      ATTRIBUTE.BRASK_HP1_CONF_CIRCULATION_G2_FIX_SPEED,
+      ids.BRASK_HP1_CONF_CIRCULATION_G2_FIX_SPEED,
+      specialRangeDisplay(names.pc0Speed, UNIT.PERCENT, { [PC0_SPEED.AUTO]: commonMessages.auto }),
+    ),
+    modelEntry(ATTRIBUTE.AIR_PURGE_MODE, ids.AIR_PURGE_MODE, enumDisplay(names.airPurgeMode, getAirPurgeMode), {
+      info: true,
     }),
-    entry(ATTRIBUTE.AIR_PURGE_MODE, ids.AIR_PURGE_MODE, enumRow(names.airPurgeMode, getAirPurgeMode), {
-      withInfo: true,
-    }),
-    entry(
+    modelEntry(
       ATTRIBUTE.AUTO_FILL_MIN_SYSTEM_PRESSURE,
       ids.AUTO_FILL_MIN_PRESSURE,
-      range(names.autoFillingMinSystemPressure, UNIT.BAR),
+      rangeDisplay(names.autoFillingMinSystemPressure, UNIT.BAR),
     ),
-    entry(
+    modelEntry(
       ATTRIBUTE.AUTO_FILL_TARGET_SYSTEM_PRESSURE,
       ids.AUTO_FILL_TARGET_PRESSURE,
-      range(names.autoFillingTargetSystemPressure, UNIT.BAR),
+      rangeDisplay(names.autoFillingTargetSystemPressure, UNIT.BAR),
     ),
   ];
 }
@@ -249,29 +214,20 @@ function addElectricHeaterSection({
     transformFunction: DisplayData['transformFunction'],
     infoId: string,
     ordered: boolean,
-  ): ModelData => ({
-    modelType,
-    testID,
-    displayData: {
-      ...enumRow(name, transformFunction),
-      ...(ordered ? { enumOrder: ELECTRICAL_LIMITS_ENUM_ORDER } : {}),
-      infoComponent: info(infoId),
-    },
-  });
+  ): ModelData =>
+    modelEntry(
+      modelType,
+      testID,
+      enumDisplay(name, transformFunction, ordered ? { enumOrder: ELECTRICAL_LIMITS_ENUM_ORDER } : {}),
+      { info: infoId },
+    );
   return [
-    {
-      modelType: ATTRIBUTE.ADD_ELECTRICAL_HEAT_MODE,
-      testID: ids.ADD_ELEC_HEATER_OP_MODE,
-      displayData: {
-        ...enumRow(names.addElectricHeaterOpMode, getAddElecHeaterOpModeText),
-        enumOrder: ELEC_HEATER_OP_MODE_ORDER,
-        infoComponent: info(
-          installationCountrySE
-            ? PARAMETER_INFO_TEXT_ID.ADD_ELECTRICAL_HEAT_MODE_SWEDEN
-            : ATTRIBUTE.ADD_ELECTRICAL_HEAT_MODE,
-        ),
-      },
-    },
+    modelEntry(
+      ATTRIBUTE.ADD_ELECTRICAL_HEAT_MODE,
+      ids.ADD_ELEC_HEATER_OP_MODE,
+      enumDisplay(names.addElectricHeaterOpMode, getAddElecHeaterOpModeText, { enumOrder: ELEC_HEATER_OP_MODE_ORDER }),
+      { info: installationCountrySE ? PARAMETER_INFO_TEXT_ID.ADD_ELECTRICAL_HEAT_MODE_SWEDEN : true },
+    ),
     limit(
       ATTRIBUTE.ADD_ELECTRICAL_LIMIT,
       ids.LIMIT_COMP_OUTPUT,
@@ -320,30 +276,27 @@ function addElectricHeaterSection({
       ATTRIBUTE.ADD_ELECTRICAL_DHW_LIMIT,
       true,
     ),
-    entry(
+    modelEntry(
       ATTRIBUTE.ADD_OUTD_BLOCK_TEMP,
       installationCountryDE ? ids.BIVALENCE_POINT : ids.OUTDOOR_TEMP_LIMIT,
-      range(installationCountryDE ? names.bivalencePoint : names.outdoorTempLimit, UNIT.DEGREE_CELSIUS),
-      { withInfo: true },
+      rangeDisplay(installationCountryDE ? names.bivalencePoint : names.outdoorTempLimit, UNIT.DEGREE_CELSIUS),
+      { info: true },
     ),
-    entry(ATTRIBUTE.AHSD_OP_MODE_2, ids.AHSD_OP_MODE_2, enumRow(names.ahsdOpMode2, getAhsdOpMode2), {
+    modelEntry(ATTRIBUTE.AHSD_OP_MODE_2, ids.AHSD_OP_MODE_2, enumDisplay(names.ahsdOpMode2, getAhsdOpMode2), {
       precondition: nurv2,
     }),
-    entry(
+    modelEntry(
       ATTRIBUTE.AHSD_PREVENTION_OFF_TEMP_THRESHOLD,
       ids.AHSD_PREVENTION_OFF_TEMP_THRESHOLD,
-      {
-        name: names.ahsdPreventionOffTempThreshold,
-        type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE,
-        unit: UNIT.DEGREE_CELSIUS,
-        specialValues: { [MIN_OUTD_TEMP_FOR_BLOCKING.OFF]: commonMessages.off },
-      },
+      specialRangeDisplay(names.ahsdPreventionOffTempThreshold, UNIT.DEGREE_CELSIUS, {
+        [MIN_OUTD_TEMP_FOR_BLOCKING.OFF]: commonMessages.off,
+      }),
       { precondition: nurv2 },
     ),
-    entry(
+    modelEntry(
       ATTRIBUTE.BRASK_CONF_ADDITIONAL_INTEGRATOR_SETPOINT,
       ids.BRASK_CONF_ADDITIONAL_INTEGRATOR_SETPOINT,
-      range(names.braskConfAdditionalIntegratorSetpoint, UNIT.K_MIN),
+      rangeDisplay(names.braskConfAdditionalIntegratorSetpoint, UNIT.K_MIN),
       { precondition: nurv2 },
     ),
   ];
@@ -352,42 +305,42 @@ function addElectricHeaterSection({
 function seasonSwitchSection(): ModelData[] {
   const ids = TEST_ID_HEAT_SOURCE_HP;
   return [
-    entry(
+    modelEntry(
       ATTRIBUTE.SYS_SEASON_OPT_HEAT_COOL_MODE,
       ids.SYS_SEASON_OPT_HEAT_COOL_MODE,
-      enumRow(commonMessages.operationMode, getSeasonOptOperationMode),
+      enumDisplay(commonMessages.operationMode, getSeasonOptOperationMode),
     ),
-    entry(
+    modelEntry(
       ATTRIBUTE.SYS_SEASON_OPT_HEAT_OFF_OUTD_THRESHOLD_TEMP,
       ids.SYS_SEASON_OPT_HEAT_OFF_OUTD_THRESHOLD_TEMP,
-      range(names.heatingModeUpTo, UNIT.DEGREE_CELSIUS),
+      rangeDisplay(names.heatingModeUpTo, UNIT.DEGREE_CELSIUS),
     ),
-    entry(
+    modelEntry(
       ATTRIBUTE.SYS_SEASON_OPT_DELTA_OUTD_TEMP_FORCE_HEAT,
       ids.SYS_SEASON_OPT_DELTA_OUTD_TEMP_FORCE_HEAT,
-      range(names.dirStartTempDiff, UNIT.KELVIN),
+      rangeDisplay(names.dirStartTempDiff, UNIT.KELVIN),
     ),
-    entry(
+    modelEntry(
       ATTRIBUTE.SYS_SEASON_OPT_DELAY_END_HEATING_SEASON,
       ids.SYS_SEASON_OPT_DELAY_END_HEATING_SEASON,
       seasonDelay(names.seasonOptSummerModeDelay),
     ),
-    entry(
+    modelEntry(
       ATTRIBUTE.SYS_SEASON_OPT_DELAY_START_HEATING_SEASON,
       ids.SYS_SEASON_OPT_DELAY_START_HEATING_SEASON,
       seasonDelay(names.heatingModeDelay),
     ),
-    entry(
+    modelEntry(
       ATTRIBUTE.SYS_SEASON_OPT_COOL_ON_OUTD_THRESHOLD_TEMP,
       ids.SYS_SEASON_OPT_COOL_ON_OUTD_THRESHOLD_TEMP,
-      range(names.coolingModeFrom, UNIT.DEGREE_CELSIUS),
+      rangeDisplay(names.coolingModeFrom, UNIT.DEGREE_CELSIUS),
     ),
-    entry(
+    modelEntry(
       ATTRIBUTE.SYS_SEASON_OPT_DELAY_START_COOLING_SEASON,
       ids.SYS_SEASON_OPT_DELAY_START_COOLING_SEASON,
       seasonDelay(names.coolActivDelayed),
     ),
-    entry(
+    modelEntry(
       ATTRIBUTE.SYS_SEASON_OPT_DELAY_END_COOLING_SEASON,
       ids.SYS_SEASON_OPT_DELAY_END_COOLING_SEASON,
       seasonDelay(names.coolDeactivDelayed),
@@ -398,11 +351,14 @@ function seasonSwitchSection(): ModelData[] {
 function externalConnectionsSection(): ModelData[] {
   const ids = TEST_ID_HEAT_SOURCE_HP;
   const blocked = (modelType: AttributeKey, testID: string, name: DisplayData['name']) =>
-    entry(modelType, testID, switchRow(name), { withInfo: true });
+    modelEntry(modelType, testID, switchDisplay(name), { info: true });
   return [
-    entry(ATTRIBUTE.B11_INVERT, ids.LOGIC_EXT_CONNECTION1, enumRow(names.logicExternalConnections, getVoltage), {
-      withInfo: true,
-    }),
+    modelEntry(
+      ATTRIBUTE.B11_INVERT,
+      ids.LOGIC_EXT_CONNECTION1,
+      enumDisplay(names.logicExternalConnections, getVoltage),
+      { info: true },
+    ),
     blocked(ATTRIBUTE.COMPRESSOR_BLOCKED_BY_B11, ids.BLOCK_COMPRESSOR, names.blockCompressor),
     blocked(ATTRIBUTE.DHW_BLOCKED_BY_B11, ids.BLOCK_DHW_OPERATION, names.blockDhwOperation),
     blocked(ATTRIBUTE.CH_BLOCKED_BY_B11, ids.BLOCK_HEATING_MODE, names.blockHeatingMode),
@@ -433,6 +389,6 @@ export function getHeatSourceCommandModel(): ModelData {
     modelType: ATTRIBUTE.OPERATING_MODE_INFORMATION,
     testID: TEST_ID_HEAT_SOURCE_HP.MANUAL_DEFROST,
     valueConverterFunction: convertOperatingModeToCommandParameter,
-    displayData: { name: commonMessages.manualDefrost, type: DISPLAY_DATA_TYPE.BOOLEAN },
+    displayData: switchDisplay(commonMessages.manualDefrost),
   };
 }

@@ -18,7 +18,8 @@ import { UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
 import { TEST_ID_HEAT_CIRC_BOILER } from '@/app/screens/testIds';
 import { ComponentsService } from '@/app/foundation/busComponents/ComponentsService';
 
-import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
+import { PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
+import { singleTextInfo } from '../rowBuilders';
 import { ParameterListItem } from '../rows/ParameterListItem';
 
 /** The label and the value of the controller row. */
@@ -85,7 +86,7 @@ export function Controller({ hcIndex }: { hcIndex: number }) {
       text={text}
       status={status}
       editable={false}
-      infoComponent={{ variant: INFO_COMPONENT_VARIANT.SINGLE_TEXT_INFO, id: PARAMETER_INFO_TEXT_ID.CONTROLLER }}
+      infoComponent={singleTextInfo(PARAMETER_INFO_TEXT_ID.CONTROLLER)}
       testID={TEST_ID_HEAT_CIRC_BOILER.SYSTEM_CONTROLLER}
     />
   );

@@ -1,11 +1,11 @@
 import { INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
-import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { MIN_FLOW_TEMP, RANGE_ROOM_INFLUENCE } from '@/app/foundation/constants/heatingCircuit';
 import { TEST_ID_HEAT_CIRC_BOILER } from '@/app/screens/testIds';
 
-import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
+import { PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
+import { modelEntry, rangeDisplay, specialRangeDisplay } from '../rowBuilders';
 import type { DisplayData, IndexedModelData } from '../types';
 import type { HeatingCircuitDependencies, HeatingCircuitPreconditions } from './heatingCircuitDependencies';
 import { heatingCircuitMessages as names } from './heatingCircuitMessages';
@@ -151,25 +151,10 @@ type Entry = {
   infoId?: string;
 };
 
-const entryOf = (
-  hcIndex: number,
-  { attribute, testID, precondition, displayData, infoId }: Entry,
-): IndexedModelData => ({
-  modelType: attribute,
-  index: hcIndex,
-  precondition,
-  testID,
-  displayData: {
-    ...displayData,
-    infoComponent: { variant: INFO_COMPONENT_VARIANT.SINGLE_TEXT_INFO, id: infoId ?? attribute },
-  },
-});
+const entryOf = (hcIndex: number, { attribute, testID, precondition, displayData, infoId }: Entry): IndexedModelData =>
+  modelEntry(attribute, testID, displayData, { index: hcIndex, precondition, info: infoId ?? true });
 
-const temperature = (name: DisplayData['name']): DisplayData => ({
-  name,
-  type: DISPLAY_DATA_TYPE.RANGE,
-  unit: UNIT.DEGREE_CELSIUS,
-});
+const temperature = (name: DisplayData['name']): DisplayData => rangeDisplay(name, UNIT.DEGREE_CELSIUS);
 
 /** The seven settings of every controller; the shifted curve is drawn on outdoor-compensated circuits with base point. */
 export function getBasicHeatCurveSettingModels(
@@ -219,18 +204,15 @@ export function getBasicHeatCurveSettingModels(
         attribute: INDEXED_ATTRIBUTE.RANGE_ROOM_INFLUENCE,
         testID: ids.RANGE_ROOM_INFLUENCE,
         precondition: outdoorCompensated,
-        displayData: {
-          name: names.rangeRoomInfluence,
-          type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE,
-          unit: UNIT.KELVIN,
-          specialValues: { [RANGE_ROOM_INFLUENCE.OFF]: commonMessages.off },
-        },
+        displayData: specialRangeDisplay(names.rangeRoomInfluence, UNIT.KELVIN, {
+          [RANGE_ROOM_INFLUENCE.OFF]: commonMessages.off,
+        }),
       }),
       [INDEXED_ATTRIBUTE.ROOM_OFFSET]: entry({
         attribute: INDEXED_ATTRIBUTE.ROOM_OFFSET,
         testID: ids.ROOM_OFFSET,
         precondition: outdoorCompensated,
-        displayData: { name: names.roomOffset, type: DISPLAY_DATA_TYPE.RANGE, unit: UNIT.KELVIN },
+        displayData: rangeDisplay(names.roomOffset, UNIT.KELVIN),
       }),
     },
     offsetVisibility: simplifiedHeatControlType,
@@ -276,7 +258,7 @@ export function getHeatCurveSettingModels(
           attribute: INDEXED_ATTRIBUTE.WDC_IP_FLOW_TEMP_OFFSET,
           testID: ids.WDC_IP_FLOW_TEMP_OFFSET,
           precondition: parloController,
-          displayData: { name: names.wdcIpFlowTempOffset, type: DISPLAY_DATA_TYPE.RANGE, unit: UNIT.KELVIN },
+          displayData: rangeDisplay(names.wdcIpFlowTempOffset, UNIT.KELVIN),
         },
         getIpFlowTempOffsetRange(
           minOutdoorTemp,
@@ -291,12 +273,9 @@ export function getHeatCurveSettingModels(
           attribute: INDEXED_ATTRIBUTE.WDC_MIN_FLOW_TEMP,
           testID: ids.WDC_MIN_FLOW_TEMP,
           precondition: parloController,
-          displayData: {
-            name: names.wdcMinFlowTemp,
-            type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE,
-            unit: UNIT.DEGREE_CELSIUS,
-            specialValues: { [MIN_FLOW_TEMP.NOT_APPLICABLE]: commonMessages.notApplicable },
-          },
+          displayData: specialRangeDisplay(names.wdcMinFlowTemp, UNIT.DEGREE_CELSIUS, {
+            [MIN_FLOW_TEMP.NOT_APPLICABLE]: commonMessages.notApplicable,
+          }),
         },
         getMinFlowTempRange(setPointTemp, maxFlowTemp, dependencies.parloHeatPump),
       ),

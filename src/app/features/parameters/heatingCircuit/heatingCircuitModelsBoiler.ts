@@ -4,14 +4,14 @@ import { InfoModal } from '@/app/components/modals';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import type { BRAND } from '@/app/foundation/constants/brands';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
-import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { MANUAL_SETPOINT } from '@/app/foundation/constants/heatingCircuit';
 import { getBooleanText } from '@/app/foundation/utilities/formatting';
 import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/screens/tables/screenTables';
 import { TEST_ID_HEAT_CIRC_BOILER } from '@/app/screens/testIds';
 
-import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
+import { PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
+import { enumDisplay, modelEntry, rangeDisplay, singleTextInfo, specialRangeDisplay } from '../rowBuilders';
 import type { DisplayData, ModelData } from '../types';
 import { getHeatCurveSettingModels } from './heatCurveSettings';
 import {
@@ -51,32 +51,14 @@ export type HeatingCircuitRow = {
 
 /** The entries of a circuit's rows, each at the circuit's index unless it is an appliance attribute. */
 export function toHeatingCircuitEntries(hcIndex: number, rows: readonly HeatingCircuitRow[]): ModelData[] {
-  return rows.map(({ modelType, testID, precondition, displayData, infoId, notIndexed }) => ({
-    modelType,
-    ...(notIndexed ? {} : { index: hcIndex }),
-    ...(precondition === undefined ? {} : { precondition }),
-    testID,
-    displayData:
-      infoId === false
-        ? displayData
-        : {
-            ...displayData,
-            infoComponent: { variant: INFO_COMPONENT_VARIANT.SINGLE_TEXT_INFO, id: infoId ?? modelType },
-          },
-  }));
+  return rows.map(({ modelType, testID, precondition, displayData, infoId, notIndexed }) =>
+    modelEntry(modelType, testID, displayData, {
+      precondition,
+      info: infoId === false ? undefined : (infoId ?? true),
+      index: notIndexed ? undefined : hcIndex,
+    }),
+  );
 }
-
-export const enumDisplay = (
-  name: DisplayData['name'],
-  transformFunction: DisplayData['transformFunction'],
-  extras: Partial<DisplayData> = {},
-): DisplayData => ({ name, type: DISPLAY_DATA_TYPE.ENUM, transformFunction, ...extras });
-
-export const rangeDisplay = (name: DisplayData['name'], unit: string): DisplayData => ({
-  name,
-  type: DISPLAY_DATA_TYPE.RANGE,
-  unit,
-});
 
 /** The frost protection and, where it watches the outdoor temperature, its limit, confirmed below freezing. */
 export function getFrostProtectionRows(
@@ -103,13 +85,13 @@ export function getFrostProtectionRows(
 }
 
 /** The manual set point with its "Off"; read-only while the newer operation mode is OFF. */
-export const manualSetpointDisplay = (name: DisplayData['name'], operationModeOff: boolean): DisplayData => ({
-  name,
-  type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE,
-  unit: UNIT.DEGREE_CELSIUS,
-  specialValues: { [MANUAL_SETPOINT.OFF]: commonMessages.off },
-  editableCondition: () => !operationModeOff,
-});
+export const manualSetpointDisplay = (name: DisplayData['name'], operationModeOff: boolean): DisplayData =>
+  specialRangeDisplay(
+    name,
+    UNIT.DEGREE_CELSIUS,
+    { [MANUAL_SETPOINT.OFF]: commonMessages.off },
+    { editableCondition: () => !operationModeOff },
+  );
 
 /** The row that opens the circuit's time program. */
 export function getHcTimerProgramModel(hcIndex: number, precondition: boolean, testID: string): HcTimerProgramModel {
@@ -119,7 +101,7 @@ export function getHcTimerProgramModel(hcIndex: number, precondition: boolean, t
     testID,
     displayData: {
       name: TIMER_PROGRAM_SCREENS_DATA.TIMER_PROGRAM.TITLE,
-      infoComponent: { variant: INFO_COMPONENT_VARIANT.SINGLE_TEXT_INFO, id: PARAMETER_INFO_TEXT_ID.TIMER_PROGRAM },
+      infoComponent: singleTextInfo(PARAMETER_INFO_TEXT_ID.TIMER_PROGRAM),
     },
   };
 }

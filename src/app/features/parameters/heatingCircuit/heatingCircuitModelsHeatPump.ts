@@ -2,13 +2,13 @@ import { INDEXED_ATTRIBUTE, ATTRIBUTE, type AttributeModel } from '@/app/applian
 import { APPLIANCE_MODEL, APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import type { BRAND } from '@/app/foundation/constants/brands';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
-import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { HEAT_COOL_INSTALLATION_CONF } from '@/app/foundation/constants/heatingCircuit';
 import { BRASK_INSTALLATION_COUNTRY } from '@/app/foundation/constants/heatSource';
 import { TEST_ID_HEAT_CIRC_HP } from '@/app/screens/testIds';
 
 import { PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
+import { enumDisplay, rangeDisplay, switchDisplay } from '../rowBuilders';
 import { getHeatCurveSettingModels } from './heatCurveSettings';
 import {
   getHeatingCircuitPreconditions,
@@ -17,13 +17,11 @@ import {
 } from './heatingCircuitDependencies';
 import { heatingCircuitMessages as names } from './heatingCircuitMessages';
 import {
-  enumDisplay,
   getCircuitTypeAndRemoteRows,
   getFrostProtectionRows,
   getHcTimerProgramModel,
   getHeatingCircuitMixerModels,
   manualSetpointDisplay,
-  rangeDisplay,
   toHeatingCircuitEntries,
   type HeatingCircuitRow,
 } from './heatingCircuitModelsBoiler';
@@ -104,7 +102,7 @@ export function getHeatingCircuitModelsHeatPump(
     {
       modelType: INDEXED_ATTRIBUTE.RTSD_ENABLE_ALL_HEATING_OP_MODES,
       testID: ids.RTSD_ENABLE_ALL_HEATING_OP_MODES,
-      displayData: { name: commonMessages.activateTimeProgram, type: DISPLAY_DATA_TYPE.BOOLEAN },
+      displayData: switchDisplay(commonMessages.activateTimeProgram),
       infoId: PARAMETER_INFO_TEXT_ID.ENABLE_ALL_OP_MODES,
     },
     {

@@ -1,8 +1,8 @@
 import { WarningModal } from '@/app/components/modals';
-import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { DHW_CTRL_CONF } from '@/app/foundation/constants/heatingCircuit';
 
+import { rangeDisplay } from '../rowBuilders';
 import type { DisplayData, InfoComponentData } from '../types';
 import { scaldingModalCondition } from './hotWaterTexts';
 
@@ -25,12 +25,9 @@ export function getScaldingTemperatureDisplayData(
   name: DisplayData['name'],
   infoComponent?: InfoComponentData,
 ): DisplayData {
-  return {
-    name,
-    type: DISPLAY_DATA_TYPE.RANGE,
-    unit: UNIT.DEGREE_CELSIUS,
+  return rangeDisplay(name, UNIT.DEGREE_CELSIUS, {
     modal: WarningModal,
     modalCondition: scaldingModalCondition,
     ...(infoComponent === undefined ? {} : { infoComponent }),
-  };
+  });
 }

@@ -7,7 +7,6 @@ import {
 } from '@/app/appliance/attributes';
 import { CONTROLLER_TYPE, NURV_VERSION, isParloBoilerMidController } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
-import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import {
   DHW_CTRL_CONF,
@@ -20,8 +19,16 @@ import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/screens/tables';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 import { TEST_ID_HOT_WATER, TEST_ID_HOT_WATER_BOILER } from '@/app/screens/testIds';
 
-import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
-import type { DisplayData, DisplayDataWithPrecondition, InfoComponentData, ModelData } from '../types';
+import { PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
+import {
+  enumDisplay,
+  modelEntry,
+  rangeDisplay,
+  singleTextInfo,
+  specialRangeDisplay,
+  switchDisplay,
+} from '../rowBuilders';
+import type { DisplayData, DisplayDataWithPrecondition, ModelData } from '../types';
 import { getDhwTemperatureSettingsPreconditions, getScaldingTemperatureDisplayData } from './dhwTemperatureSettings';
 import { hotWaterMessages as names } from './hotWaterMessages';
 import {
@@ -136,11 +143,6 @@ export function getHotWaterPreconditionsBoiler(dependencies: HotWaterDependencie
 
 // Row builders of both lists.
 
-export const singleTextInfo = (id: string): InfoComponentData => ({
-  variant: INFO_COMPONENT_VARIANT.SINGLE_TEXT_INFO,
-  id,
-});
-
 /** One row. A module-side row is the indexed attribute of hot-water system 1. */
 export function hotWaterRow(
   modelType: AttributeKey | IndexedAttributeKey,
@@ -149,7 +151,7 @@ export function hotWaterRow(
   displayData: DisplayData,
   onModule = false,
 ): ModelData {
-  return { modelType, ...(onModule ? { index: 1 } : {}), testID, precondition, displayData };
+  return modelEntry(modelType, testID, displayData, { precondition, ...(onModule ? { index: 1 } : {}) });
 }
 
 /** The same setting held by the heat source and by the module: at most one of the two shows. */
@@ -169,18 +171,12 @@ function heldBySourceOrModule(
 const ids = TEST_ID_HOT_WATER;
 const boilerIds = TEST_ID_HOT_WATER_BOILER;
 
-const switchRow = (name: DisplayData['name'], infoId?: string): DisplayData => ({
-  name,
-  type: DISPLAY_DATA_TYPE.BOOLEAN,
-  ...(infoId === undefined ? {} : { infoComponent: singleTextInfo(infoId) }),
-});
-
 export function hotWaterSwitchModel(preconditions: HotWaterPreconditions): ModelData {
   return hotWaterRow(
     ATTRIBUTE.DHW_SETTING,
     ids.HOT_WATER,
     !preconditions.afterSystemScan,
-    switchRow(commonMessages.hotWater),
+    switchDisplay(commonMessages.hotWater),
   );
 }
 
@@ -191,24 +187,21 @@ export function circulationPumpModels(preconditions: HotWaterPreconditions, opMo
       ATTRIBUTE.DHW1_CIRC_PUMP_INSTALLED,
       ids.CIRCULATION_PUMP,
       preconditions.circPumpInstalledCondition,
-      switchRow(names.circulationPump, PARAMETER_INFO_TEXT_ID.DHW1_CIRC_PUMP),
+      switchDisplay(names.circulationPump, { infoComponent: singleTextInfo(PARAMETER_INFO_TEXT_ID.DHW1_CIRC_PUMP) }),
     ),
     hotWaterRow(
       ATTRIBUTE.DHW_CIRC_PUMP_ENABLED,
       ids.CIRC_PUMP_ENABLED,
       preconditions.circPumpEnabledCondition,
-      switchRow(names.circulationPump, PARAMETER_INFO_TEXT_ID.DHW1_CIRC_PUMP),
+      switchDisplay(names.circulationPump, { infoComponent: singleTextInfo(PARAMETER_INFO_TEXT_ID.DHW1_CIRC_PUMP) }),
     ),
     hotWaterRow(
       ATTRIBUTE.CIRC_PUMP_OP_MODE,
       ids.CIRC_PUMP_OP_MODE,
       opModeShown && preconditions.circPumpOpModeCondition,
-      {
-        name: names.circPumpOpMode,
-        type: DISPLAY_DATA_TYPE.ENUM,
-        transformFunction: getCircPumpOpModeText,
+      enumDisplay(names.circPumpOpMode, getCircPumpOpModeText, {
         infoComponent: singleTextInfo(ATTRIBUTE.CIRC_PUMP_OP_MODE),
-      },
+      }),
     ),
   ];
 }
@@ -218,26 +211,27 @@ export function startFrequencyModels(preconditions: HotWaterPreconditions): Mode
     [ATTRIBUTE.CIRC_PUMP_RUNS_PER_HOUR, INDEXED_ATTRIBUTE.CIRC_PUMP_RUNS_PER_HOUR],
     ids.CIRC_PUMP_START_FREQ,
     preconditions,
-    {
-      name: names.circPumpStartFreq,
-      type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE,
-      unit: UNIT.TIMES_MINUTE_PER_HOUR,
-      specialValues: { [START_FREQUENCY.PERMANENTLY]: names.circPumpStartFreqPermanent },
-      infoComponent: singleTextInfo(PARAMETER_INFO_TEXT_ID.DHW_CIRC_PUMP_RUNS_PER_HOUR),
-    },
+    specialRangeDisplay(
+      names.circPumpStartFreq,
+      UNIT.TIMES_MINUTE_PER_HOUR,
+      { [START_FREQUENCY.PERMANENTLY]: names.circPumpStartFreqPermanent },
+      { infoComponent: singleTextInfo(PARAMETER_INFO_TEXT_ID.DHW_CIRC_PUMP_RUNS_PER_HOUR) },
+    ),
   );
 }
 
 /** Every save of the thermal disinfection shows the information first. */
 export function thermalDisinfectModel(shown: boolean): ModelData {
-  return hotWaterRow(ATTRIBUTE.DHW_AUTO_MODE, ids.THERMAL_DISINFECT, shown, {
-    name: names.thermalDisinfect,
-    type: DISPLAY_DATA_TYPE.ENUM,
-    transformFunction: getThermalDisinfectText,
-    modal: InfoModal,
-    modalCondition: () => true,
-    infoComponent: singleTextInfo(ATTRIBUTE.DHW_AUTO_MODE),
-  });
+  return hotWaterRow(
+    ATTRIBUTE.DHW_AUTO_MODE,
+    ids.THERMAL_DISINFECT,
+    shown,
+    enumDisplay(names.thermalDisinfect, getThermalDisinfectText, {
+      modal: InfoModal,
+      modalCondition: () => true,
+      infoComponent: singleTextInfo(ATTRIBUTE.DHW_AUTO_MODE),
+    }),
+  );
 }
 
 export function hotWaterTemperatureModels(preconditions: HotWaterPreconditions, shown = true): ModelData[] {
@@ -250,13 +244,20 @@ export function hotWaterTemperatureModels(preconditions: HotWaterPreconditions, 
   );
 }
 
-export function operationModeModel(shown: boolean, selection: Partial<DisplayData>): ModelData {
-  return hotWaterRow(ATTRIBUTE.DHW1_OPERATION_MODE, ids.OPERATION_MODE, shown, {
-    name: commonMessages.operationMode,
-    type: DISPLAY_DATA_TYPE.ENUM,
-    infoComponent: singleTextInfo(ATTRIBUTE.DHW1_OPERATION_MODE),
-    ...selection,
-  });
+export function operationModeModel(
+  shown: boolean,
+  transformFunction: DisplayData['transformFunction'],
+  selection: Partial<DisplayData> = {},
+): ModelData {
+  return hotWaterRow(
+    ATTRIBUTE.DHW1_OPERATION_MODE,
+    ids.OPERATION_MODE,
+    shown,
+    enumDisplay(commonMessages.operationMode, transformFunction, {
+      infoComponent: singleTextInfo(ATTRIBUTE.DHW1_OPERATION_MODE),
+      ...selection,
+    }),
+  );
 }
 
 export function timerProgramModel(precondition: boolean, dhwSystemType: DHW_SYSTEM_TYPE): DhwTimerProgramModel {
@@ -282,20 +283,12 @@ export function temperatureSettingsModel(precondition?: boolean): DisplayDataWit
   };
 }
 
-const range = (name: DisplayData['name'], unit: string, infoId?: string): DisplayData => ({
-  name,
-  type: DISPLAY_DATA_TYPE.RANGE,
-  unit,
-  ...(infoId === undefined ? {} : { infoComponent: singleTextInfo(infoId) }),
-});
-
 /** On for starting the charge pump by the supply temperature; the module takes -1 for on. */
-const considerSupplyTemp = (mapBooleanToNumber?: (flag: boolean) => number): DisplayData => ({
-  name: names.considerSupplyTemp,
-  type: DISPLAY_DATA_TYPE.BOOLEAN,
-  isMappingEnumValues: true,
-  ...(mapBooleanToNumber === undefined ? {} : { mapBooleanToNumber }),
-});
+const considerSupplyTemp = (mapBooleanToNumber?: (flag: boolean) => number): DisplayData =>
+  switchDisplay(names.considerSupplyTemp, {
+    isMappingEnumValues: true,
+    ...(mapBooleanToNumber === undefined ? {} : { mapBooleanToNumber }),
+  });
 
 const MODULE_SWITCH_ON = -1;
 
@@ -312,15 +305,17 @@ export function getHotWaterModelsBoiler(dependencies: HotWaterDependenciesBoiler
       ATTRIBUTE.DHW_ECO_MODE,
       boilerIds.ECO_MODE,
       !afterSystemScan,
-      switchRow(names.ecoMode, ATTRIBUTE.DHW_ECO_MODE),
+      switchDisplay(names.ecoMode, { infoComponent: singleTextInfo(ATTRIBUTE.DHW_ECO_MODE) }),
     ),
-    hotWaterRow(ATTRIBUTE.DHW1_CONTROL_CONFIG, boilerIds.DHW1_CONTROL_CONFIG, preconditions.parloBoilerMidController, {
-      name: names.dhw1ControlConfig,
-      type: DISPLAY_DATA_TYPE.ENUM,
-      transformFunction: getDhw1ControlConfigText,
-      usedEnumValues: [DHW_CTRL_CONF.NONE, DHW_CTRL_CONF.APPLIANCE, DHW_CTRL_CONF.MODULE],
-      infoComponent: singleTextInfo(ATTRIBUTE.DHW1_CONTROL_CONFIG),
-    }),
+    hotWaterRow(
+      ATTRIBUTE.DHW1_CONTROL_CONFIG,
+      boilerIds.DHW1_CONTROL_CONFIG,
+      preconditions.parloBoilerMidController,
+      enumDisplay(names.dhw1ControlConfig, getDhw1ControlConfigText, {
+        usedEnumValues: [DHW_CTRL_CONF.NONE, DHW_CTRL_CONF.APPLIANCE, DHW_CTRL_CONF.MODULE],
+        infoComponent: singleTextInfo(ATTRIBUTE.DHW1_CONTROL_CONFIG),
+      }),
+    ),
     ...heldBySourceOrModule(
       [ATTRIBUTE.DHW_SETPOINT, INDEXED_ATTRIBUTE.ON_HIGH_TEMP_SETPOINT],
       boilerIds.HOT_WATER_FLOW_TEMP,
@@ -331,7 +326,9 @@ export function getHotWaterModelsBoiler(dependencies: HotWaterDependenciesBoiler
       [ATTRIBUTE.DHW_SUPER_ELEVATION, INDEXED_ATTRIBUTE.SUPPLY_TEMP_OFFSET],
       boilerIds.HOT_WATER_SUPERELEV,
       preconditions,
-      range(names.hotWaterSuperelevation, UNIT.KELVIN, PARAMETER_INFO_TEXT_ID.DHW_SUPPLY_TEMP_OFFSET),
+      rangeDisplay(names.hotWaterSuperelevation, UNIT.KELVIN, {
+        infoComponent: singleTextInfo(PARAMETER_INFO_TEXT_ID.DHW_SUPPLY_TEMP_OFFSET),
+      }),
       full,
     ),
     ...circulationPumpModels(preconditions, full),
@@ -355,19 +352,20 @@ export function getHotWaterModelsBoiler(dependencies: HotWaterDependenciesBoiler
       ATTRIBUTE.DHW_INT_MIN_TEMP_DIFFERENCE_SUPPLY_TO_CYL,
       boilerIds.DHW_INT_MIN_TEMP_DIFFERENCE_SUPPLY_TO_CYL,
       dhwOnAppliance,
-      range(names.minTempDifferenceSupplyToCyl, UNIT.KELVIN),
+      rangeDisplay(names.minTempDifferenceSupplyToCyl, UNIT.KELVIN),
     ),
     hotWaterRow(
       INDEXED_ATTRIBUTE.DHW_EXT_MIN_TEMP_DIFFERENCE_SUPPLY_TO_CYL,
       boilerIds.DHW_EXT_MIN_TEMP_DIFFERENCE_SUPPLY_TO_CYL,
       dhwOnModule,
-      range(names.minTempDifferenceSupplyToCyl, UNIT.KELVIN),
+      rangeDisplay(names.minTempDifferenceSupplyToCyl, UNIT.KELVIN),
       true,
     ),
-    operationModeModel(full, {
-      transformFunction: getOperationModeTransformFunction(preconditions),
-      ...(usedEnumValues === undefined ? {} : { usedEnumValues }),
-    }),
+    operationModeModel(
+      full,
+      getOperationModeTransformFunction(preconditions),
+      usedEnumValues === undefined ? {} : { usedEnumValues },
+    ),
   ];
 
   return {

@@ -1,15 +1,13 @@
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { APPLIANCE_MODEL, isParloHeatPumpMidController } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
-import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { DHW_SYSTEM_TYPE, OPERATION_MODE } from '@/app/foundation/constants/heatingCircuit';
-import { TIME_UNIT_IN_MINUTES } from '@/app/foundation/utilities/busClock';
 import { TEST_ID_HOT_WATER, TEST_ID_HOT_WATER_HEAT_PUMP } from '@/app/screens/testIds';
 
-import { busTimeConversionFunctions, getBusTimeText } from '../busTime';
 import { isNordicCountry } from '../heatingCircuit/nordicCountry';
 import { PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
+import { busTimeDisplay, rangeDisplay, singleTextInfo, switchDisplay } from '../rowBuilders';
 import type { ModelData } from '../types';
 import { getScaldingTemperatureDisplayData } from './dhwTemperatureSettings';
 import { hotWaterMessages as names } from './hotWaterMessages';
@@ -20,7 +18,6 @@ import {
   hotWaterSwitchModel,
   hotWaterTemperatureModels,
   operationModeModel,
-  singleTextInfo,
   startFrequencyModels,
   temperatureSettingsModel,
   thermalDisinfectModel,
@@ -81,11 +78,9 @@ export function getHotWaterModelsHeatPump(dependencies: HotWaterDependenciesHeat
       ATTRIBUTE.DHW1_SD_ENABLE_ALL_OP_MODES,
       TEST_ID_HOT_WATER.DHW1_SD_ENABLE_ALL_OP_MODES,
       preconditions.parloHeatPumpMidController,
-      {
-        name: commonMessages.activateTimeProgram,
-        type: DISPLAY_DATA_TYPE.BOOLEAN,
+      switchDisplay(commonMessages.activateTimeProgram, {
         infoComponent: singleTextInfo(PARAMETER_INFO_TEXT_ID.ENABLE_ALL_OP_MODES),
-      },
+      }),
     ),
     hotWaterRow(
       ATTRIBUTE.EXTRA_TEMP_SETPOINT,
@@ -93,34 +88,30 @@ export function getHotWaterModelsHeatPump(dependencies: HotWaterDependenciesHeat
       true,
       getScaldingTemperatureDisplayData(names.extraHotWaterTemp, singleTextInfo(ATTRIBUTE.EXTRA_TEMP_SETPOINT)),
     ),
-    hotWaterRow(ATTRIBUTE.DHU_ENABLE, hpIds.DAILY_HEAT_UP, true, {
-      name: names.dailyHeatUp,
-      type: DISPLAY_DATA_TYPE.BOOLEAN,
-      infoComponent: singleTextInfo(ATTRIBUTE.DHU_ENABLE),
-    }),
-    hotWaterRow(ATTRIBUTE.DHU_TIME, hpIds.DAILY_HEAT_UP_TIME, true, {
-      name: names.dailyHeatUpTime,
-      type: DISPLAY_DATA_TYPE.TIME,
-      transformFunction: getBusTimeText,
-      conversionFunctions: busTimeConversionFunctions,
-      minuteInterval: TIME_UNIT_IN_MINUTES,
-      infoComponent: singleTextInfo(ATTRIBUTE.DHU_TIME),
-    }),
+    hotWaterRow(
+      ATTRIBUTE.DHU_ENABLE,
+      hpIds.DAILY_HEAT_UP,
+      true,
+      switchDisplay(names.dailyHeatUp, { infoComponent: singleTextInfo(ATTRIBUTE.DHU_ENABLE) }),
+    ),
+    hotWaterRow(
+      ATTRIBUTE.DHU_TIME,
+      hpIds.DAILY_HEAT_UP_TIME,
+      true,
+      busTimeDisplay(names.dailyHeatUpTime, { infoComponent: singleTextInfo(ATTRIBUTE.DHU_TIME) }),
+    ),
     ...circulationPumpModels(preconditions),
     ...startFrequencyModels(preconditions),
     thermalDisinfectModel(true),
     ...hotWaterTemperatureModels(preconditions),
-    operationModeModel(true, { transformFunction: getOperationModeBraskText, enumOrder: OPERATION_MODE_ORDER }),
+    operationModeModel(true, getOperationModeBraskText, { enumOrder: OPERATION_MODE_ORDER }),
     hotWaterRow(
       ATTRIBUTE.CONF_MAX_FLOW_TEMP_SETP_BUFFER_TANK,
       hpIds.MAX_FLOW_TEMP_SETP_BUFFER_TANK,
       preconditions.tolvAppliance,
-      {
-        name: names.maxFlowTempSetpBufferTank,
-        type: DISPLAY_DATA_TYPE.RANGE,
-        unit: UNIT.DEGREE_CELSIUS,
+      rangeDisplay(names.maxFlowTempSetpBufferTank, UNIT.DEGREE_CELSIUS, {
         infoComponent: singleTextInfo(ATTRIBUTE.CONF_MAX_FLOW_TEMP_SETP_BUFFER_TANK),
-      },
+      }),
     ),
   ];
 

@@ -1,12 +1,13 @@
-import { ATTRIBUTE, type AttributeKey } from '@/app/appliance/attributes';
+import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { CONTROL_STRATEGY, ENERGY_COST, type PRICE_RESOLUTION } from '@/app/foundation/constants/heatSource';
 import { TEST_ID_HYBRID_PARAMETERS } from '@/app/screens/testIds';
 
-import { HYBRID_COMMAND, INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
-import type { DisplayData, InfoComponentData, ModelData } from '../types';
+import { HYBRID_COMMAND, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
+import { enumDisplay, modelEntry, rangeDisplay, singleTextInfo, switchDisplay } from '../rowBuilders';
+import type { DisplayData, ModelData } from '../types';
 import { hybridMessages as names } from './hybridMessages';
 import {
   convertPrice,
@@ -60,31 +61,7 @@ export function getHybridPreconditions(dependencies: HybridDependencies): Hybrid
   };
 }
 
-const info = (id: string): InfoComponentData => ({ variant: INFO_COMPONENT_VARIANT.SINGLE_TEXT_INFO, id });
-
 const ids = TEST_ID_HYBRID_PARAMETERS;
-
-function entry(
-  modelType: AttributeKey,
-  testID: string,
-  displayData: DisplayData,
-  { infoId, precondition }: { infoId?: string; precondition?: boolean } = {},
-): ModelData {
-  return {
-    modelType,
-    testID,
-    ...(precondition === undefined ? {} : { precondition }),
-    displayData: infoId === undefined ? displayData : { ...displayData, infoComponent: info(infoId) },
-  };
-}
-
-const range = (name: DisplayData['name'], unit: string): DisplayData => ({ name, type: DISPLAY_DATA_TYPE.RANGE, unit });
-
-const enumRow = (name: DisplayData['name'], transformFunction: DisplayData['transformFunction']): DisplayData => ({
-  name,
-  type: DISPLAY_DATA_TYPE.ENUM,
-  transformFunction,
-});
 
 /** A price row: shown in currency units at the resolution of its energy carrier, "Not defined" for 0. */
 const price = (
@@ -113,133 +90,138 @@ export function getHybridParameterModels(dependencies: HybridDependencies): Hybr
 
   return {
     generalSettings: [
-      entry(ATTRIBUTE.HYB_HMI_SELECTED_VARIANT, ids.HYBRID_VARIANT, enumRow(names.variant, getHybridVariant)),
-      entry(
+      modelEntry(ATTRIBUTE.HYB_HMI_SELECTED_VARIANT, ids.HYBRID_VARIANT, enumDisplay(names.variant, getHybridVariant)),
+      modelEntry(
         ATTRIBUTE.HYB_CONTROL_STRATEGY,
         ids.HYBRID_CONTROL_STRATEGY,
-        enumRow(names.controlStrategy, getHybridControlStrategy),
-        { infoId: ATTRIBUTE.HYB_CONTROL_STRATEGY },
+        enumDisplay(names.controlStrategy, getHybridControlStrategy),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HYB_BIVALENT_TEMP,
         ids.HYBRID_BIVALENCE_THRESHOLD,
-        range(names.bivalenceThreshold, UNIT.DEGREE_CELSIUS),
-        { infoId: ATTRIBUTE.HYB_BIVALENT_TEMP },
+        rangeDisplay(names.bivalenceThreshold, UNIT.DEGREE_CELSIUS),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HYB_CONF_ADDITIONAL_INTEGRATOR_SETPOINT,
         ids.HYBRID_BOILER_DELAY_FOR_HEATING,
-        range(names.boilerDelayForHeating, UNIT.K_MIN),
+        rangeDisplay(names.boilerDelayForHeating, UNIT.K_MIN),
       ),
     ],
     energyPrices: [
-      entry(
+      modelEntry(
         ATTRIBUTE.HYB_ENERGY_COST_GAS_M3,
         ids.HYBRID_ENERGY_COST_GAS,
         price(names.energyCostGas, UNIT.EUR_PER_M3, priceResolutionGas, currency),
         {
-          infoId: PARAMETER_INFO_TEXT_ID.HYB_ENERGY_COST_GAS_DYNAMIC,
+          info: PARAMETER_INFO_TEXT_ID.HYB_ENERGY_COST_GAS_DYNAMIC,
           precondition: isControlStrategyCostOptimized && isHybridSystemWithChangeableResolution,
         },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HYB_ENERGY_COST_GAS,
         ids.HYBRID_ENERGY_COST_GAS,
         price(names.energyCostGas, UNIT.EUR_PER_KILO_WATT_HOUR, priceResolutionGas, currency),
         {
-          infoId: priceInfo(PARAMETER_INFO_TEXT_ID.HYB_ENERGY_COST_GAS_DYNAMIC, ATTRIBUTE.HYB_ENERGY_COST_GAS),
+          info: priceInfo(PARAMETER_INFO_TEXT_ID.HYB_ENERGY_COST_GAS_DYNAMIC, ATTRIBUTE.HYB_ENERGY_COST_GAS),
           precondition: isControlStrategyCostOptimized,
         },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HYB_ENERGY_COST_OIL,
         ids.HYBRID_ENERGY_COST_OIL,
         price(names.energyCostOil, UNIT.EUR_PER_LITER, priceResolutionOil, currency),
         {
-          infoId: priceInfo(PARAMETER_INFO_TEXT_ID.HYB_ENERGY_COST_OIL_DYNAMIC, ATTRIBUTE.HYB_ENERGY_COST_OIL),
+          info: priceInfo(PARAMETER_INFO_TEXT_ID.HYB_ENERGY_COST_OIL_DYNAMIC, ATTRIBUTE.HYB_ENERGY_COST_OIL),
           precondition: isControlStrategyCostOptimized,
         },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HYB_ENERGY_COST_POWER,
         ids.HYBRID_ENERGY_COST_POWER,
         price(names.energyCostPower, UNIT.EUR_PER_KILO_WATT_HOUR, priceResolutionPower, currency),
         {
-          infoId: priceInfo(PARAMETER_INFO_TEXT_ID.HYB_ENERGY_COST_POWER_DYNAMIC, ATTRIBUTE.HYB_ENERGY_COST_POWER),
+          info: priceInfo(PARAMETER_INFO_TEXT_ID.HYB_ENERGY_COST_POWER_DYNAMIC, ATTRIBUTE.HYB_ENERGY_COST_POWER),
           precondition: isControlStrategyCostOptimized,
         },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HYB_GRID_POWER_COMP,
         ids.HYBRID_GRID_POWER_COMP,
         price(names.gridPowerComp, UNIT.EUR_PER_KILO_WATT_HOUR, priceResolutionPower, currency),
         {
-          infoId: priceInfo(PARAMETER_INFO_TEXT_ID.HYB_GRID_POWER_COMP_DYNAMIC, ATTRIBUTE.HYB_GRID_POWER_COMP),
+          info: priceInfo(PARAMETER_INFO_TEXT_ID.HYB_GRID_POWER_COMP_DYNAMIC, ATTRIBUTE.HYB_GRID_POWER_COMP),
           precondition: isControlStrategyCostOptimized,
         },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HYB_CO_2_FACTOR_ELEC_LOCAL,
         ids.HYBRID_CO2_FACTOR_FOR_ELECTRICITY,
-        range(names.c02FactorForElectricity, UNIT.GRAM_PER_KILO_WATT_HOUR),
-        { infoId: ATTRIBUTE.HYB_CO_2_FACTOR_ELEC_LOCAL },
+        rangeDisplay(names.c02FactorForElectricity, UNIT.GRAM_PER_KILO_WATT_HOUR),
+        { info: true },
       ),
     ],
     lowNoiseOperationMode: [
-      entry(
+      modelEntry(
         ATTRIBUTE.HYB_CONFIG_LOW_NOISE_MODE,
         ids.HYBRID_OPERATION_MODE,
-        enumRow(names.operationMode, getHybridOperationMode),
-        { infoId: ATTRIBUTE.HYB_CONFIG_LOW_NOISE_MODE, precondition: lowNoise },
+        enumDisplay(names.operationMode, getHybridOperationMode),
+        { info: true, precondition: lowNoise },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HYB_CONFIG_LOW_NOISE_START_TIME,
         ids.HYBRID_LOW_NOISE_START_TIME,
-        range(names.startTime, UNIT.HOUR),
+        rangeDisplay(names.startTime, UNIT.HOUR),
         {
-          infoId: ATTRIBUTE.HYB_CONFIG_LOW_NOISE_START_TIME,
+          info: true,
           precondition: lowNoise,
         },
       ),
-      entry(ATTRIBUTE.HYB_CONFIG_LOW_NOISE_END_TIME, ids.HYBRID_LOW_NOISE_END_TIME, range(names.endTime, UNIT.HOUR), {
-        infoId: ATTRIBUTE.HYB_CONFIG_LOW_NOISE_END_TIME,
-        precondition: lowNoise,
-      }),
-      entry(
+      modelEntry(
+        ATTRIBUTE.HYB_CONFIG_LOW_NOISE_END_TIME,
+        ids.HYBRID_LOW_NOISE_END_TIME,
+        rangeDisplay(names.endTime, UNIT.HOUR),
+        {
+          info: true,
+          precondition: lowNoise,
+        },
+      ),
+      modelEntry(
         ATTRIBUTE.HYB_CONF_SILENT_MODE_POWER_RED,
         ids.HYBRID_POWER_REDUCTION,
-        range(names.powerReduction, UNIT.PERCENT),
-        { infoId: ATTRIBUTE.HYB_CONF_SILENT_MODE_POWER_RED, precondition: lowNoise },
+        rangeDisplay(names.powerReduction, UNIT.PERCENT),
+        { info: true, precondition: lowNoise },
       ),
     ],
     configurationSettings: [
-      entry(
+      modelEntry(
         ATTRIBUTE.HYB_CONFIG_CIRCULATION_G2_DELTA_HEATING,
         ids.HYB_CONFIG_CIRCULATION_G2_DELTA_HEATING,
-        range(names.tc0_tc3TempDiff, UNIT.KELVIN),
+        rangeDisplay(names.tc0_tc3TempDiff, UNIT.KELVIN),
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HYB_CONFIG_EXT_IO,
         ids.HYBRID_CONFIGURATION_OF_EXTERNAL_INPUTS,
-        enumRow(names.configurationOfExternalInputs, getConfigurationOfExternalInputsText),
-        { infoId: ATTRIBUTE.HYB_CONFIG_EXT_IO },
+        enumDisplay(names.configurationOfExternalInputs, getConfigurationOfExternalInputsText),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HYB_CONFIG_EXT_IOPV,
         ids.HYBRID_CONFIGURATION_OF_PV_INPUT,
-        enumRow(names.configurationOfPvInput, getConfigurationOfPvInputText),
-        { infoId: ATTRIBUTE.HYB_CONFIG_EXT_IOPV },
+        enumDisplay(names.configurationOfPvInput, getConfigurationOfPvInputText),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HYB_DHW_MODE,
         ids.HYBRID_HOT_WATER_OPERATION_MODE,
-        enumRow(names.hotWaterOperationMode, getHotWaterOperationModeText),
-        { infoId: ATTRIBUTE.HYB_DHW_MODE },
+        enumDisplay(names.hotWaterOperationMode, getHotWaterOperationModeText),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HYB_DHW_MAX_CHARGING_TIME,
         ids.HYBRID_DHW_MAX_CHARGING_TIME,
-        range(names.hotWaterBoilerDelayTime, UNIT.MINUTES),
+        rangeDisplay(names.hotWaterBoilerDelayTime, UNIT.MINUTES),
       ),
     ],
   };
@@ -251,19 +233,15 @@ export function getHybridCommandModels(): HybridCommandModels {
     manualDefrost: {
       modelType: ATTRIBUTE.HYB_CAN_DEFROST_ACTIVE,
       testID: ids.HYBRID_MANUAL_DEFROST,
-      displayData: {
-        name: commonMessages.manualDefrost,
-        type: DISPLAY_DATA_TYPE.BOOLEAN,
-        infoComponent: info(HYBRID_COMMAND.MANUAL_DEFROST),
-      },
+      displayData: switchDisplay(commonMessages.manualDefrost, {
+        infoComponent: singleTextInfo(HYBRID_COMMAND.MANUAL_DEFROST),
+      }),
     },
     quickCompressorStart: {
       testID: ids.HYBRID_QUICK_COMPRESSOR_START,
-      displayData: {
-        name: names.quickCompressorStart,
-        type: DISPLAY_DATA_TYPE.BOOLEAN,
-        infoComponent: info(HYBRID_COMMAND.QUICK_COMPRESSOR_START),
-      },
+      displayData: switchDisplay(names.quickCompressorStart, {
+        infoComponent: singleTextInfo(HYBRID_COMMAND.QUICK_COMPRESSOR_START),
+      }),
     },
   };
 }

@@ -9,6 +9,7 @@ import { DATE_FORMAT, DATE_FORMAT_REAL_TIME_CLOCK, UNIT } from '@/app/foundation
 import { APPLIANCE_RUNTIME, SERVICE_TYPE } from '@/app/foundation/constants/heatSource';
 import { TEST_ID_MAINTENANCE_SETTINGS } from '@/app/screens/testIds';
 
+import { enumDisplay, modelEntry, rangeDisplay, specialRangeDisplay } from '../rowBuilders';
 import type { ModelData, ValueTextResult } from '../types';
 import { maintenanceSettingsMessages } from './maintenanceSettingsMessages';
 
@@ -66,36 +67,28 @@ export function formatDateText(value: AttributeValue): ValueTextResult {
 export function getMaintenanceSettingsModels(applianceType: APPLIANCE_TYPE): ModelData[] {
   const boiler = applianceType === APPLIANCE_TYPE.BOILER;
   return [
-    {
-      modelType: ATTRIBUTE.SERVICE_TYPE,
-      testID: TEST_ID_MAINTENANCE_SETTINGS.SERVICE_TYPE,
-      displayData: {
-        name: maintenanceSettingsMessages.serviceType,
-        type: DISPLAY_DATA_TYPE.ENUM,
-        transformFunction: boiler ? getServiceTypeTextBoiler : getServiceTypeTextHeatPump,
-      },
-    },
-    {
-      modelType: ATTRIBUTE.SERVICE_BURNER_HOURS,
-      precondition: boiler,
-      testID: TEST_ID_MAINTENANCE_SETTINGS.BURNER_RUNTIME,
-      displayData: {
-        name: maintenanceSettingsMessages.burnerRuntime,
-        type: DISPLAY_DATA_TYPE.RANGE,
-        unit: UNIT.HOUR,
-      },
-    },
-    {
-      modelType: ATTRIBUTE.SERVICE_OPERATING_TIME,
-      precondition: boiler,
-      testID: TEST_ID_MAINTENANCE_SETTINGS.APPLIANCE_RUNTIME,
-      displayData: {
-        name: maintenanceSettingsMessages.applianceRuntime,
-        type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE,
-        unit: UNIT.MONTH,
-        specialValues: { [APPLIANCE_RUNTIME.OFF]: commonMessages.off },
-      },
-    },
+    modelEntry(
+      ATTRIBUTE.SERVICE_TYPE,
+      TEST_ID_MAINTENANCE_SETTINGS.SERVICE_TYPE,
+      enumDisplay(
+        maintenanceSettingsMessages.serviceType,
+        boiler ? getServiceTypeTextBoiler : getServiceTypeTextHeatPump,
+      ),
+    ),
+    modelEntry(
+      ATTRIBUTE.SERVICE_BURNER_HOURS,
+      TEST_ID_MAINTENANCE_SETTINGS.BURNER_RUNTIME,
+      rangeDisplay(maintenanceSettingsMessages.burnerRuntime, UNIT.HOUR),
+      { precondition: boiler },
+    ),
+    modelEntry(
+      ATTRIBUTE.SERVICE_OPERATING_TIME,
+      TEST_ID_MAINTENANCE_SETTINGS.APPLIANCE_RUNTIME,
+      specialRangeDisplay(maintenanceSettingsMessages.applianceRuntime, UNIT.MONTH, {
+        [APPLIANCE_RUNTIME.OFF]: commonMessages.off,
+      }),
+      { precondition: boiler },
+    ),
     {
       modelType: ATTRIBUTE.SERVICE_DATE,
       testID: TEST_ID_MAINTENANCE_SETTINGS.DATE,

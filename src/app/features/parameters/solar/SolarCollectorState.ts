@@ -7,16 +7,10 @@ import { DemoState } from '@/app/appliance/demo';
 import { AcceptedCountryState } from '@/app/features/settings';
 import type { AcceptedCountry } from '@/app/foundation/constants/countries';
 import { createContainer } from '@/app/foundation/state/createContainer';
+import { roundDecimal } from '@/app/foundation/utilities/decimalText';
 
 import { useOptimisticValueSave, useWriteAttribute } from '../valueWriting';
-import {
-  SOLAR_KIND,
-  buildKindTable,
-  getKindArea,
-  getKindNumbers,
-  roundCollectorArea,
-  type KindTable,
-} from './solarKinds';
+import { SOLAR_KIND, buildKindTable, getKindArea, getKindNumbers, type KindTable } from './solarKinds';
 import { getSolarKindModel, type SolarValueEntry } from './solarModels';
 
 // The collector field of a solar system: the installer picks a catalogue collector and a number of them, and
@@ -119,7 +113,8 @@ export function useSolarCollectorState(): SolarCollectorStateValue {
     setChoice((held) => ({ ...held, ...part }));
   }, []);
 
-  const setCollectorArea = useCallback((area: EditedValue) => saveArea(roundCollectorArea(asNumber(area))), [saveArea]);
+  // To one decimal, halves upwards, on the decimal text: 2.43 × 5 is held just below 12.15 and gives 12.2.
+  const setCollectorArea = useCallback((area: EditedValue) => saveArea(roundDecimal(asNumber(area), 1)), [saveArea]);
 
   const setType = useCallback(
     async (value: EditedValue) => {

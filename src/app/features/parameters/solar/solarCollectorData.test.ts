@@ -8,7 +8,7 @@ import {
   loadSolarCollectorData,
   resetSolarCollectorData,
 } from './solarCollectorData';
-import { buildKindTable, getKindArea, getKindNumbers, roundCollectorArea } from './solarKinds';
+import { buildKindTable, getKindArea, getKindNumbers } from './solarKinds';
 
 afterEach(() => {
   resetBuildSettings();
@@ -122,20 +122,5 @@ describe('the kind table', () => {
     expect([getKindArea(kinds, -1), getKindArea(kinds, 0), getKindArea(kinds, 1), getKindArea(kinds, 9)]).toEqual([
       0, 0, 2.37, 0,
     ]);
-  });
-});
-
-describe('the collector area', () => {
-  it.each([
-    [2.43 * 5, 12.2],
-    [2.37 * 3, 7.1],
-    [4.26, 4.3],
-    [4.25, 4.3],
-    [4.24, 4.2],
-    [0.05, 0.1],
-    [1e-7, 0],
-    [0, 0],
-  ])('rounds %p to %p', (area, rounded) => {
-    expect(roundCollectorArea(area)).toBe(rounded);
   });
 });

@@ -44,14 +44,3 @@ export const getKindNumbers = (table: KindTable): number[] =>
 
 /** The gross area of one collector of a kind; 0 for the fixed kinds and for a kind the table lacks. */
 export const getKindArea = (table: KindTable, kind: number): number => table[kind]?.value ?? 0;
-
-/**
- * An area rounded to one decimal, halves upwards, on its shortest decimal form: 2.43 × 5 is held as a number
- * just below 12.15 that reads "12.15", and gives 12.2.
- */
-export function roundCollectorArea(area: number): number {
-  if (!Number.isFinite(area)) return area;
-  const [mantissa = '0', exponent = '0'] = String(area).split('e');
-  const tenths = Math.round(Number(`${mantissa}e${Number(exponent) + 1}`));
-  return tenths / 10;
-}

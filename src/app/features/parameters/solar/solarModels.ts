@@ -2,12 +2,19 @@ import { ATTRIBUTE, type AttributeKey } from '@/app/appliance/attributes';
 import { WarningModal } from '@/app/components/modals';
 import { solarGainMessages } from '@/app/features/monitoring';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
-import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { MAX_PRIM_CYL_TEMP, SOLAR_MIN_DHW_TEMP } from '@/app/foundation/constants/ventilationSolar';
 import { TEST_ID_SOLAR } from '@/app/screens/testIds';
 
 import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
+import {
+  enumDisplay,
+  modelEntry,
+  rangeDisplay,
+  singleTextInfo,
+  specialRangeDisplay,
+  switchDisplay,
+} from '../rowBuilders';
 import type { DisplayData, DisplayDataWithPrecondition, InfoComponentData, ModelData } from '../types';
 import type { KindTable } from './solarKinds';
 import { solarMessages as names } from './solarMessages';
@@ -45,25 +52,7 @@ export type SolarExtensionModels = {
 
 const ids = TEST_ID_SOLAR;
 
-const info = (id: string): InfoComponentData => ({ variant: INFO_COMPONENT_VARIANT.SINGLE_TEXT_INFO, id });
 const solarInfo = (id: string): InfoComponentData => ({ variant: INFO_COMPONENT_VARIANT.SOLAR_PARAMETER_INFO, id });
-
-const entry = (modelType: AttributeKey, testID: string, displayData: DisplayData): ModelData => ({
-  modelType,
-  testID,
-  displayData,
-});
-
-const enumRow = (
-  name: DisplayData['name'],
-  transformFunction: DisplayData['transformFunction'],
-  infoComponent?: InfoComponentData,
-): DisplayData => ({
-  name,
-  type: DISPLAY_DATA_TYPE.ENUM,
-  transformFunction,
-  ...(infoComponent ? { infoComponent } : {}),
-});
 
 /** A temperature whose "Off" value lies outside its range and whose values above the scalding point ask first. */
 const scaldingTemperature = (
@@ -71,35 +60,39 @@ const scaldingTemperature = (
   off: number,
   modalCondition: (value: unknown) => boolean,
   infoId: string,
-): DisplayData => ({
-  name,
-  type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE,
-  unit: UNIT.DEGREE_CELSIUS,
-  specialValues: { [off]: commonMessages.off },
-  modal: WarningModal,
-  modalCondition,
-  infoComponent: info(infoId),
-});
+): DisplayData =>
+  specialRangeDisplay(
+    name,
+    UNIT.DEGREE_CELSIUS,
+    { [off]: commonMessages.off },
+    { modal: WarningModal, modalCondition, infoComponent: singleTextInfo(infoId) },
+  );
 
 export function getSolarModels(): SolarModels {
   return {
-    type: entry(ATTRIBUTE.SOLAR_PRIM_COLL_TYPE, ids.SOLAR_TYPE, enumRow(commonMessages.type, getPrimCollectorType)),
-    climateZone: entry(ATTRIBUTE.SOLAR_CLIMATE_FACTOR, ids.CLIMATE_ZONE, {
-      name: names.climateZone,
-      type: DISPLAY_DATA_TYPE.RANGE,
-      infoComponent: { variant: INFO_COMPONENT_VARIANT.CLIMATE_ZONE_INFO },
-    }),
+    type: modelEntry(
+      ATTRIBUTE.SOLAR_PRIM_COLL_TYPE,
+      ids.SOLAR_TYPE,
+      enumDisplay(commonMessages.type, getPrimCollectorType),
+    ),
+    climateZone: modelEntry(
+      ATTRIBUTE.SOLAR_CLIMATE_FACTOR,
+      ids.CLIMATE_ZONE,
+      rangeDisplay(names.climateZone, undefined, {
+        infoComponent: { variant: INFO_COMPONENT_VARIANT.CLIMATE_ZONE_INFO },
+      }),
+    ),
     // Whole collectors: the number field steps by one and takes no decimals.
     number: {
       testID: ids.SOLAR_NUMBER,
-      displayData: { name: names.number, type: DISPLAY_DATA_TYPE.RANGE, resolution: 1 },
+      displayData: rangeDisplay(names.number, undefined, { resolution: 1 }),
     },
-    collectorArea: entry(ATTRIBUTE.SOLAR_PRIM_COLL_AREA, ids.SOLAR_GROSS_AREA, {
-      name: names.grossCollectorArea,
-      type: DISPLAY_DATA_TYPE.RANGE,
-      unit: UNIT.SQUARE_METER,
-      infoComponent: info(ATTRIBUTE.SOLAR_PRIM_COLL_AREA),
-    }),
+    collectorArea: modelEntry(
+      ATTRIBUTE.SOLAR_PRIM_COLL_AREA,
+      ids.SOLAR_GROSS_AREA,
+      rangeDisplay(names.grossCollectorArea, UNIT.SQUARE_METER),
+      { info: true },
+    ),
   };
 }
 
@@ -107,24 +100,25 @@ export function getSolarModels(): SolarModels {
 export function getSolarKindModel(table: KindTable): SolarValueEntry {
   return {
     testID: ids.SOLAR_KIND,
-    displayData: enumRow(names.kind, (value) => getKindValue(value, table)),
+    displayData: enumDisplay(names.kind, (value) => getKindValue(value, table)),
   };
 }
 
 export function getSolarAdjustModels(): SolarAdjustModels {
   return {
-    pumpType: entry(
+    pumpType: modelEntry(
       ATTRIBUTE.SOLAR_PUMP_MATCHED_POWER_ENABLED,
       ids.PUMP_TYPE,
-      enumRow(names.pumpType, getSolarPumpType, info(ATTRIBUTE.SOLAR_PUMP_MATCHED_POWER_ENABLED)),
+      enumDisplay(names.pumpType, getSolarPumpType),
+      { info: true },
     ),
-    maxSolarPanel: entry(ATTRIBUTE.MAX_COLL_TEMP, ids.MAX_SOLAR_PANEL, {
-      name: names.maxSolarPanel,
-      type: DISPLAY_DATA_TYPE.RANGE,
-      unit: UNIT.DEGREE_CELSIUS,
-      infoComponent: info(ATTRIBUTE.MAX_COLL_TEMP),
-    }),
-    storageTemp: entry(
+    maxSolarPanel: modelEntry(
+      ATTRIBUTE.MAX_COLL_TEMP,
+      ids.MAX_SOLAR_PANEL,
+      rangeDisplay(names.maxSolarPanel, UNIT.DEGREE_CELSIUS),
+      { info: true },
+    ),
+    storageTemp: modelEntry(
       ATTRIBUTE.MAX_PRIM_CYL_TEMP,
       ids.STORAGE_TEMP,
       scaldingTemperature(
@@ -134,7 +128,7 @@ export function getSolarAdjustModels(): SolarAdjustModels {
         ATTRIBUTE.MAX_PRIM_CYL_TEMP,
       ),
     ),
-    minHotWater: entry(
+    minHotWater: modelEntry(
       ATTRIBUTE.SOLAR_MIN_DHW_TEMP,
       ids.MIN_HOT_WATER,
       scaldingTemperature(
@@ -144,12 +138,11 @@ export function getSolarAdjustModels(): SolarAdjustModels {
         ATTRIBUTE.SOLAR_MIN_DHW_TEMP,
       ),
     ),
-    startSolar: entry(ATTRIBUTE.ACT_GLOBAL_ENABLED, ids.START_SOLAR, {
-      name: names.startSolar,
-      type: DISPLAY_DATA_TYPE.BOOLEAN,
-      modal: WarningModal,
-      modalCondition: modalConditions.startSolar,
-    }),
+    startSolar: modelEntry(
+      ATTRIBUTE.ACT_GLOBAL_ENABLED,
+      ids.START_SOLAR,
+      switchDisplay(names.startSolar, { modal: WarningModal, modalCondition: modalConditions.startSolar }),
+    ),
   };
 }
 
@@ -158,11 +151,8 @@ const option = (
   testID: string,
   name: DisplayData['name'],
   description: DisplayData['name'],
-): ModelData => ({
-  modelType,
-  testID,
-  displayData: { name, description, type: DISPLAY_DATA_TYPE.BOOLEAN, infoComponent: solarInfo(modelType) },
-});
+): ModelData =>
+  modelEntry(modelType, testID, switchDisplay(name, { description, infoComponent: solarInfo(modelType) }));
 
 /**
  * The extension options A, E, H, I and K. The letters are those the installer knows, not those of the bus
@@ -186,21 +176,15 @@ export const SolarSystemModel: ModelData = Object.freeze({
   modelType: ATTRIBUTE.SOLAR_CONF_BASIC_FUNC_ENABLED,
   disabled: true,
   testID: ids.SOLAR_SYSTEM_MODEL,
-  displayData: {
-    name: commonMessages.solarSystem,
-    type: DISPLAY_DATA_TYPE.BOOLEAN,
+  displayData: switchDisplay(commonMessages.solarSystem, {
     infoComponent: solarInfo(ATTRIBUTE.SOLAR_CONF_BASIC_FUNC_ENABLED),
-  },
+  }),
 });
 
 /** The solar yield since installation. */
 export const TotalSolarGainModel: ModelData = Object.freeze({
   modelType: ATTRIBUTE.SOLAR_HEAT_COUNT_TOTAL_SOLAR_GAIN,
-  displayData: {
-    name: solarGainMessages.solarYieldSinceInstallation,
-    type: DISPLAY_DATA_TYPE.RANGE,
-    unit: UNIT.KILO_WATT_HOUR,
-  },
+  displayData: rangeDisplay(solarGainMessages.solarYieldSinceInstallation, UNIT.KILO_WATT_HOUR),
 });
 
 /** The row that opens the solar-gain overview. */
@@ -208,6 +192,6 @@ export const OverviewSolarGainNavigationModel: DisplayDataWithPrecondition = Obj
   precondition: true,
   displayData: {
     name: names.overviewSolarGain,
-    infoComponent: info(PARAMETER_INFO_TEXT_ID.OVERVIEW_SOLAR_GAIN),
+    infoComponent: singleTextInfo(PARAMETER_INFO_TEXT_ID.OVERVIEW_SOLAR_GAIN),
   },
 });

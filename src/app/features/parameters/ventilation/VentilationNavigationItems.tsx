@@ -3,17 +3,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Divider } from '@/app/components/kit';
 import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/screens/tables';
 
-import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
+import { PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
+import { singleTextInfo } from '../rowBuilders';
 import { NavigationParameterListItem } from '../rows/NavigationParameterListItem';
 import type { DisplayDataWithPrecondition } from '../types';
 
 const MODE_SETTINGS_ENTRY: DisplayDataWithPrecondition = {
   displayData: {
     name: TIMER_PROGRAM_SCREENS_DATA.MODE_SETTINGS.TITLE,
-    infoComponent: {
-      variant: INFO_COMPONENT_VARIANT.SINGLE_TEXT_INFO,
-      id: PARAMETER_INFO_TEXT_ID.TEMPERATURE_SETTINGS,
-    },
+    infoComponent: singleTextInfo(PARAMETER_INFO_TEXT_ID.TEMPERATURE_SETTINGS),
   },
 };
 

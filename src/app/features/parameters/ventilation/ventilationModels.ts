@@ -1,8 +1,7 @@
 import type { MessageDescriptor } from 'react-intl';
 
-import { ATTRIBUTE, type AttributeKey } from '@/app/appliance/attributes';
+import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
-import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import {
   HRV_BASIC_FUNCTION_MOISTURE_PROT,
@@ -13,7 +12,15 @@ import {
 import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/screens/tables';
 import { TEST_ID_VENTILATION_PARAMETERS } from '@/app/screens/testIds';
 
-import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
+import { PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
+import {
+  enumDisplay,
+  modelEntry,
+  rangeDisplay,
+  singleTextInfo,
+  specialRangeDisplay,
+  switchDisplay,
+} from '../rowBuilders';
 import type { DisplayData, DisplayDataWithPrecondition, ModelData } from '../types';
 import { ventilationMessages as names } from './ventilationMessages';
 import {
@@ -86,220 +93,234 @@ export function getVentilationPreconditions({
 
 const ids = TEST_ID_VENTILATION_PARAMETERS;
 
-/** An entry of the list: every row explains its own attribute under the attribute's key. */
-const entry = (modelType: AttributeKey, testID: string, displayData: DisplayData): ModelData => ({
-  modelType,
-  testID,
-  displayData: { ...displayData, infoComponent: { variant: INFO_COMPONENT_VARIANT.SINGLE_TEXT_INFO, id: modelType } },
-});
-
-const range = (name: MessageDescriptor, unit: string): DisplayData => ({ name, type: DISPLAY_DATA_TYPE.RANGE, unit });
-
-const enumeration = (name: MessageDescriptor, transformFunction: DisplayData['transformFunction']): DisplayData => ({
-  name,
-  type: DISPLAY_DATA_TYPE.ENUM,
-  transformFunction,
-});
-
 /** A switch that writes 1 and 0 and reads "Yes" or "No". */
-const flag = (name: MessageDescriptor): DisplayData => ({
-  name,
-  type: DISPLAY_DATA_TYPE.BOOLEAN,
-  isMappingEnumValues: true,
-});
+const flag = (name: MessageDescriptor): DisplayData => switchDisplay(name, { isMappingEnumValues: true });
 
 /** A number whose 0 switches the function off. */
-const rangeOrOff = (name: MessageDescriptor, unit: string, off: number): DisplayData => ({
-  name,
-  type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE,
-  unit,
-  specialValues: { [off]: commonMessages.off },
-});
+const rangeOrOff = (name: MessageDescriptor, unit: string, off: number): DisplayData =>
+  specialRangeDisplay(name, unit, { [off]: commonMessages.off });
 
-/** The ventilation parameters of the screen, the commissioning step and the service report; fresh on every call. */
+/**
+ * The ventilation parameters of the screen, the commissioning step and the service report; fresh on every call.
+ * Every row explains its own attribute.
+ */
 export function getVentilationParameterModels(): VentilationParameterModels {
   return {
     basicSettings: [
-      entry(ATTRIBUTE.HRV_BASIC_FUNCTION_VENT1_FAN_OP_MODE, ids.HRV_OPERATION_MODE, {
-        ...enumeration(commonMessages.operationMode, getHrvOperationMode),
-        enumOrder: HRV_OPERATION_MODE_ENUM_ORDER,
-      }),
-      entry(
+      modelEntry(
+        ATTRIBUTE.HRV_BASIC_FUNCTION_VENT1_FAN_OP_MODE,
+        ids.HRV_OPERATION_MODE,
+        enumDisplay(commonMessages.operationMode, getHrvOperationMode, { enumOrder: HRV_OPERATION_MODE_ENUM_ORDER }),
+        { info: true },
+      ),
+      modelEntry(
         ATTRIBUTE.HRV_USER_SETTINGS_APPLIANCE_TYPE,
         ids.HRV_APPLIANCE_TYPE,
-        enumeration(commonMessages.applianceType, getHrvApplianceType),
+        enumDisplay(commonMessages.applianceType, getHrvApplianceType),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_USER_SETTINGS_VENT1_NOMINAL_FLOW_RATE,
         ids.HRV_NOMINAL_FLOW_RATE,
-        range(names.nominalFlowRate, UNIT.CUBIC_METER_PER_HOUR),
+        rangeDisplay(names.nominalFlowRate, UNIT.CUBIC_METER_PER_HOUR),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_FILTER_ACT_RUNTIME_MAX_FILTER_RUNTIME,
         ids.HRV_FILTER_TIMER,
-        range(names.filterTimer, UNIT.MONTH),
+        rangeDisplay(names.filterTimer, UNIT.MONTH),
+        { info: true },
       ),
     ],
     frostProtSettings: [
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_FROST_PROT_TYPE,
         ids.HRV_FROST_PROTECTION,
-        enumeration(names.frostProtection, getHrvFrostProtType),
+        enumDisplay(names.frostProtection, getHrvFrostProtType),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_USER_SETTINGS_ENABLE_ADD_EXT_FROST_PROT,
         ids.HRV_EXTERNAL_FROST_PROTECTION,
         flag(names.externalFrostProtection),
+        { info: true },
       ),
     ],
     bypassSettings: [
-      entry(ATTRIBUTE.HRV_USER_SETTINGS_ENABLE_SUMMER_BYPASS, ids.HRV_BYPASS, flag(names.bypass)),
-      entry(
+      modelEntry(ATTRIBUTE.HRV_USER_SETTINGS_ENABLE_SUMMER_BYPASS, ids.HRV_BYPASS, flag(names.bypass), { info: true }),
+      modelEntry(
         ATTRIBUTE.HRV_SUMMER_BY_MIN_SUP_TEMP,
         ids.HRV_MIN_OUTD_TEMP_FOR_BYPASS,
-        range(names.minOutdTempForBypass, UNIT.DEGREE_CELSIUS),
+        rangeDisplay(names.minOutdTempForBypass, UNIT.DEGREE_CELSIUS),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_SUMMER_BY_PASSIV_COOLING_SET_TEMP,
         ids.HRV_MAX_EXTRACT_AIR_TEMP_FOR_BYPASS,
-        range(names.maxExtractAirTempForBypass, UNIT.DEGREE_CELSIUS),
+        rangeDisplay(names.maxExtractAirTempForBypass, UNIT.DEGREE_CELSIUS),
+        { info: true },
       ),
     ],
     settings: [
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_USER_SETTINGS_ENABLE_ENTHALPY_HX,
         ids.HRV_ENTHALPY_HEAT_EXCHANGER,
         flag(names.enthalpyHeatExchanger),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_BASIC_FUNCTION_MOISTURE_PROT,
         ids.HRV_BASIC_FUNCTION_MOISTURE_PROT,
         rangeOrOff(names.moistureProt, UNIT.HOUR, HRV_BASIC_FUNCTION_MOISTURE_PROT.OFF),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_USER_SETTINGS_VOL_FLOW_BALANCE_ADAPT,
         ids.HRV_USER_SETTINGS_VOL_FLOW_BALANCE_ADAPT,
-        range(names.flowRateBalancing, UNIT.PERCENT),
+        rangeDisplay(names.flowRateBalancing, UNIT.PERCENT),
+        { info: true },
       ),
     ],
     airHumiditySettings: [
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_USER_SETTINGS_ENABLE_INTERNAL_HUMIDITY,
         ids.HRV_USER_SETTINGS_ENABLE_INTERNAL_HUMIDITY,
         flag(names.extractAirHumiditySensor),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_USER_SETTINGS_ENABLE_EXTERNAL_HUMIDITY,
         ids.HRV_USER_SETTINGS_ENABLE_EXTERNAL_HUMIDITY,
         flag(names.externalAirHumiditySensor),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_USER_SETTINGS_VENT1_ENABLE_CONT_HUMIDITY,
         ids.HRV_USER_SETTINGS_VENT1_ENABLE_CONT_HUMIDITY,
         flag(names.airHumiditySensorOfRemoteControl),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_FAN_POWER_DET_VENT1_HUM_SETP,
         ids.HRV_FAN_POWER_DET_VENT1_HUM_SETP,
-        enumeration(names.requiredAirHumidityLevel, getRequiredAirLevel),
+        enumDisplay(names.requiredAirHumidityLevel, getRequiredAirLevel),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_USER_SETTINGS_ENABLE_INTERNAL_IAQ,
         ids.HRV_USER_SETTINGS_ENABLE_INTERNAL_IAQ,
         flag(names.extractAirQualitySensor),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_USER_SETTINGS_ENABLE_EXTERNAL_IAQ,
         ids.HRV_USER_SETTINGS_ENABLE_EXTERNAL_IAQ,
         flag(names.externalAirQualitySensor),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_FAN_POWER_DET_VENT1_IAQ_SETP,
         ids.HRV_FAN_POWER_DET_VENT1_IAQ_SETP,
-        enumeration(names.requiredAirQualityLevel, getRequiredAirLevel),
+        enumDisplay(names.requiredAirQualityLevel, getRequiredAirLevel),
+        { info: true },
       ),
     ],
     hydraulicAuxiliaryHeatingSettings: [
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_USER_SETTINGS_ENABLE_HYDR_HEAT_COOL,
         ids.HRV_HYDR_AUXILIARY_HEATER,
         flag(names.hydrAuxiliaryHeater),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_HYDR_HEAT_COOL_CORR_HEAT_CIRC,
         ids.HRV_CORRESP_HEATING_CIRCUIT,
-        enumeration(names.correspHeatingCircuit, getCorrespHC),
+        enumDisplay(names.correspHeatingCircuit, getCorrespHC),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_HYDR_HEAT_COOL_HEAT_TEMP_OFF_SET,
         ids.HRV_TEMP_DIFF_HEATING,
-        range(names.tempDiffHeating, UNIT.KELVIN),
+        rangeDisplay(names.tempDiffHeating, UNIT.KELVIN),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_HYDR_HEAT_COOL_VALVE_RUNTIME,
         ids.HRV_MIXER_RUN_TIME,
-        range(names.mixerRunTime, UNIT.SECONDS),
+        rangeDisplay(names.mixerRunTime, UNIT.SECONDS),
+        { info: true },
       ),
     ],
     electricAuxiliaryHeatingSettings: [
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_USER_SETTINGS_ENABLE_EL_AUX_HEAT,
         ids.HRV_ELECTRIC_AUXILIARY_HEATER,
         flag(names.electricAuxiliaryHeater),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_EL_AUX_HEAT_SET_TEMP,
         ids.HRV_ELECTRIC_AUX_HEAT_SET_TEMP,
         rangeOrOff(names.electricAuxHeatSetTemp, UNIT.DEGREE_CELSIUS, HRV_EL_AUX_HEAT_SET_TEMP.OFF),
+        { info: true },
       ),
     ],
     externalSettings: [
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_USER_SETTINGS_ENABLE_BRINE_GROUND_HX,
         ids.HRV_GEOTH_HEAT_EXCH,
-        enumeration(names.geothHeatExch, getHrvGeothHeatExch),
+        enumDisplay(names.geothHeatExch, getHrvGeothHeatExch),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_USER_SETTINGS_ENABLE_BOOST_INPUT,
         ids.HRV_USER_SETTINGS_ENABLE_BOOST_INPUT,
-        enumeration(names.externalInput, getExternalInput),
+        enumDisplay(names.externalInput, getExternalInput),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_USER_SETTINGS_ENABLE_ERROR_INDICATION,
         ids.HRV_USER_SETTINGS_ENABLE_ERROR_INDICATION,
-        enumeration(names.externalErrorInput, getExternalErrorInput),
+        enumDisplay(names.externalErrorInput, getExternalErrorInput),
+        { info: true },
       ),
     ],
     durationOfScenarios: [
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_SHORT_TIME_OP_FALL_ASLEEP_DURATION,
         ids.HRV_SHORT_TIME_OP_FALL_ASLEEP_DURATION,
-        range(names.durationScenarioSleep, UNIT.MINUTES),
+        rangeDisplay(names.durationScenarioSleep, UNIT.MINUTES),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_SHORT_TIME_OP_POWER_VENT_DURATION,
         ids.HRV_SHORT_TIME_OP_POWER_VENT_DURATION,
-        range(names.durationScenarioIntensive, UNIT.MINUTES),
+        rangeDisplay(names.durationScenarioIntensive, UNIT.MINUTES),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_SHORT_TIME_OP_ONLY_EXHAUST_DURATION,
         ids.HRV_SHORT_TIME_OP_ONLY_EXHAUST_DURATION,
-        range(names.durationScenarioExhaustOnly, UNIT.HOUR),
+        rangeDisplay(names.durationScenarioExhaustOnly, UNIT.HOUR),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_SUMMER_BY_MAN_DURATION,
         ids.HRV_SUMMER_BY_MAN_DURATION,
-        range(names.durationScenarioBypass, UNIT.HOUR),
+        rangeDisplay(names.durationScenarioBypass, UNIT.HOUR),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_SHORT_TIME_OP_PARTY_MODE_DURATION,
         ids.HRV_SHORT_TIME_OP_PARTY_MODE_DURATION,
-        range(names.durationScenarioParty, UNIT.HOUR),
+        rangeDisplay(names.durationScenarioParty, UNIT.HOUR),
+        { info: true },
       ),
-      entry(
+      modelEntry(
         ATTRIBUTE.HRV_SHORT_TIME_OP_FIRE_PLACE_DURATION,
         ids.HRV_SHORT_TIME_OP_FIRE_PLACE_DURATION,
-        range(names.durationScenarioFireplace, UNIT.MINUTES),
+        rangeDisplay(names.durationScenarioFireplace, UNIT.MINUTES),
+        { info: true },
       ),
     ],
   };
@@ -308,20 +329,23 @@ export function getVentilationParameterModels(): VentilationParameterModels {
 /** The powers of fan levels 1, 2 and 4; level 3, the nominal level, has none of its own. */
 export function getVentilationLevelModels(): ModelData[] {
   return [
-    entry(
+    modelEntry(
       ATTRIBUTE.HRV_FAN_POWER_DET_VENT1_MIN_LEVEL_POWER,
       ids.HRV_FAN_POWER_DET_VENT1_MIN_LEVEL_POWER,
-      range(names.fanLevel1, UNIT.PERCENT),
+      rangeDisplay(names.fanLevel1, UNIT.PERCENT),
+      { info: true },
     ),
-    entry(
+    modelEntry(
       ATTRIBUTE.HRV_FAN_POWER_DET_VENT1_RED_LEVEL_POWER,
       ids.HRV_FAN_POWER_DET_VENT1_RED_LEVEL_POWER,
-      range(names.fanLevel2, UNIT.PERCENT),
+      rangeDisplay(names.fanLevel2, UNIT.PERCENT),
+      { info: true },
     ),
-    entry(
+    modelEntry(
       ATTRIBUTE.HRV_FAN_POWER_DET_VENT1_MAX_LEVEL_POWER,
       ids.HRV_FAN_POWER_DET_VENT1_MAX_LEVEL_POWER,
-      range(names.fanLevel4, UNIT.PERCENT),
+      rangeDisplay(names.fanLevel4, UNIT.PERCENT),
+      { info: true },
     ),
   ];
 }
@@ -332,7 +356,7 @@ export function getVentilationTimerProgramModel(dependencies: VentilationDepende
     precondition: getVentilationPreconditions(dependencies).timerProgramAvailable,
     displayData: {
       name: TIMER_PROGRAM_SCREENS_DATA.TIMER_PROGRAM.TITLE,
-      infoComponent: { variant: INFO_COMPONENT_VARIANT.SINGLE_TEXT_INFO, id: PARAMETER_INFO_TEXT_ID.TIMER_PROGRAM },
+      infoComponent: singleTextInfo(PARAMETER_INFO_TEXT_ID.TIMER_PROGRAM),
     },
     testID: ids.HRV_TIMER_PROGRAM,
   };
