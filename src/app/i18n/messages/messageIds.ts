@@ -104,9 +104,12 @@ import type {
   shortDayNameMessages,
 } from '@/app/components/displayText/dayNameMessages';
 import type {
+  preselectedTimerProgramInfoMessages,
   timerProgramMessages,
   timerProgramModelMessages,
+  valueTypeInfoContentMessages,
 } from '@/app/features/timerPrograms/timerProgramMessages';
+import type { parameterInfoMessages } from '@/app/features/information/parameterInfoMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -205,7 +208,10 @@ type DeclaredMessageGroup =
   | typeof shortDayNameMessages
   | typeof dayInitialMessages
   | typeof timerProgramMessages
-  | typeof timerProgramModelMessages;
+  | typeof timerProgramModelMessages
+  | typeof valueTypeInfoContentMessages
+  | typeof preselectedTimerProgramInfoMessages
+  | typeof parameterInfoMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

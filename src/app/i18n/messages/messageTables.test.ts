@@ -103,7 +103,13 @@ import {
   dayNameMessages,
   shortDayNameMessages,
 } from '@/app/components/displayText/dayNameMessages';
-import { timerProgramMessages, timerProgramModelMessages } from '@/app/features/timerPrograms/timerProgramMessages';
+import {
+  preselectedTimerProgramInfoMessages,
+  timerProgramMessages,
+  timerProgramModelMessages,
+  valueTypeInfoContentMessages,
+} from '@/app/features/timerPrograms/timerProgramMessages';
+import { parameterInfoMessages } from '@/app/features/information/parameterInfoMessages';
 
 import { MESSAGE_TABLES } from './index';
 import { nl } from './nl';
@@ -203,6 +209,9 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   dayInitialMessages,
   timerProgramMessages,
   timerProgramModelMessages,
+  valueTypeInfoContentMessages,
+  preselectedTimerProgramInfoMessages,
+  parameterInfoMessages,
 ];
 
 const defaults = new Map<string, string>();

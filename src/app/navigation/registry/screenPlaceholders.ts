@@ -8,10 +8,6 @@ export const DiagnosisScreen = placeholderScreen('DiagnosisScreen');
 export const TestModeScreen = placeholderScreen('TestModeScreen');
 
 // Timer programs.
-export const HcTemperatureSettingsScreen = placeholderScreen('HcTemperatureSettingsScreen');
-export const TimerProgramSettingsScreen = placeholderScreen('TimerProgramSettingsScreen');
-export const DhwTemperatureSettingsScreen = placeholderScreen('DhwTemperatureSettingsScreen');
-export const HrvModeSettingsScreen = placeholderScreen('HrvModeSettingsScreen');
 export const ManageSwitchPointScreen = placeholderScreen('ManageSwitchPointScreen');
 
 // System scan and commissioning.
@@ -55,9 +51,6 @@ export const CompanyInfoScreen = placeholderScreen('CompanyInfoScreen');
 
 // Maintenance report information.
 export const MaintenanceReportInfoScreen = placeholderScreen('MaintenanceReportInfoScreen');
-
-// Information content: parameter information.
-export const ParameterInfoScreen = placeholderScreen('ParameterInfoScreen');
 
 // Settings, legal documents and country.
 export const ImprintScreen = placeholderScreen('ImprintScreen');
