@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
+import { DEMO_DELAY, HeatPumpDemoData, createDemoRnTobbleLib } from '@/app/appliance/demo/DemoTobbleLib';
 import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
 import { ParameterInfoScreen } from '@/app/features/information/screens';
+import { systemInformationProviders } from '@/app/features/systemInformation/systemInformationProviders.testing';
 import {
   connectionProviders,
   seedBus,
@@ -117,6 +119,20 @@ describe('temperature settings of a heating circuit', () => {
     await mountSettings({ kind: 'heatingCircuit', route: 'TemperatureSettings', ...circuit(setback(0, extras), 0) });
     expect(screen.getByTestId(IDS.TEMPERATURE_SETBACK)).toHaveTextContent(/^SetbackOff$/);
     expect(screen.getByTestId(IDS.TEMPERATURE_HEATING)).toHaveTextContent(/^Heating0 °C$/);
+  });
+
+  it('shows the demo heat pump’s circuit 1 heating at 21 °C without a setback', async () => {
+    jest.useFakeTimers();
+    const demo = createDemoRnTobbleLib(() => HeatPumpDemoData);
+    renderProgramStack({
+      kind: 'heatingCircuit',
+      Connection: systemInformationProviders(demo, APPLIANCE_MODEL.TOLV),
+      initialRouteName: 'TemperatureSettings',
+      screens: { TemperatureSettings: HcTemperatureSettingsScreen },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(10 * DEMO_DELAY));
+    expect(screen.getByTestId(IDS.TEMPERATURE_HEATING)).toHaveTextContent(/^Heating21 °C$/);
+    expect(screen.getByTestId(IDS.TEMPERATURE_SETBACK)).toHaveTextContent(/^SetbackOff$/);
   });
 
   it('offers Off beside a custom value and writes it at the circuit', async () => {
