@@ -21,6 +21,27 @@ config.cacheVersion = `${config.cacheVersion}-${createHash('sha256')
 // expo-sqlite's browser build loads its SQLite engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
 
+// expo-sqlite's browser worker cuts every synchronous answer of 256 bytes or more (see the module named
+// here). Its channel module is taken from our corrected copy, which passes the rest on to the original.
+// (Metro reuses a resolution for every module of a folder, so the page's side gets the copy too.)
+const SQLITE_WEB = join('node_modules', 'expo-sqlite', 'web');
+const SQLITE_WORKER_CHANNEL = join(__dirname, 'scripts', 'metro', 'expoSqliteWorkerChannel.mjs');
+const ORIGINAL = {
+  'expo-sqlite/web/WorkerChannel': 'WorkerChannel.ts',
+  'expo-sqlite/web/SyncSerializer': 'SyncSerializer.ts',
+};
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  if (moduleName === './WorkerChannel' && origin.includes(SQLITE_WEB)) {
+    return { type: 'sourceFile', filePath: SQLITE_WORKER_CHANNEL };
+  }
+  if (origin === SQLITE_WORKER_CHANNEL && ORIGINAL[moduleName]) {
+    return { type: 'sourceFile', filePath: join(__dirname, SQLITE_WEB, ORIGINAL[moduleName]) };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // The browser build of expo-sqlite needs cross-origin isolation (SharedArrayBuffer).
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { startDemo } from './support/demo';
 import { rowShowing, savedFrom } from './support/parameterScreens';
 
@@ -19,6 +20,7 @@ async function openApplianceSettings(page: Page): Promise<void> {
     await list.getByTestId(`infoHeatSource.listItem.${row}`).waitFor();
   }
   await page.screenshot({ path: join(RESULTS, 'info-heat-source-boiler.png') });
+  await expectAccessible(page, 'Info Heat Source');
   await list.getByTestId(ENTRY).click();
   await page.getByTestId('applianceSettingsScreen').waitFor();
 }
@@ -41,9 +43,12 @@ describe('appliance settings of the demo boiler', () => {
     await page.screenshot({ path: join(RESULTS, 'appliance-settings-boiler.png') });
     await screen.getByTestId('maintenanceSettings.valueSelect.burnerRuntime').scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(RESULTS, 'appliance-settings-boiler-2.png') });
+    await expectAccessible(page, 'Appliance Settings');
 
     await screen.getByTestId('maintenanceSettings.valueSelect.burnerRuntime').click();
     const select = page.getByTestId('maintenanceSettings.valueSelect.burnerRuntime.screen');
+    await select.waitFor();
+    await expectAccessible(page, 'burner runtime, number select');
     await select.locator('input').fill('3000');
     await select.getByTestId('valueSelect.button.save').click();
     await savedFrom(page, select);

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { accessibilityViolations, expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
 
 const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
@@ -19,5 +20,22 @@ describe('component showcase (development builds)', () => {
     await unavailable.getByText('The document could not be loaded.', { exact: true }).waitFor();
     await unavailable.getByText('Retry', { exact: true }).waitFor();
     await unavailable.screenshot({ path: join(SHOTS, `legal-document-unavailable-${brand}.png`) });
+    await expectAccessible(page, `component showcase, ${brand} theme`);
+  });
+
+  it('has a check that finds what screen readers cannot name', async () => {
+    const page = await openApp('/dev/components');
+    await page.getByTestId('componentShowcase').waitFor();
+    // Only plain property access inside the page function: the test transform must not add helpers to it.
+    await page.evaluate(() => {
+      const nameless = document.createElement('button');
+      nameless.setAttribute('data-testid', 'nameless');
+      document.body.appendChild(nameless);
+    });
+    const found = await accessibilityViolations(page);
+    expect(found.filter((line) => line.startsWith('button-name '))).toEqual([
+      expect.stringContaining('in "nameless"') as unknown,
+    ]);
+    expect(await accessibilityViolations(page, ['button-name'])).toEqual([]);
   });
 });

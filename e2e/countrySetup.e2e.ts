@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { openApp, pressHeaderBack } from './support/browser';
 import { acceptDocumentsOf, storedCountryCode } from './support/countrySetup';
 
@@ -23,6 +24,7 @@ describe('first-launch country setup', () => {
     await expect(page.getByText('Country', { exact: true }).first().isVisible()).resolves.toBe(true);
     expect(await page.getByTestId('header.backIcon').count()).toBe(0);
     expect(await page.getByTestId('header.menuIcon').count()).toBe(0);
+    await expectAccessible(page, 'Country');
   });
 
   it('ends the setup at once for a country whose documents are accepted', async () => {
@@ -41,6 +43,7 @@ describe('first-launch country setup', () => {
     await page.getByTestId('country.listItem.NL').click();
     await expectDocumentToAgreeTo(page, 'termsOfUseSetup', 'Terms of use for NL in nl-NL (stand-in)', 'terms of use');
     await page.screenshot({ path: join(RESULTS, 'terms-of-use-setup.png') });
+    await expectAccessible(page, 'terms of use of the setup');
     await page.getByTestId('termsOfUseSetup.agreeButton').click();
     await expectDocumentToAgreeTo(
       page,
@@ -49,6 +52,7 @@ describe('first-launch country setup', () => {
       'privacy policy',
     );
     await page.screenshot({ path: join(RESULTS, 'privacy-policy-setup.png') });
+    await expectAccessible(page, 'privacy policy of the setup');
     await page.getByTestId('privacyPolicySetup.agreeButton').click();
     await page.getByTestId('header.menuIcon').first().waitFor();
     await page.getByTestId('privacyPolicySetup').waitFor({ state: 'detached' });

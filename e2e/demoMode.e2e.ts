@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
 /** Passes the first-start setup with a country whose documents count as accepted. */
@@ -16,19 +17,21 @@ describe('demo mode from the not-connected home', () => {
   it.each([
     ['boiler', 'Gas or Oil', 'notConnectedHome.button.startGasOrOilDemo'],
     ['heat pump', 'Heat Pump', 'notConnectedHome.button.startHeatPumpDemo'],
-  ])('starts and leaves the %s demo', async (_appliance, choiceText, choiceId) => {
+  ])('starts and leaves the %s demo', async (appliance, choiceText, choiceId) => {
     const page = await openNotConnectedHome();
     await page.getByText('Welcome to', { exact: true }).waitFor();
 
     await page.getByTestId('notConnectedHome.button.demoMode').click();
     const choice = page.getByTestId(choiceId);
     await expect(choice.textContent()).resolves.toBe(choiceText);
+    await expectAccessible(page, 'demo choice');
     await choice.click();
 
     await page.getByText('Starting Demo mode.', { exact: true }).waitFor();
     // The connected drawer replaces the not-connected one; its menu is the demo mode's own.
     await page.getByTestId('notConnectedHomeScreen').waitFor({ state: 'detached' });
     await page.getByText('Starting Demo mode.', { exact: true }).waitFor({ state: 'detached' });
+    await expectAccessible(page, `connected home of the ${appliance} demo`);
 
     // The menu is the connected one: its home row and the appliance rows, not the not-connected home row.
     await page.getByTestId('menu.listItem.connectedHome').waitFor({ state: 'attached' });
@@ -51,6 +54,7 @@ describe('demo mode from the not-connected home', () => {
     await page.getByTestId('notConnectedHome.button.cancel').click();
     await page.getByTestId('notConnectedHome.button.cancel').waitFor({ state: 'detached' });
     await page.getByTestId('notConnectedHomeScreen').waitFor();
+    await expectAccessible(page, 'not-connected home after Cancel');
     expect(await page.getByText('Starting Demo mode.', { exact: true }).count()).toBe(0);
   });
 });

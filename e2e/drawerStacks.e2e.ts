@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
 /**
@@ -77,6 +78,7 @@ async function visitEach(page: Page, entries: readonly DrawerEntry[]): Promise<v
     await row.waitFor({ state: 'attached' });
     await row.dispatchEvent('click');
     await expect(shownBy(page, entry).first().waitFor()).resolves.toBeUndefined();
+    await expectAccessible(page, `first screen of the menu entry ${entry.row}`);
   }
 }
 
@@ -90,6 +92,7 @@ describe('drawer entries', () => {
     await shownBy(page, { titles: ['Connect'], placeholders: ['KavrikConnectionStack'] })
       .first()
       .waitFor();
+    await expectAccessible(page, 'Connect');
   });
 
   it('open their stacks in the connected drawer of the demo mode', async () => {

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { expectAccessible } from './support/accessibility';
 import { openParameterGroup, rowShowing } from './support/parameterScreens';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -28,6 +29,7 @@ describe('heat source of the demo boiler', () => {
     await screen.getByTestId('heatSource.valueSelect.chPumpHeadSelection').click();
     const select = page.getByTestId('heatSource.valueSelect.chPumpHeadSelection.screen');
     await select.getByText('DeltaP (250 mbar)', { exact: true }).waitFor();
+    await expectAccessible(page, 'pump head, list select');
   });
 
   it('shows the hybrid gas price per cubic metre in the appliance currency', async () => {
@@ -78,6 +80,7 @@ describe('heat source of the demo heat pump', () => {
     // The row is not pressable itself (aria-disabled), only its switch is.
     await defrost.click({ force: true });
     await page.getByText(/Are you sure you want to start manual defrost\?/).waitFor();
+    await expectAccessible(page, 'manual defrost warning');
     await page.getByTestId('global.modal.warningModal.ok').click();
     await page.getByText(/Are you sure you want to start manual defrost\?/).waitFor({ state: 'detached' });
     await expect(defrost.isChecked()).resolves.toBe(true);

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { openParameterGroup, rowShowing } from './support/parameterScreens';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -46,6 +47,7 @@ describe('heating circuit 1 of the demo boiler', () => {
     await screen.getByTestId('heatingCircuit.valueSelect.setPointTemp').click();
     const select = page.getByTestId('heatingCircuit.valueSelect.setPointTemp.screen');
     await select.waitFor();
+    await expectAccessible(page, 'set point, number select');
     await select.locator('input').first().fill('65');
     await select.getByText('Save', { exact: true }).click();
     await page.getByText('Value successfully saved').waitFor();

@@ -1,14 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { closeWhatsNew, openNotConnectedHome } from './support/notConnectedHome';
 import { openApp, type PageOptions } from './support/browser';
 import { acceptDocumentsOf } from './support/countrySetup';
 import { findBrokenText } from './support/textLayout';
-
-const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
+import { shootWholeScreen } from './support/screenshots';
 
 /** Starts a demo appliance and waits until its connected home has its values. */
 async function openDemoHome(choiceId: string, options: PageOptions = {}): Promise<Page> {
@@ -21,19 +18,6 @@ async function openDemoHome(choiceId: string, options: PageOptions = {}): Promis
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
 
-/** A screenshot of the whole screen: the page grows to the height of the scrolling content first. */
-async function shoot(page: Page, name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  const height = await page.evaluate(() =>
-    Math.max(...Array.from(document.querySelectorAll('div')).map((element) => element.scrollHeight)),
-  );
-  const viewport = page.viewportSize();
-  if (viewport) await page.setViewportSize({ width: viewport.width, height: Math.max(viewport.height, height + 160) });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: true });
-  if (viewport) await page.setViewportSize(viewport);
-}
-
 describe('home screens and system information', () => {
   it('shows the news of the version on the not-connected home at the first start, once', async () => {
     const page = await openApp();
@@ -41,20 +25,22 @@ describe('home screens and system information', () => {
     await acceptDocumentsOf(page, 'DE', 'de-DE');
     await page.getByTestId('country.listItem.DE').click();
     await text(page, "What's new").waitFor();
-    await shoot(page, 'home-not-connected-whats-new');
+    await shootWholeScreen(page, 'home-not-connected-whats-new');
+    await expectAccessible(page, "what's new");
     await closeWhatsNew(page);
     await page.reload();
     await page.getByTestId('notConnectedHomeScreen').waitFor();
     await text(page, 'Welcome to').waitFor();
     expect(await page.getByTestId('whatsNewModal.button').count()).toBe(0);
+    await expectAccessible(page, 'not-connected home');
   });
 
   it('shows the boiler demo: diagnosis, type, power, code plug, control unit and the tiles in rows', async () => {
     const page = await openDemoHome('notConnectedHome.button.startGasOrOilDemo');
     await text(page, 'Error diagnosis').waitFor();
-    // No failures: the success icon, and the boiler's status code as its text.
-    await page.getByTestId('connectedHome.diagnosis.icon.success').waitFor();
-    await text(page, 'Status code: 1020').waitFor();
+    // A locking failure among the current ones: the error icon, and the boiler's status code after it.
+    await page.getByTestId('connectedHome.diagnosis.icon.error').waitFor();
+    await text(page, 'Locking error, Status code: 1020').waitFor();
     await text(page, 'Type of boiler').waitFor();
     await text(page, 'Demo gas boiler 28 kW').waitFor();
     await text(page, 'Nominal boiler power').waitFor();
@@ -71,7 +57,8 @@ describe('home screens and system information', () => {
     }
     await expect(rows.nth(0).getByText('Commissioning', { exact: true }).count()).resolves.toBe(1);
     await expect(rows.nth(0).getByText('Info Heat Source', { exact: true }).count()).resolves.toBe(1);
-    await shoot(page, 'home-connected-boiler');
+    await shootWholeScreen(page, 'home-connected-boiler');
+    await expectAccessible(page, 'connected home of the boiler');
 
     await text(page, 'System information').click();
     await page.getByTestId('detailedSystemInformationScreen').waitFor();
@@ -82,7 +69,8 @@ describe('home screens and system information', () => {
     await text(page, 'Demo hybrid manager, NF05.01').waitFor();
     await text(page, 'Installation Date').waitFor();
     await text(page, '15.03.2021').waitFor();
-    await shoot(page, 'home-system-information-boiler');
+    await shootWholeScreen(page, 'home-system-information-boiler');
+    await expectAccessible(page, 'system information of the boiler');
     // The demo key is of the second generation and answers with its versions.
     await text(page, 'Kavrik 2.0 Info').waitFor();
     await text(page, 'PT28.08.03').waitFor();
@@ -98,14 +86,17 @@ describe('home screens and system information', () => {
     await text(page, '60 %').waitFor();
     await text(page, 'Operating mode').waitFor();
     await text(page, 'Cooling').waitFor();
-    await page.getByTestId('connectedHome.diagnosis.icon.success').waitFor();
+    // Failures without a locking one: the warning icon and their number.
+    await page.getByTestId('connectedHome.diagnosis.icon.warning').waitFor();
+    await text(page, '3 errors').waitFor();
     // A Tolv appliance: its unit details in place of the control unit.
     await text(page, 'Appliance').waitFor();
     await text(page, 'Unit name').waitFor();
     await text(page, 'Demo heat pump 8 kW').waitFor();
     await text(page, '2107-008-000123').waitFor();
     await expect(page.getByText('Control unit', { exact: true }).count()).resolves.toBe(0);
-    await shoot(page, 'home-connected-heat-pump');
+    await shootWholeScreen(page, 'home-connected-heat-pump');
+    await expectAccessible(page, 'connected home of the heat pump');
 
     await text(page, 'System information').click();
     await page.getByTestId('detailedSystemInformationScreen').waitFor();
@@ -117,14 +108,15 @@ describe('home screens and system information', () => {
     await text(page, '2.4.0').waitFor();
     await text(page, 'System modules').waitFor();
     await text(page, 'Demo Parlo controller, NF33.01').waitFor();
-    await shoot(page, 'home-system-information-heat-pump');
+    await shootWholeScreen(page, 'home-system-information-heat-pump');
+    await expectAccessible(page, 'system information of the heat pump');
   });
 });
 
 describe('home screens in German', () => {
   const BOILER = [
     'notConnectedHome.button.startGasOrOilDemo',
-    ['Demo gas boiler 28 kW', 'Statuscode: 1020', 'Demo control unit . Version NF05.09'],
+    ['Demo gas boiler 28 kW', 'Verriegelnder Fehler, Statuscode: 1020', 'Demo control unit . Version NF05.09'],
   ] as const;
   const HEAT_PUMP = [
     'notConnectedHome.button.startHeatPumpDemo',
@@ -141,7 +133,8 @@ describe('home screens in German', () => {
     const page = await openDemoHome(button, { locale: 'de-DE', width });
     // The home's values arrive one by one: the screenshot waits for all of them.
     for (const value of [...values, 'Info Wärmeerzeuger', 'Systeminformationen']) await text(page, value).waitFor();
-    await shoot(page, `home-de-${name}-${width}`);
+    await shootWholeScreen(page, `home-de-${name}-${width}`);
     await expect(findBrokenText(page, 'connectedHomeScreen')).resolves.toEqual([]);
+    await expectAccessible(page, `German connected home of the ${name} at ${width} px`);
   });
 });

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { expectAccessible } from './support/accessibility';
 import { openParameterGroup, rowShowing, savedFrom } from './support/parameterScreens';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -34,10 +35,13 @@ describe('hot water of the demo boiler', () => {
     await screen.getByTestId(FLOW_TEMP).scrollIntoViewIfNeeded();
     await screen.getByTestId(FLOW_TEMP).click();
     const select = page.getByTestId(`${FLOW_TEMP}.screen`);
+    await select.waitFor();
+    await expectAccessible(page, 'hot water flow temperature, number select');
     await select.locator('input').fill('65');
     await select.getByTestId('valueSelect.button.save').click();
     await page.getByText(/scalding may happen/).waitFor();
     await page.screenshot({ path: join(RESULTS, 'hot-water-boiler-scalding.png') });
+    await expectAccessible(page, 'scalding warning');
     await page.getByTestId('global.modal.warningModal.ok').click();
     await savedFrom(page, select);
     await rowShowing(screen, FLOW_TEMP, '65 °C');
@@ -71,6 +75,7 @@ describe('hot water of the demo heat pump', () => {
       'Always on - DHW Comfort',
       'Own time program',
     ]);
+    await expectAccessible(page, 'hot water operation mode, list select');
     await select.getByTestId(`${OPERATION_MODE}.5`).click();
     await select.getByTestId('valueSelect.button.save').click();
     await savedFrom(page, select);

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { pressHeaderBack } from './support/browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 import { watchFor } from './support/watch';
@@ -48,6 +49,7 @@ async function expectConnectionToFeature(page: Page, connectingSeen: () => Promi
   expect(await connectingSeen()).toBe(true);
   await page.getByTestId('rfPairing.home.tile.pairNewDevices').waitFor();
   await page.getByTestId('rfPairing.home.tile.connectedDevicesOverview').waitFor();
+  await expectAccessible(page, 'single room control home');
 }
 
 describe('single room control through the internet module', () => {
@@ -60,13 +62,17 @@ describe('single room control through the internet module', () => {
       .getByText('Connect to the Tesmer to access the Single Room Control or try it out in Demo Mode.')
       .waitFor();
     expect(await page.getByTestId('tesmerConnectionChecker').count()).toBe(0);
+    await expectAccessible(page, 'single room control welcome');
 
     // The QR code screen offers the quick pairing guide; Skip returns to it.
     await page.getByTestId('rfPairing.welcomeScreen.connectButton').click();
+    await page.getByTestId('qrCodeConnectionScreen').waitFor();
+    await expectAccessible(page, 'internet module QR code');
     await page.getByTestId('tesmerConnection.qrCodeConnection.pairingGuideButton').click();
     await page.getByTestId('rfPairingGuideScreen').waitFor();
     await page.getByText(/^Open the hotspot of the Tesmer at the system controller/).waitFor();
     await page.screenshot({ path: join(RESULTS, 'rf-pairing-guide.png') });
+    await expectAccessible(page, 'quick pairing guide');
     await page.getByTestId('rfPairing.pairingGuide.skipButton').click();
     await page.getByTestId('rfPairingGuideScreen').waitFor({ state: 'detached' });
     await page.getByTestId('qrCodeConnectionScreen').waitFor();
@@ -119,6 +125,7 @@ describe('single room control through the internet module', () => {
     await dropModuleWifi(page);
     await page.getByTestId('connectionLostScreen').waitFor();
     await page.getByText(/is out of range/).waitFor();
+    await expectAccessible(page, 'connection lost');
 
     // Retry joins the module last connected again and returns to the screen that was left.
     await page.getByTestId('transferData.noConnectionError.retryButton').click();
@@ -144,6 +151,7 @@ describe('single room control through the internet module', () => {
 
     await page.getByTestId('rfPairing.welcomeScreen.demoModeButton').click();
     await page.getByText(/Do you want to start Demo Mode\?/).waitFor();
+    await expectAccessible(page, 'single room control demo question');
     await page.getByTestId('rfPairing.welcomeScreen.startDemoModeButton').click();
     await page.getByTestId('rfPairingHomeScreen').waitFor();
 

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { openParametersFromMenu, startDemo } from './support/demo';
 
 /** Opens Parameters from the menu once the appliance's values allow it, and gives the groups it lists. */
@@ -9,6 +10,7 @@ async function parameterGroups(page: Page): Promise<string[]> {
   await openParametersFromMenu(page);
   const list = page.getByTestId('parametersScreen');
   await list.getByTestId('parameters.listItem.heatSource').waitFor();
+  await expectAccessible(page, 'Parameters');
   return list
     .locator('[data-testid^="parameters.listItem."]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
@@ -52,6 +54,7 @@ describe('basic settings of the demo boiler', () => {
     await page.getByTestId('parametersScreen').getByTestId('parameters.listItem.basicSettings').click();
     const screen = page.getByTestId('basicSettingsScreen');
     await screen.getByTestId(BUILDING_ROW).getByText(shownBuildingType, { exact: true }).waitFor();
+    await expectAccessible(page, 'Basic Settings');
     return screen;
   }
 
@@ -60,6 +63,7 @@ describe('basic settings of the demo boiler', () => {
     await page.getByTestId('basicSettingsScreen').getByTestId(BUILDING_ROW).click();
     const select = page.getByTestId(`${BUILDING_ROW}.screen`);
     await select.getByTestId(`${BUILDING_ROW}.${value}`).click();
+    await expectAccessible(page, 'type of building, list select');
     await select.getByTestId('valueSelect.button.save').click();
     await page.getByTestId('valueSelect.loadingModal').waitFor();
     await page.getByText(callout, { exact: true }).waitFor();
@@ -73,6 +77,7 @@ describe('basic settings of the demo boiler', () => {
     await page.screenshot({ path: join(__dirname, '..', 'e2e-results', 'basic-settings-boiler.png') });
 
     await chooseBuildingType(page, 3, 'Value successfully saved');
+    await expectAccessible(page, 'Basic Settings with the saved callout');
     await screen.getByTestId(BUILDING_ROW).getByText('Heavy', { exact: true }).waitFor();
   });
 

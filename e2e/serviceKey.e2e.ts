@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 import { watchFor } from './support/watch';
 
@@ -66,15 +67,20 @@ async function openSettings(page: Page): Promise<void> {
   await row.waitFor({ state: 'attached' });
   await row.dispatchEvent('click');
   await page.getByTestId('settingsScreen').waitFor();
+  await expectAccessible(page, 'Settings');
 }
 
 /** Settings → Saved Kavriks → the saved key's details. */
 async function openSavedKey(page: Page): Promise<void> {
   await openSettings(page);
   await page.getByTestId(SAVED_KAVRIKS_ROW).click();
-  await page.getByTestId('savedKavrik.overview.listItem').getByText(SSID, { exact: true }).click();
+  const savedKey = page.getByTestId('savedKavrik.overview.listItem').getByText(SSID, { exact: true });
+  await savedKey.waitFor();
+  await expectAccessible(page, 'saved keys');
+  await savedKey.click();
   await page.getByTestId('savedKavrikDetailsScreen').waitFor();
   expect(await page.getByTestId('savedKavrikDetails.ssid').inputValue()).toBe(SSID);
+  await expectAccessible(page, 'saved key details');
 }
 
 describe('connecting to the service key', () => {
@@ -83,6 +89,7 @@ describe('connecting to the service key', () => {
     await openQrCodeScreen(page);
     await page.getByTestId('camera.noCamera').or(page.getByTestId('camera.noPermission')).waitFor();
     await page.getByText('Enter manually', { exact: true }).waitFor();
+    await expectAccessible(page, 'service key QR code');
 
     const loadingShown = await watchFor(page, 'kvrConnectionLoadingScreen');
     await scanInBrowser(page, QR_CODE);
@@ -93,10 +100,14 @@ describe('connecting to the service key', () => {
 
     // The stand-in's control unit reports a version without minor: no text may say "undefined".
     await page.getByText('- . Version -', { exact: true }).first().waitFor();
+    // The stand-in's appliance reports no failure data, and the diagnosis row draws its texts in the disabled colour
+    // while that is missing, as the home is meant to; its contrast is the home's design, not the kit's.
+    await expectAccessible(page, 'connected home of the service key', { except: ['color-contrast'] });
     expect(await page.locator('body').innerText()).not.toContain('undefined');
     await page.getByText('System information', { exact: true }).first().click();
     await page.getByTestId('detailedSystemInformationScreen').waitFor();
     expect(await page.locator('body').innerText()).not.toContain('undefined');
+    await expectAccessible(page, 'system information of the service key');
 
     await disconnect(page);
   });
@@ -106,6 +117,7 @@ describe('connecting to the service key', () => {
     await openQrCodeScreen(page);
     await scanInBrowser(page, 'not a key');
     await page.getByText('QR code could not be parsed.', { exact: true }).waitFor();
+    await expectAccessible(page, 'service key QR code with the parse error');
     await scanInBrowser(page, QR_CODE);
     await expectConnected(page);
     await disconnect(page);
@@ -118,6 +130,7 @@ describe('connecting to the service key', () => {
     const connect = page.getByTestId('kvrManualConnection.button.connect');
     await connect.waitFor();
     expect(await connect.getAttribute('aria-disabled')).toBe('true');
+    await expectAccessible(page, 'manual service key connection');
 
     await page.getByTestId('kvrManualConnection.input.ssid').fill(SSID);
     expect(await connect.getAttribute('aria-disabled')).toBe('true');
@@ -136,6 +149,8 @@ describe('connecting to the service key', () => {
     await page.getByTestId('kvrQrCodeConnection.button.enterManually').click();
     await page.getByText('Saved devices', { exact: true }).waitFor();
     await page.getByText('Select device', { exact: true }).click();
+    await page.getByTestId(`kvrManualConnection.savedDevices.${SSID}`).waitFor();
+    await expectAccessible(page, 'saved devices of the manual connection');
     await page.getByTestId(`kvrManualConnection.savedDevices.${SSID}`).click();
     expect(await page.getByTestId('kvrManualConnection.input.ssid').inputValue()).toBe(SSID);
     expect(await keptTexts(page)).not.toContain(PASSWORD);
@@ -155,6 +170,7 @@ describe('connecting to the service key', () => {
       .getByTestId('locationUnavailable.openSettings.notAvailable')
       .getByText("The browser cannot open the settings. Allow the access for this page in the browser's site settings.")
       .waitFor();
+    await expectAccessible(page, 'no location');
 
     // The technician allows the location in the settings and comes back to the app.
     await page.context().grantPermissions(['geolocation']);
@@ -190,6 +206,7 @@ describe('connecting to the service key', () => {
     await openSavedKey(page);
     await page.getByTestId('savedKavriks.button.delete').click();
     await page.getByText('Are you sure you want to delete the credentials for this device?', { exact: true }).waitFor();
+    await expectAccessible(page, 'delete saved key question');
     await page.getByText('Delete', { exact: true }).last().click();
     await page.getByText('Device credential successfully deleted', { exact: true }).waitFor();
 
@@ -200,5 +217,6 @@ describe('connecting to the service key', () => {
     expect(await bold.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('700');
     await page.getByTestId('settingsScreen').getByTestId('settings.listItem.privacyPolicy').waitFor();
     expect(await page.getByTestId(SAVED_KAVRIKS_ROW).count()).toBe(0);
+    await expectAccessible(page, 'Settings with the deleted notice');
   });
 });

@@ -69,6 +69,11 @@ describe('the software update backend in a development build', () => {
     // The mock has no tester sign-in.
     expect(await section.getByText('Tester Authentication').count()).toBe(0);
 
+    // The update database opened in the browser's SQLite and holds nothing yet.
+    const database = page.getByTestId('debug.softwareUpdate.database');
+    await database.getByText('Open', { exact: true }).waitFor();
+    await database.getByText('0 products, 0 recipes, 0 artifacts, 0 queued reports', { exact: true }).waitFor();
+
     await page.getByRole('button', { name: 'Fetch products' }).click();
     const products = page.getByTestId('debug.softwareUpdate.products');
     for (const { name } of backend.state.products) await products.getByText(name, { exact: true }).waitFor();

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { pressHeaderBack } from './support/browser';
 import { openParameterGroup, rowShowing, savedFrom } from './support/parameterScreens';
 
@@ -24,6 +25,8 @@ async function saveOn(page: Page, select: Locator): Promise<void> {
 async function chooseKind(page: Page, screen: Locator, name: string): Promise<void> {
   await screen.getByTestId(KIND).click();
   const select = page.getByTestId(`${KIND}.screen`);
+  await select.getByText(name, { exact: true }).waitFor();
+  await expectAccessible(page, 'collector kind, list select');
   await select.getByText(name, { exact: true }).click();
   await saveOn(page, select);
 }
@@ -31,6 +34,8 @@ async function chooseKind(page: Page, screen: Locator, name: string): Promise<vo
 async function enterNumber(page: Page, screen: Locator, testID: string, value: string): Promise<void> {
   await screen.getByTestId(testID).click();
   const select = page.getByTestId(`${testID}.screen`);
+  await select.waitFor();
+  await expectAccessible(page, `${testID}, number select`);
   await select.locator('input').fill(value);
   await saveOn(page, select);
 }
@@ -99,6 +104,7 @@ describe('solar parameters of the demo boiler', () => {
     // The dialog fades in for 300 ms.
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(RESULTS, 'solar-boiler-leave.png') });
+    await expectAccessible(page, 'leave without a collector area question');
     await page.getByTestId('global.modal.warningModal.no').click();
     await page.getByText('Information on collectors', { exact: true }).waitFor({ state: 'detached' });
     await screen.waitFor();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { consoleWarnings, openApp } from './support/browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
@@ -13,6 +14,7 @@ describe('start', () => {
     const before = consoleWarnings().length;
     await page.reload();
     await page.getByTestId('notConnectedHomeScreen').waitFor();
+    await expectAccessible(page, 'not-connected home');
     // The start goes on after the first screen: it reads the stored settings and hands them over.
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
 // The browser build's start-up scripts hold what the first start and the not-connected home draw; the screens
@@ -87,5 +88,6 @@ describe('the connected chunk', () => {
     await settings.dispatchEvent('click');
     await page.getByRole('heading', { name: 'Settings', exact: true }).first().waitFor();
     expect(await loadedFiles(page)).toContain(name);
+    await expectAccessible(page, 'Settings');
   });
 });

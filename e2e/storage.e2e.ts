@@ -1,4 +1,5 @@
-import { openApp } from './support/browser';
+import { expectAccessible } from './support/accessibility';
+import { consoleWarnings, openApp } from './support/browser';
 import { acceptDocumentsOf, storedCountryCode } from './support/countrySetup';
 
 describe('stored settings', () => {
@@ -12,6 +13,28 @@ describe('stored settings', () => {
     // Straight to the drawer: the setup is not asked for again.
     await page.getByTestId('header.menuIcon').first().waitFor();
     expect(await page.getByTestId('countryScreen').count()).toBe(0);
+    await expectAccessible(page, 'home after a reload');
+    expect(await storedCountryCode(page)).toBe('SK');
+  });
+
+  it('ask for the country again when the stored one is of another form, and replace it', async () => {
+    const page = await openApp();
+    await page.getByTestId('countryScreen').waitFor();
+    // As an older version or a damaged store might leave them.
+    await page.evaluate(() => {
+      window.localStorage.setItem('acceptedCountry', '{"code":5}');
+      window.localStorage.setItem('keepAwake', '{"torn');
+      window.localStorage.setItem('errorSearchHistory', '{"0":"H08"}');
+    });
+    await page.reload();
+    await page.getByTestId('countryScreen').waitFor();
+    expect(consoleWarnings().some((text) => text.includes('The stored record "acceptedCountry"'))).toBe(true);
+
+    await acceptDocumentsOf(page, 'SK', 'sk-SK');
+    await page.getByTestId('country.listItem.SK').click();
+    await page.getByTestId('header.menuIcon').first().waitFor();
+    await page.reload();
+    await page.getByTestId('header.menuIcon').first().waitFor();
     expect(await storedCountryCode(page)).toBe('SK');
   });
 });

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { openParameterGroup, rowShowing, savedFrom } from './support/parameterScreens';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -48,11 +49,13 @@ describe('time program settings of heating circuit 1 of the demo boiler', () => 
     expect(rowIds).toEqual(SETTINGS_ROWS.map(([id]) => id));
     for (const [id, name] of SETTINGS_ROWS) await settings.getByTestId(id).getByText(name, { exact: true }).waitFor();
     await page.screenshot({ path: join(RESULTS, 'timer-program-settings.png') });
+    await expectAccessible(page, 'time program settings');
 
     await settings.getByTestId(PRESELECTED).click();
     const select = page.getByTestId(`${PRESELECTED}.screen`);
     await select.getByText('2', { exact: true }).click();
     await page.screenshot({ path: join(RESULTS, 'timer-program-settings-preselected.png') });
+    await expectAccessible(page, 'preselected time program, list select');
     await select.getByTestId('valueSelect.button.save').click();
     await savedFrom(page, select);
     await rowShowing(settings, PRESELECTED, '2');
@@ -79,11 +82,13 @@ describe('time program settings of heating circuit 1 of the demo boiler', () => 
     const info = page.getByTestId('parameterInfoScreen');
     await info.getByText('Time program 2', { exact: true }).waitFor();
     await page.screenshot({ path: join(RESULTS, 'timer-program-settings-presets-info.png') });
+    await expectAccessible(page, 'information on the preset programs');
     await goBack(page);
     await settings.getByTestId('timerProgram.listItem.temperatureType.info').click();
     await page.getByTestId('timerProgram.valueTypeInfo.absoluteBar').getByText('19°C', { exact: true }).waitFor();
     await page.getByTestId('timerProgram.valueTypeInfo.absoluteBar').getByText('22°C', { exact: true }).waitFor();
     await page.screenshot({ path: join(RESULTS, 'timer-program-settings-value-type-info.png') });
+    await expectAccessible(page, 'information on the value types');
   });
 });
 
@@ -101,6 +106,7 @@ describe('hot-water temperature settings of the demo heat pump', () => {
     await rowShowing(settings, comfort, '55 °C');
     await rowShowing(settings, 'hotWater.valueSelect.EMTankStopTemp', '65 °C');
     await page.screenshot({ path: join(RESULTS, 'dhw-temperature-settings.png') });
+    await expectAccessible(page, 'hot-water temperature settings');
 
     await settings.getByTestId(comfort).click();
     let select = page.getByTestId(`${comfort}.screen`);
@@ -119,6 +125,7 @@ describe('hot-water temperature settings of the demo heat pump', () => {
       .waitFor();
     await page.getByText('Caution', { exact: true }).waitFor();
     await page.screenshot({ path: join(RESULTS, 'dhw-temperature-settings-scalding.png') });
+    await expectAccessible(page, 'scalding question');
     await page.getByTestId('global.modal.warningModal.ok').click();
     await savedFrom(page, select);
     await rowShowing(settings, comfort, '61 °C');
@@ -141,5 +148,6 @@ describe('ventilation mode settings of the demo boiler', () => {
       'Fan level 4',
     ]);
     await page.screenshot({ path: join(RESULTS, 'hrv-mode-settings.png') });
+    await expectAccessible(page, 'ventilation mode settings');
   });
 });

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { expectAccessible } from './support/accessibility';
 import { openParameterGroup, rowShowing } from './support/parameterScreens';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -43,6 +44,7 @@ describe('ventilation parameters of the demo boiler', () => {
     const select = page.getByTestId(`${frostRow}.screen`);
     await select.getByText('Interval', { exact: true }).waitFor();
     await page.screenshot({ path: join(RESULTS, 'ventilation-frost-protection-select.png') });
+    await expectAccessible(page, 'frost protection, list select');
     await select.getByText('Interval', { exact: true }).click();
     await select.getByTestId('valueSelect.button.save').click();
     await page.getByText('Value successfully saved', { exact: true }).waitFor();
@@ -60,6 +62,7 @@ describe('ventilation parameters of the demo boiler', () => {
     await enthalpy.click({ force: true });
     await expect(enthalpy.isChecked()).resolves.toBe(true);
     await page.screenshot({ path: join(RESULTS, 'ventilation-enthalpy-on.png') });
+    await expectAccessible(page, 'ventilation with the enthalpy heat exchanger on');
   });
 });
 
@@ -93,5 +96,6 @@ describe('ventilation parameters of the demo heat pump', () => {
       'Off',
     ]);
     await page.screenshot({ path: join(RESULTS, 'ventilation-operation-mode-select.png') });
+    await expectAccessible(page, 'ventilation operation mode, list select');
   });
 });

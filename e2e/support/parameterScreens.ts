@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { openParametersFromMenu, startDemo } from './demo';
 
 /** Runs a demo appliance and opens one parameter group from the menu's parameter groups. */
@@ -13,6 +14,7 @@ export async function openParameterGroup(
   await page.getByTestId('parametersScreen').getByTestId(groupRow).click();
   const screen = page.getByTestId(screenId);
   await screen.waitFor();
+  await expectAccessible(page, `parameter group ${groupRow}`);
   return { page, screen };
 }
 

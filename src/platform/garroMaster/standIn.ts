@@ -14,6 +14,28 @@ const SYNCHRONOUS = new Set<string>([
   'addEventListener',
 ]);
 
+/**
+ * The device kinds the simulated module takes, by SGTIN prefix: radiator and underfloor thermostats on the first
+ * heating circuit, repeaters on none. Made-up prefixes of a simulation, the same as the RF demo's.
+ */
+export const STAND_IN_DEVICE_METADATA = [
+  {
+    assignedHc: 'hc1',
+    actualDevices: 0,
+    maxSupportedDevices: 16,
+    sgtinPatterns: [
+      { pattern: '3014a1b2c3d40040', type: 'ETRV' },
+      { pattern: '3014a1b2c3d40140', type: 'IUFH_24V' },
+    ],
+  },
+  {
+    assignedHc: 'unassigned',
+    actualDevices: 0,
+    maxSupportedDevices: 16,
+    sgtinPatterns: [{ pattern: '3014a1b2c3d401c0', type: 'SMARTPLUG_REPEATER' }],
+  },
+];
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -22,6 +44,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export function createStandInGarroMaster(answerDelayMs = STAND_IN_ANSWER_DELAY_MS): GarroMasterModule {
   const library = createFakeGarroMaster();
+  library.answers.getDeviceMetadata = JSON.stringify(STAND_IN_DEVICE_METADATA);
   return new Proxy(library, {
     get(target, property, receiver) {
       const value: unknown = Reflect.get(target, property, receiver);

@@ -1,5 +1,5 @@
 import { drizzle } from 'drizzle-orm/expo-sqlite';
-import { openDatabaseSync } from 'expo-sqlite';
+import { deleteDatabaseAsync, openDatabaseSync } from 'expo-sqlite';
 
 import type { ObjectDatabase } from './types';
 
@@ -12,4 +12,5 @@ export const objectDatabase = {
       return { db: drizzle(sqlite), close: () => sqlite.closeAsync() };
     });
   },
+  delete: (name) => deleteDatabaseAsync(name),
 } satisfies ObjectDatabase;

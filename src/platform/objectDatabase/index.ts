@@ -1,5 +1,5 @@
 import { drizzle } from 'drizzle-orm/expo-sqlite';
-import { openDatabaseAsync } from 'expo-sqlite';
+import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
 import type { ObjectDatabase } from './types';
 
@@ -12,4 +12,5 @@ export const objectDatabase = {
     const sqlite = await openDatabaseAsync(name);
     return { db: drizzle(sqlite), close: () => sqlite.closeAsync() };
   },
+  delete: (name) => deleteDatabaseAsync(name),
 } satisfies ObjectDatabase;

@@ -12,4 +12,6 @@ export type OpenedObjectDatabase = {
 /** Opens the app's local databases by file name; each variant picks its own SQLite engine. */
 export type ObjectDatabase = {
   open(name: string): Promise<OpenedObjectDatabase>;
+  /** Deletes a closed database file; a missing one is no failure. */
+  delete(name: string): Promise<void>;
 };

@@ -65,8 +65,9 @@ export function createPortableSoftwareUpdateModule(dependencies: {
       await fileSystem.makeDirectory(folder);
       const entries = artifacts.map(({ id }) => ({ artifactId: id, didSucceed: false }));
       for (const entry of entries) {
+        // The id is also a segment of the request's path, where "." and ".." would climb.
+        if (!isSafeName(entry.artifactId)) continue;
         const name = artifactFileName(entry.artifactId);
-        if (!isSafeName(name)) continue;
         const url = `${baseUrl}/artifacts/${encodeURIComponent(entry.artifactId)}/file`;
         entry.didSucceed = await downloadOne(url, token, folder + name);
         const snapshot = entries.map((item) => ({ ...item }));

@@ -1,3 +1,5 @@
+import { hex, utf8 } from '@scure/base';
+
 /** One artifact to fetch: its backend id and the SHA-256 digest (hexadecimal) its file must have. */
 export type ArtifactDownloadRequest = { id: string; sha256: string };
 
@@ -24,8 +26,12 @@ export type SoftwareUpdateModule = {
   addUploadProgressListener(listener: (entries: ArtifactDownloadResult[]) => void): SoftwareUpdateModuleSubscription;
 };
 
-/** The file name of an artifact: its id with "+" made "-" and "/" made "_". */
-export const artifactFileName = (artifactId: string): string => artifactId.replace(/\+/g, '-').replace(/\//g, '_');
+/**
+ * The file name of an artifact: the lower-case hex form of its id's UTF-8 bytes. The form is one to one, so two
+ * ids never share a file, holds no separator or dot name, and reads the same on file systems that ignore case.
+ * The native download names its files the same way.
+ */
+export const artifactFileName = (artifactId: string): string => hex.encode(utf8.decode(artifactId));
 
 const isResult = (value: unknown): value is ArtifactDownloadResult =>
   typeof value === 'object' &&

@@ -13,6 +13,7 @@ import {
   temperature,
   type DemoDataSet,
 } from './demoRecords';
+import { boilerDiagnosisGeneral } from './demoDiagnosisData';
 import { hotWaterBoilerGeneral } from './demoHotWaterData';
 import { boilerIndexed } from './demoHeatingCircuitData';
 import { codePlugInformation, connectedComponents, controlUnit, sharedGeneral } from './demoSharedData';
@@ -32,6 +33,7 @@ const price = (defaultValue: number) => ({
 const boilerGeneral = {
   ...sharedGeneral,
   ...hotWaterBoilerGeneral,
+  ...boilerDiagnosisGeneral,
   controlUnit: controlUnit(195, 5, 9),
   connectedComponents: connectedComponents([
     [8, 195, 5, 9],

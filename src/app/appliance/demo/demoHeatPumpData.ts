@@ -11,6 +11,7 @@ import {
   temperature,
   type DemoDataSet,
 } from './demoRecords';
+import { heatPumpDiagnosisGeneral } from './demoDiagnosisData';
 import { hotWaterHeatPumpGeneral } from './demoHotWaterData';
 import { heatingCircuitHeatPumpGeneral, heatPumpIndexed } from './demoHeatingCircuitData';
 import { codePlugInformation, connectedComponents, controlUnit, sharedGeneral } from './demoSharedData';
@@ -33,6 +34,7 @@ const dhwStopTemperature = (type: string, signalName: string, value: number, def
 const heatPumpGeneral = {
   ...sharedGeneral,
   ...hotWaterHeatPumpGeneral,
+  ...heatPumpDiagnosisGeneral,
   controlUnit: controlUnit(8, 1, 16),
   ...heatingCircuitHeatPumpGeneral,
   // The master reports another version here than in the control unit; both are passed on as recorded.
@@ -62,18 +64,6 @@ const heatPumpGeneral = {
 
   braskEncoderA: monitor('braskEncoderA', 'BRASK.HP1.EncoderA', 0),
   braskEncoderP: monitor('braskEncoderP', 'BRASK.HP1.EncoderP', 1),
-  braskFailureHistory: monitor('braskFailureHistory', 'BRASK.FailureHistory', [
-    {
-      causeCode: 581,
-      displayCode: '8U',
-      endTime: '2018-11-19T17:59:00',
-      startTime: '2018-11-19T15:59:00',
-      failureClass: 'MINOR',
-      failureType: 'MINOR_ERROR',
-      token: 16,
-      moduleID: 158,
-    },
-  ]),
   braskHP1AdditionalElectricalPower: monitor('braskHP1AdditionalElectricalPower', 'BRASK.HP1.AddElecPower', 0, {
     defaultValue: 0,
     minimumValue: 0,

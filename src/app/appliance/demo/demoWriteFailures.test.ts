@@ -40,6 +40,16 @@ describe('refused demo writes', () => {
     await expect(outcome(demo.setAttribute(ATTRIBUTE.TYPE_OF_BUILDING, 3))).resolves.toBe('ok');
   });
 
+  it.each(['resetMaintenance', 'resetHrvFilter'] as const)(
+    'refuses the reset command %s when told to',
+    async (name) => {
+      const demo = bridge();
+      DemoWriteFailures.failNextWrites(1);
+      await expect(outcome(demo[name]())).resolves.toBe('timeout');
+      await expect(outcome(demo[name]())).resolves.toBe('ok');
+    },
+  );
+
   it('takes the result it is given', async () => {
     DemoWriteFailures.failNextWrites(1, 'interrupt');
     await expect(outcome(bridge().braskForceDefrost())).resolves.toBe('interrupt');

@@ -114,7 +114,7 @@ export function useKvr2ApiConnectionSettings(inputs: Kvr2ApiConnectionInputs): K
   useEffect(() => {
     let active = true;
     ConnectionSettingsRepository.getKvr2ApiPortConfig()
-      .then((stored: unknown) => {
+      .then((stored) => {
         if (active) dispatch({ type: 'portsLoaded', stored });
       })
       .catch((error: unknown) => {

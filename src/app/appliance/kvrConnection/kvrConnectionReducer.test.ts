@@ -26,8 +26,7 @@ describe('ports', () => {
     ['a full pair', { http: 8080, https: 8443 }, { http: 8080, https: 8443 }],
     ['only an http half', { http: 8080 }, { http: 8080, https: 22181 }],
     ['only an https half', { https: 8443 }, { http: 22180, https: 8443 }],
-    ['halves that are no port numbers', { http: '8080', https: 70000 }, DEFAULT_KVR_CONNECTION_PORTS],
-    ['no record', 'garbage', DEFAULT_KVR_CONNECTION_PORTS],
+    ['no half', {}, DEFAULT_KVR_CONNECTION_PORTS],
   ])('a stored pair with %s takes a default for each half it lacks', (_case, stored, expected) => {
     expect(toKvrConnectionPorts(stored)).toEqual(expected);
     expect(reduce([{ type: 'portsLoaded', stored }])).toMatchObject({ ports: expected, portsLoaded: true });

@@ -30,7 +30,7 @@ export type KvrConnectionModel = {
 
 export type KvrConnectionAction =
   /** The stored pair as read; `undefined` when nothing could be read. */
-  | { type: 'portsLoaded'; stored: unknown }
+  | { type: 'portsLoaded'; stored: Readonly<Partial<KvrConnectionPorts>> | undefined }
   | { type: 'httpPortSet'; port: number }
   | { type: 'httpsPortSet'; port: number }
   | { type: 'portsReset' }
@@ -54,20 +54,14 @@ export const initialKvrConnectionModel: KvrConnectionModel = Object.freeze({
   currentRun: undefined,
 });
 
-const MAX_PORT = 65535;
-
-const isPort = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= MAX_PORT;
-
 /**
- * The stored pair, each half on its own: a half that is missing, or is no port number, takes its default, so
- * that a damaged record never leaves the key unreachable.
+ * The stored pair, each half on its own: a half that the store gave no value for (missing, or no port number)
+ * takes its default, so that a damaged record never leaves the key unreachable.
  */
-export function toKvrConnectionPorts(stored: unknown): Readonly<KvrConnectionPorts> {
-  const record = typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>) : {};
+export function toKvrConnectionPorts(stored: Readonly<Partial<KvrConnectionPorts>>): Readonly<KvrConnectionPorts> {
   return {
-    http: isPort(record.http) ? record.http : DEFAULT_KVR_CONNECTION_PORTS.http,
-    https: isPort(record.https) ? record.https : DEFAULT_KVR_CONNECTION_PORTS.https,
+    http: stored.http ?? DEFAULT_KVR_CONNECTION_PORTS.http,
+    https: stored.https ?? DEFAULT_KVR_CONNECTION_PORTS.https,
   };
 }
 

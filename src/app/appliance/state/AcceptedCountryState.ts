@@ -5,11 +5,6 @@ import { logger } from '@/app/foundation/logger';
 import { CountryRepository } from '@/app/foundation/repositories';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
-const isAcceptedCountry = (value: unknown): value is AcceptedCountry =>
-  typeof value === 'object' &&
-  value !== null &&
-  ['code', 'language', 'name'].every((field) => typeof (value as Record<string, unknown>)[field] === 'string');
-
 export type AcceptedCountryStateValue = {
   /** The country the technician accepted; the very `UNKNOWN_COUNTRY` record until one is loaded or accepted. */
   country: Readonly<AcceptedCountry>;
@@ -34,8 +29,7 @@ export function useAcceptedCountryState(
 
   const loadCountry = useCallback(async (): Promise<Readonly<AcceptedCountry>> => {
     try {
-      const stored: unknown = await CountryRepository.getAcceptedCountry();
-      if (!isAcceptedCountry(stored)) throw new Error('The stored accepted country is not a country record');
+      const stored = await CountryRepository.getAcceptedCountry();
       setHeld(stored);
       return stored;
     } catch (error) {

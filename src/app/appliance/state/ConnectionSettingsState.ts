@@ -48,17 +48,6 @@ export type ConnectionSettingsDependencies = {
   realBridge?: TobbleLibBridge;
 };
 
-const isZubConnectionSettings = (value: unknown): value is ZubConnectionSettings => {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return (
-    typeof record.ip === 'string' &&
-    typeof record.port === 'number' &&
-    (record.challengeType === CHALLENGE_TYPE.STATIC || record.challengeType === CHALLENGE_TYPE.DYNAMIC) &&
-    typeof record.skipWifiConnection === 'boolean'
-  );
-};
-
 export function useConnectionSettingsState(
   dependencies: ConnectionSettingsDependencies = {},
 ): ConnectionSettingsStateValue {
@@ -101,8 +90,8 @@ export function useConnectionSettingsState(
       .catch((error: unknown) => logger.warn('The saved service keys could not be read', describeFailure(error)));
 
     ConnectionSettingsRepository.getZubConnectionSettings()
-      .then((stored: unknown) => {
-        if (!active || !isZubConnectionSettings(stored)) return;
+      .then((stored) => {
+        if (!active) return;
         setIp(stored.ip);
         setPort(stored.port);
         setSkipWifiConnection(stored.skipWifiConnection);

@@ -20,16 +20,6 @@ export const LOCAL_TESMER_CONNECTION_SETTINGS: Readonly<TesmerConnectionSettings
   isWifiConnectionMocked: true,
 });
 
-const isTesmerConnectionSettings = (value: unknown): value is TesmerConnectionSettings => {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return (
-    typeof record.host === 'string' &&
-    typeof record.authUser === 'string' &&
-    typeof record.isWifiConnectionMocked === 'boolean'
-  );
-};
-
 export type TesmerConnectionStateValue = {
   connectionSettings: Readonly<TesmerConnectionSettings>;
   applyLocalConnectionSettings: () => void;
@@ -45,8 +35,8 @@ export function useTesmerConnectionState(
   useEffect(() => {
     let active = true;
     ConnectionSettingsRepository.getTesmerConnectionSettings()
-      .then((stored: unknown) => {
-        if (active && isTesmerConnectionSettings(stored)) setConnectionSettings(stored);
+      .then((stored) => {
+        if (active) setConnectionSettings(stored);
       })
       .catch((error: unknown) => logger.debug('No internet-module connection settings stored', error))
       .finally(() => {

@@ -50,6 +50,21 @@ function mount(ui: ReactElement) {
 const all = (type: string) => screen.UNSAFE_queryAllByType(type as never);
 
 describe('RealTimeLineChart', () => {
+  it('is one picture named by its number of curves and the time it spans, or by the label given', () => {
+    const { view } = mount(<RealTimeLineChart {...baseProps} activeParameters={['supply', 'flow']} />);
+    const start = baseProps.formatDate(new Date(NOW - 600_000));
+    const end = baseProps.formatDate(new Date(NOW));
+    expect(screen.getByRole('img', { name: `Chart from ${start} to ${end}, curves: 2` })).toBeOnTheScreen();
+    view.rerender(
+      <ThemeProvider>
+        <ChartThemeProvider initialTheme={pallixChartTheme}>
+          <RealTimeLineChart {...baseProps} accessibilityLabel="Supply temperature" />
+        </ChartThemeProvider>
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('img', { name: 'Supply temperature' })).toBeOnTheScreen();
+  });
+
   it('draws a marker where a line starts or ends and on isolated samples, for the active series only', () => {
     mount(<RealTimeLineChart {...baseProps} />);
     const markers = all('RNSVGCircle');

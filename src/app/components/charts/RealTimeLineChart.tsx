@@ -1,8 +1,15 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import type { Ref } from 'react';
+import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { RealTimeLineChartLines, createLinearScale, useChartTheme } from '@/app/components/kit';
+import {
+  RealTimeLineChartLines,
+  accessibilityTemplates,
+  createLinearScale,
+  useChartTheme,
+  useKitIntl,
+} from '@/app/components/kit';
 
 import { getAxisValues, getRange } from './chartMath';
 import type { ChartSurface } from './chartSurfaceExport';
@@ -40,6 +47,8 @@ export type RealTimeLineChartProps = {
   rightSideTimeShift?: number;
   showPoints?: boolean;
   withBackground?: boolean;
+  /** Read instead of the number of curves and the time they span, for example the curves' names. */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<RealTimeLineChartHandle>;
 };
@@ -49,6 +58,7 @@ const { LEFT_PADDING, RIGHT_PADDING, TOP_PADDING, BOTTOM_PADDING } = REAL_TIME_L
 /**
  * Time series as coloured lines over a shared time and value axis. The chart keeps no state: range, scales
  * and ticks follow from its properties and the chart theme. Its owner takes the picture through the handle.
+ * Screen readers read it as one picture: how many curves, from when to when.
  */
 export function RealTimeLineChart({
   width,
@@ -66,10 +76,12 @@ export function RealTimeLineChart({
   rightSideTimeShift = 0,
   showPoints = true,
   withBackground = false,
+  accessibilityLabel,
   testID,
   ref,
 }: RealTimeLineChartProps) {
   const chartTheme = useChartTheme().chartTheme.realTimeLineChart;
+  const intl = useKitIntl();
   const exporter = useChartSurfaceExporter();
   const surface = useRef<ChartSurface>(null);
 
@@ -100,48 +112,65 @@ export function RealTimeLineChart({
   const timeTicks = useMemo(() => getAxisValues(xMin, timeEnd, xTicksNumber), [xMin, timeEnd, xTicksNumber]);
   const valueTicks = useMemo(() => getAxisValues(yMin, yMax, yTicksNumber), [yMin, yMax, yTicksNumber]);
 
+  const summary =
+    accessibilityLabel ??
+    intl.formatMessage(accessibilityTemplates.lineChart, {
+      count: activeParameters.length,
+      start: formatDate(new Date(xMin)),
+      end: formatDate(new Date(xMax)),
+    });
+
   return (
-    <Svg
-      ref={surface}
-      width={width}
-      height={height}
-      style={{ backgroundColor: chartTheme.backgroundColor }}
-      testID={testID}
-    >
-      {withBackground ? <Rect x={0} y={0} width={width} height={height} fill={chartTheme.backgroundColor} /> : null}
-      <RealTimeLineChartXAxisLabels
-        height={height}
-        scale={xScale}
-        axisTickTimestamps={timeTicks}
-        formatDate={formatDate}
-      />
-      <RealTimeLineChartYAxisLabels axisTickValues={valueTicks} scale={yScale} formatValue={formatValue} />
-      <RealTimeLineChartGrid
-        xAxisTickTimestamps={timeTicks}
-        yAxisTickValues={valueTicks}
+    <View accessible role="img" aria-label={summary}>
+      <Svg
+        ref={surface}
         width={width}
         height={height}
-        xScale={xScale}
-        yScale={yScale}
-      />
-      <RealTimeLineChartClipPath xScale={xScale} yScale={yScale} width={width} height={height} xMin={xMin} yMax={yMax}>
-        <RealTimeLineChartLines
-          activeParameters={activeParameters}
-          colors={colors}
-          values={values}
+        style={{ backgroundColor: chartTheme.backgroundColor }}
+        testID={testID}
+      >
+        {withBackground ? <Rect x={0} y={0} width={width} height={height} fill={chartTheme.backgroundColor} /> : null}
+        <RealTimeLineChartXAxisLabels
+          height={height}
+          scale={xScale}
+          axisTickTimestamps={timeTicks}
+          formatDate={formatDate}
+        />
+        <RealTimeLineChartYAxisLabels axisTickValues={valueTicks} scale={yScale} formatValue={formatValue} />
+        <RealTimeLineChartGrid
+          xAxisTickTimestamps={timeTicks}
+          yAxisTickValues={valueTicks}
+          width={width}
+          height={height}
           xScale={xScale}
           yScale={yScale}
         />
-        {showPoints ? (
-          <RealTimeLineChartPoints
-            values={values}
+        <RealTimeLineChartClipPath
+          xScale={xScale}
+          yScale={yScale}
+          width={width}
+          height={height}
+          xMin={xMin}
+          yMax={yMax}
+        >
+          <RealTimeLineChartLines
+            activeParameters={activeParameters}
             colors={colors}
+            values={values}
             xScale={xScale}
             yScale={yScale}
-            activeParameters={activeParameters}
           />
-        ) : null}
-      </RealTimeLineChartClipPath>
-    </Svg>
+          {showPoints ? (
+            <RealTimeLineChartPoints
+              values={values}
+              colors={colors}
+              xScale={xScale}
+              yScale={yScale}
+              activeParameters={activeParameters}
+            />
+          ) : null}
+        </RealTimeLineChartClipPath>
+      </Svg>
+    </View>
   );
 }

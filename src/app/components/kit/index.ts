@@ -25,7 +25,13 @@ export type { LabelProps } from './text/Label';
 export { WordFitLabel, fitFontSize } from './text/WordFitLabel';
 export type { WordFitLabelProps } from './text/WordFitLabel';
 
+export { accessibilityMessages, accessibilityTemplates } from './accessibility/accessibilityMessages';
+export { describedBy } from './accessibility/describedBy';
+export { iconLabelOf } from './accessibility/iconLabels';
+export { useKitIntl } from './accessibility/useKitIntl';
+
 export * from './icons/icons';
+export * from './icons/roomDeviceIcons';
 export { Icon, createIcon, resolveIconSide } from './icons/Icon';
 export type { NamedIconProps } from './icons/Icon';
 export type { IconName } from './icons/iconShapes';
@@ -68,6 +74,8 @@ export { RadioButton, RadioButtonContainer } from './selection/RadioButton';
 export type { RadioButtonContainerProps, RadioButtonProps, RadioValue } from './selection/RadioButton';
 export { Checkbox } from './selection/Checkbox';
 export type { CheckboxProps } from './selection/Checkbox';
+export { Switch } from './selection/Switch';
+export type { SwitchProps } from './selection/Switch';
 
 export { CustomDropdown, Dropdown, DropdownItem } from './dropdown/Dropdown';
 export type { CustomDropdownProps, DropdownItemProps, DropdownOption, DropdownProps } from './dropdown/Dropdown';

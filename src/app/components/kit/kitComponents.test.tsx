@@ -20,6 +20,15 @@ describe('Button', () => {
     fireEvent.press(screen.getByTestId('save'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [false, pallixTheme.primaryColor],
+    [true, pallixTheme.disabledColor],
+  ])('draws its icon before the text in the colour of the text (disabled: %s)', (disabled, color) => {
+    renderWithTheme(<Button text="Reset" icon={CloseIcon} variant="secondary" disabled={disabled} />, pallixTheme);
+    expect(screen.getByRole('button', { name: 'Reset' })).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(CloseIcon).props).toMatchObject({ fillColor: color, iconSize: IconSize.M });
+  });
 });
 
 describe('Icon', () => {
@@ -52,8 +61,8 @@ describe('RadioButtonContainer', () => {
         <RadioButton label="Custom" value={2} testID="custom" />
       </RadioButtonContainer>,
     );
-    expect(screen.getByTestId('custom')).toBeSelected();
-    expect(screen.getByTestId('off')).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Custom' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Off' })).not.toBeChecked();
     fireEvent.press(screen.getByTestId('off'));
     expect(onChange).toHaveBeenCalledWith(1);
   });

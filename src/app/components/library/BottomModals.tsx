@@ -3,7 +3,15 @@ import type { ReactNode, Ref } from 'react';
 import { Animated, Dimensions, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { ArrowUpIcon, IconSize, SPACINGS, TouchableIcon, useTheme } from '@/app/components/kit';
+import {
+  ArrowUpIcon,
+  IconSize,
+  SPACINGS,
+  TouchableIcon,
+  accessibilityMessages,
+  useKitIntl,
+  useTheme,
+} from '@/app/components/kit';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
 const SLIDE_DURATION = 800;
@@ -14,6 +22,10 @@ const CLOSING_SPEED = 2;
 
 const ignore = () => undefined;
 
+// The backdrop and the sheet's frame take taps only; the sheet's own controls are what screen readers and
+// keyboards reach, so that no control stands inside another.
+const TAP_ONLY = { accessible: false, focusable: false, tabIndex: -1 } as const;
+
 export type BottomModalHeaderProps = {
   headerComponent?: ReactNode;
   withArrowIcon?: boolean;
@@ -22,11 +34,16 @@ export type BottomModalHeaderProps = {
   scaleY?: Animated.AnimatedInterpolation<number> | Animated.Value;
   onPress?: () => void;
   onArrowIconPress?: () => void;
+  /** What a pressable arrow does, for screen readers; "Close" when absent. */
+  arrowAccessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
 };
 
-/** The bar at the top of a bottom sheet, with the caller's header and an up-arrow. */
+/**
+ * The bar at the top of a bottom sheet, with the caller's header and an up-arrow. With a pressable arrow the
+ * arrow is the control screen readers and keyboards reach; the bar around it only takes taps.
+ */
 export function BottomModalHeader({
   headerComponent,
   withArrowIcon = true,
@@ -34,11 +51,13 @@ export function BottomModalHeader({
   scaleY,
   onPress,
   onArrowIconPress,
+  arrowAccessibilityLabel,
   children,
   testID,
 }: BottomModalHeaderProps) {
   const { theme } = useTheme();
   const appTheme = useAppTheme();
+  const intl = useKitIntl();
   const arrowColor = disabled ? theme.disabledColor : theme.textColor;
   const arrow = !withArrowIcon ? null : scaleY ? (
     <Animated.View style={{ transform: [{ scaleY }] }}>
@@ -48,6 +67,7 @@ export function BottomModalHeader({
         fillColor={arrowColor}
         disabled={disabled}
         onPress={onArrowIconPress ?? ignore}
+        accessibilityLabel={arrowAccessibilityLabel ?? intl.formatMessage(accessibilityMessages.close)}
       />
     </Animated.View>
   ) : (
@@ -58,6 +78,10 @@ export function BottomModalHeader({
       <Pressable
         onPress={onPress}
         disabled={disabled || !onPress}
+        role={scaleY || !onPress ? undefined : 'button'}
+        accessible={scaleY ? false : undefined}
+        focusable={scaleY || !onPress ? false : undefined}
+        tabIndex={scaleY || !onPress ? -1 : undefined}
         style={({ pressed }) => [styles.bar, pressed ? { opacity: theme.pressedOpacity } : null]}
       >
         <View style={styles.headerContent}>{headerComponent}</View>
@@ -76,7 +100,10 @@ export type BottomModalProps = {
   testID?: string;
 };
 
-/** A plain sheet at the bottom of the screen; a tap outside it or the back action closes it. */
+/**
+ * A plain sheet at the bottom of the screen; a tap outside it, the back action, the Escape key or a screen
+ * reader's escape gesture closes it.
+ */
 export function BottomModal({ visible, onClose, headerComponent, children, testID }: BottomModalProps) {
   const { theme } = useTheme();
   const appTheme = useAppTheme();
@@ -87,10 +114,11 @@ export function BottomModal({ visible, onClose, headerComponent, children, testI
         style={[styles.backdrop, { backgroundColor: theme.dialog.overlayColor }]}
         onPress={onClose}
         onLongPress={ignore}
+        {...TAP_ONLY}
         testID={testID === undefined ? undefined : `${testID}.backdrop`}
       >
         {/* A touchable without action: touches on the sheet never reach the backdrop. */}
-        <Pressable onPress={ignore} testID={testID}>
+        <Pressable onPress={ignore} {...TAP_ONLY} onAccessibilityEscape={onClose} testID={testID}>
           <BottomModalHeader headerComponent={headerComponent} withArrowIcon={false}>
             <View style={{ backgroundColor: appTheme.modal.backgroundColor }}>{children}</View>
           </BottomModalHeader>
@@ -226,10 +254,12 @@ export function AnimatedBottomModal({
         style={[styles.backdrop, { backgroundColor: theme.dialog.overlayColor }]}
         onPress={requestClose}
         onLongPress={ignore}
+        {...TAP_ONLY}
         testID={testID === undefined ? undefined : `${testID}.backdrop`}
       >
         <Animated.View
           {...drag}
+          onAccessibilityEscape={requestClose}
           testID={testID}
           style={{ transform: [{ translateY: top }], backgroundColor: appTheme.modal.backgroundColor }}
         >

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { SPACINGS, useTheme } from '@/app/components/kit';
+import { SPACINGS, accessibilityTemplates, useKitIntl, useTheme } from '@/app/components/kit';
 
 export type CarouselPageIndicatorProps = {
   count: number;
@@ -9,6 +9,8 @@ export type CarouselPageIndicatorProps = {
   width: number;
   /** The pager's horizontal offset, followed continuously. */
   offset: Animated.Value;
+  /** The page in view, from 0, as screen readers are told it; without it the dots are only drawn. */
+  visiblePage?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -19,10 +21,26 @@ const DOT = 8;
  * Page dots that follow the pager while it moves: the dot of the page in view is twice as wide and in the
  * primary colour, and both blend into the neighbour's dot during a swipe.
  */
-export function CarouselPageIndicator({ count, width, offset, style, testID }: CarouselPageIndicatorProps) {
+export function CarouselPageIndicator({
+  count,
+  width,
+  offset,
+  visiblePage,
+  style,
+  testID,
+}: CarouselPageIndicatorProps) {
   const { theme } = useTheme();
+  const intl = useKitIntl();
+  const described =
+    visiblePage === undefined
+      ? ({ 'aria-hidden': true } as const)
+      : ({
+          accessible: true,
+          role: 'img',
+          'aria-label': intl.formatMessage(accessibilityTemplates.pageOf, { page: visiblePage + 1, count }),
+        } as const);
   return (
-    <View testID={testID} style={[styles.row, style]} accessibilityRole="adjustable" pointerEvents="none">
+    <View testID={testID} style={[styles.row, style]} pointerEvents="none" {...described}>
       {Array.from({ length: Math.max(0, count) }, (_, index) => {
         // An interpolation needs a rising input range, which a width of 0 cannot give.
         if (width <= 0) {

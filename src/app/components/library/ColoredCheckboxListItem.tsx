@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { Checkbox, ThemeProvider, useTheme } from '@/app/components/kit';
 import { ListItem } from '@/app/components/lists';
 
@@ -14,7 +16,10 @@ export type ColoredCheckboxListItemProps = {
   testID?: string;
 };
 
-/** A row without a fill of its own, with a checkbox in the row's colour; row and box both report a press. */
+/**
+ * A row without a fill of its own, with a checkbox in the row's colour; row and box both report a press. The row
+ * is the checkbox control for screen readers; the box is its mark.
+ */
 export function ColoredCheckboxListItem({
   text,
   description,
@@ -36,15 +41,19 @@ export function ColoredCheckboxListItem({
           disabled={disabled}
           divider={false}
           onPress={onPress}
+          role="checkbox"
+          checked={selected}
           testID={testID}
           rightComponent={
-            <Checkbox
-              checked={selected}
-              color={checkboxColor}
-              disabled={disabled}
-              onValueChange={onPress ? () => onPress() : undefined}
-              testID={testID === undefined ? undefined : `${testID}.checkbox`}
-            />
+            // A press on the box goes on to the row, which it stands in.
+            <View aria-hidden>
+              <Checkbox
+                checked={selected}
+                color={checkboxColor}
+                disabled={disabled}
+                testID={testID === undefined ? undefined : `${testID}.checkbox`}
+              />
+            </View>
           }
         />
       </ThemeProvider>

@@ -3,6 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTimePickerDialog } from './DateTimePickerDialog';
 import { renderInApp } from './renderInApp.testing';
 
+const WHEEL_NAMES = { day: 'Day', month: 'Month', year: 'Year' } as const;
+
 function pickDate(start: Date, wheel: 'day' | 'month' | 'year', direction: 'Up' | 'Down', presses = 1) {
   const onConfirm = jest.fn<void, [Date]>();
   renderInApp(
@@ -17,7 +19,9 @@ function pickDate(start: Date, wheel: 'day' | 'month' | 'year', direction: 'Up' 
       onHide={jest.fn()}
     />,
   );
-  const button = within(screen.getByTestId(`dateTimePicker.${wheel}`)).getByRole('button', { name: direction });
+  const button = within(screen.getByTestId(`dateTimePicker.${wheel}`)).getByRole('button', {
+    name: `${WHEEL_NAMES[wheel]}: ${direction === 'Up' ? 'Increase' : 'Decrease'}`,
+  });
   for (let press = 0; press < presses; press += 1) fireEvent.press(button);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   return onConfirm.mock.calls[0]?.[0];

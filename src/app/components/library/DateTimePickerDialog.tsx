@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FontSize, Label, Modal, SPACINGS } from '@/app/components/kit';
+import { FontSize, Label, Modal, SPACINGS, accessibilityMessages, useKitIntl } from '@/app/components/kit';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { Stepper } from './Stepper';
 
@@ -81,6 +82,7 @@ export function DateTimePickerDialog({
   onHide,
   testID = 'dateTimePicker',
 }: DateTimePickerDialogProps) {
+  const intl = useKitIntl();
   const [draft, setDraft] = useState(() => onMinuteGrid(date ?? new Date(), minuteInterval));
   const [dismissed, setDismissed] = useState(false);
   const [openedWith, setOpenedWith] = useState<{ visible: boolean; date: Date | undefined }>({
@@ -138,6 +140,7 @@ export function DateTimePickerDialog({
     <Stepper
       key="day"
       text={two(draft.getDate())}
+      accessibilityCaption={intl.formatMessage(commonMessages.day)}
       onUp={step('day', 1)}
       onDown={step('day', -1)}
       testID={`${testID}.day`}
@@ -147,6 +150,7 @@ export function DateTimePickerDialog({
     <Stepper
       key="month"
       text={two(draft.getMonth() + 1)}
+      accessibilityCaption={intl.formatMessage(accessibilityMessages.month)}
       onUp={step('month', 1)}
       onDown={step('month', -1)}
       testID={`${testID}.month`}
@@ -172,6 +176,7 @@ export function DateTimePickerDialog({
             <>
               <Stepper
                 text={two(draft.getHours())}
+                accessibilityCaption={intl.formatMessage(commonMessages.hour)}
                 onUp={step('hours', 1)}
                 onDown={step('hours', -1)}
                 testID={`${testID}.hours`}
@@ -179,6 +184,7 @@ export function DateTimePickerDialog({
               <Label style={[styles.colon, colour]}>:</Label>
               <Stepper
                 text={two(draft.getMinutes())}
+                accessibilityCaption={intl.formatMessage(commonMessages.minute)}
                 onUp={step('minutes', minuteInterval)}
                 onDown={step('minutes', -minuteInterval)}
                 testID={`${testID}.minutes`}
@@ -189,6 +195,7 @@ export function DateTimePickerDialog({
               {dayFirst ? [dayWheel, monthWheel] : [monthWheel, dayWheel]}
               <Stepper
                 text={String(draft.getFullYear())}
+                accessibilityCaption={intl.formatMessage(accessibilityMessages.year)}
                 onUp={step('year', 1)}
                 onDown={step('year', -1)}
                 testID={`${testID}.year`}

@@ -91,6 +91,8 @@ export function DruvCarousel({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        // Reachable by the keyboard, so that pages without controls can be swiped without a pointer.
+        focusable
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         testID={testID === undefined ? undefined : `${testID}.pager`}
       >
@@ -105,6 +107,7 @@ export function DruvCarousel({
           count={count}
           width={width}
           offset={offset}
+          visiblePage={visiblePage}
           style={styles.indicator}
           testID={testID === undefined ? undefined : `${testID}.indicator`}
         />

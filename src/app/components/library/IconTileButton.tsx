@@ -16,6 +16,9 @@ export type IconTileButtonProps = {
   iconSize?: number;
   /** Shown in the tile when there is no icon. */
   tileText?: string;
+  /** A tile of a choice is a radio control for screen readers, its state `checked`; else a button. */
+  role?: 'button' | 'radio';
+  checked?: boolean;
   testID?: string;
 };
 
@@ -29,6 +32,8 @@ export function IconTileButton({
   style,
   iconSize = TILE_ICON_SIZE,
   tileText,
+  role = 'button',
+  checked,
   testID,
 }: IconTileButtonProps) {
   const { theme } = useTheme();
@@ -38,8 +43,8 @@ export function IconTileButton({
     <Pressable
       testID={testID}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: !inactive }}
+      role={role}
+      aria-checked={role === 'radio' ? checked === true : undefined}
       style={({ pressed }) => [styles.frame, style, pressed ? { opacity: theme.pressedOpacity } : null]}
     >
       <View style={[styles.tile, { backgroundColor: tileColor, borderRadius: theme.baseRadius }]}>

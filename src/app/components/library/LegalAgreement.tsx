@@ -120,7 +120,8 @@ export function LegalAgreementContent({ load }: LegalAgreementContentProps) {
   const { document } = load;
   return (
     <View style={styles.fill} testID="legalDocument">
-      <ScrollView contentContainerStyle={styles.document}>
+      {/* Focusable, so that a keyboard can scroll the document in the browser. */}
+      <ScrollView contentContainerStyle={styles.document} focusable aria-label={document.title}>
         <Label style={[styles.text, boldTextStyle(theme)]}>{document.title}</Label>
         <Label style={styles.text}>{`${document.language} · ${document.validFrom}`}</Label>
         {document.text.split(/\n\s*\n/).map((paragraph, index) => (

@@ -33,6 +33,8 @@ export function RadioButtonListItem({
       rightComponent={<SelectionCircle selected={isSelected} />}
       divider={divider}
       onPress={onSelect}
+      role="radio"
+      checked={isSelected}
       testID={testID}
     />
   );
@@ -52,7 +54,7 @@ export function RadioButtonListInput<Value>({
 }: RadioButtonListInputProps<Value>) {
   if (listItemModels.length === 0) return null;
   return (
-    <View style={{ flex: 1 }}>
+    <View style={{ flex: 1 }} role="radiogroup">
       {listItemModels.map((model) => (
         <RadioButtonListItem
           key={typeof model.value === 'object' ? JSON.stringify(model.value) : String(model.value)}

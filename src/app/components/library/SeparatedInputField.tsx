@@ -3,7 +3,16 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
-import { FontSize, Label, SPACINGS, Subtitle, useTheme } from '@/app/components/kit';
+import {
+  FontSize,
+  Label,
+  SPACINGS,
+  Subtitle,
+  accessibilityTemplates,
+  describedBy,
+  useKitIntl,
+  useTheme,
+} from '@/app/components/kit';
 
 /** What a text field shows of its validity: only errors stand out, the other states look neutral. */
 export const ValidationFeedback = { NONE: 'none', OK: 'ok', ERROR: 'error' } as const;
@@ -27,6 +36,8 @@ export type SeparatedInputPartProps = {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   validationState: ValidationFeedback | undefined;
   onChangeText: (text: string) => void;
+  /** The part's name for screen readers. */
+  accessibilityLabel?: string;
   ref?: Ref<TextInput>;
   testID?: string;
 };
@@ -39,11 +50,13 @@ export function SeparatedInputPart({
   autoCapitalize = 'none',
   validationState,
   onChangeText,
+  accessibilityLabel,
   ref,
   testID,
 }: SeparatedInputPartProps) {
   const { theme } = useTheme();
-  const borderColor = validationState === ValidationFeedback.ERROR ? theme.error.accentColor : theme.input.borderColor;
+  const invalid = validationState === ValidationFeedback.ERROR;
+  const borderColor = invalid ? theme.error.accentColor : theme.input.borderColor;
   return (
     <TextInput
       ref={ref}
@@ -54,6 +67,8 @@ export function SeparatedInputPart({
       autoCapitalize={autoCapitalize}
       autoCorrect={false}
       onChangeText={onChangeText}
+      aria-label={accessibilityLabel}
+      {...describedBy(undefined, invalid)}
       testID={testID}
       style={[
         styles.part,
@@ -103,6 +118,7 @@ export function SeparatedInputField({
   containerStyle,
   testID,
 }: SeparatedInputFieldProps) {
+  const intl = useKitIntl();
   // The number of parts is fixed by the first render; the field owns its parts and takes no value.
   const [parts, setParts] = useState<readonly string[]>(() => Array.from({ length: numberOfFields }, () => ''));
   // Two keystrokes can arrive before a render; each must build on the one before.
@@ -137,6 +153,11 @@ export function SeparatedInputField({
                 autoCapitalize={autoCapitalize}
                 validationState={feedback}
                 onChangeText={(text) => change(index, text)}
+                accessibilityLabel={intl.formatMessage(accessibilityTemplates.fieldPart, {
+                  label,
+                  part: index + 1,
+                  count: parts.length,
+                })}
                 testID={testID === undefined ? undefined : `${testID}.${index}`}
               />
             </Fragment>

@@ -9,20 +9,29 @@ import {
   SPACINGS,
   Subtitle,
   TouchableIcon,
+  accessibilityMessages,
+  accessibilityTemplates,
+  useKitIntl,
   useTheme,
 } from '@/app/components/kit';
 
 export type StepperProps = {
   text: string;
   caption?: string;
+  /** What the value is, for screen readers, where no caption shows it. */
+  accessibilityCaption?: string;
   onUp: () => void;
   onDown: () => void;
   testID?: string;
 };
 
 /** One wheel of a picker, as an up and a down button around the shown value. */
-export function Stepper({ text, caption, onUp, onDown, testID }: StepperProps) {
+export function Stepper({ text, caption, accessibilityCaption, onUp, onDown, testID }: StepperProps) {
   const { theme } = useTheme();
+  const intl = useKitIntl();
+  const name = caption ?? accessibilityCaption;
+  const named = (action: string) =>
+    name ? intl.formatMessage(accessibilityTemplates.labelledValue, { label: name, value: action }) : action;
   return (
     <View style={styles.column} testID={testID}>
       {caption ? <Subtitle>{caption}</Subtitle> : null}
@@ -31,7 +40,7 @@ export function Stepper({ text, caption, onUp, onDown, testID }: StepperProps) {
         iconSize={IconSize.L}
         fillColor={theme.primaryColor}
         onPress={onUp}
-        accessibilityLabel="Up"
+        accessibilityLabel={named(intl.formatMessage(accessibilityMessages.increase))}
         testID={testID === undefined ? undefined : `${testID}.up`}
       />
       <View style={[styles.value, { borderColor: theme.primaryColor, borderRadius: theme.baseRadius }]}>
@@ -44,7 +53,7 @@ export function Stepper({ text, caption, onUp, onDown, testID }: StepperProps) {
         iconSize={IconSize.L}
         fillColor={theme.primaryColor}
         onPress={onDown}
-        accessibilityLabel="Down"
+        accessibilityLabel={named(intl.formatMessage(accessibilityMessages.decrease))}
         testID={testID === undefined ? undefined : `${testID}.down`}
       />
     </View>

@@ -24,7 +24,10 @@ export type TabProps = {
   testID?: string;
 };
 
-/** One tab label; its text colour: disabled wins over selected, selected over pressed. */
+/**
+ * One tab label, a tab control that tells whether it is selected; its text colour: disabled wins over selected,
+ * selected over pressed.
+ */
 export function Tab({ index, label, onPress, setWidth, selected = false, disabled = false, style, testID }: TabProps) {
   const { theme } = useTheme();
   const [pressed, setPressed] = useState(false);
@@ -41,8 +44,9 @@ export function Tab({ index, label, onPress, setWidth, selected = false, disable
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       disabled={disabled}
-      accessibilityRole="tab"
-      accessibilityState={{ selected, disabled }}
+      role="tab"
+      aria-selected={selected}
+      aria-disabled={disabled}
       onLayout={(event) => setWidth?.(index, event.nativeEvent.layout.width)}
       testID={testID}
       style={[
@@ -101,6 +105,7 @@ export function TabHeader({ labels, selected, setSelected, headerStyle, testID }
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+        role="tablist"
         style={styles.headerStrip}
         contentContainerStyle={styles.headerRow}
         testID={testID}
@@ -212,6 +217,8 @@ export function TabView({
           }}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // Reachable by the keyboard, so that pages without controls can be scrolled without a pointer.
+          focusable
           testID={testID === undefined ? undefined : `${testID}.pages`}
         >
           {pages}

@@ -32,12 +32,15 @@ export function tileSelectIconSize(count: number): number {
   return TILE_ICON_SIZE - SHRINK_PER_EXTRA_ITEM * Math.max(0, count - FULL_ROW);
 }
 
-/** A row of tiles of which one is selected; a press on another tile only reports its value. */
+/**
+ * A row of tiles of which one is selected; a press on another tile only reports its value. For screen readers the
+ * row is a radio group and each tile a radio control named by its label.
+ */
 export function TileSelect<Value>({ items, value, onChange }: TileSelectProps<Value>) {
   const iconSize = tileSelectIconSize(items.length);
   const crowded = items.length > FULL_ROW;
   return (
-    <View style={[styles.row, items.length >= FULL_ROW ? styles.between : styles.around]}>
+    <View style={[styles.row, items.length >= FULL_ROW ? styles.between : styles.around]} role="radiogroup">
       {items.map((item) => {
         const selected = item.value === value;
         return (
@@ -49,6 +52,8 @@ export function TileSelect<Value>({ items, value, onChange }: TileSelectProps<Va
               color={item.color}
               iconSize={iconSize}
               inactive={!selected}
+              role="radio"
+              checked={selected}
               onPress={selected ? undefined : () => onChange(item.value)}
             />
           </View>

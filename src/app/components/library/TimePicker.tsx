@@ -2,7 +2,8 @@ import { createContext, useContext, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { FontSize, Label, SPACINGS, useTheme } from '@/app/components/kit';
+import { FontSize, Label, SPACINGS, accessibilityMessages, useKitIntl, useTheme } from '@/app/components/kit';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { BoldLabel } from './Labels';
 import { Stepper } from './Stepper';
@@ -233,6 +234,7 @@ export function TimePicker({
   testID,
 }: TimePickerProps) {
   const { theme } = useTheme();
+  const intl = useKitIntl();
   const nativeViews = useContext(TimePickerNativeViewsContext);
   const usable = useMemo(() => validatePickerLimits(minimumValue, maximumValue), [minimumValue, maximumValue]);
   const { hours, minutes, seconds } = value;
@@ -261,6 +263,7 @@ export function TimePicker({
         <Stepper
           text={two(hours)}
           caption={labels.hour}
+          accessibilityCaption={intl.formatMessage(commonMessages.hour)}
           onUp={step('hours', hourItems, 1)}
           onDown={step('hours', hourItems, -1)}
           testID={id('hour')}
@@ -269,6 +272,7 @@ export function TimePicker({
         <Stepper
           text={two(minutes)}
           caption={labels.minute}
+          accessibilityCaption={intl.formatMessage(commonMessages.minute)}
           onUp={step('minutes', minuteItems, 1)}
           onDown={step('minutes', minuteItems, -1)}
           testID={id('minute')}
@@ -279,6 +283,7 @@ export function TimePicker({
             <Stepper
               text={two(seconds)}
               caption={labels.second}
+              accessibilityCaption={intl.formatMessage(accessibilityMessages.second)}
               onUp={step('seconds', secondItems, 1)}
               onDown={step('seconds', secondItems, -1)}
               testID={id('second')}

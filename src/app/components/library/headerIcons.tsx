@@ -22,7 +22,6 @@ export function HeaderMenuIcon() {
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       style={headerIconStyle}
       testID="header.menuIcon"
-      accessibilityLabel="Menu"
     />
   );
 }

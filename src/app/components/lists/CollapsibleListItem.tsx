@@ -16,11 +16,12 @@ export function CollapsibleListItem({ children, testID, ...itemProps }: Collapsi
   return (
     <CollapsibleComponent
       testID={testID}
-      render={({ Body, Indicator, toggle }) => (
+      render={({ Body, Indicator, toggle, expanded }) => (
         <>
           <ListItem
             {...itemProps}
             onPress={toggle}
+            expanded={expanded}
             rightComponent={<Indicator iconSize={IconSize.M} pressable={false} />}
             testID={testID}
           />

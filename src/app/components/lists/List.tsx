@@ -10,13 +10,22 @@ export type ListProps = {
   /** Applied after the list's own margin, so the caller's entries win. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** For screen readers: a list of radio rows is a radio group. */
+  role?: 'radiogroup';
+  /** What the group is about, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** A container for rows; full width, it cancels the screen's side inset. */
-export function List({ fullWidth = true, style, children, testID }: ListProps) {
+export function List({ fullWidth = true, style, children, role, accessibilityLabel, testID }: ListProps) {
   return (
-    <View testID={testID} style={[fullWidth ? styles.fullWidth : null, style]}>
+    <View
+      testID={testID}
+      role={role}
+      aria-label={accessibilityLabel}
+      style={[fullWidth ? styles.fullWidth : null, style]}
+    >
       {children}
     </View>
   );

@@ -31,14 +31,34 @@ export type ListItemProps = {
   /** Replaces the theme's text colours of an enabled row. */
   textColor?: string;
   spacing?: ListItemSpacing;
+  /**
+   * What screen readers announce the row as: a pressable row is a button unless told otherwise; a radio or
+   * checkbox row is one control, its state `checked`, whether or not it takes presses.
+   */
+  role?: ListItemRole;
+  /** The state of a radio or checkbox row. */
+  checked?: boolean;
+  /** Whether what the row opens and closes below it is open. */
+  expanded?: boolean;
+  /** Read instead of the row's texts. */
+  accessibilityLabel?: string;
   testID?: string;
 };
+
+/** The roles a list row can take for screen readers. */
+export type ListItemRole = 'button' | 'link' | 'radio' | 'checkbox';
 
 function verticalSpaceOf(spacing: ListItemSpacing): number {
   return spacing === ListItemSpacing.LARGE ? SPACINGS.CONTAINER.doubleBaseSpacing : SPACINGS.CONTAINER.baseSpacing;
 }
 
-/** A list row: name, value and whatever leads further. The disabled colours win over `textColor`. */
+/**
+ * A list row: name, value and whatever leads further. The disabled colours win over `textColor`.
+ *
+ * The whole row takes presses, but only its text area is the control screen readers and keyboards reach,
+ * named by the texts: the left and right parts stand beside it, so an info icon or a switch there stays a control
+ * of its own instead of one nested in the row's.
+ */
 export function ListItem({
   text,
   description,
@@ -52,6 +72,10 @@ export function ListItem({
   onPress,
   textColor,
   spacing = ListItemSpacing.NORMAL,
+  role,
+  checked,
+  expanded,
+  accessibilityLabel,
   testID,
 }: ListItemProps) {
   const { theme } = useTheme();
@@ -65,37 +89,61 @@ export function ListItem({
     : pressed && pressable
       ? theme.list.pressed.fillColor
       : theme.list.default.fillColor;
+  const controlRole = role ?? (onPress !== undefined ? 'button' : undefined);
+  // A radio or checkbox row that takes no presses (the chosen radio) is still an enabled control.
+  const selectionRow = controlRole === 'radio' || controlRole === 'checkbox';
+  const press = {
+    onPress: pressable ? onPress : undefined,
+    onPressIn: () => setPressed(true),
+    onPressOut: () => setPressed(false),
+  };
+
+  const texts = (
+    <>
+      <View style={styles.texts}>
+        {middleComponent ?? (
+          <>
+            {text !== undefined ? <Label style={{ color: mainColor }}>{text}</Label> : null}
+            {description !== undefined ? <Subtitle style={{ color: secondaryColor }}>{description}</Subtitle> : null}
+          </>
+        )}
+      </View>
+      {status !== undefined ? (
+        <View style={styles.status}>
+          <Subtitle style={[styles.statusText, { color: mainColor }]}>{status}</Subtitle>
+        </View>
+      ) : null}
+    </>
+  );
 
   return (
     <View>
       <Pressable
         testID={testID}
-        onPress={onPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        disabled={!pressable}
-        accessibilityRole={pressable ? 'button' : undefined}
-        accessibilityState={{ disabled }}
+        {...press}
+        disabled={selectionRow ? disabled : !pressable}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
         style={[styles.row, { paddingVertical: verticalSpace, backgroundColor: background }]}
       >
         {leftComponent ? <View style={styles.left}>{leftComponent}</View> : null}
-        <View style={styles.textArea}>
-          <View style={styles.texts}>
-            {middleComponent ?? (
-              <>
-                {text !== undefined ? <Label style={{ color: mainColor }}>{text}</Label> : null}
-                {description !== undefined ? (
-                  <Subtitle style={{ color: secondaryColor }}>{description}</Subtitle>
-                ) : null}
-              </>
-            )}
-          </View>
-          {status !== undefined ? (
-            <View style={styles.status}>
-              <Subtitle style={[styles.statusText, { color: mainColor }]}>{status}</Subtitle>
-            </View>
-          ) : null}
-        </View>
+        {controlRole === undefined ? (
+          <View style={styles.textArea}>{texts}</View>
+        ) : (
+          <Pressable
+            {...press}
+            disabled={disabled}
+            role={controlRole}
+            aria-checked={selectionRow ? checked === true : undefined}
+            aria-disabled={disabled}
+            aria-expanded={expanded}
+            aria-label={accessibilityLabel}
+            style={styles.textArea}
+          >
+            {texts}
+          </Pressable>
+        )}
         {rightComponent ? <View style={styles.right}>{rightComponent}</View> : null}
         {arrow ? (
           <View style={styles.right}>

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ForwardRightIcon, SPACINGS, zorvekTheme } from '@/app/components/kit';
+import { ForwardRightIcon, InfoIcon, SPACINGS, Switch, TouchableIcon, zorvekTheme } from '@/app/components/kit';
 import { closestStyleWith, renderWithTheme } from '@/app/components/kit/testing/renderWithTheme';
 
 import { CloseIconButton } from './CloseIconButton';
@@ -104,6 +104,57 @@ describe('ListItem', () => {
     expect(rowStyle().paddingVertical).toBe(space);
   });
 
+  it('is a button named by its texts where it takes presses, disabled when it is', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithTheme(<ListItem text="Flow" status="45 °C" onPress={onPress} arrow testID="row" />);
+    const row = screen.getByRole('button', { name: /Flow/ });
+    expect(row).toHaveTextContent(/Flow.*45 °C/);
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<ListItem text="Flow" onPress={onPress} disabled testID="row" />);
+    expect(screen.getByRole('button', { name: 'Flow' })).toBeDisabled();
+    rerender(<ListItem text="Flow" testID="row" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('keeps a control in its left or right part beside its own, not inside it', () => {
+    const onPress = jest.fn();
+    const onInfo = jest.fn();
+    renderWithTheme(
+      <ListItem
+        text="Flow"
+        onPress={onPress}
+        leftComponent={<TouchableIcon icon={InfoIcon} onPress={onInfo} />}
+        rightComponent={<Switch value accessibilityLabel="Flow" />}
+      />,
+    );
+    const row = screen.getByRole('button', { name: 'Flow' });
+    const info = screen.getByRole('button', { name: 'Information' });
+    const toggle = screen.getByRole('switch', { name: 'Flow' });
+    expect(within(row).queryByRole('button', { name: 'Information' })).toBeNull();
+    expect(within(row).queryByRole('switch')).toBeNull();
+    fireEvent.press(info);
+    expect([onInfo.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+    expect(toggle).toBeChecked();
+  });
+
+  it.each(['radio', 'checkbox'] as const)('as a %s row is one control that tells whether it is checked', (role) => {
+    const { rerender } = renderWithTheme(<ListItem text="Eco" role={role} checked onPress={jest.fn()} />);
+    expect(screen.getByRole(role, { name: 'Eco' })).toBeChecked();
+    expect(screen.getAllByRole(role)).toHaveLength(1);
+    // The chosen radio row takes no presses, and still tells screen readers that it is the chosen one.
+    rerender(<ListItem text="Eco" role={role} checked={false} />);
+    expect(screen.getByRole(role, { name: 'Eco' })).not.toBeChecked();
+    expect(screen.getByRole(role, { name: 'Eco' })).toBeEnabled();
+  });
+
+  it('takes presses on the whole row, its plain left and right parts too', () => {
+    const onPress = jest.fn();
+    renderWithTheme(<ListItem text="Flow" onPress={onPress} rightComponent={<Text>New</Text>} testID="row" />);
+    fireEvent.press(screen.getByText('New'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('maps the spacing names and numbers both ways', () => {
     expect([ListItemSpacing.NORMAL, ListItemSpacing.LARGE]).toEqual([0, 1]);
     expect(ListItemSpacing[1]).toBe('LARGE');
@@ -127,10 +178,12 @@ describe('CollapsibleListItem', () => {
         .filter((view) => StyleSheet.flatten(view.props.style)?.height === theme.dividerSize).length;
     expect(dividersNow()).toBe(1);
 
+    expect(screen.getByRole('button', { name: 'Details' })).not.toBeExpanded();
     fireEvent.press(screen.getByRole('button'));
     expect(screen.getByText('Body')).toBeOnTheScreen();
     expect(dividersNow()).toBe(2);
     expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Details' })).toBeExpanded();
 
     fireEvent.press(screen.getByRole('button'));
     expect(screen.queryByText('Body')).toBeNull();
@@ -177,10 +230,10 @@ describe('CloseIconButton', () => {
     expect(screen.queryByTestId('close')).toBeNull();
   });
 
-  it('calls onPress and draws in the text colour by default', () => {
+  it('is a button named "Close" that calls onPress', () => {
     const onPress = jest.fn();
     renderWithTheme(<CloseIconButton onPress={onPress} testID="close" />);
-    fireEvent.press(screen.getByTestId('close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).toHaveBeenCalled();
   });
 });

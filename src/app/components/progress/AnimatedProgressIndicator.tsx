@@ -2,9 +2,9 @@ import { useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { FontSize, Label, SPACINGS, useTheme } from '@/app/components/kit';
+import { FontSize, Label, SPACINGS, accessibilityMessages, useKitIntl, useTheme } from '@/app/components/kit';
 
-import { unclampedFraction } from './progressFraction';
+import { progressValueOf, unclampedFraction } from './progressFraction';
 import { ProgressIndicatorWrapper, progressIndicatorStyles } from './ProgressIndicatorWrapper';
 
 /** What the owner of an `AnimatedProgressIndicator` moves it with. */
@@ -36,6 +36,7 @@ export function AnimatedProgressIndicator({
   ref,
 }: AnimatedProgressIndicatorProps) {
   const { theme } = useTheme();
+  const intl = useKitIntl();
   const [percentage, setPercentage] = useState(0);
   const [fraction] = useState(() => new Animated.Value(0));
 
@@ -70,7 +71,10 @@ export function AnimatedProgressIndicator({
           ) : null}
         </View>
       ) : null}
-      <ProgressIndicatorWrapper>
+      <ProgressIndicatorWrapper
+        accessibilityLabel={progressText ?? intl.formatMessage(accessibilityMessages.progress)}
+        progress={progressValueOf(percentage, min, max)}
+      >
         <Animated.View
           testID={testID ? `${testID}.fill` : undefined}
           style={[progressIndicatorStyles.box, { width, backgroundColor: theme.primaryColor }]}

@@ -1,19 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { useTheme } from '@/app/components/kit';
+import { accessibilityMessages, useKitIntl, useTheme } from '@/app/components/kit';
 
 import { ProgressIndicatorWrapper, progressIndicatorStyles } from './ProgressIndicatorWrapper';
 
 const SWEEP_DURATION_MS = 2000;
 
 export type IndeterminateProgressIndicatorProps = {
+  /** What runs, for screen readers; "Loading" when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** A short box that sweeps across the track again and again while a step of unknown length runs. */
-export function IndeterminateProgressIndicator({ testID }: IndeterminateProgressIndicatorProps) {
+export function IndeterminateProgressIndicator({ accessibilityLabel, testID }: IndeterminateProgressIndicatorProps) {
   const { theme } = useTheme();
+  const intl = useKitIntl();
   const [position] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -32,7 +35,10 @@ export function IndeterminateProgressIndicator({ testID }: IndeterminateProgress
 
   const left = position.interpolate({ inputRange: [0, 1], outputRange: ['0%', '90%'] });
   return (
-    <ProgressIndicatorWrapper testID={testID}>
+    <ProgressIndicatorWrapper
+      accessibilityLabel={accessibilityLabel ?? intl.formatMessage(accessibilityMessages.loading)}
+      testID={testID}
+    >
       <Animated.View
         testID={testID ? `${testID}.box` : undefined}
         style={[

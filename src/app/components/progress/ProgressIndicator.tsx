@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useTheme } from '@/app/components/kit';
+import { accessibilityMessages, useKitIntl, useTheme } from '@/app/components/kit';
 
-import { clampedFraction, percentOf } from './progressFraction';
+import { clampedFraction, percentOf, progressValueOf } from './progressFraction';
 import { ProgressIndicatorWrapper, progressIndicatorStyles } from './ProgressIndicatorWrapper';
 
 export type ProgressIndicatorProps = {
@@ -11,6 +11,8 @@ export type ProgressIndicatorProps = {
   min?: number;
   /** Value of a full bar; 100 when absent. */
   max?: number;
+  /** What progresses, for screen readers; "Progress" when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -18,11 +20,16 @@ export type ProgressIndicatorProps = {
  * A bar filled to the share of `value` in the range. A countdown passes the seconds left and the
  * full time as `max`, so the bar empties as time runs out.
  */
-export function ProgressIndicator({ value, min = 0, max = 100, testID }: ProgressIndicatorProps) {
+export function ProgressIndicator({ value, min = 0, max = 100, accessibilityLabel, testID }: ProgressIndicatorProps) {
   const { theme } = useTheme();
+  const intl = useKitIntl();
   const fraction = clampedFraction(value, min, max);
   return (
-    <ProgressIndicatorWrapper testID={testID}>
+    <ProgressIndicatorWrapper
+      accessibilityLabel={accessibilityLabel ?? intl.formatMessage(accessibilityMessages.progress)}
+      progress={progressValueOf(value, min, max)}
+      testID={testID}
+    >
       <View
         testID={testID ? `${testID}.fill` : undefined}
         style={[

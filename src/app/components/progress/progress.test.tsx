@@ -66,3 +66,39 @@ describe('AnimatedProgressIndicator', () => {
     expect(styleOf('upload.fill').backgroundColor).toBe(zorvekTheme.primaryColor);
   });
 });
+
+describe('progress bars for screen readers', () => {
+  it.each([
+    [
+      { value: 30, min: 0, max: 120 },
+      { min: 0, max: 120, now: 30 },
+    ],
+    [{ value: 150 }, { min: 0, max: 100, now: 100 }],
+    [{ value: -5 }, { min: 0, max: 100, now: 0 }],
+  ])('a bar with %j tells its value within its range', (props, value) => {
+    renderWithTheme(<ProgressIndicator {...props} accessibilityLabel="Countdown" />);
+    expect(screen.getByRole('progressbar', { name: 'Countdown' })).toHaveAccessibilityValue(value);
+  });
+
+  it('calls a bar without a label "Progress", and one of unknown length "Loading", without a value', () => {
+    renderWithTheme(
+      <>
+        <ProgressIndicator value={10} />
+        <IndeterminateProgressIndicator />
+      </>,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Progress' })).toHaveAccessibilityValue({ now: 10 });
+    expect(screen.getByRole('progressbar', { name: 'Loading' }).props['aria-valuenow']).toBeUndefined();
+  });
+
+  it('names a moved bar by its text and follows its value', () => {
+    const handle = createRef<AnimatedProgressIndicatorHandle>();
+    renderWithTheme(<AnimatedProgressIndicator ref={handle} progressText="Uploading" />);
+    act(() => handle.current?.setValue(42.9));
+    expect(screen.getByRole('progressbar', { name: 'Uploading' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 42,
+    });
+  });
+});

@@ -14,6 +14,11 @@ export function unclampedFraction(value: number, min: number, max: number): numb
   return (value - min) / (max - min);
 }
 
+/** Where a bar stands for screen readers: the value held within the range, an empty range at its start. */
+export function progressValueOf(value: number, min: number, max: number): { now: number; min: number; max: number } {
+  return { now: max > min ? Math.min(Math.max(value, min), max) : min, min, max };
+}
+
 /** A fraction as a width relative to its container. */
 export function percentOf(fraction: number): `${number}%` {
   return `${fraction * 100}%`;

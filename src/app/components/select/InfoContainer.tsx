@@ -22,7 +22,10 @@ export function InfoContainer({ style, children, testID }: InfoContainerProps) {
         <InfoIcon iconSize={IconSize.XL} fillColor={theme.textColor} />
       </View>
       <Divider />
-      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      {/* Reachable by the keyboard, so that a long text can be scrolled without a pointer. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
+        {children}
+      </ScrollView>
     </View>
   );
 }

@@ -17,11 +17,13 @@ export type ListSelectProps = {
   value?: SelectValue;
   onChange: (value: SelectValue) => void;
   infoComp?: ReactNode;
+  /** What is chosen, for screen readers: usually the screen's title. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** One choice out of a list. The circles follow `value`; a press only reports the choice. */
-export function ListSelect({ items, value, onChange, infoComp, testID }: ListSelectProps) {
+export function ListSelect({ items, value, onChange, infoComp, accessibilityLabel, testID }: ListSelectProps) {
   const [tall, setTall] = useState(false);
   const hasInfo = infoComp !== undefined && infoComp !== null && infoComp !== false;
   const shared = !hasInfo || tall;
@@ -33,7 +35,7 @@ export function ListSelect({ items, value, onChange, infoComp, testID }: ListSel
         contentContainerStyle={selectStyles.listContent}
         onContentSizeChange={(_, height) => setTall(height >= TALL_LIST_THRESHOLD)}
       >
-        <List>
+        <List role="radiogroup" accessibilityLabel={accessibilityLabel}>
           {items.map((item) => {
             const selected = item.value === value;
             return (
@@ -42,6 +44,8 @@ export function ListSelect({ items, value, onChange, infoComp, testID }: ListSel
                 text={item.label}
                 testID={testID === undefined ? undefined : `${testID}.${String(item.value)}`}
                 onPress={selected ? undefined : () => onChange(item.value)}
+                role="radio"
+                checked={selected}
                 rightComponent={
                   <SelectionCircle
                     selected={selected}

@@ -20,6 +20,8 @@ export type NumberSelectProps = {
   validationResult?: ValidationResult;
   validationMessage?: string;
   infoComp?: ReactNode;
+  /** What the number is, for screen readers: usually the screen's title. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

@@ -28,6 +28,8 @@ export type SpecialNumberSelectProps = {
   validationResult?: ValidationResult;
   validationMessage?: string;
   infoComp?: ReactNode;
+  /** What is chosen, for screen readers: usually the screen's title. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -53,6 +55,7 @@ export function SpecialNumberSelect({
   validationResult,
   validationMessage,
   infoComp,
+  accessibilityLabel,
   testID,
 }: SpecialNumberSelectProps) {
   const [startedSpecial] = useState(() => specialValues.some((item) => item.value === value));
@@ -77,7 +80,7 @@ export function SpecialNumberSelect({
 
   return (
     <>
-      <RadioButtonContainer value={chosen} onChange={choose}>
+      <RadioButtonContainer value={chosen} onChange={choose} accessibilityLabel={accessibilityLabel}>
         {specialValues.map((item, index) => (
           <RadioButton
             key={String(item.value)}
@@ -108,6 +111,7 @@ export function SpecialNumberSelect({
           validationResult={validationResult}
           validationMessage={validationMessage}
           disabled={!customChosen}
+          accessibilityLabel={customValueLabel || accessibilityLabel}
           testID={testID === undefined ? undefined : `${testID}.input`}
         />
         {rangeInfo ? <HintLabel style={{ marginTop: selectStyles.rangeHint.marginTop }}>{rangeInfo}</HintLabel> : null}

@@ -12,11 +12,21 @@ export type TextSelectProps = {
   label?: string;
   maxLength?: number;
   infoComp?: ReactNode;
+  /** The field's name for screen readers where it has no `label`: usually the screen's title. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** A text field with a character counter. */
-export function TextSelect({ value, onChange, label = '', maxLength, infoComp, testID }: TextSelectProps) {
+export function TextSelect({
+  value,
+  onChange,
+  label = '',
+  maxLength,
+  infoComp,
+  accessibilityLabel,
+  testID,
+}: TextSelectProps) {
   return (
     <>
       <View style={selectStyles.field}>
@@ -25,6 +35,7 @@ export function TextSelect({ value, onChange, label = '', maxLength, infoComp, t
           onValueChange={onChange}
           label={label}
           maxLength={maxLength}
+          accessibilityLabel={accessibilityLabel}
           testID={testID}
         />
       </View>

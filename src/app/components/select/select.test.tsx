@@ -19,8 +19,8 @@ describe('ListSelect', () => {
   it('marks only the chosen row, and a press on the chosen row reports nothing', () => {
     const onChange = jest.fn();
     renderWithTheme(<ListSelect items={items} value={1} onChange={onChange} testID="mode" />);
-    expect(screen.getByTestId('mode.1.selection')).toBeSelected();
-    expect(screen.getByTestId('mode.0.selection')).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Eco' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Off' })).not.toBeChecked();
     fireEvent.press(screen.getByTestId('mode.1'));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('mode.2'));
@@ -31,7 +31,7 @@ describe('ListSelect', () => {
     const onChange = jest.fn();
     renderWithTheme(<ListSelect items={items} value={7} onChange={onChange} testID="mode" />);
     for (const item of items) {
-      expect(screen.getByTestId(`mode.${item.value}.selection`)).not.toBeSelected();
+      expect(screen.getByRole('radio', { name: item.label })).not.toBeChecked();
       fireEvent.press(screen.getByTestId(`mode.${item.value}`));
     }
     expect(onChange.mock.calls).toEqual([[0], [1], [2]]);
@@ -39,7 +39,7 @@ describe('ListSelect', () => {
 
   it('compares values strictly', () => {
     renderWithTheme(<ListSelect items={[{ value: '1', label: 'One' }]} value={1} onChange={jest.fn()} testID="t" />);
-    expect(screen.getByTestId('t.1.selection')).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'One' })).not.toBeChecked();
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe('SpecialNumberSelect', () => {
     [undefined, '0'],
   ])('started on a special value chooses it and disables the field, which shows min %s', (min, shown) => {
     const { onChange, field } = mount(-1, min);
-    expect(screen.getByTestId('temp.0')).toBeSelected();
+    expect(screen.getByTestId('temp.0')).toBeChecked();
     expect(field().props.editable).toBe(false);
     expect(field().props.value).toBe(shown);
     fireEvent.press(screen.getByTestId('temp.numberRadio'));
@@ -132,7 +132,7 @@ describe('SpecialNumberSelect', () => {
 
   it('started on a number keeps it while a special value is chosen and reports it again', () => {
     const { onChange, field } = mount(21);
-    expect(screen.getByTestId('temp.numberRadio')).toBeSelected();
+    expect(screen.getByTestId('temp.numberRadio')).toBeChecked();
     expect(field().props.value).toBe('21');
     fireEvent.changeText(field(), '22');
     fireEvent.press(screen.getByTestId('temp.0'));
@@ -148,7 +148,7 @@ describe('SpecialNumberSelect', () => {
   it('does not reset when its value changes later', () => {
     const { view } = mount(21);
     view.rerender(<SpecialNumberSelect value={-1} specialValues={specialValues} onChange={jest.fn()} testID="temp" />);
-    expect(screen.getByTestId('temp.numberRadio')).toBeSelected();
+    expect(screen.getByTestId('temp.numberRadio')).toBeChecked();
   });
 
   it('takes no typing while a special value is chosen', () => {
@@ -159,7 +159,7 @@ describe('SpecialNumberSelect', () => {
 
   it('with no special values shows only the custom choice', () => {
     mount(5, 0, []);
-    expect(screen.getByTestId('temp.numberRadio')).toBeSelected();
+    expect(screen.getByTestId('temp.numberRadio')).toBeChecked();
     expect(screen.queryByTestId('temp.0')).toBeNull();
   });
 });

@@ -175,7 +175,8 @@ describe('readability', () => {
     return (light + 0.05) / (dark + 0.05);
   };
 
-  // Body texts need 4.5:1; bold texts on filled buttons and tiles, and symbols, 3:1.
+  // Body texts need 4.5:1, and so do the texts of buttons and tiles: 16 px, bold or not, is below what WCAG counts
+  // as large text. Symbols need 3:1.
   it.each([druvZorvekTheme, druvPallixTheme])('keeps texts of the $name theme readable', (theme) => {
     expect(contrast(theme.textColor, theme.backgroundColor)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(theme.secondaryTextColor, theme.backgroundColor)).toBeGreaterThanOrEqual(4.5);
@@ -185,9 +186,9 @@ describe('readability', () => {
     expect(contrast(theme.drawer.textColor, theme.drawer.background)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(theme.homeScreenInfo.textColor, theme.homeScreenInfo.background)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(theme.whatsNew.textColor, theme.whatsNew.backgroundColor)).toBeGreaterThanOrEqual(4.5);
-    expect(contrast(theme.primaryTextColor, theme.primaryColor)).toBeGreaterThanOrEqual(3);
-    expect(contrast(theme.tileTextColor, theme.primaryColor)).toBeGreaterThanOrEqual(3);
-    expect(contrast(theme.menuTiles.textColor, theme.menuTiles.color)).toBeGreaterThanOrEqual(3);
+    expect(contrast(theme.primaryTextColor, theme.primaryColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(theme.tileTextColor, theme.primaryColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(theme.menuTiles.textColor, theme.menuTiles.color)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(theme.disabledTextColor, theme.disabledColor)).toBeGreaterThanOrEqual(3);
     expect(contrast(theme.primaryColor, theme.backgroundColor)).toBeGreaterThanOrEqual(3);
     for (const kind of ['error', 'warning', 'success', 'info'] as const) {

@@ -12,7 +12,7 @@ const asEditedValue = (value: unknown): EditedValue | undefined =>
 
 /** "ListSelect": one value out of those the attribute and its display data offer. */
 export function ListSelectScreen() {
-  const { model, displayData, testID } = useValueSelectParams();
+  const { model, displayData, specificTitle, testID } = useValueSelectParams();
   const getDisplayText = useGetDisplayText();
   const [selected, setSelected] = useState<EditedValue | undefined>(() => asEditedValue(model.value));
 
@@ -29,7 +29,7 @@ export function ListSelectScreen() {
 
   return (
     <ValueSelectFrame value={selected}>
-      <ListSelect items={items} value={selected} onChange={choose} testID={testID} />
+      <ListSelect items={items} value={selected} onChange={choose} accessibilityLabel={specificTitle} testID={testID} />
     </ValueSelectFrame>
   );
 }

@@ -10,7 +10,7 @@ import { getRangeData, toRawNumber, toShownNumber } from './valueSelectRules';
 
 /** "NumberSelect": a number within the attribute's range, shown and typed in shown units. */
 export function NumberSelectScreen() {
-  const { model, displayData, testID } = useValueSelectParams();
+  const { model, displayData, specificTitle, testID } = useValueSelectParams();
   const { formatMessage } = useIntl();
   const rules = useValueSelectProps();
   const [shown, setShown] = useState<number | undefined>(() => toShownNumber(model.value, displayData));
@@ -37,6 +37,7 @@ export function NumberSelectScreen() {
         rangeInfo={rules.getRangeInfo(displayData.unit, minimumValue, maximumValue)}
         validationResult={validationResult}
         validationMessage={validationMessage ? formatMessage(validationMessage) : undefined}
+        accessibilityLabel={specificTitle}
         testID={testID}
       />
     </ValueSelectFrame>

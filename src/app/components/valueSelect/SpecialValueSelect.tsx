@@ -30,7 +30,7 @@ export function SpecialValueSelect({
   resolution,
   onChange,
 }: SpecialValueSelectProps) {
-  const { model, displayData, testID } = useValueSelectParams();
+  const { model, displayData, specificTitle, testID } = useValueSelectParams();
   const { formatMessage } = useIntl();
   const rules = useValueSelectProps();
   const specialValues = rules.getSpecialValues(model.state1, model.state2, displayData.specialValues, resolution);
@@ -45,6 +45,7 @@ export function SpecialValueSelect({
     rangeInfo: rules.getRangeInfo(displayData.unit, minimumValue, maximumValue),
     validationResult,
     validationMessage: validationMessage ? formatMessage(validationMessage) : undefined,
+    accessibilityLabel: specificTitle,
     testID,
   };
 

@@ -80,6 +80,14 @@ describe('number screen', () => {
     expect(screen.getByTestId('callerScreen')).toBeOnTheScreen();
   });
 
+  it("names its field by the row's title and gives a range error to screen readers as its description", async () => {
+    await open('NumberSelect', range, { type: DISPLAY_DATA_TYPE.RANGE, unit: '°C' });
+    const field = screen.getByLabelText('Hot water temperature');
+    expect(field.props.accessibilityHint).toBeUndefined();
+    fireEvent.changeText(field, '61');
+    expect(screen.getByLabelText('Hot water temperature').props.accessibilityHint).toBe('Value is out of range');
+  });
+
   it('accepts any number above the minimum without a maximum', async () => {
     await open('NumberSelect', { minimumValue: 0, value: 3 }, { type: DISPLAY_DATA_TYPE.RANGE });
     fireEvent.changeText(input(), '1000');
@@ -170,6 +178,14 @@ describe('list screen', () => {
     fireEvent.press(screen.getByText('Heavy'));
     save();
     expect(onValueSave).toHaveBeenCalledWith(3);
+  });
+
+  it("offers the values as the radio rows of a group named by the row's title, the held value checked", async () => {
+    await open('ListSelect', { usedEnumValues: [1, 2, 3], value: 2 }, displayData);
+    expect(screen.getByLabelText('Hot water temperature').props.role).toBe('radiogroup');
+    expect(screen.getByRole('radio', { name: 'Medium' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Heavy', checked: false }));
+    expect(screen.getByRole('radio', { name: 'Heavy' })).toBeChecked();
   });
 
   it('offers On and Off for an attribute without values and bounds', async () => {

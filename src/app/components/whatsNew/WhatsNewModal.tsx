@@ -42,7 +42,11 @@ function buttonThemeOf(theme: KitTheme): KitTheme {
   };
 }
 
-/** The full-screen notice of an app version's news; whether it shows and what closing means are the caller's. */
+/**
+ * The full-screen notice of an app version's news; whether it shows and what closing means are the caller's. A
+ * dialog named by its title (a window of its own, which screen readers do not leave), with a close button named
+ * "Close".
+ */
 export function WhatsNewModal({
   visible = false,
   onClose,
@@ -56,7 +60,7 @@ export function WhatsNewModal({
   if (!visible) return null;
   const textColor = theme.whatsNew.textColor;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={title}>
       <Container style={[MODAL_STYLES.modalView, { backgroundColor: theme.whatsNew.backgroundColor }]} testID={testID}>
         <SafeAreaView style={styles.fill}>
           <View style={styles.closeRow}>

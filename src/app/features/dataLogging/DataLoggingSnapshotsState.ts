@@ -24,12 +24,6 @@ export type DataLoggingSnapshotsStateValue = {
   deleteAllSnapshots: () => Promise<void>;
 };
 
-const isSnapshot = (value: unknown): value is DataLoggingSnapshot =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Record<string, unknown>).recordedDate === 'string' &&
-  typeof (value as Record<string, unknown>).imagePath === 'string';
-
 export function useDataLoggingSnapshotsState(): DataLoggingSnapshotsStateValue {
   const { dataLoggingRepository } = Kvr2ApiServicesState.useContainer();
   const [snapshots, setSnapshots] = useState<readonly DataLoggingSnapshot[]>([]);
@@ -38,10 +32,7 @@ export function useDataLoggingSnapshotsState(): DataLoggingSnapshotsStateValue {
 
   const readStored = useCallback(async (): Promise<DataLoggingSnapshot[] | undefined> => {
     try {
-      const stored: unknown = await dataLoggingRepository.getDataLoggingSnapshots();
-      return Array.isArray(stored)
-        ? stored.filter(isSnapshot).map((item) => ({ ...item, selected: item.selected === true }))
-        : [];
+      return await dataLoggingRepository.getDataLoggingSnapshots();
     } catch (error) {
       logger.warn('The chart screenshots could not be read', error);
       return undefined;

@@ -1,8 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, DocumentIcon, IconSize, InfoIcon, SPACINGS, TouchableIcon, useTheme } from '@/app/components/kit';
 import { Badge } from '@/app/components/library';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { DataLoggingSnapshotsState } from './DataLoggingSnapshotsState';
 
@@ -13,6 +15,7 @@ import { DataLoggingSnapshotsState } from './DataLoggingSnapshotsState';
 export function DataLoggingVisualizationHeaderIcons() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { theme } = useTheme();
+  const { formatMessage } = useIntl();
   const { snapshots } = DataLoggingSnapshotsState.useContainer();
   return (
     <View style={styles.row}>
@@ -23,6 +26,7 @@ export function DataLoggingVisualizationHeaderIcons() {
           fillColor={theme.textColor}
           onPress={() => navigation.navigate('DataLoggingSnapshotList', { fromServiceReport: false })}
           testID="dataLoggingVisualization.header.snapshots"
+          accessibilityLabel={formatMessage(commonMessages.snapshots)}
         />
         {snapshots.length > 0 && (
           <Badge

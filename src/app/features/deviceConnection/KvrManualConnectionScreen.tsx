@@ -1,13 +1,12 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Button,
   ButtonVariant,
   Checkbox,
-  Label,
   SPACINGS,
   Subtitle,
   TextFieldWithCounter,
@@ -133,17 +132,13 @@ export function KvrManualConnectionScreen() {
             testID="kvrManualConnection.input.password"
           />
         </View>
-        <Pressable
-          style={styles.checkboxRow}
+        <Checkbox
+          checked={saveCredentials}
+          onValueChange={setSaveCredentials}
           disabled={selectedKey !== undefined}
-          onPress={() => setSaveCredentials((saved) => !saved)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: saveCredentials, disabled: selectedKey !== undefined }}
+          label={formatMessage(kvrConnectionMessages.saveCredentials)}
           testID="kvrManualConnection.checkbox.saveCredentials"
-        >
-          <Checkbox checked={saveCredentials} disabled={selectedKey !== undefined} />
-          <Label style={styles.checkboxLabel}>{formatMessage(kvrConnectionMessages.saveCredentials)}</Label>
-        </Pressable>
+        />
       </ScrollView>
       <View style={styles.buttons}>
         <Button
@@ -167,7 +162,5 @@ export function KvrManualConnectionScreen() {
 const styles = StyleSheet.create({
   content: { gap: SPACINGS.CONTAINER.baseSpacing, paddingBottom: SPACINGS.CONTAINER.baseSpacing },
   group: { gap: SPACINGS.TEXT.doubleBaseSpacing },
-  checkboxRow: { flexDirection: 'row', alignItems: 'center', gap: SPACINGS.CONTAINER.baseSpacing },
-  checkboxLabel: { flex: 1 },
   buttons: { gap: SPACINGS.CONTAINER.baseSpacing },
 });

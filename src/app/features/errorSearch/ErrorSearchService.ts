@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { ErrorSearchRepository } from '@/app/foundation/repositories';
 
 import type { DisplayAndCauseCodes } from './types';
@@ -20,16 +18,8 @@ const removeWhiteSpace = (text: string) => text.replace(WHITE_SPACE, '');
 
 const literally = (text: string) => text.replace(PATTERN_CHARACTERS, '\\$&');
 
-/** A stored history: a list of code texts. Any other stored value reads as an empty history. */
-const HistorySchema = v.fallback(v.array(v.string()), []);
-
-/**
- * The stored history, most recent first. A stored text that is not JSON fails the read; one of another
- * form reads as an empty history.
- */
-export async function readHistory(): Promise<string[]> {
-  return v.parse(HistorySchema, await ErrorSearchRepository.getHistory());
-}
+/** The stored history, most recent first; a stored value that is not a list of code texts reads as an empty one. */
+export const readHistory = (): Promise<string[]> => ErrorSearchRepository.getHistory();
 
 // Updates run one after the other, each on the list the one before stored: two rows opened in quick succession
 // both land in the history.

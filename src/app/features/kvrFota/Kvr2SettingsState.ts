@@ -27,7 +27,7 @@ export function useKvr2SettingsState(): Kvr2SettingsStateValue {
     let active = true;
     KvrFotaRepository.getKvrVisibleInSoftwareUpdate()
       .then((stored) => {
-        if (active && !changed.current && typeof stored === 'boolean') setVisible(stored);
+        if (active && !changed.current) setVisible(stored);
       })
       .catch((error: unknown) => logger.debug('No Kavrik visibility flag stored', error));
     return () => {

@@ -17,14 +17,6 @@ export type KvrFotaConsentStateValue = {
 
 const DEFAULT_STATUS: KvrFotaConsentStatus = { userGaveConsent: false, shouldShowModal: true };
 
-const toStatus = (value: unknown): KvrFotaConsentStatus | undefined => {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { userGaveConsent, shouldShowModal } = value as Record<string, unknown>;
-  return typeof userGaveConsent === 'boolean' && typeof shouldShowModal === 'boolean'
-    ? { userGaveConsent, shouldShowModal }
-    : undefined;
-};
-
 export function useKvrFotaConsentState(): KvrFotaConsentStateValue {
   const [status, setStatus] = useState<KvrFotaConsentStatus>(DEFAULT_STATUS);
   const current = useRef(DEFAULT_STATUS);
@@ -34,10 +26,9 @@ export function useKvrFotaConsentState(): KvrFotaConsentStateValue {
     let active = true;
     KvrFotaRepository.getConsentStatus()
       .then((stored) => {
-        const read = toStatus(stored);
-        if (active && !changed.current && read) {
-          current.current = read;
-          setStatus(read);
+        if (active && !changed.current) {
+          current.current = stored;
+          setStatus(stored);
         }
       })
       .catch((error: unknown) => logger.debug('No firmware-update consent stored', error));

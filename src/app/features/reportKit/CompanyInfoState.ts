@@ -1,8 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
+import * as v from 'valibot';
 
 import { logger } from '@/app/foundation/logger';
-import { EncryptedStorageRepository } from '@/app/foundation/repositories';
+import { EncryptedStorageRepository, readRecord, withDefault } from '@/app/foundation/repositories';
+import { describeFailure } from '@/app/foundation/repositories/storageErrors';
 import { createContainer } from '@/app/foundation/state/createContainer';
+import { jsonObject } from '@/app/foundation/utilities/jsonSchemas';
 
 /** The technician's company as the reports show it. */
 export type CompanyInfo = {
@@ -36,20 +39,26 @@ export const EMPTY_COMPANY_INFO: Readonly<CompanyInfo> = Object.freeze({
   telephone: '',
 });
 
-const TEXT_FIELDS = ['companyName', 'serviceEngineer', 'address', 'zipCode', 'city', 'telephone'] as const;
+// Each field on its own: one that is missing or no text is empty, so that the rest of the record still serves.
+const Text = v.fallback(v.string(), '');
+const CompanyInfoSchema: v.GenericSchema<unknown, CompanyInfo> = jsonObject({
+  companyName: Text,
+  serviceEngineer: Text,
+  address: Text,
+  zipCode: Text,
+  city: Text,
+  telephone: Text,
+  companyLogoSource: v.fallback(v.optional(v.string()), undefined),
+});
 
-/** A stored record, or the empty one when it is not a company record. */
-export function toCompanyInfo(value: unknown): CompanyInfo {
-  if (typeof value !== 'object' || value === null) return { ...EMPTY_COMPANY_INFO };
-  const record = value as Record<string, unknown>;
-  const info: CompanyInfo = { ...EMPTY_COMPANY_INFO };
-  for (const field of TEXT_FIELDS) {
-    const text = record[field];
-    if (typeof text === 'string') info[field] = text;
-  }
-  if (typeof record.companyLogoSource === 'string') info.companyLogoSource = record.companyLogoSource;
-  return info;
-}
+/** The stored company; the empty record while none is stored or the stored one is not a company record. */
+const readCompanyInfo = (): Promise<CompanyInfo> =>
+  readRecord(
+    EncryptedStorageRepository,
+    COMPANY_INFO_KEY,
+    CompanyInfoSchema,
+    withDefault(() => ({ ...EMPTY_COMPANY_INFO })),
+  );
 
 export type CompanyInfoStateValue = {
   companyInfo: CompanyInfo;
@@ -73,11 +82,11 @@ export function useCompanyInfoState(): CompanyInfoStateValue {
   const fetchCompanyInfo = useCallback(async () => {
     setFetchState(COMPANY_INFO_STATE.PENDING);
     try {
-      const stored = await EncryptedStorageRepository.findItem<unknown>(COMPANY_INFO_KEY);
-      setCompanyInfo(toCompanyInfo(stored));
+      setCompanyInfo(await readCompanyInfo());
       setFetchState(COMPANY_INFO_STATE.DONE);
     } catch (error) {
-      logger.warn('The company information could not be read', error);
+      // A parser message quotes the stored text, which is customer data: only the kind of fault is logged.
+      logger.warn('The company information could not be read', describeFailure(error));
       setFetchState(COMPANY_INFO_STATE.ERROR);
     }
   }, []);

@@ -1,20 +1,53 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type MutableRefObject } from 'react';
 
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
 import type { GarroFacade } from '@/app/appliance/garro/GarroApi';
 import {
+  HeatingCircuits,
   SupportedHCDeviceTypes,
-  type HeatingCircuits,
+  type DeviceTypes,
   type RfDevice,
   type RfDeviceMetadata,
   type RfSelectedHeatingCircuit,
   type RfZone,
   type RfZoneMetadata,
+  type ZoneIcons,
 } from '@/app/appliance/garro/types';
+import { DuplicateZoneError } from '@/app/features/deviceConnection';
+import { logger } from '@/app/foundation/logger';
 import type { LocalRfDevice, LocalRfZone } from '@/app/foundation/repositories/types';
 import { createContainer } from '@/app/foundation/state/createContainer';
+import {
+  GarroValidator,
+  getNextDeviceOrderNumber,
+  getNextTemporaryZoneId,
+  updateDeviceOrderNumberAfterUpdate,
+  type ZoneId,
+} from '@/app/foundation/utilities/garroZones';
+
+import {
+  extractPatternTypesFromDeviceMetadata,
+  getDeviceTypeFromPatterns,
+  getMaxDeviceCountForType as maxDeviceCountForType,
+  getMaxZoneCount,
+  isMaxDeviceCountReachedForType as maxDeviceCountReachedForType,
+  type AnyRfDevice,
+  type AnyRfZone,
+} from './offlinePairingRules';
 
 export const SELECTED_HC_READ_FAILED_MESSAGE = 'Failed to get selected HC';
+export const DEVICE_NOT_ADDABLE_MESSAGE = 'Device cannot be added to list';
+export const DEVICE_NOT_DELETABLE_MESSAGE = 'Device cannot be deleted';
+export const DEVICE_NOT_UPDATABLE_MESSAGE = 'Device cannot be updated';
+export const ZONE_NOT_FOUND_MESSAGE = 'Zone not found';
+export const ASSIGNED_ZONE_MISSING_MESSAGE = 'Assigned Zone does not exists';
+export const MAX_ZONES_REACHED_MESSAGE = 'Max number of zones reached';
+
+/** A room that does not exist yet: it is created on the phone for the device. */
+export type NewZone = { name: string; icon: ZoneIcons };
+/** An existing room by its id, or a new one. */
+export type ZoneChoice = ZoneId | NewZone;
+export type NewLocalDevice = { zone: ZoneChoice; sgtin: string; dlk: string };
 
 /** What `loadSelectedHcData` answers: the circuit on the phone and on the gateway, and the gateway's choices. */
 export type SelectedHcData = {
@@ -28,13 +61,30 @@ export type NotConnectedRfDataStateValue = {
   /** The gateway's devices, then the devices collected on the phone and not yet sent. */
   tesmerDevices: readonly RfDevice[];
   localDevices: readonly LocalRfDevice[];
-  devices: readonly (RfDevice | LocalRfDevice)[];
+  devices: readonly AnyRfDevice[];
+  /** Checks the device and stores it in its room; a new room is created on the phone first. */
+  addDevice: (device: NewLocalDevice) => Promise<LocalRfDevice>;
+  /** Removes a device collected on the phone, and its phone room when it was the room's last device. */
+  deleteDevice: (sgtin: string) => Promise<void>;
+  /** Moves a device collected on the phone into another room, or into a new one. */
+  updateDevice: (sgtin: string, zone: ZoneChoice) => Promise<void>;
+  /** Whether a device of this SGTIN is known, letter case ignored. */
+  isDuplicateDevice: (sgtin: string) => boolean;
+  /** The device of exactly this SGTIN. */
+  getDeviceBySgtin: (sgtin: string) => AnyRfDevice | undefined;
+  deviceMetadata: readonly RfDeviceMetadata[] | undefined;
+  getDeviceType: (sgtin: string) => DeviceTypes | undefined;
+  getMaxDeviceCountForType: (type: DeviceTypes) => number;
+  isMaxDeviceCountReachedForType: (type: DeviceTypes) => boolean;
   /** The gateway's rooms, then the rooms that exist only on the phone. */
   tesmerZones: readonly RfZone[];
   localZones: readonly LocalRfZone[];
-  zones: readonly (RfZone | LocalRfZone)[];
+  zones: readonly AnyRfZone[];
+  /** Renames or re-icons a room kept on the phone. */
+  updateZone: (id: ZoneId, zone: NewZone) => Promise<void>;
+  getZoneById: (id: ZoneId) => AnyRfZone | undefined;
   zoneMetadata: RfZoneMetadata | undefined;
-  deviceMetadata: readonly RfDeviceMetadata[] | undefined;
+  isMaxZoneCountReached: () => boolean;
   /** The heating circuits of the system and those the gateway allows for single room control. */
   heatingCircuits: readonly HeatingCircuits[];
   allowedHcValues: readonly HeatingCircuits[];
@@ -42,11 +92,21 @@ export type NotConnectedRfDataStateValue = {
   tesmerSelectedHc: HeatingCircuits | undefined;
   /** Reads the circuit stored on the phone, then the gateway's. */
   loadSelectedHcData: () => Promise<SelectedHcData>;
+  /** Holds a circuit as chosen; it is stored with the next device saved. */
+  selectHc: (heatingCircuit: HeatingCircuits) => void;
+  /** Stores the chosen circuit on the phone. */
+  saveSelectedHc: () => Promise<void>;
+  /** A circuit is chosen and not stored yet. */
+  shouldSaveTmpSelectedHc: boolean;
+  /** Neither the gateway nor the phone has a circuit for single room control (false before the first load). */
+  shouldSelectHc: boolean;
   /**
    * Reads everything, one step after the other: devices, rooms with their limit, the heating circuit, the
    * device metadata. A failure rejects the whole load and keeps what the earlier steps set.
    */
   loadData: () => Promise<void>;
+  /** Removes the devices and rooms collected on the phone; a stored circuit stays. */
+  clearLocalData: () => Promise<void>;
 };
 
 type GatewayHc = { selected: RfSelectedHeatingCircuit; kind: SupportedHCDeviceTypes };
@@ -63,28 +123,76 @@ async function readGatewaySelectedHc(garroApi: GarroFacade): Promise<GatewayHc> 
   throw new Error(SELECTED_HC_READ_FAILED_MESSAGE);
 }
 
+type Snapshot = {
+  devices: readonly AnyRfDevice[];
+  zones: readonly AnyRfZone[];
+  deviceMetadata: readonly RfDeviceMetadata[] | undefined;
+  zoneMetadata: RfZoneMetadata | undefined;
+};
+
+/** The checks on one state of the lists. */
+function checksOf({ devices, zones, deviceMetadata, zoneMetadata }: Snapshot) {
+  const patterns = extractPatternTypesFromDeviceMetadata(deviceMetadata);
+  return {
+    getDeviceType: (sgtin: string) => getDeviceTypeFromPatterns(patterns, sgtin),
+    isDuplicateDevice: (sgtin: string) => GarroValidator.isDuplicateDevice(devices, sgtin),
+    getDeviceBySgtin: (sgtin: string) => devices.find((device) => device.sgtin === sgtin),
+    getZoneById: (id: ZoneId) => zones.find((zone) => zone.id === id),
+    isMaxZoneCountReached: () => zones.length >= getMaxZoneCount(zoneMetadata),
+    getMaxDeviceCountForType: (type: DeviceTypes) => maxDeviceCountForType(deviceMetadata, type),
+    isMaxDeviceCountReachedForType: (type: DeviceTypes) => maxDeviceCountReachedForType(deviceMetadata, devices, type),
+  };
+}
+
+/**
+ * State whose latest value the operations read through a ref: an operation that awaits a write and then
+ * another one (a move that creates a room and then removes the emptied one) must build on the first change,
+ * not on the lists of the render that started it.
+ */
+function useLatest<Value>(initial: Value): [Value, (value: Value) => void, MutableRefObject<Value>] {
+  const [value, setValue] = useState(initial);
+  const ref = useRef(initial);
+  const set = useCallback((next: Value) => {
+    ref.current = next;
+    setValue(next);
+  }, []);
+  return [value, set, ref];
+}
+
 /**
  * The data behind the screens of pairing without sending to the gateway at once: the devices and rooms
  * collected on the phone (kept in the RF pairing store until transferred) beside the gateway's own. The
  * container starts empty; `loadData` fills it each time the not-connected mode is entered.
+ *
+ * Stored lists are written before the state changes, so a failed write leaves the lists as they were. A room
+ * created for a device is written, and waited for, before the device that names it.
  */
 export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
   const { garroApi, rfPairingRepository } = GarroApiState.useContainer();
-  const [localDevices, setLocalDevices] = useState<readonly LocalRfDevice[]>([]);
-  const [tesmerDevices, setTesmerDevices] = useState<readonly RfDevice[]>([]);
-  const [localZones, setLocalZones] = useState<readonly LocalRfZone[]>([]);
-  const [tesmerZones, setTesmerZones] = useState<readonly RfZone[]>([]);
-  const [zoneMetadata, setZoneMetadata] = useState<RfZoneMetadata | undefined>(undefined);
-  const [deviceMetadata, setDeviceMetadata] = useState<readonly RfDeviceMetadata[] | undefined>(undefined);
+  const [localDevices, setLocalDevices, localDevicesRef] = useLatest<readonly LocalRfDevice[]>([]);
+  const [tesmerDevices, setTesmerDevices, tesmerDevicesRef] = useLatest<readonly RfDevice[]>([]);
+  const [localZones, setLocalZones, localZonesRef] = useLatest<readonly LocalRfZone[]>([]);
+  const [tesmerZones, setTesmerZones, tesmerZonesRef] = useLatest<readonly RfZone[]>([]);
+  const [zoneMetadata, setZoneMetadata, zoneMetadataRef] = useLatest<RfZoneMetadata | undefined>(undefined);
+  const [deviceMetadata, setDeviceMetadata, deviceMetadataRef] = useLatest<readonly RfDeviceMetadata[] | undefined>(
+    undefined,
+  );
   const [heatingCircuits, setHeatingCircuits] = useState<readonly HeatingCircuits[]>([]);
   const [allowedHcValues, setAllowedHcValues] = useState<readonly HeatingCircuits[]>([]);
   const [localSelectedHc, setLocalSelectedHc] = useState<HeatingCircuits | undefined>(undefined);
   const [tesmerSelectedHc, setTesmerSelectedHc] = useState<HeatingCircuits | undefined>(undefined);
+  const [tmpSelectedHc, setTmpSelectedHc, tmpSelectedHcRef] = useLatest<HeatingCircuits>(HeatingCircuits.UNASSIGNED);
+  // The kind that last answered the gateway read; the transfer sets the circuit for it.
+  const hcDeviceKind = useRef<SupportedHCDeviceTypes>(SupportedHCDeviceTypes.RHC);
+
+  const mergedDevices = (): AnyRfDevice[] => [...tesmerDevicesRef.current, ...localDevicesRef.current];
+  const mergedZones = (): AnyRfZone[] => [...tesmerZonesRef.current, ...localZonesRef.current];
 
   const loadSelectedHcData = useCallback(async (): Promise<SelectedHcData> => {
     const local = await rfPairingRepository.getSelectedHc();
     setLocalSelectedHc(local);
-    const { selected } = await readGatewaySelectedHc(garroApi);
+    const { selected, kind } = await readGatewaySelectedHc(garroApi);
+    hcDeviceKind.current = kind;
     setAllowedHcValues(selected.allowedValues);
     const circuits = await garroApi.getHeatingCircuits();
     setTesmerSelectedHc(selected.value);
@@ -105,13 +213,166 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
     setZoneMetadata(await garroApi.getZoneMetadata());
     await loadSelectedHcData();
     setDeviceMetadata(await garroApi.getDeviceMetadata());
-  }, [garroApi, rfPairingRepository, loadSelectedHcData]);
+  }, [
+    garroApi,
+    rfPairingRepository,
+    loadSelectedHcData,
+    setLocalDevices,
+    setTesmerDevices,
+    setLocalZones,
+    setTesmerZones,
+    setZoneMetadata,
+    setDeviceMetadata,
+  ]);
+
+  // The operations read the refs, never the render's lists; their identity follows only the repository.
+  /* eslint-disable react-hooks/exhaustive-deps */
+  const operations = useMemo(() => {
+    const now = () =>
+      checksOf({
+        devices: mergedDevices(),
+        zones: mergedZones(),
+        deviceMetadata: deviceMetadataRef.current,
+        zoneMetadata: zoneMetadataRef.current,
+      });
+
+    const saveDevices = async (devices: readonly LocalRfDevice[]) => {
+      await rfPairingRepository.saveDevices(devices);
+      setLocalDevices(devices);
+    };
+    const saveZones = async (zones: readonly LocalRfZone[]) => {
+      await rfPairingRepository.saveZones(zones);
+      setLocalZones(zones);
+    };
+
+    const createLocalZone = async ({ name, icon }: NewZone): Promise<LocalRfZone> => {
+      const zones = mergedZones();
+      if (!GarroValidator.checkZoneIsUnique(zones, name)) throw new DuplicateZoneError(name);
+      const zone: LocalRfZone = { icon, name, id: getNextTemporaryZoneId(zones) };
+      await saveZones([...localZonesRef.current, zone]);
+      return zone;
+    };
+
+    const getOrCreateZoneId = async (zone: ZoneChoice): Promise<ZoneId> => {
+      if (typeof zone === 'number' || typeof zone === 'string') {
+        if (GarroValidator.getZoneIndex(mergedZones(), zone) === -1) throw new Error(ASSIGNED_ZONE_MISSING_MESSAGE);
+        return zone;
+      }
+      if (now().isMaxZoneCountReached()) throw new Error(MAX_ZONES_REACHED_MESSAGE);
+      return (await createLocalZone(zone)).id;
+    };
+
+    // The device that emptied the room is gone already; a room left behind only shows as a room without devices.
+    const removeLocalZoneIfEmptied = (zoneId: ZoneId, wasOnlyDevice: boolean) => {
+      const remaining = localZonesRef.current.filter((zone) => zone.id !== zoneId);
+      if (!wasOnlyDevice || remaining.length === localZonesRef.current.length) return;
+      setLocalZones(remaining);
+      rfPairingRepository
+        .saveZones(remaining)
+        .catch((error: unknown) => logger.warn('An emptied room could not be removed from the phone', error));
+    };
+
+    const findLocalDevice = (sgtin: string, failure: string) => {
+      const index = GarroValidator.getDeviceIndex(localDevicesRef.current, sgtin);
+      const device = localDevicesRef.current[index];
+      if (device === undefined) throw new Error(failure);
+      return { index, device };
+    };
+
+    return {
+      async addDevice({ zone, sgtin, dlk }: NewLocalDevice): Promise<LocalRfDevice> {
+        const checks = now();
+        const type = checks.getDeviceType(sgtin);
+        if (type === undefined || checks.isDuplicateDevice(sgtin) || checks.isMaxDeviceCountReachedForType(type)) {
+          throw new Error(DEVICE_NOT_ADDABLE_MESSAGE);
+        }
+        const zoneId = await getOrCreateZoneId(zone);
+        const device: LocalRfDevice = {
+          sgtin,
+          dlk,
+          zoneId,
+          roomOrderNumber: getNextDeviceOrderNumber(mergedDevices(), zoneId),
+        };
+        await saveDevices([...localDevicesRef.current, device]);
+        return device;
+      },
+
+      async deleteDevice(sgtin: string): Promise<void> {
+        const { index, device } = findLocalDevice(sgtin, DEVICE_NOT_DELETABLE_MESSAGE);
+        const wasOnlyDevice = GarroValidator.zoneHasOnlyOneDeviceAssigned(mergedDevices(), device.zoneId);
+        const renumbered = updateDeviceOrderNumberAfterUpdate(
+          localDevicesRef.current,
+          device.zoneId,
+          device.roomOrderNumber,
+        ).filter((_, position) => position !== index);
+        await saveDevices(renumbered);
+        removeLocalZoneIfEmptied(device.zoneId, wasOnlyDevice);
+      },
+
+      async updateDevice(sgtin: string, zone: ZoneChoice): Promise<void> {
+        findLocalDevice(sgtin, DEVICE_NOT_UPDATABLE_MESSAGE);
+        const targetId = await getOrCreateZoneId(zone);
+        // Creating the room wrote the rooms only; the device is read again after it.
+        const { index, device } = findLocalDevice(sgtin, DEVICE_NOT_UPDATABLE_MESSAGE);
+        if (targetId === device.zoneId) return;
+        const wasOnlyDevice = GarroValidator.zoneHasOnlyOneDeviceAssigned(mergedDevices(), device.zoneId);
+        const moved = {
+          ...device,
+          zoneId: targetId,
+          roomOrderNumber: getNextDeviceOrderNumber(mergedDevices(), targetId),
+        };
+        const devices = updateDeviceOrderNumberAfterUpdate(
+          localDevicesRef.current.map((item, position) => (position === index ? moved : item)),
+          device.zoneId,
+          device.roomOrderNumber,
+        );
+        await saveDevices(devices);
+        removeLocalZoneIfEmptied(device.zoneId, wasOnlyDevice);
+      },
+
+      async updateZone(id: ZoneId, { name, icon }: NewZone): Promise<void> {
+        if (!GarroValidator.checkZoneIsUnique(mergedZones(), name, id)) throw new DuplicateZoneError(name);
+        const index = GarroValidator.getZoneIndex(localZonesRef.current, id);
+        if (index === -1) throw new Error(ZONE_NOT_FOUND_MESSAGE);
+        await saveZones(
+          localZonesRef.current.map((zone, position) => (position === index ? { ...zone, name, icon } : zone)),
+        );
+      },
+
+      selectHc: (heatingCircuit: HeatingCircuits) => setTmpSelectedHc(heatingCircuit),
+
+      async saveSelectedHc(): Promise<void> {
+        const chosen = tmpSelectedHcRef.current;
+        await rfPairingRepository.saveSelectedHc(chosen);
+        setLocalSelectedHc(chosen);
+        setTmpSelectedHc(HeatingCircuits.UNASSIGNED);
+      },
+
+      async clearLocalData(): Promise<void> {
+        await rfPairingRepository.clearDevices();
+        setLocalDevices([]);
+        await rfPairingRepository.clearZones();
+        setLocalZones([]);
+      },
+    };
+  }, [rfPairingRepository]);
+  /* eslint-enable react-hooks/exhaustive-deps */
 
   const devices = useMemo(() => [...tesmerDevices, ...localDevices], [tesmerDevices, localDevices]);
   const zones = useMemo(() => [...tesmerZones, ...localZones], [tesmerZones, localZones]);
+  const shouldSelectHc =
+    tesmerSelectedHc === HeatingCircuits.UNASSIGNED && localSelectedHc === HeatingCircuits.UNASSIGNED;
+  const shouldSaveTmpSelectedHc = tmpSelectedHc !== HeatingCircuits.UNASSIGNED;
+
+  const checks = useMemo(
+    () => checksOf({ devices, zones, deviceMetadata, zoneMetadata }),
+    [devices, zones, deviceMetadata, zoneMetadata],
+  );
 
   return useMemo(
     () => ({
+      ...operations,
+      ...checks,
       tesmerDevices,
       localDevices,
       devices,
@@ -124,10 +385,14 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
       allowedHcValues,
       localSelectedHc,
       tesmerSelectedHc,
+      shouldSelectHc,
+      shouldSaveTmpSelectedHc,
       loadSelectedHcData,
       loadData,
     }),
     [
+      operations,
+      checks,
       tesmerDevices,
       localDevices,
       devices,
@@ -140,6 +405,8 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
       allowedHcValues,
       localSelectedHc,
       tesmerSelectedHc,
+      shouldSelectHc,
+      shouldSaveTmpSelectedHc,
       loadSelectedHcData,
       loadData,
     ],

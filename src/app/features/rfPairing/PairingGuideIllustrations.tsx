@@ -12,17 +12,21 @@ export type GuideIllustrationProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const VIEW_BOX = '0 0 240 120';
+const HEIGHT = 80;
+const MIDDLE = HEIGHT / 2;
 const STROKE = 3;
+const DOT_RADIUS = 2;
+const DOT_SPACING = 12;
 
-// The pieces of the drawings, on one grid of 240 by 120 units, drawn in outline; small parts are filled.
-type Piece = { x: number; y: number; color: string };
+// The drawings are in outline, small parts filled, all in the one colour they are given.
 
+/** A phone with its speaker slot on top and its button below. */
 function Phone({ x, y }: { x: number; y: number }) {
   return (
     <G>
-      <Rect x={x} y={y} width={34} height={60} rx={5} />
-      <Path d={`M${x + 12} ${y + 53} h10`} />
+      <Rect x={x} y={y} width={34} height={60} rx={6} />
+      <Path d={`M${x + 12} ${y + 7} h10`} />
+      <Circle cx={x + 17} cy={y + 52} r={3} />
     </G>
   );
 }
@@ -30,45 +34,38 @@ function Phone({ x, y }: { x: number; y: number }) {
 function WirelessSign({ x, y }: { x: number; y: number }) {
   return (
     <G>
-      <Path d={`M${x - 12} ${y} a17 17 0 0 1 24 0`} />
-      <Path d={`M${x - 6} ${y + 6} a9 9 0 0 1 12 0`} />
+      <Path d={`M${x} ${y} a14 14 0 0 1 14 -14`} />
+      <Path d={`M${x + 6} ${y} a8 8 0 0 1 8 -8`} />
     </G>
   );
 }
 
-/** The internet module with the QR code on its label. */
-function Module({ x, y, color }: Piece) {
+/** The internet module: its display, and the QR code on its label. */
+function Module({ x, y, color }: { x: number; y: number; color: string }) {
   return (
     <G>
-      <Rect x={x} y={y} width={48} height={40} rx={4} />
-      <Rect x={x + 14} y={y + 10} width={20} height={20} />
+      <Rect x={x} y={y} width={72} height={60} rx={6} />
+      <Rect x={x + 8} y={y + 8} width={24} height={14} rx={2} />
+      <Rect x={x + 40} y={y + 8} width={24} height={24} />
       <G fill={color} strokeWidth={0}>
-        <Rect x={x + 17} y={y + 13} width={5} height={5} />
-        <Rect x={x + 26} y={y + 13} width={5} height={5} />
-        <Rect x={x + 17} y={y + 22} width={5} height={5} />
-        <Rect x={x + 26} y={y + 24} width={3} height={3} />
+        <Rect x={x + 43} y={y + 11} width={7} height={7} />
+        <Rect x={x + 54} y={y + 11} width={7} height={7} />
+        <Rect x={x + 43} y={y + 22} width={7} height={7} />
+        <Rect x={x + 55} y={y + 23} width={4} height={4} />
       </G>
     </G>
   );
 }
 
-/** A room device: a radiator thermostat head, with a temperature on its display when given. */
-function RoomDevice({ x, y, color, display }: Piece & { display?: string }) {
+/** A room device (a radiator thermostat head), with a value on its display when given. */
+function RoomDevice({ x, y, color, display }: { x: number; y: number; color: string; display?: string }) {
   return (
     <G>
-      <Rect x={x} y={y} width={30} height={48} rx={8} />
-      <Rect x={x + 6} y={y + 8} width={18} height={13} rx={2} />
-      <Path d={`M${x + 10} ${y + 48} v8 h10 v-8`} />
+      <Rect x={x} y={y} width={48} height={62} rx={12} />
+      <Rect x={x + 10} y={y + 10} width={28} height={18} rx={3} />
+      <Path d={`M${x + 16} ${y + 62} v10 h16 v-10`} />
       {display === undefined ? null : (
-        <SvgText
-          x={x + 15}
-          y={y + 18.5}
-          fontSize={10}
-          fontWeight="bold"
-          textAnchor="middle"
-          fill={color}
-          strokeWidth={0}
-        >
+        <SvgText x={x + 24} y={y + 24} fontSize={13} fontWeight="bold" textAnchor="middle" fill={color} strokeWidth={0}>
           {display}
         </SvgText>
       )}
@@ -76,36 +73,44 @@ function RoomDevice({ x, y, color, display }: Piece & { display?: string }) {
   );
 }
 
-function DottedLink({ from, to, y, color }: { from: number; to: number; y: number; color: string }) {
-  const dots = [];
-  for (let x = from; x <= to; x += 8) dots.push(<Circle key={x} cx={x} cy={y} r={1.8} />);
+/** `count` dots on the middle line, a dot spacing apart. */
+function Dots({ from, count, color }: { from: number; count: number; color: string }) {
   return (
     <G fill={color} strokeWidth={0}>
-      {dots}
+      {Array.from({ length: count }, (_, index) => (
+        <Circle key={index} cx={from + index * DOT_SPACING} cy={MIDDLE} r={DOT_RADIUS} />
+      ))}
     </G>
   );
 }
 
-function CheckMark({ x, y }: { x: number; y: number }) {
+function CheckMark({ x }: { x: number }) {
   return (
     <G>
-      <Circle cx={x} cy={y} r={11} />
-      <Path d={`M${x - 5} ${y} l4 4 l7 -8`} />
+      <Circle cx={x} cy={MIDDLE} r={14} />
+      <Path d={`M${x - 7} ${MIDDLE} l5 5 l9 -10`} />
     </G>
   );
 }
 
 function Drawing({
+  defaultWidth,
   width,
   height,
   fill,
   style,
   draw,
-}: GuideIllustrationProps & { draw: (color: string) => ReactNode }) {
+}: GuideIllustrationProps & { defaultWidth: number; draw: (color: string) => ReactNode }) {
   const { theme } = useTheme();
   const color = fill ?? theme.primaryColor;
+  // The view box is the default size: drawn at it, one unit is one point; a size given scales the drawing.
   return (
-    <Svg width={width ?? '100%'} height={height ?? '100%'} viewBox={VIEW_BOX} style={style}>
+    <Svg
+      width={width ?? defaultWidth}
+      height={height ?? HEIGHT}
+      viewBox={`0 0 ${defaultWidth} ${HEIGHT}`}
+      style={style}
+    >
       <G stroke={color} fill="none" strokeWidth={STROKE} strokeLinecap="round" strokeLinejoin="round">
         {draw(color)}
       </G>
@@ -118,11 +123,12 @@ export function PairingGuideConnectIllustration(props: GuideIllustrationProps) {
   return (
     <Drawing
       {...props}
+      defaultWidth={273}
       draw={(color) => (
         <>
-          <Phone x={40} y={30} />
-          <DottedLink from={86} to={142} y={60} color={color} />
-          <Module x={154} y={40} color={color} />
+          <Phone x={4} y={10} />
+          <Dots from={60} count={11} color={color} />
+          <Module x={196} y={10} color={color} />
         </>
       )}
     />
@@ -134,14 +140,15 @@ export function PairingGuideAddDevicesIllustration(props: GuideIllustrationProps
   return (
     <Drawing
       {...props}
+      defaultWidth={334}
       draw={(color) => (
         <>
-          <Phone x={14} y={40} />
-          <WirelessSign x={31} y={28} />
-          <DottedLink from={58} to={94} y={70} color={color} />
-          <Module x={102} y={50} color={color} />
-          <DottedLink from={158} to={186} y={70} color={color} />
-          <RoomDevice x={196} y={40} color={color} />
+          <WirelessSign x={3} y={20} />
+          <Phone x={20} y={12} />
+          <Dots from={70} count={4} color={color} />
+          <Module x={120} y={10} color={color} />
+          <Dots from={208} count={4} color={color} />
+          <RoomDevice x={270} y={4} color={color} />
         </>
       )}
     />
@@ -153,13 +160,14 @@ export function PairingGuideTransferIllustration(props: GuideIllustrationProps) 
   return (
     <Drawing
       {...props}
+      defaultWidth={319}
       draw={(color) => (
         <>
-          <Module x={26} y={40} color={color} />
-          <DottedLink from={82} to={104} y={60} color={color} />
-          <CheckMark x={122} y={60} />
-          <DottedLink from={140} to={162} y={60} color={color} />
-          <RoomDevice x={172} y={32} color={color} display="21" />
+          <Module x={4} y={10} color={color} />
+          <Dots from={92} count={5} color={color} />
+          <CheckMark x={164} />
+          <Dots from={192} count={5} color={color} />
+          <RoomDevice x={262} y={4} color={color} display="21" />
         </>
       )}
     />

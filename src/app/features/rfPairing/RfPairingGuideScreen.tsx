@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { Button, ButtonVariant, Label, SPACINGS } from '@/app/components/kit';
+import { Button, ButtonVariant, Label, SPACINGS, useTheme } from '@/app/components/kit';
 import { useBackNavigation } from '@/app/components/hooks';
 import { DruvCarousel, type CarouselPageProps } from '@/app/components/library';
 import { DRUVScreen } from '@/app/components/templates';
@@ -23,13 +23,15 @@ type GuidePageProps = CarouselPageProps & {
 
 /** One page of the guide: its text above, its drawing below, each in one half. */
 function GuidePage({ text, Illustration }: GuidePageProps) {
+  const { theme } = useTheme();
   return (
     <View style={styles.page}>
       <View style={styles.half}>
         <Label style={styles.text}>{text}</Label>
       </View>
       <View style={[styles.half, styles.drawing]}>
-        <Illustration />
+        {/* At most the page's width: the widest drawing is wider than a small phone's page. */}
+        <Illustration fill={theme.primaryColor} width="100%" />
       </View>
     </View>
   );
@@ -72,6 +74,6 @@ const styles = StyleSheet.create({
   carousel: { height: '90%' },
   page: { flex: 1 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  drawing: { alignSelf: 'stretch', padding: SPACINGS.CONTAINER.doubleBaseSpacing },
+  drawing: { alignSelf: 'stretch', paddingHorizontal: SPACINGS.CONTAINER.halfBaseSpacing },
   text: { textAlign: 'center' },
 });

@@ -1,6 +1,21 @@
 // The screens of single room control, apart from the feature's index: the shell's containers need the index at
 // start, the screens only once the feature is opened.
+export {
+  AddDeviceSuccessfulScreen,
+  DeviceQrCodeInfoScreen,
+  ManualPairingScreen,
+  QrCodePairingScreen,
+} from './AddDeviceScreens';
+export { NotConnectedDeviceDetailsScreen, NotConnectedDevicesOverviewScreen } from './DevicesOverviewScreens';
+export { HeatingCircuitAssignmentScreen } from './HeatingCircuitAssignmentScreen';
 export { RfPairingGuideScreen } from './RfPairingGuideScreen';
 export { RfPairingHomeScreen, RfPairingMenuTiles } from './RfPairingHomeScreen';
 export { RfPairingInfoScreen } from './RfPairingInfoScreen';
 export { RfWelcomeScreen } from './RfWelcomeScreen';
+export {
+  AssignNewLocalZoneScreen,
+  NotConnectedAssignNewZoneScreen,
+  NotConnectedChangeZoneScreen,
+  NotConnectedEditZoneScreen,
+  ZoneSelectionScreen,
+} from './ZoneScreens';

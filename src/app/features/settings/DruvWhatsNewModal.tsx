@@ -32,11 +32,7 @@ export function getWhatsNewSections(): readonly WhatsNewSection[] {
     : COMMON_SECTIONS;
 }
 
-const readSeenVersions = () =>
-  SeenVersionsRepository.getSeenVersions().then(
-    (versions) => (Array.isArray(versions) ? versions : []),
-    () => [] as string[],
-  );
+const readSeenVersions = () => SeenVersionsRepository.getSeenVersions().catch((): string[] => []);
 
 export type DruvWhatsNewModalProps = { onStatusChange?: (status: WHATS_NEW_MODAL_STATUS) => void };
 

@@ -42,8 +42,7 @@ export const newReviewHistory = (now: Date): AppReviewHistory => ({
  * was read (or none). Never fails.
  */
 export async function initAppReviewHistory(now: () => Date = () => new Date()): Promise<AppReviewHistory | undefined> {
-  const stored: unknown = await InAppReviewRepository.getAppReviewHistory().catch(() => undefined);
-  const read = isReviewHistory(stored) ? stored : undefined;
+  const read = await InAppReviewRepository.getAppReviewHistory().catch(() => undefined);
   if (read && read.firstLaunch !== '') return read;
   const created = newReviewHistory(now());
   try {
@@ -54,12 +53,6 @@ export async function initAppReviewHistory(now: () => Date = () => new Date()): 
     return read;
   }
 }
-
-const isReviewHistory = (value: unknown): value is AppReviewHistory =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Record<string, unknown>).timesDisconnected === 'number' &&
-  typeof (value as Record<string, unknown>).firstLaunch === 'string';
 
 export function useInAppReviewState(): InAppReviewStateValue {
   const [reviewHistory, setReviewHistory] = useState<AppReviewHistory | undefined>(undefined);
@@ -83,9 +76,9 @@ export function useInAppReviewState(): InAppReviewStateValue {
 
   useEffect(() => {
     void enqueue(async () => {
-      const stored: unknown = await InAppReviewRepository.getAppReviewHistory().catch(() => undefined);
+      const stored = await InAppReviewRepository.getAppReviewHistory().catch(() => undefined);
       // Before the first-start setup nothing is stored, and then nothing is counted either.
-      if (isReviewHistory(stored)) hold(stored);
+      if (stored) hold(stored);
     });
   }, [enqueue, hold]);
 

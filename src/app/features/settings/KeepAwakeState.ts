@@ -26,7 +26,7 @@ export function useKeepAwakeState(): KeepAwakeStateValue {
     let active = true;
     KeepAwakeRepository.getKeepAwake()
       .then((stored) => {
-        if (active && !touched.current && typeof stored === 'boolean') hold(stored);
+        if (active && !touched.current) hold(stored);
       })
       .catch((error: unknown) => logger.debug('No keep-awake setting stored', error));
     return () => {

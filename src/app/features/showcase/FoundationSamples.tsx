@@ -20,6 +20,7 @@ import {
   StepIndicator,
   StepIndicatorVariant,
   Subtitle,
+  Switch,
   TextFieldWithCounter,
   ValidationResult,
   WifiIcon,
@@ -76,22 +77,32 @@ export function FoundationSamples() {
           <Button text="Disabled" disabled />
         </Sample>
         <Sample name="NumberInputField, TextFieldWithCounter">
-          <NumberInputField value={number} onValueChange={setNumber} step={0.5} precision={1} label="°C" />
+          <NumberInputField
+            value={number}
+            onValueChange={setNumber}
+            step={0.5}
+            precision={1}
+            label="°C"
+            accessibilityLabel="Room temperature"
+          />
           <NumberInputField
             value={95}
             onValueChange={() => undefined}
             label="°C"
+            accessibilityLabel="Maximum supply temperature"
             validationResult={ValidationResult.ERROR}
             validationMessage="Value is out of range"
           />
           <TextFieldWithCounter value={text} onValueChange={setText} label="Location" maxLength={30} />
         </Sample>
-        <Sample name="RadioButton, Checkbox">
-          <RadioButtonContainer value={radio} onChange={setRadio}>
+        <Sample name="RadioButton, Checkbox, Switch">
+          <RadioButtonContainer value={radio} onChange={setRadio} accessibilityLabel="Operation mode">
             <RadioButton label="Eco" value="eco" divider />
             <RadioButton label="Comfort" value="comfort" />
           </RadioButtonContainer>
-          <Checkbox checked={checked} onValueChange={setChecked} />
+          <Checkbox checked={checked} onValueChange={setChecked} accessibilityLabel="Ticked" />
+          <Checkbox checked={!checked} onValueChange={(next) => setChecked(!next)} label="Save the credentials" />
+          <Switch value={checked} onValueChange={setChecked} accessibilityLabel="Eco mode" />
         </Sample>
         <Sample name="Dropdown">
           <Dropdown

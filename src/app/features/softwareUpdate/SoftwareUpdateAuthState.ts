@@ -11,7 +11,6 @@ import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
 import { TesterAuthError, TesterAuthErrorReason } from './softwareUpdateErrors';
 import {
   isClientTokenUsable,
-  readTesterTokens,
   testerAccessTokenValid,
   testerTokensFromAnswer,
   type CachedClientToken,
@@ -76,8 +75,7 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
   useEffect(() => {
     let active = true;
     SoftwareUpdateTesterTokenRepository.getTokens()
-      .then((stored) => {
-        const tokens = readTesterTokens(stored);
+      .then((tokens) => {
         if (active && tokens) setSession((held) => held ?? { userName: tokens.userName, tokenRefreshFailed: false });
       })
       .catch((error: unknown) => logger.debug('No tester tokens could be read', error));
@@ -89,7 +87,7 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
   const getToken = useCallback(
     async (authConfig: SoftwareUpdateAuthConfig | undefined) => {
       // Read on every call: a sign-in or sign-out elsewhere counts at once.
-      const tester = readTesterTokens(await SoftwareUpdateTesterTokenRepository.getTokens());
+      const tester = await SoftwareUpdateTesterTokenRepository.getTokens();
       if (tester) {
         if (!testerOauth2Config) throw new TesterAuthError(TesterAuthErrorReason.NoOAuthConfig);
         if (testerAccessTokenValid(tester, new Date())) return tester.accessToken;
@@ -128,7 +126,7 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
   }, [testerOauth2Config, storeTesterTokens]);
 
   const performTesterLogout = useCallback(async () => {
-    const tester = readTesterTokens(await SoftwareUpdateTesterTokenRepository.getTokens().catch(() => undefined));
+    const tester = await SoftwareUpdateTesterTokenRepository.getTokens().catch(() => undefined);
     await SoftwareUpdateTesterTokenRepository.removeTokens();
     setSession(undefined);
     // The refresh token outlives the local copy at the server until revoked. The sign-out does not wait for

@@ -8,9 +8,6 @@ import { isDevBuild } from '@/app/foundation/utilities';
 
 import { createPresets, type SoftwareUpdatePreset } from './backendSettings';
 
-const isPresetName = (value: unknown): value is PRESET_NAME =>
-  typeof value === 'string' && Object.values<string>(PRESET_NAME).includes(value);
-
 const errorKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
 
 export type SoftwareUpdateConnectionStateValue = {
@@ -56,7 +53,7 @@ export function useSoftwareUpdateConnectionState(): SoftwareUpdateConnectionStat
       const stored = await ConnectionSettingsRepository.getSoftwareUpdateConnectionSettings().catch(() => undefined);
       // A choice made meanwhile wins over what was stored.
       if (!active || applied.current) return;
-      if (isPresetName(stored) && (devBuild || stored === PRESET_NAME.PRODUCTION)) {
+      if (stored !== undefined && (devBuild || stored === PRESET_NAME.PRODUCTION)) {
         setPreset(presets[stored]);
         return;
       }

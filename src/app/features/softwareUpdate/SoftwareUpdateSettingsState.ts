@@ -20,7 +20,7 @@ export function useSoftwareUpdateSettingsState(): SoftwareUpdateSettingsStateVal
     let active = true;
     SoftwareUpdateInfoRepository.getManualRecipeSelectionFlag()
       .then((stored) => {
-        if (active && !changed.current) setHeld(stored === true);
+        if (active && !changed.current) setHeld(stored);
       })
       .catch((error: unknown) => logger.warn('The manual recipe selection flag could not be read', error));
     return () => {

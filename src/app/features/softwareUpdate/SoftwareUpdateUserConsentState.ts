@@ -23,7 +23,7 @@ export function useSoftwareUpdateUserConsentState(): SoftwareUpdateUserConsentSt
     let active = true;
     SoftwareUpdateInfoRepository.getUserConsent()
       .then((stored) => {
-        if (active && !changed.current) setHeld(stored === true);
+        if (active && !changed.current) setHeld(stored);
       })
       .catch((error: unknown) => logger.warn('The software-update consent could not be read', error));
     return () => {

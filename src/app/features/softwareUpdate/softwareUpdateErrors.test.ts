@@ -65,3 +65,12 @@ describe('errors with a reason', () => {
     },
   );
 });
+
+it('gives the code of a reason', () => {
+  expect(ReleaseNotesLoadError.reasonToMessage(ReleaseNotesLoadErrorReason.InvalidReleaseNotes)).toBe(
+    'UNEXPECTED_RELEASE_NOTES_STRUCTURE',
+  );
+  expect(SystemInfoValidationError.reasonToMessage(SystemInfoValidationErrorReason.InvalidSystemModuleProperty)).toBe(
+    'UNEXPECTED_SYSTEM_INFO_FIELD_TYPE',
+  );
+});

@@ -49,6 +49,11 @@ export class TesterAuthError extends ErrorWithReason<TesterAuthErrorReason> {
  */
 export function codedReasonError<Reason extends string>(prefix: string, codes: Readonly<Record<Reason, string>>) {
   return class extends ErrorWithReason {
+    /** The code of a reason, as the message and `reason` carry it. */
+    static reasonToMessage(reason: Reason): string {
+      return codes[reason];
+    }
+
     constructor(reason: Reason, detail?: string) {
       const code = codes[reason];
       super(reasonMessage(prefix, code, detail), code);

@@ -1,37 +1,17 @@
 import { base64nopad, utf8 } from '@scure/base';
 
+import type { SoftwareUpdateTesterTokens } from '@/app/foundation/repositories/types';
 import type { OAuthTokens } from '@/platform/oauth';
 
 import type { SoftwareUpdateAuthConfig } from './backendSettings';
 
 /** The tester tokens as the encrypted store keeps them. */
-export type TesterTokens = {
-  accessToken: string;
-  /** Expiry as the OAuth client reported it (ISO 8601). */
-  accessTokenExpirationDate?: string;
-  idToken?: string;
-  refreshToken?: string;
-  userName?: string;
-};
+export type TesterTokens = SoftwareUpdateTesterTokens;
 
 /** The app's own token, kept in memory until it expires. */
 export type CachedClientToken = { authUrl: string; token: string; expiry: Date };
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** The stored record when it holds an access token; anything else counts as no tester signed in. */
-export function readTesterTokens(stored: unknown): TesterTokens | undefined {
-  if (typeof stored !== 'object' || stored === null) return undefined;
-  const record = stored as Record<string, unknown>;
-  if (typeof record.accessToken !== 'string' || record.accessToken === '') return undefined;
-  return {
-    accessToken: record.accessToken,
-    accessTokenExpirationDate: optionalText(record.accessTokenExpirationDate),
-    idToken: optionalText(record.idToken),
-    refreshToken: optionalText(record.refreshToken),
-    userName: optionalText(record.userName),
-  };
-}
 
 /** True strictly before the expiry; a missing or unreadable expiry counts as expired. */
 export function testerAccessTokenValid(tokens: TesterTokens, now: Date): boolean {

@@ -4,6 +4,9 @@
 
 /** Component names, in table order: a lookup takes the first fitting id in this order. */
 export const componentNameMessages = {
+  // The demo appliances themselves; sub-modules under the same token stay unnamed.
+  boilerAppliance: { id: 'component.universal.8.195', defaultMessage: 'Appliance' },
+  heatPumpAppliance: { id: 'component.universal.8.8', defaultMessage: 'Appliance' },
   systemController: { id: 'component.universal.16', defaultMessage: 'System controller' },
   mixingModule1: { id: 'component.universal.32', defaultMessage: 'Mixing module 1' },
   dhwModule: { id: 'component.universal.40', defaultMessage: 'DHW module' },

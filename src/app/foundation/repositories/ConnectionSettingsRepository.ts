@@ -1,15 +1,20 @@
+import * as v from 'valibot';
+
+import { CHALLENGE_TYPE } from '@/app/foundation/constants/appliance';
 import { logger } from '@/app/foundation/logger';
 import { createKeyedQueue } from '@/platform/keyedQueue';
+import { jsonObject, jsonRecord } from '@/app/foundation/utilities/jsonSchemas';
 
 import { AsyncStorageRepository } from './AsyncStorageRepository';
 import { EncryptedStorageRepository } from './EncryptedStorageRepository';
+import { failWithoutRecord, readRecord } from './readRecord';
 import { ASYNC_STORAGE } from './storageKeys';
-import type {
-  Kvr2ApiPortConfig,
+import {
   PRESET_NAME,
-  SavedKavrikCredentials,
-  TesmerConnectionSettings,
-  ZubConnectionSettings,
+  type Kvr2ApiPortConfig,
+  type SavedKavrikCredentials,
+  type TesmerConnectionSettings,
+  type ZubConnectionSettings,
 } from './types';
 
 const SAVED_KEYS = ASYNC_STORAGE.SAVED_KVR_CREDENTIALS;
@@ -17,14 +22,36 @@ const SAVED_KEYS = ASYNC_STORAGE.SAVED_KVR_CREDENTIALS;
 /** Where a stored map of saved keys that cannot be read is kept, as it was, once a fresh map takes its place. */
 export const UNREADABLE_KVR_CREDENTIALS = `${SAVED_KEYS}-unreadable`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const ZubConnectionSettingsSchema: v.GenericSchema<unknown, ZubConnectionSettings> = jsonObject({
+  ip: v.string(),
+  port: v.number(),
+  challengeType: v.enum(CHALLENGE_TYPE),
+  skipWifiConnection: v.boolean(),
+});
 
-const isCredentials = (value: unknown): boolean =>
-  isRecord(value) && typeof value.ssid === 'string' && typeof value.password === 'string';
+const TesmerConnectionSettingsSchema: v.GenericSchema<unknown, TesmerConnectionSettings> = jsonObject({
+  host: v.string(),
+  authUser: v.string(),
+  isWifiConnectionMocked: v.boolean(),
+});
 
-const isCredentialsMap = (value: unknown): value is SavedKavrikCredentials =>
-  isRecord(value) && Object.values(value).every(isCredentials);
+const MAX_PORT = 65535;
+// Each half on its own: one that is missing or no port number has no value, and its owner takes its default for
+// it, so that a damaged half never leaves the key unreachable.
+const StoredPort = v.fallback(
+  v.optional(v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(MAX_PORT))),
+  undefined,
+);
+const PortConfigSchema: v.GenericSchema<unknown, Partial<Kvr2ApiPortConfig>> = jsonObject({
+  http: StoredPort,
+  https: StoredPort,
+});
+
+const PresetNameSchema = v.picklist(Object.values(PRESET_NAME));
+
+const CredentialsMapSchema: v.GenericSchema<unknown, SavedKavrikCredentials> = jsonRecord(
+  jsonObject({ ssid: v.string(), password: v.string() }),
+);
 
 // A save or a deletion reads the map, changes it and writes it back: one at a time, so that two started
 // together both take effect.
@@ -35,44 +62,50 @@ const inOrder = createKeyedQueue();
  * would otherwise block saving for good: it is moved aside under `UNREADABLE_KVR_CREDENTIALS` and reads as
  * no keys. A store that cannot be read fails, so that nobody mistakes a passing fault for "no keys".
  */
-async function readKavrikCredentials(): Promise<SavedKavrikCredentials> {
-  let stored: unknown;
-  try {
-    stored = await EncryptedStorageRepository.findItem<unknown>(SAVED_KEYS);
-  } catch (error) {
-    // A parser message quotes the text, which holds passwords: only the kind of fault is logged.
-    if (!(error instanceof SyntaxError)) throw error;
-    return setAsideUnreadable('is not JSON');
-  }
-  if (stored === undefined) return {};
-  if (!isCredentialsMap(stored)) return setAsideUnreadable('is not a map of credentials');
-  return stored;
-}
-
-async function setAsideUnreadable(fault: string): Promise<SavedKavrikCredentials> {
-  await EncryptedStorageRepository.moveItem(SAVED_KEYS, UNREADABLE_KVR_CREDENTIALS);
-  logger.warn(`The saved service keys ${fault}; kept under "${UNREADABLE_KVR_CREDENTIALS}", starting with none`);
-  return {};
-}
+const readKavrikCredentials = (): Promise<SavedKavrikCredentials> =>
+  readRecord(EncryptedStorageRepository, SAVED_KEYS, CredentialsMapSchema, async ({ reason }) => {
+    if (reason !== 'absent') {
+      await EncryptedStorageRepository.moveItem(SAVED_KEYS, UNREADABLE_KVR_CREDENTIALS);
+      logger.info(`The unreadable saved service keys are kept under "${UNREADABLE_KVR_CREDENTIALS}"`);
+    }
+    return {};
+  });
 
 export const ConnectionSettingsRepository = {
   getZubConnectionSettings: () =>
-    AsyncStorageRepository.getItem<ZubConnectionSettings>(ASYNC_STORAGE.CONNECTION_SETTINGS),
+    readRecord(
+      AsyncStorageRepository,
+      ASYNC_STORAGE.CONNECTION_SETTINGS,
+      ZubConnectionSettingsSchema,
+      failWithoutRecord,
+    ),
   saveZubConnectionSettings: (settings: ZubConnectionSettings) =>
     AsyncStorageRepository.setItem(ASYNC_STORAGE.CONNECTION_SETTINGS, settings),
 
-  /** The stored preset name; it may be one the owner no longer knows. */
+  /** The stored preset name; a name of no preset fails the read like a missing one. */
   getSoftwareUpdateConnectionSettings: () =>
-    AsyncStorageRepository.getItem<string>(ASYNC_STORAGE.SOFTWARE_UPDATE_CONNECTION_SETTINGS),
+    readRecord(
+      AsyncStorageRepository,
+      ASYNC_STORAGE.SOFTWARE_UPDATE_CONNECTION_SETTINGS,
+      PresetNameSchema,
+      failWithoutRecord,
+    ),
   saveSoftwareUpdateConnectionSettings: (name: PRESET_NAME) =>
     AsyncStorageRepository.setItem(ASYNC_STORAGE.SOFTWARE_UPDATE_CONNECTION_SETTINGS, name),
 
   getTesmerConnectionSettings: () =>
-    AsyncStorageRepository.getItem<TesmerConnectionSettings>(ASYNC_STORAGE.TESMER_CONNECTION_SETTINGS),
+    readRecord(
+      AsyncStorageRepository,
+      ASYNC_STORAGE.TESMER_CONNECTION_SETTINGS,
+      TesmerConnectionSettingsSchema,
+      failWithoutRecord,
+    ),
   saveTesmerConnectionSettings: (settings: TesmerConnectionSettings) =>
     AsyncStorageRepository.setItem(ASYNC_STORAGE.TESMER_CONNECTION_SETTINGS, settings),
 
-  getKvr2ApiPortConfig: () => AsyncStorageRepository.getItem<Kvr2ApiPortConfig>(ASYNC_STORAGE.KAVRIK_2_API_PORT_CONFIG),
+  /** The stored pair; a half that is missing or no port number has no value. */
+  getKvr2ApiPortConfig: () =>
+    readRecord(AsyncStorageRepository, ASYNC_STORAGE.KAVRIK_2_API_PORT_CONFIG, PortConfigSchema, failWithoutRecord),
   saveKvr2ApiPortConfig: (ports: Kvr2ApiPortConfig) =>
     AsyncStorageRepository.setItem(ASYNC_STORAGE.KAVRIK_2_API_PORT_CONFIG, ports),
 

@@ -1,6 +1,10 @@
+import * as v from 'valibot';
+
 import { UNKNOWN_SERIAL_NUMBER } from '@/app/foundation/constants/appliance';
 
 import { AsyncStorageRepository } from './AsyncStorageRepository';
+import { DataLoggingInfoSchema, RetryInfoSchema, SnapshotListSchema } from './dataLoggingRecords';
+import { failWithoutRecord, readRecord, withDefault } from './readRecord';
 import { ASYNC_STORAGE } from './storageKeys';
 import type { DataLoggingDownloadRetryInfo, DataLoggingInfo, DataLoggingSnapshot } from './types';
 
@@ -8,7 +12,8 @@ const noRetries = (): DataLoggingDownloadRetryInfo => ({ retries: 0, kvrSerialNu
 
 export const DataLoggingRepository = {
   /** The last downloaded log; fails with the missing-key error when there is none. */
-  getDataLoggingInfo: () => AsyncStorageRepository.getItem<DataLoggingInfo>(ASYNC_STORAGE.DATA_LOGGING_INFO),
+  getDataLoggingInfo: () =>
+    readRecord(AsyncStorageRepository, ASYNC_STORAGE.DATA_LOGGING_INFO, DataLoggingInfoSchema, failWithoutRecord),
   setDataLoggingInfo: (info: DataLoggingInfo) => AsyncStorageRepository.setItem(ASYNC_STORAGE.DATA_LOGGING_INFO, info),
 
   /** Removes the log, the snapshots and the retry record one after the other; a failed removal keeps the rest. */
@@ -18,23 +23,32 @@ export const DataLoggingRepository = {
     await AsyncStorageRepository.removeItem(ASYNC_STORAGE.DATA_LOGGING_DOWNLOAD_RETRY_INFO);
   },
 
-  getDataLoggingSnapshots: () =>
-    AsyncStorageRepository.getItem<DataLoggingSnapshot[], DataLoggingSnapshot[]>(
+  getDataLoggingSnapshots: (): Promise<DataLoggingSnapshot[]> =>
+    readRecord(
+      AsyncStorageRepository,
       ASYNC_STORAGE.DATA_LOGGING_SNAPSHOTS,
-      [],
+      SnapshotListSchema,
+      withDefault(() => []),
     ),
   setDataLoggingSnapshots: (snapshots: readonly DataLoggingSnapshot[]) =>
     AsyncStorageRepository.setItem(ASYNC_STORAGE.DATA_LOGGING_SNAPSHOTS, snapshots),
 
-  getDataLoggingVisited: () =>
-    AsyncStorageRepository.getItem<boolean, boolean>(ASYNC_STORAGE.DATA_LOGGING_VISITED, false),
+  getDataLoggingVisited: (): Promise<boolean> =>
+    readRecord(
+      AsyncStorageRepository,
+      ASYNC_STORAGE.DATA_LOGGING_VISITED,
+      v.boolean(),
+      withDefault(() => false),
+    ),
   /** The flag is set once and never reset. */
   setDataLoggingVisited: () => AsyncStorageRepository.setItem(ASYNC_STORAGE.DATA_LOGGING_VISITED, true),
 
-  getDataLoggingDownloadRetryInfo: () =>
-    AsyncStorageRepository.getItem<DataLoggingDownloadRetryInfo, DataLoggingDownloadRetryInfo>(
+  getDataLoggingDownloadRetryInfo: (): Promise<DataLoggingDownloadRetryInfo> =>
+    readRecord(
+      AsyncStorageRepository,
       ASYNC_STORAGE.DATA_LOGGING_DOWNLOAD_RETRY_INFO,
-      noRetries(),
+      RetryInfoSchema,
+      withDefault(noRetries),
     ),
   setDataLoggingDownloadRetryInfo: (info: DataLoggingDownloadRetryInfo) =>
     AsyncStorageRepository.setItem(ASYNC_STORAGE.DATA_LOGGING_DOWNLOAD_RETRY_INFO, info),

@@ -1,7 +1,11 @@
+import * as v from 'valibot';
+
+import { jsonObject } from '@/app/foundation/utilities/jsonSchemas';
+
 import { AsyncStorageRepository } from './AsyncStorageRepository';
 import { DataLoggingRepository } from './DataLoggingRepository';
-import { parseIsoTimestamp } from './isoTimestamp';
-import { InvalidStoredTimestampError } from './storageErrors';
+import { DataLoggingInfoSchema, SnapshotListSchema } from './dataLoggingRecords';
+import { failWithoutRecord, IsoDateText, readRecord, withDefault } from './readRecord';
 import { ASYNC_STORAGE } from './storageKeys';
 import type {
   DataLoggingDownloadRetryInfo,
@@ -11,17 +15,14 @@ import type {
 } from './types';
 import { DATA_LOGGING_STATUS } from './types';
 
-/** The status record as stored: the start time is its ISO 8601 text. */
-type StoredStatusInfo = Omit<DataLoggingStatusInfo, 'startTime'> & { startTime?: string };
-
 const noRecording = (): DataLoggingStatusInfo => ({ status: DATA_LOGGING_STATUS.NO_LOG });
 
-function fromStored({ startTime, ...rest }: StoredStatusInfo): DataLoggingStatusInfo {
-  if (startTime === undefined) return rest;
-  const start = parseIsoTimestamp(startTime);
-  if (!start) throw new InvalidStoredTimestampError();
-  return { ...rest, startTime: start };
-}
+/** The status record as stored: the start time is its ISO 8601 text. */
+const StatusInfoSchema: v.GenericSchema<unknown, DataLoggingStatusInfo> = jsonObject({
+  startTime: v.optional(IsoDateText),
+  status: v.picklist(Object.values(DATA_LOGGING_STATUS)),
+  endTimestampMs: v.optional(v.number()),
+});
 
 /**
  * The demo twin of `DataLoggingRepository`: the log and the snapshots under keys of their own,
@@ -29,7 +30,8 @@ function fromStored({ startTime, ...rest }: StoredStatusInfo): DataLoggingStatus
  * status of the demo service key.
  */
 export const DemoDataLoggingRepository = {
-  getDataLoggingInfo: () => AsyncStorageRepository.getItem<DataLoggingInfo>(ASYNC_STORAGE.DATA_LOGGING_INFO_DEMO),
+  getDataLoggingInfo: () =>
+    readRecord(AsyncStorageRepository, ASYNC_STORAGE.DATA_LOGGING_INFO_DEMO, DataLoggingInfoSchema, failWithoutRecord),
   setDataLoggingInfo: (info: DataLoggingInfo) =>
     AsyncStorageRepository.setItem(ASYNC_STORAGE.DATA_LOGGING_INFO_DEMO, info),
 
@@ -40,10 +42,12 @@ export const DemoDataLoggingRepository = {
     await AsyncStorageRepository.removeItem(ASYNC_STORAGE.DATA_LOGGING_DOWNLOAD_RETRY_INFO);
   },
 
-  getDataLoggingSnapshots: () =>
-    AsyncStorageRepository.getItem<DataLoggingSnapshot[], DataLoggingSnapshot[]>(
+  getDataLoggingSnapshots: (): Promise<DataLoggingSnapshot[]> =>
+    readRecord(
+      AsyncStorageRepository,
       ASYNC_STORAGE.DATA_LOGGING_SNAPSHOTS_DEMO,
-      [],
+      SnapshotListSchema,
+      withDefault(() => []),
     ),
   setDataLoggingSnapshots: (snapshots: readonly DataLoggingSnapshot[]) =>
     AsyncStorageRepository.setItem(ASYNC_STORAGE.DATA_LOGGING_SNAPSHOTS_DEMO, snapshots),
@@ -54,13 +58,14 @@ export const DemoDataLoggingRepository = {
   setDataLoggingDownloadRetryInfo: (info: DataLoggingDownloadRetryInfo) =>
     DataLoggingRepository.setDataLoggingDownloadRetryInfo(info),
 
-  /** The demo key's recording; no recording when nothing is stored. */
-  getDataLoggingStatusInfo: async (): Promise<DataLoggingStatusInfo> => {
-    const stored = await AsyncStorageRepository.findItem<StoredStatusInfo>(
+  /** The demo key's recording; no recording while none is stored or the stored one is not a recording. */
+  getDataLoggingStatusInfo: (): Promise<DataLoggingStatusInfo> =>
+    readRecord(
+      AsyncStorageRepository,
       ASYNC_STORAGE.DATA_LOGGING_BACKEND_API_STATUS_INFO_DEMO,
-    );
-    return stored === undefined ? noRecording() : fromStored(stored);
-  },
+      StatusInfoSchema,
+      withDefault(noRecording),
+    ),
   /** Members without a value are not stored; the start time is stored as its ISO 8601 text. */
   setDataLoggingStatusInfo: (info: DataLoggingStatusInfo) =>
     AsyncStorageRepository.setItem(ASYNC_STORAGE.DATA_LOGGING_BACKEND_API_STATUS_INFO_DEMO, info),

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { AsyncStorageRepository } from './AsyncStorageRepository';
+import { failWithoutRecord, readRecord } from './readRecord';
 import { ASYNC_STORAGE } from './storageKeys';
 
 /** Devices whose MAC address is remembered. */
@@ -12,7 +15,8 @@ const KEY_OF_DEVICE_TYPE: Record<DeviceType, string> = {
 };
 
 export const MacAddressRepository = {
-  get: (deviceType: DeviceType) => AsyncStorageRepository.getItem<string>(KEY_OF_DEVICE_TYPE[deviceType]),
+  get: (deviceType: DeviceType) =>
+    readRecord(AsyncStorageRepository, KEY_OF_DEVICE_TYPE[deviceType], v.string(), failWithoutRecord),
   save: (deviceType: DeviceType, macAddress: string) =>
     AsyncStorageRepository.setItem(KEY_OF_DEVICE_TYPE[deviceType], macAddress),
   remove: (deviceType: DeviceType) => AsyncStorageRepository.removeItem(KEY_OF_DEVICE_TYPE[deviceType]),

@@ -103,6 +103,38 @@ describe('failures', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'report information',
+      'maintenance.reportInfo',
+      '{"reportName":5}',
+      () => Reports.getReportInfo(PREFIX),
+      undefined,
+    ],
+    ['answers', 'maintenance.reportAnswers', '{"q1":3}', () => Reports.getAnswers(PREFIX), {}],
+    ['custom answers', 'maintenance.reportCustomAnswers', '["ok"]', () => Reports.getCustomAnswers(PREFIX), {}],
+    ['notes', 'maintenance.reportQuestionAdditionalNotes', '{"q1":5}', () => Reports.getAdditionalNotes(PREFIX), {}],
+    [
+      'attributes',
+      'maintenance.reportQuestionAdditionalAttributes',
+      '7',
+      () => Reports.getAdditionalAttributes(PREFIX),
+      {},
+    ],
+    ['the photo list', 'maintenance.reportQuestionPhotoList', '["q1",2]', () => Reports.getPhotos(PREFIX), {}],
+  ])('%s of another form read as the empty value and are logged by key', async (_label, key, text, read, empty) => {
+    await writeRaw(key, text);
+    await expect(read()).resolves.toEqual(empty);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${key}"`));
+  });
+
+  it('a listed photo that is no text reads as a photo without value', async () => {
+    await Reports.updatePhotos('q1', { q1: photo(10), q2: photo(10) }, PREFIX);
+    await Reports.updatePhotos('q2', { q1: photo(10), q2: photo(10) }, PREFIX);
+    await writeRaw('maintenance.reportQuestionPhoto.q1', '{"uri":"x"}');
+    await expect(Reports.getPhotos(PREFIX)).resolves.toEqual({ q1: undefined, q2: photo(10) });
+  });
+
   it('a failed removal is dropped', async () => {
     await Reports.saveAnswers({ q1: { value: 1 } }, PREFIX);
     fileSystem.failNext('delete');

@@ -1,6 +1,10 @@
+import * as v from 'valibot';
+
 import { logger } from '@/app/foundation/logger';
+import { jsonObject, jsonRecord, looseJsonObject } from '@/app/foundation/utilities/jsonSchemas';
 
 import { createJsonStorage } from './jsonStorage';
+import { readRecord } from './readRecord';
 import { reportEntryFiles } from './reportEntryFiles';
 import { describeFailure } from './storageErrors';
 import { REPORT_ASYNC_STORAGE_ENTRIES } from './storageKeys';
@@ -20,38 +24,66 @@ import type {
 
 const storage = createJsonStorage(reportEntryFiles);
 
+const entryKey = (prefix: string, entry: string): string => `${prefix}.${entry}`;
+const photoKey = (prefix: string, key: string): string =>
+  `${entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_PHOTO)}.${key}`;
+
+const OptionalText = v.optional(v.string());
+const ReportInfoSchema: v.GenericSchema<unknown, ReportInfo> = jsonObject({
+  reportName: OptionalText,
+  customerInfo: v.optional(
+    jsonObject({
+      firstName: OptionalText,
+      lastName: OptionalText,
+      address: OptionalText,
+      city: OptionalText,
+      zipCode: OptionalText,
+      orderNumber: OptionalText,
+      applianceType: OptionalText,
+      serialNumber: OptionalText,
+    }),
+  ),
+});
+
+const AnswersSchema: v.GenericSchema<unknown, ReportAnswers> = jsonRecord(looseJsonObject({}));
+const CustomAnswersSchema: v.GenericSchema<unknown, ReportCustomAnswers> = jsonRecord(v.unknown());
+const NotesSchema: v.GenericSchema<unknown, ReportAdditionalNotes> = jsonRecord(v.string());
+const AttributesSchema: v.GenericSchema<unknown, ReportAdditionalAttributes> = jsonRecord(v.unknown());
+
 type ObjectEntry =
   | typeof REPORT_ASYNC_STORAGE_ENTRIES.ANSWERS
   | typeof REPORT_ASYNC_STORAGE_ENTRIES.CUSTOM_ANSWERS
   | typeof REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_NOTES
   | typeof REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_ATTRIBUTES;
 
-const entryKey = (prefix: string, entry: string): string => `${prefix}.${entry}`;
-const photoKey = (prefix: string, key: string): string =>
-  `${entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_PHOTO)}.${key}`;
+const OBJECT_SCHEMAS: Record<ObjectEntry, v.GenericSchema<unknown, Record<string, unknown>>> = {
+  [REPORT_ASYNC_STORAGE_ENTRIES.ANSWERS]: AnswersSchema,
+  [REPORT_ASYNC_STORAGE_ENTRIES.CUSTOM_ANSWERS]: CustomAnswersSchema,
+  [REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_NOTES]: NotesSchema,
+  [REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_ATTRIBUTES]: AttributesSchema,
+};
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isKeyList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((key) => typeof key === 'string');
+const PhotoListSchema = v.array(v.string());
 
-/** The stored value when it is there and of the expected form, else no value. */
-async function read<T>(key: string, fits: (value: unknown) => value is T): Promise<T | undefined> {
+/** The stored value when it is there and of its form, else no value; a failing store counts as nothing stored. */
+async function read<T>(key: string, schema: v.GenericSchema<unknown, T>): Promise<T | undefined> {
   try {
-    const stored = await storage.findItem<unknown>(key);
-    if (stored === undefined || fits(stored)) return stored;
-    logger.warn(`The report entry "${key}" has an unexpected form; it reads as empty.`);
+    return await readRecord(storage, key, schema, () => undefined);
   } catch (error) {
     logger.warn(`Could not read the report entry "${key}"`, describeFailure(error));
+    return undefined;
   }
-  return undefined;
 }
 
-const readObject = async <T>(prefix: string, entry: ObjectEntry): Promise<T> =>
-  ((await read(entryKey(prefix, entry), isRecord)) ?? {}) as T;
+/** An object part; an empty object when it is absent or cannot be read. */
+const readObject = async <T>(
+  prefix: string,
+  entry: ObjectEntry,
+  schema: v.GenericSchema<unknown, Record<string, T>>,
+): Promise<Record<string, T>> => (await read(entryKey(prefix, entry), schema)) ?? {};
 
 const readPhotoList = (prefix: string): Promise<string[] | undefined> =>
-  read(entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_PHOTO_LIST), isKeyList);
+  read(entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_PHOTO_LIST), PhotoListSchema);
 
 async function removeQuietly(keys: readonly string[]): Promise<boolean> {
   try {
@@ -71,18 +103,18 @@ async function removePhotos(prefix: string): Promise<void> {
 }
 
 const isEmptyObject = async (prefix: string, entry: ObjectEntry): Promise<boolean> =>
-  Object.keys(await readObject<Record<string, unknown>>(prefix, entry)).length === 0;
+  Object.keys(await readObject(prefix, entry, OBJECT_SCHEMAS[entry])).length === 0;
 
 export const ReportStorageRepository = {
   getReportInfo: (prefix: string): Promise<ReportInfo | undefined> =>
-    read(entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.INFO), isRecord),
+    read(entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.INFO), ReportInfoSchema),
   saveReportInfo: (info: ReportInfo, prefix: string) =>
     storage.setItem(entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.INFO), info),
   removeReportInfo: async (prefix: string) => {
     await removeQuietly([entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.INFO)]);
   },
 
-  getAnswers: (prefix: string) => readObject<ReportAnswers>(prefix, REPORT_ASYNC_STORAGE_ENTRIES.ANSWERS),
+  getAnswers: (prefix: string) => readObject(prefix, REPORT_ASYNC_STORAGE_ENTRIES.ANSWERS, AnswersSchema),
   saveAnswers: (answers: ReportAnswers, prefix: string) =>
     storage.setItem(entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.ANSWERS), answers),
   removeAnswers: async (prefix: string) => {
@@ -90,7 +122,7 @@ export const ReportStorageRepository = {
   },
 
   getCustomAnswers: (prefix: string) =>
-    readObject<ReportCustomAnswers>(prefix, REPORT_ASYNC_STORAGE_ENTRIES.CUSTOM_ANSWERS),
+    readObject(prefix, REPORT_ASYNC_STORAGE_ENTRIES.CUSTOM_ANSWERS, CustomAnswersSchema),
   saveCustomAnswers: (customAnswers: ReportCustomAnswers, prefix: string) =>
     storage.setItem(entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.CUSTOM_ANSWERS), customAnswers),
   removeCustomAnswers: async (prefix: string) => {
@@ -98,7 +130,7 @@ export const ReportStorageRepository = {
   },
 
   getAdditionalNotes: (prefix: string) =>
-    readObject<ReportAdditionalNotes>(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_NOTES),
+    readObject(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_NOTES, NotesSchema),
   saveAdditionalNotes: (notes: ReportAdditionalNotes, prefix: string) =>
     storage.setItem(entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_NOTES), notes),
   removeAdditionalNotes: async (prefix: string) => {
@@ -106,19 +138,21 @@ export const ReportStorageRepository = {
   },
 
   getAdditionalAttributes: (prefix: string) =>
-    readObject<ReportAdditionalAttributes>(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_ATTRIBUTES),
+    readObject(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_ATTRIBUTES, AttributesSchema),
   saveAdditionalAttributes: (attributes: ReportAdditionalAttributes, prefix: string) =>
     storage.setItem(entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_ATTRIBUTES), attributes),
   removeAdditionalAttributes: async (prefix: string) => {
     await removeQuietly([entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_ATTRIBUTES)]);
   },
 
-  /** Photo key to photo for every listed key; a listed photo whose entry is missing has no value. */
+  /** Photo key to photo for every listed key; a listed photo whose entry is missing or unreadable has no value. */
   async getPhotos(prefix: string): Promise<ReportPhotos> {
     const keys = await readPhotoList(prefix);
     if (keys === undefined) return {};
     try {
-      const photos = await Promise.all(keys.map((key) => storage.findItem<string>(photoKey(prefix, key))));
+      const photos = await Promise.all(
+        keys.map((key) => readRecord(storage, photoKey(prefix, key), v.string(), () => undefined)),
+      );
       return Object.fromEntries(keys.map((key, index) => [key, photos[index]]));
     } catch (error) {
       logger.warn('Could not read the report photos', describeFailure(error));

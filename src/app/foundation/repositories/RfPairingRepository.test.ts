@@ -123,7 +123,7 @@ describe('a stored text that is not JSON', () => {
   ] as const)('reads the %s as empty and is logged by key', async (_label, key, read, empty) => {
     keyValueStore.entries.set(key, '[{"sgtin":"30');
     await expect(read()).resolves.toEqual(empty);
-    expect(warn).toHaveBeenCalledWith(`Staged RF data under "${key}" is not JSON; it reads as empty.`);
+    expect(warn).toHaveBeenCalledWith(`The stored record "${key}" is not JSON; its fallback applies.`);
   });
 
   it('does not block saving new devices', async () => {
@@ -138,7 +138,28 @@ describe('a stored text that is not JSON', () => {
   ] as const)('reads %s of another form as empty', async (_label, key, read, stored) => {
     keyValueStore.entries.set(key, stored);
     await expect(read()).resolves.toEqual([]);
-    expect(warn).toHaveBeenCalledWith(`Staged RF data under "${key}" has an unexpected form; it reads as empty.`);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(`^The stored record "${key}" is not of its form`));
+  });
+
+  it.each([
+    [
+      'a device with a room order number in text form',
+      'garroDevices',
+      () => Rf.getDevices(),
+      '[{"sgtin":"30","zoneId":1,"roomOrderNumber":"1"}]',
+      [],
+    ],
+    ['a zone without a name', 'garroZones', () => Rf.getZones(), '[{"id":"temp-1","icon":"KITCHEN"}]', []],
+    ['a heating circuit outside the vocabulary', 'garroSelectedHc', () => Rf.getSelectedHc(), '"hc9"', 'unassigned'],
+  ] as const)('reads %s as the default', async (_label, key, read, stored, fallback) => {
+    keyValueStore.entries.set(key, stored);
+    await expect(read()).resolves.toEqual(fallback);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(`^The stored record "${key}" is not of its form`));
+  });
+
+  it('keeps a zone whose icon this version does not know, as an unknown icon', async () => {
+    keyValueStore.entries.set('garroZones', '[{"icon":"SAUNA","name":"Sauna","id":"temp-2","extra":1}]');
+    await expect(Rf.getZones()).resolves.toEqual([{ icon: 'UNKNOWN', name: 'Sauna', id: 'temp-2' }]);
   });
 
   it('still lets a failing store fail the read', async () => {

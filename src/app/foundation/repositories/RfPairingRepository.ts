@@ -1,8 +1,12 @@
-import { HeatingCircuits } from '@/app/foundation/constants/garro';
+import * as v from 'valibot';
+
+import { HeatingCircuits, ZoneIcons } from '@/app/foundation/constants/garro';
 import { logger } from '@/app/foundation/logger';
+import { jsonObject } from '@/app/foundation/utilities/jsonSchemas';
 
 import { AsyncStorageRepository } from './AsyncStorageRepository';
 import { EncryptedStorageRepository } from './EncryptedStorageRepository';
+import { readRecord } from './readRecord';
 import { describeFailure } from './storageErrors';
 import { ASYNC_STORAGE } from './storageKeys';
 import type { LocalRfDevice, LocalRfZone } from './types';
@@ -17,8 +21,8 @@ const DEVICE_KEY_PREFIX = 'rfDeviceKey.';
 const HEXADECIMAL = /^[0-9A-Fa-f]+$/;
 
 /** The encrypted-store key of a device's pairing key; none for a text that is not an SGTIN. */
-const deviceKeyOf = (sgtin: unknown): string | undefined =>
-  typeof sgtin === 'string' && HEXADECIMAL.test(sgtin) ? DEVICE_KEY_PREFIX + sgtin.toUpperCase() : undefined;
+const deviceKeyOf = (sgtin: string): string | undefined =>
+  HEXADECIMAL.test(sgtin) ? DEVICE_KEY_PREFIX + sgtin.toUpperCase() : undefined;
 
 export class InvalidSgtinError extends Error {
   constructor() {
@@ -27,48 +31,38 @@ export class InvalidSgtinError extends Error {
   }
 }
 
-/**
- * Reads staged data. A text that is not JSON, or JSON of another shape, must not block staging
- * for good, so it reads as the default and is logged (by key only); a failing store still fails.
- */
-async function readStaged<T>(key: string, fallback: () => T, fits: (value: unknown) => value is T): Promise<T> {
-  let stored: unknown;
-  try {
-    stored = await AsyncStorageRepository.findItem<unknown>(key);
-  } catch (error) {
-    if (!(error instanceof SyntaxError)) throw error;
-    logger.warn(`Staged RF data under "${key}" is not JSON; it reads as empty.`);
-    return fallback();
-  }
-  if (stored === undefined) return fallback();
-  if (!fits(stored)) {
-    logger.warn(`Staged RF data under "${key}" has an unexpected form; it reads as empty.`);
-    return fallback();
-  }
-  return stored;
-}
+// A room icon of a later app version reads as unknown rather than losing the room.
+const ZonesSchema: v.GenericSchema<unknown, LocalRfZone[]> = v.array(
+  jsonObject({
+    id: v.string(),
+    name: v.string(),
+    icon: v.fallback(v.picklist(Object.values(ZoneIcons)), ZoneIcons.UNKNOWN),
+  }),
+);
+const StoredDevicesSchema: v.GenericSchema<unknown, StoredRfDevice[]> = v.array(
+  jsonObject({ sgtin: v.string(), zoneId: v.union([v.string(), v.number()]), roomOrderNumber: v.number() }),
+);
+const SelectedHcSchema = v.picklist(Object.values(HeatingCircuits));
 
-const isRecordList = (value: unknown): value is object[] =>
-  Array.isArray(value) && value.every((item) => typeof item === 'object' && item !== null && !Array.isArray(item));
-const isText = (value: unknown): value is string => typeof value === 'string';
-
-const readZones = () => readStaged(ASYNC_STORAGE.GARRO_ZONES, () => [], isRecordList) as Promise<LocalRfZone[]>;
-const readStoredDevices = () =>
-  readStaged(ASYNC_STORAGE.GARRO_DEVICES, () => [], isRecordList) as Promise<StoredRfDevice[]>;
-const readSelectedHc = () =>
-  readStaged(ASYNC_STORAGE.GARRO_SELECTED_HC, () => HeatingCircuits.UNASSIGNED, isText) as Promise<HeatingCircuits>;
+// Staged data that cannot be read must not block staging for good: it reads as empty, and the next save
+// replaces it. A failing store still fails the read.
+const readZones = (): Promise<LocalRfZone[]> =>
+  readRecord(AsyncStorageRepository, ASYNC_STORAGE.GARRO_ZONES, ZonesSchema, () => []);
+const readStoredDevices = (): Promise<StoredRfDevice[]> =>
+  readRecord(AsyncStorageRepository, ASYNC_STORAGE.GARRO_DEVICES, StoredDevicesSchema, () => []);
+const readSelectedHc = (): Promise<HeatingCircuits> =>
+  readRecord(
+    AsyncStorageRepository,
+    ASYNC_STORAGE.GARRO_SELECTED_HC,
+    SelectedHcSchema,
+    () => HeatingCircuits.UNASSIGNED,
+  );
 
 async function readDeviceKey(device: StoredRfDevice): Promise<string> {
   const key = deviceKeyOf(device.sgtin);
-  let dlk: unknown;
-  if (key !== undefined) {
-    try {
-      dlk = await EncryptedStorageRepository.findItem<unknown>(key);
-    } catch (error) {
-      if (!(error instanceof SyntaxError)) throw error;
-    }
-  }
-  if (typeof dlk === 'string') return dlk;
+  const dlk =
+    key === undefined ? undefined : await readRecord(EncryptedStorageRepository, key, v.string(), () => undefined);
+  if (dlk !== undefined) return dlk;
   logger.warn('A staged RF device has no readable pairing key.');
   return '';
 }

@@ -1,25 +1,43 @@
+import * as v from 'valibot';
+
+import { jsonObject, jsonRecord, looseJsonObject } from '@/app/foundation/utilities/jsonSchemas';
+
 import { AsyncStorageRepository } from './AsyncStorageRepository';
-import { parseIsoTimestamp } from './isoTimestamp';
+import { failWithoutRecord, IsoDateText, readRecord, withDefault, type RecordFallback } from './readRecord';
 import { InvalidStoredTimestampError } from './storageErrors';
 import { ASYNC_STORAGE } from './storageKeys';
 import type { LastSyncTimestamps, SystemModuleBlacklist } from './types';
 
-/** No date for no text or an empty one; a text that is not an ISO 8601 date-time fails. */
-function toDate(stored: unknown): Date | undefined {
-  if (stored === undefined || stored === null || stored === '') return undefined;
-  const date = typeof stored === 'string' ? parseIsoTimestamp(stored) : undefined;
-  if (!date) throw new InvalidStoredTimestampError();
-  return date;
-}
+/** No date for `null` or an empty text; a text that is not an ISO 8601 date-time does not pass. */
+const StoredDate = v.union([
+  v.pipe(
+    v.union([v.null(), v.literal('')]),
+    v.transform(() => undefined),
+  ),
+  IsoDateText,
+]);
+
+const LastSyncTimestampsSchema: v.GenericSchema<unknown, LastSyncTimestamps> = jsonRecord(StoredDate);
+
+const SystemModuleBlacklistSchema: v.GenericSchema<unknown, SystemModuleBlacklist> = looseJsonObject({
+  rules: v.array(jsonObject({ condition: v.unknown(), match: v.unknown() })),
+});
+
+/** No value when nothing is stored; a stored time that cannot be read fails the read, and it stays stored. */
+const noDateOrFail: RecordFallback<undefined> = (unread) => {
+  if (unread.reason === 'absent') return undefined;
+  throw unread.reason === 'notJson' ? unread.error : new InvalidStoredTimestampError();
+};
 
 export const SoftwareUpdateInfoRepository = {
   /** No value when nothing is stored; one invalid member fails the whole read. */
-  async getLastSyncTimestamps(): Promise<LastSyncTimestamps | undefined> {
-    const stored = await AsyncStorageRepository.findItem<unknown>(ASYNC_STORAGE.SOFTWARE_UPDATE_LAST_SYNC_TIMESTAMPS);
-    if (stored === undefined) return undefined;
-    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) throw new InvalidStoredTimestampError();
-    return Object.fromEntries(Object.entries(stored).map(([feature, text]) => [feature, toDate(text)]));
-  },
+  getLastSyncTimestamps: (): Promise<LastSyncTimestamps | undefined> =>
+    readRecord(
+      AsyncStorageRepository,
+      ASYNC_STORAGE.SOFTWARE_UPDATE_LAST_SYNC_TIMESTAMPS,
+      LastSyncTimestampsSchema,
+      noDateOrFail,
+    ),
   /** A feature without a date is left out of the stored object. */
   saveLastSyncTimestamps: (timestamps: LastSyncTimestamps) =>
     AsyncStorageRepository.setItem(
@@ -31,25 +49,40 @@ export const SoftwareUpdateInfoRepository = {
   clearLastSyncTimestamps: () => AsyncStorageRepository.removeItem(ASYNC_STORAGE.SOFTWARE_UPDATE_LAST_SYNC_TIMESTAMPS),
 
   /** The time before which the update backend is not asked again. */
-  getRetryAfterTimestamp: async (): Promise<Date | undefined> =>
-    toDate(await AsyncStorageRepository.findItem<unknown>(ASYNC_STORAGE.SOFTWARE_UPDATE_RETRY_AFTER_TIMESTAMP)),
+  getRetryAfterTimestamp: (): Promise<Date | undefined> =>
+    readRecord(AsyncStorageRepository, ASYNC_STORAGE.SOFTWARE_UPDATE_RETRY_AFTER_TIMESTAMP, StoredDate, noDateOrFail),
   saveRetryAfterTimestamp: (date: Date) =>
     AsyncStorageRepository.setItem(ASYNC_STORAGE.SOFTWARE_UPDATE_RETRY_AFTER_TIMESTAMP, date.toISOString()),
   clearRetryAfterTimestamp: () =>
     AsyncStorageRepository.removeItem(ASYNC_STORAGE.SOFTWARE_UPDATE_RETRY_AFTER_TIMESTAMP),
 
-  getManualRecipeSelectionFlag: () =>
-    AsyncStorageRepository.getItem<boolean, boolean>(ASYNC_STORAGE.SOFTWARE_UPDATE_MANUAL_RECIPE_SELECTION_FLAG, false),
+  getManualRecipeSelectionFlag: (): Promise<boolean> =>
+    readRecord(
+      AsyncStorageRepository,
+      ASYNC_STORAGE.SOFTWARE_UPDATE_MANUAL_RECIPE_SELECTION_FLAG,
+      v.boolean(),
+      withDefault(() => false),
+    ),
   setManualRecipeSelectionFlag: (flag: boolean) =>
     AsyncStorageRepository.setItem(ASYNC_STORAGE.SOFTWARE_UPDATE_MANUAL_RECIPE_SELECTION_FLAG, flag),
 
-  getUserConsent: () =>
-    AsyncStorageRepository.getItem<boolean, boolean>(ASYNC_STORAGE.SOFTWARE_UPDATE_USER_CONSENT_CONFIRMED, false),
+  getUserConsent: (): Promise<boolean> =>
+    readRecord(
+      AsyncStorageRepository,
+      ASYNC_STORAGE.SOFTWARE_UPDATE_USER_CONSENT_CONFIRMED,
+      v.boolean(),
+      withDefault(() => false),
+    ),
   setUserConsent: (flag: boolean) =>
     AsyncStorageRepository.setItem(ASYNC_STORAGE.SOFTWARE_UPDATE_USER_CONSENT_CONFIRMED, flag),
 
   getSystemModuleBlacklist: () =>
-    AsyncStorageRepository.getItem<SystemModuleBlacklist>(ASYNC_STORAGE.SOFTWARE_UPDATE_SYSTEM_MODULE_BLACKLIST),
+    readRecord(
+      AsyncStorageRepository,
+      ASYNC_STORAGE.SOFTWARE_UPDATE_SYSTEM_MODULE_BLACKLIST,
+      SystemModuleBlacklistSchema,
+      failWithoutRecord,
+    ),
   saveSystemModuleBlacklist: (blacklist: SystemModuleBlacklist) =>
     AsyncStorageRepository.setItem(ASYNC_STORAGE.SOFTWARE_UPDATE_SYSTEM_MODULE_BLACKLIST, blacklist),
   clearSystemModuleBlacklist: () =>

@@ -16,6 +16,14 @@ export { KvrFotaRepository } from './KvrFotaRepository';
 export { SoftwareUpdateTesterTokenRepository } from './SoftwareUpdateTesterTokenRepository';
 export { AsyncStorageRepository } from './AsyncStorageRepository';
 export { EncryptedStorageRepository } from './EncryptedStorageRepository';
+export {
+  failWithoutRecord,
+  noRecord,
+  readRecord,
+  withDefault,
+  type RecordFallback,
+  type UnreadRecord,
+} from './readRecord';
 export { CorruptStoredValueError, InvalidStoredTimestampError, MissingStorageKeyError } from './storageErrors';
 export { ASYNC_STORAGE, REPORT_ASYNC_STORAGE_ENTRIES, REPORT_ASYNC_STORAGE_PREFIXES } from './storageKeys';
 export type {

@@ -7,15 +7,19 @@ export type TextStore = {
   removeItem(key: string): Promise<void>;
 };
 
+/**
+ * JSON values over a store of texts. A value read here is only parsed, never checked: it may have been written by
+ * an older version, torn by a write that stopped part way, or put there by another app. Records are therefore read
+ * through `readRecord` with their schema, which these reads serve.
+ */
 export type JsonStorage = {
   /**
    * The parsed value under `key`. An absent key or an empty text gives the default when one was
    * passed (`null` included), and fails with `MissingStorageKeyError` when none was.
    */
-  getItem<T>(key: string): Promise<T>;
-  getItem<T, D = T>(key: string, defaultValue: D): Promise<T | D>;
+  getItem(key: string, ...defaultValue: [] | [unknown]): Promise<unknown>;
   /** As `getItem`, but an absent key gives no value. */
-  findItem<T>(key: string): Promise<T | undefined>;
+  findItem(key: string): Promise<unknown>;
   setItem(key: string, value: unknown): Promise<void>;
   /** Removing an absent key is no error. */
   removeItem(key: string): Promise<void>;
@@ -26,10 +30,7 @@ export type JsonStorage = {
   moveItem(key: string, toKey: string): Promise<void>;
 };
 
-/**
- * A store of JSON values over a store of texts. Stored values are trusted to be what their
- * owner wrote; the type parameters only name that.
- */
+/** A store of JSON values over a store of texts; a text that is not JSON fails a read with the parser's error. */
 export function createJsonStorage(store: TextStore): JsonStorage {
   async function readParsed(key: string): Promise<{ found: true; value: unknown } | { found: false }> {
     const text = await store.getItem(key);
@@ -38,7 +39,7 @@ export function createJsonStorage(store: TextStore): JsonStorage {
     return { found: true, value };
   }
 
-  async function getItem(key: string, ...defaultValue: unknown[]): Promise<unknown> {
+  async function getItem(key: string, ...defaultValue: [] | [unknown]): Promise<unknown> {
     const read = await readParsed(key);
     if (read.found) return read.value;
     if (defaultValue.length > 0) return defaultValue[0];
@@ -47,9 +48,9 @@ export function createJsonStorage(store: TextStore): JsonStorage {
 
   return {
     getItem,
-    findItem: async <T>(key: string) => {
+    findItem: async (key) => {
       const read = await readParsed(key);
-      return read.found ? (read.value as T) : undefined;
+      return read.found ? read.value : undefined;
     },
     setItem: (key, value) => store.setItem(key, JSON.stringify(value)),
     removeItem: (key) => store.removeItem(key),

@@ -23,8 +23,15 @@ export type PRESET_NAME = (typeof PRESET_NAME)[keyof typeof PRESET_NAME];
 /** The module filter delivered by the update backend; stored and read whole. */
 export type SystemModuleBlacklist = { rules: { condition: unknown; match: unknown }[] };
 
-/** The update backend's tester sign-in tokens, as the update engine keeps them. */
-export type SoftwareUpdateTesterTokens = Record<string, unknown>;
+/** The update backend's tester sign-in tokens, as the update engine keeps them in the encrypted store. */
+export type SoftwareUpdateTesterTokens = {
+  accessToken: string;
+  /** Expiry as the OAuth client reported it (ISO 8601). */
+  accessTokenExpirationDate?: string;
+  idToken?: string;
+  refreshToken?: string;
+  userName?: string;
+};
 
 /** Status of a data-logging recording as the service key reports it. */
 export const DATA_LOGGING_STATUS = {
@@ -188,8 +195,8 @@ export type ReportInfo = {
   };
 };
 
-/** Question-input key to its answer record. */
-export type ReportAnswers = Record<string, { value: unknown; [field: string]: unknown }>;
+/** Question-input key to its answer record; an answer without value has no `value` member once stored. */
+export type ReportAnswers = Record<string, { value?: unknown; [field: string]: unknown }>;
 
 /** Custom-question key to its answer. */
 export type ReportCustomAnswers = Record<string, unknown>;

@@ -45,6 +45,17 @@ export const LANGUAGE_DATA: Readonly<Record<LANGUAGE, LanguageData>> = {
   en: { plural: 'en', number: 'en' },
 };
 
+/**
+ * The date library's locale of an app language, for texts formatted in a fixed pattern: the set-up above
+ * changes the library's default only on the bytecode engine, so the browser build would name months in English.
+ */
+export function getDateLocale(language: string): string {
+  const data = Object.prototype.hasOwnProperty.call(LANGUAGE_DATA, language)
+    ? LANGUAGE_DATA[language as LANGUAGE]
+    : undefined;
+  return data?.dates?.name ?? 'en';
+}
+
 /** The members of the internationalisation namespace that the set-up completes. */
 export type IntlNamespace = {
   getCanonicalLocales?: unknown;

@@ -84,6 +84,15 @@ import type { notConnectedHomeMessages } from '@/app/features/home/notConnectedH
 import type { demoModeMessages } from '@/app/features/home/demoModeMessages';
 import type { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
 import type {
+  addDeviceMessages,
+  devicesOverviewMessages,
+  heatingCircuitAssignmentMessages,
+  rfDeviceMessages,
+  rfPairingMessages,
+  zoneEditingMessages,
+  zoneNameMessages,
+} from '@/app/features/rfPairing/rfPairingMessages';
+import type {
   airLiquidMessages,
   boilerMonitorValueMessages,
   commonMonitorValueMessages,
@@ -110,6 +119,12 @@ import type {
   valueTypeInfoContentMessages,
 } from '@/app/features/timerPrograms/timerProgramMessages';
 import type { parameterInfoMessages } from '@/app/features/information/parameterInfoMessages';
+import type { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
+import type {
+  diagnosisMessages,
+  lockingErrorAlertMessages,
+  resetErrorMessages,
+} from '@/app/features/diagnosis/diagnosisMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -191,6 +206,13 @@ type DeclaredMessageGroup =
   | typeof notConnectedHomeMessages
   | typeof demoModeMessages
   | typeof rfPairingEntryMessages
+  | typeof addDeviceMessages
+  | typeof devicesOverviewMessages
+  | typeof heatingCircuitAssignmentMessages
+  | typeof rfDeviceMessages
+  | typeof rfPairingMessages
+  | typeof zoneEditingMessages
+  | typeof zoneNameMessages
   | typeof commonMonitorValueMessages
   | typeof boilerMonitorValueMessages
   | typeof compressorMessages
@@ -211,7 +233,11 @@ type DeclaredMessageGroup =
   | typeof timerProgramModelMessages
   | typeof valueTypeInfoContentMessages
   | typeof preselectedTimerProgramInfoMessages
-  | typeof parameterInfoMessages;
+  | typeof parameterInfoMessages
+  | typeof accessibilityMessages
+  | typeof diagnosisMessages
+  | typeof lockingErrorAlertMessages
+  | typeof resetErrorMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

@@ -77,6 +77,15 @@ import { validationMessages } from '@/app/components/validation/validationMessag
 import { menuMessages } from '@/app/navigation/drawers/menuMessages';
 import { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
 import {
+  addDeviceMessages,
+  devicesOverviewMessages,
+  heatingCircuitAssignmentMessages,
+  rfDeviceMessages,
+  rfPairingMessages,
+  zoneEditingMessages,
+  zoneNameMessages,
+} from '@/app/features/rfPairing/rfPairingMessages';
+import {
   airLiquidMessages,
   boilerMonitorValueMessages,
   commonMonitorValueMessages,
@@ -110,6 +119,12 @@ import {
   valueTypeInfoContentMessages,
 } from '@/app/features/timerPrograms/timerProgramMessages';
 import { parameterInfoMessages } from '@/app/features/information/parameterInfoMessages';
+import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
+import {
+  diagnosisMessages,
+  lockingErrorAlertMessages,
+  resetErrorMessages,
+} from '@/app/features/diagnosis/diagnosisMessages';
 
 import { MESSAGE_TABLES } from './index';
 import { nl } from './nl';
@@ -191,6 +206,13 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   notConnectedHomeMessages,
   demoModeMessages,
   rfPairingEntryMessages,
+  addDeviceMessages,
+  devicesOverviewMessages,
+  heatingCircuitAssignmentMessages,
+  rfDeviceMessages,
+  rfPairingMessages,
+  zoneEditingMessages,
+  zoneNameMessages,
   commonMonitorValueMessages,
   boilerMonitorValueMessages,
   compressorMessages,
@@ -212,6 +234,10 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   valueTypeInfoContentMessages,
   preselectedTimerProgramInfoMessages,
   parameterInfoMessages,
+  accessibilityMessages,
+  diagnosisMessages,
+  lockingErrorAlertMessages,
+  resetErrorMessages,
 ];
 
 const defaults = new Map<string, string>();

@@ -83,20 +83,23 @@ export function CountryScreen({ navigation, route }: CountryScreenProps) {
           testID="country.infoIcon"
         />
       </View>
-      {COUNTRIES.map((entry) => (
-        <View key={entry.CODE}>
-          <Divider />
-          <Pressable
-            style={styles.row}
-            onPress={() => onCountryPressed(entry)}
-            testID={`country.listItem.${entry.CODE}`}
-            accessibilityRole="button"
-          >
-            <Label style={styles.grow}>{formatMessage(entry.TEXT)}</Label>
-            <SelectionCircle selected={entry.CODE === country.code} />
-          </Pressable>
-        </View>
-      ))}
+      <View role="radiogroup" aria-label={formatMessage(countryScreenMessages.listSection)}>
+        {COUNTRIES.map((entry) => (
+          <View key={entry.CODE}>
+            <Divider />
+            <Pressable
+              style={styles.row}
+              onPress={() => onCountryPressed(entry)}
+              testID={`country.listItem.${entry.CODE}`}
+              role="radio"
+              aria-checked={entry.CODE === country.code}
+            >
+              <Label style={styles.grow}>{formatMessage(entry.TEXT)}</Label>
+              <SelectionCircle selected={entry.CODE === country.code} />
+            </Pressable>
+          </View>
+        ))}
+      </View>
       <LoadingModal visible={loading} testID="country.loadingModal" />
     </ScrollScreen>
   );

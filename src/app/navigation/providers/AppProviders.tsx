@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { useDismissKeyboardOnAndroid } from '@/app/components/hooks/useDismissKeyboardOnAndroid';
-import { SoftwareUpdateDatabaseProvider } from '@/app/features/softwareUpdate/db';
+import { SoftwareUpdateRealmProvider } from '@/app/features/softwareUpdate/db';
 import { AppInitializerService } from '@/app/foundation/services/AppInitializerService';
 import { AppIntlProvider } from '@/app/i18n';
 
@@ -21,12 +21,12 @@ export function AppProviders({ children }: AppProvidersProps) {
   }, []);
 
   return (
-    <SoftwareUpdateDatabaseProvider>
+    <SoftwareUpdateRealmProvider>
       <ThemeProviders>
         <AppIntlProvider>
           <StateProviders containerList={containerList}>{children}</StateProviders>
         </AppIntlProvider>
       </ThemeProviders>
-    </SoftwareUpdateDatabaseProvider>
+    </SoftwareUpdateRealmProvider>
   );
 }

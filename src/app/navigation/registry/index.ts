@@ -45,7 +45,8 @@ export { VentilationParameterScreen } from '@/app/features/parameters';
 export { SolarGainScreen } from './screenPlaceholders';
 
 // Diagnosis and test mode.
-export { DiagnosisScreen, TestModeScreen } from './screenPlaceholders';
+export { DiagnosisScreen } from '@/app/features/diagnosis/screens';
+export { TestModeScreen } from './screenPlaceholders';
 
 // Error search.
 export { ErrorSearchScreen } from '@/app/features/errorSearch/screens';

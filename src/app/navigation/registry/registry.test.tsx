@@ -35,9 +35,7 @@ function definersOf(name: string, sources: readonly { path: string; text: string
 
 // Shrinks as the features land: a feature that offers its own screen removes the name here.
 const STILL_PLACEHOLDERS = [
-  'AddDeviceSuccessfulScreen',
   'AdjustParametersFinalScreen',
-  'AssignNewLocalZoneScreen',
   'CompanyInfoScreen',
   'CompatibilityAppliancesScreen',
   'CompatibilityMaximumSystemScreen',
@@ -68,8 +66,6 @@ const STILL_PLACEHOLDERS = [
   'DetectGatewayScreen',
   'DetectSystemScreen',
   'DeviceErrorsHelpScreen',
-  'DeviceQrCodeInfoScreen',
-  'DiagnosisScreen',
   'DisablingVintoFeatureScreen',
   'EnergyEfficiencyScreen',
   'FinishPairingInstructionScreen',
@@ -84,7 +80,6 @@ const STILL_PLACEHOLDERS = [
   'GatewayUpdateReportPdfSignatureScreen',
   'GeneralMonitorsScreen',
   'HcSelectionErrorScreen',
-  'HeatingCircuitAssignmentScreen',
   'HybridBoilerMonitorsScreen',
   'ImprintScreen',
   'InstallationStatusTimeoutErrorScreen',
@@ -113,19 +108,12 @@ const STILL_PLACEHOLDERS = [
   'MaintenanceReportSourceSelectionScreen',
   'MaintenanceReportUnsavedChangesScreen',
   'ManageSwitchPointScreen',
-  'ManualPairingScreen',
   'NoConnectionErrorScreen',
-  'NotConnectedAssignNewZoneScreen',
-  'NotConnectedChangeZoneScreen',
-  'NotConnectedDeviceDetailsScreen',
-  'NotConnectedDevicesOverviewScreen',
-  'NotConnectedEditZoneScreen',
   'PartialDataTransferErrorScreen',
   'PreviousGatewayUpdateNoticeScreen',
   'PreviousSystemUpdateNoticeScreen',
   'ProducedEnergyScreen',
   'ProductsOverviewScreen',
-  'QrCodePairingScreen',
   'QuestionTemplateScreen',
   'RecipeDetailsScreen',
   'RecipesOfProductScreen',
@@ -166,7 +154,6 @@ const STILL_PLACEHOLDERS = [
   'VintoGatewayPreconditionsDuringUpdateFlowScreen',
   'VintoGatewayPreconditionsScreen',
   'VintoSettingsScreen',
-  'ZoneSelectionScreen',
 ];
 
 const offered: Record<string, unknown> = registry;

@@ -3,8 +3,7 @@ import { placeholderScreen } from './placeholderScreen';
 // Monitoring: solar gain.
 export const SolarGainScreen = placeholderScreen('SolarGainScreen');
 
-// Diagnosis and test mode.
-export const DiagnosisScreen = placeholderScreen('DiagnosisScreen');
+// Test mode.
 export const TestModeScreen = placeholderScreen('TestModeScreen');
 
 // Timer programs.

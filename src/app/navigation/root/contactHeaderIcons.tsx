@@ -1,7 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
-import { CallIcon, TouchableIcon, useTheme } from '@/app/components/kit';
+import { CallIcon, TouchableIcon, accessibilityMessages, useTheme } from '@/app/components/kit';
 import { useContactNotConnectedOnPress } from '@/app/navigation/drawers/contactPress';
 import { useMenuItemAvailabilityNotConnected } from '@/app/navigation/drawers/useMenuState';
 
@@ -10,6 +11,7 @@ import { HEADER_ICON_SIZE, headerIconStyle } from '@/app/components/library/head
 /** The call icon itself; the press decides what contact means. */
 export function ContactIcon({ onPress }: { onPress: () => Promise<void> }) {
   const { theme } = useTheme();
+  const intl = useIntl();
   return (
     <TouchableIcon
       icon={CallIcon}
@@ -18,7 +20,7 @@ export function ContactIcon({ onPress }: { onPress: () => Promise<void> }) {
       onPress={() => void onPress()}
       style={headerIconStyle}
       testID="header.contactIcon"
-      accessibilityLabel="Contact"
+      accessibilityLabel={intl.formatMessage(accessibilityMessages.contact)}
     />
   );
 }

@@ -100,3 +100,20 @@ describe('BarChart', () => {
     expect(groups.some((group) => group.props.opacity === 0)).toBe(true);
   });
 });
+
+describe('BarChart for screen readers', () => {
+  it("is one picture named by every bar's label and value, a missing value said as such", () => {
+    renderInApp(
+      <BarChart
+        animated={false}
+        chartBarModels={[{ value: 12, bottomLabelText: 'Mon' }, { bottomLabelText: 'Tue' }]}
+      />,
+    );
+    expect(screen.getByRole('img', { name: 'Mon: 12; Tue: no value' })).toBeOnTheScreen();
+  });
+
+  it('takes the label given instead', () => {
+    renderInApp(<BarChart animated={false} chartBarModels={bars(1, 2)} accessibilityLabel="Energy this week" />);
+    expect(screen.getByRole('img', { name: 'Energy this week' })).toBeOnTheScreen();
+  });
+});

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { useTheme } from '@/app/components/kit';
+import { accessibilityTemplates, useTheme } from '@/app/components/kit';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
 import { Bar } from './Bar';
@@ -17,20 +17,49 @@ export type BarChartProps = {
   defaultBarColor?: string;
   animated?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Read instead of the bars' labels and values. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
-/** Bars spread evenly over the chart's width, each with its value above and its label below. */
-export function BarChart({ chartBarModels, defaultBarColor, animated = true, style, testID }: BarChartProps) {
+/**
+ * Bars spread evenly over the chart's width, each with its value above and its label below. Screen readers
+ * read it as one picture named by every bar's label and value, "Mon: 12; Tue: 15".
+ */
+export function BarChart({
+  chartBarModels,
+  defaultBarColor,
+  animated = true,
+  style,
+  accessibilityLabel,
+  testID,
+}: BarChartProps) {
   const { theme } = useTheme();
   const appTheme = useAppTheme();
-  const { formatNumber } = useIntl();
+  const intl = useIntl();
+  const { formatNumber } = intl;
   const formatValue = useCallback((value: number) => formatNumber(value), [formatNumber]);
   const common = useBarChartCommonData(chartBarModels);
   const { canvasWidth, canvasHeight, barWidth, fontSize, onCanvasLayoutChange } = common;
+  const summary =
+    accessibilityLabel ??
+    chartBarModels
+      .map(({ value, bottomLabelText: label }) =>
+        value === undefined
+          ? intl.formatMessage(accessibilityTemplates.noChartValue, { label })
+          : intl.formatMessage(accessibilityTemplates.labelledValue, { label, value: formatValue(value) }),
+      )
+      .join('; ');
 
   return (
-    <View style={[styles.frame, style]} onLayout={onCanvasLayoutChange} testID={testID}>
+    <View
+      style={[styles.frame, style]}
+      onLayout={onCanvasLayoutChange}
+      accessible
+      role="img"
+      aria-label={summary}
+      testID={testID}
+    >
       {canvasWidth > 0 && canvasHeight > 0 && chartBarModels.length > 0 ? (
         <Svg width={canvasWidth} height={canvasHeight}>
           {chartBarModels.map((model, index) => {

@@ -26,6 +26,8 @@ export type ButtonProps = {
   icon?: IconComponent;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Read by screen readers instead of `text`, where the text alone does not say enough. */
+  accessibilityLabel?: string;
 };
 
 type ButtonColors = { background: string; border: string; text: string };
@@ -58,7 +60,7 @@ function colorsOf(theme: KitTheme, variant: ButtonVariant, pressed: boolean, dis
   }
 }
 
-/** The kit's button. A disabled button takes no presses. */
+/** The kit's button. A disabled button takes no presses. Its text wraps, so a large system font never cuts it. */
 export function Button({
   text,
   onPress,
@@ -67,14 +69,16 @@ export function Button({
   icon: ButtonIcon,
   style,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
   const { theme } = useTheme();
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled}
       testID={testID}
       style={({ pressed }) => {
         const colors = colorsOf(theme, variant, pressed, disabled);
@@ -87,11 +91,7 @@ export function Button({
     >
       {({ pressed }) => {
         const color = colorsOf(theme, variant, pressed, disabled).text;
-        const label = (
-          <Text style={[styles.text, boldTextStyle(theme), { color }]} numberOfLines={2}>
-            {text}
-          </Text>
-        );
+        const label = <Text style={[styles.text, boldTextStyle(theme), { color }]}>{text}</Text>;
         if (ButtonIcon === undefined) return label;
         return (
           <View style={styles.withIcon}>

@@ -2,6 +2,8 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { accessibilityMessages } from '../accessibility/accessibilityMessages';
+import { useKitIntl } from '../accessibility/useKitIntl';
 import { ArrowDownIcon, ArrowUpIcon } from '../icons/icons';
 import { IconSize } from '../layout/constants';
 
@@ -22,16 +24,32 @@ export type CollapsibleIndicatorProps = {
   /** When true, a press on the indicator toggles the collapsible. */
   pressable?: boolean;
   fillColor?: string;
+  /** The name of a pressable indicator for screen readers; "Details" when absent. */
+  accessibilityLabel?: string;
 };
 
-/** An arrow that shows whether the enclosing collapsible is expanded. */
-function CollapsibleIndicator({ iconSize = IconSize.M, pressable = true, fillColor }: CollapsibleIndicatorProps) {
+/**
+ * An arrow that shows whether the enclosing collapsible is expanded. A pressable one is a button that tells its
+ * state; one that is not is only a mark of the control it stands in (a list row, say), which tells the state.
+ */
+function CollapsibleIndicator({
+  iconSize = IconSize.M,
+  pressable = true,
+  fillColor,
+  accessibilityLabel,
+}: CollapsibleIndicatorProps) {
   const { expanded, toggle } = useContext(CollapsibleContext);
+  const intl = useKitIntl();
   const Arrow = expanded ? ArrowUpIcon : ArrowDownIcon;
   const icon = <Arrow iconSize={iconSize} fillColor={fillColor} />;
-  if (!pressable) return <View accessibilityState={{ expanded }}>{icon}</View>;
+  if (!pressable) return <View aria-hidden>{icon}</View>;
   return (
-    <Pressable onPress={toggle} accessibilityRole="button" accessibilityState={{ expanded }}>
+    <Pressable
+      onPress={toggle}
+      role="button"
+      aria-expanded={expanded}
+      aria-label={accessibilityLabel ?? intl.formatMessage(accessibilityMessages.details)}
+    >
       {icon}
     </Pressable>
   );

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { accessibilityTemplates } from '../accessibility/accessibilityMessages';
+import { useKitIntl } from '../accessibility/useKitIntl';
 import { ArrowDownIcon, ArrowUpIcon, CheckIcon } from '../icons/icons';
 import { FontSize, IconSize, SPACINGS } from '../layout/constants';
 import { Label, Subtitle } from '../text/Label';
@@ -15,22 +17,22 @@ export type DropdownItemProps = {
   testID?: string;
 };
 
-/** One option of a drop-down list. */
+/** One option of a drop-down list: a radio control of the list's group, named by its label. */
 export function DropdownItem({ label, selected = false, onPress, testID }: DropdownItemProps) {
   const { theme } = useTheme();
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
-      accessibilityRole="menuitem"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       style={({ pressed }) => [
         styles.item,
         { backgroundColor: pressed ? theme.list.pressed.fillColor : theme.input.backgroundColor },
       ]}
     >
       <Label style={[styles.itemLabel, selected ? { color: theme.primaryColor } : null]}>{label}</Label>
-      {selected ? <CheckIcon iconSize={IconSize.S} fillColor={theme.primaryColor} /> : null}
+      {selected ? <CheckIcon iconSize={IconSize.S} fillColor={theme.primaryColor} style={styles.check} /> : null}
     </Pressable>
   );
 }
@@ -50,7 +52,10 @@ export type CustomDropdownProps = {
   testID?: string;
 };
 
-/** A drop-down field whose list content the caller draws. */
+/**
+ * A drop-down field whose list content the caller draws. For screen readers the field is a button named by the
+ * caption and what it shows, telling whether the list is open; the list is a radio group of the options.
+ */
 export function CustomDropdown({
   label,
   displayText,
@@ -63,7 +68,9 @@ export function CustomDropdown({
   testID,
 }: CustomDropdownProps) {
   const { theme } = useTheme();
+  const intl = useKitIntl();
   const Arrow = open ? ArrowUpIcon : ArrowDownIcon;
+  const shown = displayText ?? placeholder ?? '';
   return (
     <View style={style}>
       {label ? <Subtitle style={styles.caption}>{label}</Subtitle> : null}
@@ -71,8 +78,12 @@ export function CustomDropdown({
         testID={testID}
         disabled={disabled}
         onPress={() => onOpenChange(!open)}
-        accessibilityRole="combobox"
-        accessibilityState={{ expanded: open, disabled }}
+        role="button"
+        aria-expanded={open}
+        aria-disabled={disabled}
+        aria-label={
+          label ? intl.formatMessage(accessibilityTemplates.labelledValue, { label, value: shown }) : undefined
+        }
         style={[
           styles.field,
           {
@@ -83,20 +94,21 @@ export function CustomDropdown({
         ]}
       >
         <Label
-          numberOfLines={1}
           style={[
             styles.fieldText,
             displayText === undefined ? { color: theme.input.placeholderColor } : null,
             disabled ? { color: theme.disabledTextColor } : null,
           ]}
         >
-          {displayText ?? placeholder ?? ''}
+          {shown}
         </Label>
         <Arrow iconSize={IconSize.M} fillColor={disabled ? theme.disabledTextColor : theme.textColor} />
       </Pressable>
       {open ? (
         <View
           testID={testID ? `${testID}.list` : undefined}
+          role="radiogroup"
+          aria-label={label}
           style={[styles.list, { borderColor: theme.input.borderColor, borderRadius: theme.baseRadius }]}
         >
           {children}
@@ -184,4 +196,5 @@ const styles = StyleSheet.create({
     paddingVertical: SPACINGS.CONTAINER.baseSpacing,
   },
   itemLabel: { flex: 1 },
+  check: { marginLeft: SPACINGS.CONTAINER.halfBaseSpacing },
 });

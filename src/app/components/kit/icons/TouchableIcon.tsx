@@ -1,6 +1,8 @@
 import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { iconLabelOf } from '../accessibility/iconLabels';
+import { useKitIntl } from '../accessibility/useKitIntl';
 import { useTheme } from '../theme/ThemeProvider';
 import type { IconComponent } from './types';
 
@@ -12,6 +14,10 @@ export type TouchableIconProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * What the button does, for screen readers. Icons with one meaning everywhere (close, information, menu,
+   * back, edit, ...) name themselves; any other icon needs it.
+   */
   accessibilityLabel?: string;
 };
 
@@ -29,14 +35,18 @@ export function TouchableIcon({
   accessibilityLabel,
 }: TouchableIconProps) {
   const { theme } = useTheme();
+  const intl = useKitIntl();
+  const meaning = iconLabelOf(IconShape);
+  const label = accessibilityLabel ?? (meaning ? intl.formatMessage(meaning) : undefined);
+  const inactive = disabled || !onPress;
   return (
     <Pressable
       onPress={onPress}
-      disabled={disabled || !onPress}
+      disabled={inactive}
       hitSlop={HIT_SLOP}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={label}
+      aria-disabled={inactive}
       testID={testID}
       style={({ pressed }) => [style, pressed ? { opacity: theme.pressedOpacity } : null]}
     >

@@ -18,3 +18,12 @@ export type IconProps = {
 };
 
 export type IconComponent = ComponentType<IconProps>;
+
+/** One part of an icon's artwork on the 24 by 24 grid. */
+export type IconShape = {
+  d: string;
+  paint: 'stroke' | 'fill';
+  tone?: 'second';
+  /** Degrees around the grid's centre. */
+  rotate?: number;
+};

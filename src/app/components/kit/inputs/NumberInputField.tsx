@@ -1,13 +1,16 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { accessibilityMessages } from '../accessibility/accessibilityMessages';
+import { describedBy } from '../accessibility/describedBy';
+import { useKitIntl } from '../accessibility/useKitIntl';
 import { MinusIcon, PlusIcon } from '../icons/icons';
 import { TouchableIcon } from '../icons/TouchableIcon';
 import { FontSize, IconSize, SPACINGS } from '../layout/constants';
 import { Label, Subtitle } from '../text/Label';
 import { useTheme } from '../theme/ThemeProvider';
 import { formatNumberText, parseNumberText, sanitizeNumberText, stepNumber } from './numberText';
-import { validationColor, type ValidationResult } from './validation';
+import { ValidationResult, validationColor } from './validation';
 
 export type NumberInputFieldProps = {
   value?: number;
@@ -24,6 +27,8 @@ export type NumberInputFieldProps = {
   validationResult?: ValidationResult;
   validationMessage?: string;
   disabled?: boolean;
+  /** What the number is, for screen readers: usually the title of the screen; `label` when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -43,9 +48,12 @@ export function NumberInputField({
   validationResult,
   validationMessage,
   disabled = false,
+  accessibilityLabel,
   testID,
 }: NumberInputFieldProps) {
   const { theme } = useTheme();
+  const intl = useKitIntl();
+  const messageId = useId();
   const [text, setText] = useState(() => formatNumberText(value, precision, decimalSeparator));
   const [focused, setFocused] = useState(false);
 
@@ -75,6 +83,7 @@ export function NumberInputField({
   const stateColor = validationColor(theme, validationResult);
   const borderColor = stateColor ?? (focused ? theme.input.focusColor : theme.input.borderColor);
   const textColor = disabled ? theme.disabledColor : theme.textColor;
+  const shownMessage = stateColor && validationMessage ? validationMessage : undefined;
 
   return (
     <View>
@@ -95,7 +104,7 @@ export function NumberInputField({
             fillColor={theme.primaryColor}
             disabled={disabled}
             onPress={() => onStep(-1)}
-            accessibilityLabel="Decrease"
+            accessibilityLabel={intl.formatMessage(accessibilityMessages.decrease)}
             testID={testID ? `${testID}.decrease` : undefined}
           />
         ) : null}
@@ -107,7 +116,13 @@ export function NumberInputField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           keyboardType="decimal-pad"
-          accessibilityState={{ disabled }}
+          aria-label={accessibilityLabel ?? label}
+          aria-disabled={disabled}
+          accessibilityHint={shownMessage}
+          {...describedBy(
+            shownMessage === undefined ? undefined : messageId,
+            validationResult === ValidationResult.ERROR,
+          )}
           placeholderTextColor={theme.input.placeholderColor}
           style={[styles.input, { color: textColor, fontFamily: theme.regularFont }]}
         />
@@ -119,13 +134,15 @@ export function NumberInputField({
             fillColor={theme.primaryColor}
             disabled={disabled}
             onPress={() => onStep(1)}
-            accessibilityLabel="Increase"
+            accessibilityLabel={intl.formatMessage(accessibilityMessages.increase)}
             testID={testID ? `${testID}.increase` : undefined}
           />
         ) : null}
       </View>
-      {stateColor && validationMessage ? (
-        <Subtitle style={[styles.message, { color: stateColor }]}>{validationMessage}</Subtitle>
+      {shownMessage !== undefined ? (
+        <Subtitle nativeID={messageId} style={[styles.message, { color: stateColor }]}>
+          {shownMessage}
+        </Subtitle>
       ) : null}
     </View>
   );

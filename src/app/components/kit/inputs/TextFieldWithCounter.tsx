@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
+import { describedBy } from '../accessibility/describedBy';
 import { FontSize, SPACINGS } from '../layout/constants';
 import { HintLabel, Subtitle } from '../text/Label';
 import { useTheme } from '../theme/ThemeProvider';
-import { validationColor, type ValidationResult } from './validation';
+import { ValidationResult, validationColor } from './validation';
 
 export type TextFieldWithCounterProps = {
   value?: string;
@@ -26,6 +27,8 @@ export type TextFieldWithCounterProps = {
   keyboardType?: TextInputProps['keyboardType'];
   /** With `maxLength`, whether the character counter is shown (default true). */
   showCounter?: boolean;
+  /** The field's name for screen readers where it has no `label` above it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -45,11 +48,14 @@ export function TextFieldWithCounter({
   autoCapitalize,
   keyboardType,
   showCounter = true,
+  accessibilityLabel,
   testID,
 }: TextFieldWithCounterProps) {
   const { theme } = useTheme();
   const [focused, setFocused] = useState(false);
+  const messageId = useId();
   const stateColor = validationColor(theme, validationResult);
+  const shownMessage = stateColor && validationMessage ? validationMessage : undefined;
   return (
     <View>
       {label ? <Subtitle style={styles.caption}>{label}</Subtitle> : null}
@@ -70,7 +76,13 @@ export function TextFieldWithCounter({
         autoCapitalize={autoCapitalize}
         keyboardType={keyboardType}
         autoCorrect={secureTextEntry || autoCapitalize === 'none' ? false : undefined}
-        accessibilityLabel={label}
+        aria-label={label || accessibilityLabel}
+        aria-disabled={disabled}
+        accessibilityHint={shownMessage}
+        {...describedBy(
+          shownMessage === undefined ? undefined : messageId,
+          validationResult === ValidationResult.ERROR,
+        )}
         placeholderTextColor={theme.input.placeholderColor}
         style={[
           styles.input,
@@ -83,9 +95,13 @@ export function TextFieldWithCounter({
           },
         ]}
       />
-      {stateColor && validationMessage ? (
-        <Subtitle style={[styles.message, { color: stateColor }]} testID={testID ? `${testID}.message` : undefined}>
-          {validationMessage}
+      {shownMessage !== undefined ? (
+        <Subtitle
+          nativeID={messageId}
+          style={[styles.message, { color: stateColor }]}
+          testID={testID ? `${testID}.message` : undefined}
+        >
+          {shownMessage}
         </Subtitle>
       ) : null}
       {maxLength !== undefined && showCounter ? (

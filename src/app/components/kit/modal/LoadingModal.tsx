@@ -1,6 +1,8 @@
 import { Modal as NativeModal, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 
+import { accessibilityMessages } from '../accessibility/accessibilityMessages';
+import { useKitIntl } from '../accessibility/useKitIntl';
 import { MODAL_STYLES, SPACINGS } from '../layout/constants';
 import { Colors } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
@@ -18,9 +20,16 @@ const ignore = () => undefined;
 /** A dimmed overlay with a loading indicator that blocks the screen while it is shown. */
 export function LoadingModal({ visible, children, testID }: LoadingModalProps) {
   const { theme } = useTheme();
+  const intl = useKitIntl();
   if (!visible) return null;
   return (
-    <NativeModal transparent visible animationType="fade" onRequestClose={ignore}>
+    <NativeModal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={ignore}
+      aria-label={intl.formatMessage(accessibilityMessages.loading)}
+    >
       <View testID={testID} style={[MODAL_STYLES.overlay, { backgroundColor: theme.dialog.overlayColor }]}>
         <LoadingIndicator color={Colors.WHITE} />
         {children ? <View style={styles.content}>{children}</View> : null}

@@ -26,13 +26,16 @@ export type ModalProps = {
 
 const ignore = () => undefined;
 
-/** A blocking dialog with a title, a message and its buttons. */
+/**
+ * A blocking dialog with a title, a message and its buttons. Screen readers meet it as a dialog named by its
+ * title and stay inside it while it is open (the platform's modal window; in the browser its focus trap).
+ */
 export function Modal({ visible, title, message, buttons = [], onRequestClose, children, testID }: ModalProps) {
   const { theme } = useTheme();
   if (!visible) return null;
   const stacked = buttons.length > 2;
   return (
-    <NativeModal transparent visible animationType="fade" onRequestClose={onRequestClose ?? ignore}>
+    <NativeModal transparent visible animationType="fade" onRequestClose={onRequestClose ?? ignore} aria-label={title}>
       <View style={[MODAL_STYLES.overlay, { backgroundColor: theme.dialog.overlayColor }]}>
         <View
           testID={testID}

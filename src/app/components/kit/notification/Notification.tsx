@@ -3,6 +3,8 @@ import { isValidElement } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { accessibilityMessages } from '../accessibility/accessibilityMessages';
+import { useKitIntl } from '../accessibility/useKitIntl';
 import { AlertErrorIcon, AlertInfoIcon, AlertSuccessIcon, AlertWarningIcon, CloseIcon } from '../icons/icons';
 import { TouchableIcon } from '../icons/TouchableIcon';
 import type { IconComponent } from '../icons/types';
@@ -48,6 +50,7 @@ export function Notification({
   testID,
 }: NotificationProps) {
   const { theme } = useTheme();
+  const intl = useKitIntl();
   if (!visible) return null;
   const colors = theme[variant];
   const VariantIcon = VARIANT_ICON[variant];
@@ -73,7 +76,7 @@ export function Notification({
           iconSize={IconSize.M}
           fillColor={colors.textColor}
           onPress={onDismiss}
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={intl.formatMessage(accessibilityMessages.dismiss)}
           testID={testID ? `${testID}.dismiss` : undefined}
         />
       ) : null}

@@ -22,14 +22,23 @@ export type RadioButtonContainerProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the choice is about, for screen readers; usually the heading above the group. */
+  accessibilityLabel?: string;
 };
 
 /** A radio group: marks the `RadioButton` whose value equals `value` and reports presses. */
-export function RadioButtonContainer({ value, onChange, children, style, testID }: RadioButtonContainerProps) {
+export function RadioButtonContainer({
+  value,
+  onChange,
+  children,
+  style,
+  testID,
+  accessibilityLabel,
+}: RadioButtonContainerProps) {
   const access = useMemo(() => ({ value, onChange }), [value, onChange]);
   return (
     <RadioGroupContext.Provider value={access}>
-      <View testID={testID} style={style} accessibilityRole="radiogroup">
+      <View testID={testID} style={style} role="radiogroup" aria-label={accessibilityLabel}>
         {children}
       </View>
     </RadioGroupContext.Provider>
@@ -45,7 +54,7 @@ export type RadioButtonProps = {
   testID?: string;
 };
 
-/** One choice of a `RadioButtonContainer`; pressing the marked one reports it again. */
+/** One choice of a `RadioButtonContainer`, a radio control named by its label; pressing the marked one reports it again. */
 export function RadioButton({ label, value, divider = false, disabled = false, style, testID }: RadioButtonProps) {
   const { theme } = useTheme();
   const group = useContext(RadioGroupContext);
@@ -57,8 +66,9 @@ export function RadioButton({ label, value, divider = false, disabled = false, s
         testID={testID}
         disabled={disabled}
         onPress={() => group.onChange(value)}
-        accessibilityRole="radio"
-        accessibilityState={{ selected, disabled }}
+        role="radio"
+        aria-checked={selected}
+        aria-disabled={disabled}
         style={({ pressed }) => [
           styles.row,
           { backgroundColor: pressed ? theme.list.pressed.fillColor : 'transparent' },

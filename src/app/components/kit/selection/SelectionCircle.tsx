@@ -12,7 +12,10 @@ export type SelectionCircleProps = {
   testID?: string;
 };
 
-/** A round mark that shows whether its row is chosen. */
+/**
+ * A round mark that shows whether its row is chosen. Only a mark: the row it stands in is the radio control that
+ * screen readers announce, with its text as the name and this state as checked.
+ */
 export function SelectionCircle({ selected, disabled = false, size = 22, style, testID }: SelectionCircleProps) {
   const { theme } = useTheme();
   const color = disabled ? theme.disabledColor : selected ? theme.primaryColor : theme.input.borderColor;
@@ -20,8 +23,7 @@ export function SelectionCircle({ selected, disabled = false, size = 22, style, 
   return (
     <View
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      aria-hidden
       style={[
         { width: size, height: size, borderRadius: size / 2, borderWidth: 2, borderColor: color },
         { alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { accessibilityTemplates } from '../accessibility/accessibilityMessages';
+import { useKitIntl } from '../accessibility/useKitIntl';
 import { FontSize, SPACINGS } from '../layout/constants';
 import { boldTextStyle } from '../text/Label';
 import { useTheme } from '../theme/ThemeProvider';
@@ -24,7 +26,10 @@ export type StepIndicatorProps = {
 
 const CIRCLE = 28;
 
-/** Where a multi-step flow stands: stages up to the current one in the primary colour. */
+/**
+ * Where a multi-step flow stands: stages up to the current one in the primary colour. Screen readers meet it as
+ * a progress bar that says "Step 2 of 5".
+ */
 export function StepIndicator({
   currentStage,
   maxStages,
@@ -33,12 +38,22 @@ export function StepIndicator({
   testID,
 }: StepIndicatorProps) {
   const { theme } = useTheme();
+  const intl = useKitIntl();
   const stages = Array.from({ length: Math.max(0, maxStages) }, (_, index) => index + 1);
   const reached = (stage: number) => stage <= currentStage;
+  const shownStage = Math.min(Math.max(currentStage, 0), Math.max(0, maxStages));
+  const progress = {
+    accessible: true,
+    role: 'progressbar',
+    'aria-label': intl.formatMessage(accessibilityTemplates.stepOf, { step: shownStage, count: maxStages }),
+    'aria-valuemin': 0,
+    'aria-valuemax': Math.max(0, maxStages),
+    'aria-valuenow': shownStage,
+  } as const;
 
   if (variant === StepIndicatorVariant.SMALL) {
     return (
-      <View testID={testID} style={[styles.bar, style]}>
+      <View testID={testID} style={[styles.bar, style]} {...progress}>
         {stages.map((stage) => (
           <View
             key={stage}
@@ -49,7 +64,7 @@ export function StepIndicator({
     );
   }
   return (
-    <View testID={testID} style={[styles.row, style]}>
+    <View testID={testID} style={[styles.row, style]} {...progress}>
       {stages.map((stage) => (
         <View key={stage} style={[styles.stage, stage > 1 ? styles.grow : null]}>
           {stage > 1 ? (
@@ -88,10 +103,12 @@ const styles = StyleSheet.create({
   stage: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   line: { flex: 1, height: 2, marginHorizontal: SPACINGS.TEXT.baseSpacing },
+  // The circle grows with a large system font instead of cutting its number.
   circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
+    minWidth: CIRCLE,
+    minHeight: CIRCLE,
+    paddingHorizontal: SPACINGS.TEXT.baseSpacing,
+    borderRadius: CIRCLE,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

@@ -30,11 +30,12 @@ function derivedStyle(theme: KitTheme, base: TextStyle, style: TextProps['style'
   return derived;
 }
 
+// Texts follow the system's font size, without a cap: layouts wrap a grown text instead of cutting it.
 function makeLabel(displayName: string, makeBase: (theme: KitTheme) => TextStyle) {
   function KitText({ style, ...props }: LabelProps) {
     const { theme } = useTheme();
     const base = makeBase(theme);
-    return <Text {...props} style={[base, style, derivedStyle(theme, base, style)]} />;
+    return <Text allowFontScaling {...props} style={[base, style, derivedStyle(theme, base, style)]} />;
   }
   KitText.displayName = displayName;
   return KitText;

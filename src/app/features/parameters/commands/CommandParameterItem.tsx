@@ -1,8 +1,8 @@
 import type { MessageDescriptor } from 'react-intl';
 import { useIntl } from 'react-intl';
-import { Switch } from 'react-native';
 
 import { useGetDisplayDescription, useGetDisplayName } from '@/app/components/displayText';
+import { Switch } from '@/app/components/kit';
 import { ModalState, WarningModal } from '@/app/components/modals';
 import { COMMAND_PARAMETER } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
@@ -69,6 +69,7 @@ export function CommandParameterItem({
             value={value === COMMAND_PARAMETER.YES}
             disabled={switchDisabled}
             onValueChange={toggle}
+            accessibilityLabel={text}
             testID={testID === undefined ? undefined : `${testID}.switch`}
           />
         }

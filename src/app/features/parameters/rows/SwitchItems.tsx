@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Switch } from 'react-native';
 
 import type { AttributeModel } from '@/app/appliance/attributes';
+import { Switch } from '@/app/components/kit';
 import { useGetDisplayDescription, useGetDisplayName } from '@/app/components/displayText';
 import { ModalState } from '@/app/components/modals';
 import { useParameterModal } from '@/app/components/valueSelect';
@@ -33,9 +33,10 @@ function SwitchRow({
   const getDisplayName = useGetDisplayName();
   const getDisplayDescription = useGetDisplayDescription();
   const disabled = model.changeable !== true || data.disabled === true;
+  const text = getDisplayName(data.displayData);
   return (
     <ParameterListItem
-      text={getDisplayName(data.displayData)}
+      text={text}
       description={getDisplayDescription(data.displayData)}
       infoComponent={data.displayData.infoComponent}
       disabled={disabled}
@@ -45,6 +46,7 @@ function SwitchRow({
           value={position}
           disabled={disabled}
           onValueChange={onToggle}
+          accessibilityLabel={text}
           testID={data.testID === undefined ? undefined : `${data.testID}.switch`}
         />
       }

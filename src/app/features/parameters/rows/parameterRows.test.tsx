@@ -245,6 +245,16 @@ describe('switch rows', () => {
     await settle();
     expect(screen.getByTestId('hotWater.switch.ecoMode.switch').props.disabled).toBe(true);
   });
+
+  it("is a switch named by the row's title that tells its position, beside the row", async () => {
+    const bus = makeBus();
+    bus.fake.setModel(makeAttributeModel({ type: ATTRIBUTE.DHW_ECO_MODE, value: true, changeable: false }));
+    mountRows(bus, [switchEntry()]);
+    await settle();
+    const position = screen.getByRole('switch', { name: 'Eco mode' });
+    expect(position).toBeChecked();
+    expect(position).toBeDisabled();
+  });
 });
 
 describe('info icon', () => {
@@ -265,7 +275,7 @@ describe('info icon', () => {
     ]);
     await settle();
     expect(screen.getByText('Heating support for three way valve')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('hotWater.switch.ecoMode.info'));
+    fireEvent.press(screen.getByRole('button', { name: 'Information' }));
     await settle();
     expect(screen.getByTestId('parameterInfoScreen')).toHaveTextContent('Eco mode|heating support for Three Way valve');
   });

@@ -8,6 +8,7 @@ import { FeatureFlagState } from '@/app/features/settings';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 
 import { SoftwareUpdateBackendCheck } from './SoftwareUpdateBackendCheck';
+import { SoftwareUpdateDatabaseStatus } from './SoftwareUpdateDatabaseStatus';
 
 // Developer texts of a development build; not translated.
 const TEXTS = {
@@ -20,7 +21,8 @@ const TEXTS = {
 /**
  * The debug screen as far as the software update needs it until the full debug settings exist: the feature
  * switch, and while no appliance is connected, the backend environment with its check. The sign-in containers
- * exist only in the not-connected drawer, so the connected side shows a note instead.
+ * exist only in the not-connected drawer, so the connected side shows a note instead. What the update database
+ * holds is shown on both sides.
  */
 export function SoftwareUpdateDebugScreen() {
   const { connected } = ConnectionState.useContainer();
@@ -43,6 +45,7 @@ export function SoftwareUpdateDebugScreen() {
           </View>
         </ListSection>
         {enabled && !connected ? <SoftwareUpdateBackendCheck /> : null}
+        {enabled ? <SoftwareUpdateDatabaseStatus /> : null}
         {enabled && connected ? (
           <ListSection title={TEXTS.softwareUpdateSettings}>
             <ListItem text={TEXTS.connectedPlaceholder} disabled divider={false} />

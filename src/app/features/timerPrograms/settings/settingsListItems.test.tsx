@@ -68,10 +68,7 @@ describe('mode settings row', () => {
 
   it('explains itself with the text of the temperature settings', async () => {
     renderRow(<ModeSettingsListItem onParameterScreen />);
-    // The info icon is the button inside the row.
-    const [, infoIcon] = screen.getAllByRole('button');
-    if (infoIcon === undefined) throw new Error('The row has no info icon');
-    await act(async () => fireEvent.press(infoIcon));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Information' })));
     expect(timerProgramNavigation.getCurrentRoute()?.name).toBe('ParameterInfo');
     expect(
       screen.getByText(

@@ -309,7 +309,7 @@ describe('downloadAndSaveArtifacts', () => {
     expect(download).not.toHaveBeenCalled();
   });
 
-  it('saves each artifact under its sanitised id and reports progress', async () => {
+  it('saves each artifact under its hex file name and reports progress', async () => {
     backend.state.artifacts.set('a+b/c', Buffer.from('firmware'));
     const module = createPortableSoftwareUpdateModule({ fileSystem, fetch: nodeFetch });
     const progress: number[] = [];
@@ -332,7 +332,7 @@ describe('downloadAndSaveArtifacts', () => {
       { artifactId: '..', didSucceed: false },
     ]);
     expect(progress).toEqual([1 / 3, 1 / 3]);
-    const saved = `${fileSystem.documentDirectory}vinto-artifacts/artifacts/a-b_c`;
+    const saved = `${fileSystem.documentDirectory}vinto-artifacts/artifacts/612b622f63`;
     await expect(fileSystem.readFile(saved, 'utf8')).resolves.toBe('firmware');
     expect(backend.requestsOf('artifact').map((request) => request.path)).toEqual([
       '/vinto/v1/artifacts/a%2Bb%2Fc/file',

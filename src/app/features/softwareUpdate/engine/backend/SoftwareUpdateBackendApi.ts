@@ -11,11 +11,8 @@ import type {
   SoftwareUpdateRequestConfig,
 } from '@/app/features/softwareUpdate/backendSettings';
 import type { RecipeState } from '../softwareUpdateEnums';
+import { SoftwareUpdateValidators } from '../validators';
 import {
-  isClientCredentialsTokenDto,
-  isProductsResourceDto,
-  isRecipesResourceDto,
-  isSystemModuleBlacklist,
   quoteDocument,
   type ClientCredentialsTokenDto,
   type ProductDto,
@@ -181,7 +178,7 @@ export function createSoftwareUpdateBackendApi(
         body: clientCredentialsForm(authConfig),
       });
       if (!result.didSucceed) throw new HttpRequestFailure(result.error, result.headers);
-      if (!isClientCredentialsTokenDto(result.data)) {
+      if (!SoftwareUpdateValidators.isValidClientCredentialsToken(result.data)) {
         throw new Error(`Invalid client credentials token DTO received: ${quoteDocument(result.data)}`);
       }
       return { access_token: result.data.access_token, expires_in: result.data.expires_in };
@@ -193,7 +190,7 @@ export function createSoftwareUpdateBackendApi(
         `${config.baseUrl}/recipe-tags`,
         undefined,
         config,
-        isProductsResourceDto,
+        SoftwareUpdateValidators.isValidProductsResourceDto,
         (page) => page._embedded.tag,
         'Invalid products resource DTO received: ',
       ),
@@ -204,7 +201,7 @@ export function createSoftwareUpdateBackendApi(
         `${config.baseUrl}/recipes`,
         recipeQueryParameters(options),
         config,
-        isRecipesResourceDto,
+        SoftwareUpdateValidators.isValidRecipesResourceDto,
         (page) => page._embedded.recipe,
         'Invalid recipes resource DTO received: ',
       ),
@@ -215,7 +212,7 @@ export function createSoftwareUpdateBackendApi(
           getDocument(
             `${config.baseUrl}/module-config`,
             config.token,
-            isSystemModuleBlacklist,
+            SoftwareUpdateValidators.isValidSystemModuleBlacklist,
             'Invalid system module blacklist received: ',
           ),
         READ_TRIES,

@@ -1,37 +1,15 @@
 import * as v from 'valibot';
 
-import { BlacklistMatchType } from '../softwareUpdateEnums';
+import { jsonObject, jsonRecord } from '@/app/foundation/utilities/jsonSchemas';
 
-/**
- * Turns the full validation of a document type into a plain predicate: the failures never leave it, it never
- * throws and keeps no state.
- */
-export const validationWrapper =
-  <Schema extends v.GenericSchema>(schema: Schema) =>
-  (value: unknown): value is v.InferInput<Schema> =>
-    v.safeParse(schema, value).success;
+import { BlacklistMatchType } from '../softwareUpdateEnums';
+import { validationWrapper } from '../validation';
 
 /**
  * Ids the backend hands out, as far as the app accepts them: printable URL characters only, and never "." or
  * "..", because ids become path segments of requests and file names on the phone.
  */
 export const BACKEND_ID_PATTERN = /^(?!\.{1,2}$)[A-Za-z0-9._~+=/:-]{1,256}$/;
-
-const isPlainObject = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// The plain-object test comes first: a schema's output is a copy, in which a list would no longer show.
-
-/** A JSON object with these members; null, a list or a missing required member fail, other members pass. */
-function jsonObject<Entries extends v.ObjectEntries>(entries: Entries) {
-  const schema = v.object(entries);
-  return v.pipe(v.custom<v.InferInput<typeof schema>>(isPlainObject), schema);
-}
-
-/** A JSON object whose every member passes `value`. */
-function jsonRecord<Value extends v.GenericSchema>(value: Value) {
-  const schema = v.record(v.string(), value);
-  return v.pipe(v.custom<v.InferInput<typeof schema>>(isPlainObject), schema);
-}
 
 const backendId = v.pipe(v.string(), v.regex(BACKEND_ID_PATTERN));
 

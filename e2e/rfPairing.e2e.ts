@@ -1,0 +1,170 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './support/accessibility';
+import { pressHeaderBack } from './support/browser';
+import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+
+const RESULTS = join(__dirname, '..', 'e2e-results');
+
+/** A radiator thermostat of a kind the demo gateway and the simulated module take, not known to either yet. */
+const NEW_RADIATOR = '3014A1B2C3D40040000000FF';
+const NEW_RADIATOR_KEY = 'ABCDE-FGHJK-MNPQR-STVWX-YZ0123';
+/** A radiator thermostat of the demo gateway, typed in another letter case. */
+const DEMO_RADIATOR = '3014A1B2C3D40040000000B2';
+const UNKNOWN_PREFIX = 'FFFFFFFFFFFFFFC0000000FF';
+
+/** The debug settings that point the RF library at the simulated module, without joining any Wi-Fi. */
+const LOCAL_MODULE_SETTINGS = { host: 'http://127.0.0.1:8000', authUser: 'installer', isWifiConnectionMocked: true };
+
+/** The menu is drawn while the drawer is closed too: its row is pressed without opening it. */
+async function openSingleRoomControl(page: Page): Promise<void> {
+  const row = page.getByTestId('menu.listItem.rfPairing').first();
+  await row.waitFor({ state: 'attached' });
+  await row.dispatchEvent('click');
+}
+
+async function startRfDemo(page: Page): Promise<void> {
+  await openSingleRoomControl(page);
+  await page.getByTestId('rfWelcomeScreen').waitFor();
+  await page.getByTestId('rfPairing.welcomeScreen.demoModeButton').click();
+  await page.getByTestId('rfPairing.welcomeScreen.startDemoModeButton').click();
+  await page.getByTestId('rfPairingHomeScreen').waitFor();
+}
+
+async function openOverview(page: Page): Promise<void> {
+  await page.getByTestId('rfPairing.home.tile.pairNewDevices').click();
+  await page.getByTestId('notConnectedDevicesOverviewScreen').waitFor();
+}
+
+/** From the overview to the manual entry, with both fields filled in one change each (as pasted). */
+async function enterDevice(page: Page, sgtin: string, key: string): Promise<void> {
+  await page.getByTestId('rfPairing.devicesOverview.newDeviceButton').click();
+  await page.getByTestId('qrCodePairingScreen').waitFor();
+  await page.screenshot({ path: join(RESULTS, 'rf-qr-code-pairing.png') });
+  await expectAccessible(page, 'adding a device by QR code');
+  await page.getByTestId('rfPairing.qrCodePairing.enterManuallyButton').click();
+  await page.getByTestId('manualPairingScreen').waitFor();
+  await page.getByTestId('rfPairing.manualPairing.sgtin').fill(sgtin);
+  await page.getByTestId('rfPairing.manualPairing.dlk').fill(key);
+  await page.getByTestId('rfPairing.manualPairing.nextButton').click();
+}
+
+/** The circuit step, then a new room whose name follows the laundry icon; ends on the overview. */
+async function addIntoNewLaundry(page: Page, mode: string): Promise<void> {
+  await page.getByTestId('heatingCircuitAssignmentScreen').waitFor();
+  await page.getByText('Heating circuit 1', { exact: true }).waitFor();
+  await page.screenshot({ path: join(RESULTS, `rf-heating-circuit-step-${mode}.png`) });
+  await expectAccessible(page, 'heating-circuit step');
+  await page.getByTestId('rfPairing.heatingCircuitAssignment.nextButton').click();
+
+  await page.getByTestId('zoneSelectionScreen').waitFor();
+  await page.screenshot({ path: join(RESULTS, `rf-zone-selection-${mode}.png`) });
+  await expectAccessible(page, 'room selection');
+  await page.getByTestId('rfPairing.zone.newZoneButton').click();
+  await page.getByTestId('assignNewLocalZoneScreen').waitFor();
+  const name = page.getByTestId('rfPairing.zoneEditor.name');
+  expect(await name.inputValue()).toBe('Kitchen');
+  await page.getByTestId('rfPairing.zoneIconTile.LAUNDRY').click();
+  expect(await name.inputValue()).toBe('Laundry');
+  await page.screenshot({ path: join(RESULTS, `rf-new-room-${mode}.png`) });
+  await expectAccessible(page, 'new room');
+  await page.getByTestId('rfPairing.assignNewLocalZone.saveButton').click();
+  await page.getByText('Device added to new room: Laundry').waitFor();
+
+  await page.getByTestId('addDeviceSuccessfulScreen').waitFor();
+  await page.getByText('Device successfully added to the App').waitFor();
+  await page.screenshot({ path: join(RESULTS, `rf-device-added-${mode}.png`) });
+  await expectAccessible(page, 'device added');
+  await page.getByTestId('rfPairing.addDeviceFinish.viewDevicesButton').click();
+  await page.getByTestId('notConnectedDevicesOverviewScreen').waitFor();
+}
+
+describe('preparing room devices on the phone', () => {
+  it('adds a typed device into a new room in RF demo mode, refuses known and unknown ones, and deletes it with its room', async () => {
+    const page = await openNotConnectedHomeInGermany();
+    await dismissWhatsNewIfShown(page);
+    await startRfDemo(page);
+    await openOverview(page);
+    for (const room of ['Master Room', 'Living Room', 'Kitchen', 'Hallway', 'Office']) {
+      await page.getByText(room, { exact: true }).waitFor();
+    }
+    await page.getByText('Living Room-3', { exact: true }).waitFor();
+    await page.screenshot({ path: join(RESULTS, 'rf-devices-overview-demo.png') });
+    await expectAccessible(page, 'devices overview');
+
+    await enterDevice(page, NEW_RADIATOR, NEW_RADIATOR_KEY);
+    await addIntoNewLaundry(page, 'demo');
+    await page.getByText('Laundry-1', { exact: true }).waitFor();
+    await page.getByText('Prepared for pairing', { exact: true }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(RESULTS, 'rf-devices-overview-prepared.png') });
+
+    await enterDevice(page, DEMO_RADIATOR, NEW_RADIATOR_KEY);
+    await page.getByText('This device is already present. Did you mean to add another one?').waitFor();
+    await page.getByTestId('rfPairing.manualPairing.sgtin').fill(UNKNOWN_PREFIX);
+    await page.getByTestId('rfPairing.manualPairing.nextButton').click();
+    await page.getByText('This device is not supported by the system controller.').waitFor();
+    await page.screenshot({ path: join(RESULTS, 'rf-manual-entry-refused.png') });
+    await expectAccessible(page, 'manual entry with a refused device');
+
+    // Back to the overview, into the prepared device's details.
+    await pressHeaderBack(page);
+    await page.getByTestId('manualPairingScreen').waitFor({ state: 'detached' });
+    await pressHeaderBack(page);
+    await page.getByTestId('qrCodePairingScreen').waitFor({ state: 'detached' });
+    await page.getByText('Laundry-1', { exact: true }).click();
+    await page.getByTestId('notConnectedDeviceDetailsScreen').waitFor();
+    await page.getByText('3014-A1B2-C3D4-0040-0000-00FF', { exact: true }).waitFor();
+    await page.screenshot({ path: join(RESULTS, 'rf-device-details.png') });
+    await expectAccessible(page, 'prepared device details');
+    await page.getByTestId('rfPairing.deviceDetails.deleteButton').click();
+    await page.getByText(/Are you sure you want to delete this device/).waitFor();
+    await page.getByTestId('rfPairing.deviceDetails.deleteModal.confirmButton').click();
+    await page.getByText('Device successfully deleted').waitFor();
+    await page.getByTestId('notConnectedDeviceDetailsScreen').waitFor({ state: 'detached' });
+    await page.getByText('Laundry', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('Kitchen', { exact: true }).waitFor();
+    expect(await page.getByText('Prepared for pairing', { exact: true }).count()).toBe(0);
+  });
+
+  it('keeps the devices prepared for the module across a reload, the key in the encrypted store only', async () => {
+    const page = await openNotConnectedHomeInGermany('/?devStandIns=rf');
+    await page.context().grantPermissions(['geolocation']);
+    await page.evaluate((settings) => {
+      window.localStorage.setItem('tesmerConnectionSettings', JSON.stringify(settings));
+    }, LOCAL_MODULE_SETTINGS);
+    await page.reload();
+    await page.getByTestId('notConnectedHomeScreen').waitFor();
+    await dismissWhatsNewIfShown(page);
+
+    const connectToModule = async () => {
+      await openSingleRoomControl(page);
+      await page.getByTestId('rfWelcomeScreen').waitFor();
+      await page.getByTestId('rfPairing.welcomeScreen.connectButton').click();
+      await page.getByTestId('tesmerConnection.qrCodeConnection.devConfigureButton').click();
+      await page.getByTestId('rfPairingHomeScreen').waitFor();
+    };
+    await connectToModule();
+    await openOverview(page);
+    await page.getByText('No devices to show.').waitFor();
+    await expectAccessible(page, 'empty devices overview');
+    await enterDevice(page, NEW_RADIATOR, NEW_RADIATOR_KEY);
+    await addIntoNewLaundry(page, 'module');
+    await page.getByText('Laundry-1', { exact: true }).waitFor();
+
+    const plain = await page.evaluate(() =>
+      ['garroDevices', 'garroZones', 'garroSelectedHc'].map((key) => window.localStorage.getItem(key) ?? ''),
+    );
+    expect(plain.join('\n')).not.toContain(NEW_RADIATOR_KEY);
+    expect(JSON.parse(plain[1] ?? 'null')).toEqual([{ icon: 'LAUNDRY', name: 'Laundry', id: 'temp-1' }]);
+
+    await page.reload();
+    await page.getByTestId('notConnectedHomeScreen').waitFor();
+    await connectToModule();
+    await openOverview(page);
+    await page.getByText('Laundry-1', { exact: true }).waitFor();
+    await page.getByText('Prepared for pairing', { exact: true }).waitFor();
+    expect(await page.getByTestId('rfPairing.devicesOverview.transferButton').isEnabled()).toBe(true);
+  });
+});

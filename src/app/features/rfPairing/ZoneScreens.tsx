@@ -1,0 +1,307 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { useIntl, type MessageDescriptor } from 'react-intl';
+import { ScrollView, View } from 'react-native';
+
+import { ZoneIcons } from '@/app/appliance/garro/types';
+import { useBackNavigation, useParams } from '@/app/components/hooks';
+import { Button, ButtonVariant, LoadingModal, PlusIcon } from '@/app/components/kit';
+import { CancelButton, DRUVScreenWithCallout, DruvStepIndicator } from '@/app/components/library';
+import { ListSection } from '@/app/components/lists';
+import { DuplicateZoneError } from '@/app/features/deviceConnection';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import type { ZoneId } from '@/app/foundation/utilities/garroZones';
+
+import { EditZone, zoneScreenStyles as styles } from './components/EditZone';
+import { useZoneDefaultName, ZonePropertyEditor } from './components/ZonePropertyEditor';
+import { ZoneRadioList } from './components/ZoneRadioList';
+import { NotConnectedRfDataState, type NewZone } from './NotConnectedRfDataState';
+import { rfPairingMessages, zoneEditingMessages } from './rfPairingMessages';
+import {
+  RF_NOT_CONNECTED_ROUTES,
+  nextStage,
+  type AddDeviceStepParams,
+  type AssignNewZoneParams,
+  type ChangeZoneParams,
+  type EditZoneParams,
+} from './routes';
+import { useResultCallouts } from './useResultCallouts';
+import { useSaveLocalDevice } from './useSaveLocalDevice';
+
+const NEW_ROOM_ICON = ZoneIcons.KITCHEN;
+// The descriptors of `defineMessages` are typed without arguments; these texts take the room name.
+const LOCAL_ASSIGN_SUCCESS: MessageDescriptor = zoneEditingMessages.localAssignSuccess;
+const ASSIGN_SUCCESS: MessageDescriptor = rfPairingMessages.assignSuccess;
+
+/** Name and icon of a new room: the kitchen and its name in the active language at first. */
+function useNewZoneForm() {
+  const defaultName = useZoneDefaultName();
+  const [zoneName, setZoneName] = useState(() => defaultName(NEW_ROOM_ICON));
+  const [zoneIcon, setZoneIcon] = useState<ZoneIcons>(NEW_ROOM_ICON);
+  return { zoneName, setZoneName, zoneIcon, setZoneIcon };
+}
+
+/** "New room": refused with a lasting callout once the rooms are at their maximum. */
+function useOpenNewZone(open: () => void): () => void {
+  const { isMaxZoneCountReached } = NotConnectedRfDataState.useContainer();
+  const { fail } = useResultCallouts();
+  return () => {
+    if (isMaxZoneCountReached()) fail(rfPairingMessages.maxZoneCountReached, false);
+    else open();
+  };
+}
+
+function NewZoneButton({ onPress, disabled = false }: { onPress: () => void; disabled?: boolean }) {
+  const { formatMessage } = useIntl();
+  return (
+    <Button
+      text={formatMessage(rfPairingMessages.newZone)}
+      variant={ButtonVariant.SECONDARY}
+      icon={PlusIcon}
+      disabled={disabled}
+      onPress={onPress}
+      testID="rfPairing.zone.newZoneButton"
+    />
+  );
+}
+
+function ZoneSelectionContent({ device, processIndicatorProps }: AddDeviceStepParams) {
+  const { formatMessage } = useIntl();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { zones } = NotConnectedRfDataState.useContainer();
+  const saveLocalDevice = useSaveLocalDevice();
+  const { fail } = useResultCallouts();
+  const [selectedZoneId, setSelectedZoneId] = useState<ZoneId | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const openNewZone = useOpenNewZone(() =>
+    navigation.navigate(RF_NOT_CONNECTED_ROUTES.ASSIGN_NEW_LOCAL_ZONE, { device, processIndicatorProps }),
+  );
+
+  const next = async () => {
+    if (selectedZoneId === undefined) return;
+    setLoading(true);
+    try {
+      await saveLocalDevice({ zone: selectedZoneId, sgtin: device.sgtin, dlk: device.dlk });
+      navigation.navigate(RF_NOT_CONNECTED_ROUTES.ADD_DEVICE_FINISH, {
+        processIndicatorProps: nextStage(processIndicatorProps),
+      });
+    } catch {
+      fail(zoneEditingMessages.zoneSelectionError, false);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <>
+      <DruvStepIndicator {...processIndicatorProps} />
+      <ListSection title={formatMessage(zoneEditingMessages.selectZone)} />
+      <ScrollView style={styles.fill}>
+        <ZoneRadioList zones={zones} selectedZoneId={selectedZoneId} onSelect={setSelectedZoneId} />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <NewZoneButton onPress={openNewZone} />
+        <Button
+          text={formatMessage(commonMessages.next)}
+          disabled={selectedZoneId === undefined}
+          onPress={() => void next()}
+          testID="rfPairing.zoneSelection.nextButton"
+        />
+      </View>
+      <LoadingModal visible={loading} testID="rfPairing.zoneSelection.loadingModal" />
+    </>
+  );
+}
+
+/** The room of a device being added: one of the known rooms, or a new one. */
+export function ZoneSelectionScreen() {
+  const params = useParams<AddDeviceStepParams>();
+  return (
+    <DRUVScreenWithCallout testID="zoneSelectionScreen">
+      {params === undefined ? null : <ZoneSelectionContent {...params} />}
+    </DRUVScreenWithCallout>
+  );
+}
+
+type NewZoneFormProps = {
+  /** Creates the room for the device; fails with `DuplicateZoneError` for a name in use. */
+  saveZone: (zone: NewZone) => Promise<unknown>;
+  success: MessageDescriptor;
+  failure: MessageDescriptor;
+  /** Where the screen goes a second after the success. */
+  moveOn: () => void;
+  /** Drawn above the editor. */
+  header?: ReactNode;
+  testIDPrefix: string;
+};
+
+/** The room editor of a new room with Save and Cancel: the kitchen at first, busy from the press until it moves on. */
+function NewZoneForm({ saveZone, success, failure, moveOn, header, testIDPrefix }: NewZoneFormProps) {
+  const { formatMessage } = useIntl();
+  const { succeedThenMoveOn, fail } = useResultCallouts();
+  const form = useNewZoneForm();
+  const [busy, setBusy] = useState(false);
+
+  const save = async () => {
+    const { zoneName, zoneIcon } = form;
+    setBusy(true);
+    try {
+      await saveZone({ name: zoneName, icon: zoneIcon });
+    } catch (error) {
+      fail(error instanceof DuplicateZoneError ? rfPairingMessages.duplicateZoneName : failure, true);
+      setBusy(false);
+      return;
+    }
+    await succeedThenMoveOn(formatMessage(success, { roomName: zoneName }), moveOn);
+  };
+
+  return (
+    <>
+      {header}
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        <ZonePropertyEditor {...form} />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Button
+          text={formatMessage(commonMessages.save)}
+          disabled={busy || form.zoneName === ''}
+          onPress={() => void save()}
+          testID={`${testIDPrefix}.saveButton`}
+        />
+        <CancelButton disabled={busy} testID={`${testIDPrefix}.cancelButton`} />
+      </View>
+    </>
+  );
+}
+
+function AssignNewLocalZoneContent({ device, processIndicatorProps }: AddDeviceStepParams) {
+  const { formatMessage } = useIntl();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const saveLocalDevice = useSaveLocalDevice();
+  return (
+    <NewZoneForm
+      saveZone={(zone) => saveLocalDevice({ zone, sgtin: device.sgtin, dlk: device.dlk })}
+      success={LOCAL_ASSIGN_SUCCESS}
+      failure={zoneEditingMessages.localAssignError}
+      moveOn={() =>
+        navigation.navigate(RF_NOT_CONNECTED_ROUTES.ADD_DEVICE_FINISH, {
+          processIndicatorProps: nextStage(processIndicatorProps),
+        })
+      }
+      header={
+        <>
+          <DruvStepIndicator {...processIndicatorProps} />
+          <ListSection title={formatMessage(zoneEditingMessages.zoneSettings)} />
+        </>
+      }
+      testIDPrefix="rfPairing.assignNewLocalZone"
+    />
+  );
+}
+
+/** A new room, made on the phone, for the device being added. */
+export function AssignNewLocalZoneScreen() {
+  const params = useParams<AddDeviceStepParams>();
+  return (
+    <DRUVScreenWithCallout testID="assignNewLocalZoneScreen">
+      {params === undefined ? null : <AssignNewLocalZoneContent {...params} />}
+    </DRUVScreenWithCallout>
+  );
+}
+
+function ChangeZoneContent({ sgtin, currentZoneId }: ChangeZoneParams) {
+  const { formatMessage } = useIntl();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goBack = useBackNavigation();
+  const { zones, updateDevice } = NotConnectedRfDataState.useContainer();
+  const { succeedThenMoveOn, fail } = useResultCallouts();
+  // The list stays as it was when the screen opened.
+  const [shownZones] = useState(zones);
+  const [selectedZoneId, setSelectedZoneId] = useState<ZoneId>(currentZoneId);
+  const [busy, setBusy] = useState(false);
+  const openNewZone = useOpenNewZone(() =>
+    navigation.navigate(RF_NOT_CONNECTED_ROUTES.NOT_CONNECTED_ASSIGN_NEW_ZONE, { sgtin }),
+  );
+
+  const save = async () => {
+    setBusy(true);
+    try {
+      await updateDevice(sgtin, selectedZoneId);
+    } catch {
+      fail(rfPairingMessages.changeZoneError, false);
+      setBusy(false);
+      return;
+    }
+    await succeedThenMoveOn(formatMessage(rfPairingMessages.changeZoneSuccess), goBack);
+  };
+
+  return (
+    <>
+      <ScrollView style={styles.fill}>
+        <ZoneRadioList zones={shownZones} selectedZoneId={selectedZoneId} onSelect={setSelectedZoneId} />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <NewZoneButton onPress={openNewZone} disabled={busy} />
+        <Button
+          text={formatMessage(commonMessages.save)}
+          disabled={busy || shownZones.length === 0}
+          onPress={() => void save()}
+          testID="rfPairing.changeZone.saveButton"
+        />
+        <CancelButton disabled={busy} testID="rfPairing.changeZone.cancelButton" />
+      </View>
+    </>
+  );
+}
+
+/** Moves a device collected on the phone into another room. */
+export function NotConnectedChangeZoneScreen() {
+  const params = useParams<ChangeZoneParams>();
+  return (
+    <DRUVScreenWithCallout testID="notConnectedChangeZoneScreen">
+      {params === undefined ? null : <ChangeZoneContent {...params} />}
+    </DRUVScreenWithCallout>
+  );
+}
+
+function AssignNewZoneContent({ sgtin }: AssignNewZoneParams) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { updateDevice } = NotConnectedRfDataState.useContainer();
+  return (
+    <NewZoneForm
+      saveZone={(zone) => updateDevice(sgtin, zone)}
+      success={ASSIGN_SUCCESS}
+      failure={rfPairingMessages.assignError}
+      // Back to the details the change began from, leaving the room screens behind.
+      moveOn={() =>
+        navigation.dispatch(StackActions.popTo(RF_NOT_CONNECTED_ROUTES.NOT_CONNECTED_DEVICE_DETAILS, { sgtin }))
+      }
+      testIDPrefix="rfPairing.assignNewZone"
+    />
+  );
+}
+
+/** Moves a device collected on the phone into a new room made on the phone. */
+export function NotConnectedAssignNewZoneScreen() {
+  const params = useParams<AssignNewZoneParams>();
+  return (
+    <DRUVScreenWithCallout testID="notConnectedAssignNewZoneScreen">
+      {params === undefined ? null : <AssignNewZoneContent {...params} />}
+    </DRUVScreenWithCallout>
+  );
+}
+
+function NotConnectedEditZoneContent({ zone }: EditZoneParams) {
+  const { updateZone } = NotConnectedRfDataState.useContainer();
+  return <EditZone zoneToEdit={zone} updateZone={updateZone} />;
+}
+
+/** Renames a room kept on the phone or changes its icon. */
+export function NotConnectedEditZoneScreen() {
+  const params = useParams<EditZoneParams>();
+  return (
+    <DRUVScreenWithCallout testID="notConnectedEditZoneScreen">
+      {params === undefined ? null : <NotConnectedEditZoneContent {...params} />}
+    </DRUVScreenWithCallout>
+  );
+}

@@ -1,0 +1,449 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createIntl, IntlProvider } from 'react-intl';
+import { Text } from 'react-native';
+
+import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
+import { EditIcon, SelectionCircle, TouchableIcon } from '@/app/components/kit';
+import { ModalState } from '@/app/components/modals';
+import { QrCodeScanner } from '@/app/components/qrScanner';
+import { createDemoGarroApi, type DemoGarroFacade } from '@/app/appliance/demo/DemoGarroApi';
+import { logger } from '@/app/foundation/logger';
+import { RfPairingRepository } from '@/app/foundation/repositories';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+
+import {
+  AddDeviceSuccessfulScreen,
+  DeviceQrCodeInfoScreen,
+  ManualPairingScreen,
+  QrCodePairingScreen,
+} from './AddDeviceScreens';
+import { NotConnectedDeviceDetailsScreen, NotConnectedDevicesOverviewScreen } from './DevicesOverviewScreens';
+import { HeatingCircuitAssignmentScreen } from './HeatingCircuitAssignmentScreen';
+import { NotConnectedRfDataState } from './NotConnectedRfDataState';
+import {
+  AssignNewLocalZoneScreen,
+  NotConnectedAssignNewZoneScreen,
+  NotConnectedChangeZoneScreen,
+  NotConnectedEditZoneScreen,
+  ZoneSelectionScreen,
+} from './ZoneScreens';
+
+const NEW_RADIATOR = '3014A1B2C3D40040000000FF';
+const NEW_RADIATOR_DASHED = '3014-A1B2-C3D4-0040-0000-00FF';
+const NEW_REPEATER = '3014a1b2c3d401c0000000aa';
+const KEY = 'ABCDE-FGHJK-MNPQR-STVWX-YZ0123';
+/** The QR code of a new radiator thermostat: its SGTIN, then its 128-bit key in hexadecimal. */
+const RADIATOR_QR_CODE = `AB12sg${NEW_RADIATOR}dlk00112233445566778899aabbccddeeff`;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function RouteNameScreen() {
+  const route = useRoute();
+  return <Text testID="routeName">{route.name}</Text>;
+}
+
+const SCREENS: Readonly<Record<string, ComponentType>> = {
+  Home: RouteNameScreen,
+  NotConnectedDevicesOverview: NotConnectedDevicesOverviewScreen,
+  NotConnectedDeviceDetails: NotConnectedDeviceDetailsScreen,
+  QrCodePairing: QrCodePairingScreen,
+  DeviceQrCodeInfo: DeviceQrCodeInfoScreen,
+  ManualPairing: ManualPairingScreen,
+  HeatingCircuitAssignment: HeatingCircuitAssignmentScreen,
+  ZoneSelection: ZoneSelectionScreen,
+  AssignNewLocalZone: AssignNewLocalZoneScreen,
+  AddDeviceFinish: AddDeviceSuccessfulScreen,
+  NotConnectedChangeZone: NotConnectedChangeZoneScreen,
+  NotConnectedAssignNewZone: NotConnectedAssignNewZoneScreen,
+  NotConnectedEditZone: NotConnectedEditZoneScreen,
+  TransferData: RouteNameScreen,
+};
+
+const Stack = createNativeStackNavigator();
+
+/** Shows its children once the container has loaded the gateway's and the phone's data. */
+function Loaded({ children }: { children: ReactNode }) {
+  const { loadData } = NotConnectedRfDataState.useContainer();
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    void loadData().then(() => setLoaded(true));
+  }, [loadData]);
+  return loaded ? children : null;
+}
+
+type Shown = {
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+  gateway: DemoGarroFacade;
+  routeNames: () => string[];
+  params: () => unknown;
+};
+
+/**
+ * The offline pairing screens in a stack as the not-connected mode holds them, over the demo gateway's rooms and
+ * devices and the real repository on the fake stores.
+ */
+async function show(
+  initialRoutes: readonly { name: string; params?: object }[],
+  adjust: (gateway: DemoGarroFacade) => void = () => undefined,
+): Promise<Shown> {
+  const gateway = createDemoGarroApi();
+  gateway.initializeData(createIntl({ locale: 'en' }));
+  adjust(gateway);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <IntlProvider locale="en">
+      <GarroApiState.Provider initialState={{ realGarroApi: gateway, realRepository: RfPairingRepository }}>
+        <ModalState.Provider>
+          <NotConnectedRfDataState.Provider>
+            <Loaded>
+              <NavigationContainer
+                ref={navigation}
+                initialState={{ index: initialRoutes.length - 1, routes: initialRoutes.map((route) => ({ ...route })) }}
+              >
+                <Stack.Navigator screenOptions={{ animation: 'none' }}>
+                  {Object.entries(SCREENS).map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </Loaded>
+          </NotConnectedRfDataState.Provider>
+        </ModalState.Provider>
+      </GarroApiState.Provider>
+    </IntlProvider>,
+  );
+  await advance(0);
+  const state = () => navigation.getRootState();
+  return {
+    navigation,
+    gateway,
+    routeNames: () => (state()?.routes ?? []).map((route) => route.name),
+    params: () => {
+      const root = state();
+      return root?.routes[root.index ?? 0]?.params;
+    },
+  };
+}
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await advance(0);
+};
+const pressText = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await advance(0);
+};
+
+/** Types both fields of the manual entry in one change each, as a paste. */
+async function enterManually(sgtin: string, key: string) {
+  fireEvent.changeText(screen.getByTestId('rfPairing.manualPairing.sgtin'), sgtin);
+  fireEvent.changeText(screen.getByTestId('rfPairing.manualPairing.dlk'), key);
+  await advance(0);
+}
+
+const MANUAL_ENTRY = [
+  { name: 'Home' },
+  { name: 'NotConnectedDevicesOverview' },
+  { name: 'QrCodePairing' },
+  { name: 'ManualPairing', params: { processIndicatorProps: { maxStages: 4, currentStage: 1 } } },
+];
+
+describe('the offline devices overview', () => {
+  it('lists the gateway rooms by id with their devices, without edit icons or arrows, and no transfer yet', async () => {
+    await show([{ name: 'Home' }, { name: 'NotConnectedDevicesOverview' }]);
+    const titles = ['Master Room', 'Living Room', 'Kitchen', 'Hallway', 'Office'];
+    const shownAt = titles.map((title) => screen.getByText(title));
+    expect(shownAt).toHaveLength(5);
+    expect(screen.getByText('Living Room-3')).toBeOnTheScreen();
+    expect(screen.getAllByText('In pairing')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: /Kitchen-1/ })).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(TouchableIcon).filter((icon) => icon.props.icon === EditIcon)).toEqual([]);
+    expect(screen.getByTestId('rfPairing.devicesOverview.transferButton')).toBeDisabled();
+  });
+
+  it('opens the QR screen below the limit of all circuits together', async () => {
+    const stack = await show([{ name: 'Home' }, { name: 'NotConnectedDevicesOverview' }]);
+    await press('rfPairing.devicesOverview.newDeviceButton');
+    expect(stack.routeNames()).toEqual(['Home', 'NotConnectedDevicesOverview', 'QrCodePairing']);
+  });
+
+  it('opens the limit dialog instead once the gateway and the phone hold the sum of the maxima', async () => {
+    const stack = await show([{ name: 'Home' }, { name: 'NotConnectedDevicesOverview' }], (gateway) => {
+      const read = gateway.getDeviceMetadata.bind(gateway);
+      // Eight demo devices against circuits of 4, 3 and 1.
+      gateway.getDeviceMetadata = async () =>
+        (await read()).map((entry, index) => ({ ...entry, maxSupportedDevices: [4, 3, 1][index] ?? 0 }));
+    });
+    await press('rfPairing.devicesOverview.newDeviceButton');
+    expect(screen.getByText('Maximum devices reached')).toBeOnTheScreen();
+    expect(screen.getByText(/Please delete some of the devices that are already paired/)).toBeOnTheScreen();
+    await press('global.modal.infoModal.ok');
+    expect(screen.queryByText('Maximum devices reached')).toBeNull();
+    expect(stack.routeNames()).toEqual(['Home', 'NotConnectedDevicesOverview']);
+  });
+});
+
+describe('adding a device by hand', () => {
+  it('accepts a pasted SGTIN, asks for the heating circuit, creates the room and lists the device as prepared', async () => {
+    const stack = await show(MANUAL_ENTRY);
+    expect(screen.getByTestId('rfPairing.manualPairing.nextButton')).toBeDisabled();
+    await enterManually(NEW_RADIATOR, KEY);
+    expect(screen.getByTestId('rfPairing.manualPairing.sgtin').props.value).toBe(NEW_RADIATOR_DASHED);
+    await press('rfPairing.manualPairing.nextButton');
+
+    // Neither the demo gateway nor the phone has a circuit: the circuit step comes second of four.
+    expect(stack.routeNames().at(-1)).toBe('HeatingCircuitAssignment');
+    expect(stack.params()).toEqual({
+      device: { sgtin: NEW_RADIATOR, dlk: KEY },
+      processIndicatorProps: { maxStages: 4, currentStage: 2 },
+    });
+    await pressText('Heating circuit 3');
+    expect(screen.getByText('Unable to select heating circuit')).toBeOnTheScreen();
+    await press('global.modal.infoModal.ok');
+    await press('rfPairing.heatingCircuitAssignment.nextButton');
+    expect(stack.routeNames().at(-1)).toBe('ZoneSelection');
+
+    await press('rfPairing.zone.newZoneButton');
+    expect(screen.getByTestId('rfPairing.zoneEditor.name').props.value).toBe('Kitchen');
+    // The demo gateway has a kitchen already.
+    await press('rfPairing.assignNewLocalZone.saveButton');
+    expect(screen.getByText('Room name already in use')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Laundry' }));
+    expect(screen.getByTestId('rfPairing.zoneEditor.name').props.value).toBe('Laundry');
+    await press('rfPairing.assignNewLocalZone.saveButton');
+    expect(screen.getByText('Device added to new room: Laundry')).toBeOnTheScreen();
+    expect(stack.routeNames().at(-1)).toBe('AssignNewLocalZone');
+    await advance(1000);
+    expect(stack.routeNames().at(-1)).toBe('AddDeviceFinish');
+    expect(stack.params()).toEqual({ processIndicatorProps: { maxStages: 4, currentStage: 4 } });
+    expect(screen.getByText('Device successfully added to the App')).toBeOnTheScreen();
+
+    expect(JSON.parse(keyValueStore.entries.get('garroSelectedHc') ?? 'null')).toBe('hc1');
+    expect(JSON.parse(keyValueStore.entries.get('garroZones') ?? 'null')).toEqual([
+      { icon: 'LAUNDRY', name: 'Laundry', id: 'temp-1' },
+    ]);
+    expect(keyValueStore.entries.get('garroDevices')).not.toContain(KEY);
+
+    await press('rfPairing.addDeviceFinish.viewDevicesButton');
+    expect(stack.routeNames()).toEqual(['Home', 'NotConnectedDevicesOverview']);
+    const laundry = screen.getByText('Laundry-1');
+    expect(laundry).toBeOnTheScreen();
+    expect(screen.getAllByText('Prepared for pairing')).toHaveLength(1);
+    expect(screen.getByTestId('rfPairing.devicesOverview.transferButton')).toBeEnabled();
+  });
+
+  it.each([
+    ['a device that is present, in another letter case', '3014A1B2C3D40040000000B2', /This device is already present/],
+    ['an SGTIN of an unknown prefix', 'FFFFFFFFFFFFFFC0000000FF', /not supported by the system controller/],
+  ])('refuses %s with its callout and keeps the texts', async (_, sgtin, callout) => {
+    const stack = await show(MANUAL_ENTRY);
+    await enterManually(sgtin, KEY);
+    await press('rfPairing.manualPairing.nextButton');
+    expect(screen.getByText(callout)).toBeOnTheScreen();
+    expect(stack.routeNames().at(-1)).toBe('ManualPairing');
+    expect(screen.getByTestId('rfPairing.manualPairing.dlk').props.value).toBe(KEY);
+  });
+
+  it('tells a missing and a malformed value apart, and accepts no lower-case key', async () => {
+    await show(MANUAL_ENTRY);
+    const key = screen.getByTestId('rfPairing.manualPairing.dlk');
+    fireEvent.changeText(key, KEY.toLowerCase());
+    fireEvent(key, 'blur');
+    expect(screen.getByText('Value is incorrect')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('rfPairing.manualPairing.dlk'), '');
+    expect(screen.getByText('This field is required')).toBeOnTheScreen();
+    expect(screen.getByTestId('rfPairing.manualPairing.nextButton')).toBeDisabled();
+  });
+
+  it('sends a repeater past the heating-circuit step, as the second of three', async () => {
+    const stack = await show(MANUAL_ENTRY);
+    await enterManually(NEW_REPEATER, KEY);
+    await press('rfPairing.manualPairing.nextButton');
+    expect(stack.routeNames().at(-1)).toBe('ZoneSelection');
+    expect(stack.params()).toMatchObject({ processIndicatorProps: { maxStages: 3, currentStage: 2 } });
+  });
+});
+
+describe('adding a device by its QR code', () => {
+  const scan = async (texts: string[]) => {
+    let keepScanning: boolean | undefined;
+    await act(async () => {
+      keepScanning = await (
+        screen.UNSAFE_getByType(QrCodeScanner).props as {
+          onQrCodeDetected: (values: string[]) => Promise<boolean>;
+        }
+      ).onQrCodeDetected(texts);
+    });
+    return keepScanning;
+  };
+
+  it('scans on past a code that is no device code, and hands a device on with its printed key', async () => {
+    const stack = await show([{ name: 'Home' }, { name: 'QrCodePairing' }]);
+    expect(await scan(['v:1;l:123456789;'])).toBe(true);
+    expect(screen.getByText('QR code could not be parsed.')).toBeOnTheScreen();
+    expect(await scan([RADIATOR_QR_CODE])).toBe(false);
+    expect(stack.routeNames().at(-1)).toBe('HeatingCircuitAssignment');
+    expect(stack.params()).toMatchObject({ device: { sgtin: NEW_RADIATOR, dlk: '0024H-36H2N-CSVRH-6DAQF-6DVVQZ' } });
+  });
+
+  it('opens the manual entry with the stages it shows', async () => {
+    const stack = await show([{ name: 'Home' }, { name: 'QrCodePairing' }]);
+    await press('rfPairing.qrCodePairing.enterManuallyButton');
+    expect(stack.routeNames().at(-1)).toBe('ManualPairing');
+    expect(stack.params()).toEqual({ processIndicatorProps: { maxStages: 4, currentStage: 1 } });
+  });
+});
+
+describe('a prepared device', () => {
+  /** One radiator thermostat prepared in a new phone room "Study", its details shown. */
+  async function showPrepared() {
+    keyValueStore.entries.set('garroZones', JSON.stringify([{ icon: 'LIBRARY', name: 'Study', id: 'temp-1' }]));
+    keyValueStore.entries.set(
+      'garroDevices',
+      JSON.stringify([{ sgtin: NEW_RADIATOR, zoneId: 'temp-1', roomOrderNumber: 1 }]),
+    );
+    return show([
+      { name: 'Home' },
+      { name: 'NotConnectedDevicesOverview' },
+      { name: 'NotConnectedDeviceDetails', params: { sgtin: NEW_RADIATOR } },
+    ]);
+  }
+
+  it('shows its name, room, kind and dashed SGTIN, and no key', async () => {
+    await showPrepared();
+    expect(screen.getByText('Study-1')).toBeOnTheScreen();
+    expect(screen.getByText('Radiator thermostat')).toBeOnTheScreen();
+    expect(screen.getByText(NEW_RADIATOR_DASHED)).toBeOnTheScreen();
+    expect(screen.queryByText(/ABCDE/)).toBeNull();
+  });
+
+  it('is deleted after the question, with its room; the details stay for the second of the callout', async () => {
+    const stack = await showPrepared();
+    await press('rfPairing.deviceDetails.deleteButton');
+    expect(screen.getByText(/Are you sure you want to delete this device/)).toBeOnTheScreen();
+    await press('rfPairing.deviceDetails.deleteModal.confirmButton');
+    expect(screen.getByText('Device successfully deleted')).toBeOnTheScreen();
+    expect(screen.getByText('Study-1')).toBeOnTheScreen();
+    await advance(1000);
+    expect(stack.routeNames()).toEqual(['Home', 'NotConnectedDevicesOverview']);
+    expect(screen.queryByText('Study')).toBeNull();
+    expect(JSON.parse(keyValueStore.entries.get('garroZones') ?? 'null')).toEqual([]);
+  });
+
+  it('keeps everything when Cancel is pressed in the question', async () => {
+    await showPrepared();
+    await press('rfPairing.deviceDetails.deleteButton');
+    await press('rfPairing.deviceDetails.deleteModal.cancelButton');
+    expect(screen.queryByText(/Are you sure/)).toBeNull();
+    expect(JSON.parse(keyValueStore.entries.get('garroDevices') ?? '[]')).toHaveLength(1);
+  });
+
+  it('moves into another room and goes back to the details', async () => {
+    const stack = await showPrepared();
+    await press('rfPairing.deviceDetails.zoneRow');
+    expect(stack.params()).toEqual({ sgtin: NEW_RADIATOR, currentZoneId: 'temp-1' });
+    await pressText('Office');
+    await press('rfPairing.changeZone.saveButton');
+    expect(screen.getByText('Room changed successfully')).toBeOnTheScreen();
+    await advance(1000);
+    expect(stack.routeNames().at(-1)).toBe('NotConnectedDeviceDetails');
+    expect(screen.getByText('Office-2')).toBeOnTheScreen();
+    // The phone room lost its only device.
+    expect(JSON.parse(keyValueStore.entries.get('garroZones') ?? 'null')).toEqual([]);
+  });
+
+  it('moves into a new room and returns to the same details, not a second copy', async () => {
+    const stack = await showPrepared();
+    await press('rfPairing.deviceDetails.zoneRow');
+    await press('rfPairing.zone.newZoneButton');
+    fireEvent.changeText(screen.getByTestId('rfPairing.zoneEditor.name'), 'Attic');
+    fireEvent.press(screen.getByRole('button', { name: 'Bedroom' }));
+    expect(screen.getByTestId('rfPairing.zoneEditor.name').props.value).toBe('Attic');
+    await press('rfPairing.assignNewZone.saveButton');
+    expect(screen.getByText('Device assigned to new room: Attic')).toBeOnTheScreen();
+    await advance(1000);
+    expect(stack.routeNames()).toEqual(['Home', 'NotConnectedDevicesOverview', 'NotConnectedDeviceDetails']);
+    expect(screen.getByText('Attic-1')).toBeOnTheScreen();
+  });
+});
+
+describe('editing a phone room', () => {
+  const editStudy = async () => {
+    keyValueStore.entries.set('garroZones', JSON.stringify([{ icon: 'LIBRARY', name: 'Study', id: 'temp-1' }]));
+    keyValueStore.entries.set(
+      'garroDevices',
+      JSON.stringify([{ sgtin: NEW_RADIATOR, zoneId: 'temp-1', roomOrderNumber: 1 }]),
+    );
+    return show([{ name: 'Home' }, { name: 'NotConnectedDevicesOverview' }]);
+  };
+
+  it('opens from the edit icon of phone rooms only, refuses a taken name and saves another', async () => {
+    const stack = await editStudy();
+    const editIcons = screen.UNSAFE_getAllByType(TouchableIcon).filter((icon) => icon.props.icon === EditIcon);
+    expect(editIcons).toHaveLength(1);
+    fireEvent.press(editIcons[0] as never);
+    await advance(0);
+    expect(stack.params()).toEqual({ zone: { icon: 'LIBRARY', name: 'Study', id: 'temp-1', editable: true } });
+    const name = () => screen.getByTestId('rfPairing.zoneEditor.name');
+    fireEvent.changeText(name(), '');
+    expect(screen.getByText('Room name must not be empty')).toBeOnTheScreen();
+    expect(screen.getByTestId('rfPairing.editZone.saveButton')).toBeDisabled();
+    fireEvent.changeText(name(), 'Office');
+    await press('rfPairing.editZone.saveButton');
+    expect(screen.getByText('Room name already in use')).toBeOnTheScreen();
+    fireEvent.changeText(name(), 'Reading room');
+    await press('rfPairing.editZone.saveButton');
+    expect(screen.getByText('Room updated successfully')).toBeOnTheScreen();
+    await advance(1000);
+    expect(stack.routeNames()).toEqual(['Home', 'NotConnectedDevicesOverview']);
+    expect(screen.getByText('Reading room')).toBeOnTheScreen();
+  });
+});
+
+describe('the heating-circuit step', () => {
+  const step = [
+    { name: 'Home' },
+    {
+      name: 'HeatingCircuitAssignment',
+      params: { device: { sgtin: NEW_RADIATOR, dlk: KEY }, processIndicatorProps: { maxStages: 4, currentStage: 2 } },
+    },
+  ];
+
+  const selections = () =>
+    screen.UNSAFE_getAllByType(SelectionCircle).map((circle) => (circle.props as { selected: boolean }).selected);
+
+  it('preselects the first allowed circuit', async () => {
+    await show(step);
+    expect(selections()).toEqual([true, false, false, false]);
+  });
+
+  it('selects nothing, keeps Next disabled and explains every tap when the gateway allows no circuit', async () => {
+    const stack = await show(step, (gateway) => {
+      gateway.getSelectedHeatingCircuit = () => Promise.resolve({ value: 'unassigned', allowedValues: [] });
+    });
+    expect(selections()).toEqual([false, false, false, false]);
+    expect(screen.getByTestId('rfPairing.heatingCircuitAssignment.nextButton')).toBeDisabled();
+    await pressText('Heating circuit 1');
+    expect(screen.getByText(/A remote control has already been selected/)).toBeOnTheScreen();
+    expect(stack.routeNames().at(-1)).toBe('HeatingCircuitAssignment');
+  });
+});

@@ -1,0 +1,198 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { sql } from 'drizzle-orm';
+import { Profiler, useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { logger } from '@/app/foundation/logger';
+import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
+
+import type { RescuedReport } from './openUpdateDatabase';
+import type { SoftwareUpdateRealm } from './SoftwareUpdateRealm';
+import {
+  SoftwareUpdateRealmProvider,
+  useSoftwareUpdateObject,
+  useSoftwareUpdateQuery,
+  useSoftwareUpdateRealm,
+} from './SoftwareUpdateRealmProvider';
+import {
+  migrateUpdateDatabase,
+  readSchemaVersion,
+  UPDATE_DATABASE_NAME,
+  UPDATE_DATABASE_SCHEMA_VERSION,
+  UpdateDatabaseTooNewError,
+} from './updateDatabaseSchema';
+import { UpdateRecordType } from './updateRecords';
+
+let realmInUse: SoftwareUpdateRealm | undefined;
+const keepRealm = (realm: SoftwareUpdateRealm) => {
+  realmInUse = realm;
+};
+
+function Status() {
+  const realm = useSoftwareUpdateRealm();
+  useEffect(() => keepRealm(realm), [realm]);
+  const products = useSoftwareUpdateQuery(UpdateRecordType.PRODUCT);
+  return (
+    <>
+      <Text testID="status">{realm.status}</Text>
+      <Text testID="products">{products.map((product) => product.name).join(',')}</Text>
+    </>
+  );
+}
+
+const silenceErrors = () => jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+
+describe('the update database', () => {
+  it('is opened by the provider at schema version 3 and closed when it unmounts', async () => {
+    const engine = createFakeObjectDatabase();
+    const { unmount } = render(
+      <SoftwareUpdateRealmProvider objectDatabase={engine}>
+        <Status />
+      </SoftwareUpdateRealmProvider>,
+    );
+    expect(screen.getByTestId('status')).toHaveTextContent('opening');
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('open'));
+    const { db } = await engine.open(UPDATE_DATABASE_NAME);
+    expect(readSchemaVersion(db)).toBe(UPDATE_DATABASE_SCHEMA_VERSION);
+    expect(engine.openNames()).toEqual([UPDATE_DATABASE_NAME]);
+    unmount();
+    await waitFor(() => expect(engine.openNames()).toEqual([]));
+  });
+
+  it('reports a database that cannot be opened without failing its subtree, and deletes nothing', async () => {
+    const errors = silenceErrors();
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const remove = jest.fn(() => Promise.resolve());
+    const engine = { open: jest.fn(() => Promise.reject(new Error('no engine'))), delete: remove };
+    render(
+      <SoftwareUpdateRealmProvider objectDatabase={engine}>
+        <Status />
+      </SoftwareUpdateRealmProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('failed'), { timeout: 3000 });
+    expect(errors).toHaveBeenCalled();
+    await expect(realmInUse?.whenOpen()).rejects.toThrow('no engine');
+    // A failure that may pass is tried again, and never costs the stored records.
+    expect(engine.open).toHaveBeenCalledTimes(3);
+    expect(remove).not.toHaveBeenCalled();
+  });
+
+  it('opens a database that was busy at the first try, with its records', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const engine = createFakeObjectDatabase();
+    const { db } = await engine.open(UPDATE_DATABASE_NAME);
+    migrateUpdateDatabase(db);
+    db.run(sql`INSERT INTO "ProductSchema" ("id", "name") VALUES ('p1', 'Boiler')`);
+    engine.failNext('open', new Error('database is locked'));
+    render(
+      <SoftwareUpdateRealmProvider objectDatabase={engine}>
+        <Status />
+      </SoftwareUpdateRealmProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('products')).toHaveTextContent('Boiler'));
+  });
+
+  it('rebuilds a database that fails to open, and the app goes on with an empty one', async () => {
+    const errors = silenceErrors();
+    const engine = createFakeObjectDatabase();
+    engine.failNext('open', new Error('file is not a database'));
+    render(
+      <SoftwareUpdateRealmProvider objectDatabase={engine}>
+        <Status />
+      </SoftwareUpdateRealmProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('open'));
+    expect(errors).toHaveBeenCalledWith(
+      'The update database could not be opened and was rebuilt empty',
+      expect.any(Error),
+    );
+  });
+
+  it('keeps the queued reports of a database it cannot use before it rebuilds it', async () => {
+    silenceErrors();
+    const engine = createFakeObjectDatabase();
+    const { db } = await engine.open(UPDATE_DATABASE_NAME);
+    migrateUpdateDatabase(db);
+    db.run(
+      sql`INSERT INTO "VintoReportSchema" ("id", "creationTimestamp", "gatewayId", "reportType", "contents") VALUES ('r1', 1700000000, 'gw-1', 'systemInfo', 'MIME')`,
+    );
+    db.run(sql`INSERT INTO "ProductSchema" ("id", "name") VALUES ('p1', 'Boiler')`);
+    // Written by a newer app: this one cannot use it.
+    db.run(sql.raw('PRAGMA user_version = 4'));
+    const exported: (readonly RescuedReport[])[] = [];
+    const exportReports = (reports: readonly RescuedReport[]) => {
+      exported.push(reports);
+      return Promise.resolve('rescued.json');
+    };
+
+    render(
+      <SoftwareUpdateRealmProvider objectDatabase={engine} exportReports={exportReports}>
+        <Status />
+      </SoftwareUpdateRealmProvider>,
+    );
+
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('open'));
+    expect(exported).toEqual([
+      [{ id: 'r1', creationTimestamp: 1700000000, gatewayId: 'gw-1', reportType: 'systemInfo', contents: 'MIME' }],
+    ]);
+    expect(realmInUse?.objects(UpdateRecordType.PRODUCT)).toEqual([]);
+    expect(realmInUse?.objects(UpdateRecordType.VINTO_REPORT)).toEqual([]);
+  });
+
+  it('leaves a database of a newer app untouched when migrating', async () => {
+    const { db } = await createFakeObjectDatabase().open('newer.db');
+    db.run(sql.raw('PRAGMA user_version = 4'));
+    expect(() => migrateUpdateDatabase(db)).toThrow(UpdateDatabaseTooNewError);
+    expect(readSchemaVersion(db)).toBe(4);
+  });
+
+  it('refreshes live queries once per committed transaction, not once per record', async () => {
+    let renders = 0;
+    const countRender = () => {
+      renders += 1;
+    };
+    function Products() {
+      const products = useSoftwareUpdateQuery(UpdateRecordType.PRODUCT, { sort: { sortBy: 'name' } });
+      const one = useSoftwareUpdateObject(UpdateRecordType.PRODUCT, 'p2');
+      return <Text testID="names">{`${products.map(({ name }) => name).join(',')}|${one?.name ?? '-'}`}</Text>;
+    }
+    render(
+      <SoftwareUpdateRealmProvider objectDatabase={createFakeObjectDatabase()}>
+        <Status />
+        <Profiler id="products" onRender={countRender}>
+          <Products />
+        </Profiler>
+      </SoftwareUpdateRealmProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('open'));
+    const realm = realmInUse!;
+    const before = renders;
+    act(() =>
+      realm.write(() => {
+        realm.create(UpdateRecordType.PRODUCT, { id: 'p1', name: 'Heat pump' });
+        realm.create(UpdateRecordType.PRODUCT, { id: 'p2', name: 'Boiler' });
+        realm.create(UpdateRecordType.PRODUCT, { id: 'p3', name: 'Controller' });
+      }),
+    );
+    expect(screen.getByTestId('names')).toHaveTextContent('Boiler,Controller,Heat pump|Boiler');
+    expect(renders - before).toBe(1);
+
+    // A transaction that changes nothing renders nothing again; one that fails leaves the content as it was.
+    act(() => realm.write(() => realm.create(UpdateRecordType.PRODUCT, { id: 'p1', name: 'Heat pump' }, 'modified')));
+    expect(() =>
+      act(() =>
+        realm.write(() => {
+          realm.create(UpdateRecordType.PRODUCT, { id: 'p4', name: 'Solar' });
+          realm.create(UpdateRecordType.PRODUCT, { id: 'p1', name: 'Twice' });
+        }),
+      ),
+    ).toThrow();
+    expect(renders - before).toBe(1);
+    expect(screen.getByTestId('names')).toHaveTextContent('Boiler,Controller,Heat pump|Boiler');
+  });
+
+  it('fails outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Status />)).toThrow('outside SoftwareUpdateRealmProvider');
+  });
+});

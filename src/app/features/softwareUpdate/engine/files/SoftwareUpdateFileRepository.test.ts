@@ -1,0 +1,160 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
+import { DirType } from '@/app/foundation/files/FileHandler';
+import { fileSystem } from '@/platform/fileSystem/fake';
+
+import { storeArtifact } from '../testing/storedFiles';
+import {
+  ArtifactChecksumError,
+  getArtifactFileRelativePath,
+  getArtifactsFolderDirType,
+  getRecipeFilesRelativePaths,
+  SoftwareUpdateFileRepository as store,
+} from './SoftwareUpdateFileRepository';
+
+const DOCUMENTS = fileSystem.documentDirectory;
+const bytes = (text: string) => new TextEncoder().encode(text);
+const save = (recipeId: string, recipe = '{"r":1}', signature = 'sig') =>
+  store.saveRecipeFileAndSignature({ recipeId, recipeFileBytes: bytes(recipe), signatureBytes: bytes(signature) });
+const exists = async (path: string) => (await fileSystem.getInfo(path)).exists;
+
+describe('the update file store', () => {
+  describe('paths', () => {
+    it('keeps the files of recipe 42 under documents', () => {
+      expect(store.getRecipeFileAndSignatureAbsolutePaths('42')).toEqual({
+        recipeFileAbsolutePath: `${DOCUMENTS}vinto-artifacts/recipe-files-and-signatures/42-recipe-file.json`,
+        recipeFileSignatureAbsolutePath: `${DOCUMENTS}vinto-artifacts/recipe-files-and-signatures/42-signature.sign`,
+      });
+      expect(store.getUpdateBundleFileAbsolutePath()).toBe(`${DOCUMENTS}vinto-artifacts/bundle.swu`);
+      expect(store.getArtifactsFolderRelativePath()).toBe('vinto-artifacts/artifacts');
+    });
+
+    it('names artifacts one to one, so ids that differ only by "+" and "-" keep files of their own', () => {
+      expect(getArtifactFileRelativePath('ab+c/d==')).toBe('vinto-artifacts/artifacts/61622b632f643d3d');
+      const names = ['ab+c/d==', 'ab-c_d==', 'ab-c/d==', 'AB+C/D==', '..', '../../x'].map(getArtifactFileRelativePath);
+      expect(new Set(names).size).toBe(names.length);
+      for (const name of names) expect(name).toMatch(/^vinto-artifacts\/artifacts\/[0-9a-f]+$/);
+    });
+
+    it.each([
+      ['../../escape', 'vinto-artifacts/recipe-files-and-signatures/..+002f..+002fescape-recipe-file.json'],
+      ['a/b', 'vinto-artifacts/recipe-files-and-signatures/a+002fb-recipe-file.json'],
+      ['a+002fb', 'vinto-artifacts/recipe-files-and-signatures/a+002b002fb-recipe-file.json'],
+      ['%2e%2e', 'vinto-artifacts/recipe-files-and-signatures/+00252e+00252e-recipe-file.json'],
+    ])('keeps the recipe %j inside its folder', (recipeId, path) => {
+      expect(getRecipeFilesRelativePaths(recipeId).recipeFileRelativePath).toBe(path);
+    });
+
+    it('puts artifacts in the external folder on Android only', () => {
+      expect(getArtifactsFolderDirType('android')).toBe(DirType.ExternalDocumentsAndroid);
+      expect(getArtifactsFolderDirType('ios')).toBe(DirType.Documents);
+      expect(getArtifactsFolderDirType('web')).toBe(DirType.Documents);
+    });
+  });
+
+  describe('recipe files', () => {
+    it('saves both files byte for byte, replaces them on the next save and reads the recipe file back', async () => {
+      await save('42', 'first', 'sig-1');
+      await save('42', '{"second":"ä"}', 'sig-2');
+      const paths = store.getRecipeFileAndSignatureAbsolutePaths('42');
+      await expect(store.readRecipeFile('42')).resolves.toBe('{"second":"ä"}');
+      await expect(fileSystem.readFile(paths.recipeFileSignatureAbsolutePath, 'utf8')).resolves.toBe('sig-2');
+    });
+
+    it('leaves neither file after a failed signature write and fails with its error', async () => {
+      await save('42', 'old', 'old-sig');
+      const writeFile = fileSystem.writeFile.bind(fileSystem);
+      let writes = 0;
+      jest.spyOn(fileSystem, 'writeFile').mockImplementation((...args) => {
+        writes += 1;
+        return writes === 2 ? Promise.reject(new Error('disk full')) : writeFile(...args);
+      });
+      await expect(save('42')).rejects.toThrow('disk full');
+      const paths = store.getRecipeFileAndSignatureAbsolutePaths('42');
+      expect(await exists(paths.recipeFileAbsolutePath)).toBe(false);
+      expect(await exists(paths.recipeFileSignatureAbsolutePath)).toBe(false);
+    });
+
+    it('fails to read a recipe that was never saved', async () => {
+      await expect(store.readRecipeFile('7')).rejects.toThrow();
+    });
+
+    it('deletes both files of a recipe, and deleting what is missing succeeds', async () => {
+      await save('42');
+      await store.deleteRecipeFileAndSignatureById('42');
+      const paths = store.getRecipeFileAndSignatureAbsolutePaths('42');
+      expect(await exists(paths.recipeFileAbsolutePath)).toBe(false);
+      expect(await exists(paths.recipeFileSignatureAbsolutePath)).toBe(false);
+      await expect(store.deleteRecipeFileAndSignatureById('42')).resolves.toBeUndefined();
+      await expect(store.deleteArtifactFileById('never')).resolves.toBeUndefined();
+      await expect(store.deleteUpdateBundle()).resolves.toBeUndefined();
+      await expect(store.deleteAllFiles()).resolves.toBeUndefined();
+    });
+  });
+
+  describe('artifacts', () => {
+    const CONTENT = 'firmware image';
+    const DIGEST = bytesToHex(sha256(bytes(CONTENT)));
+
+    it.each([
+      ['the same digest', DIGEST],
+      ['the digest in upper case', DIGEST.toUpperCase()],
+    ])('keeps a file whose digest matches %s', async (_case, expected) => {
+      await storeArtifact('fw+1/x', CONTENT);
+      await expect(store.assertArtifactChecksum('fw+1/x', expected)).resolves.toBe(true);
+      await expect(store.artifactFileExists('fw+1/x')).resolves.toBe(true);
+    });
+
+    it('deletes a file whose digest differs', async () => {
+      await storeArtifact('fw', CONTENT);
+      await expect(store.assertArtifactChecksum('fw', 'f'.repeat(64))).resolves.toBe(false);
+      await expect(store.artifactFileExists('fw')).resolves.toBe(false);
+    });
+
+    it('fails the check for an artifact never stored and deletes nothing', async () => {
+      await storeArtifact('other', CONTENT);
+      await expect(store.assertArtifactChecksum('fw', DIGEST)).rejects.toThrow();
+      await expect(store.artifactFileExists('other')).resolves.toBe(true);
+    });
+
+    it('reads an artifact as text and as bytes; a missing one gives no bytes', async () => {
+      await storeArtifact('notes', '{"a":"ü"}');
+      await expect(store.readArtifactFile('notes')).resolves.toBe('{"a":"ü"}');
+      expect(Array.from(await store.readBinaryArtifactFile('notes'))).toEqual(Array.from(bytes('{"a":"ü"}')));
+      expect(await store.readBinaryArtifactFile('missing')).toEqual(new Uint8Array(0));
+      await expect(store.readArtifactFile('missing')).rejects.toThrow();
+    });
+
+    it('checks the digest again before an artifact is bundled or uploaded', async () => {
+      await storeArtifact('fw', CONTENT);
+      await expect(store.getVerifiedArtifactFileAbsolutePath({ id: 'fw', sha256: DIGEST })).resolves.toBe(
+        store.getArtifactFileAbsolutePath('fw'),
+      );
+      // Changed on the phone since its download was checked.
+      await storeArtifact('fw', 'firmware imagf');
+      await expect(store.getVerifiedArtifactFileAbsolutePath({ id: 'fw', sha256: DIGEST })).rejects.toThrow(
+        ArtifactChecksumError,
+      );
+      await expect(store.artifactFileExists('fw')).resolves.toBe(false);
+      await expect(store.getVerifiedArtifactFileAbsolutePath({ id: 'fw', sha256: DIGEST })).rejects.toThrow(
+        ArtifactChecksumError,
+      );
+    });
+
+    it('is given its absolute path in the artifacts folder', () => {
+      expect(store.getArtifactFileAbsolutePath('fw')).toBe(`${DOCUMENTS}vinto-artifacts/artifacts/6677`);
+    });
+  });
+
+  it('deletes every file of the update feature and nothing else', async () => {
+    await save('42');
+    await storeArtifact('fw', 'x');
+    await fileSystem.writeFile(store.getUpdateBundleFileAbsolutePath(), 'bundle', 'utf8');
+    await fileSystem.writeFile(`${DOCUMENTS}other.txt`, 'kept', 'utf8');
+
+    await store.deleteAllFiles();
+
+    expect(await fileSystem.list(DOCUMENTS)).toEqual(['other.txt']);
+  });
+});

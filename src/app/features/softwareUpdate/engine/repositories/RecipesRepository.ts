@@ -1,0 +1,202 @@
+import { useMemo } from 'react';
+
+import {
+  SoftwareUpdateRealm,
+  UpdateRecordType,
+  useSoftwareUpdateQuery,
+  useSoftwareUpdateRealm,
+  type RecipeSchema,
+} from '@/app/features/softwareUpdate/db';
+import { Kvr2SettingsState } from '@/app/features/kvrFota';
+
+import type { RecipeDto } from '../backend/backendDocuments';
+import { ACTIVE_RECIPE_STATES, INSTALLABLE_RECIPE_STATES, RecipeState } from '../softwareUpdateEnums';
+import { isShownInLists } from './kvrVisibility';
+
+/** A recipe as the manual recipe selection lists it. */
+export type ManuallySelectableRecipeViewModel = {
+  id: string;
+  lastModifiedAt: Date;
+  publishedDate?: Date;
+  productNames: string[];
+  isUsableForUpdate: boolean;
+};
+
+const isActive = (recipe: RecipeSchema) => (ACTIVE_RECIPE_STATES as readonly string[]).includes(recipe.state);
+const isInstallable = (recipe: RecipeSchema) => (INSTALLABLE_RECIPE_STATES as readonly string[]).includes(recipe.state);
+const areFilesReady = (recipe: RecipeSchema) => recipe.areRecipeFileAndSignatureSaved && recipe.areArtifactsParsed;
+
+/** For every recipe that an artifact references: whether all of its artifacts are downloaded. */
+function downloadsByRecipe(realm: SoftwareUpdateRealm): Map<string, boolean> {
+  const complete = new Map<string, boolean>();
+  for (const artifact of realm.objects(UpdateRecordType.ARTIFACT)) {
+    for (const recipe of artifact.referencingRecipes) {
+      complete.set(recipe.id, (complete.get(recipe.id) ?? true) && artifact.isDownloaded);
+    }
+  }
+  return complete;
+}
+
+const newestPublishedFirst = (recipes: readonly RecipeSchema[]) =>
+  SoftwareUpdateRealm.sorted<'RecipeSchema'>(recipes, { sortBy: 'publishedDate', descending: true });
+
+/**
+ * The recipe operations on the update database. Changing operations must run inside a write transaction that
+ * the caller opens; lists are snapshots taken at the call.
+ */
+export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible: () => boolean) {
+  const recipes = () => realm.objects(UpdateRecordType.RECIPE);
+  const ofInstallMode = (installMode: string) => recipes().filter((recipe) => recipe.installMode === installMode);
+
+  /** The complete-cache test: files saved, artifacts registered, and every artifact it needs downloaded. */
+  const isCached = (recipe: RecipeSchema, downloads: Map<string, boolean>) =>
+    areFilesReady(recipe) && downloads.get(recipe.id) !== false;
+
+  function installable(installMode: string, cached: boolean): RecipeSchema[] {
+    const downloads = downloadsByRecipe(realm);
+    return newestPublishedFirst(
+      ofInstallMode(installMode).filter(
+        (recipe) =>
+          isInstallable(recipe) &&
+          areFilesReady(recipe) &&
+          // A recipe that no artifact references counts as fully downloaded.
+          (downloads.get(recipe.id) ?? true) === cached,
+      ),
+    );
+  }
+
+  function deleteWhere(test: (recipe: RecipeSchema) => boolean): string[] {
+    realm.assertInTransaction();
+    const ids = recipes()
+      .filter(test)
+      .map((recipe) => recipe.id);
+    realm.delete(UpdateRecordType.RECIPE, ids);
+    return ids;
+  }
+
+  const repository = {
+    getVintoRelevantRecipes: (): RecipeSchema[] => {
+      const kvrVisible = isKvrVisible();
+      return recipes().filter((recipe) => isShownInLists(recipe.installMode, kvrVisible));
+    },
+
+    /** Writes the recipe as the backend lists it; the publication date and the caching flags stay as stored. */
+    upsertRecipe(recipe: RecipeDto, isSeen = false): void {
+      realm.assertInTransaction();
+      const products = realm
+        .objects(UpdateRecordType.PRODUCT)
+        .filter((product) => recipe.tagIds.includes(product.id))
+        .map((product) => product.id);
+      realm.create(
+        UpdateRecordType.RECIPE,
+        {
+          id: recipe.id,
+          state: recipe.state,
+          lastModifiedAt: new Date(recipe.lastModifiedAt),
+          products,
+          installMode: recipe.metadata.installMode,
+          isSeen,
+        },
+        'modified',
+      );
+    },
+
+    updateRecipeIfExists(recipe: RecipeDto): void {
+      realm.assertInTransaction();
+      if (realm.objectForPrimaryKey(UpdateRecordType.RECIPE, recipe.id)) repository.upsertRecipe(recipe, false);
+    },
+
+    getInstallableRecipesByProductId(productId: string): RecipeSchema[] {
+      const kvrVisible = isKvrVisible();
+      return recipes().filter(
+        (recipe) =>
+          recipe.products.some((product) => product.id === productId) &&
+          isInstallable(recipe) &&
+          isShownInLists(recipe.installMode, kvrVisible),
+      );
+    },
+
+    getInstallableCachedRecipes: (installMode: string): RecipeSchema[] => installable(installMode, true),
+
+    getInstallableUncachedRecipes: (installMode: string): RecipeSchema[] => installable(installMode, false),
+
+    getActiveUncachedRecipes: (): RecipeSchema[] =>
+      recipes().filter((recipe) => isActive(recipe) && !recipe.areRecipeFileAndSignatureSaved),
+
+    getUnparsedRecipes: (): RecipeSchema[] =>
+      recipes().filter(
+        (recipe) => isActive(recipe) && recipe.areRecipeFileAndSignatureSaved && !recipe.areArtifactsParsed,
+      ),
+
+    deleteRecipeById(recipeId: string): void {
+      realm.assertInTransaction();
+      realm.delete(UpdateRecordType.RECIPE, recipeId);
+    },
+
+    /** Deletes the recipes of these install modes and gives their ids. */
+    deleteRecipesByInstallMode: (installModes: readonly string[]): string[] =>
+      deleteWhere((recipe) => installModes.includes(recipe.installMode)),
+
+    markRecipeAsCached(recipeId: string): void {
+      realm.assertInTransaction();
+      realm.update(UpdateRecordType.RECIPE, recipeId, { areRecipeFileAndSignatureSaved: true });
+    },
+
+    markRecipeAsParsed(recipeId: string, publishedDate: Date): void {
+      realm.assertInTransaction();
+      realm.update(UpdateRecordType.RECIPE, recipeId, { publishedDate, areArtifactsParsed: true });
+    },
+
+    markRecipeAsSeen(recipeId: string): void {
+      realm.assertInTransaction();
+      realm.update(UpdateRecordType.RECIPE, recipeId, { isSeen: true });
+    },
+
+    /** Deletes the recipes whose products are all gone and gives their ids. */
+    removeAllDanglingRecipes: (): string[] => deleteWhere((recipe) => recipe.products.length === 0),
+
+    removeAllInactiveRecipes: (): string[] => deleteWhere((recipe) => recipe.state === RecipeState.INACTIVE),
+
+    areAllActiveRecipesSavedAndParsed: (): boolean =>
+      !recipes().some((recipe) => isActive(recipe) && !areFilesReady(recipe)),
+
+    /** Every recipe of the install mode, whatever its state and the Kavrik visibility, in storage order. */
+    getManuallySelectableRecipeViewModels(installMode: string): ManuallySelectableRecipeViewModel[] {
+      const downloads = downloadsByRecipe(realm);
+      return ofInstallMode(installMode).map((recipe) => ({
+        id: recipe.id,
+        lastModifiedAt: recipe.lastModifiedAt,
+        ...(recipe.publishedDate && { publishedDate: recipe.publishedDate }),
+        productNames: recipe.products.map((product) => product.name),
+        isUsableForUpdate: isCached(recipe, downloads),
+      }));
+    },
+
+    isRecipeAndItsArtifactsCached(recipeId: string): boolean {
+      const recipe = realm.objectForPrimaryKey(UpdateRecordType.RECIPE, recipeId);
+      if (!recipe) return false;
+      const artifacts = realm.linkingObjects(UpdateRecordType.ARTIFACT, 'referencingRecipes', recipeId);
+      return areFilesReady(recipe) && artifacts.every((artifact) => artifact.isDownloaded);
+    },
+  };
+  return repository;
+}
+
+export type RecipesRepository = ReturnType<typeof createRecipesRepository> & {
+  /** Live: derived again whenever the recipe table or the Kavrik visibility changes. */
+  vintoRelevantRecipes: readonly RecipeSchema[];
+};
+
+/** The recipe repository bound to the app's update database and the current Kavrik visibility. */
+export function useRecipesRepository(): RecipesRepository {
+  const realm = useSoftwareUpdateRealm();
+  const { kvrVisibleInSoftwareUpdate } = Kvr2SettingsState.useContainer();
+  const recipes = useSoftwareUpdateQuery(UpdateRecordType.RECIPE);
+  return useMemo(() => {
+    const repository = createRecipesRepository(realm, () => kvrVisibleInSoftwareUpdate);
+    const vintoRelevantRecipes = recipes.filter((recipe) =>
+      isShownInLists(recipe.installMode, kvrVisibleInSoftwareUpdate),
+    );
+    return { ...repository, vintoRelevantRecipes };
+  }, [realm, kvrVisibleInSoftwareUpdate, recipes]);
+}
