@@ -21,15 +21,26 @@ const SETTINGS_ROWS = [
 /** The back arrow of the screen on top. */
 const goBack = (page: Page) => page.locator('[data-testid="header.backIcon"]:visible').last().click();
 
+/** Runs a demo appliance, opens a parameter group and from there the row `row`. */
+async function openFromParameterGroup(demoButton: string, groupRow: string, screenId: string, row: string) {
+  const { page, screen } = await openParameterGroup(demoButton, groupRow, screenId);
+  await screen.getByTestId(row).scrollIntoViewIfNeeded();
+  await screen.getByTestId(row).click();
+  return page;
+}
+
+/** The week of heating circuit 1 of the demo boiler. */
+const openCircuitWeek = () =>
+  openFromParameterGroup(
+    'notConnectedHome.button.startGasOrOilDemo',
+    'parameters.listItem.heatingCircuit.1',
+    'heatingCircuitScreen',
+    'heatingCircuit.timerProgram',
+  );
+
 describe('time program settings of heating circuit 1 of the demo boiler', () => {
   it('lists the four settings and switches the week shown from program 1 to program 2', async () => {
-    const { page, screen } = await openParameterGroup(
-      'notConnectedHome.button.startGasOrOilDemo',
-      'parameters.listItem.heatingCircuit.1',
-      'heatingCircuitScreen',
-    );
-    await screen.getByTestId('heatingCircuit.timerProgram').scrollIntoViewIfNeeded();
-    await screen.getByTestId('heatingCircuit.timerProgram').click();
+    const page = await openCircuitWeek();
     const week = page.getByTestId(WEEKLY);
     await week.getByTestId(`${WEEKLY}.header`).getByText('Preselected time program 1').waitFor();
     // Program 1 of absolute temperatures: Monday warms to 21.5 °C in the afternoon.
@@ -69,13 +80,7 @@ describe('time program settings of heating circuit 1 of the demo boiler', () => 
   });
 
   it('explains the preset programs and the value types', async () => {
-    const { page, screen } = await openParameterGroup(
-      'notConnectedHome.button.startGasOrOilDemo',
-      'parameters.listItem.heatingCircuit.1',
-      'heatingCircuitScreen',
-    );
-    await screen.getByTestId('heatingCircuit.timerProgram').scrollIntoViewIfNeeded();
-    await screen.getByTestId('heatingCircuit.timerProgram').click();
+    const page = await openCircuitWeek();
     await page.getByTestId(`${WEEKLY}.header`).click();
     const settings = page.getByTestId(SETTINGS);
     await settings.getByTestId(`${PRESELECTED}.info`).click();
@@ -94,13 +99,12 @@ describe('time program settings of heating circuit 1 of the demo boiler', () => 
 
 describe('hot-water temperature settings of the demo heat pump', () => {
   it('saves 60 °C at once and asks the scalding question before 61 °C', async () => {
-    const { page, screen } = await openParameterGroup(
+    const page = await openFromParameterGroup(
       'notConnectedHome.button.startHeatPumpDemo',
       'parameters.listItem.hotWater',
       'hotWaterScreen',
+      'hotWater.temperatureSettings',
     );
-    await screen.getByTestId('hotWater.temperatureSettings').scrollIntoViewIfNeeded();
-    await screen.getByTestId('hotWater.temperatureSettings').click();
     const settings = page.getByTestId('timerProgram.dhwTemperatureSettings');
     const comfort = 'hotWater.valueSelect.extDHWSetpoint';
     await rowShowing(settings, comfort, '55 °C');
