@@ -4,6 +4,7 @@ import { createDemoMonitoringHistoryService } from '@/app/foundation/services/De
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
 import { failing, monitor } from './demoRecords';
+import { DemoWriteFailures } from './demoWriteFailures';
 import {
   BoilerDemoData,
   BoilerDemoDataPallix,
@@ -118,6 +119,46 @@ describe('demo bus bridge listeners', () => {
     demo.unregisterValueChangeListener(id);
     await jest.advanceTimersByTimeAsync(5000);
     expect(onData).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports an accepted write to the open listeners of that attribute and index only', async () => {
+    const demo = bridge();
+    const onPressure = jest.fn<void, [AttributeCallResult]>();
+    const onCircuit1 = jest.fn<void, [AttributeCallResult]>();
+    const onCircuit2 = jest.fn<void, [AttributeCallResult]>();
+    demo.registerValueChangeListenerByModel(['pressure'], onPressure, jest.fn());
+    demo.registerIndexedValueChangeListener(1, ['flowTemp'], onCircuit1, jest.fn());
+    demo.registerIndexedValueChangeListener(2, ['flowTemp'], onCircuit2, jest.fn());
+    await jest.advanceTimersByTimeAsync(DEMO_DELAY);
+    onPressure.mockClear();
+    onCircuit1.mockClear();
+
+    void demo.setAttribute('pressure', 2.1);
+    void demo.setIndexedAttribute(1, 'flowTemp', 50);
+    await jest.advanceTimersByTimeAsync(DEMO_DELAY);
+    expect(onPressure.mock.calls.map(([record]) => record.model?.value)).toEqual([2.1]);
+    expect(onPressure.mock.calls[0]?.[0].model).toMatchObject({ type: 'systemPressure', used: true });
+    expect(onCircuit1.mock.calls.map(([record]) => record.model?.value)).toEqual([50]);
+    expect(onCircuit2).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing for a refused write, an unrecorded attribute or a listener that is gone', async () => {
+    overrideBuildSettings({ BUILD: 'dev' });
+    const demo = bridge();
+    const onData = jest.fn();
+    const id = demo.registerValueChangeListenerByModel(['pressure', 'nothing'], onData, jest.fn());
+    await jest.advanceTimersByTimeAsync(2 * DEMO_DELAY);
+    onData.mockClear();
+
+    DemoWriteFailures.failNextWrites(1);
+    const refused = demo.setAttribute('pressure', 2.1).catch(() => 'refused');
+    void demo.setAttribute('nothing', 1);
+    await jest.advanceTimersByTimeAsync(DEMO_DELAY);
+    await expect(refused).resolves.toBe('refused');
+    demo.unregisterValueChangeListener(id);
+    void demo.setAttribute('pressure', 2.2);
+    await jest.advanceTimersByTimeAsync(DEMO_DELAY);
+    expect(onData).not.toHaveBeenCalled();
   });
 
   it('numbers value listeners with one rising counter across bridges; the plain listener never calls back', async () => {

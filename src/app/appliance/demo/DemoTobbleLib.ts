@@ -82,10 +82,14 @@ export type DemoTobbleLibOptions = {
   >;
 };
 
+/** Where a listener was registered: its names, at an index for the indexed kind. */
+type ListenerScope = { names: readonly string[]; index?: number };
+
 /**
  * A bus bridge that answers from a recorded data set after a fixed delay. Writes and commands are acknowledged
- * (unless a development build was told to refuse them, `DemoWriteFailures`) and change nothing; listeners get
- * each named record once, one per second in list order; no connection events.
+ * (unless a development build was told to refuse them, `DemoWriteFailures`) and leave the recorded set as it
+ * is; listeners get each named record once, one per second in list order, and the written value of an
+ * acknowledged write of one of their names, as the bus reports a change; no connection events.
  * The data set is chosen at each read, by the build brand of that moment.
  */
 export function createDemoRnTobbleLib(
@@ -97,9 +101,16 @@ export function createDemoRnTobbleLib(
   const indexed = (index: number, name: string) => set().indexed[index]?.[name] ?? notRecorded(name);
   /** Deliveries still to come, by listener id, so that unregistering ends them as it does on the real bus. */
   const pending = new Map<number, ReturnType<typeof setTimeout>[]>();
+  /** The listeners registered now, by id, with what they listen to. */
+  const listening = new Map<number, ListenerScope & { onData: ValueListener['onData'] }>();
 
-  const deliver = (records: () => AttributeCallResult[], { onData, onError }: ValueListener): number => {
+  const deliver = (
+    scope: ListenerScope,
+    records: () => AttributeCallResult[],
+    { onData, onError }: ValueListener,
+  ): number => {
     const id = nextValueListenerId++;
+    listening.set(id, { ...scope, onData });
     const timers = records().map((record, position) =>
       setTimeout(
         () => {
@@ -112,6 +123,15 @@ export function createDemoRnTobbleLib(
     );
     if (timers.length > 0) pending.set(id, timers);
     return id;
+  };
+
+  /** An accepted write reaches the listeners of the attribute as the recorded record with the written value. */
+  const reportWritten = (scope: { name: string; index?: number }, record: AttributeCallResult, value: unknown) => {
+    if (record.result !== 'ok' || record.model === undefined) return;
+    const changed = { ...record, model: { ...record.model, value } as AttributeCallResult['model'] };
+    for (const listener of [...listening.values()]) {
+      if (listener.index === scope.index && listener.names.includes(scope.name)) listener.onData(changed);
+    }
   };
 
   const acknowledge = () => createSuccessPromise(() => ({ ...demoSuccessResult }));
@@ -131,9 +151,16 @@ export function createDemoRnTobbleLib(
     getIndexedAttribute: (index, name) => createPromise(indexed(index, name)),
     setAttribute: (name, value) => {
       DemoWriteLog.record(name, value);
-      return acknowledgeWrite(name)();
+      return acknowledgeWrite(name)().then((result) => {
+        reportWritten({ name }, general(name), value);
+        return result;
+      });
     },
-    setIndexedAttribute: (_index, name) => acknowledgeWrite(name)(),
+    setIndexedAttribute: (index, name, value) =>
+      acknowledgeWrite(name)().then((result) => {
+        reportWritten({ name, index }, indexed(index, name), value);
+        return result;
+      }),
     cacheAttributes: acknowledge,
     cacheIndexedAttributes: acknowledge,
     enableTestMode: acknowledge,
@@ -190,12 +217,13 @@ export function createDemoRnTobbleLib(
     unregisterConnectionChangeListener: () => undefined,
     registerValueChangeListener: () => nextValueListenerId++,
     registerValueChangeListenerByModel: (names, onData, onError) =>
-      deliver(() => names.map(general), { onData, onError }),
+      deliver({ names }, () => names.map(general), { onData, onError }),
     registerIndexedValueChangeListener: (index, names, onData, onError) =>
-      deliver(() => names.map((name) => indexed(index, name)), { onData, onError }),
+      deliver({ names, index }, () => names.map((name) => indexed(index, name)), { onData, onError }),
     unregisterValueChangeListener: (id) => {
       for (const timer of pending.get(id) ?? []) clearTimeout(timer);
       pending.delete(id);
+      listening.delete(id);
     },
   };
 }

@@ -33,6 +33,8 @@ const commonCircuit = {
     valueType: 'RANGE_WITH_STATE_1',
   }),
   rtsdSetpOn: parameter('rtsdSetpOn', 'HC.RTSD.SetpOn_P', 21, limits(5, 30, 21, 0.5)),
+  // The heating level of the level programs; each circuit has its own setback level.
+  rtsdSetpComfort2: parameter('rtsdSetpComfort2', 'HC.RTSD.SetpComfort2_P', 21, limits(5, 30, 21, 0.5)),
   frostProtMode: enumeration('frostProtMode', 'HC.FrostProtMode_P', 2, [0, 1, 2, 3], {
     defaultValue: 2,
     minimumValue: 0,
@@ -59,9 +61,21 @@ const commonCircuit = {
   basePointFlowTemp: parameter('basePointFlowTemp', 'HC.BasePointFlowTemp_P', 25, limits(20, 40, 25)),
 };
 
+/** A setback temperature whose 0 switches the setback off. */
+const setback = (value: number) =>
+  parameter('rtsdSetpEco', 'HC.RTSD.SetpEco_P', value, {
+    ...limits(5, 30, 16, 0.5),
+    state1: 0,
+    valueType: 'RANGE_WITH_STATE_1',
+  });
+
 /** The boiler's radiator circuit with a room controller, lowering and summer switching. */
 const boilerCircuit = {
   ...commonCircuit,
+  rtsdSetpEco: setback(16),
+  // The Parlo boiler controller keeps a second program and can start heating early.
+  rtsdEnableSecondTimeProg: parameter('rtsdEnableSecondTimeProg', 'HC.RTSD.EnableSecondTimeProg_P', true),
+  roTempSetpOptEnable: parameter('roTempSetpOptEnable', 'RO.TempSetpOptEnable_P', false),
   remoteTypeConfiguration: enumeration('remoteTypeConfiguration', 'HC.RemoteTypeConf_P', 6, [0, 1, 2, 3, 4, 5, 6], {
     defaultValue: 0,
     minimumValue: 0,
@@ -93,6 +107,8 @@ const boilerCircuit = {
 /** The heat pump's underfloor circuit for heating and cooling, without remote control and unmixed. */
 const heatPumpCircuit = {
   ...commonCircuit,
+  // Underfloor heating runs without lowering at night.
+  rtsdSetpEco: setback(0),
   typeHeatControl: enumeration('typeHeatControl', 'HC.TypeHeatControl_P', 1, [1, 2, 4, 5, 6], {
     defaultValue: 1,
     minimumValue: 1,

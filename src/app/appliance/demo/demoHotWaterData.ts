@@ -40,6 +40,8 @@ export const hotWaterGeneral = {
 /** The boiler's own: the supply-temperature superelevation and the start of its charge pump. */
 export const hotWaterBoilerGeneral = {
   ...boilerHotWaterTimerProgram,
+  // The reduced level of its hot-water program; the comfort level is the set point of the heat-source settings.
+  intDHWOnLowTempSetp: parameter('intDHWOnLowTempSetp', 'IntDHW.OnLowTempSetp_P', 45, limits(10, 60, 45)),
   intDHWSupplyTempOffset: parameter('intDHWSupplyTempOffset', 'IntDHW.SupplyTempOffset_P', 15, limits(0, 25, 15)),
   intDHWConsiderSupplyTemp: enumeration('intDHWConsiderSupplyTemp', 'IntDHW.ConsiderSupplyTemp_P', 1, [0, 1]),
   intDHWMinTempDifferenceSupplyToCyl: parameter(
@@ -50,9 +52,31 @@ export const hotWaterBoilerGeneral = {
   ),
 };
 
+/** Hot-water temperatures of the heat pump by key: from 20 °C up to 65 °C (or the maximum given), default as set. */
+const heatPumpTemperatures = (
+  records: readonly (readonly [type: string, signalName: string, value: number, maximum?: number])[],
+) =>
+  Object.fromEntries(
+    records.map(([type, signalName, value, maximum = 65]) => [
+      type,
+      parameter(type, signalName, value, limits(20, maximum, value)),
+    ]),
+  );
+
 /** The heat pump's own: its operation modes (eco+ but no heating-circuit program), extra hot water, buffer tank. */
 export const hotWaterHeatPumpGeneral = {
   ...heatPumpHotWaterTimerProgram,
+  // The start temperatures of eco and eco+, and the Tolv platform's tank stop and energy-manager temperatures.
+  ...heatPumpTemperatures([
+    ['intDHWOnLowTempSetp', 'IntDHW.OnLowTempSetp_P', 48],
+    ['intDHWOnEcoTempSetp', 'IntDHW.OnEcoTempSetp_P', 45],
+    ['braskHP1DHWOnHighTankStopTemp', 'BRASK.HP1.DHW.OnHighTankStopTemp_P', 60],
+    ['braskHP1DHWOnLowTankStopTemp', 'BRASK.HP1.DHW.OnLowTankStopTemp_P', 55],
+    ['braskHP1DHWOnEcoTankStopTemp', 'BRASK.HP1.DHW.OnEcoTankStopTemp_P', 50],
+    ['braskHP1DHWT3OnEMStartTemp', 'BRASK.HP1.DHW.T3OnEMStartTemp_P', 50],
+    ['braskHP1DHWT7OnEMStopTemp', 'BRASK.HP1.DHW.T7OnEMStopTemp_P', 62, 70],
+    ['braskHP1DHWEMTankStopTemp', 'BRASK.HP1.DHW.EMTankStopTemp_P', 65, 70],
+  ]),
   dhw1SDEnableAllOpModes: parameter('dhw1SDEnableAllOpModes', 'IntDHW.SD.EnableAllOpModes_P', true),
   intDHWExtraTempSetp: parameter('intDHWExtraTempSetp', 'IntDHW.ExtraTempSetp_P', 65, limits(50, 70, 65)),
   dhw1SDOpMode: enumeration('dhw1SDOpMode', 'IntDHW.SD.OpMode_P', 4, [0, 1, 2, 4, 5], {

@@ -1,2 +1,3 @@
 // Information content: the texts of the information screens.
-export { InfoWithSingleText } from './InfoWithSingleText';
+export { InfoWithSingleText, type InfoWithSingleTextProps } from './InfoWithSingleText';
+export { getParameterInfoMessage, parameterInfoMessages } from './parameterInfoMessages';

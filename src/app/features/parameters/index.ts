@@ -12,3 +12,19 @@ export { useMenuDisabledState, type MenuDisabledState } from './menuDisabledStat
 export { solarMessages } from './solar/solarMessages';
 export { getVentilationLevelModels, getVentilationParameterModels } from './ventilation/ventilationModels';
 export { hybridMessages } from './hybrid/hybridMessages';
+export { INFO_COMPONENT_VARIANT } from './parameterConstants';
+export { type InfoComponentData } from './types';
+export { ModeSettingsListItem } from './ventilation/VentilationNavigationItems';
+export { Parameter } from './rows/Parameter';
+export { type ParameterInfoParams } from './rows/ParameterListItem';
+export { ParameterItem, type ParameterItemProps } from './rows/ParameterItem';
+export { ParameterRows } from './ParameterSection';
+export {
+  TemperatureSettingsListItem,
+  type TemperatureSettingsListItemProps,
+} from './hotWater/TemperatureSettingsListItem';
+export {
+  getDhwTemperatureSettingsPreconditions,
+  getScaldingTemperatureDisplayData,
+} from './hotWater/dhwTemperatureSettings';
+export { hotWaterMessages } from './hotWater/hotWaterMessages';

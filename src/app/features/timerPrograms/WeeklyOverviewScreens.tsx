@@ -1,13 +1,17 @@
 import { useMemo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { CenteredLoadingIndicator } from '@/app/components/library';
 import { ApplianceTypeSwitch } from '@/app/appliance/state/ApplianceTypeSwitch';
+import { SPACINGS } from '@/app/components/kit';
+import { List } from '@/app/components/lists';
 import { DRUVScreen, DRUVScreenWithCallout, DRUVScrollScreen } from '@/app/components/templates';
 import { SystemInformationState } from '@/app/features/systemInformation';
 import { isMidOrNgLowController } from '@/app/foundation/constants';
 
 import { WeeklyOverview } from './components/WeeklyOverview';
 import { WeeklyOverviewHeaderBoiler } from './components/WeeklyOverviewHeaderBoiler';
+import { ActiveProgramParameterHeatPump } from './settings/ActiveProgramParameterHeatPump';
 import { DhwTimerProgramState, HrvTimerProgramState } from './DhwHrvTimerProgramStates';
 import { HcTimerProgramState } from './HcTimerProgramState';
 import { TimerProgramPlaceholderScreen } from './TimerProgramPlaceholderScreen';
@@ -55,17 +59,18 @@ export function HrvWeeklyOverviewScreen() {
   return <WeekForm state={HrvTimerProgramState.useContainer()} frame={scrollFrame} />;
 }
 
-/**
- * A circuit's week; under a mid or NG-low controller with the program selection above it. The heat pump's
- * selection row belongs to the program settings and is not drawn here yet.
- */
+/** A circuit's week; under a mid or NG-low controller with the program selection above it. */
 export function HcWeeklyOverviewScreen() {
   const state = HcTimerProgramState.useContainer();
   const { controllerType } = SystemInformationState.useContainer();
   const header = isMidOrNgLowController(controllerType) ? (
     <ApplianceTypeSwitch
       boilerComponent={<WeeklyOverviewHeaderBoiler preselectedTimerProgram={state.activeProgram} />}
-      heatPumpComponent={null}
+      heatPumpComponent={
+        <List style={styles.header}>
+          <ActiveProgramParameterHeatPump hcIndex={state.hcIndex} />
+        </List>
+      }
     />
   ) : null;
   return (
@@ -80,3 +85,7 @@ export function HcWeeklyOverviewScreen() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  header: { marginBottom: SPACINGS.CONTAINER.baseSpacing },
+});

@@ -1,5 +1,6 @@
-// The timer programs: the screens and containers of the three program stacks, and what the heating-circuit
-// parameters and the reports take from the program selection.
+// The timer programs: the containers of the three program stacks, what the heating-circuit parameters and the
+// reports take from the program selection, and the information contents of the program settings. The screens
+// are in ./screens.
 export {
   DhwTimerProgramState,
   HrvTimerProgramState,
@@ -30,6 +31,10 @@ export {
 } from './TimerProgramScreenProperties';
 export { TIMER_PROGRAM_VALUE_UNDEFINED, type TimerProgramStateValue } from './timerProgramState';
 export type { TimerProgramWeek } from './timerProgramWeek';
-export { DhwWeeklyOverviewScreen, HcWeeklyOverviewScreen, HrvWeeklyOverviewScreen } from './WeeklyOverviewScreens';
-export { DhwDailyOverviewScreen, HcDailyOverviewScreen, HrvDailyOverviewScreen } from './DailyOverviewScreens';
 export type { DailyOverviewParams, ManageSwitchPointParams } from './types';
+export {
+  PreselectedTimerProgramInfo,
+  type PreselectedTimerProgramInfoProps,
+} from './settings/PreselectedTimerProgramInfo';
+export { TimerProgramValueTypeInfoContent } from './settings/TimerProgramValueTypeInfoContent';
+export { timerProgramMessages, timerProgramModelMessages, valueTypeInfoContentMessages } from './timerProgramMessages';

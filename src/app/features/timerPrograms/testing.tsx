@@ -1,4 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -6,6 +12,8 @@ import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
 import { ThemeProvider } from '@/app/components/kit';
+import { ModalState } from '@/app/components/modals';
+import { ListSelectScreen, NumberSelectScreen, SpecialNumberSelectScreen } from '@/app/components/valueSelect';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
 import { TIMER_PROGRAM_TYPE, type DHW_SYSTEM_TYPE } from '@/app/foundation/constants';
 
@@ -22,7 +30,8 @@ const Stack = createNativeStackNavigator();
 export const timerProgramNavigation = createNavigationContainerRef<ParamListBase>();
 
 /** Shows the route's name and the editor's inputs that tests look at. */
-function RouteProbe({ route }: { route: { name: string; params?: { startTime?: number; currentDay?: number } } }) {
+function RouteProbe() {
+  const route = useRoute<RouteProp<Record<string, { startTime?: number; currentDay?: number } | undefined>>>();
   return (
     <Text testID="routeProbe">
       {JSON.stringify({ route: route.name, startTime: route.params?.startTime, currentDay: route.params?.currentDay })}
@@ -59,34 +68,65 @@ const KINDS = {
   },
 } satisfies Record<string, ProgramKind>;
 
+/** The program container of circuit `hcIndex`. */
+const circuitState = (hcIndex: number) =>
+  function CircuitState({ children }: { children: ReactNode }) {
+    return <HcTimerProgramState.Provider initialState={hcIndex}>{children}</HcTimerProgramState.Provider>;
+  };
+
 export type ProgramStackSetup = {
   kind: keyof typeof KINDS;
   /** The containers of a connection the program containers read. */
   Connection: ComponentType<{ children: ReactNode }>;
   dhwSystemType?: DHW_SYSTEM_TYPE;
+  /** The heating circuit of a heating-circuit program; circuit 1 unless given. */
+  hcIndex?: number;
+  /** Routes by name, added to the stack or taking the place of its stand-ins. */
+  screens?: Readonly<Record<string, ComponentType>>;
+  /** The first route; the week unless given. */
+  initialRouteName?: string;
 };
 
-/** The weekly and daily overviews of one program kind, starting at the week. */
-export function renderProgramStack({ kind, Connection, dhwSystemType }: ProgramStackSetup) {
+/** The weekly and daily overviews of one program kind, starting at the week, with the value editors. */
+export function renderProgramStack({
+  kind,
+  Connection,
+  dhwSystemType,
+  hcIndex,
+  screens = {},
+  initialRouteName = 'WeeklyOverview',
+}: ProgramStackSetup) {
   const { variant, State, weeklyOverview, dailyOverview }: ProgramKind = KINDS[kind];
+  const Program = kind === 'heatingCircuit' && hcIndex !== undefined ? circuitState(hcIndex) : State;
+  const routes: Record<string, ComponentType> = {
+    WeeklyOverview: weeklyOverview,
+    DailyOverview: dailyOverview,
+    EditSwitchPoint: RouteProbe,
+    AddSwitchPoint: RouteProbe,
+    TimerProgramSettings: RouteProbe,
+    ListSelect: ListSelectScreen,
+    NumberSelect: NumberSelectScreen,
+    SpecialNumberSelect: SpecialNumberSelectScreen,
+    ...screens,
+  };
   return render(
     <IntlProvider locale="en" defaultLocale="en">
       <ThemeProvider initialTheme={druvZorvekTheme}>
-        <Connection>
-          <TimerProgramScreenProperties.Provider initialState={{ variant, dhwSystemType }}>
-            <NavigationContainer ref={timerProgramNavigation}>
-              <State>
-                <Stack.Navigator>
-                  <Stack.Screen name="WeeklyOverview" component={weeklyOverview} />
-                  <Stack.Screen name="DailyOverview" component={dailyOverview} />
-                  <Stack.Screen name="EditSwitchPoint" component={RouteProbe} />
-                  <Stack.Screen name="AddSwitchPoint" component={RouteProbe} />
-                  <Stack.Screen name="TimerProgramSettings" component={RouteProbe} />
-                </Stack.Navigator>
-              </State>
-            </NavigationContainer>
-          </TimerProgramScreenProperties.Provider>
-        </Connection>
+        <ModalState.Provider>
+          <Connection>
+            <TimerProgramScreenProperties.Provider initialState={{ variant, dhwSystemType }}>
+              <NavigationContainer ref={timerProgramNavigation}>
+                <Program>
+                  <Stack.Navigator initialRouteName={initialRouteName}>
+                    {Object.entries(routes).map(([name, component]) => (
+                      <Stack.Screen key={name} name={name} component={component} />
+                    ))}
+                  </Stack.Navigator>
+                </Program>
+              </NavigationContainer>
+            </TimerProgramScreenProperties.Provider>
+          </Connection>
+        </ModalState.Provider>
       </ThemeProvider>
     </IntlProvider>,
   );

@@ -14,3 +14,12 @@ export const TEST_ID_TIMER_PROGRAM_OVERVIEW = Object.freeze({
   SWITCH_POINT: 'timerProgram.dailyOverview.switchPoint',
   ADD_SWITCH_POINT: 'timerProgram.dailyOverview.addSwitchPoint',
 } as const);
+
+/** Test ids of the settings screens reached from the programs. */
+export const TEST_ID_TIMER_PROGRAM_SETTINGS = Object.freeze({
+  SCREEN: 'timerProgram.timerProgramSettings',
+  HC_TEMPERATURE_SETTINGS: 'timerProgram.hcTemperatureSettings',
+  DHW_TEMPERATURE_SETTINGS: 'timerProgram.dhwTemperatureSettings',
+  HRV_MODE_SETTINGS: 'screen.hrvModeSettings',
+  HRV_MODE_SETTINGS_LIST: 'screen.hrvModeSettings.listContainer',
+} as const);

@@ -1295,6 +1295,46 @@ export const cs = {
   'screen.parameters.timerProgram.dhwTimerProgramTheme.levelValue.eco': 'Eco',
   'screen.parameters.timerProgram.dhwTimerProgramTheme.levelValue.ecoPlus': 'Eco+',
   'models.timerProgram.timerProgramSettings.activeClockProgramN': 'Předvolený časový program {value}',
+  'models.timerProgram.timerProgramSettings.activeClockProgram': 'Předvolený časový program',
+  'models.timerProgram.timerProgramSettings.heatingOptimization': 'Optimalizace vytápění',
+  'models.timerProgram.timerProgramSettings.absoluteTemperature': 'Absolutní teplota',
+  'models.timerProgram.timerProgramSettings.temperatureLevel': 'Teplotní úroveň',
+  'models.timerProgram.timerProgramSettings.secondTimerProgram': 'Aktivovat 2. časový program',
+  'screen.parameters.timerProgram.timerProgramHeader': 'Časový program {preselectedValue}',
+  'models.timerProgram.timerProgramSettings.absoluteTemperature.description':
+    'Hodnoty časového programu vycházejí z absolutních hodnot teploty.',
+  'models.timerProgram.timerProgramSettings.temperatureLevel.description':
+    'Hodnoty časového programu vycházejí z přednastavených teplotních úrovní.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.title':
+    'Přednastavené spínací časy vycházejí z teplotních úrovní.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.mondayFriday': 'Od pondělí do pátku:',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.satSunday': 'V sobotu a neděli:',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram11':
+    'Od 6 do 23 hodin je teplotní úroveň nastavena na Topení, po zbytek dne na Útlum.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram12':
+    'Od 8 do 23 hodin je teplotní úroveň nastavena na Topení, po zbytek dne na Útlum.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram21':
+    'Od 6 do 8 hodin je teplotní úroveň nastavena na Topení, od 8 do 16 hodin na Útlum, od 16 do 23 hodin na Topení a od 23 do 6 hodin na Útlum.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram22':
+    'Od 8 do 23 hodin je nastaveno Topení, po zbytek dne Útlum.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.settings.heatingOptimization':
+    'Zap. zajistí, že požadovaná žádaná teplota vytápění je dosažena již v okamžiku, od kterého platí nová teplota.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.settings.secondTimerProgram':
+    'Aktivovat 2. časový program umožňuje uživateli přepínat mezi 2 předvolenými časovými programy.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.editSwitchPoint.temperatureSettings':
+    'Uživatel může nastavit žádané hodnoty provozních úrovní podle svých vlastních přání.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWT3OnEMStartTemp':
+    'Určuje startovací teplotu teplé vody při provozu s energetickým manažerem.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWT7OnEMStopTemp':
+    'Určuje vypínací teplotu teplé vody při provozu s energetickým manažerem.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWEMTankStopTemp':
+    'Určuje vypínací teplotu zásobníku teplé vody při provozu s energetickým manažerem.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1MinLevelPower':
+    'Jde o nastavení objemového průtoku. Stupeň ventilátoru 1 (větrání pro ochranu proti vlhkosti) je z výroby nastaven na 30 %. Lze jej upravit.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1RedLevelPower':
+    'Jde o nastavení objemového průtoku. Stupeň ventilátoru 2 je z výroby nastaven na 70 %. Lze jej upravit.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1MaxLevelPower':
+    'Jde o nastavení objemového průtoku. Stupeň ventilátoru 4 je z výroby nastaven na 130 %. Lze jej upravit.',
   'components.accessibility.close': 'Zavřít',
   'components.accessibility.information': 'Informace',
   'components.accessibility.menu': 'Nabídka',

@@ -1301,6 +1301,46 @@ export const da = {
   'screen.parameters.timerProgram.dhwTimerProgramTheme.levelValue.eco': 'Eco',
   'screen.parameters.timerProgram.dhwTimerProgramTheme.levelValue.ecoPlus': 'Eco+',
   'models.timerProgram.timerProgramSettings.activeClockProgramN': 'Forvalgt tidsprogram {value}',
+  'models.timerProgram.timerProgramSettings.activeClockProgram': 'Forvalgt tidsprogram',
+  'models.timerProgram.timerProgramSettings.heatingOptimization': 'Opvarmningsoptimering',
+  'models.timerProgram.timerProgramSettings.absoluteTemperature': 'Absolut temperatur',
+  'models.timerProgram.timerProgramSettings.temperatureLevel': 'Temperaturniveau',
+  'models.timerProgram.timerProgramSettings.secondTimerProgram': 'Aktivér 2. tidsprogram',
+  'screen.parameters.timerProgram.timerProgramHeader': 'Tidsprogram {preselectedValue}',
+  'models.timerProgram.timerProgramSettings.absoluteTemperature.description':
+    'Tidsprogrammets værdier er baseret på absolutte temperaturværdier.',
+  'models.timerProgram.timerProgramSettings.temperatureLevel.description':
+    'Tidsprogrammets værdier er baseret på forudindstillede temperaturniveauer.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.title':
+    'De forudindstillede koblingstider er baseret på temperaturniveauer.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.mondayFriday': 'Fra mandag til fredag:',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.satSunday': 'For lørdag og søndag:',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram11':
+    'Mellem kl. 6 og 23 er temperaturniveauet sat til Opvarmning, resten af døgnet til Sænkning.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram12':
+    'Mellem kl. 8 og 23 er temperaturniveauet sat til Opvarmning, resten af døgnet til Sænkning.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram21':
+    'Mellem kl. 6 og 8 er temperaturniveauet sat til Opvarmning, fra kl. 8 til 16 til Sænkning, fra kl. 16 til 23 til Opvarmning og fra kl. 23 til 6 til Sænkning.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram22':
+    'Mellem kl. 8 og 23 er der sat Opvarmning, resten af døgnet Sænkning.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.settings.heatingOptimization':
+    'Til sørger for, at det ønskede sætpunkt for opvarmning allerede er nået på det tidspunkt, hvor den nye temperatur gælder fra.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.settings.secondTimerProgram':
+    'Aktivér 2. tidsprogram giver brugeren mulighed for at skifte mellem 2 forvalgte tidsprogrammer.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.editSwitchPoint.temperatureSettings':
+    'Brugeren kan indstille driftsniveauernes sætpunkter efter egne ønsker.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWT3OnEMStartTemp':
+    'Den fastlægger varmtvandets starttemperatur under drift med energistyring.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWT7OnEMStopTemp':
+    'Den fastlægger varmtvandets stoptemperatur under drift med energistyring.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWEMTankStopTemp':
+    'Den fastlægger varmtvandsbeholderens stoptemperatur ved drift med energistyring.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1MinLevelPower':
+    'Det drejer sig om indstilling af luftmængden. Ventilatortrin 1 (ventilation til fugtbeskyttelse) er fra fabrikken indstillet til 30 %. Det kan ændres.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1RedLevelPower':
+    'Det drejer sig om indstilling af luftmængden. Ventilatortrin 2 er fra fabrikken indstillet til 70 %. Det kan ændres.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1MaxLevelPower':
+    'Det drejer sig om indstilling af luftmængden. Ventilatortrin 4 er fra fabrikken indstillet til 130 %. Det kan ændres.',
   'components.accessibility.close': 'Luk',
   'components.accessibility.information': 'Information',
   'components.accessibility.menu': 'Menu',

@@ -1308,6 +1308,46 @@ export const de = {
   'screen.parameters.timerProgram.dhwTimerProgramTheme.levelValue.eco': 'Eco',
   'screen.parameters.timerProgram.dhwTimerProgramTheme.levelValue.ecoPlus': 'Eco+',
   'models.timerProgram.timerProgramSettings.activeClockProgramN': 'Vorgewähltes Zeitprogramm {value}',
+  'models.timerProgram.timerProgramSettings.activeClockProgram': 'Vorgewähltes Zeitprogramm',
+  'models.timerProgram.timerProgramSettings.heatingOptimization': 'Heizoptimierung',
+  'models.timerProgram.timerProgramSettings.absoluteTemperature': 'Absolute Temperatur',
+  'models.timerProgram.timerProgramSettings.temperatureLevel': 'Temperaturniveau',
+  'models.timerProgram.timerProgramSettings.secondTimerProgram': '2. Zeitprogramm aktivieren',
+  'screen.parameters.timerProgram.timerProgramHeader': 'Zeitprogramm {preselectedValue}',
+  'models.timerProgram.timerProgramSettings.absoluteTemperature.description':
+    'Die Werte des Zeitprogramms beruhen auf absoluten Temperaturwerten.',
+  'models.timerProgram.timerProgramSettings.temperatureLevel.description':
+    'Die Werte des Zeitprogramms beruhen auf voreingestellten Temperaturniveaus.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.title':
+    'Die voreingestellten Schaltzeiten beruhen auf Temperaturniveaus.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.mondayFriday': 'Von Montag bis Freitag:',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.satSunday': 'Für Samstag und Sonntag:',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram11':
+    'Von 6 bis 23 Uhr ist das Temperaturniveau auf Heizen gestellt, den Rest des Tages auf Absenkbetrieb.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram12':
+    'Von 8 bis 23 Uhr ist das Temperaturniveau auf Heizen gestellt, den Rest des Tages auf Absenkbetrieb.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram21':
+    'Von 6 bis 8 Uhr ist das Temperaturniveau auf Heizen gestellt, von 8 bis 16 Uhr auf Absenkbetrieb, von 16 bis 23 Uhr auf Heizen und von 23 bis 6 Uhr auf Absenkbetrieb.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram22':
+    'Von 8 bis 23 Uhr ist Heizen eingestellt, den Rest des Tages Absenkbetrieb.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.settings.heatingOptimization':
+    'Ein sorgt dafür, dass der gewünschte Heiz-Sollwert schon zu dem Zeitpunkt erreicht ist, ab dem die neue Temperatur gilt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.settings.secondTimerProgram':
+    '2. Zeitprogramm aktivieren ermöglicht dem Benutzer, zwischen 2 vorgewählten Zeitprogrammen zu wechseln.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.editSwitchPoint.temperatureSettings':
+    'Der Benutzer kann die Sollwerte der Betriebsniveaus nach seinen eigenen Wünschen einstellen.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWT3OnEMStartTemp':
+    'Legt die Warmwasser-Starttemperatur im Energiemanager-Betrieb fest.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWT7OnEMStopTemp':
+    'Legt die Warmwasser-Stopptemperatur im Energiemanager-Betrieb fest.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWEMTankStopTemp':
+    'Legt die Stopptemperatur des Warmwasserspeichers für den Energiemanager-Betrieb fest.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1MinLevelPower':
+    'Hier geht es um die Einstellung des Volumenstroms. Lüfterstufe 1 (Lüftung zum Feuchteschutz) ist werkseitig auf 30 % eingestellt. Dies kann angepasst werden.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1RedLevelPower':
+    'Hier geht es um die Einstellung des Volumenstroms. Lüfterstufe 2 ist werkseitig auf 70 % eingestellt. Dies kann angepasst werden.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1MaxLevelPower':
+    'Hier geht es um die Einstellung des Volumenstroms. Lüfterstufe 4 ist werkseitig auf 130 % eingestellt. Dies kann angepasst werden.',
   'components.accessibility.close': 'Schließen',
   'components.accessibility.information': 'Information',
   'components.accessibility.menu': 'Menü',

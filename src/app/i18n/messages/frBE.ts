@@ -1310,6 +1310,46 @@ export const frBE = {
   'screen.parameters.timerProgram.dhwTimerProgramTheme.levelValue.eco': 'Éco',
   'screen.parameters.timerProgram.dhwTimerProgramTheme.levelValue.ecoPlus': 'Éco+',
   'models.timerProgram.timerProgramSettings.activeClockProgramN': 'Programme horaire présélectionné {value}',
+  'models.timerProgram.timerProgramSettings.activeClockProgram': 'Programme horaire présélectionné',
+  'models.timerProgram.timerProgramSettings.heatingOptimization': 'Optimisation du chauffage',
+  'models.timerProgram.timerProgramSettings.absoluteTemperature': 'Température absolue',
+  'models.timerProgram.timerProgramSettings.temperatureLevel': 'Niveau de température',
+  'models.timerProgram.timerProgramSettings.secondTimerProgram': 'Activer le 2e programme horaire',
+  'screen.parameters.timerProgram.timerProgramHeader': 'Programme horaire {preselectedValue}',
+  'models.timerProgram.timerProgramSettings.absoluteTemperature.description':
+    'Les valeurs du programme horaire reposent sur des valeurs de température absolues.',
+  'models.timerProgram.timerProgramSettings.temperatureLevel.description':
+    'Les valeurs du programme horaire reposent sur des niveaux de température prédéfinis.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.title':
+    'Les horaires de commutation prédéfinis reposent sur des niveaux de température.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.mondayFriday': 'Du lundi au vendredi :',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.satSunday': 'Pour le samedi et le dimanche :',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram11':
+    'De 6 h à 23 h, le niveau de température est réglé sur Chauffage ; le reste de la journée, sur le niveau Abaissement.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram12':
+    'De 8 h à 23 h, le niveau de température est réglé sur Chauffage ; le reste de la journée, sur le niveau Abaissement.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram21':
+    'De 6 h à 8 h, le niveau de température est réglé sur Chauffage, de 8 h à 16 h sur Abaissement, de 16 h à 23 h sur Chauffage et de 23 h à 6 h sur Abaissement.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram22':
+    'De 8 h à 23 h, le réglage est Chauffage ; le reste de la journée, Abaissement.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.settings.heatingOptimization':
+    'Marche garantit que la consigne de chauffage souhaitée est atteinte dès l’heure à laquelle la nouvelle température s’applique.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.settings.secondTimerProgram':
+    'Activer le 2e programme horaire permet à l’utilisateur de basculer entre 2 programmes horaires présélectionnés.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.editSwitchPoint.temperatureSettings':
+    'L’utilisateur peut régler les consignes des niveaux de fonctionnement selon ses propres souhaits.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWT3OnEMStartTemp':
+    'Définit la température de démarrage de l’ECS en fonctionnement avec gestionnaire d’énergie.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWT7OnEMStopTemp':
+    'Définit la température d’arrêt de l’ECS en fonctionnement avec gestionnaire d’énergie.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWEMTankStopTemp':
+    'Définit la température d’arrêt du ballon d’ECS en fonctionnement avec gestionnaire d’énergie.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1MinLevelPower':
+    'Il s’agit du réglage du débit volumique. Le niveau de ventilateur 1 (ventilation de protection contre l’humidité) est réglé en usine sur 30 %. Ce réglage peut être modifié.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1RedLevelPower':
+    'Il s’agit du réglage du débit volumique. Le niveau de ventilateur 2 est réglé en usine sur 70 %. Ce réglage peut être modifié.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1MaxLevelPower':
+    'Il s’agit du réglage du débit volumique. Le niveau de ventilateur 4 est réglé en usine sur 130 %. Ce réglage peut être modifié.',
   'components.accessibility.close': 'Fermer',
   'components.accessibility.information': 'Information',
   'components.accessibility.menu': 'Menu',

@@ -1301,6 +1301,46 @@ export const hu = {
   'screen.parameters.timerProgram.dhwTimerProgramTheme.levelValue.eco': 'Eco',
   'screen.parameters.timerProgram.dhwTimerProgramTheme.levelValue.ecoPlus': 'Eco+',
   'models.timerProgram.timerProgramSettings.activeClockProgramN': 'Előválasztott időprogram: {value}',
+  'models.timerProgram.timerProgramSettings.activeClockProgram': 'Előválasztott időprogram',
+  'models.timerProgram.timerProgramSettings.heatingOptimization': 'Fűtésoptimalizálás',
+  'models.timerProgram.timerProgramSettings.absoluteTemperature': 'Abszolút hőmérséklet',
+  'models.timerProgram.timerProgramSettings.temperatureLevel': 'Hőmérsékletszint',
+  'models.timerProgram.timerProgramSettings.secondTimerProgram': '2. időprogram engedélyezése',
+  'screen.parameters.timerProgram.timerProgramHeader': '{preselectedValue}. időprogram',
+  'models.timerProgram.timerProgramSettings.absoluteTemperature.description':
+    'Az időprogram értékei abszolút hőmérsékletértékeken alapulnak.',
+  'models.timerProgram.timerProgramSettings.temperatureLevel.description':
+    'Az időprogram értékei előre beállított hőmérsékletszinteken alapulnak.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.title':
+    'Az előre beállított kapcsolási idők hőmérsékletszinteken alapulnak.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.mondayFriday': 'Hétfőtől péntekig:',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.satSunday': 'Szombaton és vasárnap:',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram11':
+    'Reggel 6 és este 11 óra között a hőmérsékletszint Fűtés, a nap többi részében Csökkentés.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram12':
+    'Reggel 8 és este 11 óra között a hőmérsékletszint Fűtés, a nap többi részében Csökkentés.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram21':
+    'Reggel 6 és 8 óra között a hőmérsékletszint Fűtés, 8 és 16 óra között Csökkentés, 16 és 23 óra között Fűtés, 23 és 6 óra között pedig Csökkentés.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram22':
+    'Reggel 8 és este 11 óra között Fűtés van beállítva, a nap többi részében Csökkentés.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.settings.heatingOptimization':
+    'A Be állás biztosítja, hogy a kívánt fűtési alapjel már abban az időpontban elérje az értékét, amikor az új hőmérséklet érvénybe lép.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.settings.secondTimerProgram':
+    'A 2. időprogram engedélyezése lehetővé teszi a felhasználónak, hogy 2 előválasztott időprogram között váltson.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.editSwitchPoint.temperatureSettings':
+    'A felhasználó a saját igényei szerint állíthatja be az üzemi szintek alapjelét.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWT3OnEMStartTemp':
+    'Meghatározza a HMV indítási hőmérsékletét energiamenedzseres üzemben.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWT7OnEMStopTemp':
+    'Meghatározza a HMV leállítási hőmérsékletét energiamenedzseres üzemben.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWEMTankStopTemp':
+    'Meghatározza a HMV-tároló leállítási hőmérsékletét energiamenedzseres üzemben.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1MinLevelPower':
+    'Ez a térfogatáram beállítására vonatkozik. Az 1. ventilátorfokozat (szellőztetés nedvesség elleni védelemhez) gyárilag 30%-ra van beállítva. Ez módosítható.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1RedLevelPower':
+    'Ez a térfogatáram beállítására vonatkozik. A 2. ventilátorfokozat gyárilag 70%-ra van beállítva. Ez módosítható.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1MaxLevelPower':
+    'Ez a térfogatáram beállítására vonatkozik. A 4. ventilátorfokozat gyárilag 130%-ra van beállítva. Ez módosítható.',
   'components.accessibility.close': 'Bezárás',
   'components.accessibility.information': 'Információ',
   'components.accessibility.menu': 'Menü',

@@ -1306,6 +1306,46 @@ export const it = {
   'screen.parameters.timerProgram.dhwTimerProgramTheme.levelValue.eco': 'Eco',
   'screen.parameters.timerProgram.dhwTimerProgramTheme.levelValue.ecoPlus': 'Eco+',
   'models.timerProgram.timerProgramSettings.activeClockProgramN': 'Programma orario preselezionato {value}',
+  'models.timerProgram.timerProgramSettings.activeClockProgram': 'Programma orario preselezionato',
+  'models.timerProgram.timerProgramSettings.heatingOptimization': 'Ottimizzazione riscaldamento',
+  'models.timerProgram.timerProgramSettings.absoluteTemperature': 'Temperatura assoluta',
+  'models.timerProgram.timerProgramSettings.temperatureLevel': 'Livello di temperatura',
+  'models.timerProgram.timerProgramSettings.secondTimerProgram': 'Attiva 2° programma orario',
+  'screen.parameters.timerProgram.timerProgramHeader': 'Programma orario {preselectedValue}',
+  'models.timerProgram.timerProgramSettings.absoluteTemperature.description':
+    'I valori del programma orario si basano su valori di temperatura assoluti.',
+  'models.timerProgram.timerProgramSettings.temperatureLevel.description':
+    'I valori del programma orario si basano su livelli di temperatura preimpostati.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.title':
+    'Gli orari di commutazione preimpostati si basano su livelli di temperatura.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.mondayFriday': 'Da lunedì a venerdì:',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.satSunday': 'Per sabato e domenica:',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram11':
+    'Dalle 6 alle 23 il livello di temperatura è impostato su Riscaldamento, per il resto della giornata sul livello Attenuazione.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram12':
+    'Dalle 8 alle 23 il livello di temperatura è impostato su Riscaldamento, per il resto della giornata sul livello Attenuazione.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram21':
+    'Dalle 6 alle 8 il livello di temperatura è impostato su Riscaldamento, dalle 8 alle 16 su Attenuazione, dalle 16 alle 23 su Riscaldamento e dalle 23 alle 6 su Attenuazione.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram22':
+    'Dalle 8 alle 23 è impostato Riscaldamento, per il resto della giornata Attenuazione.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.settings.heatingOptimization':
+    'Acceso garantisce che il setpoint di riscaldamento desiderato sia già raggiunto nel momento in cui entra in vigore la nuova temperatura.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.settings.secondTimerProgram':
+    'Attiva 2° programma orario consente all’utente di passare da uno all’altro di 2 programmi orari preselezionati.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.editSwitchPoint.temperatureSettings':
+    'L’utente può impostare i setpoint dei livelli di funzionamento secondo i propri desideri.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWT3OnEMStartTemp':
+    'Definisce la temperatura di avvio dell’ACS durante il funzionamento con energy manager.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWT7OnEMStopTemp':
+    'Definisce la temperatura di arresto dell’ACS durante il funzionamento con energy manager.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWEMTankStopTemp':
+    'Definisce la temperatura di arresto del bollitore ACS per il funzionamento con energy manager.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1MinLevelPower':
+    'Si tratta della regolazione della portata d’aria. Il livello ventilatore 1 (ventilazione di protezione dall’umidità) è impostato in fabbrica al 30%. Può essere modificato.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1RedLevelPower':
+    'Si tratta della regolazione della portata d’aria. Il livello ventilatore 2 è impostato in fabbrica al 70%. Può essere modificato.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1MaxLevelPower':
+    'Si tratta della regolazione della portata d’aria. Il livello ventilatore 4 è impostato in fabbrica al 130%. Può essere modificato.',
   'components.accessibility.close': 'Chiudi',
   'components.accessibility.information': 'Informazioni',
   'components.accessibility.menu': 'Menu',

@@ -113,9 +113,12 @@ import type {
   shortDayNameMessages,
 } from '@/app/components/displayText/dayNameMessages';
 import type {
+  preselectedTimerProgramInfoMessages,
   timerProgramMessages,
   timerProgramModelMessages,
+  valueTypeInfoContentMessages,
 } from '@/app/features/timerPrograms/timerProgramMessages';
+import type { parameterInfoMessages } from '@/app/features/information/parameterInfoMessages';
 import type { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 import type {
   diagnosisMessages,
@@ -230,6 +233,9 @@ type DeclaredMessageGroup =
   | typeof dayInitialMessages
   | typeof timerProgramMessages
   | typeof timerProgramModelMessages
+  | typeof valueTypeInfoContentMessages
+  | typeof preselectedTimerProgramInfoMessages
+  | typeof parameterInfoMessages
   | typeof accessibilityMessages
   | typeof diagnosisMessages
   | typeof lockingErrorAlertMessages

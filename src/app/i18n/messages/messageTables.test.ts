@@ -112,7 +112,13 @@ import {
   dayNameMessages,
   shortDayNameMessages,
 } from '@/app/components/displayText/dayNameMessages';
-import { timerProgramMessages, timerProgramModelMessages } from '@/app/features/timerPrograms/timerProgramMessages';
+import {
+  preselectedTimerProgramInfoMessages,
+  timerProgramMessages,
+  timerProgramModelMessages,
+  valueTypeInfoContentMessages,
+} from '@/app/features/timerPrograms/timerProgramMessages';
+import { parameterInfoMessages } from '@/app/features/information/parameterInfoMessages';
 import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 import {
   diagnosisMessages,
@@ -227,6 +233,9 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   dayInitialMessages,
   timerProgramMessages,
   timerProgramModelMessages,
+  valueTypeInfoContentMessages,
+  preselectedTimerProgramInfoMessages,
+  parameterInfoMessages,
   accessibilityMessages,
   diagnosisMessages,
   lockingErrorAlertMessages,

@@ -1305,6 +1305,46 @@ export const nl = {
   'screen.parameters.timerProgram.dhwTimerProgramTheme.levelValue.eco': 'Eco',
   'screen.parameters.timerProgram.dhwTimerProgramTheme.levelValue.ecoPlus': 'Eco+',
   'models.timerProgram.timerProgramSettings.activeClockProgramN': 'Voorgeselecteerd tijdprogramma {value}',
+  'models.timerProgram.timerProgramSettings.activeClockProgram': 'Voorgeselecteerd tijdprogramma',
+  'models.timerProgram.timerProgramSettings.heatingOptimization': 'Verwarmingsoptimalisatie',
+  'models.timerProgram.timerProgramSettings.absoluteTemperature': 'Absolute temperatuur',
+  'models.timerProgram.timerProgramSettings.temperatureLevel': 'Temperatuurniveau',
+  'models.timerProgram.timerProgramSettings.secondTimerProgram': '2e tijdprogramma inschakelen',
+  'screen.parameters.timerProgram.timerProgramHeader': 'Tijdprogramma {preselectedValue}',
+  'models.timerProgram.timerProgramSettings.absoluteTemperature.description':
+    'De waarden van het tijdprogramma zijn gebaseerd op absolute temperatuurwaarden.',
+  'models.timerProgram.timerProgramSettings.temperatureLevel.description':
+    'De waarden van het tijdprogramma zijn gebaseerd op vooraf ingestelde temperatuurniveaus.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.title':
+    'De vooraf ingestelde schakeltijden zijn gebaseerd op temperatuurniveaus.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.mondayFriday': 'Van maandag tot vrijdag:',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.satSunday': 'Voor zaterdag en zondag:',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram11':
+    'Van 6 tot 23 uur staat het temperatuurniveau op Verwarmen, de rest van de dag op Verlaging.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram12':
+    'Van 8 tot 23 uur staat het temperatuurniveau op Verwarmen, de rest van de dag op Verlaging.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram21':
+    'Van 6 tot 8 uur staat het temperatuurniveau op Verwarmen, van 8 tot 16 uur op Verlaging, van 16 tot 23 uur op Verwarmen en van 23 tot 6 uur op Verlaging.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram22':
+    'Van 8 tot 23 uur staat Verwarmen ingesteld, de rest van de dag Verlaging.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.settings.heatingOptimization':
+    'Aan zorgt ervoor dat de gewenste setpoint voor verwarmen al bereikt is op het moment dat de nieuwe temperatuur ingaat.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.settings.secondTimerProgram':
+    '2e tijdprogramma inschakelen geeft de gebruiker de mogelijkheid om tussen 2 voorgeselecteerde tijdprogramma’s te wisselen.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.editSwitchPoint.temperatureSettings':
+    'De gebruiker kan de setpoints van de bedrijfsniveaus naar eigen wens instellen.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWT3OnEMStartTemp':
+    'Bepaalt de starttemperatuur van het warm water tijdens bedrijf met energiemanager.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWT7OnEMStopTemp':
+    'Bepaalt de stoptemperatuur van het warm water tijdens bedrijf met energiemanager.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWEMTankStopTemp':
+    'Bepaalt de stoptemperatuur van de warmwaterboiler bij bedrijf met energiemanager.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1MinLevelPower':
+    'Dit gaat over de instelling van het volumedebiet. Ventilatorstand 1 (ventilatie ter bescherming tegen vocht) is af fabriek ingesteld op 30%. Dit kan worden aangepast.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1RedLevelPower':
+    'Dit gaat over de instelling van het volumedebiet. Ventilatorstand 2 is af fabriek ingesteld op 70%. Dit kan worden aangepast.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1MaxLevelPower':
+    'Dit gaat over de instelling van het volumedebiet. Ventilatorstand 4 is af fabriek ingesteld op 130%. Dit kan worden aangepast.',
   'components.accessibility.close': 'Sluiten',
   'components.accessibility.information': 'Informatie',
   'components.accessibility.menu': 'Menu',

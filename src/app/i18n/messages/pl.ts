@@ -1299,6 +1299,46 @@ export const pl = {
   'screen.parameters.timerProgram.dhwTimerProgramTheme.levelValue.eco': 'Eco',
   'screen.parameters.timerProgram.dhwTimerProgramTheme.levelValue.ecoPlus': 'Eco+',
   'models.timerProgram.timerProgramSettings.activeClockProgramN': 'Wstępnie wybrany program czasowy {value}',
+  'models.timerProgram.timerProgramSettings.activeClockProgram': 'Wstępnie wybrany program czasowy',
+  'models.timerProgram.timerProgramSettings.heatingOptimization': 'Optymalizacja ogrzewania',
+  'models.timerProgram.timerProgramSettings.absoluteTemperature': 'Temperatura bezwzględna',
+  'models.timerProgram.timerProgramSettings.temperatureLevel': 'Poziom temperatury',
+  'models.timerProgram.timerProgramSettings.secondTimerProgram': 'Włącz 2. program czasowy',
+  'screen.parameters.timerProgram.timerProgramHeader': 'Program czasowy {preselectedValue}',
+  'models.timerProgram.timerProgramSettings.absoluteTemperature.description':
+    'Wartości programu czasowego opierają się na bezwzględnych wartościach temperatury.',
+  'models.timerProgram.timerProgramSettings.temperatureLevel.description':
+    'Wartości programu czasowego opierają się na wstępnie ustawionych poziomach temperatury.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.title':
+    'Wstępnie ustawione czasy przełączania opierają się na poziomach temperatury.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.mondayFriday': 'Od poniedziałku do piątku:',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.satSunday': 'W sobotę i niedzielę:',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram11':
+    'Od 6:00 do 23:00 poziom temperatury jest ustawiony na Ogrzewanie, przez resztę dnia na Obniżenie.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram12':
+    'Od 8:00 do 23:00 poziom temperatury jest ustawiony na Ogrzewanie, przez resztę dnia na Obniżenie.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram21':
+    'Od 6:00 do 8:00 poziom temperatury jest ustawiony na Ogrzewanie, od 8:00 do 16:00 na Obniżenie, od 16:00 do 23:00 na Ogrzewanie, a od 23:00 do 6:00 na Obniżenie.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram22':
+    'Od 8:00 do 23:00 ustawione jest Ogrzewanie, przez resztę dnia Obniżenie.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.settings.heatingOptimization':
+    'Wł. zapewnia, że żądana wartość zadana ogrzewania zostaje osiągnięta już w chwili, od której obowiązuje nowa temperatura.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.settings.secondTimerProgram':
+    'Włącz 2. program czasowy pozwala użytkownikowi przełączać się między 2 wstępnie wybranymi programami czasowymi.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.editSwitchPoint.temperatureSettings':
+    'Użytkownik może ustawić wartości zadane poziomów pracy według własnych życzeń.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWT3OnEMStartTemp':
+    'Określa temperaturę startu CWU podczas pracy z menedżerem energii.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWT7OnEMStopTemp':
+    'Określa temperaturę wyłączenia CWU podczas pracy z menedżerem energii.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWEMTankStopTemp':
+    'Określa temperaturę wyłączenia zasobnika CWU podczas pracy z menedżerem energii.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1MinLevelPower':
+    'Chodzi o ustawienie strumienia objętości. Bieg wentylatora 1 (wentylacja chroniąca przed wilgocią) jest fabrycznie ustawiony na 30%. Można to zmienić.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1RedLevelPower':
+    'Chodzi o ustawienie strumienia objętości. Bieg wentylatora 2 jest fabrycznie ustawiony na 70%. Można to zmienić.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1MaxLevelPower':
+    'Chodzi o ustawienie strumienia objętości. Bieg wentylatora 4 jest fabrycznie ustawiony na 130%. Można to zmienić.',
   'components.accessibility.close': 'Zamknij',
   'components.accessibility.information': 'Informacje',
   'components.accessibility.menu': 'Menu',

@@ -1297,6 +1297,46 @@ export const sk = {
   'screen.parameters.timerProgram.dhwTimerProgramTheme.levelValue.eco': 'Eco',
   'screen.parameters.timerProgram.dhwTimerProgramTheme.levelValue.ecoPlus': 'Eco+',
   'models.timerProgram.timerProgramSettings.activeClockProgramN': 'Predvolený časový program {value}',
+  'models.timerProgram.timerProgramSettings.activeClockProgram': 'Predvolený časový program',
+  'models.timerProgram.timerProgramSettings.heatingOptimization': 'Optimalizácia kúrenia',
+  'models.timerProgram.timerProgramSettings.absoluteTemperature': 'Absolútna teplota',
+  'models.timerProgram.timerProgramSettings.temperatureLevel': 'Teplotná úroveň',
+  'models.timerProgram.timerProgramSettings.secondTimerProgram': 'Aktivovať 2. časový program',
+  'screen.parameters.timerProgram.timerProgramHeader': 'Časový program {preselectedValue}',
+  'models.timerProgram.timerProgramSettings.absoluteTemperature.description':
+    'Hodnoty časového programu vychádzajú z absolútnych hodnôt teploty.',
+  'models.timerProgram.timerProgramSettings.temperatureLevel.description':
+    'Hodnoty časového programu vychádzajú z prednastavených teplotných úrovní.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.title':
+    'Prednastavené spínacie časy vychádzajú z teplotných úrovní.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.mondayFriday': 'Od pondelka do piatka:',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram.satSunday': 'V sobotu a nedeľu:',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram11':
+    'Od 6 do 23 hodín je teplotná úroveň nastavená na Kúrenie, počas zvyšku dňa na Útlm.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram12':
+    'Od 8 do 23 hodín je teplotná úroveň nastavená na Kúrenie, počas zvyšku dňa na Útlm.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram21':
+    'Od 6 do 8 hodín je teplotná úroveň nastavená na Kúrenie, od 8 do 16 hodín na Útlm, od 16 do 23 hodín na Kúrenie a od 23 do 6 hodín na Útlm.',
+  'screen.parameters.timerProgram.timerProgramInfo.timerProgram22':
+    'Od 8 do 23 hodín je nastavené Kúrenie, počas zvyšku dňa Útlm.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.settings.heatingOptimization':
+    'Zap. zabezpečí, že požadovaná teplota kúrenia je dosiahnutá už v okamihu, od ktorého platí nová teplota.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.settings.secondTimerProgram':
+    'Aktivovať 2. časový program umožňuje používateľovi prepínať medzi 2 predvolenými časovými programami.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram.editSwitchPoint.temperatureSettings':
+    'Používateľ môže nastaviť požadované hodnoty prevádzkových úrovní podľa vlastných želaní.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWT3OnEMStartTemp':
+    'Určuje štartovaciu teplotu teplej vody počas prevádzky s energetickým manažérom.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWT7OnEMStopTemp':
+    'Určuje vypínaciu teplotu teplej vody počas prevádzky s energetickým manažérom.',
+  'screen.parameters.hotWater.parametersInfoContent.braskHP1DHWEMTankStopTemp':
+    'Určuje vypínaciu teplotu zásobníka teplej vody pri prevádzke s energetickým manažérom.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1MinLevelPower':
+    'Ide o nastavenie objemového prietoku. Stupeň ventilátora 1 (vetranie na ochranu proti vlhkosti) je z výroby nastavený na 30 %. Dá sa upraviť.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1RedLevelPower':
+    'Ide o nastavenie objemového prietoku. Stupeň ventilátora 2 je z výroby nastavený na 70 %. Dá sa upraviť.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvFanPowerDetVent1MaxLevelPower':
+    'Ide o nastavenie objemového prietoku. Stupeň ventilátora 4 je z výroby nastavený na 130 %. Dá sa upraviť.',
   'components.accessibility.close': 'Zavrieť',
   'components.accessibility.information': 'Informácie',
   'components.accessibility.menu': 'Ponuka',

@@ -56,19 +56,17 @@ export { ErrorSearchScreen } from '@/app/features/errorSearch/screens';
 // Timer programs.
 export {
   DhwDailyOverviewScreen,
+  DhwTemperatureSettingsScreen,
   DhwWeeklyOverviewScreen,
   HcDailyOverviewScreen,
+  HcTemperatureSettingsScreen,
   HcWeeklyOverviewScreen,
   HrvDailyOverviewScreen,
-  HrvWeeklyOverviewScreen,
-} from '@/app/features/timerPrograms';
-export {
-  HcTemperatureSettingsScreen,
-  TimerProgramSettingsScreen,
-  DhwTemperatureSettingsScreen,
   HrvModeSettingsScreen,
-  ManageSwitchPointScreen,
-} from './screenPlaceholders';
+  HrvWeeklyOverviewScreen,
+  TimerProgramSettingsScreen,
+} from '@/app/features/timerPrograms/screens';
+export { ManageSwitchPointScreen } from './screenPlaceholders';
 
 // System scan and commissioning.
 export {
@@ -115,7 +113,7 @@ export { CompanyInfoScreen } from './screenPlaceholders';
 export { MaintenanceReportInfoScreen } from './screenPlaceholders';
 
 // Information content: parameter information.
-export { ParameterInfoScreen } from './screenPlaceholders';
+export { ParameterInfoScreen } from '@/app/features/information/screens';
 
 // Settings, legal documents and country. The debug screen holds the software update's part only, until the
 // debug settings are built.

@@ -4,10 +4,6 @@ import { placeholderScreen } from './placeholderScreen';
 export const SolarGainScreen = placeholderScreen('SolarGainScreen');
 
 // Timer programs.
-export const HcTemperatureSettingsScreen = placeholderScreen('HcTemperatureSettingsScreen');
-export const TimerProgramSettingsScreen = placeholderScreen('TimerProgramSettingsScreen');
-export const DhwTemperatureSettingsScreen = placeholderScreen('DhwTemperatureSettingsScreen');
-export const HrvModeSettingsScreen = placeholderScreen('HrvModeSettingsScreen');
 export const ManageSwitchPointScreen = placeholderScreen('ManageSwitchPointScreen');
 
 // System scan and commissioning.
@@ -51,9 +47,6 @@ export const CompanyInfoScreen = placeholderScreen('CompanyInfoScreen');
 
 // Maintenance report information.
 export const MaintenanceReportInfoScreen = placeholderScreen('MaintenanceReportInfoScreen');
-
-// Information content: parameter information.
-export const ParameterInfoScreen = placeholderScreen('ParameterInfoScreen');
 
 // Settings, legal documents and country.
 export const ImprintScreen = placeholderScreen('ImprintScreen');

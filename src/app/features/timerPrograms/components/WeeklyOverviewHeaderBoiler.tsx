@@ -23,7 +23,9 @@ export function WeeklyOverviewHeaderBoiler({ preselectedTimerProgram }: WeeklyOv
       <ListItem
         leftComponent={<SettingsIcon iconSize={IconSize.M} fillColor={theme.primaryColor} />}
         text={formatMessage(screenTitleMessages.timerProgram)}
-        description={formatMessage(timerProgramModelMessages.activeClockProgramN, { value: preselectedTimerProgram })}
+        description={formatMessage(timerProgramModelMessages.preselectedTimeProgramN, {
+          value: preselectedTimerProgram,
+        })}
         arrow
         onPress={() => navigation.navigate(TIMER_PROGRAM_SCREENS_DATA.TIMER_PROGRAM_SETTINGS.PAGE)}
         testID={TEST_ID_TIMER_PROGRAM_OVERVIEW.HEADER}
