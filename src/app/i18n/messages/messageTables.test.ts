@@ -99,6 +99,16 @@ import {
   underConstructionTileMessages,
 } from '@/app/features/dataLogging/dataLoggingStartMessages';
 import {
+  dataLoggingDeleteMessages,
+  dataLoggingDeletionModalMessages,
+  dataLoggingDownloadMessages,
+  dataLoggingDurationMessages,
+  dataLoggingMessages,
+  dataLoggingScreenMessages,
+  dataLoggingStopMessages,
+  dataLoggingTutorialMessages,
+} from '@/app/features/dataLogging/dataLoggingMessages';
+import {
   dayInitialMessages,
   dayNameMessages,
   shortDayNameMessages,
@@ -199,6 +209,14 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   dataLoggingStartMessages,
   previousLogMessages,
   underConstructionTileMessages,
+  dataLoggingMessages,
+  dataLoggingStopMessages,
+  dataLoggingDurationMessages,
+  dataLoggingScreenMessages,
+  dataLoggingDownloadMessages,
+  dataLoggingDeleteMessages,
+  dataLoggingDeletionModalMessages,
+  dataLoggingTutorialMessages,
   dayNameMessages,
   shortDayNameMessages,
   dayInitialMessages,
