@@ -99,7 +99,7 @@ describe('long-term data logging of the demo boiler', () => {
 
     await tutorial.getByRole('button', { name: 'Skip', exact: true }).click();
     await page.getByText('DataLoggingVisualization').first().waitFor();
-    await page.getByTestId('header.backIcon').first().click();
+    await page.locator('[data-testid="header.backIcon"]:visible').first().click();
 
     // The download deleted the log on the key: the tile starts a new logging, whose download goes to the charts.
     await startAndStop(page);
@@ -116,7 +116,7 @@ describe('long-term data logging of the demo boiler', () => {
     await screenOf(page, 'dataLoggingCompletedScreen').getByRole('button', { name: 'Download data' }).click();
     await screenOf(page, 'dataLoggingDownloadScreen').waitFor();
     await page.waitForTimeout(2000);
-    await page.getByTestId('header.backIcon').first().click();
+    await page.locator('[data-testid="header.backIcon"]:visible').first().click();
     const completed = screenOf(page, 'dataLoggingCompletedScreen');
     await completed.waitFor();
     // Past the end of the interrupted download: nothing arrives late.

@@ -1,17 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useParams } from '@/app/components/hooks';
-import { Button, ButtonVariant, IconSize, Label, SPACINGS, Subtitle } from '@/app/components/kit';
+import { Button, ButtonVariant, SPACINGS } from '@/app/components/kit';
 import { DruvCalloutState } from '@/app/components/modals';
-import { NotificationIcon } from '@/app/components/notification';
-import { contentStyles } from '@/app/components/popups';
 import { DRUVScreenWithCallout } from '@/app/components/templates';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import type { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
-import { isDevBuild } from '@/app/foundation/utilities/build';
 
+import { DataLoggingResultContent } from './components/DataLoggingResultContent';
 import { dataLoggingDeleteMessages } from './dataLoggingMessages';
 import { useDataLoggingDelete } from './useDataLoggingDelete';
 
@@ -25,22 +23,14 @@ function DataLoggingDeleteLogContent() {
   const { deleteLogs } = useDataLoggingDelete({ onError: showError });
   return (
     <>
-      <View style={contentStyles.infoContainer}>
-        <View style={contentStyles.iconContainer}>
-          <NotificationIcon variant="error" size={IconSize.GIANT_L} />
-        </View>
-        <Label style={[contentStyles.label, contentStyles.button]}>
-          {formatMessage(dataLoggingDeleteMessages.deleteLogErrorDescription)}
-        </Label>
-        <Label style={[contentStyles.label, contentStyles.button]}>
-          {formatMessage(dataLoggingDeleteMessages.deleteLogSolutionSuggestion)}
-        </Label>
-        {isDevBuild() && params?.errorMessage ? (
-          <Subtitle style={[contentStyles.label, contentStyles.button]} testID="dataLoggingDeleteLog.errorMessage">
-            {params.errorMessage}
-          </Subtitle>
-        ) : null}
-      </View>
+      <DataLoggingResultContent
+        iconVariant="error"
+        texts={[
+          formatMessage(dataLoggingDeleteMessages.deleteLogErrorDescription),
+          formatMessage(dataLoggingDeleteMessages.deleteLogSolutionSuggestion),
+        ]}
+        errorMessage={params?.errorMessage}
+      />
       <Button
         text={formatMessage(commonMessages.delete)}
         onPress={deleteLogs}
@@ -50,7 +40,7 @@ function DataLoggingDeleteLogContent() {
         text={formatMessage(commonMessages.cancel)}
         variant={ButtonVariant.SECONDARY}
         // The finished screen lies below: this goes back to it.
-        onPress={() => navigation.navigate('DataLoggingCompleted', { status: params?.status })}
+        onPress={() => navigation.dispatch(StackActions.popTo('DataLoggingCompleted', { status: params?.status }))}
         style={styles.secondButton}
         testID="dataLoggingDeleteLog.button.cancel"
       />

@@ -1,14 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { View } from 'react-native';
 
-import { IconSize, Label } from '@/app/components/kit';
-import { NotificationIcon } from '@/app/components/notification';
-import { contentStyles } from '@/app/components/popups';
 import { DRUVScreen } from '@/app/components/templates';
 import { sleep } from '@/app/foundation/utilities/busClock';
 
+import { DataLoggingResultContent } from './components/DataLoggingResultContent';
 import { dataLoggingDeleteMessages } from './dataLoggingMessages';
 
 /** How long the success shows before the stack goes back to the tiles. */
@@ -21,8 +18,8 @@ export function DataLoggingDeleteSuccessfulScreen() {
   useEffect(() => {
     let shown = true;
     void sleep(DELETE_SUCCESS_SHOW_MS).then(() => {
-      // A screen left meanwhile (the phone's back key) does not pull the stack back.
-      if (shown) navigation.navigate('MonitoringTiles');
+      // Back to the tiles at the bottom of the stack; a screen left meanwhile (the phone's back key) stays left.
+      if (shown) navigation.dispatch(StackActions.popTo('MonitoringTiles'));
     });
     return () => {
       shown = false;
@@ -30,14 +27,10 @@ export function DataLoggingDeleteSuccessfulScreen() {
   }, [navigation]);
   return (
     <DRUVScreen testID="dataLoggingDeleteSuccessfulScreen">
-      <View style={contentStyles.infoContainer}>
-        <View style={contentStyles.iconContainer}>
-          <NotificationIcon variant="success" size={IconSize.GIANT_L} />
-        </View>
-        <Label style={[contentStyles.label, contentStyles.button]}>
-          {formatMessage(dataLoggingDeleteMessages.deleteSuccessful)}
-        </Label>
-      </View>
+      <DataLoggingResultContent
+        iconVariant="success"
+        texts={[formatMessage(dataLoggingDeleteMessages.deleteSuccessful)]}
+      />
     </DRUVScreen>
   );
 }

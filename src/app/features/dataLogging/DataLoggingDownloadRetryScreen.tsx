@@ -1,15 +1,12 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
-import { View } from 'react-native';
 
 import { useParams } from '@/app/components/hooks';
-import { Button, IconSize, Label, Subtitle } from '@/app/components/kit';
-import { NotificationIcon } from '@/app/components/notification';
-import { contentStyles } from '@/app/components/popups';
+import { Button } from '@/app/components/kit';
 import { DRUVScreen } from '@/app/components/templates';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
-import { isDevBuild } from '@/app/foundation/utilities/build';
 
+import { DataLoggingResultContent } from './components/DataLoggingResultContent';
 import type { DataLoggingFailureParams } from './DataLoggingDeleteLogScreen';
 import { dataLoggingDownloadMessages } from './dataLoggingMessages';
 
@@ -20,19 +17,11 @@ export function DataLoggingDownloadRetryScreen() {
   const params = useParams<DataLoggingFailureParams>();
   return (
     <DRUVScreen testID="dataLoggingDownloadRetryScreen">
-      <View style={contentStyles.infoContainer}>
-        <View style={contentStyles.iconContainer}>
-          <NotificationIcon variant="error" size={IconSize.GIANT_L} />
-        </View>
-        <Label style={[contentStyles.label, contentStyles.button]}>
-          {formatMessage(dataLoggingDownloadMessages.downloadFailed)}
-        </Label>
-        {isDevBuild() && params?.errorMessage ? (
-          <Subtitle style={[contentStyles.label, contentStyles.button]} testID="dataLoggingDownloadRetry.errorMessage">
-            {params.errorMessage}
-          </Subtitle>
-        ) : null}
-      </View>
+      <DataLoggingResultContent
+        iconVariant="error"
+        texts={[formatMessage(dataLoggingDownloadMessages.downloadFailed)]}
+        errorMessage={params?.errorMessage}
+      />
       <Button
         text={formatMessage(commonMessages.retry)}
         onPress={() => navigation.dispatch(StackActions.replace('DataLoggingDownload', { status: params?.status }))}

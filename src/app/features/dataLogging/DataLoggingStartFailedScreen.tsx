@@ -1,18 +1,16 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { View } from 'react-native';
 
 import { getSerialNumber } from '@/app/appliance/attributes/attributeModels';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
-import { Button, IconSize, Label, LoadingModal } from '@/app/components/kit';
-import { NotificationIcon } from '@/app/components/notification';
-import { contentStyles } from '@/app/components/popups';
+import { Button, LoadingModal } from '@/app/components/kit';
 import { DRUVScreen } from '@/app/components/templates';
 import { logger } from '@/app/foundation/logger';
 
+import { DataLoggingResultContent } from './components/DataLoggingResultContent';
 import { dataLoggingScreenMessages } from './dataLoggingMessages';
 
 /**
@@ -43,14 +41,10 @@ export function DataLoggingStartFailedScreen() {
 
   return (
     <DRUVScreen testID="dataLoggingStartFailedScreen">
-      <View style={contentStyles.infoContainer}>
-        <View style={contentStyles.iconContainer}>
-          <NotificationIcon variant="error" size={IconSize.GIANT_L} />
-        </View>
-        <Label style={[contentStyles.label, contentStyles.button]}>
-          {formatMessage(dataLoggingScreenMessages.failedToStartLogging)}
-        </Label>
-      </View>
+      <DataLoggingResultContent
+        iconVariant="error"
+        texts={[formatMessage(dataLoggingScreenMessages.failedToStartLogging)]}
+      />
       <Button
         text={formatMessage(dataLoggingScreenMessages.restartDataLogging)}
         onPress={() => void restart()}

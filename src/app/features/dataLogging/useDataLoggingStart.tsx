@@ -13,7 +13,7 @@ import { DATA_LOGGING_RECORDS_FOLDER_NAME } from '@/app/appliance/kvrApi';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
-import { ConfirmationModal, DruvCalloutState } from '@/app/components/modals';
+import { DruvCalloutState } from '@/app/components/modals';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { FileHandler } from '@/app/foundation/files/FileHandler';
 import { logger } from '@/app/foundation/logger';
@@ -23,8 +23,8 @@ import { getSerialNumber } from '@/app/appliance/attributes/attributeModels';
 import { plannedLoggingEnd } from './dataLoggingDates';
 import { DataLoggingFailedDownloadCountState } from './DataLoggingFailedDownloadCountState';
 import { dataLoggingStartMessages } from './dataLoggingStartMessages';
-import { useConfirmedAction, type ConfirmationModalState } from './useConfirmedAction';
-import { useLoadingModal, useStoredValue, type ValueStore } from './useLoadingModal';
+import { useConfirmedAction, type ConfirmationTexts } from './useConfirmedAction';
+import { useLoadingModal } from './useLoadingModal';
 
 /** Where a confirmed start replaces the screen rather than adding one, so that back leads to the tiles. */
 const CACHED_LOG_ROUTES: readonly string[] = [
@@ -48,23 +48,14 @@ export type DataLoggingStartControl = {
   ManagedLoadingModal: ComponentType;
 };
 
-function createStartConfirmationModal(store: ValueStore<ConfirmationModalState>): ComponentType {
-  return function DataLoggingStartConfirmationModal() {
-    const { formatMessage, formatDate } = useIntl();
-    const { visible, onConfirm, onHide } = useStoredValue(store);
-    if (!visible) return null;
-    const end = plannedLoggingEnd(new Date());
-    return (
-      <ConfirmationModal
-        isVisible
-        title={formatMessage(dataLoggingStartMessages.startTitle)}
-        message={formatMessage(dataLoggingStartMessages.startInfo, { dateString: formatDate(end) })}
-        confirmButtonText={formatMessage(commonMessages.start)}
-        onConfirm={onConfirm}
-        onHide={onHide}
-        testID="dataLogging.startConfirmationModal"
-      />
-    );
+function useStartTexts(): ConfirmationTexts {
+  const { formatMessage, formatDate } = useIntl();
+  // Taken each time the confirmation is drawn: the end it names moves on with the day.
+  const end = plannedLoggingEnd(new Date());
+  return {
+    title: formatMessage(dataLoggingStartMessages.startTitle),
+    message: formatMessage(dataLoggingStartMessages.startInfo, { dateString: formatDate(end) }),
+    confirmButtonText: formatMessage(commonMessages.start),
   };
 }
 
@@ -160,7 +151,7 @@ export function useDataLoggingStart(): DataLoggingStartControl {
     showModal: showDataLoggingStartModal,
     hideModal: hideDataLoggingStartModal,
     ConfirmationModal: DataLoggingStartConfirmationModal,
-  } = useConfirmedAction(start, createStartConfirmationModal);
+  } = useConfirmedAction(start, useStartTexts, 'dataLogging.startConfirmationModal');
 
   return useMemo(
     () => ({

@@ -5,14 +5,14 @@ import { useIntl } from 'react-intl';
 
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
-import { ConfirmationModal, DruvCalloutState } from '@/app/components/modals';
+import { DruvCalloutState } from '@/app/components/modals';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 import { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
 
 import { dataLoggingMessages, dataLoggingStopMessages } from './dataLoggingMessages';
-import { useConfirmedAction, type ConfirmationModalState } from './useConfirmedAction';
-import { useLoadingModal, useStoredValue, type ValueStore } from './useLoadingModal';
+import { useConfirmedAction, type ConfirmationTexts } from './useConfirmedAction';
+import { useLoadingModal } from './useLoadingModal';
 
 export type DataLoggingStopControl = {
   showStopConfirmationModal: () => void;
@@ -24,21 +24,12 @@ export type DataLoggingStopControl = {
   ManagedLoadingModal: ComponentType;
 };
 
-function createStopConfirmationModal(store: ValueStore<ConfirmationModalState>): ComponentType {
-  return function DataLoggingStopConfirmationModal() {
-    const { formatMessage } = useIntl();
-    const { visible, onConfirm, onHide } = useStoredValue(store);
-    return (
-      <ConfirmationModal
-        isVisible={visible}
-        title={formatMessage(dataLoggingMessages.stopDataLogging)}
-        message={formatMessage(dataLoggingStopMessages.stopInfo, { br: '\n' })}
-        confirmButtonText={formatMessage(commonMessages.stop)}
-        onConfirm={onConfirm}
-        onHide={onHide}
-        testID="dataLogging.stopConfirmationModal"
-      />
-    );
+function useStopTexts(): ConfirmationTexts {
+  const { formatMessage } = useIntl();
+  return {
+    title: formatMessage(dataLoggingMessages.stopDataLogging),
+    message: formatMessage(dataLoggingStopMessages.stopInfo, { br: '\n' }),
+    confirmButtonText: formatMessage(commonMessages.stop),
   };
 }
 
@@ -81,7 +72,7 @@ export function useDataLoggingStop(): DataLoggingStopControl {
     showModal: showStopConfirmationModal,
     hideModal: hideStopConfirmationModal,
     ConfirmationModal: DataLoggingStopConfirmationModal,
-  } = useConfirmedAction(stop, createStopConfirmationModal);
+  } = useConfirmedAction(stop, useStopTexts, 'dataLogging.stopConfirmationModal');
 
   return useMemo(
     () => ({

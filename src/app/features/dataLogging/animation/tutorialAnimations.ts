@@ -50,6 +50,31 @@ function visibleBetween(from: number, to: number, fade = 5): readonly Keyframe[]
   ];
 }
 
+/** From `from` on, in `frames` frames: shrunk to `scale` and moved by `dx` and `dy`, then held there. */
+function flyTo(
+  from: number,
+  frames: number,
+  scale: number,
+  dx: number,
+  dy: number,
+): Pick<FrameLayer, 'scale' | 'x' | 'y'> {
+  const to = from + frames;
+  return {
+    scale: [
+      [from, 1],
+      [to, scale],
+    ],
+    x: [
+      [from, 0],
+      [to, dx],
+    ],
+    y: [
+      [from, 0],
+      [to, dy],
+    ],
+  };
+}
+
 const documentOf = (layers: readonly FrameLayer[]): FrameAnimationDocument => ({
   width: SIZE,
   height: SIZE,
@@ -174,18 +199,7 @@ function screenshots(palette: Palette): FrameAnimationDocument {
           [LOOP_FRAMES - 6, 1],
           [LOOP_FRAMES, 0],
         ],
-        scale: [
-          [from, 1],
-          [from + 25, 0.28],
-        ],
-        x: [
-          [from, 0],
-          [from + 25, 80],
-        ],
-        y: [
-          [from, 0],
-          [from + 25, 70 - corner],
-        ],
+        ...flyTo(from, 25, 0.28, 80, 70 - corner),
       },
     );
   const flash = (from: number): FrameLayer =>
@@ -211,7 +225,7 @@ function screenshots(palette: Palette): FrameAnimationDocument {
   ]);
 }
 
-/** Five screenshots are ticked one after the other and go into the pages of the service report. */
+/** Five screenshots go one after the other into the page of the service report. */
 function reportScreenshots(palette: Palette): FrameAnimationDocument {
   const rows = [24, 66, 108, 150, 192];
   const slots = [44, 76, 108, 140, 172];
@@ -229,18 +243,7 @@ function reportScreenshots(palette: Palette): FrameAnimationDocument {
       return layer(thumbnail(y), {
         box: { x: 18, y: y - 2, width: 60, height: 38 },
         opacity: visibleBetween(from, 140, 1),
-        scale: [
-          [from, 1],
-          [from + 16, 0.5],
-        ],
-        x: [
-          [from, 0],
-          [from + 16, 132],
-        ],
-        y: [
-          [from, 0],
-          [from + 16, slot - y - 10],
-        ],
+        ...flyTo(from, 16, 0.5, 132, slot - y - 10),
       });
     }),
   ]);

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { SPACINGS } from '@/app/components/kit';
 
-import { documentDurationMs } from '../animation/frameAnimation';
+import { documentDurationMs, type FrameAnimationDocument } from '../animation/frameAnimation';
 import { useDataLoggingAnimation } from '../useDataLoggingAnimation';
 import { FrameAnimationView } from './FrameAnimationView';
 
@@ -65,40 +65,41 @@ function LoadingAnimationFromStart() {
   );
 }
 
-function LoadingAnimationContinuous() {
-  const { runningAnimation } = useDataLoggingAnimation();
+type SinglePlayProps = {
+  document: FrameAnimationDocument;
+  /** How the document's progress is played, from 0. */
+  play: (progress: Animated.Value) => Animated.CompositeAnimation;
+  testID: string;
+};
+
+/** One document played from its first frame when first shown. */
+function LoadingAnimationSingle({ document, play, testID }: SinglePlayProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = endlessLoop(progress);
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+    const animation = play(progress);
+    animation.start();
+    return () => animation.stop();
+  }, [progress, play]);
+  return <FrameAnimationView document={document} progress={progress} style={StyleSheet.absoluteFill} testID={testID} />;
+}
+
+/** The endless scroll of a running logging. */
+function LoadingAnimationContinuous() {
+  const { runningAnimation } = useDataLoggingAnimation();
   return (
-    <FrameAnimationView
-      document={runningAnimation}
-      progress={progress}
-      style={StyleSheet.absoluteFill}
-      testID="dataLogging.animation.running"
-    />
+    <LoadingAnimationSingle document={runningAnimation} play={endlessLoop} testID="dataLogging.animation.running" />
   );
 }
 
+const playOnceAtFinishingSpeed = (duration: number) => (progress: Animated.Value) =>
+  linearTo(progress, duration / FINISHING_SPEED);
+
+/** The run-out into the flat line, played once; it then holds its last frame. */
 function LoadingAnimationFinish() {
   const { finishAnimation } = useDataLoggingAnimation();
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const once = linearTo(progress, documentDurationMs(finishAnimation) / FINISHING_SPEED);
-    once.start();
-    return () => once.stop();
-  }, [progress, finishAnimation]);
-  return (
-    <FrameAnimationView
-      document={finishAnimation}
-      progress={progress}
-      style={StyleSheet.absoluteFill}
-      testID="dataLogging.animation.finishing"
-    />
-  );
+  const duration = documentDurationMs(finishAnimation);
+  const play = useMemo(() => playOnceAtFinishingSpeed(duration), [duration]);
+  return <LoadingAnimationSingle document={finishAnimation} play={play} testID="dataLogging.animation.finishing" />;
 }
 
 /**

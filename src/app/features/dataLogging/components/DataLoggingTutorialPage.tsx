@@ -47,9 +47,10 @@ export function DataLoggingTutorialPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  animationBox: { height: '80%', alignSelf: 'stretch', alignItems: 'center' },
-  animation: { height: '100%', aspectRatio: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  animationBox: { height: '80%', alignSelf: 'stretch' },
+  // The square picture fills the box's height, or its width where the page is narrower than that.
+  animation: { flex: 1 },
   text: {
     fontSize: FontSize.M,
     textAlign: 'center',
