@@ -75,6 +75,7 @@ describe('long-term data logging of the demo boiler', () => {
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
     await openFromMenu(page, 'menu.listItem.monitoring');
     await screenOf(page, 'monitoringTilesScreen').getByTestId('monitoring.tiles.dataLogging').waitFor();
+    await expectAccessible(page, 'monitoring tiles');
     await startAndStop(page, 'data-logging');
 
     await screenOf(page, 'dataLoggingCompletedScreen').getByRole('button', { name: 'Download data' }).click();
