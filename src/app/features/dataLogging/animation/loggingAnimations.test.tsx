@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { ThemeProvider, pallixTheme, zorvekTheme } from '@/app/components/kit';
 
@@ -105,5 +106,66 @@ describe('DataLoggingLoadingAnimation', () => {
       </ThemeProvider>,
     );
     expect(taken).toBe(set);
+  });
+});
+
+describe('DataLoggingLoadingAnimation timing', () => {
+  /** Each timing that starts (a loop starts its timing again each round): when, how long, and towards what. */
+  function recordTimings() {
+    const started: { at: number; duration: number; toValue: unknown }[] = [];
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      // Played by the script's driver here: the test has no native one to keep time.
+      const animation = timing(value, { ...config, useNativeDriver: false });
+      const start = animation.start.bind(animation);
+      animation.start = (callback) => {
+        started.push({ at: Date.now() - begin, duration: config.duration ?? 0, toValue: config.toValue });
+        start(callback);
+      };
+      return animation;
+    });
+    const begin = Date.now();
+    return started;
+  }
+
+  function show(startedJustNow: boolean, finishedJustNow: boolean) {
+    render(
+      <ThemeProvider initialTheme={zorvekTheme}>
+        <DataLoggingLoadingAnimation startedJustNow={startedJustNow} finishedJustNow={finishedJustNow} />
+      </ThemeProvider>,
+    );
+  }
+
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-01T08:00:00Z') }));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const roundsOf = (started: ReturnType<typeof recordTimings>, duration: number) =>
+    started.filter((entry) => entry.duration === duration).map(({ at }) => Math.round(at / 100) / 10);
+
+  it('plays the start in 21 s, then cuts to the running loop, which comes round every 18 s', () => {
+    const started = recordTimings();
+    show(true, false);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(roundsOf(started, 21_000)).toEqual([0]);
+    // The cut: the starting document's opacity drops at once when its play has ended.
+    expect(roundsOf(started, 0)).toEqual([21]);
+    expect(roundsOf(started, 18_000)).toEqual([21, 39, 57]);
+  });
+
+  it('runs out once in about 10.7 s at three quarters speed on the finished screen, and stays there', () => {
+    const started = recordTimings();
+    show(false, true);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(started).toEqual([{ at: 0, duration: 8000 / 0.75, toValue: 1 }]);
+  });
+
+  it('loops every 18 s from the first moment for a logging opened later', () => {
+    const started = recordTimings();
+    show(false, false);
+    act(() => jest.advanceTimersByTime(40_000));
+    expect(roundsOf(started, 18_000)).toEqual([0, 18, 36]);
   });
 });
