@@ -13,6 +13,7 @@ export { useNavigateToHomeScreenOnBackPress } from './useNavigateToHomeScreenOnB
 export { useParams } from './useParams';
 export { useRedirect, useRedirectBack } from './useRedirect';
 export { usePreventDefaultNavigation } from './usePreventDefaultNavigation';
+export { useScreenTransitionEnd } from './useScreenTransitionEnd';
 export type { NavigationActionType, NavigationGuardOptions } from './usePreventDefaultNavigation';
 export { useDruvAppState } from './useDruvAppState';
 export { navigationHookMessages } from './navigationHookMessages';

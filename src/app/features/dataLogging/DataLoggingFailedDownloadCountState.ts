@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { useGetKvr2Information } from '@/app/appliance/hooks/useGetKvr2Information';
+import { getSerialNumber } from '@/app/appliance/attributes/attributeModels';
 import { UNKNOWN_SERIAL_NUMBER } from '@/app/foundation/constants/appliance';
 import { logger } from '@/app/foundation/logger';
 import type { DataLoggingDownloadRetryInfo } from '@/app/foundation/repositories/types';
@@ -27,9 +28,15 @@ export function useDataLoggingFailedDownloadCountState(): DataLoggingFailedDownl
   const { dataLoggingRepository } = Kvr2ApiServicesState.useContainer();
   const getKvr2Information = useGetKvr2Information();
   const [record, setRecord] = useState<DataLoggingDownloadRetryInfo>();
-  const current = useRef<DataLoggingDownloadRetryInfo | undefined>(undefined);
-  // A change made before the stored record arrived wins over that record.
-  const changed = useRef(false);
+  const current = useRef<DataLoggingDownloadRetryInfo>({ retries: 0, kvrSerialNumber: UNKNOWN_SERIAL_NUMBER });
+  // Loads and changes run one after the other: a change made while the key's record is read counts on top of it,
+  // and a change made after a new key was connected belongs to that key.
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const enqueue = useCallback((operation: () => Promise<void>) => {
+    const next = queue.current.then(operation);
+    queue.current = next.catch(() => undefined);
+    return next;
+  }, []);
 
   const store = useCallback(
     async (next: DataLoggingDownloadRetryInfo) => {
@@ -40,32 +47,32 @@ export function useDataLoggingFailedDownloadCountState(): DataLoggingFailedDownl
     [dataLoggingRepository],
   );
 
+  // Again for another key's address or token, and when the services switch between real and demo mode.
   useEffect(() => {
     let active = true;
-    Promise.all([dataLoggingRepository.getDataLoggingDownloadRetryInfo(), getKvr2Information()])
-      .then(async ([stored, information]) => {
-        if (!active || changed.current) return;
-        const kvrSerialNumber = information?.serialNumber ?? UNKNOWN_SERIAL_NUMBER;
-        if (stored.kvrSerialNumber === kvrSerialNumber) {
-          current.current = stored;
-          setRecord(stored);
-          return;
-        }
-        await store({ retries: 0, kvrSerialNumber });
-      })
-      .catch((error: unknown) => logger.warn('The failed-download count could not be set up', error));
+    enqueue(async () => {
+      const [stored, information] = await Promise.all([
+        dataLoggingRepository.getDataLoggingDownloadRetryInfo(),
+        getKvr2Information(),
+      ]);
+      if (!active) return;
+      const kvrSerialNumber = getSerialNumber(information?.serialNumber);
+      if (stored.kvrSerialNumber === kvrSerialNumber) {
+        current.current = stored;
+        setRecord(stored);
+        return;
+      }
+      await store({ retries: 0, kvrSerialNumber });
+    }).catch((error: unknown) => logger.warn('The failed-download count could not be set up', error));
     return () => {
       active = false;
     };
-  }, [dataLoggingRepository, getKvr2Information, store]);
+  }, [dataLoggingRepository, getKvr2Information, store, enqueue]);
 
   const change = useCallback(
-    (retriesOf: (retries: number) => number) => {
-      changed.current = true;
-      const base = current.current ?? { retries: 0, kvrSerialNumber: UNKNOWN_SERIAL_NUMBER };
-      return store({ ...base, retries: retriesOf(base.retries) });
-    },
-    [store],
+    (retriesOf: (retries: number) => number) =>
+      enqueue(() => store({ ...current.current, retries: retriesOf(current.current.retries) })),
+    [store, enqueue],
   );
   const incrementCounter = useCallback(() => change((retries) => retries + 1), [change]);
   const resetCounter = useCallback(() => change(() => 0), [change]);

@@ -28,3 +28,5 @@ export { useDataLoggingPreviousLogApplianceModal } from './useDataLoggingPreviou
 export type { PreviousLogApplianceModalProps } from './useDataLoggingPreviousLogApplianceModal';
 export { useDataLoggingStart } from './useDataLoggingStart';
 export type { DataLoggingStartControl } from './useDataLoggingStart';
+export { useDataLoggingStatus } from './useDataLoggingStatus';
+export type { DataLoggingStatusView } from './useDataLoggingStatus';

@@ -124,12 +124,23 @@ describe('useDataLoggingStart', () => {
     expect(routeNamesIn(stackStateOf(navigation, 'Monitoring'))).toEqual(['MonitoringTiles', 'DataLoggingStarted']);
   });
 
-  it("opens the failed start when the key refuses, with the phone's logs already gone", async () => {
+  it("opens the failed start when the key refuses, and keeps the phone's log, its snapshots and the count", async () => {
     await fileSystem.makeDirectory(`${fileSystem.documentDirectory}data-logging/other`);
+    const info = { startDate: 'a', endDate: 'b', records: [] };
+    const snapshots = [{ recordedDate: '2024-03-01T08:00:00.000Z', imagePath: 'data-logging/s.png', selected: true }];
+    await DataLoggingRepository.setDataLoggingInfo(info);
+    await DataLoggingRepository.setDataLoggingSnapshots(snapshots);
+    await DataLoggingRepository.setDataLoggingDownloadRetryInfo({
+      retries: 2,
+      kvrSerialNumber: 'unknown_serial_number',
+    });
     connect(() => Promise.reject(new Error('refused')));
     await show();
     await confirmStart();
     expect(screen.getByTestId('routeProbe').props.children).toBe('DataLoggingStartFailed {}');
-    expect((await fileSystem.getInfo(`${fileSystem.documentDirectory}data-logging`)).exists).toBe(false);
+    expect((await fileSystem.getInfo(`${fileSystem.documentDirectory}data-logging/other`)).exists).toBe(true);
+    await expect(DataLoggingRepository.getDataLoggingInfo()).resolves.toEqual(info);
+    await expect(DataLoggingRepository.getDataLoggingSnapshots()).resolves.toEqual(snapshots);
+    await expect(DataLoggingRepository.getDataLoggingDownloadRetryInfo()).resolves.toMatchObject({ retries: 2 });
   });
 });

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 
@@ -13,19 +13,18 @@ import { DATA_LOGGING_RECORDS_FOLDER_NAME } from '@/app/appliance/kvrApi';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
-import { ConfirmationModal, DruvCalloutState } from '@/app/components/modals';
+import { DruvCalloutState } from '@/app/components/modals';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { FileHandler } from '@/app/foundation/files/FileHandler';
 import { logger } from '@/app/foundation/logger';
 import type { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
 import { getSerialNumber } from '@/app/appliance/attributes/attributeModels';
 
+import { plannedLoggingEnd } from './dataLoggingDates';
 import { DataLoggingFailedDownloadCountState } from './DataLoggingFailedDownloadCountState';
 import { dataLoggingStartMessages } from './dataLoggingStartMessages';
-import { createValueStore, useLoadingModal, useStoredValue, type ValueStore } from './useLoadingModal';
-
-/** A logging run records at most this long. */
-const LOGGING_DAYS = 14;
+import { useConfirmedAction, type ConfirmationTexts } from './useConfirmedAction';
+import { useLoadingModal } from './useLoadingModal';
 
 /** Where a confirmed start replaces the screen rather than adding one, so that back leads to the tiles. */
 const CACHED_LOG_ROUTES: readonly string[] = [
@@ -49,26 +48,14 @@ export type DataLoggingStartControl = {
   ManagedLoadingModal: ComponentType;
 };
 
-type StartModal = { visible: boolean; onConfirm: () => void; onHide: () => void };
-
-function createStartConfirmationModal(store: ValueStore<StartModal>): ComponentType {
-  return function DataLoggingStartConfirmationModal() {
-    const { formatMessage, formatDate } = useIntl();
-    const { visible, onConfirm, onHide } = useStoredValue(store);
-    if (!visible) return null;
-    const end = new Date();
-    end.setDate(end.getDate() + LOGGING_DAYS);
-    return (
-      <ConfirmationModal
-        isVisible
-        title={formatMessage(dataLoggingStartMessages.startTitle)}
-        message={formatMessage(dataLoggingStartMessages.startInfo, { dateString: formatDate(end) })}
-        confirmButtonText={formatMessage(commonMessages.start)}
-        onConfirm={onConfirm}
-        onHide={onHide}
-        testID="dataLogging.startConfirmationModal"
-      />
-    );
+function useStartTexts(): ConfirmationTexts {
+  const { formatMessage, formatDate } = useIntl();
+  // Taken each time the confirmation is drawn: the end it names moves on with the day.
+  const end = plannedLoggingEnd(new Date());
+  return {
+    title: formatMessage(dataLoggingStartMessages.startTitle),
+    message: formatMessage(dataLoggingStartMessages.startInfo, { dateString: formatDate(end) }),
+    confirmButtonText: formatMessage(commonMessages.start),
   };
 }
 
@@ -125,21 +112,29 @@ export function useDataLoggingStart(): DataLoggingStartControl {
   const start = useCallback(async () => {
     showLoadingModal();
     try {
+      await dataLoggingBackendApi.startDataLogging(kvrRequestConfig, serialNumber, token);
+    } catch (error) {
+      // Nothing on the phone has gone yet: a refused start keeps the previous log, its snapshots and the count.
+      logger.warn('The data logging could not be started', error);
+      navigation.navigate('DataLoggingStartFailed');
+      hideLoadingModal();
+      return;
+    }
+    try {
       // A new run replaces every log on the phone: those of other appliances and the snapshots go too.
       await FileHandler.deleteDirectoryAndContentsInsideDocumentsDirectory(DATA_LOGGING_RECORDS_FOLDER_NAME);
       await dataLoggingRepository.clear();
       await resetCounter();
-      await dataLoggingBackendApi.startDataLogging(kvrRequestConfig, serialNumber, token);
-      const focused = navigation.getState()?.routes[navigation.getState()?.index ?? 0]?.name;
-      const params = { startedNow: true };
-      if (focused !== undefined && CACHED_LOG_ROUTES.includes(focused)) navigation.dispatch(replaceWith(params));
-      else navigation.navigate('DataLoggingStarted', params);
     } catch (error) {
-      logger.warn('The data logging could not be started', error);
-      navigation.navigate('DataLoggingStartFailed');
-    } finally {
-      hideLoadingModal();
+      // The key records already; the running screen is the true one, and the next download replaces the log.
+      logger.warn('The previous data log could not be cleared', error);
     }
+    const state = navigation.getState();
+    const focused = state?.routes[state.index]?.name;
+    const params = { startedNow: true };
+    if (focused !== undefined && CACHED_LOG_ROUTES.includes(focused)) navigation.dispatch(replaceWith(params));
+    else navigation.navigate('DataLoggingStarted', params);
+    hideLoadingModal();
   }, [
     showLoadingModal,
     hideLoadingModal,
@@ -152,33 +147,11 @@ export function useDataLoggingStart(): DataLoggingStartControl {
     navigation,
   ]);
 
-  const [modalStore] = useState(() =>
-    createValueStore<StartModal>({ visible: false, onConfirm: () => undefined, onHide: () => undefined }),
-  );
-  const [DataLoggingStartConfirmationModal] = useState(() => createStartConfirmationModal(modalStore));
-  const hideDataLoggingStartModal = useCallback(
-    () => modalStore.set({ ...modalStore.get(), visible: false }),
-    [modalStore],
-  );
-  const showDataLoggingStartModal = useCallback(
-    () => modalStore.set({ ...modalStore.get(), visible: true }),
-    [modalStore],
-  );
-  // The confirmation closes before the request goes out; the loading modal covers the screen until it is done.
-  const latestStart = useRef(start);
-  useEffect(() => {
-    latestStart.current = start;
-  }, [start]);
-  useEffect(() => {
-    modalStore.set({
-      ...modalStore.get(),
-      onHide: hideDataLoggingStartModal,
-      onConfirm: () => {
-        hideDataLoggingStartModal();
-        void latestStart.current();
-      },
-    });
-  }, [modalStore, hideDataLoggingStartModal]);
+  const {
+    showModal: showDataLoggingStartModal,
+    hideModal: hideDataLoggingStartModal,
+    ConfirmationModal: DataLoggingStartConfirmationModal,
+  } = useConfirmedAction(start, useStartTexts, 'dataLogging.startConfirmationModal');
 
   return useMemo(
     () => ({

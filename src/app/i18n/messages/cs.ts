@@ -1358,4 +1358,48 @@ export const cs = {
   'components.accessibility.stepOf': 'Krok {step} z {count}',
   'components.accessibility.noChartValue': '{label}: bez hodnoty',
   'components.accessibility.lineChart': 'Graf od {start} do {end}, křivky: {count}',
+  'screen.monitoring.dataLoggingStarted.stopDataLogging': 'Zastavit záznam dat',
+  'screen.monitoring.dataLoggingStarted.max2WeeksOfData': 'Max. 2 týdny dat',
+  'screen.monitoring.dataLogging.loadStatusFailed':
+    'Při načítání stavu záznamu dat došlo k chybě. Otevřete prosím obrazovku znovu.',
+  'screen.monitoring.dataLogging.restartLogging': 'Znovu spustit záznam',
+  'screen.monitoring.dataLoggingStarted.stopDataLoggingInfo':
+    'Chystáte se zastavit záznam dat.{br}Opravdu chcete záznam zastavit?',
+  'screen.monitoring.dataLoggingStarted.stoppingDataLoggingFailed': 'Záznam dat se nepodařilo zastavit.',
+  'screen.monitoring.dataLogging.days': '{nrOfDays, plural, =1 {# den} other {# dní} }',
+  'screen.monitoring.dataLogging.hours': '{nrOfHours, plural, =1 {# hodina} other {# hod.} }',
+  'screen.monitoring.dataLogging.minutes': '{nrOfMinutes, plural, =1 {# minuta} other {# min} }',
+  'screen.monitoring.dataLogging.lessThan1Minute': 'Méně než 1 minuta',
+  'screen.monitoring.dataLoggingStarted.running': 'Probíhá',
+  'screen.monitoring.dataLoggingStartFailed.failedToStartLogging': 'Při spouštění záznamu dat se něco pokazilo.',
+  'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Znovu spustit záznam dat',
+  'screen.monitoring.dataLoggingCompleted.completed': 'Dokončeno',
+  'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
+    'Záznam skončil, protože počet výpadků napájení překročil limit zařízení Kavrik.',
+  'screen.monitoring.dataLoggingCompleted.memoryFull.infoText':
+    'Záznam skončil automaticky, protože paměť zařízení Kavrik je plná.',
+  'screen.monitoring.dataLoggingCompleted.errorDuringLastSession.infoText':
+    'Během posledního dlouhodobého záznamu dat se něco pokazilo. Pro vytvoření nového záznamu bude možná nutné odstranit poslední relaci.',
+  'screen.monitoring.dataLoggingCompleted.downloadData': 'Stáhnout data',
+  'screen.monitoring.dataLoggingDownloadScreen.downloadInfo':
+    'Dlouhodobě zaznamenaná data v KVR budou nyní stažena do vašeho zařízení. Zůstaňte prosím na této obrazovce, dokud stahování neskončí. Opuštěním obrazovky se proces přeruší. Může to trvat několik minut.',
+  'screen.monitoring.dataLoggingDownloadScreen.transferringFiles': 'Přenos souborů do zařízení...',
+  'screen.monitoring.dataLoggingDownloadScreen.doNotLeaveScreen': 'Neopouštějte prosím obrazovku!',
+  'screen.monitoring.dataLoggingDownloadFailed.errorText': 'Při stahování dat se něco pokazilo.',
+  'screen.monitoring.dataLogging.failedLogDeletion.message': 'Při odstraňování záznamů došlo k chybě.',
+  'screen.monitoring.dataLoggingFileDeletionModal.title': 'Odstranit záznam dat',
+  'screen.monitoring.dataLoggingDeleteLog.errorDescription':
+    'Během posledního dlouhodobého záznamu dat se něco pokazilo. Zdá se, že zaznamenaná data nelze ze zařízení Kavrik stáhnout.',
+  'screen.monitoring.dataLoggingDeleteLog.solutionSuggestion':
+    'Pro vytvoření nového záznamu musíte odstranit poslední relaci.',
+  'screen.monitoring.dataLoggingDeleteSuccessful.successText': 'Záznam dat byl ze zařízení Kavrik úspěšně odstraněn.',
+  'screen.monitoring.dataLoggingFileDeletionModal.body':
+    'Záznam dat skončil, ale data jste ještě nestáhli do svého zařízení.{br}Opravdu chcete tento záznam dat ze zařízení Kavrik odstranit?',
+  'screen.dataLoggingTutorial.tutorialText1':
+    'Zaznamenaná data můžete zobrazit v různých měřítkách (týdny, dny, hodiny, minuty).',
+  'screen.dataLoggingTutorial.tutorialText2':
+    'Vyberte až 8 libovolných hodnot a prohlížejte data dlouhým stisknutím grafu.',
+  'screen.dataLoggingTutorial.tutorialText3': 'Stiskněte a táhněte výběrovou čáru pro procházení dat a zobrazení chyb.',
+  'screen.dataLoggingTutorial.tutorialText4': 'Můžete pořídit více snímků obrazovky zobrazených dat.',
+  'screen.dataLoggingTutorial.tutorialText5': 'Vyberte až 5 snímků obrazovky a přidejte je do servisní zprávy.',
 } satisfies MessageTable;

@@ -1364,4 +1364,48 @@ export const da = {
   'components.accessibility.stepOf': 'Trin {step} af {count}',
   'components.accessibility.noChartValue': '{label}: ingen værdi',
   'components.accessibility.lineChart': 'Diagram fra {start} til {end}, kurver: {count}',
+  'screen.monitoring.dataLoggingStarted.stopDataLogging': 'Stop datalogning',
+  'screen.monitoring.dataLoggingStarted.max2WeeksOfData': 'Maks. 2 ugers data',
+  'screen.monitoring.dataLogging.loadStatusFailed':
+    'Der opstod en fejl under indlæsning af dataloggingens status. Prøv at åbne skærmen igen.',
+  'screen.monitoring.dataLogging.restartLogging': 'Genstart logning',
+  'screen.monitoring.dataLoggingStarted.stopDataLoggingInfo':
+    'Du er ved at stoppe datalogningen.{br}Er du sikker på, at du vil stoppe logningen?',
+  'screen.monitoring.dataLoggingStarted.stoppingDataLoggingFailed': 'Datalogningen kunne ikke stoppes.',
+  'screen.monitoring.dataLogging.days': '{nrOfDays, plural, =1 {# dag} other {# dage} }',
+  'screen.monitoring.dataLogging.hours': '{nrOfHours, plural, =1 {# time} other {# timer} }',
+  'screen.monitoring.dataLogging.minutes': '{nrOfMinutes, plural, =1 {# minut} other {# minutter} }',
+  'screen.monitoring.dataLogging.lessThan1Minute': 'Mindre end 1 minut',
+  'screen.monitoring.dataLoggingStarted.running': 'Kører',
+  'screen.monitoring.dataLoggingStartFailed.failedToStartLogging': 'Noget gik galt under start af datalogningen.',
+  'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Genstart datalogning',
+  'screen.monitoring.dataLoggingCompleted.completed': 'Afsluttet',
+  'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
+    'Logningen blev afsluttet, fordi antallet af strømafbrydelser overskred Kavrikens grænse.',
+  'screen.monitoring.dataLoggingCompleted.memoryFull.infoText':
+    'Logningen blev afsluttet automatisk, fordi Kavrikens hukommelse er fuld.',
+  'screen.monitoring.dataLoggingCompleted.errorDuringLastSession.infoText':
+    'Noget gik galt under den seneste langtidslogning. For at oprette en ny log skal du muligvis slette den seneste session.',
+  'screen.monitoring.dataLoggingCompleted.downloadData': 'Download data',
+  'screen.monitoring.dataLoggingDownloadScreen.downloadInfo':
+    'De langtidsloggede data på KVR bliver nu downloadet til din enhed. Bliv venligst på denne skærm, indtil downloadet er afsluttet. Hvis du forlader skærmen, afbrydes processen. Det kan tage et par minutter.',
+  'screen.monitoring.dataLoggingDownloadScreen.transferringFiles': 'Overfører filer til enheden...',
+  'screen.monitoring.dataLoggingDownloadScreen.doNotLeaveScreen': 'Forlad venligst ikke skærmen!',
+  'screen.monitoring.dataLoggingDownloadFailed.errorText': 'Noget gik galt under download af data.',
+  'screen.monitoring.dataLogging.failedLogDeletion.message': 'Der opstod en fejl under sletning af logfilerne.',
+  'screen.monitoring.dataLoggingFileDeletionModal.title': 'Slet datalog',
+  'screen.monitoring.dataLoggingDeleteLog.errorDescription':
+    'Noget gik galt under den seneste langtidslogning. Det ser ud til, at du ikke kan downloade de loggede data fra Kavrik.',
+  'screen.monitoring.dataLoggingDeleteLog.solutionSuggestion':
+    'For at oprette en ny log skal du slette den seneste session.',
+  'screen.monitoring.dataLoggingDeleteSuccessful.successText': 'Dataloggen er slettet fra Kavrik.',
+  'screen.monitoring.dataLoggingFileDeletionModal.body':
+    'Datalogningen er afsluttet, men du har ikke downloadet dataloggen til din enhed.{br}Er du sikker på, at du vil slette denne datalog fra Kavrik?',
+  'screen.dataLoggingTutorial.tutorialText1':
+    'Du kan vise de loggede data i forskellige skalaer (uger, dage, timer, minutter).',
+  'screen.dataLoggingTutorial.tutorialText2':
+    'Vælg op til 8 værdier efter eget valg, og undersøg data ved at trykke længe på diagrammet.',
+  'screen.dataLoggingTutorial.tutorialText3': 'Tryk på markeringslinjen, og træk den for at gennemgå data og se fejl.',
+  'screen.dataLoggingTutorial.tutorialText4': 'Du kan tage flere skærmbilleder af de viste data.',
+  'screen.dataLoggingTutorial.tutorialText5': 'Vælg op til 5 skærmbilleder, og føj dem til servicerapporten.',
 } satisfies MessageTable;

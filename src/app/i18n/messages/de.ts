@@ -1371,4 +1371,54 @@ export const de = {
   'components.accessibility.stepOf': 'Schritt {step} von {count}',
   'components.accessibility.noChartValue': '{label}: kein Wert',
   'components.accessibility.lineChart': 'Diagramm von {start} bis {end}, Kurven: {count}',
+  'screen.monitoring.dataLoggingStarted.stopDataLogging': 'Datenaufzeichnung stoppen',
+  'screen.monitoring.dataLoggingStarted.max2WeeksOfData': 'Max. 2 Wochen an Daten',
+  'screen.monitoring.dataLogging.loadStatusFailed':
+    'Beim Laden des Aufzeichnungsstatus ist ein Fehler aufgetreten. Bitte öffnen Sie die Seite erneut.',
+  'screen.monitoring.dataLogging.restartLogging': 'Aufzeichnung neu starten',
+  'screen.monitoring.dataLoggingStarted.stopDataLoggingInfo':
+    'Sie sind dabei, die Datenaufzeichnung zu stoppen.{br}Möchten Sie die Aufzeichnung wirklich stoppen?',
+  'screen.monitoring.dataLoggingStarted.stoppingDataLoggingFailed':
+    'Das Stoppen der Datenaufzeichnung ist fehlgeschlagen.',
+  'screen.monitoring.dataLogging.days': '{nrOfDays, plural, =1 {# Tag} other {# Tage} }',
+  'screen.monitoring.dataLogging.hours': '{nrOfHours, plural, =1 {# Stunde} other {# Stunden} }',
+  'screen.monitoring.dataLogging.minutes': '{nrOfMinutes, plural, =1 {# Minute} other {# Minuten} }',
+  'screen.monitoring.dataLogging.lessThan1Minute': 'Weniger als 1 Minute',
+  'screen.monitoring.dataLoggingStarted.running': 'Läuft',
+  'screen.monitoring.dataLoggingStartFailed.failedToStartLogging':
+    'Beim Starten der Datenaufzeichnung ist etwas schiefgelaufen.',
+  'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Datenaufzeichnung neu starten',
+  'screen.monitoring.dataLoggingCompleted.completed': 'Abgeschlossen',
+  'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
+    'Die Aufzeichnung wurde beendet, weil die Anzahl der Stromausfälle das Limit des Kavrik überschritten hat.',
+  'screen.monitoring.dataLoggingCompleted.memoryFull.infoText':
+    'Die Aufzeichnung wurde automatisch beendet, weil der Speicher des Kavrik voll ist.',
+  'screen.monitoring.dataLoggingCompleted.errorDuringLastSession.infoText':
+    'Bei der letzten Langzeit-Datenaufzeichnung ist etwas schiefgelaufen. Um eine neue Aufzeichnung zu erstellen, müssen Sie möglicherweise die letzte Sitzung löschen.',
+  'screen.monitoring.dataLoggingCompleted.downloadData': 'Daten herunterladen',
+  'screen.monitoring.dataLoggingDownloadScreen.downloadInfo':
+    'Die auf dem KVR aufgezeichneten Langzeitdaten werden gleich auf Ihr Gerät heruntergeladen. Bitte bleiben Sie auf dieser Seite, bis der Download abgeschlossen ist. Wenn Sie die Seite verlassen, wird der Vorgang unterbrochen. Dies kann einige Minuten dauern.',
+  'screen.monitoring.dataLoggingDownloadScreen.transferringFiles': 'Dateien werden auf das Gerät übertragen...',
+  'screen.monitoring.dataLoggingDownloadScreen.doNotLeaveScreen': 'Bitte verlassen Sie die Seite nicht!',
+  'screen.monitoring.dataLoggingDownloadFailed.errorText': 'Beim Herunterladen der Daten ist etwas schiefgelaufen.',
+  'screen.monitoring.dataLogging.failedLogDeletion.message':
+    'Beim Löschen der Aufzeichnungen ist ein Fehler aufgetreten.',
+  'screen.monitoring.dataLoggingFileDeletionModal.title': 'Datenaufzeichnung löschen',
+  'screen.monitoring.dataLoggingDeleteLog.errorDescription':
+    'Bei der letzten Langzeit-Datenaufzeichnung ist etwas schiefgelaufen. Anscheinend können die aufgezeichneten Daten nicht vom Kavrik heruntergeladen werden.',
+  'screen.monitoring.dataLoggingDeleteLog.solutionSuggestion':
+    'Um eine neue Aufzeichnung zu erstellen, müssen Sie die letzte Sitzung löschen.',
+  'screen.monitoring.dataLoggingDeleteSuccessful.successText':
+    'Die Datenaufzeichnung wurde erfolgreich vom Kavrik gelöscht.',
+  'screen.monitoring.dataLoggingFileDeletionModal.body':
+    'Die Datenaufzeichnung ist beendet, aber Sie haben die Daten noch nicht auf Ihr Gerät heruntergeladen.{br}Möchten Sie diese Datenaufzeichnung wirklich vom Kavrik löschen?',
+  'screen.dataLoggingTutorial.tutorialText1':
+    'Sie können die aufgezeichneten Daten in verschiedenen Zeitmaßstäben anzeigen (Wochen, Tage, Stunden, Minuten).',
+  'screen.dataLoggingTutorial.tutorialText2':
+    'Wählen Sie bis zu 8 Werte aus und sehen Sie sich die Daten durch langes Drücken auf das Diagramm genauer an.',
+  'screen.dataLoggingTutorial.tutorialText3':
+    'Drücken und ziehen Sie die Auswahllinie, um durch die Daten zu fahren und Fehler anzuzeigen.',
+  'screen.dataLoggingTutorial.tutorialText4': 'Sie können mehrere Screenshots der angezeigten Daten aufnehmen.',
+  'screen.dataLoggingTutorial.tutorialText5':
+    'Wählen Sie bis zu 5 Screenshots aus und fügen Sie sie dem Servicebericht hinzu.',
 } satisfies MessageTable;

@@ -1373,4 +1373,53 @@ export const frBE = {
   'components.accessibility.stepOf': 'Étape {step} sur {count}',
   'components.accessibility.noChartValue': '{label} : aucune valeur',
   'components.accessibility.lineChart': 'Graphique de {start} à {end}, courbes : {count}',
+  'screen.monitoring.dataLoggingStarted.stopDataLogging': "Arrêter l'enregistrement des données",
+  'screen.monitoring.dataLoggingStarted.max2WeeksOfData': 'Max. 2 semaines de données',
+  'screen.monitoring.dataLogging.loadStatusFailed':
+    "Une erreur s'est produite lors du chargement de l'état de l'enregistrement. Veuillez rouvrir l'écran.",
+  'screen.monitoring.dataLogging.restartLogging': "Redémarrer l'enregistrement",
+  'screen.monitoring.dataLoggingStarted.stopDataLoggingInfo':
+    "Vous êtes sur le point d'arrêter l'enregistrement des données.{br}Voulez-vous vraiment arrêter l'enregistrement ?",
+  'screen.monitoring.dataLoggingStarted.stoppingDataLoggingFailed': "L'arrêt de l'enregistrement des données a échoué.",
+  'screen.monitoring.dataLogging.days': '{nrOfDays, plural, =1 {# jour} other {# jours} }',
+  'screen.monitoring.dataLogging.hours': '{nrOfHours, plural, =1 {# heure} other {# heures} }',
+  'screen.monitoring.dataLogging.minutes': '{nrOfMinutes, plural, =1 {# minute} other {# minutes} }',
+  'screen.monitoring.dataLogging.lessThan1Minute': "Moins d'1 minute",
+  'screen.monitoring.dataLoggingStarted.running': 'En cours',
+  'screen.monitoring.dataLoggingStartFailed.failedToStartLogging':
+    "Un problème est survenu lors du démarrage de l'enregistrement des données.",
+  'screen.monitoring.dataLoggingStartFailed.restartDataLogging': "Redémarrer l'enregistrement des données",
+  'screen.monitoring.dataLoggingCompleted.completed': 'Terminé',
+  'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
+    "La session d'enregistrement s'est terminée parce que le nombre de coupures de courant a dépassé la limite du Kavrik.",
+  'screen.monitoring.dataLoggingCompleted.memoryFull.infoText':
+    "La session d'enregistrement s'est terminée automatiquement parce que la mémoire du Kavrik est pleine.",
+  'screen.monitoring.dataLoggingCompleted.errorDuringLastSession.infoText':
+    "Un problème est survenu lors de la dernière session d'enregistrement à long terme. Pour créer un nouvel enregistrement, vous devrez peut-être supprimer la dernière session.",
+  'screen.monitoring.dataLoggingCompleted.downloadData': 'Télécharger les données',
+  'screen.monitoring.dataLoggingDownloadScreen.downloadInfo':
+    "Les données enregistrées à long terme sur le KVR vont être téléchargées sur votre appareil. Veuillez rester sur cet écran jusqu'à la fin du téléchargement. Quitter cet écran interrompra le processus. Cela peut prendre quelques minutes.",
+  'screen.monitoring.dataLoggingDownloadScreen.transferringFiles': "Transfert des fichiers vers l'appareil...",
+  'screen.monitoring.dataLoggingDownloadScreen.doNotLeaveScreen': "Veuillez ne pas quitter l'écran !",
+  'screen.monitoring.dataLoggingDownloadFailed.errorText':
+    'Un problème est survenu lors du téléchargement des données.',
+  'screen.monitoring.dataLogging.failedLogDeletion.message':
+    "Une erreur s'est produite lors de la suppression des enregistrements.",
+  'screen.monitoring.dataLoggingFileDeletionModal.title': "Supprimer l'enregistrement",
+  'screen.monitoring.dataLoggingDeleteLog.errorDescription':
+    "Un problème est survenu lors de la dernière session d'enregistrement à long terme. Il semble que vous ne puissiez pas télécharger les données enregistrées depuis le Kavrik.",
+  'screen.monitoring.dataLoggingDeleteLog.solutionSuggestion':
+    'Pour créer un nouvel enregistrement, vous devez supprimer la dernière session.',
+  'screen.monitoring.dataLoggingDeleteSuccessful.successText': "L'enregistrement a été supprimé du Kavrik avec succès.",
+  'screen.monitoring.dataLoggingFileDeletionModal.body':
+    "L'enregistrement des données est terminé, mais vous n'avez pas téléchargé les données sur votre appareil.{br}Voulez-vous vraiment supprimer cet enregistrement du Kavrik ?",
+  'screen.dataLoggingTutorial.tutorialText1':
+    'Vous pouvez afficher les données enregistrées à différentes échelles (semaines, jours, heures, minutes).',
+  'screen.dataLoggingTutorial.tutorialText2':
+    "Sélectionnez jusqu'à 8 valeurs de votre choix et examinez les données en appuyant longuement sur le graphique.",
+  'screen.dataLoggingTutorial.tutorialText3':
+    'Appuyez sur la ligne de sélection et faites-la glisser pour parcourir les données et afficher les erreurs.',
+  'screen.dataLoggingTutorial.tutorialText4': "Vous pouvez prendre plusieurs captures d'écran des données affichées.",
+  'screen.dataLoggingTutorial.tutorialText5':
+    "Sélectionnez jusqu'à 5 captures d'écran et ajoutez-les au rapport de service.",
 } satisfies MessageTable;

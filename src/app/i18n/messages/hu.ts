@@ -1364,4 +1364,50 @@ export const hu = {
   'components.accessibility.stepOf': '{step}/{count}. lépés',
   'components.accessibility.noChartValue': '{label}: nincs érték',
   'components.accessibility.lineChart': 'Diagram: {start} – {end}, görbék: {count}',
+  'screen.monitoring.dataLoggingStarted.stopDataLogging': 'Adatnaplózás leállítása',
+  'screen.monitoring.dataLoggingStarted.max2WeeksOfData': 'Max. 2 hét adat',
+  'screen.monitoring.dataLogging.loadStatusFailed':
+    'Hiba történt az adatnaplózás állapotának betöltésekor. Kérjük, nyissa meg újra a képernyőt.',
+  'screen.monitoring.dataLogging.restartLogging': 'Naplózás újraindítása',
+  'screen.monitoring.dataLoggingStarted.stopDataLoggingInfo':
+    'Az adatnaplózás leállítására készül.{br}Biztosan leállítja a naplózást?',
+  'screen.monitoring.dataLoggingStarted.stoppingDataLoggingFailed': 'Az adatnaplózás leállítása nem sikerült.',
+  'screen.monitoring.dataLogging.days': '{nrOfDays, plural, =1 {# nap} other {# nap} }',
+  'screen.monitoring.dataLogging.hours': '{nrOfHours, plural, =1 {# óra} other {# óra} }',
+  'screen.monitoring.dataLogging.minutes': '{nrOfMinutes, plural, =1 {# perc} other {# perc} }',
+  'screen.monitoring.dataLogging.lessThan1Minute': 'Kevesebb mint 1 perc',
+  'screen.monitoring.dataLoggingStarted.running': 'Folyamatban',
+  'screen.monitoring.dataLoggingStartFailed.failedToStartLogging': 'Hiba történt az adatnaplózás indításakor.',
+  'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Adatnaplózás újraindítása',
+  'screen.monitoring.dataLoggingCompleted.completed': 'Befejezve',
+  'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
+    'A naplózás leállt, mert az áramkimaradások száma túllépte a Kavrik korlátját.',
+  'screen.monitoring.dataLoggingCompleted.memoryFull.infoText':
+    'A naplózás automatikusan leállt, mert a Kavrik memóriája megtelt.',
+  'screen.monitoring.dataLoggingCompleted.errorDuringLastSession.infoText':
+    'Hiba történt az utolsó hosszú távú adatnaplózás során. Új napló létrehozásához előfordulhat, hogy törölnie kell az utolsó munkamenetet.',
+  'screen.monitoring.dataLoggingCompleted.downloadData': 'Adatok letöltése',
+  'screen.monitoring.dataLoggingDownloadScreen.downloadInfo':
+    'A KVR-en hosszú távon naplózott adatok most letöltődnek az eszközére. Kérjük, maradjon ezen a képernyőn a letöltés befejezéséig. A képernyő elhagyása megszakítja a folyamatot. Ez néhány percig is eltarthat.',
+  'screen.monitoring.dataLoggingDownloadScreen.transferringFiles': 'Fájlok átvitele az eszközre...',
+  'screen.monitoring.dataLoggingDownloadScreen.doNotLeaveScreen': 'Kérjük, ne hagyja el a képernyőt!',
+  'screen.monitoring.dataLoggingDownloadFailed.errorText': 'Hiba történt az adatok letöltésekor.',
+  'screen.monitoring.dataLogging.failedLogDeletion.message': 'Hiba történt a naplók törlésekor.',
+  'screen.monitoring.dataLoggingFileDeletionModal.title': 'Adatnapló törlése',
+  'screen.monitoring.dataLoggingDeleteLog.errorDescription':
+    'Hiba történt az utolsó hosszú távú adatnaplózás során. Úgy tűnik, a naplózott adatok nem tölthetők le a Kavrikról.',
+  'screen.monitoring.dataLoggingDeleteLog.solutionSuggestion':
+    'Új napló létrehozásához törölnie kell az utolsó munkamenetet.',
+  'screen.monitoring.dataLoggingDeleteSuccessful.successText': 'Az adatnapló sikeresen törölve a Kavrikról.',
+  'screen.monitoring.dataLoggingFileDeletionModal.body':
+    'Az adatnaplózás befejeződött, de még nem töltötte le az adatnaplót az eszközére.{br}Biztosan törli ezt az adatnaplót a Kavrikról?',
+  'screen.dataLoggingTutorial.tutorialText1':
+    'A naplózott adatokat különböző léptékekben tekintheti meg (hetek, napok, órák, percek).',
+  'screen.dataLoggingTutorial.tutorialText2':
+    'Válasszon ki legfeljebb 8 tetszőleges értéket, és vizsgálja meg az adatokat a diagram hosszú megnyomásával.',
+  'screen.dataLoggingTutorial.tutorialText3':
+    'Nyomja meg és húzza a kijelölő vonalat az adatok végigpásztázásához és a hibák megtekintéséhez.',
+  'screen.dataLoggingTutorial.tutorialText4': 'Több képernyőképet is készíthet a megjelenített adatokról.',
+  'screen.dataLoggingTutorial.tutorialText5':
+    'Válasszon ki legfeljebb 5 képernyőképet, és adja hozzá őket a szervizjelentéshez.',
 } satisfies MessageTable;

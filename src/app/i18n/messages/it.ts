@@ -1369,4 +1369,53 @@ export const it = {
   'components.accessibility.stepOf': 'Passo {step} di {count}',
   'components.accessibility.noChartValue': '{label}: nessun valore',
   'components.accessibility.lineChart': 'Grafico da {start} a {end}, curve: {count}',
+  'screen.monitoring.dataLoggingStarted.stopDataLogging': 'Interrompi la registrazione dati',
+  'screen.monitoring.dataLoggingStarted.max2WeeksOfData': 'Max. 2 settimane di dati',
+  'screen.monitoring.dataLogging.loadStatusFailed':
+    'Si è verificato un errore durante il caricamento dello stato della registrazione. Riaprire la schermata.',
+  'screen.monitoring.dataLogging.restartLogging': 'Riavvia la registrazione',
+  'screen.monitoring.dataLoggingStarted.stopDataLoggingInfo':
+    'Si sta per interrompere la registrazione dei dati.{br}Interrompere davvero la registrazione?',
+  'screen.monitoring.dataLoggingStarted.stoppingDataLoggingFailed':
+    'Interruzione della registrazione dati non riuscita.',
+  'screen.monitoring.dataLogging.days': '{nrOfDays, plural, =1 {# giorno} other {# giorni} }',
+  'screen.monitoring.dataLogging.hours': '{nrOfHours, plural, =1 {# ora} other {# ore} }',
+  'screen.monitoring.dataLogging.minutes': '{nrOfMinutes, plural, =1 {# minuto} other {# minuti} }',
+  'screen.monitoring.dataLogging.lessThan1Minute': 'Meno di 1 minuto',
+  'screen.monitoring.dataLoggingStarted.running': 'In corso',
+  'screen.monitoring.dataLoggingStartFailed.failedToStartLogging':
+    "Si è verificato un problema durante l'avvio della registrazione dati.",
+  'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Riavvia la registrazione dati',
+  'screen.monitoring.dataLoggingCompleted.completed': 'Completata',
+  'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
+    'La sessione di registrazione è terminata perché il numero di interruzioni di corrente ha superato il limite del Kavrik.',
+  'screen.monitoring.dataLoggingCompleted.memoryFull.infoText':
+    'La sessione di registrazione è terminata automaticamente perché la memoria del Kavrik è piena.',
+  'screen.monitoring.dataLoggingCompleted.errorDuringLastSession.infoText':
+    "Si è verificato un problema durante l'ultima sessione di registrazione a lungo termine. Per creare una nuova registrazione potrebbe essere necessario eliminare l'ultima sessione.",
+  'screen.monitoring.dataLoggingCompleted.downloadData': 'Scarica i dati',
+  'screen.monitoring.dataLoggingDownloadScreen.downloadInfo':
+    'I dati registrati a lungo termine sul KVR stanno per essere scaricati sul dispositivo. Rimanere su questa schermata fino al termine del download. Uscire dalla schermata interrompe il processo. Potrebbero essere necessari alcuni minuti.',
+  'screen.monitoring.dataLoggingDownloadScreen.transferringFiles': 'Trasferimento dei file al dispositivo...',
+  'screen.monitoring.dataLoggingDownloadScreen.doNotLeaveScreen': 'Non uscire dalla schermata!',
+  'screen.monitoring.dataLoggingDownloadFailed.errorText': 'Si è verificato un problema durante il download dei dati.',
+  'screen.monitoring.dataLogging.failedLogDeletion.message':
+    "Si è verificato un errore durante l'eliminazione delle registrazioni.",
+  'screen.monitoring.dataLoggingFileDeletionModal.title': 'Elimina registrazione dati',
+  'screen.monitoring.dataLoggingDeleteLog.errorDescription':
+    "Si è verificato un problema durante l'ultima sessione di registrazione a lungo termine. Sembra che non sia possibile scaricare i dati registrati dal Kavrik.",
+  'screen.monitoring.dataLoggingDeleteLog.solutionSuggestion':
+    "Per creare una nuova registrazione è necessario eliminare l'ultima sessione.",
+  'screen.monitoring.dataLoggingDeleteSuccessful.successText': 'La registrazione dati è stata eliminata dal Kavrik.',
+  'screen.monitoring.dataLoggingFileDeletionModal.body':
+    'La registrazione dati è terminata ma i dati non sono stati scaricati sul dispositivo.{br}Eliminare davvero questa registrazione dal Kavrik?',
+  'screen.dataLoggingTutorial.tutorialText1':
+    'È possibile visualizzare i dati registrati su scale diverse (settimane, giorni, ore, minuti).',
+  'screen.dataLoggingTutorial.tutorialText2':
+    'Selezionare fino a 8 valori a scelta ed esaminare i dati tenendo premuto sul grafico.',
+  'screen.dataLoggingTutorial.tutorialText3':
+    'Tenere premuta e trascinare la linea di selezione per scorrere i dati e visualizzare gli errori.',
+  'screen.dataLoggingTutorial.tutorialText4': 'È possibile acquisire più screenshot dei dati visualizzati.',
+  'screen.dataLoggingTutorial.tutorialText5':
+    'Selezionare fino a 5 screenshot e aggiungerli al rapporto di assistenza.',
 } satisfies MessageTable;

@@ -108,6 +108,16 @@ import type {
   underConstructionTileMessages,
 } from '@/app/features/dataLogging/dataLoggingStartMessages';
 import type {
+  dataLoggingDeleteMessages,
+  dataLoggingDeletionModalMessages,
+  dataLoggingDownloadMessages,
+  dataLoggingDurationMessages,
+  dataLoggingMessages,
+  dataLoggingScreenMessages,
+  dataLoggingStopMessages,
+  dataLoggingTutorialMessages,
+} from '@/app/features/dataLogging/dataLoggingMessages';
+import type {
   dayInitialMessages,
   dayNameMessages,
   shortDayNameMessages,
@@ -228,6 +238,14 @@ type DeclaredMessageGroup =
   | typeof dataLoggingStartMessages
   | typeof previousLogMessages
   | typeof underConstructionTileMessages
+  | typeof dataLoggingMessages
+  | typeof dataLoggingStopMessages
+  | typeof dataLoggingDurationMessages
+  | typeof dataLoggingScreenMessages
+  | typeof dataLoggingDownloadMessages
+  | typeof dataLoggingDeleteMessages
+  | typeof dataLoggingDeletionModalMessages
+  | typeof dataLoggingTutorialMessages
   | typeof dayNameMessages
   | typeof shortDayNameMessages
   | typeof dayInitialMessages

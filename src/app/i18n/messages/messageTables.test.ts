@@ -108,6 +108,16 @@ import {
   underConstructionTileMessages,
 } from '@/app/features/dataLogging/dataLoggingStartMessages';
 import {
+  dataLoggingDeleteMessages,
+  dataLoggingDeletionModalMessages,
+  dataLoggingDownloadMessages,
+  dataLoggingDurationMessages,
+  dataLoggingMessages,
+  dataLoggingScreenMessages,
+  dataLoggingStopMessages,
+  dataLoggingTutorialMessages,
+} from '@/app/features/dataLogging/dataLoggingMessages';
+import {
   dayInitialMessages,
   dayNameMessages,
   shortDayNameMessages,
@@ -228,6 +238,14 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   dataLoggingStartMessages,
   previousLogMessages,
   underConstructionTileMessages,
+  dataLoggingMessages,
+  dataLoggingStopMessages,
+  dataLoggingDurationMessages,
+  dataLoggingScreenMessages,
+  dataLoggingDownloadMessages,
+  dataLoggingDeleteMessages,
+  dataLoggingDeletionModalMessages,
+  dataLoggingTutorialMessages,
   dayNameMessages,
   shortDayNameMessages,
   dayInitialMessages,

@@ -1368,4 +1368,52 @@ export const nl = {
   'components.accessibility.stepOf': 'Stap {step} van {count}',
   'components.accessibility.noChartValue': '{label}: geen waarde',
   'components.accessibility.lineChart': 'Grafiek van {start} tot {end}, curves: {count}',
+  'screen.monitoring.dataLoggingStarted.stopDataLogging': 'Datalogging stoppen',
+  'screen.monitoring.dataLoggingStarted.max2WeeksOfData': 'Max. 2 weken aan gegevens',
+  'screen.monitoring.dataLogging.loadStatusFailed':
+    'Er is een fout opgetreden bij het laden van de status van de datalogging. Open het scherm opnieuw.',
+  'screen.monitoring.dataLogging.restartLogging': 'Registratie opnieuw starten',
+  'screen.monitoring.dataLoggingStarted.stopDataLoggingInfo':
+    'U staat op het punt de datalogging te stoppen.{br}Weet u zeker dat u de registratie wilt stoppen?',
+  'screen.monitoring.dataLoggingStarted.stoppingDataLoggingFailed': 'Het stoppen van de datalogging is mislukt.',
+  'screen.monitoring.dataLogging.days': '{nrOfDays, plural, =1 {# dag} other {# dagen} }',
+  'screen.monitoring.dataLogging.hours': '{nrOfHours, plural, =1 {# uur} other {# uur} }',
+  'screen.monitoring.dataLogging.minutes': '{nrOfMinutes, plural, =1 {# minuut} other {# minuten} }',
+  'screen.monitoring.dataLogging.lessThan1Minute': 'Minder dan 1 minuut',
+  'screen.monitoring.dataLoggingStarted.running': 'Actief',
+  'screen.monitoring.dataLoggingStartFailed.failedToStartLogging':
+    'Er is iets misgegaan bij het starten van de datalogging.',
+  'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Datalogging opnieuw starten',
+  'screen.monitoring.dataLoggingCompleted.completed': 'Voltooid',
+  'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
+    'De registratie is beëindigd omdat het aantal stroomonderbrekingen de limiet van de Kavrik heeft overschreden.',
+  'screen.monitoring.dataLoggingCompleted.memoryFull.infoText':
+    'De registratie is automatisch beëindigd omdat het geheugen van de Kavrik vol is.',
+  'screen.monitoring.dataLoggingCompleted.errorDuringLastSession.infoText':
+    'Er is iets misgegaan tijdens de laatste langdurige datalogging. Om een nieuwe registratie te maken, moet u mogelijk de laatste sessie verwijderen.',
+  'screen.monitoring.dataLoggingCompleted.downloadData': 'Gegevens downloaden',
+  'screen.monitoring.dataLoggingDownloadScreen.downloadInfo':
+    'De langdurig geregistreerde gegevens op de KVR worden zo meteen naar uw apparaat gedownload. Blijf op dit scherm tot de download is voltooid. Als u dit scherm verlaat, wordt het proces onderbroken. Dit kan enkele minuten duren.',
+  'screen.monitoring.dataLoggingDownloadScreen.transferringFiles': 'Bestanden worden naar het apparaat overgezet...',
+  'screen.monitoring.dataLoggingDownloadScreen.doNotLeaveScreen': 'Verlaat het scherm niet!',
+  'screen.monitoring.dataLoggingDownloadFailed.errorText': 'Er is iets misgegaan bij het downloaden van de gegevens.',
+  'screen.monitoring.dataLogging.failedLogDeletion.message':
+    'Er is een fout opgetreden bij het verwijderen van de registraties.',
+  'screen.monitoring.dataLoggingFileDeletionModal.title': 'Datalog verwijderen',
+  'screen.monitoring.dataLoggingDeleteLog.errorDescription':
+    'Er is iets misgegaan tijdens de laatste langdurige datalogging. Het lijkt erop dat u de geregistreerde gegevens niet van de Kavrik kunt downloaden.',
+  'screen.monitoring.dataLoggingDeleteLog.solutionSuggestion':
+    'Om een nieuwe registratie te maken, moet u de laatste sessie verwijderen.',
+  'screen.monitoring.dataLoggingDeleteSuccessful.successText': 'De datalog is met succes van de Kavrik verwijderd.',
+  'screen.monitoring.dataLoggingFileDeletionModal.body':
+    'De datalogging is beëindigd, maar u hebt de datalog nog niet naar uw apparaat gedownload.{br}Weet u zeker dat u deze datalog van de Kavrik wilt verwijderen?',
+  'screen.dataLoggingTutorial.tutorialText1':
+    'U kunt de geregistreerde gegevens op verschillende schalen bekijken (weken, dagen, uren, minuten).',
+  'screen.dataLoggingTutorial.tutorialText2':
+    'Selecteer maximaal 8 waarden naar keuze en bekijk de gegevens door lang op de grafiek te drukken.',
+  'screen.dataLoggingTutorial.tutorialText3':
+    'Druk op de selectielijn en sleep deze om door de gegevens te schuiven en fouten te bekijken.',
+  'screen.dataLoggingTutorial.tutorialText4': 'U kunt meerdere schermafbeeldingen van de weergegeven gegevens maken.',
+  'screen.dataLoggingTutorial.tutorialText5':
+    'Selecteer maximaal 5 schermafbeeldingen en voeg ze toe aan het servicerapport.',
 } satisfies MessageTable;

@@ -1362,4 +1362,51 @@ export const pl = {
   'components.accessibility.stepOf': 'Krok {step} z {count}',
   'components.accessibility.noChartValue': '{label}: brak wartości',
   'components.accessibility.lineChart': 'Wykres od {start} do {end}, krzywe: {count}',
+  'screen.monitoring.dataLoggingStarted.stopDataLogging': 'Zatrzymaj rejestrowanie danych',
+  'screen.monitoring.dataLoggingStarted.max2WeeksOfData': 'Maks. 2 tygodnie danych',
+  'screen.monitoring.dataLogging.loadStatusFailed':
+    'Podczas wczytywania stanu rejestrowania wystąpił błąd. Otwórz ekran ponownie.',
+  'screen.monitoring.dataLogging.restartLogging': 'Uruchom rejestrację ponownie',
+  'screen.monitoring.dataLoggingStarted.stopDataLoggingInfo':
+    'Zamierzasz zatrzymać rejestrowanie danych.{br}Czy na pewno chcesz zatrzymać rejestrację?',
+  'screen.monitoring.dataLoggingStarted.stoppingDataLoggingFailed': 'Nie udało się zatrzymać rejestrowania danych.',
+  'screen.monitoring.dataLogging.days': '{nrOfDays, plural, =1 {# dzień} other {# dni} }',
+  'screen.monitoring.dataLogging.hours': '{nrOfHours, plural, =1 {# godzina} other {# godz.} }',
+  'screen.monitoring.dataLogging.minutes': '{nrOfMinutes, plural, =1 {# minuta} other {# min} }',
+  'screen.monitoring.dataLogging.lessThan1Minute': 'Mniej niż 1 minuta',
+  'screen.monitoring.dataLoggingStarted.running': 'W toku',
+  'screen.monitoring.dataLoggingStartFailed.failedToStartLogging':
+    'Podczas uruchamiania rejestrowania danych coś poszło nie tak.',
+  'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Uruchom rejestrowanie danych ponownie',
+  'screen.monitoring.dataLoggingCompleted.completed': 'Zakończono',
+  'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
+    'Sesja rejestracji zakończyła się, ponieważ liczba przerw w zasilaniu przekroczyła limit urządzenia Kavrik.',
+  'screen.monitoring.dataLoggingCompleted.memoryFull.infoText':
+    'Sesja rejestracji zakończyła się automatycznie, ponieważ pamięć urządzenia Kavrik jest pełna.',
+  'screen.monitoring.dataLoggingCompleted.errorDuringLastSession.infoText':
+    'Podczas ostatniej sesji długoterminowego rejestrowania danych coś poszło nie tak. Aby utworzyć nową rejestrację, może być konieczne usunięcie ostatniej sesji.',
+  'screen.monitoring.dataLoggingCompleted.downloadData': 'Pobierz dane',
+  'screen.monitoring.dataLoggingDownloadScreen.downloadInfo':
+    'Dane zarejestrowane długoterminowo w KVR zostaną za chwilę pobrane na urządzenie. Pozostań na tym ekranie do zakończenia pobierania. Opuszczenie ekranu przerwie proces. Może to potrwać kilka minut.',
+  'screen.monitoring.dataLoggingDownloadScreen.transferringFiles': 'Przesyłanie plików na urządzenie...',
+  'screen.monitoring.dataLoggingDownloadScreen.doNotLeaveScreen': 'Nie opuszczaj ekranu!',
+  'screen.monitoring.dataLoggingDownloadFailed.errorText': 'Podczas pobierania danych coś poszło nie tak.',
+  'screen.monitoring.dataLogging.failedLogDeletion.message': 'Podczas usuwania rejestracji wystąpił błąd.',
+  'screen.monitoring.dataLoggingFileDeletionModal.title': 'Usuń rejestrację danych',
+  'screen.monitoring.dataLoggingDeleteLog.errorDescription':
+    'Podczas ostatniej sesji długoterminowego rejestrowania danych coś poszło nie tak. Wygląda na to, że nie można pobrać zarejestrowanych danych z urządzenia Kavrik.',
+  'screen.monitoring.dataLoggingDeleteLog.solutionSuggestion':
+    'Aby utworzyć nową rejestrację, musisz usunąć ostatnią sesję.',
+  'screen.monitoring.dataLoggingDeleteSuccessful.successText':
+    'Rejestracja danych została usunięta z urządzenia Kavrik.',
+  'screen.monitoring.dataLoggingFileDeletionModal.body':
+    'Rejestrowanie danych zakończyło się, ale dane nie zostały pobrane na urządzenie.{br}Czy na pewno chcesz usunąć tę rejestrację z urządzenia Kavrik?',
+  'screen.dataLoggingTutorial.tutorialText1':
+    'Zarejestrowane dane można wyświetlać w różnych skalach (tygodnie, dni, godziny, minuty).',
+  'screen.dataLoggingTutorial.tutorialText2':
+    'Wybierz do 8 dowolnych wartości i przeglądaj dane, przytrzymując palec na wykresie.',
+  'screen.dataLoggingTutorial.tutorialText3':
+    'Naciśnij i przeciągnij linię wyboru, aby przeglądać dane i wyświetlać błędy.',
+  'screen.dataLoggingTutorial.tutorialText4': 'Możesz wykonać wiele zrzutów ekranu wyświetlanych danych.',
+  'screen.dataLoggingTutorial.tutorialText5': 'Wybierz do 5 zrzutów ekranu i dodaj je do raportu serwisowego.',
 } satisfies MessageTable;

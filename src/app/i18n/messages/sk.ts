@@ -1360,4 +1360,49 @@ export const sk = {
   'components.accessibility.stepOf': 'Krok {step} z {count}',
   'components.accessibility.noChartValue': '{label}: bez hodnoty',
   'components.accessibility.lineChart': 'Graf od {start} do {end}, krivky: {count}',
+  'screen.monitoring.dataLoggingStarted.stopDataLogging': 'Zastaviť záznam údajov',
+  'screen.monitoring.dataLoggingStarted.max2WeeksOfData': 'Max. 2 týždne údajov',
+  'screen.monitoring.dataLogging.loadStatusFailed':
+    'Pri načítaní stavu záznamu údajov sa vyskytla chyba. Otvorte obrazovku znova.',
+  'screen.monitoring.dataLogging.restartLogging': 'Znova spustiť záznam',
+  'screen.monitoring.dataLoggingStarted.stopDataLoggingInfo':
+    'Chystáte sa zastaviť záznam údajov.{br}Naozaj chcete záznam zastaviť?',
+  'screen.monitoring.dataLoggingStarted.stoppingDataLoggingFailed': 'Záznam údajov sa nepodarilo zastaviť.',
+  'screen.monitoring.dataLogging.days': '{nrOfDays, plural, =1 {# deň} other {# dní} }',
+  'screen.monitoring.dataLogging.hours': '{nrOfHours, plural, =1 {# hodina} other {# hod.} }',
+  'screen.monitoring.dataLogging.minutes': '{nrOfMinutes, plural, =1 {# minúta} other {# min} }',
+  'screen.monitoring.dataLogging.lessThan1Minute': 'Menej ako 1 minúta',
+  'screen.monitoring.dataLoggingStarted.running': 'Prebieha',
+  'screen.monitoring.dataLoggingStartFailed.failedToStartLogging': 'Pri spúšťaní záznamu údajov sa niečo pokazilo.',
+  'screen.monitoring.dataLoggingStartFailed.restartDataLogging': 'Znova spustiť záznam údajov',
+  'screen.monitoring.dataLoggingCompleted.completed': 'Dokončené',
+  'screen.monitoring.dataLoggingCompleted.powerShortage.infoText':
+    'Záznam sa skončil, pretože počet výpadkov napájania prekročil limit zariadenia Kavrik.',
+  'screen.monitoring.dataLoggingCompleted.memoryFull.infoText':
+    'Záznam sa skončil automaticky, pretože pamäť zariadenia Kavrik je plná.',
+  'screen.monitoring.dataLoggingCompleted.errorDuringLastSession.infoText':
+    'Počas posledného dlhodobého záznamu údajov sa niečo pokazilo. Na vytvorenie nového záznamu možno budete musieť odstrániť poslednú reláciu.',
+  'screen.monitoring.dataLoggingCompleted.downloadData': 'Stiahnuť údaje',
+  'screen.monitoring.dataLoggingDownloadScreen.downloadInfo':
+    'Dlhodobo zaznamenané údaje v KVR sa teraz stiahnu do vášho zariadenia. Zostaňte na tejto obrazovke, kým sa sťahovanie neskončí. Opustením obrazovky sa proces preruší. Môže to trvať niekoľko minút.',
+  'screen.monitoring.dataLoggingDownloadScreen.transferringFiles': 'Prenos súborov do zariadenia...',
+  'screen.monitoring.dataLoggingDownloadScreen.doNotLeaveScreen': 'Neopúšťajte obrazovku!',
+  'screen.monitoring.dataLoggingDownloadFailed.errorText': 'Pri sťahovaní údajov sa niečo pokazilo.',
+  'screen.monitoring.dataLogging.failedLogDeletion.message': 'Pri odstraňovaní záznamov sa vyskytla chyba.',
+  'screen.monitoring.dataLoggingFileDeletionModal.title': 'Odstrániť záznam údajov',
+  'screen.monitoring.dataLoggingDeleteLog.errorDescription':
+    'Počas posledného dlhodobého záznamu údajov sa niečo pokazilo. Zdá sa, že zaznamenané údaje nie je možné stiahnuť zo zariadenia Kavrik.',
+  'screen.monitoring.dataLoggingDeleteLog.solutionSuggestion':
+    'Na vytvorenie nového záznamu musíte odstrániť poslednú reláciu.',
+  'screen.monitoring.dataLoggingDeleteSuccessful.successText':
+    'Záznam údajov bol úspešne odstránený zo zariadenia Kavrik.',
+  'screen.monitoring.dataLoggingFileDeletionModal.body':
+    'Záznam údajov sa skončil, ale údaje ste ešte nestiahli do svojho zariadenia.{br}Naozaj chcete tento záznam údajov odstrániť zo zariadenia Kavrik?',
+  'screen.dataLoggingTutorial.tutorialText1':
+    'Zaznamenané údaje môžete zobraziť v rôznych mierkach (týždne, dni, hodiny, minúty).',
+  'screen.dataLoggingTutorial.tutorialText2': 'Vyberte až 8 ľubovoľných hodnôt a skúmajte údaje dlhým stlačením grafu.',
+  'screen.dataLoggingTutorial.tutorialText3':
+    'Stlačte a potiahnite výberovú čiaru, aby ste prechádzali údaje a zobrazili chyby.',
+  'screen.dataLoggingTutorial.tutorialText4': 'Môžete urobiť viac snímok obrazovky zobrazených údajov.',
+  'screen.dataLoggingTutorial.tutorialText5': 'Vyberte až 5 snímok obrazovky a pridajte ich do servisnej správy.',
 } satisfies MessageTable;

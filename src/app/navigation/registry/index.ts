@@ -88,6 +88,9 @@ export {
   DataLoggingDeleteLogScreen,
   DataLoggingDeleteSuccessfulScreen,
   DataLoggingTutorialScreen,
+} from '@/app/features/dataLogging/screens';
+export { useDataLoggingStatus } from '@/app/features/dataLogging';
+export {
   DataLoggingCachedLogsFromCurrentApplianceScreen,
   DataLoggingCachedLogsFromDifferentApplianceScreen,
   DataLoggingSnapshotListScreen,

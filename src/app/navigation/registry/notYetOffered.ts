@@ -8,5 +8,4 @@ export const REGISTRY_NAMES_NOT_YET_OFFERED: ReadonlySet<string> = new Set([
   'MaintenanceReportCategoryState', // container
   'kvrFotaCommonStyles', // styles
   'useDataLoggingShare', // hook
-  'useDataLoggingStatus', // hook
 ]);

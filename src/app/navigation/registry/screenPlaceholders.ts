@@ -15,14 +15,6 @@ export const SystemComponentsInfoScreen = placeholderScreen('SystemComponentsInf
 export const AdjustParametersFinalScreen = placeholderScreen('AdjustParametersFinalScreen');
 
 // Data logging: recording and download.
-export const DataLoggingStartedScreen = placeholderScreen('DataLoggingStartedScreen');
-export const DataLoggingStartFailedScreen = placeholderScreen('DataLoggingStartFailedScreen');
-export const DataLoggingCompletedScreen = placeholderScreen('DataLoggingCompletedScreen');
-export const DataLoggingDownloadScreen = placeholderScreen('DataLoggingDownloadScreen');
-export const DataLoggingDownloadRetryScreen = placeholderScreen('DataLoggingDownloadRetryScreen');
-export const DataLoggingDeleteLogScreen = placeholderScreen('DataLoggingDeleteLogScreen');
-export const DataLoggingDeleteSuccessfulScreen = placeholderScreen('DataLoggingDeleteSuccessfulScreen');
-export const DataLoggingTutorialScreen = placeholderScreen('DataLoggingTutorialScreen');
 export const DataLoggingCachedLogsFromCurrentApplianceScreen = placeholderScreen(
   'DataLoggingCachedLogsFromCurrentApplianceScreen',
 );

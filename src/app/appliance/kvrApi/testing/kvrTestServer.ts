@@ -36,7 +36,9 @@ export type KvrTestBehaviour =
   /** Status 200 with a body that is no JSON. */
   | { garbage: true }
   /** This JSON body (status 200 unless given). */
-  | { answer: unknown; status?: number };
+  | { answer: unknown; status?: number }
+  /** The normal answer, so that a behaviour queued after it meets a later request. */
+  | { pass: true };
 
 export type KvrTestRequest = {
   endpoint: KvrEndpoint | null;
@@ -267,6 +269,7 @@ export async function startKvrTestServer(options: KvrTestServerOptions = {}): Pr
 
   function applyBehaviour(response: ServerResponse, behaviour: KvrTestBehaviour, normal: () => Answer): void {
     if ('stall' in behaviour) return;
+    if ('pass' in behaviour) return send(response, normal());
     if ('fail' in behaviour) {
       send(response, json(behaviour.body ?? { reason: `Test failure ${behaviour.fail}` }, behaviour.fail));
     } else if ('garbage' in behaviour) {

@@ -190,6 +190,12 @@ export const ICON_SHAPES = {
     stroke('M15 7.5 V3 H18 V10'),
     stroke('M9.5 21 V16 H14.5 V21'),
   ],
+  // Data logging: start and stop of a recording, its planned length, deleting it from the key and downloading it.
+  start: [stroke(ROUND), stroke('M10 8 L16 12 L10 16 Z')],
+  stopRecording: [stroke(ROUND), stroke('M9 9 H15 V15 H9 Z')],
+  calendar: [stroke('M4 5.5 H20 V20.5 H4 Z M4 10 H20 M8 3 V7 M16 3 V7'), stroke('M8 14 H10 M14 14 H16 M8 17 H10')],
+  delete: [stroke('M4 6.5 H20 M9.5 6.5 V3.5 H14.5 V6.5 M6 6.5 L7 21 H17 L18 6.5 M10 10.5 V17 M14 10.5 V17')],
+  download: [stroke('M12 3.5 V15 M7 10 L12 15 L17 10 M4 16.5 V20.5 H20 V16.5')],
 } satisfies Record<string, readonly IconShape[]>;
 
 export type IconName = keyof typeof ICON_SHAPES;

@@ -1,0 +1,238 @@
+import { KvrApiError, type DataLoggingRecordsInfo } from '@/app/appliance/kvrApi';
+import type { DataLogDownloadEvent } from '@/app/appliance/kvrApi';
+import { DataLoggingRepository } from '@/app/foundation/repositories';
+import {
+  DATA_LOGGING_STATUS,
+  type DataLoggingInfo,
+  type DataLoggingStatusInfo,
+} from '@/app/foundation/repositories/types';
+
+import { DOWNLOAD_ERROR_TEXTS, runDataLogDownload, type DataLogDownloadInputs } from './dataLogDownloadRun';
+
+const START = new Date('2024-03-01T08:00:00.000Z');
+const FINISHED: DataLoggingStatusInfo = {
+  status: DATA_LOGGING_STATUS.OUT_OF_MEMORY,
+  startTime: START,
+  endTimestampMs: 86_400_000,
+};
+const RECORDS: DataLoggingRecordsInfo = {
+  appliance_serial_number: 'hash',
+  chunk_size: 4096,
+  start_time: START.toISOString(),
+  records: [
+    { start_timestamp: 0, status: 'COMPLETED', size: 8192 },
+    { start_timestamp: 420000, status: 'COMPLETED', size: 100 },
+  ],
+};
+const PATHS = ['data-logging/SN-1/record-0.nurvLog', 'data-logging/SN-1/record-1.nurvLog'];
+const STORED_BEFORE: DataLoggingInfo = { startDate: 'old', endDate: 'old', records: [] };
+
+/** An `Error` or a text in place of an answer rejects the request with it. */
+type Key = {
+  records?: DataLoggingRecordsInfo | Error | string;
+  status?: DataLoggingStatusInfo | Error;
+  /** The download's result, or a rejection. */
+  result?: { status: string; value?: string[] } | Error;
+  deleteFails?: boolean;
+  /** Runs while the native download is running. */
+  whileDownloading?: (emit: (event: DataLogDownloadEvent) => void) => void;
+};
+
+function fakeKey({ records = RECORDS, status = FINISHED, result, deleteFails = false, whileDownloading }: Key = {}) {
+  let listener: ((event: DataLogDownloadEvent) => void) | undefined;
+  const answer = <T>(value: T | Error | string) =>
+    value instanceof Error || typeof value === 'string'
+      ? // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- a native side may reject with a bare text
+        Promise.reject(value)
+      : Promise.resolve(value);
+  const api = {
+    getRecordsInfo: jest.fn(() => answer(records)),
+    getDataLoggingStatus: jest.fn(() => answer(status)),
+    downloadDataLog: jest.fn(() => {
+      whileDownloading?.((event) => listener?.(event));
+      return answer(result ?? { status: 'ok', value: PATHS });
+    }),
+    deleteRecordsInfo: jest.fn(() => (deleteFails ? Promise.reject(new KvrApiError(500, 'busy')) : Promise.resolve())),
+    addDownloadProgressListener: jest.fn((callback: (event: DataLogDownloadEvent) => void) => {
+      listener = callback;
+      return { unsubscribe: jest.fn(() => (listener = undefined)) };
+    }),
+    interruptDataLogDownload: jest.fn(() => Promise.resolve()),
+    startDataLogging: jest.fn(),
+    stopDataLogging: jest.fn(),
+  };
+  return api;
+}
+
+type FakeKey = ReturnType<typeof fakeKey>;
+
+function inputsFor(api: FakeKey, overrides: Partial<DataLogDownloadInputs> = {}): DataLogDownloadInputs {
+  return {
+    api,
+    repository: DataLoggingRepository,
+    config: { ip: '127.0.0.1', port: 22180, protocol: 'http' },
+    token: 'token',
+    serialNumber: 'SN-1',
+    deleteOnKey: true,
+    status: DATA_LOGGING_STATUS.OUT_OF_MEMORY,
+    minRetriesCountReached: false,
+    ...overrides,
+  };
+}
+
+const run = (api: FakeKey, overrides: Partial<DataLogDownloadInputs> = {}, isCurrent = () => true) =>
+  runDataLogDownload(inputsFor(api, overrides), { onProgress: jest.fn(), isCurrent });
+
+const storedLog = () => DataLoggingRepository.getDataLoggingInfo().catch(() => undefined);
+
+const DOWNLOADED: DataLoggingInfo = {
+  startDate: '2024-03-01T08:00:00.000Z',
+  endDate: '2024-03-02T08:00:00.000Z',
+  records: [
+    { path: PATHS[0] as string, startTime: 0 },
+    { path: PATHS[1] as string, startTime: 420000 },
+  ],
+};
+
+beforeEach(() => DataLoggingRepository.setDataLoggingInfo(STORED_BEFORE));
+
+describe('download run', () => {
+  it.each([
+    ['a records list without records', { records: { ...RECORDS, records: [] } }, DOWNLOAD_ERROR_TEXTS.noRecords],
+    ['no log on the key', { status: { status: DATA_LOGGING_STATUS.NO_LOG } }, DOWNLOAD_ERROR_TEXTS.noLog],
+    [
+      'a logging still running',
+      { status: { status: DATA_LOGGING_STATUS.LOGGING, startTime: START } },
+      DOWNLOAD_ERROR_TEXTS.stillLogging,
+    ],
+    [
+      'a status without start time',
+      { status: { status: DATA_LOGGING_STATUS.COMPLETED } },
+      DOWNLOAD_ERROR_TEXTS.noStartTime,
+    ],
+  ])('ends early on %s: the retry screen, nothing cleared, nothing counted', async (_case, key: Key, errorMessage) => {
+    const api = fakeKey(key);
+    await expect(run(api)).resolves.toEqual({
+      kind: 'replace',
+      name: 'DataLoggingDownloadRetry',
+      params: { errorMessage, status: DATA_LOGGING_STATUS.OUT_OF_MEMORY },
+      counted: false,
+    });
+    expect(api.downloadDataLog).not.toHaveBeenCalled();
+    await expect(storedLog()).resolves.toEqual(STORED_BEFORE);
+  });
+
+  it.each<[string, Key, boolean, string, string]>([
+    [
+      'a refused request',
+      { records: new KvrApiError(404, 'No records') },
+      false,
+      'DataLoggingDownloadRetry',
+      'No records',
+    ],
+    [
+      'a failed transfer',
+      { result: new KvrApiError(0, 'Download failed') },
+      false,
+      'DataLoggingDownloadRetry',
+      'Download failed',
+    ],
+    [
+      'an invalid status answer',
+      { status: new Error('Invalid data logging status received: X') },
+      true,
+      'DataLoggingDeleteLog',
+      'Invalid data logging status received: X',
+    ],
+    [
+      'a failure given as a text',
+      { records: 'Token not provided' },
+      false,
+      'DataLoggingDownloadRetry',
+      'Token not provided',
+    ],
+  ])(
+    'counts %s, clears the stored log and leads on by the count before it',
+    async (_case, key, reached, name, errorMessage) => {
+      const api = fakeKey(key);
+      await expect(run(api, { minRetriesCountReached: reached })).resolves.toEqual({
+        kind: 'replace',
+        name,
+        params: { errorMessage, status: DATA_LOGGING_STATUS.OUT_OF_MEMORY },
+        counted: true,
+      });
+      await expect(storedLog()).resolves.toBeUndefined();
+    },
+  );
+
+  it.each([
+    [false, 'DataLoggingTutorial', { ...DOWNLOADED, fromInfoIcon: false }],
+    [true, 'DataLoggingVisualization', DOWNLOADED],
+  ])('stores a completed download, deletes it on the key and, visited %p, opens %s', async (visited, name, params) => {
+    if (visited) await DataLoggingRepository.setDataLoggingVisited();
+    const api = fakeKey();
+    await expect(run(api)).resolves.toEqual({ kind: 'reset', name, params });
+    await expect(storedLog()).resolves.toEqual(DOWNLOADED);
+    expect(api.deleteRecordsInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it("downloads into the serial's safe folder, one chunk count per record rounded up", async () => {
+    const api = fakeKey({
+      records: {
+        ...RECORDS,
+        records: [0, 4096, 4097, 409600].map((size) => ({ start_timestamp: 0, status: 'COMPLETED', size })),
+      },
+      result: { status: 'ok', value: [] },
+    });
+    await run(api, { serialNumber: '../SN/1' });
+    expect(api.downloadDataLog).toHaveBeenCalledWith(
+      expect.objectContaining({
+        relativeBaseFolder: 'data-logging/.._SN_1',
+        fileNamePrefix: 'record-',
+        fileExtension: '.nurvLog',
+        recordsInfo: [{ chunkCount: 0 }, { chunkCount: 1 }, { chunkCount: 2 }, { chunkCount: 100 }],
+      }),
+    );
+  });
+
+  it('keeps a downloaded log whose deletion on the key fails, shows it and does not count it', async () => {
+    const api = fakeKey({ deleteFails: true });
+    await expect(run(api)).resolves.toMatchObject({ kind: 'reset', name: 'DataLoggingTutorial' });
+    await expect(storedLog()).resolves.toEqual(DOWNLOADED);
+  });
+
+  it('leaves the records on the key with the delete switch off', async () => {
+    const api = fakeKey();
+    await run(api, { deleteOnKey: false });
+    expect(api.deleteRecordsInfo).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Key, () => boolean]>([
+    ['an interrupted download', { result: { status: 'interrupted' } }, () => true],
+    ['an "ok" that arrives after the screen was left', {}, () => false],
+    [
+      'a failure that arrives after the screen was left',
+      { result: new KvrApiError(0, 'Download failed') },
+      () => false,
+    ],
+  ])('changes nothing for %s', async (_case, key, isCurrent) => {
+    const api = fakeKey(key);
+    await expect(run(api, {}, isCurrent)).resolves.toEqual({ kind: 'none' });
+    await expect(storedLog()).resolves.toEqual(STORED_BEFORE);
+    expect(api.deleteRecordsInfo).not.toHaveBeenCalled();
+  });
+
+  it('moves the bar by the progress events only, and ends its subscription with the run', async () => {
+    const api = fakeKey({
+      whileDownloading: (emit) => {
+        emit({ type: 'downloadProgress', current: 1, total: 4 });
+        emit({ type: 'interrupted', message: 'x' });
+        emit({ type: 'downloadProgress', current: 4, total: 4 });
+      },
+    });
+    const onProgress = jest.fn();
+    await runDataLogDownload(inputsFor(api), { onProgress, isCurrent: () => true });
+    expect(onProgress.mock.calls).toEqual([[25], [100]]);
+    expect(api.addDownloadProgressListener.mock.results[0]?.value.unsubscribe).toHaveBeenCalled();
+  });
+});

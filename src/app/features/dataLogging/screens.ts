@@ -1,0 +1,9 @@
+// The screens of the data-logging recording and download, apart from the feature's index.
+export { DataLoggingCompletedScreen } from './DataLoggingCompletedScreen';
+export { DataLoggingDeleteLogScreen } from './DataLoggingDeleteLogScreen';
+export { DataLoggingDeleteSuccessfulScreen } from './DataLoggingDeleteSuccessfulScreen';
+export { DataLoggingDownloadRetryScreen } from './DataLoggingDownloadRetryScreen';
+export { DataLoggingDownloadScreen } from './DataLoggingDownloadScreen';
+export { DataLoggingStartedScreen } from './DataLoggingStartedScreen';
+export { DataLoggingStartFailedScreen } from './DataLoggingStartFailedScreen';
+export { DataLoggingTutorialScreen } from './DataLoggingTutorialScreen';
