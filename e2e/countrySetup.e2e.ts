@@ -79,6 +79,7 @@ describe('first-launch country setup', () => {
         .getByText(`This is a stand-in, not the ${kind} itself.`, { exact: false })
         .waitFor();
       await page.screenshot({ path: join(RESULTS, `${screen}.png`) });
+      await expectAccessible(page, `${kind} from the settings`);
       await pressHeaderBack(page);
       await page.getByTestId(screen).waitFor({ state: 'detached' });
     }

@@ -47,7 +47,10 @@ async function pressNotConfiguredRows(page: Page, screenshot: string): Promise<v
   for (const [row, entry] of NOT_CONFIGURED_ROWS) {
     await page.getByTestId(`menu.listItem.${row}`).first().click();
     await page.getByText(`This version of the app cannot open ${entry}.`, { exact: true }).waitFor();
-    if (row === 'documentation') await page.screenshot({ path: join(RESULTS, screenshot) });
+    if (row === 'documentation') {
+      await page.screenshot({ path: join(RESULTS, screenshot) });
+      await expectAccessible(page, `open menu with the notice for ${entry}`);
+    }
   }
   // The drawer stayed open: its close icon can still be pressed.
   await page.getByTestId('menu.closeIcon').first().click();

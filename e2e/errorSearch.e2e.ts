@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
 const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
@@ -41,10 +42,13 @@ describe('error search without a connection', () => {
     const page = await openNotConnectedHomeInGermany();
     await openErrorSearch(page);
     await text(page, 'Codes searched recently').waitFor();
+    await expectAccessible(page, 'error search without recent searches');
 
     await search(page, 'ea 227', 'EA-227');
+    await expectAccessible(page, 'error search results');
     await text(page, 'EA-227').first().click();
     await text(page, 'Root causes:').waitFor();
+    await expectAccessible(page, 'error search with an opened record');
 
     for (const typed of ['h08 1018', 'H08/1018', 'H08-1018']) {
       await search(page, typed, 'H08-1018');
@@ -55,6 +59,7 @@ describe('error search without a connection', () => {
     await text(page, 'Possible solutions:').waitFor();
     await text(page, '1. The maintenance interval has elapsed.').waitFor();
     await text(page, '1. Carry out the maintenance and reset the message.').waitFor();
+    await expectAccessible(page, 'error search with an opened record and its solutions');
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, 'error-search-opened.png') });
 
@@ -66,13 +71,14 @@ describe('error search without a connection', () => {
     await codes.first().waitFor();
     // The code row of each record; EA-227 has three records.
     expect(await codes.allTextContents()).toEqual(['H08-1018', 'EA-227', 'EA-227', 'EA-227']);
+    await expectAccessible(page, 'error search with recent searches');
     await page.screenshot({ path: join(SHOTS, 'error-search-history.png') });
   });
 
   it.each([
     ['Japanese, which has no table, in English', ['ja-JP'], 'Search', 'Sample: Water pressure too low'],
     ['German in German', ['de-DE', 'en-US'], 'Suchen', 'Beispiel: Wasserdruck zu niedrig'],
-  ])('reads a device speaking %s', async (_case, languages, placeholder, description) => {
+  ])('reads a device speaking %s', async (speaking, languages, placeholder, description) => {
     const page = await openNotConnectedHomeInGermany();
     await preferLanguages(page, languages);
     await dismissWhatsNewIfShown(page);
@@ -81,5 +87,6 @@ describe('error search without a connection', () => {
     await row.dispatchEvent('click');
     await page.getByPlaceholder(placeholder).fill('H07 1017');
     await text(page, description).waitFor();
+    await expectAccessible(page, `error search results of a device speaking ${speaking}`);
   });
 });

@@ -20,6 +20,7 @@ describe('heat source of the demo boiler', () => {
     await rowShowing(screen, 'heatSource.valueSelect.supplyTempNegTolerance', '5 K');
     // Bus generation 1 only.
     await expect(screen.getByTestId('heatSource.valueSelect.supplyTemperatureNegTolerance').count()).resolves.toBe(0);
+    await expectAccessible(page, 'heat source of the boiler with its values');
     await page.screenshot({ path: join(RESULTS, 'heat-source-boiler.png') });
     await screen.getByTestId('heatSource.valueSelect.supplyTempNegTolerance').scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(RESULTS, 'heat-source-boiler-2.png') });
@@ -41,6 +42,7 @@ describe('heat source of the demo boiler', () => {
     const screen = page.getByTestId('hybridParameterScreen');
     await rowShowing(screen, 'hybrid.valueSelect.energyCostGas', '30.5 CZK/m³');
     await rowShowing(screen, 'hybrid.valueSelect.energyCostPower', /CZK\/kWh/);
+    await expectAccessible(page, 'hybrid with its values');
     await page.screenshot({ path: join(RESULTS, 'hybrid-boiler.png') });
     await screen.getByTestId('hybrid.switch.quickCompressorStart').scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(RESULTS, 'hybrid-boiler-2.png') });
@@ -62,6 +64,7 @@ describe('heat source of the demo heat pump', () => {
     await rowShowing(screen, 'heatSource.valueSelect.braskConfAdditionalOutdBlockTempDE', '10 °C');
     await rowShowing(screen, 'heatSource.valueSelect.sysSeasonOptDelayStartHeatingSeason', '2h 15min');
     await screen.getByText('External Connections', { exact: true }).waitFor();
+    await expectAccessible(page, 'heat source of the heat pump with its values');
     await page.screenshot({ path: join(RESULTS, 'heat-source-heat-pump.png') });
     // Further down: the electric heater, the season switch, the external input and the maintenance.
     const further = [

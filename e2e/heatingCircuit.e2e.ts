@@ -35,6 +35,7 @@ describe('heating circuit 1 of the demo boiler', () => {
     await rowShowing(screen, 'heatingCircuit.valueSelect.heatOffOutdThresholdTemp', '18 °C');
     const chart = screen.getByTestId('heatingCircuit.heatCurve.chart');
     await chart.waitFor();
+    await expectAccessible(page, 'heating circuit 1 of the boiler with its heat curve');
     await screenshots(page, screen, 'heating-circuit-boiler', [
       'heatingCircuit.valueSelect.setPointTemp',
       'heatingCircuit.heatCurve',
@@ -55,6 +56,7 @@ describe('heating circuit 1 of the demo boiler', () => {
     await expect(line.getAttribute('points')).resolves.not.toBe(before);
     await screen.getByTestId('heatingCircuit.heatCurve').scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(RESULTS, 'heating-circuit-boiler-edited.png') });
+    await expectAccessible(page, 'heating circuit 1 of the boiler with the saved callout');
   });
 });
 
@@ -73,6 +75,7 @@ describe('heating circuit 1 of the demo heat pump', () => {
     await screen.getByTestId('heatingCircuit.heatCurve.chart').waitFor();
     // Circuit 1 of a heat pump has no base point on this curve.
     await expect(screen.getByTestId('heatingCircuit.valueSelect.basePointFlowTemp').count()).resolves.toBe(0);
+    await expectAccessible(page, 'heating circuit 1 of the heat pump with its heat curve');
     await screenshots(page, screen, 'heating-circuit-heat-pump', [
       'heatingCircuit.valueSelect.designFlowTempFloor',
       'heatingCircuit.heatCurve',

@@ -27,6 +27,7 @@ describe('hot water of the demo boiler', () => {
     // Bus generation 2 without a module configuration: the pump's controller, not the installed pump.
     await screen.getByTestId('hotWater.valueSelect.dhw1CircPumpEnabled').waitFor();
     await expect(screen.getByTestId('hotWater.switch.circulationPump').count()).resolves.toBe(0);
+    await expectAccessible(page, 'hot water of the boiler with its values');
     await page.screenshot({ path: join(RESULTS, 'hot-water-boiler.png') });
     await screen.getByTestId(TIMER_PROGRAM).scrollIntoViewIfNeeded();
     await screen.getByText('Operation Mode Settings', { exact: true }).waitFor();
@@ -61,6 +62,7 @@ describe('hot water of the demo heat pump', () => {
     await screen.getByTestId('hotWater.temperatureSettings').waitFor();
     // Only a boiler has these.
     await expect(screen.getByTestId('hotWater.switch.ecoMode').count()).resolves.toBe(0);
+    await expectAccessible(page, 'hot water of the heat pump with its values');
     await page.screenshot({ path: join(RESULTS, 'hot-water-heat-pump.png') });
     await screen.getByTestId('hotWater.temperatureSettings').scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(RESULTS, 'hot-water-heat-pump-2.png') });

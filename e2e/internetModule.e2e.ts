@@ -99,6 +99,7 @@ describe('single room control through the internet module', () => {
     await page.getByTestId('rfPairing.welcomeScreen.connectButton').click();
     await page.getByTestId('qrCodeConnectionScreen').waitFor();
     await page.getByText('Local Tesmer', { exact: true }).waitFor();
+    await expectAccessible(page, 'internet module QR code with the local module');
 
     const connectingSeen = await watchFor(page, 'tesmerConnection.connectionProgress.loading');
     await page.getByTestId('tesmerConnection.qrCodeConnection.devConfigureButton').click();

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { accessibilityViolations, expectAccessible } from './support/accessibility';
 import { startDemo } from './support/demo';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -33,16 +34,20 @@ describe('live monitoring of the demo boiler', () => {
     await openFromMenu(page, 'menu.listItem.monitoring');
     const tiles = page.getByTestId('monitoringTilesScreen');
     await tiles.getByTestId('monitoring.tiles.dataLogging').waitFor();
+    await expectAccessible(page, 'monitoring tiles of the boiler');
     await page.screenshot({ path: join(RESULTS, 'monitoring-tiles-boiler.png') });
     await tiles.getByTestId('monitoring.tiles.liveMonitoring').click();
     const screen = page.getByTestId('liveMonitoringScreen');
     await screen.getByTestId('liveMonitoring.loading').waitFor();
     const shown = Date.now();
+    // Not the settling check: it would wait out the loader.
+    await expect(accessibilityViolations(page)).resolves.toEqual([]);
     await screen.getByTestId('liveMonitoring.content').waitFor();
     // The first history request goes out two seconds after the screen shows.
     expect(Date.now() - shown).toBeGreaterThanOrEqual(1500);
     const chart = screen.getByTestId('liveMonitoring.chart');
     await page.screenshot({ path: join(RESULTS, 'live-monitoring-boiler-1.png') });
+    await expectAccessible(page, 'live monitoring of the boiler');
 
     await expect(screen.getByRole('switch').count()).resolves.toBeGreaterThan(2);
     const before = await drawnSegments(chart);
@@ -58,6 +63,7 @@ describe('live monitoring of the demo boiler', () => {
     await expect(supply.getAttribute('aria-checked')).resolves.toBe('false');
     expect(await chart.locator('path').count()).toBeLessThan(lines);
     await page.screenshot({ path: join(RESULTS, 'live-monitoring-boiler-3.png') });
+    await expectAccessible(page, 'live monitoring of the boiler with a line switched off');
 
     // The choice lasts as long as the connection: leaving and coming back keeps the line off.
     await openFromMenu(page, 'menu.listItem.connectedHome');
@@ -66,6 +72,7 @@ describe('live monitoring of the demo boiler', () => {
     await shownAgain.getByTestId('liveMonitoring.content').waitFor();
     const again = shownAgain.getByRole('switch', { name: 'Supply temp.', exact: true });
     await expect(again.getAttribute('aria-checked')).resolves.toBe('false');
+    await expectAccessible(page, 'live monitoring of the boiler shown again');
   });
 });
 
@@ -77,5 +84,6 @@ describe('live monitoring of the demo heat pump', () => {
     await screen.getByRole('switch', { name: 'TC1 Primary Flow Temp.', exact: true }).waitFor();
     await expect(screen.getByRole('switch', { name: 'Ionization current', exact: true }).count()).resolves.toBe(0);
     await page.screenshot({ path: join(RESULTS, 'live-monitoring-heat-pump.png') });
+    await expectAccessible(page, 'live monitoring of the heat pump');
   });
 });

@@ -88,6 +88,7 @@ describe('basic settings of the demo boiler', () => {
 
     await chooseBuildingType(page, 1, 'Value saving failed');
     await expect(page.getByText('Value successfully saved', { exact: true }).count()).resolves.toBe(0);
+    await expectAccessible(page, 'Basic Settings with the failure callout');
     await screen.getByTestId(BUILDING_ROW).getByText('Medium', { exact: true }).waitFor();
     await expect(screen.getByTestId(BUILDING_ROW).getByText('Light', { exact: true }).count()).resolves.toBe(0);
   });

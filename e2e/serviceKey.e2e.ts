@@ -100,9 +100,8 @@ describe('connecting to the service key', () => {
 
     // The stand-in's control unit reports a version without minor: no text may say "undefined".
     await page.getByText('- . Version -', { exact: true }).first().waitFor();
-    // The stand-in's appliance reports no failure data, and the diagnosis row draws its texts in the disabled colour
-    // while that is missing, as the home is meant to; its contrast is the home's design, not the kit's.
-    await expectAccessible(page, 'connected home of the service key', { except: ['color-contrast'] });
+    // The stand-in's appliance reports no failure data: the diagnosis row is greyed, in a grey that reads.
+    await expectAccessible(page, 'connected home of the service key');
     expect(await page.locator('body').innerText()).not.toContain('undefined');
     await page.getByText('System information', { exact: true }).first().click();
     await page.getByTestId('detailedSystemInformationScreen').waitFor();

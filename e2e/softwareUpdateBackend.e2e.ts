@@ -8,6 +8,7 @@ import {
   type UpdateBackendTestServer,
 } from '../src/app/features/softwareUpdate/engine/testing/updateBackendTestServer';
 
+import { expectAccessible } from './support/accessibility';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
 // The "Local" preset of development builds points at the update backend's mock on port 8000 of the loopback
@@ -51,6 +52,7 @@ async function openDebug(page: Page): Promise<void> {
   await row.dispatchEvent('click');
   await page.getByTestId('settings.listItem.debug').click();
   await page.getByTestId('debugScreen').waitFor();
+  await expectAccessible(page, 'Debug');
 }
 
 async function switchSoftwareUpdateOn(page: Page): Promise<void> {
@@ -73,11 +75,13 @@ describe('the software update backend in a development build', () => {
     const database = page.getByTestId('debug.softwareUpdate.database');
     await database.getByText('Open', { exact: true }).waitFor();
     await database.getByText('0 products, 0 recipes, 0 artifacts, 0 queued reports', { exact: true }).waitFor();
+    await expectAccessible(page, 'Debug with the software update on');
 
     await page.getByRole('button', { name: 'Fetch products' }).click();
     const products = page.getByTestId('debug.softwareUpdate.products');
     for (const { name } of backend.state.products) await products.getByText(name, { exact: true }).waitFor();
     await page.screenshot({ path: join(RESULTS, 'softwareUpdate-debug-products.png'), fullPage: true });
+    await expectAccessible(page, 'Debug with the fetched products');
 
     const [token] = backend.requestsOf('token');
     expect(token?.body.toString()).toContain(`client_id=mock-id&client_secret=${TEST_CLIENT_SECRET}`);
@@ -95,6 +99,9 @@ describe('the software update backend in a development build', () => {
     const badge = page.getByTestId('softwareUpdate.header.presetBadge').first();
     await badge.waitFor();
     expect(await badge.innerText()).toBe('L');
+    // Screen readers hear the environment's name, not its letter.
+    await expect(badge.getAttribute('aria-label')).resolves.toBe('Local');
     await page.screenshot({ path: join(RESULTS, 'softwareUpdate-header-badge.png') });
+    await expectAccessible(page, 'software update with the environment badge');
   });
 });

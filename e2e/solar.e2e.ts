@@ -73,6 +73,7 @@ describe('solar parameters of the demo boiler', () => {
     await expect(switchDisabled(screen, 'solar.switch.solarOptionK')).resolves.toBe(true);
     await expect(switchDisabled(screen, 'solar.switch.solarOptionA')).resolves.toBe(false);
     await expect(switchDisabled(screen, 'solar.switch.solarOptionI')).resolves.toBe(false);
+    await expectAccessible(page, 'solar of the boiler with its values');
   });
 
   it('writes the area of a chosen catalogue collector and its number', async () => {
@@ -86,6 +87,7 @@ describe('solar parameters of the demo boiler', () => {
     await rowShowing(screen, AREA, '7.1 m²');
     await rowShowing(screen, KIND, 'Demo flat collector Z1');
     await page.screenshot({ path: join(RESULTS, 'solar-boiler-collector.png') });
+    await expectAccessible(page, 'solar with a catalogue collector');
 
     // With an area set the screen is left without a question.
     await pressHeaderBack(page);
@@ -122,5 +124,6 @@ describe('solar parameters of the demo heat pump', () => {
     await rowShowing(screen, AREA, '4.7 m²');
     await rowShowing(screen, 'solar.valueSelect.minHotWater', '45 °C');
     await page.screenshot({ path: join(RESULTS, 'solar-heat-pump.png') });
+    await expectAccessible(page, 'solar of the heat pump with its values');
   });
 });

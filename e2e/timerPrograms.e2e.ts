@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { openParameterGroup } from './support/parameterScreens';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -21,6 +22,7 @@ async function openWeek(demoButton: string, group: string, screenId: string, tim
   await screen.getByTestId(timerProgramRow).click();
   const week = page.getByTestId(WEEKLY);
   await week.waitFor();
+  await expectAccessible(page, `weekly overview from ${timerProgramRow}`);
   return { page, week };
 }
 
@@ -54,6 +56,7 @@ async function openDay(page: Page, week: Locator, day: number): Promise<Locator>
   await week.getByTestId(`${WEEKLY}.day.${day}`).click();
   const daily = page.getByTestId(DAILY);
   await daily.waitFor();
+  await expectAccessible(page, `daily overview of ${DAYS[day] ?? day}`);
   return daily;
 }
 
@@ -85,6 +88,7 @@ describe('time program of heating circuit 1 of the demo boiler', () => {
     await daily.getByTestId('timerProgram.dailyOverview.previousDay').click();
     await expect(daily.getByTestId(DAY_NAME).textContent()).resolves.toBe('Sunday');
     await daily.getByText('22:30 - 06:00 (MON)', { exact: true }).waitFor();
+    await expectAccessible(page, 'daily overview of Sunday, reached by the previous-day arrow');
     await daily.getByTestId('timerProgram.dailyOverview.nextDay').click();
     await expect(daily.getByTestId(DAY_NAME).textContent()).resolves.toBe('Monday');
     // Four of the six points a boiler's day may hold.

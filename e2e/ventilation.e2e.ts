@@ -21,6 +21,7 @@ describe('ventilation parameters of the demo boiler', () => {
     await screen.getByTestId('ventilation.timerProgram').getByText('Time program', { exact: true }).waitFor();
     await rowShowing(screen, 'ventilation.listItem.frostProtection', 'Preheater');
     await page.screenshot({ path: join(RESULTS, 'ventilation-boiler.png') });
+    await expectAccessible(page, 'ventilation of the boiler with its values');
 
     const further = [
       'ventilation.valueSelect.flowRateBalancing',
@@ -73,6 +74,7 @@ describe('ventilation parameters of the demo heat pump', () => {
     await rowShowing(screen, 'ventilation.listItem.frostProtection', 'Preheater');
     await screen.getByTestId('ventilation.timerProgram').waitFor();
     await page.screenshot({ path: join(RESULTS, 'ventilation-heat-pump.png') });
+    await expectAccessible(page, 'ventilation of the heat pump with its values');
 
     // The operation modes: the short-time scenarios first, the fixed fan levels and off last.
     await screen.getByTestId('ventilation.listItem.operationMode').click();

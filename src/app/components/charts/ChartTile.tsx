@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FontSize, Label, SPACINGS, useChartTheme, useTheme } from '@/app/components/kit';
+import { FontSize, Label, SPACINGS, readableShadeOf, useChartTheme, useTheme } from '@/app/components/kit';
 
 import { useChartTileSwitch } from './ChartTileContainer';
 
@@ -26,15 +26,17 @@ export const ChartTile = memo(function ChartTile({ id, label, value, unit, color
   const { tiles: tileTheme } = useChartTheme().chartTheme;
   const { active, toggle } = useChartTileSwitch(id);
   const markColor = active ? color : tileTheme.inactiveColor;
-  const textColor = active ? tileTheme.textColor : tileTheme.inactiveColor;
-  const valueColor = active ? (color ?? textColor) : textColor;
+  // The line colours and the grey of a switched-off tile are too pale for text on the tile: its texts take the
+  // nearest shade of them that reads, the mark keeps the colour itself.
+  const textColor = active ? tileTheme.textColor : readableShadeOf(tileTheme.inactiveColor, tileTheme.tileColor);
+  const valueColor = active && color !== undefined ? readableShadeOf(color, tileTheme.tileColor) : textColor;
   return (
     <View style={styles.cell}>
       <Pressable
         testID={testID}
         onPress={toggle}
-        accessibilityRole="switch"
-        accessibilityLabel={label}
+        role="switch"
+        aria-label={label}
         aria-checked={active}
         style={({ pressed }) => [
           styles.tile,

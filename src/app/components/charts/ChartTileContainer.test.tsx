@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
 
+import { ChartThemeProvider, contrastRatio, pallixChartTheme, zorvekChartTheme } from '@/app/components/kit';
 import { renderWithTheme } from '@/app/components/kit/testing/renderWithTheme';
 
 import { ChartTile } from './ChartTile';
@@ -66,5 +68,26 @@ describe('ChartTileContainer', () => {
     const after = TILES.map(({ label }) => switchOf(label).props);
     expect(after.map((props, index) => props === before[index])).toEqual([false, true, true]);
     expect(screen.getByText('41')).toBeTruthy();
+  });
+
+  it.each([
+    ['zorvek', zorvekChartTheme],
+    ['pallix', pallixChartTheme],
+  ])('writes its texts readably on the %s tiles, in a shade of a pale line colour', (_name, chartTheme) => {
+    renderWithTheme(
+      <ChartThemeProvider initialTheme={chartTheme}>
+        <ChartTileContainer activatedTiles={['supply']} onActivatedTilesChange={() => undefined}>
+          <ChartTile id="supply" label="Supply temp." value="47" unit="°C" color="#70b537" />
+          <ChartTile id="return" label="Return temp." value="30" unit="°C" color="#70b537" />
+        </ChartTileContainer>
+      </ChartThemeProvider>,
+    );
+    const colorOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style as TextStyle).color as string;
+    for (const text of ['Supply temp.', '47', 'Return temp.', '30']) {
+      expect(contrastRatio(colorOf(text), chartTheme.tiles.tileColor)).toBeGreaterThanOrEqual(4.5);
+    }
+    // The switched-on value keeps the hue of its line: it is a shade of green, not the plain text colour.
+    expect(colorOf('47')).not.toBe(chartTheme.tiles.textColor);
   });
 });

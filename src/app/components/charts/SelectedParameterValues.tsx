@@ -26,7 +26,7 @@ export function SelectedParameterValues({
   testID,
 }: SelectedParameterValuesProps) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole={onPress ? 'button' : undefined}>
+    <Pressable onPress={onPress} testID={testID} role={onPress ? 'button' : undefined}>
       <List fullWidth={fullWidth}>
         {parameters.map((parameter) => {
           const color = colors[parameter.id];

@@ -120,9 +120,8 @@ export function CaptureButton({ onPress, disabled = false }: CaptureButtonProps)
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      accessibilityLabel={intl.formatMessage(imageCaptureMessages.takePhoto)}
+      role="button"
+      aria-label={intl.formatMessage(imageCaptureMessages.takePhoto)}
       testID="cameraScreen.shutter"
       style={({ pressed }) => [styles.captureButton, pressed ? { opacity: theme.pressedOpacity } : null]}
     />
@@ -148,7 +147,7 @@ export type TextButtonProps = { text: string; onPress: () => void; style?: Style
 export function TextButton({ text, onPress, style, testID }: TextButtonProps) {
   const { theme } = useTheme();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.textButton, style]} testID={testID}>
+    <Pressable onPress={onPress} role="button" style={[styles.textButton, style]} testID={testID}>
       <Text style={[styles.textButtonText, { fontFamily: theme.regularFont }]}>{text}</Text>
     </Pressable>
   );

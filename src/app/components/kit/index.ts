@@ -26,6 +26,8 @@ export { WordFitLabel, fitFontSize } from './text/WordFitLabel';
 export type { WordFitLabelProps } from './text/WordFitLabel';
 
 export { accessibilityMessages, accessibilityTemplates } from './accessibility/accessibilityMessages';
+export { ariaCurrent } from './accessibility/ariaCurrent';
+export type { CurrentKind } from './accessibility/ariaCurrent';
 export { describedBy } from './accessibility/describedBy';
 export { iconLabelOf } from './accessibility/iconLabels';
 export { useKitIntl } from './accessibility/useKitIntl';
@@ -96,7 +98,7 @@ export { HorizontalStackedBar } from './chart/HorizontalStackedBar';
 export type { HorizontalStackedBarProps, StackedBarSection } from './chart/HorizontalStackedBar';
 export { HorizontalTimeLine } from './chart/HorizontalTimeLine';
 export type { HorizontalTimeLineProps } from './chart/HorizontalTimeLine';
-export { readableColorOn } from './chart/readableColor';
+export { contrastRatio, readableColorOn, readableShadeOf } from './chart/readableColor';
 export type { RealTimeLineChartLinesProps, RealTimeLineChartPoint } from './chart/RealTimeLineChartLines';
 
 export { pallixServiceReportTheme, zorvekServiceReportTheme } from './report/serviceReportTheme';

@@ -5,13 +5,26 @@ import { Colors, SPACINGS, Subtitle, useTheme } from '@/app/components/kit';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
-export type BadgeProps = { text: string; backgroundColor?: string; textColor?: string; testID?: string };
+export type BadgeProps = {
+  text: string;
+  backgroundColor?: string;
+  textColor?: string;
+  /** What screen readers say in place of a text that only stands for something, such as a letter for a name. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
 
 /** A small chip with a short text. */
-export function Badge({ text, backgroundColor, textColor, testID }: BadgeProps) {
+export function Badge({ text, backgroundColor, textColor, accessibilityLabel, testID }: BadgeProps) {
   const { theme } = useTheme();
   return (
-    <View testID={testID} style={[styles.chip, { backgroundColor, borderRadius: theme.baseRadius }]}>
+    <View
+      testID={testID}
+      accessible={accessibilityLabel !== undefined}
+      role={accessibilityLabel === undefined ? undefined : 'img'}
+      aria-label={accessibilityLabel}
+      style={[styles.chip, { backgroundColor, borderRadius: theme.baseRadius }]}
+    >
       <Subtitle style={{ color: textColor }}>{text}</Subtitle>
     </View>
   );

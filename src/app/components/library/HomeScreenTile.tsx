@@ -55,8 +55,7 @@ export function HomeScreenTile({
       testID={testID}
       onPress={onPress}
       disabled={disabled || !onPress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
       style={({ pressed }) => [
         styles.tile,
         { backgroundColor: background, borderRadius: theme.baseRadius },

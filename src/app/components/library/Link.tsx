@@ -10,7 +10,7 @@ export type LinkTextProps = { text: string; onPress: () => void; style?: StylePr
 export function LinkText({ text, onPress, style, testID }: LinkTextProps) {
   const { theme } = useTheme();
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" testID={testID} hitSlop={6}>
+    <Pressable onPress={onPress} role="link" testID={testID} hitSlop={6}>
       {({ pressed }) => (
         <Label style={[{ color: pressed ? theme.pressedColor : theme.primaryColor }, style]}>{text}</Label>
       )}

@@ -25,7 +25,7 @@ export function OpenSettingsLink({ style, testID = 'openSettings' }: OpenSetting
     <>
       <LinkText text={formatMessage(commonMessages.openSettings)} onPress={open} style={style} testID={testID} />
       {notAvailable ? (
-        <Label style={style} testID={`${testID}.notAvailable`} accessibilityRole="alert">
+        <Label style={style} testID={`${testID}.notAvailable`} role="alert">
           {formatMessage(openSettingsMessages.notAvailable)}
         </Label>
       ) : null}

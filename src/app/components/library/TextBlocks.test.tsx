@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { HomeIcon, IconSize, Label } from '@/app/components/kit';
+import { HomeIcon, IconSize, Label, contrastRatio } from '@/app/components/kit';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
 
 import { renderInApp } from './renderInApp.testing';
@@ -61,5 +61,12 @@ describe('PlaceholderContent', () => {
       iconSize,
       fillColor: druvZorvekTheme.disabledColor,
     });
+  });
+
+  it('greys its text in a grey that still reads on the screen', () => {
+    renderInApp(<PlaceholderContent icon={HomeIcon} />);
+    const { color } = StyleSheet.flatten(screen.getByText('No parameters to edit').props.style as TextStyle);
+    expect(color).not.toBe(druvZorvekTheme.textColor);
+    expect(contrastRatio(String(color), druvZorvekTheme.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -5,7 +5,16 @@ import type { MessageDescriptor } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { Divider, FontSize, IconSize, Label, SPACINGS, VerticalDivider, useTheme } from '@/app/components/kit';
+import {
+  Divider,
+  FontSize,
+  IconSize,
+  Label,
+  SPACINGS,
+  VerticalDivider,
+  readableShadeOf,
+  useTheme,
+} from '@/app/components/kit';
 import type { IconComponent } from '@/app/components/kit';
 
 import { libraryMessages } from './libraryMessages';
@@ -81,7 +90,10 @@ export type PlaceholderContentProps = {
   testID?: string;
 };
 
-/** The centred icon and text that stand in for empty content. */
+/**
+ * The centred icon and text that stand in for empty content, greyed: the text in the nearest grey that still
+ * reads on the screen.
+ */
 export function PlaceholderContent({
   icon: PlaceholderIcon,
   description,
@@ -104,7 +116,14 @@ export function PlaceholderContent({
       {PlaceholderIcon ? (
         <PlaceholderIcon fillColor={color} iconSize={large ? IconSize.GIANT_M : IconSize.GIANT_S} />
       ) : null}
-      <Label style={[styles.placeholderText, { color, fontSize: large ? FontSize.XL : FontSize.M }]}>{text}</Label>
+      <Label
+        style={[
+          styles.placeholderText,
+          { color: readableShadeOf(color, theme.backgroundColor), fontSize: large ? FontSize.XL : FontSize.M },
+        ]}
+      >
+        {text}
+      </Label>
     </View>
   );
 }

@@ -18,7 +18,7 @@ export function PopupButton({ text, onPress, buttonStyle, buttonTextStyle, testI
   const { theme } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [buttonStyle ?? styles.button, pressed ? { opacity: theme.pressedOpacity } : null]}

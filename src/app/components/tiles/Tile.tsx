@@ -30,8 +30,7 @@ export function Tile({ text, icon: TileIcon, onPress, disabled = false, color, s
       testID={testID}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
       style={({ pressed }) => [styles.square, style, pressed ? { opacity: PRESSED_OPACITY } : null]}
     >
       <View style={[styles.inner, { backgroundColor: background, borderRadius: theme.baseRadius }]}>

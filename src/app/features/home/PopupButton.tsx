@@ -15,7 +15,7 @@ export type PopupButtonProps = {
 export function PopupButton({ text, onPress, style, textStyle, testID }: PopupButtonProps) {
   const { theme } = useTheme();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={[styles.button, style]}>
+    <Pressable role="button" onPress={onPress} testID={testID} style={[styles.button, style]}>
       <Label style={[styles.text, { color: theme.primaryColor }, textStyle]}>{text}</Label>
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
-import { ThemeProvider } from '@/app/components/kit';
+import { ThemeProvider, contrastRatio } from '@/app/components/kit';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
 import type { ComponentFailures } from '@/app/features/errorSearch';
 import { ErrorService } from '@/app/features/errorSearch';
@@ -131,12 +131,6 @@ describe('diagnosis status colours', () => {
       theme.homeScreenInfo.textColor,
     ],
     [
-      'missing data: both disabled',
-      inputOf(undefined, APPLIANCE_TYPE.BOILER, 0),
-      theme.disabledColor,
-      theme.disabledColor,
-    ],
-    [
       'failures: the information colour',
       inputOf(twoFailures, APPLIANCE_TYPE.BOILER, 0),
       theme.homeScreenInfo.textColor,
@@ -144,5 +138,12 @@ describe('diagnosis status colours', () => {
     ],
   ])('%s', (_case, input, color, titleColor) => {
     expect(result.current.getColorAndDescription(input)).toMatchObject({ color, titleColor });
+  });
+
+  it('greys both texts while data are missing, in a grey that still reads on the home', () => {
+    const { color, titleColor } = result.current.getColorAndDescription(inputOf(undefined, APPLIANCE_TYPE.BOILER, 0));
+    expect(titleColor).toBe(color);
+    expect(color).not.toBe(theme.homeScreenInfo.textColor);
+    expect(contrastRatio(color, theme.homeScreenInfo.background)).toBeGreaterThanOrEqual(4.5);
   });
 });

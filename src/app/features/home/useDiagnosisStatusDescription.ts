@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
+import { readableShadeOf } from '@/app/components/kit';
 import { useAppTheme } from '@/app/components/theme';
 import { ErrorService, type ComponentFailures } from '@/app/features/errorSearch';
 import type { ConnectedComponent } from '@/app/features/systemInformation';
@@ -61,7 +62,8 @@ export function useDiagnosisStatusDescription(): DiagnosisStatusDescription {
   const getColor = useCallback(
     (input: DiagnosisStatusInput): string => {
       if (input.hasLockingError === true) return theme.errorTextColor;
-      if (dataMissing(input)) return theme.disabledColor;
+      // Greyed while the data are missing, yet readable: the row still opens the diagnosis.
+      if (dataMissing(input)) return readableShadeOf(theme.disabledColor, theme.homeScreenInfo.background);
       return theme.homeScreenInfo.textColor;
     },
     [theme],

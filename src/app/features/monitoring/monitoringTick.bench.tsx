@@ -94,9 +94,9 @@ it('measures a history tick', async () => {
     tickTimes.push(now() - start);
   }
   // Every value of the boiler list has its tile, and the chart is drawn.
-  expect(
-    renderer.root.findAll((node) => node.props.accessibilityRole === 'switch' && typeof node.type === 'string'),
-  ).toHaveLength(9);
+  expect(renderer.root.findAll((node) => node.props.role === 'switch' && typeof node.type === 'string')).toHaveLength(
+    9,
+  );
   expect(drawnLines()).not.toBe(before);
   report('conversion and value axis', conversionTimes);
   report('history tick (answer, conversion, chart and tiles drawn)', tickTimes);

@@ -56,6 +56,8 @@ export type DhwTransformFunctions = LevelTransforms & {
 
 export type HrvTransformFunctions = LevelTransforms & {
   getTileText: (level: number) => string | undefined;
+  /** The level's whole name, which `getLevelValueText` cuts short: what screen readers say. */
+  getLevelValueFullText: LevelText;
 };
 
 export type TimerProgramTransformFunctions = HcTransformFunctions | DhwTransformFunctions | HrvTransformFunctions;
@@ -145,7 +147,7 @@ export function useDhwTimerProgramScreenProperties(
 
 export function useHrvTimerProgramScreenProperties(): HrvTimerProgramScreenPropertiesState {
   const { dark } = useAppTheme();
-  const { getHrvLevelValueShortText } = useGetHrvLevelValueText();
+  const { getHrvLevelValueShortText, getHrvLevelValueText } = useGetHrvLevelValueText();
   return useMemo(
     () => ({
       variant: TIMER_PROGRAM_TYPE.VENTILATION,
@@ -153,6 +155,7 @@ export function useHrvTimerProgramScreenProperties(): HrvTimerProgramScreenPrope
       transformFunctions: {
         getLevelValueColor: (level: number) => getHrvLevelColor(dark, level),
         getLevelValueText: getHrvLevelValueShortText,
+        getLevelValueFullText: getHrvLevelValueText,
         getTileText: getHrvTileText,
       },
       enumOrder: HRV_ENUM_ORDER,
@@ -160,7 +163,7 @@ export function useHrvTimerProgramScreenProperties(): HrvTimerProgramScreenPrope
       temperatureSettingsAvailable: false,
       modeSettingsAvailable: true,
     }),
-    [dark, getHrvLevelValueShortText],
+    [dark, getHrvLevelValueShortText, getHrvLevelValueText],
   );
 }
 

@@ -1,6 +1,6 @@
 import { Colors, type IconComponent, type StackedBarSection } from '@/app/components/kit';
 import { CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
-import { TIME_UNITS_IN_A_DAY } from '@/app/foundation/utilities';
+import { TIME_UNITS_IN_A_DAY, convertBusValueToTimestamp } from '@/app/foundation/utilities';
 
 import {
   isHcTimerProgramScreenPropertiesState,
@@ -58,4 +58,42 @@ export function getTimerProgramBarSections(
       ...(icon === undefined ? {} : { icon }),
     };
   });
+}
+
+/**
+ * A switch-point value in words, for screen readers: an absolute temperature of a heating circuit as its text,
+ * every level by its whole name (the ventilation editor and tiles show only its first letters).
+ */
+export function getSwitchPointValueText(
+  properties: TimerProgramScreenPropertiesState,
+  valueType: CLK_PROGS_VALUE_TYPE,
+  value: number,
+): string {
+  if (isHcTimerProgramScreenPropertiesState(properties) && valueType === CLK_PROGS_VALUE_TYPE.ABSOLUTE) {
+    return properties.transformFunctions.getAbsoluteValueText(value);
+  }
+  if (isHrvTimerProgramScreenPropertiesState(properties))
+    return properties.transformFunctions.getLevelValueFullText(value);
+  return properties.transformFunctions.getLevelValueText(value);
+}
+
+/** A period of the day as the rows show it, "06:00 - 22:00"; the end of the day reads 00:00. */
+export const formatSwitchPointPeriod = (startTime: number, endTime: number): string =>
+  `${convertBusValueToTimestamp(startTime)} - ${convertBusValueToTimestamp(endTime)}`;
+
+/**
+ * What a screen reader hears for a day's bar: each section's period with its value, in the words of `describe`
+ * (the period and the value's text, "06:00 - 22:00: 21.5°C"), one after the other.
+ */
+export function getTimerProgramBarSummary(
+  points: readonly SwitchPoint[],
+  valueText: (value: number) => string,
+  describe: (period: string, value: string) => string,
+): string {
+  return points
+    .map((point, position) => {
+      const end = points[position + 1]?.timestamp ?? TIME_UNITS_IN_A_DAY;
+      return describe(formatSwitchPointPeriod(point.timestamp, end), valueText(point.value));
+    })
+    .join('; ');
 }

@@ -116,12 +116,9 @@ describe('weekly overview', () => {
     ['the clock has not answered', false, false],
   ])('marks today and the time of day when %s', async (_case, clock, marked) => {
     await mountHotWater({ program: { value: week({}) }, clock });
-    expect(screen.getByRole('button', { name: 'Sunday' }).props.accessibilityState).toMatchObject({
-      selected: marked,
-    });
-    expect(screen.getByRole('button', { name: 'Monday' }).props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    // Today is the current date of the week for screen readers.
+    expect(screen.getByRole('button', { name: 'Sunday' }).props['aria-current']).toBe(marked ? 'date' : undefined);
+    expect(screen.getByRole('button', { name: 'Monday' }).props['aria-current']).toBeUndefined();
     expect(screen.queryByTestId(`${IDS.TIME_LINE}.marker`) !== null).toBe(marked);
     if (marked) expect(styleOf(`${IDS.TIME_LINE}.marker`).left).toBe(`${(8.25 / 24) * 100}%`);
   });
@@ -198,6 +195,17 @@ describe('heating-circuit weekly overview', () => {
       [8, DruvSpecificColors.ZORVEK_RED_W50],
     ]);
     expect(screen.queryByTestId(IDS.HEADER)).toBeNull();
+  });
+
+  it.each([
+    ['NG-low controller', 'HX300', '00:00 - 06:00: 18°C; 06:00 - 23:45: 21.5°C; 23:45 - 00:00: 18°C'],
+    ['low controller', 'HX210', '00:00 - 06:00: Setback; 06:00 - 22:00: Heating; 22:00 - 00:00: Setback'],
+  ])('under an %s reads a day’s bar to screen readers as its periods and values', async (_case, name, summary) => {
+    await mountCircuit(name);
+    const monday = screen.getByTestId(`${IDS.DAY}.0`);
+    expect(within(monday).getByRole('img', { name: summary })).toBeTruthy();
+    // The bar is drawn in the day's button: the button is named by the day and the bar's summary alike.
+    expect(monday.props['aria-label']).toBeUndefined();
   });
 });
 
@@ -320,5 +328,7 @@ describe('daily overviews of the other kinds', () => {
     const row = screen.getByTestId(`${IDS.SWITCH_POINT}.72`);
     expect(within(row).getByText('F')).toBeTruthy();
     expect(within(row).getByText('18:00 - 18:00 (SAT)')).toBeTruthy();
+    // Screen readers hear the fan level by its whole name, not the letter on the tile.
+    expect(screen.getByRole('img', { name: '00:00 - 18:00: Demand; 18:00 - 00:00: Demand' })).toBeTruthy();
   });
 });

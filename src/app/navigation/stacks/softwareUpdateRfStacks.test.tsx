@@ -154,8 +154,9 @@ describe('software-update stacks', () => {
     await settleNavigation();
     expect(screen.getAllByTestId('testerUserWithLoginStatus.TokenExpired').length).toBeGreaterThan(0);
     expect(screen.getAllByText('tester@example.com').length).toBeGreaterThan(0);
-    // A development build starts on QA.
+    // A development build starts on QA; the letter reads as the environment's name.
     expect(screen.getAllByText('Q').length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('img', { name: 'QA' }).length).toBeGreaterThan(0);
   });
 
   it.each(['prod', ''])('keeps the plain header in a build set to %j', async (build) => {

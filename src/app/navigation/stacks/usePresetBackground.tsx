@@ -18,7 +18,7 @@ export function usePresetBackground(): (() => ReactNode) | undefined {
   const { preset } = SoftwareUpdateConnectionState.useContainer();
   const { isTesterLoggedIn, tokenRefreshFailed, userName } = SoftwareUpdateAuthState.useContainer();
   const { card, border } = colors;
-  const { color, shortName } = preset;
+  const { color, shortName, name } = preset;
 
   const renderBackground = useCallback(
     () => (
@@ -41,12 +41,13 @@ export function usePresetBackground(): (() => ReactNode) | undefined {
             text={shortName}
             backgroundColor={color}
             textColor={Colors.WHITE}
+            accessibilityLabel={name}
             testID="softwareUpdate.header.presetBadge"
           />
         </View>
       </View>
     ),
-    [card, border, color, shortName, isTesterLoggedIn, tokenRefreshFailed, userName],
+    [card, border, color, shortName, name, isTesterLoggedIn, tokenRefreshFailed, userName],
   );
 
   return isDevBuild() ? renderBackground : undefined;

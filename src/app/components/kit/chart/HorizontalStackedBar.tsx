@@ -21,6 +21,11 @@ export type HorizontalStackedBarProps = {
   sections: readonly StackedBarSection[];
   height?: number;
   style?: StyleProp<ViewStyle>;
+  /**
+   * A short summary of the sections, such as each one's span and value: screen readers then read the bar as one
+   * picture by it, not its labels one by one without their spans.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -42,7 +47,13 @@ const contentWidthOf = (section: StackedBarSection, iconSize: number): number =>
  * Sections from left to right, each with its colour and a label or an icon in a colour that reads on it. Thin
  * lines in the screen's background colour part neighbouring sections, so two of one colour stay apart.
  */
-export function HorizontalStackedBar({ sections, height = DEFAULT_HEIGHT, style, testID }: HorizontalStackedBarProps) {
+export function HorizontalStackedBar({
+  sections,
+  height = DEFAULT_HEIGHT,
+  style,
+  accessibilityLabel,
+  testID,
+}: HorizontalStackedBarProps) {
   const { theme } = useTheme();
   const [width, setWidth] = useState(0);
   const total = sections.reduce((sum, section) => sum + Math.max(section.flex, 0), 0);
@@ -50,7 +61,14 @@ export function HorizontalStackedBar({ sections, height = DEFAULT_HEIGHT, style,
   const iconSize = Math.min(IconSize.M, height - 8);
 
   return (
-    <View style={[styles.bar, { height }, style]} onLayout={onLayout} testID={testID}>
+    <View
+      style={[styles.bar, { height }, style]}
+      onLayout={onLayout}
+      accessible={accessibilityLabel !== undefined}
+      role={accessibilityLabel === undefined ? undefined : 'img'}
+      aria-label={accessibilityLabel}
+      testID={testID}
+    >
       {sections.map((section, position) => {
         const flex = Math.max(section.flex, 0);
         const roomy = total > 0 && (flex / total) * width >= contentWidthOf(section, iconSize);

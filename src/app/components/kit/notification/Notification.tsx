@@ -57,8 +57,8 @@ export function Notification({
   return (
     <View
       testID={testID}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
+      role="alert"
+      aria-live="polite"
       style={[
         styles.band,
         { backgroundColor: colors.fillColor, borderLeftColor: colors.accentColor, borderRadius: theme.baseRadius },

@@ -42,8 +42,7 @@ export function UnderConstructionHomeTile({ text, description, style, testID }: 
   return (
     <Pressable
       disabled
-      accessibilityRole="button"
-      accessibilityState={{ disabled: true }}
+      role="button"
       testID={testID}
       style={[styles.tile, style]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}

@@ -30,7 +30,7 @@ export function SearchInput({ value, onChangeText, placeholder }: SearchInputPro
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={theme.input.placeholderColor}
-        accessibilityLabel={placeholder}
+        aria-label={placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="off"

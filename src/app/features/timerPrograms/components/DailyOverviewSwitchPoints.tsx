@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { SHORT_DAY_NAMES } from '@/app/components/displayText';
-import { FontSize, IconSize, Label, Subtitle, useTheme } from '@/app/components/kit';
+import { FontSize, IconSize, Label, Subtitle, readableShadeOf, useTheme } from '@/app/components/kit';
 import { List, ListItem } from '@/app/components/lists';
 import type { CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
 import { convertBusValueToTimestamp } from '@/app/foundation/utilities';
@@ -27,9 +27,10 @@ function DailyOverviewSwitchPoint({ value, valueType, startTime, endTime, endDay
   const { formatMessage } = useIntl();
   const { theme } = useTheme();
   const properties = TimerProgramScreenProperties.useContainer();
-  const { accentColor } = properties.theme;
+  // The program colour marks the value; as a text it takes the nearest shade of it that reads on the row.
+  const accentColor = readableShadeOf(properties.theme.accentColor, theme.list.default.fillColor);
   const { text, icon: ValueIcon } = getSwitchPointLook(properties, valueType, value);
-  const muted = { color: theme.disabledColor };
+  const muted = { color: theme.listSecondaryColor };
   const valueTextStyle = isHrvTimerProgramScreenPropertiesState(properties) ? styles.tileText : null;
   return (
     <ListItem

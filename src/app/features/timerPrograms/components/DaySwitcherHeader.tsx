@@ -46,7 +46,7 @@ export function DaySwitcherHeader({ timerProgram, dayIndex, onChange }: DaySwitc
         accessibilityLabel={dayName(getPrevIndex(dayIndex, length))}
         testID={TEST_ID_TIMER_PROGRAM_OVERVIEW.PREVIOUS_DAY}
       />
-      <Label style={styles.name} testID={TEST_ID_TIMER_PROGRAM_OVERVIEW.DAY_NAME} accessibilityRole="header">
+      <Label style={styles.name} testID={TEST_ID_TIMER_PROGRAM_OVERVIEW.DAY_NAME} role="heading">
         {entry === undefined ? '' : formatMessage(DAY_NAMES[entry.day])}
       </Label>
       <TouchableIcon

@@ -1,9 +1,15 @@
 import { useMemo } from 'react';
+import { useIntl } from 'react-intl';
 
-import { HorizontalStackedBar } from '@/app/components/kit';
+import { HorizontalStackedBar, accessibilityTemplates } from '@/app/components/kit';
 import type { CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
 
-import { getSwitchPointLook, getTimerProgramBarSections } from '../switchPointLook';
+import {
+  getSwitchPointLook,
+  getSwitchPointValueText,
+  getTimerProgramBarSections,
+  getTimerProgramBarSummary,
+} from '../switchPointLook';
 import { TimerProgramScreenProperties } from '../TimerProgramScreenProperties';
 import type { SwitchPoint } from '../timerProgramWeek';
 
@@ -16,9 +22,13 @@ export type TimerProgramBarProps = {
   testID?: string;
 };
 
-/** One day as a bar of its switch points over 24 hours, in the look of the program kind. */
+/**
+ * One day as a bar of its switch points over 24 hours, in the look of the program kind. Screen readers read it
+ * as one picture: each period with its value.
+ */
 export function TimerProgramBar({ switchPoints, valueType, selectedTimestamp, testID }: TimerProgramBarProps) {
   const properties = TimerProgramScreenProperties.useContainer();
+  const { formatMessage } = useIntl();
   const sections = useMemo(
     () =>
       getTimerProgramBarSections(
@@ -28,5 +38,14 @@ export function TimerProgramBar({ switchPoints, valueType, selectedTimestamp, te
       ),
     [switchPoints, properties, valueType, selectedTimestamp],
   );
-  return <HorizontalStackedBar sections={sections} testID={testID} />;
+  const summary = useMemo(
+    () =>
+      getTimerProgramBarSummary(
+        switchPoints,
+        (value) => getSwitchPointValueText(properties, valueType, value),
+        (period, value) => formatMessage(accessibilityTemplates.labelledValue, { label: period, value }),
+      ),
+    [switchPoints, properties, valueType, formatMessage],
+  );
+  return <HorizontalStackedBar sections={sections} accessibilityLabel={summary} testID={testID} />;
 }

@@ -4,7 +4,16 @@ import { useIntl } from 'react-intl';
 
 import type { WEEK_DAY } from '@/app/appliance/attributes';
 import { DAY_NAMES } from '@/app/components/displayText';
-import { ForwardRightIcon, IconSize, Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
+import {
+  ForwardRightIcon,
+  IconSize,
+  Label,
+  SPACINGS,
+  ariaCurrent,
+  boldTextStyle,
+  readableShadeOf,
+  useTheme,
+} from '@/app/components/kit';
 import type { CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
 
 import { TimerProgramScreenProperties } from '../TimerProgramScreenProperties';
@@ -21,7 +30,10 @@ export type TimerProgramDayProps = {
   active: boolean;
 };
 
-/** A day of the week: its name over its bar; a tap opens the day. */
+/**
+ * A day of the week: its name over its bar; a tap opens the day. Screen readers name it by its texts, the day's
+ * name and the bar's summary of its periods, and hear today as the current date.
+ */
 export function TimerProgramDay({ day, switchPoints, valueType, active }: TimerProgramDayProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { formatMessage } = useIntl();
@@ -31,16 +43,19 @@ export function TimerProgramDay({ day, switchPoints, valueType, active }: TimerP
   const testID = `${TEST_ID_TIMER_PROGRAM_OVERVIEW.DAY}.${day}`;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected: active }}
+      role="button"
+      {...ariaCurrent(active && 'date')}
       onPress={() => navigation.navigate('DailyOverview', { day })}
       style={({ pressed }) => [styles.day, pressed ? { opacity: theme.pressedOpacity } : null]}
       testID={testID}
     >
       <View style={styles.title}>
         <Label
-          style={active ? [boldTextStyle(theme), { color: programTheme.accentColor }] : { color: theme.textColor }}
+          style={
+            active
+              ? [boldTextStyle(theme), { color: readableShadeOf(programTheme.accentColor, theme.backgroundColor) }]
+              : { color: theme.textColor }
+          }
         >
           {name}
         </Label>
