@@ -8,7 +8,6 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 // The diagnosis draws "Blocking error" in the theme's warning text colour and the locking banner's title in the
 // error accent on the error fill, as its design has it; their contrast is that design's, not the kit's.
-const DESIGN_COLOURS = { except: ['color-contrast'] };
 
 /** Opens the diagnosis from the home screen's diagnosis row and waits until both sections have their content. */
 async function openDiagnosis(page: Page): Promise<void> {
@@ -64,7 +63,7 @@ describe('diagnosis of the demo appliances', () => {
     // Only the maintenance message offers a reset.
     await expect(page.getByTestId('diagnosis.button.errorReset').count()).resolves.toBe(1);
     await shootWholeScreen(page, 'diagnosis-boiler');
-    await expectAccessible(page, 'diagnosis of the boiler', DESIGN_COLOURS);
+    await expectAccessible(page, 'diagnosis of the boiler');
 
     // A row opens to its causes and remedies.
     await text(page, 'EA-227 (Appliance)').click();
@@ -72,7 +71,7 @@ describe('diagnosis of the demo appliances', () => {
     await text(page, '1. Gas supply closed.').waitFor();
     await text(page, '2. Check the ignition electrode.').waitFor();
     await shootWholeScreen(page, 'diagnosis-boiler-row-opened');
-    await expectAccessible(page, 'opened failure row', DESIGN_COLOURS);
+    await expectAccessible(page, 'opened failure row');
 
     // Refresh: both sections load again, the refresh button takes no presses meanwhile.
     await page.getByTestId('diagnosis.button.refresh').click();
@@ -85,7 +84,7 @@ describe('diagnosis of the demo appliances', () => {
     await page.getByTestId('diagnosis.button.errorReset').click();
     await page.getByText(/^Would you like to reset the maintenance alert\?/).waitFor();
     await shootWholeScreen(page, 'diagnosis-boiler-reset-question');
-    await expectAccessible(page, 'maintenance reset question', DESIGN_COLOURS);
+    await expectAccessible(page, 'maintenance reset question');
     await page.getByTestId('diagnosis.resetMaintenanceModal.button.no').click();
     await page.getByText(/^Would you like to reset/).waitFor({ state: 'detached' });
     await page.getByTestId('diagnosis.button.errorReset').click();
@@ -102,7 +101,7 @@ describe('diagnosis of the demo appliances', () => {
     await page.waitForTimeout(6000);
     await text(page, 'Resetting the maintenance alert failed').waitFor();
     await shootWholeScreen(page, 'diagnosis-boiler-reset-failed');
-    await expectAccessible(page, 'refused maintenance reset', DESIGN_COLOURS);
+    await expectAccessible(page, 'refused maintenance reset');
 
     await page.getByTestId('header.menuIcon').first().click();
     await page.getByTestId('menu.listItem.connectedHome').first().click();
@@ -130,11 +129,11 @@ describe('diagnosis of the demo appliances', () => {
     await text(page, 'End: 19 Nov 2018 17:59').waitFor();
     await expect(text(page, 'One or more locking errors detected').count()).resolves.toBe(0);
     await shootWholeScreen(page, 'diagnosis-heat-pump');
-    await expectAccessible(page, 'diagnosis of the heat pump', DESIGN_COLOURS);
+    await expectAccessible(page, 'diagnosis of the heat pump');
     await text(page, '30-2085').click();
     await text(page, '1. Bus cable interrupted.').or(text(page, 'Root causes:')).first().waitFor();
     await shootWholeScreen(page, 'diagnosis-heat-pump-history-opened');
-    await expectAccessible(page, 'opened history row', DESIGN_COLOURS);
+    await expectAccessible(page, 'opened history row');
 
     await page.getByTestId('diagnosis.button.errorReset').click();
     await text(page, 'Would you like to confirm the filter change?').waitFor();

@@ -8,7 +8,6 @@ import { startDemo } from './support/demo';
 const RESULTS = join(__dirname, '..', 'e2e-results');
 
 // The brand's design colours are the designers' choice; the contrast of the disabled rows is left to them.
-const DESIGN_COLOURS = { except: ['color-contrast'] };
 
 type DemoWrite = { name: string; value: unknown };
 
@@ -73,7 +72,7 @@ describe('test mode of the demo boiler', () => {
     expect(await isDisabled(ignition)).toBe(true);
     await until(async () => (await takeWrites(page)).some((write) => write.name === 'testModeFan'));
     await page.screenshot({ path: join(RESULTS, 'test-mode-boiler-fan.png') });
-    await expectAccessible(page, 'test mode with the fan running', DESIGN_COLOURS);
+    await expectAccessible(page, 'test mode with the fan running');
 
     await button.getByText('Stop test mode').click();
     await button.getByText('Start test mode').waitFor();
@@ -95,7 +94,7 @@ describe('test mode of the demo boiler', () => {
     await page.getByText('Component Test not possible').waitFor();
     await page.getByText('This component test cannot run with this appliance.').waitFor();
     await page.screenshot({ path: join(RESULTS, 'test-mode-boiler-refused.png') });
-    await expectAccessible(page, 'refused component test', DESIGN_COLOURS);
+    await expectAccessible(page, 'refused component test');
     await page.getByRole('button', { name: 'OK' }).click();
     expect(await isChecked(ignition)).toBe(false);
     expect(await isDisabled(switchOf(screen, 'Fan'))).toBe(false);
@@ -123,7 +122,7 @@ describe('test mode of the demo boiler', () => {
     await field.fill('120');
     await screen.getByText('Value is out of range').waitFor();
     await page.screenshot({ path: join(RESULTS, 'test-mode-boiler-hybrid-speed.png') });
-    await expectAccessible(page, 'hybrid pump speed out of range', DESIGN_COLOURS);
+    await expectAccessible(page, 'hybrid pump speed out of range');
     await page.waitForTimeout(2600);
     expect((await takeWrites(page)).filter((write) => write.name === 'testModeHYBPumpSpeed')).toEqual([]);
   });

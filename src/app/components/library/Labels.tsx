@@ -11,6 +11,7 @@ import {
   SPACINGS,
   Subtitle,
   boldTextStyle,
+  readableShadeOf,
   useTheme,
 } from '@/app/components/kit';
 import type { IconComponent, LabelProps } from '@/app/components/kit';
@@ -44,12 +45,16 @@ export function CenteredLoadingIndicator({ text, style, testID }: CenteredLoadin
 
 export type ColoredIconWithLabelProps = { color: string; icon: IconComponent; label: string };
 
-/** A small icon and a label, both in one colour. */
+/**
+ * A small icon in a colour and a label in the same colour, or in the nearest shade of it that reads on the
+ * screen's background (a warning yellow is too light for text on white).
+ */
 export function ColoredIconWithLabel({ color, icon: LabelIcon, label }: ColoredIconWithLabelProps) {
+  const { theme } = useTheme();
   return (
     <View style={styles.row}>
       <LabelIcon iconSize={IconSize.S} fillColor={color} />
-      <Subtitle style={[styles.iconLabel, { color }]}>{label}</Subtitle>
+      <Subtitle style={[styles.iconLabel, { color: readableShadeOf(color, theme.backgroundColor) }]}>{label}</Subtitle>
     </View>
   );
 }

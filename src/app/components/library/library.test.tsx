@@ -2,7 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AlertInfoIcon, Colors, EditIcon, ForwardRightIcon, HomeIcon, pallixTheme } from '@/app/components/kit';
+import {
+  AlertInfoIcon,
+  AlertWarningIcon,
+  Colors,
+  EditIcon,
+  ForwardRightIcon,
+  HomeIcon,
+  contrastRatio,
+  pallixTheme,
+} from '@/app/components/kit';
 import { druvPallixTheme, druvZorvekTheme } from '@/app/components/theme/druvThemes';
 import { logger } from '@/app/foundation/logger';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
@@ -13,7 +22,7 @@ import { GroupedList, GroupedListItem } from './GroupedList';
 import { GenericHomeTile, HomeScreenTile } from './HomeScreenTile';
 import { IconTileButton } from './IconTileButton';
 import * as library from './index';
-import { CenteredLoadingIndicator, ErrorMessage, EstimatedUpdateTimeDisplay } from './Labels';
+import { CenteredLoadingIndicator, ColoredIconWithLabel, ErrorMessage, EstimatedUpdateTimeDisplay } from './Labels';
 import { LegalAgreement } from './LegalAgreement';
 import { legalAgreementStyleSheet } from './legalAgreementStyleSheet';
 import { StyledDivider } from './StyledDivider';
@@ -125,6 +134,16 @@ describe('labels', () => {
     renderInApp(<ErrorMessage />);
     const text = screen.getByText('An error occurred while loading data.');
     expect(flat(text.props.style).color).toBe(druvZorvekTheme.errorTextColor);
+  });
+
+  it.each([
+    ['a warning yellow', '#ffcf00'],
+    ['a dark red', '#a00012'],
+  ])('ColoredIconWithLabel in %s writes its label in a shade that reads on the background', (_name, color) => {
+    renderInApp(<ColoredIconWithLabel color={color} icon={AlertWarningIcon} label="Blocking error" />);
+    const labelColor = flat(screen.getByText('Blocking error').props.style).color as string;
+    expect(contrastRatio(labelColor, druvZorvekTheme.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    if (contrastRatio(color, druvZorvekTheme.backgroundColor)! >= 4.5) expect(labelColor).toBe(color);
   });
 
   it('NewBadge is white on the small error colour of the brand', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
+import { readableShadeOf } from '@/app/components/kit';
 import { renderWithTheme } from '@/app/components/kit/testing/renderWithTheme';
 import { druvZorvekTheme } from '@/app/components/theme';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
@@ -97,7 +98,10 @@ describe('DiagnosisScreen', () => {
     ]);
     expect(texts(/^Start: /)).toEqual(['Start: 12 Mar 2024 06:41', 'Start: Date is not available']);
     expect(screen.getByText('Locking error')).toHaveStyle({ color: druvZorvekTheme.errorTextColor });
-    expect(screen.getByText('Blocking error')).toHaveStyle({ color: druvZorvekTheme.warningTextColor });
+    // The warning yellow itself is too light for a text on white: the label takes its nearest readable shade.
+    expect(screen.getByText('Blocking error')).toHaveStyle({
+      color: readableShadeOf(druvZorvekTheme.warningTextColor, druvZorvekTheme.backgroundColor),
+    });
     expect(screen.getByText('Sample: Maintenance due')).toBeOnTheScreen();
     // Only the boiler's maintenance message offers a reset.
     expect(errorReset()).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { IconSize, Label, SPACINGS, Subtitle, useTheme } from '@/app/components/kit';
+import { IconSize, Label, SPACINGS, Subtitle, readableShadeOf, useTheme } from '@/app/components/kit';
 import { NotificationIcon } from '@/app/components/library';
 
 import { lockingErrorAlertMessages } from '../diagnosisMessages';
@@ -18,7 +18,9 @@ export function LockingErrorAlert() {
     >
       <NotificationIcon variant="error" size={IconSize.M} />
       <View style={styles.texts}>
-        <Label style={{ color: theme.error.accentColor }}>{formatMessage(lockingErrorAlertMessages.detected)}</Label>
+        <Label style={{ color: readableShadeOf(theme.error.accentColor, theme.error.fillColor) }}>
+          {formatMessage(lockingErrorAlertMessages.detected)}
+        </Label>
         <Subtitle style={[styles.description, { color: theme.listSecondaryColor }]}>
           {formatMessage(lockingErrorAlertMessages.description)}
         </Subtitle>
