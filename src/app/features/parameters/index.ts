@@ -8,7 +8,6 @@ export { ParametersAvailabilityState } from './ParametersAvailabilityState';
 export { InfoHeatSourceAvailabilityState } from './InfoHeatSourceAvailabilityState';
 export { useMenuDisabledState, type MenuDisabledState } from './menuDisabledState';
 
-// The solar title of the parameters stack, and the ventilation lists the demo appliance's data is held to.
+// The solar title of the parameters stack, and the hybrid texts of the component tests.
 export { solarMessages } from './solar/solarMessages';
-export { getVentilationLevelModels, getVentilationParameterModels } from './ventilation/ventilationModels';
 export { hybridMessages } from './hybrid/hybridMessages';
