@@ -1,7 +1,10 @@
 import { createIntl } from 'react-intl';
 
 import { createDisplayTextOperations } from '@/app/appliance/attributes/displayText';
-import { getVentilationLevelModels, getVentilationParameterModels } from '@/app/features/parameters';
+import {
+  getVentilationLevelModels,
+  getVentilationParameterModels,
+} from '@/app/features/parameters/ventilation/ventilationModels';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 
 import { BoilerDemoData, BoilerDemoDataPallix, HeatPumpDemoData, HeatPumpDemoDataPallix } from './demoData';

@@ -16,7 +16,7 @@ import {
 } from '@/app/navigation/stacks/stack.testing';
 
 import { DataLoggingFailedDownloadCountState } from './DataLoggingFailedDownloadCountState';
-import { RouteProbe } from './testing';
+import { RouteProbe } from './routeProbe.testing';
 
 // The data-logging screens in a stack of their own, over a scripted service key, for screen tests.
 

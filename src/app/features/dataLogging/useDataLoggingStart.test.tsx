@@ -23,7 +23,7 @@ import {
 import { fileSystem } from '@/platform/fileSystem/fake';
 
 import { DataLoggingFailedDownloadCountState } from './DataLoggingFailedDownloadCountState';
-import { RouteProbe } from './testing';
+import { RouteProbe } from './routeProbe.testing';
 import { useDataLoggingStart } from './useDataLoggingStart';
 
 const SERIAL = 'SN-1';

@@ -10,7 +10,7 @@ import { GarroApiState, type RfPairingRepositoryContract } from '@/app/appliance
 import { VeskSupportStatus } from '@/app/appliance/garro';
 import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
 import { PermissionHandlerModalsState } from '@/app/components/modals';
-import { RfDemoState } from '@/app/features/rfPairing';
+import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 import type { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 import { RfPairingRepository, type TesmerConnectionSettings } from '@/app/foundation/repositories';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';

@@ -1,5 +1,2 @@
-export { TestModeState, type TestModeStateValue } from './TestModeState';
-// The failure texts and messages that the maintenance and service reports share with the diagnosis screen.
-export { diagnosisMessages } from './diagnosisMessages';
-export { useFailureDisplayText, type FailureDisplayTextAccess } from './useFailureDisplayText';
-export type { FailureDisplayText, FailureReadResult, FailureTypeDisplayInfo } from './types';
+// What other features use of the diagnosis: the test-mode container that the test mode and the menu gating read.
+export { TestModeState } from './TestModeState';

@@ -1,7 +1,7 @@
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 
 import { ErrorService, RESET_ERROR_TYPE, createErrorService, type ComponentFailures } from './ErrorService';
-import { makeRecord, makeTable } from './errorTestTables';
+import { makeRecord, makeTable } from './errorTables.testing';
 import type { ErrorCodeRecord } from './types';
 
 const failure = (displayCode: string, causeCode: number, failureType = 'BLOCKING_ERROR') => ({

@@ -5,7 +5,7 @@ import { locale } from '@/platform/locale/fake';
 import { createErrorCodeTables, errorCodeTables, getErrorDB } from './errorCodeTables';
 import type { ErrorCodeTableSource } from './types';
 import { ErrorService } from './ErrorService';
-import { makeRecord } from './errorTestTables';
+import { makeRecord } from './errorTables.testing';
 import { EMPTY_ERROR_DB } from './indexErrorCodeTable';
 
 const tableOf = (message: string) => ({ default: { H07: { '1017': [makeRecord({ message })] } } });

@@ -1,5 +1,5 @@
 import { ErrorCodeTableFormatError, indexErrorCodeTable } from './indexErrorCodeTable';
-import { makeRecord } from './errorTestTables';
+import { makeRecord } from './errorTables.testing';
 
 const RECORD = JSON.stringify(makeRecord());
 

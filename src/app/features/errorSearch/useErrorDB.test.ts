@@ -6,7 +6,7 @@ import { locale } from '@/platform/locale/fake';
 
 import { createErrorCodeTables } from './errorCodeTables';
 import { useErrorDB } from './useErrorDB';
-import { makeRecord } from './errorTestTables';
+import { makeRecord } from './errorTables.testing';
 import { EMPTY_ERROR_DB } from './indexErrorCodeTable';
 import type { ErrorCodeTableSource } from './types';
 

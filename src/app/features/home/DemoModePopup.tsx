@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { FontSize, Label, Modal, SPACINGS, useTheme, type ModalButton } from '@/app/components/kit';
 import { DemoState } from '@/app/appliance/demo';
-import { RfDemoState } from '@/app/features/rfPairing';
+import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 

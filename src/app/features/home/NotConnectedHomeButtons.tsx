@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { Button, ButtonVariant, Label, SPACINGS } from '@/app/components/kit';
-import { RfDemoState } from '@/app/features/rfPairing';
+import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 
 import { ConnectRfDemoPopup } from './ConnectRfDemoPopup';
 import { DemoModeButton } from './DemoModeButton';

@@ -9,7 +9,7 @@ import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState
 import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { DataLoggingFailedDownloadCountState } from '@/app/features/dataLogging/DataLoggingFailedDownloadCountState';
-import { RouteProbe } from '@/app/features/dataLogging/testing';
+import { RouteProbe } from '@/app/features/dataLogging/routeProbe.testing';
 import { KvrFotaState } from '@/app/features/kvrFota/KvrFotaState';
 import { DataLoggingRepository } from '@/app/foundation/repositories';
 import { DATA_LOGGING_STATUS, type DataLoggingInfo } from '@/app/foundation/repositories/types';

@@ -1,9 +1,8 @@
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { NURV_VERSION } from '@/app/foundation/constants/appliance';
-import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNIT } from '@/app/foundation/constants/general';
 import { DHW_CTRL_CONF } from '@/app/foundation/constants/heatingCircuit';
-import type { ModelData } from '@/app/features/parameters';
+import { modelEntry, monitoringDisplay, type ModelData } from '@/app/features/parameters';
 
 import { monitoringMessages } from './monitoringMessages';
 
@@ -43,23 +42,14 @@ export function getMonitoringModelsPreconditions({
   };
 }
 
-function entry(
+/** A charted value: no test id, its colour from the theme. */
+const entry = (
   modelType: MonitoredAttribute,
   unit: string,
   colors: MonitoringColors,
   rules: Pick<ModelData, 'alwaysShow' | 'precondition'> = {},
-): ModelData {
-  return {
-    modelType,
-    ...rules,
-    displayData: {
-      type: DISPLAY_DATA_TYPE.MONITORING,
-      name: monitoringMessages[modelType],
-      unit,
-      color: colors[modelType],
-    },
-  };
-}
+): ModelData =>
+  modelEntry(modelType, undefined, monitoringDisplay(monitoringMessages[modelType], unit, colors[modelType]), rules);
 
 /** The seven values every appliance charts, in chart order. */
 export function getMonitoringModelsCommon(dependencies: MonitoringDependencies, colors: MonitoringColors): ModelData[] {

@@ -1,16 +1,15 @@
 // What other features use of the parameter framework: the model entries and their builders, the availability
 // of the parameter groups and the gating of the connected menu. The screens are offered by ./screens.
 export type { ModelData } from './types';
-export { enumDisplay, modelEntry, objectDisplay, rangeDisplay } from './rowBuilders';
+export { enumDisplay, modelEntry, monitoringDisplay, objectDisplay, rangeDisplay } from './rowBuilders';
 
 export { useTokenAvailable } from './availabilityHooks';
 export { ParametersAvailabilityState } from './ParametersAvailabilityState';
 export { InfoHeatSourceAvailabilityState } from './InfoHeatSourceAvailabilityState';
 export { useMenuDisabledState, type MenuDisabledState } from './menuDisabledState';
 
-// The solar title of the parameters stack, and the ventilation lists the demo appliance's data is held to.
+// The solar title of the parameters stack, and the hybrid texts of the component tests.
 export { solarMessages } from './solar/solarMessages';
-export { getVentilationLevelModels, getVentilationParameterModels } from './ventilation/ventilationModels';
 export { hybridMessages } from './hybrid/hybridMessages';
 export { INFO_COMPONENT_VARIANT } from './parameterConstants';
 export { type InfoComponentData } from './types';
@@ -28,3 +27,4 @@ export {
   getScaldingTemperatureDisplayData,
 } from './hotWater/dhwTemperatureSettings';
 export { hotWaterMessages } from './hotWater/hotWaterMessages';
+export { getVentilationLevelModels } from './ventilation/ventilationModels';

@@ -5,6 +5,7 @@ import { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from './parameterConst
 import {
   enumDisplay,
   modelEntry,
+  monitoringDisplay,
   rangeDisplay,
   singleTextInfo,
   specialRangeDisplay,
@@ -22,6 +23,18 @@ describe('modelEntry', () => {
     });
     expect(Object.keys(entry).sort()).toEqual(['displayData', 'modelType', 'testID']);
     expect(entry.displayData).toEqual({ name, type: DISPLAY_DATA_TYPE.RANGE, unit: '%' });
+  });
+
+  it('writes no test id key for a row without one', () => {
+    const entry = modelEntry(ATTRIBUTE.SUPPLY_TEMPERATURE, undefined, monitoringDisplay(name, '°C', '#123456'), {
+      alwaysShow: true,
+    });
+    expect(entry).toEqual({
+      modelType: ATTRIBUTE.SUPPLY_TEMPERATURE,
+      alwaysShow: true,
+      displayData: { name, type: DISPLAY_DATA_TYPE.MONITORING, unit: '°C', color: '#123456' },
+    });
+    expect('testID' in entry).toBe(false);
   });
 
   it('passes false and 0-like options on', () => {

@@ -5,8 +5,8 @@ import { busTimeConversionFunctions, getBusTimeText } from './busTime';
 import { INFO_COMPONENT_VARIANT } from './parameterConstants';
 import type { DisplayData, IndexedModelData, InfoComponentData, ModelData } from './types';
 
-// The builders of model-list entries, shared by every parameter area, the home lists and the report
-// collectors, so that one kind of row is written the same way wherever it is listed.
+// The builders of model-list entries, shared by every parameter area, the home and live-monitoring lists and the
+// report collectors, so that one kind of row is written the same way wherever it is listed.
 
 /** The info icon that opens one text: an attribute's own, or one of `PARAMETER_INFO_TEXT_ID`. */
 export const singleTextInfo = (id: string): InfoComponentData => ({
@@ -26,22 +26,25 @@ export type ModelEntryOptions = EntryFields & {
   info?: true | string;
 };
 
-/** One entry of a model list. The option's info icon replaces one the display data brings. */
+/**
+ * One entry of a model list. The option's info icon replaces one the display data brings. A row that is found by
+ * no test id (a live-monitoring value) is given none.
+ */
 export function modelEntry(
   modelType: ModelData['modelType'],
-  testID: string,
+  testID: string | undefined,
   displayData: DisplayData,
   options: ModelEntryOptions & { index: number },
 ): IndexedModelData;
 export function modelEntry(
   modelType: ModelData['modelType'],
-  testID: string,
+  testID: string | undefined,
   displayData: DisplayData,
   options?: ModelEntryOptions,
 ): ModelData;
 export function modelEntry(
   modelType: ModelData['modelType'],
-  testID: string,
+  testID: string | undefined,
   displayData: DisplayData,
   { info, ...fields }: ModelEntryOptions = {},
 ): ModelData {
@@ -49,7 +52,7 @@ export function modelEntry(
   return {
     modelType,
     ...given,
-    testID,
+    ...(testID === undefined ? {} : { testID }),
     displayData:
       info === undefined
         ? displayData
@@ -96,6 +99,14 @@ export const objectDisplay = (
   transformFunction: DisplayData['transformFunction'],
   extras: Extras = {},
 ): DisplayData => ({ name, type: DISPLAY_DATA_TYPE.OBJECT, transformFunction, ...extras });
+
+/** A live value as the monitoring lists and charts show it: with its unit, drawn in its colour. */
+export const monitoringDisplay = (name: DisplayData['name'], unit: string, color: string | undefined): DisplayData => ({
+  type: DISPLAY_DATA_TYPE.MONITORING,
+  name,
+  unit,
+  color,
+});
 
 /** A time of day that the appliance keeps on the bus clock: shown "HH:mm", picked in quarter hours. */
 export const busTimeDisplay = (name: DisplayData['name'], extras: Extras = {}): DisplayData => ({

@@ -1,4 +1,2 @@
-// Test mode: the screen the navigators mount, and its two appliance views.
+// Test mode: the screen the navigators mount.
 export { TestModeScreen } from './TestModeScreen';
-export { TestModeBoiler } from './TestModeBoiler';
-export { TestModeHeatPump } from './TestModeHeatPump';

@@ -10,7 +10,7 @@ import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { demoBoilerOverFakeBus, makeConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
 import { ValueSelectProviders } from '@/app/components/valueSelect/valueSelectStack.testing';
-import { TestModeState, type TestModeStateValue } from '@/app/features/diagnosis';
+import { TestModeState, type TestModeStateValue } from '@/app/features/diagnosis/TestModeState';
 import { TOKEN, type NURV_VERSION } from '@/app/foundation/constants/appliance';
 import { TEST_MODE_STATE } from '@/app/foundation/constants/ventilationSolar';
 import { connectedDrawerContainerList } from '@/app/navigation/drawers/drawerContainerLists';

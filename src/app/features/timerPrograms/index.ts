@@ -1,40 +1,15 @@
-// The timer programs: the containers of the three program stacks, what the heating-circuit parameters and the
-// reports take from the program selection, and the information contents of the program settings. The screens
-// are in ./screens.
-export {
-  DhwTimerProgramState,
-  HrvTimerProgramState,
-  getDhwTimerProgramDefaultValue,
-  getHrvTimerProgramDefaultValue,
-} from './DhwHrvTimerProgramStates';
-export {
-  HcTimerProgramState,
-  getActiveProgramValue,
-  getHcTimerProgramDefaultValue,
-  getTimerProgramAttribute,
-  getValueTypeValue,
-  isValueTypeAvailable,
-  type HcTimerProgramStateValue,
-} from './HcTimerProgramState';
-// Kept for callers that still take them from here; they live with the app-wide hooks.
-export { useRedirect, useRedirectBack } from '@/app/components/hooks';
+// What the shell and other features use of the timer programs: the containers and overview screens of the three
+// program stacks, and what the heating circuit needs to offer its program.
+export { DhwTimerProgramState, HrvTimerProgramState } from './DhwHrvTimerProgramStates';
+export { HcTimerProgramState } from './HcTimerProgramState';
 export {
   getHcTimerProgramPreconditions,
   useHcTimerProgramDependencies,
   type HcTimerProgramDependencies,
   type HcTimerProgramPreconditions,
 } from './hcTimerProgramDependencies';
-export {
-  TimerProgramScreenProperties,
-  type TimerProgramScreenPropertiesInit,
-  type TimerProgramScreenPropertiesState,
-} from './TimerProgramScreenProperties';
-export { TIMER_PROGRAM_VALUE_UNDEFINED, type TimerProgramStateValue } from './timerProgramState';
-export type { TimerProgramWeek } from './timerProgramWeek';
-export type { DailyOverviewParams, ManageSwitchPointParams } from './types';
-export {
-  PreselectedTimerProgramInfo,
-  type PreselectedTimerProgramInfoProps,
-} from './settings/PreselectedTimerProgramInfo';
+export { TimerProgramScreenProperties } from './TimerProgramScreenProperties';
+export { DhwWeeklyOverviewScreen, HcWeeklyOverviewScreen, HrvWeeklyOverviewScreen } from './WeeklyOverviewScreens';
+export { DhwDailyOverviewScreen, HcDailyOverviewScreen, HrvDailyOverviewScreen } from './DailyOverviewScreens';
+export { PreselectedTimerProgramInfo } from './settings/PreselectedTimerProgramInfo';
 export { TimerProgramValueTypeInfoContent } from './settings/TimerProgramValueTypeInfoContent';
-export { timerProgramMessages, timerProgramModelMessages, valueTypeInfoContentMessages } from './timerProgramMessages';

@@ -9,7 +9,7 @@ import { DruvSpecificColors } from '@/app/components/theme';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
 import { systemInformationProviders } from '@/app/features/systemInformation/systemInformationProviders.testing';
 
-import { renderProgramStack, timerProgramNavigation } from './testing';
+import { renderProgramStack, timerProgramNavigation } from './timerProgramStack.testing';
 import { TEST_ID_TIMER_PROGRAM_OVERVIEW as IDS } from './timerProgramTestIds';
 
 const BOILER = APPLIANCE_MODEL.PELLAM_MH;

@@ -4,14 +4,16 @@ import {
   renderNotConnectedDrawer,
   setUpConfirmedBoiler,
 } from '@/app/navigation/stacks/connectedStacks.testing';
-import type * as PlaceholderRegistry from '@/app/navigation/stacks/placeholderRegistry';
+import type * as PlaceholderRegistry from '@/app/navigation/stacks/placeholderRegistry.testing';
 import { MENU_SCREENS_DATA } from '@/app/screens/tables';
 
 import type * as MenuItemModule from './MenuItem';
 import type { MenuItemProps } from './MenuItem';
 
 jest.mock('@/app/navigation/registry', () =>
-  jest.requireActual<typeof PlaceholderRegistry>('@/app/navigation/stacks/placeholderRegistry').placeholderRegistry(),
+  jest
+    .requireActual<typeof PlaceholderRegistry>('@/app/navigation/stacks/placeholderRegistry.testing')
+    .placeholderRegistry(),
 );
 // Every drawing of a menu row passes through here.
 jest.mock('./MenuItem', () => {

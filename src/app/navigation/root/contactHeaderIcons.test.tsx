@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { renderConnectedDrawer } from '@/app/navigation/stacks/connectedStacks.testing';
-import type * as PlaceholderRegistry from '@/app/navigation/stacks/placeholderRegistry';
+import type * as PlaceholderRegistry from '@/app/navigation/stacks/placeholderRegistry.testing';
 import { createControl, overrideContainer } from '@/app/navigation/stacks/stack.testing';
 import { contactModule } from '@/platform/contact/fake';
 
@@ -11,7 +11,9 @@ import { contactModule } from '@/platform/contact/fake';
 
 // The header icons alone: every screen is the placeholder that names its route.
 jest.mock('@/app/navigation/registry', () =>
-  jest.requireActual<typeof PlaceholderRegistry>('@/app/navigation/stacks/placeholderRegistry').placeholderRegistry(),
+  jest
+    .requireActual<typeof PlaceholderRegistry>('@/app/navigation/stacks/placeholderRegistry.testing')
+    .placeholderRegistry(),
 );
 
 beforeEach(() => contactModule.reset());

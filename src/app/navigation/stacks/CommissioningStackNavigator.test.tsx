@@ -8,11 +8,11 @@ import {
   swipeEnabled,
   valueSelectParams,
 } from './connectedStacks.testing';
-import type * as PlaceholderRegistry from './placeholderRegistry';
+import type * as PlaceholderRegistry from './placeholderRegistry.testing';
 
 // The navigators alone: every screen is the placeholder that names its route.
 jest.mock('@/app/navigation/registry', () =>
-  jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry').placeholderRegistry(),
+  jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry.testing').placeholderRegistry(),
 );
 
 jest.useFakeTimers();

@@ -14,13 +14,13 @@ import {
   swipeEnabled,
   valueSelectParams,
 } from './connectedStacks.testing';
-import type * as PlaceholderRegistry from './placeholderRegistry';
+import type * as PlaceholderRegistry from './placeholderRegistry.testing';
 import { InfoHeatSourceStackNavigator } from './InfoHeatSourceStackNavigator';
 import { ParametersStackNavigator } from './ParametersStackNavigator';
 
 // The navigators alone: every screen is the placeholder that names its route.
 jest.mock('@/app/navigation/registry', () =>
-  jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry').placeholderRegistry(),
+  jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry.testing').placeholderRegistry(),
 );
 
 jest.useFakeTimers();

@@ -21,13 +21,13 @@ import {
   topHeader,
   topScreenGestureEnabled,
 } from './stack.testing';
-import type * as PlaceholderRegistry from './placeholderRegistry';
+import type * as PlaceholderRegistry from './placeholderRegistry.testing';
 
 // The navigators alone: every screen is the placeholder that names its route, but for the download screen,
 // whose stand-in fails as the real one does: it replaces itself by the stack's failed-download count and counts
 // the failure.
 jest.mock('@/app/navigation/registry', () => {
-  const actual = jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry').placeholderRegistry();
+  const actual = jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry.testing').placeholderRegistry();
   const { createElement } = require('react') as typeof ReactModule;
   const { Pressable, Text } = require('react-native') as typeof ReactNative;
   function FailingDownloadScreen({ navigation }: { navigation: { replace: (name: string) => void } }) {

@@ -12,7 +12,7 @@ import {
   settle,
   valueSelectParams,
 } from './connectedStacks.testing';
-import type * as PlaceholderRegistry from './placeholderRegistry';
+import type * as PlaceholderRegistry from './placeholderRegistry.testing';
 
 async function openParameters() {
   const app = renderConnectedDrawer();
@@ -23,7 +23,7 @@ async function openParameters() {
 
 // The navigators alone: every screen is the placeholder that names its route.
 jest.mock('@/app/navigation/registry', () =>
-  jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry').placeholderRegistry(),
+  jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry.testing').placeholderRegistry(),
 );
 
 jest.useFakeTimers();

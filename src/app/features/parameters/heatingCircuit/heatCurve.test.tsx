@@ -11,7 +11,7 @@ import { HEAT_CURVE_TYPE } from '@/app/foundation/constants/heatingCircuit';
 import { HeatCurve, type HeatCurveHandle } from './HeatCurve';
 import { HEAT_CURVE_CONFIG_BOILER, HEAT_CURVE_CONFIG_HEAT_PUMP, getHeatCurveConfig } from './heatCurveConfig';
 import type { HeatCurveData } from './heatCurveData';
-import { SIMPLIFIED_CURVE } from './heatingCircuitTestData';
+import { SIMPLIFIED_CURVE } from './heatingCircuitData.testing';
 
 const LEGACY: HeatCurveData = {
   heatCurveType: HEAT_CURVE_TYPE.LEGACY,

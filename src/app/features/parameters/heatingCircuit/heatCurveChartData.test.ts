@@ -2,7 +2,7 @@ import { HEAT_CURVE_TYPE } from '@/app/foundation/constants/heatingCircuit';
 
 import { getHeatCurveChartData, getRoomInfluenceCoefficient, type HeatCurvePoint } from './heatCurveChartData';
 import type { HeatCurveData } from './heatCurveData';
-import { SIMPLIFIED_CURVE } from './heatingCircuitTestData';
+import { SIMPLIFIED_CURVE } from './heatingCircuitData.testing';
 
 const BOILER = { xMin: -20, xMax: 20 };
 const HEAT_PUMP = { xMin: -35, xMax: 20 };

@@ -11,7 +11,7 @@ import {
   type HeatCurveModelRecords,
 } from './heatCurveData';
 import { HEAT_CURVE_ATTRIBUTES, getHeatCurveSettingModels, type HeatCurvePreconditions } from './heatCurveSettings';
-import { heatCurvePreconditions } from './heatingCircuitTestData';
+import { heatCurvePreconditions } from './heatingCircuitData.testing';
 
 const I = INDEXED_ATTRIBUTE;
 

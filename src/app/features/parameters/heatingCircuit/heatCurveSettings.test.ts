@@ -9,7 +9,7 @@ import {
   type HeatCurvePreconditions,
   type HeatCurveRangeDependencies,
 } from './heatCurveSettings';
-import { heatCurvePreconditions } from './heatingCircuitTestData';
+import { heatCurvePreconditions } from './heatingCircuitData.testing';
 
 const I = INDEXED_ATTRIBUTE;
 

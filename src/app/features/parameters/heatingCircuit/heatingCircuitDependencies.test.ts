@@ -9,7 +9,7 @@ import {
   getSetPointTempAttribute,
 } from './heatingCircuitDependencies';
 import { getHeatingCircuitPreconditionsHeatPump } from './heatingCircuitModelsHeatPump';
-import { boilerDependencies, heatPumpDependencies } from './heatingCircuitTestData';
+import { boilerDependencies, heatPumpDependencies } from './heatingCircuitData.testing';
 
 describe('floor and standard attributes', () => {
   it.each([

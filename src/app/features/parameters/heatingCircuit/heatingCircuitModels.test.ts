@@ -8,7 +8,7 @@ import type { ModelData } from '../types';
 import { getHeatingCircuitModelsBoiler } from './heatingCircuitModelsBoiler';
 import { getHeatingCircuitModelsHeatPump } from './heatingCircuitModelsHeatPump';
 import { SPECIAL_CASES, isControllerItem, type HeatingCircuitModels } from './heatingCircuitModelTypes';
-import { boilerDependencies, heatPumpDependencies } from './heatingCircuitTestData';
+import { boilerDependencies, heatPumpDependencies } from './heatingCircuitData.testing';
 
 const I = INDEXED_ATTRIBUTE;
 

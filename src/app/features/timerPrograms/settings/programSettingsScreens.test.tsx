@@ -19,7 +19,7 @@ import {
 } from '@/app/foundation/constants/appliance';
 import { TEST_ID_TIMER_PROGRAM as IDS } from '@/app/screens/testIds';
 
-import { renderProgramStack, timerProgramNavigation } from '../testing';
+import { renderProgramStack, timerProgramNavigation } from '../timerProgramStack.testing';
 import { TEST_ID_TIMER_PROGRAM_OVERVIEW as OVERVIEW } from '../timerProgramTestIds';
 import { HcTemperatureSettingsScreen } from './HcTemperatureSettingsScreen';
 import { TimerProgramSettingsScreen } from './TimerProgramSettingsScreen';

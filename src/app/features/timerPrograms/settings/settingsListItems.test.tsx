@@ -13,7 +13,7 @@ import {
 import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import { renderProgramStack, timerProgramNavigation } from '../testing';
+import { renderProgramStack, timerProgramNavigation } from '../timerProgramStack.testing';
 
 function Target() {
   return null;

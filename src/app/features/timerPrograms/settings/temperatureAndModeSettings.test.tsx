@@ -28,7 +28,7 @@ import {
   TEST_ID_VENTILATION_PARAMETERS as VENTILATION_IDS,
 } from '@/app/screens/testIds';
 
-import { renderProgramStack, timerProgramNavigation, type ProgramStackSetup } from '../testing';
+import { renderProgramStack, timerProgramNavigation, type ProgramStackSetup } from '../timerProgramStack.testing';
 import { DhwTemperatureSettingsScreen } from './DhwTemperatureSettingsScreen';
 import { HcTemperatureSettingsScreen } from './HcTemperatureSettingsScreen';
 import { HrvModeSettingsScreen } from './HrvModeSettingsScreen';
