@@ -12,3 +12,20 @@ export { useMenuDisabledState, type MenuDisabledState } from './menuDisabledStat
 export { solarMessages } from './solar/solarMessages';
 export { getVentilationLevelModels, getVentilationParameterModels } from './ventilation/ventilationModels';
 export { hybridMessages } from './hybrid/hybridMessages';
+
+// The monitor lists of the heat-source information build their rows with the same entries and row.
+export type { CalculatedModelData, DisplayData, ValueTextResult } from './types';
+export { calculatedEntry, singleTextInfo } from './rowBuilders';
+export { CUM_ENERGY } from './parameterConstants';
+export { ParameterListItem } from './rows/ParameterListItem';
+export { heatSourceMessages } from './heatSource/heatSourceMessages';
+export {
+  getHydraulicConfig,
+  getHydraulicConfigParloBoiler,
+  getHydraulicIntDhwConfig,
+  getHydraulicIntDhwConfigParloBoiler,
+  getLowLossHeaderConfig,
+  getLowLossHeaderConfigParloBoiler,
+  getSystemPump,
+} from './heatSource/heatSourceTexts';
+export { valueTextFrom } from './valueTextTable';

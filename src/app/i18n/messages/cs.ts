@@ -1318,4 +1318,12 @@ export const cs = {
   'components.accessibility.stepOf': 'Krok {step} z {count}',
   'components.accessibility.noChartValue': '{label}: bez hodnoty',
   'components.accessibility.lineChart': 'Graf od {start} do {end}, křivky: {count}',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Pouze hořák',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Pouze akumulační zásobník',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Hořák + akumulační zásobník',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Studený',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Teplý',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Dostatečný',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Nedostatečný',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Žádné signály k zobrazení.',
 } satisfies MessageTable;

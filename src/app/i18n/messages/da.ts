@@ -1324,4 +1324,12 @@ export const da = {
   'components.accessibility.stepOf': 'Trin {step} af {count}',
   'components.accessibility.noChartValue': '{label}: ingen værdi',
   'components.accessibility.lineChart': 'Diagram fra {start} til {end}, kurver: {count}',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Kun brænder',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Kun buffertank',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Brænder + buffertank',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Kold',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Varm',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Tilstrækkeligt',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Ikke tilstrækkeligt',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Ingen signaler at vise.',
 } satisfies MessageTable;

@@ -1331,4 +1331,12 @@ export const de = {
   'components.accessibility.stepOf': 'Schritt {step} von {count}',
   'components.accessibility.noChartValue': '{label}: kein Wert',
   'components.accessibility.lineChart': 'Diagramm von {start} bis {end}, Kurven: {count}',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Nur Brenner',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Nur Pufferspeicher',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Brenner + Pufferspeicher',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Kalt',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Warm',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Ausreichend',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Nicht ausreichend',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Keine Signale vorhanden.',
 } satisfies MessageTable;

@@ -1333,4 +1333,12 @@ export const frBE = {
   'components.accessibility.stepOf': 'Étape {step} sur {count}',
   'components.accessibility.noChartValue': '{label} : aucune valeur',
   'components.accessibility.lineChart': 'Graphique de {start} à {end}, courbes : {count}',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Brûleur seul',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Ballon tampon seul',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Brûleur + ballon tampon',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Froid',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Chaud',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Suffisante',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Insuffisante',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Aucun signal à afficher.',
 } satisfies MessageTable;

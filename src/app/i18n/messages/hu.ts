@@ -1324,4 +1324,12 @@ export const hu = {
   'components.accessibility.stepOf': '{step}/{count}. lépés',
   'components.accessibility.noChartValue': '{label}: nincs érték',
   'components.accessibility.lineChart': 'Diagram: {start} – {end}, görbék: {count}',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Csak égő',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Csak puffertároló',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Égő + puffertároló',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Hideg',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Meleg',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Elegendő',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Nem elegendő',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Nincs megjeleníthető jel.',
 } satisfies MessageTable;

@@ -1329,4 +1329,12 @@ export const it = {
   'components.accessibility.stepOf': 'Passo {step} di {count}',
   'components.accessibility.noChartValue': '{label}: nessun valore',
   'components.accessibility.lineChart': 'Grafico da {start} a {end}, curve: {count}',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Solo bruciatore',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Solo accumulo inerziale',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Bruciatore + accumulo inerziale',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Freddo',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Caldo',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Sufficiente',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Insufficiente',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Nessun segnale da mostrare.',
 } satisfies MessageTable;

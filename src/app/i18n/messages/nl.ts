@@ -1328,4 +1328,12 @@ export const nl = {
   'components.accessibility.stepOf': 'Stap {step} van {count}',
   'components.accessibility.noChartValue': '{label}: geen waarde',
   'components.accessibility.lineChart': 'Grafiek van {start} tot {end}, curves: {count}',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Alleen brander',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Alleen buffervat',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Brander + buffervat',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Koud',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Warm',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Voldoende',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Onvoldoende',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Geen signalen om te tonen.',
 } satisfies MessageTable;

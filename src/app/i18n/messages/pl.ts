@@ -1322,4 +1322,12 @@ export const pl = {
   'components.accessibility.stepOf': 'Krok {step} z {count}',
   'components.accessibility.noChartValue': '{label}: brak wartości',
   'components.accessibility.lineChart': 'Wykres od {start} do {end}, krzywe: {count}',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Tylko palnik',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Tylko zasobnik buforowy',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Palnik + zasobnik buforowy',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Zimny',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Ciepły',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Wystarczające',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Niewystarczające',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Brak sygnałów do wyświetlenia.',
 } satisfies MessageTable;

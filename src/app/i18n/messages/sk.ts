@@ -1320,4 +1320,12 @@ export const sk = {
   'components.accessibility.stepOf': 'Krok {step} z {count}',
   'components.accessibility.noChartValue': '{label}: bez hodnoty',
   'components.accessibility.lineChart': 'Graf od {start} do {end}, krivky: {count}',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Iba horák',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Iba akumulačný zásobník',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Horák + akumulačný zásobník',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Studený',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Teplý',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Dostatočný',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Nedostatočný',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Žiadne signály na zobrazenie.',
 } satisfies MessageTable;
