@@ -22,7 +22,7 @@ export function SystemHydraulicsMonitorsScreen() {
   return (
     <DRUVListScreen style={styles.fill} testID="systemHydraulicsMonitorsScreen">
       {noSignals ? <PlaceholderContent description={systemHydraulicsMessages.noSignalValues} /> : null}
-      <View onLayout={(event) => setNoSignals(event.nativeEvent.layout.height === 0)}>
+      <View testID="systemHydraulics.rows" onLayout={(event) => setNoSignals(event.nativeEvent.layout.height === 0)}>
         <List>
           <SystemHydraulics />
         </List>
