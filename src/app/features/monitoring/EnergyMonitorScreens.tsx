@@ -30,13 +30,13 @@ function EnergyMonitorScreen<K extends string>({ getSections, titles, testID }: 
   const sections = useMemo(() => getSections(dependencies), [getSections, dependencies]);
   return (
     <DRUVListScreen testID={testID}>
-      <List>
-        {titles.map(([key, title]) => (
-          <DRUVListSection key={key} title={formatMessage(title)} testID={`${testID}.section.${key}`}>
+      {titles.map(([key, title]) => (
+        <DRUVListSection key={key} title={formatMessage(title)} testID={`${testID}.section.${key}`}>
+          <List>
             <MonitorModelRows entries={sections[key]} />
-          </DRUVListSection>
-        ))}
-      </List>
+          </List>
+        </DRUVListSection>
+      ))}
     </DRUVListScreen>
   );
 }
