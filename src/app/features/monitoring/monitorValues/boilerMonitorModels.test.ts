@@ -48,33 +48,16 @@ const SECOND_GENERATION_ROWS = [
 ];
 
 describe('boiler monitor preconditions', () => {
-  it.each<[string, Partial<BoilerMonitorDependencies>, boolean, boolean]>([
-    ['generation unknown', { nurvVersion: NURV_VERSION.UNKNOWN }, true, false],
-    ['generation 1 without internal hot water', { nurvVersion: NURV_VERSION.NURV1, intDhwConf: 0 }, false, false],
-    ['generation 1, internal hot water unknown', { nurvVersion: NURV_VERSION.NURV1 }, false, false],
-    ['generation 1 with internal hot water', { nurvVersion: NURV_VERSION.NURV1, intDhwConf: 1 }, true, false],
-    [
-      'hot water on a module that controls it',
-      { dhwModuleAvailable: true, dhw1CtrlConf: DHW_CTRL_CONF.MODULE },
-      true,
-      true,
-    ],
-    [
-      'a module, hot water held by the boiler',
-      { dhwModuleAvailable: true, dhw1CtrlConf: DHW_CTRL_CONF.APPLIANCE },
-      true,
-      false,
-    ],
-    [
-      'module control configured but no module',
-      { dhwModuleAvailable: false, dhw1CtrlConf: DHW_CTRL_CONF.MODULE },
-      true,
-      false,
-    ],
-  ])('%s', (_, fields, dhwModelPrecondition, dhwOnModule) => {
-    expect(getMonitorValuePreconditionsBoiler(dependencies(fields))).toMatchObject({
-      dhwModelPrecondition,
-      dhwOnModule,
+  // The hot-water rules are the live monitoring's, tested with it; the list adds the first-generation flag.
+  it.each([
+    [NURV_VERSION.UNKNOWN, false],
+    [NURV_VERSION.NURV1, true],
+    [NURV_VERSION.NURV2, false],
+  ])('marks bus generation %p as the first: %p', (nurvVersion, nurv1) => {
+    expect(getMonitorValuePreconditionsBoiler(dependencies({ nurvVersion, intDhwConf: 1 }))).toEqual({
+      nurv1,
+      dhwModelPrecondition: true,
+      dhwOnModule: false,
     });
   });
 });
