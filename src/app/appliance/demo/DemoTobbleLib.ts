@@ -1,6 +1,6 @@
 import type { AttributeCallResult, MODULE_NAME } from '@/app/appliance/attributes';
 import { RNTobbleLib, type TobbleLibBridge, type ValueListener } from '@/app/appliance/bridge';
-import { APPLIANCE_MODEL, NURV_VERSION } from '@/app/foundation/constants/appliance';
+import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
 import { BUS_BRAND, isZorvekBrand } from '@/app/foundation/constants/brands';
 import {
   DemoMonitoringHistoryService,
@@ -8,7 +8,7 @@ import {
 } from '@/app/foundation/services/DemoMonitoringHistoryService';
 import { createTobbleLibFailure } from '@/platform/tobbleLib';
 
-import { DemoWriteFailures, DemoWriteLog, installDemoBusDevControls } from './demoWriteFailures';
+import { DemoBusGeneration, DemoWriteFailures, DemoWriteLog, installDemoBusDevControls } from './demoWriteFailures';
 import {
   BoilerDemoData,
   BoilerDemoDataPallix,
@@ -183,7 +183,8 @@ export function createDemoRnTobbleLib(
         firmwareVersion: '',
       })),
     getBusBrand: () => createSuccessPromise(() => ({ ...demoSuccessResult, brand: demoBusBrand() })),
-    getApplianceNURVVersion: () => createSuccessPromise(() => ({ ...demoSuccessResult, version: NURV_VERSION.NURV2 })),
+    getApplianceNURVVersion: () =>
+      createSuccessPromise(() => ({ ...demoSuccessResult, version: DemoBusGeneration.current() })),
     getComponentAvailability: (moduleName: MODULE_NAME) =>
       createSuccessPromise(() => ({
         ...demoSuccessResult,

@@ -29,6 +29,9 @@ const price = (defaultValue: number) => ({
   valueType: 'RANGE_WITH_STATE_1' as const,
 });
 
+/** A counter or percentage the bus reads as a whole number up to 24 bits. */
+const counterRange = { defaultValue: 0, minimumValue: 0, maximumValue: 16777215, resolution: 1 };
+
 // A hybrid system: a mid controller, a module for heating circuit 1, hot-water and solar modules, a room
 // controller and a ventilation unit with two remotes.
 const boilerGeneral = {
@@ -330,6 +333,55 @@ const boilerGeneral = {
     DEMO_BOILER_SERIAL_NUMBER,
   ),
   mhuStatus: monitor('mhuStatus', 'Src.MhuStatus', 3),
+
+  // The general monitor list: burner counters (run times in minutes), the heat cell and the mixing hydraulics.
+  // A gas boiler: the oil burner's input is not in use.
+  chBurnerStarts: monitor('chBurnerStarts', 'Src.Stats.CHBurnerStarts', 3120, counterRange),
+  chRunTime: monitor('chRunTime', 'Src.Stats.CHRunTime', 1590, counterRange),
+  pumpModulation: monitor('pumpModulation', 'Src.PumpModulation', 45, counterRange),
+  dhwWaterFlowRate: monitor('dhwWaterFlowRate', 'IntDHW.FlowRate_X', 0, { ...counterRange, resolution: 0.1 }),
+  intDHWConfM: monitor('intDHWConfM', 'IntDHW.ConfM', 1),
+  intFlowTemp: temperature('intFlowTemp', 'Src.IntFlowTemp_X', 56.1),
+  lowLossHeaderTemp: temperature('lowLossHeaderTemp', 'Src.LowLossHeaderTemp_X', 52.4),
+  mixingChamberTemp: temperature('mixingChamberTemp', 'Src.MixingChamberTemp_X', 51),
+  flueGasTemp: temperature('flueGasTemp', 'Src.FlueGasTemp_X', 48.6),
+  stbTemp: temperature('stbTemp', 'Src.StbTemp_X', 58.2),
+  shuMixerTemp: temperature('shuMixerTemp', 'Src.ShuMixerTemp_X', 47.5),
+  shuMixerPosition: monitor('shuMixerPosition', 'Src.ShuMixerPosition', 35, counterRange),
+  intDHWSolarBufferTemp: temperature('intDHWSolarBufferTemp', 'IntDHW.SolarBufferTemp_X', 44.8),
+  digInputOilTemperatureHigh: monitor('digInputOilTemperatureHigh', 'Src.DigInput.OilTempHigh', false, {
+    used: false,
+  }),
+  digInputAirPressureSwitch: monitor('digInputAirPressureSwitch', 'Src.DigInput.AirPressureSwitch', true),
+
+  // Cumulative energy counters in kWh of the boiler, its hybrid heat pump and its ventilation unit.
+  cumEnergyConsFuelCH: monitor('cumEnergyConsFuelCH', 'Src.CumEnergy.ConsFuelCH', 18450, counterRange),
+  cumEnergyConsFuelDHW: monitor('cumEnergyConsFuelDHW', 'Src.CumEnergy.ConsFuelDHW', 4210, counterRange),
+  cumEnergyConsElecCH: monitor('cumEnergyConsElecCH', 'Src.CumEnergy.ConsElecCH', 412, counterRange),
+  cumEnergyConsElecDHW: monitor('cumEnergyConsElecDHW', 'Src.CumEnergy.ConsElecDHW', 96, counterRange),
+  cumEnergyGenerationHeatCH: monitor(
+    'cumEnergyGenerationHeatCH',
+    'Src.CumEnergy.GenerationHeatCH',
+    17160,
+    counterRange,
+  ),
+  cumEnergyGenerationHeatDHW: monitor(
+    'cumEnergyGenerationHeatDHW',
+    'Src.CumEnergy.GenerationHeatDHW',
+    3750,
+    counterRange,
+  ),
+  hybEnergyConsumptionCH: monitor('hybEnergyConsumptionCH', 'Hyb.Energy.ConsumptionCH', 2380, counterRange),
+  hybEnergyConsumptionDHW: monitor('hybEnergyConsumptionDHW', 'Hyb.Energy.ConsumptionDHW', 610, counterRange),
+  hybEnergyGenerationCH: monitor('hybEnergyGenerationCH', 'Hyb.Energy.GenerationCH', 8570, counterRange),
+  hybEnergyGenerationDHW: monitor('hybEnergyGenerationDHW', 'Hyb.Energy.GenerationDHW', 1890, counterRange),
+  hrvEnergyDemandTotalEnergy: monitor('hrvEnergyDemandTotalEnergy', 'HRV.EnergyDemand.TotalEnergy', 265, counterRange),
+  hrvEnergyDemandRecoverTotalEnergy: monitor(
+    'hrvEnergyDemandRecoverTotalEnergy',
+    'HRV.EnergyDemand.RecoverTotalEnergy',
+    2120,
+    counterRange,
+  ),
 
   // Maintenance: due after a number of burner hours.
   serviceType: enumeration('serviceType', 'Src.ServiceType_P', 1, [0, 1, 2, 3, 4], {

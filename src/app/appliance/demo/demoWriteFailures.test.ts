@@ -4,7 +4,9 @@ import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSetti
 import { isTobbleLibFailure } from '@/platform/tobbleLib';
 
 import { DEMO_DELAY, createDemoRnTobbleLib } from './DemoTobbleLib';
-import { DemoWriteFailures, DemoWriteLog, installDemoBusDevControls } from './demoWriteFailures';
+import { NURV_VERSION } from '@/app/foundation/constants/appliance';
+
+import { DemoBusGeneration, DemoWriteFailures, DemoWriteLog, installDemoBusDevControls } from './demoWriteFailures';
 
 const bridge = () =>
   createDemoRnTobbleLib(() => ({ general: {}, indexed: {} }), { history: createDemoMonitoringHistoryService() });
@@ -27,6 +29,7 @@ afterEach(() => {
   jest.useRealTimers();
   DemoWriteFailures.clear();
   DemoWriteLog.clear();
+  DemoBusGeneration.clear();
   resetBuildSettings();
   globalThis.druvDemoBus = undefined;
 });
@@ -88,5 +91,26 @@ describe('refused demo writes', () => {
     overrideBuildSettings({ BUILD: 'prod' });
     await outcome(bridge().setAttribute(ATTRIBUTE.TEST_MODE_FAN, 100));
     expect(DemoWriteLog.list()).toEqual([]);
+  });
+});
+
+describe('the demo bus generation', () => {
+  const reported = async () => {
+    const answer = bridge().getApplianceNURVVersion();
+    await jest.advanceTimersByTimeAsync(DEMO_DELAY);
+    return (await answer).version;
+  };
+
+  it('reports the second generation unless a development build is told otherwise', async () => {
+    await expect(reported()).resolves.toBe(NURV_VERSION.NURV2);
+    installDemoBusDevControls();
+    globalThis.druvDemoBus?.reportBusGeneration(NURV_VERSION.NURV1);
+    await expect(reported()).resolves.toBe(NURV_VERSION.NURV1);
+  });
+
+  it('stays on the second generation in other builds', async () => {
+    DemoBusGeneration.report(NURV_VERSION.NURV1);
+    overrideBuildSettings({ BUILD: 'prod' });
+    await expect(reported()).resolves.toBe(NURV_VERSION.NURV2);
   });
 });

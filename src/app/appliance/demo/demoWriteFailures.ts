@@ -1,4 +1,5 @@
 import { ZUB_RESULT } from '@/app/appliance/attributes';
+import { NURV_VERSION } from '@/app/foundation/constants/appliance';
 import { isDevBuild } from '@/app/foundation/utilities/build';
 
 // Development builds only: the demo bus can be told to refuse the next writes and commands, so that the
@@ -38,10 +39,27 @@ export const DemoWriteLog = {
   },
 };
 
+let busGeneration: NURV_VERSION = NURV_VERSION.NURV2;
+
+/**
+ * Development builds only: the bus generation the demo appliance reports from its next connection on, so that
+ * the screens of a first-generation appliance can be tried. The second generation otherwise.
+ */
+export const DemoBusGeneration = {
+  report(version: NURV_VERSION): void {
+    if (isDevBuild()) busGeneration = version;
+  },
+  current: (): NURV_VERSION => (isDevBuild() ? busGeneration : NURV_VERSION.NURV2),
+  clear(): void {
+    busGeneration = NURV_VERSION.NURV2;
+  },
+};
+
 /** What a development build offers the browser console and the browser tests under `globalThis.druvDemoBus`. */
 export type DemoBusDevControls = Pick<typeof DemoWriteFailures, 'failNextWrites' | 'clear'> & {
   writes: () => readonly DemoWrite[];
   clearWrites: () => void;
+  reportBusGeneration: (version: NURV_VERSION) => void;
 };
 
 declare global {
@@ -56,5 +74,6 @@ export function installDemoBusDevControls(): void {
     clear: () => DemoWriteFailures.clear(),
     writes: () => DemoWriteLog.list(),
     clearWrites: () => DemoWriteLog.clear(),
+    reportBusGeneration: (version) => DemoBusGeneration.report(version),
   };
 }

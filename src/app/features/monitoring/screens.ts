@@ -2,3 +2,6 @@
 export { InfoHeatSourceScreen } from './InfoHeatSourceScreen';
 export { LiveMonitoringScreen } from './LiveMonitoringScreen';
 export { MonitoringTilesScreen } from './MonitoringTilesScreen';
+export { GeneralMonitorsScreen } from './GeneralMonitorsScreen';
+export { ConsumedEnergyScreen, EnergyEfficiencyScreen, ProducedEnergyScreen } from './EnergyMonitorScreens';
+export { SystemHydraulicsMonitorsScreen } from './SystemHydraulicsMonitorsScreen';

@@ -28,3 +28,20 @@ export {
 } from './hotWater/dhwTemperatureSettings';
 export { hotWaterMessages } from './hotWater/hotWaterMessages';
 export { getVentilationLevelModels } from './ventilation/ventilationModels';
+
+// The monitor lists of the heat-source information build their rows with the same entries and row.
+export type { CalculatedModelData, DisplayData, ValueTextResult } from './types';
+export { calculatedEntry, singleTextInfo } from './rowBuilders';
+export { CUM_ENERGY } from './parameterConstants';
+export { ParameterListItem } from './rows/ParameterListItem';
+export { heatSourceMessages } from './heatSource/heatSourceMessages';
+export {
+  getHydraulicConfig,
+  getHydraulicConfigParloBoiler,
+  getHydraulicIntDhwConfig,
+  getHydraulicIntDhwConfigParloBoiler,
+  getLowLossHeaderConfig,
+  getLowLossHeaderConfigParloBoiler,
+  getSystemPump,
+} from './heatSource/heatSourceTexts';
+export { valueTextFrom } from './valueTextTable';

@@ -1,9 +1,11 @@
+import type { AttributeValue } from '@/app/appliance/attributes';
+import type { CALCULATED_MODEL, ModelTypes, SourceValues } from '@/app/appliance/calculated';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { TIME_UNIT_IN_MINUTES } from '@/app/foundation/utilities/busClock';
 
 import { busTimeConversionFunctions, getBusTimeText } from './busTime';
 import { INFO_COMPONENT_VARIANT } from './parameterConstants';
-import type { DisplayData, IndexedModelData, InfoComponentData, ModelData } from './types';
+import type { CalculatedModelData, DisplayData, IndexedModelData, InfoComponentData, ModelData } from './types';
 
 // The builders of model-list entries, shared by every parameter area, the home and live-monitoring lists and the
 // report collectors, so that one kind of row is written the same way wherever it is listed.
@@ -57,6 +59,36 @@ export function modelEntry(
       info === undefined
         ? displayData
         : { ...displayData, infoComponent: singleTextInfo(info === true ? modelType : info) },
+  };
+}
+
+/** What a derived entry may carry besides its value and display data. Absent options stay absent. */
+export type CalculatedEntryOptions<M extends ModelTypes> = {
+  precondition?: boolean;
+  alwaysShow?: boolean;
+  /** Called once every source has a value; false hides the row. */
+  getVisibilityCondition?: (values: SourceValues<M>) => boolean;
+  /** The id of the single text behind the info icon. */
+  info?: string;
+};
+
+/** One entry of a value derived from the sources of `modelTypes`. */
+export function calculatedEntry<M extends ModelTypes>(
+  type: CALCULATED_MODEL,
+  modelTypes: M,
+  calculateValue: (values: SourceValues<M>) => AttributeValue | undefined,
+  testID: string,
+  displayData: DisplayData,
+  { info, ...fields }: CalculatedEntryOptions<M> = {},
+): CalculatedModelData<M> {
+  const given = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+  return {
+    type,
+    modelTypes,
+    calculateValue,
+    ...given,
+    testID,
+    displayData: info === undefined ? displayData : { ...displayData, infoComponent: singleTextInfo(info) },
   };
 }
 

@@ -1,4 +1,5 @@
 import type { AttributeKey, AttributeValue, IndexedAttributeKey } from '@/app/appliance/attributes';
+import type { CalculatedSimpleModel, ModelTypes } from '@/app/appliance/calculated';
 import type { TransformResult } from '@/app/components/displayText';
 import type { EditedValue, ValueSelectDisplayData } from '@/app/components/valueSelect';
 import type { COMMAND_PARAMETER } from '@/app/foundation/constants/general';
@@ -60,6 +61,11 @@ export type ModelData = {
 
 /** An indexed entry. */
 export type IndexedModelData = ModelData & { index: number };
+
+/** An entry of a value derived from several attributes, with the display fields of a list row. */
+export type CalculatedModelData<M extends ModelTypes = ModelTypes> = CalculatedSimpleModel<M> & {
+  displayData: DisplayData;
+};
 
 /** What an area's dependencies hook gathers: plain values; one that is not loaded yet is absent. */
 export type ParameterDependencies = Readonly<Record<string, unknown>>;

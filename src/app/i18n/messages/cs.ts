@@ -1402,4 +1402,12 @@ export const cs = {
   'screen.dataLoggingTutorial.tutorialText3': 'Stiskněte a táhněte výběrovou čáru pro procházení dat a zobrazení chyb.',
   'screen.dataLoggingTutorial.tutorialText4': 'Můžete pořídit více snímků obrazovky zobrazených dat.',
   'screen.dataLoggingTutorial.tutorialText5': 'Vyberte až 5 snímků obrazovky a přidejte je do servisní zprávy.',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Pouze hořák',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Pouze akumulační zásobník',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Hořák + akumulační zásobník',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Studený',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Teplý',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Dostatečný',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Nedostatečný',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Žádné signály k zobrazení.',
 } satisfies MessageTable;

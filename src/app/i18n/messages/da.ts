@@ -1408,4 +1408,12 @@ export const da = {
   'screen.dataLoggingTutorial.tutorialText3': 'Tryk på markeringslinjen, og træk den for at gennemgå data og se fejl.',
   'screen.dataLoggingTutorial.tutorialText4': 'Du kan tage flere skærmbilleder af de viste data.',
   'screen.dataLoggingTutorial.tutorialText5': 'Vælg op til 5 skærmbilleder, og føj dem til servicerapporten.',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Kun brænder',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Kun buffertank',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Brænder + buffertank',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Kold',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Varm',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Tilstrækkeligt',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Ikke tilstrækkeligt',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Ingen signaler at vise.',
 } satisfies MessageTable;

@@ -1421,4 +1421,12 @@ export const de = {
   'screen.dataLoggingTutorial.tutorialText4': 'Sie können mehrere Screenshots der angezeigten Daten aufnehmen.',
   'screen.dataLoggingTutorial.tutorialText5':
     'Wählen Sie bis zu 5 Screenshots aus und fügen Sie sie dem Servicebericht hinzu.',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Nur Brenner',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Nur Pufferspeicher',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Brenner + Pufferspeicher',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Kalt',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Warm',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Ausreichend',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Nicht ausreichend',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Keine Signale vorhanden.',
 } satisfies MessageTable;

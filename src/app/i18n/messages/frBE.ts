@@ -1422,4 +1422,12 @@ export const frBE = {
   'screen.dataLoggingTutorial.tutorialText4': "Vous pouvez prendre plusieurs captures d'écran des données affichées.",
   'screen.dataLoggingTutorial.tutorialText5':
     "Sélectionnez jusqu'à 5 captures d'écran et ajoutez-les au rapport de service.",
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Brûleur seul',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Ballon tampon seul',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Brûleur + ballon tampon',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Froid',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Chaud',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Suffisante',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Insuffisante',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Aucun signal à afficher.',
 } satisfies MessageTable;

@@ -1410,4 +1410,12 @@ export const hu = {
   'screen.dataLoggingTutorial.tutorialText4': 'Több képernyőképet is készíthet a megjelenített adatokról.',
   'screen.dataLoggingTutorial.tutorialText5':
     'Válasszon ki legfeljebb 5 képernyőképet, és adja hozzá őket a szervizjelentéshez.',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Csak égő',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Csak puffertároló',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Égő + puffertároló',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Hideg',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Meleg',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Elegendő',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Nem elegendő',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Nincs megjeleníthető jel.',
 } satisfies MessageTable;

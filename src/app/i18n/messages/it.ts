@@ -1418,4 +1418,12 @@ export const it = {
   'screen.dataLoggingTutorial.tutorialText4': 'È possibile acquisire più screenshot dei dati visualizzati.',
   'screen.dataLoggingTutorial.tutorialText5':
     'Selezionare fino a 5 screenshot e aggiungerli al rapporto di assistenza.',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Solo bruciatore',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Solo accumulo inerziale',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Bruciatore + accumulo inerziale',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Freddo',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Caldo',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Sufficiente',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Insufficiente',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Nessun segnale da mostrare.',
 } satisfies MessageTable;

@@ -28,6 +28,10 @@ import type {
 } from '@/app/features/parameters/solar/solarMessages';
 import type { solarGainMessages } from '@/app/features/monitoring/solarGainMessages';
 import type {
+  boilerMonitorValueTextMessages,
+  systemHydraulicsMessages,
+} from '@/app/features/monitoring/monitorValues/monitorValuesMessages';
+import type {
   basicSettingsMessages,
   basicSettingsValueMessages,
   languageMessages,
@@ -170,6 +174,8 @@ type DeclaredMessageGroup =
   | typeof solarValueMessages
   | typeof solarParameterModalMessages
   | typeof solarGainMessages
+  | typeof boilerMonitorValueTextMessages
+  | typeof systemHydraulicsMessages
   | typeof basicSettingsMessages
   | typeof basicSettingsValueMessages
   | typeof languageMessages

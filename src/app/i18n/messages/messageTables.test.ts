@@ -31,6 +31,10 @@ import {
 } from '@/app/features/parameters/solar/solarMessages';
 import { solarGainMessages } from '@/app/features/monitoring/solarGainMessages';
 import {
+  boilerMonitorValueTextMessages,
+  systemHydraulicsMessages,
+} from '@/app/features/monitoring/monitorValues/monitorValuesMessages';
+import {
   basicSettingsMessages,
   basicSettingsValueMessages,
   languageMessages,
@@ -170,6 +174,8 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   solarValueMessages,
   solarParameterModalMessages,
   solarGainMessages,
+  boilerMonitorValueTextMessages,
+  systemHydraulicsMessages,
   basicSettingsMessages,
   basicSettingsValueMessages,
   languageMessages,

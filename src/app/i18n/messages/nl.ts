@@ -1416,4 +1416,12 @@ export const nl = {
   'screen.dataLoggingTutorial.tutorialText4': 'U kunt meerdere schermafbeeldingen van de weergegeven gegevens maken.',
   'screen.dataLoggingTutorial.tutorialText5':
     'Selecteer maximaal 5 schermafbeeldingen en voeg ze toe aan het servicerapport.',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Alleen brander',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Alleen buffervat',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Brander + buffervat',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Koud',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Warm',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Voldoende',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Onvoldoende',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Geen signalen om te tonen.',
 } satisfies MessageTable;

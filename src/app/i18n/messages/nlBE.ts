@@ -154,4 +154,12 @@ export const nlBE = {
   'screen.monitoring.dataLoggingVisualization.maxNumberOfActivateSignalsReached':
     'Er kunnen in totaal maximaal 8 parameters worden geactiveerd.',
   'screen.monitoring.dataLoggingVisualization.errorCount.errors': '{errorCount, plural, =1 {# fout} other {# fouten} }',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Alleen brander',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Alleen buffervat',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Brander + buffervat',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Koud',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Warm',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Voldoende',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Onvoldoende',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Geen signalen om te tonen.',
 } satisfies MessageTable;

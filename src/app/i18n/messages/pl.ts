@@ -1409,4 +1409,12 @@ export const pl = {
     'Naciśnij i przeciągnij linię wyboru, aby przeglądać dane i wyświetlać błędy.',
   'screen.dataLoggingTutorial.tutorialText4': 'Możesz wykonać wiele zrzutów ekranu wyświetlanych danych.',
   'screen.dataLoggingTutorial.tutorialText5': 'Wybierz do 5 zrzutów ekranu i dodaj je do raportu serwisowego.',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Tylko palnik',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Tylko zasobnik buforowy',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Palnik + zasobnik buforowy',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Zimny',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Ciepły',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Wystarczające',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Niewystarczające',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Brak sygnałów do wyświetlenia.',
 } satisfies MessageTable;

@@ -1405,4 +1405,12 @@ export const sk = {
     'Stlačte a potiahnite výberovú čiaru, aby ste prechádzali údaje a zobrazili chyby.',
   'screen.dataLoggingTutorial.tutorialText4': 'Môžete urobiť viac snímok obrazovky zobrazených údajov.',
   'screen.dataLoggingTutorial.tutorialText5': 'Vyberte až 5 snímok obrazovky a pridajte ich do servisnej správy.',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBurner': 'Iba horák',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.onlyBufferTank': 'Iba akumulačný zásobník',
+  'screen.infoHeatSource.monitorValues.currentEnergySource.burnerBufferTank': 'Horák + akumulačný zásobník',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.cold': 'Studený',
+  'screen.infoHeatSource.monitorValues.oilTempForBurnerStart.warm': 'Teplý',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Dostatočný',
+  'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Nedostatočný',
+  'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Žiadne signály na zobrazenie.',
 } satisfies MessageTable;

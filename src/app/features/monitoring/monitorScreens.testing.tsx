@@ -1,0 +1,39 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import type { BusFixture } from '@/app/appliance/hooks/bus.testing';
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
+import { AvailableHcIndexesState, FlowCtrlConf1State } from '@/app/appliance/state/modelBackedStates';
+import { renderValueSelectStack } from '@/app/components/valueSelect/valueSelectStack.testing';
+import { ParametersAvailabilityState } from '@/app/features/parameters';
+import { connectionProviders } from '@/app/features/parameters/connectedParameters.testing';
+
+/**
+ * `content` as the first screen of a stack with `screens` beside it, inside the containers of a connection over
+ * `bus` that the monitor screens read. Resolves before any answer of the bus has arrived. For tests.
+ */
+export function renderMonitorScreen(
+  bus: BusFixture,
+  applianceId: number,
+  content: ReactNode,
+  screens?: Readonly<Record<string, ComponentType>>,
+): void {
+  const Connection = connectionProviders(bus, applianceId);
+  renderValueSelectStack(
+    () => (
+      <Connection>
+        <AvailableHcIndexesState.Provider>
+          <FlowCtrlConf1State.Provider>
+            <ParametersAvailabilityState.Provider>{content}</ParametersAvailabilityState.Provider>
+          </FlowCtrlConf1State.Provider>
+        </AvailableHcIndexesState.Provider>
+      </Connection>
+    ),
+    undefined,
+    screens,
+  );
+}
+
+/** Lets the bus answer every pending call and the rows take the answers. */
+export async function answered(): Promise<void> {
+  for (let round = 0; round < 4; round += 1) await settle();
+}
