@@ -12,6 +12,7 @@ import { createIntl, IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
+import { WifiConnectionState, type WifiConnectionStateValue } from '@/app/appliance/state/WifiConnectionState';
 import { EditIcon, SelectionCircle, TouchableIcon } from '@/app/components/kit';
 import { ModalState } from '@/app/components/modals';
 import { QrCodeScanner } from '@/app/components/qrScanner';
@@ -45,6 +46,8 @@ const KEY = 'ABCDE-FGHJK-MNPQR-STVWX-YZ0123';
 const RADIATOR_QR_CODE = `AB12sg${NEW_RADIATOR}dlk00112233445566778899aabbccddeeff`;
 
 beforeEach(() => {
+  // The phone is on the gateway's Wi-Fi.
+  jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected: true } as WifiConnectionStateValue);
   jest.useFakeTimers();
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   jest.spyOn(logger, 'info').mockImplementation(() => undefined);

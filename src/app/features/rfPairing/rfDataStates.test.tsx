@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { GarroApiState, type GarroApiStateValue } from '@/app/appliance/garro/GarroApiState';
+import { WifiConnectionState, type WifiConnectionStateValue } from '@/app/appliance/state/WifiConnectionState';
 import type { GarroListenerCallback, RfDevice, RfZone } from '@/app/appliance/garro/types';
 import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { logger } from '@/app/foundation/logger';
@@ -9,6 +10,10 @@ import type { LocalRfDevice, LocalRfZone } from '@/app/foundation/repositories/t
 import { useConnectedRfDataState } from './ConnectedRfDataState';
 import { SELECTED_HC_READ_FAILED_MESSAGE, useNotConnectedRfDataState } from './NotConnectedRfDataState';
 
+beforeEach(() => {
+  // The phone is on the gateway's Wi-Fi.
+  jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected: true } as WifiConnectionStateValue);
+});
 afterEach(() => jest.restoreAllMocks());
 
 function provide(value: Partial<GarroApiStateValue>) {
