@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
 import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
@@ -35,6 +35,7 @@ import {
   type AnyRfDevice,
   type AnyRfZone,
 } from './offlinePairingRules';
+import { useLatest } from './useLatest';
 import { transferData as runTransfer, type RfTransferResult } from './rfTransfer';
 
 export const SELECTED_HC_READ_FAILED_MESSAGE = 'Failed to get selected HC';
@@ -149,21 +150,6 @@ function checksOf({ devices, zones, deviceMetadata, zoneMetadata }: Snapshot) {
     getMaxDeviceCountForType: (type: DeviceTypes) => maxDeviceCountForType(deviceMetadata, type),
     isMaxDeviceCountReachedForType: (type: DeviceTypes) => maxDeviceCountReachedForType(deviceMetadata, devices, type),
   };
-}
-
-/**
- * State whose latest value the operations read through a ref: an operation that awaits a write and then
- * another one (a move that creates a room and then removes the emptied one) must build on the first change,
- * not on the lists of the render that started it.
- */
-function useLatest<Value>(initial: Value): [Value, (value: Value) => void, MutableRefObject<Value>] {
-  const [value, setValue] = useState(initial);
-  const ref = useRef(initial);
-  const set = useCallback((next: Value) => {
-    ref.current = next;
-    setValue(next);
-  }, []);
-  return [value, set, ref];
 }
 
 /**

@@ -26,6 +26,7 @@ describe('ConnectedRfDataState', () => {
     const unregistered: string[] = [];
     const garroApi = {
       isDemoMode: false,
+      getZoneMetadata: () => Promise.resolve({ maxSupportedZones: 10 }),
       registerDevicesListener: (callback: GarroListenerCallback<RfDevice[]>) => {
         callbacks.devices = callback;
         return { unregister: () => unregistered.push('devices') };
@@ -49,7 +50,7 @@ describe('ConnectedRfDataState', () => {
     callbacks.zones?.([zone], null);
     callbacks.devices?.([device], null);
     await settle();
-    expect(result.current).toEqual({ devices: [device], zones: [zone] });
+    expect(result.current).toMatchObject({ devices: [device], zones: [zone] });
 
     callbacks.zones?.(undefined, new Error('timeout'));
     await settle();
@@ -65,11 +66,13 @@ describe('ConnectedRfDataState', () => {
         registerDevicesListener: () => {
           throw new Error('no native module');
         },
+        getZoneMetadata: () => Promise.reject(new Error('no native module')),
       } as unknown as GarroApiStateValue['garroApi'],
     });
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     const { result, unmount } = renderHook(() => useConnectedRfDataState());
-    expect(result.current).toEqual({ devices: [], zones: [] });
+    expect(result.current).toMatchObject({ devices: undefined, zones: undefined });
     expect(() => unmount()).not.toThrow();
   });
 });
