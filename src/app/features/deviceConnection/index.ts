@@ -110,5 +110,7 @@ export {
 } from './TesmerConnectionProgressContent';
 export { useConnectAndConfigure } from './useConnectAndConfigure';
 export { TesmerConnectionErrorContent } from './TesmerConnectionErrorContent';
+export { NoConnectionErrorContent, type NoConnectionErrorContentProps } from './ConnectionLostScreens';
+export { TesmerResultContent, type TesmerResultContentProps } from './TesmerResultContent';
 export { useTriggerConnection, type CompleteTesmerQrInfo } from './useTriggerConnection';
 export { connectionMessages } from './tesmerConnectionMessages';
