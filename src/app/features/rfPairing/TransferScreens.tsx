@@ -225,8 +225,12 @@ export function PartialDataTransferErrorScreen() {
           </View>
         }
       >
-        <DRUVListSection title={formatMessage(rfPairingMessages.zones)}>{zoneRows}</DRUVListSection>
-        <DRUVListSection title={formatMessage(rfPairingMessages.devices)}>{deviceRows}</DRUVListSection>
+        {zoneRows.length === 0 ? null : (
+          <DRUVListSection title={formatMessage(rfPairingMessages.zones)}>{zoneRows}</DRUVListSection>
+        )}
+        {deviceRows.length === 0 ? null : (
+          <DRUVListSection title={formatMessage(rfPairingMessages.devices)}>{deviceRows}</DRUVListSection>
+        )}
       </DRUVScrollScreenWithStickyTopBottomContainer>
       <WarningModal id={TEST_ID_MODAL.DISCARD_PARTIAL_DATA} />
     </View>
