@@ -124,7 +124,7 @@ describe('the details of a gateway device', () => {
 
   it('names a device whose room is not known "Unknown"', async () => {
     await details(2, (gateway) => {
-      const deliver = gateway.registerZonesListener;
+      const deliver = gateway.registerZonesListener.bind(gateway);
       gateway.registerZonesListener = (callback) =>
         deliver((zones, error) =>
           callback(

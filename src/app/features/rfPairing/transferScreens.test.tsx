@@ -119,7 +119,7 @@ describe('the transfer screen', () => {
   it('tries again from a failure with Retry', async () => {
     let refuse = true;
     const { routeNames } = await transfer([radiator('01', 3)], (gateway) => {
-      const select = gateway.selectHeatingCircuit;
+      const select = gateway.selectHeatingCircuit.bind(gateway);
       gateway.selectHeatingCircuit = (...args) => (refuse ? Promise.reject(new Error('busy')) : select(...args));
     });
     refuse = false;
@@ -134,7 +134,7 @@ describe('the partial failure', () => {
 
   it('lists what is left, and discarding it keeps the stored circuit and leads to the instruction', async () => {
     const { routeNames } = await transfer([radiator('01', 3), refused], (gateway) => {
-      const add = gateway.addDevice;
+      const add = gateway.addDevice.bind(gateway);
       gateway.addDevice = (input) => (input.sgtin === refused.sgtin ? Promise.reject(new Error('no')) : add(input));
     });
     expect(routeNames()).toEqual(['NotConnectedDevicesOverview', 'PartialDataTransferError']);
