@@ -11,3 +11,5 @@ export { GatewayNameStrategy, useFormatTesmerMessage, useTesmerDisplayName } fro
 export { VINTO_HOME_SCREEN_ROUTE } from './tesmerFeatureRoutes';
 export { InstructionLabel } from './InstructionLabel';
 export { DuplicateZoneError } from './tesmerErrors';
+export { NoConnectionErrorContent, type NoConnectionErrorContentProps } from './ConnectionLostScreens';
+export { TesmerResultContent, type TesmerResultContentProps } from './TesmerResultContent';

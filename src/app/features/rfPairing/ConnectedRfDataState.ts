@@ -1,9 +1,33 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
-import type { GarroListenerCallback, GarroListenerHandle, RfDevice, RfZone } from '@/app/appliance/garro/types';
+import type { GarroFacade } from '@/app/appliance/garro/GarroApi';
+import {
+  RfPairedStatuses,
+  type GarroListenerCallback,
+  type GarroListenerHandle,
+  type RfDevice,
+  type RfZone,
+  type RfZoneMetadata,
+  type ZoneIcons,
+} from '@/app/appliance/garro/types';
+import { DuplicateZoneError } from '@/app/features/deviceConnection';
 import { logger } from '@/app/foundation/logger';
 import { createContainer } from '@/app/foundation/state/createContainer';
+import { GarroValidator } from '@/app/foundation/utilities/garroZones';
+import { retryFuncUntilSucceedsOrTimesOut } from '@/app/foundation/utilities/retry';
+
+import { getMaxZoneCount } from './offlinePairingRules';
+import { useLatest } from './useLatest';
+
+export const ZONES_NOT_LOADED_FOR_CREATE_MESSAGE = 'zones are undefined, cannot determine new zoneId';
+export const ZONES_NOT_LOADED_FOR_UPDATE_MESSAGE = 'zones are undefined, cannot determine uniqueness';
+export const CONNECTED_MAX_ZONES_REACHED_MESSAGE = 'Max number of zones reached';
+export const DEVICE_NOT_FOUND_MESSAGE = 'Device not found';
+
+/** How long an emptied room's deletion is retried, and the pause after each refusal. */
+export const EMPTY_ZONE_DELETION_TIMEOUT_IN_SECONDS = 65;
+export const EMPTY_ZONE_DELETION_PAUSE_MS = 200;
 
 /** A listener callback that holds each reported list; a failed report keeps the last one. */
 function keep<Value>(hold: (value: Value) => void, what: string): GarroListenerCallback<Value> {
@@ -13,23 +37,101 @@ function keep<Value>(hold: (value: Value) => void, what: string): GarroListenerC
   };
 }
 
-export type ConnectedRfDataStateValue = {
-  /** The devices the gateway holds, as its listener last reported them. */
-  devices: readonly RfDevice[];
-  /** The rooms the gateway holds. */
-  zones: readonly RfZone[];
+/** Devices that wait for the technician to press their pairing button. */
+export const isWaitingForPairing = (device: RfDevice): boolean =>
+  device.rfPairedStatus === RfPairedStatuses.IN_PAIRING || device.rfPairedStatus === RfPairedStatuses.NOT_PAIRED;
+
+export type InclusionTimer = {
+  /** What the gateway last reported as left of its inclusion window; only while a device waits for pairing. */
+  secondsLeftForInclusion: number | undefined;
+  /** Asks the gateway again; a failure answers nothing and keeps the value absent. */
+  fetchSecondsLeftForInclusion: () => Promise<number | undefined>;
+  /** Opens the window again for the full time and answers it; a failure reaches the caller. */
+  reopenGlobalInclusion: () => Promise<number>;
+};
+
+/** The gateway's inclusion window, as far as the devices make it matter. */
+export function useInclusionTimer(garroApi: GarroFacade, devices: readonly RfDevice[] | undefined): InclusionTimer {
+  const [secondsLeftForInclusion, setSecondsLeftForInclusion] = useState<number | undefined>(undefined);
+
+  const fetchSecondsLeftForInclusion = useCallback(
+    () =>
+      garroApi.getInclusionTimeInSeconds().then(
+        (seconds) => {
+          setSecondsLeftForInclusion(seconds);
+          return seconds;
+        },
+        (error: unknown) => {
+          logger.info('The inclusion time could not be read', error);
+          return undefined;
+        },
+      ),
+    [garroApi],
+  );
+
+  const reopenGlobalInclusion = useCallback(async () => {
+    const seconds = await garroApi.reopenInclusion();
+    setSecondsLeftForInclusion(seconds);
+    return seconds;
+  }, [garroApi]);
+
+  const anyWaiting = devices?.some(isWaitingForPairing) === true;
+  // Without a waiting device the value is dropped at once, in the same render.
+  const [wasWaiting, setWasWaiting] = useState(anyWaiting);
+  if (wasWaiting !== anyWaiting) {
+    setWasWaiting(anyWaiting);
+    if (!anyWaiting) setSecondsLeftForInclusion(undefined);
+  }
+  const shown = anyWaiting ? secondsLeftForInclusion : undefined;
+  useEffect(() => {
+    // Every new list counts: after a failed read the next delivery asks again.
+    if (!anyWaiting || shown !== undefined) return;
+    garroApi
+      .getInclusionTimeInSeconds()
+      .then(setSecondsLeftForInclusion, (error: unknown) => logger.info('The inclusion time could not be read', error));
+  }, [garroApi, devices, anyWaiting, shown]);
+
+  return useMemo(
+    () => ({ secondsLeftForInclusion: shown, fetchSecondsLeftForInclusion, reopenGlobalInclusion }),
+    [shown, fetchSecondsLeftForInclusion, reopenGlobalInclusion],
+  );
+}
+
+export type ConnectedRfDataStateValue = InclusionTimer & {
+  /** The gateway's devices, as its listener or a fetch last reported them; absent until the first report. */
+  devices: readonly RfDevice[] | undefined;
+  /** The gateway's rooms; absent until the first report. */
+  zones: readonly RfZone[] | undefined;
+  /** The gateway's room limit; absent after a failed read. */
+  zoneMetadata: RfZoneMetadata | undefined;
+  /** Read the lists again; a failure keeps the held list. */
+  fetchZones: () => Promise<void>;
+  fetchDevices: () => Promise<void>;
+  getZoneById: (id: number | string) => RfZone | undefined;
+  getDeviceById: (id: number) => RfDevice | undefined;
+  isMaxZoneCountReached: () => boolean;
+  /** Creates a room on the gateway and answers it with its new id. */
+  createZone: (name: string, icon: ZoneIcons) => Promise<RfZone>;
+  updateZone: (id: number, zone: { name: string; icon: ZoneIcons }) => Promise<void>;
+  /** Moves a device; the room it leaves empty is deleted on the gateway. */
+  updateDevice: (deviceId: number, zoneId: number) => Promise<void>;
+  /** Deletes a device; the room it leaves empty is deleted on the gateway. */
+  deleteDevice: (deviceId: number) => Promise<void>;
 };
 
 /**
  * The devices and rooms on the gateway, kept current by the RF library's listeners while the connected mode is
- * shown; the listeners end with it.
+ * shown, and the changes to them; the listeners end with it.
  */
 export function useConnectedRfDataState(): ConnectedRfDataStateValue {
   const { garroApi } = GarroApiState.useContainer();
-  const [devices, setDevices] = useState<readonly RfDevice[]>([]);
-  const [zones, setZones] = useState<readonly RfZone[]>([]);
+  // The operations read the latest lists, not those of the render that created them.
+  const [devices, setDevices, devicesRef] = useLatest<readonly RfDevice[] | undefined>(undefined);
+  const [zones, setZones, zonesRef] = useLatest<readonly RfZone[] | undefined>(undefined);
+  const [zoneMetadata, setZoneMetadata, zoneMetadataRef] = useLatest<RfZoneMetadata | undefined>(undefined);
 
   useEffect(() => {
+    let current = true;
     const listeners: GarroListenerHandle[] = [];
     try {
       listeners.push(garroApi.registerDevicesListener(keep<RfDevice[]>(setDevices, 'devices')));
@@ -37,10 +139,102 @@ export function useConnectedRfDataState(): ConnectedRfDataStateValue {
     } catch (error) {
       logger.warn('The gateway devices and rooms cannot be followed', error);
     }
-    return () => listeners.forEach((listener) => listener.unregister());
-  }, [garroApi]);
+    garroApi.getZoneMetadata().then(
+      (metadata) => {
+        if (current) setZoneMetadata(metadata);
+      },
+      (error: unknown) => {
+        logger.info('The gateway room limit could not be read', error);
+        if (current) setZoneMetadata(undefined);
+      },
+    );
+    return () => {
+      current = false;
+      listeners.forEach((listener) => listener.unregister());
+    };
+  }, [garroApi, setDevices, setZones, setZoneMetadata]);
 
-  return useMemo(() => ({ devices, zones }), [devices, zones]);
+  const inclusion = useInclusionTimer(garroApi, devices);
+
+  const operations = useMemo(() => {
+    const fetchZones = async () => {
+      try {
+        setZones(await garroApi.getZones());
+      } catch (error) {
+        logger.info('The gateway rooms could not be read', error);
+      }
+    };
+    const fetchDevices = async () => {
+      try {
+        setDevices(await garroApi.getDevices());
+      } catch (error) {
+        logger.info('The gateway devices could not be read', error);
+      }
+    };
+    const isMaxZoneCountReached = () => {
+      const held = zonesRef.current;
+      return held !== undefined && held.length >= getMaxZoneCount(zoneMetadataRef.current);
+    };
+    // The gateway refuses to delete a room while it still sees the device in it; it is asked again until it agrees.
+    const deleteEmptiedZone = (zoneId: number) =>
+      retryFuncUntilSucceedsOrTimesOut(
+        () => garroApi.deleteZone(zoneId),
+        EMPTY_ZONE_DELETION_TIMEOUT_IN_SECONDS,
+        EMPTY_ZONE_DELETION_PAUSE_MS,
+      );
+    const findDevice = (held: readonly RfDevice[], deviceId: number): RfDevice => {
+      const device = held.find((entry) => entry.id === deviceId);
+      if (device === undefined) throw new Error(DEVICE_NOT_FOUND_MESSAGE);
+      return device;
+    };
+
+    return {
+      fetchZones,
+      fetchDevices,
+      isMaxZoneCountReached,
+      getZoneById: (id: number | string) => zonesRef.current?.find((zone) => zone.id === id),
+      getDeviceById: (id: number) => devicesRef.current?.find((device) => device.id === id),
+      createZone: async (name: string, icon: ZoneIcons): Promise<RfZone> => {
+        const held = zonesRef.current;
+        if (held === undefined) throw new Error(ZONES_NOT_LOADED_FOR_CREATE_MESSAGE);
+        if (isMaxZoneCountReached()) throw new Error(CONNECTED_MAX_ZONES_REACHED_MESSAGE);
+        if (!GarroValidator.checkZoneIsUnique(held, name)) throw new DuplicateZoneError(name);
+        const { id } = await garroApi.addZone({ name, icon });
+        await fetchZones();
+        return { id, name, icon };
+      },
+      updateZone: async (id: number, { name, icon }: { name: string; icon: ZoneIcons }) => {
+        const held = zonesRef.current;
+        if (held === undefined) throw new Error(ZONES_NOT_LOADED_FOR_UPDATE_MESSAGE);
+        if (!GarroValidator.checkZoneIsUnique(held, name, id)) throw new DuplicateZoneError(name);
+        await garroApi.updateZone(id, name, icon);
+        await fetchZones();
+      },
+      updateDevice: async (deviceId: number, zoneId: number) => {
+        const held = devicesRef.current;
+        if (held === undefined) return;
+        const device = findDevice(held, deviceId);
+        const oldZoneId = device.zoneId;
+        if (oldZoneId === zoneId) return;
+        await garroApi.reassignDevice(deviceId, zoneId);
+        if (GarroValidator.zoneHasOnlyOneDeviceAssigned(held, oldZoneId)) await deleteEmptiedZone(oldZoneId);
+        await fetchDevices();
+      },
+      deleteDevice: async (deviceId: number) => {
+        const held = devicesRef.current;
+        if (held === undefined) return;
+        const device = findDevice(held, deviceId);
+        await garroApi.deleteDevice(deviceId);
+        if (GarroValidator.zoneHasOnlyOneDeviceAssigned(held, device.zoneId)) await deleteEmptiedZone(device.zoneId);
+        await fetchDevices();
+      },
+    };
+  }, [garroApi, devicesRef, zonesRef, zoneMetadataRef, setDevices, setZones]);
+
+  return useMemo(
+    () => ({ devices, zones, zoneMetadata, ...inclusion, ...operations }),
+    [devices, zones, zoneMetadata, inclusion, operations],
+  );
 }
 
 export const ConnectedRfDataState = createContainer(useConnectedRfDataState, 'ConnectedRfDataState');

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { GarroApiState, type GarroApiStateValue } from '@/app/appliance/garro/GarroApiState';
+import { WifiConnectionState, type WifiConnectionStateValue } from '@/app/appliance/state/WifiConnectionState';
 import {
   DeviceTypes,
   HeatingCircuits,
@@ -63,6 +64,8 @@ function gatewayOf({ devices = [gatewayDevice], zones = [kitchen], deviceMetadat
 }
 
 beforeEach(() => {
+  // The phone is on the gateway's Wi-Fi.
+  jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected: true } as WifiConnectionStateValue);
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
+import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
 import type { GarroFacade } from '@/app/appliance/garro/GarroApi';
 import {
   HeatingCircuits,
@@ -34,6 +35,8 @@ import {
   type AnyRfDevice,
   type AnyRfZone,
 } from './offlinePairingRules';
+import { useLatest } from './useLatest';
+import { transferData as runTransfer, type RfTransferResult } from './rfTransfer';
 
 export const SELECTED_HC_READ_FAILED_MESSAGE = 'Failed to get selected HC';
 export const DEVICE_NOT_ADDABLE_MESSAGE = 'Device cannot be added to list';
@@ -105,6 +108,11 @@ export type NotConnectedRfDataStateValue = {
    * device metadata. A failure rejects the whole load and keeps what the earlier steps set.
    */
   loadData: () => Promise<void>;
+  /**
+   * Sends the circuit, the rooms and the devices kept on the phone to the gateway; what reached it leaves the
+   * phone. Rejects only when an installation-status read or a write to the store fails.
+   */
+  transferData: () => Promise<RfTransferResult>;
   /** Removes the devices and rooms collected on the phone; a stored circuit stays. */
   clearLocalData: () => Promise<void>;
 };
@@ -145,21 +153,6 @@ function checksOf({ devices, zones, deviceMetadata, zoneMetadata }: Snapshot) {
 }
 
 /**
- * State whose latest value the operations read through a ref: an operation that awaits a write and then
- * another one (a move that creates a room and then removes the emptied one) must build on the first change,
- * not on the lists of the render that started it.
- */
-function useLatest<Value>(initial: Value): [Value, (value: Value) => void, MutableRefObject<Value>] {
-  const [value, setValue] = useState(initial);
-  const ref = useRef(initial);
-  const set = useCallback((next: Value) => {
-    ref.current = next;
-    setValue(next);
-  }, []);
-  return [value, set, ref];
-}
-
-/**
  * The data behind the screens of pairing without sending to the gateway at once: the devices and rooms
  * collected on the phone (kept in the RF pairing store until transferred) beside the gateway's own. The
  * container starts empty; `loadData` fills it each time the not-connected mode is entered.
@@ -169,6 +162,7 @@ function useLatest<Value>(initial: Value): [Value, (value: Value) => void, Mutab
  */
 export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
   const { garroApi, rfPairingRepository } = GarroApiState.useContainer();
+  const { isConnected } = WifiConnectionState.useContainer();
   const [localDevices, setLocalDevices, localDevicesRef] = useLatest<readonly LocalRfDevice[]>([]);
   const [tesmerDevices, setTesmerDevices, tesmerDevicesRef] = useLatest<readonly RfDevice[]>([]);
   const [localZones, setLocalZones, localZonesRef] = useLatest<readonly LocalRfZone[]>([]);
@@ -179,7 +173,7 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
   );
   const [heatingCircuits, setHeatingCircuits] = useState<readonly HeatingCircuits[]>([]);
   const [allowedHcValues, setAllowedHcValues] = useState<readonly HeatingCircuits[]>([]);
-  const [localSelectedHc, setLocalSelectedHc] = useState<HeatingCircuits | undefined>(undefined);
+  const [localSelectedHc, setLocalSelectedHc, localSelectedHcRef] = useLatest<HeatingCircuits | undefined>(undefined);
   const [tesmerSelectedHc, setTesmerSelectedHc] = useState<HeatingCircuits | undefined>(undefined);
   const [tmpSelectedHc, setTmpSelectedHc, tmpSelectedHcRef] = useLatest<HeatingCircuits>(HeatingCircuits.UNASSIGNED);
   // The kind that last answered the gateway read; the transfer sets the circuit for it.
@@ -188,22 +182,22 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
   const mergedDevices = (): AnyRfDevice[] => [...tesmerDevicesRef.current, ...localDevicesRef.current];
   const mergedZones = (): AnyRfZone[] => [...tesmerZonesRef.current, ...localZonesRef.current];
 
-  const loadSelectedHcData = useCallback(async (): Promise<SelectedHcData> => {
-    const local = await rfPairingRepository.getSelectedHc();
-    setLocalSelectedHc(local);
+  /** The gateway's circuit, its choices and the system's circuits; the kind that answered is kept. */
+  const loadTesmerSelectedHc = useCallback(async () => {
     const { selected, kind } = await readGatewaySelectedHc(garroApi);
     hcDeviceKind.current = kind;
     setAllowedHcValues(selected.allowedValues);
     const circuits = await garroApi.getHeatingCircuits();
     setTesmerSelectedHc(selected.value);
     setHeatingCircuits(circuits);
-    return {
-      localSelectedHc: local,
-      tesmerSelectedHc: selected.value,
-      heatingCircuits: circuits,
-      allowedValues: selected.allowedValues,
-    };
-  }, [garroApi, rfPairingRepository]);
+    return { tesmerSelectedHc: selected.value, heatingCircuits: circuits, allowedValues: selected.allowedValues };
+  }, [garroApi]);
+
+  const loadSelectedHcData = useCallback(async (): Promise<SelectedHcData> => {
+    const local = await rfPairingRepository.getSelectedHc();
+    setLocalSelectedHc(local);
+    return { localSelectedHc: local, ...(await loadTesmerSelectedHc()) };
+  }, [rfPairingRepository, loadTesmerSelectedHc, setLocalSelectedHc]);
 
   const loadData = useCallback(async () => {
     setLocalDevices(await rfPairingRepository.getDevices());
@@ -224,6 +218,42 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
     setZoneMetadata,
     setDeviceMetadata,
   ]);
+
+  const transferData = useCallback(
+    () =>
+      runTransfer({
+        garroApi,
+        repository: rfPairingRepository,
+        isConnected,
+        reloadTesmerSelectedHc: async () => (await loadTesmerSelectedHc()).tesmerSelectedHc,
+        localSelectedHc: localSelectedHcRef.current,
+        localZones: localZonesRef.current,
+        localDevices: localDevicesRef.current,
+        hcDeviceKind: hcDeviceKind.current,
+        setLocalSelectedHc,
+        setTesmerSelectedHc,
+        setLocalZones,
+        setTesmerZones,
+        setZoneMetadata,
+        setLocalDevices,
+        setTesmerDevices,
+      }),
+    [
+      garroApi,
+      rfPairingRepository,
+      isConnected,
+      loadTesmerSelectedHc,
+      localSelectedHcRef,
+      localZonesRef,
+      localDevicesRef,
+      setLocalSelectedHc,
+      setLocalZones,
+      setTesmerZones,
+      setZoneMetadata,
+      setLocalDevices,
+      setTesmerDevices,
+    ],
+  );
 
   // The operations read the refs, never the render's lists; their identity follows only the repository.
   /* eslint-disable react-hooks/exhaustive-deps */
@@ -389,6 +419,7 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
       shouldSaveTmpSelectedHc,
       loadSelectedHcData,
       loadData,
+      transferData,
     }),
     [
       operations,
@@ -409,6 +440,7 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
       shouldSaveTmpSelectedHc,
       loadSelectedHcData,
       loadData,
+      transferData,
     ],
   );
 }

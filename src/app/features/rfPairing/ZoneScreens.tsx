@@ -6,7 +6,12 @@ import { ScrollView, View } from 'react-native';
 import { ZoneIcons } from '@/app/appliance/garro/types';
 import { useBackNavigation, useParams } from '@/app/components/hooks';
 import { Button, ButtonVariant, LoadingModal, PlusIcon } from '@/app/components/kit';
-import { CancelButton, DRUVScreenWithCallout, DruvStepIndicator } from '@/app/components/library';
+import {
+  CancelButton,
+  CenteredLoadingIndicator,
+  DRUVScreenWithCallout,
+  DruvStepIndicator,
+} from '@/app/components/library';
 import { ListSection } from '@/app/components/lists';
 import { DuplicateZoneError } from '@/app/features/deviceConnection';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
@@ -15,11 +20,16 @@ import type { ZoneId } from '@/app/foundation/utilities/garroZones';
 import { EditZone, zoneScreenStyles as styles } from './components/EditZone';
 import { useZoneDefaultName, ZonePropertyEditor } from './components/ZonePropertyEditor';
 import { ZoneRadioList } from './components/ZoneRadioList';
+import { ConnectedRfDataState } from './ConnectedRfDataState';
 import { NotConnectedRfDataState, type NewZone } from './NotConnectedRfDataState';
+import type { AnyRfZone } from './offlinePairingRules';
 import { rfPairingMessages, zoneEditingMessages } from './rfPairingMessages';
 import {
+  RF_CONNECTED_ROUTES,
   RF_NOT_CONNECTED_ROUTES,
   nextStage,
+  type ConnectedAssignNewZoneParams,
+  type ConnectedChangeZoneParams,
   type AddDeviceStepParams,
   type AssignNewZoneParams,
   type ChangeZoneParams,
@@ -42,8 +52,7 @@ function useNewZoneForm() {
 }
 
 /** "New room": refused with a lasting callout once the rooms are at their maximum. */
-function useOpenNewZone(open: () => void): () => void {
-  const { isMaxZoneCountReached } = NotConnectedRfDataState.useContainer();
+function useOpenNewZone(isMaxZoneCountReached: () => boolean, open: () => void): () => void {
   const { fail } = useResultCallouts();
   return () => {
     if (isMaxZoneCountReached()) fail(rfPairingMessages.maxZoneCountReached, false);
@@ -68,12 +77,12 @@ function NewZoneButton({ onPress, disabled = false }: { onPress: () => void; dis
 function ZoneSelectionContent({ device, processIndicatorProps }: AddDeviceStepParams) {
   const { formatMessage } = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { zones } = NotConnectedRfDataState.useContainer();
+  const { zones, isMaxZoneCountReached } = NotConnectedRfDataState.useContainer();
   const saveLocalDevice = useSaveLocalDevice();
   const { fail } = useResultCallouts();
   const [selectedZoneId, setSelectedZoneId] = useState<ZoneId | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const openNewZone = useOpenNewZone(() =>
+  const openNewZone = useOpenNewZone(isMaxZoneCountReached, () =>
     navigation.navigate(RF_NOT_CONNECTED_ROUTES.ASSIGN_NEW_LOCAL_ZONE, { device, processIndicatorProps }),
   );
 
@@ -132,11 +141,21 @@ type NewZoneFormProps = {
   moveOn: () => void;
   /** Drawn above the editor. */
   header?: ReactNode;
+  /** Covers the screen for the whole busy time, the success wait included. */
+  withLoadingModal?: boolean;
   testIDPrefix: string;
 };
 
 /** The room editor of a new room with Save and Cancel: the kitchen at first, busy from the press until it moves on. */
-function NewZoneForm({ saveZone, success, failure, moveOn, header, testIDPrefix }: NewZoneFormProps) {
+function NewZoneForm({
+  saveZone,
+  success,
+  failure,
+  moveOn,
+  header,
+  withLoadingModal = false,
+  testIDPrefix,
+}: NewZoneFormProps) {
   const { formatMessage } = useIntl();
   const { succeedThenMoveOn, fail } = useResultCallouts();
   const form = useNewZoneForm();
@@ -170,6 +189,7 @@ function NewZoneForm({ saveZone, success, failure, moveOn, header, testIDPrefix 
         />
         <CancelButton disabled={busy} testID={`${testIDPrefix}.cancelButton`} />
       </View>
+      {withLoadingModal ? <LoadingModal visible={busy} testID={`${testIDPrefix}.loadingModal`} /> : null}
     </>
   );
 }
@@ -209,24 +229,39 @@ export function AssignNewLocalZoneScreen() {
   );
 }
 
-function ChangeZoneContent({ sgtin, currentZoneId }: ChangeZoneParams) {
+type ChangeZoneFormProps = {
+  /** The rooms to choose from; absent while they are not known. */
+  zones: readonly AnyRfZone[] | undefined;
+  currentZoneId: ZoneId;
+  isMaxZoneCountReached: () => boolean;
+  /** Moves the device into the chosen room. */
+  moveDevice: (zoneId: ZoneId) => Promise<void>;
+  openNewZone: () => void;
+  /** The gateway's list: a loading indicator until it has rooms, and a loading modal while busy. */
+  connected: boolean;
+};
+
+/** The rooms with the device's current one chosen, "New room", Save and Cancel. */
+function ChangeZoneForm({
+  zones,
+  currentZoneId,
+  isMaxZoneCountReached,
+  moveDevice,
+  openNewZone: open,
+  connected,
+}: ChangeZoneFormProps) {
   const { formatMessage } = useIntl();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const goBack = useBackNavigation();
-  const { zones, updateDevice } = NotConnectedRfDataState.useContainer();
   const { succeedThenMoveOn, fail } = useResultCallouts();
-  // The list stays as it was when the screen opened.
-  const [shownZones] = useState(zones);
   const [selectedZoneId, setSelectedZoneId] = useState<ZoneId>(currentZoneId);
   const [busy, setBusy] = useState(false);
-  const openNewZone = useOpenNewZone(() =>
-    navigation.navigate(RF_NOT_CONNECTED_ROUTES.NOT_CONNECTED_ASSIGN_NEW_ZONE, { sgtin }),
-  );
+  const openNewZone = useOpenNewZone(isMaxZoneCountReached, open);
+  const noZones = zones === undefined || zones.length === 0;
 
   const save = async () => {
     setBusy(true);
     try {
-      await updateDevice(sgtin, selectedZoneId);
+      await moveDevice(selectedZoneId);
     } catch {
       fail(rfPairingMessages.changeZoneError, false);
       setBusy(false);
@@ -237,20 +272,42 @@ function ChangeZoneContent({ sgtin, currentZoneId }: ChangeZoneParams) {
 
   return (
     <>
-      <ScrollView style={styles.fill}>
-        <ZoneRadioList zones={shownZones} selectedZoneId={selectedZoneId} onSelect={setSelectedZoneId} />
-      </ScrollView>
+      {connected && noZones ? (
+        <CenteredLoadingIndicator />
+      ) : (
+        <ScrollView style={styles.fill}>
+          <ZoneRadioList zones={zones ?? []} selectedZoneId={selectedZoneId} onSelect={setSelectedZoneId} />
+        </ScrollView>
+      )}
       <View style={styles.buttons}>
         <NewZoneButton onPress={openNewZone} disabled={busy} />
         <Button
           text={formatMessage(commonMessages.save)}
-          disabled={busy || shownZones.length === 0}
+          disabled={busy || noZones}
           onPress={() => void save()}
           testID="rfPairing.changeZone.saveButton"
         />
         <CancelButton disabled={busy} testID="rfPairing.changeZone.cancelButton" />
       </View>
+      {connected ? <LoadingModal visible={busy} testID="rfPairing.changeZone.loadingModal" /> : null}
     </>
+  );
+}
+
+function ChangeZoneContent({ sgtin, currentZoneId }: ChangeZoneParams) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { zones, updateDevice, isMaxZoneCountReached } = NotConnectedRfDataState.useContainer();
+  // The list stays as it was when the screen opened.
+  const [shownZones] = useState(zones);
+  return (
+    <ChangeZoneForm
+      zones={shownZones}
+      currentZoneId={currentZoneId}
+      isMaxZoneCountReached={isMaxZoneCountReached}
+      moveDevice={(zoneId) => updateDevice(sgtin, zoneId)}
+      openNewZone={() => navigation.navigate(RF_NOT_CONNECTED_ROUTES.NOT_CONNECTED_ASSIGN_NEW_ZONE, { sgtin })}
+      connected={false}
+    />
   );
 }
 
@@ -302,6 +359,76 @@ export function NotConnectedEditZoneScreen() {
   return (
     <DRUVScreenWithCallout testID="notConnectedEditZoneScreen">
       {params === undefined ? null : <NotConnectedEditZoneContent {...params} />}
+    </DRUVScreenWithCallout>
+  );
+}
+
+function ConnectedChangeZoneContent({ deviceId, zoneId }: ConnectedChangeZoneParams) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { zones, updateDevice, isMaxZoneCountReached } = ConnectedRfDataState.useContainer();
+  return (
+    <ChangeZoneForm
+      zones={zones}
+      currentZoneId={zoneId}
+      isMaxZoneCountReached={isMaxZoneCountReached}
+      moveDevice={(target) => updateDevice(deviceId, Number(target))}
+      openNewZone={() => navigation.navigate(RF_CONNECTED_ROUTES.CONNECTED_ASSIGN_NEW_ZONE, { deviceId })}
+      connected
+    />
+  );
+}
+
+/** Moves a gateway device into another of the gateway's rooms. */
+export function ConnectedChangeZoneScreen() {
+  const params = useParams<ConnectedChangeZoneParams>();
+  return (
+    <DRUVScreenWithCallout testID="connectedChangeZoneScreen">
+      {params === undefined ? null : <ConnectedChangeZoneContent {...params} />}
+    </DRUVScreenWithCallout>
+  );
+}
+
+function ConnectedAssignNewZoneContent({ deviceId }: ConnectedAssignNewZoneParams) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { createZone, updateDevice } = ConnectedRfDataState.useContainer();
+  // A room created before a failed move stays on the gateway.
+  const saveZone = async ({ name, icon }: NewZone) => {
+    const { id } = await createZone(name, icon);
+    await updateDevice(deviceId, id);
+  };
+  return (
+    <NewZoneForm
+      saveZone={saveZone}
+      success={ASSIGN_SUCCESS}
+      failure={rfPairingMessages.assignError}
+      moveOn={() => navigation.dispatch(StackActions.popTo(RF_CONNECTED_ROUTES.CONNECTED_DEVICE_DETAILS, { deviceId }))}
+      withLoadingModal
+      testIDPrefix="rfPairing.assignNewZone"
+    />
+  );
+}
+
+/** Moves a gateway device into a new room made on the gateway. */
+export function ConnectedAssignNewZoneScreen() {
+  const params = useParams<ConnectedAssignNewZoneParams>();
+  return (
+    <DRUVScreenWithCallout testID="connectedAssignNewZoneScreen">
+      {params === undefined ? null : <ConnectedAssignNewZoneContent {...params} />}
+    </DRUVScreenWithCallout>
+  );
+}
+
+function ConnectedEditZoneContent({ zone }: EditZoneParams) {
+  const { updateZone } = ConnectedRfDataState.useContainer();
+  return <EditZone zoneToEdit={zone} updateZone={(id, changed) => updateZone(Number(id), changed)} />;
+}
+
+/** Renames one of the gateway's rooms or changes its icon. */
+export function ConnectedEditZoneScreen() {
+  const params = useParams<EditZoneParams>();
+  return (
+    <DRUVScreenWithCallout testID="connectedEditZoneScreen">
+      {params === undefined ? null : <ConnectedEditZoneContent {...params} />}
     </DRUVScreenWithCallout>
   );
 }

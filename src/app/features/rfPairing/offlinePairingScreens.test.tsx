@@ -1,23 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { createIntl, IntlProvider } from 'react-intl';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
+import { WifiConnectionState, type WifiConnectionStateValue } from '@/app/appliance/state/WifiConnectionState';
 import { EditIcon, SelectionCircle, TouchableIcon } from '@/app/components/kit';
-import { ModalState } from '@/app/components/modals';
 import { QrCodeScanner } from '@/app/components/qrScanner';
-import { createDemoGarroApi, type DemoGarroFacade } from '@/app/appliance/demo/DemoGarroApi';
+import type { DemoGarroFacade } from '@/app/appliance/demo/DemoGarroApi';
 import { logger } from '@/app/foundation/logger';
-import { RfPairingRepository } from '@/app/foundation/repositories';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 
 import {
@@ -28,7 +16,7 @@ import {
 } from './AddDeviceScreens';
 import { NotConnectedDeviceDetailsScreen, NotConnectedDevicesOverviewScreen } from './DevicesOverviewScreens';
 import { HeatingCircuitAssignmentScreen } from './HeatingCircuitAssignmentScreen';
-import { NotConnectedRfDataState } from './NotConnectedRfDataState';
+import { RouteNameScreen, showRfPairingScreens } from './rfPairingScreens.testing';
 import {
   AssignNewLocalZoneScreen,
   NotConnectedAssignNewZoneScreen,
@@ -45,6 +33,8 @@ const KEY = 'ABCDE-FGHJK-MNPQR-STVWX-YZ0123';
 const RADIATOR_QR_CODE = `AB12sg${NEW_RADIATOR}dlk00112233445566778899aabbccddeeff`;
 
 beforeEach(() => {
+  // The phone is on the gateway's Wi-Fi.
+  jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected: true } as WifiConnectionStateValue);
   jest.useFakeTimers();
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   jest.spyOn(logger, 'info').mockImplementation(() => undefined);
@@ -55,11 +45,6 @@ afterEach(() => {
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-function RouteNameScreen() {
-  const route = useRoute();
-  return <Text testID="routeName">{route.name}</Text>;
-}
 
 const SCREENS: Readonly<Record<string, ComponentType>> = {
   Home: RouteNameScreen,
@@ -78,71 +63,14 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   TransferData: RouteNameScreen,
 };
 
-const Stack = createNativeStackNavigator();
-
-/** Shows its children once the container has loaded the gateway's and the phone's data. */
-function Loaded({ children }: { children: ReactNode }) {
-  const { loadData } = NotConnectedRfDataState.useContainer();
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    void loadData().then(() => setLoaded(true));
-  }, [loadData]);
-  return loaded ? children : null;
-}
-
-type Shown = {
-  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
-  gateway: DemoGarroFacade;
-  routeNames: () => string[];
-  params: () => unknown;
-};
-
 /**
  * The offline pairing screens in a stack as the not-connected mode holds them, over the demo gateway's rooms and
  * devices and the real repository on the fake stores.
  */
-async function show(
+const show = (
   initialRoutes: readonly { name: string; params?: object }[],
-  adjust: (gateway: DemoGarroFacade) => void = () => undefined,
-): Promise<Shown> {
-  const gateway = createDemoGarroApi();
-  gateway.initializeData(createIntl({ locale: 'en' }));
-  adjust(gateway);
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <IntlProvider locale="en">
-      <GarroApiState.Provider initialState={{ realGarroApi: gateway, realRepository: RfPairingRepository }}>
-        <ModalState.Provider>
-          <NotConnectedRfDataState.Provider>
-            <Loaded>
-              <NavigationContainer
-                ref={navigation}
-                initialState={{ index: initialRoutes.length - 1, routes: initialRoutes.map((route) => ({ ...route })) }}
-              >
-                <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                  {Object.entries(SCREENS).map(([name, component]) => (
-                    <Stack.Screen key={name} name={name} component={component} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </Loaded>
-          </NotConnectedRfDataState.Provider>
-        </ModalState.Provider>
-      </GarroApiState.Provider>
-    </IntlProvider>,
-  );
-  await advance(0);
-  const state = () => navigation.getRootState();
-  return {
-    navigation,
-    gateway,
-    routeNames: () => (state()?.routes ?? []).map((route) => route.name),
-    params: () => {
-      const root = state();
-      return root?.routes[root.index ?? 0]?.params;
-    },
-  };
-}
+  adjust?: (gateway: DemoGarroFacade) => void,
+) => showRfPairingScreens(SCREENS, initialRoutes, adjust);
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { GarroApiState, type GarroApiStateValue } from '@/app/appliance/garro/GarroApiState';
+import { WifiConnectionState, type WifiConnectionStateValue } from '@/app/appliance/state/WifiConnectionState';
 import type { GarroListenerCallback, RfDevice, RfZone } from '@/app/appliance/garro/types';
 import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { logger } from '@/app/foundation/logger';
@@ -9,6 +10,10 @@ import type { LocalRfDevice, LocalRfZone } from '@/app/foundation/repositories/t
 import { useConnectedRfDataState } from './ConnectedRfDataState';
 import { SELECTED_HC_READ_FAILED_MESSAGE, useNotConnectedRfDataState } from './NotConnectedRfDataState';
 
+beforeEach(() => {
+  // The phone is on the gateway's Wi-Fi.
+  jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected: true } as WifiConnectionStateValue);
+});
 afterEach(() => jest.restoreAllMocks());
 
 function provide(value: Partial<GarroApiStateValue>) {
@@ -21,6 +26,7 @@ describe('ConnectedRfDataState', () => {
     const unregistered: string[] = [];
     const garroApi = {
       isDemoMode: false,
+      getZoneMetadata: () => Promise.resolve({ maxSupportedZones: 10 }),
       registerDevicesListener: (callback: GarroListenerCallback<RfDevice[]>) => {
         callbacks.devices = callback;
         return { unregister: () => unregistered.push('devices') };
@@ -44,7 +50,7 @@ describe('ConnectedRfDataState', () => {
     callbacks.zones?.([zone], null);
     callbacks.devices?.([device], null);
     await settle();
-    expect(result.current).toEqual({ devices: [device], zones: [zone] });
+    expect(result.current).toMatchObject({ devices: [device], zones: [zone] });
 
     callbacks.zones?.(undefined, new Error('timeout'));
     await settle();
@@ -60,11 +66,13 @@ describe('ConnectedRfDataState', () => {
         registerDevicesListener: () => {
           throw new Error('no native module');
         },
+        getZoneMetadata: () => Promise.reject(new Error('no native module')),
       } as unknown as GarroApiStateValue['garroApi'],
     });
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     const { result, unmount } = renderHook(() => useConnectedRfDataState());
-    expect(result.current).toEqual({ devices: [], zones: [] });
+    expect(result.current).toMatchObject({ devices: undefined, zones: undefined });
     expect(() => unmount()).not.toThrow();
   });
 });

@@ -203,3 +203,106 @@ export const devicesOverviewMessages = defineMessages({
     defaultMessage: 'An error occurred while deleting the device',
   },
 });
+
+/** Sending what was prepared on the phone to the gateway, and its outcomes. */
+export const transferMessages = defineMessages({
+  transferringData: {
+    id: 'screen.rfPairing.transferData.transferringData',
+    defaultMessage: 'Transferring data to the {deviceName}...',
+  },
+  successfulTransfer: {
+    id: 'screen.rfPairing.transferData.successfulTransfer',
+    defaultMessage: 'The data from the devices has been successfully transferred to the {deviceName}',
+  },
+  tryAgainMessage: {
+    id: 'screen.rfPairing.transferData.error.tryAgainMessage',
+    defaultMessage:
+      'Failed to transfer the data.{br}There was a problem with sending the data to the {deviceName}. Please try again or go back and review your devices.',
+  },
+  hcSelectFailed: {
+    id: 'screen.rfPairing.transferData.error.hcSelectFailed',
+    defaultMessage:
+      'The selected heating circuit could not be set.{br}If the heating circuit still cannot be set after several retries, then select it on the system controller.',
+  },
+  hcSelectionTimeout: {
+    id: 'screen.rfPairing.transferData.error.hcSelectionTimeout',
+    defaultMessage:
+      'The remote type "Single room controller" for the selected heating circuit could not be set. Please try to do this manually on the system controller. After that, try to start the transfer again.',
+  },
+  partialTransferInfo: {
+    id: 'screen.rfPairing.transferData.partialTransferInfo',
+    defaultMessage: 'Could not transfer all the data. See the list below with data that could not be sent.',
+  },
+  deviceSgtin: { id: 'screen.rfPairing.transferData.deviceData.sgtin', defaultMessage: 'SGTIN: {sgtinNr}' },
+  deviceZone: { id: 'screen.rfPairing.transferData.deviceData.zone', defaultMessage: 'Assigned to zone: {zoneName}' },
+  discardRemainingDataText: {
+    id: 'screen.rfPairing.transferData.discardRemainingDataText',
+    defaultMessage:
+      'Are you sure you want to discard the remaining devices and zones? This is a destructive action and cannot be reverted.',
+  },
+});
+
+/** The closing instructions of pairing: the button on each device. */
+export const pairingInstructionMessages = defineMessages({
+  finishInstruction: {
+    id: 'screen.rfPairing.finishPairingInstruction.instructionText',
+    defaultMessage: 'Please go to each device and press the button shown below to finish the pairing process.',
+  },
+  completeInstruction: {
+    id: 'screen.rfPairing.completePairingInstruction.instructionText',
+    defaultMessage:
+      'Please go to each device where the pairing process is not yet completed and press the button shown below to finish the pairing process.',
+  },
+});
+
+/** The gateway's device overview, its inclusion panel and the device details. */
+export const connectedDevicesMessages = defineMessages({
+  openForPairing: { id: 'rfPairing.connected.deviceOverview.openForPairing', defaultMessage: 'Open for pairing' },
+  pairingTimeDescription: {
+    id: 'rfPairing.connected.deviceOverview.pairingTimeDescription',
+    defaultMessage:
+      'Shows the remaining time that the {deviceName} is open for pairing with the devices. If the time is up, press Reopen.',
+  },
+  reopenInclusionTime: { id: 'rfPairing.connected.deviceOverview.reopenInclusionTime', defaultMessage: 'Reopen' },
+  errorWhileReopeningTimer: {
+    id: 'rfPairing.connected.deviceOverview.errorWhileReopeningTimer',
+    defaultMessage: 'Reopening the inclusion time failed.',
+  },
+  pairingNotCompleted: {
+    id: 'screen.rfPairing.deviceDetails.pairingNotCompleted',
+    defaultMessage: 'Pairing not completed',
+  },
+  deletionInProgress: {
+    id: 'screen.rfPairing.deviceDetails.deletionInProgress',
+    defaultMessage: 'Deletion in progress',
+  },
+  batteryStatus: { id: 'screen.rfPairing.deviceDetails.batteryStatus', defaultMessage: 'Battery status' },
+  disconnectedSince: {
+    id: 'screen.rfPairing.deviceDetails.disconnectedSince',
+    defaultMessage: 'Disconnected since {timestamp}',
+  },
+  deviceErrors: { id: 'screen.rfPairing.deviceDetails.deviceErrors', defaultMessage: 'Device errors' },
+  activeErrorNr: { id: 'screen.rfPairing.deviceDetails.activeErrorNr', defaultMessage: '{nrOfErrors} active errors' },
+});
+
+/** The help on device errors, by the error type the RF library reports. */
+export const deviceErrorMessages = defineMessages({
+  activeErrors: {
+    id: 'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.activeErrors',
+    defaultMessage: 'Active Errors',
+  },
+  roomNotReachingSetP: {
+    id: 'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP',
+    defaultMessage:
+      'The single room controller often does not reach the set room temperature even after a relatively long time',
+  },
+  'roomNotReachingSetP.short': {
+    id: 'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.short',
+    defaultMessage: 'Set room temperature not reached',
+  },
+  'roomNotReachingSetP.solution': {
+    id: 'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.solution',
+    defaultMessage:
+      'This can happen, for example, if the set room temperature is set too high in relation to the possible heat output of the underfloor heating system or if insufficient water flows through the underfloor heating system due to a defective valve.',
+  },
+});

@@ -12,8 +12,23 @@ export { RfPairingGuideScreen } from './RfPairingGuideScreen';
 export { RfPairingHomeScreen } from './RfPairingHomeScreen';
 export { RfPairingInfoScreen } from './RfPairingInfoScreen';
 export { RfWelcomeScreen } from './RfWelcomeScreen';
+export { ConnectedDeviceDetailsScreen, ConnectedDevicesOverviewScreen } from './ConnectedDevicesScreens';
+export { DeviceErrorsHelpScreen } from './DeviceErrorsHelpScreen';
+export { CompletePairingInstructionScreen, FinishPairingInstructionScreen } from './PairingInstructionScreens';
+export {
+  FullDataTransferErrorScreen,
+  HcSelectionErrorScreen,
+  InstallationStatusTimeoutErrorScreen,
+  NoConnectionErrorScreen,
+  PartialDataTransferErrorScreen,
+  TransferDataScreen,
+  TransferDataSuccessScreen,
+} from './TransferScreens';
 export {
   AssignNewLocalZoneScreen,
+  ConnectedAssignNewZoneScreen,
+  ConnectedChangeZoneScreen,
+  ConnectedEditZoneScreen,
   NotConnectedAssignNewZoneScreen,
   NotConnectedChangeZoneScreen,
   NotConnectedEditZoneScreen,

@@ -1,37 +1,35 @@
-// The screens of single room control; those not built yet are placeholders.
-
-import { placeholderScreen } from './placeholderScreen';
+// The screens of single room control.
 
 export {
   AddDeviceSuccessfulScreen,
   AssignNewLocalZoneScreen,
+  CompletePairingInstructionScreen,
+  ConnectedAssignNewZoneScreen,
+  ConnectedChangeZoneScreen,
+  ConnectedDeviceDetailsScreen,
+  ConnectedDevicesOverviewScreen,
+  ConnectedEditZoneScreen,
+  DeviceErrorsHelpScreen,
   DeviceQrCodeInfoScreen,
+  FinishPairingInstructionScreen,
+  FullDataTransferErrorScreen,
+  HcSelectionErrorScreen,
   HeatingCircuitAssignmentScreen,
+  InstallationStatusTimeoutErrorScreen,
   ManualPairingScreen,
+  NoConnectionErrorScreen,
   NotConnectedAssignNewZoneScreen,
   NotConnectedChangeZoneScreen,
   NotConnectedDeviceDetailsScreen,
   NotConnectedDevicesOverviewScreen,
   NotConnectedEditZoneScreen,
+  PartialDataTransferErrorScreen,
   QrCodePairingScreen,
   RfPairingGuideScreen,
   RfPairingHomeScreen,
   RfPairingInfoScreen,
   RfWelcomeScreen,
+  TransferDataScreen,
+  TransferDataSuccessScreen,
   ZoneSelectionScreen,
 } from '@/app/features/rfPairing/screens';
-export const FinishPairingInstructionScreen = placeholderScreen('FinishPairingInstructionScreen');
-export const CompletePairingInstructionScreen = placeholderScreen('CompletePairingInstructionScreen');
-export const HcSelectionErrorScreen = placeholderScreen('HcSelectionErrorScreen');
-export const ConnectedAssignNewZoneScreen = placeholderScreen('ConnectedAssignNewZoneScreen');
-export const ConnectedChangeZoneScreen = placeholderScreen('ConnectedChangeZoneScreen');
-export const ConnectedDeviceDetailsScreen = placeholderScreen('ConnectedDeviceDetailsScreen');
-export const ConnectedDevicesOverviewScreen = placeholderScreen('ConnectedDevicesOverviewScreen');
-export const ConnectedEditZoneScreen = placeholderScreen('ConnectedEditZoneScreen');
-export const DeviceErrorsHelpScreen = placeholderScreen('DeviceErrorsHelpScreen');
-export const TransferDataScreen = placeholderScreen('TransferDataScreen');
-export const TransferDataSuccessScreen = placeholderScreen('TransferDataSuccessScreen');
-export const FullDataTransferErrorScreen = placeholderScreen('FullDataTransferErrorScreen');
-export const PartialDataTransferErrorScreen = placeholderScreen('PartialDataTransferErrorScreen');
-export const InstallationStatusTimeoutErrorScreen = placeholderScreen('InstallationStatusTimeoutErrorScreen');
-export const NoConnectionErrorScreen = placeholderScreen('NoConnectionErrorScreen');

@@ -1,0 +1,172 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './support/accessibility';
+import { pressHeaderBack } from './support/browser';
+import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+
+const RESULTS = join(__dirname, '..', 'e2e-results');
+
+/** Two radiator thermostats of a kind the demo gateway takes, not known to it yet. */
+const FIRST_RADIATOR = '3014A1B2C3D40040000000FE';
+const SECOND_RADIATOR = '3014A1B2C3D40040000000FD';
+const KEY = 'ABCDE-FGHJK-MNPQR-STVWX-YZ0123';
+
+async function startRfDemo(page: Page): Promise<void> {
+  const row = page.getByTestId('menu.listItem.rfPairing').first();
+  await row.waitFor({ state: 'attached' });
+  await row.dispatchEvent('click');
+  await page.getByTestId('rfWelcomeScreen').waitFor();
+  await page.getByTestId('rfPairing.welcomeScreen.demoModeButton').click();
+  await page.getByTestId('rfPairing.welcomeScreen.startDemoModeButton').click();
+  await page.getByTestId('rfPairingHomeScreen').waitFor();
+  await page.getByTestId('rfPairing.home.tile.pairNewDevices').click();
+  await page.getByTestId('notConnectedDevicesOverviewScreen').waitFor();
+}
+
+async function enterDevice(page: Page, sgtin: string): Promise<void> {
+  await page.getByTestId('rfPairing.devicesOverview.newDeviceButton').click();
+  await page.getByTestId('qrCodePairingScreen').waitFor();
+  await page.getByTestId('rfPairing.qrCodePairing.enterManuallyButton').click();
+  await page.getByTestId('manualPairingScreen').waitFor();
+  await page.getByTestId('rfPairing.manualPairing.sgtin').fill(sgtin);
+  await page.getByTestId('rfPairing.manualPairing.dlk').fill(KEY);
+  await page.getByTestId('rfPairing.manualPairing.nextButton').click();
+}
+
+async function viewDevices(page: Page): Promise<void> {
+  await page.getByTestId('addDeviceSuccessfulScreen').waitFor();
+  await page.getByTestId('rfPairing.addDeviceFinish.viewDevicesButton').click();
+  await page.getByTestId('notConnectedDevicesOverviewScreen').waitFor();
+}
+
+/** The time the inclusion panel shows, as "mm:ss". */
+const shownTime = async (page: Page) => page.getByTestId('rfPairing.inclusionTimer.time').innerText();
+
+describe('transferring the prepared devices to the gateway', () => {
+  it('sends a device in a new room and one in a gateway room, then shows the gateway devices with the pairing window', async () => {
+    const page = await openNotConnectedHomeInGermany();
+    await dismissWhatsNewIfShown(page);
+    await startRfDemo(page);
+
+    // The first device asks for the heating circuit and goes into a new room.
+    await enterDevice(page, FIRST_RADIATOR);
+    await page.getByTestId('heatingCircuitAssignmentScreen').waitFor();
+    await page.getByTestId('rfPairing.heatingCircuitAssignment.nextButton').click();
+    await page.getByTestId('zoneSelectionScreen').waitFor();
+    await page.getByTestId('rfPairing.zone.newZoneButton').click();
+    await page.getByTestId('assignNewLocalZoneScreen').waitFor();
+    await page.getByTestId('rfPairing.zoneIconTile.LAUNDRY').click();
+    await page.getByTestId('rfPairing.assignNewLocalZone.saveButton').click();
+    await viewDevices(page);
+
+    // The second one goes into the gateway's kitchen, where a device and a repeater are.
+    await enterDevice(page, SECOND_RADIATOR);
+    await page.getByTestId('zoneSelectionScreen').waitFor();
+    await page.getByRole('radio', { name: 'Kitchen' }).click();
+    await page.getByTestId('rfPairing.zoneSelection.nextButton').click();
+    await viewDevices(page);
+    await page.getByText('Laundry-1', { exact: true }).waitFor();
+    await page.getByText('Kitchen-3', { exact: true }).waitFor();
+
+    await page.getByTestId('rfPairing.devicesOverview.transferButton').click();
+    await page.getByTestId('transferDataScreen').waitFor();
+    await page.getByText(/^Transferring data to the .+\.\.\.$/).waitFor();
+    await page.screenshot({ path: join(RESULTS, 'rf-transfer-running.png') });
+    await expectAccessible(page, 'transfer running');
+
+    await page.getByTestId('transferDataSuccessScreen').waitFor();
+    await page.getByText(/^The data from the devices has been successfully transferred to the /).waitFor();
+    await page.screenshot({ path: join(RESULTS, 'rf-transfer-success.png') });
+    await expectAccessible(page, 'transfer success');
+
+    // After three seconds the closing instruction takes its place; it has no way back.
+    await page.getByTestId('finishPairingInstructionScreen').waitFor();
+    await page.getByTestId('transferDataSuccessScreen').waitFor({ state: 'detached' });
+    for (const kind of ['Radiator thermostat', 'Underfloor thermostat', 'Repeater']) {
+      await page.getByText(kind, { exact: true }).waitFor();
+    }
+    expect(await page.getByTestId('header.backIcon').locator('visible=true').count()).toBe(0);
+    await page.screenshot({ path: join(RESULTS, 'rf-finish-pairing-instruction.png') });
+    await expectAccessible(page, 'finish-pairing instruction');
+
+    // Its info icon opens the information, and back returns to it.
+    await page.getByTestId('instructionLabel.infoIcon').locator('visible=true').click();
+    await page.getByTestId('rfPairingInfoScreen').waitFor();
+    await pressHeaderBack(page);
+    await page.getByTestId('rfPairingInfoScreen').waitFor({ state: 'detached' });
+
+    await page.getByTestId('rfPairing.finishPairingInstruction.continueButton').click();
+    await page.getByTestId('connectedDevicesOverviewScreen').waitFor();
+    await page.getByText('Laundry-1', { exact: true }).waitFor();
+    await page.getByText('Kitchen-3', { exact: true }).waitFor();
+
+    // The new devices wait for pairing: the panel counts the gateway's window down.
+    await page.getByTestId('inclusionTimer').waitFor();
+    await page.getByText('Open for pairing', { exact: true }).first().waitFor();
+    const before = await shownTime(page);
+    await page.waitForFunction(
+      (first) => document.querySelector('[data-testid="rfPairing.inclusionTimer.time"]')?.textContent !== first,
+      before,
+    );
+    await page.screenshot({ path: join(RESULTS, 'rf-connected-overview.png') });
+    await expectAccessible(page, 'connected device overview');
+
+    await page.getByRole('button', { name: 'Open for pairing' }).click();
+    await page.getByText(/^Shows the remaining time that the .+ is open for pairing/).waitFor();
+    await page.getByTestId('rfPairing.inclusionTimer.reopenButton').click();
+    expect(['30:00', '29:59']).toContain(await shownTime(page));
+    await page.screenshot({ path: join(RESULTS, 'rf-inclusion-timer-open.png') });
+    await expectAccessible(page, 'inclusion panel opened');
+
+    // Back from the overview leads to the pairing home, not to the instruction.
+    await pressHeaderBack(page);
+    await page.getByTestId('rfPairingHomeScreen').waitFor();
+  });
+
+  it('shows the gateway devices with their state, errors and rooms', async () => {
+    const page = await openNotConnectedHomeInGermany();
+    await dismissWhatsNewIfShown(page);
+    await startRfDemo(page);
+    await pressHeaderBack(page);
+    await page.getByTestId('rfPairingHomeScreen').waitFor();
+    await page.getByTestId('rfPairing.home.tile.connectedDevicesOverview').click();
+    await page.getByTestId('connectedDevicesOverviewScreen').waitFor();
+
+    // The office thermostat is offline.
+    await page.getByText('Office-1', { exact: true }).click();
+    await page.getByTestId('connectedDeviceDetailsScreen').waitFor();
+    await page.getByText(/^Disconnected since \d{2}\.\d{2}\.\d{4} \/ \d{2}:\d{2}$/).waitFor();
+    await page.screenshot({ path: join(RESULTS, 'rf-connected-device-offline.png') });
+    await expectAccessible(page, 'offline device details');
+    await pressHeaderBack(page);
+
+    // The hallway thermostat reports an error, explained in the help.
+    await page.getByText('Hallway-1', { exact: true }).click();
+    await page.getByTestId('connectedDeviceDetailsScreen').waitFor();
+    await page.getByText('1 active errors', { exact: true }).waitFor();
+    await page.screenshot({ path: join(RESULTS, 'rf-connected-device-error.png') });
+    await page.getByTestId('rfPairing.deviceDetails.deviceErrorsRow').click();
+    await page.getByTestId('deviceErrorsHelpScreen').waitFor();
+    await page.getByText('Set room temperature not reached', { exact: true }).click();
+    await page.getByText(/^This can happen, for example/).waitFor();
+    await page.screenshot({ path: join(RESULTS, 'rf-device-errors-help.png') });
+    await expectAccessible(page, 'device errors help');
+    await pressHeaderBack(page);
+
+    // Moving the only device out of the hallway removes the hallway.
+    await page.getByTestId('rfPairing.deviceDetails.zoneRow').click();
+    await page.getByTestId('connectedChangeZoneScreen').waitFor();
+    await page.getByRole('radio', { name: 'Office' }).click();
+    await expectAccessible(page, 'change room');
+    await page.getByTestId('rfPairing.changeZone.saveButton').click();
+    await page.getByText('Room changed successfully').waitFor();
+    await page.getByTestId('connectedChangeZoneScreen').waitFor({ state: 'detached' });
+    await pressHeaderBack(page);
+    await page.getByTestId('connectedDeviceDetailsScreen').waitFor({ state: 'detached' });
+    await page.getByText('Office-2', { exact: true }).waitFor();
+    await page.getByText('Hallway', { exact: true }).waitFor({ state: 'detached' });
+    await page.screenshot({ path: join(RESULTS, 'rf-connected-overview-moved.png') });
+  });
+});

@@ -1,0 +1,381 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createDemoGarroApi } from '@/app/appliance/demo/DemoGarroApi';
+import { createGarroApi, type GarroFacade } from '@/app/appliance/garro/GarroApi';
+import { GarroApiState, type GarroApiStateValue } from '@/app/appliance/garro/GarroApiState';
+import { GarroMaster } from '@/app/appliance/garro/GarroMaster';
+import { HeatingCircuits, VeskInstallationStatus, ZoneIcons } from '@/app/appliance/garro/types';
+import { WifiConnectionState, type WifiConnectionStateValue } from '@/app/appliance/state/WifiConnectionState';
+import { logger } from '@/app/foundation/logger';
+import { RfPairingRepository } from '@/app/foundation/repositories';
+import type { LocalRfDevice, LocalRfZone } from '@/app/foundation/repositories/types';
+import { TRANSFER_RESULT } from '@/app/foundation/utilities/garroTransfer';
+import { createFakeGarroMaster, type FakeGarroMaster } from '@/platform/garroMaster/fake';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+
+import { useNotConnectedRfDataState } from './NotConnectedRfDataState';
+import { INSTALLATION_STATUS_POLL_INTERVAL_MS, INSTALLATION_STATUS_TIME_LIMIT_MS } from './rfTransfer';
+import type { RfTransferResult } from './rfTransfer';
+
+const RADIATOR = '3014a1b2c3d40040';
+const sgtinOf = (serial: number) => `${RADIATOR}${serial.toString(16).padStart(8, '0')}`;
+const KITCHEN = { id: 1, name: 'Kitchen', icon: ZoneIcons.KITCHEN };
+
+const room = (number: number, name: string): LocalRfZone => ({ id: `temp-${number}`, name, icon: ZoneIcons.OFFICE });
+const device = (serial: number, zoneId: number | string, roomOrderNumber = 1): LocalRfDevice => ({
+  sgtin: sgtinOf(serial),
+  dlk: `key-${serial}`,
+  zoneId,
+  roomOrderNumber,
+});
+
+/** The real facade over the scriptable library, with rooms and devices refused by name and SGTIN. */
+type Gateway = {
+  fake: FakeGarroMaster;
+  facade: GarroFacade;
+  refusedRooms: Set<string>;
+  refusedDevices: Set<string>;
+  installation: VeskInstallationStatus[];
+};
+
+function gateway(): Gateway {
+  const fake = createFakeGarroMaster();
+  fake.setZones([KITCHEN]);
+  const api = createGarroApi(new GarroMaster(fake));
+  const refusedRooms = new Set<string>();
+  const refusedDevices = new Set<string>();
+  const installation: VeskInstallationStatus[] = [];
+  const facade: GarroFacade = {
+    ...api,
+    addZone: (zone) => (refusedRooms.has(zone.name) ? Promise.reject(new Error('refused')) : api.addZone(zone)),
+    addDevice: (input) =>
+      refusedDevices.has(input.sgtin) ? Promise.reject(new Error('refused')) : api.addDevice(input),
+    // The scripted statuses are answered one per read; the last one stays.
+    getInstallationStatus: () => {
+      const next = installation.shift();
+      if (next !== undefined) fake.answers.getInstallationStatus = JSON.stringify(next);
+      return api.getInstallationStatus();
+    },
+  };
+  return { fake, facade, refusedRooms, refusedDevices, installation };
+}
+
+type Prepared = { zones?: LocalRfZone[]; devices?: LocalRfDevice[]; circuit?: HeatingCircuits };
+
+async function prepare({ zones = [], devices = [], circuit = HeatingCircuits.HC1 }: Prepared) {
+  await RfPairingRepository.saveZones(zones);
+  await RfPairingRepository.saveDevices(devices);
+  await RfPairingRepository.saveSelectedHc(circuit);
+}
+
+const stored = (key: string): unknown => JSON.parse(keyValueStore.entries.get(key) ?? 'null');
+const storedDevices = () =>
+  (stored('garroDevices') as { sgtin: string; zoneId: unknown }[]).map((d) => [d.sgtin, d.zoneId]);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const level of ['debug', 'info', 'warn'] as const) jest.spyOn(logger, level).mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The container over the gateway and the real repository (or the one given), loaded. */
+async function loaded(
+  facade: GarroFacade,
+  {
+    isConnected = true,
+    repository = RfPairingRepository,
+  }: { isConnected?: boolean; repository?: typeof RfPairingRepository } = {},
+) {
+  jest
+    .spyOn(GarroApiState, 'useContainer')
+    .mockReturnValue({ garroApi: facade, rfPairingRepository: repository } as unknown as GarroApiStateValue);
+  jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected } as WifiConnectionStateValue);
+  const hook = renderHook(() => useNotConnectedRfDataState());
+  await act(() => hook.result.current.loadData());
+  return () => hook.result.current;
+}
+
+type Outcome = { result?: RfTransferResult; failure?: unknown };
+type Running = { outcome: Outcome; settled: () => boolean };
+
+/** Starts the transfer; its outcome fills in once it settles. */
+async function start(state: () => ReturnType<typeof useNotConnectedRfDataState>): Promise<Running> {
+  const outcome: Outcome = {};
+  let settled = false;
+  await act(async () => {
+    state()
+      .transferData()
+      .then(
+        (result) => void (outcome.result = result),
+        (failure: unknown) => void (outcome.failure = failure),
+      )
+      .finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return { outcome, settled: () => settled };
+}
+
+/** Lets the installation-status waits pass until the transfer has settled. */
+async function finish({ outcome, settled }: Running): Promise<Outcome> {
+  for (let step = 0; !settled() && step < 1000; step += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(INSTALLATION_STATUS_POLL_INTERVAL_MS));
+  }
+  return outcome;
+}
+
+const transfer = async (state: () => ReturnType<typeof useNotConnectedRfDataState>) => finish(await start(state));
+
+const { SUCCESS, PARTIAL_DATA_FAIL, FULL_DATA_FAIL } = TRANSFER_RESULT;
+
+// Each rooms state and each devices state, built from prepared data and refusals of the gateway. The devices are
+// in the gateway's kitchen, so that the rooms step alone decides the rooms state.
+const ZONE_SCENARIOS = {
+  NOTHING_SENT: { zones: [room(1, 'Attic')], refused: ['Attic'] },
+  PARTIALLY_COMPLETED: { zones: [room(1, 'Attic'), room(2, 'Den')], refused: ['Den'] },
+  TRANSFERRED: { zones: [room(1, 'Attic')], refused: [] },
+  NOTHING_TO_SEND: { zones: [], refused: [] },
+} as const;
+const DEVICE_SCENARIOS = {
+  NOTHING_SENT: { devices: [device(1, 1)], refused: [1] },
+  PARTIALLY_COMPLETED: { devices: [device(1, 1), device(2, 1, 2)], refused: [2] },
+  TRANSFERRED: { devices: [device(1, 1)], refused: [] },
+  NOTHING_TO_SEND: { devices: [], refused: [] },
+} as const;
+
+describe('the result of a transfer', () => {
+  it.each([
+    ['NOTHING_SENT', 'NOTHING_SENT', FULL_DATA_FAIL],
+    ['NOTHING_SENT', 'PARTIALLY_COMPLETED', PARTIAL_DATA_FAIL],
+    ['NOTHING_SENT', 'TRANSFERRED', PARTIAL_DATA_FAIL],
+    ['NOTHING_SENT', 'NOTHING_TO_SEND', FULL_DATA_FAIL],
+    ['PARTIALLY_COMPLETED', 'NOTHING_SENT', PARTIAL_DATA_FAIL],
+    ['PARTIALLY_COMPLETED', 'PARTIALLY_COMPLETED', PARTIAL_DATA_FAIL],
+    ['PARTIALLY_COMPLETED', 'TRANSFERRED', PARTIAL_DATA_FAIL],
+    ['PARTIALLY_COMPLETED', 'NOTHING_TO_SEND', PARTIAL_DATA_FAIL],
+    ['TRANSFERRED', 'NOTHING_SENT', PARTIAL_DATA_FAIL],
+    ['TRANSFERRED', 'PARTIALLY_COMPLETED', PARTIAL_DATA_FAIL],
+    ['TRANSFERRED', 'TRANSFERRED', SUCCESS],
+    ['TRANSFERRED', 'NOTHING_TO_SEND', SUCCESS],
+    ['NOTHING_TO_SEND', 'NOTHING_SENT', FULL_DATA_FAIL],
+    ['NOTHING_TO_SEND', 'PARTIALLY_COMPLETED', PARTIAL_DATA_FAIL],
+    ['NOTHING_TO_SEND', 'TRANSFERRED', SUCCESS],
+    ['NOTHING_TO_SEND', 'NOTHING_TO_SEND', SUCCESS],
+  ] as const)('devices %s and rooms %s give %s', async (devicesState, zonesState, expected) => {
+    const gw = gateway();
+    const zones = ZONE_SCENARIOS[zonesState];
+    const devices = DEVICE_SCENARIOS[devicesState];
+    zones.refused.forEach((name) => gw.refusedRooms.add(name));
+    devices.refused.forEach((serial) => gw.refusedDevices.add(sgtinOf(serial)));
+    await prepare({ zones: [...zones.zones], devices: [...devices.devices] });
+    const state = await loaded(gw.facade);
+
+    const { result } = await transfer(state);
+    expect(result).toEqual({ transferState: expected, dataRefreshSuccessful: true });
+    // What did not reach the gateway stays, stored and shown.
+    const unsentRooms = zones.zones.filter((zone) => (zones.refused as readonly string[]).includes(zone.name));
+    expect(state().localZones).toEqual(unsentRooms);
+    expect(state().localDevices.map((d) => d.sgtin)).toEqual(devices.refused.map(sgtinOf));
+  });
+});
+
+describe('the heating circuit and the installation', () => {
+  it('sends the phone circuit for the kind last read, then waits while the installation is in progress', async () => {
+    const gw = gateway();
+    gw.installation.push(
+      VeskInstallationStatus.IN_PROGRESS,
+      VeskInstallationStatus.IN_PROGRESS,
+      VeskInstallationStatus.SUCCESS,
+    );
+    await prepare({ zones: [room(1, 'Attic')], devices: [device(1, 'temp-1')], circuit: HeatingCircuits.HC2 });
+    const state = await loaded(gw.facade);
+    const running = await start(state);
+
+    await act(() => jest.advanceTimersByTimeAsync(2 * INSTALLATION_STATUS_POLL_INTERVAL_MS));
+    expect(gw.fake.callsOf('getInstallationStatus')).toHaveLength(3);
+    expect(gw.fake.callsOf('addZone')).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(INSTALLATION_STATUS_POLL_INTERVAL_MS));
+    expect(gw.fake.callsOf('addZone')).toHaveLength(1);
+    expect((await finish(running)).result?.transferState).toBe(SUCCESS);
+    expect(gw.fake.selectedHeatingCircuits.get('rhc')).toBe('hc2');
+    expect(stored('garroSelectedHc')).toBe('unassigned');
+    expect(state().localSelectedHc).toBe(HeatingCircuits.UNASSIGNED);
+  });
+
+  it('drops the phone circuit without sending it when the gateway has one', async () => {
+    const gw = gateway();
+    gw.fake.selectedHeatingCircuits.set('rhc', 'hc3');
+    await prepare({ devices: [device(1, 1)], circuit: HeatingCircuits.HC1 });
+    const state = await loaded(gw.facade);
+    const { result } = await transfer(state);
+    expect(result?.transferState).toBe(SUCCESS);
+    expect(gw.fake.callsOf('selectHeatingCircuit')).toEqual([]);
+    expect(stored('garroSelectedHc')).toBe('unassigned');
+  });
+
+  it.each([
+    ['the select call fails', (gw: Gateway) => gw.fake.failNext('selectHeatingCircuit'), TRANSFER_RESULT.HC_FAIL],
+    ['the gateway gives up', (gw: Gateway) => gw.installation.push('TIMEOUT'), TRANSFER_RESULT.HC_TIMEOUT],
+  ])('sends no room and no device when %s', async (_case, script, expected) => {
+    const gw = gateway();
+    script(gw);
+    await prepare({ zones: [room(1, 'Attic')], devices: [device(1, 'temp-1')] });
+    const state = await loaded(gw.facade);
+
+    expect((await transfer(state)).result?.transferState).toBe(expected);
+    expect(gw.fake.callsOf('addZone')).toEqual([]);
+    expect(stored('garroZones')).toEqual([room(1, 'Attic')]);
+    expect(storedDevices()).toEqual([[sgtinOf(1), 'temp-1']]);
+  });
+
+  it.each([
+    ['stays in progress', (gw: Gateway) => void (gw.fake.answers.getInstallationStatus = '"IN_PROGRESS"')],
+    ['never answers', (gw: Gateway) => void (gw.facade.getInstallationStatus = () => new Promise(() => undefined))],
+  ])('gives up as timed out when the installation %s past the time limit', async (_case, script) => {
+    const gw = gateway();
+    script(gw);
+    await prepare({ devices: [device(1, 1)] });
+    const state = await loaded(gw.facade);
+    const startedAt = Date.now();
+    const running = await start(state);
+    await act(() =>
+      jest.advanceTimersByTimeAsync(INSTALLATION_STATUS_TIME_LIMIT_MS - INSTALLATION_STATUS_POLL_INTERVAL_MS),
+    );
+    expect(running.settled()).toBe(false);
+
+    expect((await finish(running)).result?.transferState).toBe(TRANSFER_RESULT.HC_TIMEOUT);
+    expect(Date.now() - startedAt).toBeLessThanOrEqual(
+      INSTALLATION_STATUS_TIME_LIMIT_MS + 2 * INSTALLATION_STATUS_POLL_INTERVAL_MS,
+    );
+    expect(gw.fake.callsOf('addDevice')).toEqual([]);
+    expect(storedDevices()).toEqual([[sgtinOf(1), 1]]);
+  });
+
+  it('rejects when a status read fails', async () => {
+    const gw = gateway();
+    gw.fake.failNext('getInstallationStatus');
+    await prepare({ devices: [device(1, 1)] });
+    const state = await loaded(gw.facade);
+    expect((await transfer(state)).failure).toEqual(new Error('getInstallationStatus failed'));
+    expect(gw.fake.callsOf('addDevice')).toEqual([]);
+  });
+});
+
+describe('rooms and devices', () => {
+  it('maps the devices of a room that reached the gateway to its gateway id, and a retry sends them there', async () => {
+    const gw = gateway();
+    gw.refusedDevices.add(sgtinOf(1));
+    gw.refusedDevices.add(sgtinOf(2));
+    await prepare({ zones: [room(1, 'Attic')], devices: [device(1, 'temp-1'), device(2, 'temp-1', 2)] });
+    const state = await loaded(gw.facade);
+
+    expect((await transfer(state)).result?.transferState).toBe(PARTIAL_DATA_FAIL);
+    const [, attic] = state().tesmerZones;
+    expect(attic).toMatchObject({ name: 'Attic', id: 2 });
+    expect(stored('garroZones')).toEqual([]);
+    expect(storedDevices()).toEqual([
+      [sgtinOf(1), 2],
+      [sgtinOf(2), 2],
+    ]);
+
+    gw.refusedDevices.clear();
+    expect((await transfer(state)).result?.transferState).toBe(SUCCESS);
+    expect(gw.fake.callsOf('addZone')).toHaveLength(1);
+    // Refused calls never reach the library: these are the retry's.
+    expect(gw.fake.callsOf('addDevice').map(([, json]) => JSON.parse(json as string) as object)).toEqual([
+      expect.objectContaining({ sgtin: sgtinOf(1), zoneId: 2, inclusionTime: 1800 }),
+      expect.objectContaining({ sgtin: sgtinOf(2), zoneId: 2, inclusionTime: 1800 }),
+    ]);
+  });
+
+  it('keeps the failed devices first and those of rooms still on the phone after them; a retry completes it', async () => {
+    const gw = gateway();
+    gw.refusedRooms.add('Den');
+    gw.refusedDevices.add(sgtinOf(2));
+    await prepare({
+      zones: [room(1, 'Den')],
+      devices: [device(1, 'temp-1'), device(2, 1), device(3, 1, 2), device(4, 1, 3)],
+    });
+    const state = await loaded(gw.facade);
+
+    expect((await transfer(state)).result).toEqual({ transferState: PARTIAL_DATA_FAIL, dataRefreshSuccessful: true });
+    expect(storedDevices()).toEqual([
+      [sgtinOf(2), 1],
+      [sgtinOf(1), 'temp-1'],
+    ]);
+    expect(state().tesmerDevices.map((d) => d.sgtin)).toEqual([sgtinOf(3), sgtinOf(4)]);
+
+    gw.refusedRooms.clear();
+    gw.refusedDevices.clear();
+    expect((await transfer(state)).result?.transferState).toBe(SUCCESS);
+    // Emptied lists stay stored as such.
+    expect(stored('garroZones')).toEqual([]);
+    expect(stored('garroDevices')).toEqual([]);
+    expect(state().tesmerDevices.map((d) => [d.sgtin, d.zoneId])).toEqual([
+      [sgtinOf(3), 1],
+      [sgtinOf(4), 1],
+      [sgtinOf(2), 1],
+      [sgtinOf(1), 2],
+    ]);
+  });
+
+  it('keeps the result when the lists cannot be read again, with the refresh marked failed', async () => {
+    const gw = gateway();
+    await prepare({ zones: [room(1, 'Attic')], devices: [device(1, 'temp-1')] });
+    const state = await loaded(gw.facade);
+    gw.fake.failNext('getZones');
+    expect((await transfer(state)).result).toEqual({ transferState: SUCCESS, dataRefreshSuccessful: false });
+    expect(state().tesmerZones).toEqual([KITCHEN]);
+  });
+
+  it('keeps every device when storing the mapped devices fails after the rooms were sent, and a retry sends them all', async () => {
+    const gw = gateway();
+    const saveDevices = jest.fn((devices: LocalRfDevice[]) => RfPairingRepository.saveDevices(devices));
+    const repository = { ...RfPairingRepository, saveDevices };
+    await prepare({ zones: [room(1, 'Attic')], devices: [device(1, 'temp-1'), device(2, 1)] });
+    const state = await loaded(gw.facade, { repository });
+    saveDevices.mockRejectedValueOnce(new Error('store full'));
+
+    expect((await transfer(state)).failure).toEqual(new Error('store full'));
+    expect(gw.fake.callsOf('addDevice')).toEqual([]);
+    // Nothing was dropped: the room is still on the phone with its device.
+    expect(stored('garroZones')).toEqual([room(1, 'Attic')]);
+    expect(storedDevices()).toEqual([
+      [sgtinOf(1), 'temp-1'],
+      [sgtinOf(2), 1],
+    ]);
+
+    expect((await transfer(state)).result?.transferState).toBe(SUCCESS);
+    expect(
+      gw.fake.callsOf('addDevice').map(([, json]) => (JSON.parse(json as string) as { sgtin: string }).sgtin),
+    ).toEqual([sgtinOf(1), sgtinOf(2)]);
+    expect(stored('garroDevices')).toEqual([]);
+  });
+});
+
+describe('the link to the gateway', () => {
+  it('answers "no connection" without the Wi-Fi and leaves everything as it was', async () => {
+    const gw = gateway();
+    await prepare({ zones: [room(1, 'Attic')], devices: [device(1, 'temp-1')] });
+    const before = new Map(keyValueStore.entries);
+    const state = await loaded(gw.facade, { isConnected: false });
+    const calls = gw.fake.calls.length;
+
+    expect((await transfer(state)).result).toEqual({
+      transferState: TRANSFER_RESULT.NO_CONNECTION_ERROR,
+      dataRefreshSuccessful: false,
+    });
+    expect(gw.fake.calls).toHaveLength(calls);
+    expect(keyValueStore.entries).toEqual(before);
+  });
+
+  it('needs no Wi-Fi in RF demo mode', async () => {
+    const demo = createDemoGarroApi();
+    await prepare({ devices: [device(1, 1)] });
+    const state = await loaded(demo, { isConnected: false });
+    expect((await transfer(state)).result?.transferState).toBe(SUCCESS);
+    expect(state().localDevices).toEqual([]);
+  });
+});
