@@ -40,6 +40,8 @@ export default tseslint.config(
   {
     files: [
       'scripts/**/*.mjs',
+      // The empty app that the web benchmark builds beside this one.
+      'scripts/emptyApp/*.js',
       // Test peers that run as Node processes of their own.
       'src/**/testing/*.mjs',
       'e2e/support/*.js',

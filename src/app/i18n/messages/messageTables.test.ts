@@ -106,7 +106,7 @@ import {
 import { timerProgramMessages, timerProgramModelMessages } from '@/app/features/timerPrograms/timerProgramMessages';
 import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 
-import { MESSAGE_TABLES } from './index';
+import { MESSAGE_TABLES } from './messageTables.testing';
 import { nl } from './nl';
 import { nlBE } from './nlBE';
 
