@@ -4,13 +4,11 @@ import { createDemoMonitoringHistoryService } from '@/app/foundation/services/De
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
 import { failing, monitor } from './demoRecords';
+import { BoilerDemoData, BoilerDemoDataPallix, HeatPumpDemoData, HeatPumpDemoDataPallix } from './demoData';
+import { loadDemoDataSets } from './demoDataSets';
 import {
-  BoilerDemoData,
-  BoilerDemoDataPallix,
   DEMO_DELAY,
   DemoRNTobbleLibBoiler,
-  HeatPumpDemoData,
-  HeatPumpDemoDataPallix,
   createDemoRnTobbleLib,
   demoApplianceId,
   demoSuccessResult,
@@ -24,6 +22,8 @@ const DATA: DemoDataSet = {
   indexed: { 1: { flowTemp: monitor('flowTemp', 'y', 45), hcBroken: broken } },
 };
 
+// The app's demo bridges read the data sets that demo start loads.
+beforeAll(() => loadDemoDataSets());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
