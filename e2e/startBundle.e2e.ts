@@ -60,6 +60,8 @@ const TRANSLATED = (Object.keys(MESSAGE_TABLES) as (keyof typeof MESSAGE_TABLES)
 
 /** The serial numbers of the demo boiler and the demo heat pump, which only the demo data sets hold. */
 const DEMO_DATA_PROBES = ['2104195000123456789012', '2107008000123456789012'];
+/** Names that only the update database layer holds: the query builder, its SQLite driver and the engine. */
+const DATABASE_PROBES = ['"SQLiteTable"', '"ExpoSQLiteSession"', 'openDatabaseAsync'];
 const POLYFILL_CHUNK = /^intlPolyfills-[0-9a-f]+\.js$/;
 
 /** The later chunks (not loaded at start) whose code holds `text`. */
@@ -114,6 +116,11 @@ describe('the start-up scripts', () => {
     expect(chunksHolding(probe).length).toBeGreaterThan(0);
   });
 
+  it.each(DATABASE_PROBES)('leave the update database layer (%s) to a later chunk', (probe) => {
+    expect(start.code).not.toContain(probe);
+    expect(chunksHolding(probe).length).toBeGreaterThan(0);
+  });
+
   it('leave the internationalisation polyfills to a later chunk', () => {
     expect(start.names.filter((name) => POLYFILL_CHUNK.test(name))).toEqual([]);
     expect(readdirSync(SCRIPTS).filter((name) => POLYFILL_CHUNK.test(name))).toHaveLength(1);
@@ -144,7 +151,7 @@ describe('the connected chunk', () => {
 });
 
 describe('the chunks of the lazy parts', () => {
-  it("load the device language's table only, and neither the demo data nor the polyfills, at start", async () => {
+  it("load the device language's table only, and neither the demo data, the database nor the polyfills, at start", async () => {
     const page = await openNotConnectedHomeInGermany('/', { locale: 'de-DE' });
     await dismissWhatsNewIfShown(page);
     const loaded = await loadedFiles(page);
@@ -156,6 +163,8 @@ describe('the chunks of the lazy parts', () => {
     expect(loaded.filter((name) => otherTables.includes(name))).toEqual([]);
     const demoData = DEMO_DATA_PROBES.flatMap(chunksHolding);
     expect(loaded.filter((name) => demoData.includes(name))).toEqual([]);
+    const database = DATABASE_PROBES.flatMap(chunksHolding);
+    expect(loaded.filter((name) => database.includes(name))).toEqual([]);
     expect(loaded.filter((name) => POLYFILL_CHUNK.test(name))).toEqual([]);
     await expectAccessible(page, 'not-connected home');
   });

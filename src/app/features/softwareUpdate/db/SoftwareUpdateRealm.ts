@@ -3,6 +3,7 @@ import { logger } from '@/app/foundation/logger';
 import type { UpdateDatabaseStore } from './updateDatabaseStore';
 import {
   UpdateRecordType,
+  type ReverseLinks,
   type UpdateMode,
   type UpdateRecordChanges,
   type UpdateRecords,
@@ -28,9 +29,6 @@ export class UpdateDatabaseNotOpenError extends Error {
 }
 
 export type UpdateDatabaseListener = (changedTypes: ReadonlySet<UpdateRecordType>) => void;
-
-/** The lists whose reverse links the engine reads: the type that holds the list, and the list's name. */
-export type ReverseLinks = { RecipeSchema: 'products'; ArtifactSchema: 'referencingRecipes' };
 
 export type SortOptions<Type extends UpdateRecordType> = {
   sortBy: keyof UpdateRecords[Type];

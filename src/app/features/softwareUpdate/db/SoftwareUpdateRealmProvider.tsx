@@ -30,8 +30,7 @@ export type SoftwareUpdateRealmProviderProps = {
 };
 
 // The database engine and the statements load with the first opening, not with the start of the app.
-const loadOpening = () => import('./openUpdateDatabase');
-const loadPlatformDatabase = () => import('@/platform/objectDatabase').then((module) => module.objectDatabase);
+const loadOpening = () => import('./updateDatabaseOpening');
 
 /**
  * Opens the update database once for the whole app, at its first use (a read, a write, `whenOpen`: the update
@@ -50,17 +49,14 @@ export function SoftwareUpdateRealmProvider({
     let active = true;
     let close: (() => Promise<void>) | undefined;
     const open = async () => {
-      const [{ openUpdateDatabase }, engine] = await Promise.all([
-        loadOpening(),
-        objectDatabase ?? loadPlatformDatabase(),
-      ]).catch((error: unknown) => {
+      const { openUpdateDatabase, platformObjectDatabase } = await loadOpening().catch((error: unknown) => {
         // Without its code the database cannot open in this run; whoever waits is told so.
         if (active) realm.markFailed(error);
         throw error;
       });
       if (!active) return;
       const opened = await openUpdateDatabase(realm, {
-        objectDatabase: engine,
+        objectDatabase: objectDatabase ?? platformObjectDatabase,
         ...(exportReports && { exportReports }),
       });
       if (!opened) return;

@@ -3,7 +3,6 @@ import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 
 import type { ObjectDatabaseConnection } from '@/platform/objectDatabase';
 
-import type { ReverseLinks } from './SoftwareUpdateRealm';
 import {
   artifactRecipesTable,
   artifactTable,
@@ -17,6 +16,7 @@ import {
   type ArtifactSchema,
   type ProductSchema,
   type RecipeSchema,
+  type ReverseLinks,
   type UpdateMode,
   type UpdateRecordChanges,
   type UpdateRecords,
