@@ -4,7 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'coverage/**', '.expo/**', 'e2e-results/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'scripts/emptyApp/dist/**',
+      'scripts/emptyApp/.expo/**',
+      'node_modules/**',
+      'coverage/**',
+      '.expo/**',
+      'e2e-results/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
