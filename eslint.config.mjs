@@ -4,7 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'coverage/**', '.expo/**', 'e2e-results/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'scripts/emptyApp/dist/**',
+      'scripts/emptyApp/.expo/**',
+      'node_modules/**',
+      'coverage/**',
+      '.expo/**',
+      'e2e-results/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -40,6 +51,8 @@ export default tseslint.config(
   {
     files: [
       'scripts/**/*.mjs',
+      // The empty app that the web benchmark builds beside this one.
+      'scripts/emptyApp/*.js',
       // Test peers that run as Node processes of their own.
       'src/**/testing/*.mjs',
       'e2e/support/*.js',

@@ -5,6 +5,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { App } from '@/app/navigation/App';
 import { appRecord } from '@/app/navigation/appRecord';
 import { buildRecord } from '@/app/foundation/constants/buildRecord';
+import { I18nService } from '@/app/i18n';
 import { keepSplashScreen } from '@/app/navigation/root/splashScreen';
 import { appStart } from '@/platform/appStart';
 
@@ -21,6 +22,8 @@ if (buildRecord.showYellowBoxMessages) {
 
 // The root stack hides the splash screen once the stored setup is read.
 keepSplashScreen();
+// The table of the device's language loads while the root component mounts; nothing is drawn before it is there.
+void I18nService.prepare();
 
 AppRegistry.registerComponent(appRecord.name, () => App);
 appStart.run(appRecord.name);

@@ -3,12 +3,17 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { MESSAGE_TABLES } from '../src/app/i18n/messages/messageTables.testing';
+
 import { expectAccessible } from './support/accessibility';
+import { startDemo } from './support/demo';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
 // The browser build's start-up scripts hold what the first start and the not-connected home draw; the screens
 // opened later come in one chunk on first use (src/app/navigation/connectedSide.ts). Each later screen is found
-// by a test id of its own: message ids will not do, the language tables are there from start.
+// by a test id of its own. The language tables, the demo data sets and the internationalisation polyfills are
+// chunks of their own too: the page fetches the table of its language before the first screen, the demo data
+// at the first demo start, and the polyfills never (the browser's engine has all it needs).
 
 const BUILD = join(__dirname, '..', (process.env.E2E_DIST as string | undefined) || 'dist');
 const SCRIPTS = join(BUILD, '_expo', 'static', 'js', 'web');
@@ -32,6 +37,37 @@ function readConnectedChunk(): { name: string; code: string } {
 
 /** The string literal in minified code, in either quote. */
 const literal = (text: string) => new RegExp(`["']${text.replace(/[.]/g, '\\.')}["']`);
+
+/**
+ * A text that only this language's table has: its longest one of plain letters and spaces, so that it reads
+ * the same in minified code.
+ */
+function probeOf(language: keyof typeof MESSAGE_TABLES): string {
+  const others = new Set(
+    Object.entries(MESSAGE_TABLES)
+      .filter(([other]) => other !== language)
+      .flatMap(([, table]) => Object.values(table)),
+  );
+  const candidates = Object.values(MESSAGE_TABLES[language]).filter(
+    (text) => /^[A-Za-z ]+$/.test(text) && !others.has(text),
+  );
+  return candidates.sort((a, b) => b.length - a.length)[0] ?? '';
+}
+
+const TRANSLATED = (Object.keys(MESSAGE_TABLES) as (keyof typeof MESSAGE_TABLES)[]).filter(
+  (language) => language !== 'en',
+);
+
+/** The serial numbers of the demo boiler and the demo heat pump, which only the demo data sets hold. */
+const DEMO_DATA_PROBES = ['2104195000123456789012', '2107008000123456789012'];
+/** Names that only the update database layer holds: the query builder, its SQLite driver and the engine. */
+const DATABASE_PROBES = ['"SQLiteTable"', '"ExpoSQLiteSession"', 'openDatabaseAsync'];
+const POLYFILL_CHUNK = /^intlPolyfills-[0-9a-f]+\.js$/;
+
+/** The later chunks (not loaded at start) whose code holds `text`. */
+function chunksHolding(text: string): string[] {
+  return readdirSync(SCRIPTS).filter((name) => readFileSync(join(SCRIPTS, name), 'utf8').includes(text));
+}
 
 const LATER_SCREENS: readonly (readonly [string, string])[] = [
   ['the saved-key details', 'savedKavrikDetailsScreen'],
@@ -67,6 +103,28 @@ describe('the start-up scripts', () => {
     expect(start.code).not.toContain('[Reanimated]');
     expect(start.code).not.toContain('GestureHandlerRootView');
   });
+
+  it.each(TRANSLATED)('leave the %s message table to a chunk of its own', (language) => {
+    const probe = probeOf(language);
+    expect(probe).not.toBe('');
+    expect(start.code).not.toContain(probe);
+    expect(chunksHolding(probe)).toHaveLength(1);
+  });
+
+  it.each(DEMO_DATA_PROBES)('leave the demo data sets (%s) to a later chunk', (probe) => {
+    expect(start.code).not.toContain(probe);
+    expect(chunksHolding(probe).length).toBeGreaterThan(0);
+  });
+
+  it.each(DATABASE_PROBES)('leave the update database layer (%s) to a later chunk', (probe) => {
+    expect(start.code).not.toContain(probe);
+    expect(chunksHolding(probe).length).toBeGreaterThan(0);
+  });
+
+  it('leave the internationalisation polyfills to a later chunk', () => {
+    expect(start.names.filter((name) => POLYFILL_CHUNK.test(name))).toEqual([]);
+    expect(readdirSync(SCRIPTS).filter((name) => POLYFILL_CHUNK.test(name))).toHaveLength(1);
+  });
 });
 
 /** The names of the files the page has loaded so far. */
@@ -89,5 +147,33 @@ describe('the connected chunk', () => {
     await page.getByRole('heading', { name: 'Settings', exact: true }).first().waitFor();
     expect(await loadedFiles(page)).toContain(name);
     await expectAccessible(page, 'Settings');
+  });
+});
+
+describe('the chunks of the lazy parts', () => {
+  it("load the device language's table only, and neither the demo data, the database nor the polyfills, at start", async () => {
+    const page = await openNotConnectedHomeInGermany('/', { locale: 'de-DE' });
+    await dismissWhatsNewIfShown(page);
+    const loaded = await loadedFiles(page);
+
+    expect(loaded).toEqual(expect.arrayContaining(chunksHolding(probeOf('de'))));
+    const otherTables = TRANSLATED.filter((language) => language !== 'de').flatMap((language) =>
+      chunksHolding(probeOf(language)),
+    );
+    expect(loaded.filter((name) => otherTables.includes(name))).toEqual([]);
+    const demoData = DEMO_DATA_PROBES.flatMap(chunksHolding);
+    expect(loaded.filter((name) => demoData.includes(name))).toEqual([]);
+    const database = DATABASE_PROBES.flatMap(chunksHolding);
+    expect(loaded.filter((name) => database.includes(name))).toEqual([]);
+    expect(loaded.filter((name) => POLYFILL_CHUNK.test(name))).toEqual([]);
+    await expectAccessible(page, 'not-connected home');
+  });
+
+  it('load the demo data sets at the first demo start', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    await page.getByTestId('connectedHomeScreen').waitFor();
+    const demoData = DEMO_DATA_PROBES.flatMap(chunksHolding);
+    expect((await loadedFiles(page)).filter((name) => demoData.includes(name)).length).toBeGreaterThan(0);
+    await expectAccessible(page, 'connected home of the demo boiler');
   });
 });

@@ -1,6 +1,10 @@
-// npm run bench:web: initial JavaScript of the exported build (raw and gzip) and the time from
-// navigation to the first screen in Chromium, median of 5 runs. Reported, not asserted.
-import { readFileSync, statSync } from 'node:fs';
+// npm run bench:web: the app's start-up beside an empty Expo app (scripts/emptyApp: one navigation screen on
+// the project's own packages), built in the same run: the initial JavaScript of each browser build (raw and
+// gzip), the time from navigation to the first screen in Chromium (median of 5 runs, the two apps taking
+// turns), the ratios, and the sizes of the phone bundles. Reported, not asserted.
+// BENCH_SKIP_EXPORT=1 measures the builds already there; BENCH_SKIP_PHONES=1 leaves out the phone bundles.
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -11,51 +15,108 @@ import {
   CHROMIUM_MISSING,
   DEV_BUILD_SETTINGS,
   DIST_DIR,
+  EXPORT_ENV,
+  PHONE_PLATFORMS,
+  exportPhoneBundle,
   exportWeb,
   findChromium,
+  phoneBundleSize,
+  run,
   startServer,
 } from './lib.mjs';
 
 const RUNS = 5;
 const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '[data-testid]';
+const EMPTY_APP = join('scripts', 'emptyApp');
+const EMPTY_DIST = join(EMPTY_APP, 'dist');
+const skipExport = process.env.BENCH_SKIP_EXPORT === '1';
 
 const executablePath = findChromium();
 if (!executablePath) {
   console.error(CHROMIUM_MISSING);
   process.exit(1);
 }
-// The build that npm start serves, so the figures stay comparable with earlier runs.
-if (process.env.BENCH_SKIP_EXPORT !== '1') await exportWeb(DEV_BUILD_SETTINGS);
 
-// The build folder of the export (E2E_DIST, else dist), as the server below serves it.
-const html = readFileSync(join(DIST_DIR, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-let raw = 0;
-let gzip = 0;
-for (const src of scripts) {
-  const file = join(DIST_DIR, src.replace(/^\//, ''));
-  raw += statSync(file).size;
-  gzip += gzipSync(readFileSync(file)).length;
+if (!skipExport) {
+  // The build that npm start serves, so the figures stay comparable with earlier runs.
+  await exportWeb(DEV_BUILD_SETTINGS);
+  console.log(`Exporting the empty app to ${EMPTY_DIST}`);
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: EMPTY_APP,
+    env: EXPORT_ENV,
+  });
+  if (code !== 0) throw new Error(`the empty app's web export failed (exit ${code})`);
 }
 
-const server = await startServer();
+/** The scripts that a build's HTML loads at start, with their raw and gzip sizes. */
+function startScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of scripts) {
+    const file = join(dir, src.replace(/^\//, ''));
+    raw += statSync(file).size;
+    gzip += gzipSync(readFileSync(file)).length;
+  }
+  return { raw, gzip, files: scripts.length };
+}
+
+const apps = [
+  { name: 'app', dir: DIST_DIR, times: [] },
+  { name: 'empty app', dir: EMPTY_DIST, times: [] },
+];
+for (const app of apps) Object.assign(app, startScripts(app.dir));
+
+const servers = await Promise.all(apps.map((app) => startServer({ dir: app.dir })));
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-const times = [];
 try {
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const start = performance.now();
-    await page.goto(server.url);
-    await page.waitForSelector(FIRST_SCREEN);
-    times.push(performance.now() - start);
-    await context.close();
+    for (const [index, app] of apps.entries()) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const start = performance.now();
+      await page.goto(servers[index].url);
+      await page.waitForSelector(FIRST_SCREEN);
+      app.times.push(performance.now() - start);
+      await context.close();
+    }
   }
 } finally {
   await browser.close();
-  await server.stop();
+  await Promise.all(servers.map((server) => server.stop()));
 }
-times.sort((a, b) => a - b);
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-console.log(`initial JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} file(s))`);
-console.log(`first screen: median ${times[Math.floor(RUNS / 2)].toFixed(0)} ms over ${RUNS} runs`);
+const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
+const [app, empty] = apps;
+for (const each of apps) each.median = median(each.times);
+
+console.log('');
+console.log('                      app          empty app    ratio');
+console.log(
+  `start-up JS (gzip)    ${kb(app.gzip).padEnd(12)} ${kb(empty.gzip).padEnd(12)} ${ratio(app.gzip, empty.gzip)}`,
+);
+console.log(`start-up JS (raw)     ${kb(app.raw).padEnd(12)} ${kb(empty.raw).padEnd(12)} ${ratio(app.raw, empty.raw)}`);
+console.log(
+  `first screen          ${`${app.median.toFixed(0)} ms`.padEnd(12)} ${`${empty.median.toFixed(0)} ms`.padEnd(12)} ${ratio(app.median, empty.median)}`,
+);
+console.log(`(medians over ${RUNS} runs; start-up scripts: ${app.files} and ${empty.files} file(s))`);
+
+if (process.env.BENCH_SKIP_PHONES !== '1') {
+  const folder = mkdtempSync(join(tmpdir(), 'druv-bench-phones-'));
+  try {
+    for (const platform of PHONE_PLATFORMS) {
+      const outputDir = join(folder, platform);
+      const code = await exportPhoneBundle(platform, outputDir, DEV_BUILD_SETTINGS);
+      console.log(
+        code === 0
+          ? `${platform} bundle (Hermes bytecode): ${kb(phoneBundleSize(outputDir, platform))}`
+          : `${platform} bundle: did not build (exit ${code})`,
+      );
+    }
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}

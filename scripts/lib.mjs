@@ -1,6 +1,6 @@
 // Helpers shared by the start, test, e2e and benchmark scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -90,3 +90,22 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** The phone platforms whose bundles every test run builds. */
+export const PHONE_PLATFORMS = ['android', 'ios'];
+
+/**
+ * Exports the JavaScript bundle of one phone platform (Hermes bytecode) into `outputDir`. Resolves with the
+ * exit code; the export's own output says what broke.
+ */
+export function exportPhoneBundle(platform, outputDir, settings = {}) {
+  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    env: { ...EXPORT_ENV, ...settings },
+  });
+}
+
+/** The size in bytes of the JavaScript (Hermes bytecode) that a phone export wrote for `platform`. */
+export function phoneBundleSize(outputDir, platform) {
+  const dir = join(outputDir, '_expo', 'static', 'js', platform);
+  return readdirSync(dir).reduce((total, name) => total + statSync(join(dir, name)).size, 0);
+}

@@ -1,4 +1,4 @@
-// npm test: type-check (both platform variants), lint, Jest, then the browser tests.
+// npm test: type-check (both platform variants), lint, the phone bundles, Jest, then the browser tests.
 // Every stage runs; the command fails when any stage fails, and ends with the test totals.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -19,6 +19,7 @@ const stages = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['import direction', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs']],
+  ['phone bundles (Android and iOS)', process.execPath, ['scripts/phone-bundles.mjs']],
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${reports.unit}`]],
   ['browser tests', process.execPath, ['scripts/e2e.mjs', '--ci', '--json', `--outputFile=${reports.browser}`]],
 ];

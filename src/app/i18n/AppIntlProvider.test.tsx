@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { defineMessages, FormattedMessage, useIntl, type MessageDescriptor } from 'react-intl';
 import { Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { locale } from '@/platform/locale/fake';
 
 import { AppIntlProvider } from './AppIntlProvider';
+import { I18nService } from './I18nService';
 
 // Declared here only; no table has them, as with a newly added screen.
 const untranslated = defineMessages({
@@ -18,14 +19,22 @@ function Format({ descriptor, values }: { descriptor: MessageDescriptor; values?
   return <Text testID="text">{intl.formatMessage(descriptor, values)}</Text>;
 }
 
-function renderIn(tag: string, descriptor: MessageDescriptor, values?: Record<string, string | number>) {
+/** Waits until the provider speaks the device's language: its table loads on demand. */
+async function untilSpoken() {
+  await waitFor(() =>
+    expect(I18nService.getInternationalization().locale).toBe(I18nService.getBestAvailableLanguage()),
+  );
+}
+
+async function renderIn(tag: string, descriptor: MessageDescriptor, values?: Record<string, string | number>) {
   locale.setPreferredTags([tag]);
   render(
     <AppIntlProvider>
       <Format descriptor={descriptor} values={values} />
     </AppIntlProvider>,
   );
-  return screen.getByTestId('text').props.children as string;
+  await untilSpoken();
+  return (await screen.findByTestId('text')).props.children as string;
 }
 
 beforeEach(() => {
@@ -41,18 +50,18 @@ describe('AppIntlProvider', () => {
     ['fr-FR', 'Annuler'],
     ['en-GB', 'Cancel'],
     ['es-ES', 'Cancel'],
-  ])('formats with the table of a %p device', (tag, expected) => {
-    expect(renderIn(tag, commonMessages.cancel)).toBe(expected);
+  ])('formats with the table of a %p device', async (tag, expected) => {
+    expect(await renderIn(tag, commonMessages.cancel)).toBe(expected);
   });
 
-  it('formats the arguments of a translated text', () => {
-    expect(renderIn('de-DE', commonMessages.version, { versionNumber: '2.4.1' })).toBe('Version 2.4.1');
-    expect(renderIn('hu-HU', commonMessages.indexedSection, { index: 3 })).toBe('3. szakasz');
+  it('formats the arguments of a translated text', async () => {
+    expect(await renderIn('de-DE', commonMessages.version, { versionNumber: '2.4.1' })).toBe('Version 2.4.1');
+    expect(await renderIn('hu-HU', commonMessages.indexedSection, { index: 3 })).toBe('3. szakasz');
   });
 
-  it('shows the English default, with the same values, for an id that no table has', () => {
-    expect(renderIn('pl-PL', untranslated.greeting, { name: 'Ada' })).toBe('Hello Ada');
-    expect(renderIn('en-GB', untranslated.greeting, { name: 'Ada' })).toBe('Hello Ada');
+  it('shows the English default, with the same values, for an id that no table has', async () => {
+    expect(await renderIn('pl-PL', untranslated.greeting, { name: 'Ada' })).toBe('Hello Ada');
+    expect(await renderIn('en-GB', untranslated.greeting, { name: 'Ada' })).toBe('Hello Ada');
   });
 
   it.each([
@@ -60,37 +69,35 @@ describe('AppIntlProvider', () => {
     [0, '0 days'],
     [2, '2 days'],
     [1.5, '1.5 days'],
-  ])('takes the "=1" form for 1 only: %p gives %p', (count, expected) => {
-    expect(renderIn('en-GB', untranslated.duration, { nrOfDays: count }).trim()).toBe(expected);
+  ])('takes the "=1" form for 1 only: %p gives %p', async (count, expected) => {
+    expect((await renderIn('en-GB', untranslated.duration, { nrOfDays: count })).trim()).toBe(expected);
   });
 
-  it('takes "other" for every count but 1 under Czech plural categories too', () => {
+  it('takes "other" for every count but 1 under Czech plural categories too', async () => {
     // Czech plural rules call 3 "few" and 1.5 "many", but the texts offer only "=1" and "other".
     expect([3, 1.5].map((count) => new Intl.PluralRules('cs').select(count))).toEqual(['few', 'many']);
-    expect(renderIn('cs-CZ', untranslated.duration, { nrOfDays: 3 }).trim()).toBe('3 days');
+    expect((await renderIn('cs-CZ', untranslated.duration, { nrOfDays: 3 })).trim()).toBe('3 days');
     // A default text is formatted under the formatter's default locale, English.
-    expect(renderIn('cs-CZ', untranslated.duration, { nrOfDays: 1.5 }).trim()).toBe('1.5 days');
+    expect((await renderIn('cs-CZ', untranslated.duration, { nrOfDays: 1.5 })).trim()).toBe('1.5 days');
   });
 
-  it('follows a change of the device language at the next render', () => {
-    locale.setPreferredTags(['it-IT']);
-    const view = render(
+  it('follows a change of the device language at the next render, once its table has arrived', async () => {
+    const tree = () => (
       <AppIntlProvider>
         <Text testID="text">
           <FormattedMessage {...commonMessages.save} />
         </Text>
-      </AppIntlProvider>,
+      </AppIntlProvider>
     );
-    expect(screen.getByTestId('text')).toHaveTextContent('Salva');
+    locale.setPreferredTags(['it-IT']);
+    const view = render(tree());
+    await untilSpoken();
+    expect(await screen.findByTestId('text')).toHaveTextContent('Salva');
 
     locale.setPreferredTags(['da-DK']);
-    view.rerender(
-      <AppIntlProvider>
-        <Text testID="text">
-          <FormattedMessage {...commonMessages.save} />
-        </Text>
-      </AppIntlProvider>,
-    );
-    expect(screen.getByTestId('text')).toHaveTextContent('Gem');
+    view.rerender(tree());
+    // The Italian text stays until the Danish table is there; the new table renders the tree again by itself.
+    expect(screen.getByTestId('text')).toHaveTextContent('Salva');
+    await waitFor(() => expect(screen.getByTestId('text')).toHaveTextContent('Gem'));
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { I18nService } from './I18nService';
@@ -8,10 +8,13 @@ export type AppIntlProviderProps = { children: ReactNode };
 /**
  * The message formatter's provider of the app root. The language is asked for on every render and only
  * the language and its table are passed, so default locale, error handling and time zone stay the
- * formatter's own.
+ * formatter's own. Nothing below it renders before the language's table is there (the splash screen stays
+ * up meanwhile), and a table that arrives later renders the tree again in its language.
  */
 export function AppIntlProvider({ children }: AppIntlProviderProps) {
+  useSyncExternalStore(I18nService.subscribe, I18nService.getRevision);
   const { locale, messages } = I18nService.getInternationalization();
+  if (!I18nService.isPrepared()) return null;
   return (
     <IntlProvider locale={locale} messages={messages}>
       {children}

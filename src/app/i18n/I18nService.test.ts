@@ -1,22 +1,45 @@
 import { HMI_LANGUAGE } from '@/app/foundation/constants/heatingCircuit';
+import { logger } from '@/app/foundation/logger';
 import { I18nService as FromI18nIndex } from '@/app/i18n';
 import { locale } from '@/platform/locale/fake';
 import { parseLanguageTag } from '@/platform/locale/parseLanguageTag';
 
 import { createI18nService, I18nService } from './I18nService';
 import { LANGUAGE } from './language';
+import type { Messages } from './messages';
 import { cs } from './messages/cs';
+import { MESSAGE_TABLES } from './messages/messageTables.testing';
 import { nlBE } from './messages/nlBE';
 
-function makeService(tags: string[], isBytecodeEngineEnabled = true) {
+type Deferred = { resolve(table: Messages): void; reject(error: Error): void };
+
+/** A service over a scripted device and loader: tables arrive when the test says so, or at once. */
+function makeService(tags: string[], { isBytecodeEngineEnabled = true, tablesArriveAtOnce = true } = {}) {
   const device = { tags };
-  const setUpInternationalization = jest.fn();
+  const waiting = new Map<LANGUAGE, Deferred>();
+  const setUpInternationalization = jest.fn((_language: LANGUAGE) => Promise.resolve());
+  const loadMessageTable = jest.fn(
+    (language: LANGUAGE) =>
+      new Promise<Messages>((resolve, reject) => {
+        if (tablesArriveAtOnce) resolve(MESSAGE_TABLES[language]);
+        else waiting.set(language, { resolve, reject });
+      }),
+  );
   const service = createI18nService({
     getPreferredLocales: () => device.tags.map(parseLanguageTag),
     isBytecodeEngineEnabled,
     setUpInternationalization,
+    loadMessageTable,
   });
-  return { service, device, setUpInternationalization };
+  const arrive = async (language: LANGUAGE, table: Messages = MESSAGE_TABLES[language]) => {
+    waiting.get(language)?.resolve(table);
+    await new Promise((resolve) => process.nextTick(resolve));
+  };
+  const fail = async (language: LANGUAGE) => {
+    waiting.get(language)?.reject(new Error('chunk not found'));
+    await new Promise((resolve) => process.nextTick(resolve));
+  };
+  return { service, device, setUpInternationalization, loadMessageTable, arrive, fail };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -34,13 +57,16 @@ describe('I18nService', () => {
     expect(I18nService.getBestAvailableLanguage()).toBe(LANGUAGE.NL_BE);
   });
 
-  it('speaks English with an empty table on a device without any supported language', () => {
-    locale.setPreferredTags(['es-ES', 'ja-JP']);
-    expect(I18nService.getInternationalization()).toEqual({ locale: 'en', messages: {} });
+  it('speaks English with an empty table on a device without any supported language', async () => {
+    const { service } = makeService(['es-ES', 'ja-JP']);
+    await service.prepare();
+    expect(service.getInternationalization()).toEqual({ locale: 'en', messages: {} });
   });
 
-  it('speaks English when the device locales cannot be read', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('speaks English when the device locales cannot be read', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    locale.failNext();
+    await I18nService.prepare();
     locale.failNext();
     expect(I18nService.getInternationalization()).toEqual({ locale: 'en', messages: {} });
   });
@@ -48,46 +74,119 @@ describe('I18nService', () => {
   it.each([
     ['cs-CZ', 'cs', cs],
     ['nl-BE', 'nl-BE', nlBE],
-  ])('hands a %p device its language and table', (tag, expected, table) => {
-    locale.setPreferredTags([tag]);
-    const { locale: language, messages } = I18nService.getInternationalization();
-    expect(language).toBe(expected);
-    expect(messages).toBe(table);
+  ])('hands a %p device its language and table', async (tag, expected, table) => {
+    const { service } = makeService([tag]);
+    await service.prepare();
+    expect(service.getInternationalization()).toEqual({ locale: expected, messages: table });
+  });
+
+  describe('loading the tables', () => {
+    it("loads only the device language's table before the first screen", async () => {
+      const { service, loadMessageTable, arrive } = makeService(['cs-CZ'], { tablesArriveAtOnce: false });
+      const prepared = service.prepare();
+      expect(service.isPrepared()).toBe(false);
+
+      await arrive(LANGUAGE.CS);
+      await prepared;
+
+      expect(service.isPrepared()).toBe(true);
+      expect(loadMessageTable.mock.calls).toEqual([['cs']]);
+      expect(service.getInternationalization()).toEqual({ locale: 'cs', messages: cs });
+      expect(service.prepare()).toBe(prepared);
+    });
+
+    it('starts the preparation at the first call and speaks English until it is done', async () => {
+      const { service, arrive } = makeService(['cs-CZ'], { tablesArriveAtOnce: false });
+      expect(service.getInternationalization()).toEqual({ locale: 'en', messages: {} });
+      await arrive(LANGUAGE.CS);
+      expect(service.isPrepared()).toBe(true);
+      expect(service.getInternationalization().locale).toBe('cs');
+    });
+
+    it('keeps the language shown until the table of a new device language has arrived, then tells', async () => {
+      const { service, device, arrive } = makeService(['cs-CZ'], { tablesArriveAtOnce: false });
+      const prepared = service.prepare();
+      await arrive(LANGUAGE.CS);
+      await prepared;
+      const listener = jest.fn();
+      service.subscribe(listener);
+
+      device.tags = ['nl-BE'];
+      expect(service.getInternationalization()).toEqual({ locale: 'cs', messages: cs });
+      expect(service.getInternationalization()).toEqual({ locale: 'cs', messages: cs });
+      expect(listener).not.toHaveBeenCalled();
+
+      const revision = service.getRevision();
+      await arrive(LANGUAGE.NL_BE);
+      expect(listener).toHaveBeenCalledTimes(1);
+      expect(service.getRevision()).toBeGreaterThan(revision);
+      expect(service.getInternationalization()).toEqual({ locale: 'nl-BE', messages: nlBE });
+    });
+
+    it('stays with the language shown, and asks no more, when a table cannot be loaded', async () => {
+      const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      const { service, device, loadMessageTable, arrive, fail } = makeService(['de-DE'], {
+        tablesArriveAtOnce: false,
+      });
+      const prepared = service.prepare();
+      await arrive(LANGUAGE.DE);
+      await prepared;
+
+      device.tags = ['pl-PL'];
+      service.getInternationalization();
+      await fail(LANGUAGE.PL);
+      service.getInternationalization();
+      service.getInternationalization();
+
+      expect(service.getInternationalization().locale).toBe('de');
+      expect(loadMessageTable.mock.calls).toEqual([['de'], ['pl']]);
+      expect(error).toHaveBeenCalledTimes(1);
+    });
+
+    it('speaks English, and is prepared, when the first table cannot be loaded', async () => {
+      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      const { service, fail } = makeService(['hu-HU'], { tablesArriveAtOnce: false });
+      const prepared = service.prepare();
+      await fail(LANGUAGE.HU);
+      await prepared;
+      expect(service.isPrepared()).toBe(true);
+      expect(service.getInternationalization()).toEqual({ locale: 'en', messages: {} });
+    });
   });
 
   describe('one-time set-up', () => {
-    it('runs once, for the language of the first call, under the engine flag', () => {
+    it('runs once, for the language of the first preparation, under the engine flag', async () => {
       const { service, device, setUpInternationalization } = makeService(['cs-CZ']);
 
+      await service.prepare();
       expect(service.getInternationalization().locale).toBe('cs');
       device.tags = ['nl-BE'];
-      const second = service.getInternationalization();
+      service.getInternationalization();
+      await new Promise((resolve) => process.nextTick(resolve));
 
-      expect(second).toEqual({ locale: 'nl-BE', messages: nlBE });
-      expect(setUpInternationalization).toHaveBeenCalledTimes(1);
-      expect(setUpInternationalization).toHaveBeenCalledWith('cs');
+      expect(service.getInternationalization()).toEqual({ locale: 'nl-BE', messages: nlBE });
+      expect(setUpInternationalization.mock.calls).toEqual([['cs']]);
     });
 
-    it('sets up English data for a device without a supported language', () => {
+    it('sets up English data for a device without a supported language', async () => {
       const { service, setUpInternationalization } = makeService(['es-ES']);
-      service.getInternationalization();
+      await service.prepare();
       expect(setUpInternationalization).toHaveBeenCalledWith('en');
     });
 
-    it('never runs without the engine flag', () => {
-      const { service, setUpInternationalization } = makeService(['cs-CZ'], false);
-      service.getInternationalization();
+    it('never runs without the engine flag', async () => {
+      const { service, setUpInternationalization } = makeService(['cs-CZ'], { isBytecodeEngineEnabled: false });
+      await service.prepare();
       service.getInternationalization();
       expect(setUpInternationalization).not.toHaveBeenCalled();
     });
 
-    it('does not fail, nor retry, when the set-up throws', () => {
+    it('does not fail, nor retry, when the set-up fails', async () => {
       const { service, setUpInternationalization } = makeService(['de-DE']);
-      setUpInternationalization.mockImplementation(() => {
-        throw new Error('frozen Intl');
-      });
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      setUpInternationalization.mockRejectedValue(new Error('frozen Intl'));
+      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 
+      await service.prepare();
       expect(service.getInternationalization().locale).toBe('de');
       expect(service.getInternationalization().locale).toBe('de');
       expect(setUpInternationalization).toHaveBeenCalledTimes(1);

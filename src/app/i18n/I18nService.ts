@@ -6,8 +6,8 @@ import { findBestLanguage } from './findBestLanguage';
 import { selectHmiLanguage } from './hmiLanguages';
 import { isBytecodeEngineEnabled } from './intl/engine';
 import { setUpInternationalization } from './intl/setUpInternationalization';
-import { FALLBACK_LANGUAGE, type LANGUAGE, LANGUAGES } from './language';
-import { MESSAGE_TABLES, type Messages } from './messages';
+import { FALLBACK_LANGUAGE, LANGUAGE, LANGUAGES } from './language';
+import { loadMessageTable, type Messages } from './messages';
 
 /** What the message formatter's provider receives: the language tag and its message table. */
 export type Internationalization = { locale: LANGUAGE; messages: Messages };
@@ -17,21 +17,74 @@ export type I18nServiceDependencies = {
   getPreferredLocales(): readonly DeviceLocale[];
   /** Whether the engine needs the one-time internationalisation set-up. */
   isBytecodeEngineEnabled: boolean;
-  setUpInternationalization(language: LANGUAGE): void;
+  setUpInternationalization(language: LANGUAGE): Promise<void>;
+  loadMessageTable(language: LANGUAGE): Promise<Messages>;
 };
 
 export type I18nServiceShape = {
   /** The app's current language: the best match of the device's languages, else English. */
   getBestAvailableLanguage(): LANGUAGE;
-  /** The current language and its message table; the first call may run the one-time set-up. */
+  /**
+   * The current language and its message table. Until the table of a new language has arrived, the language
+   * shown before stays (English at first), so that no screen shows a text of another language's table or a
+   * bare id; the first call starts `prepare`.
+   */
   getInternationalization(): Internationalization;
   /** The display language proposed for a controller in the given country (German without an entry). */
   getBestHmiLanguage(countryCode: string): HMI_LANGUAGE;
+  /**
+   * Loads what the current language needs before the first screen: its message table and, once per run and
+   * under the engine flag, the formatting data. Every call gives the same promise; it never fails.
+   */
+  prepare(): Promise<void>;
+  /** Whether `prepare` has finished. */
+  isPrepared: () => boolean;
+  /** Calls the listener whenever `getInternationalization` may give something new; gives its removal. */
+  subscribe: (listener: () => void) => () => void;
+  /** Counts what `subscribe` reports, for the providers that re-render on it. */
+  getRevision: () => number;
 };
 
 export function createI18nService(dependencies: I18nServiceDependencies): I18nServiceShape {
+  const tables = new Map<LANGUAGE, Messages>();
+  const loading = new Map<LANGUAGE, Promise<void>>();
+  const listeners = new Set<() => void>();
+  let preparing: Promise<void> | undefined;
+  let prepared = false;
+  let revision = 0;
+  let shown: Internationalization | undefined;
+
+  const notify = () => {
+    revision += 1;
+    for (const listener of [...listeners]) listener();
+  };
+
+  // One load per language and run: a table that cannot be loaded (a chunk the server no longer has) is not
+  // asked for again on every render; the language shown before stays.
+  const requestTable = (language: LANGUAGE): Promise<void> => {
+    const running = loading.get(language);
+    if (running) return running;
+    const load = dependencies.loadMessageTable(language).then(
+      (table) => {
+        tables.set(language, table);
+        if (prepared) notify();
+      },
+      (error: unknown) => logger.error(`The message table of ${language} could not be loaded`, error),
+    );
+    loading.set(language, load);
+    return load;
+  };
+
   // Set once per app run: the data of the first language stay even if the device language changes later.
-  let isSetUp = false;
+  const setUpOnce = async (language: LANGUAGE): Promise<void> => {
+    if (!dependencies.isBytecodeEngineEnabled) return;
+    try {
+      await dependencies.setUpInternationalization(language);
+    } catch (error) {
+      // The app still speaks the language; only plural choices and number formats may fall back.
+      logger.error('Internationalisation set-up failed', error);
+    }
+  };
 
   const service: I18nServiceShape = {
     getBestAvailableLanguage() {
@@ -46,21 +99,42 @@ export function createI18nService(dependencies: I18nServiceDependencies): I18nSe
 
     getInternationalization() {
       const language = service.getBestAvailableLanguage();
-      if (dependencies.isBytecodeEngineEnabled && !isSetUp) {
-        isSetUp = true;
-        try {
-          dependencies.setUpInternationalization(language);
-        } catch (error) {
-          // The app still speaks the language; only plural choices and number formats may fall back.
-          logger.error('Internationalisation set-up failed', error);
-        }
+      if (!preparing) void service.prepare();
+      const table = tables.get(language);
+      if (table) {
+        if (shown?.locale !== language || shown.messages !== table) shown = { locale: language, messages: table };
+        return shown;
       }
-      return { locale: language, messages: MESSAGE_TABLES[language] };
+      if (prepared) void requestTable(language);
+      return shown ?? { locale: LANGUAGE.EN, messages: {} };
     },
 
     getBestHmiLanguage(countryCode) {
       return selectHmiLanguage(countryCode, service.getBestAvailableLanguage());
     },
+
+    prepare() {
+      preparing ??= (async () => {
+        const language = service.getBestAvailableLanguage();
+        await Promise.all([setUpOnce(language), requestTable(language)]);
+        const table = tables.get(language);
+        if (table) shown = { locale: language, messages: table };
+        prepared = true;
+        notify();
+      })();
+      return preparing;
+    },
+
+    isPrepared: () => prepared,
+
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+
+    getRevision: () => revision,
   };
   return service;
 }
@@ -70,4 +144,5 @@ export const I18nService = createI18nService({
   getPreferredLocales: () => locale.getPreferredLocales(),
   isBytecodeEngineEnabled,
   setUpInternationalization: (language) => setUpInternationalization(language),
+  loadMessageTable,
 });

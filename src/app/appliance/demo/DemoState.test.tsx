@@ -3,23 +3,27 @@ import { act, renderHook } from '@testing-library/react-native';
 import { makeConnectionHarness, useConnectionContainers } from '@/app/appliance/state/connectionHarness.testing';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { BUS_BRAND } from '@/app/foundation/constants/brands';
+import { logger } from '@/app/foundation/logger';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
 import { DemoFennickService } from './DemoFennickService';
 import { DemoKavrik2BackendApi } from './DemoKvr2ApiServices';
-import { DEMO_DELAY } from './DemoState';
+import { DEMO_DELAY, type DemoDependencies } from './DemoState';
 import { DemoRNTobbleLibBoiler, DemoRNTobbleLibHeatPump } from './DemoTobbleLib';
+import { loadDemoDataSets } from './demoDataSets';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   resetBuildSettings();
 });
 
-async function mount() {
+async function mount(demo: DemoDependencies = {}) {
   const history = { starts: 0, stops: 0 };
   const harness = makeConnectionHarness({
     demo: {
+      ...demo,
       valueHistory: () => ({
         startValueHistoryCollecting: () => (history.starts += 1),
         stopValueHistoryCollecting: () => (history.stops += 1),
@@ -31,6 +35,9 @@ async function mount() {
   await act(() => jest.advanceTimersByTimeAsync(0));
   return { ...harness, history, result };
 }
+
+// Demo start goes on at once once the data sets are there; the first start's wait is DemoState's own test.
+beforeAll(() => loadDemoDataSets());
 
 describe('DemoState', () => {
   it.each([
@@ -143,5 +150,78 @@ describe('DemoState', () => {
     expect(result.current.brand.busBrand).toBe(expected.brand);
     expect(history).toEqual({ starts: expected.starts, stops: expected.stops });
     expect(result.current.tobbleLib.tobbleLib).toBe(DemoRNTobbleLibBoiler);
+  });
+
+  describe('the first start, before the data sets are there', () => {
+    /** A loader of the data sets that finishes when the test says so. */
+    function scriptedDataSets() {
+      let loaded = false;
+      const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
+      const loadDataSets = {
+        isLoaded: () => loaded,
+        load: jest.fn(
+          () =>
+            new Promise<void>((resolve, reject) =>
+              calls.push({
+                resolve: () => {
+                  loaded = true;
+                  resolve();
+                },
+                reject,
+              }),
+            ),
+        ),
+      };
+      return { loadDataSets, calls };
+    }
+
+    it('waits for them, then installs the twins and is active after the delay', async () => {
+      overrideBuildSettings({ BRAND: 'zorvek' });
+      const { loadDataSets, calls } = scriptedDataSets();
+      const { result, history } = await mount({ loadDataSets });
+
+      act(() => result.current.demo.startDemoMode(APPLIANCE_TYPE.HEAT_PUMP));
+      expect(result.current.demo).toMatchObject({ inProgress: true, demoModeActive: false });
+      expect(result.current.tobbleLib.tobbleLib).not.toBe(DemoRNTobbleLibHeatPump);
+      expect(history.starts).toBe(0);
+
+      await act(async () => calls[0]?.resolve());
+      expect(result.current.tobbleLib.tobbleLib).toBe(DemoRNTobbleLibHeatPump);
+      expect(result.current.applianceType.applianceId).toBe(8);
+      act(() => jest.advanceTimersByTime(DEMO_DELAY));
+      expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: true });
+      expect(loadDataSets.load).toHaveBeenCalledTimes(1);
+    });
+
+    it('never comes on when a stop comes while they load', async () => {
+      overrideBuildSettings({ BRAND: 'zorvek' });
+      const { loadDataSets, calls } = scriptedDataSets();
+      const { result, history } = await mount({ loadDataSets });
+
+      act(() => result.current.demo.startDemoMode(APPLIANCE_TYPE.BOILER));
+      act(() => result.current.demo.stopDemoMode());
+      await act(async () => calls[0]?.resolve());
+      act(() => jest.advanceTimersByTime(DEMO_DELAY * 3));
+
+      expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: false });
+      expect(history.starts).toBe(0);
+      expect(result.current.brand.busBrand).toBe(BUS_BRAND.UNKNOWN);
+    });
+
+    it('ends the wait when they cannot be loaded, and the next start loads them again', async () => {
+      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      const { loadDataSets, calls } = scriptedDataSets();
+      const { result } = await mount({ loadDataSets });
+
+      act(() => result.current.demo.startDemoMode(APPLIANCE_TYPE.BOILER));
+      await act(async () => calls[0]?.reject(new Error('chunk not found')));
+      expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: false });
+      expect(logger.error).toHaveBeenCalledWith('The demo data sets could not be loaded', expect.any(Error));
+
+      act(() => result.current.demo.startDemoMode(APPLIANCE_TYPE.BOILER));
+      await act(async () => calls[1]?.resolve());
+      act(() => jest.advanceTimersByTime(DEMO_DELAY));
+      expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: true });
+    });
   });
 });

@@ -8,17 +8,17 @@ import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { BUS_BRAND, isZorvekBrand } from '@/app/foundation/constants/brands';
+import { logger } from '@/app/foundation/logger';
 import { DemoMonitoringHistoryService } from '@/app/foundation/services/DemoMonitoringHistoryService';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import type { FennickServiceContract } from '@/platform/fennick';
 
+import { areDemoDataSetsLoaded, demoDataSet, loadDemoDataSets } from './demoDataSets';
 import { DemoFennickService } from './DemoFennickService';
 import {
-  BoilerDemoData,
   DEMO_DELAY,
   DemoRNTobbleLibBoiler,
   DemoRNTobbleLibHeatPump,
-  HeatPumpDemoData,
   demoApplianceId,
   type DemoDataSet,
 } from './DemoTobbleLib';
@@ -44,20 +44,28 @@ export type DemoStateValue = {
   stopDemoMode: () => void;
 };
 
+type DemoAppliance = { bridge: TobbleLibBridge; data: () => DemoDataSet };
+
 export type DemoDependencies = {
-  boiler?: { bridge: TobbleLibBridge; data: DemoDataSet };
-  heatPump?: { bridge: TobbleLibBridge; data: DemoDataSet };
+  boiler?: DemoAppliance;
+  heatPump?: DemoAppliance;
+  /** Loads the data sets before the first start; the app's own sets by default. */
+  loadDataSets?: { isLoaded: () => boolean; load: () => Promise<unknown> };
   fennickService?: FennickServiceContract;
   /** The simulated monitoring history of the chosen bridge; the app's one demo history by default. */
   valueHistory?: (bridge: TobbleLibBridge) => DemoValueHistory;
 };
 
 const appHistory = (): DemoValueHistory => DemoMonitoringHistoryService;
+const appBoiler: DemoAppliance = { bridge: DemoRNTobbleLibBoiler, data: () => demoDataSet('boiler') };
+const appHeatPump: DemoAppliance = { bridge: DemoRNTobbleLibHeatPump, data: () => demoDataSet('heatPump') };
+const appDataSets = { isLoaded: areDemoDataSetsLoaded, load: loadDemoDataSets };
 
 export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValue {
   const {
-    boiler = { bridge: DemoRNTobbleLibBoiler, data: BoilerDemoData },
-    heatPump = { bridge: DemoRNTobbleLibHeatPump, data: HeatPumpDemoData },
+    boiler = appBoiler,
+    heatPump = appHeatPump,
+    loadDataSets = appDataSets,
     fennickService = DemoFennickService,
     valueHistory = appHistory,
   } = dependencies;
@@ -75,7 +83,10 @@ export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValu
   // The request still waiting out its delay. A new request of the other kind takes its place, so that the
   // last one the technician made decides, as the delays would if each ran out; one of the same kind only
   // waits for the pending one. Kept in a ref (not through a render) so that two requests in one moment see it.
-  const pending = useRef<{ request: 'start' | 'stop'; timer: ReturnType<typeof setTimeout> } | undefined>(undefined);
+  // A first start waits for the data sets without a timer.
+  const pending = useRef<{ request: 'start' | 'stop'; timer: ReturnType<typeof setTimeout> | undefined } | undefined>(
+    undefined,
+  );
   useEffect(
     () => () => {
       if (pending.current) clearTimeout(pending.current.timer);
@@ -96,22 +107,49 @@ export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValu
     (applianceType: APPLIANCE_TYPE) => {
       if (pending.current?.request === 'start') return;
       const demo = applianceType === APPLIANCE_TYPE.HEAT_PUMP ? heatPump : boiler;
-      setTobbleLib(demo.bridge);
-      setFennickService(fennickService);
-      switchToDemoServices();
-      setApplianceId(demoApplianceId(demo.data));
-      updateBrand(isZorvekBrand() ? BUS_BRAND.ZORVEK : BUS_BRAND.PALLIX);
-      history.current = valueHistory(demo.bridge);
-      history.current.startValueHistoryCollecting();
+      const begin = () => {
+        setTobbleLib(demo.bridge);
+        setFennickService(fennickService);
+        switchToDemoServices();
+        setApplianceId(demoApplianceId(demo.data()));
+        updateBrand(isZorvekBrand() ? BUS_BRAND.ZORVEK : BUS_BRAND.PALLIX);
+        history.current = valueHistory(demo.bridge);
+        history.current.startValueHistoryCollecting();
+        setInProgress(true);
+        arm('start', () => {
+          setInProgress(false);
+          setDemoModeActive(true);
+        });
+      };
+      if (loadDataSets.isLoaded()) {
+        begin();
+        return;
+      }
+
+      // The first start: the data sets load now, and the start goes on once they are there, unless a stop
+      // (or an unmount) has taken its place meanwhile.
+      if (pending.current) clearTimeout(pending.current.timer);
+      const waiting = { request: 'start' as const, timer: undefined };
+      pending.current = waiting;
       setInProgress(true);
-      arm('start', () => {
-        setInProgress(false);
-        setDemoModeActive(true);
-      });
+      void loadDataSets.load().then(
+        () => {
+          if (pending.current !== waiting) return;
+          pending.current = undefined;
+          begin();
+        },
+        (error: unknown) => {
+          logger.error('The demo data sets could not be loaded', error);
+          if (pending.current !== waiting) return;
+          pending.current = undefined;
+          setInProgress(false);
+        },
+      );
     },
     [
       boiler,
       heatPump,
+      loadDataSets,
       fennickService,
       valueHistory,
       setTobbleLib,

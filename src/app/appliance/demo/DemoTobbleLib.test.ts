@@ -5,13 +5,11 @@ import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSetti
 
 import { failing, monitor } from './demoRecords';
 import { DemoWriteFailures } from './demoWriteFailures';
+import { BoilerDemoData, BoilerDemoDataPallix, HeatPumpDemoData, HeatPumpDemoDataPallix } from './demoData';
+import { loadDemoDataSets } from './demoDataSets';
 import {
-  BoilerDemoData,
-  BoilerDemoDataPallix,
   DEMO_DELAY,
   DemoRNTobbleLibBoiler,
-  HeatPumpDemoData,
-  HeatPumpDemoDataPallix,
   createDemoRnTobbleLib,
   demoApplianceId,
   demoSuccessResult,
@@ -25,6 +23,8 @@ const DATA: DemoDataSet = {
   indexed: { 1: { flowTemp: monitor('flowTemp', 'y', 45), hcBroken: broken } },
 };
 
+// The app's demo bridges read the data sets that demo start loads.
+beforeAll(() => loadDemoDataSets());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

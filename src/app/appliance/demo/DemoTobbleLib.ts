@@ -9,15 +9,10 @@ import {
 import { createTobbleLibFailure } from '@/platform/tobbleLib';
 
 import { DemoBusGeneration, DemoWriteFailures, DemoWriteLog, installDemoBusDevControls } from './demoWriteFailures';
-import {
-  BoilerDemoData,
-  BoilerDemoDataPallix,
-  HeatPumpDemoData,
-  HeatPumpDemoDataPallix,
-  type DemoDataSet,
-} from './demoData';
+import { demoDataSet } from './demoDataSets';
+import type { DemoDataSet } from './demoRecords';
 
-export { BoilerDemoData, BoilerDemoDataPallix, HeatPumpDemoData, HeatPumpDemoDataPallix, type DemoDataSet };
+export type { DemoDataSet };
 
 /** Every answer of the demo bus bridge, and the wait of a demo start and stop, in milliseconds. */
 export const DEMO_DELAY = 1000;
@@ -231,9 +226,5 @@ export function createDemoRnTobbleLib(
 
 installDemoBusDevControls();
 
-export const DemoRNTobbleLibBoiler = createDemoRnTobbleLib(() =>
-  isZorvekBrand() ? BoilerDemoData : BoilerDemoDataPallix,
-);
-export const DemoRNTobbleLibHeatPump = createDemoRnTobbleLib(() =>
-  isZorvekBrand() ? HeatPumpDemoData : HeatPumpDemoDataPallix,
-);
+export const DemoRNTobbleLibBoiler = createDemoRnTobbleLib(() => demoDataSet('boiler'));
+export const DemoRNTobbleLibHeatPump = createDemoRnTobbleLib(() => demoDataSet('heatPump'));

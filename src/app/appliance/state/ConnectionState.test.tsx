@@ -8,6 +8,7 @@ import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { InAppReviewRepository, type AppReviewHistory } from '@/app/foundation/repositories';
 
 import { makeConnectionHarness, settle, useConnectionContainers } from './connectionHarness.testing';
+import { loadDemoDataSets } from '@/app/appliance/demo/demoDataSets';
 
 const HISTORY: AppReviewHistory = {
   serviceReportFinished: 0,
@@ -27,6 +28,9 @@ async function mount() {
   await settle();
   return { fake, result };
 }
+
+// Demo start goes on at once once the data sets are there; the first start's wait is DemoState's own test.
+beforeAll(() => loadDemoDataSets());
 
 describe('ConnectionState', () => {
   it('a user disconnection emits "userInput", then the library\'s "disconnected" gives "lostConnection"', async () => {

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createTobbleLibBridge, type TobbleLibBridge } from '@/app/appliance/bridge';
-import { BoilerDemoData } from '@/app/appliance/demo/DemoTobbleLib';
+import { BoilerDemoData } from '@/app/appliance/demo/demoData';
 import { makeBus, type BusFixture } from '@/app/appliance/hooks/bus.testing';
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
 import { DemoState, type DemoDependencies } from '@/app/appliance/demo/DemoState';
@@ -49,7 +49,7 @@ export function demoBoilerOverFakeBus(): { demoBus: BusFixture; demo: DemoDepend
   const quietHistory = { startValueHistoryCollecting: () => undefined, stopValueHistoryCollecting: () => undefined };
   return {
     demoBus,
-    demo: { boiler: { bridge: demoBus.bridge, data: BoilerDemoData }, valueHistory: () => quietHistory },
+    demo: { boiler: { bridge: demoBus.bridge, data: () => BoilerDemoData }, valueHistory: () => quietHistory },
   };
 }
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
-import { MESSAGE_TABLES } from '@/app/i18n/messages';
+import { MESSAGE_TABLES } from '@/app/i18n/messages/messageTables.testing';
 
 import {
   Button,

@@ -2,6 +2,11 @@
  * @jest-environment ./jest.timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Berlin"}
  */
+// The app's set-up loads the date locale of the active language; here the three languages the cases name.
+import 'dayjs/locale/cs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/nl-be';
+
 import { formatFailureTime } from './failureTime';
 
 describe('formatFailureTime', () => {

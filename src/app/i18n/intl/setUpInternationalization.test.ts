@@ -1,96 +1,56 @@
 import { LANGUAGE, LANGUAGES } from '@/app/i18n/language';
 
-import {
-  LANGUAGE_DATA,
-  setUpInternationalization,
-  type IntlNamespace,
-  type SetUpTargets,
-} from './setUpInternationalization';
+import { LANGUAGE_DATA, setUpInternationalization, type SetUpTargets } from './setUpInternationalization';
 
-type PluralRulesLike = new (locale: string) => { select(value: number): string };
-type NumberFormatLike = new (locale: string) => { format(value: number): string };
+class PolyfilledConstructor {
+  static polyfilled = true;
+}
+class EngineConstructor {}
 
-function makeTargets(intl: IntlNamespace = {}) {
-  const numberPrototype = { toLocaleString: (() => 'engine') as unknown };
+function makeTargets(intl: ReturnType<SetUpTargets['intl']> = {}) {
+  const steps: string[] = [];
   const targets = {
-    intl,
-    numberPrototype,
-    setDateLocale: jest.fn(),
-    setupCalendarLocales: jest.fn(),
+    installPolyfills: jest.fn(() => {
+      steps.push('polyfills');
+      return Promise.resolve();
+    }),
+    intl: () => intl,
+    setDateLocale: jest.fn(() => steps.push('dates')),
+    setupCalendarLocales: jest.fn(() => steps.push('calendar')),
   } satisfies SetUpTargets;
-  return targets;
+  return { targets, steps };
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('setUpInternationalization', () => {
-  describe('on an engine without internationalisation', () => {
-    it('makes the four facilities available with the data of the language', () => {
-      const targets = makeTargets();
-      setUpInternationalization(LANGUAGE.CS, targets);
-      const { intl } = targets;
-
-      expect((intl.getCanonicalLocales as (tag: string) => string[])('CS-cz')).toEqual(['cs-CZ']);
-      expect(new (intl.Locale as new (tag: string) => { toString(): string })('cs-cz').toString()).toBe('cs-CZ');
-      const plural = new (intl.PluralRules as PluralRulesLike)('cs');
-      expect([1, 3, 5, 1.5].map((value) => plural.select(value))).toEqual(['one', 'few', 'other', 'many']);
-      expect(new (intl.NumberFormat as NumberFormatLike)('cs').format(12345.5)).toBe('12\u00a0345,5');
-    });
-
-    it('lets numbers format themselves with the new number formatting', () => {
-      const targets = makeTargets();
-      setUpInternationalization(LANGUAGE.DE, targets);
-      const toLocaleString = targets.numberPrototype.toLocaleString as (this: number, locale?: string) => string;
-      expect(toLocaleString.call(1234.5, 'de')).toBe('1.234,5');
-    });
-
-    it('loads English plural and number data for English and makes no calendar call', () => {
-      const targets = makeTargets();
-      setUpInternationalization(LANGUAGE.EN, targets);
-      expect(new (targets.intl.PluralRules as PluralRulesLike)('en').select(1)).toBe('one');
-      expect(new (targets.intl.NumberFormat as NumberFormatLike)('en').format(1234.5)).toBe('1,234.5');
-      expect(targets.setDateLocale).not.toHaveBeenCalled();
-      expect(targets.setupCalendarLocales).not.toHaveBeenCalled();
-    });
-
-    it('gives Belgian Dutch the Dutch plural rules and its regional number data', () => {
-      const targets = makeTargets();
-      setUpInternationalization(LANGUAGE.NL_BE, targets);
-      expect(new (targets.intl.PluralRules as PluralRulesLike)('nl-BE').select(1)).toBe('one');
-      expect(new (targets.intl.NumberFormat as NumberFormatLike)('nl-BE').format(1234.5)).toBe('1.234,5');
-      expect(targets.setupCalendarLocales).toHaveBeenCalledWith('nl-be', false);
-    });
+  it('installs the polyfills first, then hands the date library and the calendars the language', async () => {
+    const { targets, steps } = makeTargets();
+    await setUpInternationalization(LANGUAGE.CS, targets);
+    expect(steps).toEqual(['polyfills', 'dates', 'calendar']);
   });
 
-  it("keeps the engine's own facilities where they cover the language", () => {
-    const intl: IntlNamespace = {
-      getCanonicalLocales: Intl.getCanonicalLocales,
-      Locale: Intl.Locale,
-      PluralRules: Intl.PluralRules,
-      NumberFormat: Intl.NumberFormat,
-    };
-    const targets = makeTargets(intl);
-    const before = targets.numberPrototype.toLocaleString;
-    setUpInternationalization(LANGUAGE.PL, targets);
+  it('adds locale data only to the facilities that a polyfill took over', async () => {
+    const pluralRules = jest.spyOn(LANGUAGE_DATA.pl, 'pluralRules').mockResolvedValue(undefined);
+    const numberFormat = jest.spyOn(LANGUAGE_DATA.pl, 'numberFormat').mockResolvedValue(undefined);
+    const { targets } = makeTargets({ PluralRules: PolyfilledConstructor, NumberFormat: EngineConstructor });
 
-    expect(intl).toEqual({
-      getCanonicalLocales: Intl.getCanonicalLocales,
-      Locale: Intl.Locale,
-      PluralRules: Intl.PluralRules,
-      NumberFormat: Intl.NumberFormat,
-    });
-    expect(targets.numberPrototype.toLocaleString).toBe(before);
-    expect(targets.setupCalendarLocales).toHaveBeenCalledWith('pl', false);
+    await setUpInternationalization(LANGUAGE.PL, targets);
+
+    expect(pluralRules).toHaveBeenCalledTimes(1);
+    expect(numberFormat).not.toHaveBeenCalled();
   });
 
-  it('replaces number formatting that lacks formatting to parts', () => {
-    class PartlessNumberFormat {
-      static supportedLocalesOf = (tags: string) => [tags];
-      format = (value: number) => String(value);
-      resolvedOptions = () => ({ locale: 'hu' });
-    }
-    const targets = makeTargets({ NumberFormat: PartlessNumberFormat });
-    setUpInternationalization(LANGUAGE.HU, targets);
-    expect(targets.intl.NumberFormat).not.toBe(PartlessNumberFormat);
-    expect(new (targets.intl.NumberFormat as NumberFormatLike)('hu').format(12345.5)).toBe('12\u00a0345,5');
+  it('sets up English plural and number data and makes no date or calendar call', async () => {
+    const pluralRules = jest.spyOn(LANGUAGE_DATA.en, 'pluralRules').mockResolvedValue(undefined);
+    const numberFormat = jest.spyOn(LANGUAGE_DATA.en, 'numberFormat').mockResolvedValue(undefined);
+    const { targets } = makeTargets({ PluralRules: PolyfilledConstructor, NumberFormat: PolyfilledConstructor });
+
+    await setUpInternationalization(LANGUAGE.EN, targets);
+
+    expect([pluralRules.mock.calls.length, numberFormat.mock.calls.length]).toEqual([1, 1]);
+    expect(targets.setDateLocale).not.toHaveBeenCalled();
+    expect(targets.setupCalendarLocales).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -104,11 +64,11 @@ describe('setUpInternationalization', () => {
     ['nl', 'nl'],
     ['pl', 'pl'],
     ['sk', 'sk'],
-  ] as const)('gives the date library and the calendars %p data under the name %p', (language, calendarName) => {
-    const targets = makeTargets();
-    setUpInternationalization(language, targets);
+  ] as const)('gives the date library and the calendars %p data under the name %p', async (language, calendarName) => {
+    const { targets } = makeTargets();
+    await setUpInternationalization(language, targets);
     expect(targets.setDateLocale).toHaveBeenCalledTimes(1);
-    expect((targets.setDateLocale.mock.calls[0] as [{ name: string }])[0].name).toBe(calendarName);
+    expect((targets.setDateLocale.mock.calls[0] as unknown as [{ name: string }])[0].name).toBe(calendarName);
     expect(targets.setupCalendarLocales).toHaveBeenCalledTimes(1);
     expect(targets.setupCalendarLocales).toHaveBeenCalledWith(calendarName, false);
   });

@@ -1,142 +1,139 @@
 import dayjs from 'dayjs';
-import csDates from 'dayjs/locale/cs';
-import daDates from 'dayjs/locale/da';
-import deDates from 'dayjs/locale/de';
-import frDates from 'dayjs/locale/fr';
-import huDates from 'dayjs/locale/hu';
-import itDates from 'dayjs/locale/it';
-import nlBeDates from 'dayjs/locale/nl-be';
-import nlDates from 'dayjs/locale/nl';
-import plDates from 'dayjs/locale/pl';
-import skDates from 'dayjs/locale/sk';
 
 import { setupCalendarLocales } from '@/app/i18n/calendarLocales';
 import type { LANGUAGE } from '@/app/i18n/language';
 
-import { getCanonicalLocales, LocaleStandIn } from './localeStandIns';
-import { createNumberFormatStandIn, type EngineNumberFormat } from './numberFormat';
-import { createPluralRulesStandIn } from './pluralRules';
+type DateLocale = Parameters<typeof dayjs.locale>[0];
 
-type DateLocale = typeof csDates;
-
-/** What one app language adds to the internationalisation facilities. */
+/** What one app language adds to the internationalisation facilities; every part loads on demand. */
 type LanguageData = {
-  /** Locale of the plural rules. */
-  plural: string;
-  /** Locale of the number formats. */
-  number: string;
+  /** The CLDR plural rules of the language. */
+  pluralRules: () => Promise<unknown>;
+  /** The CLDR number formats of the language. */
+  numberFormat: () => Promise<unknown>;
   /** Locale data of the date library; English is built in. */
-  dates?: DateLocale;
+  dates?: () => Promise<{ default: DateLocale }>;
   /** Calendar locale name of the chart kit; English makes no call. */
   calendar?: string;
 };
 
+// Literal paths, so that the bundler finds each data module; the browser build makes each one a chunk.
 export const LANGUAGE_DATA: Readonly<Record<LANGUAGE, LanguageData>> = {
-  cs: { plural: 'cs', number: 'cs', dates: csDates, calendar: 'cs' },
-  da: { plural: 'da', number: 'da', dates: daDates, calendar: 'da' },
-  de: { plural: 'de', number: 'de', dates: deDates, calendar: 'de' },
-  'fr-BE': { plural: 'fr', number: 'fr', dates: frDates, calendar: 'fr' },
-  hu: { plural: 'hu', number: 'hu', dates: huDates, calendar: 'hu' },
-  it: { plural: 'it', number: 'it', dates: itDates, calendar: 'it' },
-  'nl-BE': { plural: 'nl', number: 'nl-BE', dates: nlBeDates, calendar: 'nl-be' },
-  nl: { plural: 'nl', number: 'nl', dates: nlDates, calendar: 'nl' },
-  pl: { plural: 'pl', number: 'pl', dates: plDates, calendar: 'pl' },
-  sk: { plural: 'sk', number: 'sk', dates: skDates, calendar: 'sk' },
-  en: { plural: 'en', number: 'en' },
+  cs: {
+    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/cs.js'),
+    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/cs.js'),
+    dates: () => import('dayjs/locale/cs'),
+    calendar: 'cs',
+  },
+  da: {
+    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/da.js'),
+    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/da.js'),
+    dates: () => import('dayjs/locale/da'),
+    calendar: 'da',
+  },
+  de: {
+    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/de.js'),
+    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/de.js'),
+    dates: () => import('dayjs/locale/de'),
+    calendar: 'de',
+  },
+  'fr-BE': {
+    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/fr.js'),
+    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/fr.js'),
+    dates: () => import('dayjs/locale/fr'),
+    calendar: 'fr',
+  },
+  hu: {
+    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/hu.js'),
+    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/hu.js'),
+    dates: () => import('dayjs/locale/hu'),
+    calendar: 'hu',
+  },
+  it: {
+    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/it.js'),
+    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/it.js'),
+    dates: () => import('dayjs/locale/it'),
+    calendar: 'it',
+  },
+  // Dutch plural rules, and the regional number formats of Belgium.
+  'nl-BE': {
+    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/nl.js'),
+    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/nl-BE.js'),
+    dates: () => import('dayjs/locale/nl-be'),
+    calendar: 'nl-be',
+  },
+  nl: {
+    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/nl.js'),
+    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/nl.js'),
+    dates: () => import('dayjs/locale/nl'),
+    calendar: 'nl',
+  },
+  pl: {
+    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/pl.js'),
+    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/pl.js'),
+    dates: () => import('dayjs/locale/pl'),
+    calendar: 'pl',
+  },
+  sk: {
+    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/sk.js'),
+    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/sk.js'),
+    dates: () => import('dayjs/locale/sk'),
+    calendar: 'sk',
+  },
+  en: {
+    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/en.js'),
+    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/en.js'),
+  },
 };
 
 /**
- * The date library's locale of an app language, for texts formatted in a fixed pattern: the set-up above
- * changes the library's default only on the bytecode engine, so the browser build would name months in English.
+ * The date library's locale name of an app language, for texts formatted in a fixed pattern. The set-up hands
+ * the active language's locale to the library; the names are the chart kit's calendar names.
  */
 export function getDateLocale(language: string): string {
   const data = Object.prototype.hasOwnProperty.call(LANGUAGE_DATA, language)
     ? LANGUAGE_DATA[language as LANGUAGE]
     : undefined;
-  return data?.dates?.name ?? 'en';
+  return data?.calendar ?? 'en';
 }
 
-/** The members of the internationalisation namespace that the set-up completes. */
-export type IntlNamespace = {
-  getCanonicalLocales?: unknown;
-  Locale?: unknown;
-  PluralRules?: unknown;
-  NumberFormat?: unknown;
-};
-
-/** Where the set-up installs what it makes; tests hand in their own objects. */
+/** What the set-up changes; tests hand in their own. */
 export type SetUpTargets = {
-  intl: IntlNamespace;
-  /** Receives the locale-aware `toLocaleString` when the number formatting is replaced. */
-  numberPrototype: { toLocaleString: unknown };
+  /** Installs the polyfills where the engine lacks a facility. */
+  installPolyfills(): Promise<unknown>;
+  /** The namespace the polyfills were installed into. */
+  intl(): Partial<Record<'PluralRules' | 'NumberFormat', unknown>>;
   setDateLocale(locale: DateLocale): void;
   setupCalendarLocales(name: string, extended: boolean): void;
 };
 
-type SupportsLocales = { supportedLocalesOf?: (locales: string) => string[] };
+const appTargets: SetUpTargets = {
+  installPolyfills: () => import('./intlPolyfills'),
+  intl: () => Intl,
+  setDateLocale: (locale) => {
+    dayjs.locale(locale);
+  },
+  setupCalendarLocales,
+};
 
-function supports(constructor: unknown, tag: string): boolean {
-  if (typeof constructor !== 'function') return false;
-  const { supportedLocalesOf } = constructor as SupportsLocales;
-  if (typeof supportedLocalesOf !== 'function') return false;
-  try {
-    return supportedLocalesOf.call(constructor, tag).length > 0;
-  } catch {
-    return false;
-  }
-}
-
-function hasFormatToParts(constructor: unknown): boolean {
-  const prototype = (constructor as { prototype?: { formatToParts?: unknown } }).prototype;
-  return typeof prototype?.formatToParts === 'function';
-}
-
-function engineTargets(): SetUpTargets {
-  const scope = globalThis as { Intl?: IntlNamespace };
-  scope.Intl ??= {};
-  return {
-    intl: scope.Intl,
-    numberPrototype: Number.prototype,
-    setDateLocale: (locale) => {
-      dayjs.locale(locale);
-    },
-    setupCalendarLocales,
-  };
-}
+/** A polyfill took the place of the engine's constructor; only a polyfill needs locale data handed to it. */
+const isPolyfill = (constructor: unknown): boolean =>
+  typeof constructor === 'function' && (constructor as { polyfilled?: unknown }).polyfilled === true;
 
 /**
- * Completes the internationalisation facilities for one language: locale-tag canonicalisation, locale
- * objects, plural rules and number formatting, in this order, each only where the engine lacks it (number
- * formatting also where it lacks the language or formatting to parts); then hands the language to the date
- * library and the chart kit's calendars.
+ * Completes the internationalisation facilities for one language: locale-tag canonicalisation, locale objects,
+ * plural rules and number formatting, in this order, each only where the engine lacks it (a polyfilled number
+ * formatting also formats numbers' own locale text); then adds the language's CLDR data to the polyfills that
+ * were installed and hands the language to the date library and the chart kit's calendars.
  */
-export function setUpInternationalization(language: LANGUAGE, targets: SetUpTargets = engineTargets()): void {
-  const { intl } = targets;
+export async function setUpInternationalization(language: LANGUAGE, targets = appTargets): Promise<void> {
   const data = LANGUAGE_DATA[language];
-
-  if (typeof intl.getCanonicalLocales !== 'function') intl.getCanonicalLocales = getCanonicalLocales;
-  if (typeof intl.Locale !== 'function') intl.Locale = LocaleStandIn;
-
-  if (!supports(intl.PluralRules, data.plural)) {
-    const pluralRules = createPluralRulesStandIn();
-    pluralRules.addLocaleData(data.plural);
-    intl.PluralRules = pluralRules.PluralRules;
-  }
-
-  if (!supports(intl.NumberFormat, data.number) || !hasFormatToParts(intl.NumberFormat)) {
-    const engine = typeof intl.NumberFormat === 'function' ? (intl.NumberFormat as EngineNumberFormat) : undefined;
-    const numberFormat = createNumberFormatStandIn(engine);
-    numberFormat.addLocaleData(data.number);
-    intl.NumberFormat = numberFormat.NumberFormat;
-    targets.numberPrototype.toLocaleString = function toLocaleString(
-      this: number,
-      locales?: string | readonly string[],
-      options?: Record<string, unknown>,
-    ): string {
-      return new numberFormat.NumberFormat(locales, options).format(Number(this));
-    };
-  }
-
-  if (data.dates) targets.setDateLocale(data.dates);
+  await targets.installPolyfills();
+  const intl = targets.intl();
+  await Promise.all([
+    isPolyfill(intl.PluralRules) ? data.pluralRules() : undefined,
+    isPolyfill(intl.NumberFormat) ? data.numberFormat() : undefined,
+  ]);
+  if (data.dates) targets.setDateLocale((await data.dates()).default);
   if (data.calendar) targets.setupCalendarLocales(data.calendar, false);
 }

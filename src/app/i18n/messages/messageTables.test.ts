@@ -142,7 +142,7 @@ import {
 import { componentTestErrorMessages, testModeMessages } from '@/app/features/testMode/testModeMessages';
 import { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
 
-import { MESSAGE_TABLES } from './index';
+import { MESSAGE_TABLES } from './messageTables.testing';
 import { nl } from './nl';
 import { nlBE } from './nlBE';
 

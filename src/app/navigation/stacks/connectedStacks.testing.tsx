@@ -27,7 +27,8 @@ import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { DemoState } from '@/app/appliance/demo';
 import type { DemoStateValue } from '@/app/appliance/demo/DemoState';
-import { BoilerDemoData, DEMO_DELAY } from '@/app/appliance/demo/DemoTobbleLib';
+import { BoilerDemoData } from '@/app/appliance/demo/demoData';
+import { DEMO_DELAY } from '@/app/appliance/demo/DemoTobbleLib';
 import { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';
 import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
@@ -100,7 +101,7 @@ function makeHarness(drawer: ReactElement): StackHarness {
   const harness = makeConnectionHarness({
     country: germany,
     // The demo's monitoring history would keep collecting after the test.
-    demo: { boiler: { bridge: demoBus.bridge, data: BoilerDemoData }, valueHistory: () => quietHistory },
+    demo: { boiler: { bridge: demoBus.bridge, data: () => BoilerDemoData }, valueHistory: () => quietHistory },
   });
   const Wrapper = harness.wrapper;
   const navigation = createNavigationContainerRef<ParamListBase>();

@@ -1,27 +1,13 @@
-import { and, asc, eq, inArray, or, sql, type SQL } from 'drizzle-orm';
-import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
-
 import { logger } from '@/app/foundation/logger';
-import type { ObjectDatabaseConnection } from '@/platform/objectDatabase';
 
-import {
-  artifactRecipesTable,
-  artifactTable,
-  productTable,
-  recipeProductsTable,
-  recipeTable,
-  vintoReportTable,
-} from './updateDatabaseSchema';
+import type { UpdateDatabaseStore } from './updateDatabaseStore';
 import {
   UpdateRecordType,
-  type ArtifactSchema,
-  type ProductSchema,
-  type RecipeSchema,
+  type ReverseLinks,
   type UpdateMode,
   type UpdateRecordChanges,
   type UpdateRecords,
   type UpdateRecordValues,
-  type VintoReportSchema,
 } from './updateRecords';
 
 export type UpdateDatabaseStatus = 'opening' | 'open' | 'failed';
@@ -44,9 +30,6 @@ export class UpdateDatabaseNotOpenError extends Error {
 
 export type UpdateDatabaseListener = (changedTypes: ReadonlySet<UpdateRecordType>) => void;
 
-/** The lists whose reverse links the engine reads: the type that holds the list, and the list's name. */
-type ReverseLinks = { RecipeSchema: 'products'; ArtifactSchema: 'referencingRecipes' };
-
 export type SortOptions<Type extends UpdateRecordType> = {
   sortBy: keyof UpdateRecords[Type];
   descending?: boolean;
@@ -64,19 +47,6 @@ const ALL_TYPES: ReadonlySet<UpdateRecordType> = new Set(Object.values(UpdateRec
 // recipes) or derives a value from them (a product's seen flag), so a change of one changes all three.
 const affectedTypes = (type: UpdateRecordType): ReadonlySet<UpdateRecordType> =>
   CATALOGUE_TYPES.has(type) ? CATALOGUE_TYPES : new Set([type]);
-
-const rowOrder = sql`rowid`;
-const toMillis = (date: Date | undefined): number | null => {
-  const time = date?.getTime();
-  return time === undefined || Number.isNaN(time) ? null : time;
-};
-const changesOf = (result: unknown): number => {
-  const changes = (result as { changes?: unknown } | null)?.changes;
-  return typeof changes === 'number' ? changes : 1;
-};
-
-/** Differs from the value a conflicting insert brought (`excluded`), NULL counting as a value of its own. */
-const differsFromInsert = (column: SQLiteColumn): SQL => sql`${column} IS NOT excluded.${sql.identifier(column.name)}`;
 
 function sortRecords<Type extends UpdateRecordType>(
   records: readonly UpdateRecords[Type][],
@@ -103,21 +73,23 @@ function sortRecords<Type extends UpdateRecordType>(
  * transaction that changed something, with the types whose records changed.
  */
 export class SoftwareUpdateRealm {
-  private connection: ObjectDatabaseConnection | undefined;
+  private store: UpdateDatabaseStore | undefined;
   private failure: unknown;
   private transaction: { touched: Set<UpdateRecordType> } | undefined;
   private readonly listeners = new Set<UpdateDatabaseListener>();
   private readonly revisions = new Map<UpdateRecordType, number>();
   private opened: Promise<void>;
   private settleOpened: { resolve(): void; reject(error: unknown): void } | undefined;
+  private opener: (() => void) | undefined;
+  private used = false;
 
-  constructor(connection?: ObjectDatabaseConnection) {
+  constructor(store?: UpdateDatabaseStore) {
     this.opened = this.newOpening();
-    if (connection) this.attach(connection);
+    if (store) this.attach(store);
   }
 
   get status(): UpdateDatabaseStatus {
-    if (this.connection) return 'open';
+    if (this.store) return 'open';
     return this.failure === undefined ? 'opening' : 'failed';
   }
 
@@ -137,17 +109,29 @@ export class SoftwareUpdateRealm {
     this.requireWrite();
   }
 
-  /** Settles when the database is open, or fails with the reason it could not be opened. */
+  /** Settles when the database is open, or fails with the reason it could not be opened. Opens it on first use. */
   whenOpen(): Promise<void> {
+    this.use();
     return this.opened;
   }
 
+  /**
+   * Lets `open` open the database at its first use (a read, a write, `whenOpen`), or at once when it has been
+   * used already; the database is not opened before anything needs it. Gives the removal of `open`.
+   */
+  openOnFirstUse(open: () => void): () => void {
+    this.opener = open;
+    if (this.used) this.use();
+    return () => {
+      if (this.opener === open) this.opener = undefined;
+    };
+  }
+
   /** Takes the opened, migrated database into use; users that read before see it now. */
-  attach(connection: ObjectDatabaseConnection): void {
-    if (this.connection || this.failure !== undefined) throw new Error('The update database was opened already.');
-    // SQLite keeps its foreign-key rules off unless each connection asks for them; the lists rely on them.
-    connection.run(sql`PRAGMA foreign_keys = ON`);
-    this.connection = connection;
+  attach(store: UpdateDatabaseStore): void {
+    if (this.store || this.failure !== undefined) throw new Error('The update database was opened already.');
+    store.onChange = (type) => this.transaction?.touched.add(type);
+    this.store = store;
     this.settleOpened?.resolve();
     this.notify(ALL_TYPES);
   }
@@ -156,15 +140,16 @@ export class SoftwareUpdateRealm {
   detach(): void {
     if (this.transaction)
       throw new UpdateDatabaseWriteError('The update database cannot close during a write transaction.');
-    const wasOpen = this.connection !== undefined;
-    this.connection = undefined;
+    const wasOpen = this.store !== undefined;
+    this.store = undefined;
     this.failure = undefined;
+    this.used = false;
     this.opened = this.newOpening();
     if (wasOpen) this.notify(ALL_TYPES);
   }
 
   markFailed(error: unknown): void {
-    if (this.connection) return;
+    if (this.store) return;
     this.failure = error ?? new Error('The update database could not be opened.');
     this.settleOpened?.reject(this.failure);
     // Holders of live queries render again and can show that the database is missing.
@@ -188,9 +173,9 @@ export class SoftwareUpdateRealm {
    * when it throws. The work must not wait for anything; a transaction within a transaction is an error.
    */
   write<T>(work: () => T): T {
-    const db = this.requireOpen();
+    const store = this.requireOpen();
     if (this.transaction) throw new UpdateDatabaseWriteError('The update database is already in a write transaction.');
-    db.run(sql`BEGIN IMMEDIATE`);
+    store.begin();
     const transaction = { touched: new Set<UpdateRecordType>() };
     this.transaction = transaction;
     let result: T;
@@ -199,11 +184,11 @@ export class SoftwareUpdateRealm {
       if (typeof (result as { then?: unknown } | null)?.then === 'function') {
         throw new UpdateDatabaseWriteError('A write transaction cannot wait: its work must complete at once.');
       }
-      db.run(sql`COMMIT`);
+      store.commit();
     } catch (error) {
       this.transaction = undefined;
       try {
-        db.run(sql`ROLLBACK`);
+        store.rollback();
       } catch (rollbackError) {
         // SQLite rolls some failures back on its own; then there is nothing left to roll back.
         logger.debug('The update database had rolled the transaction back already', rollbackError);
@@ -221,88 +206,7 @@ export class SoftwareUpdateRealm {
     values: UpdateRecordValues[Type],
     mode: UpdateMode = 'never',
   ): void {
-    const db = this.requireWrite();
-    const upsert = mode === 'modified';
-    switch (type) {
-      case UpdateRecordType.PRODUCT: {
-        const { id, name } = values as UpdateRecordValues['ProductSchema'];
-        const insert = db.insert(productTable).values({ id, name });
-        this.record(
-          type,
-          upsert
-            ? insert
-                .onConflictDoUpdate({
-                  target: productTable.id,
-                  set: { name },
-                  setWhere: differsFromInsert(productTable.name),
-                })
-                .run()
-            : insert.run(),
-        );
-        return;
-      }
-      case UpdateRecordType.RECIPE: {
-        const recipe = values as UpdateRecordValues['RecipeSchema'];
-        const row = {
-          id: recipe.id,
-          lastModifiedAt: toMillis(recipe.lastModifiedAt),
-          state: recipe.state,
-          installMode: recipe.installMode,
-          ...(recipe.publishedDate !== undefined && { publishedDate: toMillis(recipe.publishedDate) }),
-          ...(recipe.isSeen !== undefined && { isSeen: recipe.isSeen }),
-          ...(recipe.areRecipeFileAndSignatureSaved !== undefined && {
-            areRecipeFileAndSignatureSaved: recipe.areRecipeFileAndSignatureSaved,
-          }),
-          ...(recipe.areArtifactsParsed !== undefined && { areArtifactsParsed: recipe.areArtifactsParsed }),
-        };
-        const { id: _id, ...given } = row;
-        const insert = db.insert(recipeTable).values(row);
-        this.record(
-          type,
-          upsert
-            ? insert
-                .onConflictDoUpdate({
-                  target: recipeTable.id,
-                  set: given,
-                  setWhere: or(...Object.keys(given).map((key) => differsFromInsert(recipeColumn(key)))),
-                })
-                .run()
-            : insert.run(),
-        );
-        if (recipe.products !== undefined) this.replaceList(type, recipe.id, recipe.products);
-        return;
-      }
-      case UpdateRecordType.ARTIFACT: {
-        const artifact = values as UpdateRecordValues['ArtifactSchema'];
-        const given = { isDownloaded: artifact.isDownloaded, sha256: artifact.sha256 };
-        const insert = db.insert(artifactTable).values({ id: artifact.id, ...given });
-        this.record(
-          type,
-          upsert
-            ? insert
-                .onConflictDoUpdate({
-                  target: artifactTable.id,
-                  set: given,
-                  setWhere: or(differsFromInsert(artifactTable.isDownloaded), differsFromInsert(artifactTable.sha256)),
-                })
-                .run()
-            : insert.run(),
-        );
-        if (artifact.referencingRecipes !== undefined) this.replaceList(type, artifact.id, artifact.referencingRecipes);
-        return;
-      }
-      case UpdateRecordType.VINTO_REPORT: {
-        // Reports are only ever queued, never updated: a second record with the same id is an error either way.
-        this.record(
-          type,
-          db
-            .insert(vintoReportTable)
-            .values(values as UpdateRecordValues['VintoReportSchema'])
-            .run(),
-        );
-        return;
-      }
-    }
+    this.requireWrite().create(type, values, mode);
   }
 
   /** Writes the given properties of a stored record; false when no record has this primary key. */
@@ -311,52 +215,17 @@ export class SoftwareUpdateRealm {
     id: string,
     changes: UpdateRecordChanges<Type>,
   ): boolean {
-    const db = this.requireWrite();
-    if (!this.exists(type, id)) return false;
-    switch (type) {
-      case UpdateRecordType.PRODUCT: {
-        const { name } = changes as UpdateRecordChanges<'ProductSchema'>;
-        if (name !== undefined) {
-          this.record(
-            type,
-            db
-              .update(productTable)
-              .set({ name })
-              .where(and(eq(productTable.id, id), sql`${productTable.name} IS NOT ${name}`))
-              .run(),
-          );
-        }
-        return true;
-      }
-      case UpdateRecordType.RECIPE: {
-        const { products, lastModifiedAt, publishedDate, ...flags } = changes as UpdateRecordChanges<'RecipeSchema'>;
-        const set = {
-          ...flags,
-          ...('lastModifiedAt' in changes && { lastModifiedAt: toMillis(lastModifiedAt) }),
-          ...('publishedDate' in changes && { publishedDate: toMillis(publishedDate) }),
-        };
-        this.updateRow(type, recipeTable, recipeTable.id, id, set);
-        if (products !== undefined) this.replaceList(type, id, products);
-        return true;
-      }
-      case UpdateRecordType.ARTIFACT: {
-        const { referencingRecipes, ...set } = changes as UpdateRecordChanges<'ArtifactSchema'>;
-        this.updateRow(type, artifactTable, artifactTable.id, id, set);
-        if (referencingRecipes !== undefined) this.replaceList(type, id, referencingRecipes);
-        return true;
-      }
-    }
-    return false;
+    return this.requireWrite().update(type, id, changes);
   }
 
   /** The stored record with this primary key, or nothing. */
   objectForPrimaryKey<Type extends UpdateRecordType>(type: Type, id: string): UpdateRecords[Type] | undefined {
-    return this.load(type, [id])[0];
+    return this.use()?.load(type, [id])[0];
   }
 
   /** All records of a type, in storage order or sorted by one property. */
   objects<Type extends UpdateRecordType>(type: Type, sort?: SortOptions<Type>): UpdateRecords[Type][] {
-    const records = this.load(type);
+    const records = this.use()?.load(type) ?? [];
     return sort ? sortRecords(records, sort) : records;
   }
 
@@ -377,38 +246,17 @@ export class SoftwareUpdateRealm {
     property: ReverseLinks[Owner],
     targetId: string,
   ): UpdateRecords[Owner][] {
-    const db = this.connection;
-    if (!db) return [];
-    const join = ownerType === UpdateRecordType.RECIPE ? recipeProductsTable : artifactRecipesTable;
-    const [ownerColumn, targetColumn] =
-      property === 'products'
-        ? [recipeProductsTable.recipeId, recipeProductsTable.productId]
-        : [artifactRecipesTable.artifactId, artifactRecipesTable.recipeId];
-    const ids = db.select({ id: ownerColumn }).from(join).where(eq(targetColumn, targetId)).all();
-    return ids.length === 0
-      ? []
-      : this.load(
-          ownerType,
-          ids.map(({ id }) => id),
-        );
+    return this.use()?.linkingObjects(ownerType, property, targetId) ?? [];
   }
 
   /** Deletes the records with these primary keys; every list that held one of them loses it. */
   delete(type: UpdateRecordType, ids: string | readonly string[]): void {
-    const db = this.requireWrite();
-    const list = typeof ids === 'string' ? [ids] : [...ids];
-    if (list.length === 0) return;
-    const table = tableOf(type);
-    this.record(type, db.delete(table).where(inArray(table.id, list)).run());
+    this.requireWrite().delete(type, ids);
   }
 
   /** Deletes every record of every type. */
   deleteAll(): void {
-    const db = this.requireWrite();
-    this.record(UpdateRecordType.VINTO_REPORT, db.delete(vintoReportTable).run());
-    this.record(UpdateRecordType.ARTIFACT, db.delete(artifactTable).run());
-    this.record(UpdateRecordType.RECIPE, db.delete(recipeTable).run());
-    this.record(UpdateRecordType.PRODUCT, db.delete(productTable).run());
+    this.requireWrite().deleteAll();
   }
 
   private newOpening(): Promise<void> {
@@ -420,184 +268,28 @@ export class SoftwareUpdateRealm {
     return opening;
   }
 
-  private requireOpen(): ObjectDatabaseConnection {
-    if (!this.connection) throw new UpdateDatabaseNotOpenError();
-    return this.connection;
+  /** The open database; before it is open, starts the opening (once) and gives nothing. */
+  private use(): UpdateDatabaseStore | undefined {
+    if (this.store) return this.store;
+    this.used = true;
+    const open = this.opener;
+    this.opener = undefined;
+    open?.();
+    return undefined;
   }
 
-  private requireWrite(): ObjectDatabaseConnection {
+  private requireOpen(): UpdateDatabaseStore {
+    const store = this.use();
+    if (!store) throw new UpdateDatabaseNotOpenError();
+    return store;
+  }
+
+  private requireWrite(): UpdateDatabaseStore {
     const db = this.requireOpen();
     if (!this.transaction) {
       throw new UpdateDatabaseWriteError('Cannot change the update database outside of a write transaction.');
     }
     return db;
-  }
-
-  private record(type: UpdateRecordType, result: unknown): void {
-    if (changesOf(result) > 0) this.transaction?.touched.add(type);
-  }
-
-  private exists(type: UpdateRecordType, id: string): boolean {
-    const table = tableOf(type);
-    return this.requireOpen().select({ id: table.id }).from(table).where(eq(table.id, id)).get() !== undefined;
-  }
-
-  private updateRow(
-    type: UpdateRecordType,
-    table: typeof recipeTable | typeof artifactTable,
-    idColumn: SQLiteColumn,
-    id: string,
-    set: Record<string, unknown>,
-  ): void {
-    const entries = Object.entries(set).filter(([, value]) => value !== undefined);
-    if (entries.length === 0) return;
-    const columns = table as unknown as Record<string, SQLiteColumn>;
-    const differs = or(
-      ...entries.map(([key, value]) => {
-        const column = columns[key]!;
-        // Through the column, so that a flag is compared as the 0 or 1 it is stored as.
-        return sql`${column} IS NOT ${sql.param(value, column)}`;
-      }),
-    );
-    const db = this.requireOpen();
-    this.record(
-      type,
-      db
-        .update(table)
-        .set(Object.fromEntries(entries))
-        .where(and(eq(idColumn, id), differs))
-        .run(),
-    );
-  }
-
-  /** Replaces a stored list with these ids, in this order; an id given twice counts once. */
-  private replaceList(type: 'RecipeSchema' | 'ArtifactSchema', ownerId: string, targetIds: readonly string[]): void {
-    const db = this.requireOpen();
-    const wanted = [...new Set(targetIds)];
-    const stored = this.listIds(type, [ownerId]).get(ownerId) ?? [];
-    if (stored.length === wanted.length && stored.every((id, index) => id === wanted[index])) return;
-    if (type === UpdateRecordType.RECIPE) {
-      db.delete(recipeProductsTable).where(eq(recipeProductsTable.recipeId, ownerId)).run();
-      if (wanted.length > 0) {
-        db.insert(recipeProductsTable)
-          .values(wanted.map((productId, position) => ({ recipeId: ownerId, productId, position })))
-          .run();
-      }
-    } else {
-      db.delete(artifactRecipesTable).where(eq(artifactRecipesTable.artifactId, ownerId)).run();
-      if (wanted.length > 0) {
-        db.insert(artifactRecipesTable)
-          .values(wanted.map((recipeId, position) => ({ artifactId: ownerId, recipeId, position })))
-          .run();
-      }
-    }
-    this.transaction?.touched.add(type);
-  }
-
-  /** The ids in the lists of the given owners (all owners when none are given), in list order. */
-  private listIds(type: 'RecipeSchema' | 'ArtifactSchema', ownerIds?: readonly string[]): Map<string, string[]> {
-    const db = this.requireOpen();
-    const rows =
-      type === UpdateRecordType.RECIPE
-        ? db
-            .select({ owner: recipeProductsTable.recipeId, target: recipeProductsTable.productId })
-            .from(recipeProductsTable)
-            .where(ownerIds ? inArray(recipeProductsTable.recipeId, [...ownerIds]) : undefined)
-            .orderBy(asc(recipeProductsTable.position))
-            .all()
-        : db
-            .select({ owner: artifactRecipesTable.artifactId, target: artifactRecipesTable.recipeId })
-            .from(artifactRecipesTable)
-            .where(ownerIds ? inArray(artifactRecipesTable.artifactId, [...ownerIds]) : undefined)
-            .orderBy(asc(artifactRecipesTable.position))
-            .all();
-    const lists = new Map<string, string[]>();
-    for (const { owner, target } of rows) {
-      const list = lists.get(owner);
-      if (list) list.push(target);
-      else lists.set(owner, [target]);
-    }
-    return lists;
-  }
-
-  private load<Type extends UpdateRecordType>(type: Type, ids?: readonly string[]): UpdateRecords[Type][] {
-    if (!this.connection) return [];
-    if (ids?.length === 0) return [];
-    switch (type) {
-      case UpdateRecordType.PRODUCT:
-        return this.loadProducts(ids) as UpdateRecords[Type][];
-      case UpdateRecordType.RECIPE:
-        return this.loadRecipes(ids) as UpdateRecords[Type][];
-      case UpdateRecordType.ARTIFACT:
-        return this.loadArtifacts(ids) as UpdateRecords[Type][];
-      default:
-        return this.loadReports(ids) as UpdateRecords[Type][];
-    }
-  }
-
-  private loadProducts(ids?: readonly string[]): ProductSchema[] {
-    // Spelt out: inside a query of one table, drizzle leaves its columns unqualified, and the subquery's own
-    // tables would capture them.
-    const unseenRecipe = sql<number>`EXISTS (SELECT 1 FROM "RecipeSchema_products" AS "list" JOIN "RecipeSchema" AS "recipe" ON "recipe"."id" = "list"."recipeId" WHERE "list"."productId" = "ProductSchema"."id" AND "recipe"."isSeen" = 0)`;
-    return this.requireOpen()
-      .select({ id: productTable.id, name: productTable.name, unseen: unseenRecipe })
-      .from(productTable)
-      .where(ids ? inArray(productTable.id, [...ids]) : undefined)
-      .orderBy(rowOrder)
-      .all()
-      .map(({ id, name, unseen }) => ({ id, name, isSeen: !unseen }));
-  }
-
-  private loadRecipes(ids?: readonly string[]): RecipeSchema[] {
-    const rows = this.requireOpen()
-      .select()
-      .from(recipeTable)
-      .where(ids ? inArray(recipeTable.id, [...ids]) : undefined)
-      .orderBy(rowOrder)
-      .all();
-    if (rows.length === 0) return [];
-    const lists = this.listIds(UpdateRecordType.RECIPE, ids ? rows.map((row) => row.id) : undefined);
-    const productIds = [...new Set([...lists.values()].flat())];
-    const products = new Map(this.loadProducts(productIds).map((product) => [product.id, product]));
-    return rows.map((row) => ({
-      id: row.id,
-      lastModifiedAt: new Date(row.lastModifiedAt ?? Number.NaN),
-      ...(row.publishedDate !== null && { publishedDate: new Date(row.publishedDate) }),
-      state: row.state,
-      products: (lists.get(row.id) ?? []).flatMap((id) => products.get(id) ?? []),
-      installMode: row.installMode,
-      isSeen: row.isSeen,
-      areRecipeFileAndSignatureSaved: row.areRecipeFileAndSignatureSaved,
-      areArtifactsParsed: row.areArtifactsParsed,
-    }));
-  }
-
-  private loadArtifacts(ids?: readonly string[]): ArtifactSchema[] {
-    const rows = this.requireOpen()
-      .select()
-      .from(artifactTable)
-      .where(ids ? inArray(artifactTable.id, [...ids]) : undefined)
-      .orderBy(rowOrder)
-      .all();
-    if (rows.length === 0) return [];
-    const lists = this.listIds(UpdateRecordType.ARTIFACT, ids ? rows.map((row) => row.id) : undefined);
-    const recipeIds = [...new Set([...lists.values()].flat())];
-    const recipes = new Map(this.loadRecipes(recipeIds).map((recipe) => [recipe.id, recipe]));
-    return rows.map((row) => ({
-      id: row.id,
-      isDownloaded: row.isDownloaded,
-      referencingRecipes: (lists.get(row.id) ?? []).flatMap((id) => recipes.get(id) ?? []),
-      sha256: row.sha256,
-    }));
-  }
-
-  private loadReports(ids?: readonly string[]): VintoReportSchema[] {
-    return this.requireOpen()
-      .select()
-      .from(vintoReportTable)
-      .where(ids ? inArray(vintoReportTable.id, [...ids]) : undefined)
-      .orderBy(rowOrder)
-      .all();
   }
 
   private notify(types: ReadonlySet<UpdateRecordType>): void {
@@ -612,14 +304,3 @@ export class SoftwareUpdateRealm {
     }
   }
 }
-
-const TABLES = {
-  ProductSchema: productTable,
-  RecipeSchema: recipeTable,
-  ArtifactSchema: artifactTable,
-  VintoReportSchema: vintoReportTable,
-} as const;
-
-const tableOf = (type: UpdateRecordType) => TABLES[type];
-
-const recipeColumn = (key: string): SQLiteColumn => (recipeTable as unknown as Record<string, SQLiteColumn>)[key]!;

@@ -43,6 +43,29 @@ function Status() {
 const silenceErrors = () => jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 
 describe('the update database', () => {
+  it('is not opened before its first use, and opens at the first read', async () => {
+    const engine = createFakeObjectDatabase();
+    const open = jest.spyOn(engine, 'open');
+    function Later({ read }: { read: boolean }) {
+      const realm = useSoftwareUpdateRealm();
+      return <Text testID="status">{read ? `${realm.objects(UpdateRecordType.RECIPE).length}` : realm.status}</Text>;
+    }
+    const tree = (read: boolean) => (
+      <SoftwareUpdateRealmProvider objectDatabase={engine}>
+        <Later read={read} />
+      </SoftwareUpdateRealmProvider>
+    );
+    const view = render(tree(false));
+    // Lets an opening that the mount would have started reach the engine.
+    for (let turn = 0; turn < 3; turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.getByTestId('status')).toHaveTextContent('opening');
+
+    view.rerender(tree(true));
+    await waitFor(() => expect(engine.openNames()).toEqual([UPDATE_DATABASE_NAME]));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it('is opened by the provider at schema version 3 and closed when it unmounts', async () => {
     const engine = createFakeObjectDatabase();
     const { unmount } = render(

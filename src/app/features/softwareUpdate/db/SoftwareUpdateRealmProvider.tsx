@@ -10,9 +10,9 @@ import {
 } from 'react';
 
 import { logger } from '@/app/foundation/logger';
-import { objectDatabase as defaultObjectDatabase, type ObjectDatabase } from '@/platform/objectDatabase';
+import type { ObjectDatabase } from '@/platform/objectDatabase';
 
-import { openUpdateDatabase, type OpenUpdateDatabaseDependencies } from './openUpdateDatabase';
+import type { OpenUpdateDatabaseDependencies } from './openUpdateDatabase';
 import { SoftwareUpdateRealm, type SortOptions } from './SoftwareUpdateRealm';
 import type { UpdateRecords, UpdateRecordType } from './updateRecords';
 
@@ -29,14 +29,18 @@ export type SoftwareUpdateRealmProviderProps = {
   exportReports?: OpenUpdateDatabaseDependencies['exportReports'];
 };
 
+// The database engine and the statements load with the first opening, not with the start of the app.
+const loadOpening = () => import('./updateDatabaseOpening');
+
 /**
- * Opens the update database once for the whole app and keeps it open while the app runs. The subtree renders
- * at once: nothing at start-up waits for the database. Until it is open it reads as empty and refuses changes
- * (`whenOpen` tells when it is ready); live queries fill as soon as it opens.
+ * Opens the update database once for the whole app, at its first use (a read, a write, `whenOpen`: the update
+ * screens, or an automatic synchronisation that is due), and keeps it open while the app runs. Nothing at
+ * start-up waits for the database. Until it is open it reads as empty and refuses changes (`whenOpen` tells
+ * when it is ready); live queries fill as soon as it opens.
  */
 export function SoftwareUpdateRealmProvider({
   children,
-  objectDatabase = defaultObjectDatabase,
+  objectDatabase,
   exportReports,
 }: SoftwareUpdateRealmProviderProps) {
   const [realm] = useState(() => new SoftwareUpdateRealm());
@@ -44,18 +48,30 @@ export function SoftwareUpdateRealmProvider({
   useEffect(() => {
     let active = true;
     let close: (() => Promise<void>) | undefined;
-    openUpdateDatabase(realm, { objectDatabase, ...(exportReports && { exportReports }) })
-      .then((opened) => {
-        if (!opened) return;
-        close = () => opened.close();
-        if (!active) {
-          realm.detach();
-          close().catch((error: unknown) => logger.warn('The update database did not close', error));
-        }
-      })
-      .catch((error: unknown) => logger.error('The update database could not be opened', error));
+    const open = async () => {
+      const { openUpdateDatabase, platformObjectDatabase } = await loadOpening().catch((error: unknown) => {
+        // Without its code the database cannot open in this run; whoever waits is told so.
+        if (active) realm.markFailed(error);
+        throw error;
+      });
+      if (!active) return;
+      const opened = await openUpdateDatabase(realm, {
+        objectDatabase: objectDatabase ?? platformObjectDatabase,
+        ...(exportReports && { exportReports }),
+      });
+      if (!opened) return;
+      close = () => opened.close();
+      if (!active) {
+        realm.detach();
+        close().catch((error: unknown) => logger.warn('The update database did not close', error));
+      }
+    };
+    const stopWaiting = realm.openOnFirstUse(() => {
+      open().catch((error: unknown) => logger.error('The update database could not be opened', error));
+    });
     return () => {
       active = false;
+      stopWaiting();
       if (!close) return;
       realm.detach();
       close().catch((error: unknown) => logger.warn('The update database did not close', error));

@@ -15,7 +15,8 @@ export {
   type UpdateDatabaseStatus,
 } from './SoftwareUpdateRealm';
 export { createObjectId } from './objectId';
-export { exportReportsToDocuments, openUpdateDatabase, type RescuedReport } from './openUpdateDatabase';
+// The opening, the statements and the structure load with the first opening: import them from their modules.
+export type { RescuedReport } from './openUpdateDatabase';
 export { UpdateRecordType } from './updateRecords';
 export type {
   ArtifactSchema,
@@ -27,10 +28,3 @@ export type {
   UpdateRecordValues,
   VintoReportSchema,
 } from './updateRecords';
-export {
-  UPDATE_DATABASE_NAME,
-  UPDATE_DATABASE_SCHEMA_VERSION,
-  UpdateDatabaseTooNewError,
-  migrateUpdateDatabase,
-  readSchemaVersion,
-} from './updateDatabaseSchema';

@@ -6,6 +6,7 @@ import { logger } from '@/app/foundation/logger';
 import type { ObjectDatabase, ObjectDatabaseConnection, OpenedObjectDatabase } from '@/platform/objectDatabase';
 
 import type { SoftwareUpdateRealm } from './SoftwareUpdateRealm';
+import { UpdateDatabaseStore } from './updateDatabaseStore';
 import { migrateUpdateDatabase, UPDATE_DATABASE_NAME, UpdateDatabaseTooNewError } from './updateDatabaseSchema';
 
 /** A queued report as far as it could be read from a database that had to be rebuilt. */
@@ -106,7 +107,7 @@ export async function openUpdateDatabase(
   for (let attempt = 1; attempt <= OPEN_ATTEMPTS; attempt += 1) {
     try {
       const opened = await openAndMigrate(objectDatabase);
-      realm.attach(opened.db);
+      realm.attach(new UpdateDatabaseStore(opened.db));
       return opened;
     } catch (error) {
       problem = error;
@@ -134,7 +135,7 @@ export async function openUpdateDatabase(
     }
     await objectDatabase.delete(UPDATE_DATABASE_NAME);
     const rebuilt = await openAndMigrate(objectDatabase);
-    realm.attach(rebuilt.db);
+    realm.attach(new UpdateDatabaseStore(rebuilt.db));
     logger.error('The update database could not be opened and was rebuilt empty', reasonOf(problem));
     return rebuilt;
   } catch (error) {

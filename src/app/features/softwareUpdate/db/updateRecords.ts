@@ -112,3 +112,6 @@ export type UpdateRecordChanges<Type extends UpdateRecordType> = Partial<Omit<Up
  * the given properties that differ and leaves the others as they are.
  */
 export type UpdateMode = 'never' | 'modified';
+
+/** The lists whose reverse links the engine reads: the type that holds the list, and the list's name. */
+export type ReverseLinks = { RecipeSchema: 'products'; ArtifactSchema: 'referencingRecipes' };

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
-import { DEMO_DELAY, HeatPumpDemoData, createDemoRnTobbleLib } from '@/app/appliance/demo/DemoTobbleLib';
+import { DEMO_DELAY, createDemoRnTobbleLib } from '@/app/appliance/demo/DemoTobbleLib';
+import { HeatPumpDemoData } from '@/app/appliance/demo/demoData';
 import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
