@@ -1,15 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { KvrFotaConsentState } from '@/app/features/kvrFota';
+import { Kvr2SettingsState, KvrFotaConsentState } from '@/app/features/kvrFota';
 import { FeatureFlagState } from '@/app/features/settings';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { network } from '@/platform/network/fake';
+import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 
 import { SOFTWARE_UPDATE_NOT_CONFIGURED_MESSAGE } from './backendSettings';
 import type * as BackendApiModule from './engine/backend/SoftwareUpdateBackendApi';
+import { SoftwareUpdateRealmProvider } from './db';
 import { SoftwareUpdateAuthState } from './SoftwareUpdateAuthState';
 import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
 import { SoftwareUpdateMetadataState } from './SoftwareUpdateMetadataState';
@@ -45,19 +47,25 @@ const withBackendSettings = () =>
 
 function Providers({ children }: { children?: ReactNode }) {
   return (
-    <FeatureFlagState.Provider>
-      <SoftwareUpdateConnectionState.Provider>
-        <SoftwareUpdateUserConsentState.Provider>
-          <KvrFotaConsentState.Provider>
-            <SoftwareUpdateAuthState.Provider>
-              <SoftwareUpdateMetadataState.Provider>{children}</SoftwareUpdateMetadataState.Provider>
-            </SoftwareUpdateAuthState.Provider>
-          </KvrFotaConsentState.Provider>
-        </SoftwareUpdateUserConsentState.Provider>
-      </SoftwareUpdateConnectionState.Provider>
-    </FeatureFlagState.Provider>
+    <SoftwareUpdateRealmProvider objectDatabase={objectDatabase}>
+      <Kvr2SettingsState.Provider>
+        <FeatureFlagState.Provider>
+          <SoftwareUpdateConnectionState.Provider>
+            <SoftwareUpdateUserConsentState.Provider>
+              <KvrFotaConsentState.Provider>
+                <SoftwareUpdateAuthState.Provider>
+                  <SoftwareUpdateMetadataState.Provider>{children}</SoftwareUpdateMetadataState.Provider>
+                </SoftwareUpdateAuthState.Provider>
+              </KvrFotaConsentState.Provider>
+            </SoftwareUpdateUserConsentState.Provider>
+          </SoftwareUpdateConnectionState.Provider>
+        </FeatureFlagState.Provider>
+      </Kvr2SettingsState.Provider>
+    </SoftwareUpdateRealmProvider>
   );
 }
+
+const objectDatabase = createFakeObjectDatabase();
 
 const giveKavrikConsent = () =>
   keyValueStore.entries.set('kvrFotaConsentStatus', JSON.stringify({ userGaveConsent: true, shouldShowModal: false }));

@@ -336,9 +336,11 @@ describe('downloadAndSaveArtifacts', () => {
     expect(progress.at(-1)).toBe(1 / 3);
     const saved = `${fileSystem.documentDirectory}vinto-artifacts/artifacts/612b622f63`;
     await expect(fileSystem.readFile(saved, 'utf8')).resolves.toBe('firmware');
-    expect(backend.requestsOf('artifact').map((request) => request.path).sort()).toEqual([
-      '/vinto/v1/artifacts/a%2Bb%2Fc/file',
-      '/vinto/v1/artifacts/missing/file',
-    ]);
+    expect(
+      backend
+        .requestsOf('artifact')
+        .map((request) => request.path)
+        .sort(),
+    ).toEqual(['/vinto/v1/artifacts/a%2Bb%2Fc/file', '/vinto/v1/artifacts/missing/file']);
   });
 });
