@@ -84,7 +84,7 @@ export function parseHttpDate(text: string): Date | undefined {
     return utcDate(year, match[2]!, Number(match[1]), match[4]!, match[5]!, match[6]!);
   }
   match = ASCTIME.exec(text);
-  if (match) return utcDate(Number(match[7]), match[1]!, Number(match[2]), match[3]!, match[4]!, match[5]!);
+  if (match) return utcDate(Number(match[6]), match[1]!, Number(match[2]), match[3]!, match[4]!, match[5]!);
   return undefined;
 }
 
