@@ -101,10 +101,10 @@ export { DataLoggingSnapshotsState } from '@/app/features/dataLogging/DataLoggin
 export { DataLoggingVisualizationScreen } from './screenPlaceholders';
 
 // Software update engine.
-export { DisablingVintoFeatureScreen } from './screenPlaceholders';
+export { DisablingVintoFeatureScreen } from '@/app/features/softwareUpdate';
 
 // Software update settings.
-export { VintoSettingsScreen } from './screenPlaceholders';
+export { VintoSettingsScreen } from '@/app/features/softwareUpdate';
 
 // Report kit: company information.
 export { CompanyInfoScreen } from './screenPlaceholders';

@@ -68,7 +68,6 @@ const STILL_PLACEHOLDERS = [
   'DeviceErrorsHelpScreen',
   'DhwTemperatureSettingsScreen',
   'DiagnosisScreen',
-  'DisablingVintoFeatureScreen',
   'EnergyEfficiencyScreen',
   'FinishPairingInstructionScreen',
   'FullDataTransferErrorScreen',
@@ -118,10 +117,7 @@ const STILL_PLACEHOLDERS = [
   'PreviousGatewayUpdateNoticeScreen',
   'PreviousSystemUpdateNoticeScreen',
   'ProducedEnergyScreen',
-  'ProductsOverviewScreen',
   'QuestionTemplateScreen',
-  'RecipeDetailsScreen',
-  'RecipesOfProductScreen',
   'ReleaseNotesScreen',
   'ReportListScreen',
   'ReportPdfPreviewScreen',
@@ -130,9 +126,6 @@ const STILL_PLACEHOLDERS = [
   'ServiceReportScreen',
   'ServiceTechnicianPdfSignatureScreen',
   'ShareReportScreen',
-  'SoftwareUpdateDataProtectionScreen',
-  'SoftwareUpdateHomeScreen',
-  'SoftwareUpdateUserConsentScreen',
   'SolarGainScreen',
   'SolarSettingsScreen',
   'SystemComponentsInfoScreen',
@@ -159,7 +152,6 @@ const STILL_PLACEHOLDERS = [
   'VintoCompatibilityErrorScreen',
   'VintoGatewayPreconditionsDuringUpdateFlowScreen',
   'VintoGatewayPreconditionsScreen',
-  'VintoSettingsScreen',
 ];
 
 const offered: Record<string, unknown> = registry;
