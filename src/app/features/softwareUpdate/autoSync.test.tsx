@@ -1,8 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { Kvr2SettingsState, KvrFotaConsentState } from '@/app/features/kvrFota';
-import { FeatureFlagState } from '@/app/features/settings';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { network } from '@/platform/network/fake';
@@ -11,12 +8,10 @@ import { secureStore } from '@/platform/secureStore/fake';
 
 import { SOFTWARE_UPDATE_NOT_CONFIGURED_MESSAGE } from './backendSettings';
 import type * as BackendApiModule from './engine/backend/SoftwareUpdateBackendApi';
-import { SoftwareUpdateRealmProvider } from './db';
 import { SoftwareUpdateAuthState } from './SoftwareUpdateAuthState';
-import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
 import { SoftwareUpdateMetadataState } from './SoftwareUpdateMetadataState';
-import { SoftwareUpdateUserConsentState } from './SoftwareUpdateUserConsentState';
 import { SynchronizationAbortedError } from './softwareUpdateErrors';
+import { metadataProviders } from './testing/metadataProviders';
 import { SyncStage } from './syncStage';
 import { AUTO_SYNC_PAUSE_MS, isSyncDue, useSoftwareUpdateAutoSync } from './useSoftwareUpdateAutoSync';
 
@@ -45,27 +40,8 @@ const withBackendSettings = () =>
     WENNA_QA_CLIENT_SECRET: AUTH.clientSecret,
   });
 
-function Providers({ children }: { children?: ReactNode }) {
-  return (
-    <SoftwareUpdateRealmProvider objectDatabase={objectDatabase}>
-      <Kvr2SettingsState.Provider>
-        <FeatureFlagState.Provider>
-          <SoftwareUpdateConnectionState.Provider>
-            <SoftwareUpdateUserConsentState.Provider>
-              <KvrFotaConsentState.Provider>
-                <SoftwareUpdateAuthState.Provider>
-                  <SoftwareUpdateMetadataState.Provider>{children}</SoftwareUpdateMetadataState.Provider>
-                </SoftwareUpdateAuthState.Provider>
-              </KvrFotaConsentState.Provider>
-            </SoftwareUpdateUserConsentState.Provider>
-          </SoftwareUpdateConnectionState.Provider>
-        </FeatureFlagState.Provider>
-      </Kvr2SettingsState.Provider>
-    </SoftwareUpdateRealmProvider>
-  );
-}
-
 const objectDatabase = createFakeObjectDatabase();
+const Providers = metadataProviders(objectDatabase);
 
 const giveKavrikConsent = () =>
   keyValueStore.entries.set('kvrFotaConsentStatus', JSON.stringify({ userGaveConsent: true, shouldShowModal: false }));

@@ -37,8 +37,6 @@ type StatusRow = {
   onPress: () => void;
 };
 
-const plainText = { b: (chunks: string[]) => chunks.join('') };
-
 /** Whether the cached updates are usable, and the way to where a problem is solved. */
 export function SoftwareUpdateStatus() {
   const intl = useIntl();
@@ -117,7 +115,6 @@ export function SoftwareUpdateStatus() {
                 <Subtitle style={{ color: textColor }}>{row.description}</Subtitle>
               </>
             }
-            accessibilityLabel={`${intl.formatMessage(row.title, plainText)}, ${row.description}`}
             textColor={textColor}
             rightComponent={row.right}
             arrow={row.arrow}

@@ -113,6 +113,15 @@ export function ProductList({ products }: ProductListProps) {
 
 /** The products cached on the phone, and the way to refresh them from the update backend. */
 export function ProductsOverviewScreen() {
+  return (
+    <DRUVScreenWithCallout style={styles.noTopSpace} testID="softwareUpdate.productsOverview">
+      <ProductsOverviewBody />
+    </DRUVScreenWithCallout>
+  );
+}
+
+/** Inside the template, where its callout is provided. */
+function ProductsOverviewBody() {
   const intl = useIntl();
   const { params } = useRoute() as { params?: ProductsOverviewParams };
   const startSynchronizationOnLoad = params?.startSynchronizationOnLoad === true;
@@ -147,7 +156,7 @@ export function ProductsOverviewScreen() {
 
   const lastSync = lastSyncTimestamps?.vinto;
   return (
-    <DRUVScreenWithCallout style={styles.noTopSpace} testID="softwareUpdate.productsOverview">
+    <>
       <View style={styles.fill}>
         {isFetchingBackendMetadata ? (
           <SynchronizationProgress progressPercent={syncProgressPercent} />
@@ -172,7 +181,7 @@ export function ProductsOverviewScreen() {
           testID="screen.softwareUpdate.productList.checkForUpdates"
         />
       </View>
-    </DRUVScreenWithCallout>
+    </>
   );
 }
 

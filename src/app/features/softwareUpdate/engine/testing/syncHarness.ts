@@ -1,5 +1,3 @@
-import { createHash } from 'node:crypto';
-
 import { fileSystem } from '@/platform/fileSystem/fake';
 import { nodeFetch } from '@/platform/httpClient/nodeFetch';
 import { createPortableSoftwareUpdateModule } from '@/platform/softwareUpdateModule/portableSoftwareUpdateModule';
@@ -13,51 +11,19 @@ import { createSoftwareUpdateBackendApi } from '../backend/SoftwareUpdateBackend
 import { SoftwareUpdateFileRepository } from '../files/SoftwareUpdateFileRepository';
 import { RecipeFileParser } from '../recipe/RecipeFileParser';
 import { synchronizeMetadata, type MetadataSyncDependencies } from '../sync/synchronizeMetadata';
-import { workedExampleRecipe, withChanges } from './recipeFixtures';
-import type { TestRecipe, UpdateBackendTestServer } from './updateBackendTestServer';
+import type { UpdateBackendTestServer } from './updateBackendTestServer';
 
 // Runs of the synchronisation against the loopback backend, into a real SQLite update database and the in-memory
 // file system of the tests.
 
-export const sha256Of = (content: string): string => createHash('sha256').update(content).digest('hex');
-
-/** Offers a recipe with its file and signature, and the artifacts the file names with their contents. */
-export function offerRecipe(
-  backend: UpdateBackendTestServer,
-  recipe: Pick<TestRecipe, 'id'> & Partial<TestRecipe>,
-  artifacts: Readonly<Record<string, string>> = {},
-): TestRecipe {
-  const offered: TestRecipe = {
-    state: 'released',
-    lastModifiedAt: '2024-05-01T10:00:00.000Z',
-    tagIds: ['p1'],
-    metadata: { installMode: 'appliance' },
-    ...recipe,
-  };
-  const entries = Object.entries(artifacts).map(([id, content]) => ({
-    id,
-    type: 'firmware',
-    sha256: sha256Of(content),
-    byteSize: content.length,
-    filename: `${id}.bin`,
-  }));
-  const file = withChanges(workedExampleRecipe(), {
-    '_recipe.id': offered.id,
-    'software.images.0._software.artifacts': entries,
-  });
-  for (const [id, content] of Object.entries(artifacts)) backend.state.artifacts.set(id, Buffer.from(content));
-  backend.state.recipeFiles.set(offered.id, {
-    file: Buffer.from(JSON.stringify(file)),
-    signature: Buffer.from(`sig-${offered.id}`),
-  });
-  backend.state.recipes = [...backend.state.recipes.filter((entry) => entry.id !== offered.id), offered];
-  return offered;
-}
+export { offerRecipe, sha256Of } from './offerRecipe';
 
 export type SyncHarnessRun = {
   record?: LastSyncTimestamps;
   features?: readonly SoftwareUpdateFeatures[];
   abortCheck?: () => void;
+  /** Called as the run enters each stage. */
+  onStage?: (stage: SyncStage) => void;
 };
 
 /** One synchronisation run; gives the stages it passed and the sync times it stored. */
@@ -82,14 +48,17 @@ export function createSyncHarness(realm: SoftwareUpdateRealm, backend: UpdateBac
     dependencies,
     downloadModule,
     stored,
-    async run({ record, features = ['vinto'], abortCheck = () => undefined }: SyncHarnessRun = {}) {
+    async run({ record, features = ['vinto'], abortCheck = () => undefined, onStage }: SyncHarnessRun = {}) {
       const stages: SyncStage[] = [];
       await synchronizeMetadata(dependencies, {
         config: { baseUrl: backend.baseUrl, token: backend.issueAccessToken() },
         features,
         record,
         abortCheck,
-        setStage: (stage) => stages.push(stage),
+        setStage: (stage) => {
+          stages.push(stage);
+          onStage?.(stage);
+        },
         setRecipeFileFraction: () => undefined,
       });
       return stages;
