@@ -149,7 +149,8 @@ export function SoftwareUpdateHomeNavigationItem({
   const appTheme = useAppTheme();
   const { theme } = useTheme();
   const { ICON: TileIcon, TITLE } = screenData;
-  const textColor = disabled ? theme.disabledTextColor : appTheme.menuTiles.textColor;
+  // The kit's disabled text colour is meant for filled buttons and vanishes on a disabled row; the row's text colour is taken.
+  const textColor = disabled ? theme.disabledColor : appTheme.menuTiles.textColor;
   const tileTheme = {
     ...theme,
     list: {
