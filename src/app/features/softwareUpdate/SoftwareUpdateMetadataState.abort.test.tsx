@@ -7,7 +7,7 @@ import type * as BackendApiModule from './engine/backend/SoftwareUpdateBackendAp
 import type { MetadataSyncRun } from './engine/sync/synchronizeMetadata';
 import { SoftwareUpdateMetadataState } from './SoftwareUpdateMetadataState';
 import { SynchronizationAbortedError } from './softwareUpdateErrors';
-import { metadataProviders } from './testing/metadataProviders';
+import { metadataProviders, UNREACHABLE_QA_BACKEND_SETTINGS } from './testing/metadataProviders';
 
 // The run after its request settings is played by the test: it passes a checkpoint or not, and ends when told.
 const mockRun = { body: jest.fn<Promise<void>, [MetadataSyncRun]>() };
@@ -27,16 +27,7 @@ jest.mock('./engine/backend/SoftwareUpdateBackendApi', () => {
 
 const Providers = metadataProviders(createFakeObjectDatabase());
 
-beforeEach(() =>
-  overrideBuildSettings({
-    BUILD: 'dev',
-    WENNA_BACKEND_URL: 'https://backend.example.invalid',
-    WENNA_AUTH_URL: 'https://auth.example.invalid',
-    WENNA_QA_SCOPE: 's',
-    WENNA_QA_CLIENT_ID: 'c',
-    WENNA_QA_CLIENT_SECRET: 'x',
-  }),
-);
+beforeEach(() => overrideBuildSettings(UNREACHABLE_QA_BACKEND_SETTINGS));
 afterEach(resetBuildSettings);
 
 /** A run that waits until `finish` is called, passing a checkpoint then or not. */
@@ -61,6 +52,18 @@ function holdRun(checkpointAtEnd: boolean) {
   return { running, finish: () => finish() };
 }
 
+/** Starts a run; `value` becomes its failure, or undefined once it succeeded. */
+function startRun(container: { synchronize: () => Promise<void> }) {
+  const outcome: { value: unknown } = { value: 'pending' };
+  act(() => {
+    container.synchronize().then(
+      () => (outcome.value = undefined),
+      (error: unknown) => (outcome.value = error),
+    );
+  });
+  return outcome;
+}
+
 describe('abortSynchronization', () => {
   const mount = () => renderHook(SoftwareUpdateMetadataState.useContainer, { wrapper: Providers });
 
@@ -70,13 +73,7 @@ describe('abortSynchronization', () => {
   ])('asked for %s completes when the run has ended', async (_case, checkpoint, failure) => {
     const held = holdRun(checkpoint);
     const { result } = mount();
-    let outcome: unknown = 'pending';
-    act(() => {
-      result.current.synchronize().then(
-        () => (outcome = undefined),
-        (error: unknown) => (outcome = error),
-      );
-    });
+    const outcome = startRun(result.current);
     await act(() => held.running);
     let aborted = false;
     act(() => void result.current.abortSynchronization().then(() => (aborted = true)));
@@ -84,37 +81,25 @@ describe('abortSynchronization', () => {
     expect(aborted).toBe(false);
     await act(async () => held.finish());
     expect(aborted).toBe(true);
-    if (failure) expect(outcome).toBeInstanceOf(failure);
-    else expect(outcome).toBeUndefined();
+    if (failure) expect(outcome.value).toBeInstanceOf(failure);
+    else expect(outcome.value).toBeUndefined();
     expect(result.current.isFetchingBackendMetadata).toBe(false);
 
     // The stop was answered: the next run is not stopped by it.
     const next = holdRun(true);
-    let nextOutcome: unknown = 'pending';
-    act(() => {
-      result.current.synchronize().then(
-        () => (nextOutcome = undefined),
-        (error: unknown) => (nextOutcome = error),
-      );
-    });
+    const nextOutcome = startRun(result.current);
     await act(() => next.running);
     await act(async () => next.finish());
-    expect(nextOutcome).toBeUndefined();
+    expect(nextOutcome.value).toBeUndefined();
   });
 
   it('with nothing running completes at once and leaves the next run alone', async () => {
     const { result } = mount();
     await act(() => result.current.abortSynchronization());
     const next = holdRun(true);
-    let outcome: unknown = 'pending';
-    act(() => {
-      result.current.synchronize().then(
-        () => (outcome = undefined),
-        (error: unknown) => (outcome = error),
-      );
-    });
+    const outcome = startRun(result.current);
     await act(() => next.running);
     await act(async () => next.finish());
-    expect(outcome).toBeUndefined();
+    expect(outcome.value).toBeUndefined();
   });
 });

@@ -10,7 +10,7 @@ import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
 
 import type * as BackendApiModule from '../engine/backend/SoftwareUpdateBackendApi';
 import { SoftwareUpdateMetadataState } from '../SoftwareUpdateMetadataState';
-import { metadataProviders } from '../testing/metadataProviders';
+import { metadataProviders, UNREACHABLE_QA_BACKEND_SETTINGS } from '../testing/metadataProviders';
 import { ABORT_WAIT_TIMEOUT_MS, DisablingVintoFeatureScreen } from './DisablingVintoFeatureScreen';
 
 // A token request that never answers keeps a synchronisation running for as long as a test needs.
@@ -73,14 +73,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  overrideBuildSettings({
-    BUILD: 'dev',
-    WENNA_BACKEND_URL: 'https://backend.example.invalid',
-    WENNA_AUTH_URL: 'https://auth.example.invalid',
-    WENNA_QA_SCOPE: 's',
-    WENNA_QA_CLIENT_ID: 'c',
-    WENNA_QA_CLIENT_SECRET: 'x',
-  });
+  overrideBuildSettings(UNREACHABLE_QA_BACKEND_SETTINGS);
   keyValueStore.entries.set(CONSENT_KEY, 'true');
   mockBackend.requestToken.mockImplementation(() => new Promise(() => undefined));
 });

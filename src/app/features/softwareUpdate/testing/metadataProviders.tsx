@@ -32,3 +32,13 @@ export function metadataProviders(objectDatabase: ObjectDatabase) {
     );
   };
 }
+
+/** Build settings of a development build whose QA preset names a backend and its client, none of them reachable. */
+export const UNREACHABLE_QA_BACKEND_SETTINGS = {
+  BUILD: 'dev',
+  WENNA_BACKEND_URL: 'https://backend.example.invalid',
+  WENNA_AUTH_URL: 'https://auth.example.invalid',
+  WENNA_QA_SCOPE: 's',
+  WENNA_QA_CLIENT_ID: 'c',
+  WENNA_QA_CLIENT_SECRET: 'x',
+} as const;
