@@ -1,7 +1,5 @@
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import {
   startUpdateBackendTestServer,
   TEST_CLIENT_SECRET,
@@ -9,13 +7,13 @@ import {
 } from '../src/app/features/softwareUpdate/engine/testing/updateBackendTestServer';
 
 import { expectAccessible } from './support/accessibility';
-import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+import {
+  MOCK_ORIGIN,
+  openDebug,
+  openHomeOnLocalPreset as openOnLocalPreset,
+  switchSoftwareUpdateOn,
+} from './support/softwareUpdate';
 
-// The "Local" preset of development builds points at the update backend's mock on port 8000 of the loopback
-// address; the loopback backend of the engine's tests plays it on a free port, and the page's requests to
-// port 8000 are handed to it. (Failures are shown by the component tests: the browser logs every failed
-// request as a console error, which these tests count as a fault of the page.)
-const MOCK_ORIGIN = 'http://127.0.0.1:8000';
 const RESULTS = join(__dirname, '..', 'e2e-results');
 
 let backend: UpdateBackendTestServer;
@@ -31,34 +29,7 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-/** The not-connected home of a development build whose stored backend environment is "Local". */
-async function openHomeOnLocalPreset(): Promise<Page> {
-  const page = await openNotConnectedHomeInGermany();
-  await page.route(/^http:\/\/127\.0\.0\.1:8000\//, async (route) => {
-    const response = await route.fetch({ url: route.request().url().replace(MOCK_ORIGIN, backend.origin) });
-    await route.fulfill({ response });
-  });
-  await page.evaluate(() => window.localStorage.setItem('softwareUpdateConnectionSettings', '"Local"'));
-  await page.reload();
-  await page.getByTestId('notConnectedHomeScreen').waitFor();
-  await dismissWhatsNewIfShown(page);
-  return page;
-}
-
-/** Settings → Debug, from the menu that is drawn while the drawer is closed too. */
-async function openDebug(page: Page): Promise<void> {
-  const row = page.locator('[data-testid="menu.listItem.settings"]').first();
-  await row.waitFor({ state: 'attached' });
-  await row.dispatchEvent('click');
-  await page.getByTestId('settings.listItem.debug').click();
-  await page.getByTestId('debugScreen').waitFor();
-  await expectAccessible(page, 'Debug');
-}
-
-async function switchSoftwareUpdateOn(page: Page): Promise<void> {
-  await page.getByRole('switch', { name: 'Software Update' }).click();
-  await page.getByTestId('debug.softwareUpdate').waitFor();
-}
+const openHomeOnLocalPreset = () => openOnLocalPreset(backend);
 
 describe('the software update backend in a development build', () => {
   it('obtains a token and lists the products of the loopback backend from the debug screen', async () => {

@@ -3,7 +3,7 @@ import { createMemoryDirectory } from './memoryHandles';
 import { createTreeFileSystem } from './treeFileSystem';
 import type { FileSystem } from './types';
 
-export type { FileEncoding, FileSystem, PathInfo, PathKind } from './types';
+export type { FileEncoding, FileSystem, FileWriter, PathInfo, PathKind } from './types';
 
 type Operation = Exclude<keyof FileSystem, 'documentDirectory' | 'cacheDirectory' | 'externalDirectory'>;
 
@@ -35,6 +35,7 @@ export function createFakeFileSystem(): FakeFileSystem {
     readFile: guarded('readFile'),
     writeFile: guarded('writeFile'),
     appendFile: guarded('appendFile'),
+    openFileWriter: guarded('openFileWriter'),
     makeDirectory: guarded('makeDirectory'),
     delete: guarded('delete'),
     move: guarded('move'),

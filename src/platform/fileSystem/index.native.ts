@@ -5,9 +5,9 @@ import * as Legacy from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
 import { getBuildSetting } from '../buildSettings';
-import type { FileSystem, PathInfo } from './types';
+import type { FileSystem, FileWriter, PathInfo } from './types';
 
-export type { FileEncoding, FileSystem, PathInfo, PathKind } from './types';
+export type { FileEncoding, FileSystem, FileWriter, PathInfo, PathKind } from './types';
 
 const encodingOf = (encoding: 'utf8' | 'base64') =>
   encoding === 'base64' ? Legacy.EncodingType.Base64 : Legacy.EncodingType.UTF8;
@@ -18,6 +18,25 @@ const withSlash = (path: string | null): string => (path === null ? '' : path.en
 // at this fixed place, which the app may use without a storage permission.
 const externalDirectory =
   Platform.OS === 'android' ? `file:///storage/emulated/0/Android/data/${getBuildSetting('PACKAGE_ID')}/files/` : null;
+
+/** Each piece is appended as it comes; the file is emptied first, so that the writer replaces it. */
+async function openFileWriter(path: string): Promise<FileWriter> {
+  await Legacy.writeAsStringAsync(path, '', { encoding: Legacy.EncodingType.UTF8 });
+  let writing: Promise<void> = Promise.resolve();
+  return {
+    write(bytes) {
+      writing = writing.then(() =>
+        Legacy.writeAsStringAsync(path, base64.encode(bytes), { encoding: Legacy.EncodingType.Base64, append: true }),
+      );
+      return writing;
+    },
+    close: () => writing,
+    async abort() {
+      await writing.catch(() => undefined);
+      await Legacy.deleteAsync(path, { idempotent: true });
+    },
+  };
+}
 
 export const fileSystem = {
   documentDirectory: withSlash(Legacy.documentDirectory),
@@ -33,6 +52,7 @@ export const fileSystem = {
   writeFile: (path, content, encoding) => Legacy.writeAsStringAsync(path, content, { encoding: encodingOf(encoding) }),
   appendFile: (path, content, encoding) =>
     Legacy.writeAsStringAsync(path, content, { encoding: encodingOf(encoding), append: true }),
+  openFileWriter,
   makeDirectory: (path) => Legacy.makeDirectoryAsync(path, { intermediates: true }),
   delete: (path) => Legacy.deleteAsync(path, { idempotent: true }),
   move: (from, to) => Legacy.moveAsync({ from, to }),

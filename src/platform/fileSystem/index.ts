@@ -2,7 +2,7 @@ import type { DirectoryHandleLike } from './handles';
 import { createTreeFileSystem } from './treeFileSystem';
 import type { FileSystem } from './types';
 
-export type { FileEncoding, FileSystem, PathInfo, PathKind } from './types';
+export type { FileEncoding, FileSystem, FileWriter, PathInfo, PathKind } from './types';
 
 // Browser variant over the Origin Private File System.
 let root: Promise<DirectoryHandleLike> | undefined;

@@ -3,7 +3,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 
 import type { DirectoryHandleLike, FileHandleLike } from './handles';
-import type { FileEncoding, FileSystem, PathInfo } from './types';
+import type { FileEncoding, FileSystem, FileWriter, PathInfo } from './types';
 
 // A file system over directory handles: the browser's Origin Private File System, or the
 // in-memory handles of the tests. Paths look like "opfs:///document/reports/a.pdf".
@@ -82,6 +82,28 @@ export function createTreeFileSystem(getRoot: () => Promise<DirectoryHandleLike>
     await writable.close();
   };
 
+  const openFileWriter = async (path: string): Promise<FileWriter> => {
+    const [parent, name] = await parentAndName(path);
+    const writable = await (await parent.getFileHandle(name, { create: true })).createWritable();
+    let writing: Promise<void> = Promise.resolve();
+    return {
+      write(bytes) {
+        // One writable stream, written in order: the browser keeps the pieces in a swap file until the close.
+        writing = writing.then(() => writable.write(Uint8Array.from(bytes)));
+        return writing;
+      },
+      async close() {
+        await writing;
+        await writable.close();
+      },
+      async abort() {
+        await writing.catch(() => undefined);
+        await writable.close().catch(() => undefined);
+        await parent.removeEntry(name).catch(() => undefined);
+      },
+    };
+  };
+
   const copy = async (source: FileHandleLike | DirectoryHandleLike, target: DirectoryHandleLike, name: string) => {
     if (source.kind === 'file') {
       const bytes = new Uint8Array(await (await source.getFile()).arrayBuffer());
@@ -110,6 +132,7 @@ export function createTreeFileSystem(getRoot: () => Promise<DirectoryHandleLike>
     },
     writeFile: (path, content, encoding) => write(path, encode(content, encoding), false),
     appendFile: (path, content, encoding) => write(path, encode(content, encoding), true),
+    openFileWriter,
     async makeDirectory(path) {
       await directoryAt(segmentsOf(path), true);
     },

@@ -5,6 +5,16 @@ export type PathInfo = { exists: false } | { exists: true; kind: PathKind; size:
 export type FileEncoding = 'utf8' | 'base64';
 
 /**
+ * Writes one file piece by piece, so that a large file never has to be held whole: the pieces go in in the
+ * order written. The file holds them once `close` has resolved; `abort` deletes what was written.
+ */
+export type FileWriter = {
+  write(bytes: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+  abort(): Promise<void>;
+};
+
+/**
  * The app's file system. Paths are absolute texts that begin with one of the folder paths
  * below; folder paths end with "/".
  */
@@ -20,6 +30,8 @@ export type FileSystem = {
   writeFile(path: string, content: string, encoding: FileEncoding): Promise<void>;
   /** Appends to the file, creating it when missing; rejects when the parent folder is missing. */
   appendFile(path: string, content: string, encoding: FileEncoding): Promise<void>;
+  /** A writer that replaces the file; rejects when the parent folder is missing. */
+  openFileWriter(path: string): Promise<FileWriter>;
   /** Creates the folder and any missing parents; an existing folder is no failure. */
   makeDirectory(path: string): Promise<void>;
   /** Deletes a file, or a folder with everything in it; a missing path is no failure. */

@@ -1,17 +1,29 @@
-import { base64 } from '@scure/base';
-
+import { settleWithConcurrency } from '@/platform/concurrency';
 import type { FileSystem } from '@/platform/fileSystem';
 
 import { artifactFileName, type ArtifactDownloadResult, type SoftwareUpdateModule } from './types';
 
-/** The part of `fetch` the download uses. */
+/** The reader of an answer body, as `fetch` streams it. */
+export type ArtifactBodyReader = {
+  read(): Promise<{ done: boolean; value?: Uint8Array }>;
+  cancel?(): Promise<void>;
+};
+
+/** The part of `fetch` the download uses; without a streamed body the answer is read whole. */
 export type ArtifactFetch = (
   url: string,
   init: { method: string; headers: Record<string, string>; signal: AbortSignal },
-) => Promise<{ status: number; arrayBuffer(): Promise<ArrayBuffer> }>;
+) => Promise<{
+  status: number;
+  body?: { getReader(): ArtifactBodyReader } | null;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}>;
 
 /** Time allowed for one artifact, its body included. */
 export const ARTIFACT_TIMEOUT_MS = 120_000;
+
+/** Artifacts fetched side by side: enough to hide the round trips, few enough not to swamp a phone's link. */
+export const ARTIFACT_DOWNLOAD_CONCURRENCY = 4;
 
 // eslint-disable-next-line no-control-regex -- control characters are what this refuses
 const UNSAFE_NAME = /[\u0000-\u001f\u007f\\]/;
@@ -27,14 +39,17 @@ type Listener = (entries: ArtifactDownloadResult[]) => void;
 
 /**
  * The download in the browser and in tests: each artifact is fetched from `baseUrl` + "/artifacts/" + id +
- * "/file" with the bearer token, one after the other, and written to the documents folder.
+ * "/file" with the bearer token, a few at a time, and streamed into its file in the documents folder piece by
+ * piece, so that a large firmware image is never held whole.
  */
 export function createPortableSoftwareUpdateModule(dependencies: {
   fileSystem: FileSystem;
   fetch?: ArtifactFetch;
+  concurrency?: number;
 }): SoftwareUpdateModule {
   const { fileSystem } = dependencies;
   const fetchImpl: ArtifactFetch = dependencies.fetch ?? ((url, init) => fetch(url, init));
+  const concurrency = dependencies.concurrency ?? ARTIFACT_DOWNLOAD_CONCURRENCY;
   const listeners = new Set<Listener>();
 
   async function downloadOne(url: string, token: string, path: string): Promise<boolean> {
@@ -46,9 +61,28 @@ export function createPortableSoftwareUpdateModule(dependencies: {
         headers: { Authorization: `Bearer ${token}` },
         signal: controller.signal,
       });
-      const bytes = new Uint8Array(await answer.arrayBuffer());
-      if (answer.status < 200 || answer.status > 299) return false;
-      await fileSystem.writeFile(path, base64.encode(bytes), 'base64');
+      const reader = answer.body?.getReader();
+      if (answer.status < 200 || answer.status > 299) {
+        await reader?.cancel?.().catch(() => undefined);
+        return false;
+      }
+      const writer = await fileSystem.openFileWriter(path);
+      try {
+        if (reader) {
+          for (;;) {
+            const { done, value } = await reader.read();
+            if (done) break;
+            if (value && value.length > 0) await writer.write(value);
+          }
+        } else {
+          await writer.write(new Uint8Array(await answer.arrayBuffer()));
+        }
+        await writer.close();
+      } catch (error) {
+        // A half-written file must not stay behind looking like a download.
+        await writer.abort().catch(() => undefined);
+        throw error;
+      }
       return true;
     } catch {
       return false;
@@ -64,15 +98,15 @@ export function createPortableSoftwareUpdateModule(dependencies: {
       const folder = `${fileSystem.documentDirectory}${segments.join('/')}/`;
       await fileSystem.makeDirectory(folder);
       const entries = artifacts.map(({ id }) => ({ artifactId: id, didSucceed: false }));
-      for (const entry of entries) {
+      await settleWithConcurrency(entries, concurrency, async (entry) => {
         // The id is also a segment of the request's path, where "." and ".." would climb.
-        if (!isSafeName(entry.artifactId)) continue;
+        if (!isSafeName(entry.artifactId)) return;
         const name = artifactFileName(entry.artifactId);
         const url = `${baseUrl}/artifacts/${encodeURIComponent(entry.artifactId)}/file`;
         entry.didSucceed = await downloadOne(url, token, folder + name);
         const snapshot = entries.map((item) => ({ ...item }));
         for (const listener of [...listeners]) listener(snapshot);
-      }
+      });
       return entries;
     },
     addUploadProgressListener(listener) {

@@ -13,3 +13,4 @@ export { InstructionLabel } from './InstructionLabel';
 export { DuplicateZoneError } from './tesmerErrors';
 export { NoConnectionErrorContent, type NoConnectionErrorContentProps } from './ConnectionLostScreens';
 export { TesmerResultContent, type TesmerResultContentProps } from './TesmerResultContent';
+export { TesmerFeatureMediatorState } from './TesmerFeatureMediatorState';

@@ -15,6 +15,7 @@ import { makeConnectionHarness, type ConnectionHarness } from '@/app/appliance/s
 import { logger } from '@/app/foundation/logger';
 import { ModalState, PermissionHandlerModalsState } from '@/app/components/modals';
 import { Kvr2SettingsState } from '@/app/features/kvrFota';
+import { FeatureFlagState } from '@/app/features/settings';
 import { PERMISSION, PERMISSION_OUTCOME, permissions } from '@/platform/permissions/fake';
 
 import { KVR_CONNECTION_ROUTE } from './kvrConnectionRoutes';
@@ -93,7 +94,9 @@ export function makeKvrStackHarness({ initialRoutes, screens, probe: Probe }: Kv
         <PermissionHandlerModalsState.Provider>
           <ModalState.Provider>
             <Kvr2SettingsState.Provider>
-              <Containers>{children}</Containers>
+              <FeatureFlagState.Provider>
+                <Containers>{children}</Containers>
+              </FeatureFlagState.Provider>
             </Kvr2SettingsState.Provider>
           </ModalState.Provider>
         </PermissionHandlerModalsState.Provider>

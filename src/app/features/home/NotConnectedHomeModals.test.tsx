@@ -8,7 +8,7 @@ import { buildRecord } from '@/app/foundation/constants/buildRecord';
 import { NotConnectedHomeModals } from './NotConnectedHomeModals';
 
 // The update notice decides itself whether there is anything to announce; here it always has something.
-jest.mock('@/app/features/softwareUpdate', () => {
+jest.mock('@/app/features/softwareUpdate/start', () => {
   const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
   return { SoftwareUpdateAvailableDialog: () => <MockText>update notice</MockText> };
 });

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { DruvWhatsNewModal, WHATS_NEW_MODAL_STATUS } from '@/app/features/settings';
-import { SoftwareUpdateAvailableDialog } from '@/app/features/softwareUpdate';
+import { SoftwareUpdateAvailableDialog } from '@/app/features/softwareUpdate/start';
 
 /** The notices of the not-connected home, one after the other: the news of this version, then new updates. */
 export function NotConnectedHomeModals() {

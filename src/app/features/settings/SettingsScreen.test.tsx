@@ -14,6 +14,7 @@ import {
 import { ConnectionSettingsRepository } from '@/app/foundation/repositories';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
+import { FeatureFlagState } from './FeatureFlagState';
 import { SavedKavrikDetailsScreen } from './SavedKavrikDetailsScreen';
 import { SavedKavriksOverviewScreen } from './SavedKavriksOverviewScreen';
 import { SAVED_KAVRIKS_ROUTE } from './savedKavrikRoutes';
@@ -23,6 +24,7 @@ const KEY = { ssid: 'KVR2-00000000001', password: 'aaaaaaaaaaaaaaaa' };
 const OTHER = { ssid: 'KVR2-00000000002', password: 'bbbbbbbbbbbbbbbb' };
 const SAVED_KAVRIKS_ROW = 'settings.listItem.savedKavriks';
 const SAVED_KAVRIKS_STACK = 'SavedKavriksStack';
+const SOFTWARE_UPDATE_ROW = 'settings.listItem.softwareUpdateSettings';
 const DELETED_NOTICE = /deleted\. No more saved Kavriks to show\./;
 
 const flush = () => act(async () => undefined);
@@ -71,6 +73,21 @@ describe('settings screen', () => {
     expect(screen.getByText('Privacy Policy')).toBeOnTheScreen();
     expect(screen.queryByTestId(SAVED_KAVRIKS_ROW) !== null).toBe(listed);
     expect(screen.queryByText(DELETED_NOTICE)).toBeNull();
+    expect(screen.queryByTestId(SOFTWARE_UPDATE_ROW)).toBeNull();
+  });
+
+  it('shows the software-update row while that feature is switched on', async () => {
+    const original = FeatureFlagState.useContainer;
+    const spy = jest.spyOn(FeatureFlagState, 'useContainer').mockImplementation(() => {
+      const value = original();
+      return { ...value, features: { ...value.features, softwareUpdate: { enabled: true } } };
+    });
+    try {
+      await openSettings([]);
+      expect(screen.getByTestId(SOFTWARE_UPDATE_ROW)).toBeOnTheScreen();
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it.each([

@@ -3,15 +3,18 @@ import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSettingsState';
+import { ConnectionState } from '@/app/appliance/state/ConnectionState';
 import { useParams } from '@/app/components/hooks';
 import { DRUVScreenWithCallout, ScreenNavigatingListItem, type ScreenData } from '@/app/components/library';
 import { List, ListSection } from '@/app/components/lists';
 import { DruvCalloutState } from '@/app/components/modals';
 import { StyleMessage } from '@/app/features/home';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { isDevBuild } from '@/app/foundation/utilities';
 import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables';
 
+import { FeatureFlagState } from './FeatureFlagState';
 import type { SettingsParams } from './savedKavrikRoutes';
 import { settingsScreenMessages } from './settingsScreenMessages';
 
@@ -61,12 +64,17 @@ function useLastKavrikDeletedCallout() {
 export function SettingsScreenContent() {
   const { formatMessage } = useIntl();
   const informationEntries = useInformationEntries();
+  const { features } = FeatureFlagState.useContainer();
+  const { connected } = ConnectionState.useContainer();
+  // The update feature's settings live beside the not-connected home only: connected (or in demo) it is hidden.
+  const softwareUpdateShown = features[FEATURE_FLAG.SOFTWARE_UPDATE].enabled && !connected;
   useLastKavrikDeletedCallout();
 
   return (
     <List>
       <ListSection title={formatMessage(commonMessages.settings)}>
         <ScreenNavigatingListItem screenData={SETTINGS_SCREENS_DATA.COUNTRY} />
+        {softwareUpdateShown ? <ScreenNavigatingListItem screenData={SETTINGS_SCREENS_DATA.SOFTWARE_UPDATE} /> : null}
         {isDevBuild() ? <ScreenNavigatingListItem screenData={SETTINGS_SCREENS_DATA.DEBUG} /> : null}
       </ListSection>
       <ListSection title={formatMessage(settingsScreenMessages.listTitleInfo)}>

@@ -1,19 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { logger } from '@/app/foundation/logger';
+import { KvrFotaConsentState } from '@/app/features/kvrFota';
 import { SoftwareUpdateInfoRepository, type LastSyncTimestamps } from '@/app/foundation/repositories';
+import { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
 import type { SoftwareUpdateRequestConfig } from './backendSettings';
-import { SoftwareUpdateBackendApi } from './engine/backend/SoftwareUpdateBackendApi';
+import { useSoftwareUpdateRealm, type RecipeSchema } from './db';
+import { createVintoReportsRepository } from './engine/repositories/VintoReportsRepository';
+import { useRecipesRepository, type ManuallySelectableRecipeViewModel } from './engine/repositories/RecipesRepository';
+import { synchronizeMetadata } from './engine/sync/synchronizeMetadata';
+import { readLastSyncTimestamps } from './engine/sync/syncTimestamps';
+import { uploadReports } from './engine/sync/uploadReports';
+import { metadataSyncServices } from './metadataSyncServices';
 import { SoftwareUpdateAuthState } from './SoftwareUpdateAuthState';
 import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
+import { SoftwareUpdateUserConsentState } from './SoftwareUpdateUserConsentState';
 import { SynchronizationAbortedError } from './softwareUpdateErrors';
 import { SyncStage, syncProgressPercent } from './syncStage';
-import { countStoredVintoRecipes } from './updateCache';
-
-/** The recipe part of a run (recipe metadata, files and artifacts) comes with the local recipe database. */
-export const RECIPE_SYNC_UNAVAILABLE_MESSAGE = 'The recipe synchronisation is not available in this build';
+import { useLastSyncTimestamp, useRetryAfterTimestamp } from './useSyncTimestamps';
 
 export type SoftwareUpdateMetadataStateValue = {
   /** The stored last-sync times as this container last read or wrote them; none until loaded or when none are stored. */
@@ -24,67 +29,129 @@ export type SoftwareUpdateMetadataStateValue = {
   isCacheEmpty: boolean;
   stage: SyncStage;
   syncProgressPercent: number;
-  /** Some stored recipe of the system update has not been seen yet. */
-  hasUnseenChanges: boolean;
-  /** Only once a run has ended: whether a stored recipe is not fully downloaded; no value before. */
-  isDownloadIncomplete: boolean | undefined;
   resetLastSyncTimestamps: () => Promise<void>;
+  resetLastSyncTimestamp: (feature: SoftwareUpdateFeatures) => Promise<void>;
   /** One run; a call while a run is active completes at once. Rejects with `SynchronizationAbortedError` when aborted. */
   synchronize: () => Promise<void>;
-  /** Asks the active run (or the next attempt of the auto-sync) to stop; completes when it has stopped. */
+  getInstallableRecipesByProductId: (productId: string) => RecipeSchema[];
+  getManuallySelectableRecipeViewModels: (installMode: string) => ManuallySelectableRecipeViewModel[];
+  /** Some stored recipe of the system update has not been seen yet. */
+  hasUnseenChanges: boolean;
+  markRecipesAsSeen: (recipes: readonly Pick<RecipeSchema, 'id'>[]) => void;
+  /** Only once a run has ended: whether a stored recipe is not fully downloaded; no value before. */
+  isDownloadIncomplete: boolean | undefined;
+  /**
+   * Asks the active run to stop and completes when it has ended, however it ends; completes at once when no run
+   * is active. An automatic synchronisation between its attempts makes no further attempt.
+   */
   abortSynchronization: () => Promise<void>;
   setAutoSyncInProgress: (inProgress: boolean) => void;
 };
 
-type AbortRequest = { resume: () => void };
+/** The features whose consent is given, in feature order. */
+const takingPart = (vintoConsent: boolean, kvrFotaConsent: boolean): SoftwareUpdateFeatures[] => [
+  ...(vintoConsent ? [SoftwareUpdateFeatures.VINTO] : []),
+  ...(kvrFotaConsent ? [SoftwareUpdateFeatures.KVR2_FOTA] : []),
+];
 
 export function useMetadata(): SoftwareUpdateMetadataStateValue {
   const { preset } = SoftwareUpdateConnectionState.useContainer();
   const { getToken } = SoftwareUpdateAuthState.useContainer();
+  const { isUserConsentConfirmed } = SoftwareUpdateUserConsentState.useContainer();
+  const { userGaveConsent } = KvrFotaConsentState.useContainer();
+  const realm = useSoftwareUpdateRealm();
+  const recipesRepository = useRecipesRepository();
+  const { vintoRelevantRecipes } = recipesRepository;
+  const { lastSyncTimestamps, updateLastSyncTimestamps, resetLastSyncTimestamps, resetLastSyncTimestamp } =
+    useLastSyncTimestamp();
+  const { hasRetryAfterTimestampPassed, resetRetryAfterTimestamp, updateRetryAfterTimestamp } =
+    useRetryAfterTimestamp();
   const [stage, setStage] = useState(SyncStage.INITIAL);
   const [running, setRunning] = useState(false);
   const [recipeFileFraction, setRecipeFileFraction] = useState(0);
   const [artifactFraction, setArtifactFraction] = useState(0);
-  const [lastSyncTimestamps, setLastSyncTimestamps] = useState<LastSyncTimestamps>();
   // Plain fields: a run reads them between its awaits, never from a render.
   const runningRef = useRef(false);
   const autoSyncInProgress = useRef(false);
-  const abortRequest = useRef<AbortRequest | undefined>(undefined);
+  const abortRequested = useRef(false);
+  const abortWaiters = useRef<(() => void)[]>([]);
+  const uploadStop = useRef(false);
 
   useEffect(() => {
-    let active = true;
-    SoftwareUpdateInfoRepository.getLastSyncTimestamps()
-      .then((stored) => {
-        if (active) setLastSyncTimestamps(stored);
-      })
-      .catch((error: unknown) => logger.debug('No readable last-sync times', error));
-    return () => {
-      active = false;
-    };
+    const subscription = metadataSyncServices.downloadModule.addUploadProgressListener((entries) => {
+      setArtifactFraction(entries.filter((entry) => entry.didSucceed).length / entries.length);
+    });
+    return () => subscription.unsubscribe();
   }, []);
 
   const abortCheck = useCallback(() => {
-    if (abortRequest.current) throw new SynchronizationAbortedError();
+    if (abortRequested.current) throw new SynchronizationAbortedError();
   }, []);
 
+  /** Ends every wait for a stop: the run they waited for is over. */
+  const releaseAbort = useCallback(() => {
+    abortRequested.current = false;
+    const waiters = abortWaiters.current;
+    abortWaiters.current = [];
+    for (const resume of waiters) resume();
+  }, []);
+
+  const startUpload = useCallback(
+    (config: SoftwareUpdateRequestConfig) => {
+      const reports = createVintoReportsRepository(realm);
+      void uploadReports(config, {
+        api: metadataSyncServices.api,
+        getReports: () => reports.getReports(),
+        deleteReport: (report) => realm.write(() => reports.deleteVintoReport(report)),
+        hasRetryAfterTimestampPassed,
+        resetRetryAfterTimestamp,
+        updateRetryAfterTimestamp,
+        isStopRequested: () => uploadStop.current,
+        clearStopRequest: () => {
+          uploadStop.current = false;
+        },
+      });
+    },
+    [realm, hasRetryAfterTimestampPassed, resetRetryAfterTimestamp, updateRetryAfterTimestamp],
+  );
+
   const run = useCallback(async () => {
-    await SoftwareUpdateInfoRepository.getLastSyncTimestamps();
+    const record = await readLastSyncTimestamps();
     const { baseUrl, auth } = preset;
     const token = await getToken(auth);
     if (baseUrl === undefined) throw new Error('The update backend has no address in this build');
     const config: SoftwareUpdateRequestConfig = { baseUrl, token };
-
-    setStage(SyncStage.FETCHING_BLACKLIST);
-    const blacklist = await SoftwareUpdateBackendApi.getSystemModuleBlacklist(config);
-    await SoftwareUpdateInfoRepository.saveSystemModuleBlacklist(blacklist);
-    abortCheck();
-
-    setStage(SyncStage.FETCHING_PRODUCTS);
-    await SoftwareUpdateBackendApi.getProducts(config);
-    abortCheck();
-
-    throw new Error(RECIPE_SYNC_UNAVAILABLE_MESSAGE);
-  }, [abortCheck, getToken, preset]);
+    // The database opens on first use; nothing is fetched before it can take the results.
+    await realm.whenOpen();
+    startUpload(config);
+    await synchronizeMetadata(
+      {
+        realm,
+        api: metadataSyncServices.api,
+        files: metadataSyncServices.files,
+        openRecipe: metadataSyncServices.openRecipe,
+        saveSystemModuleBlacklist: (blacklist) => SoftwareUpdateInfoRepository.saveSystemModuleBlacklist(blacklist),
+        updateLastSyncTimestamps,
+      },
+      {
+        config,
+        features: takingPart(isUserConsentConfirmed, userGaveConsent),
+        record,
+        abortCheck,
+        setStage,
+        setRecipeFileFraction,
+      },
+    );
+  }, [
+    abortCheck,
+    getToken,
+    isUserConsentConfirmed,
+    preset,
+    realm,
+    startUpload,
+    updateLastSyncTimestamps,
+    userGaveConsent,
+  ]);
 
   const synchronize = useCallback(async () => {
     if (runningRef.current) return;
@@ -97,40 +164,56 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
       setArtifactFraction(0);
       await run();
     } catch (error) {
-      const request = abortRequest.current;
-      if (request) {
-        // Whatever failure was on its way, an asked-for stop ends the run as aborted.
-        abortRequest.current = undefined;
-        request.resume();
-        throw new SynchronizationAbortedError();
-      }
+      // Whatever failure was on its way, an asked-for stop ends the run as aborted.
+      if (abortRequested.current) throw new SynchronizationAbortedError();
       throw error;
     } finally {
+      // A stop asked for after the last checkpoint is answered by the end of the run as well.
+      if (abortRequested.current || abortWaiters.current.length > 0) releaseAbort();
       runningRef.current = false;
       setRunning(false);
       setStage(SyncStage.DONE);
     }
-  }, [abortCheck, run]);
+  }, [abortCheck, releaseAbort, run]);
 
   const abortSynchronization = useCallback(() => {
     if (!runningRef.current && !autoSyncInProgress.current) return Promise.resolve();
-    // One waiter: a second request takes the place of the first, which its run no longer answers.
+    abortRequested.current = true;
+    uploadStop.current = true;
+    // Between the attempts of an automatic synchronisation nothing runs: its next attempt stops at once.
+    if (!runningRef.current) return Promise.resolve();
     return new Promise<void>((resume) => {
-      abortRequest.current = { resume };
+      abortWaiters.current.push(resume);
     });
   }, []);
 
-  const setAutoSyncInProgress = useCallback((inProgress: boolean) => {
-    autoSyncInProgress.current = inProgress;
-  }, []);
+  const setAutoSyncInProgress = useCallback(
+    (inProgress: boolean) => {
+      autoSyncInProgress.current = inProgress;
+      // A stop meant for the automatic synchronisation must not stop a later one that someone else starts.
+      if (!inProgress && !runningRef.current && abortRequested.current) releaseAbort();
+    },
+    [releaseAbort],
+  );
 
-  const resetLastSyncTimestamps = useCallback(async () => {
-    await SoftwareUpdateInfoRepository.clearLastSyncTimestamps();
-    setLastSyncTimestamps(undefined);
-  }, []);
+  const markRecipesAsSeen = useCallback(
+    (recipes: readonly Pick<RecipeSchema, 'id'>[]) => {
+      if (recipes.length === 0) return;
+      realm.write(() => {
+        for (const recipe of recipes) recipesRepository.markRecipeAsSeen(recipe.id);
+      });
+    },
+    [realm, recipesRepository],
+  );
 
   const percent = syncProgressPercent(stage, recipeFileFraction, artifactFraction);
-  const isCacheEmpty = lastSyncTimestamps?.vinto === undefined || countStoredVintoRecipes() === 0;
+  const isCacheEmpty = lastSyncTimestamps?.vinto === undefined || vintoRelevantRecipes.length === 0;
+  const hasUnseenChanges = useMemo(() => vintoRelevantRecipes.some((recipe) => !recipe.isSeen), [vintoRelevantRecipes]);
+  const isDownloadIncomplete = useMemo(() => {
+    if (stage !== SyncStage.DONE) return undefined;
+    const uncached = recipesRepository.getUncachedRecipeIds();
+    return vintoRelevantRecipes.some((recipe) => uncached.has(recipe.id));
+  }, [stage, recipesRepository, vintoRelevantRecipes]);
 
   return useMemo(
     () => ({
@@ -139,10 +222,14 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
       isCacheEmpty,
       stage,
       syncProgressPercent: percent,
-      hasUnseenChanges: false,
-      isDownloadIncomplete: stage === SyncStage.DONE ? false : undefined,
       resetLastSyncTimestamps,
+      resetLastSyncTimestamp,
       synchronize,
+      getInstallableRecipesByProductId: recipesRepository.getInstallableRecipesByProductId,
+      getManuallySelectableRecipeViewModels: recipesRepository.getManuallySelectableRecipeViewModels,
+      hasUnseenChanges,
+      markRecipesAsSeen,
+      isDownloadIncomplete,
       abortSynchronization,
       setAutoSyncInProgress,
     }),
@@ -153,7 +240,12 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
       stage,
       percent,
       resetLastSyncTimestamps,
+      resetLastSyncTimestamp,
       synchronize,
+      recipesRepository,
+      hasUnseenChanges,
+      markRecipesAsSeen,
+      isDownloadIncomplete,
       abortSynchronization,
       setAutoSyncInProgress,
     ],

@@ -3,9 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '@/app/foundation/logger';
 import { SoftwareUpdateInfoRepository } from '@/app/foundation/repositories';
 import { createContainer } from '@/app/foundation/state/createContainer';
+import { isDevBuild } from '@/app/foundation/utilities';
 
 export type SoftwareUpdateSettingsStateValue = {
-  /** Whether the technician picks the recipe by hand; stored, off by default. */
+  /**
+   * Whether the technician picks the recipe by hand, which skips the compatibility and downgrade checks; stored,
+   * off by default, and honoured in development builds only, whatever is stored.
+   */
   isManualRecipeSelection: boolean;
   /** Stores the choice, then holds it; a failed write rejects and keeps the previous choice. */
   setIsManualRecipeSelection: (flag: boolean) => Promise<void>;
@@ -38,9 +42,10 @@ export function useSoftwareUpdateSettingsState(): SoftwareUpdateSettingsStateVal
     [setIsManualRecipeSelection],
   );
 
+  const honoured = isManualRecipeSelection && isDevBuild();
   return useMemo(
-    () => ({ isManualRecipeSelection, setIsManualRecipeSelection, resetIsManualRecipeSelection }),
-    [isManualRecipeSelection, setIsManualRecipeSelection, resetIsManualRecipeSelection],
+    () => ({ isManualRecipeSelection: honoured, setIsManualRecipeSelection, resetIsManualRecipeSelection }),
+    [honoured, setIsManualRecipeSelection, resetIsManualRecipeSelection],
   );
 }
 

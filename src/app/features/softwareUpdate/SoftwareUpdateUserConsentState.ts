@@ -9,7 +9,7 @@ export const REVOKE_CONSENT_FAILED_MESSAGE = 'Vinto feature user consent could n
 export type SoftwareUpdateUserConsentStateValue = {
   /** The stored consent to the software-update feature; false until it is read. */
   isUserConsentConfirmed: boolean;
-  /** Stores the consent, then holds it; a failed write rejects. */
+  /** Holds the consent at once, then stores it; never fails: a failed write asks again after the next start. */
   confirmVintoUserConsent: () => Promise<void>;
   /** Stores the withdrawal, then holds it; a failed write rejects with its own message. */
   revokeVintoUserConsent: () => Promise<void>;
@@ -33,8 +33,12 @@ export function useSoftwareUpdateUserConsentState(): SoftwareUpdateUserConsentSt
 
   const confirmVintoUserConsent = useCallback(async () => {
     changed.current = true;
-    await SoftwareUpdateInfoRepository.setUserConsent(true);
     setHeld(true);
+    try {
+      await SoftwareUpdateInfoRepository.setUserConsent(true);
+    } catch (error) {
+      logger.warn('The software-update consent could not be stored; it holds until the app ends', error);
+    }
   }, []);
 
   const revokeVintoUserConsent = useCallback(async () => {

@@ -1,20 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { KvrFotaConsentState } from '@/app/features/kvrFota';
-import { FeatureFlagState } from '@/app/features/settings';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { network } from '@/platform/network/fake';
+import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 
 import { SOFTWARE_UPDATE_NOT_CONFIGURED_MESSAGE } from './backendSettings';
 import type * as BackendApiModule from './engine/backend/SoftwareUpdateBackendApi';
 import { SoftwareUpdateAuthState } from './SoftwareUpdateAuthState';
-import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
 import { SoftwareUpdateMetadataState } from './SoftwareUpdateMetadataState';
-import { SoftwareUpdateUserConsentState } from './SoftwareUpdateUserConsentState';
 import { SynchronizationAbortedError } from './softwareUpdateErrors';
+import { metadataProviders } from './testing/metadataProviders';
 import { SyncStage } from './syncStage';
 import { AUTO_SYNC_PAUSE_MS, isSyncDue, useSoftwareUpdateAutoSync } from './useSoftwareUpdateAutoSync';
 
@@ -43,21 +40,8 @@ const withBackendSettings = () =>
     WENNA_QA_CLIENT_SECRET: AUTH.clientSecret,
   });
 
-function Providers({ children }: { children?: ReactNode }) {
-  return (
-    <FeatureFlagState.Provider>
-      <SoftwareUpdateConnectionState.Provider>
-        <SoftwareUpdateUserConsentState.Provider>
-          <KvrFotaConsentState.Provider>
-            <SoftwareUpdateAuthState.Provider>
-              <SoftwareUpdateMetadataState.Provider>{children}</SoftwareUpdateMetadataState.Provider>
-            </SoftwareUpdateAuthState.Provider>
-          </KvrFotaConsentState.Provider>
-        </SoftwareUpdateUserConsentState.Provider>
-      </SoftwareUpdateConnectionState.Provider>
-    </FeatureFlagState.Provider>
-  );
-}
+const objectDatabase = createFakeObjectDatabase();
+const Providers = metadataProviders(objectDatabase);
 
 const giveKavrikConsent = () =>
   keyValueStore.entries.set('kvrFotaConsentStatus', JSON.stringify({ userGaveConsent: true, shouldShowModal: false }));

@@ -4,6 +4,7 @@ import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSetti
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 
 import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
+import { SoftwareUpdateSettingsState } from './SoftwareUpdateSettingsState';
 import { REVOKE_CONSENT_FAILED_MESSAGE, SoftwareUpdateUserConsentState } from './SoftwareUpdateUserConsentState';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -45,5 +46,33 @@ describe('SoftwareUpdateUserConsentState', () => {
     await act(() => result.current.revokeVintoUserConsent().catch((error: unknown) => void (failure = error)));
     expect((failure as Error).message).toBe(REVOKE_CONSENT_FAILED_MESSAGE);
     expect(result.current.isUserConsentConfirmed).toBe(true);
+  });
+});
+
+describe('SoftwareUpdateSettingsState', () => {
+  it.each([
+    ['dev', true],
+    ['release', false],
+  ])('in a %s build reads a stored manual recipe selection as %s', async (build, honoured) => {
+    overrideBuildSettings({ BUILD: build });
+    keyValueStore.entries.set('softwareUpdateManualRecipeSelectionFlag', 'true');
+    const { result } = renderHook(SoftwareUpdateSettingsState.useContainer, {
+      wrapper: SoftwareUpdateSettingsState.Provider,
+    });
+    await settle();
+    expect(result.current.isManualRecipeSelection).toBe(honoured);
+  });
+});
+
+describe('confirmVintoUserConsent', () => {
+  it('holds the consent at once and does not fail when it cannot be stored', async () => {
+    const { result } = renderHook(SoftwareUpdateUserConsentState.useContainer, {
+      wrapper: SoftwareUpdateUserConsentState.Provider,
+    });
+    await settle();
+    keyValueStore.failNext('setItem');
+    await act(() => result.current.confirmVintoUserConsent());
+    expect(result.current.isUserConsentConfirmed).toBe(true);
+    expect(keyValueStore.entries.get('softwareUpdateUserConsentConfirmed')).toBeUndefined();
   });
 });

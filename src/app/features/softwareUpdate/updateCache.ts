@@ -1,11 +1,15 @@
-// What the update cache holds. The recipe, product and artifact tables join the update database with the
-// local recipe database; until then the database holds none, so nothing stored is missing or unseen.
+import type { SoftwareUpdateRealm } from './db';
+import { createArtifactsRepository } from './engine/repositories/ArtifactsRepository';
+import { createRecipesRepository } from './engine/repositories/RecipesRepository';
 
-/** Recipes of the system update that are stored. */
-export const countStoredVintoRecipes = (): number => 0;
-
-/** No released or release-candidate recipe lacks its saved file and signature or its parsed artifacts. */
-export const areAllActiveRecipesSavedAndParsed = (): Promise<boolean> => Promise.resolve(true);
-
-/** No artifact is marked as not downloaded. */
-export const areAllArtifactsDownloaded = (): Promise<boolean> => Promise.resolve(true);
+/**
+ * Whether everything the stored recipes need is cached: every released or release-candidate recipe has its saved
+ * file and signature and its parsed artifacts, and every artifact is downloaded. Waits for the database to open.
+ */
+export async function isUpdateCacheComplete(realm: SoftwareUpdateRealm): Promise<boolean> {
+  await realm.whenOpen();
+  return (
+    createRecipesRepository(realm, () => true).areAllActiveRecipesSavedAndParsed() &&
+    createArtifactsRepository(realm).areAllArtifactsDownloaded()
+  );
+}

@@ -4,13 +4,15 @@ import { KvrFotaConsentState } from '@/app/features/kvrFota';
 import { FeatureFlagState } from '@/app/features/settings';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
-import { SoftwareUpdateInfoRepository, type LastSyncTimestamps } from '@/app/foundation/repositories';
+import type { LastSyncTimestamps } from '@/app/foundation/repositories';
 import { sleep } from '@/app/foundation/utilities/busClock';
 
 import { SoftwareUpdateMetadataState } from './SoftwareUpdateMetadataState';
 import { SoftwareUpdateUserConsentState } from './SoftwareUpdateUserConsentState';
 import { isSynchronizationAbortedError } from './softwareUpdateErrors';
-import { areAllActiveRecipesSavedAndParsed, areAllArtifactsDownloaded } from './updateCache';
+import { useSoftwareUpdateRealm } from './db';
+import { readLastSyncTimestamps } from './engine/sync/syncTimestamps';
+import { isUpdateCacheComplete } from './updateCache';
 import { useNetworkState } from './useNetworkState';
 
 /** A feature is due once its last synchronisation is more than this old. */
@@ -64,6 +66,7 @@ export function useSoftwareUpdateAutoSync(): void {
   const { userGaveConsent } = KvrFotaConsentState.useContainer();
   const { synchronize, setAutoSyncInProgress } = SoftwareUpdateMetadataState.useContainer();
   const { isConnected, isInternetReachable } = useNetworkState();
+  const realm = useSoftwareUpdateRealm();
   const softwareUpdateFlag = features[FEATURE_FLAG.SOFTWARE_UPDATE].enabled;
   const inProgress = useRef(false);
 
@@ -94,9 +97,9 @@ export function useSoftwareUpdateAutoSync(): void {
     };
 
     const check = async () => {
-      const record = await SoftwareUpdateInfoRepository.getLastSyncTimestamps();
-      const cacheComplete =
-        record === undefined || ((await areAllActiveRecipesSavedAndParsed()) && (await areAllArtifactsDownloaded()));
+      const record = await readLastSyncTimestamps();
+      // Without a record a run is due anyway: the database need not open for the answer.
+      const cacheComplete = record === undefined || (await isUpdateCacheComplete(realm));
       const due = isSyncDue({
         record,
         vintoConsent: isUserConsentConfirmed,
@@ -121,5 +124,6 @@ export function useSoftwareUpdateAutoSync(): void {
     isInternetReachable,
     synchronize,
     setAutoSyncInProgress,
+    realm,
   ]);
 }

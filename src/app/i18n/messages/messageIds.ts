@@ -68,6 +68,15 @@ import type {
 import type { applianceTextMessages } from '@/app/features/systemInformation/applianceTextMessages';
 import type { whatsNewMessages } from '@/app/features/settings/whatsNewMessages';
 import type { softwareUpdateAvailableMessages } from '@/app/features/softwareUpdate/softwareUpdateAvailableMessages';
+import type {
+  productsOverviewMessages,
+  recipeModuleNameMessages,
+  softwareUpdateHomeMessages,
+} from '@/app/features/softwareUpdate/home/softwareUpdateHomeMessages';
+import type {
+  softwareUpdateConsentMessages,
+  vintoSettingsMessages,
+} from '@/app/features/softwareUpdate/consent/softwareUpdateConsentMessages';
 import type { cameraMessages } from '@/app/components/qrScanner/cameraMessages';
 import type { openSettingsMessages } from '@/app/components/library/openSettingsMessages';
 import type { navigationHookMessages } from '@/app/components/hooks/navigationHookMessages';
@@ -266,7 +275,16 @@ type DeclaredMessageGroup =
   | typeof resetErrorMessages
   | typeof componentTestMessages
   | typeof componentTestErrorMessages
-  | typeof testModeMessages;
+  | typeof testModeMessages
+  | SoftwareUpdateScreenMessages;
+
+/** The texts of the software-update home, products, consent and settings screens. */
+type SoftwareUpdateScreenMessages =
+  | typeof softwareUpdateHomeMessages
+  | typeof productsOverviewMessages
+  | typeof recipeModuleNameMessages
+  | typeof softwareUpdateConsentMessages
+  | typeof vintoSettingsMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]
@@ -276,7 +294,7 @@ type IdsOf<Group> = Group extends unknown
 export type MessageId = IdsOf<DeclaredMessageGroup>;
 
 /** Declared ids that no table translates, so they show their English default in every language. */
-export type EnglishOnlyMessageId = never;
+export type EnglishOnlyMessageId = IdsOf<SoftwareUpdateScreenMessages>;
 
 /** The ids that every filled table translates. */
 export type TranslatedMessageId = Exclude<MessageId, EnglishOnlyMessageId>;

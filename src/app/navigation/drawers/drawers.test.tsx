@@ -6,7 +6,11 @@ import { makeConnectionHarness } from '@/app/appliance/state/connectionHarness.t
 import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/TesmerFeatureMediatorState';
 import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 import { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
+import { Kvr2SettingsState, KvrFotaConsentState } from '@/app/features/kvrFota';
+import { SoftwareUpdateRealmProvider } from '@/app/features/softwareUpdate/db';
 import { SoftwareUpdateConnectionState } from '@/app/features/softwareUpdate/SoftwareUpdateConnectionState';
+import { SoftwareUpdateUserConsentState } from '@/app/features/softwareUpdate/SoftwareUpdateUserConsentState';
+import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
 import { settle } from '@/app/navigation/stacks/connectedStacks.testing';
@@ -62,18 +66,26 @@ function mount(countryCode: string, focusedRoute = 'NotConnectedHome') {
   const navigation = drawer as unknown as MenuNavigationProviderProps['navigation'];
   function Tree({ children }: { children?: ReactNode }) {
     return (
-      <Wrapper>
-        <FeatureFlagState.Provider>
-          <SoftwareUpdateConnectionState.Provider>
-            <IntlProvider locale="en" defaultLocale="en">
-              <StateProviders containerList={notConnectedDrawerContainerList}>
-                <Observer />
-                <MenuNavigationProvider navigation={navigation}>{children}</MenuNavigationProvider>
-              </StateProviders>
-            </IntlProvider>
-          </SoftwareUpdateConnectionState.Provider>
-        </FeatureFlagState.Provider>
-      </Wrapper>
+      <SoftwareUpdateRealmProvider objectDatabase={createFakeObjectDatabase()}>
+        <Wrapper>
+          <FeatureFlagState.Provider>
+            <SoftwareUpdateConnectionState.Provider>
+              <SoftwareUpdateUserConsentState.Provider>
+                <Kvr2SettingsState.Provider>
+                  <KvrFotaConsentState.Provider>
+                    <IntlProvider locale="en" defaultLocale="en">
+                      <StateProviders containerList={notConnectedDrawerContainerList}>
+                        <Observer />
+                        <MenuNavigationProvider navigation={navigation}>{children}</MenuNavigationProvider>
+                      </StateProviders>
+                    </IntlProvider>
+                  </KvrFotaConsentState.Provider>
+                </Kvr2SettingsState.Provider>
+              </SoftwareUpdateUserConsentState.Provider>
+            </SoftwareUpdateConnectionState.Provider>
+          </FeatureFlagState.Provider>
+        </Wrapper>
+      </SoftwareUpdateRealmProvider>
     );
   }
   render(<NotConnectedMenu />, { wrapper: Tree });

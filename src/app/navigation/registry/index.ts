@@ -104,10 +104,10 @@ export { DataLoggingFailedDownloadCountState, DataLoggingSnapshotsState } from '
 export { DataLoggingVisualizationScreen } from './screenPlaceholders';
 
 // Software update engine.
-export { DisablingVintoFeatureScreen } from './screenPlaceholders';
+export { DisablingVintoFeatureScreen } from '@/app/features/softwareUpdate';
 
 // Software update settings.
-export { VintoSettingsScreen } from './screenPlaceholders';
+export { VintoSettingsScreen } from '@/app/features/softwareUpdate';
 
 // Report kit: company information.
 export { CompanyInfoScreen } from './screenPlaceholders';

@@ -50,7 +50,6 @@ const STILL_PLACEHOLDERS = [
   'DataLoggingVisualizationScreen',
   'DetectGatewayScreen',
   'DetectSystemScreen',
-  'DisablingVintoFeatureScreen',
   'GatewayRebootingScreen',
   'GatewayReleaseNotesScreen',
   'GatewayUpdateClientConfirmationReminderScreen',
@@ -88,10 +87,7 @@ const STILL_PLACEHOLDERS = [
   'ManageSwitchPointScreen',
   'PreviousGatewayUpdateNoticeScreen',
   'PreviousSystemUpdateNoticeScreen',
-  'ProductsOverviewScreen',
   'QuestionTemplateScreen',
-  'RecipeDetailsScreen',
-  'RecipesOfProductScreen',
   'ReleaseNotesScreen',
   'ReportListScreen',
   'ReportPdfPreviewScreen',
@@ -100,9 +96,6 @@ const STILL_PLACEHOLDERS = [
   'ServiceReportScreen',
   'ServiceTechnicianPdfSignatureScreen',
   'ShareReportScreen',
-  'SoftwareUpdateDataProtectionScreen',
-  'SoftwareUpdateHomeScreen',
-  'SoftwareUpdateUserConsentScreen',
   'SolarGainScreen',
   'SolarSettingsScreen',
   'SystemComponentsInfoScreen',
@@ -124,7 +117,6 @@ const STILL_PLACEHOLDERS = [
   'VintoCompatibilityErrorScreen',
   'VintoGatewayPreconditionsDuringUpdateFlowScreen',
   'VintoGatewayPreconditionsScreen',
-  'VintoSettingsScreen',
 ];
 
 const offered: Record<string, unknown> = registry;

@@ -29,10 +29,8 @@ export const DataLoggingSnapshotEditNoteScreen = placeholderScreen('DataLoggingS
 export const DataLoggingVisualizationScreen = placeholderScreen('DataLoggingVisualizationScreen');
 
 // Software update engine.
-export const DisablingVintoFeatureScreen = placeholderScreen('DisablingVintoFeatureScreen');
 
 // Software update settings.
-export const VintoSettingsScreen = placeholderScreen('VintoSettingsScreen');
 
 // Report kit: company information.
 export const CompanyInfoScreen = placeholderScreen('CompanyInfoScreen');

@@ -1,17 +1,18 @@
-// Stands in for the software update index until it exists: its screens, as placeholders, and the
-// update-available dialog with its container, which exist already.
+// The software update's screens: those built so far from its index, the update flow's still as placeholders.
 
 import { placeholderScreen } from './placeholderScreen';
 
-export { SoftwareUpdateAvailableDialog } from '@/app/features/softwareUpdate';
+export {
+  ProductsOverviewScreen,
+  RecipeDetailsScreen,
+  RecipesOfProductScreen,
+  SoftwareUpdateAvailableDialog,
+  SoftwareUpdateDataProtectionScreen,
+  SoftwareUpdateHomeScreen,
+  SoftwareUpdateUserConsentScreen,
+} from '@/app/features/softwareUpdate';
 export { SoftwareUpdateAvailableState } from '@/app/features/softwareUpdate/SoftwareUpdateAvailableState';
 
-export const SoftwareUpdateHomeScreen = placeholderScreen('SoftwareUpdateHomeScreen');
-export const SoftwareUpdateUserConsentScreen = placeholderScreen('SoftwareUpdateUserConsentScreen');
-export const SoftwareUpdateDataProtectionScreen = placeholderScreen('SoftwareUpdateDataProtectionScreen');
-export const ProductsOverviewScreen = placeholderScreen('ProductsOverviewScreen');
-export const RecipesOfProductScreen = placeholderScreen('RecipesOfProductScreen');
-export const RecipeDetailsScreen = placeholderScreen('RecipeDetailsScreen');
 export const ReleaseNotesScreen = placeholderScreen('ReleaseNotesScreen');
 export const SystemReleaseNotesOfRecipeScreen = placeholderScreen('SystemReleaseNotesOfRecipeScreen');
 export const SelectRecipeForUpdateScreen = placeholderScreen('SelectRecipeForUpdateScreen');

@@ -1,4 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { SoftwareUpdateRealmProvider } from '@/app/features/softwareUpdate/db';
+import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -116,15 +118,18 @@ function makeHarness(drawer: ReactElement): StackHarness {
     return null;
   }
 
+  // The update database is the app's outermost provider; the not-connected drawer's update containers read it.
   render(
-    <Wrapper>
-      <StateProviders containerList={otherAppContainers}>
-        <IntlProvider locale="en" defaultLocale="en">
-          <DemoProbe />
-          <NavigationContainer ref={navigation}>{drawer}</NavigationContainer>
-        </IntlProvider>
-      </StateProviders>
-    </Wrapper>,
+    <SoftwareUpdateRealmProvider objectDatabase={createFakeObjectDatabase()}>
+      <Wrapper>
+        <StateProviders containerList={otherAppContainers}>
+          <IntlProvider locale="en" defaultLocale="en">
+            <DemoProbe />
+            <NavigationContainer ref={navigation}>{drawer}</NavigationContainer>
+          </IntlProvider>
+        </StateProviders>
+      </Wrapper>
+    </SoftwareUpdateRealmProvider>,
   );
 
   return {

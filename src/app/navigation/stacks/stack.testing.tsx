@@ -13,6 +13,8 @@ import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react'
 import { IntlProvider } from 'react-intl';
 
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
+import { SoftwareUpdateRealmProvider } from '@/app/features/softwareUpdate/db';
+import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
 import type { Container } from '@/app/foundation/state/createContainer';
 import { containerList } from '@/app/navigation/providers/containerList';
 import { StateProviders, type ContainerList } from '@/app/navigation/providers/StateProviders';
@@ -93,21 +95,24 @@ export function renderInDrawer({ routes, initialRouteName, drawerContainers = []
       </Drawer.Navigator>
     );
   }
+  // The update database is the app's outermost provider; the drawer's update containers read it.
   render(
-    <ThemeProviders>
-      <IntlProvider locale="en" defaultLocale="en">
-        <StateProviders containerList={containerList}>
-          <StateProviders containerList={drawerContainers}>
-            {observer}
-            <NavigationContainer ref={navigation}>
-              <RootStack.Navigator screenOptions={{ headerShown: false }}>
-                <RootStack.Screen name={ROOT_DRAWER_ROUTE} component={DrawerRoutes} />
-              </RootStack.Navigator>
-            </NavigationContainer>
+    <SoftwareUpdateRealmProvider objectDatabase={createFakeObjectDatabase()}>
+      <ThemeProviders>
+        <IntlProvider locale="en" defaultLocale="en">
+          <StateProviders containerList={containerList}>
+            <StateProviders containerList={drawerContainers}>
+              {observer}
+              <NavigationContainer ref={navigation}>
+                <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                  <RootStack.Screen name={ROOT_DRAWER_ROUTE} component={DrawerRoutes} />
+                </RootStack.Navigator>
+              </NavigationContainer>
+            </StateProviders>
           </StateProviders>
-        </StateProviders>
-      </IntlProvider>
-    </ThemeProviders>,
+        </IntlProvider>
+      </ThemeProviders>
+    </SoftwareUpdateRealmProvider>,
   );
   return navigation;
 }

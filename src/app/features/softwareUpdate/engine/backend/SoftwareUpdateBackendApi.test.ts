@@ -331,12 +331,16 @@ describe('downloadAndSaveArtifacts', () => {
       { artifactId: 'missing', didSucceed: false },
       { artifactId: '..', didSucceed: false },
     ]);
-    expect(progress).toEqual([1 / 3, 1 / 3]);
+    // The downloads run side by side: one event per attempted artifact, the last one counting all that arrived.
+    expect(progress).toHaveLength(2);
+    expect(progress.at(-1)).toBe(1 / 3);
     const saved = `${fileSystem.documentDirectory}vinto-artifacts/artifacts/612b622f63`;
     await expect(fileSystem.readFile(saved, 'utf8')).resolves.toBe('firmware');
-    expect(backend.requestsOf('artifact').map((request) => request.path)).toEqual([
-      '/vinto/v1/artifacts/a%2Bb%2Fc/file',
-      '/vinto/v1/artifacts/missing/file',
-    ]);
+    expect(
+      backend
+        .requestsOf('artifact')
+        .map((request) => request.path)
+        .sort(),
+    ).toEqual(['/vinto/v1/artifacts/a%2Bb%2Fc/file', '/vinto/v1/artifacts/missing/file']);
   });
 });

@@ -66,6 +66,9 @@ export type RecipeQueryOptions = {
   metadata?: readonly Readonly<Record<string, unknown>>[];
 };
 
+/** Sees the headers of each answer that a call received, such as the backend's "date". */
+export type ResponseObserver = (headers: HttpHeaders) => void;
+
 export type RecipeFileAndSignature = { recipeFileBytes: Uint8Array; signatureBytes: Uint8Array };
 
 /** The search parameters of the first recipes page, in the order the backend documents them. */
@@ -116,9 +119,11 @@ export function createSoftwareUpdateBackendApi(
     isValid: (value: unknown) => value is Document,
     invalidPrefix: string,
     queryParameters?: QueryParameters,
+    observe?: ResponseObserver,
   ): Promise<Document> {
     const result = await httpClient.get(url, { headers: bearer(token), queryParameters });
     if (!result.didSucceed) throw new HttpRequestFailure(result.error, result.headers);
+    observe?.(result.headers);
     if (!isValid(result.data)) throw new Error(`${invalidPrefix}${quoteDocument(result.data)}`);
     return result.data;
   }
@@ -131,6 +136,7 @@ export function createSoftwareUpdateBackendApi(
     isValid: (value: unknown) => value is Page,
     entriesOf: (page: Page) => readonly Entry[],
     invalidPrefix: string,
+    observe?: ResponseObserver,
   ): Promise<Entry[]> {
     const entries: Entry[] = [];
     const origin = originOf(config.baseUrl);
@@ -139,7 +145,7 @@ export function createSoftwareUpdateBackendApi(
     let parameters = queryParameters;
     for (;;) {
       const page = await withRetry(
-        () => getDocument(url, config.token, isValid, invalidPrefix, parameters),
+        () => getDocument(url, config.token, isValid, invalidPrefix, parameters, observe),
         READ_TRIES,
       );
       entries.push(...entriesOf(page));
@@ -185,7 +191,7 @@ export function createSoftwareUpdateBackendApi(
     },
 
     /** All products (the backend's recipe tags) of all pages, in page order. */
-    getProducts: (config: SoftwareUpdateRequestConfig): Promise<ProductDto[]> =>
+    getProducts: (config: SoftwareUpdateRequestConfig, observe?: ResponseObserver): Promise<ProductDto[]> =>
       getAllPages(
         `${config.baseUrl}/recipe-tags`,
         undefined,
@@ -193,10 +199,15 @@ export function createSoftwareUpdateBackendApi(
         SoftwareUpdateValidators.isValidProductsResourceDto,
         (page) => page._embedded.tag,
         'Invalid products resource DTO received: ',
+        observe,
       ),
 
     /** All recipes of all pages that the filters let through, in page order. */
-    getRecipes: (config: SoftwareUpdateRequestConfig, options?: RecipeQueryOptions): Promise<RecipeDto[]> =>
+    getRecipes: (
+      config: SoftwareUpdateRequestConfig,
+      options?: RecipeQueryOptions,
+      observe?: ResponseObserver,
+    ): Promise<RecipeDto[]> =>
       getAllPages(
         `${config.baseUrl}/recipes`,
         recipeQueryParameters(options),
@@ -204,9 +215,13 @@ export function createSoftwareUpdateBackendApi(
         SoftwareUpdateValidators.isValidRecipesResourceDto,
         (page) => page._embedded.recipe,
         'Invalid recipes resource DTO received: ',
+        observe,
       ),
 
-    getSystemModuleBlacklist: (config: SoftwareUpdateRequestConfig): Promise<SystemModuleBlacklist> =>
+    getSystemModuleBlacklist: (
+      config: SoftwareUpdateRequestConfig,
+      observe?: ResponseObserver,
+    ): Promise<SystemModuleBlacklist> =>
       withRetry(
         () =>
           getDocument(
@@ -214,6 +229,8 @@ export function createSoftwareUpdateBackendApi(
             config.token,
             SoftwareUpdateValidators.isValidSystemModuleBlacklist,
             'Invalid system module blacklist received: ',
+            undefined,
+            observe,
           ),
         READ_TRIES,
       ),

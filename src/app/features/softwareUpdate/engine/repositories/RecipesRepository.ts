@@ -172,6 +172,15 @@ export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible
       }));
     },
 
+    /** The ids of the recipes that are not fully cached, all in one pass: the complete-cache test of each. */
+    getUncachedRecipeIds(): Set<string> {
+      const downloads = downloadsByRecipe(realm);
+      return new Set(
+        recipes()
+          .filter((recipe) => !isCached(recipe, downloads))
+          .map((recipe) => recipe.id),
+      );
+    },
     isRecipeAndItsArtifactsCached(recipeId: string): boolean {
       const recipe = realm.objectForPrimaryKey(UpdateRecordType.RECIPE, recipeId);
       if (!recipe) return false;

@@ -1,0 +1,51 @@
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './accessibility';
+import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './notConnectedHome';
+
+// The "Local" preset of development builds points at the update backend's mock on port 8000 of the loopback
+// address; the loopback backend of the engine's tests plays it on a free port, and the page's requests to
+// port 8000 are handed to it. (Failures are shown by the component tests: the browser logs every failed
+// request as a console error, which these tests count as a fault of the page.)
+export const MOCK_ORIGIN = 'http://127.0.0.1:8000';
+
+export type RequestGate = (url: string) => Promise<void>;
+
+/**
+ * The not-connected home of a development build whose stored backend environment is "Local". `gate` may hold
+ * a request back before it is handed to the backend.
+ */
+export async function openHomeOnLocalPreset(backend: { origin: string }, gate?: RequestGate): Promise<Page> {
+  const page = await openNotConnectedHomeInGermany();
+  await page.route(/^http:\/\/127\.0\.0\.1:8000\//, async (route) => {
+    const url = route.request().url();
+    await gate?.(url);
+    const response = await route.fetch({ url: url.replace(MOCK_ORIGIN, backend.origin) });
+    await route.fulfill({ response });
+  });
+  await page.evaluate(() => window.localStorage.setItem('softwareUpdateConnectionSettings', '"Local"'));
+  await page.reload();
+  await page.getByTestId('notConnectedHomeScreen').waitFor();
+  await dismissWhatsNewIfShown(page);
+  return page;
+}
+
+/** A drawer entry, from the menu that is drawn while the drawer is closed too. */
+export async function openMenuEntry(page: Page, entry: string): Promise<void> {
+  const row = page.locator(`[data-testid="menu.listItem.${entry}"]`).first();
+  await row.waitFor({ state: 'attached' });
+  await row.dispatchEvent('click');
+}
+
+/** Settings → Debug. */
+export async function openDebug(page: Page): Promise<void> {
+  await openMenuEntry(page, 'settings');
+  await page.getByTestId('settings.listItem.debug').click();
+  await page.getByTestId('debugScreen').waitFor();
+  await expectAccessible(page, 'Debug');
+}
+
+export async function switchSoftwareUpdateOn(page: Page): Promise<void> {
+  await page.getByRole('switch', { name: 'Software Update' }).click();
+  await page.getByTestId('debug.softwareUpdate').waitFor();
+}

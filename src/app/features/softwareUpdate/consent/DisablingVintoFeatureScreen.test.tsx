@@ -1,0 +1,134 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+
+import { createFakeNavigation } from '@/app/components/hooks/fakeNavigation.testing';
+import { renderInApp } from '@/app/components/library/renderInApp.testing';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
+
+import type * as BackendApiModule from '../engine/backend/SoftwareUpdateBackendApi';
+import { SoftwareUpdateMetadataState } from '../SoftwareUpdateMetadataState';
+import { metadataProviders, UNREACHABLE_QA_BACKEND_SETTINGS } from '../testing/metadataProviders';
+import { ABORT_WAIT_TIMEOUT_MS, DisablingVintoFeatureScreen } from './DisablingVintoFeatureScreen';
+
+// A token request that never answers keeps a synchronisation running for as long as a test needs.
+const mockBackend = { requestToken: jest.fn<Promise<unknown>, unknown[]>() };
+jest.mock('../engine/backend/SoftwareUpdateBackendApi', () => {
+  const actual = jest.requireActual<typeof BackendApiModule>('../engine/backend/SoftwareUpdateBackendApi');
+  return {
+    ...actual,
+    SoftwareUpdateBackendApi: {
+      ...actual.SoftwareUpdateBackendApi,
+      requestToken: (...args: unknown[]) => mockBackend.requestToken(...args),
+    },
+  };
+});
+
+const CONSENT_KEY = 'softwareUpdateUserConsentConfirmed';
+const Providers = metadataProviders(createFakeObjectDatabase());
+
+function StartSynchronization() {
+  const { synchronize } = SoftwareUpdateMetadataState.useContainer();
+  useEffect(() => {
+    synchronize().catch(() => undefined);
+  }, [synchronize]);
+  return null;
+}
+
+function mount({ withRunningSync = false } = {}) {
+  const fake = createFakeNavigation();
+  const dispatch = jest.fn();
+  const navigation = {
+    ...fake.asProp,
+    getParent: () => ({ getParent: () => ({ dispatch }) }),
+  } as unknown as NavigationProp<ParamListBase>;
+  function Screen({ children }: { children?: ReactNode }) {
+    return (
+      <Providers>
+        <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+      </Providers>
+    );
+  }
+  renderInApp(
+    <Screen>
+      {withRunningSync ? <StartSynchronization /> : null}
+      <DisablingVintoFeatureScreen />
+    </Screen>,
+  );
+  return { fake, dispatch };
+}
+
+/** The consent cannot be written until the returned restore is called. */
+function failConsentWrites() {
+  const write = keyValueStore.setItem.bind(keyValueStore);
+  const spy = jest
+    .spyOn(keyValueStore, 'setItem')
+    .mockImplementation((key, value) => (key === CONSENT_KEY ? Promise.reject(new Error('full')) : write(key, value)));
+  return () => spy.mockRestore();
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  overrideBuildSettings(UNREACHABLE_QA_BACKEND_SETTINGS);
+  keyValueStore.entries.set(CONSENT_KEY, 'true');
+  mockBackend.requestToken.mockImplementation(() => new Promise(() => undefined));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  resetBuildSettings();
+});
+
+describe('DisablingVintoFeatureScreen', () => {
+  it('withdraws the consent and resets the navigation to the settings', async () => {
+    const { dispatch } = mount();
+    expect(screen.getByText('Disabling feature and deleting data...')).toBeTruthy();
+    await settle();
+    expect(keyValueStore.entries.get(CONSENT_KEY)).toBe('false');
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'SettingsStack' }] } }),
+    );
+  });
+
+  it('shows its error view when the consent cannot be stored, and succeeds on Retry', async () => {
+    const restore = failConsentWrites();
+    const { dispatch } = mount();
+    await settle();
+    expect(
+      screen.getByText(
+        'While disabling the Software Update feature, the app failed to delete all the data. Please try again.',
+      ),
+    ).toBeTruthy();
+    expect(dispatch).not.toHaveBeenCalled();
+    restore();
+    fireEvent.press(screen.getByTestId('disablingVintoFeature.retry'));
+    await settle();
+    expect(keyValueStore.entries.get(CONSENT_KEY)).toBe('false');
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('blocks leaving by back, and Cancel goes back', async () => {
+    failConsentWrites();
+    const { fake } = mount();
+    await settle();
+    expect(fake.emitBeforeRemove('GO_BACK')).toBe(true);
+    expect(fake.emitBeforeRemove('RESET')).toBe(false);
+    fireEvent.press(screen.getByTestId('disablingVintoFeature.cancel'));
+    expect(fake.goBack).toHaveBeenCalled();
+    expect(fake.emitBeforeRemove('GO_BACK')).toBe(false);
+  });
+
+  it('waits for a running synchronisation to stop, and gives up with its error view after the time-out', async () => {
+    const { dispatch } = mount({ withRunningSync: true });
+    await settle();
+    expect(screen.getByText('Aborting running downloads...')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(ABORT_WAIT_TIMEOUT_MS));
+    expect(screen.getByTestId('disablingVintoFeature.error')).toBeTruthy();
+    expect(keyValueStore.entries.get(CONSENT_KEY)).toBe('true');
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,153 @@
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
+import { fileSystem } from '@/platform/fileSystem/fake';
+
+import { UpdateRecordType, type SoftwareUpdateRealm } from '@/app/features/softwareUpdate/db';
+import { openTestRealm } from '@/app/features/softwareUpdate/db/testing/openTestRealm';
+import { SoftwareUpdateFileRepository } from '../files/SoftwareUpdateFileRepository';
+import { createSyncHarness, offerRecipe } from '../testing/syncHarness';
+import { startUpdateBackendTestServer, type UpdateBackendTestServer } from '../testing/updateBackendTestServer';
+
+let backend: UpdateBackendTestServer;
+let realm: SoftwareUpdateRealm;
+
+beforeEach(async () => {
+  // The loopback backend speaks plain HTTP, which only development builds may use.
+  overrideBuildSettings({ BUILD: 'dev' });
+  fileSystem.reset();
+  backend = await startUpdateBackendTestServer();
+  backend.state.products = [
+    { id: 'p1', name: 'Boiler' },
+    { id: 'p2', name: 'Heat pump' },
+  ];
+  realm = await openTestRealm();
+});
+afterEach(() => {
+  resetBuildSettings();
+  return backend.close();
+});
+
+const recipe = (id: string) => realm.objectForPrimaryKey(UpdateRecordType.RECIPE, id);
+const artifact = (id: string) => realm.objectForPrimaryKey(UpdateRecordType.ARTIFACT, id);
+const recipeFileExists = async (id: string) =>
+  (
+    await fileSystem.getInfo(
+      SoftwareUpdateFileRepository.getRecipeFileAndSignatureAbsolutePaths(id).recipeFileAbsolutePath,
+    )
+  ).exists;
+const artifactFileExists = (id: string) => SoftwareUpdateFileRepository.artifactFileExists(id);
+
+describe('a synchronisation against the backend', () => {
+  it('stores the first run as seen, caches files and artifacts, and records the backend time', async () => {
+    offerRecipe(backend, { id: 'r1' }, { fw1: 'firmware one' });
+    offerRecipe(backend, { id: 'g1', tagIds: ['p2'], metadata: { installMode: 'gateway' } }, { fw2: 'gateway fw' });
+    const harness = createSyncHarness(realm, backend);
+    const before = Date.now();
+    await harness.run();
+
+    expect(realm.objects(UpdateRecordType.RECIPE).map(({ id, isSeen }) => [id, isSeen])).toEqual([
+      ['r1', true],
+      ['g1', true],
+    ]);
+    expect(recipe('r1')).toMatchObject({ areRecipeFileAndSignatureSaved: true, areArtifactsParsed: true });
+    expect(artifact('fw1')?.isDownloaded).toBe(true);
+    await expect(SoftwareUpdateFileRepository.readArtifactFile('fw1')).resolves.toBe('firmware one');
+    // The time comes from the answers' "date" header: whole seconds, not after the run started.
+    const [{ time, features }] = harness.stored as [(typeof harness.stored)[number]];
+    expect(features).toEqual(['vinto']);
+    expect(time.getMilliseconds()).toBe(0);
+    expect(time.getTime()).toBeLessThanOrEqual(before + 1000);
+  });
+
+  it('marks recipes that change after the first run as not seen', async () => {
+    offerRecipe(backend, { id: 'r1' });
+    const harness = createSyncHarness(realm, backend);
+    await harness.run();
+    offerRecipe(backend, { id: 'r2', lastModifiedAt: '2999-01-01T00:00:00.000Z' });
+    await harness.run({ record: { vinto: new Date('2024-06-01T00:00:00.000Z') } });
+    expect(recipe('r1')?.isSeen).toBe(true);
+    expect(recipe('r2')?.isSeen).toBe(false);
+  });
+
+  it('deletes a revoked recipe with its files, and its sole artifacts in the dangling clean-up', async () => {
+    offerRecipe(backend, { id: 'r1' }, { only: 'only r1', shared: 'both' });
+    offerRecipe(backend, { id: 'r2' }, { shared: 'both' });
+    const harness = createSyncHarness(realm, backend);
+    await harness.run();
+    expect(await artifactFileExists('only')).toBe(true);
+
+    offerRecipe(backend, { id: 'r1', state: 'revoked', lastModifiedAt: '2999-01-01T00:00:00.000Z' });
+    await harness.run({ record: { vinto: new Date('2024-06-01T00:00:00.000Z') } });
+    expect(recipe('r1')).toBeUndefined();
+    expect(await recipeFileExists('r1')).toBe(false);
+    expect(artifact('only')).toBeUndefined();
+    expect(await artifactFileExists('only')).toBe(false);
+    expect(artifact('shared')?.isDownloaded).toBe(true);
+    expect(await recipeFileExists('r2')).toBe(true);
+  });
+
+  it('keeps an inactive recipe until the cache is complete, then removes it', async () => {
+    offerRecipe(backend, { id: 'old' });
+    offerRecipe(backend, { id: 'new' }, { fw: 'new firmware' });
+    const harness = createSyncHarness(realm, backend);
+    backend.behave('artifact', { fail: 500 });
+    await harness.run();
+    expect(artifact('fw')?.isDownloaded).toBe(false);
+
+    offerRecipe(backend, { id: 'old', state: 'inactive', lastModifiedAt: '2999-01-01T00:00:00.000Z' });
+    backend.behave('artifact', { fail: 500 });
+    await harness.run({ record: { vinto: new Date('2024-06-01T00:00:00.000Z') } });
+    // The cache is still incomplete: the retired recipe stays, now unseen.
+    expect(recipe('old')).toMatchObject({ state: 'inactive', isSeen: false });
+
+    await harness.run({ record: { vinto: new Date('2024-06-01T00:00:00.000Z') } });
+    expect(artifact('fw')?.isDownloaded).toBe(true);
+    expect(recipe('old')).toBeUndefined();
+    expect(await recipeFileExists('old')).toBe(false);
+  });
+
+  it('deletes an artifact whose digest does not match and downloads it again in the next run', async () => {
+    offerRecipe(backend, { id: 'r1' }, { fw: 'good firmware' });
+    backend.state.artifacts.set('fw', Buffer.from('tampered'));
+    const harness = createSyncHarness(realm, backend);
+    await harness.run();
+    expect(artifact('fw')?.isDownloaded).toBe(false);
+    expect(await artifactFileExists('fw')).toBe(false);
+
+    backend.state.artifacts.set('fw', Buffer.from('good firmware'));
+    await harness.run({ record: { vinto: new Date() } });
+    expect(artifact('fw')?.isDownloaded).toBe(true);
+    expect(backend.requestsOf('artifact')).toHaveLength(2);
+  });
+
+  it('deletes the products the backend no longer lists, with their recipes that have no other product', async () => {
+    offerRecipe(backend, { id: 'r2', tagIds: ['p2'] });
+    offerRecipe(backend, { id: 'both', tagIds: ['p1', 'p2'] });
+    const harness = createSyncHarness(realm, backend);
+    await harness.run();
+    backend.state.products = [{ id: 'p1', name: 'Boiler' }];
+    await harness.run({ record: { vinto: new Date() } });
+    expect(realm.objects(UpdateRecordType.PRODUCT).map(({ id }) => id)).toEqual(['p1']);
+    expect(recipe('r2')).toBeUndefined();
+    expect(recipe('both')?.products.map(({ id }) => id)).toEqual(['p1']);
+    expect(await recipeFileExists('r2')).toBe(false);
+  });
+
+  it('stops at its next checkpoint when asked to, keeping what it committed', async () => {
+    offerRecipe(backend, { id: 'r1' }, { fw: 'firmware' });
+    let stop = false;
+    const harness = createSyncHarness(realm, backend);
+    const subscription = harness.downloadModule.addUploadProgressListener(() => (stop = true));
+    const failure = await harness
+      .run({
+        abortCheck: () => {
+          if (stop) throw new Error('aborted');
+        },
+      })
+      .catch((error: unknown) => error);
+    subscription.unsubscribe();
+    expect((failure as Error).message).toBe('aborted');
+    // The download had already written its file, but it was neither tested nor marked.
+    expect(recipe('r1')?.areArtifactsParsed).toBe(true);
+    expect(artifact('fw')?.isDownloaded).toBe(false);
+  });
+});

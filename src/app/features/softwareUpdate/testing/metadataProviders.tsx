@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+
+import { Kvr2SettingsState, KvrFotaConsentState } from '@/app/features/kvrFota';
+import { FeatureFlagState } from '@/app/features/settings';
+import type { ObjectDatabase } from '@/platform/objectDatabase';
+
+import { SoftwareUpdateRealmProvider } from '../db';
+import { SoftwareUpdateAuthState } from '../SoftwareUpdateAuthState';
+import { SoftwareUpdateConnectionState } from '../SoftwareUpdateConnectionState';
+import { SoftwareUpdateMetadataState } from '../SoftwareUpdateMetadataState';
+import { SoftwareUpdateUserConsentState } from '../SoftwareUpdateUserConsentState';
+
+/** The containers around the metadata container, in the app's order, over the given object database. */
+export function metadataProviders(objectDatabase: ObjectDatabase) {
+  return function MetadataProviders({ children }: { children?: ReactNode }) {
+    return (
+      <SoftwareUpdateRealmProvider objectDatabase={objectDatabase}>
+        <Kvr2SettingsState.Provider>
+          <FeatureFlagState.Provider>
+            <SoftwareUpdateConnectionState.Provider>
+              <SoftwareUpdateUserConsentState.Provider>
+                <KvrFotaConsentState.Provider>
+                  <SoftwareUpdateAuthState.Provider>
+                    <SoftwareUpdateMetadataState.Provider>{children}</SoftwareUpdateMetadataState.Provider>
+                  </SoftwareUpdateAuthState.Provider>
+                </KvrFotaConsentState.Provider>
+              </SoftwareUpdateUserConsentState.Provider>
+            </SoftwareUpdateConnectionState.Provider>
+          </FeatureFlagState.Provider>
+        </Kvr2SettingsState.Provider>
+      </SoftwareUpdateRealmProvider>
+    );
+  };
+}
+
+/** Build settings of a development build whose QA preset names a backend and its client, none of them reachable. */
+export const UNREACHABLE_QA_BACKEND_SETTINGS = {
+  BUILD: 'dev',
+  WENNA_BACKEND_URL: 'https://backend.example.invalid',
+  WENNA_AUTH_URL: 'https://auth.example.invalid',
+  WENNA_QA_SCOPE: 's',
+  WENNA_QA_CLIENT_ID: 'c',
+  WENNA_QA_CLIENT_SECRET: 'x',
+} as const;

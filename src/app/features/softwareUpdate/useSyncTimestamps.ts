@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { logger } from '@/app/foundation/logger';
+import { SoftwareUpdateInfoRepository, type LastSyncTimestamps } from '@/app/foundation/repositories';
+import type { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
+
+import {
+  lastSyncRecordOf,
+  readLastSyncTimestamps,
+  removeStoredSyncTime,
+  retryAfterTime,
+} from './engine/sync/syncTimestamps';
+
+export type LastSyncTimestampState = {
+  lastSyncTimestamps: LastSyncTimestamps | undefined;
+  updateLastSyncTimestamps: (time: Date, features: readonly SoftwareUpdateFeatures[]) => Promise<void>;
+  resetLastSyncTimestamps: () => Promise<void>;
+  resetLastSyncTimestamp: (feature: SoftwareUpdateFeatures) => Promise<void>;
+};
+
+/**
+ * The stored time of each feature's last synchronisation, loaded once and then kept in step with the store by
+ * its own operations. Each operation stores first and holds the new value only once that has succeeded.
+ */
+export function useLastSyncTimestamp(): LastSyncTimestampState {
+  const [held, setHeld] = useState<LastSyncTimestamps>();
+  const changed = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    readLastSyncTimestamps()
+      .then((stored) => {
+        if (active && !changed.current) setHeld(stored);
+      })
+      .catch((error: unknown) => logger.debug('The last-sync times could not be loaded', error));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const updateLastSyncTimestamps = useCallback(async (time: Date, features: readonly SoftwareUpdateFeatures[]) => {
+    const record = lastSyncRecordOf(time, features);
+    await SoftwareUpdateInfoRepository.saveLastSyncTimestamps(record);
+    changed.current = true;
+    setHeld(record);
+  }, []);
+
+  const resetLastSyncTimestamps = useCallback(async () => {
+    await SoftwareUpdateInfoRepository.clearLastSyncTimestamps();
+    changed.current = true;
+    setHeld(undefined);
+  }, []);
+
+  const resetLastSyncTimestamp = useCallback(async (feature: SoftwareUpdateFeatures) => {
+    const stored = await removeStoredSyncTime(feature);
+    changed.current = true;
+    setHeld(stored);
+  }, []);
+
+  return useMemo(
+    () => ({ lastSyncTimestamps: held, updateLastSyncTimestamps, resetLastSyncTimestamps, resetLastSyncTimestamp }),
+    [held, updateLastSyncTimestamps, resetLastSyncTimestamps, resetLastSyncTimestamp],
+  );
+}
+
+export const RETRY_AFTER_UNREADABLE_MESSAGE = 'The Retry-After value is neither a number of seconds nor a date';
+
+export type RetryAfterTimestampState = {
+  retryAfterTimestamp: Date | undefined;
+  hasRetryAfterTimestampPassed: () => boolean;
+  updateRetryAfterTimestamp: (value: string | undefined) => Promise<void>;
+  resetRetryAfterTimestamp: () => Promise<void>;
+};
+
+/** The stored time before which the report upload sends nothing, as the backend asked. */
+export function useRetryAfterTimestamp(): RetryAfterTimestampState {
+  const [held, setHeld] = useState<Date>();
+  // Read by the upload between its awaits, where a render's value would be stale.
+  const current = useRef<Date | undefined>(undefined);
+  const changed = useRef(false);
+
+  const hold = useCallback((time: Date | undefined) => {
+    changed.current = true;
+    current.current = time;
+    setHeld(time);
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    SoftwareUpdateInfoRepository.getRetryAfterTimestamp()
+      .then((stored) => {
+        if (!active || changed.current) return;
+        current.current = stored;
+        setHeld(stored);
+      })
+      .catch((error: unknown) => logger.debug('The retry-after time could not be loaded', error));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const hasRetryAfterTimestampPassed = useCallback(() => {
+    const time = current.current;
+    return time === undefined || Date.now() > time.getTime();
+  }, []);
+
+  const updateRetryAfterTimestamp = useCallback(
+    async (value: string | undefined) => {
+      const time = retryAfterTime(value, new Date());
+      if (!time) throw new Error(RETRY_AFTER_UNREADABLE_MESSAGE);
+      await SoftwareUpdateInfoRepository.saveRetryAfterTimestamp(time);
+      hold(time);
+    },
+    [hold],
+  );
+
+  const resetRetryAfterTimestamp = useCallback(async () => {
+    await SoftwareUpdateInfoRepository.clearRetryAfterTimestamp();
+    hold(undefined);
+  }, [hold]);
+
+  return useMemo(
+    () => ({
+      retryAfterTimestamp: held,
+      hasRetryAfterTimestampPassed,
+      updateRetryAfterTimestamp,
+      resetRetryAfterTimestamp,
+    }),
+    [held, hasRetryAfterTimestampPassed, updateRetryAfterTimestamp, resetRetryAfterTimestamp],
+  );
+}
