@@ -12,7 +12,7 @@ export { useMenuDisabledState, type MenuDisabledState } from './menuDisabledStat
 export { solarMessages } from './solar/solarMessages';
 export { getVentilationLevelModels, getVentilationParameterModels } from './ventilation/ventilationModels';
 export { hybridMessages } from './hybrid/hybridMessages';
-export { INFO_COMPONENT_VARIANT } from './parameterConstants';
+export { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from './parameterConstants';
 export { type InfoComponentData } from './types';
 export { ModeSettingsListItem } from './ventilation/VentilationNavigationItems';
 export { Parameter } from './rows/Parameter';

@@ -11,6 +11,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
+import { AvailableHcIndexesState } from '@/app/appliance/state/modelBackedStates';
 import { ThemeProvider } from '@/app/components/kit';
 import { ModalState } from '@/app/components/modals';
 import { ListSelectScreen, NumberSelectScreen, SpecialNumberSelectScreen } from '@/app/components/valueSelect';
@@ -114,17 +115,19 @@ export function renderProgramStack({
       <ThemeProvider initialTheme={druvZorvekTheme}>
         <ModalState.Provider>
           <Connection>
-            <TimerProgramScreenProperties.Provider initialState={{ variant, dhwSystemType }}>
-              <NavigationContainer ref={timerProgramNavigation}>
-                <Program>
-                  <Stack.Navigator initialRouteName={initialRouteName}>
-                    {Object.entries(routes).map(([name, component]) => (
-                      <Stack.Screen key={name} name={name} component={component} />
-                    ))}
-                  </Stack.Navigator>
-                </Program>
-              </NavigationContainer>
-            </TimerProgramScreenProperties.Provider>
+            <AvailableHcIndexesState.Provider>
+              <TimerProgramScreenProperties.Provider initialState={{ variant, dhwSystemType }}>
+                <NavigationContainer ref={timerProgramNavigation}>
+                  <Program>
+                    <Stack.Navigator initialRouteName={initialRouteName}>
+                      {Object.entries(routes).map(([name, component]) => (
+                        <Stack.Screen key={name} name={name} component={component} />
+                      ))}
+                    </Stack.Navigator>
+                  </Program>
+                </NavigationContainer>
+              </TimerProgramScreenProperties.Provider>
+            </AvailableHcIndexesState.Provider>
           </Connection>
         </ModalState.Provider>
       </ThemeProvider>

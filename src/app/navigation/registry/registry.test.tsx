@@ -107,7 +107,6 @@ const STILL_PLACEHOLDERS = [
   'MaintenanceReportScreen',
   'MaintenanceReportSourceSelectionScreen',
   'MaintenanceReportUnsavedChangesScreen',
-  'ManageSwitchPointScreen',
   'NoConnectionErrorScreen',
   'PartialDataTransferErrorScreen',
   'PreviousGatewayUpdateNoticeScreen',
