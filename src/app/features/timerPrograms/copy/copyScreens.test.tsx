@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ATTRIBUTE, INDEXED_ATTRIBUTE, WEEK_DAY, type AttributeValue } from '@/app/appliance/attributes';
 import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
-import { REMOTE_TYPE_CONF } from '@/app/foundation/constants';
 import { systemInformationProviders } from '@/app/features/systemInformation/systemInformationProviders.testing';
 
 import { renderProgramStack, timerProgramNavigation } from '../testing';
@@ -43,7 +42,7 @@ describe('copying a day', () => {
 
   async function openMonday(days: Partial<Record<WEEK_DAY, Day>> = { [WEEK_DAY.MONDAY]: MONDAY }) {
     const { fake, bridge } = makeBus();
-    fake.setModel(makeAttributeModel({ type: ATTRIBUTE.DHW1_TIMER_PROGRAM, value: week(days) as AttributeValue }));
+    fake.setModel(makeAttributeModel({ type: ATTRIBUTE.DHW1_TIMER_PROGRAM, value: week(days) }));
     renderProgramStack({ kind: 'hotWater', Connection: systemInformationProviders(bridge, APPLIANCE_MODEL.PELLAM_MH) });
     await settleBus();
     await act(async () => timerProgramNavigation.navigate('DailyOverview', { day: WEEK_DAY.MONDAY }));
@@ -150,7 +149,7 @@ describe('copying a circuit’s program', () => {
       circuit(INDEXED_ATTRIBUTE.RTSD_ENABLE_SECOND_TIME_PROG, index === 1 ? 1 : 0);
       circuit(
         INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM2,
-        week(index === 1 ? { [WEEK_DAY.MONDAY]: PROGRAM } : {}) as AttributeValue,
+        week(index === 1 ? { [WEEK_DAY.MONDAY]: PROGRAM } : {}),
       );
     }
     renderProgramStack({
@@ -253,7 +252,7 @@ describe('copying a circuit’s program', () => {
     fake.setIndexedModel(1, makeAttributeModel({ type: INDEXED_ATTRIBUTE.RTSD_ACTIVE_CLOCK_PROGRAM, value: 1 }));
     fake.setIndexedModel(
       1,
-      makeAttributeModel({ type: INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM1, value: week({}) as AttributeValue }),
+      makeAttributeModel({ type: INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM1, value: week({}) }),
     );
     renderProgramStack({
       kind: 'heatingCircuit',
