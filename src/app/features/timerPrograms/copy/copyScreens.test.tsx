@@ -164,7 +164,7 @@ describe('copying a circuit’s program', () => {
     fake
       .callsOf('setIndexedAttribute')
       .filter(([index]) => index === hcIndex)
-      .map(([, attribute, { value }]) => [attribute, value] as [string, unknown]);
+      .map(([, attribute, written]) => [attribute, (written as { value: unknown }).value]);
 
   async function copyTo(...circuits: string[]) {
     fireEvent.press(header());
