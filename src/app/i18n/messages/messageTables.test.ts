@@ -118,6 +118,17 @@ import {
   timerProgramModelMessages,
   valueTypeInfoContentMessages,
 } from '@/app/features/timerPrograms/timerProgramMessages';
+import {
+  copyDayMessages,
+  copyTimerProgramMessages,
+  copyTimerProgramResultMessages,
+} from '@/app/features/timerPrograms/copy/copyMessages';
+import {
+  deleteValueMessages,
+  levelSwitchPointInputMessages,
+  switchPointDeletePopupMessages,
+  switchPointTimeInputMessages,
+} from '@/app/features/timerPrograms/switchPoint/switchPointMessages';
 import { parameterInfoMessages } from '@/app/features/information/parameterInfoMessages';
 import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 import {
@@ -235,6 +246,13 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   timerProgramModelMessages,
   valueTypeInfoContentMessages,
   preselectedTimerProgramInfoMessages,
+  copyDayMessages,
+  copyTimerProgramMessages,
+  copyTimerProgramResultMessages,
+  switchPointTimeInputMessages,
+  levelSwitchPointInputMessages,
+  switchPointDeletePopupMessages,
+  deleteValueMessages,
   parameterInfoMessages,
   accessibilityMessages,
   diagnosisMessages,
