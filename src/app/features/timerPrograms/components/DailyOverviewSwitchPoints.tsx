@@ -29,7 +29,8 @@ function DailyOverviewSwitchPoint({ value, valueType, startTime, endTime, endDay
   const properties = TimerProgramScreenProperties.useContainer();
   const { accentColor } = properties.theme;
   const { text, icon: ValueIcon } = getSwitchPointLook(properties, valueType, value);
-  const muted = { color: theme.disabledColor };
+  // Muted, yet readable: the theme's disabled grey is too light for text on the screen's background.
+  const muted = { color: theme.listSecondaryColor };
   const valueTextStyle = isHrvTimerProgramScreenPropertiesState(properties) ? styles.tileText : null;
   return (
     <ListItem

@@ -126,7 +126,8 @@ export function TimerProgramBottomModal({
         testID={TEST_ID_TIMER_PROGRAM_BOTTOM_MODAL.SHEET}
       >
         {children}
-        <View style={styles.buttons}>
+        {/* On the screen's background: the programs' button colours are made to be read on it. */}
+        <View style={[styles.buttons, { backgroundColor: theme.backgroundColor }]}>
           <ColoredTertiaryButton
             text={formatMessage(commonMessages.cancel)}
             color={programTheme.tertiaryButtonColors}

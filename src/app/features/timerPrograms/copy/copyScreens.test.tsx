@@ -147,10 +147,7 @@ describe('copying a circuit’s program', () => {
       circuit(INDEXED_ATTRIBUTE.RTSD_ACTIVE_CLOCK_PROGRAM, index === 1 ? 2 : 1);
       circuit(INDEXED_ATTRIBUTE.RTSD_CLK_PROGS_VALUE_TYPE, 1);
       circuit(INDEXED_ATTRIBUTE.RTSD_ENABLE_SECOND_TIME_PROG, index === 1 ? 1 : 0);
-      circuit(
-        INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM2,
-        week(index === 1 ? { [WEEK_DAY.MONDAY]: PROGRAM } : {}),
-      );
+      circuit(INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM2, week(index === 1 ? { [WEEK_DAY.MONDAY]: PROGRAM } : {}));
     }
     renderProgramStack({
       kind: 'heatingCircuit',
@@ -250,10 +247,7 @@ describe('copying a circuit’s program', () => {
     fake.setModel(makeAttributeModel({ type: ATTRIBUTE.AVAILABLE_HC_INDEXES, value: [1, 2] }));
     fake.setIndexedModel(1, makeAttributeModel({ type: INDEXED_ATTRIBUTE.RTSD_OPERATION_MODE, value: -1 }));
     fake.setIndexedModel(1, makeAttributeModel({ type: INDEXED_ATTRIBUTE.RTSD_ACTIVE_CLOCK_PROGRAM, value: 1 }));
-    fake.setIndexedModel(
-      1,
-      makeAttributeModel({ type: INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM1, value: week({}) }),
-    );
+    fake.setIndexedModel(1, makeAttributeModel({ type: INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM1, value: week({}) }));
     renderProgramStack({
       kind: 'heatingCircuit',
       Connection: systemInformationProviders(bridge, APPLIANCE_MODEL.PELLAM_MH),
