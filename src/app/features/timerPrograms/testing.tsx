@@ -6,11 +6,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
+import type { WEEK_DAY } from '@/app/appliance/attributes';
 import { AvailableHcIndexesState } from '@/app/appliance/state/modelBackedStates';
 import { ThemeProvider } from '@/app/components/kit';
 import { ModalState } from '@/app/components/modals';
@@ -22,6 +23,7 @@ import { DhwDailyOverviewScreen, HcDailyOverviewScreen, HrvDailyOverviewScreen }
 import { DhwTimerProgramState, HrvTimerProgramState } from './DhwHrvTimerProgramStates';
 import { HcTimerProgramState } from './HcTimerProgramState';
 import { TimerProgramScreenProperties } from './TimerProgramScreenProperties';
+import type { TimerProgramWeek } from './timerProgramWeek';
 import { DhwWeeklyOverviewScreen, HcWeeklyOverviewScreen, HrvWeeklyOverviewScreen } from './WeeklyOverviewScreens';
 
 // For tests: the screens of one program kind in a stack of their own, with stand-ins for the screens they open.
@@ -133,4 +135,22 @@ export function renderProgramStack({
       </ThemeProvider>
     </IntlProvider>,
   );
+}
+
+/** Under fake timers: runs the clock on by `ms`, with the microtasks the fake bus answers on. */
+export const advanceFakeTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Under fake timers: lets the fake bus answer, and answer again the reads its answers lead to. */
+export async function settleFakeBus(): Promise<void> {
+  for (let round = 0; round < 10; round++) await advanceFakeTime(10);
+}
+
+export type DayPoints = [timestamp: number, value: number][];
+
+/** A Monday-to-Sunday week; days not given are empty. */
+export function weekOf(days: Partial<Record<WEEK_DAY, DayPoints>>): TimerProgramWeek {
+  return [0, 1, 2, 3, 4, 5, 6].map((day) => ({
+    day,
+    data: (days[day as WEEK_DAY] ?? []).map(([timestamp, value]) => ({ timestamp, value })),
+  }));
 }

@@ -5,28 +5,23 @@ import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
 import { systemInformationProviders } from '@/app/features/systemInformation/systemInformationProviders.testing';
 
-import { renderProgramStack, timerProgramNavigation } from '../testing';
+import {
+  advanceFakeTime as advance,
+  renderProgramStack,
+  settleFakeBus as settleBus,
+  timerProgramNavigation,
+  weekOf,
+  type DayPoints,
+} from '../testing';
 import { TEST_ID_TIMER_PROGRAM_OVERVIEW as IDS } from '../timerProgramTestIds';
 import { TEST_ID_TIMER_PROGRAM_BOTTOM_MODAL as SHEET } from './TimerProgramBottomModal';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-/** The bus answers on later tasks, and each answer may lead to further reads. */
-const settleBus = async () => {
-  for (let round = 0; round < 10; round++) await advance(10);
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-type Day = [timestamp: number, value: number][];
+type Day = DayPoints;
 
-function week(days: Partial<Record<WEEK_DAY, Day>>): { day: number; data: { timestamp: number; value: number }[] }[] {
-  return [0, 1, 2, 3, 4, 5, 6].map((day) => ({
-    day,
-    data: (days[day as WEEK_DAY] ?? []).map(([timestamp, value]) => ({ timestamp, value })),
-  }));
-}
+const week = weekOf;
 
 const disabledOf = (testID: string) =>
   (screen.getByTestId(testID).props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled ===

@@ -7,30 +7,27 @@ import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
 import { CLK_PROGS_VALUE_TYPE, DHW_SYSTEM_TYPE } from '@/app/foundation/constants';
 import { systemInformationProviders } from '@/app/features/systemInformation/systemInformationProviders.testing';
 
-import { renderProgramStack, timerProgramNavigation } from '../testing';
+import {
+  advanceFakeTime as advance,
+  renderProgramStack,
+  settleFakeBus as settleBus,
+  timerProgramNavigation,
+  weekOf,
+  type DayPoints,
+} from '../testing';
 import { TEST_ID_TIMER_PROGRAM_OVERVIEW as IDS } from '../timerProgramTestIds';
 import type { ManageSwitchPointParams } from '../types';
 import { ManageSwitchPointScreen } from './ManageSwitchPointScreen';
 import { TEST_ID_SWITCH_POINT_BUTTONS as BUTTONS } from './SwitchPointButtons';
 import { TEST_ID_SWITCH_POINT_INPUT as INPUT } from './SwitchPointInputs';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const settleBus = async () => {
-  for (let round = 0; round < 10; round++) await advance(10);
-};
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-type Day = [timestamp: number, value: number][];
+type Day = DayPoints;
 const at = (hour: number, minute = 0) => hour * 4 + minute / 15;
 
-function week(days: Partial<Record<WEEK_DAY, Day>>) {
-  return [0, 1, 2, 3, 4, 5, 6].map((day) => ({
-    day,
-    data: (days[day as WEEK_DAY] ?? []).map(([timestamp, value]) => ({ timestamp, value })),
-  }));
-}
+const week = weekOf;
 
 const COMFORT = 2;
 const ECO = 1;
