@@ -269,3 +269,49 @@ describe('a temperature switch point', () => {
     expect(screen.queryByText('Temperature settings')).toBeNull();
   });
 });
+
+describe('the settings row and the level tiles by program kind', () => {
+  async function openLevelEditor(
+    kind: 'hotWater' | 'ventilation',
+    dhwSystemType: DHW_SYSTEM_TYPE | undefined,
+    enums: Partial<AttributeModel>,
+  ) {
+    const { bridge } = makeBus();
+    renderProgramStack({
+      kind,
+      ...(dhwSystemType === undefined ? {} : { dhwSystemType }),
+      Connection: systemInformationProviders(bridge, APPLIANCE_MODEL.PELLAM_MH),
+      screens: EDITOR_SCREENS,
+    });
+    const params: ManageSwitchPointParams = {
+      timerProgramModel: makeAttributeModel({ type: 'program', value: week({ [WEEK_DAY.MONDAY]: MONDAY }), ...enums }),
+      timerProgramDefaultValue: COMFORT,
+      startTime: at(6),
+      currentDay: WEEK_DAY.MONDAY,
+      valueType: CLK_PROGS_VALUE_TYPE.LEVEL,
+      updateTimerProgram: () => Promise.resolve(),
+    };
+    await act(async () => timerProgramNavigation.navigate('EditSwitchPoint', params));
+    await settleBus();
+  }
+
+  const LEVELS = { usedEnumValues: [OFF, ECO, COMFORT], availableEnumValues: [OFF, ECO, COMFORT] };
+
+  it.each([
+    ['hot water of a combination appliance', 'hotWater', DHW_SYSTEM_TYPE.COMBI, []],
+    ['hot water of a heat pump', 'hotWater', DHW_SYSTEM_TYPE.HEAT_PUMP, ['Temperature settings']],
+    ['ventilation', 'ventilation', undefined, ['Mode settings']],
+  ] as const)('%s', async (_case, kind, dhwSystemType, rows) => {
+    await openLevelEditor(kind, dhwSystemType, LEVELS);
+    for (const row of ['Temperature settings', 'Mode settings']) {
+      expect(screen.queryByText(row) !== null).toBe((rows as readonly string[]).includes(row));
+    }
+  });
+
+  it('shows no tiles without available levels, and Save stays on', async () => {
+    await openLevelEditor('hotWater', DHW_SYSTEM_TYPE.TANK, { usedEnumValues: [OFF, ECO, COMFORT] });
+    expect(screen.getByText('Select mode:')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(disabledOf(BUTTONS.SAVE)).toBe(false);
+  });
+});
