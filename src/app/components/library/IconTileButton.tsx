@@ -39,6 +39,8 @@ export function IconTileButton({
   const { theme } = useTheme();
   const tileColor = inactive ? theme.disabledColor : (color ?? theme.primaryColor);
   const contentColor = inactive ? theme.disabledTextColor : theme.tileTextColor;
+  // The tile carries the colour; the caption stays readable on the screen's background in either state.
+  const captionColor = inactive ? theme.listSecondaryColor : theme.textColor;
   return (
     <Pressable
       testID={testID}
@@ -54,7 +56,7 @@ export function IconTileButton({
           <Text style={[styles.tileText, boldTextStyle(theme), { color: contentColor }]}>{tileText}</Text>
         ) : null}
       </View>
-      {text !== undefined ? <Label style={[styles.caption, { color: tileColor }]}>{text}</Label> : null}
+      {text !== undefined ? <Label style={[styles.caption, { color: captionColor }]}>{text}</Label> : null}
     </Pressable>
   );
 }

@@ -190,7 +190,9 @@ describe('tiles', () => {
     renderInApp(<IconTileButton text="Eco" tileText="E" inactive onPress={onPress} testID="eco" />);
     fireEvent.press(screen.getByTestId('eco'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(flat(screen.getByText('Eco').props.style).color).toBe(druvZorvekTheme.disabledColor);
+    // The tile shows the inactive state; the caption stays readable on the screen's background.
+    expect(flat(screen.getByText('E').props.style).color).toBe(druvZorvekTheme.disabledTextColor);
+    expect(flat(screen.getByText('Eco').props.style).color).toBe(druvZorvekTheme.listSecondaryColor);
   });
 
   it('IconTileButton with an icon and a tile text shows only the icon', () => {

@@ -11,7 +11,7 @@ export { useMenuDisabledState, type MenuDisabledState } from './menuDisabledStat
 // The solar title of the parameters stack, and the hybrid texts of the component tests.
 export { solarMessages } from './solar/solarMessages';
 export { hybridMessages } from './hybrid/hybridMessages';
-export { INFO_COMPONENT_VARIANT } from './parameterConstants';
+export { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from './parameterConstants';
 export { type InfoComponentData } from './types';
 export { ModeSettingsListItem } from './ventilation/VentilationNavigationItems';
 export { Parameter } from './rows/Parameter';

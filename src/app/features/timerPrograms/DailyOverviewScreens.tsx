@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useParams } from '@/app/components/hooks';
 import { DRUVScreenWithCallout } from '@/app/components/templates';
 import { TIMER_PROGRAM_SCREENS_DATA } from '@/app/screens/tables';
 
 import { AddSwitchPointButton } from './components/AddSwitchPointButton';
+import { CopyDayBottomModal } from './copy/CopyDayBottomModal';
 import { DailyOverview } from './components/DailyOverview';
 import { DaySwitcherHeader } from './components/DaySwitcherHeader';
 import { DhwTimerProgramState, HrvTimerProgramState } from './DhwHrvTimerProgramStates';
@@ -36,6 +37,12 @@ export function DailyOverviewScreen({
   const routeDay = useParams<DailyOverviewParams>()?.day;
   const [currentDay, setCurrentDay] = useState(routeDay);
   const week = useMemo(() => toTimerProgramWeek(timerProgramModel.value), [timerProgramModel.value]);
+  // The screen stays mounted under the editor and follows every change of the program.
+  const latestWeek = useRef(week);
+  useEffect(() => {
+    latestWeek.current = week;
+  }, [week]);
+  const readTimerProgram = useCallback(() => latestWeek.current, []);
   const dayIndex = week === undefined || currentDay === undefined ? undefined : getDayIndex(currentDay, week);
   if (week === undefined || currentDay === undefined || dayIndex === undefined) {
     return <TimerProgramPlaceholderScreen />;
@@ -50,10 +57,17 @@ export function DailyOverviewScreen({
     ...(currentTime === undefined ? {} : { currentTime }),
     valueType,
     updateTimerProgram,
+    readTimerProgram,
   });
 
   return (
-    <DRUVScreenWithCallout scrollable testID={TEST_ID_TIMER_PROGRAM_OVERVIEW.DAILY_OVERVIEW}>
+    <DRUVScreenWithCallout
+      scrollable
+      testID={TEST_ID_TIMER_PROGRAM_OVERVIEW.DAILY_OVERVIEW}
+      bottomComponent={
+        <CopyDayBottomModal currentDay={currentDay} timerProgram={week} updateTimerProgram={updateTimerProgram} />
+      }
+    >
       <DaySwitcherHeader timerProgram={week} dayIndex={dayIndex} onChange={setCurrentDay} />
       <DailyOverview
         valueType={valueType}

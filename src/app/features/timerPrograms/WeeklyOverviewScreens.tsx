@@ -10,6 +10,7 @@ import { SystemInformationState } from '@/app/features/systemInformation';
 import { isMidOrNgLowController } from '@/app/foundation/constants';
 
 import { WeeklyOverview } from './components/WeeklyOverview';
+import { CopyTimerProgramBottomModal } from './copy/CopyTimerProgramBottomModal';
 import { WeeklyOverviewHeaderBoiler } from './components/WeeklyOverviewHeaderBoiler';
 import { ActiveProgramParameterHeatPump } from './settings/ActiveProgramParameterHeatPump';
 import { DhwTimerProgramState, HrvTimerProgramState } from './DhwHrvTimerProgramStates';
@@ -77,7 +78,11 @@ export function HcWeeklyOverviewScreen() {
     <WeekForm
       state={state}
       frame={(overview) => (
-        <DRUVScreenWithCallout scrollable testID={TEST_ID_TIMER_PROGRAM_OVERVIEW.WEEKLY_OVERVIEW}>
+        <DRUVScreenWithCallout
+          scrollable
+          testID={TEST_ID_TIMER_PROGRAM_OVERVIEW.WEEKLY_OVERVIEW}
+          bottomComponent={<CopyTimerProgramBottomModal hcIndex={state.hcIndex} />}
+        >
           {header}
           {overview}
         </DRUVScreenWithCallout>

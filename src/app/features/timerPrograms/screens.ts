@@ -6,3 +6,4 @@ export { TimerProgramSettingsScreen } from './settings/TimerProgramSettingsScree
 export { HcTemperatureSettingsScreen } from './settings/HcTemperatureSettingsScreen';
 export { DhwTemperatureSettingsScreen } from './settings/DhwTemperatureSettingsScreen';
 export { HrvModeSettingsScreen } from './settings/HrvModeSettingsScreen';
+export { ManageSwitchPointScreen } from './switchPoint/ManageSwitchPointScreen';

@@ -6,11 +6,13 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
+import type { WEEK_DAY } from '@/app/appliance/attributes';
+import { AvailableHcIndexesState } from '@/app/appliance/state/modelBackedStates';
 import { ThemeProvider } from '@/app/components/kit';
 import { ModalState } from '@/app/components/modals';
 import { ListSelectScreen, NumberSelectScreen, SpecialNumberSelectScreen } from '@/app/components/valueSelect';
@@ -21,6 +23,7 @@ import { DhwDailyOverviewScreen, HcDailyOverviewScreen, HrvDailyOverviewScreen }
 import { DhwTimerProgramState, HrvTimerProgramState } from './DhwHrvTimerProgramStates';
 import { HcTimerProgramState } from './HcTimerProgramState';
 import { TimerProgramScreenProperties } from './TimerProgramScreenProperties';
+import type { TimerProgramWeek } from './timerProgramWeek';
 import { DhwWeeklyOverviewScreen, HcWeeklyOverviewScreen, HrvWeeklyOverviewScreen } from './WeeklyOverviewScreens';
 
 // For tests: the screens of one program kind in a stack of their own, with stand-ins for the screens they open.
@@ -114,20 +117,40 @@ export function renderProgramStack({
       <ThemeProvider initialTheme={druvZorvekTheme}>
         <ModalState.Provider>
           <Connection>
-            <TimerProgramScreenProperties.Provider initialState={{ variant, dhwSystemType }}>
-              <NavigationContainer ref={timerProgramNavigation}>
-                <Program>
-                  <Stack.Navigator initialRouteName={initialRouteName}>
-                    {Object.entries(routes).map(([name, component]) => (
-                      <Stack.Screen key={name} name={name} component={component} />
-                    ))}
-                  </Stack.Navigator>
-                </Program>
-              </NavigationContainer>
-            </TimerProgramScreenProperties.Provider>
+            <AvailableHcIndexesState.Provider>
+              <TimerProgramScreenProperties.Provider initialState={{ variant, dhwSystemType }}>
+                <NavigationContainer ref={timerProgramNavigation}>
+                  <Program>
+                    <Stack.Navigator initialRouteName={initialRouteName}>
+                      {Object.entries(routes).map(([name, component]) => (
+                        <Stack.Screen key={name} name={name} component={component} />
+                      ))}
+                    </Stack.Navigator>
+                  </Program>
+                </NavigationContainer>
+              </TimerProgramScreenProperties.Provider>
+            </AvailableHcIndexesState.Provider>
           </Connection>
         </ModalState.Provider>
       </ThemeProvider>
     </IntlProvider>,
   );
+}
+
+/** Under fake timers: runs the clock on by `ms`, with the microtasks the fake bus answers on. */
+export const advanceFakeTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Under fake timers: lets the fake bus answer, and answer again the reads its answers lead to. */
+export async function settleFakeBus(): Promise<void> {
+  for (let round = 0; round < 10; round++) await advanceFakeTime(10);
+}
+
+export type DayPoints = [timestamp: number, value: number][];
+
+/** A Monday-to-Sunday week; days not given are empty. */
+export function weekOf(days: Partial<Record<WEEK_DAY, DayPoints>>): TimerProgramWeek {
+  return [0, 1, 2, 3, 4, 5, 6].map((day) => ({
+    day,
+    data: (days[day as WEEK_DAY] ?? []).map(([timestamp, value]) => ({ timestamp, value })),
+  }));
 }

@@ -3,6 +3,7 @@ import type { CurrentTime } from '@/app/appliance/hooks/useCurrentTime';
 import type { CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
 
 import type { TimerProgramStateValue } from './timerProgramState';
+import type { TimerProgramWeek } from './timerProgramWeek';
 
 /** The route parameters of the daily overview: the day it opens with. */
 export type DailyOverviewParams = { day: WEEK_DAY };
@@ -19,4 +20,9 @@ export type ManageSwitchPointParams = {
   currentTime?: CurrentTime;
   valueType: CLK_PROGS_VALUE_TYPE;
   updateTimerProgram: TimerProgramStateValue['updateTimerProgram'];
+  /**
+   * The program's week as it is at the moment of the call. Save and Delete build their week on it, so that a
+   * change of another day that the appliance reported meanwhile is kept.
+   */
+  readTimerProgram?: () => TimerProgramWeek | undefined;
 };

@@ -1410,4 +1410,27 @@ export const cs = {
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Dostatečný',
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Nedostatečný',
   'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Žádné signály k zobrazení.',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.title': 'Kopírovat den do',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.successCallout': 'Den byl úspěšně zkopírován',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.errorCallout': 'Den se nepodařilo zkopírovat',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.title': 'Kopírovat program do',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.confirmationModalTitle':
+    'Potvrzení kopírování časového programu',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.confirmationModalMessage':
+    'Opravdu chcete zkopírovat aktuální časový program do jiných topných okruhů? Tím se přepíší nastavení časových programů těchto topných okruhů.',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.successCallout':
+    'Nastavení časového programu bylo úspěšně zkopírováno',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.errorCallout':
+    'Při kopírování nastavení časového programu došlo k chybě',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.partlyCopiedCallout':
+    'Časový program zkopírován do: {copied}. Nezkopírován do: {failed}.',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.noneCopiedCallout':
+    'Časový program nebyl zkopírován do: {failed}.',
+  'switchPointTimeInput.header': 'Od:',
+  'switchPointTimeInput.footer': 'Do dalšího spínacího bodu v {time} {day}',
+  'tileSelect.header': 'Vyberte režim:',
+  'screen.timerProgram.deleteSwitchPointPopup.title': 'Smazat spínací bod',
+  'screen.timerProgram.deleteSwitchPointPopup.body': 'Opravdu chcete smazat spínací bod?',
+  'screen.valueSelect.deleteSucceeded': 'Hodnota byla úspěšně smazána',
+  'screen.valueSelect.deleteFailed': 'Smazání hodnoty se nezdařilo',
 } satisfies MessageTable;

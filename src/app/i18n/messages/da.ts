@@ -1416,4 +1416,27 @@ export const da = {
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Tilstrækkeligt',
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Ikke tilstrækkeligt',
   'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Ingen signaler at vise.',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.title': 'Kopiér dag til',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.successCallout': 'Dagen blev kopieret',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.errorCallout': 'Dagen kunne ikke kopieres',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.title': 'Kopiér program til',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.confirmationModalTitle':
+    'Bekræft kopiering af tidsprogram',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.confirmationModalMessage':
+    'Er du sikker på, at du vil kopiere det aktuelle tidsprogram til andre varmekredse? Indstillingerne for disse varmekredses tidsprogrammer bliver overskrevet.',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.successCallout':
+    'Tidsprogrammets indstillinger blev kopieret',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.errorCallout':
+    'Der opstod en fejl under kopiering af tidsprogrammets indstillinger',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.partlyCopiedCallout':
+    'Tidsprogram kopieret til: {copied}. Ikke kopieret til: {failed}.',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.noneCopiedCallout':
+    'Tidsprogram ikke kopieret til: {failed}.',
+  'switchPointTimeInput.header': 'Fra:',
+  'switchPointTimeInput.footer': 'Til næste koblingspunkt kl. {time} {day}',
+  'tileSelect.header': 'Vælg tilstand:',
+  'screen.timerProgram.deleteSwitchPointPopup.title': 'Slet koblingspunkt',
+  'screen.timerProgram.deleteSwitchPointPopup.body': 'Er du sikker på, at du vil slette koblingspunktet?',
+  'screen.valueSelect.deleteSucceeded': 'Værdien blev slettet',
+  'screen.valueSelect.deleteFailed': 'Værdien kunne ikke slettes',
 } satisfies MessageTable;

@@ -1429,4 +1429,27 @@ export const de = {
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Ausreichend',
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Nicht ausreichend',
   'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Keine Signale vorhanden.',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.title': 'Tag kopieren nach',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.successCallout': 'Tag erfolgreich kopiert',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.errorCallout': 'Tag konnte nicht kopiert werden',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.title': 'Programm kopieren nach',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.confirmationModalTitle':
+    'Kopieren des Zeitprogramms bestätigen',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.confirmationModalMessage':
+    'Möchten Sie das aktuelle Zeitprogramm wirklich auf andere Heizkreise kopieren? Dabei werden die Einstellungen der Zeitprogramme dieser Heizkreise überschrieben.',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.successCallout':
+    'Zeitprogrammeinstellungen erfolgreich kopiert',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.errorCallout':
+    'Beim Kopieren der Zeitprogrammeinstellungen ist ein Fehler aufgetreten',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.partlyCopiedCallout':
+    'Zeitprogramm kopiert nach: {copied}. Nicht kopiert nach: {failed}.',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.noneCopiedCallout':
+    'Zeitprogramm nicht kopiert nach: {failed}.',
+  'switchPointTimeInput.header': 'Von:',
+  'switchPointTimeInput.footer': 'Bis zum nächsten Schaltpunkt um {time} {day}',
+  'tileSelect.header': 'Modus wählen:',
+  'screen.timerProgram.deleteSwitchPointPopup.title': 'Schaltpunkt löschen',
+  'screen.timerProgram.deleteSwitchPointPopup.body': 'Möchten Sie den Schaltpunkt wirklich löschen?',
+  'screen.valueSelect.deleteSucceeded': 'Wert erfolgreich gelöscht',
+  'screen.valueSelect.deleteFailed': 'Löschen des Werts fehlgeschlagen',
 } satisfies MessageTable;

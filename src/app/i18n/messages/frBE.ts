@@ -1430,4 +1430,27 @@ export const frBE = {
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Suffisante',
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Insuffisante',
   'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Aucun signal à afficher.',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.title': 'Copier le jour vers',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.successCallout': 'Jour copié avec succès',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.errorCallout': 'Impossible de copier le jour',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.title': 'Copier le programme vers',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.confirmationModalTitle':
+    'Confirmation de la copie du programme horaire',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.confirmationModalMessage':
+    'Voulez-vous vraiment copier le programme horaire actuel vers d’autres circuits de chauffage ? Les réglages des programmes horaires de ces circuits seront écrasés.',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.successCallout':
+    'Réglages du programme horaire copiés avec succès',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.errorCallout':
+    'Une erreur est survenue lors de la copie des réglages du programme horaire',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.partlyCopiedCallout':
+    'Programme horaire copié vers : {copied}. Non copié vers : {failed}.',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.noneCopiedCallout':
+    'Programme horaire non copié vers : {failed}.',
+  'switchPointTimeInput.header': 'De :',
+  'switchPointTimeInput.footer': 'Jusqu’au prochain point de commutation à {time} {day}',
+  'tileSelect.header': 'Sélectionner le mode :',
+  'screen.timerProgram.deleteSwitchPointPopup.title': 'Supprimer le point de commutation',
+  'screen.timerProgram.deleteSwitchPointPopup.body': 'Voulez-vous vraiment supprimer le point de commutation ?',
+  'screen.valueSelect.deleteSucceeded': 'Valeur supprimée avec succès',
+  'screen.valueSelect.deleteFailed': 'Échec de la suppression de la valeur',
 } satisfies MessageTable;

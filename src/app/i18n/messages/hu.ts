@@ -1418,4 +1418,27 @@ export const hu = {
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Elegendő',
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Nem elegendő',
   'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Nincs megjeleníthető jel.',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.title': 'Nap másolása ide',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.successCallout': 'A nap másolása sikeres',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.errorCallout': 'A napot nem sikerült másolni',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.title': 'Program másolása ide',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.confirmationModalTitle':
+    'Időprogram másolásának megerősítése',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.confirmationModalMessage':
+    'Biztosan át szeretné másolni az aktuális időprogramot más fűtőkörökre? Ez felülírja ezeknek a fűtőköröknek az időprogram-beállításait.',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.successCallout':
+    'Az időprogram beállításai sikeresen átmásolva',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.errorCallout':
+    'Hiba történt az időprogram beállításainak másolása közben',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.partlyCopiedCallout':
+    'Időprogram átmásolva ide: {copied}. Nem sikerült ide: {failed}.',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.noneCopiedCallout':
+    'Az időprogramot nem sikerült átmásolni ide: {failed}.',
+  'switchPointTimeInput.header': 'Ettől:',
+  'switchPointTimeInput.footer': 'A következő kapcsolási pontig: {time} {day}',
+  'tileSelect.header': 'Üzemmód kiválasztása:',
+  'screen.timerProgram.deleteSwitchPointPopup.title': 'Kapcsolási pont törlése',
+  'screen.timerProgram.deleteSwitchPointPopup.body': 'Biztosan törölni szeretné a kapcsolási pontot?',
+  'screen.valueSelect.deleteSucceeded': 'Az érték sikeresen törölve',
+  'screen.valueSelect.deleteFailed': 'Az érték törlése sikertelen',
 } satisfies MessageTable;

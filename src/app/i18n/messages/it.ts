@@ -1426,4 +1426,27 @@ export const it = {
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Sufficiente',
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Insufficiente',
   'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Nessun segnale da mostrare.',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.title': 'Copia giorno in',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.successCallout': 'Giorno copiato correttamente',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.errorCallout': 'Impossibile copiare il giorno',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.title': 'Copia programma in',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.confirmationModalTitle':
+    'Conferma copia del programma orario',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.confirmationModalMessage':
+    'Copiare davvero il programma orario attuale in altri circuiti di riscaldamento? Le impostazioni dei programmi orari di tali circuiti verranno sovrascritte.',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.successCallout':
+    'Impostazioni del programma orario copiate correttamente',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.errorCallout':
+    'Si è verificato un errore durante la copia delle impostazioni del programma orario',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.partlyCopiedCallout':
+    'Programma orario copiato in: {copied}. Non copiato in: {failed}.',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.noneCopiedCallout':
+    'Programma orario non copiato in: {failed}.',
+  'switchPointTimeInput.header': 'Da:',
+  'switchPointTimeInput.footer': 'Fino al prossimo punto di commutazione alle {time} {day}',
+  'tileSelect.header': 'Seleziona modalità:',
+  'screen.timerProgram.deleteSwitchPointPopup.title': 'Elimina punto di commutazione',
+  'screen.timerProgram.deleteSwitchPointPopup.body': 'Eliminare davvero il punto di commutazione?',
+  'screen.valueSelect.deleteSucceeded': 'Valore eliminato correttamente',
+  'screen.valueSelect.deleteFailed': 'Eliminazione del valore non riuscita',
 } satisfies MessageTable;

@@ -141,6 +141,17 @@ import type {
   timerProgramModelMessages,
   valueTypeInfoContentMessages,
 } from '@/app/features/timerPrograms/timerProgramMessages';
+import type {
+  copyDayMessages,
+  copyTimerProgramMessages,
+  copyTimerProgramResultMessages,
+} from '@/app/features/timerPrograms/copy/copyMessages';
+import type {
+  deleteValueMessages,
+  levelSwitchPointInputMessages,
+  switchPointDeletePopupMessages,
+  switchPointTimeInputMessages,
+} from '@/app/features/timerPrograms/switchPoint/switchPointMessages';
 import type { parameterInfoMessages } from '@/app/features/information/parameterInfoMessages';
 import type { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 import type {
@@ -268,6 +279,13 @@ type DeclaredMessageGroup =
   | typeof timerProgramModelMessages
   | typeof valueTypeInfoContentMessages
   | typeof preselectedTimerProgramInfoMessages
+  | typeof copyDayMessages
+  | typeof copyTimerProgramMessages
+  | typeof copyTimerProgramResultMessages
+  | typeof switchPointTimeInputMessages
+  | typeof levelSwitchPointInputMessages
+  | typeof switchPointDeletePopupMessages
+  | typeof deleteValueMessages
   | typeof parameterInfoMessages
   | typeof accessibilityMessages
   | typeof diagnosisMessages

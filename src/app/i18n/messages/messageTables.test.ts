@@ -132,6 +132,17 @@ import {
   timerProgramModelMessages,
   valueTypeInfoContentMessages,
 } from '@/app/features/timerPrograms/timerProgramMessages';
+import {
+  copyDayMessages,
+  copyTimerProgramMessages,
+  copyTimerProgramResultMessages,
+} from '@/app/features/timerPrograms/copy/copyMessages';
+import {
+  deleteValueMessages,
+  levelSwitchPointInputMessages,
+  switchPointDeletePopupMessages,
+  switchPointTimeInputMessages,
+} from '@/app/features/timerPrograms/switchPoint/switchPointMessages';
 import { parameterInfoMessages } from '@/app/features/information/parameterInfoMessages';
 import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 import {
@@ -259,6 +270,13 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   timerProgramModelMessages,
   valueTypeInfoContentMessages,
   preselectedTimerProgramInfoMessages,
+  copyDayMessages,
+  copyTimerProgramMessages,
+  copyTimerProgramResultMessages,
+  switchPointTimeInputMessages,
+  levelSwitchPointInputMessages,
+  switchPointDeletePopupMessages,
+  deleteValueMessages,
   parameterInfoMessages,
   accessibilityMessages,
   diagnosisMessages,

@@ -1424,4 +1424,27 @@ export const nl = {
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Voldoende',
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Onvoldoende',
   'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Geen signalen om te tonen.',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.title': 'Dag kopiëren naar',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.successCallout': 'Dag succesvol gekopieerd',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.errorCallout': 'Dag kon niet worden gekopieerd',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.title': 'Programma kopiëren naar',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.confirmationModalTitle':
+    'Kopiëren van tijdprogramma bevestigen',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.confirmationModalMessage':
+    'Weet u zeker dat u het huidige tijdprogramma naar andere verwarmingscircuits wilt kopiëren? De instellingen van de tijdprogramma’s van die verwarmingscircuits worden overschreven.',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.successCallout':
+    'Instellingen van tijdprogramma succesvol gekopieerd',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.errorCallout':
+    'Er is een fout opgetreden bij het kopiëren van de instellingen van het tijdprogramma',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.partlyCopiedCallout':
+    'Tijdprogramma gekopieerd naar: {copied}. Niet gekopieerd naar: {failed}.',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.noneCopiedCallout':
+    'Tijdprogramma niet gekopieerd naar: {failed}.',
+  'switchPointTimeInput.header': 'Van:',
+  'switchPointTimeInput.footer': 'Tot volgend schakelpunt om {time} {day}',
+  'tileSelect.header': 'Modus kiezen:',
+  'screen.timerProgram.deleteSwitchPointPopup.title': 'Schakelpunt verwijderen',
+  'screen.timerProgram.deleteSwitchPointPopup.body': 'Weet u zeker dat u het schakelpunt wilt verwijderen?',
+  'screen.valueSelect.deleteSucceeded': 'Waarde succesvol verwijderd',
+  'screen.valueSelect.deleteFailed': 'Verwijderen van waarde mislukt',
 } satisfies MessageTable;

@@ -1417,4 +1417,27 @@ export const pl = {
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Wystarczające',
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Niewystarczające',
   'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Brak sygnałów do wyświetlenia.',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.title': 'Kopiuj dzień do',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.successCallout': 'Dzień został skopiowany',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.errorCallout': 'Nie udało się skopiować dnia',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.title': 'Kopiuj program do',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.confirmationModalTitle':
+    'Potwierdzenie kopiowania programu czasowego',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.confirmationModalMessage':
+    'Czy na pewno chcesz skopiować bieżący program czasowy do innych obiegów grzewczych? Ustawienia programów czasowych tych obiegów zostaną nadpisane.',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.successCallout':
+    'Ustawienia programu czasowego zostały skopiowane',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.errorCallout':
+    'Podczas kopiowania ustawień programu czasowego wystąpił błąd',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.partlyCopiedCallout':
+    'Program czasowy skopiowano do: {copied}. Nie skopiowano do: {failed}.',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.noneCopiedCallout':
+    'Nie skopiowano programu czasowego do: {failed}.',
+  'switchPointTimeInput.header': 'Od:',
+  'switchPointTimeInput.footer': 'Do następnego punktu przełączania o {time} {day}',
+  'tileSelect.header': 'Wybierz tryb:',
+  'screen.timerProgram.deleteSwitchPointPopup.title': 'Usuń punkt przełączania',
+  'screen.timerProgram.deleteSwitchPointPopup.body': 'Czy na pewno chcesz usunąć punkt przełączania?',
+  'screen.valueSelect.deleteSucceeded': 'Wartość została usunięta',
+  'screen.valueSelect.deleteFailed': 'Nie udało się usunąć wartości',
 } satisfies MessageTable;

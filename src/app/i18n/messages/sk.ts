@@ -1413,4 +1413,27 @@ export const sk = {
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Dostatočný',
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Nedostatočný',
   'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Žiadne signály na zobrazenie.',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.title': 'Kopírovať deň do',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.successCallout': 'Deň bol úspešne skopírovaný',
+  'screen.parameters.timerProgram.dailyOverview.copyDay.errorCallout': 'Deň sa nepodarilo skopírovať',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.title': 'Kopírovať program do',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.confirmationModalTitle':
+    'Potvrdenie kopírovania časového programu',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.confirmationModalMessage':
+    'Naozaj chcete skopírovať aktuálny časový program do iných vykurovacích okruhov? Nastavenia časových programov týchto vykurovacích okruhov sa prepíšu.',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.successCallout':
+    'Nastavenia časového programu boli úspešne skopírované',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.errorCallout':
+    'Pri kopírovaní nastavení časového programu sa vyskytla chyba',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.partlyCopiedCallout':
+    'Časový program skopírovaný do: {copied}. Neskopírovaný do: {failed}.',
+  'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.noneCopiedCallout':
+    'Časový program nebol skopírovaný do: {failed}.',
+  'switchPointTimeInput.header': 'Od:',
+  'switchPointTimeInput.footer': 'Do ďalšieho spínacieho bodu o {time} {day}',
+  'tileSelect.header': 'Vyberte režim:',
+  'screen.timerProgram.deleteSwitchPointPopup.title': 'Odstrániť spínací bod',
+  'screen.timerProgram.deleteSwitchPointPopup.body': 'Naozaj chcete odstrániť spínací bod?',
+  'screen.valueSelect.deleteSucceeded': 'Hodnota bola úspešne odstránená',
+  'screen.valueSelect.deleteFailed': 'Odstránenie hodnoty zlyhalo',
 } satisfies MessageTable;

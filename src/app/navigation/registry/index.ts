@@ -64,9 +64,9 @@ export {
   HrvDailyOverviewScreen,
   HrvModeSettingsScreen,
   HrvWeeklyOverviewScreen,
+  ManageSwitchPointScreen,
   TimerProgramSettingsScreen,
 } from '@/app/features/timerPrograms/screens';
-export { ManageSwitchPointScreen } from './screenPlaceholders';
 
 // System scan and commissioning.
 export {

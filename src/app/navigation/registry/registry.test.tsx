@@ -84,7 +84,6 @@ const STILL_PLACEHOLDERS = [
   'MaintenanceReportScreen',
   'MaintenanceReportSourceSelectionScreen',
   'MaintenanceReportUnsavedChangesScreen',
-  'ManageSwitchPointScreen',
   'PreviousGatewayUpdateNoticeScreen',
   'PreviousSystemUpdateNoticeScreen',
   'QuestionTemplateScreen',

@@ -3,9 +3,6 @@ import { placeholderScreen } from './placeholderScreen';
 // Monitoring: solar gain.
 export const SolarGainScreen = placeholderScreen('SolarGainScreen');
 
-// Timer programs.
-export const ManageSwitchPointScreen = placeholderScreen('ManageSwitchPointScreen');
-
 // System scan and commissioning.
 export const SystemScanIntroScreen = placeholderScreen('SystemScanIntroScreen');
 export const SystemScanScreen = placeholderScreen('SystemScanScreen');

@@ -38,6 +38,7 @@ export const ICON_SHAPES = {
   check: [stroke('M5 12.5 L10 17.5 L19 7')],
   edit: [stroke('M4 20 L5 15.5 L16 4.5 L19.5 8 L8.5 19 Z M13.5 7 L17 10.5')],
   clock: [stroke(ROUND), stroke('M12 7 V12 L15.5 14')],
+  copy: [stroke('M9 9 H20 V20 H9 Z'), stroke('M15 9 V4 H4 V15 H9')],
   contact: [stroke('M4 5 H20 V16 H10 L5.5 20 V16 H4 Z'), stroke('M8 10.5 H16')],
 
   info: [stroke(ROUND), stroke(INFO_STEM), fill(circle(12, 7.8, 1.3))],

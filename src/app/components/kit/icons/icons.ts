@@ -13,6 +13,7 @@ export const MinusIcon = createIcon('minus', 'MinusIcon');
 export const CheckIcon = createIcon('check', 'CheckIcon');
 export const EditIcon = createIcon('edit', 'EditIcon');
 export const ClockIcon = createIcon('clock', 'ClockIcon');
+export const CopyIcon = createIcon('copy', 'CopyIcon');
 export const ContactIcon = createIcon('contact', 'ContactIcon');
 export const InfoIcon = createIcon('info', 'InfoIcon');
 export const AlertErrorIcon = createIcon('alertError', 'AlertErrorIcon');

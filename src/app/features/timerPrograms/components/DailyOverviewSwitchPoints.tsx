@@ -30,6 +30,7 @@ function DailyOverviewSwitchPoint({ value, valueType, startTime, endTime, endDay
   // The program colour marks the value; as a text it takes the nearest shade of it that reads on the row.
   const accentColor = readableShadeOf(properties.theme.accentColor, theme.list.default.fillColor);
   const { text, icon: ValueIcon } = getSwitchPointLook(properties, valueType, value);
+  // Muted, yet readable: the theme's disabled grey is too light for text on the screen's background.
   const muted = { color: theme.listSecondaryColor };
   const valueTextStyle = isHrvTimerProgramScreenPropertiesState(properties) ? styles.tileText : null;
   return (

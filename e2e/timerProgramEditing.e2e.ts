@@ -1,0 +1,131 @@
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { expectAccessible } from './support/accessibility';
+import { openParameterGroup } from './support/parameterScreens';
+
+const RESULTS = join(__dirname, '..', 'e2e-results');
+
+const WEEKLY = 'timerProgram.weeklyOverview';
+const DAILY = 'timerProgram.dailyOverview';
+const EDITOR = 'timerProgram.switchPointEditor';
+const POINT = 'timerProgram.dailyOverview.switchPoint';
+const PICKER = 'timerProgram.switchPoint.timePicker';
+const SAVE = 'timerProgram.switchPoint.saveButton';
+const SHEET = 'timerProgram.bottomModal';
+const MONDAY = 0;
+const SATURDAY = 5;
+const SIX = 24;
+const TWENTY_TWO = 88;
+
+/**
+ * The demo heat pump's circuit 1 at a day: on workdays heating from 06:00 and setback from 22:00, at the weekend
+ * heating from 07:30 and setback from 23:00.
+ */
+async function openDay(day = MONDAY, firstRow = '06:00 - 22:00'): Promise<{ page: Page; daily: Locator }> {
+  const { page, screen } = await openParameterGroup(
+    'notConnectedHome.button.startHeatPumpDemo',
+    'parameters.listItem.heatingCircuit.1',
+    'heatingCircuitScreen',
+  );
+  await screen.getByTestId('heatingCircuit.timerProgram').scrollIntoViewIfNeeded();
+  await screen.getByTestId('heatingCircuit.timerProgram').click();
+  const week = page.getByTestId(WEEKLY);
+  await week.getByTestId(`${WEEKLY}.day.${day}`).click();
+  const daily = page.getByTestId(DAILY);
+  await daily.getByText(firstRow, { exact: true }).waitFor();
+  return { page, daily };
+}
+
+async function openPoint(page: Page, daily: Locator, startTime: number): Promise<Locator> {
+  await daily.getByTestId(`${POINT}.${startTime}`).click();
+  const editor = page.getByTestId(EDITOR);
+  await editor.waitFor();
+  return editor;
+}
+
+/** Moves the start time an hour on in the time picker and confirms it. */
+async function oneHourLater(page: Page, editor: Locator) {
+  await editor.getByTestId('timerProgram.switchPoint.time').click();
+  await page.getByTestId(`${PICKER}.hours.up`).click();
+  await page.getByTestId(`${PICKER}.confirm`).click();
+  await page.getByTestId(PICKER).waitFor({ state: 'detached' });
+}
+
+describe('editing the week program of the demo heat pump’s circuit', () => {
+  it('saves a new time and level, and asks before deleting a point', async () => {
+    const { page, daily } = await openDay();
+    let editor = await openPoint(page, daily, SIX);
+    await expect(editor.getByTestId(`${EDITOR}.dayName`).textContent()).resolves.toBe('Monday');
+    await editor.getByText('To next switch point at 22:00', { exact: true }).waitFor();
+    await page.screenshot({ path: join(RESULTS, 'timer-program-edit-switch-point.png') });
+    await expectAccessible(page, 'switch-point editor');
+
+    await oneHourLater(page, editor);
+    await editor.getByText('07:00', { exact: true }).waitFor();
+    await editor.getByRole('radio', { name: 'Setback' }).click();
+    await editor.getByTestId(SAVE).click();
+    await page.getByTestId('valueSelect.loadingModal').waitFor();
+    await page.getByText('Value successfully saved', { exact: true }).waitFor();
+    await page.screenshot({ path: join(RESULTS, 'timer-program-edit-saved.png') });
+    await editor.waitFor({ state: 'detached' });
+    await daily.getByText('07:00 - 22:00', { exact: true }).waitFor();
+    await expect(daily.getByText('06:00 - 22:00', { exact: true }).count()).resolves.toBe(0);
+    await expectAccessible(page, 'daily overview after saving');
+
+    editor = await openPoint(page, daily, TWENTY_TWO);
+    await editor.getByTestId('timerProgram.switchPoint.deleteButton').click();
+    await page.getByText('Are you sure you want to delete the switch point?', { exact: true }).waitFor();
+    await page.getByText('Delete switch point', { exact: true }).waitFor();
+    await page.screenshot({ path: join(RESULTS, 'timer-program-delete-question.png') });
+    await expectAccessible(page, 'delete question');
+    await page.getByTestId('timerProgram.deletePopup.cancelButton').click();
+    await expect(page.getByText('Delete switch point', { exact: true }).count()).resolves.toBe(0);
+    await editor.getByText('22:00', { exact: true }).waitFor();
+  });
+
+  it('keeps the old week when the write times out', async () => {
+    const { page, daily } = await openDay();
+    const editor = await openPoint(page, daily, SIX);
+    await oneHourLater(page, editor);
+    await page.evaluate(() => globalThis.druvDemoBus?.failNextWrites(1));
+    await editor.getByTestId(SAVE).click();
+    await page.getByText('Value saving failed', { exact: true }).waitFor();
+    await expect(page.getByText('Value successfully saved', { exact: true }).count()).resolves.toBe(0);
+    await editor.waitFor({ state: 'detached' });
+    await daily.getByText('06:00 - 22:00', { exact: true }).waitFor();
+    await expect(daily.getByText('07:00 - 22:00', { exact: true }).count()).resolves.toBe(0);
+  });
+
+  it('opens the circuit’s temperature settings from the editor, with the setback off', async () => {
+    const { page, daily } = await openDay();
+    const editor = await openPoint(page, daily, SIX);
+    await editor.getByText('Temperature settings', { exact: true }).click();
+    const settings = page.getByTestId('timerProgram.hcTemperatureSettings');
+    await settings
+      .getByTestId('timerProgram.valueSelect.temperatureSettings.setback')
+      .getByText('Off', { exact: true })
+      .waitFor();
+    await page.screenshot({ path: join(RESULTS, 'timer-program-editor-temperature-settings.png') });
+    await expectAccessible(page, 'temperature settings from the editor');
+  });
+
+  it('copies Saturday to Wednesday and Friday', async () => {
+    const { page, daily } = await openDay(SATURDAY, '07:30 - 23:00');
+    await page.getByTestId(`${SHEET}.header`).getByRole('button').click();
+    const sheet = page.getByTestId(`${SHEET}.sheet`);
+    await sheet.getByRole('checkbox', { name: 'Wednesday' }).click();
+    await sheet.getByRole('checkbox', { name: 'Friday' }).click();
+    await page.screenshot({ path: join(RESULTS, 'timer-program-copy-day.png') });
+    await expectAccessible(page, 'copy day sheet');
+    await sheet.getByTestId(`${SHEET}.copyButton`).click();
+    await page.getByText('Day successfully copied', { exact: true }).waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await expectAccessible(page, 'daily overview after copying');
+    for (let step = 0; step < 3; step++) await daily.getByTestId('timerProgram.dailyOverview.previousDay').click();
+    await expect(daily.getByTestId('timerProgram.dailyOverview.dayName').textContent()).resolves.toBe('Wednesday');
+    await daily.getByText('07:30 - 23:00', { exact: true }).waitFor();
+    await daily.getByText('23:00 - 06:00 (THU)', { exact: true }).waitFor();
+  });
+});

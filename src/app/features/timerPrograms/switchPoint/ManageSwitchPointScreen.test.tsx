@@ -1,0 +1,317 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ATTRIBUTE, WEEK_DAY, type AttributeModel } from '@/app/appliance/attributes';
+import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
+import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
+import { CLK_PROGS_VALUE_TYPE, DHW_SYSTEM_TYPE } from '@/app/foundation/constants';
+import { systemInformationProviders } from '@/app/features/systemInformation/systemInformationProviders.testing';
+
+import {
+  advanceFakeTime as advance,
+  renderProgramStack,
+  settleFakeBus as settleBus,
+  timerProgramNavigation,
+  weekOf,
+  type DayPoints,
+} from '../timerProgramStack.testing';
+import { TEST_ID_TIMER_PROGRAM_OVERVIEW as IDS } from '../timerProgramTestIds';
+import type { ManageSwitchPointParams } from '../types';
+import { ManageSwitchPointScreen } from './ManageSwitchPointScreen';
+import { TEST_ID_SWITCH_POINT_BUTTONS as BUTTONS } from './SwitchPointButtons';
+import { TEST_ID_SWITCH_POINT_INPUT as INPUT } from './SwitchPointInputs';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+type Day = DayPoints;
+const at = (hour: number, minute = 0) => hour * 4 + minute / 15;
+
+const week = weekOf;
+
+const COMFORT = 2;
+const ECO = 1;
+const OFF = 0;
+const MONDAY: Day = [
+  [at(6), COMFORT],
+  [at(22), OFF],
+];
+
+function TemperatureSettingsProbe() {
+  return <Text testID="temperatureSettingsProbe">Temperature settings screen</Text>;
+}
+
+const EDITOR_SCREENS = {
+  EditSwitchPoint: ManageSwitchPointScreen,
+  AddSwitchPoint: ManageSwitchPointScreen,
+  TemperatureSettings: TemperatureSettingsProbe,
+};
+
+/** The hot water of a tank system, opened at the daily overview of Monday. */
+async function openMonday(days: Partial<Record<WEEK_DAY, Day>> = { [WEEK_DAY.MONDAY]: MONDAY }) {
+  const { fake, bridge } = makeBus();
+  fake.setModel(
+    makeAttributeModel({
+      type: ATTRIBUTE.DHW1_TIMER_PROGRAM,
+      value: week(days),
+      usedEnumValues: [OFF, ECO, COMFORT],
+      availableEnumValues: [OFF, ECO, COMFORT],
+    }),
+  );
+  renderProgramStack({
+    kind: 'hotWater',
+    dhwSystemType: DHW_SYSTEM_TYPE.TANK,
+    Connection: systemInformationProviders(bridge, APPLIANCE_MODEL.PELLAM_MH),
+    screens: EDITOR_SCREENS,
+  });
+  await settleBus();
+  await act(async () => timerProgramNavigation.navigate('DailyOverview', { day: WEEK_DAY.MONDAY }));
+  await settleBus();
+  return fake;
+}
+
+const writtenWeeks = (fake: ReturnType<typeof makeBus>['fake']) =>
+  fake.callsOf('setAttribute').map(([, written]) => (written as { value: unknown }).value);
+
+const routeName = () => timerProgramNavigation.getCurrentRoute()?.name;
+const disabledOf = (testID: string) =>
+  (screen.getByTestId(testID).props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled ===
+  true;
+
+/** Moves the start time in the picker by whole hours and confirms. */
+async function moveTimeBy(hours: number) {
+  fireEvent.press(screen.getByTestId(INPUT.TIME));
+  const step = `${INPUT.TIME_PICKER}.hours.${hours > 0 ? 'up' : 'down'}`;
+  for (let count = 0; count < Math.abs(hours); count++) fireEvent.press(screen.getByTestId(step));
+  fireEvent.press(screen.getByTestId(`${INPUT.TIME_PICKER}.confirm`));
+  await advance(0);
+}
+
+async function openPoint(startTime: number) {
+  fireEvent.press(screen.getByTestId(`${IDS.SWITCH_POINT}.${startTime}`));
+  await settleBus();
+}
+
+describe('editing a switch point', () => {
+  it('saves a new time and level under the loading modal, says so for a second and goes back to the new day', async () => {
+    const fake = await openMonday();
+    await openPoint(at(6));
+    expect(routeName()).toBe('EditSwitchPoint');
+    expect(screen.getByText('06:00')).toBeOnTheScreen();
+    expect(screen.getByTestId(INPUT.FOOTER).props.children).toBe('To next switch point at 22:00');
+
+    await moveTimeBy(1);
+    expect(screen.getByText('07:00')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Reduced' }));
+    fake.clearCalls();
+    fireEvent.press(screen.getByTestId(BUTTONS.SAVE));
+    expect(screen.getByTestId('valueSelect.loadingModal')).toBeOnTheScreen();
+    await advance(500);
+    expect(screen.getByText('Value successfully saved')).toBeOnTheScreen();
+    expect(writtenWeeks(fake)).toEqual([
+      week({
+        [WEEK_DAY.MONDAY]: [
+          [at(7), ECO],
+          [at(22), OFF],
+        ],
+      }),
+    ]);
+    await advance(1000);
+    expect(routeName()).toBe('DailyOverview');
+    const daily = within(screen.getByTestId(IDS.DAILY_OVERVIEW));
+    expect(daily.getByText('07:00 - 22:00')).toBeOnTheScreen();
+  });
+
+  it('shows the old week again after a write that timed out', async () => {
+    const fake = await openMonday();
+    await openPoint(at(6));
+    await moveTimeBy(2);
+    fake.answer(ATTRIBUTE.DHW1_TIMER_PROGRAM, 'timeout', { once: true });
+    fireEvent.press(screen.getByTestId(BUTTONS.SAVE));
+    await advance(500);
+    expect(screen.getByText('Value saving failed')).toBeOnTheScreen();
+    await advance(1000);
+    expect(routeName()).toBe('DailyOverview');
+    expect(within(screen.getByTestId(IDS.DAILY_OVERVIEW)).getByText('06:00 - 22:00')).toBeOnTheScreen();
+  });
+
+  it('keeps a change of another day that the appliance reported while the editor was open', async () => {
+    const fake = await openMonday();
+    await openPoint(at(22));
+    const tuesday: Day = [[at(9), COMFORT]];
+    fake.setModel({
+      ...(fake.model(ATTRIBUTE.DHW1_TIMER_PROGRAM) as AttributeModel),
+      value: week({ [WEEK_DAY.MONDAY]: MONDAY, [WEEK_DAY.TUESDAY]: tuesday }),
+    });
+    await settleBus();
+    fake.clearCalls();
+    fireEvent.press(screen.getByTestId(BUTTONS.SAVE));
+    await advance(1500);
+    expect(writtenWeeks(fake)).toEqual([week({ [WEEK_DAY.MONDAY]: MONDAY, [WEEK_DAY.TUESDAY]: tuesday })]);
+  });
+
+  it('asks before deleting; Cancel keeps everything, Delete writes the day without the point', async () => {
+    const fake = await openMonday();
+    await openPoint(at(22));
+    fake.clearCalls();
+    fireEvent.press(screen.getByTestId(BUTTONS.DELETE));
+    expect(screen.getByText('Are you sure you want to delete the switch point?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('timerProgram.deletePopup.cancelButton'));
+    expect(screen.queryByText('Delete switch point')).toBeNull();
+    expect(fake.callsOf('setAttribute')).toEqual([]);
+
+    fireEvent.press(screen.getByTestId(BUTTONS.DELETE));
+    fireEvent.press(screen.getByTestId('timerProgram.deletePopup.confirmButton'));
+    await advance(500);
+    expect(screen.getByText('Value successfully deleted')).toBeOnTheScreen();
+    expect(writtenWeeks(fake)).toEqual([week({ [WEEK_DAY.MONDAY]: [[at(6), COMFORT]] })]);
+    await advance(1000);
+    expect(routeName()).toBe('DailyOverview');
+  });
+
+  it('says so when a deletion fails', async () => {
+    const fake = await openMonday();
+    await openPoint(at(22));
+    fake.answer(ATTRIBUTE.DHW1_TIMER_PROGRAM, 'timeout', { once: true });
+    fireEvent.press(screen.getByTestId(BUTTONS.DELETE));
+    fireEvent.press(screen.getByTestId('timerProgram.deletePopup.confirmButton'));
+    await advance(500);
+    expect(screen.getByText('Value deletion failed')).toBeOnTheScreen();
+  });
+
+  it('opens the temperature settings of the stack from its settings row', async () => {
+    await openMonday();
+    await openPoint(at(6));
+    fireEvent.press(screen.getByText('Temperature settings'));
+    await advance(0);
+    expect(screen.getByTestId('temperatureSettingsProbe')).toBeOnTheScreen();
+  });
+});
+
+describe('adding a switch point', () => {
+  it('places it at 00:00 after points at 22:00 and 23:45, and Cancel writes nothing', async () => {
+    const fake = await openMonday({
+      [WEEK_DAY.MONDAY]: [
+        [at(22), COMFORT],
+        [at(23, 45), OFF],
+      ],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Add switch point' }));
+    await settleBus();
+    expect(routeName()).toBe('AddSwitchPoint');
+    expect(screen.getByText('00:00')).toBeOnTheScreen();
+    expect(screen.getByTestId(INPUT.FOOTER).props.children).toBe('To next switch point at 22:00');
+    fake.clearCalls();
+    fireEvent.press(screen.getByTestId(BUTTONS.CANCEL));
+    await advance(0);
+    expect(routeName()).toBe('DailyOverview');
+    expect(fake.callsOf('setAttribute')).toEqual([]);
+  });
+});
+
+describe('a temperature switch point', () => {
+  const model = (value: number): AttributeModel =>
+    makeAttributeModel({
+      type: 'hcTimerProgram3',
+      value: week({ [WEEK_DAY.MONDAY]: [[at(6), value]] }),
+      minimumValue: 10,
+      maximumValue: 30,
+      resolution: 0.5,
+      state1: 0,
+    });
+
+  async function openEditor(value: number) {
+    const { bridge } = makeBus();
+    const updateTimerProgram = jest.fn(() => Promise.resolve());
+    renderProgramStack({
+      kind: 'hotWater',
+      Connection: systemInformationProviders(bridge, APPLIANCE_MODEL.PELLAM_MH),
+      screens: EDITOR_SCREENS,
+    });
+    const params: ManageSwitchPointParams = {
+      timerProgramModel: model(value),
+      timerProgramDefaultValue: 21,
+      startTime: at(6),
+      currentDay: WEEK_DAY.MONDAY,
+      valueType: CLK_PROGS_VALUE_TYPE.ABSOLUTE,
+      updateTimerProgram,
+    };
+    await act(async () => timerProgramNavigation.navigate('EditSwitchPoint', params));
+    await settleBus();
+    return updateTimerProgram;
+  }
+
+  const field = () => screen.getByTestId(`${INPUT.TEMPERATURE}.input`);
+
+  it('keeps Save off for a number out of range, also after a new time, until "Off" is chosen', async () => {
+    await openEditor(21);
+    expect(screen.getByText('Range: from 10 °C to 30 °C')).toBeOnTheScreen();
+    fireEvent.changeText(field(), '30.5');
+    expect(screen.getByText('Value is out of range')).toBeOnTheScreen();
+    expect(disabledOf(BUTTONS.SAVE)).toBe(true);
+    await moveTimeBy(1);
+    expect(disabledOf(BUTTONS.SAVE)).toBe(true);
+    fireEvent.press(screen.getByRole('radio', { name: 'Off' }));
+    expect(disabledOf(BUTTONS.SAVE)).toBe(false);
+    expect(screen.queryByText('Value is out of range')).toBeNull();
+  });
+
+  it('opens a point that is off with "Off" chosen and writes it unchanged', async () => {
+    const updateTimerProgram = await openEditor(0);
+    expect(screen.getByRole('radio', { name: 'Off' }).props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByTestId(BUTTONS.SAVE));
+    await advance(1500);
+    expect(updateTimerProgram).toHaveBeenCalledWith(week({ [WEEK_DAY.MONDAY]: [[at(6), 0]] }));
+  });
+
+  it('offers no settings row', async () => {
+    await openEditor(21);
+    expect(screen.queryByText('Temperature settings')).toBeNull();
+  });
+});
+
+describe('the settings row and the level tiles by program kind', () => {
+  async function openLevelEditor(
+    kind: 'hotWater' | 'ventilation',
+    dhwSystemType: DHW_SYSTEM_TYPE | undefined,
+    enums: Partial<AttributeModel>,
+  ) {
+    const { bridge } = makeBus();
+    renderProgramStack({
+      kind,
+      ...(dhwSystemType === undefined ? {} : { dhwSystemType }),
+      Connection: systemInformationProviders(bridge, APPLIANCE_MODEL.PELLAM_MH),
+      screens: EDITOR_SCREENS,
+    });
+    const params: ManageSwitchPointParams = {
+      timerProgramModel: makeAttributeModel({ type: 'program', value: week({ [WEEK_DAY.MONDAY]: MONDAY }), ...enums }),
+      timerProgramDefaultValue: COMFORT,
+      startTime: at(6),
+      currentDay: WEEK_DAY.MONDAY,
+      valueType: CLK_PROGS_VALUE_TYPE.LEVEL,
+      updateTimerProgram: () => Promise.resolve(),
+    };
+    await act(async () => timerProgramNavigation.navigate('EditSwitchPoint', params));
+    await settleBus();
+  }
+
+  const LEVELS = { usedEnumValues: [OFF, ECO, COMFORT], availableEnumValues: [OFF, ECO, COMFORT] };
+
+  it.each([
+    ['hot water of a combination appliance', 'hotWater', DHW_SYSTEM_TYPE.COMBI, []],
+    ['hot water of a heat pump', 'hotWater', DHW_SYSTEM_TYPE.HEAT_PUMP, ['Temperature settings']],
+    ['ventilation', 'ventilation', undefined, ['Mode settings']],
+  ] as const)('%s', async (_case, kind, dhwSystemType, rows) => {
+    await openLevelEditor(kind, dhwSystemType, LEVELS);
+    for (const row of ['Temperature settings', 'Mode settings']) {
+      expect(screen.queryByText(row) !== null).toBe((rows as readonly string[]).includes(row));
+    }
+  });
+
+  it('shows no tiles without available levels, and Save stays on', async () => {
+    await openLevelEditor('hotWater', DHW_SYSTEM_TYPE.TANK, { usedEnumValues: [OFF, ECO, COMFORT] });
+    expect(screen.getByText('Select mode:')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(disabledOf(BUTTONS.SAVE)).toBe(false);
+  });
+});

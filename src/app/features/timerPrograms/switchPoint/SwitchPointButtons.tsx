@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+
+import type { WEEK_DAY } from '@/app/appliance/attributes';
+import { useBackNavigation } from '@/app/components/hooks/useBackNavigation';
+import { Button, ButtonVariant, LoadingModal } from '@/app/components/kit';
+import { ConfirmationModal, DruvCalloutState } from '@/app/components/modals';
+import { SelectScreenButton, RETURN_DELAY_MS, valueSelectMessages } from '@/app/components/valueSelect';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { MIN_LOADING_MODAL_SHOW_PERIOD, TIME_BEFORE_NAVIGATION_IN_SECONDS } from '@/app/foundation/constants/general';
+import { logger } from '@/app/foundation/logger';
+import { sleep } from '@/app/foundation/utilities/busClock';
+
+import type { TimerProgramStateValue } from '../timerProgramState';
+import { deleteSwitchPointFromDay, type SwitchPoint, type TimerProgramWeek } from '../timerProgramWeek';
+import { weekWithEditedDay } from './switchPointEditing';
+import { deleteValueMessages, switchPointDeletePopupMessages } from './switchPointMessages';
+
+export const TEST_ID_SWITCH_POINT_BUTTONS = Object.freeze({
+  SAVE: 'timerProgram.switchPoint.saveButton',
+  DELETE: 'timerProgram.switchPoint.deleteButton',
+  CANCEL: 'timerProgram.switchPoint.cancelButton',
+  DELETE_POPUP: 'timerProgram.deletePopup',
+  DELETE_SUCCESS: 'timerProgram.deleteSwitchPoint.callout.success',
+  DELETE_ERROR: 'timerProgram.deleteSwitchPoint.callout.error',
+  DELETE_LOADING: 'timerProgram.deleteSwitchPoint.loadingModal',
+} as const);
+
+/** What the save and delete buttons write with. */
+export type SwitchPointWriteProps = {
+  /** The week the editor opened with (with the new point when one is added). */
+  timerProgram: TimerProgramWeek;
+  /** The program as it is now; the other days of a write come from it. */
+  readTimerProgram?: () => TimerProgramWeek | undefined;
+  day: WEEK_DAY;
+  switchPoints: readonly SwitchPoint[];
+  updateTimerProgram: TimerProgramStateValue['updateTimerProgram'];
+};
+
+/** "Save": writes the week with the edited day, reports the outcome and goes back. */
+export function SwitchPointSaveButton({
+  timerProgram,
+  readTimerProgram,
+  day,
+  switchPoints,
+  updateTimerProgram,
+  disabled,
+}: SwitchPointWriteProps & { disabled: boolean }) {
+  const { formatMessage } = useIntl();
+  return (
+    <SelectScreenButton<readonly SwitchPoint[]>
+      buttonText={formatMessage(commonMessages.save)}
+      value={switchPoints}
+      disabled={disabled}
+      onPress={(points) => updateTimerProgram(weekWithEditedDay(timerProgram, readTimerProgram?.(), day, points))}
+      successCalloutText={formatMessage(valueSelectMessages.saveSucceeded)}
+      errorCalloutText={formatMessage(valueSelectMessages.saveFailed)}
+      testID={TEST_ID_SWITCH_POINT_BUTTONS.SAVE}
+    />
+  );
+}
+
+export type SwitchPointDeletePopupProps = { visible: boolean; togglePopup: () => void; onConfirm: () => void };
+
+export function SwitchPointDeletePopup({ visible, togglePopup, onConfirm }: SwitchPointDeletePopupProps) {
+  const { formatMessage } = useIntl();
+  return (
+    <ConfirmationModal
+      isVisible={visible}
+      title={formatMessage(switchPointDeletePopupMessages.title)}
+      message={formatMessage(switchPointDeletePopupMessages.body)}
+      confirmButtonText={formatMessage(commonMessages.delete)}
+      onHide={togglePopup}
+      onConfirm={onConfirm}
+      testID={TEST_ID_SWITCH_POINT_BUTTONS.DELETE_POPUP}
+    />
+  );
+}
+
+/** "Delete": asks first, then writes the week without the edited point, reports the outcome and goes back. */
+export function SwitchPointDeleteButton({
+  timerProgram,
+  readTimerProgram,
+  day,
+  switchPoints,
+  startTime,
+  updateTimerProgram,
+}: SwitchPointWriteProps & { startTime: number }) {
+  const { formatMessage } = useIntl();
+  const { showSuccess, showError } = DruvCalloutState.useContainer();
+  const goBack = useBackNavigation();
+  const [asking, setAsking] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const remove = async () => {
+    setAsking(false);
+    setDeleting(true);
+    const week = weekWithEditedDay(
+      timerProgram,
+      readTimerProgram?.(),
+      day,
+      deleteSwitchPointFromDay(switchPoints, startTime),
+    );
+    const config = { duration: TIME_BEFORE_NAVIGATION_IN_SECONDS };
+    try {
+      await Promise.all([updateTimerProgram(week), sleep(MIN_LOADING_MODAL_SHOW_PERIOD)]);
+      showSuccess({
+        props: {
+          message: formatMessage(deleteValueMessages.deleteSucceeded),
+          showDismissButton: false,
+          testID: TEST_ID_SWITCH_POINT_BUTTONS.DELETE_SUCCESS,
+        },
+        config,
+      });
+    } catch (error) {
+      logger.warn('Deleting a switch point failed', error);
+      showError({
+        props: {
+          message: formatMessage(deleteValueMessages.deleteFailed),
+          showDismissButton: false,
+          testID: TEST_ID_SWITCH_POINT_BUTTONS.DELETE_ERROR,
+        },
+        config,
+      });
+    }
+    if (mounted.current) setDeleting(false);
+    await sleep(RETURN_DELAY_MS);
+    goBack();
+  };
+
+  return (
+    <>
+      <Button
+        text={formatMessage(commonMessages.delete)}
+        variant={ButtonVariant.SECONDARY}
+        disabled={deleting}
+        onPress={() => setAsking(true)}
+        testID={TEST_ID_SWITCH_POINT_BUTTONS.DELETE}
+      />
+      <SwitchPointDeletePopup
+        visible={asking}
+        togglePopup={() => setAsking((open) => !open)}
+        onConfirm={() => {
+          remove().catch((error: unknown) => logger.error('The delete sequence broke off', error));
+        }}
+      />
+      <LoadingModal visible={deleting} testID={TEST_ID_SWITCH_POINT_BUTTONS.DELETE_LOADING} />
+    </>
+  );
+}

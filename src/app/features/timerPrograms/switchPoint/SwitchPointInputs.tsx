@@ -1,0 +1,226 @@
+import { useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SHORT_DAY_NAMES } from '@/app/components/displayText';
+import { ClockIcon, HintLabel, IconSize, Label, SPACINGS, ValidationResult, useTheme } from '@/app/components/kit';
+import { DruvDateTimePickerModal, TileSelect, type TileSelectItem } from '@/app/components/library';
+import { SpecialNumberSelect, type SelectValue } from '@/app/components/select';
+import { useValueSelectProps } from '@/app/components/valueSelect';
+import { validationMessages } from '@/app/components/validation/validationMessages';
+import { CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
+import { UNIT } from '@/app/foundation/constants/general';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import {
+  TIME_UNIT_IN_MINUTES,
+  convertBusValueToTime,
+  convertBusValueToTimestamp,
+  convertTimeToBusValue,
+} from '@/app/foundation/utilities';
+
+import { getSwitchPointLook } from '../switchPointLook';
+import { TimerProgramScreenProperties } from '../TimerProgramScreenProperties';
+import type { SwitchPoint, SwitchPointEndTime } from '../timerProgramWeek';
+import { getLevelChoices, type SetpointSelectProps } from './switchPointEditing';
+import { levelSwitchPointInputMessages, switchPointTimeInputMessages } from './switchPointMessages';
+
+export const TEST_ID_SWITCH_POINT_INPUT = Object.freeze({
+  TIME: 'timerProgram.switchPoint.time',
+  TIME_PICKER: 'timerProgram.switchPoint.timePicker',
+  FOOTER: 'timerProgram.switchPoint.footer',
+  TEMPERATURE: 'timerProgram.switchPoint.temperature',
+} as const);
+
+/** The header and footer texts of the start-time input. */
+export function useSwitchPointTimeInputProps() {
+  const { formatMessage } = useIntl();
+  return useMemo(
+    () => ({
+      getFormattedHeader: () => formatMessage(switchPointTimeInputMessages.header),
+      getFormattedFooter: ({ endTime, endDay }: SwitchPointEndTime) =>
+        formatMessage(switchPointTimeInputMessages.footer, {
+          time: convertBusValueToTimestamp(endTime),
+          day: endDay === undefined ? '' : formatMessage(SHORT_DAY_NAMES[endDay]),
+        }).trim(),
+    }),
+    [formatMessage],
+  );
+}
+
+export type SwitchPointTimeInputProps = {
+  header: string;
+  footer?: string;
+  /** Quarter hour of the day, 0 to 95. */
+  value: number;
+  onChange: (time: number) => void;
+};
+
+/** The start time; a press opens a time picker in quarter hours. */
+export function SwitchPointTimeInput({ header, footer, value, onChange }: SwitchPointTimeInputProps) {
+  const { theme } = useTheme();
+  const [picking, setPicking] = useState(false);
+  const { hour, min } = convertBusValueToTime(value);
+  const shown = convertBusValueToTimestamp(value);
+  const pickerDate = () => {
+    const today = new Date();
+    today.setHours(hour, min, 0, 0);
+    return today;
+  };
+  return (
+    <View style={styles.timeInput}>
+      <Label>{header}</Label>
+      <Pressable
+        role="button"
+        aria-label={`${header} ${shown}`}
+        onPress={() => setPicking(true)}
+        style={[styles.timeRow, { borderBottomColor: theme.textColor }]}
+        testID={TEST_ID_SWITCH_POINT_INPUT.TIME}
+      >
+        <Label style={styles.time}>{shown}</Label>
+        <ClockIcon iconSize={IconSize.M} />
+      </Pressable>
+      {footer === undefined ? null : <HintLabel testID={TEST_ID_SWITCH_POINT_INPUT.FOOTER}>{footer}</HintLabel>}
+      <DruvDateTimePickerModal
+        isVisible={picking}
+        mode="time"
+        date={picking ? pickerDate() : undefined}
+        minuteInterval={TIME_UNIT_IN_MINUTES}
+        onClose={() => setPicking(false)}
+        onConfirm={(date) => onChange(convertTimeToBusValue({ hour: date.getHours(), min: date.getMinutes() }))}
+        testID={TEST_ID_SWITCH_POINT_INPUT.TIME_PICKER}
+      />
+    </View>
+  );
+}
+
+export type SwitchPointValueInputProps = {
+  switchPoint: SwitchPoint;
+  setpointSelectProps: SetpointSelectProps;
+  endTime?: SwitchPointEndTime;
+  onChange: (switchPoint: SwitchPoint, valid: boolean) => void;
+};
+
+/** The start-time input of a value input: a new time keeps the value and the validity it has. */
+function TimeOfPoint({ switchPoint, endTime, valid, onChange }: SwitchPointValueInputProps & { valid: boolean }) {
+  const { getFormattedHeader, getFormattedFooter } = useSwitchPointTimeInputProps();
+  return (
+    <SwitchPointTimeInput
+      header={getFormattedHeader()}
+      footer={endTime === undefined ? undefined : getFormattedFooter(endTime)}
+      value={switchPoint.timestamp}
+      onChange={(timestamp) => onChange({ timestamp, value: switchPoint.value }, valid)}
+    />
+  );
+}
+
+// The only special value of a temperature program: 0 switches the circuit off.
+const ABSOLUTE_SPECIAL_VALUES = { 0: commonMessages.off };
+
+/**
+ * The start time and a temperature: the model's special states, then a custom number within its bounds. A number
+ * out of range is still reported, as invalid, and the field says so.
+ */
+export function AbsoluteSwitchPointInput({
+  switchPoint,
+  setpointSelectProps,
+  endTime,
+  onChange,
+}: SwitchPointValueInputProps) {
+  const { formatMessage } = useIntl();
+  const rules = useValueSelectProps();
+  const { minimumValue, maximumValue, resolution, state1, state2 } = setpointSelectProps;
+  const specialValues = useMemo(
+    () => rules.getSpecialValues(state1, state2, ABSOLUTE_SPECIAL_VALUES, resolution),
+    [rules, state1, state2, resolution],
+  );
+  const [valid, setValid] = useState(true);
+
+  const changeValue = (value: SelectValue, isSpecial: boolean) => {
+    if (typeof value !== 'number') return;
+    const nowValid = isSpecial || !rules.isOutOfRange(minimumValue, maximumValue, value);
+    setValid(nowValid);
+    onChange({ timestamp: switchPoint.timestamp, value }, nowValid);
+  };
+
+  return (
+    <>
+      <TimeOfPoint
+        switchPoint={switchPoint}
+        setpointSelectProps={setpointSelectProps}
+        endTime={endTime}
+        valid={valid}
+        onChange={onChange}
+      />
+      <SpecialNumberSelect
+        value={switchPoint.value}
+        onChange={changeValue}
+        specialValues={specialValues}
+        customValueLabel={formatMessage(commonMessages.customValue)}
+        label={UNIT.DEGREE_CELSIUS}
+        min={minimumValue}
+        max={maximumValue}
+        step={rules.getStep(resolution)}
+        precision={rules.getPrecision(resolution)}
+        decimalSeparator={rules.getDecimalSeparator()}
+        rangeInfo={rules.getRangeInfo(UNIT.DEGREE_CELSIUS, minimumValue, maximumValue)}
+        validationResult={valid ? undefined : ValidationResult.ERROR}
+        validationMessage={valid ? undefined : formatMessage(validationMessages.valueOutOfRange)}
+        testID={TEST_ID_SWITCH_POINT_INPUT.TEMPERATURE}
+      />
+    </>
+  );
+}
+
+/** The start time and the level tiles that the model and the program kind both allow. */
+export function LevelSwitchPointInput({
+  switchPoint,
+  setpointSelectProps,
+  endTime,
+  onChange,
+}: SwitchPointValueInputProps) {
+  const { formatMessage } = useIntl();
+  const properties = TimerProgramScreenProperties.useContainer();
+  const { allowedEnumValues, enumOrder, transformFunctions } = properties;
+  const tiles: TileSelectItem<number>[] = getLevelChoices(setpointSelectProps, allowedEnumValues, enumOrder).map(
+    (level) => {
+      const { icon, text } = getSwitchPointLook(properties, CLK_PROGS_VALUE_TYPE.LEVEL, level);
+      return {
+        value: level,
+        label: transformFunctions.getLevelValueText(level),
+        color: transformFunctions.getLevelValueColor(level),
+        ...(icon === undefined ? {} : { icon }),
+        ...(icon === undefined && text !== undefined ? { tileText: text } : {}),
+      };
+    },
+  );
+  return (
+    <>
+      <TimeOfPoint
+        switchPoint={switchPoint}
+        setpointSelectProps={setpointSelectProps}
+        endTime={endTime}
+        valid
+        onChange={onChange}
+      />
+      <Label style={styles.levelHeader}>{formatMessage(levelSwitchPointInputMessages.header)}</Label>
+      <TileSelect
+        items={tiles}
+        value={switchPoint.value}
+        onChange={(value) => onChange({ timestamp: switchPoint.timestamp, value }, true)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  timeInput: { marginVertical: SPACINGS.CONTAINER.baseSpacing, gap: SPACINGS.CONTAINER.halfBaseSpacing },
+  timeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    paddingVertical: SPACINGS.CONTAINER.halfBaseSpacing,
+  },
+  time: { flex: 1 },
+  levelHeader: { marginTop: SPACINGS.CONTAINER.baseSpacing },
+});

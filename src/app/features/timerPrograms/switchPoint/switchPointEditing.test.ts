@@ -1,0 +1,74 @@
+import { WEEK_DAY } from '@/app/appliance/attributes';
+import { DHW_TIMER_PROGRAM_LEVEL } from '@/app/foundation/constants';
+
+import { DHW_ALLOWED_ENUM_VALUES, DHW_ENUM_ORDER } from '../timerProgramThemes';
+import { getLevelChoices, getTimerProgramAndStartTime, weekWithEditedDay } from './switchPointEditing';
+
+const at = (hour: number, minute = 0) => hour * 4 + minute / 15;
+const day = (...times: number[]) => times.map((timestamp) => ({ timestamp, value: 3 }));
+
+describe('placing a new switch point', () => {
+  it.each([
+    ['an empty day', [], at(0)],
+    ['points at 06:00 and 22:00', [at(6), at(22)], at(22, 15)],
+    ['points at 22:00 and 23:45', [at(22), at(23, 45)], at(0)],
+    ['points at 00:00 and 23:45', [at(0), at(23, 45)], at(0, 15)],
+  ])('on %s', (_case, times, expected) => {
+    const week = [
+      { day: WEEK_DAY.MONDAY, data: [] },
+      { day: WEEK_DAY.TUESDAY, data: day(...times) },
+    ];
+    const { timerProgram, startTime } = getTimerProgramAndStartTime(week, 2, 1, undefined);
+    expect(startTime).toBe(expected);
+    expect(timerProgram[1]?.data).toContainEqual({ timestamp: expected, value: 2 });
+    expect(timerProgram[1]?.data.map((point) => point.timestamp)).toEqual([...times, expected].sort((a, b) => a - b));
+    // The route's week stays as it was.
+    expect(week[1]?.data).toHaveLength(times.length);
+  });
+
+  it('takes a given start time and the week as they are', () => {
+    const week = [{ day: WEEK_DAY.MONDAY, data: day(at(6)) }];
+    expect(getTimerProgramAndStartTime(week, 2, 0, at(6))).toEqual({ timerProgram: week, startTime: at(6) });
+  });
+});
+
+describe('the week a save writes', () => {
+  const OPENED = [
+    { day: WEEK_DAY.MONDAY, data: day(at(6)) },
+    { day: WEEK_DAY.TUESDAY, data: day(at(7)) },
+  ];
+  const EDITED = day(at(6, 30));
+
+  it('keeps what the program now holds on the other days', () => {
+    const current = [
+      { day: WEEK_DAY.MONDAY, data: day(at(6)) },
+      { day: WEEK_DAY.TUESDAY, data: day(at(9)) },
+    ];
+    expect(weekWithEditedDay(OPENED, current, WEEK_DAY.MONDAY, EDITED)).toEqual([
+      { day: WEEK_DAY.MONDAY, data: EDITED },
+      { day: WEEK_DAY.TUESDAY, data: day(at(9)) },
+    ]);
+  });
+
+  it.each([
+    ['no program now', undefined],
+    ['a program without the day', [{ day: WEEK_DAY.TUESDAY, data: [] }]],
+  ])('builds on the opened week with %s', (_case, current) => {
+    expect(weekWithEditedDay(OPENED, current, WEEK_DAY.MONDAY, EDITED)).toEqual([
+      { day: WEEK_DAY.MONDAY, data: EDITED },
+      OPENED[1],
+    ]);
+  });
+});
+
+describe('level choices', () => {
+  it('offers the used levels that are available and allowed, in the kind’s order', () => {
+    const { OFF, ON_ECO, ON_COMFORT, ON_ECO_PLUS } = DHW_TIMER_PROGRAM_LEVEL;
+    const props = {
+      usedEnumValues: [ON_COMFORT, ON_ECO, OFF, ON_ECO_PLUS, 7],
+      availableEnumValues: [OFF, ON_ECO, ON_COMFORT, 7],
+    };
+    expect(getLevelChoices(props, DHW_ALLOWED_ENUM_VALUES, DHW_ENUM_ORDER)).toEqual([OFF, ON_ECO, ON_COMFORT]);
+    expect(getLevelChoices({ usedEnumValues: [OFF] }, DHW_ALLOWED_ENUM_VALUES, DHW_ENUM_ORDER)).toEqual([]);
+  });
+});
