@@ -1402,4 +1402,38 @@ export const cs = {
   'screen.dataLoggingTutorial.tutorialText3': 'Stiskněte a táhněte výběrovou čáru pro procházení dat a zobrazení chyb.',
   'screen.dataLoggingTutorial.tutorialText4': 'Můžete pořídit více snímků obrazovky zobrazených dat.',
   'screen.dataLoggingTutorial.tutorialText5': 'Vyberte až 5 snímků obrazovky a přidejte je do servisní zprávy.',
+  'screen.parameters.basicSettings.parametersInfoContent.minOutdoorTemperature':
+    'Minimální venkovní teplota udává nejnižší naměřenou teplotu v zimě.',
+  'screen.parameters.solar.climateZone.solarOptimizeClimateFactor':
+    'Klimatická zóna je potřebná k zajištění maximální úspory energie.',
+  'screen.parameters.solar.parameterInfoContent.title.solarSystems': 'Solární systém pro solární ohřev teplé vody',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.1':
+    'Je-li teplota kolektoru vyšší než teplota v zásobníku o spínací teplotní diferenci, solární čerpadlo se zapne.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.2':
+    'Průtok v solárním okruhu řídí solární čerpadlo, které má rozhraní PWM nebo 0-10 V (nastavitelné).',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.3': 'Sledování teploty v oblasti kolektorů a v zásobníku.',
+  'screen.parameters.solar.parameterInfoContent.title.optionA':
+    'Solární podpora vytápění směšovaná přes akumulační nebo kombinovaný zásobník',
+  'screen.parameters.solar.parameterInfoContent.optionA':
+    'Je-li teplota zásobníku vyšší než teplota zpátečky o spínací teplotní diferenci, zásobník se připojí trojcestným ventilem.',
+  'screen.parameters.solar.parameterInfoContent.title.optionE':
+    'Externí výměník tepla na straně solárního okruhu u 1. zásobníku',
+  'screen.parameters.solar.parameterInfoContent.optionE':
+    'Je-li teplota na hydraulickém vyrovnávači vyšší než teplota v 1. zásobníku o spínací teplotní diferenci, zapne se nabíjecí čerpadlo zásobníku.',
+  'screen.parameters.solar.parameterInfoContent.title.optionH':
+    'Solární podpora vytápění se směšováním přes akumulační nebo kombinovaný zásobník',
+  'screen.parameters.solar.parameterInfoContent.optionH.1':
+    'K dispozici pouze tehdy, je-li zvolena podpora vytápění (A) nebo podpora vytápění zás. 2 (D).',
+  'screen.parameters.solar.parameterInfoContent.optionH.2':
+    'Funkce jako podpora vytápění (A) nebo podpora vytápění zás. 2 (D); navíc se teplota zpátečky směšovačem reguluje na požadovanou teplotu výstupu.',
+  'screen.parameters.solar.parameterInfoContent.title.optionI':
+    'Přečerpávací systém se solárně ohřívaným předehřívacím zásobníkem pro ohřev vody',
+  'screen.parameters.solar.parameterInfoContent.optionI':
+    'Je-li teplota předehřívacího zásobníku (1. zásobník, vlevo) vyšší než teplota v pohotovostním zásobníku (3. zásobník, vpravo) o spínací teplotní diferenci, zapne se nabíjecí čerpadlo zásobníku.',
+  'screen.parameters.solar.parameterInfoContent.title.optionK':
+    'Termická dezinfekce proti legionelám (=> vyhláška o pitné vodě) a denní ohřev zásobníku nebo zásobníků teplé vody.',
+  'screen.parameters.solar.parameterInfoContent.optionK.1':
+    'Celý objem teplé vody se jednou týdně na půl hodiny ohřeje na nastavenou teplotu termické dezinfekce.',
+  'screen.parameters.solar.parameterInfoContent.optionK.2':
+    'Celý objem teplé vody se denně ohřeje na teplotu nastavenou pro denní ohřev. To se neprovede, pokud solární systém již během posledních 12 hodin ohřál teplou vodu na tuto teplotu. Grafika konfigurace solárního systému nezobrazuje, že byla tato funkce přidána. Místo toho se k označení solárního systému přidá „K“.',
 } satisfies MessageTable;

@@ -1408,4 +1408,38 @@ export const da = {
   'screen.dataLoggingTutorial.tutorialText3': 'Tryk på markeringslinjen, og træk den for at gennemgå data og se fejl.',
   'screen.dataLoggingTutorial.tutorialText4': 'Du kan tage flere skærmbilleder af de viste data.',
   'screen.dataLoggingTutorial.tutorialText5': 'Vælg op til 5 skærmbilleder, og føj dem til servicerapporten.',
+  'screen.parameters.basicSettings.parametersInfoContent.minOutdoorTemperature':
+    'Den minimale udetemperatur angiver den laveste målte temperatur om vinteren.',
+  'screen.parameters.solar.climateZone.solarOptimizeClimateFactor':
+    'Klimazonen er nødvendig for at sikre den størst mulige energibesparelse.',
+  'screen.parameters.solar.parameterInfoContent.title.solarSystems': 'Solvarmeanlæg til solopvarmet varmt brugsvand',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.1':
+    'Når kollektortemperaturen er højere end temperaturen i beholderen med indkoblingsdifferencen, starter solpumpen.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.2':
+    'Volumenstrømmen i solkredsen reguleres af solpumpen, som har et PWM- eller 0-10 V-interface (kan indstilles).',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.3':
+    'Overvågning af temperaturen i kollektorfeltet og i beholderen.',
+  'screen.parameters.solar.parameterInfoContent.title.optionA':
+    'Solar understøttelse af rumopvarmning, blandet via buffer- eller kombibeholder',
+  'screen.parameters.solar.parameterInfoContent.optionA':
+    'Når beholdertemperaturen er højere end returtemperaturen med indkoblingsdifferencen, tilkobles beholderen via en trevejsventil.',
+  'screen.parameters.solar.parameterInfoContent.title.optionE': 'Ekstern varmeveksler på solsiden ved 1. beholder',
+  'screen.parameters.solar.parameterInfoContent.optionE':
+    'Når temperaturen ved den hydrauliske udligner er højere end temperaturen i 1. beholder med indkoblingsdifferencen, starter beholderens ladepumpe.',
+  'screen.parameters.solar.parameterInfoContent.title.optionH':
+    'Solar rumvarmestøtte med blanding via buffer- eller kombibeholder',
+  'screen.parameters.solar.parameterInfoContent.optionH.1':
+    'Kun tilgængelig, hvis rumvarmestøtte (A) eller rumvarmestøtte beh. 2 (D) er valgt.',
+  'screen.parameters.solar.parameterInfoContent.optionH.2':
+    'Fungerer som rumvarmestøtte (A) eller rumvarmestøtte beh. 2 (D); desuden reguleres returtemperaturen med blandeventilen til den ønskede fremløbstemperatur.',
+  'screen.parameters.solar.parameterInfoContent.title.optionI':
+    'Omladningssystem med solopvarmet forvarmningsbeholder til vandopvarmning',
+  'screen.parameters.solar.parameterInfoContent.optionI':
+    'Når temperaturen i forvarmningsbeholderen (1. beholder, til venstre) er højere end temperaturen i standby-beholderen (3. beholder, til højre) med indkoblingsdifferencen, starter beholderens ladepumpe.',
+  'screen.parameters.solar.parameterInfoContent.title.optionK':
+    'Termisk desinfektion mod legionella (=> drikkevandsbekendtgørelsen) og daglig opvarmning af varmtvandsbeholderen eller -beholderne.',
+  'screen.parameters.solar.parameterInfoContent.optionK.1':
+    'Hele varmtvandsvolumenet opvarmes en gang om ugen i en halv time til den indstillede temperatur for termisk desinfektion.',
+  'screen.parameters.solar.parameterInfoContent.optionK.2':
+    'Hele varmtvandsvolumenet opvarmes dagligt til den temperatur, der er indstillet for den daglige opvarmning. Det sker ikke, hvis solvarmeanlægget allerede har opvarmet vandet til denne temperatur inden for de seneste 12 timer. Grafikken for solvarmekonfigurationen viser ikke, at denne funktion er tilføjet. I stedet føjes et ‘K’ til betegnelsen for solvarmeanlægget.',
 } satisfies MessageTable;

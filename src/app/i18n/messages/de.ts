@@ -1421,4 +1421,38 @@ export const de = {
   'screen.dataLoggingTutorial.tutorialText4': 'Sie können mehrere Screenshots der angezeigten Daten aufnehmen.',
   'screen.dataLoggingTutorial.tutorialText5':
     'Wählen Sie bis zu 5 Screenshots aus und fügen Sie sie dem Servicebericht hinzu.',
+  'screen.parameters.basicSettings.parametersInfoContent.minOutdoorTemperature':
+    'Die minimale Außentemperatur beschreibt die niedrigste gemessene Temperatur im Winter.',
+  'screen.parameters.solar.climateZone.solarOptimizeClimateFactor':
+    'Die Klimazone wird benötigt, um eine maximale Energieeinsparung zu gewährleisten.',
+  'screen.parameters.solar.parameterInfoContent.title.solarSystems': 'Solaranlage für solare Warmwasserbereitung',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.1':
+    'Ist die Kollektortemperatur um die Einschalttemperaturdifferenz höher als die Temperatur am Speicher, schaltet die Solarpumpe ein.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.2':
+    'Der Volumenstrom im Solarkreis wird über die Solarpumpe geregelt, die eine PWM- oder 0-10-V-Schnittstelle hat (einstellbar).',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.3':
+    'Überwachung der Temperatur im Kollektorfeld und im Speicher.',
+  'screen.parameters.solar.parameterInfoContent.title.optionA':
+    'Solare Heizungsunterstützung gemischt über Puffer- oder Kombispeicher',
+  'screen.parameters.solar.parameterInfoContent.optionA':
+    'Ist die Speichertemperatur um die Einschalttemperaturdifferenz höher als die Rücklauftemperatur, wird der Speicher über ein 3-Wege-Ventil zugeschaltet.',
+  'screen.parameters.solar.parameterInfoContent.title.optionE': 'Solarseitiger externer Wärmetauscher am 1. Speicher',
+  'screen.parameters.solar.parameterInfoContent.optionE':
+    'Ist die Temperatur an der hydraulischen Weiche um die Einschalttemperaturdifferenz höher als die Temperatur am 1. Speicher, schaltet die Speicherladepumpe ein.',
+  'screen.parameters.solar.parameterInfoContent.title.optionH':
+    'Solare Heizungsunterstützung gemischt über Puffer- oder Kombispeicher',
+  'screen.parameters.solar.parameterInfoContent.optionH.1':
+    'Nur verfügbar, wenn Heizungsunterstützung (A) oder Heizungsunterstützung Sp. 2 (D) ausgewählt ist.',
+  'screen.parameters.solar.parameterInfoContent.optionH.2':
+    'Funktion wie Heizungsunterstützung (A) oder Heizungsunterstützung Sp. 2 (D); zusätzlich wird die Rücklauftemperatur über einen Mischer auf die vorgegebene Vorlauftemperatur geregelt.',
+  'screen.parameters.solar.parameterInfoContent.title.optionI':
+    'Umladesystem mit solar beheiztem Vorwärmspeicher für die Warmwasserbereitung',
+  'screen.parameters.solar.parameterInfoContent.optionI':
+    'Ist die Temperatur des Vorwärmspeichers (1. Speicher, links) um die Einschalttemperaturdifferenz höher als die Temperatur am Bereitschaftsspeicher (3. Speicher, rechts), schaltet die Speicherladepumpe ein.',
+  'screen.parameters.solar.parameterInfoContent.title.optionK':
+    'Thermische Desinfektion zur Vermeidung von Legionellen (=> Trinkwasserverordnung) und tägliche Aufheizung des Warmwasserspeichers bzw. der Warmwasserspeicher.',
+  'screen.parameters.solar.parameterInfoContent.optionK.1':
+    'Das gesamte Warmwasservolumen wird wöchentlich für eine halbe Stunde auf die eingestellte Temperatur der thermischen Desinfektion aufgeheizt.',
+  'screen.parameters.solar.parameterInfoContent.optionK.2':
+    'Das gesamte Warmwasservolumen wird täglich auf die für die tägliche Aufheizung eingestellte Temperatur erwärmt. Dies entfällt, wenn die Solaranlage das Warmwasser innerhalb der letzten 12 Stunden bereits auf diese Temperatur gebracht hat. Die Grafik der Solarkonfiguration zeigt nicht, dass diese Funktion hinzugefügt wurde. Stattdessen wird der Bezeichnung der Solaranlage ein ‚K‘ angefügt.',
 } satisfies MessageTable;

@@ -1422,4 +1422,40 @@ export const frBE = {
   'screen.dataLoggingTutorial.tutorialText4': "Vous pouvez prendre plusieurs captures d'écran des données affichées.",
   'screen.dataLoggingTutorial.tutorialText5':
     "Sélectionnez jusqu'à 5 captures d'écran et ajoutez-les au rapport de service.",
+  'screen.parameters.basicSettings.parametersInfoContent.minOutdoorTemperature':
+    'La température extérieure minimale correspond à la température la plus basse mesurée en hiver.',
+  'screen.parameters.solar.climateZone.solarOptimizeClimateFactor':
+    'La zone climatique est nécessaire pour garantir des économies d’énergie maximales.',
+  'screen.parameters.solar.parameterInfoContent.title.solarSystems':
+    'Installation solaire pour l’eau chaude sanitaire solaire',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.1':
+    'Si la température du capteur dépasse la température du ballon de la différence de température d’enclenchement, la pompe solaire se met en marche.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.2':
+    'Le débit du circuit solaire est régulé par la pompe solaire, dotée d’une interface PWM ou 0-10 V (réglable).',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.3':
+    'Surveillance de la température dans le champ de capteurs et dans le ballon.',
+  'screen.parameters.solar.parameterInfoContent.title.optionA':
+    'Appoint solaire au chauffage mélangé par ballon tampon ou combiné',
+  'screen.parameters.solar.parameterInfoContent.optionA':
+    'Si la température du ballon dépasse la température de retour de la différence d’enclenchement, le ballon est raccordé par une vanne à trois voies.',
+  'screen.parameters.solar.parameterInfoContent.title.optionE':
+    'Échangeur de chaleur externe côté solaire au 1er ballon',
+  'screen.parameters.solar.parameterInfoContent.optionE':
+    'Si la température à la bouteille de découplage dépasse celle du 1er ballon de la différence d’enclenchement, la pompe de charge du ballon se met en marche.',
+  'screen.parameters.solar.parameterInfoContent.title.optionH':
+    'Appoint solaire au chauffage mélangé par ballon tampon ou combiné',
+  'screen.parameters.solar.parameterInfoContent.optionH.1':
+    'Disponible uniquement si l’appoint au chauffage (A) ou l’appoint au chauffage ball. 2 (D) est sélectionné.',
+  'screen.parameters.solar.parameterInfoContent.optionH.2':
+    'Fonction comme l’appoint au chauffage (A) ou l’appoint au chauffage ball. 2 (D) ; en plus, la température de retour est régulée par mélangeur sur la température de départ de consigne.',
+  'screen.parameters.solar.parameterInfoContent.title.optionI':
+    'Système de transfert avec ballon de préchauffage solaire pour la production d’eau chaude',
+  'screen.parameters.solar.parameterInfoContent.optionI':
+    'Si la température du ballon de préchauffage (1er ballon, à gauche) dépasse celle du ballon de réserve (3e ballon, à droite) de la différence d’enclenchement, la pompe de charge du ballon se met en marche.',
+  'screen.parameters.solar.parameterInfoContent.title.optionK':
+    'Désinfection thermique contre les légionelles (=> réglementation sur l’eau potable) et chauffe quotidienne du ou des ballons d’eau chaude.',
+  'screen.parameters.solar.parameterInfoContent.optionK.1':
+    'Tout le volume d’eau chaude est chauffé chaque semaine pendant une demi-heure à la température réglée pour la désinfection thermique.',
+  'screen.parameters.solar.parameterInfoContent.optionK.2':
+    'Tout le volume d’eau chaude est chauffé chaque jour à la température réglée pour la chauffe quotidienne. Cela n’a pas lieu si l’installation solaire a déjà porté l’eau chaude à cette température au cours des 12 dernières heures. Le graphique de la configuration solaire ne montre pas que cette fonction a été ajoutée. À la place, un « K » est ajouté à la désignation de l’installation solaire.',
 } satisfies MessageTable;

@@ -1410,4 +1410,39 @@ export const hu = {
   'screen.dataLoggingTutorial.tutorialText4': 'Több képernyőképet is készíthet a megjelenített adatokról.',
   'screen.dataLoggingTutorial.tutorialText5':
     'Válasszon ki legfeljebb 5 képernyőképet, és adja hozzá őket a szervizjelentéshez.',
+  'screen.parameters.basicSettings.parametersInfoContent.minOutdoorTemperature':
+    'A minimális külső hőmérséklet a télen mért legalacsonyabb hőmérsékletet jelenti.',
+  'screen.parameters.solar.climateZone.solarOptimizeClimateFactor':
+    'Az éghajlati zóna a lehető legnagyobb energiamegtakarítás biztosításához szükséges.',
+  'screen.parameters.solar.parameterInfoContent.title.solarSystems':
+    'Napkollektoros rendszer szolár melegvíz-készítéshez',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.1':
+    'Ha a kollektor hőmérséklete a bekapcsolási hőmérséklet-különbséggel magasabb a tároló hőmérsékleténél, a szolárszivattyú bekapcsol.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.2':
+    'A szolárkör térfogatáramát a szolárszivattyú szabályozza, amely PWM vagy 0-10 V-os interfésszel rendelkezik (beállítható).',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.3':
+    'A hőmérséklet felügyelete a kollektormezőben és a tárolóban.',
+  'screen.parameters.solar.parameterInfoContent.title.optionA':
+    'Szolár fűtésrásegítés keverve, puffer- vagy kombitárolón keresztül',
+  'screen.parameters.solar.parameterInfoContent.optionA':
+    'Ha a tároló hőmérséklete a bekapcsolási különbséggel magasabb a visszatérő hőmérsékleténél, a tárolót háromjáratú szelep kapcsolja be.',
+  'screen.parameters.solar.parameterInfoContent.title.optionE': 'Szolároldali külső hőcserélő az 1. tárolón',
+  'screen.parameters.solar.parameterInfoContent.optionE':
+    'Ha a hidraulikus váltó hőmérséklete a bekapcsolási különbséggel magasabb az 1. tároló hőmérsékleténél, a tárolótöltő szivattyú bekapcsol.',
+  'screen.parameters.solar.parameterInfoContent.title.optionH':
+    'Kevert szolár fűtésrásegítés puffer- vagy kombitárolón keresztül',
+  'screen.parameters.solar.parameterInfoContent.optionH.1':
+    'Csak akkor érhető el, ha a fűtésrásegítés (A) vagy a fűtésrásegítés 2. tár. (D) ki van választva.',
+  'screen.parameters.solar.parameterInfoContent.optionH.2':
+    'Működése a fűtésrásegítésével (A) vagy a fűtésrásegítés 2. tár. (D) funkciójával azonos; emellett a keverő a visszatérő hőmérsékletét az előírt előremenő hőmérsékletre szabályozza.',
+  'screen.parameters.solar.parameterInfoContent.title.optionI':
+    'Átrétegző rendszer szolárral fűtött előmelegítő tárolóval a vízmelegítéshez',
+  'screen.parameters.solar.parameterInfoContent.optionI':
+    'Ha az előmelegítő tároló (1. tároló, bal oldalt) hőmérséklete a bekapcsolási különbséggel magasabb a készenléti tároló (3. tároló, jobb oldalt) hőmérsékleténél, a tárolótöltő szivattyú bekapcsol.',
+  'screen.parameters.solar.parameterInfoContent.title.optionK':
+    'Termikus fertőtlenítés a legionella ellen (=> ivóvízrendelet) és a melegvíz-tároló vagy -tárolók napi felfűtése.',
+  'screen.parameters.solar.parameterInfoContent.optionK.1':
+    'A teljes melegvíz-mennyiség hetente fél órára a termikus fertőtlenítésre beállított hőmérsékletre melegszik fel.',
+  'screen.parameters.solar.parameterInfoContent.optionK.2':
+    'A teljes melegvíz-mennyiség naponta a napi felfűtésre beállított hőmérsékletre melegszik fel. Ez elmarad, ha a napkollektoros rendszer az elmúlt 12 órában már elérte ezt a hőmérsékletet. A szolárkonfiguráció grafikája nem mutatja, hogy ez a funkció hozzá lett adva. Ehelyett a szolárrendszer jelölése egy „K” betűvel egészül ki.',
 } satisfies MessageTable;

@@ -1418,4 +1418,40 @@ export const it = {
   'screen.dataLoggingTutorial.tutorialText4': 'È possibile acquisire più screenshot dei dati visualizzati.',
   'screen.dataLoggingTutorial.tutorialText5':
     'Selezionare fino a 5 screenshot e aggiungerli al rapporto di assistenza.',
+  'screen.parameters.basicSettings.parametersInfoContent.minOutdoorTemperature':
+    'La temperatura esterna minima indica la temperatura più bassa misurata in inverno.',
+  'screen.parameters.solar.climateZone.solarOptimizeClimateFactor':
+    'La zona climatica è necessaria per garantire il massimo risparmio energetico.',
+  'screen.parameters.solar.parameterInfoContent.title.solarSystems':
+    'Impianto solare per la produzione solare di acqua calda',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.1':
+    'Se la temperatura del collettore supera la temperatura dell’accumulo della differenza di temperatura di accensione, la pompa solare si accende.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.2':
+    'La portata nel circuito solare è regolata dalla pompa solare, dotata di interfaccia PWM o 0-10 V (impostabile).',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.3':
+    'Monitoraggio della temperatura nel campo collettori e nell’accumulo.',
+  'screen.parameters.solar.parameterInfoContent.title.optionA':
+    'Integrazione solare al riscaldamento miscelata tramite accumulo inerziale o combinato',
+  'screen.parameters.solar.parameterInfoContent.optionA':
+    'Se la temperatura dell’accumulo supera la temperatura di ritorno della differenza di accensione, l’accumulo viene collegato tramite una valvola a tre vie.',
+  'screen.parameters.solar.parameterInfoContent.title.optionE':
+    'Scambiatore di calore esterno lato solare al 1° accumulo',
+  'screen.parameters.solar.parameterInfoContent.optionE':
+    'Se la temperatura al compensatore idraulico supera quella del 1° accumulo della differenza di accensione, la pompa di carico dell’accumulo si accende.',
+  'screen.parameters.solar.parameterInfoContent.title.optionH':
+    'Integrazione solare al riscaldamento miscelata tramite accumulo inerziale o combinato',
+  'screen.parameters.solar.parameterInfoContent.optionH.1':
+    'Disponibile solo se è selezionata l’integrazione al riscaldamento (A) o l’integrazione al riscaldamento acc. 2 (D).',
+  'screen.parameters.solar.parameterInfoContent.optionH.2':
+    'Funziona come l’integrazione al riscaldamento (A) o l’integrazione al riscaldamento acc. 2 (D); inoltre la temperatura di ritorno viene regolata dal miscelatore sulla temperatura di mandata prescritta.',
+  'screen.parameters.solar.parameterInfoContent.title.optionI':
+    'Sistema di trasferimento con accumulo di preriscaldo solare per la produzione di acqua calda',
+  'screen.parameters.solar.parameterInfoContent.optionI':
+    'Se la temperatura dell’accumulo di preriscaldo (1° accumulo, a sinistra) supera quella dell’accumulo di riserva (3° accumulo, a destra) della differenza di accensione, la pompa di carico dell’accumulo si accende.',
+  'screen.parameters.solar.parameterInfoContent.title.optionK':
+    'Disinfezione termica contro la legionella (=> normativa sull’acqua potabile) e riscaldamento giornaliero dell’accumulo o degli accumuli di acqua calda.',
+  'screen.parameters.solar.parameterInfoContent.optionK.1':
+    'L’intero volume di acqua calda viene riscaldato ogni settimana per mezz’ora alla temperatura impostata per la disinfezione termica.',
+  'screen.parameters.solar.parameterInfoContent.optionK.2':
+    'L’intero volume di acqua calda viene riscaldato ogni giorno alla temperatura impostata per il riscaldamento giornaliero. Ciò non avviene se l’impianto solare ha già portato l’acqua calda a questa temperatura nelle ultime 12 ore. La grafica della configurazione solare non mostra che questa funzione è stata aggiunta. Al suo posto, alla denominazione dell’impianto solare viene aggiunta una «K».',
 } satisfies MessageTable;

@@ -129,6 +129,11 @@ import type {
   valueTypeInfoContentMessages,
 } from '@/app/features/timerPrograms/timerProgramMessages';
 import type { parameterInfoMessages } from '@/app/features/information/parameterInfoMessages';
+import type {
+  climateZoneInfoMessages,
+  minOutdoorTempInfoMessages,
+  solarParameterInfoMessages,
+} from '@/app/features/information/informationMessages';
 import type { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 import type {
   diagnosisMessages,
@@ -254,6 +259,9 @@ type DeclaredMessageGroup =
   | typeof valueTypeInfoContentMessages
   | typeof preselectedTimerProgramInfoMessages
   | typeof parameterInfoMessages
+  | typeof minOutdoorTempInfoMessages
+  | typeof climateZoneInfoMessages
+  | typeof solarParameterInfoMessages
   | typeof accessibilityMessages
   | typeof diagnosisMessages
   | typeof lockingErrorAlertMessages

@@ -129,6 +129,11 @@ import {
   valueTypeInfoContentMessages,
 } from '@/app/features/timerPrograms/timerProgramMessages';
 import { parameterInfoMessages } from '@/app/features/information/parameterInfoMessages';
+import {
+  climateZoneInfoMessages,
+  minOutdoorTempInfoMessages,
+  solarParameterInfoMessages,
+} from '@/app/features/information/informationMessages';
 import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 import {
   diagnosisMessages,
@@ -254,6 +259,9 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   valueTypeInfoContentMessages,
   preselectedTimerProgramInfoMessages,
   parameterInfoMessages,
+  minOutdoorTempInfoMessages,
+  climateZoneInfoMessages,
+  solarParameterInfoMessages,
   accessibilityMessages,
   diagnosisMessages,
   lockingErrorAlertMessages,

@@ -1416,4 +1416,39 @@ export const nl = {
   'screen.dataLoggingTutorial.tutorialText4': 'U kunt meerdere schermafbeeldingen van de weergegeven gegevens maken.',
   'screen.dataLoggingTutorial.tutorialText5':
     'Selecteer maximaal 5 schermafbeeldingen en voeg ze toe aan het servicerapport.',
+  'screen.parameters.basicSettings.parametersInfoContent.minOutdoorTemperature':
+    'De minimale buitentemperatuur is de laagste gemeten temperatuur in de winter.',
+  'screen.parameters.solar.climateZone.solarOptimizeClimateFactor':
+    'De klimaatzone is nodig om een maximale energiebesparing te garanderen.',
+  'screen.parameters.solar.parameterInfoContent.title.solarSystems': 'Zonnesysteem voor solair warm water',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.1':
+    'Als de collectortemperatuur het inschakeltemperatuurverschil hoger is dan de temperatuur in de boiler, schakelt de solarpomp in.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.2':
+    'Het volumedebiet in het solarcircuit wordt geregeld door de solarpomp, die een PWM- of 0-10 V-interface heeft (instelbaar).',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.3':
+    'Bewaking van de temperatuur in het collectorveld en in de boiler.',
+  'screen.parameters.solar.parameterInfoContent.title.optionA':
+    'Solaire verwarmingsondersteuning gemengd via buffer- of combiboiler',
+  'screen.parameters.solar.parameterInfoContent.optionA':
+    'Als de boilertemperatuur het inschakeltemperatuurverschil hoger is dan de retourtemperatuur, wordt de boiler via een driewegklep bijgeschakeld.',
+  'screen.parameters.solar.parameterInfoContent.title.optionE':
+    'Externe warmtewisselaar aan solarzijde bij de 1e boiler',
+  'screen.parameters.solar.parameterInfoContent.optionE':
+    'Als de temperatuur aan de open verdeler het inschakeltemperatuurverschil hoger is dan de temperatuur in de 1e boiler, schakelt de boilerlaadpomp in.',
+  'screen.parameters.solar.parameterInfoContent.title.optionH':
+    'Solaire verwarmingsondersteuning gemengd via buffer- of combiboiler',
+  'screen.parameters.solar.parameterInfoContent.optionH.1':
+    'Alleen beschikbaar als verwarmingsondersteuning (A) of verwarmingsondersteuning boiler 2 (D) is gekozen.',
+  'screen.parameters.solar.parameterInfoContent.optionH.2':
+    'Werkt als verwarmingsondersteuning (A) of verwarmingsondersteuning boiler 2 (D); daarnaast wordt de retourtemperatuur met een mengklep op de vooraf ingestelde aanvoertemperatuur geregeld.',
+  'screen.parameters.solar.parameterInfoContent.title.optionI':
+    'Overlaadsysteem met solair verwarmde voorverwarmingsboiler voor de warmwaterbereiding',
+  'screen.parameters.solar.parameterInfoContent.optionI':
+    'Als de temperatuur van de voorverwarmingsboiler (1e boiler, links) het inschakeltemperatuurverschil hoger is dan de temperatuur van de paraatboiler (3e boiler, rechts), schakelt de boilerlaadpomp in.',
+  'screen.parameters.solar.parameterInfoContent.title.optionK':
+    'Thermische desinfectie tegen legionella (=> drinkwaterbesluit) en dagelijkse opwarming van de warmwaterboiler of -boilers.',
+  'screen.parameters.solar.parameterInfoContent.optionK.1':
+    'Het volledige warmwatervolume wordt wekelijks een half uur lang opgewarmd tot de ingestelde temperatuur voor thermische desinfectie.',
+  'screen.parameters.solar.parameterInfoContent.optionK.2':
+    'Het volledige warmwatervolume wordt dagelijks opgewarmd tot de temperatuur die voor de dagelijkse opwarming is ingesteld. Dit gebeurt niet als het zonnesysteem het warme water in de laatste 12 uur al op deze temperatuur heeft gebracht. De afbeelding van de solarconfiguratie toont niet dat deze functie is toegevoegd. In plaats daarvan wordt een ‘K’ aan de aanduiding van het zonnesysteem toegevoegd.',
 } satisfies MessageTable;

@@ -1409,4 +1409,40 @@ export const pl = {
     'Naciśnij i przeciągnij linię wyboru, aby przeglądać dane i wyświetlać błędy.',
   'screen.dataLoggingTutorial.tutorialText4': 'Możesz wykonać wiele zrzutów ekranu wyświetlanych danych.',
   'screen.dataLoggingTutorial.tutorialText5': 'Wybierz do 5 zrzutów ekranu i dodaj je do raportu serwisowego.',
+  'screen.parameters.basicSettings.parametersInfoContent.minOutdoorTemperature':
+    'Minimalna temperatura zewnętrzna oznacza najniższą temperaturę zmierzoną w zimie.',
+  'screen.parameters.solar.climateZone.solarOptimizeClimateFactor':
+    'Strefa klimatyczna jest potrzebna, aby zapewnić maksymalną oszczędność energii.',
+  'screen.parameters.solar.parameterInfoContent.title.solarSystems':
+    'Instalacja solarna do solarnego podgrzewania c.w.u.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.1':
+    'Jeżeli temperatura kolektora jest wyższa od temperatury w zasobniku o różnicę temperatur załączenia, pompa solarna włącza się.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.2':
+    'Przepływ w obiegu solarnym jest regulowany przez pompę solarną z interfejsem PWM lub 0-10 V (do ustawienia).',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.3':
+    'Monitorowanie temperatury w polu kolektorów i w zasobniku.',
+  'screen.parameters.solar.parameterInfoContent.title.optionA':
+    'Solarne wspomaganie ogrzewania z mieszaniem przez zasobnik buforowy lub kombinowany',
+  'screen.parameters.solar.parameterInfoContent.optionA':
+    'Jeżeli temperatura zasobnika jest wyższa od temperatury powrotu o różnicę załączenia, zasobnik zostaje podłączony przez zawór trójdrogowy.',
+  'screen.parameters.solar.parameterInfoContent.title.optionE':
+    'Zewnętrzny wymiennik ciepła po stronie solarnej przy 1. zasobniku',
+  'screen.parameters.solar.parameterInfoContent.optionE':
+    'Jeżeli temperatura na sprzęgle hydraulicznym jest wyższa od temperatury w 1. zasobniku o różnicę załączenia, włącza się pompa ładująca zasobnik.',
+  'screen.parameters.solar.parameterInfoContent.title.optionH':
+    'Solarne wspomaganie ogrzewania z mieszaniem przez zasobnik buforowy lub kombinowany',
+  'screen.parameters.solar.parameterInfoContent.optionH.1':
+    'Dostępne tylko wtedy, gdy wybrano wspomaganie ogrzewania (A) lub wspomaganie ogrzewania zas. 2 (D).',
+  'screen.parameters.solar.parameterInfoContent.optionH.2':
+    'Działa jak wspomaganie ogrzewania (A) lub wspomaganie ogrzewania zas. 2 (D); dodatkowo temperatura powrotu jest regulowana mieszaczem do zadanej temperatury zasilania.',
+  'screen.parameters.solar.parameterInfoContent.title.optionI':
+    'System przeładowania z solarnie ogrzewanym zasobnikiem wstępnym do podgrzewania wody',
+  'screen.parameters.solar.parameterInfoContent.optionI':
+    'Jeżeli temperatura zasobnika wstępnego (1. zasobnik, po lewej) jest wyższa od temperatury zasobnika dyżurnego (3. zasobnik, po prawej) o różnicę załączenia, włącza się pompa ładująca zasobnik.',
+  'screen.parameters.solar.parameterInfoContent.title.optionK':
+    'Dezynfekcja termiczna przeciw bakteriom Legionella (=> rozporządzenie o wodzie pitnej) i codzienne podgrzewanie zasobnika lub zasobników c.w.u.',
+  'screen.parameters.solar.parameterInfoContent.optionK.1':
+    'Cała objętość c.w.u. jest raz w tygodniu przez pół godziny podgrzewana do ustawionej temperatury dezynfekcji termicznej.',
+  'screen.parameters.solar.parameterInfoContent.optionK.2':
+    'Cała objętość c.w.u. jest codziennie podgrzewana do temperatury ustawionej dla codziennego podgrzewania. Nie następuje to, jeżeli instalacja solarna w ciągu ostatnich 12 godzin już podgrzała wodę do tej temperatury. Grafika konfiguracji solarnej nie pokazuje, że ta funkcja została dodana. Zamiast tego do oznaczenia instalacji solarnej dodawana jest litera „K”.',
 } satisfies MessageTable;

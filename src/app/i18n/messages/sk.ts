@@ -1405,4 +1405,39 @@ export const sk = {
     'Stlačte a potiahnite výberovú čiaru, aby ste prechádzali údaje a zobrazili chyby.',
   'screen.dataLoggingTutorial.tutorialText4': 'Môžete urobiť viac snímok obrazovky zobrazených údajov.',
   'screen.dataLoggingTutorial.tutorialText5': 'Vyberte až 5 snímok obrazovky a pridajte ich do servisnej správy.',
+  'screen.parameters.basicSettings.parametersInfoContent.minOutdoorTemperature':
+    'Minimálna vonkajšia teplota udáva najnižšiu nameranú teplotu v zime.',
+  'screen.parameters.solar.climateZone.solarOptimizeClimateFactor':
+    'Klimatická zóna je potrebná na zabezpečenie maximálnej úspory energie.',
+  'screen.parameters.solar.parameterInfoContent.title.solarSystems': 'Solárny systém na solárny ohrev teplej vody',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.1':
+    'Ak je teplota kolektora vyššia ako teplota v zásobníku o spínaciu teplotnú diferenciu, solárne čerpadlo sa zapne.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.2':
+    'Prietok v solárnom okruhu reguluje solárne čerpadlo, ktoré má rozhranie PWM alebo 0-10 V (nastaviteľné).',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.3':
+    'Sledovanie teploty v oblasti kolektorov a v zásobníku.',
+  'screen.parameters.solar.parameterInfoContent.title.optionA':
+    'Solárna podpora vykurovania zmiešavaná cez akumulačný alebo kombinovaný zásobník',
+  'screen.parameters.solar.parameterInfoContent.optionA':
+    'Ak je teplota zásobníka vyššia ako teplota spiatočky o spínaciu diferenciu, zásobník sa pripojí trojcestným ventilom.',
+  'screen.parameters.solar.parameterInfoContent.title.optionE':
+    'Externý výmenník tepla na strane solárneho okruhu pri 1. zásobníku',
+  'screen.parameters.solar.parameterInfoContent.optionE':
+    'Ak je teplota na hydraulickom vyrovnávači vyššia ako teplota v 1. zásobníku o spínaciu diferenciu, zapne sa nabíjacie čerpadlo zásobníka.',
+  'screen.parameters.solar.parameterInfoContent.title.optionH':
+    'Solárna podpora vykurovania so zmiešavaním cez akumulačný alebo kombinovaný zásobník',
+  'screen.parameters.solar.parameterInfoContent.optionH.1':
+    'K dispozícii len vtedy, ak je zvolená podpora vykurovania (A) alebo podpora vykurovania zás. 2 (D).',
+  'screen.parameters.solar.parameterInfoContent.optionH.2':
+    'Funkcia ako podpora vykurovania (A) alebo podpora vykurovania zás. 2 (D); navyše sa teplota spiatočky zmiešavačom reguluje na požadovanú teplotu výstupu.',
+  'screen.parameters.solar.parameterInfoContent.title.optionI':
+    'Prečerpávací systém so solárne ohrievaným predohrievacím zásobníkom na ohrev vody',
+  'screen.parameters.solar.parameterInfoContent.optionI':
+    'Ak je teplota predohrievacieho zásobníka (1. zásobník, vľavo) vyššia ako teplota v pohotovostnom zásobníku (3. zásobník, vpravo) o spínaciu diferenciu, zapne sa nabíjacie čerpadlo zásobníka.',
+  'screen.parameters.solar.parameterInfoContent.title.optionK':
+    'Termická dezinfekcia proti legionelám (=> vyhláška o pitnej vode) a denný ohrev zásobníka alebo zásobníkov teplej vody.',
+  'screen.parameters.solar.parameterInfoContent.optionK.1':
+    'Celý objem teplej vody sa raz týždenne na pol hodiny ohreje na nastavenú teplotu termickej dezinfekcie.',
+  'screen.parameters.solar.parameterInfoContent.optionK.2':
+    'Celý objem teplej vody sa denne ohreje na teplotu nastavenú pre denný ohrev. To sa nevykoná, ak solárny systém už počas posledných 12 hodín ohrial teplú vodu na túto teplotu. Grafika konfigurácie solárneho systému nezobrazuje, že bola táto funkcia pridaná. Namiesto toho sa k označeniu solárneho systému pridá „K“.',
 } satisfies MessageTable;
