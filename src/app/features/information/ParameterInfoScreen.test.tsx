@@ -51,11 +51,17 @@ describe('parameter information', () => {
   it('lists the 24 cities in their fixed order under the header, whatever the value', async () => {
     const info = await open({ variant: INFO_COMPONENT_VARIANT.MIN_OUTDOOR_TEMP }, 'Min. Outdoor Temp.');
     expect(within(info).getByText(/lowest measured temperature in winter/)).toBeTruthy();
-    const headers = within(info).getAllByRole('columnheader').map((cell) => cell.props.children as string);
+    const headers = within(info)
+      .getAllByRole('columnheader')
+      .map((cell) => cell.props.children as string);
     expect(headers).toEqual(['City', 'Temperature (°C)']);
     const rows = within(info)
       .getAllByTestId(/^constants\.city\./)
-      .map((row) => within(row).getAllByRole('cell').map((cell) => cell.props.children as string));
+      .map((row) =>
+        within(row)
+          .getAllByRole('cell')
+          .map((cell) => cell.props.children as string),
+      );
     expect(rows).toHaveLength(24);
     expect(rows[0]).toEqual(['Athens', '-2']);
     expect(rows).toContainEqual(['Lisbon', '0']);

@@ -1436,4 +1436,36 @@ export const cs = {
     'Celý objem teplé vody se jednou týdně na půl hodiny ohřeje na nastavenou teplotu termické dezinfekce.',
   'screen.parameters.solar.parameterInfoContent.optionK.2':
     'Celý objem teplé vody se denně ohřeje na teplotu nastavenou pro denní ohřev. To se neprovede, pokud solární systém již během posledních 12 hodin ohřál teplou vodu na tuto teplotu. Grafika konfigurace solárního systému nezobrazuje, že byla tato funkce přidána. Místo toho se k označení solárního systému přidá „K“.',
+  'screen.settings.compatibility.boilers': 'Kotle',
+  'screen.settings.compatibility.heatPumps': 'Tepelná čerpadla',
+  'screen.settings.compatibility.heatSource': '1 zdroj tepla',
+  'screen.settings.compatibility.dhw': 'Systém TV',
+  'screen.settings.compatibility.heatingCircuit': 'Topný okruh',
+  'screen.settings.compatibility.oneSystemController': '1 systémový regulátor',
+  'screen.settings.compatibility.remoteController': 'Dálkové ovládání / topný okruh',
+  'screen.settings.compatibility.ventilationModule': 'Větrací modul',
+  'screen.settings.compatibility.solar': 'Solární systém TV a podpora vytápění',
+  'screen.settings.compatibility.heatingSupport': 'Podpora vytápění (A)',
+  'screen.settings.compatibility.heatExchanger': 'Ext. výměník tepla zás. 1 (E)',
+  'screen.settings.compatibility.heatingSupportAccording': 'Podpora vytápění směšovaná (H)',
+  'screen.settings.compatibility.transferSystem': 'Přečerpávací systém (I)',
+  'screen.settings.compatibility.thermalDisinfection': 'Term. dezinf./denní ohřev (K)',
+  'screen.settings.compatibility.manualDisplay': 'Ruční vyhledávání kódů na displeji (bez připojení Kavrik)',
+  'screen.settings.compatibility.withAdapter': 'Glenvo 3 s adaptérem',
+  'screen.settings.compatibility.hybridSystemWithOutdoorUnit': 'Hybridní systémy s venkovní jednotkou',
+  'screen.settings.compatibility.braskAirAllElectricHybrid': 'Brask Air 5 all electric / hybrid',
+  'screen.settings.compatibility.braskAirPlusAllElectricHybrid': 'Brask Air 7 all electric / hybrid',
+  'screen.settings.compatibility.torvaneAllElectric': 'Torvane 8 all electric',
+  'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
+  'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
+  'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO s Hybrid Modul',
+  'screen.compatibility.systemComponents.checkCompatibility': 'Zkontrolovat kompatibilitu:',
+  'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
+    'Kompatibilitu se zdroji tepla, potřebné komponenty a dostupnost v jednotlivých zemích najdete v návodu k Zorvek Zonis.{br}Druhá generace chytrých termostatů Zorvek není kompatibilní.',
+  'screen.compatibility.systemComponents.singleRoomControl.pallixNote':
+    'Kompatibilitu se zdroji tepla, potřebné komponenty a dostupnost v jednotlivých zemích najdete v návodu k Pallix Zonis.',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatTitle':
+    'Chytrý termostat PY300 není kompatibilní',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatNote':
+    'Regulace jednotlivých místností s PY300 se uvádí do provozu vlastní aplikací termostatu.{br}Kompatibilitu se zdroji tepla, potřebné komponenty a dostupnost v jednotlivých zemích najdete v ceníku.{br}Druhá generace chytrých termostatů Zorvek není kompatibilní.',
 } satisfies MessageTable;

@@ -1442,4 +1442,36 @@ export const da = {
     'Hele varmtvandsvolumenet opvarmes en gang om ugen i en halv time til den indstillede temperatur for termisk desinfektion.',
   'screen.parameters.solar.parameterInfoContent.optionK.2':
     'Hele varmtvandsvolumenet opvarmes dagligt til den temperatur, der er indstillet for den daglige opvarmning. Det sker ikke, hvis solvarmeanlægget allerede har opvarmet vandet til denne temperatur inden for de seneste 12 timer. Grafikken for solvarmekonfigurationen viser ikke, at denne funktion er tilføjet. I stedet føjes et ‘K’ til betegnelsen for solvarmeanlægget.',
+  'screen.settings.compatibility.boilers': 'Kedler',
+  'screen.settings.compatibility.heatPumps': 'Varmepumper',
+  'screen.settings.compatibility.heatSource': '1 varmekilde',
+  'screen.settings.compatibility.dhw': 'Varmtvandssystem',
+  'screen.settings.compatibility.heatingCircuit': 'Varmekreds',
+  'screen.settings.compatibility.oneSystemController': '1 systemregulator',
+  'screen.settings.compatibility.remoteController': 'Fjernbetjening / varmekreds',
+  'screen.settings.compatibility.ventilationModule': 'Ventilationsmodul',
+  'screen.settings.compatibility.solar': 'Solvarme til brugsvand og rumvarmestøtte',
+  'screen.settings.compatibility.heatingSupport': 'Rumvarmestøtte (A)',
+  'screen.settings.compatibility.heatExchanger': 'Ekst. varmeveksler beh. 1 (E)',
+  'screen.settings.compatibility.heatingSupportAccording': 'Rumvarmestøtte blandet (H)',
+  'screen.settings.compatibility.transferSystem': 'Omladningssystem (I)',
+  'screen.settings.compatibility.thermalDisinfection': 'Term. desinf./daglig opvarmn. (K)',
+  'screen.settings.compatibility.manualDisplay': 'Manuel søgning efter displaykoder (ingen Kavrik-forbindelse)',
+  'screen.settings.compatibility.withAdapter': 'Glenvo 3 med adapter',
+  'screen.settings.compatibility.hybridSystemWithOutdoorUnit': 'Hybridsystemer med udedel',
+  'screen.settings.compatibility.braskAirAllElectricHybrid': 'Brask Air 5 all electric / hybrid',
+  'screen.settings.compatibility.braskAirPlusAllElectricHybrid': 'Brask Air 7 all electric / hybrid',
+  'screen.settings.compatibility.torvaneAllElectric': 'Torvane 8 all electric',
+  'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
+  'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
+  'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO med Hybrid Modul',
+  'screen.compatibility.systemComponents.checkCompatibility': 'Kontrollér kompatibilitet:',
+  'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
+    'Se vejledningen til Zorvek Zonis for kompatibilitet med varmekilder, nødvendige komponenter og tilgængelighed i de enkelte lande.{br}Anden generation af Zorvek smart home-termostaterne er ikke kompatibel.',
+  'screen.compatibility.systemComponents.singleRoomControl.pallixNote':
+    'Se vejledningen til Pallix Zonis for kompatibilitet med varmekilder, nødvendige komponenter og tilgængelighed i de enkelte lande.',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatTitle':
+    'PY300 smart-termostaten er ikke kompatibel',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatNote':
+    'Enkeltrumsregulering med PY300 idriftsættes med termostatens egen app.{br}Se prislisten for kompatibilitet med varmekilder, nødvendige komponenter og tilgængelighed i de enkelte lande.{br}Anden generation af Zorvek smart home-termostaterne er ikke kompatibel.',
 } satisfies MessageTable;

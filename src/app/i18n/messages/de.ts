@@ -1455,4 +1455,36 @@ export const de = {
     'Das gesamte Warmwasservolumen wird wöchentlich für eine halbe Stunde auf die eingestellte Temperatur der thermischen Desinfektion aufgeheizt.',
   'screen.parameters.solar.parameterInfoContent.optionK.2':
     'Das gesamte Warmwasservolumen wird täglich auf die für die tägliche Aufheizung eingestellte Temperatur erwärmt. Dies entfällt, wenn die Solaranlage das Warmwasser innerhalb der letzten 12 Stunden bereits auf diese Temperatur gebracht hat. Die Grafik der Solarkonfiguration zeigt nicht, dass diese Funktion hinzugefügt wurde. Stattdessen wird der Bezeichnung der Solaranlage ein ‚K‘ angefügt.',
+  'screen.settings.compatibility.boilers': 'Heizkessel',
+  'screen.settings.compatibility.heatPumps': 'Wärmepumpen',
+  'screen.settings.compatibility.heatSource': '1 Wärmeerzeuger',
+  'screen.settings.compatibility.dhw': 'Warmwassersystem',
+  'screen.settings.compatibility.heatingCircuit': 'Heizkreis',
+  'screen.settings.compatibility.oneSystemController': '1 Systemregler',
+  'screen.settings.compatibility.remoteController': 'Fernbedienung / Heizkreis',
+  'screen.settings.compatibility.ventilationModule': 'Lüftungsmodul',
+  'screen.settings.compatibility.solar': 'Solare Warmwasserbereitung und Heizungsunterstützung',
+  'screen.settings.compatibility.heatingSupport': 'Heizungsunterstützung (A)',
+  'screen.settings.compatibility.heatExchanger': 'Ext. Wärmetauscher Sp. 1 (E)',
+  'screen.settings.compatibility.heatingSupportAccording': 'Heizungsunterstützung gemischt (H)',
+  'screen.settings.compatibility.transferSystem': 'Umladesystem (I)',
+  'screen.settings.compatibility.thermalDisinfection': 'Therm. Desinf./tägl. Aufheizung (K)',
+  'screen.settings.compatibility.manualDisplay': 'Manuelle Suche nach Displaycodes (keine Kavrik-Verbindung)',
+  'screen.settings.compatibility.withAdapter': 'Glenvo 3 mit Adapter',
+  'screen.settings.compatibility.hybridSystemWithOutdoorUnit': 'Hybridsysteme mit Außeneinheit',
+  'screen.settings.compatibility.braskAirAllElectricHybrid': 'Brask Air 5 all electric / hybrid',
+  'screen.settings.compatibility.braskAirPlusAllElectricHybrid': 'Brask Air 7 all electric / hybrid',
+  'screen.settings.compatibility.torvaneAllElectric': 'Torvane 8 all electric',
+  'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
+  'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
+  'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO mit Hybrid Modul',
+  'screen.compatibility.systemComponents.checkCompatibility': 'Kompatibilität prüfen:',
+  'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
+    'Kompatibilität mit Wärmeerzeugern, benötigte Komponenten und länderspezifische Verfügbarkeit entnehmen Sie bitte der Anleitung von Zorvek Zonis.{br}Die zweite Generation der Zorvek Smart-Home-Thermostate ist nicht kompatibel.',
+  'screen.compatibility.systemComponents.singleRoomControl.pallixNote':
+    'Kompatibilität mit Wärmeerzeugern, benötigte Komponenten und länderspezifische Verfügbarkeit entnehmen Sie bitte der Anleitung von Pallix Zonis.',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatTitle':
+    'Smart-Thermostat PY300 ist nicht kompatibel',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatNote':
+    'Die Einzelraumregelung mit dem PY300 wird über die eigene App des Thermostats in Betrieb genommen.{br}Kompatibilität mit Wärmeerzeugern, benötigte Komponenten und länderspezifische Verfügbarkeit entnehmen Sie bitte der Preisliste.{br}Die zweite Generation der Zorvek Smart-Home-Thermostate ist nicht kompatibel.',
 } satisfies MessageTable;

@@ -1458,4 +1458,36 @@ export const frBE = {
     'Tout le volume d’eau chaude est chauffé chaque semaine pendant une demi-heure à la température réglée pour la désinfection thermique.',
   'screen.parameters.solar.parameterInfoContent.optionK.2':
     'Tout le volume d’eau chaude est chauffé chaque jour à la température réglée pour la chauffe quotidienne. Cela n’a pas lieu si l’installation solaire a déjà porté l’eau chaude à cette température au cours des 12 dernières heures. Le graphique de la configuration solaire ne montre pas que cette fonction a été ajoutée. À la place, un « K » est ajouté à la désignation de l’installation solaire.',
+  'screen.settings.compatibility.boilers': 'Chaudières',
+  'screen.settings.compatibility.heatPumps': 'Pompes à chaleur',
+  'screen.settings.compatibility.heatSource': '1 générateur de chaleur',
+  'screen.settings.compatibility.dhw': 'Système ECS',
+  'screen.settings.compatibility.heatingCircuit': 'Circuit de chauffage',
+  'screen.settings.compatibility.oneSystemController': '1 régulateur système',
+  'screen.settings.compatibility.remoteController': 'Commande à distance / circuit de chauffage',
+  'screen.settings.compatibility.ventilationModule': 'Module de ventilation',
+  'screen.settings.compatibility.solar': 'ECS solaire et appoint au chauffage',
+  'screen.settings.compatibility.heatingSupport': 'Appoint au chauffage (A)',
+  'screen.settings.compatibility.heatExchanger': 'Échangeur ext. ballon 1 (E)',
+  'screen.settings.compatibility.heatingSupportAccording': 'Appoint au chauffage mélangé (H)',
+  'screen.settings.compatibility.transferSystem': 'Système de transfert (I)',
+  'screen.settings.compatibility.thermalDisinfection': 'Désinf. therm./chauffe quotid. (K)',
+  'screen.settings.compatibility.manualDisplay': 'Recherche manuelle des codes d’affichage (sans connexion Kavrik)',
+  'screen.settings.compatibility.withAdapter': 'Glenvo 3 avec adaptateur',
+  'screen.settings.compatibility.hybridSystemWithOutdoorUnit': 'Systèmes hybrides avec unité extérieure',
+  'screen.settings.compatibility.braskAirAllElectricHybrid': 'Brask Air 5 all electric / hybrid',
+  'screen.settings.compatibility.braskAirPlusAllElectricHybrid': 'Brask Air 7 all electric / hybrid',
+  'screen.settings.compatibility.torvaneAllElectric': 'Torvane 8 all electric',
+  'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
+  'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
+  'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO avec Hybrid Modul',
+  'screen.compatibility.systemComponents.checkCompatibility': 'Vérifier la compatibilité :',
+  'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
+    'Pour la compatibilité avec les générateurs de chaleur, les composants nécessaires et la disponibilité par pays, veuillez consulter la notice de Zorvek Zonis.{br}La deuxième génération des thermostats connectés Zorvek n’est pas compatible.',
+  'screen.compatibility.systemComponents.singleRoomControl.pallixNote':
+    'Pour la compatibilité avec les générateurs de chaleur, les composants nécessaires et la disponibilité par pays, veuillez consulter la notice de Pallix Zonis.',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatTitle':
+    'Le thermostat connecté PY300 n’est pas compatible',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatNote':
+    'La régulation pièce par pièce avec le PY300 se met en service avec l’application du thermostat.{br}Pour la compatibilité avec les générateurs de chaleur, les composants nécessaires et la disponibilité par pays, veuillez consulter la liste de prix.{br}La deuxième génération des thermostats connectés Zorvek n’est pas compatible.',
 } satisfies MessageTable;

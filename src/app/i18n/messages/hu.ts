@@ -1445,4 +1445,36 @@ export const hu = {
     'A teljes melegvíz-mennyiség hetente fél órára a termikus fertőtlenítésre beállított hőmérsékletre melegszik fel.',
   'screen.parameters.solar.parameterInfoContent.optionK.2':
     'A teljes melegvíz-mennyiség naponta a napi felfűtésre beállított hőmérsékletre melegszik fel. Ez elmarad, ha a napkollektoros rendszer az elmúlt 12 órában már elérte ezt a hőmérsékletet. A szolárkonfiguráció grafikája nem mutatja, hogy ez a funkció hozzá lett adva. Ehelyett a szolárrendszer jelölése egy „K” betűvel egészül ki.',
+  'screen.settings.compatibility.boilers': 'Kazánok',
+  'screen.settings.compatibility.heatPumps': 'Hőszivattyúk',
+  'screen.settings.compatibility.heatSource': '1 hőtermelő',
+  'screen.settings.compatibility.dhw': 'HMV-rendszer',
+  'screen.settings.compatibility.heatingCircuit': 'Fűtőkör',
+  'screen.settings.compatibility.oneSystemController': '1 rendszerszabályozó',
+  'screen.settings.compatibility.remoteController': 'Távszabályozó / fűtőkör',
+  'screen.settings.compatibility.ventilationModule': 'Szellőztető modul',
+  'screen.settings.compatibility.solar': 'Szolár HMV-rendszer és fűtésrásegítés',
+  'screen.settings.compatibility.heatingSupport': 'Fűtésrásegítés (A)',
+  'screen.settings.compatibility.heatExchanger': 'Külső hőcserélő 1. tár. (E)',
+  'screen.settings.compatibility.heatingSupportAccording': 'Kevert fűtésrásegítés (H)',
+  'screen.settings.compatibility.transferSystem': 'Átrétegző rendszer (I)',
+  'screen.settings.compatibility.thermalDisinfection': 'Term. fertőtl./napi felfűtés (K)',
+  'screen.settings.compatibility.manualDisplay': 'Kijelzőkódok kézi keresése (Kavrik-kapcsolat nélkül)',
+  'screen.settings.compatibility.withAdapter': 'Glenvo 3 adapterrel',
+  'screen.settings.compatibility.hybridSystemWithOutdoorUnit': 'Hibrid rendszerek kültéri egységgel',
+  'screen.settings.compatibility.braskAirAllElectricHybrid': 'Brask Air 5 all electric / hybrid',
+  'screen.settings.compatibility.braskAirPlusAllElectricHybrid': 'Brask Air 7 all electric / hybrid',
+  'screen.settings.compatibility.torvaneAllElectric': 'Torvane 8 all electric',
+  'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
+  'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
+  'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO Hybrid Modullal',
+  'screen.compatibility.systemComponents.checkCompatibility': 'Kompatibilitás ellenőrzése:',
+  'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
+    'A hőtermelőkkel való kompatibilitást, a szükséges komponenseket és az országonkénti elérhetőséget a Zorvek Zonis útmutatójában találja.{br}A Zorvek okosotthon-termosztátok második generációja nem kompatibilis.',
+  'screen.compatibility.systemComponents.singleRoomControl.pallixNote':
+    'A hőtermelőkkel való kompatibilitást, a szükséges komponenseket és az országonkénti elérhetőséget a Pallix Zonis útmutatójában találja.',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatTitle':
+    'A PY300 okostermosztát nem kompatibilis',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatNote':
+    'A PY300-as egyedi helyiségszabályozást a termosztát saját alkalmazásával kell üzembe helyezni.{br}A hőtermelőkkel való kompatibilitást, a szükséges komponenseket és az országonkénti elérhetőséget az árlistában találja.{br}A Zorvek okosotthon-termosztátok második generációja nem kompatibilis.',
 } satisfies MessageTable;

@@ -1454,4 +1454,36 @@ export const it = {
     'L’intero volume di acqua calda viene riscaldato ogni settimana per mezz’ora alla temperatura impostata per la disinfezione termica.',
   'screen.parameters.solar.parameterInfoContent.optionK.2':
     'L’intero volume di acqua calda viene riscaldato ogni giorno alla temperatura impostata per il riscaldamento giornaliero. Ciò non avviene se l’impianto solare ha già portato l’acqua calda a questa temperatura nelle ultime 12 ore. La grafica della configurazione solare non mostra che questa funzione è stata aggiunta. Al suo posto, alla denominazione dell’impianto solare viene aggiunta una «K».',
+  'screen.settings.compatibility.boilers': 'Caldaie',
+  'screen.settings.compatibility.heatPumps': 'Pompe di calore',
+  'screen.settings.compatibility.heatSource': '1 generatore di calore',
+  'screen.settings.compatibility.dhw': 'Sistema ACS',
+  'screen.settings.compatibility.heatingCircuit': 'Circuito di riscaldamento',
+  'screen.settings.compatibility.oneSystemController': '1 regolatore di sistema',
+  'screen.settings.compatibility.remoteController': 'Comando remoto / circuito di riscaldamento',
+  'screen.settings.compatibility.ventilationModule': 'Modulo di ventilazione',
+  'screen.settings.compatibility.solar': 'ACS solare e integrazione al riscaldamento',
+  'screen.settings.compatibility.heatingSupport': 'Integrazione al riscaldamento (A)',
+  'screen.settings.compatibility.heatExchanger': 'Scamb. est. acc. 1 (E)',
+  'screen.settings.compatibility.heatingSupportAccording': 'Integrazione al riscaldamento miscelata (H)',
+  'screen.settings.compatibility.transferSystem': 'Sistema di trasferimento (I)',
+  'screen.settings.compatibility.thermalDisinfection': 'Disinf. term./risc. giorn. (K)',
+  'screen.settings.compatibility.manualDisplay': 'Ricerca manuale dei codici del display (senza collegamento Kavrik)',
+  'screen.settings.compatibility.withAdapter': 'Glenvo 3 con adattatore',
+  'screen.settings.compatibility.hybridSystemWithOutdoorUnit': 'Sistemi ibridi con unità esterna',
+  'screen.settings.compatibility.braskAirAllElectricHybrid': 'Brask Air 5 all electric / hybrid',
+  'screen.settings.compatibility.braskAirPlusAllElectricHybrid': 'Brask Air 7 all electric / hybrid',
+  'screen.settings.compatibility.torvaneAllElectric': 'Torvane 8 all electric',
+  'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
+  'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
+  'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO con Hybrid Modul',
+  'screen.compatibility.systemComponents.checkCompatibility': 'Verifica compatibilità:',
+  'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
+    'Per la compatibilità con i generatori di calore, i componenti necessari e la disponibilità nei singoli paesi, consultare il manuale di Zorvek Zonis.{br}La seconda generazione dei termostati smart home Zorvek non è compatibile.',
+  'screen.compatibility.systemComponents.singleRoomControl.pallixNote':
+    'Per la compatibilità con i generatori di calore, i componenti necessari e la disponibilità nei singoli paesi, consultare il manuale di Pallix Zonis.',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatTitle':
+    'Il termostato smart PY300 non è compatibile',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatNote':
+    'La regolazione per singolo ambiente con il PY300 si mette in funzione con l’app del termostato.{br}Per la compatibilità con i generatori di calore, i componenti necessari e la disponibilità nei singoli paesi, consultare il listino prezzi.{br}La seconda generazione dei termostati smart home Zorvek non è compatibile.',
 } satisfies MessageTable;

@@ -134,6 +134,10 @@ import type {
   minOutdoorTempInfoMessages,
   solarParameterInfoMessages,
 } from '@/app/features/information/informationMessages';
+import type {
+  compatibilityDataMessages,
+  compatibilityMessages,
+} from '@/app/features/information/compatibility/compatibilityMessages';
 import type { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 import type {
   diagnosisMessages,
@@ -262,6 +266,8 @@ type DeclaredMessageGroup =
   | typeof minOutdoorTempInfoMessages
   | typeof climateZoneInfoMessages
   | typeof solarParameterInfoMessages
+  | typeof compatibilityMessages
+  | typeof compatibilityDataMessages
   | typeof accessibilityMessages
   | typeof diagnosisMessages
   | typeof lockingErrorAlertMessages

@@ -134,6 +134,10 @@ import {
   minOutdoorTempInfoMessages,
   solarParameterInfoMessages,
 } from '@/app/features/information/informationMessages';
+import {
+  compatibilityDataMessages,
+  compatibilityMessages,
+} from '@/app/features/information/compatibility/compatibilityMessages';
 import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 import {
   diagnosisMessages,
@@ -262,6 +266,8 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   minOutdoorTempInfoMessages,
   climateZoneInfoMessages,
   solarParameterInfoMessages,
+  compatibilityMessages,
+  compatibilityDataMessages,
   accessibilityMessages,
   diagnosisMessages,
   lockingErrorAlertMessages,

@@ -1451,4 +1451,36 @@ export const nl = {
     'Het volledige warmwatervolume wordt wekelijks een half uur lang opgewarmd tot de ingestelde temperatuur voor thermische desinfectie.',
   'screen.parameters.solar.parameterInfoContent.optionK.2':
     'Het volledige warmwatervolume wordt dagelijks opgewarmd tot de temperatuur die voor de dagelijkse opwarming is ingesteld. Dit gebeurt niet als het zonnesysteem het warme water in de laatste 12 uur al op deze temperatuur heeft gebracht. De afbeelding van de solarconfiguratie toont niet dat deze functie is toegevoegd. In plaats daarvan wordt een ‘K’ aan de aanduiding van het zonnesysteem toegevoegd.',
+  'screen.settings.compatibility.boilers': 'Ketels',
+  'screen.settings.compatibility.heatPumps': 'Warmtepompen',
+  'screen.settings.compatibility.heatSource': '1 warmtebron',
+  'screen.settings.compatibility.dhw': 'Warmwatersysteem',
+  'screen.settings.compatibility.heatingCircuit': 'Verwarmingscircuit',
+  'screen.settings.compatibility.oneSystemController': '1 systeemregelaar',
+  'screen.settings.compatibility.remoteController': 'Afstandsbediening / verwarmingscircuit',
+  'screen.settings.compatibility.ventilationModule': 'Ventilatiemodule',
+  'screen.settings.compatibility.solar': 'Solair warmwatersysteem en verwarmingsondersteuning',
+  'screen.settings.compatibility.heatingSupport': 'Verwarmingsondersteuning (A)',
+  'screen.settings.compatibility.heatExchanger': 'Ext. warmtewisselaar boiler 1 (E)',
+  'screen.settings.compatibility.heatingSupportAccording': 'Verwarmingsondersteuning gemengd (H)',
+  'screen.settings.compatibility.transferSystem': 'Overlaadsysteem (I)',
+  'screen.settings.compatibility.thermalDisinfection': 'Therm. desinf./dagel. opwarming (K)',
+  'screen.settings.compatibility.manualDisplay': 'Handmatig zoeken naar displaycodes (geen Kavrik-verbinding)',
+  'screen.settings.compatibility.withAdapter': 'Glenvo 3 met adapter',
+  'screen.settings.compatibility.hybridSystemWithOutdoorUnit': 'Hybride systemen met buitenunit',
+  'screen.settings.compatibility.braskAirAllElectricHybrid': 'Brask Air 5 all electric / hybrid',
+  'screen.settings.compatibility.braskAirPlusAllElectricHybrid': 'Brask Air 7 all electric / hybrid',
+  'screen.settings.compatibility.torvaneAllElectric': 'Torvane 8 all electric',
+  'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
+  'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
+  'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO met Hybrid Modul',
+  'screen.compatibility.systemComponents.checkCompatibility': 'Compatibiliteit controleren:',
+  'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
+    'Raadpleeg de handleiding van Zorvek Zonis voor de compatibiliteit met warmtebronnen, de benodigde componenten en de beschikbaarheid per land.{br}De tweede generatie van de Zorvek smart-home-thermostaten is niet compatibel.',
+  'screen.compatibility.systemComponents.singleRoomControl.pallixNote':
+    'Raadpleeg de handleiding van Pallix Zonis voor de compatibiliteit met warmtebronnen, de benodigde componenten en de beschikbaarheid per land.',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatTitle':
+    'Slimme thermostaat PY300 is niet compatibel',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatNote':
+    'Individuele ruimteregeling met de PY300 wordt in bedrijf gesteld met de eigen app van de thermostaat.{br}Raadpleeg de prijslijst voor de compatibiliteit met warmtebronnen, de benodigde componenten en de beschikbaarheid per land.{br}De tweede generatie van de Zorvek smart-home-thermostaten is niet compatibel.',
 } satisfies MessageTable;

@@ -1445,4 +1445,36 @@ export const pl = {
     'Cała objętość c.w.u. jest raz w tygodniu przez pół godziny podgrzewana do ustawionej temperatury dezynfekcji termicznej.',
   'screen.parameters.solar.parameterInfoContent.optionK.2':
     'Cała objętość c.w.u. jest codziennie podgrzewana do temperatury ustawionej dla codziennego podgrzewania. Nie następuje to, jeżeli instalacja solarna w ciągu ostatnich 12 godzin już podgrzała wodę do tej temperatury. Grafika konfiguracji solarnej nie pokazuje, że ta funkcja została dodana. Zamiast tego do oznaczenia instalacji solarnej dodawana jest litera „K”.',
+  'screen.settings.compatibility.boilers': 'Kotły',
+  'screen.settings.compatibility.heatPumps': 'Pompy ciepła',
+  'screen.settings.compatibility.heatSource': '1 źródło ciepła',
+  'screen.settings.compatibility.dhw': 'System c.w.u.',
+  'screen.settings.compatibility.heatingCircuit': 'Obieg grzewczy',
+  'screen.settings.compatibility.oneSystemController': '1 regulator systemowy',
+  'screen.settings.compatibility.remoteController': 'Sterownik zdalny / obieg grzewczy',
+  'screen.settings.compatibility.ventilationModule': 'Moduł wentylacji',
+  'screen.settings.compatibility.solar': 'Solarny system c.w.u. i wspomaganie ogrzewania',
+  'screen.settings.compatibility.heatingSupport': 'Wspomaganie ogrzewania (A)',
+  'screen.settings.compatibility.heatExchanger': 'Zewn. wymiennik ciepła zas. 1 (E)',
+  'screen.settings.compatibility.heatingSupportAccording': 'Wspomaganie ogrzewania z mieszaniem (H)',
+  'screen.settings.compatibility.transferSystem': 'System przeładowania (I)',
+  'screen.settings.compatibility.thermalDisinfection': 'Dezynf. term./codz. podgrz. (K)',
+  'screen.settings.compatibility.manualDisplay': 'Ręczne wyszukiwanie kodów wyświetlacza (bez połączenia z Kavrik)',
+  'screen.settings.compatibility.withAdapter': 'Glenvo 3 z adapterem',
+  'screen.settings.compatibility.hybridSystemWithOutdoorUnit': 'Systemy hybrydowe z jednostką zewnętrzną',
+  'screen.settings.compatibility.braskAirAllElectricHybrid': 'Brask Air 5 all electric / hybrid',
+  'screen.settings.compatibility.braskAirPlusAllElectricHybrid': 'Brask Air 7 all electric / hybrid',
+  'screen.settings.compatibility.torvaneAllElectric': 'Torvane 8 all electric',
+  'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
+  'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
+  'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO z Hybrid Modul',
+  'screen.compatibility.systemComponents.checkCompatibility': 'Sprawdź kompatybilność:',
+  'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
+    'Informacje o kompatybilności ze źródłami ciepła, wymaganych komponentach i dostępności w poszczególnych krajach zawiera instrukcja Zorvek Zonis.{br}Druga generacja inteligentnych termostatów Zorvek nie jest kompatybilna.',
+  'screen.compatibility.systemComponents.singleRoomControl.pallixNote':
+    'Informacje o kompatybilności ze źródłami ciepła, wymaganych komponentach i dostępności w poszczególnych krajach zawiera instrukcja Pallix Zonis.',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatTitle':
+    'Inteligentny termostat PY300 nie jest kompatybilny',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatNote':
+    'Regulację pojedynczych pomieszczeń z PY300 uruchamia się za pomocą własnej aplikacji termostatu.{br}Informacje o kompatybilności ze źródłami ciepła, wymaganych komponentach i dostępności w poszczególnych krajach zawiera cennik.{br}Druga generacja inteligentnych termostatów Zorvek nie jest kompatybilna.',
 } satisfies MessageTable;

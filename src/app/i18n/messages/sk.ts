@@ -1440,4 +1440,36 @@ export const sk = {
     'Celý objem teplej vody sa raz týždenne na pol hodiny ohreje na nastavenú teplotu termickej dezinfekcie.',
   'screen.parameters.solar.parameterInfoContent.optionK.2':
     'Celý objem teplej vody sa denne ohreje na teplotu nastavenú pre denný ohrev. To sa nevykoná, ak solárny systém už počas posledných 12 hodín ohrial teplú vodu na túto teplotu. Grafika konfigurácie solárneho systému nezobrazuje, že bola táto funkcia pridaná. Namiesto toho sa k označeniu solárneho systému pridá „K“.',
+  'screen.settings.compatibility.boilers': 'Kotly',
+  'screen.settings.compatibility.heatPumps': 'Tepelné čerpadlá',
+  'screen.settings.compatibility.heatSource': '1 zdroj tepla',
+  'screen.settings.compatibility.dhw': 'Systém TV',
+  'screen.settings.compatibility.heatingCircuit': 'Vykurovací okruh',
+  'screen.settings.compatibility.oneSystemController': '1 systémový regulátor',
+  'screen.settings.compatibility.remoteController': 'Diaľkové ovládanie / vykurovací okruh',
+  'screen.settings.compatibility.ventilationModule': 'Vetrací modul',
+  'screen.settings.compatibility.solar': 'Solárny systém TV a podpora vykurovania',
+  'screen.settings.compatibility.heatingSupport': 'Podpora vykurovania (A)',
+  'screen.settings.compatibility.heatExchanger': 'Ext. výmenník tepla zás. 1 (E)',
+  'screen.settings.compatibility.heatingSupportAccording': 'Podpora vykurovania zmiešavaná (H)',
+  'screen.settings.compatibility.transferSystem': 'Prečerpávací systém (I)',
+  'screen.settings.compatibility.thermalDisinfection': 'Term. dezinf./denný ohrev (K)',
+  'screen.settings.compatibility.manualDisplay': 'Manuálne vyhľadávanie kódov na displeji (bez pripojenia Kavrik)',
+  'screen.settings.compatibility.withAdapter': 'Glenvo 3 s adaptérom',
+  'screen.settings.compatibility.hybridSystemWithOutdoorUnit': 'Hybridné systémy s vonkajšou jednotkou',
+  'screen.settings.compatibility.braskAirAllElectricHybrid': 'Brask Air 5 all electric / hybrid',
+  'screen.settings.compatibility.braskAirPlusAllElectricHybrid': 'Brask Air 7 all electric / hybrid',
+  'screen.settings.compatibility.torvaneAllElectric': 'Torvane 8 all electric',
+  'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
+  'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
+  'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO s Hybrid Modul',
+  'screen.compatibility.systemComponents.checkCompatibility': 'Skontrolovať kompatibilitu:',
+  'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
+    'Kompatibilitu so zdrojmi tepla, potrebné komponenty a dostupnosť v jednotlivých krajinách nájdete v návode k Zorvek Zonis.{br}Druhá generácia inteligentných termostatov Zorvek nie je kompatibilná.',
+  'screen.compatibility.systemComponents.singleRoomControl.pallixNote':
+    'Kompatibilitu so zdrojmi tepla, potrebné komponenty a dostupnosť v jednotlivých krajinách nájdete v návode k Pallix Zonis.',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatTitle':
+    'Inteligentný termostat PY300 nie je kompatibilný',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatNote':
+    'Regulácia jednotlivých miestností s PY300 sa uvádza do prevádzky vlastnou aplikáciou termostatu.{br}Kompatibilitu so zdrojmi tepla, potrebné komponenty a dostupnosť v jednotlivých krajinách nájdete v cenníku.{br}Druhá generácia inteligentných termostatov Zorvek nie je kompatibilná.',
 } satisfies MessageTable;
