@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderValueSelectStack, valueSelectNavigation } from '@/app/components/valueSelect/valueSelectStack.testing';
 import { ATTRIBUTE } from '@/app/appliance/attributes';
@@ -37,6 +38,20 @@ describe('parameter information', () => {
     const info = await open(infoComponent);
     expect(within(info).queryAllByText(/./)).toEqual([]);
     expect(within(info).queryByTestId('climateZoneMap')).toBeNull();
+  });
+
+  it('sets the values of a heat-source text in bold, one paragraph each', async () => {
+    const info = await open({ variant: INFO_COMPONENT_VARIANT.SINGLE_TEXT_INFO, id: 'hydraulicHC1Configuration' });
+    const bold = within(info).getByText('Internal pump:');
+    expect(StyleSheet.flatten(bold.props.style)).toMatchObject({ fontWeight: '700' });
+    const text = within(info).getByText(/^How heating circuit 1 is connected/);
+    const parts = (text.props.children as unknown[]).filter((part): part is string => typeof part === 'string');
+    // The bold names stand between the paragraphs, each paragraph after an empty line.
+    expect(parts.join('')).toBe(
+      'How heating circuit 1 is connected to the appliance.\n\n' +
+        " the appliance's own pump supplies heating circuit 1.\n\n" +
+        ' a separate pump behind a low loss header supplies heating circuit 1.',
+    );
   });
 
   it('shows the value types for their variant', async () => {
