@@ -34,11 +34,9 @@ export function CompatibilityAppliancesScreen() {
   const { appliancesData } = useCompatibilityData();
   return (
     <DRUVListScreen testID={COMPATIBILITY_SCREEN_TEST_ID.APPLIANCES}>
-      <List>
-        {appliancesData.map(({ title, values }, index) => (
-          <CompatibilityList key={title ?? index} title={title} items={values} />
-        ))}
-      </List>
+      {appliancesData.map(({ title, values }, index) => (
+        <CompatibilityList key={title ?? index} title={title} items={values} />
+      ))}
     </DRUVListScreen>
   );
 }
@@ -49,16 +47,16 @@ export function CompatibilitySystemComponentsScreen() {
   const { systemComponentsData, singleRoomControlData } = useCompatibilityData();
   return (
     <DRUVListScreen testID={COMPATIBILITY_SCREEN_TEST_ID.SYSTEM_COMPONENTS}>
-      <List>
-        {systemComponentsData.map(({ title, values }, index) => (
-          <CompatibilityList key={title ?? index} title={title} items={values} />
-        ))}
-        <DRUVListSection title={formatMessage(screenTitleMessages.rfPairing)}>
+      {systemComponentsData.map(({ title, values }, index) => (
+        <CompatibilityList key={title ?? index} title={title} items={values} />
+      ))}
+      <DRUVListSection title={formatMessage(screenTitleMessages.rfPairing)}>
+        <List>
           {singleRoomControlData.map((entry) => (
             <SingleRoomControlItem key={entry.text} data={entry} />
           ))}
-        </DRUVListSection>
-      </List>
+        </List>
+      </DRUVListSection>
     </DRUVListScreen>
   );
 }

@@ -21,7 +21,7 @@ const ZONE_LABEL_SIZE = (14 * 4) / 3;
 const COUNTRY_LABEL_SIZE = (5.5 * 4) / 3;
 
 // The map's projection: a plain grid of longitude and latitude, west of Ireland to the Urals' foothills.
-const x = (lon: number) => 20 + (lon + 10) * 8;
+const x = (lon: number) => 46 + (lon + 10) * 7.4;
 const y = (lat: number) => 40 + (72 - lat) * 14.1;
 /** A line through points given as latitude, longitude, latitude, longitude and so on. */
 const line = (points: readonly number[]) => {
@@ -204,9 +204,9 @@ export function ClimateZoneMap(props: SvgProps) {
       </G>
       <Path d={FRAME} fill="none" stroke="#9d9d9c" strokeWidth={1.5} />
       <G fontWeight="bold">
-        <Rect x={14} y={ZONE_LABELS[6].y - ZONE_LABEL_SIZE + 2} width={40} height={ZONE_LABEL_SIZE + 3} fill="#fff" />
+        <Rect x={9} y={ZONE_LABELS[6].y - ZONE_LABEL_SIZE + 2} width={40} height={ZONE_LABEL_SIZE + 3} fill="#fff" />
         {ZONE_LABELS.map(({ value, y: labelY, light }) => (
-          <Text key={value} x={18} y={labelY} fontSize={ZONE_LABEL_SIZE} fill={light ? '#fff' : INK}>
+          <Text key={value} x={12} y={labelY} fontSize={ZONE_LABEL_SIZE} fill={light ? '#fff' : INK}>
             {value}
           </Text>
         ))}
