@@ -42,6 +42,7 @@ export function buildSettingsFromEnvironment(environment: Environment): BuildSet
     EXTERNAL_APPS: env('EXTERNAL_APPS'),
     CONTACT_NL_PHONE_NUMBER: env('CONTACT_NL_PHONE_NUMBER'),
     CONTACT_NL_URL: env('CONTACT_NL_URL'),
+    COMPATIBILITY_NL_URL: env('COMPATIBILITY_NL_URL'),
   };
 }
 

@@ -30,6 +30,7 @@ const DEFAULTS: BuildSettings = {
   EXTERNAL_APPS: '',
   CONTACT_NL_PHONE_NUMBER: '',
   CONTACT_NL_URL: '',
+  COMPATIBILITY_NL_URL: '',
 };
 
 function readExtra(): Partial<Record<BuildSettingName, unknown>> {

@@ -41,6 +41,8 @@ export type BuildSettings = {
   /** The Netherlands support line: its phone number in international form, and its information pages without scheme. */
   CONTACT_NL_PHONE_NUMBER: string;
   CONTACT_NL_URL: string;
+  /** The address of the maker's compatibility document for the Netherlands; "" shows its label without a link. */
+  COMPATIBILITY_NL_URL: string;
 };
 
 export type BuildSettingName = keyof BuildSettings;

@@ -11,7 +11,8 @@ export type InfoScreenProps = { children?: ReactNode; testID?: string };
 export function InfoScreen({ children, testID }: InfoScreenProps) {
   const theme = useAppTheme();
   return (
-    <DRUVScrollScreen testID={testID}>
+    // Focusable, so that a keyboard can scroll a text that holds no control of its own.
+    <DRUVScrollScreen testID={testID} focusable>
       <View style={styles.icon}>
         <InfoIcon iconSize={IconSize.GIANT_S} fillColor={theme.infoIcon} />
       </View>

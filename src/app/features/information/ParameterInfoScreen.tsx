@@ -1,19 +1,32 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { InfoScreen } from '@/app/components/library';
-import { INFO_COMPONENT_VARIANT, type InfoComponentData, type ParameterInfoParams } from '@/app/features/parameters';
+import { INFO_COMPONENT_VARIANT, type ParameterInfoParams } from '@/app/features/parameters';
 import { PreselectedTimerProgramInfo, TimerProgramValueTypeInfoContent } from '@/app/features/timerPrograms';
 
+import { ClimateZoneInfoContent } from './ClimateZoneInfoContent';
 import { InfoWithSingleText } from './InfoWithSingleText';
+import { MinOutdoorTempInfoContent } from './MinOutdoorTempInfoContent';
 import { getParameterInfoMessage } from './parameterInfoMessages';
+import { SolarParameterInfoContent } from './SolarParameterInfoContent';
 
 export const PARAMETER_INFO_SCREEN_TEST_ID = 'parameterInfoScreen';
 
-/** The content an info icon's record asks for; variants whose content is not built show none. */
-function ParameterInfoContent({ infoComponent }: { infoComponent: InfoComponentData | undefined }) {
+type ParameterInfoContentProps = Partial<ParameterInfoParams>;
+
+/** The content an info icon's record asks for; an unknown variant shows none. */
+function ParameterInfoContent({ infoComponent, title, description }: ParameterInfoContentProps) {
   switch (infoComponent?.variant) {
     case INFO_COMPONENT_VARIANT.SINGLE_TEXT_INFO:
       return <InfoWithSingleText message={getParameterInfoMessage(infoComponent.id)} />;
+    case INFO_COMPONENT_VARIANT.MIN_OUTDOOR_TEMP:
+      return <MinOutdoorTempInfoContent />;
+    case INFO_COMPONENT_VARIANT.CLIMATE_ZONE_INFO:
+      return <ClimateZoneInfoContent />;
+    case INFO_COMPONENT_VARIANT.SOLAR_PARAMETER_INFO:
+      return (
+        <SolarParameterInfoContent modelType={infoComponent.id ?? ''} title={title ?? ''} subtitle={description} />
+      );
     case INFO_COMPONENT_VARIANT.PRESELECTED_TIMER_PROGRAM:
       return <PreselectedTimerProgramInfo />;
     case INFO_COMPONENT_VARIANT.TIMER_PROGRAM_TYPE_INFO:
@@ -28,7 +41,7 @@ export function ParameterInfoScreen() {
   const { params } = useRoute<RouteProp<{ ParameterInfo: Partial<ParameterInfoParams> | undefined }>>();
   return (
     <InfoScreen testID={PARAMETER_INFO_SCREEN_TEST_ID}>
-      <ParameterInfoContent infoComponent={params?.infoComponent} />
+      <ParameterInfoContent {...params} />
     </InfoScreen>
   );
 }

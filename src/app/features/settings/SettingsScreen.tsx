@@ -32,6 +32,7 @@ function useInformationEntries(): readonly InformationEntry[] {
   const hasSavedKavriks = Object.keys(savedKavriks).length > 0;
   return useMemo(
     () => [
+      { screenData: SETTINGS_SCREENS_DATA.COMPATIBILITY },
       { screenData: SETTINGS_SCREENS_DATA.SAVED_KAVRIKS, visible: hasSavedKavriks },
       { screenData: SETTINGS_SCREENS_DATA.TERMS_OF_USE },
       { screenData: SETTINGS_SCREENS_DATA.PRIVACY_POLICY },

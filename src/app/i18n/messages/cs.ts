@@ -1433,4 +1433,465 @@ export const cs = {
   'screen.timerProgram.deleteSwitchPointPopup.body': 'Opravdu chcete smazat spínací bod?',
   'screen.valueSelect.deleteSucceeded': 'Hodnota byla úspěšně smazána',
   'screen.valueSelect.deleteFailed': 'Smazání hodnoty se nezdařilo',
+  'screen.parameters.basicSettings.parametersInfoContent.minOutdoorTemperature':
+    'Minimální venkovní teplota udává nejnižší naměřenou teplotu v zimě.',
+  'screen.parameters.solar.climateZone.solarOptimizeClimateFactor':
+    'Klimatická zóna je potřebná k zajištění maximální úspory energie.',
+  'screen.parameters.solar.parameterInfoContent.title.solarSystems': 'Solární systém pro solární ohřev teplé vody',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.1':
+    'Je-li teplota kolektoru vyšší než teplota v zásobníku o spínací teplotní diferenci, solární čerpadlo se zapne.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.2':
+    'Průtok v solárním okruhu řídí solární čerpadlo, které má rozhraní PWM nebo 0-10 V (nastavitelné).',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.3': 'Sledování teploty v oblasti kolektorů a v zásobníku.',
+  'screen.parameters.solar.parameterInfoContent.title.optionA':
+    'Solární podpora vytápění směšovaná přes akumulační nebo kombinovaný zásobník',
+  'screen.parameters.solar.parameterInfoContent.optionA':
+    'Je-li teplota zásobníku vyšší než teplota zpátečky o spínací teplotní diferenci, zásobník se připojí trojcestným ventilem.',
+  'screen.parameters.solar.parameterInfoContent.title.optionE':
+    'Externí výměník tepla na straně solárního okruhu u 1. zásobníku',
+  'screen.parameters.solar.parameterInfoContent.optionE':
+    'Je-li teplota na hydraulickém vyrovnávači vyšší než teplota v 1. zásobníku o spínací teplotní diferenci, zapne se nabíjecí čerpadlo zásobníku.',
+  'screen.parameters.solar.parameterInfoContent.title.optionH':
+    'Solární podpora vytápění se směšováním přes akumulační nebo kombinovaný zásobník',
+  'screen.parameters.solar.parameterInfoContent.optionH.1':
+    'K dispozici pouze tehdy, je-li zvolena podpora vytápění (A) nebo podpora vytápění zás. 2 (D).',
+  'screen.parameters.solar.parameterInfoContent.optionH.2':
+    'Funkce jako podpora vytápění (A) nebo podpora vytápění zás. 2 (D); navíc se teplota zpátečky směšovačem reguluje na požadovanou teplotu výstupu.',
+  'screen.parameters.solar.parameterInfoContent.title.optionI':
+    'Přečerpávací systém se solárně ohřívaným předehřívacím zásobníkem pro ohřev vody',
+  'screen.parameters.solar.parameterInfoContent.optionI':
+    'Je-li teplota předehřívacího zásobníku (1. zásobník, vlevo) vyšší než teplota v pohotovostním zásobníku (3. zásobník, vpravo) o spínací teplotní diferenci, zapne se nabíjecí čerpadlo zásobníku.',
+  'screen.parameters.solar.parameterInfoContent.title.optionK':
+    'Termická dezinfekce proti legionelám (=> vyhláška o pitné vodě) a denní ohřev zásobníku nebo zásobníků teplé vody.',
+  'screen.parameters.solar.parameterInfoContent.optionK.1':
+    'Celý objem teplé vody se jednou týdně na půl hodiny ohřeje na nastavenou teplotu termické dezinfekce.',
+  'screen.parameters.solar.parameterInfoContent.optionK.2':
+    'Celý objem teplé vody se denně ohřeje na teplotu nastavenou pro denní ohřev. To se neprovede, pokud solární systém již během posledních 12 hodin ohřál teplou vodu na tuto teplotu. Grafika konfigurace solárního systému nezobrazuje, že byla tato funkce přidána. Místo toho se k označení solárního systému přidá „K“.',
+  'screen.settings.compatibility.boilers': 'Kotle',
+  'screen.settings.compatibility.heatPumps': 'Tepelná čerpadla',
+  'screen.settings.compatibility.heatSource': '1 zdroj tepla',
+  'screen.settings.compatibility.dhw': 'Systém TV',
+  'screen.settings.compatibility.heatingCircuit': 'Topný okruh',
+  'screen.settings.compatibility.oneSystemController': '1 systémový regulátor',
+  'screen.settings.compatibility.remoteController': 'Dálkové ovládání / topný okruh',
+  'screen.settings.compatibility.ventilationModule': 'Větrací modul',
+  'screen.settings.compatibility.solar': 'Solární systém TV a podpora vytápění',
+  'screen.settings.compatibility.heatingSupport': 'Podpora vytápění (A)',
+  'screen.settings.compatibility.heatExchanger': 'Ext. výměník tepla zás. 1 (E)',
+  'screen.settings.compatibility.heatingSupportAccording': 'Podpora vytápění směšovaná (H)',
+  'screen.settings.compatibility.transferSystem': 'Přečerpávací systém (I)',
+  'screen.settings.compatibility.thermalDisinfection': 'Term. dezinf./denní ohřev (K)',
+  'screen.settings.compatibility.manualDisplay': 'Ruční vyhledávání kódů na displeji (bez připojení Kavrik)',
+  'screen.settings.compatibility.withAdapter': 'Glenvo 3 s adaptérem',
+  'screen.settings.compatibility.hybridSystemWithOutdoorUnit': 'Hybridní systémy s venkovní jednotkou',
+  'screen.settings.compatibility.braskAirAllElectricHybrid': 'Brask Air 5 all electric / hybrid',
+  'screen.settings.compatibility.braskAirPlusAllElectricHybrid': 'Brask Air 7 all electric / hybrid',
+  'screen.settings.compatibility.torvaneAllElectric': 'Torvane 8 all electric',
+  'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
+  'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
+  'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO s Hybrid Modul',
+  'screen.compatibility.systemComponents.checkCompatibility': 'Zkontrolovat kompatibilitu:',
+  'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
+    'Kompatibilitu se zdroji tepla, potřebné komponenty a dostupnost v jednotlivých zemích najdete v návodu k Zorvek Zonis.{br}Druhá generace chytrých termostatů Zorvek není kompatibilní.',
+  'screen.compatibility.systemComponents.singleRoomControl.pallixNote':
+    'Kompatibilitu se zdroji tepla, potřebné komponenty a dostupnost v jednotlivých zemích najdete v návodu k Pallix Zonis.',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatTitle':
+    'Chytrý termostat PY300 není kompatibilní',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatNote':
+    'Regulace jednotlivých místností s PY300 se uvádí do provozu vlastní aplikací termostatu.{br}Kompatibilitu se zdroji tepla, potřebné komponenty a dostupnost v jednotlivých zemích najdete v ceníku.{br}Druhá generace chytrých termostatů Zorvek není kompatibilní.',
+  'screen.parameters.heatSource.parametersInfoContent.fillingValve':
+    'Určuje, zda je nainstalován automatický plnicí ventil. S ventilem zařízení samo doplní tlak v systému, když příliš klesne.',
+  'screen.parameters.heatSource.parametersInfoContent.chPumpPostPurgeSpeed':
+    'Otáčky, kterými topné čerpadlo běží během doběhu po vypnutí hořáku.',
+  'screen.parameters.heatSource.parametersInfoContent.maximumChPower':
+    'Omezuje tepelný výkon, který zařízení smí použít pro vytápění. Nastavte jej podle tepelné ztráty budovy, aby hořák zbytečně necykloval.',
+  'screen.parameters.heatSource.parametersInfoContent.antiFastCycleTime':
+    'Nejkratší doba mezi vypnutím hořáku a jeho dalším startem v režimu vytápění. Delší doba chrání zařízení před častými starty při nízké potřebě tepla.',
+  'screen.parameters.heatSource.parametersInfoContent.pumpPostPurgeTime':
+    'Jak dlouho topné čerpadlo běží po skončení požadavku na teplo, aby se teplo zbylé ve výměníku dostalo do topného systému.',
+  'screen.parameters.heatSource.parametersInfoContent.hydraulicHC1Configuration':
+    'Jak je topný okruh 1 připojen k zařízení.{br}{br}<b>Interní čerpadlo:</b> topný okruh 1 zásobuje vlastní čerpadlo zařízení.{br}{br}<b>Externí čerpadlo:</b> topný okruh 1 zásobuje samostatné čerpadlo za hydraulickým vyrovnávačem.',
+  'screen.parameters.heatSource.parametersInfoContent.lowLossHeaderConfig':
+    'Zda hydraulický vyrovnávač odděluje okruh zařízení od topných okruhů.{br}{br}<b>Bez vyrovnávače:</b> topné okruhy jsou připojeny přímo.{br}{br}<b>Vyrovnávač bez čidla:</b> zařízení reguluje svou teplotu výstupu samo.{br}{br}<b>Vyrovnávač s čidlem:</b> zařízení reguluje teplotu naměřenou na vyrovnávači.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCompressorBlockedByB11':
+    'Když je externí vstup aktivní, kompresor tepelného čerpadla je blokován.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInDHWBlockedByB11':
+    'Když je externí vstup aktivní, ohřev teplé vody je blokován.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCHBlockedByB11':
+    'Když je externí vstup aktivní, vytápění je blokováno.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCoolingBlockedByB11':
+    'Když je externí vstup aktivní, chlazení je blokováno.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInHC1OverheatByB11':
+    'Když je externí vstup aktivní, zareagovala ochrana proti přehřátí topného okruhu 1 a okruh je zastaven.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU1ByB11':
+    'Když je externí vstup aktivní, energetická společnost blokuje kompresor (blokace dodavatele 1).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU2ByB11':
+    'Když je externí vstup aktivní, energetická společnost blokuje kompresor a elektrické přídavné topení (blokace dodavatele 2).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU3ByB11':
+    'Když je externí vstup aktivní, energetická společnost blokuje celé tepelné čerpadlo včetně elektrického přídavného topení (blokace dodavatele 3).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInAdditionalBlockedByB11':
+    'Když je externí vstup aktivní, přídavné topení je blokováno.',
+  'screen.parameters.heatSource.parametersInfoContent.additionalElectricalHeatMode':
+    'Kdy smí elektrické přídavné topení pomáhat tepelnému čerpadlu.{br}{br}<b>Vypnuto:</b> přídavné topení se nikdy nepoužije.{br}{br}<b>Vytápění a teplá voda:</b> pomáhá vždy, když tepelné čerpadlo samo nestačí.{br}{br}<b>Pouze teplá voda:</b> pomáhá jen s teplou vodou, například při termické dezinfekci.',
+  'screen.parameters.heatSource.parametersInfoContent.additionalElectricalHeatModeSweden':
+    'Kdy smí elektrické přídavné topení pomáhat tepelnému čerpadlu. Ve Švédsku je topení omezeno jištěním budovy, proto se uvolňuje po stupních a jen do výše, kterou hlavní jistič dovolí.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalElectricalLimit':
+    'Nejvyšší elektrický příkon, který smí přídavné topení odebírat, když běží i tepelné čerpadlo.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalOnlyElectricalLimit':
+    'Nejvyšší elektrický příkon, který smí přídavné topení odebírat, když topí samo, například při blokovaném kompresoru.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalElectricalDHWLimit':
+    'Nejvyšší elektrický příkon, který smí přídavné topení odebírat pro ohřev teplé vody.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInB11Invert':
+    'Obrací logiku externího vstupu: se zapnutou inverzí je funkce nastavená pro vstup aktivní při rozepnutém kontaktu místo sepnutého.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentMode':
+    'Tichý režim snižuje hluk venkovní jednotky omezením otáček kompresoru a ventilátoru, například v noci. Tepelné čerpadlo pak dodává menší výkon.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeStartTime':
+    'Denní čas, kdy začíná tichý režim.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeStopTime': 'Denní čas, kdy tichý režim končí.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeBlockTemp':
+    'Pod touto venkovní teplotou se tichý režim vypne, aby tepelné čerpadlo mělo plný výkon, když je nejvíce potřeba.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModePowerRed':
+    'O kolik se sníží výkon tepelného čerpadla během tichého režimu, v procentech plného výkonu.',
+  'screen.parameters.heatSource.parametersInfoContent.braskFanSpeed':
+    'Nejvyšší otáčky ventilátoru venkovní jednotky. Nižší otáčky jsou tišší, ale při nízkých venkovních teplotách mohou snížit výkon.',
+  'screen.parameters.heatSource.parametersInfoContent.chPumpHeadSelection':
+    'Jak topné čerpadlo nastavuje dopravní výšku.{br}{br}<b>Konstantní tlak:</b> čerpadlo drží stejný tlak bez ohledu na průtok, vhodné pro podlahové vytápění.{br}{br}<b>Proporcionální tlak:</b> tlak sleduje průtok, vhodné pro radiátory s termostatickými ventily.{br}{br}<b>Pevné otáčky:</b> čerpadlo běží nastavenými otáčkami.',
+  'screen.parameters.heatSource.parametersInfoContent.supplyTemperatureNegTolerance':
+    'O kolik smí teplota výstupu klesnout pod požadovanou hodnotu, než se tepelné čerpadlo znovu spustí. Větší tolerance znamená méně startů kompresoru.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalOutdBlockTemp':
+    'Nad touto venkovní teplotou zůstává přídavné topení pro vytápění vypnuté, protože tepelné čerpadlo pokryje potřebu samo.',
+  'screen.infoHeatSource.monitorInfoContent.intDHWSolarBufferTemp':
+    'Teplota naměřená v solární části zásobníku teplé vody.',
+  'screen.infoHeatSource.monitorInfoContent.currentEnergySource':
+    'Zdroj tepla, který právě zásobuje systém.{br}{br}<b>Tepelné čerpadlo:</b> pouze tepelné čerpadlo.{br}{br}<b>Kotel:</b> pouze kotel.{br}{br}<b>Tepelné čerpadlo a kotel:</b> oba společně, když tepelné čerpadlo samo nestačí.',
+  'screen.infoHeatSource.monitorInfoContent.shuMixerTemp':
+    'Teplota výstupu naměřená za směšovačem směšovaného topného okruhu.',
+  'screen.infoHeatSource.monitorInfoContent.shuMixerPosition':
+    'Jak daleko je otevřen směšovač směšovaného topného okruhu, od 0 % (zavřeno ke zdroji tepla) do 100 % (zcela otevřeno).',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelTotal':
+    'Celková energie paliva, kterou zařízení spotřebovalo na vytápění a teplou vodu od uvedení do provozu.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyConsTotal':
+    'Celková energie, kterou hybridní systém spotřeboval, plyn a elektřina dohromady, od uvedení do provozu.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyDemandTotalEnergy':
+    'Celková elektrická energie, kterou větrací jednotka spotřebovala od uvedení do provozu.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelCH':
+    'Energie paliva spotřebovaná na vytápění od uvedení do provozu.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyConsumptionCH':
+    'Energie, kterou hybridní systém spotřeboval na vytápění od uvedení do provozu.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelDHW':
+    'Energie paliva spotřebovaná na teplou vodu od uvedení do provozu.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyConsumptionDHW':
+    'Energie, kterou hybridní systém spotřeboval na teplou vodu od uvedení do provozu.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecTotal':
+    'Celková elektrická energie, kterou tepelné čerpadlo spotřebovalo na vytápění a teplou vodu od uvedení do provozu.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecCH':
+    'Elektrická energie, kterou tepelné čerpadlo spotřebovalo na vytápění od uvedení do provozu.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecDHW':
+    'Elektrická energie, kterou tepelné čerpadlo spotřebovalo na teplou vodu od uvedení do provozu.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatTotal':
+    'Celkové teplo, které zařízení dodalo pro vytápění a teplou vodu od uvedení do provozu.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyGeneration':
+    'Celkové teplo, které hybridní systém dodal od uvedení do provozu, z tepelného čerpadla a kotle dohromady.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyDemandRecoverTotalEnergy':
+    'Teplo, které výměník větrací jednotky získal zpět z odpadního vzduchu od uvedení do provozu.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatCH':
+    'Teplo dodané pro vytápění od uvedení do provozu.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyGenerationCH':
+    'Teplo, které hybridní systém dodal pro vytápění od uvedení do provozu.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatDHW':
+    'Teplo dodané pro teplou vodu od uvedení do provozu.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyGenerationDHW':
+    'Teplo, které hybridní systém dodal pro teplou vodu od uvedení do provozu.',
+  'screen.infoHeatSource.monitorInfoContent.totalEnergyEfficiencyWithSolar':
+    'Poměr dodaného tepla ke spotřebované energii pro vytápění a teplou vodu dohromady, se solárním ziskem započteným jako dodané teplo.',
+  'screen.infoHeatSource.monitorInfoContent.totalEnergyEfficiencyWithoutSolar':
+    'Poměr dodaného tepla ke spotřebované energii pro vytápění a teplou vodu dohromady, bez solárního zisku.',
+  'screen.infoHeatSource.monitorInfoContent.energyEfficiencyCH':
+    'Poměr tepla dodaného pro vytápění ke spotřebované energii.',
+  'screen.infoHeatSource.monitorInfoContent.energyEfficiencyDHW':
+    'Poměr tepla dodaného pro teplou vodu ke spotřebované energii.',
+  'screen.infoHeatSource.monitorInfoContent.hybridTotalEnergyEfficiency':
+    'Poměr tepla dodaného hybridním systémem ke spotřebované energii pro vytápění a teplou vodu dohromady.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyEfficiencyCH':
+    'Poměr tepla dodaného hybridním systémem pro vytápění ke spotřebované energii.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyEfficiencyDHW':
+    'Poměr tepla dodaného hybridním systémem pro teplou vodu ke spotřebované energii.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyEfficiency':
+    'Poměr tepla získaného větrací jednotkou zpět ke spotřebované elektrické energii.',
+  'screen.infoHeatSource.monitorInfoContent.hydraulicCHConfig':
+    'Jak je uspořádána topná strana.{br}{br}<b>Přímo:</b> topné okruhy odebírají vodu přímo ze zařízení.{br}{br}<b>Hydraulický vyrovnávač:</b> vyrovnávač odděluje okruh zařízení od topných okruhů.{br}{br}<b>Akumulační zásobník:</b> zásobník akumuluje teplo mezi zařízením a topnými okruhy.',
+  'screen.infoHeatSource.monitorInfoContent.hydraulicMHUTankConfig':
+    'Jak je zásobník teplé vody připojen k hybridnímu systému.{br}{br}<b>K tepelnému čerpadlu:</b> zásobník ohřívá tepelné čerpadlo, kotel v případě potřeby pomáhá.{br}{br}<b>Ke kotli:</b> zásobník ohřívá pouze kotel.',
+  'screen.infoHeatSource.monitorInfoContent.switchTimeExt3WayValve':
+    'Doba, kterou externí trojcestný ventil potřebuje k přestavení z jedné koncové polohy do druhé. Zařízení čeká tuto dobu, než přepne mezi vytápěním a teplou vodou.',
+  'screen.infoHeatSource.monitorInfoContent.airPurgeMode':
+    'Jak zařízení odvzdušňuje topnou vodu po napuštění.{br}{br}<b>Vypnuto:</b> žádný odvzdušňovací program neběží.{br}{br}<b>Automaticky:</b> program proběhne jednou po každém zapnutí.{br}{br}<b>Zapnuto:</b> program běží hned, čerpadlo se zapíná a vypíná a vytlačuje vzduch.',
+  'screen.infoHeatSource.monitorInfoContent.t3startTemp':
+    'Teplota v zásobníku teplé vody, při které tepelné čerpadlo začne ohřívat.',
+  'screen.infoHeatSource.monitorInfoContent.t3stopTemp':
+    'Teplota v zásobníku teplé vody, při které tepelné čerpadlo ukončí ohřev.',
+  'screen.infoHeatSource.monitorInfoContent.dhwCylTemp': 'Teplota naměřená v zásobníku teplé vody.',
+  'screen.infoHeatSource.monitorInfoContent.airPurgeModeActive': 'Ukazuje, zda právě běží odvzdušňovací program.',
+  'screen.infoHeatSource.monitorInfoContent.pc0VolumeFlow':
+    'Průtok systémovým čerpadlem naměřený za hydraulickým vyrovnávačem.',
+  'screen.infoHeatSource.monitorInfoContent.pc1VolumeFlow': 'Průtok čerpadlem topného okruhu 1.',
+  'screen.infoHeatSource.monitorInfoContent.hc2FlowCtrlPumpVolumeFlow': 'Průtok čerpadlem topného okruhu 2.',
+  'screen.infoHeatSource.monitorInfoContent.braskHP1StatsAddHeatCH':
+    'Energie, kterou přídavné topení dodalo pro vytápění.',
+  'screen.infoHeatSource.monitorInfoContent.braskHP1StatsAddHeatDHW':
+    'Energie, kterou přídavné topení dodalo pro teplou vodu.',
+  'screen.infoHeatSource.parametersInfoContent.heatPump1CollectorCircuitType':
+    'Z čeho tepelné čerpadlo odebírá teplo.{br}{br}<b>Zemní sonda:</b> nemrznoucí směs ve svislých vrtech.{br}{br}<b>Zemní kolektor:</b> nemrznoucí směs v potrubí uloženém plošně v zemi.{br}{br}<b>Podzemní voda:</b> voda ze studny přes mezilehlý výměník.',
+  'screen.infoHeatSource.parametersInfoContent.braskConfCompressorMaxPower':
+    'Nejvyšší výkon, který smí kompresor tepelného čerpadla dodat.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwEcoModeEnabled':
+    'V úsporném režimu zařízení ohřívá teplou vodu méně často a na nižší teplotu, což šetří energii, ale na teplou vodu se může čekat.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDOpMode':
+    'Provozní režim ohřevu teplé vody.{br}{br}<b>Vypnuto:</b> teplá voda se neohřívá; ochrana proti zamrznutí zůstává aktivní.{br}{br}<b>Zapnuto:</b> teplá voda se trvale udržuje na nastavené teplotě.{br}{br}<b>Auto:</b> teplá voda se řídí časovým programem.',
+  'screen.parameters.hotWater.parametersInfoContent.maxFlowTempSetpBufferTank':
+    'Nejvyšší požadovaná teplota výstupu, se kterou tepelné čerpadlo nabíjí akumulační zásobník.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwSupplyTempOffset':
+    'O kolik vyšší než požadovaná teplota teplé vody je teplota výstupu zařízení při ohřevu zásobníku. Větší rozdíl ohřeje zásobník rychleji.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1CircPump':
+    'Zda je nainstalováno cirkulační čerpadlo teplé vody. Udržuje teplou vodu v pohybu v potrubí, aby rychle dotekla k výtokům.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDCircPumpOpMode':
+    'Kdy běží cirkulační čerpadlo.{br}{br}<b>Vypnuto:</b> čerpadlo neběží.{br}{br}<b>Zapnuto:</b> čerpadlo běží trvale.{br}{br}<b>Auto:</b> čerpadlo se řídí časovým programem.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwCircPumpRunsPerHour':
+    'Kolikrát za hodinu se cirkulační čerpadlo spustí, dokud to časový program dovoluje. Každý běh trvá několik minut; méně běhů šetří energii.',
+  'screen.parameters.hotWater.parametersInfoContent.intDHWTDTempSetpoint':
+    'Teplota, na kterou se celý zásobník teplé vody ohřeje při termické dezinfekci, aby se zničily bakterie legionely.',
+  'screen.parameters.hotWater.parametersInfoContent.intDHWExtraTempSetp':
+    'Teplota jednorázového extra ohřevu teplé vody, například před koupelí. Po jejím dosažení se teplá voda vrátí na obvyklou požadovanou hodnotu.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDDHUEnable':
+    'Zapíná denní ohřev: jednou denně se zásobník teplé vody zcela ohřeje na nastavenou teplotu bez ohledu na časový program.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDDHUTime':
+    'Denní čas, kdy začíná denní ohřev zásobníku teplé vody.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1TDAutoMode':
+    'Zapíná automatickou termickou dezinfekci: v nastavený den a čas se celý zásobník ohřeje na teplotu dezinfekce.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1ConfCtrl':
+    'Který regulátor řídí ohřev teplé vody: samotné zařízení, nebo připojený systémový regulátor či modul, který teplou vodu převezme.',
+  'screen.parameters.basicSettings.parametersInfoContent.localControllerHmiLanguage':
+    'Jazyk, ve kterém displej zařízení zobrazuje texty.',
+  'screen.parameters.basicSettings.parametersInfoContent.date':
+    'Datum systému. Používají ho časové programy, funkce dovolené a historie poruch, proto jej udržujte správné.',
+  'screen.parameters.basicSettings.parametersInfoContent.time':
+    'Čas systému. Časové programy spínají podle něj, proto jej udržujte správný; chybný čas posune všechny spínací body.',
+  'screen.parameters.basicSettings.parametersInfoContent.typeOfBuilding':
+    'Jak rychle budova sleduje venkovní teplotu; regulátor podle toho tlumí venkovní teplotu.{br}{br}<b>Lehká:</b> malá akumulace tepla, například dřevostavba; budova reaguje rychle.{br}{br}<b>Střední:</b> běžná zděná stavba.{br}{br}<b>Těžká:</b> velká akumulace tepla, například silné kamenné zdi; budova reaguje pomalu.',
+  'screen.parameters.basicSettings.parametersInfoContent.typeOfBuildingWithMoreThanOneLow':
+    'Jak rychle budova sleduje venkovní teplotu; regulátor podle toho tlumí venkovní teplotu.{br}Je nastaven více než jeden prostorový nebo dálkový regulátor: zde se zobrazuje pouze hodnota prvního regulátoru.',
+  'screen.parameters.basicSettings.parametersInfoContent.sysOutdTempDampEnable':
+    'Je-li zapnuto, regulátor pracuje s tlumenou venkovní teplotou, která pomalu sleduje naměřenou, jako budova sama. Je-li vypnuto, použije přímo naměřenou hodnotu.',
+  'screen.parameters.solar.parametersInfoContent.solarPumpMatchedPowerEnabled':
+    'Je-li zapnuto, solární čerpadlo přizpůsobuje otáčky solárnímu zisku, takže kolektor udržuje stálý teplotní rozdíl vůči zásobníku. Je-li vypnuto, čerpadlo běží na plné otáčky.',
+  'screen.parameters.solar.parametersInfoContent.solarMaxCollTemp':
+    'Nejvyšší přípustná teplota kolektoru. Nad ní se solární čerpadlo zastaví, aby chránilo solární okruh.',
+  'screen.parameters.solar.parametersInfoContent.solarMaxPrimCylTemp':
+    'Nejvyšší teplota, na kterou smí solární systém ohřát první zásobník. Po jejím dosažení se solární nabíjení tohoto zásobníku zastaví.',
+  'screen.parameters.solar.parametersInfoContent.solarOptimizeMinDHWTemp':
+    'Nejnižší teplota teplé vody, kterou uživatel přijme pouze ze solárního ohřevu. Až do ní zařízení čeká na slunce, než teplou vodu ohřeje samo.',
+  'screen.parameters.solar.parametersInfoContent.solarOptimizePrimCollArea':
+    'Hrubá plocha kolektorového pole. Regulátor ji používá k odhadu solárního zisku a ke snížení dohřevu zařízením.',
+  'screen.parameters.solar.parametersInfoContent.solarGainOverview':
+    'Teplo dodané solárním systémem, sečtené po týdnech. Ukazuje, kolik energie slunce ušetřilo.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.controller':
+    'Regulátor, který řídí tento topný okruh: systémový regulátor, prostorový regulátor či dálkové ovládání v obytném prostoru, nebo samotné zařízení.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatingCircuitType':
+    'Jak je topný okruh uspořádán.{br}{br}<b>Nesměšovaný:</b> okruh přebírá teplotu výstupu zdroje tepla přímo.{br}{br}<b>Směšovaný:</b> směšovač snižuje teplotu výstupu pro tento okruh, jak vyžaduje podlahové vytápění.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.remoteTypeConfiguration':
+    'Prostorový regulátor nebo dálkové ovládání přiřazené tomuto topnému okruhu. Zvolte skutečně nainstalované zařízení, nebo žádné.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdEnableAllHeatingOpModes':
+    'Je-li zapnuto, prostorový regulátor nabízí všechny provozní režimy topného okruhu; je-li vypnuto, nabízí pouze automatický režim a vypnutí.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpMode.brask':
+    'Provozní režim topného okruhu tepelného čerpadla.{br}{br}<b>Vypnuto:</b> okruh netopí; ochrana proti zamrznutí zůstává aktivní.{br}{br}<b>Ručně:</b> okruh drží ručně nastavenou prostorovou teplotu.{br}{br}<b>Auto:</b> okruh se řídí časovým programem.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpMode':
+    'Provozní režim topného okruhu.{br}{br}<b>Vypnuto:</b> okruh netopí; ochrana proti zamrznutí zůstává aktivní.{br}{br}<b>Vytápění:</b> okruh trvale drží teplotu vytápění.{br}{br}<b>Útlum:</b> okruh trvale drží nižší útlumovou teplotu.{br}{br}<b>Auto:</b> okruh přepíná mezi vytápěním a útlumem podle časového programu.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.chsdOpMode':
+    'Provozní režim topného okruhu bez připojeného prostorového regulátoru.{br}{br}<b>Vypnuto:</b> okruh netopí.{br}{br}<b>Zapnuto:</b> okruh topí s požadovanou teplotou výstupu.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpModeCooling':
+    'Provozní režim topného okruhu pro chlazení: vypnuto, nebo chlazení podle časového programu či trvale.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatCoolInstallation':
+    'Co topný okruh umí.{br}{br}<b>Pouze vytápění:</b> okruh pouze topí.{br}{br}<b>Vytápění a chlazení:</b> okruh v zimě topí a v létě chladí.{br}{br}<b>Pouze chlazení:</b> okruh pouze chladí.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.typeHeatControl':
+    'Podle čeho se topný okruh řídí.{br}{br}<b>Venkovní teplota:</b> teplota výstupu sleduje topnou křivku.{br}{br}<b>Venkovní teplota s patním bodem:</b> jako předtím, s přímou topnou křivkou vedenou patním bodem.{br}{br}<b>Prostorová teplota:</b> teplota výstupu sleduje prostorovou teplotu měřenou prostorovým regulátorem.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.ecoMode':
+    'Co topný okruh dělá v době útlumu.{br}{br}<b>Vypnuto:</b> okruh se vypne a aktivní zůstává jen ochrana proti zamrznutí.{br}{br}<b>Snížený:</b> okruh dál topí na nižší útlumovou teplotu.{br}{br}<b>Podle venkovní teploty:</b> nad venkovní prahovou hodnotou se okruh vypne, pod ní topí na útlumovou teplotu.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.holdOutdTempThreshold':
+    'Venkovní teplota, pod kterou topný okruh v době útlumu dál topí na útlumovou teplotu; nad ní se okruh vypne.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.maxFlowTemp':
+    'Nejvyšší teplota výstupu, kterou topný okruh smí dostat. Chrání otopná tělesa, například podlahové vytápění, před příliš horkou vodou.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.designFlowTemp':
+    'Teplota výstupu, kterou topný okruh potřebuje při minimální venkovní teplotě. Spolu s patním bodem určuje topnou křivku.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcMinFlowTemp':
+    'Nejnižší teplota výstupu, kterou topná křivka dává, ať je venku jakkoli teplo.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.basePointFlowTemp':
+    'Teplota výstupu topné křivky při venkovní teplotě 20 °C, kde křivka začíná.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rangeRoomInfluence':
+    'Jak silně naměřená prostorová teplota koriguje teplotu výstupu topné křivky. Vyšší hodnota koriguje více, například při slunci nebo krbu.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.roomOffset':
+    'Posouvá naměřenou prostorovou teplotu, například když prostorový regulátor visí na místě teplejším nebo chladnějším než místnost.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcIpOutdoorTemp':
+    'Venkovní teplota inflexního bodu topné křivky, kde se křivka lomí.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcIpFlowTempOffset':
+    'O kolik leží teplota výstupu v inflexním bodě nad nebo pod přímou topnou křivkou.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.flowControlMixerCycleTime':
+    'Doba, kterou pohon směšovače potřebuje k přestavení ze zcela zavřené do zcela otevřené polohy. Nastavte ji podle nainstalovaného pohonu.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.pumpPressureSetp':
+    'Dopravní výška, kterou čerpadlo topného okruhu udržuje. Nastavte ji podle tlakové ztráty okruhu, aby každé otopné těleso dostalo dost vody.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.chsdFlowTempSetp':
+    'Pevná teplota výstupu, se kterou topný okruh topí, když ji žádný prostorový regulátor neurčuje.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdCoolingSetpNew':
+    'Prostorová teplota, na kterou topný okruh míří při chlazení.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.frostProtMode':
+    'Jak je topný okruh chráněn proti zamrznutí.{br}{br}<b>Vypnuto:</b> pro tento okruh není ochrana proti zamrznutí.{br}{br}<b>Venkovní teplota:</b> čerpadlo se spustí, když venkovní teplota klesne pod mez mrazu.{br}{br}<b>Prostorová teplota:</b> okruh topí, když prostorová teplota klesne pod 5 °C.{br}{br}<b>Venkovní a prostorová teplota:</b> ochranu spustí kterákoli z podmínek.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.frostProtOutdTempThreshold':
+    'Venkovní teplota, pod kterou ochrana proti zamrznutí spustí čerpadlo topného okruhu.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatMode':
+    'Jak topný okruh rozhoduje, zda topit.{br}{br}<b>Vypnuto:</b> okruh netopí.{br}{br}<b>Vytápění:</b> okruh topí vždy, když je požadavek.{br}{br}<b>Přepínání léto/zima:</b> okruh topí jen, dokud je venkovní teplota pod mezí vytápění.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptHeatCoolMode':
+    'Jak topný okruh přepíná mezi vytápěním a chlazením.{br}{br}<b>Vytápění:</b> okruh pouze topí.{br}{br}<b>Chlazení:</b> okruh pouze chladí.{br}{br}<b>Automaticky:</b> okruh topí pod prahem vytápění a chladí nad prahem chlazení venkovní teploty.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptHeatOffOutdThresholdTemp':
+    'Venkovní teplota, nad kterou topný okruh přestane topit.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptCoolOnOutdThresholdTemp':
+    'Venkovní teplota, nad kterou topný okruh začne chladit.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.coolingSafetyMargin':
+    'O kolik nad rosným bodem se udržuje teplota výstupu chlazení, aby se na potrubí a plochách netvořil kondenzát.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.coolingMinFlowTempSetp':
+    'Nejnižší teplota výstupu použitá pro chlazení. Brání přílišnému ochlazení ploch a kondenzaci.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdSetp':
+    'Prostorová teplota, kterou topný okruh drží v aktuální provozní úrovni; změna zde mění požadovanou hodnotu této úrovně.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdSetpManualBRASK':
+    'Prostorová teplota, kterou topný okruh tepelného čerpadla drží v ručním režimu.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram':
+    'Týdenní časový program topného okruhu: pro každý den časy, kdy okruh mění teplotní úroveň.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.internalHumidity':
+    'Relativní vlhkost odpadního vzduchu naměřená uvnitř větrací jednotky.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.internalIAQ':
+    'Kvalita odpadního vzduchu naměřená uvnitř větrací jednotky. Vyšší hodnota znamená větší znečištění, například od vaření nebo mnoha lidí v místnosti.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.summerByFlapPower':
+    'Jak daleko je otevřena klapka letního obtoku. S otevřenou klapkou jde venkovní vzduch mimo výměník, takže se chladný noční vzduch neohřívá.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolTempSetp':
+    'Požadovaná teplota přiváděného vzduchu za hydraulickým ohřívačem nebo chladičem.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolAirTemp':
+    'Teplota přiváděného vzduchu naměřená za hydraulickým ohřívačem nebo chladičem.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolMixPosition':
+    'Jak daleko je otevřen směšovač hydraulického ohřívače nebo chladiče.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ioElAuxHeatTempSetp':
+    'Požadovaná teplota přiváděného vzduchu za elektrickým dohřívačem.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ioElAuxHeatTemp':
+    'Teplota přiváděného vzduchu naměřená za elektrickým dohřívačem.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.brineGroundPumpFlapPower':
+    'Výkon čerpadla nebo klapky zemního výměníku, který v zimě předehřívá a v létě předchlazuje venkovní vzduch.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.remainingFilterChangeTime':
+    'Zbývající doba do nutné výměny filtrů větrací jednotky.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ventilationPowerForLast24h':
+    'Elektrická energie, kterou větrací jednotka spotřebovala za posledních 24 hodin.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ventilationAvgDailyPower':
+    'Elektrická energie, kterou větrací jednotka spotřebuje za průměrný den.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvBasicFunctionVENT1FanOpMode':
+    'Provozní režim větrání.{br}{br}<b>Vypnuto:</b> ventilátory stojí.{br}{br}<b>Ručně:</b> ventilátory běží na zvoleném stupni.{br}{br}<b>Auto:</b> ventilátory se řídí časovým programem.{br}{br}<b>Podle potřeby:</b> ventilátory se řídí čidly vlhkosti a kvality vzduchu.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsApplianceType':
+    'Typ větrací jednotky. Určuje průtoky a funkce, které jednotka nabízí; nastavte jej podle nainstalované jednotky.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsVENT1NominalFlowRate':
+    'Jmenovitý průtok větrací jednotky naplánovaný pro byt. Stupně ventilátoru jsou jeho procenty.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvFilterActRuntimeMaxFilterRuntime':
+    'Jak dlouho smí být filtry používány, než jednotka vyzve k jejich výměně.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableHydrHeatCool':
+    'Určuje, zda je v potrubí přiváděného vzduchu osazen hydraulický ohřívač nebo chladič napájený z topného systému.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolCorrHeatCirc':
+    'Topný okruh, který zásobuje hydraulický ohřívač nebo chladič větrací jednotky.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolHeatTempOffSet':
+    'O kolik teplejší než místnost je přiváděný vzduch po hydraulickém ohřívači.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolValveRuntime':
+    'Doba, kterou pohon ventilu hydraulického ohřívače nebo chladiče potřebuje ze zcela zavřené do zcela otevřené polohy.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableElAuxHeat':
+    'Určuje, zda je v potrubí přiváděného vzduchu osazen elektrický dohřívač.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvElAuxHeatSetTemp':
+    'Teplota přiváděného vzduchu, na kterou elektrický dohřívač ohřívá.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableBrineGroundHx':
+    'Určuje, zda je před sáním venkovního vzduchu připojen zemní výměník.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvFrostProtType':
+    'Jak se výměník udržuje bez námrazy při nízkých venkovních teplotách: snížením přiváděného vzduchu, nebo předehřívačem před ním.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableAddExtFrostProt':
+    'Zapíná dodatečnou externí ochranu proti zamrznutí, například elektrický předehřívač v potrubí venkovního vzduchu.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableSummerBypass':
+    'Zapíná letní obtok: za chladných letních nocí jde venkovní vzduch mimo výměník a ochlazuje byt.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvSummerByMinSupTemp':
+    'Nejnižší teplota přiváděného vzduchu při otevřeném letním obtoku. Pod ní se obtok zavře, aby vháněný vzduch nebyl příliš studený.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvSummerByPassivCoolingSetTemp':
+    'Prostorová teplota, nad kterou se letní obtok otevře pro pasivní chlazení.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableEnthalpyHx':
+    'Určuje, zda je osazen entalpický výměník, který z odpadního vzduchu získává zpět vlhkost i teplo.',
+  'screen.parameters.ventilation.parametersInfoContent.extractAirHumiditySensor':
+    'Zapíná čidlo vlhkosti v odpadním vzduchu jednotky, aby se větrání mohlo řídit vlhkostí v bytě.',
+  'screen.parameters.ventilation.parametersInfoContent.externalAirHumiditySensor':
+    'Zapíná externí čidlo vlhkosti připojené k jednotce, například v koupelně.',
+  'screen.parameters.ventilation.parametersInfoContent.airHumiditySensorOfRemoteControl':
+    'Používá čidlo vlhkosti dálkového ovládání k řízení větrání.',
+  'screen.parameters.ventilation.parametersInfoContent.requiredAirHumidityLevel':
+    'Relativní vlhkost, o kterou usiluje větrání podle potřeby. Nad ní ventilátory běží rychleji.',
+  'screen.parameters.ventilation.parametersInfoContent.extractAirQualitySensor':
+    'Zapíná čidlo kvality vzduchu v odpadním vzduchu jednotky, aby se větrání mohlo řídit kvalitou vzduchu v bytě.',
+  'screen.parameters.ventilation.parametersInfoContent.externalAirQualitySensor':
+    'Zapíná externí čidlo kvality vzduchu připojené k jednotce, například v obývacím pokoji.',
+  'screen.parameters.ventilation.parametersInfoContent.requiredAirQualityLevel':
+    'Kvalita vzduchu, o kterou usiluje větrání podle potřeby. Když se vzduch zhorší, ventilátory běží rychleji.',
+  'screen.parameters.ventilation.parametersInfoContent.externalInput':
+    'Zapíná externí vstup jednotky, například pro tlačítko v kuchyni, které spouští intenzivní větrání.',
+  'screen.parameters.ventilation.parametersInfoContent.externalErrorInput':
+    'Zapíná externí poruchový vstup, kterým jiné zařízení, například požární klapka, může hlásit jednotce poruchu.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioSleep':
+    'Jak dlouho trvá scénář spánku: ventilátory běží na nízkém, tichém stupni, aby větrání nerušilo usínání.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioIntensive':
+    'Jak dlouho trvá intenzivní větrání po spuštění, například po sprchování.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioExhaustOnly':
+    'Jak dlouho trvá scénář pouze odtahu: běží jen odtahový ventilátor, například při zapnutém odsavači par.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioBypass':
+    'Jak dlouho trvá scénář obtoku: letní obtok je na tuto dobu ručně otevřen.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioParty':
+    'Jak dlouho trvá scénář večírku: ventilátory běží na vyšším stupni kvůli více lidem v bytě.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioFireplace':
+    'Jak dlouho trvá scénář krbu: jednotka přivádí více vzduchu, než odvádí, aby krb dobře táhl a spaliny se nenasávaly do místnosti.',
+  'screen.parameters.ventilation.parametersInfoContent.flowRateBalancing':
+    'Vyrovnává průtoky přiváděného a odváděného vzduchu. Nastavte jej po změření průtoků, aby v bytě nebyl podtlak ani přetlak.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvBasicFunctionMoistureProt':
+    'Ochrana proti vlhkosti udržuje minimální větrání, i když je větrání vypnuto, aby se v bytě netvořila vlhkost ani plíseň.',
+  'screen.parameters.hybrid.parametersInfoContent.controlStrategy':
+    'Jak hybridní systém volí mezi tepelným čerpadlem a kotlem.{br}{br}<b>Optimalizace nákladů:</b> běží levnější zdroj tepla podle nastavených cen energie.{br}{br}<b>Optimalizace CO₂:</b> běží zdroj tepla s nižšími emisemi CO₂ podle faktorů CO₂.{br}{br}<b>Venkovní teplota:</b> nad bodem bivalence běží tepelné čerpadlo, pod ním kotel.',
+  'screen.parameters.hybrid.parametersInfoContent.bivalenceThreshold':
+    'Venkovní teplota, pod kterou kotel přebírá činnost od tepelného čerpadla.',
+  'screen.parameters.hybrid.parametersInfoContent.c02FactorForElectricity':
+    'Emise CO₂ jedné kilowatthodiny elektřiny z místní sítě. Strategie optimalizace CO₂ ji porovnává s emisí plynu.',
+  'screen.parameters.hybrid.parametersInfoContent.operationMode':
+    'Tichý provoz venkovní jednotky.{br}{br}<b>Vypnuto:</b> tepelné čerpadlo běží bez omezení.{br}{br}<b>Zapnuto:</b> tepelné čerpadlo běží vždy tiše se sníženým výkonem.{br}{br}<b>Časově:</b> tepelné čerpadlo běží tiše mezi časem začátku a konce.',
+  'screen.parameters.hybrid.parametersInfoContent.startTime': 'Denní čas, kdy začíná časově řízený tichý provoz.',
+  'screen.parameters.hybrid.parametersInfoContent.endTime': 'Denní čas, kdy časově řízený tichý provoz končí.',
+  'screen.parameters.hybrid.parametersInfoContent.powerReduction':
+    'O kolik se sníží výkon tepelného čerpadla během tichého provozu.',
+  'screen.parameters.hybrid.parametersInfoContent.configurationOfExternalInputs':
+    'Co dělá externí vstup hybridního modulu.{br}{br}<b>Nepoužito:</b> vstup se ignoruje.{br}{br}<b>Blokace dodavatele:</b> energetická společnost může tepelné čerpadlo zablokovat; místo něj topí kotel.{br}{br}<b>Smart grid:</b> vstup sděluje tepelnému čerpadlu, kdy je k dispozici levná elektřina.',
+  'screen.parameters.hybrid.parametersInfoContent.configurationOfPvInput':
+    'Nastavuje vstup pro fotovoltaický systém: když fotovoltaika hlásí přebytek energie, tepelné čerpadlo jej využije k vytápění.',
+  'screen.parameters.hybrid.parametersInfoContent.hotWaterOperationMode':
+    'Který zdroj tepla ohřívá teplou vodu.{br}{br}<b>Tepelné čerpadlo:</b> teplou vodu ohřívá tepelné čerpadlo; kotel pomáhá, jen když tepelné čerpadlo teplotu nedosáhne.{br}{br}<b>Kotel:</b> teplou vodu ohřívá pouze kotel.',
+  'screen.parameters.hybrid.parametersInfoContent.manualDefrost':
+    'Ručně spustí odmrazení výparníku venkovní jednotky, například když se na něm vytvořil led. Tepelné čerpadlo se poté samo vrátí do běžného provozu.',
+  'screen.parameters.hybrid.parametersInfoContent.quickCompressorStart':
+    'Spustí kompresor okamžitě bez obvyklé čekací doby, například ke kontrole tepelného čerpadla při uvádění do provozu.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostGas':
+    'Cena plynu v eurech za kilowatthodinu. Strategie optimalizace nákladů ji porovnává s cenou elektřiny.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostOil':
+    'Cena oleje v eurech za kilowatthodinu. Strategie optimalizace nákladů ji porovnává s cenou elektřiny.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostPower':
+    'Cena elektřiny v eurech za kilowatthodinu. Strategie optimalizace nákladů ji porovnává s cenou plynu nebo oleje.',
+  'screen.parameters.hybrid.parametersInfoContent.hybGridPowerComp':
+    'Výkupní cena v eurech za kilowatthodinu za elektřinu dodanou do sítě. Vlastní elektřina spotřebovaná tepelným čerpadlem se oceňuje touto cenou.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostGasDynamic':
+    'Cena plynu. Strategie optimalizace nákladů ji porovnává s cenou elektřiny.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostOilDynamic':
+    'Cena oleje. Strategie optimalizace nákladů ji porovnává s cenou elektřiny.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostPowerDynamic':
+    'Cena elektřiny. Strategie optimalizace nákladů ji porovnává s cenou plynu nebo oleje.',
+  'screen.parameters.hybrid.parametersInfoContent.hybGridPowerCompDynamic':
+    'Výkupní cena za elektřinu dodanou do sítě. Vlastní elektřina spotřebovaná tepelným čerpadlem se oceňuje touto cenou.',
 } satisfies MessageTable;

@@ -1439,4 +1439,468 @@ export const da = {
   'screen.timerProgram.deleteSwitchPointPopup.body': 'Er du sikker på, at du vil slette koblingspunktet?',
   'screen.valueSelect.deleteSucceeded': 'Værdien blev slettet',
   'screen.valueSelect.deleteFailed': 'Værdien kunne ikke slettes',
+  'screen.parameters.basicSettings.parametersInfoContent.minOutdoorTemperature':
+    'Den minimale udetemperatur angiver den laveste målte temperatur om vinteren.',
+  'screen.parameters.solar.climateZone.solarOptimizeClimateFactor':
+    'Klimazonen er nødvendig for at sikre den størst mulige energibesparelse.',
+  'screen.parameters.solar.parameterInfoContent.title.solarSystems': 'Solvarmeanlæg til solopvarmet varmt brugsvand',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.1':
+    'Når kollektortemperaturen er højere end temperaturen i beholderen med indkoblingsdifferencen, starter solpumpen.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.2':
+    'Volumenstrømmen i solkredsen reguleres af solpumpen, som har et PWM- eller 0-10 V-interface (kan indstilles).',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.3':
+    'Overvågning af temperaturen i kollektorfeltet og i beholderen.',
+  'screen.parameters.solar.parameterInfoContent.title.optionA':
+    'Solar understøttelse af rumopvarmning, blandet via buffer- eller kombibeholder',
+  'screen.parameters.solar.parameterInfoContent.optionA':
+    'Når beholdertemperaturen er højere end returtemperaturen med indkoblingsdifferencen, tilkobles beholderen via en trevejsventil.',
+  'screen.parameters.solar.parameterInfoContent.title.optionE': 'Ekstern varmeveksler på solsiden ved 1. beholder',
+  'screen.parameters.solar.parameterInfoContent.optionE':
+    'Når temperaturen ved den hydrauliske udligner er højere end temperaturen i 1. beholder med indkoblingsdifferencen, starter beholderens ladepumpe.',
+  'screen.parameters.solar.parameterInfoContent.title.optionH':
+    'Solar rumvarmestøtte med blanding via buffer- eller kombibeholder',
+  'screen.parameters.solar.parameterInfoContent.optionH.1':
+    'Kun tilgængelig, hvis rumvarmestøtte (A) eller rumvarmestøtte beh. 2 (D) er valgt.',
+  'screen.parameters.solar.parameterInfoContent.optionH.2':
+    'Fungerer som rumvarmestøtte (A) eller rumvarmestøtte beh. 2 (D); desuden reguleres returtemperaturen med blandeventilen til den ønskede fremløbstemperatur.',
+  'screen.parameters.solar.parameterInfoContent.title.optionI':
+    'Omladningssystem med solopvarmet forvarmningsbeholder til vandopvarmning',
+  'screen.parameters.solar.parameterInfoContent.optionI':
+    'Når temperaturen i forvarmningsbeholderen (1. beholder, til venstre) er højere end temperaturen i standby-beholderen (3. beholder, til højre) med indkoblingsdifferencen, starter beholderens ladepumpe.',
+  'screen.parameters.solar.parameterInfoContent.title.optionK':
+    'Termisk desinfektion mod legionella (=> drikkevandsbekendtgørelsen) og daglig opvarmning af varmtvandsbeholderen eller -beholderne.',
+  'screen.parameters.solar.parameterInfoContent.optionK.1':
+    'Hele varmtvandsvolumenet opvarmes en gang om ugen i en halv time til den indstillede temperatur for termisk desinfektion.',
+  'screen.parameters.solar.parameterInfoContent.optionK.2':
+    'Hele varmtvandsvolumenet opvarmes dagligt til den temperatur, der er indstillet for den daglige opvarmning. Det sker ikke, hvis solvarmeanlægget allerede har opvarmet vandet til denne temperatur inden for de seneste 12 timer. Grafikken for solvarmekonfigurationen viser ikke, at denne funktion er tilføjet. I stedet føjes et ‘K’ til betegnelsen for solvarmeanlægget.',
+  'screen.settings.compatibility.boilers': 'Kedler',
+  'screen.settings.compatibility.heatPumps': 'Varmepumper',
+  'screen.settings.compatibility.heatSource': '1 varmekilde',
+  'screen.settings.compatibility.dhw': 'Varmtvandssystem',
+  'screen.settings.compatibility.heatingCircuit': 'Varmekreds',
+  'screen.settings.compatibility.oneSystemController': '1 systemregulator',
+  'screen.settings.compatibility.remoteController': 'Fjernbetjening / varmekreds',
+  'screen.settings.compatibility.ventilationModule': 'Ventilationsmodul',
+  'screen.settings.compatibility.solar': 'Solvarme til brugsvand og rumvarmestøtte',
+  'screen.settings.compatibility.heatingSupport': 'Rumvarmestøtte (A)',
+  'screen.settings.compatibility.heatExchanger': 'Ekst. varmeveksler beh. 1 (E)',
+  'screen.settings.compatibility.heatingSupportAccording': 'Rumvarmestøtte blandet (H)',
+  'screen.settings.compatibility.transferSystem': 'Omladningssystem (I)',
+  'screen.settings.compatibility.thermalDisinfection': 'Term. desinf./daglig opvarmn. (K)',
+  'screen.settings.compatibility.manualDisplay': 'Manuel søgning efter displaykoder (ingen Kavrik-forbindelse)',
+  'screen.settings.compatibility.withAdapter': 'Glenvo 3 med adapter',
+  'screen.settings.compatibility.hybridSystemWithOutdoorUnit': 'Hybridsystemer med udedel',
+  'screen.settings.compatibility.braskAirAllElectricHybrid': 'Brask Air 5 all electric / hybrid',
+  'screen.settings.compatibility.braskAirPlusAllElectricHybrid': 'Brask Air 7 all electric / hybrid',
+  'screen.settings.compatibility.torvaneAllElectric': 'Torvane 8 all electric',
+  'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
+  'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
+  'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO med Hybrid Modul',
+  'screen.compatibility.systemComponents.checkCompatibility': 'Kontrollér kompatibilitet:',
+  'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
+    'Se vejledningen til Zorvek Zonis for kompatibilitet med varmekilder, nødvendige komponenter og tilgængelighed i de enkelte lande.{br}Anden generation af Zorvek smart home-termostaterne er ikke kompatibel.',
+  'screen.compatibility.systemComponents.singleRoomControl.pallixNote':
+    'Se vejledningen til Pallix Zonis for kompatibilitet med varmekilder, nødvendige komponenter og tilgængelighed i de enkelte lande.',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatTitle':
+    'PY300 smart-termostaten er ikke kompatibel',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatNote':
+    'Enkeltrumsregulering med PY300 idriftsættes med termostatens egen app.{br}Se prislisten for kompatibilitet med varmekilder, nødvendige komponenter og tilgængelighed i de enkelte lande.{br}Anden generation af Zorvek smart home-termostaterne er ikke kompatibel.',
+  'screen.parameters.heatSource.parametersInfoContent.fillingValve':
+    'Angiver, om der er installeret en automatisk påfyldningsventil. Med ventilen efterfylder enheden selv systemtrykket, når det bliver for lavt.',
+  'screen.parameters.heatSource.parametersInfoContent.chPumpPostPurgeSpeed':
+    'Den hastighed, som varmepumpen (cirkulationspumpen) kører med under efterløbet, efter at brænderen er slukket.',
+  'screen.parameters.heatSource.parametersInfoContent.maximumChPower':
+    'Begrænser den varmeydelse, som enheden må bruge til rumopvarmning. Indstil den til bygningens varmebehov, så brænderen ikke starter og stopper unødigt.',
+  'screen.parameters.heatSource.parametersInfoContent.antiFastCycleTime':
+    'Den korteste tid mellem et stop af brænderen og dens næste start i varmedrift. En længere tid beskytter enheden mod hyppige starter ved lavt varmebehov.',
+  'screen.parameters.heatSource.parametersInfoContent.pumpPostPurgeTime':
+    'Hvor længe cirkulationspumpen kører videre, efter at varmebehovet er ophørt, så den resterende varme i varmeveksleren når ud i varmeanlægget.',
+  'screen.parameters.heatSource.parametersInfoContent.hydraulicHC1Configuration':
+    'Hvordan varmekreds 1 er tilsluttet enheden.{br}{br}<b>Intern pumpe:</b> enhedens egen pumpe forsyner varmekreds 1.{br}{br}<b>Ekstern pumpe:</b> en separat pumpe efter en hydraulisk udligner forsyner varmekreds 1.',
+  'screen.parameters.heatSource.parametersInfoContent.lowLossHeaderConfig':
+    'Om en hydraulisk udligner adskiller enhedens kreds fra varmekredsene.{br}{br}<b>Ingen udligner:</b> varmekredsene er tilsluttet direkte.{br}{br}<b>Udligner uden føler:</b> enheden regulerer selv sin fremløbstemperatur.{br}{br}<b>Udligner med føler:</b> enheden regulerer efter temperaturen målt ved udligneren.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCompressorBlockedByB11':
+    'Når den eksterne indgang er aktiv, er varmepumpens kompressor spærret.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInDHWBlockedByB11':
+    'Når den eksterne indgang er aktiv, er opvarmning af varmt brugsvand spærret.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCHBlockedByB11':
+    'Når den eksterne indgang er aktiv, er rumopvarmning spærret.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCoolingBlockedByB11':
+    'Når den eksterne indgang er aktiv, er køling spærret.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInHC1OverheatByB11':
+    'Når den eksterne indgang er aktiv, er overophedningsbeskyttelsen i varmekreds 1 udløst, og kredsen er stoppet.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU1ByB11':
+    'Når den eksterne indgang er aktiv, spærrer elselskabet kompressoren (forsyningsspærring 1).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU2ByB11':
+    'Når den eksterne indgang er aktiv, spærrer elselskabet kompressoren og elvarmepatronen (forsyningsspærring 2).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU3ByB11':
+    'Når den eksterne indgang er aktiv, spærrer elselskabet hele varmepumpen inklusive elvarmepatronen (forsyningsspærring 3).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInAdditionalBlockedByB11':
+    'Når den eksterne indgang er aktiv, er tilskudsvarmen spærret.',
+  'screen.parameters.heatSource.parametersInfoContent.additionalElectricalHeatMode':
+    'Hvornår elvarmepatronen må hjælpe varmepumpen.{br}{br}<b>Fra:</b> tilskudsvarmen bruges aldrig.{br}{br}<b>Varme og varmt vand:</b> den hjælper, når varmepumpen alene ikke kan dække behovet.{br}{br}<b>Kun varmt vand:</b> den hjælper kun med varmt vand, f.eks. ved termisk desinfektion.',
+  'screen.parameters.heatSource.parametersInfoContent.additionalElectricalHeatModeSweden':
+    'Hvornår elvarmepatronen må hjælpe varmepumpen. I Sverige begrænses den af bygningens sikringsstørrelse, så den frigives trinvis og kun så langt, som hovedsikringen tillader.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalElectricalLimit':
+    'Den højeste elektriske effekt, som tilskudsvarmen må trække, mens varmepumpen også kører.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalOnlyElectricalLimit':
+    'Den højeste elektriske effekt, som tilskudsvarmen må trække, når den varmer alene, f.eks. når kompressoren er spærret.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalElectricalDHWLimit':
+    'Den højeste elektriske effekt, som tilskudsvarmen må trække til opvarmning af varmt brugsvand.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInB11Invert':
+    'Vender logikken for den eksterne indgang: med invertering slået til er indgangens funktion aktiv, når kontakten er åben i stedet for lukket.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentMode':
+    'Lydsvag drift sænker udedelens støj ved at begrænse kompressorens og ventilatorens hastighed, f.eks. om natten. Varmepumpen yder så mindre.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeStartTime':
+    'Det tidspunkt på dagen, hvor lydsvag drift starter.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeStopTime':
+    'Det tidspunkt på dagen, hvor lydsvag drift slutter.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeBlockTemp':
+    'Under denne udetemperatur slås lydsvag drift fra, så varmepumpen har fuld ydelse, når der er mest brug for den.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModePowerRed':
+    'Hvor meget varmepumpens ydelse reduceres under lydsvag drift, i procent af den fulde ydelse.',
+  'screen.parameters.heatSource.parametersInfoContent.braskFanSpeed':
+    'Den højeste hastighed for udedelens ventilator. En lavere hastighed er mere støjsvag, men kan mindske ydelsen ved lave udetemperaturer.',
+  'screen.parameters.heatSource.parametersInfoContent.chPumpHeadSelection':
+    'Hvordan cirkulationspumpen indstiller løftehøjden.{br}{br}<b>Konstant tryk:</b> pumpen holder samme tryk uanset flow, velegnet til gulvvarme.{br}{br}<b>Proportionalt tryk:</b> trykket følger flowet, velegnet til radiatorer med termostatventiler.{br}{br}<b>Fast hastighed:</b> pumpen kører med den indstillede hastighed.',
+  'screen.parameters.heatSource.parametersInfoContent.supplyTemperatureNegTolerance':
+    'Hvor meget fremløbstemperaturen må falde under sætpunktet, før varmepumpen starter igen. En større tolerance giver færre kompressorstarter.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalOutdBlockTemp':
+    'Over denne udetemperatur forbliver tilskudsvarmen slukket til rumopvarmning, fordi varmepumpen kan dække behovet alene.',
+  'screen.infoHeatSource.monitorInfoContent.intDHWSolarBufferTemp':
+    'Temperaturen målt i soldelen af varmtvandsbeholderen.',
+  'screen.infoHeatSource.monitorInfoContent.currentEnergySource':
+    'Den varmekilde, der forsyner anlægget lige nu.{br}{br}<b>Varmepumpe:</b> kun varmepumpen.{br}{br}<b>Kedel:</b> kun kedlen.{br}{br}<b>Varmepumpe og kedel:</b> begge sammen, når varmepumpen alene ikke kan dække behovet.',
+  'screen.infoHeatSource.monitorInfoContent.shuMixerTemp':
+    'Fremløbstemperaturen målt efter blandeventilen i den blandede varmekreds.',
+  'screen.infoHeatSource.monitorInfoContent.shuMixerPosition':
+    'Hvor meget blandeventilen i den blandede varmekreds er åben, fra 0 % (lukket mod varmekilden) til 100 % (helt åben).',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelTotal':
+    'Den samlede brændselsenergi, som enheden har brugt til rumopvarmning og varmt vand siden idriftsættelsen.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyConsTotal':
+    'Den samlede energi, som hybridanlægget har brugt, gas og el tilsammen, siden idriftsættelsen.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyDemandTotalEnergy':
+    'Den samlede elektriske energi, som ventilationsaggregatet har brugt siden idriftsættelsen.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelCH':
+    'Den brændselsenergi, der er brugt til rumopvarmning siden idriftsættelsen.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyConsumptionCH':
+    'Den energi, som hybridanlægget har brugt til rumopvarmning siden idriftsættelsen.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelDHW':
+    'Den brændselsenergi, der er brugt til varmt brugsvand siden idriftsættelsen.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyConsumptionDHW':
+    'Den energi, som hybridanlægget har brugt til varmt brugsvand siden idriftsættelsen.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecTotal':
+    'Den samlede elektriske energi, som varmepumpen har brugt til rumopvarmning og varmt vand siden idriftsættelsen.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecCH':
+    'Den elektriske energi, som varmepumpen har brugt til rumopvarmning siden idriftsættelsen.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecDHW':
+    'Den elektriske energi, som varmepumpen har brugt til varmt brugsvand siden idriftsættelsen.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatTotal':
+    'Den samlede varme, som enheden har leveret til rumopvarmning og varmt vand siden idriftsættelsen.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyGeneration':
+    'Den samlede varme, som hybridanlægget har leveret siden idriftsættelsen, fra varmepumpe og kedel tilsammen.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyDemandRecoverTotalEnergy':
+    'Den varme, som ventilationsaggregatets varmeveksler har genvundet fra fraluften siden idriftsættelsen.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatCH':
+    'Den varme, der er leveret til rumopvarmning siden idriftsættelsen.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyGenerationCH':
+    'Den varme, som hybridanlægget har leveret til rumopvarmning siden idriftsættelsen.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatDHW':
+    'Den varme, der er leveret til varmt brugsvand siden idriftsættelsen.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyGenerationDHW':
+    'Den varme, som hybridanlægget har leveret til varmt brugsvand siden idriftsættelsen.',
+  'screen.infoHeatSource.monitorInfoContent.totalEnergyEfficiencyWithSolar':
+    'Forholdet mellem leveret varme og brugt energi for rumopvarmning og varmt vand tilsammen, hvor solvarmeudbyttet tælles med som leveret varme.',
+  'screen.infoHeatSource.monitorInfoContent.totalEnergyEfficiencyWithoutSolar':
+    'Forholdet mellem leveret varme og brugt energi for rumopvarmning og varmt vand tilsammen, uden solvarmeudbyttet.',
+  'screen.infoHeatSource.monitorInfoContent.energyEfficiencyCH':
+    'Forholdet mellem den varme, der er leveret til rumopvarmning, og den energi, der er brugt til det.',
+  'screen.infoHeatSource.monitorInfoContent.energyEfficiencyDHW':
+    'Forholdet mellem den varme, der er leveret til varmt brugsvand, og den energi, der er brugt til det.',
+  'screen.infoHeatSource.monitorInfoContent.hybridTotalEnergyEfficiency':
+    'Forholdet mellem den varme, hybridanlægget har leveret, og den energi, det har brugt, for rumopvarmning og varmt vand tilsammen.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyEfficiencyCH':
+    'Forholdet mellem den varme, hybridanlægget har leveret til rumopvarmning, og den energi, der er brugt til det.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyEfficiencyDHW':
+    'Forholdet mellem den varme, hybridanlægget har leveret til varmt brugsvand, og den energi, der er brugt til det.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyEfficiency':
+    'Forholdet mellem den varme, ventilationsaggregatet har genvundet, og den elektriske energi, det har brugt.',
+  'screen.infoHeatSource.monitorInfoContent.hydraulicCHConfig':
+    'Hvordan varmesiden er opbygget.{br}{br}<b>Direkte:</b> varmekredsene tager vandet direkte fra enheden.{br}{br}<b>Hydraulisk udligner:</b> en udligner adskiller enhedens kreds fra varmekredsene.{br}{br}<b>Bufferbeholder:</b> en bufferbeholder lagrer varme mellem enheden og varmekredsene.',
+  'screen.infoHeatSource.monitorInfoContent.hydraulicMHUTankConfig':
+    'Hvordan varmtvandsbeholderen er tilsluttet hybridanlægget.{br}{br}<b>Til varmepumpen:</b> varmepumpen opvarmer beholderen, kedlen hjælper efter behov.{br}{br}<b>Til kedlen:</b> kun kedlen opvarmer beholderen.',
+  'screen.infoHeatSource.monitorInfoContent.switchTimeExt3WayValve':
+    'Den tid, som den eksterne trevejsventil skal bruge for at skifte fra den ene yderstilling til den anden. Enheden venter så længe, før den skifter mellem varme og varmt vand.',
+  'screen.infoHeatSource.monitorInfoContent.airPurgeMode':
+    'Hvordan enheden udlufter varmtvandet efter påfyldning.{br}{br}<b>Fra:</b> der kører intet udluftningsprogram.{br}{br}<b>Automatisk:</b> programmet kører én gang efter hver opstart.{br}{br}<b>Til:</b> programmet kører nu, og pumpen tænder og slukker for at drive luften ud.',
+  'screen.infoHeatSource.monitorInfoContent.t3startTemp':
+    'Den temperatur i varmtvandsbeholderen, hvor varmepumpen begynder at opvarme den.',
+  'screen.infoHeatSource.monitorInfoContent.t3stopTemp':
+    'Den temperatur i varmtvandsbeholderen, hvor varmepumpen stopper opvarmningen.',
+  'screen.infoHeatSource.monitorInfoContent.dhwCylTemp': 'Temperaturen målt i varmtvandsbeholderen.',
+  'screen.infoHeatSource.monitorInfoContent.airPurgeModeActive': 'Viser, om udluftningsprogrammet kører lige nu.',
+  'screen.infoHeatSource.monitorInfoContent.pc0VolumeFlow':
+    'Volumenstrømmen gennem systempumpen, målt efter den hydrauliske udligner.',
+  'screen.infoHeatSource.monitorInfoContent.pc1VolumeFlow': 'Volumenstrømmen gennem pumpen i varmekreds 1.',
+  'screen.infoHeatSource.monitorInfoContent.hc2FlowCtrlPumpVolumeFlow': 'Volumenstrømmen gennem pumpen i varmekreds 2.',
+  'screen.infoHeatSource.monitorInfoContent.braskHP1StatsAddHeatCH':
+    'Den energi, som tilskudsvarmen har leveret til rumopvarmning.',
+  'screen.infoHeatSource.monitorInfoContent.braskHP1StatsAddHeatDHW':
+    'Den energi, som tilskudsvarmen har leveret til varmt brugsvand.',
+  'screen.infoHeatSource.parametersInfoContent.heatPump1CollectorCircuitType':
+    'Hvorfra varmepumpen henter sin varme.{br}{br}<b>Jordsonde:</b> brine gennem lodrette boringer.{br}{br}<b>Jordslange:</b> brine gennem rør lagt vandret i jorden.{br}{br}<b>Grundvand:</b> vand fra en brønd via en mellemvarmeveksler.',
+  'screen.infoHeatSource.parametersInfoContent.braskConfCompressorMaxPower':
+    'Den højeste ydelse, som varmepumpens kompressor må levere.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwEcoModeEnabled':
+    'I eco-drift opvarmer enheden det varme vand sjældnere og til en lavere temperatur, hvilket sparer energi, men kan give ventetid på varmt vand.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDOpMode':
+    'Driftsformen for opvarmning af varmt brugsvand.{br}{br}<b>Fra:</b> der opvarmes intet varmt vand; frostbeskyttelsen forbliver aktiv.{br}{br}<b>Til:</b> det varme vand holdes hele tiden på den indstillede temperatur.{br}{br}<b>Auto:</b> det varme vand følger sit tidsprogram.',
+  'screen.parameters.hotWater.parametersInfoContent.maxFlowTempSetpBufferTank':
+    'Det højeste sætpunkt for fremløbstemperaturen, som varmepumpen lader bufferbeholderen med.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwSupplyTempOffset':
+    'Hvor meget varmere end det varme vands sætpunkt enheden gør fremløbet, mens den opvarmer beholderen. En større forskel opvarmer beholderen hurtigere.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1CircPump':
+    'Om der er installeret en cirkulationspumpe til varmt brugsvand. Den holder det varme vand i bevægelse i rørene, så det hurtigt når hanerne.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDCircPumpOpMode':
+    'Hvornår cirkulationspumpen kører.{br}{br}<b>Fra:</b> pumpen kører ikke.{br}{br}<b>Til:</b> pumpen kører hele tiden.{br}{br}<b>Auto:</b> pumpen følger sit tidsprogram.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwCircPumpRunsPerHour':
+    'Hvor mange gange i timen cirkulationspumpen starter, mens tidsprogrammet tillader det. Hver kørsel varer nogle minutter; færre kørsler sparer energi.',
+  'screen.parameters.hotWater.parametersInfoContent.intDHWTDTempSetpoint':
+    'Den temperatur, som hele varmtvandsbeholderen opvarmes til ved termisk desinfektion for at dræbe legionellabakterier.',
+  'screen.parameters.hotWater.parametersInfoContent.intDHWExtraTempSetp':
+    'Temperaturen for en enkelt ekstra opvarmning af varmt vand, f.eks. før et bad. Når den er nået, vender det varme vand tilbage til sit normale sætpunkt.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDDHUEnable':
+    'Slår daglig opvarmning til: én gang om dagen opvarmes varmtvandsbeholderen helt til den indstillede temperatur, uanset tidsprogrammet.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDDHUTime':
+    'Det tidspunkt på dagen, hvor den daglige opvarmning af varmtvandsbeholderen starter.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1TDAutoMode':
+    'Slår automatisk termisk desinfektion til: på den indstillede dag og det indstillede tidspunkt opvarmes hele beholderen til desinfektionstemperaturen.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1ConfCtrl':
+    'Hvilken regulator styrer det varme vand: enheden selv eller en tilsluttet systemregulator eller et modul, der overtager det varme vand.',
+  'screen.parameters.basicSettings.parametersInfoContent.localControllerHmiLanguage':
+    'Det sprog, som enhedens display viser sine tekster på.',
+  'screen.parameters.basicSettings.parametersInfoContent.date':
+    'Anlæggets dato. Tidsprogrammer, feriefunktionen og fejlhistorikken bruger den, så hold den korrekt.',
+  'screen.parameters.basicSettings.parametersInfoContent.time':
+    'Anlæggets klokkeslæt. Tidsprogrammerne skifter efter det, så hold det korrekt; et forkert klokkeslæt forskyder alle skiftetider.',
+  'screen.parameters.basicSettings.parametersInfoContent.typeOfBuilding':
+    'Hvor hurtigt bygningen følger udetemperaturen; regulatoren dæmper udetemperaturen derefter.{br}{br}<b>Let:</b> lav varmelagring, f.eks. et træhus; bygningen reagerer hurtigt.{br}{br}<b>Middel:</b> den almindelige murede bygning.{br}{br}<b>Tung:</b> høj varmelagring, f.eks. tykke stenmure; bygningen reagerer langsomt.',
+  'screen.parameters.basicSettings.parametersInfoContent.typeOfBuildingWithMoreThanOneLow':
+    'Hvor hurtigt bygningen følger udetemperaturen; regulatoren dæmper udetemperaturen derefter.{br}Der er konfigureret mere end én rum- eller fjernregulator: her vises kun værdien fra den første regulator.',
+  'screen.parameters.basicSettings.parametersInfoContent.sysOutdTempDampEnable':
+    'Når funktionen er slået til, arbejder regulatoren med en dæmpet udetemperatur, der langsomt følger den målte, sådan som bygningen selv gør. Når den er slået fra, bruges den målte værdi direkte.',
+  'screen.parameters.solar.parametersInfoContent.solarPumpMatchedPowerEnabled':
+    'Når funktionen er slået til, tilpasser solpumpen sin hastighed til solindfaldet, så kollektoren holder en jævn temperaturforskel til beholderen. Når den er slået fra, kører pumpen med fuld hastighed.',
+  'screen.parameters.solar.parametersInfoContent.solarMaxCollTemp':
+    'Den højeste tilladte kollektortemperatur. Over den stopper solpumpen for at beskytte solkredsen.',
+  'screen.parameters.solar.parametersInfoContent.solarMaxPrimCylTemp':
+    'Den højeste temperatur, som solvarmeanlægget må opvarme den første beholder til. Når den er nået, stopper solopladningen af denne beholder.',
+  'screen.parameters.solar.parametersInfoContent.solarOptimizeMinDHWTemp':
+    'Den laveste varmtvandstemperatur, som brugeren accepterer fra solvarmen alene. Ned til den venter enheden på solen, før den selv opvarmer vandet.',
+  'screen.parameters.solar.parametersInfoContent.solarOptimizePrimCollArea':
+    'Kollektorfeltets bruttoareal. Regulatoren bruger det til at vurdere solvarmeudbyttet og mindske enhedens efteropvarmning.',
+  'screen.parameters.solar.parametersInfoContent.solarGainOverview':
+    'Den varme, som solvarmeanlægget har leveret, lagt sammen pr. uge. Den viser, hvor meget energi solen har sparet.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.controller':
+    'Den regulator, der styrer denne varmekreds: systemregulatoren, en rumregulator eller fjernbetjening i boligen eller enheden selv.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatingCircuitType':
+    'Hvordan varmekredsen er opbygget.{br}{br}<b>Ublandet:</b> kredsen får varmekildens fremløbstemperatur direkte.{br}{br}<b>Blandet:</b> en blandeventil sænker fremløbstemperaturen for denne kreds, som gulvvarme kræver.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.remoteTypeConfiguration':
+    'Den rumregulator eller fjernbetjening, der er tilknyttet denne varmekreds. Vælg den enhed, der faktisk er installeret, eller ingen.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdEnableAllHeatingOpModes':
+    'Når funktionen er slået til, tilbyder rumregulatoren alle varmekredsens driftsformer; når den er slået fra, kun automatisk drift og fra.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpMode.brask':
+    'Driftsformen for varmepumpens varmekreds.{br}{br}<b>Fra:</b> kredsen varmer ikke; frostbeskyttelsen forbliver aktiv.{br}{br}<b>Manuel:</b> kredsen holder det manuelle sætpunkt for rumtemperaturen.{br}{br}<b>Auto:</b> kredsen følger sit tidsprogram.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpMode':
+    'Varmekredsens driftsform.{br}{br}<b>Fra:</b> kredsen varmer ikke; frostbeskyttelsen forbliver aktiv.{br}{br}<b>Varme:</b> kredsen holder hele tiden varmetemperaturen.{br}{br}<b>Sænkning:</b> kredsen holder hele tiden den lavere sænkningstemperatur.{br}{br}<b>Auto:</b> kredsen skifter mellem varme og sænkning efter sit tidsprogram.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.chsdOpMode':
+    'Varmekredsens driftsform, når der ikke er tilsluttet en rumregulator.{br}{br}<b>Fra:</b> kredsen varmer ikke.{br}{br}<b>Til:</b> kredsen varmer med sit sætpunkt for fremløbstemperaturen.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpModeCooling':
+    'Varmekredsens driftsform for køling: fra eller køling efter tidsprogrammet eller hele tiden.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatCoolInstallation':
+    'Hvad varmekredsen kan.{br}{br}<b>Kun varme:</b> kredsen varmer kun.{br}{br}<b>Varme og køling:</b> kredsen varmer om vinteren og køler om sommeren.{br}{br}<b>Kun køling:</b> kredsen køler kun.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.typeHeatControl':
+    'Hvad varmekredsen reguleres efter.{br}{br}<b>Udetemperatur:</b> fremløbstemperaturen følger varmekurven.{br}{br}<b>Udetemperatur med fodpunkt:</b> som før, med en lige varmekurve gennem fodpunktet.{br}{br}<b>Rumtemperatur:</b> fremløbstemperaturen følger den rumtemperatur, som rumregulatoren måler.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.ecoMode':
+    'Hvad varmekredsen gør i sænkningsperioder.{br}{br}<b>Fra:</b> kredsen slukker, og kun frostbeskyttelsen forbliver aktiv.{br}{br}<b>Reduceret:</b> kredsen varmer videre til den lavere sænkningstemperatur.{br}{br}<b>Udetemperaturafhængig:</b> over udetemperaturgrænsen slukker kredsen, under den varmer den til sænkningstemperaturen.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.holdOutdTempThreshold':
+    'Den udetemperatur, under hvilken varmekredsen i sænkningsperioder fortsat varmer til sænkningstemperaturen; over den slukker kredsen.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.maxFlowTemp':
+    'Den højeste fremløbstemperatur, som varmekredsen må få. Den beskytter varmeafgiverne, f.eks. gulvvarme, mod for varmt vand.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.designFlowTemp':
+    'Den fremløbstemperatur, som varmekredsen har brug for ved den minimale udetemperatur. Sammen med fodpunktet fastlægger den varmekurven.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcMinFlowTemp':
+    'Den laveste fremløbstemperatur, som varmekurven giver, uanset hvor varmt det er udenfor.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.basePointFlowTemp':
+    'Varmekurvens fremløbstemperatur ved en udetemperatur på 20 °C, hvor kurven begynder.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rangeRoomInfluence':
+    'Hvor kraftigt den målte rumtemperatur korrigerer varmekurvens fremløbstemperatur. En større værdi korrigerer mere, f.eks. for sol eller en pejs.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.roomOffset':
+    'Forskyder den målte rumtemperatur, f.eks. når rumregulatoren sidder et sted, der er varmere eller koldere end rummet.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcIpOutdoorTemp':
+    'Udetemperaturen for varmekurvens knækpunkt, hvor kurven knækker.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcIpFlowTempOffset':
+    'Hvor langt fremløbstemperaturen i knækpunktet ligger over eller under den lige varmekurve.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.flowControlMixerCycleTime':
+    'Den tid, som blandeventilens motor skal bruge fra helt lukket til helt åben. Indstil den efter den installerede motor.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.pumpPressureSetp':
+    'Den løftehøjde, som varmekredsens pumpe holder. Indstil den efter kredsens tryktab, så alle varmeafgivere får vand nok.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.chsdFlowTempSetp':
+    'Den faste fremløbstemperatur, som varmekredsen varmer med, når ingen rumregulator fastsætter en.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdCoolingSetpNew':
+    'Den rumtemperatur, som varmekredsen stiler mod under køling.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.frostProtMode':
+    'Hvordan varmekredsen beskyttes mod frost.{br}{br}<b>Fra:</b> ingen frostbeskyttelse for denne kreds.{br}{br}<b>Udetemperatur:</b> pumpen starter, når udetemperaturen falder under frostgrænsen.{br}{br}<b>Rumtemperatur:</b> kredsen varmer, når rumtemperaturen falder under 5 °C.{br}{br}<b>Ude- og rumtemperatur:</b> hver af betingelserne starter beskyttelsen.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.frostProtOutdTempThreshold':
+    'Den udetemperatur, under hvilken frostbeskyttelsen starter varmekredsens pumpe.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatMode':
+    'Hvordan varmekredsen afgør, om den skal varme.{br}{br}<b>Fra:</b> kredsen varmer ikke.{br}{br}<b>Varme:</b> kredsen varmer, når der er behov.{br}{br}<b>Sommer/vinter-omskiftning:</b> kredsen varmer kun, mens udetemperaturen er under varmegrænsen.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptHeatCoolMode':
+    'Hvordan varmekredsen skifter mellem varme og køling.{br}{br}<b>Varme:</b> kredsen varmer kun.{br}{br}<b>Køling:</b> kredsen køler kun.{br}{br}<b>Automatisk:</b> kredsen varmer under varmegrænsen og køler over kølegrænsen for udetemperaturen.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptHeatOffOutdThresholdTemp':
+    'Den udetemperatur, over hvilken varmekredsen holder op med at varme.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptCoolOnOutdThresholdTemp':
+    'Den udetemperatur, over hvilken varmekredsen begynder at køle.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.coolingSafetyMargin':
+    'Hvor langt over dugpunktet fremløbstemperaturen ved køling holdes, så der ikke dannes kondens på rør og flader.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.coolingMinFlowTempSetp':
+    'Den laveste fremløbstemperatur, der bruges til køling. Den forhindrer, at flader bliver for kolde, og at der dannes kondens.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdSetp':
+    'Den rumtemperatur, som varmekredsen holder i det aktuelle driftsniveau; en ændring her ændrer sætpunktet for dette niveau.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdSetpManualBRASK':
+    'Den rumtemperatur, som varmepumpens varmekreds holder i manuel drift.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram':
+    'Varmekredsens ugentlige tidsprogram: for hver dag de tidspunkter, hvor kredsen skifter temperaturniveau.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.internalHumidity':
+    'Den relative fugtighed i fraluften, målt inde i ventilationsaggregatet.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.internalIAQ':
+    'Fraluftens luftkvalitet, målt inde i ventilationsaggregatet. En højere værdi betyder mere forurening, f.eks. fra madlavning eller mange personer.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.summerByFlapPower':
+    'Hvor meget sommerbypassspjældet er åbent. Med åbent spjæld går udeluften uden om varmeveksleren, så kølig natteluft ikke opvarmes.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolTempSetp':
+    'Sætpunktet for indblæsningsluftens temperatur efter den hydrauliske varme- eller køleflade.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolAirTemp':
+    'Indblæsningsluftens temperatur målt efter den hydrauliske varme- eller køleflade.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolMixPosition':
+    'Hvor meget blandeventilen i den hydrauliske varme- eller køleflade er åben.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ioElAuxHeatTempSetp':
+    'Sætpunktet for indblæsningsluftens temperatur efter den elektriske eftervarmeflade.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ioElAuxHeatTemp':
+    'Indblæsningsluftens temperatur målt efter den elektriske eftervarmeflade.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.brineGroundPumpFlapPower':
+    'Ydelsen for pumpen eller spjældet i jordvarmeveksleren, der forvarmer udeluften om vinteren og forkøler den om sommeren.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.remainingFilterChangeTime':
+    'Den resterende tid, til ventilationsaggregatets filtre skal skiftes.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ventilationPowerForLast24h':
+    'Den elektriske energi, som ventilationsaggregatet har brugt de seneste 24 timer.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ventilationAvgDailyPower':
+    'Den elektriske energi, som ventilationsaggregatet bruger på en gennemsnitlig dag.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvBasicFunctionVENT1FanOpMode':
+    'Ventilationens driftsform.{br}{br}<b>Fra:</b> ventilatorerne står stille.{br}{br}<b>Manuel:</b> ventilatorerne kører på det valgte trin.{br}{br}<b>Auto:</b> ventilatorerne følger tidsprogrammet.{br}{br}<b>Behovsstyret:</b> ventilatorerne følger fugt- og luftkvalitetsfølerne.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsApplianceType':
+    'Ventilationsaggregatets type. Den fastlægger de luftmængder og funktioner, aggregatet tilbyder; indstil den efter det installerede aggregat.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsVENT1NominalFlowRate':
+    'Ventilationsaggregatets nominelle luftmængde, planlagt til boligen. Ventilatortrinnene er procenter af den.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvFilterActRuntimeMaxFilterRuntime':
+    'Hvor længe filtrene må bruges, før aggregatet beder om filterskift.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableHydrHeatCool':
+    'Angiver, om der er monteret en hydraulisk varme- eller køleflade, forsynet fra varmeanlægget, i indblæsningskanalen.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolCorrHeatCirc':
+    'Den varmekreds, der forsyner ventilationsaggregatets hydrauliske varme- eller køleflade.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolHeatTempOffSet':
+    'Hvor meget varmere end rummet indblæsningsluften gøres af den hydrauliske varmeflade.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolValveRuntime':
+    'Den tid, som ventilmotoren for den hydrauliske flade skal bruge fra helt lukket til helt åben.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableElAuxHeat':
+    'Angiver, om der er monteret en elektrisk eftervarmeflade i indblæsningskanalen.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvElAuxHeatSetTemp':
+    'Den indblæsningstemperatur, som den elektriske eftervarmeflade varmer op til.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableBrineGroundHx':
+    'Angiver, om der er tilsluttet en jordvarmeveksler foran udeluftindtaget.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvFrostProtType':
+    'Hvordan varmeveksleren holdes isfri ved lave udetemperaturer: ved at reducere indblæsningsluften eller med en forvarmer foran den.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableAddExtFrostProt':
+    'Slår en ekstra ekstern frostbeskyttelse til, f.eks. en elektrisk forvarmer i udeluftkanalen.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableSummerBypass':
+    'Slår sommerbypass til: på kølige sommernætter går udeluften uden om varmeveksleren og køler boligen.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvSummerByMinSupTemp':
+    'Den laveste indblæsningstemperatur, mens sommerbypass er åben. Under den lukker bypass, så den indblæste luft ikke bliver for kold.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvSummerByPassivCoolingSetTemp':
+    'Den rumtemperatur, over hvilken sommerbypass åbner for passiv køling.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableEnthalpyHx':
+    'Angiver, om der er monteret en entalpiveksler, der genvinder både fugt og varme fra fraluften.',
+  'screen.parameters.ventilation.parametersInfoContent.extractAirHumiditySensor':
+    'Slår fugtføleren i aggregatets fraluft til, så ventilationen kan følge fugtigheden i boligen.',
+  'screen.parameters.ventilation.parametersInfoContent.externalAirHumiditySensor':
+    'Slår en ekstern fugtføler tilsluttet aggregatet til, f.eks. i badeværelset.',
+  'screen.parameters.ventilation.parametersInfoContent.airHumiditySensorOfRemoteControl':
+    'Bruger fjernbetjeningens fugtføler til at styre ventilationen.',
+  'screen.parameters.ventilation.parametersInfoContent.requiredAirHumidityLevel':
+    'Den relative fugtighed, som den behovsstyrede ventilation stiler mod. Over den kører ventilatorerne hurtigere.',
+  'screen.parameters.ventilation.parametersInfoContent.extractAirQualitySensor':
+    'Slår luftkvalitetsføleren i aggregatets fraluft til, så ventilationen kan følge luftkvaliteten i boligen.',
+  'screen.parameters.ventilation.parametersInfoContent.externalAirQualitySensor':
+    'Slår en ekstern luftkvalitetsføler tilsluttet aggregatet til, f.eks. i stuen.',
+  'screen.parameters.ventilation.parametersInfoContent.requiredAirQualityLevel':
+    'Den luftkvalitet, som den behovsstyrede ventilation stiler mod. Når luften bliver dårligere, kører ventilatorerne hurtigere.',
+  'screen.parameters.ventilation.parametersInfoContent.externalInput':
+    'Slår aggregatets eksterne indgang til, f.eks. til en trykknap i køkkenet, der starter intensiv ventilation.',
+  'screen.parameters.ventilation.parametersInfoContent.externalErrorInput':
+    'Slår den eksterne fejlindgang til, hvorigennem en anden enhed, f.eks. et brandspjæld, kan melde en fejl til aggregatet.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioSleep':
+    'Hvor længe søvnscenariet varer: ventilatorerne kører på et lavt, stille trin, så ventilationen ikke forstyrrer, når man falder i søvn.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioIntensive':
+    'Hvor længe intensiv ventilation varer, efter at den er startet, f.eks. efter et bad.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioExhaustOnly':
+    'Hvor længe scenariet kun udsugning varer: kun udsugningsventilatoren kører.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioBypass':
+    'Hvor længe bypass-scenariet varer: sommerbypass åbnes manuelt i dette tidsrum.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioParty':
+    'Hvor længe festscenariet varer: ventilatorerne kører på et højere trin på grund af de ekstra personer i boligen.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioFireplace':
+    'Hvor længe pejsescenariet varer: aggregatet blæser mere luft ind, end det suger ud, så pejsen trækker godt, og der ikke trækkes røg ind i rummet.',
+  'screen.parameters.ventilation.parametersInfoContent.flowRateBalancing':
+    'Afbalancerer indblæsnings- og udsugningsluftmængderne mod hinanden. Indstil den efter måling af luftmængderne, så der hverken er under- eller overtryk i boligen.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvBasicFunctionMoistureProt':
+    'Fugtbeskyttelse holder en minimal ventilation i gang, selv når ventilationen er slået fra, så der ikke opstår fugt eller skimmel i boligen.',
+  'screen.parameters.hybrid.parametersInfoContent.controlStrategy':
+    'Hvordan hybridanlægget vælger mellem varmepumpe og kedel.{br}{br}<b>Omkostningsoptimeret:</b> den billigste varmekilde kører efter de indstillede energipriser.{br}{br}<b>CO₂-optimeret:</b> varmekilden med den laveste CO₂-udledning kører efter CO₂-faktorerne.{br}{br}<b>Udetemperatur:</b> varmepumpen kører over bivalenspunktet, kedlen under det.',
+  'screen.parameters.hybrid.parametersInfoContent.bivalenceThreshold':
+    'Den udetemperatur, under hvilken kedlen overtager fra varmepumpen.',
+  'screen.parameters.hybrid.parametersInfoContent.c02FactorForElectricity':
+    'CO₂-udledningen for én kilowatttime el fra det lokale net. Den CO₂-optimerede strategi sammenligner den med gassens.',
+  'screen.parameters.hybrid.parametersInfoContent.operationMode':
+    'Lydsvag drift af udedelen.{br}{br}<b>Fra:</b> varmepumpen kører uden begrænsning.{br}{br}<b>Til:</b> varmepumpen kører altid stille med reduceret ydelse.{br}{br}<b>Tidsstyret:</b> varmepumpen kører stille mellem start- og sluttidspunktet.',
+  'screen.parameters.hybrid.parametersInfoContent.startTime':
+    'Det tidspunkt på dagen, hvor tidsstyret lydsvag drift starter.',
+  'screen.parameters.hybrid.parametersInfoContent.endTime':
+    'Det tidspunkt på dagen, hvor tidsstyret lydsvag drift slutter.',
+  'screen.parameters.hybrid.parametersInfoContent.powerReduction':
+    'Hvor meget varmepumpens ydelse reduceres under lydsvag drift.',
+  'screen.parameters.hybrid.parametersInfoContent.configurationOfExternalInputs':
+    'Hvad hybridmodulets eksterne indgang gør.{br}{br}<b>Ikke brugt:</b> indgangen ignoreres.{br}{br}<b>Forsyningsspærring:</b> elselskabet kan spærre varmepumpen; kedlen varmer i stedet.{br}{br}<b>Smart grid:</b> indgangen fortæller varmepumpen, hvornår der er billig strøm.',
+  'screen.parameters.hybrid.parametersInfoContent.configurationOfPvInput':
+    'Konfigurerer indgangen til et solcelleanlæg: mens solcelleanlægget melder overskudsstrøm, bruger varmepumpen den til opvarmning.',
+  'screen.parameters.hybrid.parametersInfoContent.hotWaterOperationMode':
+    'Hvilken varmekilde opvarmer det varme vand.{br}{br}<b>Varmepumpe:</b> varmepumpen opvarmer vandet; kedlen hjælper kun, hvis varmepumpen ikke når temperaturen.{br}{br}<b>Kedel:</b> kun kedlen opvarmer det varme vand.',
+  'screen.parameters.hybrid.parametersInfoContent.manualDefrost':
+    'Starter en manuel afrimning af udedelens fordamper, f.eks. når der har dannet sig is på den. Varmepumpen vender derefter selv tilbage til normal drift.',
+  'screen.parameters.hybrid.parametersInfoContent.quickCompressorStart':
+    'Starter kompressoren med det samme uden den sædvanlige ventetid, f.eks. for at kontrollere varmepumpen ved idriftsættelsen.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostGas':
+    'Prisen på gas i euro pr. kilowatttime. Den omkostningsoptimerede strategi sammenligner den med elprisen.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostOil':
+    'Prisen på olie i euro pr. kilowatttime. Den omkostningsoptimerede strategi sammenligner den med elprisen.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostPower':
+    'Elprisen i euro pr. kilowatttime. Den omkostningsoptimerede strategi sammenligner den med prisen på gas eller olie.',
+  'screen.parameters.hybrid.parametersInfoContent.hybGridPowerComp':
+    'Den afregningspris i euro pr. kilowatttime, der betales for strøm leveret til nettet. Egen strøm, som varmepumpen bruger, værdisættes til denne pris.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostGasDynamic':
+    'Prisen på gas. Den omkostningsoptimerede strategi sammenligner den med elprisen.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostOilDynamic':
+    'Prisen på olie. Den omkostningsoptimerede strategi sammenligner den med elprisen.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostPowerDynamic':
+    'Elprisen. Den omkostningsoptimerede strategi sammenligner den med prisen på gas eller olie.',
+  'screen.parameters.hybrid.parametersInfoContent.hybGridPowerCompDynamic':
+    'Den afregningspris, der betales for strøm leveret til nettet. Egen strøm, som varmepumpen bruger, værdisættes til denne pris.',
 } satisfies MessageTable;

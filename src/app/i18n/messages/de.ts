@@ -1452,4 +1452,469 @@ export const de = {
   'screen.timerProgram.deleteSwitchPointPopup.body': 'Möchten Sie den Schaltpunkt wirklich löschen?',
   'screen.valueSelect.deleteSucceeded': 'Wert erfolgreich gelöscht',
   'screen.valueSelect.deleteFailed': 'Löschen des Werts fehlgeschlagen',
+  'screen.parameters.basicSettings.parametersInfoContent.minOutdoorTemperature':
+    'Die minimale Außentemperatur beschreibt die niedrigste gemessene Temperatur im Winter.',
+  'screen.parameters.solar.climateZone.solarOptimizeClimateFactor':
+    'Die Klimazone wird benötigt, um eine maximale Energieeinsparung zu gewährleisten.',
+  'screen.parameters.solar.parameterInfoContent.title.solarSystems': 'Solaranlage für solare Warmwasserbereitung',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.1':
+    'Ist die Kollektortemperatur um die Einschalttemperaturdifferenz höher als die Temperatur am Speicher, schaltet die Solarpumpe ein.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.2':
+    'Der Volumenstrom im Solarkreis wird über die Solarpumpe geregelt, die eine PWM- oder 0-10-V-Schnittstelle hat (einstellbar).',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.3':
+    'Überwachung der Temperatur im Kollektorfeld und im Speicher.',
+  'screen.parameters.solar.parameterInfoContent.title.optionA':
+    'Solare Heizungsunterstützung gemischt über Puffer- oder Kombispeicher',
+  'screen.parameters.solar.parameterInfoContent.optionA':
+    'Ist die Speichertemperatur um die Einschalttemperaturdifferenz höher als die Rücklauftemperatur, wird der Speicher über ein 3-Wege-Ventil zugeschaltet.',
+  'screen.parameters.solar.parameterInfoContent.title.optionE': 'Solarseitiger externer Wärmetauscher am 1. Speicher',
+  'screen.parameters.solar.parameterInfoContent.optionE':
+    'Ist die Temperatur an der hydraulischen Weiche um die Einschalttemperaturdifferenz höher als die Temperatur am 1. Speicher, schaltet die Speicherladepumpe ein.',
+  'screen.parameters.solar.parameterInfoContent.title.optionH':
+    'Solare Heizungsunterstützung gemischt über Puffer- oder Kombispeicher',
+  'screen.parameters.solar.parameterInfoContent.optionH.1':
+    'Nur verfügbar, wenn Heizungsunterstützung (A) oder Heizungsunterstützung Sp. 2 (D) ausgewählt ist.',
+  'screen.parameters.solar.parameterInfoContent.optionH.2':
+    'Funktion wie Heizungsunterstützung (A) oder Heizungsunterstützung Sp. 2 (D); zusätzlich wird die Rücklauftemperatur über einen Mischer auf die vorgegebene Vorlauftemperatur geregelt.',
+  'screen.parameters.solar.parameterInfoContent.title.optionI':
+    'Umladesystem mit solar beheiztem Vorwärmspeicher für die Warmwasserbereitung',
+  'screen.parameters.solar.parameterInfoContent.optionI':
+    'Ist die Temperatur des Vorwärmspeichers (1. Speicher, links) um die Einschalttemperaturdifferenz höher als die Temperatur am Bereitschaftsspeicher (3. Speicher, rechts), schaltet die Speicherladepumpe ein.',
+  'screen.parameters.solar.parameterInfoContent.title.optionK':
+    'Thermische Desinfektion zur Vermeidung von Legionellen (=> Trinkwasserverordnung) und tägliche Aufheizung des Warmwasserspeichers bzw. der Warmwasserspeicher.',
+  'screen.parameters.solar.parameterInfoContent.optionK.1':
+    'Das gesamte Warmwasservolumen wird wöchentlich für eine halbe Stunde auf die eingestellte Temperatur der thermischen Desinfektion aufgeheizt.',
+  'screen.parameters.solar.parameterInfoContent.optionK.2':
+    'Das gesamte Warmwasservolumen wird täglich auf die für die tägliche Aufheizung eingestellte Temperatur erwärmt. Dies entfällt, wenn die Solaranlage das Warmwasser innerhalb der letzten 12 Stunden bereits auf diese Temperatur gebracht hat. Die Grafik der Solarkonfiguration zeigt nicht, dass diese Funktion hinzugefügt wurde. Stattdessen wird der Bezeichnung der Solaranlage ein ‚K‘ angefügt.',
+  'screen.settings.compatibility.boilers': 'Heizkessel',
+  'screen.settings.compatibility.heatPumps': 'Wärmepumpen',
+  'screen.settings.compatibility.heatSource': '1 Wärmeerzeuger',
+  'screen.settings.compatibility.dhw': 'Warmwassersystem',
+  'screen.settings.compatibility.heatingCircuit': 'Heizkreis',
+  'screen.settings.compatibility.oneSystemController': '1 Systemregler',
+  'screen.settings.compatibility.remoteController': 'Fernbedienung / Heizkreis',
+  'screen.settings.compatibility.ventilationModule': 'Lüftungsmodul',
+  'screen.settings.compatibility.solar': 'Solare Warmwasserbereitung und Heizungsunterstützung',
+  'screen.settings.compatibility.heatingSupport': 'Heizungsunterstützung (A)',
+  'screen.settings.compatibility.heatExchanger': 'Ext. Wärmetauscher Sp. 1 (E)',
+  'screen.settings.compatibility.heatingSupportAccording': 'Heizungsunterstützung gemischt (H)',
+  'screen.settings.compatibility.transferSystem': 'Umladesystem (I)',
+  'screen.settings.compatibility.thermalDisinfection': 'Therm. Desinf./tägl. Aufheizung (K)',
+  'screen.settings.compatibility.manualDisplay': 'Manuelle Suche nach Displaycodes (keine Kavrik-Verbindung)',
+  'screen.settings.compatibility.withAdapter': 'Glenvo 3 mit Adapter',
+  'screen.settings.compatibility.hybridSystemWithOutdoorUnit': 'Hybridsysteme mit Außeneinheit',
+  'screen.settings.compatibility.braskAirAllElectricHybrid': 'Brask Air 5 all electric / hybrid',
+  'screen.settings.compatibility.braskAirPlusAllElectricHybrid': 'Brask Air 7 all electric / hybrid',
+  'screen.settings.compatibility.torvaneAllElectric': 'Torvane 8 all electric',
+  'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
+  'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
+  'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO mit Hybrid Modul',
+  'screen.compatibility.systemComponents.checkCompatibility': 'Kompatibilität prüfen:',
+  'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
+    'Kompatibilität mit Wärmeerzeugern, benötigte Komponenten und länderspezifische Verfügbarkeit entnehmen Sie bitte der Anleitung von Zorvek Zonis.{br}Die zweite Generation der Zorvek Smart-Home-Thermostate ist nicht kompatibel.',
+  'screen.compatibility.systemComponents.singleRoomControl.pallixNote':
+    'Kompatibilität mit Wärmeerzeugern, benötigte Komponenten und länderspezifische Verfügbarkeit entnehmen Sie bitte der Anleitung von Pallix Zonis.',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatTitle':
+    'Smart-Thermostat PY300 ist nicht kompatibel',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatNote':
+    'Die Einzelraumregelung mit dem PY300 wird über die eigene App des Thermostats in Betrieb genommen.{br}Kompatibilität mit Wärmeerzeugern, benötigte Komponenten und länderspezifische Verfügbarkeit entnehmen Sie bitte der Preisliste.{br}Die zweite Generation der Zorvek Smart-Home-Thermostate ist nicht kompatibel.',
+  'screen.parameters.heatSource.parametersInfoContent.fillingValve':
+    'Teilt dem Gerät mit, ob ein automatisches Füllventil installiert ist. Mit Ventil füllt das Gerät den Anlagendruck selbst nach, wenn er zu weit sinkt.',
+  'screen.parameters.heatSource.parametersInfoContent.chPumpPostPurgeSpeed':
+    'Die Drehzahl, mit der die Heizungspumpe während des Nachlaufs nach dem Abschalten des Brenners weiterläuft.',
+  'screen.parameters.heatSource.parametersInfoContent.maximumChPower':
+    'Begrenzt die Wärmeleistung, die das Gerät für die Heizung nutzen darf. Stellen Sie sie auf den Wärmebedarf des Gebäudes ein, damit der Brenner nicht unnötig taktet.',
+  'screen.parameters.heatSource.parametersInfoContent.antiFastCycleTime':
+    'Die kürzeste Zeit zwischen dem Abschalten des Brenners und seinem nächsten Start im Heizbetrieb. Eine längere Zeit schützt das Gerät bei geringem Wärmebedarf vor häufigen Starts.',
+  'screen.parameters.heatSource.parametersInfoContent.pumpPostPurgeTime':
+    'Wie lange die Heizungspumpe nach dem Ende der Wärmeanforderung weiterläuft, damit die Restwärme im Wärmetauscher in die Heizungsanlage gelangt.',
+  'screen.parameters.heatSource.parametersInfoContent.hydraulicHC1Configuration':
+    'Wie Heizkreis 1 an das Gerät angeschlossen ist.{br}{br}<b>Interne Pumpe:</b> Die geräteeigene Pumpe versorgt Heizkreis 1.{br}{br}<b>Externe Pumpe:</b> Eine eigene Pumpe hinter einer hydraulischen Weiche versorgt Heizkreis 1.',
+  'screen.parameters.heatSource.parametersInfoContent.lowLossHeaderConfig':
+    'Ob eine hydraulische Weiche den Gerätekreis von den Heizkreisen trennt.{br}{br}<b>Keine Weiche:</b> Die Heizkreise sind direkt angeschlossen.{br}{br}<b>Weiche ohne Fühler:</b> Das Gerät regelt seine Vorlauftemperatur selbst.{br}{br}<b>Weiche mit Fühler:</b> Das Gerät regelt auf die an der Weiche gemessene Temperatur.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCompressorBlockedByB11':
+    'Ist der externe Eingang aktiv, wird der Verdichter der Wärmepumpe gesperrt.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInDHWBlockedByB11':
+    'Ist der externe Eingang aktiv, wird die Warmwasserbereitung gesperrt.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCHBlockedByB11':
+    'Ist der externe Eingang aktiv, wird der Heizbetrieb gesperrt.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCoolingBlockedByB11':
+    'Ist der externe Eingang aktiv, wird der Kühlbetrieb gesperrt.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInHC1OverheatByB11':
+    'Ist der externe Eingang aktiv, hat der Überhitzungsschutz von Heizkreis 1 ausgelöst und der Kreis wird gestoppt.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU1ByB11':
+    'Ist der externe Eingang aktiv, sperrt das Energieversorgungsunternehmen den Verdichter (EVU-Sperre 1).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU2ByB11':
+    'Ist der externe Eingang aktiv, sperrt das Energieversorgungsunternehmen den Verdichter und den elektrischen Zuheizer (EVU-Sperre 2).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU3ByB11':
+    'Ist der externe Eingang aktiv, sperrt das Energieversorgungsunternehmen die gesamte Wärmepumpe einschließlich Zuheizer (EVU-Sperre 3).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInAdditionalBlockedByB11':
+    'Ist der externe Eingang aktiv, wird der Zuheizer gesperrt.',
+  'screen.parameters.heatSource.parametersInfoContent.additionalElectricalHeatMode':
+    'Wann der elektrische Zuheizer die Wärmepumpe unterstützen darf.{br}{br}<b>Aus:</b> Der Zuheizer wird nie genutzt.{br}{br}<b>Heizung und Warmwasser:</b> Er hilft, sobald die Wärmepumpe den Bedarf allein nicht decken kann.{br}{br}<b>Nur Warmwasser:</b> Er hilft nur beim Warmwasser, zum Beispiel bei der thermischen Desinfektion.',
+  'screen.parameters.heatSource.parametersInfoContent.additionalElectricalHeatModeSweden':
+    'Wann der elektrische Zuheizer die Wärmepumpe unterstützen darf. In Schweden ist der Zuheizer durch die Absicherung des Gebäudes begrenzt; er wird stufenweise und nur so weit freigegeben, wie die Hauptsicherung es zulässt.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalElectricalLimit':
+    'Die höchste elektrische Leistung, die der Zuheizer aufnehmen darf, während auch die Wärmepumpe läuft.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalOnlyElectricalLimit':
+    'Die höchste elektrische Leistung, die der Zuheizer aufnehmen darf, wenn er allein heizt, zum Beispiel bei gesperrtem Verdichter.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalElectricalDHWLimit':
+    'Die höchste elektrische Leistung, die der Zuheizer für die Warmwasserbereitung aufnehmen darf.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInB11Invert':
+    'Kehrt die Logik des externen Eingangs um: Mit Invertierung ist die für den Eingang eingestellte Funktion bei offenem statt bei geschlossenem Kontakt aktiv.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentMode':
+    'Der Flüstermodus senkt die Geräusche der Außeneinheit, indem er Verdichter- und Ventilatordrehzahl begrenzt, zum Beispiel nachts. Die Wärmepumpe liefert dann weniger Leistung.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeStartTime':
+    'Die Uhrzeit, zu der der Flüstermodus beginnt.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeStopTime':
+    'Die Uhrzeit, zu der der Flüstermodus endet.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeBlockTemp':
+    'Unter dieser Außentemperatur wird der Flüstermodus abgeschaltet, damit die Wärmepumpe ihre volle Leistung hat, wenn sie am meisten gebraucht wird.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModePowerRed':
+    'Um wie viel die Leistung der Wärmepumpe im Flüstermodus reduziert wird, in Prozent der vollen Leistung.',
+  'screen.parameters.heatSource.parametersInfoContent.braskFanSpeed':
+    'Die höchste Drehzahl des Ventilators der Außeneinheit. Eine niedrigere Drehzahl ist leiser, kann aber bei tiefen Außentemperaturen die Leistung mindern.',
+  'screen.parameters.heatSource.parametersInfoContent.chPumpHeadSelection':
+    'Wie die Heizungspumpe ihre Förderhöhe einstellt.{br}{br}<b>Konstantdruck:</b> Die Pumpe hält unabhängig vom Durchfluss denselben Druck, geeignet für Fußbodenheizung.{br}{br}<b>Proportionaldruck:</b> Der Druck folgt dem Durchfluss, geeignet für Heizkörper mit Thermostatventilen.{br}{br}<b>Feste Drehzahl:</b> Die Pumpe läuft mit der eingestellten Drehzahl.',
+  'screen.parameters.heatSource.parametersInfoContent.supplyTemperatureNegTolerance':
+    'Wie weit die Vorlauftemperatur unter ihren Sollwert fallen darf, bevor die Wärmepumpe wieder startet. Eine größere Toleranz bedeutet weniger Verdichterstarts.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalOutdBlockTemp':
+    'Über dieser Außentemperatur bleibt der Zuheizer für die Heizung aus, da die Wärmepumpe den Bedarf allein decken kann.',
+  'screen.infoHeatSource.monitorInfoContent.intDHWSolarBufferTemp':
+    'Die im Solarteil des Warmwasserspeichers gemessene Temperatur.',
+  'screen.infoHeatSource.monitorInfoContent.currentEnergySource':
+    'Der Wärmeerzeuger, der die Anlage gerade versorgt.{br}{br}<b>Wärmepumpe:</b> nur die Wärmepumpe.{br}{br}<b>Kessel:</b> nur der Kessel.{br}{br}<b>Wärmepumpe und Kessel:</b> beide zusammen, wenn die Wärmepumpe den Bedarf allein nicht deckt.',
+  'screen.infoHeatSource.monitorInfoContent.shuMixerTemp':
+    'Die hinter dem Mischer des gemischten Heizkreises gemessene Vorlauftemperatur.',
+  'screen.infoHeatSource.monitorInfoContent.shuMixerPosition':
+    'Wie weit der Mischer des gemischten Heizkreises geöffnet ist, von 0 % (zum Wärmeerzeuger geschlossen) bis 100 % (ganz offen).',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelTotal':
+    'Die gesamte Brennstoffenergie, die das Gerät seit der Inbetriebnahme für Heizung und Warmwasser verbraucht hat.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyConsTotal':
+    'Die gesamte Energie, die das Hybridsystem seit der Inbetriebnahme verbraucht hat, Gas und Strom zusammen.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyDemandTotalEnergy':
+    'Die gesamte elektrische Energie, die das Lüftungsgerät seit der Inbetriebnahme verbraucht hat.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelCH':
+    'Die seit der Inbetriebnahme für die Heizung verbrauchte Brennstoffenergie.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyConsumptionCH':
+    'Die Energie, die das Hybridsystem seit der Inbetriebnahme für die Heizung verbraucht hat.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelDHW':
+    'Die seit der Inbetriebnahme für das Warmwasser verbrauchte Brennstoffenergie.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyConsumptionDHW':
+    'Die Energie, die das Hybridsystem seit der Inbetriebnahme für das Warmwasser verbraucht hat.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecTotal':
+    'Die gesamte elektrische Energie, die die Wärmepumpe seit der Inbetriebnahme für Heizung und Warmwasser verbraucht hat.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecCH':
+    'Die elektrische Energie, die die Wärmepumpe seit der Inbetriebnahme für die Heizung verbraucht hat.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecDHW':
+    'Die elektrische Energie, die die Wärmepumpe seit der Inbetriebnahme für das Warmwasser verbraucht hat.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatTotal':
+    'Die gesamte Wärme, die das Gerät seit der Inbetriebnahme für Heizung und Warmwasser abgegeben hat.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyGeneration':
+    'Die gesamte Wärme, die das Hybridsystem seit der Inbetriebnahme abgegeben hat, von Wärmepumpe und Kessel zusammen.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyDemandRecoverTotalEnergy':
+    'Die Wärme, die der Wärmetauscher des Lüftungsgeräts seit der Inbetriebnahme aus der Abluft zurückgewonnen hat.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatCH':
+    'Die seit der Inbetriebnahme für die Heizung abgegebene Wärme.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyGenerationCH':
+    'Die Wärme, die das Hybridsystem seit der Inbetriebnahme für die Heizung abgegeben hat.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatDHW':
+    'Die seit der Inbetriebnahme für das Warmwasser abgegebene Wärme.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyGenerationDHW':
+    'Die Wärme, die das Hybridsystem seit der Inbetriebnahme für das Warmwasser abgegeben hat.',
+  'screen.infoHeatSource.monitorInfoContent.totalEnergyEfficiencyWithSolar':
+    'Das Verhältnis der abgegebenen Wärme zur verbrauchten Energie für Heizung und Warmwasser zusammen, wobei der Solarertrag als abgegebene Wärme zählt.',
+  'screen.infoHeatSource.monitorInfoContent.totalEnergyEfficiencyWithoutSolar':
+    'Das Verhältnis der abgegebenen Wärme zur verbrauchten Energie für Heizung und Warmwasser zusammen, ohne den Solarertrag.',
+  'screen.infoHeatSource.monitorInfoContent.energyEfficiencyCH':
+    'Das Verhältnis der für die Heizung abgegebenen Wärme zur dafür verbrauchten Energie.',
+  'screen.infoHeatSource.monitorInfoContent.energyEfficiencyDHW':
+    'Das Verhältnis der für das Warmwasser abgegebenen Wärme zur dafür verbrauchten Energie.',
+  'screen.infoHeatSource.monitorInfoContent.hybridTotalEnergyEfficiency':
+    'Das Verhältnis der vom Hybridsystem abgegebenen Wärme zur verbrauchten Energie für Heizung und Warmwasser zusammen.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyEfficiencyCH':
+    'Das Verhältnis der vom Hybridsystem für die Heizung abgegebenen Wärme zur dafür verbrauchten Energie.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyEfficiencyDHW':
+    'Das Verhältnis der vom Hybridsystem für das Warmwasser abgegebenen Wärme zur dafür verbrauchten Energie.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyEfficiency':
+    'Das Verhältnis der vom Lüftungsgerät zurückgewonnenen Wärme zur verbrauchten elektrischen Energie.',
+  'screen.infoHeatSource.monitorInfoContent.hydraulicCHConfig':
+    'Wie die Heizungsseite aufgebaut ist.{br}{br}<b>Direkt:</b> Die Heizkreise beziehen ihr Wasser direkt aus dem Gerät.{br}{br}<b>Hydraulische Weiche:</b> Eine Weiche trennt den Gerätekreis von den Heizkreisen.{br}{br}<b>Pufferspeicher:</b> Ein Pufferspeicher speichert Wärme zwischen Gerät und Heizkreisen.',
+  'screen.infoHeatSource.monitorInfoContent.hydraulicMHUTankConfig':
+    'Wie der Warmwasserspeicher an das Hybridsystem angeschlossen ist.{br}{br}<b>An der Wärmepumpe:</b> Die Wärmepumpe beheizt den Speicher, der Kessel hilft bei Bedarf.{br}{br}<b>Am Kessel:</b> Nur der Kessel beheizt den Speicher.',
+  'screen.infoHeatSource.monitorInfoContent.switchTimeExt3WayValve':
+    'Die Zeit, die das externe 3-Wege-Ventil braucht, um von einer Endlage in die andere zu fahren. So lange wartet das Gerät, bevor es zwischen Heizung und Warmwasser wechselt.',
+  'screen.infoHeatSource.monitorInfoContent.airPurgeMode':
+    'Wie das Gerät das Heizwasser nach dem Befüllen entlüftet.{br}{br}<b>Aus:</b> Es läuft kein Entlüftungsprogramm.{br}{br}<b>Automatisch:</b> Das Programm läuft nach jedem Einschalten einmal.{br}{br}<b>Ein:</b> Das Programm läuft sofort; die Pumpe schaltet ein und aus, um die Luft auszutreiben.',
+  'screen.infoHeatSource.monitorInfoContent.t3startTemp':
+    'Die Temperatur im Warmwasserspeicher, bei der die Wärmepumpe mit dem Aufheizen beginnt.',
+  'screen.infoHeatSource.monitorInfoContent.t3stopTemp':
+    'Die Temperatur im Warmwasserspeicher, bei der die Wärmepumpe das Aufheizen beendet.',
+  'screen.infoHeatSource.monitorInfoContent.dhwCylTemp': 'Die im Warmwasserspeicher gemessene Temperatur.',
+  'screen.infoHeatSource.monitorInfoContent.airPurgeModeActive': 'Zeigt, ob das Entlüftungsprogramm gerade läuft.',
+  'screen.infoHeatSource.monitorInfoContent.pc0VolumeFlow':
+    'Der Volumenstrom durch die Systempumpe, hinter der hydraulischen Weiche gemessen.',
+  'screen.infoHeatSource.monitorInfoContent.pc1VolumeFlow': 'Der Volumenstrom durch die Pumpe von Heizkreis 1.',
+  'screen.infoHeatSource.monitorInfoContent.hc2FlowCtrlPumpVolumeFlow':
+    'Der Volumenstrom durch die Pumpe von Heizkreis 2.',
+  'screen.infoHeatSource.monitorInfoContent.braskHP1StatsAddHeatCH':
+    'Die Energie, die der Zuheizer für die Heizung abgegeben hat.',
+  'screen.infoHeatSource.monitorInfoContent.braskHP1StatsAddHeatDHW':
+    'Die Energie, die der Zuheizer für das Warmwasser abgegeben hat.',
+  'screen.infoHeatSource.parametersInfoContent.heatPump1CollectorCircuitType':
+    'Woraus die Wärmepumpe ihre Wärme bezieht.{br}{br}<b>Erdsonde:</b> Sole durch senkrechte Bohrungen.{br}{br}<b>Erdkollektor:</b> Sole durch flach im Erdreich verlegte Rohre.{br}{br}<b>Grundwasser:</b> Wasser aus einem Brunnen über einen Zwischenwärmetauscher.',
+  'screen.infoHeatSource.parametersInfoContent.braskConfCompressorMaxPower':
+    'Die höchste Leistung, die der Verdichter der Wärmepumpe abgeben darf.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwEcoModeEnabled':
+    'Im Eco-Betrieb erwärmt das Gerät das Warmwasser seltener und auf eine niedrigere Temperatur; das spart Energie, kann aber Wartezeit bis zum warmen Wasser bedeuten.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDOpMode':
+    'Die Betriebsart der Warmwasserbereitung.{br}{br}<b>Aus:</b> Es wird kein Warmwasser bereitet; der Frostschutz bleibt aktiv.{br}{br}<b>Ein:</b> Das Warmwasser wird ständig auf seiner Solltemperatur gehalten.{br}{br}<b>Auto:</b> Das Warmwasser folgt seinem Zeitprogramm.',
+  'screen.parameters.hotWater.parametersInfoContent.maxFlowTempSetpBufferTank':
+    'Der höchste Vorlauftemperatur-Sollwert, mit dem die Wärmepumpe den Pufferspeicher lädt.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwSupplyTempOffset':
+    'Um wie viel wärmer als die Warmwasser-Solltemperatur das Gerät seinen Vorlauf macht, während es den Speicher lädt. Eine größere Überhöhung lädt den Speicher schneller.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1CircPump':
+    'Ob eine Warmwasser-Zirkulationspumpe installiert ist. Sie hält das warme Wasser in den Leitungen in Bewegung, damit es schnell an den Zapfstellen ist.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDCircPumpOpMode':
+    'Wann die Zirkulationspumpe läuft.{br}{br}<b>Aus:</b> Die Pumpe läuft nicht.{br}{br}<b>Ein:</b> Die Pumpe läuft ständig.{br}{br}<b>Auto:</b> Die Pumpe folgt ihrem Zeitprogramm.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwCircPumpRunsPerHour':
+    'Wie oft pro Stunde die Zirkulationspumpe startet, solange ihr Zeitprogramm es zulässt. Jeder Lauf dauert einige Minuten; weniger Läufe sparen Energie.',
+  'screen.parameters.hotWater.parametersInfoContent.intDHWTDTempSetpoint':
+    'Die Temperatur, auf die der gesamte Warmwasserspeicher bei der thermischen Desinfektion erhitzt wird, um Legionellen abzutöten.',
+  'screen.parameters.hotWater.parametersInfoContent.intDHWExtraTempSetp':
+    'Die Temperatur für eine einmalige Extra-Warmwasserladung, zum Beispiel vor einem Bad. Ist sie erreicht, kehrt das Warmwasser zu seinem üblichen Sollwert zurück.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDDHUEnable':
+    'Schaltet die tägliche Aufheizung ein: Einmal am Tag wird der Warmwasserspeicher vollständig auf die eingestellte Temperatur erwärmt, unabhängig vom Zeitprogramm.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDDHUTime':
+    'Die Uhrzeit, zu der die tägliche Aufheizung des Warmwasserspeichers beginnt.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1TDAutoMode':
+    'Schaltet die automatische thermische Desinfektion ein: Am eingestellten Tag zur eingestellten Zeit wird der gesamte Speicher auf die Desinfektionstemperatur erhitzt.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1ConfCtrl':
+    'Welcher Regler die Warmwasserbereitung übernimmt: das Gerät selbst oder ein angeschlossener Systemregler bzw. ein Modul.',
+  'screen.parameters.basicSettings.parametersInfoContent.localControllerHmiLanguage':
+    'Die Sprache, in der das Display des Geräts seine Texte anzeigt.',
+  'screen.parameters.basicSettings.parametersInfoContent.date':
+    'Das Datum der Anlage. Zeitprogramme, Urlaubsfunktion und Störungshistorie nutzen es, halten Sie es daher korrekt.',
+  'screen.parameters.basicSettings.parametersInfoContent.time':
+    'Die Uhrzeit der Anlage. Die Zeitprogramme schalten danach; eine falsche Uhrzeit verschiebt jeden Schaltpunkt.',
+  'screen.parameters.basicSettings.parametersInfoContent.typeOfBuilding':
+    'Wie schnell das Gebäude der Außentemperatur folgt; der Regler dämpft die Außentemperatur entsprechend.{br}{br}<b>Leicht:</b> geringe Speichermasse, zum Beispiel Holzständerbau; das Gebäude reagiert schnell.{br}{br}<b>Mittel:</b> der übliche Massivbau.{br}{br}<b>Schwer:</b> hohe Speichermasse, zum Beispiel dicke Natursteinwände; das Gebäude reagiert langsam.',
+  'screen.parameters.basicSettings.parametersInfoContent.typeOfBuildingWithMoreThanOneLow':
+    'Wie schnell das Gebäude der Außentemperatur folgt; der Regler dämpft die Außentemperatur entsprechend.{br}Es ist mehr als ein Raum- oder Fernregler konfiguriert: Hier wird nur der Wert des ersten Reglers angezeigt.',
+  'screen.parameters.basicSettings.parametersInfoContent.sysOutdTempDampEnable':
+    'Ist die Funktion ein, arbeitet der Regler mit einer gedämpften Außentemperatur, die der gemessenen langsam folgt, wie das Gebäude selbst. Ist sie aus, nutzt er den gemessenen Wert direkt.',
+  'screen.parameters.solar.parametersInfoContent.solarPumpMatchedPowerEnabled':
+    'Ist die Funktion ein, passt die Solarpumpe ihre Drehzahl dem Solarertrag an, sodass der Kollektor eine gleichmäßige Temperaturdifferenz zum Speicher hält. Ist sie aus, läuft die Pumpe mit voller Drehzahl.',
+  'screen.parameters.solar.parametersInfoContent.solarMaxCollTemp':
+    'Die höchste zulässige Kollektortemperatur. Darüber stoppt die Solarpumpe, um den Solarkreis zu schützen.',
+  'screen.parameters.solar.parametersInfoContent.solarMaxPrimCylTemp':
+    'Die höchste Temperatur, auf die die Solaranlage den ersten Speicher erwärmen darf. Ist sie erreicht, endet die Solarladung dieses Speichers.',
+  'screen.parameters.solar.parametersInfoContent.solarOptimizeMinDHWTemp':
+    'Die niedrigste Warmwassertemperatur, die der Benutzer allein aus der Solarerwärmung akzeptiert. Bis dahin wartet das Gerät auf die Sonne, bevor es selbst nachheizt.',
+  'screen.parameters.solar.parametersInfoContent.solarOptimizePrimCollArea':
+    'Die Bruttofläche des Kollektorfelds. Der Regler schätzt damit den Solarertrag und vermindert das Nachheizen durch das Gerät.',
+  'screen.parameters.solar.parametersInfoContent.solarGainOverview':
+    'Die von der Solaranlage abgegebene Wärme, wochenweise aufsummiert. Sie zeigt, wie viel Energie die Sonne eingespart hat.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.controller':
+    'Der Regler, der diesen Heizkreis führt: der Systemregler, ein Raumregler oder eine Fernbedienung im Wohnraum oder das Gerät selbst.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatingCircuitType':
+    'Wie der Heizkreis aufgebaut ist.{br}{br}<b>Ungemischt:</b> Der Kreis erhält die Vorlauftemperatur des Wärmeerzeugers direkt.{br}{br}<b>Gemischt:</b> Ein Mischer senkt die Vorlauftemperatur für diesen Kreis, wie es eine Fußbodenheizung braucht.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.remoteTypeConfiguration':
+    'Der diesem Heizkreis zugeordnete Raumregler oder die Fernbedienung. Wählen Sie das tatsächlich installierte Gerät oder keines.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdEnableAllHeatingOpModes':
+    'Ist die Funktion ein, bietet der Raumregler alle Betriebsarten des Heizkreises an; ist sie aus, nur Automatik und Aus.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpMode.brask':
+    'Die Betriebsart des Heizkreises der Wärmepumpe.{br}{br}<b>Aus:</b> Der Kreis heizt nicht; der Frostschutz bleibt aktiv.{br}{br}<b>Manuell:</b> Der Kreis hält den manuellen Raumtemperatur-Sollwert.{br}{br}<b>Auto:</b> Der Kreis folgt seinem Zeitprogramm.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpMode':
+    'Die Betriebsart des Heizkreises.{br}{br}<b>Aus:</b> Der Kreis heizt nicht; der Frostschutz bleibt aktiv.{br}{br}<b>Heizen:</b> Der Kreis hält ständig die Heiztemperatur.{br}{br}<b>Absenken:</b> Der Kreis hält ständig die niedrigere Absenktemperatur.{br}{br}<b>Auto:</b> Der Kreis wechselt nach seinem Zeitprogramm zwischen Heizen und Absenken.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.chsdOpMode':
+    'Die Betriebsart des Heizkreises, wenn kein Raumregler angeschlossen ist.{br}{br}<b>Aus:</b> Der Kreis heizt nicht.{br}{br}<b>Ein:</b> Der Kreis heizt mit seinem Vorlauftemperatur-Sollwert.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpModeCooling':
+    'Die Betriebsart des Heizkreises für die Kühlung: aus, oder Kühlen nach Zeitprogramm oder ständig.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatCoolInstallation':
+    'Was der Heizkreis kann.{br}{br}<b>Nur Heizen:</b> Der Kreis heizt nur.{br}{br}<b>Heizen und Kühlen:</b> Der Kreis heizt im Winter und kühlt im Sommer.{br}{br}<b>Nur Kühlen:</b> Der Kreis kühlt nur.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.typeHeatControl':
+    'Wonach der Heizkreis geregelt wird.{br}{br}<b>Außentemperatur:</b> Die Vorlauftemperatur folgt der Heizkurve.{br}{br}<b>Außentemperatur mit Fußpunkt:</b> wie zuvor, mit einer geraden Heizkurve durch ihren Fußpunkt.{br}{br}<b>Raumtemperatur:</b> Die Vorlauftemperatur folgt der vom Raumregler gemessenen Raumtemperatur.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.ecoMode':
+    'Was der Heizkreis in Absenkzeiten tut.{br}{br}<b>Aus:</b> Der Kreis schaltet ab, nur der Frostschutz bleibt aktiv.{br}{br}<b>Reduziert:</b> Der Kreis heizt weiter auf die niedrigere Absenktemperatur.{br}{br}<b>Außenhalt:</b> Über der Außentemperaturschwelle schaltet der Kreis ab, darunter heizt er auf die Absenktemperatur.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.holdOutdTempThreshold':
+    'Die Außentemperatur, unter der der Heizkreis in Absenkzeiten weiter auf die Absenktemperatur heizt; darüber schaltet er ab.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.maxFlowTemp':
+    'Die höchste Vorlauftemperatur, die der Heizkreis erhalten darf. Sie schützt die Heizflächen, zum Beispiel eine Fußbodenheizung, vor zu heißem Wasser.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.designFlowTemp':
+    'Die Vorlauftemperatur, die der Heizkreis bei der minimalen Außentemperatur braucht. Zusammen mit dem Fußpunkt legt sie die Heizkurve fest.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcMinFlowTemp':
+    'Die niedrigste Vorlauftemperatur, die die Heizkurve liefert, wie warm es draußen auch ist.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.basePointFlowTemp':
+    'Die Vorlauftemperatur der Heizkurve bei einer Außentemperatur von 20 °C, wo die Kurve beginnt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rangeRoomInfluence':
+    'Wie stark die gemessene Raumtemperatur die Vorlauftemperatur der Heizkurve korrigiert. Ein größerer Wert korrigiert mehr, zum Beispiel bei Sonne oder einem Kaminofen.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.roomOffset':
+    'Verschiebt die gemessene Raumtemperatur, zum Beispiel wenn der Raumregler an einer Stelle hängt, die wärmer oder kälter als der Raum ist.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcIpOutdoorTemp':
+    'Die Außentemperatur des Knickpunkts der Heizkurve, an dem die Kurve abknickt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcIpFlowTempOffset':
+    'Wie weit die Vorlauftemperatur im Knickpunkt über oder unter der geraden Heizkurve liegt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.flowControlMixerCycleTime':
+    'Die Zeit, die der Mischermotor von ganz zu bis ganz auf braucht. Stellen Sie sie auf den installierten Motor ein.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.pumpPressureSetp':
+    'Die Förderhöhe, die die Pumpe des Heizkreises hält. Stellen Sie sie auf den Druckverlust des Kreises ein, damit jede Heizfläche genug Wasser bekommt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.chsdFlowTempSetp':
+    'Die feste Vorlauftemperatur, mit der der Heizkreis heizt, wenn kein Raumregler eine vorgibt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdCoolingSetpNew':
+    'Die Raumtemperatur, die der Heizkreis beim Kühlen anstrebt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.frostProtMode':
+    'Wie der Heizkreis vor Frost geschützt wird.{br}{br}<b>Aus:</b> Kein Frostschutz für diesen Kreis.{br}{br}<b>Außentemperatur:</b> Die Pumpe startet, wenn die Außentemperatur unter die Frostschwelle fällt.{br}{br}<b>Raumtemperatur:</b> Der Kreis heizt, wenn die Raumtemperatur unter 5 °C fällt.{br}{br}<b>Außen- und Raumtemperatur:</b> Jede der beiden Bedingungen startet den Schutz.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.frostProtOutdTempThreshold':
+    'Die Außentemperatur, unter der der Frostschutz die Pumpe des Heizkreises startet.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatMode':
+    'Wie der Heizkreis entscheidet, ob er heizt.{br}{br}<b>Aus:</b> Der Kreis heizt nicht.{br}{br}<b>Heizen:</b> Der Kreis heizt bei jeder Anforderung.{br}{br}<b>Sommer-/Winterumschaltung:</b> Der Kreis heizt nur, solange die Außentemperatur unter der Heizgrenze liegt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptHeatCoolMode':
+    'Wie der Heizkreis zwischen Heizen und Kühlen wechselt.{br}{br}<b>Heizen:</b> Der Kreis heizt nur.{br}{br}<b>Kühlen:</b> Der Kreis kühlt nur.{br}{br}<b>Automatisch:</b> Der Kreis heizt unter der Heizschwelle und kühlt über der Kühlschwelle der Außentemperatur.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptHeatOffOutdThresholdTemp':
+    'Die Außentemperatur, über der der Heizkreis das Heizen beendet.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptCoolOnOutdThresholdTemp':
+    'Die Außentemperatur, über der der Heizkreis mit dem Kühlen beginnt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.coolingSafetyMargin':
+    'Wie weit über dem Taupunkt die Kühl-Vorlauftemperatur gehalten wird, damit sich an Rohren und Flächen kein Kondensat bildet.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.coolingMinFlowTempSetp':
+    'Die niedrigste Vorlauftemperatur beim Kühlen. Sie verhindert, dass Flächen zu kalt werden und Kondensat entsteht.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdSetp':
+    'Die Raumtemperatur, die der Heizkreis in der aktuellen Betriebsstufe hält; eine Änderung hier ändert den Sollwert dieser Stufe.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdSetpManualBRASK':
+    'Die Raumtemperatur, die der Heizkreis der Wärmepumpe im manuellen Betrieb hält.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram':
+    'Das Wochen-Zeitprogramm des Heizkreises: für jeden Tag die Zeiten, zu denen der Kreis seine Temperaturstufe wechselt.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.internalHumidity':
+    'Die relative Feuchte der Abluft, im Lüftungsgerät gemessen.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.internalIAQ':
+    'Die Luftqualität der Abluft, im Lüftungsgerät gemessen. Ein höherer Wert bedeutet mehr Belastung, zum Beispiel durch Kochen oder viele Personen im Raum.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.summerByFlapPower':
+    'Wie weit die Sommer-Bypassklappe geöffnet ist. Bei offener Klappe strömt die Außenluft am Wärmetauscher vorbei, sodass kühle Nachtluft nicht erwärmt wird.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolTempSetp':
+    'Der Sollwert der Zulufttemperatur hinter dem hydraulischen Heiz- oder Kühlregister.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolAirTemp':
+    'Die hinter dem hydraulischen Heiz- oder Kühlregister gemessene Zulufttemperatur.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolMixPosition':
+    'Wie weit der Mischer des hydraulischen Heiz- oder Kühlregisters geöffnet ist.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ioElAuxHeatTempSetp':
+    'Der Sollwert der Zulufttemperatur hinter dem elektrischen Nachheizregister.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ioElAuxHeatTemp':
+    'Die hinter dem elektrischen Nachheizregister gemessene Zulufttemperatur.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.brineGroundPumpFlapPower':
+    'Die Leistung der Pumpe oder Klappe des Erdwärmetauschers, der die Außenluft im Winter vorwärmt und im Sommer vorkühlt.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.remainingFilterChangeTime':
+    'Die verbleibende Zeit, bis die Filter des Lüftungsgeräts gewechselt werden müssen.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ventilationPowerForLast24h':
+    'Die elektrische Energie, die das Lüftungsgerät in den letzten 24 Stunden verbraucht hat.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ventilationAvgDailyPower':
+    'Die elektrische Energie, die das Lüftungsgerät an einem durchschnittlichen Tag verbraucht.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvBasicFunctionVENT1FanOpMode':
+    'Die Betriebsart der Lüftung.{br}{br}<b>Aus:</b> Die Ventilatoren stehen still.{br}{br}<b>Manuell:</b> Die Ventilatoren laufen auf der gewählten Stufe.{br}{br}<b>Auto:</b> Die Ventilatoren folgen dem Zeitprogramm.{br}{br}<b>Bedarfsgeführt:</b> Die Ventilatoren folgen den Feuchte- und Luftqualitätsfühlern.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsApplianceType':
+    'Der Typ des Lüftungsgeräts. Er legt die Volumenströme und Funktionen fest, die das Gerät bietet; stellen Sie das installierte Gerät ein.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsVENT1NominalFlowRate':
+    'Der Nenn-Volumenstrom des Lüftungsgeräts, für die Wohnung geplant. Die Lüfterstufen sind Prozentwerte davon.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvFilterActRuntimeMaxFilterRuntime':
+    'Wie lange die Filter genutzt werden dürfen, bevor das Gerät einen Filterwechsel fordert.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableHydrHeatCool':
+    'Teilt dem Gerät mit, ob im Zuluftkanal ein hydraulisches Heiz- oder Kühlregister eingebaut ist, das von der Heizungsanlage versorgt wird.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolCorrHeatCirc':
+    'Der Heizkreis, der das hydraulische Heiz- oder Kühlregister des Lüftungsgeräts versorgt.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolHeatTempOffSet':
+    'Um wie viel wärmer als der Raum das hydraulische Heizregister die Zuluft macht.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolValveRuntime':
+    'Die Zeit, die der Ventilmotor des hydraulischen Registers von ganz zu bis ganz auf braucht.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableElAuxHeat':
+    'Teilt dem Gerät mit, ob im Zuluftkanal ein elektrisches Nachheizregister eingebaut ist.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvElAuxHeatSetTemp':
+    'Die Zulufttemperatur, auf die das elektrische Nachheizregister heizt.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableBrineGroundHx':
+    'Teilt dem Gerät mit, ob vor dem Außenluftansaug ein Erdwärmetauscher angeschlossen ist.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvFrostProtType':
+    'Wie der Wärmetauscher bei tiefen Außentemperaturen eisfrei gehalten wird: durch Verringern der Zuluft oder mit einem vorgeschalteten Vorheizregister.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableAddExtFrostProt':
+    'Schaltet einen zusätzlichen externen Frostschutz ein, zum Beispiel ein elektrisches Vorheizregister im Außenluftkanal.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableSummerBypass':
+    'Schaltet den Sommer-Bypass ein: In kühlen Sommernächten strömt die Außenluft am Wärmetauscher vorbei und kühlt die Wohnung.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvSummerByMinSupTemp':
+    'Die niedrigste Zulufttemperatur bei geöffnetem Sommer-Bypass. Darunter schließt der Bypass, damit die Zuluft nicht zu kalt wird.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvSummerByPassivCoolingSetTemp':
+    'Die Raumtemperatur, über der der Sommer-Bypass für die passive Kühlung öffnet.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableEnthalpyHx':
+    'Teilt dem Gerät mit, ob ein Enthalpie-Wärmetauscher eingebaut ist, der neben der Wärme auch Feuchte aus der Abluft zurückgewinnt.',
+  'screen.parameters.ventilation.parametersInfoContent.extractAirHumiditySensor':
+    'Schaltet den Feuchtefühler in der Abluft des Geräts ein, damit sich die Lüftung nach der Feuchte in der Wohnung richten kann.',
+  'screen.parameters.ventilation.parametersInfoContent.externalAirHumiditySensor':
+    'Schaltet einen am Gerät angeschlossenen externen Feuchtefühler ein, zum Beispiel im Bad.',
+  'screen.parameters.ventilation.parametersInfoContent.airHumiditySensorOfRemoteControl':
+    'Nutzt den Feuchtefühler der Fernbedienung zur Steuerung der Lüftung.',
+  'screen.parameters.ventilation.parametersInfoContent.requiredAirHumidityLevel':
+    'Die relative Feuchte, die die bedarfsgeführte Lüftung anstrebt. Darüber laufen die Ventilatoren schneller.',
+  'screen.parameters.ventilation.parametersInfoContent.extractAirQualitySensor':
+    'Schaltet den Luftqualitätsfühler in der Abluft des Geräts ein, damit sich die Lüftung nach der Luftqualität in der Wohnung richten kann.',
+  'screen.parameters.ventilation.parametersInfoContent.externalAirQualitySensor':
+    'Schaltet einen am Gerät angeschlossenen externen Luftqualitätsfühler ein, zum Beispiel im Wohnzimmer.',
+  'screen.parameters.ventilation.parametersInfoContent.requiredAirQualityLevel':
+    'Die Luftqualität, die die bedarfsgeführte Lüftung anstrebt. Wird die Luft schlechter, laufen die Ventilatoren schneller.',
+  'screen.parameters.ventilation.parametersInfoContent.externalInput':
+    'Schaltet den externen Eingang des Geräts ein, zum Beispiel für einen Taster in der Küche, der die Intensivlüftung startet.',
+  'screen.parameters.ventilation.parametersInfoContent.externalErrorInput':
+    'Schaltet den externen Störeingang ein, über den ein anderes Gerät, zum Beispiel eine Brandschutzklappe, eine Störung an das Gerät melden kann.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioSleep':
+    'Wie lange das Szenario Einschlafen dauert: Die Ventilatoren laufen auf einer niedrigen, leisen Stufe, damit die Lüftung beim Einschlafen nicht stört.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioIntensive':
+    'Wie lange die Intensivlüftung nach dem Start dauert, zum Beispiel nach dem Duschen.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioExhaustOnly':
+    'Wie lange das Szenario Nur Abluft dauert: Nur der Abluftventilator läuft.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioBypass':
+    'Wie lange das Szenario Bypass dauert: Der Sommer-Bypass wird für diese Zeit von Hand geöffnet.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioParty':
+    'Wie lange das Szenario Party dauert: Die Ventilatoren laufen für die zusätzlichen Personen in der Wohnung auf einer höheren Stufe.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioFireplace':
+    'Wie lange das Szenario Kamin dauert: Das Gerät führt mehr Luft zu als ab, damit der Kamin gut zieht und kein Abgas in den Raum gelangt.',
+  'screen.parameters.ventilation.parametersInfoContent.flowRateBalancing':
+    'Gleicht Zuluft- und Abluftvolumenstrom gegeneinander ab. Stellen Sie ihn nach dem Messen der Volumenströme ein, damit in der Wohnung weder Unter- noch Überdruck entsteht.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvBasicFunctionMoistureProt':
+    'Der Feuchteschutz hält eine Mindestlüftung aufrecht, auch wenn die Lüftung ausgeschaltet ist, damit sich in der Wohnung keine Feuchte und kein Schimmel bilden.',
+  'screen.parameters.hybrid.parametersInfoContent.controlStrategy':
+    'Wie das Hybridsystem zwischen Wärmepumpe und Kessel wählt.{br}{br}<b>Kostenoptimiert:</b> Der günstigere Wärmeerzeuger läuft, nach den eingestellten Energiepreisen.{br}{br}<b>CO₂-optimiert:</b> Der Wärmeerzeuger mit dem geringeren CO₂-Ausstoß läuft, nach den CO₂-Faktoren.{br}{br}<b>Außentemperatur:</b> Über dem Bivalenzpunkt läuft die Wärmepumpe, darunter der Kessel.',
+  'screen.parameters.hybrid.parametersInfoContent.bivalenceThreshold':
+    'Die Außentemperatur, unter der der Kessel die Wärmepumpe ablöst.',
+  'screen.parameters.hybrid.parametersInfoContent.c02FactorForElectricity':
+    'Der CO₂-Ausstoß einer Kilowattstunde Strom aus dem örtlichen Netz. Die CO₂-optimierte Strategie vergleicht ihn mit dem von Gas.',
+  'screen.parameters.hybrid.parametersInfoContent.operationMode':
+    'Geräuscharmer Betrieb der Außeneinheit.{br}{br}<b>Aus:</b> Die Wärmepumpe läuft ohne Begrenzung.{br}{br}<b>Ein:</b> Die Wärmepumpe läuft immer leise, mit verringerter Leistung.{br}{br}<b>Zeitgesteuert:</b> Die Wärmepumpe läuft zwischen Start- und Endzeit leise.',
+  'screen.parameters.hybrid.parametersInfoContent.startTime':
+    'Die Uhrzeit, zu der der zeitgesteuerte geräuscharme Betrieb beginnt.',
+  'screen.parameters.hybrid.parametersInfoContent.endTime':
+    'Die Uhrzeit, zu der der zeitgesteuerte geräuscharme Betrieb endet.',
+  'screen.parameters.hybrid.parametersInfoContent.powerReduction':
+    'Um wie viel die Leistung der Wärmepumpe im geräuscharmen Betrieb verringert wird.',
+  'screen.parameters.hybrid.parametersInfoContent.configurationOfExternalInputs':
+    'Was der externe Eingang des Hybridmoduls bewirkt.{br}{br}<b>Nicht genutzt:</b> Der Eingang wird ignoriert.{br}{br}<b>EVU-Sperre:</b> Das Energieversorgungsunternehmen kann die Wärmepumpe sperren; dann heizt der Kessel.{br}{br}<b>Smart Grid:</b> Der Eingang meldet der Wärmepumpe, wann günstiger Strom verfügbar ist.',
+  'screen.parameters.hybrid.parametersInfoContent.configurationOfPvInput':
+    'Konfiguriert den Eingang für eine Photovoltaikanlage: Solange die PV-Anlage Überschussstrom meldet, nutzt die Wärmepumpe ihn zum Heizen.',
+  'screen.parameters.hybrid.parametersInfoContent.hotWaterOperationMode':
+    'Welcher Wärmeerzeuger das Warmwasser bereitet.{br}{br}<b>Wärmepumpe:</b> Die Wärmepumpe bereitet das Warmwasser; der Kessel hilft nur, wenn die Wärmepumpe die Temperatur nicht erreicht.{br}{br}<b>Kessel:</b> Nur der Kessel bereitet das Warmwasser.',
+  'screen.parameters.hybrid.parametersInfoContent.manualDefrost':
+    'Startet von Hand ein Abtauen des Verdampfers der Außeneinheit, zum Beispiel wenn sich Eis darauf gebildet hat. Danach kehrt die Wärmepumpe selbst in den Normalbetrieb zurück.',
+  'screen.parameters.hybrid.parametersInfoContent.quickCompressorStart':
+    'Startet den Verdichter sofort, ohne seine übliche Wartezeit, zum Beispiel um die Wärmepumpe bei der Inbetriebnahme zu prüfen.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostGas':
+    'Der Gaspreis in Euro pro Kilowattstunde. Die kostenoptimierte Strategie vergleicht ihn mit dem Strompreis.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostOil':
+    'Der Ölpreis in Euro pro Kilowattstunde. Die kostenoptimierte Strategie vergleicht ihn mit dem Strompreis.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostPower':
+    'Der Strompreis in Euro pro Kilowattstunde. Die kostenoptimierte Strategie vergleicht ihn mit dem Gas- oder Ölpreis.',
+  'screen.parameters.hybrid.parametersInfoContent.hybGridPowerComp':
+    'Die Einspeisevergütung in Euro pro Kilowattstunde für ins Netz eingespeisten Strom. Eigenstrom, den die Wärmepumpe nutzt, wird mit diesem Preis bewertet.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostGasDynamic':
+    'Der Gaspreis. Die kostenoptimierte Strategie vergleicht ihn mit dem Strompreis.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostOilDynamic':
+    'Der Ölpreis. Die kostenoptimierte Strategie vergleicht ihn mit dem Strompreis.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostPowerDynamic':
+    'Der Strompreis. Die kostenoptimierte Strategie vergleicht ihn mit dem Gas- oder Ölpreis.',
+  'screen.parameters.hybrid.parametersInfoContent.hybGridPowerCompDynamic':
+    'Die Einspeisevergütung für ins Netz eingespeisten Strom. Eigenstrom, den die Wärmepumpe nutzt, wird mit diesem Preis bewertet.',
 } satisfies MessageTable;

@@ -1453,4 +1453,472 @@ export const frBE = {
   'screen.timerProgram.deleteSwitchPointPopup.body': 'Voulez-vous vraiment supprimer le point de commutation ?',
   'screen.valueSelect.deleteSucceeded': 'Valeur supprimée avec succès',
   'screen.valueSelect.deleteFailed': 'Échec de la suppression de la valeur',
+  'screen.parameters.basicSettings.parametersInfoContent.minOutdoorTemperature':
+    'La température extérieure minimale correspond à la température la plus basse mesurée en hiver.',
+  'screen.parameters.solar.climateZone.solarOptimizeClimateFactor':
+    'La zone climatique est nécessaire pour garantir des économies d’énergie maximales.',
+  'screen.parameters.solar.parameterInfoContent.title.solarSystems':
+    'Installation solaire pour l’eau chaude sanitaire solaire',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.1':
+    'Si la température du capteur dépasse la température du ballon de la différence de température d’enclenchement, la pompe solaire se met en marche.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.2':
+    'Le débit du circuit solaire est régulé par la pompe solaire, dotée d’une interface PWM ou 0-10 V (réglable).',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.3':
+    'Surveillance de la température dans le champ de capteurs et dans le ballon.',
+  'screen.parameters.solar.parameterInfoContent.title.optionA':
+    'Appoint solaire au chauffage mélangé par ballon tampon ou combiné',
+  'screen.parameters.solar.parameterInfoContent.optionA':
+    'Si la température du ballon dépasse la température de retour de la différence d’enclenchement, le ballon est raccordé par une vanne à trois voies.',
+  'screen.parameters.solar.parameterInfoContent.title.optionE':
+    'Échangeur de chaleur externe côté solaire au 1er ballon',
+  'screen.parameters.solar.parameterInfoContent.optionE':
+    'Si la température à la bouteille de découplage dépasse celle du 1er ballon de la différence d’enclenchement, la pompe de charge du ballon se met en marche.',
+  'screen.parameters.solar.parameterInfoContent.title.optionH':
+    'Appoint solaire au chauffage mélangé par ballon tampon ou combiné',
+  'screen.parameters.solar.parameterInfoContent.optionH.1':
+    'Disponible uniquement si l’appoint au chauffage (A) ou l’appoint au chauffage ball. 2 (D) est sélectionné.',
+  'screen.parameters.solar.parameterInfoContent.optionH.2':
+    'Fonction comme l’appoint au chauffage (A) ou l’appoint au chauffage ball. 2 (D) ; en plus, la température de retour est régulée par mélangeur sur la température de départ de consigne.',
+  'screen.parameters.solar.parameterInfoContent.title.optionI':
+    'Système de transfert avec ballon de préchauffage solaire pour la production d’eau chaude',
+  'screen.parameters.solar.parameterInfoContent.optionI':
+    'Si la température du ballon de préchauffage (1er ballon, à gauche) dépasse celle du ballon de réserve (3e ballon, à droite) de la différence d’enclenchement, la pompe de charge du ballon se met en marche.',
+  'screen.parameters.solar.parameterInfoContent.title.optionK':
+    'Désinfection thermique contre les légionelles (=> réglementation sur l’eau potable) et chauffe quotidienne du ou des ballons d’eau chaude.',
+  'screen.parameters.solar.parameterInfoContent.optionK.1':
+    'Tout le volume d’eau chaude est chauffé chaque semaine pendant une demi-heure à la température réglée pour la désinfection thermique.',
+  'screen.parameters.solar.parameterInfoContent.optionK.2':
+    'Tout le volume d’eau chaude est chauffé chaque jour à la température réglée pour la chauffe quotidienne. Cela n’a pas lieu si l’installation solaire a déjà porté l’eau chaude à cette température au cours des 12 dernières heures. Le graphique de la configuration solaire ne montre pas que cette fonction a été ajoutée. À la place, un « K » est ajouté à la désignation de l’installation solaire.',
+  'screen.settings.compatibility.boilers': 'Chaudières',
+  'screen.settings.compatibility.heatPumps': 'Pompes à chaleur',
+  'screen.settings.compatibility.heatSource': '1 générateur de chaleur',
+  'screen.settings.compatibility.dhw': 'Système ECS',
+  'screen.settings.compatibility.heatingCircuit': 'Circuit de chauffage',
+  'screen.settings.compatibility.oneSystemController': '1 régulateur système',
+  'screen.settings.compatibility.remoteController': 'Commande à distance / circuit de chauffage',
+  'screen.settings.compatibility.ventilationModule': 'Module de ventilation',
+  'screen.settings.compatibility.solar': 'ECS solaire et appoint au chauffage',
+  'screen.settings.compatibility.heatingSupport': 'Appoint au chauffage (A)',
+  'screen.settings.compatibility.heatExchanger': 'Échangeur ext. ballon 1 (E)',
+  'screen.settings.compatibility.heatingSupportAccording': 'Appoint au chauffage mélangé (H)',
+  'screen.settings.compatibility.transferSystem': 'Système de transfert (I)',
+  'screen.settings.compatibility.thermalDisinfection': 'Désinf. therm./chauffe quotid. (K)',
+  'screen.settings.compatibility.manualDisplay': 'Recherche manuelle des codes d’affichage (sans connexion Kavrik)',
+  'screen.settings.compatibility.withAdapter': 'Glenvo 3 avec adaptateur',
+  'screen.settings.compatibility.hybridSystemWithOutdoorUnit': 'Systèmes hybrides avec unité extérieure',
+  'screen.settings.compatibility.braskAirAllElectricHybrid': 'Brask Air 5 all electric / hybrid',
+  'screen.settings.compatibility.braskAirPlusAllElectricHybrid': 'Brask Air 7 all electric / hybrid',
+  'screen.settings.compatibility.torvaneAllElectric': 'Torvane 8 all electric',
+  'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
+  'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
+  'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO avec Hybrid Modul',
+  'screen.compatibility.systemComponents.checkCompatibility': 'Vérifier la compatibilité :',
+  'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
+    'Pour la compatibilité avec les générateurs de chaleur, les composants nécessaires et la disponibilité par pays, veuillez consulter la notice de Zorvek Zonis.{br}La deuxième génération des thermostats connectés Zorvek n’est pas compatible.',
+  'screen.compatibility.systemComponents.singleRoomControl.pallixNote':
+    'Pour la compatibilité avec les générateurs de chaleur, les composants nécessaires et la disponibilité par pays, veuillez consulter la notice de Pallix Zonis.',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatTitle':
+    'Le thermostat connecté PY300 n’est pas compatible',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatNote':
+    'La régulation pièce par pièce avec le PY300 se met en service avec l’application du thermostat.{br}Pour la compatibilité avec les générateurs de chaleur, les composants nécessaires et la disponibilité par pays, veuillez consulter la liste de prix.{br}La deuxième génération des thermostats connectés Zorvek n’est pas compatible.',
+  'screen.parameters.heatSource.parametersInfoContent.fillingValve':
+    'Indique à l’appareil si une vanne de remplissage automatique est installée. Avec la vanne, l’appareil complète lui-même la pression de l’installation quand elle devient trop basse.',
+  'screen.parameters.heatSource.parametersInfoContent.chPumpPostPurgeSpeed':
+    'La vitesse à laquelle le circulateur de chauffage continue de tourner pendant sa post-circulation après l’arrêt du brûleur.',
+  'screen.parameters.heatSource.parametersInfoContent.maximumChPower':
+    'Limite la puissance calorifique que l’appareil peut utiliser pour le chauffage. Réglez-la sur les besoins de chaleur du bâtiment afin que le brûleur ne cycle pas inutilement.',
+  'screen.parameters.heatSource.parametersInfoContent.antiFastCycleTime':
+    'Le temps minimal entre un arrêt du brûleur et son redémarrage en mode chauffage. Un temps plus long protège l’appareil des démarrages fréquents quand les besoins de chaleur sont faibles.',
+  'screen.parameters.heatSource.parametersInfoContent.pumpPostPurgeTime':
+    'Durée pendant laquelle le circulateur continue de tourner après la fin de la demande de chaleur, afin que la chaleur restant dans l’échangeur parvienne à l’installation.',
+  'screen.parameters.heatSource.parametersInfoContent.hydraulicHC1Configuration':
+    'Comment le circuit de chauffage 1 est raccordé à l’appareil.{br}{br}<b>Circulateur interne :</b> le circulateur de l’appareil alimente le circuit 1.{br}{br}<b>Circulateur externe :</b> un circulateur séparé, après une bouteille de découplage, alimente le circuit 1.',
+  'screen.parameters.heatSource.parametersInfoContent.lowLossHeaderConfig':
+    'Indique si une bouteille de découplage sépare le circuit de l’appareil des circuits de chauffage.{br}{br}<b>Sans bouteille :</b> les circuits sont raccordés directement.{br}{br}<b>Bouteille sans sonde :</b> l’appareil régule lui-même sa température de départ.{br}{br}<b>Bouteille avec sonde :</b> l’appareil régule sur la température mesurée à la bouteille.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCompressorBlockedByB11':
+    'Lorsque l’entrée externe est active, le compresseur de la pompe à chaleur est bloqué.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInDHWBlockedByB11':
+    'Lorsque l’entrée externe est active, la production d’eau chaude est bloquée.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCHBlockedByB11':
+    'Lorsque l’entrée externe est active, le chauffage est bloqué.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCoolingBlockedByB11':
+    'Lorsque l’entrée externe est active, le rafraîchissement est bloqué.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInHC1OverheatByB11':
+    'Lorsque l’entrée externe est active, la protection contre la surchauffe du circuit 1 s’est déclenchée et le circuit est arrêté.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU1ByB11':
+    'Lorsque l’entrée externe est active, le fournisseur d’énergie bloque le compresseur (délestage 1).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU2ByB11':
+    'Lorsque l’entrée externe est active, le fournisseur d’énergie bloque le compresseur et l’appoint électrique (délestage 2).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU3ByB11':
+    'Lorsque l’entrée externe est active, le fournisseur d’énergie bloque toute la pompe à chaleur, appoint électrique compris (délestage 3).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInAdditionalBlockedByB11':
+    'Lorsque l’entrée externe est active, l’appoint est bloqué.',
+  'screen.parameters.heatSource.parametersInfoContent.additionalElectricalHeatMode':
+    'Quand l’appoint électrique peut aider la pompe à chaleur.{br}{br}<b>Arrêt :</b> l’appoint n’est jamais utilisé.{br}{br}<b>Chauffage et eau chaude :</b> il aide dès que la pompe à chaleur seule ne couvre pas les besoins.{br}{br}<b>Eau chaude seule :</b> il n’aide que pour l’eau chaude, par exemple pour la désinfection thermique.',
+  'screen.parameters.heatSource.parametersInfoContent.additionalElectricalHeatModeSweden':
+    'Quand l’appoint électrique peut aider la pompe à chaleur. En Suède, l’appoint est limité par le calibre de protection du bâtiment : il est libéré par paliers et seulement autant que le fusible principal le permet.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalElectricalLimit':
+    'La puissance électrique maximale que l’appoint peut absorber pendant que la pompe à chaleur fonctionne aussi.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalOnlyElectricalLimit':
+    'La puissance électrique maximale que l’appoint peut absorber quand il chauffe seul, par exemple lorsque le compresseur est bloqué.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalElectricalDHWLimit':
+    'La puissance électrique maximale que l’appoint peut absorber pour la production d’eau chaude.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInB11Invert':
+    'Inverse la logique de l’entrée externe : avec l’inversion, la fonction réglée pour l’entrée est active lorsque le contact est ouvert au lieu de fermé.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentMode':
+    'Le mode silencieux réduit le bruit de l’unité extérieure en limitant la vitesse du compresseur et du ventilateur, par exemple la nuit. La pompe à chaleur fournit alors moins de puissance.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeStartTime':
+    'L’heure à laquelle le mode silencieux commence.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeStopTime':
+    'L’heure à laquelle le mode silencieux se termine.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeBlockTemp':
+    'En dessous de cette température extérieure, le mode silencieux est désactivé afin que la pompe à chaleur dispose de toute sa puissance quand elle est le plus nécessaire.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModePowerRed':
+    'De combien la puissance de la pompe à chaleur est réduite en mode silencieux, en pourcentage de sa pleine puissance.',
+  'screen.parameters.heatSource.parametersInfoContent.braskFanSpeed':
+    'La vitesse maximale du ventilateur de l’unité extérieure. Une vitesse plus faible est plus silencieuse mais peut réduire la puissance par basses températures extérieures.',
+  'screen.parameters.heatSource.parametersInfoContent.chPumpHeadSelection':
+    'Comment le circulateur règle sa hauteur manométrique.{br}{br}<b>Pression constante :</b> le circulateur maintient la même pression quel que soit le débit, adapté au plancher chauffant.{br}{br}<b>Pression proportionnelle :</b> la pression suit le débit, adapté aux radiateurs à robinets thermostatiques.{br}{br}<b>Vitesse fixe :</b> le circulateur tourne à la vitesse réglée.',
+  'screen.parameters.heatSource.parametersInfoContent.supplyTemperatureNegTolerance':
+    'De combien la température de départ peut descendre sous sa consigne avant que la pompe à chaleur redémarre. Une tolérance plus grande signifie moins de démarrages du compresseur.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalOutdBlockTemp':
+    'Au-dessus de cette température extérieure, l’appoint reste arrêté pour le chauffage, car la pompe à chaleur couvre seule les besoins.',
+  'screen.infoHeatSource.monitorInfoContent.intDHWSolarBufferTemp':
+    'La température mesurée dans la partie solaire du ballon d’eau chaude.',
+  'screen.infoHeatSource.monitorInfoContent.currentEnergySource':
+    'Le générateur qui alimente actuellement l’installation.{br}{br}<b>Pompe à chaleur :</b> la pompe à chaleur seule.{br}{br}<b>Chaudière :</b> la chaudière seule.{br}{br}<b>Pompe à chaleur et chaudière :</b> les deux ensemble, quand la pompe à chaleur seule ne suffit pas.',
+  'screen.infoHeatSource.monitorInfoContent.shuMixerTemp':
+    'La température de départ mesurée après le mélangeur du circuit de chauffage mélangé.',
+  'screen.infoHeatSource.monitorInfoContent.shuMixerPosition':
+    'Le degré d’ouverture du mélangeur du circuit mélangé, de 0 % (fermé vers le générateur) à 100 % (entièrement ouvert).',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelTotal':
+    'L’énergie totale de combustible consommée par l’appareil pour le chauffage et l’eau chaude depuis la mise en service.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyConsTotal':
+    'L’énergie totale consommée par le système hybride, gaz et électricité ensemble, depuis la mise en service.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyDemandTotalEnergy':
+    'L’énergie électrique totale consommée par l’unité de ventilation depuis la mise en service.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelCH':
+    'L’énergie de combustible consommée pour le chauffage depuis la mise en service.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyConsumptionCH':
+    'L’énergie consommée par le système hybride pour le chauffage depuis la mise en service.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelDHW':
+    'L’énergie de combustible consommée pour l’eau chaude depuis la mise en service.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyConsumptionDHW':
+    'L’énergie consommée par le système hybride pour l’eau chaude depuis la mise en service.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecTotal':
+    'L’énergie électrique totale consommée par la pompe à chaleur pour le chauffage et l’eau chaude depuis la mise en service.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecCH':
+    'L’énergie électrique consommée par la pompe à chaleur pour le chauffage depuis la mise en service.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecDHW':
+    'L’énergie électrique consommée par la pompe à chaleur pour l’eau chaude depuis la mise en service.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatTotal':
+    'La chaleur totale fournie par l’appareil pour le chauffage et l’eau chaude depuis la mise en service.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyGeneration':
+    'La chaleur totale fournie par le système hybride depuis la mise en service, pompe à chaleur et chaudière ensemble.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyDemandRecoverTotalEnergy':
+    'La chaleur que l’échangeur de l’unité de ventilation a récupérée sur l’air extrait depuis la mise en service.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatCH':
+    'La chaleur fournie pour le chauffage depuis la mise en service.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyGenerationCH':
+    'La chaleur fournie par le système hybride pour le chauffage depuis la mise en service.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatDHW':
+    'La chaleur fournie pour l’eau chaude depuis la mise en service.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyGenerationDHW':
+    'La chaleur fournie par le système hybride pour l’eau chaude depuis la mise en service.',
+  'screen.infoHeatSource.monitorInfoContent.totalEnergyEfficiencyWithSolar':
+    'Le rapport entre la chaleur fournie et l’énergie consommée pour le chauffage et l’eau chaude ensemble, l’apport solaire comptant comme chaleur fournie.',
+  'screen.infoHeatSource.monitorInfoContent.totalEnergyEfficiencyWithoutSolar':
+    'Le rapport entre la chaleur fournie et l’énergie consommée pour le chauffage et l’eau chaude ensemble, sans l’apport solaire.',
+  'screen.infoHeatSource.monitorInfoContent.energyEfficiencyCH':
+    'Le rapport entre la chaleur fournie pour le chauffage et l’énergie consommée à cet effet.',
+  'screen.infoHeatSource.monitorInfoContent.energyEfficiencyDHW':
+    'Le rapport entre la chaleur fournie pour l’eau chaude et l’énergie consommée à cet effet.',
+  'screen.infoHeatSource.monitorInfoContent.hybridTotalEnergyEfficiency':
+    'Le rapport entre la chaleur fournie par le système hybride et l’énergie qu’il a consommée, pour le chauffage et l’eau chaude ensemble.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyEfficiencyCH':
+    'Le rapport entre la chaleur fournie par le système hybride pour le chauffage et l’énergie consommée à cet effet.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyEfficiencyDHW':
+    'Le rapport entre la chaleur fournie par le système hybride pour l’eau chaude et l’énergie consommée à cet effet.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyEfficiency':
+    'Le rapport entre la chaleur récupérée par l’unité de ventilation et l’énergie électrique consommée.',
+  'screen.infoHeatSource.monitorInfoContent.hydraulicCHConfig':
+    'Comment le côté chauffage est constitué.{br}{br}<b>Direct :</b> les circuits prennent leur eau directement à l’appareil.{br}{br}<b>Bouteille de découplage :</b> une bouteille sépare le circuit de l’appareil des circuits de chauffage.{br}{br}<b>Ballon tampon :</b> un ballon tampon stocke la chaleur entre l’appareil et les circuits.',
+  'screen.infoHeatSource.monitorInfoContent.hydraulicMHUTankConfig':
+    'Comment le ballon d’eau chaude est raccordé au système hybride.{br}{br}<b>À la pompe à chaleur :</b> la pompe à chaleur chauffe le ballon, la chaudière aide si nécessaire.{br}{br}<b>À la chaudière :</b> seule la chaudière chauffe le ballon.',
+  'screen.infoHeatSource.monitorInfoContent.switchTimeExt3WayValve':
+    'Le temps dont la vanne trois voies externe a besoin pour passer d’une position extrême à l’autre. L’appareil attend ce temps avant de basculer entre chauffage et eau chaude.',
+  'screen.infoHeatSource.monitorInfoContent.airPurgeMode':
+    'Comment l’appareil purge l’eau de chauffage après le remplissage.{br}{br}<b>Arrêt :</b> aucun programme de purge ne s’exécute.{br}{br}<b>Automatique :</b> le programme s’exécute une fois après chaque mise sous tension.{br}{br}<b>Marche :</b> le programme s’exécute maintenant, le circulateur s’enclenchant et s’arrêtant pour chasser l’air.',
+  'screen.infoHeatSource.monitorInfoContent.t3startTemp':
+    'La température du ballon d’eau chaude à laquelle la pompe à chaleur commence à le chauffer.',
+  'screen.infoHeatSource.monitorInfoContent.t3stopTemp':
+    'La température du ballon d’eau chaude à laquelle la pompe à chaleur arrête de le chauffer.',
+  'screen.infoHeatSource.monitorInfoContent.dhwCylTemp': 'La température mesurée dans le ballon d’eau chaude.',
+  'screen.infoHeatSource.monitorInfoContent.airPurgeModeActive': 'Indique si le programme de purge est en cours.',
+  'screen.infoHeatSource.monitorInfoContent.pc0VolumeFlow':
+    'Le débit à travers le circulateur système, mesuré après la bouteille de découplage.',
+  'screen.infoHeatSource.monitorInfoContent.pc1VolumeFlow':
+    'Le débit à travers le circulateur du circuit de chauffage 1.',
+  'screen.infoHeatSource.monitorInfoContent.hc2FlowCtrlPumpVolumeFlow':
+    'Le débit à travers le circulateur du circuit de chauffage 2.',
+  'screen.infoHeatSource.monitorInfoContent.braskHP1StatsAddHeatCH':
+    'L’énergie fournie par l’appoint pour le chauffage.',
+  'screen.infoHeatSource.monitorInfoContent.braskHP1StatsAddHeatDHW':
+    'L’énergie fournie par l’appoint pour l’eau chaude.',
+  'screen.infoHeatSource.parametersInfoContent.heatPump1CollectorCircuitType':
+    'D’où la pompe à chaleur tire sa chaleur.{br}{br}<b>Sonde géothermique :</b> eau glycolée dans des forages verticaux.{br}{br}<b>Capteur horizontal :</b> eau glycolée dans des tubes posés à plat dans le sol.{br}{br}<b>Eau de nappe :</b> eau d’un puits, via un échangeur intermédiaire.',
+  'screen.infoHeatSource.parametersInfoContent.braskConfCompressorMaxPower':
+    'La puissance maximale que le compresseur de la pompe à chaleur peut fournir.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwEcoModeEnabled':
+    'En mode éco, l’appareil chauffe l’eau chaude moins souvent et à une température plus basse, ce qui économise de l’énergie mais peut faire attendre l’eau chaude.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDOpMode':
+    'Le mode de fonctionnement de la production d’eau chaude.{br}{br}<b>Arrêt :</b> aucune eau chaude n’est produite ; la protection antigel reste active.{br}{br}<b>Marche :</b> l’eau chaude est maintenue en permanence à sa consigne.{br}{br}<b>Auto :</b> l’eau chaude suit son programme horaire.',
+  'screen.parameters.hotWater.parametersInfoContent.maxFlowTempSetpBufferTank':
+    'La consigne de température de départ maximale avec laquelle la pompe à chaleur charge le ballon tampon.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwSupplyTempOffset':
+    'De combien la température de départ dépasse la consigne d’eau chaude pendant la charge du ballon. Un écart plus grand charge le ballon plus vite.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1CircPump':
+    'Indique si un circulateur de bouclage d’eau chaude est installé. Il fait circuler l’eau chaude dans les conduites pour qu’elle arrive vite aux robinets.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDCircPumpOpMode':
+    'Quand le circulateur de bouclage fonctionne.{br}{br}<b>Arrêt :</b> le circulateur ne fonctionne pas.{br}{br}<b>Marche :</b> le circulateur fonctionne en permanence.{br}{br}<b>Auto :</b> le circulateur suit son programme horaire.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwCircPumpRunsPerHour':
+    'Combien de fois par heure le circulateur de bouclage démarre tant que son programme horaire le permet. Chaque marche dure quelques minutes ; moins de marches économisent de l’énergie.',
+  'screen.parameters.hotWater.parametersInfoContent.intDHWTDTempSetpoint':
+    'La température à laquelle tout le ballon d’eau chaude est porté lors de la désinfection thermique, pour éliminer les légionelles.',
+  'screen.parameters.hotWater.parametersInfoContent.intDHWExtraTempSetp':
+    'La température d’une charge d’eau chaude supplémentaire ponctuelle, par exemple avant un bain. Une fois atteinte, l’eau chaude revient à sa consigne habituelle.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDDHUEnable':
+    'Active la chauffe quotidienne : une fois par jour, le ballon d’eau chaude est entièrement porté à la température réglée, quel que soit le programme horaire.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDDHUTime':
+    'L’heure à laquelle commence la chauffe quotidienne du ballon d’eau chaude.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1TDAutoMode':
+    'Active la désinfection thermique automatique : au jour et à l’heure réglés, tout le ballon est porté à la température de désinfection.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1ConfCtrl':
+    'Quel régulateur gère l’eau chaude : l’appareil lui-même, ou un régulateur système ou un module raccordé qui prend en charge l’eau chaude.',
+  'screen.parameters.basicSettings.parametersInfoContent.localControllerHmiLanguage':
+    'La langue dans laquelle l’afficheur de l’appareil présente ses textes.',
+  'screen.parameters.basicSettings.parametersInfoContent.date':
+    'La date du système. Les programmes horaires, la fonction vacances et l’historique des défauts l’utilisent : gardez-la exacte.',
+  'screen.parameters.basicSettings.parametersInfoContent.time':
+    'L’heure du système. Les programmes horaires commutent selon elle : une heure fausse décale tous les points de commutation.',
+  'screen.parameters.basicSettings.parametersInfoContent.typeOfBuilding':
+    'La vitesse à laquelle le bâtiment suit la température extérieure ; le régulateur amortit la température extérieure en conséquence.{br}{br}<b>Léger :</b> faible inertie, par exemple une ossature bois ; le bâtiment réagit vite.{br}{br}<b>Moyen :</b> la construction maçonnée habituelle.{br}{br}<b>Lourd :</b> forte inertie, par exemple des murs en pierre épais ; le bâtiment réagit lentement.',
+  'screen.parameters.basicSettings.parametersInfoContent.typeOfBuildingWithMoreThanOneLow':
+    'La vitesse à laquelle le bâtiment suit la température extérieure ; le régulateur amortit la température extérieure en conséquence.{br}Plus d’un régulateur d’ambiance ou commande à distance est configuré : seule la valeur du premier est affichée ici.',
+  'screen.parameters.basicSettings.parametersInfoContent.sysOutdTempDampEnable':
+    'Activée, le régulateur utilise une température extérieure amortie qui suit lentement la valeur mesurée, comme le bâtiment lui-même. Désactivée, il utilise directement la valeur mesurée.',
+  'screen.parameters.solar.parametersInfoContent.solarPumpMatchedPowerEnabled':
+    'Activée, la pompe solaire adapte sa vitesse à l’apport solaire pour que le capteur garde un écart de température régulier avec le ballon. Désactivée, la pompe tourne à pleine vitesse.',
+  'screen.parameters.solar.parametersInfoContent.solarMaxCollTemp':
+    'La température de capteur maximale admise. Au-delà, la pompe solaire s’arrête pour protéger le circuit solaire.',
+  'screen.parameters.solar.parametersInfoContent.solarMaxPrimCylTemp':
+    'La température maximale à laquelle l’installation solaire peut chauffer le premier ballon. Une fois atteinte, la charge solaire de ce ballon s’arrête.',
+  'screen.parameters.solar.parametersInfoContent.solarOptimizeMinDHWTemp':
+    'La température d’eau chaude la plus basse que l’utilisateur accepte du seul chauffage solaire. Jusqu’à elle, l’appareil attend le soleil avant de chauffer lui-même l’eau.',
+  'screen.parameters.solar.parametersInfoContent.solarOptimizePrimCollArea':
+    'La surface brute du champ de capteurs. Le régulateur s’en sert pour estimer l’apport solaire et réduire l’appoint de l’appareil.',
+  'screen.parameters.solar.parametersInfoContent.solarGainOverview':
+    'La chaleur fournie par l’installation solaire, cumulée par semaine. Elle montre combien d’énergie le soleil a économisé.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.controller':
+    'Le régulateur qui gère ce circuit : le régulateur système, un régulateur d’ambiance ou une commande à distance dans la pièce, ou l’appareil lui-même.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatingCircuitType':
+    'Comment le circuit de chauffage est constitué.{br}{br}<b>Non mélangé :</b> le circuit reçoit directement la température de départ du générateur.{br}{br}<b>Mélangé :</b> un mélangeur abaisse la température de départ de ce circuit, comme l’exige un plancher chauffant.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.remoteTypeConfiguration':
+    'Le régulateur d’ambiance ou la commande à distance affecté à ce circuit. Choisissez l’appareil réellement installé, ou aucun.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdEnableAllHeatingOpModes':
+    'Activée, le régulateur d’ambiance propose tous les modes du circuit ; désactivée, il ne propose que le mode automatique et l’arrêt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpMode.brask':
+    'Le mode de fonctionnement du circuit de la pompe à chaleur.{br}{br}<b>Arrêt :</b> le circuit ne chauffe pas ; la protection antigel reste active.{br}{br}<b>Manuel :</b> le circuit maintient la consigne d’ambiance manuelle.{br}{br}<b>Auto :</b> le circuit suit son programme horaire.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpMode':
+    'Le mode de fonctionnement du circuit de chauffage.{br}{br}<b>Arrêt :</b> le circuit ne chauffe pas ; la protection antigel reste active.{br}{br}<b>Chauffage :</b> le circuit maintient en permanence la température de chauffage.{br}{br}<b>Réduit :</b> le circuit maintient en permanence la température réduite.{br}{br}<b>Auto :</b> le circuit alterne entre chauffage et réduit selon son programme horaire.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.chsdOpMode':
+    'Le mode de fonctionnement du circuit quand aucun régulateur d’ambiance n’est raccordé.{br}{br}<b>Arrêt :</b> le circuit ne chauffe pas.{br}{br}<b>Marche :</b> le circuit chauffe avec sa consigne de température de départ.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpModeCooling':
+    'Le mode de fonctionnement du circuit pour le rafraîchissement : arrêt, ou rafraîchissement selon le programme horaire ou en permanence.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatCoolInstallation':
+    'Ce que le circuit peut faire.{br}{br}<b>Chauffage seul :</b> le circuit ne fait que chauffer.{br}{br}<b>Chauffage et rafraîchissement :</b> le circuit chauffe en hiver et rafraîchit en été.{br}{br}<b>Rafraîchissement seul :</b> le circuit ne fait que rafraîchir.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.typeHeatControl':
+    'Ce qui pilote le circuit de chauffage.{br}{br}<b>Température extérieure :</b> la température de départ suit la courbe de chauffe.{br}{br}<b>Température extérieure avec point de pied :</b> comme ci-dessus, avec une courbe droite passant par son point de pied.{br}{br}<b>Température ambiante :</b> la température de départ suit la température mesurée par le régulateur d’ambiance.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.ecoMode':
+    'Ce que fait le circuit pendant les périodes de réduit.{br}{br}<b>Arrêt :</b> le circuit s’arrête, seule la protection antigel reste active.{br}{br}<b>Réduit :</b> le circuit continue de chauffer à la température réduite.{br}{br}<b>Maintien extérieur :</b> au-dessus du seuil extérieur le circuit s’arrête, en dessous il chauffe à la température réduite.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.holdOutdTempThreshold':
+    'La température extérieure en dessous de laquelle le circuit continue de chauffer à la température réduite pendant le réduit ; au-dessus, il s’arrête.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.maxFlowTemp':
+    'La température de départ maximale que le circuit peut recevoir. Elle protège les émetteurs, par exemple un plancher chauffant, d’une eau trop chaude.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.designFlowTemp':
+    'La température de départ dont le circuit a besoin à la température extérieure minimale. Avec le point de pied, elle fixe la courbe de chauffe.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcMinFlowTemp':
+    'La température de départ la plus basse donnée par la courbe de chauffe, quelle que soit la douceur extérieure.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.basePointFlowTemp':
+    'La température de départ de la courbe de chauffe pour une température extérieure de 20 °C, là où la courbe commence.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rangeRoomInfluence':
+    'Dans quelle mesure la température ambiante mesurée corrige la température de départ de la courbe. Une valeur plus grande corrige davantage, par exemple en cas de soleil ou de cheminée.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.roomOffset':
+    'Décale la température ambiante mesurée, par exemple quand le régulateur d’ambiance est placé à un endroit plus chaud ou plus froid que la pièce.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcIpOutdoorTemp':
+    'La température extérieure du point d’inflexion de la courbe de chauffe, là où la courbe s’infléchit.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcIpFlowTempOffset':
+    'De combien la température de départ au point d’inflexion se situe au-dessus ou en dessous de la courbe droite.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.flowControlMixerCycleTime':
+    'Le temps dont le moteur du mélangeur a besoin pour passer de fermé à entièrement ouvert. Réglez-le selon le moteur installé.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.pumpPressureSetp':
+    'La hauteur manométrique que maintient le circulateur du circuit. Réglez-la selon la perte de charge du circuit pour que chaque émetteur reçoive assez d’eau.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.chsdFlowTempSetp':
+    'La température de départ fixe avec laquelle le circuit chauffe quand aucun régulateur d’ambiance n’en impose une.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdCoolingSetpNew':
+    'La température ambiante que le circuit vise en rafraîchissement.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.frostProtMode':
+    'Comment le circuit est protégé contre le gel.{br}{br}<b>Arrêt :</b> pas de protection antigel pour ce circuit.{br}{br}<b>Température extérieure :</b> le circulateur démarre quand la température extérieure passe sous le seuil de gel.{br}{br}<b>Température ambiante :</b> le circuit chauffe quand la température ambiante passe sous 5 °C.{br}{br}<b>Extérieure et ambiante :</b> l’une ou l’autre condition déclenche la protection.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.frostProtOutdTempThreshold':
+    'La température extérieure en dessous de laquelle la protection antigel démarre le circulateur du circuit.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatMode':
+    'Comment le circuit décide s’il chauffe.{br}{br}<b>Arrêt :</b> le circuit ne chauffe pas.{br}{br}<b>Chauffage :</b> le circuit chauffe dès qu’il y a une demande.{br}{br}<b>Commutation été/hiver :</b> le circuit ne chauffe que tant que la température extérieure est sous la limite de chauffage.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptHeatCoolMode':
+    'Comment le circuit passe du chauffage au rafraîchissement.{br}{br}<b>Chauffage :</b> le circuit ne fait que chauffer.{br}{br}<b>Rafraîchissement :</b> le circuit ne fait que rafraîchir.{br}{br}<b>Automatique :</b> le circuit chauffe sous le seuil de chauffage et rafraîchit au-dessus du seuil de rafraîchissement de la température extérieure.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptHeatOffOutdThresholdTemp':
+    'La température extérieure au-dessus de laquelle le circuit cesse de chauffer.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptCoolOnOutdThresholdTemp':
+    'La température extérieure au-dessus de laquelle le circuit commence à rafraîchir.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.coolingSafetyMargin':
+    'De combien la température de départ de rafraîchissement est maintenue au-dessus du point de rosée, pour éviter la condensation sur les tubes et les surfaces.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.coolingMinFlowTempSetp':
+    'La température de départ la plus basse utilisée en rafraîchissement. Elle évite que les surfaces deviennent trop froides et la condensation.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdSetp':
+    'La température ambiante que le circuit maintient dans le niveau de fonctionnement actuel ; la modifier ici change la consigne de ce niveau.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdSetpManualBRASK':
+    'La température ambiante que le circuit de la pompe à chaleur maintient en mode manuel.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram':
+    'Le programme horaire hebdomadaire du circuit : pour chaque jour, les heures auxquelles le circuit change de niveau de température.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.internalHumidity':
+    'L’humidité relative de l’air extrait, mesurée dans l’unité de ventilation.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.internalIAQ':
+    'La qualité de l’air extrait, mesurée dans l’unité de ventilation. Une valeur plus élevée signifie plus de pollution, par exemple due à la cuisine ou à de nombreuses personnes.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.summerByFlapPower':
+    'Le degré d’ouverture du clapet de bypass d’été. Clapet ouvert, l’air extérieur contourne l’échangeur et l’air frais de la nuit n’est pas réchauffé.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolTempSetp':
+    'La consigne de température de l’air soufflé après la batterie hydraulique de chauffage ou de rafraîchissement.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolAirTemp':
+    'La température de l’air soufflé mesurée après la batterie hydraulique.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolMixPosition':
+    'Le degré d’ouverture du mélangeur de la batterie hydraulique.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ioElAuxHeatTempSetp':
+    'La consigne de température de l’air soufflé après la batterie électrique de post-chauffage.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ioElAuxHeatTemp':
+    'La température de l’air soufflé mesurée après la batterie électrique de post-chauffage.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.brineGroundPumpFlapPower':
+    'La puissance de la pompe ou du clapet de l’échangeur géothermique, qui préchauffe l’air extérieur en hiver et le prérafraîchit en été.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.remainingFilterChangeTime':
+    'Le temps restant avant que les filtres de l’unité de ventilation doivent être changés.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ventilationPowerForLast24h':
+    'L’énergie électrique consommée par l’unité de ventilation au cours des dernières 24 heures.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ventilationAvgDailyPower':
+    'L’énergie électrique consommée par l’unité de ventilation lors d’une journée moyenne.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvBasicFunctionVENT1FanOpMode':
+    'Le mode de fonctionnement de la ventilation.{br}{br}<b>Arrêt :</b> les ventilateurs sont à l’arrêt.{br}{br}<b>Manuel :</b> les ventilateurs tournent au niveau choisi.{br}{br}<b>Auto :</b> les ventilateurs suivent le programme horaire.{br}{br}<b>À la demande :</b> les ventilateurs suivent les sondes d’humidité et de qualité d’air.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsApplianceType':
+    'Le type d’unité de ventilation. Il fixe les débits et fonctions disponibles ; réglez-le sur l’unité installée.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsVENT1NominalFlowRate':
+    'Le débit nominal de l’unité de ventilation, prévu pour le logement. Les niveaux de ventilation en sont des pourcentages.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvFilterActRuntimeMaxFilterRuntime':
+    'Durée d’utilisation des filtres avant que l’unité demande leur remplacement.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableHydrHeatCool':
+    'Indique à l’unité si une batterie hydraulique, alimentée par le chauffage, est montée dans le conduit d’air soufflé.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolCorrHeatCirc':
+    'Le circuit de chauffage qui alimente la batterie hydraulique de l’unité de ventilation.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolHeatTempOffSet':
+    'De combien l’air soufflé est rendu plus chaud que la pièce par la batterie hydraulique.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolValveRuntime':
+    'Le temps dont le moteur de vanne de la batterie hydraulique a besoin pour passer de fermé à ouvert.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableElAuxHeat':
+    'Indique à l’unité si une batterie électrique de post-chauffage est montée dans le conduit d’air soufflé.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvElAuxHeatSetTemp':
+    'La température d’air soufflé à laquelle chauffe la batterie électrique de post-chauffage.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableBrineGroundHx':
+    'Indique à l’unité si un échangeur géothermique est raccordé avant la prise d’air extérieur.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvFrostProtType':
+    'Comment l’échangeur est maintenu hors gel par basses températures extérieures : en réduisant l’air soufflé, ou avec une batterie de préchauffage en amont.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableAddExtFrostProt':
+    'Active une protection antigel externe supplémentaire, par exemple une batterie électrique de préchauffage dans le conduit d’air extérieur.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableSummerBypass':
+    'Active le bypass d’été : les nuits d’été fraîches, l’air extérieur contourne l’échangeur pour rafraîchir le logement.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvSummerByMinSupTemp':
+    'La température d’air soufflé minimale quand le bypass d’été est ouvert. En dessous, le bypass se ferme pour que l’air soufflé ne soit pas trop froid.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvSummerByPassivCoolingSetTemp':
+    'La température ambiante au-dessus de laquelle le bypass d’été s’ouvre pour un rafraîchissement passif.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableEnthalpyHx':
+    'Indique à l’unité si un échangeur enthalpique est monté ; il récupère l’humidité en plus de la chaleur de l’air extrait.',
+  'screen.parameters.ventilation.parametersInfoContent.extractAirHumiditySensor':
+    'Active la sonde d’humidité dans l’air extrait de l’unité, pour que la ventilation suive l’humidité du logement.',
+  'screen.parameters.ventilation.parametersInfoContent.externalAirHumiditySensor':
+    'Active une sonde d’humidité externe raccordée à l’unité, par exemple dans la salle de bains.',
+  'screen.parameters.ventilation.parametersInfoContent.airHumiditySensorOfRemoteControl':
+    'Utilise la sonde d’humidité de la commande à distance pour piloter la ventilation.',
+  'screen.parameters.ventilation.parametersInfoContent.requiredAirHumidityLevel':
+    'L’humidité relative visée par la ventilation à la demande. Au-delà, les ventilateurs tournent plus vite.',
+  'screen.parameters.ventilation.parametersInfoContent.extractAirQualitySensor':
+    'Active la sonde de qualité d’air dans l’air extrait de l’unité, pour que la ventilation suive la qualité de l’air du logement.',
+  'screen.parameters.ventilation.parametersInfoContent.externalAirQualitySensor':
+    'Active une sonde de qualité d’air externe raccordée à l’unité, par exemple dans le séjour.',
+  'screen.parameters.ventilation.parametersInfoContent.requiredAirQualityLevel':
+    'La qualité d’air visée par la ventilation à la demande. Quand l’air se dégrade, les ventilateurs tournent plus vite.',
+  'screen.parameters.ventilation.parametersInfoContent.externalInput':
+    'Active l’entrée externe de l’unité, par exemple pour un bouton-poussoir en cuisine qui lance la ventilation intensive.',
+  'screen.parameters.ventilation.parametersInfoContent.externalErrorInput':
+    'Active l’entrée de défaut externe, par laquelle un autre appareil, par exemple un clapet coupe-feu, peut signaler un défaut à l’unité.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioSleep':
+    'Durée du scénario sommeil : les ventilateurs tournent à un niveau bas et silencieux pour ne pas gêner l’endormissement.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioIntensive':
+    'Durée de la ventilation intensive après son lancement, par exemple après une douche.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioExhaustOnly':
+    'Durée du scénario extraction seule : seul le ventilateur d’extraction tourne.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioBypass':
+    'Durée du scénario bypass : le bypass d’été est ouvert manuellement pendant ce temps.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioParty':
+    'Durée du scénario fête : les ventilateurs tournent à un niveau plus élevé pour les personnes supplémentaires.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioFireplace':
+    'Durée du scénario cheminée : l’unité souffle plus d’air qu’elle n’en extrait, pour que la cheminée tire bien et qu’aucune fumée ne soit aspirée dans la pièce.',
+  'screen.parameters.ventilation.parametersInfoContent.flowRateBalancing':
+    'Équilibre les débits d’air soufflé et extrait l’un par rapport à l’autre. Réglez-le après mesure des débits, pour que le logement ne soit ni en dépression ni en surpression.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvBasicFunctionMoistureProt':
+    'La protection contre l’humidité maintient une ventilation minimale même quand la ventilation est arrêtée, pour éviter humidité et moisissures dans le logement.',
+  'screen.parameters.hybrid.parametersInfoContent.controlStrategy':
+    'Comment le système hybride choisit entre pompe à chaleur et chaudière.{br}{br}<b>Optimisé coûts :</b> le générateur le moins cher fonctionne, selon les prix de l’énergie réglés.{br}{br}<b>Optimisé CO₂ :</b> le générateur émettant le moins de CO₂ fonctionne, selon les facteurs CO₂.{br}{br}<b>Température extérieure :</b> la pompe à chaleur fonctionne au-dessus du point de bivalence, la chaudière en dessous.',
+  'screen.parameters.hybrid.parametersInfoContent.bivalenceThreshold':
+    'La température extérieure en dessous de laquelle la chaudière prend le relais de la pompe à chaleur.',
+  'screen.parameters.hybrid.parametersInfoContent.c02FactorForElectricity':
+    'L’émission de CO₂ d’un kilowattheure d’électricité du réseau local. La stratégie optimisée CO₂ la compare à celle du gaz.',
+  'screen.parameters.hybrid.parametersInfoContent.operationMode':
+    'Fonctionnement silencieux de l’unité extérieure.{br}{br}<b>Arrêt :</b> la pompe à chaleur fonctionne sans limitation.{br}{br}<b>Marche :</b> la pompe à chaleur fonctionne toujours en silence, à puissance réduite.{br}{br}<b>Programmé :</b> la pompe à chaleur fonctionne en silence entre l’heure de début et l’heure de fin.',
+  'screen.parameters.hybrid.parametersInfoContent.startTime':
+    'L’heure à laquelle commence le fonctionnement silencieux programmé.',
+  'screen.parameters.hybrid.parametersInfoContent.endTime':
+    'L’heure à laquelle se termine le fonctionnement silencieux programmé.',
+  'screen.parameters.hybrid.parametersInfoContent.powerReduction':
+    'De combien la puissance de la pompe à chaleur est réduite en fonctionnement silencieux.',
+  'screen.parameters.hybrid.parametersInfoContent.configurationOfExternalInputs':
+    'Ce que fait l’entrée externe du module hybride.{br}{br}<b>Non utilisée :</b> l’entrée est ignorée.{br}{br}<b>Délestage :</b> le fournisseur d’énergie peut bloquer la pompe à chaleur ; la chaudière chauffe à sa place.{br}{br}<b>Smart grid :</b> l’entrée signale à la pompe à chaleur quand l’électricité bon marché est disponible.',
+  'screen.parameters.hybrid.parametersInfoContent.configurationOfPvInput':
+    'Configure l’entrée pour une installation photovoltaïque : tant que l’installation signale un surplus, la pompe à chaleur l’utilise pour chauffer.',
+  'screen.parameters.hybrid.parametersInfoContent.hotWaterOperationMode':
+    'Quel générateur produit l’eau chaude.{br}{br}<b>Pompe à chaleur :</b> la pompe à chaleur produit l’eau chaude ; la chaudière n’aide que si la pompe à chaleur n’atteint pas la température.{br}{br}<b>Chaudière :</b> seule la chaudière produit l’eau chaude.',
+  'screen.parameters.hybrid.parametersInfoContent.manualDefrost':
+    'Lance manuellement un dégivrage de l’évaporateur de l’unité extérieure, par exemple quand de la glace s’y est formée. La pompe à chaleur revient ensuite seule en fonctionnement normal.',
+  'screen.parameters.hybrid.parametersInfoContent.quickCompressorStart':
+    'Démarre immédiatement le compresseur, sans son temps d’attente habituel, par exemple pour contrôler la pompe à chaleur à la mise en service.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostGas':
+    'Le prix du gaz en euros par kilowattheure. La stratégie optimisée coûts le compare au prix de l’électricité.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostOil':
+    'Le prix du fioul en euros par kilowattheure. La stratégie optimisée coûts le compare au prix de l’électricité.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostPower':
+    'Le prix de l’électricité en euros par kilowattheure. La stratégie optimisée coûts le compare au prix du gaz ou du fioul.',
+  'screen.parameters.hybrid.parametersInfoContent.hybGridPowerComp':
+    'Le tarif de rachat en euros par kilowattheure payé pour l’électricité injectée sur le réseau. L’électricité propre utilisée par la pompe à chaleur est valorisée à ce prix.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostGasDynamic':
+    'Le prix du gaz. La stratégie optimisée coûts le compare au prix de l’électricité.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostOilDynamic':
+    'Le prix du fioul. La stratégie optimisée coûts le compare au prix de l’électricité.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostPowerDynamic':
+    'Le prix de l’électricité. La stratégie optimisée coûts le compare au prix du gaz ou du fioul.',
+  'screen.parameters.hybrid.parametersInfoContent.hybGridPowerCompDynamic':
+    'Le tarif de rachat payé pour l’électricité injectée sur le réseau. L’électricité propre utilisée par la pompe à chaleur est valorisée à ce prix.',
 } satisfies MessageTable;

@@ -1441,4 +1441,466 @@ export const hu = {
   'screen.timerProgram.deleteSwitchPointPopup.body': 'Biztosan törölni szeretné a kapcsolási pontot?',
   'screen.valueSelect.deleteSucceeded': 'Az érték sikeresen törölve',
   'screen.valueSelect.deleteFailed': 'Az érték törlése sikertelen',
+  'screen.parameters.basicSettings.parametersInfoContent.minOutdoorTemperature':
+    'A minimális külső hőmérséklet a télen mért legalacsonyabb hőmérsékletet jelenti.',
+  'screen.parameters.solar.climateZone.solarOptimizeClimateFactor':
+    'Az éghajlati zóna a lehető legnagyobb energiamegtakarítás biztosításához szükséges.',
+  'screen.parameters.solar.parameterInfoContent.title.solarSystems':
+    'Napkollektoros rendszer szolár melegvíz-készítéshez',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.1':
+    'Ha a kollektor hőmérséklete a bekapcsolási hőmérséklet-különbséggel magasabb a tároló hőmérsékleténél, a szolárszivattyú bekapcsol.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.2':
+    'A szolárkör térfogatáramát a szolárszivattyú szabályozza, amely PWM vagy 0-10 V-os interfésszel rendelkezik (beállítható).',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.3':
+    'A hőmérséklet felügyelete a kollektormezőben és a tárolóban.',
+  'screen.parameters.solar.parameterInfoContent.title.optionA':
+    'Szolár fűtésrásegítés keverve, puffer- vagy kombitárolón keresztül',
+  'screen.parameters.solar.parameterInfoContent.optionA':
+    'Ha a tároló hőmérséklete a bekapcsolási különbséggel magasabb a visszatérő hőmérsékleténél, a tárolót háromjáratú szelep kapcsolja be.',
+  'screen.parameters.solar.parameterInfoContent.title.optionE': 'Szolároldali külső hőcserélő az 1. tárolón',
+  'screen.parameters.solar.parameterInfoContent.optionE':
+    'Ha a hidraulikus váltó hőmérséklete a bekapcsolási különbséggel magasabb az 1. tároló hőmérsékleténél, a tárolótöltő szivattyú bekapcsol.',
+  'screen.parameters.solar.parameterInfoContent.title.optionH':
+    'Kevert szolár fűtésrásegítés puffer- vagy kombitárolón keresztül',
+  'screen.parameters.solar.parameterInfoContent.optionH.1':
+    'Csak akkor érhető el, ha a fűtésrásegítés (A) vagy a fűtésrásegítés 2. tár. (D) ki van választva.',
+  'screen.parameters.solar.parameterInfoContent.optionH.2':
+    'Működése a fűtésrásegítésével (A) vagy a fűtésrásegítés 2. tár. (D) funkciójával azonos; emellett a keverő a visszatérő hőmérsékletét az előírt előremenő hőmérsékletre szabályozza.',
+  'screen.parameters.solar.parameterInfoContent.title.optionI':
+    'Átrétegző rendszer szolárral fűtött előmelegítő tárolóval a vízmelegítéshez',
+  'screen.parameters.solar.parameterInfoContent.optionI':
+    'Ha az előmelegítő tároló (1. tároló, bal oldalt) hőmérséklete a bekapcsolási különbséggel magasabb a készenléti tároló (3. tároló, jobb oldalt) hőmérsékleténél, a tárolótöltő szivattyú bekapcsol.',
+  'screen.parameters.solar.parameterInfoContent.title.optionK':
+    'Termikus fertőtlenítés a legionella ellen (=> ivóvízrendelet) és a melegvíz-tároló vagy -tárolók napi felfűtése.',
+  'screen.parameters.solar.parameterInfoContent.optionK.1':
+    'A teljes melegvíz-mennyiség hetente fél órára a termikus fertőtlenítésre beállított hőmérsékletre melegszik fel.',
+  'screen.parameters.solar.parameterInfoContent.optionK.2':
+    'A teljes melegvíz-mennyiség naponta a napi felfűtésre beállított hőmérsékletre melegszik fel. Ez elmarad, ha a napkollektoros rendszer az elmúlt 12 órában már elérte ezt a hőmérsékletet. A szolárkonfiguráció grafikája nem mutatja, hogy ez a funkció hozzá lett adva. Ehelyett a szolárrendszer jelölése egy „K” betűvel egészül ki.',
+  'screen.settings.compatibility.boilers': 'Kazánok',
+  'screen.settings.compatibility.heatPumps': 'Hőszivattyúk',
+  'screen.settings.compatibility.heatSource': '1 hőtermelő',
+  'screen.settings.compatibility.dhw': 'HMV-rendszer',
+  'screen.settings.compatibility.heatingCircuit': 'Fűtőkör',
+  'screen.settings.compatibility.oneSystemController': '1 rendszerszabályozó',
+  'screen.settings.compatibility.remoteController': 'Távszabályozó / fűtőkör',
+  'screen.settings.compatibility.ventilationModule': 'Szellőztető modul',
+  'screen.settings.compatibility.solar': 'Szolár HMV-rendszer és fűtésrásegítés',
+  'screen.settings.compatibility.heatingSupport': 'Fűtésrásegítés (A)',
+  'screen.settings.compatibility.heatExchanger': 'Külső hőcserélő 1. tár. (E)',
+  'screen.settings.compatibility.heatingSupportAccording': 'Kevert fűtésrásegítés (H)',
+  'screen.settings.compatibility.transferSystem': 'Átrétegző rendszer (I)',
+  'screen.settings.compatibility.thermalDisinfection': 'Term. fertőtl./napi felfűtés (K)',
+  'screen.settings.compatibility.manualDisplay': 'Kijelzőkódok kézi keresése (Kavrik-kapcsolat nélkül)',
+  'screen.settings.compatibility.withAdapter': 'Glenvo 3 adapterrel',
+  'screen.settings.compatibility.hybridSystemWithOutdoorUnit': 'Hibrid rendszerek kültéri egységgel',
+  'screen.settings.compatibility.braskAirAllElectricHybrid': 'Brask Air 5 all electric / hybrid',
+  'screen.settings.compatibility.braskAirPlusAllElectricHybrid': 'Brask Air 7 all electric / hybrid',
+  'screen.settings.compatibility.torvaneAllElectric': 'Torvane 8 all electric',
+  'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
+  'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
+  'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO Hybrid Modullal',
+  'screen.compatibility.systemComponents.checkCompatibility': 'Kompatibilitás ellenőrzése:',
+  'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
+    'A hőtermelőkkel való kompatibilitást, a szükséges komponenseket és az országonkénti elérhetőséget a Zorvek Zonis útmutatójában találja.{br}A Zorvek okosotthon-termosztátok második generációja nem kompatibilis.',
+  'screen.compatibility.systemComponents.singleRoomControl.pallixNote':
+    'A hőtermelőkkel való kompatibilitást, a szükséges komponenseket és az országonkénti elérhetőséget a Pallix Zonis útmutatójában találja.',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatTitle':
+    'A PY300 okostermosztát nem kompatibilis',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatNote':
+    'A PY300-as egyedi helyiségszabályozást a termosztát saját alkalmazásával kell üzembe helyezni.{br}A hőtermelőkkel való kompatibilitást, a szükséges komponenseket és az országonkénti elérhetőséget az árlistában találja.{br}A Zorvek okosotthon-termosztátok második generációja nem kompatibilis.',
+  'screen.parameters.heatSource.parametersInfoContent.fillingValve':
+    'Megadja a készüléknek, hogy van-e automatikus töltőszelep beépítve. Szeleppel a készülék maga tölti után a rendszernyomást, ha az túl alacsonyra csökken.',
+  'screen.parameters.heatSource.parametersInfoContent.chPumpPostPurgeSpeed':
+    'A fűtési szivattyú fordulatszáma az utókeringetés alatt, az égő lekapcsolása után.',
+  'screen.parameters.heatSource.parametersInfoContent.maximumChPower':
+    'Korlátozza a készülék fűtésre használható hőteljesítményét. Állítsa az épület hőigényére, hogy az égő ne kapcsolgasson feleslegesen.',
+  'screen.parameters.heatSource.parametersInfoContent.antiFastCycleTime':
+    'Az égő lekapcsolása és következő indítása közötti legrövidebb idő fűtési üzemben. A hosszabb idő megvédi a készüléket a gyakori indításoktól alacsony hőigény esetén.',
+  'screen.parameters.heatSource.parametersInfoContent.pumpPostPurgeTime':
+    'Mennyi ideig működik tovább a fűtési szivattyú a hőigény megszűnése után, hogy a hőcserélőben maradt hő a fűtési rendszerbe jusson.',
+  'screen.parameters.heatSource.parametersInfoContent.hydraulicHC1Configuration':
+    'Hogyan csatlakozik az 1. fűtőkör a készülékhez.{br}{br}<b>Belső szivattyú:</b> a készülék saját szivattyúja látja el az 1. fűtőkört.{br}{br}<b>Külső szivattyú:</b> egy hidraulikus váltó utáni külön szivattyú látja el az 1. fűtőkört.',
+  'screen.parameters.heatSource.parametersInfoContent.lowLossHeaderConfig':
+    'Hogy hidraulikus váltó választja-e el a készülék körét a fűtőköröktől.{br}{br}<b>Nincs váltó:</b> a fűtőkörök közvetlenül csatlakoznak.{br}{br}<b>Váltó érzékelő nélkül:</b> a készülék maga szabályozza az előremenő hőmérsékletét.{br}{br}<b>Váltó érzékelővel:</b> a készülék a váltón mért hőmérsékletre szabályoz.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCompressorBlockedByB11':
+    'Ha a külső bemenet aktív, a hőszivattyú kompresszora tiltva van.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInDHWBlockedByB11':
+    'Ha a külső bemenet aktív, a melegvíz-készítés tiltva van.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCHBlockedByB11':
+    'Ha a külső bemenet aktív, a fűtés tiltva van.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCoolingBlockedByB11':
+    'Ha a külső bemenet aktív, a hűtés tiltva van.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInHC1OverheatByB11':
+    'Ha a külső bemenet aktív, az 1. fűtőkör túlhevülés elleni védelme kioldott, és a kör leáll.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU1ByB11':
+    'Ha a külső bemenet aktív, az áramszolgáltató tiltja a kompresszort (szolgáltatói tiltás 1).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU2ByB11':
+    'Ha a külső bemenet aktív, az áramszolgáltató tiltja a kompresszort és az elektromos kiegészítő fűtést (szolgáltatói tiltás 2).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU3ByB11':
+    'Ha a külső bemenet aktív, az áramszolgáltató a teljes hőszivattyút tiltja, az elektromos kiegészítő fűtéssel együtt (szolgáltatói tiltás 3).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInAdditionalBlockedByB11':
+    'Ha a külső bemenet aktív, a kiegészítő fűtés tiltva van.',
+  'screen.parameters.heatSource.parametersInfoContent.additionalElectricalHeatMode':
+    'Mikor segítheti az elektromos kiegészítő fűtés a hőszivattyút.{br}{br}<b>Ki:</b> a kiegészítő fűtés soha nem működik.{br}{br}<b>Fűtés és melegvíz:</b> akkor segít, ha a hőszivattyú egyedül nem tudja fedezni az igényt.{br}{br}<b>Csak melegvíz:</b> csak a melegvíznél segít, például termikus fertőtlenítéskor.',
+  'screen.parameters.heatSource.parametersInfoContent.additionalElectricalHeatModeSweden':
+    'Mikor segítheti az elektromos kiegészítő fűtés a hőszivattyút. Svédországban a fűtést az épület biztosítéka korlátozza, ezért fokozatosan és csak a főbiztosíték által megengedett mértékig engedélyezi.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalElectricalLimit':
+    'A legnagyobb elektromos teljesítmény, amelyet a kiegészítő fűtés felvehet, miközben a hőszivattyú is működik.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalOnlyElectricalLimit':
+    'A legnagyobb elektromos teljesítmény, amelyet a kiegészítő fűtés egyedül fűtve felvehet, például tiltott kompresszor esetén.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalElectricalDHWLimit':
+    'A legnagyobb elektromos teljesítmény, amelyet a kiegészítő fűtés a melegvíz-készítéshez felvehet.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInB11Invert':
+    'Megfordítja a külső bemenet logikáját: bekapcsolt invertálással a bemenethez beállított funkció nyitott érintkezőnél aktív, nem zártnál.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentMode':
+    'A csendes üzem a kompresszor és a ventilátor fordulatszámának korlátozásával csökkenti a kültéri egység zaját, például éjszaka. A hőszivattyú ekkor kisebb teljesítményt ad.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeStartTime':
+    'A napszak, amikor a csendes üzem kezdődik.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeStopTime':
+    'A napszak, amikor a csendes üzem véget ér.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeBlockTemp':
+    'Ez alatt a külső hőmérséklet alatt a csendes üzem kikapcsol, hogy a hőszivattyú teljes teljesítménye rendelkezésre álljon, amikor a legnagyobb szükség van rá.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModePowerRed':
+    'Mennyivel csökken a hőszivattyú teljesítménye csendes üzemben, a teljes teljesítmény százalékában.',
+  'screen.parameters.heatSource.parametersInfoContent.braskFanSpeed':
+    'A kültéri egység ventilátorának legnagyobb fordulatszáma. Az alacsonyabb fordulatszám csendesebb, de alacsony külső hőmérsékletnél csökkentheti a teljesítményt.',
+  'screen.parameters.heatSource.parametersInfoContent.chPumpHeadSelection':
+    'Hogyan állítja be a fűtési szivattyú a szállítómagasságot.{br}{br}<b>Állandó nyomás:</b> a szivattyú az átfolyástól függetlenül azonos nyomást tart, padlófűtéshez ajánlott.{br}{br}<b>Arányos nyomás:</b> a nyomás az átfolyást követi, termosztatikus szelepes radiátorokhoz ajánlott.{br}{br}<b>Állandó fordulatszám:</b> a szivattyú a beállított fordulatszámon jár.',
+  'screen.parameters.heatSource.parametersInfoContent.supplyTemperatureNegTolerance':
+    'Mennyivel csökkenhet az előremenő hőmérséklet az alapjel alá, mielőtt a hőszivattyú újraindul. Nagyobb tűrés kevesebb kompresszorindítást jelent.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalOutdBlockTemp':
+    'E külső hőmérséklet felett a kiegészítő fűtés fűtéshez kikapcsolva marad, mert a hőszivattyú egyedül is fedezi az igényt.',
+  'screen.infoHeatSource.monitorInfoContent.intDHWSolarBufferTemp':
+    'A melegvíz-tároló szolár részében mért hőmérséklet.',
+  'screen.infoHeatSource.monitorInfoContent.currentEnergySource':
+    'Az a hőtermelő, amely jelenleg a rendszert ellátja.{br}{br}<b>Hőszivattyú:</b> csak a hőszivattyú.{br}{br}<b>Kazán:</b> csak a kazán.{br}{br}<b>Hőszivattyú és kazán:</b> mindkettő együtt, ha a hőszivattyú egyedül nem elég.',
+  'screen.infoHeatSource.monitorInfoContent.shuMixerTemp': 'A kevert fűtőkör keverője után mért előremenő hőmérséklet.',
+  'screen.infoHeatSource.monitorInfoContent.shuMixerPosition':
+    'Mennyire nyitott a kevert fűtőkör keverője, 0 %-tól (a hőtermelő felé zárva) 100 %-ig (teljesen nyitva).',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelTotal':
+    'A készülék által az üzembe helyezés óta fűtésre és melegvízre felhasznált teljes tüzelőanyag-energia.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyConsTotal':
+    'A hibrid rendszer által az üzembe helyezés óta felhasznált teljes energia, gáz és villamos energia együtt.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyDemandTotalEnergy':
+    'A szellőztető egység által az üzembe helyezés óta felhasznált teljes villamos energia.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelCH':
+    'Az üzembe helyezés óta fűtésre felhasznált tüzelőanyag-energia.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyConsumptionCH':
+    'A hibrid rendszer által az üzembe helyezés óta fűtésre felhasznált energia.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelDHW':
+    'Az üzembe helyezés óta melegvízre felhasznált tüzelőanyag-energia.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyConsumptionDHW':
+    'A hibrid rendszer által az üzembe helyezés óta melegvízre felhasznált energia.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecTotal':
+    'A hőszivattyú által az üzembe helyezés óta fűtésre és melegvízre felhasznált teljes villamos energia.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecCH':
+    'A hőszivattyú által az üzembe helyezés óta fűtésre felhasznált villamos energia.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecDHW':
+    'A hőszivattyú által az üzembe helyezés óta melegvízre felhasznált villamos energia.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatTotal':
+    'A készülék által az üzembe helyezés óta fűtésre és melegvízre leadott teljes hő.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyGeneration':
+    'A hibrid rendszer által az üzembe helyezés óta leadott teljes hő, a hőszivattyúé és a kazáné együtt.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyDemandRecoverTotalEnergy':
+    'Az a hő, amelyet a szellőztető egység hőcserélője az üzembe helyezés óta az elszívott levegőből visszanyert.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatCH': 'Az üzembe helyezés óta fűtésre leadott hő.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyGenerationCH':
+    'A hibrid rendszer által az üzembe helyezés óta fűtésre leadott hő.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatDHW':
+    'Az üzembe helyezés óta melegvízre leadott hő.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyGenerationDHW':
+    'A hibrid rendszer által az üzembe helyezés óta melegvízre leadott hő.',
+  'screen.infoHeatSource.monitorInfoContent.totalEnergyEfficiencyWithSolar':
+    'A leadott hő és a felhasznált energia aránya fűtésre és melegvízre együtt, a szolárhozamot leadott hőként számolva.',
+  'screen.infoHeatSource.monitorInfoContent.totalEnergyEfficiencyWithoutSolar':
+    'A leadott hő és a felhasznált energia aránya fűtésre és melegvízre együtt, szolárhozam nélkül.',
+  'screen.infoHeatSource.monitorInfoContent.energyEfficiencyCH':
+    'A fűtésre leadott hő és az erre felhasznált energia aránya.',
+  'screen.infoHeatSource.monitorInfoContent.energyEfficiencyDHW':
+    'A melegvízre leadott hő és az erre felhasznált energia aránya.',
+  'screen.infoHeatSource.monitorInfoContent.hybridTotalEnergyEfficiency':
+    'A hibrid rendszer által leadott hő és a felhasznált energia aránya fűtésre és melegvízre együtt.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyEfficiencyCH':
+    'A hibrid rendszer által fűtésre leadott hő és az erre felhasznált energia aránya.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyEfficiencyDHW':
+    'A hibrid rendszer által melegvízre leadott hő és az erre felhasznált energia aránya.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyEfficiency':
+    'A szellőztető egység által visszanyert hő és a felhasznált villamos energia aránya.',
+  'screen.infoHeatSource.monitorInfoContent.hydraulicCHConfig':
+    'Hogyan épül fel a fűtési oldal.{br}{br}<b>Közvetlen:</b> a fűtőkörök közvetlenül a készülékből kapják a vizet.{br}{br}<b>Hidraulikus váltó:</b> a váltó elválasztja a készülék körét a fűtőköröktől.{br}{br}<b>Puffertároló:</b> puffertároló tárol hőt a készülék és a fűtőkörök között.',
+  'screen.infoHeatSource.monitorInfoContent.hydraulicMHUTankConfig':
+    'Hogyan csatlakozik a melegvíz-tároló a hibrid rendszerhez.{br}{br}<b>A hőszivattyúhoz:</b> a tárolót a hőszivattyú fűti, szükség esetén a kazán segít.{br}{br}<b>A kazánhoz:</b> a tárolót csak a kazán fűti.',
+  'screen.infoHeatSource.monitorInfoContent.switchTimeExt3WayValve':
+    'Az az idő, amely alatt a külső háromjáratú szelep egyik véghelyzetéből a másikba áll. A készülék ennyit vár, mielőtt fűtés és melegvíz között vált.',
+  'screen.infoHeatSource.monitorInfoContent.airPurgeMode':
+    'Hogyan légteleníti a készülék a fűtővizet feltöltés után.{br}{br}<b>Ki:</b> nem fut légtelenítő program.{br}{br}<b>Automatikus:</b> a program minden bekapcsolás után egyszer lefut.{br}{br}<b>Be:</b> a program azonnal fut, a szivattyú be- és kikapcsolva hajtja ki a levegőt.',
+  'screen.infoHeatSource.monitorInfoContent.t3startTemp':
+    'A melegvíz-tároló hőmérséklete, amelynél a hőszivattyú elkezdi a fűtést.',
+  'screen.infoHeatSource.monitorInfoContent.t3stopTemp':
+    'A melegvíz-tároló hőmérséklete, amelynél a hőszivattyú befejezi a fűtést.',
+  'screen.infoHeatSource.monitorInfoContent.dhwCylTemp': 'A melegvíz-tárolóban mért hőmérséklet.',
+  'screen.infoHeatSource.monitorInfoContent.airPurgeModeActive': 'Megmutatja, hogy a légtelenítő program éppen fut-e.',
+  'screen.infoHeatSource.monitorInfoContent.pc0VolumeFlow':
+    'A rendszerszivattyún átfolyó térfogatáram a hidraulikus váltó után mérve.',
+  'screen.infoHeatSource.monitorInfoContent.pc1VolumeFlow': 'Az 1. fűtőkör szivattyúján átfolyó térfogatáram.',
+  'screen.infoHeatSource.monitorInfoContent.hc2FlowCtrlPumpVolumeFlow':
+    'A 2. fűtőkör szivattyúján átfolyó térfogatáram.',
+  'screen.infoHeatSource.monitorInfoContent.braskHP1StatsAddHeatCH':
+    'A kiegészítő fűtés által fűtésre leadott energia.',
+  'screen.infoHeatSource.monitorInfoContent.braskHP1StatsAddHeatDHW':
+    'A kiegészítő fűtés által melegvízre leadott energia.',
+  'screen.infoHeatSource.parametersInfoContent.heatPump1CollectorCircuitType':
+    'Honnan nyeri a hőszivattyú a hőt.{br}{br}<b>Földszonda:</b> sólé függőleges fúrásokban.{br}{br}<b>Földkollektor:</b> sólé a talajban vízszintesen fektetett csövekben.{br}{br}<b>Talajvíz:</b> kútvíz egy közbenső hőcserélőn keresztül.',
+  'screen.infoHeatSource.parametersInfoContent.braskConfCompressorMaxPower':
+    'A hőszivattyú kompresszorának legnagyobb megengedett teljesítménye.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwEcoModeEnabled':
+    'Eco üzemben a készülék ritkábban és alacsonyabb hőmérsékletre melegíti a vizet; ez energiát takarít meg, de várni kellhet a melegvízre.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDOpMode':
+    'A melegvíz-készítés üzemmódja.{br}{br}<b>Ki:</b> nincs melegvíz-készítés; a fagyvédelem aktív marad.{br}{br}<b>Be:</b> a melegvíz folyamatosan a beállított hőmérsékleten marad.{br}{br}<b>Auto:</b> a melegvíz az időprogramját követi.',
+  'screen.parameters.hotWater.parametersInfoContent.maxFlowTempSetpBufferTank':
+    'A legmagasabb előremenő hőmérséklet-alapjel, amellyel a hőszivattyú a puffertárolót tölti.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwSupplyTempOffset':
+    'Mennyivel melegebb előremenőt ad a készülék a melegvíz-alapjelnél a tároló fűtése közben. Nagyobb túlemelés gyorsabban fűti fel a tárolót.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1CircPump':
+    'Hogy van-e melegvíz-cirkulációs szivattyú beépítve. Mozgásban tartja a melegvizet a csövekben, hogy gyorsan a csapokhoz érjen.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDCircPumpOpMode':
+    'Mikor működik a cirkulációs szivattyú.{br}{br}<b>Ki:</b> a szivattyú nem működik.{br}{br}<b>Be:</b> a szivattyú folyamatosan működik.{br}{br}<b>Auto:</b> a szivattyú az időprogramját követi.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwCircPumpRunsPerHour':
+    'Óránként hányszor indul a cirkulációs szivattyú, amíg az időprogramja engedi. Minden futás néhány percig tart; kevesebb futás energiát takarít meg.',
+  'screen.parameters.hotWater.parametersInfoContent.intDHWTDTempSetpoint':
+    'Az a hőmérséklet, amelyre a teljes melegvíz-tároló felfűt a termikus fertőtlenítéskor a legionella baktériumok elpusztítására.',
+  'screen.parameters.hotWater.parametersInfoContent.intDHWExtraTempSetp':
+    'Egyszeri extra melegvíz-töltés hőmérséklete, például fürdés előtt. Elérése után a melegvíz visszatér a szokásos alapjelére.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDDHUEnable':
+    'Bekapcsolja a napi felfűtést: naponta egyszer a melegvíz-tároló teljesen felfűt a beállított hőmérsékletre, az időprogramtól függetlenül.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDDHUTime':
+    'A napszak, amikor a melegvíz-tároló napi felfűtése kezdődik.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1TDAutoMode':
+    'Bekapcsolja az automatikus termikus fertőtlenítést: a beállított napon és időpontban a teljes tároló a fertőtlenítési hőmérsékletre fűt fel.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1ConfCtrl':
+    'Melyik szabályozó kezeli a melegvizet: maga a készülék, vagy egy csatlakoztatott rendszerszabályozó vagy modul, amely átveszi a melegvizet.',
+  'screen.parameters.basicSettings.parametersInfoContent.localControllerHmiLanguage':
+    'Az a nyelv, amelyen a készülék kijelzője a szövegeket mutatja.',
+  'screen.parameters.basicSettings.parametersInfoContent.date':
+    'A rendszer dátuma. Az időprogramok, a szabadság funkció és a hibaelőzmények használják, ezért tartsa pontosan.',
+  'screen.parameters.basicSettings.parametersInfoContent.time':
+    'A rendszer ideje. Az időprogramok ez alapján kapcsolnak; hibás idő minden kapcsolási pontot eltol.',
+  'screen.parameters.basicSettings.parametersInfoContent.typeOfBuilding':
+    'Milyen gyorsan követi az épület a külső hőmérsékletet; a szabályozó ennek megfelelően csillapítja a külső hőmérsékletet.{br}{br}<b>Könnyű:</b> kis hőtároló tömeg, például könnyűszerkezetes ház; az épület gyorsan reagál.{br}{br}<b>Közepes:</b> a szokásos falazott épület.{br}{br}<b>Nehéz:</b> nagy hőtároló tömeg, például vastag kőfalak; az épület lassan reagál.',
+  'screen.parameters.basicSettings.parametersInfoContent.typeOfBuildingWithMoreThanOneLow':
+    'Milyen gyorsan követi az épület a külső hőmérsékletet; a szabályozó ennek megfelelően csillapítja a külső hőmérsékletet.{br}Egynél több helyiség- vagy távszabályozó van beállítva: itt csak az első szabályozó értéke látható.',
+  'screen.parameters.basicSettings.parametersInfoContent.sysOutdTempDampEnable':
+    'Bekapcsolva a szabályozó csillapított külső hőmérséklettel dolgozik, amely lassan követi a mértet, ahogy maga az épület. Kikapcsolva közvetlenül a mért értéket használja.',
+  'screen.parameters.solar.parametersInfoContent.solarPumpMatchedPowerEnabled':
+    'Bekapcsolva a szolárszivattyú a napsugárzáshoz igazítja a fordulatszámát, így a kollektor egyenletes hőmérséklet-különbséget tart a tárolóhoz képest. Kikapcsolva a szivattyú teljes fordulaton jár.',
+  'screen.parameters.solar.parametersInfoContent.solarMaxCollTemp':
+    'A legnagyobb megengedett kollektorhőmérséklet. Felette a szolárszivattyú leáll a szolárkör védelmében.',
+  'screen.parameters.solar.parametersInfoContent.solarMaxPrimCylTemp':
+    'Az a legmagasabb hőmérséklet, amelyre a szolárrendszer az első tárolót fűtheti. Elérésekor a tároló szolártöltése leáll.',
+  'screen.parameters.solar.parametersInfoContent.solarOptimizeMinDHWTemp':
+    'Az a legalacsonyabb melegvíz-hőmérséklet, amelyet a felhasználó csak a szolárfűtéstől elfogad. Eddig a készülék a napra vár, mielőtt maga melegítene.',
+  'screen.parameters.solar.parametersInfoContent.solarOptimizePrimCollArea':
+    'A kollektormező bruttó felülete. A szabályozó ebből becsüli a szolárhozamot, és csökkenti a készülék utánfűtését.',
+  'screen.parameters.solar.parametersInfoContent.solarGainOverview':
+    'A szolárrendszer által leadott hő hetente összesítve. Megmutatja, mennyi energiát takarított meg a nap.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.controller':
+    'Az a szabályozó, amely ezt a fűtőkört vezérli: a rendszerszabályozó, egy helyiségszabályozó vagy távszabályozó a lakótérben, vagy maga a készülék.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatingCircuitType':
+    'Hogyan épül fel a fűtőkör.{br}{br}<b>Keveretlen:</b> a kör közvetlenül a hőtermelő előremenő hőmérsékletét kapja.{br}{br}<b>Kevert:</b> keverő csökkenti a kör előremenő hőmérsékletét, ahogy a padlófűtés igényli.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.remoteTypeConfiguration':
+    'Az ehhez a fűtőkörhöz rendelt helyiségszabályozó vagy távszabályozó. Válassza a ténylegesen beépített eszközt, vagy a nincs lehetőséget.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdEnableAllHeatingOpModes':
+    'Bekapcsolva a helyiségszabályozó a fűtőkör összes üzemmódját felkínálja; kikapcsolva csak az automatikus üzemet és a kikapcsolást.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpMode.brask':
+    'A hőszivattyú fűtőkörének üzemmódja.{br}{br}<b>Ki:</b> a kör nem fűt; a fagyvédelem aktív marad.{br}{br}<b>Kézi:</b> a kör a kézi helyiséghőmérséklet-alapjelet tartja.{br}{br}<b>Auto:</b> a kör az időprogramját követi.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpMode':
+    'A fűtőkör üzemmódja.{br}{br}<b>Ki:</b> a kör nem fűt; a fagyvédelem aktív marad.{br}{br}<b>Fűtés:</b> a kör folyamatosan a fűtési hőmérsékletet tartja.{br}{br}<b>Csökkentett:</b> a kör folyamatosan az alacsonyabb csökkentett hőmérsékletet tartja.{br}{br}<b>Auto:</b> a kör az időprogram szerint vált fűtés és csökkentett üzem között.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.chsdOpMode':
+    'A fűtőkör üzemmódja, ha nincs helyiségszabályozó csatlakoztatva.{br}{br}<b>Ki:</b> a kör nem fűt.{br}{br}<b>Be:</b> a kör az előremenő hőmérséklet-alapjelével fűt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpModeCooling':
+    'A fűtőkör hűtési üzemmódja: ki, vagy hűtés időprogram szerint vagy folyamatosan.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatCoolInstallation':
+    'Mire képes a fűtőkör.{br}{br}<b>Csak fűtés:</b> a kör csak fűt.{br}{br}<b>Fűtés és hűtés:</b> a kör télen fűt, nyáron hűt.{br}{br}<b>Csak hűtés:</b> a kör csak hűt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.typeHeatControl':
+    'Mi alapján szabályozódik a fűtőkör.{br}{br}<b>Külső hőmérséklet:</b> az előremenő hőmérséklet a fűtési görbét követi.{br}{br}<b>Külső hőmérséklet talpponttal:</b> mint előbb, egyenes fűtési görbével a talpponton át.{br}{br}<b>Helyiséghőmérséklet:</b> az előremenő hőmérséklet a helyiségszabályozó által mért hőmérsékletet követi.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.ecoMode':
+    'Mit tesz a fűtőkör a csökkentett időszakokban.{br}{br}<b>Ki:</b> a kör kikapcsol, csak a fagyvédelem marad aktív.{br}{br}<b>Csökkentett:</b> a kör tovább fűt az alacsonyabb csökkentett hőmérsékletre.{br}{br}<b>Külső hőmérséklet szerint:</b> a külső küszöb felett a kör kikapcsol, alatta a csökkentett hőmérsékletre fűt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.holdOutdTempThreshold':
+    'Az a külső hőmérséklet, amely alatt a fűtőkör csökkentett időszakban tovább fűt a csökkentett hőmérsékletre; felette kikapcsol.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.maxFlowTemp':
+    'A fűtőkör által kapható legmagasabb előremenő hőmérséklet. Megvédi a hőleadókat, például a padlófűtést, a túl forró víztől.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.designFlowTemp':
+    'Az az előremenő hőmérséklet, amelyre a fűtőkörnek a minimális külső hőmérsékletnél szüksége van. A talpponttal együtt ez határozza meg a fűtési görbét.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcMinFlowTemp':
+    'A fűtési görbe által adott legalacsonyabb előremenő hőmérséklet, bármilyen meleg is van kint.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.basePointFlowTemp':
+    'A fűtési görbe előremenő hőmérséklete 20 °C külső hőmérsékletnél, ahol a görbe kezdődik.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rangeRoomInfluence':
+    'Milyen erősen korrigálja a mért helyiséghőmérséklet a fűtési görbe előremenő hőmérsékletét. Nagyobb érték jobban korrigál, például napsütés vagy kandalló esetén.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.roomOffset':
+    'Eltolja a mért helyiséghőmérsékletet, például ha a helyiségszabályozó a helyiségnél melegebb vagy hidegebb helyen van.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcIpOutdoorTemp':
+    'A fűtési görbe töréspontjának külső hőmérséklete, ahol a görbe megtörik.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcIpFlowTempOffset':
+    'Mennyivel van a töréspontbeli előremenő hőmérséklet az egyenes fűtési görbe felett vagy alatt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.flowControlMixerCycleTime':
+    'Az az idő, amely alatt a keverőmotor teljesen zárt állásból teljesen nyitottba áll. Állítsa a beépített motorhoz.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.pumpPressureSetp':
+    'A fűtőkör szivattyúja által tartott szállítómagasság. Állítsa a kör nyomásveszteségére, hogy minden hőleadó elég vizet kapjon.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.chsdFlowTempSetp':
+    'Az az állandó előremenő hőmérséklet, amellyel a fűtőkör fűt, ha egyetlen helyiségszabályozó sem ad meg mást.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdCoolingSetpNew':
+    'Az a helyiséghőmérséklet, amelyre a fűtőkör hűtéskor törekszik.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.frostProtMode':
+    'Hogyan védett a fűtőkör a fagy ellen.{br}{br}<b>Ki:</b> ennek a körnek nincs fagyvédelme.{br}{br}<b>Külső hőmérséklet:</b> a szivattyú elindul, ha a külső hőmérséklet a fagyküszöb alá süllyed.{br}{br}<b>Helyiséghőmérséklet:</b> a kör fűt, ha a helyiséghőmérséklet 5 °C alá süllyed.{br}{br}<b>Külső és helyiséghőmérséklet:</b> bármelyik feltétel elindítja a védelmet.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.frostProtOutdTempThreshold':
+    'Az a külső hőmérséklet, amely alatt a fagyvédelem elindítja a fűtőkör szivattyúját.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatMode':
+    'Hogyan dönt a fűtőkör a fűtésről.{br}{br}<b>Ki:</b> a kör nem fűt.{br}{br}<b>Fűtés:</b> a kör minden igénynél fűt.{br}{br}<b>Nyári/téli átkapcsolás:</b> a kör csak addig fűt, amíg a külső hőmérséklet a fűtési határ alatt van.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptHeatCoolMode':
+    'Hogyan vált a fűtőkör fűtés és hűtés között.{br}{br}<b>Fűtés:</b> a kör csak fűt.{br}{br}<b>Hűtés:</b> a kör csak hűt.{br}{br}<b>Automatikus:</b> a kör a külső hőmérséklet fűtési küszöbe alatt fűt, hűtési küszöbe felett hűt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptHeatOffOutdThresholdTemp':
+    'Az a külső hőmérséklet, amely felett a fűtőkör abbahagyja a fűtést.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptCoolOnOutdThresholdTemp':
+    'Az a külső hőmérséklet, amely felett a fűtőkör hűteni kezd.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.coolingSafetyMargin':
+    'Mennyivel tartják a hűtési előremenő hőmérsékletet a harmatpont felett, hogy a csöveken és felületeken ne képződjön kondenzátum.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.coolingMinFlowTempSetp':
+    'A hűtéshez használt legalacsonyabb előremenő hőmérséklet. Megakadályozza a felületek túlhűlését és a kondenzációt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdSetp':
+    'Az a helyiséghőmérséklet, amelyet a fűtőkör az aktuális üzemi szinten tart; itt módosítva ennek a szintnek az alapjele változik.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdSetpManualBRASK':
+    'Az a helyiséghőmérséklet, amelyet a hőszivattyú fűtőköre kézi üzemben tart.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram':
+    'A fűtőkör heti időprogramja: minden napra azok az időpontok, amikor a kör hőmérsékletszintet vált.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.internalHumidity':
+    'Az elszívott levegő relatív páratartalma a szellőztető egységben mérve.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.internalIAQ':
+    'Az elszívott levegő minősége a szellőztető egységben mérve. Magasabb érték nagyobb szennyezettséget jelent, például főzés vagy sok ember miatt.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.summerByFlapPower':
+    'Mennyire nyitott a nyári bypass-zsalu. Nyitott zsalunál a külső levegő a hőcserélő mellett halad el, így a hűvös éjszakai levegő nem melegszik fel.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolTempSetp':
+    'A befújt levegő hőmérséklet-alapjele a hidraulikus fűtő- vagy hűtőregiszter után.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolAirTemp':
+    'A hidraulikus fűtő- vagy hűtőregiszter után mért befújt levegő hőmérséklete.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolMixPosition':
+    'Mennyire nyitott a hidraulikus regiszter keverője.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ioElAuxHeatTempSetp':
+    'A befújt levegő hőmérséklet-alapjele az elektromos utófűtő után.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ioElAuxHeatTemp':
+    'Az elektromos utófűtő után mért befújt levegő hőmérséklete.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.brineGroundPumpFlapPower':
+    'A talajhőcserélő szivattyújának vagy zsalujának teljesítménye; a hőcserélő télen előmelegíti, nyáron előhűti a külső levegőt.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.remainingFilterChangeTime':
+    'A szellőztető egység szűrőinek cseréjéig hátralévő idő.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ventilationPowerForLast24h':
+    'A szellőztető egység által az elmúlt 24 órában felhasznált villamos energia.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ventilationAvgDailyPower':
+    'A szellőztető egység által egy átlagos napon felhasznált villamos energia.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvBasicFunctionVENT1FanOpMode':
+    'A szellőztetés üzemmódja.{br}{br}<b>Ki:</b> a ventilátorok állnak.{br}{br}<b>Kézi:</b> a ventilátorok a választott fokozaton járnak.{br}{br}<b>Auto:</b> a ventilátorok az időprogramot követik.{br}{br}<b>Igény szerinti:</b> a ventilátorok a pára- és levegőminőség-érzékelőket követik.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsApplianceType':
+    'A szellőztető egység típusa. Meghatározza az egység térfogatáramait és funkcióit; állítsa a beépített egységre.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsVENT1NominalFlowRate':
+    'A szellőztető egység lakásra tervezett névleges térfogatárama. A ventilátorfokozatok ennek százalékai.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvFilterActRuntimeMaxFilterRuntime':
+    'Mennyi ideig használhatók a szűrők, mielőtt az egység szűrőcserét kér.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableHydrHeatCool':
+    'Megadja az egységnek, hogy van-e a befúvó légcsatornában a fűtési rendszerről táplált hidraulikus fűtő- vagy hűtőregiszter.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolCorrHeatCirc':
+    'Az a fűtőkör, amely a szellőztető egység hidraulikus regiszterét táplálja.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolHeatTempOffSet':
+    'Mennyivel melegebbé teszi a hidraulikus fűtőregiszter a befújt levegőt a helyiségnél.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolValveRuntime':
+    'Az az idő, amely alatt a hidraulikus regiszter szelepmotorja teljesen zártból teljesen nyitottba áll.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableElAuxHeat':
+    'Megadja az egységnek, hogy van-e elektromos utófűtő a befúvó légcsatornában.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvElAuxHeatSetTemp':
+    'Az a befújt levegő hőmérséklet, amelyre az elektromos utófűtő fűt.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableBrineGroundHx':
+    'Megadja az egységnek, hogy van-e talajhőcserélő a külsőlevegő-beszívás előtt.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvFrostProtType':
+    'Hogyan marad jégmentes a hőcserélő alacsony külső hőmérsékleten: a befújt levegő csökkentésével vagy elé kapcsolt előfűtővel.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableAddExtFrostProt':
+    'Bekapcsol egy kiegészítő külső fagyvédelmet, például a külsőlevegő-csatornába épített elektromos előfűtőt.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableSummerBypass':
+    'Bekapcsolja a nyári bypasst: hűvös nyári éjszakákon a külső levegő a hőcserélő mellett halad el, és hűti a lakást.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvSummerByMinSupTemp':
+    'A befújt levegő legalacsonyabb hőmérséklete nyitott nyári bypassnál. Alatta a bypass bezár, hogy a befújt levegő ne legyen túl hideg.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvSummerByPassivCoolingSetTemp':
+    'Az a helyiséghőmérséklet, amely felett a nyári bypass passzív hűtéshez kinyit.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableEnthalpyHx':
+    'Megadja az egységnek, hogy van-e entalpia-hőcserélő, amely a hő mellett a nedvességet is visszanyeri az elszívott levegőből.',
+  'screen.parameters.ventilation.parametersInfoContent.extractAirHumiditySensor':
+    'Bekapcsolja az egység elszívott levegőjében lévő páraérzékelőt, hogy a szellőztetés a lakás páratartalmát követhesse.',
+  'screen.parameters.ventilation.parametersInfoContent.externalAirHumiditySensor':
+    'Bekapcsol egy az egységhez csatlakoztatott külső páraérzékelőt, például a fürdőszobában.',
+  'screen.parameters.ventilation.parametersInfoContent.airHumiditySensorOfRemoteControl':
+    'A távszabályozó páraérzékelőjét használja a szellőztetés vezérlésére.',
+  'screen.parameters.ventilation.parametersInfoContent.requiredAirHumidityLevel':
+    'Az a relatív páratartalom, amelyre az igény szerinti szellőztetés törekszik. Felette a ventilátorok gyorsabban járnak.',
+  'screen.parameters.ventilation.parametersInfoContent.extractAirQualitySensor':
+    'Bekapcsolja az egység elszívott levegőjében lévő levegőminőség-érzékelőt, hogy a szellőztetés a lakás levegőminőségét követhesse.',
+  'screen.parameters.ventilation.parametersInfoContent.externalAirQualitySensor':
+    'Bekapcsol egy az egységhez csatlakoztatott külső levegőminőség-érzékelőt, például a nappaliban.',
+  'screen.parameters.ventilation.parametersInfoContent.requiredAirQualityLevel':
+    'Az a levegőminőség, amelyre az igény szerinti szellőztetés törekszik. Ha a levegő romlik, a ventilátorok gyorsabban járnak.',
+  'screen.parameters.ventilation.parametersInfoContent.externalInput':
+    'Bekapcsolja az egység külső bemenetét, például egy konyhai nyomógombhoz, amely intenzív szellőztetést indít.',
+  'screen.parameters.ventilation.parametersInfoContent.externalErrorInput':
+    'Bekapcsolja a külső hibabemenetet, amelyen keresztül más eszköz, például tűzvédelmi csappantyú, hibát jelezhet az egységnek.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioSleep':
+    'Meddig tart az alvás forgatókönyv: a ventilátorok alacsony, csendes fokozaton járnak, hogy a szellőztetés ne zavarja az elalvást.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioIntensive':
+    'Meddig tart az intenzív szellőztetés az indítás után, például zuhanyzást követően.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioExhaustOnly':
+    'Meddig tart a csak elszívás forgatókönyv: csak az elszívó ventilátor jár.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioBypass':
+    'Meddig tart a bypass forgatókönyv: a nyári bypass ennyi időre kézzel kinyílik.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioParty':
+    'Meddig tart a parti forgatókönyv: a ventilátorok a lakásban lévő több ember miatt magasabb fokozaton járnak.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioFireplace':
+    'Meddig tart a kandalló forgatókönyv: az egység több levegőt fúj be, mint amennyit elszív, hogy a kandalló jól húzzon, és ne kerüljön füstgáz a helyiségbe.',
+  'screen.parameters.ventilation.parametersInfoContent.flowRateBalancing':
+    'Kiegyenlíti egymáshoz a befújt és az elszívott térfogatáramot. Állítsa be a térfogatáramok mérése után, hogy a lakásban se túlnyomás, se depresszió ne legyen.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvBasicFunctionMoistureProt':
+    'A nedvességvédelem minimális szellőztetést tart fenn akkor is, ha a szellőztetés ki van kapcsolva, hogy a lakásban ne alakuljon ki nedvesség vagy penész.',
+  'screen.parameters.hybrid.parametersInfoContent.controlStrategy':
+    'Hogyan választ a hibrid rendszer a hőszivattyú és a kazán között.{br}{br}<b>Költségoptimalizált:</b> a beállított energiaárak szerint olcsóbb hőtermelő működik.{br}{br}<b>CO₂-optimalizált:</b> a CO₂-tényezők szerint kisebb kibocsátású hőtermelő működik.{br}{br}<b>Külső hőmérséklet:</b> a bivalenciapont felett a hőszivattyú, alatta a kazán működik.',
+  'screen.parameters.hybrid.parametersInfoContent.bivalenceThreshold':
+    'Az a külső hőmérséklet, amely alatt a kazán átveszi a hőszivattyú szerepét.',
+  'screen.parameters.hybrid.parametersInfoContent.c02FactorForElectricity':
+    'A helyi hálózatból vett egy kilowattóra villamos energia CO₂-kibocsátása. A CO₂-optimalizált stratégia a gázéval veti össze.',
+  'screen.parameters.hybrid.parametersInfoContent.operationMode':
+    'A kültéri egység csendes üzeme.{br}{br}<b>Ki:</b> a hőszivattyú korlátozás nélkül működik.{br}{br}<b>Be:</b> a hőszivattyú mindig csendesen, csökkentett teljesítménnyel működik.{br}{br}<b>Időzített:</b> a hőszivattyú a kezdő és záró időpont között működik csendesen.',
+  'screen.parameters.hybrid.parametersInfoContent.startTime': 'A napszak, amikor az időzített csendes üzem kezdődik.',
+  'screen.parameters.hybrid.parametersInfoContent.endTime': 'A napszak, amikor az időzített csendes üzem véget ér.',
+  'screen.parameters.hybrid.parametersInfoContent.powerReduction':
+    'Mennyivel csökken a hőszivattyú teljesítménye csendes üzemben.',
+  'screen.parameters.hybrid.parametersInfoContent.configurationOfExternalInputs':
+    'Mit tesz a hibrid modul külső bemenete.{br}{br}<b>Nem használt:</b> a bemenet figyelmen kívül marad.{br}{br}<b>Szolgáltatói tiltás:</b> az áramszolgáltató tilthatja a hőszivattyút; helyette a kazán fűt.{br}{br}<b>Smart grid:</b> a bemenet jelzi a hőszivattyúnak, mikor áll rendelkezésre olcsó áram.',
+  'screen.parameters.hybrid.parametersInfoContent.configurationOfPvInput':
+    'Beállítja a bemenetet egy napelemes rendszerhez: amíg a napelemes rendszer többletáramot jelez, a hőszivattyú azt fűtésre használja.',
+  'screen.parameters.hybrid.parametersInfoContent.hotWaterOperationMode':
+    'Melyik hőtermelő készíti a melegvizet.{br}{br}<b>Hőszivattyú:</b> a melegvizet a hőszivattyú készíti; a kazán csak akkor segít, ha a hőszivattyú nem éri el a hőmérsékletet.{br}{br}<b>Kazán:</b> a melegvizet csak a kazán készíti.',
+  'screen.parameters.hybrid.parametersInfoContent.manualDefrost':
+    'Kézzel elindítja a kültéri egység elpárologtatójának leolvasztását, például ha jég rakódott rá. Utána a hőszivattyú magától visszatér a normál üzembe.',
+  'screen.parameters.hybrid.parametersInfoContent.quickCompressorStart':
+    'Azonnal, a szokásos várakozási idő nélkül elindítja a kompresszort, például a hőszivattyú üzembe helyezéskori ellenőrzéséhez.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostGas':
+    'A gáz ára euró per kilowattórában. A költségoptimalizált stratégia a villamos energia árával veti össze.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostOil':
+    'Az olaj ára euró per kilowattórában. A költségoptimalizált stratégia a villamos energia árával veti össze.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostPower':
+    'A villamos energia ára euró per kilowattórában. A költségoptimalizált stratégia a gáz vagy az olaj árával veti össze.',
+  'screen.parameters.hybrid.parametersInfoContent.hybGridPowerComp':
+    'A hálózatba betáplált villamos energiáért fizetett átvételi ár euró per kilowattórában. A hőszivattyú által felhasznált saját áramot ezen az áron értékeli.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostGasDynamic':
+    'A gáz ára. A költségoptimalizált stratégia a villamos energia árával veti össze.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostOilDynamic':
+    'Az olaj ára. A költségoptimalizált stratégia a villamos energia árával veti össze.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostPowerDynamic':
+    'A villamos energia ára. A költségoptimalizált stratégia a gáz vagy az olaj árával veti össze.',
+  'screen.parameters.hybrid.parametersInfoContent.hybGridPowerCompDynamic':
+    'A hálózatba betáplált villamos energiáért fizetett átvételi ár. A hőszivattyú által felhasznált saját áramot ezen az áron értékeli.',
 } satisfies MessageTable;

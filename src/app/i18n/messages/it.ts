@@ -1449,4 +1449,472 @@ export const it = {
   'screen.timerProgram.deleteSwitchPointPopup.body': 'Eliminare davvero il punto di commutazione?',
   'screen.valueSelect.deleteSucceeded': 'Valore eliminato correttamente',
   'screen.valueSelect.deleteFailed': 'Eliminazione del valore non riuscita',
+  'screen.parameters.basicSettings.parametersInfoContent.minOutdoorTemperature':
+    'La temperatura esterna minima indica la temperatura più bassa misurata in inverno.',
+  'screen.parameters.solar.climateZone.solarOptimizeClimateFactor':
+    'La zona climatica è necessaria per garantire il massimo risparmio energetico.',
+  'screen.parameters.solar.parameterInfoContent.title.solarSystems':
+    'Impianto solare per la produzione solare di acqua calda',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.1':
+    'Se la temperatura del collettore supera la temperatura dell’accumulo della differenza di temperatura di accensione, la pompa solare si accende.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.2':
+    'La portata nel circuito solare è regolata dalla pompa solare, dotata di interfaccia PWM o 0-10 V (impostabile).',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.3':
+    'Monitoraggio della temperatura nel campo collettori e nell’accumulo.',
+  'screen.parameters.solar.parameterInfoContent.title.optionA':
+    'Integrazione solare al riscaldamento miscelata tramite accumulo inerziale o combinato',
+  'screen.parameters.solar.parameterInfoContent.optionA':
+    'Se la temperatura dell’accumulo supera la temperatura di ritorno della differenza di accensione, l’accumulo viene collegato tramite una valvola a tre vie.',
+  'screen.parameters.solar.parameterInfoContent.title.optionE':
+    'Scambiatore di calore esterno lato solare al 1° accumulo',
+  'screen.parameters.solar.parameterInfoContent.optionE':
+    'Se la temperatura al compensatore idraulico supera quella del 1° accumulo della differenza di accensione, la pompa di carico dell’accumulo si accende.',
+  'screen.parameters.solar.parameterInfoContent.title.optionH':
+    'Integrazione solare al riscaldamento miscelata tramite accumulo inerziale o combinato',
+  'screen.parameters.solar.parameterInfoContent.optionH.1':
+    'Disponibile solo se è selezionata l’integrazione al riscaldamento (A) o l’integrazione al riscaldamento acc. 2 (D).',
+  'screen.parameters.solar.parameterInfoContent.optionH.2':
+    'Funziona come l’integrazione al riscaldamento (A) o l’integrazione al riscaldamento acc. 2 (D); inoltre la temperatura di ritorno viene regolata dal miscelatore sulla temperatura di mandata prescritta.',
+  'screen.parameters.solar.parameterInfoContent.title.optionI':
+    'Sistema di trasferimento con accumulo di preriscaldo solare per la produzione di acqua calda',
+  'screen.parameters.solar.parameterInfoContent.optionI':
+    'Se la temperatura dell’accumulo di preriscaldo (1° accumulo, a sinistra) supera quella dell’accumulo di riserva (3° accumulo, a destra) della differenza di accensione, la pompa di carico dell’accumulo si accende.',
+  'screen.parameters.solar.parameterInfoContent.title.optionK':
+    'Disinfezione termica contro la legionella (=> normativa sull’acqua potabile) e riscaldamento giornaliero dell’accumulo o degli accumuli di acqua calda.',
+  'screen.parameters.solar.parameterInfoContent.optionK.1':
+    'L’intero volume di acqua calda viene riscaldato ogni settimana per mezz’ora alla temperatura impostata per la disinfezione termica.',
+  'screen.parameters.solar.parameterInfoContent.optionK.2':
+    'L’intero volume di acqua calda viene riscaldato ogni giorno alla temperatura impostata per il riscaldamento giornaliero. Ciò non avviene se l’impianto solare ha già portato l’acqua calda a questa temperatura nelle ultime 12 ore. La grafica della configurazione solare non mostra che questa funzione è stata aggiunta. Al suo posto, alla denominazione dell’impianto solare viene aggiunta una «K».',
+  'screen.settings.compatibility.boilers': 'Caldaie',
+  'screen.settings.compatibility.heatPumps': 'Pompe di calore',
+  'screen.settings.compatibility.heatSource': '1 generatore di calore',
+  'screen.settings.compatibility.dhw': 'Sistema ACS',
+  'screen.settings.compatibility.heatingCircuit': 'Circuito di riscaldamento',
+  'screen.settings.compatibility.oneSystemController': '1 regolatore di sistema',
+  'screen.settings.compatibility.remoteController': 'Comando remoto / circuito di riscaldamento',
+  'screen.settings.compatibility.ventilationModule': 'Modulo di ventilazione',
+  'screen.settings.compatibility.solar': 'ACS solare e integrazione al riscaldamento',
+  'screen.settings.compatibility.heatingSupport': 'Integrazione al riscaldamento (A)',
+  'screen.settings.compatibility.heatExchanger': 'Scamb. est. acc. 1 (E)',
+  'screen.settings.compatibility.heatingSupportAccording': 'Integrazione al riscaldamento miscelata (H)',
+  'screen.settings.compatibility.transferSystem': 'Sistema di trasferimento (I)',
+  'screen.settings.compatibility.thermalDisinfection': 'Disinf. term./risc. giorn. (K)',
+  'screen.settings.compatibility.manualDisplay': 'Ricerca manuale dei codici del display (senza collegamento Kavrik)',
+  'screen.settings.compatibility.withAdapter': 'Glenvo 3 con adattatore',
+  'screen.settings.compatibility.hybridSystemWithOutdoorUnit': 'Sistemi ibridi con unità esterna',
+  'screen.settings.compatibility.braskAirAllElectricHybrid': 'Brask Air 5 all electric / hybrid',
+  'screen.settings.compatibility.braskAirPlusAllElectricHybrid': 'Brask Air 7 all electric / hybrid',
+  'screen.settings.compatibility.torvaneAllElectric': 'Torvane 8 all electric',
+  'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
+  'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
+  'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO con Hybrid Modul',
+  'screen.compatibility.systemComponents.checkCompatibility': 'Verifica compatibilità:',
+  'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
+    'Per la compatibilità con i generatori di calore, i componenti necessari e la disponibilità nei singoli paesi, consultare il manuale di Zorvek Zonis.{br}La seconda generazione dei termostati smart home Zorvek non è compatibile.',
+  'screen.compatibility.systemComponents.singleRoomControl.pallixNote':
+    'Per la compatibilità con i generatori di calore, i componenti necessari e la disponibilità nei singoli paesi, consultare il manuale di Pallix Zonis.',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatTitle':
+    'Il termostato smart PY300 non è compatibile',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatNote':
+    'La regolazione per singolo ambiente con il PY300 si mette in funzione con l’app del termostato.{br}Per la compatibilità con i generatori di calore, i componenti necessari e la disponibilità nei singoli paesi, consultare il listino prezzi.{br}La seconda generazione dei termostati smart home Zorvek non è compatibile.',
+  'screen.parameters.heatSource.parametersInfoContent.fillingValve':
+    'Indica all’apparecchio se è installata una valvola di riempimento automatica. Con la valvola, l’apparecchio ripristina da solo la pressione dell’impianto quando scende troppo.',
+  'screen.parameters.heatSource.parametersInfoContent.chPumpPostPurgeSpeed':
+    'La velocità con cui la pompa di riscaldamento continua a funzionare durante la post-circolazione dopo lo spegnimento del bruciatore.',
+  'screen.parameters.heatSource.parametersInfoContent.maximumChPower':
+    'Limita la potenza termica che l’apparecchio può usare per il riscaldamento. Impostarla sul fabbisogno termico dell’edificio, così che il bruciatore non cicli inutilmente.',
+  'screen.parameters.heatSource.parametersInfoContent.antiFastCycleTime':
+    'Il tempo minimo tra uno spegnimento del bruciatore e la sua riaccensione in riscaldamento. Un tempo più lungo protegge l’apparecchio da avvii frequenti quando il fabbisogno è basso.',
+  'screen.parameters.heatSource.parametersInfoContent.pumpPostPurgeTime':
+    'Per quanto tempo la pompa di riscaldamento continua a funzionare dopo la fine della richiesta di calore, affinché il calore rimasto nello scambiatore arrivi all’impianto.',
+  'screen.parameters.heatSource.parametersInfoContent.hydraulicHC1Configuration':
+    'Come il circuito di riscaldamento 1 è collegato all’apparecchio.{br}{br}<b>Pompa interna:</b> la pompa dell’apparecchio alimenta il circuito 1.{br}{br}<b>Pompa esterna:</b> una pompa separata dopo un compensatore idraulico alimenta il circuito 1.',
+  'screen.parameters.heatSource.parametersInfoContent.lowLossHeaderConfig':
+    'Se un compensatore idraulico separa il circuito dell’apparecchio dai circuiti di riscaldamento.{br}{br}<b>Nessun compensatore:</b> i circuiti sono collegati direttamente.{br}{br}<b>Compensatore senza sonda:</b> l’apparecchio regola da solo la sua temperatura di mandata.{br}{br}<b>Compensatore con sonda:</b> l’apparecchio regola sulla temperatura misurata al compensatore.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCompressorBlockedByB11':
+    'Quando l’ingresso esterno è attivo, il compressore della pompa di calore è bloccato.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInDHWBlockedByB11':
+    'Quando l’ingresso esterno è attivo, la produzione di acqua calda è bloccata.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCHBlockedByB11':
+    'Quando l’ingresso esterno è attivo, il riscaldamento è bloccato.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCoolingBlockedByB11':
+    'Quando l’ingresso esterno è attivo, il raffrescamento è bloccato.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInHC1OverheatByB11':
+    'Quando l’ingresso esterno è attivo, la protezione contro il surriscaldamento del circuito 1 è intervenuta e il circuito viene fermato.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU1ByB11':
+    'Quando l’ingresso esterno è attivo, il fornitore di energia blocca il compressore (blocco ente 1).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU2ByB11':
+    'Quando l’ingresso esterno è attivo, il fornitore di energia blocca il compressore e la resistenza elettrica integrativa (blocco ente 2).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU3ByB11':
+    'Quando l’ingresso esterno è attivo, il fornitore di energia blocca l’intera pompa di calore, resistenza integrativa compresa (blocco ente 3).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInAdditionalBlockedByB11':
+    'Quando l’ingresso esterno è attivo, il generatore integrativo è bloccato.',
+  'screen.parameters.heatSource.parametersInfoContent.additionalElectricalHeatMode':
+    'Quando la resistenza elettrica integrativa può aiutare la pompa di calore.{br}{br}<b>Off:</b> la resistenza non viene mai usata.{br}{br}<b>Riscaldamento e acqua calda:</b> aiuta quando la pompa di calore da sola non copre il fabbisogno.{br}{br}<b>Solo acqua calda:</b> aiuta solo per l’acqua calda, per esempio per la disinfezione termica.',
+  'screen.parameters.heatSource.parametersInfoContent.additionalElectricalHeatModeSweden':
+    'Quando la resistenza elettrica integrativa può aiutare la pompa di calore. In Svezia è limitata dalla protezione dell’edificio: viene abilitata a gradini e solo fin dove il fusibile principale lo consente.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalElectricalLimit':
+    'La potenza elettrica massima che la resistenza integrativa può assorbire mentre funziona anche la pompa di calore.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalOnlyElectricalLimit':
+    'La potenza elettrica massima che la resistenza integrativa può assorbire quando riscalda da sola, per esempio con il compressore bloccato.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalElectricalDHWLimit':
+    'La potenza elettrica massima che la resistenza integrativa può assorbire per la produzione di acqua calda.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInB11Invert':
+    'Inverte la logica dell’ingresso esterno: con l’inversione attiva, la funzione impostata per l’ingresso è attiva a contatto aperto invece che chiuso.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentMode':
+    'La modalità silenziosa riduce il rumore dell’unità esterna limitando la velocità di compressore e ventilatore, per esempio di notte. La pompa di calore fornisce allora meno potenza.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeStartTime':
+    'L’ora del giorno in cui inizia la modalità silenziosa.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeStopTime':
+    'L’ora del giorno in cui termina la modalità silenziosa.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeBlockTemp':
+    'Al di sotto di questa temperatura esterna la modalità silenziosa si disattiva, così che la pompa di calore abbia tutta la sua potenza quando serve di più.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModePowerRed':
+    'Di quanto si riduce la potenza della pompa di calore in modalità silenziosa, in percentuale della potenza piena.',
+  'screen.parameters.heatSource.parametersInfoContent.braskFanSpeed':
+    'La velocità massima del ventilatore dell’unità esterna. Una velocità più bassa è più silenziosa ma può ridurre la potenza con basse temperature esterne.',
+  'screen.parameters.heatSource.parametersInfoContent.chPumpHeadSelection':
+    'Come la pompa di riscaldamento imposta la prevalenza.{br}{br}<b>Pressione costante:</b> la pompa mantiene la stessa pressione qualunque sia la portata, adatta al riscaldamento a pavimento.{br}{br}<b>Pressione proporzionale:</b> la pressione segue la portata, adatta ai radiatori con valvole termostatiche.{br}{br}<b>Velocità fissa:</b> la pompa gira alla velocità impostata.',
+  'screen.parameters.heatSource.parametersInfoContent.supplyTemperatureNegTolerance':
+    'Di quanto la temperatura di mandata può scendere sotto il valore impostato prima che la pompa di calore riparta. Una tolleranza maggiore significa meno avvii del compressore.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalOutdBlockTemp':
+    'Al di sopra di questa temperatura esterna la resistenza integrativa resta spenta per il riscaldamento, perché la pompa di calore copre da sola il fabbisogno.',
+  'screen.infoHeatSource.monitorInfoContent.intDHWSolarBufferTemp':
+    'La temperatura misurata nella parte solare dell’accumulo di acqua calda.',
+  'screen.infoHeatSource.monitorInfoContent.currentEnergySource':
+    'Il generatore che alimenta attualmente l’impianto.{br}{br}<b>Pompa di calore:</b> solo la pompa di calore.{br}{br}<b>Caldaia:</b> solo la caldaia.{br}{br}<b>Pompa di calore e caldaia:</b> entrambe insieme, quando la pompa di calore da sola non basta.',
+  'screen.infoHeatSource.monitorInfoContent.shuMixerTemp':
+    'La temperatura di mandata misurata dopo il miscelatore del circuito miscelato.',
+  'screen.infoHeatSource.monitorInfoContent.shuMixerPosition':
+    'Quanto è aperto il miscelatore del circuito miscelato, da 0 % (chiuso verso il generatore) a 100 % (completamente aperto).',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelTotal':
+    'L’energia totale di combustibile consumata dall’apparecchio per riscaldamento e acqua calda dalla messa in funzione.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyConsTotal':
+    'L’energia totale consumata dal sistema ibrido, gas ed elettricità insieme, dalla messa in funzione.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyDemandTotalEnergy':
+    'L’energia elettrica totale consumata dall’unità di ventilazione dalla messa in funzione.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelCH':
+    'L’energia di combustibile consumata per il riscaldamento dalla messa in funzione.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyConsumptionCH':
+    'L’energia consumata dal sistema ibrido per il riscaldamento dalla messa in funzione.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelDHW':
+    'L’energia di combustibile consumata per l’acqua calda dalla messa in funzione.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyConsumptionDHW':
+    'L’energia consumata dal sistema ibrido per l’acqua calda dalla messa in funzione.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecTotal':
+    'L’energia elettrica totale consumata dalla pompa di calore per riscaldamento e acqua calda dalla messa in funzione.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecCH':
+    'L’energia elettrica consumata dalla pompa di calore per il riscaldamento dalla messa in funzione.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecDHW':
+    'L’energia elettrica consumata dalla pompa di calore per l’acqua calda dalla messa in funzione.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatTotal':
+    'Il calore totale fornito dall’apparecchio per riscaldamento e acqua calda dalla messa in funzione.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyGeneration':
+    'Il calore totale fornito dal sistema ibrido dalla messa in funzione, da pompa di calore e caldaia insieme.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyDemandRecoverTotalEnergy':
+    'Il calore che lo scambiatore dell’unità di ventilazione ha recuperato dall’aria estratta dalla messa in funzione.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatCH':
+    'Il calore fornito per il riscaldamento dalla messa in funzione.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyGenerationCH':
+    'Il calore fornito dal sistema ibrido per il riscaldamento dalla messa in funzione.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatDHW':
+    'Il calore fornito per l’acqua calda dalla messa in funzione.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyGenerationDHW':
+    'Il calore fornito dal sistema ibrido per l’acqua calda dalla messa in funzione.',
+  'screen.infoHeatSource.monitorInfoContent.totalEnergyEfficiencyWithSolar':
+    'Il rapporto tra calore fornito ed energia consumata per riscaldamento e acqua calda insieme, contando il guadagno solare come calore fornito.',
+  'screen.infoHeatSource.monitorInfoContent.totalEnergyEfficiencyWithoutSolar':
+    'Il rapporto tra calore fornito ed energia consumata per riscaldamento e acqua calda insieme, senza il guadagno solare.',
+  'screen.infoHeatSource.monitorInfoContent.energyEfficiencyCH':
+    'Il rapporto tra il calore fornito per il riscaldamento e l’energia consumata a tale scopo.',
+  'screen.infoHeatSource.monitorInfoContent.energyEfficiencyDHW':
+    'Il rapporto tra il calore fornito per l’acqua calda e l’energia consumata a tale scopo.',
+  'screen.infoHeatSource.monitorInfoContent.hybridTotalEnergyEfficiency':
+    'Il rapporto tra il calore fornito dal sistema ibrido e l’energia consumata, per riscaldamento e acqua calda insieme.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyEfficiencyCH':
+    'Il rapporto tra il calore fornito dal sistema ibrido per il riscaldamento e l’energia consumata a tale scopo.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyEfficiencyDHW':
+    'Il rapporto tra il calore fornito dal sistema ibrido per l’acqua calda e l’energia consumata a tale scopo.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyEfficiency':
+    'Il rapporto tra il calore recuperato dall’unità di ventilazione e l’energia elettrica consumata.',
+  'screen.infoHeatSource.monitorInfoContent.hydraulicCHConfig':
+    'Come è realizzato il lato riscaldamento.{br}{br}<b>Diretto:</b> i circuiti prelevano l’acqua direttamente dall’apparecchio.{br}{br}<b>Compensatore idraulico:</b> un compensatore separa il circuito dell’apparecchio dai circuiti di riscaldamento.{br}{br}<b>Accumulo inerziale:</b> un accumulo inerziale immagazzina calore tra apparecchio e circuiti.',
+  'screen.infoHeatSource.monitorInfoContent.hydraulicMHUTankConfig':
+    'Come l’accumulo di acqua calda è collegato al sistema ibrido.{br}{br}<b>Alla pompa di calore:</b> la pompa di calore riscalda l’accumulo, la caldaia aiuta se serve.{br}{br}<b>Alla caldaia:</b> solo la caldaia riscalda l’accumulo.',
+  'screen.infoHeatSource.monitorInfoContent.switchTimeExt3WayValve':
+    'Il tempo necessario alla valvola a tre vie esterna per passare da una posizione finale all’altra. L’apparecchio attende questo tempo prima di commutare tra riscaldamento e acqua calda.',
+  'screen.infoHeatSource.monitorInfoContent.airPurgeMode':
+    'Come l’apparecchio sfiata l’acqua di riscaldamento dopo il riempimento.{br}{br}<b>Off:</b> non viene eseguito alcun programma di sfiato.{br}{br}<b>Automatico:</b> il programma viene eseguito una volta dopo ogni accensione.{br}{br}<b>On:</b> il programma viene eseguito subito, la pompa si accende e si spegne per espellere l’aria.',
+  'screen.infoHeatSource.monitorInfoContent.t3startTemp':
+    'La temperatura nell’accumulo di acqua calda alla quale la pompa di calore inizia a riscaldarlo.',
+  'screen.infoHeatSource.monitorInfoContent.t3stopTemp':
+    'La temperatura nell’accumulo di acqua calda alla quale la pompa di calore smette di riscaldarlo.',
+  'screen.infoHeatSource.monitorInfoContent.dhwCylTemp': 'La temperatura misurata nell’accumulo di acqua calda.',
+  'screen.infoHeatSource.monitorInfoContent.airPurgeModeActive': 'Indica se il programma di sfiato è in corso.',
+  'screen.infoHeatSource.monitorInfoContent.pc0VolumeFlow':
+    'La portata attraverso la pompa di sistema, misurata dopo il compensatore idraulico.',
+  'screen.infoHeatSource.monitorInfoContent.pc1VolumeFlow':
+    'La portata attraverso la pompa del circuito di riscaldamento 1.',
+  'screen.infoHeatSource.monitorInfoContent.hc2FlowCtrlPumpVolumeFlow':
+    'La portata attraverso la pompa del circuito di riscaldamento 2.',
+  'screen.infoHeatSource.monitorInfoContent.braskHP1StatsAddHeatCH':
+    'L’energia fornita dal generatore integrativo per il riscaldamento.',
+  'screen.infoHeatSource.monitorInfoContent.braskHP1StatsAddHeatDHW':
+    'L’energia fornita dal generatore integrativo per l’acqua calda.',
+  'screen.infoHeatSource.parametersInfoContent.heatPump1CollectorCircuitType':
+    'Da dove la pompa di calore preleva il calore.{br}{br}<b>Sonda geotermica:</b> fluido termovettore in perforazioni verticali.{br}{br}<b>Collettore orizzontale:</b> fluido termovettore in tubi posati in piano nel terreno.{br}{br}<b>Acqua di falda:</b> acqua di pozzo tramite uno scambiatore intermedio.',
+  'screen.infoHeatSource.parametersInfoContent.braskConfCompressorMaxPower':
+    'La potenza massima che il compressore della pompa di calore può erogare.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwEcoModeEnabled':
+    'In modalità eco l’apparecchio riscalda l’acqua calda meno spesso e a una temperatura più bassa: si risparmia energia, ma può essere necessario attendere l’acqua calda.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDOpMode':
+    'La modalità di funzionamento della produzione di acqua calda.{br}{br}<b>Off:</b> non viene prodotta acqua calda; la protezione antigelo resta attiva.{br}{br}<b>On:</b> l’acqua calda viene mantenuta sempre alla temperatura impostata.{br}{br}<b>Auto:</b> l’acqua calda segue il suo programma orario.',
+  'screen.parameters.hotWater.parametersInfoContent.maxFlowTempSetpBufferTank':
+    'Il valore massimo della temperatura di mandata con cui la pompa di calore carica l’accumulo inerziale.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwSupplyTempOffset':
+    'Di quanto la temperatura di mandata supera il valore impostato dell’acqua calda durante il caricamento dell’accumulo. Una differenza maggiore carica l’accumulo più in fretta.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1CircPump':
+    'Se è installata una pompa di ricircolo dell’acqua calda. Mantiene l’acqua calda in movimento nelle tubazioni, così che arrivi presto ai rubinetti.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDCircPumpOpMode':
+    'Quando funziona la pompa di ricircolo.{br}{br}<b>Off:</b> la pompa non funziona.{br}{br}<b>On:</b> la pompa funziona sempre.{br}{br}<b>Auto:</b> la pompa segue il suo programma orario.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwCircPumpRunsPerHour':
+    'Quante volte all’ora si avvia la pompa di ricircolo finché il programma orario lo consente. Ogni ciclo dura alcuni minuti; meno cicli fanno risparmiare energia.',
+  'screen.parameters.hotWater.parametersInfoContent.intDHWTDTempSetpoint':
+    'La temperatura a cui viene portato l’intero accumulo di acqua calda durante la disinfezione termica, per eliminare la legionella.',
+  'screen.parameters.hotWater.parametersInfoContent.intDHWExtraTempSetp':
+    'La temperatura di un riscaldamento extra una tantum dell’acqua calda, per esempio prima di un bagno. Raggiunta questa, l’acqua calda torna al suo valore abituale.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDDHUEnable':
+    'Attiva il riscaldamento giornaliero: una volta al giorno l’accumulo di acqua calda viene portato completamente alla temperatura impostata, indipendentemente dal programma orario.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDDHUTime':
+    'L’ora del giorno in cui inizia il riscaldamento giornaliero dell’accumulo.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1TDAutoMode':
+    'Attiva la disinfezione termica automatica: nel giorno e all’ora impostati l’intero accumulo viene portato alla temperatura di disinfezione.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1ConfCtrl':
+    'Quale regolatore gestisce l’acqua calda: l’apparecchio stesso, oppure un regolatore di sistema o un modulo collegato che se ne occupa.',
+  'screen.parameters.basicSettings.parametersInfoContent.localControllerHmiLanguage':
+    'La lingua in cui il display dell’apparecchio mostra i testi.',
+  'screen.parameters.basicSettings.parametersInfoContent.date':
+    'La data del sistema. La usano i programmi orari, la funzione vacanze e lo storico delle anomalie: mantenetela corretta.',
+  'screen.parameters.basicSettings.parametersInfoContent.time':
+    'L’ora del sistema. I programmi orari commutano in base a essa: un’ora sbagliata sposta ogni punto di commutazione.',
+  'screen.parameters.basicSettings.parametersInfoContent.typeOfBuilding':
+    'Con quale rapidità l’edificio segue la temperatura esterna; il regolatore smorza di conseguenza la temperatura esterna.{br}{br}<b>Leggero:</b> bassa inerzia, per esempio una casa in legno; l’edificio reagisce in fretta.{br}{br}<b>Medio:</b> il normale edificio in muratura.{br}{br}<b>Pesante:</b> alta inerzia, per esempio spessi muri in pietra; l’edificio reagisce lentamente.',
+  'screen.parameters.basicSettings.parametersInfoContent.typeOfBuildingWithMoreThanOneLow':
+    'Con quale rapidità l’edificio segue la temperatura esterna; il regolatore smorza di conseguenza la temperatura esterna.{br}È configurato più di un regolatore ambiente o comando remoto: qui è mostrato solo il valore del primo.',
+  'screen.parameters.basicSettings.parametersInfoContent.sysOutdTempDampEnable':
+    'Se attiva, il regolatore lavora con una temperatura esterna smorzata che segue lentamente quella misurata, come fa l’edificio. Se disattiva, usa direttamente il valore misurato.',
+  'screen.parameters.solar.parametersInfoContent.solarPumpMatchedPowerEnabled':
+    'Se attiva, la pompa solare adatta la velocità al guadagno solare, così che il collettore mantenga una differenza di temperatura costante rispetto all’accumulo. Se disattiva, la pompa gira alla massima velocità.',
+  'screen.parameters.solar.parametersInfoContent.solarMaxCollTemp':
+    'La temperatura massima ammessa del collettore. Oltre questa la pompa solare si ferma per proteggere il circuito solare.',
+  'screen.parameters.solar.parametersInfoContent.solarMaxPrimCylTemp':
+    'La temperatura massima a cui l’impianto solare può riscaldare il primo accumulo. Raggiunta questa, il caricamento solare dell’accumulo si interrompe.',
+  'screen.parameters.solar.parametersInfoContent.solarOptimizeMinDHWTemp':
+    'La temperatura minima dell’acqua calda che l’utente accetta dal solo riscaldamento solare. Fino a essa l’apparecchio attende il sole prima di integrare da sé.',
+  'screen.parameters.solar.parametersInfoContent.solarOptimizePrimCollArea':
+    'La superficie lorda del campo collettori. Il regolatore la usa per stimare il guadagno solare e ridurre l’integrazione dell’apparecchio.',
+  'screen.parameters.solar.parametersInfoContent.solarGainOverview':
+    'Il calore fornito dall’impianto solare, sommato per settimana. Mostra quanta energia ha fatto risparmiare il sole.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.controller':
+    'Il regolatore che gestisce questo circuito: il regolatore di sistema, un regolatore ambiente o un comando remoto nell’abitazione, oppure l’apparecchio stesso.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatingCircuitType':
+    'Come è realizzato il circuito di riscaldamento.{br}{br}<b>Diretto:</b> il circuito riceve direttamente la temperatura di mandata del generatore.{br}{br}<b>Miscelato:</b> un miscelatore abbassa la temperatura di mandata di questo circuito, come richiede il riscaldamento a pavimento.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.remoteTypeConfiguration':
+    'Il regolatore ambiente o il comando remoto assegnato a questo circuito. Scegliere il dispositivo effettivamente installato, oppure nessuno.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdEnableAllHeatingOpModes':
+    'Se attiva, il regolatore ambiente offre tutte le modalità del circuito; se disattiva, solo il funzionamento automatico e lo spegnimento.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpMode.brask':
+    'La modalità di funzionamento del circuito della pompa di calore.{br}{br}<b>Off:</b> il circuito non riscalda; la protezione antigelo resta attiva.{br}{br}<b>Manuale:</b> il circuito mantiene il valore ambiente manuale.{br}{br}<b>Auto:</b> il circuito segue il suo programma orario.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpMode':
+    'La modalità di funzionamento del circuito di riscaldamento.{br}{br}<b>Off:</b> il circuito non riscalda; la protezione antigelo resta attiva.{br}{br}<b>Riscaldamento:</b> il circuito mantiene sempre la temperatura di riscaldamento.{br}{br}<b>Ridotto:</b> il circuito mantiene sempre la temperatura ridotta.{br}{br}<b>Auto:</b> il circuito alterna riscaldamento e ridotto secondo il programma orario.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.chsdOpMode':
+    'La modalità del circuito quando non è collegato un regolatore ambiente.{br}{br}<b>Off:</b> il circuito non riscalda.{br}{br}<b>On:</b> il circuito riscalda con il suo valore di temperatura di mandata.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpModeCooling':
+    'La modalità del circuito per il raffrescamento: off, oppure raffrescamento secondo il programma orario o sempre.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatCoolInstallation':
+    'Che cosa può fare il circuito.{br}{br}<b>Solo riscaldamento:</b> il circuito riscalda soltanto.{br}{br}<b>Riscaldamento e raffrescamento:</b> il circuito riscalda d’inverno e raffresca d’estate.{br}{br}<b>Solo raffrescamento:</b> il circuito raffresca soltanto.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.typeHeatControl':
+    'In base a che cosa viene regolato il circuito.{br}{br}<b>Temperatura esterna:</b> la temperatura di mandata segue la curva di riscaldamento.{br}{br}<b>Temperatura esterna con punto base:</b> come sopra, con una curva retta passante per il punto base.{br}{br}<b>Temperatura ambiente:</b> la temperatura di mandata segue la temperatura misurata dal regolatore ambiente.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.ecoMode':
+    'Che cosa fa il circuito nei periodi di riduzione.{br}{br}<b>Off:</b> il circuito si spegne e resta attiva solo la protezione antigelo.{br}{br}<b>Ridotto:</b> il circuito continua a riscaldare alla temperatura ridotta.{br}{br}<b>Soglia esterna:</b> sopra la soglia esterna il circuito si spegne, sotto riscalda alla temperatura ridotta.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.holdOutdTempThreshold':
+    'La temperatura esterna sotto la quale il circuito continua a riscaldare alla temperatura ridotta nei periodi di riduzione; sopra, si spegne.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.maxFlowTemp':
+    'La temperatura di mandata massima che il circuito può ricevere. Protegge i terminali, per esempio il riscaldamento a pavimento, da acqua troppo calda.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.designFlowTemp':
+    'La temperatura di mandata di cui il circuito ha bisogno alla temperatura esterna minima. Insieme al punto base fissa la curva di riscaldamento.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcMinFlowTemp':
+    'La temperatura di mandata più bassa data dalla curva di riscaldamento, per quanto caldo faccia fuori.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.basePointFlowTemp':
+    'La temperatura di mandata della curva con una temperatura esterna di 20 °C, dove la curva inizia.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rangeRoomInfluence':
+    'Quanto la temperatura ambiente misurata corregge la temperatura di mandata della curva. Un valore maggiore corregge di più, per esempio con sole o camino.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.roomOffset':
+    'Sposta la temperatura ambiente misurata, per esempio quando il regolatore ambiente è in un punto più caldo o più freddo della stanza.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcIpOutdoorTemp':
+    'La temperatura esterna del punto di flesso della curva, dove la curva si piega.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcIpFlowTempOffset':
+    'Di quanto la temperatura di mandata nel punto di flesso si trova sopra o sotto la curva retta.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.flowControlMixerCycleTime':
+    'Il tempo che il motore del miscelatore impiega da tutto chiuso a tutto aperto. Impostarlo secondo il motore installato.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.pumpPressureSetp':
+    'La prevalenza che mantiene la pompa del circuito. Impostarla secondo la perdita di carico del circuito, così che ogni terminale riceva acqua a sufficienza.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.chsdFlowTempSetp':
+    'La temperatura di mandata fissa con cui il circuito riscalda quando nessun regolatore ambiente ne impone una.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdCoolingSetpNew':
+    'La temperatura ambiente a cui il circuito mira durante il raffrescamento.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.frostProtMode':
+    'Come il circuito è protetto contro il gelo.{br}{br}<b>Off:</b> nessuna protezione antigelo per questo circuito.{br}{br}<b>Temperatura esterna:</b> la pompa parte quando la temperatura esterna scende sotto la soglia di gelo.{br}{br}<b>Temperatura ambiente:</b> il circuito riscalda quando la temperatura ambiente scende sotto 5 °C.{br}{br}<b>Esterna e ambiente:</b> una qualsiasi delle due condizioni avvia la protezione.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.frostProtOutdTempThreshold':
+    'La temperatura esterna sotto la quale la protezione antigelo avvia la pompa del circuito.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatMode':
+    'Come il circuito decide se riscaldare.{br}{br}<b>Off:</b> il circuito non riscalda.{br}{br}<b>Riscaldamento:</b> il circuito riscalda a ogni richiesta.{br}{br}<b>Commutazione estate/inverno:</b> il circuito riscalda solo finché la temperatura esterna è sotto il limite di riscaldamento.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptHeatCoolMode':
+    'Come il circuito passa dal riscaldamento al raffrescamento.{br}{br}<b>Riscaldamento:</b> il circuito riscalda soltanto.{br}{br}<b>Raffrescamento:</b> il circuito raffresca soltanto.{br}{br}<b>Automatico:</b> il circuito riscalda sotto la soglia di riscaldamento e raffresca sopra la soglia di raffrescamento della temperatura esterna.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptHeatOffOutdThresholdTemp':
+    'La temperatura esterna sopra la quale il circuito smette di riscaldare.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptCoolOnOutdThresholdTemp':
+    'La temperatura esterna sopra la quale il circuito inizia a raffrescare.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.coolingSafetyMargin':
+    'Di quanto la temperatura di mandata in raffrescamento viene tenuta sopra il punto di rugiada, per evitare condensa su tubi e superfici.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.coolingMinFlowTempSetp':
+    'La temperatura di mandata più bassa usata in raffrescamento. Evita che le superfici diventino troppo fredde e la condensa.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdSetp':
+    'La temperatura ambiente che il circuito mantiene nel livello di funzionamento attuale; modificarla qui cambia il valore di quel livello.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdSetpManualBRASK':
+    'La temperatura ambiente che il circuito della pompa di calore mantiene in modalità manuale.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram':
+    'Il programma orario settimanale del circuito: per ogni giorno, gli orari in cui il circuito cambia livello di temperatura.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.internalHumidity':
+    'L’umidità relativa dell’aria estratta, misurata all’interno dell’unità di ventilazione.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.internalIAQ':
+    'La qualità dell’aria estratta, misurata all’interno dell’unità. Un valore più alto indica più inquinamento, per esempio per la cucina o molte persone nella stanza.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.summerByFlapPower':
+    'Quanto è aperta la serranda di bypass estivo. Con la serranda aperta l’aria esterna aggira lo scambiatore, così l’aria fresca della notte non viene riscaldata.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolTempSetp':
+    'Il valore impostato della temperatura dell’aria di mandata dopo la batteria idraulica di riscaldamento o raffrescamento.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolAirTemp':
+    'La temperatura dell’aria di mandata misurata dopo la batteria idraulica.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolMixPosition':
+    'Quanto è aperto il miscelatore della batteria idraulica.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ioElAuxHeatTempSetp':
+    'Il valore impostato della temperatura dell’aria di mandata dopo il post-riscaldatore elettrico.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ioElAuxHeatTemp':
+    'La temperatura dell’aria di mandata misurata dopo il post-riscaldatore elettrico.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.brineGroundPumpFlapPower':
+    'La potenza della pompa o della serranda dello scambiatore geotermico, che preriscalda l’aria esterna d’inverno e la preraffresca d’estate.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.remainingFilterChangeTime':
+    'Il tempo rimanente prima che i filtri dell’unità di ventilazione debbano essere sostituiti.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ventilationPowerForLast24h':
+    'L’energia elettrica consumata dall’unità di ventilazione nelle ultime 24 ore.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ventilationAvgDailyPower':
+    'L’energia elettrica consumata dall’unità di ventilazione in un giorno medio.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvBasicFunctionVENT1FanOpMode':
+    'La modalità di funzionamento della ventilazione.{br}{br}<b>Off:</b> i ventilatori sono fermi.{br}{br}<b>Manuale:</b> i ventilatori girano al livello scelto.{br}{br}<b>Auto:</b> i ventilatori seguono il programma orario.{br}{br}<b>Su richiesta:</b> i ventilatori seguono i sensori di umidità e qualità dell’aria.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsApplianceType':
+    'Il tipo di unità di ventilazione. Fissa le portate e le funzioni offerte; impostarlo sull’unità installata.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsVENT1NominalFlowRate':
+    'La portata nominale dell’unità di ventilazione, prevista per l’abitazione. I livelli dei ventilatori ne sono percentuali.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvFilterActRuntimeMaxFilterRuntime':
+    'Per quanto tempo i filtri possono essere usati prima che l’unità ne chieda la sostituzione.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableHydrHeatCool':
+    'Indica all’unità se nel canale di mandata è montata una batteria idraulica alimentata dall’impianto di riscaldamento.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolCorrHeatCirc':
+    'Il circuito di riscaldamento che alimenta la batteria idraulica dell’unità di ventilazione.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolHeatTempOffSet':
+    'Di quanto l’aria di mandata viene resa più calda della stanza dalla batteria idraulica.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolValveRuntime':
+    'Il tempo che il motore della valvola della batteria idraulica impiega da tutto chiuso a tutto aperto.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableElAuxHeat':
+    'Indica all’unità se nel canale di mandata è montato un post-riscaldatore elettrico.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvElAuxHeatSetTemp':
+    'La temperatura dell’aria di mandata a cui riscalda il post-riscaldatore elettrico.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableBrineGroundHx':
+    'Indica all’unità se prima della presa d’aria esterna è collegato uno scambiatore geotermico.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvFrostProtType':
+    'Come lo scambiatore viene mantenuto libero dal ghiaccio con basse temperature esterne: riducendo l’aria di mandata, oppure con un preriscaldatore a monte.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableAddExtFrostProt':
+    'Attiva una protezione antigelo esterna aggiuntiva, per esempio un preriscaldatore elettrico nel canale dell’aria esterna.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableSummerBypass':
+    'Attiva il bypass estivo: nelle notti estive fresche l’aria esterna aggira lo scambiatore per raffrescare l’abitazione.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvSummerByMinSupTemp':
+    'La temperatura minima dell’aria di mandata con bypass estivo aperto. Sotto questa il bypass si chiude, così che l’aria immessa non sia troppo fredda.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvSummerByPassivCoolingSetTemp':
+    'La temperatura ambiente sopra la quale il bypass estivo si apre per il raffrescamento passivo.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableEnthalpyHx':
+    'Indica all’unità se è montato uno scambiatore entalpico, che recupera dall’aria estratta anche l’umidità oltre al calore.',
+  'screen.parameters.ventilation.parametersInfoContent.extractAirHumiditySensor':
+    'Attiva il sensore di umidità nell’aria estratta dell’unità, affinché la ventilazione segua l’umidità dell’abitazione.',
+  'screen.parameters.ventilation.parametersInfoContent.externalAirHumiditySensor':
+    'Attiva un sensore di umidità esterno collegato all’unità, per esempio in bagno.',
+  'screen.parameters.ventilation.parametersInfoContent.airHumiditySensorOfRemoteControl':
+    'Usa il sensore di umidità del comando remoto per regolare la ventilazione.',
+  'screen.parameters.ventilation.parametersInfoContent.requiredAirHumidityLevel':
+    'L’umidità relativa a cui mira la ventilazione su richiesta. Oltre questa i ventilatori girano più veloci.',
+  'screen.parameters.ventilation.parametersInfoContent.extractAirQualitySensor':
+    'Attiva il sensore di qualità dell’aria nell’aria estratta dell’unità, affinché la ventilazione segua la qualità dell’aria dell’abitazione.',
+  'screen.parameters.ventilation.parametersInfoContent.externalAirQualitySensor':
+    'Attiva un sensore di qualità dell’aria esterno collegato all’unità, per esempio in soggiorno.',
+  'screen.parameters.ventilation.parametersInfoContent.requiredAirQualityLevel':
+    'La qualità dell’aria a cui mira la ventilazione su richiesta. Quando l’aria peggiora, i ventilatori girano più veloci.',
+  'screen.parameters.ventilation.parametersInfoContent.externalInput':
+    'Attiva l’ingresso esterno dell’unità, per esempio per un pulsante in cucina che avvia la ventilazione intensiva.',
+  'screen.parameters.ventilation.parametersInfoContent.externalErrorInput':
+    'Attiva l’ingresso di anomalia esterno, tramite il quale un altro dispositivo, per esempio una serranda tagliafuoco, può segnalare un guasto.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioSleep':
+    'Quanto dura lo scenario sonno: i ventilatori girano a un livello basso e silenzioso per non disturbare l’addormentamento.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioIntensive':
+    'Quanto dura la ventilazione intensiva dopo l’avvio, per esempio dopo una doccia.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioExhaustOnly':
+    'Quanto dura lo scenario solo estrazione: gira solo il ventilatore di estrazione.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioBypass':
+    'Quanto dura lo scenario bypass: il bypass estivo viene aperto manualmente per questo tempo.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioParty':
+    'Quanto dura lo scenario festa: i ventilatori girano a un livello più alto per le persone in più nell’abitazione.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioFireplace':
+    'Quanto dura lo scenario camino: l’unità immette più aria di quanta ne estrae, così il camino tira bene e i fumi non vengono aspirati nella stanza.',
+  'screen.parameters.ventilation.parametersInfoContent.flowRateBalancing':
+    'Bilancia tra loro le portate di mandata e di estrazione. Regolarlo dopo aver misurato le portate, così che l’abitazione non sia né in depressione né in sovrapressione.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvBasicFunctionMoistureProt':
+    'La protezione dall’umidità mantiene una ventilazione minima anche quando la ventilazione è spenta, così che nell’abitazione non si formino umidità o muffa.',
+  'screen.parameters.hybrid.parametersInfoContent.controlStrategy':
+    'Come il sistema ibrido sceglie tra pompa di calore e caldaia.{br}{br}<b>Ottimizzato costi:</b> funziona il generatore più economico, secondo i prezzi dell’energia impostati.{br}{br}<b>Ottimizzato CO₂:</b> funziona il generatore con minori emissioni di CO₂, secondo i fattori CO₂.{br}{br}<b>Temperatura esterna:</b> sopra il punto di bivalenza funziona la pompa di calore, sotto la caldaia.',
+  'screen.parameters.hybrid.parametersInfoContent.bivalenceThreshold':
+    'La temperatura esterna sotto la quale la caldaia subentra alla pompa di calore.',
+  'screen.parameters.hybrid.parametersInfoContent.c02FactorForElectricity':
+    'L’emissione di CO₂ di un chilowattora di elettricità della rete locale. La strategia ottimizzata CO₂ la confronta con quella del gas.',
+  'screen.parameters.hybrid.parametersInfoContent.operationMode':
+    'Funzionamento silenzioso dell’unità esterna.{br}{br}<b>Off:</b> la pompa di calore funziona senza limiti.{br}{br}<b>On:</b> la pompa di calore funziona sempre silenziosa, con potenza ridotta.{br}{br}<b>Programmato:</b> la pompa di calore funziona silenziosa tra l’ora di inizio e quella di fine.',
+  'screen.parameters.hybrid.parametersInfoContent.startTime':
+    'L’ora del giorno in cui inizia il funzionamento silenzioso programmato.',
+  'screen.parameters.hybrid.parametersInfoContent.endTime':
+    'L’ora del giorno in cui termina il funzionamento silenzioso programmato.',
+  'screen.parameters.hybrid.parametersInfoContent.powerReduction':
+    'Di quanto si riduce la potenza della pompa di calore durante il funzionamento silenzioso.',
+  'screen.parameters.hybrid.parametersInfoContent.configurationOfExternalInputs':
+    'Che cosa fa l’ingresso esterno del modulo ibrido.{br}{br}<b>Non usato:</b> l’ingresso viene ignorato.{br}{br}<b>Blocco ente:</b> il fornitore di energia può bloccare la pompa di calore; al suo posto riscalda la caldaia.{br}{br}<b>Smart grid:</b> l’ingresso segnala alla pompa di calore quando è disponibile elettricità economica.',
+  'screen.parameters.hybrid.parametersInfoContent.configurationOfPvInput':
+    'Configura l’ingresso per un impianto fotovoltaico: finché l’impianto segnala un surplus, la pompa di calore lo usa per riscaldare.',
+  'screen.parameters.hybrid.parametersInfoContent.hotWaterOperationMode':
+    'Quale generatore produce l’acqua calda.{br}{br}<b>Pompa di calore:</b> la pompa di calore produce l’acqua calda; la caldaia aiuta solo se la pompa non raggiunge la temperatura.{br}{br}<b>Caldaia:</b> solo la caldaia produce l’acqua calda.',
+  'screen.parameters.hybrid.parametersInfoContent.manualDefrost':
+    'Avvia manualmente uno sbrinamento dell’evaporatore dell’unità esterna, per esempio quando vi si è formato ghiaccio. Poi la pompa di calore torna da sola al funzionamento normale.',
+  'screen.parameters.hybrid.parametersInfoContent.quickCompressorStart':
+    'Avvia subito il compressore, senza il consueto tempo di attesa, per esempio per verificare la pompa di calore alla messa in funzione.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostGas':
+    'Il prezzo del gas in euro per chilowattora. La strategia ottimizzata costi lo confronta con il prezzo dell’elettricità.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostOil':
+    'Il prezzo del gasolio in euro per chilowattora. La strategia ottimizzata costi lo confronta con il prezzo dell’elettricità.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostPower':
+    'Il prezzo dell’elettricità in euro per chilowattora. La strategia ottimizzata costi lo confronta con il prezzo del gas o del gasolio.',
+  'screen.parameters.hybrid.parametersInfoContent.hybGridPowerComp':
+    'La tariffa di immissione in euro per chilowattora pagata per l’elettricità immessa in rete. L’elettricità propria usata dalla pompa di calore viene valutata a questo prezzo.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostGasDynamic':
+    'Il prezzo del gas. La strategia ottimizzata costi lo confronta con il prezzo dell’elettricità.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostOilDynamic':
+    'Il prezzo del gasolio. La strategia ottimizzata costi lo confronta con il prezzo dell’elettricità.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostPowerDynamic':
+    'Il prezzo dell’elettricità. La strategia ottimizzata costi lo confronta con il prezzo del gas o del gasolio.',
+  'screen.parameters.hybrid.parametersInfoContent.hybGridPowerCompDynamic':
+    'La tariffa di immissione pagata per l’elettricità immessa in rete. L’elettricità propria usata dalla pompa di calore viene valutata a questo prezzo.',
 } satisfies MessageTable;

@@ -153,6 +153,15 @@ import type {
   switchPointTimeInputMessages,
 } from '@/app/features/timerPrograms/switchPoint/switchPointMessages';
 import type { parameterInfoMessages } from '@/app/features/information/parameterInfoMessages';
+import type {
+  climateZoneInfoMessages,
+  minOutdoorTempInfoMessages,
+  solarParameterInfoMessages,
+} from '@/app/features/information/informationMessages';
+import type {
+  compatibilityDataMessages,
+  compatibilityMessages,
+} from '@/app/features/information/compatibility/compatibilityMessages';
 import type { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 import type {
   diagnosisMessages,
@@ -287,6 +296,11 @@ type DeclaredMessageGroup =
   | typeof switchPointDeletePopupMessages
   | typeof deleteValueMessages
   | typeof parameterInfoMessages
+  | typeof minOutdoorTempInfoMessages
+  | typeof climateZoneInfoMessages
+  | typeof solarParameterInfoMessages
+  | typeof compatibilityMessages
+  | typeof compatibilityDataMessages
   | typeof accessibilityMessages
   | typeof diagnosisMessages
   | typeof lockingErrorAlertMessages

@@ -144,6 +144,15 @@ import {
   switchPointTimeInputMessages,
 } from '@/app/features/timerPrograms/switchPoint/switchPointMessages';
 import { parameterInfoMessages } from '@/app/features/information/parameterInfoMessages';
+import {
+  climateZoneInfoMessages,
+  minOutdoorTempInfoMessages,
+  solarParameterInfoMessages,
+} from '@/app/features/information/informationMessages';
+import {
+  compatibilityDataMessages,
+  compatibilityMessages,
+} from '@/app/features/information/compatibility/compatibilityMessages';
 import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 import {
   diagnosisMessages,
@@ -278,6 +287,11 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   switchPointDeletePopupMessages,
   deleteValueMessages,
   parameterInfoMessages,
+  minOutdoorTempInfoMessages,
+  climateZoneInfoMessages,
+  solarParameterInfoMessages,
+  compatibilityMessages,
+  compatibilityDataMessages,
   accessibilityMessages,
   diagnosisMessages,
   lockingErrorAlertMessages,

@@ -1447,4 +1447,471 @@ export const nl = {
   'screen.timerProgram.deleteSwitchPointPopup.body': 'Weet u zeker dat u het schakelpunt wilt verwijderen?',
   'screen.valueSelect.deleteSucceeded': 'Waarde succesvol verwijderd',
   'screen.valueSelect.deleteFailed': 'Verwijderen van waarde mislukt',
+  'screen.parameters.basicSettings.parametersInfoContent.minOutdoorTemperature':
+    'De minimale buitentemperatuur is de laagste gemeten temperatuur in de winter.',
+  'screen.parameters.solar.climateZone.solarOptimizeClimateFactor':
+    'De klimaatzone is nodig om een maximale energiebesparing te garanderen.',
+  'screen.parameters.solar.parameterInfoContent.title.solarSystems': 'Zonnesysteem voor solair warm water',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.1':
+    'Als de collectortemperatuur het inschakeltemperatuurverschil hoger is dan de temperatuur in de boiler, schakelt de solarpomp in.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.2':
+    'Het volumedebiet in het solarcircuit wordt geregeld door de solarpomp, die een PWM- of 0-10 V-interface heeft (instelbaar).',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.3':
+    'Bewaking van de temperatuur in het collectorveld en in de boiler.',
+  'screen.parameters.solar.parameterInfoContent.title.optionA':
+    'Solaire verwarmingsondersteuning gemengd via buffer- of combiboiler',
+  'screen.parameters.solar.parameterInfoContent.optionA':
+    'Als de boilertemperatuur het inschakeltemperatuurverschil hoger is dan de retourtemperatuur, wordt de boiler via een driewegklep bijgeschakeld.',
+  'screen.parameters.solar.parameterInfoContent.title.optionE':
+    'Externe warmtewisselaar aan solarzijde bij de 1e boiler',
+  'screen.parameters.solar.parameterInfoContent.optionE':
+    'Als de temperatuur aan de open verdeler het inschakeltemperatuurverschil hoger is dan de temperatuur in de 1e boiler, schakelt de boilerlaadpomp in.',
+  'screen.parameters.solar.parameterInfoContent.title.optionH':
+    'Solaire verwarmingsondersteuning gemengd via buffer- of combiboiler',
+  'screen.parameters.solar.parameterInfoContent.optionH.1':
+    'Alleen beschikbaar als verwarmingsondersteuning (A) of verwarmingsondersteuning boiler 2 (D) is gekozen.',
+  'screen.parameters.solar.parameterInfoContent.optionH.2':
+    'Werkt als verwarmingsondersteuning (A) of verwarmingsondersteuning boiler 2 (D); daarnaast wordt de retourtemperatuur met een mengklep op de vooraf ingestelde aanvoertemperatuur geregeld.',
+  'screen.parameters.solar.parameterInfoContent.title.optionI':
+    'Overlaadsysteem met solair verwarmde voorverwarmingsboiler voor de warmwaterbereiding',
+  'screen.parameters.solar.parameterInfoContent.optionI':
+    'Als de temperatuur van de voorverwarmingsboiler (1e boiler, links) het inschakeltemperatuurverschil hoger is dan de temperatuur van de paraatboiler (3e boiler, rechts), schakelt de boilerlaadpomp in.',
+  'screen.parameters.solar.parameterInfoContent.title.optionK':
+    'Thermische desinfectie tegen legionella (=> drinkwaterbesluit) en dagelijkse opwarming van de warmwaterboiler of -boilers.',
+  'screen.parameters.solar.parameterInfoContent.optionK.1':
+    'Het volledige warmwatervolume wordt wekelijks een half uur lang opgewarmd tot de ingestelde temperatuur voor thermische desinfectie.',
+  'screen.parameters.solar.parameterInfoContent.optionK.2':
+    'Het volledige warmwatervolume wordt dagelijks opgewarmd tot de temperatuur die voor de dagelijkse opwarming is ingesteld. Dit gebeurt niet als het zonnesysteem het warme water in de laatste 12 uur al op deze temperatuur heeft gebracht. De afbeelding van de solarconfiguratie toont niet dat deze functie is toegevoegd. In plaats daarvan wordt een ‘K’ aan de aanduiding van het zonnesysteem toegevoegd.',
+  'screen.settings.compatibility.boilers': 'Ketels',
+  'screen.settings.compatibility.heatPumps': 'Warmtepompen',
+  'screen.settings.compatibility.heatSource': '1 warmtebron',
+  'screen.settings.compatibility.dhw': 'Warmwatersysteem',
+  'screen.settings.compatibility.heatingCircuit': 'Verwarmingscircuit',
+  'screen.settings.compatibility.oneSystemController': '1 systeemregelaar',
+  'screen.settings.compatibility.remoteController': 'Afstandsbediening / verwarmingscircuit',
+  'screen.settings.compatibility.ventilationModule': 'Ventilatiemodule',
+  'screen.settings.compatibility.solar': 'Solair warmwatersysteem en verwarmingsondersteuning',
+  'screen.settings.compatibility.heatingSupport': 'Verwarmingsondersteuning (A)',
+  'screen.settings.compatibility.heatExchanger': 'Ext. warmtewisselaar boiler 1 (E)',
+  'screen.settings.compatibility.heatingSupportAccording': 'Verwarmingsondersteuning gemengd (H)',
+  'screen.settings.compatibility.transferSystem': 'Overlaadsysteem (I)',
+  'screen.settings.compatibility.thermalDisinfection': 'Therm. desinf./dagel. opwarming (K)',
+  'screen.settings.compatibility.manualDisplay': 'Handmatig zoeken naar displaycodes (geen Kavrik-verbinding)',
+  'screen.settings.compatibility.withAdapter': 'Glenvo 3 met adapter',
+  'screen.settings.compatibility.hybridSystemWithOutdoorUnit': 'Hybride systemen met buitenunit',
+  'screen.settings.compatibility.braskAirAllElectricHybrid': 'Brask Air 5 all electric / hybrid',
+  'screen.settings.compatibility.braskAirPlusAllElectricHybrid': 'Brask Air 7 all electric / hybrid',
+  'screen.settings.compatibility.torvaneAllElectric': 'Torvane 8 all electric',
+  'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
+  'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
+  'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO met Hybrid Modul',
+  'screen.compatibility.systemComponents.checkCompatibility': 'Compatibiliteit controleren:',
+  'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
+    'Raadpleeg de handleiding van Zorvek Zonis voor de compatibiliteit met warmtebronnen, de benodigde componenten en de beschikbaarheid per land.{br}De tweede generatie van de Zorvek smart-home-thermostaten is niet compatibel.',
+  'screen.compatibility.systemComponents.singleRoomControl.pallixNote':
+    'Raadpleeg de handleiding van Pallix Zonis voor de compatibiliteit met warmtebronnen, de benodigde componenten en de beschikbaarheid per land.',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatTitle':
+    'Slimme thermostaat PY300 is niet compatibel',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatNote':
+    'Individuele ruimteregeling met de PY300 wordt in bedrijf gesteld met de eigen app van de thermostaat.{br}Raadpleeg de prijslijst voor de compatibiliteit met warmtebronnen, de benodigde componenten en de beschikbaarheid per land.{br}De tweede generatie van de Zorvek smart-home-thermostaten is niet compatibel.',
+  'screen.parameters.heatSource.parametersInfoContent.fillingValve':
+    'Geeft aan het toestel door of er een automatische vulklep is geïnstalleerd. Met vulklep vult het toestel de systeemdruk zelf bij als die te ver daalt.',
+  'screen.parameters.heatSource.parametersInfoContent.chPumpPostPurgeSpeed':
+    'Het toerental waarmee de cv-pomp tijdens de nadraaitijd blijft draaien nadat de brander is uitgeschakeld.',
+  'screen.parameters.heatSource.parametersInfoContent.maximumChPower':
+    'Begrenst het warmtevermogen dat het toestel voor de verwarming mag gebruiken. Stel het in op de warmtebehoefte van het gebouw, zodat de brander niet onnodig pendelt.',
+  'screen.parameters.heatSource.parametersInfoContent.antiFastCycleTime':
+    'De kortste tijd tussen het uitschakelen van de brander en de volgende start in verwarmingsbedrijf. Een langere tijd beschermt het toestel bij een lage warmtevraag tegen vaak starten.',
+  'screen.parameters.heatSource.parametersInfoContent.pumpPostPurgeTime':
+    'Hoe lang de cv-pomp na het einde van de warmtevraag blijft draaien, zodat de restwarmte in de warmtewisselaar in de installatie terechtkomt.',
+  'screen.parameters.heatSource.parametersInfoContent.hydraulicHC1Configuration':
+    'Hoe verwarmingscircuit 1 op het toestel is aangesloten.{br}{br}<b>Interne pomp:</b> de eigen pomp van het toestel voedt circuit 1.{br}{br}<b>Externe pomp:</b> een aparte pomp achter een open verdeler voedt circuit 1.',
+  'screen.parameters.heatSource.parametersInfoContent.lowLossHeaderConfig':
+    'Of een open verdeler het toestelcircuit scheidt van de verwarmingscircuits.{br}{br}<b>Geen open verdeler:</b> de circuits zijn direct aangesloten.{br}{br}<b>Open verdeler zonder sensor:</b> het toestel regelt zijn aanvoertemperatuur zelf.{br}{br}<b>Open verdeler met sensor:</b> het toestel regelt op de temperatuur gemeten aan de verdeler.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCompressorBlockedByB11':
+    'Als de externe ingang actief is, wordt de compressor van de warmtepomp geblokkeerd.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInDHWBlockedByB11':
+    'Als de externe ingang actief is, wordt de warmwaterbereiding geblokkeerd.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCHBlockedByB11':
+    'Als de externe ingang actief is, wordt de verwarming geblokkeerd.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCoolingBlockedByB11':
+    'Als de externe ingang actief is, wordt de koeling geblokkeerd.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInHC1OverheatByB11':
+    'Als de externe ingang actief is, is de oververhittingsbeveiliging van circuit 1 aangesproken en wordt het circuit gestopt.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU1ByB11':
+    'Als de externe ingang actief is, blokkeert het energiebedrijf de compressor (netbeheerderblokkering 1).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU2ByB11':
+    'Als de externe ingang actief is, blokkeert het energiebedrijf de compressor en de elektrische bijverwarming (netbeheerderblokkering 2).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU3ByB11':
+    'Als de externe ingang actief is, blokkeert het energiebedrijf de hele warmtepomp, inclusief de elektrische bijverwarming (netbeheerderblokkering 3).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInAdditionalBlockedByB11':
+    'Als de externe ingang actief is, wordt de bijverwarming geblokkeerd.',
+  'screen.parameters.heatSource.parametersInfoContent.additionalElectricalHeatMode':
+    'Wanneer de elektrische bijverwarming de warmtepomp mag helpen.{br}{br}<b>Uit:</b> de bijverwarming wordt nooit gebruikt.{br}{br}<b>Verwarming en warm water:</b> ze helpt zodra de warmtepomp de vraag alleen niet aankan.{br}{br}<b>Alleen warm water:</b> ze helpt alleen bij warm water, bijvoorbeeld voor thermische desinfectie.',
+  'screen.parameters.heatSource.parametersInfoContent.additionalElectricalHeatModeSweden':
+    'Wanneer de elektrische bijverwarming de warmtepomp mag helpen. In Zweden is ze begrensd door de zekering van het gebouw; ze wordt trapsgewijs vrijgegeven en slechts zo ver als de hoofdzekering toelaat.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalElectricalLimit':
+    'Het hoogste elektrische vermogen dat de bijverwarming mag opnemen terwijl ook de warmtepomp draait.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalOnlyElectricalLimit':
+    'Het hoogste elektrische vermogen dat de bijverwarming mag opnemen als ze alleen verwarmt, bijvoorbeeld bij een geblokkeerde compressor.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalElectricalDHWLimit':
+    'Het hoogste elektrische vermogen dat de bijverwarming voor de warmwaterbereiding mag opnemen.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInB11Invert':
+    'Keert de logica van de externe ingang om: met inversie is de functie van de ingang actief bij een open in plaats van een gesloten contact.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentMode':
+    'De stille modus verlaagt het geluid van de buitenunit door het toerental van compressor en ventilator te begrenzen, bijvoorbeeld ’s nachts. De warmtepomp levert dan minder vermogen.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeStartTime':
+    'Het tijdstip waarop de stille modus begint.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeStopTime':
+    'Het tijdstip waarop de stille modus eindigt.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeBlockTemp':
+    'Onder deze buitentemperatuur wordt de stille modus uitgeschakeld, zodat de warmtepomp haar volle vermogen heeft wanneer dat het meest nodig is.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModePowerRed':
+    'Hoeveel het vermogen van de warmtepomp in de stille modus wordt verlaagd, in procent van het volle vermogen.',
+  'screen.parameters.heatSource.parametersInfoContent.braskFanSpeed':
+    'Het hoogste toerental van de ventilator van de buitenunit. Een lager toerental is stiller, maar kan het vermogen bij lage buitentemperaturen verminderen.',
+  'screen.parameters.heatSource.parametersInfoContent.chPumpHeadSelection':
+    'Hoe de cv-pomp haar opvoerhoogte instelt.{br}{br}<b>Constante druk:</b> de pomp houdt dezelfde druk ongeacht het debiet, geschikt voor vloerverwarming.{br}{br}<b>Proportionele druk:</b> de druk volgt het debiet, geschikt voor radiatoren met thermostaatkranen.{br}{br}<b>Vast toerental:</b> de pomp draait op het ingestelde toerental.',
+  'screen.parameters.heatSource.parametersInfoContent.supplyTemperatureNegTolerance':
+    'Hoe ver de aanvoertemperatuur onder haar setpoint mag dalen voordat de warmtepomp weer start. Een grotere tolerantie betekent minder compressorstarts.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalOutdBlockTemp':
+    'Boven deze buitentemperatuur blijft de bijverwarming voor de verwarming uit, omdat de warmtepomp de vraag alleen aankan.',
+  'screen.infoHeatSource.monitorInfoContent.intDHWSolarBufferTemp':
+    'De temperatuur gemeten in het solaire deel van de warmwaterboiler.',
+  'screen.infoHeatSource.monitorInfoContent.currentEnergySource':
+    'De warmtebron die het systeem op dit moment voedt.{br}{br}<b>Warmtepomp:</b> alleen de warmtepomp.{br}{br}<b>Ketel:</b> alleen de ketel.{br}{br}<b>Warmtepomp en ketel:</b> beide samen, als de warmtepomp alleen niet volstaat.',
+  'screen.infoHeatSource.monitorInfoContent.shuMixerTemp':
+    'De aanvoertemperatuur gemeten achter de mengklep van het gemengde circuit.',
+  'screen.infoHeatSource.monitorInfoContent.shuMixerPosition':
+    'Hoe ver de mengklep van het gemengde circuit open staat, van 0 % (dicht naar de warmtebron) tot 100 % (helemaal open).',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelTotal':
+    'De totale brandstofenergie die het toestel sinds de inbedrijfstelling voor verwarming en warm water heeft verbruikt.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyConsTotal':
+    'De totale energie die het hybride systeem sinds de inbedrijfstelling heeft verbruikt, gas en elektriciteit samen.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyDemandTotalEnergy':
+    'De totale elektrische energie die het ventilatietoestel sinds de inbedrijfstelling heeft verbruikt.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelCH':
+    'De brandstofenergie die sinds de inbedrijfstelling voor verwarming is verbruikt.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyConsumptionCH':
+    'De energie die het hybride systeem sinds de inbedrijfstelling voor verwarming heeft verbruikt.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelDHW':
+    'De brandstofenergie die sinds de inbedrijfstelling voor warm water is verbruikt.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyConsumptionDHW':
+    'De energie die het hybride systeem sinds de inbedrijfstelling voor warm water heeft verbruikt.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecTotal':
+    'De totale elektrische energie die de warmtepomp sinds de inbedrijfstelling voor verwarming en warm water heeft verbruikt.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecCH':
+    'De elektrische energie die de warmtepomp sinds de inbedrijfstelling voor verwarming heeft verbruikt.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecDHW':
+    'De elektrische energie die de warmtepomp sinds de inbedrijfstelling voor warm water heeft verbruikt.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatTotal':
+    'De totale warmte die het toestel sinds de inbedrijfstelling voor verwarming en warm water heeft geleverd.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyGeneration':
+    'De totale warmte die het hybride systeem sinds de inbedrijfstelling heeft geleverd, van warmtepomp en ketel samen.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyDemandRecoverTotalEnergy':
+    'De warmte die de warmtewisselaar van het ventilatietoestel sinds de inbedrijfstelling uit de afvoerlucht heeft teruggewonnen.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatCH':
+    'De warmte die sinds de inbedrijfstelling voor verwarming is geleverd.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyGenerationCH':
+    'De warmte die het hybride systeem sinds de inbedrijfstelling voor verwarming heeft geleverd.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatDHW':
+    'De warmte die sinds de inbedrijfstelling voor warm water is geleverd.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyGenerationDHW':
+    'De warmte die het hybride systeem sinds de inbedrijfstelling voor warm water heeft geleverd.',
+  'screen.infoHeatSource.monitorInfoContent.totalEnergyEfficiencyWithSolar':
+    'De verhouding tussen geleverde warmte en verbruikte energie voor verwarming en warm water samen, waarbij de zonne-opbrengst als geleverde warmte telt.',
+  'screen.infoHeatSource.monitorInfoContent.totalEnergyEfficiencyWithoutSolar':
+    'De verhouding tussen geleverde warmte en verbruikte energie voor verwarming en warm water samen, zonder de zonne-opbrengst.',
+  'screen.infoHeatSource.monitorInfoContent.energyEfficiencyCH':
+    'De verhouding tussen de voor verwarming geleverde warmte en de daarvoor verbruikte energie.',
+  'screen.infoHeatSource.monitorInfoContent.energyEfficiencyDHW':
+    'De verhouding tussen de voor warm water geleverde warmte en de daarvoor verbruikte energie.',
+  'screen.infoHeatSource.monitorInfoContent.hybridTotalEnergyEfficiency':
+    'De verhouding tussen de door het hybride systeem geleverde warmte en de verbruikte energie voor verwarming en warm water samen.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyEfficiencyCH':
+    'De verhouding tussen de door het hybride systeem voor verwarming geleverde warmte en de daarvoor verbruikte energie.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyEfficiencyDHW':
+    'De verhouding tussen de door het hybride systeem voor warm water geleverde warmte en de daarvoor verbruikte energie.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyEfficiency':
+    'De verhouding tussen de door het ventilatietoestel teruggewonnen warmte en de verbruikte elektrische energie.',
+  'screen.infoHeatSource.monitorInfoContent.hydraulicCHConfig':
+    'Hoe de verwarmingszijde is opgebouwd.{br}{br}<b>Direct:</b> de circuits halen hun water rechtstreeks uit het toestel.{br}{br}<b>Open verdeler:</b> een verdeler scheidt het toestelcircuit van de verwarmingscircuits.{br}{br}<b>Buffervat:</b> een buffervat slaat warmte op tussen toestel en circuits.',
+  'screen.infoHeatSource.monitorInfoContent.hydraulicMHUTankConfig':
+    'Hoe de warmwaterboiler op het hybride systeem is aangesloten.{br}{br}<b>Op de warmtepomp:</b> de warmtepomp verwarmt de boiler, de ketel helpt waar nodig.{br}{br}<b>Op de ketel:</b> alleen de ketel verwarmt de boiler.',
+  'screen.infoHeatSource.monitorInfoContent.switchTimeExt3WayValve':
+    'De tijd die de externe driewegklep nodig heeft om van de ene eindstand naar de andere te gaan. Zo lang wacht het toestel voordat het wisselt tussen verwarming en warm water.',
+  'screen.infoHeatSource.monitorInfoContent.airPurgeMode':
+    'Hoe het toestel het cv-water na het vullen ontlucht.{br}{br}<b>Uit:</b> er loopt geen ontluchtingsprogramma.{br}{br}<b>Automatisch:</b> het programma loopt eenmaal na elke inschakeling.{br}{br}<b>Aan:</b> het programma loopt nu; de pomp schakelt aan en uit om de lucht eruit te drijven.',
+  'screen.infoHeatSource.monitorInfoContent.t3startTemp':
+    'De temperatuur in de warmwaterboiler waarbij de warmtepomp begint op te warmen.',
+  'screen.infoHeatSource.monitorInfoContent.t3stopTemp':
+    'De temperatuur in de warmwaterboiler waarbij de warmtepomp stopt met opwarmen.',
+  'screen.infoHeatSource.monitorInfoContent.dhwCylTemp': 'De temperatuur gemeten in de warmwaterboiler.',
+  'screen.infoHeatSource.monitorInfoContent.airPurgeModeActive':
+    'Toont of het ontluchtingsprogramma op dit moment loopt.',
+  'screen.infoHeatSource.monitorInfoContent.pc0VolumeFlow':
+    'Het volumedebiet door de systeempomp, gemeten achter de open verdeler.',
+  'screen.infoHeatSource.monitorInfoContent.pc1VolumeFlow': 'Het volumedebiet door de pomp van verwarmingscircuit 1.',
+  'screen.infoHeatSource.monitorInfoContent.hc2FlowCtrlPumpVolumeFlow':
+    'Het volumedebiet door de pomp van verwarmingscircuit 2.',
+  'screen.infoHeatSource.monitorInfoContent.braskHP1StatsAddHeatCH':
+    'De energie die de bijverwarming voor verwarming heeft geleverd.',
+  'screen.infoHeatSource.monitorInfoContent.braskHP1StatsAddHeatDHW':
+    'De energie die de bijverwarming voor warm water heeft geleverd.',
+  'screen.infoHeatSource.parametersInfoContent.heatPump1CollectorCircuitType':
+    'Waaruit de warmtepomp haar warmte haalt.{br}{br}<b>Bodemsonde:</b> brine door verticale boringen.{br}{br}<b>Bodemcollector:</b> brine door buizen die horizontaal in de grond liggen.{br}{br}<b>Grondwater:</b> water uit een put, via een tussenwarmtewisselaar.',
+  'screen.infoHeatSource.parametersInfoContent.braskConfCompressorMaxPower':
+    'Het hoogste vermogen dat de compressor van de warmtepomp mag leveren.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwEcoModeEnabled':
+    'In ecomodus warmt het toestel het warme water minder vaak en tot een lagere temperatuur op; dat bespaart energie, maar kan wachttijd voor warm water betekenen.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDOpMode':
+    'De bedrijfsmodus van de warmwaterbereiding.{br}{br}<b>Uit:</b> er wordt geen warm water bereid; de vorstbeveiliging blijft actief.{br}{br}<b>Aan:</b> het warme water wordt altijd op de ingestelde temperatuur gehouden.{br}{br}<b>Auto:</b> het warme water volgt zijn tijdprogramma.',
+  'screen.parameters.hotWater.parametersInfoContent.maxFlowTempSetpBufferTank':
+    'Het hoogste aanvoertemperatuursetpoint waarmee de warmtepomp het buffervat laadt.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwSupplyTempOffset':
+    'Hoeveel warmer dan de warmwatersetpoint het toestel de aanvoer maakt tijdens het laden van de boiler. Een grotere verhoging laadt de boiler sneller.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1CircPump':
+    'Of er een warmwatercirculatiepomp is geïnstalleerd. Ze houdt het warme water in de leidingen in beweging, zodat het snel bij de tappunten is.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDCircPumpOpMode':
+    'Wanneer de circulatiepomp draait.{br}{br}<b>Uit:</b> de pomp draait niet.{br}{br}<b>Aan:</b> de pomp draait altijd.{br}{br}<b>Auto:</b> de pomp volgt haar tijdprogramma.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwCircPumpRunsPerHour':
+    'Hoe vaak per uur de circulatiepomp start zolang haar tijdprogramma dat toelaat. Elke run duurt enkele minuten; minder runs besparen energie.',
+  'screen.parameters.hotWater.parametersInfoContent.intDHWTDTempSetpoint':
+    'De temperatuur waarop de hele warmwaterboiler bij thermische desinfectie wordt gebracht om legionellabacteriën te doden.',
+  'screen.parameters.hotWater.parametersInfoContent.intDHWExtraTempSetp':
+    'De temperatuur voor een eenmalige extra opwarming van het warme water, bijvoorbeeld voor een bad. Is ze bereikt, dan keert het warme water terug naar zijn gewone setpoint.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDDHUEnable':
+    'Schakelt de dagelijkse opwarming in: eenmaal per dag wordt de warmwaterboiler volledig op de ingestelde temperatuur gebracht, ongeacht het tijdprogramma.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDDHUTime':
+    'Het tijdstip waarop de dagelijkse opwarming van de warmwaterboiler begint.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1TDAutoMode':
+    'Schakelt de automatische thermische desinfectie in: op de ingestelde dag en tijd wordt de hele boiler op de desinfectietemperatuur gebracht.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1ConfCtrl':
+    'Welke regelaar het warme water regelt: het toestel zelf, of een aangesloten systeemregelaar of module die het warme water overneemt.',
+  'screen.parameters.basicSettings.parametersInfoContent.localControllerHmiLanguage':
+    'De taal waarin het display van het toestel zijn teksten toont.',
+  'screen.parameters.basicSettings.parametersInfoContent.date':
+    'De datum van het systeem. Tijdprogramma’s, de vakantiefunctie en de storingshistorie gebruiken hem, dus houd hem juist.',
+  'screen.parameters.basicSettings.parametersInfoContent.time':
+    'De tijd van het systeem. De tijdprogramma’s schakelen erop; een verkeerde tijd verschuift elk schakelpunt.',
+  'screen.parameters.basicSettings.parametersInfoContent.typeOfBuilding':
+    'Hoe snel het gebouw de buitentemperatuur volgt; de regelaar dempt de buitentemperatuur daarnaar.{br}{br}<b>Licht:</b> weinig warmteopslag, bijvoorbeeld houtskeletbouw; het gebouw reageert snel.{br}{br}<b>Middel:</b> het gebruikelijke stenen gebouw.{br}{br}<b>Zwaar:</b> veel warmteopslag, bijvoorbeeld dikke natuurstenen muren; het gebouw reageert traag.',
+  'screen.parameters.basicSettings.parametersInfoContent.typeOfBuildingWithMoreThanOneLow':
+    'Hoe snel het gebouw de buitentemperatuur volgt; de regelaar dempt de buitentemperatuur daarnaar.{br}Er is meer dan één ruimte- of afstandsregelaar ingesteld: hier wordt alleen de waarde van de eerste regelaar getoond.',
+  'screen.parameters.basicSettings.parametersInfoContent.sysOutdTempDampEnable':
+    'Aan: de regelaar werkt met een gedempte buitentemperatuur die de gemeten waarde langzaam volgt, zoals het gebouw zelf. Uit: hij gebruikt de gemeten waarde direct.',
+  'screen.parameters.solar.parametersInfoContent.solarPumpMatchedPowerEnabled':
+    'Aan: de solarpomp past haar toerental aan de zonne-opbrengst aan, zodat de collector een gelijkmatig temperatuurverschil met de boiler houdt. Uit: de pomp draait op vol toerental.',
+  'screen.parameters.solar.parametersInfoContent.solarMaxCollTemp':
+    'De hoogste toegestane collectortemperatuur. Daarboven stopt de solarpomp om het solarcircuit te beschermen.',
+  'screen.parameters.solar.parametersInfoContent.solarMaxPrimCylTemp':
+    'De hoogste temperatuur waarop het zonnesysteem de eerste boiler mag verwarmen. Is die bereikt, dan stopt het solair laden van deze boiler.',
+  'screen.parameters.solar.parametersInfoContent.solarOptimizeMinDHWTemp':
+    'De laagste warmwatertemperatuur die de gebruiker van alleen de zonneverwarming accepteert. Tot die waarde wacht het toestel op de zon voordat het zelf bijverwarmt.',
+  'screen.parameters.solar.parametersInfoContent.solarOptimizePrimCollArea':
+    'Het bruto-oppervlak van het collectorveld. De regelaar schat daarmee de zonne-opbrengst en vermindert het bijverwarmen door het toestel.',
+  'screen.parameters.solar.parametersInfoContent.solarGainOverview':
+    'De warmte die het zonnesysteem heeft geleverd, per week opgeteld. Ze laat zien hoeveel energie de zon heeft bespaard.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.controller':
+    'De regelaar die dit verwarmingscircuit stuurt: de systeemregelaar, een ruimteregelaar of afstandsbediening in de woonruimte, of het toestel zelf.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatingCircuitType':
+    'Hoe het verwarmingscircuit is opgebouwd.{br}{br}<b>Ongemengd:</b> het circuit krijgt de aanvoertemperatuur van de warmtebron rechtstreeks.{br}{br}<b>Gemengd:</b> een mengklep verlaagt de aanvoertemperatuur voor dit circuit, zoals vloerverwarming vraagt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.remoteTypeConfiguration':
+    'De ruimteregelaar of afstandsbediening die aan dit verwarmingscircuit is toegewezen. Kies het toestel dat echt is geïnstalleerd, of geen.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdEnableAllHeatingOpModes':
+    'Aan: de ruimteregelaar biedt alle bedrijfsmodi van het circuit aan; uit: alleen automatisch en uit.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpMode.brask':
+    'De bedrijfsmodus van het verwarmingscircuit van de warmtepomp.{br}{br}<b>Uit:</b> het circuit verwarmt niet; de vorstbeveiliging blijft actief.{br}{br}<b>Handmatig:</b> het circuit houdt het handmatige setpoint van de ruimtetemperatuur aan.{br}{br}<b>Auto:</b> het circuit volgt zijn tijdprogramma.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpMode':
+    'De bedrijfsmodus van het verwarmingscircuit.{br}{br}<b>Uit:</b> het circuit verwarmt niet; de vorstbeveiliging blijft actief.{br}{br}<b>Verwarmen:</b> het circuit houdt altijd de verwarmingstemperatuur aan.{br}{br}<b>Verlagen:</b> het circuit houdt altijd de lagere verlaagde temperatuur aan.{br}{br}<b>Auto:</b> het circuit wisselt volgens zijn tijdprogramma tussen verwarmen en verlagen.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.chsdOpMode':
+    'De bedrijfsmodus van het circuit als er geen ruimteregelaar is aangesloten.{br}{br}<b>Uit:</b> het circuit verwarmt niet.{br}{br}<b>Aan:</b> het circuit verwarmt met zijn aanvoertemperatuursetpoint.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpModeCooling':
+    'De bedrijfsmodus van het circuit voor koeling: uit, of koelen volgens tijdprogramma of altijd.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatCoolInstallation':
+    'Wat het circuit kan.{br}{br}<b>Alleen verwarmen:</b> het circuit verwarmt alleen.{br}{br}<b>Verwarmen en koelen:</b> het circuit verwarmt in de winter en koelt in de zomer.{br}{br}<b>Alleen koelen:</b> het circuit koelt alleen.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.typeHeatControl':
+    'Waarop het verwarmingscircuit wordt geregeld.{br}{br}<b>Buitentemperatuur:</b> de aanvoertemperatuur volgt de stooklijn.{br}{br}<b>Buitentemperatuur met voetpunt:</b> als hiervoor, met een rechte stooklijn door het voetpunt.{br}{br}<b>Ruimtetemperatuur:</b> de aanvoertemperatuur volgt de door de ruimteregelaar gemeten ruimtetemperatuur.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.ecoMode':
+    'Wat het circuit doet in verlaagde perioden.{br}{br}<b>Uit:</b> het circuit schakelt uit, alleen de vorstbeveiliging blijft actief.{br}{br}<b>Verlaagd:</b> het circuit verwarmt verder tot de lagere verlaagde temperatuur.{br}{br}<b>Buitendrempel:</b> boven de buitendrempel schakelt het circuit uit, eronder verwarmt het tot de verlaagde temperatuur.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.holdOutdTempThreshold':
+    'De buitentemperatuur waaronder het circuit in verlaagde perioden blijft verwarmen tot de verlaagde temperatuur; daarboven schakelt het uit.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.maxFlowTemp':
+    'De hoogste aanvoertemperatuur die het circuit mag krijgen. Ze beschermt de afgiftesystemen, bijvoorbeeld vloerverwarming, tegen te heet water.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.designFlowTemp':
+    'De aanvoertemperatuur die het circuit nodig heeft bij de minimale buitentemperatuur. Samen met het voetpunt legt ze de stooklijn vast.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcMinFlowTemp':
+    'De laagste aanvoertemperatuur die de stooklijn geeft, hoe warm het buiten ook is.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.basePointFlowTemp':
+    'De aanvoertemperatuur van de stooklijn bij een buitentemperatuur van 20 °C, waar de lijn begint.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rangeRoomInfluence':
+    'Hoe sterk de gemeten ruimtetemperatuur de aanvoertemperatuur van de stooklijn corrigeert. Een grotere waarde corrigeert meer, bijvoorbeeld bij zon of een haard.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.roomOffset':
+    'Verschuift de gemeten ruimtetemperatuur, bijvoorbeeld als de ruimteregelaar op een plek hangt die warmer of kouder is dan de ruimte.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcIpOutdoorTemp':
+    'De buitentemperatuur van het knikpunt van de stooklijn, waar de lijn knikt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcIpFlowTempOffset':
+    'Hoe ver de aanvoertemperatuur in het knikpunt boven of onder de rechte stooklijn ligt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.flowControlMixerCycleTime':
+    'De tijd die de mengklepmotor nodig heeft van helemaal dicht tot helemaal open. Stel hem in op de geïnstalleerde motor.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.pumpPressureSetp':
+    'De opvoerhoogte die de pomp van het circuit aanhoudt. Stel ze in op het drukverlies van het circuit, zodat elk afgiftesysteem genoeg water krijgt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.chsdFlowTempSetp':
+    'De vaste aanvoertemperatuur waarmee het circuit verwarmt als geen ruimteregelaar er een opgeeft.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdCoolingSetpNew':
+    'De ruimtetemperatuur waar het circuit bij koeling naar streeft.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.frostProtMode':
+    'Hoe het circuit tegen vorst wordt beschermd.{br}{br}<b>Uit:</b> geen vorstbeveiliging voor dit circuit.{br}{br}<b>Buitentemperatuur:</b> de pomp start als de buitentemperatuur onder de vorstdrempel daalt.{br}{br}<b>Ruimtetemperatuur:</b> het circuit verwarmt als de ruimtetemperatuur onder 5 °C daalt.{br}{br}<b>Buiten- en ruimtetemperatuur:</b> elk van beide voorwaarden start de beveiliging.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.frostProtOutdTempThreshold':
+    'De buitentemperatuur waaronder de vorstbeveiliging de pomp van het circuit start.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatMode':
+    'Hoe het circuit beslist of het verwarmt.{br}{br}<b>Uit:</b> het circuit verwarmt niet.{br}{br}<b>Verwarmen:</b> het circuit verwarmt bij elke vraag.{br}{br}<b>Zomer-/winteromschakeling:</b> het circuit verwarmt alleen zolang de buitentemperatuur onder de stookgrens ligt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptHeatCoolMode':
+    'Hoe het circuit wisselt tussen verwarmen en koelen.{br}{br}<b>Verwarmen:</b> het circuit verwarmt alleen.{br}{br}<b>Koelen:</b> het circuit koelt alleen.{br}{br}<b>Automatisch:</b> het circuit verwarmt onder de verwarmingsdrempel en koelt boven de koeldrempel van de buitentemperatuur.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptHeatOffOutdThresholdTemp':
+    'De buitentemperatuur waarboven het circuit stopt met verwarmen.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptCoolOnOutdThresholdTemp':
+    'De buitentemperatuur waarboven het circuit begint te koelen.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.coolingSafetyMargin':
+    'Hoe ver boven het dauwpunt de koelaanvoertemperatuur wordt gehouden, zodat er geen condens op leidingen en oppervlakken ontstaat.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.coolingMinFlowTempSetp':
+    'De laagste aanvoertemperatuur bij koeling. Ze voorkomt dat oppervlakken te koud worden en dat er condens ontstaat.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdSetp':
+    'De ruimtetemperatuur die het circuit in het huidige bedrijfsniveau aanhoudt; wie ze hier wijzigt, wijzigt het setpoint van dat niveau.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdSetpManualBRASK':
+    'De ruimtetemperatuur die het circuit van de warmtepomp in handmatig bedrijf aanhoudt.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram':
+    'Het weekprogramma van het circuit: voor elke dag de tijden waarop het circuit van temperatuurniveau wisselt.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.internalHumidity':
+    'De relatieve vochtigheid van de afvoerlucht, gemeten in het ventilatietoestel.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.internalIAQ':
+    'De luchtkwaliteit van de afvoerlucht, gemeten in het ventilatietoestel. Een hogere waarde betekent meer vervuiling, bijvoorbeeld door koken of veel mensen in de ruimte.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.summerByFlapPower':
+    'Hoe ver de zomerbypassklep open staat. Met open klep gaat de buitenlucht langs de warmtewisselaar, zodat koele nachtlucht niet wordt opgewarmd.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolTempSetp':
+    'Het setpoint van de toevoerluchttemperatuur achter de hydraulische verwarmings- of koelbatterij.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolAirTemp':
+    'De toevoerluchttemperatuur gemeten achter de hydraulische batterij.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolMixPosition':
+    'Hoe ver de mengklep van de hydraulische batterij open staat.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ioElAuxHeatTempSetp':
+    'Het setpoint van de toevoerluchttemperatuur achter de elektrische naverwarmer.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ioElAuxHeatTemp':
+    'De toevoerluchttemperatuur gemeten achter de elektrische naverwarmer.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.brineGroundPumpFlapPower':
+    'Het vermogen van de pomp of klep van de bodemwarmtewisselaar, die de buitenlucht ’s winters voorverwarmt en ’s zomers voorkoelt.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.remainingFilterChangeTime':
+    'De resterende tijd tot de filters van het ventilatietoestel moeten worden vervangen.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ventilationPowerForLast24h':
+    'De elektrische energie die het ventilatietoestel de laatste 24 uur heeft verbruikt.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ventilationAvgDailyPower':
+    'De elektrische energie die het ventilatietoestel op een gemiddelde dag verbruikt.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvBasicFunctionVENT1FanOpMode':
+    'De bedrijfsmodus van de ventilatie.{br}{br}<b>Uit:</b> de ventilatoren staan stil.{br}{br}<b>Handmatig:</b> de ventilatoren draaien op de gekozen stand.{br}{br}<b>Auto:</b> de ventilatoren volgen het tijdprogramma.{br}{br}<b>Vraaggestuurd:</b> de ventilatoren volgen de vocht- en luchtkwaliteitssensoren.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsApplianceType':
+    'Het type ventilatietoestel. Het legt de debieten en functies vast die het toestel biedt; stel het in op het geïnstalleerde toestel.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsVENT1NominalFlowRate':
+    'Het nominale debiet van het ventilatietoestel, gepland voor de woning. De ventilatorstanden zijn percentages daarvan.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvFilterActRuntimeMaxFilterRuntime':
+    'Hoe lang de filters mogen worden gebruikt voordat het toestel om een filterwissel vraagt.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableHydrHeatCool':
+    'Geeft aan het toestel door of er in het toevoerkanaal een hydraulische batterij zit, gevoed door de verwarmingsinstallatie.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolCorrHeatCirc':
+    'Het verwarmingscircuit dat de hydraulische batterij van het ventilatietoestel voedt.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolHeatTempOffSet':
+    'Hoeveel warmer dan de ruimte de hydraulische batterij de toevoerlucht maakt.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolValveRuntime':
+    'De tijd die de klepmotor van de hydraulische batterij nodig heeft van helemaal dicht tot helemaal open.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableElAuxHeat':
+    'Geeft aan het toestel door of er een elektrische naverwarmer in het toevoerkanaal zit.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvElAuxHeatSetTemp':
+    'De toevoerluchttemperatuur waarop de elektrische naverwarmer verwarmt.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableBrineGroundHx':
+    'Geeft aan het toestel door of er vóór de buitenluchtinlaat een bodemwarmtewisselaar is aangesloten.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvFrostProtType':
+    'Hoe de warmtewisselaar bij lage buitentemperaturen ijsvrij wordt gehouden: door de toevoerlucht te verminderen, of met een voorverwarmer ervoor.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableAddExtFrostProt':
+    'Schakelt een extra externe vorstbeveiliging in, bijvoorbeeld een elektrische voorverwarmer in het buitenluchtkanaal.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableSummerBypass':
+    'Schakelt de zomerbypass in: in koele zomernachten gaat de buitenlucht langs de warmtewisselaar om de woning te koelen.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvSummerByMinSupTemp':
+    'De laagste toevoerluchttemperatuur bij open zomerbypass. Daaronder sluit de bypass, zodat de ingeblazen lucht niet te koud wordt.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvSummerByPassivCoolingSetTemp':
+    'De ruimtetemperatuur waarboven de zomerbypass opent voor passieve koeling.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableEnthalpyHx':
+    'Geeft aan het toestel door of er een enthalpiewisselaar is gemonteerd, die naast warmte ook vocht uit de afvoerlucht terugwint.',
+  'screen.parameters.ventilation.parametersInfoContent.extractAirHumiditySensor':
+    'Schakelt de vochtsensor in de afvoerlucht van het toestel in, zodat de ventilatie de vochtigheid in de woning kan volgen.',
+  'screen.parameters.ventilation.parametersInfoContent.externalAirHumiditySensor':
+    'Schakelt een op het toestel aangesloten externe vochtsensor in, bijvoorbeeld in de badkamer.',
+  'screen.parameters.ventilation.parametersInfoContent.airHumiditySensorOfRemoteControl':
+    'Gebruikt de vochtsensor van de afstandsbediening om de ventilatie te sturen.',
+  'screen.parameters.ventilation.parametersInfoContent.requiredAirHumidityLevel':
+    'De relatieve vochtigheid waar de vraaggestuurde ventilatie naar streeft. Daarboven draaien de ventilatoren sneller.',
+  'screen.parameters.ventilation.parametersInfoContent.extractAirQualitySensor':
+    'Schakelt de luchtkwaliteitssensor in de afvoerlucht van het toestel in, zodat de ventilatie de luchtkwaliteit in de woning kan volgen.',
+  'screen.parameters.ventilation.parametersInfoContent.externalAirQualitySensor':
+    'Schakelt een op het toestel aangesloten externe luchtkwaliteitssensor in, bijvoorbeeld in de woonkamer.',
+  'screen.parameters.ventilation.parametersInfoContent.requiredAirQualityLevel':
+    'De luchtkwaliteit waar de vraaggestuurde ventilatie naar streeft. Wordt de lucht slechter, dan draaien de ventilatoren sneller.',
+  'screen.parameters.ventilation.parametersInfoContent.externalInput':
+    'Schakelt de externe ingang van het toestel in, bijvoorbeeld voor een drukknop in de keuken die de intensieve ventilatie start.',
+  'screen.parameters.ventilation.parametersInfoContent.externalErrorInput':
+    'Schakelt de externe storingsingang in, waarlangs een ander toestel, bijvoorbeeld een brandklep, een storing aan het toestel kan melden.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioSleep':
+    'Hoe lang het scenario slapen duurt: de ventilatoren draaien op een lage, stille stand zodat de ventilatie het inslapen niet stoort.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioIntensive':
+    'Hoe lang de intensieve ventilatie na het starten duurt, bijvoorbeeld na het douchen.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioExhaustOnly':
+    'Hoe lang het scenario alleen afvoer duurt: alleen de afvoerventilator draait.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioBypass':
+    'Hoe lang het scenario bypass duurt: de zomerbypass wordt voor deze tijd handmatig geopend.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioParty':
+    'Hoe lang het scenario feest duurt: de ventilatoren draaien op een hogere stand voor de extra mensen in de woning.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioFireplace':
+    'Hoe lang het scenario haard duurt: het toestel blaast meer lucht in dan het afvoert, zodat de haard goed trekt en er geen rookgas de ruimte in wordt gezogen.',
+  'screen.parameters.ventilation.parametersInfoContent.flowRateBalancing':
+    'Balanceert het toevoer- en afvoerdebiet tegen elkaar. Stel het in na het meten van de debieten, zodat er in de woning geen onder- of overdruk ontstaat.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvBasicFunctionMoistureProt':
+    'De vochtbescherming houdt een minimale ventilatie in stand, ook als de ventilatie is uitgeschakeld, zodat er in de woning geen vocht of schimmel ontstaat.',
+  'screen.parameters.hybrid.parametersInfoContent.controlStrategy':
+    'Hoe het hybride systeem kiest tussen warmtepomp en ketel.{br}{br}<b>Kostengeoptimaliseerd:</b> de goedkoopste warmtebron draait, volgens de ingestelde energieprijzen.{br}{br}<b>CO₂-geoptimaliseerd:</b> de warmtebron met de laagste CO₂-uitstoot draait, volgens de CO₂-factoren.{br}{br}<b>Buitentemperatuur:</b> boven het bivalentiepunt draait de warmtepomp, eronder de ketel.',
+  'screen.parameters.hybrid.parametersInfoContent.bivalenceThreshold':
+    'De buitentemperatuur waaronder de ketel het van de warmtepomp overneemt.',
+  'screen.parameters.hybrid.parametersInfoContent.c02FactorForElectricity':
+    'De CO₂-uitstoot van één kilowattuur elektriciteit uit het lokale net. De CO₂-geoptimaliseerde strategie vergelijkt die met die van gas.',
+  'screen.parameters.hybrid.parametersInfoContent.operationMode':
+    'Geluidsarme werking van de buitenunit.{br}{br}<b>Uit:</b> de warmtepomp draait zonder begrenzing.{br}{br}<b>Aan:</b> de warmtepomp draait altijd stil, met verminderd vermogen.{br}{br}<b>Getimed:</b> de warmtepomp draait stil tussen de start- en eindtijd.',
+  'screen.parameters.hybrid.parametersInfoContent.startTime':
+    'Het tijdstip waarop de getimede geluidsarme werking begint.',
+  'screen.parameters.hybrid.parametersInfoContent.endTime':
+    'Het tijdstip waarop de getimede geluidsarme werking eindigt.',
+  'screen.parameters.hybrid.parametersInfoContent.powerReduction':
+    'Hoeveel het vermogen van de warmtepomp tijdens de geluidsarme werking wordt verlaagd.',
+  'screen.parameters.hybrid.parametersInfoContent.configurationOfExternalInputs':
+    'Wat de externe ingang van de hybride module doet.{br}{br}<b>Niet gebruikt:</b> de ingang wordt genegeerd.{br}{br}<b>Netbeheerderblokkering:</b> het energiebedrijf kan de warmtepomp blokkeren; de ketel verwarmt dan.{br}{br}<b>Smart grid:</b> de ingang meldt de warmtepomp wanneer goedkope stroom beschikbaar is.',
+  'screen.parameters.hybrid.parametersInfoContent.configurationOfPvInput':
+    'Stelt de ingang in voor een pv-installatie: zolang de pv-installatie overschot meldt, gebruikt de warmtepomp die stroom om te verwarmen.',
+  'screen.parameters.hybrid.parametersInfoContent.hotWaterOperationMode':
+    'Welke warmtebron het warme water bereidt.{br}{br}<b>Warmtepomp:</b> de warmtepomp bereidt het warme water; de ketel helpt alleen als de warmtepomp de temperatuur niet haalt.{br}{br}<b>Ketel:</b> alleen de ketel bereidt het warme water.',
+  'screen.parameters.hybrid.parametersInfoContent.manualDefrost':
+    'Start handmatig een ontdooiing van de verdamper van de buitenunit, bijvoorbeeld als er ijs op zit. Daarna keert de warmtepomp vanzelf terug naar normaal bedrijf.',
+  'screen.parameters.hybrid.parametersInfoContent.quickCompressorStart':
+    'Start de compressor meteen, zonder de gebruikelijke wachttijd, bijvoorbeeld om de warmtepomp bij de inbedrijfstelling te controleren.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostGas':
+    'De gasprijs in euro per kilowattuur. De kostengeoptimaliseerde strategie vergelijkt hem met de stroomprijs.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostOil':
+    'De olieprijs in euro per kilowattuur. De kostengeoptimaliseerde strategie vergelijkt hem met de stroomprijs.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostPower':
+    'De stroomprijs in euro per kilowattuur. De kostengeoptimaliseerde strategie vergelijkt hem met de gas- of olieprijs.',
+  'screen.parameters.hybrid.parametersInfoContent.hybGridPowerComp':
+    'De terugleververgoeding in euro per kilowattuur voor stroom die aan het net wordt geleverd. Eigen stroom die de warmtepomp gebruikt, wordt tegen deze prijs gewaardeerd.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostGasDynamic':
+    'De gasprijs. De kostengeoptimaliseerde strategie vergelijkt hem met de stroomprijs.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostOilDynamic':
+    'De olieprijs. De kostengeoptimaliseerde strategie vergelijkt hem met de stroomprijs.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostPowerDynamic':
+    'De stroomprijs. De kostengeoptimaliseerde strategie vergelijkt hem met de gas- of olieprijs.',
+  'screen.parameters.hybrid.parametersInfoContent.hybGridPowerCompDynamic':
+    'De terugleververgoeding voor stroom die aan het net wordt geleverd. Eigen stroom die de warmtepomp gebruikt, wordt tegen deze prijs gewaardeerd.',
 } satisfies MessageTable;

@@ -1440,4 +1440,464 @@ export const pl = {
   'screen.timerProgram.deleteSwitchPointPopup.body': 'Czy na pewno chcesz usunąć punkt przełączania?',
   'screen.valueSelect.deleteSucceeded': 'Wartość została usunięta',
   'screen.valueSelect.deleteFailed': 'Nie udało się usunąć wartości',
+  'screen.parameters.basicSettings.parametersInfoContent.minOutdoorTemperature':
+    'Minimalna temperatura zewnętrzna oznacza najniższą temperaturę zmierzoną w zimie.',
+  'screen.parameters.solar.climateZone.solarOptimizeClimateFactor':
+    'Strefa klimatyczna jest potrzebna, aby zapewnić maksymalną oszczędność energii.',
+  'screen.parameters.solar.parameterInfoContent.title.solarSystems':
+    'Instalacja solarna do solarnego podgrzewania c.w.u.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.1':
+    'Jeżeli temperatura kolektora jest wyższa od temperatury w zasobniku o różnicę temperatur załączenia, pompa solarna włącza się.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.2':
+    'Przepływ w obiegu solarnym jest regulowany przez pompę solarną z interfejsem PWM lub 0-10 V (do ustawienia).',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.3':
+    'Monitorowanie temperatury w polu kolektorów i w zasobniku.',
+  'screen.parameters.solar.parameterInfoContent.title.optionA':
+    'Solarne wspomaganie ogrzewania z mieszaniem przez zasobnik buforowy lub kombinowany',
+  'screen.parameters.solar.parameterInfoContent.optionA':
+    'Jeżeli temperatura zasobnika jest wyższa od temperatury powrotu o różnicę załączenia, zasobnik zostaje podłączony przez zawór trójdrogowy.',
+  'screen.parameters.solar.parameterInfoContent.title.optionE':
+    'Zewnętrzny wymiennik ciepła po stronie solarnej przy 1. zasobniku',
+  'screen.parameters.solar.parameterInfoContent.optionE':
+    'Jeżeli temperatura na sprzęgle hydraulicznym jest wyższa od temperatury w 1. zasobniku o różnicę załączenia, włącza się pompa ładująca zasobnik.',
+  'screen.parameters.solar.parameterInfoContent.title.optionH':
+    'Solarne wspomaganie ogrzewania z mieszaniem przez zasobnik buforowy lub kombinowany',
+  'screen.parameters.solar.parameterInfoContent.optionH.1':
+    'Dostępne tylko wtedy, gdy wybrano wspomaganie ogrzewania (A) lub wspomaganie ogrzewania zas. 2 (D).',
+  'screen.parameters.solar.parameterInfoContent.optionH.2':
+    'Działa jak wspomaganie ogrzewania (A) lub wspomaganie ogrzewania zas. 2 (D); dodatkowo temperatura powrotu jest regulowana mieszaczem do zadanej temperatury zasilania.',
+  'screen.parameters.solar.parameterInfoContent.title.optionI':
+    'System przeładowania z solarnie ogrzewanym zasobnikiem wstępnym do podgrzewania wody',
+  'screen.parameters.solar.parameterInfoContent.optionI':
+    'Jeżeli temperatura zasobnika wstępnego (1. zasobnik, po lewej) jest wyższa od temperatury zasobnika dyżurnego (3. zasobnik, po prawej) o różnicę załączenia, włącza się pompa ładująca zasobnik.',
+  'screen.parameters.solar.parameterInfoContent.title.optionK':
+    'Dezynfekcja termiczna przeciw bakteriom Legionella (=> rozporządzenie o wodzie pitnej) i codzienne podgrzewanie zasobnika lub zasobników c.w.u.',
+  'screen.parameters.solar.parameterInfoContent.optionK.1':
+    'Cała objętość c.w.u. jest raz w tygodniu przez pół godziny podgrzewana do ustawionej temperatury dezynfekcji termicznej.',
+  'screen.parameters.solar.parameterInfoContent.optionK.2':
+    'Cała objętość c.w.u. jest codziennie podgrzewana do temperatury ustawionej dla codziennego podgrzewania. Nie następuje to, jeżeli instalacja solarna w ciągu ostatnich 12 godzin już podgrzała wodę do tej temperatury. Grafika konfiguracji solarnej nie pokazuje, że ta funkcja została dodana. Zamiast tego do oznaczenia instalacji solarnej dodawana jest litera „K”.',
+  'screen.settings.compatibility.boilers': 'Kotły',
+  'screen.settings.compatibility.heatPumps': 'Pompy ciepła',
+  'screen.settings.compatibility.heatSource': '1 źródło ciepła',
+  'screen.settings.compatibility.dhw': 'System c.w.u.',
+  'screen.settings.compatibility.heatingCircuit': 'Obieg grzewczy',
+  'screen.settings.compatibility.oneSystemController': '1 regulator systemowy',
+  'screen.settings.compatibility.remoteController': 'Sterownik zdalny / obieg grzewczy',
+  'screen.settings.compatibility.ventilationModule': 'Moduł wentylacji',
+  'screen.settings.compatibility.solar': 'Solarny system c.w.u. i wspomaganie ogrzewania',
+  'screen.settings.compatibility.heatingSupport': 'Wspomaganie ogrzewania (A)',
+  'screen.settings.compatibility.heatExchanger': 'Zewn. wymiennik ciepła zas. 1 (E)',
+  'screen.settings.compatibility.heatingSupportAccording': 'Wspomaganie ogrzewania z mieszaniem (H)',
+  'screen.settings.compatibility.transferSystem': 'System przeładowania (I)',
+  'screen.settings.compatibility.thermalDisinfection': 'Dezynf. term./codz. podgrz. (K)',
+  'screen.settings.compatibility.manualDisplay': 'Ręczne wyszukiwanie kodów wyświetlacza (bez połączenia z Kavrik)',
+  'screen.settings.compatibility.withAdapter': 'Glenvo 3 z adapterem',
+  'screen.settings.compatibility.hybridSystemWithOutdoorUnit': 'Systemy hybrydowe z jednostką zewnętrzną',
+  'screen.settings.compatibility.braskAirAllElectricHybrid': 'Brask Air 5 all electric / hybrid',
+  'screen.settings.compatibility.braskAirPlusAllElectricHybrid': 'Brask Air 7 all electric / hybrid',
+  'screen.settings.compatibility.torvaneAllElectric': 'Torvane 8 all electric',
+  'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
+  'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
+  'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO z Hybrid Modul',
+  'screen.compatibility.systemComponents.checkCompatibility': 'Sprawdź kompatybilność:',
+  'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
+    'Informacje o kompatybilności ze źródłami ciepła, wymaganych komponentach i dostępności w poszczególnych krajach zawiera instrukcja Zorvek Zonis.{br}Druga generacja inteligentnych termostatów Zorvek nie jest kompatybilna.',
+  'screen.compatibility.systemComponents.singleRoomControl.pallixNote':
+    'Informacje o kompatybilności ze źródłami ciepła, wymaganych komponentach i dostępności w poszczególnych krajach zawiera instrukcja Pallix Zonis.',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatTitle':
+    'Inteligentny termostat PY300 nie jest kompatybilny',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatNote':
+    'Regulację pojedynczych pomieszczeń z PY300 uruchamia się za pomocą własnej aplikacji termostatu.{br}Informacje o kompatybilności ze źródłami ciepła, wymaganych komponentach i dostępności w poszczególnych krajach zawiera cennik.{br}Druga generacja inteligentnych termostatów Zorvek nie jest kompatybilna.',
+  'screen.parameters.heatSource.parametersInfoContent.fillingValve':
+    'Informuje urządzenie, czy zainstalowano automatyczny zawór napełniający. Z zaworem urządzenie samo uzupełnia ciśnienie w instalacji, gdy spadnie ono za nisko.',
+  'screen.parameters.heatSource.parametersInfoContent.chPumpPostPurgeSpeed':
+    'Prędkość, z jaką pompa obiegu grzewczego pracuje podczas wybiegu po wyłączeniu palnika.',
+  'screen.parameters.heatSource.parametersInfoContent.maximumChPower':
+    'Ogranicza moc cieplną, jaką urządzenie może wykorzystać do ogrzewania. Ustaw ją zgodnie z zapotrzebowaniem budynku na ciepło, aby palnik nie taktował niepotrzebnie.',
+  'screen.parameters.heatSource.parametersInfoContent.antiFastCycleTime':
+    'Najkrótszy czas między wyłączeniem palnika a jego ponownym uruchomieniem w trybie ogrzewania. Dłuższy czas chroni urządzenie przed częstymi startami przy niskim zapotrzebowaniu na ciepło.',
+  'screen.parameters.heatSource.parametersInfoContent.pumpPostPurgeTime':
+    'Jak długo pompa obiegu grzewczego pracuje po zakończeniu zapotrzebowania na ciepło, aby ciepło pozostałe w wymienniku trafiło do instalacji.',
+  'screen.parameters.heatSource.parametersInfoContent.hydraulicHC1Configuration':
+    'Sposób podłączenia obiegu grzewczego 1 do urządzenia.{br}{br}<b>Pompa wewnętrzna:</b> obieg 1 zasila własna pompa urządzenia.{br}{br}<b>Pompa zewnętrzna:</b> obieg 1 zasila osobna pompa za sprzęgłem hydraulicznym.',
+  'screen.parameters.heatSource.parametersInfoContent.lowLossHeaderConfig':
+    'Czy sprzęgło hydrauliczne oddziela obieg urządzenia od obiegów grzewczych.{br}{br}<b>Bez sprzęgła:</b> obiegi są podłączone bezpośrednio.{br}{br}<b>Sprzęgło bez czujnika:</b> urządzenie samo reguluje temperaturę zasilania.{br}{br}<b>Sprzęgło z czujnikiem:</b> urządzenie reguluje według temperatury zmierzonej na sprzęgle.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCompressorBlockedByB11':
+    'Gdy wejście zewnętrzne jest aktywne, sprężarka pompy ciepła jest zablokowana.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInDHWBlockedByB11':
+    'Gdy wejście zewnętrzne jest aktywne, podgrzewanie c.w.u. jest zablokowane.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCHBlockedByB11':
+    'Gdy wejście zewnętrzne jest aktywne, ogrzewanie jest zablokowane.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCoolingBlockedByB11':
+    'Gdy wejście zewnętrzne jest aktywne, chłodzenie jest zablokowane.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInHC1OverheatByB11':
+    'Gdy wejście zewnętrzne jest aktywne, zadziałało zabezpieczenie przed przegrzaniem obiegu 1 i obieg zostaje zatrzymany.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU1ByB11':
+    'Gdy wejście zewnętrzne jest aktywne, zakład energetyczny blokuje sprężarkę (blokada zakładu 1).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU2ByB11':
+    'Gdy wejście zewnętrzne jest aktywne, zakład energetyczny blokuje sprężarkę i dogrzewacz elektryczny (blokada zakładu 2).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU3ByB11':
+    'Gdy wejście zewnętrzne jest aktywne, zakład energetyczny blokuje całą pompę ciepła razem z dogrzewaczem elektrycznym (blokada zakładu 3).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInAdditionalBlockedByB11':
+    'Gdy wejście zewnętrzne jest aktywne, dogrzewacz jest zablokowany.',
+  'screen.parameters.heatSource.parametersInfoContent.additionalElectricalHeatMode':
+    'Kiedy dogrzewacz elektryczny może wspomagać pompę ciepła.{br}{br}<b>Wył.:</b> dogrzewacz nigdy nie pracuje.{br}{br}<b>Ogrzewanie i c.w.u.:</b> pomaga zawsze, gdy sama pompa ciepła nie pokrywa zapotrzebowania.{br}{br}<b>Tylko c.w.u.:</b> pomaga tylko przy c.w.u., np. przy dezynfekcji termicznej.',
+  'screen.parameters.heatSource.parametersInfoContent.additionalElectricalHeatModeSweden':
+    'Kiedy dogrzewacz elektryczny może wspomagać pompę ciepła. W Szwecji dogrzewacz jest ograniczony zabezpieczeniem budynku, dlatego jest załączany stopniowo i tylko w zakresie, na jaki pozwala bezpiecznik główny.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalElectricalLimit':
+    'Największa moc elektryczna, jaką może pobierać dogrzewacz, gdy pracuje także pompa ciepła.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalOnlyElectricalLimit':
+    'Największa moc elektryczna, jaką może pobierać dogrzewacz pracujący samodzielnie, np. przy zablokowanej sprężarce.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalElectricalDHWLimit':
+    'Największa moc elektryczna, jaką dogrzewacz może pobierać do podgrzewania c.w.u.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInB11Invert':
+    'Odwraca logikę wejścia zewnętrznego: przy włączonej inwersji funkcja ustawiona dla wejścia jest aktywna przy styku otwartym zamiast zamkniętego.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentMode':
+    'Tryb cichy zmniejsza hałas jednostki zewnętrznej, ograniczając prędkość sprężarki i wentylatora, np. w nocy. Pompa ciepła oddaje wtedy mniejszą moc.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeStartTime':
+    'Godzina, o której rozpoczyna się tryb cichy.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeStopTime':
+    'Godzina, o której kończy się tryb cichy.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeBlockTemp':
+    'Poniżej tej temperatury zewnętrznej tryb cichy zostaje wyłączony, aby pompa ciepła miała pełną moc wtedy, gdy jest najbardziej potrzebna.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModePowerRed':
+    'O ile zmniejsza się moc pompy ciepła w trybie cichym, w procentach pełnej mocy.',
+  'screen.parameters.heatSource.parametersInfoContent.braskFanSpeed':
+    'Najwyższa prędkość wentylatora jednostki zewnętrznej. Niższa prędkość jest cichsza, ale przy niskich temperaturach zewnętrznych może zmniejszyć moc.',
+  'screen.parameters.heatSource.parametersInfoContent.chPumpHeadSelection':
+    'Jak pompa obiegu grzewczego ustala wysokość podnoszenia.{br}{br}<b>Stałe ciśnienie:</b> pompa utrzymuje to samo ciśnienie niezależnie od przepływu, zalecane do ogrzewania podłogowego.{br}{br}<b>Ciśnienie proporcjonalne:</b> ciśnienie zmienia się z przepływem, zalecane do grzejników z zaworami termostatycznymi.{br}{br}<b>Stała prędkość:</b> pompa pracuje z ustawioną prędkością.',
+  'screen.parameters.heatSource.parametersInfoContent.supplyTemperatureNegTolerance':
+    'O ile temperatura zasilania może spaść poniżej wartości zadanej, zanim pompa ciepła ponownie się uruchomi. Większa tolerancja oznacza mniej startów sprężarki.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalOutdBlockTemp':
+    'Powyżej tej temperatury zewnętrznej dogrzewacz pozostaje wyłączony dla ogrzewania, ponieważ pompa ciepła sama pokrywa zapotrzebowanie.',
+  'screen.infoHeatSource.monitorInfoContent.intDHWSolarBufferTemp':
+    'Temperatura zmierzona w solarnej części zasobnika c.w.u.',
+  'screen.infoHeatSource.monitorInfoContent.currentEnergySource':
+    'Źródło ciepła, które obecnie zasila instalację.{br}{br}<b>Pompa ciepła:</b> tylko pompa ciepła.{br}{br}<b>Kocioł:</b> tylko kocioł.{br}{br}<b>Pompa ciepła i kocioł:</b> oba razem, gdy sama pompa ciepła nie wystarcza.',
+  'screen.infoHeatSource.monitorInfoContent.shuMixerTemp':
+    'Temperatura zasilania zmierzona za mieszaczem obiegu z mieszaczem.',
+  'screen.infoHeatSource.monitorInfoContent.shuMixerPosition':
+    'Stopień otwarcia mieszacza obiegu z mieszaczem, od 0 % (zamknięty w stronę źródła ciepła) do 100 % (całkowicie otwarty).',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelTotal':
+    'Całkowita energia paliwa zużyta przez urządzenie na ogrzewanie i c.w.u. od uruchomienia.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyConsTotal':
+    'Całkowita energia zużyta przez system hybrydowy, gaz i prąd razem, od uruchomienia.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyDemandTotalEnergy':
+    'Całkowita energia elektryczna zużyta przez centralę wentylacyjną od uruchomienia.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelCH':
+    'Energia paliwa zużyta na ogrzewanie od uruchomienia.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyConsumptionCH':
+    'Energia zużyta przez system hybrydowy na ogrzewanie od uruchomienia.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelDHW': 'Energia paliwa zużyta na c.w.u. od uruchomienia.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyConsumptionDHW':
+    'Energia zużyta przez system hybrydowy na c.w.u. od uruchomienia.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecTotal':
+    'Całkowita energia elektryczna zużyta przez pompę ciepła na ogrzewanie i c.w.u. od uruchomienia.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecCH':
+    'Energia elektryczna zużyta przez pompę ciepła na ogrzewanie od uruchomienia.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecDHW':
+    'Energia elektryczna zużyta przez pompę ciepła na c.w.u. od uruchomienia.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatTotal':
+    'Całkowite ciepło oddane przez urządzenie na ogrzewanie i c.w.u. od uruchomienia.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyGeneration':
+    'Całkowite ciepło oddane przez system hybrydowy od uruchomienia, z pompy ciepła i kotła razem.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyDemandRecoverTotalEnergy':
+    'Ciepło odzyskane z powietrza wywiewanego przez wymiennik centrali wentylacyjnej od uruchomienia.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatCH': 'Ciepło oddane na ogrzewanie od uruchomienia.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyGenerationCH':
+    'Ciepło oddane przez system hybrydowy na ogrzewanie od uruchomienia.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatDHW': 'Ciepło oddane na c.w.u. od uruchomienia.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyGenerationDHW':
+    'Ciepło oddane przez system hybrydowy na c.w.u. od uruchomienia.',
+  'screen.infoHeatSource.monitorInfoContent.totalEnergyEfficiencyWithSolar':
+    'Stosunek ciepła oddanego do zużytej energii dla ogrzewania i c.w.u. razem, z zyskiem solarnym liczonym jako ciepło oddane.',
+  'screen.infoHeatSource.monitorInfoContent.totalEnergyEfficiencyWithoutSolar':
+    'Stosunek ciepła oddanego do zużytej energii dla ogrzewania i c.w.u. razem, bez zysku solarnego.',
+  'screen.infoHeatSource.monitorInfoContent.energyEfficiencyCH':
+    'Stosunek ciepła oddanego na ogrzewanie do zużytej na nie energii.',
+  'screen.infoHeatSource.monitorInfoContent.energyEfficiencyDHW':
+    'Stosunek ciepła oddanego na c.w.u. do zużytej na nie energii.',
+  'screen.infoHeatSource.monitorInfoContent.hybridTotalEnergyEfficiency':
+    'Stosunek ciepła oddanego przez system hybrydowy do zużytej energii dla ogrzewania i c.w.u. razem.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyEfficiencyCH':
+    'Stosunek ciepła oddanego przez system hybrydowy na ogrzewanie do zużytej na nie energii.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyEfficiencyDHW':
+    'Stosunek ciepła oddanego przez system hybrydowy na c.w.u. do zużytej na nie energii.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyEfficiency':
+    'Stosunek ciepła odzyskanego przez centralę wentylacyjną do zużytej energii elektrycznej.',
+  'screen.infoHeatSource.monitorInfoContent.hydraulicCHConfig':
+    'Jak zbudowana jest strona grzewcza.{br}{br}<b>Bezpośrednio:</b> obiegi grzewcze pobierają wodę wprost z urządzenia.{br}{br}<b>Sprzęgło hydrauliczne:</b> sprzęgło oddziela obieg urządzenia od obiegów grzewczych.{br}{br}<b>Zasobnik buforowy:</b> bufor magazynuje ciepło między urządzeniem a obiegami.',
+  'screen.infoHeatSource.monitorInfoContent.hydraulicMHUTankConfig':
+    'Jak zasobnik c.w.u. jest podłączony do systemu hybrydowego.{br}{br}<b>Do pompy ciepła:</b> zasobnik podgrzewa pompa ciepła, kocioł pomaga w razie potrzeby.{br}{br}<b>Do kotła:</b> zasobnik podgrzewa tylko kocioł.',
+  'screen.infoHeatSource.monitorInfoContent.switchTimeExt3WayValve':
+    'Czas potrzebny zewnętrznemu zaworowi trójdrogowemu na przejście z jednego położenia krańcowego w drugie. Tyle urządzenie czeka, zanim przełączy się między ogrzewaniem a c.w.u.',
+  'screen.infoHeatSource.monitorInfoContent.airPurgeMode':
+    'Jak urządzenie odpowietrza wodę grzewczą po napełnieniu.{br}{br}<b>Wył.:</b> program odpowietrzania nie pracuje.{br}{br}<b>Automatycznie:</b> program wykonuje się raz po każdym włączeniu.{br}{br}<b>Wł.:</b> program pracuje od razu, pompa włącza się i wyłącza, wypychając powietrze.',
+  'screen.infoHeatSource.monitorInfoContent.t3startTemp':
+    'Temperatura w zasobniku c.w.u., przy której pompa ciepła zaczyna go podgrzewać.',
+  'screen.infoHeatSource.monitorInfoContent.t3stopTemp':
+    'Temperatura w zasobniku c.w.u., przy której pompa ciepła kończy podgrzewanie.',
+  'screen.infoHeatSource.monitorInfoContent.dhwCylTemp': 'Temperatura zmierzona w zasobniku c.w.u.',
+  'screen.infoHeatSource.monitorInfoContent.airPurgeModeActive':
+    'Pokazuje, czy program odpowietrzania właśnie pracuje.',
+  'screen.infoHeatSource.monitorInfoContent.pc0VolumeFlow':
+    'Przepływ przez pompę systemową mierzony za sprzęgłem hydraulicznym.',
+  'screen.infoHeatSource.monitorInfoContent.pc1VolumeFlow': 'Przepływ przez pompę obiegu grzewczego 1.',
+  'screen.infoHeatSource.monitorInfoContent.hc2FlowCtrlPumpVolumeFlow': 'Przepływ przez pompę obiegu grzewczego 2.',
+  'screen.infoHeatSource.monitorInfoContent.braskHP1StatsAddHeatCH': 'Energia oddana przez dogrzewacz na ogrzewanie.',
+  'screen.infoHeatSource.monitorInfoContent.braskHP1StatsAddHeatDHW': 'Energia oddana przez dogrzewacz na c.w.u.',
+  'screen.infoHeatSource.parametersInfoContent.heatPump1CollectorCircuitType':
+    'Skąd pompa ciepła pobiera ciepło.{br}{br}<b>Sonda gruntowa:</b> solanka w pionowych odwiertach.{br}{br}<b>Kolektor gruntowy:</b> solanka w rurach ułożonych poziomo w gruncie.{br}{br}<b>Woda gruntowa:</b> woda ze studni przez wymiennik pośredni.',
+  'screen.infoHeatSource.parametersInfoContent.braskConfCompressorMaxPower':
+    'Najwyższa moc, jaką może oddać sprężarka pompy ciepła.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwEcoModeEnabled':
+    'W trybie eko urządzenie podgrzewa c.w.u. rzadziej i do niższej temperatury, co oszczędza energię, ale może wydłużyć czekanie na ciepłą wodę.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDOpMode':
+    'Tryb pracy podgrzewania c.w.u.{br}{br}<b>Wył.:</b> c.w.u. nie jest podgrzewana; ochrona przed zamarzaniem pozostaje aktywna.{br}{br}<b>Wł.:</b> c.w.u. jest stale utrzymywana na zadanej temperaturze.{br}{br}<b>Auto:</b> c.w.u. podąża za programem czasowym.',
+  'screen.parameters.hotWater.parametersInfoContent.maxFlowTempSetpBufferTank':
+    'Najwyższa zadana temperatura zasilania, z jaką pompa ciepła ładuje zasobnik buforowy.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwSupplyTempOffset':
+    'O ile temperatura zasilania przewyższa zadaną temperaturę c.w.u. podczas ładowania zasobnika. Większa różnica szybciej nagrzewa zasobnik.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1CircPump':
+    'Czy zainstalowano pompę cyrkulacyjną c.w.u. Utrzymuje ona ruch ciepłej wody w rurach, aby szybko docierała do punktów poboru.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDCircPumpOpMode':
+    'Kiedy pracuje pompa cyrkulacyjna.{br}{br}<b>Wył.:</b> pompa nie pracuje.{br}{br}<b>Wł.:</b> pompa pracuje stale.{br}{br}<b>Auto:</b> pompa podąża za programem czasowym.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwCircPumpRunsPerHour':
+    'Ile razy na godzinę uruchamia się pompa cyrkulacyjna, gdy pozwala na to program czasowy. Każdy cykl trwa kilka minut; mniej cykli oszczędza energię.',
+  'screen.parameters.hotWater.parametersInfoContent.intDHWTDTempSetpoint':
+    'Temperatura, do której podgrzewany jest cały zasobnik c.w.u. podczas dezynfekcji termicznej w celu zniszczenia bakterii Legionella.',
+  'screen.parameters.hotWater.parametersInfoContent.intDHWExtraTempSetp':
+    'Temperatura jednorazowego dodatkowego podgrzania c.w.u., np. przed kąpielą. Po jej osiągnięciu c.w.u. wraca do zwykłej wartości zadanej.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDDHUEnable':
+    'Włącza codzienne podgrzewanie: raz dziennie zasobnik c.w.u. jest całkowicie nagrzewany do ustawionej temperatury, niezależnie od programu czasowego.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDDHUTime':
+    'Godzina, o której rozpoczyna się codzienne podgrzewanie zasobnika c.w.u.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1TDAutoMode':
+    'Włącza automatyczną dezynfekcję termiczną: w ustawionym dniu i o ustawionej godzinie cały zasobnik jest nagrzewany do temperatury dezynfekcji.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1ConfCtrl':
+    'Który regulator steruje c.w.u.: samo urządzenie albo podłączony regulator systemowy lub moduł, który przejmuje c.w.u.',
+  'screen.parameters.basicSettings.parametersInfoContent.localControllerHmiLanguage':
+    'Język, w którym wyświetlacz urządzenia pokazuje teksty.',
+  'screen.parameters.basicSettings.parametersInfoContent.date':
+    'Data systemu. Korzystają z niej programy czasowe, funkcja urlopowa i historia usterek, dlatego utrzymuj ją poprawną.',
+  'screen.parameters.basicSettings.parametersInfoContent.time':
+    'Czas systemu. Programy czasowe przełączają się według niego; błędny czas przesuwa każdy punkt przełączenia.',
+  'screen.parameters.basicSettings.parametersInfoContent.typeOfBuilding':
+    'Jak szybko budynek podąża za temperaturą zewnętrzną; regulator odpowiednio tłumi temperaturę zewnętrzną.{br}{br}<b>Lekki:</b> mała akumulacja ciepła, np. dom szkieletowy; budynek reaguje szybko.{br}{br}<b>Średni:</b> typowy budynek murowany.{br}{br}<b>Ciężki:</b> duża akumulacja ciepła, np. grube ściany kamienne; budynek reaguje wolno.',
+  'screen.parameters.basicSettings.parametersInfoContent.typeOfBuildingWithMoreThanOneLow':
+    'Jak szybko budynek podąża za temperaturą zewnętrzną; regulator odpowiednio tłumi temperaturę zewnętrzną.{br}Skonfigurowano więcej niż jeden regulator pokojowy lub zdalny: tutaj widoczna jest tylko wartość pierwszego regulatora.',
+  'screen.parameters.basicSettings.parametersInfoContent.sysOutdTempDampEnable':
+    'Po włączeniu regulator pracuje z tłumioną temperaturą zewnętrzną, która powoli podąża za zmierzoną, tak jak sam budynek. Po wyłączeniu używa bezpośrednio wartości zmierzonej.',
+  'screen.parameters.solar.parametersInfoContent.solarPumpMatchedPowerEnabled':
+    'Po włączeniu pompa solarna dopasowuje prędkość do uzysku solarnego, tak aby kolektor utrzymywał stałą różnicę temperatur względem zasobnika. Po wyłączeniu pompa pracuje z pełną prędkością.',
+  'screen.parameters.solar.parametersInfoContent.solarMaxCollTemp':
+    'Najwyższa dopuszczalna temperatura kolektora. Powyżej niej pompa solarna zatrzymuje się, chroniąc obieg solarny.',
+  'screen.parameters.solar.parametersInfoContent.solarMaxPrimCylTemp':
+    'Najwyższa temperatura, do której instalacja solarna może nagrzać pierwszy zasobnik. Po jej osiągnięciu ładowanie solarne zasobnika ustaje.',
+  'screen.parameters.solar.parametersInfoContent.solarOptimizeMinDHWTemp':
+    'Najniższa temperatura c.w.u. akceptowana przez użytkownika z samego ogrzewania solarnego. Do tej wartości urządzenie czeka na słońce, zanim samo podgrzeje wodę.',
+  'screen.parameters.solar.parametersInfoContent.solarOptimizePrimCollArea':
+    'Powierzchnia brutto pola kolektorów. Regulator szacuje na jej podstawie uzysk solarny i ogranicza dogrzewanie przez urządzenie.',
+  'screen.parameters.solar.parametersInfoContent.solarGainOverview':
+    'Ciepło oddane przez instalację solarną, sumowane tygodniowo. Pokazuje, ile energii zaoszczędziło słońce.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.controller':
+    'Regulator, który steruje tym obiegiem: regulator systemowy, regulator pokojowy lub sterownik zdalny w pomieszczeniu albo samo urządzenie.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatingCircuitType':
+    'Jak zbudowany jest obieg grzewczy.{br}{br}<b>Bez mieszacza:</b> obieg otrzymuje temperaturę zasilania ze źródła ciepła bezpośrednio.{br}{br}<b>Z mieszaczem:</b> mieszacz obniża temperaturę zasilania tego obiegu, czego wymaga ogrzewanie podłogowe.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.remoteTypeConfiguration':
+    'Regulator pokojowy lub sterownik zdalny przypisany do tego obiegu. Wybierz urządzenie faktycznie zainstalowane albo brak.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdEnableAllHeatingOpModes':
+    'Po włączeniu regulator pokojowy oferuje wszystkie tryby pracy obiegu; po wyłączeniu tylko tryb automatyczny i wyłączenie.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpMode.brask':
+    'Tryb pracy obiegu grzewczego pompy ciepła.{br}{br}<b>Wył.:</b> obieg nie grzeje; ochrona przed zamarzaniem pozostaje aktywna.{br}{br}<b>Ręczny:</b> obieg utrzymuje ręcznie zadaną temperaturę pomieszczenia.{br}{br}<b>Auto:</b> obieg podąża za programem czasowym.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpMode':
+    'Tryb pracy obiegu grzewczego.{br}{br}<b>Wył.:</b> obieg nie grzeje; ochrona przed zamarzaniem pozostaje aktywna.{br}{br}<b>Ogrzewanie:</b> obieg stale utrzymuje temperaturę ogrzewania.{br}{br}<b>Obniżenie:</b> obieg stale utrzymuje niższą temperaturę obniżoną.{br}{br}<b>Auto:</b> obieg przełącza między ogrzewaniem a obniżeniem według programu czasowego.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.chsdOpMode':
+    'Tryb pracy obiegu, gdy nie podłączono regulatora pokojowego.{br}{br}<b>Wył.:</b> obieg nie grzeje.{br}{br}<b>Wł.:</b> obieg grzeje z zadaną temperaturą zasilania.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpModeCooling':
+    'Tryb pracy obiegu dla chłodzenia: wyłączony albo chłodzenie według programu czasowego lub stale.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatCoolInstallation':
+    'Co potrafi obieg.{br}{br}<b>Tylko ogrzewanie:</b> obieg tylko grzeje.{br}{br}<b>Ogrzewanie i chłodzenie:</b> obieg grzeje zimą i chłodzi latem.{br}{br}<b>Tylko chłodzenie:</b> obieg tylko chłodzi.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.typeHeatControl':
+    'Według czego regulowany jest obieg.{br}{br}<b>Temperatura zewnętrzna:</b> temperatura zasilania podąża za krzywą grzewczą.{br}{br}<b>Temperatura zewnętrzna z punktem początkowym:</b> jak wyżej, z prostą krzywą przechodzącą przez punkt początkowy.{br}{br}<b>Temperatura pomieszczenia:</b> temperatura zasilania podąża za temperaturą mierzoną przez regulator pokojowy.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.ecoMode':
+    'Co robi obieg w okresach obniżenia.{br}{br}<b>Wył.:</b> obieg wyłącza się, aktywna pozostaje tylko ochrona przed zamarzaniem.{br}{br}<b>Obniżony:</b> obieg dalej grzeje do niższej temperatury obniżonej.{br}{br}<b>Próg zewnętrzny:</b> powyżej progu temperatury zewnętrznej obieg się wyłącza, poniżej grzeje do temperatury obniżonej.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.holdOutdTempThreshold':
+    'Temperatura zewnętrzna, poniżej której obieg w okresach obniżenia nadal grzeje do temperatury obniżonej; powyżej niej obieg się wyłącza.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.maxFlowTemp':
+    'Najwyższa temperatura zasilania, jaką może otrzymać obieg. Chroni odbiorniki ciepła, np. ogrzewanie podłogowe, przed zbyt gorącą wodą.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.designFlowTemp':
+    'Temperatura zasilania potrzebna obiegowi przy minimalnej temperaturze zewnętrznej. Wraz z punktem początkowym wyznacza krzywą grzewczą.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcMinFlowTemp':
+    'Najniższa temperatura zasilania wynikająca z krzywej grzewczej, niezależnie od tego, jak ciepło jest na zewnątrz.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.basePointFlowTemp':
+    'Temperatura zasilania krzywej grzewczej przy temperaturze zewnętrznej 20 °C, gdzie krzywa się zaczyna.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rangeRoomInfluence':
+    'Jak silnie zmierzona temperatura pomieszczenia koryguje temperaturę zasilania z krzywej. Większa wartość koryguje mocniej, np. przy nasłonecznieniu lub kominku.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.roomOffset':
+    'Przesuwa zmierzoną temperaturę pomieszczenia, np. gdy regulator pokojowy wisi w miejscu cieplejszym lub chłodniejszym niż pomieszczenie.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcIpOutdoorTemp':
+    'Temperatura zewnętrzna punktu przegięcia krzywej grzewczej, w którym krzywa się załamuje.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcIpFlowTempOffset':
+    'O ile temperatura zasilania w punkcie przegięcia leży powyżej lub poniżej prostej krzywej.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.flowControlMixerCycleTime':
+    'Czas, jakiego siłownik mieszacza potrzebuje na przejście z pełnego zamknięcia do pełnego otwarcia. Ustaw go zgodnie z zainstalowanym siłownikiem.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.pumpPressureSetp':
+    'Wysokość podnoszenia utrzymywana przez pompę obiegu. Ustaw ją zgodnie ze stratą ciśnienia obiegu, aby każdy odbiornik otrzymał dość wody.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.chsdFlowTempSetp':
+    'Stała temperatura zasilania, z jaką obieg grzeje, gdy żaden regulator pokojowy jej nie narzuca.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdCoolingSetpNew':
+    'Temperatura pomieszczenia, do której obieg dąży podczas chłodzenia.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.frostProtMode':
+    'Jak obieg jest chroniony przed zamarzaniem.{br}{br}<b>Wył.:</b> brak ochrony przed zamarzaniem dla tego obiegu.{br}{br}<b>Temperatura zewnętrzna:</b> pompa rusza, gdy temperatura zewnętrzna spadnie poniżej progu mrozu.{br}{br}<b>Temperatura pomieszczenia:</b> obieg grzeje, gdy temperatura pomieszczenia spadnie poniżej 5 °C.{br}{br}<b>Zewnętrzna i pomieszczenia:</b> każdy z warunków uruchamia ochronę.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.frostProtOutdTempThreshold':
+    'Temperatura zewnętrzna, poniżej której ochrona przed zamarzaniem uruchamia pompę obiegu.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatMode':
+    'Jak obieg decyduje, czy grzać.{br}{br}<b>Wył.:</b> obieg nie grzeje.{br}{br}<b>Ogrzewanie:</b> obieg grzeje przy każdym zapotrzebowaniu.{br}{br}<b>Przełączanie lato/zima:</b> obieg grzeje tylko, gdy temperatura zewnętrzna jest poniżej granicy grzania.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptHeatCoolMode':
+    'Jak obieg przełącza się między ogrzewaniem a chłodzeniem.{br}{br}<b>Ogrzewanie:</b> obieg tylko grzeje.{br}{br}<b>Chłodzenie:</b> obieg tylko chłodzi.{br}{br}<b>Automatycznie:</b> obieg grzeje poniżej progu ogrzewania i chłodzi powyżej progu chłodzenia temperatury zewnętrznej.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptHeatOffOutdThresholdTemp':
+    'Temperatura zewnętrzna, powyżej której obieg przestaje grzać.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptCoolOnOutdThresholdTemp':
+    'Temperatura zewnętrzna, powyżej której obieg zaczyna chłodzić.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.coolingSafetyMargin':
+    'O ile temperatura zasilania chłodzenia jest utrzymywana powyżej punktu rosy, aby na rurach i powierzchniach nie tworzył się kondensat.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.coolingMinFlowTempSetp':
+    'Najniższa temperatura zasilania stosowana przy chłodzeniu. Zapobiega nadmiernemu wychłodzeniu powierzchni i kondensacji.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdSetp':
+    'Temperatura pomieszczenia utrzymywana przez obieg na bieżącym poziomie pracy; zmiana tutaj zmienia wartość zadaną tego poziomu.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdSetpManualBRASK':
+    'Temperatura pomieszczenia utrzymywana przez obieg pompy ciepła w trybie ręcznym.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram':
+    'Tygodniowy program czasowy obiegu: dla każdego dnia godziny, o których obieg zmienia poziom temperatury.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.internalHumidity':
+    'Wilgotność względna powietrza wywiewanego mierzona wewnątrz centrali.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.internalIAQ':
+    'Jakość powietrza wywiewanego mierzona wewnątrz centrali. Wyższa wartość oznacza większe zanieczyszczenie, np. od gotowania lub wielu osób w pomieszczeniu.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.summerByFlapPower':
+    'Stopień otwarcia przepustnicy bypassu letniego. Przy otwartej przepustnicy powietrze zewnętrzne omija wymiennik, więc chłodne powietrze nocne nie jest ogrzewane.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolTempSetp':
+    'Wartość zadana temperatury powietrza nawiewanego za nagrzewnicą lub chłodnicą wodną.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolAirTemp':
+    'Temperatura powietrza nawiewanego zmierzona za nagrzewnicą lub chłodnicą wodną.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolMixPosition':
+    'Stopień otwarcia mieszacza nagrzewnicy lub chłodnicy wodnej.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ioElAuxHeatTempSetp':
+    'Wartość zadana temperatury powietrza nawiewanego za elektryczną nagrzewnicą wtórną.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ioElAuxHeatTemp':
+    'Temperatura powietrza nawiewanego zmierzona za elektryczną nagrzewnicą wtórną.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.brineGroundPumpFlapPower':
+    'Moc pompy lub przepustnicy gruntowego wymiennika ciepła, który zimą wstępnie ogrzewa, a latem wstępnie chłodzi powietrze zewnętrzne.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.remainingFilterChangeTime':
+    'Czas pozostały do wymiany filtrów centrali wentylacyjnej.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ventilationPowerForLast24h':
+    'Energia elektryczna zużyta przez centralę w ciągu ostatnich 24 godzin.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ventilationAvgDailyPower':
+    'Energia elektryczna zużywana przez centralę w przeciętnym dniu.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvBasicFunctionVENT1FanOpMode':
+    'Tryb pracy wentylacji.{br}{br}<b>Wył.:</b> wentylatory stoją.{br}{br}<b>Ręczny:</b> wentylatory pracują na wybranym stopniu.{br}{br}<b>Auto:</b> wentylatory podążają za programem czasowym.{br}{br}<b>Według zapotrzebowania:</b> wentylatory podążają za czujnikami wilgotności i jakości powietrza.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsApplianceType':
+    'Typ centrali wentylacyjnej. Określa dostępne przepływy i funkcje; ustaw go zgodnie z zainstalowaną centralą.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsVENT1NominalFlowRate':
+    'Nominalny przepływ centrali zaplanowany dla mieszkania. Stopnie wentylatora są jego procentami.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvFilterActRuntimeMaxFilterRuntime':
+    'Jak długo filtry mogą być używane, zanim centrala zażąda ich wymiany.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableHydrHeatCool':
+    'Informuje centralę, czy w kanale nawiewnym zamontowano nagrzewnicę lub chłodnicę wodną zasilaną z instalacji grzewczej.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolCorrHeatCirc':
+    'Obieg grzewczy zasilający nagrzewnicę lub chłodnicę wodną centrali.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolHeatTempOffSet':
+    'O ile cieplejsze od pomieszczenia jest powietrze nawiewane po nagrzewnicy wodnej.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolValveRuntime':
+    'Czas, jakiego siłownik zaworu nagrzewnicy lub chłodnicy wodnej potrzebuje od pełnego zamknięcia do pełnego otwarcia.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableElAuxHeat':
+    'Informuje centralę, czy w kanale nawiewnym zamontowano elektryczną nagrzewnicę wtórną.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvElAuxHeatSetTemp':
+    'Temperatura powietrza nawiewanego, do której grzeje elektryczna nagrzewnica wtórna.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableBrineGroundHx':
+    'Informuje centralę, czy przed czerpnią powietrza zewnętrznego podłączono gruntowy wymiennik ciepła.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvFrostProtType':
+    'Jak wymiennik jest chroniony przed oszronieniem przy niskich temperaturach zewnętrznych: przez zmniejszenie nawiewu lub nagrzewnicą wstępną przed nim.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableAddExtFrostProt':
+    'Włącza dodatkową zewnętrzną ochronę przed zamarzaniem, np. elektryczną nagrzewnicę wstępną w kanale powietrza zewnętrznego.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableSummerBypass':
+    'Włącza bypass letni: w chłodne letnie noce powietrze zewnętrzne omija wymiennik i chłodzi mieszkanie.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvSummerByMinSupTemp':
+    'Najniższa temperatura powietrza nawiewanego przy otwartym bypassie letnim. Poniżej niej bypass się zamyka, aby nawiew nie był zbyt zimny.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvSummerByPassivCoolingSetTemp':
+    'Temperatura pomieszczenia, powyżej której bypass letni otwiera się w celu chłodzenia pasywnego.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableEnthalpyHx':
+    'Informuje centralę, czy zamontowano wymiennik entalpiczny, który odzyskuje z powietrza wywiewanego również wilgoć.',
+  'screen.parameters.ventilation.parametersInfoContent.extractAirHumiditySensor':
+    'Włącza czujnik wilgotności w powietrzu wywiewanym centrali, aby wentylacja mogła podążać za wilgotnością w mieszkaniu.',
+  'screen.parameters.ventilation.parametersInfoContent.externalAirHumiditySensor':
+    'Włącza zewnętrzny czujnik wilgotności podłączony do centrali, np. w łazience.',
+  'screen.parameters.ventilation.parametersInfoContent.airHumiditySensorOfRemoteControl':
+    'Wykorzystuje czujnik wilgotności sterownika zdalnego do sterowania wentylacją.',
+  'screen.parameters.ventilation.parametersInfoContent.requiredAirHumidityLevel':
+    'Wilgotność względna, do której dąży wentylacja według zapotrzebowania. Powyżej niej wentylatory pracują szybciej.',
+  'screen.parameters.ventilation.parametersInfoContent.extractAirQualitySensor':
+    'Włącza czujnik jakości powietrza w powietrzu wywiewanym centrali, aby wentylacja mogła podążać za jakością powietrza w mieszkaniu.',
+  'screen.parameters.ventilation.parametersInfoContent.externalAirQualitySensor':
+    'Włącza zewnętrzny czujnik jakości powietrza podłączony do centrali, np. w salonie.',
+  'screen.parameters.ventilation.parametersInfoContent.requiredAirQualityLevel':
+    'Jakość powietrza, do której dąży wentylacja według zapotrzebowania. Gdy powietrze się pogarsza, wentylatory pracują szybciej.',
+  'screen.parameters.ventilation.parametersInfoContent.externalInput':
+    'Włącza wejście zewnętrzne centrali, np. dla przycisku w kuchni uruchamiającego wentylację intensywną.',
+  'screen.parameters.ventilation.parametersInfoContent.externalErrorInput':
+    'Włącza zewnętrzne wejście usterki, przez które inne urządzenie, np. klapa przeciwpożarowa, może zgłosić centrali usterkę.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioSleep':
+    'Jak długo trwa scenariusz snu: wentylatory pracują na niskim, cichym stopniu, aby wentylacja nie przeszkadzała w zasypianiu.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioIntensive':
+    'Jak długo trwa wentylacja intensywna po uruchomieniu, np. po prysznicu.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioExhaustOnly':
+    'Jak długo trwa scenariusz tylko wywiew: pracuje wyłącznie wentylator wywiewny.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioBypass':
+    'Jak długo trwa scenariusz bypass: bypass letni jest na ten czas otwierany ręcznie.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioParty':
+    'Jak długo trwa scenariusz przyjęcia: wentylatory pracują na wyższym stopniu z powodu większej liczby osób w mieszkaniu.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioFireplace':
+    'Jak długo trwa scenariusz kominek: centrala nawiewa więcej powietrza, niż wywiewa, aby kominek dobrze ciągnął i spaliny nie były zasysane do pomieszczenia.',
+  'screen.parameters.ventilation.parametersInfoContent.flowRateBalancing':
+    'Równoważy przepływy nawiewu i wywiewu. Ustaw go po zmierzeniu przepływów, aby w mieszkaniu nie powstało ani podciśnienie, ani nadciśnienie.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvBasicFunctionMoistureProt':
+    'Ochrona przed wilgocią utrzymuje minimalną wentylację nawet przy wyłączonej wentylacji, aby w mieszkaniu nie powstawała wilgoć ani pleśń.',
+  'screen.parameters.hybrid.parametersInfoContent.controlStrategy':
+    'Jak system hybrydowy wybiera między pompą ciepła a kotłem.{br}{br}<b>Optymalizacja kosztów:</b> pracuje tańsze źródło ciepła według ustawionych cen energii.{br}{br}<b>Optymalizacja CO₂:</b> pracuje źródło o niższej emisji CO₂ według współczynników CO₂.{br}{br}<b>Temperatura zewnętrzna:</b> powyżej punktu biwalentnego pracuje pompa ciepła, poniżej kocioł.',
+  'screen.parameters.hybrid.parametersInfoContent.bivalenceThreshold':
+    'Temperatura zewnętrzna, poniżej której kocioł przejmuje pracę od pompy ciepła.',
+  'screen.parameters.hybrid.parametersInfoContent.c02FactorForElectricity':
+    'Emisja CO₂ jednej kilowatogodziny energii elektrycznej z sieci lokalnej. Strategia optymalizacji CO₂ porównuje ją z emisją gazu.',
+  'screen.parameters.hybrid.parametersInfoContent.operationMode':
+    'Cicha praca jednostki zewnętrznej.{br}{br}<b>Wył.:</b> pompa ciepła pracuje bez ograniczeń.{br}{br}<b>Wł.:</b> pompa ciepła zawsze pracuje cicho, ze zmniejszoną mocą.{br}{br}<b>Czasowo:</b> pompa ciepła pracuje cicho między godziną początku i końca.',
+  'screen.parameters.hybrid.parametersInfoContent.startTime': 'Godzina, o której rozpoczyna się czasowa cicha praca.',
+  'screen.parameters.hybrid.parametersInfoContent.endTime': 'Godzina, o której kończy się czasowa cicha praca.',
+  'screen.parameters.hybrid.parametersInfoContent.powerReduction':
+    'O ile zmniejsza się moc pompy ciepła podczas cichej pracy.',
+  'screen.parameters.hybrid.parametersInfoContent.configurationOfExternalInputs':
+    'Co robi wejście zewnętrzne modułu hybrydowego.{br}{br}<b>Nieużywane:</b> wejście jest ignorowane.{br}{br}<b>Blokada zakładu:</b> zakład energetyczny może zablokować pompę ciepła; zamiast niej grzeje kocioł.{br}{br}<b>Smart grid:</b> wejście informuje pompę ciepła, kiedy dostępny jest tani prąd.',
+  'screen.parameters.hybrid.parametersInfoContent.configurationOfPvInput':
+    'Konfiguruje wejście dla instalacji fotowoltaicznej: gdy instalacja PV sygnalizuje nadwyżkę energii, pompa ciepła wykorzystuje ją do ogrzewania.',
+  'screen.parameters.hybrid.parametersInfoContent.hotWaterOperationMode':
+    'Które źródło ciepła podgrzewa c.w.u.{br}{br}<b>Pompa ciepła:</b> c.w.u. podgrzewa pompa ciepła; kocioł pomaga tylko wtedy, gdy pompa nie osiąga temperatury.{br}{br}<b>Kocioł:</b> c.w.u. podgrzewa wyłącznie kocioł.',
+  'screen.parameters.hybrid.parametersInfoContent.manualDefrost':
+    'Ręcznie uruchamia odszranianie parownika jednostki zewnętrznej, np. gdy osadził się na nim lód. Następnie pompa ciepła sama wraca do normalnej pracy.',
+  'screen.parameters.hybrid.parametersInfoContent.quickCompressorStart':
+    'Uruchamia sprężarkę od razu, bez zwykłego czasu oczekiwania, np. w celu sprawdzenia pompy ciepła podczas uruchomienia.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostGas':
+    'Cena gazu w euro za kilowatogodzinę. Strategia optymalizacji kosztów porównuje ją z ceną energii elektrycznej.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostOil':
+    'Cena oleju w euro za kilowatogodzinę. Strategia optymalizacji kosztów porównuje ją z ceną energii elektrycznej.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostPower':
+    'Cena energii elektrycznej w euro za kilowatogodzinę. Strategia optymalizacji kosztów porównuje ją z ceną gazu lub oleju.',
+  'screen.parameters.hybrid.parametersInfoContent.hybGridPowerComp':
+    'Taryfa za energię oddaną do sieci w euro za kilowatogodzinę. Własna energia zużyta przez pompę ciepła jest wyceniana według tej ceny.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostGasDynamic':
+    'Cena gazu. Strategia optymalizacji kosztów porównuje ją z ceną energii elektrycznej.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostOilDynamic':
+    'Cena oleju. Strategia optymalizacji kosztów porównuje ją z ceną energii elektrycznej.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostPowerDynamic':
+    'Cena energii elektrycznej. Strategia optymalizacji kosztów porównuje ją z ceną gazu lub oleju.',
+  'screen.parameters.hybrid.parametersInfoContent.hybGridPowerCompDynamic':
+    'Taryfa za energię oddaną do sieci. Własna energia zużyta przez pompę ciepła jest wyceniana według tej ceny.',
 } satisfies MessageTable;

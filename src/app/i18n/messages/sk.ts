@@ -1436,4 +1436,466 @@ export const sk = {
   'screen.timerProgram.deleteSwitchPointPopup.body': 'Naozaj chcete odstrániť spínací bod?',
   'screen.valueSelect.deleteSucceeded': 'Hodnota bola úspešne odstránená',
   'screen.valueSelect.deleteFailed': 'Odstránenie hodnoty zlyhalo',
+  'screen.parameters.basicSettings.parametersInfoContent.minOutdoorTemperature':
+    'Minimálna vonkajšia teplota udáva najnižšiu nameranú teplotu v zime.',
+  'screen.parameters.solar.climateZone.solarOptimizeClimateFactor':
+    'Klimatická zóna je potrebná na zabezpečenie maximálnej úspory energie.',
+  'screen.parameters.solar.parameterInfoContent.title.solarSystems': 'Solárny systém na solárny ohrev teplej vody',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.1':
+    'Ak je teplota kolektora vyššia ako teplota v zásobníku o spínaciu teplotnú diferenciu, solárne čerpadlo sa zapne.',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.2':
+    'Prietok v solárnom okruhu reguluje solárne čerpadlo, ktoré má rozhranie PWM alebo 0-10 V (nastaviteľné).',
+  'screen.parameters.solar.parameterInfoContent.solarSystems.3':
+    'Sledovanie teploty v oblasti kolektorov a v zásobníku.',
+  'screen.parameters.solar.parameterInfoContent.title.optionA':
+    'Solárna podpora vykurovania zmiešavaná cez akumulačný alebo kombinovaný zásobník',
+  'screen.parameters.solar.parameterInfoContent.optionA':
+    'Ak je teplota zásobníka vyššia ako teplota spiatočky o spínaciu diferenciu, zásobník sa pripojí trojcestným ventilom.',
+  'screen.parameters.solar.parameterInfoContent.title.optionE':
+    'Externý výmenník tepla na strane solárneho okruhu pri 1. zásobníku',
+  'screen.parameters.solar.parameterInfoContent.optionE':
+    'Ak je teplota na hydraulickom vyrovnávači vyššia ako teplota v 1. zásobníku o spínaciu diferenciu, zapne sa nabíjacie čerpadlo zásobníka.',
+  'screen.parameters.solar.parameterInfoContent.title.optionH':
+    'Solárna podpora vykurovania so zmiešavaním cez akumulačný alebo kombinovaný zásobník',
+  'screen.parameters.solar.parameterInfoContent.optionH.1':
+    'K dispozícii len vtedy, ak je zvolená podpora vykurovania (A) alebo podpora vykurovania zás. 2 (D).',
+  'screen.parameters.solar.parameterInfoContent.optionH.2':
+    'Funkcia ako podpora vykurovania (A) alebo podpora vykurovania zás. 2 (D); navyše sa teplota spiatočky zmiešavačom reguluje na požadovanú teplotu výstupu.',
+  'screen.parameters.solar.parameterInfoContent.title.optionI':
+    'Prečerpávací systém so solárne ohrievaným predohrievacím zásobníkom na ohrev vody',
+  'screen.parameters.solar.parameterInfoContent.optionI':
+    'Ak je teplota predohrievacieho zásobníka (1. zásobník, vľavo) vyššia ako teplota v pohotovostnom zásobníku (3. zásobník, vpravo) o spínaciu diferenciu, zapne sa nabíjacie čerpadlo zásobníka.',
+  'screen.parameters.solar.parameterInfoContent.title.optionK':
+    'Termická dezinfekcia proti legionelám (=> vyhláška o pitnej vode) a denný ohrev zásobníka alebo zásobníkov teplej vody.',
+  'screen.parameters.solar.parameterInfoContent.optionK.1':
+    'Celý objem teplej vody sa raz týždenne na pol hodiny ohreje na nastavenú teplotu termickej dezinfekcie.',
+  'screen.parameters.solar.parameterInfoContent.optionK.2':
+    'Celý objem teplej vody sa denne ohreje na teplotu nastavenú pre denný ohrev. To sa nevykoná, ak solárny systém už počas posledných 12 hodín ohrial teplú vodu na túto teplotu. Grafika konfigurácie solárneho systému nezobrazuje, že bola táto funkcia pridaná. Namiesto toho sa k označeniu solárneho systému pridá „K“.',
+  'screen.settings.compatibility.boilers': 'Kotly',
+  'screen.settings.compatibility.heatPumps': 'Tepelné čerpadlá',
+  'screen.settings.compatibility.heatSource': '1 zdroj tepla',
+  'screen.settings.compatibility.dhw': 'Systém TV',
+  'screen.settings.compatibility.heatingCircuit': 'Vykurovací okruh',
+  'screen.settings.compatibility.oneSystemController': '1 systémový regulátor',
+  'screen.settings.compatibility.remoteController': 'Diaľkové ovládanie / vykurovací okruh',
+  'screen.settings.compatibility.ventilationModule': 'Vetrací modul',
+  'screen.settings.compatibility.solar': 'Solárny systém TV a podpora vykurovania',
+  'screen.settings.compatibility.heatingSupport': 'Podpora vykurovania (A)',
+  'screen.settings.compatibility.heatExchanger': 'Ext. výmenník tepla zás. 1 (E)',
+  'screen.settings.compatibility.heatingSupportAccording': 'Podpora vykurovania zmiešavaná (H)',
+  'screen.settings.compatibility.transferSystem': 'Prečerpávací systém (I)',
+  'screen.settings.compatibility.thermalDisinfection': 'Term. dezinf./denný ohrev (K)',
+  'screen.settings.compatibility.manualDisplay': 'Manuálne vyhľadávanie kódov na displeji (bez pripojenia Kavrik)',
+  'screen.settings.compatibility.withAdapter': 'Glenvo 3 s adaptérom',
+  'screen.settings.compatibility.hybridSystemWithOutdoorUnit': 'Hybridné systémy s vonkajšou jednotkou',
+  'screen.settings.compatibility.braskAirAllElectricHybrid': 'Brask Air 5 all electric / hybrid',
+  'screen.settings.compatibility.braskAirPlusAllElectricHybrid': 'Brask Air 7 all electric / hybrid',
+  'screen.settings.compatibility.torvaneAllElectric': 'Torvane 8 all electric',
+  'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
+  'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
+  'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO s Hybrid Modul',
+  'screen.compatibility.systemComponents.checkCompatibility': 'Skontrolovať kompatibilitu:',
+  'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
+    'Kompatibilitu so zdrojmi tepla, potrebné komponenty a dostupnosť v jednotlivých krajinách nájdete v návode k Zorvek Zonis.{br}Druhá generácia inteligentných termostatov Zorvek nie je kompatibilná.',
+  'screen.compatibility.systemComponents.singleRoomControl.pallixNote':
+    'Kompatibilitu so zdrojmi tepla, potrebné komponenty a dostupnosť v jednotlivých krajinách nájdete v návode k Pallix Zonis.',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatTitle':
+    'Inteligentný termostat PY300 nie je kompatibilný',
+  'screen.compatibility.systemComponents.singleRoomControl.smartThermostatNote':
+    'Regulácia jednotlivých miestností s PY300 sa uvádza do prevádzky vlastnou aplikáciou termostatu.{br}Kompatibilitu so zdrojmi tepla, potrebné komponenty a dostupnosť v jednotlivých krajinách nájdete v cenníku.{br}Druhá generácia inteligentných termostatov Zorvek nie je kompatibilná.',
+  'screen.parameters.heatSource.parametersInfoContent.fillingValve':
+    'Určuje, či je nainštalovaný automatický plniaci ventil. S ventilom zariadenie samo doplní tlak v systéme, keď príliš klesne.',
+  'screen.parameters.heatSource.parametersInfoContent.chPumpPostPurgeSpeed':
+    'Otáčky, ktorými vykurovacie čerpadlo beží počas dobehu po vypnutí horáka.',
+  'screen.parameters.heatSource.parametersInfoContent.maximumChPower':
+    'Obmedzuje tepelný výkon, ktorý zariadenie smie použiť na vykurovanie. Nastavte ho podľa tepelnej straty budovy, aby horák zbytočne necykloval.',
+  'screen.parameters.heatSource.parametersInfoContent.antiFastCycleTime':
+    'Najkratší čas medzi vypnutím horáka a jeho ďalším štartom v režime vykurovania. Dlhší čas chráni zariadenie pred častými štartmi pri nízkej potrebe tepla.',
+  'screen.parameters.heatSource.parametersInfoContent.pumpPostPurgeTime':
+    'Ako dlho vykurovacie čerpadlo beží po skončení požiadavky na teplo, aby sa teplo zvyšné vo výmenníku dostalo do vykurovacieho systému.',
+  'screen.parameters.heatSource.parametersInfoContent.hydraulicHC1Configuration':
+    'Ako je vykurovací okruh 1 pripojený k zariadeniu.{br}{br}<b>Interné čerpadlo:</b> vykurovací okruh 1 zásobuje vlastné čerpadlo zariadenia.{br}{br}<b>Externé čerpadlo:</b> vykurovací okruh 1 zásobuje samostatné čerpadlo za hydraulickým vyrovnávačom.',
+  'screen.parameters.heatSource.parametersInfoContent.lowLossHeaderConfig':
+    'Či hydraulický vyrovnávač oddeľuje okruh zariadenia od vykurovacích okruhov.{br}{br}<b>Bez vyrovnávača:</b> vykurovacie okruhy sú pripojené priamo.{br}{br}<b>Vyrovnávač bez snímača:</b> zariadenie reguluje svoju teplotu výstupu samo.{br}{br}<b>Vyrovnávač so snímačom:</b> zariadenie reguluje teplotu nameranú na vyrovnávači.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCompressorBlockedByB11':
+    'Keď je externý vstup aktívny, kompresor tepelného čerpadla je blokovaný.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInDHWBlockedByB11':
+    'Keď je externý vstup aktívny, ohrev teplej vody je blokovaný.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCHBlockedByB11':
+    'Keď je externý vstup aktívny, vykurovanie je blokované.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInCoolingBlockedByB11':
+    'Keď je externý vstup aktívny, chladenie je blokované.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInHC1OverheatByB11':
+    'Keď je externý vstup aktívny, zareagovala ochrana proti prehriatiu vykurovacieho okruhu 1 a okruh je zastavený.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU1ByB11':
+    'Keď je externý vstup aktívny, energetická spoločnosť blokuje kompresor (blokovanie dodávateľa 1).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU2ByB11':
+    'Keď je externý vstup aktívny, energetická spoločnosť blokuje kompresor a elektrické prídavné vykurovanie (blokovanie dodávateľa 2).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInEVU3ByB11':
+    'Keď je externý vstup aktívny, energetická spoločnosť blokuje celé tepelné čerpadlo vrátane elektrického prídavného vykurovania (blokovanie dodávateľa 3).',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInAdditionalBlockedByB11':
+    'Keď je externý vstup aktívny, prídavné vykurovanie je blokované.',
+  'screen.parameters.heatSource.parametersInfoContent.additionalElectricalHeatMode':
+    'Kedy smie elektrické prídavné vykurovanie pomáhať tepelnému čerpadlu.{br}{br}<b>Vypnuté:</b> prídavné vykurovanie sa nikdy nepoužije.{br}{br}<b>Vykurovanie a teplá voda:</b> pomáha vždy, keď tepelné čerpadlo samo nestačí.{br}{br}<b>Len teplá voda:</b> pomáha len s teplou vodou, napríklad pri termickej dezinfekcii.',
+  'screen.parameters.heatSource.parametersInfoContent.additionalElectricalHeatModeSweden':
+    'Kedy smie elektrické prídavné vykurovanie pomáhať tepelnému čerpadlu. Vo Švédsku je obmedzené istením budovy, preto sa uvoľňuje po stupňoch a len do výšky, ktorú hlavný istič dovolí.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalElectricalLimit':
+    'Najvyšší elektrický príkon, ktorý smie prídavné vykurovanie odoberať, keď beží aj tepelné čerpadlo.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalOnlyElectricalLimit':
+    'Najvyšší elektrický príkon, ktorý smie prídavné vykurovanie odoberať, keď kúri samo, napríklad pri blokovanom kompresore.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalElectricalDHWLimit':
+    'Najvyšší elektrický príkon, ktorý smie prídavné vykurovanie odoberať na ohrev teplej vody.',
+  'screen.parameters.heatSource.parametersInfoContent.braskHP1ExtInB11Invert':
+    'Obracia logiku externého vstupu: so zapnutou inverziou je funkcia nastavená pre vstup aktívna pri rozopnutom kontakte namiesto zopnutého.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentMode':
+    'Tichý režim znižuje hluk vonkajšej jednotky obmedzením otáčok kompresora a ventilátora, napríklad v noci. Tepelné čerpadlo potom dodáva menší výkon.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeStartTime':
+    'Denný čas, keď začína tichý režim.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeStopTime': 'Denný čas, keď tichý režim končí.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModeBlockTemp':
+    'Pod touto vonkajšou teplotou sa tichý režim vypne, aby tepelné čerpadlo malo plný výkon, keď je najviac potrebný.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfSilentModePowerRed':
+    'O koľko sa zníži výkon tepelného čerpadla počas tichého režimu, v percentách plného výkonu.',
+  'screen.parameters.heatSource.parametersInfoContent.braskFanSpeed':
+    'Najvyššie otáčky ventilátora vonkajšej jednotky. Nižšie otáčky sú tichšie, ale pri nízkych vonkajších teplotách môžu znížiť výkon.',
+  'screen.parameters.heatSource.parametersInfoContent.chPumpHeadSelection':
+    'Ako vykurovacie čerpadlo nastavuje dopravnú výšku.{br}{br}<b>Konštantný tlak:</b> čerpadlo drží rovnaký tlak bez ohľadu na prietok, vhodné pre podlahové vykurovanie.{br}{br}<b>Proporcionálny tlak:</b> tlak sleduje prietok, vhodné pre radiátory s termostatickými ventilmi.{br}{br}<b>Pevné otáčky:</b> čerpadlo beží nastavenými otáčkami.',
+  'screen.parameters.heatSource.parametersInfoContent.supplyTemperatureNegTolerance':
+    'O koľko smie teplota výstupu klesnúť pod požadovanú hodnotu, kým sa tepelné čerpadlo znova spustí. Väčšia tolerancia znamená menej štartov kompresora.',
+  'screen.parameters.heatSource.parametersInfoContent.braskConfAdditionalOutdBlockTemp':
+    'Nad touto vonkajšou teplotou zostáva prídavné vykurovanie pre vykurovanie vypnuté, pretože tepelné čerpadlo pokryje potrebu samo.',
+  'screen.infoHeatSource.monitorInfoContent.intDHWSolarBufferTemp':
+    'Teplota nameraná v solárnej časti zásobníka teplej vody.',
+  'screen.infoHeatSource.monitorInfoContent.currentEnergySource':
+    'Zdroj tepla, ktorý práve zásobuje systém.{br}{br}<b>Tepelné čerpadlo:</b> len tepelné čerpadlo.{br}{br}<b>Kotol:</b> len kotol.{br}{br}<b>Tepelné čerpadlo a kotol:</b> oba spolu, keď tepelné čerpadlo samo nestačí.',
+  'screen.infoHeatSource.monitorInfoContent.shuMixerTemp':
+    'Teplota výstupu nameraná za zmiešavačom zmiešavaného vykurovacieho okruhu.',
+  'screen.infoHeatSource.monitorInfoContent.shuMixerPosition':
+    'Ako ďaleko je otvorený zmiešavač zmiešavaného vykurovacieho okruhu, od 0 % (zatvorené k zdroju tepla) po 100 % (úplne otvorené).',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelTotal':
+    'Celková energia paliva, ktorú zariadenie spotrebovalo na vykurovanie a teplú vodu od uvedenia do prevádzky.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyConsTotal':
+    'Celková energia, ktorú hybridný systém spotreboval, plyn a elektrina spolu, od uvedenia do prevádzky.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyDemandTotalEnergy':
+    'Celková elektrická energia, ktorú vetracia jednotka spotrebovala od uvedenia do prevádzky.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelCH':
+    'Energia paliva spotrebovaná na vykurovanie od uvedenia do prevádzky.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyConsumptionCH':
+    'Energia, ktorú hybridný systém spotreboval na vykurovanie od uvedenia do prevádzky.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsFuelDHW':
+    'Energia paliva spotrebovaná na teplú vodu od uvedenia do prevádzky.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyConsumptionDHW':
+    'Energia, ktorú hybridný systém spotreboval na teplú vodu od uvedenia do prevádzky.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecTotal':
+    'Celková elektrická energia, ktorú tepelné čerpadlo spotrebovalo na vykurovanie a teplú vodu od uvedenia do prevádzky.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecCH':
+    'Elektrická energia, ktorú tepelné čerpadlo spotrebovalo na vykurovanie od uvedenia do prevádzky.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyConsElecDHW':
+    'Elektrická energia, ktorú tepelné čerpadlo spotrebovalo na teplú vodu od uvedenia do prevádzky.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatTotal':
+    'Celkové teplo, ktoré zariadenie dodalo na vykurovanie a teplú vodu od uvedenia do prevádzky.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyGeneration':
+    'Celkové teplo, ktoré hybridný systém dodal od uvedenia do prevádzky, z tepelného čerpadla a kotla spolu.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyDemandRecoverTotalEnergy':
+    'Teplo, ktoré výmenník vetracej jednotky získal späť z odpadového vzduchu od uvedenia do prevádzky.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatCH':
+    'Teplo dodané na vykurovanie od uvedenia do prevádzky.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyGenerationCH':
+    'Teplo, ktoré hybridný systém dodal na vykurovanie od uvedenia do prevádzky.',
+  'screen.infoHeatSource.monitorInfoContent.cumEnergyGenerationHeatDHW':
+    'Teplo dodané na teplú vodu od uvedenia do prevádzky.',
+  'screen.infoHeatSource.monitorInfoContent.hybEnergyGenerationDHW':
+    'Teplo, ktoré hybridný systém dodal na teplú vodu od uvedenia do prevádzky.',
+  'screen.infoHeatSource.monitorInfoContent.totalEnergyEfficiencyWithSolar':
+    'Pomer dodaného tepla k spotrebovanej energii pre vykurovanie a teplú vodu spolu, so solárnym ziskom započítaným ako dodané teplo.',
+  'screen.infoHeatSource.monitorInfoContent.totalEnergyEfficiencyWithoutSolar':
+    'Pomer dodaného tepla k spotrebovanej energii pre vykurovanie a teplú vodu spolu, bez solárneho zisku.',
+  'screen.infoHeatSource.monitorInfoContent.energyEfficiencyCH':
+    'Pomer tepla dodaného na vykurovanie k spotrebovanej energii.',
+  'screen.infoHeatSource.monitorInfoContent.energyEfficiencyDHW':
+    'Pomer tepla dodaného na teplú vodu k spotrebovanej energii.',
+  'screen.infoHeatSource.monitorInfoContent.hybridTotalEnergyEfficiency':
+    'Pomer tepla dodaného hybridným systémom k spotrebovanej energii pre vykurovanie a teplú vodu spolu.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyEfficiencyCH':
+    'Pomer tepla dodaného hybridným systémom na vykurovanie k spotrebovanej energii.',
+  'screen.infoHeatSource.monitorInfoContent.hybridEnergyEfficiencyDHW':
+    'Pomer tepla dodaného hybridným systémom na teplú vodu k spotrebovanej energii.',
+  'screen.infoHeatSource.monitorInfoContent.hrvEnergyEfficiency':
+    'Pomer tepla získaného vetracou jednotkou späť k spotrebovanej elektrickej energii.',
+  'screen.infoHeatSource.monitorInfoContent.hydraulicCHConfig':
+    'Ako je usporiadaná vykurovacia strana.{br}{br}<b>Priamo:</b> vykurovacie okruhy odoberajú vodu priamo zo zariadenia.{br}{br}<b>Hydraulický vyrovnávač:</b> vyrovnávač oddeľuje okruh zariadenia od vykurovacích okruhov.{br}{br}<b>Akumulačný zásobník:</b> zásobník akumuluje teplo medzi zariadením a vykurovacími okruhmi.',
+  'screen.infoHeatSource.monitorInfoContent.hydraulicMHUTankConfig':
+    'Ako je zásobník teplej vody pripojený k hybridnému systému.{br}{br}<b>K tepelnému čerpadlu:</b> zásobník ohrieva tepelné čerpadlo, kotol v prípade potreby pomáha.{br}{br}<b>Ku kotlu:</b> zásobník ohrieva len kotol.',
+  'screen.infoHeatSource.monitorInfoContent.switchTimeExt3WayValve':
+    'Čas, ktorý externý trojcestný ventil potrebuje na prestavenie z jednej koncovej polohy do druhej. Zariadenie čaká tento čas, kým prepne medzi vykurovaním a teplou vodou.',
+  'screen.infoHeatSource.monitorInfoContent.airPurgeMode':
+    'Ako zariadenie odvzdušňuje vykurovaciu vodu po napustení.{br}{br}<b>Vypnuté:</b> nebeží žiadny odvzdušňovací program.{br}{br}<b>Automaticky:</b> program prebehne raz po každom zapnutí.{br}{br}<b>Zapnuté:</b> program beží hneď, čerpadlo sa zapína a vypína a vytláča vzduch.',
+  'screen.infoHeatSource.monitorInfoContent.t3startTemp':
+    'Teplota v zásobníku teplej vody, pri ktorej tepelné čerpadlo začne ohrievať.',
+  'screen.infoHeatSource.monitorInfoContent.t3stopTemp':
+    'Teplota v zásobníku teplej vody, pri ktorej tepelné čerpadlo ukončí ohrev.',
+  'screen.infoHeatSource.monitorInfoContent.dhwCylTemp': 'Teplota nameraná v zásobníku teplej vody.',
+  'screen.infoHeatSource.monitorInfoContent.airPurgeModeActive': 'Ukazuje, či práve beží odvzdušňovací program.',
+  'screen.infoHeatSource.monitorInfoContent.pc0VolumeFlow':
+    'Prietok systémovým čerpadlom nameraný za hydraulickým vyrovnávačom.',
+  'screen.infoHeatSource.monitorInfoContent.pc1VolumeFlow': 'Prietok čerpadlom vykurovacieho okruhu 1.',
+  'screen.infoHeatSource.monitorInfoContent.hc2FlowCtrlPumpVolumeFlow': 'Prietok čerpadlom vykurovacieho okruhu 2.',
+  'screen.infoHeatSource.monitorInfoContent.braskHP1StatsAddHeatCH':
+    'Energia, ktorú prídavné vykurovanie dodalo na vykurovanie.',
+  'screen.infoHeatSource.monitorInfoContent.braskHP1StatsAddHeatDHW':
+    'Energia, ktorú prídavné vykurovanie dodalo na teplú vodu.',
+  'screen.infoHeatSource.parametersInfoContent.heatPump1CollectorCircuitType':
+    'Z čoho tepelné čerpadlo odoberá teplo.{br}{br}<b>Zemná sonda:</b> nemrznúca zmes vo zvislých vrtoch.{br}{br}<b>Zemný kolektor:</b> nemrznúca zmes v potrubí uloženom plošne v zemi.{br}{br}<b>Podzemná voda:</b> voda zo studne cez medziľahlý výmenník.',
+  'screen.infoHeatSource.parametersInfoContent.braskConfCompressorMaxPower':
+    'Najvyšší výkon, ktorý smie kompresor tepelného čerpadla dodať.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwEcoModeEnabled':
+    'V úspornom režime zariadenie ohrieva teplú vodu menej často a na nižšiu teplotu, čo šetrí energiu, ale na teplú vodu sa môže čakať.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDOpMode':
+    'Prevádzkový režim ohrevu teplej vody.{br}{br}<b>Vypnuté:</b> teplá voda sa neohrieva; ochrana proti zamrznutiu zostáva aktívna.{br}{br}<b>Zapnuté:</b> teplá voda sa trvalo udržiava na nastavenej teplote.{br}{br}<b>Auto:</b> teplá voda sa riadi časovým programom.',
+  'screen.parameters.hotWater.parametersInfoContent.maxFlowTempSetpBufferTank':
+    'Najvyššia požadovaná teplota výstupu, s ktorou tepelné čerpadlo nabíja akumulačný zásobník.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwSupplyTempOffset':
+    'O koľko vyššia ako požadovaná teplota teplej vody je teplota výstupu zariadenia pri ohreve zásobníka. Väčší rozdiel ohreje zásobník rýchlejšie.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1CircPump':
+    'Či je nainštalované cirkulačné čerpadlo teplej vody. Udržiava teplú vodu v pohybe v potrubí, aby rýchlo dotiekla k výtokom.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDCircPumpOpMode':
+    'Kedy beží cirkulačné čerpadlo.{br}{br}<b>Vypnuté:</b> čerpadlo nebeží.{br}{br}<b>Zapnuté:</b> čerpadlo beží trvalo.{br}{br}<b>Auto:</b> čerpadlo sa riadi časovým programom.',
+  'screen.parameters.hotWater.parametersInfoContent.dhwCircPumpRunsPerHour':
+    'Koľkokrát za hodinu sa cirkulačné čerpadlo spustí, kým to časový program dovoľuje. Každý beh trvá niekoľko minút; menej behov šetrí energiu.',
+  'screen.parameters.hotWater.parametersInfoContent.intDHWTDTempSetpoint':
+    'Teplota, na ktorú sa celý zásobník teplej vody ohreje pri termickej dezinfekcii, aby sa zničili baktérie legionely.',
+  'screen.parameters.hotWater.parametersInfoContent.intDHWExtraTempSetp':
+    'Teplota jednorazového extra ohrevu teplej vody, napríklad pred kúpeľom. Po jej dosiahnutí sa teplá voda vráti na obvyklú požadovanú hodnotu.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDDHUEnable':
+    'Zapína denný ohrev: raz denne sa zásobník teplej vody úplne ohreje na nastavenú teplotu bez ohľadu na časový program.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1SDDHUTime':
+    'Denný čas, keď začína denný ohrev zásobníka teplej vody.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1TDAutoMode':
+    'Zapína automatickú termickú dezinfekciu: v nastavený deň a čas sa celý zásobník ohreje na teplotu dezinfekcie.',
+  'screen.parameters.hotWater.parametersInfoContent.dhw1ConfCtrl':
+    'Ktorý regulátor riadi ohrev teplej vody: samotné zariadenie, alebo pripojený systémový regulátor či modul, ktorý teplú vodu prevezme.',
+  'screen.parameters.basicSettings.parametersInfoContent.localControllerHmiLanguage':
+    'Jazyk, v ktorom displej zariadenia zobrazuje texty.',
+  'screen.parameters.basicSettings.parametersInfoContent.date':
+    'Dátum systému. Používajú ho časové programy, funkcia dovolenky a história porúch, preto ho udržujte správny.',
+  'screen.parameters.basicSettings.parametersInfoContent.time':
+    'Čas systému. Časové programy spínajú podľa neho; chybný čas posunie všetky spínacie body.',
+  'screen.parameters.basicSettings.parametersInfoContent.typeOfBuilding':
+    'Ako rýchlo budova sleduje vonkajšiu teplotu; regulátor podľa toho tlmí vonkajšiu teplotu.{br}{br}<b>Ľahká:</b> malá akumulácia tepla, napríklad drevostavba; budova reaguje rýchlo.{br}{br}<b>Stredná:</b> bežná murovaná stavba.{br}{br}<b>Ťažká:</b> veľká akumulácia tepla, napríklad hrubé kamenné múry; budova reaguje pomaly.',
+  'screen.parameters.basicSettings.parametersInfoContent.typeOfBuildingWithMoreThanOneLow':
+    'Ako rýchlo budova sleduje vonkajšiu teplotu; regulátor podľa toho tlmí vonkajšiu teplotu.{br}Je nastavený viac ako jeden priestorový alebo diaľkový regulátor: tu sa zobrazuje len hodnota prvého regulátora.',
+  'screen.parameters.basicSettings.parametersInfoContent.sysOutdTempDampEnable':
+    'Ak je zapnuté, regulátor pracuje s tlmenou vonkajšou teplotou, ktorá pomaly sleduje nameranú, ako budova sama. Ak je vypnuté, použije priamo nameranú hodnotu.',
+  'screen.parameters.solar.parametersInfoContent.solarPumpMatchedPowerEnabled':
+    'Ak je zapnuté, solárne čerpadlo prispôsobuje otáčky solárnemu zisku, takže kolektor udržiava stály teplotný rozdiel voči zásobníku. Ak je vypnuté, čerpadlo beží na plné otáčky.',
+  'screen.parameters.solar.parametersInfoContent.solarMaxCollTemp':
+    'Najvyššia prípustná teplota kolektora. Nad ňou sa solárne čerpadlo zastaví, aby chránilo solárny okruh.',
+  'screen.parameters.solar.parametersInfoContent.solarMaxPrimCylTemp':
+    'Najvyššia teplota, na ktorú smie solárny systém ohriať prvý zásobník. Po jej dosiahnutí sa solárne nabíjanie tohto zásobníka zastaví.',
+  'screen.parameters.solar.parametersInfoContent.solarOptimizeMinDHWTemp':
+    'Najnižšia teplota teplej vody, ktorú používateľ prijme len zo solárneho ohrevu. Až po ňu zariadenie čaká na slnko, kým teplú vodu ohreje samo.',
+  'screen.parameters.solar.parametersInfoContent.solarOptimizePrimCollArea':
+    'Hrubá plocha kolektorového poľa. Regulátor ju používa na odhad solárneho zisku a na zníženie dohrevu zariadením.',
+  'screen.parameters.solar.parametersInfoContent.solarGainOverview':
+    'Teplo dodané solárnym systémom, spočítané po týždňoch. Ukazuje, koľko energie slnko ušetrilo.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.controller':
+    'Regulátor, ktorý riadi tento vykurovací okruh: systémový regulátor, priestorový regulátor či diaľkové ovládanie v obytnom priestore, alebo samotné zariadenie.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatingCircuitType':
+    'Ako je vykurovací okruh usporiadaný.{br}{br}<b>Nezmiešavaný:</b> okruh preberá teplotu výstupu zdroja tepla priamo.{br}{br}<b>Zmiešavaný:</b> zmiešavač znižuje teplotu výstupu pre tento okruh, ako vyžaduje podlahové vykurovanie.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.remoteTypeConfiguration':
+    'Priestorový regulátor alebo diaľkové ovládanie priradené tomuto vykurovaciemu okruhu. Zvoľte skutočne nainštalované zariadenie, alebo žiadne.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdEnableAllHeatingOpModes':
+    'Ak je zapnuté, priestorový regulátor ponúka všetky prevádzkové režimy okruhu; ak je vypnuté, len automatický režim a vypnutie.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpMode.brask':
+    'Prevádzkový režim vykurovacieho okruhu tepelného čerpadla.{br}{br}<b>Vypnuté:</b> okruh nekúri; ochrana proti zamrznutiu zostáva aktívna.{br}{br}<b>Ručne:</b> okruh drží ručne nastavenú priestorovú teplotu.{br}{br}<b>Auto:</b> okruh sa riadi časovým programom.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpMode':
+    'Prevádzkový režim vykurovacieho okruhu.{br}{br}<b>Vypnuté:</b> okruh nekúri; ochrana proti zamrznutiu zostáva aktívna.{br}{br}<b>Vykurovanie:</b> okruh trvalo drží teplotu vykurovania.{br}{br}<b>Útlm:</b> okruh trvalo drží nižšiu útlmovú teplotu.{br}{br}<b>Auto:</b> okruh prepína medzi vykurovaním a útlmom podľa časového programu.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.chsdOpMode':
+    'Prevádzkový režim okruhu bez pripojeného priestorového regulátora.{br}{br}<b>Vypnuté:</b> okruh nekúri.{br}{br}<b>Zapnuté:</b> okruh kúri s požadovanou teplotou výstupu.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdOpModeCooling':
+    'Prevádzkový režim okruhu pre chladenie: vypnuté, alebo chladenie podľa časového programu či trvalo.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatCoolInstallation':
+    'Čo vykurovací okruh dokáže.{br}{br}<b>Len vykurovanie:</b> okruh len kúri.{br}{br}<b>Vykurovanie a chladenie:</b> okruh v zime kúri a v lete chladí.{br}{br}<b>Len chladenie:</b> okruh len chladí.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.typeHeatControl':
+    'Podľa čoho sa vykurovací okruh riadi.{br}{br}<b>Vonkajšia teplota:</b> teplota výstupu sleduje vykurovaciu krivku.{br}{br}<b>Vonkajšia teplota s pätným bodom:</b> ako predtým, s priamou krivkou vedenou pätným bodom.{br}{br}<b>Priestorová teplota:</b> teplota výstupu sleduje priestorovú teplotu meranú priestorovým regulátorom.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.ecoMode':
+    'Čo robí vykurovací okruh v čase útlmu.{br}{br}<b>Vypnuté:</b> okruh sa vypne a aktívna zostáva len ochrana proti zamrznutiu.{br}{br}<b>Znížený:</b> okruh ďalej kúri na nižšiu útlmovú teplotu.{br}{br}<b>Podľa vonkajšej teploty:</b> nad vonkajšou prahovou hodnotou sa okruh vypne, pod ňou kúri na útlmovú teplotu.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.holdOutdTempThreshold':
+    'Vonkajšia teplota, pod ktorou vykurovací okruh v čase útlmu ďalej kúri na útlmovú teplotu; nad ňou sa okruh vypne.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.maxFlowTemp':
+    'Najvyššia teplota výstupu, ktorú vykurovací okruh smie dostať. Chráni vykurovacie telesá, napríklad podlahové vykurovanie, pred príliš horúcou vodou.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.designFlowTemp':
+    'Teplota výstupu, ktorú vykurovací okruh potrebuje pri minimálnej vonkajšej teplote. Spolu s pätným bodom určuje vykurovaciu krivku.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcMinFlowTemp':
+    'Najnižšia teplota výstupu, ktorú vykurovacia krivka dáva, nech je vonku akokoľvek teplo.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.basePointFlowTemp':
+    'Teplota výstupu vykurovacej krivky pri vonkajšej teplote 20 °C, kde krivka začína.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rangeRoomInfluence':
+    'Ako silno nameraná priestorová teplota koriguje teplotu výstupu vykurovacej krivky. Vyššia hodnota koriguje viac, napríklad pri slnku alebo krbe.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.roomOffset':
+    'Posúva nameranú priestorovú teplotu, napríklad keď priestorový regulátor visí na mieste teplejšom alebo chladnejšom ako miestnosť.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcIpOutdoorTemp':
+    'Vonkajšia teplota inflexného bodu vykurovacej krivky, kde sa krivka lomí.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.wdcIpFlowTempOffset':
+    'O koľko leží teplota výstupu v inflexnom bode nad alebo pod priamou vykurovacou krivkou.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.flowControlMixerCycleTime':
+    'Čas, ktorý pohon zmiešavača potrebuje na prestavenie z úplne zatvorenej do úplne otvorenej polohy. Nastavte ho podľa nainštalovaného pohonu.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.pumpPressureSetp':
+    'Dopravná výška, ktorú čerpadlo vykurovacieho okruhu udržiava. Nastavte ju podľa tlakovej straty okruhu, aby každé vykurovacie teleso dostalo dosť vody.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.chsdFlowTempSetp':
+    'Pevná teplota výstupu, s ktorou vykurovací okruh kúri, keď ju žiadny priestorový regulátor neurčuje.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdCoolingSetpNew':
+    'Priestorová teplota, na ktorú vykurovací okruh mieri pri chladení.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.frostProtMode':
+    'Ako je vykurovací okruh chránený proti zamrznutiu.{br}{br}<b>Vypnuté:</b> pre tento okruh nie je ochrana proti zamrznutiu.{br}{br}<b>Vonkajšia teplota:</b> čerpadlo sa spustí, keď vonkajšia teplota klesne pod hranicu mrazu.{br}{br}<b>Priestorová teplota:</b> okruh kúri, keď priestorová teplota klesne pod 5 °C.{br}{br}<b>Vonkajšia a priestorová teplota:</b> ochranu spustí ktorákoľvek z podmienok.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.frostProtOutdTempThreshold':
+    'Vonkajšia teplota, pod ktorou ochrana proti zamrznutiu spustí čerpadlo vykurovacieho okruhu.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.heatMode':
+    'Ako vykurovací okruh rozhoduje, či kúriť.{br}{br}<b>Vypnuté:</b> okruh nekúri.{br}{br}<b>Vykurovanie:</b> okruh kúri vždy, keď je požiadavka.{br}{br}<b>Prepínanie leto/zima:</b> okruh kúri len, kým je vonkajšia teplota pod hranicou vykurovania.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptHeatCoolMode':
+    'Ako vykurovací okruh prepína medzi vykurovaním a chladením.{br}{br}<b>Vykurovanie:</b> okruh len kúri.{br}{br}<b>Chladenie:</b> okruh len chladí.{br}{br}<b>Automaticky:</b> okruh kúri pod prahom vykurovania a chladí nad prahom chladenia vonkajšej teploty.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptHeatOffOutdThresholdTemp':
+    'Vonkajšia teplota, nad ktorou vykurovací okruh prestane kúriť.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.locSeasonOptCoolOnOutdThresholdTemp':
+    'Vonkajšia teplota, nad ktorou vykurovací okruh začne chladiť.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.coolingSafetyMargin':
+    'O koľko nad rosným bodom sa udržiava teplota výstupu chladenia, aby sa na potrubí a plochách netvoril kondenzát.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.coolingMinFlowTempSetp':
+    'Najnižšia teplota výstupu použitá na chladenie. Bráni prílišnému ochladeniu plôch a kondenzácii.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdSetp':
+    'Priestorová teplota, ktorú vykurovací okruh drží v aktuálnej prevádzkovej úrovni; zmena tu mení požadovanú hodnotu tejto úrovne.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.rtsdSetpManualBRASK':
+    'Priestorová teplota, ktorú vykurovací okruh tepelného čerpadla drží v ručnom režime.',
+  'screen.parameters.heatingCircuit.parametersInfoContent.timerProgram':
+    'Týždenný časový program vykurovacieho okruhu: pre každý deň časy, keď okruh mení teplotnú úroveň.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.internalHumidity':
+    'Relatívna vlhkosť odpadového vzduchu nameraná vo vetracej jednotke.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.internalIAQ':
+    'Kvalita odpadového vzduchu nameraná vo vetracej jednotke. Vyššia hodnota znamená väčšie znečistenie, napríklad od varenia alebo mnohých ľudí v miestnosti.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.summerByFlapPower':
+    'Ako ďaleko je otvorená klapka letného obtoku. S otvorenou klapkou ide vonkajší vzduch mimo výmenník, takže sa chladný nočný vzduch neohrieva.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolTempSetp':
+    'Požadovaná teplota privádzaného vzduchu za hydraulickým ohrievačom alebo chladičom.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolAirTemp':
+    'Teplota privádzaného vzduchu nameraná za hydraulickým ohrievačom alebo chladičom.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.hydrHeatCoolMixPosition':
+    'Ako ďaleko je otvorený zmiešavač hydraulického ohrievača alebo chladiča.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ioElAuxHeatTempSetp':
+    'Požadovaná teplota privádzaného vzduchu za elektrickým dohrievačom.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ioElAuxHeatTemp':
+    'Teplota privádzaného vzduchu nameraná za elektrickým dohrievačom.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.brineGroundPumpFlapPower':
+    'Výkon čerpadla alebo klapky zemného výmenníka, ktorý v zime predhrieva a v lete predchladzuje vonkajší vzduch.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.remainingFilterChangeTime':
+    'Zostávajúci čas do výmeny filtrov vetracej jednotky.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ventilationPowerForLast24h':
+    'Elektrická energia, ktorú vetracia jednotka spotrebovala za posledných 24 hodín.',
+  'screen.parameters.ventilation.parametersInfoContent.monitors.ventilationAvgDailyPower':
+    'Elektrická energia, ktorú vetracia jednotka spotrebuje za priemerný deň.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvBasicFunctionVENT1FanOpMode':
+    'Prevádzkový režim vetrania.{br}{br}<b>Vypnuté:</b> ventilátory stoja.{br}{br}<b>Ručne:</b> ventilátory bežia na zvolenom stupni.{br}{br}<b>Auto:</b> ventilátory sa riadia časovým programom.{br}{br}<b>Podľa potreby:</b> ventilátory sa riadia snímačmi vlhkosti a kvality vzduchu.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsApplianceType':
+    'Typ vetracej jednotky. Určuje prietoky a funkcie, ktoré jednotka ponúka; nastavte ho podľa nainštalovanej jednotky.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsVENT1NominalFlowRate':
+    'Menovitý prietok vetracej jednotky naplánovaný pre byt. Stupne ventilátora sú jeho percentami.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvFilterActRuntimeMaxFilterRuntime':
+    'Ako dlho smú byť filtre používané, kým jednotka vyzve na ich výmenu.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableHydrHeatCool':
+    'Určuje, či je v potrubí privádzaného vzduchu osadený hydraulický ohrievač alebo chladič napájaný z vykurovacieho systému.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolCorrHeatCirc':
+    'Vykurovací okruh, ktorý zásobuje hydraulický ohrievač alebo chladič vetracej jednotky.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolHeatTempOffSet':
+    'O koľko teplejší ako miestnosť je privádzaný vzduch po hydraulickom ohrievači.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvHydrHeatCoolValveRuntime':
+    'Čas, ktorý pohon ventilu hydraulického ohrievača alebo chladiča potrebuje zo zatvorenej do otvorenej polohy.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableElAuxHeat':
+    'Určuje, či je v potrubí privádzaného vzduchu osadený elektrický dohrievač.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvElAuxHeatSetTemp':
+    'Teplota privádzaného vzduchu, na ktorú elektrický dohrievač ohrieva.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableBrineGroundHx':
+    'Určuje, či je pred nasávaním vonkajšieho vzduchu pripojený zemný výmenník.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvFrostProtType':
+    'Ako sa výmenník udržiava bez námrazy pri nízkych vonkajších teplotách: znížením privádzaného vzduchu, alebo predohrievačom pred ním.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableAddExtFrostProt':
+    'Zapína dodatočnú externú ochranu proti zamrznutiu, napríklad elektrický predohrievač v potrubí vonkajšieho vzduchu.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableSummerBypass':
+    'Zapína letný obtok: počas chladných letných nocí ide vonkajší vzduch mimo výmenník a ochladzuje byt.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvSummerByMinSupTemp':
+    'Najnižšia teplota privádzaného vzduchu pri otvorenom letnom obtoku. Pod ňou sa obtok zatvorí, aby vháňaný vzduch nebol príliš studený.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvSummerByPassivCoolingSetTemp':
+    'Priestorová teplota, nad ktorou sa letný obtok otvorí na pasívne chladenie.',
+  'screen.parameters.ventilation.parametersInfoContent.hrvUserSettingsEnableEnthalpyHx':
+    'Určuje, či je osadený entalpický výmenník, ktorý z odpadového vzduchu získava späť aj vlhkosť.',
+  'screen.parameters.ventilation.parametersInfoContent.extractAirHumiditySensor':
+    'Zapína snímač vlhkosti v odpadovom vzduchu jednotky, aby sa vetranie mohlo riadiť vlhkosťou v byte.',
+  'screen.parameters.ventilation.parametersInfoContent.externalAirHumiditySensor':
+    'Zapína externý snímač vlhkosti pripojený k jednotke, napríklad v kúpeľni.',
+  'screen.parameters.ventilation.parametersInfoContent.airHumiditySensorOfRemoteControl':
+    'Používa snímač vlhkosti diaľkového ovládania na riadenie vetrania.',
+  'screen.parameters.ventilation.parametersInfoContent.requiredAirHumidityLevel':
+    'Relatívna vlhkosť, o ktorú sa snaží vetranie podľa potreby. Nad ňou ventilátory bežia rýchlejšie.',
+  'screen.parameters.ventilation.parametersInfoContent.extractAirQualitySensor':
+    'Zapína snímač kvality vzduchu v odpadovom vzduchu jednotky, aby sa vetranie mohlo riadiť kvalitou vzduchu v byte.',
+  'screen.parameters.ventilation.parametersInfoContent.externalAirQualitySensor':
+    'Zapína externý snímač kvality vzduchu pripojený k jednotke, napríklad v obývačke.',
+  'screen.parameters.ventilation.parametersInfoContent.requiredAirQualityLevel':
+    'Kvalita vzduchu, o ktorú sa snaží vetranie podľa potreby. Keď sa vzduch zhorší, ventilátory bežia rýchlejšie.',
+  'screen.parameters.ventilation.parametersInfoContent.externalInput':
+    'Zapína externý vstup jednotky, napríklad pre tlačidlo v kuchyni, ktoré spúšťa intenzívne vetranie.',
+  'screen.parameters.ventilation.parametersInfoContent.externalErrorInput':
+    'Zapína externý poruchový vstup, ktorým iné zariadenie, napríklad požiarna klapka, môže hlásiť jednotke poruchu.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioSleep':
+    'Ako dlho trvá scenár spánku: ventilátory bežia na nízkom, tichom stupni, aby vetranie nerušilo zaspávanie.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioIntensive':
+    'Ako dlho trvá intenzívne vetranie po spustení, napríklad po sprchovaní.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioExhaustOnly':
+    'Ako dlho trvá scenár len odťah: beží len odťahový ventilátor.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioBypass':
+    'Ako dlho trvá scenár obtoku: letný obtok je na tento čas ručne otvorený.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioParty':
+    'Ako dlho trvá scenár večierka: ventilátory bežia na vyššom stupni kvôli viac ľuďom v byte.',
+  'screen.parameters.ventilation.parametersInfoContent.durationScenarioFireplace':
+    'Ako dlho trvá scenár krbu: jednotka privádza viac vzduchu, než odvádza, aby krb dobre ťahal a spaliny sa nenasávali do miestnosti.',
+  'screen.parameters.ventilation.parametersInfoContent.flowRateBalancing':
+    'Vyrovnáva prietoky privádzaného a odvádzaného vzduchu. Nastavte ho po zmeraní prietokov, aby v byte nebol podtlak ani pretlak.',
+  'screen.parameters.ventilation.parameterInfoContent.hrvBasicFunctionMoistureProt':
+    'Ochrana proti vlhkosti udržiava minimálne vetranie, aj keď je vetranie vypnuté, aby sa v byte netvorila vlhkosť ani pleseň.',
+  'screen.parameters.hybrid.parametersInfoContent.controlStrategy':
+    'Ako hybridný systém volí medzi tepelným čerpadlom a kotlom.{br}{br}<b>Optimalizácia nákladov:</b> beží lacnejší zdroj tepla podľa nastavených cien energie.{br}{br}<b>Optimalizácia CO₂:</b> beží zdroj tepla s nižšími emisiami CO₂ podľa faktorov CO₂.{br}{br}<b>Vonkajšia teplota:</b> nad bodom bivalencie beží tepelné čerpadlo, pod ním kotol.',
+  'screen.parameters.hybrid.parametersInfoContent.bivalenceThreshold':
+    'Vonkajšia teplota, pod ktorou kotol preberá činnosť od tepelného čerpadla.',
+  'screen.parameters.hybrid.parametersInfoContent.c02FactorForElectricity':
+    'Emisie CO₂ jednej kilowatthodiny elektriny z miestnej siete. Stratégia optimalizácie CO₂ ju porovnáva s emisiou plynu.',
+  'screen.parameters.hybrid.parametersInfoContent.operationMode':
+    'Tichá prevádzka vonkajšej jednotky.{br}{br}<b>Vypnuté:</b> tepelné čerpadlo beží bez obmedzenia.{br}{br}<b>Zapnuté:</b> tepelné čerpadlo beží vždy ticho so zníženým výkonom.{br}{br}<b>Časovo:</b> tepelné čerpadlo beží ticho medzi časom začiatku a konca.',
+  'screen.parameters.hybrid.parametersInfoContent.startTime': 'Denný čas, keď začína časovo riadená tichá prevádzka.',
+  'screen.parameters.hybrid.parametersInfoContent.endTime': 'Denný čas, keď časovo riadená tichá prevádzka končí.',
+  'screen.parameters.hybrid.parametersInfoContent.powerReduction':
+    'O koľko sa zníži výkon tepelného čerpadla počas tichej prevádzky.',
+  'screen.parameters.hybrid.parametersInfoContent.configurationOfExternalInputs':
+    'Čo robí externý vstup hybridného modulu.{br}{br}<b>Nepoužité:</b> vstup sa ignoruje.{br}{br}<b>Blokovanie dodávateľa:</b> energetická spoločnosť môže tepelné čerpadlo zablokovať; namiesto neho kúri kotol.{br}{br}<b>Smart grid:</b> vstup oznamuje tepelnému čerpadlu, kedy je k dispozícii lacná elektrina.',
+  'screen.parameters.hybrid.parametersInfoContent.configurationOfPvInput':
+    'Nastavuje vstup pre fotovoltický systém: keď fotovoltika hlási prebytok energie, tepelné čerpadlo ho využije na vykurovanie.',
+  'screen.parameters.hybrid.parametersInfoContent.hotWaterOperationMode':
+    'Ktorý zdroj tepla ohrieva teplú vodu.{br}{br}<b>Tepelné čerpadlo:</b> teplú vodu ohrieva tepelné čerpadlo; kotol pomáha, len keď tepelné čerpadlo teplotu nedosiahne.{br}{br}<b>Kotol:</b> teplú vodu ohrieva len kotol.',
+  'screen.parameters.hybrid.parametersInfoContent.manualDefrost':
+    'Ručne spustí odmrazovanie výparníka vonkajšej jednotky, napríklad keď sa na ňom vytvoril ľad. Tepelné čerpadlo sa potom samo vráti do bežnej prevádzky.',
+  'screen.parameters.hybrid.parametersInfoContent.quickCompressorStart':
+    'Spustí kompresor okamžite bez obvyklej čakacej doby, napríklad na kontrolu tepelného čerpadla pri uvádzaní do prevádzky.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostGas':
+    'Cena plynu v eurách za kilowatthodinu. Stratégia optimalizácie nákladov ju porovnáva s cenou elektriny.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostOil':
+    'Cena oleja v eurách za kilowatthodinu. Stratégia optimalizácie nákladov ju porovnáva s cenou elektriny.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostPower':
+    'Cena elektriny v eurách za kilowatthodinu. Stratégia optimalizácie nákladov ju porovnáva s cenou plynu alebo oleja.',
+  'screen.parameters.hybrid.parametersInfoContent.hybGridPowerComp':
+    'Výkupná cena v eurách za kilowatthodinu za elektrinu dodanú do siete. Vlastná elektrina spotrebovaná tepelným čerpadlom sa oceňuje touto cenou.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostGasDynamic':
+    'Cena plynu. Stratégia optimalizácie nákladov ju porovnáva s cenou elektriny.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostOilDynamic':
+    'Cena oleja. Stratégia optimalizácie nákladov ju porovnáva s cenou elektriny.',
+  'screen.parameters.hybrid.parametersInfoContent.hybEnergyCostPowerDynamic':
+    'Cena elektriny. Stratégia optimalizácie nákladov ju porovnáva s cenou plynu alebo oleja.',
+  'screen.parameters.hybrid.parametersInfoContent.hybGridPowerCompDynamic':
+    'Výkupná cena za elektrinu dodanú do siete. Vlastná elektrina spotrebovaná tepelným čerpadlom sa oceňuje touto cenou.',
 } satisfies MessageTable;

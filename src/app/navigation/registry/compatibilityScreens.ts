@@ -1,8 +1,7 @@
-// Stands in for the compatibility information index until it exists: its screens, as placeholders.
-
-import { placeholderScreen } from './placeholderScreen';
-
-export const CompatibilityScreen = placeholderScreen('CompatibilityScreen');
-export const CompatibilityAppliancesScreen = placeholderScreen('CompatibilityAppliancesScreen');
-export const CompatibilitySystemComponentsScreen = placeholderScreen('CompatibilitySystemComponentsScreen');
-export const CompatibilityMaximumSystemScreen = placeholderScreen('CompatibilityMaximumSystemScreen');
+// The compatibility screens of the information content.
+export {
+  CompatibilityAppliancesScreen,
+  CompatibilityMaximumSystemScreen,
+  CompatibilityScreen,
+  CompatibilitySystemComponentsScreen,
+} from '@/app/features/information/compatibility';

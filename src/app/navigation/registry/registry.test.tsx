@@ -37,10 +37,6 @@ function definersOf(name: string, sources: readonly { path: string; text: string
 const STILL_PLACEHOLDERS = [
   'AdjustParametersFinalScreen',
   'CompanyInfoScreen',
-  'CompatibilityAppliancesScreen',
-  'CompatibilityMaximumSystemScreen',
-  'CompatibilityScreen',
-  'CompatibilitySystemComponentsScreen',
   'CustomerPdfSignatureScreen',
   'DataLoggingCachedLogsFromCurrentApplianceScreen',
   'DataLoggingCachedLogsFromDifferentApplianceScreen',

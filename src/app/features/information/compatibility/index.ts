@@ -1,0 +1,7 @@
+// The compatibility screens, for the compatibility stack.
+export {
+  CompatibilityAppliancesScreen,
+  CompatibilityMaximumSystemScreen,
+  CompatibilityScreen,
+  CompatibilitySystemComponentsScreen,
+} from './CompatibilityScreens';
