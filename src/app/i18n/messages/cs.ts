@@ -1894,4 +1894,83 @@ export const cs = {
     'Cena elektřiny. Strategie optimalizace nákladů ji porovnává s cenou plynu nebo oleje.',
   'screen.parameters.hybrid.parametersInfoContent.hybGridPowerCompDynamic':
     'Výkupní cena za elektřinu dodanou do sítě. Vlastní elektřina spotřebovaná tepelným čerpadlem se oceňuje touto cenou.',
+  'rfPairing.connected.deviceOverview.openForPairing': 'Otevřeno pro párování',
+  'rfPairing.connected.deviceOverview.pairingTimeDescription':
+    'Zobrazuje zbývající dobu, po kterou je zařízení {deviceName} otevřeno pro párování se zařízeními. Po uplynutí doby stiskněte Znovu otevřít.',
+  'rfPairing.connected.deviceOverview.reopenInclusionTime': 'Znovu otevřít',
+  'rfPairing.connected.deviceOverview.errorWhileReopeningTimer': 'Dobu pro párování se nepodařilo znovu otevřít.',
+  'screen.rfPairing.deviceDetails.pairingNotCompleted': 'Párování nedokončeno',
+  'screen.rfPairing.deviceDetails.deletionInProgress': 'Probíhá odstraňování',
+  'screen.rfPairing.deviceDetails.batteryStatus': 'Stav baterie',
+  'screen.rfPairing.deviceDetails.disconnectedSince': 'Odpojeno od {timestamp}',
+  'screen.rfPairing.deviceDetails.deviceErrors': 'Chyby zařízení',
+  'screen.rfPairing.deviceDetails.activeErrorNr': 'Aktivní chyby: {nrOfErrors}',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.activeErrors': 'Aktivní chyby',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP':
+    'Regulátor jednotlivé místnosti často nedosáhne nastavené teploty místnosti ani po delší době',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.short':
+    'Nastavená teplota místnosti nedosažena',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.solution':
+    'K tomu může dojít například tehdy, když je nastavená teplota místnosti příliš vysoká vzhledem k možnému tepelnému výkonu podlahového topení, nebo když podlahovým topením kvůli vadnému ventilu neprotéká dostatek vody.',
+  'screen.rfPairing.finishPairingInstruction.instructionText':
+    'Přejděte prosím ke každému zařízení a stiskněte tlačítko zobrazené níže, abyste dokončili párování.',
+  'screen.rfPairing.completePairingInstruction.instructionText':
+    'Přejděte prosím ke každému zařízení, u kterého ještě není párování dokončeno, a stiskněte tlačítko zobrazené níže, abyste dokončili párování.',
+  'screen.rfPairing.transferData.transferringData': 'Přenos dat do zařízení {deviceName}...',
+  'screen.rfPairing.transferData.successfulTransfer':
+    'Data ze zařízení byla úspěšně přenesena do zařízení {deviceName}',
+  'screen.rfPairing.transferData.error.tryAgainMessage':
+    'Přenos dat se nezdařil.{br}Při odesílání dat do zařízení {deviceName} došlo k problému. Zkuste to prosím znovu nebo se vraťte zpět a zkontrolujte svá zařízení.',
+  'screen.rfPairing.transferData.error.hcSelectFailed':
+    'Vybraný topný okruh se nepodařilo nastavit.{br}Pokud ani po několika pokusech nelze topný okruh nastavit, vyberte jej na systémovém regulátoru.',
+  'screen.rfPairing.transferData.error.hcSelectionTimeout':
+    'Typ dálkového ovládání „Regulátor jednotlivé místnosti“ se pro vybraný topný okruh nepodařilo nastavit. Proveďte prosím toto nastavení ručně na systémovém regulátoru. Poté spusťte přenos znovu.',
+  'screen.rfPairing.transferData.partialTransferInfo':
+    'Nepodařilo se přenést všechna data. V seznamu níže jsou data, která nebylo možné odeslat.',
+  'screen.rfPairing.transferData.deviceData.sgtin': 'SGTIN: {sgtinNr}',
+  'screen.rfPairing.transferData.deviceData.zone': 'Přiřazeno k místnosti: {zoneName}',
+  'screen.rfPairing.transferData.discardRemainingDataText':
+    'Opravdu chcete zahodit zbývající zařízení a místnosti? Tuto akci nelze vrátit zpět.',
+  'softwareUpdate.home.status': 'Stav',
+  'softwareUpdate.home.issueWarning':
+    '{nrOfEvents, plural, =1 {# událost vyžaduje vaši pozornost} other {Události vyžadující vaši pozornost: #} }',
+  'softwareUpdate.home.lastSync': 'Poslední synchronizace: {date} / {time}',
+  'softwareUpdate.home.noUpdateFilesDownloaded': '<b>Nejsou staženy žádné soubory aktualizací</b>',
+  'softwareUpdate.home.updatesOutdated': '<b>Aktualizace jsou zastaralé</b>',
+  'softwareUpdate.home.incompleteUpdates': '<b>Neúplné aktualizace</b>',
+  'softwareUpdate.home.updatesIncompatible': '<b>Aktualizace nejsou kompatibilní</b>',
+  'softwareUpdate.home.checkForUpdates': 'Vyhledejte prosím aktualizace',
+  'softwareUpdate.home.incompatibleGateway': '{deviceName} nepodporuje aktualizace softwaru',
+  'screen.softwareUpdate.productList.lastSyncTimestamp': 'Poslední aktualizace {date} / {time}',
+  'screen.softwareUpdate.productList.checkForUpdates': 'Vyhledat aktualizace',
+  'screen.softwareUpdate.productList.doNotDisconnect':
+    'Během vyhledávání aktualizací nepřerušujte připojení k internetu a nezavírejte aplikaci.',
+  'screen.softwareUpdate.productList.synchronizing': 'Vyhledávání souborů aktualizací...',
+  'screen.softwareUpdate.productList.synchronizeError': 'Při synchronizaci s online službami došlo k chybě.',
+  'screen.softwareUpdate.viewUpdates.noProductsAvailable':
+    'Zatím nejsou staženy žádné soubory aktualizací softwaru.{br}Vyhledejte prosím aktualizace.',
+  'screen.softwareUpdate.viewUpdates.noRecipesFound': 'Pro tento systém nebyly nalezeny žádné aktualizace.',
+  'screen.softwareUpdate.viewUpdates.incompleteUpdates':
+    'Máte stažené neúplné aktualizace softwaru.{br}Vyhledejte prosím aktualizace znovu.',
+  'screen.softwareUpdate.updateDetails.releaseDate': 'Datum vydání',
+  'screen.softwareUpdate.updateDetails.size': 'Velikost',
+  'screen.softwareUpdate.updateDetails.version': 'Číslo verze',
+  'screen.softwareUpdate.updateDetails.notDownloaded': 'Tato aktualizace zatím nebyla stažena',
+  'softwareUpdate.moduleNames.hmi': 'Uživatelské rozhraní',
+  'softwareUpdate.moduleNames.tolvThh': 'Elektronika hydraulické jednotky (TOLV-THH)',
+  'softwareUpdate.moduleNames.tolvSrh': 'Elektronika chladicího okruhu (TOLV-SRH)',
+  'screen.softwareUpdate.internetGateway': 'Internetová brána',
+  'screen.softwareUpdate.userConsent.content':
+    'Vítejte v této nové funkci, která umožňuje <b>aktualizaci softwaru</b> kompatibilních tepelných čerpadel a hybridních jednotek. {br}Aktualizace softwaru přinášejí vašim zákazníkům nové funkce nebo mohou v případě poruchy zabránit výměně hardwaru, a problém tak vyřešit bez nutnosti obstarávat náhradní díly. {br}Pro snadné používání se do vašeho chytrého telefonu nahraje databáze aktualizací (<b><120MB</b>, odpovídá přibližně 1 minutě videa ve Full HD v telefonu). {br}Systémová databáze se v případě nové verze nebo nově podporovaných systémů <b>aktualizuje automaticky</b>. {br}Servisní práce na zdroji tepla smí provádět pouze <b>odborný instalatér</b>!',
+  'screen.softwareUpdate.confirm.asProfessional': 'Potvrzuji, že jsem odborník',
+  'screen.softwareUpdate.dataProtection.content':
+    'Upozorněte prosím své zákazníky v informacích o <b>ochraně osobních údajů</b>, že jedinečné <b>údaje o zařízení</b>, například sériová čísla, budou za účelem provedení aktualizací softwaru přenášeny na naše systémové servery u společnosti Zorvek.',
+  'screen.vintoSettings.modal.disableVintoTitle': 'Vypnout aktualizaci softwaru',
+  'screen.vintoSettings.modal.disableVintoContent':
+    'Pokud funkci aktualizace softwaru vypnete, všechna stažená data budou odstraněna.{br}Opravdu chcete funkci aktualizace softwaru vypnout?',
+  'screen.vintoSettings.modal.disableButton': 'Vypnout',
+  'screen.disablingVintoFeature.disablingVintoFeature': 'Vypínání funkce a odstraňování dat...',
+  'screen.disablingVintoFeature.abortingDownloads': 'Rušení probíhajících stahování...',
+  'screen.disablingVintoFeature.resetError':
+    'Při vypínání funkce aktualizace softwaru se aplikaci nepodařilo odstranit všechna data. Zkuste to prosím znovu.',
 } satisfies MessageTable;

@@ -1903,4 +1903,82 @@ export const da = {
     'Elprisen. Den omkostningsoptimerede strategi sammenligner den med prisen på gas eller olie.',
   'screen.parameters.hybrid.parametersInfoContent.hybGridPowerCompDynamic':
     'Den afregningspris, der betales for strøm leveret til nettet. Egen strøm, som varmepumpen bruger, værdisættes til denne pris.',
+  'rfPairing.connected.deviceOverview.openForPairing': 'Åben for parring',
+  'rfPairing.connected.deviceOverview.pairingTimeDescription':
+    'Viser den resterende tid, hvor {deviceName} er åben for parring med enhederne. Når tiden er gået, skal du trykke på Genåbn.',
+  'rfPairing.connected.deviceOverview.reopenInclusionTime': 'Genåbn',
+  'rfPairing.connected.deviceOverview.errorWhileReopeningTimer': 'Parringstiden kunne ikke genåbnes.',
+  'screen.rfPairing.deviceDetails.pairingNotCompleted': 'Parring ikke fuldført',
+  'screen.rfPairing.deviceDetails.deletionInProgress': 'Sletning i gang',
+  'screen.rfPairing.deviceDetails.batteryStatus': 'Batteristatus',
+  'screen.rfPairing.deviceDetails.disconnectedSince': 'Afbrudt siden {timestamp}',
+  'screen.rfPairing.deviceDetails.deviceErrors': 'Enhedsfejl',
+  'screen.rfPairing.deviceDetails.activeErrorNr': 'Aktive fejl: {nrOfErrors}',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.activeErrors': 'Aktive fejl',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP':
+    'Rumregulatoren når ofte ikke den indstillede rumtemperatur, selv efter relativt lang tid',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.short': 'Indstillet rumtemperatur ikke nået',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.solution':
+    'Det kan f.eks. ske, hvis den indstillede rumtemperatur er sat for højt i forhold til gulvvarmeanlæggets mulige varmeydelse, eller hvis der på grund af en defekt ventil strømmer for lidt vand gennem gulvvarmeanlægget.',
+  'screen.rfPairing.finishPairingInstruction.instructionText':
+    'Gå hen til hver enhed, og tryk på knappen vist nedenfor for at fuldføre parringen.',
+  'screen.rfPairing.completePairingInstruction.instructionText':
+    'Gå hen til hver enhed, hvor parringen endnu ikke er fuldført, og tryk på knappen vist nedenfor for at fuldføre parringen.',
+  'screen.rfPairing.transferData.transferringData': 'Overfører data til {deviceName}...',
+  'screen.rfPairing.transferData.successfulTransfer': 'Dataene fra enhederne er overført til {deviceName}',
+  'screen.rfPairing.transferData.error.tryAgainMessage':
+    'Dataene kunne ikke overføres.{br}Der opstod et problem under afsendelse af dataene til {deviceName}. Prøv igen, eller gå tilbage og gennemgå dine enheder.',
+  'screen.rfPairing.transferData.error.hcSelectFailed':
+    'Den valgte varmekreds kunne ikke indstilles.{br}Hvis varmekredsen stadig ikke kan indstilles efter flere forsøg, skal du vælge den på systemregulatoren.',
+  'screen.rfPairing.transferData.error.hcSelectionTimeout':
+    'Fjernbetjeningstypen "Enkeltrumsregulator" kunne ikke indstilles for den valgte varmekreds. Foretag denne indstilling manuelt på systemregulatoren. Start derefter overførslen igen.',
+  'screen.rfPairing.transferData.partialTransferInfo':
+    'Ikke alle data kunne overføres. Se listen nedenfor over de data, der ikke kunne sendes.',
+  'screen.rfPairing.transferData.deviceData.sgtin': 'SGTIN: {sgtinNr}',
+  'screen.rfPairing.transferData.deviceData.zone': 'Tildelt rum: {zoneName}',
+  'screen.rfPairing.transferData.discardRemainingDataText':
+    'Er du sikker på, at du vil kassere de resterende enheder og rum? Handlingen kan ikke fortrydes.',
+  'softwareUpdate.home.status': 'Status',
+  'softwareUpdate.home.issueWarning':
+    '{nrOfEvents, plural, =1 {# hændelse kræver din opmærksomhed} other {# hændelser kræver din opmærksomhed} }',
+  'softwareUpdate.home.lastSync': 'Seneste synkronisering: {date} / {time}',
+  'softwareUpdate.home.noUpdateFilesDownloaded': '<b>Ingen opdateringsfil(er) downloadet</b>',
+  'softwareUpdate.home.updatesOutdated': '<b>Opdateringerne er forældede</b>',
+  'softwareUpdate.home.incompleteUpdates': '<b>Ufuldstændig(e) opdatering(er)</b>',
+  'softwareUpdate.home.updatesIncompatible': '<b>Opdateringerne er ikke kompatible</b>',
+  'softwareUpdate.home.checkForUpdates': 'Søg efter opdateringer',
+  'softwareUpdate.home.incompatibleGateway': '{deviceName} understøtter ikke softwareopdateringer',
+  'screen.softwareUpdate.productList.lastSyncTimestamp': 'Senest opdateret {date} / {time}',
+  'screen.softwareUpdate.productList.checkForUpdates': 'Søg efter opdateringer',
+  'screen.softwareUpdate.productList.doNotDisconnect':
+    'Mens der søges efter opdateringer, må du ikke afbryde internetforbindelsen eller lukke appen.',
+  'screen.softwareUpdate.productList.synchronizing': 'Søger efter opdateringsfiler...',
+  'screen.softwareUpdate.productList.synchronizeError':
+    'Der opstod en fejl under synkroniseringen med onlinetjenesterne.',
+  'screen.softwareUpdate.viewUpdates.noProductsAvailable':
+    'Der er endnu ikke downloadet nogen softwareopdateringsfiler.{br}Søg efter opdateringer.',
+  'screen.softwareUpdate.viewUpdates.noRecipesFound': 'Der blev ikke fundet nogen opdateringer til dette system.',
+  'screen.softwareUpdate.viewUpdates.incompleteUpdates':
+    'Du har downloadet ufuldstændige softwareopdateringer.{br}Søg efter opdateringer igen.',
+  'screen.softwareUpdate.updateDetails.releaseDate': 'Udgivelsesdato',
+  'screen.softwareUpdate.updateDetails.size': 'Størrelse',
+  'screen.softwareUpdate.updateDetails.version': 'Versionsnummer',
+  'screen.softwareUpdate.updateDetails.notDownloaded': 'Denne opdatering er endnu ikke downloadet',
+  'softwareUpdate.moduleNames.hmi': 'Brugerflade',
+  'softwareUpdate.moduleNames.tolvThh': 'Elektronik, hydraulisk enhed (TOLV-THH)',
+  'softwareUpdate.moduleNames.tolvSrh': 'Elektronik, kølekreds (TOLV-SRH)',
+  'screen.softwareUpdate.internetGateway': 'Internet-gateway',
+  'screen.softwareUpdate.userConsent.content':
+    'Velkommen til denne nye funktion, som muliggør <b>softwareopdatering</b> af kompatible varmepumper og hybridenheder. {br}Softwareopdateringer giver dine kunder nye funktioner eller kan ved fejl gøre en udskiftning af hardware overflødig og dermed løse problemet uden at skaffe reservedele. {br}For at gøre brugen nem indlæses en opdateringsdatabase på din smartphone (<b><120MB</b>, svarer til ca. 1 minuts Full HD-video på telefonen). {br}Systemdatabasen <b>opdateres automatisk</b>, når der kommer en ny version eller nye understøttede systemer. {br}Servicearbejde på en varmeproducent må kun udføres af en <b>autoriseret installatør</b>!',
+  'screen.softwareUpdate.confirm.asProfessional': 'Bekræft mig som fagperson',
+  'screen.softwareUpdate.dataProtection.content':
+    'Gør dine kunder opmærksom på i oplysningerne om <b>databeskyttelse</b>, at entydige <b>enhedsdata</b> som f.eks. serienumre overføres til vores systemservere hos Zorvek for at udføre softwareopdateringerne.',
+  'screen.vintoSettings.modal.disableVintoTitle': 'Deaktiver softwareopdatering',
+  'screen.vintoSettings.modal.disableVintoContent':
+    'Hvis du deaktiverer funktionen Softwareopdatering, slettes alle downloadede data.{br}Er du sikker på, at du vil deaktivere funktionen Softwareopdatering?',
+  'screen.vintoSettings.modal.disableButton': 'Deaktiver',
+  'screen.disablingVintoFeature.disablingVintoFeature': 'Deaktiverer funktionen og sletter data...',
+  'screen.disablingVintoFeature.abortingDownloads': 'Afbryder igangværende downloads...',
+  'screen.disablingVintoFeature.resetError':
+    'Appen kunne ikke slette alle data under deaktiveringen af funktionen Softwareopdatering. Prøv igen.',
 } satisfies MessageTable;

@@ -1917,4 +1917,84 @@ export const de = {
     'Der Strompreis. Die kostenoptimierte Strategie vergleicht ihn mit dem Gas- oder Ölpreis.',
   'screen.parameters.hybrid.parametersInfoContent.hybGridPowerCompDynamic':
     'Die Einspeisevergütung für ins Netz eingespeisten Strom. Eigenstrom, den die Wärmepumpe nutzt, wird mit diesem Preis bewertet.',
+  'rfPairing.connected.deviceOverview.openForPairing': 'Offen für Kopplung',
+  'rfPairing.connected.deviceOverview.pairingTimeDescription':
+    'Zeigt die verbleibende Zeit, in der der {deviceName} für die Kopplung mit den Geräten geöffnet ist. Ist die Zeit abgelaufen, drücken Sie „Erneut öffnen“.',
+  'rfPairing.connected.deviceOverview.reopenInclusionTime': 'Erneut öffnen',
+  'rfPairing.connected.deviceOverview.errorWhileReopeningTimer':
+    'Die Kopplungszeit konnte nicht erneut geöffnet werden.',
+  'screen.rfPairing.deviceDetails.pairingNotCompleted': 'Kopplung nicht abgeschlossen',
+  'screen.rfPairing.deviceDetails.deletionInProgress': 'Löschen läuft',
+  'screen.rfPairing.deviceDetails.batteryStatus': 'Batteriestatus',
+  'screen.rfPairing.deviceDetails.disconnectedSince': 'Getrennt seit {timestamp}',
+  'screen.rfPairing.deviceDetails.deviceErrors': 'Gerätefehler',
+  'screen.rfPairing.deviceDetails.activeErrorNr': 'Aktive Fehler: {nrOfErrors}',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.activeErrors': 'Aktive Fehler',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP':
+    'Der Einzelraumregler erreicht die eingestellte Raumtemperatur häufig auch nach längerer Zeit nicht',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.short': 'Raum-Solltemperatur nicht erreicht',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.solution':
+    'Dies kann zum Beispiel vorkommen, wenn die Raum-Solltemperatur im Verhältnis zur möglichen Heizleistung der Fußbodenheizung zu hoch eingestellt ist oder wenn die Fußbodenheizung wegen eines defekten Ventils nicht ausreichend durchströmt wird.',
+  'screen.rfPairing.finishPairingInstruction.instructionText':
+    'Bitte gehen Sie zu jedem Gerät und drücken Sie die unten gezeigte Taste, um die Kopplung abzuschließen.',
+  'screen.rfPairing.completePairingInstruction.instructionText':
+    'Bitte gehen Sie zu jedem Gerät, dessen Kopplung noch nicht abgeschlossen ist, und drücken Sie die unten gezeigte Taste, um die Kopplung abzuschließen.',
+  'screen.rfPairing.transferData.transferringData': 'Daten werden an den {deviceName} übertragen...',
+  'screen.rfPairing.transferData.successfulTransfer':
+    'Die Daten der Geräte wurden erfolgreich an den {deviceName} übertragen',
+  'screen.rfPairing.transferData.error.tryAgainMessage':
+    'Die Daten konnten nicht übertragen werden.{br}Beim Senden der Daten an den {deviceName} ist ein Problem aufgetreten. Bitte versuchen Sie es erneut oder gehen Sie zurück und überprüfen Sie Ihre Geräte.',
+  'screen.rfPairing.transferData.error.hcSelectFailed':
+    'Der ausgewählte Heizkreis konnte nicht eingestellt werden.{br}Wenn sich der Heizkreis auch nach mehreren Versuchen nicht einstellen lässt, wählen Sie ihn am Systemregler aus.',
+  'screen.rfPairing.transferData.error.hcSelectionTimeout':
+    'Der Fernbedienungstyp „Einzelraumregler“ konnte für den ausgewählten Heizkreis nicht eingestellt werden. Bitte nehmen Sie diese Einstellung manuell am Systemregler vor. Starten Sie danach die Übertragung erneut.',
+  'screen.rfPairing.transferData.partialTransferInfo':
+    'Es konnten nicht alle Daten übertragen werden. In der Liste unten sehen Sie die Daten, die nicht gesendet werden konnten.',
+  'screen.rfPairing.transferData.deviceData.sgtin': 'SGTIN: {sgtinNr}',
+  'screen.rfPairing.transferData.deviceData.zone': 'Zugewiesener Raum: {zoneName}',
+  'screen.rfPairing.transferData.discardRemainingDataText':
+    'Möchten Sie die verbleibenden Geräte und Räume wirklich verwerfen? Dieser Vorgang kann nicht rückgängig gemacht werden.',
+  'softwareUpdate.home.status': 'Status',
+  'softwareUpdate.home.issueWarning':
+    '{nrOfEvents, plural, =1 {# Ereignis erfordert Ihre Aufmerksamkeit} other {# Ereignisse erfordern Ihre Aufmerksamkeit} }',
+  'softwareUpdate.home.lastSync': 'Letzte Synchronisierung: {date} / {time}',
+  'softwareUpdate.home.noUpdateFilesDownloaded': '<b>Keine Update-Datei(en) heruntergeladen</b>',
+  'softwareUpdate.home.updatesOutdated': '<b>Updates sind veraltet</b>',
+  'softwareUpdate.home.incompleteUpdates': '<b>Unvollständige(s) Update(s)</b>',
+  'softwareUpdate.home.updatesIncompatible': '<b>Updates nicht kompatibel</b>',
+  'softwareUpdate.home.checkForUpdates': 'Bitte suchen Sie nach Updates',
+  'softwareUpdate.home.incompatibleGateway': '{deviceName} unterstützt keine Software-Updates',
+  'screen.softwareUpdate.productList.lastSyncTimestamp': 'Letzte Aktualisierung am {date} / {time}',
+  'screen.softwareUpdate.productList.checkForUpdates': 'Nach Updates suchen',
+  'screen.softwareUpdate.productList.doNotDisconnect':
+    'Unterbrechen Sie während der Suche nach Updates nicht die Internetverbindung und schließen Sie die App nicht.',
+  'screen.softwareUpdate.productList.synchronizing': 'Update-Dateien werden gesucht...',
+  'screen.softwareUpdate.productList.synchronizeError':
+    'Bei der Synchronisierung mit den Online-Diensten ist ein Fehler aufgetreten.',
+  'screen.softwareUpdate.viewUpdates.noProductsAvailable':
+    'Noch keine Software-Update-Dateien heruntergeladen.{br}Bitte suchen Sie nach Updates.',
+  'screen.softwareUpdate.viewUpdates.noRecipesFound': 'Für dieses System wurden keine Updates gefunden.',
+  'screen.softwareUpdate.viewUpdates.incompleteUpdates':
+    'Sie haben unvollständige Software-Updates heruntergeladen.{br}Bitte suchen Sie erneut nach Updates.',
+  'screen.softwareUpdate.updateDetails.releaseDate': 'Veröffentlichungsdatum',
+  'screen.softwareUpdate.updateDetails.size': 'Größe',
+  'screen.softwareUpdate.updateDetails.version': 'Versionsnummer',
+  'screen.softwareUpdate.updateDetails.notDownloaded': 'Dieses Update wurde noch nicht heruntergeladen',
+  'softwareUpdate.moduleNames.hmi': 'Bedieneinheit',
+  'softwareUpdate.moduleNames.tolvThh': 'Elektronik Hydraulikeinheit (TOLV-THH)',
+  'softwareUpdate.moduleNames.tolvSrh': 'Elektronik Kältekreis (TOLV-SRH)',
+  'screen.softwareUpdate.internetGateway': 'Internet-Gateway',
+  'screen.softwareUpdate.userConsent.content':
+    'Willkommen bei dieser neuen Funktion, die das <b>Software-Update</b> für kompatible Wärmepumpen und Hybridgeräte ermöglicht. {br}Software-Updates schalten neue Funktionen für Ihre Kunden frei oder können im Fehlerfall einen Hardwaretausch vermeiden und so das Problem lösen, ohne dass Ersatzteile beschafft werden müssen. {br}Für eine unkomplizierte Nutzung wird eine Update-Datenbank auf Ihr Smartphone geladen (<b><120MB</b>, entspricht ca. 1 Minute Full-HD-Video auf dem Telefon). {br}Die Systemdatenbank wird bei einer neuen Version oder neu unterstützten Systemen <b>automatisch aktualisiert</b>. {br}Servicearbeiten an einem Wärmeerzeuger dürfen nur von einem <b>Fachhandwerker</b> durchgeführt werden!',
+  'screen.softwareUpdate.confirm.asProfessional': 'Mich als Fachhandwerker bestätigen',
+  'screen.softwareUpdate.dataProtection.content':
+    'Bitte weisen Sie Ihre Kunden in den <b>Datenschutzhinweisen</b> darauf hin, dass eindeutige <b>Gerätedaten</b> wie Seriennummern an unsere Systemserver bei Zorvek übertragen werden, um die Software-Updates auszuführen.',
+  'screen.vintoSettings.modal.disableVintoTitle': 'Software-Update deaktivieren',
+  'screen.vintoSettings.modal.disableVintoContent':
+    'Wenn Sie die Funktion Software-Update deaktivieren, werden alle heruntergeladenen Daten gelöscht.{br}Möchten Sie die Funktion Software-Update wirklich deaktivieren?',
+  'screen.vintoSettings.modal.disableButton': 'Deaktivieren',
+  'screen.disablingVintoFeature.disablingVintoFeature': 'Funktion wird deaktiviert und Daten werden gelöscht...',
+  'screen.disablingVintoFeature.abortingDownloads': 'Laufende Downloads werden abgebrochen...',
+  'screen.disablingVintoFeature.resetError':
+    'Beim Deaktivieren der Funktion Software-Update konnte die App nicht alle Daten löschen. Bitte versuchen Sie es erneut.',
 } satisfies MessageTable;

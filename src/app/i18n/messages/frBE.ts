@@ -1921,4 +1921,84 @@ export const frBE = {
     'Le prix de l’électricité. La stratégie optimisée coûts le compare au prix du gaz ou du fioul.',
   'screen.parameters.hybrid.parametersInfoContent.hybGridPowerCompDynamic':
     'Le tarif de rachat payé pour l’électricité injectée sur le réseau. L’électricité propre utilisée par la pompe à chaleur est valorisée à ce prix.',
+  'rfPairing.connected.deviceOverview.openForPairing': "Ouvert pour l'association",
+  'rfPairing.connected.deviceOverview.pairingTimeDescription':
+    "Indique le temps restant pendant lequel le {deviceName} est ouvert pour l'association avec les appareils. Une fois le temps écoulé, appuyez sur Rouvrir.",
+  'rfPairing.connected.deviceOverview.reopenInclusionTime': 'Rouvrir',
+  'rfPairing.connected.deviceOverview.errorWhileReopeningTimer': "La réouverture du temps d'association a échoué.",
+  'screen.rfPairing.deviceDetails.pairingNotCompleted': 'Association non terminée',
+  'screen.rfPairing.deviceDetails.deletionInProgress': 'Suppression en cours',
+  'screen.rfPairing.deviceDetails.batteryStatus': 'État de la batterie',
+  'screen.rfPairing.deviceDetails.disconnectedSince': 'Déconnecté depuis {timestamp}',
+  'screen.rfPairing.deviceDetails.deviceErrors': "Erreurs de l'appareil",
+  'screen.rfPairing.deviceDetails.activeErrorNr': 'Erreurs actives : {nrOfErrors}',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.activeErrors': 'Erreurs actives',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP':
+    "Le régulateur de pièce n'atteint souvent pas la température ambiante de consigne, même après un temps relativement long",
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.short':
+    'Température ambiante de consigne non atteinte',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.solution':
+    "Cela peut se produire, par exemple, si la température ambiante de consigne est réglée trop haut par rapport à la puissance de chauffe possible du chauffage par le sol ou si le débit d'eau dans le chauffage par le sol est insuffisant en raison d'une vanne défectueuse.",
+  'screen.rfPairing.finishPairingInstruction.instructionText':
+    "Veuillez vous rendre auprès de chaque appareil et appuyer sur le bouton illustré ci-dessous pour terminer l'association.",
+  'screen.rfPairing.completePairingInstruction.instructionText':
+    "Veuillez vous rendre auprès de chaque appareil dont l'association n'est pas encore terminée et appuyer sur le bouton illustré ci-dessous pour terminer l'association.",
+  'screen.rfPairing.transferData.transferringData': 'Transfert des données vers le {deviceName}...',
+  'screen.rfPairing.transferData.successfulTransfer':
+    'Les données des appareils ont été transférées avec succès vers le {deviceName}',
+  'screen.rfPairing.transferData.error.tryAgainMessage':
+    "Échec du transfert des données.{br}Un problème est survenu lors de l'envoi des données vers le {deviceName}. Veuillez réessayer ou revenir en arrière et vérifier vos appareils.",
+  'screen.rfPairing.transferData.error.hcSelectFailed':
+    "Le circuit de chauffage sélectionné n'a pas pu être réglé.{br}Si le circuit de chauffage ne peut toujours pas être réglé après plusieurs tentatives, sélectionnez-le sur le régulateur système.",
+  'screen.rfPairing.transferData.error.hcSelectionTimeout':
+    "Le type de commande à distance « Régulateur de pièce » n'a pas pu être réglé pour le circuit de chauffage sélectionné. Veuillez effectuer ce réglage manuellement sur le régulateur système. Relancez ensuite le transfert.",
+  'screen.rfPairing.transferData.partialTransferInfo':
+    "Toutes les données n'ont pas pu être transférées. Consultez ci-dessous la liste des données qui n'ont pas pu être envoyées.",
+  'screen.rfPairing.transferData.deviceData.sgtin': 'SGTIN : {sgtinNr}',
+  'screen.rfPairing.transferData.deviceData.zone': 'Pièce attribuée : {zoneName}',
+  'screen.rfPairing.transferData.discardRemainingDataText':
+    'Voulez-vous vraiment abandonner les appareils et les pièces restants ? Cette action est irréversible.',
+  'softwareUpdate.home.status': 'État',
+  'softwareUpdate.home.issueWarning':
+    '{nrOfEvents, plural, =1 {# événement requiert votre attention} other {# événements requièrent votre attention} }',
+  'softwareUpdate.home.lastSync': 'Dernière synchronisation : {date} / {time}',
+  'softwareUpdate.home.noUpdateFilesDownloaded': '<b>Aucun fichier de mise à jour téléchargé</b>',
+  'softwareUpdate.home.updatesOutdated': '<b>Les mises à jour sont obsolètes</b>',
+  'softwareUpdate.home.incompleteUpdates': '<b>Mise(s) à jour incomplète(s)</b>',
+  'softwareUpdate.home.updatesIncompatible': '<b>Mises à jour incompatibles</b>',
+  'softwareUpdate.home.checkForUpdates': 'Veuillez rechercher des mises à jour',
+  'softwareUpdate.home.incompatibleGateway': '{deviceName} ne prend pas en charge les mises à jour logicielles',
+  'screen.softwareUpdate.productList.lastSyncTimestamp': 'Dernière mise à jour le {date} / {time}',
+  'screen.softwareUpdate.productList.checkForUpdates': 'Rechercher des mises à jour',
+  'screen.softwareUpdate.productList.doNotDisconnect':
+    "Pendant la recherche de mises à jour, n'interrompez pas la connexion Internet et ne fermez pas l'application.",
+  'screen.softwareUpdate.productList.synchronizing': 'Recherche de fichiers de mise à jour...',
+  'screen.softwareUpdate.productList.synchronizeError':
+    "Une erreur s'est produite lors de la synchronisation avec les services en ligne.",
+  'screen.softwareUpdate.viewUpdates.noProductsAvailable':
+    "Aucun fichier de mise à jour logicielle n'a encore été téléchargé.{br}Veuillez rechercher des mises à jour.",
+  'screen.softwareUpdate.viewUpdates.noRecipesFound': "Aucune mise à jour n'a été trouvée pour ce système.",
+  'screen.softwareUpdate.viewUpdates.incompleteUpdates':
+    'Vous avez téléchargé des mises à jour logicielles incomplètes.{br}Veuillez à nouveau rechercher des mises à jour.',
+  'screen.softwareUpdate.updateDetails.releaseDate': 'Date de publication',
+  'screen.softwareUpdate.updateDetails.size': 'Taille',
+  'screen.softwareUpdate.updateDetails.version': 'Numéro de version',
+  'screen.softwareUpdate.updateDetails.notDownloaded': "Cette mise à jour n'a pas encore été téléchargée",
+  'softwareUpdate.moduleNames.hmi': 'Interface utilisateur',
+  'softwareUpdate.moduleNames.tolvThh': "Électronique de l'unité hydraulique (TOLV-THH)",
+  'softwareUpdate.moduleNames.tolvSrh': 'Électronique du circuit frigorifique (TOLV-SRH)',
+  'screen.softwareUpdate.internetGateway': 'Passerelle Internet',
+  'screen.softwareUpdate.userConsent.content':
+    "Bienvenue dans cette nouvelle fonction qui permet la <b>mise à jour logicielle</b> des pompes à chaleur et des appareils hybrides compatibles. {br}Les mises à jour logicielles offrent de nouvelles fonctions à vos clients ou peuvent, en cas de panne, éviter un remplacement de matériel et ainsi résoudre le problème sans devoir se procurer des pièces de rechange. {br}Pour une utilisation simple, une base de données de mises à jour est chargée sur votre smartphone (<b><120MB</b>, soit environ 1 minute de vidéo Full HD sur le téléphone). {br}La base de données des systèmes est <b>actualisée automatiquement</b> en cas de nouvelle version ou de nouveaux systèmes pris en charge. {br}Les travaux d'entretien sur un générateur de chaleur ne doivent être effectués que par un <b>installateur qualifié</b> !",
+  'screen.softwareUpdate.confirm.asProfessional': 'Me confirmer en tant que professionnel',
+  'screen.softwareUpdate.dataProtection.content':
+    "Veuillez indiquer à vos clients, dans les informations relatives à la <b>protection des données</b>, que des <b>données d'appareil</b> uniques, telles que les numéros de série, sont transmises à nos serveurs système chez Zorvek afin d'exécuter les mises à jour logicielles.",
+  'screen.vintoSettings.modal.disableVintoTitle': 'Désactiver la mise à jour logicielle',
+  'screen.vintoSettings.modal.disableVintoContent':
+    'Si vous désactivez la fonction Mise à jour logicielle, toutes les données téléchargées seront supprimées.{br}Voulez-vous vraiment désactiver la fonction Mise à jour logicielle ?',
+  'screen.vintoSettings.modal.disableButton': 'Désactiver',
+  'screen.disablingVintoFeature.disablingVintoFeature': 'Désactivation de la fonction et suppression des données...',
+  'screen.disablingVintoFeature.abortingDownloads': 'Interruption des téléchargements en cours...',
+  'screen.disablingVintoFeature.resetError':
+    "Lors de la désactivation de la fonction Mise à jour logicielle, l'application n'a pas pu supprimer toutes les données. Veuillez réessayer.",
 } satisfies MessageTable;

@@ -1903,4 +1903,84 @@ export const hu = {
     'A villamos energia ára. A költségoptimalizált stratégia a gáz vagy az olaj árával veti össze.',
   'screen.parameters.hybrid.parametersInfoContent.hybGridPowerCompDynamic':
     'A hálózatba betáplált villamos energiáért fizetett átvételi ár. A hőszivattyú által felhasznált saját áramot ezen az áron értékeli.',
+  'rfPairing.connected.deviceOverview.openForPairing': 'Párosításra nyitva',
+  'rfPairing.connected.deviceOverview.pairingTimeDescription':
+    'Megmutatja, mennyi ideig marad még nyitva a(z) {deviceName} az eszközökkel való párosításhoz. Ha lejárt az idő, nyomja meg az Újranyitás gombot.',
+  'rfPairing.connected.deviceOverview.reopenInclusionTime': 'Újranyitás',
+  'rfPairing.connected.deviceOverview.errorWhileReopeningTimer': 'A párosítási időt nem sikerült újranyitni.',
+  'screen.rfPairing.deviceDetails.pairingNotCompleted': 'A párosítás nincs befejezve',
+  'screen.rfPairing.deviceDetails.deletionInProgress': 'Törlés folyamatban',
+  'screen.rfPairing.deviceDetails.batteryStatus': 'Elem állapota',
+  'screen.rfPairing.deviceDetails.disconnectedSince': 'Utolsó kapcsolat: {timestamp}',
+  'screen.rfPairing.deviceDetails.deviceErrors': 'Eszközhibák',
+  'screen.rfPairing.deviceDetails.activeErrorNr': 'Aktív hibák: {nrOfErrors}',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.activeErrors': 'Aktív hibák',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP':
+    'Az egyedi helyiségszabályozó gyakran viszonylag hosszú idő után sem éri el a beállított helyiséghőmérsékletet',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.short':
+    'A beállított helyiséghőmérséklet nem érhető el',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.solution':
+    'Ez előfordulhat például akkor, ha a beállított helyiséghőmérséklet túl magas a padlófűtés lehetséges hőteljesítményéhez képest, vagy ha egy hibás szelep miatt nem áramlik elegendő víz a padlófűtésen keresztül.',
+  'screen.rfPairing.finishPairingInstruction.instructionText':
+    'Menjen oda minden eszközhöz, és nyomja meg az alább látható gombot a párosítás befejezéséhez.',
+  'screen.rfPairing.completePairingInstruction.instructionText':
+    'Menjen oda minden olyan eszközhöz, amelynek párosítása még nincs befejezve, és nyomja meg az alább látható gombot a párosítás befejezéséhez.',
+  'screen.rfPairing.transferData.transferringData': 'Adatok átvitele a(z) {deviceName} eszközre...',
+  'screen.rfPairing.transferData.successfulTransfer':
+    'Az eszközök adatai sikeresen átkerültek a(z) {deviceName} eszközre',
+  'screen.rfPairing.transferData.error.tryAgainMessage':
+    'Az adatok átvitele nem sikerült.{br}Probléma történt az adatok a(z) {deviceName} eszközre küldésekor. Próbálja újra, vagy lépjen vissza, és ellenőrizze az eszközeit.',
+  'screen.rfPairing.transferData.error.hcSelectFailed':
+    'A kiválasztott fűtési kört nem sikerült beállítani.{br}Ha a fűtési kör több próbálkozás után sem állítható be, válassza ki a rendszerszabályozón.',
+  'screen.rfPairing.transferData.error.hcSelectionTimeout':
+    'Az „Egyedi helyiségszabályozó” távirányító-típust nem sikerült beállítani a kiválasztott fűtési körhöz. Végezze el ezt a beállítást kézzel a rendszerszabályozón. Ezután indítsa újra az átvitelt.',
+  'screen.rfPairing.transferData.partialTransferInfo':
+    'Nem sikerült minden adatot átvinni. Az alábbi lista mutatja azokat az adatokat, amelyeket nem sikerült elküldeni.',
+  'screen.rfPairing.transferData.deviceData.sgtin': 'SGTIN: {sgtinNr}',
+  'screen.rfPairing.transferData.deviceData.zone': 'Hozzárendelt helyiség: {zoneName}',
+  'screen.rfPairing.transferData.discardRemainingDataText':
+    'Biztosan elveti a fennmaradó eszközöket és helyiségeket? Ez a művelet nem vonható vissza.',
+  'softwareUpdate.home.status': 'Állapot',
+  'softwareUpdate.home.issueWarning':
+    '{nrOfEvents, plural, =1 {# esemény figyelmet igényel} other {# esemény figyelmet igényel} }',
+  'softwareUpdate.home.lastSync': 'Utolsó szinkronizálás: {date} / {time}',
+  'softwareUpdate.home.noUpdateFilesDownloaded': '<b>Nincs letöltött frissítési fájl</b>',
+  'softwareUpdate.home.updatesOutdated': '<b>A frissítések elavultak</b>',
+  'softwareUpdate.home.incompleteUpdates': '<b>Hiányos frissítések</b>',
+  'softwareUpdate.home.updatesIncompatible': '<b>A frissítések nem kompatibilisek</b>',
+  'softwareUpdate.home.checkForUpdates': 'Keressen frissítéseket',
+  'softwareUpdate.home.incompatibleGateway': 'A(z) {deviceName} nem támogatja a szoftverfrissítéseket',
+  'screen.softwareUpdate.productList.lastSyncTimestamp': 'Utolsó frissítés: {date} / {time}',
+  'screen.softwareUpdate.productList.checkForUpdates': 'Frissítések keresése',
+  'screen.softwareUpdate.productList.doNotDisconnect':
+    'A frissítések keresése közben ne szakítsa meg az internetkapcsolatot, és ne zárja be az alkalmazást.',
+  'screen.softwareUpdate.productList.synchronizing': 'Frissítési fájlok keresése...',
+  'screen.softwareUpdate.productList.synchronizeError':
+    'Hiba történt az online szolgáltatásokkal való szinkronizálás közben.',
+  'screen.softwareUpdate.viewUpdates.noProductsAvailable':
+    'Még nincs letöltött szoftverfrissítési fájl.{br}Keressen frissítéseket.',
+  'screen.softwareUpdate.viewUpdates.noRecipesFound': 'Ehhez a rendszerhez nem található frissítés.',
+  'screen.softwareUpdate.viewUpdates.incompleteUpdates':
+    'Hiányos szoftverfrissítéseket töltött le.{br}Keressen újra frissítéseket.',
+  'screen.softwareUpdate.updateDetails.releaseDate': 'Kiadás dátuma',
+  'screen.softwareUpdate.updateDetails.size': 'Méret',
+  'screen.softwareUpdate.updateDetails.version': 'Verziószám',
+  'screen.softwareUpdate.updateDetails.notDownloaded': 'Ez a frissítés még nincs letöltve',
+  'softwareUpdate.moduleNames.hmi': 'Kezelőfelület',
+  'softwareUpdate.moduleNames.tolvThh': 'Hidraulikus egység elektronikája (TOLV-THH)',
+  'softwareUpdate.moduleNames.tolvSrh': 'Hűtőkör elektronikája (TOLV-SRH)',
+  'screen.softwareUpdate.internetGateway': 'Internet-átjáró',
+  'screen.softwareUpdate.userConsent.content':
+    'Üdvözöljük ebben az új funkcióban, amely lehetővé teszi a kompatibilis hőszivattyúk és hibrid egységek <b>szoftverfrissítését</b>. {br}A szoftverfrissítések új funkciókat nyújtanak ügyfelei számára, vagy hiba esetén elkerülhetővé tehetik a hardver cseréjét, így a probléma pótalkatrészek beszerzése nélkül megoldható. {br}Az egyszerű használat érdekében egy frissítési adatbázis töltődik le az okostelefonjára (<b><120MB</b>, ez kb. 1 perc Full HD videónak felel meg a telefonon). {br}A rendszeradatbázis új verzió vagy újonnan támogatott rendszerek esetén <b>automatikusan frissül</b>. {br}Hőtermelőn szervizmunkát csak <b>szakképzett szerelő</b> végezhet!',
+  'screen.softwareUpdate.confirm.asProfessional': 'Megerősítem, hogy szakember vagyok',
+  'screen.softwareUpdate.dataProtection.content':
+    'Kérjük, az <b>adatvédelmi</b> tájékoztatóban hívja fel ügyfelei figyelmét arra, hogy a szoftverfrissítések végrehajtásához egyedi <b>eszközadatok</b>, például sorozatszámok kerülnek továbbításra a Zorvek rendszerszervereire.',
+  'screen.vintoSettings.modal.disableVintoTitle': 'Szoftverfrissítés letiltása',
+  'screen.vintoSettings.modal.disableVintoContent':
+    'Ha letiltja a Szoftverfrissítés funkciót, minden letöltött adat törlődik.{br}Biztosan letiltja a Szoftverfrissítés funkciót?',
+  'screen.vintoSettings.modal.disableButton': 'Letiltás',
+  'screen.disablingVintoFeature.disablingVintoFeature': 'A funkció letiltása és az adatok törlése...',
+  'screen.disablingVintoFeature.abortingDownloads': 'A futó letöltések megszakítása...',
+  'screen.disablingVintoFeature.resetError':
+    'A Szoftverfrissítés funkció letiltásakor az alkalmazás nem tudta törölni az összes adatot. Próbálja újra.',
 } satisfies MessageTable;

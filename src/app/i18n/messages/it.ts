@@ -1917,4 +1917,84 @@ export const it = {
     'Il prezzo dell’elettricità. La strategia ottimizzata costi lo confronta con il prezzo del gas o del gasolio.',
   'screen.parameters.hybrid.parametersInfoContent.hybGridPowerCompDynamic':
     'La tariffa di immissione pagata per l’elettricità immessa in rete. L’elettricità propria usata dalla pompa di calore viene valutata a questo prezzo.',
+  'rfPairing.connected.deviceOverview.openForPairing': "Aperto per l'associazione",
+  'rfPairing.connected.deviceOverview.pairingTimeDescription':
+    "Mostra il tempo rimanente durante il quale il {deviceName} è aperto per l'associazione con i dispositivi. Allo scadere del tempo, premi Riapri.",
+  'rfPairing.connected.deviceOverview.reopenInclusionTime': 'Riapri',
+  'rfPairing.connected.deviceOverview.errorWhileReopeningTimer': 'Impossibile riaprire il tempo di associazione.',
+  'screen.rfPairing.deviceDetails.pairingNotCompleted': 'Associazione non completata',
+  'screen.rfPairing.deviceDetails.deletionInProgress': 'Eliminazione in corso',
+  'screen.rfPairing.deviceDetails.batteryStatus': 'Stato della batteria',
+  'screen.rfPairing.deviceDetails.disconnectedSince': 'Disconnesso dal {timestamp}',
+  'screen.rfPairing.deviceDetails.deviceErrors': 'Errori del dispositivo',
+  'screen.rfPairing.deviceDetails.activeErrorNr': 'Errori attivi: {nrOfErrors}',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.activeErrors': 'Errori attivi',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP':
+    'Il regolatore di ambiente spesso non raggiunge la temperatura ambiente impostata nemmeno dopo un tempo relativamente lungo',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.short':
+    'Temperatura ambiente impostata non raggiunta',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.solution':
+    "Ciò può accadere, ad esempio, se la temperatura ambiente impostata è troppo alta rispetto alla potenza termica possibile dell'impianto a pavimento o se, a causa di una valvola difettosa, nell'impianto a pavimento scorre troppo poca acqua.",
+  'screen.rfPairing.finishPairingInstruction.instructionText':
+    "Vai a ciascun dispositivo e premi il pulsante mostrato qui sotto per completare l'associazione.",
+  'screen.rfPairing.completePairingInstruction.instructionText':
+    "Vai a ciascun dispositivo la cui associazione non è ancora completata e premi il pulsante mostrato qui sotto per completare l'associazione.",
+  'screen.rfPairing.transferData.transferringData': 'Trasferimento dei dati al {deviceName}...',
+  'screen.rfPairing.transferData.successfulTransfer':
+    'I dati dei dispositivi sono stati trasferiti correttamente al {deviceName}',
+  'screen.rfPairing.transferData.error.tryAgainMessage':
+    "Trasferimento dei dati non riuscito.{br}Si è verificato un problema durante l'invio dei dati al {deviceName}. Riprova oppure torna indietro e controlla i tuoi dispositivi.",
+  'screen.rfPairing.transferData.error.hcSelectFailed':
+    'Impossibile impostare il circuito di riscaldamento selezionato.{br}Se dopo diversi tentativi il circuito di riscaldamento non può ancora essere impostato, selezionalo sul regolatore di sistema.',
+  'screen.rfPairing.transferData.error.hcSelectionTimeout':
+    'Impossibile impostare il tipo di comando remoto “Regolatore di ambiente” per il circuito di riscaldamento selezionato. Esegui questa impostazione manualmente sul regolatore di sistema, quindi avvia di nuovo il trasferimento.',
+  'screen.rfPairing.transferData.partialTransferInfo':
+    "Non è stato possibile trasferire tutti i dati. Nell'elenco qui sotto trovi i dati che non è stato possibile inviare.",
+  'screen.rfPairing.transferData.deviceData.sgtin': 'SGTIN: {sgtinNr}',
+  'screen.rfPairing.transferData.deviceData.zone': 'Ambiente assegnato: {zoneName}',
+  'screen.rfPairing.transferData.discardRemainingDataText':
+    "Vuoi davvero scartare i dispositivi e gli ambienti rimanenti? L'operazione non può essere annullata.",
+  'softwareUpdate.home.status': 'Stato',
+  'softwareUpdate.home.issueWarning':
+    '{nrOfEvents, plural, =1 {# evento richiede la tua attenzione} other {# eventi richiedono la tua attenzione} }',
+  'softwareUpdate.home.lastSync': 'Ultima sincronizzazione: {date} / {time}',
+  'softwareUpdate.home.noUpdateFilesDownloaded': '<b>Nessun file di aggiornamento scaricato</b>',
+  'softwareUpdate.home.updatesOutdated': '<b>Gli aggiornamenti sono obsoleti</b>',
+  'softwareUpdate.home.incompleteUpdates': '<b>Aggiornamenti incompleti</b>',
+  'softwareUpdate.home.updatesIncompatible': '<b>Aggiornamenti non compatibili</b>',
+  'softwareUpdate.home.checkForUpdates': 'Cerca gli aggiornamenti',
+  'softwareUpdate.home.incompatibleGateway': '{deviceName} non supporta gli aggiornamenti software',
+  'screen.softwareUpdate.productList.lastSyncTimestamp': 'Ultimo aggiornamento il {date} / {time}',
+  'screen.softwareUpdate.productList.checkForUpdates': 'Cerca aggiornamenti',
+  'screen.softwareUpdate.productList.doNotDisconnect':
+    "Durante la ricerca degli aggiornamenti non interrompere la connessione a Internet e non chiudere l'app.",
+  'screen.softwareUpdate.productList.synchronizing': 'Ricerca dei file di aggiornamento...',
+  'screen.softwareUpdate.productList.synchronizeError':
+    'Si è verificato un errore durante la sincronizzazione con i servizi online.',
+  'screen.softwareUpdate.viewUpdates.noProductsAvailable':
+    'Nessun file di aggiornamento software ancora scaricato.{br}Cerca gli aggiornamenti.',
+  'screen.softwareUpdate.viewUpdates.noRecipesFound': 'Non sono stati trovati aggiornamenti per questo sistema.',
+  'screen.softwareUpdate.viewUpdates.incompleteUpdates':
+    'Hai scaricato aggiornamenti software incompleti.{br}Cerca di nuovo gli aggiornamenti.',
+  'screen.softwareUpdate.updateDetails.releaseDate': 'Data di rilascio',
+  'screen.softwareUpdate.updateDetails.size': 'Dimensione',
+  'screen.softwareUpdate.updateDetails.version': 'Numero di versione',
+  'screen.softwareUpdate.updateDetails.notDownloaded': 'Questo aggiornamento non è ancora stato scaricato',
+  'softwareUpdate.moduleNames.hmi': 'Interfaccia utente',
+  'softwareUpdate.moduleNames.tolvThh': "Elettronica dell'unità idraulica (TOLV-THH)",
+  'softwareUpdate.moduleNames.tolvSrh': 'Elettronica del circuito frigorifero (TOLV-SRH)',
+  'screen.softwareUpdate.internetGateway': 'Gateway Internet',
+  'screen.softwareUpdate.userConsent.content':
+    "Benvenuto in questa nuova funzione, che consente l'<b>aggiornamento software</b> di pompe di calore e unità ibride compatibili. {br}Gli aggiornamenti software offrono nuove funzioni ai tuoi clienti o, in caso di guasto, possono evitare la sostituzione dell'hardware, risolvendo così il problema senza dover procurare parti di ricambio. {br}Per un utilizzo semplice, sul tuo smartphone viene caricato un database degli aggiornamenti (<b><120MB</b>, pari a circa 1 minuto di video Full HD sul telefono). {br}Il database dei sistemi viene <b>aggiornato automaticamente</b> in caso di nuova versione o di nuovi sistemi supportati. {br}Gli interventi di assistenza su un generatore di calore devono essere eseguiti esclusivamente da un <b>installatore qualificato</b>!",
+  'screen.softwareUpdate.confirm.asProfessional': 'Confermo di essere un professionista',
+  'screen.softwareUpdate.dataProtection.content':
+    "Nell'informativa sulla <b>protezione dei dati</b>, informa i tuoi clienti che, per eseguire gli aggiornamenti software, <b>dati univoci del dispositivo</b>, come i numeri di serie, vengono trasmessi ai nostri server di sistema presso Zorvek.",
+  'screen.vintoSettings.modal.disableVintoTitle': 'Disattiva aggiornamento software',
+  'screen.vintoSettings.modal.disableVintoContent':
+    'Se disattivi la funzione Aggiornamento software, tutti i dati scaricati verranno eliminati.{br}Vuoi davvero disattivare la funzione Aggiornamento software?',
+  'screen.vintoSettings.modal.disableButton': 'Disattiva',
+  'screen.disablingVintoFeature.disablingVintoFeature': 'Disattivazione della funzione ed eliminazione dei dati...',
+  'screen.disablingVintoFeature.abortingDownloads': 'Interruzione dei download in corso...',
+  'screen.disablingVintoFeature.resetError':
+    "Durante la disattivazione della funzione Aggiornamento software, l'app non è riuscita a eliminare tutti i dati. Riprova.",
 } satisfies MessageTable;

@@ -98,10 +98,14 @@ import type { demoModeMessages } from '@/app/features/home/demoModeMessages';
 import type { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
 import type {
   addDeviceMessages,
+  connectedDevicesMessages,
+  deviceErrorMessages,
   devicesOverviewMessages,
   heatingCircuitAssignmentMessages,
+  pairingInstructionMessages,
   rfDeviceMessages,
   rfPairingMessages,
+  transferMessages,
   zoneEditingMessages,
   zoneNameMessages,
 } from '@/app/features/rfPairing/rfPairingMessages';
@@ -260,6 +264,10 @@ type DeclaredMessageGroup =
   | typeof rfPairingMessages
   | typeof zoneEditingMessages
   | typeof zoneNameMessages
+  | typeof transferMessages
+  | typeof pairingInstructionMessages
+  | typeof connectedDevicesMessages
+  | typeof deviceErrorMessages
   | typeof commonMonitorValueMessages
   | typeof boilerMonitorValueMessages
   | typeof compressorMessages
@@ -308,10 +316,6 @@ type DeclaredMessageGroup =
   | typeof componentTestMessages
   | typeof componentTestErrorMessages
   | typeof testModeMessages
-  | SoftwareUpdateScreenMessages;
-
-/** The texts of the software-update home, products, consent and settings screens. */
-type SoftwareUpdateScreenMessages =
   | typeof softwareUpdateHomeMessages
   | typeof productsOverviewMessages
   | typeof recipeModuleNameMessages
@@ -325,8 +329,11 @@ type IdsOf<Group> = Group extends unknown
 /** The id of a declared message descriptor. */
 export type MessageId = IdsOf<DeclaredMessageGroup>;
 
-/** Declared ids that no table translates, so they show their English default in every language. */
-export type EnglishOnlyMessageId = IdsOf<SoftwareUpdateScreenMessages>;
+/**
+ * Declared ids that no table translates, so they show their English default in every language. Every
+ * declared id has its texts at present.
+ */
+export type EnglishOnlyMessageId = never;
 
 /** The ids that every filled table translates. */
 export type TranslatedMessageId = Exclude<MessageId, EnglishOnlyMessageId>;

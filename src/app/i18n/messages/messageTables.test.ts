@@ -68,6 +68,15 @@ import { applianceDetailMessages, indoorUnitMessages } from '@/app/features/syst
 import { applianceTextMessages } from '@/app/features/systemInformation/applianceTextMessages';
 import { whatsNewMessages } from '@/app/features/settings/whatsNewMessages';
 import { softwareUpdateAvailableMessages } from '@/app/features/softwareUpdate/softwareUpdateAvailableMessages';
+import {
+  productsOverviewMessages,
+  recipeModuleNameMessages,
+  softwareUpdateHomeMessages,
+} from '@/app/features/softwareUpdate/home/softwareUpdateHomeMessages';
+import {
+  softwareUpdateConsentMessages,
+  vintoSettingsMessages,
+} from '@/app/features/softwareUpdate/consent/softwareUpdateConsentMessages';
 import { cameraMessages } from '@/app/components/qrScanner/cameraMessages';
 import { openSettingsMessages } from '@/app/components/library/openSettingsMessages';
 import { navigationHookMessages } from '@/app/components/hooks/navigationHookMessages';
@@ -82,10 +91,14 @@ import { menuMessages } from '@/app/navigation/drawers/menuMessages';
 import { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
 import {
   addDeviceMessages,
+  connectedDevicesMessages,
+  deviceErrorMessages,
   devicesOverviewMessages,
   heatingCircuitAssignmentMessages,
+  pairingInstructionMessages,
   rfDeviceMessages,
   rfPairingMessages,
+  transferMessages,
   zoneEditingMessages,
   zoneNameMessages,
 } from '@/app/features/rfPairing/rfPairingMessages';
@@ -251,6 +264,10 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   rfPairingMessages,
   zoneEditingMessages,
   zoneNameMessages,
+  transferMessages,
+  pairingInstructionMessages,
+  connectedDevicesMessages,
+  deviceErrorMessages,
   commonMonitorValueMessages,
   boilerMonitorValueMessages,
   compressorMessages,
@@ -299,6 +316,11 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   componentTestMessages,
   componentTestErrorMessages,
   testModeMessages,
+  softwareUpdateHomeMessages,
+  productsOverviewMessages,
+  recipeModuleNameMessages,
+  softwareUpdateConsentMessages,
+  vintoSettingsMessages,
 ];
 
 const defaults = new Map<string, string>();

@@ -1914,4 +1914,84 @@ export const nl = {
     'De stroomprijs. De kostengeoptimaliseerde strategie vergelijkt hem met de gas- of olieprijs.',
   'screen.parameters.hybrid.parametersInfoContent.hybGridPowerCompDynamic':
     'De terugleververgoeding voor stroom die aan het net wordt geleverd. Eigen stroom die de warmtepomp gebruikt, wordt tegen deze prijs gewaardeerd.',
+  'rfPairing.connected.deviceOverview.openForPairing': 'Open voor koppelen',
+  'rfPairing.connected.deviceOverview.pairingTimeDescription':
+    'Toont de resterende tijd waarin de {deviceName} openstaat voor het koppelen met de apparaten. Is de tijd verstreken, druk dan op Opnieuw openen.',
+  'rfPairing.connected.deviceOverview.reopenInclusionTime': 'Opnieuw openen',
+  'rfPairing.connected.deviceOverview.errorWhileReopeningTimer': 'Het opnieuw openen van de koppeltijd is mislukt.',
+  'screen.rfPairing.deviceDetails.pairingNotCompleted': 'Koppelen niet voltooid',
+  'screen.rfPairing.deviceDetails.deletionInProgress': 'Bezig met verwijderen',
+  'screen.rfPairing.deviceDetails.batteryStatus': 'Batterijstatus',
+  'screen.rfPairing.deviceDetails.disconnectedSince': 'Verbinding verbroken sinds {timestamp}',
+  'screen.rfPairing.deviceDetails.deviceErrors': 'Apparaatfouten',
+  'screen.rfPairing.deviceDetails.activeErrorNr': 'Actieve fouten: {nrOfErrors}',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.activeErrors': 'Actieve fouten',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP':
+    'De ruimteregelaar bereikt de ingestelde ruimtetemperatuur vaak niet, zelfs niet na relatief lange tijd',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.short':
+    'Ingestelde ruimtetemperatuur niet bereikt',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.solution':
+    'Dit kan bijvoorbeeld gebeuren als de ingestelde ruimtetemperatuur te hoog is ten opzichte van het mogelijke verwarmingsvermogen van de vloerverwarming, of als er door een defecte klep te weinig water door de vloerverwarming stroomt.',
+  'screen.rfPairing.finishPairingInstruction.instructionText':
+    'Ga naar elk apparaat en druk op de hieronder getoonde knop om het koppelen te voltooien.',
+  'screen.rfPairing.completePairingInstruction.instructionText':
+    'Ga naar elk apparaat waarvan het koppelen nog niet is voltooid en druk op de hieronder getoonde knop om het koppelen te voltooien.',
+  'screen.rfPairing.transferData.transferringData': 'Gegevens worden overgedragen naar de {deviceName}...',
+  'screen.rfPairing.transferData.successfulTransfer':
+    'De gegevens van de apparaten zijn met succes overgedragen naar de {deviceName}',
+  'screen.rfPairing.transferData.error.tryAgainMessage':
+    'Overdragen van de gegevens mislukt.{br}Er is een probleem opgetreden bij het verzenden van de gegevens naar de {deviceName}. Probeer het opnieuw of ga terug en controleer uw apparaten.',
+  'screen.rfPairing.transferData.error.hcSelectFailed':
+    'Het geselecteerde verwarmingscircuit kon niet worden ingesteld.{br}Als het verwarmingscircuit na meerdere pogingen nog steeds niet kan worden ingesteld, selecteer het dan op de systeemregelaar.',
+  'screen.rfPairing.transferData.error.hcSelectionTimeout':
+    'Het type afstandsbediening "Ruimteregelaar" kon voor het geselecteerde verwarmingscircuit niet worden ingesteld. Voer deze instelling handmatig uit op de systeemregelaar. Start daarna de overdracht opnieuw.',
+  'screen.rfPairing.transferData.partialTransferInfo':
+    'Niet alle gegevens konden worden overgedragen. Zie de lijst hieronder met de gegevens die niet konden worden verzonden.',
+  'screen.rfPairing.transferData.deviceData.sgtin': 'SGTIN: {sgtinNr}',
+  'screen.rfPairing.transferData.deviceData.zone': 'Toegewezen aan ruimte: {zoneName}',
+  'screen.rfPairing.transferData.discardRemainingDataText':
+    'Weet u zeker dat u de resterende apparaten en ruimtes wilt verwerpen? Deze actie kan niet ongedaan worden gemaakt.',
+  'softwareUpdate.home.status': 'Status',
+  'softwareUpdate.home.issueWarning':
+    '{nrOfEvents, plural, =1 {# gebeurtenis vraagt uw aandacht} other {# gebeurtenissen vragen uw aandacht} }',
+  'softwareUpdate.home.lastSync': 'Laatste synchronisatie: {date} / {time}',
+  'softwareUpdate.home.noUpdateFilesDownloaded': '<b>Geen updatebestand(en) gedownload</b>',
+  'softwareUpdate.home.updatesOutdated': '<b>Updates zijn verouderd</b>',
+  'softwareUpdate.home.incompleteUpdates': '<b>Onvolledige update(s)</b>',
+  'softwareUpdate.home.updatesIncompatible': '<b>Updates niet compatibel</b>',
+  'softwareUpdate.home.checkForUpdates': 'Zoek naar updates',
+  'softwareUpdate.home.incompatibleGateway': '{deviceName} ondersteunt geen software-updates',
+  'screen.softwareUpdate.productList.lastSyncTimestamp': 'Laatst bijgewerkt op {date} / {time}',
+  'screen.softwareUpdate.productList.checkForUpdates': 'Zoeken naar updates',
+  'screen.softwareUpdate.productList.doNotDisconnect':
+    'Verbreek tijdens het zoeken naar updates de internetverbinding niet en sluit de app niet.',
+  'screen.softwareUpdate.productList.synchronizing': 'Zoeken naar updatebestanden...',
+  'screen.softwareUpdate.productList.synchronizeError':
+    'Er is iets misgegaan bij het synchroniseren met de onlinediensten.',
+  'screen.softwareUpdate.viewUpdates.noProductsAvailable':
+    'Nog geen software-updatebestanden gedownload.{br}Zoek naar updates.',
+  'screen.softwareUpdate.viewUpdates.noRecipesFound': 'Er zijn geen updates gevonden voor dit systeem.',
+  'screen.softwareUpdate.viewUpdates.incompleteUpdates':
+    'U hebt onvolledige software-updates gedownload.{br}Zoek opnieuw naar updates.',
+  'screen.softwareUpdate.updateDetails.releaseDate': 'Releasedatum',
+  'screen.softwareUpdate.updateDetails.size': 'Grootte',
+  'screen.softwareUpdate.updateDetails.version': 'Versienummer',
+  'screen.softwareUpdate.updateDetails.notDownloaded': 'Deze update is nog niet gedownload',
+  'softwareUpdate.moduleNames.hmi': 'Gebruikersinterface',
+  'softwareUpdate.moduleNames.tolvThh': 'Elektronica hydraulische unit (TOLV-THH)',
+  'softwareUpdate.moduleNames.tolvSrh': 'Elektronica koudemiddelcircuit (TOLV-SRH)',
+  'screen.softwareUpdate.internetGateway': 'Internet-gateway',
+  'screen.softwareUpdate.userConsent.content':
+    'Welkom bij deze nieuwe functie, die <b>software-updates</b> voor compatibele warmtepompen en hybride units mogelijk maakt. {br}Software-updates bieden uw klanten nieuwe functies of kunnen bij een storing het vervangen van hardware voorkomen en zo het probleem oplossen zonder dat er reserveonderdelen hoeven te worden besteld. {br}Voor eenvoudig gebruik wordt een updatedatabase op uw smartphone geladen (<b><120MB</b>, komt overeen met ongeveer 1 minuut Full HD-video op de telefoon). {br}De systeemdatabase wordt <b>automatisch bijgewerkt</b> bij een nieuwe versie of nieuw ondersteunde systemen. {br}Servicewerkzaamheden aan een warmteopwekker mogen uitsluitend door een <b>erkend installateur</b> worden uitgevoerd!',
+  'screen.softwareUpdate.confirm.asProfessional': 'Bevestig mij als vakman',
+  'screen.softwareUpdate.dataProtection.content':
+    'Vermeld in de informatie over <b>gegevensbescherming</b> aan uw klanten dat unieke <b>apparaatgegevens</b>, zoals serienummers, naar onze systeemservers bij Zorvek worden verzonden om de software-updates uit te voeren.',
+  'screen.vintoSettings.modal.disableVintoTitle': 'Software-update uitschakelen',
+  'screen.vintoSettings.modal.disableVintoContent':
+    'Als u de functie Software-update uitschakelt, worden alle gedownloade gegevens verwijderd.{br}Weet u zeker dat u de functie Software-update wilt uitschakelen?',
+  'screen.vintoSettings.modal.disableButton': 'Uitschakelen',
+  'screen.disablingVintoFeature.disablingVintoFeature': 'Functie wordt uitgeschakeld en gegevens worden verwijderd...',
+  'screen.disablingVintoFeature.abortingDownloads': 'Lopende downloads worden afgebroken...',
+  'screen.disablingVintoFeature.resetError':
+    'Bij het uitschakelen van de functie Software-update kon de app niet alle gegevens verwijderen. Probeer het opnieuw.',
 } satisfies MessageTable;

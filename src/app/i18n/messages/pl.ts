@@ -1900,4 +1900,83 @@ export const pl = {
     'Cena energii elektrycznej. Strategia optymalizacji kosztów porównuje ją z ceną gazu lub oleju.',
   'screen.parameters.hybrid.parametersInfoContent.hybGridPowerCompDynamic':
     'Taryfa za energię oddaną do sieci. Własna energia zużyta przez pompę ciepła jest wyceniana według tej ceny.',
+  'rfPairing.connected.deviceOverview.openForPairing': 'Otwarte do parowania',
+  'rfPairing.connected.deviceOverview.pairingTimeDescription':
+    'Pokazuje pozostały czas, przez który urządzenie {deviceName} jest otwarte do parowania z urządzeniami. Po upływie czasu naciśnij Otwórz ponownie.',
+  'rfPairing.connected.deviceOverview.reopenInclusionTime': 'Otwórz ponownie',
+  'rfPairing.connected.deviceOverview.errorWhileReopeningTimer': 'Nie udało się ponownie otworzyć czasu parowania.',
+  'screen.rfPairing.deviceDetails.pairingNotCompleted': 'Parowanie nie zostało zakończone',
+  'screen.rfPairing.deviceDetails.deletionInProgress': 'Trwa usuwanie',
+  'screen.rfPairing.deviceDetails.batteryStatus': 'Stan baterii',
+  'screen.rfPairing.deviceDetails.disconnectedSince': 'Rozłączone od {timestamp}',
+  'screen.rfPairing.deviceDetails.deviceErrors': 'Błędy urządzenia',
+  'screen.rfPairing.deviceDetails.activeErrorNr': 'Aktywne błędy: {nrOfErrors}',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.activeErrors': 'Aktywne błędy',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP':
+    'Regulator pomieszczenia często nie osiąga zadanej temperatury pomieszczenia nawet po dłuższym czasie',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.short':
+    'Nie osiągnięto zadanej temperatury pomieszczenia',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.solution':
+    'Może się tak zdarzyć na przykład wtedy, gdy zadana temperatura pomieszczenia jest ustawiona zbyt wysoko w stosunku do możliwej mocy grzewczej ogrzewania podłogowego lub gdy z powodu uszkodzonego zaworu przez ogrzewanie podłogowe przepływa zbyt mało wody.',
+  'screen.rfPairing.finishPairingInstruction.instructionText':
+    'Podejdź do każdego urządzenia i naciśnij przycisk pokazany poniżej, aby zakończyć parowanie.',
+  'screen.rfPairing.completePairingInstruction.instructionText':
+    'Podejdź do każdego urządzenia, którego parowanie nie zostało jeszcze zakończone, i naciśnij przycisk pokazany poniżej, aby zakończyć parowanie.',
+  'screen.rfPairing.transferData.transferringData': 'Przesyłanie danych do urządzenia {deviceName}...',
+  'screen.rfPairing.transferData.successfulTransfer':
+    'Dane z urządzeń zostały pomyślnie przesłane do urządzenia {deviceName}',
+  'screen.rfPairing.transferData.error.tryAgainMessage':
+    'Nie udało się przesłać danych.{br}Wystąpił problem podczas wysyłania danych do urządzenia {deviceName}. Spróbuj ponownie lub wróć i sprawdź swoje urządzenia.',
+  'screen.rfPairing.transferData.error.hcSelectFailed':
+    'Nie udało się ustawić wybranego obiegu grzewczego.{br}Jeśli po kilku próbach nadal nie można ustawić obiegu grzewczego, wybierz go na regulatorze systemowym.',
+  'screen.rfPairing.transferData.error.hcSelectionTimeout':
+    'Nie udało się ustawić typu sterownika zdalnego „Regulator pojedynczego pomieszczenia” dla wybranego obiegu grzewczego. Wprowadź to ustawienie ręcznie na regulatorze systemowym. Następnie ponownie rozpocznij przesyłanie.',
+  'screen.rfPairing.transferData.partialTransferInfo':
+    'Nie udało się przesłać wszystkich danych. Na liście poniżej znajdują się dane, których nie udało się wysłać.',
+  'screen.rfPairing.transferData.deviceData.sgtin': 'SGTIN: {sgtinNr}',
+  'screen.rfPairing.transferData.deviceData.zone': 'Przypisane do pomieszczenia: {zoneName}',
+  'screen.rfPairing.transferData.discardRemainingDataText':
+    'Czy na pewno chcesz odrzucić pozostałe urządzenia i pomieszczenia? Tej operacji nie można cofnąć.',
+  'softwareUpdate.home.status': 'Stan',
+  'softwareUpdate.home.issueWarning':
+    '{nrOfEvents, plural, =1 {# zdarzenie wymaga Twojej uwagi} other {Zdarzenia wymagające Twojej uwagi: #} }',
+  'softwareUpdate.home.lastSync': 'Ostatnia synchronizacja: {date} / {time}',
+  'softwareUpdate.home.noUpdateFilesDownloaded': '<b>Nie pobrano plików aktualizacji</b>',
+  'softwareUpdate.home.updatesOutdated': '<b>Aktualizacje są nieaktualne</b>',
+  'softwareUpdate.home.incompleteUpdates': '<b>Niekompletne aktualizacje</b>',
+  'softwareUpdate.home.updatesIncompatible': '<b>Aktualizacje niezgodne</b>',
+  'softwareUpdate.home.checkForUpdates': 'Sprawdź dostępność aktualizacji',
+  'softwareUpdate.home.incompatibleGateway': '{deviceName} nie obsługuje aktualizacji oprogramowania',
+  'screen.softwareUpdate.productList.lastSyncTimestamp': 'Ostatnia aktualizacja: {date} / {time}',
+  'screen.softwareUpdate.productList.checkForUpdates': 'Sprawdź aktualizacje',
+  'screen.softwareUpdate.productList.doNotDisconnect':
+    'Podczas sprawdzania aktualizacji nie przerywaj połączenia z internetem i nie zamykaj aplikacji.',
+  'screen.softwareUpdate.productList.synchronizing': 'Wyszukiwanie plików aktualizacji...',
+  'screen.softwareUpdate.productList.synchronizeError': 'Podczas synchronizacji z usługami online wystąpił błąd.',
+  'screen.softwareUpdate.viewUpdates.noProductsAvailable':
+    'Nie pobrano jeszcze plików aktualizacji oprogramowania.{br}Sprawdź dostępność aktualizacji.',
+  'screen.softwareUpdate.viewUpdates.noRecipesFound': 'Nie znaleziono aktualizacji dla tego systemu.',
+  'screen.softwareUpdate.viewUpdates.incompleteUpdates':
+    'Pobrano niekompletne aktualizacje oprogramowania.{br}Ponownie sprawdź dostępność aktualizacji.',
+  'screen.softwareUpdate.updateDetails.releaseDate': 'Data wydania',
+  'screen.softwareUpdate.updateDetails.size': 'Rozmiar',
+  'screen.softwareUpdate.updateDetails.version': 'Numer wersji',
+  'screen.softwareUpdate.updateDetails.notDownloaded': 'Ta aktualizacja nie została jeszcze pobrana',
+  'softwareUpdate.moduleNames.hmi': 'Interfejs użytkownika',
+  'softwareUpdate.moduleNames.tolvThh': 'Elektronika jednostki hydraulicznej (TOLV-THH)',
+  'softwareUpdate.moduleNames.tolvSrh': 'Elektronika obiegu czynnika chłodniczego (TOLV-SRH)',
+  'screen.softwareUpdate.internetGateway': 'Bramka internetowa',
+  'screen.softwareUpdate.userConsent.content':
+    'Witamy w nowej funkcji, która umożliwia <b>aktualizację oprogramowania</b> zgodnych pomp ciepła i urządzeń hybrydowych. {br}Aktualizacje oprogramowania udostępniają Twoim klientom nowe funkcje lub w razie usterki pozwalają uniknąć wymiany sprzętu, rozwiązując problem bez konieczności zamawiania części zamiennych. {br}Dla wygodnego korzystania na smartfon zostanie pobrana baza danych aktualizacji (<b><120MB</b>, co odpowiada ok. 1 minucie filmu Full HD w telefonie). {br}Baza danych systemów jest <b>odświeżana automatycznie</b> po pojawieniu się nowej wersji lub nowych obsługiwanych systemów. {br}Prace serwisowe przy źródle ciepła może wykonywać wyłącznie <b>wykwalifikowany instalator</b>!',
+  'screen.softwareUpdate.confirm.asProfessional': 'Potwierdzam, że jestem specjalistą',
+  'screen.softwareUpdate.dataProtection.content':
+    'Poinformuj swoich klientów w informacji o <b>ochronie danych</b>, że w celu wykonania aktualizacji oprogramowania unikalne <b>dane urządzenia</b>, takie jak numery seryjne, są przesyłane na nasze serwery systemowe w firmie Zorvek.',
+  'screen.vintoSettings.modal.disableVintoTitle': 'Wyłącz aktualizację oprogramowania',
+  'screen.vintoSettings.modal.disableVintoContent':
+    'Jeśli wyłączysz funkcję aktualizacji oprogramowania, wszystkie pobrane dane zostaną usunięte.{br}Czy na pewno chcesz wyłączyć funkcję aktualizacji oprogramowania?',
+  'screen.vintoSettings.modal.disableButton': 'Wyłącz',
+  'screen.disablingVintoFeature.disablingVintoFeature': 'Wyłączanie funkcji i usuwanie danych...',
+  'screen.disablingVintoFeature.abortingDownloads': 'Przerywanie trwających pobrań...',
+  'screen.disablingVintoFeature.resetError':
+    'Podczas wyłączania funkcji aktualizacji oprogramowania aplikacja nie usunęła wszystkich danych. Spróbuj ponownie.',
 } satisfies MessageTable;

@@ -1898,4 +1898,83 @@ export const sk = {
     'Cena elektriny. Stratégia optimalizácie nákladov ju porovnáva s cenou plynu alebo oleja.',
   'screen.parameters.hybrid.parametersInfoContent.hybGridPowerCompDynamic':
     'Výkupná cena za elektrinu dodanú do siete. Vlastná elektrina spotrebovaná tepelným čerpadlom sa oceňuje touto cenou.',
+  'rfPairing.connected.deviceOverview.openForPairing': 'Otvorené na párovanie',
+  'rfPairing.connected.deviceOverview.pairingTimeDescription':
+    'Zobrazuje zostávajúci čas, počas ktorého je zariadenie {deviceName} otvorené na párovanie so zariadeniami. Po uplynutí času stlačte Znova otvoriť.',
+  'rfPairing.connected.deviceOverview.reopenInclusionTime': 'Znova otvoriť',
+  'rfPairing.connected.deviceOverview.errorWhileReopeningTimer': 'Čas na párovanie sa nepodarilo znova otvoriť.',
+  'screen.rfPairing.deviceDetails.pairingNotCompleted': 'Párovanie nedokončené',
+  'screen.rfPairing.deviceDetails.deletionInProgress': 'Prebieha odstraňovanie',
+  'screen.rfPairing.deviceDetails.batteryStatus': 'Stav batérie',
+  'screen.rfPairing.deviceDetails.disconnectedSince': 'Odpojené od {timestamp}',
+  'screen.rfPairing.deviceDetails.deviceErrors': 'Chyby zariadenia',
+  'screen.rfPairing.deviceDetails.activeErrorNr': 'Aktívne chyby: {nrOfErrors}',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.activeErrors': 'Aktívne chyby',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP':
+    'Regulátor jednotlivej miestnosti často nedosiahne nastavenú teplotu miestnosti ani po dlhšom čase',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.short':
+    'Nastavená teplota miestnosti nedosiahnutá',
+  'screen.rfPairing.deviceDetails.deviceErrorDiagnosis.roomNotReachingSetP.solution':
+    'Môže sa to stať napríklad vtedy, keď je nastavená teplota miestnosti príliš vysoká vzhľadom na možný tepelný výkon podlahového kúrenia, alebo keď podlahovým kúrením pre chybný ventil nepreteká dostatok vody.',
+  'screen.rfPairing.finishPairingInstruction.instructionText':
+    'Prejdite ku každému zariadeniu a stlačte tlačidlo zobrazené nižšie, aby ste dokončili párovanie.',
+  'screen.rfPairing.completePairingInstruction.instructionText':
+    'Prejdite ku každému zariadeniu, pri ktorom ešte nie je párovanie dokončené, a stlačte tlačidlo zobrazené nižšie, aby ste dokončili párovanie.',
+  'screen.rfPairing.transferData.transferringData': 'Prenos údajov do zariadenia {deviceName}...',
+  'screen.rfPairing.transferData.successfulTransfer':
+    'Údaje zo zariadení boli úspešne prenesené do zariadenia {deviceName}',
+  'screen.rfPairing.transferData.error.tryAgainMessage':
+    'Prenos údajov zlyhal.{br}Pri odosielaní údajov do zariadenia {deviceName} nastal problém. Skúste to znova alebo sa vráťte späť a skontrolujte svoje zariadenia.',
+  'screen.rfPairing.transferData.error.hcSelectFailed':
+    'Vybratý vykurovací okruh sa nepodarilo nastaviť.{br}Ak sa vykurovací okruh nedá nastaviť ani po niekoľkých pokusoch, vyberte ho na systémovom regulátore.',
+  'screen.rfPairing.transferData.error.hcSelectionTimeout':
+    'Typ diaľkového ovládania „Regulátor jednotlivej miestnosti“ sa pre vybratý vykurovací okruh nepodarilo nastaviť. Vykonajte toto nastavenie ručne na systémovom regulátore. Potom spustite prenos znova.',
+  'screen.rfPairing.transferData.partialTransferInfo':
+    'Nepodarilo sa preniesť všetky údaje. V zozname nižšie sú údaje, ktoré sa nepodarilo odoslať.',
+  'screen.rfPairing.transferData.deviceData.sgtin': 'SGTIN: {sgtinNr}',
+  'screen.rfPairing.transferData.deviceData.zone': 'Priradené k miestnosti: {zoneName}',
+  'screen.rfPairing.transferData.discardRemainingDataText':
+    'Naozaj chcete zahodiť zostávajúce zariadenia a miestnosti? Túto akciu nie je možné vrátiť späť.',
+  'softwareUpdate.home.status': 'Stav',
+  'softwareUpdate.home.issueWarning':
+    '{nrOfEvents, plural, =1 {# udalosť vyžaduje vašu pozornosť} other {Udalosti vyžadujúce vašu pozornosť: #} }',
+  'softwareUpdate.home.lastSync': 'Posledná synchronizácia: {date} / {time}',
+  'softwareUpdate.home.noUpdateFilesDownloaded': '<b>Nie sú stiahnuté žiadne súbory aktualizácií</b>',
+  'softwareUpdate.home.updatesOutdated': '<b>Aktualizácie sú zastarané</b>',
+  'softwareUpdate.home.incompleteUpdates': '<b>Neúplné aktualizácie</b>',
+  'softwareUpdate.home.updatesIncompatible': '<b>Aktualizácie nie sú kompatibilné</b>',
+  'softwareUpdate.home.checkForUpdates': 'Vyhľadajte aktualizácie',
+  'softwareUpdate.home.incompatibleGateway': '{deviceName} nepodporuje aktualizácie softvéru',
+  'screen.softwareUpdate.productList.lastSyncTimestamp': 'Posledná aktualizácia {date} / {time}',
+  'screen.softwareUpdate.productList.checkForUpdates': 'Vyhľadať aktualizácie',
+  'screen.softwareUpdate.productList.doNotDisconnect':
+    'Počas vyhľadávania aktualizácií neprerušujte pripojenie na internet a nezatvárajte aplikáciu.',
+  'screen.softwareUpdate.productList.synchronizing': 'Vyhľadávanie súborov aktualizácií...',
+  'screen.softwareUpdate.productList.synchronizeError': 'Pri synchronizácii s online službami nastala chyba.',
+  'screen.softwareUpdate.viewUpdates.noProductsAvailable':
+    'Zatiaľ nie sú stiahnuté žiadne súbory aktualizácií softvéru.{br}Vyhľadajte aktualizácie.',
+  'screen.softwareUpdate.viewUpdates.noRecipesFound': 'Pre tento systém sa nenašli žiadne aktualizácie.',
+  'screen.softwareUpdate.viewUpdates.incompleteUpdates':
+    'Máte stiahnuté neúplné aktualizácie softvéru.{br}Vyhľadajte aktualizácie znova.',
+  'screen.softwareUpdate.updateDetails.releaseDate': 'Dátum vydania',
+  'screen.softwareUpdate.updateDetails.size': 'Veľkosť',
+  'screen.softwareUpdate.updateDetails.version': 'Číslo verzie',
+  'screen.softwareUpdate.updateDetails.notDownloaded': 'Táto aktualizácia ešte nebola stiahnutá',
+  'softwareUpdate.moduleNames.hmi': 'Používateľské rozhranie',
+  'softwareUpdate.moduleNames.tolvThh': 'Elektronika hydraulickej jednotky (TOLV-THH)',
+  'softwareUpdate.moduleNames.tolvSrh': 'Elektronika chladiaceho okruhu (TOLV-SRH)',
+  'screen.softwareUpdate.internetGateway': 'Internetová brána',
+  'screen.softwareUpdate.userConsent.content':
+    'Vitajte v tejto novej funkcii, ktorá umožňuje <b>aktualizáciu softvéru</b> kompatibilných tepelných čerpadiel a hybridných jednotiek. {br}Aktualizácie softvéru prinášajú vašim zákazníkom nové funkcie alebo môžu v prípade poruchy zabrániť výmene hardvéru, a vyriešiť tak problém bez potreby zháňať náhradné diely. {br}Na jednoduché používanie sa do vášho smartfónu nahrá databáza aktualizácií (<b><120MB</b>, zodpovedá približne 1 minúte videa vo Full HD v telefóne). {br}Systémová databáza sa pri novej verzii alebo novo podporovaných systémoch <b>aktualizuje automaticky</b>. {br}Servisné práce na zdroji tepla smie vykonávať iba <b>odborný inštalatér</b>!',
+  'screen.softwareUpdate.confirm.asProfessional': 'Potvrdzujem, že som odborník',
+  'screen.softwareUpdate.dataProtection.content':
+    'V informáciách o <b>ochrane osobných údajov</b> upozornite svojich zákazníkov, že jedinečné <b>údaje o zariadení</b>, napríklad sériové čísla, sa na vykonanie aktualizácií softvéru prenášajú na naše systémové servery v spoločnosti Zorvek.',
+  'screen.vintoSettings.modal.disableVintoTitle': 'Vypnúť aktualizáciu softvéru',
+  'screen.vintoSettings.modal.disableVintoContent':
+    'Ak funkciu aktualizácie softvéru vypnete, všetky stiahnuté údaje sa odstránia.{br}Naozaj chcete funkciu aktualizácie softvéru vypnúť?',
+  'screen.vintoSettings.modal.disableButton': 'Vypnúť',
+  'screen.disablingVintoFeature.disablingVintoFeature': 'Vypína sa funkcia a odstraňujú sa údaje...',
+  'screen.disablingVintoFeature.abortingDownloads': 'Rušia sa prebiehajúce sťahovania...',
+  'screen.disablingVintoFeature.resetError':
+    'Pri vypínaní funkcie aktualizácie softvéru sa aplikácii nepodarilo odstrániť všetky údaje. Skúste to znova.',
 } satisfies MessageTable;
