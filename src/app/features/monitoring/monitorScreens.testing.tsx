@@ -4,7 +4,7 @@ import type { BusFixture } from '@/app/appliance/hooks/bus.testing';
 import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { AvailableHcIndexesState, FlowCtrlConf1State } from '@/app/appliance/state/modelBackedStates';
 import { renderValueSelectStack } from '@/app/components/valueSelect/valueSelectStack.testing';
-import { ParametersAvailabilityState } from '@/app/features/parameters';
+import { InfoHeatSourceAvailabilityState, ParametersAvailabilityState } from '@/app/features/parameters';
 import { connectionProviders } from '@/app/features/parameters/connectedParameters.testing';
 
 /**
@@ -23,7 +23,9 @@ export function renderMonitorScreen(
       <Connection>
         <AvailableHcIndexesState.Provider>
           <FlowCtrlConf1State.Provider>
-            <ParametersAvailabilityState.Provider>{content}</ParametersAvailabilityState.Provider>
+            <InfoHeatSourceAvailabilityState.Provider>
+              <ParametersAvailabilityState.Provider>{content}</ParametersAvailabilityState.Provider>
+            </InfoHeatSourceAvailabilityState.Provider>
           </FlowCtrlConf1State.Provider>
         </AvailableHcIndexesState.Provider>
       </Connection>

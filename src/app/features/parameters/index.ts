@@ -1,7 +1,15 @@
 // What other features use of the parameter framework: the model entries and their builders, the availability
 // of the parameter groups and the gating of the connected menu. The screens are offered by ./screens.
 export type { ModelData } from './types';
-export { enumDisplay, modelEntry, monitoringDisplay, objectDisplay, rangeDisplay } from './rowBuilders';
+export {
+  enumDisplay,
+  modelEntry,
+  monitoringDisplay,
+  objectDisplay,
+  rangeDisplay,
+  specialRangeDisplay,
+  switchDisplay,
+} from './rowBuilders';
 
 export { useTokenAvailable } from './availabilityHooks';
 export { ParametersAvailabilityState } from './ParametersAvailabilityState';
