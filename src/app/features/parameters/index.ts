@@ -18,6 +18,7 @@ export { useMenuDisabledState, type MenuDisabledState } from './menuDisabledStat
 
 // The solar title of the parameters stack, and the hybrid texts of the component tests.
 export { solarMessages } from './solar/solarMessages';
+export { TotalSolarGainModel } from './solar/solarModels';
 export { hybridMessages } from './hybrid/hybridMessages';
 export { INFO_COMPONENT_VARIANT } from './parameterConstants';
 export { type InfoComponentData } from './types';

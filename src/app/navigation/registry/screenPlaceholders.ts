@@ -1,8 +1,5 @@
 import { placeholderScreen } from './placeholderScreen';
 
-// Monitoring: solar gain.
-export const SolarGainScreen = placeholderScreen('SolarGainScreen');
-
 // Timer programs.
 export const ManageSwitchPointScreen = placeholderScreen('ManageSwitchPointScreen');
 
