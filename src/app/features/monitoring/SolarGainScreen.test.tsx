@@ -1,20 +1,14 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
-import { ATTRIBUTE, WEEK_DAY, type AttributeValue } from '@/app/appliance/attributes';
+import { ATTRIBUTE, WEEK_DAY } from '@/app/appliance/attributes';
 import { seedBus, type ModelFields } from '@/app/features/parameters/connectedParameters.testing';
 import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
 
-import { renderMonitorScreen } from './monitorScreens.testing';
+import { renderMonitorScreen, usedModel as used } from './monitorScreens.testing';
 import { SOLAR_GAIN_TEST_ID } from './solarGain/SolarGainComponents';
 import { useTotalSolarGainInformationTileAnimation } from './solarGain/useSolarGain';
 import { SolarGainScreen } from './SolarGainScreen';
 
-const used = (type: string, value: AttributeValue, extras: Partial<ModelFields> = {}): ModelFields => ({
-  type,
-  value,
-  resolution: 1,
-  ...extras,
-});
 const clockOn = (weekday: WEEK_DAY) =>
   used(ATTRIBUTE.REAL_TIME_CLOCK, { dateTime: '2024-03-13T10:00:00', weekday, autoDst: true });
 

@@ -1,7 +1,7 @@
 import { renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ATTRIBUTE, INDEXED_ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
+import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
 import { bridgeWrapper, makeAttributeModel, type BusFixture } from '@/app/appliance/hooks/bus.testing';
 import { FlowCtrlConf1State } from '@/app/appliance/state/modelBackedStates';
 import { seedBus, type ModelFields } from '@/app/features/parameters/connectedParameters.testing';
@@ -14,16 +14,8 @@ import {
 } from '@/app/screens/testIds';
 
 import { GeneralMonitorsScreen } from './GeneralMonitorsScreen';
-import { answered, renderMonitorScreen } from './monitorScreens.testing';
+import { answered, renderMonitorScreen, unusedModel as unused, usedModel as used } from './monitorScreens.testing';
 import { useFlowCtrlMixedState } from './monitorValues/useMonitorDependencies';
-
-const used = (type: string, value: AttributeValue, extras: Partial<ModelFields> = {}): ModelFields => ({
-  type,
-  value,
-  resolution: 1,
-  ...extras,
-});
-const unused = (type: string): ModelFields => ({ type, value: 0, used: false });
 
 const HEAT_PUMP = [
   used(ATTRIBUTE.HEAT_PUMP_TYPE, 1),

@@ -6,3 +6,5 @@ export { GeneralMonitorsScreen } from './GeneralMonitorsScreen';
 export { ConsumedEnergyScreen, EnergyEfficiencyScreen, ProducedEnergyScreen } from './EnergyMonitorScreens';
 export { SystemHydraulicsMonitorsScreen } from './SystemHydraulicsMonitorsScreen';
 export { SolarGainScreen } from './SolarGainScreen';
+export { HybridBoilerMonitorsScreen } from './HybridBoilerMonitorsScreen';
+export { VentilationMonitorsScreen } from './VentilationMonitorsScreen';

@@ -54,3 +54,18 @@ export {
   getSystemPump,
 } from './heatSource/heatSourceTexts';
 export { valueTextFrom } from './valueTextTable';
+
+// The hybrid and ventilation monitors read the value texts and names of their parameter areas.
+export {
+  calculateCompressorOffValue,
+  getActiveHeatSourceText,
+  getHybridCompressorOffCause,
+  getPhotovoltaics,
+  getRunningModeText,
+  getSmartGrid,
+  isCompressorOffVisible,
+} from './hybrid/hybridTexts';
+export { ventilationMessages } from './ventilation/ventilationMessages';
+export { getFanLevel } from './ventilation/ventilationTexts';
+export { getVentilationPreconditions, type VentilationDependencies } from './ventilation/ventilationModels';
+export { useVentilationDependencies } from './ventilation/useVentilationDependencies';

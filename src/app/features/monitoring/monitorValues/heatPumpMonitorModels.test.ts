@@ -1,8 +1,4 @@
-import { createIntl } from 'react-intl';
-
 import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
-import { createDisplayTextOperations } from '@/app/appliance/attributes/displayText';
-import type { ModelData } from '@/app/features/parameters';
 import { APPLIANCE_MODEL, HEAT_PUMP_TYPE } from '@/app/foundation/constants/appliance';
 
 import {
@@ -14,8 +10,9 @@ import {
   getSafetyBoardStatusText,
   type AirLiquidDependencies,
 } from './heatPumpMonitorModels';
+import { englishTexts, entryOf, valueTextOf } from './monitorModels.testing';
 
-const english = createDisplayTextOperations(createIntl({ locale: 'en', defaultLocale: 'en' }), ',');
+const english = englishTexts;
 
 const dependencies = (fields: Partial<AirLiquidDependencies> = {}): AirLiquidDependencies => ({
   applianceId: APPLIANCE_MODEL.UNKNOWN,
@@ -29,18 +26,9 @@ const candidateNames = (fields: Partial<AirLiquidDependencies>) =>
     .filter((entry) => entry.precondition !== false)
     .map((entry) => english.getDisplayName(entry.displayData));
 
-const entryOf = (entries: readonly ModelData[], modelType: string) => {
-  const entry = entries.find((candidate) => candidate.modelType === modelType);
-  if (entry === undefined) throw new Error(`no entry for ${modelType}`);
-  return entry;
-};
-
 const allAirLiquid = () => Object.values(getAirLiquidModels(dependencies())).flat();
 const textOf = (modelType: string, value: number, resolution = 1) =>
-  english.getDisplayStatus(
-    { value, valid: true, used: true, resolution },
-    entryOf(allAirLiquid(), modelType).displayData,
-  );
+  valueTextOf(entryOf(allAirLiquid(), modelType), value, resolution);
 
 describe('heat-pump circuit lists', () => {
   it('keeps the group order the reports read', () => {
@@ -147,11 +135,7 @@ describe('heat-pump circuit lists', () => {
 describe('compressor and power meter', () => {
   it('shows the compressor run times in hours and the starts as a bare number', () => {
     const compressor = getCompressorModels();
-    const status = (modelType: string, value: number) =>
-      english.getDisplayStatus(
-        { value, valid: true, used: true, resolution: 1 },
-        entryOf(compressor, modelType).displayData,
-      );
+    const status = (modelType: string, value: number) => valueTextOf(entryOf(compressor, modelType), value);
     expect(compressor).toHaveLength(8);
     expect(status(ATTRIBUTE.COMPRESSOR_HEATING, 3600)).toBe('1 h');
     expect(status(ATTRIBUTE.COMPRESSOR_DHW, 540)).toBe('0,2 h');
