@@ -71,15 +71,16 @@ export const heatPumpMonitorGeneral: DemoRecords = records([
   ]),
 ]);
 
-/** The hybrid module of the demo boiler, its heat pump running for heating with no reason to stop. */
+/**
+ * The hybrid module of the demo boiler, its heat pump running for heating with no reason to stop. Its heat
+ * carrier pump is the component tests' (off until tested).
+ */
 export const hybridMonitorGeneral: DemoRecords = records([
   value(ATTRIBUTE.HYB_ACTIVE_HEAT_SOURCE, 'Hyb.ActiveHeatSource', 1),
   value(ATTRIBUTE.HYB_RUNNING_MODE, 'Hyb.RunningMode', 1),
   value(ATTRIBUTE.HYB_CO_2_FACTOR_ELEC_LOCAL_CURR, 'Hyb.CO2FactorElecLocalCurr', 450, counter),
   value(ATTRIBUTE.HYB_PV_INPUT_STATE, 'Hyb.PVInputState', 1),
   value(ATTRIBUTE.HYB_SMART_GRID_MODE, 'Hyb.SmartGridMode', 1),
-  value(ATTRIBUTE.HYB_PUMP_ON, 'Hyb.PumpOn', true),
-  value(ATTRIBUTE.HYB_PUMP_SPEED_SETP, 'Hyb.PumpSpeedSetp', 65, percent),
   value(ATTRIBUTE.HYB_COMPRESSOR_SPEED_CURR, 'Hyb.CompressorSpeedCurr', 58, percent),
   value(ATTRIBUTE.HYB_CAN_COMPRESSOR_SETP, 'Hyb.CAN.CompressorSetp', 60, percent),
   value(ATTRIBUTE.HYB_CAN_POSITION_VR_0, 'Hyb.CAN.PositionVR0', 35, percent),
