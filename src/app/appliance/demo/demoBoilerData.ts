@@ -17,6 +17,7 @@ import { boilerDiagnosisGeneral } from './demoDiagnosisData';
 import { hotWaterBoilerGeneral } from './demoHotWaterData';
 import { boilerIndexed } from './demoHeatingCircuitData';
 import { codePlugInformation, connectedComponents, controlUnit, sharedGeneral } from './demoSharedData';
+import { hybridMonitorGeneral } from './demoMonitorData';
 import { boilerTestModeGeneral } from './demoTestModeData';
 
 /** The serial number of the demo boiler; the demo service key's recording carries its hash. */
@@ -35,6 +36,7 @@ const counterRange = { defaultValue: 0, minimumValue: 0, maximumValue: 16777215,
 // A hybrid system: a mid controller, a module for heating circuit 1, hot-water and solar modules, a room
 // controller and a ventilation unit with two remotes.
 const boilerGeneral = {
+  ...hybridMonitorGeneral,
   ...boilerTestModeGeneral,
   ...sharedGeneral,
   ...hotWaterBoilerGeneral,

@@ -15,6 +15,7 @@ import { heatPumpDiagnosisGeneral } from './demoDiagnosisData';
 import { hotWaterHeatPumpGeneral } from './demoHotWaterData';
 import { heatingCircuitHeatPumpGeneral, heatPumpIndexed } from './demoHeatingCircuitData';
 import { codePlugInformation, connectedComponents, controlUnit, sharedGeneral } from './demoSharedData';
+import { heatPumpMonitorGeneral } from './demoMonitorData';
 import { heatPumpTestModeGeneral } from './demoTestModeData';
 
 /** The serial number of the demo heat pump. */
@@ -33,6 +34,7 @@ const dhwStopTemperature = (type: string, signalName: string, value: number, def
 
 // The boiler's system parts without the hybrid module, with a room controller that also measures humidity.
 const heatPumpGeneral = {
+  ...heatPumpMonitorGeneral,
   ...heatPumpTestModeGeneral,
   ...sharedGeneral,
   ...hotWaterHeatPumpGeneral,

@@ -9,6 +9,7 @@ import {
   type DemoDataSet,
 } from './demoRecords';
 import { hotWaterGeneral } from './demoHotWaterData';
+import { solarDailyGainGeneral, ventilationMonitorGeneral } from './demoMonitorData';
 import { solarModuleGeneral } from './demoSolarData';
 import { demoVentilationUnit } from './demoVentilationData';
 
@@ -158,7 +159,9 @@ export const sharedGeneral = {
   testModeState: monitor('testModeState', 'Src.TestModeState', 0),
   ...hotWaterGeneral,
   ...solarModuleGeneral,
+  ...solarDailyGainGeneral,
   ...demoVentilationUnit,
+  ...ventilationMonitorGeneral,
 } satisfies DemoDataSet['general'];
 
 /** Heating circuit 1 run by its module; circuits 2 to 4 are not installed. */

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
-import { DRUVListScreen, DRUVListSection } from '@/app/components/library';
-import { List } from '@/app/components/lists';
+import { DRUVListScreen } from '@/app/components/library';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
@@ -12,8 +11,8 @@ import {
   getProducedEnergyMonitorModels,
   type EnergyMonitorDependencies,
 } from './monitorValues/energyMonitorModels';
-import { MonitorModelRows } from './monitorValues/MonitorModelRows';
 import type { MonitorSections } from './monitorValues/monitorModelTypes';
+import { MonitorSection } from './monitorValues/MonitorSection';
 import { useEnergyMonitorValuesDependenciesBoiler } from './monitorValues/useMonitorDependencies';
 
 type EnergyMonitorScreenProps<K extends string> = {
@@ -31,11 +30,12 @@ function EnergyMonitorScreen<K extends string>({ getSections, titles, testID }: 
   return (
     <DRUVListScreen testID={testID}>
       {titles.map(([key, title]) => (
-        <DRUVListSection key={key} title={formatMessage(title)} testID={`${testID}.section.${key}`}>
-          <List>
-            <MonitorModelRows entries={sections[key]} />
-          </List>
-        </DRUVListSection>
+        <MonitorSection
+          key={key}
+          title={formatMessage(title)}
+          entries={sections[key]}
+          testID={`${testID}.section.${key}`}
+        />
       ))}
     </DRUVListScreen>
   );

@@ -9,9 +9,14 @@ import { MonitorValuesHeatPump } from './monitorValues/MonitorValuesHeatPump';
 export function GeneralMonitorsScreen() {
   return (
     <DRUVListScreen testID="generalMonitorsScreen">
-      <List>
-        <ApplianceTypeSwitch boilerComponent={<MonitorValuesBoiler />} heatPumpComponent={<MonitorValuesHeatPump />} />
-      </List>
+      <ApplianceTypeSwitch
+        boilerComponent={
+          <List>
+            <MonitorValuesBoiler />
+          </List>
+        }
+        heatPumpComponent={<MonitorValuesHeatPump />}
+      />
     </DRUVListScreen>
   );
 }

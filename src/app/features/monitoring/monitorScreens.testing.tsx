@@ -1,11 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { AttributeValue } from '@/app/appliance/attributes';
+
 import type { BusFixture } from '@/app/appliance/hooks/bus.testing';
 import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { AvailableHcIndexesState, FlowCtrlConf1State } from '@/app/appliance/state/modelBackedStates';
 import { renderValueSelectStack } from '@/app/components/valueSelect/valueSelectStack.testing';
-import { ParametersAvailabilityState } from '@/app/features/parameters';
-import { connectionProviders } from '@/app/features/parameters/connectedParameters.testing';
+import { InfoHeatSourceAvailabilityState, ParametersAvailabilityState } from '@/app/features/parameters';
+import { connectionProviders, type ModelFields } from '@/app/features/parameters/connectedParameters.testing';
 
 /**
  * `content` as the first screen of a stack with `screens` beside it, inside the containers of a connection over
@@ -23,7 +25,9 @@ export function renderMonitorScreen(
       <Connection>
         <AvailableHcIndexesState.Provider>
           <FlowCtrlConf1State.Provider>
-            <ParametersAvailabilityState.Provider>{content}</ParametersAvailabilityState.Provider>
+            <InfoHeatSourceAvailabilityState.Provider>
+              <ParametersAvailabilityState.Provider>{content}</ParametersAvailabilityState.Provider>
+            </InfoHeatSourceAvailabilityState.Provider>
           </FlowCtrlConf1State.Provider>
         </AvailableHcIndexesState.Provider>
       </Connection>
@@ -37,3 +41,14 @@ export function renderMonitorScreen(
 export async function answered(): Promise<void> {
   for (let round = 0; round < 4; round += 1) await settle();
 }
+
+/** An attribute the appliance uses, with this value, at resolution 1 unless given. */
+export const usedModel = (type: string, value: AttributeValue, extras: Partial<ModelFields> = {}): ModelFields => ({
+  type,
+  value,
+  resolution: 1,
+  ...extras,
+});
+
+/** An attribute the appliance does not use. */
+export const unusedModel = (type: string): ModelFields => ({ type, value: 0, used: false });

@@ -5,3 +5,6 @@ export { MonitoringTilesScreen } from './MonitoringTilesScreen';
 export { GeneralMonitorsScreen } from './GeneralMonitorsScreen';
 export { ConsumedEnergyScreen, EnergyEfficiencyScreen, ProducedEnergyScreen } from './EnergyMonitorScreens';
 export { SystemHydraulicsMonitorsScreen } from './SystemHydraulicsMonitorsScreen';
+export { SolarGainScreen } from './SolarGainScreen';
+export { HybridBoilerMonitorsScreen } from './HybridBoilerMonitorsScreen';
+export { VentilationMonitorsScreen } from './VentilationMonitorsScreen';

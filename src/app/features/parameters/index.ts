@@ -1,7 +1,15 @@
 // What other features use of the parameter framework: the model entries and their builders, the availability
 // of the parameter groups and the gating of the connected menu. The screens are offered by ./screens.
 export type { ModelData } from './types';
-export { enumDisplay, modelEntry, monitoringDisplay, objectDisplay, rangeDisplay } from './rowBuilders';
+export {
+  enumDisplay,
+  modelEntry,
+  monitoringDisplay,
+  objectDisplay,
+  rangeDisplay,
+  specialRangeDisplay,
+  switchDisplay,
+} from './rowBuilders';
 
 export { useTokenAvailable } from './availabilityHooks';
 export { ParametersAvailabilityState } from './ParametersAvailabilityState';
@@ -10,6 +18,7 @@ export { useMenuDisabledState, type MenuDisabledState } from './menuDisabledStat
 
 // The solar title of the parameters stack, and the hybrid texts of the component tests.
 export { solarMessages } from './solar/solarMessages';
+export { TotalSolarGainModel } from './solar/solarModels';
 export { hybridMessages } from './hybrid/hybridMessages';
 export { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from './parameterConstants';
 export { type InfoComponentData } from './types';
@@ -45,3 +54,18 @@ export {
   getSystemPump,
 } from './heatSource/heatSourceTexts';
 export { valueTextFrom } from './valueTextTable';
+
+// The hybrid and ventilation monitors read the value texts and names of their parameter areas.
+export {
+  calculateCompressorOffValue,
+  getActiveHeatSourceText,
+  getHybridCompressorOffCause,
+  getPhotovoltaics,
+  getRunningModeText,
+  getSmartGrid,
+  isCompressorOffVisible,
+} from './hybrid/hybridTexts';
+export { ventilationMessages } from './ventilation/ventilationMessages';
+export { getFanLevel } from './ventilation/ventilationTexts';
+export { getVentilationPreconditions, type VentilationDependencies } from './ventilation/ventilationModels';
+export { useVentilationDependencies } from './ventilation/useVentilationDependencies';

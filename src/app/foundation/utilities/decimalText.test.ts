@@ -1,4 +1,19 @@
-import { formatDecimalText, roundDecimal, type DecimalTextOptions } from './decimalText';
+import { floorDecimal, formatDecimalText, roundDecimal, type DecimalTextOptions } from './decimalText';
+
+describe('floorDecimal', () => {
+  it.each([
+    [1.999, 1, 1.9],
+    [1.1, 1, 1.1],
+    [1.234, 1, 1.2],
+    [0.099, 1, 0],
+    [0.05, 1, 0],
+    [3, 1, 3],
+    [-0.01, 1, -0.1],
+    [Number.NaN, 1, Number.NaN],
+  ])('cuts %p after %p places to %p', (value, decimals, cut) => {
+    expect(floorDecimal(value, decimals)).toBe(cut);
+  });
+});
 
 describe('roundDecimal', () => {
   it.each([

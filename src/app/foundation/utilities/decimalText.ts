@@ -18,6 +18,15 @@ export function roundDecimal(value: number, decimals: number): number {
   return shiftDecimalPoint(Math.round(shiftDecimalPoint(value, decimals)), -decimals);
 }
 
+/**
+ * Cuts a number after a number of decimal places on its shortest decimal text, towards negative infinity:
+ * 1.999 to one place gives 1.9, 1.1 gives 1.1 although 1.1 × 10 lies just below 11 in binary.
+ */
+export function floorDecimal(value: number, decimals: number): number {
+  if (!Number.isFinite(value)) return value;
+  return shiftDecimalPoint(Math.floor(shiftDecimalPoint(value, decimals)), -decimals);
+}
+
 /** How a number is rounded before it is written. */
 export type DecimalRounding =
   /** To decimal places, on the decimal text (`roundDecimal`). */

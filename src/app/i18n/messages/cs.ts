@@ -253,7 +253,9 @@ export const cs = {
   'screen.parameters.parameter.modal.scaldingWarning': 'Při teplotách teplé vody nad 60°C hrozí opaření.',
   'screen.parameters.parameter.modal.solarFluid': 'Je solární systém naplněn solární kapalinou?',
   'screen.parameters.parameter.modal.warning': 'Varování',
+  'screen.parameters.solar.solarGain.solarYieldInKWh': 'Solární zisk v {unit}',
   'screen.parameters.solar.solarGain.solarYieldSinceInstallation': 'Solární zisk od instalace',
+  'screen.parameters.solar.solarGain.weeklyTotalYield': 'Celkový týdenní zisk',
   'screen.parameters.solar.solarParameters.modal.body':
     'Pokud nejsou vyplněna pole Typ, plocha kolektoru a klimatická zóna, solární zisk se na regulátoru nezobrazí. Chcete pokračovat?',
   'screen.parameters.solar.solarParameters.modal.title': 'Informace o kolektorech',
@@ -1973,4 +1975,8 @@ export const cs = {
   'screen.disablingVintoFeature.abortingDownloads': 'Rušení probíhajících stahování...',
   'screen.disablingVintoFeature.resetError':
     'Při vypínání funkce aktualizace softwaru se aplikaci nepodařilo odstranit všechna data. Zkuste to prosím znovu.',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.initialization': 'Inicializace',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.information': 'Informace',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.critical': 'Kritický',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.service': 'Servis',
 } satisfies MessageTable;

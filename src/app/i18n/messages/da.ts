@@ -255,7 +255,9 @@ export const da = {
   'screen.parameters.parameter.modal.scaldingWarning': 'Ved varmtvandstemperaturer over 60°C kan der ske skoldning.',
   'screen.parameters.parameter.modal.solarFluid': 'Er solvarmeanlægget fyldt med solvæske?',
   'screen.parameters.parameter.modal.warning': 'Advarsel',
+  'screen.parameters.solar.solarGain.solarYieldInKWh': 'Solvarmeudbytte i {unit}',
   'screen.parameters.solar.solarGain.solarYieldSinceInstallation': 'Solvarmeudbytte siden installation',
+  'screen.parameters.solar.solarGain.weeklyTotalYield': 'Samlet ugentligt udbytte',
   'screen.parameters.solar.solarParameters.modal.body':
     'Hvis felterne Type, solfangerareal og klimazone ikke er udfyldt, vises solvarmeudbyttet ikke på regulatoren. Vil du fortsætte?',
   'screen.parameters.solar.solarParameters.modal.title': 'Oplysninger om solfangere',
@@ -1981,4 +1983,8 @@ export const da = {
   'screen.disablingVintoFeature.abortingDownloads': 'Afbryder igangværende downloads...',
   'screen.disablingVintoFeature.resetError':
     'Appen kunne ikke slette alle data under deaktiveringen af funktionen Softwareopdatering. Prøv igen.',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.initialization': 'Initialisering',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.information': 'Information',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.critical': 'Kritisk',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.service': 'Service',
 } satisfies MessageTable;

@@ -256,7 +256,9 @@ export const de = {
     'Bei Warmwassertemperaturen über 60°C besteht Verbrühungsgefahr.',
   'screen.parameters.parameter.modal.solarFluid': 'Ist die Solaranlage mit Solarflüssigkeit befüllt?',
   'screen.parameters.parameter.modal.warning': 'Warnung',
+  'screen.parameters.solar.solarGain.solarYieldInKWh': 'Solarertrag in {unit}',
   'screen.parameters.solar.solarGain.solarYieldSinceInstallation': 'Solarertrag seit Installation',
+  'screen.parameters.solar.solarGain.weeklyTotalYield': 'Wöchentlicher Gesamtertrag',
   'screen.parameters.solar.solarParameters.modal.body':
     'Wenn die Eingabefelder Typ, Kollektorfläche und Klimazone nicht ausgefüllt sind, wird der Solarertrag am Regler nicht angezeigt. Möchten Sie fortfahren?',
   'screen.parameters.solar.solarParameters.modal.title': 'Informationen zu Kollektoren',
@@ -1997,4 +1999,8 @@ export const de = {
   'screen.disablingVintoFeature.abortingDownloads': 'Laufende Downloads werden abgebrochen...',
   'screen.disablingVintoFeature.resetError':
     'Beim Deaktivieren der Funktion Software-Update konnte die App nicht alle Daten löschen. Bitte versuchen Sie es erneut.',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.initialization': 'Initialisierung',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.information': 'Information',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.critical': 'Kritisch',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.service': 'Service',
 } satisfies MessageTable;

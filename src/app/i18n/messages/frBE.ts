@@ -255,7 +255,9 @@ export const frBE = {
     "À des températures d'ECS supérieures à 60°C, il existe un risque de brûlure.",
   'screen.parameters.parameter.modal.solarFluid': "L'installation solaire est-elle remplie de fluide solaire ?",
   'screen.parameters.parameter.modal.warning': 'Avertissement',
+  'screen.parameters.solar.solarGain.solarYieldInKWh': 'Rendement solaire en {unit}',
   'screen.parameters.solar.solarGain.solarYieldSinceInstallation': "Rendement solaire depuis l'installation",
+  'screen.parameters.solar.solarGain.weeklyTotalYield': 'Rendement hebdomadaire total',
   'screen.parameters.solar.solarParameters.modal.body':
     'Si les champs Type, surface des capteurs et zone climatique ne sont pas remplis, le rendement solaire ne sera pas affiché sur le régulateur. Voulez-vous continuer ?',
   'screen.parameters.solar.solarParameters.modal.title': 'Informations sur les capteurs',
@@ -2001,4 +2003,8 @@ export const frBE = {
   'screen.disablingVintoFeature.abortingDownloads': 'Interruption des téléchargements en cours...',
   'screen.disablingVintoFeature.resetError':
     "Lors de la désactivation de la fonction Mise à jour logicielle, l'application n'a pas pu supprimer toutes les données. Veuillez réessayer.",
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.initialization': 'Initialisation',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.information': 'Information',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.critical': 'Critique',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.service': 'Service',
 } satisfies MessageTable;

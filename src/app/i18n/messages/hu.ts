@@ -254,7 +254,9 @@ export const hu = {
   'screen.parameters.parameter.modal.scaldingWarning': '60°C feletti HMV-hőmérsékletnél forrázás veszélye áll fenn.',
   'screen.parameters.parameter.modal.solarFluid': 'Fel van töltve a szolárrendszer szolárfolyadékkal?',
   'screen.parameters.parameter.modal.warning': 'Figyelmeztetés',
+  'screen.parameters.solar.solarGain.solarYieldInKWh': 'Szolárhozam {unit} egységben',
   'screen.parameters.solar.solarGain.solarYieldSinceInstallation': 'Szolárhozam a telepítés óta',
+  'screen.parameters.solar.solarGain.weeklyTotalYield': 'Heti összhozam',
   'screen.parameters.solar.solarParameters.modal.body':
     'Ha a Típus, a kollektorfelület és a klímazóna mezők nincsenek kitöltve, a szolárhozam nem jelenik meg a szabályozón. Szeretné folytatni?',
   'screen.parameters.solar.solarParameters.modal.title': 'Információ a kollektorokról',
@@ -1983,4 +1985,8 @@ export const hu = {
   'screen.disablingVintoFeature.abortingDownloads': 'A futó letöltések megszakítása...',
   'screen.disablingVintoFeature.resetError':
     'A Szoftverfrissítés funkció letiltásakor az alkalmazás nem tudta törölni az összes adatot. Próbálja újra.',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.initialization': 'Inicializálás',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.information': 'Információ',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.critical': 'Kritikus',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.service': 'Szerviz',
 } satisfies MessageTable;

@@ -256,7 +256,9 @@ export const it = {
     "Con temperature dell'ACS superiori a 60°C possono verificarsi scottature.",
   'screen.parameters.parameter.modal.solarFluid': "L'impianto solare è riempito con fluido solare?",
   'screen.parameters.parameter.modal.warning': 'Avvertenza',
+  'screen.parameters.solar.solarGain.solarYieldInKWh': 'Resa solare in {unit}',
   'screen.parameters.solar.solarGain.solarYieldSinceInstallation': "Resa solare dall'installazione",
+  'screen.parameters.solar.solarGain.weeklyTotalYield': 'Resa settimanale totale',
   'screen.parameters.solar.solarParameters.modal.body':
     'Se i campi Tipo, superficie collettori e zona climatica non sono compilati, la resa solare non viene visualizzata sul regolatore. Continuare?',
   'screen.parameters.solar.solarParameters.modal.title': 'Informazioni sui collettori',
@@ -1997,4 +1999,8 @@ export const it = {
   'screen.disablingVintoFeature.abortingDownloads': 'Interruzione dei download in corso...',
   'screen.disablingVintoFeature.resetError':
     "Durante la disattivazione della funzione Aggiornamento software, l'app non è riuscita a eliminare tutti i dati. Riprova.",
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.initialization': 'Inizializzazione',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.information': 'Informazione',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.critical': 'Critico',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.service': 'Assistenza',
 } satisfies MessageTable;

@@ -29,6 +29,7 @@ import type {
 import type { solarGainMessages } from '@/app/features/monitoring/solarGainMessages';
 import type {
   boilerMonitorValueTextMessages,
+  safetyBoardStatusMessages,
   systemHydraulicsMessages,
 } from '@/app/features/monitoring/monitorValues/monitorValuesMessages';
 import type {
@@ -209,6 +210,7 @@ type DeclaredMessageGroup =
   | typeof solarGainMessages
   | typeof boilerMonitorValueTextMessages
   | typeof systemHydraulicsMessages
+  | typeof safetyBoardStatusMessages
   | typeof basicSettingsMessages
   | typeof basicSettingsValueMessages
   | typeof languageMessages

@@ -32,6 +32,7 @@ import {
 import { solarGainMessages } from '@/app/features/monitoring/solarGainMessages';
 import {
   boilerMonitorValueTextMessages,
+  safetyBoardStatusMessages,
   systemHydraulicsMessages,
 } from '@/app/features/monitoring/monitorValues/monitorValuesMessages';
 import {
@@ -209,6 +210,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   solarGainMessages,
   boilerMonitorValueTextMessages,
   systemHydraulicsMessages,
+  safetyBoardStatusMessages,
   basicSettingsMessages,
   basicSettingsValueMessages,
   languageMessages,

@@ -255,7 +255,9 @@ export const nl = {
   'screen.parameters.parameter.modal.scaldingWarning': 'Bij warmwatertemperaturen boven 60°C kan verbranding optreden.',
   'screen.parameters.parameter.modal.solarFluid': 'Is het zonnesysteem gevuld met solarvloeistof?',
   'screen.parameters.parameter.modal.warning': 'Waarschuwing',
+  'screen.parameters.solar.solarGain.solarYieldInKWh': 'Zonne-opbrengst in {unit}',
   'screen.parameters.solar.solarGain.solarYieldSinceInstallation': 'Zonne-opbrengst sinds installatie',
+  'screen.parameters.solar.solarGain.weeklyTotalYield': 'Totale weekopbrengst',
   'screen.parameters.solar.solarParameters.modal.body':
     'Als de invoervelden Type, collectoroppervlak en klimaatzone niet zijn ingevuld, wordt de zonne-opbrengst niet op de regelaar weergegeven. Wilt u doorgaan?',
   'screen.parameters.solar.solarParameters.modal.title': 'Informatie over collectoren',
@@ -1994,4 +1996,8 @@ export const nl = {
   'screen.disablingVintoFeature.abortingDownloads': 'Lopende downloads worden afgebroken...',
   'screen.disablingVintoFeature.resetError':
     'Bij het uitschakelen van de functie Software-update kon de app niet alle gegevens verwijderen. Probeer het opnieuw.',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.initialization': 'Initialisatie',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.information': 'Informatie',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.critical': 'Kritiek',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.service': 'Service',
 } satisfies MessageTable;

@@ -254,7 +254,9 @@ export const pl = {
   'screen.parameters.parameter.modal.scaldingWarning': 'Przy temperaturze c.w.u. powyżej 60°C może dojść do oparzenia.',
   'screen.parameters.parameter.modal.solarFluid': 'Czy instalacja solarna jest napełniona płynem solarnym?',
   'screen.parameters.parameter.modal.warning': 'Ostrzeżenie',
+  'screen.parameters.solar.solarGain.solarYieldInKWh': 'Uzysk solarny w {unit}',
   'screen.parameters.solar.solarGain.solarYieldSinceInstallation': 'Uzysk solarny od instalacji',
+  'screen.parameters.solar.solarGain.weeklyTotalYield': 'Całkowity uzysk tygodniowy',
   'screen.parameters.solar.solarParameters.modal.body':
     'Jeśli pola Typ, powierzchnia kolektorów i strefa klimatyczna nie są wypełnione, uzysk solarny nie będzie wyświetlany na regulatorze. Czy chcesz kontynuować?',
   'screen.parameters.solar.solarParameters.modal.title': 'Informacje o kolektorach',
@@ -1979,4 +1981,8 @@ export const pl = {
   'screen.disablingVintoFeature.abortingDownloads': 'Przerywanie trwających pobrań...',
   'screen.disablingVintoFeature.resetError':
     'Podczas wyłączania funkcji aktualizacji oprogramowania aplikacja nie usunęła wszystkich danych. Spróbuj ponownie.',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.initialization': 'Inicjalizacja',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.information': 'Informacja',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.critical': 'Krytyczny',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.service': 'Serwis',
 } satisfies MessageTable;

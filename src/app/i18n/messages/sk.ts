@@ -253,7 +253,9 @@ export const sk = {
   'screen.parameters.parameter.modal.scaldingWarning': 'Pri teplotách teplej vody nad 60°C hrozí obarenie.',
   'screen.parameters.parameter.modal.solarFluid': 'Je solárny systém naplnený solárnou kvapalinou?',
   'screen.parameters.parameter.modal.warning': 'Varovanie',
+  'screen.parameters.solar.solarGain.solarYieldInKWh': 'Solárny zisk v {unit}',
   'screen.parameters.solar.solarGain.solarYieldSinceInstallation': 'Solárny zisk od inštalácie',
+  'screen.parameters.solar.solarGain.weeklyTotalYield': 'Celkový týždenný zisk',
   'screen.parameters.solar.solarParameters.modal.body':
     'Ak nie sú vyplnené polia Typ, plocha kolektora a klimatická zóna, solárny zisk sa na regulátore nezobrazí. Chcete pokračovať?',
   'screen.parameters.solar.solarParameters.modal.title': 'Informácie o kolektoroch',
@@ -1977,4 +1979,8 @@ export const sk = {
   'screen.disablingVintoFeature.abortingDownloads': 'Rušia sa prebiehajúce sťahovania...',
   'screen.disablingVintoFeature.resetError':
     'Pri vypínaní funkcie aktualizácie softvéru sa aplikácii nepodarilo odstrániť všetky údaje. Skúste to znova.',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.initialization': 'Inicializácia',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.information': 'Informácia',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.critical': 'Kritický',
+  'screen.infoHeatSource.monitorValues.safetyBoardStatus.service': 'Servis',
 } satisfies MessageTable;

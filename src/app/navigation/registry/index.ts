@@ -44,7 +44,7 @@ export {
 } from '@/app/features/parameters/screens';
 
 // Monitoring: solar gain.
-export { SolarGainScreen } from './screenPlaceholders';
+export { SolarGainScreen } from '@/app/features/monitoring/screens';
 
 // Diagnosis and test mode.
 export { DiagnosisScreen } from '@/app/features/diagnosis/screens';

@@ -1,6 +1,4 @@
-// The screens of the heat-source information; those not built yet are placeholders.
-
-import { placeholderScreen } from './placeholderScreen';
+// The screens of the heat-source information.
 
 export {
   ConsumedEnergyScreen,
@@ -8,10 +6,10 @@ export {
   GeneralMonitorsScreen,
   InfoHeatSourceScreen,
   ProducedEnergyScreen,
+  HybridBoilerMonitorsScreen,
   SystemHydraulicsMonitorsScreen,
+  VentilationMonitorsScreen,
 } from '@/app/features/monitoring/screens';
-export const HybridBoilerMonitorsScreen = placeholderScreen('HybridBoilerMonitorsScreen');
-export const VentilationMonitorsScreen = placeholderScreen('VentilationMonitorsScreen');
 
 // The boiler's appliance settings are built with the parameters.
 export { ApplianceSettingsScreen } from '@/app/features/parameters/screens';

@@ -54,7 +54,6 @@ const STILL_PLACEHOLDERS = [
   'GatewayUpdateReportPdfPreviewScreen',
   'GatewayUpdateReportPdfShareScreen',
   'GatewayUpdateReportPdfSignatureScreen',
-  'HybridBoilerMonitorsScreen',
   'ImprintScreen',
   'InstallingSystemUpdateScreen',
   'InstructionsAfterUpdateScreen',
@@ -91,7 +90,6 @@ const STILL_PLACEHOLDERS = [
   'ServiceReportScreen',
   'ServiceTechnicianPdfSignatureScreen',
   'ShareReportScreen',
-  'SolarGainScreen',
   'SolarSettingsScreen',
   'SystemComponentsInfoScreen',
   'SystemComponentsScreen',
@@ -108,7 +106,6 @@ const STILL_PLACEHOLDERS = [
   'UpdateSystemPreviewScreen',
   'UploadGatewayBundleScreen',
   'UploadSystemBundleScreen',
-  'VentilationMonitorsScreen',
   'VintoCompatibilityErrorScreen',
   'VintoGatewayPreconditionsDuringUpdateFlowScreen',
   'VintoGatewayPreconditionsScreen',
@@ -159,26 +156,26 @@ describe('screen registry', () => {
   it('gives each placeholder a component of its own, named after its registry name', () => {
     const components = STILL_PLACEHOLDERS.map((name) => offered[name]);
     expect(new Set(components).size).toBe(STILL_PLACEHOLDERS.length);
-    expect(registry.SolarGainScreen.displayName).toBe('SolarGainScreen');
+    expect(registry.LegalDetailsScreen.displayName).toBe('LegalDetailsScreen');
     expect(registry.KvrFotaErrorScreen.displayName).toBe('KvrFotaErrorScreen');
   });
 });
 
 describe('placeholder screens', () => {
-  type Routes = { SolarGain: undefined; Diagnosis: undefined };
+  type Routes = { LegalDetails: undefined; Diagnosis: undefined };
   const Stack = createNativeStackNavigator<Routes>();
 
   it('shows the route it was mounted under and that it is not available yet', async () => {
     render(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="SolarGain" component={registry.SolarGainScreen} />
+          <Stack.Screen name="LegalDetails" component={registry.LegalDetailsScreen} />
           <Stack.Screen name="Diagnosis" component={registry.DiagnosisScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
     const placeholder = within(await screen.findByTestId('placeholderScreen'));
-    expect(placeholder.getByText('SolarGain')).toBeOnTheScreen();
+    expect(placeholder.getByText('LegalDetails')).toBeOnTheScreen();
     expect(placeholder.getByText('Not available yet')).toBeOnTheScreen();
   });
 });

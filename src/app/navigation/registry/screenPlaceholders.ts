@@ -1,8 +1,5 @@
 import { placeholderScreen } from './placeholderScreen';
 
-// Monitoring: solar gain.
-export const SolarGainScreen = placeholderScreen('SolarGainScreen');
-
 // System scan and commissioning.
 export const SystemScanIntroScreen = placeholderScreen('SystemScanIntroScreen');
 export const SystemScanScreen = placeholderScreen('SystemScanScreen');

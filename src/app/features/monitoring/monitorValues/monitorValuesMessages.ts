@@ -38,3 +38,17 @@ export const systemHydraulicsMessages = defineMessages({
     defaultMessage: 'No signals to show.',
   },
 });
+
+/** The states of a heat pump's safety board that have texts of their own; the others are shared texts. */
+export const safetyBoardStatusMessages = defineMessages({
+  initialization: {
+    id: 'screen.infoHeatSource.monitorValues.safetyBoardStatus.initialization',
+    defaultMessage: 'Initialization',
+  },
+  information: {
+    id: 'screen.infoHeatSource.monitorValues.safetyBoardStatus.information',
+    defaultMessage: 'Information',
+  },
+  critical: { id: 'screen.infoHeatSource.monitorValues.safetyBoardStatus.critical', defaultMessage: 'Critical' },
+  service: { id: 'screen.infoHeatSource.monitorValues.safetyBoardStatus.service', defaultMessage: 'Service' },
+});
