@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { logger } from '@/app/foundation/logger';
-import { jsonObject } from '@/app/foundation/utilities/jsonSchemas';
+import { jsonObject, looseJsonObject } from '@/app/foundation/utilities/jsonSchemas';
 
 import type {
   DataLoggingDownloadRetryInfo,
@@ -35,9 +35,9 @@ const RecordedSignalSchema: v.GenericSchema<unknown, DataLoggingRecordedSignal> 
   color: v.string(),
 });
 
-// A screenshot needs its identity and its image; the texts and legends it shows fall back to empty ones, and its
-// selection reads as false unless it is true.
-const SnapshotSchema: v.GenericSchema<unknown, DataLoggingSnapshot> = jsonObject({
+// A screenshot needs its identity and its image; the texts and legends it shows fall back to empty ones, its
+// selection reads as false unless it is true, and members added later are kept.
+const SnapshotSchema: v.GenericSchema<unknown, DataLoggingSnapshot> = looseJsonObject({
   startDate: v.fallback(v.string(), ''),
   endDate: v.fallback(v.string(), ''),
   resolution: v.fallback(v.number(), 0),
