@@ -7,3 +7,4 @@ export { DataLoggingDownloadScreen } from './DataLoggingDownloadScreen';
 export { DataLoggingStartedScreen } from './DataLoggingStartedScreen';
 export { DataLoggingStartFailedScreen } from './DataLoggingStartFailedScreen';
 export { DataLoggingTutorialScreen } from './DataLoggingTutorialScreen';
+export { DataLoggingVisualizationScreen } from './DataLoggingVisualizationScreen';

@@ -101,7 +101,7 @@ export {
 export { DataLoggingFailedDownloadCountState, DataLoggingSnapshotsState } from '@/app/features/dataLogging';
 
 // Data logging: charts.
-export { DataLoggingVisualizationScreen } from './screenPlaceholders';
+export { DataLoggingVisualizationScreen } from '@/app/features/dataLogging/screens';
 
 // Software update engine.
 export { DisablingVintoFeatureScreen } from './screenPlaceholders';

@@ -25,9 +25,6 @@ export const DataLoggingSnapshotListScreen = placeholderScreen('DataLoggingSnaps
 export const DataLoggingSnapshotDetailsScreen = placeholderScreen('DataLoggingSnapshotDetailsScreen');
 export const DataLoggingSnapshotEditNoteScreen = placeholderScreen('DataLoggingSnapshotEditNoteScreen');
 
-// Data logging: charts.
-export const DataLoggingVisualizationScreen = placeholderScreen('DataLoggingVisualizationScreen');
-
 // Software update engine.
 export const DisablingVintoFeatureScreen = placeholderScreen('DisablingVintoFeatureScreen');
 
