@@ -29,4 +29,5 @@ export type { PreviousLogApplianceModalProps } from './useDataLoggingPreviousLog
 export { useDataLoggingStart } from './useDataLoggingStart';
 export type { DataLoggingStartControl } from './useDataLoggingStart';
 export { useDataLoggingStatus } from './useDataLoggingStatus';
+export { useDataLoggingShare } from './useDataLoggingShare';
 export type { DataLoggingStatusView } from './useDataLoggingStatus';

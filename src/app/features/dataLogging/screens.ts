@@ -8,3 +8,10 @@ export { DataLoggingStartedScreen } from './DataLoggingStartedScreen';
 export { DataLoggingStartFailedScreen } from './DataLoggingStartFailedScreen';
 export { DataLoggingTutorialScreen } from './DataLoggingTutorialScreen';
 export { DataLoggingVisualizationScreen } from './DataLoggingVisualizationScreen';
+export {
+  DataLoggingCachedLogsFromCurrentApplianceScreen,
+  DataLoggingCachedLogsFromDifferentApplianceScreen,
+} from './DataLoggingCachedLogsScreens';
+export { DataLoggingSnapshotDetailsScreen } from './DataLoggingSnapshotDetailsScreen';
+export { DataLoggingSnapshotEditNoteScreen } from './DataLoggingSnapshotEditNoteScreen';
+export { DataLoggingSnapshotListScreen } from './DataLoggingSnapshotListScreen';

@@ -89,14 +89,14 @@ export {
   DataLoggingDeleteSuccessfulScreen,
   DataLoggingTutorialScreen,
 } from '@/app/features/dataLogging/screens';
-export { useDataLoggingStatus } from '@/app/features/dataLogging';
+export { useDataLoggingShare, useDataLoggingStatus } from '@/app/features/dataLogging';
 export {
   DataLoggingCachedLogsFromCurrentApplianceScreen,
   DataLoggingCachedLogsFromDifferentApplianceScreen,
   DataLoggingSnapshotListScreen,
   DataLoggingSnapshotDetailsScreen,
   DataLoggingSnapshotEditNoteScreen,
-} from './screenPlaceholders';
+} from '@/app/features/dataLogging/screens';
 
 export { DataLoggingFailedDownloadCountState, DataLoggingSnapshotsState } from '@/app/features/dataLogging';
 

@@ -14,17 +14,6 @@ export const SystemComponentsScreen = placeholderScreen('SystemComponentsScreen'
 export const SystemComponentsInfoScreen = placeholderScreen('SystemComponentsInfoScreen');
 export const AdjustParametersFinalScreen = placeholderScreen('AdjustParametersFinalScreen');
 
-// Data logging: recording and download.
-export const DataLoggingCachedLogsFromCurrentApplianceScreen = placeholderScreen(
-  'DataLoggingCachedLogsFromCurrentApplianceScreen',
-);
-export const DataLoggingCachedLogsFromDifferentApplianceScreen = placeholderScreen(
-  'DataLoggingCachedLogsFromDifferentApplianceScreen',
-);
-export const DataLoggingSnapshotListScreen = placeholderScreen('DataLoggingSnapshotListScreen');
-export const DataLoggingSnapshotDetailsScreen = placeholderScreen('DataLoggingSnapshotDetailsScreen');
-export const DataLoggingSnapshotEditNoteScreen = placeholderScreen('DataLoggingSnapshotEditNoteScreen');
-
 // Software update engine.
 export const DisablingVintoFeatureScreen = placeholderScreen('DisablingVintoFeatureScreen');
 
