@@ -1410,4 +1410,35 @@ export const hu = {
   'screen.dataLoggingTutorial.tutorialText4': 'Több képernyőképet is készíthet a megjelenített adatokról.',
   'screen.dataLoggingTutorial.tutorialText5':
     'Válasszon ki legfeljebb 5 képernyőképet, és adja hozzá őket a szervizjelentéshez.',
+  'screen.monitoring.dataLoggingVisualization.noDataToDisplay': 'Nincs megjeleníthető naplózott adat.',
+  'screen.monitoring.dataLoggingVisualization.takeSnapshotSuccess': 'A diagram képernyőképe sikeresen mentve',
+  'screen.monitoring.dataLoggingVisualization.takeSnapshotError': 'Nem sikerült képernyőképet készíteni a diagramról',
+  'hooks.snapshots.addNoteModal.title': 'Megjegyzés hozzáadása',
+  'hooks.snapshots.addNoteModal.description': 'Kérjük, írjon rövid megjegyzést arról, amit észlelt.',
+  'screen.monitoring.snapshots.noSnapshotsToShow': 'Nincs megjeleníthető képernyőkép.',
+  'screen.monitoring.snapshots.deleteSelectedSnapshots': 'Kijelöltek törlése',
+  'screen.monitoring.snapshots.callout.maximumSnapshotsSelected': 'Összesen legfeljebb 5 képernyőkép adható hozzá.',
+  'screen.monitoring.snapshots.deleteSelectedModalTitle': 'Kijelölt képernyőképek törlése',
+  'screen.monitoring.snapshots.deleteSelectedModalMessage': 'Biztosan törli a kijelölt képernyőképeket?',
+  'screen.monitoring.snapshots.deleteSelectedSucceeded': 'A kijelölt képernyőképek törölve',
+  'screen.monitoring.snapshots.modalTitle': 'Képernyőkép törlése',
+  'screen.monitoring.snapshots.modalMessage': 'Biztosan törli ezt a képernyőképet?',
+  'screen.monitoring.snapshots.deleteSucceeded': 'A képernyőkép törölve',
+  'screen.monitoring.snapshots.deleteFailed': 'A képernyőkép törlése sikertelen',
+  'screen.monitoring.snapshots.saveSucceeded': 'A képernyőkép megjegyzése mentve',
+  'screen.monitoring.snapshots.saveFailed': 'A képernyőkép megjegyzését nem sikerült menteni',
+  'screen.monitoring.dataLoggingSnapshot.snapshotLegend.signals': 'Jelek',
+  'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.description.cachedLogs':
+    'Van egy adatnaplója az <b>aktuális készülékről</b>.',
+  'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.description.startNewSession':
+    'Meg szeretné tekinteni az aktuális naplót, vagy új munkamenetet indít?',
+  'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.viewLog': 'Előző napló megtekintése',
+  'screen.monitoring.dataLoggingCachedLogsFromDifferentApplianceScreen.description.cachedLogs':
+    'Van egy adatnaplója egy <b>másik készülékről</b>.',
+  'screen.monitoring.dataLoggingCachedLogsFromDifferentApplianceScreen.description.startNewSession':
+    'Más készülékek naplói nem tekinthetők meg. Új munkamenetet szeretne indítani?',
+  'screen.monitoring.dataLoggingVisualization.header.takeSnapshot': 'Képernyőkép készítése a diagramról',
+  'screen.monitoring.dataLoggingVisualization.header.shareLog': 'Naplófájlok megosztása',
+  'screen.monitoring.snapshots.listItem.text.signals': 'jel',
+  'screen.monitoring.snapshots.listItem.text.recorded': 'Rögzítve',
 } satisfies MessageTable;

@@ -1418,4 +1418,35 @@ export const it = {
   'screen.dataLoggingTutorial.tutorialText4': 'È possibile acquisire più screenshot dei dati visualizzati.',
   'screen.dataLoggingTutorial.tutorialText5':
     'Selezionare fino a 5 screenshot e aggiungerli al rapporto di assistenza.',
+  'screen.monitoring.dataLoggingVisualization.noDataToDisplay': 'Nessun dato registrato da visualizzare.',
+  'screen.monitoring.dataLoggingVisualization.takeSnapshotSuccess': 'Lo screenshot del grafico è stato salvato',
+  'screen.monitoring.dataLoggingVisualization.takeSnapshotError': 'Impossibile acquisire uno screenshot del grafico',
+  'hooks.snapshots.addNoteModal.title': 'Lascia una nota',
+  'hooks.snapshots.addNoteModal.description': 'Lascia una breve nota su ciò che hai osservato.',
+  'screen.monitoring.snapshots.noSnapshotsToShow': 'Nessuno screenshot da mostrare.',
+  'screen.monitoring.snapshots.deleteSelectedSnapshots': 'Elimina selezionati',
+  'screen.monitoring.snapshots.callout.maximumSnapshotsSelected': 'Puoi aggiungere al massimo 5 screenshot in totale.',
+  'screen.monitoring.snapshots.deleteSelectedModalTitle': 'Elimina gli screenshot selezionati',
+  'screen.monitoring.snapshots.deleteSelectedModalMessage': 'Vuoi davvero eliminare gli screenshot selezionati?',
+  'screen.monitoring.snapshots.deleteSelectedSucceeded': 'Screenshot selezionati eliminati',
+  'screen.monitoring.snapshots.modalTitle': 'Elimina screenshot',
+  'screen.monitoring.snapshots.modalMessage': 'Vuoi davvero eliminare questo screenshot?',
+  'screen.monitoring.snapshots.deleteSucceeded': 'Screenshot eliminato',
+  'screen.monitoring.snapshots.deleteFailed': 'Eliminazione dello screenshot non riuscita',
+  'screen.monitoring.snapshots.saveSucceeded': 'Nota dello screenshot salvata',
+  'screen.monitoring.snapshots.saveFailed': 'Salvataggio della nota non riuscito',
+  'screen.monitoring.dataLoggingSnapshot.snapshotLegend.signals': 'Segnali',
+  'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.description.cachedLogs':
+    "Hai un registro dati dell'<b>apparecchio attuale</b>.",
+  'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.description.startNewSession':
+    'Vuoi visualizzare il registro attuale o avviare una nuova sessione?',
+  'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.viewLog': 'Visualizza registro precedente',
+  'screen.monitoring.dataLoggingCachedLogsFromDifferentApplianceScreen.description.cachedLogs':
+    'Hai un registro dati di un <b>altro apparecchio</b>.',
+  'screen.monitoring.dataLoggingCachedLogsFromDifferentApplianceScreen.description.startNewSession':
+    'Non è possibile visualizzare registri di altri apparecchi. Vuoi avviare una nuova sessione?',
+  'screen.monitoring.dataLoggingVisualization.header.takeSnapshot': 'Acquisisci uno screenshot del grafico',
+  'screen.monitoring.dataLoggingVisualization.header.shareLog': 'Condividi i file del registro',
+  'screen.monitoring.snapshots.listItem.text.signals': 'segnali',
+  'screen.monitoring.snapshots.listItem.text.recorded': 'Registrato',
 } satisfies MessageTable;
