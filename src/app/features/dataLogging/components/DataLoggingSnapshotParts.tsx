@@ -40,7 +40,6 @@ export function DataLoggingSnapshotListItem({ snapshot, leftComponent }: ListIte
       <Pressable
         onPress={open}
         role="button"
-        aria-label={text}
         style={styles.itemBody}
         testID={`dataLoggingSnapshot.listItem.${snapshot.recordedDate}`}
       >
@@ -74,12 +73,21 @@ export function DataLoggingSnapshotImage({ imagePath }: { imagePath: string }) {
     let current = true;
     // The browser's files are not reachable by address: the picture is handed over as data.
     void FileHandler.getFileInDirectoryAsBase64(DirType.Documents, imagePath).then((base64) => {
-      if (current && base64) setSource(`data:image/png;base64,${base64}`);
+      if (!current || !base64) return;
+      const uri = `data:image/png;base64,${base64}`;
+      setSource(uri);
+      Image.getSize(
+        uri,
+        (imageWidth, imageHeight) => {
+          if (current && imageWidth > 0) setHeight((imageHeight * width) / imageWidth);
+        },
+        () => undefined,
+      );
     });
     return () => {
       current = false;
     };
-  }, [imagePath]);
+  }, [imagePath, width]);
   return (
     <View style={{ width, height }} testID="dataLoggingSnapshot.image">
       {source ? (
@@ -89,10 +97,6 @@ export function DataLoggingSnapshotImage({ imagePath }: { imagePath: string }) {
           resizeMode="contain"
           accessibilityIgnoresInvertColors
           alt=""
-          onLoad={(event) => {
-            const { width: imageWidth, height: imageHeight } = event.nativeEvent.source;
-            if (imageWidth > 0) setHeight((imageHeight * width) / imageWidth);
-          }}
         />
       ) : null}
     </View>

@@ -135,7 +135,7 @@ function DayCalendar({ selected, first, last, onDayChosen }: DayCalendarProps) {
                 onPress={() => onDayChosen(day.toDate())}
                 role="button"
                 aria-label={formatDate(day.toDate(), { day: 'numeric', month: 'long', year: 'numeric' })}
-                aria-selected={chosen}
+                aria-pressed={chosen}
                 aria-disabled={!inLog}
                 style={[styles.day, chosen ? { backgroundColor: theme.primaryColor, borderRadius: 16 } : null]}
                 testID={`dataLogging.datePanel.day.${day.format('YYYY-MM-DD')}`}
