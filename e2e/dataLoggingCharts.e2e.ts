@@ -3,27 +3,11 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { openFromMenu, screenOf, startAndStop } from './support/dataLogging';
+import { screenOf } from './support/dataLogging';
+import { bandsDrawn, openCharts } from './support/dataLoggingCharts';
 import { startDemo } from './support/demo';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
-
-/** From the demo boiler's tiles: a new log downloaded, past the tutorial, to its charts. */
-async function openCharts(page: Page): Promise<Locator> {
-  await openFromMenu(page, 'menu.listItem.monitoring');
-  await startAndStop(page);
-  await screenOf(page, 'dataLoggingCompletedScreen').getByRole('button', { name: 'Download data' }).click();
-  const tutorial = screenOf(page, 'dataLoggingTutorialScreen');
-  await tutorial.waitFor({ timeout: 20000 });
-  await tutorial.getByRole('button', { name: 'Skip', exact: true }).click();
-  const charts = screenOf(page, 'dataLoggingVisualizationScreen');
-  await charts.waitFor();
-  await bandsDrawn(charts);
-  return charts;
-}
-
-const bandsDrawn = (charts: Locator) =>
-  charts.locator('[data-testid="dataLoggingChart.rangeBands"] path').first().waitFor({ state: 'attached' });
 
 /** The drawing's box on the page. */
 async function drawingBox(charts: Locator) {

@@ -74,7 +74,7 @@ type GestureInputs = Pick<
  * The touch handling of the drawing, apart from React: it keeps the touch under way and reads the inputs the
  * drawing last gave it. Positions count from the drawing's left edge.
  */
-function createSelectionGesture(initial: GestureInputs) {
+export function createSelectionGesture(initial: GestureInputs) {
   let inputs = initial;
   let touch: Touch | undefined;
   let longPress: ReturnType<typeof setTimeout> | undefined;
@@ -92,45 +92,52 @@ function createSelectionGesture(initial: GestureInputs) {
   };
   const onLine = (x: number) =>
     inputs.selectedIndex !== undefined && arePositionsClose(x, inputs.xScale(inputs.selectedIndex));
+  /** A touch begins at (x, y) of the drawing. */
+  const begin = (x: number, y: number) => {
+    const current: Touch = { x, y, near: onLine(x), mode: 'pending' };
+    touch = current;
+    stopLongPress();
+    longPress = setTimeout(() => {
+      longPress = undefined;
+      if (touch !== current || current.mode !== 'pending') return;
+      current.mode = 'done';
+      if (current.near) inputs.onSelectionChange(undefined);
+      else select(current.x);
+    }, LONG_PRESS_DURATION_MS);
+  };
+  /** The touch has moved by (dx, dy) since it began. */
+  const move = (dx: number, dy: number) => {
+    const current = touch;
+    if (!current) return;
+    if (current.mode === 'pending' && Math.hypot(dx, dy) > MOVE_SLOP) {
+      stopLongPress();
+      current.mode = current.near ? 'drag' : 'scroll';
+      if (current.mode === 'drag') inputs.onDrag(true);
+    }
+    if (current.mode !== 'drag') return;
+    const x = current.x + dx;
+    const y = current.y + dy;
+    // Leaving the drawing ends the drag where the selection was last set.
+    if (x < 0 || x > inputs.width || y < 0 || y > inputs.height) {
+      finish();
+      return;
+    }
+    select(x);
+  };
   const responder = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
-    onPanResponderGrant: (event: GestureResponderEvent) => {
-      const { locationX: x, locationY: y } = event.nativeEvent;
-      const current: Touch = { x, y, near: onLine(x), mode: 'pending' };
-      touch = current;
-      stopLongPress();
-      longPress = setTimeout(() => {
-        longPress = undefined;
-        if (touch !== current || current.mode !== 'pending') return;
-        current.mode = 'done';
-        if (current.near) inputs.onSelectionChange(undefined);
-        else select(current.x);
-      }, LONG_PRESS_DURATION_MS);
-    },
-    onPanResponderMove: (_event, gesture) => {
-      const current = touch;
-      if (!current) return;
-      if (current.mode === 'pending' && Math.hypot(gesture.dx, gesture.dy) > MOVE_SLOP) {
-        stopLongPress();
-        current.mode = current.near ? 'drag' : 'scroll';
-        if (current.mode === 'drag') inputs.onDrag(true);
-      }
-      if (current.mode !== 'drag') return;
-      const x = current.x + gesture.dx;
-      const y = current.y + gesture.dy;
-      // Leaving the drawing ends the drag where the selection was last set.
-      if (x < 0 || x > inputs.width || y < 0 || y > inputs.height) {
-        finish();
-        return;
-      }
-      select(x);
-    },
+    onPanResponderGrant: (event: GestureResponderEvent) =>
+      begin(event.nativeEvent.locationX, event.nativeEvent.locationY),
+    onPanResponderMove: (_event, gesture) => move(gesture.dx, gesture.dy),
     // A drag keeps the touch; anything else lets the scroller take it.
     onPanResponderTerminationRequest: () => touch?.mode !== 'drag',
     onPanResponderRelease: finish,
     onPanResponderTerminate: finish,
   });
   return {
+    begin,
+    move,
+    finish,
     panHandlers: responder.panHandlers,
     update: (next: GestureInputs) => {
       inputs = next;
