@@ -63,6 +63,8 @@ export function getShownIntervalEndPosition(
 
 const FILE_PREFIX = 'file://';
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 /**
  * The chart of one resolution: a fixed value axis beside a horizontally scrolling drawing of the grid, the error
  * markers, the range bands and the on/off rows, with the selection line and the errors tile while a point is
@@ -156,6 +158,10 @@ export function DataLoggingChart({ containerStyle, canvasHeight, canvasWidth, da
 
   // Rejects when no chart is drawn: a screenshot without a picture is never stored.
   const capture = useCallback(async (imagePath: string) => {
+    // The store has just raised its loading modal: the picture is taken once the chart is drawn without the
+    // errors tile.
+    await nextFrame();
+    await nextFrame();
     const view = captureView.current;
     if (!view) throw new Error('No chart is shown to take a screenshot of');
     const uri = await viewCapture.captureToTemporaryFile(view);
