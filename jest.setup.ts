@@ -7,6 +7,8 @@ import { legalDocuments } from '@/platform/legalDocuments/fake';
 import { locale } from '@/platform/locale/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { secureStore } from '@/platform/secureStore/fake';
+import { shareSheet } from '@/platform/shareSheet/fake';
+import { viewCapture } from '@/platform/viewCapture/fake';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -24,4 +26,6 @@ beforeEach(() => {
   permissions.reset();
   keepAwake.reset();
   legalDocuments.reset();
+  viewCapture.reset();
+  shareSheet.reset();
 });

@@ -268,3 +268,24 @@ console.log(
   `  goals: a change within 16 ms ${within ? 'met' : 'missed'}; 50x the full scan ${fastEnough ? 'met' : 'missed'}; ` +
     `index under 25 % of the raw samples ${stats.indexBytes < 0.25 * stats.sampleBytes ? 'met' : 'missed'}`,
 );
+
+// The browser part: the week chart of the web build scrolled for 2 s (e2e/dataLoggingScroll.bench.ts), its dropped
+// frames and long tasks. Skipped without Chromium; E2E_SKIP_EXPORT=1 takes the web build already in dist.
+console.log('');
+const { DEV_BUILD_SETTINGS, exportWeb, findChromium, run, startServer } = await import('./lib.mjs');
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.log('  browser scroll: skipped, Chromium is missing');
+} else {
+  if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb(DEV_BUILD_SETTINGS);
+  const server = await startServer();
+  try {
+    await run(
+      'npx',
+      ['jest', '-c', 'jest.e2e.config.js', '--testMatch', '**/dataLoggingScroll.bench.ts', '--verbose=false'],
+      { env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromiumPath } },
+    );
+  } finally {
+    await server.stop();
+  }
+}

@@ -49,4 +49,16 @@ export const DEMO_SERIES: readonly (readonly [string, DataLogRangeEntry[] | Data
   ['BRASK.HP1.G3Relay', relaySeries(2, 7)],
   ['BRASK.HP1.CHPumpRelay', relaySeries(1, 7)],
   ['Src.SystemPumpVolumeFlow', rangeSeries(900, 250, 120)],
+  // Enough signals of either appliance to fill the charts' eight and offer more.
+  ['Sys.OutdTemp_X', rangeSeries(6, 5, 1)],
+  ['Src.SystemPower', rangeSeries(48, 28, 25)],
+  ['Src.CHPumpModulation', rangeSeries(60, 20, 15)],
+  ['Src.SystemWaterPressure_X', rangeSeries(1.8, 0.2, 0.1)],
+  ['Src.FlueGasTemp_X', rangeSeries(68, 12, 6)],
+  ['BRASK.HP1.HotGasTemp_X', rangeSeries(78, 10, 6)],
+  ['BRASK.HP1.CondenserTemp_X', rangeSeries(44, 6, 3)],
+  ['BRASK.HP1.EvaporatorTemp_X', rangeSeries(2, 4, 2)],
+  ['BRASK.HP1.CompressorTemp_X', rangeSeries(60, 8, 4)],
+  ['BRASK.HP1.ReturnTemp_X', rangeSeries(35, 5, 2)],
+  ['BRASK.HP1.G3FanSpeed', rangeSeries(55, 25, 20)],
 ];

@@ -1,116 +1,237 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import {
+  DATA_LOGGING_SNAPSHOT_FILENAME_PREFIX,
+  DATA_LOGGING_SNAPSHOTS_FOLDER_NAME,
+  dataLoggingFolderOf,
+} from '@/app/appliance/kvrApi/dataLoggingConstants';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
-import { logger } from '@/app/foundation/logger';
-import type { DataLoggingSnapshot } from '@/app/foundation/repositories/types';
+import { MIN_LOADING_MODAL_SHOW_PERIOD } from '@/app/foundation/constants/general';
+import { FileHandler } from '@/app/foundation/files/FileHandler';
+import { onDataLoggingSnapshotsCleared } from '@/app/foundation/repositories';
 import { createContainer } from '@/app/foundation/state/createContainer';
-import { fileSystem } from '@/platform/fileSystem';
+import { sleep } from '@/app/foundation/utilities/busClock';
 
-/** A screenshot just taken, not yet stored. */
-export type NewDataLoggingSnapshot = { recordedDate: string; imagePath: string; note?: string };
+import type { DataLoggingSnapshot } from './types';
+
+/** The most characters a screenshot note takes. */
+export const NOTE_MAX_LENGTH = 500;
+/** The most screenshots the list lets the technician select for the service report. */
+export const SELECTED_SNAPSHOT_MAX_COUNT = 5;
+
+/** The screenshot the chart keeps ready: the stored fields but those of storing, and the chart's capture. */
+export type PendingDataLoggingSnapshot = Omit<DataLoggingSnapshot, 'recordedDate' | 'imagePath' | 'selected'> & {
+  /** Writes the chart's picture as a PNG at the path (relative to the document folder). */
+  capture: (imagePath: string) => Promise<void>;
+};
+
+type PendingUpdate =
+  | PendingDataLoggingSnapshot
+  | undefined
+  | ((current: PendingDataLoggingSnapshot | undefined) => PendingDataLoggingSnapshot | undefined);
 
 export type DataLoggingSnapshotsStateValue = {
   /** The stored chart screenshots, oldest first. */
   snapshots: readonly DataLoggingSnapshot[];
   selectedSnapshots: readonly DataLoggingSnapshot[];
-  loaded: boolean;
-  loadSnapshots: () => Promise<void>;
-  /** Stores a screenshot that was just taken (its image already written under the document folder). */
-  addSnapshot: (snapshot: NewDataLoggingSnapshot) => Promise<void>;
-  setNote: (recordedDate: string, note: string) => Promise<void>;
-  toggleSelected: (recordedDate: string) => Promise<void>;
-  deleteSnapshot: (recordedDate: string) => Promise<void>;
+  /** The note of the screenshot about to be taken. */
+  snapshotNote: string | undefined;
+  snapshotInfo: PendingDataLoggingSnapshot | undefined;
+  addNoteModalVisible: boolean;
+  loadingModalVisible: boolean;
+  loadData: () => Promise<void>;
+  setSnapshotInfo: (update: PendingUpdate) => void;
+  takeSnapshot: () => void;
+  changeSnapshotNote: (note: string | undefined) => void;
+  cancelSnapshot: () => void;
+  saveSnapshot: (onSuccess: () => void, onFailure: () => void, serialNumber: string) => Promise<void>;
+  updateSnapshotNote: (snapshot: DataLoggingSnapshot, note: string | undefined) => Promise<void>;
+  checkSnapshot: (recordedDate: string, selected: boolean) => Promise<void>;
+  deleteSnapshot: (snapshot: DataLoggingSnapshot) => Promise<void>;
   deleteSelectedSnapshots: () => Promise<void>;
-  deleteAllSnapshots: () => Promise<void>;
+  deleteSnapshots: () => Promise<void>;
 };
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The time stamp of a screenshot's file name, local time "YYYY-MM-DD-hh-mm-ss-SSS"; the hour is on the 12-hour
+ * clock (01 to 12) without a marker, as the files already stored are named.
+ */
+export function getSnapshotFileTimestamp(date: Date): string {
+  const hour12 = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
+  return [
+    String(date.getFullYear()).padStart(4, '0'),
+    two(date.getMonth() + 1),
+    two(date.getDate()),
+    two(hour12),
+    two(date.getMinutes()),
+    two(date.getSeconds()),
+    String(date.getMilliseconds()).padStart(3, '0'),
+  ].join('-');
+}
+
+/** Where the picture of a screenshot stored at `date` lies, relative to the document folder. */
+export function getSnapshotImagePath(serialNumber: string, date: Date): string {
+  return (
+    `${dataLoggingFolderOf(serialNumber)}/${DATA_LOGGING_SNAPSHOTS_FOLDER_NAME}/` +
+    `${DATA_LOGGING_SNAPSHOT_FILENAME_PREFIX}${getSnapshotFileTimestamp(date)}.png`
+  );
+}
+
+class SnapshotNotFoundError extends Error {
+  override name = 'SnapshotNotFoundError';
+  constructor(readonly recordedDate: string) {
+    super(`No stored screenshot was recorded at ${recordedDate}`);
+  }
+}
+
+/** Deletes the pictures; a picture that cannot be deleted is left behind. */
+const deleteImages = (snapshots: readonly DataLoggingSnapshot[]) =>
+  Promise.all(snapshots.map((snapshot) => FileHandler.deleteFileInsideDocumentsDirectory(snapshot.imagePath))).catch(
+    () => undefined,
+  );
 
 export function useDataLoggingSnapshotsState(): DataLoggingSnapshotsStateValue {
   const { dataLoggingRepository } = Kvr2ApiServicesState.useContainer();
   const [snapshots, setSnapshots] = useState<readonly DataLoggingSnapshot[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const current = useRef<readonly DataLoggingSnapshot[]>([]);
+  const [snapshotInfo, setPending] = useState<PendingDataLoggingSnapshot>();
+  const [addNoteModalVisible, setAddNoteModalVisible] = useState(false);
+  const [loadingModalVisible, setLoadingModalVisible] = useState(false);
+  // Operations read the list and the pending screenshot of the moment they begin.
+  const held = useRef<readonly DataLoggingSnapshot[]>([]);
+  const pending = useRef<PendingDataLoggingSnapshot>(undefined);
 
-  const readStored = useCallback(async (): Promise<DataLoggingSnapshot[] | undefined> => {
-    try {
-      return await dataLoggingRepository.getDataLoggingSnapshots();
-    } catch (error) {
-      logger.warn('The chart screenshots could not be read', error);
-      return undefined;
-    }
-  }, [dataLoggingRepository]);
-
-  const apply = useCallback((list: DataLoggingSnapshot[] | undefined) => {
-    if (list) {
-      current.current = list;
-      setSnapshots(list);
-    }
-    setLoaded(true);
+  const hold = useCallback((list: readonly DataLoggingSnapshot[]) => {
+    held.current = list;
+    setSnapshots(list);
   }, []);
 
-  const loadSnapshots = useCallback(() => readStored().then(apply), [readStored, apply]);
+  const setSnapshotInfo = useCallback((update: PendingUpdate) => {
+    pending.current = typeof update === 'function' ? update(pending.current) : update;
+    setPending(pending.current);
+  }, []);
 
-  // The demo twin keeps its own screenshots, so the list is read again when the services change.
+  const loadData = useCallback(async () => {
+    hold(await dataLoggingRepository.getDataLoggingSnapshots());
+  }, [dataLoggingRepository, hold]);
+
+  // A new logging or a failed download clears the stored list: the list held here goes with it, so that no record
+  // points at an image that is gone.
+  useEffect(() => onDataLoggingSnapshotsCleared(() => hold([])), [hold]);
+
+  // Demo mode keeps screenshots of its own: a switch of the services reads the other list.
+  const repositoryShown = useRef(dataLoggingRepository);
   useEffect(() => {
-    let active = true;
-    void readStored().then((list) => {
-      if (active) apply(list);
-    });
+    if (repositoryShown.current === dataLoggingRepository) return undefined;
+    repositoryShown.current = dataLoggingRepository;
+    let current = true;
+    hold([]);
+    dataLoggingRepository.getDataLoggingSnapshots().then(
+      (list) => {
+        if (current) hold(list);
+      },
+      () => undefined,
+    );
     return () => {
-      active = false;
+      current = false;
     };
-  }, [readStored, apply]);
+  }, [dataLoggingRepository, hold]);
 
-  /** Stores the new list, then holds it; a failed write rejects and keeps the held list. */
   const store = useCallback(
     async (next: readonly DataLoggingSnapshot[]) => {
       await dataLoggingRepository.setDataLoggingSnapshots(next);
-      current.current = next;
-      setSnapshots(next);
+      hold(next);
     },
-    [dataLoggingRepository],
+    [dataLoggingRepository, hold],
   );
 
-  const removeImages = (removed: readonly DataLoggingSnapshot[]) =>
-    Promise.all(
-      removed.map((snapshot) =>
-        fileSystem
-          .delete(`${fileSystem.documentDirectory}${snapshot.imagePath}`)
-          .catch((error: unknown) => logger.warn('A screenshot image was not deleted', error)),
-      ),
-    );
+  const takeSnapshot = useCallback(() => {
+    if (pending.current) setAddNoteModalVisible(true);
+  }, []);
 
-  const addSnapshot = useCallback(
-    (snapshot: NewDataLoggingSnapshot) => store([...current.current, { ...snapshot, selected: false }]),
-    [store],
+  const changeSnapshotNote = useCallback(
+    (note: string | undefined) => setSnapshotInfo((current) => (current ? { ...current, note } : current)),
+    [setSnapshotInfo],
   );
-  const setNote = useCallback(
-    (recordedDate: string, note: string) =>
-      store(current.current.map((item) => (item.recordedDate === recordedDate ? { ...item, note } : item))),
-    [store],
+
+  const cancelSnapshot = useCallback(() => {
+    changeSnapshotNote(undefined);
+    setAddNoteModalVisible(false);
+  }, [changeSnapshotNote]);
+
+  const saveSnapshot = useCallback(
+    async (onSuccess: () => void, onFailure: () => void, serialNumber: string) => {
+      setAddNoteModalVisible(false);
+      const info = pending.current;
+      if (!info) return;
+      setLoadingModalVisible(true);
+      try {
+        const now = new Date();
+        const { capture, ...fields } = info;
+        const record: DataLoggingSnapshot = {
+          ...fields,
+          recordedDate: now.toISOString(),
+          imagePath: getSnapshotImagePath(serialNumber, now),
+          selected: false,
+        };
+        const list = held.current;
+        await Promise.all([
+          (async () => {
+            await capture(record.imagePath);
+            await store([...list, record]);
+          })(),
+          sleep(MIN_LOADING_MODAL_SHOW_PERIOD),
+        ]);
+        changeSnapshotNote(undefined);
+        onSuccess();
+      } catch {
+        onFailure();
+      } finally {
+        setLoadingModalVisible(false);
+      }
+    },
+    [store, changeSnapshotNote],
   );
-  const toggleSelected = useCallback(
-    (recordedDate: string) =>
-      store(
-        current.current.map((item) =>
-          item.recordedDate === recordedDate ? { ...item, selected: !item.selected } : item,
-        ),
-      ),
-    [store],
-  );
-  const deleteWhere = useCallback(
-    async (remove: (snapshot: DataLoggingSnapshot) => boolean) => {
-      const removed = current.current.filter(remove);
-      await store(current.current.filter((item) => !remove(item)));
-      await removeImages(removed);
+
+  const changeStored = useCallback(
+    async (recordedDate: string, change: (snapshot: DataLoggingSnapshot) => DataLoggingSnapshot) => {
+      const list = held.current;
+      const index = list.findIndex((item) => item.recordedDate === recordedDate);
+      const found = list[index];
+      if (!found) throw new SnapshotNotFoundError(recordedDate);
+      await store(list.map((item, at) => (at === index ? change(found) : item)));
     },
     [store],
   );
+
+  const updateSnapshotNote = useCallback(
+    (snapshot: DataLoggingSnapshot, note: string | undefined) =>
+      changeStored(snapshot.recordedDate, (item) => ({ ...item, note })),
+    [changeStored],
+  );
+  const checkSnapshot = useCallback(
+    (recordedDate: string, selected: boolean) => changeStored(recordedDate, (item) => ({ ...item, selected })),
+    [changeStored],
+  );
+
   const deleteSnapshot = useCallback(
-    (recordedDate: string) => deleteWhere((item) => item.recordedDate === recordedDate),
-    [deleteWhere],
+    async (snapshot: DataLoggingSnapshot) => {
+      const rest = held.current.filter((item) => item.recordedDate !== snapshot.recordedDate);
+      await deleteImages([snapshot]);
+      await store(rest);
+    },
+    [store],
   );
-  const deleteSelectedSnapshots = useCallback(() => deleteWhere((item) => item.selected), [deleteWhere]);
-  const deleteAllSnapshots = useCallback(() => deleteWhere(() => true), [deleteWhere]);
+  const deleteSelectedSnapshots = useCallback(async () => {
+    const list = held.current;
+    void deleteImages(list.filter((item) => item.selected));
+    await store(list.filter((item) => !item.selected));
+  }, [store]);
+  const deleteSnapshots = useCallback(async () => {
+    void deleteImages(held.current);
+    await store([]);
+  }, [store]);
 
   const selectedSnapshots = useMemo(() => snapshots.filter((item) => item.selected), [snapshots]);
 
@@ -118,26 +239,39 @@ export function useDataLoggingSnapshotsState(): DataLoggingSnapshotsStateValue {
     () => ({
       snapshots,
       selectedSnapshots,
-      loaded,
-      loadSnapshots,
-      addSnapshot,
-      setNote,
-      toggleSelected,
+      snapshotNote: snapshotInfo?.note,
+      snapshotInfo,
+      addNoteModalVisible,
+      loadingModalVisible,
+      loadData,
+      setSnapshotInfo,
+      takeSnapshot,
+      changeSnapshotNote,
+      cancelSnapshot,
+      saveSnapshot,
+      updateSnapshotNote,
+      checkSnapshot,
       deleteSnapshot,
       deleteSelectedSnapshots,
-      deleteAllSnapshots,
+      deleteSnapshots,
     }),
     [
       snapshots,
       selectedSnapshots,
-      loaded,
-      loadSnapshots,
-      addSnapshot,
-      setNote,
-      toggleSelected,
+      snapshotInfo,
+      addNoteModalVisible,
+      loadingModalVisible,
+      loadData,
+      setSnapshotInfo,
+      takeSnapshot,
+      changeSnapshotNote,
+      cancelSnapshot,
+      saveSnapshot,
+      updateSnapshotNote,
+      checkSnapshot,
       deleteSnapshot,
       deleteSelectedSnapshots,
-      deleteAllSnapshots,
+      deleteSnapshots,
     ],
   );
 }

@@ -1,54 +1,100 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, DocumentIcon, IconSize, InfoIcon, SPACINGS, TouchableIcon, useTheme } from '@/app/components/kit';
+import { useParams } from '@/app/components/hooks';
+import {
+  Colors,
+  IconSize,
+  ImageryIcon,
+  InfoIcon,
+  ScreenshotFrameIcon,
+  ShareAndroidIcon,
+  ShareIosIcon,
+  TouchableIcon,
+  accessibilityMessages,
+  useTheme,
+  type IconComponent,
+} from '@/app/components/kit';
 import { Badge } from '@/app/components/library';
+import { HEADER_ICON_SIZE } from '@/app/components/library/headerIcons';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { PLATFORM } from '@/app/foundation/constants/general';
+import { isDevBuild } from '@/app/foundation/utilities/build';
 
+import { dataLoggingHeaderMessages } from './dataLoggingChartMessages';
 import { DataLoggingSnapshotsState } from './DataLoggingSnapshotsState';
+import type { DataLoggingInfo } from './types';
+import { useDataLoggingShare } from './useDataLoggingShare';
+
+/** The share icon of the running platform. */
+export const getShareIcon = (): IconComponent => (Platform.OS === PLATFORM.IOS ? ShareIosIcon : ShareAndroidIcon);
 
 /**
- * The right of the charts' header: the stored screenshots, with their number, and the tutorial. Taking a
- * screenshot and sharing the raw log files join them with the charts.
+ * The right of the charts' header: take a screenshot, the stored screenshots with their number, the tutorial and,
+ * in development builds, sharing the raw log files.
  */
 export function DataLoggingVisualizationHeaderIcons() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { theme } = useTheme();
   const { formatMessage } = useIntl();
-  const { snapshots } = DataLoggingSnapshotsState.useContainer();
+  const { snapshots, takeSnapshot } = DataLoggingSnapshotsState.useContainer();
+  const records = useParams<DataLoggingInfo>()?.records ?? [];
+  const { shareDataLog } = useDataLoggingShare();
+  const openList = () => navigation.navigate('DataLoggingSnapshotList', { fromServiceReport: false });
   return (
     <View style={styles.row}>
-      <View style={styles.withBadge}>
-        <TouchableIcon
-          icon={DocumentIcon}
-          iconSize={IconSize.L}
-          fillColor={theme.textColor}
-          onPress={() => navigation.navigate('DataLoggingSnapshotList', { fromServiceReport: false })}
-          testID="dataLoggingVisualization.header.snapshots"
-          accessibilityLabel={formatMessage(commonMessages.snapshots)}
-        />
+      <TouchableIcon
+        icon={ScreenshotFrameIcon}
+        iconSize={HEADER_ICON_SIZE}
+        fillColor={theme.textColor}
+        onPress={takeSnapshot}
+        testID="dataLoggingVisualization.header.takeSnapshot"
+        accessibilityLabel={formatMessage(dataLoggingHeaderMessages.takeSnapshot)}
+      />
+      <Pressable
+        onPress={openList}
+        role="button"
+        aria-label={formatMessage(commonMessages.snapshots)}
+        testID="dataLoggingVisualization.header.snapshots"
+        style={({ pressed }) => [styles.withBadge, pressed ? { opacity: theme.pressedOpacity } : null]}
+      >
+        <ImageryIcon iconSize={HEADER_ICON_SIZE} fillColor={theme.textColor} />
         {snapshots.length > 0 && (
-          <Badge
-            text={String(snapshots.length)}
-            backgroundColor={theme.primaryColor}
-            textColor={Colors.WHITE}
-            testID="dataLoggingVisualization.header.snapshotCount"
-          />
+          <View style={styles.badge} pointerEvents="none">
+            <Badge
+              text={String(snapshots.length)}
+              backgroundColor={theme.info.accentColor}
+              textColor={Colors.WHITE}
+              testID="dataLoggingVisualization.header.snapshotCount"
+            />
+          </View>
         )}
-      </View>
+      </Pressable>
       <TouchableIcon
         icon={InfoIcon}
-        iconSize={IconSize.L}
+        iconSize={HEADER_ICON_SIZE}
         fillColor={theme.textColor}
         onPress={() => navigation.navigate('DataLoggingTutorial', { fromInfoIcon: true })}
         testID="dataLoggingVisualization.header.tutorial"
+        accessibilityLabel={formatMessage(accessibilityMessages.information)}
       />
+      {isDevBuild() && (
+        <TouchableIcon
+          icon={getShareIcon()}
+          iconSize={HEADER_ICON_SIZE}
+          fillColor={theme.textColor}
+          onPress={() => void shareDataLog(records)}
+          testID="dataLoggingVisualization.header.share"
+          accessibilityLabel={formatMessage(dataLoggingHeaderMessages.shareLog)}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACINGS.CONTAINER.baseSpacing },
-  withBadge: { flexDirection: 'row', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  withBadge: { position: 'relative' },
+  badge: { position: 'absolute', top: -4, left: IconSize.XL / 2 },
 });

@@ -280,8 +280,10 @@ export async function getAggregatedErrorDataForResolution(
   return list.map((entries) => toEpoch(startMs, entries));
 }
 
+// Counted on every scroll of the chart: the key is joined text, not JSON. The separator does not occur in the
+// reader's codes and names.
 const errorKey = (entry: DataLogErrorEntry) =>
-  JSON.stringify([
+  [
     entry.token,
     entry.displayCode,
     entry.causeCode,
@@ -289,7 +291,7 @@ const errorKey = (entry: DataLogErrorEntry) =>
     entry.failureClass,
     entry.firstObserved,
     entry.lastObserved,
-  ]);
+  ].join('\u0001');
 
 /**
  * Distinct errors of the units that begin before the visible end and end after the visible start. Positions are

@@ -9,3 +9,5 @@ export { readStoredDataLoggingInfo } from './storedDataLoggingInfo';
 export { useDataLoggingPreviousLogApplianceModal } from './useDataLoggingPreviousLogApplianceModal';
 export { useDataLoggingStart } from './useDataLoggingStart';
 export { useDataLoggingStatus } from './useDataLoggingStatus';
+export { useDataLoggingShare } from './useDataLoggingShare';
+export type { DataLoggingStatusView } from './useDataLoggingStatus';

@@ -7,3 +7,11 @@ export { DataLoggingDownloadScreen } from './DataLoggingDownloadScreen';
 export { DataLoggingStartedScreen } from './DataLoggingStartedScreen';
 export { DataLoggingStartFailedScreen } from './DataLoggingStartFailedScreen';
 export { DataLoggingTutorialScreen } from './DataLoggingTutorialScreen';
+export { DataLoggingVisualizationScreen } from './DataLoggingVisualizationScreen';
+export {
+  DataLoggingCachedLogsFromCurrentApplianceScreen,
+  DataLoggingCachedLogsFromDifferentApplianceScreen,
+} from './DataLoggingCachedLogsScreens';
+export { DataLoggingSnapshotDetailsScreen } from './DataLoggingSnapshotDetailsScreen';
+export { DataLoggingSnapshotEditNoteScreen } from './DataLoggingSnapshotEditNoteScreen';
+export { DataLoggingSnapshotListScreen } from './DataLoggingSnapshotListScreen';

@@ -11,6 +11,7 @@ import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedSta
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { DRUVScreenWithCallout } from '@/app/components/templates';
 import { DataLoggingRepository } from '@/app/foundation/repositories';
+import { makeDataLoggingSnapshot } from '@/app/foundation/repositories/dataLoggingSnapshot.testing';
 import { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
 import {
   createControl,
@@ -127,7 +128,13 @@ describe('useDataLoggingStart', () => {
   it("opens the failed start when the key refuses, and keeps the phone's log, its snapshots and the count", async () => {
     await fileSystem.makeDirectory(`${fileSystem.documentDirectory}data-logging/other`);
     const info = { startDate: 'a', endDate: 'b', records: [] };
-    const snapshots = [{ recordedDate: '2024-03-01T08:00:00.000Z', imagePath: 'data-logging/s.png', selected: true }];
+    const snapshots = [
+      makeDataLoggingSnapshot({
+        recordedDate: '2024-03-01T08:00:00.000Z',
+        imagePath: 'data-logging/s.png',
+        selected: true,
+      }),
+    ];
     await DataLoggingRepository.setDataLoggingInfo(info);
     await DataLoggingRepository.setDataLoggingSnapshots(snapshots);
     await DataLoggingRepository.setDataLoggingDownloadRetryInfo({

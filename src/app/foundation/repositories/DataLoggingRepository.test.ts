@@ -1,5 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 
+import { makeDataLoggingSnapshot } from './dataLoggingSnapshot.testing';
 import { DataLoggingRepository } from './DataLoggingRepository';
 import { DemoDataLoggingRepository } from './DemoDataLoggingRepository';
 import { DATA_LOGGING_STATUS } from './types';
@@ -9,12 +10,12 @@ const info = {
   endDate: '2024-05-15T08:00:00.000Z',
   records: [{ path: 'data-logging/7736901234/record-0.bin', startTime: 0 }],
 };
-const snapshot = {
+const snapshot = makeDataLoggingSnapshot({
   recordedDate: '2024-05-02T10:11:12.000Z',
   imagePath: 'data-logging/7736901234/snapshots/snapshot-2024-05-02-10-11-12-000.png',
   selected: false,
   note: 'flow temperature',
-};
+});
 const retries = { retries: 2, kvrSerialNumber: 'KVR0001' };
 
 /** Records the keys removed, and fails the removal of `failingKey`. */

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { UNKNOWN_SERIAL_NUMBER } from '@/app/foundation/constants/appliance';
 
 import { AsyncStorageRepository } from './AsyncStorageRepository';
+import { notifyDataLoggingSnapshotsCleared } from './dataLoggingClearEvents';
 import { DataLoggingInfoSchema, RetryInfoSchema, SnapshotListSchema } from './dataLoggingRecords';
 import { failWithoutRecord, readRecord, withDefault } from './readRecord';
 import { ASYNC_STORAGE } from './storageKeys';
@@ -20,6 +21,7 @@ export const DataLoggingRepository = {
   async clear(): Promise<void> {
     await AsyncStorageRepository.removeItem(ASYNC_STORAGE.DATA_LOGGING_INFO);
     await AsyncStorageRepository.removeItem(ASYNC_STORAGE.DATA_LOGGING_SNAPSHOTS);
+    notifyDataLoggingSnapshotsCleared();
     await AsyncStorageRepository.removeItem(ASYNC_STORAGE.DATA_LOGGING_DOWNLOAD_RETRY_INFO);
   },
 

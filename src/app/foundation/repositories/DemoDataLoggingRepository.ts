@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { jsonObject } from '@/app/foundation/utilities/jsonSchemas';
 
 import { AsyncStorageRepository } from './AsyncStorageRepository';
+import { notifyDataLoggingSnapshotsCleared } from './dataLoggingClearEvents';
 import { DataLoggingRepository } from './DataLoggingRepository';
 import { DataLoggingInfoSchema, SnapshotListSchema } from './dataLoggingRecords';
 import { failWithoutRecord, IsoDateText, readRecord, withDefault } from './readRecord';
@@ -39,6 +40,7 @@ export const DemoDataLoggingRepository = {
   async clear(): Promise<void> {
     await AsyncStorageRepository.removeItem(ASYNC_STORAGE.DATA_LOGGING_INFO_DEMO);
     await AsyncStorageRepository.removeItem(ASYNC_STORAGE.DATA_LOGGING_SNAPSHOTS_DEMO);
+    notifyDataLoggingSnapshotsCleared();
     await AsyncStorageRepository.removeItem(ASYNC_STORAGE.DATA_LOGGING_DOWNLOAD_RETRY_INFO);
   },
 

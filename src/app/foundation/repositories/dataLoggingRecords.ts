@@ -3,7 +3,13 @@ import * as v from 'valibot';
 import { logger } from '@/app/foundation/logger';
 import { jsonObject, looseJsonObject } from '@/app/foundation/utilities/jsonSchemas';
 
-import type { DataLoggingDownloadRetryInfo, DataLoggingInfo, DataLoggingSnapshot } from './types';
+import type {
+  DataLoggingDownloadRetryInfo,
+  DataLoggingInfo,
+  DataLoggingRecordedSignal,
+  DataLoggingSnapshot,
+  DataLoggingSnapshotError,
+} from './types';
 
 // The records that the data-logging repository and its demo twin keep alike.
 
@@ -13,11 +19,36 @@ export const DataLoggingInfoSchema: v.GenericSchema<unknown, DataLoggingInfo> = 
   records: v.array(jsonObject({ path: v.string(), startTime: v.number() })),
 });
 
-// The snapshot feature may add members, which are kept; a snapshot's selection reads as false unless it is true.
+const SnapshotErrorSchema: v.GenericSchema<unknown, DataLoggingSnapshotError> = jsonObject({
+  token: v.number(),
+  displayCode: v.string(),
+  causeCode: v.number(),
+  failureType: v.string(),
+  failureClass: v.number(),
+  firstObserved: v.number(),
+  lastObserved: v.number(),
+});
+
+const RecordedSignalSchema: v.GenericSchema<unknown, DataLoggingRecordedSignal> = jsonObject({
+  name: v.string(),
+  value: v.optional(v.string()),
+  color: v.string(),
+});
+
+// A screenshot needs its identity and its image; the texts and legends it shows fall back to empty ones, its
+// selection reads as false unless it is true, and members added later are kept.
 const SnapshotSchema: v.GenericSchema<unknown, DataLoggingSnapshot> = looseJsonObject({
+  startDate: v.fallback(v.string(), ''),
+  endDate: v.fallback(v.string(), ''),
+  resolution: v.fallback(v.number(), 0),
+  recordedSignalsCount: v.fallback(v.number(), 0),
+  note: v.fallback(v.optional(v.string()), undefined),
+  selected: v.fallback(v.boolean(), false),
+  errors: v.fallback(v.array(SnapshotErrorSchema), []),
+  recordedSignals: v.fallback(v.array(RecordedSignalSchema), []),
+  namingIndex: v.fallback(v.number(), 0),
   recordedDate: v.string(),
   imagePath: v.string(),
-  selected: v.fallback(v.boolean(), false),
 });
 
 /**

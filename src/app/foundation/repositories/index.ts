@@ -2,6 +2,7 @@ export { ConnectionSettingsRepository } from './ConnectionSettingsRepository';
 export { CountryRepository } from './CountryRepository';
 export { DataLoggingRepository } from './DataLoggingRepository';
 export { DemoDataLoggingRepository } from './DemoDataLoggingRepository';
+export { onDataLoggingSnapshotsCleared } from './dataLoggingClearEvents';
 export { DemoRfPairingRepository } from './DemoRfPairingRepository';
 export { DeviceType, MacAddressRepository } from './MacAddressRepository';
 export { ErrorSearchRepository } from './ErrorSearchRepository';

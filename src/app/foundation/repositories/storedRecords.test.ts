@@ -335,16 +335,26 @@ describe('records read member by member', () => {
     keyValueStore.entries.set(
       'dataLoggingSnapshots',
       JSON.stringify([
-        { recordedDate: '2024-05-02T10:11:12.000Z', imagePath: 'a.png', selected: true, note: 'flow' },
+        { recordedDate: '2024-05-02T10:11:12.000Z', imagePath: 'a.png', selected: true, note: 'flow', added: 1 },
         { recordedDate: '2024-05-02T10:12:00.000Z' },
         null,
         { recordedDate: '2024-05-02T10:13:00.000Z', imagePath: 'c.png', selected: 'yes' },
       ]),
     );
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const unread = { startDate: '', endDate: '', resolution: 0, recordedSignalsCount: 0, namingIndex: 0 };
+    const legends = { errors: [], recordedSignals: [] };
     await expect(DataLoggingRepository.getDataLoggingSnapshots()).resolves.toEqual([
-      { recordedDate: '2024-05-02T10:11:12.000Z', imagePath: 'a.png', selected: true, note: 'flow' },
-      { recordedDate: '2024-05-02T10:13:00.000Z', imagePath: 'c.png', selected: false },
+      {
+        recordedDate: '2024-05-02T10:11:12.000Z',
+        imagePath: 'a.png',
+        selected: true,
+        note: 'flow',
+        added: 1,
+        ...unread,
+        ...legends,
+      },
+      { recordedDate: '2024-05-02T10:13:00.000Z', imagePath: 'c.png', selected: false, ...unread, ...legends },
     ]);
     jest.restoreAllMocks();
   });

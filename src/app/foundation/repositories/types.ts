@@ -51,14 +51,39 @@ export const DATA_LOGGING_RECORD_STATUS = {
 } as const;
 export type DATA_LOGGING_RECORD_STATUS = (typeof DATA_LOGGING_RECORD_STATUS)[keyof typeof DATA_LOGGING_RECORD_STATUS];
 
-/** One chart screenshot of the data-logging charts; the snapshot feature may add fields, which are kept. */
+/** One error of a logged error aggregation, as the data-log reader delivers it (times in epoch milliseconds). */
+export type DataLoggingSnapshotError = {
+  token: number;
+  displayCode: string;
+  causeCode: number;
+  failureType: string;
+  failureClass: number;
+  firstObserved: number;
+  lastObserved: number;
+};
+
+/** One active signal of a chart screenshot: its name, its value under the selection line and its colour. */
+export type DataLoggingRecordedSignal = { name: string; value?: string; color: string };
+
+/** One chart screenshot of the data-logging charts. */
 export type DataLoggingSnapshot = {
-  /** ISO 8601 text of the moment of capture. */
+  /** The visible window's edges, ISO 8601 in UTC with milliseconds. */
+  startDate: string;
+  endDate: string;
+  /** The chart resolution shown (0 week, 1 day, 2 hour, 3 minute). */
+  resolution: number;
+  recordedSignalsCount: number;
+  note?: string;
+  selected: boolean;
+  /** The errors of the interval under the selection line. */
+  errors: DataLoggingSnapshotError[];
+  recordedSignals: DataLoggingRecordedSignal[];
+  /** Tells apart snapshots of one window, resolution and signal count. */
+  namingIndex: number;
+  /** ISO 8601 text of the moment of storing; it identifies the snapshot. */
   recordedDate: string;
   /** PNG image relative to the document folder. */
   imagePath: string;
-  selected: boolean;
-  [field: string]: unknown;
 };
 
 /** Firmware-update status reported by a generation-2 service key. */

@@ -1987,4 +1987,36 @@ export const da = {
   'screen.infoHeatSource.monitorValues.safetyBoardStatus.information': 'Information',
   'screen.infoHeatSource.monitorValues.safetyBoardStatus.critical': 'Kritisk',
   'screen.infoHeatSource.monitorValues.safetyBoardStatus.service': 'Service',
+  'screen.monitoring.dataLoggingVisualization.noDataToDisplay': 'Ingen loggede data at vise.',
+  'screen.monitoring.dataLoggingVisualization.takeSnapshotSuccess': 'Skærmbilledet af diagrammet blev gemt',
+  'screen.monitoring.dataLoggingVisualization.takeSnapshotError': 'Der kunne ikke tages et skærmbillede af diagrammet',
+  'hooks.snapshots.addNoteModal.title': 'Skriv en note',
+  'hooks.snapshots.addNoteModal.description': 'Skriv en kort note om, hvad du har observeret.',
+  'screen.monitoring.snapshots.noSnapshotsToShow': 'Ingen skærmbilleder at vise.',
+  'screen.monitoring.snapshots.deleteSelectedSnapshots': 'Slet valgte',
+  'screen.monitoring.snapshots.callout.maximumSnapshotsSelected': 'Du kan i alt tilføje højst 5 skærmbilleder.',
+  'screen.monitoring.snapshots.deleteSelectedModalTitle': 'Slet valgte skærmbilleder',
+  'screen.monitoring.snapshots.deleteSelectedModalMessage':
+    'Er du sikker på, at du vil slette de valgte skærmbilleder?',
+  'screen.monitoring.snapshots.deleteSelectedSucceeded': 'De valgte skærmbilleder er slettet',
+  'screen.monitoring.snapshots.modalTitle': 'Slet skærmbillede',
+  'screen.monitoring.snapshots.modalMessage': 'Er du sikker på, at du vil slette dette skærmbillede?',
+  'screen.monitoring.snapshots.deleteSucceeded': 'Skærmbilledet er slettet',
+  'screen.monitoring.snapshots.deleteFailed': 'Skærmbilledet kunne ikke slettes',
+  'screen.monitoring.snapshots.saveSucceeded': 'Noten til skærmbilledet er gemt',
+  'screen.monitoring.snapshots.saveFailed': 'Noten til skærmbilledet kunne ikke gemmes',
+  'screen.monitoring.dataLoggingSnapshot.snapshotLegend.signals': 'Signaler',
+  'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.description.cachedLogs':
+    'Du har en datalog fra det <b>aktuelle apparat</b>.',
+  'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.description.startNewSession':
+    'Vil du se den aktuelle log eller starte en ny session?',
+  'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.viewLog': 'Se forrige log',
+  'screen.monitoring.dataLoggingCachedLogsFromDifferentApplianceScreen.description.cachedLogs':
+    'Du har en datalog fra et <b>andet apparat</b>.',
+  'screen.monitoring.dataLoggingCachedLogsFromDifferentApplianceScreen.description.startNewSession':
+    'Du kan ikke se logs fra andre apparater. Vil du starte en ny session?',
+  'screen.monitoring.dataLoggingVisualization.header.takeSnapshot': 'Tag et skærmbillede af diagrammet',
+  'screen.monitoring.dataLoggingVisualization.header.shareLog': 'Del logfilerne',
+  'screen.monitoring.snapshots.listItem.text.signals': 'signaler',
+  'screen.monitoring.snapshots.listItem.text.recorded': 'Optaget',
 } satisfies MessageTable;

@@ -2003,4 +2003,39 @@ export const de = {
   'screen.infoHeatSource.monitorValues.safetyBoardStatus.information': 'Information',
   'screen.infoHeatSource.monitorValues.safetyBoardStatus.critical': 'Kritisch',
   'screen.infoHeatSource.monitorValues.safetyBoardStatus.service': 'Service',
+  'screen.monitoring.dataLoggingVisualization.noDataToDisplay': 'Keine aufgezeichneten Daten zum Anzeigen.',
+  'screen.monitoring.dataLoggingVisualization.takeSnapshotSuccess':
+    'Der Screenshot des Diagramms wurde erfolgreich gespeichert',
+  'screen.monitoring.dataLoggingVisualization.takeSnapshotError':
+    'Es konnte kein Screenshot des Diagramms erstellt werden',
+  'hooks.snapshots.addNoteModal.title': 'Notiz hinterlassen',
+  'hooks.snapshots.addNoteModal.description': 'Bitte hinterlassen Sie eine kurze Notiz zu Ihrer Beobachtung.',
+  'screen.monitoring.snapshots.noSnapshotsToShow': 'Keine Screenshots vorhanden.',
+  'screen.monitoring.snapshots.deleteSelectedSnapshots': 'Ausgewählte löschen',
+  'screen.monitoring.snapshots.callout.maximumSnapshotsSelected':
+    'Es können insgesamt höchstens 5 Screenshots hinzugefügt werden.',
+  'screen.monitoring.snapshots.deleteSelectedModalTitle': 'Ausgewählte Screenshots löschen',
+  'screen.monitoring.snapshots.deleteSelectedModalMessage':
+    'Möchten Sie die ausgewählten Screenshots wirklich löschen?',
+  'screen.monitoring.snapshots.deleteSelectedSucceeded': 'Ausgewählte Screenshots erfolgreich gelöscht',
+  'screen.monitoring.snapshots.modalTitle': 'Screenshot löschen',
+  'screen.monitoring.snapshots.modalMessage': 'Möchten Sie diesen Screenshot wirklich löschen?',
+  'screen.monitoring.snapshots.deleteSucceeded': 'Screenshot erfolgreich gelöscht',
+  'screen.monitoring.snapshots.deleteFailed': 'Screenshot konnte nicht gelöscht werden',
+  'screen.monitoring.snapshots.saveSucceeded': 'Notiz zum Screenshot erfolgreich gespeichert',
+  'screen.monitoring.snapshots.saveFailed': 'Notiz zum Screenshot konnte nicht gespeichert werden',
+  'screen.monitoring.dataLoggingSnapshot.snapshotLegend.signals': 'Signale',
+  'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.description.cachedLogs':
+    'Sie haben eine Datenaufzeichnung des <b>aktuellen Geräts</b>.',
+  'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.description.startNewSession':
+    'Möchten Sie die aktuelle Aufzeichnung ansehen oder eine neue Aufzeichnung starten?',
+  'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.viewLog': 'Vorherige Aufzeichnung ansehen',
+  'screen.monitoring.dataLoggingCachedLogsFromDifferentApplianceScreen.description.cachedLogs':
+    'Sie haben eine Datenaufzeichnung eines <b>anderen Geräts</b>.',
+  'screen.monitoring.dataLoggingCachedLogsFromDifferentApplianceScreen.description.startNewSession':
+    'Aufzeichnungen anderer Geräte können nicht angezeigt werden. Möchten Sie eine neue Aufzeichnung starten?',
+  'screen.monitoring.dataLoggingVisualization.header.takeSnapshot': 'Screenshot des Diagramms aufnehmen',
+  'screen.monitoring.dataLoggingVisualization.header.shareLog': 'Aufzeichnungsdateien teilen',
+  'screen.monitoring.snapshots.listItem.text.signals': 'Signale',
+  'screen.monitoring.snapshots.listItem.text.recorded': 'Aufgenommen',
 } satisfies MessageTable;

@@ -2007,4 +2007,38 @@ export const frBE = {
   'screen.infoHeatSource.monitorValues.safetyBoardStatus.information': 'Information',
   'screen.infoHeatSource.monitorValues.safetyBoardStatus.critical': 'Critique',
   'screen.infoHeatSource.monitorValues.safetyBoardStatus.service': 'Service',
+  'screen.monitoring.dataLoggingVisualization.noDataToDisplay': 'Aucune donnée enregistrée à afficher.',
+  'screen.monitoring.dataLoggingVisualization.takeSnapshotSuccess': "La capture d'écran du graphique a été enregistrée",
+  'screen.monitoring.dataLoggingVisualization.takeSnapshotError':
+    "Impossible de faire une capture d'écran du graphique",
+  'hooks.snapshots.addNoteModal.title': 'Laisser une note',
+  'hooks.snapshots.addNoteModal.description': 'Veuillez laisser une courte note sur ce que vous avez observé.',
+  'screen.monitoring.snapshots.noSnapshotsToShow': "Aucune capture d'écran à afficher.",
+  'screen.monitoring.snapshots.deleteSelectedSnapshots': 'Supprimer la sélection',
+  'screen.monitoring.snapshots.callout.maximumSnapshotsSelected':
+    "Vous pouvez ajouter au total 5 captures d'écran au maximum.",
+  'screen.monitoring.snapshots.deleteSelectedModalTitle': "Supprimer les captures d'écran sélectionnées",
+  'screen.monitoring.snapshots.deleteSelectedModalMessage':
+    "Voulez-vous vraiment supprimer les captures d'écran sélectionnées ?",
+  'screen.monitoring.snapshots.deleteSelectedSucceeded': "Captures d'écran sélectionnées supprimées",
+  'screen.monitoring.snapshots.modalTitle': "Supprimer la capture d'écran",
+  'screen.monitoring.snapshots.modalMessage': "Voulez-vous vraiment supprimer cette capture d'écran ?",
+  'screen.monitoring.snapshots.deleteSucceeded': "Capture d'écran supprimée",
+  'screen.monitoring.snapshots.deleteFailed': "La suppression de la capture d'écran a échoué",
+  'screen.monitoring.snapshots.saveSucceeded': "Note de la capture d'écran enregistrée",
+  'screen.monitoring.snapshots.saveFailed': "L'enregistrement de la note a échoué",
+  'screen.monitoring.dataLoggingSnapshot.snapshotLegend.signals': 'Signaux',
+  'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.description.cachedLogs':
+    "Vous avez un enregistrement de l'<b>appareil actuel</b>.",
+  'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.description.startNewSession':
+    "Voulez-vous consulter l'enregistrement actuel ou démarrer une nouvelle session ?",
+  'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.viewLog': "Voir l'enregistrement précédent",
+  'screen.monitoring.dataLoggingCachedLogsFromDifferentApplianceScreen.description.cachedLogs':
+    "Vous avez un enregistrement d'un <b>autre appareil</b>.",
+  'screen.monitoring.dataLoggingCachedLogsFromDifferentApplianceScreen.description.startNewSession':
+    "Les enregistrements d'autres appareils ne peuvent pas être consultés. Voulez-vous démarrer une nouvelle session ?",
+  'screen.monitoring.dataLoggingVisualization.header.takeSnapshot': "Faire une capture d'écran du graphique",
+  'screen.monitoring.dataLoggingVisualization.header.shareLog': "Partager les fichiers d'enregistrement",
+  'screen.monitoring.snapshots.listItem.text.signals': 'signaux',
+  'screen.monitoring.snapshots.listItem.text.recorded': 'Enregistré',
 } satisfies MessageTable;

@@ -118,6 +118,13 @@ import type {
   powerMeterMessages,
 } from '@/app/foundation/constants/monitorValueMessages';
 import type { dataLoggingVisualizationMessages } from '@/app/features/dataLogging/dataLoggingVisualizationMessages';
+import type {
+  dataLoggingCachedLogMessages,
+  dataLoggingChartMessages,
+  dataLoggingHeaderMessages,
+  dataLoggingSnapshotMessages,
+} from '@/app/features/dataLogging/dataLoggingChartMessages';
+import type { dataLoggingSnapshotTextMessages } from '@/app/features/dataLogging/dataLoggingSnapshotTexts';
 import type { errorSearchMessages, failureInfoMessages } from '@/app/features/errorSearch/errorSearchMessages';
 import type { monitoringMessages, monitoringScreenMessages } from '@/app/features/monitoring/monitoringMessages';
 import type {
@@ -276,6 +283,11 @@ type DeclaredMessageGroup =
   | typeof airLiquidMessages
   | typeof powerMeterMessages
   | typeof dataLoggingVisualizationMessages
+  | typeof dataLoggingChartMessages
+  | typeof dataLoggingSnapshotMessages
+  | typeof dataLoggingCachedLogMessages
+  | typeof dataLoggingHeaderMessages
+  | typeof dataLoggingSnapshotTextMessages
   | typeof errorSearchMessages
   | typeof failureInfoMessages
   | typeof monitoringMessages

@@ -111,6 +111,13 @@ import {
   powerMeterMessages,
 } from '@/app/foundation/constants/monitorValueMessages';
 import { dataLoggingVisualizationMessages } from '@/app/features/dataLogging/dataLoggingVisualizationMessages';
+import {
+  dataLoggingCachedLogMessages,
+  dataLoggingChartMessages,
+  dataLoggingHeaderMessages,
+  dataLoggingSnapshotMessages,
+} from '@/app/features/dataLogging/dataLoggingChartMessages';
+import { dataLoggingSnapshotTextMessages } from '@/app/features/dataLogging/dataLoggingSnapshotTexts';
 import { countrySetupMessages } from '@/app/navigation/countrySetup/countrySetupMessages';
 import { compatibilityTitleMessages } from '@/app/screens/tables/compatibilityTitleMessages';
 import { monitoringTileMessages, softwareUpdateTileMessages } from '@/app/screens/tables/tileMessages';
@@ -276,6 +283,11 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   airLiquidMessages,
   powerMeterMessages,
   dataLoggingVisualizationMessages,
+  dataLoggingChartMessages,
+  dataLoggingSnapshotMessages,
+  dataLoggingCachedLogMessages,
+  dataLoggingHeaderMessages,
+  dataLoggingSnapshotTextMessages,
   errorSearchMessages,
   failureInfoMessages,
   monitoringMessages,

@@ -162,4 +162,37 @@ export const nlBE = {
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.sufficient': 'Voldoende',
   'screen.infoHeatSource.monitorValues.airPressureForBurnerStart.notSufficient': 'Onvoldoende',
   'screen.infoHeatSource.systemHydraulics.content.noSignalValues': 'Geen signalen om te tonen.',
+  'screen.monitoring.dataLoggingVisualization.noDataToDisplay': 'Geen gelogde gegevens om weer te geven.',
+  'screen.monitoring.dataLoggingVisualization.takeSnapshotSuccess': 'De schermafbeelding van de grafiek is opgeslagen',
+  'screen.monitoring.dataLoggingVisualization.takeSnapshotError': 'Kon geen schermafbeelding van de grafiek maken',
+  'hooks.snapshots.addNoteModal.title': 'Laat een notitie achter',
+  'hooks.snapshots.addNoteModal.description': 'Laat een korte notitie achter over wat u hebt waargenomen.',
+  'screen.monitoring.snapshots.noSnapshotsToShow': 'Geen schermafbeeldingen om weer te geven.',
+  'screen.monitoring.snapshots.deleteSelectedSnapshots': 'Geselecteerde verwijderen',
+  'screen.monitoring.snapshots.callout.maximumSnapshotsSelected':
+    'U kunt in totaal maximaal 5 schermafbeeldingen toevoegen.',
+  'screen.monitoring.snapshots.deleteSelectedModalTitle': 'Geselecteerde schermafbeeldingen verwijderen',
+  'screen.monitoring.snapshots.deleteSelectedModalMessage':
+    'Weet u zeker dat u de geselecteerde schermafbeeldingen wilt verwijderen?',
+  'screen.monitoring.snapshots.deleteSelectedSucceeded': 'Geselecteerde schermafbeeldingen verwijderd',
+  'screen.monitoring.snapshots.modalTitle': 'Schermafbeelding verwijderen',
+  'screen.monitoring.snapshots.modalMessage': 'Weet u zeker dat u deze schermafbeelding wilt verwijderen?',
+  'screen.monitoring.snapshots.deleteSucceeded': 'Schermafbeelding verwijderd',
+  'screen.monitoring.snapshots.deleteFailed': 'Verwijderen van schermafbeelding mislukt',
+  'screen.monitoring.snapshots.saveSucceeded': 'Notitie bij schermafbeelding opgeslagen',
+  'screen.monitoring.snapshots.saveFailed': 'Opslaan van notitie mislukt',
+  'screen.monitoring.dataLoggingSnapshot.snapshotLegend.signals': 'Signalen',
+  'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.description.cachedLogs':
+    'U hebt een datalog van het <b>huidige toestel</b>.',
+  'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.description.startNewSession':
+    'Wilt u de huidige log bekijken of een nieuwe sessie starten?',
+  'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.viewLog': 'Vorige log bekijken',
+  'screen.monitoring.dataLoggingCachedLogsFromDifferentApplianceScreen.description.cachedLogs':
+    'U hebt een datalog van een <b>ander toestel</b>.',
+  'screen.monitoring.dataLoggingCachedLogsFromDifferentApplianceScreen.description.startNewSession':
+    'Logs van andere toestellen kunt u niet bekijken. Wilt u een nieuwe sessie starten?',
+  'screen.monitoring.dataLoggingVisualization.header.takeSnapshot': 'Schermafbeelding van de grafiek maken',
+  'screen.monitoring.dataLoggingVisualization.header.shareLog': 'Logbestanden delen',
+  'screen.monitoring.snapshots.listItem.text.signals': 'signalen',
+  'screen.monitoring.snapshots.listItem.text.recorded': 'Opgenomen',
 } satisfies MessageTable;

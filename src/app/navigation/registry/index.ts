@@ -89,19 +89,19 @@ export {
   DataLoggingDeleteSuccessfulScreen,
   DataLoggingTutorialScreen,
 } from '@/app/features/dataLogging/screens';
-export { useDataLoggingStatus } from '@/app/features/dataLogging';
+export { useDataLoggingShare, useDataLoggingStatus } from '@/app/features/dataLogging';
 export {
   DataLoggingCachedLogsFromCurrentApplianceScreen,
   DataLoggingCachedLogsFromDifferentApplianceScreen,
   DataLoggingSnapshotListScreen,
   DataLoggingSnapshotDetailsScreen,
   DataLoggingSnapshotEditNoteScreen,
-} from './screenPlaceholders';
+} from '@/app/features/dataLogging/screens';
 
 export { DataLoggingFailedDownloadCountState, DataLoggingSnapshotsState } from '@/app/features/dataLogging';
 
 // Data logging: charts.
-export { DataLoggingVisualizationScreen } from './screenPlaceholders';
+export { DataLoggingVisualizationScreen } from '@/app/features/dataLogging/screens';
 
 // Software update engine.
 export { DisablingVintoFeatureScreen } from '@/app/features/softwareUpdate';

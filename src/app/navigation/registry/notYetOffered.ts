@@ -7,5 +7,4 @@ export const REGISTRY_NAMES_NOT_YET_OFFERED: ReadonlySet<string> = new Set([
   'KvrFotaScreenTemplate', // template
   'MaintenanceReportCategoryState', // container
   'kvrFotaCommonStyles', // styles
-  'useDataLoggingShare', // hook
 ]);

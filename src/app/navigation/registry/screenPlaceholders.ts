@@ -8,20 +8,6 @@ export const SystemComponentsScreen = placeholderScreen('SystemComponentsScreen'
 export const SystemComponentsInfoScreen = placeholderScreen('SystemComponentsInfoScreen');
 export const AdjustParametersFinalScreen = placeholderScreen('AdjustParametersFinalScreen');
 
-// Data logging: recording and download.
-export const DataLoggingCachedLogsFromCurrentApplianceScreen = placeholderScreen(
-  'DataLoggingCachedLogsFromCurrentApplianceScreen',
-);
-export const DataLoggingCachedLogsFromDifferentApplianceScreen = placeholderScreen(
-  'DataLoggingCachedLogsFromDifferentApplianceScreen',
-);
-export const DataLoggingSnapshotListScreen = placeholderScreen('DataLoggingSnapshotListScreen');
-export const DataLoggingSnapshotDetailsScreen = placeholderScreen('DataLoggingSnapshotDetailsScreen');
-export const DataLoggingSnapshotEditNoteScreen = placeholderScreen('DataLoggingSnapshotEditNoteScreen');
-
-// Data logging: charts.
-export const DataLoggingVisualizationScreen = placeholderScreen('DataLoggingVisualizationScreen');
-
 // Software update engine.
 
 // Software update settings.

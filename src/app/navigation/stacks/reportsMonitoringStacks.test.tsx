@@ -4,9 +4,11 @@ import type * as ReactNative from 'react-native';
 
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
+import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
 import { DEMO_KVR_INFORMATION, DemoKavrik2BackendApi } from '@/app/appliance/demo/DemoKvr2ApiServices';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { DataLoggingRepository } from '@/app/foundation/repositories';
+import { isDevBuild } from '@/app/foundation/utilities/build';
 
 import { MonitoringStackNavigator } from './MonitoringStackNavigator';
 import { ReportsStackNavigator } from './ReportsStackNavigator';
@@ -52,7 +54,10 @@ function connectThroughKey(kvrVersion: KAVRIK_VERSION | undefined) {
 }
 
 async function openMonitoring() {
-  const navigation = renderInDrawer({ routes: [{ name: 'MonitoringStack', component: MonitoringStackNavigator }] });
+  const navigation = renderInDrawer({
+    routes: [{ name: 'MonitoringStack', component: MonitoringStackNavigator }],
+    drawerContainers: [ApplianceSerialNumberState],
+  });
   await settleNavigation();
   return navigation;
 }
@@ -114,8 +119,10 @@ describe('monitoring stack', () => {
     act(() => navigation.navigate('DataLoggingVisualization', { startDate: '', endDate: '', records: [] }));
     await settleNavigation();
     expect(topHeader()?.right).toEqual([
+      'dataLoggingVisualization.header.takeSnapshot',
       'dataLoggingVisualization.header.snapshots',
       'dataLoggingVisualization.header.tutorial',
+      ...(isDevBuild() ? ['dataLoggingVisualization.header.share'] : []),
     ]);
     expect(topScreenGestureEnabled()).toBe(false);
     fireEvent.press(screen.getByTestId('dataLoggingVisualization.header.tutorial'));

@@ -197,6 +197,24 @@ export const ICON_SHAPES = {
   calendar: [stroke('M4 5.5 H20 V20.5 H4 Z M4 10 H20 M8 3 V7 M16 3 V7'), stroke('M8 14 H10 M14 14 H16 M8 17 H10')],
   delete: [stroke('M4 6.5 H20 M9.5 6.5 V3.5 H14.5 V6.5 M6 6.5 L7 21 H17 L18 6.5 M10 10.5 V17 M14 10.5 V17')],
   download: [stroke('M12 3.5 V15 M7 10 L12 15 L17 10 M4 16.5 V20.5 H20 V16.5')],
+  // Data-log charts: a screenshot of the chart, the stored screenshots, sharing the log and the errors row.
+  screenshotFrame: [
+    stroke('M3 8 V4 H7 M17 4 H21 V8 M21 16 V20 H17 M7 20 H3 V16'),
+    stroke('M7 16 L10.5 11.5 L13 14 L15 12 L17 16 Z'),
+  ],
+  imagery: [
+    stroke('M3 5 H21 V19 H3 Z'),
+    stroke('M3 16 L8.5 10.5 L13 15 L15.5 12.5 L21 18'),
+    fill(circle(16, 8.5, 1.5)),
+  ],
+  shareIos: [stroke('M12 3 V15 M8 7 L12 3 L16 7'), stroke('M8 10 H5 V21 H19 V10 H16')],
+  shareAndroid: [
+    stroke(circle(17.5, 5.5, 2.5)),
+    stroke(circle(6.5, 12, 2.5)),
+    stroke(circle(17.5, 18.5, 2.5)),
+    stroke('M8.7 10.7 L15.3 6.8 M8.7 13.3 L15.3 17.2'),
+  ],
+  problemFrame: [stroke('M4 3 H20 V21 H4 Z'), stroke('M12 7.5 V13'), fill(circle(12, 16.3, 1.3))],
 } satisfies Record<string, readonly IconShape[]>;
 
 export type IconName = keyof typeof ICON_SHAPES;

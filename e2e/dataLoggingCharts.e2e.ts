@@ -1,0 +1,161 @@
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { expectAccessible } from './support/accessibility';
+import { screenOf } from './support/dataLogging';
+import { bandsDrawn, openCharts } from './support/dataLoggingCharts';
+import { startDemo } from './support/demo';
+
+const RESULTS = join(__dirname, '..', 'e2e-results');
+
+/** The drawing's box on the page. */
+async function drawingBox(charts: Locator) {
+  const box = await charts.getByTestId('dataLoggingChart.selectionSvg.gestureHandler.longPress').boundingBox();
+  if (!box) throw new Error('The chart is not drawn');
+  return box;
+}
+
+/** The x of the selection line on the page, or undefined without a selection. */
+async function selectionX(charts: Locator): Promise<number | undefined> {
+  const line = charts.getByTestId('dataLoggingChart.selectionLine');
+  if ((await line.count()) === 0) return undefined;
+  const box = await line.boundingBox();
+  return box ? box.x + box.width / 2 : undefined;
+}
+
+async function longPress(page: Page, x: number, y: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(1200);
+  await page.mouse.up();
+}
+
+/** Chooses the resolution's tab; the Day, Hour and Minute tabs commit with "Done" on the log's first day. */
+async function showResolution(page: Page, charts: Locator, tab: string) {
+  await charts.getByRole('tab', { name: tab, exact: true }).click();
+  if (tab === 'Week') return;
+  const panel = charts.getByTestId('dataLogging.datePanel');
+  await panel.waitFor();
+  await expectAccessible(page, `${tab} date panel`);
+  await panel.getByRole('button', { name: 'Done', exact: true }).click();
+  await panel.waitFor({ state: 'detached' });
+}
+
+describe('the charts of a downloaded log of the demo boiler', () => {
+  it('opens at the week, selects and drags, limits the signals, and shows every resolution', async () => {
+    const page = await startDemo('notConnectedHome.button.startHeatPumpDemo');
+    const charts = await openCharts(page);
+    await expect(charts.getByRole('tab', { selected: true }).textContent()).resolves.toBe('Week');
+    await expect(charts.getByTestId('dataLoggingVisualization.errorCount').textContent()).resolves.toMatch(
+      /^(System is OK!|\d+ errors?)/,
+    );
+    expect(await charts.getByTestId('dataLoggingChart.errorDot').count()).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    await expectAccessible(page, 'week chart');
+    await page.screenshot({ path: join(RESULTS, 'data-logging-chart-week.png') });
+
+    // A press of 1 s selects, the values show in the tiles; dragging the line moves the selection.
+    const box = await drawingBox(charts);
+    const y = box.y + box.height / 3;
+    await longPress(page, box.x + 160, y);
+    const selected = await selectionX(charts);
+    expect(selected).toBeDefined();
+    expect(Math.abs((selected ?? 0) - (box.x + 160))).toBeLessThan(4);
+    await page.mouse.move(selected ?? 0, y);
+    await page.mouse.down();
+    await page.mouse.move((selected ?? 0) + 30, y, { steps: 6 });
+    await page.mouse.move((selected ?? 0) + 60, y, { steps: 6 });
+    await page.mouse.up();
+    await page.waitForTimeout(100);
+    const dragged = await selectionX(charts);
+    expect(Math.abs((dragged ?? 0) - ((selected ?? 0) + 60))).toBeLessThan(4);
+    await page.screenshot({ path: join(RESULTS, 'data-logging-chart-selection.png') });
+
+    // Up to 8 signals; a ninth is refused with the callout.
+    const tiles = charts.getByTestId('dataLoggingVisualization.signalSelector').getByRole('switch');
+    for (let guard = 0; guard < 12; guard += 1) {
+      const on = await tiles.and(page.locator('[aria-checked="true"]')).count();
+      if (on >= 8) break;
+      await tiles.and(page.locator('[aria-checked="false"]')).first().click();
+    }
+    expect(await tiles.and(page.locator('[aria-checked="true"]')).count()).toBe(8);
+    await tiles.and(page.locator('[aria-checked="false"]')).first().click();
+    await charts.getByText('The total amount of parameters that can be activated is 8.').waitFor();
+    expect(await tiles.and(page.locator('[aria-checked="true"]')).count()).toBe(8);
+    await expect(charts.locator('[data-testid="dataLoggingChart.booleanRows"] rect').count()).resolves.toBeGreaterThan(
+      0,
+    );
+    await page.screenshot({ path: join(RESULTS, 'data-logging-chart-limit.png') });
+
+    for (const [tab, name] of [
+      ['Day', 'day'],
+      ['Hour', 'hour'],
+      ['Minute', 'minute'],
+    ] as const) {
+      await showResolution(page, charts, tab);
+      await expect(charts.getByRole('tab', { selected: true }).textContent()).resolves.toBe(tab);
+      await bandsDrawn(charts);
+      await page.waitForTimeout(500);
+      await expectAccessible(page, `${name} chart`);
+      await page.screenshot({ path: join(RESULTS, `data-logging-chart-${name}.png`) });
+    }
+    await showResolution(page, charts, 'Week');
+    await expect(charts.getByRole('tab', { selected: true }).textContent()).resolves.toBe('Week');
+  });
+
+  it('takes a screenshot with a note, lists, annotates and deletes it', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    const charts = await openCharts(page);
+    const box = await drawingBox(charts);
+    await longPress(page, box.x + 200, box.y + box.height / 3);
+
+    await page.getByTestId('dataLoggingVisualization.header.takeSnapshot').click();
+    const dialog = page.getByTestId('dataLoggingVisualization.addNoteModal');
+    await dialog.getByText('Leave a note').waitFor();
+    await dialog.getByRole('textbox').fill('Return temperature rises at night');
+    await expectAccessible(page, 'note dialog');
+    await page.screenshot({ path: join(RESULTS, 'data-logging-note-dialog.png') });
+    await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+    await charts.getByText('The screenshot of the chart was saved successfully').waitFor();
+    await expect(page.getByTestId('dataLoggingVisualization.header.snapshotCount').textContent()).resolves.toBe('1');
+
+    await page.getByTestId('dataLoggingVisualization.header.snapshots').click();
+    const list = screenOf(page, 'dataLoggingSnapshotListScreen');
+    await list.waitFor();
+    await list.getByText('Return temperature rises at night').waitFor();
+    await expectAccessible(page, 'screenshot list');
+    await page.screenshot({ path: join(RESULTS, 'data-logging-snapshot-list.png') });
+    await list.getByRole('checkbox').first().click();
+    await expect(list.getByRole('button', { name: 'Delete selected' }).isEnabled()).resolves.toBe(true);
+
+    await list
+      .getByText(/signals\)/)
+      .first()
+      .click();
+    const details = screenOf(page, 'dataLoggingSnapshotDetailsScreen');
+    await details.waitFor();
+    await details.getByText('Signals', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await expectAccessible(page, 'screenshot details');
+    await page.screenshot({ path: join(RESULTS, 'data-logging-snapshot-details.png') });
+    const image = details.getByTestId('dataLoggingSnapshot.image').locator('img');
+    await image.waitFor({ state: 'attached' });
+
+    await details.getByTestId('dataLoggingSnapshot.editNote').click();
+    const editor = screenOf(page, 'dataLoggingSnapshotEditNoteScreen');
+    await editor.waitFor();
+    await editor.getByRole('textbox').fill('Pump starts too often');
+    await expectAccessible(page, 'note editor');
+    await editor.getByRole('button', { name: 'Save', exact: true }).click();
+    await editor.getByText('Screenshot note successfully saved').waitFor();
+    await editor.waitFor({ state: 'detached', timeout: 5000 });
+    await details.getByText('Pump starts too often').waitFor();
+
+    await details.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+    await details.getByText('Screenshot successfully deleted').waitFor();
+    await details.waitFor({ state: 'detached', timeout: 5000 });
+    await list.getByText('No screenshots to show.').waitFor();
+  });
+});

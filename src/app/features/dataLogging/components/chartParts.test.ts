@@ -1,0 +1,252 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Berlin"}
+ */
+import { createLinearScale } from '@/app/components/kit';
+import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
+import type { DataLogErrorEntry } from '@/platform/fennick';
+
+import { CHART_RESOLUTION, DATA_LOGGING_CHART_PADDING_LEFT } from '../chartConstants';
+import { temperatureSpecialValueTexts } from '../dataLoggingVisualizationMessages';
+import { getChartStartForDate, getChartTimeGrid, getChartValueAxis } from './chartData';
+import { getShownIntervalEndPosition } from './DataLoggingChart';
+import { isBlankedAfterStart } from './DataLoggingChartAxes';
+import {
+  chooseTileErrors,
+  ERROR_TILE_VALUES,
+  getErrorsAtPosition,
+  getErrorsTileLayout,
+  getTextWithEllipsis,
+} from './errorsTileLayout';
+import { getRangeBandPath } from './rangeBandPath';
+import { indexAtPosition } from './SelectionSvg';
+
+const { WEEK, DAY, HOUR, MINUTE } = CHART_RESOLUTION;
+/** A local date-time in March 2024 (the 4th is a Monday). */
+const at = (day: number, hour = 0, minute = 0, second = 0, ms = 0) => new Date(2024, 2, day, hour, minute, second, ms);
+const DAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+const weekDay = (day: number) => DAY_NAMES[day] ?? '?';
+
+describe('the time grid of the resolution charts', () => {
+  it.each([
+    ['a 3-day log on the week chart', WEEK, at(4, 10), at(7, 8), true, 8, 29],
+    ['a 10-day log on the week chart', WEEK, at(4, 10), at(14, 8), true, 11, 41],
+    ['the first day from 15:30 on the day chart', DAY, at(4, 15, 30), at(6, 10), true, 13, 25],
+    ['a day in the middle on the day chart', DAY, at(5), at(7, 10), true, 25, 49],
+    ['an hour outside the log', HOUR, at(8, 10), at(7, 10), false, 21, 41],
+    ['a full minute', MINUTE, at(5, 10, 3), at(7, 10), true, 61, 121],
+  ])(
+    '%s: %d unit boundaries and %d on/off lines over the whole canvas',
+    (_case, resolution, start, end, inLog, boundaries, booleanLines) => {
+      const grid = getChartTimeGrid(resolution, start, end, weekDay, inLog);
+      expect(grid?.errorDotPositions).toHaveLength(boundaries);
+      expect(grid?.verticalHelperLinePositionsForBooleans).toHaveLength(booleanLines);
+      expect(grid?.errorDotPositions[0]).toBe(DATA_LOGGING_CHART_PADDING_LEFT);
+      expect(grid?.verticalHelperLinePositionsForBooleans.at(-1)).toBeCloseTo(grid?.errorDotPositions.at(-1) ?? 0);
+    },
+  );
+
+  it('names the week days from the log´s first day, one past the last shown day', () => {
+    const grid = getChartTimeGrid(WEEK, at(10, 10), at(12), weekDay);
+    expect(grid?.horizontalLabels.map(({ text }) => text)).toEqual([
+      'Sun',
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+      'Sun',
+    ]);
+    expect(grid?.verticalHelperLinePositions).toEqual(grid?.errorDotPositions);
+  });
+
+  it.each([
+    ['day chart from 15:30', DAY, at(4, 15, 30), at(6, 10), ['12', '14', '16', '18', '20', '22', '24']],
+    [
+      'day chart in the middle',
+      DAY,
+      at(5),
+      at(7, 10),
+      ['0', '2', '4', '6', '8', '10', '12', '14', '16', '18', '20', '22', '24'],
+    ],
+    ['hour chart from minute 40', HOUR, at(4, 10, 47, 13), at(6, 10), ["40'", "45'", "50'", "55'", "60'"]],
+    [
+      'minute chart from second 13',
+      MINUTE,
+      at(4, 10, 47, 13),
+      at(6, 10),
+      ["15''", "20''", "25''", "30''", "35''", "40''", "45''", "50''", "55''", "60''"],
+    ],
+  ])(
+    'labels the %s at its even hours or every fifth unit, without wrapping',
+    (_case, resolution, start, end, labels) => {
+      const grid = getChartTimeGrid(resolution, start, end, weekDay);
+      const texts = grid?.horizontalLabels.flatMap(({ text }) => (text === undefined ? [] : [text]));
+      expect(texts).toEqual(labels);
+      expect(grid?.verticalHelperLinePositions).toHaveLength(labels.length);
+    },
+  );
+
+  it('places the value labels 5 over their ticks and a helper line at every tick but the lowest', () => {
+    const axis = getChartValueAxis(300, [20, 80], 20);
+    expect(axis.verticalLabels.map(({ text }) => text)).toEqual(['20', '40', '60', '80']);
+    expect(axis.verticalLabels[0]?.position).toBe(axis.yScale(20) - 5);
+    expect(axis.horizontalHelperLinePositions).toEqual([axis.yScale(40), axis.yScale(60), axis.yScale(80)]);
+    expect(axis.yScale(20)).toBe(260);
+  });
+
+  it.each([
+    ['the log´s first day takes its start time', DAY, at(4, 18), at(4, 15, 20, 10, 5), at(4, 15, 20, 10, 5)],
+    ['another day starts at midnight', DAY, at(6, 13, 10), at(4, 15, 20), at(6)],
+    ['the log´s first hour takes its minute and second', HOUR, at(4, 15), at(4, 15, 20, 10), at(4, 15, 20, 10)],
+    ['another hour starts on the full hour', HOUR, at(4, 16, 30), at(4, 15, 20), at(4, 16)],
+    [
+      'the log´s first minute keeps its milliseconds',
+      MINUTE,
+      at(4, 10, 47),
+      at(4, 10, 47, 13, 250),
+      at(4, 10, 47, 13, 250),
+    ],
+    ['another minute starts on the full minute', MINUTE, at(4, 10, 48, 30), at(4, 10, 47, 13), at(4, 10, 48)],
+  ])('chart start: %s', (_case, resolution, date, logStart, start) => {
+    expect(getChartStartForDate(resolution, date, logStart)).toEqual(start);
+  });
+
+  it.each([
+    [HOUR, 14, [false, true, true]],
+    [HOUR, 13, [false, false, false]],
+    [MINUTE, 13, [false, true, true]],
+    [MINUTE, 12, [false, false, false]],
+    [DAY, 7, [false, false, false]],
+  ])('on resolution %d starting at unit %d blanks the labels after the bold start: %j', (resolution, unit, blanked) => {
+    const start = resolution === MINUTE ? at(4, 10, 47, unit) : resolution === HOUR ? at(4, 10, unit) : at(4, unit);
+    expect([0, 1, 2].map((index) => isBlankedAfterStart(resolution, index, start))).toEqual(blanked);
+  });
+});
+
+describe('the shown interval´s end', () => {
+  const positions = [40, 140, 240, 340, 440];
+  it.each([
+    ['a day chart ends at the last boundary inside the window', DAY, 250, 200],
+    ['a week chart with a boundary beyond the edge does so too', WEEK, 250, 200],
+    ['a week chart without one ends at the boundary before the last, unshifted', WEEK, 500, 340],
+    ['a day chart without one ends at the last boundary', DAY, 500, 400],
+  ])('%s', (_case, resolution, edge, end) => {
+    expect(getShownIntervalEndPosition(edge, positions, resolution)).toBe(end);
+  });
+});
+
+const error = (token: number): DataLogErrorEntry => ({
+  token,
+  displayCode: 'AD',
+  causeCode: 123,
+  failureType: 'MINOR_ERROR',
+  failureClass: 4,
+  firstObserved: new Date(2024, 2, 4, 10, 0, 5).getTime(),
+  lastObserved: new Date(2024, 2, 4, 10, 20, 0).getTime(),
+});
+
+describe('the errors tile', () => {
+  const positions = [40, 140, 240, 340];
+  const [a, b, c, d] = [error(1), error(2), error(3), error(4)];
+
+  it.each([
+    ['inside an interval with errors', 190, [[], [a], [b]], [a]],
+    ['on a boundary, the earlier interval when it has errors', 140, [[a], [b], []], [a]],
+    ['on a boundary, the later one when the earlier has none', 140, [[], [b], []], [b]],
+    ['inside an interval without errors', 90, [[], [a], []], []],
+    ['after the last dot', 400, [[], [], [a], [b]], []],
+  ])('chooses the errors %s', (_case, x, data, chosen) => {
+    expect(getErrorsAtPosition(x, positions, data)).toEqual(chosen);
+  });
+
+  it.each([
+    [[a, b, c], 3, 0],
+    [[a, b, c, d], 2, 2],
+  ])('shows %#: %d entries and a group of %d', (errors, shown, grouped) => {
+    const choice = chooseTileErrors(errors);
+    expect(choice.shown).toHaveLength(shown);
+    expect(choice.groupedCount).toBe(grouped);
+  });
+
+  const { MARGIN_HORIZONTAL, MARGIN_VERTICAL, TEXT_GAP, TITLE_STEP, TINY_FONT_WIDTH } = ERROR_TILE_VALUES;
+  const layoutAt = (lineX: number, groupedCount = 0, longestDateTextLength = 10, windowWidth = 390) =>
+    getErrorsTileLayout({
+      choice: { shown: [a, b], groupedCount },
+      longestDateTextLength,
+      lineX,
+      scrollPosition: 100,
+      windowWidth,
+      canvasHeight: 400,
+      booleanSignalCount: 0,
+    });
+
+  it('is as wide as the longest date text and stands right of the line, its bottom over the time axis', () => {
+    const layout = layoutAt(200);
+    expect(layout.width).toBe(2 * MARGIN_HORIZONTAL + 10 * TINY_FONT_WIDTH);
+    expect(layout.height).toBe(TEXT_GAP + 2 * TITLE_STEP);
+    expect(layout.x).toBe(201);
+    expect(layout.y + layout.height).toBe(400 - 40 - TEXT_GAP / 2);
+    expect(layoutAt(200, 2).height).toBe(TEXT_GAP + 2 * TITLE_STEP + MARGIN_VERTICAL + TEXT_GAP / 2);
+  });
+
+  it('moves left of the line when it would cross the window´s right edge, not when it just reaches it', () => {
+    const { width } = layoutAt(0);
+    const edge = 390 + 100 - width;
+    expect(layoutAt(edge).x).toBe(edge + 1);
+    expect(layoutAt(edge + 1).x).toBe(edge + 1 - width - 1);
+  });
+
+  it('is at most half the plot wide, and long date texts end in an ellipsis', () => {
+    expect(layoutAt(0, 0, 200, 240).width).toBe((240 - 40) / 2);
+    expect(getTextWithEllipsis('Mar 4 10:00:05 - 10:20:00', 10.2)).toBe('Mar 4 10…');
+    expect(getTextWithEllipsis('Mar 4', 3)).toBe('…');
+  });
+});
+
+describe('range bands and selection', () => {
+  const xScale = createLinearScale([0, 10], [40, 140]);
+  const yScale = createLinearScale([0, 100], [200, 0]);
+  const temperature = { type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE, specialValues: temperatureSpecialValueTexts };
+
+  it('draws nothing for null entries or a single defined entry between them', () => {
+    expect(getRangeBandPath([null, null], temperature, xScale, yScale)).toBe('');
+    expect(getRangeBandPath([null, [10, 20], null], temperature, xScale, yScale)).toBe('');
+    expect(
+      getRangeBandPath(
+        [
+          [-3276.8, 20],
+          [10, 20],
+        ],
+        temperature,
+        xScale,
+        yScale,
+      ),
+    ).toBe('');
+  });
+
+  it('steps after each point, from one index past its own, a band 1 high where min equals max', () => {
+    expect(
+      getRangeBandPath(
+        [
+          [10, 20],
+          [50, 50],
+        ],
+        undefined,
+        xScale,
+        yScale,
+      ),
+    ).toBe('M50,160L60,160L60,99.5L60,100.5L60,180L50,180Z');
+  });
+
+  it.each([
+    [0, 0],
+    [44, 0],
+    [46, 1],
+    [39, 0],
+    [500, 10],
+  ])('a touch at x %d selects index %d, inside the domain', (x, index) => {
+    expect(indexAtPosition(xScale, x)).toBe(index);
+  });
+});
