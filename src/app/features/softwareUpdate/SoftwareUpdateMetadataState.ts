@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { KvrFotaConsentState } from '@/app/features/kvrFota';
+import { FeatureFlagState } from '@/app/features/settings';
+import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { SoftwareUpdateInfoRepository, type LastSyncTimestamps } from '@/app/foundation/repositories';
 import { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
 import { createContainer } from '@/app/foundation/state/createContainer';
@@ -59,11 +61,17 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
   const { getToken } = SoftwareUpdateAuthState.useContainer();
   const { isUserConsentConfirmed } = SoftwareUpdateUserConsentState.useContainer();
   const { userGaveConsent } = KvrFotaConsentState.useContainer();
+  const { features } = FeatureFlagState.useContainer();
   const realm = useSoftwareUpdateRealm();
-  const recipesRepository = useRecipesRepository();
-  const { vintoRelevantRecipes } = recipesRepository;
   const { lastSyncTimestamps, updateLastSyncTimestamps, resetLastSyncTimestamps, resetLastSyncTimestamp } =
     useLastSyncTimestamp();
+  // This container lives as long as the drawer, from the app's start: it opens the database only for the
+  // unseen updates of a switched-on feature that has synchronised; otherwise its list fills once a sync or an
+  // update screen has opened it.
+  const recipesRepository = useRecipesRepository({
+    opensDatabase: features[FEATURE_FLAG.SOFTWARE_UPDATE].enabled && lastSyncTimestamps !== undefined,
+  });
+  const { vintoRelevantRecipes } = recipesRepository;
   const { hasRetryAfterTimestampPassed, resetRetryAfterTimestamp, updateRetryAfterTimestamp } =
     useRetryAfterTimestamp();
   const [stage, setStage] = useState(SyncStage.INITIAL);

@@ -195,6 +195,16 @@ describe('useSoftwareUpdateAutoSync', () => {
     expect(mockBackend.requestToken).not.toHaveBeenCalled();
   });
 
+  it('leaves the update database closed at start while the feature is off and nothing is due', async () => {
+    const open = jest.spyOn(objectDatabase, 'open');
+    const { result } = mount();
+    await advance(AUTO_SYNC_PAUSE_MS * 3);
+    expect(open).not.toHaveBeenCalled();
+    expect(result.current.isCacheEmpty).toBe(true);
+    expect(result.current.hasUnseenChanges).toBe(false);
+    open.mockRestore();
+  });
+
   it('waits until the internet is known to be reachable', async () => {
     network.setState({ isConnected: true, isInternetReachable: null });
     giveKavrikConsent();

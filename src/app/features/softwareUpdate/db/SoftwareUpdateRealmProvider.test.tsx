@@ -66,6 +66,45 @@ describe('the update database', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a live query that does not open it empty until another use opens it, or until it may open it', async () => {
+    function Watcher({ opensDatabase, use }: { opensDatabase: boolean; use: boolean }) {
+      const realm = useSoftwareUpdateRealm();
+      const products = useSoftwareUpdateQuery(UpdateRecordType.PRODUCT, { opensDatabase });
+      useEffect(() => {
+        if (use) void realm.whenOpen();
+      }, [use, realm]);
+      return <Text testID="products">{`${realm.status}:${products.map(({ name }) => name).join(',')}`}</Text>;
+    }
+    const settle = async () => {
+      for (let turn = 0; turn < 3; turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+    };
+    const cases = [
+      { change: 'another use opens it', later: { opensDatabase: false, use: true } },
+      { change: 'the query may open it', later: { opensDatabase: true, use: false } },
+    ];
+    for (const { change, later } of cases) {
+      const engine = createFakeObjectDatabase();
+      const { db } = await engine.open(UPDATE_DATABASE_NAME);
+      migrateUpdateDatabase(db);
+      db.run(sql`INSERT INTO "ProductSchema" ("id", "name") VALUES ('p1', 'Boiler')`);
+      const open = jest.spyOn(engine, 'open');
+      const tree = (props: { opensDatabase: boolean; use: boolean }) => (
+        <SoftwareUpdateRealmProvider objectDatabase={engine}>
+          <Watcher {...props} />
+        </SoftwareUpdateRealmProvider>
+      );
+      const view = render(tree({ opensDatabase: false, use: false }));
+      await settle();
+      expect({ change, opened: open.mock.calls.length }).toEqual({ change, opened: 0 });
+      expect(screen.getByTestId('products')).toHaveTextContent('opening:');
+
+      view.rerender(tree(later));
+      await waitFor(() => expect(screen.getByTestId('products')).toHaveTextContent('open:Boiler'));
+      expect({ change, opened: open.mock.calls.length }).toEqual({ change, opened: 1 });
+      view.unmount();
+    }
+  });
+
   it('is opened by the provider at schema version 3 and closed when it unmounts', async () => {
     const engine = createFakeObjectDatabase();
     const { unmount } = render(

@@ -110,10 +110,17 @@ function useRealmSnapshot<T>(type: UpdateRecordType, read: (realm: SoftwareUpdat
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
+const NO_RECORDS: readonly never[] = Object.freeze([]);
+
 export type SoftwareUpdateQueryOptions<Type extends UpdateRecordType> = {
   /** Keeps the records it answers true for; give a stable function (a module-level one, or memoised). */
   filter?: (record: UpdateRecords[Type]) => boolean;
   sort?: SortOptions<Type>;
+  /**
+   * Whether reading opens the database (the default). A holder that only shows what is there once something
+   * else opened it gives false: until then it reads as empty and keeps the database closed.
+   */
+  opensDatabase?: boolean;
 };
 
 /**
@@ -122,9 +129,14 @@ export type SoftwareUpdateQueryOptions<Type extends UpdateRecordType> = {
  */
 export function useSoftwareUpdateQuery<Type extends UpdateRecordType>(
   type: Type,
-  { filter, sort }: SoftwareUpdateQueryOptions<Type> = {},
+  { filter, sort, opensDatabase = true }: SoftwareUpdateQueryOptions<Type> = {},
 ): readonly UpdateRecords[Type][] {
-  const records = useRealmSnapshot(type, (realm) => realm.objects(type), '');
+  const records = useRealmSnapshot(
+    type,
+    (realm) => (opensDatabase || realm.status === 'open' ? realm.objects(type) : NO_RECORDS),
+    // A holder that starts to open the database reads anew, though nothing changed.
+    opensDatabase ? '' : 'unopened',
+  );
   const sortBy = sort?.sortBy;
   const descending = sort?.descending;
   return useMemo(() => {

@@ -106,7 +106,7 @@ export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible
       if (realm.objectForPrimaryKey(UpdateRecordType.RECIPE, recipe.id)) repository.upsertRecipe(recipe, false);
     },
 
-    getInstallableRecipesByProductId(productId: string): RecipeSchema[] {
+    getInstallableRecipesByProductId: (productId: string): RecipeSchema[] => {
       const kvrVisible = isKvrVisible();
       return recipes().filter(
         (recipe) =>
@@ -161,7 +161,7 @@ export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible
       !recipes().some((recipe) => isActive(recipe) && !areFilesReady(recipe)),
 
     /** Every recipe of the install mode, whatever its state and the Kavrik visibility, in storage order. */
-    getManuallySelectableRecipeViewModels(installMode: string): ManuallySelectableRecipeViewModel[] {
+    getManuallySelectableRecipeViewModels: (installMode: string): ManuallySelectableRecipeViewModel[] => {
       const downloads = downloadsByRecipe(realm);
       return ofInstallMode(installMode).map((recipe) => ({
         id: recipe.id,
@@ -196,11 +196,14 @@ export type RecipesRepository = ReturnType<typeof createRecipesRepository> & {
   vintoRelevantRecipes: readonly RecipeSchema[];
 };
 
-/** The recipe repository bound to the app's update database and the current Kavrik visibility. */
-export function useRecipesRepository(): RecipesRepository {
+/**
+ * The recipe repository bound to the app's update database and the current Kavrik visibility. With
+ * `opensDatabase` false its live list stays empty until something else opens the database.
+ */
+export function useRecipesRepository({ opensDatabase = true }: { opensDatabase?: boolean } = {}): RecipesRepository {
   const realm = useSoftwareUpdateRealm();
   const { kvrVisibleInSoftwareUpdate } = Kvr2SettingsState.useContainer();
-  const recipes = useSoftwareUpdateQuery(UpdateRecordType.RECIPE);
+  const recipes = useSoftwareUpdateQuery(UpdateRecordType.RECIPE, { opensDatabase });
   return useMemo(() => {
     const repository = createRecipesRepository(realm, () => kvrVisibleInSoftwareUpdate);
     const vintoRelevantRecipes = recipes.filter((recipe) =>

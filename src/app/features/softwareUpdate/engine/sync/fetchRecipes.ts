@@ -1,7 +1,7 @@
 import type { LastSyncTimestamps } from '@/app/foundation/repositories';
 import { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
 
-import type { SoftwareUpdateRequestConfig } from '../../backendSettings';
+import type { SoftwareUpdateRequestConfig } from '@/app/features/softwareUpdate/backendSettings';
 import type { RecipeDto } from '../backend/backendDocuments';
 import type { RecipeQueryOptions, SoftwareUpdateBackendApi } from '../backend/SoftwareUpdateBackendApi';
 import type { HttpHeaders } from '../backend/HttpClient';

@@ -4,10 +4,10 @@ import { logger } from '@/app/foundation/logger';
 import type { LastSyncTimestamps } from '@/app/foundation/repositories';
 import { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
 
-import type { SoftwareUpdateRequestConfig } from '../../backendSettings';
-import type { SoftwareUpdateRealm } from '../../db';
-import { isSynchronizationAbortedError } from '../../softwareUpdateErrors';
-import { SyncStage } from '../../syncStage';
+import type { SoftwareUpdateRequestConfig } from '@/app/features/softwareUpdate/backendSettings';
+import type { SoftwareUpdateRealm } from '@/app/features/softwareUpdate/db';
+import { isSynchronizationAbortedError } from '@/app/features/softwareUpdate/softwareUpdateErrors';
+import { SyncStage } from '@/app/features/softwareUpdate/syncStage';
 import type { RecipeDto, SystemModuleBlacklist } from '../backend/backendDocuments';
 import type { HttpHeaders } from '../backend/HttpClient';
 import type { SoftwareUpdateBackendApi } from '../backend/SoftwareUpdateBackendApi';

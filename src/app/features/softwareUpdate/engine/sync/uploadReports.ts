@@ -1,7 +1,7 @@
 import { logger } from '@/app/foundation/logger';
 
-import type { SoftwareUpdateRequestConfig } from '../../backendSettings';
-import type { VintoReportSchema } from '../../db';
+import type { SoftwareUpdateRequestConfig } from '@/app/features/softwareUpdate/backendSettings';
+import type { VintoReportSchema } from '@/app/features/softwareUpdate/db';
 import { isHttpRequestFailure, type SoftwareUpdateBackendApi } from '../backend/SoftwareUpdateBackendApi';
 import { VintoReportType } from '../softwareUpdateEnums';
 
