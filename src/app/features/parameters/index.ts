@@ -27,4 +27,6 @@ export {
   getScaldingTemperatureDisplayData,
 } from './hotWater/dhwTemperatureSettings';
 export { hotWaterMessages } from './hotWater/hotWaterMessages';
+// The system scan names its items as the parameter rows name the same settings.
+export { heatSourceMessages } from './heatSource/heatSourceMessages';
 export { getVentilationLevelModels } from './ventilation/ventilationModels';
