@@ -30,3 +30,23 @@ export { hotWaterMessages } from './hotWater/hotWaterMessages';
 // The system scan names its items as the parameter rows name the same settings.
 export { heatSourceMessages } from './heatSource/heatSourceMessages';
 export { getVentilationLevelModels } from './ventilation/ventilationModels';
+
+// What the system scan reads of the parameter framework: the module facts, the value texts of the settings it
+// asks for, and the circulation-pump write.
+export { useHcModuleAvailable, useModelTypeId } from './availabilityHooks';
+export { heatingCircuitMessages } from './heatingCircuit/heatingCircuitMessages';
+export {
+  getHeatCoolInstallationConf,
+  getHeatingCircuitType,
+  getHeatingCircuitTypeUsedEnumValues,
+} from './heatingCircuit/heatingCircuitTexts';
+export {
+  getHydraulicConfigParloBoiler,
+  getHydraulicIntDhwConfig,
+  getHydraulicIntDhwConfigParloBoiler,
+  getLowLossHeaderConfig,
+  getLowLossHeaderConfigParloBoiler,
+  getSystemPump,
+  getTankConfiguration,
+} from './heatSource/heatSourceTexts';
+export { useSetCirculationPumpConfigs } from './hotWater/CirculationPumpInstalledParameter';

@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessages, type MessageDescriptor } from 'react-intl';
 
 import { heatSourceMessages, hotWaterMessages } from '@/app/features/parameters';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
@@ -66,11 +66,24 @@ const ownItemMessages = defineMessages({
   },
 });
 
+type SystemScanItemMessageKey =
+  | keyof typeof ownItemMessages
+  | 'basicSettings'
+  | 'heatSource'
+  | 'heatingCircuit'
+  | 'solar'
+  | 'lowLossHeader'
+  | 'tankConfiguration'
+  | 'fanSpeed'
+  | 'circulationPump'
+  | 'systemPressure'
+  | 'systemPump';
+
 /**
  * The titles and labels of the scan items. Ten are the names the parameter menu, the parameter rows, the
  * monitor values and the common texts already give the same thing, so a part reads alike everywhere.
  */
-export const systemScanItemMessages = {
+export const systemScanItemMessages: Readonly<Record<SystemScanItemMessageKey, MessageDescriptor>> = {
   basicSettings: screenTitleMessages.basicSettings,
   dhwSettings: ownItemMessages.dhwSettings,
   dhwConfig: ownItemMessages.dhwConfig,
@@ -102,6 +115,6 @@ export const systemScanItemMessages = {
   systemPowerLimitation: ownItemMessages.systemPowerLimitation,
   powerMeter: ownItemMessages.powerMeter,
   currentLimitation: ownItemMessages.currentLimitation,
-} as const;
+};
 
 export { ownItemMessages as systemScanOwnItemMessages };

@@ -29,21 +29,23 @@ export type SystemScanItemLifecycle = {
   readonly interrupted: boolean;
 };
 
+/** The lifecycle's operations, without the status: what a scan run and its save actions work with. */
+export type SystemScanItemControls = Omit<SystemScanItemLifecycle, 'status'>;
+
 /** The record of one item that the sequencer drives and its row shows. */
 export type SystemScanItemStateValue = {
   status: SYSTEM_SCAN_ITEM_STATUS;
   scan: (next: () => void) => void;
   reset: () => void;
   setInterrupted: (flag: boolean) => void;
-  activeInput?: SystemScanActiveInput<number | boolean>;
+  activeInput?: SystemScanActiveInput | SystemScanActiveInput<boolean>;
 };
 
 /** The input an item waits for, or has asked last. */
 export type SystemScanActiveInput<Value = number> = {
   /** Which of the item's inputs it is, for items with several. */
   input?: number;
-  // A method, so that an item's input of booleans fits where any input is read.
-  onSave(value: Value): void;
+  onSave: (value: Value) => void;
   /** List inputs: the values offered, in order. */
   usedEnumValues?: readonly Value[];
   /** Number inputs: the range, step and start value, and the special values. */

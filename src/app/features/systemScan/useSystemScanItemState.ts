@@ -12,7 +12,12 @@ import {
   SYSTEM_SCAN_STATUS,
 } from './systemScanConstants';
 import { systemScanErrorMessages } from './systemScanMessages';
-import type { SystemScanFinishMessages, SystemScanFinishStatus, SystemScanItemLifecycle } from './types';
+import type {
+  SystemScanFinishMessages,
+  SystemScanFinishStatus,
+  SystemScanItemControls,
+  SystemScanItemLifecycle,
+} from './types';
 
 /** Where "Stop" of the scan error modal leads. */
 const STOP_ROUTE = 'ConnectedHomeStack';
@@ -20,10 +25,11 @@ const STOP_ROUTE = 'ConnectedHomeStack';
 /**
  * The lifecycle every scan item embeds: start, finish after the minimum visible duration, wait for input, the
  * error modal with its rerun, interruption. `scanCurrentItem` and `resetValues` are always called in their
- * latest form, so a run sees the item's current hooks; `name` only labels the item for a reader of the code.
+ * latest form, so a run sees the item's current hooks; the run gets the lifecycle's operations, with which it and
+ * the save actions it offers finish the item. `name` only labels the item for a reader of the code.
  */
 export function useSystemScanItemState(
-  scanCurrentItem: () => Promise<void>,
+  scanCurrentItem: (controls: SystemScanItemControls) => Promise<void>,
   resetValues: () => void,
   // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the item's label, kept for its readers
   name: string,
@@ -76,11 +82,14 @@ export function useSystemScanItemState(
 
   const remainingMinimum = () => MIN_ITEM_SCAN_DURATION - (Date.now() - startStamp.current);
 
+  // Set once the operations exist; a run starts only from them.
+  const controls = useRef<SystemScanItemControls>(undefined);
+
   const restart = useCallback(() => {
     latest.current.resetValues();
     setStatus(SYSTEM_SCAN_ITEM_STATUS.SEARCHING);
     startStamp.current = Date.now();
-    void latest.current.scanCurrentItem();
+    if (controls.current) void latest.current.scanCurrentItem(controls.current);
   }, [setStatus]);
 
   const showErrorModal = useCallback(
@@ -134,9 +143,8 @@ export function useSystemScanItemState(
     interrupted.current = flag;
   }, []);
 
-  return useMemo(
+  const operations = useMemo<SystemScanItemControls>(
     () => ({
-      status,
       startScan,
       finishScan,
       waitForUserInput,
@@ -150,6 +158,15 @@ export function useSystemScanItemState(
         return interrupted.current;
       },
     }),
-    [status, startScan, finishScan, waitForUserInput, continueScan, reset, setInterrupted],
+    [startScan, finishScan, waitForUserInput, continueScan, reset, setInterrupted],
+  );
+  useEffect(() => {
+    controls.current = operations;
+  }, [operations]);
+
+  // The status rides on the operations, whose flags stay read when asked.
+  return useMemo(
+    () => Object.create(operations, { status: { value: status, enumerable: true } }) as SystemScanItemLifecycle,
+    [operations, status],
   );
 }

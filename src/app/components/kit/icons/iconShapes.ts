@@ -196,6 +196,22 @@ export const ICON_SHAPES = {
   calendar: [stroke('M4 5.5 H20 V20.5 H4 Z M4 10 H20 M8 3 V7 M16 3 V7'), stroke('M8 14 H10 M14 14 H16 M8 17 H10')],
   delete: [stroke('M4 6.5 H20 M9.5 6.5 V3.5 H14.5 V6.5 M6 6.5 L7 21 H17 L18 6.5 M10 10.5 V17 M14 10.5 V17')],
   download: [stroke('M12 3.5 V15 M7 10 L12 15 L17 10 M4 16.5 V20.5 H20 V16.5')],
+  // System scan: the parts of a heating system's hydraulics.
+  lowLossHeader: [stroke('M9 3 H15 V21 H9 Z'), stroke('M3 7 H9 M3 17 H9 M15 7 H21 M15 17 H21')],
+  circulationPump: [
+    stroke(ROUND),
+    stroke('M12 12 L16.5 7.5 M12 12 L7.5 16.5 M8 8 L16 16'),
+    stroke('M2 12 H3 M21 12 H22'),
+  ],
+  heatingRadiatorMode: [
+    stroke('M5 9.5 V20 M9.5 9.5 V20 M14 9.5 V20 M18.5 9.5 V20 M3 12 H21 M3 17.5 H21'),
+    stroke('M8 3.5 C8 5 9.5 5 9.5 6.5 M12 3.5 C12 5 13.5 5 13.5 6.5 M16 3.5 C16 5 17.5 5 17.5 6.5'),
+  ],
+  compressor: [stroke(ROUND), stroke('M12 6.5 A5.5 5.5 0 1 1 6.5 12 M12 6.5 L9.5 4.5 M12 6.5 L9.5 8.5')],
+  applianceWater: [
+    stroke('M6 3 H18 V21 H6 Z'),
+    stroke('M12 8.5 C13.6 10.7 14.5 12 14.5 13.5 A2.5 2.5 0 0 1 9.5 13.5 C9.5 12 10.4 10.7 12 8.5 Z'),
+  ],
 } satisfies Record<string, readonly IconShape[]>;
 
 export type IconName = keyof typeof ICON_SHAPES;
