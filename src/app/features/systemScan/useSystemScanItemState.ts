@@ -143,8 +143,9 @@ export function useSystemScanItemState(
     interrupted.current = flag;
   }, []);
 
-  const operations = useMemo<SystemScanItemControls>(
+  const lifecycle = useMemo<SystemScanItemLifecycle>(
     () => ({
+      status,
       startScan,
       finishScan,
       waitForUserInput,
@@ -158,15 +159,12 @@ export function useSystemScanItemState(
         return interrupted.current;
       },
     }),
-    [startScan, finishScan, waitForUserInput, continueScan, reset, setInterrupted],
+    [status, startScan, finishScan, waitForUserInput, continueScan, reset, setInterrupted],
   );
+  // A run works with the operations, which never change; its flags are read when asked.
   useEffect(() => {
-    controls.current = operations;
-  }, [operations]);
+    controls.current = lifecycle;
+  }, [lifecycle]);
 
-  // The status rides on the operations, whose flags stay read when asked.
-  return useMemo(
-    () => Object.create(operations, { status: { value: status, enumerable: true } }) as SystemScanItemLifecycle,
-    [operations, status],
-  );
+  return lifecycle;
 }
