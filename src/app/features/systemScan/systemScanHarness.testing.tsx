@@ -100,3 +100,26 @@ export function renderScanHook<Result>(hook: () => Result) {
   const rendered = renderHook(hook, { wrapper });
   return { ...rendered, harness };
 }
+
+type ScannableItem = { scan: (next: () => void) => void; activeInput?: { onSave: (value: never) => void } };
+
+/**
+ * Mounts a scan item under the harness; `hold` sets up the appliance before the item runs. `scan` starts the item
+ * and `pick` answers its question, each letting the bus answer.
+ */
+export function mountScanItem<Value extends ScannableItem>(useItem: () => Value, hold: (harness: ScanHarness) => void) {
+  const mounted = renderScanHook(useItem);
+  hold(mounted.harness);
+  mounted.harness.fake.clearCalls();
+  const next = jest.fn();
+  const scan = async () => {
+    act(() => mounted.result.current.scan(next));
+    await mounted.harness.flush();
+  };
+  const pick = async (value: number | boolean) => {
+    const onSave = mounted.result.current.activeInput?.onSave as ((value: number | boolean) => void) | undefined;
+    act(() => onSave?.(value));
+    await mounted.harness.flush();
+  };
+  return { ...mounted, next, scan, pick };
+}

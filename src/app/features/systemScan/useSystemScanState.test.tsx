@@ -143,6 +143,7 @@ describe('a restart', () => {
   });
 
   it('still hides the loading modal and starts again when the write fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result, harness } = mountScan({ A: 'input' });
     harness.fake.answer(ATTRIBUTE.AUTO_CONFIG_ACTIVE, 'timeout');
     act(() => result.current.sequencer.start());
@@ -151,6 +152,8 @@ describe('a restart', () => {
     await harness.flush();
     expect(result.current.sequencer.loadingModalVisible).toBe(false);
     expect(result.current.scans.current).toEqual(['A', 'A']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
 

@@ -59,3 +59,36 @@ export function ListQuestionRow<Value extends number | boolean>({
     </>
   );
 }
+
+type ListQuestionState<Value> = {
+  useContainer: () => {
+    status: SYSTEM_SCAN_ITEM_STATUS;
+    selectedValue: Value | undefined;
+    activeInput?: SystemScanActiveInput<Value>;
+  };
+};
+
+/** The row view of an item container with one list question: its icon, title and value texts. */
+export function listQuestionRow<Value extends number | boolean>(
+  state: ListQuestionState<Value>,
+  Icon: IconComponent,
+  title: MessageDescriptor,
+  transformFunction: ScanValueTextFunction,
+  testID: string,
+) {
+  function Row() {
+    const { status, selectedValue, activeInput } = state.useContainer();
+    return (
+      <ListQuestionRow
+        Icon={Icon}
+        title={title}
+        status={status}
+        value={selectedValue}
+        transformFunction={transformFunction}
+        activeInput={activeInput}
+        testID={testID}
+      />
+    );
+  }
+  return Row;
+}

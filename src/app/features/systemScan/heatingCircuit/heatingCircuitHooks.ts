@@ -1,7 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { ATTRIBUTE, INDEXED_ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
+import {
+  ATTRIBUTE,
+  INDEXED_ATTRIBUTE,
+  type AttributeValue,
+  type IndexedAttributeKey,
+} from '@/app/appliance/attributes';
 import { DemoState } from '@/app/appliance/demo';
 import { useGetTobbleLibModels } from '@/app/appliance/hooks';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
@@ -106,58 +111,48 @@ export function useFlowControlConfig(hcIndex: number) {
   );
 }
 
-/** The circuit's heating system type: the values the controller allows, and the write of the pick. */
-export function useHcType(hcIndex: number) {
+/**
+ * A list setting of one circuit: its offered values, cut by `keep` where given, and the write of the pick. A cut
+ * that leaves nothing counts as values that cannot be determined.
+ */
+function useIndexedListParameter(
+  hcIndex: number,
+  attribute: IndexedAttributeKey,
+  name: string,
+  keep?: (value: number) => boolean,
+) {
   const { tobbleLib } = TobbleLibState.useContainer();
-  const { controllerType } = SystemInformationState.useContainer();
-  const parameter = useListInputParameter('Hc Type');
-  const { loadModel: loadParameter, saveValue: saveParameter } = parameter;
+  const parameter = useListInputParameter(name);
+  const { loadModel: loadParameter, saveValue: saveParameter, selectedValue, reset } = parameter;
 
   const loadModel = useCallback(async () => {
-    const { usedEnumValues } = await loadParameter(() =>
-      tobbleLib.getIndexedAttribute(hcIndex, INDEXED_ATTRIBUTE.TYPE),
-    );
-    const allowed = getHeatingCircuitTypeUsedEnumValues(controllerType, hcIndex);
-    const offered = usedEnumValues.filter((value) => allowed.includes(value));
-    // Nothing left to choose counts as values that cannot be determined.
-    if (offered.length === 0) throw new Error('Hc Type offers no values for this controller');
+    const { usedEnumValues } = await loadParameter(() => tobbleLib.getIndexedAttribute(hcIndex, attribute));
+    const offered = keep ? usedEnumValues.filter(keep) : usedEnumValues;
+    if (offered.length === 0) throw new Error(`${name} offers no values for this controller`);
     return { usedEnumValues: offered };
-  }, [loadParameter, tobbleLib, hcIndex, controllerType]);
+  }, [loadParameter, tobbleLib, hcIndex, attribute, keep, name]);
 
   const saveValue = useCallback(
-    (value: number) =>
-      saveParameter(value, (picked) => tobbleLib.setIndexedAttribute(hcIndex, INDEXED_ATTRIBUTE.TYPE, picked)),
-    [saveParameter, tobbleLib, hcIndex],
+    (value: number) => saveParameter(value, (picked) => tobbleLib.setIndexedAttribute(hcIndex, attribute, picked)),
+    [saveParameter, tobbleLib, hcIndex, attribute],
   );
 
-  return useMemo(
-    () => ({ selectedValue: parameter.selectedValue, loadModel, saveValue, reset: parameter.reset }),
-    [parameter.selectedValue, parameter.reset, loadModel, saveValue],
-  );
+  return useMemo(() => ({ selectedValue, loadModel, saveValue, reset }), [selectedValue, loadModel, saveValue, reset]);
+}
+
+/** The circuit's heating system type: the values the controller allows, and the write of the pick. */
+export function useHcType(hcIndex: number) {
+  const { controllerType } = SystemInformationState.useContainer();
+  const keep = useMemo(() => {
+    const allowed = getHeatingCircuitTypeUsedEnumValues(controllerType, hcIndex);
+    return (value: number) => allowed.includes(value);
+  }, [controllerType, hcIndex]);
+  return useIndexedListParameter(hcIndex, INDEXED_ATTRIBUTE.TYPE, 'Hc Type', keep);
 }
 
 /** Whether the circuit heats, cools or both: every value in use, and the write of the pick. */
 export function useHeatCoolInstallation(hcIndex: number) {
-  const { tobbleLib } = TobbleLibState.useContainer();
-  const parameter = useListInputParameter('Heat Cool Installation');
-  const { loadModel: loadParameter, saveValue: saveParameter } = parameter;
-
-  const loadModel = useCallback(
-    () => loadParameter(() => tobbleLib.getIndexedAttribute(hcIndex, INDEXED_ATTRIBUTE.HEAT_COOL_INSTALLATION_CONF)),
-    [loadParameter, tobbleLib, hcIndex],
-  );
-  const saveValue = useCallback(
-    (value: number) =>
-      saveParameter(value, (picked) =>
-        tobbleLib.setIndexedAttribute(hcIndex, INDEXED_ATTRIBUTE.HEAT_COOL_INSTALLATION_CONF, picked),
-      ),
-    [saveParameter, tobbleLib, hcIndex],
-  );
-
-  return useMemo(
-    () => ({ selectedValue: parameter.selectedValue, loadModel, saveValue, reset: parameter.reset }),
-    [parameter.selectedValue, parameter.reset, loadModel, saveValue],
-  );
+  return useIndexedListParameter(hcIndex, INDEXED_ATTRIBUTE.HEAT_COOL_INSTALLATION_CONF, 'Heat Cool Installation');
 }
 
 /** Whether the circuit is mixed: unmixed at the heat source, as its module reports at a module. */

@@ -5,7 +5,7 @@ import { ComponentsService } from '@/app/foundation/busComponents/ComponentsServ
 import { CONTROLLER_TYPE, NURV_VERSION, TOKEN } from '@/app/foundation/constants/appliance';
 import { FLOW_CTRL_CONF, HEATING_CIRCUIT_TYPE, REMOTE_TYPE_CONF } from '@/app/foundation/constants/heatingCircuit';
 
-import { renderScanHook, type ScanHarness } from '../systemScanHarness.testing';
+import { mountScanItem, type ScanHarness } from '../systemScanHarness.testing';
 import { stubSystemFacts, type SystemFacts } from '../systemFacts.testing';
 import { SYSTEM_SCAN_ITEM_STATUS as ITEM } from '../systemScanConstants';
 import { useHeatingCircuitStateBoiler, HC_BOILER_INPUT } from './useHeatingCircuitStateBoiler';
@@ -75,7 +75,6 @@ function holdAppliance(harness: ScanHarness, hcIndex: number, appliance: Applian
   else if (appliance.bufferTank) {
     fake.setModel({ type: ATTRIBUTE.BUFFER_TANK_INSTALLED, used: true, valid: true, ...appliance.bufferTank });
   }
-  fake.clearCalls();
 }
 
 /** The writes the item sent, in order, as [attribute, circuit or "-", value]. */
@@ -90,28 +89,18 @@ function writes(harness: ScanHarness) {
 const reads = (harness: ScanHarness) =>
   harness.fake.calls.filter(({ operation }) => operation === 'getAttribute').map(({ args }) => args[0]);
 
-type CircuitItem = { scan: (next: () => void) => void; activeInput?: { onSave: (value: number) => void } };
-
-/** Mounts a circuit item over an appliance holding its attributes; `scan` and `pick` let the bus answer. */
-function mountCircuit<Value extends CircuitItem>(
+/** Mounts a circuit item over an appliance holding its attributes. */
+function mountCircuit<Value extends { scan: (next: () => void) => void }>(
   useItem: (hcIndex: number) => Value,
   hcIndex: number,
   facts: SystemFacts,
   appliance?: Appliance,
 ) {
   stubSystemFacts(facts);
-  const mounted = renderScanHook(() => useItem(hcIndex));
-  holdAppliance(mounted.harness, hcIndex, appliance);
-  const next = jest.fn();
-  const scan = async () => {
-    act(() => mounted.result.current.scan(next));
-    await mounted.harness.flush();
-  };
-  const pick = async (value: number) => {
-    act(() => mounted.result.current.activeInput?.onSave(value));
-    await mounted.harness.flush();
-  };
-  return { ...mounted, next, scan, pick };
+  return mountScanItem(
+    () => useItem(hcIndex),
+    (harness) => holdAppliance(harness, hcIndex, appliance),
+  );
 }
 
 const mountBoiler = (hcIndex: number, facts: SystemFacts, appliance?: Appliance) =>

@@ -2,7 +2,7 @@ import { CirculationPumpIcon, FaucetIcon } from '@/app/components/kit';
 import { getHydraulicIntDhwConfig, getHydraulicIntDhwConfigParloBoiler } from '@/app/features/parameters';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
-import { ListQuestionRow } from '../components/ListQuestionRow';
+import { listQuestionRow } from '../components/ListQuestionRow';
 import { systemScanItemMessages } from '../systemScanItemMessages';
 import { CirculationPumpState, DhwSettingsStateBoiler, DhwSettingsStateParloBoiler } from './hotWaterItems';
 
@@ -11,47 +11,26 @@ export function getCirculationPumpAvailableText(flag: unknown) {
   return { message: flag === true ? commonMessages.available : commonMessages.unavailable };
 }
 
-export function CirculationPump() {
-  const { status, circulationPump, activeInput } = CirculationPumpState.useContainer();
-  return (
-    <ListQuestionRow
-      Icon={CirculationPumpIcon}
-      title={systemScanItemMessages.circulationPump}
-      status={status}
-      value={circulationPump}
-      transformFunction={getCirculationPumpAvailableText}
-      activeInput={activeInput}
-      testID="circulationPump"
-    />
-  );
-}
+export const CirculationPump = listQuestionRow(
+  CirculationPumpState,
+  CirculationPumpIcon,
+  systemScanItemMessages.circulationPump,
+  getCirculationPumpAvailableText,
+  'circulationPump',
+);
 
-export function DhwSettingsBoiler() {
-  const { status, hydraulicConfig, activeInput } = DhwSettingsStateBoiler.useContainer();
-  return (
-    <ListQuestionRow
-      Icon={FaucetIcon}
-      title={systemScanItemMessages.dhwSettings}
-      status={status}
-      value={hydraulicConfig}
-      transformFunction={getHydraulicIntDhwConfig}
-      activeInput={activeInput}
-      testID="dhwSettings"
-    />
-  );
-}
+export const DhwSettingsBoiler = listQuestionRow(
+  DhwSettingsStateBoiler,
+  FaucetIcon,
+  systemScanItemMessages.dhwSettings,
+  getHydraulicIntDhwConfig,
+  'dhwSettings',
+);
 
-export function DhwSettingsParloBoiler() {
-  const { status, dhwSettingsConfig, activeInput } = DhwSettingsStateParloBoiler.useContainer();
-  return (
-    <ListQuestionRow
-      Icon={FaucetIcon}
-      title={systemScanItemMessages.dhwConfig}
-      status={status}
-      value={dhwSettingsConfig}
-      transformFunction={getHydraulicIntDhwConfigParloBoiler}
-      activeInput={activeInput}
-      testID="dhwConfig"
-    />
-  );
-}
+export const DhwSettingsParloBoiler = listQuestionRow(
+  DhwSettingsStateParloBoiler,
+  FaucetIcon,
+  systemScanItemMessages.dhwConfig,
+  getHydraulicIntDhwConfigParloBoiler,
+  'dhwConfig',
+);

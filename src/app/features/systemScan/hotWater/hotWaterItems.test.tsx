@@ -4,7 +4,7 @@ import { ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
 import { NURV_VERSION, TOKEN } from '@/app/foundation/constants/appliance';
 import { DHW_CTRL_CONF, DHW_HYDRAULIC_CONFIG as DHW } from '@/app/foundation/constants/heatingCircuit';
 
-import { renderScanHook, type ScanHarness } from '../systemScanHarness.testing';
+import { mountScanItem, type ScanHarness } from '../systemScanHarness.testing';
 import { stubSystemFacts, type SystemFacts } from '../systemFacts.testing';
 import { SYSTEM_SCAN_ITEM_STATUS as ITEM } from '../systemScanConstants';
 import {
@@ -39,28 +39,18 @@ function holdHotWater(harness: ScanHarness, models: Record<string, Record<string
   for (const type of WRITTEN) harness.fake.setModel({ type, used: true, valid: true, value: 0 });
   for (const [type, fields] of Object.entries(models))
     harness.fake.setModel({ type, used: true, valid: true, ...fields });
-  harness.fake.clearCalls();
 }
 
 const writes = (harness: ScanHarness) =>
   harness.fake.callsOf('setAttribute').map(([name, value]) => [name, (value as { value: AttributeValue }).value]);
 
-type Item = { scan: (next: () => void) => void; activeInput?: { onSave: (value: never) => void } };
-
-function mountItem<Value extends Item>(useItem: () => Value, facts: SystemFacts, models?: Record<string, object>) {
+function mountItem<Value extends { scan: (next: () => void) => void }>(
+  useItem: () => Value,
+  facts: SystemFacts,
+  models?: Record<string, object>,
+) {
   stubSystemFacts(facts);
-  const mounted = renderScanHook(useItem);
-  holdHotWater(mounted.harness, models as Record<string, Record<string, unknown>>);
-  const next = jest.fn();
-  const scan = async () => {
-    act(() => mounted.result.current.scan(next));
-    await mounted.harness.flush();
-  };
-  const pick = async (value: number | boolean) => {
-    act(() => (mounted.result.current.activeInput?.onSave as ((value: number | boolean) => void) | undefined)?.(value));
-    await mounted.harness.flush();
-  };
-  return { ...mounted, next, scan, pick };
+  return mountScanItem(useItem, (harness) => holdHotWater(harness, models as Record<string, Record<string, unknown>>));
 }
 
 describe('the boiler hot-water write sequence', () => {

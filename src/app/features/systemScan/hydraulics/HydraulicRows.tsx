@@ -11,7 +11,7 @@ import {
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { ScanInfoModal } from '../components/InfoModal';
-import { ListQuestionRow } from '../components/ListQuestionRow';
+import { ListQuestionRow, listQuestionRow } from '../components/ListQuestionRow';
 import { systemScanItemMessages } from '../systemScanItemMessages';
 import { lowLossHeaderScanMessages } from './hydraulicScanMessages';
 import {
@@ -24,7 +24,7 @@ import {
 
 export function LowLossHeader() {
   const { formatMessage } = useIntl();
-  const { status, lowLossHeader, activeInput, showAvailable, infoModalVisible, onDismissModal } =
+  const { status, selectedValue, activeInput, showAvailable, infoModalVisible, onDismissModal } =
     LowLossHeaderState.useContainer();
   return (
     <>
@@ -32,7 +32,7 @@ export function LowLossHeader() {
         Icon={LowLossHeaderIcon}
         title={systemScanItemMessages.lowLossHeader}
         status={status}
-        value={lowLossHeader}
+        value={selectedValue}
         transformFunction={getLowLossHeaderConfig}
         activeInput={activeInput}
         {...(showAvailable ? { description: formatMessage(commonMessages.available) } : {})}
@@ -55,62 +55,34 @@ export function LowLossHeaderInfoModal({ visible, onDismiss }: { visible: boolea
   );
 }
 
-export function LowLossHeaderParloBoiler() {
-  const { status, lowLossHeader, activeInput } = LowLossHeaderStateParloBoiler.useContainer();
-  return (
-    <ListQuestionRow
-      Icon={LowLossHeaderIcon}
-      title={systemScanItemMessages.lowLossHeaderParlo}
-      status={status}
-      value={lowLossHeader}
-      transformFunction={getLowLossHeaderConfigParloBoiler}
-      activeInput={activeInput}
-      testID="lowLossHeaderParlo"
-    />
-  );
-}
+export const LowLossHeaderParloBoiler = listQuestionRow(
+  LowLossHeaderStateParloBoiler,
+  LowLossHeaderIcon,
+  systemScanItemMessages.lowLossHeaderParlo,
+  getLowLossHeaderConfigParloBoiler,
+  'lowLossHeaderParlo',
+);
 
-export function Hc1HydraulicConfig() {
-  const { status, hc1HydraulicConfig, activeInput } = Hc1HydraulicConfigState.useContainer();
-  return (
-    <ListQuestionRow
-      Icon={HeatingRadiatorModeIcon}
-      title={systemScanItemMessages.hc1HydraulicConfig}
-      status={status}
-      value={hc1HydraulicConfig}
-      transformFunction={getHydraulicConfigParloBoiler}
-      activeInput={activeInput}
-      testID="hc1HydraulicConfig"
-    />
-  );
-}
+export const Hc1HydraulicConfig = listQuestionRow(
+  Hc1HydraulicConfigState,
+  HeatingRadiatorModeIcon,
+  systemScanItemMessages.hc1HydraulicConfig,
+  getHydraulicConfigParloBoiler,
+  'hc1HydraulicConfig',
+);
 
-export function SystemPump() {
-  const { status, systemPump, activeInput } = SystemPumpState.useContainer();
-  return (
-    <ListQuestionRow
-      Icon={CompressorIcon}
-      title={systemScanItemMessages.systemPump}
-      status={status}
-      value={systemPump}
-      transformFunction={getSystemPump}
-      activeInput={activeInput}
-      testID="systemPump"
-    />
-  );
-}
+export const SystemPump = listQuestionRow(
+  SystemPumpState,
+  CompressorIcon,
+  systemScanItemMessages.systemPump,
+  getSystemPump,
+  'systemPump',
+);
 
-export function TankConfiguration() {
-  const { status, tankConfiguration, activeInput } = TankConfigurationState.useContainer();
-  return (
-    <ListQuestionRow
-      Icon={ApplianceWaterIcon}
-      title={systemScanItemMessages.tankConfiguration}
-      status={status}
-      value={tankConfiguration}
-      transformFunction={getTankConfiguration}
-      activeInput={activeInput}
-      testID="tankConfiguration"
-    />
-  );
-}
+export const TankConfiguration = listQuestionRow(
+  TankConfigurationState,
+  ApplianceWaterIcon,
+  systemScanItemMessages.tankConfiguration,
+  getTankConfiguration,
+  'tankConfiguration',
+);

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
 import { APPLIANCE_MODEL, NURV_VERSION } from '@/app/foundation/constants/appliance';
 
-import { renderScanHook, type ScanHarness } from '../systemScanHarness.testing';
+import { mountScanItem, type ScanHarness } from '../systemScanHarness.testing';
 import { stubSystemFacts, type SystemFacts } from '../systemFacts.testing';
 import { SYSTEM_SCAN_ITEM_STATUS as ITEM } from '../systemScanConstants';
 import {
@@ -27,25 +27,17 @@ const writes = (harness: ScanHarness) =>
   harness.fake.callsOf('setAttribute').map(([name, value]) => [name, (value as { value: AttributeValue }).value]);
 const reads = (harness: ScanHarness) => harness.fake.callsOf('getAttribute').map(([name]) => name);
 
-type Item = { scan: (next: () => void) => void; activeInput?: { onSave: (value: number) => void } };
-
-function mountItem<Value extends Item>(useItem: () => Value, facts: SystemFacts, models: Record<string, object>) {
+function mountItem<Value extends { scan: (next: () => void) => void }>(
+  useItem: () => Value,
+  facts: SystemFacts,
+  models: Record<string, object>,
+) {
   stubSystemFacts(facts);
-  const mounted = renderScanHook(useItem);
-  for (const [type, fields] of Object.entries(models)) {
-    mounted.harness.fake.setModel({ type, used: true, valid: true, value: 0, ...fields });
-  }
-  mounted.harness.fake.clearCalls();
-  const next = jest.fn();
-  const scan = async () => {
-    act(() => mounted.result.current.scan(next));
-    await mounted.harness.flush();
-  };
-  const pick = async (value: number) => {
-    act(() => mounted.result.current.activeInput?.onSave(value));
-    await mounted.harness.flush();
-  };
-  return { ...mounted, next, scan, pick };
+  return mountScanItem(useItem, (harness) => {
+    for (const [type, fields] of Object.entries(models)) {
+      harness.fake.setModel({ type, used: true, valid: true, value: 0, ...fields });
+    }
+  });
 }
 
 const NURV1_GLENVO3 = { nurvVersion: NURV_VERSION.NURV1, applianceId: APPLIANCE_MODEL.GLENVO3 };
