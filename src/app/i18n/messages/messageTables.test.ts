@@ -136,6 +136,11 @@ import {
   resetErrorMessages,
 } from '@/app/features/diagnosis/diagnosisMessages';
 import { componentTestErrorMessages, testModeMessages } from '@/app/features/testMode/testModeMessages';
+import { systemScanOwnItemMessages } from '@/app/features/systemScan/systemScanItemMessages';
+import { systemScanErrorMessages } from '@/app/features/systemScan/systemScanMessages';
+import { heatingCircuitScanMessages } from '@/app/features/systemScan/heatingCircuit/heatingCircuitScanMessages';
+import { dhwSettingsMessages } from '@/app/features/systemScan/hotWater/hotWaterScanMessages';
+import { lowLossHeaderScanMessages } from '@/app/features/systemScan/hydraulics/hydraulicScanMessages';
 import { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
 
 import { MESSAGE_TABLES } from './index';
@@ -261,6 +266,11 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   componentTestMessages,
   componentTestErrorMessages,
   testModeMessages,
+  systemScanOwnItemMessages,
+  systemScanErrorMessages,
+  heatingCircuitScanMessages,
+  dhwSettingsMessages,
+  lowLossHeaderScanMessages,
 ];
 
 const defaults = new Map<string, string>();
