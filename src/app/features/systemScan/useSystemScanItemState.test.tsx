@@ -1,6 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
-import { renderScanHook } from './systemScanHarness.testing';
+import { createContainer } from '@/app/foundation/state/createContainer';
+
+import { makeScanHarness, renderScanHook } from './systemScanHarness.testing';
 import {
   SYSTEM_SCAN_ERROR_MODAL_ID,
   SYSTEM_SCAN_ITEM_STATUS as ITEM,
@@ -168,4 +171,27 @@ it('turns inactive on reset and clears the item values, keeping the continuation
   expect(result.current.status).toBe(ITEM.INACTIVE);
   expect(resetValues).toHaveBeenCalledTimes(2);
   expect(result.current.scanNextItem).toBe(next);
+});
+
+it("runs an item that its screen starts in its first effect, before the item container's own effects", async () => {
+  const scanCurrentItem = jest.fn(() => Promise.resolve());
+  const ProbeState = createContainer(() => useSystemScanItemState(scanCurrentItem, () => undefined, 'Probe'), 'Probe');
+  function StartingScreen() {
+    const { startScan } = ProbeState.useContainer();
+    useEffect(() => startScan(() => undefined), [startScan]);
+    return null;
+  }
+  const { wrapper } = makeScanHarness();
+  const Wrapper = wrapper;
+  render(
+    <Wrapper>
+      <ProbeState.Provider>
+        <StartingScreen />
+      </ProbeState.Provider>
+    </Wrapper>,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(scanCurrentItem).toHaveBeenCalledTimes(1);
 });

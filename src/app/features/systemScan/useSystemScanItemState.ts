@@ -82,39 +82,21 @@ export function useSystemScanItemState(
 
   const remainingMinimum = () => MIN_ITEM_SCAN_DURATION - (Date.now() - startStamp.current);
 
-  // Set once the operations exist; a run starts only from them.
-  const controls = useRef<SystemScanItemControls>(undefined);
+  // The error modal's rerun; set after each render, long before a technician can press "Repeat Scan".
+  const rerun = useRef<() => void>(() => undefined);
 
-  const restart = useCallback(() => {
-    latest.current.resetValues();
-    setStatus(SYSTEM_SCAN_ITEM_STATUS.SEARCHING);
-    startStamp.current = Date.now();
-    if (controls.current) void latest.current.scanCurrentItem(controls.current);
-  }, [setStatus]);
-
-  const showErrorModal = useCallback(
-    (messages: SystemScanFinishMessages | undefined) => {
-      const { showModal: show, formatMessage: format } = latest.current;
-      const title: MessageDescriptor = messages?.title ?? systemScanErrorMessages.errorOccurred;
-      const body: MessageDescriptor = messages?.message ?? systemScanErrorMessages.errorOccurredLong;
-      show(
-        SYSTEM_SCAN_ERROR_MODAL_ID,
-        format(title),
-        format(body),
-        { method: restart, callFirst: false },
-        { method: () => latest.current.navigation.navigate(STOP_ROUTE), callFirst: false },
-      );
-    },
-    [restart],
-  );
-
-  const startScan = useCallback(
-    (continuation: () => void) => {
-      next.current = continuation;
-      restart();
-    },
-    [restart],
-  );
+  const showErrorModal = useCallback((messages: SystemScanFinishMessages | undefined) => {
+    const { showModal: show, formatMessage: format } = latest.current;
+    const title: MessageDescriptor = messages?.title ?? systemScanErrorMessages.errorOccurred;
+    const body: MessageDescriptor = messages?.message ?? systemScanErrorMessages.errorOccurredLong;
+    show(
+      SYSTEM_SCAN_ERROR_MODAL_ID,
+      format(title),
+      format(body),
+      { method: () => rerun.current(), callFirst: false },
+      { method: () => latest.current.navigation.navigate(STOP_ROUTE), callFirst: false },
+    );
+  }, []);
 
   const finishScan = useCallback(
     (finished: SystemScanFinishStatus, messages?: SystemScanFinishMessages) => {
@@ -143,6 +125,43 @@ export function useSystemScanItemState(
     interrupted.current = flag;
   }, []);
 
+  // A run gets the operations from here rather than from the finished record, so an item started by its screen's
+  // first effect (which runs before its container's effects) runs at once.
+  const restart = useCallback(() => {
+    latest.current.resetValues();
+    setStatus(SYSTEM_SCAN_ITEM_STATUS.SEARCHING);
+    startStamp.current = Date.now();
+    const controls: SystemScanItemControls = {
+      startScan: (continuation) => {
+        next.current = continuation;
+        rerun.current();
+      },
+      finishScan,
+      waitForUserInput,
+      continueScan,
+      reset,
+      setInterrupted,
+      get scanNextItem() {
+        return next.current;
+      },
+      get interrupted() {
+        return interrupted.current;
+      },
+    };
+    void latest.current.scanCurrentItem(controls);
+  }, [setStatus, finishScan, waitForUserInput, continueScan, reset, setInterrupted]);
+  useEffect(() => {
+    rerun.current = restart;
+  }, [restart]);
+
+  const startScan = useCallback(
+    (continuation: () => void) => {
+      next.current = continuation;
+      restart();
+    },
+    [restart],
+  );
+
   const lifecycle = useMemo<SystemScanItemLifecycle>(
     () => ({
       status,
@@ -161,10 +180,5 @@ export function useSystemScanItemState(
     }),
     [status, startScan, finishScan, waitForUserInput, continueScan, reset, setInterrupted],
   );
-  // A run works with the operations, which never change; its flags are read when asked.
-  useEffect(() => {
-    controls.current = lifecycle;
-  }, [lifecycle]);
-
   return lifecycle;
 }
