@@ -4,10 +4,10 @@ import type { FLOW_CTRL_CONF } from '@/app/foundation/constants/heatingCircuit';
 
 import { itemRecordOf } from '../itemRecord';
 import { SYSTEM_SCAN_ITEM_STATUS } from '../systemScanConstants';
-import type { SystemScanActiveInput, SystemScanItemControls, SystemScanItemStateValue } from '../types';
+import type { SystemScanItemControls } from '../types';
 import { useSystemScanItemState } from '../useSystemScanItemState';
 import { useIsHeatControlTypeConstant } from './heatingCircuitHooks';
-import { useHeatingCircuitSteps } from './useHeatingCircuitSteps';
+import { useHeatingCircuitSteps, type HeatingCircuitItemValue } from './useHeatingCircuitSteps';
 
 /** The questions of a boiler circuit, in the order they can be asked. */
 export enum HC_BOILER_INPUT {
@@ -15,14 +15,7 @@ export enum HC_BOILER_INPUT {
   HC_TYPE = 1,
 }
 
-export type HeatingCircuitStateBoilerValue = SystemScanItemStateValue & {
-  activeInput?: SystemScanActiveInput;
-  flowControlConfig?: number;
-  mixedState?: unknown;
-  remoteControl?: string;
-  constantHeatControlType?: boolean;
-  hcType?: number;
-};
+export type HeatingCircuitStateBoilerValue = HeatingCircuitItemValue & { constantHeatControlType?: boolean };
 
 const INPUTS = { flowControl: HC_BOILER_INPUT.FLOW_CONTROL_CONF, hcType: HC_BOILER_INPUT.HC_TYPE };
 

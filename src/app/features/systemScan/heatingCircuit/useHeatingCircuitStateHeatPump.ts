@@ -6,10 +6,10 @@ import { askFromList } from '../askFromList';
 import { itemRecordOf } from '../itemRecord';
 import { runDetached } from '../runDetached';
 import { SYSTEM_SCAN_ITEM_STATUS } from '../systemScanConstants';
-import type { SystemScanActiveInput, SystemScanItemControls, SystemScanItemStateValue } from '../types';
+import type { SystemScanItemControls } from '../types';
 import { useSystemScanItemState } from '../useSystemScanItemState';
 import { useHeatCoolInstallation, useIsBufferTankInstalled } from './heatingCircuitHooks';
-import { useHeatingCircuitSteps } from './useHeatingCircuitSteps';
+import { useHeatingCircuitSteps, type HeatingCircuitItemValue } from './useHeatingCircuitSteps';
 
 /** The questions of a heat-pump circuit, numbered as the app has always numbered them. */
 export enum HC_HEAT_PUMP_INPUT {
@@ -18,12 +18,7 @@ export enum HC_HEAT_PUMP_INPUT {
   HC_TYPE = 2,
 }
 
-export type HeatingCircuitStateHeatPumpValue = SystemScanItemStateValue & {
-  activeInput?: SystemScanActiveInput;
-  flowControlConfig?: number;
-  mixedState?: unknown;
-  remoteControl?: string;
-  hcType?: number;
+export type HeatingCircuitStateHeatPumpValue = HeatingCircuitItemValue & {
   heatCoolInstallation?: number;
   /** Circuit 1 at a module without a buffer cylinder: the technician is told before anything is written. */
   infoModalVisible: boolean;

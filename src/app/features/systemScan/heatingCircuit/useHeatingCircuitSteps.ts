@@ -4,9 +4,18 @@ import type { FLOW_CTRL_CONF } from '@/app/foundation/constants/heatingCircuit';
 
 import { askFromList } from '../askFromList';
 import { SYSTEM_SCAN_ITEM_STATUS } from '../systemScanConstants';
-import type { SystemScanActiveInput, SystemScanItemControls } from '../types';
+import type { SystemScanActiveInput, SystemScanItemControls, SystemScanItemStateValue } from '../types';
 import type { SaveStatus } from '../inputParameters';
 import { useFlowControlConfig, useHcType, useMixedState, useRemoteControlName } from './heatingCircuitHooks';
+
+/** What every circuit item shows: its status, its question, and the values its steps found or were given. */
+export type HeatingCircuitItemValue = SystemScanItemStateValue & {
+  activeInput?: SystemScanActiveInput;
+  flowControlConfig?: number;
+  mixedState?: unknown;
+  remoteControl?: string;
+  hcType?: number;
+};
 
 /** What the item does once the flow control is written and the circuit exists. */
 export type AfterFlowControl = (value: FLOW_CTRL_CONF) => Promise<void>;
