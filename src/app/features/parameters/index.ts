@@ -69,3 +69,15 @@ export { ventilationMessages } from './ventilation/ventilationMessages';
 export { getFanLevel } from './ventilation/ventilationTexts';
 export { getVentilationPreconditions, type VentilationDependencies } from './ventilation/ventilationModels';
 export { useVentilationDependencies } from './ventilation/useVentilationDependencies';
+
+// What the system scan reads of the parameter framework: the module facts, the value texts of the settings it
+// asks for, and the circulation-pump write.
+export { useHcModuleAvailable, useModelTypeId } from './availabilityHooks';
+export { heatingCircuitMessages } from './heatingCircuit/heatingCircuitMessages';
+export {
+  getHeatCoolInstallationConf,
+  getHeatingCircuitType,
+  getHeatingCircuitTypeUsedEnumValues,
+} from './heatingCircuit/heatingCircuitTexts';
+export { getTankConfiguration } from './heatSource/heatSourceTexts';
+export { useSetCirculationPumpConfigs } from './hotWater/CirculationPumpInstalledParameter';

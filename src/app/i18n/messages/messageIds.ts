@@ -181,6 +181,11 @@ import type {
   resetErrorMessages,
 } from '@/app/features/diagnosis/diagnosisMessages';
 import type { componentTestErrorMessages, testModeMessages } from '@/app/features/testMode/testModeMessages';
+import type { systemScanOwnItemMessages } from '@/app/features/systemScan/systemScanItemMessages';
+import type { systemScanErrorMessages } from '@/app/features/systemScan/systemScanMessages';
+import type { heatingCircuitScanMessages } from '@/app/features/systemScan/heatingCircuit/heatingCircuitScanMessages';
+import type { dhwSettingsMessages } from '@/app/features/systemScan/hotWater/hotWaterScanMessages';
+import type { lowLossHeaderScanMessages } from '@/app/features/systemScan/hydraulics/hydraulicScanMessages';
 import type { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
 
 /**
@@ -334,7 +339,12 @@ type DeclaredMessageGroup =
   | typeof productsOverviewMessages
   | typeof recipeModuleNameMessages
   | typeof softwareUpdateConsentMessages
-  | typeof vintoSettingsMessages;
+  | typeof vintoSettingsMessages
+  | typeof systemScanOwnItemMessages
+  | typeof systemScanErrorMessages
+  | typeof heatingCircuitScanMessages
+  | typeof dhwSettingsMessages
+  | typeof lowLossHeaderScanMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

@@ -181,6 +181,11 @@ import {
   resetErrorMessages,
 } from '@/app/features/diagnosis/diagnosisMessages';
 import { componentTestErrorMessages, testModeMessages } from '@/app/features/testMode/testModeMessages';
+import { systemScanOwnItemMessages } from '@/app/features/systemScan/systemScanItemMessages';
+import { systemScanErrorMessages } from '@/app/features/systemScan/systemScanMessages';
+import { heatingCircuitScanMessages } from '@/app/features/systemScan/heatingCircuit/heatingCircuitScanMessages';
+import { dhwSettingsMessages } from '@/app/features/systemScan/hotWater/hotWaterScanMessages';
+import { lowLossHeaderScanMessages } from '@/app/features/systemScan/hydraulics/hydraulicScanMessages';
 import { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
 
 import { MESSAGE_TABLES } from './messageTables.testing';
@@ -335,6 +340,11 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   recipeModuleNameMessages,
   softwareUpdateConsentMessages,
   vintoSettingsMessages,
+  systemScanOwnItemMessages,
+  systemScanErrorMessages,
+  heatingCircuitScanMessages,
+  dhwSettingsMessages,
+  lowLossHeaderScanMessages,
 ];
 
 const defaults = new Map<string, string>();

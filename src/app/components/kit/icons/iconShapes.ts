@@ -215,6 +215,22 @@ export const ICON_SHAPES = {
     stroke('M8.7 10.7 L15.3 6.8 M8.7 13.3 L15.3 17.2'),
   ],
   problemFrame: [stroke('M4 3 H20 V21 H4 Z'), stroke('M12 7.5 V13'), fill(circle(12, 16.3, 1.3))],
+  // System scan: the parts of a heating system's hydraulics.
+  lowLossHeader: [stroke('M9 3 H15 V21 H9 Z'), stroke('M3 7 H9 M3 17 H9 M15 7 H21 M15 17 H21')],
+  circulationPump: [
+    stroke(ROUND),
+    stroke('M12 12 L16.5 7.5 M12 12 L7.5 16.5 M8 8 L16 16'),
+    stroke('M2 12 H3 M21 12 H22'),
+  ],
+  heatingRadiatorMode: [
+    stroke('M5 9.5 V20 M9.5 9.5 V20 M14 9.5 V20 M18.5 9.5 V20 M3 12 H21 M3 17.5 H21'),
+    stroke('M8 3.5 C8 5 9.5 5 9.5 6.5 M12 3.5 C12 5 13.5 5 13.5 6.5 M16 3.5 C16 5 17.5 5 17.5 6.5'),
+  ],
+  compressor: [stroke(ROUND), stroke('M12 6.5 A5.5 5.5 0 1 1 6.5 12 M12 6.5 L9.5 4.5 M12 6.5 L9.5 8.5')],
+  applianceWater: [
+    stroke('M6 3 H18 V21 H6 Z'),
+    stroke('M12 8.5 C13.6 10.7 14.5 12 14.5 13.5 A2.5 2.5 0 0 1 9.5 13.5 C9.5 12 10.4 10.7 12 8.5 Z'),
+  ],
 } satisfies Record<string, readonly IconShape[]>;
 
 export type IconName = keyof typeof ICON_SHAPES;

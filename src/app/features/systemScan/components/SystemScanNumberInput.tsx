@@ -1,0 +1,183 @@
+import { useState, type ReactNode } from 'react';
+import { useIntl, type MessageDescriptor } from 'react-intl';
+
+import { useDisplayTextOperations } from '@/app/components/displayText';
+import {
+  Button,
+  Divider,
+  NumberInputField,
+  RadioButton,
+  RadioButtonContainer,
+  ValidationResult,
+} from '@/app/components/kit';
+import type { RadioValue } from '@/app/components/kit';
+import { validationMessages } from '@/app/components/validation';
+import { getPrecision, getStep, isOutOfRange } from '@/app/components/valueSelect';
+import { TestModeState } from '@/app/features/diagnosis';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
+
+import { SYSTEM_SCAN_ITEM_STATUS } from '../systemScanConstants';
+
+export type SystemScanNumberInputProps = {
+  status: SYSTEM_SCAN_ITEM_STATUS;
+  initialValue: number;
+  minimumValue: number;
+  maximumValue: number;
+  resolution: number;
+  unit?: string;
+  onSave: (value: number) => void;
+  label?: string;
+  testID?: string;
+};
+
+/** The entered value, started anew only when the item offers another input. */
+function useEnteredValue(initialValue: number, minimumValue: number, maximumValue: number) {
+  const [entered, setEntered] = useState(initialValue);
+  const [offered, setOffered] = useState({ initialValue, minimumValue, maximumValue });
+  if (
+    offered.initialValue !== initialValue ||
+    offered.minimumValue !== minimumValue ||
+    offered.maximumValue !== maximumValue
+  ) {
+    setOffered({ initialValue, minimumValue, maximumValue });
+    setEntered(initialValue);
+  }
+  return [entered, setEntered] as const;
+}
+
+type FrameProps = Omit<SystemScanNumberInputProps, 'initialValue' | 'onSave'> & {
+  value: number;
+  onChange: (value: number) => void;
+  outOfRange: boolean;
+  onContinue: () => void;
+  above?: ReactNode;
+  showField?: boolean;
+};
+
+/** The number field with its range line, the out-of-range error and "Continue". */
+function NumberInputFrame({
+  minimumValue,
+  maximumValue,
+  resolution,
+  unit,
+  label,
+  value,
+  onChange,
+  outOfRange,
+  onContinue,
+  above,
+  showField = true,
+  testID,
+}: FrameProps) {
+  const { formatMessage } = useIntl();
+  const { decimalSeparator, getUnitText, getRangeInfo } = useDisplayTextOperations();
+  const { started } = TestModeState.useContainer();
+  const unitText = unit === undefined ? undefined : getUnitText(unit);
+  const fieldLabel = label ?? unitText;
+  const range = getRangeInfo(unit, minimumValue, maximumValue);
+  return (
+    <>
+      {above}
+      {showField ? (
+        <NumberInputField
+          value={value}
+          onValueChange={onChange}
+          min={minimumValue}
+          max={maximumValue}
+          step={getStep(resolution)}
+          precision={getPrecision(resolution)}
+          decimalSeparator={decimalSeparator}
+          {...(fieldLabel === undefined ? {} : { label: fieldLabel, accessibilityLabel: fieldLabel })}
+          validationResult={outOfRange ? ValidationResult.ERROR : ValidationResult.VALID}
+          validationMessage={outOfRange ? formatMessage(validationMessages.valueOutOfRange) : (range ?? '')}
+          disabled={started}
+          {...(testID === undefined ? {} : { testID: `${testID}.field` })}
+        />
+      ) : null}
+      <Button
+        text={formatMessage(commonMessages.continue)}
+        onPress={onContinue}
+        disabled={started || outOfRange}
+        {...(testID === undefined ? {} : { testID: `${testID}.continue` })}
+      />
+      <Divider />
+    </>
+  );
+}
+
+/** A number the technician enters for an item; "Continue" saves it. Shown only while the item asks. */
+export function SystemScanNumberInput(props: SystemScanNumberInputProps) {
+  const { status, initialValue, minimumValue, maximumValue, onSave } = props;
+  const [entered, setEntered] = useEnteredValue(initialValue, minimumValue, maximumValue);
+  if (status !== SYSTEM_SCAN_ITEM_STATUS.INPUT) return null;
+  return (
+    <NumberInputFrame
+      {...props}
+      value={entered}
+      onChange={setEntered}
+      outOfRange={isOutOfRange(minimumValue, maximumValue, entered)}
+      onContinue={() => onSave(entered)}
+    />
+  );
+}
+
+export type SystemScanSpecialValueInputProps = SystemScanNumberInputProps & {
+  state1?: number;
+  state2?: number;
+  /** The texts of the special values, by the value divided by the resolution. */
+  specialValueTexts: Readonly<Record<number, MessageDescriptor | typeof UNAVAILABLE_VALUE>>;
+};
+
+const CUSTOM = 'custom';
+
+/** The key of a special value in its text table. */
+const specialKey = (value: number, resolution: number) =>
+  resolution === 0 || resolution === 1 ? value : value / resolution;
+
+/**
+ * As the number input, with the attribute's special values offered before a typed one. The error shows only
+ * once the technician has changed the value, and never for a special value.
+ */
+export function SystemScanSpecialValueInput(props: SystemScanSpecialValueInputProps) {
+  const { status, initialValue, minimumValue, maximumValue, resolution, onSave, state1, state2, specialValueTexts } =
+    props;
+  const { formatMessage } = useIntl();
+  const [entered, setEntered] = useEnteredValue(initialValue, minimumValue, maximumValue);
+  const [outOfRange, setOutOfRange] = useState(false);
+  if (status !== SYSTEM_SCAN_ITEM_STATUS.INPUT) return null;
+
+  const specials = [state1, state2].filter((value): value is number => value !== undefined);
+  const special = specials.includes(entered);
+  const labelOf = (value: number) => {
+    const text = specialValueTexts[specialKey(value, resolution)];
+    if (text === undefined) return formatMessage(commonMessages.unknown);
+    return text === UNAVAILABLE_VALUE ? text : formatMessage(text);
+  };
+  const change = (value: number, isSpecial: boolean) => {
+    setEntered(value);
+    setOutOfRange(!isSpecial && isOutOfRange(minimumValue, maximumValue, value));
+  };
+  const choose = (choice: RadioValue) => {
+    if (typeof choice === 'number') change(choice, true);
+    else change(special ? minimumValue : entered, false);
+  };
+  return (
+    <NumberInputFrame
+      {...props}
+      value={entered}
+      onChange={(value) => change(value, false)}
+      outOfRange={outOfRange}
+      onContinue={() => onSave(entered)}
+      showField={!special}
+      above={
+        <RadioButtonContainer value={special ? entered : CUSTOM} onChange={choose}>
+          {specials.map((value) => (
+            <RadioButton key={value} value={value} label={labelOf(value)} />
+          ))}
+          <RadioButton value={CUSTOM} label={formatMessage(commonMessages.customValue)} />
+        </RadioButtonContainer>
+      }
+    />
+  );
+}

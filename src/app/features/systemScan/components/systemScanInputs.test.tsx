@@ -1,0 +1,130 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { IntlProvider } from 'react-intl';
+
+import { HeatingRadiatorIcon } from '@/app/components/kit';
+import { renderWithTheme } from '@/app/components/kit/testing/renderWithTheme';
+
+import { stubSystemFacts } from '../systemFacts.testing';
+import { SYSTEM_SCAN_ITEM_STATUS as ITEM } from '../systemScanConstants';
+import { SystemScanItem } from './SystemScanItem';
+import { SystemScanListInput } from './SystemScanListInput';
+import { SystemScanNumberInput, SystemScanSpecialValueInput } from './SystemScanNumberInput';
+
+afterEach(() => jest.restoreAllMocks());
+
+const show = (ui: ReactElement) =>
+  renderWithTheme(
+    <IntlProvider locale="en" defaultLocale="en">
+      {ui}
+    </IntlProvider>,
+  );
+
+const texts = (value: unknown) => ({
+  message: value === 1 ? { id: 'probe.radiator', defaultMessage: 'Radiator' } : undefined,
+});
+
+describe('the row', () => {
+  it('takes no space while the part is missing, and shows again when reset', () => {
+    const { rerender, toJSON } = show(
+      <SystemScanItem Icon={HeatingRadiatorIcon} text="Heating Circuit 1" status={ITEM.MISSING} testID="row" />,
+    );
+    expect(toJSON()).toBeNull();
+    rerender(
+      <IntlProvider locale="en" defaultLocale="en">
+        <SystemScanItem Icon={HeatingRadiatorIcon} text="Heating Circuit 1" status={ITEM.INACTIVE} testID="row" />
+      </IntlProvider>,
+    );
+    expect(screen.getByText('Heating Circuit 1')).toBeTruthy();
+  });
+
+  it('shows its description and a busy mark while searching', () => {
+    show(
+      <SystemScanItem Icon={HeatingRadiatorIcon} text="HC" description="At module, Mixed" status={ITEM.SEARCHING} />,
+    );
+    expect(screen.getByText('At module, Mixed')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+});
+
+describe('the list input', () => {
+  it.each([
+    ['test mode off', false, true],
+    ['test mode started', true, false],
+  ])('with %s offers the values by their texts, "Unknown" for one without', (_case, started, saves) => {
+    stubSystemFacts({ testModeStarted: started });
+    const onSave = jest.fn();
+    show(
+      <SystemScanListInput
+        status={ITEM.INPUT}
+        selectedValue={undefined}
+        usedEnumValues={[1, 7]}
+        onSave={onSave}
+        transformFunction={texts}
+      />,
+    );
+    expect(screen.getByText('Unknown')).toBeTruthy();
+    fireEvent.press(screen.getByText('Radiator'));
+    expect(onSave).toHaveBeenCalledTimes(saves ? 1 : 0);
+  });
+
+  it.each([
+    ['while searching', ITEM.SEARCHING, [1]],
+    ['for an empty list', ITEM.INPUT, []],
+  ])('shows nothing %s', (_case, status, values) => {
+    stubSystemFacts();
+    const { toJSON } = show(
+      <SystemScanListInput
+        status={status}
+        selectedValue={undefined}
+        usedEnumValues={values}
+        onSave={jest.fn()}
+        transformFunction={texts}
+      />,
+    );
+    expect(toJSON()).toBeNull();
+  });
+});
+
+describe('the number inputs', () => {
+  const range = { minimumValue: 10, maximumValue: 60, resolution: 1, unit: '°C', testID: 'number' } as const;
+
+  it('marks a start value outside the range at once and blocks "Continue"', () => {
+    stubSystemFacts();
+    const onSave = jest.fn();
+    show(<SystemScanNumberInput status={ITEM.INPUT} initialValue={70} onSave={onSave} {...range} />);
+    expect(screen.getByText('Value is out of range')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('number.continue'));
+    expect(onSave).not.toHaveBeenCalled();
+  });
+
+  it('blocks "Continue" while test mode is started', () => {
+    stubSystemFacts({ testModeStarted: true });
+    const onSave = jest.fn();
+    show(<SystemScanNumberInput status={ITEM.INPUT} initialValue={20} onSave={onSave} {...range} />);
+    fireEvent.press(screen.getByTestId('number.continue'));
+    expect(onSave).not.toHaveBeenCalled();
+  });
+
+  it('with special values marks nothing until changed, and a chosen special value clears the error', () => {
+    stubSystemFacts();
+    const onSave = jest.fn();
+    show(
+      <SystemScanSpecialValueInput
+        status={ITEM.INPUT}
+        initialValue={70}
+        onSave={onSave}
+        state1={0}
+        specialValueTexts={{ 0: { id: 'probe.off', defaultMessage: 'Off' } }}
+        {...range}
+      />,
+    );
+    expect(screen.queryByText('Value is out of range')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('number.field'), '80');
+    expect(screen.getByText('Value is out of range')).toBeTruthy();
+    fireEvent.press(screen.getByText('Off'));
+    expect(screen.queryByText('Value is out of range')).toBeNull();
+    fireEvent.press(screen.getByTestId('number.continue'));
+    expect(onSave).toHaveBeenCalledWith(0);
+  });
+});

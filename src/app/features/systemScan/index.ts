@@ -1,0 +1,75 @@
+// The system scan as the commissioning uses it: the item framework (statuses, lifecycle, rows and inputs, texts),
+// the sequencer, and the heating-circuit, hot-water and hydraulic items with their rows.
+
+export {
+  MIN_ITEM_SCAN_DURATION,
+  SOLAR_NAVIGATION_DELAY,
+  SYSTEM_SCAN_ITEM_STATUS,
+  SYSTEM_SCAN_STATUS,
+  WAITING_TIME_AFTER_HC_TYPE_SETTING,
+  WAITING_TIME_AFTER_LOW_LOSS_HEADER,
+  WAITING_TIME_AFTER_SYSTEM_BUFFER_STORAGE_TANK,
+  WAITING_TIME_BEFORE_ROOM_TEMP_REQUEST,
+} from './systemScanConstants';
+export type {
+  SystemScanActiveInput,
+  SystemScanFinishMessages,
+  SystemScanItemControls,
+  SystemScanItemLifecycle,
+  SystemScanItemStateValue,
+} from './types';
+export { SystemScanStatusState } from './SystemScanStatusState';
+export { useSystemScanItemState } from './useSystemScanItemState';
+export { useSystemScanState, type SystemScanStateValue } from './useSystemScanState';
+export { systemScanItemMessages } from './systemScanItemMessages';
+export { SystemScanItem } from './components/SystemScanItem';
+export { SystemScanListInput } from './components/SystemScanListInput';
+export { SystemScanNumberInput, SystemScanSpecialValueInput } from './components/SystemScanNumberInput';
+export { ScanInfoModal } from './components/InfoModal';
+export { useListInputParameter, useNumberInputParameter } from './inputParameters';
+export {
+  appendDescriptions,
+  getItemValueLabel,
+  useGetSystemScanDisplayText,
+  useGetTextFromRangeValue,
+  useGetTextFromValue,
+} from './systemScanTexts';
+export { askFromList } from './askFromList';
+export { itemRecordOf } from './itemRecord';
+export { finishWith, useListQuestionItem } from './useListQuestionItem';
+
+// Heating circuits. The scan's remote type and hydraulic configuration stay inside the feature: the same names
+// are the parameters' texts of those settings.
+export {
+  HeatingCircuitStatesBoiler,
+  HeatingCircuitStatesHeatPump,
+  heatingCircuitScanItems,
+} from './heatingCircuit/HeatingCircuitStates';
+export { HeatingCircuitBoiler, HeatingCircuitHeatPump } from './heatingCircuit/HeatingCircuitRows';
+export {
+  useFlowControlConfig,
+  useGetHeatingCircuitDescription,
+  useIsBufferTankInstalled,
+  useMixedState,
+  useRemoteControlName,
+  type HeatingCircuitDescriptionValues,
+} from './heatingCircuit/heatingCircuitHooks';
+export { getDewPointText, getFlowControlConfText, getMixedStateText } from './heatingCircuit/heatingCircuitScanTexts';
+
+// Hot water and boiler hydraulics.
+export { CirculationPumpState, DhwSettingsStateBoiler, DhwSettingsStateParloBoiler } from './hotWater/hotWaterItems';
+export { CirculationPump, DhwSettingsBoiler, DhwSettingsParloBoiler } from './hotWater/HotWaterRows';
+export {
+  Hc1HydraulicConfigState,
+  LowLossHeaderState,
+  LowLossHeaderStateParloBoiler,
+  SystemPumpState,
+  TankConfigurationState,
+} from './hydraulics/hydraulicItems';
+export {
+  Hc1HydraulicConfig,
+  LowLossHeader,
+  LowLossHeaderParloBoiler,
+  SystemPump,
+  TankConfiguration,
+} from './hydraulics/HydraulicRows';

@@ -1,0 +1,45 @@
+import { DemoState } from '@/app/appliance/demo';
+import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
+import { BrandState } from '@/app/appliance/state/BrandState';
+import { ConnectedComponentsState, Dhw1CtrlConfState } from '@/app/appliance/state/modelBackedStates';
+import { NurvVersionState } from '@/app/appliance/state/NurvVersionState';
+import { getApplianceType } from '@/app/appliance/state/getApplianceType';
+import { TestModeState } from '@/app/features/diagnosis';
+import { SystemInformationState } from '@/app/features/systemInformation';
+import { APPLIANCE_MODEL, CONTROLLER_TYPE, NURV_VERSION } from '@/app/foundation/constants/appliance';
+import { BRAND } from '@/app/foundation/constants/brands';
+import { defaultModel } from '@/app/appliance/attributes';
+
+import { stubContainer } from './systemScanHarness.testing';
+
+// For tests of scan items: the facts of the connected system that the items read from the app's containers.
+
+export type SystemFacts = {
+  nurvVersion?: NURV_VERSION;
+  controllerType?: CONTROLLER_TYPE;
+  /** Connected components by bus token, with a model type id where one matters. */
+  components?: readonly { tokenId: number; modelTypeId?: number }[];
+  applianceId?: number;
+  /** The hot-water control configuration; absent means none delivered yet. */
+  dhwControlConfig?: number;
+  testModeStarted?: boolean;
+};
+
+/** Makes every container the scan items read give `facts`; undone by `jest.restoreAllMocks()`. */
+export function stubSystemFacts(facts: SystemFacts = {}): void {
+  const applianceId = facts.applianceId ?? APPLIANCE_MODEL.GLENVO3;
+  stubContainer(NurvVersionState, { value: facts.nurvVersion ?? NURV_VERSION.NURV2, loaded: true });
+  stubContainer(SystemInformationState, { controllerType: facts.controllerType ?? CONTROLLER_TYPE.MID_CONTROLLER });
+  stubContainer(ConnectedComponentsState, {
+    model: { ...defaultModel, value: (facts.components ?? []).map((component) => ({ ...component })) },
+    loaded: true,
+  });
+  stubContainer(Dhw1CtrlConfState, {
+    model: { ...defaultModel, ...(facts.dhwControlConfig === undefined ? {} : { value: facts.dhwControlConfig }) },
+    loaded: true,
+  });
+  stubContainer(ApplianceTypeState, { applianceId, applianceType: getApplianceType(applianceId) });
+  stubContainer(BrandState, { brand: BRAND.PALLIX });
+  stubContainer(DemoState, { demoModeActive: false });
+  stubContainer(TestModeState, { started: facts.testModeStarted ?? false });
+}
