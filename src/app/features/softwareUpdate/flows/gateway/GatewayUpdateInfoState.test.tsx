@@ -107,6 +107,21 @@ describe('GatewayUpdateInfoState', () => {
     expect((await state.current.getLicenseFilesData()).map((file) => file.filename)).toEqual(['LICENSE-gw-r-lic.txt']);
   });
 
+  it('a SUCCESS report whose recipe is gone shows its outcome without notes; loading by id still fails', async () => {
+    const state = mount();
+    await act(() =>
+      state.current.setGatewayUpdateReportInfoAndLoadReleaseNotes({
+        status: 'SUCCESS',
+        timestamp: 1,
+        gatewayFirmwareVersion: '3.0',
+        recipeId: 'gone',
+      }),
+    );
+    expect(state.current.gatewayUpdateInfo?.updatableModuleListItemViewModel).toMatchObject({ hasBeenUpdated: true });
+    expect(state.current.moduleReleaseNotes).toBeUndefined();
+    await act(() => expect(state.current.setRecipeIdAndLoadReleaseNotes('gone')).rejects.toThrow());
+  });
+
   it('a status without recipe id has no licence files; a recipe without modules leaves the notes as they are', async () => {
     await storeRecipeOfModules('empty', []);
     const state = mount();

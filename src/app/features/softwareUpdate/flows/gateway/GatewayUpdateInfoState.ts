@@ -19,8 +19,17 @@ import {
 } from '../shared/updateInfo';
 
 /** The release notes of a recipe's first module as if the gateway ran version "0": the whole changelog counts. */
-async function releaseNotesOfRecipe(recipeId: string): Promise<ModuleReleaseNotes | undefined> {
-  const recipeParser = await RecipeFileParser.makeFileParser(recipeId);
+async function releaseNotesOfRecipe(
+  recipeId: string,
+  whenRecipeUnreadable: 'reject' | 'none',
+): Promise<ModuleReleaseNotes | undefined> {
+  let recipeParser: RecipeFileParser;
+  try {
+    recipeParser = await RecipeFileParser.makeFileParser(recipeId);
+  } catch (error) {
+    if (whenRecipeUnreadable === 'reject') throw error;
+    return undefined;
+  }
   const [module] = recipeParser.getModules();
   if (module === undefined || !module.isUpdatable) return undefined;
   return getModuleReleaseNotesForSingleModuleSystem({
@@ -43,8 +52,8 @@ function useGatewayUpdateInfo() {
   const [gatewayUpdateReportInfo, setReportInfo] = useState<GatewayUpdateReportInfo | undefined>();
   const [gatewayUpdateStatusInfo, setGatewayUpdateStatusInfo] = useState<GatewayUpdateStatusInfo | undefined>();
 
-  const loadReleaseNotesOfRecipe = useCallback(async (id: string) => {
-    const notes = await releaseNotesOfRecipe(id);
+  const loadReleaseNotesOfRecipe = useCallback(async (id: string, whenRecipeUnreadable: 'reject' | 'none') => {
+    const notes = await releaseNotesOfRecipe(id, whenRecipeUnreadable);
     if (notes !== undefined) setModuleReleaseNotes(notes);
   }, []);
 
@@ -57,7 +66,9 @@ function useGatewayUpdateInfo() {
   const setGatewayUpdateReportInfoAndLoadReleaseNotes = useCallback(
     async (info: GatewayUpdateReportInfo) => {
       setReportInfo(info);
-      if (info.status === UpdateReportStatus.SUCCESS) await loadReleaseNotesOfRecipe(info.recipeId);
+      // The outcome stands without its notes when the reported recipe is no longer on the phone: the update
+      // has happened whatever the phone keeps, and an error screen would hide it.
+      if (info.status === UpdateReportStatus.SUCCESS) await loadReleaseNotesOfRecipe(info.recipeId, 'none');
     },
     [loadReleaseNotesOfRecipe],
   );
@@ -65,7 +76,7 @@ function useGatewayUpdateInfo() {
   const setRecipeIdAndLoadReleaseNotes = useCallback(
     async (id: string) => {
       setRecipeId(id);
-      await loadReleaseNotesOfRecipe(id);
+      await loadReleaseNotesOfRecipe(id, 'reject');
     },
     [loadReleaseNotesOfRecipe],
   );
