@@ -21,4 +21,4 @@ function useUpdateFlowInfo(): UpdateFlowInfoStateValue {
 export const SystemUpdateInfoState = createContainer(useUpdateFlowInfo, 'SystemUpdateInfoState');
 
 /** The gateway update's flow information. */
-export const GatewayUpdateInfoState = createContainer(useUpdateFlowInfo, 'GatewayUpdateInfoState');
+export { GatewayUpdateInfoState } from './flows/gateway/GatewayUpdateInfoState';

@@ -111,6 +111,13 @@ describe('software-update stacks', () => {
     ],
     ['leaves the catalogue alone', 'ProductsOverview', ['SoftwareUpdateTiles', 'ProductsOverview']],
     ['leaves the reports alone', 'SystemUpdateReportPdfShare', ['SoftwareUpdateTiles', 'SystemUpdateReportPdfShare']],
+    ['during the gateway upload resets it', 'UploadGatewayBundle', ['SoftwareUpdateTiles', 'ConnectionLost']],
+    ['leaves the rebooting gateway to its screen', 'GatewayRebooting', ['SoftwareUpdateTiles', 'GatewayRebooting']],
+    [
+      'leaves the preparation after a reconnection alone',
+      'VintoGatewayPreconditionsDuringUpdateFlow',
+      ['SoftwareUpdateTiles', 'VintoGatewayPreconditionsDuringUpdateFlow'],
+    ],
   ])('losing the Wi-Fi %s', async (_case, route, expected) => {
     withConsent(true);
     const wifi = withWifi(true);
@@ -121,6 +128,18 @@ describe('software-update stacks', () => {
     wifi.set({ isConnected: false });
     await settleNavigation();
     expect(routeNamesIn(stackStateOf(navigation, 'SoftwareUpdateStack'))).toEqual(expected);
+  });
+
+  it('does not fire on a watched route reached while the Wi-Fi is already down and stays down', async () => {
+    withConsent(true);
+    withWifi(false);
+    const navigation = await openNotConnected('SoftwareUpdateStack');
+    act(() => navigation.navigate('GatewayUpdateFinished'));
+    await settleNavigation();
+    expect(routeNamesIn(stackStateOf(navigation, 'SoftwareUpdateStack'))).toEqual([
+      'SoftwareUpdateTiles',
+      'GatewayUpdateFinished',
+    ]);
   });
 
   it('names the internet module in the titles of the connection and the gateway update', async () => {

@@ -1,0 +1,37 @@
+import { readSmimeFixture } from '../testing/smimeFixtures';
+import { extractPayloadFromSmime, getMultipartBoundary, SmimeParsingError } from './smime';
+
+describe('extractPayloadFromSmime', () => {
+  it('takes the signed JSON out of a message made by openssl smime', () => {
+    expect(JSON.parse(extractPayloadFromSmime(readSmimeFixture('systemInfo')))).toMatchObject({
+      timeStamp: '1766900000',
+      gatewayId: 'gw-0001',
+    });
+  });
+
+  it.each([
+    [
+      'an LF message',
+      'Content-Type: multipart/signed; boundary=XYZ\n\n--XYZ\nContent-Type: text/plain\n\n {"a":1} \n--XYZ\nsig\n--XYZ--',
+      '{"a":1}',
+    ],
+    ['a CRLF message', 'boundary="b 1"\r\n--b 1\r\nH: v\r\n\r\n{}\r\n--b 1\r\nsig\r\n--b 1--', '{}'],
+    ['a CRLF empty line before an LF one', 'BOUNDARY=q;\n--q\nA: 1\n\nskipped\r\n\r\nkept\n--q\n--q', 'kept'],
+  ])('%s', (_, text, payload) => {
+    expect(extractPayloadFromSmime(text)).toBe(payload);
+  });
+
+  it.each([
+    ['', 'Invalid S/MIME message, no boundary found'],
+    ['{"status":""}', 'Invalid S/MIME message, no boundary found'],
+    ['boundary=z\n--z\nA: 1\n\n{}', 'Invalid S/MIME message, not enough parts: 2'],
+    ['boundary=z\n--z\nA: 1\n{}\n--z\n', 'Invalid S/MIME message part, no header end found'],
+  ])('%p fails with %p', (text, message) => {
+    expect(() => extractPayloadFromSmime(text)).toThrow(new SmimeParsingError(message));
+    expect(() => extractPayloadFromSmime(text)).toThrow(SmimeParsingError);
+  });
+
+  it('an unquoted boundary keeps a carriage return before the line feed', () => {
+    expect(getMultipartBoundary('boundary=abc\r\n')).toBe('abc\r');
+  });
+});

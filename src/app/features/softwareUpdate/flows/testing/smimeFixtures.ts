@@ -1,0 +1,14 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Messages as a gateway sends them, made by the peer's own tool and kept byte for byte (CRLF and LF mixed):
+//   openssl req -x509 -newkey rsa:2048 -nodes -keyout gw.key -out gw.crt -days 3650 -subj "/CN=test gateway"
+//   openssl smime -sign -in payload.json -signer gw.crt -inkey gw.key -text -out message.smime
+// gatewayUpdateReport: {"status":"SUCCESS","timeStamp":"1766900000.5","gatewayId":"gw-0001","recipeId":"gw-recipe-3"}
+// emptyGatewayUpdateReport: {"status":""}
+// systemInfo: {"timeStamp":"1766900000","gatewayId":"gw-0001","values":[{"Ver":"1.2","SwIdenStr":"HMI",...}]}
+
+export type SmimeFixture = 'gatewayUpdateReport' | 'emptyGatewayUpdateReport' | 'systemInfo';
+
+export const readSmimeFixture = (name: SmimeFixture): string =>
+  readFileSync(join(__dirname, 'smime', `${name}.smime`), 'latin1');
