@@ -9,10 +9,10 @@ import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { logger } from '@/app/foundation/logger';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
-import type { KVR2_FOTA_STATUS } from './types';
+import type { KVR2_FOTA_STATUS, KvrFotaFirmwareFileInfo } from './types';
 
 /** The firmware the update database offers for the connected key. */
-export type KvrFirmwareFileInfo = { recipeId: string; softwareVersion: string };
+export type KvrFirmwareFileInfo = KvrFotaFirmwareFileInfo;
 
 export type KvrFotaStateValue = {
   /** The connected generation-2 key's device record; none while not connected or not yet read. */

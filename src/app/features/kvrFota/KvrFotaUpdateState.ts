@@ -9,15 +9,12 @@ import { emitKvrFotaFirmwareResetNeeded } from './kvrFotaFirmwareResetNeededEven
 import { KvrFotaConsentState } from './KvrFotaConsentState';
 import { KvrFotaFailedUpdateCountState } from './KvrFotaFailedUpdateCountState';
 import { KvrFotaState } from './KvrFotaState';
-import { KVR2_FOTA_STATUS } from './types';
+import { isKvrFotaUpdateOffered } from './kvrFotaRules';
+import { KVR2_FOTA_STATUS, UPDATE_START_SOURCE } from './types';
+import { useKvrFotaUpdateAvailableBasedOnVersions } from './useKvrFotaUpdateAvailableBasedOnVersions';
 import { useValueHistoryStart } from './valueHistoryStart';
 
-/** Where a firmware-update flow was started. */
-export const UPDATE_START_SOURCE = {
-  HOME_SCREEN: 0,
-  OVERVIEW_MENU: 1,
-} as const;
-export type UPDATE_START_SOURCE = (typeof UPDATE_START_SOURCE)[keyof typeof UPDATE_START_SOURCE];
+export { UPDATE_START_SOURCE };
 
 /** How long after the home screen's status check its dialogs may show. */
 export const SHOW_DIALOGS_DELAY_MS = 3000;
@@ -40,7 +37,9 @@ export type KvrFotaUpdateStateValue = {
 export function useKvrFotaUpdateState(): KvrFotaUpdateStateValue {
   const { connected } = ZubConnectionState.useContainer();
   const { kvrVersion, token, didLoadToken } = Kvr2ApiConnectionSettingsState.useContainer();
-  const { kvr2Information, firmwareFileInfo, didLoad, refreshKvrFotaStatus } = KvrFotaState.useContainer();
+  const { kvr2Information, firmwareFileInfo, kvrFotaStatus, didLoad, refreshKvrFotaStatus } =
+    KvrFotaState.useContainer();
+  const allowedByVersions = useKvrFotaUpdateAvailableBasedOnVersions();
   const { userGaveConsent } = KvrFotaConsentState.useContainer();
   const { reachedMaxRetries } = KvrFotaFailedUpdateCountState.useContainer();
   const [updateAvailableShown, setUpdateAvailableShown] = useState(false);
@@ -49,13 +48,18 @@ export function useKvrFotaUpdateState(): KvrFotaUpdateStateValue {
   const [showDialogs, setShowDialogs] = useState(false);
 
   const kvr2Connected = connected && kvrVersion === KAVRIK_VERSION.KVR2;
+  // Only a newer image whose file is there is offered, to a key with no update under way.
   const updateAvailable =
     kvr2Connected &&
-    userGaveConsent &&
-    !reachedMaxRetries &&
-    kvr2Information !== undefined &&
-    firmwareFileInfo !== undefined &&
-    firmwareFileInfo.softwareVersion !== kvr2Information.softwareVersion;
+    isKvrFotaUpdateOffered({
+      connected,
+      userGaveConsent,
+      status: kvrFotaStatus,
+      image: firmwareFileInfo,
+      keyVersion: kvr2Information?.softwareVersion,
+      reachedMaxRetries,
+      allowedByVersions,
+    });
 
   // Each connection starts again: the dialogs belong to the key that is connected now.
   useEffect(() => {
