@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { settle } from '@/app/appliance/state/connectionHarness.testing';
@@ -147,12 +147,43 @@ describe('KvrFotaUpdateState: the offer', () => {
     ['an image whose file is missing', { artifactFileExists: false }, false],
     ['an unfinished upload on the key', { kvrFotaStatus: KVR2_FOTA_STATUS.READY_FOR_UPLOAD }, false],
     ['no consent', { userGaveConsent: false }, false],
-  ])('%s: %s', async (_, change, expected) => {
+  ])('%s', async (_, change, expected) => {
     const { result } = mount(
       { ...offered, ...change },
       jest.fn(() => Promise.resolve(undefined)),
     );
     await settle();
     expect(result.current.updateAvailable).toBe(expected);
+  });
+});
+
+describe('KvrFotaUpdateState: the home check of a connection', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('covers the home until the status is read, then lets the dialogs show 3000 ms after the check, for the run', async () => {
+    const refresh = jest.fn(() => Promise.resolve(KVR2_FOTA_STATUS.UNINITIALIZED));
+    const { result, change } = mount({ connected: true, didLoad: false }, refresh);
+    expect(result.current.showStatusLoadingModal).toBe(true);
+
+    change({ didLoad: true });
+    await act(() => Promise.resolve());
+    expect(result.current).toMatchObject({ statusLoadedOnHomeScreen: true, showStatusLoadingModal: false });
+
+    act(() => result.current.setStatusCheckedOnHomeScreen(true));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(result.current.showDialogs).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.showDialogs).toBe(true);
+
+    // A disconnection starts the next connection's check afresh, but the dialogs stay allowed without a new wait.
+    change({ connected: false, didLoad: false });
+    expect(result.current).toMatchObject({
+      statusLoadedOnHomeScreen: false,
+      statusCheckedOnHomeScreen: false,
+      showDialogs: true,
+    });
+    change({ connected: true });
+    expect(result.current.showStatusLoadingModal).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
@@ -44,6 +44,7 @@ export function useKvrFotaUpdateState(): KvrFotaUpdateStateValue {
   const { reachedMaxRetries } = KvrFotaFailedUpdateCountState.useContainer();
   const [updateAvailableShown, setUpdateAvailableShown] = useState(false);
   const [statusCheckedOnHomeScreen, setStatusChecked] = useState(false);
+  const [statusLoadedOnHomeScreen, setStatusLoaded] = useState(false);
   const [startedFlowFrom, setStartedFlowFrom] = useState<UPDATE_START_SOURCE>();
   const [showDialogs, setShowDialogs] = useState(false);
 
@@ -61,12 +62,13 @@ export function useKvrFotaUpdateState(): KvrFotaUpdateStateValue {
       allowedByVersions,
     });
 
-  // Each connection starts again: the dialogs belong to the key that is connected now.
+  // Each connection starts again: the dialogs and the status check belong to the key that is connected now.
   useEffect(() => {
     if (!connected) return undefined;
     return () => {
       setUpdateAvailableShown(false);
       setStatusChecked(false);
+      setStatusLoaded(false);
     };
   }, [connected]);
 
@@ -77,26 +79,35 @@ export function useKvrFotaUpdateState(): KvrFotaUpdateStateValue {
     if (!connected || !didLoad) return undefined;
     let current = true;
     void refreshKvrFotaStatus().then((status) => {
-      if (current && status === KVR2_FOTA_STATUS.FIRMWARE_RESET_NEEDED) emitKvrFotaFirmwareResetNeeded();
+      if (!current) return;
+      if (status === KVR2_FOTA_STATUS.FIRMWARE_RESET_NEEDED) emitKvrFotaFirmwareResetNeeded();
+      setStatusLoaded(true);
     });
     return () => {
       current = false;
     };
   }, [connected, didLoad, refreshKvrFotaStatus]);
 
-  useEffect(() => {
-    if (!statusCheckedOnHomeScreen) return undefined;
-    const timer = setTimeout(() => setShowDialogs(true), SHOW_DIALOGS_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      setShowDialogs(false);
-    };
-  }, [statusCheckedOnHomeScreen]);
-
   const setStatusCheckedOnHomeScreen = useCallback((checked: boolean) => setStatusChecked(checked), []);
 
-  const statusLoadedOnHomeScreen = statusCheckedOnHomeScreen && didLoad;
-  const showStatusLoadingModal = statusCheckedOnHomeScreen && kvr2Connected && !didLoad;
+  const tokenPossible = !didLoadToken || token !== undefined;
+  const showStatusLoadingModal =
+    connected &&
+    kvrVersion !== KAVRIK_VERSION.KVR1 &&
+    tokenPossible &&
+    !statusCheckedOnHomeScreen &&
+    !statusLoadedOnHomeScreen;
+
+  // The first completed check of an app run lets the dialogs show 3000 ms later; they stay allowed for the run.
+  const dialogDelayDue = !showStatusLoadingModal && statusCheckedOnHomeScreen && !showDialogs;
+  const dialogTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    if (!dialogDelayDue || dialogTimer.current !== undefined) return;
+    // Not cancelled by a disconnection: the delay is counted once per run, whatever the connection does.
+    dialogTimer.current = setTimeout(() => setShowDialogs(true), SHOW_DIALOGS_DELAY_MS);
+  }, [dialogDelayDue]);
+  useEffect(() => () => clearTimeout(dialogTimer.current), []);
+
   useValueHistoryStart({
     connected,
     kvrVersion,

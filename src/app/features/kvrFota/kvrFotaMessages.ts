@@ -1,6 +1,5 @@
-import { defineMessages } from 'react-intl';
-
-export const kvrFotaDialogMessages = defineMessages({
+/** The firmware-update dialogs of the connected home. */
+export const kvrFotaDialogMessages = {
   featureDialogBody: {
     id: 'kvrFota.featureDialog.body',
     defaultMessage:
@@ -14,9 +13,10 @@ export const kvrFotaDialogMessages = defineMessages({
       'A new update is available for your Kavrik, it is advised to perform the update as soon as possible.{br}It would take up about {minutes} minutes of your time.{br}Do you want to start the update now?',
   },
   viewUpdate: { id: 'kvrFota.updateAvailableDialog.viewUpdateButton', defaultMessage: 'View update' },
-});
+} as const;
 
-export const kvrFotaConsentMessages = defineMessages({
+/** The consent screen of the key's firmware update. */
+export const kvrFotaConsentMessages = {
   content: {
     id: 'screen.kvrFota.userConsent.content',
     defaultMessage:
@@ -27,4 +27,4 @@ export const kvrFotaConsentMessages = defineMessages({
     id: 'screen.kvrFota.userConsent.consentNotStored',
     defaultMessage: 'Your consent could not be saved. Please try again.',
   },
-});
+} as const;

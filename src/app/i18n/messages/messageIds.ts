@@ -1,3 +1,4 @@
+import type { kvrFotaConsentMessages, kvrFotaDialogMessages } from '@/app/features/kvrFota/kvrFotaMessages';
 import type {
   disconnectOnBackModalMessages,
   modalMessages,
@@ -276,7 +277,11 @@ type DeclaredMessageGroup =
   | typeof componentTestMessages
   | typeof componentTestErrorMessages
   | typeof testModeMessages
-  | SoftwareUpdateScreenMessages;
+  | SoftwareUpdateScreenMessages
+  | KvrFotaScreenMessages;
+
+/** The texts of the service key's firmware update, not translated yet. */
+type KvrFotaScreenMessages = typeof kvrFotaDialogMessages | typeof kvrFotaConsentMessages;
 
 /** The texts of the software-update home, products, consent and settings screens. */
 type SoftwareUpdateScreenMessages =
@@ -294,7 +299,7 @@ type IdsOf<Group> = Group extends unknown
 export type MessageId = IdsOf<DeclaredMessageGroup>;
 
 /** Declared ids that no table translates, so they show their English default in every language. */
-export type EnglishOnlyMessageId = IdsOf<SoftwareUpdateScreenMessages>;
+export type EnglishOnlyMessageId = IdsOf<SoftwareUpdateScreenMessages | KvrFotaScreenMessages>;
 
 /** The ids that every filled table translates. */
 export type TranslatedMessageId = Exclude<MessageId, EnglishOnlyMessageId>;
