@@ -36,6 +36,7 @@ const navigation = {
   navigateToFotaScreen: jest.fn(),
   resetsNavigationToNonConnectedFotaScreen: jest.fn(),
   navigateToDisconnectionErrorScreen: jest.fn(),
+  replaceWithFotaScreen: jest.fn(),
 };
 
 function arrange(world: World) {

@@ -55,6 +55,8 @@ export type KvrFotaNavigation = {
   navigateToFotaScreen: (screen: string, params?: Params) => void;
   resetsNavigationToNonConnectedFotaScreen: (name: string, params?: Params) => void;
   navigateToDisconnectionErrorScreen: () => void;
+  /** Replaces the current root-stack entry by the firmware screen of the settings' firmware stack. */
+  replaceWithFotaScreen: (screen: string, params?: Params) => void;
 };
 
 /** The moves of the firmware-update flow, all on the root stack. */
@@ -74,6 +76,10 @@ export function useKvrFotaNavigation(): KvrFotaNavigation {
       },
       resetsNavigationToNonConnectedFotaScreen: (name, params) => reset(fotaStacks.rootScreen(name, params)),
       navigateToDisconnectionErrorScreen: () => root.dispatch(StackActions.replace(KVR_FOTA_DISCONNECTION_ERROR_ROUTE)),
+      replaceWithFotaScreen: (screen, params) => {
+        const { name, params: nested } = fotaRoute(screen, params);
+        root.dispatch(StackActions.replace(name, nested));
+      },
     };
   }, [navigation, startedFlowFrom]);
 }

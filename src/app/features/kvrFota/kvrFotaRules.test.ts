@@ -17,6 +17,7 @@ const strictRule = (key: string | undefined, image: string | undefined) => isUpd
 const image = (change: Partial<KvrFotaFirmwareFileInfo> = {}): KvrFotaFirmwareFileInfo => ({
   softwareVersion: 'PT28.09.00',
   artifactId: 'kvr-image',
+  sha256: 'ab12',
   byteSize: 1000,
   hasReleaseNotes: false,
   recipeId: 'recipe-1',

@@ -34,6 +34,8 @@ export type KvrFotaFirmwareFileInfo = {
   /** Target version of the recipe's first module, in the key's version form ("PT28.08.03"). */
   softwareVersion: string;
   artifactId: string;
+  /** SHA-256 (hex) of the artifact as the recipe states it. */
+  sha256: string;
   /** Size of the artifact as the recipe states it. */
   byteSize: number;
   hasReleaseNotes: boolean;
