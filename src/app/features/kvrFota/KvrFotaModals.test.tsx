@@ -4,6 +4,7 @@ import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { renderInApp } from '@/app/components/library/renderInApp.testing';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
+import { KvrFotaRepository } from '@/app/foundation/repositories';
 
 import { Kvr2SettingsState } from './Kvr2SettingsState';
 import { KvrFotaConsentScreen } from './KvrFotaConsentScreen';
@@ -58,7 +59,7 @@ function arrange(world: World) {
   });
   spy(KvrFotaState, {
     didLoad: true,
-    kvr2Information: { softwareVersion: 'PT28.08.03' },
+    kvr2Information: { softwareVersion: 'PT28.08.03', macAddress: 'AA:BB' },
     firmwareFileInfo: { softwareVersion: 'PT28.09.00' },
     estimatedTimeInMinutes: 5,
     ...world.fota,
@@ -77,7 +78,10 @@ function arrange(world: World) {
   };
 }
 
-afterEach(() => {
+const details = { latestSoftwareVersion: 'PT28.09.00', initialSoftwareVersion: 'PT28.08.03', macAddress: 'AA:BB' };
+
+afterEach(async () => {
+  await KvrFotaRepository.clearKvrFotaUpdateDetails();
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
@@ -99,17 +103,35 @@ describe('KvrFotaModals', () => {
     [KVR2_FOTA_STATUS.READY_TO_FLASH, true, undefined, undefined],
     [KVR2_FOTA_STATUS.FIRMWARE_RESET_NEEDED, true, undefined, undefined],
     [undefined, true, undefined, undefined],
-  ])('checks the status %s once it is loaded (consent %s)', (status, consent, screenName, params) => {
+  ])('checks the status %s once it is loaded (consent %s)', async (status, consent, screenName, params) => {
     const setStatusCheckedOnHomeScreen = jest.fn();
+    await KvrFotaRepository.setKvrFotaUpdateDetails(details);
     arrange({
       update: { statusCheckedOnHomeScreen: false, setStatusCheckedOnHomeScreen },
       fota: { kvrFotaStatus: status, firmwareFileInfo: { softwareVersion: 'PT28.08.03' } as never },
       consent: { userGaveConsent: consent },
     });
     renderInApp(<KvrFotaModals />);
+    await act(async () => undefined);
     expect(setStatusCheckedOnHomeScreen).toHaveBeenCalledWith(true);
     if (screenName === undefined) expect(navigation.navigateToFotaScreen).not.toHaveBeenCalled();
     else expect(navigation.navigateToFotaScreen).toHaveBeenCalledWith(screenName, params);
+  });
+
+  it.each([
+    ['no update details are stored', undefined],
+    ['the stored update was of another key', { ...details, macAddress: '11:22:33:44:55:66' }],
+  ])('shows no result of a finished update when %s', async (_, stored) => {
+    if (stored) await KvrFotaRepository.setKvrFotaUpdateDetails(stored);
+    const setStatusCheckedOnHomeScreen = jest.fn();
+    arrange({
+      update: { statusCheckedOnHomeScreen: false, setStatusCheckedOnHomeScreen },
+      fota: { kvrFotaStatus: KVR2_FOTA_STATUS.FLASHING_COMPLETE },
+    });
+    renderInApp(<KvrFotaModals />);
+    await act(async () => undefined);
+    expect(setStatusCheckedOnHomeScreen).toHaveBeenCalledWith(true);
+    expect(navigation.navigateToFotaScreen).not.toHaveBeenCalled();
   });
 
   it('offers the update with its estimate and opens the intro from the home', () => {

@@ -11,6 +11,7 @@ import { useDataLoggingStatus } from '@/app/features/dataLogging';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { logger } from '@/app/foundation/logger';
+import { KvrFotaRepository } from '@/app/foundation/repositories';
 
 import { KvrFotaConsentState } from './KvrFotaConsentState';
 import { kvrFotaDialogMessages as m } from './kvrFotaMessages';
@@ -94,6 +95,14 @@ export function KvrFotaFeatureDialog() {
   );
 }
 
+const isFinalResult = (screen: string) => screen === 'KvrFotaFlashingSuccessful' || screen === 'KvrFotaRestoreFinished';
+
+/** Whether this phone stored the details of an update of the key with this MAC address, not yet ended. */
+async function hasUpdateUnderWay(macAddress: string | undefined): Promise<boolean> {
+  const details = await KvrFotaRepository.getKvrFotaUpdateDetails().catch(() => undefined);
+  return details !== undefined && macAddress !== undefined && details.macAddress === macAddress;
+}
+
 /**
  * Covers the home while the key's firmware status is fetched, then opens once per connection the screen that a
  * finished or unfinished update calls for.
@@ -108,11 +117,22 @@ export function KvrFotaStatusLoadingModal() {
   const checkDue = !statusCheckedOnHomeScreen && didLoad && statusLoadedOnHomeScreen;
 
   useEffect(() => {
-    if (!checkDue) return;
+    if (!checkDue) return undefined;
+    let active = true;
     const newerImage = allowedByVersions(kvr2Information?.softwareVersion, firmwareFileInfo?.softwareVersion);
     const target = kvrFotaHomeStatusRoute(kvrFotaStatus, userGaveConsent, newerImage);
-    if (target) navigateToFotaScreen(target.screen, 'params' in target ? target.params : undefined);
-    setStatusCheckedOnHomeScreen(true);
+    const check = async () => {
+      // The key keeps reporting its final status after an update; its result belongs to the update this phone
+      // started and shows once, until the result screen removes the stored details.
+      const shown = target && (!isFinalResult(target.screen) || (await hasUpdateUnderWay(kvr2Information?.macAddress)));
+      if (!active) return;
+      if (shown) navigateToFotaScreen(target.screen, 'params' in target ? target.params : undefined);
+      setStatusCheckedOnHomeScreen(true);
+    };
+    void check();
+    return () => {
+      active = false;
+    };
     // Runs once per connection, on the status known when the check is due.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checkDue]);
