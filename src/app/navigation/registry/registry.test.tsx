@@ -63,7 +63,6 @@ const STILL_PLACEHOLDERS = [
   'InstallingSystemUpdateScreen',
   'InstructionsAfterUpdateScreen',
   'InstructionsBeforeUpdateScreen',
-  'KvrFotaConsentScreen',
   'KvrFotaErrorScreen',
   'KvrFotaFlashingSuccessfulScreen',
   'KvrFotaInaccessibleScreen',
