@@ -28,3 +28,11 @@ export const kvrFotaConsentMessages = {
     defaultMessage: 'Your consent could not be saved. Please try again.',
   },
 } as const;
+
+/** The texts of a running firmware update. */
+export const kvrFotaUpdateMessages = {
+  failedToInit: {
+    id: 'screens.kvrFota.kvrFotaUpdate.failedToInit',
+    defaultMessage: 'Could not initialize upload process on Kavrik 2.0.',
+  },
+} as const;

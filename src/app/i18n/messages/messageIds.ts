@@ -1,4 +1,8 @@
-import type { kvrFotaConsentMessages, kvrFotaDialogMessages } from '@/app/features/kvrFota/kvrFotaMessages';
+import type {
+  kvrFotaConsentMessages,
+  kvrFotaDialogMessages,
+  kvrFotaUpdateMessages,
+} from '@/app/features/kvrFota/kvrFotaMessages';
 import type {
   disconnectOnBackModalMessages,
   modalMessages,
@@ -281,7 +285,8 @@ type DeclaredMessageGroup =
   | KvrFotaScreenMessages;
 
 /** The texts of the service key's firmware update, not translated yet. */
-type KvrFotaScreenMessages = typeof kvrFotaDialogMessages | typeof kvrFotaConsentMessages;
+type KvrFotaScreenMessages =
+  typeof kvrFotaDialogMessages | typeof kvrFotaConsentMessages | typeof kvrFotaUpdateMessages;
 
 /** The texts of the software-update home, products, consent and settings screens. */
 type SoftwareUpdateScreenMessages =
