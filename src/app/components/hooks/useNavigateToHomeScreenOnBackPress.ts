@@ -19,7 +19,7 @@ function canAnyNavigatorGoBack(navigation: AnyNavigation): boolean {
 }
 
 /** The root navigator: the last one up the tree. */
-function rootOf(navigation: AnyNavigation): AnyNavigation {
+export function rootOf(navigation: AnyNavigation): AnyNavigation {
   let current = navigation;
   for (let parent = current.getParent<AnyNavigation>(); parent; parent = parent.getParent<AnyNavigation>()) {
     current = parent;

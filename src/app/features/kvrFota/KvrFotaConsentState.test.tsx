@@ -36,4 +36,22 @@ describe('KvrFotaConsentState', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(result.current.userGaveConsent).toBe(true);
   });
+
+  it.each([
+    ['giving', ['giveConsent'], { userGaveConsent: true, shouldShowModal: false }],
+    ['giving, then withdrawing', ['giveConsent', 'revokeConsent'], { userGaveConsent: false, shouldShowModal: false }],
+    ['hiding the dialog without consent', ['hideModal'], { userGaveConsent: false, shouldShowModal: false }],
+  ] as const)('%s consent ends the feature dialog for good', async (_, steps, stored) => {
+    const { result } = mount();
+    for (const step of steps) await act(() => result.current[step]());
+    expect(JSON.parse(keyValueStore.entries.get('kvrFotaConsentStatus') ?? '{}')).toEqual(stored);
+    expect(result.current).toMatchObject(stored);
+  });
+
+  it('gives no consent when it cannot be stored, and says so to the caller', async () => {
+    const { result } = mount();
+    keyValueStore.failNext('setItem');
+    await expect(act(() => result.current.giveConsent())).rejects.toBeInstanceOf(Error);
+    expect(result.current.userGaveConsent).toBe(false);
+  });
 });

@@ -9,6 +9,7 @@ export type KvrFotaConsentStateValue = {
   userGaveConsent: boolean;
   /** Whether the consent dialog is still to be offered; true until read. */
   shouldShowModal: boolean;
+  /** Rejects when the consent cannot be stored; nothing changes then. */
   giveConsent: () => Promise<void>;
   /** Rejects when the withdrawal cannot be stored; the consent then stays. */
   revokeConsent: () => Promise<void>;
@@ -45,8 +46,9 @@ export function useKvrFotaConsentState(): KvrFotaConsentStateValue {
     setStatus(next);
   }, []);
 
-  const giveConsent = useCallback(() => store({ userGaveConsent: true }), [store]);
-  const revokeConsent = useCallback(() => store({ userGaveConsent: false }), [store]);
+  // Giving or withdrawing consent ends the feature dialog for good.
+  const giveConsent = useCallback(() => store({ userGaveConsent: true, shouldShowModal: false }), [store]);
+  const revokeConsent = useCallback(() => store({ userGaveConsent: false, shouldShowModal: false }), [store]);
   const hideModal = useCallback(() => store({ shouldShowModal: false }), [store]);
 
   return useMemo(

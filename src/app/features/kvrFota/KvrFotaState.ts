@@ -7,33 +7,38 @@ import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { logger } from '@/app/foundation/logger';
+import { KvrFotaRepository } from '@/app/foundation/repositories';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
-import type { KVR2_FOTA_STATUS } from './types';
+import type { KVR2_FOTA_STATUS, KvrFotaFirmwareFileInfo } from './types';
 
 /** The firmware the update database offers for the connected key. */
-export type KvrFirmwareFileInfo = { recipeId: string; softwareVersion: string };
+export type KvrFirmwareFileInfo = KvrFotaFirmwareFileInfo;
 
 export type KvrFotaStateValue = {
   /** The connected generation-2 key's device record; none while not connected or not yet read. */
   kvr2Information?: KvrInformation;
   /** The firmware offered for the key; none until the update engine has found one. */
   firmwareFileInfo?: KvrFirmwareFileInfo;
-  releaseNotes?: string;
-  estimatedUpdateTimeInMinutes?: number;
+  /** The image's release notes, as the release-notes view shows them. */
+  kvrReleaseNotes?: unknown;
+  estimatedTimeInMinutes?: number;
   kvrFotaStatus?: KVR2_FOTA_STATUS;
   /** The last refresh has ended, with or without a record. */
   didLoad: boolean;
   /** Reads the key's record again; resolves with nothing when it cannot be read. */
   refresh: () => Promise<void>;
+  refreshKvr2Version: () => Promise<void>;
   /** Reads the key's firmware-update status and holds it; gives and holds none when it cannot be read. */
   refreshKvrFotaStatus: () => Promise<KVR2_FOTA_STATUS | undefined>;
-  setFirmwareFileInfo: (info: KvrFirmwareFileInfo | undefined, releaseNotes?: string, minutes?: number) => void;
+  setFirmwareFileInfo: (info: KvrFirmwareFileInfo | undefined, releaseNotes?: unknown, minutes?: number) => void;
   setKvrFotaStatus: (status: KVR2_FOTA_STATUS | undefined) => void;
-  /** Forgets the status of a finished or abandoned update flow. */
-  resetFlow: () => void;
+  /** Forgets image, release notes and estimate. */
+  clearFirmwareFileAndInfo: () => void;
+  /** Removes the stored details of the update under way, then reads the status again; rejects when the removal fails. */
+  resetKvrFotaFlow: () => Promise<void>;
   /** Forgets everything read from the key. */
-  clear: () => void;
+  clearState: () => void;
 };
 
 export type KvrFotaDependencies = {
@@ -46,7 +51,7 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
   const { kvrRequestConfig, token, kvrVersion } = Kvr2ApiConnectionSettingsState.useContainer();
   const { kavrik2BackendApi } = Kvr2ApiServicesState.useContainer();
   const [kvr2Information, setKvr2Information] = useState<KvrInformation>();
-  const [firmware, setFirmware] = useState<{ info?: KvrFirmwareFileInfo; notes?: string; minutes?: number }>({});
+  const [firmware, setFirmware] = useState<{ info?: KvrFirmwareFileInfo; notes?: unknown; minutes?: number }>({});
   const [kvrFotaStatus, setKvrFotaStatus] = useState<KVR2_FOTA_STATUS>();
   const [didLoad, setDidLoad] = useState(false);
   // A record that arrives after the connection changed belongs to another key.
@@ -94,25 +99,31 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
   }, [readable, refresh, clear]);
 
   const setFirmwareFileInfo = useCallback(
-    (info: KvrFirmwareFileInfo | undefined, notes?: string, minutes?: number) => setFirmware({ info, notes, minutes }),
+    (info: KvrFirmwareFileInfo | undefined, notes?: unknown, minutes?: number) => setFirmware({ info, notes, minutes }),
     [],
   );
-  const resetFlow = useCallback(() => setKvrFotaStatus(undefined), []);
+  const clearFirmwareFileAndInfo = useCallback(() => setFirmware({}), []);
+  const resetKvrFotaFlow = useCallback(async () => {
+    await KvrFotaRepository.clearKvrFotaUpdateDetails();
+    await refreshKvrFotaStatus();
+  }, [refreshKvrFotaStatus]);
 
   return useMemo(
     () => ({
       kvr2Information,
       firmwareFileInfo: firmware.info,
-      releaseNotes: firmware.notes,
-      estimatedUpdateTimeInMinutes: firmware.minutes,
+      kvrReleaseNotes: firmware.notes,
+      estimatedTimeInMinutes: firmware.minutes,
       kvrFotaStatus,
       didLoad,
       refresh,
+      refreshKvr2Version: refresh,
       refreshKvrFotaStatus,
       setFirmwareFileInfo,
       setKvrFotaStatus,
-      resetFlow,
-      clear,
+      clearFirmwareFileAndInfo,
+      resetKvrFotaFlow,
+      clearState: clear,
     }),
     [
       kvr2Information,
@@ -122,7 +133,8 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
       refresh,
       refreshKvrFotaStatus,
       setFirmwareFileInfo,
-      resetFlow,
+      clearFirmwareFileAndInfo,
+      resetKvrFotaFlow,
       clear,
     ],
   );

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { settle } from '@/app/appliance/state/connectionHarness.testing';
@@ -6,16 +6,33 @@ import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 
 import { addKvrFotaFirmwareResetNeededListener } from './kvrFotaFirmwareResetNeededEvent';
+import { Kvr2SettingsState } from './Kvr2SettingsState';
 import { KvrFotaConsentState } from './KvrFotaConsentState';
 import { KvrFotaFailedUpdateCountState } from './KvrFotaFailedUpdateCountState';
 import { KvrFotaState } from './KvrFotaState';
 import { useKvrFotaUpdateState } from './KvrFotaUpdateState';
 import { KVR2_FOTA_STATUS } from './types';
 
-type Connection = { connected: boolean; didLoad: boolean };
+type Connection = {
+  connected: boolean;
+  didLoad: boolean;
+  kvrFotaStatus?: KVR2_FOTA_STATUS;
+  imageVersion?: string;
+  artifactFileExists?: boolean;
+  userGaveConsent?: boolean;
+  devMode?: boolean;
+};
 
 function mount(initial: Connection, refreshKvrFotaStatus: jest.Mock) {
   const connection = { ...initial };
+  jest
+    .spyOn(Kvr2SettingsState, 'useContainer')
+    .mockImplementation(
+      () =>
+        ({ kvrFotaDevModeFlag: connection.devMode ?? false }) as unknown as ReturnType<
+          typeof Kvr2SettingsState.useContainer
+        >,
+    );
   jest
     .spyOn(ZubConnectionState, 'useContainer')
     .mockImplementation(
@@ -26,17 +43,31 @@ function mount(initial: Connection, refreshKvrFotaStatus: jest.Mock) {
     .mockReturnValue({ kvrVersion: KAVRIK_VERSION.KVR2 } as unknown as ReturnType<
       typeof Kvr2ApiConnectionSettingsState.useContainer
     >);
-  jest
-    .spyOn(KvrFotaState, 'useContainer')
-    .mockImplementation(
-      () =>
-        ({ didLoad: connection.didLoad, refreshKvrFotaStatus }) as unknown as ReturnType<
-          typeof KvrFotaState.useContainer
-        >,
-    );
+  jest.spyOn(KvrFotaState, 'useContainer').mockImplementation(
+    () =>
+      ({
+        didLoad: connection.didLoad,
+        refreshKvrFotaStatus,
+        kvrFotaStatus: connection.kvrFotaStatus,
+        kvr2Information: { softwareVersion: 'PT28.08.03', macAddress: 'AA:BB' },
+        firmwareFileInfo:
+          connection.imageVersion === undefined
+            ? undefined
+            : {
+                softwareVersion: connection.imageVersion,
+                artifactFileExists: connection.artifactFileExists ?? true,
+                recipeId: 'recipe-1',
+              },
+      }) as unknown as ReturnType<typeof KvrFotaState.useContainer>,
+  );
   jest
     .spyOn(KvrFotaConsentState, 'useContainer')
-    .mockReturnValue({ userGaveConsent: false } as unknown as ReturnType<typeof KvrFotaConsentState.useContainer>);
+    .mockImplementation(
+      () =>
+        ({ userGaveConsent: connection.userGaveConsent ?? false }) as unknown as ReturnType<
+          typeof KvrFotaConsentState.useContainer
+        >,
+    );
   jest
     .spyOn(KvrFotaFailedUpdateCountState, 'useContainer')
     .mockReturnValue({ reachedMaxRetries: false } as unknown as ReturnType<
@@ -97,5 +128,62 @@ describe('KvrFotaUpdateState: the status read at connection', () => {
     answer(KVR2_FOTA_STATUS.FIRMWARE_RESET_NEEDED);
     await settle();
     expect(resets).toBe(1);
+  });
+});
+
+describe('KvrFotaUpdateState: the offer', () => {
+  const offered: Connection = {
+    connected: true,
+    didLoad: true,
+    kvrFotaStatus: KVR2_FOTA_STATUS.UNINITIALIZED,
+    imageVersion: 'PT28.09.00',
+    userGaveConsent: true,
+  };
+  it.each<[string, Partial<Connection>, boolean]>([
+    ['a newer image with consent', {}, true],
+    ['an older image', { imageVersion: 'PT28.07.00' }, false],
+    ['an image differing only in its prefix', { imageVersion: 'XY28.08.03' }, false],
+    ['the same version in development mode', { imageVersion: 'PT28.08.03', devMode: true }, true],
+    ['an image whose file is missing', { artifactFileExists: false }, false],
+    ['an unfinished upload on the key', { kvrFotaStatus: KVR2_FOTA_STATUS.READY_FOR_UPLOAD }, false],
+    ['no consent', { userGaveConsent: false }, false],
+  ])('%s', async (_, change, expected) => {
+    const { result } = mount(
+      { ...offered, ...change },
+      jest.fn(() => Promise.resolve(undefined)),
+    );
+    await settle();
+    expect(result.current.updateAvailable).toBe(expected);
+  });
+});
+
+describe('KvrFotaUpdateState: the home check of a connection', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('covers the home until the status is read, then lets the dialogs show 3000 ms after the check, for the run', async () => {
+    const refresh = jest.fn(() => Promise.resolve(KVR2_FOTA_STATUS.UNINITIALIZED));
+    const { result, change } = mount({ connected: true, didLoad: false }, refresh);
+    expect(result.current.showStatusLoadingModal).toBe(true);
+
+    change({ didLoad: true });
+    await act(() => Promise.resolve());
+    expect(result.current).toMatchObject({ statusLoadedOnHomeScreen: true, showStatusLoadingModal: false });
+
+    act(() => result.current.setStatusCheckedOnHomeScreen(true));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(result.current.showDialogs).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.showDialogs).toBe(true);
+
+    // A disconnection starts the next connection's check afresh, but the dialogs stay allowed without a new wait.
+    change({ connected: false, didLoad: false });
+    expect(result.current).toMatchObject({
+      statusLoadedOnHomeScreen: false,
+      statusCheckedOnHomeScreen: false,
+      showDialogs: true,
+    });
+    change({ connected: true });
+    expect(result.current.showStatusLoadingModal).toBe(true);
   });
 });

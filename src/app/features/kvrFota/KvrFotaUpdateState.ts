@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
@@ -9,15 +9,12 @@ import { emitKvrFotaFirmwareResetNeeded } from './kvrFotaFirmwareResetNeededEven
 import { KvrFotaConsentState } from './KvrFotaConsentState';
 import { KvrFotaFailedUpdateCountState } from './KvrFotaFailedUpdateCountState';
 import { KvrFotaState } from './KvrFotaState';
-import { KVR2_FOTA_STATUS } from './types';
+import { isKvrFotaUpdateOffered } from './kvrFotaRules';
+import { KVR2_FOTA_STATUS, UPDATE_START_SOURCE } from './types';
+import { useKvrFotaUpdateAvailableBasedOnVersions } from './useKvrFotaUpdateAvailableBasedOnVersions';
 import { useValueHistoryStart } from './valueHistoryStart';
 
-/** Where a firmware-update flow was started. */
-export const UPDATE_START_SOURCE = {
-  HOME_SCREEN: 0,
-  OVERVIEW_MENU: 1,
-} as const;
-export type UPDATE_START_SOURCE = (typeof UPDATE_START_SOURCE)[keyof typeof UPDATE_START_SOURCE];
+export { UPDATE_START_SOURCE };
 
 /** How long after the home screen's status check its dialogs may show. */
 export const SHOW_DIALOGS_DELAY_MS = 3000;
@@ -40,29 +37,38 @@ export type KvrFotaUpdateStateValue = {
 export function useKvrFotaUpdateState(): KvrFotaUpdateStateValue {
   const { connected } = ZubConnectionState.useContainer();
   const { kvrVersion, token, didLoadToken } = Kvr2ApiConnectionSettingsState.useContainer();
-  const { kvr2Information, firmwareFileInfo, didLoad, refreshKvrFotaStatus } = KvrFotaState.useContainer();
+  const { kvr2Information, firmwareFileInfo, kvrFotaStatus, didLoad, refreshKvrFotaStatus } =
+    KvrFotaState.useContainer();
+  const allowedByVersions = useKvrFotaUpdateAvailableBasedOnVersions();
   const { userGaveConsent } = KvrFotaConsentState.useContainer();
   const { reachedMaxRetries } = KvrFotaFailedUpdateCountState.useContainer();
   const [updateAvailableShown, setUpdateAvailableShown] = useState(false);
   const [statusCheckedOnHomeScreen, setStatusChecked] = useState(false);
+  const [statusLoadedOnHomeScreen, setStatusLoaded] = useState(false);
   const [startedFlowFrom, setStartedFlowFrom] = useState<UPDATE_START_SOURCE>();
   const [showDialogs, setShowDialogs] = useState(false);
 
   const kvr2Connected = connected && kvrVersion === KAVRIK_VERSION.KVR2;
+  // Only a newer image whose file is there is offered, to a key with no update under way.
   const updateAvailable =
     kvr2Connected &&
-    userGaveConsent &&
-    !reachedMaxRetries &&
-    kvr2Information !== undefined &&
-    firmwareFileInfo !== undefined &&
-    firmwareFileInfo.softwareVersion !== kvr2Information.softwareVersion;
+    isKvrFotaUpdateOffered({
+      connected,
+      userGaveConsent,
+      status: kvrFotaStatus,
+      image: firmwareFileInfo,
+      keyVersion: kvr2Information?.softwareVersion,
+      reachedMaxRetries,
+      allowedByVersions,
+    });
 
-  // Each connection starts again: the dialogs belong to the key that is connected now.
+  // Each connection starts again: the dialogs and the status check belong to the key that is connected now.
   useEffect(() => {
     if (!connected) return undefined;
     return () => {
       setUpdateAvailableShown(false);
       setStatusChecked(false);
+      setStatusLoaded(false);
     };
   }, [connected]);
 
@@ -73,26 +79,35 @@ export function useKvrFotaUpdateState(): KvrFotaUpdateStateValue {
     if (!connected || !didLoad) return undefined;
     let current = true;
     void refreshKvrFotaStatus().then((status) => {
-      if (current && status === KVR2_FOTA_STATUS.FIRMWARE_RESET_NEEDED) emitKvrFotaFirmwareResetNeeded();
+      if (!current) return;
+      if (status === KVR2_FOTA_STATUS.FIRMWARE_RESET_NEEDED) emitKvrFotaFirmwareResetNeeded();
+      setStatusLoaded(true);
     });
     return () => {
       current = false;
     };
   }, [connected, didLoad, refreshKvrFotaStatus]);
 
-  useEffect(() => {
-    if (!statusCheckedOnHomeScreen) return undefined;
-    const timer = setTimeout(() => setShowDialogs(true), SHOW_DIALOGS_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      setShowDialogs(false);
-    };
-  }, [statusCheckedOnHomeScreen]);
-
   const setStatusCheckedOnHomeScreen = useCallback((checked: boolean) => setStatusChecked(checked), []);
 
-  const statusLoadedOnHomeScreen = statusCheckedOnHomeScreen && didLoad;
-  const showStatusLoadingModal = statusCheckedOnHomeScreen && kvr2Connected && !didLoad;
+  const tokenPossible = !didLoadToken || token !== undefined;
+  const showStatusLoadingModal =
+    connected &&
+    kvrVersion !== KAVRIK_VERSION.KVR1 &&
+    tokenPossible &&
+    !statusCheckedOnHomeScreen &&
+    !statusLoadedOnHomeScreen;
+
+  // The first completed check of an app run lets the dialogs show 3000 ms later; they stay allowed for the run.
+  const dialogDelayDue = !showStatusLoadingModal && statusCheckedOnHomeScreen && !showDialogs;
+  const dialogTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    if (!dialogDelayDue || dialogTimer.current !== undefined) return;
+    // Not cancelled by a disconnection: the delay is counted once per run, whatever the connection does.
+    dialogTimer.current = setTimeout(() => setShowDialogs(true), SHOW_DIALOGS_DELAY_MS);
+  }, [dialogDelayDue]);
+  useEffect(() => () => clearTimeout(dialogTimer.current), []);
+
   useValueHistoryStart({
     connected,
     kvrVersion,

@@ -118,6 +118,11 @@ export const FileHandler = {
     return checked(() => fileSystem.sha256(pathIn(dirType, path)));
   },
 
+  /** The SHA-256 (hex) of a file given by its absolute path inside the app's folders. */
+  calculateSha256OfFile(absolutePath: string): Promise<string> {
+    return checked(() => fileSystem.sha256(absolutePathInside(absolutePath)));
+  },
+
   saveBufferToFileInDocumentsDirectory(path: string, bytes: Uint8Array): Promise<void> {
     return FileHandler.saveBase64StringToFileInDocumentsDirectory(path, base64.encode(bytes));
   },

@@ -1,4 +1,9 @@
 import type {
+  kvrFotaConsentMessages,
+  kvrFotaDialogMessages,
+  kvrFotaUpdateMessages,
+} from '@/app/features/kvrFota/kvrFotaMessages';
+import type {
   disconnectOnBackModalMessages,
   modalMessages,
   permissionHandlerModalsMessages,
@@ -335,6 +340,7 @@ type DeclaredMessageGroup =
   | typeof componentTestMessages
   | typeof componentTestErrorMessages
   | typeof testModeMessages
+  | KvrFotaScreenMessages
   | typeof softwareUpdateHomeMessages
   | typeof productsOverviewMessages
   | typeof recipeModuleNameMessages
@@ -353,11 +359,12 @@ type IdsOf<Group> = Group extends unknown
 /** The id of a declared message descriptor. */
 export type MessageId = IdsOf<DeclaredMessageGroup>;
 
-/**
- * Declared ids that no table translates, so they show their English default in every language. Every
- * declared id has its texts at present.
- */
-export type EnglishOnlyMessageId = never;
+/** The texts of the service key's firmware update, not translated yet. */
+type KvrFotaScreenMessages =
+  typeof kvrFotaDialogMessages | typeof kvrFotaConsentMessages | typeof kvrFotaUpdateMessages;
+
+/** Declared ids that no table translates, so they show their English default in every language. */
+export type EnglishOnlyMessageId = IdsOf<KvrFotaScreenMessages>;
 
 /** The ids that every filled table translates. */
 export type TranslatedMessageId = Exclude<MessageId, EnglishOnlyMessageId>;

@@ -7,9 +7,9 @@ export { KVR2_FOTA_STATUS } from '@/app/features/kvrFota/types';
 export { KvrFotaInformationState } from '@/app/features/kvrFota/KvrFotaInformationState';
 export { KvrFotaFailedUpdateCountState } from '@/app/features/kvrFota/KvrFotaFailedUpdateCountState';
 export { KvrFotaUpdateState } from '@/app/features/kvrFota/KvrFotaUpdateState';
+export { KvrFotaConsentScreen } from '@/app/features/kvrFota';
 
 export const KvrFotaIntroScreen = placeholderScreen('KvrFotaIntroScreen');
-export const KvrFotaConsentScreen = placeholderScreen('KvrFotaConsentScreen');
 export const KvrFotaOverviewScreen = placeholderScreen('KvrFotaOverviewScreen');
 export const KvrFotaInaccessibleScreen = placeholderScreen('KvrFotaInaccessibleScreen');
 export const KvrFotaInstructionsScreen = placeholderScreen('KvrFotaInstructionsScreen');

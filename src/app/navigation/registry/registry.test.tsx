@@ -52,7 +52,6 @@ const STILL_PLACEHOLDERS = [
   'InstallingSystemUpdateScreen',
   'InstructionsAfterUpdateScreen',
   'InstructionsBeforeUpdateScreen',
-  'KvrFotaConsentScreen',
   'KvrFotaErrorScreen',
   'KvrFotaFlashingSuccessfulScreen',
   'KvrFotaInaccessibleScreen',

@@ -1,0 +1,94 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useIntl } from 'react-intl';
+
+import { KvrFotaBackendApi } from '@/app/appliance/kvrApi/KvrFotaBackendApi';
+import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
+import { DruvCalloutState } from '@/app/components/modals';
+import { logger } from '@/app/foundation/logger';
+import { KvrFotaRepository } from '@/app/foundation/repositories';
+import { sleep } from '@/app/foundation/utilities/busClock';
+
+import { KvrFotaInformationState } from './KvrFotaInformationState';
+import { kvrFotaUpdateMessages } from './kvrFotaMessages';
+import { validateKvrFotaFlow } from './kvrFotaRules';
+import { KvrFotaState } from './KvrFotaState';
+import { KVR_FOTA_SOFTWARE_UPDATE_VALIDATION, type KvrFotaValidationResult } from './types';
+import { useKvrFotaUpdateAvailableBasedOnVersions } from './useKvrFotaUpdateAvailableBasedOnVersions';
+
+export const KVR_FOTA_UPLOAD_ROUTE = 'KvrFotaUpload';
+/** The key takes a moment after the initialisation before it accepts chunks. */
+export const AFTER_INITIALISATION_MS = 1000;
+
+/** May the flow start with what is held now, and if not, why. */
+export function useKvrFotaProgressValidation(): { validateKvrFotaFlow: () => KvrFotaValidationResult } {
+  const { kvrFotaStatus, firmwareFileInfo, kvr2Information } = KvrFotaState.useContainer();
+  const { kvrFotaInformation } = KvrFotaInformationState.useContainer();
+  const allowedByVersions = useKvrFotaUpdateAvailableBasedOnVersions();
+  const validate = useCallback(
+    () =>
+      validateKvrFotaFlow({
+        status: kvrFotaStatus,
+        image: firmwareFileInfo,
+        keyInformation: kvr2Information,
+        uploadLimits: kvrFotaInformation,
+        allowedByVersions,
+      }),
+    [kvrFotaStatus, firmwareFileInfo, kvr2Information, kvrFotaInformation, allowedByVersions],
+  );
+  return { validateKvrFotaFlow: validate };
+}
+
+/** Prepares the key for an upload of the held image and opens the upload screen; a failure shows a callout. */
+export function useKvrFotaInitialize(api: Pick<KvrFotaBackendApi, 'initialize'> = KvrFotaBackendApi): {
+  initializeFotaUpdate: () => Promise<void>;
+} {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { kvrRequestConfig, token } = Kvr2ApiConnectionSettingsState.useContainer();
+  const { firmwareFileInfo, kvr2Information, refreshKvrFotaStatus } = KvrFotaState.useContainer();
+  const { kvrFotaInformation } = KvrFotaInformationState.useContainer();
+  const { showError } = DruvCalloutState.useContainer();
+  const { formatMessage } = useIntl();
+  const { validateKvrFotaFlow: validate } = useKvrFotaProgressValidation();
+
+  const initializeFotaUpdate = useCallback(async () => {
+    const fail = () => showError({ props: { message: formatMessage(kvrFotaUpdateMessages.failedToInit) } });
+    const result = validate();
+    if (
+      result.status !== KVR_FOTA_SOFTWARE_UPDATE_VALIDATION.UPDATABLE ||
+      !firmwareFileInfo ||
+      !kvrFotaInformation ||
+      !kvr2Information
+    ) {
+      fail();
+      return;
+    }
+    try {
+      await api.initialize(kvrRequestConfig, firmwareFileInfo.byteSize, token);
+      await KvrFotaRepository.setKvrFotaUpdateDetails({
+        latestSoftwareVersion: firmwareFileInfo.softwareVersion,
+        initialSoftwareVersion: kvr2Information.softwareVersion,
+        macAddress: kvr2Information.macAddress,
+      });
+      await refreshKvrFotaStatus();
+      await sleep(AFTER_INITIALISATION_MS);
+      navigation.navigate(KVR_FOTA_UPLOAD_ROUTE, { acceptedChunkSize: kvrFotaInformation.chunkSize });
+    } catch (error: unknown) {
+      logger.info('The firmware upload could not be initialised', error);
+      fail();
+    }
+  }, [
+    api,
+    validate,
+    firmwareFileInfo,
+    kvrFotaInformation,
+    kvr2Information,
+    kvrRequestConfig,
+    token,
+    refreshKvrFotaStatus,
+    showError,
+    formatMessage,
+    navigation,
+  ]);
+  return { initializeFotaUpdate };
+}

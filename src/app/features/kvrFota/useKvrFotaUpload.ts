@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { KvrFotaBackendApi } from '@/app/appliance/kvrApi/KvrFotaBackendApi';
+import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
+import { KVR_CONNECTION_EVENT_TYPE, KvrConnectionListener } from '@/app/appliance/kvrConnection/kvrConnectionEvent';
+import { FileHandler } from '@/app/foundation/files/FileHandler';
+import { logger } from '@/app/foundation/logger';
+
+import { useKvrFotaNavigation } from './kvrFotaNavigation';
+import { afterUploadStep } from './kvrFotaRules';
+import { KvrFotaState } from './KvrFotaState';
+import { KVR_FOTA_INSTRUCTIONS_ROUTE } from './kvrFotaFirmwareResetNeededEvent';
+import type { KvrFotaFirmwareFileInfo } from './types';
+
+export const IMAGE_CHECKSUM_FAILED_MESSAGE = 'The firmware image on the phone does not have its expected SHA-256.';
+export const NOT_ALL_CHUNKS_ACCEPTED_MESSAGE = 'The Kavrik did not accept every chunk of the firmware image.';
+
+type UploadApi = Pick<
+  KvrFotaBackendApi,
+  'uploadFirmware' | 'addUploadProgressListener' | 'interruptKvrFotaUpload' | 'flashFirmwareImage'
+>;
+
+export type KvrFotaUploadDependencies = {
+  kvrFotaBackendApi?: UploadApi;
+  /** Gives the path of the image once its file has the digest the recipe states; rejects otherwise. */
+  verifyImage?: (image: KvrFotaFirmwareFileInfo) => Promise<string>;
+};
+
+/** The image file is checked again right before it is sent: it may have changed since its download. */
+export async function verifyFirmwareImage(image: KvrFotaFirmwareFileInfo): Promise<string> {
+  const actual = await FileHandler.calculateSha256OfFile(image.artifactFilePath);
+  if (actual.toLowerCase() !== image.sha256.toLowerCase()) throw new Error(IMAGE_CHECKSUM_FAILED_MESSAGE);
+  return image.artifactFilePath;
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : JSON.stringify(error));
+
+/** The key's error answer to the flash request: its reason when the message is a record, else the message as JSON. */
+export function flashErrorMessage(error: unknown): string {
+  const message: unknown = typeof error === 'object' && error !== null && 'message' in error ? error.message : error;
+  if (typeof message === 'object' && message !== null && 'reason' in message) return String(message.reason);
+  return JSON.stringify(message);
+}
+
+export type KvrFotaUploadView = {
+  allChunksUploaded: boolean;
+  /** Percent of the image the key has received, 0 to 100. */
+  progress: number;
+};
+
+/**
+ * Sends the image to the key in chunks while the screen that uses it is mounted, then lets the key's check
+ * decide what follows. The first of an upload error, a lost connection and the after-upload decision acts.
+ */
+export function useKvrFotaUpload(chunkSize: number, dependencies: KvrFotaUploadDependencies = {}): KvrFotaUploadView {
+  const api = dependencies.kvrFotaBackendApi ?? KvrFotaBackendApi;
+  const verifyImage = dependencies.verifyImage ?? verifyFirmwareImage;
+  const { kvrRequestConfig, token } = Kvr2ApiConnectionSettingsState.useContainer();
+  const { firmwareFileInfo, refreshKvrFotaStatus } = KvrFotaState.useContainer();
+  const navigation = useKvrFotaNavigation();
+  const [progress, setProgress] = useState(0);
+  const [allChunksUploaded, setAllChunksUploaded] = useState(false);
+  const [uploadError, setUploadError] = useState<string>();
+  const finished = useRef(false);
+  const done = useRef(false);
+
+  useEffect(() => {
+    if (!token || !firmwareFileInfo || finished.current) return undefined;
+    let active = true;
+    let running = false;
+    const subscription = api.addUploadProgressListener((event) => {
+      if (!active) return;
+      if (event.type === 'progress' && event.current !== undefined && event.total) {
+        setProgress((event.current / event.total) * 100);
+      } else if (event.type === 'error' || event.type === 'interrupted') {
+        subscription.unsubscribe();
+      }
+    });
+    const run = async () => {
+      try {
+        const firmwarePath = await verifyImage(firmwareFileInfo);
+        if (!active) return;
+        running = true;
+        const all = await api.uploadFirmware({ config: kvrRequestConfig, firmwarePath, chunkSize, token });
+        if (!active) return;
+        finished.current = all;
+        // An answer without every chunk accepted leaves nothing to wait for.
+        if (all) setAllChunksUploaded(true);
+        else setUploadError(NOT_ALL_CHUNKS_ACCEPTED_MESSAGE);
+      } catch (error: unknown) {
+        if (active) setUploadError(messageOf(error));
+      } finally {
+        running = false;
+        subscription.unsubscribe();
+      }
+    };
+    void run();
+    return () => {
+      active = false;
+      subscription.unsubscribe();
+      if (running) {
+        api
+          .interruptKvrFotaUpload()
+          .catch((error: unknown) => logger.info('The firmware upload could not be interrupted', error));
+      }
+    };
+  }, [api, verifyImage, chunkSize, token, kvrRequestConfig, firmwareFileInfo]);
+
+  useEffect(() => {
+    if (uploadError === undefined || done.current) return;
+    done.current = true;
+    setUploadError(undefined);
+    navigation.navigateToFotaScreen('KvrFotaError', { errorMessage: uploadError });
+  }, [uploadError, navigation]);
+
+  // Once every chunk is sent the key restarts soon; a lost link then is no failure of the transfer.
+  useEffect(() => {
+    const subscription = KvrConnectionListener((event) => {
+      if (event.type !== KVR_CONNECTION_EVENT_TYPE.LOST_CONNECTION || finished.current || done.current) return;
+      done.current = true;
+      navigation.navigateToDisconnectionErrorScreen();
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const flash = useCallback(async () => {
+    try {
+      await api.flashFirmwareImage(kvrRequestConfig, token);
+      navigation.resetsNavigationToNonConnectedFotaScreen(KVR_FOTA_INSTRUCTIONS_ROUTE, { flashingInProgress: true });
+    } catch (error: unknown) {
+      navigation.navigateToFotaScreen('KvrFotaError', { errorMessage: flashErrorMessage(error) });
+    }
+  }, [api, kvrRequestConfig, token, navigation]);
+
+  useEffect(() => {
+    if (!allChunksUploaded || done.current) return undefined;
+    let active = true;
+    const decide = async () => {
+      try {
+        const status = await refreshKvrFotaStatus();
+        if (!active) return;
+        done.current = true;
+        const step = afterUploadStep(status);
+        if (step === 'flash') await flash();
+        else navigation.replaceWithFotaScreen(step.screen, 'params' in step ? step.params : undefined);
+      } catch (error: unknown) {
+        if (!active) return;
+        done.current = true;
+        navigation.replaceWithFotaScreen('KvrFotaError', { errorMessage: messageOf(error) });
+      }
+    };
+    void decide();
+    return () => {
+      active = false;
+    };
+  }, [allChunksUploaded, refreshKvrFotaStatus, flash, navigation]);
+
+  return { allChunksUploaded, progress };
+}
