@@ -127,9 +127,12 @@ async function openCompatibility(code: string, language: string, demo: boolean):
     await page.getByTestId('notConnectedHome.button.demoMode').click();
     await page.getByTestId('notConnectedHome.button.startGasOrOilDemo').click();
     await page.getByTestId('notConnectedHomeScreen').waitFor({ state: 'detached' });
+    // The connected menu takes the place of the not-connected one with the connected home.
+    await page.getByTestId('connectedHomeScreen').waitFor();
   }
   const settings = page.locator('[data-testid="menu.listItem.settings"]').first();
   await settings.dispatchEvent('click');
+  await page.getByTestId('settingsScreen').waitFor();
   await page.getByTestId('settings.listItem.compatibility').click();
   await page.getByTestId('compatibilityScreen').waitFor();
   return page;
