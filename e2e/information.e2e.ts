@@ -112,16 +112,27 @@ describe('parameter information of the demo boiler', () => {
   });
 });
 
-/** The first start in a country, then the compatibility topics from the settings. */
-async function openCompatibility(code: string, language: string): Promise<Page> {
+/**
+ * The first start in a country, the demo boiler when `demo` asks for it, then the compatibility topics from the
+ * settings.
+ */
+async function openCompatibility(code: string, language: string, demo: boolean): Promise<Page> {
   const page = await openApp('/');
   await page.getByTestId('countryScreen').waitFor();
   await acceptDocumentsOf(page, code, language);
   await page.getByTestId(`country.listItem.${code}`).click();
   await page.getByTestId('notConnectedHomeScreen').waitFor();
   await dismissWhatsNewIfShown(page);
+  if (demo) {
+    await page.getByTestId('notConnectedHome.button.demoMode').click();
+    await page.getByTestId('notConnectedHome.button.startGasOrOilDemo').click();
+    await page.getByTestId('notConnectedHomeScreen').waitFor({ state: 'detached' });
+    // The connected menu takes the place of the not-connected one with the connected home.
+    await page.getByTestId('connectedHomeScreen').waitFor();
+  }
   const settings = page.locator('[data-testid="menu.listItem.settings"]').first();
   await settings.dispatchEvent('click');
+  await page.getByTestId('settingsScreen').waitFor();
   await page.getByTestId('settings.listItem.compatibility').click();
   await page.getByTestId('compatibilityScreen').waitFor();
   return page;
@@ -136,6 +147,9 @@ const sectionTitlesOf = (screen: Locator) =>
         .filter((label) => getComputedStyle(label).fontWeight === '700' && label.children.length === 0)
         .map((label) => (label as HTMLElement).innerText),
     );
+
+const NOT_INCLUDED_NOTICE = 'compatibilityListsNotIncluded';
+const NOT_INCLUDED = 'The maker’s compatibility lists are not included in this build.';
 
 const MAXIMUM_SYSTEM_ROWS = [
   '1 Heat Source',
@@ -156,9 +170,9 @@ async function maximumSystemRows(page: Page): Promise<string[]> {
   return lines.filter((line) => MAXIMUM_SYSTEM_ROWS.includes(line));
 }
 
-describe('compatibility', () => {
-  it('shows the Dutch catalogue with the Netherlands accepted', async () => {
-    const page = await openCompatibility('NL', 'nl-NL');
+describe('compatibility in demo mode', () => {
+  it('shows the Dutch sample catalogue with the Netherlands accepted', async () => {
+    const page = await openCompatibility('NL', 'nl-NL', true);
     await page.screenshot({ path: join(RESULTS, 'compatibility.png') });
     await expectAccessible(page, 'compatibility topics');
 
@@ -192,8 +206,8 @@ describe('compatibility', () => {
     await screen.waitFor();
   });
 
-  it('shows the brand catalogue in any other country', async () => {
-    const page = await openCompatibility('DE', 'de-DE');
+  it('shows the brand sample catalogue in any other country', async () => {
+    const page = await openCompatibility('DE', 'de-DE', true);
     const rows = await maximumSystemRows(page);
     expect(rows).toHaveLength(7);
     expect(rows).toContain('Ventilation module');
@@ -208,6 +222,7 @@ describe('compatibility', () => {
       'Hybrid systems with outdoor unit',
       'Ventilation',
     ]);
+    await expect(appliances.getByTestId(NOT_INCLUDED_NOTICE).count()).resolves.toBe(0);
     await expectAccessible(page, 'appliances of the brand catalogue');
     await pressHeaderBack(page);
 
@@ -218,5 +233,37 @@ describe('compatibility', () => {
     await components.getByText(/refer to the Zorvek Zonis manual\./).waitFor();
     await page.screenshot({ path: join(RESULTS, 'compatibility-system-components.png') });
     await expectAccessible(page, 'system components with the single room control opened');
+  });
+});
+
+describe('compatibility without demo mode', () => {
+  it('shows only the rows given by name and says the lists are not included', async () => {
+    const page = await openCompatibility('NL', 'nl-NL', false);
+    const rows = await maximumSystemRows(page);
+    expect(rows).toHaveLength(6);
+    const maximumSystem = page.getByTestId('compatibilityMaximumSystemScreen');
+    await maximumSystem.getByText(NOT_INCLUDED, { exact: true }).waitFor();
+    // The system controllers are part of the maker's lists.
+    await expect(maximumSystem.getByText('Vasko Zone', { exact: false }).count()).resolves.toBe(0);
+    await expectAccessible(page, "maximum system without the maker's lists");
+
+    await maximumSystem.getByTestId('screen.compatibilityMaximumSystem.listItem.heatSource').click();
+    const appliances = page.getByTestId('compatibilityAppliancesScreen');
+    await appliances.getByText(NOT_INCLUDED, { exact: true }).waitFor();
+    await appliances.getByText('Glenvo 3 with Adapter', { exact: true }).waitFor();
+    await expect(sectionTitlesOf(appliances)).resolves.toEqual(['Boilers']);
+    await expect(appliances.getByText('Tolv 24 C', { exact: true }).count()).resolves.toBe(0);
+    await page.screenshot({ path: join(RESULTS, 'compatibility-appliances-not-included.png') });
+    await expectAccessible(page, "appliances without the maker's lists");
+    await pressHeaderBack(page);
+    await pressHeaderBack(page);
+
+    await page.getByTestId('compatibility.listItem.systemComponents').click();
+    const components = page.getByTestId('compatibilitySystemComponentsScreen');
+    await components.getByText(NOT_INCLUDED, { exact: true }).waitFor();
+    await components.getByText('Tesmer JX7 RF', { exact: true }).first().waitFor();
+    await expect(components.getByText(/Vasko Room|Zonis/).count()).resolves.toBe(0);
+    await page.screenshot({ path: join(RESULTS, 'compatibility-system-components-not-included.png') });
+    await expectAccessible(page, "system components without the maker's lists");
   });
 });

@@ -1492,6 +1492,7 @@ export const cs = {
   'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
   'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO s Hybrid Modul',
+  'screen.compatibility.listsNotIncluded': 'Seznamy kompatibility výrobce nejsou v tomto sestavení obsaženy.',
   'screen.compatibility.systemComponents.checkCompatibility': 'Zkontrolovat kompatibilitu:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Kompatibilitu se zdroji tepla, potřebné komponenty a dostupnost v jednotlivých zemích najdete v návodu k Zorvek Zonis.{br}Druhá generace chytrých termostatů Zorvek není kompatibilní.',

@@ -1498,6 +1498,7 @@ export const da = {
   'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
   'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO med Hybrid Modul',
+  'screen.compatibility.listsNotIncluded': 'Producentens kompatibilitetslister er ikke med i denne version.',
   'screen.compatibility.systemComponents.checkCompatibility': 'Kontrollér kompatibilitet:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Se vejledningen til Zorvek Zonis for kompatibilitet med varmekilder, nødvendige komponenter og tilgængelighed i de enkelte lande.{br}Anden generation af Zorvek smart home-termostaterne er ikke kompatibel.',

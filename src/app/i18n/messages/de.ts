@@ -1511,6 +1511,8 @@ export const de = {
   'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
   'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO mit Hybrid Modul',
+  'screen.compatibility.listsNotIncluded':
+    'Die Kompatibilitätslisten des Herstellers sind in diesem Build nicht enthalten.',
   'screen.compatibility.systemComponents.checkCompatibility': 'Kompatibilität prüfen:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Kompatibilität mit Wärmeerzeugern, benötigte Komponenten und länderspezifische Verfügbarkeit entnehmen Sie bitte der Anleitung von Zorvek Zonis.{br}Die zweite Generation der Zorvek Smart-Home-Thermostate ist nicht kompatibel.',

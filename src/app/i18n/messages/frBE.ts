@@ -1514,6 +1514,8 @@ export const frBE = {
   'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
   'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO avec Hybrid Modul',
+  'screen.compatibility.listsNotIncluded':
+    'Les listes de compatibilité du fabricant ne sont pas incluses dans cette version.',
   'screen.compatibility.systemComponents.checkCompatibility': 'Vérifier la compatibilité :',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Pour la compatibilité avec les générateurs de chaleur, les composants nécessaires et la disponibilité par pays, veuillez consulter la notice de Zorvek Zonis.{br}La deuxième génération des thermostats connectés Zorvek n’est pas compatible.',

@@ -1501,6 +1501,7 @@ export const hu = {
   'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
   'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO Hybrid Modullal',
+  'screen.compatibility.listsNotIncluded': 'A gyártó kompatibilitási listái nem részei ennek a változatnak.',
   'screen.compatibility.systemComponents.checkCompatibility': 'Kompatibilitás ellenőrzése:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'A hőtermelőkkel való kompatibilitást, a szükséges komponenseket és az országonkénti elérhetőséget a Zorvek Zonis útmutatójában találja.{br}A Zorvek okosotthon-termosztátok második generációja nem kompatibilis.',

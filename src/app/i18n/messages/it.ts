@@ -1510,6 +1510,8 @@ export const it = {
   'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
   'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO con Hybrid Modul',
+  'screen.compatibility.listsNotIncluded':
+    'Gli elenchi di compatibilità del produttore non sono inclusi in questa versione.',
   'screen.compatibility.systemComponents.checkCompatibility': 'Verifica compatibilità:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Per la compatibilità con i generatori di calore, i componenti necessari e la disponibilità nei singoli paesi, consultare il manuale di Zorvek Zonis.{br}La seconda generazione dei termostati smart home Zorvek non è compatibile.',

@@ -1507,6 +1507,8 @@ export const nl = {
   'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
   'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO met Hybrid Modul',
+  'screen.compatibility.listsNotIncluded':
+    'De compatibiliteitslijsten van de fabrikant zijn niet opgenomen in deze versie.',
   'screen.compatibility.systemComponents.checkCompatibility': 'Compatibiliteit controleren:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Raadpleeg de handleiding van Zorvek Zonis voor de compatibiliteit met warmtebronnen, de benodigde componenten en de beschikbaarheid per land.{br}De tweede generatie van de Zorvek smart-home-thermostaten is niet compatibel.',

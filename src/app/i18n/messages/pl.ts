@@ -1501,6 +1501,7 @@ export const pl = {
   'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
   'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO z Hybrid Modul',
+  'screen.compatibility.listsNotIncluded': 'Listy kompatybilności producenta nie są zawarte w tej wersji.',
   'screen.compatibility.systemComponents.checkCompatibility': 'Sprawdź kompatybilność:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Informacje o kompatybilności ze źródłami ciepła, wymaganych komponentach i dostępności w poszczególnych krajach zawiera instrukcja Zorvek Zonis.{br}Druga generacja inteligentnych termostatów Zorvek nie jest kompatybilna.',

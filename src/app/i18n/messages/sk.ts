@@ -1496,6 +1496,7 @@ export const sk = {
   'screen.settings.compatibility.torvaneHybrid': 'Torvane 8 hybrid',
   'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO s Hybrid Modul',
+  'screen.compatibility.listsNotIncluded': 'Zoznamy kompatibility výrobcu nie sú súčasťou tejto verzie.',
   'screen.compatibility.systemComponents.checkCompatibility': 'Skontrolovať kompatibilitu:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Kompatibilitu so zdrojmi tepla, potrebné komponenty a dostupnosť v jednotlivých krajinách nájdete v návode k Zorvek Zonis.{br}Druhá generácia inteligentných termostatov Zorvek nie je kompatibilná.',

@@ -2,6 +2,8 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { DemoState } from '@/app/appliance/demo';
+import type { DemoStateValue } from '@/app/appliance/demo/DemoState';
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { ValueSelectProviders } from '@/app/components/valueSelect/valueSelectStack.testing';
 import { UNKNOWN_COUNTRY } from '@/app/foundation/constants/countries';
@@ -13,6 +15,7 @@ import {
   CompatibilityScreen,
   CompatibilitySystemComponentsScreen,
 } from './CompatibilityScreens';
+import * as samples from './compatibilitySampleCatalogues';
 import { CompatibilityType, getCompatibilityType } from './compatibilityTypes';
 
 const Stack = createNativeStackNavigator();
@@ -57,7 +60,20 @@ const SECTION_TITLES = [
 
 const inBrand = (brand: 'zorvek' | 'pallix') => overrideBuildSettings({ BRAND: brand });
 
-afterEach(() => overrideBuildSettings({ BRAND: 'zorvek', COMPATIBILITY_NL_URL: '' }));
+/** Demo mode on or off for the screens; it is off unless a test turns it on. */
+const setDemoMode = (demoModeActive: boolean) =>
+  jest.spyOn(DemoState, 'useContainer').mockReturnValue({
+    demoModeActive,
+    inProgress: false,
+    startDemoMode: jest.fn(),
+    stopDemoMode: jest.fn(),
+  } satisfies DemoStateValue);
+
+beforeEach(() => setDemoMode(false));
+afterEach(() => {
+  jest.restoreAllMocks();
+  overrideBuildSettings({ BRAND: 'zorvek', COMPATIBILITY_NL_URL: '' });
+});
 
 describe('catalogue selection', () => {
   it.each([
@@ -73,7 +89,9 @@ describe('catalogue selection', () => {
   });
 });
 
-describe('compatibility screens', () => {
+describe('compatibility screens in demo mode', () => {
+  beforeEach(() => setDemoMode(true));
+
   it('offers the three topics and opens each', async () => {
     await openAt('Compatibility');
     expect(labelsIn('compatibilityScreen')).toEqual(['Appliances', 'System Components', 'Maximum System']);
@@ -164,5 +182,101 @@ describe('compatibility screens', () => {
     const note = screen.getByText(/own app\.\sFor compatibility .* pricelist\.\sThe second generation/);
     expect(note.props.children).toMatch(/own app\.\nFor compatibility .* pricelist\.\nThe second generation/);
     expect(screen.getByRole('link', { name: 'https://example.test/compatibility.pdf' })).toBeTruthy();
+  });
+});
+
+// Every plain text of the sample catalogues that no catalogue has by name: the invented names.
+const GIVEN_NAMES = new Set(['Tesmer JX6 RF', 'Tesmer JX7 RF', 'Modul LQ600', 'Modul LQ700', 'Vasko', 'Zorvek']);
+const SAMPLE_APPLIANCES = [
+  samples.ZORVEK_SAMPLE_APPLIANCES,
+  samples.PALLIX_SAMPLE_APPLIANCES,
+  samples.NL_SAMPLE_APPLIANCES,
+];
+const SAMPLE_SYSTEMS = [samples.ZORVEK_SAMPLE_SYSTEM, samples.PALLIX_SAMPLE_SYSTEM, samples.NL_SAMPLE_SYSTEM];
+const INVENTED_NAMES = [
+  ...new Set(
+    [
+      ...SAMPLE_APPLIANCES.flatMap((catalogue) => Object.values(catalogue).flat()),
+      ...SAMPLE_SYSTEMS.flatMap((system) => [
+        ...system.systemComponents.flatMap(({ title, values }) => [title, ...values]),
+        system.singleRoomControlProduct,
+        ...(system.systemControllers?.split(', ') ?? []),
+      ]),
+    ].filter((name): name is string => typeof name === 'string' && !GIVEN_NAMES.has(name)),
+  ),
+];
+const NOT_INCLUDED = 'The maker’s compatibility lists are not included in this build.';
+const INVENTED_MESSAGE_TEXTS = [/Brask|Torvane|Quarn|Pellam/, /Zonis/];
+
+describe('compatibility screens outside demo mode', () => {
+  it('knows the invented names it must not show', () => {
+    expect(INVENTED_NAMES).toEqual(expect.arrayContaining(['Tolv 14', 'Pallix Zonis', 'Vasko Room 1', 'PF900']));
+    expect(INVENTED_NAMES).toHaveLength(new Set(INVENTED_NAMES).size);
+  });
+
+  it.each([
+    ['the Netherlands', NETHERLANDS, 'zorvek', ['Boilers'], ['Glenvo 3 with Adapter']],
+    ['Germany', GERMANY, 'zorvek', ['Boilers'], ['Glenvo 3 with Adapter']],
+    ['Germany in a Pallix build', GERMANY, 'pallix', [], []],
+  ] as const)('shows for %s only the rows given by name, and says the lists are missing', async (...args) => {
+    const [, country, brand, headers, rows] = args;
+    inBrand(brand);
+    await openAt('Appliances', country);
+    const labels = labelsIn('compatibilityAppliancesScreen');
+    expect(labels).toEqual([NOT_INCLUDED, ...headers, ...rows]);
+  });
+
+  it.each([
+    ['the Netherlands', NETHERLANDS, 'zorvek', ['Zorvek', 'Tesmer JX6 RF', 'Tesmer JX7 RF']],
+    ['Germany', GERMANY, 'zorvek', ['Tesmer JX6 RF', 'Tesmer JX7 RF']],
+    ['Germany in a Pallix build', GERMANY, 'pallix', ['Modul LQ600', 'Modul LQ700']],
+  ] as const)('lists for %s the named system components and no single-room product', async (...args) => {
+    const [, country, brand, components] = args;
+    inBrand(brand);
+    await openAt('SystemComponents', country);
+    const labels = labelsIn('compatibilitySystemComponentsScreen');
+    expect(labels.slice(0, components.length + 1)).toEqual([NOT_INCLUDED, ...components]);
+    const rest = labels.slice(components.length + 1);
+    expect(rest).toEqual(
+      country === NETHERLANDS
+        ? [
+            'Single room control',
+            'Tesmer JX6 RF',
+            'Tesmer JX7 RF',
+            'PY300 smart thermostat is not compatible',
+            'Check compatibility:',
+          ]
+        : [],
+    );
+  });
+
+  it.each([
+    ['the Netherlands', NETHERLANDS, 'zorvek', 6],
+    ['Germany', GERMANY, 'zorvek', 7],
+    ['Germany in a Pallix build', GERMANY, 'pallix', 7],
+  ] as const)('keeps the maximum system rows of %s, without the system controllers', async (...args) => {
+    const [, country, brand, count] = args;
+    inBrand(brand);
+    await openAt('MaximumSystem', country);
+    const labels = labelsIn('compatibilityMaximumSystemScreen');
+    expect(labels[0]).toBe(NOT_INCLUDED);
+    expect(labels.slice(1).filter((text) => !/^[\d.]+$|^Appliances$/.test(text))).toHaveLength(count);
+    const controller = labels.indexOf('1 System Controller');
+    expect(labels[controller + 1]).toBe('Remote control / heating circuit');
+  });
+
+  it.each(['Appliances', 'SystemComponents', 'MaximumSystem'])('shows no invented name on %s', async (route) => {
+    for (const [country, brand] of [
+      [NETHERLANDS, 'zorvek'],
+      [GERMANY, 'zorvek'],
+      [GERMANY, 'pallix'],
+    ] as const) {
+      inBrand(brand);
+      await openAt(route, country);
+      const text = screen.toJSON() === null ? '' : JSON.stringify(screen.toJSON());
+      for (const name of INVENTED_NAMES) expect(text).not.toContain(`"${name}"`);
+      for (const pattern of INVENTED_MESSAGE_TEXTS) expect(text).not.toMatch(pattern);
+      screen.unmount();
+    }
   });
 });

@@ -1,5 +1,9 @@
 // The catalogues of the compatibility screens: configuration data of the maker's product lists. Model names
 // are plain texts in every language; the rows that are messages name the message by its key.
+//
+// The maker's lists are not part of this repository. The catalogues here hold only the rows that every
+// catalogue has by name (the adapter row, the RF modules, the group titles); the model lists are left empty
+// and the screens say so. Demo mode shows the sample catalogues of `compatibilitySampleCatalogues` instead.
 import type { compatibilityMessages } from './compatibilityMessages';
 
 /** A row of an appliance section: a model name, or the key of a message. */
@@ -17,221 +21,33 @@ export type SystemComponentGroup = { readonly title?: string; readonly values: r
 
 export type SystemCatalogue = {
   readonly systemComponents: readonly SystemComponentGroup[];
-  /** The single-room-control product named in the system components. */
-  readonly singleRoomControlProduct: string;
-  /** The system controllers of the maximum system, as one text. */
-  readonly systemControllers: string;
+  /** The single-room-control product named in the system components; absent while the list is not included. */
+  readonly singleRoomControlProduct?: string;
+  /** The system controllers of the maximum system, as one text; absent while the list is not included. */
+  readonly systemControllers?: string;
 };
 
-export const ZORVEK_SINGLE_ROOM_CONTROL = 'Zorvek Zonis';
-export const PALLIX_SINGLE_ROOM_CONTROL = 'Pallix Zonis';
 export const TESMER_RF_MODULES = ['Tesmer JX6 RF', 'Tesmer JX7 RF'] as const;
+export const PALLIX_RF_MODULES = ['Modul LQ600', 'Modul LQ700'] as const;
+export const WITH_ADAPTER: CatalogueRow = { message: 'withAdapter' };
 
-export const ZORVEK_APPLIANCES: ApplianceCatalogue = {
-  boilers: [
-    ...[
-      'Tolv 14',
-      'Tolv 18',
-      'Tolv 24',
-      'Tolv 28',
-      'Tolv 14 C',
-      'Tolv 18 C',
-      'Tolv 24 C',
-      'Tolv 28 C',
-      'Tolv 35 C',
-      'Tolv 42 C',
-      'Tolv 18 S',
-      'Tolv 24 S',
-      'Feldor 3 15',
-      'Feldor 3 20',
-      'Feldor 3 25',
-      'Feldor 3 30',
-      'Feldor 3 35',
-      'Feldor 3 25 C',
-      'Feldor 3 30 C',
-      'Feldor 3 35 C',
-      'Feldor 3 42 C',
-      'Feldor 3 50',
-      'Quarn 24',
-      'Quarn 30',
-      'Quarn 35',
-      'Quarn 24 C',
-      'Quarn 30 C',
-      'Quarn 35 C',
-      'Quarn 40 C',
-      'Quarn 45',
-      'Quarn 50',
-      'Quarn 65',
-    ],
-    { message: 'withAdapter' },
-    ...['Pellam MH 18', 'Pellam MH 25', 'Pellam MH 32'],
-  ],
+const NO_APPLIANCES: ApplianceCatalogue = {
+  boilers: [],
   manualDisplay: [],
-  heatPumps: [
-    'Brask Air 5',
-    'Brask Air 7',
-    'Brask Air 9',
-    'Brask Air 12',
-    'Torvane 6',
-    'Torvane 8',
-    'Torvane 11',
-    'Torvane 14',
-  ],
-  hybridSystems: ['Brask Hybrid 5', 'Brask Hybrid 7', 'Brask Hybrid 9'],
-  ventilation: ['Vento 300', 'Vento 400'],
-};
-
-export const PALLIX_APPLIANCES: ApplianceCatalogue = {
-  boilers: [
-    'Tolv Pro 14',
-    'Tolv Pro 18',
-    'Tolv Pro 24',
-    'Tolv Pro 28',
-    'Tolv Pro 24 C',
-    'Tolv Pro 28 C',
-    'Tolv Pro 35 C',
-    'Tolv Pro 42 C',
-    'Feldor 3 Pro 15',
-    'Feldor 3 Pro 20',
-    'Feldor 3 Pro 25',
-    'Feldor 3 Pro 30',
-    'Feldor 3 Pro 25 C',
-    'Feldor 3 Pro 30 C',
-    'Feldor 3 Pro 35 C',
-    'Feldor 3 Pro 42 C',
-    'Feldor 3 Pro 50',
-    'Feldor 3 Pro 60',
-    'Quarn Pro 24',
-    'Quarn Pro 30',
-    'Quarn Pro 35',
-    'Quarn Pro 24 C',
-    'Quarn Pro 30 C',
-    'Quarn Pro 35 C',
-    'Quarn Pro 40 C',
-    'Quarn Pro 45',
-    'Quarn Pro 50',
-    'Quarn Pro 65',
-  ],
-  manualDisplay: [],
-  heatPumps: [
-    'Brask Air Pro 5',
-    'Brask Air Pro 7',
-    'Brask Air Pro 9',
-    'Brask Air Pro 12',
-    'Torvane Pro 6',
-    'Torvane Pro 8',
-    'Torvane Pro 11',
-  ],
-  hybridSystems: ['Brask Hybrid Pro 5', 'Brask Hybrid Pro 7', 'Brask Hybrid Pro 9'],
-  ventilation: ['Vento Pro 300', 'Vento Pro 400'],
-};
-
-export const NL_APPLIANCES: ApplianceCatalogue = {
-  boilers: [
-    ...[
-      'Tolv 24 C',
-      'Tolv 28 C',
-      'Tolv 35 C',
-      'Feldor 3 25 C',
-      'Feldor 3 30 C',
-      'Feldor 3 35 C',
-      'Quarn 30 C',
-      'Quarn 35 C',
-      'Quarn 40 C',
-    ],
-    { message: 'withAdapter' },
-  ],
-  manualDisplay: [
-    'Tolv Classic 24',
-    'Tolv Classic 28',
-    { message: 'pellamWithHybridModule' },
-    'Feldor 2 25',
-    'Feldor 2 30',
-  ],
-  heatPumps: [
-    { message: 'braskAirAllElectricHybrid' },
-    { message: 'braskAirPlusAllElectricHybrid' },
-    { message: 'torvaneAllElectric' },
-    { message: 'torvaneHybrid' },
-    { message: 'quarnHybrid' },
-    'Torvane 14',
-  ],
+  heatPumps: [],
   hybridSystems: [],
   ventilation: [],
 };
 
-export const ZORVEK_SYSTEM: SystemCatalogue = {
-  systemComponents: [
-    {
-      values: [
-        'Tolv 1-7',
-        'Tolv 8-12',
-        'Zonis Home',
-        'HX210',
-        'HX110',
-        'GE15',
-        'GE15K',
-        'Zorvek Zonis',
-        'MM100',
-        'MS100',
-        'MZ100',
-        'Tesmer JX6 RF',
-        'Tesmer JX7 RF',
-      ],
-    },
-  ],
-  singleRoomControlProduct: ZORVEK_SINGLE_ROOM_CONTROL,
-  systemControllers: 'HX210, HX230, PF900',
-};
+export const ZORVEK_APPLIANCES: ApplianceCatalogue = { ...NO_APPLIANCES, boilers: [WITH_ADAPTER] };
+export const PALLIX_APPLIANCES: ApplianceCatalogue = NO_APPLIANCES;
+export const NL_APPLIANCES: ApplianceCatalogue = { ...NO_APPLIANCES, boilers: [WITH_ADAPTER] };
 
-export const PALLIX_SYSTEM: SystemCatalogue = {
-  systemComponents: [
-    {
-      values: [
-        'HX210',
-        'HX110',
-        'HX110K',
-        'HX130 RF',
-        'HX230',
-        'WN110.2',
-        'MM200',
-        'Pallix Zonis',
-        'MS200',
-        'MZ200',
-        'MP200',
-        'Modul LQ600',
-        'Modul LQ700',
-      ],
-    },
-  ],
-  singleRoomControlProduct: PALLIX_SINGLE_ROOM_CONTROL,
-  systemControllers: 'HX210, HX230, WN110.2, MP200',
-};
-
+export const ZORVEK_SYSTEM: SystemCatalogue = { systemComponents: [{ values: TESMER_RF_MODULES }] };
+export const PALLIX_SYSTEM: SystemCatalogue = { systemComponents: [{ values: PALLIX_RF_MODULES }] };
 export const NL_SYSTEM: SystemCatalogue = {
   systemComponents: [
-    {
-      title: 'Vasko',
-      values: ['Vasko Room 1', 'Vasko Room 2', 'Vasko Room 2 RF', 'Vasko Zone', 'Vasko Sensor', 'Vasko Bridge'],
-    },
-    {
-      title: 'Zorvek',
-      values: [
-        'HX210',
-        'HX110',
-        'GE15',
-        'GE15K',
-        'PF900',
-        'GE25 RF',
-        'MM100',
-        'MS100',
-        'MZ100',
-        'Zorvek Zonis',
-        'Tesmer JX6 RF',
-        'Tesmer JX7 RF',
-      ],
-    },
+    { title: 'Vasko', values: [] },
+    { title: 'Zorvek', values: TESMER_RF_MODULES },
   ],
-  singleRoomControlProduct: ZORVEK_SINGLE_ROOM_CONTROL,
-  systemControllers: 'HX210, HX230, PF900, Vasko Zone',
 };

@@ -67,6 +67,10 @@ export const compatibilityMessages = defineMessages({
 
 /** The texts of the system-components screen that only the compatibility data uses. */
 export const compatibilityDataMessages = defineMessages({
+  listsNotIncluded: {
+    id: 'screen.compatibility.listsNotIncluded',
+    defaultMessage: 'The maker’s compatibility lists are not included in this build.',
+  },
   checkCompatibility: {
     id: 'screen.compatibility.systemComponents.checkCompatibility',
     defaultMessage: 'Check compatibility:',
