@@ -7,7 +7,7 @@ import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 
-import type { KvrFirmwareSource } from '@/app/features/softwareUpdate';
+import type { KvrFirmwareSource, RecipeFileParser } from '@/app/features/softwareUpdate';
 
 import type { KvrFirmwareRecipe } from './kvrFotaFirmwareData';
 import { useKvrFotaState } from './KvrFotaState';
@@ -50,7 +50,9 @@ function recipe({
 function fakeSource(found: KvrFirmwareRecipe | undefined | Error, fileThere = true) {
   const source: KvrFirmwareSource = {
     recipesRevision: 0,
-    findFirmwareRecipe: jest.fn(() => (found instanceof Error ? Promise.reject(found) : Promise.resolve(found))),
+    findFirmwareRecipe: jest.fn(() =>
+      found instanceof Error ? Promise.reject(found) : Promise.resolve(found as RecipeFileParser | undefined),
+    ),
     artifactFileExists: () => Promise.resolve(fileThere),
     artifactFilePath: (artifactId) => `/artifacts/${artifactId}`,
     keepNewerChangelog: (changelog, installed) => changelog.filter((entry) => entry.version > installed),
