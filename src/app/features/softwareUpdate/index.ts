@@ -10,3 +10,19 @@ export {
 } from './consent/SoftwareUpdateConsentScreens';
 export { VintoSettingsScreen } from './consent/VintoSettingsScreen';
 export { DisablingVintoFeatureScreen } from './consent/DisablingVintoFeatureScreen';
+export {
+  VintoCompatibilityErrorScreen,
+  VintoGatewayPreconditionsDuringUpdateFlowScreen,
+  VintoGatewayPreconditionsScreen,
+} from './flows/gateway/VintoGatewayPreconditionsScreens';
+export { GatewayUpdateProgressCheckerScreen } from './flows/gateway/GatewayUpdateProgressCheckerScreen';
+export { PreviousGatewayUpdateNoticeScreen } from './flows/gateway/PreviousGatewayUpdateNoticeScreen';
+export { DetectGatewayScreen } from './flows/gateway/DetectGatewayScreen';
+export { UpdateGatewayPreviewScreen } from './flows/gateway/UpdateGatewayPreviewScreen';
+export {
+  GatewayReleaseNotesScreen,
+  GatewayUpdateClientConfirmationReminderScreen,
+} from './flows/gateway/GatewayReleaseNotesScreens';
+export { UploadGatewayBundleScreen } from './flows/gateway/UploadGatewayBundleScreen';
+export { GatewayRebootingScreen } from './flows/gateway/GatewayRebootingScreen';
+export { GatewayUpdateFinishedScreen } from './flows/gateway/GatewayUpdateFinishedScreen';
