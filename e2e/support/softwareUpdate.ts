@@ -15,8 +15,12 @@ export type RequestGate = (url: string) => Promise<void>;
  * The not-connected home of a development build whose stored backend environment is "Local". `gate` may hold
  * a request back before it is handed to the backend.
  */
-export async function openHomeOnLocalPreset(backend: { origin: string }, gate?: RequestGate): Promise<Page> {
-  const page = await openNotConnectedHomeInGermany();
+export async function openHomeOnLocalPreset(
+  backend: { origin: string },
+  gate?: RequestGate,
+  path?: string,
+): Promise<Page> {
+  const page = await openNotConnectedHomeInGermany(path);
   await page.route(/^http:\/\/127\.0\.0\.1:8000\//, async (route) => {
     const url = route.request().url();
     await gate?.(url);
@@ -48,4 +52,19 @@ export async function openDebug(page: Page): Promise<void> {
 export async function switchSoftwareUpdateOn(page: Page): Promise<void> {
   await page.getByRole('switch', { name: 'Software Update' }).click();
   await page.getByTestId('debug.softwareUpdate').waitFor();
+}
+
+/** The two consent screens of the feature, answered as a professional who accepts the terms. */
+export async function giveConsent(page: Page, onConsentShown?: () => Promise<void>): Promise<void> {
+  await page.getByTestId('softwareUpdate.userConsent').waitFor();
+  const next = page.getByTestId('softwareUpdate.userConsent.next');
+  expect(await next.isDisabled()).toBe(true);
+  await page.getByTestId('softwareUpdate.userConsent.asProfessional').click();
+  expect(await next.isDisabled()).toBe(true);
+  await page.getByTestId('softwareUpdate.userConsent.termsAndConditions').click();
+  await onConsentShown?.();
+  await next.click();
+  await page.getByTestId('softwareUpdate.dataProtection').waitFor();
+  await expectAccessible(page, 'data protection');
+  await page.getByTestId('softwareUpdate.dataProtection.next').click();
 }

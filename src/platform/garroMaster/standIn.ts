@@ -1,5 +1,23 @@
-import { createFakeGarroMaster } from './fake';
-import type { GarroMasterModule } from './types';
+import { createFakeGarroMaster, GarroEventName, type FakeGarroAnswers } from './fake';
+import type { GarroListenerTargetField, GarroMasterModule } from './types';
+
+/** What the simulated module offers the browser console and the browser tests under `globalThis.druvDevGarro`. */
+export type DevGarroControls = {
+  /** Replaces one of the module's answers (the library's text, or null for none). */
+  setAnswer(operation: keyof FakeGarroAnswers, answer: string | null): void;
+  /** Sends every listener of the kind of data the value given, or the current answer. */
+  notify(field: GarroListenerTargetField, value?: unknown): void;
+  /** Sends every listener of the kind of data an error. */
+  notifyError(field: GarroListenerTargetField, error: string): void;
+  /** Progress records sent during each bundle upload. */
+  setUploadProgress(steps: unknown[]): void;
+  /** The bundle entries of the last packing, as the app handed them over. */
+  lastBundleEntries(): unknown;
+};
+
+declare global {
+  var druvDevGarro: DevGarroControls | undefined;
+}
 
 /** How long the simulated module takes to answer, about a call over the module's own Wi-Fi. */
 export const STAND_IN_ANSWER_DELAY_MS = 300;
@@ -45,6 +63,28 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function createStandInGarroMaster(answerDelayMs = STAND_IN_ANSWER_DELAY_MS): GarroMasterModule {
   const library = createFakeGarroMaster();
   library.answers.getDeviceMetadata = JSON.stringify(STAND_IN_DEVICE_METADATA);
+  globalThis.druvDevGarro = {
+    setAnswer: (operation, answer) => {
+      (library.answers as Record<string, unknown>)[operation] = answer;
+    },
+    notify: (field, value) => library.notifyTarget(field, value),
+    notifyError: (field, error) => {
+      const target = library.listenerTargets[field];
+      for (const registration of library.registrations()) {
+        if (registration.target === target) {
+          library.emit(GarroEventName.LISTENER, { eventId: registration.eventId, result: null, error });
+        }
+      }
+    },
+    setUploadProgress: (steps) => {
+      library.uploadProgressSteps = steps;
+    },
+    lastBundleEntries: () => {
+      const calls = library.callsOf('bundleFiles');
+      const json = calls[calls.length - 1]?.[1];
+      return typeof json === 'string' ? (JSON.parse(json) as unknown) : undefined;
+    },
+  };
   return new Proxy(library, {
     get(target, property, receiver) {
       const value: unknown = Reflect.get(target, property, receiver);
