@@ -195,6 +195,9 @@ import type { systemScanErrorMessages } from '@/app/features/systemScan/systemSc
 import type { heatingCircuitScanMessages } from '@/app/features/systemScan/heatingCircuit/heatingCircuitScanMessages';
 import type { dhwSettingsMessages } from '@/app/features/systemScan/hotWater/hotWaterScanMessages';
 import type { lowLossHeaderScanMessages } from '@/app/features/systemScan/hydraulics/hydraulicScanMessages';
+import type { heatSourceModalMessages } from '@/app/features/systemScan/heatSource/heatSourceScanMessages';
+import type { basicSettingsScanMessages } from '@/app/features/systemScan/basicSettings/basicSettingsScanMessages';
+import type { auxiliaryHeaterMessages } from '@/app/features/systemScan/heatPumpConfig/heatPumpConfigScanMessages';
 import type { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
 
 /**
@@ -355,7 +358,10 @@ type DeclaredMessageGroup =
   | typeof systemScanErrorMessages
   | typeof heatingCircuitScanMessages
   | typeof dhwSettingsMessages
-  | typeof lowLossHeaderScanMessages;
+  | typeof lowLossHeaderScanMessages
+  | typeof heatSourceModalMessages
+  | typeof basicSettingsScanMessages
+  | typeof auxiliaryHeaterMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

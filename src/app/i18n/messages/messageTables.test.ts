@@ -190,6 +190,9 @@ import { systemScanErrorMessages } from '@/app/features/systemScan/systemScanMes
 import { heatingCircuitScanMessages } from '@/app/features/systemScan/heatingCircuit/heatingCircuitScanMessages';
 import { dhwSettingsMessages } from '@/app/features/systemScan/hotWater/hotWaterScanMessages';
 import { lowLossHeaderScanMessages } from '@/app/features/systemScan/hydraulics/hydraulicScanMessages';
+import { heatSourceModalMessages } from '@/app/features/systemScan/heatSource/heatSourceScanMessages';
+import { basicSettingsScanMessages } from '@/app/features/systemScan/basicSettings/basicSettingsScanMessages';
+import { auxiliaryHeaterMessages } from '@/app/features/systemScan/heatPumpConfig/heatPumpConfigScanMessages';
 import { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
 
 import { MESSAGE_TABLES } from './messageTables.testing';
@@ -351,6 +354,9 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   heatingCircuitScanMessages,
   dhwSettingsMessages,
   lowLossHeaderScanMessages,
+  heatSourceModalMessages,
+  basicSettingsScanMessages,
+  auxiliaryHeaterMessages,
 ];
 
 const defaults = new Map<string, string>();
