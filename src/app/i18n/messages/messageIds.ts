@@ -77,6 +77,17 @@ import type {
   commonUpdateMessages,
   updateErrorMessages,
 } from '@/app/features/softwareUpdate/flows/frame/commonUpdateMessages';
+import type {
+  gatewayFinishedMessages,
+  gatewayStepMessages,
+  gatewayUpdateMessages,
+  reconnectionMessages,
+} from '@/app/features/softwareUpdate/flows/gateway/gatewayUpdateMessages';
+import type {
+  previewMessages,
+  uploadGuardMessages,
+  uploadMessages,
+} from '@/app/features/softwareUpdate/flows/shared/sharedFlowMessages';
 import type { softwareUpdateAvailableMessages } from '@/app/features/softwareUpdate/softwareUpdateAvailableMessages';
 import type {
   productsOverviewMessages,
@@ -371,7 +382,16 @@ type IdsOf<Group> = Group extends unknown
 export type MessageId = IdsOf<DeclaredMessageGroup>;
 
 /** The gateway software update's texts; their translations live in ./gatewayUpdate. */
-type GatewayUpdateMessages = typeof commonUpdateMessages | typeof updateErrorMessages;
+type GatewayUpdateMessages =
+  | typeof commonUpdateMessages
+  | typeof updateErrorMessages
+  | typeof gatewayStepMessages
+  | typeof reconnectionMessages
+  | typeof gatewayUpdateMessages
+  | typeof gatewayFinishedMessages
+  | typeof previewMessages
+  | typeof uploadMessages
+  | typeof uploadGuardMessages;
 
 /** The texts of the service key's firmware update, not translated yet. */
 type KvrFotaScreenMessages =

@@ -79,6 +79,17 @@ import {
   updateErrorMessages,
 } from '@/app/features/softwareUpdate/flows/frame/commonUpdateMessages';
 import {
+  gatewayFinishedMessages,
+  gatewayStepMessages,
+  gatewayUpdateMessages,
+  reconnectionMessages,
+} from '@/app/features/softwareUpdate/flows/gateway/gatewayUpdateMessages';
+import {
+  previewMessages,
+  uploadGuardMessages,
+  uploadMessages,
+} from '@/app/features/softwareUpdate/flows/shared/sharedFlowMessages';
+import {
   softwareUpdateConsentMessages,
   vintoSettingsMessages,
 } from '@/app/features/softwareUpdate/consent/softwareUpdateConsentMessages';
@@ -345,6 +356,13 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   softwareUpdateHomeMessages,
   commonUpdateMessages,
   updateErrorMessages,
+  gatewayStepMessages,
+  reconnectionMessages,
+  gatewayUpdateMessages,
+  gatewayFinishedMessages,
+  previewMessages,
+  uploadMessages,
+  uploadGuardMessages,
   productsOverviewMessages,
   recipeModuleNameMessages,
   softwareUpdateConsentMessages,
