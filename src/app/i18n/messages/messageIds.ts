@@ -192,6 +192,13 @@ import type { heatingCircuitScanMessages } from '@/app/features/systemScan/heati
 import type { dhwSettingsMessages } from '@/app/features/systemScan/hotWater/hotWaterScanMessages';
 import type { lowLossHeaderScanMessages } from '@/app/features/systemScan/hydraulics/hydraulicScanMessages';
 import type { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
+import type {
+  commissioningIntroMessages,
+  finalScreenMessages,
+  modalMessagesHeatPump,
+  systemComponentsMessages,
+  systemScanScreenMessages,
+} from '@/app/features/commissioning/commissioningMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -350,7 +357,12 @@ type DeclaredMessageGroup =
   | typeof systemScanErrorMessages
   | typeof heatingCircuitScanMessages
   | typeof dhwSettingsMessages
-  | typeof lowLossHeaderScanMessages;
+  | typeof lowLossHeaderScanMessages
+  | typeof commissioningIntroMessages
+  | typeof systemScanScreenMessages
+  | typeof systemComponentsMessages
+  | typeof modalMessagesHeatPump
+  | typeof finalScreenMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

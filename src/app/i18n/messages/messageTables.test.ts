@@ -187,6 +187,13 @@ import { heatingCircuitScanMessages } from '@/app/features/systemScan/heatingCir
 import { dhwSettingsMessages } from '@/app/features/systemScan/hotWater/hotWaterScanMessages';
 import { lowLossHeaderScanMessages } from '@/app/features/systemScan/hydraulics/hydraulicScanMessages';
 import { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
+import {
+  commissioningIntroMessages,
+  finalScreenMessages,
+  modalMessagesHeatPump,
+  systemComponentsMessages,
+  systemScanScreenMessages,
+} from '@/app/features/commissioning/commissioningMessages';
 
 import { MESSAGE_TABLES } from './messageTables.testing';
 import { nl } from './nl';
@@ -345,6 +352,11 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   heatingCircuitScanMessages,
   dhwSettingsMessages,
   lowLossHeaderScanMessages,
+  commissioningIntroMessages,
+  systemScanScreenMessages,
+  systemComponentsMessages,
+  modalMessagesHeatPump,
+  finalScreenMessages,
 ];
 
 const defaults = new Map<string, string>();
