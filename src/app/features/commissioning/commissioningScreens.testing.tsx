@@ -39,9 +39,15 @@ export type ScreenFixture = BusFixture & {
 
 export function renderCommissioningScreen(
   Screen: ComponentType,
-  options: { name?: string; initialParams?: object; wrap?: (children: ReactNode) => ReactNode } = {},
+  options: {
+    name?: string;
+    initialParams?: object;
+    wrap?: (children: ReactNode) => ReactNode;
+    /** An appliance set up beforehand; a fresh one when absent. */
+    bus?: BusFixture;
+  } = {},
 ): ScreenFixture {
-  const bus = makeBus();
+  const bus = options.bus ?? makeBus();
   const name = options.name ?? 'ScreenUnderTest';
   const wrap = options.wrap ?? ((children: ReactNode) => children);
   render(

@@ -41,7 +41,15 @@ export function SystemComponentItem({ screenData, disabled, titleMessageValues }
       screenData={screenData}
       disabled={disabled}
       {...(titleMessageValues === undefined ? {} : { titleMessageValues })}
-      rightComponent={disabled ? undefined : <NotificationIcon variant="success" size={IconSize.M} />}
+      rightComponent={
+        disabled ? undefined : (
+          <NotificationIcon
+            variant="success"
+            size={IconSize.M}
+            {...(screenData.testID === undefined ? {} : { testID: `${screenData.testID}.present` })}
+          />
+        )
+      }
     />
   );
 }
