@@ -14,3 +14,5 @@ export { DuplicateZoneError } from './tesmerErrors';
 export { NoConnectionErrorContent, type NoConnectionErrorContentProps } from './ConnectionLostScreens';
 export { TesmerResultContent, type TesmerResultContentProps } from './TesmerResultContent';
 export { TesmerFeatureMediatorState } from './TesmerFeatureMediatorState';
+export { TesmerInfoState } from './TesmerInfoState';
+export { VintoCompatibilityErrorComponent } from './CompatibilityErrorContents';

@@ -9,7 +9,10 @@ import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { logger } from '@/app/foundation/logger';
 import { KvrFotaRepository } from '@/app/foundation/repositories';
 import { createContainer } from '@/app/foundation/state/createContainer';
+import { useKvrFirmwareSource, type KvrFirmwareSource, type ReleaseNotesType } from '@/app/features/softwareUpdate';
 
+import { estimatedMinutesOf, firmwareDataOf, releaseNotesOf, type KvrFirmwareRecipe } from './kvrFotaFirmwareData';
+import { filterAndSortRelevantChangelogs, getKvrSystemInfo } from './kvrFotaSystemInfo';
 import type { KVR2_FOTA_STATUS, KvrFotaFirmwareFileInfo } from './types';
 
 /** The firmware the update database offers for the connected key. */
@@ -18,20 +21,21 @@ export type KvrFirmwareFileInfo = KvrFotaFirmwareFileInfo;
 export type KvrFotaStateValue = {
   /** The connected generation-2 key's device record; none while not connected or not yet read. */
   kvr2Information?: KvrInformation;
-  /** The firmware offered for the key; none until the update engine has found one. */
+  /** The image for the connected key, from the newest cached recipe that fits it; none until one is found. */
   firmwareFileInfo?: KvrFirmwareFileInfo;
-  /** The image's release notes, as the release-notes view shows them. */
-  kvrReleaseNotes?: unknown;
+  /** The image's release notes, the changelog cut to the versions above the key's, newest first. */
+  kvrReleaseNotes?: ReleaseNotesType;
+  /** Loads the release notes when an image with notes, its file and the key's record are held. */
+  loadKvrReleaseNotes: () => Promise<void>;
   estimatedTimeInMinutes?: number;
   kvrFotaStatus?: KVR2_FOTA_STATUS;
-  /** The last refresh has ended, with or without a record. */
+  /** The load pass of this connection has ended: key record, image and estimate, each possibly none. */
   didLoad: boolean;
   /** Reads the key's record again; resolves with nothing when it cannot be read. */
   refresh: () => Promise<void>;
   refreshKvr2Version: () => Promise<void>;
   /** Reads the key's firmware-update status and holds it; gives and holds none when it cannot be read. */
   refreshKvrFotaStatus: () => Promise<KVR2_FOTA_STATUS | undefined>;
-  setFirmwareFileInfo: (info: KvrFirmwareFileInfo | undefined, releaseNotes?: unknown, minutes?: number) => void;
   setKvrFotaStatus: (status: KVR2_FOTA_STATUS | undefined) => void;
   /** Forgets image, release notes and estimate. */
   clearFirmwareFileAndInfo: () => void;
@@ -43,42 +47,61 @@ export type KvrFotaStateValue = {
 
 export type KvrFotaDependencies = {
   kvrFotaBackendApi?: Pick<KvrFotaBackendApi, 'getFotaStatus'>;
+  /** The update engine's side; the app's own by default. Chosen once per mount. */
+  useFirmwareSource?: () => KvrFirmwareSource;
 };
+
+type Firmware = { info?: KvrFirmwareFileInfo; notes?: ReleaseNotesType; minutes?: number };
 
 export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFotaStateValue {
   const fotaApi = dependencies.kvrFotaBackendApi ?? KvrFotaBackendApi;
+  const [useSource] = useState(() => dependencies.useFirmwareSource ?? useKvrFirmwareSource);
+  const source = useSource();
   const { connected } = ZubConnectionState.useContainer();
   const { kvrRequestConfig, token, kvrVersion } = Kvr2ApiConnectionSettingsState.useContainer();
   const { kavrik2BackendApi } = Kvr2ApiServicesState.useContainer();
   const [kvr2Information, setKvr2Information] = useState<KvrInformation>();
-  const [firmware, setFirmware] = useState<{ info?: KvrFirmwareFileInfo; notes?: unknown; minutes?: number }>({});
+  const [firmware, setFirmware] = useState<Firmware>({});
   const [kvrFotaStatus, setKvrFotaStatus] = useState<KVR2_FOTA_STATUS>();
   const [didLoad, setDidLoad] = useState(false);
-  // A record that arrives after the connection changed belongs to another key.
+  // An answer that arrives after the connection changed belongs to another key.
   const generation = useRef(0);
+  const firmwareRef = useRef<Firmware>({});
+  const informationRef = useRef<KvrInformation | undefined>(undefined);
+
+  const holdFirmware = useCallback((next: Firmware) => {
+    firmwareRef.current = next;
+    setFirmware(next);
+  }, []);
+  const holdInformation = useCallback((next: KvrInformation | undefined) => {
+    informationRef.current = next;
+    setKvr2Information(next);
+  }, []);
 
   const clear = useCallback(() => {
     generation.current += 1;
-    setKvr2Information(undefined);
-    setFirmware({});
+    holdInformation(undefined);
+    holdFirmware({});
     setKvrFotaStatus(undefined);
     setDidLoad(false);
-  }, []);
+  }, [holdFirmware, holdInformation]);
 
-  const refresh = useCallback(() => {
+  const readInformation = useCallback(async (): Promise<KvrInformation | undefined> => {
     const asked = generation.current;
-    return kavrik2BackendApi.getKvrInfo(kvrRequestConfig, token).then(
-      (information) => {
-        if (asked !== generation.current) return;
-        setKvr2Information(information);
-        setDidLoad(true);
-      },
-      (error: unknown) => {
-        logger.info('The service key information could not be read', error);
-        if (asked === generation.current) setDidLoad(true);
-      },
-    );
-  }, [kavrik2BackendApi, kvrRequestConfig, token]);
+    try {
+      const information = await kavrik2BackendApi.getKvrInfo(kvrRequestConfig, token);
+      if (asked === generation.current) holdInformation(information);
+      return information;
+    } catch (error: unknown) {
+      logger.info('The service key information could not be read', error);
+      if (asked === generation.current) holdInformation(undefined);
+      return undefined;
+    }
+  }, [kavrik2BackendApi, kvrRequestConfig, token, holdInformation]);
+
+  const refresh = useCallback(async () => {
+    await readInformation();
+  }, [readInformation]);
 
   const refreshKvrFotaStatus = useCallback(async () => {
     const asked = generation.current;
@@ -90,19 +113,83 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
     return status;
   }, [fotaApi, kvrRequestConfig, token]);
 
+  /** The image and the estimate for the key; an image that cannot be derived is none, one not found stays. */
+  const deriveFirmware = useCallback(
+    async (information: KvrInformation): Promise<Firmware> => {
+      const held = firmwareRef.current;
+      let recipe: KvrFirmwareRecipe | undefined;
+      try {
+        recipe = await source.findFirmwareRecipe(getKvrSystemInfo(information));
+      } catch (error: unknown) {
+        logger.info('No firmware image could be found for the service key', error);
+        return { notes: held.notes };
+      }
+      let info = held.info;
+      try {
+        const data = recipe && firmwareDataOf(recipe);
+        if (data) {
+          info = {
+            ...data,
+            artifactFileExists: await source.artifactFileExists(data.artifactId),
+            artifactFilePath: source.artifactFilePath(data.artifactId),
+          };
+        }
+      } catch (error: unknown) {
+        logger.info('The firmware image of the service key could not be derived', error);
+        info = undefined;
+      }
+      // Notes of another image are not this one's.
+      const notes = info?.recipeId === held.info?.recipeId ? held.notes : undefined;
+      return { info, notes, minutes: estimatedMinutesOf(recipe) };
+    },
+    [source],
+  );
+
   const readable = connected && kvrVersion === KAVRIK_VERSION.KVR2 && token !== undefined;
-  // Read once per key session; what was read is forgotten when the session ends.
+  // Forgotten when the key's session ends: nothing of one key reaches the next.
   useEffect(() => {
     if (!readable) return undefined;
-    void refresh();
     return clear;
-  }, [readable, refresh, clear]);
+  }, [readable, clear]);
 
-  const setFirmwareFileInfo = useCallback(
-    (info: KvrFirmwareFileInfo | undefined, notes?: unknown, minutes?: number) => setFirmware({ info, notes, minutes }),
-    [],
-  );
-  const clearFirmwareFileAndInfo = useCallback(() => setFirmware({}), []);
+  // The load pass: again after every change of the cached recipes, so that a new image shows at once.
+  const { recipesRevision } = source;
+  useEffect(() => {
+    if (!readable) return undefined;
+    let active = true;
+    const asked = generation.current;
+    const pass = async () => {
+      const information = informationRef.current ?? (await readInformation());
+      const derived = information ? await deriveFirmware(information) : {};
+      if (!active || asked !== generation.current) return;
+      if (information) holdFirmware(derived);
+      setDidLoad(true);
+    };
+    void pass();
+    return () => {
+      active = false;
+    };
+  }, [readable, recipesRevision, readInformation, deriveFirmware, holdFirmware]);
+
+  const loadKvrReleaseNotes = useCallback(async () => {
+    const { info } = firmwareRef.current;
+    const information = informationRef.current;
+    if (!info?.artifactFileExists || !info.hasReleaseNotes || !information) return;
+    const asked = generation.current;
+    let notes: ReleaseNotesType | undefined;
+    try {
+      const recipe = await source.findFirmwareRecipe(getKvrSystemInfo(information));
+      const loaded = recipe && (await releaseNotesOf(recipe));
+      notes = filterAndSortRelevantChangelogs(loaded, information.softwareVersion, source.keepNewerChangelog);
+    } catch (error: unknown) {
+      logger.info('The release notes of the firmware image could not be loaded', error);
+    }
+    if (asked === generation.current && firmwareRef.current.info === info) {
+      holdFirmware({ ...firmwareRef.current, notes });
+    }
+  }, [source, holdFirmware]);
+
+  const clearFirmwareFileAndInfo = useCallback(() => holdFirmware({}), [holdFirmware]);
   const resetKvrFotaFlow = useCallback(async () => {
     await KvrFotaRepository.clearKvrFotaUpdateDetails();
     await refreshKvrFotaStatus();
@@ -113,13 +200,13 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
       kvr2Information,
       firmwareFileInfo: firmware.info,
       kvrReleaseNotes: firmware.notes,
+      loadKvrReleaseNotes,
       estimatedTimeInMinutes: firmware.minutes,
       kvrFotaStatus,
       didLoad,
       refresh,
       refreshKvr2Version: refresh,
       refreshKvrFotaStatus,
-      setFirmwareFileInfo,
       setKvrFotaStatus,
       clearFirmwareFileAndInfo,
       resetKvrFotaFlow,
@@ -128,11 +215,11 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
     [
       kvr2Information,
       firmware,
+      loadKvrReleaseNotes,
       kvrFotaStatus,
       didLoad,
       refresh,
       refreshKvrFotaStatus,
-      setFirmwareFileInfo,
       clearFirmwareFileAndInfo,
       resetKvrFotaFlow,
       clear,

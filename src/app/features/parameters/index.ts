@@ -81,3 +81,23 @@ export {
 } from './heatingCircuit/heatingCircuitTexts';
 export { getTankConfiguration } from './heatSource/heatSourceTexts';
 export { useSetCirculationPumpConfigs } from './hotWater/CirculationPumpInstalledParameter';
+
+// The adjust-parameters wizard as the commissioning opens it: the path of the system, the route of a step (step 1
+// to adjust, the last to skip to the closing screen), the params every page reads, and the step indicator that
+// the closing screen shows as well.
+export {
+  FINAL_SCREEN_PAGE,
+  adjustParametersRoute,
+  adjustParametersRouteId,
+  getPaths,
+  type AdjustParametersParams,
+  type AdjustParametersRoute,
+  type CommissioningPage,
+  type CommissioningPathAvailability,
+  type CommissioningPathStep,
+} from './adjustParameters/commissioningPath';
+export {
+  ADJUST_PARAMETERS_TEST_ID,
+  AdjustParametersStepIndicator,
+  type AdjustParametersStepIndicatorProps,
+} from './adjustParameters/AdjustParametersIndicatorContainer';

@@ -9,3 +9,12 @@ export { HeatingCircuitScreen } from './heatingCircuit/HeatingCircuit';
 export { SolarParameterScreen } from './solar/SolarParameterScreen';
 export { VentilationParameterScreen } from './ventilation/VentilationParameters';
 export { ApplianceSettingsScreen } from './applianceSettings/ApplianceSettingsScreen';
+export {
+  AdjustParametersBasicSettingsScreen,
+  AdjustParametersHeatingCircuitScreen,
+  AdjustParametersHeatSourceScreen,
+  AdjustParametersHotWaterScreen,
+  AdjustParametersHybridScreen,
+  AdjustParametersSolarScreen,
+  AdjustParametersVentilationScreen,
+} from './adjustParameters/AdjustParametersScreens';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { KvrFotaConsentState } from '@/app/features/kvrFota';
+import { KvrFotaConsentState } from '@/app/features/kvrFota/start';
 import { FeatureFlagState } from '@/app/features/settings';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { SoftwareUpdateInfoRepository, type LastSyncTimestamps } from '@/app/foundation/repositories';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { KvrFotaConsentState } from '@/app/features/kvrFota';
+import { KvrFotaConsentState } from '@/app/features/kvrFota/start';
 import { FeatureFlagState } from '@/app/features/settings';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';

@@ -73,6 +73,10 @@ import type {
 } from '@/app/features/systemInformation/applianceDetailMessages';
 import type { applianceTextMessages } from '@/app/features/systemInformation/applianceTextMessages';
 import type { whatsNewMessages } from '@/app/features/settings/whatsNewMessages';
+import type {
+  commonUpdateMessages,
+  updateErrorMessages,
+} from '@/app/features/softwareUpdate/flows/frame/commonUpdateMessages';
 import type { softwareUpdateAvailableMessages } from '@/app/features/softwareUpdate/softwareUpdateAvailableMessages';
 import type {
   productsOverviewMessages,
@@ -349,6 +353,7 @@ type DeclaredMessageGroup =
   | typeof testModeMessages
   | KvrFotaScreenMessages
   | typeof softwareUpdateHomeMessages
+  | GatewayUpdateMessages
   | typeof productsOverviewMessages
   | typeof recipeModuleNameMessages
   | typeof softwareUpdateConsentMessages
@@ -370,6 +375,9 @@ type IdsOf<Group> = Group extends unknown
 
 /** The id of a declared message descriptor. */
 export type MessageId = IdsOf<DeclaredMessageGroup>;
+
+/** The gateway software update's texts; their translations live in ./gatewayUpdate. */
+type GatewayUpdateMessages = typeof commonUpdateMessages | typeof updateErrorMessages;
 
 /** The texts of the service key's firmware update, not translated yet. */
 type KvrFotaScreenMessages =

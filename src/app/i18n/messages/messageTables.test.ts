@@ -75,6 +75,10 @@ import {
   softwareUpdateHomeMessages,
 } from '@/app/features/softwareUpdate/home/softwareUpdateHomeMessages';
 import {
+  commonUpdateMessages,
+  updateErrorMessages,
+} from '@/app/features/softwareUpdate/flows/frame/commonUpdateMessages';
+import {
   softwareUpdateConsentMessages,
   vintoSettingsMessages,
 } from '@/app/features/softwareUpdate/consent/softwareUpdateConsentMessages';
@@ -343,6 +347,8 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   componentTestErrorMessages,
   testModeMessages,
   softwareUpdateHomeMessages,
+  commonUpdateMessages,
+  updateErrorMessages,
   productsOverviewMessages,
   recipeModuleNameMessages,
   softwareUpdateConsentMessages,

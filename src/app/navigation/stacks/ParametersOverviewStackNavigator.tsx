@@ -1,6 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 
+import { FINAL_SCREEN_PAGE, adjustParametersRouteId } from '@/app/features/parameters';
+import {
+  AdjustParametersBasicSettingsScreen,
+  AdjustParametersHeatingCircuitScreen,
+  AdjustParametersHeatSourceScreen,
+  AdjustParametersHotWaterScreen,
+  AdjustParametersHybridScreen,
+  AdjustParametersSolarScreen,
+  AdjustParametersVentilationScreen,
+} from '@/app/features/parameters/screens';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import {
   AdjustParametersFinalScreen,
@@ -17,15 +27,6 @@ import {
 import { MENU_SCREENS_DATA } from '@/app/screens/tables';
 
 import {
-  AdjustParametersBasicSettingsScreen,
-  AdjustParametersHeatingCircuitScreen,
-  AdjustParametersHeatSourceScreen,
-  AdjustParametersHotWaterScreen,
-  AdjustParametersHybridScreen,
-  AdjustParametersSolarScreen,
-  AdjustParametersVentilationScreen,
-} from './adjustParametersScreens';
-import {
   TIMER_PROGRAM_SETTINGS_ROUTES,
   heatingCircuitOptions,
   noRightIconOption,
@@ -39,8 +40,11 @@ import { renderTimerProgramStackRoutes } from './timerProgramStackRoutes';
 
 const Stack = createNativeStackNavigator();
 
-// The wizard steps receive `pages` and `currentStep`; each step pushes the next one under a key of its own, so
-// the stack may hold several "HeatingCircuit" entries at once.
+// The wizard steps receive `pages` and `currentStep`; each step pushes the next one, told apart from the other
+// entries of its route by its step, so the stack may hold several "HeatingCircuit" entries at once and a step
+// opened twice in a row stays one entry.
+const wizardStep = (route: StackRoute): StackRoute => ({ ...route, getId: adjustParametersRouteId });
+
 const PUSHED_ROUTES: readonly StackRoute[] = [
   pushedRoute('SystemComponentsInfo', SystemComponentsInfoScreen, parametersOverviewMessages.systemComponentsInfo),
   ...parameterGroupRoutes({
@@ -50,8 +54,8 @@ const PUSHED_ROUTES: readonly StackRoute[] = [
     Solar: AdjustParametersSolarScreen,
     Ventilation: AdjustParametersVentilationScreen,
     Hybrid: AdjustParametersHybridScreen,
-  }),
-  pushedRoute('FinalScreen', AdjustParametersFinalScreen, MENU_SCREENS_DATA.COMMISSIONING.TITLE),
+  }).map(wizardStep),
+  wizardStep(pushedRoute(FINAL_SCREEN_PAGE, AdjustParametersFinalScreen, MENU_SCREENS_DATA.COMMISSIONING.TITLE)),
   ...TIMER_PROGRAM_SETTINGS_ROUTES,
 ];
 
@@ -73,6 +77,7 @@ export function ParametersOverviewStackNavigator() {
         name="HeatingCircuit"
         component={AdjustParametersHeatingCircuitScreen}
         options={heatingCircuitOptions(formatMessage)}
+        getId={adjustParametersRouteId}
       />
       <Stack.Screen name="ParameterInfo" component={ParameterInfoScreen} options={parameterInfoOptions} />
       {renderValueEditorRoutes(Stack, selectOptions)}

@@ -23,6 +23,8 @@ export type StackRoute = {
   /** Further options of the route, or a function of its route that gives them; they win over the title and the left. */
   options?: NativeStackNavigationOptions | RouteOptionsFunction;
   initialParams?: object;
+  /** Tells entries of the route apart on the stack by their params (see the navigator's `getId`). */
+  getId?: (props: { params?: object }) => string | undefined;
 };
 
 const LEFT_OPTIONS: Record<HeaderLeft, NativeStackNavigationOptions> = {
@@ -55,6 +57,7 @@ export function renderRoutes(
       component={route.component}
       options={routeOptions(route, formatMessage)}
       initialParams={route.initialParams}
+      getId={route.getId}
     />
   ));
 }

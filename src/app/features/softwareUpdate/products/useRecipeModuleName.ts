@@ -1,25 +1,40 @@
 import { useCallback } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
+import {
+  ApplianceWaterIcon,
+  CircuitHydraulicIcon,
+  ControllersIcon,
+  KvrUpdateIcon,
+  WifiIcon,
+  type IconComponent,
+} from '@/app/components/kit';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { recipeModuleNameMessages } from '../home/softwareUpdateHomeMessages';
 
-const NAMES: Readonly<Record<string, MessageDescriptor>> = {
-  hmi: recipeModuleNameMessages.hmi,
-  'tolv-thh': recipeModuleNameMessages.tolvThh,
-  'tolv-srh': recipeModuleNameMessages.tolvSrh,
-  gateway: recipeModuleNameMessages.internetGateway,
-  kvr: commonMessages.kavrik,
-  unknown: commonMessages.unknown,
+type ModuleLook = { name: MessageDescriptor; icon: IconComponent };
+
+const UNKNOWN: MessageDescriptor = commonMessages.unknown;
+
+// Only these keys have a name and an icon; keys are compared exactly.
+const MODULES: Readonly<Record<string, ModuleLook>> = {
+  hmi: { name: recipeModuleNameMessages.hmi, icon: ControllersIcon },
+  'tolv-thh': { name: recipeModuleNameMessages.tolvThh, icon: ApplianceWaterIcon },
+  'tolv-srh': { name: recipeModuleNameMessages.tolvSrh, icon: CircuitHydraulicIcon },
+  gateway: { name: recipeModuleNameMessages.internetGateway, icon: WifiIcon },
+  kvr: { name: commonMessages.kavrik, icon: KvrUpdateIcon },
 };
 
-/** The display name of a recipe module's name key; "Unknown" for keys no table names. */
+const lookOf = (key: string): ModuleLook | undefined => (Object.hasOwn(MODULES, key) ? MODULES[key] : undefined);
+
+/** The display name and icon of a recipe module's name key; "Unknown" and no icon for keys no table names. */
 export function useRecipeModuleName() {
   const { formatMessage } = useIntl();
   const getRecipeModuleName = useCallback(
-    (key: string) => formatMessage(NAMES[Object.hasOwn(NAMES, key) ? key : 'unknown']!),
+    (key: string) => formatMessage(lookOf(key)?.name ?? UNKNOWN),
     [formatMessage],
   );
-  return { getRecipeModuleName };
+  const getRecipeModuleIcon = useCallback((key: string): IconComponent | undefined => lookOf(key)?.icon, []);
+  return { getRecipeModuleName, getRecipeModuleIcon };
 }

@@ -20,3 +20,37 @@ export class VintoSetGatewayDateTimeError extends Error {
     this.name = 'VintoSetGatewayDateTimeError';
   }
 }
+
+export const isVintoGatewayVersionError = (error: unknown): error is VintoGatewayVersionError =>
+  error instanceof VintoGatewayVersionError;
+
+export const isVintoSetGatewayTimeZoneError = (error: unknown): error is VintoSetGatewayTimeZoneError =>
+  error instanceof VintoSetGatewayTimeZoneError;
+
+export const isVintoSetGatewayDateTimeError = (error: unknown): error is VintoSetGatewayDateTimeError =>
+  error instanceof VintoSetGatewayDateTimeError;
+
+/** Either of the two failures of setting the gateway's clock. */
+export const isVintoSetGatewayTimeZoneOrDateTimeError = (
+  error: unknown,
+): error is VintoSetGatewayTimeZoneError | VintoSetGatewayDateTimeError =>
+  isVintoSetGatewayTimeZoneError(error) || isVintoSetGatewayDateTimeError(error);
+
+export { isErrorWithReason } from '@/app/features/softwareUpdate/softwareUpdateErrors';
+
+/** A wait on the gateway that took longer than its bound. */
+export class GatewayWaitTimeoutError extends Error {
+  constructor(what: string) {
+    super(`The gateway did not answer in time: ${what}`);
+    this.name = 'GatewayWaitTimeoutError';
+  }
+}
+
+/** Rejects with `GatewayWaitTimeoutError` when the gateway has not answered within the bound. */
+export function withGatewayTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new GatewayWaitTimeoutError(what)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}

@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
-import { useSoftwareUpdateRealm } from '@/app/features/softwareUpdate/db';
-import { useVintoReportsRepository } from '@/app/features/softwareUpdate/engine/repositories/VintoReportsRepository';
 import { UpdateReportStatus, VintoReportType } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
 import {
   isValidGatewayUpdateReport,
@@ -10,7 +8,8 @@ import {
 } from '@/app/features/softwareUpdate/engine/systemInfo/systemInfoFormat';
 import { codedReasonError } from '@/app/features/softwareUpdate/softwareUpdateErrors';
 
-import { extractPayloadFromSmime, SmimeParsingError } from './smime';
+import { useQueueGatewayReport } from './queueGatewayReport';
+import { readSmimeJson } from './smime';
 
 export const UpdateReportValidationErrorReason = {
   InvalidGatewayUpdateReport: 'InvalidGatewayUpdateReport',
@@ -38,13 +37,10 @@ export type GatewayUpdateReport = {
 /** The gateway's report of its last firmware update, read from its S/MIME message. */
 export function parseGatewayUpdateReport(text: string): GatewayUpdateReport {
   const reason = UpdateReportValidationErrorReason.InvalidGatewayUpdateReport;
-  let payload: unknown;
-  try {
-    payload = JSON.parse(extractPayloadFromSmime(text));
-  } catch (error) {
-    if (error instanceof SmimeParsingError) throw error;
-    throw new UpdateReportValidationError(reason, 'error during gateway update report parsing');
-  }
+  const payload = readSmimeJson(
+    text,
+    () => new UpdateReportValidationError(reason, 'error during gateway update report parsing'),
+  );
   if (!isValidGatewayUpdateReport(payload)) {
     throw new UpdateReportValidationError(reason, 'error during gateway update report validation');
   }
@@ -65,24 +61,21 @@ export function parseGatewayUpdateReport(text: string): GatewayUpdateReport {
  */
 export function useGatewayUpdateReport() {
   const { garroApi } = GarroApiState.useContainer();
-  const realm = useSoftwareUpdateRealm();
-  const reports = useVintoReportsRepository();
+  const queueReport = useQueueGatewayReport();
 
   const getAndCacheGatewayUpdateReport = useCallback(async (): Promise<GatewayUpdateReport | undefined> => {
     const text = await garroApi.getGatewayUpdateReport();
     if (text === undefined || text === '') return undefined;
     const report = parseGatewayUpdateReport(text);
     if (report.status === UpdateReportStatus.EMPTY) return undefined;
-    realm.write(() =>
-      reports.cacheVintoReport({
-        creationTimestamp: report.timestamp,
-        reportType: VintoReportType.UPDATE_REPORT,
-        gatewayId: report.gatewayId,
-        contents: text,
-      }),
-    );
+    queueReport({
+      creationTimestamp: report.timestamp,
+      reportType: VintoReportType.UPDATE_REPORT,
+      gatewayId: report.gatewayId,
+      contents: text,
+    });
     return report;
-  }, [garroApi, realm, reports]);
+  }, [garroApi, queueReport]);
 
   return { getAndCacheGatewayUpdateReport };
 }

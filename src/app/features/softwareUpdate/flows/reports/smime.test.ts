@@ -16,6 +16,19 @@ describe('extractPayloadFromSmime', () => {
       '{"a":1}',
     ],
     ['a CRLF message', 'boundary="b 1"\r\n--b 1\r\nH: v\r\n\r\n{}\r\n--b 1\r\nsig\r\n--b 1--', '{}'],
+    [
+      'a quoted boundary holding a semicolon',
+      'Content-Type: multipart/signed; boundary="a;b"; micalg=sha-256\n\n--a;b\nH: 1\n\n{"x":1}\n--a;b\nsig\n--a;b--',
+      '{"x":1}',
+    ],
+    ['LF header ends', 'boundary=q\n--q\nH: 1\n\n{"x":2}\n--q\nsig\n--q--', '{"x":2}'],
+    ['CRLF header ends', 'boundary=q\r\n--q\r\nH: 1\r\n\r\n{"x":3}\r\n--q\r\nsig\r\n--q--', '{"x":3}'],
+    ['an LF empty line before the CRLF one', 'boundary=q;\n--q\nA: 1\n\nheader\r\n\r\n{"x":4}\n--q\n--q', '{"x":4}'],
+    [
+      'blank lines and spaces around the payload',
+      'boundary=q\n--q\nH: 1\n\n \n  {"x":5}  \n\n--q\nsig\n--q',
+      '{"x":5}',
+    ],
     ['a CRLF empty line before an LF one', 'BOUNDARY=q;\n--q\nA: 1\n\nskipped\r\n\r\nkept\n--q\n--q', 'kept'],
   ])('%s', (_, text, payload) => {
     expect(extractPayloadFromSmime(text)).toBe(payload);

@@ -29,3 +29,17 @@ export function extractPayloadFromSmime(text: string): string {
   if (headerEnd === -1) throw new SmimeParsingError('Invalid S/MIME message part, no header end found');
   return part.slice(headerEnd).trim();
 }
+
+/**
+ * The JSON payload of a gateway message. A broken layout keeps its S/MIME error; an absent text or a payload
+ * that is no JSON fails with the caller's error.
+ */
+export function readSmimeJson(text: string | undefined, parsingError: () => Error): unknown {
+  try {
+    if (text === undefined) throw new TypeError('No message');
+    return JSON.parse(extractPayloadFromSmime(text));
+  } catch (error) {
+    if (error instanceof SmimeParsingError) throw error;
+    throw parsingError();
+  }
+}
