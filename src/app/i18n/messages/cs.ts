@@ -2061,4 +2061,35 @@ export const cs = {
     'Modul nebyl rozpoznán! Ujistěte se prosím, že zapojení a volby modulu jsou správné.',
   'screen.commissioning.lowLossHeader.modal.message':
     'Nastavení hydraulického vyrovnávače (LLH) je kvůli omezení zařízení Glenvo3 (Glenvo 3) nutné provést na systémovém regulátoru. Lze jej provést na systémovém regulátoru po dokončení uvedení do provozu.',
+  'screen.commissioning.intro.setupTitle': 'Nastavit systém',
+  'screen.commissioning.intro.setup': 'Pomocí skenování systému plně nastavte systém zákazníka.',
+  'screen.commissioning.intro.consider': 'Upozornění',
+  'screen.commissioning.intro.reconnect':
+    'Pokud se systémový regulátor po uvedení do provozu nepřepne na domovskou obrazovku, odpojte a znovu připojte Kavrik nebo systémový regulátor.',
+  'screen.commissioning.intro.recommendations': 'Pro bezchybné uvedení do provozu dodržujte všechna doporučení.',
+  'screen.commissioning.intro.module': 'Modul nainstalován a adresován?',
+  'screen.commissioning.intro.controller': 'Regulátor a dálkové ovládání nainstalovány a přiřazeny k topnému okruhu?',
+  'screen.commissioning.intro.sensor': 'Čidlo nainstalováno?',
+  'screen.commissioning.start': 'Spustit uvedení do provozu',
+  'screen.commissioning.applyPreset': 'Použít uložený systém',
+  'screen.commissioning.overwriteControlConfig.modalText':
+    'Systémový regulátor je již nakonfigurován. Chcete konfiguraci přepsat?',
+  'screen.commissioning.systemScan.mySystem': 'Můj systém',
+  'screen.commissioning.systemScanButtons.restartCommissioning': 'Znovu spustit uvedení do provozu',
+  'screen.commissioning.systemScan.modal.stop': 'Zastavit',
+  'screen.commissioning.systemScan.modal.repeatScan': 'Opakovat skenování',
+  'screen.commissioning.systemScanButtons.confirmFailedModal.body': 'Při potvrzení uvedení do provozu došlo k chybě.',
+  'screen.commissioning.systemComponents.adjustParameters': 'Upravit parametry',
+  'screen.commissioning.systemComponents.infoScreen.content':
+    'Nastavení parametrů vyplývá ze zvoleného systému a vaší polohy a automaticky se přenese do systému.',
+  'screen.commissioning.adjustParameters.skipModal.boiler.title': 'Systém není optimalizován',
+  'screen.commissioning.adjustParameters.skipModal.boiler.body':
+    'Zařízení i celý systém běží s továrním nastavením. Klepnutím na Upravit přizpůsobíte parametry svým potřebám.',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.title': 'Pozor!',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.body':
+    'Pro správné uvedení do provozu je nutné nastavit hodnoty parametrů. Zvláště důležité jsou topná křivka, elektrický ohřívač a bod bivalence.',
+  'screen.commissioning.adjustParameters.finalStep.error':
+    'V systému jsou chyby.{br}Zkontrolujte diagnostické informace.',
+  'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Přejít na diagnostiku chyb',
+  'screen.commissioning.adjustParameters.finalStep.success': 'Vše je hotovo! V systému nejsou {br}žádné chyby.',
 } satisfies MessageTable;

@@ -2070,4 +2070,35 @@ export const da = {
     'Modulet blev ikke fundet! Sørg for, at ledningsføring og moduloptioner er korrekte.',
   'screen.commissioning.lowLossHeader.modal.message':
     'Indstillingen af den hydrauliske udligner (LLH) skal foretages på systemregulatoren på grund af en begrænsning i Glenvo3-apparatet (Glenvo 3). Den kan foretages på systemregulatoren, når idriftsættelsen er afsluttet.',
+  'screen.commissioning.intro.setupTitle': 'Opsæt system',
+  'screen.commissioning.intro.setup': 'Opsæt din kundes system fuldstændigt med systemscanningen.',
+  'screen.commissioning.intro.consider': 'Bemærk venligst',
+  'screen.commissioning.intro.reconnect':
+    'Hvis systemregulatoren ikke skifter til startskærmen efter idriftsættelsen, skal du frakoble og tilslutte enten Kavrik eller systemregulatoren igen.',
+  'screen.commissioning.intro.recommendations': 'Følg alle anbefalinger for en fejlfri idriftsættelse.',
+  'screen.commissioning.intro.module': 'Modul installeret og adresseret?',
+  'screen.commissioning.intro.controller': 'Regulator og fjernbetjening installeret og tildelt varmekredsen?',
+  'screen.commissioning.intro.sensor': 'Føler installeret?',
+  'screen.commissioning.start': 'Start idriftsættelse',
+  'screen.commissioning.applyPreset': 'Anvend gemt system',
+  'screen.commissioning.overwriteControlConfig.modalText':
+    'Din systemregulator er allerede konfigureret. Vil du overskrive konfigurationen?',
+  'screen.commissioning.systemScan.mySystem': 'Mit system',
+  'screen.commissioning.systemScanButtons.restartCommissioning': 'Genstart idriftsættelse',
+  'screen.commissioning.systemScan.modal.stop': 'Stop',
+  'screen.commissioning.systemScan.modal.repeatScan': 'Gentag scanning',
+  'screen.commissioning.systemScanButtons.confirmFailedModal.body':
+    'Der gik noget galt ved bekræftelsen af idriftsættelsen.',
+  'screen.commissioning.systemComponents.adjustParameters': 'Juster parametre',
+  'screen.commissioning.systemComponents.infoScreen.content':
+    'Parameterindstillingerne bestemmes af det valgte system og din placering og overføres automatisk til systemet.',
+  'screen.commissioning.adjustParameters.skipModal.boiler.title': 'System ikke optimeret',
+  'screen.commissioning.adjustParameters.skipModal.boiler.body':
+    'Dit apparat og hele systemet kører med fabriksindstillinger. Tryk på Juster for at tilpasse parametrene til dine behov.',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.title': 'Bemærk!',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.body':
+    'For en korrekt idriftsættelse skal parameterværdierne indstilles. Især varmekurven, elpatronen og bivalenspunktet er vigtige.',
+  'screen.commissioning.adjustParameters.finalStep.error': 'Der er fejl i systemet.{br}Se diagnoseoplysningerne.',
+  'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Gå til fejldiagnose',
+  'screen.commissioning.adjustParameters.finalStep.success': 'Alt er klar! Der er ingen {br}fejl i systemet.',
 } satisfies MessageTable;

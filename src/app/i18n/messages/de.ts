@@ -2090,4 +2090,38 @@ export const de = {
     'Modul wurde nicht erkannt! Bitte stellen Sie sicher, dass Verdrahtung und Moduloptionen korrekt sind.',
   'screen.commissioning.lowLossHeader.modal.message':
     'Die Einstellung der hydraulischen Weiche (LLH) muss wegen einer Einschränkung des Geräts Glenvo3 (Glenvo 3) am Systemregler vorgenommen werden. Sie kann nach Abschluss der Inbetriebnahme am Systemregler erfolgen.',
+  'screen.commissioning.intro.setupTitle': 'System einrichten',
+  'screen.commissioning.intro.setup': 'Richten Sie die Anlage Ihres Kunden mit dem Systemscan vollständig ein.',
+  'screen.commissioning.intro.consider': 'Bitte beachten Sie',
+  'screen.commissioning.intro.reconnect':
+    'Wenn der Systemregler nach der Inbetriebnahme nicht zum Startbildschirm wechselt, trennen Sie bitte den Kavrik oder den Systemregler und schließen Sie ihn wieder an.',
+  'screen.commissioning.intro.recommendations':
+    'Für eine fehlerfreie Inbetriebnahme befolgen Sie bitte alle Empfehlungen.',
+  'screen.commissioning.intro.module': 'Modul installiert und adressiert?',
+  'screen.commissioning.intro.controller': 'Regler und Fernbedienung installiert und dem Heizkreis zugeordnet?',
+  'screen.commissioning.intro.sensor': 'Fühler installiert?',
+  'screen.commissioning.start': 'Inbetriebnahme starten',
+  'screen.commissioning.applyPreset': 'Gespeicherte Anlage übernehmen',
+  'screen.commissioning.overwriteControlConfig.modalText':
+    'Ihr Systemregler ist bereits konfiguriert. Möchten Sie die Konfiguration überschreiben?',
+  'screen.commissioning.systemScan.mySystem': 'Meine Anlage',
+  'screen.commissioning.systemScanButtons.restartCommissioning': 'Inbetriebnahme neu starten',
+  'screen.commissioning.systemScan.modal.stop': 'Stopp',
+  'screen.commissioning.systemScan.modal.repeatScan': 'Scan wiederholen',
+  'screen.commissioning.systemScanButtons.confirmFailedModal.body':
+    'Bei der Bestätigung der Inbetriebnahme ist ein Fehler aufgetreten.',
+  'screen.commissioning.systemComponents.adjustParameters': 'Parameter anpassen',
+  'screen.commissioning.systemComponents.infoScreen.content':
+    'Die Parametereinstellungen ergeben sich aus der gewählten Anlage und Ihrem Standort und werden automatisch an die Anlage übertragen.',
+  'screen.commissioning.adjustParameters.skipModal.boiler.title': 'Anlage nicht optimiert',
+  'screen.commissioning.adjustParameters.skipModal.boiler.body':
+    'Ihr Gerät und die gesamte Anlage laufen mit Werkseinstellungen. Tippen Sie auf Anpassen, um die Parameter an Ihre Anforderungen anzupassen.',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.title': 'Achtung!',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.body':
+    'Für eine ordnungsgemäße Inbetriebnahme müssen die Parameterwerte eingestellt werden. Besonders wichtig sind die Heizkurve, der elektrische Zuheizer und der Bivalenzpunkt.',
+  'screen.commissioning.adjustParameters.finalStep.error':
+    'In der Anlage liegen Fehler vor.{br}Bitte prüfen Sie die Diagnoseinformationen.',
+  'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Zur Fehlerdiagnose',
+  'screen.commissioning.adjustParameters.finalStep.success':
+    'Alles erledigt! Es liegen keine {br}Fehler in der Anlage vor.',
 } satisfies MessageTable;

@@ -2093,4 +2093,39 @@ export const frBE = {
     'Module non détecté ! Veuillez vérifier que le câblage et les options du module sont corrects.',
   'screen.commissioning.lowLossHeader.modal.message':
     "Le réglage de la bouteille de découplage (LLH) doit être effectué sur le régulateur système en raison d'une limitation de l'appareil Glenvo3 (Glenvo 3). Il peut être effectué sur le régulateur système une fois la mise en service terminée.",
+  'screen.commissioning.intro.setupTitle': 'Configurer le système',
+  'screen.commissioning.intro.setup': 'Configurez entièrement le système de votre client avec le scan du système.',
+  'screen.commissioning.intro.consider': 'Veuillez noter',
+  'screen.commissioning.intro.reconnect':
+    'Si le régulateur système ne revient pas à l’écran d’accueil après la mise en service, débranchez puis rebranchez le Kavrik ou le régulateur système.',
+  'screen.commissioning.intro.recommendations':
+    'Pour une mise en service sans erreur, veuillez suivre toutes les recommandations.',
+  'screen.commissioning.intro.module': 'Module installé et adressé ?',
+  'screen.commissioning.intro.controller':
+    'Régulateur et commande à distance installés et attribués au circuit de chauffage ?',
+  'screen.commissioning.intro.sensor': 'Sonde installée ?',
+  'screen.commissioning.start': 'Démarrer la mise en service',
+  'screen.commissioning.applyPreset': 'Appliquer le système enregistré',
+  'screen.commissioning.overwriteControlConfig.modalText':
+    'Votre régulateur système est déjà configuré. Voulez-vous écraser la configuration ?',
+  'screen.commissioning.systemScan.mySystem': 'Mon système',
+  'screen.commissioning.systemScanButtons.restartCommissioning': 'Redémarrer la mise en service',
+  'screen.commissioning.systemScan.modal.stop': 'Arrêter',
+  'screen.commissioning.systemScan.modal.repeatScan': 'Répéter le scan',
+  'screen.commissioning.systemScanButtons.confirmFailedModal.body':
+    'Une erreur est survenue lors de la confirmation de la mise en service.',
+  'screen.commissioning.systemComponents.adjustParameters': 'Adapter les paramètres',
+  'screen.commissioning.systemComponents.infoScreen.content':
+    'Les réglages des paramètres sont déterminés par le système choisi et votre position, et sont transférés automatiquement au système.',
+  'screen.commissioning.adjustParameters.skipModal.boiler.title': 'Système non optimisé',
+  'screen.commissioning.adjustParameters.skipModal.boiler.body':
+    'Votre appareil ainsi que tout le système fonctionnent avec les réglages d’usine. Appuyez sur Adapter pour ajuster les paramètres à vos besoins.',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.title': 'Attention !',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.body':
+    'Pour une mise en service correcte, il faut régler les valeurs des paramètres. La courbe de chauffe, le chauffage d’appoint électrique et le point de bivalence sont particulièrement importants.',
+  'screen.commissioning.adjustParameters.finalStep.error':
+    'Le système présente des erreurs.{br}Veuillez consulter les informations de diagnostic.',
+  'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Aller au diagnostic des erreurs',
+  'screen.commissioning.adjustParameters.finalStep.success':
+    'Tout est prêt ! Il n’y a aucune {br}erreur dans le système.',
 } satisfies MessageTable;

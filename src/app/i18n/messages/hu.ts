@@ -2071,4 +2071,35 @@ export const hu = {
     'A modul nem található! Kérjük, ellenőrizze, hogy a bekötés és a modulbeállítások helyesek.',
   'screen.commissioning.lowLossHeader.modal.message':
     'A hidraulikus váltó (LLH) beállítását a Glenvo3 (Glenvo 3) készülék korlátozása miatt a rendszerszabályozón kell elvégezni. Ez az üzembe helyezés befejezése után a rendszerszabályozón végezhető el.',
+  'screen.commissioning.intro.setupTitle': 'Rendszer beállítása',
+  'screen.commissioning.intro.setup': 'Állítsa be teljesen ügyfele rendszerét a rendszerszkenneléssel.',
+  'screen.commissioning.intro.consider': 'Kérjük, vegye figyelembe',
+  'screen.commissioning.intro.reconnect':
+    'Ha a rendszerszabályozó az üzembe helyezés után nem vált a kezdőképernyőre, húzza ki, majd csatlakoztassa újra a Kavrikot vagy a rendszerszabályozót.',
+  'screen.commissioning.intro.recommendations': 'A hibamentes üzembe helyezéshez kövesse az összes ajánlást.',
+  'screen.commissioning.intro.module': 'Modul telepítve és címezve?',
+  'screen.commissioning.intro.controller': 'Szabályozó és távvezérlő telepítve és a fűtési körhöz rendelve?',
+  'screen.commissioning.intro.sensor': 'Érzékelő telepítve?',
+  'screen.commissioning.start': 'Üzembe helyezés indítása',
+  'screen.commissioning.applyPreset': 'Mentett rendszer alkalmazása',
+  'screen.commissioning.overwriteControlConfig.modalText':
+    'A rendszerszabályozó már konfigurálva van. Felül szeretné írni a konfigurációt?',
+  'screen.commissioning.systemScan.mySystem': 'Saját rendszer',
+  'screen.commissioning.systemScanButtons.restartCommissioning': 'Üzembe helyezés újraindítása',
+  'screen.commissioning.systemScan.modal.stop': 'Leállítás',
+  'screen.commissioning.systemScan.modal.repeatScan': 'Szkennelés ismétlése',
+  'screen.commissioning.systemScanButtons.confirmFailedModal.body': 'Hiba történt az üzembe helyezés megerősítésekor.',
+  'screen.commissioning.systemComponents.adjustParameters': 'Paraméterek módosítása',
+  'screen.commissioning.systemComponents.infoScreen.content':
+    'A paraméterbeállításokat a kiválasztott rendszer és az Ön helyzete határozza meg, és automatikusan átkerülnek a rendszerbe.',
+  'screen.commissioning.adjustParameters.skipModal.boiler.title': 'A rendszer nincs optimalizálva',
+  'screen.commissioning.adjustParameters.skipModal.boiler.body':
+    'A készülék és az egész rendszer gyári beállításokkal működik. Koppintson a Módosítás gombra a paraméterek igényeihez igazításához.',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.title': 'Figyelem!',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.body':
+    'A megfelelő üzembe helyezéshez be kell állítani a paraméterértékeket. Különösen fontos a fűtési görbe, az elektromos fűtőbetét és a bivalens pont.',
+  'screen.commissioning.adjustParameters.finalStep.error':
+    'A rendszerben hibák vannak.{br}Kérjük, nézze meg a diagnosztikai információkat.',
+  'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Ugrás a hibadiagnosztikához',
+  'screen.commissioning.adjustParameters.finalStep.success': 'Minden kész! A rendszerben nincsenek {br}hibák.',
 } satisfies MessageTable;

@@ -2086,4 +2086,38 @@ export const it = {
     'Modulo non rilevato! Assicurarsi che il cablaggio e le opzioni del modulo siano corretti.',
   'screen.commissioning.lowLossHeader.modal.message':
     "L'impostazione del separatore idraulico (LLH) deve essere effettuata sul regolatore di sistema a causa di una limitazione dell'apparecchio Glenvo3 (Glenvo 3). Può essere effettuata sul regolatore di sistema al termine della messa in servizio.",
+  'screen.commissioning.intro.setupTitle': 'Configura impianto',
+  'screen.commissioning.intro.setup': 'Configura completamente l’impianto del cliente con la scansione dell’impianto.',
+  'screen.commissioning.intro.consider': 'Tieni presente',
+  'screen.commissioning.intro.reconnect':
+    'Se dopo la messa in servizio il regolatore di sistema non torna alla schermata iniziale, scollega e ricollega il Kavrik o il regolatore di sistema.',
+  'screen.commissioning.intro.recommendations':
+    'Per una messa in servizio senza errori, segui tutte le raccomandazioni.',
+  'screen.commissioning.intro.module': 'Modulo installato e indirizzato?',
+  'screen.commissioning.intro.controller':
+    'Regolatore e comando remoto installati e assegnati al circuito di riscaldamento?',
+  'screen.commissioning.intro.sensor': 'Sonda installata?',
+  'screen.commissioning.start': 'Avvia messa in servizio',
+  'screen.commissioning.applyPreset': 'Applica impianto salvato',
+  'screen.commissioning.overwriteControlConfig.modalText':
+    'Il regolatore di sistema è già configurato. Vuoi sovrascrivere la configurazione?',
+  'screen.commissioning.systemScan.mySystem': 'Il mio impianto',
+  'screen.commissioning.systemScanButtons.restartCommissioning': 'Riavvia messa in servizio',
+  'screen.commissioning.systemScan.modal.stop': 'Interrompi',
+  'screen.commissioning.systemScan.modal.repeatScan': 'Ripeti scansione',
+  'screen.commissioning.systemScanButtons.confirmFailedModal.body':
+    'Si è verificato un errore durante la conferma della messa in servizio.',
+  'screen.commissioning.systemComponents.adjustParameters': 'Regola parametri',
+  'screen.commissioning.systemComponents.infoScreen.content':
+    'Le impostazioni dei parametri sono determinate dall’impianto scelto e dalla tua posizione e vengono trasferite automaticamente all’impianto.',
+  'screen.commissioning.adjustParameters.skipModal.boiler.title': 'Impianto non ottimizzato',
+  'screen.commissioning.adjustParameters.skipModal.boiler.body':
+    'L’apparecchio e l’intero impianto funzionano con le impostazioni di fabbrica. Tocca Regola per adattare i parametri alle tue esigenze.',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.title': 'Attenzione!',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.body':
+    'Per una corretta messa in servizio è necessario impostare i valori dei parametri. In particolare sono importanti la curva di riscaldamento, la resistenza elettrica e il punto di bivalenza.',
+  'screen.commissioning.adjustParameters.finalStep.error':
+    'Nell’impianto sono presenti errori.{br}Controlla le informazioni di diagnosi.',
+  'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Vai alla diagnosi errori',
+  'screen.commissioning.adjustParameters.finalStep.success': 'Tutto pronto! Non ci sono {br}errori nell’impianto.',
 } satisfies MessageTable;

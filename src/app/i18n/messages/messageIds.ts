@@ -210,6 +210,13 @@ import type { heatSourceModalMessages } from '@/app/features/systemScan/heatSour
 import type { basicSettingsScanMessages } from '@/app/features/systemScan/basicSettings/basicSettingsScanMessages';
 import type { auxiliaryHeaterMessages } from '@/app/features/systemScan/heatPumpConfig/heatPumpConfigScanMessages';
 import type { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
+import type {
+  commissioningIntroMessages,
+  finalScreenMessages,
+  modalMessagesHeatPump,
+  systemComponentsMessages,
+  systemScanScreenMessages,
+} from '@/app/features/commissioning/commissioningMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -372,7 +379,12 @@ type DeclaredMessageGroup =
   | typeof lowLossHeaderScanMessages
   | typeof heatSourceModalMessages
   | typeof basicSettingsScanMessages
-  | typeof auxiliaryHeaterMessages;
+  | typeof auxiliaryHeaterMessages
+  | typeof commissioningIntroMessages
+  | typeof systemScanScreenMessages
+  | typeof systemComponentsMessages
+  | typeof modalMessagesHeatPump
+  | typeof finalScreenMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]

@@ -205,6 +205,13 @@ import { heatSourceModalMessages } from '@/app/features/systemScan/heatSource/he
 import { basicSettingsScanMessages } from '@/app/features/systemScan/basicSettings/basicSettingsScanMessages';
 import { auxiliaryHeaterMessages } from '@/app/features/systemScan/heatPumpConfig/heatPumpConfigScanMessages';
 import { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
+import {
+  commissioningIntroMessages,
+  finalScreenMessages,
+  modalMessagesHeatPump,
+  systemComponentsMessages,
+  systemScanScreenMessages,
+} from '@/app/features/commissioning/commissioningMessages';
 
 import { MESSAGE_TABLES } from './messageTables.testing';
 import { nl } from './nl';
@@ -375,6 +382,11 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   heatSourceModalMessages,
   basicSettingsScanMessages,
   auxiliaryHeaterMessages,
+  commissioningIntroMessages,
+  systemScanScreenMessages,
+  systemComponentsMessages,
+  modalMessagesHeatPump,
+  finalScreenMessages,
 ];
 
 const defaults = new Map<string, string>();

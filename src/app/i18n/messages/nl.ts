@@ -2085,4 +2085,37 @@ export const nl = {
     'Module niet gedetecteerd! Controleer of de bedrading en de module-opties juist zijn.',
   'screen.commissioning.lowLossHeader.modal.message':
     'De instelling van de open verdeler (LLH) moet vanwege een beperking van het toestel Glenvo3 (Glenvo 3) op de systeemregelaar worden gedaan. Dit kan op de systeemregelaar na afronding van de inbedrijfstelling.',
+  'screen.commissioning.intro.setupTitle': 'Systeem instellen',
+  'screen.commissioning.intro.setup': 'Stel het systeem van uw klant volledig in met de systeemscan.',
+  'screen.commissioning.intro.consider': 'Let op',
+  'screen.commissioning.intro.reconnect':
+    'Als de systeemregelaar na de inbedrijfstelling niet naar het startscherm gaat, koppel dan de Kavrik of de systeemregelaar los en sluit deze opnieuw aan.',
+  'screen.commissioning.intro.recommendations': 'Volg alle aanbevelingen voor een foutloze inbedrijfstelling.',
+  'screen.commissioning.intro.module': 'Module geïnstalleerd en geadresseerd?',
+  'screen.commissioning.intro.controller':
+    'Regelaar en afstandsbediening geïnstalleerd en aan het verwarmingscircuit toegewezen?',
+  'screen.commissioning.intro.sensor': 'Sensor geïnstalleerd?',
+  'screen.commissioning.start': 'Inbedrijfstelling starten',
+  'screen.commissioning.applyPreset': 'Opgeslagen systeem toepassen',
+  'screen.commissioning.overwriteControlConfig.modalText':
+    'Uw systeemregelaar is al geconfigureerd. Wilt u de configuratie overschrijven?',
+  'screen.commissioning.systemScan.mySystem': 'Mijn systeem',
+  'screen.commissioning.systemScanButtons.restartCommissioning': 'Inbedrijfstelling opnieuw starten',
+  'screen.commissioning.systemScan.modal.stop': 'Stoppen',
+  'screen.commissioning.systemScan.modal.repeatScan': 'Scan herhalen',
+  'screen.commissioning.systemScanButtons.confirmFailedModal.body':
+    'Er is iets misgegaan bij het bevestigen van de inbedrijfstelling.',
+  'screen.commissioning.systemComponents.adjustParameters': 'Parameters aanpassen',
+  'screen.commissioning.systemComponents.infoScreen.content':
+    'De parameterinstellingen worden bepaald door het gekozen systeem en uw locatie en automatisch naar het systeem overgedragen.',
+  'screen.commissioning.adjustParameters.skipModal.boiler.title': 'Systeem niet geoptimaliseerd',
+  'screen.commissioning.adjustParameters.skipModal.boiler.body':
+    'Uw toestel en het hele systeem draaien op fabrieksinstellingen. Tik op Aanpassen om de parameters aan uw wensen aan te passen.',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.title': 'Let op!',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.body':
+    'Voor een correcte inbedrijfstelling moeten de parameterwaarden worden ingesteld. Vooral de stooklijn, het elektrische verwarmingselement en het bivalentiepunt zijn van belang.',
+  'screen.commissioning.adjustParameters.finalStep.error':
+    'Er zijn fouten in het systeem.{br}Controleer de diagnose-informatie.',
+  'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Naar foutdiagnose',
+  'screen.commissioning.adjustParameters.finalStep.success': 'Alles is klaar! Er zijn geen {br}fouten in het systeem.',
 } satisfies MessageTable;

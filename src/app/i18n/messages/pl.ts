@@ -2067,4 +2067,36 @@ export const pl = {
     'Nie wykryto modułu! Upewnij się, że okablowanie i opcje modułu są prawidłowe.',
   'screen.commissioning.lowLossHeader.modal.message':
     'Ustawienie sprzęgła hydraulicznego (LLH) należy wykonać na regulatorze systemowym ze względu na ograniczenie urządzenia Glenvo3 (Glenvo 3). Można je wykonać na regulatorze systemowym po zakończeniu uruchomienia.',
+  'screen.commissioning.intro.setupTitle': 'Konfiguracja instalacji',
+  'screen.commissioning.intro.setup': 'Skonfiguruj w pełni instalację klienta za pomocą skanowania instalacji.',
+  'screen.commissioning.intro.consider': 'Pamiętaj',
+  'screen.commissioning.intro.reconnect':
+    'Jeśli po uruchomieniu regulator systemowy nie przejdzie do ekranu głównego, odłącz i ponownie podłącz Kavrik lub regulator systemowy.',
+  'screen.commissioning.intro.recommendations':
+    'Aby uruchomienie przebiegło bez błędów, postępuj zgodnie ze wszystkimi zaleceniami.',
+  'screen.commissioning.intro.module': 'Moduł zainstalowany i zaadresowany?',
+  'screen.commissioning.intro.controller': 'Regulator i pilot zainstalowane i przypisane do obiegu grzewczego?',
+  'screen.commissioning.intro.sensor': 'Czujnik zainstalowany?',
+  'screen.commissioning.start': 'Rozpocznij uruchomienie',
+  'screen.commissioning.applyPreset': 'Zastosuj zapisaną instalację',
+  'screen.commissioning.overwriteControlConfig.modalText':
+    'Regulator systemowy jest już skonfigurowany. Czy chcesz nadpisać konfigurację?',
+  'screen.commissioning.systemScan.mySystem': 'Moja instalacja',
+  'screen.commissioning.systemScanButtons.restartCommissioning': 'Uruchom ponownie uruchamianie',
+  'screen.commissioning.systemScan.modal.stop': 'Zatrzymaj',
+  'screen.commissioning.systemScan.modal.repeatScan': 'Powtórz skanowanie',
+  'screen.commissioning.systemScanButtons.confirmFailedModal.body': 'Podczas potwierdzania uruchomienia wystąpił błąd.',
+  'screen.commissioning.systemComponents.adjustParameters': 'Dostosuj parametry',
+  'screen.commissioning.systemComponents.infoScreen.content':
+    'Ustawienia parametrów wynikają z wybranej instalacji i Twojej lokalizacji i są automatycznie przesyłane do instalacji.',
+  'screen.commissioning.adjustParameters.skipModal.boiler.title': 'Instalacja niezoptymalizowana',
+  'screen.commissioning.adjustParameters.skipModal.boiler.body':
+    'Urządzenie i cała instalacja pracują na ustawieniach fabrycznych. Naciśnij Dostosuj, aby dopasować parametry do swoich potrzeb.',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.title': 'Uwaga!',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.body':
+    'Do prawidłowego uruchomienia konieczne jest ustawienie wartości parametrów. Szczególnie ważne są krzywa grzewcza, grzałka elektryczna i punkt biwalentny.',
+  'screen.commissioning.adjustParameters.finalStep.error':
+    'W instalacji występują błędy.{br}Sprawdź informacje diagnostyczne.',
+  'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Przejdź do diagnozy błędów',
+  'screen.commissioning.adjustParameters.finalStep.success': 'Wszystko gotowe! W instalacji nie ma {br}żadnych błędów.',
 } satisfies MessageTable;

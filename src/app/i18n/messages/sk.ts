@@ -2065,4 +2065,37 @@ export const sk = {
     'Modul nebol rozpoznaný! Uistite sa, že zapojenie a voľby modulu sú správne.',
   'screen.commissioning.lowLossHeader.modal.message':
     'Nastavenie hydraulického vyrovnávača (LLH) je kvôli obmedzeniu zariadenia Glenvo3 (Glenvo 3) potrebné vykonať na systémovom regulátore. Možno ho vykonať na systémovom regulátore po dokončení uvedenia do prevádzky.',
+  'screen.commissioning.intro.setupTitle': 'Nastaviť systém',
+  'screen.commissioning.intro.setup': 'Pomocou skenovania systému úplne nastavte systém zákazníka.',
+  'screen.commissioning.intro.consider': 'Upozornenie',
+  'screen.commissioning.intro.reconnect':
+    'Ak sa systémový regulátor po uvedení do prevádzky neprepne na domovskú obrazovku, odpojte a znova pripojte Kavrik alebo systémový regulátor.',
+  'screen.commissioning.intro.recommendations': 'Pre bezchybné uvedenie do prevádzky dodržte všetky odporúčania.',
+  'screen.commissioning.intro.module': 'Modul nainštalovaný a adresovaný?',
+  'screen.commissioning.intro.controller':
+    'Regulátor a diaľkové ovládanie nainštalované a priradené vykurovaciemu okruhu?',
+  'screen.commissioning.intro.sensor': 'Snímač nainštalovaný?',
+  'screen.commissioning.start': 'Spustiť uvedenie do prevádzky',
+  'screen.commissioning.applyPreset': 'Použiť uložený systém',
+  'screen.commissioning.overwriteControlConfig.modalText':
+    'Systémový regulátor je už nakonfigurovaný. Chcete konfiguráciu prepísať?',
+  'screen.commissioning.systemScan.mySystem': 'Môj systém',
+  'screen.commissioning.systemScanButtons.restartCommissioning': 'Znova spustiť uvedenie do prevádzky',
+  'screen.commissioning.systemScan.modal.stop': 'Zastaviť',
+  'screen.commissioning.systemScan.modal.repeatScan': 'Opakovať skenovanie',
+  'screen.commissioning.systemScanButtons.confirmFailedModal.body':
+    'Pri potvrdení uvedenia do prevádzky sa vyskytla chyba.',
+  'screen.commissioning.systemComponents.adjustParameters': 'Upraviť parametre',
+  'screen.commissioning.systemComponents.infoScreen.content':
+    'Nastavenia parametrov vyplývajú zo zvoleného systému a vašej polohy a automaticky sa prenesú do systému.',
+  'screen.commissioning.adjustParameters.skipModal.boiler.title': 'Systém nie je optimalizovaný',
+  'screen.commissioning.adjustParameters.skipModal.boiler.body':
+    'Zariadenie aj celý systém bežia s výrobnými nastaveniami. Ťuknutím na Upraviť prispôsobíte parametre svojim potrebám.',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.title': 'Pozor!',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.body':
+    'Pre správne uvedenie do prevádzky je potrebné nastaviť hodnoty parametrov. Osobitne dôležité sú vykurovacia krivka, elektrický ohrievač a bod bivalencie.',
+  'screen.commissioning.adjustParameters.finalStep.error':
+    'V systéme sú chyby.{br}Skontrolujte diagnostické informácie.',
+  'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Prejsť na diagnostiku chýb',
+  'screen.commissioning.adjustParameters.finalStep.success': 'Všetko je hotové! V systéme nie sú {br}žiadne chyby.',
 } satisfies MessageTable;

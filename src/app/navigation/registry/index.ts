@@ -72,11 +72,11 @@ export {
 export {
   SystemScanIntroScreen,
   SystemScanScreen,
-  SolarSettingsScreen,
   SystemComponentsScreen,
   SystemComponentsInfoScreen,
   AdjustParametersFinalScreen,
-} from './screenPlaceholders';
+} from '@/app/features/commissioning';
+export { SolarSettingsScreen } from './screenPlaceholders';
 
 // Data logging: recording and download.
 export {

@@ -1,0 +1,175 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import {
+  CirculationPump,
+  CirculationPumpState,
+  DhwSettingsBoiler,
+  DhwSettingsParloBoiler,
+  DhwSettingsStateBoiler,
+  DhwSettingsStateParloBoiler,
+  Hc1HydraulicConfig,
+  Hc1HydraulicConfigState,
+  HeatingCircuitBoiler,
+  HeatingCircuitHeatPump,
+  HeatingCircuitStatesBoiler,
+  HeatingCircuitStatesHeatPump,
+  LowLossHeader,
+  LowLossHeaderParloBoiler,
+  LowLossHeaderState,
+  LowLossHeaderStateParloBoiler,
+  SystemPump,
+  SystemPumpState,
+  TankConfiguration,
+  TankConfigurationState,
+} from '@/app/features/systemScan';
+import { APPLIANCE_TYPE, isParloMidController } from '@/app/foundation/constants/appliance';
+import { createContainer } from '@/app/foundation/state/createContainer';
+
+import {
+  ConfirmCommissioningButtonBoiler,
+  ConfirmCommissioningButtonHeatPump,
+  ConfirmCommissioningButtonParloBoiler,
+  ConfirmCommissioningButtonParloHeatPump,
+} from '../confirmation/ConfirmCommissioningButtons';
+import { heatingCircuitBlock, ScanItemProviders, scanItem, useVariantScanState, type ScanEntry } from './scanVariant';
+import { VariantScanScreen } from './VariantScanScreen';
+
+// The four scan variants: which items each scans, in which order. Later items read what earlier ones have written
+// to the appliance, so the orders are fixed. Each list holds the items of its order that the scan offers.
+
+export const BOILER_SCAN_ORDER: readonly ScanEntry[] = [
+  scanItem(LowLossHeaderState, LowLossHeader),
+  scanItem(DhwSettingsStateBoiler, DhwSettingsBoiler),
+  scanItem(CirculationPumpState, CirculationPump),
+  heatingCircuitBlock(HeatingCircuitStatesBoiler, HeatingCircuitBoiler),
+];
+
+export const PARLO_BOILER_SCAN_ORDER: readonly ScanEntry[] = [
+  scanItem(LowLossHeaderStateParloBoiler, LowLossHeaderParloBoiler),
+  scanItem(DhwSettingsStateParloBoiler, DhwSettingsParloBoiler),
+  scanItem(Hc1HydraulicConfigState, Hc1HydraulicConfig),
+  scanItem(SystemPumpState, SystemPump),
+  scanItem(TankConfigurationState, TankConfiguration),
+];
+
+export const HEAT_PUMP_SCAN_ORDER: readonly ScanEntry[] = [
+  scanItem(CirculationPumpState, CirculationPump),
+  heatingCircuitBlock(HeatingCircuitStatesHeatPump, HeatingCircuitHeatPump),
+];
+
+export const PARLO_HEAT_PUMP_SCAN_ORDER: readonly ScanEntry[] = [];
+
+export const SystemScanStateBoiler = createContainer(
+  () => useVariantScanState(BOILER_SCAN_ORDER),
+  'SystemScanStateBoiler',
+);
+export const SystemScanStateParloBoiler = createContainer(
+  () => useVariantScanState(PARLO_BOILER_SCAN_ORDER),
+  'SystemScanStateParloBoiler',
+);
+export const SystemScanStateHeatPump = createContainer(
+  () => useVariantScanState(HEAT_PUMP_SCAN_ORDER),
+  'SystemScanStateHeatPump',
+);
+export const SystemScanStateParloHeatPump = createContainer(
+  () => useVariantScanState(PARLO_HEAT_PUMP_SCAN_ORDER),
+  'SystemScanStateParloHeatPump',
+);
+
+export function SystemScanScreenBoiler() {
+  return (
+    <VariantScanScreen
+      entries={BOILER_SCAN_ORDER}
+      state={SystemScanStateBoiler}
+      confirmButton={ConfirmCommissioningButtonBoiler}
+    />
+  );
+}
+
+export function SystemScanScreenParloBoiler() {
+  return (
+    <VariantScanScreen
+      entries={PARLO_BOILER_SCAN_ORDER}
+      state={SystemScanStateParloBoiler}
+      confirmButton={ConfirmCommissioningButtonParloBoiler}
+    />
+  );
+}
+
+export function SystemScanScreenHeatPump() {
+  return (
+    <VariantScanScreen
+      entries={HEAT_PUMP_SCAN_ORDER}
+      state={SystemScanStateHeatPump}
+      confirmButton={ConfirmCommissioningButtonHeatPump}
+    />
+  );
+}
+
+export function SystemScanScreenParloHeatPump() {
+  return (
+    <VariantScanScreen
+      entries={PARLO_HEAT_PUMP_SCAN_ORDER}
+      state={SystemScanStateParloHeatPump}
+      confirmButton={ConfirmCommissioningButtonParloHeatPump}
+    />
+  );
+}
+
+/** The item containers of a variant around its own state container, around the content. */
+function variantProviders(entries: readonly ScanEntry[], State: { Provider: ComponentType<{ children?: ReactNode }> }) {
+  return function Providers({ children }: { children?: ReactNode }) {
+    return (
+      <ScanItemProviders entries={entries}>
+        <State.Provider>{children}</State.Provider>
+      </ScanItemProviders>
+    );
+  };
+}
+
+export const SystemScanComponentProvidersBoiler = variantProviders(BOILER_SCAN_ORDER, SystemScanStateBoiler);
+export const SystemScanComponentProvidersParloBoiler = variantProviders(
+  PARLO_BOILER_SCAN_ORDER,
+  SystemScanStateParloBoiler,
+);
+export const SystemScanComponentProvidersHeatPump = variantProviders(HEAT_PUMP_SCAN_ORDER, SystemScanStateHeatPump);
+export const SystemScanComponentProvidersParloHeatPump = variantProviders(
+  PARLO_HEAT_PUMP_SCAN_ORDER,
+  SystemScanStateParloHeatPump,
+);
+
+export type ScanVariantName = 'boiler' | 'parloBoiler' | 'heatPump' | 'parloHeatPump';
+
+/** Boilers scan as boilers, every other type (an unknown one too) as a heat pump; a Parlo mid controller picks the Parlo form. */
+export function getScanVariant(
+  applianceType: APPLIANCE_TYPE,
+  midControllerModelTypeId: number | undefined,
+): ScanVariantName {
+  const parlo = isParloMidController(midControllerModelTypeId);
+  if (applianceType === APPLIANCE_TYPE.BOILER) return parlo ? 'parloBoiler' : 'boiler';
+  return parlo ? 'parloHeatPump' : 'heatPump';
+}
+
+/** Each variant's providers around its screen. */
+export const SCAN_VARIANTS: Readonly<Record<ScanVariantName, ComponentType>> = {
+  boiler: () => (
+    <SystemScanComponentProvidersBoiler>
+      <SystemScanScreenBoiler />
+    </SystemScanComponentProvidersBoiler>
+  ),
+  parloBoiler: () => (
+    <SystemScanComponentProvidersParloBoiler>
+      <SystemScanScreenParloBoiler />
+    </SystemScanComponentProvidersParloBoiler>
+  ),
+  heatPump: () => (
+    <SystemScanComponentProvidersHeatPump>
+      <SystemScanScreenHeatPump />
+    </SystemScanComponentProvidersHeatPump>
+  ),
+  parloHeatPump: () => (
+    <SystemScanComponentProvidersParloHeatPump>
+      <SystemScanScreenParloHeatPump />
+    </SystemScanComponentProvidersParloHeatPump>
+  ),
+};
