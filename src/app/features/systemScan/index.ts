@@ -107,3 +107,41 @@ export {
   getHybridInstallationCountry,
   getHybridInstallationCountryEnumValues,
 } from './basicSettings/basicSettingsScanTexts';
+
+// Heat-pump configuration.
+export {
+  AuxiliaryHeaterState,
+  BufferCylinderState,
+  BypassState,
+  ConstantTempHeatPumpState,
+  DhwSettingsStateHeatPump,
+  FuseState,
+  LoopValveState,
+  SupplyAirHeatPumpState,
+  SystemBufferStorageTankState,
+} from './heatPumpConfig/heatPumpConfigItems';
+export {
+  AuxiliaryHeater,
+  BufferCylinder,
+  Bypass,
+  ConstantTempHeatPump,
+  DhwSettingsHeatPump,
+  Fuse,
+  LoopValve,
+  SupplyAirHeatPump,
+  SystemBufferStorageTank,
+} from './heatPumpConfig/HeatPumpConfigRows';
+export {
+  getAuxiliaryHeaterUsedEnumValues,
+  useAuxiliaryHeater,
+  useFuse,
+  useIsHeatPumpConfBypassInstalled,
+} from './heatPumpConfig/heatPumpConfigHooks';
+export {
+  getAuxiliaryHeater,
+  getBufferTankInstalledText,
+  getBypassText,
+  getDhwHeatPump1Text,
+  getLoopValveText,
+  getSystemBufferStorageTankText,
+} from './heatPumpConfig/heatPumpConfigTexts';
