@@ -20,3 +20,20 @@ export type {
   ReleaseNotesType,
   SystemInfo,
 } from './kvrFirmwareSource';
+
+export {
+  VintoCompatibilityErrorScreen,
+  VintoGatewayPreconditionsDuringUpdateFlowScreen,
+  VintoGatewayPreconditionsScreen,
+} from './flows/gateway/VintoGatewayPreconditionsScreens';
+export { GatewayUpdateProgressCheckerScreen } from './flows/gateway/GatewayUpdateProgressCheckerScreen';
+export { PreviousGatewayUpdateNoticeScreen } from './flows/gateway/PreviousGatewayUpdateNoticeScreen';
+export { DetectGatewayScreen } from './flows/gateway/DetectGatewayScreen';
+export { UpdateGatewayPreviewScreen } from './flows/gateway/UpdateGatewayPreviewScreen';
+export {
+  GatewayReleaseNotesScreen,
+  GatewayUpdateClientConfirmationReminderScreen,
+} from './flows/gateway/GatewayReleaseNotesScreens';
+export { UploadGatewayBundleScreen } from './flows/gateway/UploadGatewayBundleScreen';
+export { GatewayRebootingScreen } from './flows/gateway/GatewayRebootingScreen';
+export { GatewayUpdateFinishedScreen } from './flows/gateway/GatewayUpdateFinishedScreen';

@@ -1,5 +1,5 @@
 // The system scan as the commissioning uses it: the item framework (statuses, lifecycle, rows and inputs, texts),
-// the sequencer, and the heating-circuit, hot-water and hydraulic items with their rows.
+// the sequencer, and the items of every part of the system with their rows.
 
 export {
   MIN_ITEM_SCAN_DURATION,
@@ -73,3 +73,37 @@ export {
   SystemPump,
   TankConfiguration,
 } from './hydraulics/HydraulicRows';
+
+// Heat source and system controller.
+export {
+  HEAT_SOURCE_HEAT_PUMP_INPUT,
+  HeatSourceState,
+  HeatSourceStateHeatPump,
+  SystemControllerState,
+} from './heatSource/heatSourceItems';
+export { HeatSource, HeatSourceHeatPump, SystemController } from './heatSource/HeatSourceRows';
+export { useControlUnitName, useControllerName, useGetHeatSourceDescription } from './heatSource/heatSourceHooks';
+export { heatSourceModalMessages } from './heatSource/heatSourceScanMessages';
+
+// Basic settings of the Parlo controllers, and the country, fuse and additional heat texts they share.
+export {
+  BASIC_SETTINGS_INPUT,
+  BasicSettingsStateParloBoiler,
+  BasicSettingsStateParloHeatPump,
+} from './basicSettings/basicSettingsItems';
+export { BasicSettingsParloBoiler, BasicSettingsParloHeatPump } from './basicSettings/BasicSettingsRows';
+export {
+  useBasicSettingsDescriptionParloBoiler,
+  useBasicSettingsDescriptionParloHeatPump,
+  useBraskInstallationCountry,
+  useHybridInstallationCountry,
+  useInstallationSite,
+  useLocalControllerLanguage,
+} from './basicSettings/basicSettingsHooks';
+export {
+  getAddHeatSelectionText,
+  getCountryText,
+  getFuseSizeText,
+  getHybridInstallationCountry,
+  getHybridInstallationCountryEnumValues,
+} from './basicSettings/basicSettingsScanTexts';

@@ -77,6 +77,17 @@ import type {
   commonUpdateMessages,
   updateErrorMessages,
 } from '@/app/features/softwareUpdate/flows/frame/commonUpdateMessages';
+import type {
+  gatewayFinishedMessages,
+  gatewayStepMessages,
+  gatewayUpdateMessages,
+  reconnectionMessages,
+} from '@/app/features/softwareUpdate/flows/gateway/gatewayUpdateMessages';
+import type {
+  previewMessages,
+  uploadGuardMessages,
+  uploadMessages,
+} from '@/app/features/softwareUpdate/flows/shared/sharedFlowMessages';
 import type { softwareUpdateAvailableMessages } from '@/app/features/softwareUpdate/softwareUpdateAvailableMessages';
 import type {
   productsOverviewMessages,
@@ -195,6 +206,9 @@ import type { systemScanErrorMessages } from '@/app/features/systemScan/systemSc
 import type { heatingCircuitScanMessages } from '@/app/features/systemScan/heatingCircuit/heatingCircuitScanMessages';
 import type { dhwSettingsMessages } from '@/app/features/systemScan/hotWater/hotWaterScanMessages';
 import type { lowLossHeaderScanMessages } from '@/app/features/systemScan/hydraulics/hydraulicScanMessages';
+import type { heatSourceModalMessages } from '@/app/features/systemScan/heatSource/heatSourceScanMessages';
+import type { basicSettingsScanMessages } from '@/app/features/systemScan/basicSettings/basicSettingsScanMessages';
+import type { auxiliaryHeaterMessages } from '@/app/features/systemScan/heatPumpConfig/heatPumpConfigScanMessages';
 import type { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
 import type {
   commissioningIntroMessages,
@@ -363,6 +377,9 @@ type DeclaredMessageGroup =
   | typeof heatingCircuitScanMessages
   | typeof dhwSettingsMessages
   | typeof lowLossHeaderScanMessages
+  | typeof heatSourceModalMessages
+  | typeof basicSettingsScanMessages
+  | typeof auxiliaryHeaterMessages
   | typeof commissioningIntroMessages
   | typeof systemScanScreenMessages
   | typeof systemComponentsMessages
@@ -377,7 +394,16 @@ type IdsOf<Group> = Group extends unknown
 export type MessageId = IdsOf<DeclaredMessageGroup>;
 
 /** The gateway software update's texts; their translations live in ./gatewayUpdate. */
-type GatewayUpdateMessages = typeof commonUpdateMessages | typeof updateErrorMessages;
+type GatewayUpdateMessages =
+  | typeof commonUpdateMessages
+  | typeof updateErrorMessages
+  | typeof gatewayStepMessages
+  | typeof reconnectionMessages
+  | typeof gatewayUpdateMessages
+  | typeof gatewayFinishedMessages
+  | typeof previewMessages
+  | typeof uploadMessages
+  | typeof uploadGuardMessages;
 
 /** The texts of the service key's firmware update, not translated yet. */
 type KvrFotaScreenMessages =

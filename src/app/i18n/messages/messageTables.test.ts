@@ -79,6 +79,17 @@ import {
   updateErrorMessages,
 } from '@/app/features/softwareUpdate/flows/frame/commonUpdateMessages';
 import {
+  gatewayFinishedMessages,
+  gatewayStepMessages,
+  gatewayUpdateMessages,
+  reconnectionMessages,
+} from '@/app/features/softwareUpdate/flows/gateway/gatewayUpdateMessages';
+import {
+  previewMessages,
+  uploadGuardMessages,
+  uploadMessages,
+} from '@/app/features/softwareUpdate/flows/shared/sharedFlowMessages';
+import {
   softwareUpdateConsentMessages,
   vintoSettingsMessages,
 } from '@/app/features/softwareUpdate/consent/softwareUpdateConsentMessages';
@@ -190,6 +201,9 @@ import { systemScanErrorMessages } from '@/app/features/systemScan/systemScanMes
 import { heatingCircuitScanMessages } from '@/app/features/systemScan/heatingCircuit/heatingCircuitScanMessages';
 import { dhwSettingsMessages } from '@/app/features/systemScan/hotWater/hotWaterScanMessages';
 import { lowLossHeaderScanMessages } from '@/app/features/systemScan/hydraulics/hydraulicScanMessages';
+import { heatSourceModalMessages } from '@/app/features/systemScan/heatSource/heatSourceScanMessages';
+import { basicSettingsScanMessages } from '@/app/features/systemScan/basicSettings/basicSettingsScanMessages';
+import { auxiliaryHeaterMessages } from '@/app/features/systemScan/heatPumpConfig/heatPumpConfigScanMessages';
 import { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
 import {
   commissioningIntroMessages,
@@ -349,6 +363,13 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   softwareUpdateHomeMessages,
   commonUpdateMessages,
   updateErrorMessages,
+  gatewayStepMessages,
+  reconnectionMessages,
+  gatewayUpdateMessages,
+  gatewayFinishedMessages,
+  previewMessages,
+  uploadMessages,
+  uploadGuardMessages,
   productsOverviewMessages,
   recipeModuleNameMessages,
   softwareUpdateConsentMessages,
@@ -358,6 +379,9 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   heatingCircuitScanMessages,
   dhwSettingsMessages,
   lowLossHeaderScanMessages,
+  heatSourceModalMessages,
+  basicSettingsScanMessages,
+  auxiliaryHeaterMessages,
   commissioningIntroMessages,
   systemScanScreenMessages,
   systemComponentsMessages,

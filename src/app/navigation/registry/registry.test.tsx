@@ -37,13 +37,7 @@ function definersOf(name: string, sources: readonly { path: string; text: string
 const STILL_PLACEHOLDERS = [
   'CompanyInfoScreen',
   'CustomerPdfSignatureScreen',
-  'DetectGatewayScreen',
   'DetectSystemScreen',
-  'GatewayRebootingScreen',
-  'GatewayReleaseNotesScreen',
-  'GatewayUpdateClientConfirmationReminderScreen',
-  'GatewayUpdateFinishedScreen',
-  'GatewayUpdateProgressCheckerScreen',
   'GatewayUpdateReportPdfPreviewScreen',
   'GatewayUpdateReportPdfShareScreen',
   'GatewayUpdateReportPdfSignatureScreen',
@@ -71,7 +65,6 @@ const STILL_PLACEHOLDERS = [
   'MaintenanceReportScreen',
   'MaintenanceReportSourceSelectionScreen',
   'MaintenanceReportUnsavedChangesScreen',
-  'PreviousGatewayUpdateNoticeScreen',
   'PreviousSystemUpdateNoticeScreen',
   'QuestionTemplateScreen',
   'ReleaseNotesScreen',
@@ -90,13 +83,8 @@ const STILL_PLACEHOLDERS = [
   'SystemUpdateReportPdfPreviewScreen',
   'SystemUpdateReportPdfShareScreen',
   'SystemUpdateReportPdfSignatureScreen',
-  'UpdateGatewayPreviewScreen',
   'UpdateSystemPreviewScreen',
-  'UploadGatewayBundleScreen',
   'UploadSystemBundleScreen',
-  'VintoCompatibilityErrorScreen',
-  'VintoGatewayPreconditionsDuringUpdateFlowScreen',
-  'VintoGatewayPreconditionsScreen',
 ];
 
 const offered: Record<string, unknown> = registry;

@@ -18,11 +18,14 @@ const SMALL: CommissioningPathAvailability = {
   hybridInstalled: false,
 };
 
+const toCircuits = ([hc1 = false, hc2 = false, hc3 = false, hc4 = false]: readonly boolean[]) =>
+  [hc1, hc2, hc3, hc4] as [boolean, boolean, boolean, boolean];
+
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function mount(applianceType: APPLIANCE_TYPE, availability: Partial<CommissioningPathAvailability> = {}) {
   const shown = { ...SMALL, ...availability };
-  stubContainer(ParametersAvailabilityState, { ...shown, loaded: true });
+  stubContainer(ParametersAvailabilityState, { ...shown, hcInstalled: toCircuits(shown.hcInstalled), loaded: true });
   stubContainer(ApplianceTypeState, { applianceType });
   const fixture = renderCommissioningScreen(SystemComponentsScreen, { name: 'SystemComponents' });
   const params = (step: number) => JSON.stringify({ pages: getPaths(shown), currentStep: step });

@@ -28,4 +28,44 @@ export const gatewayUpdateNl = {
     '• U bent verbonden met {deviceName}{br}• De tijd van uw apparaat is correct ingesteld',
   'screen.softwareUpdate.detectGateway.error.getVersionError':
     'Er is een probleem opgetreden bij het detecteren van de versie van {deviceName}. Probeer het opnieuw.',
+  'screen.softwareUpdate.setupGateway.preparingGateway': '{deviceName} wordt voorbereid...',
+  'screen.softwareUpdate.detectGateway.detectingGatewayVersion': 'Versie van {deviceName} wordt gedetecteerd...',
+  'screen.softwareUpdate.update.checkingStatus': 'Status wordt gecontroleerd...',
+  'screen.softwareUpdate.previousUpdateNotice.previousUpdateInformationWithInstructions':
+    'U hebt instructies van een eerdere software-updatesessie op {date}; deze zijn {hourLimit} uur beschikbaar.',
+  'screen.softwareUpdate.previousUpdateNotice.previousUpdateInformationWithoutInstructions':
+    'U hebt informatie over het resultaat van een eerdere software-updatesessie op {date}; deze is {hourLimit} uur beschikbaar.',
+  'screen.softwareUpdate.reminder.startUpdateButton': 'Update starten',
+  'screen.vinto.updateGateway.pleaseWait':
+    'Wacht tot de software-updatebestanden naar de Internet-Gateway zijn overgedragen.',
+  'screen.vinto.updateGateway.transferringFiles': 'Bestanden worden overgedragen...',
+  'screen.vinto.gatewayRebooting.transferCompleted':
+    'De overdracht is voltooid. De Internet-Gateway start nu opnieuw op om de update te installeren.{br}{br}Gedurende deze tijd bent u <b>losgekoppeld</b> van de Internet-Gateway.{br}{br}Na afloop van de update kunt u de <b>QR-code</b> op de systeemregelaar scannen om <b>opnieuw verbinding te maken</b>.',
+  'screen.vinto.gatewayRebooting.gatewayRebooting': 'Internet-Gateway wordt opnieuw opgestart...',
+  'screen.softwareUpdate.updateGatewayFinished.updatedSucceeded':
+    'Internet-Gateway is bijgewerkt, ga verder en start de systeemupdate.',
+  'screen.softwareUpdate.updateGatewayFinished.updatedFailed': 'De update is mislukt!',
+  'screen.softwareUpdate.updateGatewayFinished.runsWithOldVersion':
+    'De Internet-Gateway draait met de oude versie. U kunt pas verdergaan met de systeemupdate als de Internet-Gateway up-to-date is.',
+  'screen.softwareUpdate.previewUpdate.sysIsUpToDate': 'Systeem is up-to-date',
+  'screen.softwareUpdate.previewUpdate.updateCantBeStarted': 'Update kan niet worden gestart',
+  'screen.softwareUpdate.previewUpdate.softwareUpdateNotDownloaded':
+    'De software-updatebestanden zijn nog niet gedownload. Maak verbinding met internet en zoek naar updates.',
+  'screen.softwareUpdate.previewUpdate.componentsToBeUpdated':
+    '{toUpdate}/{total} componenten moeten worden bijgewerkt.',
+  'screen.softwareUpdate.previewUpdate.noRecipe.upToDate': 'Uw systeem is up-to-date.',
+  'screen.softwareUpdate.previewUpdate.noRecipe.noMatch':
+    'Er zijn geen passende updatebestanden voor dit systeem gevonden.',
+  'screen.softwareUpdate.previewUpdate.noRecipe.filesOutdated':
+    'Uw software-updatebestanden zijn mogelijk verouderd. Maak verbinding met internet en zoek naar updates.',
+  'screen.softwareUpdate.previewGatewayUpdate.updateCanNotBeStarted':
+    'Update kan niet worden gestart. De software-updatebestanden zijn nog niet gedownload. Maak verbinding met internet en zoek naar updates.',
+  'screen.softwareUpdate.upload.collectingFiles': 'Benodigde bestanden worden verzameld',
+  'screen.vinto.updateSystem.sendingUpdates': 'Updates worden naar {gatewayName} verzonden...',
+  'screen.vinto.updateSystem.pleaseDoNotDisconnect':
+    'Wacht tot de software-updatebestanden naar {gatewayName} zijn verzonden.',
+  'screen.vinto.updateSystem.exitUpdateModalTitle': 'Update afsluiten',
+  'screen.vinto.updateSystem.exitUpdateModalText':
+    'Houd er rekening mee dat het verlaten van dit scherm het updateproces onderbreekt. Wilt u de update afsluiten?',
+  'screen.softwareUpdate.upload.uploadBundleError': 'Er is een fout opgetreden tijdens de bestandsoverdracht.',
 } satisfies Messages;

@@ -1,0 +1,123 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { FontSize, IconSize, Label, SPACINGS, TechnicalServiceIcon } from '@/app/components/kit';
+import {
+  AnimatedProgressIndicator,
+  CenteredLoadingIndicator,
+  DRUVListSection,
+  DRUVScreen,
+  DRUVScrollScreenWithStickyTopBottomContainer,
+  NotificationIcon,
+  PlaceholderContent,
+  ReleaseNotesComponent,
+} from '@/app/components/library';
+import type { AnimatedProgressIndicatorHandle } from '@/app/components/progress/AnimatedProgressIndicator';
+import { TargetMatchVerdict } from '@/app/features/softwareUpdate/engine/matching/matchOperators';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+
+import { commonUpdateMessages } from '../frame/commonUpdateMessages';
+import { PreviewUpdateStatus } from '../shared/PreviewParts';
+import { renderUpdatableModuleSingleItem } from '../shared/UpdatableModuleListItems';
+import { UploadBundleErrorScreen } from '../shared/UploadBundleErrorScreen';
+import { UploadStatus } from '../shared/uploadState';
+import { useUploadExitConfirmation } from '../shared/useUploadExitConfirmation';
+import { GatewayUpdateInfoState } from './GatewayUpdateInfoState';
+import { gatewayUpdateMessages } from './gatewayUpdateMessages';
+import { GatewayHeader } from './UpdateGatewayPreviewScreen';
+import { useGatewayUpload } from './useGatewayUpload';
+
+/** Sends the gateway's firmware file; on success the gateway installs it and reboots. */
+export function UploadGatewayBundleScreen() {
+  const { formatMessage } = useIntl();
+  const navigation = useNavigation();
+  const { gatewayUpdateInfo, moduleReleaseNotes, isManuallySelectedRecipe } = GatewayUpdateInfoState.useContainer();
+  const progressBar = useRef<AnimatedProgressIndicatorHandle>(null);
+  const { state, upload } = useGatewayUpload((percentage) => progressBar.current?.setValue(percentage));
+  const { exitConfirmationModal, hideExitConfirmationModal } = useUploadExitConfirmation(state.status);
+  const recipeId = gatewayUpdateInfo?.uploadableRecipeId;
+
+  useEffect(() => {
+    if (recipeId !== undefined) void upload(recipeId);
+  }, [recipeId, upload]);
+
+  useEffect(() => {
+    if (state.status !== UploadStatus.SUCCEEDED) return;
+    hideExitConfirmationModal();
+    navigation.dispatch(StackActions.replace('GatewayRebooting'));
+  }, [state.status, hideExitConfirmationModal, navigation]);
+
+  if (gatewayUpdateInfo === undefined || recipeId === undefined) return null;
+  if (state.status === UploadStatus.FAILED) {
+    return (
+      <UploadBundleErrorScreen
+        onRetry={() => void upload(recipeId)}
+        errorMessage={state.errorMessage}
+        uploadProgressErrorMessage={state.uploadProgressErrorMessage}
+      />
+    );
+  }
+  if (state.status === UploadStatus.INIT || state.status === UploadStatus.PARSING_RECIPE_FILE) {
+    return (
+      <DRUVScreen testID="softwareUpdate.gatewayUpload.preparing">
+        <CenteredLoadingIndicator />
+        {exitConfirmationModal}
+      </DRUVScreen>
+    );
+  }
+  const viewModel = gatewayUpdateInfo.updatableModuleListItemViewModel;
+  return (
+    <DRUVScrollScreenWithStickyTopBottomContainer
+      testID="softwareUpdate.gatewayUpload"
+      bottomContent={
+        <View>
+          <AnimatedProgressIndicator
+            ref={progressBar}
+            progressText={formatMessage(gatewayUpdateMessages.transferringFiles)}
+            showProgressPercentage={false}
+            testID="softwareUpdate.gatewayUpload.progress"
+          />
+          <View style={styles.warningRow}>
+            <NotificationIcon variant="warning" size={IconSize.M} />
+            <Label style={styles.small}>{formatMessage(gatewayUpdateMessages.pleaseWait)}</Label>
+          </View>
+        </View>
+      }
+    >
+      <View style={styles.header}>
+        <GatewayHeader size={IconSize.GIANT_S} />
+        <PreviewUpdateStatus
+          targetMatchVerdict={TargetMatchVerdict.Installable}
+          isUncachedRecipe={false}
+          estimatedUpdateTimeInMinutes={gatewayUpdateInfo.estimatedUpdateTimeInMinutes}
+        />
+      </View>
+      {isManuallySelectedRecipe ? (
+        <PlaceholderContent icon={TechnicalServiceIcon} description={`Manually selected recipe with ID: ${recipeId}`} />
+      ) : (
+        <>
+          <DRUVListSection title={formatMessage(commonUpdateMessages.internetGateway)}>
+            {viewModel ? renderUpdatableModuleSingleItem(viewModel) : null}
+          </DRUVListSection>
+          <DRUVListSection title={formatMessage(commonMessages.releaseNotes)}>
+            <ReleaseNotesComponent releaseNotes={moduleReleaseNotes?.releaseNotes} />
+          </DRUVListSection>
+        </>
+      )}
+      {exitConfirmationModal}
+    </DRUVScrollScreenWithStickyTopBottomContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', marginBottom: SPACINGS.CONTAINER.baseSpacing },
+  warningRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACINGS.CONTAINER.halfBaseSpacing,
+    marginTop: SPACINGS.CONTAINER.baseSpacing,
+  },
+  small: { fontSize: FontSize.S, flexShrink: 1 },
+});

@@ -1,0 +1,24 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { RecipeInstallMode } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
+import { SoftwareUpdateSettingsState } from '@/app/features/softwareUpdate/SoftwareUpdateSettingsState';
+
+/** Replaces the current screen with the start of a flow: its detection, or the manual choice of a recipe. */
+function useReplaceWithFlow(detectionRoute: string, installMode: RecipeInstallMode): () => void {
+  const navigation = useNavigation();
+  const { isManualRecipeSelection } = SoftwareUpdateSettingsState.useContainer();
+  return useCallback(() => {
+    navigation.dispatch(
+      isManualRecipeSelection
+        ? StackActions.replace('SelectRecipeForUpdate', { installMode })
+        : StackActions.replace(detectionRoute),
+    );
+  }, [navigation, isManualRecipeSelection, detectionRoute, installMode]);
+}
+
+/** Leaves the gateway part of the flow for the system part. */
+export const useReplaceWithSystemFlow = () => useReplaceWithFlow('DetectSystem', RecipeInstallMode.APPLIANCE);
+
+/** Starts the gateway part of the flow proper. */
+export const useReplaceWithGatewayFlow = () => useReplaceWithFlow('DetectGateway', RecipeInstallMode.GATEWAY);

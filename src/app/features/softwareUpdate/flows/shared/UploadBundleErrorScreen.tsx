@@ -1,0 +1,47 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, FontSize, IconSize, Label, SPACINGS } from '@/app/components/kit';
+import { DRUVScreen, NotificationIcon } from '@/app/components/library';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { isDevBuild } from '@/app/foundation/utilities/build';
+
+import { uploadGuardMessages } from './sharedFlowMessages';
+
+export type UploadBundleErrorScreenProps = {
+  onRetry: () => void;
+  errorMessage?: string;
+  uploadProgressErrorMessage?: string;
+};
+
+/** A failed transfer: one text for the technician; the library's details only in development builds. */
+export function UploadBundleErrorScreen({
+  onRetry,
+  errorMessage,
+  uploadProgressErrorMessage,
+}: UploadBundleErrorScreenProps) {
+  const { formatMessage } = useIntl();
+  return (
+    <DRUVScreen testID="softwareUpdate.uploadError">
+      <View style={styles.upper}>
+        <NotificationIcon variant="error" size={IconSize.GIANT_L} />
+        <Label style={styles.centered}>{formatMessage(uploadGuardMessages.uploadBundleError)}</Label>
+        {isDevBuild() ? (
+          <>
+            {errorMessage ? <Label style={[styles.centered, styles.small]}>{errorMessage}</Label> : null}
+            {uploadProgressErrorMessage ? (
+              <Label style={[styles.centered, styles.small]}>{uploadProgressErrorMessage}</Label>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+      <Button text={formatMessage(commonMessages.retry)} onPress={onRetry} testID="softwareUpdate.uploadError.retry" />
+    </DRUVScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACINGS.CONTAINER.baseSpacing },
+  centered: { textAlign: 'center' },
+  small: { fontSize: FontSize.S },
+});

@@ -1,0 +1,143 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
+
+import type { SystemBrand } from '@/app/appliance/garro/types';
+import type { SystemInfo } from '@/app/features/softwareUpdate/engine/matching/matchModules';
+import type { ReleaseNotesType } from '@/app/features/softwareUpdate/engine/releaseNotes/releaseNotesFormat';
+import { UpdateReportStatus } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { createContainer } from '@/app/foundation/state/createContainer';
+
+import type { ModuleReleaseNotes } from '../shared/moduleReleaseNotes';
+import { getSystemComponentNames, type SystemComponentNames } from './systemComponentNames';
+import { useSystemBrand } from './systemBrand';
+import { getModuleReleaseNotesForMatchedSystem, getSystemReleaseNotesForMatchedSystem } from './systemMatch';
+import {
+  isAllModuleMatchResult,
+  isFinalMatchResultForMultiModuleSystem,
+  isMatchResultWithRecipeParser,
+  isMatchResultWithReportStatus,
+  type SystemUpdateMatchResult,
+} from './systemMatchResults';
+import { deriveShowInstructions, deriveSystemUpdateInfo } from './systemUpdateInfo';
+
+export type SystemUpdateReportInfo = { status: UpdateReportStatus; timestamp: number };
+
+/** Release notes are loaded for a result with a recipe on the phone, unless it reports a failed update. */
+function shouldLoadReleaseNotes(result: SystemUpdateMatchResult | undefined): boolean {
+  if (result === undefined || !isMatchResultWithRecipeParser(result)) return false;
+  if ('isUncachedRecipe' in result && result.isUncachedRecipe !== undefined && result.isUncachedRecipe !== false) {
+    return false;
+  }
+  return !(isMatchResultWithReportStatus(result) && result.status === UpdateReportStatus.ERROR);
+}
+
+/** The system update from screen to screen: the match or report result, its notes, brand and names. */
+function useSystemUpdateInfo() {
+  const { formatMessage } = useIntl();
+  const readSystemBrand = useSystemBrand();
+  const [matchResult, setMatchResult] = useState<SystemUpdateMatchResult | undefined>();
+  const [recipeId, setRecipeId] = useState<string | undefined>();
+  const [isManuallySelectedRecipe, setIsManuallySelectedRecipe] = useState(false);
+  const [systemUpdateReportInfo, setSystemUpdateReportInfo] = useState<SystemUpdateReportInfo | undefined>();
+  const [moduleReleaseNotes, setModuleReleaseNotes] = useState<ModuleReleaseNotes[] | undefined>();
+  const [systemReleaseNotes, setSystemReleaseNotes] = useState<ReleaseNotesType[] | undefined>();
+  const [systemBrand, setSystemBrand] = useState<SystemBrand | undefined>();
+  const [systemComponentNames, setSystemComponentNames] = useState<SystemComponentNames | undefined>();
+
+  /** Resolves with whether the stored result shows instructions, judged by the notes this call loaded. */
+  const setMatchResultAndLoadReleaseNotes = useCallback(async (result: SystemUpdateMatchResult | undefined) => {
+    let loadedModuleNotes: ModuleReleaseNotes[] | undefined;
+    let loadedSystemNotes: ReleaseNotesType[] | undefined;
+    if (result !== undefined && isMatchResultWithRecipeParser(result) && shouldLoadReleaseNotes(result)) {
+      if (result.recipeParser.hasSystemReleaseNotes()) {
+        loadedSystemNotes = await getSystemReleaseNotesForMatchedSystem(result);
+        setSystemReleaseNotes(loadedSystemNotes);
+      } else {
+        loadedModuleNotes = await getModuleReleaseNotesForMatchedSystem(result);
+        setModuleReleaseNotes(loadedModuleNotes);
+      }
+    }
+    if (result !== undefined && isMatchResultWithReportStatus(result)) {
+      setSystemUpdateReportInfo({ status: result.status, timestamp: result.timestamp });
+    }
+    setMatchResult(result);
+    return { showInstructions: deriveShowInstructions(result, loadedModuleNotes, loadedSystemNotes) };
+  }, []);
+
+  const loadSystemBrandAndComponentNames = useCallback(
+    async (systemInfo: SystemInfo) => {
+      setSystemBrand(await readSystemBrand());
+      setSystemComponentNames(getSystemComponentNames(systemInfo.modules));
+    },
+    [readSystemBrand],
+  );
+
+  const reset = useCallback(() => {
+    setRecipeId(undefined);
+    setMatchResult(undefined);
+    setSystemUpdateReportInfo(undefined);
+    setSystemReleaseNotes(undefined);
+    setModuleReleaseNotes(undefined);
+    setSystemBrand(undefined);
+    setSystemComponentNames(undefined);
+    setIsManuallySelectedRecipe(false);
+  }, []);
+
+  const unknownText = formatMessage(commonMessages.unknown);
+  const systemUpdateInfo = useMemo(
+    () => deriveSystemUpdateInfo(matchResult, recipeId, unknownText),
+    [matchResult, recipeId, unknownText],
+  );
+  const showInstructions = useMemo(
+    () => deriveShowInstructions(matchResult, moduleReleaseNotes, systemReleaseNotes),
+    [matchResult, moduleReleaseNotes, systemReleaseNotes],
+  );
+  const final = isFinalMatchResultForMultiModuleSystem(matchResult) ? matchResult : undefined;
+  const allModulePairings = isAllModuleMatchResult(matchResult)
+    ? matchResult.recipeModulePairingsWithOrderings
+    : undefined;
+
+  return useMemo(
+    () => ({
+      setMatchResultAndLoadReleaseNotes,
+      targetMatchVerdict: final?.targetMatchVerdict,
+      isUncachedRecipe: final?.isUncachedRecipe,
+      systemUpdateInfo,
+      recipeId,
+      setRecipeId,
+      isManuallySelectedRecipe,
+      setIsManuallySelectedRecipe,
+      setSystemUpdateReportInfo,
+      systemUpdateReportInfo,
+      systemBrand,
+      systemComponentNames,
+      loadSystemBrandAndComponentNames,
+      moduleReleaseNotes,
+      systemReleaseNotes,
+      allModulePairings,
+      showInstructions,
+      reset,
+    }),
+    [
+      setMatchResultAndLoadReleaseNotes,
+      final,
+      systemUpdateInfo,
+      recipeId,
+      isManuallySelectedRecipe,
+      systemUpdateReportInfo,
+      systemBrand,
+      systemComponentNames,
+      loadSystemBrandAndComponentNames,
+      moduleReleaseNotes,
+      systemReleaseNotes,
+      allModulePairings,
+      showInstructions,
+      reset,
+    ],
+  );
+}
+
+export type SystemUpdateInfoStateValue = ReturnType<typeof useSystemUpdateInfo>;
+
+export const SystemUpdateInfoState = createContainer(useSystemUpdateInfo, 'SystemUpdateInfoState');
