@@ -1,6 +1,5 @@
 // The commissioning after the system scan: the scan screens and variants, the confirmation with its heating-circuit
-// alignment, the walk through the parameters and the final screen. The parameter step screens of the walk take
-// the path's types and the shared screen style from here.
+// alignment, the system components before the walk through the parameters, and the final screen.
 
 export { SystemScanIntroScreen, OverwriteControlConfigModal } from './scan/SystemScanIntroScreen';
 export { SystemScanScreen } from './scan/SystemScanScreen';
@@ -27,13 +26,7 @@ export {
   SystemComponentsInfoScreen,
   SystemComponentsScreen,
 } from './systemComponents/SystemComponentsScreen';
-export {
-  getPaths,
-  pageRoute,
-  systemComponentsStyles,
-  type CommissioningPageParams,
-  type CommissioningPathStep,
-} from './systemComponents/commissioningPath';
+export { systemComponentsStyles } from './systemComponents/commissioningPath';
 export {
   AdjustParametersErrorContent,
   AdjustParametersFinalScreen,

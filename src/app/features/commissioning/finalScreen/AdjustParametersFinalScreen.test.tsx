@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { stubContainer } from '@/app/features/systemScan/systemScanHarness.testing';
+import { ADJUST_PARAMETERS_TEST_ID, getPaths } from '@/app/features/parameters';
 import { FeatureFlagState, InAppReviewState } from '@/app/features/settings';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 
 import { renderCommissioningScreen } from '../commissioningScreens.testing';
-import { getPaths } from '../systemComponents/commissioningPath';
 import { AdjustParametersFinalScreen } from './AdjustParametersFinalScreen';
 
 const PAGES = getPaths({
@@ -58,7 +58,7 @@ describe('the final screen', () => {
     expect(screen.getByText('Create report')).toBeTruthy();
     expect(screen.getByText('Done')).toBeTruthy();
     expect(screen.queryByText('Add to My Systems')).toBeNull();
-    expect(screen.getByTestId('finalScreen.stepIndicator')).toBeTruthy();
+    expect(screen.getByTestId(ADJUST_PARAMETERS_TEST_ID.STEP_INDICATOR)).toBeTruthy();
     expect(showPopupOnCommissioning).toHaveBeenCalledTimes(1);
   });
 

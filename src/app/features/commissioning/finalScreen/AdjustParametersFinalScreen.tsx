@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { useModel } from '@/app/appliance/hooks';
-import { Button, ButtonVariant, Divider, IconSize, Label, ProblemFrameIcon, SPACINGS } from '@/app/components/kit';
-import { CenteredLoadingIndicator, DRUVScreen, DruvStepIndicator, NotificationIcon } from '@/app/components/library';
+import { Button, ButtonVariant, IconSize, Label, ProblemFrameIcon, SPACINGS } from '@/app/components/kit';
+import { CenteredLoadingIndicator, DRUVScreen, NotificationIcon } from '@/app/components/library';
 import { useAppTheme } from '@/app/components/theme';
 import { ErrorService, type ComponentFailures } from '@/app/features/errorSearch';
+import { AdjustParametersStepIndicator, type AdjustParametersParams } from '@/app/features/parameters';
 import { FeatureFlagState, InAppReviewState } from '@/app/features/settings';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
@@ -16,7 +17,6 @@ import { logger } from '@/app/foundation/logger';
 import { MENU_SCREENS_DATA } from '@/app/screens/tables';
 
 import { finalScreenMessages } from '../commissioningMessages';
-import type { CommissioningPageParams } from '../systemComponents/commissioningPath';
 
 const isFailureList = (value: unknown): value is ComponentFailures[] => Array.isArray(value);
 
@@ -103,17 +103,16 @@ export function AdjustParametersSuccessContent() {
 
 /** The end of the commissioning: what the system's current failures say, and where to go from here. */
 export function AdjustParametersFinalScreen() {
-  const { params } = useRoute() as { params?: Partial<CommissioningPageParams> };
-  const pageCount = params?.pages?.length ?? 1;
-  const currentStep = params?.currentStep ?? pageCount;
+  const { params } = useRoute() as { params?: Partial<AdjustParametersParams> };
+  const pages = params?.pages ?? [];
+  const currentStep = params?.currentStep ?? pages.length;
   const { model, loaded } = useModel(ATTRIBUTE.CONN_COMPS_CURRENT_FAILURES);
   let content = <CenteredLoadingIndicator testID="finalScreen.loading" />;
   if (loaded)
     content = hasCurrentFailures(model.value) ? <AdjustParametersErrorContent /> : <AdjustParametersSuccessContent />;
   return (
     <DRUVScreen style={styles.screen} testID="finalScreen">
-      <DruvStepIndicator currentStage={currentStep} maxStages={pageCount} testID="finalScreen.stepIndicator" />
-      <Divider />
+      <AdjustParametersStepIndicator pages={pages} currentStep={currentStep} />
       {content}
     </DRUVScreen>
   );

@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
-import { ParametersAvailabilityState } from '@/app/features/parameters';
+import { getPaths, ParametersAvailabilityState, type CommissioningPathAvailability } from '@/app/features/parameters';
 import { stubContainer } from '@/app/features/systemScan/systemScanHarness.testing';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 
 import { renderCommissioningScreen } from '../commissioningScreens.testing';
-import { getPaths, type CommissioningPathAvailability } from './commissioningPath';
 import { SystemComponentsScreen } from './SystemComponentsScreen';
 
 const SMALL: CommissioningPathAvailability = {

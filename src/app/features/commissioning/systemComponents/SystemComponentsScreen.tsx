@@ -17,7 +17,7 @@ import {
 } from '@/app/components/library';
 import type { ScreenData } from '@/app/components/library';
 import { Label } from '@/app/components/kit';
-import { ParametersAvailabilityState } from '@/app/features/parameters';
+import { adjustParametersRoute, getPaths, ParametersAvailabilityState } from '@/app/features/parameters';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
@@ -25,7 +25,7 @@ import { PARAMETERS_SCREENS_DATA } from '@/app/screens/tables';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { systemComponentsMessages } from '../commissioningMessages';
-import { FINAL_SCREEN_ROUTE, getPaths, pageRoute, systemComponentsStyles } from './commissioningPath';
+import { systemComponentsStyles } from './commissioningPath';
 import { AdjustModalHeatPump, SkipModalBoiler, SkipModalHeatPump, SolarModal } from './SystemComponentsModals';
 
 export type SystemComponentItemProps = {
@@ -123,11 +123,12 @@ export function SystemComponentsScreen() {
 
   const pages = useMemo(() => getPaths(availability), [availability]);
   const open = (step: number) => {
-    const route = pageRoute(pages, step);
+    const route = adjustParametersRoute(pages, step);
     if (route) navigation.navigate(route.name, route.params);
   };
   const openFirstPage = () => open(1);
-  const openFinalScreen = () => navigation.navigate(FINAL_SCREEN_ROUTE, { pages, currentStep: pages.length });
+  // The last page of every path is the final screen.
+  const openFinalScreen = () => open(pages.length);
 
   const adjust = () => {
     setShown('none');
