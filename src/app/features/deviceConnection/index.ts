@@ -9,6 +9,7 @@ export { kvrConnectionMessages } from './kvrConnectionMessages';
 // Internet module: its display name, and the route of the software update's home behind it.
 export { GatewayNameStrategy, useFormatTesmerMessage, useTesmerDisplayName } from './useTesmerDisplayName';
 export { VINTO_HOME_SCREEN_ROUTE } from './tesmerFeatureRoutes';
+export { BYPASS_SYSTEM_UPDATE_CONSTANTS } from './tesmerConnectionChecks';
 export { InstructionLabel } from './InstructionLabel';
 export { DuplicateZoneError } from './tesmerErrors';
 export { NoConnectionErrorContent, type NoConnectionErrorContentProps } from './ConnectionLostScreens';

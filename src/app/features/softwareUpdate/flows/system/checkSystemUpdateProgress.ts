@@ -1,4 +1,5 @@
 import type { SystemUpdateStatus, UpdateStatusModel } from '@/app/appliance/garro/types';
+import { BYPASS_SYSTEM_UPDATE_CONSTANTS } from '@/app/features/deviceConnection';
 import type { RecipeMatchResult, SystemInfo } from '@/app/features/softwareUpdate/engine/matching/matchModules';
 import {
   evaluateVersionMatchOperator,
@@ -6,24 +7,22 @@ import {
 } from '@/app/features/softwareUpdate/engine/matching/matchOperators';
 
 import { VintoGatewayVersionError } from '../frame/updateErrors';
-import { isReportYoung, MAX_SYSTEM_UPDATE_REPORT_AGE_IN_HOURS } from '../frame/updateFlowConstants';
 import {
+  isReportYoung,
+  MAX_SYSTEM_UPDATE_REPORT_AGE_IN_HOURS,
+  type ProgressIndicator,
   SYSTEM_UPDATE_IN_PROGRESS_STATUSES,
   SYSTEM_UPDATE_INSTALLING_STAGE_WITH_INSTRUCTIONS,
   SYSTEM_UPDATE_INSTALLING_STAGE_WITHOUT_INSTRUCTIONS,
   SYSTEM_UPDATE_MAX_STAGES_WITH_INSTRUCTIONS,
   SYSTEM_UPDATE_MAX_STAGES_WITHOUT_INSTRUCTIONS,
-} from '../frame/systemUpdateFlowConstants';
+} from '../frame/updateFlowConstants';
 import { isUpdateReportAndSystemInfoMatching, type SystemUpdateReport } from '../reports/systemUpdateReport';
-import type { ProgressIndicator } from './systemFinishedOutcome';
 import type { WaitSystemInfoOptions } from './systemInfoWait';
 import { getFinalMatchResultForMultiModuleSystem } from './systemMatch';
 import type { SystemUpdateMatchResult } from './systemMatchResults';
 import { matchReportWithRecipe } from './systemUpdateResult';
 import type { SystemUpdateReportInfo } from './SystemUpdateInfoState';
-
-/** A gateway of this hardware takes a system update only from this firmware on. */
-export const BYPASS_SYSTEM_UPDATE_CONSTANTS = { GW_HW_VERSION_PREFIX: 'JX7RF', GW_FULL_VINTO_FW_VERSION: '11.04.00' };
 
 /** Whether the gateway can take a system update; any failure to tell is the version error. */
 export async function isSystemUpdateSupported(

@@ -27,3 +27,6 @@ export const sortManuallySelectableRecipes = (
 /** The publication as an IMF-fixdate ("Sun, 06 Nov 1994 08:49:37 GMT"), or "-" without one. */
 export const publishedDateText = (date: Date | undefined): string =>
   date === undefined || Number.isNaN(date.getTime()) ? MANUAL_SELECTION_TEXTS.noDate : date.toUTCString();
+
+/** A manually chosen recipe goes straight to the upload: upload, then the result. */
+export const MANUAL_SELECTION_PROGRESS_INDICATOR = { currentStage: 1, maxStages: 2 } as const;

@@ -1,9 +1,8 @@
 import { SystemUpdateStatus } from '@/app/appliance/garro/types';
 import { UpdateReportStatus } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
 
+import type { ProgressIndicator } from '../frame/updateFlowConstants';
 import type { UpdatableModuleListItemViewModel } from '../shared/updateInfo';
-
-export type ProgressIndicator = { currentStage: number; maxStages: number };
 
 export type SystemFinishedFacts = {
   hasError: boolean;

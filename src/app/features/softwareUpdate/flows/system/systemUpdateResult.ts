@@ -2,7 +2,7 @@ import type { SystemUpdateStatus } from '@/app/appliance/garro/types';
 import { type UpdateStatusModel } from '@/app/appliance/garro/types';
 import type { RecipeMatchResult, SystemInfo } from '@/app/features/softwareUpdate/engine/matching/matchModules';
 
-import { SYSTEM_UPDATE_END_STATUSES } from '../frame/systemUpdateFlowConstants';
+import { SYSTEM_UPDATE_END_STATUSES } from '../frame/updateFlowConstants';
 import {
   isUpdateReportAndSystemInfoMatching,
   linkMatchResultWithUpdateReport,
