@@ -1,7 +1,13 @@
 import type {
   kvrFotaConsentMessages,
   kvrFotaDialogMessages,
+  kvrFotaErrorMessages,
+  kvrFotaInstructionsMessages,
+  kvrFotaRestoreMessages,
+  kvrFotaRevocationMessages,
+  kvrFotaTemplateMessages,
   kvrFotaUpdateMessages,
+  kvrFotaUploadMessages,
 } from '@/app/features/kvrFota/kvrFotaMessages';
 import type {
   disconnectOnBackModalMessages,
@@ -407,7 +413,15 @@ type GatewayUpdateMessages =
 
 /** The texts of the service key's firmware update, not translated yet. */
 type KvrFotaScreenMessages =
-  typeof kvrFotaDialogMessages | typeof kvrFotaConsentMessages | typeof kvrFotaUpdateMessages;
+  | typeof kvrFotaDialogMessages
+  | typeof kvrFotaConsentMessages
+  | typeof kvrFotaUpdateMessages
+  | typeof kvrFotaTemplateMessages
+  | typeof kvrFotaRevocationMessages
+  | typeof kvrFotaUploadMessages
+  | typeof kvrFotaInstructionsMessages
+  | typeof kvrFotaRestoreMessages
+  | typeof kvrFotaErrorMessages;
 
 /** Declared ids that no table translates, so they show their English default in every language. */
 export type EnglishOnlyMessageId = IdsOf<KvrFotaScreenMessages>;

@@ -45,18 +45,6 @@ const STILL_PLACEHOLDERS = [
   'InstallingSystemUpdateScreen',
   'InstructionsAfterUpdateScreen',
   'InstructionsBeforeUpdateScreen',
-  'KvrFotaErrorScreen',
-  'KvrFotaFlashingSuccessfulScreen',
-  'KvrFotaInaccessibleScreen',
-  'KvrFotaInstructionsScreen',
-  'KvrFotaIntroScreen',
-  'KvrFotaLostConnectionErrorScreen',
-  'KvrFotaOverviewScreen',
-  'KvrFotaReconnectionLoadingScreen',
-  'KvrFotaRestoreFinishedScreen',
-  'KvrFotaRevokeConsentLoadingScreen',
-  'KvrFotaUploadIntegrityErrorScreen',
-  'KvrFotaUploadScreen',
   'LegalDetailsScreen',
   'MaintenanceReportDataCollectorScreen',
   'MaintenanceReportFinalizationScreen',
@@ -133,7 +121,7 @@ describe('screen registry', () => {
     const components = STILL_PLACEHOLDERS.map((name) => offered[name]);
     expect(new Set(components).size).toBe(STILL_PLACEHOLDERS.length);
     expect(registry.LegalDetailsScreen.displayName).toBe('LegalDetailsScreen');
-    expect(registry.KvrFotaErrorScreen.displayName).toBe('KvrFotaErrorScreen');
+    expect(registry.ImprintScreen.displayName).toBe('ImprintScreen');
   });
 });
 
