@@ -145,3 +145,34 @@ export {
   getLoopValveText,
   getSystemBufferStorageTankText,
 } from './heatPumpConfig/heatPumpConfigTexts';
+
+// Numbers and limits.
+export {
+  FanSpeedState,
+  MinOutdoorTempState,
+  OUTPUT_LIMITS_INPUT,
+  OutputLimitsState,
+  POWER_METER_INPUT,
+  PowerMeterState,
+  SYSTEM_PRESSURE_INPUT,
+  SystemPowerLimitationState,
+  SystemPressureState,
+} from './numberItems/numberItems';
+export {
+  FanSpeed,
+  MinOutdoorTemp,
+  OutputLimits,
+  PowerMeter,
+  SystemPowerLimitation,
+  SystemPressure,
+} from './numberItems/NumberItemRows';
+export {
+  useGetOutputLimitsDescription,
+  useGetPowerMeterDescription,
+  useSystemPressureDescription,
+} from './numberItems/numberItemsDescriptions';
+export {
+  getPowerMeterInstalled,
+  powerMeterCurrentLimitModel,
+  systemPowerLimitationModel,
+} from './numberItems/numberItemsTexts';
