@@ -176,3 +176,12 @@ export {
   powerMeterCurrentLimitModel,
   systemPowerLimitationModel,
 } from './numberItems/numberItemsTexts';
+
+// Heating circuits of the Parlo controllers.
+export {
+  HC_PARLO_BOILER_INPUT,
+  HC_PARLO_HEAT_PUMP_INPUT,
+  HeatingCircuitStatesParloBoiler,
+  HeatingCircuitStatesParloHeatPump,
+} from './heatingCircuit/useHeatingCircuitStatesParlo';
+export { HeatingCircuitParloBoiler, HeatingCircuitParloHeatPump } from './heatingCircuit/HeatingCircuitRowsParlo';
