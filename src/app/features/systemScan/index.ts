@@ -145,3 +145,43 @@ export {
   getLoopValveText,
   getSystemBufferStorageTankText,
 } from './heatPumpConfig/heatPumpConfigTexts';
+
+// Numbers and limits.
+export {
+  FanSpeedState,
+  MinOutdoorTempState,
+  OUTPUT_LIMITS_INPUT,
+  OutputLimitsState,
+  POWER_METER_INPUT,
+  PowerMeterState,
+  SYSTEM_PRESSURE_INPUT,
+  SystemPowerLimitationState,
+  SystemPressureState,
+} from './numberItems/numberItems';
+export {
+  FanSpeed,
+  MinOutdoorTemp,
+  OutputLimits,
+  PowerMeter,
+  SystemPowerLimitation,
+  SystemPressure,
+} from './numberItems/NumberItemRows';
+export {
+  useGetOutputLimitsDescription,
+  useGetPowerMeterDescription,
+  useSystemPressureDescription,
+} from './numberItems/numberItemsDescriptions';
+export {
+  getPowerMeterInstalled,
+  powerMeterCurrentLimitModel,
+  systemPowerLimitationModel,
+} from './numberItems/numberItemsTexts';
+
+// Heating circuits of the Parlo controllers.
+export {
+  HC_PARLO_BOILER_INPUT,
+  HC_PARLO_HEAT_PUMP_INPUT,
+  HeatingCircuitStatesParloBoiler,
+  HeatingCircuitStatesParloHeatPump,
+} from './heatingCircuit/useHeatingCircuitStatesParlo';
+export { HeatingCircuitParloBoiler, HeatingCircuitParloHeatPump } from './heatingCircuit/HeatingCircuitRowsParlo';

@@ -1,4 +1,5 @@
-import type { ScanHarness } from './systemScanHarness.testing';
+import { stubSystemFacts, type SystemFacts } from './systemFacts.testing';
+import { mountScanItem, type ScanHarness } from './systemScanHarness.testing';
 
 // Small helpers of the scan item tests.
 
@@ -25,4 +26,14 @@ export function withScanTestTimers(): void {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+}
+
+/** Mounts a scan item on a system of `facts` whose appliance holds `models`. */
+export function mountWithModels<Value extends { scan: (next: () => void) => void }>(
+  useItem: () => Value,
+  models: Record<string, object>,
+  facts: SystemFacts = {},
+) {
+  stubSystemFacts(facts);
+  return mountScanItem(useItem, holdModels(models));
 }

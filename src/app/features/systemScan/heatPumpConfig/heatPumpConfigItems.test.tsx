@@ -6,7 +6,7 @@ import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { useGetTextFromValue } from '../systemScanTexts';
 import { stubSystemFacts } from '../systemFacts.testing';
 import { mountScanItem, renderScanHook } from '../systemScanHarness.testing';
-import { holdModels, scanWrites, withScanTestTimers } from '../scanTestHelpers.testing';
+import { holdModels, mountWithModels, scanWrites, withScanTestTimers } from '../scanTestHelpers.testing';
 import { SYSTEM_SCAN_ITEM_STATUS as ITEM } from '../systemScanConstants';
 import {
   useAuxiliaryHeaterState,
@@ -22,13 +22,7 @@ import { getFuseSizeShortText } from '../basicSettings/basicSettingsScanTexts';
 
 withScanTestTimers();
 
-function mount<Value extends { scan: (next: () => void) => void }>(
-  useItem: () => Value,
-  models: Record<string, object>,
-) {
-  stubSystemFacts();
-  return mountScanItem(useItem, holdModels(models));
-}
+const mount = mountWithModels;
 
 function useTexts(values: readonly unknown[], texts: (value: unknown) => unknown) {
   const textOf = useGetTextFromValue();
