@@ -48,3 +48,13 @@ export async function walkAdjustParameters(page: Page, steps: readonly WizardSte
     await screen.getByTestId(CONTINUE).click();
   }
 }
+
+/**
+ * The closing screen after `areaSteps` area steps, when it draws the wizard's step indicator
+ * (`AdjustParametersStepIndicator`): the indicator stands at its last stage.
+ */
+export async function expectClosingStep(page: Page, areaSteps: number): Promise<void> {
+  const count = areaSteps + 1;
+  const indicator = page.locator(`[data-testid="${STEP_INDICATOR}"][aria-label="Step ${count} of ${count}"]`);
+  await indicator.locator('visible=true').last().waitFor();
+}

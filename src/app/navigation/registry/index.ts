@@ -43,6 +43,17 @@ export {
   VentilationParameterScreen,
 } from '@/app/features/parameters/screens';
 
+// Parameters: the steps of the adjust-parameters wizard.
+export {
+  AdjustParametersBasicSettingsScreen,
+  AdjustParametersHeatingCircuitScreen,
+  AdjustParametersHeatSourceScreen,
+  AdjustParametersHotWaterScreen,
+  AdjustParametersHybridScreen,
+  AdjustParametersSolarScreen,
+  AdjustParametersVentilationScreen,
+} from '@/app/features/parameters/screens';
+
 // Monitoring: solar gain.
 export { SolarGainScreen } from '@/app/features/monitoring/screens';
 

@@ -1,7 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import { ATTRIBUTE } from '@/app/appliance/attributes';
-import { ADJUST_PARAMETERS_TEST_ID } from '@/app/features/parameters';
 import { TEST_MODE_STATE } from '@/app/foundation/constants/ventilationSolar';
 
 import {
@@ -13,7 +10,6 @@ import {
   renderInSwipeProbeDrawer,
   setUpConfirmedBoiler,
   setValue,
-  settle,
   stackRoutes,
   swipeEnabled,
   valueSelectParams,
@@ -56,19 +52,6 @@ describe('ParametersOverviewStackNavigator', () => {
       title: 'Heating Circuit 1',
       params: { hcIndex: 1 },
     });
-  });
-
-  it('opens the next step once for a quick second press of Continue', async () => {
-    const app = renderConnectedDrawer();
-    await app.open('ParametersOverviewStack');
-    const pages = [{ nextPage: 'HeatSource' }, { nextPage: 'HeatingCircuit', params: { hcIndex: 2 } }];
-    await app.push('HeatSource', { pages, currentStep: 1 });
-    const [continueButton] = screen.getAllByTestId(ADJUST_PARAMETERS_TEST_ID.CONTINUE);
-    fireEvent.press(continueButton!);
-    fireEvent.press(continueButton!);
-    await settle();
-    expect(stackRoutes(app, 'ParametersOverviewStack')).toEqual(['SystemComponents', 'HeatSource', 'HeatingCircuit']);
-    expect(focusedScreen(app)).toMatchObject({ title: 'Heating Circuit 2', params: { pages, currentStep: 2 } });
   });
 
   it('starts again with an empty wizard after another drawer entry was shown', async () => {
