@@ -40,12 +40,22 @@ describe('the scan orders', () => {
     [
       'boiler',
       BOILER_SCAN_ORDER,
-      ['LowLossHeaderState', 'DhwSettingsStateBoiler', 'CirculationPumpState', 'HeatingCircuitStatesBoiler'],
+      [
+        'HeatSourceState',
+        'SystemControllerState',
+        'LowLossHeaderState',
+        'DhwSettingsStateBoiler',
+        'CirculationPumpState',
+        'HeatingCircuitStatesBoiler',
+      ],
     ],
     [
       'Parlo boiler',
       PARLO_BOILER_SCAN_ORDER,
       [
+        'BasicSettingsStateParloBoiler',
+        'HeatSourceState',
+        'SystemControllerState',
         'LowLossHeaderStateParloBoiler',
         'DhwSettingsStateParloBoiler',
         'Hc1HydraulicConfigState',
@@ -53,8 +63,16 @@ describe('the scan orders', () => {
         'TankConfigurationState',
       ],
     ],
-    ['heat pump', HEAT_PUMP_SCAN_ORDER, ['CirculationPumpState', 'HeatingCircuitStatesHeatPump']],
-    ['Parlo heat pump', PARLO_HEAT_PUMP_SCAN_ORDER, []],
+    [
+      'heat pump',
+      HEAT_PUMP_SCAN_ORDER,
+      ['HeatSourceStateHeatPump', 'SystemControllerState', 'CirculationPumpState', 'HeatingCircuitStatesHeatPump'],
+    ],
+    [
+      'Parlo heat pump',
+      PARLO_HEAT_PUMP_SCAN_ORDER,
+      ['BasicSettingsStateParloHeatPump', 'HeatSourceState', 'SystemControllerState'],
+    ],
   ])('%s', (_, entries, expected) => {
     expect(orderOf(entries)).toEqual(expected);
   });

@@ -1,6 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import {
+  BasicSettingsParloBoiler,
+  BasicSettingsParloHeatPump,
+  BasicSettingsStateParloBoiler,
+  BasicSettingsStateParloHeatPump,
   CirculationPump,
   CirculationPumpState,
   DhwSettingsBoiler,
@@ -13,10 +17,16 @@ import {
   HeatingCircuitHeatPump,
   HeatingCircuitStatesBoiler,
   HeatingCircuitStatesHeatPump,
+  HeatSource,
+  HeatSourceHeatPump,
+  HeatSourceState,
+  HeatSourceStateHeatPump,
   LowLossHeader,
   LowLossHeaderParloBoiler,
   LowLossHeaderState,
   LowLossHeaderStateParloBoiler,
+  SystemController,
+  SystemControllerState,
   SystemPump,
   SystemPumpState,
   TankConfiguration,
@@ -38,6 +48,8 @@ import { VariantScanScreen } from './VariantScanScreen';
 // to the appliance, so the orders are fixed. Each list holds the items of its order that the scan offers.
 
 export const BOILER_SCAN_ORDER: readonly ScanEntry[] = [
+  scanItem(HeatSourceState, HeatSource),
+  scanItem(SystemControllerState, SystemController),
   scanItem(LowLossHeaderState, LowLossHeader),
   scanItem(DhwSettingsStateBoiler, DhwSettingsBoiler),
   scanItem(CirculationPumpState, CirculationPump),
@@ -45,6 +57,9 @@ export const BOILER_SCAN_ORDER: readonly ScanEntry[] = [
 ];
 
 export const PARLO_BOILER_SCAN_ORDER: readonly ScanEntry[] = [
+  scanItem(BasicSettingsStateParloBoiler, BasicSettingsParloBoiler),
+  scanItem(HeatSourceState, HeatSource),
+  scanItem(SystemControllerState, SystemController),
   scanItem(LowLossHeaderStateParloBoiler, LowLossHeaderParloBoiler),
   scanItem(DhwSettingsStateParloBoiler, DhwSettingsParloBoiler),
   scanItem(Hc1HydraulicConfigState, Hc1HydraulicConfig),
@@ -53,11 +68,18 @@ export const PARLO_BOILER_SCAN_ORDER: readonly ScanEntry[] = [
 ];
 
 export const HEAT_PUMP_SCAN_ORDER: readonly ScanEntry[] = [
+  scanItem(HeatSourceStateHeatPump, HeatSourceHeatPump),
+  scanItem(SystemControllerState, SystemController),
   scanItem(CirculationPumpState, CirculationPump),
   heatingCircuitBlock(HeatingCircuitStatesHeatPump, HeatingCircuitHeatPump),
 ];
 
-export const PARLO_HEAT_PUMP_SCAN_ORDER: readonly ScanEntry[] = [];
+// The Parlo heat pump scans the boiler's heat-source item.
+export const PARLO_HEAT_PUMP_SCAN_ORDER: readonly ScanEntry[] = [
+  scanItem(BasicSettingsStateParloHeatPump, BasicSettingsParloHeatPump),
+  scanItem(HeatSourceState, HeatSource),
+  scanItem(SystemControllerState, SystemController),
+];
 
 export const SystemScanStateBoiler = createContainer(
   () => useVariantScanState(BOILER_SCAN_ORDER),
