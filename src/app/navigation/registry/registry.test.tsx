@@ -84,7 +84,6 @@ const STILL_PLACEHOLDERS = [
   'SystemScanScreen',
   'SystemUpdateClientConfirmationReminderScreen',
   'SystemUpdateFinishedScreen',
-  'SystemUpdateProgressCheckerScreen',
   'SystemUpdateReportPdfPreviewScreen',
   'SystemUpdateReportPdfShareScreen',
   'SystemUpdateReportPdfSignatureScreen',
