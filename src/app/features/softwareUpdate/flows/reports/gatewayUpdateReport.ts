@@ -73,6 +73,8 @@ export function useGatewayUpdateReport() {
     if (text === undefined || text === '') return undefined;
     const report = parseGatewayUpdateReport(text);
     if (report.status === UpdateReportStatus.EMPTY) return undefined;
+    // The update database opens on first use; a run that starts with this read must not fail on it.
+    await realm.whenOpen();
     realm.write(() =>
       reports.cacheVintoReport({
         creationTimestamp: report.timestamp,

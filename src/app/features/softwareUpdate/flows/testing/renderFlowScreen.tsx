@@ -11,10 +11,15 @@ import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
+import { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';
 import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
 import { ThemeProvider } from '@/app/components/kit';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
 import { TesmerFeatureMediatorState, TesmerInfoState } from '@/app/features/deviceConnection';
+import { Kvr2SettingsState } from '@/app/features/kvrFota';
+import { SoftwareUpdateRealmProvider } from '@/app/features/softwareUpdate/db';
+import { SoftwareUpdateSettingsState } from '@/app/features/softwareUpdate/SoftwareUpdateSettingsState';
+import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
 
 import { GatewayUpdateInfoState } from '../gateway/GatewayUpdateInfoState';
 import type { FakeGateway } from './fakeGateway';
@@ -63,28 +68,36 @@ const Stack = createNativeStackNavigator();
 export function renderFlowScreen(route: string, screen: ComponentType, gateway: FakeGateway, others: string[] = []) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
-    <IntlProvider locale="en" defaultLocale="en">
-      <ThemeProvider initialTheme={druvZorvekTheme}>
-        <TesmerInfoState.Provider>
-          <GarroApiState.Provider initialState={{ realGarroApi: gateway }}>
-            <GatewayUpdateInfoState.Provider>
-              <NavigationContainer
-                ref={navigation}
-                initialState={{ index: 1, routes: [{ name: 'SoftwareUpdateTiles' }, { name: route }] }}
-              >
-                <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-                  <Stack.Screen name="SoftwareUpdateTiles" component={RouteNameScreen} />
-                  <Stack.Screen name={route} component={screen} />
-                  {others.map((name) => (
-                    <Stack.Screen key={name} name={name} component={RouteNameScreen} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </GatewayUpdateInfoState.Provider>
-          </GarroApiState.Provider>
-        </TesmerInfoState.Provider>
-      </ThemeProvider>
-    </IntlProvider>,
+    <SoftwareUpdateRealmProvider objectDatabase={createFakeObjectDatabase()}>
+      <Kvr2SettingsState.Provider>
+        <SoftwareUpdateSettingsState.Provider>
+          <IntlProvider locale="en" defaultLocale="en">
+            <ThemeProvider initialTheme={druvZorvekTheme}>
+              <TesmerConnectionState.Provider>
+                <TesmerInfoState.Provider>
+                  <GarroApiState.Provider initialState={{ realGarroApi: gateway }}>
+                    <GatewayUpdateInfoState.Provider>
+                      <NavigationContainer
+                        ref={navigation}
+                        initialState={{ index: 1, routes: [{ name: 'SoftwareUpdateTiles' }, { name: route }] }}
+                      >
+                        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+                          <Stack.Screen name="SoftwareUpdateTiles" component={RouteNameScreen} />
+                          <Stack.Screen name={route} component={screen} />
+                          {others.map((name) => (
+                            <Stack.Screen key={name} name={name} component={RouteNameScreen} />
+                          ))}
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </GatewayUpdateInfoState.Provider>
+                  </GarroApiState.Provider>
+                </TesmerInfoState.Provider>
+              </TesmerConnectionState.Provider>
+            </ThemeProvider>
+          </IntlProvider>
+        </SoftwareUpdateSettingsState.Provider>
+      </Kvr2SettingsState.Provider>
+    </SoftwareUpdateRealmProvider>,
   );
   return {
     navigation,
