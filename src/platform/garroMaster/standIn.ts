@@ -1,4 +1,4 @@
-import { createFakeGarroMaster } from './fake';
+import { createFakeGarroMaster, type FakeGarroMaster } from './fake';
 import type { GarroMasterModule } from './types';
 
 /** How long the simulated module takes to answer, about a call over the module's own Wi-Fi. */
@@ -42,8 +42,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * The simulated RF library of development builds in a browser: unconfigured until the app configures it, then
  * its module answers every test, each answer after a short delay as over Wi-Fi.
  */
-export function createStandInGarroMaster(answerDelayMs = STAND_IN_ANSWER_DELAY_MS): GarroMasterModule {
-  const library = createFakeGarroMaster();
+export function createStandInGarroMaster(
+  answerDelayMs = STAND_IN_ANSWER_DELAY_MS,
+  library: FakeGarroMaster = createFakeGarroMaster(),
+): GarroMasterModule {
   library.answers.getDeviceMetadata = JSON.stringify(STAND_IN_DEVICE_METADATA);
   return new Proxy(library, {
     get(target, property, receiver) {

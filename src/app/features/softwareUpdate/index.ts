@@ -37,3 +37,4 @@ export {
 export { UploadGatewayBundleScreen } from './flows/gateway/UploadGatewayBundleScreen';
 export { GatewayRebootingScreen } from './flows/gateway/GatewayRebootingScreen';
 export { GatewayUpdateFinishedScreen } from './flows/gateway/GatewayUpdateFinishedScreen';
+export { SystemCheckPassOnScreen } from './flows/gateway/SystemCheckPassOnScreen';

@@ -67,7 +67,6 @@ const STILL_PLACEHOLDERS = [
   'SystemReleaseNotesOfRecipeScreen',
   'SystemUpdateClientConfirmationReminderScreen',
   'SystemUpdateFinishedScreen',
-  'SystemUpdateProgressCheckerScreen',
   'SystemUpdateReportPdfPreviewScreen',
   'SystemUpdateReportPdfShareScreen',
   'SystemUpdateReportPdfSignatureScreen',

@@ -17,6 +17,7 @@ export {
   SoftwareUpdateDataProtectionScreen,
   SoftwareUpdateHomeScreen,
   SoftwareUpdateUserConsentScreen,
+  SystemCheckPassOnScreen as SystemUpdateProgressCheckerScreen,
   UpdateGatewayPreviewScreen,
   UploadGatewayBundleScreen,
   VintoCompatibilityErrorScreen,
@@ -34,7 +35,6 @@ export const InstructionsBeforeUpdateScreen = placeholderScreen('InstructionsBef
 export const InstructionsAfterUpdateScreen = placeholderScreen('InstructionsAfterUpdateScreen');
 export const UpdateSystemPreviewScreen = placeholderScreen('UpdateSystemPreviewScreen');
 export const UploadSystemBundleScreen = placeholderScreen('UploadSystemBundleScreen');
-export const SystemUpdateProgressCheckerScreen = placeholderScreen('SystemUpdateProgressCheckerScreen');
 export const InstallingSystemUpdateScreen = placeholderScreen('InstallingSystemUpdateScreen');
 export const SystemUpdateFinishedScreen = placeholderScreen('SystemUpdateFinishedScreen');
 export const SystemUpdateClientConfirmationReminderScreen = placeholderScreen(

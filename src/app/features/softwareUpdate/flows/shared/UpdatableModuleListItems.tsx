@@ -25,7 +25,7 @@ export function moduleRowForm(
 
 function VersionColumn({ caption, version, disabled }: { caption: string; version: string; disabled: boolean }) {
   const { theme } = useTheme();
-  const color = { color: disabled ? theme.disabledTextColor : theme.textColor };
+  const color = { color: disabled ? theme.secondaryTextColor : theme.textColor };
   return (
     <View>
       <Label style={[styles.caption, color]}>{caption}</Label>
