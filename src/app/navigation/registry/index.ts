@@ -69,10 +69,10 @@ export {
 } from '@/app/features/timerPrograms/screens';
 
 // System scan and commissioning.
+export { SolarSettingsScreen } from '@/app/features/systemScan';
 export {
   SystemScanIntroScreen,
   SystemScanScreen,
-  SolarSettingsScreen,
   SystemComponentsScreen,
   SystemComponentsInfoScreen,
   AdjustParametersFinalScreen,

@@ -83,7 +83,6 @@ const STILL_PLACEHOLDERS = [
   'ServiceReportScreen',
   'ServiceTechnicianPdfSignatureScreen',
   'ShareReportScreen',
-  'SolarSettingsScreen',
   'SystemComponentsInfoScreen',
   'SystemComponentsScreen',
   'SystemReleaseNotesOfRecipeScreen',
