@@ -185,3 +185,33 @@ export {
   HeatingCircuitStatesParloHeatPump,
 } from './heatingCircuit/useHeatingCircuitStatesParlo';
 export { HeatingCircuitParloBoiler, HeatingCircuitParloHeatPump } from './heatingCircuit/HeatingCircuitRowsParlo';
+
+// Modules: hybrid, solar, ventilation; and the solar settings step the solar item opens.
+export {
+  HybridManagerState,
+  SOLAR_SETTINGS_ROUTE,
+  SolarState,
+  VENTILATION_INPUT,
+  VentilationState,
+  type SolarSettingsParams,
+} from './modules/moduleItems';
+export {
+  HybridManager,
+  Solar,
+  Ventilation,
+  useHybridDescription,
+  useSolarDescription,
+  useVentilationDescription,
+} from './modules/ModuleRows';
+export {
+  useGetHrvModuleName,
+  useGetModuleName,
+  useGetVentilationRemoteNames,
+  useHybridModule,
+  useHybridVariant,
+  useNominalFlowRate,
+  useSolarModule,
+} from './modules/moduleHooks';
+export { SelectedSolarOptionsState } from './solarSettings/SelectedSolarOptionsState';
+export { SolarExtensionParameter, SolarExtensionParametersSystemScan } from './solarSettings/SolarExtensionParameters';
+export { SolarProviders, SolarSettingsConfirmButton, SolarSettingsScreen } from './solarSettings/SolarSettingsScreen';

@@ -80,6 +80,7 @@ export {
 } from '@/app/features/timerPrograms/screens';
 
 // System scan and commissioning.
+export { SolarSettingsScreen } from '@/app/features/systemScan';
 export {
   SystemScanIntroScreen,
   SystemScanScreen,
@@ -87,7 +88,6 @@ export {
   SystemComponentsInfoScreen,
   AdjustParametersFinalScreen,
 } from '@/app/features/commissioning';
-export { SolarSettingsScreen } from './screenPlaceholders';
 
 // Data logging: recording and download.
 export {

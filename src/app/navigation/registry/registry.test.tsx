@@ -63,7 +63,6 @@ const STILL_PLACEHOLDERS = [
   'ServiceReportScreen',
   'ServiceTechnicianPdfSignatureScreen',
   'ShareReportScreen',
-  'SolarSettingsScreen',
   'SystemReleaseNotesOfRecipeScreen',
   'SystemUpdateClientConfirmationReminderScreen',
   'SystemUpdateFinishedScreen',

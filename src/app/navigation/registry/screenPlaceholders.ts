@@ -1,8 +1,5 @@
 import { placeholderScreen } from './placeholderScreen';
 
-// System scan and commissioning.
-export const SolarSettingsScreen = placeholderScreen('SolarSettingsScreen');
-
 // Software update engine.
 
 // Software update settings.
