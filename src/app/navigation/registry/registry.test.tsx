@@ -79,7 +79,6 @@ const STILL_PLACEHOLDERS = [
   'SolarSettingsScreen',
   'SystemComponentsInfoScreen',
   'SystemComponentsScreen',
-  'SystemReleaseNotesOfRecipeScreen',
   'SystemScanIntroScreen',
   'SystemScanScreen',
   'SystemUpdateClientConfirmationReminderScreen',
