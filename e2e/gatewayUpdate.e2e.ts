@@ -142,24 +142,29 @@ async function connectThroughQrCode(page: Page): Promise<void> {
   await page.getByTestId('qrCodeScanner.devEntry.scan').click();
 }
 
+/** Consent given, the gateway recipe synchronised from the loopback backend: the update home, ready to start. */
+async function openUpdateHomeWithGatewayRecipe() {
+  const page = await openHomeOnLocalPreset(backend, undefined, '/?devStandIns=wifi,rf');
+  await page.context().grantPermissions(['geolocation']);
+  await openDebug(page);
+  await switchSoftwareUpdateOn(page);
+  await openMenuEntry(page, 'softwareUpdate');
+  await page.getByTestId('softwareUpdate.userConsent.asProfessional').click();
+  await page.getByTestId('softwareUpdate.userConsent.termsAndConditions').click();
+  await page.getByTestId('softwareUpdate.userConsent.next').click();
+  await page.getByTestId('softwareUpdate.dataProtection.next').click();
+
+  // The automatic synchronisation brings the gateway recipe; then the update can start.
+  const start = page.getByTestId('softwareUpdate.tiles.updateSystem');
+  await page.getByTestId('softwareUpdate.home.statusCard').waitFor();
+  await page.getByTestId('softwareUpdate.home.status.cacheEmpty').waitFor({ state: 'detached', timeout: 30_000 });
+  expect(await start.locator('[aria-disabled="true"]').count()).toBe(0);
+  return { page, start };
+}
+
 describe('the gateway software update', () => {
   it('prepares, checks, offers, uploads, reboots, reconnects and shows the outcome', async () => {
-    const page = await openHomeOnLocalPreset(backend, undefined, '/?devStandIns=wifi,rf');
-    await page.context().grantPermissions(['geolocation']);
-    await openDebug(page);
-    await switchSoftwareUpdateOn(page);
-    await openMenuEntry(page, 'softwareUpdate');
-    await page.getByTestId('softwareUpdate.userConsent.asProfessional').click();
-    await page.getByTestId('softwareUpdate.userConsent.termsAndConditions').click();
-    await page.getByTestId('softwareUpdate.userConsent.next').click();
-    await page.getByTestId('softwareUpdate.dataProtection.next').click();
-
-    // The automatic synchronisation brings the gateway recipe; then the update can start.
-    const start = page.getByTestId('softwareUpdate.tiles.updateSystem');
-    await page.getByTestId('softwareUpdate.home.statusCard').waitFor();
-    await page.getByTestId('softwareUpdate.home.status.cacheEmpty').waitFor({ state: 'detached', timeout: 30_000 });
-    await shoot(page, 'home');
-    expect(await start.locator('[aria-disabled="true"]').count()).toBe(0);
+    const { page, start } = await openUpdateHomeWithGatewayRecipe();
     const preparingSeen = await watchFor(page, 'softwareUpdate.preconditions.loading');
     const checkingSeen = await watchFor(page, 'softwareUpdate.gatewayProgressChecker');
     const detectingSeen = await watchFor(page, 'softwareUpdate.detectGateway');
@@ -239,5 +244,46 @@ describe('the gateway software update', () => {
     await page.getByText('v2.0.0').waitFor();
     await expectAccessible(page, 'gateway update finished');
     await shoot(page, 'finished');
+  });
+
+  it('offers the outcome of a recent earlier update; a failed clock write shows the preparation error first', async () => {
+    const { page, start } = await openUpdateHomeWithGatewayRecipe();
+    await answerAsCurrentModel(page);
+    const threeHoursAgo = String(Math.floor(Date.now() / 1000) - 3 * 3600);
+    await page.evaluate(
+      (args) => {
+        const garro = globalThis.druvDevGarro;
+        if (!garro) throw new Error('no simulated RF library');
+        garro.answers.getGatewayUpdateReport = args.report;
+        garro.failNext('updateGatewayDateTime');
+      },
+      {
+        report: signedGatewayReport({
+          status: 'ERROR',
+          timeStamp: threeHoursAgo,
+          gatewayId: 'gw-0001',
+          recipeId: RECIPE_ID,
+        }),
+      },
+    );
+    await start.click();
+    await connectThroughQrCode(page);
+
+    await page.getByText(/There was a problem preparing the .* for update\./).waitFor({ timeout: 30_000 });
+    await page.getByText(/Your device's time is set correctly/).waitFor();
+    await expectAccessible(page, 'gateway preparation error');
+    await shoot(page, 'preparation-error');
+    await page.getByTestId('softwareUpdate.error.retry').click();
+
+    await page.getByTestId('softwareUpdate.previousGatewayUpdateNotice').waitFor();
+    await page.getByText(/outcome of a previous software update session on .* available for 24 hours\./).waitFor();
+    await expectAccessible(page, 'previous gateway update notice');
+    await shoot(page, 'previous-update');
+
+    await page.getByTestId('softwareUpdate.previousUpdate.view').click();
+    await page.getByTestId('softwareUpdate.gatewayFinished.failed').waitFor();
+    await page.getByText('The update failed!').waitFor();
+    await expectAccessible(page, 'gateway update failed');
+    await shoot(page, 'failed');
   });
 });

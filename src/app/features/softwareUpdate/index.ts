@@ -38,3 +38,4 @@ export { UploadGatewayBundleScreen } from './flows/gateway/UploadGatewayBundleSc
 export { GatewayRebootingScreen } from './flows/gateway/GatewayRebootingScreen';
 export { GatewayUpdateFinishedScreen } from './flows/gateway/GatewayUpdateFinishedScreen';
 export { SystemCheckPassOnScreen } from './flows/gateway/SystemCheckPassOnScreen';
+export { SystemReleaseNotesOfRecipeScreen } from './flows/shared/SystemReleaseNotesOfRecipeScreen';

@@ -63,7 +63,6 @@ const STILL_PLACEHOLDERS = [
   'ServiceReportScreen',
   'ServiceTechnicianPdfSignatureScreen',
   'ShareReportScreen',
-  'SystemReleaseNotesOfRecipeScreen',
   'SystemUpdateClientConfirmationReminderScreen',
   'SystemUpdateFinishedScreen',
   'SystemUpdateReportPdfPreviewScreen',

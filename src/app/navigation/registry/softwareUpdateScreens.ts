@@ -18,6 +18,7 @@ export {
   SoftwareUpdateHomeScreen,
   SoftwareUpdateUserConsentScreen,
   SystemCheckPassOnScreen as SystemUpdateProgressCheckerScreen,
+  SystemReleaseNotesOfRecipeScreen,
   UpdateGatewayPreviewScreen,
   UploadGatewayBundleScreen,
   VintoCompatibilityErrorScreen,
@@ -27,7 +28,6 @@ export {
 export { SoftwareUpdateAvailableState } from '@/app/features/softwareUpdate/SoftwareUpdateAvailableState';
 
 export const ReleaseNotesScreen = placeholderScreen('ReleaseNotesScreen');
-export const SystemReleaseNotesOfRecipeScreen = placeholderScreen('SystemReleaseNotesOfRecipeScreen');
 export const SelectRecipeForUpdateScreen = placeholderScreen('SelectRecipeForUpdateScreen');
 export const DetectSystemScreen = placeholderScreen('DetectSystemScreen');
 export const PreviousSystemUpdateNoticeScreen = placeholderScreen('PreviousSystemUpdateNoticeScreen');
