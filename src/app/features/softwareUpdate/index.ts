@@ -37,5 +37,21 @@ export {
 export { UploadGatewayBundleScreen } from './flows/gateway/UploadGatewayBundleScreen';
 export { GatewayRebootingScreen } from './flows/gateway/GatewayRebootingScreen';
 export { GatewayUpdateFinishedScreen } from './flows/gateway/GatewayUpdateFinishedScreen';
-export { SystemCheckPassOnScreen } from './flows/gateway/SystemCheckPassOnScreen';
 export { SystemReleaseNotesOfRecipeScreen } from './flows/shared/SystemReleaseNotesOfRecipeScreen';
+
+export { DetectSystemScreen } from './flows/system/screens/DetectSystemScreen';
+export { UpdateSystemPreviewScreen } from './flows/system/screens/UpdateSystemPreviewScreen';
+export {
+  InstructionsAfterUpdateScreen,
+  InstructionsBeforeUpdateScreen,
+  ReleaseNotesScreen,
+  SystemUpdateClientConfirmationReminderScreen,
+} from './flows/system/screens/infoScreens';
+export { UploadSystemBundleScreen } from './flows/system/screens/UploadSystemBundleScreen';
+export { InstallingSystemUpdateScreen } from './flows/system/screens/InstallingSystemUpdateScreen';
+export { SystemUpdateFinishedScreen } from './flows/system/screens/SystemUpdateFinishedScreen';
+export {
+  PreviousSystemUpdateNoticeScreen,
+  SystemUpdateProgressCheckerScreen,
+} from './flows/system/screens/SystemUpdateProgressCheckerScreen';
+export { SelectRecipeForUpdateScreen } from './flows/system/screens/SelectRecipeForUpdateScreen';

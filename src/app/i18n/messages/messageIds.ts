@@ -94,6 +94,7 @@ import type {
   uploadGuardMessages,
   uploadMessages,
 } from '@/app/features/softwareUpdate/flows/shared/sharedFlowMessages';
+import type { systemUpdateMessages } from '@/app/features/softwareUpdate/flows/system/systemUpdateMessages';
 import type { softwareUpdateAvailableMessages } from '@/app/features/softwareUpdate/softwareUpdateAvailableMessages';
 import type {
   productsOverviewMessages,
@@ -409,7 +410,8 @@ type GatewayUpdateMessages =
   | typeof gatewayFinishedMessages
   | typeof previewMessages
   | typeof uploadMessages
-  | typeof uploadGuardMessages;
+  | typeof uploadGuardMessages
+  | typeof systemUpdateMessages;
 
 /** The texts of the service key's firmware update, not translated yet. */
 type KvrFotaScreenMessages =

@@ -89,6 +89,7 @@ import {
   uploadGuardMessages,
   uploadMessages,
 } from '@/app/features/softwareUpdate/flows/shared/sharedFlowMessages';
+import { systemUpdateMessages } from '@/app/features/softwareUpdate/flows/system/systemUpdateMessages';
 import {
   softwareUpdateConsentMessages,
   vintoSettingsMessages,
@@ -370,6 +371,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   previewMessages,
   uploadMessages,
   uploadGuardMessages,
+  systemUpdateMessages,
   productsOverviewMessages,
   recipeModuleNameMessages,
   softwareUpdateConsentMessages,

@@ -1,11 +1,15 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
-import { Label, SPACINGS } from '@/app/components/kit';
+import { HintLabel, Label, SPACINGS } from '@/app/components/kit';
 import { DRUVScrollScreen } from '@/app/components/library';
 import { List, ListItem, ListSection } from '@/app/components/lists';
 import { FeatureFlagState } from '@/app/features/settings';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
+import { logger } from '@/app/foundation/logger';
+import { isDevBuild } from '@/app/foundation/utilities';
+
+import { SoftwareUpdateSettingsState } from '../SoftwareUpdateSettingsState';
 
 import { SoftwareUpdateBackendCheck } from './SoftwareUpdateBackendCheck';
 import { SoftwareUpdateDatabaseStatus } from './SoftwareUpdateDatabaseStatus';
@@ -16,7 +20,35 @@ const TEXTS = {
   softwareUpdate: 'Software Update',
   connectedPlaceholder: 'Please edit the Software Update Settings only in the not connected mode',
   softwareUpdateSettings: 'Software update settings',
+  manualRecipeSelection: 'Manually select recipes for update',
+  manualRecipeSelectionDescription:
+    'Replace the recipe matching with a manual recipe selection. If this is turned on, no compatibility or downgrade checks will be performed.',
 } as const;
+
+/** The update's own debug switches; a development build only, where the flag is honoured. */
+function SoftwareUpdateSettings() {
+  const { isManualRecipeSelection, setIsManualRecipeSelection } = SoftwareUpdateSettingsState.useContainer();
+  return (
+    <ListSection title={TEXTS.softwareUpdateSettings}>
+      <View style={styles.switchRow}>
+        <View style={styles.switchText}>
+          <Label>{TEXTS.manualRecipeSelection}</Label>
+          <HintLabel>{TEXTS.manualRecipeSelectionDescription}</HintLabel>
+        </View>
+        <Switch
+          value={isManualRecipeSelection}
+          onValueChange={(value) => {
+            setIsManualRecipeSelection(value).catch((error: unknown) =>
+              logger.warn('The manual recipe selection flag could not be stored', error),
+            );
+          }}
+          accessibilityLabel={TEXTS.manualRecipeSelection}
+          testID="debug.softwareUpdate.manualRecipeSelection"
+        />
+      </View>
+    </ListSection>
+  );
+}
 
 /**
  * The debug screen as far as the software update needs it until the full debug settings exist: the feature
@@ -46,6 +78,7 @@ export function SoftwareUpdateDebugScreen() {
         </ListSection>
         {enabled && !connected ? <SoftwareUpdateBackendCheck /> : null}
         {enabled ? <SoftwareUpdateDatabaseStatus /> : null}
+        {enabled && !connected && isDevBuild() ? <SoftwareUpdateSettings /> : null}
         {enabled && connected ? (
           <ListSection title={TEXTS.softwareUpdateSettings}>
             <ListItem text={TEXTS.connectedPlaceholder} disabled divider={false} />

@@ -17,7 +17,9 @@ export type SystemFinishedFacts = {
 };
 
 export type SystemFinishedOutcome =
-  | { kind: 'error' | 'preliminary' | 'loading' }
+  | { kind: 'error' }
+  | { kind: 'preliminary' }
+  | { kind: 'loading' }
   | {
       kind: 'result';
       failed: boolean;

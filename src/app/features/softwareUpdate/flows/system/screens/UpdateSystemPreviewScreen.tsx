@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonVariant, IconSize, SPACINGS } from '@/app/components/kit';
-import { DRUVListSection, DRUVScreen, DRUVScrollScreen } from '@/app/components/library';
+import { DRUVListSection, DRUVScrollScreen } from '@/app/components/library';
 import { ListItem } from '@/app/components/lists';
 import { TargetMatchVerdict } from '@/app/features/softwareUpdate/engine/matching/matchOperators';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
@@ -16,7 +16,12 @@ import {
 import { useFlowNavigation } from '@/app/features/softwareUpdate/flows/shared/flowReplacement';
 import { renderUpdatableModuleListItems } from '@/app/features/softwareUpdate/flows/shared/UpdatableModuleListItems';
 import { SystemUpdateInfoState } from '../SystemUpdateInfoState';
-import { NoUpdateContent, PreviewUpdateStatus, PreviewUpdateSummary, useSystemBrandIcon } from './previewParts';
+import {
+  NoUpdateContent,
+  PreviewUpdateStatus,
+  PreviewUpdateSummary,
+} from '@/app/features/softwareUpdate/flows/shared/PreviewParts';
+import { useSystemBrandIcon } from './previewParts';
 
 function UpdateSystemPreviewScreenContent() {
   const { formatMessage } = useIntl();
@@ -96,11 +101,7 @@ function UpdateSystemPreviewScreenContent() {
 export function UpdateSystemPreviewScreen() {
   const { targetMatchVerdict } = SystemUpdateInfoState.useContainer();
   if (targetMatchVerdict === undefined || targetMatchVerdict === TargetMatchVerdict.Conflict) {
-    return (
-      <DRUVScreen>
-        <NoUpdateContent />
-      </DRUVScreen>
-    );
+    return <NoUpdateContent targetMatchVerdict={targetMatchVerdict} />;
   }
   return <UpdateSystemPreviewScreenContent />;
 }

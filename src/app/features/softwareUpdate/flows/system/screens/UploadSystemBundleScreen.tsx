@@ -1,0 +1,237 @@
+import { StackActions, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
+import type { BundleUploadProgress } from '@/app/appliance/garro/types';
+import { FontSize, IconSize, Label, RefreshIcon, SPACINGS, TechnicalServiceIcon, useTheme } from '@/app/components/kit';
+import {
+  AnimatedProgressIndicator,
+  CenteredLoadingIndicator,
+  DRUVListSection,
+  DRUVScreen,
+  DRUVScrollScreenWithStickyTopBottomContainer,
+  EstimatedUpdateTimeDisplay,
+  NotificationIcon,
+  PlaceholderContent,
+} from '@/app/components/library';
+import { IndeterminateProgressIndicator } from '@/app/components/progress/IndeterminateProgressIndicator';
+import type { AnimatedProgressIndicatorHandle } from '@/app/components/progress/AnimatedProgressIndicator';
+import { useTesmerDisplayName } from '@/app/features/deviceConnection';
+import { SoftwareUpdateFileRepository } from '@/app/features/softwareUpdate/engine/files/SoftwareUpdateFileRepository';
+import { RecipeFileParser } from '@/app/features/softwareUpdate/engine/recipe/RecipeFileParser';
+import { commonUpdateMessages } from '@/app/features/softwareUpdate/flows/frame/commonUpdateMessages';
+import type { ProgressIndicator } from '@/app/features/softwareUpdate/flows/frame/updateFlowConstants';
+import { useFlowNavigation, useIsMounted } from '@/app/features/softwareUpdate/flows/shared/flowReplacement';
+import { uploadMessages } from '@/app/features/softwareUpdate/flows/shared/sharedFlowMessages';
+import { renderUpdatableModuleListItems } from '@/app/features/softwareUpdate/flows/shared/UpdatableModuleListItems';
+import { UploadBundleErrorScreen } from '@/app/features/softwareUpdate/flows/shared/UploadBundleErrorScreen';
+import {
+  initialUploadState,
+  progressErrorMessage,
+  runExclusiveUpload,
+  systemBundleEntries,
+  uploadReducer,
+  UploadStatus,
+  type UploadAction,
+  type UploadState,
+} from '@/app/features/softwareUpdate/flows/shared/uploadState';
+import { useUploadExitConfirmation } from '@/app/features/softwareUpdate/flows/shared/useUploadExitConfirmation';
+
+import { SystemUpdateInfoState } from '../SystemUpdateInfoState';
+import { StepHeader } from './infoScreens';
+
+const systemUploadReducer = (state: UploadState, action: UploadAction) => uploadReducer('system', state, action);
+const errorMessageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const hasError = (error: unknown) => error !== undefined && error !== null && error !== '';
+
+/** Packs the recipe's description, signature, scripts and firmware into the bundle, sends it and deletes it. */
+function useSystemUpload(onProgressPercentage: (percentage: number) => void) {
+  const { garroApi } = GarroApiState.useContainer();
+  const [state, dispatch] = useReducer(systemUploadReducer, initialUploadState);
+  const isMounted = useIsMounted();
+  const progressRef = useRef(onProgressPercentage);
+  useEffect(() => {
+    progressRef.current = onProgressPercentage;
+  });
+
+  const upload = useCallback(
+    async (recipeId: string) => {
+      const send = (action: UploadAction) => {
+        if (isMounted()) dispatch(action);
+      };
+      send({ type: 'start' });
+      try {
+        const parser = await RecipeFileParser.makeFileParser(recipeId);
+        send({ type: 'recipeParsed' });
+        const entries = systemBundleEntries(
+          SoftwareUpdateFileRepository.getRecipeFileAndSignatureAbsolutePaths(recipeId),
+          parser.getScriptArtifacts(),
+          parser.getFirmwareArtifacts(),
+          (id) => SoftwareUpdateFileRepository.getArtifactFileAbsolutePath(id),
+        );
+        const bundlePath = SoftwareUpdateFileRepository.getUpdateBundleFileAbsolutePath();
+        await runExclusiveUpload(async () => {
+          await garroApi.bundleFiles(entries, bundlePath);
+          send({ type: 'bundled' });
+          const onProgress = (progress: BundleUploadProgress | undefined, error: unknown) => {
+            if (hasError(error)) {
+              send({ type: 'progressError', message: progressErrorMessage('system', error) });
+              return;
+            }
+            if (!progress?.percentage || !isMounted()) return;
+            progressRef.current(progress.percentage);
+            // The last event comes before the call settles; the bar then turns open-ended.
+            if (progress.finished) setTimeout(() => send({ type: 'transferFinished' }), 100);
+          };
+          await garroApi.uploadSystemBundle(bundlePath, onProgress);
+        });
+        send({ type: 'uploaded' });
+        void SoftwareUpdateFileRepository.deleteUpdateBundle();
+        send({ type: 'cleanupStarted' });
+      } catch (error) {
+        send({ type: 'failed', message: errorMessageOf(error) });
+      }
+    },
+    [garroApi, isMounted],
+  );
+  return { state, upload };
+}
+
+const MANUAL_PLACEHOLDER = (recipeId: string) => `Manually selected recipe with ID: ${recipeId}`;
+
+/** Builds and sends the system update bundle; on success the installation is followed. */
+export function UploadSystemBundleScreen() {
+  const { formatMessage } = useIntl();
+  const { theme } = useTheme();
+  const route = useRoute();
+  const navigation = useFlowNavigation();
+  const gatewayName = useTesmerDisplayName();
+  const step = (route.params as { progressIndicator: ProgressIndicator }).progressIndicator;
+  const { systemUpdateInfo, isManuallySelectedRecipe } = SystemUpdateInfoState.useContainer();
+  const progressBar = useRef<AnimatedProgressIndicatorHandle>(null);
+  const { state, upload } = useSystemUpload((percentage) => progressBar.current?.setValue(percentage));
+  const { exitConfirmationModal, hideExitConfirmationModal } = useUploadExitConfirmation(state.status);
+  const recipeId = systemUpdateInfo?.uploadableRecipeId;
+
+  // One transfer, with the information held when the screen first shows; later ones only through Retry.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current || recipeId === undefined) return;
+    started.current = true;
+    void upload(recipeId);
+  }, [recipeId, upload]);
+
+  useEffect(() => {
+    if (state.status !== UploadStatus.SUCCEEDED) return;
+    hideExitConfirmationModal();
+    navigation.dispatch(
+      StackActions.replace('InstallingSystemUpdate', { progressIndicator: step, navigateFromUploadScreen: true }),
+    );
+  }, [state.status, hideExitConfirmationModal, navigation, step]);
+
+  if (systemUpdateInfo === undefined || recipeId === undefined) return null;
+  if (state.status === UploadStatus.FAILED) {
+    return (
+      <UploadBundleErrorScreen
+        onRetry={() => void upload(recipeId)}
+        errorMessage={state.errorMessage}
+        uploadProgressErrorMessage={state.uploadProgressErrorMessage}
+      />
+    );
+  }
+  if (
+    state.status === UploadStatus.INIT ||
+    state.status === UploadStatus.PARSING_RECIPE_FILE ||
+    state.status === UploadStatus.BUNDLING
+  ) {
+    return (
+      <DRUVScreen testID="softwareUpdate.systemUpload.collecting">
+        <StepHeader step={step} />
+        <CenteredLoadingIndicator text={formatMessage(uploadMessages.collectingFiles)} />
+        {exitConfirmationModal}
+      </DRUVScreen>
+    );
+  }
+  const rows = systemUpdateInfo.updatableModuleListItemViewModels;
+  const openEnded =
+    state.isTransferFinished && (state.status === UploadStatus.UPLOADING || state.status === UploadStatus.CLEANING_UP);
+  return (
+    <DRUVScrollScreenWithStickyTopBottomContainer
+      testID="softwareUpdate.systemUpload"
+      topContent={<StepHeader step={step} />}
+      bottomContent={
+        <View>
+          {openEnded ? (
+            <View>
+              <Label> </Label>
+              <IndeterminateProgressIndicator />
+            </View>
+          ) : (
+            <AnimatedProgressIndicator ref={progressBar} testID="softwareUpdate.systemUpload.progress" />
+          )}
+          <View style={styles.warningRow}>
+            <NotificationIcon variant="warning" size={IconSize.M} />
+            <Label style={styles.small}>{formatMessage(uploadMessages.pleaseDoNotDisconnect, { gatewayName })}</Label>
+          </View>
+        </View>
+      }
+    >
+      <View style={styles.header}>
+        <Label style={styles.centered}>{formatMessage(uploadMessages.sendingUpdates, { gatewayName })}</Label>
+        <RefreshIcon iconSize={IconSize.GIANT_S} fillColor={theme.primaryColor} />
+        <EstimatedUpdateTimeDisplay estimatedUpdateTimeInMinutes={systemUpdateInfo.estimatedUpdateTimeInMinutes} />
+      </View>
+      <ModuleRowsOrPlaceholder
+        isManuallySelectedRecipe={isManuallySelectedRecipe}
+        recipeId={recipeId}
+        rows={rows}
+        componentsTitle={formatMessage(commonUpdateMessages.components)}
+        unidentified={commonUpdateMessages.unidentifiedComponents}
+      />
+      {exitConfirmationModal}
+    </DRUVScrollScreenWithStickyTopBottomContainer>
+  );
+}
+
+export type ModuleRowsOrPlaceholderProps = {
+  isManuallySelectedRecipe: boolean;
+  recipeId: string;
+  rows: Parameters<typeof renderUpdatableModuleListItems>[0] | undefined;
+  componentsTitle: string;
+  unidentified: typeof commonUpdateMessages.unidentifiedComponents;
+};
+
+/** The modules the update changes; a manual choice names its recipe; without any list, the modules are unknown. */
+export function ModuleRowsOrPlaceholder({
+  isManuallySelectedRecipe,
+  recipeId,
+  rows,
+  componentsTitle,
+  unidentified,
+}: ModuleRowsOrPlaceholderProps) {
+  if (isManuallySelectedRecipe) {
+    return <PlaceholderContent icon={TechnicalServiceIcon} description={MANUAL_PLACEHOLDER(recipeId)} size="medium" />;
+  }
+  return (
+    <>
+      <DRUVListSection title={componentsTitle}>
+        {rows ? renderUpdatableModuleListItems(rows, false) : null}
+      </DRUVListSection>
+      {rows === undefined ? <PlaceholderContent description={unidentified} size="medium" /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', gap: SPACINGS.CONTAINER.baseSpacing, marginBottom: SPACINGS.CONTAINER.baseSpacing },
+  centered: { textAlign: 'center' },
+  warningRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACINGS.CONTAINER.halfBaseSpacing,
+    marginTop: SPACINGS.CONTAINER.baseSpacing,
+  },
+  small: { fontSize: FontSize.S, flexShrink: 1 },
+});
