@@ -365,7 +365,7 @@ type IdsOf<Group> = Group extends unknown
 /** The id of a declared message descriptor. */
 export type MessageId = IdsOf<DeclaredMessageGroup>;
 
-/** The texts of the service key's firmware update, not translated yet. */
+/** The texts of the service key's firmware update. */
 type KvrFotaScreenMessages =
   | typeof kvrFotaDialogMessages
   | typeof kvrFotaConsentMessages
@@ -377,8 +377,8 @@ type KvrFotaScreenMessages =
   | typeof kvrFotaRestoreMessages
   | typeof kvrFotaErrorMessages;
 
-/** Declared ids that no table translates, so they show their English default in every language. */
-export type EnglishOnlyMessageId = IdsOf<KvrFotaScreenMessages>;
+/** Declared ids that no table translates, so they show their English default in every language: none now. */
+export type EnglishOnlyMessageId = never;
 
 /** The ids that every filled table translates. */
 export type TranslatedMessageId = Exclude<MessageId, EnglishOnlyMessageId>;

@@ -188,6 +188,18 @@ import { dhwSettingsMessages } from '@/app/features/systemScan/hotWater/hotWater
 import { lowLossHeaderScanMessages } from '@/app/features/systemScan/hydraulics/hydraulicScanMessages';
 import { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
 
+import {
+  kvrFotaConsentMessages,
+  kvrFotaDialogMessages,
+  kvrFotaErrorMessages,
+  kvrFotaInstructionsMessages,
+  kvrFotaRestoreMessages,
+  kvrFotaRevocationMessages,
+  kvrFotaTemplateMessages,
+  kvrFotaUpdateMessages,
+  kvrFotaUploadMessages,
+} from '@/app/features/kvrFota/kvrFotaMessages';
+
 import { MESSAGE_TABLES } from './messageTables.testing';
 import { nl } from './nl';
 import { nlBE } from './nlBE';
@@ -345,6 +357,15 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   heatingCircuitScanMessages,
   dhwSettingsMessages,
   lowLossHeaderScanMessages,
+  kvrFotaDialogMessages,
+  kvrFotaConsentMessages,
+  kvrFotaUpdateMessages,
+  kvrFotaTemplateMessages,
+  kvrFotaRevocationMessages,
+  kvrFotaUploadMessages,
+  kvrFotaInstructionsMessages,
+  kvrFotaRestoreMessages,
+  kvrFotaErrorMessages,
 ];
 
 const defaults = new Map<string, string>();
