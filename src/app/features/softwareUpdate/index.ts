@@ -10,13 +10,3 @@ export {
 } from './consent/SoftwareUpdateConsentScreens';
 export { VintoSettingsScreen } from './consent/VintoSettingsScreen';
 export { DisablingVintoFeatureScreen } from './consent/DisablingVintoFeatureScreen';
-
-// The engine's side of the service key's firmware update.
-export { useKvrFirmwareSource } from './kvrFirmwareSource';
-export type {
-  ChangelogEntry,
-  KvrFirmwareSource,
-  RecipeFileParser,
-  ReleaseNotesType,
-  SystemInfo,
-} from './kvrFirmwareSource';
