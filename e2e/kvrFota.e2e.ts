@@ -98,5 +98,18 @@ describe('the key firmware update in a development build', () => {
     expect(await page.getByTestId('kvrFota.intro.update').getAttribute('aria-disabled')).toBe('true');
     await page.screenshot({ path: join(RESULTS, 'kvrFota-intro-upToDate.png') });
     await expectAccessible(page, 'Kavrik intro');
+
+    // Switching the feature off asks first, then withdraws the consent and lands on the settings.
+    await page.getByTestId('header.backIcon').last().click();
+    await page.getByTestId('kvrFota.overview').waitFor();
+    await page.getByTestId('screen.kvrFota.overview.kvrFotaToggle').click();
+    const disable = page.getByTestId('screen.kvrFota.overview.kvrFotaToggle.confirmModal.disableButton');
+    await disable.waitFor();
+    await page.screenshot({ path: join(RESULTS, 'kvrFota-disable.png') });
+    await expectAccessible(page, 'Kavrik disable confirmation');
+    await disable.click();
+    await page.getByTestId('settingsScreen').waitFor();
+    const stored = await page.evaluate(() => window.localStorage.getItem('kvrFotaConsentStatus'));
+    expect(JSON.parse(stored ?? 'null')).toEqual({ userGaveConsent: false, shouldShowModal: false });
   });
 });
