@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useKvrFirmwareSource } from '@/app/features/softwareUpdate';
+import { useKvrFirmwareSource } from '@/app/features/softwareUpdate/start';
 import { logger } from '@/app/foundation/logger';
 
 import { KvrFotaState } from './KvrFotaState';

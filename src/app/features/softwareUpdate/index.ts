@@ -11,16 +11,6 @@ export {
 export { VintoSettingsScreen } from './consent/VintoSettingsScreen';
 export { DisablingVintoFeatureScreen } from './consent/DisablingVintoFeatureScreen';
 
-// The engine's side of the service key's firmware update.
-export { useKvrFirmwareSource } from './kvrFirmwareSource';
-export type {
-  ChangelogEntry,
-  KvrFirmwareSource,
-  RecipeFileParser,
-  ReleaseNotesType,
-  SystemInfo,
-} from './kvrFirmwareSource';
-
 export {
   VintoCompatibilityErrorScreen,
   VintoGatewayPreconditionsDuringUpdateFlowScreen,

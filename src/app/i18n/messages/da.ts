@@ -2103,4 +2103,49 @@ export const da = {
   'screen.commissioning.adjustParameters.finalStep.error': 'Der er fejl i systemet.{br}Se diagnoseoplysningerne.',
   'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Gå til fejldiagnose',
   'screen.commissioning.adjustParameters.finalStep.success': 'Alt er klar! Der er ingen {br}fejl i systemet.',
+
+  // The service key's firmware update.
+  'kvrFota.featureDialog.body':
+    'Din Kavrik understøtter softwareopdateringer. Softwareopdateringer giver nye funktioner, retter fejl eller installerer sikkerhedsopdateringer på din enhed.{br}Vil du slå softwareopdateringer til for din Kavrik nu?',
+  'kvrFota.featureDialog.viewConsent': 'Se samtykke',
+  'kvrFota.updateAvailableDialog.title': 'Ny opdatering tilgængelig',
+  'kvrFota.updateAvailableDialog.body':
+    'Der er en ny opdatering til din Kavrik, og det anbefales at udføre den hurtigst muligt.{br}Den tager ca. {minutes} minutter.{br}Vil du starte opdateringen nu?',
+  'kvrFota.updateAvailableDialog.viewUpdateButton': 'Se opdatering',
+  'screen.kvrFota.userConsent.content':
+    'Velkommen til denne nye funktion, som giver <b>softwareopdatering</b> af Kavrik 2.0.{br}Softwareopdateringer giver nye funktioner eller retter fejl på din Kavrik 2.0. For nem brug indlæses en opdateringsdatabase på din smartphone (<b><2MB</b>, ca. halvdelen af et billede).{br}Når en ny softwareopdatering er tilgængelig, får du <b>automatisk</b> en <b>meddelelse</b> i appen.',
+  'screen.kvrFota.userConsent.enableButton': 'Aktivér',
+  'screen.kvrFota.userConsent.consentNotStored': 'Dit samtykke kunne ikke gemmes. Prøv igen.',
+  'screens.kvrFota.kvrFotaUpdate.failedToInit': 'Upload til Kavrik 2.0 kunne ikke forberedes.',
+  'screens.kvrFota.fotaIntroScreen.upToDate': 'Din enhed er opdateret',
+  'screens.kvrFota.fotaIntroScreen.error': 'Der opstod en fejl, og opdateringen kan ikke startes.',
+  'screens.kvrFota.fotaIntroScreen.updateFinished.success': 'Opdateret!',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.title': 'Deaktivér Kavrik-opdatering',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.body':
+    'Hvis du deaktiverer funktionen Kavrik-opdatering, slettes alle downloadede data.{br}Er du sikker på, at du vil deaktivere funktionen Kavrik-opdatering?',
+  'screen.kvrFota.overview.disablingFeature.disableError':
+    'Under deaktiveringen af funktionen Kavrik-opdatering kunne appen ikke slette alle data. Prøv igen.',
+  'screen.settings.fotaUpload.transferringFiles': 'Overfører filer...',
+  'screen.settings.fotaUpload.pleaseWaitForTransfer': 'Vent, til opdateringsfilerne er overført til Kavrik.',
+  'screen.settings.fotaUpload.checkingFiles': 'Kontrollerer filer...',
+  'screen.settings.fotaUpload.pleaseWaitForCheck': 'Vent, til de overførte opdateringsfiler er kontrolleret.',
+  'screen.settings.fota.upload.modal.title': 'Afslut opdatering',
+  'screen.settings.fota.upload.modal.body':
+    'Bemærk, at hvis du forlader denne skærm, afbrydes opdateringen.{br}Vil du afslutte opdateringen?',
+  'screen.kvrFotaInstructions.successfulTransfer':
+    'Overførslen er fuldført. Kavrik installerer nu opdateringen. {br}Det <b>konstant blå lys</b> viser, at opdateringen installeres. I denne tid er du <b>afbrudt</b> fra Kavrik. {br}Det <b>pulserende lilla lys</b> viser, at opdateringen er færdig. Du kan nu <b>genoprette forbindelsen</b> og kontrollere opdateringens status.',
+  'screen.kvrFotaInstructions.resetInProgress':
+    'Opdateringen kunne <b>ikke</b> installeres. Kavrik <b>nulstiller</b> sig nu til den forrige version. {br}Det <b>konstant blå lys</b> viser, at nulstillingen er i gang. I denne tid er du <b>afbrudt</b> fra Kavrik. {br}Det <b>pulserende lilla lys</b> viser, at nulstillingen er færdig. Du kan nu <b>genoprette forbindelsen</b> og kontrollere status.',
+  'screen.kvrFotaInstructions.failedTitle': 'Opdatering mislykkedes!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.title': 'Nulstilling gennemført!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.currentVersion': 'Aktuel version: <b>v{versionNumber}</b>',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.description':
+    'Opdateringen kunne <b>ikke</b> installeres, derfor måtte Kavrik <b>nulstille</b> sig til den forrige version.',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.pleaseTryAgain': 'Prøv igen.',
+  'screen.settings.fotaUpload.integrityCheckError.error': 'Der opstod en fejl under overførslen af opdateringsfilerne.',
+  'screen.settings.fotaUpload.integrityCheckError.retry': 'Prøv igen.',
+  'screens.kvrFota.lostConnectionError.description':
+    'Kavrik-opdateringen blev afbrudt, fordi forbindelsen til enheden gik tabt.{br}Opret forbindelse igen, og prøv igen.',
+  'screen.kvrFota.fotaInaccessibleCause':
+    'Mens en langtidsdatalogning kører, kan du ikke starte en opdatering.{br}Afslut først datalogningen, og prøv derefter igen.',
 } satisfies MessageTable;

@@ -2130,4 +2130,52 @@ export const frBE = {
   'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Aller au diagnostic des erreurs',
   'screen.commissioning.adjustParameters.finalStep.success':
     'Tout est prêt ! Il n’y a aucune {br}erreur dans le système.',
+
+  // The service key's firmware update.
+  'kvrFota.featureDialog.body':
+    'Votre Kavrik est compatible avec les mises à jour logicielles. Les mises à jour apportent de nouvelles fonctions, corrigent des erreurs ou installent des mises à jour de sécurité sur votre appareil.{br}Voulez-vous activer maintenant les mises à jour logicielles de votre Kavrik ?',
+  'kvrFota.featureDialog.viewConsent': 'Voir le consentement',
+  'kvrFota.updateAvailableDialog.title': 'Nouvelle mise à jour disponible',
+  'kvrFota.updateAvailableDialog.body':
+    'Une nouvelle mise à jour est disponible pour votre Kavrik, il est conseillé de l’effectuer dès que possible.{br}Elle prendra environ {minutes} minutes.{br}Voulez-vous lancer la mise à jour maintenant ?',
+  'kvrFota.updateAvailableDialog.viewUpdateButton': 'Voir la mise à jour',
+  'screen.kvrFota.userConsent.content':
+    'Bienvenue dans cette nouvelle fonction qui permet la <b>mise à jour logicielle</b> du Kavrik 2.0.{br}Les mises à jour apportent de nouvelles fonctions ou corrigent des erreurs de votre Kavrik 2.0. Pour une utilisation simple, une base de données de mises à jour est chargée sur votre smartphone (<b><2MB</b>, environ la moitié d’une photo).{br}Dès qu’une nouvelle mise à jour est disponible, vous recevez <b>automatiquement</b> une <b>notification</b> dans l’application.',
+  'screen.kvrFota.userConsent.enableButton': 'Activer',
+  'screen.kvrFota.userConsent.consentNotStored': 'Votre consentement n’a pas pu être enregistré. Veuillez réessayer.',
+  'screens.kvrFota.kvrFotaUpdate.failedToInit': 'Le transfert vers le Kavrik 2.0 n’a pas pu être préparé.',
+  'screens.kvrFota.fotaIntroScreen.upToDate': 'Votre appareil est à jour',
+  'screens.kvrFota.fotaIntroScreen.error': 'Une erreur s’est produite, la mise à jour ne peut pas démarrer.',
+  'screens.kvrFota.fotaIntroScreen.updateFinished.success': 'Mise à jour réussie !',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.title': 'Désactiver la mise à jour Kavrik',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.body':
+    'Si vous désactivez la fonction de mise à jour Kavrik, toutes les données téléchargées seront supprimées.{br}Voulez-vous vraiment désactiver la fonction de mise à jour Kavrik ?',
+  'screen.kvrFota.overview.disablingFeature.disableError':
+    'Lors de la désactivation de la mise à jour Kavrik, l’application n’a pas pu supprimer toutes les données. Veuillez réessayer.',
+  'screen.settings.fotaUpload.transferringFiles': 'Transfert des fichiers...',
+  'screen.settings.fotaUpload.pleaseWaitForTransfer':
+    'Veuillez patienter pendant le transfert des fichiers de mise à jour vers le Kavrik.',
+  'screen.settings.fotaUpload.checkingFiles': 'Vérification des fichiers...',
+  'screen.settings.fotaUpload.pleaseWaitForCheck':
+    'Veuillez patienter pendant la vérification des fichiers transférés.',
+  'screen.settings.fota.upload.modal.title': 'Quitter la mise à jour',
+  'screen.settings.fota.upload.modal.body':
+    'Quitter cet écran interrompra la mise à jour.{br}Voulez-vous quitter la mise à jour ?',
+  'screen.kvrFotaInstructions.successfulTransfer':
+    'Le transfert est terminé. Le Kavrik installe maintenant la mise à jour. {br}La <b>lumière bleue fixe</b> indique que la mise à jour est en cours d’installation. Pendant ce temps, vous êtes <b>déconnecté</b> du Kavrik. {br}La <b>lumière violette pulsée</b> indique que la mise à jour est terminée. Vous pouvez alors vous <b>reconnecter</b> et vérifier l’état de la mise à jour.',
+  'screen.kvrFotaInstructions.resetInProgress':
+    'La mise à jour n’a <b>pas</b> pu être installée. Le Kavrik va maintenant se <b>réinitialiser</b> à la version précédente. {br}La <b>lumière bleue fixe</b> indique que la réinitialisation est en cours. Pendant ce temps, vous êtes <b>déconnecté</b> du Kavrik. {br}La <b>lumière violette pulsée</b> indique que la réinitialisation est terminée. Vous pouvez alors vous <b>reconnecter</b> et vérifier l’état.',
+  'screen.kvrFotaInstructions.failedTitle': 'Échec de la mise à jour !',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.title': 'Réinitialisation réussie !',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.currentVersion': 'Version actuelle : <b>v{versionNumber}</b>',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.description':
+    'La mise à jour n’a <b>pas</b> pu être installée, le Kavrik a donc dû se <b>réinitialiser</b> à la version précédente.',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.pleaseTryAgain': 'Veuillez réessayer.',
+  'screen.settings.fotaUpload.integrityCheckError.error':
+    'Une erreur s’est produite lors du transfert des fichiers de mise à jour.',
+  'screen.settings.fotaUpload.integrityCheckError.retry': 'Veuillez réessayer.',
+  'screens.kvrFota.lostConnectionError.description':
+    'La mise à jour du Kavrik a été interrompue à cause d’une perte de connexion avec l’appareil.{br}Veuillez vous reconnecter et réessayer.',
+  'screen.kvrFota.fotaInaccessibleCause':
+    'Pendant un enregistrement de données de longue durée, vous ne pouvez pas lancer de mise à jour.{br}Terminez d’abord l’enregistrement, puis réessayez.',
 } satisfies MessageTable;

@@ -2104,4 +2104,49 @@ export const hu = {
     'A rendszerben hibák vannak.{br}Kérjük, nézze meg a diagnosztikai információkat.',
   'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Ugrás a hibadiagnosztikához',
   'screen.commissioning.adjustParameters.finalStep.success': 'Minden kész! A rendszerben nincsenek {br}hibák.',
+
+  // The service key's firmware update.
+  'kvrFota.featureDialog.body':
+    'A Kavrik támogatja a szoftverfrissítéseket. A frissítések új funkciókat hoznak, hibákat javítanak vagy biztonsági frissítéseket telepítenek az eszközre.{br}Szeretné most bekapcsolni a szoftverfrissítéseket a Kavrik számára?',
+  'kvrFota.featureDialog.viewConsent': 'Hozzájárulás megtekintése',
+  'kvrFota.updateAvailableDialog.title': 'Új frissítés érhető el',
+  'kvrFota.updateAvailableDialog.body':
+    'Új frissítés érhető el a Kavrik számára, javasolt mielőbb elvégezni.{br}Körülbelül {minutes} percet vesz igénybe.{br}Szeretné most elindítani a frissítést?',
+  'kvrFota.updateAvailableDialog.viewUpdateButton': 'Frissítés megtekintése',
+  'screen.kvrFota.userConsent.content':
+    'Üdvözöljük az új funkcióban, amely lehetővé teszi a Kavrik 2.0 <b>szoftverfrissítését</b>.{br}A szoftverfrissítések új funkciókat hoznak vagy hibákat javítanak a Kavrik 2.0 eszközön. Az egyszerű használathoz egy frissítési adatbázis töltődik le a telefonjára (<b><2MB</b>, nagyjából egy fénykép fele).{br}Ha új szoftverfrissítés érhető el, <b>automatikusan</b> <b>értesítést</b> kap az alkalmazásban.',
+  'screen.kvrFota.userConsent.enableButton': 'Bekapcsolás',
+  'screen.kvrFota.userConsent.consentNotStored': 'A hozzájárulását nem sikerült menteni. Próbálja újra.',
+  'screens.kvrFota.kvrFotaUpdate.failedToInit': 'A Kavrik 2.0-ra történő feltöltést nem sikerült előkészíteni.',
+  'screens.kvrFota.fotaIntroScreen.upToDate': 'Az eszköz naprakész',
+  'screens.kvrFota.fotaIntroScreen.error': 'Hiba történt, a frissítés nem indítható el.',
+  'screens.kvrFota.fotaIntroScreen.updateFinished.success': 'Sikeres frissítés!',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.title': 'Kavrik frissítés kikapcsolása',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.body':
+    'Ha kikapcsolja a Kavrik frissítés funkciót, minden letöltött adat törlődik.{br}Biztosan ki szeretné kapcsolni a Kavrik frissítés funkciót?',
+  'screen.kvrFota.overview.disablingFeature.disableError':
+    'A Kavrik frissítés funkció kikapcsolásakor az alkalmazás nem tudta törölni az összes adatot. Próbálja újra.',
+  'screen.settings.fotaUpload.transferringFiles': 'Fájlok átvitele...',
+  'screen.settings.fotaUpload.pleaseWaitForTransfer': 'Várjon, amíg a frissítési fájlok átkerülnek a Kavrik eszközre.',
+  'screen.settings.fotaUpload.checkingFiles': 'Fájlok ellenőrzése...',
+  'screen.settings.fotaUpload.pleaseWaitForCheck': 'Várjon, amíg az átvitt frissítési fájlok ellenőrzése befejeződik.',
+  'screen.settings.fota.upload.modal.title': 'Kilépés a frissítésből',
+  'screen.settings.fota.upload.modal.body':
+    'Ha elhagyja ezt a képernyőt, a frissítés megszakad.{br}Ki szeretne lépni a frissítésből?',
+  'screen.kvrFotaInstructions.successfulTransfer':
+    'Az átvitel befejeződött. A Kavrik most telepíti a frissítést. {br}Az <b>állandó kék fény</b> jelzi, hogy a frissítés telepítése folyik. Ez idő alatt <b>nincs kapcsolat</b> a Kavrik eszközzel. {br}A <b>pulzáló lila fény</b> jelzi, hogy a frissítés befejeződött. Ekkor <b>újra csatlakozhat</b>, és ellenőrizheti a frissítés állapotát.',
+  'screen.kvrFotaInstructions.resetInProgress':
+    'A frissítést <b>nem</b> sikerült telepíteni. A Kavrik most <b>visszaáll</b> az előző verzióra. {br}Az <b>állandó kék fény</b> jelzi, hogy a visszaállítás folyamatban van. Ez idő alatt <b>nincs kapcsolat</b> a Kavrik eszközzel. {br}A <b>pulzáló lila fény</b> jelzi, hogy a visszaállítás befejeződött. Ekkor <b>újra csatlakozhat</b>, és ellenőrizheti az állapotot.',
+  'screen.kvrFotaInstructions.failedTitle': 'A frissítés sikertelen!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.title': 'Sikeres visszaállítás!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.currentVersion': 'Jelenlegi verzió: <b>v{versionNumber}</b>',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.description':
+    'A frissítést <b>nem</b> sikerült telepíteni, ezért a Kavrik eszköznek <b>vissza</b> kellett állnia az előző verzióra.',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.pleaseTryAgain': 'Próbálja újra.',
+  'screen.settings.fotaUpload.integrityCheckError.error': 'Hiba történt a frissítési fájlok átvitele közben.',
+  'screen.settings.fotaUpload.integrityCheckError.retry': 'Próbálja újra.',
+  'screens.kvrFota.lostConnectionError.description':
+    'A Kavrik frissítése megszakadt, mert megszűnt a kapcsolat az eszközzel.{br}Csatlakozzon újra, és próbálja meg ismét.',
+  'screen.kvrFota.fotaInaccessibleCause':
+    'Hosszú távú adatnaplózás közben nem indíthat frissítést.{br}Először fejezze be az adatnaplózást, majd próbálja újra.',
 } satisfies MessageTable;

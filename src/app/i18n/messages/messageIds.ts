@@ -413,7 +413,7 @@ type GatewayUpdateMessages =
   | typeof uploadGuardMessages
   | typeof systemUpdateMessages;
 
-/** The texts of the service key's firmware update, not translated yet. */
+/** The texts of the service key's firmware update. */
 type KvrFotaScreenMessages =
   | typeof kvrFotaDialogMessages
   | typeof kvrFotaConsentMessages
@@ -425,8 +425,8 @@ type KvrFotaScreenMessages =
   | typeof kvrFotaRestoreMessages
   | typeof kvrFotaErrorMessages;
 
-/** Declared ids that no table translates, so they show their English default in every language. */
-export type EnglishOnlyMessageId = IdsOf<KvrFotaScreenMessages>;
+/** Declared ids that no table translates, so they show their English default in every language: none now. */
+export type EnglishOnlyMessageId = never;
 
 /** The ids that every filled table translates. */
 export type TranslatedMessageId = Exclude<MessageId, EnglishOnlyMessageId>;

@@ -214,6 +214,18 @@ import {
   systemScanScreenMessages,
 } from '@/app/features/commissioning/commissioningMessages';
 
+import {
+  kvrFotaConsentMessages,
+  kvrFotaDialogMessages,
+  kvrFotaErrorMessages,
+  kvrFotaInstructionsMessages,
+  kvrFotaRestoreMessages,
+  kvrFotaRevocationMessages,
+  kvrFotaTemplateMessages,
+  kvrFotaUpdateMessages,
+  kvrFotaUploadMessages,
+} from '@/app/features/kvrFota/kvrFotaMessages';
+
 import { MESSAGE_TABLES } from './messageTables.testing';
 import { nl } from './nl';
 import { nlBE } from './nlBE';
@@ -389,6 +401,16 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   systemComponentsMessages,
   modalMessagesHeatPump,
   finalScreenMessages,
+
+  kvrFotaDialogMessages,
+  kvrFotaConsentMessages,
+  kvrFotaUpdateMessages,
+  kvrFotaTemplateMessages,
+  kvrFotaRevocationMessages,
+  kvrFotaUploadMessages,
+  kvrFotaInstructionsMessages,
+  kvrFotaRestoreMessages,
+  kvrFotaErrorMessages,
 ];
 
 const defaults = new Map<string, string>();

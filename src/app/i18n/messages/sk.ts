@@ -2100,4 +2100,50 @@ export const sk = {
     'V systéme sú chyby.{br}Skontrolujte diagnostické informácie.',
   'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Prejsť na diagnostiku chýb',
   'screen.commissioning.adjustParameters.finalStep.success': 'Všetko je hotové! V systéme nie sú {br}žiadne chyby.',
+
+  // The service key's firmware update.
+  'kvrFota.featureDialog.body':
+    'Váš Kavrik podporuje aktualizácie softvéru. Aktualizácie prinášajú nové funkcie, opravujú chyby alebo inštalujú bezpečnostné aktualizácie do vášho zariadenia.{br}Chcete teraz zapnúť aktualizácie softvéru pre váš Kavrik?',
+  'kvrFota.featureDialog.viewConsent': 'Zobraziť súhlas',
+  'kvrFota.updateAvailableDialog.title': 'K dispozícii je nová aktualizácia',
+  'kvrFota.updateAvailableDialog.body':
+    'Pre váš Kavrik je k dispozícii nová aktualizácia, odporúčame ju vykonať čo najskôr.{br}Zaberie približne {minutes} minút.{br}Chcete aktualizáciu spustiť teraz?',
+  'kvrFota.updateAvailableDialog.viewUpdateButton': 'Zobraziť aktualizáciu',
+  'screen.kvrFota.userConsent.content':
+    'Vitajte pri novej funkcii, ktorá umožňuje <b>aktualizáciu softvéru</b> zariadenia Kavrik 2.0.{br}Aktualizácie softvéru prinášajú nové funkcie alebo opravujú chyby vášho Kavrik 2.0. Pre jednoduché používanie sa do vášho telefónu nahrá databáza aktualizácií (<b><2MB</b>, približne polovica veľkosti fotografie).{br}Keď je k dispozícii nová aktualizácia, dostanete v aplikácii <b>automaticky</b> <b>upozornenie</b>.',
+  'screen.kvrFota.userConsent.enableButton': 'Zapnúť',
+  'screen.kvrFota.userConsent.consentNotStored': 'Váš súhlas sa nepodarilo uložiť. Skúste to znova.',
+  'screens.kvrFota.kvrFotaUpdate.failedToInit': 'Nahrávanie do Kavrik 2.0 sa nepodarilo pripraviť.',
+  'screens.kvrFota.fotaIntroScreen.upToDate': 'Vaše zariadenie je aktuálne',
+  'screens.kvrFota.fotaIntroScreen.error': 'Vyskytla sa chyba, aktualizáciu nemožno spustiť.',
+  'screens.kvrFota.fotaIntroScreen.updateFinished.success': 'Úspešne aktualizované!',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.title': 'Vypnúť aktualizáciu Kavrik',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.body':
+    'Ak funkciu aktualizácie Kavrik vypnete, všetky stiahnuté údaje sa vymažú.{br}Naozaj chcete funkciu aktualizácie Kavrik vypnúť?',
+  'screen.kvrFota.overview.disablingFeature.disableError':
+    'Pri vypínaní funkcie aktualizácie Kavrik sa aplikácii nepodarilo vymazať všetky údaje. Skúste to znova.',
+  'screen.settings.fotaUpload.transferringFiles': 'Prenášajú sa súbory...',
+  'screen.settings.fotaUpload.pleaseWaitForTransfer':
+    'Počkajte, kým sa súbory aktualizácie prenesú do zariadenia Kavrik.',
+  'screen.settings.fotaUpload.checkingFiles': 'Kontrolujú sa súbory...',
+  'screen.settings.fotaUpload.pleaseWaitForCheck': 'Počkajte, kým sa prenesené súbory aktualizácie skontrolujú.',
+  'screen.settings.fota.upload.modal.title': 'Ukončiť aktualizáciu',
+  'screen.settings.fota.upload.modal.body':
+    'Upozorňujeme, že opustenie tejto obrazovky preruší aktualizáciu.{br}Chcete aktualizáciu ukončiť?',
+  'screen.kvrFotaInstructions.successfulTransfer':
+    'Prenos je dokončený. Kavrik teraz inštaluje aktualizáciu. {br}<b>Trvalo modré svetlo</b> znamená, že sa aktualizácia inštaluje. Počas tejto doby ste od zariadenia Kavrik <b>odpojení</b>. {br}<b>Pulzujúce fialové svetlo</b> znamená, že aktualizácia je dokončená. Teraz sa môžete <b>znova pripojiť</b> a skontrolovať stav aktualizácie.',
+  'screen.kvrFotaInstructions.resetInProgress':
+    'Aktualizáciu sa <b>nepodarilo</b> nainštalovať. Kavrik sa teraz <b>vráti</b> na predchádzajúcu verziu. {br}<b>Trvalo modré svetlo</b> znamená, že obnovenie prebieha. Počas tejto doby ste od zariadenia Kavrik <b>odpojení</b>. {br}<b>Pulzujúce fialové svetlo</b> znamená, že obnovenie je dokončené. Teraz sa môžete <b>znova pripojiť</b> a skontrolovať stav.',
+  'screen.kvrFotaInstructions.failedTitle': 'Aktualizácia zlyhala!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.title': 'Obnovenie bolo úspešné!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.currentVersion': 'Aktuálna verzia: <b>v{versionNumber}</b>',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.description':
+    'Aktualizáciu sa <b>nepodarilo</b> nainštalovať, preto sa Kavrik musel <b>vrátiť</b> na predchádzajúcu verziu.',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.pleaseTryAgain': 'Skúste to znova.',
+  'screen.settings.fotaUpload.integrityCheckError.error': 'Pri prenose súborov aktualizácie sa vyskytla chyba.',
+  'screen.settings.fotaUpload.integrityCheckError.retry': 'Skúste to znova.',
+  'screens.kvrFota.lostConnectionError.description':
+    'Aktualizácia zariadenia Kavrik bola prerušená pre stratu spojenia so zariadením.{br}Pripojte sa znova a skúste to ešte raz.',
+  'screen.kvrFota.fotaInaccessibleCause':
+    'Počas dlhodobého záznamu údajov nemôžete spustiť aktualizáciu.{br}Najprv dokončite záznam údajov a potom to skúste znova.',
 } satisfies MessageTable;
