@@ -29,7 +29,8 @@ export type AttributeNumberParameter = {
 
 /**
  * A list attribute: the values it offers, passed through `arrange` where given (to filter or order them), and
- * the write of the pick. `name` only names the attribute in the load's failures.
+ * the write of the pick; a list that comes out empty fails the load. `name` only names the attribute in the
+ * load's failures.
  */
 export function useAttributeListParameter<Value extends AttributeValue = number>(
   attribute: AttributeKey,
@@ -47,8 +48,11 @@ export function useAttributeListParameter<Value extends AttributeValue = number>
     const { usedEnumValues } = await loadParameter(() => tobbleLib.getAttribute(attribute));
     // The bus lists flags as true and false where the vocabulary speaks of numbers.
     const values = usedEnumValues as unknown as Value[];
-    return { usedEnumValues: arrange ? arrange(values) : values };
-  }, [loadParameter, tobbleLib, attribute, arrange]);
+    const offered = arrange ? arrange(values) : values;
+    // Nothing left to offer counts as no values: the item passes the question over instead of waiting on it.
+    if (offered.length === 0) throw new Error(`${name} offers none of the values the scan can set`);
+    return { usedEnumValues: offered };
+  }, [loadParameter, tobbleLib, attribute, arrange, name]);
   const saveValue = useCallback(
     (value: Value) => saveParameter(value, (picked) => tobbleLib.setAttribute(attribute, picked)),
     [saveParameter, tobbleLib, attribute],

@@ -236,3 +236,20 @@ describe('the texts of the basic settings', () => {
     expect(getInstallationCountryList('unknown')).toEqual([0, 1, 2, 3, 4, 5, 20, 27, 13, 15, 23]);
   });
 });
+
+describe('a question with nothing the scan can offer', () => {
+  it('is passed over instead of waiting on an empty list', async () => {
+    const { result, scan } = mount(
+      useDescribedHeatPump,
+      {
+        ...NOTHING_OFFERED,
+        [ATTRIBUTE.LOCAL_CONTROLLER_HMI_LANGUAGE]: { usedEnumValues: [HMI_LANGUAGE.SPANISH] },
+        [ATTRIBUTE.INSTALLATION_COUNTRY]: { usedEnumValues: [BRASK.GB] },
+        [ATTRIBUTE.SYS_INSTALLATION_SITE]: { usedEnumValues: [1] },
+      },
+      'DE',
+    );
+    await scan();
+    expect(result.current.activeInput).toMatchObject({ input: INPUT.INSTALLATION_SITE, usedEnumValues: [1] });
+  });
+});
