@@ -57,19 +57,23 @@ async function openScan(page: Page, shot: string): Promise<{ scan: Locator; grey
 async function runScan(page: Page, scan: Locator, greyed: string, shot: string): Promise<number> {
   const confirm = scan.getByTestId(CONFIRM);
   let answered = 0;
-  for (let round = 0; round < 200; round += 1) {
+  for (let round = 0; round < 300; round += 1) {
     const states = await rowStates(scan);
     const unfinished = states.some(({ colour, busy }) => colour === greyed || busy);
-    const input = scan.locator('[data-testid^="systemScan.input."]').first();
-    const asking = (await input.count()) > 0 && (await input.isVisible());
+    const input = scan.locator('[data-testid^="systemScan.input."]:visible').first();
+    const asking = (await input.count()) > 0;
     if (!unfinished && !asking && !(await isDisabled(confirm))) return answered;
     if (unfinished || asking) await expect(isDisabled(confirm)).resolves.toBe(true);
     if (asking) {
-      // The input stands right under its row.
+      // The input stands right under its row: a list of choices, or a number with "Continue".
       if (answered === 0) await shootWholeScreen(page, `${shot}-question`);
-      const choice = input.getByRole('radio').first();
-      if ((await choice.count()) > 0) await choice.click();
-      else await input.getByText('Continue', { exact: true }).click();
+      const number = scan.locator('[data-testid^="systemScan.input."][data-testid$=".continue"]:visible').first();
+      if ((await number.count()) > 0) {
+        if (answered < 3) await shootWholeScreen(page, `${shot}-number-${answered}`);
+        await number.click();
+      } else {
+        await input.getByRole('radio').first().click();
+      }
       answered += 1;
     }
     await page.waitForTimeout(400);
@@ -134,6 +138,9 @@ async function walkThePath(page: Page, components: Locator, shot: string): Promi
 }
 
 describe('commissioning of the demo appliances', () => {
+  // The scan waits on the appliance after some answers (a circuit's type, the buffer tank), so it takes a while.
+  jest.setTimeout(180000);
+
   it('scans the demo boiler, confirms, and walks the parameters to the final screen', async () => {
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
     const { scan, greyed } = await openScan(page, 'commissioning-boiler');
