@@ -12,6 +12,7 @@ import {
 import { expectAccessible } from './support/accessibility';
 import { pressHeaderBack } from './support/browser';
 import {
+  giveConsent as giveConsentOnce,
   MOCK_ORIGIN,
   openDebug,
   openHomeOnLocalPreset,
@@ -60,20 +61,11 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-async function giveConsent(page: Page) {
-  await page.getByTestId('softwareUpdate.userConsent').waitFor();
-  const next = page.getByTestId('softwareUpdate.userConsent.next');
-  expect(await next.isDisabled()).toBe(true);
-  await page.getByTestId('softwareUpdate.userConsent.asProfessional').click();
-  expect(await next.isDisabled()).toBe(true);
-  await page.getByTestId('softwareUpdate.userConsent.termsAndConditions').click();
-  await expectAccessible(page, 'user consent');
-  await page.screenshot({ path: join(RESULTS, 'softwareUpdate-consent.png') });
-  await next.click();
-  await page.getByTestId('softwareUpdate.dataProtection').waitFor();
-  await expectAccessible(page, 'data protection');
-  await page.getByTestId('softwareUpdate.dataProtection.next').click();
-}
+const giveConsent = (page: Page) =>
+  giveConsentOnce(page, async () => {
+    await expectAccessible(page, 'user consent');
+    await page.screenshot({ path: join(RESULTS, 'softwareUpdate-consent.png') });
+  });
 
 describe('the software update in a development build', () => {
   it('walks consent, synchronisation, the cached updates and switching the feature off', async () => {

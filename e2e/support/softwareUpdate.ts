@@ -53,3 +53,18 @@ export async function switchSoftwareUpdateOn(page: Page): Promise<void> {
   await page.getByRole('switch', { name: 'Software Update' }).click();
   await page.getByTestId('debug.softwareUpdate').waitFor();
 }
+
+/** The two consent screens of the feature, answered as a professional who accepts the terms. */
+export async function giveConsent(page: Page, onConsentShown?: () => Promise<void>): Promise<void> {
+  await page.getByTestId('softwareUpdate.userConsent').waitFor();
+  const next = page.getByTestId('softwareUpdate.userConsent.next');
+  expect(await next.isDisabled()).toBe(true);
+  await page.getByTestId('softwareUpdate.userConsent.asProfessional').click();
+  expect(await next.isDisabled()).toBe(true);
+  await page.getByTestId('softwareUpdate.userConsent.termsAndConditions').click();
+  await onConsentShown?.();
+  await next.click();
+  await page.getByTestId('softwareUpdate.dataProtection').waitFor();
+  await expectAccessible(page, 'data protection');
+  await page.getByTestId('softwareUpdate.dataProtection.next').click();
+}

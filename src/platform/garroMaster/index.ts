@@ -1,7 +1,7 @@
 import { devStandIns } from '@/platform/devStandIns';
 
 import { createFakeGarroMaster, type FakeGarroMaster } from './fake';
-import { createStandInGarroMaster, STAND_IN_ANSWER_DELAY_MS } from './standIn';
+import { createStandInGarroMaster, devGarroControls, STAND_IN_ANSWER_DELAY_MS, type DevGarroControls } from './standIn';
 import type { GarroMasterModule } from './types';
 import { createUnavailableGarroMaster } from './unavailable';
 
@@ -19,12 +19,12 @@ declare global {
    * The simulated library's module, for the browser console and the browser tests: its answers, held uploads
    * and listener events can be scripted (a gateway that installs an update, reboots and reports).
    */
-  var druvDevGarro: FakeGarroMaster | undefined;
+  var druvDevGarro: (FakeGarroMaster & DevGarroControls) | undefined;
 }
 
 function standInGarroMaster(): GarroMasterModule {
   const library = createFakeGarroMaster();
-  globalThis.druvDevGarro = library;
+  globalThis.druvDevGarro = Object.assign(library, devGarroControls(library));
   return createStandInGarroMaster(STAND_IN_ANSWER_DELAY_MS, library);
 }
 

@@ -1,5 +1,19 @@
-import { createFakeGarroMaster, type FakeGarroMaster } from './fake';
-import type { GarroMasterModule } from './types';
+import { createFakeGarroMaster, GarroEventName, type FakeGarroAnswers, type FakeGarroMaster } from './fake';
+import type { GarroListenerTargetField, GarroMasterModule } from './types';
+
+/** What the simulated module offers the browser console and the browser tests under `globalThis.druvDevGarro`. */
+export type DevGarroControls = {
+  /** Replaces one of the module's answers (the library's text, or null for none). */
+  setAnswer(operation: keyof FakeGarroAnswers, answer: string | null): void;
+  /** Sends every listener of the kind of data the value given, or the current answer. */
+  notify(field: GarroListenerTargetField, value?: unknown): void;
+  /** Sends every listener of the kind of data an error. */
+  notifyError(field: GarroListenerTargetField, error: string): void;
+  /** Progress records sent during each bundle upload. */
+  setUploadProgress(steps: unknown[]): void;
+  /** The bundle entries of the last packing, as the app handed them over. */
+  lastBundleEntries(): unknown;
+};
 
 /** How long the simulated module takes to answer, about a call over the module's own Wi-Fi. */
 export const STAND_IN_ANSWER_DELAY_MS = 300;
@@ -57,4 +71,30 @@ export function createStandInGarroMaster(
       };
     },
   });
+}
+
+/** The scripting helpers that the browser console and the browser tests use on top of the simulated module. */
+export function devGarroControls(library: FakeGarroMaster): DevGarroControls {
+  return {
+    setAnswer: (operation, answer) => {
+      (library.answers as Record<string, unknown>)[operation] = answer;
+    },
+    notify: (field, value) => library.notifyTarget(field, value),
+    notifyError: (field, error) => {
+      const target = library.listenerTargets[field];
+      for (const registration of library.registrations()) {
+        if (registration.target === target) {
+          library.emit(GarroEventName.LISTENER, { eventId: registration.eventId, result: null, error });
+        }
+      }
+    },
+    setUploadProgress: (steps) => {
+      library.uploadProgressSteps = steps;
+    },
+    lastBundleEntries: () => {
+      const calls = library.callsOf('bundleFiles');
+      const json = calls[calls.length - 1]?.[1];
+      return typeof json === 'string' ? (JSON.parse(json) as unknown) : undefined;
+    },
+  };
 }
