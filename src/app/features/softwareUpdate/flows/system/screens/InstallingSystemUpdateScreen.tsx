@@ -110,7 +110,7 @@ function InstallingContent() {
   const deviceName = useTesmerDisplayName();
   const { progressIndicator, navigateFromUploadScreen } = route.params as InstallingSystemUpdateParams;
   const { systemUpdateInfo, isManuallySelectedRecipe } = SystemUpdateInfoState.useContainer();
-  const { showWarning, showSuccess, DruvCallout } = DruvCalloutState.useContainer();
+  const { showWarning, showSuccess } = DruvCalloutState.useContainer();
   const { status, error } = useSystemUpdateStatus();
   const [isNoticeVisible, setNoticeVisible] = useState(navigateFromUploadScreen === true);
   const hasError = error !== undefined;
@@ -148,12 +148,7 @@ function InstallingContent() {
   return (
     <DRUVScrollScreenWithStickyTopBottomContainer
       testID="softwareUpdate.installing"
-      topContent={
-        <View>
-          <DruvCallout />
-          <StepHeader step={progressIndicator} />
-        </View>
-      }
+      topContent={<StepHeader step={progressIndicator} />}
       bottomContent={
         <View>
           <View style={styles.progressRow}>

@@ -99,7 +99,7 @@ export function SelectRecipeForUpdateScreen() {
             middleComponent={
               <View>
                 <Label style={{ color }}>{recipe.id}</Label>
-                <Label style={[styles.small, { color: usable ? theme.secondaryTextColor : theme.disabledColor }]}>
+                <Label style={[styles.date, { color: usable ? theme.secondaryTextColor : theme.disabledColor }]}>
                   {publishedDateText(recipe.publishedDate)}
                 </Label>
                 <View style={styles.badges}>
@@ -134,6 +134,7 @@ export function SelectRecipeForUpdateScreen() {
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACINGS.SCREEN.baseSpacing },
   small: { fontSize: 12, textAlign: 'center' },
+  date: { fontSize: 12 },
   badges: {
     flexDirection: 'row',
     flexWrap: 'wrap',
