@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -15,18 +16,20 @@ import { KvrFotaState } from './KvrFotaState';
 export function useKvrFotaFlowEnd() {
   const { navigateToUpdateStartSource, resetFlowTo } = useKvrFotaNavigation();
   const { resetKvrFotaFlow } = KvrFotaState.useContainer();
-  const reset = () =>
-    resetKvrFotaFlow().catch((error: unknown) => logger.warn('The firmware-update flow could not be reset', error));
-  return {
-    retry: () => {
-      resetFlowTo('KvrFotaIntro');
-      void reset();
-    },
-    toStartSource: () => {
-      navigateToUpdateStartSource();
-      void reset();
-    },
-  };
+  return useMemo(() => {
+    const reset = () =>
+      resetKvrFotaFlow().catch((error: unknown) => logger.warn('The firmware-update flow could not be reset', error));
+    return {
+      retry: () => {
+        resetFlowTo('KvrFotaIntro');
+        void reset();
+      },
+      toStartSource: () => {
+        navigateToUpdateStartSource();
+        void reset();
+      },
+    };
+  }, [navigateToUpdateStartSource, resetFlowTo, resetKvrFotaFlow]);
 }
 
 export type RetryAndLeaveButtonsProps = {

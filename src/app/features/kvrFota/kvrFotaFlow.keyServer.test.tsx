@@ -290,14 +290,16 @@ describe('the key firmware update against the loopback key', () => {
 
     act(() => w.navigation.goBack());
     fireEvent.press(await until(() => screen.getByTestId('kvrFotaUpload.modal.warningModal.exit')));
-    // The transfer is interrupted and the screen leaves for the drawer beneath it.
-    await until(() => expect(screen.queryByTestId('kvrFota.upload')).toBeNull());
-    expect(w.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'DrawerNavigator',
-      'DrawerNavigator',
-    ]);
+    // The transfer is interrupted, without an error screen, and the flow starts again at its intro.
+    await until(() => screen.getByTestId('kvrFota.intro.update'));
+    expect(screen.queryByTestId('kvrFota.upload')).toBeNull();
+    expect(currentRoute(w)).toBe('KvrFotaIntro');
     await wait(500);
+    expect(screen.queryByTestId('kvrFota.error')).toBeNull();
+    expect(currentRoute(w)).toBe('KvrFotaIntro');
     expect(w.key.requestsOf('fotaUpload')).toHaveLength(2);
+    // The key waits for a new upload, so the update can start again.
+    await until(() => expect(screen.getByTestId('kvrFota.intro.update')).toBeEnabled());
   });
 
   it('opens the disconnection error when the link is lost during the transfer', async () => {

@@ -6,6 +6,7 @@ import { KvrFotaBackendApi } from '@/app/appliance/kvrApi/KvrFotaBackendApi';
 import { ModalState, TEST_ID_MODAL } from '@/app/components/modals';
 import { logger } from '@/app/foundation/logger';
 
+import { useKvrFotaFlowEnd } from './KvrFotaFlowButtons';
 import { kvrFotaUploadMessages as m } from './kvrFotaMessages';
 
 /** The engine's own moves; every other removal of the upload screen is the technician leaving. */
@@ -13,7 +14,8 @@ const ENGINE_ACTIONS: readonly string[] = ['RESET', 'NAVIGATE', 'REPLACE'];
 
 /**
  * Holds back every removal of the upload screen but the engine's own and asks first; Exit interrupts the
- * transfer, then carries the removal out.
+ * transfer, then starts the flow again at its intro. The screens beneath the upload are not where the
+ * technician came from (the settings' stacks keep no nested state on the web), so the removal itself is dropped.
  */
 export function useKvrFotaUploadInterruptionListener(
   api: Pick<KvrFotaBackendApi, 'interruptKvrFotaUpload'> = KvrFotaBackendApi,
@@ -21,6 +23,7 @@ export function useKvrFotaUploadInterruptionListener(
   const navigation = useNavigation();
   const { formatMessage } = useIntl();
   const { showModal } = ModalState.useContainer();
+  const { retry } = useKvrFotaFlowEnd();
   const leaving = useRef(false);
 
   useEffect(
@@ -40,11 +43,11 @@ export function useKvrFotaUploadInterruptionListener(
                 .interruptKvrFotaUpload()
                 .catch((error: unknown) => logger.info('The firmware upload could not be interrupted', error));
               leaving.current = true;
-              navigation.dispatch(action);
+              retry();
             },
           },
         );
       }),
-    [navigation, showModal, formatMessage, api],
+    [navigation, showModal, formatMessage, api, retry],
   );
 }
