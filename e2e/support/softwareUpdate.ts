@@ -13,12 +13,12 @@ export type RequestGate = (url: string) => Promise<void>;
 
 /**
  * The not-connected home of a development build whose stored backend environment is "Local". `gate` may hold
- * a request back before it is handed to the backend.
+ * a request back before it is handed to the backend; `path` may ask for development stand-ins.
  */
 export async function openHomeOnLocalPreset(
   backend: { origin: string },
   gate?: RequestGate,
-  path?: string,
+  path = '/',
 ): Promise<Page> {
   const page = await openNotConnectedHomeInGermany(path);
   await page.route(/^http:\/\/127\.0\.0\.1:8000\//, async (route) => {

@@ -9,6 +9,9 @@ describe('development stand-ins', () => {
     ['?devStandIns=wifi,rf', 'dev', ['wifi', 'rf']],
     ['', 'dev', []],
     ['?devStandIns=bus,wifi', 'prod', []],
+    ['?devStandIns=bus,key', 'dev', ['bus', 'key']],
+    // The development key's challenge solver is refused in production builds like every stand-in.
+    ['?devStandIns=key', 'prod', []],
   ])('takes from %p in a %s build: %p', (search, build, expected) => {
     expect([...requestedStandIns(search, build)]).toEqual(expected);
   });
@@ -17,5 +20,6 @@ describe('development stand-ins', () => {
     expect(devStandIns.isRequested('bus')).toBe(false);
     expect(devStandIns.isRequested('wifi')).toBe(false);
     expect(devStandIns.isRequested('rf')).toBe(false);
+    expect(devStandIns.isRequested('key')).toBe(false);
   });
 });

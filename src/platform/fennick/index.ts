@@ -1,6 +1,8 @@
+import { devStandIns } from '@/platform/devStandIns';
 import { fileSystem } from '@/platform/fileSystem';
 
 import { createFileDataLogClass } from './dataLog';
+import { solveDevKeyChallenge } from './devKeyChallenge';
 import { createFennickFailure } from './failure';
 import { FENNICK_BRAND, type FennickServiceContract } from './types';
 
@@ -8,11 +10,15 @@ export type * from './types';
 export { FENNICK_BRAND } from './types';
 export { createFennickFailure } from './failure';
 
-// The browser talks to no service key, so the challenge is refused; the data-log reader is our own and reads the
-// record files from the app's file system.
+// The browser talks to no service key, so the challenge is refused (a development build may ask for the
+// development key's solver); the data-log reader is our own and reads the record files from the app's file system.
+const solveChallenge = devStandIns.isRequested('key')
+  ? (challenge: string) => Promise.resolve(solveDevKeyChallenge(challenge))
+  : (_challenge: string) =>
+      Promise.reject(createFennickFailure('unavailable', 'Fennick service not available in the browser'));
+
 export const FennickService = {
   BRAND: FENNICK_BRAND,
-  solveChallenge: (_challenge: string) =>
-    Promise.reject(createFennickFailure('unavailable', 'Fennick service not available in the browser')),
+  solveChallenge,
   DataLog: createFileDataLogClass(fileSystem),
 } satisfies FennickServiceContract;

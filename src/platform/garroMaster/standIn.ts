@@ -1,4 +1,4 @@
-import { createFakeGarroMaster, GarroEventName, type FakeGarroAnswers } from './fake';
+import { createFakeGarroMaster, GarroEventName, type FakeGarroAnswers, type FakeGarroMaster } from './fake';
 import type { GarroListenerTargetField, GarroMasterModule } from './types';
 
 /** What the simulated module offers the browser console and the browser tests under `globalThis.druvDevGarro`. */
@@ -14,10 +14,6 @@ export type DevGarroControls = {
   /** The bundle entries of the last packing, as the app handed them over. */
   lastBundleEntries(): unknown;
 };
-
-declare global {
-  var druvDevGarro: DevGarroControls | undefined;
-}
 
 /** How long the simulated module takes to answer, about a call over the module's own Wi-Fi. */
 export const STAND_IN_ANSWER_DELAY_MS = 300;
@@ -60,10 +56,26 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * The simulated RF library of development builds in a browser: unconfigured until the app configures it, then
  * its module answers every test, each answer after a short delay as over Wi-Fi.
  */
-export function createStandInGarroMaster(answerDelayMs = STAND_IN_ANSWER_DELAY_MS): GarroMasterModule {
-  const library = createFakeGarroMaster();
+export function createStandInGarroMaster(
+  answerDelayMs = STAND_IN_ANSWER_DELAY_MS,
+  library: FakeGarroMaster = createFakeGarroMaster(),
+): GarroMasterModule {
   library.answers.getDeviceMetadata = JSON.stringify(STAND_IN_DEVICE_METADATA);
-  globalThis.druvDevGarro = {
+  return new Proxy(library, {
+    get(target, property, receiver) {
+      const value: unknown = Reflect.get(target, property, receiver);
+      if (typeof value !== 'function' || typeof property !== 'string' || SYNCHRONOUS.has(property)) return value;
+      return async (...args: unknown[]) => {
+        await wait(answerDelayMs);
+        return (value as (...parameters: unknown[]) => unknown).apply(target, args);
+      };
+    },
+  });
+}
+
+/** The scripting helpers that the browser console and the browser tests use on top of the simulated module. */
+export function devGarroControls(library: FakeGarroMaster): DevGarroControls {
+  return {
     setAnswer: (operation, answer) => {
       (library.answers as Record<string, unknown>)[operation] = answer;
     },
@@ -85,14 +97,4 @@ export function createStandInGarroMaster(answerDelayMs = STAND_IN_ANSWER_DELAY_M
       return typeof json === 'string' ? (JSON.parse(json) as unknown) : undefined;
     },
   };
-  return new Proxy(library, {
-    get(target, property, receiver) {
-      const value: unknown = Reflect.get(target, property, receiver);
-      if (typeof value !== 'function' || typeof property !== 'string' || SYNCHRONOUS.has(property)) return value;
-      return async (...args: unknown[]) => {
-        await wait(answerDelayMs);
-        return (value as (...parameters: unknown[]) => unknown).apply(target, args);
-      };
-    },
-  });
 }

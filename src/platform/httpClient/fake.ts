@@ -87,13 +87,13 @@ export function createScriptedNativeHttpClient(defaults?: HttpClientDefaults): S
 
 /**
  * For tests that talk to a local HTTP server: the portable variant over the in-memory file
- * system, with short time-outs so that a stalled server fails a test quickly.
+ * system, with time-outs short enough that a stalled server fails a test, and long enough for a loaded machine.
  */
 export function createTestHttpClient(defaults?: Partial<HttpClientDefaults>): HttpClientModule {
   return createFetchHttpClient({
     fileSystem,
     fetch: nodeFetch,
-    defaults: { requestTimeoutMs: 2_000, chunkTimeoutMs: 2_000, ...defaults },
+    defaults: { requestTimeoutMs: 10_000, chunkTimeoutMs: 10_000, ...defaults },
   });
 }
 

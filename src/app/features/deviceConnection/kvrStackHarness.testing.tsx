@@ -9,6 +9,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
+
+import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Text } from 'react-native';
 
 import { makeConnectionHarness, type ConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
@@ -95,7 +97,9 @@ export function makeKvrStackHarness({ initialRoutes, screens, probe: Probe }: Kv
           <ModalState.Provider>
             <Kvr2SettingsState.Provider>
               <FeatureFlagState.Provider>
-                <Containers>{children}</Containers>
+                <Containers>
+                  <Kvr2ApiConnectionSettingsState.Provider>{children}</Kvr2ApiConnectionSettingsState.Provider>
+                </Containers>
               </FeatureFlagState.Provider>
             </Kvr2SettingsState.Provider>
           </ModalState.Provider>

@@ -12,6 +12,8 @@ import { KVR2_FOTA_STATUS } from './types';
 export const MAX_FAILED_UPDATE_RETRIES = 3;
 
 export type KvrFotaFailedUpdateCountStateValue = {
+  /** The record of the connected key and its image is loaded, so that a count is not lost. */
+  recordHeld: boolean;
   integrityCheckFailedCount: number;
   firmwareResetNeededCount: number;
   incrementIntegrityCheckFailed: () => Promise<void>;
@@ -101,6 +103,7 @@ export function useKvrFotaFailedUpdateCountState(): KvrFotaFailedUpdateCountStat
 
   return useMemo(
     () => ({
+      recordHeld: counts !== undefined,
       integrityCheckFailedCount,
       firmwareResetNeededCount,
       incrementIntegrityCheckFailed,
@@ -111,6 +114,7 @@ export function useKvrFotaFailedUpdateCountState(): KvrFotaFailedUpdateCountStat
       reachedMaxRetries: reachedMaxIntegrityRetries || reachedMaxResetRetries,
     }),
     [
+      counts,
       integrityCheckFailedCount,
       firmwareResetNeededCount,
       incrementIntegrityCheckFailed,

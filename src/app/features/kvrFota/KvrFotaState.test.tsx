@@ -7,7 +7,7 @@ import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 
-import type { KvrFirmwareSource, RecipeFileParser } from '@/app/features/softwareUpdate';
+import type { KvrFirmwareSource, RecipeFileParser } from '@/app/features/softwareUpdate/start';
 
 import type { KvrFirmwareRecipe } from './kvrFotaFirmwareData';
 import { useKvrFotaState } from './KvrFotaState';

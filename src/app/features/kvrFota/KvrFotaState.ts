@@ -9,7 +9,11 @@ import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { logger } from '@/app/foundation/logger';
 import { KvrFotaRepository } from '@/app/foundation/repositories';
 import { createContainer } from '@/app/foundation/state/createContainer';
-import { useKvrFirmwareSource, type KvrFirmwareSource, type ReleaseNotesType } from '@/app/features/softwareUpdate';
+import {
+  useKvrFirmwareSource,
+  type KvrFirmwareSource,
+  type ReleaseNotesType,
+} from '@/app/features/softwareUpdate/start';
 
 import { estimatedMinutesOf, firmwareDataOf, releaseNotesOf, type KvrFirmwareRecipe } from './kvrFotaFirmwareData';
 import { filterAndSortRelevantChangelogs, getKvrSystemInfo } from './kvrFotaSystemInfo';

@@ -1,4 +1,4 @@
-import type { RecipeFileParser } from '@/app/features/softwareUpdate';
+import type { RecipeFileParser } from '@/app/features/softwareUpdate/start';
 
 import { DEFAULT_ESTIMATED_UPDATE_MINUTES, estimateUpdateTimeInMinutes } from './kvrFotaVersions';
 import type { KvrFotaFirmwareFileInfo } from './types';

@@ -1,8 +1,12 @@
 import type { KvrInformation } from '@/app/appliance/kvrApi';
 
+import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
+
 import {
   afterUploadStep,
+  INVALID_STATUS_AFTER_RECONNECTION_MESSAGE,
   isKvrFotaUpdateOffered,
+  reconnectionRoute,
   kvrFotaHomeStatusRoute,
   STILL_WAITS_FOR_CHUNKS_MESSAGE,
   validateKvrFotaFlow,
@@ -180,5 +184,26 @@ describe('the step after a complete transfer', () => {
     expect(step !== 'flash' && 'params' in step && step.params).toEqual({
       errorMessage: expect.stringContaining(status),
     });
+  });
+});
+
+describe('the step after a reconnection', () => {
+  const AFTER_FLASHING = KVR_CONNECTION_ENVIRONMENT.RECONNECTION_AFTER_FLASHING;
+  const AFTER_LOSS = KVR_CONNECTION_ENVIRONMENT.RECONNECTION_AFTER_CONNECTION_LOSS;
+  const invalid = { kind: 'error', errorMessage: INVALID_STATUS_AFTER_RECONNECTION_MESSAGE };
+
+  it.each<[KVR2_FOTA_STATUS | undefined, KVR_CONNECTION_ENVIRONMENT, object]>([
+    [KVR2_FOTA_STATUS.FLASHING_COMPLETE, AFTER_FLASHING, { kind: 'fota', screen: 'KvrFotaFlashingSuccessful' }],
+    [KVR2_FOTA_STATUS.FLASHING_COMPLETE, AFTER_LOSS, { kind: 'fota', screen: 'KvrFotaFlashingSuccessful' }],
+    [KVR2_FOTA_STATUS.FIRMWARE_RESET_COMPLETE, AFTER_FLASHING, { kind: 'fota', screen: 'KvrFotaRestoreFinished' }],
+    [KVR2_FOTA_STATUS.FIRMWARE_RESET_NEEDED, AFTER_LOSS, { kind: 'instructions' }],
+    [KVR2_FOTA_STATUS.UNINITIALIZED, AFTER_FLASHING, { kind: 'home' }],
+    [KVR2_FOTA_STATUS.INTEGRITY_CHECK_FAILED, AFTER_FLASHING, { kind: 'home' }],
+    [undefined, AFTER_FLASHING, { kind: 'home' }],
+    [KVR2_FOTA_STATUS.UNINITIALIZED, AFTER_LOSS, invalid],
+    [KVR2_FOTA_STATUS.READY_TO_FLASH, AFTER_LOSS, invalid],
+    [undefined, AFTER_LOSS, invalid],
+  ])('%s in environment %s', (status, environment, expected) => {
+    expect(reconnectionRoute(status, environment)).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 import type { KvrFotaInformation, KvrInformation } from '@/app/appliance/kvrApi';
+import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 
 import { canInitiateKvrFotaUpdateBasedOnStatus } from './kvrFotaVersions';
 import {
@@ -119,5 +120,36 @@ export function afterUploadStep(status: KVR2_FOTA_STATUS | undefined): 'flash' |
     default:
       // Nothing further would come for these: the check screen would wait for ever, so the error screen opens.
       return { screen: 'KvrFotaError', params: { errorMessage: `${NO_FLASHABLE_STATUS_MESSAGE}${status}` } };
+  }
+}
+
+export const INVALID_STATUS_AFTER_RECONNECTION_MESSAGE =
+  'Invalid status after connection reestablished. Update has to be restarted.';
+
+export type KvrFotaReconnectionStep =
+  | { kind: 'fota'; screen: 'KvrFotaFlashingSuccessful' | 'KvrFotaRestoreFinished'; params?: undefined }
+  | { kind: 'instructions' }
+  | { kind: 'home' }
+  | { kind: 'error'; errorMessage: string };
+
+/**
+ * Where the reconnection leads by the status the key reports: its result, the instructions of a reset under way,
+ * or, for any other status, the home after flashing and the error screen after a lost link.
+ */
+export function reconnectionRoute(
+  status: KVR2_FOTA_STATUS | undefined,
+  environment: KVR_CONNECTION_ENVIRONMENT,
+): KvrFotaReconnectionStep {
+  switch (status) {
+    case KVR2_FOTA_STATUS.FLASHING_COMPLETE:
+      return { kind: 'fota', screen: 'KvrFotaFlashingSuccessful' };
+    case KVR2_FOTA_STATUS.FIRMWARE_RESET_COMPLETE:
+      return { kind: 'fota', screen: 'KvrFotaRestoreFinished' };
+    case KVR2_FOTA_STATUS.FIRMWARE_RESET_NEEDED:
+      return { kind: 'instructions' };
+    default:
+      return environment === KVR_CONNECTION_ENVIRONMENT.RECONNECTION_AFTER_FLASHING
+        ? { kind: 'home' }
+        : { kind: 'error', errorMessage: INVALID_STATUS_AFTER_RECONNECTION_MESSAGE };
   }
 }

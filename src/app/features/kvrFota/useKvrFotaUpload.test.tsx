@@ -114,6 +114,16 @@ describe('useKvrFotaUpload', () => {
     expect(navigation.navigateToFotaScreen).toHaveBeenCalledWith('KvrFotaError', { errorMessage: 'chunk 3 refused' });
   });
 
+  it('reports no failure for a transfer that was interrupted', async () => {
+    const { progress, fail } = arrange(KVR2_FOTA_STATUS.READY_TO_FLASH);
+    await settle();
+    progress({ type: 'interrupted', message: 'Upload interrupted' });
+    await fail('Upload interrupted');
+    await settle();
+    expect(navigation.navigateToFotaScreen).not.toHaveBeenCalled();
+    expect(navigation.replaceWithFotaScreen).not.toHaveBeenCalled();
+  });
+
   it('flashes a checked image and resets to the instructions', async () => {
     const { result, api, finish } = arrange(KVR2_FOTA_STATUS.READY_TO_FLASH);
     await settle();

@@ -68,11 +68,14 @@ export function useKvrFotaUpload(chunkSize: number, dependencies: KvrFotaUploadD
     if (!token || !firmwareFileInfo || finished.current) return undefined;
     let active = true;
     let running = false;
+    // The technician stopped the transfer: that is no failure of it, and the flow starts again elsewhere.
+    let interrupted = false;
     const subscription = api.addUploadProgressListener((event) => {
       if (!active) return;
       if (event.type === 'progress' && event.current !== undefined && event.total) {
         setProgress((event.current / event.total) * 100);
       } else if (event.type === 'error' || event.type === 'interrupted') {
+        interrupted = event.type === 'interrupted';
         subscription.unsubscribe();
       }
     });
@@ -88,7 +91,7 @@ export function useKvrFotaUpload(chunkSize: number, dependencies: KvrFotaUploadD
         if (all) setAllChunksUploaded(true);
         else setUploadError(NOT_ALL_CHUNKS_ACCEPTED_MESSAGE);
       } catch (error: unknown) {
-        if (active) setUploadError(messageOf(error));
+        if (active && !interrupted) setUploadError(messageOf(error));
       } finally {
         running = false;
         subscription.unsubscribe();

@@ -101,3 +101,16 @@ export {
   AdjustParametersStepIndicator,
   type AdjustParametersStepIndicatorProps,
 } from './adjustParameters/AdjustParametersIndicatorContainer';
+
+// What the further scan items and the commissioning's solar step read: value texts and language lists, the
+// circuit attributes by type, and the solar parts.
+export { getElectricalLimit } from './heatSource/heatSourceTexts';
+export { getInstallationSite, getLanguageText, HmiLanguageUtils } from './basicSettings/basicSettingsTexts';
+export { getHybridVariant } from './hybrid/hybridTexts';
+export { getMaxFlowTempAttribute, getSetPointTempAttribute } from './heatingCircuit/flowTempAttributes';
+export { SimpleParameter } from './rows/Parameter';
+export { ParameterSection } from './ParameterSection';
+export { SolarCollectorState } from './solar/SolarCollectorState';
+export { SolarCollectorParameters } from './solar/SolarCollectorParameters';
+export { getSolarExtensionModels, SolarSystemModel } from './solar/solarModels';
+export { useSolarBeforeRemoveListener } from './solar/solarLeaveGuard';

@@ -2,8 +2,10 @@ import { useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
+import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSettingsState';
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
+import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { useParams } from '@/app/components/hooks';
 import { DRUVScreenWithCallout, ScreenNavigatingListItem, type ScreenData } from '@/app/components/library';
 import { List, ListSection } from '@/app/components/lists';
@@ -11,6 +13,7 @@ import { DruvCalloutState } from '@/app/components/modals';
 import { StyleMessage } from '@/app/features/home';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
+import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { isDevBuild } from '@/app/foundation/utilities';
 import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables';
 
@@ -30,14 +33,19 @@ type InformationEntry = { screenData: ScreenData; visible?: boolean };
 function useInformationEntries(): readonly InformationEntry[] {
   const { savedKavriks } = ConnectionSettingsState.useContainer();
   const hasSavedKavriks = Object.keys(savedKavriks).length > 0;
+  // The key's own firmware update, while the bus runs through a second-generation key (never in demo mode).
+  const { connected } = ZubConnectionState.useContainer();
+  const { kvrVersion } = Kvr2ApiConnectionSettingsState.useContainer();
+  const kvr2Connected = connected && kvrVersion === KAVRIK_VERSION.KVR2;
   return useMemo(
     () => [
+      { screenData: SETTINGS_SCREENS_DATA.FOTA, visible: kvr2Connected },
       { screenData: SETTINGS_SCREENS_DATA.COMPATIBILITY },
       { screenData: SETTINGS_SCREENS_DATA.SAVED_KAVRIKS, visible: hasSavedKavriks },
       { screenData: SETTINGS_SCREENS_DATA.TERMS_OF_USE },
       { screenData: SETTINGS_SCREENS_DATA.PRIVACY_POLICY },
     ],
-    [hasSavedKavriks],
+    [hasSavedKavriks, kvr2Connected],
   );
 }
 

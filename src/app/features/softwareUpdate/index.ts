@@ -11,15 +11,6 @@ export {
 export { VintoSettingsScreen } from './consent/VintoSettingsScreen';
 export { DisablingVintoFeatureScreen } from './consent/DisablingVintoFeatureScreen';
 
-// The engine's side of the service key's firmware update.
-export { useKvrFirmwareSource } from './kvrFirmwareSource';
-export type {
-  ChangelogEntry,
-  KvrFirmwareSource,
-  RecipeFileParser,
-  ReleaseNotesType,
-  SystemInfo,
-} from './kvrFirmwareSource';
 export {
   VintoCompatibilityErrorScreen,
   VintoGatewayPreconditionsDuringUpdateFlowScreen,
@@ -36,6 +27,8 @@ export {
 export { UploadGatewayBundleScreen } from './flows/gateway/UploadGatewayBundleScreen';
 export { GatewayRebootingScreen } from './flows/gateway/GatewayRebootingScreen';
 export { GatewayUpdateFinishedScreen } from './flows/gateway/GatewayUpdateFinishedScreen';
+export { SystemReleaseNotesOfRecipeScreen } from './flows/shared/SystemReleaseNotesOfRecipeScreen';
+
 export { DetectSystemScreen } from './flows/system/screens/DetectSystemScreen';
 export { UpdateSystemPreviewScreen } from './flows/system/screens/UpdateSystemPreviewScreen';
 export {

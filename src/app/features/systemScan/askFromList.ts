@@ -4,8 +4,8 @@ import type { SystemScanActiveInput, SystemScanItemControls } from './types';
 export type ListQuestion<Value, Status> = {
   /** The item's number of this question, for items that ask several. */
   input?: number;
-  /** The values to offer; a failure means the question cannot be asked. */
-  load: () => Promise<{ usedEnumValues: readonly Value[] }>;
+  /** The values (or the range) to offer; a failure means the question cannot be asked. */
+  load: () => Promise<Omit<SystemScanActiveInput<Value>, 'input' | 'onSave'>>;
   /** Records and writes the technician's choice; never fails. */
   save: (value: Value) => Promise<Status>;
   /** What the item does when the values cannot be loaded. */
@@ -17,7 +17,7 @@ export type ListQuestion<Value, Status> = {
 };
 
 /**
- * Offers a list of values and waits for the technician: the choice turns the item back to searching, is saved,
+ * Offers a list of values (or a number's range) and waits for the technician: the choice turns the item back to searching, is saved,
  * and its outcome handed on. The shape of every list question of the scan items.
  */
 export async function askFromList<Value, Status>(
@@ -25,16 +25,16 @@ export async function askFromList<Value, Status>(
   setActiveInput: (input: SystemScanActiveInput<Value>) => void,
   question: ListQuestion<Value, Status>,
 ): Promise<void> {
-  let usedEnumValues: readonly Value[];
+  let offered: Omit<SystemScanActiveInput<Value>, 'input' | 'onSave'>;
   try {
-    ({ usedEnumValues } = await question.load());
+    offered = await question.load();
   } catch {
     question.onUnloadable();
     return;
   }
   setActiveInput({
+    ...offered,
     ...(question.input === undefined ? {} : { input: question.input }),
-    usedEnumValues,
     onSave: (value) => {
       controls.continueScan();
       runDetached(

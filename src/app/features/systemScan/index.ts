@@ -1,5 +1,5 @@
 // The system scan as the commissioning uses it: the item framework (statuses, lifecycle, rows and inputs, texts),
-// the sequencer, and the heating-circuit, hot-water and hydraulic items with their rows.
+// the sequencer, and the items of every part of the system with their rows.
 
 export {
   MIN_ITEM_SCAN_DURATION,
@@ -73,3 +73,145 @@ export {
   SystemPump,
   TankConfiguration,
 } from './hydraulics/HydraulicRows';
+
+// Heat source and system controller.
+export {
+  HEAT_SOURCE_HEAT_PUMP_INPUT,
+  HeatSourceState,
+  HeatSourceStateHeatPump,
+  SystemControllerState,
+} from './heatSource/heatSourceItems';
+export { HeatSource, HeatSourceHeatPump, SystemController } from './heatSource/HeatSourceRows';
+export { useControlUnitName, useControllerName, useGetHeatSourceDescription } from './heatSource/heatSourceHooks';
+export { heatSourceModalMessages } from './heatSource/heatSourceScanMessages';
+
+// Basic settings of the Parlo controllers, and the country, fuse and additional heat texts they share.
+export {
+  BASIC_SETTINGS_INPUT,
+  BasicSettingsStateParloBoiler,
+  BasicSettingsStateParloHeatPump,
+} from './basicSettings/basicSettingsItems';
+export { BasicSettingsParloBoiler, BasicSettingsParloHeatPump } from './basicSettings/BasicSettingsRows';
+export {
+  useBasicSettingsDescriptionParloBoiler,
+  useBasicSettingsDescriptionParloHeatPump,
+  useBraskInstallationCountry,
+  useHybridInstallationCountry,
+  useInstallationSite,
+  useLocalControllerLanguage,
+} from './basicSettings/basicSettingsHooks';
+export {
+  getAddHeatSelectionText,
+  getCountryText,
+  getFuseSizeText,
+  getHybridInstallationCountry,
+  getHybridInstallationCountryEnumValues,
+} from './basicSettings/basicSettingsScanTexts';
+
+// Heat-pump configuration.
+export {
+  AuxiliaryHeaterState,
+  BufferCylinderState,
+  BypassState,
+  ConstantTempHeatPumpState,
+  DhwSettingsStateHeatPump,
+  FuseState,
+  LoopValveState,
+  SupplyAirHeatPumpState,
+  SystemBufferStorageTankState,
+} from './heatPumpConfig/heatPumpConfigItems';
+export {
+  AuxiliaryHeater,
+  BufferCylinder,
+  Bypass,
+  ConstantTempHeatPump,
+  DhwSettingsHeatPump,
+  Fuse,
+  LoopValve,
+  SupplyAirHeatPump,
+  SystemBufferStorageTank,
+} from './heatPumpConfig/HeatPumpConfigRows';
+export {
+  getAuxiliaryHeaterUsedEnumValues,
+  useAuxiliaryHeater,
+  useFuse,
+  useIsHeatPumpConfBypassInstalled,
+} from './heatPumpConfig/heatPumpConfigHooks';
+export {
+  getAuxiliaryHeater,
+  getBufferTankInstalledText,
+  getBypassText,
+  getDhwHeatPump1Text,
+  getLoopValveText,
+  getSystemBufferStorageTankText,
+} from './heatPumpConfig/heatPumpConfigTexts';
+
+// Numbers and limits.
+export {
+  FanSpeedState,
+  MinOutdoorTempState,
+  OUTPUT_LIMITS_INPUT,
+  OutputLimitsState,
+  POWER_METER_INPUT,
+  PowerMeterState,
+  SYSTEM_PRESSURE_INPUT,
+  SystemPowerLimitationState,
+  SystemPressureState,
+} from './numberItems/numberItems';
+export {
+  FanSpeed,
+  MinOutdoorTemp,
+  OutputLimits,
+  PowerMeter,
+  SystemPowerLimitation,
+  SystemPressure,
+} from './numberItems/NumberItemRows';
+export {
+  useGetOutputLimitsDescription,
+  useGetPowerMeterDescription,
+  useSystemPressureDescription,
+} from './numberItems/numberItemsDescriptions';
+export {
+  getPowerMeterInstalled,
+  powerMeterCurrentLimitModel,
+  systemPowerLimitationModel,
+} from './numberItems/numberItemsTexts';
+
+// Heating circuits of the Parlo controllers.
+export {
+  HC_PARLO_BOILER_INPUT,
+  HC_PARLO_HEAT_PUMP_INPUT,
+  HeatingCircuitStatesParloBoiler,
+  HeatingCircuitStatesParloHeatPump,
+} from './heatingCircuit/useHeatingCircuitStatesParlo';
+export { HeatingCircuitParloBoiler, HeatingCircuitParloHeatPump } from './heatingCircuit/HeatingCircuitRowsParlo';
+
+// Modules: hybrid, solar, ventilation; and the solar settings step the solar item opens.
+export {
+  HybridManagerState,
+  SOLAR_SETTINGS_ROUTE,
+  SolarState,
+  VENTILATION_INPUT,
+  VentilationState,
+  type SolarSettingsParams,
+} from './modules/moduleItems';
+export {
+  HybridManager,
+  Solar,
+  Ventilation,
+  useHybridDescription,
+  useSolarDescription,
+  useVentilationDescription,
+} from './modules/ModuleRows';
+export {
+  useGetHrvModuleName,
+  useGetModuleName,
+  useGetVentilationRemoteNames,
+  useHybridModule,
+  useHybridVariant,
+  useNominalFlowRate,
+  useSolarModule,
+} from './modules/moduleHooks';
+export { SelectedSolarOptionsState } from './solarSettings/SelectedSolarOptionsState';
+export { SolarExtensionParameter, SolarExtensionParametersSystemScan } from './solarSettings/SolarExtensionParameters';
+export { SolarProviders, SolarSettingsConfirmButton, SolarSettingsScreen } from './solarSettings/SolarSettingsScreen';

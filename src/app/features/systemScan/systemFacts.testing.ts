@@ -1,4 +1,5 @@
 import { DemoState } from '@/app/appliance/demo';
+import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { BrandState } from '@/app/appliance/state/BrandState';
 import { ConnectedComponentsState, Dhw1CtrlConfState } from '@/app/appliance/state/modelBackedStates';
@@ -8,6 +9,7 @@ import { TestModeState } from '@/app/features/diagnosis';
 import { SystemInformationState } from '@/app/features/systemInformation';
 import { APPLIANCE_MODEL, CONTROLLER_TYPE, NURV_VERSION } from '@/app/foundation/constants/appliance';
 import { BRAND } from '@/app/foundation/constants/brands';
+import { UNKNOWN_COUNTRY } from '@/app/foundation/constants/countries';
 import { defaultModel } from '@/app/appliance/attributes';
 
 import { stubContainer } from './systemScanHarness.testing';
@@ -23,6 +25,10 @@ export type SystemFacts = {
   /** The hot-water control configuration; absent means none delivered yet. */
   dhwControlConfig?: number;
   testModeStarted?: boolean;
+  /** The demo mode, whose catalogs name the demo systems' components. */
+  demoModeActive?: boolean;
+  /** The code of the accepted app country; absent means none accepted yet. */
+  acceptedCountryCode?: string;
 };
 
 /** Makes every container the scan items read give `facts`; undone by `jest.restoreAllMocks()`. */
@@ -40,6 +46,10 @@ export function stubSystemFacts(facts: SystemFacts = {}): void {
   });
   stubContainer(ApplianceTypeState, { applianceId, applianceType: getApplianceType(applianceId) });
   stubContainer(BrandState, { brand: BRAND.PALLIX });
-  stubContainer(DemoState, { demoModeActive: false });
+  stubContainer(DemoState, { demoModeActive: facts.demoModeActive ?? false });
   stubContainer(TestModeState, { started: facts.testModeStarted ?? false });
+  const code = facts.acceptedCountryCode;
+  stubContainer(AcceptedCountryState, {
+    country: code === undefined ? UNKNOWN_COUNTRY : { code, name: code, language: 'en' },
+  });
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
@@ -13,7 +13,7 @@ import type { Container } from '@/app/foundation/state/createContainer';
 import { SystemScanStatusState, type SystemScanStatusStateValue } from './SystemScanStatusState';
 
 // For tests of scan items and the sequencer: the fake bus, the app's modal, the overall scan status and a
-// navigator whose "ConnectedHomeStack" route is a probe. Tests read the modal and the status through probes.
+// navigator whose "ConnectedHomeStack" and "SolarSettings" routes are probes. Tests read the modal and the status through probes.
 
 const Stack = createNativeStackNavigator();
 
@@ -38,13 +38,21 @@ export function makeScanHarness(): { harness: ScanHarness; wrapper: (props: { ch
   const seen: { modal?: ModalStateValue; status?: SystemScanStatusStateValue[0] } = {};
 
   function Probes() {
-    seen.modal = ModalState.useContainer();
-    seen.status = SystemScanStatusState.useContainer()[0];
+    const modal = ModalState.useContainer();
+    const [status] = SystemScanStatusState.useContainer();
+    useEffect(() => {
+      seen.modal = modal;
+      seen.status = status;
+    });
     return null;
   }
 
   function HomeProbe() {
     return <Text testID="routeProbe">ConnectedHomeStack</Text>;
+  }
+
+  function SolarSettingsProbe() {
+    return <Text testID="routeProbe">SolarSettings</Text>;
   }
 
   function wrapper({ children }: { children: ReactNode }) {
@@ -58,6 +66,7 @@ export function makeScanHarness(): { harness: ScanHarness; wrapper: (props: { ch
                 <Stack.Navigator>
                   <Stack.Screen name="SystemScan">{() => children}</Stack.Screen>
                   <Stack.Screen name="ConnectedHomeStack" component={HomeProbe} />
+                  <Stack.Screen name="SolarSettings" component={SolarSettingsProbe} />
                 </Stack.Navigator>
               </NavigationContainer>
             </SystemScanStatusState.Provider>

@@ -159,3 +159,35 @@ describe('component names', () => {
     );
   });
 });
+
+describe('ComponentsService.getControlUnitInfo', () => {
+  it.each<[string, APPLIANCE_TYPE, number, { moduleName: string; supported: boolean } | undefined]>([
+    [
+      'a supported boiler',
+      APPLIANCE_TYPE.BOILER,
+      APPLIANCE_MODEL.FELDOR3,
+      { moduleName: 'Demo boiler', supported: true },
+    ],
+    [
+      'a record marked unsupported',
+      APPLIANCE_TYPE.BOILER,
+      APPLIANCE_MODEL.TORVANE,
+      { moduleName: 'Demo unsupported boiler', supported: false },
+    ],
+    [
+      'a plain name, which is never supported',
+      APPLIANCE_TYPE.BOILER,
+      APPLIANCE_MODEL.QUARN,
+      { moduleName: 'Demo unsupported boiler', supported: false },
+    ],
+    [
+      'a heat pump, read in the heat-pump catalog',
+      APPLIANCE_TYPE.HEAT_PUMP,
+      APPLIANCE_MODEL.BRASK,
+      { moduleName: 'Demo Brask heat pump', supported: true },
+    ],
+    ['a control unit the catalog lacks', APPLIANCE_TYPE.HEAT_PUMP, APPLIANCE_MODEL.FELDOR3, undefined],
+  ])('gives %s', (_case, applianceType, modelTypeId, info) => {
+    expect(ComponentsService.getControlUnitInfo(BRAND.PALLIX, applianceType, modelTypeId, true)).toEqual(info);
+  });
+});

@@ -1,4 +1,4 @@
-import { APPLIANCE_TYPE, DEFAULT_DISPLAY_PRIORITY } from '@/app/foundation/constants/appliance';
+import { APPLIANCE_TYPE, DEFAULT_DISPLAY_PRIORITY, TOKEN } from '@/app/foundation/constants/appliance';
 import type { BRAND } from '@/app/foundation/constants/brands';
 
 import type { MessageDescriptor } from 'react-intl';
@@ -45,6 +45,21 @@ function getModuleInfoFromComponent(
   };
 }
 
+/** What the catalog says of a control unit: its name and whether the app supports it. */
+export type ControlUnitInfo = { moduleName: string; supported: boolean };
+
+function getControlUnitInfoFromComponent(
+  entry: ComponentCatalogEntry | undefined,
+  modelTypeId: number,
+): ControlUnitInfo | undefined {
+  const value = entry && (findValue(entry.modulTypes, modelTypeId) ?? findValue(entry.subModules, modelTypeId));
+  if (value === undefined) return undefined;
+  // A plain name lists a control unit the app does not support.
+  return typeof value === 'string'
+    ? { moduleName: value, supported: false }
+    : { moduleName: value.name, supported: value.supported };
+}
+
 /** The part of a component-name id that stands for every brand. */
 const UNIVERSAL = 'universal';
 
@@ -73,6 +88,20 @@ export const ComponentsService = {
   /** The name descriptor of a bus component in the component-name table (see `findComponentName`). */
   getComponentName(tokenId: number, modelTypeId: number | undefined, brand: BRAND): MessageDescriptor | undefined {
     return findComponentName(COMPONENT_NAMES, tokenId, modelTypeId, brand);
+  },
+
+  /** The control unit (token MASTER) of `modelTypeId`, looked up as `getModuleInfo` does. */
+  getControlUnitInfo(
+    brand: BRAND,
+    applianceType: APPLIANCE_TYPE,
+    modelTypeId: number,
+    demoModeActive: boolean,
+  ): ControlUnitInfo | undefined {
+    const catalog = getComponents(applianceType, demoModeActive);
+    return (
+      getControlUnitInfoFromComponent(catalog[brand]?.[TOKEN.MASTER], modelTypeId) ??
+      getControlUnitInfoFromComponent(catalog[ALL_BRANDS_KEY]?.[TOKEN.MASTER], modelTypeId)
+    );
   },
 
   /**

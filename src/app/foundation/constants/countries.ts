@@ -47,6 +47,21 @@ export const COUNTRY_LIST = {
   SK: { NAME: 'Slovakia', TEXT: countryMessages.SK, CODE: 'SK', LANGUAGE: 'sk-SK', ISO_3166_CODE: 703 },
 } as const satisfies Record<string, CountryListEntry>;
 
+/** The countries the app can be set to, in the order the installation-country lists offer them. */
+export const SUPPORTED_COUNTRIES: readonly CountryListEntry[] = [
+  COUNTRY_LIST.AT,
+  COUNTRY_LIST.BE,
+  COUNTRY_LIST.CH,
+  COUNTRY_LIST.CZ,
+  COUNTRY_LIST.DE,
+  COUNTRY_LIST.DK,
+  COUNTRY_LIST.HU,
+  COUNTRY_LIST.IT,
+  COUNTRY_LIST.NL,
+  COUNTRY_LIST.PL,
+  COUNTRY_LIST.SK,
+];
+
 /**
  * The accepted country before one is chosen or when none can be read. Callers recognise it by
  * identity, so it is one frozen record that nobody can alter.

@@ -2025,6 +2025,18 @@ export const cs = {
   'screen.commissioning.systemScanItem.constantTempHeatPump': 'Konst. tepl. tepelné č.',
   'screen.commissioning.systemScanItem.supplyAirHeatPump': 'Ohřev přív. vzduchu TČ',
   'screen.commissioning.systemScanItem.fuse': 'Jištění',
+  'screen.commissioning.systemScan.components.heatSource.modal.title': 'Zdroj tepla nebyl rozpoznán!',
+  'screen.commissioning.systemScan.components.heatSource.modal.message':
+    'Zkontrolujte, zda je zdroj tepla kompatibilní s nástrojem.',
+  'screen.commissioning.systemScanItems.heatSource.fuseSize': 'Jištění {fuseSize}',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.mono': 'Monovalentní provoz',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.single': 'Jeden zdroj energie',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.noHeater': 'Bez elektrického ohřívače',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.series': 'Přídavný elektrický ohřívač v sérii',
+  'models.heatSource.auxiliaryHeater.elecAuxHeater': 'Elektr. přídavný ohřev',
+  'models.heatSource.auxiliaryHeater.dualAlternateMode': 'Bivalentní alternativní',
+  'models.heatSource.auxiliaryHeater.dualParallelMode': 'Bivalentní paralelní',
+  'models.heatSource.auxiliaryHeater.hybrid': 'Hybridní',
   'screen.commissioning.systemScanItem.auxiliaryHeater': 'Vyberte přídavný ohřev',
   'screen.commissioning.systemScanItem.systemBufferStorageTank': 'Systémový akumulační zásobník',
   'screen.commissioning.systemScanItem.bypass': 'Obtok',
@@ -2051,4 +2063,82 @@ export const cs = {
     'Modul nebyl rozpoznán! Ujistěte se prosím, že zapojení a volby modulu jsou správné.',
   'screen.commissioning.lowLossHeader.modal.message':
     'Nastavení hydraulického vyrovnávače (LLH) je kvůli omezení zařízení Glenvo3 (Glenvo 3) nutné provést na systémovém regulátoru. Lze jej provést na systémovém regulátoru po dokončení uvedení do provozu.',
+  'screen.commissioning.intro.setupTitle': 'Nastavit systém',
+  'screen.commissioning.intro.setup': 'Pomocí skenování systému plně nastavte systém zákazníka.',
+  'screen.commissioning.intro.consider': 'Upozornění',
+  'screen.commissioning.intro.reconnect':
+    'Pokud se systémový regulátor po uvedení do provozu nepřepne na domovskou obrazovku, odpojte a znovu připojte Kavrik nebo systémový regulátor.',
+  'screen.commissioning.intro.recommendations': 'Pro bezchybné uvedení do provozu dodržujte všechna doporučení.',
+  'screen.commissioning.intro.module': 'Modul nainstalován a adresován?',
+  'screen.commissioning.intro.controller': 'Regulátor a dálkové ovládání nainstalovány a přiřazeny k topnému okruhu?',
+  'screen.commissioning.intro.sensor': 'Čidlo nainstalováno?',
+  'screen.commissioning.start': 'Spustit uvedení do provozu',
+  'screen.commissioning.applyPreset': 'Použít uložený systém',
+  'screen.commissioning.overwriteControlConfig.modalText':
+    'Systémový regulátor je již nakonfigurován. Chcete konfiguraci přepsat?',
+  'screen.commissioning.systemScan.mySystem': 'Můj systém',
+  'screen.commissioning.systemScanButtons.restartCommissioning': 'Znovu spustit uvedení do provozu',
+  'screen.commissioning.systemScan.modal.stop': 'Zastavit',
+  'screen.commissioning.systemScan.modal.repeatScan': 'Opakovat skenování',
+  'screen.commissioning.systemScanButtons.confirmFailedModal.body': 'Při potvrzení uvedení do provozu došlo k chybě.',
+  'screen.commissioning.systemComponents.adjustParameters': 'Upravit parametry',
+  'screen.commissioning.systemComponents.infoScreen.content':
+    'Nastavení parametrů vyplývá ze zvoleného systému a vaší polohy a automaticky se přenese do systému.',
+  'screen.commissioning.adjustParameters.skipModal.boiler.title': 'Systém není optimalizován',
+  'screen.commissioning.adjustParameters.skipModal.boiler.body':
+    'Zařízení i celý systém běží s továrním nastavením. Klepnutím na Upravit přizpůsobíte parametry svým potřebám.',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.title': 'Pozor!',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.body':
+    'Pro správné uvedení do provozu je nutné nastavit hodnoty parametrů. Zvláště důležité jsou topná křivka, elektrický ohřívač a bod bivalence.',
+  'screen.commissioning.adjustParameters.finalStep.error':
+    'V systému jsou chyby.{br}Zkontrolujte diagnostické informace.',
+  'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Přejít na diagnostiku chyb',
+  'screen.commissioning.adjustParameters.finalStep.success': 'Vše je hotovo! V systému nejsou {br}žádné chyby.',
+
+  // The service key's firmware update.
+  'kvrFota.featureDialog.body':
+    'Váš Kavrik podporuje aktualizace softwaru. Aktualizace přinášejí nové funkce, opravují chyby nebo instalují bezpečnostní aktualizace do vašeho zařízení.{br}Chcete nyní zapnout aktualizace softwaru pro váš Kavrik?',
+  'kvrFota.featureDialog.viewConsent': 'Zobrazit souhlas',
+  'kvrFota.updateAvailableDialog.title': 'Je k dispozici nová aktualizace',
+  'kvrFota.updateAvailableDialog.body':
+    'Pro váš Kavrik je k dispozici nová aktualizace, doporučujeme ji provést co nejdříve.{br}Zabere asi {minutes} minut.{br}Chcete aktualizaci spustit nyní?',
+  'kvrFota.updateAvailableDialog.viewUpdateButton': 'Zobrazit aktualizaci',
+  'screen.kvrFota.userConsent.content':
+    'Vítejte u nové funkce, která umožňuje <b>aktualizaci softwaru</b> zařízení Kavrik 2.0.{br}Aktualizace softwaru přinášejí nové funkce nebo opravují chyby vašeho Kavrik 2.0. Pro snadné používání se do vašeho telefonu nahraje databáze aktualizací (<b><2MB</b>, asi polovina velikosti fotografie).{br}Jakmile je k dispozici nová aktualizace, obdržíte v aplikaci <b>automaticky</b> <b>upozornění</b>.',
+  'screen.kvrFota.userConsent.enableButton': 'Zapnout',
+  'screen.kvrFota.userConsent.consentNotStored': 'Váš souhlas se nepodařilo uložit. Zkuste to prosím znovu.',
+  'screens.kvrFota.kvrFotaUpdate.failedToInit': 'Nahrávání do Kavrik 2.0 se nepodařilo připravit.',
+  'screens.kvrFota.fotaIntroScreen.upToDate': 'Vaše zařízení je aktuální',
+  'screens.kvrFota.fotaIntroScreen.error': 'Došlo k chybě, aktualizaci nelze spustit.',
+  'screens.kvrFota.fotaIntroScreen.updateFinished.success': 'Úspěšně aktualizováno!',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.title': 'Vypnout aktualizaci Kavrik',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.body':
+    'Pokud funkci aktualizace Kavrik vypnete, budou všechna stažená data smazána.{br}Opravdu chcete funkci aktualizace Kavrik vypnout?',
+  'screen.kvrFota.overview.disablingFeature.disableError':
+    'Při vypínání funkce aktualizace Kavrik se aplikaci nepodařilo smazat všechna data. Zkuste to prosím znovu.',
+  'screen.settings.fotaUpload.transferringFiles': 'Přenášení souborů...',
+  'screen.settings.fotaUpload.pleaseWaitForTransfer':
+    'Počkejte prosím, až se soubory aktualizace přenesou do zařízení Kavrik.',
+  'screen.settings.fotaUpload.checkingFiles': 'Kontrola souborů...',
+  'screen.settings.fotaUpload.pleaseWaitForCheck':
+    'Počkejte prosím, až budou přenesené soubory aktualizace zkontrolovány.',
+  'screen.settings.fota.upload.modal.title': 'Ukončit aktualizaci',
+  'screen.settings.fota.upload.modal.body':
+    'Upozorňujeme, že opuštění této obrazovky přeruší aktualizaci.{br}Chcete aktualizaci ukončit?',
+  'screen.kvrFotaInstructions.successfulTransfer':
+    'Přenos je dokončen. Kavrik nyní instaluje aktualizaci. {br}<b>Trvale modré světlo</b> znamená, že se aktualizace instaluje. Během této doby jste od zařízení Kavrik <b>odpojeni</b>. {br}<b>Pulzující fialové světlo</b> znamená, že je aktualizace dokončena. Nyní se můžete <b>znovu připojit</b> a zkontrolovat stav aktualizace.',
+  'screen.kvrFotaInstructions.resetInProgress':
+    'Aktualizaci se <b>nepodařilo</b> nainstalovat. Kavrik se nyní <b>vrátí</b> k předchozí verzi. {br}<b>Trvale modré světlo</b> znamená, že obnovení probíhá. Během této doby jste od zařízení Kavrik <b>odpojeni</b>. {br}<b>Pulzující fialové světlo</b> znamená, že je obnovení dokončeno. Nyní se můžete <b>znovu připojit</b> a zkontrolovat stav.',
+  'screen.kvrFotaInstructions.failedTitle': 'Aktualizace se nezdařila!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.title': 'Obnovení proběhlo úspěšně!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.currentVersion': 'Aktuální verze: <b>v{versionNumber}</b>',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.description':
+    'Aktualizaci se <b>nepodařilo</b> nainstalovat, proto se Kavrik musel <b>vrátit</b> k předchozí verzi.',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.pleaseTryAgain': 'Zkuste to prosím znovu.',
+  'screen.settings.fotaUpload.integrityCheckError.error': 'Při přenosu souborů aktualizace došlo k chybě.',
+  'screen.settings.fotaUpload.integrityCheckError.retry': 'Zkuste to znovu.',
+  'screens.kvrFota.lostConnectionError.description':
+    'Aktualizace zařízení Kavrik byla přerušena kvůli ztrátě spojení se zařízením.{br}Připojte se prosím znovu a zkuste to ještě jednou.',
+  'screen.kvrFota.fotaInaccessibleCause':
+    'Během dlouhodobého záznamu dat nelze spustit aktualizaci.{br}Nejprve dokončete záznam dat a pak to zkuste znovu.',
 } satisfies MessageTable;

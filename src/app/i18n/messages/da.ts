@@ -2034,6 +2034,18 @@ export const da = {
   'screen.commissioning.systemScanItem.constantTempHeatPump': 'Konstant temp. varmep.',
   'screen.commissioning.systemScanItem.supplyAirHeatPump': 'Tilluftsopv. via varmep.',
   'screen.commissioning.systemScanItem.fuse': 'Sikring',
+  'screen.commissioning.systemScan.components.heatSource.modal.title': 'Varmekilde ikke registreret!',
+  'screen.commissioning.systemScan.components.heatSource.modal.message':
+    'Kontrollér, at varmekilden er kompatibel med værktøjet.',
+  'screen.commissioning.systemScanItems.heatSource.fuseSize': 'Sikring {fuseSize}',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.mono': 'Monodrift',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.single': 'Én energikilde',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.noHeater': 'Ingen elvarmer',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.series': 'Ekstra elvarmer i serie',
+  'models.heatSource.auxiliaryHeater.elecAuxHeater': 'Elektrisk tilskudsvarme',
+  'models.heatSource.auxiliaryHeater.dualAlternateMode': 'Bivalent alternerende',
+  'models.heatSource.auxiliaryHeater.dualParallelMode': 'Bivalent parallel',
+  'models.heatSource.auxiliaryHeater.hybrid': 'Hybrid',
   'screen.commissioning.systemScanItem.auxiliaryHeater': 'Vælg supplerende varmelegeme',
   'screen.commissioning.systemScanItem.systemBufferStorageTank': 'Systembuffertank',
   'screen.commissioning.systemScanItem.bypass': 'Bypass',
@@ -2060,4 +2072,80 @@ export const da = {
     'Modulet blev ikke fundet! Sørg for, at ledningsføring og moduloptioner er korrekte.',
   'screen.commissioning.lowLossHeader.modal.message':
     'Indstillingen af den hydrauliske udligner (LLH) skal foretages på systemregulatoren på grund af en begrænsning i Glenvo3-apparatet (Glenvo 3). Den kan foretages på systemregulatoren, når idriftsættelsen er afsluttet.',
+  'screen.commissioning.intro.setupTitle': 'Opsæt system',
+  'screen.commissioning.intro.setup': 'Opsæt din kundes system fuldstændigt med systemscanningen.',
+  'screen.commissioning.intro.consider': 'Bemærk venligst',
+  'screen.commissioning.intro.reconnect':
+    'Hvis systemregulatoren ikke skifter til startskærmen efter idriftsættelsen, skal du frakoble og tilslutte enten Kavrik eller systemregulatoren igen.',
+  'screen.commissioning.intro.recommendations': 'Følg alle anbefalinger for en fejlfri idriftsættelse.',
+  'screen.commissioning.intro.module': 'Modul installeret og adresseret?',
+  'screen.commissioning.intro.controller': 'Regulator og fjernbetjening installeret og tildelt varmekredsen?',
+  'screen.commissioning.intro.sensor': 'Føler installeret?',
+  'screen.commissioning.start': 'Start idriftsættelse',
+  'screen.commissioning.applyPreset': 'Anvend gemt system',
+  'screen.commissioning.overwriteControlConfig.modalText':
+    'Din systemregulator er allerede konfigureret. Vil du overskrive konfigurationen?',
+  'screen.commissioning.systemScan.mySystem': 'Mit system',
+  'screen.commissioning.systemScanButtons.restartCommissioning': 'Genstart idriftsættelse',
+  'screen.commissioning.systemScan.modal.stop': 'Stop',
+  'screen.commissioning.systemScan.modal.repeatScan': 'Gentag scanning',
+  'screen.commissioning.systemScanButtons.confirmFailedModal.body':
+    'Der gik noget galt ved bekræftelsen af idriftsættelsen.',
+  'screen.commissioning.systemComponents.adjustParameters': 'Juster parametre',
+  'screen.commissioning.systemComponents.infoScreen.content':
+    'Parameterindstillingerne bestemmes af det valgte system og din placering og overføres automatisk til systemet.',
+  'screen.commissioning.adjustParameters.skipModal.boiler.title': 'System ikke optimeret',
+  'screen.commissioning.adjustParameters.skipModal.boiler.body':
+    'Dit apparat og hele systemet kører med fabriksindstillinger. Tryk på Juster for at tilpasse parametrene til dine behov.',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.title': 'Bemærk!',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.body':
+    'For en korrekt idriftsættelse skal parameterværdierne indstilles. Især varmekurven, elpatronen og bivalenspunktet er vigtige.',
+  'screen.commissioning.adjustParameters.finalStep.error': 'Der er fejl i systemet.{br}Se diagnoseoplysningerne.',
+  'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Gå til fejldiagnose',
+  'screen.commissioning.adjustParameters.finalStep.success': 'Alt er klar! Der er ingen {br}fejl i systemet.',
+
+  // The service key's firmware update.
+  'kvrFota.featureDialog.body':
+    'Din Kavrik understøtter softwareopdateringer. Softwareopdateringer giver nye funktioner, retter fejl eller installerer sikkerhedsopdateringer på din enhed.{br}Vil du slå softwareopdateringer til for din Kavrik nu?',
+  'kvrFota.featureDialog.viewConsent': 'Se samtykke',
+  'kvrFota.updateAvailableDialog.title': 'Ny opdatering tilgængelig',
+  'kvrFota.updateAvailableDialog.body':
+    'Der er en ny opdatering til din Kavrik, og det anbefales at udføre den hurtigst muligt.{br}Den tager ca. {minutes} minutter.{br}Vil du starte opdateringen nu?',
+  'kvrFota.updateAvailableDialog.viewUpdateButton': 'Se opdatering',
+  'screen.kvrFota.userConsent.content':
+    'Velkommen til denne nye funktion, som giver <b>softwareopdatering</b> af Kavrik 2.0.{br}Softwareopdateringer giver nye funktioner eller retter fejl på din Kavrik 2.0. For nem brug indlæses en opdateringsdatabase på din smartphone (<b><2MB</b>, ca. halvdelen af et billede).{br}Når en ny softwareopdatering er tilgængelig, får du <b>automatisk</b> en <b>meddelelse</b> i appen.',
+  'screen.kvrFota.userConsent.enableButton': 'Aktivér',
+  'screen.kvrFota.userConsent.consentNotStored': 'Dit samtykke kunne ikke gemmes. Prøv igen.',
+  'screens.kvrFota.kvrFotaUpdate.failedToInit': 'Upload til Kavrik 2.0 kunne ikke forberedes.',
+  'screens.kvrFota.fotaIntroScreen.upToDate': 'Din enhed er opdateret',
+  'screens.kvrFota.fotaIntroScreen.error': 'Der opstod en fejl, og opdateringen kan ikke startes.',
+  'screens.kvrFota.fotaIntroScreen.updateFinished.success': 'Opdateret!',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.title': 'Deaktivér Kavrik-opdatering',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.body':
+    'Hvis du deaktiverer funktionen Kavrik-opdatering, slettes alle downloadede data.{br}Er du sikker på, at du vil deaktivere funktionen Kavrik-opdatering?',
+  'screen.kvrFota.overview.disablingFeature.disableError':
+    'Under deaktiveringen af funktionen Kavrik-opdatering kunne appen ikke slette alle data. Prøv igen.',
+  'screen.settings.fotaUpload.transferringFiles': 'Overfører filer...',
+  'screen.settings.fotaUpload.pleaseWaitForTransfer': 'Vent, til opdateringsfilerne er overført til Kavrik.',
+  'screen.settings.fotaUpload.checkingFiles': 'Kontrollerer filer...',
+  'screen.settings.fotaUpload.pleaseWaitForCheck': 'Vent, til de overførte opdateringsfiler er kontrolleret.',
+  'screen.settings.fota.upload.modal.title': 'Afslut opdatering',
+  'screen.settings.fota.upload.modal.body':
+    'Bemærk, at hvis du forlader denne skærm, afbrydes opdateringen.{br}Vil du afslutte opdateringen?',
+  'screen.kvrFotaInstructions.successfulTransfer':
+    'Overførslen er fuldført. Kavrik installerer nu opdateringen. {br}Det <b>konstant blå lys</b> viser, at opdateringen installeres. I denne tid er du <b>afbrudt</b> fra Kavrik. {br}Det <b>pulserende lilla lys</b> viser, at opdateringen er færdig. Du kan nu <b>genoprette forbindelsen</b> og kontrollere opdateringens status.',
+  'screen.kvrFotaInstructions.resetInProgress':
+    'Opdateringen kunne <b>ikke</b> installeres. Kavrik <b>nulstiller</b> sig nu til den forrige version. {br}Det <b>konstant blå lys</b> viser, at nulstillingen er i gang. I denne tid er du <b>afbrudt</b> fra Kavrik. {br}Det <b>pulserende lilla lys</b> viser, at nulstillingen er færdig. Du kan nu <b>genoprette forbindelsen</b> og kontrollere status.',
+  'screen.kvrFotaInstructions.failedTitle': 'Opdatering mislykkedes!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.title': 'Nulstilling gennemført!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.currentVersion': 'Aktuel version: <b>v{versionNumber}</b>',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.description':
+    'Opdateringen kunne <b>ikke</b> installeres, derfor måtte Kavrik <b>nulstille</b> sig til den forrige version.',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.pleaseTryAgain': 'Prøv igen.',
+  'screen.settings.fotaUpload.integrityCheckError.error': 'Der opstod en fejl under overførslen af opdateringsfilerne.',
+  'screen.settings.fotaUpload.integrityCheckError.retry': 'Prøv igen.',
+  'screens.kvrFota.lostConnectionError.description':
+    'Kavrik-opdateringen blev afbrudt, fordi forbindelsen til enheden gik tabt.{br}Opret forbindelse igen, og prøv igen.',
+  'screen.kvrFota.fotaInaccessibleCause':
+    'Mens en langtidsdatalogning kører, kan du ikke starte en opdatering.{br}Afslut først datalogningen, og prøv derefter igen.',
 } satisfies MessageTable;

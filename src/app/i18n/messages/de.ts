@@ -2054,6 +2054,18 @@ export const de = {
   'screen.commissioning.systemScanItem.constantTempHeatPump': 'Konstanttemp. Wärmep.',
   'screen.commissioning.systemScanItem.supplyAirHeatPump': 'Zuluftheiz. durch Wärmep.',
   'screen.commissioning.systemScanItem.fuse': 'Absicherung',
+  'screen.commissioning.systemScan.components.heatSource.modal.title': 'Wärmeerzeuger nicht erkannt!',
+  'screen.commissioning.systemScan.components.heatSource.modal.message':
+    'Bitte prüfen Sie, ob der Wärmeerzeuger mit dem Tool kompatibel ist.',
+  'screen.commissioning.systemScanItems.heatSource.fuseSize': 'Absicherung {fuseSize}',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.mono': 'Monovalenter Betrieb',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.single': 'Monoenergetisch',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.noHeater': 'Kein Elektroheizstab',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.series': 'Zus. Elektroheizstab in Reihe',
+  'models.heatSource.auxiliaryHeater.elecAuxHeater': 'Elektr. Zusatzheizung',
+  'models.heatSource.auxiliaryHeater.dualAlternateMode': 'Bivalent alternativ',
+  'models.heatSource.auxiliaryHeater.dualParallelMode': 'Bivalent parallel',
+  'models.heatSource.auxiliaryHeater.hybrid': 'Hybrid',
   'screen.commissioning.systemScanItem.auxiliaryHeater': 'Zusatzheizer auswählen',
   'screen.commissioning.systemScanItem.systemBufferStorageTank': 'Systempufferspeicher',
   'screen.commissioning.systemScanItem.bypass': 'Bypass',
@@ -2080,4 +2092,87 @@ export const de = {
     'Modul wurde nicht erkannt! Bitte stellen Sie sicher, dass Verdrahtung und Moduloptionen korrekt sind.',
   'screen.commissioning.lowLossHeader.modal.message':
     'Die Einstellung der hydraulischen Weiche (LLH) muss wegen einer Einschränkung des Geräts Glenvo3 (Glenvo 3) am Systemregler vorgenommen werden. Sie kann nach Abschluss der Inbetriebnahme am Systemregler erfolgen.',
+  'screen.commissioning.intro.setupTitle': 'System einrichten',
+  'screen.commissioning.intro.setup': 'Richten Sie die Anlage Ihres Kunden mit dem Systemscan vollständig ein.',
+  'screen.commissioning.intro.consider': 'Bitte beachten Sie',
+  'screen.commissioning.intro.reconnect':
+    'Wenn der Systemregler nach der Inbetriebnahme nicht zum Startbildschirm wechselt, trennen Sie bitte den Kavrik oder den Systemregler und schließen Sie ihn wieder an.',
+  'screen.commissioning.intro.recommendations':
+    'Für eine fehlerfreie Inbetriebnahme befolgen Sie bitte alle Empfehlungen.',
+  'screen.commissioning.intro.module': 'Modul installiert und adressiert?',
+  'screen.commissioning.intro.controller': 'Regler und Fernbedienung installiert und dem Heizkreis zugeordnet?',
+  'screen.commissioning.intro.sensor': 'Fühler installiert?',
+  'screen.commissioning.start': 'Inbetriebnahme starten',
+  'screen.commissioning.applyPreset': 'Gespeicherte Anlage übernehmen',
+  'screen.commissioning.overwriteControlConfig.modalText':
+    'Ihr Systemregler ist bereits konfiguriert. Möchten Sie die Konfiguration überschreiben?',
+  'screen.commissioning.systemScan.mySystem': 'Meine Anlage',
+  'screen.commissioning.systemScanButtons.restartCommissioning': 'Inbetriebnahme neu starten',
+  'screen.commissioning.systemScan.modal.stop': 'Stopp',
+  'screen.commissioning.systemScan.modal.repeatScan': 'Scan wiederholen',
+  'screen.commissioning.systemScanButtons.confirmFailedModal.body':
+    'Bei der Bestätigung der Inbetriebnahme ist ein Fehler aufgetreten.',
+  'screen.commissioning.systemComponents.adjustParameters': 'Parameter anpassen',
+  'screen.commissioning.systemComponents.infoScreen.content':
+    'Die Parametereinstellungen ergeben sich aus der gewählten Anlage und Ihrem Standort und werden automatisch an die Anlage übertragen.',
+  'screen.commissioning.adjustParameters.skipModal.boiler.title': 'Anlage nicht optimiert',
+  'screen.commissioning.adjustParameters.skipModal.boiler.body':
+    'Ihr Gerät und die gesamte Anlage laufen mit Werkseinstellungen. Tippen Sie auf Anpassen, um die Parameter an Ihre Anforderungen anzupassen.',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.title': 'Achtung!',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.body':
+    'Für eine ordnungsgemäße Inbetriebnahme müssen die Parameterwerte eingestellt werden. Besonders wichtig sind die Heizkurve, der elektrische Zuheizer und der Bivalenzpunkt.',
+  'screen.commissioning.adjustParameters.finalStep.error':
+    'In der Anlage liegen Fehler vor.{br}Bitte prüfen Sie die Diagnoseinformationen.',
+  'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Zur Fehlerdiagnose',
+  'screen.commissioning.adjustParameters.finalStep.success':
+    'Alles erledigt! Es liegen keine {br}Fehler in der Anlage vor.',
+
+  // The service key's firmware update.
+  'kvrFota.featureDialog.body':
+    'Ihr Kavrik ist für Software-Updates geeignet. Software-Updates bringen neue Funktionen, beheben Fehler oder installieren Sicherheitsupdates auf Ihrem Gerät.{br}Möchten Sie Software-Updates für Ihren Kavrik jetzt aktivieren?',
+  'kvrFota.featureDialog.viewConsent': 'Einwilligung ansehen',
+  'kvrFota.updateAvailableDialog.title': 'Neues Update verfügbar',
+  'kvrFota.updateAvailableDialog.body':
+    'Für Ihren Kavrik ist ein neues Update verfügbar. Es wird empfohlen, das Update so bald wie möglich durchzuführen.{br}Es dauert etwa {minutes} Minuten.{br}Möchten Sie das Update jetzt starten?',
+  'kvrFota.updateAvailableDialog.viewUpdateButton': 'Update ansehen',
+  'screen.kvrFota.userConsent.content':
+    'Willkommen bei dieser neuen Funktion, die <b>Software-Updates</b> für den Kavrik 2.0 ermöglicht.{br}Software-Updates bringen neue Funktionen oder beheben Fehler auf Ihrem Kavrik 2.0. Für die unkomplizierte Nutzung wird eine Update-Datenbank auf Ihr Smartphone geladen (<b><2MB</b>, etwa die halbe Größe eines Fotos).{br}Sobald ein neues Software-Update verfügbar ist, erhalten Sie <b>automatisch</b> eine <b>Benachrichtigung</b> in der App.',
+  'screen.kvrFota.userConsent.enableButton': 'Aktivieren',
+  'screen.kvrFota.userConsent.consentNotStored':
+    'Ihre Einwilligung konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  'screens.kvrFota.kvrFotaUpdate.failedToInit': 'Der Upload auf den Kavrik 2.0 konnte nicht vorbereitet werden.',
+  'screens.kvrFota.fotaIntroScreen.upToDate': 'Ihr Gerät ist auf dem neuesten Stand',
+  'screens.kvrFota.fotaIntroScreen.error': 'Ein Fehler ist aufgetreten, das Update kann nicht gestartet werden.',
+  'screens.kvrFota.fotaIntroScreen.updateFinished.success': 'Erfolgreich aktualisiert!',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.title': 'Kavrik-Update deaktivieren',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.body':
+    'Wenn Sie die Funktion Kavrik-Update deaktivieren, werden alle heruntergeladenen Daten gelöscht.{br}Möchten Sie die Funktion Kavrik-Update wirklich deaktivieren?',
+  'screen.kvrFota.overview.disablingFeature.disableError':
+    'Beim Deaktivieren der Funktion Kavrik-Update konnte die App nicht alle Daten löschen. Bitte versuchen Sie es erneut.',
+  'screen.settings.fotaUpload.transferringFiles': 'Dateien werden übertragen...',
+  'screen.settings.fotaUpload.pleaseWaitForTransfer':
+    'Bitte warten Sie, bis die Update-Dateien auf den Kavrik übertragen sind.',
+  'screen.settings.fotaUpload.checkingFiles': 'Dateien werden geprüft...',
+  'screen.settings.fotaUpload.pleaseWaitForCheck':
+    'Bitte warten Sie, bis die übertragenen Update-Dateien geprüft sind.',
+  'screen.settings.fota.upload.modal.title': 'Update beenden',
+  'screen.settings.fota.upload.modal.body':
+    'Bitte beachten Sie, dass das Verlassen dieses Bildschirms den Update-Vorgang unterbricht.{br}Möchten Sie das Update beenden?',
+  'screen.kvrFotaInstructions.successfulTransfer':
+    'Die Übertragung ist abgeschlossen. Der Kavrik installiert nun das Update. {br}Das <b>konstant blaue Licht</b> zeigt an, dass das Update installiert wird. Während dieser Zeit sind Sie vom Kavrik <b>getrennt</b>. {br}Das <b>pulsierende violette Licht</b> zeigt an, dass das Update abgeschlossen ist. Sie können sich nun <b>wieder verbinden</b> und den Status des Updates prüfen.',
+  'screen.kvrFotaInstructions.resetInProgress':
+    'Das Update konnte <b>nicht</b> installiert werden. Der Kavrik setzt sich nun auf die vorherige Version <b>zurück</b>. {br}Das <b>konstant blaue Licht</b> zeigt an, dass das Zurücksetzen läuft. Während dieser Zeit sind Sie vom Kavrik <b>getrennt</b>. {br}Das <b>pulsierende violette Licht</b> zeigt an, dass das Zurücksetzen abgeschlossen ist. Sie können sich nun <b>wieder verbinden</b> und den Status prüfen.',
+  'screen.kvrFotaInstructions.failedTitle': 'Update fehlgeschlagen!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.title': 'Zurücksetzen erfolgreich!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.currentVersion': 'Aktuelle Version: <b>v{versionNumber}</b>',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.description':
+    'Das Update konnte <b>nicht</b> installiert werden, daher musste sich der Kavrik auf die vorherige Version <b>zurücksetzen</b>.',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.pleaseTryAgain': 'Bitte versuchen Sie es erneut.',
+  'screen.settings.fotaUpload.integrityCheckError.error':
+    'Beim Übertragen der Update-Dateien ist ein Fehler aufgetreten.',
+  'screen.settings.fotaUpload.integrityCheckError.retry': 'Bitte erneut versuchen.',
+  'screens.kvrFota.lostConnectionError.description':
+    'Der Kavrik-Update-Vorgang wurde unterbrochen, weil die Verbindung zum Gerät verloren ging.{br}Bitte verbinden Sie sich erneut und versuchen Sie es noch einmal.',
+  'screen.kvrFota.fotaInaccessibleCause':
+    'Während eine Langzeit-Datenaufzeichnung läuft, können Sie kein Update starten.{br}Schließen Sie zuerst die Datenaufzeichnung ab und versuchen Sie es dann erneut.',
 } satisfies MessageTable;

@@ -2057,6 +2057,18 @@ export const frBE = {
   'screen.commissioning.systemScanItem.constantTempHeatPump': 'Temp. constante PAC',
   'screen.commissioning.systemScanItem.supplyAirHeatPump': 'Chauff. air soufflé par PAC',
   'screen.commissioning.systemScanItem.fuse': 'Fusible',
+  'screen.commissioning.systemScan.components.heatSource.modal.title': 'Générateur de chaleur non détecté !',
+  'screen.commissioning.systemScan.components.heatSource.modal.message':
+    "Vérifiez que le générateur de chaleur est compatible avec l'outil.",
+  'screen.commissioning.systemScanItems.heatSource.fuseSize': 'Fusible {fuseSize}',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.mono': 'Mode mono',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.single': "Source d'énergie unique",
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.noHeater': 'Sans résistance électrique',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.series': "Résistance électrique d'appoint en série",
+  'models.heatSource.auxiliaryHeater.elecAuxHeater': 'Appoint électrique',
+  'models.heatSource.auxiliaryHeater.dualAlternateMode': 'Mode bivalent alterné',
+  'models.heatSource.auxiliaryHeater.dualParallelMode': 'Mode bivalent parallèle',
+  'models.heatSource.auxiliaryHeater.hybrid': 'Hybride',
   'screen.commissioning.systemScanItem.auxiliaryHeater': "Choisir l'appoint",
   'screen.commissioning.systemScanItem.systemBufferStorageTank': 'Ballon tampon système',
   'screen.commissioning.systemScanItem.bypass': 'Bypass',
@@ -2083,4 +2095,87 @@ export const frBE = {
     'Module non détecté ! Veuillez vérifier que le câblage et les options du module sont corrects.',
   'screen.commissioning.lowLossHeader.modal.message':
     "Le réglage de la bouteille de découplage (LLH) doit être effectué sur le régulateur système en raison d'une limitation de l'appareil Glenvo3 (Glenvo 3). Il peut être effectué sur le régulateur système une fois la mise en service terminée.",
+  'screen.commissioning.intro.setupTitle': 'Configurer le système',
+  'screen.commissioning.intro.setup': 'Configurez entièrement le système de votre client avec le scan du système.',
+  'screen.commissioning.intro.consider': 'Veuillez noter',
+  'screen.commissioning.intro.reconnect':
+    'Si le régulateur système ne revient pas à l’écran d’accueil après la mise en service, débranchez puis rebranchez le Kavrik ou le régulateur système.',
+  'screen.commissioning.intro.recommendations':
+    'Pour une mise en service sans erreur, veuillez suivre toutes les recommandations.',
+  'screen.commissioning.intro.module': 'Module installé et adressé ?',
+  'screen.commissioning.intro.controller':
+    'Régulateur et commande à distance installés et attribués au circuit de chauffage ?',
+  'screen.commissioning.intro.sensor': 'Sonde installée ?',
+  'screen.commissioning.start': 'Démarrer la mise en service',
+  'screen.commissioning.applyPreset': 'Appliquer le système enregistré',
+  'screen.commissioning.overwriteControlConfig.modalText':
+    'Votre régulateur système est déjà configuré. Voulez-vous écraser la configuration ?',
+  'screen.commissioning.systemScan.mySystem': 'Mon système',
+  'screen.commissioning.systemScanButtons.restartCommissioning': 'Redémarrer la mise en service',
+  'screen.commissioning.systemScan.modal.stop': 'Arrêter',
+  'screen.commissioning.systemScan.modal.repeatScan': 'Répéter le scan',
+  'screen.commissioning.systemScanButtons.confirmFailedModal.body':
+    'Une erreur est survenue lors de la confirmation de la mise en service.',
+  'screen.commissioning.systemComponents.adjustParameters': 'Adapter les paramètres',
+  'screen.commissioning.systemComponents.infoScreen.content':
+    'Les réglages des paramètres sont déterminés par le système choisi et votre position, et sont transférés automatiquement au système.',
+  'screen.commissioning.adjustParameters.skipModal.boiler.title': 'Système non optimisé',
+  'screen.commissioning.adjustParameters.skipModal.boiler.body':
+    'Votre appareil ainsi que tout le système fonctionnent avec les réglages d’usine. Appuyez sur Adapter pour ajuster les paramètres à vos besoins.',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.title': 'Attention !',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.body':
+    'Pour une mise en service correcte, il faut régler les valeurs des paramètres. La courbe de chauffe, le chauffage d’appoint électrique et le point de bivalence sont particulièrement importants.',
+  'screen.commissioning.adjustParameters.finalStep.error':
+    'Le système présente des erreurs.{br}Veuillez consulter les informations de diagnostic.',
+  'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Aller au diagnostic des erreurs',
+  'screen.commissioning.adjustParameters.finalStep.success':
+    'Tout est prêt ! Il n’y a aucune {br}erreur dans le système.',
+
+  // The service key's firmware update.
+  'kvrFota.featureDialog.body':
+    'Votre Kavrik est compatible avec les mises à jour logicielles. Les mises à jour apportent de nouvelles fonctions, corrigent des erreurs ou installent des mises à jour de sécurité sur votre appareil.{br}Voulez-vous activer maintenant les mises à jour logicielles de votre Kavrik ?',
+  'kvrFota.featureDialog.viewConsent': 'Voir le consentement',
+  'kvrFota.updateAvailableDialog.title': 'Nouvelle mise à jour disponible',
+  'kvrFota.updateAvailableDialog.body':
+    'Une nouvelle mise à jour est disponible pour votre Kavrik, il est conseillé de l’effectuer dès que possible.{br}Elle prendra environ {minutes} minutes.{br}Voulez-vous lancer la mise à jour maintenant ?',
+  'kvrFota.updateAvailableDialog.viewUpdateButton': 'Voir la mise à jour',
+  'screen.kvrFota.userConsent.content':
+    'Bienvenue dans cette nouvelle fonction qui permet la <b>mise à jour logicielle</b> du Kavrik 2.0.{br}Les mises à jour apportent de nouvelles fonctions ou corrigent des erreurs de votre Kavrik 2.0. Pour une utilisation simple, une base de données de mises à jour est chargée sur votre smartphone (<b><2MB</b>, environ la moitié d’une photo).{br}Dès qu’une nouvelle mise à jour est disponible, vous recevez <b>automatiquement</b> une <b>notification</b> dans l’application.',
+  'screen.kvrFota.userConsent.enableButton': 'Activer',
+  'screen.kvrFota.userConsent.consentNotStored': 'Votre consentement n’a pas pu être enregistré. Veuillez réessayer.',
+  'screens.kvrFota.kvrFotaUpdate.failedToInit': 'Le transfert vers le Kavrik 2.0 n’a pas pu être préparé.',
+  'screens.kvrFota.fotaIntroScreen.upToDate': 'Votre appareil est à jour',
+  'screens.kvrFota.fotaIntroScreen.error': 'Une erreur s’est produite, la mise à jour ne peut pas démarrer.',
+  'screens.kvrFota.fotaIntroScreen.updateFinished.success': 'Mise à jour réussie !',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.title': 'Désactiver la mise à jour Kavrik',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.body':
+    'Si vous désactivez la fonction de mise à jour Kavrik, toutes les données téléchargées seront supprimées.{br}Voulez-vous vraiment désactiver la fonction de mise à jour Kavrik ?',
+  'screen.kvrFota.overview.disablingFeature.disableError':
+    'Lors de la désactivation de la mise à jour Kavrik, l’application n’a pas pu supprimer toutes les données. Veuillez réessayer.',
+  'screen.settings.fotaUpload.transferringFiles': 'Transfert des fichiers...',
+  'screen.settings.fotaUpload.pleaseWaitForTransfer':
+    'Veuillez patienter pendant le transfert des fichiers de mise à jour vers le Kavrik.',
+  'screen.settings.fotaUpload.checkingFiles': 'Vérification des fichiers...',
+  'screen.settings.fotaUpload.pleaseWaitForCheck':
+    'Veuillez patienter pendant la vérification des fichiers transférés.',
+  'screen.settings.fota.upload.modal.title': 'Quitter la mise à jour',
+  'screen.settings.fota.upload.modal.body':
+    'Quitter cet écran interrompra la mise à jour.{br}Voulez-vous quitter la mise à jour ?',
+  'screen.kvrFotaInstructions.successfulTransfer':
+    'Le transfert est terminé. Le Kavrik installe maintenant la mise à jour. {br}La <b>lumière bleue fixe</b> indique que la mise à jour est en cours d’installation. Pendant ce temps, vous êtes <b>déconnecté</b> du Kavrik. {br}La <b>lumière violette pulsée</b> indique que la mise à jour est terminée. Vous pouvez alors vous <b>reconnecter</b> et vérifier l’état de la mise à jour.',
+  'screen.kvrFotaInstructions.resetInProgress':
+    'La mise à jour n’a <b>pas</b> pu être installée. Le Kavrik va maintenant se <b>réinitialiser</b> à la version précédente. {br}La <b>lumière bleue fixe</b> indique que la réinitialisation est en cours. Pendant ce temps, vous êtes <b>déconnecté</b> du Kavrik. {br}La <b>lumière violette pulsée</b> indique que la réinitialisation est terminée. Vous pouvez alors vous <b>reconnecter</b> et vérifier l’état.',
+  'screen.kvrFotaInstructions.failedTitle': 'Échec de la mise à jour !',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.title': 'Réinitialisation réussie !',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.currentVersion': 'Version actuelle : <b>v{versionNumber}</b>',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.description':
+    'La mise à jour n’a <b>pas</b> pu être installée, le Kavrik a donc dû se <b>réinitialiser</b> à la version précédente.',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.pleaseTryAgain': 'Veuillez réessayer.',
+  'screen.settings.fotaUpload.integrityCheckError.error':
+    'Une erreur s’est produite lors du transfert des fichiers de mise à jour.',
+  'screen.settings.fotaUpload.integrityCheckError.retry': 'Veuillez réessayer.',
+  'screens.kvrFota.lostConnectionError.description':
+    'La mise à jour du Kavrik a été interrompue à cause d’une perte de connexion avec l’appareil.{br}Veuillez vous reconnecter et réessayer.',
+  'screen.kvrFota.fotaInaccessibleCause':
+    'Pendant un enregistrement de données de longue durée, vous ne pouvez pas lancer de mise à jour.{br}Terminez d’abord l’enregistrement, puis réessayez.',
 } satisfies MessageTable;

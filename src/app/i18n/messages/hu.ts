@@ -2035,6 +2035,18 @@ export const hu = {
   'screen.commissioning.systemScanItem.constantTempHeatPump': 'Állandó hőm. hőszivattyú',
   'screen.commissioning.systemScanItem.supplyAirHeatPump': 'Befújt levegő fűt. hőszivattyúval',
   'screen.commissioning.systemScanItem.fuse': 'Biztosíték',
+  'screen.commissioning.systemScan.components.heatSource.modal.title': 'A hőtermelő nem észlelhető!',
+  'screen.commissioning.systemScan.components.heatSource.modal.message':
+    'Ellenőrizze, hogy a hőtermelő kompatibilis-e az eszközzel.',
+  'screen.commissioning.systemScanItems.heatSource.fuseSize': 'Biztosíték {fuseSize}',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.mono': 'Monovalens üzem',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.single': 'Egy energiaforrás',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.noHeater': 'Nincs elektromos fűtőbetét',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.series': 'Kieg. elektromos fűtőbetét sorosan',
+  'models.heatSource.auxiliaryHeater.elecAuxHeater': 'Elektr. kiegészítő fűtés',
+  'models.heatSource.auxiliaryHeater.dualAlternateMode': 'Bivalens alternatív',
+  'models.heatSource.auxiliaryHeater.dualParallelMode': 'Bivalens párhuzamos',
+  'models.heatSource.auxiliaryHeater.hybrid': 'Hibrid',
   'screen.commissioning.systemScanItem.auxiliaryHeater': 'Kiegészítő fűtés kiválasztása',
   'screen.commissioning.systemScanItem.systemBufferStorageTank': 'Rendszer-puffertároló',
   'screen.commissioning.systemScanItem.bypass': 'Bypass',
@@ -2061,4 +2073,80 @@ export const hu = {
     'A modul nem található! Kérjük, ellenőrizze, hogy a bekötés és a modulbeállítások helyesek.',
   'screen.commissioning.lowLossHeader.modal.message':
     'A hidraulikus váltó (LLH) beállítását a Glenvo3 (Glenvo 3) készülék korlátozása miatt a rendszerszabályozón kell elvégezni. Ez az üzembe helyezés befejezése után a rendszerszabályozón végezhető el.',
+  'screen.commissioning.intro.setupTitle': 'Rendszer beállítása',
+  'screen.commissioning.intro.setup': 'Állítsa be teljesen ügyfele rendszerét a rendszerszkenneléssel.',
+  'screen.commissioning.intro.consider': 'Kérjük, vegye figyelembe',
+  'screen.commissioning.intro.reconnect':
+    'Ha a rendszerszabályozó az üzembe helyezés után nem vált a kezdőképernyőre, húzza ki, majd csatlakoztassa újra a Kavrikot vagy a rendszerszabályozót.',
+  'screen.commissioning.intro.recommendations': 'A hibamentes üzembe helyezéshez kövesse az összes ajánlást.',
+  'screen.commissioning.intro.module': 'Modul telepítve és címezve?',
+  'screen.commissioning.intro.controller': 'Szabályozó és távvezérlő telepítve és a fűtési körhöz rendelve?',
+  'screen.commissioning.intro.sensor': 'Érzékelő telepítve?',
+  'screen.commissioning.start': 'Üzembe helyezés indítása',
+  'screen.commissioning.applyPreset': 'Mentett rendszer alkalmazása',
+  'screen.commissioning.overwriteControlConfig.modalText':
+    'A rendszerszabályozó már konfigurálva van. Felül szeretné írni a konfigurációt?',
+  'screen.commissioning.systemScan.mySystem': 'Saját rendszer',
+  'screen.commissioning.systemScanButtons.restartCommissioning': 'Üzembe helyezés újraindítása',
+  'screen.commissioning.systemScan.modal.stop': 'Leállítás',
+  'screen.commissioning.systemScan.modal.repeatScan': 'Szkennelés ismétlése',
+  'screen.commissioning.systemScanButtons.confirmFailedModal.body': 'Hiba történt az üzembe helyezés megerősítésekor.',
+  'screen.commissioning.systemComponents.adjustParameters': 'Paraméterek módosítása',
+  'screen.commissioning.systemComponents.infoScreen.content':
+    'A paraméterbeállításokat a kiválasztott rendszer és az Ön helyzete határozza meg, és automatikusan átkerülnek a rendszerbe.',
+  'screen.commissioning.adjustParameters.skipModal.boiler.title': 'A rendszer nincs optimalizálva',
+  'screen.commissioning.adjustParameters.skipModal.boiler.body':
+    'A készülék és az egész rendszer gyári beállításokkal működik. Koppintson a Módosítás gombra a paraméterek igényeihez igazításához.',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.title': 'Figyelem!',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.body':
+    'A megfelelő üzembe helyezéshez be kell állítani a paraméterértékeket. Különösen fontos a fűtési görbe, az elektromos fűtőbetét és a bivalens pont.',
+  'screen.commissioning.adjustParameters.finalStep.error':
+    'A rendszerben hibák vannak.{br}Kérjük, nézze meg a diagnosztikai információkat.',
+  'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Ugrás a hibadiagnosztikához',
+  'screen.commissioning.adjustParameters.finalStep.success': 'Minden kész! A rendszerben nincsenek {br}hibák.',
+
+  // The service key's firmware update.
+  'kvrFota.featureDialog.body':
+    'A Kavrik támogatja a szoftverfrissítéseket. A frissítések új funkciókat hoznak, hibákat javítanak vagy biztonsági frissítéseket telepítenek az eszközre.{br}Szeretné most bekapcsolni a szoftverfrissítéseket a Kavrik számára?',
+  'kvrFota.featureDialog.viewConsent': 'Hozzájárulás megtekintése',
+  'kvrFota.updateAvailableDialog.title': 'Új frissítés érhető el',
+  'kvrFota.updateAvailableDialog.body':
+    'Új frissítés érhető el a Kavrik számára, javasolt mielőbb elvégezni.{br}Körülbelül {minutes} percet vesz igénybe.{br}Szeretné most elindítani a frissítést?',
+  'kvrFota.updateAvailableDialog.viewUpdateButton': 'Frissítés megtekintése',
+  'screen.kvrFota.userConsent.content':
+    'Üdvözöljük az új funkcióban, amely lehetővé teszi a Kavrik 2.0 <b>szoftverfrissítését</b>.{br}A szoftverfrissítések új funkciókat hoznak vagy hibákat javítanak a Kavrik 2.0 eszközön. Az egyszerű használathoz egy frissítési adatbázis töltődik le a telefonjára (<b><2MB</b>, nagyjából egy fénykép fele).{br}Ha új szoftverfrissítés érhető el, <b>automatikusan</b> <b>értesítést</b> kap az alkalmazásban.',
+  'screen.kvrFota.userConsent.enableButton': 'Bekapcsolás',
+  'screen.kvrFota.userConsent.consentNotStored': 'A hozzájárulását nem sikerült menteni. Próbálja újra.',
+  'screens.kvrFota.kvrFotaUpdate.failedToInit': 'A Kavrik 2.0-ra történő feltöltést nem sikerült előkészíteni.',
+  'screens.kvrFota.fotaIntroScreen.upToDate': 'Az eszköz naprakész',
+  'screens.kvrFota.fotaIntroScreen.error': 'Hiba történt, a frissítés nem indítható el.',
+  'screens.kvrFota.fotaIntroScreen.updateFinished.success': 'Sikeres frissítés!',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.title': 'Kavrik frissítés kikapcsolása',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.body':
+    'Ha kikapcsolja a Kavrik frissítés funkciót, minden letöltött adat törlődik.{br}Biztosan ki szeretné kapcsolni a Kavrik frissítés funkciót?',
+  'screen.kvrFota.overview.disablingFeature.disableError':
+    'A Kavrik frissítés funkció kikapcsolásakor az alkalmazás nem tudta törölni az összes adatot. Próbálja újra.',
+  'screen.settings.fotaUpload.transferringFiles': 'Fájlok átvitele...',
+  'screen.settings.fotaUpload.pleaseWaitForTransfer': 'Várjon, amíg a frissítési fájlok átkerülnek a Kavrik eszközre.',
+  'screen.settings.fotaUpload.checkingFiles': 'Fájlok ellenőrzése...',
+  'screen.settings.fotaUpload.pleaseWaitForCheck': 'Várjon, amíg az átvitt frissítési fájlok ellenőrzése befejeződik.',
+  'screen.settings.fota.upload.modal.title': 'Kilépés a frissítésből',
+  'screen.settings.fota.upload.modal.body':
+    'Ha elhagyja ezt a képernyőt, a frissítés megszakad.{br}Ki szeretne lépni a frissítésből?',
+  'screen.kvrFotaInstructions.successfulTransfer':
+    'Az átvitel befejeződött. A Kavrik most telepíti a frissítést. {br}Az <b>állandó kék fény</b> jelzi, hogy a frissítés telepítése folyik. Ez idő alatt <b>nincs kapcsolat</b> a Kavrik eszközzel. {br}A <b>pulzáló lila fény</b> jelzi, hogy a frissítés befejeződött. Ekkor <b>újra csatlakozhat</b>, és ellenőrizheti a frissítés állapotát.',
+  'screen.kvrFotaInstructions.resetInProgress':
+    'A frissítést <b>nem</b> sikerült telepíteni. A Kavrik most <b>visszaáll</b> az előző verzióra. {br}Az <b>állandó kék fény</b> jelzi, hogy a visszaállítás folyamatban van. Ez idő alatt <b>nincs kapcsolat</b> a Kavrik eszközzel. {br}A <b>pulzáló lila fény</b> jelzi, hogy a visszaállítás befejeződött. Ekkor <b>újra csatlakozhat</b>, és ellenőrizheti az állapotot.',
+  'screen.kvrFotaInstructions.failedTitle': 'A frissítés sikertelen!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.title': 'Sikeres visszaállítás!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.currentVersion': 'Jelenlegi verzió: <b>v{versionNumber}</b>',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.description':
+    'A frissítést <b>nem</b> sikerült telepíteni, ezért a Kavrik eszköznek <b>vissza</b> kellett állnia az előző verzióra.',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.pleaseTryAgain': 'Próbálja újra.',
+  'screen.settings.fotaUpload.integrityCheckError.error': 'Hiba történt a frissítési fájlok átvitele közben.',
+  'screen.settings.fotaUpload.integrityCheckError.retry': 'Próbálja újra.',
+  'screens.kvrFota.lostConnectionError.description':
+    'A Kavrik frissítése megszakadt, mert megszűnt a kapcsolat az eszközzel.{br}Csatlakozzon újra, és próbálja meg ismét.',
+  'screen.kvrFota.fotaInaccessibleCause':
+    'Hosszú távú adatnaplózás közben nem indíthat frissítést.{br}Először fejezze be az adatnaplózást, majd próbálja újra.',
 } satisfies MessageTable;

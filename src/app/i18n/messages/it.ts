@@ -2050,6 +2050,18 @@ export const it = {
   'screen.commissioning.systemScanItem.constantTempHeatPump': 'Temp. costante PdC',
   'screen.commissioning.systemScanItem.supplyAirHeatPump': 'Risc. aria mandata da PdC',
   'screen.commissioning.systemScanItem.fuse': 'Fusibile',
+  'screen.commissioning.systemScan.components.heatSource.modal.title': 'Generatore di calore non rilevato!',
+  'screen.commissioning.systemScan.components.heatSource.modal.message':
+    'Verificare che il generatore di calore sia compatibile con lo strumento.',
+  'screen.commissioning.systemScanItems.heatSource.fuseSize': 'Fusibile {fuseSize}',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.mono': 'Modalità mono',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.single': 'Fonte di energia unica',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.noHeater': 'Nessuna resistenza elettrica',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.series': 'Resistenza elettrica aggiuntiva in serie',
+  'models.heatSource.auxiliaryHeater.elecAuxHeater': 'Resistenza elettr. integrativa',
+  'models.heatSource.auxiliaryHeater.dualAlternateMode': 'Bivalente alternato',
+  'models.heatSource.auxiliaryHeater.dualParallelMode': 'Bivalente parallelo',
+  'models.heatSource.auxiliaryHeater.hybrid': 'Ibrido',
   'screen.commissioning.systemScanItem.auxiliaryHeater': 'Selezionare riscaldatore ausiliario',
   'screen.commissioning.systemScanItem.systemBufferStorageTank': 'Accumulo inerziale di sistema',
   'screen.commissioning.systemScanItem.bypass': 'Bypass',
@@ -2076,4 +2088,84 @@ export const it = {
     'Modulo non rilevato! Assicurarsi che il cablaggio e le opzioni del modulo siano corretti.',
   'screen.commissioning.lowLossHeader.modal.message':
     "L'impostazione del separatore idraulico (LLH) deve essere effettuata sul regolatore di sistema a causa di una limitazione dell'apparecchio Glenvo3 (Glenvo 3). Può essere effettuata sul regolatore di sistema al termine della messa in servizio.",
+  'screen.commissioning.intro.setupTitle': 'Configura impianto',
+  'screen.commissioning.intro.setup': 'Configura completamente l’impianto del cliente con la scansione dell’impianto.',
+  'screen.commissioning.intro.consider': 'Tieni presente',
+  'screen.commissioning.intro.reconnect':
+    'Se dopo la messa in servizio il regolatore di sistema non torna alla schermata iniziale, scollega e ricollega il Kavrik o il regolatore di sistema.',
+  'screen.commissioning.intro.recommendations':
+    'Per una messa in servizio senza errori, segui tutte le raccomandazioni.',
+  'screen.commissioning.intro.module': 'Modulo installato e indirizzato?',
+  'screen.commissioning.intro.controller':
+    'Regolatore e comando remoto installati e assegnati al circuito di riscaldamento?',
+  'screen.commissioning.intro.sensor': 'Sonda installata?',
+  'screen.commissioning.start': 'Avvia messa in servizio',
+  'screen.commissioning.applyPreset': 'Applica impianto salvato',
+  'screen.commissioning.overwriteControlConfig.modalText':
+    'Il regolatore di sistema è già configurato. Vuoi sovrascrivere la configurazione?',
+  'screen.commissioning.systemScan.mySystem': 'Il mio impianto',
+  'screen.commissioning.systemScanButtons.restartCommissioning': 'Riavvia messa in servizio',
+  'screen.commissioning.systemScan.modal.stop': 'Interrompi',
+  'screen.commissioning.systemScan.modal.repeatScan': 'Ripeti scansione',
+  'screen.commissioning.systemScanButtons.confirmFailedModal.body':
+    'Si è verificato un errore durante la conferma della messa in servizio.',
+  'screen.commissioning.systemComponents.adjustParameters': 'Regola parametri',
+  'screen.commissioning.systemComponents.infoScreen.content':
+    'Le impostazioni dei parametri sono determinate dall’impianto scelto e dalla tua posizione e vengono trasferite automaticamente all’impianto.',
+  'screen.commissioning.adjustParameters.skipModal.boiler.title': 'Impianto non ottimizzato',
+  'screen.commissioning.adjustParameters.skipModal.boiler.body':
+    'L’apparecchio e l’intero impianto funzionano con le impostazioni di fabbrica. Tocca Regola per adattare i parametri alle tue esigenze.',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.title': 'Attenzione!',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.body':
+    'Per una corretta messa in servizio è necessario impostare i valori dei parametri. In particolare sono importanti la curva di riscaldamento, la resistenza elettrica e il punto di bivalenza.',
+  'screen.commissioning.adjustParameters.finalStep.error':
+    'Nell’impianto sono presenti errori.{br}Controlla le informazioni di diagnosi.',
+  'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Vai alla diagnosi errori',
+  'screen.commissioning.adjustParameters.finalStep.success': 'Tutto pronto! Non ci sono {br}errori nell’impianto.',
+
+  // The service key's firmware update.
+  'kvrFota.featureDialog.body':
+    'Il tuo Kavrik è compatibile con gli aggiornamenti software. Gli aggiornamenti software aggiungono nuove funzioni, correggono errori o installano aggiornamenti di sicurezza sul dispositivo.{br}Vuoi attivare ora gli aggiornamenti software per il tuo Kavrik?',
+  'kvrFota.featureDialog.viewConsent': 'Vedi consenso',
+  'kvrFota.updateAvailableDialog.title': 'Nuovo aggiornamento disponibile',
+  'kvrFota.updateAvailableDialog.body':
+    'È disponibile un nuovo aggiornamento per il tuo Kavrik, si consiglia di eseguirlo il prima possibile.{br}Richiederà circa {minutes} minuti.{br}Vuoi avviare l’aggiornamento ora?',
+  'kvrFota.updateAvailableDialog.viewUpdateButton': 'Vedi aggiornamento',
+  'screen.kvrFota.userConsent.content':
+    'Benvenuto in questa nuova funzione che consente l’<b>aggiornamento software</b> del Kavrik 2.0.{br}Gli aggiornamenti software aggiungono nuove funzioni o correggono errori del Kavrik 2.0. Per un uso semplice, sullo smartphone viene caricato un database degli aggiornamenti (<b><2MB</b>, circa metà di una foto).{br}Quando è disponibile un nuovo aggiornamento ricevi <b>automaticamente</b> una <b>notifica</b> nell’app.',
+  'screen.kvrFota.userConsent.enableButton': 'Attiva',
+  'screen.kvrFota.userConsent.consentNotStored': 'Non è stato possibile salvare il consenso. Riprova.',
+  'screens.kvrFota.kvrFotaUpdate.failedToInit': 'Impossibile preparare il caricamento sul Kavrik 2.0.',
+  'screens.kvrFota.fotaIntroScreen.upToDate': 'Il dispositivo è aggiornato',
+  'screens.kvrFota.fotaIntroScreen.error': 'Si è verificato un errore, l’aggiornamento non può essere avviato.',
+  'screens.kvrFota.fotaIntroScreen.updateFinished.success': 'Aggiornamento riuscito!',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.title': 'Disattiva aggiornamento Kavrik',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.body':
+    'Se disattivi la funzione di aggiornamento Kavrik, tutti i dati scaricati verranno eliminati.{br}Vuoi davvero disattivare la funzione di aggiornamento Kavrik?',
+  'screen.kvrFota.overview.disablingFeature.disableError':
+    'Durante la disattivazione dell’aggiornamento Kavrik l’app non è riuscita a eliminare tutti i dati. Riprova.',
+  'screen.settings.fotaUpload.transferringFiles': 'Trasferimento dei file...',
+  'screen.settings.fotaUpload.pleaseWaitForTransfer': 'Attendi il trasferimento dei file di aggiornamento al Kavrik.',
+  'screen.settings.fotaUpload.checkingFiles': 'Verifica dei file...',
+  'screen.settings.fotaUpload.pleaseWaitForCheck': 'Attendi la verifica dei file di aggiornamento trasferiti.',
+  'screen.settings.fota.upload.modal.title': 'Esci dall’aggiornamento',
+  'screen.settings.fota.upload.modal.body':
+    'Uscire da questa schermata interromperà l’aggiornamento.{br}Vuoi uscire dall’aggiornamento?',
+  'screen.kvrFotaInstructions.successfulTransfer':
+    'Il trasferimento è completato. Il Kavrik ora installa l’aggiornamento. {br}La <b>luce blu fissa</b> indica che l’aggiornamento è in corso di installazione. In questo periodo sei <b>disconnesso</b> dal Kavrik. {br}La <b>luce viola pulsante</b> indica che l’aggiornamento è terminato. Ora puoi <b>riconnetterti</b> e controllare lo stato dell’aggiornamento.',
+  'screen.kvrFotaInstructions.resetInProgress':
+    'Non è stato <b>possibile</b> installare l’aggiornamento. Il Kavrik ora si <b>ripristina</b> alla versione precedente. {br}La <b>luce blu fissa</b> indica che il ripristino è in corso. In questo periodo sei <b>disconnesso</b> dal Kavrik. {br}La <b>luce viola pulsante</b> indica che il ripristino è terminato. Ora puoi <b>riconnetterti</b> e controllare lo stato.',
+  'screen.kvrFotaInstructions.failedTitle': 'Aggiornamento non riuscito!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.title': 'Ripristino riuscito!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.currentVersion': 'Versione attuale: <b>v{versionNumber}</b>',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.description':
+    'Non è stato <b>possibile</b> installare l’aggiornamento, quindi il Kavrik ha dovuto <b>ripristinarsi</b> alla versione precedente.',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.pleaseTryAgain': 'Riprova.',
+  'screen.settings.fotaUpload.integrityCheckError.error':
+    'Si è verificato un errore durante il trasferimento dei file di aggiornamento.',
+  'screen.settings.fotaUpload.integrityCheckError.retry': 'Riprova.',
+  'screens.kvrFota.lostConnectionError.description':
+    'L’aggiornamento del Kavrik è stato interrotto per la perdita della connessione con il dispositivo.{br}Riconnettiti e riprova.',
+  'screen.kvrFota.fotaInaccessibleCause':
+    'Mentre è in corso una registrazione dati a lungo termine non puoi avviare un aggiornamento.{br}Completa prima la registrazione dati, poi riprova.',
 } satisfies MessageTable;

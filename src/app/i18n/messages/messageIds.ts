@@ -1,7 +1,13 @@
 import type {
   kvrFotaConsentMessages,
   kvrFotaDialogMessages,
+  kvrFotaErrorMessages,
+  kvrFotaInstructionsMessages,
+  kvrFotaRestoreMessages,
+  kvrFotaRevocationMessages,
+  kvrFotaTemplateMessages,
   kvrFotaUpdateMessages,
+  kvrFotaUploadMessages,
 } from '@/app/features/kvrFota/kvrFotaMessages';
 import type {
   disconnectOnBackModalMessages,
@@ -207,7 +213,17 @@ import type { systemScanErrorMessages } from '@/app/features/systemScan/systemSc
 import type { heatingCircuitScanMessages } from '@/app/features/systemScan/heatingCircuit/heatingCircuitScanMessages';
 import type { dhwSettingsMessages } from '@/app/features/systemScan/hotWater/hotWaterScanMessages';
 import type { lowLossHeaderScanMessages } from '@/app/features/systemScan/hydraulics/hydraulicScanMessages';
+import type { heatSourceModalMessages } from '@/app/features/systemScan/heatSource/heatSourceScanMessages';
+import type { basicSettingsScanMessages } from '@/app/features/systemScan/basicSettings/basicSettingsScanMessages';
+import type { auxiliaryHeaterMessages } from '@/app/features/systemScan/heatPumpConfig/heatPumpConfigScanMessages';
 import type { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
+import type {
+  commissioningIntroMessages,
+  finalScreenMessages,
+  modalMessagesHeatPump,
+  systemComponentsMessages,
+  systemScanScreenMessages,
+} from '@/app/features/commissioning/commissioningMessages';
 
 /**
  * Every descriptor group of the app. A group joins this list when it is declared, and from then on each
@@ -367,7 +383,15 @@ type DeclaredMessageGroup =
   | typeof systemScanErrorMessages
   | typeof heatingCircuitScanMessages
   | typeof dhwSettingsMessages
-  | typeof lowLossHeaderScanMessages;
+  | typeof lowLossHeaderScanMessages
+  | typeof heatSourceModalMessages
+  | typeof basicSettingsScanMessages
+  | typeof auxiliaryHeaterMessages
+  | typeof commissioningIntroMessages
+  | typeof systemScanScreenMessages
+  | typeof systemComponentsMessages
+  | typeof modalMessagesHeatPump
+  | typeof finalScreenMessages;
 
 type IdsOf<Group> = Group extends unknown
   ? { [Key in keyof Group]: Group[Key] extends { readonly id: infer Id extends string } ? Id : never }[keyof Group]
@@ -389,12 +413,20 @@ type GatewayUpdateMessages =
   | typeof uploadGuardMessages
   | typeof systemUpdateMessages;
 
-/** The texts of the service key's firmware update, not translated yet. */
+/** The texts of the service key's firmware update. */
 type KvrFotaScreenMessages =
-  typeof kvrFotaDialogMessages | typeof kvrFotaConsentMessages | typeof kvrFotaUpdateMessages;
+  | typeof kvrFotaDialogMessages
+  | typeof kvrFotaConsentMessages
+  | typeof kvrFotaUpdateMessages
+  | typeof kvrFotaTemplateMessages
+  | typeof kvrFotaRevocationMessages
+  | typeof kvrFotaUploadMessages
+  | typeof kvrFotaInstructionsMessages
+  | typeof kvrFotaRestoreMessages
+  | typeof kvrFotaErrorMessages;
 
-/** Declared ids that no table translates, so they show their English default in every language. */
-export type EnglishOnlyMessageId = IdsOf<KvrFotaScreenMessages>;
+/** Declared ids that no table translates, so they show their English default in every language: none now. */
+export type EnglishOnlyMessageId = never;
 
 /** The ids that every filled table translates. */
 export type TranslatedMessageId = Exclude<MessageId, EnglishOnlyMessageId>;

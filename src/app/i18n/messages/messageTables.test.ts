@@ -202,7 +202,29 @@ import { systemScanErrorMessages } from '@/app/features/systemScan/systemScanMes
 import { heatingCircuitScanMessages } from '@/app/features/systemScan/heatingCircuit/heatingCircuitScanMessages';
 import { dhwSettingsMessages } from '@/app/features/systemScan/hotWater/hotWaterScanMessages';
 import { lowLossHeaderScanMessages } from '@/app/features/systemScan/hydraulics/hydraulicScanMessages';
+import { heatSourceModalMessages } from '@/app/features/systemScan/heatSource/heatSourceScanMessages';
+import { basicSettingsScanMessages } from '@/app/features/systemScan/basicSettings/basicSettingsScanMessages';
+import { auxiliaryHeaterMessages } from '@/app/features/systemScan/heatPumpConfig/heatPumpConfigScanMessages';
 import { componentTestMessages } from '@/app/features/testMode/models/componentTestMessages';
+import {
+  commissioningIntroMessages,
+  finalScreenMessages,
+  modalMessagesHeatPump,
+  systemComponentsMessages,
+  systemScanScreenMessages,
+} from '@/app/features/commissioning/commissioningMessages';
+
+import {
+  kvrFotaConsentMessages,
+  kvrFotaDialogMessages,
+  kvrFotaErrorMessages,
+  kvrFotaInstructionsMessages,
+  kvrFotaRestoreMessages,
+  kvrFotaRevocationMessages,
+  kvrFotaTemplateMessages,
+  kvrFotaUpdateMessages,
+  kvrFotaUploadMessages,
+} from '@/app/features/kvrFota/kvrFotaMessages';
 
 import { MESSAGE_TABLES } from './messageTables.testing';
 import { nl } from './nl';
@@ -371,6 +393,24 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   heatingCircuitScanMessages,
   dhwSettingsMessages,
   lowLossHeaderScanMessages,
+  heatSourceModalMessages,
+  basicSettingsScanMessages,
+  auxiliaryHeaterMessages,
+  commissioningIntroMessages,
+  systemScanScreenMessages,
+  systemComponentsMessages,
+  modalMessagesHeatPump,
+  finalScreenMessages,
+
+  kvrFotaDialogMessages,
+  kvrFotaConsentMessages,
+  kvrFotaUpdateMessages,
+  kvrFotaTemplateMessages,
+  kvrFotaRevocationMessages,
+  kvrFotaUploadMessages,
+  kvrFotaInstructionsMessages,
+  kvrFotaRestoreMessages,
+  kvrFotaErrorMessages,
 ];
 
 const defaults = new Map<string, string>();

@@ -2049,6 +2049,18 @@ export const nl = {
   'screen.commissioning.systemScanItem.constantTempHeatPump': 'Constante temp. warmtep.',
   'screen.commissioning.systemScanItem.supplyAirHeatPump': 'Toevoerluchtverw. door warmtep.',
   'screen.commissioning.systemScanItem.fuse': 'Zekering',
+  'screen.commissioning.systemScan.components.heatSource.modal.title': 'Warmtebron niet gedetecteerd!',
+  'screen.commissioning.systemScan.components.heatSource.modal.message':
+    'Controleer of de warmtebron compatibel is met de tool.',
+  'screen.commissioning.systemScanItems.heatSource.fuseSize': 'Zekering {fuseSize}',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.mono': 'Monovalent bedrijf',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.single': 'Eén energiebron',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.noHeater': 'Geen elektrisch element',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.series': 'Extra elektrisch element in serie',
+  'models.heatSource.auxiliaryHeater.elecAuxHeater': 'Elektr. bijverwarming',
+  'models.heatSource.auxiliaryHeater.dualAlternateMode': 'Bivalent alternerend',
+  'models.heatSource.auxiliaryHeater.dualParallelMode': 'Bivalent parallel',
+  'models.heatSource.auxiliaryHeater.hybrid': 'Hybride',
   'screen.commissioning.systemScanItem.auxiliaryHeater': 'Bijverwarming kiezen',
   'screen.commissioning.systemScanItem.systemBufferStorageTank': 'Systeembuffervat',
   'screen.commissioning.systemScanItem.bypass': 'Bypass',
@@ -2075,4 +2087,82 @@ export const nl = {
     'Module niet gedetecteerd! Controleer of de bedrading en de module-opties juist zijn.',
   'screen.commissioning.lowLossHeader.modal.message':
     'De instelling van de open verdeler (LLH) moet vanwege een beperking van het toestel Glenvo3 (Glenvo 3) op de systeemregelaar worden gedaan. Dit kan op de systeemregelaar na afronding van de inbedrijfstelling.',
+  'screen.commissioning.intro.setupTitle': 'Systeem instellen',
+  'screen.commissioning.intro.setup': 'Stel het systeem van uw klant volledig in met de systeemscan.',
+  'screen.commissioning.intro.consider': 'Let op',
+  'screen.commissioning.intro.reconnect':
+    'Als de systeemregelaar na de inbedrijfstelling niet naar het startscherm gaat, koppel dan de Kavrik of de systeemregelaar los en sluit deze opnieuw aan.',
+  'screen.commissioning.intro.recommendations': 'Volg alle aanbevelingen voor een foutloze inbedrijfstelling.',
+  'screen.commissioning.intro.module': 'Module geïnstalleerd en geadresseerd?',
+  'screen.commissioning.intro.controller':
+    'Regelaar en afstandsbediening geïnstalleerd en aan het verwarmingscircuit toegewezen?',
+  'screen.commissioning.intro.sensor': 'Sensor geïnstalleerd?',
+  'screen.commissioning.start': 'Inbedrijfstelling starten',
+  'screen.commissioning.applyPreset': 'Opgeslagen systeem toepassen',
+  'screen.commissioning.overwriteControlConfig.modalText':
+    'Uw systeemregelaar is al geconfigureerd. Wilt u de configuratie overschrijven?',
+  'screen.commissioning.systemScan.mySystem': 'Mijn systeem',
+  'screen.commissioning.systemScanButtons.restartCommissioning': 'Inbedrijfstelling opnieuw starten',
+  'screen.commissioning.systemScan.modal.stop': 'Stoppen',
+  'screen.commissioning.systemScan.modal.repeatScan': 'Scan herhalen',
+  'screen.commissioning.systemScanButtons.confirmFailedModal.body':
+    'Er is iets misgegaan bij het bevestigen van de inbedrijfstelling.',
+  'screen.commissioning.systemComponents.adjustParameters': 'Parameters aanpassen',
+  'screen.commissioning.systemComponents.infoScreen.content':
+    'De parameterinstellingen worden bepaald door het gekozen systeem en uw locatie en automatisch naar het systeem overgedragen.',
+  'screen.commissioning.adjustParameters.skipModal.boiler.title': 'Systeem niet geoptimaliseerd',
+  'screen.commissioning.adjustParameters.skipModal.boiler.body':
+    'Uw toestel en het hele systeem draaien op fabrieksinstellingen. Tik op Aanpassen om de parameters aan uw wensen aan te passen.',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.title': 'Let op!',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.body':
+    'Voor een correcte inbedrijfstelling moeten de parameterwaarden worden ingesteld. Vooral de stooklijn, het elektrische verwarmingselement en het bivalentiepunt zijn van belang.',
+  'screen.commissioning.adjustParameters.finalStep.error':
+    'Er zijn fouten in het systeem.{br}Controleer de diagnose-informatie.',
+  'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Naar foutdiagnose',
+  'screen.commissioning.adjustParameters.finalStep.success': 'Alles is klaar! Er zijn geen {br}fouten in het systeem.',
+
+  // The service key's firmware update.
+  'kvrFota.featureDialog.body':
+    'Uw Kavrik is geschikt voor software-updates. Software-updates brengen nieuwe functies, verhelpen fouten of installeren beveiligingsupdates op uw apparaat.{br}Wilt u nu software-updates voor uw Kavrik inschakelen?',
+  'kvrFota.featureDialog.viewConsent': 'Toestemming bekijken',
+  'kvrFota.updateAvailableDialog.title': 'Nieuwe update beschikbaar',
+  'kvrFota.updateAvailableDialog.body':
+    'Er is een nieuwe update beschikbaar voor uw Kavrik. Het wordt aangeraden de update zo snel mogelijk uit te voeren.{br}Dit duurt ongeveer {minutes} minuten.{br}Wilt u de update nu starten?',
+  'kvrFota.updateAvailableDialog.viewUpdateButton': 'Update bekijken',
+  'screen.kvrFota.userConsent.content':
+    'Welkom bij deze nieuwe functie, die <b>software-updates</b> voor de Kavrik 2.0 mogelijk maakt.{br}Software-updates brengen nieuwe functies of verhelpen fouten op uw Kavrik 2.0. Voor eenvoudig gebruik wordt een updatedatabase op uw smartphone geladen (<b><2MB</b>, ongeveer de helft van een foto).{br}Zodra er een nieuwe software-update beschikbaar is, ontvangt u <b>automatisch</b> een <b>melding</b> in de app.',
+  'screen.kvrFota.userConsent.enableButton': 'Inschakelen',
+  'screen.kvrFota.userConsent.consentNotStored': 'Uw toestemming kon niet worden opgeslagen. Probeer het opnieuw.',
+  'screens.kvrFota.kvrFotaUpdate.failedToInit': 'Het uploaden naar de Kavrik 2.0 kon niet worden voorbereid.',
+  'screens.kvrFota.fotaIntroScreen.upToDate': 'Uw apparaat is up-to-date',
+  'screens.kvrFota.fotaIntroScreen.error': 'Er is een fout opgetreden, de update kan niet worden gestart.',
+  'screens.kvrFota.fotaIntroScreen.updateFinished.success': 'Succesvol bijgewerkt!',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.title': 'Kavrik-update uitschakelen',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.body':
+    'Als u de functie Kavrik-update uitschakelt, worden alle gedownloade gegevens verwijderd.{br}Weet u zeker dat u de functie Kavrik-update wilt uitschakelen?',
+  'screen.kvrFota.overview.disablingFeature.disableError':
+    'Bij het uitschakelen van de functie Kavrik-update kon de app niet alle gegevens verwijderen. Probeer het opnieuw.',
+  'screen.settings.fotaUpload.transferringFiles': 'Bestanden worden overgedragen...',
+  'screen.settings.fotaUpload.pleaseWaitForTransfer': 'Wacht tot de updatebestanden naar de Kavrik zijn overgedragen.',
+  'screen.settings.fotaUpload.checkingFiles': 'Bestanden worden gecontroleerd...',
+  'screen.settings.fotaUpload.pleaseWaitForCheck': 'Wacht tot de overgedragen updatebestanden zijn gecontroleerd.',
+  'screen.settings.fota.upload.modal.title': 'Update afsluiten',
+  'screen.settings.fota.upload.modal.body':
+    'Houd er rekening mee dat het verlaten van dit scherm de update onderbreekt.{br}Wilt u de update afsluiten?',
+  'screen.kvrFotaInstructions.successfulTransfer':
+    'De overdracht is voltooid. De Kavrik installeert nu de update. {br}Het <b>constant blauwe licht</b> geeft aan dat de update wordt geïnstalleerd. Gedurende deze tijd bent u <b>losgekoppeld</b> van de Kavrik. {br}Het <b>pulserende paarse licht</b> geeft aan dat de update klaar is. U kunt nu <b>opnieuw verbinden</b> en de status van de update controleren.',
+  'screen.kvrFotaInstructions.resetInProgress':
+    'De update kon <b>niet</b> worden geïnstalleerd. De Kavrik zet zichzelf nu <b>terug</b> naar de vorige versie. {br}Het <b>constant blauwe licht</b> geeft aan dat het terugzetten bezig is. Gedurende deze tijd bent u <b>losgekoppeld</b> van de Kavrik. {br}Het <b>pulserende paarse licht</b> geeft aan dat het terugzetten klaar is. U kunt nu <b>opnieuw verbinden</b> en de status controleren.',
+  'screen.kvrFotaInstructions.failedTitle': 'Update mislukt!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.title': 'Terugzetten gelukt!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.currentVersion': 'Huidige versie: <b>v{versionNumber}</b>',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.description':
+    'De update kon <b>niet</b> worden geïnstalleerd, daarom moest de Kavrik zichzelf <b>terugzetten</b> naar de vorige versie.',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.pleaseTryAgain': 'Probeer het opnieuw.',
+  'screen.settings.fotaUpload.integrityCheckError.error': 'Er ging iets mis bij het overdragen van de updatebestanden.',
+  'screen.settings.fotaUpload.integrityCheckError.retry': 'Probeer het opnieuw.',
+  'screens.kvrFota.lostConnectionError.description':
+    'De Kavrik-update is onderbroken doordat de verbinding met het apparaat is verbroken.{br}Maak opnieuw verbinding en probeer het nog eens.',
+  'screen.kvrFota.fotaInaccessibleCause':
+    'Zolang een langdurige datalogging loopt, kunt u geen update starten.{br}Rond eerst de datalogging af en probeer het dan opnieuw.',
 } satisfies MessageTable;

@@ -2031,6 +2031,18 @@ export const pl = {
   'screen.commissioning.systemScanItem.constantTempHeatPump': 'Stała temp. pompy ciepła',
   'screen.commissioning.systemScanItem.supplyAirHeatPump': 'Ogrz. powietrza nawiewu przez PC',
   'screen.commissioning.systemScanItem.fuse': 'Bezpiecznik',
+  'screen.commissioning.systemScan.components.heatSource.modal.title': 'Nie wykryto źródła ciepła!',
+  'screen.commissioning.systemScan.components.heatSource.modal.message':
+    'Sprawdź, czy źródło ciepła jest kompatybilne z narzędziem.',
+  'screen.commissioning.systemScanItems.heatSource.fuseSize': 'Bezpiecznik {fuseSize}',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.mono': 'Tryb monowalentny',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.single': 'Jedno źródło energii',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.noHeater': 'Bez grzałki elektrycznej',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.series': 'Dodatkowa grzałka elektryczna szeregowo',
+  'models.heatSource.auxiliaryHeater.elecAuxHeater': 'Elektr. ogrzewanie dodatkowe',
+  'models.heatSource.auxiliaryHeater.dualAlternateMode': 'Biwalentny alternatywny',
+  'models.heatSource.auxiliaryHeater.dualParallelMode': 'Biwalentny równoległy',
+  'models.heatSource.auxiliaryHeater.hybrid': 'Hybrydowy',
   'screen.commissioning.systemScanItem.auxiliaryHeater': 'Wybierz grzałkę dodatkową',
   'screen.commissioning.systemScanItem.systemBufferStorageTank': 'Systemowy zasobnik buforowy',
   'screen.commissioning.systemScanItem.bypass': 'Obejście',
@@ -2057,4 +2069,81 @@ export const pl = {
     'Nie wykryto modułu! Upewnij się, że okablowanie i opcje modułu są prawidłowe.',
   'screen.commissioning.lowLossHeader.modal.message':
     'Ustawienie sprzęgła hydraulicznego (LLH) należy wykonać na regulatorze systemowym ze względu na ograniczenie urządzenia Glenvo3 (Glenvo 3). Można je wykonać na regulatorze systemowym po zakończeniu uruchomienia.',
+  'screen.commissioning.intro.setupTitle': 'Konfiguracja instalacji',
+  'screen.commissioning.intro.setup': 'Skonfiguruj w pełni instalację klienta za pomocą skanowania instalacji.',
+  'screen.commissioning.intro.consider': 'Pamiętaj',
+  'screen.commissioning.intro.reconnect':
+    'Jeśli po uruchomieniu regulator systemowy nie przejdzie do ekranu głównego, odłącz i ponownie podłącz Kavrik lub regulator systemowy.',
+  'screen.commissioning.intro.recommendations':
+    'Aby uruchomienie przebiegło bez błędów, postępuj zgodnie ze wszystkimi zaleceniami.',
+  'screen.commissioning.intro.module': 'Moduł zainstalowany i zaadresowany?',
+  'screen.commissioning.intro.controller': 'Regulator i pilot zainstalowane i przypisane do obiegu grzewczego?',
+  'screen.commissioning.intro.sensor': 'Czujnik zainstalowany?',
+  'screen.commissioning.start': 'Rozpocznij uruchomienie',
+  'screen.commissioning.applyPreset': 'Zastosuj zapisaną instalację',
+  'screen.commissioning.overwriteControlConfig.modalText':
+    'Regulator systemowy jest już skonfigurowany. Czy chcesz nadpisać konfigurację?',
+  'screen.commissioning.systemScan.mySystem': 'Moja instalacja',
+  'screen.commissioning.systemScanButtons.restartCommissioning': 'Uruchom ponownie uruchamianie',
+  'screen.commissioning.systemScan.modal.stop': 'Zatrzymaj',
+  'screen.commissioning.systemScan.modal.repeatScan': 'Powtórz skanowanie',
+  'screen.commissioning.systemScanButtons.confirmFailedModal.body': 'Podczas potwierdzania uruchomienia wystąpił błąd.',
+  'screen.commissioning.systemComponents.adjustParameters': 'Dostosuj parametry',
+  'screen.commissioning.systemComponents.infoScreen.content':
+    'Ustawienia parametrów wynikają z wybranej instalacji i Twojej lokalizacji i są automatycznie przesyłane do instalacji.',
+  'screen.commissioning.adjustParameters.skipModal.boiler.title': 'Instalacja niezoptymalizowana',
+  'screen.commissioning.adjustParameters.skipModal.boiler.body':
+    'Urządzenie i cała instalacja pracują na ustawieniach fabrycznych. Naciśnij Dostosuj, aby dopasować parametry do swoich potrzeb.',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.title': 'Uwaga!',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.body':
+    'Do prawidłowego uruchomienia konieczne jest ustawienie wartości parametrów. Szczególnie ważne są krzywa grzewcza, grzałka elektryczna i punkt biwalentny.',
+  'screen.commissioning.adjustParameters.finalStep.error':
+    'W instalacji występują błędy.{br}Sprawdź informacje diagnostyczne.',
+  'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Przejdź do diagnozy błędów',
+  'screen.commissioning.adjustParameters.finalStep.success': 'Wszystko gotowe! W instalacji nie ma {br}żadnych błędów.',
+
+  // The service key's firmware update.
+  'kvrFota.featureDialog.body':
+    'Twój Kavrik obsługuje aktualizacje oprogramowania. Aktualizacje dodają nowe funkcje, usuwają błędy lub instalują poprawki bezpieczeństwa na urządzeniu.{br}Czy chcesz teraz włączyć aktualizacje oprogramowania dla swojego Kavrik?',
+  'kvrFota.featureDialog.viewConsent': 'Zobacz zgodę',
+  'kvrFota.updateAvailableDialog.title': 'Dostępna nowa aktualizacja',
+  'kvrFota.updateAvailableDialog.body':
+    'Dla Twojego Kavrik dostępna jest nowa aktualizacja, zaleca się jej wykonanie jak najszybciej.{br}Zajmie ona około {minutes} minut.{br}Czy chcesz teraz rozpocząć aktualizację?',
+  'kvrFota.updateAvailableDialog.viewUpdateButton': 'Zobacz aktualizację',
+  'screen.kvrFota.userConsent.content':
+    'Witamy w nowej funkcji, która umożliwia <b>aktualizację oprogramowania</b> Kavrik 2.0.{br}Aktualizacje dodają nowe funkcje lub usuwają błędy Twojego Kavrik 2.0. Dla wygody na smartfon zostanie pobrana baza aktualizacji (<b><2MB</b>, około połowy rozmiaru zdjęcia).{br}Gdy pojawi się nowa aktualizacja, <b>automatycznie</b> otrzymasz <b>powiadomienie</b> w aplikacji.',
+  'screen.kvrFota.userConsent.enableButton': 'Włącz',
+  'screen.kvrFota.userConsent.consentNotStored': 'Nie udało się zapisać Twojej zgody. Spróbuj ponownie.',
+  'screens.kvrFota.kvrFotaUpdate.failedToInit': 'Nie udało się przygotować przesyłania do Kavrik 2.0.',
+  'screens.kvrFota.fotaIntroScreen.upToDate': 'Urządzenie jest aktualne',
+  'screens.kvrFota.fotaIntroScreen.error': 'Wystąpił błąd, nie można rozpocząć aktualizacji.',
+  'screens.kvrFota.fotaIntroScreen.updateFinished.success': 'Zaktualizowano pomyślnie!',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.title': 'Wyłącz aktualizację Kavrik',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.body':
+    'Jeśli wyłączysz funkcję aktualizacji Kavrik, wszystkie pobrane dane zostaną usunięte.{br}Czy na pewno chcesz wyłączyć funkcję aktualizacji Kavrik?',
+  'screen.kvrFota.overview.disablingFeature.disableError':
+    'Podczas wyłączania funkcji aktualizacji Kavrik aplikacja nie mogła usunąć wszystkich danych. Spróbuj ponownie.',
+  'screen.settings.fotaUpload.transferringFiles': 'Przesyłanie plików...',
+  'screen.settings.fotaUpload.pleaseWaitForTransfer': 'Poczekaj, aż pliki aktualizacji zostaną przesłane do Kavrik.',
+  'screen.settings.fotaUpload.checkingFiles': 'Sprawdzanie plików...',
+  'screen.settings.fotaUpload.pleaseWaitForCheck': 'Poczekaj, aż przesłane pliki aktualizacji zostaną sprawdzone.',
+  'screen.settings.fota.upload.modal.title': 'Zakończ aktualizację',
+  'screen.settings.fota.upload.modal.body':
+    'Opuszczenie tego ekranu przerwie aktualizację.{br}Czy chcesz zakończyć aktualizację?',
+  'screen.kvrFotaInstructions.successfulTransfer':
+    'Przesyłanie zakończone. Kavrik instaluje teraz aktualizację. {br}<b>Stałe niebieskie światło</b> oznacza, że aktualizacja jest instalowana. W tym czasie jesteś <b>odłączony</b> od Kavrik. {br}<b>Pulsujące fioletowe światło</b> oznacza, że aktualizacja została zakończona. Możesz teraz <b>połączyć się ponownie</b> i sprawdzić stan aktualizacji.',
+  'screen.kvrFotaInstructions.resetInProgress':
+    'Nie <b>udało się</b> zainstalować aktualizacji. Kavrik <b>przywróci</b> teraz poprzednią wersję. {br}<b>Stałe niebieskie światło</b> oznacza, że przywracanie trwa. W tym czasie jesteś <b>odłączony</b> od Kavrik. {br}<b>Pulsujące fioletowe światło</b> oznacza, że przywracanie zostało zakończone. Możesz teraz <b>połączyć się ponownie</b> i sprawdzić stan.',
+  'screen.kvrFotaInstructions.failedTitle': 'Aktualizacja nie powiodła się!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.title': 'Przywrócono pomyślnie!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.currentVersion': 'Aktualna wersja: <b>v{versionNumber}</b>',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.description':
+    'Nie <b>udało się</b> zainstalować aktualizacji, dlatego Kavrik musiał <b>przywrócić</b> poprzednią wersję.',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.pleaseTryAgain': 'Spróbuj ponownie.',
+  'screen.settings.fotaUpload.integrityCheckError.error': 'Podczas przesyłania plików aktualizacji wystąpił błąd.',
+  'screen.settings.fotaUpload.integrityCheckError.retry': 'Spróbuj ponownie.',
+  'screens.kvrFota.lostConnectionError.description':
+    'Aktualizacja Kavrik została przerwana z powodu utraty połączenia z urządzeniem.{br}Połącz się ponownie i spróbuj jeszcze raz.',
+  'screen.kvrFota.fotaInaccessibleCause':
+    'Podczas długotrwałej rejestracji danych nie można rozpocząć aktualizacji.{br}Najpierw zakończ rejestrację danych, a potem spróbuj ponownie.',
 } satisfies MessageTable;

@@ -2029,6 +2029,18 @@ export const sk = {
   'screen.commissioning.systemScanItem.constantTempHeatPump': 'Konšt. tepl. tepelné č.',
   'screen.commissioning.systemScanItem.supplyAirHeatPump': 'Ohrev privád. vzduchu TČ',
   'screen.commissioning.systemScanItem.fuse': 'Istenie',
+  'screen.commissioning.systemScan.components.heatSource.modal.title': 'Zdroj tepla nebol rozpoznaný!',
+  'screen.commissioning.systemScan.components.heatSource.modal.message':
+    'Skontrolujte, či je zdroj tepla kompatibilný s nástrojom.',
+  'screen.commissioning.systemScanItems.heatSource.fuseSize': 'Istenie {fuseSize}',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.mono': 'Monovalentná prevádzka',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.single': 'Jeden zdroj energie',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.noHeater': 'Bez elektrického ohrievača',
+  'screen.commissioning.systemScanItems.heatSource.addHeatSelection.series': 'Prídavný elektrický ohrievač v sérii',
+  'models.heatSource.auxiliaryHeater.elecAuxHeater': 'Elektr. prídavný ohrev',
+  'models.heatSource.auxiliaryHeater.dualAlternateMode': 'Bivalentný alternatívny',
+  'models.heatSource.auxiliaryHeater.dualParallelMode': 'Bivalentný paralelný',
+  'models.heatSource.auxiliaryHeater.hybrid': 'Hybridný',
   'screen.commissioning.systemScanItem.auxiliaryHeater': 'Vyberte prídavný ohrev',
   'screen.commissioning.systemScanItem.systemBufferStorageTank': 'Systémový akumulačný zásobník',
   'screen.commissioning.systemScanItem.bypass': 'Obtok',
@@ -2055,4 +2067,83 @@ export const sk = {
     'Modul nebol rozpoznaný! Uistite sa, že zapojenie a voľby modulu sú správne.',
   'screen.commissioning.lowLossHeader.modal.message':
     'Nastavenie hydraulického vyrovnávača (LLH) je kvôli obmedzeniu zariadenia Glenvo3 (Glenvo 3) potrebné vykonať na systémovom regulátore. Možno ho vykonať na systémovom regulátore po dokončení uvedenia do prevádzky.',
+  'screen.commissioning.intro.setupTitle': 'Nastaviť systém',
+  'screen.commissioning.intro.setup': 'Pomocou skenovania systému úplne nastavte systém zákazníka.',
+  'screen.commissioning.intro.consider': 'Upozornenie',
+  'screen.commissioning.intro.reconnect':
+    'Ak sa systémový regulátor po uvedení do prevádzky neprepne na domovskú obrazovku, odpojte a znova pripojte Kavrik alebo systémový regulátor.',
+  'screen.commissioning.intro.recommendations': 'Pre bezchybné uvedenie do prevádzky dodržte všetky odporúčania.',
+  'screen.commissioning.intro.module': 'Modul nainštalovaný a adresovaný?',
+  'screen.commissioning.intro.controller':
+    'Regulátor a diaľkové ovládanie nainštalované a priradené vykurovaciemu okruhu?',
+  'screen.commissioning.intro.sensor': 'Snímač nainštalovaný?',
+  'screen.commissioning.start': 'Spustiť uvedenie do prevádzky',
+  'screen.commissioning.applyPreset': 'Použiť uložený systém',
+  'screen.commissioning.overwriteControlConfig.modalText':
+    'Systémový regulátor je už nakonfigurovaný. Chcete konfiguráciu prepísať?',
+  'screen.commissioning.systemScan.mySystem': 'Môj systém',
+  'screen.commissioning.systemScanButtons.restartCommissioning': 'Znova spustiť uvedenie do prevádzky',
+  'screen.commissioning.systemScan.modal.stop': 'Zastaviť',
+  'screen.commissioning.systemScan.modal.repeatScan': 'Opakovať skenovanie',
+  'screen.commissioning.systemScanButtons.confirmFailedModal.body':
+    'Pri potvrdení uvedenia do prevádzky sa vyskytla chyba.',
+  'screen.commissioning.systemComponents.adjustParameters': 'Upraviť parametre',
+  'screen.commissioning.systemComponents.infoScreen.content':
+    'Nastavenia parametrov vyplývajú zo zvoleného systému a vašej polohy a automaticky sa prenesú do systému.',
+  'screen.commissioning.adjustParameters.skipModal.boiler.title': 'Systém nie je optimalizovaný',
+  'screen.commissioning.adjustParameters.skipModal.boiler.body':
+    'Zariadenie aj celý systém bežia s výrobnými nastaveniami. Ťuknutím na Upraviť prispôsobíte parametre svojim potrebám.',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.title': 'Pozor!',
+  'screen.commissioning.adjustParameters.adjustModal.heatPump.body':
+    'Pre správne uvedenie do prevádzky je potrebné nastaviť hodnoty parametrov. Osobitne dôležité sú vykurovacia krivka, elektrický ohrievač a bod bivalencie.',
+  'screen.commissioning.adjustParameters.finalStep.error':
+    'V systéme sú chyby.{br}Skontrolujte diagnostické informácie.',
+  'screen.commissioning.adjustParameters.finalStep.diagnosis': 'Prejsť na diagnostiku chýb',
+  'screen.commissioning.adjustParameters.finalStep.success': 'Všetko je hotové! V systéme nie sú {br}žiadne chyby.',
+
+  // The service key's firmware update.
+  'kvrFota.featureDialog.body':
+    'Váš Kavrik podporuje aktualizácie softvéru. Aktualizácie prinášajú nové funkcie, opravujú chyby alebo inštalujú bezpečnostné aktualizácie do vášho zariadenia.{br}Chcete teraz zapnúť aktualizácie softvéru pre váš Kavrik?',
+  'kvrFota.featureDialog.viewConsent': 'Zobraziť súhlas',
+  'kvrFota.updateAvailableDialog.title': 'K dispozícii je nová aktualizácia',
+  'kvrFota.updateAvailableDialog.body':
+    'Pre váš Kavrik je k dispozícii nová aktualizácia, odporúčame ju vykonať čo najskôr.{br}Zaberie približne {minutes} minút.{br}Chcete aktualizáciu spustiť teraz?',
+  'kvrFota.updateAvailableDialog.viewUpdateButton': 'Zobraziť aktualizáciu',
+  'screen.kvrFota.userConsent.content':
+    'Vitajte pri novej funkcii, ktorá umožňuje <b>aktualizáciu softvéru</b> zariadenia Kavrik 2.0.{br}Aktualizácie softvéru prinášajú nové funkcie alebo opravujú chyby vášho Kavrik 2.0. Pre jednoduché používanie sa do vášho telefónu nahrá databáza aktualizácií (<b><2MB</b>, približne polovica veľkosti fotografie).{br}Keď je k dispozícii nová aktualizácia, dostanete v aplikácii <b>automaticky</b> <b>upozornenie</b>.',
+  'screen.kvrFota.userConsent.enableButton': 'Zapnúť',
+  'screen.kvrFota.userConsent.consentNotStored': 'Váš súhlas sa nepodarilo uložiť. Skúste to znova.',
+  'screens.kvrFota.kvrFotaUpdate.failedToInit': 'Nahrávanie do Kavrik 2.0 sa nepodarilo pripraviť.',
+  'screens.kvrFota.fotaIntroScreen.upToDate': 'Vaše zariadenie je aktuálne',
+  'screens.kvrFota.fotaIntroScreen.error': 'Vyskytla sa chyba, aktualizáciu nemožno spustiť.',
+  'screens.kvrFota.fotaIntroScreen.updateFinished.success': 'Úspešne aktualizované!',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.title': 'Vypnúť aktualizáciu Kavrik',
+  'screen.kvrFota.overview.kvrFotaToggle.confirmModal.body':
+    'Ak funkciu aktualizácie Kavrik vypnete, všetky stiahnuté údaje sa vymažú.{br}Naozaj chcete funkciu aktualizácie Kavrik vypnúť?',
+  'screen.kvrFota.overview.disablingFeature.disableError':
+    'Pri vypínaní funkcie aktualizácie Kavrik sa aplikácii nepodarilo vymazať všetky údaje. Skúste to znova.',
+  'screen.settings.fotaUpload.transferringFiles': 'Prenášajú sa súbory...',
+  'screen.settings.fotaUpload.pleaseWaitForTransfer':
+    'Počkajte, kým sa súbory aktualizácie prenesú do zariadenia Kavrik.',
+  'screen.settings.fotaUpload.checkingFiles': 'Kontrolujú sa súbory...',
+  'screen.settings.fotaUpload.pleaseWaitForCheck': 'Počkajte, kým sa prenesené súbory aktualizácie skontrolujú.',
+  'screen.settings.fota.upload.modal.title': 'Ukončiť aktualizáciu',
+  'screen.settings.fota.upload.modal.body':
+    'Upozorňujeme, že opustenie tejto obrazovky preruší aktualizáciu.{br}Chcete aktualizáciu ukončiť?',
+  'screen.kvrFotaInstructions.successfulTransfer':
+    'Prenos je dokončený. Kavrik teraz inštaluje aktualizáciu. {br}<b>Trvalo modré svetlo</b> znamená, že sa aktualizácia inštaluje. Počas tejto doby ste od zariadenia Kavrik <b>odpojení</b>. {br}<b>Pulzujúce fialové svetlo</b> znamená, že aktualizácia je dokončená. Teraz sa môžete <b>znova pripojiť</b> a skontrolovať stav aktualizácie.',
+  'screen.kvrFotaInstructions.resetInProgress':
+    'Aktualizáciu sa <b>nepodarilo</b> nainštalovať. Kavrik sa teraz <b>vráti</b> na predchádzajúcu verziu. {br}<b>Trvalo modré svetlo</b> znamená, že obnovenie prebieha. Počas tejto doby ste od zariadenia Kavrik <b>odpojení</b>. {br}<b>Pulzujúce fialové svetlo</b> znamená, že obnovenie je dokončené. Teraz sa môžete <b>znova pripojiť</b> a skontrolovať stav.',
+  'screen.kvrFotaInstructions.failedTitle': 'Aktualizácia zlyhala!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.title': 'Obnovenie bolo úspešné!',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.currentVersion': 'Aktuálna verzia: <b>v{versionNumber}</b>',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.description':
+    'Aktualizáciu sa <b>nepodarilo</b> nainštalovať, preto sa Kavrik musel <b>vrátiť</b> na predchádzajúcu verziu.',
+  'screen.kvrFota.kvrFotaRestoreFinishedScreen.pleaseTryAgain': 'Skúste to znova.',
+  'screen.settings.fotaUpload.integrityCheckError.error': 'Pri prenose súborov aktualizácie sa vyskytla chyba.',
+  'screen.settings.fotaUpload.integrityCheckError.retry': 'Skúste to znova.',
+  'screens.kvrFota.lostConnectionError.description':
+    'Aktualizácia zariadenia Kavrik bola prerušená pre stratu spojenia so zariadením.{br}Pripojte sa znova a skúste to ešte raz.',
+  'screen.kvrFota.fotaInaccessibleCause':
+    'Počas dlhodobého záznamu údajov nemôžete spustiť aktualizáciu.{br}Najprv dokončite záznam údajov a potom to skúste znova.',
 } satisfies MessageTable;

@@ -43,6 +43,17 @@ export {
   VentilationParameterScreen,
 } from '@/app/features/parameters/screens';
 
+// Parameters: the steps of the adjust-parameters wizard.
+export {
+  AdjustParametersBasicSettingsScreen,
+  AdjustParametersHeatingCircuitScreen,
+  AdjustParametersHeatSourceScreen,
+  AdjustParametersHotWaterScreen,
+  AdjustParametersHybridScreen,
+  AdjustParametersSolarScreen,
+  AdjustParametersVentilationScreen,
+} from '@/app/features/parameters/screens';
+
 // Monitoring: solar gain.
 export { SolarGainScreen } from '@/app/features/monitoring/screens';
 
@@ -69,14 +80,14 @@ export {
 } from '@/app/features/timerPrograms/screens';
 
 // System scan and commissioning.
+export { SolarSettingsScreen } from '@/app/features/systemScan';
 export {
   SystemScanIntroScreen,
   SystemScanScreen,
-  SolarSettingsScreen,
   SystemComponentsScreen,
   SystemComponentsInfoScreen,
   AdjustParametersFinalScreen,
-} from './screenPlaceholders';
+} from '@/app/features/commissioning';
 
 // Data logging: recording and download.
 export {

@@ -35,25 +35,12 @@ function definersOf(name: string, sources: readonly { path: string; text: string
 
 // Shrinks as the features land: a feature that offers its own screen removes the name here.
 const STILL_PLACEHOLDERS = [
-  'AdjustParametersFinalScreen',
   'CompanyInfoScreen',
   'CustomerPdfSignatureScreen',
   'GatewayUpdateReportPdfPreviewScreen',
   'GatewayUpdateReportPdfShareScreen',
   'GatewayUpdateReportPdfSignatureScreen',
   'ImprintScreen',
-  'KvrFotaErrorScreen',
-  'KvrFotaFlashingSuccessfulScreen',
-  'KvrFotaInaccessibleScreen',
-  'KvrFotaInstructionsScreen',
-  'KvrFotaIntroScreen',
-  'KvrFotaLostConnectionErrorScreen',
-  'KvrFotaOverviewScreen',
-  'KvrFotaReconnectionLoadingScreen',
-  'KvrFotaRestoreFinishedScreen',
-  'KvrFotaRevokeConsentLoadingScreen',
-  'KvrFotaUploadIntegrityErrorScreen',
-  'KvrFotaUploadScreen',
   'LegalDetailsScreen',
   'MaintenanceReportDataCollectorScreen',
   'MaintenanceReportFinalizationScreen',
@@ -69,12 +56,6 @@ const STILL_PLACEHOLDERS = [
   'ServiceReportScreen',
   'ServiceTechnicianPdfSignatureScreen',
   'ShareReportScreen',
-  'SolarSettingsScreen',
-  'SystemComponentsInfoScreen',
-  'SystemComponentsScreen',
-  'SystemReleaseNotesOfRecipeScreen',
-  'SystemScanIntroScreen',
-  'SystemScanScreen',
   'SystemUpdateReportPdfPreviewScreen',
   'SystemUpdateReportPdfShareScreen',
   'SystemUpdateReportPdfSignatureScreen',
@@ -126,7 +107,7 @@ describe('screen registry', () => {
     const components = STILL_PLACEHOLDERS.map((name) => offered[name]);
     expect(new Set(components).size).toBe(STILL_PLACEHOLDERS.length);
     expect(registry.LegalDetailsScreen.displayName).toBe('LegalDetailsScreen');
-    expect(registry.KvrFotaErrorScreen.displayName).toBe('KvrFotaErrorScreen');
+    expect(registry.ImprintScreen.displayName).toBe('ImprintScreen');
   });
 });
 

@@ -31,6 +31,13 @@ export const REGISTRY_NAMES = [
   'HeatingCircuitScreen',
   'SolarParameterScreen',
   'VentilationParameterScreen',
+  'AdjustParametersBasicSettingsScreen',
+  'AdjustParametersHeatSourceScreen',
+  'AdjustParametersHotWaterScreen',
+  'AdjustParametersHeatingCircuitScreen',
+  'AdjustParametersSolarScreen',
+  'AdjustParametersVentilationScreen',
+  'AdjustParametersHybridScreen',
   // Monitoring, diagnosis, test mode and error search.
   'SolarGainScreen',
   'DiagnosisScreen',

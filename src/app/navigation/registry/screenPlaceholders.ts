@@ -1,13 +1,5 @@
 import { placeholderScreen } from './placeholderScreen';
 
-// System scan and commissioning.
-export const SystemScanIntroScreen = placeholderScreen('SystemScanIntroScreen');
-export const SystemScanScreen = placeholderScreen('SystemScanScreen');
-export const SolarSettingsScreen = placeholderScreen('SolarSettingsScreen');
-export const SystemComponentsScreen = placeholderScreen('SystemComponentsScreen');
-export const SystemComponentsInfoScreen = placeholderScreen('SystemComponentsInfoScreen');
-export const AdjustParametersFinalScreen = placeholderScreen('AdjustParametersFinalScreen');
-
 // Software update engine.
 
 // Software update settings.

@@ -17,6 +17,7 @@ export {
   SoftwareUpdateDataProtectionScreen,
   SoftwareUpdateHomeScreen,
   SoftwareUpdateUserConsentScreen,
+  SystemReleaseNotesOfRecipeScreen,
   UpdateGatewayPreviewScreen,
   UploadGatewayBundleScreen,
   VintoCompatibilityErrorScreen,
@@ -37,7 +38,6 @@ export {
 } from '@/app/features/softwareUpdate';
 export { SoftwareUpdateAvailableState } from '@/app/features/softwareUpdate/SoftwareUpdateAvailableState';
 
-export const SystemReleaseNotesOfRecipeScreen = placeholderScreen('SystemReleaseNotesOfRecipeScreen');
 export const GatewayUpdateReportPdfPreviewScreen = placeholderScreen('GatewayUpdateReportPdfPreviewScreen');
 export const GatewayUpdateReportPdfSignatureScreen = placeholderScreen('GatewayUpdateReportPdfSignatureScreen');
 export const GatewayUpdateReportPdfShareScreen = placeholderScreen('GatewayUpdateReportPdfShareScreen');

@@ -2,18 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 
 import { FINAL_SCREEN_PAGE, adjustParametersRouteId } from '@/app/features/parameters';
+import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import {
   AdjustParametersBasicSettingsScreen,
+  AdjustParametersFinalScreen,
   AdjustParametersHeatingCircuitScreen,
   AdjustParametersHeatSourceScreen,
   AdjustParametersHotWaterScreen,
   AdjustParametersHybridScreen,
   AdjustParametersSolarScreen,
   AdjustParametersVentilationScreen,
-} from '@/app/features/parameters/screens';
-import { commonMessages } from '@/app/foundation/constants/commonMessages';
-import {
-  AdjustParametersFinalScreen,
   ParameterInfoScreen,
   SystemComponentsInfoScreen,
   SystemComponentsScreen,

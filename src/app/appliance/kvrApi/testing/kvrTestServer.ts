@@ -4,6 +4,8 @@ import { createServer as createNetServer } from 'node:net';
 import type { AddressInfo, Server, Socket } from 'node:net';
 
 import type { KvrChallengeAddress, KvrRequestConfig } from '@/app/appliance/kvrApi/types';
+// Relative: the browser tests start this key too, and they know no import root.
+import { solveDevKeyChallenge } from '../../../../platform/fennick/devKeyChallenge';
 
 // A generation-2 service key for tests: the "/v1/" endpoints over plain http on 127.0.0.1, with
 // the Bearer token checked on every request but the challenge and the token. Its https port is
@@ -102,7 +104,8 @@ export type KvrTestServerOptions = {
 
 export const TEST_CHALLENGE = 'a+b/c=d&e f%g?h#';
 export const TEST_TOKEN = '0123456789abcdefghijklmnopqrstuv';
-const defaultSolve = (challenge: string) => `solved&${[...challenge].reverse().join('')}=`;
+// The development key's rule, which the browser build's "key" stand-in answers with.
+const defaultSolve = solveDevKeyChallenge;
 
 const ROUTES: { method: string; pattern: RegExp; endpoint: KvrEndpoint }[] = [
   { method: 'GET', pattern: /^\/v1\/authorization\/challenge$/, endpoint: 'challenge' },

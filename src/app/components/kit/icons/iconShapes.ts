@@ -231,6 +231,30 @@ export const ICON_SHAPES = {
     stroke('M6 3 H18 V21 H6 Z'),
     stroke('M12 8.5 C13.6 10.7 14.5 12 14.5 13.5 A2.5 2.5 0 0 1 9.5 13.5 C9.5 12 10.4 10.7 12 8.5 Z'),
   ],
+  // System scan: the heat source, the controller and the heat-pump settings.
+  thermostatConnectedC: [stroke('M5 3 H19 V21 H5 Z'), stroke('M14 9 A3 3 0 1 0 14 14'), stroke('M9 17.5 H15')],
+  flashPlus: [stroke('M11 3 L5 13 H10 L9 21 L15 11 H10 Z'), stroke('M18 4 V10 M15 7 H21')],
+  redirect: [stroke('M4 17 V10 A4 4 0 0 1 8 6 H19 M15 2 L19 6 L15 10'), stroke('M4 21 H20')],
+  temperatureCurrent: [
+    stroke('M10 4 A2 2 0 0 1 14 4 V14 A4 4 0 1 1 10 14 Z'),
+    fill(circle(12, 17, 1.6)),
+    stroke('M12 9 V16 M17 6 H20 M17 9 H20'),
+  ],
+  fuse: [stroke('M7 8 H17 V16 H7 Z'), stroke('M2 12 H7 M17 12 H22 M7 12 H17')],
+  vc0: [stroke('M4 8 L12 12 L4 16 Z M20 8 L12 12 L20 16 Z'), stroke('M12 12 V5 M9 5 H15')],
+  applianceHeatPumpAir: [
+    stroke('M4 4 H20 V20 H4 Z'),
+    stroke(circle(12, 12, 4.5)),
+    stroke('M12 7.5 V16.5 M7.5 12 H16.5'),
+  ],
+  applianceFan: [stroke('M4 3 H20 V21 H4 Z'), stroke(circle(12, 12, 5)), fill(circle(12, 12, 1.3))],
+  homeTemperatureOut: [
+    stroke('M3 11 L10 5 L17 11 V20 H3 Z'),
+    stroke('M19 4 A1.5 1.5 0 0 1 22 4 V11 A2.5 2.5 0 1 1 19 11 Z'),
+  ],
+  speedometerSpeedHigh: [stroke('M3.5 17 A9 9 0 1 1 20.5 17'), stroke('M12 14 L17 8.5'), fill(circle(12, 14, 1.5))],
+  graphPower: [stroke('M3 20 H21 M3 4 V20'), stroke('M6 16 L10 11 L13 14 L19 6'), stroke('M15 3 L13 7 H16 L14 11')],
+  speedometer: [stroke('M3.5 17 A9 9 0 1 1 20.5 17'), stroke('M12 14 L8 9'), fill(circle(12, 14, 1.5))],
 } satisfies Record<string, readonly IconShape[]>;
 
 export type IconName = keyof typeof ICON_SHAPES;

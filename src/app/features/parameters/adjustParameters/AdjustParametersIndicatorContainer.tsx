@@ -31,7 +31,7 @@ export function AdjustParametersStepIndicator({ pages, currentStep }: AdjustPara
           testID={ADJUST_PARAMETERS_TEST_ID.STEP_INDICATOR}
         />
       </View>
-      <Divider />
+      <Divider style={styles.fullWidth} />
     </>
   );
 }
@@ -74,5 +74,7 @@ export function AdjustParametersIndicatorContainer({
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   indicator: { paddingVertical: SPACINGS.SCREEN.baseSpacing },
+  // Edge to edge, as the lines between the rows below it.
+  fullWidth: { marginHorizontal: -SPACINGS.SCREEN.baseSpacing },
   button: { marginTop: SPACINGS.SCREEN.baseSpacing },
 });

@@ -69,8 +69,11 @@ export function useGetFlowControlConfigBasedOnModuleAvailability(hcIndex: number
   }, [hcIndex, hc1Module, anyHcModule]);
 }
 
-/** The circuit's flow control: from the modules, or the technician's choice, and its write. */
-export function useFlowControlConfig(hcIndex: number) {
+/**
+ * The circuit's flow control: from the modules, or the technician's choice, and its write. `withHydraulics` false
+ * writes the flow control alone, as the Parlo controllers want it.
+ */
+export function useFlowControlConfig(hcIndex: number, withHydraulics = true) {
   const { tobbleLib } = TobbleLibState.useContainer();
   const { value: nurvVersion } = NurvVersionState.useContainer();
   const getValueBasedOnModuleAvailability = useGetFlowControlConfigBasedOnModuleAvailability(hcIndex);
@@ -87,7 +90,7 @@ export function useFlowControlConfig(hcIndex: number) {
         return SYSTEM_SCAN_ITEM_STATUS.ERROR;
       }
       // On the second bus generation circuit 1 also learns how it is piped; the scan goes on without it.
-      if (hcIndex === 1 && nurvVersion === NURV_VERSION.NURV2) {
+      if (withHydraulics && hcIndex === 1 && nurvVersion === NURV_VERSION.NURV2) {
         try {
           const hydraulic =
             value === FLOW_CTRL_CONF.APPLIANCE
@@ -100,7 +103,7 @@ export function useFlowControlConfig(hcIndex: number) {
       }
       return value === FLOW_CTRL_CONF.NONE ? SYSTEM_SCAN_ITEM_STATUS.MISSING : SYSTEM_SCAN_ITEM_STATUS.DONE;
     },
-    [tobbleLib, hcIndex, nurvVersion],
+    [tobbleLib, hcIndex, nurvVersion, withHydraulics],
   );
 
   const reset = useCallback(() => setSelectedValue(undefined), []);
@@ -115,7 +118,7 @@ export function useFlowControlConfig(hcIndex: number) {
  * A list setting of one circuit: its offered values, cut by `keep` where given, and the write of the pick. A cut
  * that leaves nothing counts as values that cannot be determined.
  */
-function useIndexedListParameter(
+export function useIndexedListParameter(
   hcIndex: number,
   attribute: IndexedAttributeKey,
   name: string,

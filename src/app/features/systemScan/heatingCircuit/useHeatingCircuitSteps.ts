@@ -27,8 +27,8 @@ type CommonInputs = { flowControl: number; hcType: number };
  * The steps the boiler and heat-pump circuit items share: the flow control from the modules or the technician,
  * its write, the mixed state and remote control, and the heating-system type question.
  */
-export function useHeatingCircuitSteps(hcIndex: number, inputs: CommonInputs) {
-  const flowControl = useFlowControlConfig(hcIndex);
+export function useHeatingCircuitSteps(hcIndex: number, inputs: CommonInputs, withHydraulics = true) {
+  const flowControl = useFlowControlConfig(hcIndex, withHydraulics);
   const mixedState = useMixedState(hcIndex);
   const remoteControl = useRemoteControlName(hcIndex);
   const hcType = useHcType(hcIndex);
@@ -81,15 +81,18 @@ export function useHeatingCircuitSteps(hcIndex: number, inputs: CommonInputs) {
     [loadMixedState, loadRemoteControl],
   );
 
-  /** Asks the heating-system type; values that cannot be loaded end the item with an error. */
+  /**
+   * Asks the heating-system type; values that cannot be loaded end the item with an error. `onSaved` learns the
+   * outcome of the write and the type chosen.
+   */
   const askHcType = useCallback(
-    (controls: SystemScanItemControls, onSaved: (status: SaveStatus) => Promise<void> | void) =>
+    (controls: SystemScanItemControls, onSaved: (status: SaveStatus, hcType: number) => Promise<void> | void) =>
       askFromList(controls, setActiveInput, {
         input: inputs.hcType,
         load: loadHcTypes,
-        save: saveHcType,
+        save: async (value: number) => ({ status: await saveHcType(value), value }),
         onUnloadable: () => controls.finishScan(SYSTEM_SCAN_ITEM_STATUS.ERROR),
-        onSaved,
+        onSaved: ({ status, value }) => onSaved(status, value),
         what: 'the heating-circuit type',
       }),
     [loadHcTypes, saveHcType, inputs.hcType],

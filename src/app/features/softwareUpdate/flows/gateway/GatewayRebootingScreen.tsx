@@ -24,6 +24,9 @@ import { gatewayUpdateMessages } from './gatewayUpdateMessages';
  */
 export const GATEWAY_REBOOT_TIMEOUT_MS = 20 * 60_000;
 
+/** The bound in force; tests shorten it, since the sliding bar's frames make a long fake wait slow. */
+export const gatewayRebootWait = { timeoutMs: GATEWAY_REBOOT_TIMEOUT_MS };
+
 const hasNoError = (error: unknown): boolean =>
   error === undefined ||
   error === null ||
@@ -82,7 +85,7 @@ function GatewayRebootingContent({ onRetry }: { onRetry: () => void }) {
     const timer = setTimeout(() => {
       unsubscribe();
       setTimedOut(true);
-    }, GATEWAY_REBOOT_TIMEOUT_MS);
+    }, gatewayRebootWait.timeoutMs);
     return () => clearTimeout(timer);
   }, [waiting, unsubscribe]);
 
@@ -101,7 +104,7 @@ function GatewayRebootingContent({ onRetry }: { onRetry: () => void }) {
     <DRUVScreen testID="softwareUpdate.gatewayRebooting">
       <View style={styles.animation}>
         {/* Stands in for the rebooting animation; it stops with the wait. */}
-        <WifiIcon iconSize={IconSize.GIANT_L} fillColor={waiting ? theme.primaryColor : theme.disabledTextColor} />
+        <WifiIcon iconSize={IconSize.GIANT_L} fillColor={waiting ? theme.primaryColor : theme.disabledColor} />
       </View>
       <Label style={styles.text}>
         {formatMessage(gatewayUpdateMessages.transferCompleted, {

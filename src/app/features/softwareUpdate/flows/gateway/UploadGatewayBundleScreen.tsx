@@ -35,7 +35,16 @@ export function UploadGatewayBundleScreen() {
   const navigation = useNavigation();
   const { gatewayUpdateInfo, moduleReleaseNotes, isManuallySelectedRecipe } = GatewayUpdateInfoState.useContainer();
   const progressBar = useRef<AnimatedProgressIndicatorHandle>(null);
-  const { state, upload } = useGatewayUpload((percentage) => progressBar.current?.setValue(percentage));
+  // Progress may come before the bar is drawn: the latest value is kept and handed over when it appears.
+  const latestPercentage = useRef(0);
+  const { state, upload } = useGatewayUpload((percentage) => {
+    latestPercentage.current = percentage;
+    progressBar.current?.setValue(percentage);
+  });
+  const isTransferShown = state.status === UploadStatus.UPLOADING;
+  useEffect(() => {
+    if (isTransferShown) progressBar.current?.setValue(latestPercentage.current);
+  }, [isTransferShown]);
   const { exitConfirmationModal, hideExitConfirmationModal } = useUploadExitConfirmation(state.status);
   const recipeId = gatewayUpdateInfo?.uploadableRecipeId;
 
@@ -72,7 +81,7 @@ export function UploadGatewayBundleScreen() {
     <DRUVScrollScreenWithStickyTopBottomContainer
       testID="softwareUpdate.gatewayUpload"
       bottomContent={
-        <View>
+        <View style={styles.padded}>
           <AnimatedProgressIndicator
             ref={progressBar}
             progressText={formatMessage(gatewayUpdateMessages.transferringFiles)}
@@ -86,7 +95,7 @@ export function UploadGatewayBundleScreen() {
         </View>
       }
     >
-      <View style={styles.header}>
+      <View style={[styles.padded, styles.header]}>
         <GatewayHeader size={IconSize.GIANT_S} />
         <PreviewUpdateStatus
           targetMatchVerdict={TargetMatchVerdict.Installable}
@@ -94,24 +103,30 @@ export function UploadGatewayBundleScreen() {
           estimatedUpdateTimeInMinutes={gatewayUpdateInfo.estimatedUpdateTimeInMinutes}
         />
       </View>
-      {isManuallySelectedRecipe ? (
-        <PlaceholderContent icon={TechnicalServiceIcon} description={`Manually selected recipe with ID: ${recipeId}`} />
-      ) : (
-        <>
-          <DRUVListSection title={formatMessage(commonUpdateMessages.internetGateway)}>
-            {viewModel ? renderUpdatableModuleSingleItem(viewModel) : null}
-          </DRUVListSection>
-          <DRUVListSection title={formatMessage(commonMessages.releaseNotes)}>
-            <ReleaseNotesComponent releaseNotes={moduleReleaseNotes?.releaseNotes} />
-          </DRUVListSection>
-        </>
-      )}
+      <View style={styles.padded}>
+        {isManuallySelectedRecipe ? (
+          <PlaceholderContent
+            icon={TechnicalServiceIcon}
+            description={`Manually selected recipe with ID: ${recipeId}`}
+          />
+        ) : (
+          <>
+            <DRUVListSection title={formatMessage(commonUpdateMessages.internetGateway)}>
+              {viewModel ? renderUpdatableModuleSingleItem(viewModel) : null}
+            </DRUVListSection>
+            <DRUVListSection title={formatMessage(commonMessages.releaseNotes)}>
+              <ReleaseNotesComponent releaseNotes={moduleReleaseNotes?.releaseNotes} />
+            </DRUVListSection>
+          </>
+        )}
+      </View>
       {exitConfirmationModal}
     </DRUVScrollScreenWithStickyTopBottomContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  padded: { paddingHorizontal: SPACINGS.SCREEN.baseSpacing },
   header: { alignItems: 'center', marginBottom: SPACINGS.CONTAINER.baseSpacing },
   warningRow: {
     flexDirection: 'row',

@@ -68,7 +68,7 @@ export function useGatewayUpdateReport() {
     if (text === undefined || text === '') return undefined;
     const report = parseGatewayUpdateReport(text);
     if (report.status === UpdateReportStatus.EMPTY) return undefined;
-    queueReport({
+    await queueReport({
       creationTimestamp: report.timestamp,
       reportType: VintoReportType.UPDATE_REPORT,
       gatewayId: report.gatewayId,

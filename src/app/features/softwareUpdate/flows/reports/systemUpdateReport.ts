@@ -72,7 +72,7 @@ export function useSystemUpdateReport() {
     const text = await garroApi.getSystemUpdateReport();
     const report = parseSystemUpdateReport(text);
     if (report.status === UpdateReportStatus.EMPTY) return undefined;
-    queueReport({
+    await queueReport({
       creationTimestamp: report.timestamp,
       reportType: VintoReportType.UPDATE_REPORT,
       gatewayId: report.gatewayId,

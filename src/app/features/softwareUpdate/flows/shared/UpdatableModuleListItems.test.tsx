@@ -42,7 +42,7 @@ describe('module rows', () => {
     item.getByText('User Interface');
     item.getByText('Current:');
     item.getByText('New:');
-    expect(colorOf('v1.0')).toBe(druvZorvekTheme.disabledColor);
+    expect(colorOf('v1.0')).toBe(druvZorvekTheme.secondaryTextColor);
     expect(colorOf('v2.0')).toBe(druvZorvekTheme.textColor);
   });
 
@@ -83,7 +83,7 @@ describe('module rows', () => {
 
   it.each([
     [true, druvZorvekTheme.textColor],
-    [false, druvZorvekTheme.disabledColor],
+    [false, druvZorvekTheme.secondaryTextColor],
   ])('the gateway after its update (updated: %s) shows only its current version', (hasBeenUpdated, color) => {
     renderFlowContent(renderUpdatableModuleSingleItem(row({ name: 'gateway', currentVersion: '5.2', hasBeenUpdated })));
     screen.getByText('Current:');
@@ -99,6 +99,6 @@ describe('module rows', () => {
     );
     screen.getByText('New:');
     screen.getByText('v5.3');
-    expect(colorOf('v5.2')).toBe(druvZorvekTheme.disabledColor);
+    expect(colorOf('v5.2')).toBe(druvZorvekTheme.secondaryTextColor);
   });
 });

@@ -25,9 +25,7 @@ export function moduleRowForm(
 
 function VersionColumn({ caption, version, disabled }: { caption: string; version: string; disabled: boolean }) {
   const { theme } = useTheme();
-  // The theme's disabled text colour is meant for text on disabled fills (white in the first brand); on the list's
-  // background the versions before an update take the disabled colour itself, so that they stay readable.
-  const color = { color: disabled ? theme.disabledColor : theme.textColor };
+  const color = { color: disabled ? theme.secondaryTextColor : theme.textColor };
   return (
     <View>
       <Label style={[styles.caption, color]}>{caption}</Label>

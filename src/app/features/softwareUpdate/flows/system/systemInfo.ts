@@ -92,7 +92,7 @@ export function useSystemInfo() {
   const getAndCacheSystemInfo = useCallback(async (): Promise<SystemInfo> => {
     const text = await garroApi.getSystemInfo();
     const systemInfo = parseSystemInfo(text);
-    queueReport({
+    await queueReport({
       creationTimestamp: systemInfo.timestamp,
       reportType: VintoReportType.SYSTEM_INFO,
       gatewayId: systemInfo.gatewayId,

@@ -1,0 +1,175 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { expectAccessible } from './support/accessibility';
+import { openFromMenu, screenOf } from './support/dataLogging';
+import { startDemo } from './support/demo';
+import { shootWholeScreen } from './support/screenshots';
+
+const CONFIRM = 'commissioning.systemScan.confirmButton';
+const ROWS = '[data-testid^="systemScan.listItem."]';
+
+const isDisabled = async (locator: Locator) => (await locator.getAttribute('aria-disabled')) === 'true';
+
+type RowState = { colour: string; busy: boolean };
+
+/** Each row of the scan list: the colour of its title (a row not reached yet is greyed) and its busy indicator. */
+const rowStates = (scan: Locator): Promise<RowState[]> =>
+  scan.locator(ROWS).evaluateAll((rows) =>
+    rows.map((row) => {
+      const title = row.querySelector('[dir="auto"]');
+      return {
+        colour: title ? getComputedStyle(title).color : '',
+        busy: row.querySelector('[role="progressbar"]') !== null,
+      };
+    }),
+  );
+
+/**
+ * Opens the commissioning, which starts on the scan in demo mode, and checks how the scan begins: every row
+ * greyed until the system's facts have loaded, then the first item searching while the later ones wait greyed.
+ * Gives the scan and the colour of a row not reached yet.
+ */
+async function openScan(page: Page, shot: string): Promise<{ scan: Locator; greyed: string }> {
+  await openFromMenu(page, 'menu.listItem.commissioning');
+  const scan = screenOf(page, 'systemScanScreen');
+  await scan.waitFor();
+  await scan.getByText('My System', { exact: true }).waitFor();
+  await expect(isDisabled(scan.getByTestId(CONFIRM))).resolves.toBe(true);
+  let states = await rowStates(scan);
+  expect(states.length).toBeGreaterThan(1);
+  const greyed = states[states.length - 1]?.colour ?? '';
+  for (let round = 0; round < 50 && states[0]?.busy !== true; round += 1) {
+    expect(states.every(({ colour }) => colour === greyed)).toBe(true);
+    await page.waitForTimeout(100);
+    states = await rowStates(scan);
+  }
+  expect(states[0]?.busy).toBe(true);
+  expect(states[0]?.colour).not.toBe(greyed);
+  expect(states.slice(1).every(({ colour, busy }) => colour === greyed && !busy)).toBe(true);
+  await shootWholeScreen(page, `${shot}-scan-start`);
+  return { scan, greyed };
+}
+
+/**
+ * Runs the scan to its end, answering every question with its first choice as it comes; "Confirm" stays
+ * disabled while any item has not finished. Gives the number of questions answered.
+ */
+async function runScan(page: Page, scan: Locator, greyed: string, shot: string): Promise<number> {
+  const confirm = scan.getByTestId(CONFIRM);
+  let answered = 0;
+  for (let round = 0; round < 300; round += 1) {
+    const states = await rowStates(scan);
+    const unfinished = states.some(({ colour, busy }) => colour === greyed || busy);
+    const input = scan.locator('[data-testid^="systemScan.input."]:visible').first();
+    const asking = (await input.count()) > 0;
+    if (!unfinished && !asking && !(await isDisabled(confirm))) return answered;
+    if (unfinished || asking) await expect(isDisabled(confirm)).resolves.toBe(true);
+    if (asking) {
+      // The input stands right under its row: a list of choices, or a number with "Continue".
+      if (answered === 0) await shootWholeScreen(page, `${shot}-question`);
+      const number = scan.locator('[data-testid^="systemScan.input."][data-testid$=".continue"]:visible').first();
+      if ((await number.count()) > 0) {
+        if (answered < 3) await shootWholeScreen(page, `${shot}-number-${answered}`);
+        await number.click();
+      } else {
+        await input.getByRole('radio').first().click();
+      }
+      answered += 1;
+    }
+    await page.waitForTimeout(400);
+  }
+  throw new Error('The scan did not finish');
+}
+
+/** Confirms the finished scan and waits for the system components. */
+async function confirmScan(page: Page, scan: Locator, shot: string): Promise<Locator> {
+  await shootWholeScreen(page, `${shot}-scan-done`);
+  await expectAccessible(page, `the finished scan (${shot})`);
+  await scan.getByTestId(CONFIRM).click();
+  const components = screenOf(page, 'systemComponentsScreen');
+  await components.waitFor();
+  await page.getByText('System Components', { exact: true }).first().waitFor();
+  await components.getByText('Parameters settings', { exact: true }).waitFor();
+  await shootWholeScreen(page, `${shot}-system-components`);
+  await expectAccessible(page, `the system components (${shot})`);
+  return components;
+}
+
+const stepIndicator = (page: Page) => page.locator('[data-testid="adjustParameters.stepIndicator"]:visible');
+
+/** The final screen, with its failures or its success, at the last step of the path. */
+async function finalScreenShown(page: Page, pageCount: number, shot: string): Promise<void> {
+  const final = screenOf(page, 'finalScreen');
+  await final.waitFor();
+  await expect(stepIndicator(page).getAttribute('aria-label')).resolves.toBe(`Step ${pageCount} of ${pageCount}`);
+  const content = final.locator('[data-testid="finalScreen.errorContent"], [data-testid="finalScreen.successContent"]');
+  await content.waitFor();
+  // The demo appliances report current failures, so the error content is what they show.
+  if ((await final.getByTestId('finalScreen.successContent').count()) > 0) {
+    await final.getByText(/You're all set!/).waitFor();
+    await final.getByText('Create report', { exact: true }).waitFor();
+    await final.getByText('Done', { exact: true }).waitFor();
+  } else {
+    await final.getByText(/There are some errors in the system\./).waitFor();
+    await final.getByText('Go to error diagnosis', { exact: true }).waitFor();
+  }
+  await shootWholeScreen(page, `${shot}-final`);
+  await expectAccessible(page, `the final screen (${shot})`);
+}
+
+/** "Adjust parameters": step 1 of the path, then "Continue" page after page to the final screen. */
+async function walkThePath(page: Page, components: Locator, shot: string): Promise<void> {
+  await components.getByTestId('systemComponents.button.adjustParameters').click();
+  const adjust = page.getByTestId('systemComponents.modal.adjust.continue');
+  // Only the heat pump warns before the walk.
+  if ((await adjust.count()) > 0) {
+    await shootWholeScreen(page, `${shot}-adjust-warning`);
+    await adjust.click();
+  }
+  const first = await stepIndicator(page).getAttribute('aria-label');
+  const pageCount = Number(/^Step 1 of (\d+)$/.exec(first ?? '')?.[1]);
+  expect(pageCount).toBeGreaterThan(1);
+  await shootWholeScreen(page, `${shot}-step-1`);
+  for (let step = 2; step <= pageCount; step += 1) {
+    await page.locator('[data-testid="adjustParameters.button.continue"]:visible').click();
+    await expect(stepIndicator(page).getAttribute('aria-label')).resolves.toBe(`Step ${step} of ${pageCount}`);
+  }
+  await finalScreenShown(page, pageCount, shot);
+}
+
+describe('commissioning of the demo appliances', () => {
+  // The scan waits on the appliance after some answers (a circuit's type, the buffer tank), so it takes a while.
+  jest.setTimeout(180000);
+
+  it('scans the demo boiler, confirms, and walks the parameters to the final screen', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    const { scan, greyed } = await openScan(page, 'commissioning-boiler');
+    await expect(runScan(page, scan, greyed, 'commissioning-boiler')).resolves.toBeGreaterThan(0);
+    const components = await confirmScan(page, scan, 'commissioning-boiler');
+    await walkThePath(page, components, 'commissioning-boiler');
+  });
+
+  it('scans the demo heat pump, confirms, and skips past the solar question to the final screen', async () => {
+    const page = await startDemo('notConnectedHome.button.startHeatPumpDemo');
+    const { scan, greyed } = await openScan(page, 'commissioning-heat-pump');
+    await runScan(page, scan, greyed, 'commissioning-heat-pump');
+    const components = await confirmScan(page, scan, 'commissioning-heat-pump');
+
+    await components.getByTestId('systemComponents.button.skip').click();
+    await page.getByText('Attention!', { exact: true }).waitFor();
+    await shootWholeScreen(page, 'commissioning-heat-pump-skip-question');
+    await page.getByTestId('systemComponents.modal.skipHP.skipButton').click();
+    // The demo heat pump has a solar module.
+    await page.getByText('Is the solar system filled with solar fluid?', { exact: true }).waitFor();
+    await page.getByTestId('solar.modal.solarFluid.no').click();
+    const final = screenOf(page, 'finalScreen');
+    await final.waitFor();
+    const label = await stepIndicator(page).getAttribute('aria-label');
+    const pageCount = Number(/^Step (\d+) of \1$/.exec(label ?? '')?.[1]);
+    await finalScreenShown(page, pageCount, 'commissioning-heat-pump');
+
+    // Back to the system components, and the walk from there.
+    await page.getByTestId('header.backIcon').first().click();
+    await walkThePath(page, components, 'commissioning-heat-pump-walk');
+  });
+});

@@ -1,0 +1,289 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { offerRecipe } from '../src/app/features/softwareUpdate/engine/testing/offerRecipe';
+import { releaseNotesDocument } from '../src/app/features/softwareUpdate/engine/testing/recipeFixtures';
+import {
+  startUpdateBackendTestServer,
+  type UpdateBackendTestServer,
+} from '../src/app/features/softwareUpdate/engine/testing/updateBackendTestServer';
+
+import { expectAccessible } from './support/accessibility';
+import { pressHeaderBack } from './support/browser';
+import { watchFor } from './support/watch';
+import {
+  MOCK_ORIGIN,
+  openDebug,
+  openHomeOnLocalPreset,
+  openMenuEntry,
+  switchSoftwareUpdateOn,
+} from './support/softwareUpdate';
+
+// A gateway update end to end in a development build, against the simulated RF library and Wi-Fi join: the
+// simulated gateway runs firmware 1.0.0, is offered 2.0.0 by a recipe of the loopback backend, takes the file,
+// reboots (its Wi-Fi drops) and, once reconnected, reports the update as done.
+
+const RESULTS = join(__dirname, '..', 'e2e-results');
+const RECIPE_ID = 'gateway-recipe-2';
+const HARDWARE_VERSION = 'JX7RF-1.0';
+const MODULE_QR_CODE = 'v:1;l:123456789;p:abcd-EFGH-1234-ijkl;mac:aa-bb-cc-00-11-22;n:JX7RF;';
+
+let backend: UpdateBackendTestServer;
+
+/** A report as the gateway signs it, made with the peer's own tool. */
+function signedGatewayReport(payload: object): string {
+  const folder = mkdtempSync(join(tmpdir(), 'gateway-report-'));
+  const file = (name: string) => join(folder, name);
+  writeFileSync(file('payload.json'), JSON.stringify(payload));
+  const quiet = { stdio: 'ignore' as const };
+  execFileSync(
+    'openssl',
+    ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', file('gw.key'), '-out', file('gw.crt')].concat([
+      '-days',
+      '1',
+      '-subj',
+      '/CN=test gateway',
+    ]),
+    quiet,
+  );
+  execFileSync(
+    'openssl',
+    ['smime', '-sign', '-in', file('payload.json'), '-signer', file('gw.crt'), '-inkey', file('gw.key')].concat([
+      '-text',
+      '-out',
+      file('report.smime'),
+    ]),
+    quiet,
+  );
+  return readFileSync(file('report.smime'), 'latin1');
+}
+
+beforeEach(async () => {
+  backend = await startUpdateBackendTestServer({ publicOrigin: MOCK_ORIGIN });
+  backend.state.products = [{ id: 'tesmer', name: 'Internet module' }];
+  offerRecipe(
+    backend,
+    { id: RECIPE_ID, tagIds: ['tesmer'], metadata: { installMode: 'gateway' } },
+    {
+      [`${RECIPE_ID}-fw`]: 'x'.repeat(200_000),
+      [`${RECIPE_ID}-notes`]: {
+        content: JSON.stringify(releaseNotesDocument('2.0.0')),
+        type: 'release_notes',
+        filename: 'release_notes_en.json',
+      },
+    },
+    {
+      'software.images.0._module.display': { name: 'gateway', transferTime: '150', rebootTime: '120' },
+      'software.images.0._module.match': { GatewayHwIdentStr: { $eq: HARDWARE_VERSION } },
+      'software.images.0._target': { SwVersion: '2.0.0', SwIdenStr: '' },
+      'software._noImage': [],
+    },
+  );
+});
+afterEach(() => backend.close());
+
+// Only plain property access inside the page functions: the test transform must not add helpers to them.
+
+/** The simulated module is a current model, which takes software updates. */
+async function answerAsCurrentModel(page: Page): Promise<void> {
+  await page.evaluate((hardware) => {
+    const garro = globalThis.druvDevGarro;
+    if (!garro) throw new Error('no simulated RF library');
+    garro.answers.getGatewayHardwareVersion = JSON.stringify(hardware);
+  }, HARDWARE_VERSION);
+}
+
+/** Uploads stay open until the test lets them finish, and report 40 % meanwhile. */
+async function holdUploads(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const garro = globalThis.druvDevGarro;
+    if (!garro) throw new Error('no simulated RF library');
+    garro.holdUploads = true;
+    garro.uploadProgressSteps = [{ percentage: 40, finished: false }];
+  });
+}
+
+async function finishUploads(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const garro = globalThis.druvDevGarro;
+    if (!garro) throw new Error('no simulated RF library');
+    const ids = garro.pendingUploads();
+    for (let index = 0; index < ids.length; index += 1) garro.finishUpload(ids[index] ?? '');
+  });
+}
+
+/** The gateway restarts into its new firmware, keeps its report of the update, and its Wi-Fi drops meanwhile. */
+async function rebootIntoNewFirmware(page: Page, report: string): Promise<void> {
+  await page.evaluate(
+    (args) => {
+      const garro = globalThis.druvDevGarro;
+      const wifi = globalThis.druvDevWifi;
+      if (!garro || !wifi) throw new Error('no simulated RF library or Wi-Fi');
+      garro.answers.getGatewayFirmwareVersion = JSON.stringify('2.0.0');
+      garro.answers.getGatewayUpdateStatus = JSON.stringify({ status: 'done', recipeId: args.recipeId });
+      garro.answers.getGatewayUpdateReport = args.report;
+      wifi.reportSsid();
+    },
+    { recipeId: RECIPE_ID, report },
+  );
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(RESULTS, `gatewayUpdate-${name}.png`) });
+}
+
+async function connectThroughQrCode(page: Page): Promise<void> {
+  await page.getByTestId('qrCodeConnectionScreen').waitFor();
+  await page.getByTestId('qrCodeScanner.devEntry.input').fill(MODULE_QR_CODE);
+  await page.getByTestId('qrCodeScanner.devEntry.scan').click();
+}
+
+/** Consent given, the gateway recipe synchronised from the loopback backend: the update home, ready to start. */
+async function openUpdateHomeWithGatewayRecipe() {
+  const page = await openHomeOnLocalPreset(backend, undefined, '/?devStandIns=wifi,rf');
+  await page.context().grantPermissions(['geolocation']);
+  await openDebug(page);
+  await switchSoftwareUpdateOn(page);
+  await openMenuEntry(page, 'softwareUpdate');
+  await page.getByTestId('softwareUpdate.userConsent.asProfessional').click();
+  await page.getByTestId('softwareUpdate.userConsent.termsAndConditions').click();
+  await page.getByTestId('softwareUpdate.userConsent.next').click();
+  await page.getByTestId('softwareUpdate.dataProtection.next').click();
+
+  // The automatic synchronisation brings the gateway recipe; then the update can start.
+  const start = page.getByTestId('softwareUpdate.tiles.updateSystem');
+  await page.getByTestId('softwareUpdate.home.statusCard').waitFor();
+  await page.getByTestId('softwareUpdate.home.status.cacheEmpty').waitFor({ state: 'detached', timeout: 30_000 });
+  expect(await start.locator('[aria-disabled="true"]').count()).toBe(0);
+  return { page, start };
+}
+
+describe('the gateway software update', () => {
+  it('prepares, checks, offers, uploads, reboots, reconnects and shows the outcome', async () => {
+    const { page, start } = await openUpdateHomeWithGatewayRecipe();
+    const preparingSeen = await watchFor(page, 'softwareUpdate.preconditions.loading');
+    const checkingSeen = await watchFor(page, 'softwareUpdate.gatewayProgressChecker');
+    const detectingSeen = await watchFor(page, 'softwareUpdate.detectGateway');
+    await answerAsCurrentModel(page);
+    await start.click();
+    await connectThroughQrCode(page);
+
+    // Preparing the gateway, then the progress check: the steps pass quickly, each shows on its way.
+    await page.getByTestId('softwareUpdate.gatewayPreview').waitFor({ timeout: 30_000 });
+    expect([await preparingSeen(), await checkingSeen(), await detectingSeen()]).toEqual([true, true, true]);
+    await page.getByText('Estimated update time: 5 min').waitFor();
+    await page.getByText('Before updating the heating system, the Internet-Gateway has to be updated.').waitFor();
+    await page.getByText('v1.0.0').waitFor();
+    await page.getByText('v2.0.0').waitFor();
+    await expectAccessible(page, 'gateway preview');
+    await shoot(page, 'preview');
+
+    await page.getByTestId('softwareUpdate.gatewayPreview.next').click();
+    await page.getByTestId('softwareUpdate.gatewayReleaseNotes').waitFor();
+    await page.getByText(/release notes for this current Internet-Gateway update/).waitFor();
+    await page.getByText('v2.0.0: Release 2.0.0').waitFor();
+    await expectAccessible(page, 'gateway release notes');
+    await shoot(page, 'release-notes');
+
+    await page.getByTestId('softwareUpdate.gatewayReleaseNotes.next').click();
+    await page.getByTestId('softwareUpdate.gatewayReminder').waitFor();
+    await page.getByText(/software update to this Internet-Gateway, make sure that the client has agreed/).waitFor();
+    await shoot(page, 'reminder');
+
+    // The upload stays open until the test lets it finish; its progress shows meanwhile.
+    await holdUploads(page);
+    await page.getByTestId('softwareUpdate.gatewayReminder.start').click();
+    await page.getByTestId('softwareUpdate.gatewayUpload').waitFor();
+    await page.getByText('Transferring files...').waitFor();
+    await page
+      .getByText('Please wait until the software update files are transferred to the Internet-Gateway.')
+      .waitFor();
+    await page.locator('[role="progressbar"][aria-valuenow="40"]').waitFor();
+    await expectAccessible(page, 'gateway upload');
+    await shoot(page, 'upload');
+
+    await pressHeaderBack(page);
+    await page.getByText('Exit update', { exact: true }).waitFor();
+    // The dialog fades in; the picture is taken once it stands.
+    await page.waitForTimeout(500);
+    await shoot(page, 'exit-update');
+    await page.getByTestId('softwareUpdate.exitUpdateModal.cancelButton').click();
+    await page.getByText('Exit update', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId('softwareUpdate.gatewayUpload').waitFor();
+
+    await finishUploads(page);
+    await page.getByTestId('softwareUpdate.gatewayRebooting').waitFor();
+    await page.getByText('Internet-Gateway rebooting...').waitFor();
+    await shoot(page, 'rebooting');
+
+    // The gateway restarts into its new firmware and drops its Wi-Fi.
+    await rebootIntoNewFirmware(
+      page,
+      signedGatewayReport({
+        status: 'SUCCESS',
+        timeStamp: String(Math.floor(Date.now() / 1000)),
+        gatewayId: 'gw-0001',
+        recipeId: RECIPE_ID,
+      }),
+    );
+    const reconnect = page.getByTestId('softwareUpdate.gatewayRebooting.reconnect');
+    await reconnect.waitFor();
+    await expectAccessible(page, 'gateway rebooting');
+    await shoot(page, 'reconnect');
+
+    const preparingAgainSeen = await watchFor(page, 'softwareUpdate.preconditionsDuringUpdate');
+    await reconnect.click();
+    await connectThroughQrCode(page);
+    await page.getByTestId('softwareUpdate.gatewayFinished.succeeded').waitFor({ timeout: 30_000 });
+    expect(await preparingAgainSeen()).toBe(true);
+    await page.getByText('Internet-Gateway updated successfully, proceed and start system update.').waitFor();
+    await page.getByText('v2.0.0').waitFor();
+    await expectAccessible(page, 'gateway update finished');
+    await shoot(page, 'finished');
+  });
+
+  it('offers the outcome of a recent earlier update; a failed clock write shows the preparation error first', async () => {
+    const { page, start } = await openUpdateHomeWithGatewayRecipe();
+    await answerAsCurrentModel(page);
+    const threeHoursAgo = String(Math.floor(Date.now() / 1000) - 3 * 3600);
+    await page.evaluate(
+      (args) => {
+        const garro = globalThis.druvDevGarro;
+        if (!garro) throw new Error('no simulated RF library');
+        garro.answers.getGatewayUpdateReport = args.report;
+        garro.failNext('updateGatewayDateTime');
+      },
+      {
+        report: signedGatewayReport({
+          status: 'ERROR',
+          timeStamp: threeHoursAgo,
+          gatewayId: 'gw-0001',
+          recipeId: RECIPE_ID,
+        }),
+      },
+    );
+    await start.click();
+    await connectThroughQrCode(page);
+
+    await page.getByText(/There was a problem preparing the .* for update\./).waitFor({ timeout: 30_000 });
+    await page.getByText(/Your device's time is set correctly/).waitFor();
+    await expectAccessible(page, 'gateway preparation error');
+    await shoot(page, 'preparation-error');
+    await page.getByTestId('softwareUpdate.error.retry').click();
+
+    await page.getByTestId('softwareUpdate.previousGatewayUpdateNotice').waitFor();
+    await page.getByText(/outcome of a previous software update session on .* available for 24 hours\./).waitFor();
+    await expectAccessible(page, 'previous gateway update notice');
+    await shoot(page, 'previous-update');
+
+    await page.getByTestId('softwareUpdate.previousUpdate.view').click();
+    await page.getByTestId('softwareUpdate.gatewayFinished.failed').waitFor();
+    await page.getByText('The update failed!').waitFor();
+    await expectAccessible(page, 'gateway update failed');
+    await shoot(page, 'failed');
+  });
+});

@@ -1,0 +1,55 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { AvailableHcIndexesState } from '@/app/appliance/state/modelBackedStates';
+import {
+  heatingCircuitScanItems,
+  useSystemScanState,
+  type SystemScanItemStateValue,
+  type SystemScanStateValue,
+} from '@/app/features/systemScan';
+import type { Container } from '@/app/foundation/state/createContainer';
+
+import { availableIndexesOf } from '../confirmation/confirmationSteps';
+
+type ItemMap = Readonly<Record<1 | 2 | 3 | 4, SystemScanItemStateValue>>;
+
+/** One place of a variant's scan order: an item with its row, or the block of its heating circuits. */
+export type ScanEntry =
+  | { kind: 'item'; container: Container<SystemScanItemStateValue>; Row: ComponentType }
+  | { kind: 'heatingCircuits'; container: Container<ItemMap>; Row: ComponentType<{ hcIndex: number }> };
+
+export const scanItem = <Value extends SystemScanItemStateValue>(
+  container: Container<Value>,
+  Row: ComponentType,
+): ScanEntry => ({ kind: 'item', container: container as unknown as Container<SystemScanItemStateValue>, Row });
+
+export const heatingCircuitBlock = <Value extends SystemScanItemStateValue>(
+  container: Container<Readonly<Record<1 | 2 | 3 | 4, Value>>>,
+  Row: ComponentType<{ hcIndex: number }>,
+): ScanEntry => ({ kind: 'heatingCircuits', container: container as unknown as Container<ItemMap>, Row });
+
+/**
+ * The item records of `entries` in scan order, the heating-circuit block made from the appliance's list of
+ * available circuits (empty while it has none), handed to the sequencer.
+ */
+export function useVariantScanState(entries: readonly ScanEntry[]): SystemScanStateValue {
+  const { model } = AvailableHcIndexesState.useContainer();
+  const records: (SystemScanItemStateValue | ItemMap)[] = [];
+  // A variant's entries are a module constant, so every render calls the same containers in the same order.
+  for (const entry of entries) records.push(entry.container.useContainer());
+  // Built afresh on every render: the sequencer reads the latest list only when a pass starts or resets.
+  const indexes = availableIndexesOf(model.value) ?? [];
+  const items = entries.flatMap((entry, position) => {
+    const record = records[position];
+    if (record === undefined) return [];
+    return entry.kind === 'item'
+      ? [record as SystemScanItemStateValue]
+      : heatingCircuitScanItems(record as ItemMap, indexes);
+  });
+  return useSystemScanState(items);
+}
+
+/** The item containers of `entries` around `children`, the first item innermost, as the scan order nests them. */
+export function ScanItemProviders({ entries, children }: { entries: readonly ScanEntry[]; children: ReactNode }) {
+  return entries.reduce<ReactNode>((wrapped, { container: { Provider } }) => <Provider>{wrapped}</Provider>, children);
+}
