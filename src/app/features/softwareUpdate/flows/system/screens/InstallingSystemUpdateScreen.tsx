@@ -8,7 +8,6 @@ import type { SystemUpdateStatus, UpdateStatusModel } from '@/app/appliance/garr
 import { FontSize, IconSize, Label, Modal, RefreshIcon, SPACINGS, useTheme } from '@/app/components/kit';
 import { DruvCalloutState } from '@/app/components/modals/DruvCalloutState';
 import {
-  DRUVScreenWithCallout,
   DRUVScrollScreenWithStickyTopBottomContainer,
   EstimatedUpdateTimeDisplay,
   NotificationIcon,
@@ -110,7 +109,7 @@ function InstallingContent() {
   const deviceName = useTesmerDisplayName();
   const { progressIndicator, navigateFromUploadScreen } = route.params as InstallingSystemUpdateParams;
   const { systemUpdateInfo, isManuallySelectedRecipe } = SystemUpdateInfoState.useContainer();
-  const { showWarning, showSuccess } = DruvCalloutState.useContainer();
+  const { showWarning, showSuccess, DruvCallout } = DruvCalloutState.useContainer();
   const { status, error } = useSystemUpdateStatus();
   const [isNoticeVisible, setNoticeVisible] = useState(navigateFromUploadScreen === true);
   const hasError = error !== undefined;
@@ -148,7 +147,14 @@ function InstallingContent() {
   return (
     <DRUVScrollScreenWithStickyTopBottomContainer
       testID="softwareUpdate.installing"
-      topContent={<StepHeader step={progressIndicator} />}
+      topContent={
+        <View>
+          <DruvCallout />
+          <View style={styles.padded}>
+            <StepHeader step={progressIndicator} />
+          </View>
+        </View>
+      }
       bottomContent={
         <View>
           <View style={styles.progressRow}>
@@ -182,13 +188,15 @@ function InstallingContent() {
         )}
         <EstimatedUpdateTimeDisplay estimatedUpdateTimeInMinutes={systemUpdateInfo.estimatedUpdateTimeInMinutes} />
       </View>
-      <ModuleRowsOrPlaceholder
-        isManuallySelectedRecipe={isManuallySelectedRecipe}
-        recipeId={systemUpdateInfo.uploadableRecipeId}
-        rows={systemUpdateInfo.updatableModuleListItemViewModels}
-        componentsTitle={formatMessage(commonUpdateMessages.components)}
-        unidentified={commonUpdateMessages.unidentifiedComponents}
-      />
+      <View style={styles.padded}>
+        <ModuleRowsOrPlaceholder
+          isManuallySelectedRecipe={isManuallySelectedRecipe}
+          recipeId={systemUpdateInfo.uploadableRecipeId}
+          rows={systemUpdateInfo.updatableModuleListItemViewModels}
+          componentsTitle={formatMessage(commonUpdateMessages.components)}
+          unidentified={commonUpdateMessages.unidentifiedComponents}
+        />
+      </View>
       <UploadFinishedModal
         isVisible={isNoticeVisible}
         onConfirm={() => setNoticeVisible(false)}
@@ -199,18 +207,22 @@ function InstallingContent() {
   );
 }
 
-/** Follows the installation on the modules until the gateway reports its end. */
+/**
+ * Follows the installation on the modules until the gateway reports its end. The callouts belong to this screen
+ * alone; they are drawn in its fixed top area, since the screen template draws the brand stripe itself.
+ */
 export function InstallingSystemUpdateScreen() {
   return (
-    <DRUVScreenWithCallout>
+    <DruvCalloutState.Provider>
       <InstallingContent />
-    </DRUVScreenWithCallout>
+    </DruvCalloutState.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: SPACINGS.CONTAINER.baseSpacing, marginBottom: SPACINGS.CONTAINER.baseSpacing },
   centered: { textAlign: 'center' },
+  padded: { paddingHorizontal: SPACINGS.SCREEN.baseSpacing },
   flex: { flex: 1 },
   progressRow: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: SPACINGS.CONTAINER.halfBaseSpacing },
   noticeRow: {
