@@ -51,18 +51,46 @@ async function openScan(page: Page, shot: string): Promise<{ scan: Locator; grey
 }
 
 /**
- * Runs the scan to its end, answering every question with its first choice as it comes; "Confirm" stays
- * disabled while any item has not finished. Gives the number of questions answered.
+ * The solar item's step: the collectors, the basic system and the extension options; "Confirm" leads back to
+ * the scan, whose solar row then names the solar system.
+ */
+async function confirmSolarSettings(page: Page, scan: Locator, shot: string): Promise<void> {
+  const solar = screenOf(page, 'solarSettingsScreen');
+  await solar
+    .getByText(/solar basic system/i)
+    .first()
+    .waitFor();
+  await shootWholeScreen(page, `${shot}-solar-settings`);
+  await expectAccessible(page, `the solar settings step (${shot})`);
+  await solar.getByTestId('solarSettings.confirm').click();
+  await scan.waitFor();
+  await scan.getByText(/Solar System 1/).waitFor();
+}
+
+/**
+ * Runs the scan to its end, answering every question with its first choice as it comes and confirming the
+ * solar settings step when the solar item opens it; "Confirm" stays disabled while any item has not finished.
+ * Gives the number of questions answered.
  */
 async function runScan(page: Page, scan: Locator, greyed: string, shot: string): Promise<number> {
   const confirm = scan.getByTestId(CONFIRM);
   let answered = 0;
+  let solarVisited = false;
   for (let round = 0; round < 300; round += 1) {
+    if (!solarVisited && (await screenOf(page, 'solarSettingsScreen').count()) > 0) {
+      await confirmSolarSettings(page, scan, shot);
+      solarVisited = true;
+      continue;
+    }
     const states = await rowStates(scan);
     const unfinished = states.some(({ colour, busy }) => colour === greyed || busy);
     const input = scan.locator('[data-testid^="systemScan.input."]:visible').first();
     const asking = (await input.count()) > 0;
-    if (!unfinished && !asking && !(await isDisabled(confirm))) return answered;
+    if (!unfinished && !asking && !(await isDisabled(confirm))) {
+      // Both demo appliances have a solar module, so the scan passes through its step.
+      expect(solarVisited).toBe(true);
+      return answered;
+    }
     if (unfinished || asking) await expect(isDisabled(confirm)).resolves.toBe(true);
     if (asking) {
       // The input stands right under its row: a list of choices, or a number with "Continue".

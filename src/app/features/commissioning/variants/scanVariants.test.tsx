@@ -46,7 +46,10 @@ describe('the scan orders', () => {
         'LowLossHeaderState',
         'DhwSettingsStateBoiler',
         'CirculationPumpState',
+        'HybridManagerState',
         'HeatingCircuitStatesBoiler',
+        'SolarState',
+        'VentilationState',
       ],
     ],
     [
@@ -62,8 +65,11 @@ describe('the scan orders', () => {
         'SystemPumpState',
         'TankConfigurationState',
         'SystemPressureState',
+        'HybridManagerState',
         'MinOutdoorTempState',
         'HeatingCircuitStatesParloBoiler',
+        'SolarState',
+        'VentilationState',
       ],
     ],
     [
@@ -76,6 +82,8 @@ describe('the scan orders', () => {
         'DhwSettingsStateHeatPump',
         'CirculationPumpState',
         'HeatingCircuitStatesHeatPump',
+        'SolarState',
+        'VentilationState',
       ],
     ],
     [
@@ -98,6 +106,8 @@ describe('the scan orders', () => {
         'AuxiliaryHeaterState',
         'OutputLimitsState',
         'HeatingCircuitStatesParloHeatPump',
+        'SolarState',
+        'VentilationState',
       ],
     ],
   ])('%s', (_, entries, expected) => {

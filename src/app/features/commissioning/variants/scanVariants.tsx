@@ -39,6 +39,8 @@ import {
   HeatSourceHeatPump,
   HeatSourceState,
   HeatSourceStateHeatPump,
+  HybridManager,
+  HybridManagerState,
   LoopValve,
   LoopValveState,
   LowLossHeader,
@@ -51,6 +53,8 @@ import {
   OutputLimitsState,
   PowerMeter,
   PowerMeterState,
+  Solar,
+  SolarState,
   SupplyAirHeatPump,
   SupplyAirHeatPumpState,
   SystemBufferStorageTank,
@@ -65,6 +69,8 @@ import {
   SystemPumpState,
   TankConfiguration,
   TankConfigurationState,
+  Ventilation,
+  VentilationState,
 } from '@/app/features/systemScan';
 import { APPLIANCE_TYPE, isParloMidController } from '@/app/foundation/constants/appliance';
 import { createContainer } from '@/app/foundation/state/createContainer';
@@ -79,9 +85,10 @@ import { heatingCircuitBlock, ScanItemProviders, scanItem, useVariantScanState, 
 import { VariantScanScreen } from './VariantScanScreen';
 
 // The four scan variants: which items each scans, in which order. Later items read what earlier ones have written
-// to the appliance, so the orders are fixed. Each list holds the items of its order that the scan offers; the
-// module items take their places when they exist: the hybrid manager after the circulation pump (boiler) and
-// after the system pressure (Parlo boiler), solar and then ventilation at the end of every list.
+// to the appliance, so the orders are fixed. The hybrid manager stands in the boiler lists only; solar and then
+// ventilation end every list (the solar item leaves for the solar settings step and comes back).
+
+const MODULE_ITEMS: readonly ScanEntry[] = [scanItem(SolarState, Solar), scanItem(VentilationState, Ventilation)];
 
 export const BOILER_SCAN_ORDER: readonly ScanEntry[] = [
   scanItem(HeatSourceState, HeatSource),
@@ -89,7 +96,9 @@ export const BOILER_SCAN_ORDER: readonly ScanEntry[] = [
   scanItem(LowLossHeaderState, LowLossHeader),
   scanItem(DhwSettingsStateBoiler, DhwSettingsBoiler),
   scanItem(CirculationPumpState, CirculationPump),
+  scanItem(HybridManagerState, HybridManager),
   heatingCircuitBlock(HeatingCircuitStatesBoiler, HeatingCircuitBoiler),
+  ...MODULE_ITEMS,
 ];
 
 export const PARLO_BOILER_SCAN_ORDER: readonly ScanEntry[] = [
@@ -102,8 +111,10 @@ export const PARLO_BOILER_SCAN_ORDER: readonly ScanEntry[] = [
   scanItem(SystemPumpState, SystemPump),
   scanItem(TankConfigurationState, TankConfiguration),
   scanItem(SystemPressureState, SystemPressure),
+  scanItem(HybridManagerState, HybridManager),
   scanItem(MinOutdoorTempState, MinOutdoorTemp),
   heatingCircuitBlock(HeatingCircuitStatesParloBoiler, HeatingCircuitParloBoiler),
+  ...MODULE_ITEMS,
 ];
 
 export const HEAT_PUMP_SCAN_ORDER: readonly ScanEntry[] = [
@@ -113,6 +124,7 @@ export const HEAT_PUMP_SCAN_ORDER: readonly ScanEntry[] = [
   scanItem(DhwSettingsStateHeatPump, DhwSettingsHeatPump),
   scanItem(CirculationPumpState, CirculationPump),
   heatingCircuitBlock(HeatingCircuitStatesHeatPump, HeatingCircuitHeatPump),
+  ...MODULE_ITEMS,
 ];
 
 // The Parlo heat pump scans the boiler's heat-source item.
@@ -133,6 +145,7 @@ export const PARLO_HEAT_PUMP_SCAN_ORDER: readonly ScanEntry[] = [
   scanItem(AuxiliaryHeaterState, AuxiliaryHeater),
   scanItem(OutputLimitsState, OutputLimits),
   heatingCircuitBlock(HeatingCircuitStatesParloHeatPump, HeatingCircuitParloHeatPump),
+  ...MODULE_ITEMS,
 ];
 
 export const SystemScanStateBoiler = createContainer(
