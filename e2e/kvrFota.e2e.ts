@@ -1,16 +1,25 @@
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { startKvrTestServer, type KvrTestServer } from '../src/app/appliance/kvrApi/testing/kvrTestServer';
+import { KVR_FIRMWARE_IMAGE, kvrFirmwareRecipeFile } from '../src/app/features/kvrFota/testing/kvrFirmwareRecipeFile';
+import { offerRecipe } from '../src/app/features/softwareUpdate/engine/testing/offerRecipe';
+import {
+  startUpdateBackendTestServer,
+  type UpdateBackendTestServer,
+} from '../src/app/features/softwareUpdate/engine/testing/updateBackendTestServer';
 
 import { expectAccessible } from './support/accessibility';
+import { pressHeaderBack } from './support/browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
-import { openMenuEntry } from './support/softwareUpdate';
+import { shootWholeScreen } from './support/screenshots';
+import { MOCK_ORIGIN, openHomeOnLocalPreset, openMenuEntry } from './support/softwareUpdate';
 
 // The key's firmware update in a development build: the simulated bus, Wi-Fi join and the development key's
 // challenge solver stand in for the phone's modules; the key's HTTP API is the loopback key of the unit tests.
-// No firmware recipe is cached in the browser here, so the key is up to date.
+// Without a firmware recipe the key is up to date; with one, the app's own synchronisation fetches it from the
+// loopback update backend ("Local" preset) before the key is connected.
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
 // A second-generation key's code: its SSID (17 characters) and its password (16).
@@ -19,7 +28,11 @@ const QR_CODE = `${SSID}pw1pw2pw3pw4pw5X`;
 /** The ports the page asks the key on; their requests are handed to the loopback key. */
 const PAGE_PORTS = { http: 22180, https: 22181 };
 
+const KEY_CONSENT = JSON.stringify({ userGaveConsent: true, shouldShowModal: false });
+const NEW_VERSION = 'PT28.09.00';
+
 let key: KvrTestServer;
+let backend: UpdateBackendTestServer | undefined;
 
 beforeEach(async () => {
   key = await startKvrTestServer();
@@ -30,12 +43,58 @@ beforeEach(async () => {
     serial_number: 'K2',
   };
 });
-afterEach(() => key.close());
+afterEach(async () => {
+  for (const hold of holds) hold.release();
+  holds = [];
+  await key.close();
+  await backend?.close();
+  backend = undefined;
+});
 
-/** The key answers the page as if it were on the page's own origin (the browser's cross-origin rules aside). */
+/** The loopback update backend offers a firmware recipe of the key with a newer image than the key's. */
+async function offerNewerFirmware(): Promise<UpdateBackendTestServer> {
+  const offered = await startUpdateBackendTestServer({ publicOrigin: MOCK_ORIGIN });
+  // Recipes are fetched by product: the key's firmware is filed under a product of its own.
+  offered.state.products = [{ id: 'kavrik-2', name: 'Kavrik 2' }];
+  const recipeId = 'kvr-recipe-1';
+  const artifactId = 'kvr-fw-1';
+  const { software } = kvrFirmwareRecipeFile({ recipeId, artifactId, version: NEW_VERSION, image: KVR_FIRMWARE_IMAGE });
+  offerRecipe(
+    offered,
+    {
+      id: recipeId,
+      tagIds: ['kavrik-2'],
+      metadata: { installMode: 'kvr' },
+      lastModifiedAt: '2026-12-01T08:00:00.000Z',
+    },
+    { [artifactId]: KVR_FIRMWARE_IMAGE },
+    { 'software.images': software.images, 'software._noImage': [] },
+  );
+  return offered;
+}
+
+/** A request of the page to the key is held until the test lets it through. */
+function createHold(pattern: RegExp) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return { matches: (url: string) => pattern.test(url), released, release };
+}
+
+/** A chunk of the image (counted from 0); while it is held the transfer stays on screen. */
+const chunk = (index: number) => new RegExp(`/v1/fota/upload/${index}$`);
+let holds: ReturnType<typeof createHold>[] = [];
+
+/**
+ * The key answers the page as if it were on the page's own origin (the browser's cross-origin rules aside).
+ * A request the page gave up while it was held never reaches the key.
+ */
 async function routeKey(page: Page): Promise<void> {
+  const abandoned = new Set<Request>();
+  page.on('requestfailed', (request) => abandoned.add(request));
   await page.route(/^https?:\/\/127\.0\.0\.1:2218[01]\//, async (route) => {
     const request = route.request();
+    for (const hold of holds) if (hold.matches(request.url())) await hold.released;
+    if (abandoned.has(request)) return route.abort().catch(() => undefined);
     const headers = {
       'access-control-allow-origin': '*',
       'access-control-allow-headers': '*',
@@ -44,28 +103,55 @@ async function routeKey(page: Page): Promise<void> {
     };
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers });
     const url = new URL(request.url());
-    const response = await route.fetch({ url: `http://127.0.0.1:${key.httpPort}${url.pathname}${url.search}` });
-    await route.fulfill({ response, headers: { ...response.headers(), ...headers } });
+    try {
+      const response = await route.fetch({ url: `http://127.0.0.1:${key.httpPort}${url.pathname}${url.search}` });
+      await route.fulfill({ response, headers: { ...response.headers(), ...headers } });
+    } catch (error) {
+      if (!page.isClosed()) await route.abort().catch(() => error);
+    }
   });
 }
 
-async function connectToKey(): Promise<Page> {
-  const page = await openNotConnectedHomeInGermany('/?devStandIns=bus,wifi,key');
+/** Update is enabled once the key's upload limits have come with the firmware stack. */
+async function waitForUpdateEnabled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="kvrFota.intro.update"]');
+    return button !== null && button.getAttribute('aria-disabled') !== 'true';
+  });
+}
+
+/**
+ * Connects the page to the loopback key. With `updates` the page's update backend is the loopback one, the
+ * feature's consent is given, and the connection waits until the app's synchronisation has cached its recipes.
+ */
+async function connectToKey(updates?: UpdateBackendTestServer): Promise<Page> {
+  const path = '/?devStandIns=bus,wifi,key';
+  const page = updates
+    ? await openHomeOnLocalPreset(updates, undefined, path)
+    : await openNotConnectedHomeInGermany(path);
   await page.context().grantPermissions(['geolocation']);
   await routeKey(page);
   await page.evaluate(
-    ({ ports }) => {
+    ({ ports, consent }) => {
       window.localStorage.setItem(
         'connectionSettings',
         JSON.stringify({ ip: '127.0.0.1', port: 22149, challengeType: 1, skipWifiConnection: false }),
       );
       window.localStorage.setItem('kavrik2ApiPortConfig', JSON.stringify(ports));
+      if (consent) window.localStorage.setItem('kvrFotaConsentStatus', consent);
     },
-    { ports: PAGE_PORTS },
+    { ports: PAGE_PORTS, consent: updates ? KEY_CONSENT : undefined },
   );
   await page.reload();
   await page.getByTestId('notConnectedHomeScreen').waitFor();
   await dismissWhatsNewIfShown(page);
+  if (updates) {
+    await page.waitForFunction(
+      () => window.localStorage.getItem('softwareUpdateLastSyncTimestamps')?.includes('kvr2Fota') === true,
+      undefined,
+      { timeout: 30_000 },
+    );
+  }
   await page.getByTestId('notConnectedHome.button.connect').click();
   await page.getByTestId('qrCodeScanner.devEntry.input').fill(QR_CODE);
   await page.getByTestId('qrCodeScanner.devEntry.scan').click();
@@ -111,5 +197,121 @@ describe('the key firmware update in a development build', () => {
     await page.getByTestId('settingsScreen').waitFor();
     const stored = await page.evaluate(() => window.localStorage.getItem('kvrFotaConsentStatus'));
     expect(JSON.parse(stored ?? 'null')).toEqual({ userGaveConsent: false, shouldShowModal: false });
+  });
+
+  it('walks the update: offer, intro, upload with its exit guard, flash, reconnection and success', async () => {
+    backend = await offerNewerFirmware();
+    // Four chunks; the second and the fourth wait for the test, so that the bar is seen to move.
+    key.state.fota.chunk_size = 512;
+    const secondChunk = createHold(chunk(1));
+    const lastChunk = createHold(chunk(3));
+    // The key's first status answer waits until the home's loading modal has been seen.
+    const status = createHold(/\/v1\/fota\/check$/);
+    holds = [secondChunk, lastChunk, status];
+    const page = await connectToKey(backend);
+    expect(backend.requestsOf('artifact').length).toBeGreaterThan(0);
+
+    // The home is covered while the key's status is read, then offers the update. A reboot time of 60 s
+    // with the fixed transfer time and margin gives 5 minutes (a key without a fitting image would get 6).
+    await page.getByTestId('kvrFota.statusLoadingModal').waitFor();
+    await shootWholeScreen(page, 'kvrFota-home-loading');
+    status.release();
+    await page.getByText('New update available', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(/\bIt would take up about 5 minutes of your time\./).waitFor();
+    await shootWholeScreen(page, 'kvrFota-home-updateAvailable');
+    await expectAccessible(page, 'Kavrik update available');
+    await page.getByTestId('kvrFota.updateAvailableDialog.viewUpdateButton').click();
+
+    // The intro: current → new version, the estimate, then Update.
+    const update = page.getByTestId('kvrFota.intro.update');
+    await update.waitFor();
+    const versions = page.getByTestId('kvrFota.versions');
+    await versions.getByText('Current', { exact: true }).waitFor();
+    await versions.getByText('vPT28.08.03', { exact: true }).waitFor();
+    await versions.getByTestId('kvrFota.versions.arrow').waitFor();
+    await versions.getByText('New', { exact: true }).waitFor();
+    await versions.getByText(`v${NEW_VERSION}`, { exact: true }).waitFor();
+    await page.getByText('Estimated update time: 5 min', { exact: true }).waitFor();
+    await waitForUpdateEnabled(page);
+    await shootWholeScreen(page, 'kvrFota-intro-updatable');
+    await expectAccessible(page, 'Kavrik intro with an update');
+    await update.click();
+
+    // The upload: the first chunk moves the bar to a quarter; Back asks, Cancel keeps the transfer going.
+    const upload = page.getByTestId('kvrFota.upload');
+    await upload.waitFor({ timeout: 15_000 });
+    await page.getByText('Transferring files...', { exact: true }).waitFor();
+    const bar = upload.locator('[role="progressbar"]');
+    await upload.locator('[role="progressbar"][aria-valuenow="25"]').waitFor();
+    await shootWholeScreen(page, 'kvrFota-upload');
+    await expectAccessible(page, 'Kavrik upload');
+    await pressHeaderBack(page);
+    await page.getByText('Exit update', { exact: true }).waitFor();
+    await shootWholeScreen(page, 'kvrFota-upload-exitDialog');
+    await page.getByTestId('kvrFotaUpload.modal.warningModal.cancel').click();
+    await page.getByText('Exit update', { exact: true }).waitFor({ state: 'detached' });
+    await upload.waitFor();
+    expect(await bar.getAttribute('aria-valuenow')).toBe('25');
+    secondChunk.release();
+    await upload.locator('[role="progressbar"][aria-valuenow="75"]').waitFor();
+
+    // The rest of the image goes; the key checks it, is told to flash, and the instructions follow.
+    lastChunk.release();
+    await page.getByTestId('kvrFota.instructions').waitFor({ timeout: 30_000 });
+    expect(key.requestsOf('fotaInit')).toHaveLength(1);
+    expect(key.requestsOf('fotaUpload')).toHaveLength(4);
+    expect(Buffer.concat(key.state.fota.received).toString()).toBe(KVR_FIRMWARE_IMAGE);
+    expect(key.requestsOf('fotaFlash')).toHaveLength(1);
+    await shootWholeScreen(page, 'kvrFota-instructions');
+    await expectAccessible(page, 'Kavrik instructions');
+
+    // The key restarts with the new firmware and reports FLASHING_COMPLETE.
+    expect(key.state.fota.status).toBe('FLASHING_COMPLETE');
+    key.state.info.sw_version = NEW_VERSION;
+    await page.getByTestId('kvrFota.instructions.reconnect').click();
+    await page.getByTestId('kvrFota.flashingSuccessful').waitFor({ timeout: 30_000 });
+    await page.getByText('Successfully updated!', { exact: true }).waitFor();
+    const finished = page.getByTestId('kvrFota.versions');
+    await finished.getByText('Previous', { exact: true }).waitFor();
+    await finished.getByText('vPT28.08.03', { exact: true }).waitFor();
+    await finished.getByText('Current', { exact: true }).waitFor();
+    await finished.getByText(`v${NEW_VERSION}`, { exact: true }).waitFor();
+    expect(await page.getByTestId('kvrFota.error').count()).toBe(0);
+    await shootWholeScreen(page, 'kvrFota-success');
+    await expectAccessible(page, 'Kavrik update successful');
+  });
+
+  it('interrupts the transfer on Exit and starts again at the intro', async () => {
+    backend = await offerNewerFirmware();
+    key.state.fota.chunk_size = 512;
+    const secondChunk = createHold(chunk(1));
+    holds = [secondChunk];
+    const page = await connectToKey(backend);
+    await page.getByTestId('kvrFota.updateAvailableDialog.viewUpdateButton').click({ timeout: 20_000 });
+    const update = page.getByTestId('kvrFota.intro.update');
+    await waitForUpdateEnabled(page);
+    await update.click();
+    const upload = page.getByTestId('kvrFota.upload');
+    await upload.locator('[role="progressbar"][aria-valuenow="25"]').waitFor({ timeout: 15_000 });
+
+    // Exit stops the transfer where it stands and goes back to the intro, with no error screen.
+    await pressHeaderBack(page);
+    await page.getByTestId('kvrFotaUpload.modal.warningModal.exit').click();
+    await page.getByTestId('kvrFota.intro').waitFor();
+    await upload.waitFor({ state: 'detached' });
+    secondChunk.release();
+    await waitForUpdateEnabled(page);
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('kvrFota.error').count()).toBe(0);
+    expect(key.requestsOf('fotaUpload').map((request) => request.path)).toEqual(['/v1/fota/upload/0']);
+    expect(key.requestsOf('fotaFlash')).toHaveLength(0);
+    await shootWholeScreen(page, 'kvrFota-intro-afterExit');
+
+    // Update starts the transfer again from its beginning and this time it runs through to the instructions.
+    await update.click();
+    await page.getByTestId('kvrFota.instructions').waitFor({ timeout: 30_000 });
+    expect(key.requestsOf('fotaInit')).toHaveLength(2);
+    expect(Buffer.concat(key.state.fota.received).toString()).toBe(KVR_FIRMWARE_IMAGE);
+    expect(key.requestsOf('fotaFlash')).toHaveLength(1);
   });
 });

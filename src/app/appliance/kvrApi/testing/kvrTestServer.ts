@@ -4,7 +4,7 @@ import { createServer as createNetServer } from 'node:net';
 import type { AddressInfo, Server, Socket } from 'node:net';
 
 import type { KvrChallengeAddress, KvrRequestConfig } from '@/app/appliance/kvrApi/types';
-// Relative: the browser tests start this key too, and they know no import root.
+// eslint-disable-next-line no-restricted-imports -- the browser tests start this key too, and they know no import root
 import { solveDevKeyChallenge } from '../../../../platform/fennick/devKeyChallenge';
 
 // A generation-2 service key for tests: the "/v1/" endpoints over plain http on 127.0.0.1, with

@@ -1,54 +1,11 @@
-import { createHash } from 'node:crypto';
-
 import { UpdateRecordType, type SoftwareUpdateRealm } from '@/app/features/softwareUpdate/db';
 import { storeArtifact, storeRecipeFile } from '@/app/features/softwareUpdate/engine/testing/storedFiles';
 
-// A cached "kvr" recipe as the synchronisation leaves it: the record, the recipe file and the downloaded image,
-// for a generation-2 key with the prefix PT.
+import { KVR_FIRMWARE_IMAGE, kvrFirmwareRecipeFile, type KvrFirmwareRecipeFixture } from './kvrFirmwareRecipeFile';
 
-export type KvrFirmwareRecipeFixture = {
-  recipeId: string;
-  artifactId: string;
-  version: string;
-  image: string;
-};
+export { KVR_FIRMWARE_IMAGE, kvrFirmwareRecipeFile, type KvrFirmwareRecipeFixture };
 
-export const KVR_FIRMWARE_IMAGE = 'kvr2-firmware-image:'.padEnd(2048, '#');
-
-export function kvrFirmwareRecipeFile(
-  { recipeId, artifactId, version, image }: KvrFirmwareRecipeFixture,
-  rebootTime = '60',
-) {
-  return {
-    _recipe: { published: '2026-12-01T08:00:00Z', id: recipeId, name: `Kavrik ${version}` },
-    software: {
-      _instructions: 'none',
-      images: [
-        {
-          _module: {
-            display: { name: 'Kavrik', transferTime: '180', rebootTime },
-            match: { Prefix: { $eq: 'PT' }, KvrHwVersion: { $gte: '2.0' } },
-            matchCount: { $eq: 1 },
-          },
-          _target: { SwVersion: version, SwIdenStr: '' },
-          _software: {
-            softwareId: `kvr-${version}`,
-            artifacts: [
-              {
-                id: artifactId,
-                type: 'firmware',
-                sha256: createHash('sha256').update(image).digest('hex'),
-                byteSize: Buffer.byteLength(image),
-                filename: 'kvr.bin',
-              },
-            ],
-          },
-        },
-      ],
-      _noImage: [],
-    },
-  };
-}
+// A cached "kvr" recipe as the synchronisation leaves it: the record, the recipe file and the downloaded image.
 
 /** Stores the recipe and its image, downloaded, in the update database and the file store. */
 export async function cacheKvrFirmwareRecipe(
