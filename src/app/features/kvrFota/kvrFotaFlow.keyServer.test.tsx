@@ -6,20 +6,6 @@ import { IntlProvider } from 'react-intl';
 import { startKvrTestServer, type KvrTestServer } from '@/app/appliance/kvrApi/testing/kvrTestServer';
 import { makeConnectionHarness, type ConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
-import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
-import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
-import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
-import { BrandState } from '@/app/appliance/state/BrandState';
-import { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSettingsState';
-import { ConnectionState } from '@/app/appliance/state/ConnectionState';
-import { FennickState } from '@/app/appliance/state/FennickState';
-import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
-import { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';
-import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
-import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
-import { DemoState } from '@/app/appliance/demo';
-import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
-import { InAppReviewState } from '@/app/features/settings/InAppReviewState';
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import {
@@ -35,7 +21,7 @@ import {
   KvrFotaRepository,
   SoftwareUpdateInfoRepository,
 } from '@/app/foundation/repositories';
-import { containerList } from '@/app/navigation/providers/containerList';
+import { appContainersBesideHarness } from '@/app/navigation/providers/harnessContainers.testing';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
 import { ThemeProviders } from '@/app/navigation/providers/ThemeProviders';
 import { RootStackNavigator } from '@/app/navigation/root/RootStackNavigator';
@@ -66,25 +52,6 @@ jest.setTimeout(120_000);
 
 const KEY = { ssid: 'KVR2-0123456789A', password: 'kvr2-password-16' };
 const DE = { code: COUNTRY_LIST.DE.CODE, language: COUNTRY_LIST.DE.LANGUAGE, name: COUNTRY_LIST.DE.NAME };
-// The app's containers that the connection harness holds over its fakes are left out of the list.
-const HARNESS_CONTAINERS = new Set<unknown>([
-  AcceptedCountryState,
-  InAppReviewState,
-  ConnectionSettingsState,
-  TesmerConnectionState,
-  TobbleLibState,
-  ApplianceTypeState,
-  BrandState,
-  GarroApiState,
-  RfDemoState,
-  WifiConnectionState,
-  FennickState,
-  Kvr2ApiServicesState,
-  DemoState,
-  ZubConnectionState,
-  ConnectionState,
-]);
-const otherContainers = containerList.filter((container) => !HARNESS_CONTAINERS.has(container));
 
 type World = {
   key: KvrTestServer;
@@ -158,7 +125,7 @@ async function mountApp({ consent = true, recipe = true } = {}): Promise<World> 
       <ThemeProviders>
         <IntlProvider locale="en" defaultLocale="en">
           <Containers>
-            <StateProviders containerList={otherContainers}>
+            <StateProviders containerList={appContainersBesideHarness}>
               <Probe />
               <NavigationContainer ref={navigation}>
                 <RootStackNavigator />

@@ -14,33 +14,19 @@ import { isValidElement, useEffect, type ComponentType, type ReactElement, type 
 import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 
-import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
-import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
-import { BrandState } from '@/app/appliance/state/BrandState';
-import { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSettingsState';
-import { ConnectionState } from '@/app/appliance/state/ConnectionState';
-import { FennickState } from '@/app/appliance/state/FennickState';
-import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { makeConnectionHarness, settle as settleRealTime } from '@/app/appliance/state/connectionHarness.testing';
-import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
-import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
-import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { DemoState } from '@/app/appliance/demo';
 import type { DemoStateValue } from '@/app/appliance/demo/DemoState';
 import { BoilerDemoData } from '@/app/appliance/demo/demoData';
 import { DEMO_DELAY } from '@/app/appliance/demo/DemoTobbleLib';
-import { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';
-import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
-import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
-import { InAppReviewState } from '@/app/features/settings/InAppReviewState';
 import { APPLIANCE_TYPE, TOKEN } from '@/app/foundation/constants/appliance';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants';
 import { TEST_MODE_STATE } from '@/app/foundation/constants/ventilationSolar';
 import { ConnectedDrawerNavigator, NotConnectedDrawerNavigator } from '@/app/navigation/drawers';
 import { connectedDrawerContainerList } from '@/app/navigation/drawers/drawerContainerLists';
-import { containerList } from '@/app/navigation/providers/containerList';
+import { appContainersBesideHarness } from '@/app/navigation/providers/harnessContainers.testing';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
 import { ConnectedHomeScreen } from '@/app/navigation/registry';
 import { HeaderContactIcon } from '@/app/navigation/root/contactHeaderIcons';
@@ -63,26 +49,7 @@ export async function settle(ms = 0): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
-// The connection harness holds these over its fakes; the other app-wide containers are the app's own.
-const HARNESS_CONTAINERS = new Set<unknown>([
-  AcceptedCountryState,
-  InAppReviewState,
-  ConnectionSettingsState,
-  TesmerConnectionState,
-  TobbleLibState,
-  ApplianceTypeState,
-  BrandState,
-  GarroApiState,
-  RfDemoState,
-  WifiConnectionState,
-  FennickState,
-  Kvr2ApiServicesState,
-  DemoState,
-  ZubConnectionState,
-  ConnectionState,
-]);
 const quietHistory = { startValueHistoryCollecting: () => undefined, stopValueHistoryCollecting: () => undefined };
-const otherAppContainers = containerList.filter((container) => !HARNESS_CONTAINERS.has(container));
 
 export type StackHarness = {
   /** The bus the app talks to: the real bridge's fake, or the demo bridge's once demo mode runs. */
@@ -122,7 +89,7 @@ function makeHarness(drawer: ReactElement): StackHarness {
   render(
     <SoftwareUpdateRealmProvider objectDatabase={createFakeObjectDatabase()}>
       <Wrapper>
-        <StateProviders containerList={otherAppContainers}>
+        <StateProviders containerList={appContainersBesideHarness}>
           <IntlProvider locale="en" defaultLocale="en">
             <DemoProbe />
             <NavigationContainer ref={navigation}>{drawer}</NavigationContainer>
