@@ -5,8 +5,11 @@ import type { BundleUploadProgress } from '@/app/appliance/garro/types';
 import { SoftwareUpdateFileRepository } from '@/app/features/softwareUpdate/engine/files/SoftwareUpdateFileRepository';
 import { RecipeFileParser } from '@/app/features/softwareUpdate/engine/recipe/RecipeFileParser';
 
+import { useIsMounted } from '../shared/flowReplacement';
 import {
+  failureMessage,
   initialUploadState,
+  isProgressError,
   progressErrorMessage,
   runExclusiveUpload,
   uploadReducer,
@@ -15,8 +18,6 @@ import {
 } from '../shared/uploadState';
 
 const gatewayUploadReducer = (state: UploadState, action: UploadAction) => uploadReducer('gateway', state, action);
-
-const errorMessageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The first firmware file of a gateway recipe, sent as it is cached. */
 export async function gatewayFirmwarePath(recipeId: string): Promise<string> {
@@ -34,13 +35,7 @@ export async function gatewayFirmwarePath(recipeId: string): Promise<string> {
 export function useGatewayUpload(onProgressPercentage: (percentage: number) => void) {
   const { garroApi } = GarroApiState.useContainer();
   const [state, dispatch] = useReducer(gatewayUploadReducer, initialUploadState);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const progressRef = useRef(onProgressPercentage);
   useEffect(() => {
     progressRef.current = onProgressPercentage;
@@ -49,26 +44,26 @@ export function useGatewayUpload(onProgressPercentage: (percentage: number) => v
   const upload = useCallback(
     async (recipeId: string) => {
       const send = (action: UploadAction) => {
-        if (mounted.current) dispatch(action);
+        if (isMounted()) dispatch(action);
       };
       send({ type: 'start' });
       try {
         const path = await gatewayFirmwarePath(recipeId);
         send({ type: 'recipeParsed' });
         const onProgress = (progress: BundleUploadProgress | undefined, error: unknown) => {
-          if (error !== undefined && error !== null && error !== '') {
+          if (isProgressError(error)) {
             send({ type: 'progressError', message: progressErrorMessage('gateway', error) });
             return;
           }
-          if (progress?.percentage && mounted.current) progressRef.current(progress.percentage);
+          if (progress?.percentage && isMounted()) progressRef.current(progress.percentage);
         };
         await runExclusiveUpload(() => garroApi.uploadGatewayBundle(path, onProgress));
         send({ type: 'uploaded' });
       } catch (error) {
-        send({ type: 'failed', message: errorMessageOf(error) });
+        send({ type: 'failed', message: failureMessage(error) });
       }
     },
-    [garroApi],
+    [garroApi, isMounted],
   );
 
   return { state, upload };

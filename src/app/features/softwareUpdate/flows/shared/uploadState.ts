@@ -76,6 +76,12 @@ export const isExitGuardActive = (status: UploadStatus): boolean =>
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.toString() : String(error));
 
+/** The text of a failed upload attempt, as its error screen shows it. */
+export const failureMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The library's progress callback reports a failure through any error value but none, null or "". */
+export const isProgressError = (error: unknown): boolean => error !== undefined && error !== null && error !== '';
+
 /** The gateway screen shows an error's own message; the system screen always the prefixed text. */
 export function progressErrorMessage(flow: UploadFlow, error: unknown): string {
   const message = error instanceof Error ? error.message : undefined;

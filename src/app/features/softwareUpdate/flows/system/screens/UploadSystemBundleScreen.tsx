@@ -28,7 +28,9 @@ import { uploadMessages } from '@/app/features/softwareUpdate/flows/shared/share
 import { renderUpdatableModuleListItems } from '@/app/features/softwareUpdate/flows/shared/UpdatableModuleListItems';
 import { UploadBundleErrorScreen } from '@/app/features/softwareUpdate/flows/shared/UploadBundleErrorScreen';
 import {
+  failureMessage,
   initialUploadState,
+  isProgressError,
   progressErrorMessage,
   runExclusiveUpload,
   systemBundleEntries,
@@ -43,8 +45,6 @@ import { SystemUpdateInfoState } from '../SystemUpdateInfoState';
 import { StepHeader } from './infoScreens';
 
 const systemUploadReducer = (state: UploadState, action: UploadAction) => uploadReducer('system', state, action);
-const errorMessageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-const hasError = (error: unknown) => error !== undefined && error !== null && error !== '';
 
 /** Packs the recipe's description, signature, scripts and firmware into the bundle, sends it and deletes it. */
 function useSystemUpload(onProgressPercentage: (percentage: number) => void) {
@@ -76,7 +76,7 @@ function useSystemUpload(onProgressPercentage: (percentage: number) => void) {
           await garroApi.bundleFiles(entries, bundlePath);
           send({ type: 'bundled' });
           const onProgress = (progress: BundleUploadProgress | undefined, error: unknown) => {
-            if (hasError(error)) {
+            if (isProgressError(error)) {
               send({ type: 'progressError', message: progressErrorMessage('system', error) });
               return;
             }
@@ -91,7 +91,7 @@ function useSystemUpload(onProgressPercentage: (percentage: number) => void) {
         void SoftwareUpdateFileRepository.deleteUpdateBundle();
         send({ type: 'cleanupStarted' });
       } catch (error) {
-        send({ type: 'failed', message: errorMessageOf(error) });
+        send({ type: 'failed', message: failureMessage(error) });
       }
     },
     [garroApi, isMounted],
