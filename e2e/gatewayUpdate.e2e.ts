@@ -14,6 +14,7 @@ import {
 
 import { expectAccessible } from './support/accessibility';
 import { pressHeaderBack } from './support/browser';
+import { MODULE_QR_CODE } from './support/localModule';
 import { watchFor } from './support/watch';
 import {
   MOCK_ORIGIN,
@@ -30,8 +31,6 @@ import {
 const RESULTS = join(__dirname, '..', 'e2e-results');
 const RECIPE_ID = 'gateway-recipe-2';
 const HARDWARE_VERSION = 'JX7RF-1.0';
-const MODULE_QR_CODE = 'v:1;l:123456789;p:abcd-EFGH-1234-ijkl;mac:aa-bb-cc-00-11-22;n:JX7RF;';
-
 let backend: UpdateBackendTestServer;
 
 /** A report as the gateway signs it, made with the peer's own tool. */

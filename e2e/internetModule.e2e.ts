@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { pressHeaderBack } from './support/browser';
+import { LOCAL_MODULE_SETTINGS, MODULE_QR_CODE, storeLocalModuleSettings } from './support/localModule';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 import { watchFor } from './support/watch';
 
@@ -14,21 +15,6 @@ async function openSingleRoomControl(page: Page): Promise<void> {
   const row = page.getByTestId('menu.listItem.rfPairing').first();
   await row.waitFor({ state: 'attached' });
   await row.dispatchEvent('click');
-}
-
-/** The debug settings that point the RF library at the simulated module, without joining any Wi-Fi. */
-const LOCAL_MODULE_SETTINGS = { host: 'http://127.0.0.1:8000', authUser: 'installer', isWifiConnectionMocked: true };
-
-/** The code on the label of a current module. */
-const MODULE_QR_CODE = 'v:1;l:123456789;p:abcd-EFGH-1234-ijkl;mac:aa-bb-cc-00-11-22;n:JX7RF;';
-
-async function storeLocalModuleSettings(page: Page): Promise<void> {
-  await page.evaluate((settings) => {
-    window.localStorage.setItem('tesmerConnectionSettings', JSON.stringify(settings));
-  }, LOCAL_MODULE_SETTINGS);
-  await page.reload();
-  await page.getByTestId('notConnectedHomeScreen').waitFor();
-  await dismissWhatsNewIfShown(page);
 }
 
 /** The simulated join of the development build leaves the network, as a phone that walks out of range. */

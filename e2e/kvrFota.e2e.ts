@@ -13,6 +13,7 @@ import {
 import { expectAccessible } from './support/accessibility';
 import { pressHeaderBack } from './support/browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+import { createHold, type RequestHold } from './support/requestHold';
 import { shootWholeScreen } from './support/screenshots';
 import { MOCK_ORIGIN, openHomeOnLocalPreset, openMenuEntry } from './support/softwareUpdate';
 
@@ -73,16 +74,9 @@ async function offerNewerFirmware(): Promise<UpdateBackendTestServer> {
   return offered;
 }
 
-/** A request of the page to the key is held until the test lets it through. */
-function createHold(pattern: RegExp) {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  return { matches: (url: string) => pattern.test(url), released, release };
-}
-
 /** A chunk of the image (counted from 0); while it is held the transfer stays on screen. */
 const chunk = (index: number) => new RegExp(`/v1/fota/upload/${index}$`);
-let holds: ReturnType<typeof createHold>[] = [];
+let holds: RequestHold[] = [];
 
 /**
  * The key answers the page as if it were on the page's own origin (the browser's cross-origin rules aside).

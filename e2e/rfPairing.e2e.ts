@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { pressHeaderBack } from './support/browser';
+import { storeLocalModuleSettings } from './support/localModule';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -14,9 +15,6 @@ const NEW_RADIATOR_KEY = 'ABCDE-FGHJK-MNPQR-STVWX-YZ0123';
 /** A radiator thermostat of the demo gateway, typed in another letter case. */
 const DEMO_RADIATOR = '3014A1B2C3D40040000000B2';
 const UNKNOWN_PREFIX = 'FFFFFFFFFFFFFFC0000000FF';
-
-/** The debug settings that point the RF library at the simulated module, without joining any Wi-Fi. */
-const LOCAL_MODULE_SETTINGS = { host: 'http://127.0.0.1:8000', authUser: 'installer', isWifiConnectionMocked: true };
 
 /** The menu is drawn while the drawer is closed too: its row is pressed without opening it. */
 async function openSingleRoomControl(page: Page): Promise<void> {
@@ -131,12 +129,7 @@ describe('preparing room devices on the phone', () => {
   it('keeps the devices prepared for the module across a reload, the key in the encrypted store only', async () => {
     const page = await openNotConnectedHomeInGermany('/?devStandIns=rf');
     await page.context().grantPermissions(['geolocation']);
-    await page.evaluate((settings) => {
-      window.localStorage.setItem('tesmerConnectionSettings', JSON.stringify(settings));
-    }, LOCAL_MODULE_SETTINGS);
-    await page.reload();
-    await page.getByTestId('notConnectedHomeScreen').waitFor();
-    await dismissWhatsNewIfShown(page);
+    await storeLocalModuleSettings(page);
 
     const connectToModule = async () => {
       await openSingleRoomControl(page);

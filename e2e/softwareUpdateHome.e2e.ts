@@ -11,6 +11,7 @@ import {
 
 import { expectAccessible } from './support/accessibility';
 import { pressHeaderBack } from './support/browser';
+import { createHold } from './support/requestHold';
 import {
   giveConsent as giveConsentOnce,
   MOCK_ORIGIN,
@@ -27,13 +28,6 @@ const RESULTS = join(__dirname, '..', 'e2e-results');
 const BOILER = 'zorvek-cerapur';
 
 let backend: UpdateBackendTestServer;
-
-/** A request the page makes is held until the test lets it through. */
-function createHold(pattern: RegExp) {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  return { matches: (url: string) => pattern.test(url), released, release };
-}
 
 const offerBoilerRecipe = (id: string, lastModifiedAt: string) =>
   offerRecipe(

@@ -9,7 +9,7 @@ import {
   type UpdateBackendTestServer,
 } from '../src/app/features/softwareUpdate/engine/testing/updateBackendTestServer';
 
-import { dismissWhatsNewIfShown } from './support/notConnectedHome';
+import { storeLocalModuleSettings } from './support/localModule';
 import {
   MOCK_ORIGIN,
   giveConsent,
@@ -29,9 +29,6 @@ const RESULTS = join(__dirname, '..', 'e2e-results');
 jest.setTimeout(240_000);
 const HEAT_PUMP = 'zorvek-compress';
 const RECIPE = 'sys-recipe-2';
-
-/** The debug settings that point the RF library at the simulated module, without joining any Wi-Fi. */
-const LOCAL_MODULE_SETTINGS = { host: 'http://127.0.0.1:8000', authUser: 'installer', isWifiConnectionMocked: true };
 
 const image = (name: string, identifier: string, target: string, count: Record<string, number>) => ({
   _module: {
@@ -172,12 +169,7 @@ async function notifyUntil(page: Page, field: Field, value: unknown, next: strin
 async function openUpdateHome(): Promise<Page> {
   const page = await openHomeOnLocalPreset(backend, undefined, '/?devStandIns=rf');
   await page.context().grantPermissions(['geolocation']);
-  await page.evaluate((settings) => {
-    window.localStorage.setItem('tesmerConnectionSettings', JSON.stringify(settings));
-  }, LOCAL_MODULE_SETTINGS);
-  await page.reload();
-  await page.getByTestId('notConnectedHomeScreen').waitFor();
-  await dismissWhatsNewIfShown(page);
+  await storeLocalModuleSettings(page);
   await openDebug(page);
   await switchSoftwareUpdateOn(page);
   return page;
