@@ -26,7 +26,6 @@ export {
   SystemComponentsInfoScreen,
   SystemComponentsScreen,
 } from './systemComponents/SystemComponentsScreen';
-export { systemComponentsStyles } from './systemComponents/commissioningPath';
 export {
   AdjustParametersErrorContent,
   AdjustParametersFinalScreen,

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { DRUVScrollScreen } from '@/app/components/library';
 import { SystemScanStatusState } from '@/app/features/systemScan';
 import { SystemInformationState } from '@/app/features/systemInformation';
 
-import { systemComponentsStyles } from '../systemComponents/commissioningPath';
 import { getScanVariant, SCAN_VARIANTS } from '../variants/scanVariants';
 import { SystemScanErrorModal } from './SystemScanParts';
 
@@ -22,7 +22,7 @@ function ScanVariant() {
 export function SystemScanScreen() {
   const focused = useIsFocused();
   return (
-    <DRUVScrollScreen style={systemComponentsStyles.screen} testID="systemScanScreen">
+    <DRUVScrollScreen style={styles.screen} testID="systemScanScreen">
       <SystemScanStatusState.Provider>
         <ScanVariant />
         {focused ? <SystemScanErrorModal /> : null}
@@ -30,3 +30,6 @@ export function SystemScanScreen() {
     </DRUVScrollScreen>
   );
 }
+
+// The content fills the screen's height, so the buttons after the list stand at the bottom below a short one.
+const styles = StyleSheet.create({ screen: { flexGrow: 1 } });

@@ -25,7 +25,6 @@ import { PARAMETERS_SCREENS_DATA } from '@/app/screens/tables';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { systemComponentsMessages } from '../commissioningMessages';
-import { systemComponentsStyles } from './commissioningPath';
 import { AdjustModalHeatPump, SkipModalBoiler, SkipModalHeatPump, SolarModal } from './SystemComponentsModals';
 
 export type SystemComponentItemProps = {
@@ -153,7 +152,7 @@ export function SystemComponentsScreen() {
   };
 
   return (
-    <DRUVScrollScreen style={systemComponentsStyles.screen} testID="systemComponentsScreen">
+    <DRUVScrollScreen style={styles.screen} testID="systemComponentsScreen">
       <SystemComponents />
       <View style={styles.buttons}>
         <Button
@@ -190,7 +189,9 @@ export function SystemComponentsInfoScreen() {
   );
 }
 
+// The content fills the screen's height, so the buttons after the list stand at the bottom below a short one.
 const styles = StyleSheet.create({
+  screen: { flexGrow: 1 },
   buttons: {
     flexGrow: 1,
     justifyContent: 'flex-end',
