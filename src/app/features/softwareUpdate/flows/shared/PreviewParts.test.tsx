@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Berlin"}
+ */
 import { screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
@@ -31,6 +35,15 @@ describe('isSynchronizedToday', () => {
     ['never', undefined, false],
   ])('%s', (_, lastSync, today) => {
     expect(isSynchronizedToday(lastSync, NOW)).toBe(today);
+  });
+
+  // The days the clocks change have 23 and 25 hours: the calendar day decides, not 24 hours back.
+  it.each([
+    ['before the spring change, now late that day', new Date(2026, 2, 29, 1, 30), new Date(2026, 2, 29, 23, 30), true],
+    ['late the evening before the spring change', new Date(2026, 2, 28, 23, 30), new Date(2026, 2, 29, 0, 30), false],
+    ['early on the autumn change day, now late', new Date(2026, 9, 25, 0, 15), new Date(2026, 9, 25, 23, 45), true],
+  ])('%s', (_, lastSync, now, today) => {
+    expect(isSynchronizedToday(lastSync, now)).toBe(today);
   });
 });
 

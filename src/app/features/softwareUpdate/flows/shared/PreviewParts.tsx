@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
@@ -94,12 +95,9 @@ export function PreviewUpdateSummary({
   );
 }
 
-const isSameLocalDay = (a: Date, b: Date): boolean =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
 /** Whether the update files were synchronised on the present calendar day, local time. */
 export const isSynchronizedToday = (lastSync: Date | undefined, now: Date): boolean =>
-  lastSync !== undefined && isSameLocalDay(lastSync, now);
+  lastSync !== undefined && dayjs(lastSync).isSame(now, 'day');
 
 export type NoUpdateContentProps = {
   /** The verdict of the recipe found, if any; only an installed or outdated one means the system is current. */
