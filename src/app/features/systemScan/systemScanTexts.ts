@@ -8,6 +8,7 @@ import {
   type DisplayText,
   type TransformFunction,
 } from '@/app/components/displayText';
+import { formatDecimalText } from '@/app/foundation/utilities/decimalText';
 
 // The texts of the scan rows: a value's text, a labelled number, and the joined row description.
 
@@ -37,7 +38,7 @@ export function useGetTextFromRangeValue(): (
   return useCallback(
     (label, value, unit) => {
       if (value === undefined) return undefined;
-      const number = String(value).replace('.', decimalSeparator);
+      const number = formatDecimalText(value, { separator: decimalSeparator });
       return `${formatMessage(label)}: ${number} ${getUnitText(unit) ?? unit}`;
     },
     [formatMessage, decimalSeparator, getUnitText],
