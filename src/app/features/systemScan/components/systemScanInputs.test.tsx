@@ -50,10 +50,12 @@ describe('the row', () => {
   it('draws a name whose longest word is wider than the row smaller, instead of breaking the word', () => {
     show(<SystemScanItem Icon={HeatingRadiatorIcon} text="Systemleistungsbegrenzung" status={ITEM.INACTIVE} />);
     // The name itself, then its hidden copy of one word a line that is measured.
-    const [name, words] = screen.getAllByText('Systemleistungsbegrenzung', { includeHiddenElements: true });
+    const found = screen.getAllByText('Systemleistungsbegrenzung', { includeHiddenElements: true });
+    expect(found).toHaveLength(2);
+    const [name, words] = found as [(typeof found)[number], (typeof found)[number]];
     const layout = (element: typeof name, width: number) =>
       fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
-    const fontSize = () => StyleSheet.flatten(name?.props.style).fontSize as number;
+    const fontSize = () => StyleSheet.flatten(name.props.style).fontSize as number;
     expect(fontSize()).toBe(FontSize.M);
     layout(words, 205);
     layout(name, 190);
