@@ -134,6 +134,8 @@ async function runScan(
       expect(solarVisited).toBe(true);
       return answered;
     }
+    // The solar item can open its step while the rows are read, hiding the scan: the next round takes the step.
+    if ((await screenOf(page, 'solarSettingsScreen').count()) > 0) continue;
     if (unfinished || asking) await expect(isDisabled(confirm)).resolves.toBe(true);
     if (asking) {
       // The input stands right under its row: a list of choices, or a number with "Continue".
