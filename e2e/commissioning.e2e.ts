@@ -4,11 +4,46 @@ import { expectAccessible } from './support/accessibility';
 import { openFromMenu, screenOf } from './support/dataLogging';
 import { startDemo } from './support/demo';
 import { shootWholeScreen } from './support/screenshots';
+import { findBrokenText } from './support/textLayout';
 
 const CONFIRM = 'commissioning.systemScan.confirmButton';
 const ROWS = '[data-testid^="systemScan.listItem."]';
 
 const isDisabled = async (locator: Locator) => (await locator.getAttribute('aria-disabled')) === 'true';
+
+/** The texts the walk waits for, in the language the app speaks, and whether each screen's text layout is checked. */
+type Language = {
+  mySystem: string;
+  solarBasicSystem: RegExp;
+  solarSystem: RegExp;
+  systemComponents: string;
+  parameterSettings: string;
+  checksLayout: boolean;
+};
+
+const ENGLISH: Language = {
+  mySystem: 'My System',
+  solarBasicSystem: /solar basic system/i,
+  solarSystem: /Solar System 1/,
+  systemComponents: 'System Components',
+  parameterSettings: 'Parameters settings',
+  checksLayout: false,
+};
+
+// German words are the longest the screens hold; every screen of the walk is checked for broken or cut text.
+const GERMAN: Language = {
+  mySystem: 'Meine Anlage',
+  solarBasicSystem: /Solar-Grundsystem/,
+  solarSystem: /Solaranlage 1/,
+  systemComponents: 'Systemkomponenten',
+  parameterSettings: 'Parametereinstellungen',
+  checksLayout: true,
+};
+
+/** No word of the screen broken between two letters and no text cut, where the language asks for the check. */
+async function expectTextFits(page: Page, rootTestId: string, language: Language): Promise<void> {
+  if (language.checksLayout) await expect(findBrokenText(page, rootTestId)).resolves.toEqual([]);
+}
 
 type RowState = { colour: string; busy: boolean };
 
@@ -29,11 +64,15 @@ const rowStates = (scan: Locator): Promise<RowState[]> =>
  * greyed until the system's facts have loaded, then the first item searching while the later ones wait greyed.
  * Gives the scan and the colour of a row not reached yet.
  */
-async function openScan(page: Page, shot: string): Promise<{ scan: Locator; greyed: string }> {
+async function openScan(
+  page: Page,
+  shot: string,
+  language: Language = ENGLISH,
+): Promise<{ scan: Locator; greyed: string }> {
   await openFromMenu(page, 'menu.listItem.commissioning');
   const scan = screenOf(page, 'systemScanScreen');
   await scan.waitFor();
-  await scan.getByText('My System', { exact: true }).waitFor();
+  await scan.getByText(language.mySystem, { exact: true }).waitFor();
   await expect(isDisabled(scan.getByTestId(CONFIRM))).resolves.toBe(true);
   let states = await rowStates(scan);
   expect(states.length).toBeGreaterThan(1);
@@ -54,17 +93,15 @@ async function openScan(page: Page, shot: string): Promise<{ scan: Locator; grey
  * The solar item's step: the collectors, the basic system and the extension options; "Confirm" leads back to
  * the scan, whose solar row then names the solar system.
  */
-async function confirmSolarSettings(page: Page, scan: Locator, shot: string): Promise<void> {
+async function confirmSolarSettings(page: Page, scan: Locator, shot: string, language: Language): Promise<void> {
   const solar = screenOf(page, 'solarSettingsScreen');
-  await solar
-    .getByText(/solar basic system/i)
-    .first()
-    .waitFor();
+  await solar.getByText(language.solarBasicSystem).first().waitFor();
   await shootWholeScreen(page, `${shot}-solar-settings`);
+  await expectTextFits(page, 'solarSettingsScreen', language);
   await expectAccessible(page, `the solar settings step (${shot})`);
   await solar.getByTestId('solarSettings.confirm').click();
   await scan.waitFor();
-  await scan.getByText(/Solar System 1/).waitFor();
+  await scan.getByText(language.solarSystem).waitFor();
 }
 
 /**
@@ -72,13 +109,19 @@ async function confirmSolarSettings(page: Page, scan: Locator, shot: string): Pr
  * solar settings step when the solar item opens it; "Confirm" stays disabled while any item has not finished.
  * Gives the number of questions answered.
  */
-async function runScan(page: Page, scan: Locator, greyed: string, shot: string): Promise<number> {
+async function runScan(
+  page: Page,
+  scan: Locator,
+  greyed: string,
+  shot: string,
+  language: Language = ENGLISH,
+): Promise<number> {
   const confirm = scan.getByTestId(CONFIRM);
   let answered = 0;
   let solarVisited = false;
   for (let round = 0; round < 300; round += 1) {
     if (!solarVisited && (await screenOf(page, 'solarSettingsScreen').count()) > 0) {
-      await confirmSolarSettings(page, scan, shot);
+      await confirmSolarSettings(page, scan, shot, language);
       solarVisited = true;
       continue;
     }
@@ -91,10 +134,17 @@ async function runScan(page: Page, scan: Locator, greyed: string, shot: string):
       expect(solarVisited).toBe(true);
       return answered;
     }
+    // The solar item can open its step while the rows are read, hiding the scan: the next round takes the step.
+    if ((await screenOf(page, 'solarSettingsScreen').count()) > 0) continue;
     if (unfinished || asking) await expect(isDisabled(confirm)).resolves.toBe(true);
     if (asking) {
       // The input stands right under its row: a list of choices, or a number with "Continue".
       if (answered === 0) await shootWholeScreen(page, `${shot}-question`);
+      // Each question's choices and their explanations stand in the scan's list too.
+      if (language.checksLayout) {
+        await shootWholeScreen(page, `${shot}-question-${answered}`);
+        await expectTextFits(page, 'systemScanScreen', language);
+      }
       const number = scan.locator('[data-testid^="systemScan.input."][data-testid$=".continue"]:visible').first();
       if ((await number.count()) > 0) {
         if (answered < 3) await shootWholeScreen(page, `${shot}-number-${answered}`);
@@ -110,15 +160,17 @@ async function runScan(page: Page, scan: Locator, greyed: string, shot: string):
 }
 
 /** Confirms the finished scan and waits for the system components. */
-async function confirmScan(page: Page, scan: Locator, shot: string): Promise<Locator> {
+async function confirmScan(page: Page, scan: Locator, shot: string, language: Language = ENGLISH): Promise<Locator> {
   await shootWholeScreen(page, `${shot}-scan-done`);
+  await expectTextFits(page, 'systemScanScreen', language);
   await expectAccessible(page, `the finished scan (${shot})`);
   await scan.getByTestId(CONFIRM).click();
   const components = screenOf(page, 'systemComponentsScreen');
   await components.waitFor();
-  await page.getByText('System Components', { exact: true }).first().waitFor();
-  await components.getByText('Parameters settings', { exact: true }).waitFor();
+  await page.getByText(language.systemComponents, { exact: true }).first().waitFor();
+  await components.getByText(language.parameterSettings, { exact: true }).waitFor();
   await shootWholeScreen(page, `${shot}-system-components`);
+  await expectTextFits(page, 'systemComponentsScreen', language);
   await expectAccessible(page, `the system components (${shot})`);
   return components;
 }
@@ -199,5 +251,21 @@ describe('commissioning of the demo appliances', () => {
     // Back to the system components, and the walk from there.
     await page.getByTestId('header.backIcon').first().click();
     await walkThePath(page, components, 'commissioning-heat-pump-walk');
+  });
+});
+
+describe('commissioning in German', () => {
+  jest.setTimeout(180000);
+
+  // A phone of 320 px is the narrowest the app serves; the German compounds are the longest words of the scan.
+  it.each([
+    ['boiler', 'notConnectedHome.button.startGasOrOilDemo'],
+    ['heat-pump', 'notConnectedHome.button.startHeatPumpDemo'],
+  ])('scans the demo %s at 320 px and confirms, with no word broken or cut', async (name, button) => {
+    const page = await startDemo(button, { locale: 'de-DE', width: 320 });
+    const shot = `commissioning-de-${name}-320`;
+    const { scan, greyed } = await openScan(page, shot, GERMAN);
+    await expect(runScan(page, scan, greyed, shot, GERMAN)).resolves.toBeGreaterThan(0);
+    await confirmScan(page, scan, shot, GERMAN);
   });
 });

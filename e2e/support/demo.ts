@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import type { PageOptions } from './browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './notConnectedHome';
 
 /** Starts a demo appliance from a first start in Germany and waits until the not-connected home has gone. */
-export async function startDemo(demoButton: string): Promise<Page> {
-  const page = await openNotConnectedHomeInGermany();
+export async function startDemo(demoButton: string, options: PageOptions = {}): Promise<Page> {
+  const page = await openNotConnectedHomeInGermany('/', options);
   await dismissWhatsNewIfShown(page);
   await page.getByTestId('notConnectedHome.button.demoMode').click();
   await page.getByTestId(demoButton).click();

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
+import { StyleSheet } from 'react-native';
 
-import { HeatingRadiatorIcon } from '@/app/components/kit';
+import { FontSize, HeatingRadiatorIcon } from '@/app/components/kit';
 import { renderWithTheme } from '@/app/components/kit/testing/renderWithTheme';
 
 import { stubSystemFacts } from '../systemFacts.testing';
@@ -44,6 +45,22 @@ describe('the row', () => {
     );
     expect(screen.getByText('At module, Mixed')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
+  it('draws a name whose longest word is wider than the row smaller, instead of breaking the word', () => {
+    show(<SystemScanItem Icon={HeatingRadiatorIcon} text="Systemleistungsbegrenzung" status={ITEM.INACTIVE} />);
+    // The name itself, then its hidden copy of one word a line that is measured.
+    const found = screen.getAllByText('Systemleistungsbegrenzung', { includeHiddenElements: true });
+    expect(found).toHaveLength(2);
+    const [name, words] = found as [(typeof found)[number], (typeof found)[number]];
+    const layout = (element: typeof name, width: number) =>
+      fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+    const fontSize = () => StyleSheet.flatten(name.props.style).fontSize as number;
+    expect(fontSize()).toBe(FontSize.M);
+    layout(words, 205);
+    layout(name, 190);
+    expect(fontSize()).toBeLessThan(FontSize.M);
+    expect(screen.getAllByText('Systemleistungsbegrenzung')).toHaveLength(1);
   });
 });
 
