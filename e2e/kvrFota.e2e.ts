@@ -11,11 +11,12 @@ import {
 } from '../src/app/features/softwareUpdate/engine/testing/updateBackendTestServer';
 
 import { expectAccessible } from './support/accessibility';
-import { pressHeaderBack } from './support/browser';
+import { pressHeaderBack, type PageOptions } from './support/browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 import { createHold, type RequestHold } from './support/requestHold';
 import { shootWholeScreen } from './support/screenshots';
 import { MOCK_ORIGIN, openHomeOnLocalPreset, openMenuEntry } from './support/softwareUpdate';
+import { findBrokenText } from './support/textLayout';
 
 // The key's firmware update in a development build: the simulated bus, Wi-Fi join and the development key's
 // challenge solver stand in for the phone's modules; the key's HTTP API is the loopback key of the unit tests.
@@ -117,12 +118,13 @@ async function waitForUpdateEnabled(page: Page): Promise<void> {
 /**
  * Connects the page to the loopback key. With `updates` the page's update backend is the loopback one, the
  * feature's consent is given, and the connection waits until the app's synchronisation has cached its recipes.
+ * `options` sets the page's locale and width.
  */
-async function connectToKey(updates?: UpdateBackendTestServer): Promise<Page> {
+async function connectToKey(updates?: UpdateBackendTestServer, options: PageOptions = {}): Promise<Page> {
   const path = '/?devStandIns=bus,wifi,key';
   const page = updates
-    ? await openHomeOnLocalPreset(updates, undefined, path)
-    : await openNotConnectedHomeInGermany(path);
+    ? await openHomeOnLocalPreset(updates, undefined, path, options)
+    : await openNotConnectedHomeInGermany(path, options);
   await page.context().grantPermissions(['geolocation']);
   await routeKey(page);
   await page.evaluate(
@@ -307,5 +309,42 @@ describe('the key firmware update in a development build', () => {
     expect(key.requestsOf('fotaInit')).toHaveLength(2);
     expect(Buffer.concat(key.state.fota.received).toString()).toBe(KVR_FIRMWARE_IMAGE);
     expect(key.requestsOf('fotaFlash')).toHaveLength(1);
+  });
+
+  it('walks the update in German at 320 px with the words of every screen whole and inside their boxes', async () => {
+    backend = await offerNewerFirmware();
+    key.state.fota.chunk_size = 512;
+    const lastChunk = createHold(chunk(3));
+    holds = [lastChunk];
+    const page = await connectToKey(backend, { locale: 'de-DE', width: 320 });
+    const check = async (rootTestId: string, shot: string) => {
+      await shootWholeScreen(page, `kvrFota-de-320-${shot}`);
+      await expect(findBrokenText(page, rootTestId)).resolves.toEqual([]);
+    };
+
+    await page.getByTestId('kvrFota.updateAvailableDialog').waitFor({ timeout: 20_000 });
+    await check('kvrFota.updateAvailableDialog', 'home-updateAvailable');
+    await page.getByTestId('kvrFota.updateAvailableDialog.viewUpdateButton').click();
+
+    await page.getByTestId('kvrFota.intro').waitFor();
+    await waitForUpdateEnabled(page);
+    await check('kvrFota.intro', 'intro');
+    await page.getByTestId('kvrFota.intro.update').click();
+
+    const upload = page.getByTestId('kvrFota.upload');
+    await upload.locator('[role="progressbar"][aria-valuenow="75"]').waitFor({ timeout: 15_000 });
+    await check('kvrFota.upload', 'upload');
+    await pressHeaderBack(page);
+    await page.getByTestId('kvrFotaUpload.modal.warningModal.cancel').waitFor();
+    await shootWholeScreen(page, 'kvrFota-de-320-upload-exitDialog');
+    await page.getByTestId('kvrFotaUpload.modal.warningModal.cancel').click();
+    lastChunk.release();
+
+    await page.getByTestId('kvrFota.instructions').waitFor({ timeout: 30_000 });
+    await check('kvrFota.instructions', 'instructions');
+    key.state.info.sw_version = NEW_VERSION;
+    await page.getByTestId('kvrFota.instructions.reconnect').click();
+    await page.getByTestId('kvrFota.flashingSuccessful').waitFor({ timeout: 30_000 });
+    await check('kvrFota.flashingSuccessful', 'success');
   });
 });

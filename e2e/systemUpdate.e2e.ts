@@ -9,6 +9,7 @@ import {
   type UpdateBackendTestServer,
 } from '../src/app/features/softwareUpdate/engine/testing/updateBackendTestServer';
 
+import type { PageOptions } from './support/browser';
 import { storeLocalModuleSettings } from './support/localModule';
 import {
   MOCK_ORIGIN,
@@ -18,6 +19,7 @@ import {
   openMenuEntry,
   switchSoftwareUpdateOn,
 } from './support/softwareUpdate';
+import { findBrokenText } from './support/textLayout';
 
 // A two-module system update against the simulated internet module of a development build: detection,
 // preview, release notes, reminder, upload, installation and the result; then the notice of a re-run and the
@@ -30,7 +32,16 @@ jest.setTimeout(240_000);
 const HEAT_PUMP = 'zorvek-compress';
 const RECIPE = 'sys-recipe-2';
 
-const image = (name: string, identifier: string, target: string, count: Record<string, number>) => ({
+/** The release notes of each image, in English unless a walk in another language asks for its own file. */
+const ENGLISH_NOTES = 'release_notes_en.json';
+
+const image = (
+  name: string,
+  identifier: string,
+  target: string,
+  count: Record<string, number>,
+  notesFile = ENGLISH_NOTES,
+) => ({
   _module: {
     display: { name, transferTime: '120', rebootTime: '60' },
     match: { SwIdenStr: { $eq: identifier } },
@@ -41,7 +52,7 @@ const image = (name: string, identifier: string, target: string, count: Record<s
     softwareId: `${RECIPE}-${name}`,
     artifacts: [
       { id: `${name}-fw`, type: 'firmware', sha256: '', byteSize: 0, filename: `${name}.bin` },
-      { id: `${name}-notes`, type: 'release_notes', sha256: '', byteSize: 0, filename: 'release_notes_en.json' },
+      { id: `${name}-notes`, type: 'release_notes', sha256: '', byteSize: 0, filename: notesFile },
     ],
   },
 });
@@ -51,11 +62,11 @@ let backend: UpdateBackendTestServer;
 /** An incomplete recipe has one more artifact, whose download fails its checksum. */
 const HELD_ARTIFACT = 'held-fw';
 
-function offerSystemRecipe(id: string, publishedAt: string, complete = true) {
+function offerSystemRecipe(id: string, publishedAt: string, complete = true, notesFile = ENGLISH_NOTES) {
   const notes = (version: string) => ({
     content: JSON.stringify(releaseNotesDocument(version)),
     type: 'release_notes',
-    filename: 'release_notes_en.json',
+    filename: notesFile,
   });
   const offered = offerRecipe(
     backend,
@@ -80,9 +91,9 @@ function offerSystemRecipe(id: string, publishedAt: string, complete = true) {
     ]),
   );
   const images = [
-    image('hmi', 'HMI', '2.0', { $eq: 1 }),
-    image('tolv-thh', 'THH', '3.0', { $gte: 1 }),
-    image('tolv-srh', 'SRH', '1.4', { $gte: 1 }),
+    image('hmi', 'HMI', '2.0', { $eq: 1 }, notesFile),
+    image('tolv-thh', 'THH', '3.0', { $gte: 1 }, notesFile),
+    image('tolv-srh', 'SRH', '1.4', { $gte: 1 }, notesFile),
   ].map((entry, index) => ({
     ...entry,
     _software: {
@@ -166,8 +177,9 @@ async function notifyUntil(page: Page, field: Field, value: unknown, next: strin
   await target.waitFor();
 }
 
-async function openUpdateHome(): Promise<Page> {
-  const page = await openHomeOnLocalPreset(backend, undefined, '/?devStandIns=rf');
+/** `options` sets the page's locale and width. */
+async function openUpdateHome(options: PageOptions = {}): Promise<Page> {
+  const page = await openHomeOnLocalPreset(backend, undefined, '/?devStandIns=rf', options);
   await page.context().grantPermissions(['geolocation']);
   await storeLocalModuleSettings(page);
   await openDebug(page);
@@ -373,5 +385,88 @@ describe('the system software update in a development build', () => {
     await update.click();
     await page.getByTestId('softwareUpdate.updatesSentModal').waitFor({ timeout: 30_000 });
     await page.getByText(`Manually selected recipe with ID: ${RECIPE}`).waitFor();
+  });
+
+  it('walks the update in German at 320 px with the words of every screen whole and inside their boxes', async () => {
+    // A German phone takes the German release notes; with only English ones and no default file it finds none.
+    offerSystemRecipe(RECIPE, '2024-06-03T10:00:00.000Z', true, 'release_notes_de.json');
+    const page = await openUpdateHome({ locale: 'de-DE', width: 320 });
+    const check = async (rootTestId: string, shot: string) => {
+      await page.screenshot({ path: join(RESULTS, `systemUpdate-de-320-${shot}.png`), fullPage: true });
+      await expect(findBrokenText(page, rootTestId)).resolves.toEqual([]);
+    };
+    await openMenuEntry(page, 'softwareUpdate');
+    await giveConsent(page);
+    await page.getByTestId('softwareUpdate.home.statusCard').waitFor();
+    await openMenuEntry(page, 'softwareUpdate');
+    await page.waitForTimeout(500);
+    await setAnswer(
+      page,
+      'getSystemInfo',
+      smime({ timeStamp: String(nowSeconds()), gatewayId: 'gw-1', values: MODULES }),
+    );
+    await setAnswer(page, 'getSystemBrand', 'Omrel');
+    await startSoftwareUpdate(page, 'softwareUpdate.detectSystem');
+    await check('softwareUpdate.detectSystem', 'detecting');
+    await notifyUntil(
+      page,
+      'SystemInfoStatus',
+      { status: 'completed', values: [{ SwStatus: 'preliminary' }] },
+      'softwareUpdate.systemInfo.preliminary',
+    );
+    await check('softwareUpdate.systemInfo.preliminary', 'preliminary');
+    await notifyUntil(
+      page,
+      'SystemInfoStatus',
+      { status: 'completed', values: [] },
+      'softwareUpdate.updateSystemPreview',
+    ).catch(async (error: unknown) => {
+      await page.screenshot({ path: join(RESULTS, 'systemUpdate-de-320-preview-failed.png') });
+      throw error;
+    });
+    await page.getByTestId('softwareUpdate.updateSystemPreview.next').waitFor();
+    await check('softwareUpdate.updateSystemPreview', 'preview');
+    await page.getByTestId('softwareUpdate.updateSystemPreview.next').click();
+    await page.getByTestId('softwareUpdate.releaseNotes').waitFor();
+    await check('softwareUpdate.releaseNotes', 'release-notes');
+    await page.getByTestId('softwareUpdate.releaseNotes.next').click();
+    await page.getByTestId('softwareUpdate.systemReminder').waitFor();
+    await check('softwareUpdate.systemReminder', 'reminder');
+
+    await setUploadProgress(page, [{ percentage: 40, finished: false }]);
+    await page.getByTestId('softwareUpdate.systemReminder.start').click();
+    await page.getByTestId('softwareUpdate.updatesSentModal').waitFor({ timeout: 30_000 });
+    await check('softwareUpdate.updatesSentModal', 'updates-sent');
+    await page.getByTestId('screen.vinto.upload.uploadFinishedInfoModal.confirmButton').click();
+    const running = {
+      status: 'run',
+      recipeId: RECIPE,
+      progress: { currentStep: 2, numberOfSteps: 3, currentPercent: 50 },
+    };
+    const percentage = page.getByTestId('softwareUpdate.installing.percentage');
+    await notifyUntil(page, 'SystemUpdateStatus', running, percentage.getByText('75%'));
+    await check('softwareUpdate.installing', 'installing');
+
+    const report = {
+      status: 'SUCCESS',
+      timeStamp: String(nowSeconds()),
+      gatewayId: 'gw-1',
+      recipeId: RECIPE,
+      values: [
+        { moduleId: 'S1', previousSwVersion: '1.0', status: 'OK', distributionSetId: `${RECIPE}-hmi` },
+        { moduleId: 'S2', previousSwVersion: '2.5', status: 'OK', distributionSetId: `${RECIPE}-tolv-thh` },
+      ],
+    };
+    await setAnswer(
+      page,
+      'getSystemInfo',
+      smime({ timeStamp: String(nowSeconds() + 60), gatewayId: 'gw-1', values: MODULES }),
+    );
+    await setAnswer(page, 'getSystemUpdateReport', smime(report));
+    await setAnswer(page, 'getSystemUpdateStatus', JSON.stringify({ status: 'success' }));
+    await notify(page, 'SystemUpdateStatus', { status: 'success', recipeId: RECIPE });
+    await notifyUntil(page, 'SystemInfoStatus', { status: 'completed', values: [] }, 'softwareUpdate.finished');
+    await page.getByTestId('softwareUpdate.finished.succeeded').waitFor();
+    await check('softwareUpdate.finished', 'finished');
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
+import type { PageOptions } from './browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './notConnectedHome';
 
 // The "Local" preset of development builds points at the update backend's mock on port 8000 of the loopback
@@ -13,14 +14,16 @@ export type RequestGate = (url: string) => Promise<void>;
 
 /**
  * The not-connected home of a development build whose stored backend environment is "Local". `gate` may hold
- * a request back before it is handed to the backend; `path` may ask for development stand-ins.
+ * a request back before it is handed to the backend; `path` may ask for development stand-ins, `options` for the
+ * page's locale and width.
  */
 export async function openHomeOnLocalPreset(
   backend: { origin: string },
   gate?: RequestGate,
   path = '/',
+  options: PageOptions = {},
 ): Promise<Page> {
-  const page = await openNotConnectedHomeInGermany(path);
+  const page = await openNotConnectedHomeInGermany(path, options);
   await page.route(/^http:\/\/127\.0\.0\.1:8000\//, async (route) => {
     const url = route.request().url();
     await gate?.(url);

@@ -136,4 +136,13 @@ describe('Modal', () => {
     rerender(<Modal visible={false} title="Title" />);
     expect(screen.queryByText('Title')).toBeNull();
   });
+
+  it('draws a formatted message with a bold part as one paragraph, and its own content as given', () => {
+    const parts = ['Reconnect after ', <Text key="bold">7 min</Text>, ' to get the result.'];
+    const { rerender } = renderWithTheme(<Modal visible title="Sent" message={parts} />);
+    expect(screen.getByText('Reconnect after 7 min to get the result.')).toBeOnTheScreen();
+
+    rerender(<Modal visible title="Sent" message={<Text testID="own">Own content</Text>} />);
+    expect(screen.getByTestId('own')).toHaveTextContent('Own content', { exact: true });
+  });
 });

@@ -27,6 +27,13 @@ export type ModalProps = {
 const ignore = () => undefined;
 
 /**
+ * A text, or the parts of a formatted message with marked-up words (texts and the labels of its bold parts):
+ * drawn as one paragraph in the dialog's text style. Anything else is the caller's own content.
+ */
+export const isTextMessage = (message: ReactNode): message is string | readonly ReactNode[] =>
+  typeof message === 'string' || Array.isArray(message);
+
+/**
  * A blocking dialog with a title, a message and its buttons. Screen readers meet it as a dialog named by its
  * title and stay inside it while it is open (the platform's modal window; in the browser its focus trap).
  */
@@ -45,7 +52,7 @@ export function Modal({ visible, title, message, buttons = [], onRequestClose, c
           {title ? (
             <Label style={[styles.title, boldTextStyle(theme), { color: theme.dialog.textColor }]}>{title}</Label>
           ) : null}
-          {typeof message === 'string' ? (
+          {isTextMessage(message) ? (
             <Label style={[styles.message, { color: theme.dialog.textColor }]}>{message}</Label>
           ) : (
             message
