@@ -7,6 +7,9 @@ import { QrCodeScanner } from '@/app/components/qrScanner';
 import type { DemoGarroFacade } from '@/app/appliance/demo/DemoGarroApi';
 import { logger } from '@/app/foundation/logger';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { secureStore } from '@/platform/secureStore/fake';
+import { RfPairingRepository } from '@/app/foundation/repositories';
+import { ZoneIcons } from '@/app/appliance/garro/types';
 
 import {
   AddDeviceSuccessfulScreen,
@@ -130,6 +133,37 @@ describe('the offline devices overview', () => {
   });
 });
 
+describe('a prepared device whose pairing key the phone lost', () => {
+  it('is named with its room in a dialog when the overview opens, once, and is not listed', async () => {
+    await RfPairingRepository.saveZones([{ id: 'temp-1', name: 'Laundry', icon: ZoneIcons.LAUNDRY }]);
+    await RfPairingRepository.saveDevices([
+      { sgtin: NEW_RADIATOR, dlk: KEY, zoneId: 'temp-1', roomOrderNumber: 1 },
+      { sgtin: '3014A1B2C3D400400000000E', dlk: KEY, zoneId: 'temp-1', roomOrderNumber: 2 },
+    ]);
+    secureStore.entries.delete(`rfDeviceKey.${NEW_RADIATOR}`);
+    const stack = await show([{ name: 'Home' }, { name: 'NotConnectedDevicesOverview' }]);
+
+    expect(screen.getByText('Device key missing')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        `The device key of this device prepared for pairing could not be read on this phone, so it cannot be transferred. Please add it again:\n${NEW_RADIATOR_DASHED} (Laundry)`,
+      ),
+    ).toBeOnTheScreen();
+    expect(logger.warn).toHaveBeenCalledWith('A staged RF device has no readable pairing key; it must be added again.');
+    await press('global.modal.infoModal.ok');
+    // The other device of the room moves up into its place.
+    expect(screen.getByText('Laundry-1')).toBeOnTheScreen();
+    expect(screen.queryByText('Laundry-2')).toBeNull();
+
+    // Opened again in the same visit, the overview does not repeat it.
+    act(() => stack.navigation.navigate('Home'));
+    await advance(0);
+    act(() => stack.navigation.navigate('NotConnectedDevicesOverview'));
+    await advance(0);
+    expect(screen.queryByText('Device key missing')).toBeNull();
+  });
+});
+
 describe('adding a device by hand', () => {
   it('accepts a pasted SGTIN, asks for the heating circuit, creates the room and lists the device as prepared', async () => {
     const stack = await show(MANUAL_ENTRY);
@@ -245,10 +279,7 @@ describe('a prepared device', () => {
   /** One radiator thermostat prepared in a new phone room "Study", its details shown. */
   async function showPrepared() {
     keyValueStore.entries.set('garroZones', JSON.stringify([{ icon: 'LIBRARY', name: 'Study', id: 'temp-1' }]));
-    keyValueStore.entries.set(
-      'garroDevices',
-      JSON.stringify([{ sgtin: NEW_RADIATOR, zoneId: 'temp-1', roomOrderNumber: 1 }]),
-    );
+    await RfPairingRepository.saveDevices([{ sgtin: NEW_RADIATOR, dlk: KEY, zoneId: 'temp-1', roomOrderNumber: 1 }]);
     return show([
       { name: 'Home' },
       { name: 'NotConnectedDevicesOverview' },
@@ -317,10 +348,7 @@ describe('a prepared device', () => {
 describe('editing a phone room', () => {
   const editStudy = async () => {
     keyValueStore.entries.set('garroZones', JSON.stringify([{ icon: 'LIBRARY', name: 'Study', id: 'temp-1' }]));
-    keyValueStore.entries.set(
-      'garroDevices',
-      JSON.stringify([{ sgtin: NEW_RADIATOR, zoneId: 'temp-1', roomOrderNumber: 1 }]),
-    );
+    await RfPairingRepository.saveDevices([{ sgtin: NEW_RADIATOR, dlk: KEY, zoneId: 'temp-1', roomOrderNumber: 1 }]);
     return show([{ name: 'Home' }, { name: 'NotConnectedDevicesOverview' }]);
   };
 
