@@ -38,7 +38,7 @@ import {
   type AnyRfZone,
 } from './offlinePairingRules';
 import { useLatest } from './useLatest';
-import { transferData as runTransfer, type RfTransferResult } from './rfTransfer';
+import { transferData as runTransfer, type RfTransferResult, type SentZone } from './rfTransfer';
 
 export const SELECTED_HC_READ_FAILED_MESSAGE = 'Failed to get selected HC';
 export const DEVICE_NOT_ADDABLE_MESSAGE = 'Device cannot be added to list';
@@ -189,6 +189,8 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
   const acknowledgeDevicesToAddAgain = useCallback(() => setDevicesToAddAgain([]), []);
   // The kind that last answered the gateway read; the transfer sets the circuit for it.
   const hcDeviceKind = useRef<SupportedHCDeviceTypes>(SupportedHCDeviceTypes.RHC);
+  // The rooms a transfer sent while the phone still holds them under their temporary ids, for the retry.
+  const sentZones = useRef<ReadonlyMap<string, SentZone>>(new Map());
 
   const mergedDevices = (): AnyRfDevice[] => [...tesmerDevicesRef.current, ...localDevicesRef.current];
   const mergedZones = (): AnyRfZone[] => [...tesmerZonesRef.current, ...localZonesRef.current];
@@ -244,6 +246,10 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
         localZones: localZonesRef.current,
         localDevices: localDevicesRef.current,
         hcDeviceKind: hcDeviceKind.current,
+        sentZones: sentZones.current,
+        keepSentZones: (zones) => {
+          sentZones.current = zones;
+        },
         setLocalSelectedHc,
         setTesmerSelectedHc,
         setLocalZones,
@@ -393,6 +399,7 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
       },
 
       async clearLocalData(): Promise<void> {
+        sentZones.current = new Map();
         await rfPairingRepository.clearDevices();
         setLocalDevices([]);
         await rfPairingRepository.clearZones();
