@@ -39,6 +39,7 @@ afterEach(() => {
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+type NavigationBack = { goBack: () => void };
 const shownTime = (): unknown => screen.getByTestId('rfPairing.inclusionTimer.time').props.children;
 
 /** Takes the app-state listeners, so that a test can send the app to the background and back. */
@@ -82,6 +83,33 @@ describe('the details of a gateway device', () => {
     expect(reopened).toBe(1);
     expect(routeNames()).toEqual(['ConnectedDevicesOverview', 'ConnectedDeviceDetails', 'CompletePairingInstruction']);
   });
+
+  it.each([
+    ['pressed twice', () => fireEvent.press(screen.getByTestId('rfPairing.deviceDetails.rfConnectionRow')), 1],
+    ['left before the window reopened', (navigation: NavigationBack) => navigation.goBack(), 0],
+  ] as const)(
+    'reopens the window once and opens the instruction only while shown, when the row is %s',
+    async (_case, meanwhile, instructions) => {
+      let reopened = 0;
+      let answer: (seconds: number) => void = () => undefined;
+      const { navigation, routeNames } = await details(5, (gateway) => {
+        gateway.getDeviceRfErrorCause = () => Promise.resolve(ErrorCauses.PAIRING_TIMEOUT);
+        gateway.reopenInclusion = () => {
+          reopened += 1;
+          return new Promise((resolve) => (answer = resolve));
+        };
+      });
+      fireEvent.press(screen.getByTestId('rfPairing.deviceDetails.rfConnectionRow'));
+      await advance(0);
+      act(() => meanwhile(navigation));
+      await advance(0);
+      await act(async () => answer(1800));
+      await advance(0);
+
+      expect(reopened).toBe(1);
+      expect(routeNames().filter((name) => name === 'CompletePairingInstruction')).toHaveLength(instructions);
+    },
+  );
 
   it('shows an invalid configuration as such, with nothing to press', async () => {
     const { routeNames } = await details(5, (gateway) => {

@@ -403,3 +403,55 @@ describe('the heating-circuit step', () => {
     expect(stack.routeNames().at(-1)).toBe('HeatingCircuitAssignment');
   });
 });
+
+describe('a device step left while the heating circuit is read again', () => {
+  /** Holds the gateway's circuit reads after the first load, until the test answers them. */
+  function holdCircuitReads(gateway: DemoGarroFacade) {
+    const read = gateway.getSelectedHeatingCircuit.bind(gateway);
+    const held: (() => void)[] = [];
+    let holding = false;
+    gateway.getSelectedHeatingCircuit = (kind) =>
+      holding ? new Promise((resolve) => held.push(() => resolve(read(kind)))) : read(kind);
+    return {
+      start: () => void (holding = true),
+      answer: () => held.splice(0).forEach((resolve) => resolve()),
+      pending: () => held.length,
+    };
+  }
+
+  it.each([
+    [
+      'the manual entry',
+      MANUAL_ENTRY,
+      async () => {
+        await enterManually(NEW_RADIATOR, KEY);
+        await press('rfPairing.manualPairing.nextButton');
+      },
+      ['Home', 'NotConnectedDevicesOverview', 'QrCodePairing'],
+    ],
+    [
+      'the QR code screen',
+      [{ name: 'Home' }, { name: 'NotConnectedDevicesOverview' }, { name: 'QrCodePairing' }],
+      async () => {
+        const { onQrCodeDetected } = screen.UNSAFE_getByType(QrCodeScanner).props as {
+          onQrCodeDetected: (values: string[]) => Promise<boolean>;
+        };
+        void onQrCodeDetected([RADIATOR_QR_CODE]);
+        await advance(0);
+      },
+      ['Home', 'NotConnectedDevicesOverview'],
+    ],
+  ])('opens nothing once %s was left', async (_screen, routes, readDevice, left) => {
+    let reads: ReturnType<typeof holdCircuitReads> | undefined;
+    const stack = await show(routes, (gateway) => void (reads = holdCircuitReads(gateway)));
+    reads?.start();
+    await readDevice();
+    expect(reads?.pending()).toBe(1);
+
+    act(() => stack.navigation.goBack());
+    await advance(0);
+    await act(async () => reads?.answer());
+    await advance(1000);
+    expect(stack.routeNames()).toEqual(left);
+  });
+});
