@@ -4,7 +4,6 @@ export const TEST_ID_MODAL = {
   COMPRESSOR_START: 'warningModal.compressorStart',
   HC_ASSIGNMENT_FAILED: 'infoModal.hcAssignmentFailed',
   MAX_DEVICE_COUNT_REACHED: 'infoModal.maxDeviceCountReached',
-  DEVICE_KEYS_MISSING: 'infoModal.deviceKeysMissing',
   DISCARD_PARTIAL_DATA: 'warningModal.discardPartialData',
   ZUB_CONNECTION_LOST: 'infoModal.zubConnectionLost',
   UNSET_SOLAR_PARAMETERS: 'warningModal.unsetSolarParameters',

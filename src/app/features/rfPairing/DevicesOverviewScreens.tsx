@@ -32,6 +32,9 @@ import {
   type ShownZone,
 } from './useNotConnectedGroupedListMappingFunctions';
 
+/** The dialog that names the prepared devices whose pairing key is gone; a dialog of this screen alone. */
+const DEVICE_KEYS_MISSING_MODAL_ID = 'infoModal.deviceKeysMissing';
+
 // The descriptors of `defineMessages` are typed without arguments; these texts take values.
 const DEVICE_KEY_MISSING: MessageDescriptor = deviceKeyMissingMessages.message;
 const DEVICE_TO_ADD_AGAIN: MessageDescriptor = deviceKeyMissingMessages.device;
@@ -51,7 +54,7 @@ function useTellDevicesToAddAgain() {
       }),
     );
     showModal(
-      TEST_ID_MODAL.DEVICE_KEYS_MISSING,
+      DEVICE_KEYS_MISSING_MODAL_ID,
       formatMessage(deviceKeyMissingMessages.title),
       formatMessage(DEVICE_KEY_MISSING, { count: devices.length, br: '\n', devices: devices.join('\n') }),
       {},
@@ -114,7 +117,7 @@ export function NotConnectedDevicesOverviewScreen() {
         </View>
       </DRUVScrollScreen>
       <InfoModal id={TEST_ID_MODAL.MAX_DEVICE_COUNT_REACHED} />
-      <InfoModal id={TEST_ID_MODAL.DEVICE_KEYS_MISSING} />
+      <InfoModal id={DEVICE_KEYS_MISSING_MODAL_ID} />
     </View>
   );
 }
