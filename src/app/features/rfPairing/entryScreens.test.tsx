@@ -146,10 +146,10 @@ describe('the single room control home', () => {
   });
 
   it.each([
-    ['ends', (finish: Settle) => finish.resolve([])],
-    ['fails', (finish: Settle) => finish.reject(new Error('gateway gone'))],
-  ])('opens nothing and reports nothing when the load %s after the link was lost', async (_case, settle) => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    ['ends', (finish: Settle) => finish.resolve([]), 0],
+    ['fails', (finish: Settle) => finish.reject(new Error('gateway gone')), 1],
+  ])('opens nothing and reports nothing when the load %s after the link was lost', async (_case, settle, logged) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { stack, reads, harness } = await showHome();
     const finish = {} as Settle;
     reads.getDevices.mockReturnValueOnce(new Promise((resolve, reject) => Object.assign(finish, { resolve, reject })));
@@ -165,6 +165,8 @@ describe('the single room control home', () => {
     expect(
       screen.queryByText('There was an error loading the data. Please try again.', { includeHiddenElements: true }),
     ).toBeNull();
+    // The failure is only logged.
+    expect(warn).toHaveBeenCalledTimes(logged);
   });
 
   it('opens the device overview at once, without loading anything', async () => {

@@ -436,7 +436,7 @@ describe('a device step left while the heating circuit is read again', () => {
         const { onQrCodeDetected } = screen.UNSAFE_getByType(QrCodeScanner).props as {
           onQrCodeDetected: (values: string[]) => Promise<boolean>;
         };
-        void onQrCodeDetected([RADIATOR_QR_CODE]);
+        act(() => void onQrCodeDetected([RADIATOR_QR_CODE]));
         await advance(0);
       },
       ['Home', 'NotConnectedDevicesOverview'],
