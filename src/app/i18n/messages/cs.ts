@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateCs } from './gatewayUpdate/cs';
+import { countrySetupCs } from './countrySetup/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
 import { rfPairingCs } from './rfPairing/cs';
 
@@ -1967,6 +1968,7 @@ export const cs = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika chladicího okruhu (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internetová brána',
   ...gatewayUpdateCs,
+  ...countrySetupCs,
   ...systemUpdateCs,
   ...rfPairingCs,
   'screen.softwareUpdate.userConsent.content':

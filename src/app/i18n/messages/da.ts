@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateDa } from './gatewayUpdate/da';
+import { countrySetupDa } from './countrySetup/da';
 import { systemUpdateDa } from './systemUpdate/da';
 import { rfPairingDa } from './rfPairing/da';
 
@@ -1975,6 +1976,7 @@ export const da = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronik, kølekreds (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-gateway',
   ...gatewayUpdateDa,
+  ...countrySetupDa,
   ...systemUpdateDa,
   ...rfPairingDa,
   'screen.softwareUpdate.userConsent.content':

@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateFrBE } from './gatewayUpdate/frBE';
+import { countrySetupFrBE } from './countrySetup/frBE';
 import { systemUpdateFrBE } from './systemUpdate/frBE';
 import { rfPairingFrBE } from './rfPairing/frBE';
 
@@ -1996,6 +1997,7 @@ export const frBE = {
   'softwareUpdate.moduleNames.tolvSrh': 'Électronique du circuit frigorifique (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Passerelle Internet',
   ...gatewayUpdateFrBE,
+  ...countrySetupFrBE,
   ...systemUpdateFrBE,
   ...rfPairingFrBE,
   'screen.softwareUpdate.userConsent.content':

@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateHu } from './gatewayUpdate/hu';
+import { countrySetupHu } from './countrySetup/hu';
 import { systemUpdateHu } from './systemUpdate/hu';
 import { rfPairingHu } from './rfPairing/hu';
 
@@ -1977,6 +1978,7 @@ export const hu = {
   'softwareUpdate.moduleNames.tolvSrh': 'Hűtőkör elektronikája (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-átjáró',
   ...gatewayUpdateHu,
+  ...countrySetupHu,
   ...systemUpdateHu,
   ...rfPairingHu,
   'screen.softwareUpdate.userConsent.content':

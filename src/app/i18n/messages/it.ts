@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateIt } from './gatewayUpdate/it';
+import { countrySetupIt } from './countrySetup/it';
 import { systemUpdateIt } from './systemUpdate/it';
 import { rfPairingIt } from './rfPairing/it';
 
@@ -1992,6 +1993,7 @@ export const it = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elettronica del circuito frigorifero (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Gateway Internet',
   ...gatewayUpdateIt,
+  ...countrySetupIt,
   ...systemUpdateIt,
   ...rfPairingIt,
   'screen.softwareUpdate.userConsent.content':

@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateNl } from './gatewayUpdate/nl';
+import { countrySetupNl } from './countrySetup/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
 import { rfPairingNl } from './rfPairing/nl';
 
@@ -1989,6 +1990,7 @@ export const nl = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronica koudemiddelcircuit (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-gateway',
   ...gatewayUpdateNl,
+  ...countrySetupNl,
   ...systemUpdateNl,
   ...rfPairingNl,
   'screen.softwareUpdate.userConsent.content':

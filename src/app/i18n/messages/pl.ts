@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdatePl } from './gatewayUpdate/pl';
+import { countrySetupPl } from './countrySetup/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
 import { rfPairingPl } from './rfPairing/pl';
 
@@ -1973,6 +1974,7 @@ export const pl = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika obiegu czynnika chłodniczego (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Bramka internetowa',
   ...gatewayUpdatePl,
+  ...countrySetupPl,
   ...systemUpdatePl,
   ...rfPairingPl,
   'screen.softwareUpdate.userConsent.content':

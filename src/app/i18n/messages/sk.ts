@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateSk } from './gatewayUpdate/sk';
+import { countrySetupSk } from './countrySetup/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
 import { rfPairingSk } from './rfPairing/sk';
 
@@ -1971,6 +1972,7 @@ export const sk = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika chladiaceho okruhu (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internetová brána',
   ...gatewayUpdateSk,
+  ...countrySetupSk,
   ...systemUpdateSk,
   ...rfPairingSk,
   'screen.softwareUpdate.userConsent.content':
