@@ -27,24 +27,36 @@ afterEach(() => jest.restoreAllMocks());
 describe('the legal documents of the settings', () => {
   it.each([
     // The terms of use follow the device's language (British English here), whatever the country.
-    ['terms of use', TermsOfUseScreen, 'Terms of use for GB in en-GB (stand-in)'],
-    ['privacy policy', PrivacyPolicyScreen, 'Privacy policy for AT in de-AT (stand-in)'],
-  ])('the %s screen shows the text of the document, not only its title', async (name, Screen, title) => {
+    [
+      'terms of use',
+      TermsOfUseScreen,
+      'Terms of use for GB in en-GB (stand-in)',
+      /^This is a stand-in, not the terms of use itself\./,
+    ],
+    // The privacy policy is that of the accepted country, in the country's language.
+    [
+      'privacy policy',
+      PrivacyPolicyScreen,
+      'Datenschutzerklärung für AT in de-AT (Platzhalter)',
+      /^Dies ist ein Platzhalter, nicht die Datenschutzerklärung selbst\./,
+    ],
+  ])('the %s screen shows the text of the document, not only its title', async (_name, Screen, title, text) => {
     await show(Screen);
     expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getByText(new RegExp(`^This is a stand-in, not the ${name} itself\\.`))).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('shows the privacy policy of the country in its own language, whatever the device speaks', async () => {
+  it('shows the privacy policy of the country in its own language, even where setup took the English one', async () => {
+    // Austria has its privacy policy in English too, which the setup on this device accepted.
     locale.setPreferredTags(['en-GB']);
     await show(PrivacyPolicyScreen);
-    expect(screen.getByText('Privacy policy for AT in de-AT (stand-in)')).toBeOnTheScreen();
+    expect(screen.getByText('Datenschutzerklärung für AT in de-AT (Platzhalter)')).toBeOnTheScreen();
   });
 
   it('shows the terms of use in the first device language that has them', async () => {
     locale.setPreferredTags(['fr-FR', 'hu-HU']);
     await show(TermsOfUseScreen);
-    expect(screen.getByText('Terms of use for BE in fr-BE (stand-in)')).toBeOnTheScreen();
+    expect(screen.getByText("Conditions d'utilisation pour BE en fr-BE (texte provisoire)")).toBeOnTheScreen();
   });
 
   it.each([

@@ -59,7 +59,7 @@ describe('a legal setup screen', () => {
     fireEvent.press(agree());
 
     await settle();
-    expect(screen.getByText(/^This is a stand-in, not the terms of use itself\./)).toBeOnTheScreen();
+    expect(screen.getByText(/^Dies ist ein Platzhalter, nicht die Nutzungsbedingungen selbst\./)).toBeOnTheScreen();
     expect(agree()).toBeEnabled();
     fireEvent.press(agree());
     // A second press while the first one waits starts nothing.
@@ -85,7 +85,7 @@ describe('a legal setup screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(agree()).toBeDisabled();
     await settle();
-    expect(screen.getByText('Terms of use for DE in de-DE (stand-in)')).toBeOnTheScreen();
+    expect(screen.getByText('Nutzungsbedingungen für DE in de-DE (Platzhalter)')).toBeOnTheScreen();
     expect(agree()).toBeEnabled();
   });
 
