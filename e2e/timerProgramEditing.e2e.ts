@@ -128,4 +128,47 @@ describe('editing the week program of the demo heat pump’s circuit', () => {
     await daily.getByText('07:30 - 23:00', { exact: true }).waitFor();
     await daily.getByText('23:00 - 06:00 (THU)', { exact: true }).waitFor();
   });
+
+  it('takes no press once the copy sheet starts closing, so a copy runs once and a cancelled one never', async () => {
+    // The demo boiler's hot water: its program is a plain attribute, whose writes the development build lists.
+    const { page, screen } = await openParameterGroup(
+      'notConnectedHome.button.startGasOrOilDemo',
+      'parameters.listItem.hotWater',
+      'hotWaterScreen',
+    );
+    await screen.getByTestId('hotWater.timerProgram').scrollIntoViewIfNeeded();
+    await screen.getByTestId('hotWater.timerProgram').click();
+    await page.getByTestId(WEEKLY).getByTestId(`${WEEKLY}.day.${MONDAY}`).click();
+    const daily = page.getByTestId(DAILY);
+    await daily.getByText('22:00 - 05:30 (TUE)', { exact: true }).waitFor();
+    const programWrites = () =>
+      page.evaluate(
+        () => globalThis.druvDemoBus?.writes().filter((write) => write.name === 'dhw1TimerProgram').length ?? -1,
+      );
+    await page.evaluate(() => globalThis.druvDemoBus?.clearWrites());
+    const sheet = page.getByTestId(`${SHEET}.sheet`);
+    const openWithTuesday = async () => {
+      await page.getByTestId(`${SHEET}.header`).getByRole('button').click();
+      await sheet.getByRole('checkbox', { name: 'Tuesday' }).click();
+    };
+    // Pressed while the sheet slides away, as a hurried finger would; the sheet no longer takes it.
+    const pressDuringSlide = (testId: string) => sheet.getByTestId(testId).click({ force: true, noWaitAfter: true });
+
+    await openWithTuesday();
+    await sheet.getByTestId(`${SHEET}.cancelButton`).click();
+    await pressDuringSlide(`${SHEET}.copyButton`);
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('Day successfully copied', { exact: true }).count()).resolves.toBe(0);
+    await expect(programWrites()).resolves.toBe(0);
+
+    await openWithTuesday();
+    await sheet.getByTestId(`${SHEET}.copyButton`).click();
+    await pressDuringSlide(`${SHEET}.copyButton`);
+    await page.getByText('Day successfully copied', { exact: true }).waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    await expect(programWrites()).resolves.toBe(1);
+    await expectAccessible(page, 'daily overview after a copy pressed twice');
+  });
 });
