@@ -19,18 +19,29 @@ const SATURDAY = 5;
 const SIX = 24;
 const TWENTY_TWO = 88;
 
+/** Where a demo appliance's week program is opened: the demo, the parameter group and its program row. */
+type ProgramPlace = { demo: string; group: string; screenId: string; row: string };
+
 /**
- * The demo heat pump's circuit 1 at a day: on workdays heating from 06:00 and setback from 22:00, at the weekend
- * heating from 07:30 and setback from 23:00.
+ * The demo heat pump's circuit 1: on workdays heating from 06:00 and setback from 22:00, at the weekend heating from
+ * 07:30 and setback from 23:00.
  */
-async function openDay(day = MONDAY, firstRow = '06:00 - 22:00'): Promise<{ page: Page; daily: Locator }> {
-  const { page, screen } = await openParameterGroup(
-    'notConnectedHome.button.startHeatPumpDemo',
-    'parameters.listItem.heatingCircuit.1',
-    'heatingCircuitScreen',
-  );
-  await screen.getByTestId('heatingCircuit.timerProgram').scrollIntoViewIfNeeded();
-  await screen.getByTestId('heatingCircuit.timerProgram').click();
+const HEAT_PUMP_CIRCUIT: ProgramPlace = {
+  demo: 'notConnectedHome.button.startHeatPumpDemo',
+  group: 'parameters.listItem.heatingCircuit.1',
+  screenId: 'heatingCircuitScreen',
+  row: 'heatingCircuit.timerProgram',
+};
+
+/** A program's day, once its first row is drawn. */
+async function openDay(
+  day = MONDAY,
+  firstRow = '06:00 - 22:00',
+  place: ProgramPlace = HEAT_PUMP_CIRCUIT,
+): Promise<{ page: Page; daily: Locator }> {
+  const { page, screen } = await openParameterGroup(place.demo, place.group, place.screenId);
+  await screen.getByTestId(place.row).scrollIntoViewIfNeeded();
+  await screen.getByTestId(place.row).click();
   const week = page.getByTestId(WEEKLY);
   await week.getByTestId(`${WEEKLY}.day.${day}`).click();
   const daily = page.getByTestId(DAILY);
@@ -131,16 +142,12 @@ describe('editing the week program of the demo heat pump’s circuit', () => {
 
   it('takes no press once the copy sheet starts closing, so a copy runs once and a cancelled one never', async () => {
     // The demo boiler's hot water: its program is a plain attribute, whose writes the development build lists.
-    const { page, screen } = await openParameterGroup(
-      'notConnectedHome.button.startGasOrOilDemo',
-      'parameters.listItem.hotWater',
-      'hotWaterScreen',
-    );
-    await screen.getByTestId('hotWater.timerProgram').scrollIntoViewIfNeeded();
-    await screen.getByTestId('hotWater.timerProgram').click();
-    await page.getByTestId(WEEKLY).getByTestId(`${WEEKLY}.day.${MONDAY}`).click();
-    const daily = page.getByTestId(DAILY);
-    await daily.getByText('22:00 - 05:30 (TUE)', { exact: true }).waitFor();
+    const { page } = await openDay(MONDAY, '22:00 - 05:30 (TUE)', {
+      demo: 'notConnectedHome.button.startGasOrOilDemo',
+      group: 'parameters.listItem.hotWater',
+      screenId: 'hotWaterScreen',
+      row: 'hotWater.timerProgram',
+    });
     const programWrites = () =>
       page.evaluate(
         () => globalThis.druvDemoBus?.writes().filter((write) => write.name === 'dhw1TimerProgram').length ?? -1,
