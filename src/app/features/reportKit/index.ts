@@ -12,3 +12,13 @@ export { AddImageModal } from './AddImageModal';
 export type { AddImageModalProps } from './AddImageModal';
 export { addImageMessages } from './addImageMessages';
 export { companyInfoMessages } from './companyInfoMessages';
+
+export { CompanyInfoState, emptyCompanyInfo, useCompanyInfoState } from './CompanyInfoState';
+export type { CompanyInfo, CompanyInfoStateValue, CompanyLogoSource } from './CompanyInfoState';
+export { State } from './State';
+export { CompanyInfoSection } from './components/CompanyInfoSection';
+export type { CompanyInfoSectionProps } from './components/CompanyInfoSection';
+export { CompanyInfoEditor } from './components/CompanyInfoEditor';
+export type { CompanyInfoEditorProps } from './components/CompanyInfoEditor';
+export { CompanyInfoScreen } from './CompanyInfoScreen';
+export { DruvCompanyInfoEditor } from './DruvCompanyInfoEditor';

@@ -5,6 +5,7 @@ import { ListSection } from '@/app/components/lists';
 
 import { AddPhotoTile } from './AddPhotoTile';
 import { PhotoTile } from './PhotoTile';
+import { testIdOf } from '../testIds';
 
 export type PhotoContainerProps = {
   sectionHeader: string;
@@ -67,22 +68,18 @@ export function PhotoContainer({
             index={index}
             onDelete={deletePhoto}
             deleteLabel={deleteLabel}
-            testID={testID === undefined ? undefined : `${testID}.${index}.delete`}
+            testID={testIdOf(testID, `.${index}.delete`)}
           />
         ))}
         {withAddTile ? (
           <AddPhotoTile
             onPress={() => void addPhoto()}
             accessibilityLabel={addPhotoLabel}
-            testID={testID === undefined ? undefined : `${testID}.addPhoto`}
+            testID={testIdOf(testID, '.addPhoto')}
           />
         ) : null}
         {Array.from({ length: fillers }, (_filler, index) => (
-          <View
-            key={`filler-${index}`}
-            style={styles.filler}
-            testID={testID === undefined ? undefined : `${testID}.filler`}
-          />
+          <View key={`filler-${index}`} style={styles.filler} testID={testIdOf(testID, '.filler')} />
         ))}
       </View>
       {full ? <HintLabel style={styles.hint}>{maxPhotoLabel}</HintLabel> : null}
