@@ -1,3 +1,24 @@
 // What other features use of the report kit.
 export { PROGRESS_STATE } from './progressState';
 export { ShareSheet } from './ShareSheet';
+
+export { PhotoContainer } from './components/PhotoContainer';
+export type { PhotoContainerProps } from './components/PhotoContainer';
+
+export { ImageHandlerState, useImageHandler, useRequestImage } from './ImageHandlerState';
+export type { ImageAddCallback, ImageHandlerStateValue } from './ImageHandlerState';
+export { ImageHandlerModals } from './ImageHandlerModals';
+export { AddImageModal } from './AddImageModal';
+export type { AddImageModalProps } from './AddImageModal';
+export { addImageMessages } from './addImageMessages';
+export { companyInfoMessages } from './companyInfoMessages';
+
+export { CompanyInfoState, emptyCompanyInfo, useCompanyInfoState } from './CompanyInfoState';
+export type { CompanyInfo, CompanyInfoStateValue, CompanyLogoSource } from './CompanyInfoState';
+export { State } from './State';
+export { CompanyInfoSection } from './components/CompanyInfoSection';
+export type { CompanyInfoSectionProps } from './components/CompanyInfoSection';
+export { CompanyInfoEditor } from './components/CompanyInfoEditor';
+export type { CompanyInfoEditorProps } from './components/CompanyInfoEditor';
+export { CompanyInfoScreen } from './CompanyInfoScreen';
+export { DruvCompanyInfoEditor } from './DruvCompanyInfoEditor';

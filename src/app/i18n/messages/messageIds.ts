@@ -26,6 +26,8 @@ import type {
   qrCodeConnectionMessages,
   tesmerNameMessages,
 } from '@/app/features/deviceConnection/tesmerConnectionMessages';
+import type { addImageMessages } from '@/app/features/reportKit/addImageMessages';
+import type { companyInfoMessages } from '@/app/features/reportKit/companyInfoMessages';
 import type { contactMessages } from '@/app/features/settings/contactMessages';
 import type { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
 import type { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
@@ -375,6 +377,7 @@ type DeclaredMessageGroup =
   | KvrFotaScreenMessages
   | typeof softwareUpdateHomeMessages
   | GatewayUpdateMessages
+  | ReportKitMessages
   | typeof productsOverviewMessages
   | typeof recipeModuleNameMessages
   | typeof softwareUpdateConsentMessages
@@ -399,6 +402,9 @@ type IdsOf<Group> = Group extends unknown
 
 /** The id of a declared message descriptor. */
 export type MessageId = IdsOf<DeclaredMessageGroup>;
+
+/** The report kit's texts; their translations live in ./reportKit. */
+type ReportKitMessages = typeof companyInfoMessages | typeof addImageMessages;
 
 /** The gateway software update's texts; their translations live in ./gatewayUpdate. */
 type GatewayUpdateMessages =

@@ -1,3 +1,5 @@
+import { addImageMessages } from '@/app/features/reportKit/addImageMessages';
+import { companyInfoMessages } from '@/app/features/reportKit/companyInfoMessages';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import type { MessageDescriptor } from 'react-intl';
 
@@ -380,6 +382,8 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   reconnectionMessages,
   gatewayUpdateMessages,
   gatewayFinishedMessages,
+  companyInfoMessages,
+  addImageMessages,
   previewMessages,
   uploadMessages,
   uploadGuardMessages,

@@ -121,7 +121,7 @@ export { DisablingVintoFeatureScreen } from '@/app/features/softwareUpdate';
 export { VintoSettingsScreen } from '@/app/features/softwareUpdate';
 
 // Report kit: company information.
-export { CompanyInfoScreen } from './screenPlaceholders';
+export { CompanyInfoScreen } from '@/app/features/reportKit';
 
 // Maintenance report information.
 export { MaintenanceReportInfoScreen } from './screenPlaceholders';

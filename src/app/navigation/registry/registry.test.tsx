@@ -35,7 +35,6 @@ function definersOf(name: string, sources: readonly { path: string; text: string
 
 // Shrinks as the features land: a feature that offers its own screen removes the name here.
 const STILL_PLACEHOLDERS = [
-  'CompanyInfoScreen',
   'CustomerPdfSignatureScreen',
   'GatewayUpdateReportPdfPreviewScreen',
   'GatewayUpdateReportPdfShareScreen',
