@@ -7,7 +7,7 @@ import { fileSystem } from '@/platform/fileSystem/fake';
 import { getBoilerMaintenanceReportData } from './catalogue';
 import { REPORT_ITEM_STATUS } from './reportTree';
 import { useReportAnswers } from './ReportAnswersState';
-import { failOnConsole } from './testing/failOnConsole';
+import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
 import { BOILER_TYPE } from '@/app/foundation/constants/appliance';
 
 failOnConsole();
@@ -76,9 +76,12 @@ describe('ReportAnswersState', () => {
     expect(result.current.additionalNotes).toEqual({});
     expect(result.current.photos).toEqual({ B: 'data:image/jpeg;base64,BBB' });
     expect(await stored()).toMatchObject({ notes: {}, photos: { B: 'data:image/jpeg;base64,BBB' } });
-    expect(
-      await fileSystem.getInfo(`${fileSystem.documentDirectory}reports/maintenance.report_question_photo._a.json`),
-    ).toEqual(expect.objectContaining({ exists: false }));
+    const photoFile = (key: string) =>
+      fileSystem.getInfo(
+        `${fileSystem.documentDirectory}reports/${fileNameOfKey(`maintenance.reportQuestionPhoto.${key}`)}`,
+      );
+    expect(await photoFile('A')).toEqual(expect.objectContaining({ exists: false }));
+    expect(await photoFile('B')).toEqual(expect.objectContaining({ exists: true }));
   });
 
   it('says when a write fails, keeps the change, and writes the failed part again with the next change', async () => {

@@ -15,7 +15,7 @@ import {
   isZipCodeValid,
 } from './reportInfoLimits';
 import { useReportInfo } from './ReportInfoState';
-import { failOnConsole } from './testing/failOnConsole';
+import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
 
 failOnConsole();
 

@@ -38,11 +38,12 @@ const CUSTOMER_FIELDS = Object.keys(EMPTY_CUSTOMER_INFO) as (keyof ReportCustome
  * that a field of blanks is not stored and a field longer than its bound never reaches the report.
  */
 export function storedCustomerInfo(info: Readonly<ReportCustomerInfo>): Partial<ReportCustomerInfo> {
-  const kept = CUSTOMER_FIELDS.map((field) => [
-    field,
-    boundText(info[field].trim(), CUSTOMER_FIELD_MAX_LENGTHS[field]),
-  ]);
-  return Object.fromEntries(kept.filter(([, text]) => text !== ''));
+  const kept: Partial<ReportCustomerInfo> = {};
+  for (const field of CUSTOMER_FIELDS) {
+    const text = boundText(info[field].trim(), CUSTOMER_FIELD_MAX_LENGTHS[field]);
+    if (text !== '') kept[field] = text;
+  }
+  return kept;
 }
 
 /** The report's name and the customer's details of the report being made, with their checks. */

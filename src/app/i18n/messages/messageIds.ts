@@ -28,6 +28,9 @@ import type {
 } from '@/app/features/deviceConnection/tesmerConnectionMessages';
 import type { addImageMessages } from '@/app/features/reportKit/addImageMessages';
 import type { companyInfoMessages } from '@/app/features/reportKit/companyInfoMessages';
+import type { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
+import type { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
+import type { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
 import type { contactMessages } from '@/app/features/settings/contactMessages';
 import type { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
 import type { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
@@ -378,6 +381,7 @@ type DeclaredMessageGroup =
   | typeof softwareUpdateHomeMessages
   | GatewayUpdateMessages
   | ReportKitMessages
+  | MaintenanceQuestionMessages
   | typeof productsOverviewMessages
   | typeof recipeModuleNameMessages
   | typeof softwareUpdateConsentMessages
@@ -402,6 +406,10 @@ type IdsOf<Group> = Group extends unknown
 
 /** The id of a declared message descriptor. */
 export type MessageId = IdsOf<DeclaredMessageGroup>;
+
+/** The maintenance questions' texts; their translations live in ./maintenanceQuestions. */
+type MaintenanceQuestionMessages =
+  typeof reportDataMessages | typeof maintenanceReportInfoMessages | typeof reportQuestionMessages;
 
 /** The report kit's texts; their translations live in ./reportKit. */
 type ReportKitMessages = typeof companyInfoMessages | typeof addImageMessages;

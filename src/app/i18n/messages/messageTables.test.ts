@@ -1,5 +1,8 @@
 import { addImageMessages } from '@/app/features/reportKit/addImageMessages';
 import { companyInfoMessages } from '@/app/features/reportKit/companyInfoMessages';
+import { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
+import { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
+import { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import type { MessageDescriptor } from 'react-intl';
 
@@ -384,6 +387,9 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   gatewayFinishedMessages,
   companyInfoMessages,
   addImageMessages,
+  reportDataMessages,
+  maintenanceReportInfoMessages,
+  reportQuestionMessages,
   previewMessages,
   uploadMessages,
   uploadGuardMessages,

@@ -123,9 +123,6 @@ export { VintoSettingsScreen } from '@/app/features/softwareUpdate';
 // Report kit: company information.
 export { CompanyInfoScreen } from '@/app/features/reportKit';
 
-// Maintenance report information.
-export { MaintenanceReportInfoScreen } from './screenPlaceholders';
-
 // Information content: parameter information.
 export { ParameterInfoScreen } from '@/app/features/information/screens';
 

@@ -4,5 +4,4 @@
  * for, since a stand-in could not behave like them; each moves into the registry with its feature.
  */
 export const REGISTRY_NAMES_NOT_YET_OFFERED: ReadonlySet<string> = new Set([
-  'MaintenanceReportCategoryState', // container
 ]);

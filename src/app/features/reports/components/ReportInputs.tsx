@@ -21,12 +21,19 @@ import { MaintenanceReportInfoIcon } from './MaintenanceReportInfoIcon';
 
 export type AnswerChange = (key: string, value: ReportAnswerValue | undefined, valid: boolean) => void;
 
-type InputProps<Input> = { input: Input; value?: ReportAnswerValue; onChange: (value: ReportAnswerValue, valid: boolean) => void };
+type InputProps<Input> = {
+  input: Input;
+  value?: ReportAnswerValue;
+  onChange: (value: ReportAnswerValue, valid: boolean) => void;
+};
 
 /** The choices of an input, in their order; a choice is always valid. */
 export function EnumInput({ input, value, onChange }: InputProps<EnumReportInput>) {
   const { formatMessage } = useIntl();
-  const listItemModels = Object.entries(input.options).map(([stored, text]) => ({ value: stored, text: formatMessage(text) }));
+  const listItemModels = Object.entries(input.options).map(([stored, text]) => ({
+    value: stored,
+    text: formatMessage(text),
+  }));
   return (
     <RadioButtonListInput
       listItemModels={listItemModels}
@@ -57,14 +64,24 @@ export function NumberInput({ input, value, onChange }: InputProps<NumberReportI
       accessibilityLabel={formatMessage(input.title)}
       validationResult={outOfRange ? ValidationResult.ERROR : ValidationResult.VALID}
       validationMessage={
-        outOfRange ? formatMessage(validationMessages.valueOutOfRange) : (getRangeInfo(input.unit, input.min, input.max) ?? '')
+        outOfRange
+          ? formatMessage(validationMessages.valueOutOfRange)
+          : (getRangeInfo(input.unit, input.min, input.max) ?? '')
       }
       testID={`maintenanceReport.input.${input.key}`}
     />
   );
 }
 
-export function ReportInputSwitch({ input, value, onChange }: { input: ReportInput; value?: ReportAnswerValue; onChange: AnswerChange }) {
+export function ReportInputSwitch({
+  input,
+  value,
+  onChange,
+}: {
+  input: ReportInput;
+  value?: ReportAnswerValue;
+  onChange: AnswerChange;
+}) {
   const change = (next: ReportAnswerValue, valid: boolean) => onChange(input.key, next, valid);
   return isEnumReportInput(input) ? (
     <EnumInput input={input} value={value} onChange={change} />
@@ -86,7 +103,10 @@ export function ReportInputs({ question, answers, onChange }: ReportInputsProps)
         title={formatMessage(input.title)}
         rightComponent={
           input.infoComponent ? (
-            <MaintenanceReportInfoIcon infoComponent={input.infoComponent} testID={`maintenanceReport.info.${input.key}`} />
+            <MaintenanceReportInfoIcon
+              infoComponent={input.infoComponent}
+              testID={`maintenanceReport.info.${input.key}`}
+            />
           ) : undefined
         }
       >

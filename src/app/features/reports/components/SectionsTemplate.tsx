@@ -3,7 +3,13 @@ import { useIntl } from 'react-intl';
 
 import { List, ListItem, ListSection } from '@/app/components/lists';
 
-import { REPORT_ITEM_TYPE, type ReportCustomQuestion, type ReportItem, type ReportQuestion, type ReportSection } from '../reportTree';
+import {
+  REPORT_ITEM_TYPE,
+  type ReportCustomQuestion,
+  type ReportItem,
+  type ReportQuestion,
+  type ReportSection,
+} from '../reportTree';
 import { MaintenanceReportInfoIcon } from './MaintenanceReportInfoIcon';
 import { ReportItemStatus } from './ReportItemStatus';
 
