@@ -11,7 +11,7 @@ export {
   switchDisplay,
 } from './rowBuilders';
 
-export { useTokenAvailable } from './availabilityHooks';
+export { useGetHeatPumpType, useTokenAvailable } from './availabilityHooks';
 export { ParametersAvailabilityState } from './ParametersAvailabilityState';
 export { InfoHeatSourceAvailabilityState } from './InfoHeatSourceAvailabilityState';
 export { useMenuDisabledState, type MenuDisabledState } from './menuDisabledState';

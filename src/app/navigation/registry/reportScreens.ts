@@ -3,9 +3,7 @@
 import { placeholderScreen } from './placeholderScreen';
 
 export const CustomerPdfSignatureScreen = placeholderScreen('CustomerPdfSignatureScreen');
-export const ReportListScreen = placeholderScreen('ReportListScreen');
 export const ServiceReportScreen = placeholderScreen('ServiceReportScreen');
-export const MaintenanceReportScreen = placeholderScreen('MaintenanceReportScreen');
 export const MaintenanceReportSourceSelectionScreen = placeholderScreen('MaintenanceReportSourceSelectionScreen');
 export const MaintenanceReportDataCollectorScreen = placeholderScreen('MaintenanceReportDataCollectorScreen');
 export const MaintenanceReportUnsavedChangesScreen = placeholderScreen('MaintenanceReportUnsavedChangesScreen');
@@ -21,4 +19,7 @@ export {
   MaintenanceReportQuestionsScreen,
   QuestionTemplateScreen,
   SectionsTemplateScreen,
-} from '@/app/features/reports';
+} from '@/app/features/reports/screens';
+
+// Until the report list and the first step are built: the way into the maintenance questions.
+export { MaintenanceReportScreen, ReportListScreen } from './reportStandIns';
