@@ -1,7 +1,13 @@
 import { useIntl } from 'react-intl';
 
 import { PermissionHandlerModalsState } from '@/app/components/modals';
-import { ImageHandlerModals, ImageHandlerState, PhotoContainer, useRequestImage } from '@/app/features/reportKit';
+import {
+  addImageMessages,
+  ImageHandlerModals,
+  ImageHandlerState,
+  PhotoContainer,
+  useRequestImage,
+} from '@/app/features/reportKit';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { reportQuestionMessages } from '../reportQuestionMessages';
@@ -19,6 +25,7 @@ function OnePhoto({ photoData, setPhotoData }: TemplatePhotoContainerProps) {
         maxPhotoCount={1}
         maxPhotoLabel={formatMessage(reportQuestionMessages.noMorePhotos)}
         deleteLabel={formatMessage(commonMessages.delete)}
+        addPhotoLabel={formatMessage(addImageMessages.chooseFromLibrary)}
         getNewPhoto={requestImage}
         onChange={(photos) => setPhotoData(photos[0])}
         testID="maintenanceReport.photo"
