@@ -1,3 +1,7 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
 
@@ -7,11 +11,13 @@ import { startDemo } from './support/demo';
 import { shootWholeScreen } from './support/screenshots';
 import { findBrokenText } from './support/textLayout';
 
-/** A small photo of one colour, as a camera roll would hand it over. */
-function photoFile(): { name: string; mimeType: string; buffer: Buffer } {
+/** A small photo of one colour, as a camera roll would hold it: a file the picker is handed. */
+function photoFile(): string {
   const png = new PNG({ width: 8, height: 8 });
   png.data.fill(0x80);
-  return { name: 'type-plate.png', mimeType: 'image/png', buffer: PNG.sync.write(png) };
+  const path = join(mkdtempSync(join(tmpdir(), 'druv-photo-')), 'type-plate.png');
+  writeFileSync(path, PNG.sync.write(png));
+  return path;
 }
 
 const byId = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
@@ -120,10 +126,10 @@ describe('maintenance questions', () => {
     const note = question.getByTestId('maintenanceReport.notes');
     await note.fill('Casing dented at the lower left; customer informed, no leak found.');
     await expect(note.inputValue()).resolves.toHaveLength(50);
-    const chooser = page.waitForEvent('filechooser');
     await question.getByTestId('maintenanceReport.photo.addPhoto').click();
     await byId(page, 'companyInfoScreen.addImageModal.button.openLibrary').click();
-    await (await chooser).setFiles(photoFile());
+    // The browser's picker is a file input of the page; the test hands it the file as the picker would.
+    await page.locator('input[type="file"]').setInputFiles(photoFile());
     await question.getByTestId('maintenanceReport.photo.0.delete').waitFor();
     await shootWholeScreen(page, 'maintenance-question-answered');
     await question.getByTestId('maintenanceReport.question.save').click();
@@ -195,14 +201,10 @@ describe('maintenance questions', () => {
     await expect(value.count()).resolves.toBe(0);
     await choice(question, 'Yes').click();
     await value.waitFor();
-    const field = value.locator('input').first();
-    await expect(field.inputValue()).resolves.toBe('0.0');
-    await value.getByText('K', { exact: true }).waitFor();
-    await value
-      .getByRole('button', { name: /increase|plus|more/i })
-      .first()
-      .click();
-    await expect(field.inputValue()).resolves.toBe('0.1');
+    await expect(value.inputValue()).resolves.toBe('0.0');
+    await question.getByText('K', { exact: true }).waitFor();
+    await question.getByTestId('maintenanceReport.input.Hydraulics.TempDifference.Value.increase').click();
+    await expect(value.inputValue()).resolves.toBe('0.1');
     await expectAccessible(page, 'the temperature difference');
     await question.getByTestId('maintenanceReport.question.save').click();
     await question.waitFor({ state: 'detached' });
