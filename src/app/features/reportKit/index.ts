@@ -22,3 +22,33 @@ export { CompanyInfoEditor } from './components/CompanyInfoEditor';
 export type { CompanyInfoEditorProps } from './components/CompanyInfoEditor';
 export { CompanyInfoScreen } from './CompanyInfoScreen';
 export { DruvCompanyInfoEditor } from './DruvCompanyInfoEditor';
+
+export {
+  PdfGenerator,
+  PDF_DATA_URI_PREFIX,
+  calculateTableColumnWidths,
+  createStyle,
+  setLineWidth,
+  setPadding,
+  setZeroPadding,
+} from './pdf/PdfGenerator';
+export { PDF_LAYOUT } from './pdf/pdfLayout';
+export type {
+  CompanyInfoLabels,
+  PdfBlock,
+  PdfLabelValueRow,
+  PdfLegendItem,
+  PdfTableHeader,
+  PdfTableOptions,
+  PdfTableSection,
+  PdfWidth,
+  ReportSignature,
+  ServiceReportProperties,
+} from './pdf/pdfTypes';
+export {
+  ServiceReportThemeProvider,
+  pallixServiceReportTheme,
+  useServiceReportTheme,
+  zorvekServiceReportTheme,
+} from '@/app/components/kit';
+export type { ServiceReportTheme } from '@/app/components/kit';
