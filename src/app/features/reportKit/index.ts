@@ -1,6 +1,7 @@
 // What other features use of the report kit.
 export { PROGRESS_STATE } from './progressState';
-export { ShareSheet } from './ShareSheet';
+export { SHARE_RESULT_TYPE, ShareSheet } from './ShareSheet';
+export type { ShareFileEntry, ShareResult } from './ShareSheet';
 
 export { PhotoContainer } from './components/PhotoContainer';
 export type { PhotoContainerProps } from './components/PhotoContainer';

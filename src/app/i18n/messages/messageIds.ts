@@ -28,6 +28,8 @@ import type {
 } from '@/app/features/deviceConnection/tesmerConnectionMessages';
 import type { addImageMessages } from '@/app/features/reportKit/addImageMessages';
 import type { companyInfoMessages } from '@/app/features/reportKit/companyInfoMessages';
+import type { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
+import type { reportMessages } from '@/app/features/reportPdf/reportMessages';
 import type { contactMessages } from '@/app/features/settings/contactMessages';
 import type { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
 import type { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
@@ -403,8 +405,13 @@ type IdsOf<Group> = Group extends unknown
 /** The id of a declared message descriptor. */
 export type MessageId = IdsOf<DeclaredMessageGroup>;
 
-/** The report kit's texts; their translations live in ./reportKit. */
-type ReportKitMessages = typeof companyInfoMessages | typeof addImageMessages;
+/** The report kit's and report documents' texts; their translations live in ./reportKit and ./reportPdf. */
+type ReportKitMessages =
+  | typeof companyInfoMessages
+  | typeof addImageMessages
+  | typeof pdfGenerationMessages
+  | typeof customerInfoMessages
+  | typeof reportMessages;
 
 /** The gateway software update's texts; their translations live in ./gatewayUpdate. */
 type GatewayUpdateMessages =

@@ -1,3 +1,5 @@
+import { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
+import { reportMessages } from '@/app/features/reportPdf/reportMessages';
 import { addImageMessages } from '@/app/features/reportKit/addImageMessages';
 import { companyInfoMessages } from '@/app/features/reportKit/companyInfoMessages';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
@@ -384,6 +386,9 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   gatewayFinishedMessages,
   companyInfoMessages,
   addImageMessages,
+  pdfGenerationMessages,
+  customerInfoMessages,
+  reportMessages,
   previewMessages,
   uploadMessages,
   uploadGuardMessages,
