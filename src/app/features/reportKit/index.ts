@@ -53,3 +53,7 @@ export {
   zorvekServiceReportTheme,
 } from '@/app/components/kit';
 export type { ServiceReportTheme } from '@/app/components/kit';
+export { Signature, SignatureCanvas } from './components/Signature';
+export type { SignatureHandle, SignatureProps } from './components/Signature';
+export { FerrowSignatureCanvas } from './components/FerrowSignatureCanvas';
+export type { FerrowSignatureCanvasHandle, SignatureChangeEvent } from './components/FerrowSignatureCanvas';
