@@ -12,7 +12,6 @@ const esmPackages = [
   'intl-messageformat',
   '@noble/.*',
   '@scure/.*',
-  'pdfmake',
 ];
 
 module.exports = {
