@@ -17,4 +17,3 @@ export type {
 } from './types';
 export { useDataCollector } from './useDataCollector';
 export { useImageCollector } from './useImageCollector';
-

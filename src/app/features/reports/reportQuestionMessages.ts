@@ -1,11 +1,7 @@
 import { defineMessages } from 'react-intl';
 
-/** The texts around the answers of a maintenance question. */
+/** What the questionnaire says of its own; the labels of notes and photos are the report documents'. */
 export const reportQuestionMessages = defineMessages({
-  additionalInfo: { id: 'screen.report.additionalInfo', defaultMessage: 'Additional info' },
-  notes: { id: 'screen.report.notes', defaultMessage: 'Notes' },
-  photo: { id: 'screen.report.photo', defaultMessage: 'Photo' },
-  noMorePhotos: { id: 'screen.report.noMorePhotos', defaultMessage: 'No more photos can be added' },
   saveFailed: {
     id: 'screen.reports.maintenance.saveFailed',
     defaultMessage:

@@ -31,6 +31,8 @@ import type { companyInfoMessages } from '@/app/features/reportKit/companyInfoMe
 import type { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
 import type { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
 import type { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
+import type { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
+import type { reportMessages } from '@/app/features/reportPdf/reportMessages';
 import type { contactMessages } from '@/app/features/settings/contactMessages';
 import type { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
 import type { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
@@ -411,8 +413,13 @@ export type MessageId = IdsOf<DeclaredMessageGroup>;
 type MaintenanceQuestionMessages =
   typeof reportDataMessages | typeof maintenanceReportInfoMessages | typeof reportQuestionMessages;
 
-/** The report kit's texts; their translations live in ./reportKit. */
-type ReportKitMessages = typeof companyInfoMessages | typeof addImageMessages;
+/** The report kit's and report documents' texts; their translations live in ./reportKit and ./reportPdf. */
+type ReportKitMessages =
+  | typeof companyInfoMessages
+  | typeof addImageMessages
+  | typeof pdfGenerationMessages
+  | typeof customerInfoMessages
+  | typeof reportMessages;
 
 /** The gateway software update's texts; their translations live in ./gatewayUpdate. */
 type GatewayUpdateMessages =

@@ -1,3 +1,5 @@
+import { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
+import { reportMessages } from '@/app/features/reportPdf/reportMessages';
 import { addImageMessages } from '@/app/features/reportKit/addImageMessages';
 import { companyInfoMessages } from '@/app/features/reportKit/companyInfoMessages';
 import { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
@@ -390,6 +392,9 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   reportDataMessages,
   maintenanceReportInfoMessages,
   reportQuestionMessages,
+  pdfGenerationMessages,
+  customerInfoMessages,
+  reportMessages,
   previewMessages,
   uploadMessages,
   uploadGuardMessages,

@@ -6,7 +6,7 @@ import { SPACINGS, TextFieldWithCounter } from '@/app/components/kit';
 import { ListSection } from '@/app/components/lists';
 
 import type { REPORT_ADDITIONAL_ATTRIBUTES } from '../catalogue';
-import { reportQuestionMessages } from '../reportQuestionMessages';
+import { reportMessages } from '@/app/features/reportPdf';
 import type { AttributeDisplayTexts } from '../useQuestionState';
 import { ReportAdditionalAttributes, ReportAdditionalAttributesWithDependency } from './ReportAdditionalAttributes';
 import { TemplatePhotoContainer } from './TemplatePhotoContainer';
@@ -40,14 +40,14 @@ export function AdditionalInfo({
   const Rows = withDependency ? ReportAdditionalAttributesWithDependency : ReportAdditionalAttributes;
   return (
     <>
-      <ListSection title={formatMessage(reportQuestionMessages.additionalInfo)}>
+      <ListSection title={formatMessage(reportMessages.additionalInfo)}>
         {attributes && setAttributeDisplayTexts ? (
           <Rows attributes={attributes} setDisplayTexts={setAttributeDisplayTexts} />
         ) : null}
         {CustomElement ? <CustomElement /> : null}
         <View style={styles.note}>
           <TextFieldWithCounter
-            label={formatMessage(reportQuestionMessages.notes)}
+            label={formatMessage(reportMessages.notes)}
             value={notes}
             onValueChange={setNotes}
             maxLength={QUESTION_NOTE_MAX_LENGTH}

@@ -10,7 +10,7 @@ import {
 } from '@/app/features/reportKit';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
-import { reportQuestionMessages } from '../reportQuestionMessages';
+import { reportMessages } from '@/app/features/reportPdf';
 
 export type TemplatePhotoContainerProps = { photoData?: string; setPhotoData: (photo: string | undefined) => void };
 
@@ -20,10 +20,10 @@ function OnePhoto({ photoData, setPhotoData }: TemplatePhotoContainerProps) {
   return (
     <>
       <PhotoContainer
-        sectionHeader={formatMessage(reportQuestionMessages.photo)}
+        sectionHeader={formatMessage(reportMessages.photo)}
         photos={photoData ? [photoData] : []}
         maxPhotoCount={1}
-        maxPhotoLabel={formatMessage(reportQuestionMessages.noMorePhotos)}
+        maxPhotoLabel={formatMessage(reportMessages.noMorePhotos)}
         deleteLabel={formatMessage(commonMessages.delete)}
         addPhotoLabel={formatMessage(addImageMessages.chooseFromLibrary)}
         getNewPhoto={requestImage}

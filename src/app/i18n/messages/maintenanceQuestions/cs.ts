@@ -174,10 +174,6 @@ export const maintenanceQuestionsCs = {
     'Zkontrolujte odvod kondenzátu a sifon větrací jednotky, vyčistěte je a naplňte sifon vodou.',
   'screens.reports.maintenance.Ventilation.HeatExchanger.Input':
     'Demontujte výměník tepla podle popisu v technické dokumentaci, zkontrolujte ho na znečištění a v případě potřeby ho vyčistěte teplou vodou.',
-  'screen.report.additionalInfo': 'Další informace',
-  'screen.report.notes': 'Poznámky',
-  'screen.report.photo': 'Fotografie',
-  'screen.report.noMorePhotos': 'Nelze přidat další fotografie',
   'screen.reports.maintenance.saveFailed':
     'Odpovědi se v tomto telefonu nepodařilo uložit. Zůstávají na obrazovce a uloží se znovu při vaší příští změně.',
 } satisfies Messages;

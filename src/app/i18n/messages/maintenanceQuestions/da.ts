@@ -172,10 +172,6 @@ export const maintenanceQuestionsDa = {
     'Kontrollér ventilationsaggregatets kondensafløb og vandlås, rengør dem, og fyld vandlåsen med vand.',
   'screens.reports.maintenance.Ventilation.HeatExchanger.Input':
     'Afmontér varmeveksleren som beskrevet i den tekniske dokumentation, kontrollér den for snavs, og rengør den ved behov med varmt vand.',
-  'screen.report.additionalInfo': 'Yderligere info',
-  'screen.report.notes': 'Noter',
-  'screen.report.photo': 'Foto',
-  'screen.report.noMorePhotos': 'Der kan ikke tilføjes flere fotos',
   'screen.reports.maintenance.saveFailed':
     'Svarene kunne ikke gemmes på denne telefon. De bliver på skærmen og gemmes igen ved din næste ændring.',
 } satisfies Messages;

@@ -174,10 +174,6 @@ export const maintenanceQuestionsDe = {
     'Prüfen Sie Kondensatablauf und Siphon des Lüftungsgeräts, reinigen Sie beide und füllen Sie den Siphon mit Wasser.',
   'screens.reports.maintenance.Ventilation.HeatExchanger.Input':
     'Bauen Sie den Wärmetauscher wie in der technischen Dokumentation beschrieben aus, prüfen Sie ihn auf Verschmutzung und reinigen Sie ihn bei Bedarf mit warmem Wasser.',
-  'screen.report.additionalInfo': 'Zusatzinfo',
-  'screen.report.notes': 'Notizen',
-  'screen.report.photo': 'Foto',
-  'screen.report.noMorePhotos': 'Es können keine weiteren Fotos hinzugefügt werden',
   'screen.reports.maintenance.saveFailed':
     'Die Antworten konnten auf diesem Telefon nicht gespeichert werden. Sie bleiben auf dem Bildschirm und werden mit Ihrer nächsten Änderung erneut gespeichert.',
 } satisfies Messages;

@@ -178,10 +178,6 @@ export const maintenanceQuestionsFrBE = {
     "Contrôlez l'évacuation des condensats et le siphon de l'unité de ventilation, nettoyez-les et remplissez le siphon d'eau.",
   'screens.reports.maintenance.Ventilation.HeatExchanger.Input':
     "Démontez l'échangeur de chaleur comme décrit dans la documentation technique, contrôlez son encrassement et nettoyez-le à l'eau tiède si nécessaire.",
-  'screen.report.additionalInfo': 'Infos complémentaires',
-  'screen.report.notes': 'Notes',
-  'screen.report.photo': 'Photo',
-  'screen.report.noMorePhotos': "Impossible d'ajouter d'autres photos",
   'screen.reports.maintenance.saveFailed':
     "Les réponses n'ont pas pu être enregistrées sur ce téléphone. Elles restent à l'écran et seront enregistrées à nouveau lors de votre prochaine modification.",
 } satisfies Messages;

@@ -178,10 +178,6 @@ export const maintenanceQuestionsHu = {
     'Ellenőrizze a szellőztetőkészülék kondenzvíz-elvezetését és szifonját, tisztítsa meg őket, és töltse fel a szifont vízzel.',
   'screens.reports.maintenance.Ventilation.HeatExchanger.Input':
     'Szerelje ki a hőcserélőt a műszaki dokumentációban leírtak szerint, ellenőrizze szennyeződés szempontjából, és szükség esetén tisztítsa meg langyos vízzel.',
-  'screen.report.additionalInfo': 'További információ',
-  'screen.report.notes': 'Megjegyzések',
-  'screen.report.photo': 'Fénykép',
-  'screen.report.noMorePhotos': 'Több fénykép nem adható hozzá',
   'screen.reports.maintenance.saveFailed':
     'A válaszokat nem sikerült menteni ezen a telefonon. A képernyőn maradnak, és a következő módosításkor újra mentésre kerülnek.',
 } satisfies Messages;

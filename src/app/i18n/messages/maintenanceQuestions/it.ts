@@ -180,10 +180,6 @@ export const maintenanceQuestionsIt = {
     "Controllare lo scarico della condensa e il sifone dell'unità di ventilazione, pulirli e riempire il sifone d'acqua.",
   'screens.reports.maintenance.Ventilation.HeatExchanger.Input':
     'Smontare lo scambiatore di calore come descritto nella documentazione tecnica, controllarne la sporcizia e pulirlo con acqua tiepida se necessario.',
-  'screen.report.additionalInfo': 'Informazioni aggiuntive',
-  'screen.report.notes': 'Note',
-  'screen.report.photo': 'Foto',
-  'screen.report.noMorePhotos': 'Non è possibile aggiungere altre foto',
   'screen.reports.maintenance.saveFailed':
     'Non è stato possibile salvare le risposte su questo telefono. Restano sullo schermo e verranno salvate di nuovo alla prossima modifica.',
 } satisfies Messages;

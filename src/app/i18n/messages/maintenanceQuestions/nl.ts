@@ -179,10 +179,6 @@ export const maintenanceQuestionsNl = {
     'Controleer de condensafvoer en de sifon van het ventilatietoestel, reinig ze en vul de sifon met water.',
   'screens.reports.maintenance.Ventilation.HeatExchanger.Input':
     'Demonteer de warmtewisselaar zoals beschreven in de technische documentatie, controleer hem op vervuiling en reinig hem zo nodig met warm water.',
-  'screen.report.additionalInfo': 'Extra info',
-  'screen.report.notes': 'Notities',
-  'screen.report.photo': 'Foto',
-  'screen.report.noMorePhotos': "Er kunnen geen foto's meer worden toegevoegd",
   'screen.reports.maintenance.saveFailed':
     'De antwoorden konden niet op deze telefoon worden opgeslagen. Ze blijven op het scherm staan en worden bij uw volgende wijziging opnieuw opgeslagen.',
 } satisfies Messages;

@@ -177,10 +177,6 @@ export const maintenanceQuestionsPl = {
     'Sprawdź odpływ kondensatu i syfon centrali wentylacyjnej, wyczyść je i napełnij syfon wodą.',
   'screens.reports.maintenance.Ventilation.HeatExchanger.Input':
     'Wymontuj wymiennik ciepła zgodnie z opisem w dokumentacji technicznej, sprawdź go pod kątem zabrudzeń i w razie potrzeby wyczyść ciepłą wodą.',
-  'screen.report.additionalInfo': 'Dodatkowe informacje',
-  'screen.report.notes': 'Notatki',
-  'screen.report.photo': 'Zdjęcie',
-  'screen.report.noMorePhotos': 'Nie można dodać więcej zdjęć',
   'screen.reports.maintenance.saveFailed':
     'Nie udało się zapisać odpowiedzi w tym telefonie. Pozostają na ekranie i zostaną zapisane ponownie przy następnej zmianie.',
 } satisfies Messages;

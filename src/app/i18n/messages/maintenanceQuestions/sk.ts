@@ -176,10 +176,6 @@ export const maintenanceQuestionsSk = {
     'Skontrolujte odvod kondenzátu a sifón vetracej jednotky, vyčistite ich a naplňte sifón vodou.',
   'screens.reports.maintenance.Ventilation.HeatExchanger.Input':
     'Demontujte výmenník tepla podľa opisu v technickej dokumentácii, skontrolujte ho na znečistenie a v prípade potreby ho vyčistite teplou vodou.',
-  'screen.report.additionalInfo': 'Ďalšie informácie',
-  'screen.report.notes': 'Poznámky',
-  'screen.report.photo': 'Fotografia',
-  'screen.report.noMorePhotos': 'Nie je možné pridať ďalšie fotografie',
   'screen.reports.maintenance.saveFailed':
     'Odpovede sa v tomto telefóne nepodarilo uložiť. Zostávajú na obrazovke a uložia sa znova pri vašej ďalšej zmene.',
 } satisfies Messages;
