@@ -127,9 +127,10 @@ describe('maintenance questions', () => {
     await note.fill('Casing dented at the lower left; customer informed, no leak found.');
     await expect(note.inputValue()).resolves.toHaveLength(50);
     await question.getByTestId('maintenanceReport.photo.addPhoto').click();
+    // The browser's picker opens a file chooser; the test hands it the file as the technician would.
+    const chooser = page.waitForEvent('filechooser');
     await byId(page, 'companyInfoScreen.addImageModal.button.openLibrary').click();
-    // The browser's picker is a file input of the page; the test hands it the file as the picker would.
-    await page.locator('input[type="file"]').setInputFiles(photoFile());
+    await (await chooser).setFiles(photoFile());
     await question.getByTestId('maintenanceReport.photo.0.delete').waitFor();
     await shootWholeScreen(page, 'maintenance-question-answered');
     await question.getByTestId('maintenanceReport.question.save').click();
@@ -137,24 +138,26 @@ describe('maintenance questions', () => {
     await expect(statusOf(page, 'General.VisualInspection')).resolves.toBe(
       'maintenanceReport.General.VisualInspection.status.complete',
     );
-    await expect(statusOf(page, 'General')).resolves.toBe('maintenanceReport.General.status.partial');
 
     // What was saved comes back when the question opens again.
     const again = await openQuestion(page, 'General.VisualInspection');
     await expect(choice(again, 'Yes').getAttribute('aria-checked')).resolves.toBe('true');
-    await expect(
-      again.getByTestId('maintenanceReport.notes').locator('textarea, input').first().inputValue(),
-    ).resolves.toBe('Casing dented at the lower left; customer informed');
+    await expect(again.getByTestId('maintenanceReport.notes').inputValue()).resolves.toBe(
+      'Casing dented at the lower left; customer informed',
+    );
     await again.getByTestId('maintenanceReport.photo.0.delete').waitFor();
     await again.getByTestId('maintenanceReport.question.cancel').click();
     await again.waitFor({ state: 'detached' });
 
+    await pressHeaderBack(page);
+    await expect(statusOf(page, 'General')).resolves.toBe('maintenanceReport.General.status.partial');
+    await openSection(page, 'General');
     await answer(page, 'General.FunctionalTest', 'No');
     await answer(page, 'General.InternalVisualInspection', 'Not applicable');
     await answer(page, 'General.Faults', 'Yes');
     await answer(page, 'General.CombustionAirOpeningsCheck', 'Yes');
-    await expect(statusOf(page, 'General')).resolves.toBe('maintenanceReport.General.status.complete');
     await pressHeaderBack(page);
+    await expect(statusOf(page, 'General')).resolves.toBe('maintenanceReport.General.status.complete');
 
     await openSection(page, 'Hydraulics');
     const pressure = await openQuestion(page, 'Hydraulics.SystemPressure');
@@ -176,9 +179,9 @@ describe('maintenance questions', () => {
     await openSection(page, 'Combustion');
     await answer(page, 'Combustion.ExhaustGasAnalysisCarriedOut', 'Not applicable');
     await pressHeaderBack(page);
-    await expect(statusOf(page, 'MaintenanceReport')).resolves.toBe(
-      'maintenanceReport.MaintenanceReport.status.complete',
-    );
+    for (const section of ['General', 'Hydraulics', 'Combustion']) {
+      await expect(statusOf(page, section)).resolves.toBe(`maintenanceReport.${section}.status.complete`);
+    }
     expect(await isDisabled(finalize)).toBe(false);
 
     await finalize.click();

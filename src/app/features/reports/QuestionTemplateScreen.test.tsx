@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
@@ -77,7 +77,10 @@ async function renderQuestion() {
 
 const save = () => screen.getByTestId('maintenanceReport.question.save');
 const choose = (position: number) =>
-  act(() => fireEvent.press(screen.getByTestId(`maintenanceReport.input.${KEY}.Input.option.${position}`)));
+  act(async () => {
+    fireEvent.press(screen.getByTestId(`maintenanceReport.input.${KEY}.Input.option.${position}`));
+    await Promise.resolve();
+  });
 const VALUE_FIELD = `maintenanceReport.input.${KEY}.Value`;
 
 describe('QuestionTemplateScreen', () => {
@@ -100,7 +103,10 @@ describe('QuestionTemplateScreen', () => {
   it('stores no value for the number once the answer hides it', async () => {
     await renderQuestion();
     await choose(0);
-    await act(() => fireEvent.changeText(screen.getByDisplayValue('0.0'), '4.5'));
+    await act(async () => {
+      fireEvent.changeText(screen.getByDisplayValue('0.0'), '4.5');
+      await Promise.resolve();
+    });
     await choose(1);
     await act(async () => {
       fireEvent.press(save());
@@ -112,7 +118,10 @@ describe('QuestionTemplateScreen', () => {
   it('stores the answer and the number of a "Yes"', async () => {
     await renderQuestion();
     await choose(0);
-    await act(() => fireEvent.changeText(screen.getByDisplayValue('0.0'), '4.5'));
+    await act(async () => {
+      fireEvent.changeText(screen.getByDisplayValue('0.0'), '4.5');
+      await Promise.resolve();
+    });
     await act(async () => {
       fireEvent.press(save());
       await new Promise((resolve) => setTimeout(resolve, 0));

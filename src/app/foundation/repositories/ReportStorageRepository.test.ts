@@ -146,9 +146,7 @@ describe('failures', () => {
 describe('a draft of 10 MB', () => {
   it('round-trips with its photos', async () => {
     const photos = { q1: photo(4_000_000, 'B'), q2: photo(4_000_000, 'C') };
-    const answers = Object.fromEntries(
-      Array.from({ length: 2000 }, (_, index) => [`q${index}`, 'x'.repeat(1000)]),
-    );
+    const answers = Object.fromEntries(Array.from({ length: 2000 }, (_, index) => [`q${index}`, 'x'.repeat(1000)]));
     await Reports.saveAnswers(answers, PREFIX);
     await Reports.updatePhotos('q1', { q1: photos.q1 }, PREFIX);
     await Reports.updatePhotos('q2', photos, PREFIX);
