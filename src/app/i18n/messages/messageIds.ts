@@ -135,6 +135,7 @@ import type {
   addDeviceMessages,
   connectedDevicesMessages,
   deviceErrorMessages,
+  deviceKeyMissingMessages,
   devicesOverviewMessages,
   heatingCircuitAssignmentMessages,
   pairingInstructionMessages,
@@ -317,6 +318,7 @@ type DeclaredMessageGroup =
   | typeof rfPairingEntryMessages
   | typeof addDeviceMessages
   | typeof devicesOverviewMessages
+  | typeof deviceKeyMissingMessages
   | typeof heatingCircuitAssignmentMessages
   | typeof rfDeviceMessages
   | typeof rfPairingMessages
