@@ -132,6 +132,7 @@ import type {
   addDeviceMessages,
   connectedDevicesMessages,
   deviceErrorMessages,
+  deviceKeyMissingMessages,
   devicesOverviewMessages,
   heatingCircuitAssignmentMessages,
   pairingInstructionMessages,
@@ -314,6 +315,7 @@ type DeclaredMessageGroup =
   | typeof rfPairingEntryMessages
   | typeof addDeviceMessages
   | typeof devicesOverviewMessages
+  | typeof deviceKeyMissingMessages
   | typeof heatingCircuitAssignmentMessages
   | typeof rfDeviceMessages
   | typeof rfPairingMessages
