@@ -1,0 +1,44 @@
+import { useState } from 'react';
+
+import { Label } from '@/app/components/kit';
+import { PhotoContainer, Signature } from '@/app/features/reportKit';
+
+import { Sample, ShowcaseSection } from './ShowcaseSection';
+
+// A small photo, so that the grid shows without the camera or the library.
+const SAMPLE_PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/** The report kit's photo grid and signature pad. */
+export function ReportKitSamples() {
+  const [photos, setPhotos] = useState<string[]>([SAMPLE_PHOTO]);
+  const [signature, setSignature] = useState<string | undefined>(undefined);
+  return (
+    <ShowcaseSection title="Report kit" testID="componentShowcase.reportKit">
+      <Sample name="Photo grid, at most 4">
+        <PhotoContainer
+          sectionHeader="Photos"
+          photos={photos}
+          onChange={setPhotos}
+          getNewPhoto={() => Promise.resolve(SAMPLE_PHOTO)}
+          maxPhotoCount={4}
+          maxPhotoLabel="No more photos can be added"
+          deleteLabel="Delete"
+          addPhotoLabel="Add photo"
+          testID="showcase.photos"
+        />
+      </Sample>
+      <Sample name="Signature pad">
+        <Signature
+          sectionHeader="Customer"
+          clearButtonLabel="Clear"
+          onChange={setSignature}
+          testID="showcase.signature"
+        />
+        <Label testID="showcase.signature.state">
+          {signature?.startsWith('data:image/png;base64,') ? 'Signed' : 'Not signed'}
+        </Label>
+      </Sample>
+    </ShowcaseSection>
+  );
+}
