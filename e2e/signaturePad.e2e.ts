@@ -54,4 +54,16 @@ describe('the signature pad in the browser', () => {
     await page.getByText('Signed', { exact: true }).waitFor();
     await expect(pad.locator('path').count()).resolves.toBe(1);
   });
+
+  it('goes into a PDF document that the browser builds with the PDF engine loaded on first use', async () => {
+    const { page, pad } = await openPad();
+    const { x, y, width, height } = await box(pad);
+    await page.mouse.move(x + width * 0.2, y + height * 0.4);
+    await page.mouse.down();
+    await page.mouse.move(x + width * 0.6, y + height * 0.6, { steps: 8 });
+    await page.mouse.up();
+    await page.getByText('Signed', { exact: true }).waitFor();
+    await page.getByTestId('showcase.pdf.build').click();
+    await page.getByText(/^PDF of \d+ KB built$/).waitFor({ timeout: 20000 });
+  });
 });
