@@ -37,6 +37,7 @@ export function buildSettingsFromEnvironment(environment: Environment): BuildSet
     WENNA_PROD_TESTER_SCOPE: env('WENNA_PROD_TESTER_SCOPE'),
     WENNA_QA_TESTER_SCOPE: env('WENNA_QA_TESTER_SCOPE'),
     WENNA_TESTER_IDP_HINT: env('WENNA_TESTER_IDP_HINT'),
+    WENNA_REQUEST_TIMEOUT_SECONDS: env('WENNA_REQUEST_TIMEOUT_SECONDS'),
     // The update backend's mock on the developer's machine.
     WENNA_LOCAL_MOCK_HOST: developmentOnly('WENNA_LOCAL_MOCK_HOST', '127.0.0.1'),
     WENNA_LOCAL_MOCK_CLIENT_SECRET: developmentOnly('WENNA_LOCAL_MOCK_CLIENT_SECRET'),

@@ -106,7 +106,9 @@ describe('the metadata synchronisation', () => {
       act(() => {
         run = result.current.synchronize().catch((error: unknown) => void (outcome = error));
       });
-      await waitFor(() => expect(mockBackend.requestToken).toHaveBeenCalledWith(AUTH));
+      await waitFor(() =>
+        expect(mockBackend.requestToken).toHaveBeenCalledWith(AUTH, { signal: expect.any(AbortSignal) }),
+      );
       expect(result.current.isFetchingBackendMetadata).toBe(true);
       await act(() => result.current.synchronize());
       let abortDone = false;
