@@ -65,6 +65,7 @@ export function UploadGatewayBundleScreen() {
         onRetry={() => void upload(recipeId)}
         errorMessage={state.errorMessage}
         uploadProgressErrorMessage={state.uploadProgressErrorMessage}
+        isDamagedFile={state.isDamagedFile}
       />
     );
   }
