@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
+import { isGarroListenerErrorFree } from '@/app/appliance/garro/listenerError';
 import type { GarroListenerHandle, GatewayUpdateStatus, UpdateStatusModel } from '@/app/appliance/garro/types';
 import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
 import { usePreventDefaultNavigation } from '@/app/components/hooks';
@@ -27,12 +28,6 @@ export const GATEWAY_REBOOT_TIMEOUT_MS = 20 * 60_000;
 /** The bound in force; tests shorten it, since the sliding bar's frames make a long fake wait slow. */
 export const gatewayRebootWait = { timeoutMs: GATEWAY_REBOOT_TIMEOUT_MS };
 
-const hasNoError = (error: unknown): boolean =>
-  error === undefined ||
-  error === null ||
-  error === '' ||
-  (typeof error === 'object' && Object.keys(error).length === 0 && !(error instanceof Error));
-
 /** Follows the gateway's update status while the screen shows; error events leave the last status as it was. */
 export function useGatewayUpdateStatus() {
   const { garroApi } = GarroApiState.useContainer();
@@ -44,7 +39,7 @@ export function useGatewayUpdateStatus() {
   }, []);
   useEffect(() => {
     handle.current = garroApi.registerGatewayUpdateStatusListener((value, error) => {
-      if (hasNoError(error)) setStatus(value);
+      if (isGarroListenerErrorFree(error)) setStatus(value);
     });
     return unsubscribe;
   }, [garroApi, unsubscribe]);

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
+import { isGarroListenerErrorFree } from '@/app/appliance/garro/listenerError';
 import type { SystemUpdateStatus, UpdateStatusModel } from '@/app/appliance/garro/types';
 import { FontSize, IconSize, Label, Modal, RefreshIcon, SPACINGS, useTheme } from '@/app/components/kit';
 import { DruvCalloutState } from '@/app/components/modals/DruvCalloutState';
@@ -36,8 +37,6 @@ export type InstallingSystemUpdateParams = {
   navigateFromUploadScreen?: boolean;
 };
 
-const isErrorFree = (error: unknown) => error === undefined || error === null || error === '';
-
 /** The system update status as the gateway reports it; no status until the first event. */
 export function useSystemUpdateStatus() {
   const { garroApi } = GarroApiState.useContainer();
@@ -45,7 +44,7 @@ export function useSystemUpdateStatus() {
   const [error, setError] = useState<unknown>();
   useEffect(() => {
     const handle = garroApi.registerSystemUpdateStatusListener((value, failure) => {
-      if (isErrorFree(failure)) {
+      if (isGarroListenerErrorFree(failure)) {
         setError(undefined);
         if (value !== undefined) setStatus(value);
       } else setError(failure);
