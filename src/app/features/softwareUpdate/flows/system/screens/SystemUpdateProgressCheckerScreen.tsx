@@ -24,6 +24,7 @@ import {
   useIsMounted,
   useRunOnceOnShow,
 } from '@/app/features/softwareUpdate/flows/shared/flowReplacement';
+import { boundedGatewayRead } from '@/app/features/softwareUpdate/flows/frame/updateErrors';
 
 import { checkSystemUpdateProgress, isSystemUpdateSupported } from '../checkSystemUpdateProgress';
 import { useSystemInfo } from '../systemInfo';
@@ -51,11 +52,11 @@ export function useCheckSystemUpdateProgress() {
       const next = await checkSystemUpdateProgress({
         isSystemUpdateSupported: () =>
           isSystemUpdateSupported(
-            () => garroApi.getGatewayFirmwareVersion(),
-            () => garroApi.getGatewayHardwareVersion(),
+            () => boundedGatewayRead(() => garroApi.getGatewayFirmwareVersion(), 'gateway firmware version'),
+            () => boundedGatewayRead(() => garroApi.getGatewayHardwareVersion(), 'gateway hardware version'),
           ),
         getAndCacheSystemUpdateReport,
-        getSystemUpdateStatus: () => garroApi.getSystemUpdateStatus(),
+        getSystemUpdateStatus: () => boundedGatewayRead(() => garroApi.getSystemUpdateStatus(), 'system update status'),
         isRecipeAndItsArtifactsCached: (recipeId) => recipes.isRecipeAndItsArtifactsCached(recipeId),
         waitSystemInfoReady,
         setPreliminaryState: (value) => {
