@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
@@ -17,6 +17,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { commonUpdateMessages } from '../frame/commonUpdateMessages';
 import { ErrorScreenComponent } from '../frame/ErrorScreenContent';
 import { GatewayWaitTimeoutError } from '../frame/updateErrors';
+import { useReplaceOwnRoute } from '../shared/flowReplacement';
 import { gatewayUpdateMessages } from './gatewayUpdateMessages';
 
 /**
@@ -58,6 +59,7 @@ function GatewayRebootingContent({ onRetry }: { onRetry: () => void }) {
   const { formatMessage } = useIntl();
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const replaceOwnRoute = useReplaceOwnRoute();
   usePreventDefaultNavigation({ allowActions: ALLOWED_ACTIONS });
   const { status, unsubscribe } = useGatewayUpdateStatus();
   const { isConnected } = WifiConnectionState.useContainer();
@@ -66,8 +68,8 @@ function GatewayRebootingContent({ onRetry }: { onRetry: () => void }) {
   const [timedOut, setTimedOut] = useState(false);
 
   useEffect(() => {
-    if (status?.status === 'failure') navigation.dispatch(StackActions.replace('GatewayUpdateFinished'));
-  }, [status, navigation]);
+    if (status?.status === 'failure') replaceOwnRoute('GatewayUpdateFinished');
+  }, [status, replaceOwnRoute]);
 
   // Once the gateway's Wi-Fi is gone the wait is over for good, even if the link comes back.
   if (!isConnected && waiting) setWaiting(false);

@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -23,7 +23,7 @@ import {
   SYSTEM_UPDATE_END_STATUSES,
   type ProgressIndicator,
 } from '@/app/features/softwareUpdate/flows/frame/updateFlowConstants';
-import { useFlowNavigation } from '@/app/features/softwareUpdate/flows/shared/flowReplacement';
+import { useReplaceOwnRoute } from '@/app/features/softwareUpdate/flows/shared/flowReplacement';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { installProgress, percentageText } from '../installProgress';
@@ -104,7 +104,7 @@ function InstallingContent() {
   const { formatMessage } = useIntl();
   const { theme } = useTheme();
   const route = useRoute();
-  const navigation = useFlowNavigation();
+  const replaceOwnRoute = useReplaceOwnRoute();
   const deviceName = useTesmerDisplayName();
   const { progressIndicator, navigateFromUploadScreen } = route.params as InstallingSystemUpdateParams;
   const { systemUpdateInfo, isManuallySelectedRecipe } = SystemUpdateInfoState.useContainer();
@@ -137,8 +137,8 @@ function InstallingContent() {
   useEffect(() => {
     if (ended.current || status === undefined || !SYSTEM_UPDATE_END_STATUSES.includes(status.status)) return;
     ended.current = true;
-    navigation.dispatch(StackActions.replace('SystemUpdateFinished', { progressIndicator }));
-  }, [navigation, progressIndicator, status]);
+    replaceOwnRoute('SystemUpdateFinished', { progressIndicator });
+  }, [replaceOwnRoute, progressIndicator, status]);
 
   if (systemUpdateInfo === undefined) return null;
   const progress = installProgress(status);

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 
@@ -20,8 +19,8 @@ import { reconnectionMessages } from '@/app/features/softwareUpdate/flows/gatewa
 import { useReplaceWithGatewayFlow } from '@/app/features/softwareUpdate/flows/gateway/useGatewayFlowReplacements';
 import { useSystemUpdateReport } from '@/app/features/softwareUpdate/flows/reports/systemUpdateReport';
 import {
-  useFlowNavigation,
   useIsMounted,
+  useReplaceOwnRoute,
   useRunOnceOnShow,
 } from '@/app/features/softwareUpdate/flows/shared/flowReplacement';
 import { boundedGatewayRead } from '@/app/features/softwareUpdate/flows/frame/updateErrors';
@@ -34,7 +33,7 @@ import { SystemInfoPreliminaryScreenComponent } from './SystemInfoPreliminaryScr
 
 /** Whether a system update runs, a recent one is there to present, or the flow starts with the gateway. */
 export function useCheckSystemUpdateProgress() {
-  const navigation = useFlowNavigation();
+  const replaceOwnRoute = useReplaceOwnRoute();
   const isMounted = useIsMounted();
   const { garroApi } = GarroApiState.useContainer();
   const info = SystemUpdateInfoState.useContainer();
@@ -74,8 +73,8 @@ export function useCheckSystemUpdateProgress() {
       if (!isMounted()) return;
       if (next.route === 'gatewayFlow') replaceWithGatewayFlow();
       else if (next.route === 'InstallingSystemUpdate') {
-        navigation.dispatch(StackActions.replace(next.route, { progressIndicator: next.progressIndicator }));
-      } else navigation.dispatch(StackActions.replace(next.route));
+        replaceOwnRoute(next.route, { progressIndicator: next.progressIndicator });
+      } else replaceOwnRoute(next.route);
     } catch (failure) {
       if (!isMounted()) return;
       setError(failure ?? new Error('System progress check failed'));
@@ -91,8 +90,8 @@ export function useCheckSystemUpdateProgress() {
     info.setRecipeId,
     info.setSystemUpdateReportInfo,
     isMounted,
-    navigation,
     recipes,
+    replaceOwnRoute,
     replaceWithGatewayFlow,
     waitSystemInfoReady,
   ]);
@@ -123,7 +122,7 @@ export function SystemUpdateProgressCheckerScreen() {
 
 /** The outcome of an earlier system update is there: view it, or start the flow with the gateway. */
 export function PreviousSystemUpdateNoticeScreen() {
-  const navigation = useFlowNavigation();
+  const replaceOwnRoute = useReplaceOwnRoute();
   const { systemUpdateReportInfo, showInstructions } = SystemUpdateInfoState.useContainer();
   const replaceWithGatewayFlow = useReplaceWithGatewayFlow();
   if (systemUpdateReportInfo === undefined) return null;
@@ -145,7 +144,7 @@ export function PreviousSystemUpdateNoticeScreen() {
       }
       timestamp={systemUpdateReportInfo.timestamp}
       hourLimit={MAX_SYSTEM_UPDATE_REPORT_AGE_IN_HOURS}
-      onView={() => navigation.dispatch(StackActions.replace('SystemUpdateFinished', { progressIndicator }))}
+      onView={() => replaceOwnRoute('SystemUpdateFinished', { progressIndicator })}
       onSkip={replaceWithGatewayFlow}
       testID="softwareUpdate.previousSystemUpdateNotice"
     />

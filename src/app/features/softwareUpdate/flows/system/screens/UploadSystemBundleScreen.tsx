@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -19,7 +19,7 @@ import type { AnimatedProgressIndicatorHandle } from '@/app/components/progress/
 import { useTesmerDisplayName } from '@/app/features/deviceConnection';
 import { commonUpdateMessages } from '@/app/features/softwareUpdate/flows/frame/commonUpdateMessages';
 import type { ProgressIndicator } from '@/app/features/softwareUpdate/flows/frame/updateFlowConstants';
-import { useFlowNavigation } from '@/app/features/softwareUpdate/flows/shared/flowReplacement';
+import { useReplaceOwnRoute } from '@/app/features/softwareUpdate/flows/shared/flowReplacement';
 import { uploadMessages } from '@/app/features/softwareUpdate/flows/shared/sharedFlowMessages';
 import { renderUpdatableModuleListItems } from '@/app/features/softwareUpdate/flows/shared/UpdatableModuleListItems';
 import { UploadBundleErrorScreen } from '@/app/features/softwareUpdate/flows/shared/UploadBundleErrorScreen';
@@ -37,7 +37,7 @@ export function UploadSystemBundleScreen() {
   const { formatMessage } = useIntl();
   const { theme } = useTheme();
   const route = useRoute();
-  const navigation = useFlowNavigation();
+  const replaceOwnRoute = useReplaceOwnRoute();
   const gatewayName = useTesmerDisplayName();
   const step = (route.params as { progressIndicator: ProgressIndicator }).progressIndicator;
   const { systemUpdateInfo, isManuallySelectedRecipe } = SystemUpdateInfoState.useContainer();
@@ -57,10 +57,8 @@ export function UploadSystemBundleScreen() {
   useEffect(() => {
     if (state.status !== UploadStatus.SUCCEEDED) return;
     hideExitConfirmationModal();
-    navigation.dispatch(
-      StackActions.replace('InstallingSystemUpdate', { progressIndicator: step, navigateFromUploadScreen: true }),
-    );
-  }, [state.status, hideExitConfirmationModal, navigation, step]);
+    replaceOwnRoute('InstallingSystemUpdate', { progressIndicator: step, navigateFromUploadScreen: true });
+  }, [state.status, hideExitConfirmationModal, replaceOwnRoute, step]);
 
   if (systemUpdateInfo === undefined || recipeId === undefined) return null;
   if (state.status === UploadStatus.FAILED) {

@@ -1,16 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  SystemInfoStatus,
-  SystemUpdateStatus,
-  type GarroListenerCallback,
-  type SystemInfoStatusModel,
-} from '@/app/appliance/garro/types';
+import { SystemUpdateStatus } from '@/app/appliance/garro/types';
 import { GATEWAY_STEP_TIMEOUT_MS } from '@/app/features/softwareUpdate/flows/frame/updateErrors';
-import { createFakeGateway, type FakeGateway } from '@/app/features/softwareUpdate/flows/testing/fakeGateway';
+import { createIdleGateway, type FakeGateway } from '@/app/features/softwareUpdate/flows/testing/fakeGateway';
 import { renderFlowScreen } from '@/app/features/softwareUpdate/flows/testing/renderFlowScreen';
-import { readSmimeFixture } from '@/app/features/softwareUpdate/flows/testing/smimeFixtures';
-import { keyValueStore } from '@/platform/keyValueStore/fake';
 
 import { SystemUpdateFinishedScreen } from './SystemUpdateFinishedScreen';
 import { SystemUpdateProgressCheckerScreen } from './SystemUpdateProgressCheckerScreen';
@@ -28,21 +21,7 @@ type Read =
 let gateway: FakeGateway;
 beforeEach(() => {
   jest.useFakeTimers();
-  gateway = createFakeGateway();
-  gateway.getGatewayFirmwareVersion.mockResolvedValue('11.05.00');
-  gateway.getGatewayHardwareVersion.mockResolvedValue('JX7RF-1');
-  gateway.getSystemUpdateStatus.mockResolvedValue({ status: SystemUpdateStatus.IDLE });
-  gateway.getSystemInfo.mockResolvedValue(readSmimeFixture('systemInfo'));
-  keyValueStore.entries.set('softwareUpdateSystemModuleBlacklist', JSON.stringify({ rules: [] }));
-  // No report: the last update left none, or it was read already.
-  gateway.getSystemUpdateReport.mockResolvedValue(readSmimeFixture('emptyGatewayUpdateReport'));
-  // The gateway has collected the system information as soon as it is asked.
-  gateway.registerSystemInfoStatusListener.mockImplementation(
-    (listener: GarroListenerCallback<SystemInfoStatusModel>) => {
-      listener({ status: SystemInfoStatus.COMPLETED, values: [] }, undefined);
-      return { unregister: jest.fn() };
-    },
-  );
+  gateway = createIdleGateway();
 });
 afterEach(() => jest.useRealTimers());
 
