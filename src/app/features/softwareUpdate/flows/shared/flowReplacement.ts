@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useIsScreenStillOpen } from '@/app/components/hooks/useIsScreenStillOpen';
+
 export const useFlowNavigation = () => useNavigation<NavigationProp<ParamListBase>>();
 
 /** Whether the screen is still shown: a late answer must not write into the next screen's state. */
@@ -40,15 +42,13 @@ export function useRunOnceOnShow(step: () => unknown): void {
 export function useReplaceOwnRoute(): (name: string, params?: object) => boolean {
   const navigation = useFlowNavigation();
   const { key } = useRoute();
-  const isMounted = useIsMounted();
+  const isOpen = useIsScreenStillOpen();
   return useCallback(
     (name: string, params?: object) => {
-      if (!isMounted()) return false;
-      const state = navigation.getState();
-      if (!state?.routes.some((route) => route.key === key)) return false;
-      navigation.dispatch({ ...StackActions.replace(name, params), source: key, target: state.key });
+      if (!isOpen()) return false;
+      navigation.dispatch({ ...StackActions.replace(name, params), source: key, target: navigation.getState().key });
       return true;
     },
-    [navigation, key, isMounted],
+    [navigation, key, isOpen],
   );
 }
