@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { KvrFotaConsentState } from '@/app/features/kvrFota/start';
 import { FeatureFlagState } from '@/app/features/settings';
@@ -86,6 +86,12 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
   // Ends the request a run is waiting for, so that a stop does not wait for a backend that never answers.
   const runRequests = useRef<AbortController | undefined>(undefined);
   const uploadStop = useRef(false);
+  // Each run takes part with the consents held when it starts, not with those of the moment its caller took
+  // `synchronize`: the automatic synchronisation's next attempt may come after a consent was withdrawn.
+  const consents = useRef({ vinto: isUserConsentConfirmed, kvrFota: userGaveConsent });
+  useLayoutEffect(() => {
+    consents.current = { vinto: isUserConsentConfirmed, kvrFota: userGaveConsent };
+  }, [isUserConsentConfirmed, userGaveConsent]);
 
   useEffect(() => {
     const subscription = metadataSyncServices.downloadModule.addUploadProgressListener((entries) => {
@@ -127,6 +133,9 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
 
   const run = useCallback(
     async (signal: AbortSignal) => {
+      const features = takingPart(consents.current.vinto, consents.current.kvrFota);
+      // Without a consented feature there is nothing to fetch or to store.
+      if (features.length === 0) return;
       const record = await readLastSyncTimestamps();
       const { baseUrl, auth } = preset;
       const token = await getToken(auth, { signal });
@@ -146,7 +155,7 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
         },
         {
           config,
-          features: takingPart(isUserConsentConfirmed, userGaveConsent),
+          features,
           record,
           abortCheck,
           setStage,
@@ -154,16 +163,7 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
         },
       );
     },
-    [
-      abortCheck,
-      getToken,
-      isUserConsentConfirmed,
-      preset,
-      realm,
-      startUpload,
-      updateLastSyncTimestamps,
-      userGaveConsent,
-    ],
+    [abortCheck, getToken, preset, realm, startUpload, updateLastSyncTimestamps],
   );
 
   const synchronize = useCallback(async () => {
