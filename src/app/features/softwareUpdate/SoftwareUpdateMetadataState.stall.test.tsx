@@ -69,10 +69,16 @@ describe('a synchronisation against a backend that never answers', () => {
     backend.behave(endpoint, { stall: true }, tries);
     const { result } = await mount();
     const outcome = startRun(result.current);
-    await waitFor(() => expect(outcome.settled).toBe(true), { timeout: 10_000 });
+    // The run's end is drawn as well as reported.
+    await waitFor(
+      () => {
+        expect(outcome.settled).toBe(true);
+        expect(result.current.stage).toBe(SyncStage.DONE);
+      },
+      { timeout: 10_000 },
+    );
     expect((outcome.value as Error).message).toBe('No answer within 200 ms');
     expect(backend.requestsOf(endpoint)).toHaveLength(tries);
-    expect(result.current.stage).toBe(SyncStage.DONE);
     expect(result.current.isFetchingBackendMetadata).toBe(false);
   });
 
@@ -86,7 +92,10 @@ describe('a synchronisation against a backend that never answers', () => {
     const outcome = startRun(result.current);
     await arrived(endpoint);
     await act(() => result.current.abortSynchronization());
-    await waitFor(() => expect(outcome.settled).toBe(true));
+    await waitFor(() => {
+      expect(outcome.settled).toBe(true);
+      expect(result.current.isFetchingBackendMetadata).toBe(false);
+    });
     expect(outcome.value).toBeInstanceOf(SynchronizationAbortedError);
     expect(backend.requestsOf(endpoint)).toHaveLength(1);
     expect(result.current.isFetchingBackendMetadata).toBe(false);
