@@ -1,6 +1,9 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateCs } from './gatewayUpdate/cs';
 import { countrySetupCs } from './countrySetup/cs';
+import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
+import { reportKitCs } from './reportKit/cs';
+import { reportPdfCs } from './reportPdf/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
 import { rfPairingCs } from './rfPairing/cs';
 
@@ -1969,6 +1972,9 @@ export const cs = {
   'screen.softwareUpdate.internetGateway': 'Internetová brána',
   ...gatewayUpdateCs,
   ...countrySetupCs,
+  ...reportKitCs,
+  ...maintenanceQuestionsCs,
+  ...reportPdfCs,
   ...systemUpdateCs,
   ...rfPairingCs,
   'screen.softwareUpdate.userConsent.content':

@@ -1,6 +1,9 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateFrBE } from './gatewayUpdate/frBE';
 import { countrySetupFrBE } from './countrySetup/frBE';
+import { maintenanceQuestionsFrBE } from './maintenanceQuestions/frBE';
+import { reportKitFrBE } from './reportKit/frBE';
+import { reportPdfFrBE } from './reportPdf/frBE';
 import { systemUpdateFrBE } from './systemUpdate/frBE';
 import { rfPairingFrBE } from './rfPairing/frBE';
 
@@ -1998,6 +2001,9 @@ export const frBE = {
   'screen.softwareUpdate.internetGateway': 'Passerelle Internet',
   ...gatewayUpdateFrBE,
   ...countrySetupFrBE,
+  ...reportKitFrBE,
+  ...maintenanceQuestionsFrBE,
+  ...reportPdfFrBE,
   ...systemUpdateFrBE,
   ...rfPairingFrBE,
   'screen.softwareUpdate.userConsent.content':

@@ -1,6 +1,9 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateHu } from './gatewayUpdate/hu';
 import { countrySetupHu } from './countrySetup/hu';
+import { maintenanceQuestionsHu } from './maintenanceQuestions/hu';
+import { reportKitHu } from './reportKit/hu';
+import { reportPdfHu } from './reportPdf/hu';
 import { systemUpdateHu } from './systemUpdate/hu';
 import { rfPairingHu } from './rfPairing/hu';
 
@@ -1979,6 +1982,9 @@ export const hu = {
   'screen.softwareUpdate.internetGateway': 'Internet-átjáró',
   ...gatewayUpdateHu,
   ...countrySetupHu,
+  ...reportKitHu,
+  ...maintenanceQuestionsHu,
+  ...reportPdfHu,
   ...systemUpdateHu,
   ...rfPairingHu,
   'screen.softwareUpdate.userConsent.content':

@@ -1,6 +1,9 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateNl } from './gatewayUpdate/nl';
 import { countrySetupNl } from './countrySetup/nl';
+import { maintenanceQuestionsNl } from './maintenanceQuestions/nl';
+import { reportKitNl } from './reportKit/nl';
+import { reportPdfNl } from './reportPdf/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
 import { rfPairingNl } from './rfPairing/nl';
 
@@ -1991,6 +1994,9 @@ export const nl = {
   'screen.softwareUpdate.internetGateway': 'Internet-gateway',
   ...gatewayUpdateNl,
   ...countrySetupNl,
+  ...reportKitNl,
+  ...maintenanceQuestionsNl,
+  ...reportPdfNl,
   ...systemUpdateNl,
   ...rfPairingNl,
   'screen.softwareUpdate.userConsent.content':

@@ -1,6 +1,9 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdatePl } from './gatewayUpdate/pl';
 import { countrySetupPl } from './countrySetup/pl';
+import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
+import { reportKitPl } from './reportKit/pl';
+import { reportPdfPl } from './reportPdf/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
 import { rfPairingPl } from './rfPairing/pl';
 
@@ -1975,6 +1978,9 @@ export const pl = {
   'screen.softwareUpdate.internetGateway': 'Bramka internetowa',
   ...gatewayUpdatePl,
   ...countrySetupPl,
+  ...reportKitPl,
+  ...maintenanceQuestionsPl,
+  ...reportPdfPl,
   ...systemUpdatePl,
   ...rfPairingPl,
   'screen.softwareUpdate.userConsent.content':

@@ -1,6 +1,9 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateSk } from './gatewayUpdate/sk';
 import { countrySetupSk } from './countrySetup/sk';
+import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
+import { reportKitSk } from './reportKit/sk';
+import { reportPdfSk } from './reportPdf/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
 import { rfPairingSk } from './rfPairing/sk';
 
@@ -1973,6 +1976,9 @@ export const sk = {
   'screen.softwareUpdate.internetGateway': 'Internetová brána',
   ...gatewayUpdateSk,
   ...countrySetupSk,
+  ...reportKitSk,
+  ...maintenanceQuestionsSk,
+  ...reportPdfSk,
   ...systemUpdateSk,
   ...rfPairingSk,
   'screen.softwareUpdate.userConsent.content':
