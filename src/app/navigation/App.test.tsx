@@ -64,6 +64,27 @@ describe('App', () => {
     expect(screen.queryByTestId('countryScreen')).toBeNull();
   });
 
+  it('keeps the terms of use open with the failure when the agreement cannot be recorded, and records it on Retry', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    render(<App />);
+    fireEvent.press(await screen.findByText('Austria'));
+    expect(await screen.findByText('Terms of use for GB in en-GB (stand-in)')).toBeTruthy();
+    legalDocuments.failNext(DocumentType.TermsOfUse, 'accept', new Error('provider gone'));
+    fireEvent.press(screen.getByRole('button', { name: 'Agree & Continue' }));
+
+    expect(await screen.findByText('Your agreement could not be recorded. Please try again.')).toBeTruthy();
+    expect(legalDocuments.accepted[DocumentType.TermsOfUse].size).toBe(0);
+    expect(screen.queryByTestId('privacyPolicySetup')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'The legal setup could not go on',
+      expect.objectContaining({ reason: 'acceptance' }),
+    );
+
+    fireEvent.press(screen.getByTestId('termsOfUseSetup.failure.retry'));
+    expect(await screen.findByTestId('privacyPolicySetup')).toBeTruthy();
+    expect([...legalDocuments.accepted[DocumentType.TermsOfUse]]).toEqual(['termsOfUse:GB:en-GB']);
+  });
+
   it('with a stored country and a provider that fails, opens the terms of use with an error and Retry', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await CountryRepository.saveAcceptedCountry(DE);
