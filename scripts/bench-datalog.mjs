@@ -22,7 +22,7 @@ const LOGS = [
 ];
 const TICKS_PER_DAY = 8640000;
 const SAMPLE_EVERY = 1000; // 10 s in ticks
-const RECORD_DAYS = 7; // the key writes a record a week; the next one starts 5 minutes after
+const RECORD_DAYS = 7; // each record of the key ends after 7 days; the next one starts 5 minutes later
 const RECORD_GAP = 30000;
 const LOG_START = new Date(2026, 2, 2, 10, 47, 13, 250); // a Monday, inside its day, hour, minute and second
 const ROUNDS = 9;
