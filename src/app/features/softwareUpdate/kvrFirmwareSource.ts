@@ -4,15 +4,14 @@ import { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
 
 import { UpdateRecordType, useSoftwareUpdateQuery, useSoftwareUpdateRealm } from './db';
 import { SoftwareUpdateFileRepository } from './engine/files/SoftwareUpdateFileRepository';
-import { matchModules, type SystemInfo } from './engine/matching/matchModules';
+import type { SystemInfo } from './engine/matching/matchModules';
 import type { RecipeFileParser } from './engine/recipe/RecipeFileParser';
-import { filterChangelog } from './engine/releaseNotes/releaseNotes';
+import { filterChangelog } from './engine/releaseNotes/changelogFilter';
 import type { ChangelogEntry, ReleaseNotesType } from './engine/releaseNotes/releaseNotesFormat';
 import { createRecipesRepository } from './engine/repositories/RecipesRepository';
 import { RecipeInstallMode } from './engine/softwareUpdateEnums';
-import { clearSoftwareUpdateCacheByInstallMode } from './engine/sync/clearCaches';
 import { removeStoredSyncTime } from './engine/sync/syncTimestamps';
-import { metadataSyncServices } from './metadataSyncServices';
+import { loadSyncEngine } from './loadSyncEngine';
 
 export type { RecipeFileParser, SystemInfo, ChangelogEntry, ReleaseNotesType };
 
@@ -43,7 +42,7 @@ export function useKvrFirmwareSource(): KvrFirmwareSource {
     () => ({
       recipesRevision: recipes,
       findFirmwareRecipe: async (systemInfo) => {
-        await realm.whenOpen();
+        const [{ matchModules }] = await Promise.all([loadSyncEngine(), realm.whenOpen()]);
         const cached = createRecipesRepository(realm, () => true).getInstallableCachedRecipes(RecipeInstallMode.KVR);
         if (cached.length === 0) return undefined;
         return (await matchModules(systemInfo, cached))?.recipeParser;
@@ -51,8 +50,12 @@ export function useKvrFirmwareSource(): KvrFirmwareSource {
       artifactFileExists: (artifactId) => SoftwareUpdateFileRepository.artifactFileExists(artifactId),
       artifactFilePath: (artifactId) => SoftwareUpdateFileRepository.getArtifactFileAbsolutePath(artifactId),
       keepNewerChangelog: filterChangelog,
-      clearKvrFirmwareCache: () =>
-        clearSoftwareUpdateCacheByInstallMode({ realm, files: metadataSyncServices.files }, [RecipeInstallMode.KVR]),
+      clearKvrFirmwareCache: async () => {
+        const { clearSoftwareUpdateCacheByInstallMode, metadataSyncServices } = await loadSyncEngine();
+        await clearSoftwareUpdateCacheByInstallMode({ realm, files: metadataSyncServices.files }, [
+          RecipeInstallMode.KVR,
+        ]);
+      },
       resetKvrFirmwareSyncTime: async () => {
         await removeStoredSyncTime(SoftwareUpdateFeatures.KVR2_FOTA);
       },
