@@ -1,7 +1,7 @@
 import { devStandIns } from '@/platform/devStandIns';
 import { fileSystem } from '@/platform/fileSystem';
 
-import { createFileDataLogClass } from './dataLog';
+import { createFileDataLogClass } from './dataLog/fileDataLog';
 import { createFennickFailure } from './failure';
 import { FENNICK_BRAND, type FennickServiceContract } from './types';
 
