@@ -6,7 +6,7 @@ import { createContainer } from '@/app/foundation/state/createContainer';
 import { oauthClient, type OAuthTokens } from '@/platform/oauth';
 
 import { SOFTWARE_UPDATE_NOT_CONFIGURED_MESSAGE, type SoftwareUpdateAuthConfig } from './backendSettings';
-import { loadSyncEngine } from './loadSyncEngine';
+import { SoftwareUpdateBackendApi } from './engine/backend/SoftwareUpdateBackendApi';
 import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
 import { TesterAuthError, TesterAuthErrorReason } from './softwareUpdateErrors';
 import {
@@ -108,7 +108,6 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
       const cached = clientToken.current;
       if (cached && isClientTokenUsable(cached, authConfig, new Date())) return cached.token;
       clientToken.current = undefined;
-      const { SoftwareUpdateBackendApi } = await loadSyncEngine();
       const answer = await SoftwareUpdateBackendApi.requestToken(authConfig);
       const arrived = Date.now();
       clientToken.current = {

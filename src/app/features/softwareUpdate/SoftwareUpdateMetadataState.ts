@@ -6,22 +6,21 @@ import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { SoftwareUpdateInfoRepository, type LastSyncTimestamps } from '@/app/foundation/repositories';
 import { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
 import { createContainer } from '@/app/foundation/state/createContainer';
-import { softwareUpdateModule } from '@/platform/softwareUpdateModule';
 
 import type { SoftwareUpdateRequestConfig } from './backendSettings';
 import { useSoftwareUpdateRealm, type RecipeSchema } from './db';
 import { createVintoReportsRepository } from './engine/repositories/VintoReportsRepository';
 import { useRecipesRepository, type ManuallySelectableRecipeViewModel } from './engine/repositories/RecipesRepository';
+import { synchronizeMetadata } from './engine/sync/synchronizeMetadata';
 import { readLastSyncTimestamps } from './engine/sync/syncTimestamps';
-import { loadSyncEngine } from './loadSyncEngine';
+import { uploadReports } from './engine/sync/uploadReports';
+import { metadataSyncServices } from './metadataSyncServices';
 import { SoftwareUpdateAuthState } from './SoftwareUpdateAuthState';
 import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
 import { SoftwareUpdateUserConsentState } from './SoftwareUpdateUserConsentState';
 import { SynchronizationAbortedError } from './softwareUpdateErrors';
 import { SyncStage, syncProgressPercent } from './syncStage';
 import { useLastSyncTimestamp, useRetryAfterTimestamp } from './useSyncTimestamps';
-
-type SyncEngine = Awaited<ReturnType<typeof loadSyncEngine>>;
 
 export type SoftwareUpdateMetadataStateValue = {
   /** The stored last-sync times as this container last read or wrote them; none until loaded or when none are stored. */
@@ -87,7 +86,7 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
   const uploadStop = useRef(false);
 
   useEffect(() => {
-    const subscription = softwareUpdateModule.addUploadProgressListener((entries) => {
+    const subscription = metadataSyncServices.downloadModule.addUploadProgressListener((entries) => {
       setArtifactFraction(entries.filter((entry) => entry.didSucceed).length / entries.length);
     });
     return () => subscription.unsubscribe();
@@ -106,7 +105,7 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
   }, []);
 
   const startUpload = useCallback(
-    (config: SoftwareUpdateRequestConfig, { uploadReports, metadataSyncServices }: SyncEngine) => {
+    (config: SoftwareUpdateRequestConfig) => {
       const reports = createVintoReportsRepository(realm);
       void uploadReports(config, {
         api: metadataSyncServices.api,
@@ -131,9 +130,8 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
     if (baseUrl === undefined) throw new Error('The update backend has no address in this build');
     const config: SoftwareUpdateRequestConfig = { baseUrl, token };
     // The database opens on first use; nothing is fetched before it can take the results.
-    const [engine] = await Promise.all([loadSyncEngine(), realm.whenOpen()]);
-    const { synchronizeMetadata, metadataSyncServices } = engine;
-    startUpload(config, engine);
+    await realm.whenOpen();
+    startUpload(config);
     await synchronizeMetadata(
       {
         realm,

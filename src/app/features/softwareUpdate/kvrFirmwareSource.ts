@@ -4,14 +4,15 @@ import { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
 
 import { UpdateRecordType, useSoftwareUpdateQuery, useSoftwareUpdateRealm } from './db';
 import { SoftwareUpdateFileRepository } from './engine/files/SoftwareUpdateFileRepository';
-import type { SystemInfo } from './engine/matching/matchModules';
+import { matchModules, type SystemInfo } from './engine/matching/matchModules';
 import type { RecipeFileParser } from './engine/recipe/RecipeFileParser';
-import { filterChangelog } from './engine/releaseNotes/changelogFilter';
+import { filterChangelog } from './engine/releaseNotes/releaseNotes';
 import type { ChangelogEntry, ReleaseNotesType } from './engine/releaseNotes/releaseNotesFormat';
 import { createRecipesRepository } from './engine/repositories/RecipesRepository';
 import { RecipeInstallMode } from './engine/softwareUpdateEnums';
+import { clearSoftwareUpdateCacheByInstallMode } from './engine/sync/clearCaches';
 import { removeStoredSyncTime } from './engine/sync/syncTimestamps';
-import { loadSyncEngine } from './loadSyncEngine';
+import { metadataSyncServices } from './metadataSyncServices';
 
 export type { RecipeFileParser, SystemInfo, ChangelogEntry, ReleaseNotesType };
 
@@ -42,7 +43,7 @@ export function useKvrFirmwareSource(): KvrFirmwareSource {
     () => ({
       recipesRevision: recipes,
       findFirmwareRecipe: async (systemInfo) => {
-        const [{ matchModules }] = await Promise.all([loadSyncEngine(), realm.whenOpen()]);
+        await realm.whenOpen();
         const cached = createRecipesRepository(realm, () => true).getInstallableCachedRecipes(RecipeInstallMode.KVR);
         if (cached.length === 0) return undefined;
         return (await matchModules(systemInfo, cached))?.recipeParser;
@@ -50,12 +51,8 @@ export function useKvrFirmwareSource(): KvrFirmwareSource {
       artifactFileExists: (artifactId) => SoftwareUpdateFileRepository.artifactFileExists(artifactId),
       artifactFilePath: (artifactId) => SoftwareUpdateFileRepository.getArtifactFileAbsolutePath(artifactId),
       keepNewerChangelog: filterChangelog,
-      clearKvrFirmwareCache: async () => {
-        const { clearSoftwareUpdateCacheByInstallMode, metadataSyncServices } = await loadSyncEngine();
-        await clearSoftwareUpdateCacheByInstallMode({ realm, files: metadataSyncServices.files }, [
-          RecipeInstallMode.KVR,
-        ]);
-      },
+      clearKvrFirmwareCache: () =>
+        clearSoftwareUpdateCacheByInstallMode({ realm, files: metadataSyncServices.files }, [RecipeInstallMode.KVR]),
       resetKvrFirmwareSyncTime: async () => {
         await removeStoredSyncTime(SoftwareUpdateFeatures.KVR2_FOTA);
       },

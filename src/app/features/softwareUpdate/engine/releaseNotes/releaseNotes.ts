@@ -4,9 +4,8 @@ import { locale, type DeviceLocale } from '@/platform/locale';
 
 import { ReleaseNotesLoadError, ReleaseNotesLoadErrorReason } from '@/app/features/softwareUpdate/softwareUpdateErrors';
 import { SoftwareUpdateFileRepository } from '../files/SoftwareUpdateFileRepository';
+import { evaluateVersionMatchOperator, RecipeMatchOperator } from '../matching/matchOperators';
 import { compareVersions } from '../matching/compareVersions';
-
-export { filterChangelog } from './changelogFilter';
 import { type ArtifactType, ReleaseNoteSectionTargetGroup } from '../softwareUpdateEnums';
 import { SoftwareUpdateValidators } from '../validators';
 import type {
@@ -127,6 +126,12 @@ export function applyFilterOnReleaseNoteSectionFields<Entry extends CurrentChang
   }
   return filtered;
 }
+
+/** The changelog entries of versions above the installed one, in their order. */
+export const filterChangelog = (changelog: readonly ChangelogEntry[], installedVersion: string): ChangelogEntry[] =>
+  changelog.filter((entry) =>
+    evaluateVersionMatchOperator(entry.version, RecipeMatchOperator.GREATER_THAN, installedVersion),
+  );
 
 /** Filtered copies of the entries, newest version first; no entry is dropped. */
 export const sortChangelogAndFilterItsSections = (

@@ -1,2 +1,0 @@
-/** The synchronisation's part of the update engine, loaded at its first use. */
-export const loadSyncEngine = () => import('./syncEngine');
