@@ -128,6 +128,7 @@ import type {
   addDeviceMessages,
   connectedDevicesMessages,
   deviceErrorMessages,
+  deviceKeyMissingMessages,
   devicesOverviewMessages,
   heatingCircuitAssignmentMessages,
   pairingInstructionMessages,
@@ -310,6 +311,7 @@ type DeclaredMessageGroup =
   | typeof rfPairingEntryMessages
   | typeof addDeviceMessages
   | typeof devicesOverviewMessages
+  | typeof deviceKeyMissingMessages
   | typeof heatingCircuitAssignmentMessages
   | typeof rfDeviceMessages
   | typeof rfPairingMessages
