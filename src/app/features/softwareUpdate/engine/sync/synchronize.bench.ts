@@ -12,12 +12,20 @@ import { createSyncHarness, offerRecipe, SyncStage } from '../testing/syncHarnes
 import { startUpdateBackendTestServer } from '../testing/updateBackendTestServer';
 
 const SIZES = [1000, 2000] as const;
-const ROUNDS = 3;
+// SYNC_BENCH_ROUNDS sets another number of rounds (one, for a quick comparison of two trees).
+const ROUNDS = Number(process.env.SYNC_BENCH_ROUNDS ?? '') || 3;
 const PRODUCTS = ['boiler', 'heatPump', 'gateway'];
 
 const GOALS = { catalogueMs: 200, wholeRunMs: 4000, doubledRatio: 2.2 };
 
-type Figures = { catalogue: number; total: number; refreshes: number; transactions: number; recipes: number };
+type Figures = {
+  catalogue: number;
+  total: number;
+  refreshes: number;
+  transactions: number;
+  recipes: number;
+  downloaded: number;
+};
 
 async function firstSync(recipes: number): Promise<Figures> {
   fileSystem.reset();
@@ -54,8 +62,8 @@ async function firstSync(recipes: number): Promise<Figures> {
     const catalogue =
       (stageTimes.get(SyncStage.FETCHING_RECIPE_FILES) ?? total) - (stageTimes.get(SyncStage.FETCHING_PRODUCTS) ?? 0);
     const downloaded = realm.objects(UpdateRecordType.ARTIFACT).filter((artifact) => artifact.isDownloaded).length;
-    if (downloaded !== recipes * 2) throw new Error(`only ${downloaded} of ${recipes * 2} artifacts arrived`);
-    return { catalogue, total, refreshes, transactions, recipes: realm.objects(UpdateRecordType.RECIPE).length };
+    const stored = realm.objects(UpdateRecordType.RECIPE).length;
+    return { catalogue, total, refreshes, transactions, recipes: stored, downloaded };
   } finally {
     await backend.close();
   }
@@ -114,10 +122,18 @@ it('synchronises 1,000 and 2,000 recipes with two artifacts each', async () => {
           `one per commit (${small.transactions} / ${large.transactions} written)`,
           refreshesMet,
         ),
+        `  ${'recipes and artifacts stored'.padEnd(34)} ${SIZES.map((size) =>
+          runs
+            .get(size)!
+            .map((each) => `${each.recipes} + ${each.downloaded}`)
+            .join(', '),
+        ).join(' / ')}`,
         '',
       ].join('\n'),
     );
-    for (const size of SIZES) for (const each of runs.get(size)!) expect(each.recipes).toBe(size);
+    for (const size of SIZES) {
+      for (const each of runs.get(size)!) expect([each.recipes, each.downloaded]).toEqual([size, size * 2]);
+    }
   } finally {
     resetBuildSettings();
   }
