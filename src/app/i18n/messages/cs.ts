@@ -1,5 +1,8 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateCs } from './gatewayUpdate/cs';
+import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
+import { reportKitCs } from './reportKit/cs';
+import { reportPdfCs } from './reportPdf/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
 import { rfPairingCs } from './rfPairing/cs';
 
@@ -1967,6 +1970,9 @@ export const cs = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika chladicího okruhu (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internetová brána',
   ...gatewayUpdateCs,
+  ...reportKitCs,
+  ...maintenanceQuestionsCs,
+  ...reportPdfCs,
   ...systemUpdateCs,
   ...rfPairingCs,
   'screen.softwareUpdate.userConsent.content':

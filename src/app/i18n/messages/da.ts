@@ -1,5 +1,8 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateDa } from './gatewayUpdate/da';
+import { maintenanceQuestionsDa } from './maintenanceQuestions/da';
+import { reportKitDa } from './reportKit/da';
+import { reportPdfDa } from './reportPdf/da';
 import { systemUpdateDa } from './systemUpdate/da';
 import { rfPairingDa } from './rfPairing/da';
 
@@ -1975,6 +1978,9 @@ export const da = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronik, kølekreds (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-gateway',
   ...gatewayUpdateDa,
+  ...reportKitDa,
+  ...maintenanceQuestionsDa,
+  ...reportPdfDa,
   ...systemUpdateDa,
   ...rfPairingDa,
   'screen.softwareUpdate.userConsent.content':

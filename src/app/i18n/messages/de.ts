@@ -1,5 +1,8 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateDe } from './gatewayUpdate/de';
+import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
+import { reportKitDe } from './reportKit/de';
+import { reportPdfDe } from './reportPdf/de';
 import { systemUpdateDe } from './systemUpdate/de';
 import { rfPairingDe } from './rfPairing/de';
 
@@ -1992,6 +1995,9 @@ export const de = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronik Kältekreis (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-Gateway',
   ...gatewayUpdateDe,
+  ...reportKitDe,
+  ...maintenanceQuestionsDe,
+  ...reportPdfDe,
   ...systemUpdateDe,
   ...rfPairingDe,
   'screen.softwareUpdate.userConsent.content':

@@ -1,5 +1,8 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateNl } from './gatewayUpdate/nl';
+import { maintenanceQuestionsNl } from './maintenanceQuestions/nl';
+import { reportKitNl } from './reportKit/nl';
+import { reportPdfNl } from './reportPdf/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
 import { rfPairingNl } from './rfPairing/nl';
 
@@ -1989,6 +1992,9 @@ export const nl = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronica koudemiddelcircuit (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-gateway',
   ...gatewayUpdateNl,
+  ...reportKitNl,
+  ...maintenanceQuestionsNl,
+  ...reportPdfNl,
   ...systemUpdateNl,
   ...rfPairingNl,
   'screen.softwareUpdate.userConsent.content':

@@ -1,5 +1,8 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateSk } from './gatewayUpdate/sk';
+import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
+import { reportKitSk } from './reportKit/sk';
+import { reportPdfSk } from './reportPdf/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
 import { rfPairingSk } from './rfPairing/sk';
 
@@ -1971,6 +1974,9 @@ export const sk = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika chladiaceho okruhu (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internetová brána',
   ...gatewayUpdateSk,
+  ...reportKitSk,
+  ...maintenanceQuestionsSk,
+  ...reportPdfSk,
   ...systemUpdateSk,
   ...rfPairingSk,
   'screen.softwareUpdate.userConsent.content':
