@@ -98,8 +98,8 @@ export const PHONE_PLATFORMS = ['android', 'ios'];
  * Exports the JavaScript bundle of one phone platform (Hermes bytecode) into `outputDir`. Resolves with the
  * exit code; the export's own output says what broke.
  */
-export function exportPhoneBundle(platform, outputDir, settings = {}) {
-  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+export function exportPhoneBundle(platform, outputDir, settings = {}, options = []) {
+  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...options], {
     env: { ...EXPORT_ENV, ...settings },
   });
 }
@@ -107,5 +107,7 @@ export function exportPhoneBundle(platform, outputDir, settings = {}) {
 /** The size in bytes of the JavaScript (Hermes bytecode) that a phone export wrote for `platform`. */
 export function phoneBundleSize(outputDir, platform) {
   const dir = join(outputDir, '_expo', 'static', 'js', platform);
-  return readdirSync(dir).reduce((total, name) => total + statSync(join(dir, name)).size, 0);
+  return readdirSync(dir)
+    .filter((name) => !name.endsWith('.map'))
+    .reduce((total, name) => total + statSync(join(dir, name)).size, 0);
 }
