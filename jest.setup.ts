@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { fileSystem } from '@/platform/fileSystem/fake';
+import { inAppReview } from '@/platform/inAppReview/fake';
 import { keepAwake } from '@/platform/keepAwake/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { legalDocuments } from '@/platform/legalDocuments/fake';
@@ -8,6 +9,7 @@ import { locale } from '@/platform/locale/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 import { shareSheet } from '@/platform/shareSheet/fake';
+import { signatureImage } from '@/platform/signatureImage/fake';
 import { viewCapture } from '@/platform/viewCapture/fake';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -25,7 +27,9 @@ beforeEach(() => {
   locale.reset();
   permissions.reset();
   keepAwake.reset();
+  inAppReview.reset();
   legalDocuments.reset();
   viewCapture.reset();
   shareSheet.reset();
+  signatureImage.reset();
 });

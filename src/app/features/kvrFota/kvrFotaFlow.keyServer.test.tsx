@@ -93,8 +93,9 @@ async function mountApp({ consent = true, recipe = true } = {}): Promise<World> 
   };
   key.state.fota.chunk_size = 512;
   await CountryRepository.saveAcceptedCountry(DE);
-  legalDocuments.accepted[DocumentType.TermsOfUse].add('termsOfUse:DE:de-DE');
-  legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:DE:de-DE');
+  // The tests' device speaks British English: the British terms and Germany's privacy policy in English apply.
+  legalDocuments.accepted[DocumentType.TermsOfUse].add('termsOfUse:GB:en-GB');
+  legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:DE:en-GB');
   await ConnectionSettingsRepository.saveZubConnectionSettings({
     ip: key.ip,
     port: 22149,
@@ -271,6 +272,22 @@ describe('the key firmware update against the loopback key', () => {
     expect(w.key.requestsOf('fotaUpload')).toHaveLength(2);
     // The key waits for a new upload, so the update can start again.
     await until(() => expect(screen.getByTestId('kvrFota.intro.update')).toBeEnabled());
+  });
+
+  it('opens no upload after Back was pressed while the intro prepared the key', async () => {
+    const w = await mountApp();
+    await openIntroFromHome(w);
+    await pressUpdate();
+    await until(() => screen.getByTestId('kvrFota.intro.loading'));
+    act(() => w.navigation.goBack());
+    const left = currentRoute(w);
+    expect(left).not.toBe('KvrFotaIntro');
+    // The key takes the initialisation; the upload would have opened a second later.
+    await until(() => expect(w.key.requestsOf('fotaInit')).toHaveLength(1));
+    await wait(2000);
+    expect(currentRoute(w)).toBe(left);
+    expect(screen.queryByTestId('kvrFota.upload')).toBeNull();
+    expect(w.key.requestsOf('fotaUpload')).toHaveLength(0);
   });
 
   it('opens the disconnection error when the link is lost during the transfer', async () => {

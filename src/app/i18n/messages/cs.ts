@@ -1,5 +1,9 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateCs } from './gatewayUpdate/cs';
+import { countrySetupCs } from './countrySetup/cs';
+import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
+import { reportKitCs } from './reportKit/cs';
+import { reportPdfCs } from './reportPdf/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
 import { rfPairingCs } from './rfPairing/cs';
 
@@ -1967,6 +1971,10 @@ export const cs = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika chladicího okruhu (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internetová brána',
   ...gatewayUpdateCs,
+  ...countrySetupCs,
+  ...reportKitCs,
+  ...maintenanceQuestionsCs,
+  ...reportPdfCs,
   ...systemUpdateCs,
   ...rfPairingCs,
   'screen.softwareUpdate.userConsent.content':

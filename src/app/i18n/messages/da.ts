@@ -1,5 +1,9 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateDa } from './gatewayUpdate/da';
+import { countrySetupDa } from './countrySetup/da';
+import { maintenanceQuestionsDa } from './maintenanceQuestions/da';
+import { reportKitDa } from './reportKit/da';
+import { reportPdfDa } from './reportPdf/da';
 import { systemUpdateDa } from './systemUpdate/da';
 import { rfPairingDa } from './rfPairing/da';
 
@@ -1975,6 +1979,10 @@ export const da = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronik, kølekreds (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-gateway',
   ...gatewayUpdateDa,
+  ...countrySetupDa,
+  ...reportKitDa,
+  ...maintenanceQuestionsDa,
+  ...reportPdfDa,
   ...systemUpdateDa,
   ...rfPairingDa,
   'screen.softwareUpdate.userConsent.content':

@@ -1,5 +1,9 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateDe } from './gatewayUpdate/de';
+import { countrySetupDe } from './countrySetup/de';
+import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
+import { reportKitDe } from './reportKit/de';
+import { reportPdfDe } from './reportPdf/de';
 import { systemUpdateDe } from './systemUpdate/de';
 import { rfPairingDe } from './rfPairing/de';
 
@@ -1992,6 +1996,10 @@ export const de = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronik Kältekreis (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-Gateway',
   ...gatewayUpdateDe,
+  ...countrySetupDe,
+  ...reportKitDe,
+  ...maintenanceQuestionsDe,
+  ...reportPdfDe,
   ...systemUpdateDe,
   ...rfPairingDe,
   'screen.softwareUpdate.userConsent.content':

@@ -1,5 +1,9 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateFrBE } from './gatewayUpdate/frBE';
+import { countrySetupFrBE } from './countrySetup/frBE';
+import { maintenanceQuestionsFrBE } from './maintenanceQuestions/frBE';
+import { reportKitFrBE } from './reportKit/frBE';
+import { reportPdfFrBE } from './reportPdf/frBE';
 import { systemUpdateFrBE } from './systemUpdate/frBE';
 import { rfPairingFrBE } from './rfPairing/frBE';
 
@@ -1996,6 +2000,10 @@ export const frBE = {
   'softwareUpdate.moduleNames.tolvSrh': 'Électronique du circuit frigorifique (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Passerelle Internet',
   ...gatewayUpdateFrBE,
+  ...countrySetupFrBE,
+  ...reportKitFrBE,
+  ...maintenanceQuestionsFrBE,
+  ...reportPdfFrBE,
   ...systemUpdateFrBE,
   ...rfPairingFrBE,
   'screen.softwareUpdate.userConsent.content':

@@ -1,5 +1,9 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateHu } from './gatewayUpdate/hu';
+import { countrySetupHu } from './countrySetup/hu';
+import { maintenanceQuestionsHu } from './maintenanceQuestions/hu';
+import { reportKitHu } from './reportKit/hu';
+import { reportPdfHu } from './reportPdf/hu';
 import { systemUpdateHu } from './systemUpdate/hu';
 import { rfPairingHu } from './rfPairing/hu';
 
@@ -1977,6 +1981,10 @@ export const hu = {
   'softwareUpdate.moduleNames.tolvSrh': 'Hűtőkör elektronikája (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-átjáró',
   ...gatewayUpdateHu,
+  ...countrySetupHu,
+  ...reportKitHu,
+  ...maintenanceQuestionsHu,
+  ...reportPdfHu,
   ...systemUpdateHu,
   ...rfPairingHu,
   'screen.softwareUpdate.userConsent.content':

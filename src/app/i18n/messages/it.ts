@@ -1,5 +1,9 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateIt } from './gatewayUpdate/it';
+import { countrySetupIt } from './countrySetup/it';
+import { maintenanceQuestionsIt } from './maintenanceQuestions/it';
+import { reportKitIt } from './reportKit/it';
+import { reportPdfIt } from './reportPdf/it';
 import { systemUpdateIt } from './systemUpdate/it';
 import { rfPairingIt } from './rfPairing/it';
 
@@ -1992,6 +1996,10 @@ export const it = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elettronica del circuito frigorifero (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Gateway Internet',
   ...gatewayUpdateIt,
+  ...countrySetupIt,
+  ...reportKitIt,
+  ...maintenanceQuestionsIt,
+  ...reportPdfIt,
   ...systemUpdateIt,
   ...rfPairingIt,
   'screen.softwareUpdate.userConsent.content':

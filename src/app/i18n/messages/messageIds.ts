@@ -26,6 +26,13 @@ import type {
   qrCodeConnectionMessages,
   tesmerNameMessages,
 } from '@/app/features/deviceConnection/tesmerConnectionMessages';
+import type { addImageMessages } from '@/app/features/reportKit/addImageMessages';
+import type { companyInfoMessages } from '@/app/features/reportKit/companyInfoMessages';
+import type { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
+import type { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
+import type { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
+import type { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
+import type { reportMessages } from '@/app/features/reportPdf/reportMessages';
 import type { contactMessages } from '@/app/features/settings/contactMessages';
 import type { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
 import type { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
@@ -116,7 +123,10 @@ import type { libraryMessages } from '@/app/components/library/libraryMessages';
 import type { permissionMessages } from '@/app/components/popups/permissionMessages';
 import type { validationMessages } from '@/app/components/validation/validationMessages';
 import type { menuMessages } from '@/app/navigation/drawers/menuMessages';
-import type { countrySetupMessages } from '@/app/navigation/countrySetup/countrySetupMessages';
+import type {
+  countrySetupFailureMessages,
+  countrySetupMessages,
+} from '@/app/navigation/countrySetup/countrySetupMessages';
 import type { compatibilityTitleMessages } from '@/app/screens/tables/compatibilityTitleMessages';
 import type { monitoringTileMessages, softwareUpdateTileMessages } from '@/app/screens/tables/tileMessages';
 import type { infoScreenMessages } from '@/app/screens/tables/infoScreenMessages';
@@ -301,6 +311,7 @@ type DeclaredMessageGroup =
   | typeof validationMessages
   | typeof menuMessages
   | typeof countrySetupMessages
+  | typeof countrySetupFailureMessages
   | typeof compatibilityTitleMessages
   | typeof monitoringTileMessages
   | typeof softwareUpdateTileMessages
@@ -377,6 +388,8 @@ type DeclaredMessageGroup =
   | KvrFotaScreenMessages
   | typeof softwareUpdateHomeMessages
   | GatewayUpdateMessages
+  | ReportKitMessages
+  | MaintenanceQuestionMessages
   | typeof productsOverviewMessages
   | typeof recipeModuleNameMessages
   | typeof softwareUpdateConsentMessages
@@ -401,6 +414,18 @@ type IdsOf<Group> = Group extends unknown
 
 /** The id of a declared message descriptor. */
 export type MessageId = IdsOf<DeclaredMessageGroup>;
+
+/** The maintenance questions' texts; their translations live in ./maintenanceQuestions. */
+type MaintenanceQuestionMessages =
+  typeof reportDataMessages | typeof maintenanceReportInfoMessages | typeof reportQuestionMessages;
+
+/** The report kit's and report documents' texts; their translations live in ./reportKit and ./reportPdf. */
+type ReportKitMessages =
+  | typeof companyInfoMessages
+  | typeof addImageMessages
+  | typeof pdfGenerationMessages
+  | typeof customerInfoMessages
+  | typeof reportMessages;
 
 /** The gateway software update's texts; their translations live in ./gatewayUpdate. */
 type GatewayUpdateMessages =

@@ -1,3 +1,10 @@
+import { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
+import { reportMessages } from '@/app/features/reportPdf/reportMessages';
+import { addImageMessages } from '@/app/features/reportKit/addImageMessages';
+import { companyInfoMessages } from '@/app/features/reportKit/companyInfoMessages';
+import { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
+import { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
+import { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import type { MessageDescriptor } from 'react-intl';
 
@@ -135,7 +142,7 @@ import {
   dataLoggingSnapshotMessages,
 } from '@/app/features/dataLogging/dataLoggingChartMessages';
 import { dataLoggingSnapshotTextMessages } from '@/app/features/dataLogging/dataLoggingSnapshotTexts';
-import { countrySetupMessages } from '@/app/navigation/countrySetup/countrySetupMessages';
+import { countrySetupFailureMessages, countrySetupMessages } from '@/app/navigation/countrySetup/countrySetupMessages';
 import { compatibilityTitleMessages } from '@/app/screens/tables/compatibilityTitleMessages';
 import { monitoringTileMessages, softwareUpdateTileMessages } from '@/app/screens/tables/tileMessages';
 import { infoScreenMessages } from '@/app/screens/tables/infoScreenMessages';
@@ -302,6 +309,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   validationMessages,
   menuMessages,
   countrySetupMessages,
+  countrySetupFailureMessages,
   compatibilityTitleMessages,
   monitoringTileMessages,
   softwareUpdateTileMessages,
@@ -382,6 +390,14 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   reconnectionMessages,
   gatewayUpdateMessages,
   gatewayFinishedMessages,
+  companyInfoMessages,
+  addImageMessages,
+  reportDataMessages,
+  maintenanceReportInfoMessages,
+  reportQuestionMessages,
+  pdfGenerationMessages,
+  customerInfoMessages,
+  reportMessages,
   previewMessages,
   uploadMessages,
   uploadGuardMessages,

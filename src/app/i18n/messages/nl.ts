@@ -1,5 +1,9 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateNl } from './gatewayUpdate/nl';
+import { countrySetupNl } from './countrySetup/nl';
+import { maintenanceQuestionsNl } from './maintenanceQuestions/nl';
+import { reportKitNl } from './reportKit/nl';
+import { reportPdfNl } from './reportPdf/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
 import { rfPairingNl } from './rfPairing/nl';
 
@@ -1989,6 +1993,10 @@ export const nl = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronica koudemiddelcircuit (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-gateway',
   ...gatewayUpdateNl,
+  ...countrySetupNl,
+  ...reportKitNl,
+  ...maintenanceQuestionsNl,
+  ...reportPdfNl,
   ...systemUpdateNl,
   ...rfPairingNl,
   'screen.softwareUpdate.userConsent.content':

@@ -1,5 +1,9 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdatePl } from './gatewayUpdate/pl';
+import { countrySetupPl } from './countrySetup/pl';
+import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
+import { reportKitPl } from './reportKit/pl';
+import { reportPdfPl } from './reportPdf/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
 import { rfPairingPl } from './rfPairing/pl';
 
@@ -1973,6 +1977,10 @@ export const pl = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika obiegu czynnika chłodniczego (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Bramka internetowa',
   ...gatewayUpdatePl,
+  ...countrySetupPl,
+  ...reportKitPl,
+  ...maintenanceQuestionsPl,
+  ...reportPdfPl,
   ...systemUpdatePl,
   ...rfPairingPl,
   'screen.softwareUpdate.userConsent.content':

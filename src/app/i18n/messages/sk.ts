@@ -1,5 +1,9 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateSk } from './gatewayUpdate/sk';
+import { countrySetupSk } from './countrySetup/sk';
+import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
+import { reportKitSk } from './reportKit/sk';
+import { reportPdfSk } from './reportPdf/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
 import { rfPairingSk } from './rfPairing/sk';
 
@@ -1971,6 +1975,10 @@ export const sk = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika chladiaceho okruhu (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internetová brána',
   ...gatewayUpdateSk,
+  ...countrySetupSk,
+  ...reportKitSk,
+  ...maintenanceQuestionsSk,
+  ...reportPdfSk,
   ...systemUpdateSk,
   ...rfPairingSk,
   'screen.softwareUpdate.userConsent.content':
