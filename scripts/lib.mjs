@@ -31,10 +31,13 @@ export function describeBuild(settings = {}) {
   return `the ${brand} brand's ${build} build (BRAND=${env.BRAND ?? ''} BUILD=${env.BUILD ?? ''})`;
 }
 
-/** Exports the web build to DIST_DIR; `settings` are build settings (environment variables) for this export. */
-export async function exportWeb(settings = {}) {
-  console.log(`Exporting ${describeBuild(settings)} to ${DIST_DIR}`);
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR], {
+/**
+ * Exports the web build to `outputDir` (DIST_DIR by default); `settings` are build settings (environment variables)
+ * for this export.
+ */
+export async function exportWeb(settings = {}, outputDir = DIST_DIR) {
+  console.log(`Exporting ${describeBuild(settings)} to ${outputDir}`);
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     env: { ...EXPORT_ENV, ...settings },
   });
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
