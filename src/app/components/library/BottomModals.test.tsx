@@ -17,7 +17,14 @@ function mountSheet() {
   const ref = createRef<AnimatedBottomModalHandle>();
   const onDismiss = jest.fn();
   renderInApp(
-    <AnimatedBottomModal visible onDismiss={onDismiss} ref={ref} testID="copy" headerComponent={<Text>Copy</Text>}>
+    <AnimatedBottomModal
+      visible
+      onDismiss={onDismiss}
+      ref={ref}
+      testID="copy"
+      headerComponent={<Text>Copy</Text>}
+      accessibilityLabel="Copy"
+    >
       <Text>Content</Text>
     </AnimatedBottomModal>,
   );

@@ -20,6 +20,8 @@ export type ComponentTestNumberItemProps = {
   componentTestModel: NumberComponentTestModel;
   isComponentTestOn: boolean;
   handleComponentTest: NumberTestAction;
+  /** The appliance did not confirm the test in time. */
+  onConfirmationTimeout?: () => void;
 };
 
 /** Opens the collapsible while the test is on and closes it while it is off. */
@@ -38,6 +40,7 @@ export function ComponentTestNumberItem({
   componentTestModel: test,
   isComponentTestOn,
   handleComponentTest,
+  onConfirmationTimeout,
 }: ComponentTestNumberItemProps) {
   const { formatMessage } = useIntl();
   const { model: feedback } = useModel(test.feedbackSignal);
@@ -105,6 +108,7 @@ export function ComponentTestNumberItem({
             isComponentTestOn={isComponentTestOn}
             isComponentTestFinished={changed && chosen !== undefined && test.finishedCondition(chosen, feedback.value)}
             onSwitchValueChange={onToggle}
+            onConfirmationTimeout={onConfirmationTimeout}
             testID={test.testID}
           />
           <Body>
