@@ -83,6 +83,7 @@ describe('diagnosis of the demo appliances', () => {
     // "No" sends nothing; "Yes" sends the reset, which the demo takes without a word.
     await page.getByTestId('diagnosis.button.errorReset').click();
     await page.getByText(/^Would you like to reset the maintenance alert\?/).waitFor();
+    await page.getByRole('dialog', { name: /^Would you like to reset the maintenance alert\?/ }).waitFor();
     await shootWholeScreen(page, 'diagnosis-boiler-reset-question');
     await expectAccessible(page, 'maintenance reset question');
     await page.getByTestId('diagnosis.resetMaintenanceModal.button.no').click();
@@ -137,6 +138,8 @@ describe('diagnosis of the demo appliances', () => {
 
     await page.getByTestId('diagnosis.button.errorReset').click();
     await text(page, 'Would you like to confirm the filter change?').waitFor();
+    await page.getByRole('dialog', { name: 'Would you like to confirm the filter change?', exact: true }).waitFor();
+    await expectAccessible(page, 'filter change question');
     await page.evaluate(() => globalThis.druvDemoBus?.failNextWrites(1));
     await page.getByTestId('diagnosis.resetFilterModal.button.yes').click();
     await text(page, 'Resetting the filter timer failed').waitFor();
