@@ -54,6 +54,18 @@ describe('an engine without a segmenter', () => {
       expect(isolated.splitGraphemes(THUMBS_UP_MEDIUM)).toHaveLength(2);
     });
   });
+
+  it('counts as a reader sees once the polyfill the phones install has filled the gap', () => {
+    intl.Segmenter = undefined;
+    jest.isolateModules(() => {
+      const isolated = jest.requireActual<typeof Graphemes>('./graphemes');
+      jest.requireActual('@formatjs/intl-segmenter/polyfill.js');
+      expect(intl.Segmenter).not.toBe(engineSegmenter);
+      expect([THUMBS_UP_MEDIUM, FAMILY, GERMAN_FLAG, `Caf${E_WITH_ACCENT}`].map(isolated.countGraphemes)).toEqual([
+        1, 1, 1, 4,
+      ]);
+    });
+  });
 });
 
 it('splits a text back into itself', () => {
