@@ -8,6 +8,7 @@ import { locale } from '@/platform/locale/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 import { shareSheet } from '@/platform/shareSheet/fake';
+import { signatureImage } from '@/platform/signatureImage/fake';
 import { viewCapture } from '@/platform/viewCapture/fake';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -28,4 +29,5 @@ beforeEach(() => {
   legalDocuments.reset();
   viewCapture.reset();
   shareSheet.reset();
+  signatureImage.reset();
 });

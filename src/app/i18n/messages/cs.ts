@@ -1,7 +1,11 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateCs } from './gatewayUpdate/cs';
-import { screenReaderCs } from './screenReader/cs';
+import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
+import { reportKitCs } from './reportKit/cs';
+import { reportPdfCs } from './reportPdf/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
+import { rfPairingCs } from './rfPairing/cs';
+import { screenReaderCs } from './screenReader/cs';
 import { testModeCs } from './testMode/cs';
 
 /** Czech texts, by message id. */
@@ -1968,7 +1972,11 @@ export const cs = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika chladicího okruhu (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internetová brána',
   ...gatewayUpdateCs,
+  ...reportKitCs,
+  ...maintenanceQuestionsCs,
+  ...reportPdfCs,
   ...systemUpdateCs,
+  ...rfPairingCs,
   ...screenReaderCs,
   ...testModeCs,
   'screen.softwareUpdate.userConsent.content':

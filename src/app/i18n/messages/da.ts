@@ -1,7 +1,11 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateDa } from './gatewayUpdate/da';
-import { screenReaderDa } from './screenReader/da';
+import { maintenanceQuestionsDa } from './maintenanceQuestions/da';
+import { reportKitDa } from './reportKit/da';
+import { reportPdfDa } from './reportPdf/da';
 import { systemUpdateDa } from './systemUpdate/da';
+import { rfPairingDa } from './rfPairing/da';
+import { screenReaderDa } from './screenReader/da';
 import { testModeDa } from './testMode/da';
 
 /** Danish texts, by message id. */
@@ -1976,7 +1980,11 @@ export const da = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronik, kølekreds (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-gateway',
   ...gatewayUpdateDa,
+  ...reportKitDa,
+  ...maintenanceQuestionsDa,
+  ...reportPdfDa,
   ...systemUpdateDa,
+  ...rfPairingDa,
   ...screenReaderDa,
   ...testModeDa,
   'screen.softwareUpdate.userConsent.content':

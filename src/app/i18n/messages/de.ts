@@ -1,7 +1,11 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateDe } from './gatewayUpdate/de';
-import { screenReaderDe } from './screenReader/de';
+import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
+import { reportKitDe } from './reportKit/de';
+import { reportPdfDe } from './reportPdf/de';
 import { systemUpdateDe } from './systemUpdate/de';
+import { rfPairingDe } from './rfPairing/de';
+import { screenReaderDe } from './screenReader/de';
 import { testModeDe } from './testMode/de';
 
 /** German texts, by message id. */
@@ -1993,7 +1997,11 @@ export const de = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronik Kältekreis (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-Gateway',
   ...gatewayUpdateDe,
+  ...reportKitDe,
+  ...maintenanceQuestionsDe,
+  ...reportPdfDe,
   ...systemUpdateDe,
+  ...rfPairingDe,
   ...screenReaderDe,
   ...testModeDe,
   'screen.softwareUpdate.userConsent.content':

@@ -1,7 +1,11 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateFrBE } from './gatewayUpdate/frBE';
-import { screenReaderFrBE } from './screenReader/frBE';
+import { maintenanceQuestionsFrBE } from './maintenanceQuestions/frBE';
+import { reportKitFrBE } from './reportKit/frBE';
+import { reportPdfFrBE } from './reportPdf/frBE';
 import { systemUpdateFrBE } from './systemUpdate/frBE';
+import { rfPairingFrBE } from './rfPairing/frBE';
+import { screenReaderFrBE } from './screenReader/frBE';
 import { testModeFrBE } from './testMode/frBE';
 
 /** French as used in Belgium, the only French table texts, by message id. */
@@ -1997,7 +2001,11 @@ export const frBE = {
   'softwareUpdate.moduleNames.tolvSrh': 'Électronique du circuit frigorifique (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Passerelle Internet',
   ...gatewayUpdateFrBE,
+  ...reportKitFrBE,
+  ...maintenanceQuestionsFrBE,
+  ...reportPdfFrBE,
   ...systemUpdateFrBE,
+  ...rfPairingFrBE,
   ...screenReaderFrBE,
   ...testModeFrBE,
   'screen.softwareUpdate.userConsent.content':

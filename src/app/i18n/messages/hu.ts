@@ -1,7 +1,11 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateHu } from './gatewayUpdate/hu';
-import { screenReaderHu } from './screenReader/hu';
+import { maintenanceQuestionsHu } from './maintenanceQuestions/hu';
+import { reportKitHu } from './reportKit/hu';
+import { reportPdfHu } from './reportPdf/hu';
 import { systemUpdateHu } from './systemUpdate/hu';
+import { rfPairingHu } from './rfPairing/hu';
+import { screenReaderHu } from './screenReader/hu';
 import { testModeHu } from './testMode/hu';
 
 /** Hungarian texts, by message id. */
@@ -1978,7 +1982,11 @@ export const hu = {
   'softwareUpdate.moduleNames.tolvSrh': 'Hűtőkör elektronikája (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-átjáró',
   ...gatewayUpdateHu,
+  ...reportKitHu,
+  ...maintenanceQuestionsHu,
+  ...reportPdfHu,
   ...systemUpdateHu,
+  ...rfPairingHu,
   ...screenReaderHu,
   ...testModeHu,
   'screen.softwareUpdate.userConsent.content':

@@ -1,7 +1,11 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateIt } from './gatewayUpdate/it';
-import { screenReaderIt } from './screenReader/it';
+import { maintenanceQuestionsIt } from './maintenanceQuestions/it';
+import { reportKitIt } from './reportKit/it';
+import { reportPdfIt } from './reportPdf/it';
 import { systemUpdateIt } from './systemUpdate/it';
+import { rfPairingIt } from './rfPairing/it';
+import { screenReaderIt } from './screenReader/it';
 import { testModeIt } from './testMode/it';
 
 /** Italian texts, by message id. */
@@ -1993,7 +1997,11 @@ export const it = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elettronica del circuito frigorifero (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Gateway Internet',
   ...gatewayUpdateIt,
+  ...reportKitIt,
+  ...maintenanceQuestionsIt,
+  ...reportPdfIt,
   ...systemUpdateIt,
+  ...rfPairingIt,
   ...screenReaderIt,
   ...testModeIt,
   'screen.softwareUpdate.userConsent.content':

@@ -1,7 +1,11 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateNl } from './gatewayUpdate/nl';
-import { screenReaderNl } from './screenReader/nl';
+import { maintenanceQuestionsNl } from './maintenanceQuestions/nl';
+import { reportKitNl } from './reportKit/nl';
+import { reportPdfNl } from './reportPdf/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
+import { rfPairingNl } from './rfPairing/nl';
+import { screenReaderNl } from './screenReader/nl';
 import { testModeNl } from './testMode/nl';
 
 /** Dutch texts, by message id. */
@@ -1990,7 +1994,11 @@ export const nl = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronica koudemiddelcircuit (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-gateway',
   ...gatewayUpdateNl,
+  ...reportKitNl,
+  ...maintenanceQuestionsNl,
+  ...reportPdfNl,
   ...systemUpdateNl,
+  ...rfPairingNl,
   ...screenReaderNl,
   ...testModeNl,
   'screen.softwareUpdate.userConsent.content':

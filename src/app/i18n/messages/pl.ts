@@ -1,7 +1,11 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdatePl } from './gatewayUpdate/pl';
-import { screenReaderPl } from './screenReader/pl';
+import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
+import { reportKitPl } from './reportKit/pl';
+import { reportPdfPl } from './reportPdf/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
+import { rfPairingPl } from './rfPairing/pl';
+import { screenReaderPl } from './screenReader/pl';
 import { testModePl } from './testMode/pl';
 
 /** Polish texts, by message id. */
@@ -1974,7 +1978,11 @@ export const pl = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika obiegu czynnika chłodniczego (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Bramka internetowa',
   ...gatewayUpdatePl,
+  ...reportKitPl,
+  ...maintenanceQuestionsPl,
+  ...reportPdfPl,
   ...systemUpdatePl,
+  ...rfPairingPl,
   ...screenReaderPl,
   ...testModePl,
   'screen.softwareUpdate.userConsent.content':

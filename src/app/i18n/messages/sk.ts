@@ -1,7 +1,11 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateSk } from './gatewayUpdate/sk';
-import { screenReaderSk } from './screenReader/sk';
+import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
+import { reportKitSk } from './reportKit/sk';
+import { reportPdfSk } from './reportPdf/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
+import { rfPairingSk } from './rfPairing/sk';
+import { screenReaderSk } from './screenReader/sk';
 import { testModeSk } from './testMode/sk';
 
 /** Slovak texts, by message id. */
@@ -1972,7 +1976,11 @@ export const sk = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika chladiaceho okruhu (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internetová brána',
   ...gatewayUpdateSk,
+  ...reportKitSk,
+  ...maintenanceQuestionsSk,
+  ...reportPdfSk,
   ...systemUpdateSk,
+  ...rfPairingSk,
   ...screenReaderSk,
   ...testModeSk,
   'screen.softwareUpdate.userConsent.content':
