@@ -269,6 +269,22 @@ describe('the key firmware update against the loopback key', () => {
     await until(() => expect(screen.getByTestId('kvrFota.intro.update')).toBeEnabled());
   });
 
+  it('opens no upload after Back was pressed while the intro prepared the key', async () => {
+    const w = await mountApp();
+    await openIntroFromHome(w);
+    await pressUpdate();
+    await until(() => screen.getByTestId('kvrFota.intro.loading'));
+    act(() => w.navigation.goBack());
+    const left = currentRoute(w);
+    expect(left).not.toBe('KvrFotaIntro');
+    // The key takes the initialisation; the upload would have opened a second later.
+    await until(() => expect(w.key.requestsOf('fotaInit')).toHaveLength(1));
+    await wait(2000);
+    expect(currentRoute(w)).toBe(left);
+    expect(screen.queryByTestId('kvrFota.upload')).toBeNull();
+    expect(w.key.requestsOf('fotaUpload')).toHaveLength(0);
+  });
+
   it('opens the disconnection error when the link is lost during the transfer', async () => {
     const w = await mountApp();
     w.key.behave('fotaUpload', { stall: true });
