@@ -299,7 +299,9 @@ describe('bottom sheets', () => {
         <Text>Copy</Text>
       </AnimatedBottomModal>,
     );
-    act(() => ref.current?.dismissBottomModal(false, callback));
+    act(() => {
+      ref.current?.dismissBottomModal(false, callback);
+    });
     expect(callback).toHaveBeenCalledTimes(1);
     expect(onDismiss).not.toHaveBeenCalled();
   });
