@@ -48,6 +48,8 @@ export type ListItemProps = {
 /** The roles a list row can take for screen readers. */
 export type ListItemRole = 'button' | 'link' | 'radio' | 'checkbox';
 
+const declineTouch = () => false;
+
 function verticalSpaceOf(spacing: ListItemSpacing): number {
   return spacing === ListItemSpacing.LARGE ? SPACINGS.CONTAINER.doubleBaseSpacing : SPACINGS.CONTAINER.baseSpacing;
 }
@@ -161,8 +163,13 @@ export function ListItem({
         </Pressable>
       ) : (
         // A row without an action of its own is disabled only when it says so: a control at its side (a switch)
-        // that works is never announced as dimmed with it.
-        <View testID={testID} aria-disabled={disabled ? true : undefined} style={rowStyle}>
+        // that works is never announced as dimmed with it. Like a touchable that is off, it takes no touch.
+        <View
+          testID={testID}
+          aria-disabled={disabled ? true : undefined}
+          onStartShouldSetResponder={declineTouch}
+          style={rowStyle}
+        >
           {rowContent}
         </View>
       )}
