@@ -12,6 +12,8 @@ describe('development stand-ins', () => {
     ['?devStandIns=bus,key', 'dev', ['bus', 'key']],
     // The development key's challenge solver is refused in production builds like every stand-in.
     ['?devStandIns=key', 'prod', []],
+    ['?devStandIns=legalOutage', 'dev', ['legalOutage']],
+    ['?devStandIns=legalOutage', 'prod', []],
   ])('takes from %p in a %s build: %p', (search, build, expected) => {
     expect([...requestedStandIns(search, build)]).toEqual(expected);
   });
@@ -21,5 +23,6 @@ describe('development stand-ins', () => {
     expect(devStandIns.isRequested('wifi')).toBe(false);
     expect(devStandIns.isRequested('rf')).toBe(false);
     expect(devStandIns.isRequested('key')).toBe(false);
+    expect(devStandIns.isRequested('legalOutage')).toBe(false);
   });
 });

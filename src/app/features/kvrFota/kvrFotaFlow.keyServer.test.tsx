@@ -89,8 +89,9 @@ async function mountApp({ consent = true, recipe = true } = {}): Promise<World> 
   };
   key.state.fota.chunk_size = 512;
   await CountryRepository.saveAcceptedCountry(DE);
-  legalDocuments.accepted[DocumentType.TermsOfUse].add('termsOfUse:DE:de-DE');
-  legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:DE:de-DE');
+  // The tests' device speaks British English: the British terms and Germany's privacy policy in English apply.
+  legalDocuments.accepted[DocumentType.TermsOfUse].add('termsOfUse:GB:en-GB');
+  legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:DE:en-GB');
   await ConnectionSettingsRepository.saveZubConnectionSettings({
     ip: key.ip,
     port: 22149,

@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateDe } from './gatewayUpdate/de';
+import { countrySetupDe } from './countrySetup/de';
 import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
 import { reportKitDe } from './reportKit/de';
 import { reportPdfDe } from './reportPdf/de';
@@ -1997,6 +1998,7 @@ export const de = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronik Kältekreis (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-Gateway',
   ...gatewayUpdateDe,
+  ...countrySetupDe,
   ...reportKitDe,
   ...maintenanceQuestionsDe,
   ...reportPdfDe,

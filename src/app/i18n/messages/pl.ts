@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdatePl } from './gatewayUpdate/pl';
+import { countrySetupPl } from './countrySetup/pl';
 import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
 import { reportKitPl } from './reportKit/pl';
 import { reportPdfPl } from './reportPdf/pl';
@@ -1978,6 +1979,7 @@ export const pl = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika obiegu czynnika chłodniczego (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Bramka internetowa',
   ...gatewayUpdatePl,
+  ...countrySetupPl,
   ...reportKitPl,
   ...maintenanceQuestionsPl,
   ...reportPdfPl,
