@@ -1,10 +1,12 @@
+import type * as PdfJsModule from 'pdfjs-dist';
+
 import type { PdfPageImage, PdfPages } from './types';
 
 export type { PdfPageImage, PdfPages } from './types';
 
 const PDF_PREFIX = /^data:application\/pdf;base64,/;
 
-type PdfJs = typeof import('pdfjs-dist');
+type PdfJs = typeof PdfJsModule;
 
 let engine: Promise<PdfJs> | undefined;
 

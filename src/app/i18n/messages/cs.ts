@@ -4,6 +4,7 @@ import { countrySetupCs } from './countrySetup/cs';
 import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
 import { reportKitCs } from './reportKit/cs';
 import { reportPdfCs } from './reportPdf/cs';
+import { reportPreviewCs } from './reportPreview/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
 import { rfPairingCs } from './rfPairing/cs';
 import { screenReaderCs } from './screenReader/cs';
@@ -1977,6 +1978,7 @@ export const cs = {
   ...reportKitCs,
   ...maintenanceQuestionsCs,
   ...reportPdfCs,
+  ...reportPreviewCs,
   ...systemUpdateCs,
   ...rfPairingCs,
   ...screenReaderCs,

@@ -4,6 +4,7 @@ import { countrySetupDa } from './countrySetup/da';
 import { maintenanceQuestionsDa } from './maintenanceQuestions/da';
 import { reportKitDa } from './reportKit/da';
 import { reportPdfDa } from './reportPdf/da';
+import { reportPreviewDa } from './reportPreview/da';
 import { systemUpdateDa } from './systemUpdate/da';
 import { rfPairingDa } from './rfPairing/da';
 import { screenReaderDa } from './screenReader/da';
@@ -1985,6 +1986,7 @@ export const da = {
   ...reportKitDa,
   ...maintenanceQuestionsDa,
   ...reportPdfDa,
+  ...reportPreviewDa,
   ...systemUpdateDa,
   ...rfPairingDa,
   ...screenReaderDa,

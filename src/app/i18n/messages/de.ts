@@ -4,6 +4,7 @@ import { countrySetupDe } from './countrySetup/de';
 import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
 import { reportKitDe } from './reportKit/de';
 import { reportPdfDe } from './reportPdf/de';
+import { reportPreviewDe } from './reportPreview/de';
 import { systemUpdateDe } from './systemUpdate/de';
 import { rfPairingDe } from './rfPairing/de';
 import { screenReaderDe } from './screenReader/de';
@@ -2002,6 +2003,7 @@ export const de = {
   ...reportKitDe,
   ...maintenanceQuestionsDe,
   ...reportPdfDe,
+  ...reportPreviewDe,
   ...systemUpdateDe,
   ...rfPairingDe,
   ...screenReaderDe,

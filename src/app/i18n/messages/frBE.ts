@@ -4,6 +4,7 @@ import { countrySetupFrBE } from './countrySetup/frBE';
 import { maintenanceQuestionsFrBE } from './maintenanceQuestions/frBE';
 import { reportKitFrBE } from './reportKit/frBE';
 import { reportPdfFrBE } from './reportPdf/frBE';
+import { reportPreviewFrBE } from './reportPreview/frBE';
 import { systemUpdateFrBE } from './systemUpdate/frBE';
 import { rfPairingFrBE } from './rfPairing/frBE';
 import { screenReaderFrBE } from './screenReader/frBE';
@@ -2006,6 +2007,7 @@ export const frBE = {
   ...reportKitFrBE,
   ...maintenanceQuestionsFrBE,
   ...reportPdfFrBE,
+  ...reportPreviewFrBE,
   ...systemUpdateFrBE,
   ...rfPairingFrBE,
   ...screenReaderFrBE,

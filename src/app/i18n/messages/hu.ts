@@ -4,6 +4,7 @@ import { countrySetupHu } from './countrySetup/hu';
 import { maintenanceQuestionsHu } from './maintenanceQuestions/hu';
 import { reportKitHu } from './reportKit/hu';
 import { reportPdfHu } from './reportPdf/hu';
+import { reportPreviewHu } from './reportPreview/hu';
 import { systemUpdateHu } from './systemUpdate/hu';
 import { rfPairingHu } from './rfPairing/hu';
 import { screenReaderHu } from './screenReader/hu';
@@ -1987,6 +1988,7 @@ export const hu = {
   ...reportKitHu,
   ...maintenanceQuestionsHu,
   ...reportPdfHu,
+  ...reportPreviewHu,
   ...systemUpdateHu,
   ...rfPairingHu,
   ...screenReaderHu,

@@ -4,6 +4,7 @@ import { countrySetupIt } from './countrySetup/it';
 import { maintenanceQuestionsIt } from './maintenanceQuestions/it';
 import { reportKitIt } from './reportKit/it';
 import { reportPdfIt } from './reportPdf/it';
+import { reportPreviewIt } from './reportPreview/it';
 import { systemUpdateIt } from './systemUpdate/it';
 import { rfPairingIt } from './rfPairing/it';
 import { screenReaderIt } from './screenReader/it';
@@ -2002,6 +2003,7 @@ export const it = {
   ...reportKitIt,
   ...maintenanceQuestionsIt,
   ...reportPdfIt,
+  ...reportPreviewIt,
   ...systemUpdateIt,
   ...rfPairingIt,
   ...screenReaderIt,

@@ -33,6 +33,8 @@ import type { reportDataMessages } from '@/app/features/reports/catalogue/report
 import type { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
 import type { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
 import type { reportMessages } from '@/app/features/reportPdf/reportMessages';
+import type { reportPreviewMessages } from '@/app/features/reportPdf/reportPreviewMessages';
+import type { updateReportMessages } from '@/app/features/softwareUpdate/flows/updateReport/updateReportMessages';
 import type { contactMessages } from '@/app/features/settings/contactMessages';
 import type { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
 import type { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
@@ -394,6 +396,7 @@ type DeclaredMessageGroup =
   | typeof softwareUpdateHomeMessages
   | GatewayUpdateMessages
   | ReportKitMessages
+  | ReportPreviewMessages
   | MaintenanceQuestionMessages
   | typeof productsOverviewMessages
   | typeof recipeModuleNameMessages
@@ -431,6 +434,9 @@ type ReportKitMessages =
   | typeof pdfGenerationMessages
   | typeof customerInfoMessages
   | typeof reportMessages;
+
+/** The texts of the report previews and their share steps; their translations live in ./reportPreview. */
+type ReportPreviewMessages = typeof reportPreviewMessages | typeof updateReportMessages;
 
 /** The gateway software update's texts; their translations live in ./gatewayUpdate. */
 type GatewayUpdateMessages =

@@ -4,6 +4,7 @@ import { countrySetupNl } from './countrySetup/nl';
 import { maintenanceQuestionsNl } from './maintenanceQuestions/nl';
 import { reportKitNl } from './reportKit/nl';
 import { reportPdfNl } from './reportPdf/nl';
+import { reportPreviewNl } from './reportPreview/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
 import { rfPairingNl } from './rfPairing/nl';
 import { screenReaderNl } from './screenReader/nl';
@@ -1999,6 +2000,7 @@ export const nl = {
   ...reportKitNl,
   ...maintenanceQuestionsNl,
   ...reportPdfNl,
+  ...reportPreviewNl,
   ...systemUpdateNl,
   ...rfPairingNl,
   ...screenReaderNl,

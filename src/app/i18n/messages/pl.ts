@@ -4,6 +4,7 @@ import { countrySetupPl } from './countrySetup/pl';
 import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
 import { reportKitPl } from './reportKit/pl';
 import { reportPdfPl } from './reportPdf/pl';
+import { reportPreviewPl } from './reportPreview/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
 import { rfPairingPl } from './rfPairing/pl';
 import { screenReaderPl } from './screenReader/pl';
@@ -1983,6 +1984,7 @@ export const pl = {
   ...reportKitPl,
   ...maintenanceQuestionsPl,
   ...reportPdfPl,
+  ...reportPreviewPl,
   ...systemUpdatePl,
   ...rfPairingPl,
   ...screenReaderPl,

@@ -4,6 +4,7 @@ import { countrySetupSk } from './countrySetup/sk';
 import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
 import { reportKitSk } from './reportKit/sk';
 import { reportPdfSk } from './reportPdf/sk';
+import { reportPreviewSk } from './reportPreview/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
 import { rfPairingSk } from './rfPairing/sk';
 import { screenReaderSk } from './screenReader/sk';
@@ -1981,6 +1982,7 @@ export const sk = {
   ...reportKitSk,
   ...maintenanceQuestionsSk,
   ...reportPdfSk,
+  ...reportPreviewSk,
   ...systemUpdateSk,
   ...rfPairingSk,
   ...screenReaderSk,

@@ -38,10 +38,7 @@ export type PdfPreviewProps = {
 };
 
 type Drawing =
-  | { state: 'drawing' }
-  | { state: 'drawn'; pages: PdfPageImage[] }
-  | { state: 'failed' }
-  | { state: 'unavailable' };
+  { state: 'drawing' } | { state: 'drawn'; pages: PdfPageImage[] } | { state: 'failed' } | { state: 'unavailable' };
 
 // Pictures sharp on the screen they are shown on, within what a phone holds well for a few pages.
 const MIN_PIXELS = 600;
