@@ -108,7 +108,8 @@ export function PdfPreview({ uri, texts, backgroundColor, style, testID }: PdfPr
   return (
     <View style={[styles.frame, background, style]} onLayout={onLayout} testID={testID}>
       {current.state === 'drawn' ? (
-        <ScrollView contentContainerStyle={styles.pages} testID={testIdOf(testID, '.pages')}>
+        // Focusable, so that the pages scroll from the keyboard too.
+        <ScrollView contentContainerStyle={styles.pages} focusable testID={testIdOf(testID, '.pages')}>
           {current.pages.map((page, index) => (
             <Image
               key={index}
