@@ -34,7 +34,7 @@ import {
 failOnConsole();
 beforeAll(providePhoneNavigator);
 
-const fakeShareSheet = shareSheet as FakeShareSheet;
+const fakeShareSheet = shareSheet;
 
 /** Puts the artifact's file where the update's file repository keeps it. */
 async function storeArtifact(id: string) {
