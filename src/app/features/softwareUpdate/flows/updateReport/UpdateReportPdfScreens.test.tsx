@@ -21,7 +21,7 @@ import type { RecipeModule } from '@/app/features/softwareUpdate/engine/recipe/R
 import { logger } from '@/app/foundation/logger';
 import { fileSystem } from '@/platform/fileSystem';
 import type { FakeFileSystem } from '@/platform/fileSystem/fake';
-import { shareSheet, type FakeShareSheet } from '@/platform/shareSheet/fake';
+import { shareSheet } from '@/platform/shareSheet/fake';
 
 import { SystemUpdateInfoState, type SystemUpdateInfoStateValue } from '../system/SystemUpdateInfoState';
 import { licenseFileName } from '../shared/updateInfo';
