@@ -326,6 +326,7 @@ describe('the gateway software update', () => {
     expect(shared.text).not.toMatch(/Release notes|References/);
     await page.getByText('Report was shared!').waitFor();
     await page.getByTestId('softwareUpdate.gatewayReportShare.done').click();
-    await page.getByTestId('softwareUpdate.home.statusCard').waitFor();
+    await page.getByTestId('softwareUpdate.gatewayReportShare').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('softwareUpdate.home.statusCard').count()).toBe(1);
   });
 });

@@ -36,9 +36,6 @@ function definersOf(name: string, sources: readonly { path: string; text: string
 // Shrinks as the features land: a feature that offers its own screen removes the name here.
 const STILL_PLACEHOLDERS = [
   'CustomerPdfSignatureScreen',
-  'GatewayUpdateReportPdfPreviewScreen',
-  'GatewayUpdateReportPdfShareScreen',
-  'GatewayUpdateReportPdfSignatureScreen',
   'ImprintScreen',
   'LegalDetailsScreen',
   'MaintenanceReportDataCollectorScreen',
@@ -47,10 +44,6 @@ const STILL_PLACEHOLDERS = [
   'ReportPdfPreviewScreen',
   'ServiceReportScreen',
   'ServiceTechnicianPdfSignatureScreen',
-  'ShareReportScreen',
-  'SystemUpdateReportPdfPreviewScreen',
-  'SystemUpdateReportPdfShareScreen',
-  'SystemUpdateReportPdfSignatureScreen',
 ];
 
 const offered: Record<string, unknown> = registry;

@@ -9,7 +9,6 @@ export const MaintenanceReportDataCollectorScreen = placeholderScreen('Maintenan
 export const MaintenanceReportUnsavedChangesScreen = placeholderScreen('MaintenanceReportUnsavedChangesScreen');
 export const ReportPdfPreviewScreen = placeholderScreen('ReportPdfPreviewScreen');
 export const ServiceTechnicianPdfSignatureScreen = placeholderScreen('ServiceTechnicianPdfSignatureScreen');
-export const ShareReportScreen = placeholderScreen('ShareReportScreen');
 
 // The maintenance questionnaire is built: its own screens.
 export {
@@ -19,6 +18,7 @@ export {
   MaintenanceReportQuestionsScreen,
   QuestionTemplateScreen,
   SectionsTemplateScreen,
+  ShareReportScreen,
 } from '@/app/features/reports/screens';
 
 // Until the report list and the first step are built: the way into the maintenance questions.

@@ -213,7 +213,9 @@ function UpdateReportPdfShare({ flow, useSources }: FlowProps) {
         ? formatMessage(updateReportMessages.gatewaySuccessfulUpdate, { br: '\n' })
         : formatMessage(updateReportMessages.gatewayFailedUpdate);
 
-  const goHome = () => navigation.navigate(VINTO_HOME_SCREEN_ROUTE);
+  // Every screen above the home goes, whatever the stack holds by now.
+  const goHome = () =>
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: VINTO_HOME_SCREEN_ROUTE }] }));
   const retry = () =>
     navigation.dispatch(
       CommonActions.reset({
