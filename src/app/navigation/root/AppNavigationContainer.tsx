@@ -2,8 +2,12 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/
 
 import { isZorvekBrand } from '@/app/foundation/utilities';
 
+import { allowFunctionParams } from './functionParamRoutes';
 import { navigationRef } from './navigationRef';
 import { RootStackNavigator } from './RootStackNavigator';
+
+// A few routes take functions as params by design; the warning stays on for all others.
+allowFunctionParams();
 
 /** The navigation container on the app's navigation reference, light for the first brand and dark for the second. */
 export function AppNavigationContainer() {
