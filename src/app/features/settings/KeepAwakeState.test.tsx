@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { FeatureFlagState } from './FeatureFlagState';
 import { KeepAwakeState } from './KeepAwakeState';
@@ -16,6 +17,7 @@ describe('KeepAwakeState', () => {
   });
 
   it('stores a change and puts the previous choice back when storing fails', async () => {
+    expectConsole('warn', 'The keep-awake setting was not saved');
     const { result } = mount();
     await act(async () => {
       result.current.setKeepAwake(false);
