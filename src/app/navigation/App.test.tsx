@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { COUNTRY_LIST } from '@/app/foundation/constants/countries';
 import { CountryRepository, InAppReviewRepository } from '@/app/foundation/repositories';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { App } from './App';
 
@@ -30,6 +31,7 @@ describe('App', () => {
   });
 
   it('leaves the splash screen for an error with Retry when the setup cannot be read, and retries', async () => {
+    expectConsole('error', 'The country setup could not be loaded Error: termsOfUse.getAvailableDocuments failed');
     await CountryRepository.saveAcceptedCountry(DE);
     legalDocuments.failNext(DocumentType.TermsOfUse, 'getAvailableDocuments');
     render(<App />);

@@ -47,12 +47,14 @@ describe('ConnectedRfDataState', () => {
     const zone = { id: 1, name: 'Kitchen', icon: 'KITCHEN' } as unknown as RfZone;
     const device = { id: 7 } as unknown as RfDevice;
 
-    callbacks.zones?.([zone], null);
-    callbacks.devices?.([device], null);
+    act(() => {
+      callbacks.zones?.([zone], null);
+      callbacks.devices?.([device], null);
+    });
     await settle();
     expect(result.current).toMatchObject({ devices: [device], zones: [zone] });
 
-    callbacks.zones?.(undefined, new Error('timeout'));
+    act(() => callbacks.zones?.(undefined, new Error('timeout')));
     await settle();
     expect(result.current.zones).toEqual([zone]);
 
