@@ -10,13 +10,11 @@ import { sleep } from '@/app/foundation/utilities/busClock';
 
 import { KvrFotaScreenTemplate, kvrFotaCommonStyles as common } from './KvrFotaScreenTemplate';
 import { KvrFotaUpdateState } from './KvrFotaUpdateState';
+import { kvrFotaWaits } from './kvrFotaWaits';
 import { KVR_FOTA_SOFTWARE_UPDATE_VALIDATION, UPDATE_START_SOURCE } from './types';
 import { useKvrFotaInitialize, useKvrFotaProgressValidation } from './useKvrFotaInitialize';
 
 export type KvrFotaIntroParams = { startedFrom?: UPDATE_START_SOURCE };
-
-/** The loading indicator stays at least this long, also when the upload screen has opened already. */
-export const INTRO_MIN_LOADING_MS = 4000;
 
 function KvrFotaIntroContent() {
   const { formatMessage } = useIntl();
@@ -29,7 +27,7 @@ function KvrFotaIntroContent() {
 
   const update = async () => {
     setLoading(true);
-    await Promise.all([initializeFotaUpdate(), sleep(INTRO_MIN_LOADING_MS)]);
+    await Promise.all([initializeFotaUpdate(), sleep(kvrFotaWaits.introMinLoadingMs)]);
     setStartedFlowFrom(params?.startedFrom ?? UPDATE_START_SOURCE.OVERVIEW_MENU);
     setLoading(false);
   };

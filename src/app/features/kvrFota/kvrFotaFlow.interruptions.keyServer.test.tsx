@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SoftwareUpdateFileRepository } from '@/app/features/softwareUpdate/engine/files/SoftwareUpdateFileRepository';
+import { KvrFotaRepository, SoftwareUpdateInfoRepository } from '@/app/foundation/repositories';
+import { fileSystem } from '@/platform/fileSystem/fake';
+
+import {
+  closeWorld,
+  currentRoute,
+  mountApp,
+  openIntroFromHome,
+  pressUpdate,
+  until,
+  wait,
+} from './testing/kvrFotaFlowHarness';
+
+afterEach(closeWorld);
+
+describe('the key firmware update against the loopback key, interrupted, and its consent', () => {
+  it('shows the transfer progress, asks before leaving, and Exit interrupts the transfer', async () => {
+    const w = await mountApp();
+    // The key takes the first chunk and then waits, so that the transfer stays on screen.
+    w.key.behave('fotaUpload', { pass: true });
+    w.key.behave('fotaUpload', { stall: true });
+    await openIntroFromHome(w);
+    await pressUpdate();
+    await until(() => screen.getByTestId('kvrFota.upload'));
+    await until(() => expect(screen.getByTestId('kvrFota.upload.progress.fill')).toHaveStyle({ width: '25%' }));
+    expect(screen.getByText('Transferring files...')).toBeOnTheScreen();
+
+    act(() => w.navigation.goBack());
+    await until(() => screen.getByText('Exit update'));
+    fireEvent.press(screen.getByTestId('kvrFotaUpload.modal.warningModal.cancel'));
+    await until(() => expect(screen.queryByText('Exit update')).toBeNull());
+    expect(currentRoute(w)).toBe('KvrFotaUpload');
+
+    act(() => w.navigation.goBack());
+    fireEvent.press(await until(() => screen.getByTestId('kvrFotaUpload.modal.warningModal.exit')));
+    // The transfer is interrupted, without an error screen, and the flow starts again at its intro.
+    await until(() => screen.getByTestId('kvrFota.intro.update'));
+    expect(screen.queryByTestId('kvrFota.upload')).toBeNull();
+    expect(currentRoute(w)).toBe('KvrFotaIntro');
+    await wait(500);
+    expect(screen.queryByTestId('kvrFota.error')).toBeNull();
+    expect(currentRoute(w)).toBe('KvrFotaIntro');
+    expect(w.key.requestsOf('fotaUpload')).toHaveLength(2);
+    // The key waits for a new upload, so the update can start again.
+    await until(() => expect(screen.getByTestId('kvrFota.intro.update')).toBeEnabled());
+  });
+
+  it('opens the disconnection error when the link is lost during the transfer', async () => {
+    const w = await mountApp();
+    w.key.behave('fotaUpload', { stall: true });
+    await openIntroFromHome(w);
+    await pressUpdate();
+    await until(() => screen.getByTestId('kvrFota.upload'));
+    await w.dropLink();
+    await until(() => screen.getByTestId('kvrFota.disconnectionError'));
+    expect(screen.getByText(/interrupted due to loss of connection/)).toBeOnTheScreen();
+  });
+
+  it('enables the feature on the consent screen, which returns home', async () => {
+    const w = await mountApp({ consent: false });
+    await w.connect();
+    fireEvent.press(await until(() => screen.getByTestId('kvrFota.featureDialog.proceedButton')));
+    await until(() => screen.getByTestId('kvrFota.userConsent'));
+    fireEvent.press(screen.getByTestId('kvrFota.userConsent.termsAndConditions'));
+    fireEvent.press(screen.getByTestId('kvrFota.userConsent.enableButton'));
+    await until(() => expect(currentRoute(w)).toBe('ConnectedHome'));
+    await expect(KvrFotaRepository.getConsentStatus()).resolves.toEqual({
+      userGaveConsent: true,
+      shouldShowModal: false,
+    });
+    // With the feature on, the home offers the update once it knows that no data logging runs on the key.
+    await until(() => screen.getByText('New update available'));
+  });
+
+  it('revokes the consent from the Kavrik row of the settings: the firmware recipes go and Settings shows', async () => {
+    const w = await mountApp();
+    await w.connect();
+    await until(() => expect(screen.queryByTestId('kvrFota.statusLoadingModal')).toBeNull());
+    act(() => w.navigation.navigate('DrawerNavigator', { screen: 'SettingsStack' }));
+    fireEvent.press(await until(() => screen.getByTestId('settings.listItem.kvrFirmwareUpdate')));
+    await until(() => screen.getByTestId('kvrFota.overview'));
+    expect(screen.getByText('vPT28.08.03')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('screen.kvrFota.overview.kvrFotaToggle'), 'valueChange', false);
+    fireEvent.press(
+      await until(() => screen.getByTestId('screen.kvrFota.overview.kvrFotaToggle.confirmModal.disableButton')),
+    );
+    await until(() => screen.getByTestId('settingsScreen'));
+    expect(w.realm().objects('RecipeSchema')).toHaveLength(0);
+    await expect(
+      fileSystem.readFile(SoftwareUpdateFileRepository.getArtifactFileAbsolutePath('kvr-fw-1'), 'utf8'),
+    ).rejects.toThrow();
+    expect((await SoftwareUpdateInfoRepository.getLastSyncTimestamps())?.kvr2Fota).toBeUndefined();
+    await expect(KvrFotaRepository.getConsentStatus()).resolves.toEqual({
+      userGaveConsent: false,
+      shouldShowModal: false,
+    });
+  });
+});
