@@ -47,7 +47,7 @@ describe('App', () => {
     legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:DE:de-DE');
     render(<App />);
     fireEvent.press(await screen.findByTestId('country.listItem.DE'));
-    await waitFor(() => expect(screen.queryByTestId('countryScreen')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('countryScreen')).toBeNull());
     expect(screen.queryByTestId('countryScreen')).toBeNull();
     expect(screen.queryByTestId('termsOfUseSetup')).toBeNull();
     expect(await CountryRepository.getAcceptedCountry()).toEqual(DE);

@@ -4,7 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { fileSystem } from '@/platform/fileSystem/fake';
 
-import { HttpClientFailure } from './client';
+import { HttpClientFailure, REQUEST_TIMEOUT_MS } from './client';
 import { createTestHttpClient } from './fake';
 import type { DataLogDownloadEvent, DataLogDownloadRequest, FirmwareUploadEvent, HttpClientModule } from './types';
 
@@ -106,7 +106,8 @@ describe('plain requests', () => {
     const result = await client.get(`${base}/stall`);
 
     expect(result).toMatchObject({ didSucceed: false, error: { code: 0, message: 'No answer within 300 ms' } });
-    expect(Date.now() - started).toBeLessThan(2_000);
+    // Ended by its own time-out, not by the client's default one (a bound that a loaded machine keeps as well).
+    expect(Date.now() - started).toBeLessThan(REQUEST_TIMEOUT_MS);
   });
 });
 

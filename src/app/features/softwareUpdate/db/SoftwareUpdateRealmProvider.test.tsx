@@ -131,7 +131,7 @@ describe('the update database', () => {
         <Status />
       </SoftwareUpdateRealmProvider>,
     );
-    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('failed'), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('failed'));
     expect(errors).toHaveBeenCalled();
     await expect(realmInUse?.whenOpen()).rejects.toThrow('no engine');
     // A failure that may pass is tried again, and never costs the stored records.
