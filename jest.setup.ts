@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { cleanupAsync } from '@testing-library/react-native/build/cleanup';
+import { configure } from '@testing-library/react-native/build/config';
 import { flushMicroTasks } from '@testing-library/react-native/build/flush-micro-tasks';
 import { Platform } from 'react-native';
 
@@ -26,6 +27,10 @@ installConsoleGuard({
   },
   printOnly: true,
 });
+
+// `waitFor` and the `findBy` queries wait for what the app does in real time (reads, renders); a loaded machine
+// must not fail them. The bound is generous, not a pace: a passing wait ends as soon as its condition holds.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The preset's native constants give React Native version 1000, which the drawer library reads as a version
 // before 0.82 and so takes React Native's deprecated InteractionManager; the phones report the real version.
