@@ -2,11 +2,14 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { accessibilityViolations, expectAccessible } from './support/accessibility';
-import { openApp } from './support/browser';
+import { expectConsoleMessage, openApp } from './support/browser';
 
 const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
 
 describe('component showcase (development builds)', () => {
+  // The sample of a legal document that is not issued loads and logs its failure.
+  beforeEach(() => expectConsoleMessage('warning', 'The legal document could not be loaded NoSuchDocumentError'));
+
   it.each(['zorvek', 'pallix'])('shows every component in the %s theme', async (brand) => {
     const page = await openApp('/dev/components');
     await page.getByTestId('componentShowcase').waitFor();
