@@ -11,7 +11,6 @@ import {
   type RfZone,
 } from '@/app/appliance/garro/types';
 import { DuplicateZoneError } from '@/app/features/deviceConnection';
-import { logger } from '@/app/foundation/logger';
 import { RfPairingRepository } from '@/app/foundation/repositories';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 
@@ -66,7 +65,6 @@ function gatewayOf({ devices = [gatewayDevice], zones = [kitchen], deviceMetadat
 beforeEach(() => {
   // The phone is on the gateway's Wi-Fi.
   jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected: true } as WifiConnectionStateValue);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

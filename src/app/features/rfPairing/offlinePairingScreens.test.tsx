@@ -5,7 +5,7 @@ import { WifiConnectionState, type WifiConnectionStateValue } from '@/app/applia
 import { EditIcon, SelectionCircle, TouchableIcon } from '@/app/components/kit';
 import { QrCodeScanner } from '@/app/components/qrScanner';
 import type { DemoGarroFacade } from '@/app/appliance/demo/DemoGarroApi';
-import { logger } from '@/app/foundation/logger';
+import { RfPairingRepository } from '@/app/foundation/repositories';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 
 import {
@@ -36,8 +36,6 @@ beforeEach(() => {
   // The phone is on the gateway's Wi-Fi.
   jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected: true } as WifiConnectionStateValue);
   jest.useFakeTimers();
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -245,10 +243,7 @@ describe('a prepared device', () => {
   /** One radiator thermostat prepared in a new phone room "Study", its details shown. */
   async function showPrepared() {
     keyValueStore.entries.set('garroZones', JSON.stringify([{ icon: 'LIBRARY', name: 'Study', id: 'temp-1' }]));
-    keyValueStore.entries.set(
-      'garroDevices',
-      JSON.stringify([{ sgtin: NEW_RADIATOR, zoneId: 'temp-1', roomOrderNumber: 1 }]),
-    );
+    await RfPairingRepository.saveDevices([{ sgtin: NEW_RADIATOR, zoneId: 'temp-1', roomOrderNumber: 1, dlk: KEY }]);
     return show([
       { name: 'Home' },
       { name: 'NotConnectedDevicesOverview' },
@@ -317,10 +312,7 @@ describe('a prepared device', () => {
 describe('editing a phone room', () => {
   const editStudy = async () => {
     keyValueStore.entries.set('garroZones', JSON.stringify([{ icon: 'LIBRARY', name: 'Study', id: 'temp-1' }]));
-    keyValueStore.entries.set(
-      'garroDevices',
-      JSON.stringify([{ sgtin: NEW_RADIATOR, zoneId: 'temp-1', roomOrderNumber: 1 }]),
-    );
+    await RfPairingRepository.saveDevices([{ sgtin: NEW_RADIATOR, zoneId: 'temp-1', roomOrderNumber: 1, dlk: KEY }]);
     return show([{ name: 'Home' }, { name: 'NotConnectedDevicesOverview' }]);
   };
 
