@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 
 import { renderInApp } from '@/app/components/library/renderInApp.testing';
 import { COUNTRY_LIST } from '@/app/foundation/constants/countries';
-import { logger } from '@/app/foundation/logger';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
 
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermsOfUseScreen } from './TermsOfUseScreen';
 
@@ -38,7 +38,12 @@ describe('the legal documents of the settings', () => {
     ['the terms of use cannot be loaded', TermsOfUseScreen, DocumentType.TermsOfUse, 'getDocument'],
     ['the privacy policy cannot be loaded', PrivacyPolicyScreen, DocumentType.PrivacyPolicy, 'getDocument'],
   ] as const)('when %s, shows an error with Retry, which loads it', async (_case, Screen, documentType, operation) => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expectConsole(
+      'warn',
+      operation === 'getAvailableDocuments'
+        ? 'No terms of use could be found for the country'
+        : 'The legal document could not be loaded',
+    );
     legalDocuments.failNext(documentType, operation, new Error('provider gone'));
     await show(Screen);
     expect(screen.queryByTestId('termsOfUseScreen.loading')).toBeNull();

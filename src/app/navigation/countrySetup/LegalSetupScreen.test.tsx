@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '@/app/components/library/renderInApp.testing';
 import { COUNTRY_LIST } from '@/app/foundation/constants/countries';
-import { logger } from '@/app/foundation/logger';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { MODAL_DELAY } from './CountryScreen';
 import { LegalSetupScreen } from './LegalSetupScreen';
@@ -57,7 +57,7 @@ describe('a legal setup screen', () => {
   });
 
   it('offers Retry for a document that cannot be loaded, and nothing to agree to until it is shown', async () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'The legal document could not be loaded');
     legalDocuments.failNext(DocumentType.TermsOfUse, 'getDocument', new Error('provider gone'));
     const onAgree = jest.fn(() => Promise.resolve());
     mount(onAgree);
