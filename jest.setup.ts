@@ -13,6 +13,7 @@ import { locale } from '@/platform/locale/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 import { shareSheet } from '@/platform/shareSheet/fake';
+import { signatureImage } from '@/platform/signatureImage/fake';
 import { viewCapture } from '@/platform/viewCapture/fake';
 import { installConsoleGuard } from '@/app/foundation/testing/consoleGuard';
 import { allowFunctionParams } from '@/app/navigation/root/functionParamRoutes';
@@ -69,4 +70,5 @@ beforeEach(() => {
   legalDocuments.reset();
   viewCapture.reset();
   shareSheet.reset();
+  signatureImage.reset();
 });

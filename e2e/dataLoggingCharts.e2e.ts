@@ -158,4 +158,35 @@ describe('the charts of a downloaded log of the demo boiler', () => {
     await details.waitFor({ state: 'detached', timeout: 5000 });
     await list.getByText('No screenshots to show.').waitFor();
   });
+
+  it('puts the day chart´s hour labels on the hours they name on the day the clocks go back', async () => {
+    // The demo log starts with the recording: at 00:30 in Berlin on 26 October 2025, a day of 25 hours.
+    const page = await startDemo('notConnectedHome.button.startHeatPumpDemo', {
+      timeZone: 'Europe/Berlin',
+      clockAt: new Date('2025-10-26T00:30:00+02:00'),
+    });
+    const charts = await openCharts(page);
+    await showResolution(page, charts, 'Day');
+    await bandsDrawn(charts);
+    const labels = await charts
+      .getByTestId('dataLoggingChart.xAxis')
+      .locator('text')
+      .evaluateAll((elements) =>
+        elements
+          .map((element) => ({ text: element.textContent ?? '', x: Number(element.getAttribute('x')) }))
+          .filter(({ text }) => text !== ''),
+      );
+    // The bold start time, then the even hours of the clock: 02:00 twice, once in summer and once in winter time.
+    const hours = [2, 2, 4, 6, 8, 10, 12, 14, 16, 18, 20, 22, 24];
+    expect(labels.map(({ text }) => text)).toEqual(['00', ...hours.map(String)]);
+    // Each stands as many hours after midnight as have passed: the second 02:00 three, 24 (midnight) twenty-five.
+    const [start, ...named] = labels;
+    const hourWidth = ((named.at(-1)?.x ?? 0) - (start?.x ?? 0)) / 25;
+    const passed = [2, 3, 5, 7, 9, 11, 13, 15, 17, 19, 21, 23, 25];
+    named.forEach(({ x }, index) => {
+      expect(Math.abs(x - (start?.x ?? 0) - (passed[index] ?? 0) * hourWidth)).toBeLessThan(0.5);
+    });
+    await expectAccessible(page, 'day chart of the day the clocks go back');
+    await page.screenshot({ path: join(RESULTS, 'data-logging-chart-day-clock-change.png') });
+  });
 });

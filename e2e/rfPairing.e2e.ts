@@ -4,8 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { pressHeaderBack } from './support/browser';
-import { storeLocalModuleSettings } from './support/localModule';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+import {
+  connectToSimulatedModule,
+  openPairingHomeOverSimulatedModule,
+  openSingleRoomControl,
+} from './support/rfPairing';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
 
@@ -15,13 +19,6 @@ const NEW_RADIATOR_KEY = 'ABCDE-FGHJK-MNPQR-STVWX-YZ0123';
 /** A radiator thermostat of the demo gateway, typed in another letter case. */
 const DEMO_RADIATOR = '3014A1B2C3D40040000000B2';
 const UNKNOWN_PREFIX = 'FFFFFFFFFFFFFFC0000000FF';
-
-/** The menu is drawn while the drawer is closed too: its row is pressed without opening it. */
-async function openSingleRoomControl(page: Page): Promise<void> {
-  const row = page.getByTestId('menu.listItem.rfPairing').first();
-  await row.waitFor({ state: 'attached' });
-  await row.dispatchEvent('click');
-}
 
 async function startRfDemo(page: Page): Promise<void> {
   await openSingleRoomControl(page);
@@ -127,18 +124,7 @@ describe('preparing room devices on the phone', () => {
   });
 
   it('keeps the devices prepared for the module across a reload, the key in the encrypted store only', async () => {
-    const page = await openNotConnectedHomeInGermany('/?devStandIns=rf');
-    await page.context().grantPermissions(['geolocation']);
-    await storeLocalModuleSettings(page);
-
-    const connectToModule = async () => {
-      await openSingleRoomControl(page);
-      await page.getByTestId('rfWelcomeScreen').waitFor();
-      await page.getByTestId('rfPairing.welcomeScreen.connectButton').click();
-      await page.getByTestId('tesmerConnection.qrCodeConnection.devConfigureButton').click();
-      await page.getByTestId('rfPairingHomeScreen').waitFor();
-    };
-    await connectToModule();
+    const page = await openPairingHomeOverSimulatedModule();
     await openOverview(page);
     await page.getByText('No devices to show.').waitFor();
     await expectAccessible(page, 'empty devices overview');
@@ -154,10 +140,62 @@ describe('preparing room devices on the phone', () => {
 
     await page.reload();
     await page.getByTestId('notConnectedHomeScreen').waitFor();
-    await connectToModule();
+    await connectToSimulatedModule(page);
     await openOverview(page);
     await page.getByText('Laundry-1', { exact: true }).waitFor();
     await page.getByText('Prepared for pairing', { exact: true }).waitFor();
+    expect(await page.getByTestId('rfPairing.devicesOverview.transferButton').isEnabled()).toBe(true);
+  });
+
+  it('names a prepared device whose key the phone lost, and takes it again into its room', async () => {
+    const page = await openPairingHomeOverSimulatedModule();
+    await openOverview(page);
+    await enterDevice(page, NEW_RADIATOR, NEW_RADIATOR_KEY);
+    await addIntoNewLaundry(page, 'lost-key');
+    await page.getByText('Laundry-1', { exact: true }).waitFor();
+
+    // The encrypted store loses the device's key, as when the browser's site data is partly cleared.
+    const removed = await page.evaluate(
+      () =>
+        new Promise<number>((resolve, reject) => {
+          const open = indexedDB.open('druv-secure-store');
+          open.onerror = () => reject(new Error('no secure store'));
+          open.onsuccess = () => {
+            const values = open.result.transaction('values', 'readwrite').objectStore('values');
+            const keys = values.getAllKeys();
+            keys.onsuccess = () => {
+              const deviceKeys = keys.result.filter((key) => typeof key === 'string' && key.startsWith('rfDeviceKey.'));
+              deviceKeys.forEach((key) => values.delete(key));
+              values.transaction.oncomplete = () => resolve(deviceKeys.length);
+            };
+          };
+        }),
+    );
+    expect(removed).toBe(1);
+
+    await page.reload();
+    await page.getByTestId('notConnectedHomeScreen').waitFor();
+    await connectToSimulatedModule(page);
+    await page.getByTestId('rfPairing.home.tile.pairNewDevices').click();
+    await page.getByText('Device key missing', { exact: true }).waitFor();
+    await page
+      .getByText(/could not be read on this phone, so it cannot be transferred\. Please add it again:/)
+      .waitFor();
+    await page.getByText(/3014-A1B2-C3D4-0040-0000-00FF \(Laundry\)/).waitFor();
+    await page.screenshot({ path: join(RESULTS, 'rf-device-key-missing.png') });
+    await expectAccessible(page, 'device key missing');
+    await page.getByTestId('global.modal.infoModal.ok').click();
+    await page.getByText('No devices to show.').waitFor();
+    expect(await page.getByTestId('rfPairing.devicesOverview.transferButton').isEnabled()).toBe(false);
+
+    // Typed in again, it goes back into its room, which stayed for it.
+    await enterDevice(page, NEW_RADIATOR, NEW_RADIATOR_KEY);
+    await page.getByTestId('zoneSelectionScreen').waitFor();
+    await page.getByRole('radio', { name: 'Laundry' }).click();
+    await page.getByTestId('rfPairing.zoneSelection.nextButton').click();
+    await page.getByTestId('addDeviceSuccessfulScreen').waitFor();
+    await page.getByTestId('rfPairing.addDeviceFinish.viewDevicesButton').click();
+    await page.getByText('Laundry-1', { exact: true }).waitFor();
     expect(await page.getByTestId('rfPairing.devicesOverview.transferButton').isEnabled()).toBe(true);
   });
 });

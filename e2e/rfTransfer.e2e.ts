@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { pressHeaderBack } from './support/browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+import { openPairingHomeOverSimulatedModule } from './support/rfPairing';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
 
@@ -41,6 +42,27 @@ async function viewDevices(page: Page): Promise<void> {
   await page.getByTestId('notConnectedDevicesOverviewScreen').waitFor();
 }
 
+/** The first device, in a new laundry after the heating-circuit step; ends on the overview. */
+async function addIntoNewLaundry(page: Page): Promise<void> {
+  await enterDevice(page, FIRST_RADIATOR);
+  await page.getByTestId('heatingCircuitAssignmentScreen').waitFor();
+  await page.getByTestId('rfPairing.heatingCircuitAssignment.nextButton').click();
+  await page.getByTestId('zoneSelectionScreen').waitFor();
+  await page.getByTestId('rfPairing.zone.newZoneButton').click();
+  await page.getByTestId('assignNewLocalZoneScreen').waitFor();
+  await page.getByTestId('rfPairing.zoneIconTile.LAUNDRY').click();
+  await page.getByTestId('rfPairing.assignNewLocalZone.saveButton').click();
+  await viewDevices(page);
+}
+
+/** The names of the rooms the simulated module holds, and how often a room was added to it. */
+const moduleRooms = (page: Page) =>
+  page.evaluate(() => {
+    const module = globalThis.druvDevGarro;
+    const zones = JSON.parse(module?.answers.getZones ?? '[]') as { name: string }[];
+    return { names: zones.map((zone) => zone.name), added: module?.callsOf('addZone').length };
+  });
+
 /** The time the inclusion panel shows, as "mm:ss". */
 const shownTime = async (page: Page) => page.getByTestId('rfPairing.inclusionTimer.time').innerText();
 
@@ -51,15 +73,7 @@ describe('transferring the prepared devices to the gateway', () => {
     await startRfDemo(page);
 
     // The first device asks for the heating circuit and goes into a new room.
-    await enterDevice(page, FIRST_RADIATOR);
-    await page.getByTestId('heatingCircuitAssignmentScreen').waitFor();
-    await page.getByTestId('rfPairing.heatingCircuitAssignment.nextButton').click();
-    await page.getByTestId('zoneSelectionScreen').waitFor();
-    await page.getByTestId('rfPairing.zone.newZoneButton').click();
-    await page.getByTestId('assignNewLocalZoneScreen').waitFor();
-    await page.getByTestId('rfPairing.zoneIconTile.LAUNDRY').click();
-    await page.getByTestId('rfPairing.assignNewLocalZone.saveButton').click();
-    await viewDevices(page);
+    await addIntoNewLaundry(page);
 
     // The second one goes into the gateway's kitchen, where a device and a repeater are.
     await enterDevice(page, SECOND_RADIATOR);
@@ -168,5 +182,41 @@ describe('transferring the prepared devices to the gateway', () => {
     await page.getByText('Office-2', { exact: true }).waitFor();
     await page.getByText('Hallway', { exact: true }).waitFor({ state: 'detached' });
     await page.screenshot({ path: join(RESULTS, 'rf-connected-overview-moved.png') });
+  });
+
+  it('sends the new room to the module once when Retry follows a store write that failed after the room was sent', async () => {
+    const page = await openPairingHomeOverSimulatedModule();
+    await page.getByTestId('rfPairing.home.tile.pairNewDevices').click();
+    await page.getByTestId('notConnectedDevicesOverviewScreen').waitFor();
+    await addIntoNewLaundry(page);
+
+    // The phone's store refuses the next write of the devices, as a full one does.
+    await page.evaluate(() => {
+      const { setItem } = Object.getOwnPropertyDescriptors(Storage.prototype);
+      let refused = false;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (key === 'garroDevices' && !refused) {
+          refused = true;
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        (setItem?.value as Storage['setItem']).call(this, key, value);
+      };
+    });
+    await page.getByTestId('rfPairing.devicesOverview.transferButton').click();
+    await page.getByTestId('fullDataTransferErrorScreen').waitFor();
+    await page.getByText(/^Failed to transfer the data\./).waitFor();
+    await page.screenshot({ path: join(RESULTS, 'rf-transfer-failed.png') });
+    await expectAccessible(page, 'transfer failed');
+    // The module took the room before the phone could store that.
+    expect(await moduleRooms(page)).toEqual({ names: ['Laundry'], added: 1 });
+
+    await page.getByTestId('rfPairing.transferData.retryButton').click();
+    await page.getByTestId('transferDataSuccessScreen').waitFor();
+    await page.getByTestId('finishPairingInstructionScreen').waitFor();
+    expect(await moduleRooms(page)).toEqual({ names: ['Laundry'], added: 1 });
+    const devices = await page.evaluate(
+      () => JSON.parse(globalThis.druvDevGarro?.answers.getDevices ?? '[]') as { sgtin: string }[],
+    );
+    expect(devices.map((device) => device.sgtin.toUpperCase())).toEqual([FIRST_RADIATOR]);
   });
 });

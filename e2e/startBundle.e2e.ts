@@ -63,6 +63,8 @@ const DEMO_DATA_PROBES = ['2104195000123456789012', '2107008000123456789012'];
 /** Names that only the update database layer holds: the query builder, its SQLite driver and the engine. */
 const DATABASE_PROBES = ['"SQLiteTable"', '"ExpoSQLiteSession"', 'openDatabaseAsync'];
 const POLYFILL_CHUNK = /^intlPolyfills-[0-9a-f]+\.js$/;
+/** Texts that only the PDF engine and its fonts hold: a message of its picture reader and a font file's name. */
+const PDF_ENGINE_PROBES = ['Incomplete or corrupt PNG file', 'Roboto-Medium.ttf'];
 
 /** The later chunks (not loaded at start) whose code holds `text`. */
 function chunksHolding(text: string): string[] {
@@ -118,6 +120,12 @@ describe('the start-up scripts', () => {
 
   it.each(DATABASE_PROBES)('leave the update database layer (%s) to a later chunk', (probe) => {
     expect(start.code).not.toContain(probe);
+    expect(chunksHolding(probe).length).toBeGreaterThan(0);
+  });
+
+  it.each(PDF_ENGINE_PROBES)('leave the PDF engine and its fonts (%s) to chunks of their own', (probe) => {
+    expect(start.code).not.toContain(probe);
+    expect(connected.code).not.toContain(probe);
     expect(chunksHolding(probe).length).toBeGreaterThan(0);
   });
 

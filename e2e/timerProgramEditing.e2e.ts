@@ -20,18 +20,29 @@ const SATURDAY = 5;
 const SIX = 24;
 const TWENTY_TWO = 88;
 
+/** Where a demo appliance's week program is opened: the demo, the parameter group and its program row. */
+type ProgramPlace = { demo: string; group: string; screenId: string; row: string };
+
 /**
- * The demo heat pump's circuit 1 at a day: on workdays heating from 06:00 and setback from 22:00, at the weekend
- * heating from 07:30 and setback from 23:00.
+ * The demo heat pump's circuit 1: on workdays heating from 06:00 and setback from 22:00, at the weekend heating from
+ * 07:30 and setback from 23:00.
  */
-async function openDay(day = MONDAY, firstRow = '06:00 - 22:00'): Promise<{ page: Page; daily: Locator }> {
-  const { page, screen } = await openParameterGroup(
-    'notConnectedHome.button.startHeatPumpDemo',
-    'parameters.listItem.heatingCircuit.1',
-    'heatingCircuitScreen',
-  );
-  await screen.getByTestId('heatingCircuit.timerProgram').scrollIntoViewIfNeeded();
-  await screen.getByTestId('heatingCircuit.timerProgram').click();
+const HEAT_PUMP_CIRCUIT: ProgramPlace = {
+  demo: 'notConnectedHome.button.startHeatPumpDemo',
+  group: 'parameters.listItem.heatingCircuit.1',
+  screenId: 'heatingCircuitScreen',
+  row: 'heatingCircuit.timerProgram',
+};
+
+/** A program's day, once its first row is drawn. */
+async function openDay(
+  day = MONDAY,
+  firstRow = '06:00 - 22:00',
+  place: ProgramPlace = HEAT_PUMP_CIRCUIT,
+): Promise<{ page: Page; daily: Locator }> {
+  const { page, screen } = await openParameterGroup(place.demo, place.group, place.screenId);
+  await screen.getByTestId(place.row).scrollIntoViewIfNeeded();
+  await screen.getByTestId(place.row).click();
   const week = page.getByTestId(WEEKLY);
   await week.getByTestId(`${WEEKLY}.day.${day}`).click();
   const daily = page.getByTestId(DAILY);
@@ -129,5 +140,44 @@ describe('editing the week program of the demo heat pump’s circuit', () => {
     await expect(daily.getByTestId('timerProgram.dailyOverview.dayName').textContent()).resolves.toBe('Wednesday');
     await daily.getByText('07:30 - 23:00', { exact: true }).waitFor();
     await daily.getByText('23:00 - 06:00 (THU)', { exact: true }).waitFor();
+  });
+
+  it('takes no press once the copy sheet starts closing, so a copy runs once and a cancelled one never', async () => {
+    // The demo boiler's hot water: its program is a plain attribute, whose writes the development build lists.
+    const { page } = await openDay(MONDAY, '22:00 - 05:30 (TUE)', {
+      demo: 'notConnectedHome.button.startGasOrOilDemo',
+      group: 'parameters.listItem.hotWater',
+      screenId: 'hotWaterScreen',
+      row: 'hotWater.timerProgram',
+    });
+    const programWrites = () =>
+      page.evaluate(
+        () => globalThis.druvDemoBus?.writes().filter((write) => write.name === 'dhw1TimerProgram').length ?? -1,
+      );
+    await page.evaluate(() => globalThis.druvDemoBus?.clearWrites());
+    const sheet = page.getByTestId(`${SHEET}.sheet`);
+    const openWithTuesday = async () => {
+      await page.getByTestId(`${SHEET}.header`).getByRole('button').click();
+      await sheet.getByRole('checkbox', { name: 'Tuesday' }).click();
+    };
+    // Pressed while the sheet slides away, as a hurried finger would; the sheet no longer takes it.
+    const pressDuringSlide = (testId: string) => sheet.getByTestId(testId).click({ force: true, noWaitAfter: true });
+
+    await openWithTuesday();
+    await sheet.getByTestId(`${SHEET}.cancelButton`).click();
+    await pressDuringSlide(`${SHEET}.copyButton`);
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('Day successfully copied', { exact: true }).count()).resolves.toBe(0);
+    await expect(programWrites()).resolves.toBe(0);
+
+    await openWithTuesday();
+    await sheet.getByTestId(`${SHEET}.copyButton`).click();
+    await pressDuringSlide(`${SHEET}.copyButton`);
+    await page.getByText('Day successfully copied', { exact: true }).waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    await expect(programWrites()).resolves.toBe(1);
+    await expectAccessible(page, 'daily overview after a copy pressed twice');
   });
 });

@@ -77,13 +77,17 @@ export type PageOptions = {
   locale?: string;
   /** The page width in CSS pixels; 390 when absent. */
   width?: number;
+  /** The time zone the page lives in, such as "Europe/Berlin"; the machine's when absent. */
+  timeZone?: string;
+  /** Where the page's clock starts; it runs on from there. The real time when absent. */
+  clockAt?: Date;
 };
 
 /**
  * Opens the app in a phone-sized page that records page errors, console errors and warnings, and non-local
  * requests; each fails the test at its end unless it declared the message (`expectConsoleMessage`).
  */
-export async function openApp(path = '/', { locale, width = 390 }: PageOptions = {}): Promise<Page> {
+export async function openApp(path = '/', { locale, width = 390, timeZone, clockAt }: PageOptions = {}): Promise<Page> {
   browser ??= await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH as string | undefined,
     args: CHROMIUM_ARGS,
@@ -92,8 +96,10 @@ export async function openApp(path = '/', { locale, width = 390 }: PageOptions =
     viewport: { width, height: 844 },
     deviceScaleFactor: 1,
     ...(locale === undefined ? {} : { locale }),
+    ...(timeZone === undefined ? {} : { timezoneId: timeZone }),
   });
   const page = await context.newPage();
+  if (clockAt !== undefined) await page.clock.install({ time: clockAt });
   const problems: string[] = [];
   const warnings: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

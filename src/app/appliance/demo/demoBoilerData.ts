@@ -105,6 +105,8 @@ const boilerGeneral = {
     defaultValue: 0,
     lastUpdated: '2017-02-13T00:00:00',
   }),
+  // A gas burner: the maintenance questions of a gas boiler.
+  boilerIdentTypeOfBurnerOil: constant('boilerIdentTypeOfBurnerOil', 'Src.BoilerIdent.TypeOfBurnerOil', 0),
   chimneySweeper: command('chimneySweeper', 'Src.ChimneySweeper_C', 0, { changeable: true }),
 
   commissioningFreeze: indexOutOfRange(),

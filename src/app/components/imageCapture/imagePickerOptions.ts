@@ -8,7 +8,7 @@ export type ImagePickerOptions = {
   /** Compression quality, 0 to 1. */
   quality: number;
   mediaType: 'photo';
-  /** Only iOS hands the data back from the picker; on Android it is read through the image converter. */
+  /** iOS and the browser hand the data back from the picker; on Android it is read through the image converter. */
   includeBase64: boolean;
 };
 
@@ -27,7 +27,7 @@ export function createImagePickerOptions(os: string): ImagePickerOptions {
     maxHeight: IMAGE_MAX_SIDE_PIXELS,
     quality: 0.4,
     mediaType: 'photo',
-    includeBase64: os === 'ios',
+    includeBase64: os !== 'android',
   };
 }
 

@@ -209,8 +209,8 @@ describe('useAddImage with the picker', () => {
     expect(image.clearCacheFiles).not.toHaveBeenCalled();
   });
 
-  it('picks on iOS from the picker data and the asset type', async () => {
-    const image = setUp('ios', { library: { assets: [{ ...asset, type: 'image/png' }] } });
+  it.each(['ios', 'web'] as const)('picks on %s from the picker data and the asset type', async (os) => {
+    const image = setUp(os, { library: { assets: [{ ...asset, type: 'image/png' }] } });
     await expect(image.addImage.openLibrary(image.onBlocked, image.onUnavailable)).resolves.toBe(
       'data:image/png;base64,PICKED',
     );

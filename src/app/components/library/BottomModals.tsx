@@ -131,8 +131,11 @@ export function BottomModal({ visible, onClose, headerComponent, children, testI
 }
 
 export type AnimatedBottomModalHandle = {
-  /** Closes the sheet, animated unless `animated` is false, then calls `callback` (or `onDismiss`). */
-  dismissBottomModal: (animated?: boolean, callback?: () => void) => void;
+  /**
+   * Closes the sheet, animated unless `animated` is false, then calls `callback` (or `onDismiss`). False, and
+   * nothing done, when the sheet is closing already: one closing per opening.
+   */
+  dismissBottomModal: (animated?: boolean, callback?: () => void) => boolean;
 };
 
 export type AnimatedBottomModalProps = {
@@ -144,7 +147,10 @@ export type AnimatedBottomModalProps = {
   ref?: Ref<AnimatedBottomModalHandle>;
 };
 
-/** A sheet that slides up over a dimmed backdrop and can be dragged or flicked down to close. */
+/**
+ * A sheet that slides up over a dimmed backdrop and can be dragged or flicked down to close. Once it starts
+ * closing, by whatever way, it takes no press or drag until it is opened again: what it holds is on its way out.
+ */
 export function AnimatedBottomModal({
   visible,
   onDismiss,
@@ -159,6 +165,13 @@ export function AnimatedBottomModal({
   const [position] = useState(() => new Animated.Value(screenHeight));
   const [arrowFlip] = useState(() => new Animated.Value(0));
   const dismissing = useRef(false);
+  const [closing, setClosing] = useState(false);
+  // A new opening takes presses again.
+  const [shownFor, setShownFor] = useState(visible);
+  if (shownFor !== visible) {
+    setShownFor(visible);
+    if (visible) setClosing(false);
+  }
   // Every closing uses the `onDismiss` the owner passes at that moment.
   const latestOnDismiss = useRef(onDismiss);
   useEffect(() => {
@@ -180,10 +193,17 @@ export function AnimatedBottomModal({
     ]).start();
   }, [position, arrowFlip]);
 
+  // Synchronous, so that a second press before the next render is refused as well.
+  const beginClosing = useCallback(() => {
+    if (dismissing.current) return false;
+    dismissing.current = true;
+    setClosing(true);
+    return true;
+  }, []);
+
   const close = useCallback(
     (callback?: () => void) => {
-      if (dismissing.current) return;
-      dismissing.current = true;
+      if (!beginClosing()) return false;
       Animated.parallel([
         Animated.timing(arrowFlip, { toValue: 0, duration: ARROW_TURN_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
         Animated.timing(position, {
@@ -192,18 +212,20 @@ export function AnimatedBottomModal({
           easing: Easing.in(Easing.cubic),
           useNativeDriver: false,
         }),
-      ]).start(() => {
-        dismissing.current = false;
-        callback?.();
-      });
+      ]).start(() => callback?.());
+      return true;
     },
-    [arrowFlip, position, screenHeight],
+    [beginClosing, arrowFlip, position, screenHeight],
   );
 
-  const requestClose = useCallback(() => close(() => latestOnDismiss.current()), [close]);
+  const requestClose = useCallback(() => {
+    close(() => latestOnDismiss.current());
+  }, [close]);
 
   useEffect(() => {
-    if (visible) open();
+    if (!visible) return;
+    dismissing.current = false;
+    open();
   }, [visible, open]);
 
   useImperativeHandle(
@@ -211,22 +233,21 @@ export function AnimatedBottomModal({
     () => ({
       dismissBottomModal(animated = true, callback) {
         const done = callback ?? (() => latestOnDismiss.current());
-        if (animated) {
-          close(done);
-          return;
-        }
+        if (animated) return close(done);
+        if (!beginClosing()) return false;
         done();
         position.setValue(screenHeight);
         arrowFlip.setValue(0);
+        return true;
       },
     }),
-    [close, position, arrowFlip, screenHeight],
+    [close, beginClosing, position, arrowFlip, screenHeight],
   );
 
   // The sheet claims every touch that starts on it; the speed is that of the last movement before release.
   const gesture = useRef({ startY: 0, lastY: 0, lastTime: 0, speed: 0 });
   const drag = {
-    onStartShouldSetResponder: () => true,
+    onStartShouldSetResponder: () => !dismissing.current,
     onResponderGrant: (event: GestureResponderEvent) => {
       const { pageY, timestamp } = event.nativeEvent;
       gesture.current = { startY: pageY, lastY: pageY, lastTime: timestamp, speed: 0 };
@@ -263,7 +284,11 @@ export function AnimatedBottomModal({
           {...drag}
           onAccessibilityEscape={requestClose}
           testID={testID}
-          style={{ transform: [{ translateY: top }], backgroundColor: appTheme.modal.backgroundColor }}
+          style={{
+            transform: [{ translateY: top }],
+            backgroundColor: appTheme.modal.backgroundColor,
+            pointerEvents: closing ? 'none' : 'auto',
+          }}
         >
           <BottomModalHeader
             headerComponent={headerComponent}

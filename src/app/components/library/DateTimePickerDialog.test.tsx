@@ -1,16 +1,29 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Berlin"}
+ */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DateTimePickerDialog } from './DateTimePickerDialog';
+import { DateTimePickerDialog, type TimeOfDay } from './DateTimePickerDialog';
 import { renderInApp } from './renderInApp.testing';
 
-const WHEEL_NAMES = { day: 'Day', month: 'Month', year: 'Year' } as const;
+const at = (hour: number, minute: number): TimeOfDay => ({ hour, minute });
 
-function pickDate(start: Date, wheel: 'day' | 'month' | 'year', direction: 'Up' | 'Down', presses = 1) {
-  const onConfirm = jest.fn<void, [Date]>();
+const WHEEL_NAMES = { day: 'Day', month: 'Month', year: 'Year', hours: 'Hour' } as const;
+
+/** Opens the dialog at `start`, presses one wheel's arrow `presses` times and confirms; gives what it confirmed. */
+function pick(
+  mode: 'date' | 'time',
+  start: Date,
+  wheel: keyof typeof WHEEL_NAMES,
+  direction: 'Up' | 'Down',
+  presses = 1,
+) {
+  const onConfirm = jest.fn<void, [Date, TimeOfDay]>();
   renderInApp(
     <DateTimePickerDialog
       isVisible
-      mode="date"
+      mode={mode}
       date={start}
       cancelTextIOS="Cancel"
       confirmTextIOS="Confirm"
@@ -23,9 +36,14 @@ function pickDate(start: Date, wheel: 'day' | 'month' | 'year', direction: 'Up' 
     name: `${WHEEL_NAMES[wheel]}: ${direction === 'Up' ? 'Increase' : 'Decrease'}`,
   });
   for (let press = 0; press < presses; press += 1) fireEvent.press(button);
+  const summary = screen.getByTestId('dateTimePicker.summary').props.children as string;
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  return onConfirm.mock.calls[0]?.[0];
+  const [date, time] = onConfirm.mock.calls[0] ?? [];
+  return { date, time, summary };
 }
+
+const pickDate = (start: Date, wheel: 'day' | 'month' | 'year', direction: 'Up' | 'Down', presses = 1) =>
+  pick('date', start, wheel, direction, presses).date;
 
 describe('DateTimePickerDialog', () => {
   // Months and years step in calendar terms: a day the target month lacks becomes its last day.
@@ -42,5 +60,19 @@ describe('DateTimePickerDialog', () => {
     ['1 March minus a day', new Date(2024, 2, 1, 10, 15), 'day', 'Down', 1, new Date(2024, 1, 29, 10, 15)],
   ])('%s', (_case, start, wheel, direction, presses, expected) => {
     expect(pickDate(start, wheel, direction, presses)).toEqual(expected);
+  });
+});
+
+describe('DateTimePickerDialog in time mode', () => {
+  // The hour wheel counts the hours of the clock face: a day that skips or repeats an hour changes nothing.
+  it.each<[string, Date, 'Up' | 'Down', TimeOfDay]>([
+    ['an hour back from 03:30 on the day the clocks go forward', new Date(2025, 2, 30, 3, 30), 'Down', at(2, 30)],
+    ['an hour on from 01:30 on the day the clocks go forward', new Date(2025, 2, 30, 1, 30), 'Up', at(2, 30)],
+    ['an hour on from 02:30 on the day the clocks go back', new Date(2025, 9, 26, 2, 30), 'Up', at(3, 30)],
+    ['an hour on from 23:30', new Date(2025, 5, 11, 23, 30), 'Up', at(0, 30)],
+  ])('%s', (_case, start, direction, time) => {
+    const picked = pick('time', start, 'hours', direction);
+    expect(picked.summary).toBe(`${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`);
+    expect(picked.time).toEqual(time);
   });
 });

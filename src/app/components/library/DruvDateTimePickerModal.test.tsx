@@ -61,7 +61,7 @@ describe('DruvDateTimePickerModal', () => {
     fireEvent.press(screen.getByTestId('dateTimePicker.minutes.up'));
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 0, 1, 8, 45));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 0, 1, 8, 45), { hour: 8, minute: 45 });
     await act(async () => jest.advanceTimersByTime(150));
     expect(loadingShown()).toBe(true);
     await act(async () => jest.advanceTimersByTime(340));
@@ -93,7 +93,7 @@ describe('DruvDateTimePickerModal', () => {
     });
     mount(onConfirm, false);
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
-    expect(onConfirm).toHaveBeenCalledWith(START);
+    expect(onConfirm).toHaveBeenCalledWith(START, { hour: 8, minute: 30 });
     expect(loadingShown()).toBe(false);
   });
 });

@@ -6,17 +6,20 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { MIN_LOADING_MODAL_SHOW_PERIOD } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
 
-import { DateTimePickerDialog } from './DateTimePickerDialog';
+import { DateTimePickerDialog, type TimeOfDay } from './DateTimePickerDialog';
 
 export type DruvDateTimePickerModalProps = {
   isVisible: boolean;
   mode: 'date' | 'time';
   date?: Date;
+  /** In time mode, the time of day to start from in place of `date`'s (see the dialog). */
+  time?: TimeOfDay;
   minuteInterval?: number;
   withLoadingModal?: boolean;
   /** Called by Cancel and Confirm; the owner hides the picker. */
   onClose: () => void;
-  onConfirm: (date: Date) => unknown;
+  /** The chosen date, and the chosen time of day as the picker showed it. */
+  onConfirm: (date: Date, time: TimeOfDay) => unknown;
   testID?: string;
 };
 
@@ -31,6 +34,7 @@ export function DruvDateTimePickerModal({
   isVisible,
   mode,
   date,
+  time,
   minuteInterval,
   withLoadingModal = false,
   onClose,
@@ -48,10 +52,10 @@ export function DruvDateTimePickerModal({
     };
   }, []);
 
-  const confirmAfterHiding = async (chosen: Date) => {
+  const confirmAfterHiding = async (chosen: Date, chosenTime: TimeOfDay) => {
     if (!withLoadingModal) {
       try {
-        await onConfirm(chosen);
+        await onConfirm(chosen, chosenTime);
       } catch (error) {
         logger.debug('The owner of a date-time picker did not take the chosen date', error);
       }
@@ -59,7 +63,10 @@ export function DruvDateTimePickerModal({
     }
     setLoading(true);
     try {
-      await Promise.all([Promise.resolve().then(() => onConfirm(chosen)), wait(MIN_LOADING_MODAL_SHOW_PERIOD)]);
+      await Promise.all([
+        Promise.resolve().then(() => onConfirm(chosen, chosenTime)),
+        wait(MIN_LOADING_MODAL_SHOW_PERIOD),
+      ]);
     } catch (error) {
       logger.debug('The owner of a date-time picker did not take the chosen date', error);
     } finally {
@@ -73,6 +80,7 @@ export function DruvDateTimePickerModal({
         isVisible={isVisible}
         mode={mode}
         date={date}
+        {...(time === undefined ? {} : { time })}
         minuteInterval={minuteInterval}
         is24Hour
         isDarkModeEnabled={theme.dark}
@@ -82,8 +90,8 @@ export function DruvDateTimePickerModal({
         confirmTextIOS={intl.formatMessage(commonMessages.confirm)}
         onCancel={onClose}
         onConfirm={onClose}
-        onHide={(confirmed, chosen) => {
-          if (confirmed && chosen) void confirmAfterHiding(chosen);
+        onHide={(confirmed, chosen, chosenTime) => {
+          if (confirmed && chosen && chosenTime) void confirmAfterHiding(chosen, chosenTime);
         }}
         testID={testID}
       />

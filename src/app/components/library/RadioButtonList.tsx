@@ -44,6 +44,8 @@ export type RadioButtonListInputProps<Value> = {
   listItemModels: readonly RadioButtonListItemModel<Value>[];
   selectedValue?: Value;
   onSelect: (value: Value) => void;
+  /** The group's id; each row is the id, ".option." and its position. */
+  testID?: string;
 };
 
 /** A single-choice list; the row whose value equals `selectedValue` by content is selected. */
@@ -51,11 +53,12 @@ export function RadioButtonListInput<Value>({
   listItemModels,
   selectedValue,
   onSelect,
+  testID,
 }: RadioButtonListInputProps<Value>) {
   if (listItemModels.length === 0) return null;
   return (
-    <View style={{ flex: 1 }} role="radiogroup">
-      {listItemModels.map((model) => (
+    <View style={{ flex: 1 }} role="radiogroup" testID={testID}>
+      {listItemModels.map((model, index) => (
         <RadioButtonListItem
           key={typeof model.value === 'object' ? JSON.stringify(model.value) : String(model.value)}
           label={model.text}
@@ -63,6 +66,7 @@ export function RadioButtonListInput<Value>({
           isSelected={deepEqual(model.value, selectedValue)}
           divider
           onSelect={() => onSelect(model.value)}
+          testID={testID === undefined ? undefined : `${testID}.option.${index}`}
         />
       ))}
     </View>

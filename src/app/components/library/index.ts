@@ -76,6 +76,7 @@ export type {
 } from './BottomModals';
 export type { CarouselPageProps, DruvCarouselProps } from './DruvCarousel';
 export type { DruvDateTimePickerModalProps } from './DruvDateTimePickerModal';
+export type { TimeOfDay } from './DateTimePickerDialog';
 export type { GroupedListItemProps, GroupedListProps, HorizontalIconListProps } from './GroupedList';
 export type { GenericHomeTileProps } from './HomeScreenTile';
 export type { IconTileButtonProps } from './IconTileButton';

@@ -9,6 +9,7 @@ import {
   useChartTheme,
   useServiceReportTheme,
   useTheme,
+  zorvekServiceReportTheme,
 } from '@/app/components/kit';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
@@ -34,7 +35,9 @@ function ThemeProbe() {
           ? 'druvZorvek'
           : serviceReportTheme === druvPallixServiceReportTheme
             ? 'druvPallix'
-            : serviceReportTheme.name}
+            : serviceReportTheme === zorvekServiceReportTheme
+              ? 'zorvek'
+              : 'other'}
       </Text>
       <Pressable testID="switch" onPress={() => setTheme(pallixTheme)} />
     </>

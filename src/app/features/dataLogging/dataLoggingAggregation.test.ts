@@ -105,6 +105,22 @@ describe('segmentations', () => {
     ]);
   });
 
+  it('splits off the partial first hour of a log that starts in the second of the two 02:xx hours', async () => {
+    // 26 October 2025: the log starts at 02:20 after the clocks went back, and ends at 05:00.
+    const [start, end] = [new Date('2025-10-26T02:20:00+01:00'), new Date('2025-10-26T05:00:00+01:00')];
+    await getAggregatedErrorDataForResolution(dataLog, DAY, start, start, end);
+    await getAggregatedBooleanData(dataLog, [PUMP], DAY, start, start, end);
+    const minutes = (count: number) => count * 6000;
+    expect(asked()).toEqual([
+      // Errors: the hours from 03:00, then 02:20 to 03:00.
+      [minutes(40), 2, HOUR_TICKS],
+      [0, 1, minutes(40)],
+      // On/off: the half hours from 02:30, then 02:20 to 02:30.
+      [minutes(10), 5, HOUR_TICKS / 2],
+      [0, 1, minutes(10)],
+    ]);
+  });
+
   it('has no partial segment when the window does not start at the log start', async () => {
     await getAggregatedErrorDataForResolution(dataLog, HOUR, at(4, 10, 47, 13), at(4, 11), at(4, 11, 30));
     expect(asked()).toEqual([[(12 * 60 + 47) * 100, 30, 6000]]);
@@ -198,6 +214,19 @@ describe('getSnappedDate', () => {
   ])('snaps at resolution %p %p to %p and %p', (resolution, date, floor, ceil) => {
     expect(getSnappedDate(resolution, date)).toEqual(floor);
     expect(getSnappedDate(resolution, date, 'ceil')).toEqual(ceil);
+  });
+
+  // The hour the clocks repeat on 26 October 2025: +02:00 marks the first 02:xx hour, +01:00 the second.
+  it.each([
+    [DAY, '02:20:00+01:00', '02:00:00+01:00', '02:30:00+01:00'],
+    [DAY, '02:20:00+02:00', '02:00:00+02:00', '02:30:00+02:00'],
+    [HOUR, '02:20:45+01:00', '02:20:30+01:00', '02:21:00+01:00'],
+    [MINUTE, '02:20:45.730+01:00', '02:20:45.500+01:00', '02:20:46+01:00'],
+    [WEEK, '02:20:00+01:00', '00:00:00+02:00', '06:00:00+01:00'],
+  ])('snaps at resolution %p within the repeated hour: %s to %s and %s', (resolution, date, floor, ceil) => {
+    const on26 = (time: string) => new Date(`2025-10-26T${time}`).toISOString();
+    expect(getSnappedDate(resolution, new Date(`2025-10-26T${date}`))?.toISOString()).toBe(on26(floor));
+    expect(getSnappedDate(resolution, new Date(`2025-10-26T${date}`), 'ceil')?.toISOString()).toBe(on26(ceil));
   });
 
   it('answers nothing for another resolution', () => {

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs, type ManipulateType } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 
 import type { DisplayData } from '@/app/components/displayText';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
@@ -19,7 +19,7 @@ import {
   DEFAULT_HORIZONTAL_LABEL_COUNTS,
   RANGE_SEGMENTS_PER_SCREEN,
 } from './chartConstants';
-import { getLogDuration, type DateInput } from './chartHelpers/chartTimeWindows';
+import { getLogDuration, startOfLocalUnit, type DateInput, type LocalUnit } from './chartHelpers/chartTimeWindows';
 import type { DataLoggingModels } from './types';
 
 /** Ticks (10 ms) per unit of each resolution: a day, an hour, a minute, a second. */
@@ -30,7 +30,7 @@ export const SEGMENT_LENGTHS: Readonly<Record<CHART_RESOLUTION, number>> = {
   [CHART_RESOLUTION.MINUTE]: 100,
 };
 
-const UNITS: Readonly<Record<CHART_RESOLUTION, ManipulateType>> = {
+const UNITS: Readonly<Record<CHART_RESOLUTION, LocalUnit>> = {
   [CHART_RESOLUTION.WEEK]: 'day',
   [CHART_RESOLUTION.DAY]: 'hour',
   [CHART_RESOLUTION.HOUR]: 'minute',
@@ -110,7 +110,18 @@ export function getSegmentInfoForWholeResolutionAggregation(
   };
 }
 
-/** The date on the on/off grid (6 h, 30 min, 30 s, 500 ms by resolution), rounded down or up. */
+/** The on/off grid below a week: the unit it lies in and its step, in milliseconds. */
+const BOOLEAN_GRID: Readonly<Partial<Record<CHART_RESOLUTION, readonly [LocalUnit, number]>>> = {
+  [CHART_RESOLUTION.DAY]: ['hour', 30 * 60000],
+  [CHART_RESOLUTION.HOUR]: ['minute', 30000],
+  [CHART_RESOLUTION.MINUTE]: ['second', 500],
+};
+
+/**
+ * The date on the on/off grid (6 h, 30 min, 30 s, 500 ms by resolution), rounded down or up. Below the week the
+ * grid is counted on the instant from the start of its local hour, minute or second, so that both 02:xx hours of
+ * the autumn clock change keep a grid of their own.
+ */
 export function getSnappedDate(
   resolution: CHART_RESOLUTION,
   date: DateInput,
@@ -118,37 +129,19 @@ export function getSnappedDate(
 ): Date | undefined {
   const at = dayjs(date);
   const snap = direction === 'ceil' ? Math.ceil : Math.floor;
-  switch (resolution) {
-    case CHART_RESOLUTION.WEEK: {
-      // Hours from the wall clock, so that a change of daylight-saving time keeps the 6-hour grid.
-      const hours = at.hour() + at.minute() / 60 + at.second() / 3600 + at.millisecond() / 3600000;
-      return at
-        .startOf('day')
-        .hour(snap(hours / 6) * 6)
-        .toDate();
-    }
-    case CHART_RESOLUTION.DAY: {
-      const minutes = at.minute() + at.second() / 60 + at.millisecond() / 60000;
-      return at
-        .startOf('hour')
-        .add(snap(minutes / 30) * 30, 'minute')
-        .toDate();
-    }
-    case CHART_RESOLUTION.HOUR: {
-      const seconds = at.second() + at.millisecond() / 1000;
-      return at
-        .startOf('minute')
-        .add(snap(seconds / 30) * 30, 'second')
-        .toDate();
-    }
-    case CHART_RESOLUTION.MINUTE:
-      return at
-        .startOf('second')
-        .add(snap(at.millisecond() / 500) * 500, 'millisecond')
-        .toDate();
-    default:
-      return undefined;
+  if (resolution === CHART_RESOLUTION.WEEK) {
+    // Hours from the wall clock, so that a change of daylight-saving time keeps the 6-hour grid.
+    const hours = at.hour() + at.minute() / 60 + at.second() / 3600 + at.millisecond() / 3600000;
+    return at
+      .startOf('day')
+      .hour(snap(hours / 6) * 6)
+      .toDate();
   }
+  const grid = BOOLEAN_GRID[resolution];
+  if (!grid) return undefined;
+  const [unit, step] = grid;
+  const unitStart = startOfLocalUnit(unit, at).valueOf();
+  return new Date(unitStart + snap((at.valueOf() - unitStart) / step) * step);
 }
 
 /**
@@ -162,7 +155,7 @@ function partialBoundary(
   next: (start: Dayjs) => Dayjs,
 ): Dayjs | undefined {
   if (!sameInstant(logStart, windowStart)) return undefined;
-  if (windowStart.startOf(UNITS[resolution]).valueOf() === windowStart.valueOf()) return undefined;
+  if (startOfLocalUnit(UNITS[resolution], windowStart).valueOf() === windowStart.valueOf()) return undefined;
   const boundary = next(windowStart);
   // A log that starts on a grid point inside its unit needs no empty first segment: box 0 starts there anyway.
   return boundary.valueOf() > windowStart.valueOf() ? boundary : undefined;
@@ -259,7 +252,7 @@ export async function getAggregatedErrorDataForResolution(
   const start = dayjs(logStart);
   const from = dayjs(windowStart);
   const unit = UNITS[resolution];
-  const boundary = partialBoundary(resolution, start, from, (at) => at.startOf(unit).add(1, unit));
+  const boundary = partialBoundary(resolution, start, from, (at) => startOfLocalUnit(unit, at).add(1, unit));
   let list: DataLogErrorEntry[][] = [];
   try {
     if (!(boundary && dayjs(logEnd).valueOf() <= boundary.valueOf())) {

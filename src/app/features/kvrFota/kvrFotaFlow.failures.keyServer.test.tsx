@@ -34,11 +34,9 @@ describe('the key firmware update against the loopback key, when the image does 
         expect(screen.queryByText(/Please retry\./)).toBeNull();
       }
     }
-    // Cancel goes back to where the run was started; a Retry starts a new run at the intro, which records the
-    // overview as its start.
     w.key.state.fota.status = 'UNINITIALIZED';
     fireEvent.press(screen.getByTestId('kvrFota.integrityError.cancel'));
-    await until(() => expect(currentRoute(w)).toBe('KvrFotaOverview'));
+    await until(() => expect(currentRoute(w)).toBe('ConnectedHome'));
     await reconnect(w);
     expect(screen.queryByText('New update available')).toBeNull();
   });

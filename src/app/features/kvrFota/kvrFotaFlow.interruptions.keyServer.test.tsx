@@ -4,7 +4,9 @@ import { SoftwareUpdateFileRepository } from '@/app/features/softwareUpdate/engi
 import { KvrFotaRepository, SoftwareUpdateInfoRepository } from '@/app/foundation/repositories';
 import { fileSystem } from '@/platform/fileSystem/fake';
 
+import { AFTER_INITIALISATION_MS } from './kvrFotaWaits';
 import {
+  SHORT_WAITS,
   closeWorld,
   currentRoute,
   mountApp,
@@ -46,6 +48,23 @@ describe('the key firmware update against the loopback key, interrupted, and its
     expect(w.key.requestsOf('fotaUpload')).toHaveLength(2);
     // The key waits for a new upload, so the update can start again.
     await until(() => expect(screen.getByTestId('kvrFota.intro.update')).toBeEnabled());
+  });
+
+  it('opens no upload after Back was pressed while the intro prepared the key', async () => {
+    // The pause after the initialisation keeps its length, so that Back comes within it.
+    const w = await mountApp({ waits: { ...SHORT_WAITS, afterInitialisationMs: AFTER_INITIALISATION_MS } });
+    await openIntroFromHome(w);
+    await pressUpdate();
+    await until(() => screen.getByTestId('kvrFota.intro.loading'));
+    act(() => w.navigation.goBack());
+    const left = currentRoute(w);
+    expect(left).not.toBe('KvrFotaIntro');
+    // The key takes the initialisation; the upload would have opened a second later.
+    await until(() => expect(w.key.requestsOf('fotaInit')).toHaveLength(1));
+    await wait(2 * AFTER_INITIALISATION_MS);
+    expect(currentRoute(w)).toBe(left);
+    expect(screen.queryByTestId('kvrFota.upload')).toBeNull();
+    expect(w.key.requestsOf('fotaUpload')).toHaveLength(0);
   });
 
   it('opens the disconnection error when the link is lost during the transfer', async () => {

@@ -11,7 +11,7 @@ export {
   switchDisplay,
 } from './rowBuilders';
 
-export { useTokenAvailable } from './availabilityHooks';
+export { useGetHeatPumpType, useTokenAvailable } from './availabilityHooks';
 export { ParametersAvailabilityState } from './ParametersAvailabilityState';
 export { InfoHeatSourceAvailabilityState } from './InfoHeatSourceAvailabilityState';
 export { useMenuDisabledState, type MenuDisabledState } from './menuDisabledState';
@@ -20,6 +20,9 @@ export { useMenuDisabledState, type MenuDisabledState } from './menuDisabledStat
 export { solarMessages } from './solar/solarMessages';
 export { TotalSolarGainModel } from './solar/solarModels';
 export { hybridMessages } from './hybrid/hybridMessages';
+// The maintenance questions show the hybrid energy prices as the hybrid parameters do.
+export { convertPrice, getUnitWithDynamicCurrency } from './hybrid/hybridTexts';
+export type { HybridDependencies } from './hybrid/hybridModels';
 export { INFO_COMPONENT_VARIANT, PARAMETER_INFO_TEXT_ID } from './parameterConstants';
 export { type InfoComponentData } from './types';
 export { ModeSettingsListItem } from './ventilation/VentilationNavigationItems';

@@ -5,9 +5,19 @@ import { act, renderHook } from '@testing-library/react-native';
 import { logger } from '@/app/foundation/logger';
 import { secureStore } from '@/platform/secureStore/fake';
 
-import { COMPANY_INFO_KEY, COMPANY_INFO_STATE, CompanyInfoState, EMPTY_COMPANY_INFO } from './CompanyInfoState';
+import {
+  COMPANY_INFO_KEY,
+  COMPANY_LOGO_MAX_URI_LENGTH,
+  CompanyInfoState,
+  emptyCompanyInfo,
+  type CompanyInfo,
+} from './CompanyInfoState';
+import { State } from './State';
+import { failOnConsole } from './testing/failOnConsole';
 
-const company = {
+failOnConsole();
+
+const company: CompanyInfo = {
   companyName: 'Heizung Berg',
   serviceEngineer: 'Anna Berg',
   address: 'Hauptstr. 1',
@@ -15,14 +25,10 @@ const company = {
   city: 'Berlin',
   telephone: '+49 30 123456',
 };
+const LOGO = { uri: 'data:image/png;base64,iVBORw0KGgo=' };
 
 const mount = () => renderHook(CompanyInfoState.useContainer, { wrapper: CompanyInfoState.Provider });
-
-async function fetched() {
-  const { result } = mount();
-  await act(() => result.current.fetchCompanyInfo());
-  return result.current;
-}
+const stored = () => secureStore.entries.get(COMPANY_INFO_KEY);
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -31,36 +37,125 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 describe('CompanyInfoState', () => {
-  it('reads back what it stored, in the encrypted store', async () => {
+  it('starts with a fresh empty record, nothing read, and reads nothing by itself', () => {
     const { result } = mount();
-    await act(() => result.current.saveCompanyInfo({ ...company, companyLogoSource: 'data:image/png;base64,AA' }));
-    expect(JSON.parse(secureStore.entries.get(COMPANY_INFO_KEY) ?? '{}')).toMatchObject(company);
-    const state = await fetched();
-    expect(state.companyInfo).toEqual({ ...company, companyLogoSource: 'data:image/png;base64,AA' });
-    expect(state.fetchState).toBe(COMPANY_INFO_STATE.DONE);
+    expect(result.current.companyInfo).toEqual(emptyCompanyInfo());
+    expect(result.current.companyInfo).not.toBe(mount().result.current.companyInfo);
+    expect(result.current.companyInfoState).toBe(State.INITIAL);
+    expect(result.current.saveState).toBe(State.INITIAL);
+  });
+
+  it('stores the whole record as JSON under its key, holds the object given and reads it back', async () => {
+    const { result } = mount();
+    const info = { ...company, companyLogoSource: LOGO };
+    await act(() => result.current.saveCompanyInfo(info));
+    expect(JSON.parse(stored() ?? '')).toEqual(info);
+    expect(result.current.companyInfo).toBe(info);
+    expect(result.current.saveState).toBe(State.DONE);
+
+    const other = mount();
+    await act(() => other.result.current.fetchCompanyInfo());
+    expect(other.result.current.companyInfo).toEqual(info);
+    expect(other.result.current.companyInfoState).toBe(State.DONE);
+  });
+
+  it('writes a record without logo without the logo member', async () => {
+    const { result } = mount();
+    await act(() => result.current.saveCompanyInfo(company));
+    expect(stored()).not.toContain('companyLogoSource');
+    await act(() => result.current.fetchCompanyInfo());
+    expect('companyLogoSource' in result.current.companyInfo).toBe(false);
   });
 
   it.each([
-    ['nothing stored', undefined, EMPTY_COMPANY_INFO],
-    ['a list', '["Heizung Berg"]', EMPTY_COMPANY_INFO],
-    [
-      'fields that are no texts',
-      JSON.stringify({ ...company, zipCode: 10115, companyLogoSource: 7 }),
-      { ...company, zipCode: '' },
-    ],
-  ])('reads %s as the empty record, field by field', async (_label, text, expected) => {
+    ['nothing stored', undefined],
+    ['an empty text', ''],
+  ])('reads %s as a fresh empty record', async (_label, text) => {
     if (text !== undefined) secureStore.entries.set(COMPANY_INFO_KEY, text);
-    const state = await fetched();
-    expect(state.companyInfo).toEqual(expected);
-    expect(state.fetchState).toBe(COMPANY_INFO_STATE.DONE);
+    const { result } = mount();
+    await act(() => result.current.fetchCompanyInfo());
+    expect(result.current.companyInfo).toEqual(emptyCompanyInfo());
+    expect(result.current.companyInfoState).toBe(State.DONE);
   });
 
-  it('ends the read in ERROR on a torn record, logged without its content', async () => {
-    secureStore.entries.set(COMPANY_INFO_KEY, 'Heizung Berg, Anna Berg, +49 30 123456');
-    const state = await fetched();
-    expect(state.fetchState).toBe(COMPANY_INFO_STATE.ERROR);
-    expect(state.companyInfo).toEqual(EMPTY_COMPANY_INFO);
-    expect(warn).toHaveBeenCalled();
-    expect(inspect(warn.mock.calls, { depth: 6 })).not.toContain('Heizung');
+  it('takes a stored record that lacks members as it is: the missing members stay missing', async () => {
+    secureStore.entries.set(COMPANY_INFO_KEY, JSON.stringify({ companyName: 'Heizung Berg' }));
+    const { result } = mount();
+    await act(() => result.current.fetchCompanyInfo());
+    expect(result.current.companyInfo).toEqual({ companyName: 'Heizung Berg' });
+    expect(result.current.companyInfoState).toBe(State.DONE);
+  });
+
+  it.each([
+    ['a text that is not JSON', 'Heizung Berg, Anna Berg, +49 30 123456'],
+    ['a list', '["Heizung Berg"]'],
+    ['null', 'null'],
+    ['a member of another kind', JSON.stringify({ ...company, zipCode: 10115 })],
+    ['a logo that is no image', JSON.stringify({ ...company, companyLogoSource: { uri: 'file:///Heizung-Berg.png' } })],
+  ])('ignores %s: ERROR, the record kept, logged by key without its content', async (_label, text) => {
+    const { result } = mount();
+    await act(() => result.current.saveCompanyInfo({ ...company, companyName: 'Kept' }));
+    secureStore.entries.set(COMPANY_INFO_KEY, text);
+    await act(() => result.current.fetchCompanyInfo());
+    expect(result.current.companyInfoState).toBe(State.ERROR);
+    expect(result.current.companyInfo.companyName).toBe('Kept');
+    const logged = inspect(warn.mock.calls, { depth: 6 });
+    expect(logged).toContain(COMPANY_INFO_KEY);
+    expect(logged).not.toMatch(/Heizung|Anna|123456/);
+  });
+
+  it('ends a read in ERROR when the store fails, and reads again on the next call', async () => {
+    secureStore.entries.set(COMPANY_INFO_KEY, JSON.stringify(company));
+    const { result } = mount();
+    secureStore.failNext('getItem');
+    await act(() => result.current.fetchCompanyInfo());
+    expect(result.current.companyInfoState).toBe(State.ERROR);
+    expect(result.current.companyInfo).toEqual(emptyCompanyInfo());
+    await act(() => result.current.fetchCompanyInfo());
+    expect(result.current.companyInfo).toEqual(company);
+  });
+
+  it('keeps the old record and ends in ERROR, without rejecting, when a save fails', async () => {
+    const { result } = mount();
+    await act(() => result.current.saveCompanyInfo(company));
+    secureStore.failNext('setItem');
+    await act(() => result.current.saveCompanyInfo({ ...company, companyName: 'New' }));
+    expect(result.current.saveState).toBe(State.ERROR);
+    expect(result.current.companyInfo).toEqual(company);
+    expect(JSON.parse(stored() ?? '')).toEqual(company);
+    act(() => result.current.resetSaveState());
+    expect(result.current.saveState).toBe(State.INITIAL);
+  });
+
+  it.each([
+    ['too large', { uri: `data:image/jpeg;base64,${'A'.repeat(COMPANY_LOGO_MAX_URI_LENGTH)}` }],
+    ['no image data URI', { uri: 'https://example.com/logo.png' }],
+  ])('refuses a logo that is %s before anything is written', async (_label, logo) => {
+    const { result } = mount();
+    await act(() => result.current.saveCompanyInfo({ ...company, companyLogoSource: logo }));
+    expect(result.current.saveState).toBe(State.ERROR);
+    expect(stored()).toBeUndefined();
+    expect(result.current.companyInfo).toEqual(emptyCompanyInfo());
+  });
+
+  it('clears by storing a fresh empty record, logo gone, and reads it back', async () => {
+    const { result } = mount();
+    await act(() => result.current.saveCompanyInfo({ ...company, companyLogoSource: LOGO }));
+    await act(() => result.current.clearCompanyInfo());
+    expect(JSON.parse(stored() ?? '')).toEqual(emptyCompanyInfo());
+    expect(result.current.saveState).toBe(State.DONE);
+    await act(() => result.current.fetchCompanyInfo());
+    expect(result.current.companyInfo).toEqual(emptyCompanyInfo());
+    expect(result.current.companyInfoState).toBe(State.DONE);
+  });
+
+  it('keeps the identity of its operations across changes', async () => {
+    const { result } = mount();
+    const before = result.current;
+    await act(() => result.current.saveCompanyInfo(company));
+    await act(() => result.current.fetchCompanyInfo());
+    for (const name of ['fetchCompanyInfo', 'saveCompanyInfo', 'clearCompanyInfo', 'resetSaveState'] as const) {
+      expect(result.current[name]).toBe(before[name]);
+    }
   });
 });

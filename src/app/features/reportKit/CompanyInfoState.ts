@@ -2,12 +2,17 @@ import { useCallback, useMemo, useState } from 'react';
 import * as v from 'valibot';
 
 import { logger } from '@/app/foundation/logger';
-import { EncryptedStorageRepository, readRecord, withDefault } from '@/app/foundation/repositories';
+import { EncryptedStorageRepository, readRecord } from '@/app/foundation/repositories';
 import { describeFailure } from '@/app/foundation/repositories/storageErrors';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { jsonObject } from '@/app/foundation/utilities/jsonSchemas';
 
-/** The technician's company as the reports show it. */
+import { State } from './State';
+
+/** The company logo: a data URI, "data:" + mime type + ";base64," + the image. */
+export type CompanyLogoSource = { uri: string };
+
+/** The technician's company as every report prints it. */
 export type CompanyInfo = {
   companyName: string;
   serviceEngineer: string;
@@ -15,22 +20,22 @@ export type CompanyInfo = {
   zipCode: string;
   city: string;
   telephone: string;
-  /** The logo as a data-URI text. */
-  companyLogoSource?: string;
+  companyLogoSource?: CompanyLogoSource;
 };
 
-export const COMPANY_INFO_STATE = {
-  INITIAL: 'INITIAL',
-  PENDING: 'PENDING',
-  DONE: 'DONE',
-  ERROR: 'ERROR',
-} as const;
-export type COMPANY_INFO_STATE = (typeof COMPANY_INFO_STATE)[keyof typeof COMPANY_INFO_STATE];
+// Names, address and phone number are personal data: the record lives in the encrypted store.
+export const COMPANY_INFO_KEY = 'SRV_REPORT_COMPANY_INFO';
 
-// Names, address and phone number are personal data: they are kept in the encrypted store.
-export const COMPANY_INFO_KEY = 'companyInfo';
+/**
+ * The longest logo the store takes, as data-URI text. A picked logo is at most 1000 pixels a side and compressed,
+ * far below this; a larger one would slow every read and every report, so it is refused before it is stored.
+ */
+export const COMPANY_LOGO_MAX_URI_LENGTH = 3_000_000;
 
-export const EMPTY_COMPANY_INFO: Readonly<CompanyInfo> = Object.freeze({
+const IMAGE_DATA_URI = /^data:image\/[\w.+-]+;base64,[A-Za-z0-9+/=\s]*$/;
+
+/** A fresh empty record: no two holders share one. */
+export const emptyCompanyInfo = (): CompanyInfo => ({
   companyName: '',
   serviceEngineer: '',
   address: '',
@@ -39,93 +44,101 @@ export const EMPTY_COMPANY_INFO: Readonly<CompanyInfo> = Object.freeze({
   telephone: '',
 });
 
-// Each field on its own: one that is missing or no text is empty, so that the rest of the record still serves.
-const Text = v.fallback(v.string(), '');
-const CompanyInfoSchema: v.GenericSchema<unknown, CompanyInfo> = jsonObject({
+/** Whether the logo may be stored: an image data URI of at most the logo limit. */
+export const isStorableLogo = (logo: CompanyLogoSource): boolean =>
+  typeof logo.uri === 'string' && logo.uri.length <= COMPANY_LOGO_MAX_URI_LENGTH && IMAGE_DATA_URI.test(logo.uri);
+
+// Members may be missing (an older record): they stay missing. A member of another kind makes the record one
+// that this app did not write, and it is not taken.
+const Text = v.optional(v.string());
+const CompanyInfoSchema = jsonObject({
   companyName: Text,
   serviceEngineer: Text,
   address: Text,
   zipCode: Text,
   city: Text,
   telephone: Text,
-  companyLogoSource: v.fallback(v.optional(v.string()), undefined),
-});
+  companyLogoSource: v.optional(jsonObject({ uri: v.pipe(v.string(), v.regex(IMAGE_DATA_URI)) })),
+}) as v.GenericSchema<unknown, CompanyInfo>;
 
-/** The stored company; the empty record while none is stored or the stored one is not a company record. */
+class UnreadableCompanyInfoError extends Error {
+  constructor() {
+    super(`The value stored under ${COMPANY_INFO_KEY} is not a company record.`);
+    this.name = 'UnreadableCompanyInfoError';
+  }
+}
+
+/** The stored record; a fresh empty one while none (or an empty text) is stored. Rejects on any other fault. */
 const readCompanyInfo = (): Promise<CompanyInfo> =>
-  readRecord(
-    EncryptedStorageRepository,
-    COMPANY_INFO_KEY,
-    CompanyInfoSchema,
-    withDefault(() => ({ ...EMPTY_COMPANY_INFO })),
-  );
+  readRecord(EncryptedStorageRepository, COMPANY_INFO_KEY, CompanyInfoSchema, (unread) => {
+    if (unread.reason === 'absent') return emptyCompanyInfo();
+    throw unread.reason === 'notJson' ? unread.error : new UnreadableCompanyInfoError();
+  });
 
 export type CompanyInfoStateValue = {
+  /** The current record: what was last read or written in this run, at first a fresh empty one. */
   companyInfo: CompanyInfo;
-  fetchState: COMPANY_INFO_STATE;
-  saveState: COMPANY_INFO_STATE;
-  clearState: COMPANY_INFO_STATE;
-  /** Reads the stored company; without one the empty record. A read failure leaves `fetchState` ERROR. */
+  /** Progress of the last read. */
+  companyInfoState: State;
+  /** Progress of the last save or clear; stays until `resetSaveState`. */
+  saveState: State;
+  /** Reads the stored record; never rejects, a failure ends in `companyInfoState` ERROR with the record kept. */
   fetchCompanyInfo: () => Promise<void>;
-  /** Stores the company, then holds it; a failed write leaves `saveState` ERROR and rejects. */
+  /** Stores the record and holds it; never rejects, a failure ends in `saveState` ERROR with the old record kept. */
   saveCompanyInfo: (info: CompanyInfo) => Promise<void>;
-  /** Deletes the stored company, then holds the empty record; a failed delete rejects. */
+  /** Stores a fresh empty record, logo gone, and holds it; as a save. */
   clearCompanyInfo: () => Promise<void>;
+  resetSaveState: () => void;
 };
 
+/** The company information of the whole app, in the encrypted store. Its operations keep their identity. */
 export function useCompanyInfoState(): CompanyInfoStateValue {
-  const [companyInfo, setCompanyInfo] = useState<CompanyInfo>({ ...EMPTY_COMPANY_INFO });
-  const [fetchState, setFetchState] = useState<COMPANY_INFO_STATE>(COMPANY_INFO_STATE.INITIAL);
-  const [saveState, setSaveState] = useState<COMPANY_INFO_STATE>(COMPANY_INFO_STATE.INITIAL);
-  const [clearState, setClearState] = useState<COMPANY_INFO_STATE>(COMPANY_INFO_STATE.INITIAL);
+  const [companyInfo, setCompanyInfo] = useState<CompanyInfo>(emptyCompanyInfo);
+  const [companyInfoState, setCompanyInfoState] = useState(State.INITIAL);
+  const [saveState, setSaveState] = useState(State.INITIAL);
 
   const fetchCompanyInfo = useCallback(async () => {
-    setFetchState(COMPANY_INFO_STATE.PENDING);
+    setCompanyInfoState(State.PENDING);
     try {
-      setCompanyInfo(await readCompanyInfo());
-      setFetchState(COMPANY_INFO_STATE.DONE);
+      const info = await readCompanyInfo();
+      setCompanyInfo(info);
+      setCompanyInfoState(State.DONE);
     } catch (error) {
-      // A parser message quotes the stored text, which is customer data: only the kind of fault is logged.
-      logger.warn('The company information could not be read', describeFailure(error));
-      setFetchState(COMPANY_INFO_STATE.ERROR);
+      // Only the kind of fault: a parser message quotes the stored text, which is customer data.
+      logger.warn(`The company information under "${COMPANY_INFO_KEY}" could not be read`, describeFailure(error));
+      setCompanyInfoState(State.ERROR);
     }
   }, []);
 
   const saveCompanyInfo = useCallback(async (info: CompanyInfo) => {
-    setSaveState(COMPANY_INFO_STATE.PENDING);
+    setSaveState(State.PENDING);
     try {
+      if (info.companyLogoSource !== undefined && !isStorableLogo(info.companyLogoSource)) {
+        throw new RangeError('The company logo is no image or too large to be stored');
+      }
       await EncryptedStorageRepository.setItem(COMPANY_INFO_KEY, info);
+      setCompanyInfo(info);
+      setSaveState(State.DONE);
     } catch (error) {
-      setSaveState(COMPANY_INFO_STATE.ERROR);
-      throw error;
+      logger.warn('The company information could not be stored', describeFailure(error));
+      setSaveState(State.ERROR);
     }
-    setCompanyInfo({ ...info });
-    setSaveState(COMPANY_INFO_STATE.DONE);
   }, []);
 
-  const clearCompanyInfo = useCallback(async () => {
-    setClearState(COMPANY_INFO_STATE.PENDING);
-    try {
-      await EncryptedStorageRepository.removeItem(COMPANY_INFO_KEY);
-    } catch (error) {
-      setClearState(COMPANY_INFO_STATE.ERROR);
-      throw error;
-    }
-    setCompanyInfo({ ...EMPTY_COMPANY_INFO });
-    setClearState(COMPANY_INFO_STATE.DONE);
-  }, []);
+  const clearCompanyInfo = useCallback(() => saveCompanyInfo(emptyCompanyInfo()), [saveCompanyInfo]);
+  const resetSaveState = useCallback(() => setSaveState(State.INITIAL), []);
 
   return useMemo(
     () => ({
       companyInfo,
-      fetchState,
+      companyInfoState,
       saveState,
-      clearState,
       fetchCompanyInfo,
       saveCompanyInfo,
       clearCompanyInfo,
+      resetSaveState,
     }),
-    [companyInfo, fetchState, saveState, clearState, fetchCompanyInfo, saveCompanyInfo, clearCompanyInfo],
+    [companyInfo, companyInfoState, saveState, fetchCompanyInfo, saveCompanyInfo, clearCompanyInfo, resetSaveState],
   );
 }
 

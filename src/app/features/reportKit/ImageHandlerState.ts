@@ -26,3 +26,19 @@ export function useImageHandler(): ImageHandlerStateValue {
 }
 
 export const ImageHandlerState = createContainer(useImageHandler, 'ImageHandlerState');
+
+/**
+ * Asks the nearest image handler for one image: opens its dialog and resolves with the data URI the dialog gets,
+ * or with nothing. A request made while another waits settles the earlier one with nothing, so that no caller
+ * waits for ever.
+ */
+export function useRequestImage(): () => Promise<string | undefined> {
+  const { openAddImageModal, imageAddCallback } = ImageHandlerState.useContainer();
+  return useCallback(() => {
+    imageAddCallback.current?.(undefined);
+    openAddImageModal();
+    return new Promise<string | undefined>((resolve) => {
+      imageAddCallback.current = resolve;
+    });
+  }, [openAddImageModal, imageAddCallback]);
+}

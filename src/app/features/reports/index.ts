@@ -10,9 +10,9 @@ export type {
   HomeReportData,
   InfoReportData,
   ParametersReportData,
-  ReportSection,
-  ReportSectionExtended,
-  ReportSectionWithSubsections,
+  ReportDataSection,
+  ReportDataSectionExtended,
+  ReportDataSectionWithSubsections,
   ReportTimerProgram,
 } from './types';
 export { useDataCollector } from './useDataCollector';

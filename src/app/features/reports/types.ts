@@ -9,19 +9,19 @@ export const DATA_OPTIONS = {
 export type DATA_OPTIONS = (typeof DATA_OPTIONS)[keyof typeof DATA_OPTIONS];
 
 /** One value row: its display name, its value text and optional extra text. */
-export type ReportEntry = { text: string; status: string; additionalData?: string };
+export type ReportDataRow = { text: string; status: string; additionalData?: string };
 /** A titled list of rows; a row may be missing (a value that is not used or could not be read). */
-export type ReportSection = { title: string; sectionContent: (ReportEntry | undefined)[] };
-export type ReportSectionWithSubsections = { title: string; sectionContent: (ReportSection | undefined)[] };
+export type ReportDataSection = { title: string; sectionContent: (ReportDataRow | undefined)[] };
+export type ReportDataSectionWithSubsections = { title: string; sectionContent: (ReportDataSection | undefined)[] };
 
 export type TimerProgramSwitchPoint = { timeInterval: string; value: string };
 export type TimerProgramDay = { dayName: string; dayData: TimerProgramSwitchPoint[] };
 export type ReportTimerProgram = { title: string; sectionContent: TimerProgramDay[] };
-export type ReportSectionExtended = ReportSection & {
+export type ReportDataSectionExtended = ReportDataSection & {
   timerProgram?: ReportTimerProgram;
-  temperatureSettings?: ReportSection;
+  temperatureSettings?: ReportDataSection;
 };
-export type HeatingCircuitReportSection = ReportSectionExtended & {
+export type HeatingCircuitReportSection = ReportDataSectionExtended & {
   /** Circuit number, from 1. */
   index: number;
   heatCurveData?: unknown;
@@ -35,37 +35,37 @@ export type HeatPumpStatusHistory = { title: string; system: ErrorSection; heatP
 
 export type HomeReportData = {
   title: string;
-  generalInformation?: ReportSection;
-  hydraulicsModule?: ReportSection;
-  refrigerantModule?: ReportSection;
-  softwareVersions?: ReportSection;
-  systemModules?: ReportSection;
-  internetModule?: ReportSection;
-  kavrik2Information?: ReportSection;
+  generalInformation?: ReportDataSection;
+  hydraulicsModule?: ReportDataSection;
+  refrigerantModule?: ReportDataSection;
+  softwareVersions?: ReportDataSection;
+  systemModules?: ReportDataSection;
+  internetModule?: ReportDataSection;
+  kavrik2Information?: ReportDataSection;
 };
 
 export type InfoReportData = {
   title: string;
-  general?: ReportSection | ReportSectionWithSubsections;
-  powerMeter?: ReportSectionWithSubsections;
-  consumedEnergy?: ReportSectionWithSubsections;
-  producedEnergy?: ReportSectionWithSubsections;
-  energyEfficiency?: ReportSectionWithSubsections;
-  systemHydraulics?: ReportSection;
-  applianceSettings?: ReportSectionWithSubsections;
-  hybridSettings?: ReportSectionWithSubsections;
-  ventilationSettings?: ReportSectionWithSubsections;
+  general?: ReportDataSection | ReportDataSectionWithSubsections;
+  powerMeter?: ReportDataSectionWithSubsections;
+  consumedEnergy?: ReportDataSectionWithSubsections;
+  producedEnergy?: ReportDataSectionWithSubsections;
+  energyEfficiency?: ReportDataSectionWithSubsections;
+  systemHydraulics?: ReportDataSection;
+  applianceSettings?: ReportDataSectionWithSubsections;
+  hybridSettings?: ReportDataSectionWithSubsections;
+  ventilationSettings?: ReportDataSectionWithSubsections;
 };
 
 export type ParametersReportData = {
   title: string;
-  basicSettings?: ReportSection;
-  heatSource?: ReportSection;
-  hybrid?: ReportSection;
+  basicSettings?: ReportDataSection;
+  heatSource?: ReportDataSection;
+  hybrid?: ReportDataSection;
   heatingCircuit?: HeatingCircuitReportSection[];
-  hotWater?: ReportSectionExtended;
-  solar?: ReportSection;
-  ventilation?: ReportSectionExtended;
+  hotWater?: ReportDataSectionExtended;
+  solar?: ReportDataSection;
+  ventilation?: ReportDataSectionExtended;
 };
 
 export type DiagnosisReportData = {

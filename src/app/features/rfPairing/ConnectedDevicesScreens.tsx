@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -226,13 +226,20 @@ export function DeviceStatus({
     }
   })();
 
+  // One reopening at a time: a second press while the gateway answers changes nothing.
+  const completing = useRef(false);
   const completePairing = async () => {
+    if (completing.current) return;
+    completing.current = true;
     try {
       await reopenGlobalInclusion();
     } catch (error) {
       logger.info('The inclusion window could not be reopened', error);
+    } finally {
+      completing.current = false;
     }
-    navigation.navigate(RF_CONNECTED_ROUTES.COMPLETE_PAIRING_INSTRUCTION);
+    // The instruction belongs to these details: left meanwhile, nothing opens.
+    if (navigation.isFocused()) navigation.navigate(RF_CONNECTED_ROUTES.COMPLETE_PAIRING_INSTRUCTION);
   };
 
   const right = (() => {

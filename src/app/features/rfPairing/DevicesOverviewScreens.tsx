@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useEffect, useMemo, useState } from 'react';
+import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { useParams } from '@/app/components/hooks';
@@ -23,7 +23,7 @@ import {
   type PlaceholderZone,
 } from './offlinePairingRules';
 import { getDeviceTypeMessageDescriptor, getSgtinWithDashes } from './rfDescriptors';
-import { devicesOverviewMessages, rfPairingMessages } from './rfPairingMessages';
+import { deviceKeyMissingMessages, devicesOverviewMessages, rfPairingMessages } from './rfPairingMessages';
 import { RF_NOT_CONNECTED_ROUTES, type DeviceDetailsParams } from './routes';
 import {
   useNotConnectedGroupedListMappingFunctions,
@@ -31,6 +31,37 @@ import {
   type ShownDevice,
   type ShownZone,
 } from './useNotConnectedGroupedListMappingFunctions';
+
+/** The dialog that names the prepared devices whose pairing key is gone; a dialog of this screen alone. */
+const DEVICE_KEYS_MISSING_MODAL_ID = 'infoModal.deviceKeysMissing';
+
+// The descriptors of `defineMessages` are typed without arguments; these texts take values.
+const DEVICE_KEY_MISSING: MessageDescriptor = deviceKeyMissingMessages.message;
+const DEVICE_TO_ADD_AGAIN: MessageDescriptor = deviceKeyMissingMessages.device;
+
+/** Names the prepared devices that lost their pairing key, with their rooms, once per load of the data. */
+function useTellDevicesToAddAgain() {
+  const { formatMessage } = useIntl();
+  const { devicesToAddAgain, acknowledgeDevicesToAddAgain, getZoneById } = NotConnectedRfDataState.useContainer();
+  const { showModal } = ModalState.useContainer();
+  const zoneNameOf = useZoneNameOf();
+  useEffect(() => {
+    if (devicesToAddAgain.length === 0) return;
+    const devices = devicesToAddAgain.map(({ sgtin, zoneId }) =>
+      formatMessage(DEVICE_TO_ADD_AGAIN, {
+        sgtin: getSgtinWithDashes(sgtin),
+        roomName: zoneNameOf(getZoneById(zoneId)),
+      }),
+    );
+    showModal(
+      DEVICE_KEYS_MISSING_MODAL_ID,
+      formatMessage(deviceKeyMissingMessages.title),
+      formatMessage(DEVICE_KEY_MISSING, { count: devices.length, br: '\n', devices: devices.join('\n') }),
+      {},
+    );
+    acknowledgeDevicesToAddAgain();
+  }, [devicesToAddAgain, acknowledgeDevicesToAddAgain, getZoneById, zoneNameOf, formatMessage, showModal]);
+}
 
 /** The gateway's devices and rooms and those kept on the phone, by room; the entry to add and to transfer. */
 export function NotConnectedDevicesOverviewScreen() {
@@ -40,6 +71,7 @@ export function NotConnectedDevicesOverviewScreen() {
     NotConnectedRfDataState.useContainer();
   const { showModal } = ModalState.useContainer();
   const mapping = useNotConnectedGroupedListMappingFunctions();
+  useTellDevicesToAddAgain();
   const devices = useMemo<ShownDevice[]>(
     () => [...tesmerDevices, ...convertToEditable(localDevices)],
     [tesmerDevices, localDevices],
@@ -85,6 +117,7 @@ export function NotConnectedDevicesOverviewScreen() {
         </View>
       </DRUVScrollScreen>
       <InfoModal id={TEST_ID_MODAL.MAX_DEVICE_COUNT_REACHED} />
+      <InfoModal id={DEVICE_KEYS_MISSING_MODAL_ID} />
     </View>
   );
 }

@@ -13,6 +13,8 @@ import {
 import { DuplicateZoneError } from '@/app/features/deviceConnection';
 import { RfPairingRepository } from '@/app/foundation/repositories';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { secureStore } from '@/platform/secureStore/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import {
   ASSIGNED_ZONE_MISSING_MESSAGE,
@@ -301,5 +303,39 @@ describe('the heating circuit and the stored data', () => {
     expect(second.current().devices).toEqual([gatewayDevice]);
     expect(keyValueStore.entries.has('garroZones')).toBe(false);
     expect(stored('garroSelectedHc')).toBe('hc1');
+  });
+});
+
+describe('a prepared device whose pairing key the phone lost', () => {
+  it('is not kept for the transfer, the later devices of its room move up, and it is named to be added again', async () => {
+    const missingKey = expectConsole('warn', 'A staged RF device has no readable pairing key; it must be added again.');
+    const first = await loaded();
+    await run(() => add(first.current(), 1, { name: 'Office', icon: ZoneIcons.OFFICE }));
+    await run(() => add(first.current(), 2, 'temp-1'));
+    await run(() => add(first.current(), 3, 'temp-1'));
+    await run(() => add(first.current(), 4, 3));
+    first.hook.unmount();
+    secureStore.entries.delete(`rfDeviceKey.${sgtinOf(RADIATOR, 2).toUpperCase()}`);
+
+    const second = await loaded();
+    expect(
+      second.current().localDevices.map((device) => [device.sgtin, device.zoneId, device.roomOrderNumber]),
+    ).toEqual([
+      [sgtinOf(RADIATOR, 1), 'temp-1', 1],
+      [sgtinOf(RADIATOR, 3), 'temp-1', 2],
+      [sgtinOf(RADIATOR, 4), 3, 2],
+    ]);
+    expect(second.current().devicesToAddAgain).toEqual([
+      { sgtin: sgtinOf(RADIATOR, 2), zoneId: 'temp-1', roomOrderNumber: 2 },
+    ]);
+    expect(missingKey.messages).toHaveLength(1);
+
+    // Added again from its label, it takes the next place of its room and its key is kept.
+    expect(await run(() => add(second.current(), 2, 'temp-1'))).toBeUndefined();
+    expect(second.current().localDevices.at(-1)).toMatchObject({ sgtin: sgtinOf(RADIATOR, 2), roomOrderNumber: 3 });
+    await expect(RfPairingRepository.readDevices()).resolves.toMatchObject({ withoutKey: [] });
+
+    act(() => second.current().acknowledgeDevicesToAddAgain());
+    expect(second.current().devicesToAddAgain).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ import {
 } from '@/app/appliance/garro/types';
 import { DuplicateZoneError } from '@/app/features/deviceConnection';
 import { logger } from '@/app/foundation/logger';
+import type { StoredRfDevice } from '@/app/foundation/repositories';
 import type { LocalRfDevice, LocalRfZone } from '@/app/foundation/repositories/types';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import {
@@ -32,11 +33,12 @@ import {
   getMaxDeviceCountForType as maxDeviceCountForType,
   getMaxZoneCount,
   isMaxDeviceCountReachedForType as maxDeviceCountReachedForType,
+  renumberAfterRemoval,
   type AnyRfDevice,
   type AnyRfZone,
 } from './offlinePairingRules';
 import { useLatest } from './useLatest';
-import { transferData as runTransfer, type RfTransferResult } from './rfTransfer';
+import { transferData as runTransfer, type RfTransferResult, type SentZone } from './rfTransfer';
 
 export const SELECTED_HC_READ_FAILED_MESSAGE = 'Failed to get selected HC';
 export const DEVICE_NOT_ADDABLE_MESSAGE = 'Device cannot be added to list';
@@ -115,6 +117,13 @@ export type NotConnectedRfDataStateValue = {
   transferData: () => Promise<RfTransferResult>;
   /** Removes the devices and rooms collected on the phone; a stored circuit stays. */
   clearLocalData: () => Promise<void>;
+  /**
+   * Devices prepared on the phone whose pairing key the last load could not find: they are not among the local
+   * devices (nothing could send them), and the technician is to add them again from their labels.
+   */
+  devicesToAddAgain: readonly StoredRfDevice[];
+  /** The technician was told about `devicesToAddAgain`. */
+  acknowledgeDevicesToAddAgain: () => void;
 };
 
 type GatewayHc = { selected: RfSelectedHeatingCircuit; kind: SupportedHCDeviceTypes };
@@ -176,8 +185,12 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
   const [localSelectedHc, setLocalSelectedHc, localSelectedHcRef] = useLatest<HeatingCircuits | undefined>(undefined);
   const [tesmerSelectedHc, setTesmerSelectedHc] = useState<HeatingCircuits | undefined>(undefined);
   const [tmpSelectedHc, setTmpSelectedHc, tmpSelectedHcRef] = useLatest<HeatingCircuits>(HeatingCircuits.UNASSIGNED);
+  const [devicesToAddAgain, setDevicesToAddAgain] = useState<readonly StoredRfDevice[]>([]);
+  const acknowledgeDevicesToAddAgain = useCallback(() => setDevicesToAddAgain([]), []);
   // The kind that last answered the gateway read; the transfer sets the circuit for it.
   const hcDeviceKind = useRef<SupportedHCDeviceTypes>(SupportedHCDeviceTypes.RHC);
+  // The rooms a transfer sent while the phone still holds them under their temporary ids, for the retry.
+  const sentZones = useRef<ReadonlyMap<string, SentZone>>(new Map());
 
   const mergedDevices = (): AnyRfDevice[] => [...tesmerDevicesRef.current, ...localDevicesRef.current];
   const mergedZones = (): AnyRfZone[] => [...tesmerZonesRef.current, ...localZonesRef.current];
@@ -200,7 +213,10 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
   }, [rfPairingRepository, loadTesmerSelectedHc, setLocalSelectedHc]);
 
   const loadData = useCallback(async () => {
-    setLocalDevices(await rfPairingRepository.getDevices());
+    // A device without its key goes as if deleted: the later ones of its room move up, its room stays for it.
+    const { devices: staged, withoutKey } = await rfPairingRepository.readDevices();
+    setLocalDevices(renumberAfterRemoval(staged, withoutKey));
+    setDevicesToAddAgain(withoutKey);
     setTesmerDevices(await garroApi.getDevices());
     setLocalZones(await rfPairingRepository.getZones());
     setTesmerZones(await garroApi.getZones());
@@ -230,6 +246,10 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
         localZones: localZonesRef.current,
         localDevices: localDevicesRef.current,
         hcDeviceKind: hcDeviceKind.current,
+        sentZones: sentZones.current,
+        keepSentZones: (zones) => {
+          sentZones.current = zones;
+        },
         setLocalSelectedHc,
         setTesmerSelectedHc,
         setLocalZones,
@@ -379,6 +399,7 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
       },
 
       async clearLocalData(): Promise<void> {
+        sentZones.current = new Map();
         await rfPairingRepository.clearDevices();
         setLocalDevices([]);
         await rfPairingRepository.clearZones();
@@ -420,6 +441,8 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
       loadSelectedHcData,
       loadData,
       transferData,
+      devicesToAddAgain,
+      acknowledgeDevicesToAddAgain,
     }),
     [
       operations,
@@ -441,6 +464,8 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
       loadSelectedHcData,
       loadData,
       transferData,
+      devicesToAddAgain,
+      acknowledgeDevicesToAddAgain,
     ],
   );
 }

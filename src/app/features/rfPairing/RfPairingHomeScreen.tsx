@@ -35,13 +35,16 @@ export function RfPairingMenuTiles() {
   const { showError } = DruvCalloutState.useContainer();
   const [loading, setLoading] = useState(false);
 
+  // The load answers late when the gateway is slow: once the home was left (the link was lost, say), its answer
+  // neither opens the overview nor reports a failure.
   const openPairNewDevices = async () => {
     setLoading(true);
     try {
       await loadData();
-      navigation.navigate(RF_PAIRING_SCREENS_DATA.PAIR_DEVICES.PAGE);
+      if (navigation.isFocused()) navigation.navigate(RF_PAIRING_SCREENS_DATA.PAIR_DEVICES.PAGE);
     } catch (error) {
       logger.warn('The single room control data could not be loaded', error);
+      if (!navigation.isFocused()) return;
       showError({
         props: {
           message: formatMessage(rfPairingEntryMessages.loadingErrorCallout),

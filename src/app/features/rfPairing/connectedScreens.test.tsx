@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import type { DemoGarroFacade } from '@/app/appliance/demo/DemoGarroApi';
 import {
@@ -36,6 +37,18 @@ afterEach(() => {
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+type NavigationBack = { goBack: () => void };
+const shownTime = (): unknown => screen.getByTestId('rfPairing.inclusionTimer.time').props.children;
+
+/** Takes the app-state listeners, so that a test can send the app to the background and back. */
+function followAppState() {
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  });
+  return { report: (state: AppStateStatus) => listeners.forEach((listener) => listener(state)) };
+}
 
 const details = (deviceId: number, adjust?: (gateway: DemoGarroFacade) => void) =>
   showRfPairingScreens(
@@ -68,6 +81,33 @@ describe('the details of a gateway device', () => {
     expect(reopened).toBe(1);
     expect(routeNames()).toEqual(['ConnectedDevicesOverview', 'ConnectedDeviceDetails', 'CompletePairingInstruction']);
   });
+
+  it.each([
+    ['pressed twice', () => fireEvent.press(screen.getByTestId('rfPairing.deviceDetails.rfConnectionRow')), 1],
+    ['left before the window reopened', (navigation: NavigationBack) => navigation.goBack(), 0],
+  ] as const)(
+    'reopens the window once and opens the instruction only while shown, when the row is %s',
+    async (_case, meanwhile, instructions) => {
+      let reopened = 0;
+      let answer: (seconds: number) => void = () => undefined;
+      const { navigation, routeNames } = await details(5, (gateway) => {
+        gateway.getDeviceRfErrorCause = () => Promise.resolve(ErrorCauses.PAIRING_TIMEOUT);
+        gateway.reopenInclusion = () => {
+          reopened += 1;
+          return new Promise((resolve) => (answer = resolve));
+        };
+      });
+      fireEvent.press(screen.getByTestId('rfPairing.deviceDetails.rfConnectionRow'));
+      await advance(0);
+      act(() => meanwhile(navigation));
+      await advance(0);
+      await act(async () => answer(1800));
+      await advance(0);
+
+      expect(reopened).toBe(1);
+      expect(routeNames().filter((name) => name === 'CompletePairingInstruction')).toHaveLength(instructions);
+    },
+  );
 
   it('shows an invalid configuration as such, with nothing to press', async () => {
     const { routeNames } = await details(5, (gateway) => {
@@ -187,6 +227,58 @@ describe('the gateway device overview', () => {
     await advance(0);
     expect(screen.getByText('Reopening the inclusion time failed.')).toBeTruthy();
     expect(screen.getByTestId('rfPairing.inclusionTimer.time').props.children).toBe('01:03');
+  });
+
+  it('reads the window again when the app comes back to the foreground', async () => {
+    const appState = followAppState();
+    let left = 1800;
+    let reads = 0;
+    await overview((gateway) => {
+      gateway.getInclusionTimeInSeconds = () => {
+        reads += 1;
+        return Promise.resolve(left);
+      };
+    });
+    expect(shownTime()).toBe('30:00');
+    act(() => appState.report('background'));
+    await advance(0);
+    const readsBefore = reads;
+    left = 1199;
+    act(() => appState.report('active'));
+    await advance(0);
+    expect(reads).toBe(readsBefore + 1);
+    expect(shownTime()).toBe('19:59');
+  });
+
+  it.each([
+    ['left for the device details', 'covered'],
+    ['closed', 'gone'],
+  ] as const)('changes nothing with a Reopen answered after the overview was %s', async (_case, how) => {
+    let answerReopen: (seconds: number) => void = () => undefined;
+    const { navigation } = await showRfPairingScreens(
+      SCREENS,
+      [{ name: 'CompletePairingInstruction' }, { name: 'ConnectedDevicesOverview' }],
+      (gateway) => {
+        gateway.getInclusionTimeInSeconds = () => Promise.resolve(65);
+        gateway.reopenInclusion = () => new Promise((resolve) => (answerReopen = resolve));
+      },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Open for pairing' }));
+    fireEvent.press(screen.getByTestId('rfPairing.inclusionTimer.reopenButton'));
+    if (how === 'covered') act(() => navigation.navigate('ConnectedDeviceDetails', { deviceId: 5 }));
+    else act(() => navigation.goBack());
+    await advance(0);
+    const intervals = jest.spyOn(global, 'setInterval');
+
+    await act(async () => answerReopen(1800));
+    await advance(3000);
+    expect(intervals).not.toHaveBeenCalled();
+    if (how === 'covered') {
+      // Back on the overview the count starts from a fresh reading.
+      act(() => navigation.goBack());
+      await advance(0);
+      expect(shownTime()).toBe('01:05');
+    }
   });
 
   it('shows a reopened window as 30:00', async () => {

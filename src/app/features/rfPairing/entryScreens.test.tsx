@@ -15,6 +15,7 @@ import {
 import { NotConnectedRfDataState } from './NotConnectedRfDataState';
 import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
+import { logger } from '@/app/foundation/logger';
 import { RfPairingGuideScreen } from './RfPairingGuideScreen';
 import { RfPairingHomeScreen } from './RfPairingHomeScreen';
 import { RfPairingInfoScreen } from './RfPairingInfoScreen';
@@ -22,6 +23,8 @@ import { RfWelcomeScreen } from './RfWelcomeScreen';
 
 installFakeTimersInFirstBrandBuild();
 afterEach(() => jest.restoreAllMocks());
+
+type Settle = { resolve: (devices: RfDevice[]) => void; reject: (error: Error) => void };
 
 /** The gateway reads the home's "Pair new devices" tile makes, answering with empty lists. */
 function gatewayReads(harness: TesmerHarness) {
@@ -141,6 +144,30 @@ describe('the single room control home', () => {
     fireEvent.press(screen.getByTestId('rfPairing.home.tile.pairNewDevices'));
     await advance(0);
     expect(stack.routeNames()).toEqual(['RfWelcome', 'NotConnectedModeStack', 'NotConnectedDevicesOverview']);
+  });
+
+  it.each([
+    ['ends', (finish: Settle) => finish.resolve([]), 0],
+    ['fails', (finish: Settle) => finish.reject(new Error('gateway gone')), 1],
+  ])('opens nothing and reports nothing when the load %s after the link was lost', async (_case, settle, logged) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const { stack, reads, harness } = await showHome();
+    const finish = {} as Settle;
+    reads.getDevices.mockReturnValueOnce(new Promise((resolve, reject) => Object.assign(finish, { resolve, reject })));
+    fireEvent.press(screen.getByTestId('rfPairing.home.tile.pairNewDevices'));
+    await advance(0);
+    act(() => harness.wifi.reportSsid(undefined));
+    await advance(0);
+    expect(stack.routeNames()).toEqual(['RfWelcome', 'NotConnectedModeStack', 'ConnectionLost']);
+
+    await act(async () => settle(finish));
+    await advance(0);
+    expect(stack.routeNames()).toEqual(['RfWelcome', 'NotConnectedModeStack', 'ConnectionLost']);
+    expect(
+      screen.queryByText('There was an error loading the data. Please try again.', { includeHiddenElements: true }),
+    ).toBeNull();
+    // The failure is only logged.
+    expect(warn).toHaveBeenCalledTimes(logged);
   });
 
   it('opens the device overview at once, without loading anything', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 const TICK_MS = 1000;
+const MS_PER_SECOND = 1000;
 const SECONDS_PER_HOUR = 3600;
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -16,15 +17,25 @@ export function formatSecondsToMinuteSeconds(seconds: number): string {
 
 export type SecondsLeftCount = {
   secondsLeftCount: number;
-  /** Counts down from the seconds (a negative value keeps the count), once a second, until 0. */
+  /**
+   * Counts down from the seconds, taken as left from now on, once a second until 0; a negative value keeps
+   * counting towards the end set before.
+   */
   startTimer: (seconds: number) => void;
   stopTimer: () => void;
 };
 
-/** A one-second countdown that stops at 0; at most one runs per instance. */
+/**
+ * A countdown to an instant that stops at 0; at most one runs per instance, and none once the instance is gone.
+ * Each tick shows what is left until that instant, so that ticks the platform held back (an app in the background)
+ * or that come late do not hold the count back.
+ */
 export function useSecondsLeftCount(): SecondsLeftCount {
   const [secondsLeftCount, setSecondsLeftCount] = useState(0);
   const ticking = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // The instant, in milliseconds since the epoch, at which nothing is left.
+  const end = useRef<number | undefined>(undefined);
+  const alive = useRef(false);
 
   const stopTimer = useCallback(() => {
     if (ticking.current !== undefined) clearInterval(ticking.current);
@@ -34,18 +45,30 @@ export function useSecondsLeftCount(): SecondsLeftCount {
   const startTimer = useCallback(
     (seconds: number) => {
       stopTimer();
-      if (seconds >= 0) setSecondsLeftCount(seconds);
-      ticking.current = setInterval(() => setSecondsLeftCount((count) => (count > 0 ? count - 1 : count)), TICK_MS);
+      if (!alive.current) return;
+      if (seconds >= 0) {
+        end.current = Date.now() + seconds * MS_PER_SECOND;
+        setSecondsLeftCount(seconds);
+      }
+      const until = end.current;
+      if (until === undefined || until <= Date.now()) return;
+      ticking.current = setInterval(() => {
+        const left = Math.max(0, Math.round((until - Date.now()) / MS_PER_SECOND));
+        setSecondsLeftCount(left);
+        if (left === 0) stopTimer();
+      }, TICK_MS);
     },
     [stopTimer],
   );
 
+  // The ticking ends with the owner, and an answer that comes later starts none.
   useEffect(() => {
-    if (secondsLeftCount <= 0) stopTimer();
-  }, [secondsLeftCount, stopTimer]);
-
-  // The ticking ends with the owner.
-  useEffect(() => stopTimer, [stopTimer]);
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      stopTimer();
+    };
+  }, [stopTimer]);
 
   return useMemo(() => ({ secondsLeftCount, startTimer, stopTimer }), [secondsLeftCount, startTimer, stopTimer]);
 }

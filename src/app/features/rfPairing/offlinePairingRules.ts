@@ -8,7 +8,11 @@ import type {
   RfZoneMetadata,
 } from '@/app/appliance/garro/types';
 import type { LocalRfDevice, LocalRfZone } from '@/app/foundation/repositories/types';
-import { GARRO_ZONE_MAX_COUNT } from '@/app/foundation/utilities/garroZones';
+import {
+  GARRO_ZONE_MAX_COUNT,
+  updateDeviceOrderNumberAfterUpdate,
+  type DeviceReference,
+} from '@/app/foundation/utilities/garroZones';
 import { extractPrefixFromSgtin } from '@/app/foundation/utilities/sgtin';
 
 // The rules of the devices and rooms prepared on the phone: device kinds from the gateway's SGTIN patterns, the
@@ -118,3 +122,20 @@ export const DeviceAssembler = {
     };
   },
 };
+
+/**
+ * The devices once others of their rooms are taken out, as after deleting those: the later devices of each room
+ * move up, so that a room's numbers stay 1, 2, 3... and the next device added takes the next one.
+ */
+export function renumberAfterRemoval<Device extends DeviceReference>(
+  devices: readonly Device[],
+  removed: readonly DeviceReference[],
+): Device[] {
+  // From the back, so that each removal shifts only devices that are still numbered as stored.
+  return [...removed]
+    .sort((first, second) => second.roomOrderNumber - first.roomOrderNumber)
+    .reduce<Device[]>(
+      (list, gone) => updateDeviceOrderNumberAfterUpdate(list, gone.zoneId, gone.roomOrderNumber),
+      [...devices],
+    );
+}

@@ -7,6 +7,9 @@ import { QrCodeScanner } from '@/app/components/qrScanner';
 import type { DemoGarroFacade } from '@/app/appliance/demo/DemoGarroApi';
 import { RfPairingRepository } from '@/app/foundation/repositories';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { secureStore } from '@/platform/secureStore/fake';
+import { ZoneIcons } from '@/app/appliance/garro/types';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import {
   AddDeviceSuccessfulScreen,
@@ -128,6 +131,38 @@ describe('the offline devices overview', () => {
   });
 });
 
+describe('a prepared device whose pairing key the phone lost', () => {
+  it('is named with its room in a dialog when the overview opens, once, and is not listed', async () => {
+    const warned = expectConsole('warn', 'A staged RF device has no readable pairing key; it must be added again.');
+    await RfPairingRepository.saveZones([{ id: 'temp-1', name: 'Laundry', icon: ZoneIcons.LAUNDRY }]);
+    await RfPairingRepository.saveDevices([
+      { sgtin: NEW_RADIATOR, dlk: KEY, zoneId: 'temp-1', roomOrderNumber: 1 },
+      { sgtin: '3014A1B2C3D400400000000E', dlk: KEY, zoneId: 'temp-1', roomOrderNumber: 2 },
+    ]);
+    secureStore.entries.delete(`rfDeviceKey.${NEW_RADIATOR}`);
+    const stack = await show([{ name: 'Home' }, { name: 'NotConnectedDevicesOverview' }]);
+
+    expect(screen.getByText('Device key missing')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        `The device key of this device prepared for pairing could not be read on this phone, so it cannot be transferred. Please add it again:\n${NEW_RADIATOR_DASHED} (Laundry)`,
+      ),
+    ).toBeOnTheScreen();
+    expect(warned.messages).toHaveLength(1);
+    await press('global.modal.infoModal.ok');
+    // The other device of the room moves up into its place.
+    expect(screen.getByText('Laundry-1')).toBeOnTheScreen();
+    expect(screen.queryByText('Laundry-2')).toBeNull();
+
+    // Opened again in the same visit, the overview does not repeat it.
+    act(() => stack.navigation.navigate('Home'));
+    await advance(0);
+    act(() => stack.navigation.navigate('NotConnectedDevicesOverview'));
+    await advance(0);
+    expect(screen.queryByText('Device key missing')).toBeNull();
+  });
+});
+
 describe('adding a device by hand', () => {
   it('accepts a pasted SGTIN, asks for the heating circuit, creates the room and lists the device as prepared', async () => {
     const stack = await show(MANUAL_ENTRY);
@@ -243,7 +278,7 @@ describe('a prepared device', () => {
   /** One radiator thermostat prepared in a new phone room "Study", its details shown. */
   async function showPrepared() {
     keyValueStore.entries.set('garroZones', JSON.stringify([{ icon: 'LIBRARY', name: 'Study', id: 'temp-1' }]));
-    await RfPairingRepository.saveDevices([{ sgtin: NEW_RADIATOR, zoneId: 'temp-1', roomOrderNumber: 1, dlk: KEY }]);
+    await RfPairingRepository.saveDevices([{ sgtin: NEW_RADIATOR, dlk: KEY, zoneId: 'temp-1', roomOrderNumber: 1 }]);
     return show([
       { name: 'Home' },
       { name: 'NotConnectedDevicesOverview' },
@@ -312,7 +347,7 @@ describe('a prepared device', () => {
 describe('editing a phone room', () => {
   const editStudy = async () => {
     keyValueStore.entries.set('garroZones', JSON.stringify([{ icon: 'LIBRARY', name: 'Study', id: 'temp-1' }]));
-    await RfPairingRepository.saveDevices([{ sgtin: NEW_RADIATOR, zoneId: 'temp-1', roomOrderNumber: 1, dlk: KEY }]);
+    await RfPairingRepository.saveDevices([{ sgtin: NEW_RADIATOR, dlk: KEY, zoneId: 'temp-1', roomOrderNumber: 1 }]);
     return show([{ name: 'Home' }, { name: 'NotConnectedDevicesOverview' }]);
   };
 
@@ -365,5 +400,57 @@ describe('the heating-circuit step', () => {
     await pressText('Heating circuit 1');
     expect(screen.getByText(/A remote control has already been selected/)).toBeOnTheScreen();
     expect(stack.routeNames().at(-1)).toBe('HeatingCircuitAssignment');
+  });
+});
+
+describe('a device step left while the heating circuit is read again', () => {
+  /** Holds the gateway's circuit reads after the first load, until the test answers them. */
+  function holdCircuitReads(gateway: DemoGarroFacade) {
+    const read = gateway.getSelectedHeatingCircuit.bind(gateway);
+    const held: (() => void)[] = [];
+    let holding = false;
+    gateway.getSelectedHeatingCircuit = (kind) =>
+      holding ? new Promise((resolve) => held.push(() => resolve(read(kind)))) : read(kind);
+    return {
+      start: () => void (holding = true),
+      answer: () => held.splice(0).forEach((resolve) => resolve()),
+      pending: () => held.length,
+    };
+  }
+
+  it.each([
+    [
+      'the manual entry',
+      MANUAL_ENTRY,
+      async () => {
+        await enterManually(NEW_RADIATOR, KEY);
+        await press('rfPairing.manualPairing.nextButton');
+      },
+      ['Home', 'NotConnectedDevicesOverview', 'QrCodePairing'],
+    ],
+    [
+      'the QR code screen',
+      [{ name: 'Home' }, { name: 'NotConnectedDevicesOverview' }, { name: 'QrCodePairing' }],
+      async () => {
+        const { onQrCodeDetected } = screen.UNSAFE_getByType(QrCodeScanner).props as {
+          onQrCodeDetected: (values: string[]) => Promise<boolean>;
+        };
+        act(() => void onQrCodeDetected([RADIATOR_QR_CODE]));
+        await advance(0);
+      },
+      ['Home', 'NotConnectedDevicesOverview'],
+    ],
+  ])('opens nothing once %s was left', async (_screen, routes, readDevice, left) => {
+    let reads: ReturnType<typeof holdCircuitReads> | undefined;
+    const stack = await show(routes, (gateway) => void (reads = holdCircuitReads(gateway)));
+    reads?.start();
+    await readDevice();
+    expect(reads?.pending()).toBe(1);
+
+    act(() => stack.navigation.goBack());
+    await advance(0);
+    await act(async () => reads?.answer());
+    await advance(1000);
+    expect(stack.routeNames()).toEqual(left);
   });
 });

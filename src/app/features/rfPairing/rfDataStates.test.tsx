@@ -94,7 +94,7 @@ describe('NotConnectedRfDataState', () => {
         return Promise.resolve(value);
       });
     const repository = {
-      getDevices: answer('local devices', [localDevice]),
+      readDevices: answer('local devices', { devices: [localDevice], withoutKey: [] }),
       getZones: answer('local zones', [localZone]),
       getSelectedHc: answer('local circuit', 'unassigned'),
     };

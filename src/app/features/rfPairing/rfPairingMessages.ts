@@ -204,6 +204,17 @@ export const devicesOverviewMessages = defineMessages({
   },
 });
 
+/** Devices prepared on the phone whose pairing key the phone could not read again. */
+export const deviceKeyMissingMessages = defineMessages({
+  title: { id: 'screen.rfPairing.devicesOverview.deviceKeyMissing.title', defaultMessage: 'Device key missing' },
+  message: {
+    id: 'screen.rfPairing.devicesOverview.deviceKeyMissing.message',
+    defaultMessage:
+      '{count, plural, one {The device key of this device prepared for pairing could not be read on this phone, so it cannot be transferred. Please add it again:} other {The device keys of these # devices prepared for pairing could not be read on this phone, so they cannot be transferred. Please add them again:}}{br}{devices}',
+  },
+  device: { id: 'screen.rfPairing.devicesOverview.deviceKeyMissing.device', defaultMessage: '{sgtin} ({roomName})' },
+});
+
 /** Sending what was prepared on the phone to the gateway, and its outcomes. */
 export const transferMessages = defineMessages({
   transferringData: {

@@ -326,7 +326,10 @@ describe('rooms and devices', () => {
     const gw = gateway();
     await prepare({ zones: [room(1, 'Attic')], devices: [device(1, 'temp-1')] });
     const state = await loaded(gw.facade);
-    gw.fake.failNext('getZones');
+    // The rooms are listed before they are sent and again after; the second read fails.
+    const listZones = gw.facade.getZones.bind(gw.facade);
+    let reads = 0;
+    gw.facade.getZones = () => ((reads += 1) === 2 ? Promise.reject(new Error('busy')) : listZones());
     expect((await transfer(state)).result).toEqual({ transferState: SUCCESS, dataRefreshSuccessful: false });
     expect(state().tesmerZones).toEqual([KITCHEN]);
   });
@@ -353,6 +356,102 @@ describe('rooms and devices', () => {
       gw.fake.callsOf('addDevice').map(([, json]) => (JSON.parse(json as string) as { sgtin: string }).sgtin),
     ).toEqual([sgtinOf(1), sgtinOf(2)]);
     expect(stored('garroDevices')).toEqual([]);
+  });
+});
+
+/** The gateway's rooms by name and its devices by SGTIN, as it holds them now. */
+async function gatewayHolds(gw: Gateway) {
+  return {
+    rooms: (await gw.facade.getZones()).map((zone) => zone.name),
+    devices: (await gw.facade.getDevices()).map((d) => [d.sgtin, d.zoneId]),
+  };
+}
+
+describe('a retry after a store write failed', () => {
+  type Failing = 'the mapped devices' | 'the rooms left' | 'the devices left';
+  const failing = (what: Failing) => {
+    const saveDevices = jest.fn((devices: readonly LocalRfDevice[]) => RfPairingRepository.saveDevices(devices));
+    const saveZones = jest.fn((zones: readonly LocalRfZone[]) => RfPairingRepository.saveZones(zones));
+    const failure = new Error('store full');
+    // The devices are written twice in a transfer: mapped to the new rooms, then without those sent.
+    if (what === 'the mapped devices') saveDevices.mockRejectedValueOnce(failure);
+    if (what === 'the rooms left') saveZones.mockRejectedValueOnce(failure);
+    if (what === 'the devices left') {
+      saveDevices
+        .mockImplementationOnce((devices) => RfPairingRepository.saveDevices(devices))
+        .mockRejectedValueOnce(failure);
+    }
+    return { ...RfPairingRepository, saveDevices, saveZones };
+  };
+
+  it.each<Failing>(['the mapped devices', 'the rooms left', 'the devices left'])(
+    'sends no room and no device the gateway took already when writing %s failed',
+    async (what) => {
+      const gw = gateway();
+      await prepare({ zones: [room(1, 'Office')], devices: [device(1, 'temp-1'), device(2, 1)] });
+      const state = await loaded(gw.facade, { repository: failing(what) });
+
+      expect((await transfer(state)).failure).toEqual(new Error('store full'));
+      expect((await transfer(state)).result).toEqual({ transferState: SUCCESS, dataRefreshSuccessful: true });
+
+      expect(gw.fake.callsOf('addZone')).toHaveLength(1);
+      expect(await gatewayHolds(gw)).toEqual({
+        rooms: ['Kitchen', 'Office'],
+        devices: expect.arrayContaining([
+          [sgtinOf(1), 2],
+          [sgtinOf(2), 1],
+        ]) as unknown,
+      });
+      expect((await gatewayHolds(gw)).devices).toHaveLength(2);
+      expect(stored('garroZones')).toEqual([]);
+      expect(stored('garroDevices')).toEqual([]);
+      expect(state().localZones).toEqual([]);
+      expect(state().localDevices).toEqual([]);
+    },
+  );
+
+  it('finds the room by its name on the gateway when the phone has left the pairing since', async () => {
+    const gw = gateway();
+    await prepare({ zones: [room(1, 'Office')], devices: [device(1, 'temp-1')] });
+    const first = await loaded(gw.facade, { repository: failing('the mapped devices') });
+    expect((await transfer(first)).failure).toEqual(new Error('store full'));
+
+    // A new visit of the pairing: a new container, which never saw the first answer.
+    jest.restoreAllMocks();
+    const second = await loaded(gw.facade);
+    expect((await transfer(second)).result?.transferState).toBe(SUCCESS);
+    expect(gw.fake.callsOf('addZone')).toHaveLength(1);
+    expect(await gatewayHolds(gw)).toEqual({ rooms: ['Kitchen', 'Office'], devices: [[sgtinOf(1), 2]] });
+  });
+
+  it('sends a room again that the gateway no longer holds', async () => {
+    const gw = gateway();
+    await prepare({ zones: [room(1, 'Office')], devices: [device(1, 'temp-1')] });
+    const state = await loaded(gw.facade, { repository: failing('the mapped devices') });
+    expect((await transfer(state)).failure).toEqual(new Error('store full'));
+    // Removed on the gateway in the meantime.
+    gw.fake.setZones([KITCHEN]);
+
+    expect((await transfer(state)).result?.transferState).toBe(SUCCESS);
+    expect(gw.fake.callsOf('addZone')).toHaveLength(2);
+    expect((await gatewayHolds(gw)).rooms).toEqual(['Kitchen', 'Office']);
+  });
+
+  it('sends nothing it cannot check against the gateway lists, and keeps it for the next try', async () => {
+    const gw = gateway();
+    await prepare({ zones: [room(1, 'Office')], devices: [device(1, 'temp-1'), device(2, 1)] });
+    const state = await loaded(gw.facade);
+    gw.fake.failNext('getZones');
+    gw.fake.failNext('getDevices');
+
+    expect((await transfer(state)).result?.transferState).toBe(FULL_DATA_FAIL);
+    expect(gw.fake.callsOf('addZone')).toEqual([]);
+    expect(gw.fake.callsOf('addDevice')).toEqual([]);
+    expect(stored('garroZones')).toEqual([room(1, 'Office')]);
+    expect(storedDevices()).toEqual([
+      [sgtinOf(1), 'temp-1'],
+      [sgtinOf(2), 1],
+    ]);
   });
 });
 

@@ -18,7 +18,7 @@ import {
   getTransferDataState,
   groupDataBySuccess,
 } from '@/app/foundation/utilities/garroTransfer';
-import { isTemporaryZoneId } from '@/app/foundation/utilities/garroZones';
+import { GarroValidator, isTemporaryZoneId } from '@/app/foundation/utilities/garroZones';
 import { TimeLimitExceededError, withinTimeLimit } from '@/app/foundation/utilities/timeLimit';
 
 import { DeviceAssembler } from './offlinePairingRules';
@@ -44,6 +44,12 @@ export type RfTransferStepResult = {
 
 /** The rooms step also names the gateway id of each room it created, by the room's temporary id. */
 export type RfZonesTransferResult = RfTransferStepResult & { idMapping: ReadonlyMap<string, number> };
+
+/**
+ * A room that reached the gateway, under the temporary id it has on the phone until the phone's store no longer
+ * holds it. Kept for the next try: a store write that fails after the gateway took the room leaves it on the phone.
+ */
+export type SentZone = { id: number; name: string };
 
 /** The outcome of the whole transfer. */
 export type RfTransferResult = { transferState: TRANSFER_RESULT; dataRefreshSuccessful: boolean };
@@ -108,6 +114,9 @@ export type RfTransferPorts = {
   localDevices: readonly LocalRfDevice[];
   /** The device kind that answered the last gateway read before the transfer started. */
   hcDeviceKind: SupportedHCDeviceTypes;
+  /** The rooms earlier tries of this visit sent, by temporary id. */
+  sentZones: ReadonlyMap<string, SentZone>;
+  keepSentZones: (sentZones: ReadonlyMap<string, SentZone>) => void;
   setLocalSelectedHc: (heatingCircuit: HeatingCircuits) => void;
   setTesmerSelectedHc: (heatingCircuit: HeatingCircuits) => void;
   setLocalZones: (zones: readonly LocalRfZone[]) => void;
@@ -173,20 +182,72 @@ type SentZones = {
   transferState: TRANSFER_DATA_STATE;
   notSent: LocalRfZone[];
   idMapping: ReadonlyMap<string, number>;
+  /** Whether the gateway's rooms could be listed before sending. */
+  listed: boolean;
 };
 
-/** Sends every room kept on the phone at once. */
+/** The gateway's list, or none when it cannot be read; nothing is sent that cannot be checked against it. */
+async function listBeforeSending<Item>(read: () => Promise<Item[]>, what: string): Promise<Item[] | undefined> {
+  try {
+    return await read();
+  } catch (error) {
+    logger.info(`The gateway ${what} could not be listed before sending`, error);
+    return undefined;
+  }
+}
+
+/**
+ * The gateway id of a phone room that the gateway holds already: the one an earlier try of this visit sent (while
+ * the gateway still lists it), else the gateway's room of the same name, as room names are unique on both sides.
+ * Without the gateway's list only what an earlier try sent is known.
+ */
+function heldByGateway(
+  zone: LocalRfZone,
+  sentZones: ReadonlyMap<string, SentZone>,
+  gatewayZones: readonly RfZone[] | undefined,
+): number | undefined {
+  const sent = sentZones.get(zone.id);
+  const sentBefore = sent?.name === zone.name ? sent.id : undefined;
+  if (gatewayZones === undefined) return sentBefore;
+  if (sentBefore !== undefined && gatewayZones.some((held) => held.id === sentBefore)) return sentBefore;
+  return gatewayZones.find((held) => held.name === zone.name)?.id;
+}
+
+/**
+ * Sends every room kept on the phone that the gateway does not hold yet, at once. The rooms it took are kept in
+ * memory at once, before anything is stored, so that a later failure does not lead to sending them again.
+ */
 async function sendZones(ports: RfTransferPorts): Promise<SentZones | undefined> {
   const zones = ports.localZones;
   if (zones.length === 0) return undefined;
-  const answers = await DruvPromise.allSettled(zones.map(({ name, icon }) => ports.garroApi.addZone({ name, icon })));
-  const grouping = groupDataBySuccess(zones, answers);
+  const gatewayZones = await listBeforeSending(() => ports.garroApi.getZones(), 'rooms');
   const idMapping = new Map<string, number>();
-  zones.forEach((zone, index) => {
+  for (const zone of zones) {
+    const id = heldByGateway(zone, ports.sentZones, gatewayZones);
+    if (id !== undefined) idMapping.set(zone.id, id);
+  }
+  const toSend = gatewayZones === undefined ? [] : zones.filter((zone) => !idMapping.has(zone.id));
+  const answers = await DruvPromise.allSettled(toSend.map(({ name, icon }) => ports.garroApi.addZone({ name, icon })));
+  toSend.forEach((zone, index) => {
     const answer = answers[index];
     if (answer !== undefined && answer !== null) idMapping.set(zone.id, answer.id);
   });
-  return { transferState: getTransferDataState(grouping), notSent: grouping.local, idMapping };
+  const sentZones = new Map(ports.sentZones);
+  for (const zone of zones) {
+    const id = idMapping.get(zone.id);
+    if (id !== undefined) sentZones.set(zone.id, { id, name: zone.name });
+  }
+  ports.keepSentZones(sentZones);
+  const grouping = groupDataBySuccess(
+    zones,
+    zones.map((zone) => idMapping.get(zone.id)),
+  );
+  return {
+    transferState: getTransferDataState(grouping),
+    notSent: grouping.local,
+    idMapping,
+    listed: gatewayZones !== undefined,
+  };
 }
 
 /** Stores the rooms that did not reach the gateway and reads the gateway's rooms again. */
@@ -194,6 +255,8 @@ async function storeZoneResult(ports: RfTransferPorts, sent: SentZones): Promise
   const { transferState, notSent, idMapping } = sent;
   await ports.repository.saveZones(notSent);
   ports.setLocalZones(notSent);
+  // The phone holds none of the sent rooms now; their temporary ids may name new rooms from here on.
+  ports.keepSentZones(new Map());
   try {
     const zones = await ports.garroApi.getZones();
     ports.setTesmerZones(zones);
@@ -227,19 +290,26 @@ async function remapDevices(
 type GatewayRoomDevice = LocalRfDevice & { zoneId: number };
 const inGatewayRoom = (device: LocalRfDevice): device is GatewayRoomDevice => !isTemporaryZoneId(device.zoneId);
 
-/** The devices step: sends every device whose room is on the gateway, at once. */
+/**
+ * The devices step: sends every device whose room is on the gateway, at once; a device the gateway lists already
+ * (sent by a try whose store write then failed) counts as sent and is not sent again.
+ */
 async function sendDevices(ports: RfTransferPorts, devices: readonly LocalRfDevice[]): Promise<RfTransferStepResult> {
-  const toSend = devices.filter(inGatewayRoom);
+  const inGatewayRooms = devices.filter(inGatewayRoom);
   const inLocalRooms = devices.filter((device) => !inGatewayRoom(device));
-  if (toSend.length === 0) {
+  if (inGatewayRooms.length === 0) {
     return { transferState: devices.length > 0 ? NOTHING_SENT : NOTHING_TO_SEND, dataRefreshSuccessful: true };
   }
+  const gatewayDevices = await listBeforeSending(() => ports.garroApi.getDevices(), 'devices');
+  if (gatewayDevices === undefined) return { transferState: NOTHING_SENT, dataRefreshSuccessful: false };
+  const held = inGatewayRooms.filter((device) => GarroValidator.isDuplicateDevice(gatewayDevices, device.sgtin));
+  const toSend = inGatewayRooms.filter((device) => !held.includes(device));
   const answers = await DruvPromise.allSettled(
     toSend.map((device) => ports.garroApi.addDevice(DeviceAssembler.localDeviceToAddDeviceInput(device))),
   );
   const grouping = groupDataBySuccess<LocalRfDevice>(toSend, answers);
   const staying = [...grouping.local, ...inLocalRooms];
-  const transferState = getTransferDataState({ synced: grouping.synced, local: staying });
+  const transferState = getTransferDataState({ synced: [...held, ...grouping.synced], local: staying });
   if (transferState === NOTHING_SENT) return { transferState, dataRefreshSuccessful: true };
   await ports.repository.saveDevices(staying);
   ports.setLocalDevices(staying);
@@ -263,7 +333,9 @@ const NOTHING_TO_SEND_ZONES: RfZonesTransferResult = Object.freeze({
  * installation-status read or a write of rooms or devices to the store fails.
  *
  * The devices are pointed at the rooms that reached the gateway, and stored, before those rooms leave the phone's
- * store: a failed write then leaves no device behind in a room that no longer exists anywhere on the phone.
+ * store: a failed write then leaves no device behind in a room that no longer exists anywhere on the phone. A
+ * retry after such a failure sends nothing the gateway took already: the rooms it took are kept for the retry,
+ * and the gateway's rooms and devices are listed again before anything is sent.
  */
 export async function transferData(ports: RfTransferPorts): Promise<RfTransferResult> {
   if (!ports.isConnected && !ports.garroApi.isDemoMode) {
@@ -282,8 +354,9 @@ export async function transferData(ports: RfTransferPorts): Promise<RfTransferRe
   const devices = await remapDevices(ports, somethingSent ? sent.idMapping : NOTHING_TO_SEND_ZONES.idMapping);
   let zones: RfZonesTransferResult;
   if (sent === undefined) zones = NOTHING_TO_SEND_ZONES;
-  else if (!somethingSent) zones = { transferState: NOTHING_SENT, dataRefreshSuccessful: true, idMapping: new Map() };
-  else zones = await storeZoneResult(ports, sent);
+  else if (!somethingSent) {
+    zones = { transferState: NOTHING_SENT, dataRefreshSuccessful: sent.listed, idMapping: new Map() };
+  } else zones = await storeZoneResult(ports, sent);
 
   const devicesResult = await sendDevices(ports, devices);
   return {

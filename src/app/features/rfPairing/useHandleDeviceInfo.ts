@@ -20,7 +20,8 @@ const MAX_DEVICE_COUNT_REACHED_FOR_DEVICE: MessageDescriptor = addDeviceMessages
 export type HandleDeviceInfo = {
   /**
    * Checks a device read from its code or typed: its kind, that it is new and that its group has room. Opens
-   * the heating-circuit step or the room step and resolves true; resolves false after an error callout.
+   * the heating-circuit step or the room step and resolves true; resolves false after an error callout, and when
+   * the screen was left before the check ended.
    */
   validateAndNavigate: (device: RfDeviceQrInfo, processIndicatorProps: ProcessIndicatorProps) => Promise<boolean>;
 };
@@ -71,6 +72,8 @@ export function useHandleDeviceInfo(): HandleDeviceInfo {
           // Without the gateway the circuit known from the last load decides.
           logger.info('The heating circuit could not be read again', error);
         }
+        // The technician may have gone back meanwhile: the step opens only from the screen that read the device.
+        if (!navigation.isFocused()) return false;
       }
       navigation.navigate(
         needsCircuit ? RF_NOT_CONNECTED_ROUTES.HEATING_CIRCUIT_ASSIGNMENT : RF_NOT_CONNECTED_ROUTES.ZONE_SELECTION,

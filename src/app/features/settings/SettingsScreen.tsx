@@ -85,6 +85,7 @@ export function SettingsScreenContent() {
         <ScreenNavigatingListItem screenData={SETTINGS_SCREENS_DATA.COUNTRY} />
         {softwareUpdateShown ? <ScreenNavigatingListItem screenData={SETTINGS_SCREENS_DATA.SOFTWARE_UPDATE} /> : null}
         {isDevBuild() ? <ScreenNavigatingListItem screenData={SETTINGS_SCREENS_DATA.DEBUG} /> : null}
+        <ScreenNavigatingListItem screenData={SETTINGS_SCREENS_DATA.COMPANY_INFO} />
       </ListSection>
       <ListSection title={formatMessage(settingsScreenMessages.listTitleInfo)}>
         {informationEntries

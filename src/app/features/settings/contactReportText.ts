@@ -6,9 +6,9 @@ import type {
   HomeReportData,
   InfoReportData,
   ParametersReportData,
-  ReportSection,
-  ReportSectionExtended,
-  ReportSectionWithSubsections,
+  ReportDataSection,
+  ReportDataSectionExtended,
+  ReportDataSectionWithSubsections,
   ReportTimerProgram,
 } from '@/app/features/reports';
 import { SYMBOL } from '@/app/foundation/constants/general';
@@ -25,17 +25,17 @@ const FAULT_SEPARATOR = `${CRLF}---${CRLF}`;
 
 const partTitle = (title: string) => `${title}${CRLF}${CRLF}`;
 
-const entryLines = (section: ReportSection | undefined, indent = ''): string =>
+const entryLines = (section: ReportDataSection | undefined, indent = ''): string =>
   (section?.sectionContent ?? [])
     .map((entry) => (entry ? `${indent}${entry.text} ${getStatusWithAdditionalData(entry)}${CRLF}` : ''))
     .join('');
 
-function flatSection(section: ReportSection | undefined): string {
+function flatSection(section: ReportDataSection | undefined): string {
   const lines = entryLines(section);
   return section && lines !== '' ? `${section.title}${CRLF}${lines}${CRLF}` : '';
 }
 
-function sectionWithSubsections(section: ReportSectionWithSubsections | undefined): string {
+function sectionWithSubsections(section: ReportDataSectionWithSubsections | undefined): string {
   const blocks = (section?.sectionContent ?? [])
     .map((subsection) => {
       const lines = entryLines(subsection, '\t');
@@ -56,7 +56,7 @@ function timerProgramBlock(timerProgram: ReportTimerProgram | undefined): string
   return `${timerProgram.title}${CRLF}${days.join(CRLF)}${CRLF}${CRLF}`;
 }
 
-const extendedSection = (section: ReportSectionExtended | undefined): string =>
+const extendedSection = (section: ReportDataSectionExtended | undefined): string =>
   section
     ? flatSection(section) + timerProgramBlock(section.timerProgram) + flatSection(section.temperatureSettings)
     : '';
@@ -81,8 +81,8 @@ function errorSection(section: ErrorSection | undefined): string {
 }
 
 const isSectionWithSubsections = (
-  section: ReportSection | ReportSectionWithSubsections,
-): section is ReportSectionWithSubsections =>
+  section: ReportDataSection | ReportDataSectionWithSubsections,
+): section is ReportDataSectionWithSubsections =>
   section.sectionContent.some((entry) => entry !== undefined && 'sectionContent' in entry);
 
 const isHeatPumpStatusHistory = (history: ErrorSection | HeatPumpStatusHistory): history is HeatPumpStatusHistory =>

@@ -22,6 +22,7 @@ import { ChartSamples } from './ChartSamples';
 import { FoundationSamples } from './FoundationSamples';
 import { LibrarySamples } from './LibrarySamples';
 import { ModalSamples } from './ModalSamples';
+import { ReportKitSamples } from './ReportKitSamples';
 import { SelectSamples } from './SelectSamples';
 
 type Brand = 'zorvek' | 'pallix';
@@ -63,6 +64,7 @@ function ShowcaseContent({ brand, onBrandChange }: { brand: Brand; onBrandChange
       <ChartSamples />
       <ModalSamples />
       <LibrarySamples />
+      <ReportKitSamples />
     </DRUVScreenWithCallout>
   );
 }

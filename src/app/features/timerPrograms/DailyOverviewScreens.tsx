@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useParams } from '@/app/components/hooks';
 import { DRUVScreenWithCallout } from '@/app/components/templates';
@@ -19,7 +19,12 @@ import type { DailyOverviewParams, ManageSwitchPointParams } from './types';
 
 export type DailyOverviewScreenProps = Pick<
   TimerProgramStateValue,
-  'timerProgramModel' | 'timerProgramDefaultValue' | 'valueType' | 'currentTime' | 'updateTimerProgram'
+  | 'timerProgramModel'
+  | 'timerProgramDefaultValue'
+  | 'valueType'
+  | 'currentTime'
+  | 'updateTimerProgram'
+  | 'readTimerProgram'
 >;
 
 /**
@@ -32,23 +37,19 @@ export function DailyOverviewScreen({
   valueType,
   currentTime,
   updateTimerProgram,
+  readTimerProgram,
 }: DailyOverviewScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const routeDay = useParams<DailyOverviewParams>()?.day;
   const [currentDay, setCurrentDay] = useState(routeDay);
   const week = useMemo(() => toTimerProgramWeek(timerProgramModel.value), [timerProgramModel.value]);
-  // The screen stays mounted under the editor and follows every change of the program.
-  const latestWeek = useRef(week);
-  useEffect(() => {
-    latestWeek.current = week;
-  }, [week]);
-  const readTimerProgram = useCallback(() => latestWeek.current, []);
   const dayIndex = week === undefined || currentDay === undefined ? undefined : getDayIndex(currentDay, week);
   if (week === undefined || currentDay === undefined || dayIndex === undefined) {
     return <TimerProgramPlaceholderScreen />;
   }
 
-  // The editor gets the program as it is now; what changes while it is open does not reach it.
+  // The editor gets the program as it is now; what changes while it is open does not reach it. Its write and
+  // its read stay bound to this program's attribute, whichever program the screens follow later.
   const editorParams = (startTime?: number): ManageSwitchPointParams => ({
     timerProgramModel,
     timerProgramDefaultValue,
@@ -90,8 +91,9 @@ export function DailyOverviewScreen({
 }
 
 function dailyOverviewPropsOf(state: TimerProgramStateValue): DailyOverviewScreenProps {
-  const { timerProgramModel, timerProgramDefaultValue, valueType, currentTime, updateTimerProgram } = state;
-  return { timerProgramModel, timerProgramDefaultValue, valueType, currentTime, updateTimerProgram };
+  const { timerProgramModel, timerProgramDefaultValue, valueType, currentTime, updateTimerProgram, readTimerProgram } =
+    state;
+  return { timerProgramModel, timerProgramDefaultValue, valueType, currentTime, updateTimerProgram, readTimerProgram };
 }
 
 export function HcDailyOverviewScreen() {

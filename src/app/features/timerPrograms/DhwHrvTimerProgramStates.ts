@@ -22,7 +22,8 @@ function usePlainTimerProgram(attribute: string, fallbackDefaultValue: number): 
     (week: TimerProgramWeek) => tobbleLib.setAttribute(attribute, week),
     [tobbleLib, attribute],
   );
-  const updateTimerProgram = useUpdateTimerProgram(model.value, setModelValue, write);
+  const read = useCallback(async () => (await tobbleLib.getAttribute(attribute)).model?.value, [tobbleLib, attribute]);
+  const { updateTimerProgram, readTimerProgram } = useUpdateTimerProgram(model.value, setModelValue, write, read);
   return useMemo(
     () => ({
       timerProgramModel: model,
@@ -31,8 +32,9 @@ function usePlainTimerProgram(attribute: string, fallbackDefaultValue: number): 
       currentTime,
       valueType: CLK_PROGS_VALUE_TYPE.LEVEL,
       updateTimerProgram,
+      readTimerProgram,
     }),
-    [model, fallbackDefaultValue, loaded, currentTime, updateTimerProgram],
+    [model, fallbackDefaultValue, loaded, currentTime, updateTimerProgram, readTimerProgram],
   );
 }
 

@@ -81,6 +81,7 @@ export type TimerProgramOfCircuit = {
   valueType: CLK_PROGS_VALUE_TYPE;
   loaded: boolean;
   updateTimerProgram: TimerProgramStateValue['updateTimerProgram'];
+  readTimerProgram: TimerProgramStateValue['readTimerProgram'];
 };
 
 /**
@@ -99,13 +100,23 @@ export function useTimerProgram(hcIndex: number): TimerProgramOfCircuit {
     (week: TimerProgramWeek) => tobbleLib.setIndexedAttribute(hcIndex, attribute, week),
     [tobbleLib, hcIndex, attribute],
   );
-  const updateTimerProgram = useUpdateTimerProgram(program.model.value, program.setModelValue, write);
+  const read = useCallback(
+    async () => (await tobbleLib.getIndexedAttribute(hcIndex, attribute)).model?.value,
+    [tobbleLib, hcIndex, attribute],
+  );
+  const { updateTimerProgram, readTimerProgram } = useUpdateTimerProgram(
+    program.model.value,
+    program.setModelValue,
+    write,
+    read,
+  );
   return {
     activeProgram,
     timerProgram: program.model,
     valueType,
     loaded: ready && program.loaded,
     updateTimerProgram,
+    readTimerProgram,
   };
 }
 
@@ -124,7 +135,8 @@ export function useHcTimerProgramState(hcIndex = 1): HcTimerProgramStateValue {
   );
   useRedirectBack(operationModeLoaded && !operationModeAuto);
 
-  const { activeProgram, timerProgram, valueType, loaded, updateTimerProgram } = useTimerProgram(hcIndex);
+  const { activeProgram, timerProgram, valueType, loaded, updateTimerProgram, readTimerProgram } =
+    useTimerProgram(hcIndex);
   const currentTime = useCurrentTime();
 
   return useMemo(
@@ -137,8 +149,9 @@ export function useHcTimerProgramState(hcIndex = 1): HcTimerProgramStateValue {
       loaded,
       currentTime,
       updateTimerProgram,
+      readTimerProgram,
     }),
-    [timerProgram, valueType, activeProgram, hcIndex, loaded, currentTime, updateTimerProgram],
+    [timerProgram, valueType, activeProgram, hcIndex, loaded, currentTime, updateTimerProgram, readTimerProgram],
   );
 }
 

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import type { AttributeModel, AttributeValue } from '@/app/appliance/attributes';
 import type { CurrentTime } from '@/app/appliance/hooks/useCurrentTime';
 import type { CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
+import { logger } from '@/app/foundation/logger';
 
 import { createTimerProgramWriter } from './timerProgramWriter';
-import type { TimerProgramWeek } from './timerProgramWeek';
+import { toTimerProgramWeek, type TimerProgramWeek } from './timerProgramWeek';
 
 /** What every timer-program container gives the screens of its stack. */
 export type TimerProgramStateValue = {
@@ -22,6 +23,11 @@ export type TimerProgramStateValue = {
    * appliance holds and fails likewise.
    */
   updateTimerProgram: (week: TimerProgramWeek) => Promise<void>;
+  /**
+   * The current week of the very attribute `updateTimerProgram` of the same moment writes: a change of that week
+   * must be built on it, never on the week of another program the screens show by then.
+   */
+  readTimerProgram: () => Promise<TimerProgramWeek | undefined>;
 };
 
 export const TIMER_PROGRAM_VALUE_UNDEFINED = 'TimerProgram value is undefined.';
@@ -33,28 +39,46 @@ export function timerProgramDefaultValueOf(model: Readonly<AttributeModel>, fall
 
 /**
  * The one way of changing a program: the week is shown at once, written after the writes made before it, and on
- * failure replaced by what the appliance holds. A new `write` (another attribute) starts afresh.
+ * failure replaced by what the appliance holds. A new `write` (another attribute) starts afresh; the operations
+ * handed out before it stay bound to their own attribute, which `read` reads once when the screens no longer
+ * follow it.
  */
 export function useUpdateTimerProgram(
   held: AttributeValue | undefined,
   setModelValue: (value: AttributeValue | undefined) => void,
   write: (week: TimerProgramWeek) => Promise<unknown>,
-): TimerProgramStateValue['updateTimerProgram'] {
-  const heldNow = useRef(held);
+  read: () => Promise<AttributeValue | undefined>,
+): Pick<TimerProgramStateValue, 'updateTimerProgram' | 'readTimerProgram'> {
   const writer = useMemo(() => createTimerProgramWriter(write), [write]);
+  useEffect(() => {
+    writer.setAttached(true);
+    return () => writer.setAttached(false);
+  }, [writer]);
   useEffect(() => {
     writer.showWith(setModelValue);
   }, [writer, setModelValue]);
   useEffect(() => {
-    heldNow.current = held;
     writer.observe(held);
   }, [held, writer]);
 
-  return useCallback(
+  const updateTimerProgram = useCallback(
     async (week: TimerProgramWeek) => {
-      if (heldNow.current === undefined) throw new Error(TIMER_PROGRAM_VALUE_UNDEFINED);
+      if (writer.latest() === undefined) throw new Error(TIMER_PROGRAM_VALUE_UNDEFINED);
       await writer.update(week);
     },
     [writer],
   );
+  const readTimerProgram = useCallback(async () => {
+    if (!writer.attached()) {
+      // No value events reach a program the screens left: what the controller did to it since is read.
+      try {
+        const now = toTimerProgramWeek(await read());
+        if (now !== undefined) return now;
+      } catch (error) {
+        logger.debug('A program the screens no longer follow could not be read; its last known week serves', error);
+      }
+    }
+    return toTimerProgramWeek(writer.latest());
+  }, [writer, read]);
+  return useMemo(() => ({ updateTimerProgram, readTimerProgram }), [updateTimerProgram, readTimerProgram]);
 }

@@ -17,6 +17,18 @@ export type TimerProgramWriter = {
   observe: (held: AttributeValue | undefined) => void;
   /** Where weeks are shown from now on; the screens' holder of the record may change while writes run. */
   showWith: (show: (week: AttributeValue) => void) => void;
+  /**
+   * The week last known for the attribute: the latest one held for it, or one it took from a write made after the
+   * screens stopped following it.
+   */
+  latest: () => AttributeValue | undefined;
+  /** Whether the screens follow this attribute (true from the start). */
+  attached: () => boolean;
+  /**
+   * The screens follow another attribute (or none) from now on, or again this one: while detached the writer shows
+   * nothing, since what the screens hold belongs to another program, and learns of no value events.
+   */
+  setAttached: (attached: boolean) => void;
 };
 
 export function createTimerProgramWriter(
@@ -26,20 +38,29 @@ export function createTimerProgramWriter(
   let show = initialShow;
   let confirmed: AttributeValue | undefined;
   let shown: AttributeValue | undefined;
+  let held: AttributeValue | undefined;
+  let attached = true;
   let queue: Promise<unknown> = Promise.resolve();
   let made = 0;
 
   const display = (week: AttributeValue) => {
     shown = week;
-    show(week);
+    if (attached) show(week);
   };
 
   return {
     showWith: (next) => {
       show = next;
     },
-    observe: (held) => {
-      if (held !== undefined && held !== shown) confirmed = held;
+    observe: (value) => {
+      if (!attached) return;
+      held = value;
+      if (value !== undefined && value !== shown) confirmed = value;
+    },
+    latest: () => held,
+    attached: () => attached,
+    setAttached: (value) => {
+      attached = value;
     },
     update: async (week) => {
       made += 1;
@@ -50,6 +71,7 @@ export function createTimerProgramWriter(
       try {
         await turn;
         confirmed = week;
+        if (!attached) held = week;
       } catch (error) {
         if (ticket === made && confirmed !== undefined) display(confirmed);
         throw error;

@@ -3,7 +3,6 @@ import type { CurrentTime } from '@/app/appliance/hooks/useCurrentTime';
 import type { CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
 
 import type { TimerProgramStateValue } from './timerProgramState';
-import type { TimerProgramWeek } from './timerProgramWeek';
 
 /** The route parameters of the daily overview: the day it opens with. */
 export type DailyOverviewParams = { day: WEEK_DAY };
@@ -21,8 +20,8 @@ export type ManageSwitchPointParams = {
   valueType: CLK_PROGS_VALUE_TYPE;
   updateTimerProgram: TimerProgramStateValue['updateTimerProgram'];
   /**
-   * The program's week as it is at the moment of the call. Save and Delete build their week on it, so that a
-   * change of another day that the appliance reported meanwhile is kept.
+   * The current week of the attribute `updateTimerProgram` writes. Save and Delete build their week on it, so that
+   * a change of another day made at the controller meanwhile is kept, and never on another program's week.
    */
-  readTimerProgram?: () => TimerProgramWeek | undefined;
+  readTimerProgram?: TimerProgramStateValue['readTimerProgram'];
 };

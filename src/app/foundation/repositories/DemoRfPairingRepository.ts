@@ -1,6 +1,6 @@
 import { HeatingCircuits } from '@/app/foundation/constants/garro';
 
-import type { RfPairingRepository } from './RfPairingRepository';
+import type { RfPairingRepository, StagedRfDevices } from './RfPairingRepository';
 import type { LocalRfDevice, LocalRfZone } from './types';
 
 const done = (): Promise<void> => Promise.resolve();
@@ -10,6 +10,7 @@ export const DemoRfPairingRepository = {
   getZones: (): Promise<LocalRfZone[]> => Promise.resolve([]),
   saveZones: (_zones: readonly LocalRfZone[]) => done(),
   clearZones: done,
+  readDevices: (): Promise<StagedRfDevices> => Promise.resolve({ devices: [], withoutKey: [] }),
   getDevices: (): Promise<LocalRfDevice[]> => Promise.resolve([]),
   saveDevices: (_devices: readonly LocalRfDevice[]) => done(),
   clearDevices: done,

@@ -36,7 +36,7 @@ describe('nothing stored', () => {
 
 describe('parts of a report', () => {
   it.each([
-    ['answers', Reports.saveAnswers, Reports.getAnswers, Reports.removeAnswers, { q1: { value: 3 } }],
+    ['answers', Reports.saveAnswers, Reports.getAnswers, Reports.removeAnswers, { 'q1.Input': 'Yes', 'q2.Value': 2.5 }],
     ['custom answers', Reports.saveCustomAnswers, Reports.getCustomAnswers, Reports.removeCustomAnswers, { c1: 'ok' }],
     ['notes', Reports.saveAdditionalNotes, Reports.getAdditionalNotes, Reports.removeAdditionalNotes, { q1: 'leak' }],
     [
@@ -44,7 +44,7 @@ describe('parts of a report', () => {
       Reports.saveAdditionalAttributes,
       Reports.getAdditionalAttributes,
       Reports.removeAdditionalAttributes,
-      { flowTemp: 45 },
+      { q1: [{ text: 'System Pressure', status: '1.6 bar' }] },
     ],
   ] as const)('round-trip %s and read as empty after removal', async (_label, save, read, remove, value) => {
     await save(value as never, PREFIX);
@@ -56,7 +56,7 @@ describe('parts of a report', () => {
 
   it('keeps each part in a file of its own named after its key, not in the key-value store', async () => {
     await Reports.saveReportInfo({ reportName: 'Visit' }, PREFIX);
-    await Reports.saveAnswers({ q1: { value: true } }, PREFIX);
+    await Reports.saveAnswers({ q1: 'Yes' }, PREFIX);
     expect(await storedKeys()).toEqual(
       [fileNameOfKey('maintenance.reportAnswers'), fileNameOfKey('maintenance.reportInfo')].sort(),
     );
@@ -65,16 +65,16 @@ describe('parts of a report', () => {
   });
 
   it('lets the last of several saves that were not awaited win', async () => {
-    const saves = [1, 2, 3].map((value) => Reports.saveAnswers({ q1: { value } }, PREFIX));
+    const saves = [1, 2, 3].map((value) => Reports.saveAnswers({ q1: value }, PREFIX));
     await Promise.all(saves);
-    await expect(Reports.getAnswers(PREFIX)).resolves.toEqual({ q1: { value: 3 } });
+    await expect(Reports.getAnswers(PREFIX)).resolves.toEqual({ q1: 3 });
   });
 });
 
 describe('failures', () => {
   it.each([
     ['report information', () => Reports.saveReportInfo({ reportName: 'Visit' }, PREFIX)],
-    ['answers', () => Reports.saveAnswers({ q1: { value: 1 } }, PREFIX)],
+    ['answers', () => Reports.saveAnswers({ q1: 1 }, PREFIX)],
     ['a photo', () => Reports.updatePhotos('q1', { q1: photo(10) }, PREFIX)],
   ])('a failed write of %s rejects', async (_label, save) => {
     fileSystem.failNext('writeFile', new Error('disk full'));
@@ -97,7 +97,7 @@ describe('failures', () => {
     ['a text that is not JSON', () => writeRaw('maintenance.reportAnswers', '{"q1":')],
     ['a value of another form', () => writeRaw('maintenance.reportAnswers', '[1,2]')],
   ])('a read on %s gives the empty value and is logged', async (_label, arrange: () => Promise<void>) => {
-    await Reports.saveAnswers({ q1: { value: 1 } }, PREFIX);
+    await Reports.saveAnswers({ q1: 1 }, PREFIX);
     await arrange();
     await expect(Reports.getAnswers(PREFIX)).resolves.toEqual({});
     expect(warn).toHaveBeenCalledTimes(1);
@@ -111,13 +111,13 @@ describe('failures', () => {
       () => Reports.getReportInfo(PREFIX),
       undefined,
     ],
-    ['answers', 'maintenance.reportAnswers', '{"q1":3}', () => Reports.getAnswers(PREFIX), {}],
+    ['answers', 'maintenance.reportAnswers', '{"q1":{"value":3}}', () => Reports.getAnswers(PREFIX), {}],
     ['custom answers', 'maintenance.reportCustomAnswers', '["ok"]', () => Reports.getCustomAnswers(PREFIX), {}],
     ['notes', 'maintenance.reportQuestionAdditionalNotes', '{"q1":5}', () => Reports.getAdditionalNotes(PREFIX), {}],
     [
       'attributes',
       'maintenance.reportQuestionAdditionalAttributes',
-      '7',
+      '{"q1":[{"status":"1.6 bar"}]}',
       () => Reports.getAdditionalAttributes(PREFIX),
       {},
     ],
@@ -136,19 +136,17 @@ describe('failures', () => {
   });
 
   it('a failed removal is dropped', async () => {
-    await Reports.saveAnswers({ q1: { value: 1 } }, PREFIX);
+    await Reports.saveAnswers({ q1: 1 }, PREFIX);
     fileSystem.failNext('delete');
     await expect(Reports.removeAnswers(PREFIX)).resolves.toBeUndefined();
-    await expect(Reports.getAnswers(PREFIX)).resolves.toEqual({ q1: { value: 1 } });
+    await expect(Reports.getAnswers(PREFIX)).resolves.toEqual({ q1: 1 });
   });
 });
 
 describe('a draft of 10 MB', () => {
   it('round-trips with its photos', async () => {
     const photos = { q1: photo(4_000_000, 'B'), q2: photo(4_000_000, 'C') };
-    const answers = Object.fromEntries(
-      Array.from({ length: 2000 }, (_, index) => [`q${index}`, { value: 'x'.repeat(1000) }]),
-    );
+    const answers = Object.fromEntries(Array.from({ length: 2000 }, (_, index) => [`q${index}`, 'x'.repeat(1000)]));
     await Reports.saveAnswers(answers, PREFIX);
     await Reports.updatePhotos('q1', { q1: photos.q1 }, PREFIX);
     await Reports.updatePhotos('q2', photos, PREFIX);
@@ -205,7 +203,7 @@ describe('isEmpty', () => {
 
   it.each([
     ['empty objects and an empty photo list', true, { answers: {}, photoList: '[]' }],
-    ['one answer', false, { answers: { q1: { value: 1 } }, photoList: '[]' }],
+    ['one answer', false, { answers: { q1: 1 }, photoList: '[]' }],
     ['a listed photo', false, { answers: {}, photoList: '["q1"]' }],
   ])('with %s is %s', async (_label, empty, { answers, photoList }) => {
     await Reports.saveAnswers(answers, PREFIX);
@@ -223,10 +221,10 @@ describe('isEmpty', () => {
 describe('cleanup', () => {
   const fill = async () => {
     await Reports.saveReportInfo({ reportName: 'Visit', customerInfo: { city: 'Utrecht' } }, PREFIX);
-    await Reports.saveAnswers({ q1: { value: 1 } }, PREFIX);
+    await Reports.saveAnswers({ q1: 1 }, PREFIX);
     await Reports.saveCustomAnswers({ c1: 'x' }, PREFIX);
     await Reports.saveAdditionalNotes({ q1: 'note' }, PREFIX);
-    await Reports.saveAdditionalAttributes({ a: 1 }, PREFIX);
+    await Reports.saveAdditionalAttributes({ q1: [{ text: 'System Pressure', status: '1.6 bar' }] }, PREFIX);
     await Reports.updatePhotos('q1', { q1: photo(3) }, PREFIX);
     await writeRaw('maintenance.reportQuestionPhoto.stray', JSON.stringify(photo(1)));
   };
@@ -246,7 +244,7 @@ describe('cleanup', () => {
   });
 
   it('leaves another report kind alone', async () => {
-    await Reports.saveAnswers({ q1: { value: 1 } }, REPORT_ASYNC_STORAGE_PREFIXES.COMMISSIONING);
+    await Reports.saveAnswers({ q1: 1 }, REPORT_ASYNC_STORAGE_PREFIXES.COMMISSIONING);
     await Reports.cleanup(PREFIX);
     await expect(Reports.isEmpty(REPORT_ASYNC_STORAGE_PREFIXES.COMMISSIONING)).resolves.toBe(false);
   });

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { logger } from '@/app/foundation/logger';
-import { jsonObject, jsonRecord, looseJsonObject } from '@/app/foundation/utilities/jsonSchemas';
+import { jsonObject, jsonRecord } from '@/app/foundation/utilities/jsonSchemas';
 
 import { createJsonStorage } from './jsonStorage';
 import { readRecord } from './readRecord';
@@ -45,10 +45,19 @@ const ReportInfoSchema: v.GenericSchema<unknown, ReportInfo> = jsonObject({
   ),
 });
 
-const AnswersSchema: v.GenericSchema<unknown, ReportAnswers> = jsonRecord(looseJsonObject({}));
+const AnswersSchema: v.GenericSchema<unknown, ReportAnswers> = jsonRecord(v.union([v.string(), v.number()]));
 const CustomAnswersSchema: v.GenericSchema<unknown, ReportCustomAnswers> = jsonRecord(v.unknown());
 const NotesSchema: v.GenericSchema<unknown, ReportAdditionalNotes> = jsonRecord(v.string());
-const AttributesSchema: v.GenericSchema<unknown, ReportAdditionalAttributes> = jsonRecord(v.unknown());
+const AttributeTextSchema = jsonObject({
+  text: v.string(),
+  status: v.optional(
+    v.union([
+      v.string(),
+      v.array(jsonObject({ text: v.string(), status: OptionalText, additionalData: OptionalText })),
+    ]),
+  ),
+});
+const AttributesSchema: v.GenericSchema<unknown, ReportAdditionalAttributes> = jsonRecord(v.array(AttributeTextSchema));
 
 type ObjectEntry =
   | typeof REPORT_ASYNC_STORAGE_ENTRIES.ANSWERS

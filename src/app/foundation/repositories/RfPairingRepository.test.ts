@@ -78,11 +78,40 @@ describe('staged devices', () => {
     expect(keyValueStore.entries.has('garroDevices')).toBe(false);
   });
 
-  it('read with an empty pairing key when the key is missing, and log it without secrets', async () => {
-    await Rf.saveDevices([thermostat]);
-    secureStore.entries.clear();
-    await expect(Rf.getDevices()).resolves.toEqual([{ ...thermostat, dlk: '' }]);
-    expect(warn).toHaveBeenCalledTimes(1);
+  it('set a device whose pairing key is missing apart, to be added again, and log it without secrets', async () => {
+    await Rf.saveDevices([thermostat, sensor]);
+    secureStore.entries.delete('rfDeviceKey.3034F8B2A400000000000001');
+    await expect(Rf.readDevices()).resolves.toEqual({
+      devices: [sensor],
+      withoutKey: [{ sgtin: thermostat.sgtin, zoneId: 'temp-1', roomOrderNumber: 1 }],
+    });
+    // Nothing is sent with an empty key: the device is not among those to transfer.
+    await expect(Rf.getDevices()).resolves.toEqual([sensor]);
+    expect(warn).toHaveBeenCalledWith('A staged RF device has no readable pairing key; it must be added again.');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('SECRET');
+  });
+
+  it.each([
+    ['the first pairing key', () => secureStore.failNext('setItem')],
+    [
+      'the second pairing key',
+      () => {
+        const setItem = secureStore.setItem.bind(secureStore);
+        let calls = 0;
+        jest.spyOn(secureStore, 'setItem').mockImplementation((key, value) => {
+          calls += 1;
+          return calls === 2 ? Promise.reject(new Error('setItem failed')) : setItem(key, value);
+        });
+      },
+    ],
+    ['the list', () => keyValueStore.failNext('setItem')],
+  ])('leave no pairing key of a new device behind when writing %s fails', async (_what, failure) => {
+    await Rf.saveDevices([sensor]);
+    failure();
+    const third = device('3034F8B2A400000000000003', 'K3Y-THREE');
+    await expect(Rf.saveDevices([thermostat, third, sensor])).rejects.toThrow('setItem failed');
+    expect([...secureStore.entries.keys()]).toEqual(['rfDeviceKey.3034F8B2A400000000000002']);
+    await expect(Rf.getDevices()).resolves.toEqual([sensor]);
   });
 
   it('pass a failing encrypted store on', async () => {

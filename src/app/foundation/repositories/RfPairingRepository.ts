@@ -15,7 +15,13 @@ import type { LocalRfDevice, LocalRfZone } from './types';
 // from the device's SGTIN, and only the other fields of a staged device go to the plain store.
 
 /** A staged device as the plain store holds it. */
-type StoredRfDevice = Omit<LocalRfDevice, 'dlk'>;
+export type StoredRfDevice = Omit<LocalRfDevice, 'dlk'>;
+
+/**
+ * The staged devices as read: those with their pairing key, and those whose key the encrypted store no longer
+ * holds. Without its key a device cannot be sent to the gateway: it must be added again from its label.
+ */
+export type StagedRfDevices = { devices: LocalRfDevice[]; withoutKey: StoredRfDevice[] };
 
 const DEVICE_KEY_PREFIX = 'rfDeviceKey.';
 const HEXADECIMAL = /^[0-9A-Fa-f]+$/;
@@ -58,19 +64,26 @@ const readSelectedHc = (): Promise<HeatingCircuits> =>
     () => HeatingCircuits.UNASSIGNED,
   );
 
-async function readDeviceKey(device: StoredRfDevice): Promise<string> {
+/** A device's pairing key, or none when the encrypted store holds none for it. */
+async function readDeviceKey(device: StoredRfDevice): Promise<string | undefined> {
   const key = deviceKeyOf(device.sgtin);
-  const dlk =
-    key === undefined ? undefined : await readRecord(EncryptedStorageRepository, key, v.string(), () => undefined);
-  if (dlk !== undefined) return dlk;
-  logger.warn('A staged RF device has no readable pairing key.');
-  return '';
+  return key === undefined ? undefined : readRecord(EncryptedStorageRepository, key, v.string(), () => undefined);
 }
 
-/** Deletes the pairing keys of the given devices; different SGTINs only. */
-async function deleteDeviceKeys(devices: readonly StoredRfDevice[]): Promise<void> {
-  const keys = new Set(devices.map((device) => deviceKeyOf(device.sgtin)));
-  for (const key of keys) if (key !== undefined) await EncryptedStorageRepository.removeItem(key);
+const keysOf = (devices: readonly StoredRfDevice[]) => devices.map((device) => deviceKeyOf(device.sgtin));
+
+/** Deletes the given pairing keys, each once. */
+async function removeKeys(keys: readonly (string | undefined)[]): Promise<void> {
+  for (const key of new Set(keys)) if (key !== undefined) await EncryptedStorageRepository.removeItem(key);
+}
+
+/** Deletes pairing keys that no stored list names; a failure is only logged, as the keys are then left over. */
+async function removeLeftOverKeys(keys: readonly (string | undefined)[], failure: string): Promise<void> {
+  try {
+    await removeKeys(keys);
+  } catch (error) {
+    logger.warn(failure, describeFailure(error));
+  }
 }
 
 /** RF zones, devices and the heating circuit collected on the phone until they are sent to the gateway. */
@@ -79,38 +92,58 @@ export const RfPairingRepository = {
   saveZones: (zones: readonly LocalRfZone[]) => AsyncStorageRepository.setItem(ASYNC_STORAGE.GARRO_ZONES, zones),
   clearZones: () => AsyncStorageRepository.removeItem(ASYNC_STORAGE.GARRO_ZONES),
 
-  /** The staged devices, each joined with its pairing key from the encrypted store. */
+  /** The staged devices, each joined with its pairing key from the encrypted store; see `StagedRfDevices`. */
+  async readDevices(): Promise<StagedRfDevices> {
+    const stored = await readStoredDevices();
+    const keys = await Promise.all(stored.map(readDeviceKey));
+    const staged: StagedRfDevices = { devices: [], withoutKey: [] };
+    stored.forEach((device, index) => {
+      const dlk = keys[index];
+      if (dlk === undefined) staged.withoutKey.push(device);
+      else staged.devices.push({ ...device, dlk });
+    });
+    if (staged.withoutKey.length > 0)
+      logger.warn('A staged RF device has no readable pairing key; it must be added again.');
+    return staged;
+  },
+
+  /** The staged devices that can be sent: those with their pairing key. */
   async getDevices(): Promise<LocalRfDevice[]> {
-    const devices = await readStoredDevices();
-    return Promise.all(devices.map(async (device) => ({ ...device, dlk: await readDeviceKey(device) })));
+    return (await RfPairingRepository.readDevices()).devices;
   },
 
   /**
-   * Replaces the staged devices. The pairing keys are written before the list, so a listed device
-   * always has its key; keys of devices no longer listed are deleted afterwards.
+   * Replaces the staged devices. The pairing keys are written before the list, so a listed device always has its
+   * key; when a write fails, the keys written for devices the stored list did not name are deleted again. Keys of
+   * devices no longer listed are deleted afterwards.
    */
   async saveDevices(devices: readonly LocalRfDevice[]): Promise<void> {
     const keys = devices.map((device) => deviceKeyOf(device.sgtin));
     if (keys.some((key) => key === undefined)) throw new InvalidSgtinError();
     const previous = await readStoredDevices();
-    for (const [index, device] of devices.entries()) {
-      await EncryptedStorageRepository.setItem(keys[index] as string, device.dlk);
-    }
-    await AsyncStorageRepository.setItem(
-      ASYNC_STORAGE.GARRO_DEVICES,
-      devices.map(({ dlk: _secret, ...rest }) => rest),
-    );
-    const dropped = previous.filter((device) => !keys.includes(deviceKeyOf(device.sgtin)));
+    const previousKeys = new Set(keysOf(previous));
+    const written: string[] = [];
     try {
-      await deleteDeviceKeys(dropped);
+      for (const [index, device] of devices.entries()) {
+        const key = keys[index] as string;
+        await EncryptedStorageRepository.setItem(key, device.dlk);
+        if (!previousKeys.has(key)) written.push(key);
+      }
+      await AsyncStorageRepository.setItem(
+        ASYNC_STORAGE.GARRO_DEVICES,
+        devices.map(({ dlk: _secret, ...rest }) => rest),
+      );
     } catch (error) {
-      logger.warn('Could not delete the pairing keys of devices no longer staged', describeFailure(error));
+      await removeLeftOverKeys(written, 'Could not delete the pairing keys of devices that were not staged');
+      throw error;
     }
+    const dropped = keysOf(previous).filter((key) => !keys.includes(key));
+    await removeLeftOverKeys(dropped, 'Could not delete the pairing keys of devices no longer staged');
   },
 
   /** Deletes the pairing keys first, so that a failure leaves the list with the keys it names. */
   async clearDevices(): Promise<void> {
-    await deleteDeviceKeys(await readStoredDevices());
+    await removeKeys(keysOf(await readStoredDevices()));
     await AsyncStorageRepository.removeItem(ASYNC_STORAGE.GARRO_DEVICES);
   },
 
@@ -137,7 +170,7 @@ export const RfPairingRepository = {
           AsyncStorageRepository.removeItem(key),
         ),
       );
-      if (devicesRemoved?.status === 'fulfilled') await deleteDeviceKeys(devices);
+      if (devicesRemoved?.status === 'fulfilled') await removeKeys(keysOf(devices));
       const failure = [devicesRemoved, ...othersRemoved].find((result) => result?.status === 'rejected');
       if (failure?.status === 'rejected') throw failure.reason;
     } catch (error) {

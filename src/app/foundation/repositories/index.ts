@@ -11,6 +11,7 @@ export { KeepAwakeRepository } from './KeepAwakeRepository';
 export { NewFeatureRepository } from './NewFeatureRepository';
 export { ReportStorageRepository } from './ReportStorageRepository';
 export { InvalidSgtinError, RfPairingRepository } from './RfPairingRepository';
+export type { StagedRfDevices, StoredRfDevice } from './RfPairingRepository';
 export { SeenVersionsRepository } from './SeenVersionsRepository';
 export { SoftwareUpdateInfoRepository } from './SoftwareUpdateInfoRepository';
 export { KvrFotaRepository } from './KvrFotaRepository';

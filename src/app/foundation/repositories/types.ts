@@ -220,8 +220,8 @@ export type ReportInfo = {
   };
 };
 
-/** Question-input key to its answer record; an answer without value has no `value` member once stored. */
-export type ReportAnswers = Record<string, { value?: unknown; [field: string]: unknown }>;
+/** Question-input key to its answer: a choice's stored value or a number; an input without answer has no member. */
+export type ReportAnswers = Record<string, string | number>;
 
 /** Custom-question key to its answer. */
 export type ReportCustomAnswers = Record<string, unknown>;
@@ -229,8 +229,14 @@ export type ReportCustomAnswers = Record<string, unknown>;
 /** Question key to note text. */
 export type ReportAdditionalNotes = Record<string, string>;
 
-/** Attribute key to the collected value. */
-export type ReportAdditionalAttributes = Record<string, unknown>;
+/** One appliance value as a question showed it: its name and its value text (rows for an object value). */
+export type ReportAttributeText = {
+  text: string;
+  status?: string | { text: string; status?: string; additionalData?: string }[];
+};
+
+/** Question key to the appliance values shown with the question when it was saved. */
+export type ReportAdditionalAttributes = Record<string, ReportAttributeText[]>;
 
 /** Photo key (question key) to the photo as an image data URI; a listed photo whose entry is missing has no value. */
 export type ReportPhotos = Record<string, string | undefined>;

@@ -96,9 +96,15 @@ describe('permissions per platform', () => {
     expect(requested()).toEqual(asked);
   });
 
+  it('in the browser grants the photo library without asking: a picked file needs no permission', async () => {
+    permissions.setOs('web');
+
+    expect(await PermissionService.grantPhotoLibraryUsagePermission()).toBe(true);
+    expect(permissions.calls).toEqual([]);
+  });
+
   it.each([
     'grantCameraAndPhotoLibraryUsagePermissions',
-    'grantPhotoLibraryUsagePermission',
     'isCameraOrPhotoLibraryUsagePermissionBlocked',
     'isCameraOrPhotoLibraryUsagePermissionUnavailable',
     'isPhotoLibraryUsagePermissionBlocked',

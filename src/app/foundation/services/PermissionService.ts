@@ -140,9 +140,9 @@ export const PermissionService = {
     return set.length === 0 ? false : grantAll(set);
   },
 
+  // Android's picker and the browser's file input need no permission; iOS asks for the library.
   async grantPhotoLibraryUsagePermission(): Promise<boolean> {
-    if (isAndroid()) return true;
-    return isIos() ? grant(PERMISSION.IOS_PHOTO_LIBRARY) : false;
+    return isIos() ? grant(PERMISSION.IOS_PHOTO_LIBRARY) : true;
   },
 
   async isCameraOrPhotoLibraryUsagePermissionBlocked(): Promise<boolean> {

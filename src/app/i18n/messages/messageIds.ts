@@ -26,6 +26,13 @@ import type {
   qrCodeConnectionMessages,
   tesmerNameMessages,
 } from '@/app/features/deviceConnection/tesmerConnectionMessages';
+import type { addImageMessages } from '@/app/features/reportKit/addImageMessages';
+import type { companyInfoMessages } from '@/app/features/reportKit/companyInfoMessages';
+import type { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
+import type { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
+import type { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
+import type { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
+import type { reportMessages } from '@/app/features/reportPdf/reportMessages';
 import type { contactMessages } from '@/app/features/settings/contactMessages';
 import type { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
 import type { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
@@ -128,6 +135,7 @@ import type {
   addDeviceMessages,
   connectedDevicesMessages,
   deviceErrorMessages,
+  deviceKeyMissingMessages,
   devicesOverviewMessages,
   heatingCircuitAssignmentMessages,
   pairingInstructionMessages,
@@ -310,6 +318,7 @@ type DeclaredMessageGroup =
   | typeof rfPairingEntryMessages
   | typeof addDeviceMessages
   | typeof devicesOverviewMessages
+  | typeof deviceKeyMissingMessages
   | typeof heatingCircuitAssignmentMessages
   | typeof rfDeviceMessages
   | typeof rfPairingMessages
@@ -375,6 +384,8 @@ type DeclaredMessageGroup =
   | KvrFotaScreenMessages
   | typeof softwareUpdateHomeMessages
   | GatewayUpdateMessages
+  | ReportKitMessages
+  | MaintenanceQuestionMessages
   | typeof productsOverviewMessages
   | typeof recipeModuleNameMessages
   | typeof softwareUpdateConsentMessages
@@ -399,6 +410,18 @@ type IdsOf<Group> = Group extends unknown
 
 /** The id of a declared message descriptor. */
 export type MessageId = IdsOf<DeclaredMessageGroup>;
+
+/** The maintenance questions' texts; their translations live in ./maintenanceQuestions. */
+type MaintenanceQuestionMessages =
+  typeof reportDataMessages | typeof maintenanceReportInfoMessages | typeof reportQuestionMessages;
+
+/** The report kit's and report documents' texts; their translations live in ./reportKit and ./reportPdf. */
+type ReportKitMessages =
+  | typeof companyInfoMessages
+  | typeof addImageMessages
+  | typeof pdfGenerationMessages
+  | typeof customerInfoMessages
+  | typeof reportMessages;
 
 /** The gateway software update's texts; their translations live in ./gatewayUpdate. */
 type GatewayUpdateMessages =

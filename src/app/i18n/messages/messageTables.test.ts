@@ -1,3 +1,10 @@
+import { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
+import { reportMessages } from '@/app/features/reportPdf/reportMessages';
+import { addImageMessages } from '@/app/features/reportKit/addImageMessages';
+import { companyInfoMessages } from '@/app/features/reportKit/companyInfoMessages';
+import { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
+import { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
+import { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import type { MessageDescriptor } from 'react-intl';
 
@@ -110,6 +117,7 @@ import {
   addDeviceMessages,
   connectedDevicesMessages,
   deviceErrorMessages,
+  deviceKeyMissingMessages,
   devicesOverviewMessages,
   heatingCircuitAssignmentMessages,
   pairingInstructionMessages,
@@ -310,6 +318,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   demoModeMessages,
   rfPairingEntryMessages,
   addDeviceMessages,
+  deviceKeyMissingMessages,
   devicesOverviewMessages,
   heatingCircuitAssignmentMessages,
   rfDeviceMessages,
@@ -380,6 +389,14 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   reconnectionMessages,
   gatewayUpdateMessages,
   gatewayFinishedMessages,
+  companyInfoMessages,
+  addImageMessages,
+  reportDataMessages,
+  maintenanceReportInfoMessages,
+  reportQuestionMessages,
+  pdfGenerationMessages,
+  customerInfoMessages,
+  reportMessages,
   previewMessages,
   uploadMessages,
   uploadGuardMessages,

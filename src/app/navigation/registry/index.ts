@@ -121,10 +121,7 @@ export { DisablingVintoFeatureScreen } from '@/app/features/softwareUpdate';
 export { VintoSettingsScreen } from '@/app/features/softwareUpdate';
 
 // Report kit: company information.
-export { CompanyInfoScreen } from './screenPlaceholders';
-
-// Maintenance report information.
-export { MaintenanceReportInfoScreen } from './screenPlaceholders';
+export { CompanyInfoScreen } from '@/app/features/reportKit';
 
 // Information content: parameter information.
 export { ParameterInfoScreen } from '@/app/features/information/screens';

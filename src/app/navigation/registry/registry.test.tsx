@@ -35,7 +35,6 @@ function definersOf(name: string, sources: readonly { path: string; text: string
 
 // Shrinks as the features land: a feature that offers its own screen removes the name here.
 const STILL_PLACEHOLDERS = [
-  'CompanyInfoScreen',
   'CustomerPdfSignatureScreen',
   'GatewayUpdateReportPdfPreviewScreen',
   'GatewayUpdateReportPdfShareScreen',
@@ -43,16 +42,9 @@ const STILL_PLACEHOLDERS = [
   'ImprintScreen',
   'LegalDetailsScreen',
   'MaintenanceReportDataCollectorScreen',
-  'MaintenanceReportFinalizationScreen',
-  'MaintenanceReportInfoScreen',
-  'MaintenanceReportQuestionsScreen',
-  'MaintenanceReportScreen',
   'MaintenanceReportSourceSelectionScreen',
   'MaintenanceReportUnsavedChangesScreen',
-  'QuestionTemplateScreen',
-  'ReportListScreen',
   'ReportPdfPreviewScreen',
-  'SectionsTemplateScreen',
   'ServiceReportScreen',
   'ServiceTechnicianPdfSignatureScreen',
   'ShareReportScreen',

@@ -4,12 +4,6 @@ import { placeholderScreen } from './placeholderScreen';
 
 // Software update settings.
 
-// Report kit: company information.
-export const CompanyInfoScreen = placeholderScreen('CompanyInfoScreen');
-
-// Maintenance report information.
-export const MaintenanceReportInfoScreen = placeholderScreen('MaintenanceReportInfoScreen');
-
 // Settings, legal documents and country.
 export const ImprintScreen = placeholderScreen('ImprintScreen');
 export const LegalDetailsScreen = placeholderScreen('LegalDetailsScreen');

@@ -21,6 +21,7 @@ export const Colors = {
   ZORVEK_BLUE_50: '#0069a8',
   ZORVEK_BLUE_55: '#1677b8',
   ZORVEK_BLUE_60: '#2f8fd2',
+  ZORVEK_BLUE_70: '#5ea9de',
   ZORVEK_BLUE_90: '#d8eaf8',
   ZORVEK_TURQUOISE_50: '#008a90',
   ZORVEK_TURQUOISE_60: '#18a5a5',
@@ -40,6 +41,7 @@ export const Colors = {
   ZORVEK_GRAY_65: '#979ea4',
   ZORVEK_GRAY_75: '#b2b8be',
   ZORVEK_GRAY_80: '#c1c6cb',
+  ZORVEK_GRAY_85: '#d1d5d9',
   ZORVEK_GRAY_90: '#e0e3e6',
   ZORVEK_GRAY_95: '#eff1f2',
 

@@ -29,7 +29,8 @@ export type ConfirmationFacts = {
   availableHcIndexes?: readonly number[];
   /** The indexes with a remote control, or 'fails' when the availability cannot be read. */
   remoteControls?: readonly number[] | 'fails';
-  hmiLanguage?: number;
+  /** The controller language; 'none' for a record that carries no value. */
+  hmiLanguage?: number | 'none';
   components?: readonly { tokenId: number }[];
   demoModeActive?: boolean;
 };
@@ -44,7 +45,8 @@ const parameter = (type: string, value: unknown) => ({ type, value, used: true, 
 export function makeConfirmationFixture(facts: ConfirmationFacts = {}): ConfirmationFixture {
   const bus = makeBus();
   const { fake } = bus;
-  fake.setModel(parameter(ATTRIBUTE.LOCAL_CONTROLLER_HMI_LANGUAGE, facts.hmiLanguage ?? 2));
+  const hmiLanguage = facts.hmiLanguage ?? 2;
+  fake.setModel(parameter(ATTRIBUTE.LOCAL_CONTROLLER_HMI_LANGUAGE, hmiLanguage === 'none' ? undefined : hmiLanguage));
   fake.setModel(parameter(ATTRIBUTE.REAL_TIME_CLOCK, { dateTime: '2020-01-01T00:00:00', autoDst: true }));
   fake.setModel(parameter(ATTRIBUTE.LOCAL_CONTROLLER_DATE_FORMAT, 1));
   fake.setModel(parameter(ATTRIBUTE.LOCAL_CTRL_CONFIG_CONFIRM, false));

@@ -107,8 +107,9 @@ describe('the confirmation writes of each variant', () => {
     },
   );
 
-  it.each<[number, string[]]>([
+  it.each<[number | 'none', string[]]>([
     [0, ['localControllerHmiLanguage=1']],
+    ['none', ['localControllerHmiLanguage=1']],
     [2, []],
   ])(
     'with the controller language %s, writes %j as language (German without an accepted country)',

@@ -78,8 +78,8 @@ export function clockValue(now: Date): { dateTime: string; autoDst: true } {
 }
 
 /**
- * Sets the controller language when the controller has none yet, and the clock. A language that cannot be read
- * is left alone: only a controller that reports "not set" gets one. Never fails.
+ * Sets the controller language when the controller has none yet (it reports "not set" or no value at all), and the
+ * clock. A language that cannot be read is left alone. Never fails.
  */
 export async function setLanguageAndTime(
   bus: ConfirmationBus,
@@ -87,7 +87,8 @@ export async function setLanguageAndTime(
 ): Promise<void> {
   const language = async () => {
     const { model } = await bus.getAttribute(ATTRIBUTE.LOCAL_CONTROLLER_HMI_LANGUAGE);
-    if (model?.value !== HMI_LANGUAGE.UNKNOWN) return;
+    const value = model?.value;
+    if (value !== undefined && value !== null && value !== HMI_LANGUAGE.UNKNOWN) return;
     await bus.setAttribute(ATTRIBUTE.LOCAL_CONTROLLER_HMI_LANGUAGE, input.bestHmiLanguage());
   };
   await DruvPromise.allSettled([language(), bus.setAttribute(ATTRIBUTE.REAL_TIME_CLOCK, clockValue(input.now))]);

@@ -65,6 +65,69 @@ describe('chart windows, canvas widths and domains', () => {
     expect(getChartDomain(resolution, start, end)).toEqual([0, domainEnd]);
   });
 
+  // The hour the clocks repeat on 26 October 2025: +02:00 marks the first 02:xx hour, +01:00 the second.
+  it.each([
+    [
+      'the day chart of a log from the second 02:30',
+      DAY,
+      '2025-10-26T02:30:00+01:00',
+      '2025-10-26T06:00:00+01:00',
+      '2025-10-26T02:00:00+01:00',
+      '2025-10-26T14:00:00+01:00',
+      M,
+    ],
+    [
+      'the hour chart of a log from the first 02:05:20',
+      HOUR,
+      '2025-10-26T02:05:20+02:00',
+      '2025-10-26T05:00:00+01:00',
+      '2025-10-26T02:05:00+02:00',
+      '2025-10-26T02:00:00+01:00',
+      (M / 20) * 55,
+    ],
+    [
+      'the hour chart of a log from the second 02:05:20',
+      HOUR,
+      '2025-10-26T02:05:20+01:00',
+      '2025-10-26T05:00:00+01:00',
+      '2025-10-26T02:05:00+01:00',
+      '2025-10-26T03:00:00+01:00',
+      (M / 20) * 55,
+    ],
+    [
+      'the hour chart of a log that ends at the second 02:25:30',
+      HOUR,
+      '2025-10-26T02:00:00+01:00',
+      '2025-10-26T02:25:30+01:00',
+      '2025-10-26T02:00:00+01:00',
+      '2025-10-26T02:26:00+01:00',
+      (M / 20) * 26,
+    ],
+    [
+      'the minute chart of a log from the second 02:30:13.250',
+      MINUTE,
+      '2025-10-26T02:30:13.250+01:00',
+      '2025-10-26T05:00:00+01:00',
+      '2025-10-26T02:30:13.250+01:00',
+      '2025-10-26T02:31:00+01:00',
+      (M / 20) * 47,
+    ],
+    [
+      'the minute chart of a log from the second 02:30:52',
+      MINUTE,
+      '2025-10-26T02:30:52+01:00',
+      '2025-10-26T05:00:00+01:00',
+      '2025-10-26T02:30:40+01:00',
+      '2025-10-26T02:31:00+01:00',
+      M,
+    ],
+  ])('keeps the two 02:xx hours apart: %s', (_, resolution, start, end, first, last, width) => {
+    const [from, to] = [new Date(start), new Date(end)];
+    expect(getStartTimeOfChart(resolution, from)?.toISOString()).toBe(new Date(first).toISOString());
+    expect(getEndTimeOfChart(from, to, resolution)?.toISOString()).toBe(new Date(last).toISOString());
+    expect(getCanvasWidth(resolution, from, to)).toBeCloseTo(width, 9);
+  });
+
   it('counts days on the wall clock, across a clock change too', () => {
     expect(getLogDurationInDays(at(30, 12), at(32, 12), 'none')).toBe(2);
     expect(getLogDurationInDays(at(30, 12), at(32, 13))).toBe(3);

@@ -10,17 +10,51 @@ import {
 // Instants are read in the phone's local time zone. Adding days keeps the wall-clock time; adding hours,
 // minutes or seconds adds elapsed time. A difference in days compares wall-clock readings, so a change of
 // daylight-saving time makes no day shorter or longer; smaller differences are elapsed time.
+//
+// The start of an hour, minute or second is found on the instant: its distance from that start on the local clock
+// is taken off it. Setting clock fields instead would read the time anew, and a time of the hour the clocks repeat
+// in autumn would then land in its first occurrence, an hour early.
 
 /** "ceil" rounds a duration up to a whole number; "none" keeps the fraction. */
 export type DurationRounding = 'ceil' | 'none';
 
 export type DateInput = Date | Dayjs;
 
+/** The local units a chart window counts in. */
+export type LocalUnit = 'day' | 'hour' | 'minute' | 'second';
+
+/** The lengths of the units below a day, which are elapsed time. */
+export const UNIT_MS = { hour: 3600000, minute: 60000, second: 1000 } as const;
+
+/** What the local clock reads at the instant, as milliseconds of a clock that never changes its offset. */
+export const wallClockMs = (instant: number): number =>
+  instant - new Date(instant).getTimezoneOffset() * UNIT_MS.minute;
+
+/** The first instant of the local day, hour, minute or second that holds `date`. */
+export function startOfLocalUnit(unit: LocalUnit, date: DateInput): Dayjs {
+  const at = dayjs(date);
+  if (unit === 'day') return at.startOf('day');
+  const instant = at.valueOf();
+  const size = UNIT_MS[unit];
+  const intoUnit = ((wallClockMs(instant) % size) + size) % size;
+  return dayjs(instant - intoUnit);
+}
+
+/** Milliseconds from the start of `date`'s local hour, minute or second to `date`. */
+const intoLocalUnit = (unit: Exclude<LocalUnit, 'day'>, date: Dayjs) =>
+  date.valueOf() - startOfLocalUnit(unit, date).valueOf();
+
 const round = (value: number, rounding: DurationRounding) => (rounding === 'ceil' ? Math.ceil(value) : value);
 
 const sameDay = (a: Dayjs, b: Dayjs) => a.isSame(b, 'day');
-const sameHour = (a: Dayjs, b: Dayjs) => a.isSame(b, 'hour');
-const sameMinute = (a: Dayjs, b: Dayjs) => a.isSame(b, 'minute');
+const sameHour = (a: Dayjs, b: Dayjs) =>
+  startOfLocalUnit('hour', a).valueOf() === startOfLocalUnit('hour', b).valueOf();
+const sameMinute = (a: Dayjs, b: Dayjs) =>
+  startOfLocalUnit('minute', a).valueOf() === startOfLocalUnit('minute', b).valueOf();
+
+/** Whole seconds of `date` into its local minute, and whole minutes into its local hour. */
+const secondOf = (date: Dayjs) => Math.floor(intoLocalUnit('minute', date) / UNIT_MS.second);
+const minuteOf = (date: Dayjs) => Math.floor(intoLocalUnit('hour', date) / UNIT_MS.minute);
 
 /** Days from start to end. */
 export function getLogDurationInDays(start: DateInput, end: DateInput, rounding: DurationRounding = 'ceil'): number {
@@ -46,7 +80,7 @@ export function getLogDurationOnDateInMinutes(
 ): number {
   const from = dayjs(start);
   const to = dayjs(end);
-  const minutes = sameHour(from, to) ? to.diff(from, 'minute', true) : 60 - from.minute() - from.second() / 60;
+  const minutes = sameHour(from, to) ? to.diff(from, 'minute', true) : 60 - minuteOf(from) - secondOf(from) / 60;
   return round(minutes, rounding);
 }
 
@@ -58,7 +92,7 @@ export function getLogDurationOnDateInSeconds(
 ): number {
   const from = dayjs(start);
   const to = dayjs(end);
-  return round(sameMinute(from, to) ? to.second() - from.second() : 60 - from.second(), rounding);
+  return round(sameMinute(from, to) ? secondOf(to) - secondOf(from) : 60 - secondOf(from), rounding);
 }
 
 /** The duration in the resolution's unit, limited to start's day, hour or minute below WEEK. */
@@ -82,41 +116,52 @@ export function getLogDuration(
   }
 }
 
+const later = (date: Dayjs, ms: number) => dayjs(date.valueOf() + ms);
+
 /** A full hour no later than 12:00. */
 function getDailyChartStartTime(start: Dayjs): Dayjs {
-  return start.hour(Math.min(start.hour(), 12)).startOf('hour');
+  return start.hour() > 12 ? start.startOf('day').hour(12) : startOfLocalUnit('hour', start);
 }
 
 /** 12 to 24 hours after the window's start, at the latest the following midnight. */
 function getDailyChartEndTime(start: Dayjs, end: Dayjs): Dayjs {
   if (!sameDay(start, end) || start.hour() >= 12) return start.add(1, 'day').startOf('day');
-  if (getLogDurationOnDateInHours(start, end) < 12) return start.add(12, 'hour').startOf('hour');
-  if (end.minute() + end.second() > 0) return end.add(1, 'hour').startOf('hour');
+  if (getLogDurationOnDateInHours(start, end) < 12) return startOfLocalUnit('hour', later(start, 12 * UNIT_MS.hour));
+  if (minuteOf(end) + secondOf(end) > 0) return startOfLocalUnit('hour', later(end, UNIT_MS.hour));
   return end;
 }
 
 /** A full minute no later than minute 40. */
 function getHourlyChartStartTime(start: Dayjs): Dayjs {
-  return start.minute(Math.min(start.minute(), 40)).startOf('minute');
+  const minute = minuteOf(start);
+  if (minute <= 40) return startOfLocalUnit('minute', start);
+  return later(startOfLocalUnit('hour', start), 40 * UNIT_MS.minute);
 }
 
 /** 20 to 60 minutes within start's hour. */
 function getHourlyChartEndTime(start: Dayjs, end: Dayjs): Dayjs {
-  if (!sameHour(start, end) || start.minute() >= 40) return start.add(1, 'hour').startOf('hour');
-  if (getLogDurationOnDateInMinutes(start, end) < 20) return start.add(20, 'minute').startOf('minute');
-  if (end.second() > 0) return end.add(1, 'minute').startOf('minute');
+  if (!sameHour(start, end) || minuteOf(start) >= 40) return startOfLocalUnit('hour', later(start, UNIT_MS.hour));
+  if (getLogDurationOnDateInMinutes(start, end) < 20) {
+    return startOfLocalUnit('minute', later(start, 20 * UNIT_MS.minute));
+  }
+  if (secondOf(end) > 0) return startOfLocalUnit('minute', later(end, UNIT_MS.minute));
   return end;
 }
 
 /** No later than second 40; its milliseconds stay. */
 function getMinutelyChartStartTime(start: Dayjs): Dayjs {
-  return start.second(Math.min(start.second(), 40));
+  const second = secondOf(start);
+  return second <= 40 ? start : later(start, (40 - second) * UNIT_MS.second);
 }
 
 /** 20 to 60 seconds within start's minute; the log's end itself is not rounded up. */
 function getMinutelyChartEndTime(start: Dayjs, end: Dayjs): Dayjs {
-  if (!sameMinute(start, end) || start.second() >= 40) return start.add(1, 'minute').startOf('minute');
-  if (getLogDurationOnDateInSeconds(start, end) < 20) return start.add(20, 'second').startOf('second');
+  if (!sameMinute(start, end) || secondOf(start) >= 40) {
+    return startOfLocalUnit('minute', later(start, UNIT_MS.minute));
+  }
+  if (getLogDurationOnDateInSeconds(start, end) < 20) {
+    return startOfLocalUnit('second', later(start, 20 * UNIT_MS.second));
+  }
   return end;
 }
 

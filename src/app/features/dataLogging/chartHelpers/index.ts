@@ -8,8 +8,11 @@ export {
   getLogDurationOnDateInHours,
   getLogDurationOnDateInMinutes,
   getStartTimeOfChart,
+  startOfLocalUnit,
+  UNIT_MS,
+  wallClockMs,
 } from './chartTimeWindows';
-export type { DateInput, DurationRounding } from './chartTimeWindows';
+export type { DateInput, DurationRounding, LocalUnit } from './chartTimeWindows';
 export { getCanvasWidth, getChartXRange, getDatesFromPositions } from './chartGeometry';
 export type { ChartXRange } from './chartGeometry';
 export {

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -6,9 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import {
   ArrowUpIcon,
   Button,
-  FontSize,
   IconSize,
-  Label,
   SPACINGS,
   TouchableIcon,
   accessibilityMessages,
@@ -21,6 +18,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { CHART_RESOLUTION } from '../chartConstants';
 import { DataLogState } from '../DataLogState';
+import { DataLoggingDayCalendar } from './DataLoggingDayCalendar';
 import {
   RESOLUTION_TYPE,
   atPickerTime,
@@ -97,66 +95,6 @@ export function DataLoggingTabHeader({
   );
 }
 
-const startOfDay = (date: Date) => dayjs(date).startOf('day');
-
-type DayCalendarProps = { selected: Date; first: Date; last: Date; onDayChosen: (day: Date) => void };
-
-/** The weeks of the log, Monday first; only the log's days can be chosen. */
-function DayCalendar({ selected, first, last, onDayChosen }: DayCalendarProps) {
-  const { theme } = useTheme();
-  const { formatDate } = useIntl();
-  const firstDay = startOfDay(first);
-  const lastDay = startOfDay(last);
-  const gridStart = firstDay.subtract((firstDay.day() + 6) % 7, 'day');
-  const weeks: dayjs.Dayjs[][] = [];
-  for (let week = gridStart; !week.isAfter(lastDay); week = week.add(7, 'day')) {
-    weeks.push(Array.from({ length: 7 }, (_, index) => week.add(index, 'day')));
-  }
-  const weekDays = weeks[0] ?? [];
-  return (
-    <View testID="dataLogging.datePanel.calendar">
-      <Label style={styles.month}>{formatDate(first, { month: 'long', year: 'numeric' })}</Label>
-      <View style={styles.week}>
-        {weekDays.map((day) => (
-          <Label key={day.valueOf()} style={[styles.day, styles.weekDay, { color: theme.secondaryTextColor }]}>
-            {formatDate(day.toDate(), { weekday: 'narrow' })}
-          </Label>
-        ))}
-      </View>
-      {weeks.map((days) => (
-        <View key={days[0]?.valueOf()} style={styles.week}>
-          {days.map((day) => {
-            const inLog = !day.isBefore(firstDay) && !day.isAfter(lastDay);
-            const chosen = day.isSame(selected, 'day');
-            return (
-              <Pressable
-                key={day.valueOf()}
-                disabled={!inLog}
-                onPress={() => onDayChosen(day.toDate())}
-                role="button"
-                aria-label={formatDate(day.toDate(), { day: 'numeric', month: 'long', year: 'numeric' })}
-                aria-pressed={chosen}
-                aria-disabled={!inLog}
-                style={[styles.day, chosen ? { backgroundColor: theme.primaryColor, borderRadius: 16 } : null]}
-                testID={`dataLogging.datePanel.day.${day.format('YYYY-MM-DD')}`}
-              >
-                <Label
-                  style={{
-                    color: chosen ? theme.backgroundColor : inLog ? theme.textColor : theme.disabledTextColor,
-                    textAlign: 'center',
-                  }}
-                >
-                  {day.date()}
-                </Label>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
-    </View>
-  );
-}
-
 type DataLoggingTimePickerProps = {
   resolution: RESOLUTION_TYPE;
   date: Date;
@@ -218,7 +156,7 @@ export function DataLoggingTabContent({ resolution, hide }: DataLoggingTabConten
   };
   return (
     <View style={[styles.panel, { backgroundColor: theme.backgroundColor }]} testID="dataLogging.datePanel">
-      <DayCalendar
+      <DataLoggingDayCalendar
         selected={pending}
         first={logStart}
         last={logEnd}
@@ -313,9 +251,5 @@ const styles = StyleSheet.create({
   dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   panelPlace: { position: 'absolute', top: 0, left: 0, right: 0 },
   panel: { padding: SPACINGS.CONTAINER.baseSpacing, gap: SPACINGS.CONTAINER.halfBaseSpacing },
-  month: { fontSize: FontSize.M, textAlign: 'center', marginBottom: SPACINGS.CONTAINER.halfBaseSpacing },
-  week: { flexDirection: 'row', justifyContent: 'space-around' },
-  weekDay: { textAlign: 'center', fontSize: FontSize.S },
-  day: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   arrow: { alignSelf: 'center' },
 });

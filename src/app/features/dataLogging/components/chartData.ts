@@ -19,9 +19,14 @@ import {
   getChartBooleanDomain,
   getChartDomain,
   getChartXRange,
+  getEndTimeOfChart,
   getLogDuration,
   getStartTimeOfChart,
   getTickStepForTickCount,
+  startOfLocalUnit,
+  UNIT_MS,
+  wallClockMs,
+  type LocalUnit,
 } from '../chartHelpers';
 import { getSnappedDate } from '../dataLoggingAggregation';
 
@@ -122,13 +127,43 @@ const BOOLEAN_GRID_SCREENS: Readonly<Record<CHART_RESOLUTION, number>> = {
   [CHART_RESOLUTION.MINUTE]: 3,
 };
 
-/** The unit of the first tick: the hour, minute or second of the chart's window start; unused on the week chart. */
-function startUnitOf(resolution: CHART_RESOLUTION, start: Date): number {
-  const first = getStartTimeOfChart(resolution, start);
-  if (!first) return 0;
-  if (resolution === CHART_RESOLUTION.DAY) return first.getHours();
-  if (resolution === CHART_RESOLUTION.HOUR) return first.getMinutes();
-  return first.getSeconds();
+type BelowWeek = Exclude<CHART_RESOLUTION, CHART_RESOLUTION.WEEK>;
+
+/** The unit the boundaries of the day, hour and minute charts count, and the unit that holds it. */
+const BOUNDARY_UNIT: Readonly<Record<BelowWeek, [keyof typeof UNIT_MS, LocalUnit]>> = {
+  [CHART_RESOLUTION.DAY]: ['hour', 'day'],
+  [CHART_RESOLUTION.HOUR]: ['minute', 'hour'],
+  [CHART_RESOLUTION.MINUTE]: ['second', 'minute'],
+};
+
+/**
+ * The number each boundary of the day, hour and minute charts names: on the day chart the hour the local clock
+ * shows there, counted from the window's midnight (the following midnight is 24; the hour the clocks repeat is
+ * named twice, the one they skip not at all); on the hour and minute charts the minute or second of the window's
+ * start plus the boundary's index.
+ */
+function boundaryUnits(resolution: BelowWeek, first: Date, count: number): number[] {
+  const [unit, enclosing] = BOUNDARY_UNIT[resolution];
+  const size = UNIT_MS[unit];
+  const firstMs = first.getTime();
+  const anchor = startOfLocalUnit(enclosing, first).valueOf();
+  if (resolution === CHART_RESOLUTION.DAY) {
+    return Array.from({ length: count }, (_, index) =>
+      Math.round((wallClockMs(firstMs + index * size) - wallClockMs(anchor)) / size),
+    );
+  }
+  const startUnit = Math.floor((firstMs - anchor) / size);
+  return Array.from({ length: count }, (_, index) => startUnit + index);
+}
+
+/**
+ * How many boundaries the window holds before the unit in which the chart starts: the error data count their units
+ * from there (a first day that starts at 15:37 has a window from 12:00 and its first error unit at 15:00).
+ */
+function errorUnitOffset(resolution: BelowWeek, start: Date, first: Date, units: number): number {
+  const [unit] = BOUNDARY_UNIT[resolution];
+  const offset = Math.round((startOfLocalUnit(unit, start).valueOf() - first.getTime()) / UNIT_MS[unit]);
+  return Math.min(Math.max(offset, 0), units);
 }
 
 /** Whether boundary `unit` carries a helper line and a label, and the label's text. */
@@ -158,9 +193,16 @@ export function getChartTimeGrid(
   startInsideLog = true,
 ): ChartTimeGrid | undefined {
   const full = getChartXRange(resolution, start, end, true, startInsideLog);
-  if (!full) return undefined;
+  const first = getStartTimeOfChart(resolution, start);
+  const last = getEndTimeOfChart(start, end, resolution);
+  if (!full || !first || !last) return undefined;
   const { rangeStartPosition: f0, rangeEndPosition: f1 } = full;
-  const duration = isTimeResolution(resolution) && !startInsideLog ? 0 : (getLogDuration(resolution, start, end) ?? 0);
+  // The week counts the log's days; the others the units of their window, which the canvas and the data cover
+  // from the full hour, minute or second before the start to the one after the end.
+  let duration: number;
+  if (resolution === CHART_RESOLUTION.WEEK) duration = getLogDuration(resolution, start, end) ?? 0;
+  else if (isTimeResolution(resolution) && !startInsideLog) duration = 0;
+  else duration = getLogDuration(resolution, first, last) ?? 0;
   const units = Math.max(duration, MINIMUM_UNIT_COUNT[resolution]);
 
   const [low, high] = HORIZONTAL_VALUES_LIMITS;
@@ -180,14 +222,12 @@ export function getChartTimeGrid(
     }));
     verticalHelperLinePositions = boundaries;
   } else {
-    const startUnit = startUnitOf(resolution, start);
+    const named = boundaryUnits(resolution, first, boundaries.length);
     horizontalLabels = boundaries.map((position, index) => {
-      const text = unitLabel(resolution, startUnit + index);
+      const text = unitLabel(resolution, named[index] ?? index);
       return text === undefined ? { position } : { position, text };
     });
-    verticalHelperLinePositions = boundaries.filter(
-      (_, index) => unitLabel(resolution, startUnit + index) !== undefined,
-    );
+    verticalHelperLinePositions = boundaries.filter((_, index) => horizontalLabels[index]?.text !== undefined);
   }
 
   // The values 0, s, 2s, … up to the grid's top (s its top over the line count) spread over the whole canvas.
@@ -199,33 +239,31 @@ export function getChartTimeGrid(
     (_, index) => f0 + ((index * gridStep) / gridTop) * (f1 - f0),
   );
 
+  const errorOffset =
+    resolution === CHART_RESOLUTION.WEEK || !startInsideLog ? 0 : errorUnitOffset(resolution, start, first, units);
   return {
     verticalHelperLinePositions,
     horizontalLabels,
-    errorDotPositions: boundaries,
+    errorDotPositions: boundaries.slice(errorOffset),
     verticalHelperLinePositionsForBooleans,
   };
 }
 
-/** The chart start of the day, hour and minute charts for the chosen `date` (see the selected-date rules). */
+/**
+ * The chart start of the day, hour and minute charts for the chosen `date`: the log's start when `date` lies in
+ * the log's first day, hour or minute, else the start of `date`'s day, hour or minute. Hours and minutes are told
+ * apart on the instant, so that the two 02:xx hours of the autumn clock change are two hours.
+ */
 export function getChartStartForDate(resolution: CHART_RESOLUTION, date: Date, logStart: Date): Date {
-  const chosen = dayjs(date);
-  const first = dayjs(logStart);
-  const withStartTime = (fields: ('hour' | 'minute' | 'second' | 'millisecond')[]) =>
-    fields.reduce((value, field) => value.set(field, first.get(field)), chosen).toDate();
-  const sameDay = chosen.isSame(first, 'day');
-  switch (resolution) {
-    case CHART_RESOLUTION.DAY:
-      return sameDay ? withStartTime(['hour', 'minute', 'second', 'millisecond']) : chosen.startOf('day').toDate();
-    case CHART_RESOLUTION.HOUR:
-      return sameDay && chosen.hour() === first.hour()
-        ? withStartTime(['minute', 'second', 'millisecond'])
-        : chosen.startOf('hour').toDate();
-    case CHART_RESOLUTION.MINUTE:
-      return chosen.isSame(first, 'minute')
-        ? withStartTime(['second', 'millisecond'])
-        : chosen.startOf('minute').toDate();
-    default:
-      return logStart;
-  }
+  const unit =
+    resolution === CHART_RESOLUTION.DAY
+      ? 'day'
+      : resolution === CHART_RESOLUTION.HOUR
+        ? 'hour'
+        : resolution === CHART_RESOLUTION.MINUTE
+          ? 'minute'
+          : undefined;
+  if (unit === undefined) return logStart;
+  const chosen = startOfLocalUnit(unit, date);
+  return chosen.valueOf() === startOfLocalUnit(unit, logStart).valueOf() ? new Date(logStart) : chosen.toDate();
 }

@@ -7,6 +7,7 @@ import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import type { DataLogErrorEntry } from '@/platform/fennick';
 
 import { CHART_RESOLUTION, DATA_LOGGING_CHART_PADDING_LEFT } from '../chartConstants';
+import { getDatesFromPositions } from '../chartHelpers';
 import { temperatureSpecialValueTexts } from '../dataLoggingVisualizationMessages';
 import { getChartStartForDate, getChartTimeGrid, getChartValueAxis } from './chartData';
 import { getShownIntervalEndPosition } from './DataLoggingChart';
@@ -39,10 +40,13 @@ describe('the time grid of the resolution charts', () => {
     '%s: %d unit boundaries and %d on/off lines over the whole canvas',
     (_case, resolution, start, end, inLog, boundaries, booleanLines) => {
       const grid = getChartTimeGrid(resolution, start, end, weekDay, inLog);
-      expect(grid?.errorDotPositions).toHaveLength(boundaries);
+      // Every boundary carries a time label record; the error dots begin at the unit the chart starts in.
+      const positions = grid?.horizontalLabels.map(({ position }) => position) ?? [];
+      expect(positions).toHaveLength(boundaries);
       expect(grid?.verticalHelperLinePositionsForBooleans).toHaveLength(booleanLines);
-      expect(grid?.errorDotPositions[0]).toBe(DATA_LOGGING_CHART_PADDING_LEFT);
-      expect(grid?.verticalHelperLinePositionsForBooleans.at(-1)).toBeCloseTo(grid?.errorDotPositions.at(-1) ?? 0);
+      expect(positions[0]).toBe(DATA_LOGGING_CHART_PADDING_LEFT);
+      expect(grid?.verticalHelperLinePositionsForBooleans.at(-1)).toBeCloseTo(positions.at(-1) ?? 0);
+      expect(grid?.errorDotPositions.at(-1)).toBe(positions.at(-1));
     },
   );
 
@@ -87,6 +91,140 @@ describe('the time grid of the resolution charts', () => {
       expect(grid?.verticalHelperLinePositions).toHaveLength(labels.length);
     },
   );
+
+  // What each label, helper line and error dot stands for, read back through the chart's own mapping of canvas
+  // positions to instants. Times with an offset are those of 2025 (+02:00 summer, +01:00 winter time).
+  const instantsAt = (positions: readonly number[], resolution: CHART_RESOLUTION, start: Date, end: Date) =>
+    getDatesFromPositions(
+      positions.map((position) => position - DATA_LOGGING_CHART_PADDING_LEFT),
+      start,
+      end,
+      resolution,
+    ).map((date) => date.toISOString());
+  const iso = (text: string) => new Date(text).toISOString();
+  const local = (date: Date) => date.toISOString();
+  const hoursFrom = (first: string, count: number) =>
+    Array.from({ length: count }, (_, index) => new Date(Date.parse(first) + index * 3600000).toISOString());
+  const minutesFrom = (first: Date, count: number) =>
+    Array.from({ length: count }, (_, index) => new Date(first.getTime() + index * 60000).toISOString());
+
+  it.each<[string, CHART_RESOLUTION, Date, Date, [string, string][], string[]]>([
+    [
+      'the day chart of a log from 05:30 to 18:10',
+      DAY,
+      at(4, 5, 30),
+      at(4, 18, 10),
+      [6, 8, 10, 12, 14, 16, 18].map((hour) => [String(hour), local(at(4, hour))]),
+      hoursFrom(local(at(4, 5)), 15),
+    ],
+    [
+      'the first day of a log from 15:37',
+      DAY,
+      at(4, 15, 37),
+      at(6, 10),
+      [12, 14, 16, 18, 20, 22, 24].map((hour) => [String(hour), local(at(4, hour))]),
+      // Error unit 0 is the log's first part hour: its dot stands at 15:00, not at the window's 12:00.
+      hoursFrom(local(at(4, 15)), 10),
+    ],
+    [
+      'the day the clocks go back, 25 hours',
+      DAY,
+      new Date('2025-10-26T00:00:00+02:00'),
+      new Date('2025-10-28T00:00:00+01:00'),
+      [
+        ['0', iso('2025-10-26T00:00:00+02:00')],
+        ['2', iso('2025-10-26T02:00:00+02:00')],
+        ['2', iso('2025-10-26T02:00:00+01:00')],
+        ...[4, 6, 8, 10, 12, 14, 16, 18, 20, 22].map((hour): [string, string] => [
+          String(hour),
+          iso(`2025-10-26T${String(hour).padStart(2, '0')}:00:00+01:00`),
+        ]),
+        ['24', iso('2025-10-27T00:00:00+01:00')],
+      ],
+      hoursFrom('2025-10-26T00:00:00+02:00', 26),
+    ],
+    [
+      'the day the clocks go forward, 23 hours',
+      DAY,
+      new Date('2025-03-30T00:00:00+01:00'),
+      new Date('2025-04-01T00:00:00+02:00'),
+      [
+        ['0', iso('2025-03-30T00:00:00+01:00')],
+        ...[4, 6, 8, 10, 12, 14, 16, 18, 20, 22].map((hour): [string, string] => [
+          String(hour),
+          iso(`2025-03-30T${String(hour).padStart(2, '0')}:00:00+02:00`),
+        ]),
+        ['24', iso('2025-03-31T00:00:00+02:00')],
+      ],
+      hoursFrom('2025-03-30T00:00:00+01:00', 24),
+    ],
+    [
+      'the hour chart of a log from 10:25:30 to 10:50:10',
+      HOUR,
+      at(4, 10, 25, 30),
+      at(4, 10, 50, 10),
+      [25, 30, 35, 40, 45, 50].map((minute) => [`${minute}'`, local(at(4, 10, minute))]),
+      minutesFrom(at(4, 10, 25), 27),
+    ],
+    [
+      'the hour chart of the second 02:xx hour of 26 October',
+      HOUR,
+      new Date('2025-10-26T02:00:00+01:00'),
+      new Date('2025-10-26T05:00:00+01:00'),
+      [
+        ...Array.from({ length: 12 }, (_, index): [string, string] => [
+          `${index * 5}'`,
+          iso(`2025-10-26T02:${String(index * 5).padStart(2, '0')}:00+01:00`),
+        ]),
+        ["60'", iso('2025-10-26T03:00:00+01:00')],
+      ],
+      minutesFrom(new Date('2025-10-26T02:00:00+01:00'), 61),
+    ],
+  ])(
+    'puts labels, helper lines and error dots on the times they name: %s',
+    (_case, resolution, start, end, labels, dots) => {
+      const grid = getChartTimeGrid(resolution, start, end, weekDay);
+      const labelled = grid?.horizontalLabels.filter(({ text }) => text !== undefined) ?? [];
+      const positions = labelled.map(({ position }) => position);
+      expect(labelled.map(({ text }) => text)).toEqual(labels.map(([text]) => text));
+      expect(instantsAt(positions, resolution, start, end)).toEqual(labels.map(([, instant]) => instant));
+      expect(grid?.verticalHelperLinePositions).toEqual(positions);
+      expect(instantsAt(grid?.errorDotPositions ?? [], resolution, start, end)).toEqual(dots);
+    },
+  );
+
+  it.each([
+    [
+      'the log´s first day from the second 02:30',
+      DAY,
+      '2025-10-26T18:00:00+01:00',
+      '2025-10-26T02:30:00+01:00',
+      '2025-10-26T02:30:00+01:00',
+    ],
+    [
+      'the log´s first hour, the second 02:xx',
+      HOUR,
+      '2025-10-26T02:40:00+01:00',
+      '2025-10-26T02:20:10+01:00',
+      '2025-10-26T02:20:10+01:00',
+    ],
+    [
+      'the second 02:xx hour after a log from the first',
+      HOUR,
+      '2025-10-26T02:40:00+01:00',
+      '2025-10-26T02:20:10+02:00',
+      '2025-10-26T02:00:00+01:00',
+    ],
+    [
+      'a minute of the second 02:xx hour',
+      MINUTE,
+      '2025-10-26T02:40:30+01:00',
+      '2025-10-26T01:00:00+02:00',
+      '2025-10-26T02:40:00+01:00',
+    ],
+  ])('chart start in the hour the clocks repeat: %s', (_case, resolution, date, logStart, start) => {
+    expect(getChartStartForDate(resolution, new Date(date), new Date(logStart)).toISOString()).toBe(iso(start));
+  });
 
   it('places the value labels 5 over their ticks and a helper line at every tick but the lowest', () => {
     const axis = getChartValueAxis(300, [20, 80], 20);

@@ -1,4 +1,4 @@
-import { ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
+import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { CALCULATED_MODEL, dhwBurnerHoursModelTypes, dhwBurnerStartsModelTypes } from '@/app/appliance/calculated';
 import {
   calculatedEntry,
@@ -27,7 +27,10 @@ import {
 } from '../monitoringModels';
 import type { MonitorModel } from './monitorModelTypes';
 import { boilerMonitorValueTextMessages as texts } from './monitorValuesMessages';
+import { calculateDhwBurnerHours, calculateDhwBurnerStarts } from './burnerCounters';
 import { minutesToHour } from './runTimeText';
+
+export { calculateDhwBurnerHours, calculateDhwBurnerStarts } from './burnerCounters';
 
 // The boiler's monitor list. The reports build their boiler section from the same record and list, so both
 // functions are pure and return all 31 entries; what the appliance lacks is said by the preconditions.
@@ -45,20 +48,6 @@ export function getMonitorValuePreconditionsBoiler(
     ...getMonitoringModelsPreconditions(dependencies),
   };
 }
-
-type Counts = Readonly<Record<'burnerStarts' | 'chBurnerStarts', AttributeValue>>;
-type RunTimes = Readonly<Record<'burnerHours' | 'chBurnerHours', AttributeValue>>;
-
-const difference = (total: AttributeValue, part: AttributeValue): number | undefined =>
-  typeof total === 'number' && typeof part === 'number' ? total - part : undefined;
-
-/** Total starts less heating starts; not clamped, so a heating count above the total reads negative. */
-export const calculateDhwBurnerStarts = ({ burnerStarts, chBurnerStarts }: Counts): number | undefined =>
-  difference(burnerStarts, chBurnerStarts);
-
-/** Total run time less heating run time, in minutes like its inputs; not clamped. */
-export const calculateDhwBurnerHours = ({ burnerHours, chBurnerHours }: RunTimes): number | undefined =>
-  difference(burnerHours, chBurnerHours);
 
 export const getCurrentEnergySourceText = valueTextFrom({
   [MHU_STATUS.ONLY_BURNER]: texts.onlyBurner,

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import {
 import { NotificationIcon } from '@/app/components/library';
 import { DruvCalloutState } from '@/app/components/modals';
 import { ProgressIndicator } from '@/app/components/progress';
+import { useDruvAppState } from '@/app/components/hooks';
 import { useFormatTesmerMessage } from '@/app/features/deviceConnection';
 
 import { ConnectedRfDataState } from '../ConnectedRfDataState';
@@ -32,24 +33,37 @@ export function InclusionTimer() {
   const { reopenGlobalInclusion, fetchSecondsLeftForInclusion } = ConnectedRfDataState.useContainer();
   const { showError } = DruvCalloutState.useContainer();
   const { secondsLeftCount, startTimer, stopTimer } = useSecondsLeftCount();
+  const { appIsInBackground } = useDruvAppState();
+  // Each reading of the window is numbered; only the latest one, made while the overview is shown, counts.
+  const reading = useRef(0);
 
-  // A fresh value from the gateway each time the overview is shown again.
+  // A fresh value from the gateway each time the overview is shown again, and when the app comes back to the
+  // foreground: the countdown does not run while the overview is covered or the app is away.
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
+      if (appIsInBackground) return undefined;
+      const current = (reading.current += 1);
       void fetchSecondsLeftForInclusion().then((seconds) => {
-        if (focused && seconds !== undefined) startTimer(seconds);
+        if (reading.current === current && seconds !== undefined) startTimer(seconds);
       });
       return () => {
-        focused = false;
+        reading.current += 1;
         stopTimer();
       };
-    }, [fetchSecondsLeftForInclusion, startTimer, stopTimer]),
+    }, [appIsInBackground, fetchSecondsLeftForInclusion, startTimer, stopTimer]),
   );
 
   const reopen = () => {
-    reopenGlobalInclusion().then(startTimer, () =>
-      showError({ props: { message: formatMessage(connectedDevicesMessages.errorWhileReopeningTimer) } }),
+    const current = (reading.current += 1);
+    reopenGlobalInclusion().then(
+      (seconds) => {
+        if (reading.current === current) startTimer(seconds);
+      },
+      () => {
+        if (reading.current === current) {
+          showError({ props: { message: formatMessage(connectedDevicesMessages.errorWhileReopeningTimer) } });
+        }
+      },
     );
   };
 

@@ -60,6 +60,9 @@ export function ItemInputRow({ Icon, text, description, status, activeInput, inp
     const numbers = activeInput as SystemScanActiveInput<number>;
     const fields = numberFieldsOf(numbers);
     if (fields) {
+      // One field per question: what was typed for one never carries over into the next, even when both share
+      // a range and a current value.
+      const question = `question.${numbers.input ?? 'only'}`;
       const common = {
         ...fields,
         status,
@@ -70,12 +73,17 @@ export function ItemInputRow({ Icon, text, description, status, activeInput, inp
       field =
         input.kind === 'special' ? (
           <SystemScanSpecialValueInput
+            key={question}
             {...common}
             {...(numbers.state1 === undefined ? {} : { state1: numbers.state1 })}
             specialValueTexts={input.specialValueTexts}
           />
         ) : (
-          <SystemScanNumberInput {...common} {...(input.unit === undefined ? {} : { unit: input.unit })} />
+          <SystemScanNumberInput
+            key={question}
+            {...common}
+            {...(input.unit === undefined ? {} : { unit: input.unit })}
+          />
         );
     }
   }

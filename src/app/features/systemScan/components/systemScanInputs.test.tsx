@@ -8,6 +8,8 @@ import { renderWithTheme } from '@/app/components/kit/testing/renderWithTheme';
 
 import { stubSystemFacts } from '../systemFacts.testing';
 import { SYSTEM_SCAN_ITEM_STATUS as ITEM } from '../systemScanConstants';
+import type { SystemScanActiveInput } from '../types';
+import { ItemInputRow, type ItemInputKind } from './ItemInputRow';
 import { SystemScanItem } from './SystemScanItem';
 import { SystemScanListInput } from './SystemScanListInput';
 import { SystemScanNumberInput, SystemScanSpecialValueInput } from './SystemScanNumberInput';
@@ -143,5 +145,55 @@ describe('the number inputs', () => {
     expect(screen.queryByText('Value is out of range')).toBeNull();
     fireEvent.press(screen.getByTestId('number.continue'));
     expect(onSave).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('the inputs of an item that asks several numbers in turn', () => {
+  // System pressure: minimum, then target, both 0.5 to 3 bar at 1 bar; the Parlo circuits: maximum flow, then
+  // set-point, with a special value.
+  const question = (input: number, onSave: (value: number) => void): SystemScanActiveInput => ({
+    input,
+    onSave,
+    minimumValue: 0.5,
+    maximumValue: 3,
+    resolution: 0.1,
+    initialValue: 1,
+    state1: 0,
+  });
+  const KINDS: [string, ItemInputKind][] = [
+    ['number', { kind: 'number', unit: 'bar' }],
+    [
+      'number with a special value',
+      { kind: 'special', specialValueTexts: { 0: { id: 'probe.off', defaultMessage: 'Off' } } },
+    ],
+  ];
+
+  it.each(KINDS)('start the second (%s) at its own current value, not at what was typed for the first', (_, input) => {
+    stubSystemFacts();
+    const saved: [number, number][] = [];
+    const row = (activeInput: SystemScanActiveInput) => (
+      <ItemInputRow
+        Icon={HeatingRadiatorIcon}
+        text="System Pressure"
+        description={undefined}
+        status={ITEM.INPUT}
+        activeInput={activeInput}
+        input={input}
+        testID="pressure"
+      />
+    );
+    const { rerender } = show(row(question(0, (value) => saved.push([0, value]))));
+    fireEvent.changeText(screen.getByTestId('systemScan.input.pressure.field'), '1.2');
+    fireEvent.press(screen.getByTestId('systemScan.input.pressure.continue'));
+    rerender(
+      <IntlProvider locale="en" defaultLocale="en">
+        {row(question(1, (value) => saved.push([1, value])))}
+      </IntlProvider>,
+    );
+    fireEvent.press(screen.getByTestId('systemScan.input.pressure.continue'));
+    expect(saved).toEqual([
+      [0, 1.2],
+      [1, 1],
+    ]);
   });
 });

@@ -120,4 +120,34 @@ describe('TimerProgramBottomModal', () => {
     expect(screen.getByText('Error happened while copying time program settings')).toBeOnTheScreen();
     expect(screen.queryByTestId(SHEET.LOADING)).toBeNull();
   });
+
+  // Every way of closing the sheet, as the technician starts it.
+  const CLOSINGS: [string, () => void][] = [
+    ['Cancel', () => fireEvent.press(screen.getByTestId(SHEET.CANCEL))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId(`${SHEET.SHEET}.backdrop`))],
+    ['Copy', () => fireEvent.press(screen.getByTestId(SHEET.COPY))],
+  ];
+
+  describe.each([
+    ['without a question', false],
+    ['with a question', true],
+  ])('%s, once the sheet starts closing', (_, confirmationRequired) => {
+    it.each(CLOSINGS)('after %s a press of Copy during the slide does nothing more', async (_closing, close) => {
+      const { onCopy, onBottomModalClosed } = mount({ confirmationRequired });
+      await openSheet();
+      close();
+      const copiesSoFar = onCopy.mock.calls.length;
+      // With a question, Copy has closed the sheet at once: nothing is left to press.
+      const copyButton = screen.queryByTestId(SHEET.COPY);
+      if (copyButton) fireEvent.press(copyButton);
+      const cancelButton = screen.queryByTestId(SHEET.CANCEL);
+      if (cancelButton) fireEvent.press(cancelButton);
+      await act(() => jest.advanceTimersByTimeAsync(800));
+      expect(onCopy).toHaveBeenCalledTimes(copiesSoFar);
+      // One closing, told once; with a question only when it was not Copy that asked it.
+      const asked = screen.queryByText('Copy time program confirmation') !== null;
+      expect(asked).toBe(confirmationRequired && _closing === 'Copy');
+      expect(onBottomModalClosed).toHaveBeenCalledTimes(asked ? 0 : 1);
+    });
+  });
 });

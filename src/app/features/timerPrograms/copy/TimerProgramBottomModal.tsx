@@ -73,6 +73,7 @@ export function TimerProgramBottomModal({
     onBottomModalClosed?.();
   };
 
+  // A sheet that is closing already refuses the dismissal: then Copy does nothing.
   const copy = () => {
     if (confirmationRequired) {
       // The selection stays for the question; it is reset once the question is answered.
@@ -82,8 +83,8 @@ export function TimerProgramBottomModal({
       });
       return;
     }
+    if (sheet.current?.dismissBottomModal(true, closed) !== true) return;
     onCopy().catch((error: unknown) => logger.warn('A copy failed after its sheet had closed', error));
-    sheet.current?.dismissBottomModal(true, closed);
   };
 
   const cancelConfirmation = () => {
@@ -91,7 +92,11 @@ export function TimerProgramBottomModal({
     onBottomModalClosed?.();
   };
 
+  // One copy per question, even when Confirm is pressed again before the question has gone.
+  const copying = useRef(false);
   const confirm = async () => {
+    if (copying.current) return;
+    copying.current = true;
     // The copy as set up with the selection of this moment; the reset below reaches only later renders.
     const run = onCopy;
     setConfirming(false);
@@ -105,6 +110,7 @@ export function TimerProgramBottomModal({
       const message = describeFailure?.(error) ?? formatMessage(copyTimerProgramMessages.errorCallout);
       showError({ props: { message } });
     } finally {
+      copying.current = false;
       setLoading(false);
     }
   };

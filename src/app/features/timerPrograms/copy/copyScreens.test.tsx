@@ -104,6 +104,18 @@ describe('copying a day', () => {
     expect(within(screen.getByTestId(IDS.DAILY_OVERVIEW)).queryByText('06:00 - 22:00')).toBeNull();
   });
 
+  it('writes once when Copy is pressed again while the sheet slides away', async () => {
+    const fake = await openMonday();
+    fake.clearCalls();
+    fireEvent.press(header());
+    await advance(800);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tuesday' }));
+    fireEvent.press(screen.getByTestId(SHEET.COPY));
+    fireEvent.press(screen.getByTestId(SHEET.COPY));
+    await advance(800);
+    expect(fake.callsOf('setAttribute')).toHaveLength(1);
+  });
+
   it('cannot be opened on a day without points', async () => {
     await openMonday({ [WEEK_DAY.TUESDAY]: MONDAY });
     expect(header().props.accessibilityState).toMatchObject({ disabled: true });
@@ -225,6 +237,21 @@ describe('copying a circuit’s program', () => {
     fireEvent.press(screen.getByTestId(`${SHEET.CONFIRMATION}.cancelButton`));
     await advance(100);
     expect(fake.callsOf('setIndexedAttribute')).toEqual([]);
+  });
+
+  it('takes no Copy once Cancel has started the sheet’s slide: no question, nothing written', async () => {
+    const fake = await mountCircuit();
+    fireEvent.press(header());
+    await advance(800);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Heating Circuit 2' }));
+    fireEvent.press(screen.getByTestId(SHEET.CANCEL));
+    await advance(100);
+    fireEvent.press(screen.getByTestId(SHEET.COPY));
+    await advance(700);
+    expect(screen.queryByText('Copy time program confirmation')).toBeNull();
+    await settleBus();
+    expect(fake.callsOf('setIndexedAttribute')).toEqual([]);
+    expect(screen.queryByText('Time program settings successfully copied')).toBeNull();
   });
 
   it.each([

@@ -164,4 +164,10 @@ describe('copying to the targets', () => {
     await expect(copyTimerProgramToTargets([2, 4], WRITES, write)).resolves.toBeUndefined();
     expect(write).toHaveBeenCalledTimes(6);
   });
+
+  it('fails without a target, so that a copy that wrote nothing is never reported as done', async () => {
+    const write = jest.fn(() => Promise.resolve());
+    await expect(copyTimerProgramToTargets([], WRITES, write)).rejects.toThrow('No heating circuit');
+    expect(write).not.toHaveBeenCalled();
+  });
 });

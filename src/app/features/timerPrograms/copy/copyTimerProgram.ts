@@ -102,15 +102,19 @@ export class CopyTimerProgramError extends Error {
   }
 }
 
+export const NO_COPY_TARGET = 'No heating circuit was chosen to copy the time program to.';
+
 /**
  * Runs the writes on every target at once, one after the other within a target; a target stops at its first
- * failed write. Settles once every target has settled, and fails then when any target failed.
+ * failed write. Settles once every target has settled, and fails then when any target failed, or at once when
+ * there is no target: a copy that wrote nothing is no copy.
  */
 export async function copyTimerProgramToTargets(
   targets: readonly number[],
   writes: readonly CopyWrite[],
   write: (hcIndex: number, attribute: INDEXED_ATTRIBUTE, value: AttributeValue) => Promise<unknown>,
 ): Promise<void> {
+  if (targets.length === 0) throw new Error(NO_COPY_TARGET);
   const outcomes = await Promise.allSettled(
     targets.map(async (target) => {
       for (const { attribute, value } of writes) await write(target, attribute, value);

@@ -12,6 +12,8 @@ import {
   type SelectableWeekDay,
 } from './weekDays';
 
+export const NO_TARGET_DAY = 'No day was chosen to copy the day to.';
+
 export type CopyDay = {
   weekDays: readonly SelectableWeekDay[];
   updateSelectedDay: (selected: boolean, day: WEEK_DAY) => void;
@@ -43,11 +45,11 @@ export function useCopyDay(
   const resetWeekDays = useCallback(() => setWeekDays(getInitialWeekDays()), []);
 
   // The week and the targets of the moment of the press: the reset that follows the sheet's closing cannot
-  // reach a copy under way.
-  const updateDaySwitchPointsWithCurrent = useCallback(
-    () => updateTimerProgram(updateTimerProgramDaysWithCurrent(timerProgram, currentDay, weekDays)),
-    [updateTimerProgram, timerProgram, currentDay, weekDays],
-  );
+  // reach a copy under way. Without a target there is nothing to copy, and nothing to report as copied.
+  const updateDaySwitchPointsWithCurrent = useCallback(async () => {
+    if (getSelectedWeekDays(weekDays).length === 0) throw new Error(NO_TARGET_DAY);
+    await updateTimerProgram(updateTimerProgramDaysWithCurrent(timerProgram, currentDay, weekDays));
+  }, [updateTimerProgram, timerProgram, currentDay, weekDays]);
 
   return {
     weekDays,

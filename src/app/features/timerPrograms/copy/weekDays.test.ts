@@ -1,5 +1,8 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { WEEK_DAY } from '@/app/appliance/attributes';
 
+import { useCopyDay } from './useCopyDay';
 import { getInitialWeekDays, getSelectedWeekDays, updateTimerProgramDaysWithCurrent } from './weekDays';
 
 const MONDAY_POINTS = [
@@ -40,5 +43,14 @@ describe('week-day helpers', () => {
   it('copy nothing onto a chosen day the week lacks, nor from a day it lacks', () => {
     expect(updateTimerProgramDaysWithCurrent(WEEK, WEEK_DAY.MONDAY, choose(WEEK_DAY.SUNDAY))).toEqual(WEEK);
     expect(updateTimerProgramDaysWithCurrent(WEEK, WEEK_DAY.SUNDAY, choose(WEEK_DAY.MONDAY))).toEqual(WEEK);
+  });
+});
+
+describe('the day copy', () => {
+  it('fails without a target day and writes nothing, so that it never reports a copy it did not make', async () => {
+    const updateTimerProgram = jest.fn(() => Promise.resolve());
+    const { result } = renderHook(() => useCopyDay(WEEK_DAY.MONDAY, WEEK, updateTimerProgram));
+    await expect(result.current.updateDaySwitchPointsWithCurrent()).rejects.toThrow('No day');
+    expect(updateTimerProgram).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ATTRIBUTE, WEEK_DAY, type AttributeModel } from '@/app/appliance/attributes';
+import { ATTRIBUTE, INDEXED_ATTRIBUTE, WEEK_DAY, type AttributeModel } from '@/app/appliance/attributes';
 import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
-import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
+import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
 import { CLK_PROGS_VALUE_TYPE, DHW_SYSTEM_TYPE } from '@/app/foundation/constants';
 import { systemInformationProviders } from '@/app/features/systemInformation/systemInformationProviders.testing';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
@@ -189,6 +189,94 @@ describe('editing a switch point', () => {
     await advance(0);
     expect(screen.getByTestId('temperatureSettingsProbe')).toBeOnTheScreen();
   });
+});
+
+describe('a heating circuit whose active program changes while the editor is open', () => {
+  const HEATING = 3;
+  const SETBACK = 1;
+  const PROGRAM_1: Partial<Record<WEEK_DAY, Day>> = {
+    [WEEK_DAY.MONDAY]: [[at(6), HEATING]],
+    [WEEK_DAY.TUESDAY]: [[at(7), HEATING]],
+  };
+  const PROGRAM_2: Partial<Record<WEEK_DAY, Day>> = { [WEEK_DAY.TUESDAY]: [[at(9), SETBACK]] };
+
+  /** Circuit 1 under a mid controller, level programs, following program 1; opened at Monday's 06:00 point. */
+  async function openProgram1Point() {
+    const { fake, bridge } = makeBus();
+    fake.setModel(
+      makeAttributeModel({
+        type: ATTRIBUTE.CONNECTED_COMPONENTS,
+        value: [{ tokenId: TOKEN.MID_CONTROLLER, modelTypeId: 4 }],
+      }),
+    );
+    const circuit = (type: string, value: AttributeModel['value'], extra: Partial<AttributeModel> = {}) =>
+      fake.setIndexedModel(1, makeAttributeModel({ type, value, ...extra }));
+    const levels = { usedEnumValues: [SETBACK, HEATING], availableEnumValues: [SETBACK, HEATING] };
+    circuit(INDEXED_ATTRIBUTE.RTSD_OPERATION_MODE_NEW, 2);
+    circuit(INDEXED_ATTRIBUTE.RTSD_ACTIVE_CLOCK_PROGRAM, 1);
+    circuit(INDEXED_ATTRIBUTE.RTSD_CLK_PROGS_VALUE_TYPE, CLK_PROGS_VALUE_TYPE.LEVEL);
+    circuit(INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM1, week(PROGRAM_1), levels);
+    circuit(INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM2, week(PROGRAM_2), levels);
+    renderProgramStack({
+      kind: 'heatingCircuit',
+      Connection: systemInformationProviders(bridge, APPLIANCE_MODEL.PELLAM_MH),
+      screens: EDITOR_SCREENS,
+    });
+    await settleBus();
+    await act(async () => timerProgramNavigation.navigate('DailyOverview', { day: WEEK_DAY.MONDAY }));
+    await settleBus();
+    await openPoint(at(6));
+    // The controller switches the circuit to program 2: the overview under the editor follows it.
+    circuit(INDEXED_ATTRIBUTE.RTSD_ACTIVE_CLOCK_PROGRAM, 2);
+    await settleBus();
+    fake.clearCalls();
+    return { fake, circuit };
+  }
+
+  const writesOf = (fake: ReturnType<typeof makeBus>['fake']) =>
+    fake
+      .callsOf('setIndexedAttribute')
+      .map(([index, attribute, written]) => [index, attribute, (written as { value: unknown }).value]);
+
+  const save = async () => {
+    fireEvent.press(screen.getByRole('radio', { name: 'Setback' }));
+    fireEvent.press(screen.getByTestId(BUTTONS.SAVE));
+    await advance(0);
+  };
+  const remove = async () => {
+    fireEvent.press(screen.getByTestId(BUTTONS.DELETE));
+    fireEvent.press(screen.getByTestId('timerProgram.deletePopup.confirmButton'));
+    await advance(0);
+  };
+
+  it.each<[string, () => Promise<void>, Day]>([
+    ['Save', save, [[at(6), SETBACK]]],
+    ['Delete', remove, []],
+  ])(
+    '%s writes program 1 on program 1’s own week, with a change made at the controller meanwhile',
+    async (_, change, monday) => {
+      const { fake, circuit } = await openProgram1Point();
+      const wednesday: Day = [[at(20), SETBACK]];
+      circuit(INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM1, week({ ...PROGRAM_1, [WEEK_DAY.WEDNESDAY]: wednesday }));
+      await settleBus();
+      await change();
+      await advance(1500);
+      expect(writesOf(fake)).toEqual([
+        [
+          1,
+          INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM1,
+          week({
+            [WEEK_DAY.MONDAY]: monday,
+            [WEEK_DAY.TUESDAY]: [[at(7), HEATING]],
+            [WEEK_DAY.WEDNESDAY]: wednesday,
+          }),
+        ],
+      ]);
+      // The overview still shows program 2, not the week written to program 1.
+      fireEvent.press(screen.getByTestId(IDS.NEXT_DAY));
+      expect(within(screen.getByTestId(IDS.DAILY_OVERVIEW)).getByText('09:00 - 09:00 (TUE)')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('adding a switch point', () => {

@@ -132,7 +132,7 @@ export function SwitchPointEditor({
 
 export type SwitchPointManagerProps = {
   timerProgram: TimerProgramWeek;
-  readTimerProgram?: () => TimerProgramWeek | undefined;
+  readTimerProgram?: TimerProgramStateValue['readTimerProgram'];
   timerProgramDefaultValue: number;
   setpointSelectProps: SetpointSelectProps;
   startTime: number;

@@ -30,8 +30,8 @@ export const TEST_ID_SWITCH_POINT_BUTTONS = Object.freeze({
 export type SwitchPointWriteProps = {
   /** The week the editor opened with (with the new point when one is added). */
   timerProgram: TimerProgramWeek;
-  /** The program as it is now; the other days of a write come from it. */
-  readTimerProgram?: () => TimerProgramWeek | undefined;
+  /** The current week of the attribute `updateTimerProgram` writes; the other days of a write come from it. */
+  readTimerProgram?: TimerProgramStateValue['readTimerProgram'];
   day: WEEK_DAY;
   switchPoints: readonly SwitchPoint[];
   updateTimerProgram: TimerProgramStateValue['updateTimerProgram'];
@@ -52,7 +52,9 @@ export function SwitchPointSaveButton({
       buttonText={formatMessage(commonMessages.save)}
       value={switchPoints}
       disabled={disabled}
-      onPress={(points) => updateTimerProgram(weekWithEditedDay(timerProgram, readTimerProgram?.(), day, points))}
+      onPress={async (points) =>
+        updateTimerProgram(weekWithEditedDay(timerProgram, await readTimerProgram?.(), day, points))
+      }
       successCalloutText={formatMessage(valueSelectMessages.saveSucceeded)}
       errorCalloutText={formatMessage(valueSelectMessages.saveFailed)}
       testID={TEST_ID_SWITCH_POINT_BUTTONS.SAVE}
@@ -102,15 +104,15 @@ export function SwitchPointDeleteButton({
   const remove = async () => {
     setAsking(false);
     setDeleting(true);
-    const week = weekWithEditedDay(
-      timerProgram,
-      readTimerProgram?.(),
-      day,
-      deleteSwitchPointFromDay(switchPoints, startTime),
-    );
+    const write = async () => {
+      const current = await readTimerProgram?.();
+      await updateTimerProgram(
+        weekWithEditedDay(timerProgram, current, day, deleteSwitchPointFromDay(switchPoints, startTime)),
+      );
+    };
     const config = { duration: TIME_BEFORE_NAVIGATION_IN_SECONDS };
     try {
-      await Promise.all([updateTimerProgram(week), sleep(MIN_LOADING_MODAL_SHOW_PERIOD)]);
+      await Promise.all([write(), sleep(MIN_LOADING_MODAL_SHOW_PERIOD)]);
       showSuccess({
         props: {
           message: formatMessage(deleteValueMessages.deleteSucceeded),

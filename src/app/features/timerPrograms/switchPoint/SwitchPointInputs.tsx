@@ -55,17 +55,16 @@ export type SwitchPointTimeInputProps = {
   onChange: (time: number) => void;
 };
 
-/** The start time; a press opens a time picker in quarter hours. */
+/**
+ * The start time; a press opens a time picker in quarter hours. A start time is a quarter hour of every day the
+ * program runs, not a time of today: it goes to and comes from the picker as hours and minutes, so that a day on
+ * which the clocks skip or repeat an hour changes none of it.
+ */
 export function SwitchPointTimeInput({ header, footer, value, onChange }: SwitchPointTimeInputProps) {
   const { theme } = useTheme();
   const [picking, setPicking] = useState(false);
   const { hour, min } = convertBusValueToTime(value);
   const shown = convertBusValueToTimestamp(value);
-  const pickerDate = () => {
-    const today = new Date();
-    today.setHours(hour, min, 0, 0);
-    return today;
-  };
   return (
     <View style={styles.timeInput}>
       <Label>{header}</Label>
@@ -83,10 +82,10 @@ export function SwitchPointTimeInput({ header, footer, value, onChange }: Switch
       <DruvDateTimePickerModal
         isVisible={picking}
         mode="time"
-        date={picking ? pickerDate() : undefined}
+        time={{ hour, minute: min }}
         minuteInterval={TIME_UNIT_IN_MINUTES}
         onClose={() => setPicking(false)}
-        onConfirm={(date) => onChange(convertTimeToBusValue({ hour: date.getHours(), min: date.getMinutes() }))}
+        onConfirm={(_date, picked) => onChange(convertTimeToBusValue({ hour: picked.hour, min: picked.minute }))}
         testID={TEST_ID_SWITCH_POINT_INPUT.TIME_PICKER}
       />
     </View>

@@ -64,7 +64,7 @@ export type MockCompanyInfo = {
   zipCode: string;
   city: string;
   telephone: string;
-  companyLogoSource?: string;
+  companyLogoSource?: { uri: string };
 };
 
 export const mockCompanyInfo: MockCompanyInfo = {

@@ -23,6 +23,7 @@ import { flushPromises } from '@/app/foundation/testing/flushPromises';
 import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
 
 import { GatewayUpdateInfoState } from '../gateway/GatewayUpdateInfoState';
+import { SystemUpdateInfoState } from '../system/SystemUpdateInfoState';
 import type { FakeGateway } from './fakeGateway';
 
 function RouteNameScreen() {
@@ -71,6 +72,7 @@ export async function renderFlowScreen(
   screen: ComponentType,
   gateway: FakeGateway,
   others: string[] = [],
+  params?: object,
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
@@ -82,20 +84,25 @@ export async function renderFlowScreen(
               <TesmerConnectionState.Provider>
                 <TesmerInfoState.Provider>
                   <GarroApiState.Provider initialState={{ realGarroApi: gateway }}>
-                    <GatewayUpdateInfoState.Provider>
-                      <NavigationContainer
-                        ref={navigation}
-                        initialState={{ index: 1, routes: [{ name: 'SoftwareUpdateTiles' }, { name: route }] }}
-                      >
-                        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-                          <Stack.Screen name="SoftwareUpdateTiles" component={RouteNameScreen} />
-                          <Stack.Screen name={route} component={screen} />
-                          {others.map((name) => (
-                            <Stack.Screen key={name} name={name} component={RouteNameScreen} />
-                          ))}
-                        </Stack.Navigator>
-                      </NavigationContainer>
-                    </GatewayUpdateInfoState.Provider>
+                    <SystemUpdateInfoState.Provider>
+                      <GatewayUpdateInfoState.Provider>
+                        <NavigationContainer
+                          ref={navigation}
+                          initialState={{
+                            index: 1,
+                            routes: [{ name: 'SoftwareUpdateTiles' }, { name: route, params }],
+                          }}
+                        >
+                          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+                            <Stack.Screen name="SoftwareUpdateTiles" component={RouteNameScreen} />
+                            <Stack.Screen name={route} component={screen} />
+                            {others.map((name) => (
+                              <Stack.Screen key={name} name={name} component={RouteNameScreen} />
+                            ))}
+                          </Stack.Navigator>
+                        </NavigationContainer>
+                      </GatewayUpdateInfoState.Provider>
+                    </SystemUpdateInfoState.Provider>
                   </GarroApiState.Provider>
                 </TesmerInfoState.Provider>
               </TesmerConnectionState.Provider>

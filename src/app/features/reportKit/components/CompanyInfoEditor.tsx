@@ -1,0 +1,145 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, ButtonVariant, SPACINGS, TextFieldWithCounter } from '@/app/components/kit';
+
+import { CompanyInfoState, type CompanyInfo } from '../CompanyInfoState';
+import { State } from '../State';
+import { CompanyLogoChooser } from './CompanyLogoChooser';
+import { testIdOf } from '../testIds';
+
+export type CompanyInfoEditorProps = {
+  logoLabel: string;
+  removeImageLabel: string;
+  companyNameLabel: string;
+  serviceEngineerLabel: string;
+  addressLabel: string;
+  zipCodeLabel: string;
+  cityLabel: string;
+  telephoneLabel: string;
+  saveLabel: string;
+  clearLabel: string;
+  /** Called after every successful save or clear. */
+  onSaveDone: () => void;
+  /** Called after a save or clear that could not be stored. */
+  onSaveFailed?: () => void;
+  /** A new logo as a data URI, or nothing. */
+  getNewImageUri: () => Promise<string | undefined>;
+  testID?: string;
+};
+
+/** The longest input of each text field. */
+export const COMPANY_INFO_LIMITS = {
+  companyName: 50,
+  serviceEngineer: 50,
+  address: 75,
+  zipCode: 10,
+  city: 28,
+  telephone: 15,
+} as const;
+
+type Edit = { base: CompanyInfo; form: CompanyInfo };
+
+/**
+ * The company's form: logo, six text fields, Save and Clear. It edits a copy of the stored record; the copy
+ * follows the record whenever that changes (a read, a save, a clear), so unsaved edits give way to what was read.
+ */
+export function CompanyInfoEditor({
+  logoLabel,
+  removeImageLabel,
+  companyNameLabel,
+  serviceEngineerLabel,
+  addressLabel,
+  zipCodeLabel,
+  cityLabel,
+  telephoneLabel,
+  saveLabel,
+  clearLabel,
+  onSaveDone,
+  onSaveFailed,
+  getNewImageUri,
+  testID,
+}: CompanyInfoEditorProps) {
+  const {
+    companyInfo,
+    companyInfoState,
+    saveState,
+    fetchCompanyInfo,
+    saveCompanyInfo,
+    clearCompanyInfo,
+    resetSaveState,
+  } = CompanyInfoState.useContainer();
+  const [edit, setEdit] = useState<Edit | undefined>(undefined);
+  // Edits made on an older record are dropped with it.
+  const form = edit !== undefined && edit.base === companyInfo ? edit.form : companyInfo;
+  const change = (member: Partial<CompanyInfo>) => setEdit({ base: companyInfo, form: { ...form, ...member } });
+  const disabled = companyInfoState === State.INITIAL || companyInfoState === State.PENDING;
+
+  useEffect(() => {
+    void fetchCompanyInfo();
+  }, [fetchCompanyInfo]);
+
+  const handleSaveState = useEffectEvent((state: State) => {
+    if (state === State.DONE) onSaveDone();
+    else if (state === State.ERROR) onSaveFailed?.();
+    else return;
+    resetSaveState();
+  });
+  useEffect(() => handleSaveState(saveState), [saveState]);
+
+  const id = (suffix: string) => testIdOf(testID, suffix);
+  const field = (member: keyof typeof COMPANY_INFO_LIMITS, label: string, suffix: string, phone = false) => (
+    <TextFieldWithCounter
+      label={label}
+      value={form[member] ?? ''}
+      onValueChange={(text) => change({ [member]: text })}
+      maxLength={COMPANY_INFO_LIMITS[member]}
+      keyboardType={phone ? 'phone-pad' : 'default'}
+      disabled={disabled}
+      testID={id(suffix)}
+    />
+  );
+
+  return (
+    <View style={styles.editor}>
+      <CompanyLogoChooser
+        logoLabel={logoLabel}
+        removeImageLabel={removeImageLabel}
+        source={form.companyLogoSource}
+        onSourceChange={(source) => {
+          const { companyLogoSource: _dropped, ...rest } = form;
+          setEdit({ base: companyInfo, form: source ? { ...rest, companyLogoSource: source } : rest });
+        }}
+        getNewImageUri={getNewImageUri}
+        disabled={disabled}
+        testID={id('.logoChooser')}
+      />
+      {field('companyName', companyNameLabel, '.companyName')}
+      {field('serviceEngineer', serviceEngineerLabel, '.serviceEngineer')}
+      {field('address', addressLabel, '.address')}
+      <View style={styles.row}>
+        <View style={styles.zipCode}>{field('zipCode', zipCodeLabel, '.zipcode')}</View>
+        <View style={styles.city}>{field('city', cityLabel, '.city')}</View>
+      </View>
+      {field('telephone', telephoneLabel, '.phone', true)}
+      <View style={styles.buttons}>
+        <Button text={saveLabel} onPress={() => void saveCompanyInfo(form)} disabled={disabled} testID={id('.save')} />
+        <Button
+          text={clearLabel}
+          variant={ButtonVariant.SECONDARY}
+          onPress={() => void clearCompanyInfo()}
+          disabled={disabled}
+          testID={id('.clear')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  editor: { flexGrow: 1, gap: SPACINGS.CONTAINER.baseSpacing, padding: SPACINGS.SCREEN.baseSpacing },
+  row: { flexDirection: 'row', gap: SPACINGS.CONTAINER.baseSpacing },
+  zipCode: { flex: 2 },
+  city: { flex: 3 },
+  buttons: { flexGrow: 1, justifyContent: 'flex-end', gap: SPACINGS.CONTAINER.baseSpacing },
+});

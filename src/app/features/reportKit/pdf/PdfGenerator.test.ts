@@ -1,0 +1,306 @@
+import { pallixServiceReportTheme, zorvekServiceReportTheme } from '@/app/components/kit';
+
+import { emptyCompanyInfo } from '../CompanyInfoState';
+import { failOnConsole } from '../testing/failOnConsole';
+import { isColoured, jpegDataUri, openPdf, pngDataUri, providePhoneNavigator } from '../testing/poppler';
+import { CONTENT_WIDTH, PHOTO_BOX } from './pdfLayout';
+import { PdfGenerator, calculateTableColumnWidths, setPadding } from './PdfGenerator';
+import type { PdfBlock, ServiceReportProperties } from './pdfTypes';
+
+failOnConsole();
+beforeAll(providePhoneNavigator);
+
+const properties: ServiceReportProperties = {
+  appName: 'Druv',
+  reportName: 'Maintenance Report',
+  footerText: 'Heating Works Ltd, Example Town\nManaging directors: A. Example',
+  pageNumberDefinition: (current, count) => `Page ${current} of ${count}`,
+  unreadableImageText: 'This image could not be read.',
+};
+
+type Node = Record<string, unknown> & { table: { body: unknown[][]; widths: unknown[] }; layout: Layout };
+type Layout = Record<string, (index: number, node: unknown) => number>;
+
+const content = (generator: PdfGenerator) => generator.getDescriptor().content as Node[];
+const lineWidths = (node: Node) =>
+  Array.from({ length: node.table.body.length + 1 }, (_x, index) => node.layout.hLineWidth?.(index, node));
+
+const PHOTO = pngDataUri(40, 30);
+const SIGNATURE = pngDataUri(200, 80, [0, 0, 0]);
+
+function sampleReport(theme = zorvekServiceReportTheme) {
+  return new PdfGenerator(properties, theme)
+    .addSectionHeader('Appliance')
+    .addTable(
+      ['Value', 'Unit'],
+      [
+        ['Flow temperature', '45 °C'],
+        ['Return temperature', '35 °C'],
+        ['Pressure', '1.8 bar'],
+      ],
+    )
+    .addTableWithSections('Parameters', [
+      {
+        sectionHeaders: ['Heating circuit 1', ''],
+        sectionContent: [
+          ['Mode', 'Auto'],
+          ['Curve', '1.2'],
+        ],
+      },
+      { sectionHeaders: ['Hot water', ''], sectionContent: [['Set point', '55 °C']] },
+    ])
+    .addImages([PHOTO, PHOTO, PHOTO, PHOTO])
+    .addLegend(
+      ['#e2001a', '#0069a8', '#00884a', '#7a2c8f', '#18a5a5'].map((color, index) => ({
+        color,
+        label: `Signal ${index + 1}`,
+        disabled: index === 4,
+      })),
+    )
+    .addSignature([
+      { title: 'Signature', owner: 'Service Technician', signatureUri: SIGNATURE },
+      { title: 'Signature', owner: 'Customer', signatureUri: '' },
+    ]);
+}
+
+describe('PdfGenerator: the description', () => {
+  it.each([
+    [['A', 'B'], undefined, ['*', 100]],
+    [['A', 'B', 'C'], undefined, [100, '*', '*']],
+    [['A'], undefined, [100]],
+    [['A', 'B', 'C'], { columnWidths: ['*', 50] }, ['*', 50]],
+  ])('gives the headers %j the column widths %j', (headers, options, widths) => {
+    expect(calculateTableColumnWidths(headers, options)).toEqual(widths);
+  });
+
+  it('describes a table, a sectioned table, four photos, a legend of five and two signatures', () => {
+    const [header, table, sectioned, photos, legend, signatures] = content(sampleReport());
+    expect(header).toMatchObject({ stack: [{ text: 'Appliance', style: 'sectionHeader' }, {}], margin: [0, 10] });
+
+    expect(table?.table).toMatchObject({
+      headerRows: 1,
+      keepWithHeaderRows: 1,
+      dontBreakRows: true,
+      widths: ['*', 100],
+    });
+    expect(table?.table.body[0]).toEqual([
+      { text: 'Value', style: 'tableHeader', border: [false, false, false, false] },
+      { text: 'Unit', style: 'tableHeader', border: [false, false, false, false] },
+    ]);
+    // Three data rows: lines only between them.
+    expect(lineWidths(table as Node)).toEqual([0, 0, 1, 1, 0]);
+    expect(table?.layout.vLineWidth?.(0, table)).toBe(0);
+    expect(table?.layout.paddingTop?.(2, table)).toBe(10);
+
+    const [first, second] = (sectioned?.table.body.slice(1) ?? []).map(([cell]) => cell as Node);
+    expect(sectioned?.table).toMatchObject({ headerRows: 1, widths: ['*'] });
+    expect(lineWidths(first as Node)).toEqual([0, 1, 0, 1]);
+    expect(lineWidths(second as Node)).toEqual([0, 1, 0]);
+    expect(first?.table.body[1]?.[0]).toEqual({ text: 'Mode', style: 'smallMarginLeft' });
+
+    const rows = (photos as unknown as { stack: { columns: unknown[]; columnGap: number }[] }).stack;
+    expect(rows.map((row) => row.columns.length)).toEqual([3, 1]);
+    expect(rows[0]?.columns[0]).toMatchObject({ image: PHOTO, fit: [PHOTO_BOX, PHOTO_BOX], width: PHOTO_BOX });
+    expect(3 * PHOTO_BOX + 2 * (rows[0]?.columnGap ?? 0)).toBeLessThanOrEqual(CONTENT_WIDTH);
+
+    const [left, right] = (legend as unknown as { columns: { stack: { columns: PdfBlock[] }[] }[] }).columns;
+    expect([left?.stack.length, right?.stack.length]).toEqual([3, 2]);
+    expect(right?.stack[1]?.columns[1]).toEqual({
+      text: 'Signal 5',
+      color: zorvekServiceReportTheme.disabledTextColor,
+    });
+    expect(left?.stack[0]?.columns[1]).toEqual({ text: 'Signal 1', color: zorvekServiceReportTheme.textColor });
+
+    const row = (signatures?.table.body[0]?.[0] as { columns: { width: string; stack: PdfBlock[] }[] }).columns;
+    expect(row.map((column) => column.width)).toEqual(['50%', '50%']);
+    expect(row[0]?.stack[2]).toEqual({ image: SIGNATURE, width: 130 });
+    expect(row[1]?.stack[1]).toEqual({ text: '(Customer)', margin: [0, 0, 0, 10] });
+    expect(row[1]?.stack[2]).toMatchObject({ table: { heights: [80] }, layout: 'noBorders' });
+  });
+
+  it('gives one signature the whole row', () => {
+    const [node] = content(
+      new PdfGenerator(properties, zorvekServiceReportTheme).addSignature([{ title: 'Signature', owner: 'Customer' }]),
+    );
+    expect((node?.table.body[0]?.[0] as { columns: { width: string }[] }).columns[0]?.width).toBe('100%');
+  });
+
+  it('shows no line in a table with one data row', () => {
+    const [node] = content(new PdfGenerator(properties, zorvekServiceReportTheme).addTable(['A', 'B'], [['a', 'b']]));
+    expect(lineWidths(node as Node)).toEqual([0, 0, 0]);
+  });
+
+  it('draws only the line under the header of a last section without rows', () => {
+    const [node] = content(
+      new PdfGenerator(properties, zorvekServiceReportTheme).addTableWithSections('Release notes', [
+        { sectionHeaders: [{ text: 'The customer has been informed.', bold: false }], sectionContent: [] },
+      ]),
+    );
+    const section = node?.table.body[1]?.[0] as Node;
+    expect(lineWidths(section)).toEqual([0, 1]);
+    expect(section.table.body[0]).toEqual([
+      { style: 'tableSectionHeader', text: 'The customer has been informed.', bold: false },
+    ]);
+  });
+
+  const company = {
+    companyName: 'Heizung Berg',
+    serviceEngineer: 'Anna Berg',
+    address: 'Hauptstr. 1',
+    zipCode: '',
+    city: 'Berlin',
+    telephone: '030 123',
+  };
+  const labels = {
+    companyName: 'Company name',
+    serviceEngineer: 'Service engineer',
+    address: 'Address',
+    phone: 'Telephone',
+  };
+
+  it('puts the company in a label and value table, with the logo in a third column beside all rows', () => {
+    const logo = pngDataUri(60, 60);
+    const [without, withLogo] = content(
+      new PdfGenerator(properties, zorvekServiceReportTheme)
+        .addCompanyInfo(labels, company)
+        .addCompanyInfo(labels, { ...company, companyLogoSource: { uri: logo } }),
+    );
+    expect(without?.table.widths).toEqual(['25%', '*']);
+    expect(without?.table.body.map((row) => (row[1] as { text: string }).text)).toEqual([
+      'Heizung Berg',
+      'Anna Berg',
+      'Hauptstr. 1  Berlin',
+      '030 123',
+    ]);
+    expect(withLogo?.table.widths).toEqual(['25%', '*', 'auto']);
+    expect(withLogo?.table.body[0]?.[2]).toEqual({ image: logo, width: 120, rowSpan: 4 });
+  });
+
+  it('prints a member missing from an old record as nothing', () => {
+    const { zipCode: _missing, ...old } = emptyCompanyInfo();
+    const [node] = content(
+      new PdfGenerator(properties, zorvekServiceReportTheme).addCompanyInfo(labels, {
+        ...old,
+        address: 'Hauptstr. 1',
+      } as never),
+    );
+    expect((node?.table.body[2]?.[1] as { text: string }).text).toBe('Hauptstr. 1  ');
+  });
+
+  it('puts a line in place of each image that cannot be read', () => {
+    const truncated = PHOTO.slice(0, PHOTO.length - 12);
+    const [photos, single] = content(
+      new PdfGenerator(properties, zorvekServiceReportTheme)
+        .addImages([PHOTO, truncated, 'https://example.com/photo.jpg', 'data:image/gif;base64,R0lGOD'])
+        .addImage('data:image/jpeg;base64,////'),
+    );
+    const columns = (photos as unknown as { stack: { columns: Record<string, unknown>[] }[] }).stack.flatMap(
+      (row) => row.columns,
+    );
+    expect(columns.map((column) => column.image ?? column.text)).toEqual([
+      PHOTO,
+      'This image could not be read.',
+      'This image could not be read.',
+      'This image could not be read.',
+    ]);
+    expect(single).toMatchObject({ text: 'This image could not be read.' });
+  });
+
+  it('draws the band alone in the first page header and adds the titles from page 2; Pallix draws no band', () => {
+    const zorvek = new PdfGenerator(properties, zorvekServiceReportTheme);
+    const pallix = new PdfGenerator(properties, pallixServiceReportTheme);
+    const page = { width: 595.28 };
+    expect(zorvek.getHeader(1, 3, page)).toEqual({
+      stack: [{ image: zorvekServiceReportTheme.headerImageDataUri, width: CONTENT_WIDTH }],
+      margin: [30, 30],
+    });
+    expect((zorvek.getHeader(2, 3, page) as { stack: unknown[] }).stack[1]).toEqual({
+      text: 'Druv | Maintenance Report',
+      style: 'headerSecondaryTitle',
+    });
+    expect(pallix.getHeader(1, 3, page)).toEqual({ stack: [], margin: [30, 30] });
+    expect(JSON.stringify(zorvek.getFooter(2, 5))).toContain('Page 2 of 5');
+  });
+
+  it('gives a copy without the first page title before generating, which changes nothing when changed', () => {
+    const generator = sampleReport();
+    const copy = generator.getDescriptor();
+    expect(copy.content).toHaveLength(6);
+    copy.content.length = 0;
+    expect(generator.getDescriptor().content).toHaveLength(6);
+  });
+
+  it('takes the row padding from a table that sets its own line height', () => {
+    expect(setPadding(0, { lineHeight: 1.2, table: { body: [] } })).toBe(0.6);
+    expect(setPadding(0, { table: { body: [] } })).toBe(10);
+  });
+});
+
+describe('PdfGenerator: the document', () => {
+  const longReport = (theme = zorvekServiceReportTheme) => {
+    const generator = sampleReport(theme);
+    generator.addPageBreak().addSectionHeader('Photos');
+    generator.addImages(Array.from({ length: 7 }, (_x, seed) => jpegDataUri(400, 300, 40, seed + 1)));
+    return generator;
+  };
+
+  it('is a PDF data URI that a real reader opens, with each text on its page and the page count in the footer', async () => {
+    const dataUri = await longReport().generatePDF('05.03.2026 14:07');
+    expect(dataUri.startsWith('data:application/pdf;base64,')).toBe(true);
+    const pdf = openPdf(dataUri);
+    try {
+      expect(pdf.pageCount).toBeGreaterThanOrEqual(2);
+      const pages = pdf.pageTexts();
+      expect(pages[0]).toMatch(/Druv/);
+      expect(pages[0]).toMatch(/Maintenance Report \(05\.03\.2026 14:07\)/);
+      expect(pages[0]).toMatch(/Flow temperature/);
+      expect(pages[0]).not.toMatch(/Druv \| Maintenance Report/);
+      expect(pages[0]).toMatch(`Page 1 of ${pdf.pageCount}`);
+      expect(pages[1]).toMatch(/Druv \| Maintenance Report/);
+      expect(pages[1]).toMatch(`Page 2 of ${pdf.pageCount}`);
+      expect(pages[1]).toMatch(/\(Customer\)/);
+      expect(pages[1]).not.toMatch(/Photos/);
+      // The page break puts the photos on a page of their own.
+      expect(pdf.pageCount).toBe(3);
+      expect(pages[2]).toMatch(/Photos/);
+      expect(pages.join('\n')).toMatch(/Managing directors: A\. Example/);
+    } finally {
+      pdf.close();
+    }
+  });
+
+  it.each([
+    ['Zorvek draws its band at the top of every page', zorvekServiceReportTheme, true],
+    ['Pallix draws none', pallixServiceReportTheme, false],
+  ])('%s', async (_label, theme, band) => {
+    const pdf = openPdf(await longReport(theme).generatePDF('05.03.2026 14:07'));
+    try {
+      for (const page of [1, 2]) {
+        const picture = pdf.renderPage(page);
+        // The band runs 30 points below the page top, across the content width: at 40 dpi about row 18.
+        const row = Math.round((32 / 72) * 40);
+        const xs = [0.2, 0.5, 0.8].map((share) => Math.round(picture.width * share));
+        expect(xs.every((x) => isColoured(picture, x, row))).toBe(band);
+      }
+    } finally {
+      pdf.close();
+    }
+  });
+
+  it('still builds the document when a photo cannot be read, with the line in its place', async () => {
+    const generator = new PdfGenerator(properties, zorvekServiceReportTheme).addImages([PHOTO, PHOTO.slice(0, -20)]);
+    const pdf = openPdf(await generator.generatePDF('05.03.2026 14:07'));
+    try {
+      expect(pdf.pageTexts()[0]).toMatch(/This image could not be read\./);
+    } finally {
+      pdf.close();
+    }
+  });
+
+  it('rejects when the PDF engine cannot be loaded', async () => {
+    const generator = new PdfGenerator(properties, zorvekServiceReportTheme, () =>
+      Promise.reject(new Error('The PDF engine could not be loaded')),
+    );
+    await expect(generator.generatePDF('05.03.2026 14:07')).rejects.toThrow('The PDF engine could not be loaded');
+  });
+});

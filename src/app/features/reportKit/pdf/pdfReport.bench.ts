@@ -1,0 +1,55 @@
+// npm run bench:pdf: the time and size of report documents built with the PDF engine, each beside its goal
+// (under 3 s on this machine, under 10 MB). The engine and its fonts are loaded once before the rows, as the app
+// loads them once; their loading time is printed on its own line. Reported, not asserted.
+// A further report is one more row of BENCH_REPORTS.
+import { zorvekServiceReportTheme } from '@/app/components/kit';
+
+import { jpegDataUri, providePhoneNavigator } from '../testing/poppler';
+import { loadPdfEngine } from './pdfMakeLoader';
+import { PdfGenerator } from './PdfGenerator';
+import type { ServiceReportProperties } from './pdfTypes';
+
+const PROPERTIES: ServiceReportProperties = {
+  appName: 'Druv',
+  reportName: 'Service Report',
+  footerText: 'Zorvek Heating Systems GmbH, Example Town\nManaging directors: Jonas Sample, Mira Placeholder',
+  pageNumberDefinition: (current, count) => `Page ${current} of ${count}`,
+};
+
+const GOALS = { seconds: 3, megabytes: 10 };
+
+type BenchReport = { name: string; build: () => PdfGenerator };
+
+/** 20 photos of 1000 pixels taken at quality 0.4, as the camera and the library hand them over. */
+function twentyPhotos(): PdfGenerator {
+  const photos = Array.from({ length: 20 }, (_x, seed) => jpegDataUri(1000, 750, 40, seed + 1));
+  return new PdfGenerator(PROPERTIES, zorvekServiceReportTheme)
+    .addSectionHeader('Photos / appliance, exhaust test etc.')
+    .addImages(photos)
+    .addSignature([
+      { title: 'Signature', owner: 'Service Technician' },
+      { title: 'Signature', owner: 'Customer' },
+    ]);
+}
+
+export const BENCH_REPORTS: BenchReport[] = [
+  { name: 'service report with 20 photos (1000 px, quality 0.4)', build: twentyPhotos },
+];
+
+it('builds each report and prints its time and size beside the goals', async () => {
+  providePhoneNavigator();
+  const loading = performance.now();
+  await loadPdfEngine();
+  const lines = [`PDF engine and fonts loaded in ${((performance.now() - loading) / 1000).toFixed(2)} s`];
+  for (const report of BENCH_REPORTS) {
+    const generator = report.build();
+    const started = performance.now();
+    const dataUri = await generator.generatePDF('05.03.2026 14:07');
+    const seconds = (performance.now() - started) / 1000;
+    const megabytes = (dataUri.length * 3) / 4 / 1024 / 1024;
+    lines.push(
+      `${report.name}: ${seconds.toFixed(2)} s (goal under ${GOALS.seconds} s), ${megabytes.toFixed(2)} MB (goal under ${GOALS.megabytes} MB)`,
+    );
+  }
+  process.stdout.write(`\n${lines.join('\n')}\n\n`);
+});

@@ -1,0 +1,20 @@
+// What other features use of the report documents: labels, constants, update report sections and sharing.
+export {
+  DEFAULT_TABLE_OPTIONS,
+  MAINTENANCE_REPORT_CATEGORY,
+  MAINTENANCE_REPORT_MAX_STAGES_WITH_SELECTION,
+  MAINTENANCE_REPORT_MAX_STAGES_WITHOUT_SELECTION,
+  PROGRESS_STATE,
+  REPORT_TYPE,
+  SECTION_MARGIN,
+  SERVICE_REPORT_MAX_STAGES,
+  Signature,
+} from './reportConstants';
+export { customerInfoMessages, pdfGenerationMessages } from './pdfGenerationMessages';
+export { reportMessages } from './reportMessages';
+export { usePdfGenerationLabel } from './usePdfGenerationLabel';
+export type { CustomerInfoLabels, PdfGenerationLabels } from './usePdfGenerationLabel';
+export { useAddUpdateReportFailedSection, useAddUpdateReportSection } from './useAddUpdateReportSections';
+export type { ModuleReleaseNotes, UpdatableModuleListItemViewModel, UpdateReportInfo } from './updateReportTypes';
+export { useShareReport } from './useShareReport';
+export { reportFileName } from './reportFileName';

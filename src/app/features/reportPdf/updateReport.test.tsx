@@ -1,0 +1,185 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+
+import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
+import { ServiceReportThemeProvider } from '@/app/components/kit';
+import { druvZorvekServiceReportTheme } from '@/app/components/theme';
+import { PdfGenerator } from '@/app/features/reportKit';
+import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
+import { openPdf, providePhoneNavigator } from '@/app/features/reportKit/testing/poppler';
+import type { ReleaseNotesType } from '@/app/features/softwareUpdate/start';
+
+import { MAINTENANCE_REPORT_CATEGORY, Signature } from './reportConstants';
+import { useAddUpdateReportFailedSection, useAddUpdateReportSection } from './useAddUpdateReportSections';
+import type { UpdateReportInfo } from './updateReportTypes';
+import { usePdfGenerationLabel } from './usePdfGenerationLabel';
+
+failOnConsole();
+beforeAll(providePhoneNavigator);
+
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <IntlProvider locale="en" defaultLocale="en">
+      <ServiceReportThemeProvider initialTheme={druvZorvekServiceReportTheme}>
+        <ApplianceTypeState.Provider>{children}</ApplianceTypeState.Provider>
+      </ServiceReportThemeProvider>
+    </IntlProvider>
+  );
+}
+
+const hooks = () =>
+  renderHook(
+    () => ({
+      labels: usePdfGenerationLabel(),
+      failed: useAddUpdateReportFailedSection(),
+      section: useAddUpdateReportSection(),
+    }),
+    { wrapper },
+  ).result.current;
+
+const notes = (productName: string): ReleaseNotesType => ({
+  'release-date': '2026-02-01',
+  version: '2.1.0',
+  'product-name': productName,
+  language: 'en',
+  'release-notes': {
+    title: 'Quieter compressor start',
+    notes: 'Starts more gently at low outdoor temperatures.',
+    instructions: [
+      { title: 'Before the update', items: ['Switch off the pool heating'] },
+      { title: 'After the update', items: ['Check the flow temperature'] },
+    ],
+    changes: [{ title: 'Heating', items: ['Softer start'] }],
+  },
+});
+
+/** A document with neither a current entry nor older ones, as a reduced one may come. */
+const emptyNotes = (): ReleaseNotesType => {
+  const { 'release-notes': _none, ...rest } = notes('Empty document');
+  return rest as ReleaseNotesType;
+};
+
+const systemReport = (updateResult: UpdateReportInfo['updateResult']): UpdateReportInfo => ({
+  type: 'system',
+  updateId: 'R-2026-17',
+  updateDate: '05.03.2026 14:07',
+  updateResult,
+  systemBrand: 'Zorvek',
+  systemComponentNames: [undefined, 'Outdoor unit'],
+  components: [
+    { name: 'hmi', currentVersion: '1.0.0', targetVersion: '2.1.0' },
+    { name: 'tolv-thh', currentVersion: '3.2.0' },
+  ],
+  systemReleaseNotes: [emptyNotes(), notes('Heat pump system')],
+  moduleReleaseNotes: [{ displayNameKey: 'hmi', oldVersion: '1.0.0', newVersion: '2.1.0', releaseNotes: notes('UI') }],
+});
+
+async function printed(info: UpdateReportInfo) {
+  const { labels, failed, section } = hooks();
+  const generator = new PdfGenerator(labels.getSoftwareUpdateReportProperties(), druvZorvekServiceReportTheme);
+  generator.addColumns([
+    { label: labels.getUpdateIdLabel(), value: info.updateId },
+    { label: labels.getUpdateDateLabel(), value: info.updateDate },
+  ]);
+  if (info.updateResult !== 'SUCCESS') failed(generator);
+  section(generator, info);
+  generator.addSignature([labels.getSignature(Signature.TECHNICIAN)]);
+  const pdf = openPdf(await generator.generatePDF(info.updateDate));
+  try {
+    return { text: pdf.pageTexts().join('\n'), pages: pdf.pageTexts(), descriptor: generator.getDescriptor() };
+  } finally {
+    pdf.close();
+  }
+}
+
+describe('the update report', () => {
+  it('prints a successful system update with versions, numbered release notes and references', async () => {
+    const { text, pages } = await printed(systemReport('SUCCESS'));
+    expect(pages[0]).toMatch(/Update report \(05\.03\.2026 14:07\)/);
+    expect(text).toMatch(/Update ID\s+R-2026-17/);
+    expect(text).toMatch(/Brand\s+Zorvek/);
+    expect(text).toMatch(/System\s+Outdoor unit/);
+    expect(text).toMatch(/Update result\s+Successful/);
+    expect(text).toMatch(/Previous:\s+Current:/);
+    expect(text).toMatch(/v1\.0\.0\s+v2\.1\.0/);
+    expect(text).toMatch(/v3\.2\.0/);
+    expect(text).toMatch(/The customer has been informed prior to the software update/);
+    // The document without entries takes no number.
+    expect(text).toMatch(/Section 1\s*\n\s*Heat pump system/);
+    expect(text).not.toMatch(/Section 2/);
+    expect(text).toMatch(/Before the update\s*\n\s*- Switch off the pool heating/);
+    expect(text).toMatch(/After the update/);
+    expect(text).toMatch(/v1\.0\.0 - v2\.1\.0/);
+    expect(text).toMatch(/For the Open Source statements, see the attached files\./);
+    expect(text).not.toMatch(/The software update failed/);
+    expect(text).toMatch(/\(Service Technician\)/);
+  });
+
+  it('prints a failed system update with the red notice first, each component once, and no release notes', async () => {
+    const { text, descriptor } = await printed(systemReport('ERROR'));
+    expect(text).toMatch(/The software update failed\.\s*\n\s*The system runs with the old version\./);
+    expect(text.indexOf('The software update failed.')).toBeLessThan(text.indexOf('Appliance Details'));
+    expect(text).toMatch(/Update result\s+Failed/);
+    expect(text).not.toMatch(/Previous:/);
+    expect(text).not.toMatch(/Release notes|References/);
+    const notice = descriptor.content[3] as { color: string; bold: boolean };
+    expect(notice).toMatchObject({ bold: true, color: druvZorvekServiceReportTheme.errorTextColor });
+  });
+
+  it('prints a gateway report without component with the components header only, and EMPTY as "Unknown"', async () => {
+    const { text } = await printed({
+      type: 'gateway',
+      updateId: 'G-1',
+      updateDate: '05.03.2026 14:07',
+      updateResult: '',
+      systemName: 'Internet module',
+    });
+    expect(text).toMatch(/System name\s+Internet module/);
+    expect(text).toMatch(/Update result\s+Unknown/);
+    expect(text).toMatch(/Components/);
+    expect(text).not.toMatch(/v\d/);
+  });
+});
+
+describe('usePdfGenerationLabel', () => {
+  it('titles the sections, signers and pages in the active language', () => {
+    const { labels } = hooks();
+    expect(labels.getMaintenanceQuestionsHeader(MAINTENANCE_REPORT_CATEGORY.APPLIANCE)).toBe(
+      'Maintenance questions (Heat Pump)',
+    );
+    expect(labels.getMaintenanceQuestionsHeader(MAINTENANCE_REPORT_CATEGORY.HYBRID)).toBe(
+      'Maintenance questions (Hybrid Boiler)',
+    );
+    expect(labels.getMaintenanceQuestionsHeader(7 as MAINTENANCE_REPORT_CATEGORY)).toBeUndefined();
+    expect(labels.getSignature(Signature.TECHNICIAN)).toEqual({
+      owner: 'Service Technician',
+      title: 'Signature',
+      signatureUri: '',
+    });
+    expect(labels.getTableColumnsForDiagnosis()).toEqual(['Error Code', 'Error Description', '']);
+    const properties = labels.getMaintenanceReportProperties();
+    expect(properties.reportName).toBe('Maintenance Report');
+    expect(properties.pageNumberDefinition(3, 7)).toBe('Page 3 of 7');
+    expect(properties.footerText.split('\n')[1]).toBe(
+      'Chairman of the Supervisory Board: Dr. Hanna Example, Managing directors: Jonas Sample, Mira Placeholder, Tomas Default, Lea Instance',
+    );
+    expect(labels.getUpdateResultTextColor('ERROR')).toBe(druvZorvekServiceReportTheme.errorTextColor);
+    expect(labels.getUpdateResultTextColor('')).toBe(druvZorvekServiceReportTheme.textColor);
+  });
+
+  it('takes "Boiler" for a connected boiler', () => {
+    function boiler({ children }: { children: ReactNode }) {
+      return (
+        <IntlProvider locale="en" defaultLocale="en">
+          {/* Any control unit that is not a heat pump's is a boiler's. */}
+          <ApplianceTypeState.Provider initialState={123}>{children}</ApplianceTypeState.Provider>
+        </IntlProvider>
+      );
+    }
+    const { result } = renderHook(usePdfGenerationLabel, { wrapper: boiler });
+    expect(result.current.getMaintenanceQuestionsHeader(MAINTENANCE_REPORT_CATEGORY.APPLIANCE)).toBe(
+      'Maintenance questions (Boiler)',
+    );
+  });
+});

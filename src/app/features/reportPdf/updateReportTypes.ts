@@ -1,0 +1,30 @@
+import type { ReleaseNotesType, UpdateReportStatus, VintoUpdateReportType } from '@/app/features/softwareUpdate/start';
+
+/** A module row: its key, its version before the update, its version after a successful one. */
+export type UpdatableModuleListItemViewModel = { name: string; currentVersion: string; targetVersion?: string };
+
+export type ModuleReleaseNotes = {
+  releaseNotes?: ReleaseNotesType;
+  oldVersion: string;
+  newVersion: string;
+  /** The module key. */
+  displayNameKey: string;
+};
+
+/** The update report as the update flows hand it over, release notes already reduced to the end users' sections. */
+export type UpdateReportInfo = {
+  type: VintoUpdateReportType;
+  updateId: string;
+  updateDate: string;
+  updateResult: UpdateReportStatus;
+  /** Gateway reports. */
+  systemName?: string;
+  component?: UpdatableModuleListItemViewModel;
+  /** System reports. */
+  systemBrand?: string;
+  systemComponentNames?: (string | undefined)[];
+  components?: UpdatableModuleListItemViewModel[];
+  systemReleaseNotes?: ReleaseNotesType[];
+  /** A list for system reports; the single entry, when present, for gateway reports. */
+  moduleReleaseNotes?: ModuleReleaseNotes[] | ModuleReleaseNotes;
+};

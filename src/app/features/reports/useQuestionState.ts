@@ -1,0 +1,74 @@
+import { useCallback, useMemo, useState, type SetStateAction } from 'react';
+
+import type { DisplayText } from '@/app/appliance/attributes/displayText';
+
+import { ReportAnswersState } from './ReportAnswersState';
+import {
+  isInputVisible,
+  isNumberReportInput,
+  type ReportAnswerValue,
+  type ReportAnswerValues,
+  type ReportQuestion,
+} from './reportTree';
+
+/** One input's value being edited and whether it may be saved. */
+export type EditedAnswer = { value?: ReportAnswerValue; valid: boolean };
+
+/** Attribute key to the text its row shows, or none for a row that is not shown. */
+export type AttributeDisplayTexts = Readonly<Record<string, DisplayText | undefined>>;
+
+/**
+ * The editing copy of one question, taken from the stored answers when the screen opens: each input's stored
+ * answer, a number input without one at its minimum (0 without a minimum), the note and the photo. Nothing is
+ * stored until the screen saves.
+ */
+export function useQuestionState(question: ReportQuestion) {
+  const stored = ReportAnswersState.useContainer();
+  const [answers, setAnswers] = useState<Readonly<Record<string, EditedAnswer>>>(() =>
+    Object.fromEntries(
+      question.inputs.map((input) => {
+        const value = stored.answers[input.key] ?? (isNumberReportInput(input) ? (input.min ?? 0) : undefined);
+        return [input.key, { value, valid: true }];
+      }),
+    ),
+  );
+  const [notes, setNotes] = useState(() => stored.additionalNotes[question.key] ?? '');
+  const [photo, setPhoto] = useState<string | undefined>(() => stored.photos[question.key]);
+  const [additionalAttributeDisplayTexts, setAdditionalAttributeDisplayTexts] = useState<
+    AttributeDisplayTexts | undefined
+  >(undefined);
+
+  const updateAnswers = useCallback(
+    (key: string, value: ReportAnswerValue | undefined, valid: boolean) =>
+      setAnswers((previous) => ({ ...previous, [key]: { value, valid } })),
+    [],
+  );
+
+  const answerValues: ReportAnswerValues = useMemo(
+    () => Object.fromEntries(Object.entries(answers).map(([key, { value }]) => [key, value])),
+    [answers],
+  );
+  const visibleInputs = useMemo(
+    () => question.inputs.filter((input) => isInputVisible(input, answerValues)),
+    [question, answerValues],
+  );
+  const canSave = visibleInputs.every((input) => answers[input.key]?.value !== undefined && answers[input.key]?.valid);
+
+  return {
+    answers,
+    answerValues,
+    updateAnswers,
+    visibleInputs,
+    canSave,
+    notes,
+    setNotes,
+    photo,
+    setPhoto,
+    additionalAttributeDisplayTexts,
+    setAdditionalAttributeDisplayTexts: setAdditionalAttributeDisplayTexts as (
+      next: SetStateAction<AttributeDisplayTexts | undefined>,
+    ) => void,
+  };
+}
+
+export type QuestionState = ReturnType<typeof useQuestionState>;

@@ -1,0 +1,9 @@
+import type { Messages } from '../messageIds';
+
+/** The texts of single room control added since the language table, in this language. */
+export const rfPairingSk = {
+  'screen.rfPairing.devicesOverview.deviceKeyMissing.title': 'Chýba kľúč zariadenia',
+  'screen.rfPairing.devicesOverview.deviceKeyMissing.message':
+    '{count, plural, one {Kľúč tohto zariadenia pripraveného na spárovanie sa v tomto telefóne nepodarilo načítať, a preto ho nemožno preniesť. Pridajte ho, prosím, znova:} other {Kľúče týchto # zariadení pripravených na spárovanie sa v tomto telefóne nepodarilo načítať, a preto ich nemožno preniesť. Pridajte ich, prosím, znova:}}{br}{devices}',
+  'screen.rfPairing.devicesOverview.deviceKeyMissing.device': '{sgtin} ({roomName})',
+} satisfies Messages;
