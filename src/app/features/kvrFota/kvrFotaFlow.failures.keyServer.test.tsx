@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { KvrFotaRepository } from '@/app/foundation/repositories';
 
 import {
+  SHORT_WAITS,
   closeWorld,
   currentRoute,
   mountApp,
@@ -10,13 +11,17 @@ import {
   pressUpdate,
   reconnect,
   until,
+  wait,
 } from './testing/kvrFotaFlowHarness';
+
+const INTRO_WAIT_MS = 300;
 
 afterEach(closeWorld);
 
 describe('the key firmware update against the loopback key, when the image does not install', () => {
   it('counts three failed checks: the third hides Retry and the update is no longer offered', async () => {
-    const w = await mountApp();
+    // The intro's wait outlasts its initialisation, so that it ends while the upload covers the intro.
+    const w = await mountApp({ waits: { ...SHORT_WAITS, introMinLoadingMs: INTRO_WAIT_MS } });
     w.key.state.fota.integrityOk = false;
     for (let attempt = 1; attempt <= 3; attempt += 1) {
       if (attempt === 1) await openIntroFromHome(w);
@@ -34,9 +39,13 @@ describe('the key firmware update against the loopback key, when the image does 
         expect(screen.queryByText(/Please retry\./)).toBeNull();
       }
     }
+    // Cancel goes back to where the run was started: a Retry starts a new run at the intro, which records the
+    // overview as its start once its wait is over, also when the upload covers the intro and the drawer has
+    // dropped the intro's screen meanwhile.
+    await wait(INTRO_WAIT_MS);
     w.key.state.fota.status = 'UNINITIALIZED';
     fireEvent.press(screen.getByTestId('kvrFota.integrityError.cancel'));
-    await until(() => expect(currentRoute(w)).toBe('ConnectedHome'));
+    await until(() => expect(currentRoute(w)).toBe('KvrFotaOverview'));
     await reconnect(w);
     expect(screen.queryByText('New update available')).toBeNull();
   });

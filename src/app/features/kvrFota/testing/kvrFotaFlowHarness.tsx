@@ -47,7 +47,7 @@ const DE = { code: COUNTRY_LIST.DE.CODE, language: COUNTRY_LIST.DE.LANGUAGE, nam
  * The waits of the flow while a test runs, but the dialog delay, which the first walk keeps at its length to show
  * that nothing is offered before it. The loopback key takes chunks at once.
  */
-export const SHORT_WAITS = { showDialogsDelayMs: 200, introMinLoadingMs: 50, afterInitialisationMs: 20 };
+export const SHORT_WAITS = { showDialogsDelayMs: 200, introMinLoadingMs: 0, afterInitialisationMs: 20 };
 
 export type World = {
   key: KvrTestServer;
