@@ -99,6 +99,12 @@ describe('plain requests', () => {
     expect(result.error?.message).toEqual(expect.stringContaining('Request failed'));
   });
 
+  it('reaches no address but the loopback interface, and says so at once', async () => {
+    const result = await client.get('http://192.168.4.1:22149/v1/authorization/challenge');
+    expect(result).toMatchObject({ didSucceed: false, error: { code: 0 } });
+    expect(result.error?.message).toContain('Tests reach only the loopback interface, not http://192.168.4.1:22149/');
+  });
+
   it('gives up on a server that does not answer within the time-out', async () => {
     handler = () => undefined;
     const started = Date.now();
