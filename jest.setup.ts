@@ -26,7 +26,6 @@ installConsoleGuard({
     await flushMicroTasks();
     await cleanupAsync();
   },
-  printOnly: true,
 });
 
 // `waitFor` and the `findBy` queries wait for what the app does in real time (reads, renders); a loaded machine

@@ -131,13 +131,10 @@ function restoreLogger(): void {
 export type ConsoleGuardOptions = {
   /** Runs after each test, before its check: whatever ends the test's work (unmounting what it rendered). */
   settle?: () => Promise<void>;
-  /** While the suite is being made silent: print unexpected messages rather than fail on them. */
-  printOnly?: boolean;
 };
 
 /** Routes console warnings and errors through the guard and checks them after each test. */
-export function installConsoleGuard({ settle, printOnly = false }: ConsoleGuardOptions = {}): void {
-  const original = { error: console.error, warn: console.warn };
+export function installConsoleGuard({ settle }: ConsoleGuardOptions = {}): void {
   const recorders = {
     error: (...args: unknown[]) => recorder.record('error', args),
     warn: (...args: unknown[]) => recorder.record('warn', args),
@@ -157,7 +154,6 @@ export function installConsoleGuard({ settle, printOnly = false }: ConsoleGuardO
   const failOnStray = (when: string) => {
     const stray = recorder.takeStray();
     if (stray === undefined) return;
-    if (printOnly) return original.warn(stray);
     const since = lastTest === undefined ? 'while the test file loaded' : `after the test "${lastTest}" ended`;
     throw new Error(`Unexpected console output ${since} (seen ${when}):\n\n${stray}`);
   };
@@ -172,11 +168,7 @@ export function installConsoleGuard({ settle, printOnly = false }: ConsoleGuardO
   afterEach(async () => {
     await settle?.();
     lastTest = expect.getState().currentTestName;
-    const problems = recorder.endTest().filter((problem) => {
-      if (!printOnly || !problem.startsWith('Unexpected')) return true;
-      original.warn(problem);
-      return false;
-    });
+    const problems = recorder.endTest();
     if (problems.length > 0) throw new Error(problems.join('\n\n'));
   });
 
