@@ -2,17 +2,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { accessibilityViolations, expectAccessible } from './support/accessibility';
-import { expectConsoleMessage, openApp } from './support/browser';
+import { openShowcase } from './support/showcase';
 
 const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
 
 describe('component showcase (development builds)', () => {
-  // The sample of a legal document that is not issued loads and logs its failure.
-  beforeEach(() => expectConsoleMessage('warning', 'The legal document could not be loaded NoSuchDocumentError'));
-
   it.each(['zorvek', 'pallix'])('shows every component in the %s theme', async (brand) => {
-    const page = await openApp('/dev/components');
-    await page.getByTestId('componentShowcase').waitFor();
+    const page = await openShowcase();
     await page.getByTestId(`componentShowcase.theme.${brand}`).click();
     await page.waitForTimeout(300);
     mkdirSync(SHOTS, { recursive: true });
@@ -27,8 +23,7 @@ describe('component showcase (development builds)', () => {
   });
 
   it('has a check that finds what screen readers cannot name', async () => {
-    const page = await openApp('/dev/components');
-    await page.getByTestId('componentShowcase').waitFor();
+    const page = await openShowcase();
     // Only plain property access inside the page function: the test transform must not add helpers to it.
     await page.evaluate(() => {
       const nameless = document.createElement('button');

@@ -81,13 +81,18 @@ export type PageOptions = {
   timeZone?: string;
   /** Where the page's clock starts; it runs on from there. The real time when absent. */
   clockAt?: Date;
+  /** Prepares the page before the app is loaded into it: its routes, the scripts that run before the app's. */
+  beforeStart?: (page: Page) => Promise<void>;
 };
 
 /**
  * Opens the app in a phone-sized page that records page errors, console errors and warnings, and non-local
  * requests; each fails the test at its end unless it declared the message (`expectConsoleMessage`).
  */
-export async function openApp(path = '/', { locale, width = 390, timeZone, clockAt }: PageOptions = {}): Promise<Page> {
+export async function openApp(
+  path = '/',
+  { locale, width = 390, timeZone, clockAt, beforeStart }: PageOptions = {},
+): Promise<Page> {
   browser ??= await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH as string | undefined,
     args: CHROMIUM_ARGS,
@@ -116,6 +121,7 @@ export async function openApp(path = '/', { locale, width = 390, timeZone, clock
     return route.abort();
   });
   current = { context, page, problems, warnings };
+  await beforeStart?.(page);
   await page.goto(new URL(path, BASE_URL).toString());
   return page;
 }
