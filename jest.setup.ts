@@ -6,6 +6,7 @@ import { flushMicroTasks } from '@testing-library/react-native/build/flush-micro
 import { Platform } from 'react-native';
 
 import { fileSystem } from '@/platform/fileSystem/fake';
+import { inAppReview } from '@/platform/inAppReview/fake';
 import { keepAwake } from '@/platform/keepAwake/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { legalDocuments } from '@/platform/legalDocuments/fake';
@@ -66,6 +67,7 @@ beforeEach(() => {
   locale.reset();
   permissions.reset();
   keepAwake.reset();
+  inAppReview.reset();
   legalDocuments.reset();
   viewCapture.reset();
   shareSheet.reset();

@@ -26,6 +26,7 @@ import { StateProviders } from '@/app/navigation/providers/StateProviders';
 import { ThemeProviders } from '@/app/navigation/providers/ThemeProviders';
 import { RootStackNavigator } from '@/app/navigation/root/RootStackNavigator';
 import { flushPromises } from '@/app/foundation/testing/flushPromises';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
 import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
 
@@ -61,8 +62,9 @@ export type World = {
 
 let world: World | undefined;
 
-/** For `afterEach`: closes the key and puts the waits back. */
+/** For `afterEach`: closes the key and puts the waits and the build settings back. */
 export async function closeWorld(): Promise<void> {
+  resetBuildSettings();
   await world?.key.close();
   world = undefined;
   Object.assign(kvrFotaWaits, {
@@ -107,6 +109,8 @@ export async function until<T>(assertion: () => T | Promise<T>, timeout = 20_000
 }
 
 export async function mountApp({ consent = true, recipe = true, waits = SHORT_WAITS } = {}): Promise<World> {
+  // The key's address and ports come from the store, which only a development build reads.
+  overrideBuildSettings({ BUILD: 'dev' });
   Object.assign(kvrFotaWaits, waits);
   const key = await startKvrTestServer();
   key.state.info = {
@@ -117,8 +121,9 @@ export async function mountApp({ consent = true, recipe = true, waits = SHORT_WA
   };
   key.state.fota.chunk_size = 512;
   await CountryRepository.saveAcceptedCountry(DE);
-  legalDocuments.accepted[DocumentType.TermsOfUse].add('termsOfUse:DE:de-DE');
-  legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:DE:de-DE');
+  // The tests' device speaks British English: the British terms and Germany's privacy policy in English apply.
+  legalDocuments.accepted[DocumentType.TermsOfUse].add('termsOfUse:GB:en-GB');
+  legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:DE:en-GB');
   await ConnectionSettingsRepository.saveZubConnectionSettings({
     ip: key.ip,
     port: 22149,
