@@ -193,7 +193,7 @@ describe('maintenance questions', () => {
     await expectAccessible(page, 'the closing question');
   });
 
-  it('asks the temperature difference of the demo heat pump only after "Yes", by 0.1 K', async () => {
+  it('asks the temperature difference of the demo heat pump only after "Yes", empty at first, by 0.1 K', async () => {
     const page = await startDemo('notConnectedHome.button.startHeatPumpDemo');
     await openQuestions(page);
     await openSection(page, 'Hydraulics');
@@ -204,12 +204,16 @@ describe('maintenance questions', () => {
     await expect(value.count()).resolves.toBe(0);
     await choice(question, 'Yes').click();
     await value.waitFor();
-    await expect(value.inputValue()).resolves.toBe('0.0');
+    // Empty until a measurement is entered: "Save" waits for it.
+    await expect(value.inputValue()).resolves.toBe('');
+    const save = question.getByTestId('maintenanceReport.question.save');
+    expect(await isDisabled(save)).toBe(true);
     await question.getByText('K', { exact: true }).waitFor();
     await question.getByTestId('maintenanceReport.input.Hydraulics.TempDifference.Value.increase').click();
     await expect(value.inputValue()).resolves.toBe('0.1');
+    expect(await isDisabled(save)).toBe(false);
     await expectAccessible(page, 'the temperature difference');
-    await question.getByTestId('maintenanceReport.question.save').click();
+    await save.click();
     await question.waitFor({ state: 'detached' });
     await expect(statusOf(page, 'Hydraulics.TempDifference')).resolves.toBe(
       'maintenanceReport.Hydraulics.TempDifference.status.complete',

@@ -40,6 +40,20 @@ describe('NumberInputField', () => {
     expect(onValueChange).not.toHaveBeenCalled();
   });
 
+  it('reports an emptied field as cleared, and a text that is no number yet not at all', () => {
+    const onValueChange = jest.fn();
+    const onValueCleared = jest.fn();
+    renderWithTheme(
+      <NumberInputField value={1} onValueChange={onValueChange} onValueCleared={onValueCleared} testID="field" />,
+    );
+    fireEvent.changeText(screen.getByTestId('field'), '-');
+    expect(onValueCleared).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('field'), '');
+    expect(onValueCleared).toHaveBeenCalledTimes(1);
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('field')).toHaveDisplayValue('');
+  });
+
   it('reports a number outside the range too; the caller judges it', () => {
     const onValueChange = jest.fn();
     renderWithTheme(<NumberInputField value={1} min={0} max={10} onValueChange={onValueChange} testID="field" />);

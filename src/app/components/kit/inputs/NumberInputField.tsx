@@ -15,6 +15,8 @@ import { ValidationResult, validationColor } from './validation';
 export type NumberInputFieldProps = {
   value?: number;
   onValueChange: (value: number) => void;
+  /** Called when the text is emptied, so that the caller can stop holding the last number typed. */
+  onValueCleared?: () => void;
   min?: number;
   max?: number;
   /** When given, minus and plus buttons move the value by it, within `min` and `max`. */
@@ -39,6 +41,7 @@ export type NumberInputFieldProps = {
 export function NumberInputField({
   value,
   onValueChange,
+  onValueCleared,
   min,
   max,
   step,
@@ -70,6 +73,7 @@ export function NumberInputField({
     setText(cleaned);
     const parsed = parseNumberText(cleaned, decimalSeparator);
     if (parsed !== undefined) onValueChange(parsed);
+    else if (cleaned === '') onValueCleared?.();
   };
 
   const onStep = (direction: 1 | -1) => {

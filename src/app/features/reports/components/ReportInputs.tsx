@@ -24,7 +24,7 @@ export type AnswerChange = (key: string, value: ReportAnswerValue | undefined, v
 type InputProps<Input> = {
   input: Input;
   value?: ReportAnswerValue;
-  onChange: (value: ReportAnswerValue, valid: boolean) => void;
+  onChange: (value: ReportAnswerValue | undefined, valid: boolean) => void;
 };
 
 /** The choices of an input, in their order; a choice is always valid. */
@@ -44,7 +44,10 @@ export function EnumInput({ input, value, onChange }: InputProps<EnumReportInput
   );
 }
 
-/** A number in its unit at the step of its resolution; a value outside its bounds is reported invalid. */
+/**
+ * A number in its unit at the step of its resolution; a value outside its bounds is reported invalid, and an
+ * emptied field as no answer, so that a measurement nobody took is never kept from an earlier entry.
+ */
 export function NumberInput({ input, value, onChange }: InputProps<NumberReportInput>) {
   const { formatMessage } = useIntl();
   const { decimalSeparator, getUnitText, getRangeInfo } = useDisplayTextOperations();
@@ -55,6 +58,7 @@ export function NumberInput({ input, value, onChange }: InputProps<NumberReportI
     <NumberInputField
       value={number}
       onValueChange={(next) => onChange(next, !isOutOfRange(input.min, input.max, next))}
+      onValueCleared={() => onChange(undefined, true)}
       min={input.min}
       max={input.max}
       step={getStep(input.resolution)}
@@ -82,7 +86,7 @@ export function ReportInputSwitch({
   value?: ReportAnswerValue;
   onChange: AnswerChange;
 }) {
-  const change = (next: ReportAnswerValue, valid: boolean) => onChange(input.key, next, valid);
+  const change = (next: ReportAnswerValue | undefined, valid: boolean) => onChange(input.key, next, valid);
   return isEnumReportInput(input) ? (
     <EnumInput input={input} value={value} onChange={change} />
   ) : (
