@@ -1,6 +1,7 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateCs } from './gatewayUpdate/cs';
 import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
+import { reportFlowCs } from './reportFlow/cs';
 import { reportKitCs } from './reportKit/cs';
 import { reportPdfCs } from './reportPdf/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
@@ -1972,6 +1973,7 @@ export const cs = {
   ...gatewayUpdateCs,
   ...reportKitCs,
   ...maintenanceQuestionsCs,
+  ...reportFlowCs,
   ...reportPdfCs,
   ...systemUpdateCs,
   ...rfPairingCs,

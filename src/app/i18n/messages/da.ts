@@ -1,6 +1,7 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateDa } from './gatewayUpdate/da';
 import { maintenanceQuestionsDa } from './maintenanceQuestions/da';
+import { reportFlowDa } from './reportFlow/da';
 import { reportKitDa } from './reportKit/da';
 import { reportPdfDa } from './reportPdf/da';
 import { systemUpdateDa } from './systemUpdate/da';
@@ -1980,6 +1981,7 @@ export const da = {
   ...gatewayUpdateDa,
   ...reportKitDa,
   ...maintenanceQuestionsDa,
+  ...reportFlowDa,
   ...reportPdfDa,
   ...systemUpdateDa,
   ...rfPairingDa,

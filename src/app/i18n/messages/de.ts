@@ -1,6 +1,7 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateDe } from './gatewayUpdate/de';
 import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
+import { reportFlowDe } from './reportFlow/de';
 import { reportKitDe } from './reportKit/de';
 import { reportPdfDe } from './reportPdf/de';
 import { systemUpdateDe } from './systemUpdate/de';
@@ -1997,6 +1998,7 @@ export const de = {
   ...gatewayUpdateDe,
   ...reportKitDe,
   ...maintenanceQuestionsDe,
+  ...reportFlowDe,
   ...reportPdfDe,
   ...systemUpdateDe,
   ...rfPairingDe,

@@ -1,6 +1,7 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateFrBE } from './gatewayUpdate/frBE';
 import { maintenanceQuestionsFrBE } from './maintenanceQuestions/frBE';
+import { reportFlowFrBE } from './reportFlow/frBE';
 import { reportKitFrBE } from './reportKit/frBE';
 import { reportPdfFrBE } from './reportPdf/frBE';
 import { systemUpdateFrBE } from './systemUpdate/frBE';
@@ -2001,6 +2002,7 @@ export const frBE = {
   ...gatewayUpdateFrBE,
   ...reportKitFrBE,
   ...maintenanceQuestionsFrBE,
+  ...reportFlowFrBE,
   ...reportPdfFrBE,
   ...systemUpdateFrBE,
   ...rfPairingFrBE,

@@ -1,6 +1,7 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateHu } from './gatewayUpdate/hu';
 import { maintenanceQuestionsHu } from './maintenanceQuestions/hu';
+import { reportFlowHu } from './reportFlow/hu';
 import { reportKitHu } from './reportKit/hu';
 import { reportPdfHu } from './reportPdf/hu';
 import { systemUpdateHu } from './systemUpdate/hu';
@@ -1982,6 +1983,7 @@ export const hu = {
   ...gatewayUpdateHu,
   ...reportKitHu,
   ...maintenanceQuestionsHu,
+  ...reportFlowHu,
   ...reportPdfHu,
   ...systemUpdateHu,
   ...rfPairingHu,

@@ -1,6 +1,7 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateNl } from './gatewayUpdate/nl';
 import { maintenanceQuestionsNl } from './maintenanceQuestions/nl';
+import { reportFlowNl } from './reportFlow/nl';
 import { reportKitNl } from './reportKit/nl';
 import { reportPdfNl } from './reportPdf/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
@@ -1994,6 +1995,7 @@ export const nl = {
   ...gatewayUpdateNl,
   ...reportKitNl,
   ...maintenanceQuestionsNl,
+  ...reportFlowNl,
   ...reportPdfNl,
   ...systemUpdateNl,
   ...rfPairingNl,

@@ -1,6 +1,7 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdatePl } from './gatewayUpdate/pl';
 import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
+import { reportFlowPl } from './reportFlow/pl';
 import { reportKitPl } from './reportKit/pl';
 import { reportPdfPl } from './reportPdf/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
@@ -1978,6 +1979,7 @@ export const pl = {
   ...gatewayUpdatePl,
   ...reportKitPl,
   ...maintenanceQuestionsPl,
+  ...reportFlowPl,
   ...reportPdfPl,
   ...systemUpdatePl,
   ...rfPairingPl,

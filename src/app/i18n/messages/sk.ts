@@ -1,6 +1,7 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateSk } from './gatewayUpdate/sk';
 import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
+import { reportFlowSk } from './reportFlow/sk';
 import { reportKitSk } from './reportKit/sk';
 import { reportPdfSk } from './reportPdf/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
@@ -1976,6 +1977,7 @@ export const sk = {
   ...gatewayUpdateSk,
   ...reportKitSk,
   ...maintenanceQuestionsSk,
+  ...reportFlowSk,
   ...reportPdfSk,
   ...systemUpdateSk,
   ...rfPairingSk,
