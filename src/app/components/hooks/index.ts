@@ -10,6 +10,7 @@ export { useHomeListItemTheme } from './useHomeListItemTheme';
 export { useLocationPermission } from './useLocationPermission';
 export type { LocationPermissionCheck } from './useLocationPermission';
 export { useNavigateToHomeScreenOnBackPress } from './useNavigateToHomeScreenOnBackPress';
+export { useIsMounted } from './useIsMounted';
 export { useParams } from './useParams';
 export { useRedirect, useRedirectBack } from './useRedirect';
 export { usePreventDefaultNavigation } from './usePreventDefaultNavigation';

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { useGetTobbleLibModels } from '@/app/appliance/hooks';
+import { useIsMounted } from '@/app/components/hooks';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { LoadingModal } from '@/app/components/kit';
 import { DRUVScreenWithCallout, ScreenListItem } from '@/app/components/library';
@@ -36,13 +37,7 @@ function useOpenMaintenanceReport() {
   const hybridInstalled = useTokenAvailable(TOKEN.HYBRID_MODULE).value;
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const showApplianceTypeError = useCallback(
     () =>
@@ -77,18 +72,18 @@ function useOpenMaintenanceReport() {
     try {
       const facts = await learnFacts();
       if (facts === undefined) {
-        if (mounted.current) showApplianceTypeError();
+        if (isMounted()) showApplianceTypeError();
         return;
       }
       const reportStorageEmpty = await ReportStorageRepository.isEmpty(REPORT_ASYNC_STORAGE_PREFIXES.MAINTENANCE);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setLoading(false);
       navigation.navigate(MAINTENANCE_REPORT_STACK, maintenanceReportStackParams(facts, modules, reportStorageEmpty));
     } finally {
       running.current = false;
-      if (mounted.current) setLoading(false);
+      if (isMounted()) setLoading(false);
     }
-  }, [applianceType, hrvInstalled, hybridInstalled, learnFacts, navigation, showApplianceTypeError]);
+  }, [applianceType, hrvInstalled, hybridInstalled, isMounted, learnFacts, navigation, showApplianceTypeError]);
 
   return { open, loading };
 }

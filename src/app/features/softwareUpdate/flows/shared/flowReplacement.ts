@@ -1,19 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+
+export { useIsMounted } from '@/app/components/hooks/useIsMounted';
 
 export const useFlowNavigation = () => useNavigation<NavigationProp<ParamListBase>>();
-
-/** Whether the screen is still shown: a late answer must not write into the next screen's state. */
-export function useIsMounted(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
-}
 
 /** Runs the step once when the screen first shows; later runs come only from its own buttons. */
 export function useRunOnceOnShow(step: () => unknown): void {
