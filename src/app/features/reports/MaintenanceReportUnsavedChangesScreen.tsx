@@ -18,8 +18,8 @@ export const MAINTENANCE_REPORT_ROUTE = 'MaintenanceReport';
 /**
  * A maintenance report is still stored: "Continue" loads it (the answers, then the report information),
  * "New session" deletes it first. Either then replaces this screen with the report's first step. When the
- * stored report cannot be deleted whole, the screen says so and stays, keeping what is stored, so that a new
- * report never starts on top of the remains of the old one.
+ * stored report cannot be deleted whole, the screen says so and stays with the choice of parts as it was, so
+ * that a new report never starts on top of the remains of the old one.
  */
 export function MaintenanceReportUnsavedChangesScreen() {
   const { formatMessage } = useIntl();

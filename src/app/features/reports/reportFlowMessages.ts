@@ -18,6 +18,6 @@ export const reportFlowMessages = defineMessages({
   cleanupFailed: {
     id: 'screen.reports.maintenanceReport.unsavedChangesScreen.cleanupFailed',
     defaultMessage:
-      'The previous session could not be deleted from this phone, so it has been kept. Please try again, or continue the previous session.',
+      'The previous session could not be deleted from this phone. Please try again: a new session starts only once the previous one has been deleted.',
   },
 });

@@ -7,5 +7,5 @@ export const reportFlowCs = {
     'Máte neodeslaná data z předchozí relace. Chcete pokračovat v předchozí relaci, nebo začít novou?',
   'screen.reports.maintenanceReport.unsavedChangesScreen.newSession': 'Nová relace',
   'screen.reports.maintenanceReport.unsavedChangesScreen.cleanupFailed':
-    'Předchozí relaci se nepodařilo z tohoto telefonu smazat, proto zůstala zachována. Zkuste to prosím znovu, nebo pokračujte v předchozí relaci.',
+    'Předchozí relaci se nepodařilo z tohoto telefonu smazat. Zkuste to prosím znovu: nová relace začne teprve po smazání předchozí.',
 } satisfies Messages;

@@ -7,5 +7,5 @@ export const reportFlowDa = {
     'Du har data fra en tidligere session, som ikke er sendt. Vil du fortsætte den tidligere session eller starte en ny?',
   'screen.reports.maintenanceReport.unsavedChangesScreen.newSession': 'Ny session',
   'screen.reports.maintenanceReport.unsavedChangesScreen.cleanupFailed':
-    'Den tidligere session kunne ikke slettes fra denne telefon og er derfor bevaret. Prøv igen, eller fortsæt den tidligere session.',
+    'Den tidligere session kunne ikke slettes fra denne telefon. Prøv igen: en ny session starter først, når den tidligere er slettet.',
 } satisfies Messages;

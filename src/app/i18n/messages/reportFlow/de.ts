@@ -8,5 +8,5 @@ export const reportFlowDe = {
     'Sie haben nicht gesendete Daten aus einer vorherigen Sitzung. Möchten Sie die vorherige Sitzung fortsetzen oder eine neue beginnen?',
   'screen.reports.maintenanceReport.unsavedChangesScreen.newSession': 'Neue Sitzung',
   'screen.reports.maintenanceReport.unsavedChangesScreen.cleanupFailed':
-    'Die vorherige Sitzung konnte auf diesem Telefon nicht gelöscht werden und bleibt daher erhalten. Bitte versuchen Sie es erneut oder setzen Sie die vorherige Sitzung fort.',
+    'Die vorherige Sitzung konnte auf diesem Telefon nicht gelöscht werden. Bitte versuchen Sie es erneut: Eine neue Sitzung beginnt erst, wenn die vorherige gelöscht ist.',
 } satisfies Messages;

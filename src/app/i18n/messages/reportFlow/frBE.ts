@@ -7,5 +7,5 @@ export const reportFlowFrBE = {
     "Vous avez des données non envoyées d'une session précédente. Voulez-vous poursuivre la session précédente ou en commencer une nouvelle ?",
   'screen.reports.maintenanceReport.unsavedChangesScreen.newSession': 'Nouvelle session',
   'screen.reports.maintenanceReport.unsavedChangesScreen.cleanupFailed':
-    "La session précédente n'a pas pu être supprimée de ce téléphone ; elle a donc été conservée. Veuillez réessayer ou poursuivre la session précédente.",
+    "La session précédente n'a pas pu être supprimée de ce téléphone. Veuillez réessayer : une nouvelle session ne commence qu'une fois la précédente supprimée.",
 } satisfies Messages;

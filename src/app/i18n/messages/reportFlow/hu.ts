@@ -7,5 +7,5 @@ export const reportFlowHu = {
     'Egy korábbi munkamenetből el nem küldött adatai vannak. Folytatja a korábbi munkamenetet, vagy újat kezd?',
   'screen.reports.maintenanceReport.unsavedChangesScreen.newSession': 'Új munkamenet',
   'screen.reports.maintenanceReport.unsavedChangesScreen.cleanupFailed':
-    'A korábbi munkamenetet nem sikerült törölni erről a telefonról, ezért megmaradt. Kérjük, próbálja újra, vagy folytassa a korábbi munkamenetet.',
+    'A korábbi munkamenetet nem sikerült törölni erről a telefonról. Kérjük, próbálja újra: új munkamenet csak a korábbi törlése után indul.',
 } satisfies Messages;

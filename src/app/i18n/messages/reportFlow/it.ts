@@ -7,5 +7,5 @@ export const reportFlowIt = {
     'Sono presenti dati non inviati di una sessione precedente. Continuare la sessione precedente o iniziarne una nuova?',
   'screen.reports.maintenanceReport.unsavedChangesScreen.newSession': 'Nuova sessione',
   'screen.reports.maintenanceReport.unsavedChangesScreen.cleanupFailed':
-    'Non è stato possibile eliminare la sessione precedente da questo telefono, quindi è stata mantenuta. Riprovare oppure continuare la sessione precedente.',
+    "Non è stato possibile eliminare la sessione precedente da questo telefono. Riprovare: una nuova sessione inizia solo dopo l'eliminazione della precedente.",
 } satisfies Messages;

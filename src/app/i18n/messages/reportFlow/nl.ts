@@ -7,5 +7,5 @@ export const reportFlowNl = {
     'U hebt niet-verzonden gegevens van een vorige sessie. Wilt u de vorige sessie voortzetten of een nieuwe starten?',
   'screen.reports.maintenanceReport.unsavedChangesScreen.newSession': 'Nieuwe sessie',
   'screen.reports.maintenanceReport.unsavedChangesScreen.cleanupFailed':
-    'De vorige sessie kon niet van deze telefoon worden verwijderd en is daarom bewaard. Probeer het opnieuw of zet de vorige sessie voort.',
+    'De vorige sessie kon niet van deze telefoon worden verwijderd. Probeer het opnieuw: een nieuwe sessie begint pas als de vorige is verwijderd.',
 } satisfies Messages;

@@ -7,5 +7,5 @@ export const reportFlowPl = {
     'Masz niewysłane dane z poprzedniej sesji. Czy chcesz kontynuować poprzednią sesję, czy rozpocząć nową?',
   'screen.reports.maintenanceReport.unsavedChangesScreen.newSession': 'Nowa sesja',
   'screen.reports.maintenanceReport.unsavedChangesScreen.cleanupFailed':
-    'Nie udało się usunąć poprzedniej sesji z tego telefonu, dlatego została zachowana. Spróbuj ponownie lub kontynuuj poprzednią sesję.',
+    'Nie udało się usunąć poprzedniej sesji z tego telefonu. Spróbuj ponownie: nowa sesja rozpocznie się dopiero po usunięciu poprzedniej.',
 } satisfies Messages;

@@ -7,5 +7,5 @@ export const reportFlowSk = {
     'Máte neodoslané údaje z predchádzajúcej relácie. Chcete pokračovať v predchádzajúcej relácii alebo začať novú?',
   'screen.reports.maintenanceReport.unsavedChangesScreen.newSession': 'Nová relácia',
   'screen.reports.maintenanceReport.unsavedChangesScreen.cleanupFailed':
-    'Predchádzajúcu reláciu sa nepodarilo z tohto telefónu vymazať, preto zostala zachovaná. Skúste to znova alebo pokračujte v predchádzajúcej relácii.',
+    'Predchádzajúcu reláciu sa nepodarilo z tohto telefónu vymazať. Skúste to znova: nová relácia sa začne až po vymazaní predchádzajúcej.',
 } satisfies Messages;
