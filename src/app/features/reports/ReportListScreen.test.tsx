@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ATTRIBUTE } from '@/app/appliance/attributes';
+import { ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
 import { seedBus, type BusSetup } from '@/app/features/parameters/connectedParameters.testing';
 import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
 import {
@@ -12,7 +12,7 @@ import {
 } from '@/app/foundation/constants/appliance';
 import { ReportStorageRepository } from '@/app/foundation/repositories';
 
-import { renderReportFlow, settleFlow } from './reportFlow.testing';
+import { renderReportFlow, routeNames, settleFlow } from './reportFlow.testing';
 import { ReportListScreen } from './ReportListScreen';
 
 failOnConsole();
@@ -20,7 +20,7 @@ failOnConsole();
 const ERROR = 'Appliance type could not be determined. Please try again.';
 const BOILER = APPLIANCE_MODEL.PELLAM_MH;
 const HEAT_PUMP = APPLIANCE_MODEL.TOLV;
-const burnerOil = (value: unknown) => ({
+const burnerOil = (value: AttributeValue | undefined) => ({
   type: ATTRIBUTE.BOILER_IDENT_TYPE_OF_BURNER_OIL,
   value,
   class: 'constant' as const,
@@ -170,6 +170,6 @@ describe('ReportListScreen', () => {
     });
     await settleFlow();
     expect(bus.fake.callsOf('getAttribute')).toEqual([[ATTRIBUTE.BOILER_IDENT_TYPE_OF_BURNER_OIL]]);
-    expect(navigation.getRootState().routes.map(({ name }) => name)).toEqual(['ReportList', 'MaintenanceReportStack']);
+    expect(routeNames(navigation)).toEqual(['ReportList', 'MaintenanceReportStack']);
   });
 });

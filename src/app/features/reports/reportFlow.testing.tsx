@@ -88,4 +88,4 @@ export const settleFlow = () => act(() => new Promise<void>((resolve) => setTime
 
 /** The names of the routes in the stack, bottom first. */
 export const routeNames = (navigation: ReturnType<typeof renderReportFlow>): string[] =>
-  navigation.getRootState().routes.map(({ name }) => name);
+  (navigation.getRootState()?.routes ?? []).map(({ name }) => name);
