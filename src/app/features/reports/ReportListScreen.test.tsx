@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
+import type { BusFixture } from '@/app/appliance/hooks/bus.testing';
 import { seedBus, type BusSetup } from '@/app/features/parameters/connectedParameters.testing';
 import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
 import {
@@ -13,7 +14,7 @@ import {
 import { ReportStorageRepository } from '@/app/foundation/repositories';
 
 import { renderReportFlow, routeNames, settleFlow } from './reportFlow.testing';
-import { ReportListScreen } from './ReportListScreen';
+import { MODULE_LIST_WAIT_MS, ReportListScreen } from './ReportListScreen';
 
 failOnConsole();
 
@@ -31,8 +32,24 @@ const MODULES: BusSetup['components'] = [
   [TOKEN.HYBRID_MODULE, 248],
 ];
 
-async function renderList(applianceId: number, setup: BusSetup) {
+/** Keeps the connected components from answering until released, as a bus that is slow to deliver them. */
+function holdComponentList(bus: BusFixture) {
+  const held: (() => void)[] = [];
+  const register = bus.fake.registerValueChangeListenerByModel.bind(bus.fake);
+  bus.fake.registerValueChangeListenerByModel = (id, names) => {
+    if (names.includes(ATTRIBUTE.CONNECTED_COMPONENTS)) held.push(() => register(id, names));
+    else register(id, names);
+  };
+  return { release: () => held.splice(0).forEach((answer) => answer()) };
+}
+
+async function renderList(
+  applianceId: number,
+  setup: BusSetup,
+  arrange: (bus: BusFixture) => unknown = () => undefined,
+) {
   const bus = seedBus(setup);
+  arrange(bus);
   const navigation = renderReportFlow({
     bus,
     applianceId,
@@ -116,6 +133,48 @@ describe('ReportListScreen', () => {
     await renderList(BOILER, { models: [burnerOil(0)], components: MODULES });
     await pressMaintenanceReport();
     expect(openedWith()).toMatchObject({ hrvInstalled: true, hybridInstalled: true });
+  });
+
+  it('waits for connected components that have not arrived yet, and passes the modules they name', async () => {
+    let list = { release: () => undefined as void };
+    const { bus, navigation } = await renderList(BOILER, { models: [burnerOil(0)] }, (fixture) => {
+      list = holdComponentList(fixture);
+    });
+    await pressMaintenanceReport();
+    expect(navigation.getCurrentRoute()?.name).toBe('ReportList');
+    expect(screen.getByTestId('report.list.loading')).toBeOnTheScreen();
+
+    bus.fake.setModel({
+      type: ATTRIBUTE.CONNECTED_COMPONENTS,
+      value: (MODULES ?? []).map(([tokenId, modelTypeId]) => ({ tokenId, modelTypeId })),
+    });
+    await act(async () => {
+      list.release();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await settleFlow();
+    expect(openedWith()).toMatchObject({ hrvInstalled: true, hybridInstalled: true });
+  });
+
+  it(`counts no module when the connected components never arrive, after ${MODULE_LIST_WAIT_MS} ms`, async () => {
+    const { navigation } = await renderList(BOILER, { models: [burnerOil(0)] }, holdComponentList);
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        fireEvent.press(screen.getByText('Maintenance Report'));
+        await jest.advanceTimersByTimeAsync(MODULE_LIST_WAIT_MS - 1);
+      });
+      expect(navigation.getCurrentRoute()?.name).toBe('ReportList');
+      for (let turn = 0; turn < 5 && navigation.getCurrentRoute()?.name === 'ReportList'; turn += 1) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(1);
+        });
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+    await settleFlow();
+    expect(openedWith()).toMatchObject({ hrvInstalled: false, hybridInstalled: false });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
@@ -21,10 +21,58 @@ import { reportFlowMessages } from './reportFlowMessages';
 
 const MAINTENANCE_REPORT_STACK = REPORTS_SCREENS_DATA.MAINTENANCE_REPORT.PAGE ?? 'MaintenanceReportStack';
 
+/** How long a press waits for the connected components when they have not arrived yet. */
+export const MODULE_LIST_WAIT_MS = 5000;
+
+type Modules = { hrvInstalled: boolean; hybridInstalled: boolean };
+
 /**
- * The press on "Maintenance Report": learns the burner or heat-pump type and whether a report is stored, then
- * opens the report's stack. Module presence is taken as it stands at the press. One press at a time; nothing
- * is opened once the list has gone.
+ * The ventilation and hybrid modules among the connected components. Right after connecting the list may not
+ * have arrived: then the answer waits for it, at most `MODULE_LIST_WAIT_MS`, so that a quick press does not
+ * leave out a module that is there; a list that never comes counts as no module.
+ */
+function useConnectedModules(): () => Promise<Modules> {
+  const hrv = useTokenAvailable(TOKEN.HRV_MODULE);
+  const hybrid = useTokenAvailable(TOKEN.HYBRID_MODULE);
+  const loaded = hrv.loaded && hybrid.loaded;
+  const latest = useRef<Modules & { loaded: boolean }>({
+    loaded,
+    hrvInstalled: hrv.value,
+    hybridInstalled: hybrid.value,
+  });
+  const waiting = useRef(new Set<() => void>());
+  useEffect(() => {
+    latest.current = { loaded, hrvInstalled: hrv.value, hybridInstalled: hybrid.value };
+    if (loaded) [...waiting.current].forEach((wake) => wake());
+  }, [loaded, hrv.value, hybrid.value]);
+  useEffect(() => {
+    const pending = waiting.current;
+    return () => [...pending].forEach((wake) => wake());
+  }, []);
+
+  return useCallback(
+    () =>
+      new Promise<Modules>((resolve) => {
+        const answer = () => {
+          const { hrvInstalled, hybridInstalled } = latest.current;
+          resolve({ hrvInstalled, hybridInstalled });
+        };
+        if (latest.current.loaded) return answer();
+        const wake = () => {
+          clearTimeout(timer);
+          waiting.current.delete(wake);
+          answer();
+        };
+        const timer = setTimeout(wake, MODULE_LIST_WAIT_MS);
+        waiting.current.add(wake);
+      }),
+    [],
+  );
+}
+
+/**
+ * The press on "Maintenance Report": learns the burner or heat-pump type, the modules and whether a report is
+ * stored, then opens the report's stack. One press at a time; nothing is opened once the list has gone.
  */
 function useOpenMaintenanceReport() {
   const { formatMessage } = useIntl();
@@ -33,8 +81,7 @@ function useOpenMaintenanceReport() {
   const { applianceType } = ApplianceTypeState.useContainer();
   const { getModel } = useGetTobbleLibModels();
   const getHeatPumpType = useGetHeatPumpType();
-  const hrvInstalled = useTokenAvailable(TOKEN.HRV_MODULE).value;
-  const hybridInstalled = useTokenAvailable(TOKEN.HYBRID_MODULE).value;
+  const getModules = useConnectedModules();
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
   const isMounted = useIsMounted();
@@ -67,10 +114,9 @@ function useOpenMaintenanceReport() {
       return;
     }
     running.current = true;
-    const modules = { hrvInstalled, hybridInstalled };
     setLoading(true);
     try {
-      const facts = await learnFacts();
+      const [facts, modules] = await Promise.all([learnFacts(), getModules()]);
       if (facts === undefined) {
         if (isMounted()) showApplianceTypeError();
         return;
@@ -83,7 +129,7 @@ function useOpenMaintenanceReport() {
       running.current = false;
       if (isMounted()) setLoading(false);
     }
-  }, [applianceType, hrvInstalled, hybridInstalled, isMounted, learnFacts, navigation, showApplianceTypeError]);
+  }, [applianceType, getModules, isMounted, learnFacts, navigation, showApplianceTypeError]);
 
   return { open, loading };
 }
