@@ -10,7 +10,7 @@ import { pressHeaderBack } from './support/browser';
 import { startDemo } from './support/demo';
 import { shootWholeScreen } from './support/screenshots';
 import { findBrokenText } from './support/textLayout';
-import { byId, chooseParts, isDisabled, openFirstStep, passFirstStep } from './support/maintenanceReport';
+import { byId, chooseParts, isDisabled, openFirstStep, passFirstStep, statusOf } from './support/maintenanceReport';
 
 /** A small photo of one colour, as a camera roll would hold it: a file the picker is handed. */
 function photoFile(): string {
@@ -51,13 +51,6 @@ async function answer(page: Page, key: string, option: string): Promise<void> {
   await screen.getByTestId('maintenanceReport.question.save').click();
   await screen.waitFor({ state: 'detached' });
 }
-
-const statusOf = (page: Page, key: string) =>
-  page
-    .locator(`[data-testid^="maintenanceReport.${key}.status."]`)
-    .locator('visible=true')
-    .first()
-    .getAttribute('data-testid');
 
 const BOILER_QUESTIONS = {
   General: [

@@ -7,6 +7,7 @@ import {
   byId,
   chooseParts,
   isDisabled,
+  statusOf,
   openFirstStep,
   openReportList,
   passFirstStep,
@@ -49,13 +50,6 @@ async function answerFirstVentilationQuestion(page: Page): Promise<string> {
   await question.waitFor({ state: 'detached' });
   return key;
 }
-
-const statusOf = (page: Page, key: string) =>
-  page
-    .locator(`[data-testid^="maintenanceReport.${key}.status."]`)
-    .locator('visible=true')
-    .first()
-    .getAttribute('data-testid');
 
 describe('maintenance report', () => {
   it('walks the demo boiler with ventilation and hybrid: step 1 of 9, the choice of parts, continue and new session', async () => {

@@ -30,6 +30,14 @@ export async function openFirstStep(page: Page, reportTitle = 'Maintenance Repor
   return step;
 }
 
+/** The status test id of a section or question row: "maintenanceReport.<key>.status.<status>". */
+export const statusOf = (page: Page, key: string) =>
+  page
+    .locator(`[data-testid^="maintenanceReport.${key}.status."]`)
+    .locator('visible=true')
+    .first()
+    .getAttribute('data-testid');
+
 export type Part = 'appliance' | 'ventilation' | 'hybrid';
 
 /** Names the report on step 1 and goes on to the choice of parts. */
