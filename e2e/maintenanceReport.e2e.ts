@@ -13,6 +13,7 @@ import {
   passFirstStep,
   pressMaintenanceReport,
   storedReportEntries,
+  waitForValue,
 } from './support/maintenanceReport';
 import { shootWholeScreen } from './support/screenshots';
 import { findBrokenText } from './support/textLayout';
@@ -64,9 +65,7 @@ describe('maintenance report', () => {
     // Only the report name is needed; the appliance type comes from the code plug.
     const next = field(page, 'maintenanceReport.next');
     expect(await isDisabled(next)).toBe(true);
-    await expect(field(page, 'maintenanceReport.customer.applianceType').inputValue()).resolves.toBe(
-      'Demo gas boiler 28 kW',
-    );
+    await waitForValue(page, 'maintenanceReport.customer.applianceType', 'Demo gas boiler 28 kW');
     await field(page, 'maintenanceReport.customer.firstName').fill('Ada');
     await field(page, 'maintenanceReport.customer.city').fill('Utrecht');
     expect(await isDisabled(next)).toBe(true);

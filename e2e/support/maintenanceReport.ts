@@ -6,6 +6,14 @@ export const byId = (page: Page, testId: string): Locator => page.getByTestId(te
 
 export const isDisabled = (button: Locator) => button.getAttribute('aria-disabled').then((value) => value === 'true');
 
+/** Waits until a field with this test id holds `value`, as a field filled in from the appliance comes to. */
+export async function waitForValue(page: Page, testId: string, value: string): Promise<void> {
+  // Run in the page as written (a text, not a function), so that the test transform cannot add helpers to it.
+  await page.waitForFunction(
+    `Array.from(document.querySelectorAll('[data-testid="${testId}"]')).some((e) => e.value === ${JSON.stringify(value)})`,
+  );
+}
+
 /** Opens Reports from the menu, once the entry takes presses. */
 export async function openReportList(page: Page): Promise<Locator> {
   const entry = page.locator('[data-testid="menu.listItem.reports"]:not([aria-disabled="true"])').first();
@@ -58,20 +66,20 @@ export async function chooseParts(page: Page, parts: readonly Part[]): Promise<L
   return questions;
 }
 
+// Run in the page as written, for the same reason.
+const STORED_REPORT_ENTRIES = `(async () => {
+  const root = await navigator.storage.getDirectory();
+  const documents = await root.getDirectoryHandle('document', { create: true });
+  let reports;
+  try {
+    reports = await documents.getDirectoryHandle('reports');
+  } catch (error) {
+    return [];
+  }
+  const names = [];
+  for await (const name of reports.keys()) names.push(name);
+  return names.filter((name) => name.startsWith('maintenance.')).sort();
+})()`;
+
 /** The files of the stored maintenance report in the page's private file system. */
-export function storedReportEntries(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const documents = await root.getDirectoryHandle('document', { create: true });
-    let reports: FileSystemDirectoryHandle;
-    try {
-      reports = await documents.getDirectoryHandle('reports');
-    } catch {
-      return [];
-    }
-    const names: string[] = [];
-    // The browser's own iteration of a folder; the DOM library's types do not list it.
-    for await (const name of (reports as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
-    return names.filter((name) => name.startsWith('maintenance.')).sort();
-  });
-}
+export const storedReportEntries = (page: Page): Promise<string[]> => page.evaluate<string[]>(STORED_REPORT_ENTRIES);

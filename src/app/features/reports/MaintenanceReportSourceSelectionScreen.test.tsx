@@ -88,7 +88,10 @@ describe('MaintenanceReportSourceSelectionScreen', () => {
       screen.getByText('Choose the appliance that you want to be displayed in the maintenance report.'),
     ).toBeOnTheScreen();
     expect(screen.getByText('Appliance selection')).toBeOnTheScreen();
-    for (const row of rows) expect(checked(BOX[row as keyof typeof BOX])).toBe(false);
+    for (const row of rows) {
+      expect(checked(BOX[row as keyof typeof BOX])).toBe(false);
+      expect(screen.getByTestId(BOX[row as keyof typeof BOX])).toBeEnabled();
+    }
     expect(screen.getByTestId(NEXT)).toBeDisabled();
     expect(screen.getByRole('progressbar').props['aria-label']).toBe('Step 2 of 9');
   });
