@@ -39,6 +39,7 @@ async function answerFirstVentilationQuestion(page: Page): Promise<string> {
   await byId(page, 'maintenanceReport.section.Ventilation.General').click();
   const section = byId(page, 'maintenanceReportSectionScreen');
   await section.waitFor();
+  await expectAccessible(page, 'the ventilation section');
   const row = section.locator('[data-testid^="maintenanceReport.question."]').first();
   const testId = (await row.getAttribute('data-testid')) ?? '';
   const key = testId.slice('maintenanceReport.question.'.length);
@@ -77,6 +78,13 @@ describe('maintenance report', () => {
     await expectAccessible(page, 'step 1 with its name emptied');
     await field(page, 'maintenanceReport.reportName').fill(REPORT_NAME);
     expect(await isDisabled(next)).toBe(false);
+    // The company is edited in its own screen; back from it the entries are as they were.
+    await field(page, 'maintenanceReport.companyInfo.edit').click();
+    await byId(page, 'companyInfoScreen').waitFor();
+    await pressHeaderBack(page);
+    await byId(page, 'companyInfoScreen').waitFor({ state: 'hidden' });
+    await expect(field(page, 'maintenanceReport.reportName').inputValue()).resolves.toBe(REPORT_NAME);
+    await expect(field(page, 'maintenanceReport.customer.city').inputValue()).resolves.toBe('Utrecht');
     await shootWholeScreen(page, 'maintenance-report-step-1');
     await next.click();
 
