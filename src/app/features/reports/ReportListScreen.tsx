@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { useGetTobbleLibModels } from '@/app/appliance/hooks';
-import { useIsMounted } from '@/app/components/hooks';
+import { useIsScreenStillOpen } from '@/app/components/hooks';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { LoadingModal } from '@/app/components/kit';
 import { DRUVScreenWithCallout, ScreenListItem } from '@/app/components/library';
@@ -84,7 +84,7 @@ function useOpenMaintenanceReport() {
   const getModules = useConnectedModules();
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
-  const isMounted = useIsMounted();
+  const isOpen = useIsScreenStillOpen();
 
   const showApplianceTypeError = useCallback(
     () =>
@@ -118,18 +118,18 @@ function useOpenMaintenanceReport() {
     try {
       const [facts, modules] = await Promise.all([learnFacts(), getModules()]);
       if (facts === undefined) {
-        if (isMounted()) showApplianceTypeError();
+        if (isOpen()) showApplianceTypeError();
         return;
       }
       const reportStorageEmpty = await ReportStorageRepository.isEmpty(REPORT_ASYNC_STORAGE_PREFIXES.MAINTENANCE);
-      if (!isMounted()) return;
+      if (!isOpen()) return;
       setLoading(false);
       navigation.navigate(MAINTENANCE_REPORT_STACK, maintenanceReportStackParams(facts, modules, reportStorageEmpty));
     } finally {
       running.current = false;
-      if (isMounted()) setLoading(false);
+      if (isOpen()) setLoading(false);
     }
-  }, [applianceType, getModules, isMounted, learnFacts, navigation, showApplianceTypeError]);
+  }, [applianceType, getModules, isOpen, learnFacts, navigation, showApplianceTypeError]);
 
   return { open, loading };
 }
