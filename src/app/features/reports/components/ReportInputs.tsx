@@ -24,6 +24,7 @@ export type AnswerChange = (key: string, value: ReportAnswerValue | undefined, v
 type InputProps<Input> = {
   input: Input;
   value?: ReportAnswerValue;
+  /** Undefined while a number field shows no number: the question has no answer then. */
   onChange: (value: ReportAnswerValue | undefined, valid: boolean) => void;
 };
 
@@ -44,10 +45,7 @@ export function EnumInput({ input, value, onChange }: InputProps<EnumReportInput
   );
 }
 
-/**
- * A number in its unit at the step of its resolution; a value outside its bounds is reported invalid, and an
- * emptied field as no answer, so that a measurement nobody took is never kept from an earlier entry.
- */
+/** A number in its unit at the step of its resolution; a value outside its bounds is reported invalid. */
 export function NumberInput({ input, value, onChange }: InputProps<NumberReportInput>) {
   const { formatMessage } = useIntl();
   const { decimalSeparator, getUnitText, getRangeInfo } = useDisplayTextOperations();
@@ -57,8 +55,7 @@ export function NumberInput({ input, value, onChange }: InputProps<NumberReportI
   return (
     <NumberInputField
       value={number}
-      onValueChange={(next) => onChange(next, !isOutOfRange(input.min, input.max, next))}
-      onValueCleared={() => onChange(undefined, true)}
+      onValueChange={(next) => onChange(next, next !== undefined && !isOutOfRange(input.min, input.max, next))}
       min={input.min}
       max={input.max}
       step={getStep(input.resolution)}
