@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
 import { useParams } from '@/app/components/hooks';
-import { Button, Checkbox, Divider, Label, SPACINGS, useTheme } from '@/app/components/kit';
+import { Button, Checkbox, SPACINGS } from '@/app/components/kit';
 import { DRUVListScreen, DruvStepIndicator } from '@/app/components/library';
-import { List, ListItem, ListSection } from '@/app/components/lists';
+import { ControlListItem, List, ListItem, ListSection } from '@/app/components/lists';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
@@ -24,22 +24,18 @@ const flip = (previous: boolean) => !previous;
 
 type SourceRowProps = { title: MessageDescriptor; checked: boolean; onToggle: () => void; testID: string };
 
-/**
- * A part of the system with its box; only the box takes presses. Drawn as a list row of its own: a list row
- * that takes no press counts as disabled, and would pass that on to the box inside it.
- */
+/** A part of the system with its box; only the box takes presses. */
 function SourceRow({ title, checked, onToggle, testID }: SourceRowProps) {
   const { formatMessage } = useIntl();
-  const { theme } = useTheme();
   const text = formatMessage(title);
   return (
-    <View>
-      <View style={[styles.row, { backgroundColor: theme.list.default.fillColor }]} testID={testID}>
-        <Label style={[styles.rowText, { color: theme.textColor }]}>{text}</Label>
+    <ControlListItem
+      text={text}
+      control={
         <Checkbox checked={checked} onValueChange={onToggle} accessibilityLabel={text} testID={`${testID}.checkbox`} />
-      </View>
-      <Divider color={theme.list.default.lineColor} />
-    </View>
+      }
+      testID={testID}
+    />
   );
 }
 
@@ -108,13 +104,5 @@ export function MaintenanceReportSourceSelectionScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACINGS.CONTAINER.baseSpacing,
-    paddingHorizontal: SPACINGS.SCREEN.baseSpacing,
-    paddingVertical: SPACINGS.CONTAINER.baseSpacing,
-  },
-  rowText: { flex: 1 },
   footer: { paddingVertical: SPACINGS.SCREEN.baseSpacing },
 });
