@@ -125,8 +125,10 @@ describe('MaintenanceReportScreen', () => {
 
   it('takes a name of 100 characters and no more', async () => {
     await renderStep();
-    expect(screen.getByTestId(NAME)).toHaveProp('maxLength', 100);
     await type(NAME, 'x'.repeat(100));
+    expect(screen.getByTestId(NEXT)).toBeEnabled();
+    await type(NAME, 'x'.repeat(101));
+    expect(screen.getByTestId(NAME)).toHaveDisplayValue('x'.repeat(100));
     expect(screen.getByTestId(NEXT)).toBeEnabled();
   });
 
@@ -141,7 +143,8 @@ describe('MaintenanceReportScreen', () => {
     ['serialNumber', 100],
   ])('bounds the customer field %s to %i characters, on the default keyboard', async (field, max) => {
     await renderStep();
-    expect(screen.getByTestId(customer(field))).toHaveProp('maxLength', max);
+    await type(customer(field), 'y'.repeat(max + 1));
+    expect(screen.getByTestId(customer(field))).toHaveDisplayValue('y'.repeat(max));
     expect(screen.getByTestId(customer(field))).not.toHaveProp('keyboardType', expect.anything());
   });
 
@@ -188,7 +191,8 @@ describe('MaintenanceReportScreen', () => {
   it.each([
     ['empty', '', false],
     ['of blanks only', '   ', false],
-    ['over its bound', '12345678901', true],
+    // Ten characters the field takes, twenty UTF-16 code units: over the bound the report counts in.
+    ['over its bound', '\u{1F525}'.repeat(10), true],
   ])('marks a customer field %s as an error only when it is invalid', async (_case, text, invalid) => {
     await renderStep();
     await type(NAME, 'Annual service');
