@@ -2,6 +2,7 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateCs } from './gatewayUpdate/cs';
 import { countrySetupCs } from './countrySetup/cs';
 import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
+import { reportFlowCs } from './reportFlow/cs';
 import { reportKitCs } from './reportKit/cs';
 import { reportPdfCs } from './reportPdf/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
@@ -1976,6 +1977,7 @@ export const cs = {
   ...countrySetupCs,
   ...reportKitCs,
   ...maintenanceQuestionsCs,
+  ...reportFlowCs,
   ...reportPdfCs,
   ...systemUpdateCs,
   ...rfPairingCs,

@@ -2,6 +2,7 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateDa } from './gatewayUpdate/da';
 import { countrySetupDa } from './countrySetup/da';
 import { maintenanceQuestionsDa } from './maintenanceQuestions/da';
+import { reportFlowDa } from './reportFlow/da';
 import { reportKitDa } from './reportKit/da';
 import { reportPdfDa } from './reportPdf/da';
 import { systemUpdateDa } from './systemUpdate/da';
@@ -1984,6 +1985,7 @@ export const da = {
   ...countrySetupDa,
   ...reportKitDa,
   ...maintenanceQuestionsDa,
+  ...reportFlowDa,
   ...reportPdfDa,
   ...systemUpdateDa,
   ...rfPairingDa,

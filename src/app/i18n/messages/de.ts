@@ -2,6 +2,7 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateDe } from './gatewayUpdate/de';
 import { countrySetupDe } from './countrySetup/de';
 import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
+import { reportFlowDe } from './reportFlow/de';
 import { reportKitDe } from './reportKit/de';
 import { reportPdfDe } from './reportPdf/de';
 import { systemUpdateDe } from './systemUpdate/de';
@@ -2001,6 +2002,7 @@ export const de = {
   ...countrySetupDe,
   ...reportKitDe,
   ...maintenanceQuestionsDe,
+  ...reportFlowDe,
   ...reportPdfDe,
   ...systemUpdateDe,
   ...rfPairingDe,

@@ -2,6 +2,7 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateFrBE } from './gatewayUpdate/frBE';
 import { countrySetupFrBE } from './countrySetup/frBE';
 import { maintenanceQuestionsFrBE } from './maintenanceQuestions/frBE';
+import { reportFlowFrBE } from './reportFlow/frBE';
 import { reportKitFrBE } from './reportKit/frBE';
 import { reportPdfFrBE } from './reportPdf/frBE';
 import { systemUpdateFrBE } from './systemUpdate/frBE';
@@ -2005,6 +2006,7 @@ export const frBE = {
   ...countrySetupFrBE,
   ...reportKitFrBE,
   ...maintenanceQuestionsFrBE,
+  ...reportFlowFrBE,
   ...reportPdfFrBE,
   ...systemUpdateFrBE,
   ...rfPairingFrBE,

@@ -2,6 +2,7 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateHu } from './gatewayUpdate/hu';
 import { countrySetupHu } from './countrySetup/hu';
 import { maintenanceQuestionsHu } from './maintenanceQuestions/hu';
+import { reportFlowHu } from './reportFlow/hu';
 import { reportKitHu } from './reportKit/hu';
 import { reportPdfHu } from './reportPdf/hu';
 import { systemUpdateHu } from './systemUpdate/hu';
@@ -1986,6 +1987,7 @@ export const hu = {
   ...countrySetupHu,
   ...reportKitHu,
   ...maintenanceQuestionsHu,
+  ...reportFlowHu,
   ...reportPdfHu,
   ...systemUpdateHu,
   ...rfPairingHu,

@@ -2,6 +2,7 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateIt } from './gatewayUpdate/it';
 import { countrySetupIt } from './countrySetup/it';
 import { maintenanceQuestionsIt } from './maintenanceQuestions/it';
+import { reportFlowIt } from './reportFlow/it';
 import { reportKitIt } from './reportKit/it';
 import { reportPdfIt } from './reportPdf/it';
 import { systemUpdateIt } from './systemUpdate/it';
@@ -2001,6 +2002,7 @@ export const it = {
   ...countrySetupIt,
   ...reportKitIt,
   ...maintenanceQuestionsIt,
+  ...reportFlowIt,
   ...reportPdfIt,
   ...systemUpdateIt,
   ...rfPairingIt,

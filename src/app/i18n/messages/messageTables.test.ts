@@ -5,6 +5,7 @@ import { companyInfoMessages } from '@/app/features/reportKit/companyInfoMessage
 import { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
 import { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
 import { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
+import { reportFlowMessages } from '@/app/features/reports/reportFlowMessages';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import type { MessageDescriptor } from 'react-intl';
 
@@ -400,6 +401,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   reportDataMessages,
   maintenanceReportInfoMessages,
   reportQuestionMessages,
+  reportFlowMessages,
   pdfGenerationMessages,
   customerInfoMessages,
   reportMessages,

@@ -2,6 +2,7 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateNl } from './gatewayUpdate/nl';
 import { countrySetupNl } from './countrySetup/nl';
 import { maintenanceQuestionsNl } from './maintenanceQuestions/nl';
+import { reportFlowNl } from './reportFlow/nl';
 import { reportKitNl } from './reportKit/nl';
 import { reportPdfNl } from './reportPdf/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
@@ -1998,6 +1999,7 @@ export const nl = {
   ...countrySetupNl,
   ...reportKitNl,
   ...maintenanceQuestionsNl,
+  ...reportFlowNl,
   ...reportPdfNl,
   ...systemUpdateNl,
   ...rfPairingNl,

@@ -2,6 +2,7 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdatePl } from './gatewayUpdate/pl';
 import { countrySetupPl } from './countrySetup/pl';
 import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
+import { reportFlowPl } from './reportFlow/pl';
 import { reportKitPl } from './reportKit/pl';
 import { reportPdfPl } from './reportPdf/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
@@ -1982,6 +1983,7 @@ export const pl = {
   ...countrySetupPl,
   ...reportKitPl,
   ...maintenanceQuestionsPl,
+  ...reportFlowPl,
   ...reportPdfPl,
   ...systemUpdatePl,
   ...rfPairingPl,

@@ -2,6 +2,7 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateSk } from './gatewayUpdate/sk';
 import { countrySetupSk } from './countrySetup/sk';
 import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
+import { reportFlowSk } from './reportFlow/sk';
 import { reportKitSk } from './reportKit/sk';
 import { reportPdfSk } from './reportPdf/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
@@ -1980,6 +1981,7 @@ export const sk = {
   ...countrySetupSk,
   ...reportKitSk,
   ...maintenanceQuestionsSk,
+  ...reportFlowSk,
   ...reportPdfSk,
   ...systemUpdateSk,
   ...rfPairingSk,

@@ -42,8 +42,6 @@ const STILL_PLACEHOLDERS = [
   'ImprintScreen',
   'LegalDetailsScreen',
   'MaintenanceReportDataCollectorScreen',
-  'MaintenanceReportSourceSelectionScreen',
-  'MaintenanceReportUnsavedChangesScreen',
   'ReportPdfPreviewScreen',
   'ServiceReportScreen',
   'ServiceTechnicianPdfSignatureScreen',
