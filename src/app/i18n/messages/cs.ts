@@ -5,6 +5,7 @@ import { reportKitCs } from './reportKit/cs';
 import { reportPdfCs } from './reportPdf/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
 import { rfPairingCs } from './rfPairing/cs';
+import { settingsLegalCs } from './settingsLegal/cs';
 
 /** Czech texts, by message id. */
 export const cs = {
@@ -1971,6 +1972,7 @@ export const cs = {
   'screen.softwareUpdate.internetGateway': 'Internetová brána',
   ...gatewayUpdateCs,
   ...reportKitCs,
+  ...settingsLegalCs,
   ...maintenanceQuestionsCs,
   ...reportPdfCs,
   ...systemUpdateCs,

@@ -5,6 +5,7 @@ import { reportKitDa } from './reportKit/da';
 import { reportPdfDa } from './reportPdf/da';
 import { systemUpdateDa } from './systemUpdate/da';
 import { rfPairingDa } from './rfPairing/da';
+import { settingsLegalDa } from './settingsLegal/da';
 
 /** Danish texts, by message id. */
 export const da = {
@@ -1979,6 +1980,7 @@ export const da = {
   'screen.softwareUpdate.internetGateway': 'Internet-gateway',
   ...gatewayUpdateDa,
   ...reportKitDa,
+  ...settingsLegalDa,
   ...maintenanceQuestionsDa,
   ...reportPdfDa,
   ...systemUpdateDa,

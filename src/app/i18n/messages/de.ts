@@ -5,6 +5,7 @@ import { reportKitDe } from './reportKit/de';
 import { reportPdfDe } from './reportPdf/de';
 import { systemUpdateDe } from './systemUpdate/de';
 import { rfPairingDe } from './rfPairing/de';
+import { settingsLegalDe } from './settingsLegal/de';
 
 /** German texts, by message id. */
 export const de = {
@@ -1996,6 +1997,7 @@ export const de = {
   'screen.softwareUpdate.internetGateway': 'Internet-Gateway',
   ...gatewayUpdateDe,
   ...reportKitDe,
+  ...settingsLegalDe,
   ...maintenanceQuestionsDe,
   ...reportPdfDe,
   ...systemUpdateDe,

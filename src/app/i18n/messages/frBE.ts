@@ -5,6 +5,7 @@ import { reportKitFrBE } from './reportKit/frBE';
 import { reportPdfFrBE } from './reportPdf/frBE';
 import { systemUpdateFrBE } from './systemUpdate/frBE';
 import { rfPairingFrBE } from './rfPairing/frBE';
+import { settingsLegalFrBE } from './settingsLegal/frBE';
 
 /** French as used in Belgium, the only French table texts, by message id. */
 export const frBE = {
@@ -2000,6 +2001,7 @@ export const frBE = {
   'screen.softwareUpdate.internetGateway': 'Passerelle Internet',
   ...gatewayUpdateFrBE,
   ...reportKitFrBE,
+  ...settingsLegalFrBE,
   ...maintenanceQuestionsFrBE,
   ...reportPdfFrBE,
   ...systemUpdateFrBE,

@@ -5,6 +5,7 @@ import { reportKitHu } from './reportKit/hu';
 import { reportPdfHu } from './reportPdf/hu';
 import { systemUpdateHu } from './systemUpdate/hu';
 import { rfPairingHu } from './rfPairing/hu';
+import { settingsLegalHu } from './settingsLegal/hu';
 
 /** Hungarian texts, by message id. */
 export const hu = {
@@ -1981,6 +1982,7 @@ export const hu = {
   'screen.softwareUpdate.internetGateway': 'Internet-átjáró',
   ...gatewayUpdateHu,
   ...reportKitHu,
+  ...settingsLegalHu,
   ...maintenanceQuestionsHu,
   ...reportPdfHu,
   ...systemUpdateHu,

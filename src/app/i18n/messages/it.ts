@@ -5,6 +5,7 @@ import { reportKitIt } from './reportKit/it';
 import { reportPdfIt } from './reportPdf/it';
 import { systemUpdateIt } from './systemUpdate/it';
 import { rfPairingIt } from './rfPairing/it';
+import { settingsLegalIt } from './settingsLegal/it';
 
 /** Italian texts, by message id. */
 export const it = {
@@ -1996,6 +1997,7 @@ export const it = {
   'screen.softwareUpdate.internetGateway': 'Gateway Internet',
   ...gatewayUpdateIt,
   ...reportKitIt,
+  ...settingsLegalIt,
   ...maintenanceQuestionsIt,
   ...reportPdfIt,
   ...systemUpdateIt,

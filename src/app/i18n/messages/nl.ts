@@ -5,6 +5,7 @@ import { reportKitNl } from './reportKit/nl';
 import { reportPdfNl } from './reportPdf/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
 import { rfPairingNl } from './rfPairing/nl';
+import { settingsLegalNl } from './settingsLegal/nl';
 
 /** Dutch texts, by message id. */
 export const nl = {
@@ -1993,6 +1994,7 @@ export const nl = {
   'screen.softwareUpdate.internetGateway': 'Internet-gateway',
   ...gatewayUpdateNl,
   ...reportKitNl,
+  ...settingsLegalNl,
   ...maintenanceQuestionsNl,
   ...reportPdfNl,
   ...systemUpdateNl,

@@ -5,6 +5,7 @@ import { reportKitPl } from './reportKit/pl';
 import { reportPdfPl } from './reportPdf/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
 import { rfPairingPl } from './rfPairing/pl';
+import { settingsLegalPl } from './settingsLegal/pl';
 
 /** Polish texts, by message id. */
 export const pl = {
@@ -1977,6 +1978,7 @@ export const pl = {
   'screen.softwareUpdate.internetGateway': 'Bramka internetowa',
   ...gatewayUpdatePl,
   ...reportKitPl,
+  ...settingsLegalPl,
   ...maintenanceQuestionsPl,
   ...reportPdfPl,
   ...systemUpdatePl,

@@ -5,6 +5,7 @@ import { reportKitSk } from './reportKit/sk';
 import { reportPdfSk } from './reportPdf/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
 import { rfPairingSk } from './rfPairing/sk';
+import { settingsLegalSk } from './settingsLegal/sk';
 
 /** Slovak texts, by message id. */
 export const sk = {
@@ -1975,6 +1976,7 @@ export const sk = {
   'screen.softwareUpdate.internetGateway': 'Internetová brána',
   ...gatewayUpdateSk,
   ...reportKitSk,
+  ...settingsLegalSk,
   ...maintenanceQuestionsSk,
   ...reportPdfSk,
   ...systemUpdateSk,
