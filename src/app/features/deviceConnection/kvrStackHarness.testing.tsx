@@ -91,7 +91,12 @@ export function installFakeClockWithLocation(): void {
  * The service-key connection screens in one stack over the app's connection containers, with fakes of the bus
  * library and the Wi-Fi manager.
  */
-export function makeKvrStackHarness({ initialRoutes, screens, probe: Probe, country }: KvrStackOptions): KvrStackHarness {
+export function makeKvrStackHarness({
+  initialRoutes,
+  screens,
+  probe: Probe,
+  country,
+}: KvrStackOptions): KvrStackHarness {
   const harness = makeConnectionHarness({ country });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
