@@ -36,7 +36,7 @@ function ContactRow({ label, text, target }: ContactRowProps) {
   return (
     <View style={styles.contactRow}>
       <BoldLabel style={styles.contactLabel}>{label}</BoldLabel>
-      <Link text={text} url={target} />
+      <Link text={text} url={target} style={styles.contactLink} />
     </View>
   );
 }
@@ -96,5 +96,7 @@ const styles = StyleSheet.create({
   block: { marginTop: SPACINGS.SCREEN.baseSpacing },
   contactRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   contactLabel: { marginRight: SPACINGS.TEXT.doubleBaseSpacing },
+  // A finger's room around each number and address, which stand one under the other.
+  contactLink: { paddingVertical: SPACINGS.TEXT.baseSpacing },
   trademarks: { marginTop: SPACINGS.SCREEN.baseSpacing },
 });
