@@ -8,12 +8,16 @@ type Environment = Readonly<Record<string, string | undefined>>;
  * The build settings of an export, from the environment it runs in; they reach the app through `extra`, and
  * src/platform/buildSettings is their only reader. Only `BRAND=zorvek` makes the first brand's build and only
  * `BUILD=dev` a development build: an export that forgets either gets the second brand's production build, so a
- * release can never ship the debug screens, stored debug hosts or test presets by accident.
+ * release can never ship the debug screens, stored debug hosts, test presets or their secrets by accident.
  */
 export function buildSettingsFromEnvironment(environment: Environment): BuildSettings {
   const env = (name: keyof BuildSettings, fallback = ''): string => environment[name] ?? fallback;
   const brand = env('BRAND');
   const build = env('BUILD');
+  const isDevelopmentBuild = build === 'dev';
+  // Settings that only a development build uses; a production build carries none of them, whatever is set.
+  const developmentOnly = (name: keyof BuildSettings, fallback = ''): string =>
+    isDevelopmentBuild ? env(name, fallback) : '';
   const packageId = `com.${brand === 'zorvek' ? 'zorvek' : 'pallix'}.druv`;
   return {
     APP_NAME: env('APP_NAME', 'Druv'),
@@ -33,11 +37,12 @@ export function buildSettingsFromEnvironment(environment: Environment): BuildSet
     WENNA_PROD_TESTER_SCOPE: env('WENNA_PROD_TESTER_SCOPE'),
     WENNA_QA_TESTER_SCOPE: env('WENNA_QA_TESTER_SCOPE'),
     WENNA_TESTER_IDP_HINT: env('WENNA_TESTER_IDP_HINT'),
-    // The update backend's mock on the developer's machine; never set for a production build.
-    WENNA_LOCAL_MOCK_HOST: env('BUILD', 'dev') === 'dev' ? env('WENNA_LOCAL_MOCK_HOST', '127.0.0.1') : '',
-    WENNA_LOCAL_MOCK_CLIENT_SECRET: env('BUILD', 'dev') === 'dev' ? env('WENNA_LOCAL_MOCK_CLIENT_SECRET') : '',
-    // The simulated internet module of development builds; never set for a production build.
-    LOCAL_TESMER_XMPP_PASSWORD: build === 'dev' ? env('LOCAL_TESMER_XMPP_PASSWORD') : '',
+    WENNA_REQUEST_TIMEOUT_SECONDS: env('WENNA_REQUEST_TIMEOUT_SECONDS'),
+    // The update backend's mock on the developer's machine.
+    WENNA_LOCAL_MOCK_HOST: developmentOnly('WENNA_LOCAL_MOCK_HOST', '127.0.0.1'),
+    WENNA_LOCAL_MOCK_CLIENT_SECRET: developmentOnly('WENNA_LOCAL_MOCK_CLIENT_SECRET'),
+    // The simulated internet module of development builds.
+    LOCAL_TESMER_XMPP_PASSWORD: developmentOnly('LOCAL_TESMER_XMPP_PASSWORD'),
     PACKAGE_ID: packageId,
     EXTERNAL_APPS: env('EXTERNAL_APPS'),
     CONTACT_NL_PHONE_NUMBER: env('CONTACT_NL_PHONE_NUMBER'),

@@ -38,11 +38,14 @@ export function prepareBundle() {
   if (writeOpenSourceNotices()) console.log('Updated the open-source notices from the installed packages');
 }
 
-/** Exports the web build to DIST_DIR; `settings` are build settings (environment variables) for this export. */
-export async function exportWeb(settings = {}) {
+/**
+ * Exports the web build to `outputDir` (DIST_DIR by default); `settings` are build settings (environment variables)
+ * for this export.
+ */
+export async function exportWeb(settings = {}, outputDir = DIST_DIR) {
   prepareBundle();
-  console.log(`Exporting ${describeBuild(settings)} to ${DIST_DIR}`);
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR], {
+  console.log(`Exporting ${describeBuild(settings)} to ${outputDir}`);
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     env: { ...EXPORT_ENV, ...settings },
   });
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
@@ -106,9 +109,9 @@ export const PHONE_PLATFORMS = ['android', 'ios'];
  * Exports the JavaScript bundle of one phone platform (Hermes bytecode) into `outputDir`. Resolves with the
  * exit code; the export's own output says what broke.
  */
-export function exportPhoneBundle(platform, outputDir, settings = {}) {
+export function exportPhoneBundle(platform, outputDir, settings = {}, options = []) {
   prepareBundle();
-  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...options], {
     env: { ...EXPORT_ENV, ...settings },
   });
 }
@@ -116,5 +119,7 @@ export function exportPhoneBundle(platform, outputDir, settings = {}) {
 /** The size in bytes of the JavaScript (Hermes bytecode) that a phone export wrote for `platform`. */
 export function phoneBundleSize(outputDir, platform) {
   const dir = join(outputDir, '_expo', 'static', 'js', platform);
-  return readdirSync(dir).reduce((total, name) => total + statSync(join(dir, name)).size, 0);
+  return readdirSync(dir)
+    .filter((name) => !name.endsWith('.map'))
+    .reduce((total, name) => total + statSync(join(dir, name)).size, 0);
 }

@@ -1,5 +1,12 @@
 import { buildSettingsFromEnvironment } from '@/../app.config';
 
+/** Settings that only a development build may carry, each with a value an environment could hold. */
+const DEVELOPMENT_ONLY = {
+  LOCAL_TESMER_XMPP_PASSWORD: 'abcdefgh12345678',
+  WENNA_LOCAL_MOCK_HOST: '192.168.1.20',
+  WENNA_LOCAL_MOCK_CLIENT_SECRET: 'mock-secret',
+} as const;
+
 describe('the build settings an export takes from its environment', () => {
   it.each([
     ['no BRAND', '', 'com.pallix.druv', {}],
@@ -16,15 +23,23 @@ describe('the build settings an export takes from its environment', () => {
     ['no BUILD', '', {}],
     ['an empty BUILD', '', { BUILD: '' }],
     ['BUILD=prod', 'prod', { BUILD: 'prod' }],
-  ])('%s (%j) is no development build and drops the local module password', (_case, build, environment) => {
-    const settings = buildSettingsFromEnvironment({ ...environment, LOCAL_TESMER_XMPP_PASSWORD: 'abcdefgh12345678' });
+    ['BUILD=Dev', 'Dev', { BUILD: 'Dev' }],
+  ])('%s (%j) is no development build and drops every development-only setting', (_case, build, environment) => {
+    const settings = buildSettingsFromEnvironment({ ...environment, ...DEVELOPMENT_ONLY });
     expect(settings.BUILD).toBe(build);
-    expect(settings.LOCAL_TESMER_XMPP_PASSWORD).toBe('');
+    for (const name of Object.keys(DEVELOPMENT_ONLY) as (keyof typeof DEVELOPMENT_ONLY)[]) {
+      expect([name, settings[name]]).toEqual([name, '']);
+    }
   });
 
-  it('keeps the local module password of a development build', () => {
-    const settings = buildSettingsFromEnvironment({ BUILD: 'dev', LOCAL_TESMER_XMPP_PASSWORD: 'abcdefgh12345678' });
-    expect(settings.BUILD).toBe('dev');
-    expect(settings.LOCAL_TESMER_XMPP_PASSWORD).toBe('abcdefgh12345678');
+  it('leaves the development-only settings empty in a production build whose environment has none', () => {
+    const settings = buildSettingsFromEnvironment({});
+    expect(settings.WENNA_LOCAL_MOCK_HOST).toBe('');
+    expect(settings.WENNA_LOCAL_MOCK_CLIENT_SECRET).toBe('');
+  });
+
+  it('keeps the development-only settings of a development build, with the mock on this machine by default', () => {
+    expect(buildSettingsFromEnvironment({ BUILD: 'dev', ...DEVELOPMENT_ONLY })).toMatchObject(DEVELOPMENT_ONLY);
+    expect(buildSettingsFromEnvironment({ BUILD: 'dev' }).WENNA_LOCAL_MOCK_HOST).toBe('127.0.0.1');
   });
 });

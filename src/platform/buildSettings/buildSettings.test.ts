@@ -1,4 +1,4 @@
-import { getBuildSetting, overrideBuildSettings, resetBuildSettings } from './index';
+import { getBackendRequestTimeoutMs, getBuildSetting, overrideBuildSettings, resetBuildSettings } from './index';
 
 afterEach(resetBuildSettings);
 
@@ -14,5 +14,21 @@ describe('build settings', () => {
     expect(getBuildSetting('BRAND')).toBe('zorvek');
     resetBuildSettings();
     expect(getBuildSetting('BRAND')).toBe('');
+  });
+});
+
+describe('the request time-out of the update backend', () => {
+  it.each([
+    ['no setting', '', 30_000],
+    ['a whole number of seconds', '45', 45_000],
+    ['a fraction', '2.5', 2500],
+    ['blanks around it', ' 10 ', 10_000],
+    ['zero', '0', 30_000],
+    ['a negative number', '-5', 30_000],
+    ['no number', 'soon', 30_000],
+    ['infinity', 'Infinity', 30_000],
+  ])('with %s (%j) is %j ms', (_case, setting, expected) => {
+    overrideBuildSettings({ WENNA_REQUEST_TIMEOUT_SECONDS: setting });
+    expect(getBackendRequestTimeoutMs()).toBe(expected);
   });
 });

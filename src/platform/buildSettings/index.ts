@@ -23,6 +23,7 @@ const DEFAULTS: BuildSettings = {
   WENNA_PROD_TESTER_SCOPE: '',
   WENNA_QA_TESTER_SCOPE: '',
   WENNA_TESTER_IDP_HINT: '',
+  WENNA_REQUEST_TIMEOUT_SECONDS: '',
   WENNA_LOCAL_MOCK_HOST: '',
   WENNA_LOCAL_MOCK_CLIENT_SECRET: '',
   LOCAL_TESMER_XMPP_PASSWORD: '',
@@ -54,6 +55,17 @@ let current: BuildSettings = fromExtra();
 /** Reads one build setting. Callers read on every use, so a changed setting (tests) takes effect at once. */
 export function getBuildSetting(name: BuildSettingName): string {
   return current[name];
+}
+
+export const DEFAULT_BACKEND_REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * How long one request to the update backend or its authorisation server may take before it counts as failed:
+ * a peer that takes the connection and never answers must not hold a synchronisation or a sign-in for ever.
+ */
+export function getBackendRequestTimeoutMs(): number {
+  const seconds = Number(getBuildSetting('WENNA_REQUEST_TIMEOUT_SECONDS').trim());
+  return seconds > 0 && Number.isFinite(seconds) ? seconds * 1000 : DEFAULT_BACKEND_REQUEST_TIMEOUT_MS;
 }
 
 /** Replaces some settings; for tests and tools that simulate another build. */

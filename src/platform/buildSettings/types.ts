@@ -26,6 +26,11 @@ export type BuildSettings = {
   WENNA_QA_TESTER_SCOPE: string;
   /** The alias of the maker's identity provider at the authorisation server, suggested to testers. */
   WENNA_TESTER_IDP_HINT: string;
+  /**
+   * Seconds that one request to the update backend or its authorisation server may take, answer included;
+   * empty, zero or unreadable means 30.
+   */
+  WENNA_REQUEST_TIMEOUT_SECONDS: string;
   /** Development builds only: the host of the backend's mock on the developer's machine, and its client secret. */
   WENNA_LOCAL_MOCK_HOST: string;
   WENNA_LOCAL_MOCK_CLIENT_SECRET: string;

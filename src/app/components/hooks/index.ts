@@ -14,6 +14,7 @@ export { useParams } from './useParams';
 export { useRedirect, useRedirectBack } from './useRedirect';
 export { usePreventDefaultNavigation } from './usePreventDefaultNavigation';
 export { useScreenTransitionEnd } from './useScreenTransitionEnd';
+export { useIsScreenStillOpen } from './useIsScreenStillOpen';
 export type { NavigationActionType, NavigationGuardOptions } from './usePreventDefaultNavigation';
 export { useDruvAppState } from './useDruvAppState';
 export { navigationHookMessages } from './navigationHookMessages';

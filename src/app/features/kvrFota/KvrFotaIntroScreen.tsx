@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
-import { useParams } from '@/app/components/hooks';
+import { useIsScreenStillOpen, useParams } from '@/app/components/hooks';
 import { Button, ButtonVariant } from '@/app/components/kit';
 import { CenteredLoadingIndicator, DRUVScreenWithCallout } from '@/app/components/library';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
@@ -25,11 +25,14 @@ function KvrFotaIntroContent() {
   const { validateKvrFotaFlow } = useKvrFotaProgressValidation();
   const { initializeFotaUpdate } = useKvrFotaInitialize();
   const [loading, setLoading] = useState(false);
+  const isScreenOpen = useIsScreenStillOpen();
   const result = validateKvrFotaFlow();
 
   const update = async () => {
     setLoading(true);
     await Promise.all([initializeFotaUpdate(), sleep(INTRO_MIN_LOADING_MS)]);
+    // Left during the loading: this start led nowhere, so it records nothing.
+    if (!isScreenOpen()) return;
     setStartedFlowFrom(params?.startedFrom ?? UPDATE_START_SOURCE.OVERVIEW_MENU);
     setLoading(false);
   };

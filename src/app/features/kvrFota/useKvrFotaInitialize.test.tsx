@@ -12,10 +12,13 @@ import { KvrFotaState } from './KvrFotaState';
 import { KVR2_FOTA_STATUS } from './types';
 import { useKvrFotaInitialize } from './useKvrFotaInitialize';
 
+// The hook is called by the intro screen, whose route is in its stack here.
 const mockNavigate = jest.fn();
+const mockIntro = { key: 'KvrFotaIntro-1', name: 'KvrFotaIntro' };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, getState: () => ({ routes: [mockIntro] }) }),
+  useRoute: () => mockIntro,
 }));
 
 const showError = jest.fn();

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 
 import { KvrFotaBackendApi } from '@/app/appliance/kvrApi/KvrFotaBackendApi';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
+import { useIsScreenStillOpen } from '@/app/components/hooks/useIsScreenStillOpen';
 import { DruvCalloutState } from '@/app/components/modals';
 import { logger } from '@/app/foundation/logger';
 import { KvrFotaRepository } from '@/app/foundation/repositories';
@@ -39,7 +40,10 @@ export function useKvrFotaProgressValidation(): { validateKvrFotaFlow: () => Kvr
   return { validateKvrFotaFlow: validate };
 }
 
-/** Prepares the key for an upload of the held image and opens the upload screen; a failure shows a callout. */
+/**
+ * Prepares the key for an upload of the held image and opens the upload screen; a failure shows a callout. When
+ * the calling screen was left meanwhile, nothing opens: the technician went elsewhere.
+ */
 export function useKvrFotaInitialize(api: Pick<KvrFotaBackendApi, 'initialize'> = KvrFotaBackendApi): {
   initializeFotaUpdate: () => Promise<void>;
 } {
@@ -50,6 +54,7 @@ export function useKvrFotaInitialize(api: Pick<KvrFotaBackendApi, 'initialize'> 
   const { showError } = DruvCalloutState.useContainer();
   const { formatMessage } = useIntl();
   const { validateKvrFotaFlow: validate } = useKvrFotaProgressValidation();
+  const isScreenOpen = useIsScreenStillOpen();
 
   const initializeFotaUpdate = useCallback(async () => {
     const fail = () => showError({ props: { message: formatMessage(kvrFotaUpdateMessages.failedToInit) } });
@@ -72,6 +77,7 @@ export function useKvrFotaInitialize(api: Pick<KvrFotaBackendApi, 'initialize'> 
       });
       await refreshKvrFotaStatus();
       await sleep(AFTER_INITIALISATION_MS);
+      if (!isScreenOpen()) return;
       navigation.navigate(KVR_FOTA_UPLOAD_ROUTE, { acceptedChunkSize: kvrFotaInformation.chunkSize });
     } catch (error: unknown) {
       logger.info('The firmware upload could not be initialised', error);
@@ -89,6 +95,7 @@ export function useKvrFotaInitialize(api: Pick<KvrFotaBackendApi, 'initialize'> 
     showError,
     formatMessage,
     navigation,
+    isScreenOpen,
   ]);
   return { initializeFotaUpdate };
 }

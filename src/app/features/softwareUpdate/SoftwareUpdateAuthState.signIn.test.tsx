@@ -13,6 +13,8 @@ import { createSoftwareUpdateBackendApi } from './engine/backend/SoftwareUpdateB
 import {
   startUpdateBackendTestServer,
   TEST_TESTER_NAME,
+  type UpdateBackendBehaviour,
+  type UpdateBackendEndpoint,
   type UpdateBackendTestServer,
 } from './engine/testing/updateBackendTestServer';
 import { loopbackBuildSettings, mountSignIn } from './testing/signInHarness';
@@ -103,5 +105,71 @@ describe('the tester sign-in against the authorisation server', () => {
     expect(secureStore.entries.has(STORE_KEY)).toBe(false);
     await waitFor(() => expect(backend.requestsOf('discovery').length).toBeGreaterThanOrEqual(2));
     expect(backend.state.revokedTokens).toEqual([]);
+  });
+});
+
+describe('a tester sign-in against an authorisation server that misbehaves', () => {
+  const SECRET = 'eyJhbGciOiJSUzI1NiJ9.c2VjcmV0LXRva2Vu.c2lnbmF0dXJl';
+
+  it.each<[string, UpdateBackendEndpoint]>([
+    ['its configuration', 'discovery'],
+    ['the code exchange', 'token'],
+  ])('ends at the time-out when %s never comes', async (_case, endpoint) => {
+    overrideBuildSettings({ WENNA_REQUEST_TIMEOUT_SECONDS: '0.2' });
+    backend.behave(endpoint, { stall: true });
+    const { auth, login } = await mountSignIn();
+    await expect(login()).rejects.toThrow('The authorisation server did not answer within 200 ms');
+    expect(auth().isTesterLoggedIn).toBe(false);
+    expect(stored()).toBeUndefined();
+  });
+
+  it('ends a renewal whose token request never comes, as a failed renewal', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.state.tokenLifetime = 0;
+    const { auth, login, getToken } = await mountSignIn();
+    await login();
+    overrideBuildSettings({ WENNA_REQUEST_TIMEOUT_SECONDS: '0.2' });
+    backend.behave('token', { stall: true });
+    await expect(getToken()).rejects.toThrow('Your login expired. Please log out and log in again.');
+    expect(auth().tokenRefreshFailed).toBe(true);
+    expect(warn).toHaveBeenCalledWith('[druv] The tester token could not be renewed', 'Error');
+    warn.mockRestore();
+  });
+
+  it.each<[string, UpdateBackendBehaviour, string]>([
+    ['the token under another name', { answer: { token: SECRET, expires_in: 60 } }, 'access_token is missing'],
+    ['the token in camel case', { answer: { accessToken: SECRET } }, 'access_token is missing'],
+    ['a JSON text that is the token itself', { answer: SECRET }, 'the answer is a text, not a JSON object'],
+    [
+      'a form-encoded body',
+      { text: `access_token=${SECRET}&expires_in=60`, contentType: 'application/x-www-form-urlencoded' },
+      'the answer is a text, not a JSON object',
+    ],
+    [
+      'a lifetime as a text',
+      { answer: { access_token: SECRET, expires_in: '60' } },
+      'expires_in is a text, not a number',
+    ],
+    ['an empty access token', { answer: { access_token: '' } }, 'access_token is empty'],
+  ])('refuses a token answer with %s, naming the fault and quoting nothing', async (_case, behaviour, fault) => {
+    backend.behave('token', behaviour);
+    const { auth, login } = await mountSignIn();
+    const failure = await login().then(
+      () => undefined,
+      (error: unknown) => error as Error,
+    );
+    expect(failure?.message).toMatch(
+      new RegExp(`^The token answer of the authorisation server is unusable: ${fault} \\(\\d+ characters\\)$`),
+    );
+    expect(JSON.stringify({ ...failure, message: failure?.message })).not.toContain('c2VjcmV0');
+    expect(auth().isTesterLoggedIn).toBe(false);
+  });
+
+  it('keeps of a refused code exchange only its status and standard code', async () => {
+    backend.behave('token', { fail: 400, body: { error: 'invalid_grant', error_description: SECRET } });
+    const { login } = await mountSignIn();
+    await expect(login()).rejects.toThrow(
+      /^The authorisation server refused the token request with status 400 \(invalid_grant\)$/,
+    );
   });
 });

@@ -5,7 +5,11 @@ import { SoftwareUpdateTesterTokenRepository } from '@/app/foundation/repositori
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { oauthClient, type OAuthTokens } from '@/platform/oauth';
 
-import { SOFTWARE_UPDATE_NOT_CONFIGURED_MESSAGE, type SoftwareUpdateAuthConfig } from './backendSettings';
+import {
+  SOFTWARE_UPDATE_NOT_CONFIGURED_MESSAGE,
+  type SoftwareUpdateAuthConfig,
+  type SoftwareUpdateRequestBounds,
+} from './backendSettings';
 import { SoftwareUpdateBackendApi } from './engine/backend/SoftwareUpdateBackendApi';
 import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
 import { TesterAuthError, TesterAuthErrorReason } from './softwareUpdateErrors';
@@ -28,8 +32,11 @@ export type SoftwareUpdateAuthStateValue = {
   setTokenRefreshFailed: (failed: boolean) => void;
   /** Records that the tester signed out. */
   setTesterLoggedOut: () => void;
-  /** A bearer token for the backend: the signed-in tester's, else the app's own (client credentials), cached until it expires. */
-  getToken: (authConfig: SoftwareUpdateAuthConfig | undefined) => Promise<string>;
+  /**
+   * A bearer token for the backend: the signed-in tester's, else the app's own (client credentials), cached until
+   * it expires. `bounds` end the request for the app's token early.
+   */
+  getToken: (authConfig: SoftwareUpdateAuthConfig | undefined, bounds?: SoftwareUpdateRequestBounds) => Promise<string>;
   /** A tester's personal sign-in with the preset's tester settings. */
   performTesterLogin: () => Promise<void>;
   /**
@@ -85,7 +92,7 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
   }, []);
 
   const getToken = useCallback(
-    async (authConfig: SoftwareUpdateAuthConfig | undefined) => {
+    async (authConfig: SoftwareUpdateAuthConfig | undefined, bounds?: SoftwareUpdateRequestBounds) => {
       // Read on every call: a sign-in or sign-out elsewhere counts at once.
       const tester = await SoftwareUpdateTesterTokenRepository.getTokens();
       if (tester) {
@@ -108,7 +115,7 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
       const cached = clientToken.current;
       if (cached && isClientTokenUsable(cached, authConfig, new Date())) return cached.token;
       clientToken.current = undefined;
-      const answer = await SoftwareUpdateBackendApi.requestToken(authConfig);
+      const answer = await SoftwareUpdateBackendApi.requestToken(authConfig, bounds);
       const arrived = Date.now();
       clientToken.current = {
         authUrl: authConfig.authBaseUrl,

@@ -1,13 +1,16 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
 
 import type * as BackendApiModule from './engine/backend/SoftwareUpdateBackendApi';
 import type { MetadataSyncRun } from './engine/sync/synchronizeMetadata';
-import { SoftwareUpdateMetadataState } from './SoftwareUpdateMetadataState';
 import { SynchronizationAbortedError } from './softwareUpdateErrors';
-import { metadataProviders, UNREACHABLE_QA_BACKEND_SETTINGS } from './testing/metadataProviders';
+import {
+  metadataProviders,
+  renderMetadataWithConsent,
+  UNREACHABLE_QA_BACKEND_SETTINGS,
+} from './testing/metadataProviders';
 
 // The run after its request settings is played by the test: it passes a checkpoint or not, and ends when told.
 const mockRun = { body: jest.fn<Promise<void>, [MetadataSyncRun]>() };
@@ -65,14 +68,14 @@ function startRun(container: { synchronize: () => Promise<void> }) {
 }
 
 describe('abortSynchronization', () => {
-  const mount = () => renderHook(SoftwareUpdateMetadataState.useContainer, { wrapper: Providers });
+  const mount = () => renderMetadataWithConsent(Providers);
 
   it.each([
     ['at a checkpoint during the run', true, SynchronizationAbortedError],
     ['after the last checkpoint of the run', false, undefined],
   ])('asked for %s completes when the run has ended', async (_case, checkpoint, failure) => {
     const held = holdRun(checkpoint);
-    const { result } = mount();
+    const { result } = await mount();
     const outcome = startRun(result.current);
     await act(() => held.running);
     let aborted = false;
@@ -94,7 +97,7 @@ describe('abortSynchronization', () => {
   });
 
   it('with nothing running completes at once and leaves the next run alone', async () => {
-    const { result } = mount();
+    const { result } = await mount();
     await act(() => result.current.abortSynchronization());
     const next = holdRun(true);
     const outcome = startRun(result.current);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { KvrFotaConsentState } from '@/app/features/kvrFota/start';
 import { FeatureFlagState } from '@/app/features/settings';
@@ -83,7 +83,15 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
   const autoSyncInProgress = useRef(false);
   const abortRequested = useRef(false);
   const abortWaiters = useRef<(() => void)[]>([]);
+  // Ends the request a run is waiting for, so that a stop does not wait for a backend that never answers.
+  const runRequests = useRef<AbortController | undefined>(undefined);
   const uploadStop = useRef(false);
+  // Each run takes part with the consents held when it starts, not with those of the moment its caller took
+  // `synchronize`: the automatic synchronisation's next attempt may come after a consent was withdrawn.
+  const consents = useRef({ vinto: isUserConsentConfirmed, kvrFota: userGaveConsent });
+  useLayoutEffect(() => {
+    consents.current = { vinto: isUserConsentConfirmed, kvrFota: userGaveConsent };
+  }, [isUserConsentConfirmed, userGaveConsent]);
 
   useEffect(() => {
     const subscription = metadataSyncServices.downloadModule.addUploadProgressListener((entries) => {
@@ -123,43 +131,40 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
     [realm, hasRetryAfterTimestampPassed, resetRetryAfterTimestamp, updateRetryAfterTimestamp],
   );
 
-  const run = useCallback(async () => {
-    const record = await readLastSyncTimestamps();
-    const { baseUrl, auth } = preset;
-    const token = await getToken(auth);
-    if (baseUrl === undefined) throw new Error('The update backend has no address in this build');
-    const config: SoftwareUpdateRequestConfig = { baseUrl, token };
-    // The database opens on first use; nothing is fetched before it can take the results.
-    await realm.whenOpen();
-    startUpload(config);
-    await synchronizeMetadata(
-      {
-        realm,
-        api: metadataSyncServices.api,
-        files: metadataSyncServices.files,
-        openRecipe: metadataSyncServices.openRecipe,
-        saveSystemModuleBlacklist: (blacklist) => SoftwareUpdateInfoRepository.saveSystemModuleBlacklist(blacklist),
-        updateLastSyncTimestamps,
-      },
-      {
-        config,
-        features: takingPart(isUserConsentConfirmed, userGaveConsent),
-        record,
-        abortCheck,
-        setStage,
-        setRecipeFileFraction,
-      },
-    );
-  }, [
-    abortCheck,
-    getToken,
-    isUserConsentConfirmed,
-    preset,
-    realm,
-    startUpload,
-    updateLastSyncTimestamps,
-    userGaveConsent,
-  ]);
+  const run = useCallback(
+    async (signal: AbortSignal) => {
+      const features = takingPart(consents.current.vinto, consents.current.kvrFota);
+      // Without a consented feature there is nothing to fetch or to store.
+      if (features.length === 0) return;
+      const record = await readLastSyncTimestamps();
+      const { baseUrl, auth } = preset;
+      const token = await getToken(auth, { signal });
+      if (baseUrl === undefined) throw new Error('The update backend has no address in this build');
+      const config: SoftwareUpdateRequestConfig = { baseUrl, token, signal };
+      // The database opens on first use; nothing is fetched before it can take the results.
+      await realm.whenOpen();
+      startUpload(config);
+      await synchronizeMetadata(
+        {
+          realm,
+          api: metadataSyncServices.api,
+          files: metadataSyncServices.files,
+          openRecipe: metadataSyncServices.openRecipe,
+          saveSystemModuleBlacklist: (blacklist) => SoftwareUpdateInfoRepository.saveSystemModuleBlacklist(blacklist),
+          updateLastSyncTimestamps,
+        },
+        {
+          config,
+          features,
+          record,
+          abortCheck,
+          setStage,
+          setRecipeFileFraction,
+        },
+      );
+    },
+    [abortCheck, getToken, preset, realm, startUpload, updateLastSyncTimestamps],
+  );
 
   const synchronize = useCallback(async () => {
     if (runningRef.current) return;
@@ -170,7 +175,8 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
       setStage(SyncStage.INITIAL);
       setRecipeFileFraction(0);
       setArtifactFraction(0);
-      await run();
+      runRequests.current = new AbortController();
+      await run(runRequests.current.signal);
     } catch (error) {
       // Whatever failure was on its way, an asked-for stop ends the run as aborted.
       if (abortRequested.current) throw new SynchronizationAbortedError();
@@ -178,6 +184,7 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
     } finally {
       // A stop asked for after the last checkpoint is answered by the end of the run as well.
       if (abortRequested.current || abortWaiters.current.length > 0) releaseAbort();
+      runRequests.current = undefined;
       runningRef.current = false;
       setRunning(false);
       setStage(SyncStage.DONE);
@@ -188,6 +195,7 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
     if (!runningRef.current && !autoSyncInProgress.current) return Promise.resolve();
     abortRequested.current = true;
     uploadStop.current = true;
+    runRequests.current?.abort();
     // Between the attempts of an automatic synchronisation nothing runs: its next attempt stops at once.
     if (!runningRef.current) return Promise.resolve();
     return new Promise<void>((resume) => {

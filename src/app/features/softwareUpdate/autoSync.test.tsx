@@ -8,10 +8,16 @@ import { secureStore } from '@/platform/secureStore/fake';
 
 import { SOFTWARE_UPDATE_NOT_CONFIGURED_MESSAGE } from './backendSettings';
 import type * as BackendApiModule from './engine/backend/SoftwareUpdateBackendApi';
+import { FeatureFlagState } from '@/app/features/settings';
+import { FEATURE_FLAG } from '@/app/foundation/constants/general';
+import { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
+
+import * as SynchronizeMetadataModule from './engine/sync/synchronizeMetadata';
 import { SoftwareUpdateAuthState } from './SoftwareUpdateAuthState';
 import { SoftwareUpdateMetadataState } from './SoftwareUpdateMetadataState';
+import { SoftwareUpdateUserConsentState } from './SoftwareUpdateUserConsentState';
 import { SynchronizationAbortedError } from './softwareUpdateErrors';
-import { metadataProviders } from './testing/metadataProviders';
+import { metadataProviders, renderMetadataWithConsent } from './testing/metadataProviders';
 import { SyncStage } from './syncStage';
 import { AUTO_SYNC_PAUSE_MS, isSyncDue, useSoftwareUpdateAutoSync } from './useSoftwareUpdateAutoSync';
 
@@ -75,10 +81,10 @@ describe('isSyncDue', () => {
 });
 
 describe('the metadata synchronisation', () => {
-  const mount = () => renderHook(SoftwareUpdateMetadataState.useContainer, { wrapper: Providers });
+  const mount = () => renderMetadataWithConsent(Providers);
 
   it('without backend settings fails before any request and ends at DONE, no longer running', async () => {
-    const { result } = mount();
+    const { result } = await mount();
     let failure: unknown;
     await act(() => result.current.synchronize().catch((error: unknown) => void (failure = error)));
     expect((failure as Error).message).toBe(SOFTWARE_UPDATE_NOT_CONFIGURED_MESSAGE);
@@ -92,7 +98,7 @@ describe('the metadata synchronisation', () => {
     beforeEach(withBackendSettings);
 
     it('fails with the refusal of the backend client', async () => {
-      const { result } = mount();
+      const { result } = await mount();
       await act(() => expect(result.current.synchronize()).rejects.toThrow(UNREACHABLE));
       expect(result.current.stage).toBe(SyncStage.DONE);
     });
@@ -100,13 +106,15 @@ describe('the metadata synchronisation', () => {
     it('lets a second call return at once and ends an aborted run with the abort error', async () => {
       let release: (value: unknown) => void = () => undefined;
       mockBackend.requestToken.mockImplementation(() => new Promise((resolve) => (release = resolve)));
-      const { result } = mount();
+      const { result } = await mount();
       let outcome: unknown;
       let run: Promise<void> = Promise.resolve();
       act(() => {
         run = result.current.synchronize().catch((error: unknown) => void (outcome = error));
       });
-      await waitFor(() => expect(mockBackend.requestToken).toHaveBeenCalledWith(AUTH));
+      await waitFor(() =>
+        expect(mockBackend.requestToken).toHaveBeenCalledWith(AUTH, { signal: expect.any(AbortSignal) }),
+      );
       expect(result.current.isFetchingBackendMetadata).toBe(true);
       await act(() => result.current.synchronize());
       let abortDone = false;
@@ -121,7 +129,7 @@ describe('the metadata synchronisation', () => {
   });
 
   it('with no run and no auto-sync lets an abort complete at once', async () => {
-    const { result } = mount();
+    const { result } = await mount();
     await act(() => result.current.abortSynchronization());
   });
 });
@@ -226,5 +234,49 @@ describe('useSoftwareUpdateAutoSync', () => {
     release({ access_token: 'token', expires_in: 60 });
     await advance(AUTO_SYNC_PAUSE_MS * 5);
     expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);
+  });
+
+  describe('after a consent was withdrawn during the pause between attempts', () => {
+    const mountWithConsent = () =>
+      renderHook(
+        () => {
+          useSoftwareUpdateAutoSync();
+          return {
+            consent: SoftwareUpdateUserConsentState.useContainer(),
+            flags: FeatureFlagState.useContainer(),
+          };
+        },
+        { wrapper: Providers },
+      );
+    const runs = () => jest.spyOn(SynchronizeMetadataModule, 'synchronizeMetadata').mockResolvedValue(undefined);
+
+    beforeEach(() => keyValueStore.entries.set('softwareUpdateUserConsentConfirmed', 'true'));
+
+    it('makes its next attempt for the features that still have consent only', async () => {
+      giveKavrikConsent();
+      const synchronizeMetadata = runs();
+      const { result } = mountWithConsent();
+      await advance(0);
+      expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);
+      await act(() => result.current.consent.revokeVintoUserConsent());
+      mockBackend.requestToken.mockResolvedValue({ access_token: 'token', expires_in: 60 });
+      await advance(AUTO_SYNC_PAUSE_MS);
+      expect(synchronizeMetadata).toHaveBeenCalledTimes(1);
+      expect(synchronizeMetadata.mock.calls[0]?.[1].features).toEqual([SoftwareUpdateFeatures.KVR2_FOTA]);
+    });
+
+    it('fetches nothing when no feature has consent any more', async () => {
+      const synchronizeMetadata = runs();
+      const { result } = mountWithConsent();
+      await advance(0);
+      act(() => result.current.flags.setFeatureFlag(FEATURE_FLAG.SOFTWARE_UPDATE, true));
+      await advance(0);
+      expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);
+      await act(() => result.current.consent.revokeVintoUserConsent());
+      await advance(AUTO_SYNC_PAUSE_MS * 3);
+      expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);
+      expect(synchronizeMetadata).not.toHaveBeenCalled();
+      expect(keyValueStore.entries.has('softwareUpdateLastSyncTimestamps')).toBe(false);
+    });
   });
 });

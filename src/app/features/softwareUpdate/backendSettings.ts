@@ -18,8 +18,14 @@ export type SoftwareUpdateAuthConfig = {
 /** Settings of a tester's personal sign-in (authorisation code with PKCE). */
 export type TesterOauth2Config = OAuthClientConfig;
 
+/**
+ * How long a request may take (the build's setting when absent) and the signal that ends it early, as when a
+ * synchronisation is asked to stop.
+ */
+export type SoftwareUpdateRequestBounds = { timeoutMs?: number; signal?: AbortSignal };
+
 /** What one request to the update backend is sent with. */
-export type SoftwareUpdateRequestConfig = { baseUrl: string; token: string };
+export type SoftwareUpdateRequestConfig = { baseUrl: string; token: string } & SoftwareUpdateRequestBounds;
 
 /**
  * One environment of the update backend. `baseUrl` and `auth` are missing where the build has no access data

@@ -2,6 +2,8 @@ import { LANGUAGE, LANGUAGES } from '@/app/i18n/language';
 
 import { LANGUAGE_DATA, setUpInternationalization, type SetUpTargets } from './setUpInternationalization';
 
+const numberData = { pl: () => Promise.resolve(), en: () => Promise.resolve() };
+
 class PolyfilledConstructor {
   static polyfilled = true;
 }
@@ -17,6 +19,7 @@ function makeTargets(intl: ReturnType<SetUpTargets['intl']> = {}) {
     intl: () => intl,
     setDateLocale: jest.fn(() => steps.push('dates')),
     setupCalendarLocales: jest.fn(() => steps.push('calendar')),
+    numberFormatData: numberData,
   } satisfies SetUpTargets;
   return { targets, steps };
 }
@@ -32,7 +35,7 @@ describe('setUpInternationalization', () => {
 
   it('adds locale data only to the facilities that a polyfill took over', async () => {
     const pluralRules = jest.spyOn(LANGUAGE_DATA.pl, 'pluralRules').mockResolvedValue(undefined);
-    const numberFormat = jest.spyOn(LANGUAGE_DATA.pl, 'numberFormat').mockResolvedValue(undefined);
+    const numberFormat = jest.spyOn(numberData, 'pl').mockResolvedValue(undefined);
     const { targets } = makeTargets({ PluralRules: PolyfilledConstructor, NumberFormat: EngineConstructor });
 
     await setUpInternationalization(LANGUAGE.PL, targets);
@@ -43,7 +46,7 @@ describe('setUpInternationalization', () => {
 
   it('sets up English plural and number data and makes no date or calendar call', async () => {
     const pluralRules = jest.spyOn(LANGUAGE_DATA.en, 'pluralRules').mockResolvedValue(undefined);
-    const numberFormat = jest.spyOn(LANGUAGE_DATA.en, 'numberFormat').mockResolvedValue(undefined);
+    const numberFormat = jest.spyOn(numberData, 'en').mockResolvedValue(undefined);
     const { targets } = makeTargets({ PluralRules: PolyfilledConstructor, NumberFormat: PolyfilledConstructor });
 
     await setUpInternationalization(LANGUAGE.EN, targets);

@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateHu } from './gatewayUpdate/hu';
+import { countrySetupHu } from './countrySetup/hu';
 import { maintenanceQuestionsHu } from './maintenanceQuestions/hu';
 import { reportKitHu } from './reportKit/hu';
 import { reportPdfHu } from './reportPdf/hu';
@@ -1981,6 +1982,7 @@ export const hu = {
   'softwareUpdate.moduleNames.tolvSrh': 'Hűtőkör elektronikája (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-átjáró',
   ...gatewayUpdateHu,
+  ...countrySetupHu,
   ...reportKitHu,
   ...settingsLegalHu,
   ...maintenanceQuestionsHu,

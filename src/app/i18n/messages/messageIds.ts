@@ -124,7 +124,10 @@ import type { libraryMessages } from '@/app/components/library/libraryMessages';
 import type { permissionMessages } from '@/app/components/popups/permissionMessages';
 import type { validationMessages } from '@/app/components/validation/validationMessages';
 import type { menuMessages } from '@/app/navigation/drawers/menuMessages';
-import type { countrySetupMessages } from '@/app/navigation/countrySetup/countrySetupMessages';
+import type {
+  countrySetupFailureMessages,
+  countrySetupMessages,
+} from '@/app/navigation/countrySetup/countrySetupMessages';
 import type { compatibilityTitleMessages } from '@/app/screens/tables/compatibilityTitleMessages';
 import type { monitoringTileMessages, softwareUpdateTileMessages } from '@/app/screens/tables/tileMessages';
 import type { infoScreenMessages } from '@/app/screens/tables/infoScreenMessages';
@@ -309,6 +312,7 @@ type DeclaredMessageGroup =
   | typeof validationMessages
   | typeof menuMessages
   | typeof countrySetupMessages
+  | typeof countrySetupFailureMessages
   | typeof compatibilityTitleMessages
   | typeof monitoringTileMessages
   | typeof softwareUpdateTileMessages

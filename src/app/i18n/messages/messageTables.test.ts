@@ -143,7 +143,7 @@ import {
   dataLoggingSnapshotMessages,
 } from '@/app/features/dataLogging/dataLoggingChartMessages';
 import { dataLoggingSnapshotTextMessages } from '@/app/features/dataLogging/dataLoggingSnapshotTexts';
-import { countrySetupMessages } from '@/app/navigation/countrySetup/countrySetupMessages';
+import { countrySetupFailureMessages, countrySetupMessages } from '@/app/navigation/countrySetup/countrySetupMessages';
 import { compatibilityTitleMessages } from '@/app/screens/tables/compatibilityTitleMessages';
 import { monitoringTileMessages, softwareUpdateTileMessages } from '@/app/screens/tables/tileMessages';
 import { infoScreenMessages } from '@/app/screens/tables/infoScreenMessages';
@@ -311,6 +311,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   validationMessages,
   menuMessages,
   countrySetupMessages,
+  countrySetupFailureMessages,
   compatibilityTitleMessages,
   monitoringTileMessages,
   softwareUpdateTileMessages,

@@ -91,7 +91,8 @@ export function RootStackNavigator() {
     loadAll()
       .then(() => setLoadState('loaded'))
       .catch((error: unknown) => {
-        // The app must not stay on the splash screen: it offers to try again.
+        // The load itself sets the setup going whatever the provider and the store answer; should it still
+        // fail, the app must not stay on the splash screen: it offers to try again.
         logger.error('The country setup could not be loaded', error);
         setLoadState('failed');
       })

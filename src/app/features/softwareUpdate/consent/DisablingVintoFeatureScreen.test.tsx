@@ -1,6 +1,7 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { createFakeNavigation } from '@/app/components/hooks/fakeNavigation.testing';
 import { renderInApp } from '@/app/components/library/renderInApp.testing';
@@ -10,6 +11,8 @@ import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
 
 import type * as BackendApiModule from '../engine/backend/SoftwareUpdateBackendApi';
 import { SoftwareUpdateMetadataState } from '../SoftwareUpdateMetadataState';
+import { SoftwareUpdateUserConsentState } from '../SoftwareUpdateUserConsentState';
+import { AUTO_SYNC_PAUSE_MS, useSoftwareUpdateAutoSync } from '../useSoftwareUpdateAutoSync';
 import { metadataProviders, UNREACHABLE_QA_BACKEND_SETTINGS } from '../testing/metadataProviders';
 import { ABORT_WAIT_TIMEOUT_MS, DisablingVintoFeatureScreen } from './DisablingVintoFeatureScreen';
 
@@ -29,15 +32,29 @@ jest.mock('../engine/backend/SoftwareUpdateBackendApi', () => {
 const CONSENT_KEY = 'softwareUpdateUserConsentConfirmed';
 const Providers = metadataProviders(createFakeObjectDatabase());
 
+/** Starts a synchronisation once the consent has been read: a run without any consent fetches nothing. */
 function StartSynchronization() {
   const { synchronize } = SoftwareUpdateMetadataState.useContainer();
+  const { isUserConsentConfirmed } = SoftwareUpdateUserConsentState.useContainer();
   useEffect(() => {
-    synchronize().catch(() => undefined);
-  }, [synchronize]);
+    if (isUserConsentConfirmed) synchronize().catch(() => undefined);
+  }, [synchronize, isUserConsentConfirmed]);
   return null;
 }
 
-function mount({ withRunningSync = false } = {}) {
+/** Opens its children, the screen, when the test presses the control: after what the test set up has begun. */
+function OpenOnPress({ children }: { children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return open ? children : <Text testID="startDisabling" onPress={() => setOpen(true)} />;
+}
+
+/** The automatic synchronisation of the drawer. */
+function AutoSync() {
+  useSoftwareUpdateAutoSync();
+  return null;
+}
+
+function mount({ withRunningSync = false, withAutoSync = false } = {}) {
   const fake = createFakeNavigation();
   const dispatch = jest.fn();
   const navigation = {
@@ -54,7 +71,14 @@ function mount({ withRunningSync = false } = {}) {
   renderInApp(
     <Screen>
       {withRunningSync ? <StartSynchronization /> : null}
-      <DisablingVintoFeatureScreen />
+      {withAutoSync ? <AutoSync /> : null}
+      {withRunningSync || withAutoSync ? (
+        <OpenOnPress>
+          <DisablingVintoFeatureScreen />
+        </OpenOnPress>
+      ) : (
+        <DisablingVintoFeatureScreen />
+      )}
     </Screen>,
   );
   return { fake, dispatch };
@@ -125,10 +149,31 @@ describe('DisablingVintoFeatureScreen', () => {
   it('waits for a running synchronisation to stop, and gives up with its error view after the time-out', async () => {
     const { dispatch } = mount({ withRunningSync: true });
     await settle();
+    expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('startDisabling'));
+    await settle();
     expect(screen.getByText('Aborting running downloads...')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(ABORT_WAIT_TIMEOUT_MS));
     expect(screen.getByTestId('disablingVintoFeature.error')).toBeTruthy();
     expect(keyValueStore.entries.get(CONSENT_KEY)).toBe('true');
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('stops an automatic synchronisation that pauses between its attempts: no attempt follows', async () => {
+    keyValueStore.entries.set(
+      'kvrFotaConsentStatus',
+      JSON.stringify({ userGaveConsent: true, shouldShowModal: false }),
+    );
+    mockBackend.requestToken.mockImplementation(() => Promise.reject(new Error('unreachable')));
+    const { dispatch } = mount({ withAutoSync: true });
+    await settle();
+    // The first attempt has failed; the disabling starts during the pause before the next one.
+    expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('startDisabling'));
+    await settle();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(AUTO_SYNC_PAUSE_MS * 3));
+    expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);
+    expect(keyValueStore.entries.get(CONSENT_KEY)).toBe('false');
   });
 });

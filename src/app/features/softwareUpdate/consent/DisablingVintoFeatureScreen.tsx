@@ -63,6 +63,11 @@ export function DisablingVintoFeatureScreen() {
       if (fetching.current) {
         setStep(DisablingVintoFeatureStep.ABORTING_SYNC);
         await withTimeout(abortSynchronization(), ABORT_WAIT_TIMEOUT_MS);
+      } else {
+        // An automatic synchronisation pausing between its attempts must not start the next one while the data
+        // are deleted and the consent is still given: it would bring them back. Completes at once; with nothing
+        // running it changes nothing.
+        await abortSynchronization();
       }
       setStep(DisablingVintoFeatureStep.CLEARING_CACHE);
       await clearCache();

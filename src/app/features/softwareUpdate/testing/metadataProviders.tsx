@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 
 import { Kvr2SettingsState, KvrFotaConsentState } from '@/app/features/kvrFota';
 import { FeatureFlagState } from '@/app/features/settings';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
 import type { ObjectDatabase } from '@/platform/objectDatabase';
 
 import { SoftwareUpdateRealmProvider } from '../db';
@@ -42,3 +44,23 @@ export const UNREACHABLE_QA_BACKEND_SETTINGS = {
   WENNA_QA_CLIENT_ID: 'c',
   WENNA_QA_CLIENT_SECRET: 'x',
 } as const;
+
+/**
+ * The metadata container under these providers once the Kavrik consent, given in the store, has been read: a
+ * run takes part with the consents held when it starts, and one without any fetches nothing.
+ */
+export async function renderMetadataWithConsent(Providers: ComponentType<{ children?: ReactNode }>) {
+  keyValueStore.entries.set('kvrFotaConsentStatus', JSON.stringify({ userGaveConsent: true, shouldShowModal: false }));
+  const rendered = renderHook(
+    () => ({ metadata: SoftwareUpdateMetadataState.useContainer(), kvr: KvrFotaConsentState.useContainer() }),
+    { wrapper: Providers },
+  );
+  await waitFor(() => expect(rendered.result.current.kvr.userGaveConsent).toBe(true));
+  return {
+    result: {
+      get current() {
+        return rendered.result.current.metadata;
+      },
+    },
+  };
+}

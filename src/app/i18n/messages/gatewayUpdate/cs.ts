@@ -67,4 +67,6 @@ export const gatewayUpdateCs = {
   'screen.vinto.updateSystem.exitUpdateModalText':
     'Upozorňujeme, že opuštěním této obrazovky přerušíte proces aktualizace. Chcete aktualizaci ukončit?',
   'screen.softwareUpdate.upload.uploadBundleError': 'Při přenosu souborů došlo k chybě.',
+  'screen.softwareUpdate.upload.damagedUpdateFile':
+    'Soubor aktualizace softwaru v tomto telefonu chybí nebo je poškozený, proto nebylo nic odesláno. Při příští synchronizaci se stáhne znovu; poté aktualizaci spusťte znovu.',
 } satisfies Messages;

@@ -66,4 +66,6 @@ export const gatewayUpdateDa = {
   'screen.vinto.updateSystem.exitUpdateModalText':
     'Bemærk, at hvis du forlader denne skærm, afbrydes opdateringsprocessen. Vil du afslutte opdateringen?',
   'screen.softwareUpdate.upload.uploadBundleError': 'Der opstod en fejl under filoverførslen.',
+  'screen.softwareUpdate.upload.damagedUpdateFile':
+    'En softwareopdateringsfil på denne telefon mangler eller er beskadiget, så intet blev sendt. Den downloades igen ved næste synkronisering; start derefter opdateringen igen.',
 } satisfies Messages;

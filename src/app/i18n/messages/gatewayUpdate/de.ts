@@ -68,4 +68,6 @@ export const gatewayUpdateDe = {
   'screen.vinto.updateSystem.exitUpdateModalText':
     'Bitte beachten Sie, dass das Verlassen dieses Bildschirms den Update-Vorgang unterbricht. Möchten Sie das Update beenden?',
   'screen.softwareUpdate.upload.uploadBundleError': 'Bei der Dateiübertragung ist ein Fehler aufgetreten.',
+  'screen.softwareUpdate.upload.damagedUpdateFile':
+    'Eine Software-Update-Datei auf diesem Telefon fehlt oder ist beschädigt, daher wurde nichts gesendet. Sie wird bei der nächsten Synchronisierung erneut heruntergeladen; starten Sie das Update danach erneut.',
 } satisfies Messages;

@@ -67,4 +67,6 @@ export const gatewayUpdateHu = {
   'screen.vinto.updateSystem.exitUpdateModalText':
     'Vegye figyelembe, hogy a képernyő elhagyása megszakítja a frissítési folyamatot. Ki szeretne lépni a frissítésből?',
   'screen.softwareUpdate.upload.uploadBundleError': 'Hiba történt a fájlátvitel során.',
+  'screen.softwareUpdate.upload.damagedUpdateFile':
+    'Egy szoftverfrissítési fájl hiányzik erről a telefonról, vagy sérült, ezért semmi sem lett elküldve. A következő szinkronizáláskor újra letöltődik; ezután indítsa újra a frissítést.',
 } satisfies Messages;

@@ -69,4 +69,6 @@ export const gatewayUpdateIt = {
   'screen.vinto.updateSystem.exitUpdateModalText':
     "Tenere presente che uscire da questa schermata interromperà il processo di aggiornamento. Uscire dall'aggiornamento?",
   'screen.softwareUpdate.upload.uploadBundleError': 'Si è verificato un errore durante il trasferimento dei file.',
+  'screen.softwareUpdate.upload.damagedUpdateFile':
+    "Un file di aggiornamento software su questo telefono manca o è danneggiato, pertanto non è stato inviato nulla. Verrà scaricato di nuovo alla prossima sincronizzazione; quindi avviare di nuovo l'aggiornamento.",
 } satisfies Messages;

@@ -67,4 +67,6 @@ export const gatewayUpdatePl = {
   'screen.vinto.updateSystem.exitUpdateModalText':
     'Pamiętaj, że opuszczenie tego ekranu przerwie proces aktualizacji. Czy chcesz zakończyć aktualizację?',
   'screen.softwareUpdate.upload.uploadBundleError': 'Podczas przesyłania plików wystąpił błąd.',
+  'screen.softwareUpdate.upload.damagedUpdateFile':
+    'Brakuje pliku aktualizacji oprogramowania w tym telefonie lub jest on uszkodzony, dlatego nic nie zostało wysłane. Zostanie on ponownie pobrany podczas następnej synchronizacji; następnie uruchom aktualizację ponownie.',
 } satisfies Messages;

@@ -4,8 +4,19 @@ import type { AddressInfo } from 'node:net';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { nodeFetch } from '@/platform/httpClient/nodeFetch';
 
-import { startUpdateBackendTestServer, type UpdateBackendTestServer } from '../testing/updateBackendTestServer';
-import { CLEARTEXT_REFUSED_MESSAGE, createHttpClient, createUrlWithParams, encodeQuery } from './HttpClient';
+import {
+  startUpdateBackendTestServer,
+  type UpdateBackendEndpoint,
+  type UpdateBackendTestServer,
+} from '../testing/updateBackendTestServer';
+import {
+  CLEARTEXT_REFUSED_MESSAGE,
+  createHttpClient,
+  createUrlWithParams,
+  encodeQuery,
+  REQUEST_ABORTED_MESSAGE,
+  type HttpRequestOptions,
+} from './HttpClient';
 
 const client = createHttpClient(nodeFetch);
 let backend: UpdateBackendTestServer;
@@ -22,6 +33,14 @@ afterEach(async () => {
   resetBuildSettings();
   await backend.close();
 });
+
+/** Until the backend has received a request of the endpoint. */
+async function waitForRequest(endpoint: UpdateBackendEndpoint): Promise<void> {
+  for (let tries = 0; backend.requestsOf(endpoint).length === 0; tries += 1) {
+    if (tries > 500) throw new Error(`No ${endpoint} request arrived`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
 
 /** A loopback port on which nobody listens. */
 async function closedPort(): Promise<number> {
@@ -140,6 +159,47 @@ describe('results', () => {
     const pending = client.get(`${backend.baseUrl}/module-config`, { headers: bearer, timeout: 5000 });
     await jest.advanceTimersByTimeAsync(5000);
     await expect(pending).resolves.toEqual({ didSucceed: false, error: { message: 'No answer within 5000 ms' } });
+  });
+
+  // A peer that takes the connection and never answers must not hold any caller for ever.
+  const stalled: [string, UpdateBackendEndpoint, (url: string, options: HttpRequestOptions) => Promise<unknown>][] = [
+    ['get', 'moduleConfig', (url, options) => client.get(url, options)],
+    ['getBytes', 'recipeFile', (url, options) => client.getBytes(url, options)],
+    ['post', 'updateReport', (url, options) => client.post(url, { ...options, body: 'report' })],
+  ];
+  const urlOf = (endpoint: UpdateBackendEndpoint) =>
+    ({
+      moduleConfig: `${backend.baseUrl}/module-config`,
+      recipeFile: `${backend.baseUrl}/recipes/r1/file`,
+      updateReport: `${backend.baseUrl}/update-reports`,
+    })[endpoint as 'moduleConfig' | 'recipeFile' | 'updateReport'];
+
+  it.each(stalled)('ends a %s that gets no answer at its time-out', async (_operation, endpoint, send) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    backend.behave(endpoint, { stall: true });
+    let settled = false;
+    const pending = send(urlOf(endpoint), { headers: bearer, timeout: 30_000 }).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(pending).resolves.toEqual({ didSucceed: false, error: { message: 'No answer within 30000 ms' } });
+  });
+
+  it.each(stalled)('ends a %s at once when its signal aborts', async (_operation, endpoint, send) => {
+    backend.behave(endpoint, { stall: true });
+    const controller = new AbortController();
+    const pending = send(urlOf(endpoint), { headers: bearer, timeout: 30_000, signal: controller.signal });
+    await waitForRequest(endpoint);
+    controller.abort();
+    await expect(pending).resolves.toEqual({ didSucceed: false, error: { message: REQUEST_ABORTED_MESSAGE } });
+  });
+
+  it('sends nothing when the signal has aborted before', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const result = await client.get(`${backend.baseUrl}/module-config`, { headers: bearer, signal: controller.signal });
+    expect(result).toEqual({ didSucceed: false, error: { message: REQUEST_ABORTED_MESSAGE } });
+    expect(backend.requests).toHaveLength(0);
   });
 
   it('refuses plain HTTP outside development builds without sending anything', async () => {

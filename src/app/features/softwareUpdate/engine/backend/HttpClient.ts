@@ -12,8 +12,10 @@ export type HttpRequestOptions = {
   headers?: Readonly<Record<string, string>>;
   /** Text and bytes are sent as they are, a document as its JSON text. */
   body?: string | Uint8Array<ArrayBuffer> | object;
-  /** Time-out of the whole request in milliseconds, answer body included; honoured by `get` only. */
+  /** Time-out of the whole request in milliseconds, answer body included; none when absent. */
   timeout?: number;
+  /** Ends the request at once when it aborts; a request whose signal has aborted already is not sent. */
+  signal?: AbortSignal;
 };
 
 /** Response headers, names in lower case. */
@@ -75,6 +77,7 @@ export function createUrlWithParams(url: string, parameters?: QueryParameters): 
 }
 
 export const CLEARTEXT_REFUSED_MESSAGE = 'Plain HTTP is refused outside development builds';
+export const REQUEST_ABORTED_MESSAGE = 'The request was aborted';
 
 /** HTTPS everywhere; plain HTTP only in development builds, for the backend's mock on the developer's machine. */
 export function isTransportAllowed(url: string): boolean {
@@ -126,11 +129,21 @@ export function createHttpClient(fetchImpl: FetchFunction = (url, init) => fetch
     url: string,
     options: HttpRequestOptions,
     read: Read,
-    timeout?: number,
   ): Promise<HttpRequestResult<unknown>> {
     if (!isTransportAllowed(url)) return { didSucceed: false, error: { message: CLEARTEXT_REFUSED_MESSAGE } };
+    const { timeout, signal } = options;
+    if (signal?.aborted) return { didSucceed: false, error: { message: REQUEST_ABORTED_MESSAGE } };
     const controller = new AbortController();
-    const timer = timeout === undefined ? undefined : setTimeout(() => controller.abort(), timeout);
+    let timedOut = false;
+    const timer =
+      timeout === undefined
+        ? undefined
+        : setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, timeout);
+    const abort = () => controller.abort();
+    signal?.addEventListener('abort', abort);
     try {
       const target = createUrlWithParams(url, options.queryParameters);
       const answer = await fetchImpl(target, {
@@ -146,15 +159,18 @@ export function createHttpClient(fetchImpl: FetchFunction = (url, init) => fetch
       }
       return { didSucceed: false, headers, error: { code: answer.status, message: parseBody(bytes) } };
     } catch (error) {
-      const message = controller.signal.aborted ? `No answer within ${timeout} ms` : failureText(error);
+      let message = failureText(error);
+      if (timedOut) message = `No answer within ${timeout} ms`;
+      else if (controller.signal.aborted) message = REQUEST_ABORTED_MESSAGE;
       return { didSucceed: false, error: { message } };
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', abort);
     }
   }
 
   return {
-    get: (url, options = {}) => perform('GET', url, options, 'document', options.timeout),
+    get: (url, options = {}) => perform('GET', url, options, 'document'),
     getBytes: (url, options = {}) => perform('GET', url, options, 'bytes') as Promise<HttpRequestResult<Uint8Array>>,
     post: (url, options = {}) => perform('POST', url, options, 'document'),
     delete: (url, options = {}) => perform('DELETE', url, options, 'document'),

@@ -12,6 +12,7 @@ import {
   TEST_CLIENT_ID,
   TEST_CLIENT_SECRET,
   type TestRecipe,
+  type UpdateBackendBehaviour,
   type UpdateBackendTestServer,
 } from '../testing/updateBackendTestServer';
 import { RecipeInstallMode, RecipeState } from '../softwareUpdateEnums';
@@ -88,21 +89,79 @@ describe('requestToken', () => {
     expect(backend.requestsOf('token')).toHaveLength(1);
   });
 
-  it.each([
-    ['expires_in as a text', { access_token: 'abc', expires_in: '3600' }],
-    ['no access token', { expires_in: 3600 }],
-    ['null', null],
-  ])('rejects a token document with %s, quoting it with the tokens blanked', async (_case, document) => {
-    backend.behave('token', { answer: document });
+  // The answer of a token endpoint may hold a token under any name and in any form: an error names what is wrong
+  // with it and its length, and quotes nothing of it.
+  const SECRET = 'eyJhbGciOiJSUzI1NiJ9.c2VjcmV0LXRva2Vu.c2lnbmF0dXJl';
+  it.each<[string, UpdateBackendBehaviour, string]>([
+    [
+      'expires_in as a text',
+      { answer: { access_token: SECRET, expires_in: '3600' } },
+      'expires_in is a text, not a number',
+    ],
+    ['no access token', { answer: { expires_in: 3600 } }, 'access_token is missing'],
+    ['the token under another name', { answer: { token: SECRET, expires_in: 3600 } }, 'access_token is missing'],
+    [
+      'the token in camel case, without a lifetime',
+      { answer: { accessToken: SECRET } },
+      'access_token is missing; expires_in is missing',
+    ],
+    [
+      'an access token that is a number',
+      { answer: { access_token: 7, expires_in: 1 } },
+      'access_token is a number, not a text',
+    ],
+    ['null', { answer: null }, 'the answer is null, not a JSON object'],
+    ['a list', { answer: [SECRET] }, 'the answer is a list, not a JSON object'],
+    ['a JSON text that is the token itself', { answer: SECRET }, 'the answer is a text, not a JSON object'],
+    [
+      'a form-encoded body',
+      { text: `access_token=${SECRET}&expires_in=3600`, contentType: 'application/x-www-form-urlencoded' },
+      'the answer is a text, not a JSON object',
+    ],
+    ['an HTML page', { garbage: true }, 'the answer is a text, not a JSON object'],
+  ])('rejects a token answer with %s, naming the fault and quoting nothing', async (_case, behaviour, fault) => {
+    backend.behave('token', behaviour);
     const failure = (await failureOf(api().requestToken(auth()))) as Error;
-    const quoted = JSON.stringify(document)?.replace('"abc"', '"[redacted]"');
-    expect(failure.message).toBe(`Invalid client credentials token DTO received: ${quoted}`);
+    expect(failure.message).toMatch(
+      new RegExp(`^Invalid client credentials token DTO received: ${fault} \\(\\d+ characters\\)$`),
+    );
+    expect(failure.message).not.toContain(SECRET);
+    expect(failure.message).not.toContain('c2VjcmV0');
+    expect(JSON.stringify(failure)).not.toContain('c2VjcmV0');
   });
 
-  it('quotes a token answer that is no JSON as a JSON string', async () => {
-    backend.behave('token', { garbage: true });
+  it.each<[string, UpdateBackendBehaviour, string, unknown]>([
+    [
+      'a standard error code with a description',
+      { fail: 400, body: { error: 'invalid_grant', error_description: `bad ${SECRET}` } },
+      'The authorisation server refused the token request with status 400 (invalid_grant)',
+      { error: 'invalid_grant' },
+    ],
+    [
+      'an error page that echoes the request',
+      { fail: 500, body: `client_secret=${SECRET}` },
+      'The authorisation server refused the token request with status 500',
+      undefined,
+    ],
+    [
+      'an error member that is no standard code',
+      { fail: 403, body: { error: SECRET } },
+      'The authorisation server refused the token request with status 403',
+      undefined,
+    ],
+  ])('keeps of a refusal with %s only its status and standard code', async (_case, behaviour, message, body) => {
+    backend.behave('token', behaviour);
+    const failure = (await failureOf(api().requestToken(auth()))) as HttpRequestFailure;
+    expect(failure).toBeInstanceOf(HttpRequestFailure);
+    expect(failure.message).toBe(message);
+    expect(failure.body).toEqual(body);
+    expect(JSON.stringify({ ...failure, message: failure.message })).not.toContain('c2VjcmV0');
+  });
+
+  it('gives the length of a token answer as the characters of its text', async () => {
+    backend.behave('token', { text: 'access_token=abc', contentType: 'text/plain' });
     await expect(api().requestToken(auth())).rejects.toThrow(
-      'Invalid client credentials token DTO received: "<html>not json"',
+      'Invalid client credentials token DTO received: the answer is a text, not a JSON object (16 characters)',
     );
   });
 });

@@ -6,8 +6,18 @@ import {
   type SoftwareUpdateModule,
 } from '@/platform/softwareUpdateModule';
 
+import { getBackendRequestTimeoutMs } from '@/platform/buildSettings';
+import {
+  answerLength,
+  describeTokenAnswerFault,
+  standardErrorCode,
+  tokenAnswerFault,
+  type TokenAnswerMember,
+} from '@/platform/oauth/tokenAnswer';
+
 import type {
   SoftwareUpdateAuthConfig,
+  SoftwareUpdateRequestBounds,
   SoftwareUpdateRequestConfig,
 } from '@/app/features/softwareUpdate/backendSettings';
 import type { RecipeState } from '../softwareUpdateEnums';
@@ -30,6 +40,11 @@ import {
   type QueryParameters,
 } from './HttpClient';
 
+const CLIENT_TOKEN_MEMBERS: readonly TokenAnswerMember[] = [
+  { name: 'access_token', type: 'string', required: true },
+  { name: 'expires_in', type: 'number', required: true },
+];
+
 /** Reading requests are tried this often in all, one right after the other. */
 export const READ_TRIES = 3;
 
@@ -44,13 +59,29 @@ export class HttpRequestFailure extends Error {
   /** The answer body as received: its JSON document, else its text. */
   readonly body: unknown;
 
-  constructor(error: HttpRequestError, headers?: HttpHeaders) {
+  /** `kept` replaces the body that the failure keeps, where the body must not be kept as received. */
+  constructor(error: HttpRequestError, headers?: HttpHeaders, kept?: { body: unknown }) {
     super(typeof error.message === 'string' ? error.message : quoteDocument(error.message));
     this.name = 'HttpRequestFailure';
     this.code = error.code;
     this.headers = headers;
-    this.body = error.message;
+    this.body = kept ? kept.body : error.message;
   }
+}
+
+/**
+ * A refused token request, without its body: the refusal of a token endpoint may echo the request or a token. It
+ * keeps the status and, of the body, only a standard OAuth error code.
+ */
+function tokenRequestFailure(error: HttpRequestError, headers?: HttpHeaders): HttpRequestFailure {
+  if (error.code === undefined) return new HttpRequestFailure(error, headers);
+  const errorCode = standardErrorCode(error.message);
+  const message = `The authorisation server refused the token request with status ${error.code}${
+    errorCode ? ` (${errorCode})` : ''
+  }`;
+  return new HttpRequestFailure({ code: error.code, message }, headers, {
+    body: errorCode ? { error: errorCode } : undefined,
+  });
 }
 
 export const isHttpRequestFailure = (error: unknown): error is HttpRequestFailure =>
@@ -101,6 +132,12 @@ const originOf = (url: string): string | undefined => /^https?:\/\/[^/?#]+/i.exe
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
+/** Every request is bounded: by the caller's time-out, else by the build's setting. */
+const boundsOf = (bounds: SoftwareUpdateRequestBounds = {}) => ({
+  timeout: bounds.timeoutMs ?? getBackendRequestTimeoutMs(),
+  signal: bounds.signal,
+});
+
 export type SoftwareUpdateBackendApi = ReturnType<typeof createSoftwareUpdateBackendApi>;
 
 /**
@@ -115,13 +152,13 @@ export function createSoftwareUpdateBackendApi(
 
   async function getDocument<Document>(
     url: string,
-    token: string,
+    config: SoftwareUpdateRequestConfig,
     isValid: (value: unknown) => value is Document,
     invalidPrefix: string,
     queryParameters?: QueryParameters,
     observe?: ResponseObserver,
   ): Promise<Document> {
-    const result = await httpClient.get(url, { headers: bearer(token), queryParameters });
+    const result = await httpClient.get(url, { headers: bearer(config.token), queryParameters, ...boundsOf(config) });
     if (!result.didSucceed) throw new HttpRequestFailure(result.error, result.headers);
     observe?.(result.headers);
     if (!isValid(result.data)) throw new Error(`${invalidPrefix}${quoteDocument(result.data)}`);
@@ -145,7 +182,7 @@ export function createSoftwareUpdateBackendApi(
     let parameters = queryParameters;
     for (;;) {
       const page = await withRetry(
-        () => getDocument(url, config.token, isValid, invalidPrefix, parameters, observe),
+        () => getDocument(url, config, isValid, invalidPrefix, parameters, observe),
         READ_TRIES,
       );
       entries.push(...entriesOf(page));
@@ -160,9 +197,9 @@ export function createSoftwareUpdateBackendApi(
     }
   }
 
-  async function getBytes(url: string, token: string): Promise<Uint8Array> {
+  async function getBytes(url: string, config: SoftwareUpdateRequestConfig): Promise<Uint8Array> {
     return withRetry(async () => {
-      const result = await httpClient.getBytes(url, { headers: bearer(token) });
+      const result = await httpClient.getBytes(url, { headers: bearer(config.token), ...boundsOf(config) });
       if (!result.didSucceed) throw new HttpRequestFailure(result.error, result.headers);
       return result.data;
     }, READ_TRIES);
@@ -172,20 +209,28 @@ export function createSoftwareUpdateBackendApi(
     const result = await httpClient.post(`${config.baseUrl}${path}`, {
       headers: { ...bearer(config.token), 'Content-Type': 'application/smime' },
       body: contents,
+      ...boundsOf(config),
     });
     if (!result.didSucceed) throw new HttpRequestFailure(result.error, result.headers);
   }
 
   return {
     /** The app's own token (OAuth 2.0 client credentials); tried once. */
-    async requestToken(authConfig: SoftwareUpdateAuthConfig): Promise<ClientCredentialsTokenDto> {
+    async requestToken(
+      authConfig: SoftwareUpdateAuthConfig,
+      bounds?: SoftwareUpdateRequestBounds,
+    ): Promise<ClientCredentialsTokenDto> {
       const result = await httpClient.post(`${authConfig.authBaseUrl}/oauth2/token`, {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: clientCredentialsForm(authConfig),
+        ...boundsOf(bounds),
       });
-      if (!result.didSucceed) throw new HttpRequestFailure(result.error, result.headers);
+      if (!result.didSucceed) throw tokenRequestFailure(result.error, result.headers);
       if (!SoftwareUpdateValidators.isValidClientCredentialsToken(result.data)) {
-        throw new Error(`Invalid client credentials token DTO received: ${quoteDocument(result.data)}`);
+        const fault = tokenAnswerFault(result.data, CLIENT_TOKEN_MEMBERS) ?? 'the answer does not validate';
+        throw new Error(
+          `Invalid client credentials token DTO received: ${describeTokenAnswerFault(fault, answerLength(result.data))}`,
+        );
       }
       return { access_token: result.data.access_token, expires_in: result.data.expires_in };
     },
@@ -226,7 +271,7 @@ export function createSoftwareUpdateBackendApi(
         () =>
           getDocument(
             `${config.baseUrl}/module-config`,
-            config.token,
+            config,
             SoftwareUpdateValidators.isValidSystemModuleBlacklist,
             'Invalid system module blacklist received: ',
             undefined,
@@ -241,8 +286,8 @@ export function createSoftwareUpdateBackendApi(
       config: SoftwareUpdateRequestConfig,
     ): Promise<RecipeFileAndSignature> {
       const recipeUrl = `${config.baseUrl}/recipes/${encodeURIComponent(recipeId)}`;
-      const recipeFileBytes = await getBytes(`${recipeUrl}/file`, config.token);
-      const signatureBytes = await getBytes(`${recipeUrl}/signature`, config.token);
+      const recipeFileBytes = await getBytes(`${recipeUrl}/file`, config);
+      const signatureBytes = await getBytes(`${recipeUrl}/signature`, config);
       return { recipeFileBytes, signatureBytes };
     },
 

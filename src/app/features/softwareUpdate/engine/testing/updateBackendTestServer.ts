@@ -42,6 +42,8 @@ export type UpdateBackendBehaviour =
   | { drop: true }
   /** Status 200 with a body that is no JSON. */
   | { garbage: true }
+  /** Status 200 with exactly this body, of this media type (plain text by default). */
+  | { text: string; contentType?: string }
   /** This JSON document with status 200 (or the given one). */
   | { answer: unknown; status?: number };
 
@@ -449,6 +451,9 @@ export async function startUpdateBackendTestServer(
       }
       if (behaviour && 'garbage' in behaviour) {
         return send(response, { status: 200, body: '<html>not json', type: 'text/html' });
+      }
+      if (behaviour && 'text' in behaviour) {
+        return send(response, { status: 200, body: behaviour.text, type: behaviour.contentType ?? 'text/plain' });
       }
       if (behaviour && 'fail' in behaviour) {
         return send(

@@ -46,6 +46,9 @@ export class GatewayWaitTimeoutError extends Error {
   }
 }
 
+/** How long one step that talks to the gateway may take before it counts as failed. */
+export const GATEWAY_STEP_TIMEOUT_MS = 60_000;
+
 /** Rejects with `GatewayWaitTimeoutError` when the gateway has not answered within the bound. */
 export function withGatewayTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -54,3 +57,11 @@ export function withGatewayTimeout<T>(promise: Promise<T>, ms: number, what: str
   });
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
+
+/**
+ * One read of the gateway, bounded like a step: a gateway that takes the request and never answers ends it with
+ * `GatewayWaitTimeoutError`, which the screen shows as its error with Retry. For screens whose steps hold a long
+ * wait of their own (the system information), so that the bound lies on each read rather than on the whole step.
+ */
+export const boundedGatewayRead = <T>(read: () => Promise<T>, what: string): Promise<T> =>
+  withGatewayTimeout(read(), GATEWAY_STEP_TIMEOUT_MS, what);

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { withGatewayTimeout } from './updateErrors';
+import { GATEWAY_STEP_TIMEOUT_MS, withGatewayTimeout } from './updateErrors';
 
-/** How long one step that talks to the gateway may take before it counts as failed. */
-export const GATEWAY_STEP_TIMEOUT_MS = 60_000;
+export { GATEWAY_STEP_TIMEOUT_MS };
 
 export type UpdateStepOptions = {
   /** The error stays shown while Retry runs the step again (the progress check), instead of the loading view. */

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
@@ -11,6 +10,7 @@ import { RecipeInstallMode } from '@/app/features/softwareUpdate/engine/software
 import { commonUpdateMessages } from '../frame/commonUpdateMessages';
 import { ErrorScreenComponent } from '../frame/ErrorScreenContent';
 import { useUpdateStep } from '../frame/useUpdateStep';
+import { useReplaceOwnRoute } from '../shared/flowReplacement';
 import { findGatewayRecipe, useDetectGateway } from './gatewayDetection';
 import { GatewayUpdateInfoState } from './GatewayUpdateInfoState';
 import { gatewayStepMessages } from './gatewayUpdateMessages';
@@ -20,7 +20,7 @@ import { useReplaceWithSystemFlow } from './useGatewayFlowReplacements';
 export function DetectGatewayScreen() {
   const { formatMessage } = useIntl();
   const deviceName = useTesmerDisplayName();
-  const navigation = useNavigation();
+  const replaceOwnRoute = useReplaceOwnRoute();
   const { reset, setMatchResultAndLoadReleaseNotes } = GatewayUpdateInfoState.useContainer();
   const { detectGateway } = useDetectGateway();
   const recipes = useRecipesRepository();
@@ -39,8 +39,8 @@ export function DetectGatewayScreen() {
       return;
     }
     await setMatchResultAndLoadReleaseNotes(result);
-    navigation.dispatch(StackActions.replace('UpdateGatewayPreview'));
-  }, [reset, detectGateway, recipes, replaceWithSystemFlow, setMatchResultAndLoadReleaseNotes, navigation]);
+    replaceOwnRoute('UpdateGatewayPreview');
+  }, [reset, detectGateway, recipes, replaceWithSystemFlow, setMatchResultAndLoadReleaseNotes, replaceOwnRoute]);
 
   const { error, hasError, retry } = useUpdateStep(detect);
   if (hasError) {

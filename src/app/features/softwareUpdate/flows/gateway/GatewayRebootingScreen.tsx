@@ -1,9 +1,10 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
+import { isGarroListenerErrorFree } from '@/app/appliance/garro/listenerError';
 import type { GarroListenerHandle, GatewayUpdateStatus, UpdateStatusModel } from '@/app/appliance/garro/types';
 import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
 import { usePreventDefaultNavigation } from '@/app/components/hooks';
@@ -16,6 +17,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { commonUpdateMessages } from '../frame/commonUpdateMessages';
 import { ErrorScreenComponent } from '../frame/ErrorScreenContent';
 import { GatewayWaitTimeoutError } from '../frame/updateErrors';
+import { useReplaceOwnRoute } from '../shared/flowReplacement';
 import { gatewayUpdateMessages } from './gatewayUpdateMessages';
 
 /**
@@ -26,12 +28,6 @@ export const GATEWAY_REBOOT_TIMEOUT_MS = 20 * 60_000;
 
 /** The bound in force; tests shorten it, since the sliding bar's frames make a long fake wait slow. */
 export const gatewayRebootWait = { timeoutMs: GATEWAY_REBOOT_TIMEOUT_MS };
-
-const hasNoError = (error: unknown): boolean =>
-  error === undefined ||
-  error === null ||
-  error === '' ||
-  (typeof error === 'object' && Object.keys(error).length === 0 && !(error instanceof Error));
 
 /** Follows the gateway's update status while the screen shows; error events leave the last status as it was. */
 export function useGatewayUpdateStatus() {
@@ -44,7 +40,7 @@ export function useGatewayUpdateStatus() {
   }, []);
   useEffect(() => {
     handle.current = garroApi.registerGatewayUpdateStatusListener((value, error) => {
-      if (hasNoError(error)) setStatus(value);
+      if (isGarroListenerErrorFree(error)) setStatus(value);
     });
     return unsubscribe;
   }, [garroApi, unsubscribe]);
@@ -63,6 +59,7 @@ function GatewayRebootingContent({ onRetry }: { onRetry: () => void }) {
   const { formatMessage } = useIntl();
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const replaceOwnRoute = useReplaceOwnRoute();
   usePreventDefaultNavigation({ allowActions: ALLOWED_ACTIONS });
   const { status, unsubscribe } = useGatewayUpdateStatus();
   const { isConnected } = WifiConnectionState.useContainer();
@@ -71,8 +68,8 @@ function GatewayRebootingContent({ onRetry }: { onRetry: () => void }) {
   const [timedOut, setTimedOut] = useState(false);
 
   useEffect(() => {
-    if (status?.status === 'failure') navigation.dispatch(StackActions.replace('GatewayUpdateFinished'));
-  }, [status, navigation]);
+    if (status?.status === 'failure') replaceOwnRoute('GatewayUpdateFinished');
+  }, [status, replaceOwnRoute]);
 
   // Once the gateway's Wi-Fi is gone the wait is over for good, even if the link comes back.
   if (!isConnected && waiting) setWaiting(false);

@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -18,6 +12,7 @@ import { useRecipesRepository } from '@/app/features/softwareUpdate/engine/repos
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { commonUpdateMessages } from '../frame/commonUpdateMessages';
+import { useReplaceOwnRoute } from '../shared/flowReplacement';
 import { ErrorScreenComponent } from '../frame/ErrorScreenContent';
 import { DEFAULT_PREVENTED_NAVIGATION_ACTIONS, GATEWAY_UPDATE_END_STATUSES } from '../frame/updateFlowConstants';
 import { GATEWAY_STEP_TIMEOUT_MS } from '../frame/useUpdateStep';
@@ -115,6 +110,7 @@ function useLoadGatewayOutcome() {
 export function GatewayUpdateFinishedScreen() {
   const { formatMessage } = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const replaceOwnRoute = useReplaceOwnRoute();
   usePreventDefaultNavigation({ preventActions: DEFAULT_PREVENTED_NAVIGATION_ACTIONS });
   const { gatewayUpdateInfo, gatewayUpdateReportInfo, gatewayUpdateStatusInfo } = GatewayUpdateInfoState.useContainer();
   const recipes = useRecipesRepository();
@@ -152,7 +148,7 @@ export function GatewayUpdateFinishedScreen() {
   const onPress = () => {
     if (outcome.leadsTo === 'home') goHome();
     else if (outcome.leadsTo === 'GatewayUpdateReportPdfPreview') navigation.navigate(outcome.leadsTo);
-    else navigation.dispatch(StackActions.replace(outcome.leadsTo));
+    else replaceOwnRoute(outcome.leadsTo);
   };
   const viewModel = gatewayUpdateInfo?.updatableModuleListItemViewModel;
   return (

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
@@ -10,6 +9,7 @@ import { commonUpdateMessages } from '../frame/commonUpdateMessages';
 import { ErrorScreenComponent } from '../frame/ErrorScreenContent';
 import { useUpdateStep } from '../frame/useUpdateStep';
 import { useGatewayUpdateReport } from '../reports/gatewayUpdateReport';
+import { useReplaceOwnRoute } from '../shared/flowReplacement';
 import { checkGatewayUpdateProgress } from './checkGatewayUpdateProgress';
 import { useDetectGateway } from './gatewayDetection';
 import { useGetGatewayVersion } from './gatewayReads';
@@ -18,7 +18,7 @@ import { reconnectionMessages } from './gatewayUpdateMessages';
 
 /** Asks the gateway where it stands and replaces the checker with the route that follows from it. */
 export function useCheckGatewayUpdateProgress() {
-  const navigation = useNavigation();
+  const replaceOwnRoute = useReplaceOwnRoute();
   const info = GatewayUpdateInfoState.useContainer();
   const { garroApi } = GarroApiState.useContainer();
   const { getAndCacheGatewayUpdateReport } = useGatewayUpdateReport();
@@ -40,7 +40,7 @@ export function useCheckGatewayUpdateProgress() {
       setGatewayUpdateReportInfoAndLoadReleaseNotes: info.setGatewayUpdateReportInfoAndLoadReleaseNotes,
       now: () => new Date(),
     });
-    navigation.dispatch(StackActions.replace(route));
+    replaceOwnRoute(route);
   }, [
     info.reset,
     info.setMatchResultAndLoadReleaseNotes,
@@ -52,7 +52,7 @@ export function useCheckGatewayUpdateProgress() {
     recipes,
     detectGateway,
     getGatewayVersion,
-    navigation,
+    replaceOwnRoute,
   ]);
 
   const { error, hasError, retry } = useUpdateStep(checkAndHandleGatewayUpdateStatus, {

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import type { MessageDescriptor } from 'react-intl';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useFormatReportDate } from '@/app/components/hooks';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { MAX_GATEWAY_UPDATE_REPORT_AGE_IN_HOURS } from '../frame/updateFlowConstants';
+import { useReplaceOwnRoute } from '../shared/flowReplacement';
 import { GatewayUpdateInfoState } from './GatewayUpdateInfoState';
 import { reconnectionMessages } from './gatewayUpdateMessages';
 
@@ -55,7 +55,7 @@ export function PreviousUpdateNoticeContent({
 
 /** The outcome of an earlier gateway update is there: view it, or go on with the system check. */
 export function PreviousGatewayUpdateNoticeScreen() {
-  const navigation = useNavigation();
+  const replaceOwnRoute = useReplaceOwnRoute();
   const { gatewayUpdateReportInfo } = GatewayUpdateInfoState.useContainer();
   if (gatewayUpdateReportInfo === undefined) return null;
   return (
@@ -63,8 +63,8 @@ export function PreviousGatewayUpdateNoticeScreen() {
       text={reconnectionMessages.previousUpdateInformationWithoutInstructions}
       timestamp={gatewayUpdateReportInfo.timestamp}
       hourLimit={MAX_GATEWAY_UPDATE_REPORT_AGE_IN_HOURS}
-      onView={() => navigation.dispatch(StackActions.replace('GatewayUpdateFinished'))}
-      onSkip={() => navigation.dispatch(StackActions.replace('SystemUpdateProgressChecker'))}
+      onView={() => replaceOwnRoute('GatewayUpdateFinished')}
+      onSkip={() => replaceOwnRoute('SystemUpdateProgressChecker')}
       testID="softwareUpdate.previousGatewayUpdateNotice"
     />
   );

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -19,6 +18,7 @@ import { TargetMatchVerdict } from '@/app/features/softwareUpdate/engine/matchin
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { commonUpdateMessages } from '../frame/commonUpdateMessages';
+import { useReplaceOwnRoute } from '../shared/flowReplacement';
 import { PreviewUpdateStatus } from '../shared/PreviewParts';
 import { renderUpdatableModuleSingleItem } from '../shared/UpdatableModuleListItems';
 import { UploadBundleErrorScreen } from '../shared/UploadBundleErrorScreen';
@@ -32,7 +32,7 @@ import { useGatewayUpload } from './useGatewayUpload';
 /** Sends the gateway's firmware file; on success the gateway installs it and reboots. */
 export function UploadGatewayBundleScreen() {
   const { formatMessage } = useIntl();
-  const navigation = useNavigation();
+  const replaceOwnRoute = useReplaceOwnRoute();
   const { gatewayUpdateInfo, moduleReleaseNotes, isManuallySelectedRecipe } = GatewayUpdateInfoState.useContainer();
   const progressBar = useRef<AnimatedProgressIndicatorHandle>(null);
   // Progress may come before the bar is drawn: the latest value is kept and handed over when it appears.
@@ -55,8 +55,8 @@ export function UploadGatewayBundleScreen() {
   useEffect(() => {
     if (state.status !== UploadStatus.SUCCEEDED) return;
     hideExitConfirmationModal();
-    navigation.dispatch(StackActions.replace('GatewayRebooting'));
-  }, [state.status, hideExitConfirmationModal, navigation]);
+    replaceOwnRoute('GatewayRebooting');
+  }, [state.status, hideExitConfirmationModal, replaceOwnRoute]);
 
   if (gatewayUpdateInfo === undefined || recipeId === undefined) return null;
   if (state.status === UploadStatus.FAILED) {
@@ -65,6 +65,7 @@ export function UploadGatewayBundleScreen() {
         onRetry={() => void upload(recipeId)}
         errorMessage={state.errorMessage}
         uploadProgressErrorMessage={state.uploadProgressErrorMessage}
+        isDamagedFile={state.isDamagedFile}
       />
     );
   }

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 
@@ -12,6 +11,7 @@ import {
 import { commonUpdateMessages } from '../frame/commonUpdateMessages';
 import { ErrorScreenContent } from '../frame/ErrorScreenContent';
 import { useUpdateStep } from '../frame/useUpdateStep';
+import { useReplaceOwnRoute } from '../shared/flowReplacement';
 import { gatewayStepMessages } from './gatewayUpdateMessages';
 import { useSetupTesmer } from './useSetupTesmer';
 
@@ -41,8 +41,8 @@ export function VintoGatewayPreconditionsContent({ onNavigate }: VintoGatewayPre
 }
 
 function useReplaceWith(route: string) {
-  const navigation = useNavigation();
-  return useCallback(() => navigation.dispatch(StackActions.replace(route)), [navigation, route]);
+  const replaceOwnRoute = useReplaceOwnRoute();
+  return useCallback(() => void replaceOwnRoute(route), [replaceOwnRoute, route]);
 }
 
 /** The first screen of every update run. */

@@ -1,20 +1,18 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { RecipeInstallMode } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
 import { SoftwareUpdateSettingsState } from '@/app/features/softwareUpdate/SoftwareUpdateSettingsState';
 
+import { useReplaceOwnRoute } from '../shared/flowReplacement';
+
 /** Replaces the current screen with the start of a flow: its detection, or the manual choice of a recipe. */
 function useReplaceWithFlow(detectionRoute: string, installMode: RecipeInstallMode): () => void {
-  const navigation = useNavigation();
+  const replaceOwnRoute = useReplaceOwnRoute();
   const { isManualRecipeSelection } = SoftwareUpdateSettingsState.useContainer();
   return useCallback(() => {
-    navigation.dispatch(
-      isManualRecipeSelection
-        ? StackActions.replace('SelectRecipeForUpdate', { installMode })
-        : StackActions.replace(detectionRoute),
-    );
-  }, [navigation, isManualRecipeSelection, detectionRoute, installMode]);
+    if (isManualRecipeSelection) replaceOwnRoute('SelectRecipeForUpdate', { installMode });
+    else replaceOwnRoute(detectionRoute);
+  }, [replaceOwnRoute, isManualRecipeSelection, detectionRoute, installMode]);
 }
 
 /** Leaves the gateway part of the flow for the system part. */

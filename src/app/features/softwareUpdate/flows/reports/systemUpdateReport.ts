@@ -21,6 +21,7 @@ import {
   SystemInfoValidationError,
   SystemInfoValidationErrorReason,
 } from '@/app/features/softwareUpdate/softwareUpdateErrors';
+import { boundedGatewayRead } from '@/app/features/softwareUpdate/flows/frame/updateErrors';
 
 import type {
   AllModuleMatchResult,
@@ -69,7 +70,7 @@ export function useSystemUpdateReport() {
   const queueReport = useQueueGatewayReport();
 
   const getAndCacheSystemUpdateReport = useCallback(async (): Promise<SystemUpdateReport | undefined> => {
-    const text = await garroApi.getSystemUpdateReport();
+    const text = await boundedGatewayRead(() => garroApi.getSystemUpdateReport(), 'system update report');
     const report = parseSystemUpdateReport(text);
     if (report.status === UpdateReportStatus.EMPTY) return undefined;
     await queueReport({

@@ -12,6 +12,8 @@ export type UploadBundleErrorScreenProps = {
   onRetry: () => void;
   errorMessage?: string;
   uploadProgressErrorMessage?: string;
+  /** A file to send was missing or damaged, and nothing was sent. */
+  isDamagedFile?: boolean;
 };
 
 /** A failed transfer: one text for the technician; the library's details only in development builds. */
@@ -19,6 +21,7 @@ export function UploadBundleErrorScreen({
   onRetry,
   errorMessage,
   uploadProgressErrorMessage,
+  isDamagedFile = false,
 }: UploadBundleErrorScreenProps) {
   const { formatMessage } = useIntl();
   return (
@@ -26,6 +29,11 @@ export function UploadBundleErrorScreen({
       <View style={styles.upper}>
         <NotificationIcon variant="error" size={IconSize.GIANT_L} />
         <Label style={styles.centered}>{formatMessage(uploadGuardMessages.uploadBundleError)}</Label>
+        {isDamagedFile ? (
+          <Label style={styles.centered} testID="softwareUpdate.uploadError.damagedFile">
+            {formatMessage(uploadGuardMessages.damagedUpdateFile)}
+          </Label>
+        ) : null}
         {isDevBuild() ? (
           <>
             {errorMessage ? <Label style={[styles.centered, styles.small]}>{errorMessage}</Label> : null}

@@ -58,4 +58,9 @@ export const uploadGuardMessages = {
     id: 'screen.softwareUpdate.upload.uploadBundleError',
     defaultMessage: 'An error occurred during file transfer.',
   },
+  damagedUpdateFile: {
+    id: 'screen.softwareUpdate.upload.damagedUpdateFile',
+    defaultMessage:
+      'A software update file on this phone is missing or damaged, so nothing was sent. It will be downloaded again with the next synchronisation; then start the update again.',
+  },
 } as const;

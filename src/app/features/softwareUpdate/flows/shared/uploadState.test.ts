@@ -62,6 +62,7 @@ describe('uploadReducer', () => {
         status: S.FAILED,
         errorMessage: 'm',
         uploadProgressErrorMessage: 'p',
+        isDamagedFile: false,
         isTransferFinished: false,
       });
       expect(uploadReducer('system', failed, { type: 'start' })).toMatchObject({

@@ -1,5 +1,7 @@
 import type { RecipeArtifact } from '@/app/features/softwareUpdate/engine/recipe/recipeFileFormat';
 
+import { isArtifactChecksumError } from './verifiedArtifactPaths';
+
 /** Stage of one upload attempt. */
 export const UploadStatus = {
   INIT: 'INIT',
@@ -18,6 +20,8 @@ export type UploadState = {
   status: UploadStatus;
   errorMessage?: string;
   uploadProgressErrorMessage?: string;
+  /** The last attempt stopped before sending: a file to send was missing or no longer had its SHA-256. */
+  isDamagedFile?: boolean;
   /** The library has said the transfer is finished while the upload call is still pending (system only). */
   isTransferFinished: boolean;
 };
@@ -28,7 +32,7 @@ export type UploadAction =
   | { type: 'bundled' }
   | { type: 'uploaded' }
   | { type: 'cleanupStarted' }
-  | { type: 'failed'; message: string }
+  | { type: 'failed'; message: string; isDamagedFile?: boolean }
   | { type: 'progressError'; message: string }
   | { type: 'transferFinished' };
 
@@ -61,7 +65,13 @@ export function uploadReducer(flow: UploadFlow, state: UploadState, action: Uplo
       return to(UploadStatus.SUCCEEDED, [UploadStatus.CLEANING_UP]);
     case 'failed':
       return RUNNING.includes(state.status)
-        ? { ...state, status: UploadStatus.FAILED, errorMessage: action.message, isTransferFinished: false }
+        ? {
+            ...state,
+            status: UploadStatus.FAILED,
+            errorMessage: action.message,
+            isDamagedFile: action.isDamagedFile === true,
+            isTransferFinished: false,
+          }
         : state;
     case 'progressError':
       return { ...state, uploadProgressErrorMessage: action.message, isTransferFinished: false };
@@ -78,6 +88,13 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.to
 
 /** The text of a failed upload attempt, as its error screen shows it. */
 export const failureMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The action of a failed attempt: its text, and whether a file on the phone was what stopped it. */
+export const failedAction = (error: unknown): UploadAction => ({
+  type: 'failed',
+  message: failureMessage(error),
+  isDamagedFile: isArtifactChecksumError(error),
+});
 
 /** The library's progress callback reports a failure through any error value but none, null or "". */
 export const isProgressError = (error: unknown): boolean => error !== undefined && error !== null && error !== '';

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
 import type { SystemBrand } from '@/app/appliance/garro/types';
 import { getDefaultSystemBrand, sleep } from '@/app/foundation/utilities';
+import { boundedGatewayRead } from '@/app/features/softwareUpdate/flows/frame/updateErrors';
 
 export const SYSTEM_BRAND_ATTEMPTS = 3;
 export const SYSTEM_BRAND_RETRY_DELAY_MS = 1000;
@@ -27,5 +28,8 @@ export async function readSystemBrand(
 
 export function useSystemBrand() {
   const { garroApi } = GarroApiState.useContainer();
-  return useCallback(() => readSystemBrand(() => garroApi.getSystemBrand()), [garroApi]);
+  return useCallback(
+    () => readSystemBrand(() => boundedGatewayRead(() => garroApi.getSystemBrand(), 'system brand')),
+    [garroApi],
+  );
 }

@@ -14,6 +14,7 @@ import {
 } from '@/app/features/softwareUpdate/softwareUpdateErrors';
 import { SoftwareUpdateInfoRepository } from '@/app/foundation/repositories';
 import type { SystemModuleBlacklist } from '@/app/foundation/repositories/types';
+import { boundedGatewayRead } from '@/app/features/softwareUpdate/flows/frame/updateErrors';
 
 import { useQueueGatewayReport } from '../reports/queueGatewayReport';
 import { readSmimeJson } from '../reports/smime';
@@ -90,7 +91,7 @@ export function useSystemInfo() {
   const queueReport = useQueueGatewayReport();
 
   const getAndCacheSystemInfo = useCallback(async (): Promise<SystemInfo> => {
-    const text = await garroApi.getSystemInfo();
+    const text = await boundedGatewayRead(() => garroApi.getSystemInfo(), 'system information');
     const systemInfo = parseSystemInfo(text);
     await queueReport({
       creationTimestamp: systemInfo.timestamp,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
+import { isGarroListenerErrorFree } from '@/app/appliance/garro/listenerError';
 import {
   SystemInfoStatus,
   type GarroListenerCallback,
@@ -47,12 +48,6 @@ export function checkIfTargetStateReached(status: SystemInfoStatusModel, options
   return !preliminary;
 }
 
-const isErrorFree = (error: unknown): boolean =>
-  error === undefined ||
-  error === null ||
-  error === '' ||
-  (typeof error === 'object' && !(error instanceof Error) && Object.keys(error).length === 0);
-
 const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 export type SystemInfoWait = { promise: Promise<void>; cancel: () => void };
@@ -89,7 +84,7 @@ export function startSystemInfoWait(
       registration.handle?.unregister();
       return;
     }
-    if (isErrorFree(error)) {
+    if (isGarroListenerErrorFree(error)) {
       errors = 0;
       if (status !== undefined && checkIfTargetStateReached(status, options)) {
         stop();

@@ -22,6 +22,7 @@ import { SoftwareUpdateSettingsState } from '@/app/features/softwareUpdate/Softw
 import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
 
 import { GatewayUpdateInfoState } from '../gateway/GatewayUpdateInfoState';
+import { SystemUpdateInfoState } from '../system/SystemUpdateInfoState';
 import type { FakeGateway } from './fakeGateway';
 
 function RouteNameScreen() {
@@ -65,7 +66,13 @@ const Stack = createNativeStackNavigator();
  * One screen of the update flow on top of the update home, over a scriptable gateway; every route it leads to
  * shows its name.
  */
-export function renderFlowScreen(route: string, screen: ComponentType, gateway: FakeGateway, others: string[] = []) {
+export function renderFlowScreen(
+  route: string,
+  screen: ComponentType,
+  gateway: FakeGateway,
+  others: string[] = [],
+  params?: object,
+) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <SoftwareUpdateRealmProvider objectDatabase={createFakeObjectDatabase()}>
@@ -76,20 +83,25 @@ export function renderFlowScreen(route: string, screen: ComponentType, gateway: 
               <TesmerConnectionState.Provider>
                 <TesmerInfoState.Provider>
                   <GarroApiState.Provider initialState={{ realGarroApi: gateway }}>
-                    <GatewayUpdateInfoState.Provider>
-                      <NavigationContainer
-                        ref={navigation}
-                        initialState={{ index: 1, routes: [{ name: 'SoftwareUpdateTiles' }, { name: route }] }}
-                      >
-                        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-                          <Stack.Screen name="SoftwareUpdateTiles" component={RouteNameScreen} />
-                          <Stack.Screen name={route} component={screen} />
-                          {others.map((name) => (
-                            <Stack.Screen key={name} name={name} component={RouteNameScreen} />
-                          ))}
-                        </Stack.Navigator>
-                      </NavigationContainer>
-                    </GatewayUpdateInfoState.Provider>
+                    <SystemUpdateInfoState.Provider>
+                      <GatewayUpdateInfoState.Provider>
+                        <NavigationContainer
+                          ref={navigation}
+                          initialState={{
+                            index: 1,
+                            routes: [{ name: 'SoftwareUpdateTiles' }, { name: route, params }],
+                          }}
+                        >
+                          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+                            <Stack.Screen name="SoftwareUpdateTiles" component={RouteNameScreen} />
+                            <Stack.Screen name={route} component={screen} />
+                            {others.map((name) => (
+                              <Stack.Screen key={name} name={name} component={RouteNameScreen} />
+                            ))}
+                          </Stack.Navigator>
+                        </NavigationContainer>
+                      </GatewayUpdateInfoState.Provider>
+                    </SystemUpdateInfoState.Provider>
                   </GarroApiState.Provider>
                 </TesmerInfoState.Provider>
               </TesmerConnectionState.Provider>

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -12,8 +11,8 @@ import { RecipeInstallMode } from '@/app/features/softwareUpdate/engine/software
 import { commonUpdateMessages } from '@/app/features/softwareUpdate/flows/frame/commonUpdateMessages';
 import { ErrorScreenComponent } from '@/app/features/softwareUpdate/flows/frame/ErrorScreenContent';
 import {
-  useFlowNavigation,
   useIsMounted,
+  useReplaceOwnRoute,
   useRunOnceOnShow,
 } from '@/app/features/softwareUpdate/flows/shared/flowReplacement';
 import { useSystemInfo } from '../systemInfo';
@@ -27,7 +26,7 @@ import { SystemInfoPreliminaryScreenComponent } from './SystemInfoPreliminaryScr
 /** Waits for the system information, matches it with the appliance recipes and opens the preview. */
 export function DetectSystemScreen() {
   const { formatMessage } = useIntl();
-  const navigation = useFlowNavigation();
+  const replaceOwnRoute = useReplaceOwnRoute();
   const isMounted = useIsMounted();
   const info = SystemUpdateInfoState.useContainer();
   const { reset, setMatchResultAndLoadReleaseNotes, loadSystemBrandAndComponentNames } = info;
@@ -55,7 +54,7 @@ export function DetectSystemScreen() {
       if (result !== undefined && result.targetMatchVerdict !== TargetMatchVerdict.Conflict) {
         await loadSystemBrandAndComponentNames(systemInfo);
       }
-      if (isMounted()) navigation.dispatch(StackActions.replace('UpdateSystemPreview'));
+      replaceOwnRoute('UpdateSystemPreview');
     } catch (failure) {
       if (!isMounted()) return;
       setError(failure ?? new Error('System detection failed'));
@@ -65,7 +64,7 @@ export function DetectSystemScreen() {
     getAndCacheSystemInfo,
     isMounted,
     loadSystemBrandAndComponentNames,
-    navigation,
+    replaceOwnRoute,
     recipes,
     reset,
     setMatchResultAndLoadReleaseNotes,

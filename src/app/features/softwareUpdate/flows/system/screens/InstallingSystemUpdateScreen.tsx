@@ -1,9 +1,10 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
+import { isGarroListenerErrorFree } from '@/app/appliance/garro/listenerError';
 import type { SystemUpdateStatus, UpdateStatusModel } from '@/app/appliance/garro/types';
 import { FontSize, IconSize, Label, Modal, RefreshIcon, SPACINGS, useTheme } from '@/app/components/kit';
 import { DruvCalloutState } from '@/app/components/modals/DruvCalloutState';
@@ -22,7 +23,7 @@ import {
   SYSTEM_UPDATE_END_STATUSES,
   type ProgressIndicator,
 } from '@/app/features/softwareUpdate/flows/frame/updateFlowConstants';
-import { useFlowNavigation } from '@/app/features/softwareUpdate/flows/shared/flowReplacement';
+import { useReplaceOwnRoute } from '@/app/features/softwareUpdate/flows/shared/flowReplacement';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { installProgress, percentageText } from '../installProgress';
@@ -36,8 +37,6 @@ export type InstallingSystemUpdateParams = {
   navigateFromUploadScreen?: boolean;
 };
 
-const isErrorFree = (error: unknown) => error === undefined || error === null || error === '';
-
 /** The system update status as the gateway reports it; no status until the first event. */
 export function useSystemUpdateStatus() {
   const { garroApi } = GarroApiState.useContainer();
@@ -45,7 +44,7 @@ export function useSystemUpdateStatus() {
   const [error, setError] = useState<unknown>();
   useEffect(() => {
     const handle = garroApi.registerSystemUpdateStatusListener((value, failure) => {
-      if (isErrorFree(failure)) {
+      if (isGarroListenerErrorFree(failure)) {
         setError(undefined);
         if (value !== undefined) setStatus(value);
       } else setError(failure);
@@ -105,7 +104,7 @@ function InstallingContent() {
   const { formatMessage } = useIntl();
   const { theme } = useTheme();
   const route = useRoute();
-  const navigation = useFlowNavigation();
+  const replaceOwnRoute = useReplaceOwnRoute();
   const deviceName = useTesmerDisplayName();
   const { progressIndicator, navigateFromUploadScreen } = route.params as InstallingSystemUpdateParams;
   const { systemUpdateInfo, isManuallySelectedRecipe } = SystemUpdateInfoState.useContainer();
@@ -138,8 +137,8 @@ function InstallingContent() {
   useEffect(() => {
     if (ended.current || status === undefined || !SYSTEM_UPDATE_END_STATUSES.includes(status.status)) return;
     ended.current = true;
-    navigation.dispatch(StackActions.replace('SystemUpdateFinished', { progressIndicator }));
-  }, [navigation, progressIndicator, status]);
+    replaceOwnRoute('SystemUpdateFinished', { progressIndicator });
+  }, [replaceOwnRoute, progressIndicator, status]);
 
   if (systemUpdateInfo === undefined) return null;
   const progress = installProgress(status);

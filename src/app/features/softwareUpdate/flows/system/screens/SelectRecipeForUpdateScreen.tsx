@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { ListItem } from '@/app/components/lists';
 import { RecipeInstallMode } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
 import { GatewayUpdateInfoState } from '@/app/features/softwareUpdate/flows/gateway/GatewayUpdateInfoState';
 import { useReplaceWithSystemFlow } from '@/app/features/softwareUpdate/flows/gateway/useGatewayFlowReplacements';
-import { useFlowNavigation } from '@/app/features/softwareUpdate/flows/shared/flowReplacement';
+import { useFlowNavigation, useReplaceOwnRoute } from '@/app/features/softwareUpdate/flows/shared/flowReplacement';
 import { SoftwareUpdateMetadataState } from '@/app/features/softwareUpdate/SoftwareUpdateMetadataState';
 
 import {
@@ -34,6 +34,7 @@ function SelectionCircle({ selected }: { selected: boolean }) {
 export function SelectRecipeForUpdateScreen() {
   const { theme } = useTheme();
   const navigation = useFlowNavigation();
+  const replaceOwnRoute = useReplaceOwnRoute();
   const route = useRoute();
   const installMode = (route.params as { installMode: RecipeInstallMode }).installMode;
   const { getManuallySelectableRecipeViewModels } = SoftwareUpdateMetadataState.useContainer();
@@ -55,14 +56,12 @@ export function SelectRecipeForUpdateScreen() {
       system.reset();
       system.setRecipeId(selected);
       system.setIsManuallySelectedRecipe(true);
-      navigation.dispatch(
-        StackActions.replace('UploadSystemBundle', { progressIndicator: MANUAL_SELECTION_PROGRESS_INDICATOR }),
-      );
+      replaceOwnRoute('UploadSystemBundle', { progressIndicator: MANUAL_SELECTION_PROGRESS_INDICATOR });
     } else if (isGateway) {
       gateway.reset();
       gateway.setRecipeId(selected);
       gateway.setIsManuallySelectedRecipe(true);
-      navigation.dispatch(StackActions.replace('UploadGatewayBundle'));
+      replaceOwnRoute('UploadGatewayBundle');
     }
   };
   const skip = isGateway ? (

@@ -31,6 +31,7 @@ import {
 } from '@/app/features/softwareUpdate/flows/shared/UpdatableModuleListItems';
 import type { UpdatableModuleListItemViewModel } from '@/app/features/softwareUpdate/flows/shared/updateInfo';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { boundedGatewayRead } from '@/app/features/softwareUpdate/flows/frame/updateErrors';
 
 import { systemFinishedOutcome } from '../systemFinishedOutcome';
 import { useSystemInfo } from '../systemInfo';
@@ -134,7 +135,7 @@ export function SystemUpdateFinishedScreen() {
         },
         getAndCacheSystemInfo,
         getAndCacheSystemUpdateReport,
-        getSystemUpdateStatus: () => garroApi.getSystemUpdateStatus(),
+        getSystemUpdateStatus: () => boundedGatewayRead(() => garroApi.getSystemUpdateStatus(), 'system update status'),
         isRecipeAndItsArtifactsCached: (recipeId) => recipes.isRecipeAndItsArtifactsCached(recipeId),
         matchSystemInfoToRecipe,
         reset: info.reset,

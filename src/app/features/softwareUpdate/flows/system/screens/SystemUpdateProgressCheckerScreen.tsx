@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 
@@ -20,10 +19,11 @@ import { reconnectionMessages } from '@/app/features/softwareUpdate/flows/gatewa
 import { useReplaceWithGatewayFlow } from '@/app/features/softwareUpdate/flows/gateway/useGatewayFlowReplacements';
 import { useSystemUpdateReport } from '@/app/features/softwareUpdate/flows/reports/systemUpdateReport';
 import {
-  useFlowNavigation,
   useIsMounted,
+  useReplaceOwnRoute,
   useRunOnceOnShow,
 } from '@/app/features/softwareUpdate/flows/shared/flowReplacement';
+import { boundedGatewayRead } from '@/app/features/softwareUpdate/flows/frame/updateErrors';
 
 import { checkSystemUpdateProgress, isSystemUpdateSupported } from '../checkSystemUpdateProgress';
 import { useSystemInfo } from '../systemInfo';
@@ -33,7 +33,7 @@ import { SystemInfoPreliminaryScreenComponent } from './SystemInfoPreliminaryScr
 
 /** Whether a system update runs, a recent one is there to present, or the flow starts with the gateway. */
 export function useCheckSystemUpdateProgress() {
-  const navigation = useFlowNavigation();
+  const replaceOwnRoute = useReplaceOwnRoute();
   const isMounted = useIsMounted();
   const { garroApi } = GarroApiState.useContainer();
   const info = SystemUpdateInfoState.useContainer();
@@ -51,11 +51,11 @@ export function useCheckSystemUpdateProgress() {
       const next = await checkSystemUpdateProgress({
         isSystemUpdateSupported: () =>
           isSystemUpdateSupported(
-            () => garroApi.getGatewayFirmwareVersion(),
-            () => garroApi.getGatewayHardwareVersion(),
+            () => boundedGatewayRead(() => garroApi.getGatewayFirmwareVersion(), 'gateway firmware version'),
+            () => boundedGatewayRead(() => garroApi.getGatewayHardwareVersion(), 'gateway hardware version'),
           ),
         getAndCacheSystemUpdateReport,
-        getSystemUpdateStatus: () => garroApi.getSystemUpdateStatus(),
+        getSystemUpdateStatus: () => boundedGatewayRead(() => garroApi.getSystemUpdateStatus(), 'system update status'),
         isRecipeAndItsArtifactsCached: (recipeId) => recipes.isRecipeAndItsArtifactsCached(recipeId),
         waitSystemInfoReady,
         setPreliminaryState: (value) => {
@@ -73,8 +73,8 @@ export function useCheckSystemUpdateProgress() {
       if (!isMounted()) return;
       if (next.route === 'gatewayFlow') replaceWithGatewayFlow();
       else if (next.route === 'InstallingSystemUpdate') {
-        navigation.dispatch(StackActions.replace(next.route, { progressIndicator: next.progressIndicator }));
-      } else navigation.dispatch(StackActions.replace(next.route));
+        replaceOwnRoute(next.route, { progressIndicator: next.progressIndicator });
+      } else replaceOwnRoute(next.route);
     } catch (failure) {
       if (!isMounted()) return;
       setError(failure ?? new Error('System progress check failed'));
@@ -90,8 +90,8 @@ export function useCheckSystemUpdateProgress() {
     info.setRecipeId,
     info.setSystemUpdateReportInfo,
     isMounted,
-    navigation,
     recipes,
+    replaceOwnRoute,
     replaceWithGatewayFlow,
     waitSystemInfoReady,
   ]);
@@ -122,7 +122,7 @@ export function SystemUpdateProgressCheckerScreen() {
 
 /** The outcome of an earlier system update is there: view it, or start the flow with the gateway. */
 export function PreviousSystemUpdateNoticeScreen() {
-  const navigation = useFlowNavigation();
+  const replaceOwnRoute = useReplaceOwnRoute();
   const { systemUpdateReportInfo, showInstructions } = SystemUpdateInfoState.useContainer();
   const replaceWithGatewayFlow = useReplaceWithGatewayFlow();
   if (systemUpdateReportInfo === undefined) return null;
@@ -144,7 +144,7 @@ export function PreviousSystemUpdateNoticeScreen() {
       }
       timestamp={systemUpdateReportInfo.timestamp}
       hourLimit={MAX_SYSTEM_UPDATE_REPORT_AGE_IN_HOURS}
-      onView={() => navigation.dispatch(StackActions.replace('SystemUpdateFinished', { progressIndicator }))}
+      onView={() => replaceOwnRoute('SystemUpdateFinished', { progressIndicator })}
       onSkip={replaceWithGatewayFlow}
       testID="softwareUpdate.previousSystemUpdateNotice"
     />

@@ -1,10 +1,8 @@
-import { StackActions, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
-import type { BundleUploadProgress } from '@/app/appliance/garro/types';
 import { FontSize, IconSize, Label, RefreshIcon, SPACINGS, TechnicalServiceIcon, useTheme } from '@/app/components/kit';
 import {
   AnimatedProgressIndicator,
@@ -19,85 +17,18 @@ import {
 import { IndeterminateProgressIndicator } from '@/app/components/progress/IndeterminateProgressIndicator';
 import type { AnimatedProgressIndicatorHandle } from '@/app/components/progress/AnimatedProgressIndicator';
 import { useTesmerDisplayName } from '@/app/features/deviceConnection';
-import { SoftwareUpdateFileRepository } from '@/app/features/softwareUpdate/engine/files/SoftwareUpdateFileRepository';
-import { RecipeFileParser } from '@/app/features/softwareUpdate/engine/recipe/RecipeFileParser';
 import { commonUpdateMessages } from '@/app/features/softwareUpdate/flows/frame/commonUpdateMessages';
 import type { ProgressIndicator } from '@/app/features/softwareUpdate/flows/frame/updateFlowConstants';
-import { useFlowNavigation, useIsMounted } from '@/app/features/softwareUpdate/flows/shared/flowReplacement';
+import { useReplaceOwnRoute } from '@/app/features/softwareUpdate/flows/shared/flowReplacement';
 import { uploadMessages } from '@/app/features/softwareUpdate/flows/shared/sharedFlowMessages';
 import { renderUpdatableModuleListItems } from '@/app/features/softwareUpdate/flows/shared/UpdatableModuleListItems';
 import { UploadBundleErrorScreen } from '@/app/features/softwareUpdate/flows/shared/UploadBundleErrorScreen';
-import {
-  failureMessage,
-  initialUploadState,
-  isProgressError,
-  progressErrorMessage,
-  runExclusiveUpload,
-  systemBundleEntries,
-  uploadReducer,
-  UploadStatus,
-  type UploadAction,
-  type UploadState,
-} from '@/app/features/softwareUpdate/flows/shared/uploadState';
+import { UploadStatus } from '@/app/features/softwareUpdate/flows/shared/uploadState';
 import { useUploadExitConfirmation } from '@/app/features/softwareUpdate/flows/shared/useUploadExitConfirmation';
 
 import { SystemUpdateInfoState } from '../SystemUpdateInfoState';
+import { useSystemUpload } from '../useSystemUpload';
 import { StepHeader } from './infoScreens';
-
-const systemUploadReducer = (state: UploadState, action: UploadAction) => uploadReducer('system', state, action);
-
-/** Packs the recipe's description, signature, scripts and firmware into the bundle, sends it and deletes it. */
-function useSystemUpload(onProgressPercentage: (percentage: number) => void) {
-  const { garroApi } = GarroApiState.useContainer();
-  const [state, dispatch] = useReducer(systemUploadReducer, initialUploadState);
-  const isMounted = useIsMounted();
-  const progressRef = useRef(onProgressPercentage);
-  useEffect(() => {
-    progressRef.current = onProgressPercentage;
-  });
-
-  const upload = useCallback(
-    async (recipeId: string) => {
-      const send = (action: UploadAction) => {
-        if (isMounted()) dispatch(action);
-      };
-      send({ type: 'start' });
-      try {
-        const parser = await RecipeFileParser.makeFileParser(recipeId);
-        send({ type: 'recipeParsed' });
-        const entries = systemBundleEntries(
-          SoftwareUpdateFileRepository.getRecipeFileAndSignatureAbsolutePaths(recipeId),
-          parser.getScriptArtifacts(),
-          parser.getFirmwareArtifacts(),
-          (id) => SoftwareUpdateFileRepository.getArtifactFileAbsolutePath(id),
-        );
-        const bundlePath = SoftwareUpdateFileRepository.getUpdateBundleFileAbsolutePath();
-        await runExclusiveUpload(async () => {
-          await garroApi.bundleFiles(entries, bundlePath);
-          send({ type: 'bundled' });
-          const onProgress = (progress: BundleUploadProgress | undefined, error: unknown) => {
-            if (isProgressError(error)) {
-              send({ type: 'progressError', message: progressErrorMessage('system', error) });
-              return;
-            }
-            if (!progress?.percentage || !isMounted()) return;
-            progressRef.current(progress.percentage);
-            // The last event comes before the call settles; the bar then turns open-ended.
-            if (progress.finished) setTimeout(() => send({ type: 'transferFinished' }), 100);
-          };
-          await garroApi.uploadSystemBundle(bundlePath, onProgress);
-        });
-        send({ type: 'uploaded' });
-        void SoftwareUpdateFileRepository.deleteUpdateBundle();
-        send({ type: 'cleanupStarted' });
-      } catch (error) {
-        send({ type: 'failed', message: failureMessage(error) });
-      }
-    },
-    [garroApi, isMounted],
-  );
-  return { state, upload };
-}
 
 const MANUAL_PLACEHOLDER = (recipeId: string) => `Manually selected recipe with ID: ${recipeId}`;
 
@@ -106,7 +37,7 @@ export function UploadSystemBundleScreen() {
   const { formatMessage } = useIntl();
   const { theme } = useTheme();
   const route = useRoute();
-  const navigation = useFlowNavigation();
+  const replaceOwnRoute = useReplaceOwnRoute();
   const gatewayName = useTesmerDisplayName();
   const step = (route.params as { progressIndicator: ProgressIndicator }).progressIndicator;
   const { systemUpdateInfo, isManuallySelectedRecipe } = SystemUpdateInfoState.useContainer();
@@ -126,10 +57,8 @@ export function UploadSystemBundleScreen() {
   useEffect(() => {
     if (state.status !== UploadStatus.SUCCEEDED) return;
     hideExitConfirmationModal();
-    navigation.dispatch(
-      StackActions.replace('InstallingSystemUpdate', { progressIndicator: step, navigateFromUploadScreen: true }),
-    );
-  }, [state.status, hideExitConfirmationModal, navigation, step]);
+    replaceOwnRoute('InstallingSystemUpdate', { progressIndicator: step, navigateFromUploadScreen: true });
+  }, [state.status, hideExitConfirmationModal, replaceOwnRoute, step]);
 
   if (systemUpdateInfo === undefined || recipeId === undefined) return null;
   if (state.status === UploadStatus.FAILED) {
@@ -138,6 +67,7 @@ export function UploadSystemBundleScreen() {
         onRetry={() => void upload(recipeId)}
         errorMessage={state.errorMessage}
         uploadProgressErrorMessage={state.uploadProgressErrorMessage}
+        isDamagedFile={state.isDamagedFile}
       />
     );
   }

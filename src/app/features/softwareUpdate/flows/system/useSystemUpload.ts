@@ -1,0 +1,65 @@
+import { useCallback } from 'react';
+
+import type { BundleUploadProgress } from '@/app/appliance/garro/types';
+import { SoftwareUpdateFileRepository } from '@/app/features/softwareUpdate/engine/files/SoftwareUpdateFileRepository';
+import { RecipeFileParser } from '@/app/features/softwareUpdate/engine/recipe/RecipeFileParser';
+
+import {
+  failedAction,
+  isProgressError,
+  progressErrorMessage,
+  runExclusiveUpload,
+  systemBundleEntries,
+} from '../shared/uploadState';
+import { useUploadAttempt } from '../shared/useUploadAttempt';
+
+/** Packs the recipe's description, signature, scripts and firmware into the bundle, sends it and deletes it. */
+export function useSystemUpload(onProgressPercentage: (percentage: number) => void) {
+  const { garroApi, state, send, reportProgress, verifiedArtifactPaths } = useUploadAttempt(
+    'system',
+    onProgressPercentage,
+  );
+
+  const upload = useCallback(
+    async (recipeId: string) => {
+      send({ type: 'start' });
+      try {
+        const parser = await RecipeFileParser.makeFileParser(recipeId);
+        send({ type: 'recipeParsed' });
+        const scripts = parser.getScriptArtifacts();
+        const firmware = parser.getFirmwareArtifacts();
+        // Checked right before packing: what goes into the bundle is what the recipe names.
+        const paths = await verifiedArtifactPaths([...scripts, ...firmware]);
+        const entries = systemBundleEntries(
+          SoftwareUpdateFileRepository.getRecipeFileAndSignatureAbsolutePaths(recipeId),
+          scripts,
+          firmware,
+          (id) => paths.get(id) ?? SoftwareUpdateFileRepository.getArtifactFileAbsolutePath(id),
+        );
+        const bundlePath = SoftwareUpdateFileRepository.getUpdateBundleFileAbsolutePath();
+        await runExclusiveUpload(async () => {
+          await garroApi.bundleFiles(entries, bundlePath);
+          send({ type: 'bundled' });
+          const onProgress = (progress: BundleUploadProgress | undefined, error: unknown) => {
+            if (isProgressError(error)) {
+              send({ type: 'progressError', message: progressErrorMessage('system', error) });
+              return;
+            }
+            if (!progress?.percentage) return;
+            reportProgress(progress.percentage);
+            // The last event comes before the call settles; the bar then turns open-ended.
+            if (progress.finished) setTimeout(() => send({ type: 'transferFinished' }), 100);
+          };
+          await garroApi.uploadSystemBundle(bundlePath, onProgress);
+        });
+        send({ type: 'uploaded' });
+        void SoftwareUpdateFileRepository.deleteUpdateBundle();
+        send({ type: 'cleanupStarted' });
+      } catch (error) {
+        send(failedAction(error));
+      }
+    },
+    [garroApi, send, reportProgress, verifiedArtifactPaths],
+  );
+  return { state, upload };
+}
