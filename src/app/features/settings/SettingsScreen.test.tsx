@@ -18,7 +18,7 @@ import {
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { ConnectionSettingsRepository, KeepAwakeRepository } from '@/app/foundation/repositories';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
-import { inAppReview } from '@/platform/inAppReview';
+import { inAppReview } from '@/platform/inAppReview/fake';
 import { createTobbleLibFailure, tobbleLib } from '@/platform/tobbleLib';
 
 import { FeatureFlagState } from './FeatureFlagState';
@@ -297,13 +297,18 @@ describe('settings rows', () => {
     await expect(KeepAwakeRepository.getKeepAwake()).resolves.toBe(false);
   });
 
-  it('opens the store page to rate the app, and a device without one changes nothing', async () => {
+  it.each([
+    ['opens the store page to rate the app', false],
+    ['changes nothing when the store page does not open', true],
+  ])('%s', async (_case, fails) => {
     overrideBuildSettings({ BUILD: 'prod' });
-    const rate = jest.spyOn(inAppReview, 'rateAppInStore');
+    inAppReview.reset();
+    if (fails) inAppReview.failNext('rateAppInStore');
     await openSettings([]);
     await act(async () => fireEvent.press(screen.getByTestId(ROW.rateApp)));
-    expect(rate).toHaveBeenCalledTimes(1);
+    expect(inAppReview.calls).toEqual(['rateAppInStore']);
     expect(screen.getByTestId(ROW.rateApp)).toBeOnTheScreen();
+    expect(screen.queryByText(DELETED_NOTICE)).toBeNull();
   });
 });
 
