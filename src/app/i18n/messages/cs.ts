@@ -7,6 +7,7 @@ import { reportKitCs } from './reportKit/cs';
 import { reportPdfCs } from './reportPdf/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
 import { rfPairingCs } from './rfPairing/cs';
+import { settingsLegalCs } from './settingsLegal/cs';
 import { screenReaderCs } from './screenReader/cs';
 import { testModeCs } from './testMode/cs';
 
@@ -1976,6 +1977,7 @@ export const cs = {
   ...gatewayUpdateCs,
   ...countrySetupCs,
   ...reportKitCs,
+  ...settingsLegalCs,
   ...maintenanceQuestionsCs,
   ...reportFlowCs,
   ...reportPdfCs,

@@ -7,6 +7,7 @@ import { reportKitDa } from './reportKit/da';
 import { reportPdfDa } from './reportPdf/da';
 import { systemUpdateDa } from './systemUpdate/da';
 import { rfPairingDa } from './rfPairing/da';
+import { settingsLegalDa } from './settingsLegal/da';
 import { screenReaderDa } from './screenReader/da';
 import { testModeDa } from './testMode/da';
 
@@ -1984,6 +1985,7 @@ export const da = {
   ...gatewayUpdateDa,
   ...countrySetupDa,
   ...reportKitDa,
+  ...settingsLegalDa,
   ...maintenanceQuestionsDa,
   ...reportFlowDa,
   ...reportPdfDa,

@@ -7,6 +7,7 @@ import { reportKitDe } from './reportKit/de';
 import { reportPdfDe } from './reportPdf/de';
 import { systemUpdateDe } from './systemUpdate/de';
 import { rfPairingDe } from './rfPairing/de';
+import { settingsLegalDe } from './settingsLegal/de';
 import { screenReaderDe } from './screenReader/de';
 import { testModeDe } from './testMode/de';
 
@@ -2001,6 +2002,7 @@ export const de = {
   ...gatewayUpdateDe,
   ...countrySetupDe,
   ...reportKitDe,
+  ...settingsLegalDe,
   ...maintenanceQuestionsDe,
   ...reportFlowDe,
   ...reportPdfDe,

@@ -7,6 +7,7 @@ import { reportKitFrBE } from './reportKit/frBE';
 import { reportPdfFrBE } from './reportPdf/frBE';
 import { systemUpdateFrBE } from './systemUpdate/frBE';
 import { rfPairingFrBE } from './rfPairing/frBE';
+import { settingsLegalFrBE } from './settingsLegal/frBE';
 import { screenReaderFrBE } from './screenReader/frBE';
 import { testModeFrBE } from './testMode/frBE';
 
@@ -2005,6 +2006,7 @@ export const frBE = {
   ...gatewayUpdateFrBE,
   ...countrySetupFrBE,
   ...reportKitFrBE,
+  ...settingsLegalFrBE,
   ...maintenanceQuestionsFrBE,
   ...reportFlowFrBE,
   ...reportPdfFrBE,

@@ -7,6 +7,7 @@ import { reportKitHu } from './reportKit/hu';
 import { reportPdfHu } from './reportPdf/hu';
 import { systemUpdateHu } from './systemUpdate/hu';
 import { rfPairingHu } from './rfPairing/hu';
+import { settingsLegalHu } from './settingsLegal/hu';
 import { screenReaderHu } from './screenReader/hu';
 import { testModeHu } from './testMode/hu';
 
@@ -1986,6 +1987,7 @@ export const hu = {
   ...gatewayUpdateHu,
   ...countrySetupHu,
   ...reportKitHu,
+  ...settingsLegalHu,
   ...maintenanceQuestionsHu,
   ...reportFlowHu,
   ...reportPdfHu,

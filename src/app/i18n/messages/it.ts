@@ -7,6 +7,7 @@ import { reportKitIt } from './reportKit/it';
 import { reportPdfIt } from './reportPdf/it';
 import { systemUpdateIt } from './systemUpdate/it';
 import { rfPairingIt } from './rfPairing/it';
+import { settingsLegalIt } from './settingsLegal/it';
 import { screenReaderIt } from './screenReader/it';
 import { testModeIt } from './testMode/it';
 
@@ -2001,6 +2002,7 @@ export const it = {
   ...gatewayUpdateIt,
   ...countrySetupIt,
   ...reportKitIt,
+  ...settingsLegalIt,
   ...maintenanceQuestionsIt,
   ...reportFlowIt,
   ...reportPdfIt,

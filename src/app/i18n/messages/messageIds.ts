@@ -35,6 +35,7 @@ import type { reportFlowMessages } from '@/app/features/reports/reportFlowMessag
 import type { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
 import type { reportMessages } from '@/app/features/reportPdf/reportMessages';
 import type { contactMessages } from '@/app/features/settings/contactMessages';
+import type { imprintMessages } from '@/app/features/settings/legal/imprintMessages';
 import type { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
 import type { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import type { cityNameMessages, countryMessages } from '@/app/foundation/constants/countryMessages';
@@ -395,6 +396,7 @@ type DeclaredMessageGroup =
   | typeof softwareUpdateHomeMessages
   | GatewayUpdateMessages
   | ReportKitMessages
+  | typeof imprintMessages
   | MaintenanceQuestionMessages
   | ReportFlowMessages
   | typeof productsOverviewMessages

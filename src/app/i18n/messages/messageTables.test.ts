@@ -108,6 +108,7 @@ import { navigationHookMessages } from '@/app/components/hooks/navigationHookMes
 import { kvrConnectionMessages } from '@/app/features/deviceConnection/kvrConnectionMessages';
 import { savedKavriksMessages } from '@/app/features/settings/savedKavriksMessages';
 import { settingsScreenMessages } from '@/app/features/settings/settingsScreenMessages';
+import { imprintMessages } from '@/app/features/settings/legal/imprintMessages';
 import { imageCaptureMessages } from '@/app/components/imageCapture/imageCaptureMessages';
 import { libraryMessages } from '@/app/components/library/libraryMessages';
 import { permissionMessages } from '@/app/components/popups/permissionMessages';
@@ -308,6 +309,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   kvrConnectionMessages,
   savedKavriksMessages,
   settingsScreenMessages,
+  imprintMessages,
   imageCaptureMessages,
   libraryMessages,
   permissionMessages,

@@ -7,6 +7,7 @@ import { reportKitNl } from './reportKit/nl';
 import { reportPdfNl } from './reportPdf/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
 import { rfPairingNl } from './rfPairing/nl';
+import { settingsLegalNl } from './settingsLegal/nl';
 import { screenReaderNl } from './screenReader/nl';
 import { testModeNl } from './testMode/nl';
 
@@ -1998,6 +1999,7 @@ export const nl = {
   ...gatewayUpdateNl,
   ...countrySetupNl,
   ...reportKitNl,
+  ...settingsLegalNl,
   ...maintenanceQuestionsNl,
   ...reportFlowNl,
   ...reportPdfNl,

@@ -7,6 +7,7 @@ import { reportKitPl } from './reportKit/pl';
 import { reportPdfPl } from './reportPdf/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
 import { rfPairingPl } from './rfPairing/pl';
+import { settingsLegalPl } from './settingsLegal/pl';
 import { screenReaderPl } from './screenReader/pl';
 import { testModePl } from './testMode/pl';
 
@@ -1982,6 +1983,7 @@ export const pl = {
   ...gatewayUpdatePl,
   ...countrySetupPl,
   ...reportKitPl,
+  ...settingsLegalPl,
   ...maintenanceQuestionsPl,
   ...reportFlowPl,
   ...reportPdfPl,

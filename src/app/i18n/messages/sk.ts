@@ -7,6 +7,7 @@ import { reportKitSk } from './reportKit/sk';
 import { reportPdfSk } from './reportPdf/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
 import { rfPairingSk } from './rfPairing/sk';
+import { settingsLegalSk } from './settingsLegal/sk';
 import { screenReaderSk } from './screenReader/sk';
 import { testModeSk } from './testMode/sk';
 
@@ -1980,6 +1981,7 @@ export const sk = {
   ...gatewayUpdateSk,
   ...countrySetupSk,
   ...reportKitSk,
+  ...settingsLegalSk,
   ...maintenanceQuestionsSk,
   ...reportFlowSk,
   ...reportPdfSk,
