@@ -2,10 +2,12 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateDe } from './gatewayUpdate/de';
 import { countrySetupDe } from './countrySetup/de';
 import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
+import { reportFlowDe } from './reportFlow/de';
 import { reportKitDe } from './reportKit/de';
 import { reportPdfDe } from './reportPdf/de';
 import { systemUpdateDe } from './systemUpdate/de';
 import { rfPairingDe } from './rfPairing/de';
+import { settingsLegalDe } from './settingsLegal/de';
 import { screenReaderDe } from './screenReader/de';
 import { testModeDe } from './testMode/de';
 
@@ -2000,7 +2002,9 @@ export const de = {
   ...gatewayUpdateDe,
   ...countrySetupDe,
   ...reportKitDe,
+  ...settingsLegalDe,
   ...maintenanceQuestionsDe,
+  ...reportFlowDe,
   ...reportPdfDe,
   ...systemUpdateDe,
   ...rfPairingDe,

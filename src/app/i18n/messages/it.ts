@@ -2,10 +2,12 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateIt } from './gatewayUpdate/it';
 import { countrySetupIt } from './countrySetup/it';
 import { maintenanceQuestionsIt } from './maintenanceQuestions/it';
+import { reportFlowIt } from './reportFlow/it';
 import { reportKitIt } from './reportKit/it';
 import { reportPdfIt } from './reportPdf/it';
 import { systemUpdateIt } from './systemUpdate/it';
 import { rfPairingIt } from './rfPairing/it';
+import { settingsLegalIt } from './settingsLegal/it';
 import { screenReaderIt } from './screenReader/it';
 import { testModeIt } from './testMode/it';
 
@@ -2000,7 +2002,9 @@ export const it = {
   ...gatewayUpdateIt,
   ...countrySetupIt,
   ...reportKitIt,
+  ...settingsLegalIt,
   ...maintenanceQuestionsIt,
+  ...reportFlowIt,
   ...reportPdfIt,
   ...systemUpdateIt,
   ...rfPairingIt,

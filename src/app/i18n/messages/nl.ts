@@ -2,10 +2,12 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateNl } from './gatewayUpdate/nl';
 import { countrySetupNl } from './countrySetup/nl';
 import { maintenanceQuestionsNl } from './maintenanceQuestions/nl';
+import { reportFlowNl } from './reportFlow/nl';
 import { reportKitNl } from './reportKit/nl';
 import { reportPdfNl } from './reportPdf/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
 import { rfPairingNl } from './rfPairing/nl';
+import { settingsLegalNl } from './settingsLegal/nl';
 import { screenReaderNl } from './screenReader/nl';
 import { testModeNl } from './testMode/nl';
 
@@ -1997,7 +1999,9 @@ export const nl = {
   ...gatewayUpdateNl,
   ...countrySetupNl,
   ...reportKitNl,
+  ...settingsLegalNl,
   ...maintenanceQuestionsNl,
+  ...reportFlowNl,
   ...reportPdfNl,
   ...systemUpdateNl,
   ...rfPairingNl,
