@@ -44,7 +44,7 @@ function spies({ presets = false } = {}) {
     },
     setFeatureFlag: jest.fn(),
   });
-  const cleanup = jest.spyOn(ReportStorageRepository, 'cleanup').mockResolvedValue();
+  const cleanup = jest.spyOn(ReportStorageRepository, 'cleanup').mockResolvedValue(true);
   const clearCacheFiles = jest.spyOn(FileHandler, 'clearCacheFiles').mockResolvedValue();
   return { showPopupOnServiceReport, deleteSelectedSnapshots, deleteSnapshots, cleanup, clearCacheFiles };
 }

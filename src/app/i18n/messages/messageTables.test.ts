@@ -7,6 +7,7 @@ import { companyInfoMessages } from '@/app/features/reportKit/companyInfoMessage
 import { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
 import { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
 import { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
+import { reportFlowMessages } from '@/app/features/reports/reportFlowMessages';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import type { MessageDescriptor } from 'react-intl';
 
@@ -109,6 +110,7 @@ import { navigationHookMessages } from '@/app/components/hooks/navigationHookMes
 import { kvrConnectionMessages } from '@/app/features/deviceConnection/kvrConnectionMessages';
 import { savedKavriksMessages } from '@/app/features/settings/savedKavriksMessages';
 import { settingsScreenMessages } from '@/app/features/settings/settingsScreenMessages';
+import { imprintMessages } from '@/app/features/settings/legal/imprintMessages';
 import { imageCaptureMessages } from '@/app/components/imageCapture/imageCaptureMessages';
 import { libraryMessages } from '@/app/components/library/libraryMessages';
 import { permissionMessages } from '@/app/components/popups/permissionMessages';
@@ -309,6 +311,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   kvrConnectionMessages,
   savedKavriksMessages,
   settingsScreenMessages,
+  imprintMessages,
   imageCaptureMessages,
   libraryMessages,
   permissionMessages,
@@ -404,6 +407,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   updateReportMessages,
   maintenanceReportInfoMessages,
   reportQuestionMessages,
+  reportFlowMessages,
   pdfGenerationMessages,
   customerInfoMessages,
   reportMessages,
