@@ -46,10 +46,11 @@ async function render(pdf: string, width: number, signal?: AbortSignal): Promise
     if (signal?.aborted) throw abortError();
   };
   const data = bytesOf(pdf);
-  const { getDocument } = await loadEngine();
+  const { getDocument, VerbosityLevel } = await loadEngine();
   stopIfAborted();
-  // The report's own documents, but no font program of a document ever runs as script code.
-  const task = getDocument({ data, isEvalSupported: false, enableXfa: false });
+  // The report's own documents, but no font program of a document ever runs as script code. The reader's notes
+  // (such as that its worker part runs on the page's thread) are not for the app's console.
+  const task = getDocument({ data, isEvalSupported: false, enableXfa: false, verbosity: VerbosityLevel.ERRORS });
   try {
     const document = await task.promise;
     const pages: PdfPageImage[] = [];
