@@ -14,7 +14,7 @@ import { nlBE } from './messages/nlBE';
 type Deferred = { resolve(table: Messages): void; reject(error: Error): void };
 
 /** A service over a scripted device and loader: tables arrive when the test says so, or at once. */
-function makeService(tags: string[], { isBytecodeEngineEnabled = true, tablesArriveAtOnce = true } = {}) {
+function makeService(tags: string[], { isPrecompiledEngine = true, tablesArriveAtOnce = true } = {}) {
   const device = { tags };
   const waiting = new Map<LANGUAGE, Deferred>();
   const setUpInternationalization = jest.fn((_language: LANGUAGE) => Promise.resolve());
@@ -27,7 +27,7 @@ function makeService(tags: string[], { isBytecodeEngineEnabled = true, tablesArr
   );
   const service = createI18nService({
     getPreferredLocales: () => device.tags.map(parseLanguageTag),
-    isBytecodeEngineEnabled,
+    isPrecompiledEngine,
     setUpInternationalization,
     loadMessageTable,
   });
@@ -175,7 +175,7 @@ describe('I18nService', () => {
     });
 
     it('never runs without the engine flag', async () => {
-      const { service, setUpInternationalization } = makeService(['cs-CZ'], { isBytecodeEngineEnabled: false });
+      const { service, setUpInternationalization } = makeService(['cs-CZ'], { isPrecompiledEngine: false });
       await service.prepare();
       service.getInternationalization();
       expect(setUpInternationalization).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { type DeviceLocale, locale } from '@/platform/locale';
 
 import { findBestLanguage } from './findBestLanguage';
 import { selectHmiLanguage } from './hmiLanguages';
-import { isBytecodeEngineEnabled } from './intl/engine';
+import { isPrecompiledEngine } from './intl/engine';
 import { setUpInternationalization } from './intl/setUpInternationalization';
 import { FALLBACK_LANGUAGE, LANGUAGE, LANGUAGES } from './language';
 import { loadMessageTable, type Messages } from './messages';
@@ -16,7 +16,7 @@ export type I18nServiceDependencies = {
   /** The device's preferred locales, most preferred first. */
   getPreferredLocales(): readonly DeviceLocale[];
   /** Whether the engine needs the one-time internationalisation set-up. */
-  isBytecodeEngineEnabled: boolean;
+  isPrecompiledEngine: boolean;
   setUpInternationalization(language: LANGUAGE): Promise<void>;
   loadMessageTable(language: LANGUAGE): Promise<Messages>;
 };
@@ -77,7 +77,7 @@ export function createI18nService(dependencies: I18nServiceDependencies): I18nSe
 
   // Set once per app run: the data of the first language stay even if the device language changes later.
   const setUpOnce = async (language: LANGUAGE): Promise<void> => {
-    if (!dependencies.isBytecodeEngineEnabled) return;
+    if (!dependencies.isPrecompiledEngine) return;
     try {
       await dependencies.setUpInternationalization(language);
     } catch (error) {
@@ -142,7 +142,7 @@ export function createI18nService(dependencies: I18nServiceDependencies): I18nSe
 /** The language service of the app. */
 export const I18nService = createI18nService({
   getPreferredLocales: () => locale.getPreferredLocales(),
-  isBytecodeEngineEnabled,
+  isPrecompiledEngine,
   setUpInternationalization: (language) => setUpInternationalization(language),
   loadMessageTable,
 });
