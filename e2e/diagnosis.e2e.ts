@@ -117,7 +117,7 @@ describe('diagnosis of the demo appliances', () => {
     await expect(codes(page)).resolves.toEqual([
       '---200 (System controller)',
       '8U-581 (Appliance)',
-      'H08-7436 (Ventilation unit)',
+      'H08-7436 (Heat Recovery Ventilation Module)',
       'H07-1017',
       '30-2085',
       '8U-581',

@@ -6,6 +6,7 @@ import { reportKitCs } from './reportKit/cs';
 import { reportPdfCs } from './reportPdf/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
 import { rfPairingCs } from './rfPairing/cs';
+import { componentNamesCs } from './componentNames/cs';
 
 /** Czech texts, by message id. */
 export const cs = {
@@ -330,17 +331,6 @@ export const cs = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': 'Model {modelType}',
-  'component.universal.8.195': 'Spotřebič',
-  'component.universal.8.8': 'Spotřebič',
-  'component.universal.16': 'Systémový regulátor',
-  'component.universal.32': 'Směšovací modul 1',
-  'component.universal.40': 'Modul TV',
-  'component.universal.48': 'Solární modul',
-  'component.universal.56': 'Dálkové ovládání 1',
-  'component.universal.81': 'Větrací jednotka',
-  'component.universal.83': 'Hybridní modul',
-  'component.universal.88': 'Dálkové ovládání větrání 1',
-  'component.universal.89': 'Dálkové ovládání větrání 2',
   'component.communicationModule': 'Komunikační modul',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     'Regulace jednotlivých místností není kompatibilní, protože systémový regulátor není kompatibilní.',
@@ -1977,6 +1967,7 @@ export const cs = {
   ...reportPdfCs,
   ...systemUpdateCs,
   ...rfPairingCs,
+  ...componentNamesCs,
   'screen.softwareUpdate.userConsent.content':
     'Vítejte v této nové funkci, která umožňuje <b>aktualizaci softwaru</b> kompatibilních tepelných čerpadel a hybridních jednotek. {br}Aktualizace softwaru přinášejí vašim zákazníkům nové funkce nebo mohou v případě poruchy zabránit výměně hardwaru, a problém tak vyřešit bez nutnosti obstarávat náhradní díly. {br}Pro snadné používání se do vašeho chytrého telefonu nahraje databáze aktualizací (<b><120MB</b>, odpovídá přibližně 1 minutě videa ve Full HD v telefonu). {br}Systémová databáze se v případě nové verze nebo nově podporovaných systémů <b>aktualizuje automaticky</b>. {br}Servisní práce na zdroji tepla smí provádět pouze <b>odborný instalatér</b>!',
   'screen.softwareUpdate.confirm.asProfessional': 'Potvrzuji, že jsem odborník',

@@ -6,6 +6,7 @@ import { reportKitDa } from './reportKit/da';
 import { reportPdfDa } from './reportPdf/da';
 import { systemUpdateDa } from './systemUpdate/da';
 import { rfPairingDa } from './rfPairing/da';
+import { componentNamesDa } from './componentNames/da';
 
 /** Danish texts, by message id. */
 export const da = {
@@ -332,17 +333,6 @@ export const da = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': '{modelType}-model',
-  'component.universal.8.195': 'Apparat',
-  'component.universal.8.8': 'Apparat',
-  'component.universal.16': 'Systemregulator',
-  'component.universal.32': 'Blandemodul 1',
-  'component.universal.40': 'Varmtvandsmodul',
-  'component.universal.48': 'Solmodul',
-  'component.universal.56': 'Fjernbetjening 1',
-  'component.universal.81': 'Ventilationsaggregat',
-  'component.universal.83': 'Hybridmodul',
-  'component.universal.88': 'Ventilationsfjernbetjening 1',
-  'component.universal.89': 'Ventilationsfjernbetjening 2',
   'component.communicationModule': 'Kommunikationsmodul',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     'Enkeltrumsregulering er ikke kompatibel, fordi systemregulatoren ikke er kompatibel.',
@@ -1985,6 +1975,7 @@ export const da = {
   ...reportPdfDa,
   ...systemUpdateDa,
   ...rfPairingDa,
+  ...componentNamesDa,
   'screen.softwareUpdate.userConsent.content':
     'Velkommen til denne nye funktion, som muliggør <b>softwareopdatering</b> af kompatible varmepumper og hybridenheder. {br}Softwareopdateringer giver dine kunder nye funktioner eller kan ved fejl gøre en udskiftning af hardware overflødig og dermed løse problemet uden at skaffe reservedele. {br}For at gøre brugen nem indlæses en opdateringsdatabase på din smartphone (<b><120MB</b>, svarer til ca. 1 minuts Full HD-video på telefonen). {br}Systemdatabasen <b>opdateres automatisk</b>, når der kommer en ny version eller nye understøttede systemer. {br}Servicearbejde på en varmeproducent må kun udføres af en <b>autoriseret installatør</b>!',
   'screen.softwareUpdate.confirm.asProfessional': 'Bekræft mig som fagperson',

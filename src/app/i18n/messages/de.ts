@@ -6,6 +6,7 @@ import { reportKitDe } from './reportKit/de';
 import { reportPdfDe } from './reportPdf/de';
 import { systemUpdateDe } from './systemUpdate/de';
 import { rfPairingDe } from './rfPairing/de';
+import { componentNamesDe } from './componentNames/de';
 
 /** German texts, by message id. */
 export const de = {
@@ -334,17 +335,6 @@ export const de = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': '{modelType}-Modell',
-  'component.universal.8.195': 'Gerät',
-  'component.universal.8.8': 'Gerät',
-  'component.universal.16': 'Systemregler',
-  'component.universal.32': 'Mischermodul 1',
-  'component.universal.40': 'Warmwassermodul',
-  'component.universal.48': 'Solarmodul',
-  'component.universal.56': 'Fernbedienung 1',
-  'component.universal.81': 'Lüftungsgerät',
-  'component.universal.83': 'Hybridmodul',
-  'component.universal.88': 'Lüftungsfernbedienung 1',
-  'component.universal.89': 'Lüftungsfernbedienung 2',
   'component.communicationModule': 'Kommunikationsmodul',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     'Die Einzelraumregelung ist nicht kompatibel, da der Systemregler nicht kompatibel ist.',
@@ -2002,6 +1992,7 @@ export const de = {
   ...reportPdfDe,
   ...systemUpdateDe,
   ...rfPairingDe,
+  ...componentNamesDe,
   'screen.softwareUpdate.userConsent.content':
     'Willkommen bei dieser neuen Funktion, die das <b>Software-Update</b> für kompatible Wärmepumpen und Hybridgeräte ermöglicht. {br}Software-Updates schalten neue Funktionen für Ihre Kunden frei oder können im Fehlerfall einen Hardwaretausch vermeiden und so das Problem lösen, ohne dass Ersatzteile beschafft werden müssen. {br}Für eine unkomplizierte Nutzung wird eine Update-Datenbank auf Ihr Smartphone geladen (<b><120MB</b>, entspricht ca. 1 Minute Full-HD-Video auf dem Telefon). {br}Die Systemdatenbank wird bei einer neuen Version oder neu unterstützten Systemen <b>automatisch aktualisiert</b>. {br}Servicearbeiten an einem Wärmeerzeuger dürfen nur von einem <b>Fachhandwerker</b> durchgeführt werden!',
   'screen.softwareUpdate.confirm.asProfessional': 'Mich als Fachhandwerker bestätigen',

@@ -6,6 +6,7 @@ import { reportKitFrBE } from './reportKit/frBE';
 import { reportPdfFrBE } from './reportPdf/frBE';
 import { systemUpdateFrBE } from './systemUpdate/frBE';
 import { rfPairingFrBE } from './rfPairing/frBE';
+import { componentNamesFrBE } from './componentNames/frBE';
 
 /** French as used in Belgium, the only French table texts, by message id. */
 export const frBE = {
@@ -333,17 +334,6 @@ export const frBE = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': 'Modèle {modelType}',
-  'component.universal.8.195': 'Appareil',
-  'component.universal.8.8': 'Appareil',
-  'component.universal.16': 'Régulateur système',
-  'component.universal.32': 'Module mélangeur 1',
-  'component.universal.40': 'Module ECS',
-  'component.universal.48': 'Module solaire',
-  'component.universal.56': 'Commande à distance 1',
-  'component.universal.81': 'Unité de ventilation',
-  'component.universal.83': 'Module hybride',
-  'component.universal.88': 'Commande de ventilation 1',
-  'component.universal.89': 'Commande de ventilation 2',
   'component.communicationModule': 'Module de communication',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     "La régulation pièce par pièce n'est pas compatible car le régulateur du système n'est pas compatible.",
@@ -2006,6 +1996,7 @@ export const frBE = {
   ...reportPdfFrBE,
   ...systemUpdateFrBE,
   ...rfPairingFrBE,
+  ...componentNamesFrBE,
   'screen.softwareUpdate.userConsent.content':
     "Bienvenue dans cette nouvelle fonction qui permet la <b>mise à jour logicielle</b> des pompes à chaleur et des appareils hybrides compatibles. {br}Les mises à jour logicielles offrent de nouvelles fonctions à vos clients ou peuvent, en cas de panne, éviter un remplacement de matériel et ainsi résoudre le problème sans devoir se procurer des pièces de rechange. {br}Pour une utilisation simple, une base de données de mises à jour est chargée sur votre smartphone (<b><120MB</b>, soit environ 1 minute de vidéo Full HD sur le téléphone). {br}La base de données des systèmes est <b>actualisée automatiquement</b> en cas de nouvelle version ou de nouveaux systèmes pris en charge. {br}Les travaux d'entretien sur un générateur de chaleur ne doivent être effectués que par un <b>installateur qualifié</b> !",
   'screen.softwareUpdate.confirm.asProfessional': 'Me confirmer en tant que professionnel',

@@ -6,6 +6,7 @@ import { reportKitHu } from './reportKit/hu';
 import { reportPdfHu } from './reportPdf/hu';
 import { systemUpdateHu } from './systemUpdate/hu';
 import { rfPairingHu } from './rfPairing/hu';
+import { componentNamesHu } from './componentNames/hu';
 
 /** Hungarian texts, by message id. */
 export const hu = {
@@ -331,17 +332,6 @@ export const hu = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': '{modelType} modell',
-  'component.universal.8.195': 'Készülék',
-  'component.universal.8.8': 'Készülék',
-  'component.universal.16': 'Rendszerszabályozó',
-  'component.universal.32': 'Keverőmodul 1',
-  'component.universal.40': 'HMV-modul',
-  'component.universal.48': 'Szolármodul',
-  'component.universal.56': 'Távvezérlő 1',
-  'component.universal.81': 'Szellőztetőegység',
-  'component.universal.83': 'Hibrid modul',
-  'component.universal.88': 'Szellőztetés távvezérlő 1',
-  'component.universal.89': 'Szellőztetés távvezérlő 2',
   'component.communicationModule': 'Kommunikációs modul',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     'Az egyedi helyiségszabályozás nem kompatibilis, mert a rendszerszabályozó nem kompatibilis.',
@@ -1987,6 +1977,7 @@ export const hu = {
   ...reportPdfHu,
   ...systemUpdateHu,
   ...rfPairingHu,
+  ...componentNamesHu,
   'screen.softwareUpdate.userConsent.content':
     'Üdvözöljük ebben az új funkcióban, amely lehetővé teszi a kompatibilis hőszivattyúk és hibrid egységek <b>szoftverfrissítését</b>. {br}A szoftverfrissítések új funkciókat nyújtanak ügyfelei számára, vagy hiba esetén elkerülhetővé tehetik a hardver cseréjét, így a probléma pótalkatrészek beszerzése nélkül megoldható. {br}Az egyszerű használat érdekében egy frissítési adatbázis töltődik le az okostelefonjára (<b><120MB</b>, ez kb. 1 perc Full HD videónak felel meg a telefonon). {br}A rendszeradatbázis új verzió vagy újonnan támogatott rendszerek esetén <b>automatikusan frissül</b>. {br}Hőtermelőn szervizmunkát csak <b>szakképzett szerelő</b> végezhet!',
   'screen.softwareUpdate.confirm.asProfessional': 'Megerősítem, hogy szakember vagyok',

@@ -6,6 +6,7 @@ import { reportKitIt } from './reportKit/it';
 import { reportPdfIt } from './reportPdf/it';
 import { systemUpdateIt } from './systemUpdate/it';
 import { rfPairingIt } from './rfPairing/it';
+import { componentNamesIt } from './componentNames/it';
 
 /** Italian texts, by message id. */
 export const it = {
@@ -334,17 +335,6 @@ export const it = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': 'Modello {modelType}',
-  'component.universal.8.195': 'Apparecchio',
-  'component.universal.8.8': 'Apparecchio',
-  'component.universal.16': 'Regolatore di sistema',
-  'component.universal.32': 'Modulo miscelatore 1',
-  'component.universal.40': 'Modulo ACS',
-  'component.universal.48': 'Modulo solare',
-  'component.universal.56': 'Comando remoto 1',
-  'component.universal.81': 'Unità di ventilazione',
-  'component.universal.83': 'Modulo ibrido',
-  'component.universal.88': 'Comando remoto ventilazione 1',
-  'component.universal.89': 'Comando remoto ventilazione 2',
   'component.communicationModule': 'Modulo di comunicazione',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     'La regolazione per singolo ambiente non è compatibile perché il regolatore di sistema non è compatibile.',
@@ -2002,6 +1992,7 @@ export const it = {
   ...reportPdfIt,
   ...systemUpdateIt,
   ...rfPairingIt,
+  ...componentNamesIt,
   'screen.softwareUpdate.userConsent.content':
     "Benvenuto in questa nuova funzione, che consente l'<b>aggiornamento software</b> di pompe di calore e unità ibride compatibili. {br}Gli aggiornamenti software offrono nuove funzioni ai tuoi clienti o, in caso di guasto, possono evitare la sostituzione dell'hardware, risolvendo così il problema senza dover procurare parti di ricambio. {br}Per un utilizzo semplice, sul tuo smartphone viene caricato un database degli aggiornamenti (<b><120MB</b>, pari a circa 1 minuto di video Full HD sul telefono). {br}Il database dei sistemi viene <b>aggiornato automaticamente</b> in caso di nuova versione o di nuovi sistemi supportati. {br}Gli interventi di assistenza su un generatore di calore devono essere eseguiti esclusivamente da un <b>installatore qualificato</b>!",
   'screen.softwareUpdate.confirm.asProfessional': 'Confermo di essere un professionista',

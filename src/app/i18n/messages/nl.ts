@@ -6,6 +6,7 @@ import { reportKitNl } from './reportKit/nl';
 import { reportPdfNl } from './reportPdf/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
 import { rfPairingNl } from './rfPairing/nl';
+import { componentNamesNl } from './componentNames/nl';
 
 /** Dutch texts, by message id. */
 export const nl = {
@@ -333,17 +334,6 @@ export const nl = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': '{modelType}-model',
-  'component.universal.8.195': 'Toestel',
-  'component.universal.8.8': 'Toestel',
-  'component.universal.16': 'Systeemregelaar',
-  'component.universal.32': 'Mengmodule 1',
-  'component.universal.40': 'Warmwatermodule',
-  'component.universal.48': 'Zonnemodule',
-  'component.universal.56': 'Afstandsbediening 1',
-  'component.universal.81': 'Ventilatie-unit',
-  'component.universal.83': 'Hybride module',
-  'component.universal.88': 'Ventilatie-afstandsbediening 1',
-  'component.universal.89': 'Ventilatie-afstandsbediening 2',
   'component.communicationModule': 'Communicatiemodule',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     'Individuele ruimteregeling is niet compatibel omdat de systeemregelaar niet compatibel is.',
@@ -1999,6 +1989,7 @@ export const nl = {
   ...reportPdfNl,
   ...systemUpdateNl,
   ...rfPairingNl,
+  ...componentNamesNl,
   'screen.softwareUpdate.userConsent.content':
     'Welkom bij deze nieuwe functie, die <b>software-updates</b> voor compatibele warmtepompen en hybride units mogelijk maakt. {br}Software-updates bieden uw klanten nieuwe functies of kunnen bij een storing het vervangen van hardware voorkomen en zo het probleem oplossen zonder dat er reserveonderdelen hoeven te worden besteld. {br}Voor eenvoudig gebruik wordt een updatedatabase op uw smartphone geladen (<b><120MB</b>, komt overeen met ongeveer 1 minuut Full HD-video op de telefoon). {br}De systeemdatabase wordt <b>automatisch bijgewerkt</b> bij een nieuwe versie of nieuw ondersteunde systemen. {br}Servicewerkzaamheden aan een warmteopwekker mogen uitsluitend door een <b>erkend installateur</b> worden uitgevoerd!',
   'screen.softwareUpdate.confirm.asProfessional': 'Bevestig mij als vakman',

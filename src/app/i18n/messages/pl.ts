@@ -6,6 +6,7 @@ import { reportKitPl } from './reportKit/pl';
 import { reportPdfPl } from './reportPdf/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
 import { rfPairingPl } from './rfPairing/pl';
+import { componentNamesPl } from './componentNames/pl';
 
 /** Polish texts, by message id. */
 export const pl = {
@@ -331,17 +332,6 @@ export const pl = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': 'Model {modelType}',
-  'component.universal.8.195': 'Urządzenie',
-  'component.universal.8.8': 'Urządzenie',
-  'component.universal.16': 'Regulator systemowy',
-  'component.universal.32': 'Moduł mieszacza 1',
-  'component.universal.40': 'Moduł c.w.u.',
-  'component.universal.48': 'Moduł solarny',
-  'component.universal.56': 'Pilot zdalnego sterowania 1',
-  'component.universal.81': 'Centrala wentylacyjna',
-  'component.universal.83': 'Moduł hybrydowy',
-  'component.universal.88': 'Pilot wentylacji 1',
-  'component.universal.89': 'Pilot wentylacji 2',
   'component.communicationModule': 'Moduł komunikacyjny',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     'Regulacja pojedynczych pomieszczeń nie jest kompatybilna, ponieważ regulator systemowy nie jest kompatybilny.',
@@ -1983,6 +1973,7 @@ export const pl = {
   ...reportPdfPl,
   ...systemUpdatePl,
   ...rfPairingPl,
+  ...componentNamesPl,
   'screen.softwareUpdate.userConsent.content':
     'Witamy w nowej funkcji, która umożliwia <b>aktualizację oprogramowania</b> zgodnych pomp ciepła i urządzeń hybrydowych. {br}Aktualizacje oprogramowania udostępniają Twoim klientom nowe funkcje lub w razie usterki pozwalają uniknąć wymiany sprzętu, rozwiązując problem bez konieczności zamawiania części zamiennych. {br}Dla wygodnego korzystania na smartfon zostanie pobrana baza danych aktualizacji (<b><120MB</b>, co odpowiada ok. 1 minucie filmu Full HD w telefonie). {br}Baza danych systemów jest <b>odświeżana automatycznie</b> po pojawieniu się nowej wersji lub nowych obsługiwanych systemów. {br}Prace serwisowe przy źródle ciepła może wykonywać wyłącznie <b>wykwalifikowany instalator</b>!',
   'screen.softwareUpdate.confirm.asProfessional': 'Potwierdzam, że jestem specjalistą',

@@ -6,6 +6,7 @@ import { reportKitSk } from './reportKit/sk';
 import { reportPdfSk } from './reportPdf/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
 import { rfPairingSk } from './rfPairing/sk';
+import { componentNamesSk } from './componentNames/sk';
 
 /** Slovak texts, by message id. */
 export const sk = {
@@ -330,17 +331,6 @@ export const sk = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': 'Model {modelType}',
-  'component.universal.8.195': 'Spotrebič',
-  'component.universal.8.8': 'Spotrebič',
-  'component.universal.16': 'Systémový regulátor',
-  'component.universal.32': 'Zmiešavací modul 1',
-  'component.universal.40': 'Modul TÚV',
-  'component.universal.48': 'Solárny modul',
-  'component.universal.56': 'Diaľkové ovládanie 1',
-  'component.universal.81': 'Vetracia jednotka',
-  'component.universal.83': 'Hybridný modul',
-  'component.universal.88': 'Diaľkové ovládanie vetrania 1',
-  'component.universal.89': 'Diaľkové ovládanie vetrania 2',
   'component.communicationModule': 'Komunikačný modul',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     'Regulácia jednotlivých miestností nie je kompatibilná, pretože systémový regulátor nie je kompatibilný.',
@@ -1981,6 +1971,7 @@ export const sk = {
   ...reportPdfSk,
   ...systemUpdateSk,
   ...rfPairingSk,
+  ...componentNamesSk,
   'screen.softwareUpdate.userConsent.content':
     'Vitajte v tejto novej funkcii, ktorá umožňuje <b>aktualizáciu softvéru</b> kompatibilných tepelných čerpadiel a hybridných jednotiek. {br}Aktualizácie softvéru prinášajú vašim zákazníkom nové funkcie alebo môžu v prípade poruchy zabrániť výmene hardvéru, a vyriešiť tak problém bez potreby zháňať náhradné diely. {br}Na jednoduché používanie sa do vášho smartfónu nahrá databáza aktualizácií (<b><120MB</b>, zodpovedá približne 1 minúte videa vo Full HD v telefóne). {br}Systémová databáza sa pri novej verzii alebo novo podporovaných systémoch <b>aktualizuje automaticky</b>. {br}Servisné práce na zdroji tepla smie vykonávať iba <b>odborný inštalatér</b>!',
   'screen.softwareUpdate.confirm.asProfessional': 'Potvrdzujem, že som odborník',
