@@ -8,6 +8,7 @@ import { reportPdfDe } from './reportPdf/de';
 import { reportPreviewDe } from './reportPreview/de';
 import { systemUpdateDe } from './systemUpdate/de';
 import { rfPairingDe } from './rfPairing/de';
+import { componentNamesDe } from './componentNames/de';
 import { settingsLegalDe } from './settingsLegal/de';
 import { screenReaderDe } from './screenReader/de';
 import { testModeDe } from './testMode/de';
@@ -339,17 +340,6 @@ export const de = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': '{modelType}-Modell',
-  'component.universal.8.195': 'Gerät',
-  'component.universal.8.8': 'Gerät',
-  'component.universal.16': 'Systemregler',
-  'component.universal.32': 'Mischermodul 1',
-  'component.universal.40': 'Warmwassermodul',
-  'component.universal.48': 'Solarmodul',
-  'component.universal.56': 'Fernbedienung 1',
-  'component.universal.81': 'Lüftungsgerät',
-  'component.universal.83': 'Hybridmodul',
-  'component.universal.88': 'Lüftungsfernbedienung 1',
-  'component.universal.89': 'Lüftungsfernbedienung 2',
   'component.communicationModule': 'Kommunikationsmodul',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     'Die Einzelraumregelung ist nicht kompatibel, da der Systemregler nicht kompatibel ist.',
@@ -2010,6 +2000,7 @@ export const de = {
   ...reportPreviewDe,
   ...systemUpdateDe,
   ...rfPairingDe,
+  ...componentNamesDe,
   ...screenReaderDe,
   ...testModeDe,
   'screen.softwareUpdate.userConsent.content':
