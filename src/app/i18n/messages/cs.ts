@@ -5,6 +5,7 @@ import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
 import { reportFlowCs } from './reportFlow/cs';
 import { reportKitCs } from './reportKit/cs';
 import { reportPdfCs } from './reportPdf/cs';
+import { reportPreviewCs } from './reportPreview/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
 import { rfPairingCs } from './rfPairing/cs';
 import { componentNamesCs } from './componentNames/cs';
@@ -1971,6 +1972,7 @@ export const cs = {
   ...maintenanceQuestionsCs,
   ...reportFlowCs,
   ...reportPdfCs,
+  ...reportPreviewCs,
   ...systemUpdateCs,
   ...rfPairingCs,
   ...componentNamesCs,

@@ -5,6 +5,7 @@ import { maintenanceQuestionsDa } from './maintenanceQuestions/da';
 import { reportFlowDa } from './reportFlow/da';
 import { reportKitDa } from './reportKit/da';
 import { reportPdfDa } from './reportPdf/da';
+import { reportPreviewDa } from './reportPreview/da';
 import { systemUpdateDa } from './systemUpdate/da';
 import { rfPairingDa } from './rfPairing/da';
 import { componentNamesDa } from './componentNames/da';
@@ -1979,6 +1980,7 @@ export const da = {
   ...maintenanceQuestionsDa,
   ...reportFlowDa,
   ...reportPdfDa,
+  ...reportPreviewDa,
   ...systemUpdateDa,
   ...rfPairingDa,
   ...componentNamesDa,

@@ -5,6 +5,7 @@ import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
 import { reportFlowDe } from './reportFlow/de';
 import { reportKitDe } from './reportKit/de';
 import { reportPdfDe } from './reportPdf/de';
+import { reportPreviewDe } from './reportPreview/de';
 import { systemUpdateDe } from './systemUpdate/de';
 import { rfPairingDe } from './rfPairing/de';
 import { componentNamesDe } from './componentNames/de';
@@ -1996,6 +1997,7 @@ export const de = {
   ...maintenanceQuestionsDe,
   ...reportFlowDe,
   ...reportPdfDe,
+  ...reportPreviewDe,
   ...systemUpdateDe,
   ...rfPairingDe,
   ...componentNamesDe,

@@ -5,6 +5,7 @@ import { maintenanceQuestionsFrBE } from './maintenanceQuestions/frBE';
 import { reportFlowFrBE } from './reportFlow/frBE';
 import { reportKitFrBE } from './reportKit/frBE';
 import { reportPdfFrBE } from './reportPdf/frBE';
+import { reportPreviewFrBE } from './reportPreview/frBE';
 import { systemUpdateFrBE } from './systemUpdate/frBE';
 import { rfPairingFrBE } from './rfPairing/frBE';
 import { componentNamesFrBE } from './componentNames/frBE';
@@ -2000,6 +2001,7 @@ export const frBE = {
   ...maintenanceQuestionsFrBE,
   ...reportFlowFrBE,
   ...reportPdfFrBE,
+  ...reportPreviewFrBE,
   ...systemUpdateFrBE,
   ...rfPairingFrBE,
   ...componentNamesFrBE,

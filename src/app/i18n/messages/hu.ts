@@ -5,6 +5,7 @@ import { maintenanceQuestionsHu } from './maintenanceQuestions/hu';
 import { reportFlowHu } from './reportFlow/hu';
 import { reportKitHu } from './reportKit/hu';
 import { reportPdfHu } from './reportPdf/hu';
+import { reportPreviewHu } from './reportPreview/hu';
 import { systemUpdateHu } from './systemUpdate/hu';
 import { rfPairingHu } from './rfPairing/hu';
 import { componentNamesHu } from './componentNames/hu';
@@ -1981,6 +1982,7 @@ export const hu = {
   ...maintenanceQuestionsHu,
   ...reportFlowHu,
   ...reportPdfHu,
+  ...reportPreviewHu,
   ...systemUpdateHu,
   ...rfPairingHu,
   ...componentNamesHu,

@@ -5,6 +5,7 @@ import { maintenanceQuestionsIt } from './maintenanceQuestions/it';
 import { reportFlowIt } from './reportFlow/it';
 import { reportKitIt } from './reportKit/it';
 import { reportPdfIt } from './reportPdf/it';
+import { reportPreviewIt } from './reportPreview/it';
 import { systemUpdateIt } from './systemUpdate/it';
 import { rfPairingIt } from './rfPairing/it';
 import { componentNamesIt } from './componentNames/it';
@@ -1996,6 +1997,7 @@ export const it = {
   ...maintenanceQuestionsIt,
   ...reportFlowIt,
   ...reportPdfIt,
+  ...reportPreviewIt,
   ...systemUpdateIt,
   ...rfPairingIt,
   ...componentNamesIt,

@@ -5,6 +5,7 @@ import { maintenanceQuestionsNl } from './maintenanceQuestions/nl';
 import { reportFlowNl } from './reportFlow/nl';
 import { reportKitNl } from './reportKit/nl';
 import { reportPdfNl } from './reportPdf/nl';
+import { reportPreviewNl } from './reportPreview/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
 import { rfPairingNl } from './rfPairing/nl';
 import { componentNamesNl } from './componentNames/nl';
@@ -1993,6 +1994,7 @@ export const nl = {
   ...maintenanceQuestionsNl,
   ...reportFlowNl,
   ...reportPdfNl,
+  ...reportPreviewNl,
   ...systemUpdateNl,
   ...rfPairingNl,
   ...componentNamesNl,

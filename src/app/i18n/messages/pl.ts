@@ -5,6 +5,7 @@ import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
 import { reportFlowPl } from './reportFlow/pl';
 import { reportKitPl } from './reportKit/pl';
 import { reportPdfPl } from './reportPdf/pl';
+import { reportPreviewPl } from './reportPreview/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
 import { rfPairingPl } from './rfPairing/pl';
 import { componentNamesPl } from './componentNames/pl';
@@ -1977,6 +1978,7 @@ export const pl = {
   ...maintenanceQuestionsPl,
   ...reportFlowPl,
   ...reportPdfPl,
+  ...reportPreviewPl,
   ...systemUpdatePl,
   ...rfPairingPl,
   ...componentNamesPl,

@@ -5,6 +5,7 @@ import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
 import { reportFlowSk } from './reportFlow/sk';
 import { reportKitSk } from './reportKit/sk';
 import { reportPdfSk } from './reportPdf/sk';
+import { reportPreviewSk } from './reportPreview/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
 import { rfPairingSk } from './rfPairing/sk';
 import { componentNamesSk } from './componentNames/sk';
@@ -1975,6 +1976,7 @@ export const sk = {
   ...maintenanceQuestionsSk,
   ...reportFlowSk,
   ...reportPdfSk,
+  ...reportPreviewSk,
   ...systemUpdateSk,
   ...rfPairingSk,
   ...componentNamesSk,
