@@ -58,6 +58,7 @@ export default tseslint.config(
       'src/**/testing/*.mjs',
       'e2e/support/*.js',
       'jest.environment.js',
+      'jest.resolver.js',
       'jest.timeZoneEnvironment.js',
       '*.config.js',
       '*.config.mjs',

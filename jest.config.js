@@ -24,6 +24,7 @@ if (!(process.env.NODE_OPTIONS ?? '').includes('--max-semi-space-size')) {
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest.environment.js',
+  resolver: '<rootDir>/jest.resolver.js',
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],

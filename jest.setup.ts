@@ -40,6 +40,10 @@ Object.assign(
   (require('react-native/Libraries/Core/ReactNativeVersion') as { version: object }).version,
 );
 
+// The preset's `performance.now` is a mock of `Date.now` that records every call; React's scheduler and its profiling
+// timers read it for each unit of work, so the records grew with every render. The same clock, without them:
+performance.now = Date.now;
+
 // What the app turns off in the log box stays off in the tests (the preset's stand-in forgets it).
 jest.mock('react-native/Libraries/LogBox/LogBox', () => {
   const { ignoreLogsAsTheAppDoes } = require('@/app/foundation/testing/consoleGuard');
