@@ -17,6 +17,7 @@ import { shareSheet } from '@/platform/shareSheet/fake';
 import { signatureImage } from '@/platform/signatureImage/fake';
 import { viewCapture } from '@/platform/viewCapture/fake';
 import { installConsoleGuard } from '@/app/foundation/testing/consoleGuard';
+import type * as HostComponents from '@/app/foundation/testing/mockHostComponent';
 import { allowFunctionParams } from '@/app/navigation/root/functionParamRoutes';
 
 // A console warning or error that a test does not expect fails it. The check runs after the rendered trees are
@@ -52,6 +53,19 @@ jest.mock('react-native/Libraries/LogBox/LogBox', () => {
     __esModule: true,
     default: { ignoreLogs: ignoreLogsAsTheAppDoes, ignoreAllLogs: nothing, install: nothing, uninstall: nothing },
   };
+});
+// Native views without mocks made per mounted view (see mockHostComponent).
+jest.mock('react-native/Libraries/NativeComponent/NativeComponentRegistry', () => {
+  const { mockHostComponent } = require('@/app/foundation/testing/mockHostComponent') as typeof HostComponents;
+  return {
+    get: jest.fn((name: string) => mockHostComponent(name)),
+    getWithFallback_DEPRECATED: jest.fn((name: string) => mockHostComponent(name)),
+    setRuntimeConfigProvider: jest.fn(),
+  };
+});
+jest.mock('react-native/Libraries/ReactNative/requireNativeComponent', () => {
+  const { mockHostComponent } = require('@/app/foundation/testing/mockHostComponent') as typeof HostComponents;
+  return { __esModule: true, default: (name: string) => mockHostComponent(name) };
 });
 // The tests' navigators carry the app's routes, as its navigation container does.
 allowFunctionParams();
