@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateDe } from './gatewayUpdate/de';
+import { contactDe } from './contact/de';
 import { countrySetupDe } from './countrySetup/de';
 import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
 import { reportKitDe } from './reportKit/de';
@@ -1996,6 +1997,7 @@ export const de = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronik Kältekreis (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-Gateway',
   ...gatewayUpdateDe,
+  ...contactDe,
   ...countrySetupDe,
   ...reportKitDe,
   ...maintenanceQuestionsDe,

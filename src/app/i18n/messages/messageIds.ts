@@ -34,6 +34,7 @@ import type { reportQuestionMessages } from '@/app/features/reports/reportQuesti
 import type { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
 import type { reportMessages } from '@/app/features/reportPdf/reportMessages';
 import type { contactMessages } from '@/app/features/settings/contactMessages';
+import type { contactColorMessages, contactHandOffMessages } from '@/app/features/settings/contactHandOffMessages';
 import type { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
 import type { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import type { cityNameMessages, countryMessages } from '@/app/foundation/constants/countryMessages';
@@ -388,6 +389,7 @@ type DeclaredMessageGroup =
   | KvrFotaScreenMessages
   | typeof softwareUpdateHomeMessages
   | GatewayUpdateMessages
+  | ContactHandOffMessages
   | ReportKitMessages
   | MaintenanceQuestionMessages
   | typeof productsOverviewMessages
@@ -439,6 +441,9 @@ type GatewayUpdateMessages =
   | typeof uploadMessages
   | typeof uploadGuardMessages
   | typeof systemUpdateMessages;
+
+/** The texts of the hand-off to the contact app; their translations live in ./contact. */
+type ContactHandOffMessages = typeof contactColorMessages | typeof contactHandOffMessages;
 
 /** The texts of the service key's firmware update. */
 type KvrFotaScreenMessages =

@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateSk } from './gatewayUpdate/sk';
+import { contactSk } from './contact/sk';
 import { countrySetupSk } from './countrySetup/sk';
 import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
 import { reportKitSk } from './reportKit/sk';
@@ -1975,6 +1976,7 @@ export const sk = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika chladiaceho okruhu (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internetová brána',
   ...gatewayUpdateSk,
+  ...contactSk,
   ...countrySetupSk,
   ...reportKitSk,
   ...maintenanceQuestionsSk,
