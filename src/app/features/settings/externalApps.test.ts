@@ -1,9 +1,11 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { contactModule } from '@/platform/contact/fake';
 import { externalAppModule } from '@/platform/externalApp/fake';
 
 import { EXTERNAL_APP, isExternalAppConfigured, readExternalAppBundles, startExternalApp } from './externalApps';
-import { startContactApp } from './useExternalApp';
+import { startContactApp, useExternalApp } from './useExternalApp';
 
 beforeEach(() => {
   contactModule.reset();
@@ -123,5 +125,36 @@ describe('sibling apps', () => {
       startExternalApp(readExternalAppBundles(), 'pallix', EXTERNAL_APP.SPARE_PARTS, 'android'),
     ).resolves.toBeUndefined();
     expect(externalAppModule.calls).toEqual([['canOpen', 'com.p.parts']]);
+  });
+});
+
+describe('useExternalApp', () => {
+  const TABLE = JSON.stringify({
+    zorvek: { deliveryApp: { ios: { appStoreId: 'id7', scheme: 'zdel' }, android: { bundleId: 'com.z.del' } } },
+    pallix: { deliveryApp: { ios: { appStoreId: 'id8', scheme: 'pdel' }, android: { bundleId: 'com.p.del' } } },
+  });
+
+  it('starts the build brand’s app and keeps its operations while the brand stays', async () => {
+    overrideBuildSettings({ BRAND: 'pallix', EXTERNAL_APPS: TABLE });
+    const { result, rerender } = renderHook(useExternalApp);
+    const first = result.current;
+    rerender({});
+    expect(result.current.startDeliveryApp).toBe(first.startDeliveryApp);
+    expect(result.current.startSparePartsApp).toBe(first.startSparePartsApp);
+    expect(result.current.startDocumentationApp).toBe(first.startDocumentationApp);
+    await act(() => result.current.startDeliveryApp());
+    // Not installed: the store page opens (tests run as iOS).
+    expect(externalAppModule.calls).toEqual([
+      ['canOpen', 'pdel'],
+      ['download', 'id8'],
+    ]);
+  });
+
+  it('has no delivery app in the first brand’s build, whatever the table says', async () => {
+    overrideBuildSettings({ BRAND: 'zorvek', EXTERNAL_APPS: TABLE });
+    const { result } = renderHook(useExternalApp);
+    await act(() => result.current.startDeliveryApp());
+    expect(externalAppModule.calls).toEqual([]);
+    expect(result.current.configured.deliveryApp).toBe(false);
   });
 });
