@@ -1,3 +1,8 @@
+import type { GarroMasterModule } from '@/platform/garroMaster/types';
+import type { LegalDocuments } from '@/platform/legalDocuments/types';
+import type { TobbleLibModule } from '@/platform/tobbleLib/types';
+import type { WifiManager } from '@/platform/wifiManager/types';
+
 /**
  * Stand-ins that a development build in a browser can run in place of the phone's native modules, so that
  * the flows behind them can be tried out and tested there: a simulated bus library ("bus"), a Wi-Fi join
@@ -11,8 +16,21 @@ export type DevStandIn = 'bus' | 'wifi' | 'rf' | 'key' | 'legalOutage';
 
 export const DEV_STAND_IN_NAMES: readonly DevStandIn[] = ['bus', 'wifi', 'rf', 'key', 'legalOutage'];
 
+/** Makes each stand-in; a build without stand-ins has none of them. */
+export type DevStandInCatalog = {
+  bus(): TobbleLibModule;
+  wifi(): WifiManager;
+  rf(): GarroMasterModule;
+  /** The development key's challenge solver. */
+  key(): (challenge: string) => string;
+  /** Wraps the legal-documents provider in one that cannot be reached until told. */
+  legalOutage(): (provider: LegalDocuments) => LegalDocuments;
+};
+
 export type DevStandIns = {
   isRequested(standIn: DevStandIn): boolean;
+  /** The stand-in, made once, when the page address asked for it and the build has it; else nothing. */
+  standIn<Name extends DevStandIn>(standIn: Name): ReturnType<DevStandInCatalog[Name]> | undefined;
 };
 
 /** The page-address parameter that names the stand-ins, separated by commas. */

@@ -219,7 +219,11 @@ import type {
   lockingErrorAlertMessages,
   resetErrorMessages,
 } from '@/app/features/diagnosis/diagnosisMessages';
-import type { componentTestErrorMessages, testModeMessages } from '@/app/features/testMode/testModeMessages';
+import type {
+  componentTestErrorMessages,
+  componentTestStatusMessages,
+  testModeMessages,
+} from '@/app/features/testMode/testModeMessages';
 import type { systemScanOwnItemMessages } from '@/app/features/systemScan/systemScanItemMessages';
 import type { systemScanErrorMessages } from '@/app/features/systemScan/systemScanMessages';
 import type { heatingCircuitScanMessages } from '@/app/features/systemScan/heatingCircuit/heatingCircuitScanMessages';
@@ -385,6 +389,7 @@ type DeclaredMessageGroup =
   | typeof resetErrorMessages
   | typeof componentTestMessages
   | typeof componentTestErrorMessages
+  | typeof componentTestStatusMessages
   | typeof testModeMessages
   | KvrFotaScreenMessages
   | typeof softwareUpdateHomeMessages

@@ -205,7 +205,11 @@ import {
   lockingErrorAlertMessages,
   resetErrorMessages,
 } from '@/app/features/diagnosis/diagnosisMessages';
-import { componentTestErrorMessages, testModeMessages } from '@/app/features/testMode/testModeMessages';
+import {
+  componentTestErrorMessages,
+  componentTestStatusMessages,
+  testModeMessages,
+} from '@/app/features/testMode/testModeMessages';
 import { systemScanOwnItemMessages } from '@/app/features/systemScan/systemScanItemMessages';
 import { systemScanErrorMessages } from '@/app/features/systemScan/systemScanMessages';
 import { heatingCircuitScanMessages } from '@/app/features/systemScan/heatingCircuit/heatingCircuitScanMessages';
@@ -385,6 +389,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   resetErrorMessages,
   componentTestMessages,
   componentTestErrorMessages,
+  componentTestStatusMessages,
   testModeMessages,
   softwareUpdateHomeMessages,
   commonUpdateMessages,
