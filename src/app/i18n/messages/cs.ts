@@ -3,10 +3,12 @@ import { gatewayUpdateCs } from './gatewayUpdate/cs';
 import { contactCs } from './contact/cs';
 import { countrySetupCs } from './countrySetup/cs';
 import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
+import { reportFlowCs } from './reportFlow/cs';
 import { reportKitCs } from './reportKit/cs';
 import { reportPdfCs } from './reportPdf/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
 import { rfPairingCs } from './rfPairing/cs';
+import { settingsLegalCs } from './settingsLegal/cs';
 import { screenReaderCs } from './screenReader/cs';
 import { testModeCs } from './testMode/cs';
 
@@ -1977,7 +1979,9 @@ export const cs = {
   ...contactCs,
   ...countrySetupCs,
   ...reportKitCs,
+  ...settingsLegalCs,
   ...maintenanceQuestionsCs,
+  ...reportFlowCs,
   ...reportPdfCs,
   ...systemUpdateCs,
   ...rfPairingCs,

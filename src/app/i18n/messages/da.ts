@@ -3,10 +3,12 @@ import { gatewayUpdateDa } from './gatewayUpdate/da';
 import { contactDa } from './contact/da';
 import { countrySetupDa } from './countrySetup/da';
 import { maintenanceQuestionsDa } from './maintenanceQuestions/da';
+import { reportFlowDa } from './reportFlow/da';
 import { reportKitDa } from './reportKit/da';
 import { reportPdfDa } from './reportPdf/da';
 import { systemUpdateDa } from './systemUpdate/da';
 import { rfPairingDa } from './rfPairing/da';
+import { settingsLegalDa } from './settingsLegal/da';
 import { screenReaderDa } from './screenReader/da';
 import { testModeDa } from './testMode/da';
 
@@ -1985,7 +1987,9 @@ export const da = {
   ...contactDa,
   ...countrySetupDa,
   ...reportKitDa,
+  ...settingsLegalDa,
   ...maintenanceQuestionsDa,
+  ...reportFlowDa,
   ...reportPdfDa,
   ...systemUpdateDa,
   ...rfPairingDa,

@@ -3,10 +3,12 @@ import { gatewayUpdateDe } from './gatewayUpdate/de';
 import { contactDe } from './contact/de';
 import { countrySetupDe } from './countrySetup/de';
 import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
+import { reportFlowDe } from './reportFlow/de';
 import { reportKitDe } from './reportKit/de';
 import { reportPdfDe } from './reportPdf/de';
 import { systemUpdateDe } from './systemUpdate/de';
 import { rfPairingDe } from './rfPairing/de';
+import { settingsLegalDe } from './settingsLegal/de';
 import { screenReaderDe } from './screenReader/de';
 import { testModeDe } from './testMode/de';
 
@@ -2002,7 +2004,9 @@ export const de = {
   ...contactDe,
   ...countrySetupDe,
   ...reportKitDe,
+  ...settingsLegalDe,
   ...maintenanceQuestionsDe,
+  ...reportFlowDe,
   ...reportPdfDe,
   ...systemUpdateDe,
   ...rfPairingDe,

@@ -3,10 +3,12 @@ import { gatewayUpdateFrBE } from './gatewayUpdate/frBE';
 import { contactFrBE } from './contact/frBE';
 import { countrySetupFrBE } from './countrySetup/frBE';
 import { maintenanceQuestionsFrBE } from './maintenanceQuestions/frBE';
+import { reportFlowFrBE } from './reportFlow/frBE';
 import { reportKitFrBE } from './reportKit/frBE';
 import { reportPdfFrBE } from './reportPdf/frBE';
 import { systemUpdateFrBE } from './systemUpdate/frBE';
 import { rfPairingFrBE } from './rfPairing/frBE';
+import { settingsLegalFrBE } from './settingsLegal/frBE';
 import { screenReaderFrBE } from './screenReader/frBE';
 import { testModeFrBE } from './testMode/frBE';
 
@@ -2006,7 +2008,9 @@ export const frBE = {
   ...contactFrBE,
   ...countrySetupFrBE,
   ...reportKitFrBE,
+  ...settingsLegalFrBE,
   ...maintenanceQuestionsFrBE,
+  ...reportFlowFrBE,
   ...reportPdfFrBE,
   ...systemUpdateFrBE,
   ...rfPairingFrBE,

@@ -3,10 +3,12 @@ import { gatewayUpdateHu } from './gatewayUpdate/hu';
 import { contactHu } from './contact/hu';
 import { countrySetupHu } from './countrySetup/hu';
 import { maintenanceQuestionsHu } from './maintenanceQuestions/hu';
+import { reportFlowHu } from './reportFlow/hu';
 import { reportKitHu } from './reportKit/hu';
 import { reportPdfHu } from './reportPdf/hu';
 import { systemUpdateHu } from './systemUpdate/hu';
 import { rfPairingHu } from './rfPairing/hu';
+import { settingsLegalHu } from './settingsLegal/hu';
 import { screenReaderHu } from './screenReader/hu';
 import { testModeHu } from './testMode/hu';
 
@@ -1987,7 +1989,9 @@ export const hu = {
   ...contactHu,
   ...countrySetupHu,
   ...reportKitHu,
+  ...settingsLegalHu,
   ...maintenanceQuestionsHu,
+  ...reportFlowHu,
   ...reportPdfHu,
   ...systemUpdateHu,
   ...rfPairingHu,

@@ -3,10 +3,12 @@ import { gatewayUpdateIt } from './gatewayUpdate/it';
 import { contactIt } from './contact/it';
 import { countrySetupIt } from './countrySetup/it';
 import { maintenanceQuestionsIt } from './maintenanceQuestions/it';
+import { reportFlowIt } from './reportFlow/it';
 import { reportKitIt } from './reportKit/it';
 import { reportPdfIt } from './reportPdf/it';
 import { systemUpdateIt } from './systemUpdate/it';
 import { rfPairingIt } from './rfPairing/it';
+import { settingsLegalIt } from './settingsLegal/it';
 import { screenReaderIt } from './screenReader/it';
 import { testModeIt } from './testMode/it';
 
@@ -2002,7 +2004,9 @@ export const it = {
   ...contactIt,
   ...countrySetupIt,
   ...reportKitIt,
+  ...settingsLegalIt,
   ...maintenanceQuestionsIt,
+  ...reportFlowIt,
   ...reportPdfIt,
   ...systemUpdateIt,
   ...rfPairingIt,

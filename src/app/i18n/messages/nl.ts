@@ -3,10 +3,12 @@ import { gatewayUpdateNl } from './gatewayUpdate/nl';
 import { contactNl } from './contact/nl';
 import { countrySetupNl } from './countrySetup/nl';
 import { maintenanceQuestionsNl } from './maintenanceQuestions/nl';
+import { reportFlowNl } from './reportFlow/nl';
 import { reportKitNl } from './reportKit/nl';
 import { reportPdfNl } from './reportPdf/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
 import { rfPairingNl } from './rfPairing/nl';
+import { settingsLegalNl } from './settingsLegal/nl';
 import { screenReaderNl } from './screenReader/nl';
 import { testModeNl } from './testMode/nl';
 
@@ -1999,7 +2001,9 @@ export const nl = {
   ...contactNl,
   ...countrySetupNl,
   ...reportKitNl,
+  ...settingsLegalNl,
   ...maintenanceQuestionsNl,
+  ...reportFlowNl,
   ...reportPdfNl,
   ...systemUpdateNl,
   ...rfPairingNl,

@@ -3,10 +3,12 @@ import { gatewayUpdatePl } from './gatewayUpdate/pl';
 import { contactPl } from './contact/pl';
 import { countrySetupPl } from './countrySetup/pl';
 import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
+import { reportFlowPl } from './reportFlow/pl';
 import { reportKitPl } from './reportKit/pl';
 import { reportPdfPl } from './reportPdf/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
 import { rfPairingPl } from './rfPairing/pl';
+import { settingsLegalPl } from './settingsLegal/pl';
 import { screenReaderPl } from './screenReader/pl';
 import { testModePl } from './testMode/pl';
 
@@ -1983,7 +1985,9 @@ export const pl = {
   ...contactPl,
   ...countrySetupPl,
   ...reportKitPl,
+  ...settingsLegalPl,
   ...maintenanceQuestionsPl,
+  ...reportFlowPl,
   ...reportPdfPl,
   ...systemUpdatePl,
   ...rfPairingPl,

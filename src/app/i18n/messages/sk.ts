@@ -3,10 +3,12 @@ import { gatewayUpdateSk } from './gatewayUpdate/sk';
 import { contactSk } from './contact/sk';
 import { countrySetupSk } from './countrySetup/sk';
 import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
+import { reportFlowSk } from './reportFlow/sk';
 import { reportKitSk } from './reportKit/sk';
 import { reportPdfSk } from './reportPdf/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
 import { rfPairingSk } from './rfPairing/sk';
+import { settingsLegalSk } from './settingsLegal/sk';
 import { screenReaderSk } from './screenReader/sk';
 import { testModeSk } from './testMode/sk';
 
@@ -1981,7 +1983,9 @@ export const sk = {
   ...contactSk,
   ...countrySetupSk,
   ...reportKitSk,
+  ...settingsLegalSk,
   ...maintenanceQuestionsSk,
+  ...reportFlowSk,
   ...reportPdfSk,
   ...systemUpdateSk,
   ...rfPairingSk,
