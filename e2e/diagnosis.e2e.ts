@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { expectConsoleMessage } from './support/browser';
 import { startDemo } from './support/demo';
 import { shootWholeScreen } from './support/screenshots';
 
@@ -31,6 +32,7 @@ const codes = (page: Page) =>
 
 describe('diagnosis of the demo appliances', () => {
   it('shows the boiler failures, refreshes, and resets the maintenance alert', async () => {
+    expectConsoleMessage('warning', 'Diagnosis: a reset command was refused Error: resetMaintenance was refused');
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
     await openDiagnosis(page);
 
@@ -112,6 +114,7 @@ describe('diagnosis of the demo appliances', () => {
   });
 
   it('splits the heat-pump history into "System" and "Heat Pump", and offers the filter change', async () => {
+    expectConsoleMessage('warning', 'Diagnosis: a reset command was refused Error: resetHrvFilter was refused');
     const page = await startDemo('notConnectedHome.button.startHeatPumpDemo');
     await openDiagnosis(page);
 

@@ -3,6 +3,7 @@ import { logger } from '@/app/foundation/logger';
 import { I18nService as FromI18nIndex } from '@/app/i18n';
 import { locale } from '@/platform/locale/fake';
 import { parseLanguageTag } from '@/platform/locale/parseLanguageTag';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { createI18nService, I18nService } from './I18nService';
 import { LANGUAGE } from './language';
@@ -66,7 +67,7 @@ describe('I18nService', () => {
   });
 
   it('speaks English when the device locales cannot be read', async () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Device locales could not be read; speaking English');
     locale.failNext();
     await I18nService.prepare();
     locale.failNext();
@@ -146,7 +147,7 @@ describe('I18nService', () => {
     });
 
     it('speaks English, and is prepared, when the first table cannot be loaded', async () => {
-      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      expectConsole('error', 'The message table of hu could not be loaded');
       const { service, fail } = makeService(['hu-HU'], { tablesArriveAtOnce: false });
       const prepared = service.prepare();
       await fail(LANGUAGE.HU);
@@ -184,9 +185,9 @@ describe('I18nService', () => {
     });
 
     it('does not fail, nor retry, when the set-up fails', async () => {
+      expectConsole('error', 'Internationalisation set-up failed');
       const { service, setUpInternationalization } = makeService(['de-DE']);
       setUpInternationalization.mockRejectedValue(new Error('frozen Intl'));
-      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 
       await service.prepare();
       expect(service.getInternationalization().locale).toBe('de');

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { contactModule } from '@/platform/contact/fake';
 import { externalAppModule } from '@/platform/externalApp/fake';
@@ -94,10 +95,10 @@ describe('sibling apps', () => {
   });
 
   it('starts nothing from a table that cannot be read, and says so in the log', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = expectConsole('warn', 'The sibling-app table of the build is not readable');
     await startExternalApp(readExternalAppBundles('not json'), 'zorvek', EXTERNAL_APP.DOCUMENTATION, 'ios');
     expect(externalAppModule.calls).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('[druv] The sibling-app table of the build is not readable');
+    expect(warned.messages).toHaveLength(1);
   });
 
   it.each([
