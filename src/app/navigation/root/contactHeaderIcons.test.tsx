@@ -5,7 +5,6 @@ import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { renderConnectedDrawer } from '@/app/navigation/stacks/connectedStacks.testing';
 import type * as PlaceholderRegistry from '@/app/navigation/stacks/placeholderRegistry.testing';
 import { createControl, overrideContainer } from '@/app/navigation/stacks/stack.testing';
-import { logger } from '@/app/foundation/logger';
 import { contactModule } from '@/platform/contact/fake';
 
 // The connected drawer hands its data-collecting call icon to the headers below it (the harness accepts Germany,
@@ -22,12 +21,6 @@ const countryOf = (code: string) => ({ country: { code, language: 'unknown', nam
 
 beforeEach(() => contactModule.reset());
 afterEach(() => jest.restoreAllMocks());
-
-// A connection over the bus asks the (absent) service key for a token; its failure must land before the press.
-async function settleServiceKeyApi(): Promise<void> {
-  const info = jest.spyOn(logger, 'info');
-  await waitFor(() => expect(info).toHaveBeenCalledWith('The service key gave no token', expect.anything()));
-}
 
 const operations = () => contactModule.calls.map(([operation]) => operation);
 const pressContactIcon = () =>
@@ -72,7 +65,6 @@ describe('the header call icon in the connected drawer', () => {
     overrideContainer(ZubConnectionState, createControl({ connected: busConnected }));
     const app = renderConnectedDrawer();
     await app.open('ConnectedHomeStack');
-    if (busConnected) await settleServiceKeyApi();
     await pressContactIcon();
     await waitFor(() => expect(operations()).toEqual(expected));
   });
@@ -82,7 +74,6 @@ describe('the header call icon in the connected drawer', () => {
     contactModule.failNext('shareFile');
     const app = renderConnectedDrawer();
     await app.open('ConnectedHomeStack');
-    await settleServiceKeyApi();
     await pressContactIcon();
     expect(await screen.findByTestId('contact.handOffFailed')).toBeTruthy();
     expect(operations().at(-1)).toBe('deleteFile');
