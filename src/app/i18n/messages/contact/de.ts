@@ -17,5 +17,5 @@ export const contactDe = {
   'screen.contact.contactDE.legend.monitoring.hidden': '(verdeckt)',
   'screen.contact.contactDE.handOffFailed.title': 'Daten nicht übergeben',
   'screen.contact.contactDE.handOffFailed.body':
-    'Die Gerätedaten konnten nicht an die Contact-App übergeben werden. Bitte versuchen Sie es erneut oder wenden Sie sich ohne die Daten an den Support.',
+    'Die Gerätedaten konnten nicht an die Kontakt-App übergeben werden. Bitte versuchen Sie es erneut oder wenden Sie sich ohne die Daten an den Support.',
 } satisfies Messages;
