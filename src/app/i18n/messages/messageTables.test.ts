@@ -479,6 +479,20 @@ function syntaxOf(text: string) {
   return { argumentNames: [...argumentNames].sort(), selectors: selectors.sort(), tags: [...tags] };
 }
 
+// The English texts are the same for every language: each is read once.
+const englishSyntaxes = new Map<string, ReturnType<typeof syntaxOf>>();
+function englishSyntax(id: string) {
+  let syntax = englishSyntaxes.get(id);
+  if (!syntax) {
+    syntax = syntaxOf(defaults.get(id) ?? '');
+    englishSyntaxes.set(id, syntax);
+  }
+  return syntax;
+}
+
+const equalLists = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
 describe('message tables', () => {
   it('has one table per language, English empty', () => {
     expect(Object.keys(MESSAGE_TABLES)).toEqual([
@@ -502,30 +516,26 @@ describe('message tables', () => {
   });
 
   it.each(filledTables)('%s keeps the arguments and plural forms of each English text', (_, table) => {
-    for (const [id, text] of Object.entries(table)) {
-      const english = syntaxOf(defaults.get(id) ?? '');
+    const differences = Object.entries(table).flatMap(([id, text]) => {
+      const english = englishSyntax(id);
       const translated = syntaxOf(text);
-      expect({ id, argumentNames: translated.argumentNames, selectors: translated.selectors }).toEqual({
-        id,
-        argumentNames: english.argumentNames,
-        selectors: english.selectors,
-      });
       // A translation may drop bold spans, never add a tag its caller does not fill.
-      expect({ id, extraTags: translated.tags.filter((tag) => !english.tags.includes(tag)) }).toEqual({
-        id,
-        extraTags: [],
-      });
-    }
+      const extraTags = translated.tags.filter((tag) => !english.tags.includes(tag));
+      const same =
+        equalLists(translated.argumentNames, english.argumentNames) &&
+        equalLists(translated.selectors, english.selectors) &&
+        extraTags.length === 0;
+      if (same) return [];
+      return [{ id, argumentNames: translated.argumentNames, selectors: translated.selectors, extraTags, english }];
+    });
+    expect(differences).toEqual([]);
   });
 
   it.each(filledTables)('%s holds no empty text and no stored line feed', (_, table) => {
-    for (const [id, text] of Object.entries(table)) {
-      expect({ id, empty: text.trim() === '', lineFeed: /[\r\n]/.test(text) }).toEqual({
-        id,
-        empty: false,
-        lineFeed: false,
-      });
-    }
+    const faults = Object.entries(table)
+      .map(([id, text]) => ({ id, empty: text.trim() === '', lineFeed: /[\r\n]/.test(text) }))
+      .filter(({ empty, lineFeed }) => empty || lineFeed);
+    expect(faults).toEqual([]);
   });
 
   it('gives Belgian Dutch texts of its own for part of the ids only', () => {
