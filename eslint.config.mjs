@@ -59,6 +59,7 @@ export default tseslint.config(
       'e2e/support/*.js',
       'jest.environment.js',
       'jest.resolver.js',
+      'jest.runtime.js',
       'jest.timeZoneEnvironment.js',
       '*.config.js',
       '*.config.mjs',
