@@ -1,3 +1,4 @@
+import { HEAT_CURVE_TYPE } from '@/app/foundation/constants/heatingCircuit';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { contactModule } from '@/platform/contact/fake';
 import { externalAppModule } from '@/platform/externalApp/fake';
@@ -125,6 +126,7 @@ describe('shareDataWithContactApp', () => {
     title: `HC${index}`,
     sectionContent: [],
     index,
+    heatCurveData: { heatCurveType: HEAT_CURVE_TYPE.LEGACY },
     heatCurveBase64,
   });
 
@@ -132,7 +134,13 @@ describe('shareDataWithContactApp', () => {
     await shareDataWithContactApp(
       {
         parametersData: { title: 'Parameters', heatingCircuit: [circuit(1, 'AAA'), circuit(2), circuit(3, '')] },
-        monitoringData: { title: 'Monitoring', lineChartBase64: 'BBB' },
+        monitoringData: {
+          title: 'Monitoring',
+          lineChartData: { colors: {}, history: {}, activatedTiles: [], yMaxValue: 100 },
+          legendData: [],
+          legendTitle: 'Current parameters:',
+          lineChartBase64: 'BBB',
+        },
       },
       undefined,
       at,
@@ -231,6 +239,7 @@ describe('generateReportText', () => {
       { title: 'Home', generalInformation: { title: 'General', sectionContent: [undefined] } },
       {
         title: 'Parameters',
+        heatingCircuit: [],
         hotWater: {
           title: 'Hot Water',
           sectionContent: [{ text: 'Mode', status: 'Eco', additionalData: 'on' }],

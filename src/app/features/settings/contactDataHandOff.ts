@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { CollectedReportData } from '@/app/features/reports';
+import type { CollectedReportData } from '@/app/features/reports/start';
 import { DATE_TIME_FORMAT_FOR_FILE } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
 import { contactModule } from '@/platform/contact';

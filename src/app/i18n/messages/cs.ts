@@ -3,6 +3,7 @@ import { gatewayUpdateCs } from './gatewayUpdate/cs';
 import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
 import { reportKitCs } from './reportKit/cs';
 import { reportPdfCs } from './reportPdf/cs';
+import { reportDataCs } from './reportData/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
 import { rfPairingCs } from './rfPairing/cs';
 
@@ -1973,6 +1974,7 @@ export const cs = {
   ...reportKitCs,
   ...maintenanceQuestionsCs,
   ...reportPdfCs,
+  ...reportDataCs,
   ...systemUpdateCs,
   ...rfPairingCs,
   'screen.softwareUpdate.userConsent.content':

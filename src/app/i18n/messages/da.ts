@@ -3,6 +3,7 @@ import { gatewayUpdateDa } from './gatewayUpdate/da';
 import { maintenanceQuestionsDa } from './maintenanceQuestions/da';
 import { reportKitDa } from './reportKit/da';
 import { reportPdfDa } from './reportPdf/da';
+import { reportDataDa } from './reportData/da';
 import { systemUpdateDa } from './systemUpdate/da';
 import { rfPairingDa } from './rfPairing/da';
 
@@ -1981,6 +1982,7 @@ export const da = {
   ...reportKitDa,
   ...maintenanceQuestionsDa,
   ...reportPdfDa,
+  ...reportDataDa,
   ...systemUpdateDa,
   ...rfPairingDa,
   'screen.softwareUpdate.userConsent.content':

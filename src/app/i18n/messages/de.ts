@@ -3,6 +3,7 @@ import { gatewayUpdateDe } from './gatewayUpdate/de';
 import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
 import { reportKitDe } from './reportKit/de';
 import { reportPdfDe } from './reportPdf/de';
+import { reportDataDe } from './reportData/de';
 import { systemUpdateDe } from './systemUpdate/de';
 import { rfPairingDe } from './rfPairing/de';
 
@@ -1998,6 +1999,7 @@ export const de = {
   ...reportKitDe,
   ...maintenanceQuestionsDe,
   ...reportPdfDe,
+  ...reportDataDe,
   ...systemUpdateDe,
   ...rfPairingDe,
   'screen.softwareUpdate.userConsent.content':

@@ -3,6 +3,7 @@ import { gatewayUpdateFrBE } from './gatewayUpdate/frBE';
 import { maintenanceQuestionsFrBE } from './maintenanceQuestions/frBE';
 import { reportKitFrBE } from './reportKit/frBE';
 import { reportPdfFrBE } from './reportPdf/frBE';
+import { reportDataFrBE } from './reportData/frBE';
 import { systemUpdateFrBE } from './systemUpdate/frBE';
 import { rfPairingFrBE } from './rfPairing/frBE';
 
@@ -2002,6 +2003,7 @@ export const frBE = {
   ...reportKitFrBE,
   ...maintenanceQuestionsFrBE,
   ...reportPdfFrBE,
+  ...reportDataFrBE,
   ...systemUpdateFrBE,
   ...rfPairingFrBE,
   'screen.softwareUpdate.userConsent.content':

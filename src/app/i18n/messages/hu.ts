@@ -3,6 +3,7 @@ import { gatewayUpdateHu } from './gatewayUpdate/hu';
 import { maintenanceQuestionsHu } from './maintenanceQuestions/hu';
 import { reportKitHu } from './reportKit/hu';
 import { reportPdfHu } from './reportPdf/hu';
+import { reportDataHu } from './reportData/hu';
 import { systemUpdateHu } from './systemUpdate/hu';
 import { rfPairingHu } from './rfPairing/hu';
 
@@ -1983,6 +1984,7 @@ export const hu = {
   ...reportKitHu,
   ...maintenanceQuestionsHu,
   ...reportPdfHu,
+  ...reportDataHu,
   ...systemUpdateHu,
   ...rfPairingHu,
   'screen.softwareUpdate.userConsent.content':

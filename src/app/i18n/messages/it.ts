@@ -3,6 +3,7 @@ import { gatewayUpdateIt } from './gatewayUpdate/it';
 import { maintenanceQuestionsIt } from './maintenanceQuestions/it';
 import { reportKitIt } from './reportKit/it';
 import { reportPdfIt } from './reportPdf/it';
+import { reportDataIt } from './reportData/it';
 import { systemUpdateIt } from './systemUpdate/it';
 import { rfPairingIt } from './rfPairing/it';
 
@@ -1998,6 +1999,7 @@ export const it = {
   ...reportKitIt,
   ...maintenanceQuestionsIt,
   ...reportPdfIt,
+  ...reportDataIt,
   ...systemUpdateIt,
   ...rfPairingIt,
   'screen.softwareUpdate.userConsent.content':

@@ -31,6 +31,7 @@ import type { companyInfoMessages } from '@/app/features/reportKit/companyInfoMe
 import type { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
 import type { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
 import type { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
+import type { reportDataCollectorMessages } from '@/app/features/reports/reportDataCollectorMessages';
 import type { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
 import type { reportMessages } from '@/app/features/reportPdf/reportMessages';
 import type { contactMessages } from '@/app/features/settings/contactMessages';
@@ -415,13 +416,17 @@ export type MessageId = IdsOf<DeclaredMessageGroup>;
 type MaintenanceQuestionMessages =
   typeof reportDataMessages | typeof maintenanceReportInfoMessages | typeof reportQuestionMessages;
 
-/** The report kit's and report documents' texts; their translations live in ./reportKit and ./reportPdf. */
+/**
+ * The report kit's and report documents' texts; their translations live in ./reportKit, ./reportPdf and
+ * ./reportData.
+ */
 type ReportKitMessages =
   | typeof companyInfoMessages
   | typeof addImageMessages
   | typeof pdfGenerationMessages
   | typeof customerInfoMessages
-  | typeof reportMessages;
+  | typeof reportMessages
+  | typeof reportDataCollectorMessages;
 
 /** The gateway software update's texts; their translations live in ./gatewayUpdate. */
 type GatewayUpdateMessages =

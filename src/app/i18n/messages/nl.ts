@@ -3,6 +3,7 @@ import { gatewayUpdateNl } from './gatewayUpdate/nl';
 import { maintenanceQuestionsNl } from './maintenanceQuestions/nl';
 import { reportKitNl } from './reportKit/nl';
 import { reportPdfNl } from './reportPdf/nl';
+import { reportDataNl } from './reportData/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
 import { rfPairingNl } from './rfPairing/nl';
 
@@ -1995,6 +1996,7 @@ export const nl = {
   ...reportKitNl,
   ...maintenanceQuestionsNl,
   ...reportPdfNl,
+  ...reportDataNl,
   ...systemUpdateNl,
   ...rfPairingNl,
   'screen.softwareUpdate.userConsent.content':

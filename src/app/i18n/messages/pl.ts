@@ -3,6 +3,7 @@ import { gatewayUpdatePl } from './gatewayUpdate/pl';
 import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
 import { reportKitPl } from './reportKit/pl';
 import { reportPdfPl } from './reportPdf/pl';
+import { reportDataPl } from './reportData/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
 import { rfPairingPl } from './rfPairing/pl';
 
@@ -1979,6 +1980,7 @@ export const pl = {
   ...reportKitPl,
   ...maintenanceQuestionsPl,
   ...reportPdfPl,
+  ...reportDataPl,
   ...systemUpdatePl,
   ...rfPairingPl,
   'screen.softwareUpdate.userConsent.content':

@@ -3,6 +3,7 @@ import { gatewayUpdateSk } from './gatewayUpdate/sk';
 import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
 import { reportKitSk } from './reportKit/sk';
 import { reportPdfSk } from './reportPdf/sk';
+import { reportDataSk } from './reportData/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
 import { rfPairingSk } from './rfPairing/sk';
 
@@ -1977,6 +1978,7 @@ export const sk = {
   ...reportKitSk,
   ...maintenanceQuestionsSk,
   ...reportPdfSk,
+  ...reportDataSk,
   ...systemUpdateSk,
   ...rfPairingSk,
   'screen.softwareUpdate.userConsent.content':

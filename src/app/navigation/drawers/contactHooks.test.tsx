@@ -5,13 +5,27 @@ import { IntlProvider } from 'react-intl';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { BrandState } from '@/app/appliance/state/BrandState';
 import { DATA_OPTIONS } from '@/app/features/reports';
-import { DATA_COLLECTORS } from '@/app/features/reports/useDataCollector';
+import type * as Reports from '@/app/features/reports';
+import type * as DataCollector from '@/app/features/reports/useDataCollector';
+import type { GroupCollectors } from '@/app/features/reports/useDataCollector';
 import { AcceptedCountryState } from '@/app/features/settings';
 import { contactModule } from '@/platform/contact/fake';
 
 import { contactDataGroups, useContactConnectedOnPress } from './contactHooks';
 
 const mockMenuDisabled = { parameters: false };
+// The collection itself runs as the app runs it; the groups read what each test hands them.
+const mockCollectors: Partial<GroupCollectors> = {};
+jest.mock('@/app/features/reports', () => {
+  const actual = jest.requireActual<typeof Reports>('@/app/features/reports');
+  const { collectReportData } = jest.requireActual<typeof DataCollector>('@/app/features/reports/useDataCollector');
+  return {
+    ...actual,
+    useDataCollector: () => ({
+      collectData: (options: readonly string[]) => collectReportData(options, mockCollectors as GroupCollectors),
+    }),
+  };
+});
 jest.mock('@/app/features/parameters/menuDisabledState', () => ({
   ...jest.requireActual<object>('@/app/features/parameters/menuDisabledState'),
   useMenuDisabledState: () => mockMenuDisabled,
@@ -47,7 +61,7 @@ function TestPress({ onPress }: { onPress: () => Promise<void> }) {
 beforeEach(() => {
   contactModule.reset();
   mockMenuDisabled.parameters = false;
-  for (const option of Object.values(DATA_OPTIONS)) delete DATA_COLLECTORS[option];
+  for (const option of Object.values(DATA_OPTIONS)) delete mockCollectors[option];
 });
 
 describe('contactDataGroups', () => {
@@ -63,7 +77,7 @@ describe('useContactConnectedOnPress', () => {
   it('in Germany collects the data, shows the modal while it runs and hands the files to the contact app', async () => {
     const home = jest.fn(() => Promise.resolve({ title: 'Home' }));
     const parameters = jest.fn(() => Promise.resolve({ title: 'Parameters' }));
-    Object.assign(DATA_COLLECTORS, { home, parameters });
+    Object.assign(mockCollectors, { home, parameters });
     mockMenuDisabled.parameters = true;
     render(<ContactButton />, { wrapper: Providers });
     let done: Promise<void> = Promise.resolve();
@@ -84,7 +98,7 @@ describe('useContactConnectedOnPress', () => {
   it('opens the contact app without data when it cannot be opened with them', async () => {
     contactModule.canOpen = false;
     const home = jest.fn(() => Promise.resolve({ title: 'Home' }));
-    Object.assign(DATA_COLLECTORS, { home });
+    Object.assign(mockCollectors, { home });
     const { result } = renderHook(useContactConnectedOnPress, { wrapper: Providers });
     await act(() => result.current.onPress());
     expect(contactModule.calls.map(([operation]) => operation)).toEqual(['canOpenContactApp', 'openContactApp']);
