@@ -18,3 +18,20 @@ export { useAddUpdateReportFailedSection, useAddUpdateReportSection } from './us
 export type { ModuleReleaseNotes, UpdatableModuleListItemViewModel, UpdateReportInfo } from './updateReportTypes';
 export { useShareReport } from './useShareReport';
 export { reportFileName } from './reportFileName';
+
+// The maintenance and service report documents: their record, the PDF builders and the section builders that
+// other writers of collected data share.
+export type {
+  MaintenanceReportDocument,
+  ReportDocument,
+  ReportInfo,
+  ReportPhotoGroup,
+  ReportQuestionData,
+  ServiceReportDocument,
+} from './reportDocument';
+export {
+  useGetMaintenanceReportPdfBase64,
+  useGetPdfReportBase64,
+  useGetServiceReportPdfBase64,
+} from './useGetPdfReportBase64';
+export { isBraskStatusHistory, isReportSectionWithSubsections } from './useAddApplianceDataSections';

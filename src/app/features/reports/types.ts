@@ -77,6 +77,17 @@ export type HomeReportData = {
   kavrik2Information?: ReportDataSection;
 };
 
+/** The home part's sections in the order every report prints them. */
+export const homeSectionsInOrder = (home: HomeReportData): (ReportDataSection | undefined)[] => [
+  home.generalInformation,
+  home.hydraulicsModule,
+  home.refrigerantModule,
+  home.softwareVersions,
+  home.systemModules,
+  home.internetModule,
+  home.kavrik2Information,
+];
+
 export type InfoReportData = {
   title: string;
   /** Plain rows for a boiler, the compressor and air/liquid sub-sections for a heat pump. */

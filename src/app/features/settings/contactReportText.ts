@@ -11,6 +11,7 @@ import type {
   ReportDataSectionWithSubsections,
   TimerProgramReportSection,
 } from '@/app/features/reports/start';
+import { homeSectionsInOrder } from '@/app/features/reports/start';
 import { SYMBOL } from '@/app/foundation/constants/general';
 import { getStatusWithAdditionalData } from '@/app/foundation/utilities/formatting';
 
@@ -88,19 +89,7 @@ const isSectionWithSubsections = (
 const isBraskStatusHistory = (history: DiagnosisSubsection | BraskStatusHistory): history is BraskStatusHistory =>
   'system' in history && 'heatPump' in history;
 
-const homePart = (home: HomeReportData) =>
-  partTitle(home.title) +
-  [
-    home.generalInformation,
-    home.hydraulicsModule,
-    home.refrigerantModule,
-    home.softwareVersions,
-    home.systemModules,
-    home.internetModule,
-    home.kavrik2Information,
-  ]
-    .map(flatSection)
-    .join('');
+const homePart = (home: HomeReportData) => partTitle(home.title) + homeSectionsInOrder(home).map(flatSection).join('');
 
 function infoPart(info: InfoReportData): string {
   const general = info.general

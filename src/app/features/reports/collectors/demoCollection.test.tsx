@@ -3,12 +3,13 @@ import type { TobbleLibBridge } from '@/app/appliance/bridge';
 import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
 import { HEAT_CURVE_TYPE } from '@/app/foundation/constants/heatingCircuit';
 
-import type {
-  CollectedReportData,
-  DiagnosisSubsection,
-  ReportDataSection,
-  ReportDataSectionWithSubsections,
-  TimerProgramReportSection,
+import {
+  homeSectionsInOrder,
+  type CollectedReportData,
+  type DiagnosisSubsection,
+  type ReportDataSection,
+  type ReportDataSectionWithSubsections,
+  type TimerProgramReportSection,
 } from '../types';
 import { COLLECTOR_READ_TIMEOUT_MS } from './useCollectorBus';
 import { prepareDemoDataSets, renderDemoCollection, type DemoKind } from './collectorHarness.testing';
@@ -57,15 +58,7 @@ function summarise(data: CollectedReportData) {
   const history = diagnosis?.statusHistory;
   return {
     home: home && {
-      sections: [
-        home.generalInformation,
-        home.hydraulicsModule,
-        home.refrigerantModule,
-        home.softwareVersions,
-        home.systemModules,
-        home.internetModule,
-        home.kavrik2Information,
-      ].map(outline),
+      sections: homeSectionsInOrder(home).map(outline),
       status: row(home.generalInformation, 'Status'),
       installationDate: row(home.systemModules, 'Installation Date'),
     },
