@@ -51,6 +51,7 @@ export default tseslint.config(
   {
     files: [
       'scripts/**/*.mjs',
+      'scripts/**/*.cjs',
       // The empty app that the web benchmark builds beside this one.
       'scripts/emptyApp/*.js',
       // Test peers that run as Node processes of their own.

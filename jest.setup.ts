@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { fileSystem } from '@/platform/fileSystem/fake';
+import { inAppReview } from '@/platform/inAppReview/fake';
 import { keepAwake } from '@/platform/keepAwake/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { legalDocuments } from '@/platform/legalDocuments/fake';
@@ -26,6 +27,7 @@ beforeEach(() => {
   locale.reset();
   permissions.reset();
   keepAwake.reset();
+  inAppReview.reset();
   legalDocuments.reset();
   viewCapture.reset();
   shareSheet.reset();

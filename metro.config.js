@@ -30,6 +30,13 @@ const ORIGINAL = {
   'expo-sqlite/web/WorkerChannel': 'WorkerChannel.ts',
   'expo-sqlite/web/SyncSerializer': 'SyncSerializer.ts',
 };
+// The development stand-ins (simulated bus, Wi-Fi join, RF library, the development key's solver, and the fakes
+// behind them) ship only in development builds: every other build bundles the catalogue without any. The build
+// kind is part of the cache key above, so a cached development transform never reaches another build.
+const isDevelopmentBuild = process.env.BUILD === 'dev';
+const STAND_IN_CATALOG = join(__dirname, 'src', 'platform', 'devStandIns', 'catalog.ts');
+const NO_STAND_IN_CATALOG = join(__dirname, 'src', 'platform', 'devStandIns', 'catalog.none.ts');
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -39,7 +46,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (origin === SQLITE_WORKER_CHANNEL && ORIGINAL[moduleName]) {
     return { type: 'sourceFile', filePath: join(__dirname, SQLITE_WEB, ORIGINAL[moduleName]) };
   }
-  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (!isDevelopmentBuild && resolution.type === 'sourceFile' && resolution.filePath === STAND_IN_CATALOG) {
+    return { type: 'sourceFile', filePath: NO_STAND_IN_CATALOG };
+  }
+  return resolution;
 };
 
 // The browser build of expo-sqlite needs cross-origin isolation (SharedArrayBuffer).

@@ -38,4 +38,26 @@ describe('component showcase (development builds)', () => {
     ]);
     expect(await accessibilityViolations(page, ['button-name'])).toEqual([]);
   });
+
+  it("finds axe-core's best-practice faults too: a dialog without a name, content outside every landmark", async () => {
+    const page = await openApp('/dev/components');
+    await page.getByTestId('componentShowcase').waitFor();
+    await page.evaluate(() => {
+      const dialog = document.createElement('div');
+      dialog.setAttribute('role', 'dialog');
+      dialog.setAttribute('data-testid', 'namelessDialog');
+      dialog.textContent = 'Reset the maintenance alert?';
+      document.body.appendChild(dialog);
+      const stray = document.createElement('p');
+      stray.setAttribute('data-testid', 'outsideLandmarks');
+      stray.textContent = 'Supply temperature';
+      document.body.appendChild(stray);
+    });
+    const found = await accessibilityViolations(page);
+    expect(found.filter((line) => /^(aria-dialog-name|region) /.test(line))).toEqual([
+      expect.stringMatching(/^aria-dialog-name .* in "namelessDialog"/) as unknown,
+      expect.stringMatching(/^region .* in "outsideLandmarks"/) as unknown,
+    ]);
+    expect(await accessibilityViolations(page, ['aria-dialog-name', 'region'])).toEqual([]);
+  });
 });

@@ -22,7 +22,7 @@ describe('home screens and system information', () => {
   it('shows the news of the version on the not-connected home at the first start, once', async () => {
     const page = await openApp();
     await page.getByTestId('countryScreen').waitFor();
-    await acceptDocumentsOf(page, 'DE', 'de-DE');
+    await acceptDocumentsOf(page, 'DE');
     await page.getByTestId('country.listItem.DE').click();
     await text(page, "What's new").waitFor();
     await shootWholeScreen(page, 'home-not-connected-whats-new');

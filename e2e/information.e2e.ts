@@ -116,10 +116,10 @@ describe('parameter information of the demo boiler', () => {
  * The first start in a country, the demo boiler when `demo` asks for it, then the compatibility topics from the
  * settings.
  */
-async function openCompatibility(code: string, language: string, demo: boolean): Promise<Page> {
+async function openCompatibility(code: string, demo: boolean): Promise<Page> {
   const page = await openApp('/');
   await page.getByTestId('countryScreen').waitFor();
-  await acceptDocumentsOf(page, code, language);
+  await acceptDocumentsOf(page, code);
   await page.getByTestId(`country.listItem.${code}`).click();
   await page.getByTestId('notConnectedHomeScreen').waitFor();
   await dismissWhatsNewIfShown(page);
@@ -172,7 +172,7 @@ async function maximumSystemRows(page: Page): Promise<string[]> {
 
 describe('compatibility in demo mode', () => {
   it('shows the Dutch sample catalogue with the Netherlands accepted', async () => {
-    const page = await openCompatibility('NL', 'nl-NL', true);
+    const page = await openCompatibility('NL', true);
     await page.screenshot({ path: join(RESULTS, 'compatibility.png') });
     await expectAccessible(page, 'compatibility topics');
 
@@ -207,7 +207,7 @@ describe('compatibility in demo mode', () => {
   });
 
   it('shows the brand sample catalogue in any other country', async () => {
-    const page = await openCompatibility('DE', 'de-DE', true);
+    const page = await openCompatibility('DE', true);
     const rows = await maximumSystemRows(page);
     expect(rows).toHaveLength(7);
     expect(rows).toContain('Ventilation module');
@@ -238,7 +238,7 @@ describe('compatibility in demo mode', () => {
 
 describe('compatibility without demo mode', () => {
   it('shows only the rows given by name and says the lists are not included', async () => {
-    const page = await openCompatibility('NL', 'nl-NL', false);
+    const page = await openCompatibility('NL', false);
     const rows = await maximumSystemRows(page);
     expect(rows).toHaveLength(6);
     const maximumSystem = page.getByTestId('compatibilityMaximumSystemScreen');

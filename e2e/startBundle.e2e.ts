@@ -1,9 +1,17 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { MESSAGE_TABLES } from '../src/app/i18n/messages/messageTables.testing';
+
+// The helper is shared with the build scripts, which are plain Node modules.
+const { appSourcesIn, developmentOnlySourcesIn } = require('../scripts/bundleSources.cjs') as {
+  appSourcesIn: (folder: string) => string[];
+  developmentOnlySourcesIn: (folder: string) => string[];
+};
 
 import { expectAccessible } from './support/accessibility';
 import { startDemo } from './support/demo';
@@ -183,5 +191,28 @@ describe('the chunks of the lazy parts', () => {
     const demoData = DEMO_DATA_PROBES.flatMap(chunksHolding);
     expect((await loadedFiles(page)).filter((name) => demoData.includes(name)).length).toBeGreaterThan(0);
     await expectAccessible(page, 'connected home of the demo boiler');
+  });
+});
+
+describe('the production build', () => {
+  // Its own export with source maps, whatever build the other tests walk: a build without settings is the second
+  // brand's production build.
+  const folder = mkdtempSync(join(tmpdir(), 'druv-production-web-'));
+  beforeAll(() => {
+    const environment: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+    delete environment.BRAND;
+    delete environment.BUILD;
+    const exported = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', folder],
+      { cwd: join(__dirname, '..'), env: environment, encoding: 'utf8' },
+    );
+    if (exported.status !== 0) throw new Error(`the production web export failed:\n${exported.stderr}`);
+  }, 300_000);
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('bundles no test fake, harness or development stand-in in any of its scripts', () => {
+    expect(appSourcesIn(folder)).toContain('src/app/navigation/App.tsx');
+    expect(developmentOnlySourcesIn(folder)).toEqual([]);
   });
 });

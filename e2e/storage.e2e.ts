@@ -6,7 +6,7 @@ describe('stored settings', () => {
   it('keep the accepted country across a reload', async () => {
     const page = await openApp();
     await page.getByTestId('countryScreen').waitFor();
-    await acceptDocumentsOf(page, 'SK', 'sk-SK');
+    await acceptDocumentsOf(page, 'SK');
     await page.getByTestId('country.listItem.SK').click();
     await page.getByTestId('header.menuIcon').first().waitFor();
     await page.reload();
@@ -30,7 +30,7 @@ describe('stored settings', () => {
     await page.getByTestId('countryScreen').waitFor();
     expect(consoleWarnings().some((text) => text.includes('The stored record "acceptedCountry"'))).toBe(true);
 
-    await acceptDocumentsOf(page, 'SK', 'sk-SK');
+    await acceptDocumentsOf(page, 'SK');
     await page.getByTestId('country.listItem.SK').click();
     await page.getByTestId('header.menuIcon').first().waitFor();
     await page.reload();

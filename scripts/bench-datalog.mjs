@@ -1,8 +1,9 @@
-// npm run bench:datalog: the data-log reader on a 14-day log of 32 signals (a sample per signal every 10 s),
-// against a plain full scan of the raw samples. For each resolution it runs the aggregation calls of one change of
-// the chart (whole-window data of every signal, range and on/off data of the signals with data, errors) through
-// the app's own aggregation layer, on both, checks that they agree and reports the times side by side, with the
-// index build time and the index memory against the raw samples. Reported, not asserted.
+// npm run bench:datalog: the data-log reader on a 14-day and a 56-day log of 32 signals (a sample per signal every
+// 10 s), against a plain full scan of the raw samples. For each resolution it runs the aggregation calls of one
+// change of the chart (whole-window data of every signal, range and on/off data of the signals with data, errors)
+// through the app's own aggregation layer, on both, checks that they agree and reports the times side by side,
+// reader and full-scan rounds taking turns, with the index build time and the index memory against the raw
+// samples. Each figure is printed beside its goal. Reported, not asserted.
 import { register } from 'node:module';
 
 register('./tsHooks.mjs', import.meta.url);
@@ -14,14 +15,19 @@ const { createFullScanDataLog } = await import('../src/platform/fennick/dataLog/
 const aggregation = await import('../src/app/features/dataLogging/dataLoggingAggregation.ts');
 const { CHART_RESOLUTION } = await import('../src/app/features/dataLogging/chartConstants.ts');
 
-const DAYS = 14;
+/** The logs measured, and the day of each whose windows the changes show. */
+const LOGS = [
+  { days: 14, windowDay: 5 },
+  { days: 56, windowDay: 40 },
+];
 const TICKS_PER_DAY = 8640000;
 const SAMPLE_EVERY = 1000; // 10 s in ticks
-const RECORD_SPLIT_DAY = 7; // the key's first record ends after 7 days; the second starts 5 minutes later
+const RECORD_DAYS = 7; // each record of the key ends after 7 days; the next one starts 5 minutes later
 const RECORD_GAP = 30000;
 const LOG_START = new Date(2026, 2, 2, 10, 47, 13, 250); // a Monday, inside its day, hour, minute and second
-const RUNS_OURS = 21;
-const RUNS_SCAN = 5;
+const ROUNDS = 9;
+const BUILDS = 3;
+const GOALS = { changeMs: 16, indexShare: 0.25, buildMs: 1000 };
 
 /** Deterministic numbers (mulberry32), so every run measures the same log. */
 function random(seed) {
@@ -101,12 +107,12 @@ function generateSignal([, kind, decimals, start, step, chance], next, from, to)
   return { ticks, values };
 }
 
-function generateLog() {
+function generateLog(days) {
   const next = random(37);
-  const bounds = [
-    [0, RECORD_SPLIT_DAY * TICKS_PER_DAY],
-    [RECORD_SPLIT_DAY * TICKS_PER_DAY + RECORD_GAP, DAYS * TICKS_PER_DAY],
-  ];
+  const bounds = [];
+  for (let from = 0; from < days * TICKS_PER_DAY; from += RECORD_DAYS * TICKS_PER_DAY + RECORD_GAP) {
+    bounds.push([from, Math.min(from + RECORD_DAYS * TICKS_PER_DAY, days * TICKS_PER_DAY)]);
+  }
   return bounds.map(([from, to], recordIndex) => {
     const errors = [];
     for (let index = 0; index < 20; index += 1) {
@@ -150,16 +156,15 @@ const rangeSignals = aggregation.filterRangeSignals(signals, models);
 const booleanSignals = aggregation.filterBooleanSignals(signals, models);
 
 const at = (day, hour = 0, minute = 0) => new Date(2026, 2, 2 + day, hour, minute);
-const logEnd = new Date(LOG_START.getTime() + DAYS * TICKS_PER_DAY * 10);
-const CHANGES = [
+const changesOf = (windowDay) => [
   ['WEEK', CHART_RESOLUTION.WEEK, LOG_START],
-  ['DAY', CHART_RESOLUTION.DAY, at(5)],
-  ['HOUR', CHART_RESOLUTION.HOUR, at(5, 13)],
-  ['MINUTE', CHART_RESOLUTION.MINUTE, at(5, 13, 21)],
+  ['DAY', CHART_RESOLUTION.DAY, at(windowDay)],
+  ['HOUR', CHART_RESOLUTION.HOUR, at(windowDay, 13)],
+  ['MINUTE', CHART_RESOLUTION.MINUTE, at(windowDay, 13, 21)],
 ];
 
 /** The calls of one change of resolution or date, as the chart screen's containers make them. */
-async function change(dataLog, resolution, windowStart) {
+async function change(dataLog, resolution, windowStart, logEnd) {
   const args = [resolution, LOG_START, windowStart, logEnd];
   const whole = await aggregation.getAggregatedDataForWholeResolution(dataLog, signals, models, ...args);
   const range = await aggregation.getAggregatedRangeData(dataLog, rangeSignals, ...args);
@@ -187,15 +192,11 @@ function counting(dataLog) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-async function timeOf(runs, work) {
+/** The time of one run of `work`. */
+async function timed(work) {
+  const start = performance.now();
   await work();
-  const times = [];
-  for (let run = 0; run < runs; run += 1) {
-    const start = performance.now();
-    await work();
-    times.push(performance.now() - start);
-  }
-  return median(times);
+  return performance.now() - start;
 }
 
 const plain = (result) =>
@@ -205,69 +206,77 @@ const plain = (result) =>
     ),
   );
 
-const records = generateLog();
-const files = records.map(({ content }) => encodeDataLogRecord(content));
-const fileBytes = files.reduce((sum, file) => sum + file.length, 0);
 const PIECE = 192 * 1024;
-const sources = files.map((bytes, index) => ({
-  name: `record-${index}.nurvLog`,
-  startTime: records[index].startTime,
-  read: function* () {
-    for (let at = 0; at < bytes.length; at += PIECE) yield bytes.subarray(at, at + PIECE);
-  },
-}));
-
-const builds = [];
-let reader;
-for (let run = 0; run < 3; run += 1) {
-  const start = performance.now();
-  reader = await openDataLog(signals, sources);
-  builds.push(performance.now() - start);
-}
-const reference = createFullScanDataLog(records);
-const { stats } = reader;
-
 const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
-console.log(
-  `Data-log benchmark: ${DAYS} days, ${signals.length} signals, a sample every 10 s (Node ${process.version})`,
-);
-console.log(
-  `  files ${mb(fileBytes)}; ${stats.sampleCount} samples, ${stats.pointCount} change points kept; ` +
-    `index built in ${median(builds).toFixed(0)} ms (median of 3, parsing included)`,
-);
-console.log(
-  `  index memory ${mb(stats.indexBytes)} against raw samples ${mb(stats.sampleBytes)} ` +
-    `(32-bit tick and value each): ${((100 * stats.indexBytes) / stats.sampleBytes).toFixed(1)} %`,
-);
-console.log('');
-console.log('  resolution  calls  segments   reader ms   full scan ms   ratio   agree');
-// First every check, then the reader's times, then the full scan's, so that one's garbage is not charged to the
-// other.
-const rows = [];
-for (const [name, resolution, windowStart] of CHANGES) {
-  const ours = counting(reader);
-  const ourResult = await change(ours.dataLog, resolution, windowStart);
-  const agree = plain(ourResult) === plain(await change(reference, resolution, windowStart));
-  rows.push({ name, resolution, windowStart, ...ours.counts, agree });
-}
-for (const row of rows) row.oursMs = await timeOf(RUNS_OURS, () => change(reader, row.resolution, row.windowStart));
-for (const row of rows) row.scanMs = await timeOf(RUNS_SCAN, () => change(reference, row.resolution, row.windowStart));
-let within = true;
-let fastEnough = true;
-for (const { name, calls, segments, oursMs, scanMs, agree } of rows) {
-  within &&= oursMs <= 16;
-  fastEnough &&= scanMs / oursMs >= 50;
+const verdict = (met) => (met ? 'met' : 'NOT MET');
+
+console.log(`Data-log benchmark: ${signals.length} signals, a sample every 10 s (Node ${process.version})`);
+for (const { days, windowDay } of LOGS) {
+  const logEnd = new Date(LOG_START.getTime() + days * TICKS_PER_DAY * 10);
+  const records = generateLog(days);
+  const files = records.map(({ content }) => encodeDataLogRecord(content));
+  const fileBytes = files.reduce((sum, file) => sum + file.length, 0);
+  const sources = files.map((bytes, index) => ({
+    name: `record-${index}.nurvLog`,
+    startTime: records[index].startTime,
+    read: function* () {
+      for (let at = 0; at < bytes.length; at += PIECE) yield bytes.subarray(at, at + PIECE);
+    },
+  }));
+
+  const builds = [];
+  let reader;
+  for (let run = 0; run < BUILDS; run += 1) {
+    const start = performance.now();
+    reader = await openDataLog(signals, sources);
+    builds.push(performance.now() - start);
+  }
+  const reference = createFullScanDataLog(records);
+  const { stats } = reader;
+  const build = median(builds);
+  const share = stats.indexBytes / stats.sampleBytes;
+
+  console.log('');
   console.log(
-    `  ${name.padEnd(10)}  ${String(calls).padStart(5)}  ${String(segments).padStart(8)}` +
-      `  ${oursMs.toFixed(2).padStart(10)}  ${scanMs.toFixed(1).padStart(13)}  ${(scanMs / oursMs).toFixed(0).padStart(5)}x` +
-      `   ${agree ? 'yes' : 'NO'}`,
+    `${days}-day log: ${records.length} records, files ${mb(fileBytes)}; ${stats.sampleCount} samples, ` +
+      `${stats.pointCount} change points kept`,
   );
+  console.log(
+    `  index built in ${build.toFixed(0)} ms (median of ${BUILDS}, parsing included)`.padEnd(62) +
+      `goal under ${GOALS.buildMs} ms: ${verdict(build < GOALS.buildMs)}`,
+  );
+  console.log(
+    `  index memory ${mb(stats.indexBytes)} of raw samples ${mb(stats.sampleBytes)}: ${(100 * share).toFixed(1)} %`.padEnd(
+      62,
+    ) + `goal under ${100 * GOALS.indexShare} %: ${verdict(share < GOALS.indexShare)}`,
+  );
+  console.log(
+    `  resolution  calls  segments   reader ms   full scan ms   agree   goal: a change within ${GOALS.changeMs} ms`,
+  );
+  const rows = [];
+  for (const [name, resolution, windowStart] of changesOf(windowDay)) {
+    const ours = counting(reader);
+    const ourResult = await change(ours.dataLog, resolution, windowStart, logEnd);
+    const agree = plain(ourResult) === plain(await change(reference, resolution, windowStart, logEnd));
+    const times = { ours: [], scan: [] };
+    // The two take turns, so that a busy spell of the machine, or one's garbage, falls on both alike.
+    await change(reader, resolution, windowStart, logEnd);
+    await change(reference, resolution, windowStart, logEnd);
+    for (let round = 0; round < ROUNDS; round += 1) {
+      times.ours.push(await timed(() => change(reader, resolution, windowStart, logEnd)));
+      times.scan.push(await timed(() => change(reference, resolution, windowStart, logEnd)));
+    }
+    rows.push({ name, ...ours.counts, agree, oursMs: median(times.ours), scanMs: median(times.scan) });
+  }
+  for (const { name, calls, segments, oursMs, scanMs, agree } of rows) {
+    console.log(
+      `  ${name.padEnd(10)}  ${String(calls).padStart(5)}  ${String(segments).padStart(8)}` +
+        `  ${oursMs.toFixed(2).padStart(10)}  ${scanMs.toFixed(1).padStart(13)}   ${(agree ? 'yes' : 'NO').padEnd(5)}` +
+        `   ${verdict(oursMs <= GOALS.changeMs)}`,
+    );
+  }
 }
-console.log('');
-console.log(
-  `  goals: a change within 16 ms ${within ? 'met' : 'missed'}; 50x the full scan ${fastEnough ? 'met' : 'missed'}; ` +
-    `index under 25 % of the raw samples ${stats.indexBytes < 0.25 * stats.sampleBytes ? 'met' : 'missed'}`,
-);
+console.log(`(medians of ${ROUNDS} rounds, the reader and the full scan taking turns)`);
 
 // The browser part: the week chart of the web build scrolled for 2 s (e2e/dataLoggingScroll.bench.ts), its dropped
 // frames and long tasks. Skipped without Chromium; E2E_SKIP_EXPORT=1 takes the web build already in dist.

@@ -31,10 +31,13 @@ export function describeBuild(settings = {}) {
   return `the ${brand} brand's ${build} build (BRAND=${env.BRAND ?? ''} BUILD=${env.BUILD ?? ''})`;
 }
 
-/** Exports the web build to DIST_DIR; `settings` are build settings (environment variables) for this export. */
-export async function exportWeb(settings = {}) {
-  console.log(`Exporting ${describeBuild(settings)} to ${DIST_DIR}`);
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR], {
+/**
+ * Exports the web build to `outputDir` (DIST_DIR by default); `settings` are build settings (environment variables)
+ * for this export.
+ */
+export async function exportWeb(settings = {}, outputDir = DIST_DIR) {
+  console.log(`Exporting ${describeBuild(settings)} to ${outputDir}`);
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     env: { ...EXPORT_ENV, ...settings },
   });
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
@@ -98,8 +101,8 @@ export const PHONE_PLATFORMS = ['android', 'ios'];
  * Exports the JavaScript bundle of one phone platform (Hermes bytecode) into `outputDir`. Resolves with the
  * exit code; the export's own output says what broke.
  */
-export function exportPhoneBundle(platform, outputDir, settings = {}) {
-  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+export function exportPhoneBundle(platform, outputDir, settings = {}, options = []) {
+  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...options], {
     env: { ...EXPORT_ENV, ...settings },
   });
 }
@@ -107,5 +110,7 @@ export function exportPhoneBundle(platform, outputDir, settings = {}) {
 /** The size in bytes of the JavaScript (Hermes bytecode) that a phone export wrote for `platform`. */
 export function phoneBundleSize(outputDir, platform) {
   const dir = join(outputDir, '_expo', 'static', 'js', platform);
-  return readdirSync(dir).reduce((total, name) => total + statSync(join(dir, name)).size, 0);
+  return readdirSync(dir)
+    .filter((name) => !name.endsWith('.map'))
+    .reduce((total, name) => total + statSync(join(dir, name)).size, 0);
 }

@@ -7,7 +7,7 @@ import { acceptDocumentsOf } from './countrySetup';
 export async function openNotConnectedHomeInGermany(path = '/', options: PageOptions = {}): Promise<Page> {
   const page = await openApp(path, options);
   await page.getByTestId('countryScreen').waitFor();
-  await acceptDocumentsOf(page, 'DE', 'de-DE');
+  await acceptDocumentsOf(page, 'DE');
   await page.getByTestId('country.listItem.DE').click();
   await page.getByTestId('notConnectedHomeScreen').waitFor();
   return page;

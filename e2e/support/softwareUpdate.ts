@@ -53,7 +53,7 @@ export async function openDebug(page: Page): Promise<void> {
 }
 
 export async function switchSoftwareUpdateOn(page: Page): Promise<void> {
-  await page.getByRole('switch', { name: 'Software Update' }).click();
+  await page.getByRole('switch', { name: 'Software Update', exact: true }).click();
   await page.getByTestId('debug.softwareUpdate').waitFor();
 }
 

@@ -18,6 +18,7 @@ function makeService(tags: string[], { isBytecodeEngineEnabled = true, tablesArr
   const device = { tags };
   const waiting = new Map<LANGUAGE, Deferred>();
   const setUpInternationalization = jest.fn((_language: LANGUAGE) => Promise.resolve());
+  const setUpDateLocales = jest.fn((_language: LANGUAGE) => Promise.resolve());
   const loadMessageTable = jest.fn(
     (language: LANGUAGE) =>
       new Promise<Messages>((resolve, reject) => {
@@ -29,6 +30,7 @@ function makeService(tags: string[], { isBytecodeEngineEnabled = true, tablesArr
     getPreferredLocales: () => device.tags.map(parseLanguageTag),
     isBytecodeEngineEnabled,
     setUpInternationalization,
+    setUpDateLocales,
     loadMessageTable,
   });
   const arrive = async (language: LANGUAGE, table: Messages = MESSAGE_TABLES[language]) => {
@@ -39,7 +41,7 @@ function makeService(tags: string[], { isBytecodeEngineEnabled = true, tablesArr
     waiting.get(language)?.reject(new Error('chunk not found'));
     await new Promise((resolve) => process.nextTick(resolve));
   };
-  return { service, device, setUpInternationalization, loadMessageTable, arrive, fail };
+  return { service, device, setUpInternationalization, setUpDateLocales, loadMessageTable, arrive, fail };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -190,6 +192,28 @@ describe('I18nService', () => {
       expect(service.getInternationalization().locale).toBe('de');
       expect(service.getInternationalization().locale).toBe('de');
       expect(setUpInternationalization).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([true, false])(
+      'hands the date names of the first language over with the engine flag %p',
+      async (isBytecodeEngineEnabled) => {
+        const { service, device, setUpDateLocales } = makeService(['de-DE'], { isBytecodeEngineEnabled });
+        await service.prepare();
+        device.tags = ['cs-CZ'];
+        service.getInternationalization();
+        await new Promise((resolve) => process.nextTick(resolve));
+        expect(setUpDateLocales.mock.calls).toEqual([['de']]);
+      },
+    );
+
+    it('is prepared with English date names when those of the language cannot be loaded', async () => {
+      const { service, setUpDateLocales } = makeService(['de-DE'], { isBytecodeEngineEnabled: false });
+      setUpDateLocales.mockRejectedValue(new Error('chunk not found'));
+      const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      await service.prepare();
+      expect(service.isPrepared()).toBe(true);
+      expect(service.getInternationalization().locale).toBe('de');
+      expect(logged).toHaveBeenCalledWith('The date names of de could not be loaded', expect.any(Error));
     });
 
     it('is not run by the language or display-language questions', () => {

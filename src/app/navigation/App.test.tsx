@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { COUNTRY_LIST } from '@/app/foundation/constants/countries';
+import { COUNTRY_LIST, acceptedCountryOf } from '@/app/foundation/constants/countries';
+import { logger } from '@/app/foundation/logger';
 import { CountryRepository, InAppReviewRepository } from '@/app/foundation/repositories';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
 
@@ -12,7 +13,9 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
-const DE = { code: COUNTRY_LIST.DE.CODE, language: COUNTRY_LIST.DE.LANGUAGE, name: COUNTRY_LIST.DE.NAME };
+const DE = acceptedCountryOf(COUNTRY_LIST.DE);
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('App', () => {
   it('opens the country setup on the first start and hides the splash screen', async () => {
@@ -29,20 +32,80 @@ describe('App', () => {
     );
   });
 
-  it('leaves the splash screen for an error with Retry when the setup cannot be read, and retries', async () => {
-    await CountryRepository.saveAcceptedCountry(DE);
-    legalDocuments.failNext(DocumentType.TermsOfUse, 'getAvailableDocuments');
+  it('walks the first start through Austria, both documents and into the drawer, where a restart goes at once', async () => {
+    const first = render(<App />);
+    await screen.findByTestId('countryScreen');
+    const rows = screen.getAllByRole('radio');
+    // In code order, whatever the shown names, and none chosen yet.
+    expect(rows).toHaveLength(11);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(11);
+    expect(
+      ['Austria', 'Belgium', 'Switzerland', 'Czech Republic', 'Germany'].map((name) =>
+        rows.findIndex((row) => within(row).queryByText(name) !== null),
+      ),
+    ).toEqual([0, 1, 2, 3, 4]);
+
+    fireEvent.press(screen.getByText('Austria'));
+    expect(await screen.findByText('Terms of use for GB in en-GB (stand-in)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Agree & Continue' }));
+    // Austria has its privacy policy in the device language, English.
+    expect(await screen.findByText('Privacy policy for AT in en-GB (stand-in)')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Agree & Continue' }).at(-1)!);
+    expect(await screen.findByTestId('notConnectedHomeScreen', {}, { timeout: 3000 })).toBeTruthy();
+
+    expect(await CountryRepository.getAcceptedCountry()).toEqual({ name: 'Austria', code: 'AT', language: 'de-AT' });
+    expect([...legalDocuments.accepted[DocumentType.TermsOfUse]]).toEqual(['termsOfUse:GB:en-GB']);
+    expect([...legalDocuments.accepted[DocumentType.PrivacyPolicy]]).toEqual(['privacyPolicy:AT:en-GB']);
+
+    first.unmount();
     render(<App />);
-    expect(await screen.findByTestId('setupLoadError')).toBeTruthy();
-    expect(SplashScreen.hideAsync).toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('setupLoadError.retry'));
-    // The terms of the stored country are not accepted yet: the setup opens at their screen.
+    expect(await screen.findByTestId('notConnectedHomeScreen')).toBeTruthy();
+    expect(screen.queryByTestId('countryScreen')).toBeNull();
+  });
+
+  it('keeps the terms of use open with the failure when the agreement cannot be recorded, and records it on Retry', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    render(<App />);
+    fireEvent.press(await screen.findByText('Austria'));
+    expect(await screen.findByText('Terms of use for GB in en-GB (stand-in)')).toBeTruthy();
+    legalDocuments.failNext(DocumentType.TermsOfUse, 'accept', new Error('provider gone'));
+    fireEvent.press(screen.getByRole('button', { name: 'Agree & Continue' }));
+
+    expect(await screen.findByText('Your agreement could not be recorded. Please try again.')).toBeTruthy();
+    expect(legalDocuments.accepted[DocumentType.TermsOfUse].size).toBe(0);
+    expect(screen.queryByTestId('privacyPolicySetup')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'The legal setup could not go on',
+      expect.objectContaining({ reason: 'acceptance' }),
+    );
+
+    fireEvent.press(screen.getByTestId('termsOfUseSetup.failure.retry'));
+    expect(await screen.findByTestId('privacyPolicySetup')).toBeTruthy();
+    expect([...legalDocuments.accepted[DocumentType.TermsOfUse]]).toEqual(['termsOfUse:GB:en-GB']);
+  });
+
+  it('with a stored country and a provider that fails, opens the terms of use with an error and Retry', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await CountryRepository.saveAcceptedCountry(DE);
+    // Down at the start and at the setup screen's own lookup, back at Retry.
+    jest
+      .spyOn(legalDocuments.termsOfUse, 'getAvailableDocuments')
+      .mockRejectedValueOnce(new Error('provider gone'))
+      .mockRejectedValueOnce(new Error('provider gone'));
+    render(<App />);
     expect(await screen.findByTestId('termsOfUseSetup')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(await screen.findByText('The document could not be loaded.')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('termsOfUse'), expect.any(Error));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Terms of use for GB in en-GB (stand-in)')).toBeTruthy();
   });
 
   it('ends the setup at once for a chosen country whose documents are accepted', async () => {
-    legalDocuments.accepted[DocumentType.TermsOfUse].add('termsOfUse:DE:de-DE');
-    legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:DE:de-DE');
+    // The device speaks British English: the British terms and Germany's privacy policy in English apply.
+    legalDocuments.accepted[DocumentType.TermsOfUse].add('termsOfUse:GB:en-GB');
+    legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:DE:en-GB');
     render(<App />);
     fireEvent.press(await screen.findByTestId('country.listItem.DE'));
     await waitFor(() => expect(screen.queryByTestId('countryScreen')).toBeNull(), { timeout: 3000 });
@@ -52,10 +115,10 @@ describe('App', () => {
   });
 
   it('in the Netherlands offers the contact icon in the header, which opens the contact screen', async () => {
-    const NL = { code: COUNTRY_LIST.NL.CODE, language: COUNTRY_LIST.NL.LANGUAGE, name: COUNTRY_LIST.NL.NAME };
+    const NL = acceptedCountryOf(COUNTRY_LIST.NL);
     await CountryRepository.saveAcceptedCountry(NL);
-    legalDocuments.accepted[DocumentType.TermsOfUse].add('termsOfUse:NL:nl-NL');
-    legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:NL:nl-NL');
+    legalDocuments.accepted[DocumentType.TermsOfUse].add('termsOfUse:GB:en-GB');
+    legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:NL:en-GB');
     render(<App />);
     const [contactIcon] = await screen.findAllByTestId('header.contactIcon');
     if (contactIcon) fireEvent.press(contactIcon);

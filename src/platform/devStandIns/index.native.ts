@@ -1,4 +1,4 @@
-import type { DevStandIn, DevStandIns } from './types';
+import type { DevStandIn, DevStandInCatalog, DevStandIns } from './types';
 
 export type * from './types';
 export { DEV_STAND_INS_PARAMETER } from './types';
@@ -6,4 +6,5 @@ export { DEV_STAND_INS_PARAMETER } from './types';
 /** Phones always run their native modules. */
 export const devStandIns = {
   isRequested: (_standIn: DevStandIn) => false,
+  standIn: <Name extends DevStandIn>(_standIn: Name): ReturnType<DevStandInCatalog[Name]> | undefined => undefined,
 } satisfies DevStandIns;

@@ -1,8 +1,7 @@
 import { devStandIns } from '@/platform/devStandIns';
 import { fileSystem } from '@/platform/fileSystem';
 
-import { createFileDataLogClass } from './dataLog';
-import { solveDevKeyChallenge } from './devKeyChallenge';
+import { createFileDataLogClass } from './dataLog/fileDataLog';
 import { createFennickFailure } from './failure';
 import { FENNICK_BRAND, type FennickServiceContract } from './types';
 
@@ -12,7 +11,8 @@ export { createFennickFailure } from './failure';
 
 // The browser talks to no service key, so the challenge is refused (a development build may ask for the
 // development key's solver); the data-log reader is our own and reads the record files from the app's file system.
-const solveChallenge = devStandIns.isRequested('key')
+const solveDevKeyChallenge = devStandIns.standIn('key');
+const solveChallenge = solveDevKeyChallenge
   ? (challenge: string) => Promise.resolve(solveDevKeyChallenge(challenge))
   : (_challenge: string) =>
       Promise.reject(createFennickFailure('unavailable', 'Fennick service not available in the browser'));

@@ -98,3 +98,18 @@ export function devGarroControls(library: FakeGarroMaster): DevGarroControls {
     },
   };
 }
+
+declare global {
+  /**
+   * The simulated library's module, for the browser console and the browser tests: its answers, held uploads
+   * and listener events can be scripted (a gateway that installs an update, reboots and reports).
+   */
+  var druvDevGarro: (FakeGarroMaster & DevGarroControls) | undefined;
+}
+
+/** The simulated library of a development build in a browser, scriptable under `globalThis.druvDevGarro`. */
+export function createStandInGarroMasterForBrowser(): GarroMasterModule {
+  const library = createFakeGarroMaster();
+  globalThis.druvDevGarro = Object.assign(library, devGarroControls(library));
+  return createStandInGarroMaster(STAND_IN_ANSWER_DELAY_MS, library);
+}

@@ -1,10 +1,11 @@
+import { standInDocument } from './standInTexts';
 import { DocumentType, type LegalDocument } from './types';
 
 // The app ships no legal texts of its own: each document here is a stand-in that says so in its
-// title and its text, and names the country and language of the document it stands for. Terms of
-// use exist for each country the app can be set to, in that country's languages, and for Great
-// Britain in English; privacy policies exist for the same pairs and, for each of those countries,
-// in English too.
+// title and its text, in its own language, and names the country and language of the document it
+// stands for. Terms of use exist for each country the app can be set to, in that country's
+// languages, and for Great Britain in English; privacy policies exist for the same pairs and, for
+// each of those countries, in English too.
 
 const ISSUED = { validFrom: '2024-01-01', createdOn: '2024-01-01T00:00:00.000Z' } as const;
 
@@ -30,16 +31,6 @@ const TITLES: Record<DocumentType, string> = {
   [DocumentType.PrivacyPolicy]: 'Privacy policy',
 };
 
-/** Marks every stand-in title, so that no one takes one for the document itself. */
-export const STAND_IN_MARK = '(stand-in)';
-
-const standInText = (documentType: DocumentType, country: string, language: string): string =>
-  [
-    `This is a stand-in, not the ${TITLES[documentType].toLowerCase()} itself. This build of the app carries ` +
-      `no legal texts of its own; a released build shows here the document issued for ${country} in ${language}.`,
-    'Agreeing records only that this stand-in was accepted on this device.',
-  ].join('\n\n');
-
 export function makeDocument(documentType: DocumentType, country: string, language: string): LegalDocument {
   return {
     id: `${documentType}:${country}:${language}`,
@@ -47,8 +38,7 @@ export function makeDocument(documentType: DocumentType, country: string, langua
     country,
     language,
     ...ISSUED,
-    title: `${TITLES[documentType]} for ${country} in ${language} ${STAND_IN_MARK}`,
-    text: standInText(documentType, country, language),
+    ...standInDocument(documentType, country, language),
   };
 }
 

@@ -1,3 +1,4 @@
+import { devStandIns } from '@/platform/devStandIns';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { createStoredLegalDocuments } from './storedLegalDocuments';
@@ -5,5 +6,10 @@ import type { LegalDocuments } from './types';
 
 export { DocumentType } from './types';
 export type { LegalDocument, LegalDocuments, PrivacyPolicyProvider, TermsOfUseProvider } from './types';
+export type { DevLegalDocumentsControls } from './standIn';
 
-export const legalDocuments = createStoredLegalDocuments(keyValueStore) satisfies LegalDocuments;
+const stored = createStoredLegalDocuments(keyValueStore);
+// A development build may ask for a provider that cannot be reached (see the development stand-ins).
+const withOutage = devStandIns.standIn('legalOutage');
+
+export const legalDocuments = (withOutage ? withOutage(stored) : stored) satisfies LegalDocuments;

@@ -1,8 +1,24 @@
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 
-import { catalogDocuments } from './catalog';
+import { catalogDocuments, makeDocument } from './catalog';
+import { LegalDocumentsUnreachableError, withOutage } from './outage';
+import { STAND_IN_LANGUAGES } from './standInTexts';
 import { acceptedKey, createStoredLegalDocuments } from './storedLegalDocuments';
 import { DocumentType } from './types';
+
+// How each language marks its stand-ins.
+const STAND_IN_MARKS: Record<string, string> = {
+  en: 'stand-in',
+  de: 'Platzhalter',
+  nl: 'tijdelijke tekst',
+  fr: 'texte provisoire',
+  cs: 'zástupný text',
+  da: 'pladsholder',
+  hu: 'helyettesítő szöveg',
+  it: 'testo provvisorio',
+  pl: 'tekst zastępczy',
+  sk: 'zástupný text',
+};
 
 const provider = () => createStoredLegalDocuments(keyValueStore);
 
@@ -35,21 +51,35 @@ describe('stored legal documents', () => {
       documentType: DocumentType.PrivacyPolicy,
       country: 'AT',
       language: 'de-AT',
-      title: 'Privacy policy for AT in de-AT (stand-in)',
+      title: 'Datenschutzerklärung für AT in de-AT (Platzhalter)',
     });
   });
 
   it.each([DocumentType.TermsOfUse, DocumentType.PrivacyPolicy])(
-    'gives every %s a text to read, marked as a stand-in in its title and its text',
+    'gives every %s a text to read in its own language, marked as a stand-in and naming what it stands for',
     (documentType) => {
-      for (const document of catalogDocuments(documentType)) {
-        expect(document.title).toMatch(/ \(stand-in\)$/);
-        expect(document.text).toMatch(/^This is a stand-in, not the (terms of use|privacy policy) itself\./);
-        expect(document.text).toContain(`issued for ${document.country} in ${document.language}.`);
+      const documents = catalogDocuments(documentType);
+      for (const document of documents) {
+        expect(STAND_IN_LANGUAGES).toContain(document.language.split('-')[0]);
+        expect(document.title).toMatch(new RegExp(` \\(${STAND_IN_MARKS[document.language.split('-')[0] ?? '']}\\)$`));
+        expect(document.title).toContain(`${document.country}`);
+        expect(document.text).toContain(`${document.country} `);
+        expect(document.text).toContain(document.language);
         expect(document.text.split('\n\n')).toHaveLength(2);
       }
     },
   );
+
+  it('writes the German documents in German and the British ones in English', () => {
+    expect(makeDocument(DocumentType.PrivacyPolicy, 'AT', 'de-AT')).toMatchObject({
+      title: 'Datenschutzerklärung für AT in de-AT (Platzhalter)',
+      text: expect.stringMatching(/^Dies ist ein Platzhalter, nicht die Datenschutzerklärung selbst\./),
+    });
+    expect(makeDocument(DocumentType.TermsOfUse, 'GB', 'en-GB')).toMatchObject({
+      title: 'Terms of use for GB in en-GB (stand-in)',
+      text: expect.stringMatching(/^This is a stand-in, not the terms of use itself\./),
+    });
+  });
 
   it("has a privacy policy in English for each country but none in another country's language", async () => {
     const documents = provider();
@@ -75,5 +105,21 @@ describe('stored legal documents', () => {
     keyValueStore.failNext('getItem', new Error('storage gone'));
 
     await expect(provider().termsOfUse.isAccepted('x')).rejects.toThrow('storage gone');
+  });
+});
+
+describe('a provider that cannot be reached', () => {
+  it('fails every call while it is down and answers once it is back', async () => {
+    let down = true;
+    const documents = withOutage(provider(), () => down);
+
+    await expect(documents.termsOfUse.getAvailableDocuments()).rejects.toBeInstanceOf(LegalDocumentsUnreachableError);
+    await expect(documents.privacyPolicy.isAccepted('x')).rejects.toThrow('cannot be reached');
+    await expect(documents.privacyPolicy.accept('x')).rejects.toThrow('cannot be reached');
+    expect(keyValueStore.entries.size).toBe(0);
+
+    down = false;
+    await documents.privacyPolicy.accept('x');
+    await expect(documents.privacyPolicy.isAccepted('x')).resolves.toBe(true);
   });
 });

@@ -1,6 +1,10 @@
 import { fileSystem } from '@/platform/fileSystem/fake';
 
-import { createPortableSoftwareUpdateModule, type ArtifactFetch } from './portableSoftwareUpdateModule';
+import {
+  createPortableSoftwareUpdateModule,
+  PROGRESS_EVENTS_PER_DOWNLOAD,
+  type ArtifactFetch,
+} from './portableSoftwareUpdateModule';
 
 const FOLDER = 'vinto-artifacts/artifacts';
 const pathOf = (name: string) => `${fileSystem.documentDirectory}${FOLDER}/${name}`;
@@ -54,6 +58,31 @@ describe('the portable artifact download', () => {
     expect(stats.wholeReads).toBe(0);
     // "a0" in hex is 6130.
     await expect(fileSystem.readFile(pathOf('6130'), 'utf8')).resolves.toBe('a0-1-2-3');
+  });
+
+  it('reports a long list in steps, each event the whole list, the last one all that arrived', async () => {
+    const { fetchArtifact } = streamingFetch({ failMidBody: 'a7' });
+    const module = createPortableSoftwareUpdateModule({ fileSystem, fetch: fetchArtifact, concurrency: 8 });
+    const events: { length: number; succeeded: number }[] = [];
+    const subscription = module.addUploadProgressListener((entries) =>
+      events.push({ length: entries.length, succeeded: entries.filter((entry) => entry.didSucceed).length }),
+    );
+    const count = PROGRESS_EVENTS_PER_DOWNLOAD * 3 + 1;
+    const ids = Array.from({ length: count }, (_, index) => `a${index}`);
+    await module.downloadAndSaveArtifacts(
+      ids.map((id) => ({ id, sha256: '' })),
+      FOLDER,
+      'http://x',
+      't',
+    );
+    subscription.unsubscribe();
+    expect(events.length).toBeGreaterThan(PROGRESS_EVENTS_PER_DOWNLOAD / 2);
+    expect(events.length).toBeLessThanOrEqual(PROGRESS_EVENTS_PER_DOWNLOAD + 1);
+    expect(events.every((event) => event.length === count)).toBe(true);
+    expect(events.map((event) => event.succeeded)).toEqual(
+      [...events.map((event) => event.succeeded)].sort((a, b) => a - b),
+    );
+    expect(events.at(-1)?.succeeded).toBe(count - 1);
   });
 
   it('leaves no half-written file when the body breaks off', async () => {

@@ -25,6 +25,9 @@ export const ARTIFACT_TIMEOUT_MS = 120_000;
 /** Artifacts fetched side by side: enough to hide the round trips, few enough not to swamp a phone's link. */
 export const ARTIFACT_DOWNLOAD_CONCURRENCY = 4;
 
+/** At most about this many progress events per download; a short list reports every artifact. */
+export const PROGRESS_EVENTS_PER_DOWNLOAD = 100;
+
 // eslint-disable-next-line no-control-regex -- control characters are what this refuses
 const UNSAFE_NAME = /[\u0000-\u001f\u007f\\]/;
 const isSafeName = (name: string): boolean => name !== '' && name !== '.' && name !== '..' && !UNSAFE_NAME.test(name);
@@ -98,15 +101,27 @@ export function createPortableSoftwareUpdateModule(dependencies: {
       const folder = `${fileSystem.documentDirectory}${segments.join('/')}/`;
       await fileSystem.makeDirectory(folder);
       const entries = artifacts.map(({ id }) => ({ artifactId: id, didSucceed: false }));
+      // Each event carries the whole list, so a long list is reported in steps of a hundredth of it: one
+      // event per artifact would copy the list once per artifact.
+      const step = Math.max(1, Math.ceil(entries.length / PROGRESS_EVENTS_PER_DOWNLOAD));
+      let finished = 0;
+      let reported = 0;
+      const report = () => {
+        reported = finished;
+        if (listeners.size === 0) return;
+        const snapshot = entries.map(({ artifactId, didSucceed }) => ({ artifactId, didSucceed }));
+        for (const listener of [...listeners]) listener(snapshot);
+      };
       await settleWithConcurrency(entries, concurrency, async (entry) => {
         // The id is also a segment of the request's path, where "." and ".." would climb.
         if (!isSafeName(entry.artifactId)) return;
         const name = artifactFileName(entry.artifactId);
         const url = `${baseUrl}/artifacts/${encodeURIComponent(entry.artifactId)}/file`;
         entry.didSucceed = await downloadOne(url, token, folder + name);
-        const snapshot = entries.map((item) => ({ ...item }));
-        for (const listener of [...listeners]) listener(snapshot);
+        finished += 1;
+        if (finished - reported >= step) report();
       });
+      if (reported < finished) report();
       return entries;
     },
     addUploadProgressListener(listener) {

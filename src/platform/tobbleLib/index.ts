@@ -1,6 +1,5 @@
 import { devStandIns } from '@/platform/devStandIns';
 
-import { createBrowserStandInBus } from './browserStandIn';
 import { createTobbleLibFailure } from './failure';
 import type { TobbleCallEnvelope, TobbleLibFailure, TobbleLibModule } from './types';
 
@@ -70,6 +69,4 @@ const unavailableTobbleLib = {
 } satisfies TobbleLibModule;
 
 /** A development build may ask for a simulated bus instead (see the development stand-ins). */
-export const tobbleLib: TobbleLibModule = devStandIns.isRequested('bus')
-  ? createBrowserStandInBus()
-  : unavailableTobbleLib;
+export const tobbleLib: TobbleLibModule = devStandIns.standIn('bus') ?? unavailableTobbleLib;

@@ -1,6 +1,5 @@
 import { devStandIns } from '@/platform/devStandIns';
 
-import { createFakeWifiManager } from './fake';
 import { createWifiManagerFailure } from './failure';
 import type { WifiManager } from './types';
 
@@ -18,24 +17,8 @@ const unavailableWifiManager = {
   addSsidListener: () => ({ unsubscribe: () => undefined }),
 } satisfies WifiManager;
 
-/** What the simulated join offers the browser console and the browser tests under `globalThis.druvDevWifi`. */
-export type DevWifiControls = {
-  /** Joins (or, without a name, leaves) a network as if from outside the app: a dropped link. */
-  reportSsid(ssid?: string): void;
-};
-
-declare global {
-  var druvDevWifi: DevWifiControls | undefined;
-}
-
-function standInWifiManager(): WifiManager {
-  const standIn = createFakeWifiManager();
-  globalThis.druvDevWifi = { reportSsid: (ssid) => standIn.reportSsid(ssid) };
-  return standIn;
-}
-
 /**
  * A development build may ask for a simulated join instead (see the development stand-ins): it succeeds and
  * reports the network as joined.
  */
-export const wifiManager: WifiManager = devStandIns.isRequested('wifi') ? standInWifiManager() : unavailableWifiManager;
+export const wifiManager: WifiManager = devStandIns.standIn('wifi') ?? unavailableWifiManager;

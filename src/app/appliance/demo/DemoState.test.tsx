@@ -10,7 +10,7 @@ import { DemoFennickService } from './DemoFennickService';
 import { DemoKavrik2BackendApi } from './DemoKvr2ApiServices';
 import { DEMO_DELAY, type DemoDependencies } from './DemoState';
 import { DemoRNTobbleLibBoiler, DemoRNTobbleLibHeatPump } from './DemoTobbleLib';
-import { loadDemoDataSets } from './demoDataSets';
+import { loadDemo } from './loadDemo';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -37,7 +37,7 @@ async function mount(demo: DemoDependencies = {}) {
 }
 
 // Demo start goes on at once once the data sets are there; the first start's wait is DemoState's own test.
-beforeAll(() => loadDemoDataSets());
+beforeAll(() => loadDemo());
 
 describe('DemoState', () => {
   it.each([

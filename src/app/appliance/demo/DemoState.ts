@@ -13,17 +13,12 @@ import { DemoMonitoringHistoryService } from '@/app/foundation/services/DemoMoni
 import { createContainer } from '@/app/foundation/state/createContainer';
 import type { FennickServiceContract } from '@/platform/fennick';
 
-import { areDemoDataSetsLoaded, demoDataSet, loadDemoDataSets } from './demoDataSets';
-import { DemoFennickService } from './DemoFennickService';
-import {
-  DEMO_DELAY,
-  DemoRNTobbleLibBoiler,
-  DemoRNTobbleLibHeatPump,
-  demoApplianceId,
-  type DemoDataSet,
-} from './DemoTobbleLib';
+import { DEMO_DELAY, demoApplianceId } from './demoAppliance';
+import { demoDataSet } from './demoDataSets';
+import type { DemoDataSet } from './demoRecords';
+import { isDemoLoaded, loadDemo, loadedDemoServices } from './loadDemo';
 
-export { DEMO_DELAY } from './DemoTobbleLib';
+export { DEMO_DELAY } from './demoAppliance';
 
 /** The simulated monitoring history of demo mode. */
 export type DemoValueHistory = {
@@ -57,18 +52,17 @@ export type DemoDependencies = {
 };
 
 const appHistory = (): DemoValueHistory => DemoMonitoringHistoryService;
-const appBoiler: DemoAppliance = { bridge: DemoRNTobbleLibBoiler, data: () => demoDataSet('boiler') };
-const appHeatPump: DemoAppliance = { bridge: DemoRNTobbleLibHeatPump, data: () => demoDataSet('heatPump') };
-const appDataSets = { isLoaded: areDemoDataSetsLoaded, load: loadDemoDataSets };
+
+const appDataSets = { isLoaded: isDemoLoaded, load: loadDemo };
+/** The app's demo of an appliance kind; only once `loadDemo` has finished. */
+function appAppliance(kind: 'boiler' | 'heatPump'): DemoAppliance {
+  const services = loadedDemoServices();
+  const bridge = kind === 'boiler' ? services.DemoRNTobbleLibBoiler : services.DemoRNTobbleLibHeatPump;
+  return { bridge, data: () => demoDataSet(kind) };
+}
 
 export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValue {
-  const {
-    boiler = appBoiler,
-    heatPump = appHeatPump,
-    loadDataSets = appDataSets,
-    fennickService = DemoFennickService,
-    valueHistory = appHistory,
-  } = dependencies;
+  const { boiler, heatPump, loadDataSets = appDataSets, fennickService, valueHistory = appHistory } = dependencies;
 
   const { setTobbleLib } = TobbleLibState.useContainer();
   const { setApplianceId } = ApplianceTypeState.useContainer();
@@ -106,10 +100,13 @@ export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValu
   const startDemoMode = useCallback(
     (applianceType: APPLIANCE_TYPE) => {
       if (pending.current?.request === 'start') return;
-      const demo = applianceType === APPLIANCE_TYPE.HEAT_PUMP ? heatPump : boiler;
       const begin = () => {
+        const demo =
+          applianceType === APPLIANCE_TYPE.HEAT_PUMP
+            ? (heatPump ?? appAppliance('heatPump'))
+            : (boiler ?? appAppliance('boiler'));
         setTobbleLib(demo.bridge);
-        setFennickService(fennickService);
+        setFennickService(fennickService ?? loadedDemoServices().DemoFennickService);
         switchToDemoServices();
         setApplianceId(demoApplianceId(demo.data()));
         updateBrand(isZorvekBrand() ? BUS_BRAND.ZORVEK : BUS_BRAND.PALLIX);

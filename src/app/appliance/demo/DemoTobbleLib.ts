@@ -1,6 +1,5 @@
 import type { AttributeCallResult, MODULE_NAME } from '@/app/appliance/attributes';
 import { RNTobbleLib, type TobbleLibBridge, type ValueListener } from '@/app/appliance/bridge';
-import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
 import { BUS_BRAND, isZorvekBrand } from '@/app/foundation/constants/brands';
 import {
   DemoMonitoringHistoryService,
@@ -10,12 +9,11 @@ import { createTobbleLibFailure } from '@/platform/tobbleLib';
 
 import { DemoBusGeneration, DemoWriteFailures, DemoWriteLog, installDemoBusDevControls } from './demoWriteFailures';
 import { demoDataSet } from './demoDataSets';
+import { DEMO_DELAY } from './demoAppliance';
 import type { DemoDataSet } from './demoRecords';
 
 export type { DemoDataSet };
-
-/** Every answer of the demo bus bridge, and the wait of a demo start and stop, in milliseconds. */
-export const DEMO_DELAY = 1000;
+export { DEMO_DELAY, demoApplianceId } from './demoAppliance';
 
 export const demoSuccessResult: Readonly<AttributeCallResult> = Object.freeze({
   result: 'ok',
@@ -25,13 +23,6 @@ export const demoSuccessResult: Readonly<AttributeCallResult> = Object.freeze({
 
 /** The bus brand the demo reports: the build's own. */
 export const demoBusBrand = (): BUS_BRAND => (isZorvekBrand() ? BUS_BRAND.ZORVEK : BUS_BRAND.PALLIX);
-
-/** The model type id of the demo control unit, or -1 when the data set has none. */
-export function demoApplianceId(data: DemoDataSet): number {
-  const value = data.general.controlUnit?.model?.value;
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return APPLIANCE_MODEL.UNKNOWN;
-  return typeof value.modelTypeId === 'number' ? value.modelTypeId : APPLIANCE_MODEL.UNKNOWN;
-}
 
 /** Module groups the demo has one of; every single module is present. */
 const COUNTED_MODULES: readonly string[] = ['LOW_CONTROLLERS', 'MIXING_MODULES', 'REMOTE_CONTROLLERS'];

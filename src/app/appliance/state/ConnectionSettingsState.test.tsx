@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { makeBus } from '@/app/appliance/hooks/bus.testing';
 import { CHALLENGE_TYPE } from '@/app/foundation/constants/appliance';
 import { ASYNC_STORAGE, ConnectionSettingsRepository } from '@/app/foundation/repositories';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 
@@ -31,6 +32,10 @@ async function mount() {
 const storedSettings = () => JSON.parse(keyValueStore.entries.get(ASYNC_STORAGE.CONNECTION_SETTINGS) ?? 'null');
 
 describe('ConnectionSettingsState', () => {
+  // The address, port, challenge type and Wi-Fi skip are stored in development builds only.
+  beforeEach(() => overrideBuildSettings({ BUILD: 'dev' }));
+  afterEach(resetBuildSettings);
+
   it('keeps the defaults without stored settings and tells the library no challenge type', async () => {
     const { fake, result } = await mount();
     expect(result.current).toMatchObject({
@@ -63,6 +68,27 @@ describe('ConnectionSettingsState', () => {
     });
     expect(fake.callsOf('setChallengeType')).toEqual([[{ value: CHALLENGE_TYPE.STATIC }]]);
     expect(storedSettings()).toEqual({ ip: '10.0.0.5', port: 1234, challengeType: 0, skipWifiConnection: true });
+  });
+
+  it('in a production build keeps the defaults over a stored record, tells the library nothing and writes nothing', async () => {
+    overrideBuildSettings({ BUILD: 'prod' });
+    const stored = { ip: '10.0.0.5', port: 1234, challengeType: CHALLENGE_TYPE.STATIC, skipWifiConnection: true };
+    await ConnectionSettingsRepository.saveZubConnectionSettings(stored);
+    await ConnectionSettingsRepository.saveKavrikCredentials({ [KEY_A.ssid]: KEY_A });
+    const { fake, result } = await mount();
+    act(() => result.current.setPort(4000));
+    await settle();
+
+    expect(result.current).toMatchObject({
+      ip: '192.168.1.1',
+      port: 4000,
+      challengeType: CHALLENGE_TYPE.DYNAMIC,
+      skipWifiConnection: false,
+      // The saved keys are the technician's own, not debug values.
+      savedKavriks: { [KEY_A.ssid]: KEY_A },
+    });
+    expect(fake.callsOf('setChallengeType')).toEqual([]);
+    expect(storedSettings()).toEqual(stored);
   });
 
   it('writes the four settings as one record whenever one changes, and resets them to the defaults', async () => {

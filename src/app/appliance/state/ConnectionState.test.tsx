@@ -8,7 +8,7 @@ import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { InAppReviewRepository, type AppReviewHistory } from '@/app/foundation/repositories';
 
 import { makeConnectionHarness, settle, useConnectionContainers } from './connectionHarness.testing';
-import { loadDemoDataSets } from '@/app/appliance/demo/demoDataSets';
+import { loadDemo } from '@/app/appliance/demo/loadDemo';
 
 const HISTORY: AppReviewHistory = {
   serviceReportFinished: 0,
@@ -30,7 +30,7 @@ async function mount() {
 }
 
 // Demo start goes on at once once the data sets are there; the first start's wait is DemoState's own test.
-beforeAll(() => loadDemoDataSets());
+beforeAll(() => loadDemo());
 
 describe('ConnectionState', () => {
   it('a user disconnection emits "userInput", then the library\'s "disconnected" gives "lostConnection"', async () => {

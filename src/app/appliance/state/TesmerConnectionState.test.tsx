@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ConnectionSettingsRepository } from '@/app/foundation/repositories';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 
 import { KvrConnectionEmitter, KvrConnectionListener } from '../kvrConnection/kvrConnectionEvent';
@@ -19,6 +20,10 @@ async function mount() {
 }
 
 describe('TesmerConnectionState', () => {
+  // The stored record counts in development builds only.
+  beforeEach(() => overrideBuildSettings({ BUILD: 'dev' }));
+  afterEach(resetBuildSettings);
+
   it('starts from the default record and stores it', async () => {
     const result = await mount();
     expect(result.current.connectionSettings).toEqual({
@@ -35,6 +40,14 @@ describe('TesmerConnectionState', () => {
     await ConnectionSettingsRepository.saveTesmerConnectionSettings(LOCAL_TESMER_CONNECTION_SETTINGS);
     const result = await mount();
     expect(result.current.connectionSettings).toEqual(LOCAL_TESMER_CONNECTION_SETTINGS);
+    expect(await ConnectionSettingsRepository.getTesmerConnectionSettings()).toEqual(LOCAL_TESMER_CONNECTION_SETTINGS);
+  });
+
+  it('in a production build keeps the module address over a stored local mock and writes nothing', async () => {
+    overrideBuildSettings({ BUILD: 'prod' });
+    await ConnectionSettingsRepository.saveTesmerConnectionSettings(LOCAL_TESMER_CONNECTION_SETTINGS);
+    const result = await mount();
+    expect(result.current.connectionSettings).toEqual(DEFAULT_TESMER_CONNECTION_SETTINGS);
     expect(await ConnectionSettingsRepository.getTesmerConnectionSettings()).toEqual(LOCAL_TESMER_CONNECTION_SETTINGS);
   });
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { ATTRIBUTE, type AttributeModel } from '@/app/appliance/attributes';
 import { RNTobbleLib, type ConnectionChangeEvent, type TobbleLibBridge } from '@/app/appliance/bridge';
-import { createCacheService } from '@/app/appliance/precaching';
 import { KVR_CONNECTION_EVENT_TYPE, KvrConnectionEmitter } from '@/app/appliance/kvrConnection/kvrConnectionEvent';
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { APPLIANCE_MODEL, type APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
@@ -10,6 +9,7 @@ import { BUS_BRAND } from '@/app/foundation/constants/brands';
 import { logger } from '@/app/foundation/logger';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { DruvPromise } from '@/app/foundation/utilities/DruvPromise';
+import { loadOnce } from '@/app/foundation/utilities/loadOnce';
 import { withinTimeLimit } from '@/app/foundation/utilities/timeLimit';
 import type { WifiCredentials } from '@/app/foundation/utilities/wifiCredentials';
 import { FennickService, type FennickServiceContract } from '@/platform/fennick';
@@ -77,10 +77,14 @@ export function useZubConnectionState(dependencies: ZubConnectionDependencies = 
   } = dependencies;
   // Pre-caching always talks to the real bridge, never to a demo twin.
   const injectedPreCaching = dependencies.startPreCaching;
-  const startPreCaching = useMemo(
-    () => injectedPreCaching ?? createCacheService(realBridge).start,
-    [injectedPreCaching, realBridge],
-  );
+  const startPreCaching = useMemo(() => {
+    if (injectedPreCaching) return injectedPreCaching;
+    // The lists of the attributes to pre-cache load with the first connection, not with the start of the app.
+    const service = loadOnce(() =>
+      import('@/app/appliance/precaching').then(({ createCacheService }) => createCacheService(realBridge)),
+    );
+    return async (applianceType: APPLIANCE_TYPE) => (await service.load()).start(applianceType);
+  }, [injectedPreCaching, realBridge]);
 
   const { ip, port, setKvrCredentials, saveNewKavrik } = ConnectionSettingsState.useContainer();
   const { country } = AcceptedCountryState.useContainer();

@@ -97,6 +97,8 @@ export type BottomModalProps = {
   onClose: () => void;
   headerComponent?: ReactNode;
   children?: ReactNode;
+  /** The sheet's name for screen readers, which meet it as a dialog: usually its title. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -104,12 +106,19 @@ export type BottomModalProps = {
  * A plain sheet at the bottom of the screen; a tap outside it, the back action, the Escape key or a screen
  * reader's escape gesture closes it.
  */
-export function BottomModal({ visible, onClose, headerComponent, children, testID }: BottomModalProps) {
+export function BottomModal({
+  visible,
+  onClose,
+  headerComponent,
+  children,
+  accessibilityLabel,
+  testID,
+}: BottomModalProps) {
   const { theme } = useTheme();
   const appTheme = useAppTheme();
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={accessibilityLabel}>
       <Pressable
         style={[styles.backdrop, { backgroundColor: theme.dialog.overlayColor }]}
         onPress={onClose}
@@ -141,6 +150,8 @@ export type AnimatedBottomModalProps = {
   onDismiss: () => void;
   headerComponent?: ReactNode;
   children?: ReactNode;
+  /** The sheet's name for screen readers, which meet it as a dialog: usually its title. */
+  accessibilityLabel: string;
   testID?: string;
   ref?: Ref<AnimatedBottomModalHandle>;
 };
@@ -154,6 +165,7 @@ export function AnimatedBottomModal({
   onDismiss,
   headerComponent,
   children,
+  accessibilityLabel,
   testID,
   ref,
 }: AnimatedBottomModalProps) {
@@ -270,7 +282,7 @@ export function AnimatedBottomModal({
   const top = position.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
   const scaleY = arrowFlip.interpolate({ inputRange: [0, 1], outputRange: [1, -1] });
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={requestClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={requestClose} aria-label={accessibilityLabel}>
       <Pressable
         style={[styles.backdrop, { backgroundColor: theme.dialog.overlayColor }]}
         onPress={requestClose}

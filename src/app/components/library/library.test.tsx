@@ -287,13 +287,13 @@ describe('DeviceSettingsModule', () => {
 });
 
 describe('LegalAgreement', () => {
-  const DE = { code: 'DE', language: 'de-DE' };
+  const GB = { code: 'GB', language: 'en-GB' };
 
   it('shows the document of the country after loading it: its title and its text', async () => {
-    renderInApp(<LegalAgreement country={DE} documentType={DocumentType.PrivacyPolicy} />);
+    renderInApp(<LegalAgreement country={GB} documentType={DocumentType.PrivacyPolicy} />);
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
     await act(async () => undefined);
-    expect(screen.getByText('Privacy policy for DE in de-DE (stand-in)')).toBeTruthy();
+    expect(screen.getByText('Privacy policy for GB in en-GB (stand-in)')).toBeTruthy();
     expect(screen.getByText(/^This is a stand-in, not the privacy policy itself\./)).toBeTruthy();
     expect(screen.getByText('Agreeing records only that this stand-in was accepted on this device.')).toBeTruthy();
   });
@@ -301,14 +301,14 @@ describe('LegalAgreement', () => {
   it('shows a document that cannot be loaded as an error with Retry, never as an endless indicator', async () => {
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     legalDocuments.failNext(DocumentType.TermsOfUse, 'getDocument', new Error('provider gone'));
-    renderInApp(<LegalAgreement country={DE} documentType={DocumentType.TermsOfUse} />);
+    renderInApp(<LegalAgreement country={GB} documentType={DocumentType.TermsOfUse} />);
     await act(async () => undefined);
     expect(screen.queryAllByTestId('legalDocument.loading')).toHaveLength(0);
     expect(screen.getByText('The document could not be loaded.')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await act(async () => undefined);
-    expect(screen.getByText('Terms of use for DE in de-DE (stand-in)')).toBeTruthy();
+    expect(screen.getByText('Terms of use for GB in en-GB (stand-in)')).toBeTruthy();
     expect(screen.queryByText('The document could not be loaded.')).toBeNull();
   });
 

@@ -69,7 +69,24 @@ describe('ListItem', () => {
     renderWithTheme(<ListItem text="Flow" testID="row" />);
     fireEvent(screen.getByTestId('row'), 'pressIn');
     expect(rowStyle().backgroundColor).toBe(theme.list.default.fillColor);
-    expect(screen.getByTestId('row')).toBeDisabled();
+    expect(screen.getByTestId('row')).not.toBeDisabled();
+  });
+
+  it.each([
+    ['works', false],
+    ['is disabled', true],
+  ])('lets the switch at its side alone tell screen readers that it %s', (_case, disabled) => {
+    renderWithTheme(
+      <ListItem
+        text="Fan"
+        disabled={disabled}
+        rightComponent={<Switch value={false} onValueChange={jest.fn()} disabled={disabled} accessibilityLabel="Fan" />}
+        testID="row"
+      />,
+    );
+    const control = screen.getByRole('switch', { name: 'Fan' });
+    if (disabled) expect(control).toBeDisabled();
+    else expect(control).not.toBeDisabled();
   });
 
   it('keeps a long value to half of the text area', () => {

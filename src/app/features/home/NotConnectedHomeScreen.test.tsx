@@ -15,7 +15,7 @@ import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
 import { NotConnectedHomeScreen } from './NotConnectedHomeScreen';
-import { loadDemoDataSets } from '@/app/appliance/demo/demoDataSets';
+import { loadDemo } from '@/app/appliance/demo/loadDemo';
 
 afterEach(resetBuildSettings);
 
@@ -77,7 +77,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const openDemoPopup = () => press('notConnectedHome.button.demoMode');
 
 // Demo start goes on at once once the data sets are there; the first start's wait is DemoState's own test.
-beforeAll(() => loadDemoDataSets());
+beforeAll(() => loadDemo());
 
 describe('NotConnectedHomeScreen', () => {
   it('greets with the app name above the way to connect', async () => {

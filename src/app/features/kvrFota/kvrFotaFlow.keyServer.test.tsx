@@ -27,6 +27,7 @@ import { ThemeProviders } from '@/app/navigation/providers/ThemeProviders';
 import { RootStackNavigator } from '@/app/navigation/root/RootStackNavigator';
 import { SoftwareUpdateFileRepository } from '@/app/features/softwareUpdate/engine/files/SoftwareUpdateFileRepository';
 import { fileSystem } from '@/platform/fileSystem/fake';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
 import type * as HttpClientFake from '@/platform/httpClient/fake';
 import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
@@ -65,7 +66,10 @@ type World = {
 
 let world: World | undefined;
 
+// The key's address and ports come from the store, which only a development build reads.
+beforeEach(() => overrideBuildSettings({ BUILD: 'dev' }));
 afterEach(async () => {
+  resetBuildSettings();
   await world?.key.close();
   world = undefined;
 });
@@ -89,8 +93,9 @@ async function mountApp({ consent = true, recipe = true } = {}): Promise<World> 
   };
   key.state.fota.chunk_size = 512;
   await CountryRepository.saveAcceptedCountry(DE);
-  legalDocuments.accepted[DocumentType.TermsOfUse].add('termsOfUse:DE:de-DE');
-  legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:DE:de-DE');
+  // The tests' device speaks British English: the British terms and Germany's privacy policy in English apply.
+  legalDocuments.accepted[DocumentType.TermsOfUse].add('termsOfUse:GB:en-GB');
+  legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:DE:en-GB');
   await ConnectionSettingsRepository.saveZubConnectionSettings({
     ip: key.ip,
     port: 22149,

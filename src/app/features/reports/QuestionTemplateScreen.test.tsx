@@ -134,6 +134,9 @@ describe('QuestionTemplateScreen', () => {
 
   it('lets a note of at most 50 characters be typed', async () => {
     await renderQuestion();
-    expect(screen.getByTestId('maintenanceReport.notes').findByProps({ maxLength: 50 })).toBeTruthy();
+    const notes = screen.getByTestId('maintenanceReport.notes');
+    fireEvent.changeText(notes, 'a'.repeat(50));
+    fireEvent.changeText(notes, 'a'.repeat(51));
+    expect(screen.getByTestId('maintenanceReport.notes').props.value).toHaveLength(50);
   });
 });

@@ -1,22 +1,27 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { COUNTRY_LIST, UNKNOWN_COUNTRY, type AcceptedCountry } from '@/app/foundation/constants/countries';
+import {
+  COUNTRY_LIST,
+  acceptedCountryOf,
+  UNKNOWN_COUNTRY,
+  type AcceptedCountry,
+} from '@/app/foundation/constants/countries';
+import { logger } from '@/app/foundation/logger';
 import { CountryRepository } from '@/app/foundation/repositories';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
+import { locale } from '@/platform/locale/fake';
 
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
-import { chooseFirstSetupRoute, CountrySetupState, type LegalDocumentState } from './CountrySetupState';
+import { chooseFirstSetupRoute, CountrySetupState, type LegalDocumentAcceptance } from './CountrySetupState';
 
-const DE: AcceptedCountry = {
-  code: COUNTRY_LIST.DE.CODE,
-  language: COUNTRY_LIST.DE.LANGUAGE,
-  name: COUNTRY_LIST.DE.NAME,
-};
-const TERMS_DE = 'termsOfUse:DE:de-DE';
+const DE: AcceptedCountry = acceptedCountryOf(COUNTRY_LIST.DE);
+// On a German device the first German terms of use apply, which the provider lists under Austria.
+const TERMS_DE = 'termsOfUse:AT:de-AT';
 const PRIVACY_DE = 'privacyPolicy:DE:de-DE';
 
-const state = (accepted: boolean): LegalDocumentState => ({ accepted, existingCountry: DE, documentId: 'id' });
+const state = (accepted: boolean): LegalDocumentAcceptance => ({ accepted, existingCountry: DE, documentId: 'id' });
 
 function Providers({ children }: { children: ReactNode }) {
   return (
@@ -27,6 +32,10 @@ function Providers({ children }: { children: ReactNode }) {
 }
 
 const mount = () => renderHook(CountrySetupState.useContainer, { wrapper: Providers });
+
+// A device in German: the German terms of use and the privacy policy of Germany in German apply.
+beforeEach(() => locale.setPreferredTags(['de-DE']));
+afterEach(() => jest.restoreAllMocks());
 
 describe('chooseFirstSetupRoute', () => {
   it.each([
@@ -63,7 +72,7 @@ describe('CountrySetupState.loadAll', () => {
     expect(result.current.firstSetupRoute).toBe('TermsOfUseSetup');
     expect(result.current.termsOfUseState).toEqual({
       accepted: false,
-      existingCountry: { code: 'DE', language: 'de-DE', name: 'Germany' },
+      existingCountry: { code: 'AT', language: 'de-AT', name: 'Germany' },
       documentId: TERMS_DE,
     });
     expect(result.current.privacyPolicyState?.accepted).toBe(true);
@@ -78,14 +87,53 @@ describe('CountrySetupState.loadAll', () => {
     expect(result.current).toMatchObject({ loaded: true, setupNeeded: false, firstSetupRoute: undefined, country: DE });
   });
 
-  it('rejects before it is loaded when a document query fails', async () => {
+  it('takes the terms of use of the device language, under the name of the stored country', async () => {
     await CountryRepository.saveAcceptedCountry(DE);
-    legalDocuments.failNext(DocumentType.PrivacyPolicy, 'getDocument');
+    locale.setPreferredTags(['hu-HU']);
     const { result } = mount();
-    let failure: unknown;
-    await act(() => result.current.loadAll().catch((error: unknown) => void (failure = error)));
-    expect(failure).toBeInstanceOf(Error);
-    expect(result.current.loaded).toBe(false);
+    await act(() => result.current.loadAll());
+    expect(result.current.termsOfUseState).toEqual({
+      accepted: false,
+      existingCountry: { code: 'HU', language: 'hu-HU', name: 'Germany' },
+      documentId: 'termsOfUse:HU:hu-HU',
+    });
+    // Germany has no privacy policy in Hungarian: its own language stands in.
+    expect(result.current.privacyPolicyState?.existingCountry).toEqual(DE);
+  });
+
+  it.each([
+    ['the terms of use cannot be found', DocumentType.TermsOfUse, 'getAvailableDocuments', 'TermsOfUseSetup'],
+    ['the terms of use cannot be asked about', DocumentType.TermsOfUse, 'isAccepted', 'TermsOfUseSetup'],
+    ['the privacy policy cannot be found', DocumentType.PrivacyPolicy, 'getDocument', 'PrivacyPolicySetup'],
+    ['the privacy policy cannot be asked about', DocumentType.PrivacyPolicy, 'isAccepted', 'PrivacyPolicySetup'],
+  ] as const)('when %s, is loaded and opens the setup at that document', async (_case, type, operation, route) => {
+    await CountryRepository.saveAcceptedCountry(DE);
+    legalDocuments.accepted[DocumentType.TermsOfUse].add(TERMS_DE);
+    legalDocuments.accepted[DocumentType.PrivacyPolicy].add(PRIVACY_DE);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    // getExistingDocumentCountry asks for the privacy policy first; the failure is meant for the document itself.
+    if (type === DocumentType.PrivacyPolicy && operation === 'getDocument') {
+      legalDocuments.setDocuments(DocumentType.PrivacyPolicy, []);
+    } else {
+      legalDocuments.failNext(type, operation, new Error('provider gone'));
+    }
+    const { result } = mount();
+    await act(() => result.current.loadAll());
+
+    expect(result.current).toMatchObject({ loaded: true, setupNeeded: true, firstSetupRoute: route, country: DE });
+    const failed = type === DocumentType.TermsOfUse ? 'termsOfUseState' : 'privacyPolicyState';
+    const other = type === DocumentType.TermsOfUse ? 'privacyPolicyState' : 'termsOfUseState';
+    expect(result.current[failed]).toBeUndefined();
+    // The other document was still looked up.
+    expect(result.current[other]?.accepted).toBe(true);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`the ${type} document`), expect.any(Error));
+  });
+
+  it('is loaded with an unknown country when the stored one cannot be read', async () => {
+    keyValueStore.entries.set('acceptedCountry', '{not json');
+    const { result } = mount();
+    await act(() => result.current.loadAll());
+    expect(result.current).toMatchObject({ loaded: true, firstSetupRoute: 'Country', country: UNKNOWN_COUNTRY });
   });
 
   it('still needs the country when only the documents are marked accepted', async () => {

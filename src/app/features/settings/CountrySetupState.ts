@@ -1,19 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { UNKNOWN_COUNTRY, type AcceptedCountry } from '@/app/foundation/constants/countries';
+import { logger } from '@/app/foundation/logger';
 import { createContainer } from '@/app/foundation/state/createContainer';
-import { legalDocuments } from '@/platform/legalDocuments';
+import { DocumentType } from '@/platform/legalDocuments';
 
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
-import { existingCountryOf, findBestTermsOfUseDocument, findPrivacyPolicyDocument } from './legalDocumentLookup';
+import { lookUpLegalDocument, type LegalDocumentAcceptance } from './legalDocumentLookup';
 
-/** Where one legal document of the accepted country stands. */
-export type LegalDocumentState = {
-  accepted: boolean;
-  /** The country the document is shown for (the document's code and language, the country's name). */
-  existingCountry: AcceptedCountry;
-  documentId: string;
-};
+export type { LegalDocumentAcceptance } from './legalDocumentLookup';
 
 export const FIRST_SETUP_ROUTE = {
   COUNTRY: 'Country',
@@ -24,24 +19,29 @@ export type FIRST_SETUP_ROUTE = (typeof FIRST_SETUP_ROUTE)[keyof typeof FIRST_SE
 
 export type CountrySetupStateValue = {
   country: Readonly<AcceptedCountry>;
-  termsOfUseState?: LegalDocumentState;
-  privacyPolicyState?: LegalDocumentState;
+  /** Stores the country, then holds it; rejects, keeping the held one, when it cannot be stored. */
+  setCountry: (country: AcceptedCountry) => Promise<void>;
+  termsOfUseState?: LegalDocumentAcceptance;
+  privacyPolicyState?: LegalDocumentAcceptance;
   setTermsOfUseAccepted: (existingCountry: AcceptedCountry, documentId: string) => void;
   setPrivacyPolicyAccepted: (existingCountry: AcceptedCountry, documentId: string) => void;
-  /** Reads the stored country and, for a known one, where both documents stand; rejects when a document query fails. */
+  /**
+   * Reads the stored country and, for a known one, where both documents stand. Never rejects: a document the
+   * provider cannot answer for stays unset and counts as not accepted, so that the setup asks for it again.
+   */
   loadAll: () => Promise<void>;
   loaded: boolean;
   setupNeeded: boolean;
   firstSetupRoute?: FIRST_SETUP_ROUTE;
 };
 
-const isDone = (state: LegalDocumentState | undefined) => state?.accepted === true;
+const isDone = (state: LegalDocumentAcceptance | undefined) => state?.accepted === true;
 
 /** The setup screen to open first, or none when the setup is complete. */
 export function chooseFirstSetupRoute(
   country: Readonly<AcceptedCountry>,
-  termsOfUseState: LegalDocumentState | undefined,
-  privacyPolicyState: LegalDocumentState | undefined,
+  termsOfUseState: LegalDocumentAcceptance | undefined,
+  privacyPolicyState: LegalDocumentAcceptance | undefined,
 ): FIRST_SETUP_ROUTE | undefined {
   if (country === UNKNOWN_COUNTRY) return FIRST_SETUP_ROUTE.COUNTRY;
   if (!isDone(termsOfUseState)) return FIRST_SETUP_ROUTE.TERMS_OF_USE_SETUP;
@@ -49,31 +49,35 @@ export function chooseFirstSetupRoute(
   return undefined;
 }
 
+async function lookUpOrNone(
+  documentType: DocumentType,
+  country: Readonly<AcceptedCountry>,
+): Promise<LegalDocumentAcceptance | undefined> {
+  try {
+    return await lookUpLegalDocument(documentType, country);
+  } catch (error) {
+    logger.warn(`Where the ${documentType} document stands could not be looked up; the setup asks again`, error);
+    return undefined;
+  }
+}
+
 export function useCountrySetupState(): CountrySetupStateValue {
-  const { country, loadCountry } = AcceptedCountryState.useContainer();
-  const [termsOfUseState, setTermsOfUseState] = useState<LegalDocumentState>();
-  const [privacyPolicyState, setPrivacyPolicyState] = useState<LegalDocumentState>();
+  const { country, setCountry, loadCountry } = AcceptedCountryState.useContainer();
+  const [termsOfUseState, setTermsOfUseState] = useState<LegalDocumentAcceptance>();
+  const [privacyPolicyState, setPrivacyPolicyState] = useState<LegalDocumentAcceptance>();
   const [loaded, setLoaded] = useState(false);
 
   const loadAll = useCallback(async () => {
-    const stored = await loadCountry();
-    if (stored !== UNKNOWN_COUNTRY) {
-      const terms = await findBestTermsOfUseDocument(stored);
-      const termsAccepted = await legalDocuments.termsOfUse.isAccepted(terms.id);
-      setTermsOfUseState({
-        accepted: termsAccepted,
-        existingCountry: existingCountryOf(terms, stored),
-        documentId: terms.id,
-      });
-      const privacy = await findPrivacyPolicyDocument(stored);
-      const privacyAccepted = await legalDocuments.privacyPolicy.isAccepted(privacy.id);
-      setPrivacyPolicyState({
-        accepted: privacyAccepted,
-        existingCountry: existingCountryOf(privacy, stored),
-        documentId: privacy.id,
-      });
+    try {
+      const stored = await loadCountry();
+      if (stored === UNKNOWN_COUNTRY) return;
+      // The terms of use before the privacy policy, each on its own: one the provider cannot answer for
+      // leaves the other as it is.
+      setTermsOfUseState(await lookUpOrNone(DocumentType.TermsOfUse, stored));
+      setPrivacyPolicyState(await lookUpOrNone(DocumentType.PrivacyPolicy, stored));
+    } finally {
+      setLoaded(true);
     }
-    setLoaded(true);
   }, [loadCountry]);
 
   const setTermsOfUseAccepted = useCallback((existingCountry: AcceptedCountry, documentId: string) => {
@@ -88,6 +92,7 @@ export function useCountrySetupState(): CountrySetupStateValue {
   return useMemo(
     () => ({
       country,
+      setCountry,
       termsOfUseState,
       privacyPolicyState,
       setTermsOfUseAccepted,
@@ -99,6 +104,7 @@ export function useCountrySetupState(): CountrySetupStateValue {
     }),
     [
       country,
+      setCountry,
       termsOfUseState,
       privacyPolicyState,
       setTermsOfUseAccepted,

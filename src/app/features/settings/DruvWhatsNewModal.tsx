@@ -5,9 +5,9 @@ import { WhatsNewModal, type NewsSection } from '@/app/components/whatsNew';
 import { isZorvekBrand } from '@/app/foundation/constants/brands';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
-import { SeenVersionsRepository } from '@/app/foundation/repositories/SeenVersionsRepository';
 import { buildRecord } from '@/app/foundation/constants/buildRecord';
 
+import { SeenVersionsService } from './SeenVersionsService';
 import { whatsNewMessages } from './whatsNewMessages';
 
 /** Where the what's-new notice stands: still asking whether the version was seen, shown, or done with. */
@@ -32,8 +32,6 @@ export function getWhatsNewSections(): readonly WhatsNewSection[] {
     : COMMON_SECTIONS;
 }
 
-const readSeenVersions = () => SeenVersionsRepository.getSeenVersions().catch((): string[] => []);
-
 export type DruvWhatsNewModalProps = { onStatusChange?: (status: WHATS_NEW_MODAL_STATUS) => void };
 
 /** Tells once per app version what is new; reports each status, so that later notices can wait for it. */
@@ -52,9 +50,8 @@ export function DruvWhatsNewModal({ onStatusChange }: DruvWhatsNewModalProps) {
 
   useEffect(() => {
     let active = true;
-    void readSeenVersions().then((versions) => {
-      if (active)
-        setStatus(versions.includes(version) ? WHATS_NEW_MODAL_STATUS.HIDDEN : WHATS_NEW_MODAL_STATUS.VISIBLE);
+    void SeenVersionsService.isVersionSeen(version).then((seen) => {
+      if (active) setStatus(seen ? WHATS_NEW_MODAL_STATUS.HIDDEN : WHATS_NEW_MODAL_STATUS.VISIBLE);
     });
     return () => {
       active = false;
@@ -66,9 +63,8 @@ export function DruvWhatsNewModal({ onStatusChange }: DruvWhatsNewModalProps) {
   }, [status, onStatusChange]);
 
   const close = useCallback(async () => {
-    const versions = await readSeenVersions();
     try {
-      if (!versions.includes(version)) await SeenVersionsRepository.setSeenVersions([...versions, version]);
+      await SeenVersionsService.addToSeenVersions(version);
     } catch (error) {
       // The notice closes all the same; it comes again at the next start.
       logger.warn('The seen app versions could not be stored', error);

@@ -1,10 +1,14 @@
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { KVR_CONNECTION_EVENT_TYPE, KvrConnectionListener } from '@/app/appliance/kvrConnection/kvrConnectionEvent';
+import { RATING_POPUP_PROCESS } from '@/app/foundation/constants/ventilationSolar';
 import { logger } from '@/app/foundation/logger';
 import { InAppReviewRepository, type AppReviewHistory } from '@/app/foundation/repositories';
 import { createContainer } from '@/app/foundation/state/createContainer';
+import { isDevBuild } from '@/app/foundation/utilities/build';
+import { inAppReview } from '@/platform/inAppReview';
+
+import { canShowOnEndOfProcess, initAppReviewHistory, nextReviewHistory } from './InAppReviewHistoryService';
 
 export type InAppReviewStateValue = {
   /** The stored review history, or none before the first-start setup has created it. */
@@ -24,41 +28,12 @@ export type InAppReviewStateValue = {
   showPopupOnDisconnect: () => Promise<void>;
 };
 
-/** Time texts of the history: local time, to the minute. */
-const HISTORY_TIME_FORMAT = 'YYYY-MM-DD HH:mm';
-
-/** A new history: nothing counted yet, created now. */
-export const newReviewHistory = (now: Date): AppReviewHistory => ({
-  serviceReportFinished: 0,
-  commissioningFinished: 0,
-  timesDisconnected: 0,
-  testModeStopped: 0,
-  errorVisited: 0,
-  firstLaunch: dayjs(now).format(HISTORY_TIME_FORMAT),
-});
-
-/**
- * The stored history when it has its creation time; otherwise a new one, stored. When storing fails, what
- * was read (or none). Never fails.
- */
-export async function initAppReviewHistory(now: () => Date = () => new Date()): Promise<AppReviewHistory | undefined> {
-  const read = await InAppReviewRepository.getAppReviewHistory().catch(() => undefined);
-  if (read && read.firstLaunch !== '') return read;
-  const created = newReviewHistory(now());
-  try {
-    await InAppReviewRepository.saveAppReviewHistory(created);
-    return created;
-  } catch (error) {
-    logger.debug('The review history could not be created', error);
-    return read;
-  }
-}
-
 export function useInAppReviewState(): InAppReviewStateValue {
   const [reviewHistory, setReviewHistory] = useState<AppReviewHistory | undefined>(undefined);
   const [disconnectPending, setDisconnectPending] = useState(false);
   // Steps run one after another, each on the record the previous one left, so no counted event is lost.
   const historyRef = useRef<AppReviewHistory | undefined>(undefined);
+  const pendingRef = useRef(false);
   const queue = useRef<Promise<void>>(Promise.resolve());
 
   const hold = useCallback((history: AppReviewHistory | undefined) => {
@@ -66,6 +41,12 @@ export function useInAppReviewState(): InAppReviewStateValue {
     setReviewHistory(history);
   }, []);
 
+  const markPending = useCallback((pending: boolean) => {
+    pendingRef.current = pending;
+    setDisconnectPending(pending);
+  }, []);
+
+  // Every failure is silent for the technician: the held record stays as it was.
   const enqueue = useCallback((step: () => Promise<void>): Promise<void> => {
     const next = queue.current.then(step).catch((error: unknown) => {
       logger.debug('A review-history step failed', error);
@@ -73,6 +54,15 @@ export function useInAppReviewState(): InAppReviewStateValue {
     queue.current = next;
     return next;
   }, []);
+
+  // Stores the record and holds it once stored: a failed write leaves the held one as it was.
+  const store = useCallback(
+    async (next: AppReviewHistory) => {
+      await InAppReviewRepository.saveAppReviewHistory(next);
+      hold(next);
+    },
+    [hold],
+  );
 
   useEffect(() => {
     void enqueue(async () => {
@@ -82,23 +72,44 @@ export function useInAppReviewState(): InAppReviewStateValue {
     });
   }, [enqueue, hold]);
 
+  /**
+   * The end of a process: the rating sheet when the process and the spacing allow it, and the end counted. A
+   * disconnection was counted when it happened, so its end is not counted again. Development builds, and
+   * devices without the sheet, neither prompt nor count.
+   */
+  const runEndOfProcess = useCallback(
+    async (process: RATING_POPUP_PROCESS) => {
+      const history = historyRef.current;
+      if (isDevBuild() || !history || !(await inAppReview.isAvailable())) return;
+      const prompt = canShowOnEndOfProcess(history, process);
+      // A sheet that cannot be requested leaves the end uncounted.
+      if (prompt) await inAppReview.showReviewSheet();
+      const counted = process !== RATING_POPUP_PROCESS.DISCONNECT;
+      if (counted || prompt) await store(nextReviewHistory(history, process, { counted, reviewShown: prompt }));
+    },
+    [store],
+  );
+
+  const endOfProcess = useCallback(
+    (process: RATING_POPUP_PROCESS) => () => enqueue(() => runEndOfProcess(process)),
+    [enqueue, runEndOfProcess],
+  );
+
   const updateDisconnectCount = useCallback(() => {
-    setDisconnectPending(true);
+    markPending(true);
+    // Counted in development builds and without the sheet too.
     return enqueue(async () => {
       const history = historyRef.current;
       if (!history) return;
-      const next = { ...history, timesDisconnected: history.timesDisconnected + 1 };
-      await InAppReviewRepository.saveAppReviewHistory(next);
-      hold(next);
+      await store(nextReviewHistory(history, RATING_POPUP_PROCESS.DISCONNECT, { counted: true, reviewShown: false }));
     });
-  }, [enqueue, hold]);
+  }, [enqueue, markPending, store]);
 
   // The connection only announces that the user asked to disconnect; counting it for the review prompt is this
   // container's business, so the connection core does not depend on the review prompt.
   useEffect(() => {
     const subscription = KvrConnectionListener((event) => {
-      if (event.type !== KVR_CONNECTION_EVENT_TYPE.USER_INPUT) return;
-      updateDisconnectCount().catch((error: unknown) => logger.debug('The disconnection was not counted', error));
+      if (event.type === KVR_CONNECTION_EVENT_TYPE.USER_INPUT) void updateDisconnectCount();
     });
     return () => subscription.remove();
   }, [updateDisconnectCount]);
@@ -111,31 +122,34 @@ export function useInAppReviewState(): InAppReviewStateValue {
     [enqueue, hold],
   );
 
-  // The store's review sheet needs the native review module, which this build does not carry yet; without it
-  // the end of a process neither prompts nor counts.
-  const endOfProcess = useCallback(() => enqueue(() => Promise.resolve()), [enqueue]);
-
   const showPopupOnDisconnect = useCallback(
     () =>
       // Queued behind the counting step, so a disconnection counted just before is seen here.
-      enqueue(() => {
-        // The store's review sheet needs the native review module, which this build does not carry yet;
-        // without it the prompt step does nothing, and only the mark is cleared.
-        setDisconnectPending(false);
-        return Promise.resolve();
+      enqueue(async () => {
+        if (!pendingRef.current) return;
+        try {
+          await runEndOfProcess(RATING_POPUP_PROCESS.DISCONNECT);
+        } finally {
+          markPending(false);
+        }
       }),
-    [enqueue],
+    [enqueue, runEndOfProcess, markPending],
   );
+
+  const showPopupOnServiceReport = useMemo(() => endOfProcess(RATING_POPUP_PROCESS.SERVICE_REPORT), [endOfProcess]);
+  const showPopupOnCommissioning = useMemo(() => endOfProcess(RATING_POPUP_PROCESS.COMMISSIONING), [endOfProcess]);
+  const showPopupOnTestModeStop = useMemo(() => endOfProcess(RATING_POPUP_PROCESS.TEST_MODE), [endOfProcess]);
+  const showPopupOnErrorSearch = useMemo(() => endOfProcess(RATING_POPUP_PROCESS.ERROR_SEARCH), [endOfProcess]);
 
   return useMemo(
     () => ({
       reviewHistory,
       disconnectPending,
       initializeInAppReviewHistory,
-      showPopupOnServiceReport: endOfProcess,
-      showPopupOnCommissioning: endOfProcess,
-      showPopupOnTestModeStop: endOfProcess,
-      showPopupOnErrorSearch: endOfProcess,
+      showPopupOnServiceReport,
+      showPopupOnCommissioning,
+      showPopupOnTestModeStop,
+      showPopupOnErrorSearch,
       updateDisconnectCount,
       showPopupOnDisconnect,
     }),
@@ -143,7 +157,10 @@ export function useInAppReviewState(): InAppReviewStateValue {
       reviewHistory,
       disconnectPending,
       initializeInAppReviewHistory,
-      endOfProcess,
+      showPopupOnServiceReport,
+      showPopupOnCommissioning,
+      showPopupOnTestModeStop,
+      showPopupOnErrorSearch,
       updateDisconnectCount,
       showPopupOnDisconnect,
     ],

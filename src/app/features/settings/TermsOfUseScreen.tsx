@@ -8,36 +8,37 @@ import { logger } from '@/app/foundation/logger';
 import { DocumentType } from '@/platform/legalDocuments';
 
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
-import { existingCountryOf, findBestTermsOfUseDocument } from './legalDocumentLookup';
+import { existingCountryOf, TermsOfUseService } from './legalDocumentLookup';
 
 type Lookup = { for: string; documentCountry?: AcceptedCountry };
 
-/** The terms of use that apply to the accepted country, to read again. */
+/** The terms of use that apply on this device, to read again. */
 export function TermsOfUseScreen() {
   const { country } = AcceptedCountryState.useContainer();
   const [attempt, setAttempt] = useState(0);
-  const wanted = `${country.code}:${country.language}:${country.name}:${attempt}`;
+  // The document follows the device's languages; the accepted country only lends the record its name.
+  const wanted = `${country.name}:${attempt}`;
   const [lookup, setLookup] = useState<Lookup>();
 
   // Looked up again when the accepted country changes, and on Retry after a failed lookup.
   useEffect(() => {
     let active = true;
-    const asked = `${country.code}:${country.language}:${country.name}:${attempt}`;
-    findBestTermsOfUseDocument(country).then(
+    const asked = `${country.name}:${attempt}`;
+    TermsOfUseService.getBestAvailableDocument().then(
       (document) => {
         if (active) setLookup({ for: asked, documentCountry: existingCountryOf(document, country) });
       },
       (error: unknown) => {
-        logger.warn('No terms of use could be found for the country', error);
+        logger.warn('No terms of use could be found', error);
         if (active) setLookup({ for: asked });
       },
     );
     return () => {
       active = false;
     };
-    // The record is compared by its fields: the container may hand over a new object with the same country.
+    // Only the name is read, and a new record of the same country asks nothing new.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [country.code, country.language, country.name, attempt]);
+  }, [country.name, attempt]);
 
   if (lookup?.for !== wanted) return <CenteredLoadingIndicator testID="termsOfUseScreen.loading" />;
   return (

@@ -17,7 +17,7 @@ import { secureStore } from '@/platform/secureStore/fake';
 import { SavedKavrikDetailsScreen } from './SavedKavrikDetailsScreen';
 import { SavedKavriksOverviewScreen } from './SavedKavriksOverviewScreen';
 import { SAVED_KAVRIKS_ROUTE } from './savedKavrikRoutes';
-import { loadDemoDataSets } from '@/app/appliance/demo/demoDataSets';
+import { loadDemo } from '@/app/appliance/demo/loadDemo';
 
 const FIRST = { ssid: 'KVR2-00000000001', password: 'aaaaaaaaaaaaaaaa' };
 const SECOND = { ssid: 'KVR2-00000000002', password: 'bbbbbbbbbbbbbbbb' };
@@ -79,7 +79,7 @@ async function deleteShownKey() {
 installFakeClockWithLocation();
 
 // Demo start goes on at once once the data sets are there; the first start's wait is DemoState's own test.
-beforeAll(() => loadDemoDataSets());
+beforeAll(() => loadDemo());
 
 describe('saved Kavriks', () => {
   it('lists the keys in the order saved; a row opens the key with its SSID as title', async () => {

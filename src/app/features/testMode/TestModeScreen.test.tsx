@@ -6,6 +6,7 @@ import { COMPONENT_TEST_STATE, TEST_MODE_STATE } from '@/app/foundation/constant
 import type { FakeTobbleLib } from '@/platform/tobbleLib/fake';
 
 import { NUMBER_TEST_DEBOUNCE_MS } from './components/ComponentTestNumberItem';
+import { COMPONENT_TEST_CONFIRMATION_TIMEOUT_MS } from './components/ComponentTestSwitch';
 import { TEST_ID_TEST_MODE } from './testModeTestIds';
 import {
   layOutRows,
@@ -53,6 +54,8 @@ async function mount(setUp: TestModeSetUp) {
 const writes = (fake: FakeTobbleLib) => fake.callsOf('setAttribute');
 const spinning = (testID: string) => screen.queryByTestId(`${testID}.${TEST_ID_TEST_MODE.ROW_STATUS_IN_PROGRESS}`);
 const done = (testID: string) => screen.queryByTestId(`${testID}.${TEST_ID_TEST_MODE.ROW_STATUS_DONE}`);
+const notConfirmed = (testID: string) =>
+  screen.queryByTestId(`${testID}.${TEST_ID_TEST_MODE.ROW_STATUS_NOT_CONFIRMED}`);
 const level = (name: string) => screen.getByRole('radio', { name });
 const modal = () => screen.queryByRole('button', { name: 'OK' });
 // The list row around a switch takes no presses of its own, so queries that look at the ancestors would call
@@ -89,6 +92,28 @@ describe('test mode of a boiler', () => {
     await report(fake, RELAY_STATUS_FAN, 1);
     expect(spinning('testMode.switch.fan')).toBeNull();
     expect(done('testMode.switch.fan')).toBeOnTheScreen();
+  });
+
+  it('stops spinning when the fan never reports running, says so, and keeps the test on and recorded', async () => {
+    const { fake, testMode } = await mount(BOILER);
+    await startTestMode(fake);
+    await toggle('Fan', true);
+    await tick(COMPONENT_TEST_CONFIRMATION_TIMEOUT_MS - 1);
+    expect(spinning('testMode.switch.fan')).toBeOnTheScreen();
+    await tick(1);
+    expect(spinning('testMode.switch.fan')).toBeNull();
+    expect(notConfirmed('testMode.switch.fan')).toBeOnTheScreen();
+    expect(screen.getByText('Not confirmed by the appliance')).toBeOnTheScreen();
+    // The appliance holds the test on: it still runs as far as the app knows, and can be switched off.
+    expect(switchOf('Fan')).toHaveProp('value', true);
+    expect(testMode().listOfStartedComponentTests).toEqual([FAN]);
+    expect(usable('Fan')).toBe(true);
+    expect(usable('Ignition')).toBe(false);
+
+    // A late report still counts.
+    await report(fake, RELAY_STATUS_FAN, 1);
+    expect(done('testMode.switch.fan')).toBeOnTheScreen();
+    expect(screen.queryByText('Not confirmed by the appliance')).toBeNull();
   });
 
   it('lets the system pump and the 3-way valve run together', async () => {
@@ -276,6 +301,33 @@ describe('number test of a heat pump', () => {
 
     await report(fake, BRASK_HP1_CH_PUMP_SPEED, 30);
     expect(done('testMode.switch.braskHP1CHPumpSpeed')).toBeOnTheScreen();
+  });
+
+  it('frees the list when the appliance holds a speed test off past the wait, and the row says so', async () => {
+    const row = 'testMode.switch.braskHP1CHPumpSpeed';
+    const { fake, testMode } = await mount(HEAT_PUMP);
+    await startTestMode(fake);
+    await toggle('Primary Heat Pump', true);
+    // The appliance reports the speed written, 0, which reads as off.
+    await report(fake, PUMP_SPEED, 0, { lastUpdated: '2024-05-01T10:00:05' });
+    expect(switchOf('Primary Heat Pump')).toHaveProp('value', false);
+    expect(spinning(row)).toBeOnTheScreen();
+    expect(usable('VC0 Valve')).toBe(false);
+    fake.clearCalls();
+
+    await tick(COMPONENT_TEST_CONFIRMATION_TIMEOUT_MS);
+    expect(spinning(row)).toBeNull();
+    expect(notConfirmed(row)).toBeOnTheScreen();
+    expect(screen.getByText('Not confirmed by the appliance')).toBeOnTheScreen();
+    expect(testMode().listOfStartedComponentTests).toEqual([]);
+    expect(usable('VC0 Valve')).toBe(true);
+    expect(usable('Primary Heat Pump')).toBe(true);
+    expect(writes(fake)).toEqual([]);
+
+    // A new try starts a new wait, without the old notice.
+    await toggle('Primary Heat Pump', true);
+    expect(spinning(row)).toBeOnTheScreen();
+    expect(screen.queryByText('Not confirmed by the appliance')).toBeNull();
   });
 
   it('never writes a value the field marks as out of range', async () => {

@@ -62,6 +62,13 @@ export const SUPPORTED_COUNTRIES: readonly CountryListEntry[] = [
   COUNTRY_LIST.SK,
 ];
 
+/** The record of a country chosen from the list: its English name, code and language. */
+export const acceptedCountryOf = (entry: CountryListEntry): AcceptedCountry => ({
+  name: entry.NAME,
+  code: entry.CODE,
+  language: entry.LANGUAGE,
+});
+
 /**
  * The accepted country before one is chosen or when none can be read. Callers recognise it by
  * identity, so it is one frozen record that nobody can alter.

@@ -37,11 +37,17 @@ function factsOf(intl: Facilities, language: IntlExpectation['language']): Omit<
 }
 
 /**
- * The namespace of an engine that has none of the four facilities, completed by the app's set-up for every
- * language, as the phones' engine gets it for its one language.
+ * The namespace of the phones' engine, which has number and date formatting and locale-tag canonicalisation of
+ * its own but neither plural rules nor locale objects, completed by the app's set-up for every language as the
+ * phones get it for their one language. (The tests resolve modules as the phones do.)
  */
 async function polyfilledIntl(): Promise<Facilities> {
-  const bare = { DateTimeFormat: engineIntl.DateTimeFormat, Collator: engineIntl.Collator } as unknown as Facilities;
+  const bare = {
+    DateTimeFormat: engineIntl.DateTimeFormat,
+    Collator: engineIntl.Collator,
+    NumberFormat: engineIntl.NumberFormat,
+    getCanonicalLocales: engineIntl.getCanonicalLocales,
+  } as unknown as Facilities;
   globalThis.Intl = bare;
   try {
     // Loaded only now, so that the polyfills find the bare namespace.
@@ -59,15 +65,17 @@ describe('the internationalisation the app relies on', () => {
     polyfilled = await polyfilledIntl();
   });
 
-  it('is given by FormatJS polyfills, not by the engine of the tests', () => {
-    for (const facility of ['getCanonicalLocales', 'Locale', 'PluralRules', 'NumberFormat'] as const) {
-      expect(polyfilled[facility]).not.toBe(engineIntl[facility]);
+  it("takes plural rules and locale objects from FormatJS polyfills and the rest from the engine's own", () => {
+    expect(polyfilled.PluralRules).not.toBe(engineIntl.PluralRules);
+    expect(polyfilled.Locale).not.toBe(engineIntl.Locale);
+    for (const facility of ['NumberFormat', 'DateTimeFormat'] as const) {
+      expect(polyfilled[facility]).toBe(engineIntl[facility]);
     }
   });
 
   describe.each([
     ["the engine's own", () => engineIntl],
-    ['the polyfills on an engine without them', () => polyfilled],
+    ["the phones' polyfills on an engine without plural rules", () => polyfilled],
   ])('from %s', (_source, intl) => {
     it.each(INTL_EXPECTATIONS)('writes numbers, chooses plurals and formats a plural in $language', (expected) => {
       const { language, ...facts } = expected;

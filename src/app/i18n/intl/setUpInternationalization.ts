@@ -3,14 +3,14 @@ import dayjs from 'dayjs';
 import { setupCalendarLocales } from '@/app/i18n/calendarLocales';
 import type { LANGUAGE } from '@/app/i18n/language';
 
+import { NUMBER_FORMAT_DATA } from './numberFormatData';
+
 type DateLocale = Parameters<typeof dayjs.locale>[0];
 
 /** What one app language adds to the internationalisation facilities; every part loads on demand. */
 type LanguageData = {
   /** The CLDR plural rules of the language. */
   pluralRules: () => Promise<unknown>;
-  /** The CLDR number formats of the language. */
-  numberFormat: () => Promise<unknown>;
   /** Locale data of the date library; English is built in. */
   dates?: () => Promise<{ default: DateLocale }>;
   /** Calendar locale name of the chart kit; English makes no call. */
@@ -21,68 +21,57 @@ type LanguageData = {
 export const LANGUAGE_DATA: Readonly<Record<LANGUAGE, LanguageData>> = {
   cs: {
     pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/cs.js'),
-    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/cs.js'),
     dates: () => import('dayjs/locale/cs'),
     calendar: 'cs',
   },
   da: {
     pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/da.js'),
-    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/da.js'),
     dates: () => import('dayjs/locale/da'),
     calendar: 'da',
   },
   de: {
     pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/de.js'),
-    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/de.js'),
     dates: () => import('dayjs/locale/de'),
     calendar: 'de',
   },
   'fr-BE': {
     pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/fr.js'),
-    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/fr.js'),
     dates: () => import('dayjs/locale/fr'),
     calendar: 'fr',
   },
   hu: {
     pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/hu.js'),
-    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/hu.js'),
     dates: () => import('dayjs/locale/hu'),
     calendar: 'hu',
   },
   it: {
     pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/it.js'),
-    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/it.js'),
     dates: () => import('dayjs/locale/it'),
     calendar: 'it',
   },
-  // Dutch plural rules, and the regional number formats of Belgium.
+  // Dutch plural rules; the regional number formats of Belgium are in the number data.
   'nl-BE': {
     pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/nl.js'),
-    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/nl-BE.js'),
     dates: () => import('dayjs/locale/nl-be'),
     calendar: 'nl-be',
   },
   nl: {
     pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/nl.js'),
-    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/nl.js'),
     dates: () => import('dayjs/locale/nl'),
     calendar: 'nl',
   },
   pl: {
     pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/pl.js'),
-    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/pl.js'),
     dates: () => import('dayjs/locale/pl'),
     calendar: 'pl',
   },
   sk: {
     pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/sk.js'),
-    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/sk.js'),
     dates: () => import('dayjs/locale/sk'),
     calendar: 'sk',
   },
   en: {
     pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/en.js'),
-    numberFormat: () => import('@formatjs/intl-numberformat/locale-data/en.js'),
   },
 };
 
@@ -105,10 +94,13 @@ export type SetUpTargets = {
   intl(): Partial<Record<'PluralRules' | 'NumberFormat', unknown>>;
   setDateLocale(locale: DateLocale): void;
   setupCalendarLocales(name: string, extended: boolean): void;
+  /** The number data of each language, for a polyfilled number formatting; none on the phones. */
+  numberFormatData: Readonly<Partial<Record<LANGUAGE, () => Promise<unknown>>>>;
 };
 
 const appTargets: SetUpTargets = {
   installPolyfills: () => import('./intlPolyfills'),
+  numberFormatData: NUMBER_FORMAT_DATA,
   intl: () => Intl,
   setDateLocale: (locale) => {
     dayjs.locale(locale);
@@ -121,10 +113,23 @@ const isPolyfill = (constructor: unknown): boolean =>
   typeof constructor === 'function' && (constructor as { polyfilled?: unknown }).polyfilled === true;
 
 /**
- * Completes the internationalisation facilities for one language: locale-tag canonicalisation, locale objects,
- * plural rules and number formatting, in this order, each only where the engine lacks it (a polyfilled number
- * formatting also formats numbers' own locale text); then adds the language's CLDR data to the polyfills that
- * were installed and hands the language to the date library and the chart kit's calendars.
+ * Hands one language to the date library and the chart kit's calendars. Every engine needs it: the date library
+ * carries only English, so without it month and day names stay English on any platform.
+ */
+export async function setUpDateLocales(
+  language: LANGUAGE,
+  targets: Pick<SetUpTargets, 'setDateLocale' | 'setupCalendarLocales'> = appTargets,
+): Promise<void> {
+  const data = LANGUAGE_DATA[language];
+  if (data.dates) targets.setDateLocale((await data.dates()).default);
+  if (data.calendar) targets.setupCalendarLocales(data.calendar, false);
+}
+
+/**
+ * Completes the internationalisation facilities for one language on an engine that lacks them: locale-tag
+ * canonicalisation, locale objects, plural rules and number formatting, in this order, each only where the engine
+ * lacks it (a polyfilled number formatting also formats numbers' own locale text); then adds the language's CLDR
+ * data to the polyfills that were installed.
  */
 export async function setUpInternationalization(language: LANGUAGE, targets = appTargets): Promise<void> {
   const data = LANGUAGE_DATA[language];
@@ -132,8 +137,6 @@ export async function setUpInternationalization(language: LANGUAGE, targets = ap
   const intl = targets.intl();
   await Promise.all([
     isPolyfill(intl.PluralRules) ? data.pluralRules() : undefined,
-    isPolyfill(intl.NumberFormat) ? data.numberFormat() : undefined,
+    isPolyfill(intl.NumberFormat) ? targets.numberFormatData[language]?.() : undefined,
   ]);
-  if (data.dates) targets.setDateLocale((await data.dates()).default);
-  if (data.calendar) targets.setupCalendarLocales(data.calendar, false);
 }

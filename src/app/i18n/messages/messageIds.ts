@@ -124,7 +124,10 @@ import type { libraryMessages } from '@/app/components/library/libraryMessages';
 import type { permissionMessages } from '@/app/components/popups/permissionMessages';
 import type { validationMessages } from '@/app/components/validation/validationMessages';
 import type { menuMessages } from '@/app/navigation/drawers/menuMessages';
-import type { countrySetupMessages } from '@/app/navigation/countrySetup/countrySetupMessages';
+import type {
+  countrySetupFailureMessages,
+  countrySetupMessages,
+} from '@/app/navigation/countrySetup/countrySetupMessages';
 import type { compatibilityTitleMessages } from '@/app/screens/tables/compatibilityTitleMessages';
 import type { monitoringTileMessages, softwareUpdateTileMessages } from '@/app/screens/tables/tileMessages';
 import type { infoScreenMessages } from '@/app/screens/tables/infoScreenMessages';
@@ -216,7 +219,11 @@ import type {
   lockingErrorAlertMessages,
   resetErrorMessages,
 } from '@/app/features/diagnosis/diagnosisMessages';
-import type { componentTestErrorMessages, testModeMessages } from '@/app/features/testMode/testModeMessages';
+import type {
+  componentTestErrorMessages,
+  componentTestStatusMessages,
+  testModeMessages,
+} from '@/app/features/testMode/testModeMessages';
 import type { systemScanOwnItemMessages } from '@/app/features/systemScan/systemScanItemMessages';
 import type { systemScanErrorMessages } from '@/app/features/systemScan/systemScanMessages';
 import type { heatingCircuitScanMessages } from '@/app/features/systemScan/heatingCircuit/heatingCircuitScanMessages';
@@ -309,6 +316,7 @@ type DeclaredMessageGroup =
   | typeof validationMessages
   | typeof menuMessages
   | typeof countrySetupMessages
+  | typeof countrySetupFailureMessages
   | typeof compatibilityTitleMessages
   | typeof monitoringTileMessages
   | typeof softwareUpdateTileMessages
@@ -381,6 +389,7 @@ type DeclaredMessageGroup =
   | typeof resetErrorMessages
   | typeof componentTestMessages
   | typeof componentTestErrorMessages
+  | typeof componentTestStatusMessages
   | typeof testModeMessages
   | KvrFotaScreenMessages
   | typeof softwareUpdateHomeMessages

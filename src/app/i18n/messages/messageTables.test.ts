@@ -143,7 +143,7 @@ import {
   dataLoggingSnapshotMessages,
 } from '@/app/features/dataLogging/dataLoggingChartMessages';
 import { dataLoggingSnapshotTextMessages } from '@/app/features/dataLogging/dataLoggingSnapshotTexts';
-import { countrySetupMessages } from '@/app/navigation/countrySetup/countrySetupMessages';
+import { countrySetupFailureMessages, countrySetupMessages } from '@/app/navigation/countrySetup/countrySetupMessages';
 import { compatibilityTitleMessages } from '@/app/screens/tables/compatibilityTitleMessages';
 import { monitoringTileMessages, softwareUpdateTileMessages } from '@/app/screens/tables/tileMessages';
 import { infoScreenMessages } from '@/app/screens/tables/infoScreenMessages';
@@ -205,7 +205,11 @@ import {
   lockingErrorAlertMessages,
   resetErrorMessages,
 } from '@/app/features/diagnosis/diagnosisMessages';
-import { componentTestErrorMessages, testModeMessages } from '@/app/features/testMode/testModeMessages';
+import {
+  componentTestErrorMessages,
+  componentTestStatusMessages,
+  testModeMessages,
+} from '@/app/features/testMode/testModeMessages';
 import { systemScanOwnItemMessages } from '@/app/features/systemScan/systemScanItemMessages';
 import { systemScanErrorMessages } from '@/app/features/systemScan/systemScanMessages';
 import { heatingCircuitScanMessages } from '@/app/features/systemScan/heatingCircuit/heatingCircuitScanMessages';
@@ -310,6 +314,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   validationMessages,
   menuMessages,
   countrySetupMessages,
+  countrySetupFailureMessages,
   compatibilityTitleMessages,
   monitoringTileMessages,
   softwareUpdateTileMessages,
@@ -382,6 +387,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   resetErrorMessages,
   componentTestMessages,
   componentTestErrorMessages,
+  componentTestStatusMessages,
   testModeMessages,
   softwareUpdateHomeMessages,
   commonUpdateMessages,

@@ -2,51 +2,40 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import {
-  Divider,
-  InfoIcon,
-  Label,
-  LoadingModal,
-  SPACINGS,
-  ScrollScreen,
-  SelectionCircle,
-  TouchableIcon,
-  useTheme,
-} from '@/app/components/kit';
+import { LoadingModal } from '@/app/components/kit';
+import { DRUVListSection } from '@/app/components/library/DRUVListSection';
+import { DruvInfoIcon } from '@/app/components/library/KitWrappers';
+import { DRUVListScreen } from '@/app/components/templates/DRUVListScreen';
 import { AcceptedCountryState, InAppReviewState, countryScreenMessages } from '@/app/features/settings';
-import { COUNTRY_LIST, type AcceptedCountry, type CountryListEntry } from '@/app/foundation/constants/countries';
+import { SUPPORTED_COUNTRIES, acceptedCountryOf, type CountryListEntry } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
 
+import { CountryListItem } from './CountryListItem';
+import { reasonOf, type COUNTRY_SETUP_FAILURE } from './countrySetupFailure';
+import { MODAL_DELAY } from './modalDelay';
+import { SetupFailureModal } from './SetupFailureModal';
 import type { CountrySetupStackParams } from './types';
 import { useCountrySetup } from './useCountrySetup';
 
-/** Lets the loading dialog show before the document lookups start. */
-export const MODAL_DELAY = 250;
-
-const COUNTRIES: readonly CountryListEntry[] = Object.values(COUNTRY_LIST);
-
-const toAcceptedCountry = (entry: CountryListEntry): AcceptedCountry => ({
-  code: entry.CODE,
-  language: entry.LANGUAGE,
-  name: entry.NAME,
-});
+export { MODAL_DELAY } from './modalDelay';
 
 type CountryScreenProps = NativeStackScreenProps<CountrySetupStackParams, 'Country'>;
 
+type Failure = { reason: COUNTRY_SETUP_FAILURE; entry: CountryListEntry };
+
 /** The supported countries; choosing another one runs the legal setup for it. */
 export function CountryScreen({ navigation, route }: CountryScreenProps) {
-  const firstCountrySetup = route.params.firstCountrySetup;
+  const { firstCountrySetup, failure: returnedFailure } = route.params;
   const { formatMessage } = useIntl();
-  const { theme } = useTheme();
   const { country } = AcceptedCountryState.useContainer();
   const { initializeInAppReviewHistory } = InAppReviewState.useContainer();
   const { checkTermsOfUse } = useCountrySetup(firstCountrySetup);
   // The dialog belongs to the country that was accepted when it opened: it goes once another one is taken.
   const [loadingAt, setLoadingAt] = useState<string>();
   const loading = loadingAt !== undefined && loadingAt === country.code;
-  const setLoading = useCallback((show: boolean) => setLoadingAt(show ? country.code : undefined), [country.code]);
+  const [failure, setFailure] = useState<Failure>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -62,51 +51,57 @@ export function CountryScreen({ navigation, route }: CountryScreenProps) {
   // It also goes when a setup screen opens over the list.
   useFocusEffect(useCallback(() => () => setLoadingAt(undefined), []));
 
-  const onCountryPressed = (entry: CountryListEntry) => {
+  const chooseCountry = (entry: CountryListEntry) => {
     if (entry.CODE === country.code || loading) return;
-    setLoading(true);
+    setFailure(undefined);
+    setLoadingAt(country.code);
     timer.current = setTimeout(() => {
-      checkTermsOfUse(toAcceptedCountry(entry))
-        .catch((error: unknown) => logger.warn('The legal documents of the country could not be checked', error))
-        .finally(() => setLoading(false));
+      checkTermsOfUse(acceptedCountryOf(entry))
+        .catch((error: unknown) => {
+          logger.warn('The legal documents of the country could not be checked', error);
+          setFailure({ reason: reasonOf(error), entry });
+        })
+        // Whatever the outcome, the list is usable again: no dialog stays over it.
+        .finally(() => setLoadingAt(undefined));
     }, MODAL_DELAY);
   };
 
   return (
-    <ScrollScreen testID="countryScreen">
-      <View style={styles.infoRow}>
-        <Label style={styles.grow}>{formatMessage(countryScreenMessages.listSection)}</Label>
-        <TouchableIcon
-          icon={InfoIcon}
-          fillColor={theme.textColor}
-          onPress={() => navigation.navigate('CountryInformation', { firstCountrySetup })}
-          testID="country.infoIcon"
-        />
-      </View>
-      <View role="radiogroup" aria-label={formatMessage(countryScreenMessages.listSection)}>
-        {COUNTRIES.map((entry) => (
-          <View key={entry.CODE}>
-            <Divider />
-            <Pressable
-              style={styles.row}
-              onPress={() => onCountryPressed(entry)}
+    <DRUVListScreen testID="countryScreen">
+      <DRUVListSection
+        title={formatMessage(countryScreenMessages.listSection)}
+        rightComponent={
+          <DruvInfoIcon
+            onPress={() => navigation.navigate('CountryInformation', { firstCountrySetup })}
+            testID="country.infoIcon"
+          />
+        }
+      >
+        <View role="radiogroup" aria-label={formatMessage(countryScreenMessages.listSection)}>
+          {SUPPORTED_COUNTRIES.map((entry) => (
+            <CountryListItem
+              key={entry.CODE}
+              countryItem={entry}
+              acceptedCountryCode={country.code}
+              onCountryChosen={chooseCountry}
               testID={`country.listItem.${entry.CODE}`}
-              role="radio"
-              aria-checked={entry.CODE === country.code}
-            >
-              <Label style={styles.grow}>{formatMessage(entry.TEXT)}</Label>
-              <SelectionCircle selected={entry.CODE === country.code} />
-            </Pressable>
-          </View>
-        ))}
-      </View>
+            />
+          ))}
+        </View>
+      </DRUVListSection>
       <LoadingModal visible={loading} testID="country.loadingModal" />
-    </ScrollScreen>
+      <SetupFailureModal
+        failure={loading ? undefined : failure?.reason}
+        onClose={() => setFailure(undefined)}
+        onRetry={failure ? () => chooseCountry(failure.entry) : undefined}
+        testID="country.failure"
+      />
+      {/* A change from the settings that ended on the setup screens without the new country. */}
+      <SetupFailureModal
+        failure={loading || failure ? undefined : returnedFailure}
+        onClose={() => navigation.setParams({ failure: undefined })}
+        testID="country.returnedFailure"
+      />
+    </DRUVListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACINGS.CONTAINER.baseSpacing },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACINGS.CONTAINER.baseSpacing },
-  grow: { flex: 1 },
-});

@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { legalDocuments } from '@/platform/legalDocuments';
+import { acceptLegalDocument } from '@/app/features/settings/legalDocumentLookup';
+import { DocumentType } from '@/platform/legalDocuments';
 
+import { COUNTRY_SETUP_FAILURE, failingAs } from './countrySetupFailure';
 import { LegalSetupScreen } from './LegalSetupScreen';
 import type { CountrySetupStackParams } from './types';
 import { useCountrySetup } from './useCountrySetup';
@@ -9,18 +11,19 @@ import { useCountrySetup } from './useCountrySetup';
 type Props = NativeStackScreenProps<CountrySetupStackParams, 'PrivacyPolicySetup'>;
 
 export function PrivacyPolicySetupScreen({ route }: Props) {
-  const { country, existingCountry, documentId, firstCountrySetup } = route.params;
-  const { setPrivacyPolicyAccepted, setNewAcceptedCountry } = useCountrySetup(firstCountrySetup);
+  const { params } = route;
+  const { setPrivacyPolicyAccepted, setNewAcceptedCountry } = useCountrySetup(params.firstCountrySetup);
   return (
     <LegalSetupScreen
-      documentType="privacyPolicy"
-      existingCountry={existingCountry}
+      documentType={DocumentType.PrivacyPolicy}
+      params={params}
       testID="privacyPolicySetup"
-      onAgree={async () => {
-        if (!existingCountry || documentId === undefined) return;
-        await legalDocuments.privacyPolicy.accept(documentId);
+      onAgree={async ({ existingCountry, documentId }) => {
+        await failingAs(COUNTRY_SETUP_FAILURE.ACCEPTANCE, () =>
+          acceptLegalDocument(DocumentType.PrivacyPolicy, documentId),
+        );
         setPrivacyPolicyAccepted(existingCountry, documentId);
-        await setNewAcceptedCountry(country);
+        await setNewAcceptedCountry(params.country);
       }}
     />
   );

@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { legalDocuments } from '@/platform/legalDocuments';
+import { acceptLegalDocument } from '@/app/features/settings/legalDocumentLookup';
+import { DocumentType } from '@/platform/legalDocuments';
 
+import { COUNTRY_SETUP_FAILURE, failingAs } from './countrySetupFailure';
 import { LegalSetupScreen } from './LegalSetupScreen';
 import type { CountrySetupStackParams } from './types';
 import { useCountrySetup } from './useCountrySetup';
@@ -9,19 +11,20 @@ import { useCountrySetup } from './useCountrySetup';
 type Props = NativeStackScreenProps<CountrySetupStackParams, 'TermsOfUseSetup'>;
 
 export function TermsOfUseSetupScreen({ route }: Props) {
-  const { country, existingCountry, documentId, firstCountrySetup } = route.params;
-  const { setTermsOfUseAccepted, checkPrivacyPolicy } = useCountrySetup(firstCountrySetup);
+  const { params } = route;
+  const { setTermsOfUseAccepted, checkPrivacyPolicy } = useCountrySetup(params.firstCountrySetup);
   return (
     <LegalSetupScreen
-      documentType="termsOfUse"
-      existingCountry={existingCountry}
+      documentType={DocumentType.TermsOfUse}
+      params={params}
       testID="termsOfUseSetup"
-      onAgree={async () => {
-        if (!existingCountry || documentId === undefined) return;
+      onAgree={async ({ existingCountry, documentId }) => {
         // Marked only once the provider has recorded it: a failed record leaves the technician on this screen.
-        await legalDocuments.termsOfUse.accept(documentId);
+        await failingAs(COUNTRY_SETUP_FAILURE.ACCEPTANCE, () =>
+          acceptLegalDocument(DocumentType.TermsOfUse, documentId),
+        );
         setTermsOfUseAccepted(existingCountry, documentId);
-        await checkPrivacyPolicy(country);
+        await checkPrivacyPolicy(params.country);
       }}
     />
   );

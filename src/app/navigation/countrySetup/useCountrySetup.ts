@@ -1,63 +1,87 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { ATTRIBUTE } from '@/app/appliance/attributes';
+import { ATTRIBUTE, isOkResult } from '@/app/appliance/attributes';
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
-import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { CountrySetupState } from '@/app/features/settings/CountrySetupState';
-import {
-  existingCountryOf,
-  findBestTermsOfUseDocument,
-  findPrivacyPolicyDocument,
-} from '@/app/features/settings/legalDocumentLookup';
+import { lookUpLegalDocument } from '@/app/features/settings/legalDocumentLookup';
 import type { AcceptedCountry } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
-import { legalDocuments } from '@/platform/legalDocuments';
+import { DocumentType } from '@/platform/legalDocuments';
 
-import type { LegalSetupRouteParams } from './types';
+import { COUNTRY_SETUP_FAILURE, CountrySetupError, failingAs } from './countrySetupFailure';
+import type { CountrySetupStackParams, LegalSetupRouteParams } from './types';
 
 export type CountrySetup = {
-  /** Terms of use first: accepted ones go straight on to the privacy policy, others open their setup screen. */
+  /**
+   * Terms of use first: accepted ones go straight on to the privacy policy, others open their setup screen.
+   * Rejects with a `CountrySetupError` when a step fails; the country then stays as it was.
+   */
   checkTermsOfUse: (country: AcceptedCountry) => Promise<void>;
+  /** Accepted privacy policies go straight on to the country, others open their setup screen; rejects as above. */
   checkPrivacyPolicy: (country: AcceptedCountry) => Promise<void>;
+  /**
+   * Tells a connected appliance the country, then stores it; a refusal of either leaves the country as it was.
+   * From the settings it returns to the country list, which shows a failure; in the first setup it rejects.
+   */
   setNewAcceptedCountry: (country: AcceptedCountry) => Promise<void>;
   setTermsOfUseAccepted: (existingCountry: AcceptedCountry, documentId: string) => void;
   setPrivacyPolicyAccepted: (existingCountry: AcceptedCountry, documentId: string) => void;
 };
 
+const lookUp = (documentType: DocumentType, country: AcceptedCountry) =>
+  failingAs(COUNTRY_SETUP_FAILURE.DOCUMENTS, () => lookUpLegalDocument(documentType, country));
+
 /** The steps from a chosen country to its accepted legal documents; the same in the first-launch setup and the settings. */
 export function useCountrySetup(firstCountrySetup: boolean): CountrySetup {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { setCountry } = AcceptedCountryState.useContainer();
   const { connected } = ConnectionState.useContainer();
   const { tobbleLib } = TobbleLibState.useContainer();
-  const { setTermsOfUseAccepted, setPrivacyPolicyAccepted } = CountrySetupState.useContainer();
+  const { setCountry, setTermsOfUseAccepted, setPrivacyPolicyAccepted } = CountrySetupState.useContainer();
+
+  // Only an "ok" answer counts as written; the bridge rejects other answers, and one that slips through is
+  // a refusal too.
+  const writeToAppliance = useCallback(
+    (country: AcceptedCountry) =>
+      failingAs(COUNTRY_SETUP_FAILURE.APPLIANCE, async () => {
+        const answer = await tobbleLib.setAttribute(ATTRIBUTE.ZUBLIB_CURRENT_COUNTRY, country.code);
+        if (!isOkResult(answer.result)) throw new Error(`The appliance answered "${answer.result}"`);
+      }),
+    [tobbleLib],
+  );
 
   const setNewAcceptedCountry = useCallback(
     async (country: AcceptedCountry) => {
+      let failure: CountrySetupError | undefined;
       try {
         // A connected appliance learns the country first; when it refuses, the stored country stays as it was.
-        if (connected) await tobbleLib.setAttribute(ATTRIBUTE.ZUBLIB_CURRENT_COUNTRY, country.code);
-        await setCountry(country);
+        if (connected) await writeToAppliance(country);
+        await failingAs(COUNTRY_SETUP_FAILURE.STORAGE, () => setCountry(country));
       } catch (error) {
         logger.warn('The accepted country was not changed', error);
+        failure = error instanceof CountrySetupError ? error : new CountrySetupError(COUNTRY_SETUP_FAILURE.STORAGE);
       }
-      if (!firstCountrySetup) navigation.navigate('Country', { firstCountrySetup: false });
+      if (!firstCountrySetup) {
+        const params: CountrySetupStackParams['Country'] = { firstCountrySetup: false, failure: failure?.reason };
+        // Back to the list, closing the setup screens above it.
+        navigation.dispatch(StackActions.popTo('Country', params));
+        return;
+      }
+      if (failure) throw failure;
     },
-    [connected, tobbleLib, setCountry, firstCountrySetup, navigation],
+    [connected, writeToAppliance, setCountry, firstCountrySetup, navigation],
   );
 
   const checkPrivacyPolicy = useCallback(
     async (country: AcceptedCountry) => {
-      const document = await findPrivacyPolicyDocument(country);
-      const existingCountry = existingCountryOf(document, country);
-      if (await legalDocuments.privacyPolicy.isAccepted(document.id)) {
-        setPrivacyPolicyAccepted(existingCountry, document.id);
+      const { accepted, existingCountry, documentId } = await lookUp(DocumentType.PrivacyPolicy, country);
+      if (accepted) {
+        setPrivacyPolicyAccepted(existingCountry, documentId);
         await setNewAcceptedCountry(country);
         return;
       }
-      const params: LegalSetupRouteParams = { country, existingCountry, firstCountrySetup, documentId: document.id };
+      const params: LegalSetupRouteParams = { country, existingCountry, firstCountrySetup, documentId };
       navigation.navigate('PrivacyPolicySetup', params);
     },
     [firstCountrySetup, navigation, setNewAcceptedCountry, setPrivacyPolicyAccepted],
@@ -65,14 +89,13 @@ export function useCountrySetup(firstCountrySetup: boolean): CountrySetup {
 
   const checkTermsOfUse = useCallback(
     async (country: AcceptedCountry) => {
-      const document = await findBestTermsOfUseDocument(country);
-      const existingCountry = existingCountryOf(document, country);
-      if (await legalDocuments.termsOfUse.isAccepted(document.id)) {
-        setTermsOfUseAccepted(existingCountry, document.id);
+      const { accepted, existingCountry, documentId } = await lookUp(DocumentType.TermsOfUse, country);
+      if (accepted) {
+        setTermsOfUseAccepted(existingCountry, documentId);
         await checkPrivacyPolicy(country);
         return;
       }
-      const params: LegalSetupRouteParams = { country, existingCountry, firstCountrySetup, documentId: document.id };
+      const params: LegalSetupRouteParams = { country, existingCountry, firstCountrySetup, documentId };
       navigation.navigate('TermsOfUseSetup', params);
     },
     [checkPrivacyPolicy, firstCountrySetup, navigation, setTermsOfUseAccepted],

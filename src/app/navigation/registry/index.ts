@@ -126,9 +126,8 @@ export { CompanyInfoScreen } from '@/app/features/reportKit';
 // Information content: parameter information.
 export { ParameterInfoScreen } from '@/app/features/information/screens';
 
-// Settings, legal documents and country. The debug screen holds the software update's part only, until the
-// debug settings are built.
-export { SoftwareUpdateDebugScreen as DebugScreen } from '@/app/features/softwareUpdate/debug/SoftwareUpdateDebugScreen';
+// Settings, legal documents and country; the debug screen of development builds.
+export { DebugScreen } from '@/app/features/settings/debug';
 export { ImprintScreen, LegalDetailsScreen } from './screenPlaceholders';
 // Taken from its module: the screen uses the home's formatter, and the home uses the settings index.
 export { SettingsScreen } from '@/app/features/settings/SettingsScreen';

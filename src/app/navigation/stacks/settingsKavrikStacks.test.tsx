@@ -4,6 +4,7 @@ import { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSetting
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { KvrFotaConsentState } from '@/app/features/kvrFota/KvrFotaConsentState';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
 import { KavrikConnectionStackNavigator } from './KavrikConnectionStackNavigator';
 import { SettingsStackNavigator } from './SettingsStackNavigator';
@@ -59,6 +60,25 @@ describe('settings stack', () => {
     await settleNavigation();
     expect(stackStateOf(navigation, 'SettingsStack')?.routeNames).not.toContain('FotaStack');
     expect(navigation.getCurrentRoute()?.name).toBe('Settings');
+  });
+
+  it.each([
+    { kind: 'a development build', build: 'dev', registered: true },
+    { kind: 'a production build', build: 'prod', registered: false },
+    { kind: 'a build that names no kind', build: '', registered: false },
+  ])('in $kind registers the debug route: $registered', async ({ build, registered }) => {
+    overrideBuildSettings({ BUILD: build });
+    try {
+      busConnected(false);
+      const navigation = await openSettings();
+      expect(stackStateOf(navigation, 'SettingsStack')?.routeNames?.includes('Debug')).toBe(registered);
+      if (!registered) return;
+      act(() => navigation.navigate('Debug'));
+      await settleNavigation();
+      expect(topHeader()).toMatchObject({ title: 'Debug', left: ['header.backIcon'] });
+    } finally {
+      resetBuildSettings();
+    }
   });
 
   it('opens the sub-screens with a back icon and the country screen outside the first setup', async () => {

@@ -3,7 +3,7 @@ import { base64 } from '@scure/base';
 import type { FileSystem } from '@/platform/fileSystem';
 import { createFennickFailure } from '../failure';
 import { FENNICK_BRAND, type FennickDataLogClass } from '../types';
-import { DATA_LOG_FAILURE, openDataLog } from './dataLogReader';
+import { DATA_LOG_FAILURE } from './failures';
 
 /** Base64 characters decoded at a time (a multiple of 4): the parser gets the file in pieces of 192 KiB. */
 const PIECE_LENGTH = 1 << 18;
@@ -40,6 +40,8 @@ export function createFileDataLogClass(files: Pick<FileSystem, 'readFile'>): Fen
       if (!BRANDS.includes(brand)) {
         throw createFennickFailure(FILE_DATA_LOG_FAILURE.INVALID_BRAND, `Unknown brand ${String(brand)}`);
       }
+      // The reader loads with the first log that is opened, not with the start of the app.
+      const { openDataLog } = await import('./dataLogReader');
       return openDataLog(
         processedSignals,
         records.map(({ path, startTime }) => ({ name: path, startTime, read: () => piecesOf(files, path) })),

@@ -14,6 +14,7 @@ import {
   RECORD_MAGIC,
   SIGNAL_KIND,
 } from './recordFormat';
+import { DATA_LOG_FAILURE } from './failures';
 
 /** A processed signal's change points in one record: ticks from the record start, raw values. */
 export type ParsedRecordSignal = {
@@ -40,10 +41,7 @@ export type RecordParser = {
   finish(): ParsedRecord;
 };
 
-export const DATA_LOG_FAILURE = {
-  CORRUPT: 'corrupt_record',
-  TRUNCATED: 'truncated_record',
-} as const;
+export { DATA_LOG_FAILURE };
 
 const corrupt = (file: string, reason: string): FennickFailure =>
   createFennickFailure(DATA_LOG_FAILURE.CORRUPT, `Data-log record "${file}" is corrupt: ${reason}`);

@@ -223,6 +223,24 @@ export class SoftwareUpdateRealm {
     return this.use()?.load(type, [id])[0];
   }
 
+  /** Whether a record with this primary key is stored. */
+  exists(type: UpdateRecordType, id: string): boolean {
+    return this.use()?.exists(type, id) ?? false;
+  }
+
+  /**
+   * The ids among `ids` that name stored records, in storage order: what a change needs to know of records it
+   * links to, without reading them.
+   */
+  storedIds(type: UpdateRecordType, ids: readonly string[]): string[] {
+    return this.use()?.storedIds(type, ids) ?? [];
+  }
+
+  /** The ids in a stored record's list (a recipe's products, an artifact's recipes); nothing when it is not stored. */
+  listOf(type: keyof ReverseLinks, id: string): string[] | undefined {
+    return this.use()?.listOf(type, id);
+  }
+
   /** All records of a type, in storage order or sorted by one property. */
   objects<Type extends UpdateRecordType>(type: Type, sort?: SortOptions<Type>): UpdateRecords[Type][] {
     const records = this.use()?.load(type) ?? [];

@@ -1,5 +1,5 @@
-import { and, asc, eq, inArray, or, sql, type SQL } from 'drizzle-orm';
-import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
+import { and, asc, eq, getTableName, or, sql, type Placeholder, type SQL } from 'drizzle-orm';
+import type { AnySQLiteTable, SQLiteColumn } from 'drizzle-orm/sqlite-core';
 
 import type { ObjectDatabaseConnection } from '@/platform/objectDatabase';
 
@@ -24,6 +24,18 @@ import {
   type VintoReportSchema,
 } from './updateRecords';
 
+type Values = Record<string, unknown>;
+
+// Statements prepared once for the connection and run with named values.
+type Command = { run(values?: Values): unknown };
+type Query<Row> = { all(values?: Values): Row[] };
+
+type ListType = keyof ReverseLinks;
+
+const BEGIN = sql`BEGIN IMMEDIATE`;
+const COMMIT = sql`COMMIT`;
+const ROLLBACK = sql`ROLLBACK`;
+
 const rowOrder = sql`rowid`;
 const toMillis = (date: Date | undefined): number | null => {
   const time = date?.getTime();
@@ -34,8 +46,19 @@ const changesOf = (result: unknown): number => {
   return typeof changes === 'number' ? changes : 1;
 };
 
+/**
+ * One value that stands for a whole list of ids, so that a statement over any number of ids is prepared once:
+ * the ids travel as one JSON array and SQLite unpacks it.
+ */
+const IDS = sql.placeholder('ids');
+const inIds = (column: SQLiteColumn): SQL => sql`${column} IN (SELECT value FROM json_each(${IDS}))`;
+const idList = (ids: readonly string[]): Values => ({ ids: JSON.stringify(ids) });
+
 /** Differs from the value a conflicting insert brought (`excluded`), NULL counting as a value of its own. */
 const differsFromInsert = (column: SQLiteColumn): SQL => sql`${column} IS NOT excluded.${sql.identifier(column.name)}`;
+const fromInsert = (column: SQLiteColumn): SQL => sql`excluded.${sql.identifier(column.name)}`;
+/** A named value, turned into what the column stores (a flag into 0 or 1). */
+const valueFor = (column: SQLiteColumn, name: string) => sql.param(sql.placeholder(name), column);
 
 const TABLES = {
   ProductSchema: productTable,
@@ -45,17 +68,47 @@ const TABLES = {
 } as const;
 
 const tableOf = (type: UpdateRecordType) => TABLES[type];
+const columnsOf = (type: UpdateRecordType) => TABLES[type] as unknown as Record<string, SQLiteColumn>;
 
-const recipeColumn = (key: string): SQLiteColumn => (recipeTable as unknown as Record<string, SQLiteColumn>)[key]!;
+/** The properties of a recipe that a creation may leave out; the others it always writes. */
+const OPTIONAL_RECIPE_COLUMNS = ['publishedDate', 'isSeen', 'areRecipeFileAndSignatureSaved', 'areArtifactsParsed'];
+
+const LISTS = {
+  RecipeSchema: {
+    table: recipeProductsTable,
+    owner: recipeProductsTable.recipeId,
+    target: recipeProductsTable.productId,
+    position: recipeProductsTable.position,
+    insert: (ownerId: string, targetId: string, position: number) => ({
+      recipeId: ownerId,
+      productId: targetId,
+      position,
+    }),
+  },
+  ArtifactSchema: {
+    table: artifactRecipesTable,
+    owner: artifactRecipesTable.artifactId,
+    target: artifactRecipesTable.recipeId,
+    position: artifactRecipesTable.position,
+    insert: (ownerId: string, targetId: string, position: number) => ({
+      artifactId: ownerId,
+      recipeId: targetId,
+      position,
+    }),
+  },
+} as const;
 
 /**
  * The statements of the update database over one opened, migrated connection. `SoftwareUpdateRealm` holds it
  * once the database is open and keeps the transactions, listeners and checks; this module, with the query
- * builder, loads only when the database is opened.
+ * builder, loads only when the database is opened. Each statement is built and prepared at its first use and
+ * kept for the life of the connection: a synchronisation runs the same few thousand times.
  */
 export class UpdateDatabaseStore {
   /** Told of every record type that a statement changed. */
   onChange: ((type: UpdateRecordType) => void) | undefined;
+
+  private readonly statements = new Map<string, Command | Query<unknown>>();
 
   constructor(private readonly db: ObjectDatabaseConnection) {
     // SQLite keeps its foreign-key rules off unless each connection asks for them; the lists rely on them.
@@ -63,15 +116,15 @@ export class UpdateDatabaseStore {
   }
 
   begin(): void {
-    this.db.run(sql`BEGIN IMMEDIATE`);
+    this.db.run(BEGIN);
   }
 
   commit(): void {
-    this.db.run(sql`COMMIT`);
+    this.db.run(COMMIT);
   }
 
   rollback(): void {
-    this.db.run(sql`ROLLBACK`);
+    this.db.run(ROLLBACK);
   }
 
   /** Creates a record, or with "modified" writes the given properties that differ into the stored one. */
@@ -80,85 +133,44 @@ export class UpdateDatabaseStore {
     values: UpdateRecordValues[Type],
     mode: UpdateMode = 'never',
   ): void {
-    const db = this.db;
     const upsert = mode === 'modified';
     switch (type) {
       case UpdateRecordType.PRODUCT: {
         const { id, name } = values as UpdateRecordValues['ProductSchema'];
-        const insert = db.insert(productTable).values({ id, name });
-        this.record(
-          type,
-          upsert
-            ? insert
-                .onConflictDoUpdate({
-                  target: productTable.id,
-                  set: { name },
-                  setWhere: differsFromInsert(productTable.name),
-                })
-                .run()
-            : insert.run(),
-        );
+        this.record(type, this.insertStatement(type, ['id', 'name'], upsert).run({ id, name }));
         return;
       }
       case UpdateRecordType.RECIPE: {
         const recipe = values as UpdateRecordValues['RecipeSchema'];
-        const row = {
+        const row: Values = {
           id: recipe.id,
           lastModifiedAt: toMillis(recipe.lastModifiedAt),
           state: recipe.state,
           installMode: recipe.installMode,
-          ...(recipe.publishedDate !== undefined && { publishedDate: toMillis(recipe.publishedDate) }),
-          ...(recipe.isSeen !== undefined && { isSeen: recipe.isSeen }),
-          ...(recipe.areRecipeFileAndSignatureSaved !== undefined && {
-            areRecipeFileAndSignatureSaved: recipe.areRecipeFileAndSignatureSaved,
-          }),
-          ...(recipe.areArtifactsParsed !== undefined && { areArtifactsParsed: recipe.areArtifactsParsed }),
         };
-        const { id: _id, ...given } = row;
-        const insert = db.insert(recipeTable).values(row);
-        this.record(
-          type,
-          upsert
-            ? insert
-                .onConflictDoUpdate({
-                  target: recipeTable.id,
-                  set: given,
-                  setWhere: or(...Object.keys(given).map((key) => differsFromInsert(recipeColumn(key)))),
-                })
-                .run()
-            : insert.run(),
-        );
-        if (recipe.products !== undefined) this.replaceList(type, recipe.id, recipe.products);
+        if (recipe.publishedDate !== undefined) row.publishedDate = toMillis(recipe.publishedDate);
+        for (const key of OPTIONAL_RECIPE_COLUMNS.slice(1)) {
+          const value = recipe[key as keyof typeof recipe];
+          if (value !== undefined) row[key] = value;
+        }
+        this.record(type, this.insertStatement(type, Object.keys(row), upsert).run(row));
+        if (recipe.products !== undefined) this.replaceList(type, recipe.id, recipe.products, !upsert);
         return;
       }
       case UpdateRecordType.ARTIFACT: {
         const artifact = values as UpdateRecordValues['ArtifactSchema'];
-        const given = { isDownloaded: artifact.isDownloaded, sha256: artifact.sha256 };
-        const insert = db.insert(artifactTable).values({ id: artifact.id, ...given });
-        this.record(
-          type,
-          upsert
-            ? insert
-                .onConflictDoUpdate({
-                  target: artifactTable.id,
-                  set: given,
-                  setWhere: or(differsFromInsert(artifactTable.isDownloaded), differsFromInsert(artifactTable.sha256)),
-                })
-                .run()
-            : insert.run(),
-        );
-        if (artifact.referencingRecipes !== undefined) this.replaceList(type, artifact.id, artifact.referencingRecipes);
+        const row = { id: artifact.id, isDownloaded: artifact.isDownloaded, sha256: artifact.sha256 };
+        this.record(type, this.insertStatement(type, Object.keys(row), upsert).run(row));
+        if (artifact.referencingRecipes !== undefined) {
+          this.replaceList(type, artifact.id, artifact.referencingRecipes, !upsert);
+        }
         return;
       }
       case UpdateRecordType.VINTO_REPORT: {
         // Reports are only ever queued, never updated: a second record with the same id is an error either way.
-        this.record(
-          type,
-          db
-            .insert(vintoReportTable)
-            .values(values as UpdateRecordValues['VintoReportSchema'])
-            .run(),
-        );
+        const report = values as UpdateRecordValues['VintoReportSchema'];
+        const row = { ...report };
+        this.record(type, this.insertStatement(type, Object.keys(row), false).run(row));
         return;
       }
     }
@@ -170,42 +182,44 @@ export class UpdateDatabaseStore {
     id: string,
     changes: UpdateRecordChanges<Type>,
   ): boolean {
-    const db = this.db;
-    if (!this.exists(type, id)) return false;
+    let set: Values;
+    let list: readonly string[] | undefined;
     switch (type) {
       case UpdateRecordType.PRODUCT: {
         const { name } = changes as UpdateRecordChanges<'ProductSchema'>;
-        if (name !== undefined) {
-          this.record(
-            type,
-            db
-              .update(productTable)
-              .set({ name })
-              .where(and(eq(productTable.id, id), sql`${productTable.name} IS NOT ${name}`))
-              .run(),
-          );
-        }
-        return true;
+        set = { name };
+        break;
       }
       case UpdateRecordType.RECIPE: {
         const { products, lastModifiedAt, publishedDate, ...flags } = changes as UpdateRecordChanges<'RecipeSchema'>;
-        const set = {
+        set = {
           ...flags,
           ...('lastModifiedAt' in changes && { lastModifiedAt: toMillis(lastModifiedAt) }),
           ...('publishedDate' in changes && { publishedDate: toMillis(publishedDate) }),
         };
-        this.updateRow(type, recipeTable, recipeTable.id, id, set);
-        if (products !== undefined) this.replaceList(type, id, products);
-        return true;
+        list = products;
+        break;
       }
-      case UpdateRecordType.ARTIFACT: {
-        const { referencingRecipes, ...set } = changes as UpdateRecordChanges<'ArtifactSchema'>;
-        this.updateRow(type, artifactTable, artifactTable.id, id, set);
-        if (referencingRecipes !== undefined) this.replaceList(type, id, referencingRecipes);
-        return true;
+      default: {
+        const { referencingRecipes, ...rest } = changes as UpdateRecordChanges<'ArtifactSchema'>;
+        set = rest;
+        list = referencingRecipes;
       }
     }
-    return false;
+    const entries = Object.entries(set).filter(([, value]) => value !== undefined);
+    // A row that already holds every given value is changed by nothing; only then is it looked up.
+    const changed =
+      entries.length > 0 &&
+      changesOf(
+        this.updateStatement(
+          type,
+          entries.map(([key]) => key),
+        ).run({ ...Object.fromEntries(entries), id }),
+      ) > 0;
+    if (changed) this.onChange?.(type);
+    else if (!this.exists(type, id)) return false;
+    if (list !== undefined) this.replaceList(type as ListType, id, list, false);
+    return true;
   }
 
   /**
@@ -214,121 +228,117 @@ export class UpdateDatabaseStore {
    */
   linkingObjects<Owner extends keyof ReverseLinks>(
     ownerType: Owner,
-    property: ReverseLinks[Owner],
+    _property: ReverseLinks[Owner],
     targetId: string,
   ): UpdateRecords[Owner][] {
-    const db = this.db;
-    const join = ownerType === UpdateRecordType.RECIPE ? recipeProductsTable : artifactRecipesTable;
-    const [ownerColumn, targetColumn] =
-      property === 'products'
-        ? [recipeProductsTable.recipeId, recipeProductsTable.productId]
-        : [artifactRecipesTable.artifactId, artifactRecipesTable.recipeId];
-    const ids = db.select({ id: ownerColumn }).from(join).where(eq(targetColumn, targetId)).all();
-    return ids.length === 0
-      ? []
-      : this.load(
-          ownerType,
-          ids.map(({ id }) => id),
-        );
+    const { table, owner, target } = LISTS[ownerType];
+    const ids = this.prepared(`linking:${ownerType}`, () =>
+      this.db
+        .select({ id: owner })
+        .from(table)
+        .where(eq(target, sql.placeholder('target')))
+        .prepare(),
+    ).all({ target: targetId });
+    return this.load(
+      ownerType,
+      ids.map(({ id }) => id),
+    );
   }
 
   /** Deletes the records with these primary keys; every list that held one of them loses it. */
   delete(type: UpdateRecordType, ids: string | readonly string[]): void {
-    const db = this.db;
-    const list = typeof ids === 'string' ? [ids] : [...ids];
+    const list = typeof ids === 'string' ? [ids] : ids;
     if (list.length === 0) return;
     const table = tableOf(type);
-    this.record(type, db.delete(table).where(inArray(table.id, list)).run());
+    this.record(
+      type,
+      this.prepared(`delete:${type}`, () => this.db.delete(table).where(inIds(table.id)).prepare()).run(idList(list)),
+    );
   }
 
   /** Deletes every record of every type. */
   deleteAll(): void {
-    const db = this.db;
-    this.record(UpdateRecordType.VINTO_REPORT, db.delete(vintoReportTable).run());
-    this.record(UpdateRecordType.ARTIFACT, db.delete(artifactTable).run());
-    this.record(UpdateRecordType.RECIPE, db.delete(recipeTable).run());
-    this.record(UpdateRecordType.PRODUCT, db.delete(productTable).run());
+    for (const type of [
+      UpdateRecordType.VINTO_REPORT,
+      UpdateRecordType.ARTIFACT,
+      UpdateRecordType.RECIPE,
+      UpdateRecordType.PRODUCT,
+    ]) {
+      this.record(type, this.prepared(`deleteAll:${type}`, () => this.db.delete(tableOf(type)).prepare()).run());
+    }
   }
 
   exists(type: UpdateRecordType, id: string): boolean {
     const table = tableOf(type);
-    return this.db.select({ id: table.id }).from(table).where(eq(table.id, id)).get() !== undefined;
+    return (
+      this.prepared(`exists:${type}`, () =>
+        this.db
+          .select({ id: table.id })
+          .from(table)
+          .where(eq(table.id, sql.placeholder('id')))
+          .prepare(),
+      ).all({ id }).length > 0
+    );
   }
 
-  private updateRow(
-    type: UpdateRecordType,
-    table: typeof recipeTable | typeof artifactTable,
-    idColumn: SQLiteColumn,
-    id: string,
-    set: Record<string, unknown>,
-  ): void {
-    const entries = Object.entries(set).filter(([, value]) => value !== undefined);
-    if (entries.length === 0) return;
-    const columns = table as unknown as Record<string, SQLiteColumn>;
-    const differs = or(
-      ...entries.map(([key, value]) => {
-        const column = columns[key]!;
-        // Through the column, so that a flag is compared as the 0 or 1 it is stored as.
-        return sql`${column} IS NOT ${sql.param(value, column)}`;
-      }),
-    );
-    const db = this.db;
-    this.record(
-      type,
-      db
-        .update(table)
-        .set(Object.fromEntries(entries))
-        .where(and(eq(idColumn, id), differs))
-        .run(),
-    );
+  /** The ids among `ids` that name stored records, in storage order. */
+  storedIds(type: UpdateRecordType, ids: readonly string[]): string[] {
+    if (ids.length === 0) return [];
+    const table = tableOf(type);
+    return this.prepared(`storedIds:${type}`, () =>
+      this.db.select({ id: table.id }).from(table).where(inIds(table.id)).orderBy(rowOrder).prepare(),
+    )
+      .all(idList(ids))
+      .map(({ id }) => id);
+  }
+
+  /** The ids in the list of a stored record, in list order; nothing when the record is not stored. */
+  listOf(type: ListType, ownerId: string): string[] | undefined {
+    const list = this.listIds(type, [ownerId]).get(ownerId);
+    return list ?? (this.exists(type, ownerId) ? [] : undefined);
   }
 
   /** Replaces a stored list with these ids, in this order; an id given twice counts once. */
-  private replaceList(type: 'RecipeSchema' | 'ArtifactSchema', ownerId: string, targetIds: readonly string[]): void {
-    const db = this.db;
+  private replaceList(type: ListType, ownerId: string, targetIds: readonly string[], isNew: boolean): void {
     const wanted = [...new Set(targetIds)];
-    const stored = this.listIds(type, [ownerId]).get(ownerId) ?? [];
-    if (stored.length === wanted.length && stored.every((id, index) => id === wanted[index])) return;
-    if (type === UpdateRecordType.RECIPE) {
-      db.delete(recipeProductsTable).where(eq(recipeProductsTable.recipeId, ownerId)).run();
-      if (wanted.length > 0) {
-        db.insert(recipeProductsTable)
-          .values(wanted.map((productId, position) => ({ recipeId: ownerId, productId, position })))
-          .run();
-      }
-    } else {
-      db.delete(artifactRecipesTable).where(eq(artifactRecipesTable.artifactId, ownerId)).run();
-      if (wanted.length > 0) {
-        db.insert(artifactRecipesTable)
-          .values(wanted.map((recipeId, position) => ({ artifactId: ownerId, recipeId, position })))
-          .run();
-      }
+    // A record made just now has no list yet: its creation removed nothing, so there is nothing to compare.
+    if (!isNew) {
+      const stored = this.listIds(type, [ownerId]).get(ownerId) ?? [];
+      if (stored.length === wanted.length && stored.every((id, index) => id === wanted[index])) return;
+      this.prepared(`clearList:${type}`, () =>
+        this.db
+          .delete(LISTS[type].table)
+          .where(eq(LISTS[type].owner, sql.placeholder('owner')))
+          .prepare(),
+      ).run({ owner: ownerId });
+    } else if (wanted.length === 0) {
+      return;
     }
+    const insert = this.prepared(`listEntry:${type}`, () =>
+      this.db
+        .insert(LISTS[type].table as AnySQLiteTable)
+        .values(placeholdersFor(Object.keys(LISTS[type].insert('', '', 0))))
+        .prepare(),
+    );
+    wanted.forEach((targetId, position) => insert.run(LISTS[type].insert(ownerId, targetId, position)));
     this.onChange?.(type);
   }
 
   /** The ids in the lists of the given owners (all owners when none are given), in list order. */
-  private listIds(type: 'RecipeSchema' | 'ArtifactSchema', ownerIds?: readonly string[]): Map<string, string[]> {
-    const db = this.db;
-    const rows =
-      type === UpdateRecordType.RECIPE
-        ? db
-            .select({ owner: recipeProductsTable.recipeId, target: recipeProductsTable.productId })
-            .from(recipeProductsTable)
-            .where(ownerIds ? inArray(recipeProductsTable.recipeId, [...ownerIds]) : undefined)
-            .orderBy(asc(recipeProductsTable.position))
-            .all()
-        : db
-            .select({ owner: artifactRecipesTable.artifactId, target: artifactRecipesTable.recipeId })
-            .from(artifactRecipesTable)
-            .where(ownerIds ? inArray(artifactRecipesTable.artifactId, [...ownerIds]) : undefined)
-            .orderBy(asc(artifactRecipesTable.position))
-            .all();
+  private listIds(type: ListType, ownerIds?: readonly string[]): Map<string, string[]> {
+    const { table, owner, target, position } = LISTS[type];
+    const rows = ownerIds
+      ? this.prepared(`listIds:${type}`, () =>
+          this.db.select({ owner, target }).from(table).where(inIds(owner)).orderBy(asc(position)).prepare(),
+        ).all(idList(ownerIds))
+      : this.prepared(`allListIds:${type}`, () =>
+          this.db.select({ owner, target }).from(table).orderBy(asc(position)).prepare(),
+        ).all();
     const lists = new Map<string, string[]>();
-    for (const { owner, target } of rows) {
-      const list = lists.get(owner);
-      if (list) list.push(target);
-      else lists.set(owner, [target]);
+    for (const row of rows) {
+      const list = lists.get(row.owner);
+      if (list) list.push(row.target);
+      else lists.set(row.owner, [row.target]);
     }
     return lists;
   }
@@ -351,26 +361,24 @@ export class UpdateDatabaseStore {
     // Spelt out: inside a query of one table, drizzle leaves its columns unqualified, and the subquery's own
     // tables would capture them.
     const unseenRecipe = sql<number>`EXISTS (SELECT 1 FROM "RecipeSchema_products" AS "list" JOIN "RecipeSchema" AS "recipe" ON "recipe"."id" = "list"."recipeId" WHERE "list"."productId" = "ProductSchema"."id" AND "recipe"."isSeen" = 0)`;
-    return this.db
-      .select({ id: productTable.id, name: productTable.name, unseen: unseenRecipe })
-      .from(productTable)
-      .where(ids ? inArray(productTable.id, [...ids]) : undefined)
-      .orderBy(rowOrder)
-      .all()
-      .map(({ id, name, unseen }) => ({ id, name, isSeen: !unseen }));
+    const select = () =>
+      this.db.select({ id: productTable.id, name: productTable.name, unseen: unseenRecipe }).from(productTable);
+    const rows = ids
+      ? this.prepared('load:ProductSchema:ids', () =>
+          select().where(inIds(productTable.id)).orderBy(rowOrder).prepare(),
+        ).all(idList(ids))
+      : this.prepared('load:ProductSchema', () => select().orderBy(rowOrder).prepare()).all();
+    return rows.map(({ id, name, unseen }) => ({ id, name, isSeen: !unseen }));
   }
 
   private loadRecipes(ids?: readonly string[]): RecipeSchema[] {
-    const rows = this.db
-      .select()
-      .from(recipeTable)
-      .where(ids ? inArray(recipeTable.id, [...ids]) : undefined)
-      .orderBy(rowOrder)
-      .all();
+    const rows = this.rowsOf(recipeTable, ids);
     if (rows.length === 0) return [];
     const lists = this.listIds(UpdateRecordType.RECIPE, ids ? rows.map((row) => row.id) : undefined);
     const productIds = [...new Set([...lists.values()].flat())];
-    const products = new Map(this.loadProducts(productIds).map((product) => [product.id, product]));
+    const products = new Map(
+      (productIds.length === 0 ? [] : this.loadProducts(productIds)).map((product) => [product.id, product]),
+    );
     return rows.map((row) => ({
       id: row.id,
       lastModifiedAt: new Date(row.lastModifiedAt ?? Number.NaN),
@@ -385,16 +393,13 @@ export class UpdateDatabaseStore {
   }
 
   private loadArtifacts(ids?: readonly string[]): ArtifactSchema[] {
-    const rows = this.db
-      .select()
-      .from(artifactTable)
-      .where(ids ? inArray(artifactTable.id, [...ids]) : undefined)
-      .orderBy(rowOrder)
-      .all();
+    const rows = this.rowsOf(artifactTable, ids);
     if (rows.length === 0) return [];
     const lists = this.listIds(UpdateRecordType.ARTIFACT, ids ? rows.map((row) => row.id) : undefined);
     const recipeIds = [...new Set([...lists.values()].flat())];
-    const recipes = new Map(this.loadRecipes(recipeIds).map((recipe) => [recipe.id, recipe]));
+    const recipes = new Map(
+      (recipeIds.length === 0 ? [] : this.loadRecipes(recipeIds)).map((recipe) => [recipe.id, recipe]),
+    );
     return rows.map((row) => ({
       id: row.id,
       isDownloaded: row.isDownloaded,
@@ -404,15 +409,71 @@ export class UpdateDatabaseStore {
   }
 
   private loadReports(ids?: readonly string[]): VintoReportSchema[] {
-    return this.db
-      .select()
-      .from(vintoReportTable)
-      .where(ids ? inArray(vintoReportTable.id, [...ids]) : undefined)
-      .orderBy(rowOrder)
-      .all();
+    return this.rowsOf(vintoReportTable, ids);
+  }
+
+  /** The stored rows of a table with these primary keys, or all of them, in storage order. */
+  private rowsOf<Table extends typeof recipeTable | typeof artifactTable | typeof vintoReportTable>(
+    table: Table,
+    ids?: readonly string[],
+  ): Table['$inferSelect'][] {
+    const from = () => this.db.select().from(table as typeof recipeTable);
+    const name = getTableName(table);
+    const rows = ids
+      ? this.prepared(`rows:${name}:ids`, () => from().where(inIds(table.id)).orderBy(rowOrder).prepare()).all(
+          idList(ids),
+        )
+      : this.prepared(`rows:${name}`, () => from().orderBy(rowOrder).prepare()).all();
+    return rows;
+  }
+
+  /** An insert of these columns; as an upsert it writes those that differ into a stored record. */
+  private insertStatement(type: UpdateRecordType, keys: readonly string[], upsert: boolean): Command {
+    return this.prepared(`insert:${type}:${upsert}:${keys.join(',')}`, () => {
+      const table = tableOf(type) as AnySQLiteTable & { id: SQLiteColumn };
+      const columns = columnsOf(type);
+      const insert = this.db.insert(table).values(placeholdersFor(keys));
+      const given = keys.filter((key) => key !== 'id');
+      if (!upsert || given.length === 0) return insert.prepare();
+      return insert
+        .onConflictDoUpdate({
+          target: table.id,
+          set: Object.fromEntries(given.map((key) => [key, fromInsert(columns[key]!)])),
+          setWhere: or(...given.map((key) => differsFromInsert(columns[key]!))),
+        })
+        .prepare();
+    });
+  }
+
+  /** An update of these columns of the record `id`, only where one of them differs from its stored value. */
+  private updateStatement(type: UpdateRecordType, keys: readonly string[]): Command {
+    return this.prepared(`update:${type}:${keys.join(',')}`, () => {
+      const table = tableOf(type) as typeof recipeTable;
+      const columns = columnsOf(type);
+      const differs = or(...keys.map((key) => sql`${columns[key]!} IS NOT ${valueFor(columns[key]!, key)}`));
+      return this.db
+        .update(table)
+        .set(Object.fromEntries(keys.map((key) => [key, sql.placeholder(key)])))
+        .where(and(eq(table.id, sql.placeholder('id')), differs))
+        .prepare();
+    });
+  }
+
+  private prepared<Prepared extends Command | Query<unknown>>(key: string, build: () => Prepared): Prepared {
+    let statement = this.statements.get(key) as Prepared | undefined;
+    if (!statement) {
+      statement = build();
+      this.statements.set(key, statement);
+    }
+    return statement;
   }
 
   private record(type: UpdateRecordType, result: unknown): void {
     if (changesOf(result) > 0) this.onChange?.(type);
   }
+}
+
+/** A row of named values for an insert: each column takes the value of its own name. */
+function placeholdersFor(keys: readonly string[]): Record<string, Placeholder> {
+  return Object.fromEntries(keys.map((key) => [key, sql.placeholder(key)]));
 }

@@ -25,11 +25,13 @@ export function createArtifactsRepository(realm: SoftwareUpdateRealm) {
      */
     registerArtifact(entry: ArtifactEntry, recipeIds: Iterable<string>): void {
       realm.assertInTransaction();
-      const recipes = [...recipeIds].filter((id) => realm.objectForPrimaryKey(UpdateRecordType.RECIPE, id));
-      const stored = realm.objectForPrimaryKey(UpdateRecordType.ARTIFACT, entry.id);
-      if (stored) {
-        const listed = stored.referencingRecipes.map((recipe) => recipe.id);
-        const added = recipes.filter((id) => !listed.includes(id));
+      const given = [...recipeIds];
+      const storedRecipes = new Set(realm.storedIds(UpdateRecordType.RECIPE, given));
+      const recipes = given.filter((id) => storedRecipes.has(id));
+      const listed = realm.listOf(UpdateRecordType.ARTIFACT, entry.id);
+      if (listed) {
+        const already = new Set(listed);
+        const added = recipes.filter((id) => !already.has(id));
         if (added.length > 0) {
           realm.update(UpdateRecordType.ARTIFACT, entry.id, { referencingRecipes: [...listed, ...added] });
         }

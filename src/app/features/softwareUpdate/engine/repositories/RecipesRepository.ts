@@ -83,10 +83,7 @@ export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible
     /** Writes the recipe as the backend lists it; the publication date and the caching flags stay as stored. */
     upsertRecipe(recipe: RecipeDto, isSeen = false): void {
       realm.assertInTransaction();
-      const products = realm
-        .objects(UpdateRecordType.PRODUCT)
-        .filter((product) => recipe.tagIds.includes(product.id))
-        .map((product) => product.id);
+      const products = realm.storedIds(UpdateRecordType.PRODUCT, recipe.tagIds);
       realm.create(
         UpdateRecordType.RECIPE,
         {
@@ -103,7 +100,7 @@ export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible
 
     updateRecipeIfExists(recipe: RecipeDto): void {
       realm.assertInTransaction();
-      if (realm.objectForPrimaryKey(UpdateRecordType.RECIPE, recipe.id)) repository.upsertRecipe(recipe, false);
+      if (realm.exists(UpdateRecordType.RECIPE, recipe.id)) repository.upsertRecipe(recipe, false);
     },
 
     getInstallableRecipesByProductId: (productId: string): RecipeSchema[] => {

@@ -1,7 +1,8 @@
-// npm run bench:sync: one first synchronisation of 1,000 recipes of 3 products with 2,000 artifacts from the
-// loopback backend into the update database on SQLite. Reports the time of the whole run and of its catalogue
-// step (products and recipe metadata fetched and written), and how often the derived lists were refreshed
-// (one refresh per committed transaction). Reported, not asserted.
+// npm run bench:sync: first synchronisations of 1,000 recipes of 3 products with 2,000 artifacts, and of twice
+// as many, from the loopback backend into the update database on SQLite; the two sizes take turns and each
+// figure is the median of its rounds. Prints each figure beside its goal: the catalogue step (products and
+// recipe metadata fetched and written), the whole run, how the time grows with the catalogue, and how often
+// the derived lists were refreshed against the transactions committed. Reported, not asserted.
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { fileSystem } from '@/platform/fileSystem/fake';
 import { openTestRealm } from '@/app/features/softwareUpdate/db/testing/openTestRealm';
@@ -10,16 +11,28 @@ import { UpdateRecordType } from '@/app/features/softwareUpdate/db';
 import { createSyncHarness, offerRecipe, SyncStage } from '../testing/syncHarness';
 import { startUpdateBackendTestServer } from '../testing/updateBackendTestServer';
 
-const RECIPES = 1000;
+const SIZES = [1000, 2000] as const;
+// SYNC_BENCH_ROUNDS sets another number of rounds (one, for a quick comparison of two trees).
+const ROUNDS = Number(process.env.SYNC_BENCH_ROUNDS ?? '') || 3;
 const PRODUCTS = ['boiler', 'heatPump', 'gateway'];
 
-it('synchronises 1,000 recipes with 2,000 artifacts', async () => {
-  overrideBuildSettings({ BUILD: 'dev' });
+const GOALS = { catalogueMs: 200, wholeRunMs: 4000, doubledRatio: 2.2 };
+
+type Figures = {
+  catalogue: number;
+  total: number;
+  refreshes: number;
+  transactions: number;
+  recipes: number;
+  downloaded: number;
+};
+
+async function firstSync(recipes: number): Promise<Figures> {
   fileSystem.reset();
   const backend = await startUpdateBackendTestServer();
   try {
     backend.state.products = PRODUCTS.map((id) => ({ id, name: id }));
-    for (let index = 0; index < RECIPES; index += 1) {
+    for (let index = 0; index < recipes; index += 1) {
       offerRecipe(
         backend,
         { id: `recipe-${index}`, tagIds: [PRODUCTS[index % PRODUCTS.length]!] },
@@ -28,11 +41,15 @@ it('synchronises 1,000 recipes with 2,000 artifacts', async () => {
     }
     const realm = await openTestRealm();
     let refreshes = 0;
-    let firstCommit: number | undefined;
+    let transactions = 0;
     realm.addListener(() => {
       refreshes += 1;
-      firstCommit ??= performance.now();
     });
+    const write = realm.write.bind(realm);
+    realm.write = (work) => {
+      transactions += 1;
+      return write(work);
+    };
     const harness = createSyncHarness(realm, backend);
     const stageTimes = new Map<SyncStage, number>();
     const started = performance.now();
@@ -44,22 +61,80 @@ it('synchronises 1,000 recipes with 2,000 artifacts', async () => {
     const total = performance.now() - started;
     const catalogue =
       (stageTimes.get(SyncStage.FETCHING_RECIPE_FILES) ?? total) - (stageTimes.get(SyncStage.FETCHING_PRODUCTS) ?? 0);
-    const stored = {
-      products: realm.objects(UpdateRecordType.PRODUCT).length,
-      recipes: realm.objects(UpdateRecordType.RECIPE).length,
-      artifacts: realm.objects(UpdateRecordType.ARTIFACT).filter((artifact) => artifact.isDownloaded).length,
-    };
-    const stages = [...stageTimes].map(([stage, time]) => `${SyncStage[stage]} +${(time - started).toFixed(0)}`);
-    process.stdout.write(
-      `sync bench stages: ${stages.join(', ')}; metadata committed +${((firstCommit ?? started) - started).toFixed(0)}\n`,
-    );
-    process.stdout.write(
-      `sync bench: catalogue step ${catalogue.toFixed(0)} ms, whole run ${total.toFixed(0)} ms, ` +
-        `${refreshes} derived-list refreshes (one per transaction), stored ${JSON.stringify(stored)}\n`,
-    );
-    expect(stored.recipes).toBe(RECIPES);
+    const downloaded = realm.objects(UpdateRecordType.ARTIFACT).filter((artifact) => artifact.isDownloaded).length;
+    const stored = realm.objects(UpdateRecordType.RECIPE).length;
+    return { catalogue, total, refreshes, transactions, recipes: stored, downloaded };
   } finally {
-    resetBuildSettings();
     await backend.close();
   }
-}, 600_000);
+}
+
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const line = (label: string, figure: string, goal: string, met: boolean) =>
+  `  ${label.padEnd(34)} ${figure.padEnd(10)} goal ${goal.padEnd(30)} ${met ? 'met' : 'NOT MET'}`;
+
+it('synchronises 1,000 and 2,000 recipes with two artifacts each', async () => {
+  overrideBuildSettings({ BUILD: 'dev' });
+  try {
+    const runs = new Map<number, Figures[]>(SIZES.map((size) => [size, []]));
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const size of SIZES) runs.get(size)!.push(await firstSync(size));
+    }
+    const [small, large] = SIZES.map((size) => {
+      const figures = runs.get(size)!;
+      return {
+        catalogue: median(figures.map((each) => each.catalogue)),
+        total: median(figures.map((each) => each.total)),
+        refreshes: figures[0]!.refreshes,
+        transactions: figures[0]!.transactions,
+      };
+    }) as [Figures, Figures];
+    const ratio = large.total / small.total;
+    const refreshesMet = SIZES.every((size) =>
+      runs.get(size)!.every((each) => each.refreshes <= each.transactions && each.refreshes > 0),
+    );
+    process.stdout.write(
+      [
+        `sync bench (first sync, medians of ${ROUNDS} rounds, the two sizes taking turns):`,
+        line(
+          'catalogue step, 1,000 recipes',
+          ms(small.catalogue),
+          `under ${GOALS.catalogueMs} ms`,
+          small.catalogue < GOALS.catalogueMs,
+        ),
+        line(
+          'whole run, 1,000 recipes',
+          ms(small.total),
+          `under ${GOALS.wholeRunMs} ms`,
+          small.total < GOALS.wholeRunMs,
+        ),
+        `  ${'whole run, 2,000 recipes'.padEnd(34)} ${ms(large.total)}`,
+        line(
+          '2,000 against 1,000',
+          `${ratio.toFixed(2)}x`,
+          `at most ${GOALS.doubledRatio}x`,
+          ratio <= GOALS.doubledRatio,
+        ),
+        line(
+          'derived-list refreshes',
+          `${small.refreshes} / ${large.refreshes}`,
+          `one per commit (${small.transactions} / ${large.transactions} written)`,
+          refreshesMet,
+        ),
+        `  ${'recipes and artifacts stored'.padEnd(34)} ${SIZES.map((size) =>
+          runs
+            .get(size)!
+            .map((each) => `${each.recipes} + ${each.downloaded}`)
+            .join(', '),
+        ).join(' / ')}`,
+        '',
+      ].join('\n'),
+    );
+    for (const size of SIZES) {
+      for (const each of runs.get(size)!) expect([each.recipes, each.downloaded]).toEqual([size, size * 2]);
+    }
+  } finally {
+    resetBuildSettings();
+  }
+}, 1_200_000);

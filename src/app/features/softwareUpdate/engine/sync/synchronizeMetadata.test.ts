@@ -4,7 +4,8 @@ import { fileSystem } from '@/platform/fileSystem/fake';
 import { UpdateRecordType, type SoftwareUpdateRealm } from '@/app/features/softwareUpdate/db';
 import { openTestRealm } from '@/app/features/softwareUpdate/db/testing/openTestRealm';
 import { SoftwareUpdateFileRepository } from '../files/SoftwareUpdateFileRepository';
-import { createSyncHarness, offerRecipe } from '../testing/syncHarness';
+import { createSyncHarness, offerRecipe, SyncStage } from '../testing/syncHarness';
+import { RECIPE_MARK_BATCH } from './synchronizeMetadata';
 import { startUpdateBackendTestServer, type UpdateBackendTestServer } from '../testing/updateBackendTestServer';
 
 let backend: UpdateBackendTestServer;
@@ -130,6 +131,23 @@ describe('a synchronisation against the backend', () => {
     expect(recipe('r2')).toBeUndefined();
     expect(recipe('both')?.products.map(({ id }) => id)).toEqual(['p1']);
     expect(await recipeFileExists('r2')).toBe(false);
+  });
+
+  it('marks saved recipe files in batches, each mark after its files, and never a recipe whose files failed', async () => {
+    const count = RECIPE_MARK_BATCH * 2 + 3;
+    for (let index = 0; index < count; index += 1) offerRecipe(backend, { id: `r${index}` });
+    backend.state.recipeFiles.delete('r7');
+    const commits: SyncStage[] = [];
+    let stage = SyncStage.INITIAL;
+    realm.addListener(() => commits.push(stage));
+    await createSyncHarness(realm, backend).run({ onStage: (next) => (stage = next) });
+
+    const cached = realm.objects(UpdateRecordType.RECIPE).filter((entry) => entry.areRecipeFileAndSignatureSaved);
+    expect(cached).toHaveLength(count - 1);
+    expect(recipe('r7')?.areRecipeFileAndSignatureSaved).toBe(false);
+    for (const { id } of cached) expect(await recipeFileExists(id)).toBe(true);
+    // One commit per full batch and one for the rest, not one per recipe.
+    expect(commits.filter((during) => during === SyncStage.FETCHING_RECIPE_FILES)).toHaveLength(3);
   });
 
   it('stops at its next checkpoint when asked to, keeping what it committed', async () => {

@@ -23,6 +23,9 @@ import { parseHttpDate } from './syncTimestamps';
 /** Recipe files fetched side by side; each is small, but a first run fetches a thousand of them. */
 export const RECIPE_DOWNLOAD_CONCURRENCY = 6;
 
+/** Recipes whose saved files are marked in one transaction. */
+export const RECIPE_MARK_BATCH = 50;
+
 /** What a run reads from an opened recipe file. */
 export type ParsedRecipe = { getRelevantArtifacts(): RecipeArtifact[]; getPublishedDate(): Date };
 
@@ -177,16 +180,31 @@ export async function synchronizeMetadata(dependencies: MetadataSyncDependencies
   setStage(SyncStage.FETCHING_RECIPE_FILES);
   const uncached = recipes.getActiveUncachedRecipes();
   let finished = 0;
+  // A recipe is marked only once its files are saved; the marks of a batch share one transaction, so that a
+  // thousand recipes do not make a thousand commits, each of which refreshes every list derived from the table.
+  let saved: string[] = [];
+  const markSaved = () => {
+    const batch = saved;
+    saved = [];
+    if (batch.length === 0) return;
+    try {
+      realm.write(() => batch.forEach((id) => recipes.markRecipeAsCached(id)));
+    } catch (error) {
+      logger.info('The saved recipe files could not be marked; the next run fetches them again', error);
+    }
+  };
   await settleWithConcurrency(uncached, RECIPE_DOWNLOAD_CONCURRENCY, async (recipe) => {
     try {
       const { recipeFileBytes, signatureBytes } = await api.getRecipeFileAndSignatureById(recipe.id, config);
       await files.saveRecipeFileAndSignature({ recipeId: recipe.id, recipeFileBytes, signatureBytes });
-      realm.write(() => recipes.markRecipeAsCached(recipe.id));
+      saved.push(recipe.id);
+      if (saved.length >= RECIPE_MARK_BATCH) markSaved();
     } finally {
       finished += 1;
       run.setRecipeFileFraction(finished / uncached.length);
     }
   });
+  markSaved();
   abortCheck();
 
   setStage(SyncStage.FETCHING_ARTIFACTS);

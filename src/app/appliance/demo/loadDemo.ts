@@ -1,0 +1,23 @@
+import { loadOnce } from '@/app/foundation/utilities/loadOnce';
+
+import { areDemoDataSetsLoaded, loadDemoDataSets } from './demoDataSets';
+import type * as demoServicesModule from './demoServices';
+
+const services = loadOnce<typeof demoServicesModule>(() => import('./demoServices'));
+
+/**
+ * Loads what demo mode runs on, once per run: the data sets and the demo bridges with the demo data-log service.
+ * The browser build fetches them as chunks of their own when demo mode first starts. A failed load is tried
+ * again at the next start.
+ */
+export const loadDemo = (): Promise<void> => Promise.all([loadDemoDataSets(), services.load()]).then(() => undefined);
+
+/** Whether `loadDemo` has finished, so that a demo start can go on at once. */
+export const isDemoLoaded = (): boolean => areDemoDataSetsLoaded() && services.loaded() !== undefined;
+
+/** The demo bridges and data-log service; only once `loadDemo` has finished. */
+export function loadedDemoServices(): typeof demoServicesModule {
+  const loaded = services.loaded();
+  if (!loaded) throw new Error('The demo bridges are asked for before demo mode has loaded them');
+  return loaded;
+}

@@ -1,0 +1,2 @@
+/** Lets the loading dialog show before the setup steps start. */
+export const MODAL_DELAY = 250;
