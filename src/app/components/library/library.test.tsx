@@ -91,6 +91,8 @@ describe('the component library entry', () => {
     'ScreenListItem',
     'ScreenNavigatingListItem',
     'SeparatedInputField',
+    'ValidationFeedback',
+    'getValidationFeedback',
     'TabView',
     'ThemedStatusBar',
     'TileSelect',
@@ -98,8 +100,8 @@ describe('the component library entry', () => {
     'withSecondToneDisabled',
   ];
 
-  it('offers exactly its 61 names, and not the ones taken from their own places', () => {
-    expect(NAMES).toHaveLength(61);
+  it('offers exactly its 63 names, and not the ones taken from their own places', () => {
+    expect(NAMES).toHaveLength(63);
     expect(Object.keys(library).sort()).toEqual([...NAMES].sort());
     for (const name of NAMES) expect(library[name as keyof typeof library]).toBeDefined();
     for (const name of [

@@ -1,11 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ForwardRightIcon, InfoIcon, SPACINGS, Switch, TouchableIcon, zorvekTheme } from '@/app/components/kit';
+import {
+  Checkbox,
+  ForwardRightIcon,
+  InfoIcon,
+  SPACINGS,
+  Switch,
+  TouchableIcon,
+  zorvekTheme,
+} from '@/app/components/kit';
 import { closestStyleWith, renderWithTheme } from '@/app/components/kit/testing/renderWithTheme';
 
 import { CloseIconButton } from './CloseIconButton';
 import { CollapsibleListItem } from './CollapsibleListItem';
+import { ControlListItem } from './ControlListItem';
 import { List } from './List';
 import { ListItem, ListItemSpacing } from './ListItem';
 import { ListSection } from './ListSection';
@@ -252,5 +261,23 @@ describe('CloseIconButton', () => {
     renderWithTheme(<CloseIconButton onPress={onPress} testID="close" />);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('ControlListItem', () => {
+  it('leaves its control enabled and pressable although the row takes no press', () => {
+    const onValueChange = jest.fn();
+    renderWithTheme(
+      <ControlListItem
+        text="Ventilation"
+        description="Unit in the attic"
+        control={<Checkbox checked={false} onValueChange={onValueChange} accessibilityLabel="Ventilation" />}
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Ventilation' });
+    expect(box).toBeEnabled();
+    expect(screen.getByText('Unit in the attic')).toBeOnTheScreen();
+    fireEvent.press(box);
+    expect(onValueChange).toHaveBeenCalledWith(true);
   });
 });

@@ -2,11 +2,13 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateCs } from './gatewayUpdate/cs';
 import { countrySetupCs } from './countrySetup/cs';
 import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
+import { reportFlowCs } from './reportFlow/cs';
 import { reportKitCs } from './reportKit/cs';
 import { reportPdfCs } from './reportPdf/cs';
 import { reportDataCs } from './reportData/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
 import { rfPairingCs } from './rfPairing/cs';
+import { settingsLegalCs } from './settingsLegal/cs';
 import { screenReaderCs } from './screenReader/cs';
 import { testModeCs } from './testMode/cs';
 
@@ -1976,7 +1978,9 @@ export const cs = {
   ...gatewayUpdateCs,
   ...countrySetupCs,
   ...reportKitCs,
+  ...settingsLegalCs,
   ...maintenanceQuestionsCs,
+  ...reportFlowCs,
   ...reportPdfCs,
   ...reportDataCs,
   ...systemUpdateCs,

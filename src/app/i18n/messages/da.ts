@@ -2,11 +2,13 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateDa } from './gatewayUpdate/da';
 import { countrySetupDa } from './countrySetup/da';
 import { maintenanceQuestionsDa } from './maintenanceQuestions/da';
+import { reportFlowDa } from './reportFlow/da';
 import { reportKitDa } from './reportKit/da';
 import { reportPdfDa } from './reportPdf/da';
 import { reportDataDa } from './reportData/da';
 import { systemUpdateDa } from './systemUpdate/da';
 import { rfPairingDa } from './rfPairing/da';
+import { settingsLegalDa } from './settingsLegal/da';
 import { screenReaderDa } from './screenReader/da';
 import { testModeDa } from './testMode/da';
 
@@ -1984,7 +1986,9 @@ export const da = {
   ...gatewayUpdateDa,
   ...countrySetupDa,
   ...reportKitDa,
+  ...settingsLegalDa,
   ...maintenanceQuestionsDa,
+  ...reportFlowDa,
   ...reportPdfDa,
   ...reportDataDa,
   ...systemUpdateDa,

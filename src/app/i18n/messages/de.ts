@@ -2,11 +2,13 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateDe } from './gatewayUpdate/de';
 import { countrySetupDe } from './countrySetup/de';
 import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
+import { reportFlowDe } from './reportFlow/de';
 import { reportKitDe } from './reportKit/de';
 import { reportPdfDe } from './reportPdf/de';
 import { reportDataDe } from './reportData/de';
 import { systemUpdateDe } from './systemUpdate/de';
 import { rfPairingDe } from './rfPairing/de';
+import { settingsLegalDe } from './settingsLegal/de';
 import { screenReaderDe } from './screenReader/de';
 import { testModeDe } from './testMode/de';
 
@@ -2001,7 +2003,9 @@ export const de = {
   ...gatewayUpdateDe,
   ...countrySetupDe,
   ...reportKitDe,
+  ...settingsLegalDe,
   ...maintenanceQuestionsDe,
+  ...reportFlowDe,
   ...reportPdfDe,
   ...reportDataDe,
   ...systemUpdateDe,

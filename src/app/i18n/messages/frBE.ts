@@ -2,11 +2,13 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateFrBE } from './gatewayUpdate/frBE';
 import { countrySetupFrBE } from './countrySetup/frBE';
 import { maintenanceQuestionsFrBE } from './maintenanceQuestions/frBE';
+import { reportFlowFrBE } from './reportFlow/frBE';
 import { reportKitFrBE } from './reportKit/frBE';
 import { reportPdfFrBE } from './reportPdf/frBE';
 import { reportDataFrBE } from './reportData/frBE';
 import { systemUpdateFrBE } from './systemUpdate/frBE';
 import { rfPairingFrBE } from './rfPairing/frBE';
+import { settingsLegalFrBE } from './settingsLegal/frBE';
 import { screenReaderFrBE } from './screenReader/frBE';
 import { testModeFrBE } from './testMode/frBE';
 
@@ -2005,7 +2007,9 @@ export const frBE = {
   ...gatewayUpdateFrBE,
   ...countrySetupFrBE,
   ...reportKitFrBE,
+  ...settingsLegalFrBE,
   ...maintenanceQuestionsFrBE,
+  ...reportFlowFrBE,
   ...reportPdfFrBE,
   ...reportDataFrBE,
   ...systemUpdateFrBE,

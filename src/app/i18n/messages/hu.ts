@@ -2,11 +2,13 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateHu } from './gatewayUpdate/hu';
 import { countrySetupHu } from './countrySetup/hu';
 import { maintenanceQuestionsHu } from './maintenanceQuestions/hu';
+import { reportFlowHu } from './reportFlow/hu';
 import { reportKitHu } from './reportKit/hu';
 import { reportPdfHu } from './reportPdf/hu';
 import { reportDataHu } from './reportData/hu';
 import { systemUpdateHu } from './systemUpdate/hu';
 import { rfPairingHu } from './rfPairing/hu';
+import { settingsLegalHu } from './settingsLegal/hu';
 import { screenReaderHu } from './screenReader/hu';
 import { testModeHu } from './testMode/hu';
 
@@ -1986,7 +1988,9 @@ export const hu = {
   ...gatewayUpdateHu,
   ...countrySetupHu,
   ...reportKitHu,
+  ...settingsLegalHu,
   ...maintenanceQuestionsHu,
+  ...reportFlowHu,
   ...reportPdfHu,
   ...reportDataHu,
   ...systemUpdateHu,

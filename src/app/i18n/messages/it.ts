@@ -2,11 +2,13 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateIt } from './gatewayUpdate/it';
 import { countrySetupIt } from './countrySetup/it';
 import { maintenanceQuestionsIt } from './maintenanceQuestions/it';
+import { reportFlowIt } from './reportFlow/it';
 import { reportKitIt } from './reportKit/it';
 import { reportPdfIt } from './reportPdf/it';
 import { reportDataIt } from './reportData/it';
 import { systemUpdateIt } from './systemUpdate/it';
 import { rfPairingIt } from './rfPairing/it';
+import { settingsLegalIt } from './settingsLegal/it';
 import { screenReaderIt } from './screenReader/it';
 import { testModeIt } from './testMode/it';
 
@@ -2001,7 +2003,9 @@ export const it = {
   ...gatewayUpdateIt,
   ...countrySetupIt,
   ...reportKitIt,
+  ...settingsLegalIt,
   ...maintenanceQuestionsIt,
+  ...reportFlowIt,
   ...reportPdfIt,
   ...reportDataIt,
   ...systemUpdateIt,

@@ -32,9 +32,11 @@ import type { maintenanceReportInfoMessages } from '@/app/features/reports/catal
 import type { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
 import type { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
 import type { reportDataCollectorMessages } from '@/app/features/reports/reportDataCollectorMessages';
+import type { reportFlowMessages } from '@/app/features/reports/reportFlowMessages';
 import type { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
 import type { reportMessages } from '@/app/features/reportPdf/reportMessages';
 import type { contactMessages } from '@/app/features/settings/contactMessages';
+import type { imprintMessages } from '@/app/features/settings/legal/imprintMessages';
 import type { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
 import type { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import type { cityNameMessages, countryMessages } from '@/app/foundation/constants/countryMessages';
@@ -395,7 +397,9 @@ type DeclaredMessageGroup =
   | typeof softwareUpdateHomeMessages
   | GatewayUpdateMessages
   | ReportKitMessages
+  | typeof imprintMessages
   | MaintenanceQuestionMessages
+  | ReportFlowMessages
   | typeof productsOverviewMessages
   | typeof recipeModuleNameMessages
   | typeof softwareUpdateConsentMessages
@@ -424,6 +428,9 @@ export type MessageId = IdsOf<DeclaredMessageGroup>;
 /** The maintenance questions' texts; their translations live in ./maintenanceQuestions. */
 type MaintenanceQuestionMessages =
   typeof reportDataMessages | typeof maintenanceReportInfoMessages | typeof reportQuestionMessages;
+
+/** The report list's and the way into a maintenance report's texts; their translations live in ./reportFlow. */
+type ReportFlowMessages = typeof reportFlowMessages;
 
 /**
  * The report kit's and report documents' texts; their translations live in ./reportKit, ./reportPdf and

@@ -6,6 +6,7 @@ import { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/
 import { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
 import { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
 import { reportDataCollectorMessages } from '@/app/features/reports/reportDataCollectorMessages';
+import { reportFlowMessages } from '@/app/features/reports/reportFlowMessages';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import type { MessageDescriptor } from 'react-intl';
 
@@ -108,6 +109,7 @@ import { navigationHookMessages } from '@/app/components/hooks/navigationHookMes
 import { kvrConnectionMessages } from '@/app/features/deviceConnection/kvrConnectionMessages';
 import { savedKavriksMessages } from '@/app/features/settings/savedKavriksMessages';
 import { settingsScreenMessages } from '@/app/features/settings/settingsScreenMessages';
+import { imprintMessages } from '@/app/features/settings/legal/imprintMessages';
 import { imageCaptureMessages } from '@/app/components/imageCapture/imageCaptureMessages';
 import { libraryMessages } from '@/app/components/library/libraryMessages';
 import { permissionMessages } from '@/app/components/popups/permissionMessages';
@@ -308,6 +310,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   kvrConnectionMessages,
   savedKavriksMessages,
   settingsScreenMessages,
+  imprintMessages,
   imageCaptureMessages,
   libraryMessages,
   permissionMessages,
@@ -402,6 +405,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   reportDataCollectorMessages,
   maintenanceReportInfoMessages,
   reportQuestionMessages,
+  reportFlowMessages,
   pdfGenerationMessages,
   customerInfoMessages,
   reportMessages,

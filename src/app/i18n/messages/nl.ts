@@ -2,11 +2,13 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateNl } from './gatewayUpdate/nl';
 import { countrySetupNl } from './countrySetup/nl';
 import { maintenanceQuestionsNl } from './maintenanceQuestions/nl';
+import { reportFlowNl } from './reportFlow/nl';
 import { reportKitNl } from './reportKit/nl';
 import { reportPdfNl } from './reportPdf/nl';
 import { reportDataNl } from './reportData/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
 import { rfPairingNl } from './rfPairing/nl';
+import { settingsLegalNl } from './settingsLegal/nl';
 import { screenReaderNl } from './screenReader/nl';
 import { testModeNl } from './testMode/nl';
 
@@ -1998,7 +2000,9 @@ export const nl = {
   ...gatewayUpdateNl,
   ...countrySetupNl,
   ...reportKitNl,
+  ...settingsLegalNl,
   ...maintenanceQuestionsNl,
+  ...reportFlowNl,
   ...reportPdfNl,
   ...reportDataNl,
   ...systemUpdateNl,

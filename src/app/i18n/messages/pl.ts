@@ -2,11 +2,13 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdatePl } from './gatewayUpdate/pl';
 import { countrySetupPl } from './countrySetup/pl';
 import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
+import { reportFlowPl } from './reportFlow/pl';
 import { reportKitPl } from './reportKit/pl';
 import { reportPdfPl } from './reportPdf/pl';
 import { reportDataPl } from './reportData/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
 import { rfPairingPl } from './rfPairing/pl';
+import { settingsLegalPl } from './settingsLegal/pl';
 import { screenReaderPl } from './screenReader/pl';
 import { testModePl } from './testMode/pl';
 
@@ -1982,7 +1984,9 @@ export const pl = {
   ...gatewayUpdatePl,
   ...countrySetupPl,
   ...reportKitPl,
+  ...settingsLegalPl,
   ...maintenanceQuestionsPl,
+  ...reportFlowPl,
   ...reportPdfPl,
   ...reportDataPl,
   ...systemUpdatePl,

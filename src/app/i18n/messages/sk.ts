@@ -2,11 +2,13 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateSk } from './gatewayUpdate/sk';
 import { countrySetupSk } from './countrySetup/sk';
 import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
+import { reportFlowSk } from './reportFlow/sk';
 import { reportKitSk } from './reportKit/sk';
 import { reportPdfSk } from './reportPdf/sk';
 import { reportDataSk } from './reportData/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
 import { rfPairingSk } from './rfPairing/sk';
+import { settingsLegalSk } from './settingsLegal/sk';
 import { screenReaderSk } from './screenReader/sk';
 import { testModeSk } from './testMode/sk';
 
@@ -1980,7 +1982,9 @@ export const sk = {
   ...gatewayUpdateSk,
   ...countrySetupSk,
   ...reportKitSk,
+  ...settingsLegalSk,
   ...maintenanceQuestionsSk,
+  ...reportFlowSk,
   ...reportPdfSk,
   ...reportDataSk,
   ...systemUpdateSk,

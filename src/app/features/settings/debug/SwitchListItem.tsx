@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Divider, Label, SPACINGS, Subtitle, Switch, useTheme } from '@/app/components/kit';
+import { Switch } from '@/app/components/kit';
+import { ControlListItem } from '@/app/components/lists';
 
 export type SwitchListItemProps = {
   text: string;
@@ -11,42 +10,14 @@ export type SwitchListItemProps = {
   testID?: string;
 };
 
-/**
- * A row whose switch turns one setting on and off; the switch is named by the row's text. A row of its own: a list
- * row that takes no presses is marked disabled for assistive technology, and that would reach its switch too.
- */
-export function SwitchListItem({
-  text,
-  description,
-  value,
-  onValueChange,
-  divider = true,
-  testID,
-}: SwitchListItemProps) {
-  const { theme } = useTheme();
+/** A row whose switch turns one setting on and off; the switch is named by the row's text. */
+export function SwitchListItem({ text, description, value, onValueChange, divider, testID }: SwitchListItemProps) {
   return (
-    <View>
-      <View style={[styles.row, { backgroundColor: theme.list.default.fillColor }]}>
-        <View style={styles.texts}>
-          <Label>{text}</Label>
-          {description !== undefined ? (
-            <Subtitle style={{ color: theme.listSecondaryColor }}>{description}</Subtitle>
-          ) : null}
-        </View>
-        <Switch value={value} onValueChange={onValueChange} accessibilityLabel={text} testID={testID} />
-      </View>
-      {divider ? <Divider color={theme.list.default.lineColor} /> : null}
-    </View>
+    <ControlListItem
+      text={text}
+      description={description}
+      divider={divider}
+      control={<Switch value={value} onValueChange={onValueChange} accessibilityLabel={text} testID={testID} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACINGS.CONTAINER.baseSpacing,
-    paddingHorizontal: SPACINGS.SCREEN.baseSpacing,
-    paddingVertical: SPACINGS.CONTAINER.baseSpacing,
-  },
-  texts: { flex: 1 },
-});
