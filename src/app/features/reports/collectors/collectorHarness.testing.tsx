@@ -6,7 +6,8 @@ import type { TobbleLibBridge } from '@/app/appliance/bridge';
 import { DemoState } from '@/app/appliance/demo';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { createDemoRnTobbleLib, DEMO_DELAY } from '@/app/appliance/demo/DemoTobbleLib';
-import { demoDataSet, loadDemoDataSets } from '@/app/appliance/demo/demoDataSets';
+import { demoDataSet } from '@/app/appliance/demo/demoDataSets';
+import { loadDemo } from '@/app/appliance/demo/loadDemo';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { BrandState } from '@/app/appliance/state/BrandState';
 import { makeConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
@@ -44,8 +45,9 @@ function seeded(seed: number): () => number {
 /** Lets the fake clock run `ms`, with every answer of the demo bus it brings. */
 export const runClock = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+/** Loads what demo mode runs on, as its first start would, before the fake clock takes over. */
 export async function prepareDemoDataSets(): Promise<void> {
-  await loadDemoDataSets();
+  await loadDemo();
 }
 
 /**
