@@ -35,3 +35,14 @@ export {
   useGetServiceReportPdfBase64,
 } from './useGetPdfReportBase64';
 export { isBraskStatusHistory, isReportSectionWithSubsections } from './useAddApplianceDataSections';
+export { reportStyles } from './reportStyles';
+export { PdfSignatureScreen, type PdfSignatureScreenProps } from './PdfSignatureScreen';
+export { ServiceTechnicianPdfSignatureScreen } from './ServiceTechnicianPdfSignatureScreen';
+export { CustomerPdfSignatureScreen } from './CustomerPdfSignatureScreen';
+export {
+  REPORT_SIGNATURE_ROUTES,
+  nextStage,
+  type ProgressIndicator,
+  type ShareReportParams,
+  type SignatureStepParams,
+} from './signatureSteps';

@@ -37,7 +37,13 @@ export type ReportFlowSetup = {
   probes?: readonly string[];
   /** Rendered inside the report's containers beside the navigator, for example to show what they hold. */
   beside?: ReactNode;
+  /** Further containers the screens under test read, around the navigator. */
+  around?: ComponentType<{ children: ReactNode }>;
 };
+
+function Nothing({ children }: { children: ReactNode }) {
+  return children;
+}
 
 export function renderReportFlow({
   bus,
@@ -46,6 +52,7 @@ export function renderReportFlow({
   initialRouteName,
   probes = [],
   beside,
+  around: Around = Nothing,
 }: ReportFlowSetup) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Connection = connectionProviders(bus, applianceId);
@@ -60,16 +67,23 @@ export function renderReportFlow({
                   <MaintenanceReportCategoryState.Provider>
                     <MaintenanceReportStateProviders>
                       {beside}
-                      <NavigationContainer ref={navigation}>
-                        <Stack.Navigator initialRouteName={initialRouteName}>
-                          {Object.entries(screens).map(([name, { component, initialParams }]) => (
-                            <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
-                          ))}
-                          {probes.map((name) => (
-                            <Stack.Screen key={name} name={name} component={Probe} />
-                          ))}
-                        </Stack.Navigator>
-                      </NavigationContainer>
+                      <Around>
+                        <NavigationContainer ref={navigation}>
+                          <Stack.Navigator initialRouteName={initialRouteName}>
+                            {Object.entries(screens).map(([name, { component, initialParams }]) => (
+                              <Stack.Screen
+                                key={name}
+                                name={name}
+                                component={component}
+                                initialParams={initialParams}
+                              />
+                            ))}
+                            {probes.map((name) => (
+                              <Stack.Screen key={name} name={name} component={Probe} />
+                            ))}
+                          </Stack.Navigator>
+                        </NavigationContainer>
+                      </Around>
                     </MaintenanceReportStateProviders>
                   </MaintenanceReportCategoryState.Provider>
                 </CompanyInfoState.Provider>

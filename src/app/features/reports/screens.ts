@@ -22,3 +22,5 @@ export { MaintenanceReportScreen } from './MaintenanceReportScreen';
 export { MaintenanceReportSourceSelectionScreen } from './MaintenanceReportSourceSelectionScreen';
 export type { MaintenanceReportStackParams } from './maintenanceReportEntry';
 export { reportFlowMessages } from './reportFlowMessages';
+export { MaintenanceReportDataCollectorScreen } from './MaintenanceReportDataCollectorScreen';
+export { ReportPdfPreviewScreen } from './ReportPdfPreviewScreen';

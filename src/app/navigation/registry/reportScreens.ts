@@ -2,15 +2,14 @@
 
 import { placeholderScreen } from './placeholderScreen';
 
-export const CustomerPdfSignatureScreen = placeholderScreen('CustomerPdfSignatureScreen');
 export const ServiceReportScreen = placeholderScreen('ServiceReportScreen');
-export const MaintenanceReportDataCollectorScreen = placeholderScreen('MaintenanceReportDataCollectorScreen');
-export const ReportPdfPreviewScreen = placeholderScreen('ReportPdfPreviewScreen');
-export const ServiceTechnicianPdfSignatureScreen = placeholderScreen('ServiceTechnicianPdfSignatureScreen');
 export const ShareReportScreen = placeholderScreen('ShareReportScreen');
+
+export { CustomerPdfSignatureScreen, ServiceTechnicianPdfSignatureScreen } from '@/app/features/reportPdf';
 
 export {
   MaintenanceReportCategoryState,
+  MaintenanceReportDataCollectorScreen,
   MaintenanceReportFinalizationScreen,
   MaintenanceReportInfoScreen,
   MaintenanceReportQuestionsScreen,
@@ -19,5 +18,6 @@ export {
   MaintenanceReportUnsavedChangesScreen,
   QuestionTemplateScreen,
   ReportListScreen,
+  ReportPdfPreviewScreen,
   SectionsTemplateScreen,
 } from '@/app/features/reports/screens';
