@@ -21,7 +21,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     // Tests get the fakes of the platform contracts; a contract test imports a real variant by its file.
-    '^@/platform/(keyValueStore|secureStore|fileSystem|httpClient|objectDatabase|locale|permissions|keepAwake|legalDocuments|inAppReview|network|contact|externalApp|camera|oauth|viewCapture|shareSheet|signatureImage)$':
+    '^@/platform/(keyValueStore|secureStore|fileSystem|httpClient|objectDatabase|locale|permissions|keepAwake|legalDocuments|inAppReview|network|contact|externalApp|camera|oauth|viewCapture|shareSheet|signatureImage|pdfPages)$':
       '<rootDir>/src/platform/$1/fake.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },

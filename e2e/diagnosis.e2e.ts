@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { expectConsoleMessage } from './support/browser';
 import { startDemo } from './support/demo';
 import { shootWholeScreen } from './support/screenshots';
 
@@ -31,6 +32,7 @@ const codes = (page: Page) =>
 
 describe('diagnosis of the demo appliances', () => {
   it('shows the boiler failures, refreshes, and resets the maintenance alert', async () => {
+    expectConsoleMessage('warning', 'Diagnosis: a reset command was refused Error: resetMaintenance was refused');
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
     await openDiagnosis(page);
 
@@ -41,7 +43,7 @@ describe('diagnosis of the demo appliances', () => {
     await expect(codes(page)).resolves.toEqual([
       'EA-227 (Appliance)',
       'H08-1018 (Appliance)',
-      'H10-1020 (System controller)',
+      'H10-1020 (Appliance HMI)',
       'H07-1017',
       'EA-227',
       'H07-1017',
@@ -112,13 +114,14 @@ describe('diagnosis of the demo appliances', () => {
   });
 
   it('splits the heat-pump history into "System" and "Heat Pump", and offers the filter change', async () => {
+    expectConsoleMessage('warning', 'Diagnosis: a reset command was refused Error: resetHrvFilter was refused');
     const page = await startDemo('notConnectedHome.button.startHeatPumpDemo');
     await openDiagnosis(page);
 
     await expect(codes(page)).resolves.toEqual([
-      '---200 (System controller)',
+      '---200 (Appliance HMI)',
       '8U-581 (Appliance)',
-      'H08-7436 (Ventilation unit)',
+      'H08-7436 (Heat Recovery Ventilation Module)',
       'H07-1017',
       '30-2085',
       '8U-581',

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
@@ -15,10 +15,12 @@ import {
   passFirstStep,
   photoFile,
 } from './support/maintenanceReport';
+import { drawSignature, previewPageCount, shareAndReadPdf } from './support/reports';
 import { shootWholeScreen } from './support/screenshots';
 
-const PDF_PREFIX = 'data:application/pdf;base64,';
 const REPORT_NAME = 'Annual service Smith';
+// The shared PDF is kept with the screenshots, to be looked at.
+const RESULTS = join(__dirname, '..', 'e2e-results', 'screenshots');
 const NOTE = 'Burner and heat exchanger cleaned.';
 
 // Run in the page as written (a text, not a function), so that the test transform cannot add helpers to it.
@@ -35,23 +37,16 @@ const WATCH_FOR_REBUILD = `(() => {
 
 const stepOf = (page: Page) => page.getByRole('progressbar').locator('visible=true').first().getAttribute('aria-label');
 
-/** The PDF of a data URI as poppler reads it: its text in reading order and its pictures' sizes, each once. */
-function readPdf(dataUri: string): { text: string; images: string[] } {
-  if (!dataUri.startsWith(PDF_PREFIX)) throw new Error('the page holds no PDF');
-  // Kept with the screenshots, to be looked at.
-  const results = join(__dirname, '..', 'e2e-results', 'screenshots');
-  mkdirSync(results, { recursive: true });
-  const file = join(results, 'maintenance-report.pdf');
-  writeFileSync(file, Buffer.from(dataUri.slice(PDF_PREFIX.length), 'base64'));
-  const text = execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
+/** The pictures of a PDF file, each once, by their sizes (poppler lists a picture again where it is reused). */
+function imageSizes(file: string): string[] {
   const list = execFileSync('pdfimages', ['-list', file], { encoding: 'utf8' });
   // Two header lines, then one line per picture or mask: page, number, type, width, height, …, object id.
   const images = new Map<string, string>();
   for (const line of list.trim().split('\n').slice(2)) {
-    const [, , type, width, height, , , , , , object] = line.trim().split(/\s+/);
-    if (type === 'image' && !images.has(object)) images.set(object, `${width}x${height}`);
+    const [, , type, width, height, , , , , , object = ''] = line.trim().split(/\s+/);
+    if (type === 'image' && !images.has(object)) images.set(object, `${width ?? ''}x${height ?? ''}`);
   }
-  return { text, images: [...images.values()] };
+  return [...images.values()];
 }
 
 /** Each marker occurs after the one before it. */
@@ -63,20 +58,6 @@ function expectInOrder(text: string, markers: readonly (string | RegExp)[]) {
     if (at === -1) throw new Error(`"${String(marker)}" does not follow in the report`);
     from += at + 1;
   }
-}
-
-/** A stroke across the middle of a signature pad, as a mouse draws it. */
-async function sign(page: Page, pad: Locator) {
-  await pad.scrollIntoViewIfNeeded();
-  const frame = await pad.boundingBox();
-  if (!frame) throw new Error('the pad is not drawn');
-  const { x, y, width, height } = frame;
-  await page.mouse.move(x + width * 0.2, y + height * 0.5);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x + width * (0.2 + step * 0.05), y + height * (0.5 + (step % 2 ? 0.1 : -0.1)));
-  }
-  await page.mouse.up();
 }
 
 async function addPhoto(page: Page, step: Locator, name: string, grey: number) {
@@ -123,11 +104,52 @@ describe('maintenance report data and document', () => {
     const preview = byId(page, 'report.preview');
     await preview.waitFor({ timeout: 120_000 });
     await expect(stepOf(page)).resolves.toBe('Step 6 of 9');
-    const document = byId(page, 'report.preview.document');
-    await document.waitFor({ timeout: 60_000 });
+    expect(await previewPageCount(page, 'report.preview.pdf')).toBeGreaterThan(2);
+    await shootWholeScreen(page, 'maintenance-report-preview');
     await expectAccessible(page, 'the report preview');
-    const { text, images } = readPdf((await document.getAttribute('href')) ?? '');
-    expectInOrder(text, [
+
+    // The technician signs, then the customer; "Finish report" makes the PDF again with both.
+    await preview.getByTestId('report.preview.addSignature').click();
+    const technician = byId(page, 'report.technicianSignature.pad');
+    await technician.waitFor();
+    await expect(stepOf(page)).resolves.toBe('Step 7 of 9');
+    await expectAccessible(page, "the technician's signature");
+    await technician.scrollIntoViewIfNeeded();
+    await drawSignature(page, technician);
+    await byId(page, 'report.technicianSignature.primaryButton').click();
+
+    const customer = byId(page, 'report.customerSignature.pad');
+    await customer.waitFor();
+    await expect(stepOf(page)).resolves.toBe('Step 8 of 9');
+    await customer.scrollIntoViewIfNeeded();
+    // A second stroke: two equal drawings would be one picture in the PDF.
+    await drawSignature(page, customer);
+    await page.mouse.move(0, 0);
+    const pad = await customer.boundingBox();
+    if (pad) {
+      await page.mouse.move(pad.x + pad.width * 0.3, pad.y + pad.height * 0.3);
+      await page.mouse.down();
+      await page.mouse.move(pad.x + pad.width * 0.6, pad.y + pad.height * 0.8, { steps: 6 });
+      await page.mouse.up();
+    }
+    await shootWholeScreen(page, 'maintenance-report-customer-signature');
+    await expectAccessible(page, "the customer's signature");
+    // The loading modal may come and go within a frame: a watcher in the page notes that it came.
+    await page.evaluate(WATCH_FOR_REBUILD);
+    await byId(page, 'report.customerSignature.primaryButton').click();
+
+    // The signed report is ready to share; the shared PDF holds every section in the listed order.
+    const share = byId(page, 'shareReportScreen');
+    await share.waitFor({ timeout: 60_000 });
+    await expect(page.evaluate('window.reportRebuildSeen === true')).resolves.toBe(true);
+    await expect(stepOf(page)).resolves.toBe('Step 9 of 9');
+    await share.getByText('Report is ready!', { exact: true }).waitFor();
+    await expectAccessible(page, 'the share step');
+    const shared = await shareAndReadPdf(page, share.getByTestId('report.share.share'));
+    expect(shared.fileName).toMatch(/^Annual_service_Smith_\d{2}-\d{2}-\d{4}_\d{2}-\d{2}\.pdf$/);
+    mkdirSync(RESULTS, { recursive: true });
+    writeFileSync(join(RESULTS, 'maintenance-report.pdf'), readFileSync(shared.path));
+    expectInOrder(shared.text, [
       `Maintenance Report (`,
       new RegExp(`Report name\\s+${REPORT_NAME}`),
       'Company info',
@@ -152,31 +174,14 @@ describe('maintenance report data and document', () => {
       NOTE,
       /\(Service Technician\)\s+\(Customer\)/,
     ]);
-    // The brand graphics (logo, header band on every page), the heat curve, the monitoring chart, the three photos.
-    expect(images).toEqual(['560x224', '3200x54', '300x200', '530x470', '8x8', '8x8', '8x8']);
+    // The brand graphics (logo, header band on every page), the heat curve, the monitoring chart, the three
+    // photos and the two signatures.
+    const sizes = imageSizes(shared.path);
+    expect(sizes.slice(0, 7)).toEqual(['560x224', '3200x54', '300x200', '530x470', '8x8', '8x8', '8x8']);
+    expect(sizes.slice(7)).toEqual(['356x248', '356x248']);
 
-    // The technician signs, then the customer; "Finish report" makes the PDF again with both.
-    await preview.getByTestId('report.preview.addSignature').click();
-    const technician = byId(page, 'report.technicianSignature.pad');
-    await technician.waitFor();
-    await expect(stepOf(page)).resolves.toBe('Step 7 of 9');
-    await expectAccessible(page, "the technician's signature");
-    await sign(page, technician);
-    await byId(page, 'report.technicianSignature.primaryButton').click();
-
-    const customer = byId(page, 'report.customerSignature.pad');
-    await customer.waitFor();
-    await expect(stepOf(page)).resolves.toBe('Step 8 of 9');
-    await sign(page, customer);
-    await shootWholeScreen(page, 'maintenance-report-customer-signature');
-    await expectAccessible(page, "the customer's signature");
-    // The loading modal may come and go within a frame: a watcher in the page notes that it came.
-    await page.evaluate(WATCH_FOR_REBUILD);
-    await byId(page, 'report.customerSignature.primaryButton').click();
-
-    // Sharing is the next step.
-    const share = byId(page, 'placeholderScreen');
-    await share.getByText('ShareReport', { exact: true }).waitFor({ timeout: 60_000 });
-    await expect(page.evaluate('window.reportRebuildSeen === true')).resolves.toBe(true);
+    await share.getByText('Report was shared!', { exact: true }).waitFor();
+    await share.getByTestId('report.share.finish').click();
+    await byId(page, 'shareReportScreen').waitFor({ state: 'detached' });
   });
 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { expectConsoleMessage } from './support/browser';
 import { openParametersFromMenu, startDemo } from './support/demo';
 import { rowShowing, savedFrom } from './support/parameterScreens';
 
@@ -84,6 +85,7 @@ describe('basic settings of the demo boiler', () => {
   });
 
   it('keeps the old type of building when the appliance refuses the write', async () => {
+    expectConsoleMessage('warning', 'Saving typeOfBuilding failed Error: typeOfBuilding was refused by the demo bus');
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
     const screen = await openBasicSettings(page, 'Medium');
     await page.evaluate(() => globalThis.druvDemoBus?.failNextWrites(1));

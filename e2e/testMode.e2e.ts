@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import type { PageOptions } from './support/browser';
+import { expectConsoleMessage, type PageOptions } from './support/browser';
 import { startDemo } from './support/demo';
 import { shootWholeScreen } from './support/screenshots';
 
@@ -84,6 +84,7 @@ describe('test mode of the demo boiler', () => {
   });
 
   it('refuses an unavailable test with its message and sets the switch back', async () => {
+    expectConsoleMessage('warning', 'Component test testModeIgnition refused unavailable');
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
     const screen = await openTestMode(page);
     const ignition = switchOf(screen, 'Ignition');

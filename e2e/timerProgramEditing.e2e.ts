@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { expectConsoleMessage } from './support/browser';
 import { openParameterGroup } from './support/parameterScreens';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -102,6 +103,7 @@ describe('editing the week program of the demo heat pump’s circuit', () => {
   });
 
   it('keeps the old week when the write times out', async () => {
+    expectConsoleMessage('warning', 'Saving a value failed Error: hcTimerProgram1 was refused by the demo bus');
     const { page, daily } = await openDay();
     const editor = await openPoint(page, daily, SIX);
     await oneHourLater(page, editor);

@@ -3,6 +3,7 @@ import { logger } from '@/app/foundation/logger';
 import { I18nService as FromI18nIndex } from '@/app/i18n';
 import { locale } from '@/platform/locale/fake';
 import { parseLanguageTag } from '@/platform/locale/parseLanguageTag';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { createI18nService, I18nService } from './I18nService';
 import { LANGUAGE } from './language';
@@ -14,7 +15,7 @@ import { nlBE } from './messages/nlBE';
 type Deferred = { resolve(table: Messages): void; reject(error: Error): void };
 
 /** A service over a scripted device and loader: tables arrive when the test says so, or at once. */
-function makeService(tags: string[], { isBytecodeEngineEnabled = true, tablesArriveAtOnce = true } = {}) {
+function makeService(tags: string[], { isPrecompiledEngine = true, tablesArriveAtOnce = true } = {}) {
   const device = { tags };
   const waiting = new Map<LANGUAGE, Deferred>();
   const setUpInternationalization = jest.fn((_language: LANGUAGE) => Promise.resolve());
@@ -28,7 +29,7 @@ function makeService(tags: string[], { isBytecodeEngineEnabled = true, tablesArr
   );
   const service = createI18nService({
     getPreferredLocales: () => device.tags.map(parseLanguageTag),
-    isBytecodeEngineEnabled,
+    isPrecompiledEngine,
     setUpInternationalization,
     setUpDateLocales,
     loadMessageTable,
@@ -66,7 +67,7 @@ describe('I18nService', () => {
   });
 
   it('speaks English when the device locales cannot be read', async () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Device locales could not be read; speaking English');
     locale.failNext();
     await I18nService.prepare();
     locale.failNext();
@@ -146,7 +147,7 @@ describe('I18nService', () => {
     });
 
     it('speaks English, and is prepared, when the first table cannot be loaded', async () => {
-      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      expectConsole('error', 'The message table of hu could not be loaded');
       const { service, fail } = makeService(['hu-HU'], { tablesArriveAtOnce: false });
       const prepared = service.prepare();
       await fail(LANGUAGE.HU);
@@ -177,16 +178,16 @@ describe('I18nService', () => {
     });
 
     it('never runs without the engine flag', async () => {
-      const { service, setUpInternationalization } = makeService(['cs-CZ'], { isBytecodeEngineEnabled: false });
+      const { service, setUpInternationalization } = makeService(['cs-CZ'], { isPrecompiledEngine: false });
       await service.prepare();
       service.getInternationalization();
       expect(setUpInternationalization).not.toHaveBeenCalled();
     });
 
     it('does not fail, nor retry, when the set-up fails', async () => {
+      expectConsole('error', 'Internationalisation set-up failed');
       const { service, setUpInternationalization } = makeService(['de-DE']);
       setUpInternationalization.mockRejectedValue(new Error('frozen Intl'));
-      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 
       await service.prepare();
       expect(service.getInternationalization().locale).toBe('de');
@@ -196,8 +197,8 @@ describe('I18nService', () => {
 
     it.each([true, false])(
       'hands the date names of the first language over with the engine flag %p',
-      async (isBytecodeEngineEnabled) => {
-        const { service, device, setUpDateLocales } = makeService(['de-DE'], { isBytecodeEngineEnabled });
+      async (isPrecompiledEngine) => {
+        const { service, device, setUpDateLocales } = makeService(['de-DE'], { isPrecompiledEngine });
         await service.prepare();
         device.tags = ['cs-CZ'];
         service.getInternationalization();
@@ -207,7 +208,7 @@ describe('I18nService', () => {
     );
 
     it('is prepared with English date names when those of the language cannot be loaded', async () => {
-      const { service, setUpDateLocales } = makeService(['de-DE'], { isBytecodeEngineEnabled: false });
+      const { service, setUpDateLocales } = makeService(['de-DE'], { isPrecompiledEngine: false });
       setUpDateLocales.mockRejectedValue(new Error('chunk not found'));
       const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
       await service.prepare();

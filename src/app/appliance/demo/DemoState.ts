@@ -86,10 +86,13 @@ export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValu
   const pending = useRef<{ request: 'start' | 'stop'; timer: ReturnType<typeof setTimeout> | undefined } | undefined>(
     undefined,
   );
+  // Going away ends what the container started: the pending request, and the history's collecting timer.
   useEffect(
     () => () => {
       if (pending.current) clearTimeout(pending.current.timer);
       pending.current = undefined;
+      history.current?.stopValueHistoryCollecting();
+      history.current = undefined;
     },
     [],
   );

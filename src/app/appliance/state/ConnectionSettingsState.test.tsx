@@ -7,6 +7,7 @@ import { ASYNC_STORAGE, ConnectionSettingsRepository } from '@/app/foundation/re
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { secureStore } from '@/platform/secureStore/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { ConnectionSettingsState, type ConnectionSettingsStateValue } from './ConnectionSettingsState';
 import { failureOf, settle } from './connectionHarness.testing';
@@ -109,6 +110,7 @@ describe('ConnectionSettingsState', () => {
   });
 
   it('ignores a failed settings write', async () => {
+    expectConsole('warn', 'The bus connection settings could not be saved');
     const { result } = await mount();
     keyValueStore.failNext('setItem');
     act(() => result.current.setIp('10.1.1.1'));
@@ -128,6 +130,7 @@ describe('ConnectionSettingsState', () => {
   });
 
   it('a failed save only clears the saved flag', async () => {
+    expectConsole('warn', 'The service key could not be saved');
     const { result } = await mount();
     await act(() => result.current.saveNewKavrik(KEY_A));
     secureStore.failNext('setItem');
@@ -153,6 +156,7 @@ describe('ConnectionSettingsState', () => {
   });
 
   it('never overwrites the stored keys with a save or a deletion after a failed read', async () => {
+    expectConsole('warn', 'The saved service keys could not be read');
     await ConnectionSettingsRepository.saveKavrikCredentials({ [KEY_A.ssid]: KEY_A });
     secureStore.failNext('getItem');
     const { result } = await mount();
@@ -169,6 +173,8 @@ describe('ConnectionSettingsState', () => {
   });
 
   it('refuses a save and a deletion while the stored keys still cannot be read', async () => {
+    expectConsole('warn', 'The service key could not be saved');
+    expectConsole('warn', 'The saved service keys could not be read');
     await ConnectionSettingsRepository.saveKavrikCredentials({ [KEY_A.ssid]: KEY_A, [KEY_B.ssid]: KEY_B });
     secureStore.failNext('getItem');
     const { result } = await mount();
@@ -228,6 +234,7 @@ describe('ConnectionSettingsState', () => {
     ['not JSON', '{"KVR-A":{"ssid":"KVR-A","password":"one"'],
     ['not a credentials map', '{"KVR-A":{"ssid":"KVR-A"}}'],
   ])('keeps a stored text that is %s aside and lets saving and deleting go on', async (_label, unreadable) => {
+    expectConsole('warn', /The stored record "savedKvrCredentials" is not (JSON|of its form)/);
     secureStore.entries.set(ASYNC_STORAGE.SAVED_KVR_CREDENTIALS, unreadable);
     const { result } = await mount();
     expect(result.current.savedKavriks).toEqual({});
@@ -243,6 +250,7 @@ describe('ConnectionSettingsState', () => {
   });
 
   it('starts with no saved keys when the encrypted store cannot be read', async () => {
+    expectConsole('warn', 'The saved service keys could not be read');
     await ConnectionSettingsRepository.saveKavrikCredentials({ [KEY_A.ssid]: KEY_A });
     secureStore.failNext('getItem');
     const { result } = await mount();

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ConnectionSettingsRepository } from '@/app/foundation/repositories';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { KvrConnectionEmitter, KvrConnectionListener } from '../kvrConnection/kvrConnectionEvent';
 import {
@@ -52,6 +53,7 @@ describe('TesmerConnectionState', () => {
   });
 
   it('switches to the local mock and back, storing each change; a failed write is ignored', async () => {
+    expectConsole('warn', 'The internet-module connection settings could not be saved');
     const result = await mount();
     act(() => result.current.applyLocalConnectionSettings());
     await settle();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Animated, Dimensions, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import {
@@ -15,6 +15,8 @@ import {
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
 const SLIDE_DURATION = 800;
+// The browser has no native animation module: there React Native warns and animates in JavaScript anyway.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 // The arrow turns in the kit's collapse time; the kit names no such constant, so its value stands here.
 const ARROW_TURN_DURATION = 300;
 /** Downward speed, in points per millisecond, above which a released drag closes the sheet. */
@@ -198,7 +200,7 @@ export function AnimatedBottomModal({
       }),
       Animated.sequence([
         Animated.delay(SLIDE_DURATION - ARROW_TURN_DURATION),
-        Animated.timing(arrowFlip, { toValue: 1, duration: ARROW_TURN_DURATION, useNativeDriver: true }),
+        Animated.timing(arrowFlip, { toValue: 1, duration: ARROW_TURN_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     ]).start();
   }, [position, arrowFlip]);
@@ -215,7 +217,7 @@ export function AnimatedBottomModal({
     (callback?: () => void) => {
       if (!beginClosing()) return false;
       Animated.parallel([
-        Animated.timing(arrowFlip, { toValue: 0, duration: ARROW_TURN_DURATION, useNativeDriver: true }),
+        Animated.timing(arrowFlip, { toValue: 0, duration: ARROW_TURN_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
         Animated.timing(position, {
           toValue: screenHeight,
           duration: SLIDE_DURATION,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AttributeModel } from '@/app/appliance/attributes';
 import { WarningModal } from '@/app/components/modals';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { renderValueSelectStack, valueSelectNavigation } from './valueSelectStack.testing';
 import type { ValueSelectDisplayData, ValueSelectParams } from './types';
@@ -125,6 +126,7 @@ describe('number screen', () => {
   });
 
   it('reports a failed write at once and still leaves the screen', async () => {
+    expectConsole('warn', 'Saving dhwSetpoint failed');
     const { onValueSave } = await open('NumberSelect', range, { type: DISPLAY_DATA_TYPE.RANGE }, () =>
       Promise.reject(new Error('timeout')),
     );

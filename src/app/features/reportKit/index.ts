@@ -59,3 +59,5 @@ export { FerrowSignatureCanvas } from './components/FerrowSignatureCanvas';
 export type { FerrowSignatureCanvasHandle, SignatureChangeEvent } from './components/FerrowSignatureCanvas';
 export { DataSelect } from './components/DataSelect';
 export type { DataSelectItem, DataSelectProps } from './components/DataSelect';
+export { PdfPreview } from './components/PdfPreview';
+export type { PdfPreviewProps, PdfPreviewTexts } from './components/PdfPreview';

@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useParams } from '@/app/components/hooks';
 import { Label, LoadingModal, Colors, Modal } from '@/app/components/kit';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
-import { logger } from '@/app/foundation/logger';
 
 import { PdfSignatureScreen } from './PdfSignatureScreen';
 import { reportMessages } from './reportMessages';
 import { REPORT_SIGNATURE_ROUTES, nextStage, type ShareReportParams, type SignatureStepParams } from './signatureSteps';
 import { useGetPdfReportBase64 } from './useGetPdfReportBase64';
+import { usePdfBuild } from './usePdfBuild';
 
 /**
  * The customer signs last. With at least one signature the PDF is made again with them; a PDF that cannot be
@@ -22,11 +22,38 @@ export function CustomerPdfSignatureScreen() {
   const params = useParams<SignatureStepParams>();
   const getPdfReportBase64 = useGetPdfReportBase64();
   const [signatureUri, setSignatureUri] = useState('');
-  const [building, setBuilding] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [signed, setSigned] = useState<(() => Promise<string>) | undefined>();
+  const { pdf: signedPdf, failed, retry, reset } = usePdfBuild(signed);
+
+  const goOn = (base64Pdf: string) => {
+    if (!params) return;
+    const share: ShareReportParams = {
+      title: params.title,
+      progressIndicator: nextStage(params.progressIndicator),
+      reportType: params.data.type,
+      base64Pdf,
+      name: params.data.reportInfo.reportName,
+      dataLoggingAvailable: params.dataLoggingAvailable,
+    };
+    navigation.navigate(REPORT_SIGNATURE_ROUTES.SHARE, share);
+  };
+
+  // The signed document, once made, leads on.
+  useEffect(() => {
+    if (signedPdf !== undefined) goOn(signedPdf);
+    // Only a newly made document leads on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signedPdf]);
+
   if (!params) return null;
 
-  const finish = async () => {
+  const cancel = () => {
+    reset();
+    setSigned(undefined);
+  };
+
+  const building = signed !== undefined && signedPdf === undefined && !failed;
+  const finish = () => {
     if (building) return;
     const { data } = params;
     const customer = {
@@ -35,31 +62,17 @@ export function CustomerPdfSignatureScreen() {
       signatureUri,
     };
     const signatures = [...data.signatures, customer];
-    let base64Pdf = params.base64Pdf;
-    if (signatures.some((signature) => Boolean(signature.signatureUri))) {
-      setBuilding(true);
-      setFailed(false);
-      try {
-        const signed = await getPdfReportBase64({ ...data, signatures });
-        if (signed === undefined) throw new Error(`A report of the kind "${data.type}" has no PDF`);
-        base64Pdf = signed;
-      } catch (error) {
-        logger.warn('The report could not be made again with its signatures', error);
-        setFailed(true);
-        return;
-      } finally {
-        setBuilding(false);
-      }
+    if (!signatures.some((signature) => Boolean(signature.signatureUri))) {
+      goOn(params.base64Pdf);
+      return;
     }
-    const share: ShareReportParams = {
-      title: params.title,
-      progressIndicator: nextStage(params.progressIndicator),
-      reportType: data.type,
-      base64Pdf,
-      name: data.reportInfo.reportName,
-      dataLoggingAvailable: params.dataLoggingAvailable,
-    };
-    navigation.navigate(REPORT_SIGNATURE_ROUTES.SHARE, share);
+    // A document signed before (the technician came back from sharing) is made anew with this signature.
+    reset();
+    setSigned(() => async () => {
+      const pdf = await getPdfReportBase64({ ...data, signatures });
+      if (pdf === undefined) throw new Error(`A report of the kind "${data.type}" has no PDF`);
+      return pdf;
+    });
   };
 
   return (
@@ -70,7 +83,7 @@ export function CustomerPdfSignatureScreen() {
         signatureHeader={reportMessages.customer}
         setSignature={setSignatureUri}
         primaryButtonText={reportMessages.finish}
-        onPrimaryButtonPress={() => void finish()}
+        onPrimaryButtonPress={finish}
         testID="report.customerSignature"
       />
       <LoadingModal visible={building} testID="report.customerSignature.loading">
@@ -80,19 +93,15 @@ export function CustomerPdfSignatureScreen() {
         visible={failed}
         title={formatMessage(commonMessages.unexpectedError)}
         message={formatMessage(reportMessages.signedReportFailed)}
-        onRequestClose={() => setFailed(false)}
+        onRequestClose={cancel}
         testID="report.customerSignature.error"
         buttons={[
           {
             text: formatMessage(commonMessages.cancel),
-            onPress: () => setFailed(false),
+            onPress: cancel,
             testID: 'report.customerSignature.error.cancel',
           },
-          {
-            text: formatMessage(commonMessages.retry),
-            onPress: () => void finish(),
-            testID: 'report.customerSignature.error.retry',
-          },
+          { text: formatMessage(commonMessages.retry), onPress: retry, testID: 'report.customerSignature.error.retry' },
         ]}
       />
     </>

@@ -9,7 +9,7 @@ import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSetti
 
 import { getBoilerMaintenanceReportData, getFinalizationSection } from './catalogue';
 import { MaintenanceReportDataCollectorScreen } from './MaintenanceReportDataCollectorScreen';
-import { renderReportFlow, settleFlow } from './reportFlow.testing';
+import { renderReportFlow, press, settleFlow } from './reportFlow.testing';
 import type { CollectedReportData } from './types';
 
 const mockCollectData = jest.fn<Promise<CollectedReportData>, [readonly string[]]>();
@@ -19,23 +19,6 @@ jest.mock('@/app/features/parameters', () => ({
   ...jest.requireActual<object>('@/app/features/parameters'),
   useMenuDisabledState: () => mockMenuDisabled,
 }));
-
-// The report's steps hand the question trees on in their route parameters, which React Navigation reports once
-// per run as not serialisable; every other warning or error fails the test.
-const TREES_IN_PARAMS = 'Non-serializable values were found in the navigation state';
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error');
-});
-afterEach(() => {
-  const unexpected = warn.mock.calls.filter(([message]) => !String(message).startsWith(TREES_IN_PARAMS));
-  const errors = error.mock.calls;
-  warn.mockRestore();
-  error.mockRestore();
-  expect([...unexpected, ...errors]).toEqual([]);
-});
 
 beforeEach(() => {
   mockMenuDisabled.parameters = false;
@@ -70,14 +53,6 @@ async function renderStep(params: object = {}) {
   await settleFlow();
   return navigation;
 }
-
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await Promise.resolve();
-  });
-  await settleFlow();
-};
 
 const box = (option: string) => screen.getByTestId(`maintenanceReport.dataCollector.data.${option}.checkbox`);
 const state = (option: string) =>

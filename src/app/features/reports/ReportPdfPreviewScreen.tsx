@@ -1,14 +1,15 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { useParams } from '@/app/components/hooks';
-import { Button, SPACINGS, useTheme } from '@/app/components/kit';
+import { Button, SPACINGS } from '@/app/components/kit';
 import { BackButton, CenteredLoadingIndicator, DRUVScreen, DruvStepIndicator } from '@/app/components/library';
 import {
   REPORT_SIGNATURE_ROUTES,
+  ReportBuildFailed,
+  ReportPdfView,
   nextStage,
-  reportFileName,
   reportMessages,
   reportStyles,
   type ProgressIndicator,
@@ -25,32 +26,17 @@ export type ReportPdfPreviewParams = {
   dataLoggingAvailable: boolean;
 };
 
-/** The made PDF: in the browser a link that opens it, on a phone its name. */
-function PdfDocumentLink({ base64Pdf, name }: { base64Pdf: string; name: string }) {
-  const { theme } = useTheme();
-  const fileName = `${reportFileName(name)}.pdf`;
-  const web = Platform.OS === 'web';
-  return (
-    <View style={styles.document}>
-      <Text
-        role={web ? 'link' : undefined}
-        style={{ color: web ? theme.primaryColor : theme.textColor }}
-        testID="report.preview.document"
-        {...(web ? { href: base64Pdf, hrefAttrs: { download: fileName, target: '_blank' } } : {})}
-      >
-        {fileName}
-      </Text>
-    </View>
-  );
-}
+const TEST_ID = 'report.preview';
 
-/** The report's charts are drawn, its PDF is made and shown; the technician goes on to sign. */
+/** The report's charts are drawn, its PDF is made and shown page by page; the technician goes on to sign. */
 export function ReportPdfPreviewScreen() {
   const { formatMessage } = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useIsFocused();
   const params = useParams<ReportPdfPreviewParams>();
-  const { data, base64Pdf, invisibleHeatCurves, invisibleMonitoringLineChart } = usePdfGeneration(params?.data);
+  const { data, base64Pdf, failed, retry, invisibleHeatCurves, invisibleMonitoringLineChart } = usePdfGeneration(
+    params?.data,
+  );
   if (!params) return null;
   const { progressIndicator } = params;
 
@@ -67,25 +53,24 @@ export function ReportPdfPreviewScreen() {
   };
 
   return (
-    <DRUVScreen style={reportStyles.screen} testID="report.preview">
+    <DRUVScreen style={reportStyles.screen} testID={TEST_ID}>
       <DruvStepIndicator currentStage={progressIndicator.currentStage} maxStages={progressIndicator.maxStages} />
-      {base64Pdf === undefined ? (
+      {failed ? (
+        <ReportBuildFailed onRetry={retry} testID={`${TEST_ID}.failed`} />
+      ) : base64Pdf === undefined ? (
         <>
-          <CenteredLoadingIndicator
-            text={formatMessage(reportMessages.loadingMessage)}
-            testID="report.preview.loading"
-          />
+          <CenteredLoadingIndicator text={formatMessage(reportMessages.loadingMessage)} testID={`${TEST_ID}.loading`} />
           {invisibleHeatCurves}
           {invisibleMonitoringLineChart}
         </>
       ) : focused ? (
         <>
-          <PdfDocumentLink base64Pdf={base64Pdf} name={params.data.reportInfo.reportName} />
+          <ReportPdfView uri={base64Pdf} style={styles.pdf} testID={`${TEST_ID}.pdf`} />
           <View style={[styles.buttons, reportStyles.buttonContainer]}>
             <Button
               text={formatMessage(reportMessages.addSignature)}
               onPress={addSignature}
-              testID="report.preview.addSignature"
+              testID={`${TEST_ID}.addSignature`}
             />
             <BackButton style={reportStyles.button} />
           </View>
@@ -96,6 +81,6 @@ export function ReportPdfPreviewScreen() {
 }
 
 const styles = StyleSheet.create({
-  document: { flex: 1, padding: SPACINGS.SCREEN.baseSpacing },
-  buttons: { paddingVertical: SPACINGS.SCREEN.baseSpacing },
+  pdf: { flex: 1 },
+  buttons: { paddingVertical: SPACINGS.CONTAINER.baseSpacing },
 });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
@@ -99,6 +99,15 @@ export function renderReportFlow({
 
 /** Lets every pending answer of the fakes and every render after it happen. */
 export const settleFlow = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** Presses the element of the test id, then lets what the press started happen. */
+export const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await Promise.resolve();
+  });
+  await settleFlow();
+};
 
 /** The names of the routes in the stack, bottom first. */
 export const routeNames = (navigation: ReturnType<typeof renderReportFlow>): string[] =>

@@ -1,21 +1,23 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
-import { useGetPdfReportBase64, type ReportDocument } from '@/app/features/reportPdf';
+import { useGetPdfReportBase64, usePdfBuild, type ReportDocument } from '@/app/features/reportPdf';
 import { PROGRESS_STATE } from '@/app/features/reportKit';
-import { logger } from '@/app/foundation/logger';
 
 import { useImageCollector } from './useImageCollector';
+
+// The contact hand-off takes the collector's states from here, next to the hook that runs them.
+export { PROGRESS_STATE };
 
 /**
  * The report's charts drawn into its data, then its PDF made once: `invisibleHeatCurves` and
  * `invisibleMonitoringLineChart` must stand in the screen while there is no PDF yet, since pictures are taken
- * only from mounted charts.
+ * only from mounted charts. A build that fails or takes too long ends in `failed`, and `retry` builds again
+ * from the same pictures.
  */
 export function usePdfGeneration(document: ReportDocument | undefined) {
   const imageCollector = useImageCollector();
   const { startCollectingImages, progressState, data: collectedData } = imageCollector;
   const getPdfReportBase64 = useGetPdfReportBase64();
-  const [base64Pdf, setBase64Pdf] = useState<string | undefined>(undefined);
 
   const started = useRef(false);
   useEffect(() => {
@@ -29,23 +31,25 @@ export function usePdfGeneration(document: ReportDocument | undefined) {
     [document, collectedData],
   );
 
-  useEffect(() => {
-    if (!data || base64Pdf !== undefined || progressState !== PROGRESS_STATE.DONE) return undefined;
-    let current = true;
-    getPdfReportBase64(data).then(
-      (pdf) => {
-        if (current && pdf !== undefined) setBase64Pdf(pdf);
-      },
-      (error: unknown) => logger.warn('The report PDF could not be made', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [data, base64Pdf, progressState, getPdfReportBase64]);
+  const collected = progressState === PROGRESS_STATE.DONE;
+  const build = useMemo(
+    () =>
+      data && collected
+        ? async () => {
+            const pdf = await getPdfReportBase64(data);
+            if (pdf === undefined) throw new Error(`A report of the kind "${data.type}" has no PDF`);
+            return pdf;
+          }
+        : undefined,
+    [data, collected, getPdfReportBase64],
+  );
+  const { pdf: base64Pdf, failed, retry } = usePdfBuild(build);
 
   return {
     data,
     base64Pdf,
+    failed,
+    retry,
     invisibleHeatCurves: imageCollector.invisibleHeatCurves,
     invisibleMonitoringLineChart: imageCollector.invisibleMonitoringLineChart,
   };

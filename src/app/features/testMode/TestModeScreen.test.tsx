@@ -4,6 +4,7 @@ import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { APPLIANCE_MODEL, APPLIANCE_TYPE, NURV_VERSION } from '@/app/foundation/constants/appliance';
 import { COMPONENT_TEST_STATE, TEST_MODE_STATE } from '@/app/foundation/constants/ventilationSolar';
 import type { FakeTobbleLib } from '@/platform/tobbleLib/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { NUMBER_TEST_DEBOUNCE_MS } from './components/ComponentTestNumberItem';
 import { COMPONENT_TEST_CONFIRMATION_TIMEOUT_MS } from './components/ComponentTestSwitch';
@@ -129,6 +130,7 @@ describe('test mode of a boiler', () => {
     ['timeout', 'Component Test failed', /technical problem of the chosen component/],
     ['interrupt', 'Unexpected Error', 'Unable to run component test.'],
   ])('a start refused with %p says so, sets the switch back and frees the others', async (result, title, body) => {
+    expectConsole('warn', `Component test testModeFan refused ${result}`);
     const { fake, testMode } = await mount(BOILER);
     await startTestMode(fake);
     fake.answer(FAN, { failure: { result } }, { once: true });
@@ -144,6 +146,7 @@ describe('test mode of a boiler', () => {
   });
 
   it('a refused switch-off says the test cannot be stopped and keeps it on and recorded', async () => {
+    expectConsole('warn', 'Component test testModeIgnition refused unavailable');
     const { fake, testMode } = await mount(BOILER);
     await startTestMode(fake);
     await toggle('Ignition', true);
@@ -178,6 +181,7 @@ describe('test mode of a boiler', () => {
   });
 
   it('says that test mode could not be stopped when a test refuses its stop', async () => {
+    expectConsole('warn', 'Test mode did not stop ComponentTestsNotStoppedError');
     const { fake, testMode } = await mount(BOILER);
     await startTestMode(fake);
     await toggle('Fan', true);
@@ -190,6 +194,7 @@ describe('test mode of a boiler', () => {
   });
 
   it('says that test mode could not be started when the appliance refuses', async () => {
+    expectConsole('warn', 'Test mode did not start');
     const { fake } = await mount(BOILER);
     fake.answer('enableTestMode', 'timeout');
     fireEvent.press(screen.getByTestId(TEST_ID_TEST_MODE.BUTTON));
@@ -247,6 +252,7 @@ describe('exhaust test', () => {
   });
 
   it('keeps the level and says so when the appliance refuses minimum power', async () => {
+    expectConsole('warn', 'Exhaust test level 1 refused');
     const { fake } = await mount(BOILER);
     fake.answer('runChimneySweeperMinimumPower', 'timeout');
     fireEvent.press(level('Minimum'));
@@ -339,6 +345,7 @@ describe('number test of a heat pump', () => {
   });
 
   it('a refused new speed keeps the test on and recorded and shows the speed the appliance took', async () => {
+    expectConsole('warn', 'Component test testModeBRASKHP1CHPumpSpeed refused timeout');
     const { fake, testMode } = await runSpeedTest();
     fireEvent.changeText(field(), '25');
     await tick(NUMBER_TEST_DEBOUNCE_MS);

@@ -6,8 +6,10 @@ import { reportFlowFrBE } from './reportFlow/frBE';
 import { reportKitFrBE } from './reportKit/frBE';
 import { reportPdfFrBE } from './reportPdf/frBE';
 import { reportDataFrBE } from './reportData/frBE';
+import { reportPreviewFrBE } from './reportPreview/frBE';
 import { systemUpdateFrBE } from './systemUpdate/frBE';
 import { rfPairingFrBE } from './rfPairing/frBE';
+import { componentNamesFrBE } from './componentNames/frBE';
 import { settingsLegalFrBE } from './settingsLegal/frBE';
 import { screenReaderFrBE } from './screenReader/frBE';
 import { testModeFrBE } from './testMode/frBE';
@@ -338,17 +340,6 @@ export const frBE = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': 'Modèle {modelType}',
-  'component.universal.8.195': 'Appareil',
-  'component.universal.8.8': 'Appareil',
-  'component.universal.16': 'Régulateur système',
-  'component.universal.32': 'Module mélangeur 1',
-  'component.universal.40': 'Module ECS',
-  'component.universal.48': 'Module solaire',
-  'component.universal.56': 'Commande à distance 1',
-  'component.universal.81': 'Unité de ventilation',
-  'component.universal.83': 'Module hybride',
-  'component.universal.88': 'Commande de ventilation 1',
-  'component.universal.89': 'Commande de ventilation 2',
   'component.communicationModule': 'Module de communication',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     "La régulation pièce par pièce n'est pas compatible car le régulateur du système n'est pas compatible.",
@@ -2012,8 +2003,10 @@ export const frBE = {
   ...reportFlowFrBE,
   ...reportPdfFrBE,
   ...reportDataFrBE,
+  ...reportPreviewFrBE,
   ...systemUpdateFrBE,
   ...rfPairingFrBE,
+  ...componentNamesFrBE,
   ...screenReaderFrBE,
   ...testModeFrBE,
   'screen.softwareUpdate.userConsent.content':

@@ -35,6 +35,8 @@ import type { reportDataCollectorMessages } from '@/app/features/reports/reportD
 import type { reportFlowMessages } from '@/app/features/reports/reportFlowMessages';
 import type { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
 import type { reportMessages } from '@/app/features/reportPdf/reportMessages';
+import type { reportPreviewMessages } from '@/app/features/reportPdf/reportPreviewMessages';
+import type { updateReportMessages } from '@/app/features/softwareUpdate/flows/updateReport/updateReportMessages';
 import type { contactMessages } from '@/app/features/settings/contactMessages';
 import type { imprintMessages } from '@/app/features/settings/legal/imprintMessages';
 import type { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
@@ -397,6 +399,7 @@ type DeclaredMessageGroup =
   | typeof softwareUpdateHomeMessages
   | GatewayUpdateMessages
   | ReportKitMessages
+  | ReportPreviewMessages
   | typeof imprintMessages
   | MaintenanceQuestionMessages
   | ReportFlowMessages
@@ -443,6 +446,9 @@ type ReportKitMessages =
   | typeof customerInfoMessages
   | typeof reportMessages
   | typeof reportDataCollectorMessages;
+
+/** The texts of the report previews and their share steps; their translations live in ./reportPreview. */
+type ReportPreviewMessages = typeof reportPreviewMessages | typeof updateReportMessages;
 
 /** The gateway software update's texts; their translations live in ./gatewayUpdate. */
 type GatewayUpdateMessages =

@@ -34,16 +34,7 @@ function definersOf(name: string, sources: readonly { path: string; text: string
 }
 
 // Shrinks as the features land: a feature that offers its own screen removes the name here.
-const STILL_PLACEHOLDERS = [
-  'GatewayUpdateReportPdfPreviewScreen',
-  'GatewayUpdateReportPdfShareScreen',
-  'GatewayUpdateReportPdfSignatureScreen',
-  'ServiceReportScreen',
-  'ShareReportScreen',
-  'SystemUpdateReportPdfPreviewScreen',
-  'SystemUpdateReportPdfShareScreen',
-  'SystemUpdateReportPdfSignatureScreen',
-];
+const STILL_PLACEHOLDERS = ['ServiceReportScreen'];
 
 const offered: Record<string, unknown> = registry;
 

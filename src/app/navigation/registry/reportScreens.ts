@@ -3,7 +3,6 @@
 import { placeholderScreen } from './placeholderScreen';
 
 export const ServiceReportScreen = placeholderScreen('ServiceReportScreen');
-export const ShareReportScreen = placeholderScreen('ShareReportScreen');
 
 export { CustomerPdfSignatureScreen, ServiceTechnicianPdfSignatureScreen } from '@/app/features/reportPdf';
 
@@ -20,4 +19,5 @@ export {
   ReportListScreen,
   ReportPdfPreviewScreen,
   SectionsTemplateScreen,
+  ShareReportScreen,
 } from '@/app/features/reports/screens';

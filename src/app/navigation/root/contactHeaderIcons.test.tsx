@@ -16,6 +16,12 @@ jest.mock('@/app/navigation/registry', () =>
     .placeholderRegistry(),
 );
 
+// The collection has tests of its own; here it answers at once, so that the hand-off is what is watched.
+jest.mock('@/app/features/reports', () => ({
+  ...jest.requireActual<object>('@/app/features/reports'),
+  useDataCollector: () => ({ collectData: () => Promise.resolve({ homeData: { title: 'Home' } }) }),
+}));
+
 beforeEach(() => contactModule.reset());
 afterEach(() => jest.restoreAllMocks());
 

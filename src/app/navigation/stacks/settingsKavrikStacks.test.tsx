@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSettingsState';
+import { Kvr2ApiServicesState, REAL_KVR2_API_SERVICES } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { KvrFotaConsentState } from '@/app/features/kvrFota/KvrFotaConsentState';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
@@ -116,6 +117,18 @@ describe('settings stack', () => {
 describe('firmware-update stack', () => {
   async function openFota(userGaveConsent: boolean) {
     busConnected(true);
+    // While the bus is connected the containers ask the service key for a token; here no key answers at all.
+    const silent = () => new Promise<never>(() => undefined);
+    overrideContainer(
+      Kvr2ApiServicesState,
+      createControl({
+        kavrik2BackendApi: {
+          ...REAL_KVR2_API_SERVICES.kavrik2BackendApi,
+          getChallengeWithProtocol: silent,
+          getToken: silent,
+        },
+      }),
+    );
     const consent = createControl({ userGaveConsent });
     overrideContainer(KvrFotaConsentState, consent);
     const navigation = await openSettings();
