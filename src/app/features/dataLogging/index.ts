@@ -14,3 +14,4 @@ export type { DataLoggingStatusView } from './useDataLoggingStatus';
 
 // The reports print the selected chart screenshots with their titles and error lines.
 export { useDataLoggingErrorText, useDataLoggingSnapshotTexts } from './dataLoggingSnapshotTexts';
+export { DataLoggingSnapshotListItem } from './components/DataLoggingSnapshotParts';

@@ -61,3 +61,5 @@ export { DataSelect } from './components/DataSelect';
 export type { DataSelectItem, DataSelectProps } from './components/DataSelect';
 export { PdfPreview } from './components/PdfPreview';
 export type { PdfPreviewProps, PdfPreviewTexts } from './components/PdfPreview';
+export { ReportInfo } from './components/ReportInfo';
+export type { ReportInfoProps, ReportInfoTexts, ReportInfoValue } from './components/ReportInfo';

@@ -30,8 +30,8 @@ import { ReportAnswersState } from './ReportAnswersState';
 import { reportDataCollectorMessages } from './reportDataCollectorMessages';
 import { ReportInfoState } from './ReportInfoState';
 import type { ReportSection } from './reportTree';
-import { DATA_OPTIONS } from './types';
 import { useDataCollector } from './useDataCollector';
+import { useSelectedDataOptions } from './useSelectedDataOptions';
 
 /** What the finalisation hands the data step. */
 export type MaintenanceReportDataCollectorParams = {
@@ -44,8 +44,6 @@ export type MaintenanceReportDataCollectorParams = {
 
 export const PDF_PREVIEW_ROUTE = 'PdfPreview';
 export const REPORT_LIST_ROUTE = 'ReportList';
-
-const DEFAULT_OPTIONS: readonly DATA_OPTIONS[] = [DATA_OPTIONS.HOME, DATA_OPTIONS.INFO, DATA_OPTIONS.PARAMETERS];
 
 /**
  * The last input step: which groups of appliance data go into the report, up to six photos and a note; then
@@ -72,19 +70,11 @@ export function MaintenanceReportDataCollectorScreen() {
   const { collectData } = useDataCollector(applianceType, brand);
   const formatReportDate = useFormatReportDate();
 
-  const [selectedOptions, setSelectedOptions] = useState<DATA_OPTIONS[]>([...DEFAULT_OPTIONS]);
+  const [selectedOptions, setSelectedOptions] = useSelectedDataOptions(parametersDisabled);
   const [photos, setPhotos] = useState<string[]>([]);
   const [notes, setNotes] = useState('');
   const [collecting, setCollecting] = useState(false);
   const [noticeVisible, setNoticeVisible] = useState(false);
-
-  // The parameters group leaves the choice whenever its menu becomes disabled; it does not come back by itself.
-  const [parametersWereDisabled, setParametersWereDisabled] = useState(false);
-  if (parametersDisabled !== parametersWereDisabled) {
-    setParametersWereDisabled(parametersDisabled);
-    if (parametersDisabled)
-      setSelectedOptions((options) => options.filter((option) => option !== DATA_OPTIONS.PARAMETERS));
-  }
 
   const questionData = (section: ReportSection): ReportQuestionData => ({
     section,

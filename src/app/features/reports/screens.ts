@@ -25,3 +25,5 @@ export type { MaintenanceReportStackParams } from './maintenanceReportEntry';
 export { reportFlowMessages } from './reportFlowMessages';
 export { MaintenanceReportDataCollectorScreen } from './MaintenanceReportDataCollectorScreen';
 export { ReportPdfPreviewScreen } from './ReportPdfPreviewScreen';
+export { ServiceReportScreen } from './ServiceReportScreen';
+export type { ServiceReportParams } from './ServiceReportScreen';

@@ -1,8 +1,4 @@
-// The report screens: those of the maintenance report from its feature, the rest as placeholders until built.
-
-import { placeholderScreen } from './placeholderScreen';
-
-export const ServiceReportScreen = placeholderScreen('ServiceReportScreen');
+// The report screens, from the features that build them.
 
 export { CustomerPdfSignatureScreen, ServiceTechnicianPdfSignatureScreen } from '@/app/features/reportPdf';
 
@@ -19,5 +15,6 @@ export {
   ReportListScreen,
   ReportPdfPreviewScreen,
   SectionsTemplateScreen,
+  ServiceReportScreen,
   ShareReportScreen,
 } from '@/app/features/reports/screens';

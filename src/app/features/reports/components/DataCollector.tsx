@@ -33,6 +33,36 @@ export type DataCollectorProps = {
 
 const isDataOption = (value: string): value is DATA_OPTIONS => DATA_OPTION_LABELS.some(([option]) => option === value);
 
+export type DataOptionsSelectProps = Pick<
+  DataCollectorProps,
+  'selectedOptions' | 'setSelectedOptions' | 'parametersDisabled'
+> & { testID: string };
+
+/** The groups of appliance data a report can carry, one box each; parameters cannot be chosen while disabled. */
+export function DataOptionsSelect({
+  selectedOptions,
+  setSelectedOptions,
+  parametersDisabled,
+  testID,
+}: DataOptionsSelectProps) {
+  const { formatMessage } = useIntl();
+  const items: Record<string, DataSelectItem> = Object.fromEntries(
+    DATA_OPTION_LABELS.map(([option, label]) => [
+      option,
+      { label: formatMessage(label), disabled: option === DATA_OPTIONS.PARAMETERS && parametersDisabled },
+    ]),
+  );
+  return (
+    <DataSelect
+      sectionHeader={formatMessage(reportMessages.data)}
+      items={items}
+      selected={selectedOptions}
+      onChange={(values) => setSelectedOptions(values.filter(isDataOption))}
+      testID={testID}
+    />
+  );
+}
+
 /** The body of the data step: the groups of appliance data, the photos and a note. */
 export function DataCollector({
   selectedOptions,
@@ -44,19 +74,12 @@ export function DataCollector({
   parametersDisabled,
 }: DataCollectorProps) {
   const { formatMessage } = useIntl();
-  const items: Record<string, DataSelectItem> = Object.fromEntries(
-    DATA_OPTION_LABELS.map(([option, label]) => [
-      option,
-      { label: formatMessage(label), disabled: option === DATA_OPTIONS.PARAMETERS && parametersDisabled },
-    ]),
-  );
   return (
     <List>
-      <DataSelect
-        sectionHeader={formatMessage(reportMessages.data)}
-        items={items}
-        selected={selectedOptions}
-        onChange={(values) => setSelectedOptions(values.filter(isDataOption))}
+      <DataOptionsSelect
+        selectedOptions={selectedOptions}
+        setSelectedOptions={setSelectedOptions}
+        parametersDisabled={parametersDisabled}
         testID="maintenanceReport.dataCollector.data"
       />
       <ReportPhotoContainer photos={photos} setPhotos={setPhotos} testID="maintenanceReport.dataCollector.photos" />
