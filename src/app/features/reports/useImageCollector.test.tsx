@@ -147,6 +147,38 @@ describe('useImageCollector', () => {
     expect(done.invisibleHeatCurves).toBeNull();
   });
 
+  it('with circuits 1 and 3 complete and 2 not, answers in reverse order and one export rejecting, is done with the rest', async () => {
+    const { exporter, asked, find } = heldExporter();
+    const collector = mount(exporter);
+    collector.start({
+      parametersData: {
+        title: 'Parameters',
+        heatingCircuit: [circuit(1, COMPLETE), circuit(2, INCOMPLETE), circuit(3, COMPLETE)],
+      },
+      monitoringData: MONITORING,
+    });
+    expect(asked).toHaveLength(3);
+    // The last asked answers first, the first asked last; circuit 3's export rejects.
+    for (const entry of [...asked].reverse()) {
+      expect(collector.current().progressState).toBe(PROGRESS_STATE.COLLECTING);
+      if (entry.testID === 'report.heatCurve.3') entry.fail();
+      else entry.answer(entry.testID === 'liveMonitoring.chart' ? 'CHART' : 'CURVE1');
+      await flush();
+    }
+    expect(find('report.heatCurve.1')).toBeDefined();
+    const done = collector.current();
+    expect(done.progressState).toBe(PROGRESS_STATE.DONE);
+    expect(done.data.parametersData?.heatingCircuit.map((entry) => entry.heatCurveBase64)).toEqual([
+      'CURVE1',
+      undefined,
+      undefined,
+    ]);
+    expect(done.data.parametersData?.heatingCircuit[2]).not.toHaveProperty('heatCurveBase64');
+    expect(done.data.monitoringData?.lineChartBase64).toBe('CHART');
+    expect(done.invisibleHeatCurves).toBeNull();
+    expect(done.invisibleMonitoringLineChart).toBeNull();
+  });
+
   it('goes on without a chart whose export fails or never answers', async () => {
     jest.useFakeTimers();
     try {
