@@ -1,4 +1,6 @@
 import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -11,6 +13,7 @@ import { findBrokenText } from './support/textLayout';
 
 const REPORT_NAME = 'Service Smith';
 const ACTIVITIES = 'Ignition electrode replaced.';
+const RESULTS = join(__dirname, '..', 'e2e-results', 'screenshots');
 
 const stepOf = (page: Page) => page.getByRole('progressbar').locator('visible=true').first().getAttribute('aria-label');
 
@@ -38,6 +41,11 @@ function imageSizes(file: string): string[] {
 
 /** Opens the service report from the report list and names it. */
 async function openServiceReport(page: Page, title: string): Promise<Locator> {
+  // The report drops Parameters when their menu is disabled as it opens, as a technician sees it greyed while the
+  // appliance's values load: the technician opens the report once the menu offers them.
+  await page.locator('[data-testid="menu.listItem.parameters"]:not([aria-disabled="true"])').first().waitFor({
+    state: 'attached',
+  });
   const list = await openReportList(page);
   await list.getByText(title, { exact: true }).click();
   const report = byId(page, 'serviceReportScreen');
@@ -59,6 +67,9 @@ describe('service report', () => {
       await box.click();
       await expect(box.getAttribute('aria-checked')).resolves.toBe('true');
     }
+    await expect(
+      report.getByTestId('serviceReport.data.parameters.checkbox').getAttribute('aria-checked'),
+    ).resolves.toBe('true');
     await shootWholeScreen(page, 'service-report');
     await expectAccessible(page, 'the service report');
 
@@ -95,13 +106,16 @@ describe('service report', () => {
     await expectAccessible(page, 'the share step');
 
     const shared = await shareAndReadPdf(page, share.getByTestId('report.share.share'));
+    // Kept with the screenshots, to be looked at.
+    mkdirSync(RESULTS, { recursive: true });
+    copyFileSync(shared.path, join(RESULTS, 'service-report.pdf'));
     expect(shared.fileName).toMatch(/^Service_Smith_\d{2}-\d{2}-\d{4}_\d{2}-\d{2}\.pdf$/);
     expectInOrder(shared.text, [
       'Service Report (',
       new RegExp(`Report name\\s+${REPORT_NAME}`),
       'Company info',
-      'Performed activities',
-      ACTIVITIES,
+      // The label wraps in its column: "Performed", the activities, then "activities" below.
+      new RegExp(`Performed\\s+${ACTIVITIES}\\s+activities`),
       'Home',
       'Info Heat Source',
       'Parameters',
