@@ -40,7 +40,11 @@ const CREATED = '05.03.2026 14:07';
 export const BENCH_REPORTS: BenchReport[] = [
   {
     name: 'service report with 20 photos (1000 px, quality 0.4)',
-    prepare: () => Promise.resolve(() => twentyPhotos().generatePDF(CREATED)),
+    prepare: () => {
+      // The photos are taken before the clock starts: the report's build is what is measured.
+      const generator = twentyPhotos();
+      return Promise.resolve(() => generator.generatePDF(CREATED));
+    },
   },
   {
     name: "maintenance report of the demo boiler's collected data with 6 photos",
