@@ -19,12 +19,14 @@ import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support
 
 // The browser build's start-up scripts hold what the first start and the not-connected home draw; the screens
 // opened later come in one chunk on first use (src/app/navigation/connectedSide.ts). Each later screen is found
-// by a test id of its own. The language tables, the demo data sets and the internationalisation polyfills are
-// chunks of their own too: the page fetches the table of its language before the first screen, the demo data
-// at the first demo start, and the polyfills never (the browser's engine has all it needs).
+// by a test id of its own. The demo data sets and the internationalisation polyfills are chunks of their own too,
+// and each language table a compiled file packaged with the build: the page fetches the table of its language
+// before the first screen, the demo data at the first demo start, and the polyfills never (the browser's engine
+// has all it needs).
 
 const BUILD = join(__dirname, '..', (process.env.E2E_DIST as string | undefined) || 'dist');
 const SCRIPTS = join(BUILD, '_expo', 'static', 'js', 'web');
+const PACKAGED_TABLES = join(BUILD, 'assets', 'src', 'app', 'i18n', 'messages', 'compiled');
 const CONNECTED_CHUNK = /^connectedSide-[0-9a-f]+\.js$/;
 
 const fileName = (path: string) => path.split('/').pop() ?? path;
@@ -79,6 +81,13 @@ function chunksHolding(text: string): string[] {
   return readdirSync(SCRIPTS).filter((name) => readFileSync(join(SCRIPTS, name), 'utf8').includes(text));
 }
 
+/** The packaged table files that hold `text`. */
+function tablesHolding(text: string): string[] {
+  return readdirSync(PACKAGED_TABLES).filter((name) =>
+    readFileSync(join(PACKAGED_TABLES, name), 'utf8').includes(text),
+  );
+}
+
 const LATER_SCREENS: readonly (readonly [string, string])[] = [
   ['the saved-key details', 'savedKavrikDetailsScreen'],
   ['the saved keys', 'savedKavriksOverviewScreen'],
@@ -114,11 +123,12 @@ describe('the start-up scripts', () => {
     expect(start.code).not.toContain('GestureHandlerRootView');
   });
 
-  it.each(TRANSLATED)('leave the %s message table to a chunk of its own', (language) => {
+  it.each(TRANSLATED)('leave the %s message table to a packaged file of its own', (language) => {
     const probe = probeOf(language);
     expect(probe).not.toBe('');
     expect(start.code).not.toContain(probe);
-    expect(chunksHolding(probe)).toHaveLength(1);
+    expect(chunksHolding(probe)).toEqual([]);
+    expect(tablesHolding(probe)).toEqual([expect.stringMatching(new RegExp(`^${language}\\.[0-9a-f]+\\.messages$`))]);
   });
 
   it.each(DEMO_DATA_PROBES)('leave the demo data sets (%s) to a later chunk', (probe) => {
@@ -172,9 +182,9 @@ describe('the chunks of the lazy parts', () => {
     await dismissWhatsNewIfShown(page);
     const loaded = await loadedFiles(page);
 
-    expect(loaded).toEqual(expect.arrayContaining(chunksHolding(probeOf('de'))));
+    expect(loaded).toEqual(expect.arrayContaining(tablesHolding(probeOf('de'))));
     const otherTables = TRANSLATED.filter((language) => language !== 'de').flatMap((language) =>
-      chunksHolding(probeOf(language)),
+      tablesHolding(probeOf(language)),
     );
     expect(loaded.filter((name) => otherTables.includes(name))).toEqual([]);
     const demoData = DEMO_DATA_PROBES.flatMap(chunksHolding);
@@ -214,5 +224,27 @@ describe('the production build', () => {
   it('bundles no test fake, harness or development stand-in in any of its scripts', () => {
     expect(appSourcesIn(folder)).toContain('src/app/navigation/App.tsx');
     expect(developmentOnlySourcesIn(folder)).toEqual([]);
+  });
+
+  it('carries no message parser and no message default left uncompiled, which the app could not format', () => {
+    const scripts = join(folder, '_expo', 'static', 'js', 'web');
+    const names = readdirSync(scripts);
+    const sources = names
+      .filter((name) => name.endsWith('.map'))
+      .flatMap((name) => (JSON.parse(readFileSync(join(scripts, name), 'utf8')) as { sources: string[] }).sources);
+    expect(sources.filter((source) => source.includes('icu-messageformat-parser'))).toEqual([
+      expect.stringMatching(/icu-messageformat-parser\/no-parser\.js$/),
+    ]);
+    // A compiled default is a tree; a text may stay only where it holds no message syntax.
+    const uncompiled = names
+      .filter((name) => name.endsWith('.js'))
+      .flatMap((name) => [
+        ...readFileSync(join(scripts, name), 'utf8').matchAll(
+          /defaultMessage:("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|`[^`]*`)/g,
+        ),
+      ])
+      .map(([, text = '']) => text.slice(1, -1))
+      .filter((text) => /[{}<>#']/.test(text));
+    expect(uncompiled).toEqual([]);
   });
 });

@@ -7,10 +7,10 @@ import { selectHmiLanguage } from './hmiLanguages';
 import { isBytecodeEngineEnabled } from './intl/engine';
 import { setUpInternationalization } from './intl/setUpInternationalization';
 import { FALLBACK_LANGUAGE, LANGUAGE, LANGUAGES } from './language';
-import { loadMessageTable, type Messages } from './messages';
+import { loadMessageTable, type FormatterMessages } from './messages';
 
 /** What the message formatter's provider receives: the language tag and its message table. */
-export type Internationalization = { locale: LANGUAGE; messages: Messages };
+export type Internationalization = { locale: LANGUAGE; messages: FormatterMessages };
 
 export type I18nServiceDependencies = {
   /** The device's preferred locales, most preferred first. */
@@ -18,7 +18,7 @@ export type I18nServiceDependencies = {
   /** Whether the engine needs the one-time internationalisation set-up. */
   isBytecodeEngineEnabled: boolean;
   setUpInternationalization(language: LANGUAGE): Promise<void>;
-  loadMessageTable(language: LANGUAGE): Promise<Messages>;
+  loadMessageTable(language: LANGUAGE): Promise<FormatterMessages>;
 };
 
 export type I18nServiceShape = {
@@ -46,7 +46,7 @@ export type I18nServiceShape = {
 };
 
 export function createI18nService(dependencies: I18nServiceDependencies): I18nServiceShape {
-  const tables = new Map<LANGUAGE, Messages>();
+  const tables = new Map<LANGUAGE, FormatterMessages>();
   const loading = new Map<LANGUAGE, Promise<void>>();
   const listeners = new Set<() => void>();
   let preparing: Promise<void> | undefined;
