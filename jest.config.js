@@ -27,6 +27,9 @@ module.exports = {
     // modules as texts, with the formatter's parser. src/app/i18n/messages/packagedTables.test.ts tests the reader.
     '^\\./packagedTables$': '<rootDir>/src/app/i18n/messages/testing/sourceTables.ts',
     '\\.messages$': '<rootDir>/src/app/i18n/messages/testing/packagedTableFile.ts',
+    // Likewise the PDF engine's fonts, which the tests take from the engine's own font module.
+    '^\\./pdfFonts$': '<rootDir>/src/app/features/reportKit/testing/engineFonts.ts',
+    '^pdfmake/build/fonts/.+\\.ttf$': '<rootDir>/src/app/features/reportKit/testing/fontFile.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,

@@ -73,8 +73,11 @@ const DEMO_DATA_PROBES = ['2104195000123456789012', '2107008000123456789012'];
 /** Names that only the update database layer holds: the query builder, its SQLite driver and the engine. */
 const DATABASE_PROBES = ['"SQLiteTable"', '"ExpoSQLiteSession"', 'openDatabaseAsync'];
 const POLYFILL_CHUNK = /^intlPolyfills-[0-9a-f]+\.js$/;
-/** Texts that only the PDF engine and its fonts hold: a message of its picture reader and a font file's name. */
-const PDF_ENGINE_PROBES = ['Incomplete or corrupt PNG file', 'Roboto-Medium.ttf'];
+/** A text that only the PDF engine holds: a message of its picture reader. */
+const PDF_ENGINE_PROBE = 'Incomplete or corrupt PNG file';
+/** The font files of the PDF engine, packaged with the build; their first bytes in base64, as code would hold them. */
+const PDF_FONTS = join(BUILD, 'assets', 'node_modules', 'pdfmake', 'build', 'fonts', 'Roboto');
+const PDF_FONT_DATA_PROBE = 'AAEAAAARAQAABAAQR0RFR';
 
 /** The later chunks (not loaded at start) whose code holds `text`. */
 function chunksHolding(text: string): string[] {
@@ -141,10 +144,19 @@ describe('the start-up scripts', () => {
     expect(chunksHolding(probe).length).toBeGreaterThan(0);
   });
 
-  it.each(PDF_ENGINE_PROBES)('leave the PDF engine and its fonts (%s) to chunks of their own', (probe) => {
-    expect(start.code).not.toContain(probe);
-    expect(connected.code).not.toContain(probe);
-    expect(chunksHolding(probe).length).toBeGreaterThan(0);
+  it('leave the PDF engine to a chunk of its own', () => {
+    expect(start.code).not.toContain(PDF_ENGINE_PROBE);
+    expect(connected.code).not.toContain(PDF_ENGINE_PROBE);
+    expect(chunksHolding(PDF_ENGINE_PROBE).length).toBeGreaterThan(0);
+  });
+
+  it("leave the PDF engine's fonts to packaged font files, in no script", () => {
+    expect(chunksHolding(PDF_FONT_DATA_PROBE)).toEqual([]);
+    expect(
+      readdirSync(PDF_FONTS)
+        .map((name) => name.replace(/\.[0-9a-f]+\.ttf$/, '.ttf'))
+        .sort(),
+    ).toEqual(['Roboto-Italic.ttf', 'Roboto-Medium.ttf', 'Roboto-MediumItalic.ttf', 'Roboto-Regular.ttf']);
   });
 
   it('leave the internationalisation polyfills to a later chunk', () => {
