@@ -5,6 +5,7 @@ const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeCompiledTables } = require('./scripts/messages/compileMessages.cjs');
+const { writeSlimValibot } = require('./scripts/valibot/slimValibot.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,6 +16,9 @@ const config = getDefaultConfig(__dirname);
 // server runs is compiled again at its next start.
 writeCompiledTables();
 config.resolver.assetExts.push('messages');
+// The validation library, cut to the functions the app's sources use (see the module named here).
+const SLIM_VALIBOT = writeSlimValibot();
+
 const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
 const PLAIN_MESSAGE_PARSER = join(__dirname, 'src', 'app', 'i18n', 'intl', 'plainMessageParser.ts');
 
@@ -62,6 +66,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: SQLITE_WORKER_CHANNEL };
   }
   if (moduleName === MESSAGE_PARSER) return { type: 'sourceFile', filePath: PLAIN_MESSAGE_PARSER };
+  if (moduleName === 'valibot') return { type: 'sourceFile', filePath: SLIM_VALIBOT };
   if (origin === SQLITE_WORKER_CHANNEL && ORIGINAL[moduleName]) {
     return { type: 'sourceFile', filePath: join(__dirname, SQLITE_WEB, ORIGINAL[moduleName]) };
   }
