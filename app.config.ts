@@ -48,6 +48,7 @@ export function buildSettingsFromEnvironment(environment: Environment): BuildSet
     CONTACT_NL_PHONE_NUMBER: env('CONTACT_NL_PHONE_NUMBER'),
     CONTACT_NL_URL: env('CONTACT_NL_URL'),
     COMPATIBILITY_NL_URL: env('COMPATIBILITY_NL_URL'),
+    LEGAL_INFORMATION_URL: env('LEGAL_INFORMATION_URL'),
   };
 }
 

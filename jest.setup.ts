@@ -1,5 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { cleanupAsync } from '@testing-library/react-native/build/cleanup';
+import { configure } from '@testing-library/react-native/build/config';
+import { flushMicroTasks } from '@testing-library/react-native/build/flush-micro-tasks';
+import { Platform } from 'react-native';
+
 import { fileSystem } from '@/platform/fileSystem/fake';
 import { inAppReview } from '@/platform/inAppReview/fake';
 import { keepAwake } from '@/platform/keepAwake/fake';
@@ -12,6 +17,41 @@ import { secureStore } from '@/platform/secureStore/fake';
 import { shareSheet } from '@/platform/shareSheet/fake';
 import { signatureImage } from '@/platform/signatureImage/fake';
 import { viewCapture } from '@/platform/viewCapture/fake';
+import { installConsoleGuard } from '@/app/foundation/testing/consoleGuard';
+import { allowFunctionParams } from '@/app/navigation/root/functionParamRoutes';
+
+// A console warning or error that a test does not expect fails it. The check runs after the rendered trees are
+// unmounted (what the testing library's own clean-up would do right after), so that what their last updates and
+// their unmounting log is the test's too.
+installConsoleGuard({
+  settle: async () => {
+    await flushMicroTasks();
+    await cleanupAsync();
+  },
+});
+
+// `waitFor` and the `findBy` queries wait for what the app does in real time (reads, renders); a loaded machine
+// must not fail them. The bound is generous, not a pace: a passing wait ends as soon as its condition holds.
+configure({ asyncUtilTimeout: 10_000 });
+
+// The preset's native constants give React Native version 1000, which the drawer library reads as a version
+// before 0.82 and so takes React Native's deprecated InteractionManager; the phones report the real version.
+Object.assign(
+  Platform.constants.reactNativeVersion,
+  (require('react-native/Libraries/Core/ReactNativeVersion') as { version: object }).version,
+);
+
+// What the app turns off in the log box stays off in the tests (the preset's stand-in forgets it).
+jest.mock('react-native/Libraries/LogBox/LogBox', () => {
+  const { ignoreLogsAsTheAppDoes } = require('@/app/foundation/testing/consoleGuard');
+  const nothing = () => undefined;
+  return {
+    __esModule: true,
+    default: { ignoreLogs: ignoreLogsAsTheAppDoes, ignoreAllLogs: nothing, install: nothing, uninstall: nothing },
+  };
+});
+// The tests' navigators carry the app's routes, as its navigation container does.
+allowFunctionParams();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

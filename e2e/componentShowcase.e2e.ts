@@ -2,14 +2,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { accessibilityViolations, expectAccessible } from './support/accessibility';
-import { openApp } from './support/browser';
+import { openShowcase } from './support/showcase';
 
 const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
 
 describe('component showcase (development builds)', () => {
   it.each(['zorvek', 'pallix'])('shows every component in the %s theme', async (brand) => {
-    const page = await openApp('/dev/components');
-    await page.getByTestId('componentShowcase').waitFor();
+    const page = await openShowcase();
     await page.getByTestId(`componentShowcase.theme.${brand}`).click();
     await page.waitForTimeout(300);
     mkdirSync(SHOTS, { recursive: true });
@@ -24,8 +23,7 @@ describe('component showcase (development builds)', () => {
   });
 
   it('has a check that finds what screen readers cannot name', async () => {
-    const page = await openApp('/dev/components');
-    await page.getByTestId('componentShowcase').waitFor();
+    const page = await openShowcase();
     // Only plain property access inside the page function: the test transform must not add helpers to it.
     await page.evaluate(() => {
       const nameless = document.createElement('button');
@@ -37,5 +35,26 @@ describe('component showcase (development builds)', () => {
       expect.stringContaining('in "nameless"') as unknown,
     ]);
     expect(await accessibilityViolations(page, ['button-name'])).toEqual([]);
+  });
+
+  it("finds axe-core's best-practice faults too: a dialog without a name, content outside every landmark", async () => {
+    const page = await openShowcase();
+    await page.evaluate(() => {
+      const dialog = document.createElement('div');
+      dialog.setAttribute('role', 'dialog');
+      dialog.setAttribute('data-testid', 'namelessDialog');
+      dialog.textContent = 'Reset the maintenance alert?';
+      document.body.appendChild(dialog);
+      const stray = document.createElement('p');
+      stray.setAttribute('data-testid', 'outsideLandmarks');
+      stray.textContent = 'Supply temperature';
+      document.body.appendChild(stray);
+    });
+    const found = await accessibilityViolations(page);
+    expect(found.filter((line) => /^(aria-dialog-name|region) /.test(line))).toEqual([
+      expect.stringMatching(/^aria-dialog-name .* in "namelessDialog"/) as unknown,
+      expect.stringMatching(/^region .* in "outsideLandmarks"/) as unknown,
+    ]);
+    expect(await accessibilityViolations(page, ['aria-dialog-name', 'region'])).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { de } from '../src/app/i18n/messages/de';
 
 import { expectAccessible } from './support/accessibility';
-import { openApp, pressHeaderBack } from './support/browser';
+import { expectConsoleMessage, openApp, pressHeaderBack } from './support/browser';
 import { acceptDocumentsOf, acceptedDocumentIds, storedCountryCode } from './support/countrySetup';
 import { dismissWhatsNewIfShown } from './support/notConnectedHome';
 import { findBrokenText } from './support/textLayout';
@@ -180,7 +180,16 @@ describe('first-launch country setup', () => {
 });
 
 describe('country setup with the legal-documents provider down', () => {
+  // Each step that needs the provider says what it could not do.
+  beforeEach(() =>
+    expectConsoleMessage(
+      'warning',
+      /^\[druv\] .* LegalDocumentsUnreachableError: The legal-documents provider cannot be reached/,
+    ),
+  );
+
   it('says so on the country list and goes on with Retry once the provider answers', async () => {
+    expectConsoleMessage('warning', 'The legal documents of the country could not be checked CountrySetupError');
     const page = await openApp(WITH_PROVIDER_DOWN, { locale: 'en-GB' });
     await page.getByTestId('countryScreen').waitFor();
     await page.getByTestId('country.listItem.AT').click();

@@ -42,6 +42,14 @@ async function showResolution(page: Page, charts: Locator, tab: string) {
   await panel.waitFor({ state: 'detached' });
 }
 
+/** The space between an element and the left and right edges of the page, in whole pixels. */
+async function sideMargins(page: Page, element: Locator): Promise<[number, number]> {
+  const box = await element.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  if (!box) throw new Error('The element is not drawn');
+  return [Math.round(box.x), Math.round(width - box.x - box.width)];
+}
+
 describe('the charts of a downloaded log of the demo boiler', () => {
   it('opens at the week, selects and drags, limits the signals, and shows every resolution', async () => {
     const page = await startDemo('notConnectedHome.button.startHeatPumpDemo');
@@ -141,16 +149,23 @@ describe('the charts of a downloaded log of the demo boiler', () => {
     await page.screenshot({ path: join(RESULTS, 'data-logging-snapshot-details.png') });
     const image = details.getByTestId('dataLoggingSnapshot.image').locator('img');
     await image.waitFor({ state: 'attached' });
+    // The picture spans the screen; the note and the Delete button keep the screen's side margins.
+    await expect(sideMargins(page, details.getByTestId('dataLoggingSnapshot.delete'))).resolves.toEqual([16, 16]);
+    await expect(sideMargins(page, details.getByTestId('dataLoggingSnapshot.note'))).resolves.toEqual([16, 16]);
 
     await details.getByTestId('dataLoggingSnapshot.editNote').click();
     const editor = screenOf(page, 'dataLoggingSnapshotEditNoteScreen');
     await editor.waitFor();
-    await editor.getByRole('textbox').fill('Pump starts too often');
+    // The counter counts what the technician sees: an emoji is one character.
+    await editor.getByRole('textbox').fill('Pump starts too often 🔥');
+    await expect(editor.getByTestId('dataLoggingSnapshot.noteField.counter').textContent()).resolves.toBe('23/500');
     await expectAccessible(page, 'note editor');
     await editor.getByRole('button', { name: 'Save', exact: true }).click();
     await editor.getByText('Screenshot note successfully saved').waitFor();
     await editor.waitFor({ state: 'detached', timeout: 5000 });
-    await details.getByText('Pump starts too often').waitFor();
+    await details.getByText('Pump starts too often 🔥').waitFor();
+    await details.getByTestId('dataLoggingSnapshot.note').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(RESULTS, 'data-logging-snapshot-details-note.png') });
 
     await details.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('button', { name: 'Delete', exact: true }).last().click();

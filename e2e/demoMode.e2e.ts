@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { startDemo } from './support/demo';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+import { openDebug } from './support/softwareUpdate';
 
 /** Passes the first-start setup with a country whose documents count as accepted. */
 async function openNotConnectedHome(): Promise<Page> {
@@ -56,5 +58,26 @@ describe('demo mode from the not-connected home', () => {
     await page.getByTestId('notConnectedHomeScreen').waitFor();
     await expectAccessible(page, 'not-connected home after Cancel');
     expect(await page.getByText('Starting Demo mode.', { exact: true }).count()).toBe(0);
+  });
+});
+
+describe('leaving demo mode away from the home screen', () => {
+  it('lands on the not-connected home from Settings › Debug, as from the home screen', async () => {
+    const page = await startDemo('notConnectedHome.button.startHeatPumpDemo');
+    await openDebug(page);
+    await page.getByText('Exit demo mode', { exact: true }).first().dispatchEvent('click');
+    await page.getByText('Exiting Demo mode.', { exact: true }).waitFor();
+    await page.getByText('Exiting Demo mode.', { exact: true }).waitFor({ state: 'detached' });
+
+    await page.getByTestId('notConnectedHomeScreen').waitFor();
+    await page.getByRole('heading', { name: 'Home', exact: true }).locator('visible=true').first().waitFor();
+    await expect(page.getByTestId('debugScreen').count()).resolves.toBe(0);
+    await expectAccessible(page, 'not-connected home after leaving demo mode from Debug');
+
+    // The settings stack of the not-connected drawer starts afresh, at its own first screen.
+    const settings = page.locator('[data-testid="menu.listItem.settings"]').first();
+    await settings.dispatchEvent('click');
+    await page.getByTestId('settings.listItem.debug').waitFor();
+    await expect(page.getByTestId('debugScreen').count()).resolves.toBe(0);
   });
 });

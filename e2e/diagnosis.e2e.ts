@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { expectConsoleMessage } from './support/browser';
 import { startDemo } from './support/demo';
 import { shootWholeScreen } from './support/screenshots';
 
@@ -10,10 +11,10 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 // error accent on the error fill, as its design has it; their contrast is that design's, not the kit's.
 
 /** Opens the diagnosis from the home screen's diagnosis row and waits until both sections have their content. */
-async function openDiagnosis(page: Page): Promise<void> {
+async function openDiagnosis(page: Page, rowText = 'Error diagnosis'): Promise<void> {
   // The row takes presses once the current failures are known, which its icon shows.
   await page.locator('[data-testid^="connectedHome.diagnosis.icon."]').first().waitFor();
-  await text(page, 'Error diagnosis').click();
+  await text(page, rowText).click();
   await page.getByTestId('diagnosisScreen').waitFor();
   await contentShown(page);
 }
@@ -31,6 +32,7 @@ const codes = (page: Page) =>
 
 describe('diagnosis of the demo appliances', () => {
   it('shows the boiler failures, refreshes, and resets the maintenance alert', async () => {
+    expectConsoleMessage('warning', 'Diagnosis: a reset command was refused Error: resetMaintenance was refused');
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
     await openDiagnosis(page);
 
@@ -83,6 +85,7 @@ describe('diagnosis of the demo appliances', () => {
     // "No" sends nothing; "Yes" sends the reset, which the demo takes without a word.
     await page.getByTestId('diagnosis.button.errorReset').click();
     await page.getByText(/^Would you like to reset the maintenance alert\?/).waitFor();
+    await page.getByRole('dialog', { name: /^Would you like to reset the maintenance alert\?/ }).waitFor();
     await shootWholeScreen(page, 'diagnosis-boiler-reset-question');
     await expectAccessible(page, 'maintenance reset question');
     await page.getByTestId('diagnosis.resetMaintenanceModal.button.no').click();
@@ -111,6 +114,7 @@ describe('diagnosis of the demo appliances', () => {
   });
 
   it('splits the heat-pump history into "System" and "Heat Pump", and offers the filter change', async () => {
+    expectConsoleMessage('warning', 'Diagnosis: a reset command was refused Error: resetHrvFilter was refused');
     const page = await startDemo('notConnectedHome.button.startHeatPumpDemo');
     await openDiagnosis(page);
 
@@ -137,8 +141,23 @@ describe('diagnosis of the demo appliances', () => {
 
     await page.getByTestId('diagnosis.button.errorReset').click();
     await text(page, 'Would you like to confirm the filter change?').waitFor();
+    await page.getByRole('dialog', { name: 'Would you like to confirm the filter change?', exact: true }).waitFor();
+    await expectAccessible(page, 'filter change question');
     await page.evaluate(() => globalThis.druvDemoBus?.failNextWrites(1));
     await page.getByTestId('diagnosis.resetFilterModal.button.yes').click();
     await text(page, 'Resetting the filter timer failed').waitFor();
+  });
+});
+
+describe('diagnosis in German at 320 px', () => {
+  it('names the months of the failure times in German', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo', { locale: 'de-DE', width: 320 });
+    await openDiagnosis(page, 'Fehlerdiagnose');
+    for (const line of ['Beginn: 12 März 2024 06:41', 'Beginn: 27 Feb. 2024 21:15', 'Ende: 28 Feb. 2024 08:02']) {
+      await text(page, line).waitFor();
+    }
+    await expect(page.getByText(/\d{2} Mar \d{4}/).count()).resolves.toBe(0);
+    await shootWholeScreen(page, 'diagnosis-boiler-de-320');
+    await expectAccessible(page, 'diagnosis of the boiler in German');
   });
 });

@@ -1,7 +1,9 @@
 import { join } from 'node:path';
 
 import { expectAccessible } from './support/accessibility';
+import type { PageOptions } from './support/browser';
 import { openParameterGroup, rowShowing, savedFrom } from './support/parameterScreens';
+import { shootWholeScreen } from './support/screenshots';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
 
@@ -9,8 +11,8 @@ const FLOW_TEMP = 'hotWater.valueSelect.hotWaterFlowTemp';
 const OPERATION_MODE = 'hotWater.valueSelect.dhw1SDOpMode';
 const TIMER_PROGRAM = 'hotWater.timerProgram';
 
-const openHotWater = (demoButton: string) =>
-  openParameterGroup(demoButton, 'parameters.listItem.hotWater', 'hotWaterScreen');
+const openHotWater = (demoButton: string, options: PageOptions = {}) =>
+  openParameterGroup(demoButton, 'parameters.listItem.hotWater', 'hotWaterScreen', options);
 
 describe('hot water of the demo boiler', () => {
   it('lists the tank settings held by the boiler, and a flow temperature above 60 °C asks about scalding', async () => {
@@ -82,5 +84,34 @@ describe('hot water of the demo heat pump', () => {
     await select.getByTestId('valueSelect.button.save').click();
     await savedFrom(page, select);
     await rowShowing(screen, OPERATION_MODE, 'Always on - DHW Eco+');
+  });
+});
+
+describe('hot water of the demo boiler in German at 320 px', () => {
+  it('holds Save back while the flow temperature field shows no number', async () => {
+    const { page, screen } = await openHotWater('notConnectedHome.button.startGasOrOilDemo', {
+      locale: 'de-DE',
+      width: 320,
+    });
+    await rowShowing(screen, FLOW_TEMP, '60 °C');
+    await screen.getByTestId(FLOW_TEMP).scrollIntoViewIfNeeded();
+    await screen.getByTestId(FLOW_TEMP).click();
+    const select = page.getByTestId(`${FLOW_TEMP}.screen`);
+    const field = select.locator('input');
+    const save = select.getByTestId('valueSelect.button.save');
+    await field.fill('55');
+    await field.fill('');
+    await select.getByText('Dieses Feld ist ein Pflichtfeld', { exact: true }).waitFor();
+    await expect(save.getAttribute('aria-disabled')).resolves.toBe('true');
+    await shootWholeScreen(page, 'hot-water-flow-temperature-emptied-de-320');
+    await expectAccessible(page, 'hot water flow temperature with its field emptied, German');
+
+    await field.fill('-');
+    await expect(save.getAttribute('aria-disabled')).resolves.toBe('true');
+    await field.fill('55');
+    await select.getByText('Speichern', { exact: true }).click();
+    await page.getByText('Wert erfolgreich gespeichert', { exact: true }).waitFor();
+    await select.waitFor({ state: 'detached' });
+    await rowShowing(screen, FLOW_TEMP, '55 °C');
   });
 });

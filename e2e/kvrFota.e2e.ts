@@ -1,36 +1,25 @@
 import { join } from 'node:path';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startKvrTestServer, type KvrTestServer } from '../src/app/appliance/kvrApi/testing/kvrTestServer';
-import { KVR_FIRMWARE_IMAGE, kvrFirmwareRecipeFile } from '../src/app/features/kvrFota/testing/kvrFirmwareRecipeFile';
-import { offerRecipe } from '../src/app/features/softwareUpdate/engine/testing/offerRecipe';
-import {
-  startUpdateBackendTestServer,
-  type UpdateBackendTestServer,
-} from '../src/app/features/softwareUpdate/engine/testing/updateBackendTestServer';
+import { KVR_FIRMWARE_IMAGE } from '../src/app/features/kvrFota/testing/kvrFirmwareRecipeFile';
+import { offerKeyFirmware, resetKeyInfo } from './loopbackKeyFirmware';
+import type { UpdateBackendTestServer } from '../src/app/features/softwareUpdate/engine/testing/updateBackendTestServer';
 
 import { expectAccessible } from './support/accessibility';
 import { pressHeaderBack, type PageOptions } from './support/browser';
-import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+import { connectToKey as connectPageToKey } from './support/kvrKey';
 import { createHold, type RequestHold } from './support/requestHold';
 import { shootWholeScreen } from './support/screenshots';
-import { MOCK_ORIGIN, openHomeOnLocalPreset, openMenuEntry } from './support/softwareUpdate';
+import { MOCK_ORIGIN, openMenuEntry } from './support/softwareUpdate';
 import { findBrokenText } from './support/textLayout';
 
-// The key's firmware update in a development build: the simulated bus, Wi-Fi join and the development key's
-// challenge solver stand in for the phone's modules; the key's HTTP API is the loopback key of the unit tests.
-// Without a firmware recipe the key is up to date; with one, the app's own synchronisation fetches it from the
-// loopback update backend ("Local" preset) before the key is connected.
+// The key's firmware update in a development build (see ./support/kvrKey). Without a firmware recipe the key is
+// up to date; with one, the app's own synchronisation fetches it from the loopback update backend ("Local"
+// preset) before the key is connected.
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
-// A second-generation key's code: its SSID (17 characters) and its password (16).
-const SSID = 'KVR2-0123456789AB';
-const QR_CODE = `${SSID}pw1pw2pw3pw4pw5X`;
-/** The ports the page asks the key on; their requests are handed to the loopback key. */
-const PAGE_PORTS = { http: 22180, https: 22181 };
-
-const KEY_CONSENT = JSON.stringify({ userGaveConsent: true, shouldShowModal: false });
 const NEW_VERSION = 'PT28.09.00';
 
 let key: KvrTestServer;
@@ -38,12 +27,7 @@ let backend: UpdateBackendTestServer | undefined;
 
 beforeEach(async () => {
   key = await startKvrTestServer();
-  key.state.info = {
-    sw_version: 'PT28.08.03',
-    hw_version: '2.0',
-    mac_address: 'AA:BB:CC:00:11:22',
-    serial_number: 'K2',
-  };
+  resetKeyInfo(key);
 });
 afterEach(async () => {
   for (const hold of holds) hold.release();
@@ -54,58 +38,11 @@ afterEach(async () => {
 });
 
 /** The loopback update backend offers a firmware recipe of the key with a newer image than the key's. */
-async function offerNewerFirmware(): Promise<UpdateBackendTestServer> {
-  const offered = await startUpdateBackendTestServer({ publicOrigin: MOCK_ORIGIN });
-  // Recipes are fetched by product: the key's firmware is filed under a product of its own.
-  offered.state.products = [{ id: 'kavrik-2', name: 'Kavrik 2' }];
-  const recipeId = 'kvr-recipe-1';
-  const artifactId = 'kvr-fw-1';
-  const { software } = kvrFirmwareRecipeFile({ recipeId, artifactId, version: NEW_VERSION, image: KVR_FIRMWARE_IMAGE });
-  offerRecipe(
-    offered,
-    {
-      id: recipeId,
-      tagIds: ['kavrik-2'],
-      metadata: { installMode: 'kvr' },
-      lastModifiedAt: '2026-12-01T08:00:00.000Z',
-    },
-    { [artifactId]: KVR_FIRMWARE_IMAGE },
-    { 'software.images': software.images, 'software._noImage': [] },
-  );
-  return offered;
-}
+const offerNewerFirmware = () => offerKeyFirmware(NEW_VERSION, MOCK_ORIGIN);
 
 /** A chunk of the image (counted from 0); while it is held the transfer stays on screen. */
 const chunk = (index: number) => new RegExp(`/v1/fota/upload/${index}$`);
 let holds: RequestHold[] = [];
-
-/**
- * The key answers the page as if it were on the page's own origin (the browser's cross-origin rules aside).
- * A request the page gave up while it was held never reaches the key.
- */
-async function routeKey(page: Page): Promise<void> {
-  const abandoned = new Set<Request>();
-  page.on('requestfailed', (request) => abandoned.add(request));
-  await page.route(/^https?:\/\/127\.0\.0\.1:2218[01]\//, async (route) => {
-    const request = route.request();
-    for (const hold of holds) if (hold.matches(request.url())) await hold.released;
-    if (abandoned.has(request)) return route.abort().catch(() => undefined);
-    const headers = {
-      'access-control-allow-origin': '*',
-      'access-control-allow-headers': '*',
-      'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
-      'cross-origin-resource-policy': 'cross-origin',
-    };
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers });
-    const url = new URL(request.url());
-    try {
-      const response = await route.fetch({ url: `http://127.0.0.1:${key.httpPort}${url.pathname}${url.search}` });
-      await route.fulfill({ response, headers: { ...response.headers(), ...headers } });
-    } catch (error) {
-      if (!page.isClosed()) await route.abort().catch(() => error);
-    }
-  });
-}
 
 /** Update is enabled once the key's upload limits have come with the firmware stack. */
 async function waitForUpdateEnabled(page: Page): Promise<void> {
@@ -120,40 +57,8 @@ async function waitForUpdateEnabled(page: Page): Promise<void> {
  * feature's consent is given, and the connection waits until the app's synchronisation has cached its recipes.
  * `options` sets the page's locale and width.
  */
-async function connectToKey(updates?: UpdateBackendTestServer, options: PageOptions = {}): Promise<Page> {
-  const path = '/?devStandIns=bus,wifi,key';
-  const page = updates
-    ? await openHomeOnLocalPreset(updates, undefined, path, options)
-    : await openNotConnectedHomeInGermany(path, options);
-  await page.context().grantPermissions(['geolocation']);
-  await routeKey(page);
-  await page.evaluate(
-    ({ ports, consent }) => {
-      window.localStorage.setItem(
-        'connectionSettings',
-        JSON.stringify({ ip: '127.0.0.1', port: 22149, challengeType: 1, skipWifiConnection: false }),
-      );
-      window.localStorage.setItem('kavrik2ApiPortConfig', JSON.stringify(ports));
-      if (consent) window.localStorage.setItem('kvrFotaConsentStatus', consent);
-    },
-    { ports: PAGE_PORTS, consent: updates ? KEY_CONSENT : undefined },
-  );
-  await page.reload();
-  await page.getByTestId('notConnectedHomeScreen').waitFor();
-  await dismissWhatsNewIfShown(page);
-  if (updates) {
-    await page.waitForFunction(
-      () => window.localStorage.getItem('softwareUpdateLastSyncTimestamps')?.includes('kvr2Fota') === true,
-      undefined,
-      { timeout: 30_000 },
-    );
-  }
-  await page.getByTestId('notConnectedHome.button.connect').click();
-  await page.getByTestId('qrCodeScanner.devEntry.input').fill(QR_CODE);
-  await page.getByTestId('qrCodeScanner.devEntry.scan').click();
-  await page.getByTestId('connectedHomeScreen').waitFor();
-  return page;
-}
+const connectToKey = (updates?: UpdateBackendTestServer, options: PageOptions = {}): Promise<Page> =>
+  connectPageToKey(key, { updates, options, holds: () => holds });
 
 describe('the key firmware update in a development build', () => {
   it('opens the Kavrik row of the settings, takes the consent and shows an up-to-date key', async () => {

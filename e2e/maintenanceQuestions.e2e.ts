@@ -10,6 +10,7 @@ import { pressHeaderBack } from './support/browser';
 import { startDemo } from './support/demo';
 import { shootWholeScreen } from './support/screenshots';
 import { findBrokenText } from './support/textLayout';
+import { byId, chooseParts, isDisabled, openFirstStep, passFirstStep, statusOf } from './support/maintenanceReport';
 
 /** A small photo of one colour, as a camera roll would hold it: a file the picker is handed. */
 function photoFile(): string {
@@ -20,18 +21,11 @@ function photoFile(): string {
   return path;
 }
 
-const byId = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
-
-/** Reports, then the maintenance report and its first step, which chooses the appliance alone. */
+/** Reports, the maintenance report and its first steps, choosing the appliance alone. */
 async function openQuestions(page: Page, reportTitle = 'Maintenance Report'): Promise<Locator> {
-  const entry = page.locator('[data-testid="menu.listItem.reports"]:not([aria-disabled="true"])').first();
-  await entry.waitFor({ state: 'attached' });
-  await entry.dispatchEvent('click');
-  await page.getByText(reportTitle, { exact: true }).locator('visible=true').first().click();
-  await byId(page, 'maintenanceReport.next').click();
-  const screen = byId(page, 'maintenanceReportQuestionsScreen');
-  await screen.waitFor();
-  return screen;
+  await openFirstStep(page, reportTitle);
+  await passFirstStep(page, 'Annual service');
+  return chooseParts(page, ['appliance']);
 }
 
 async function openSection(page: Page, key: string): Promise<Locator> {
@@ -57,15 +51,6 @@ async function answer(page: Page, key: string, option: string): Promise<void> {
   await screen.getByTestId('maintenanceReport.question.save').click();
   await screen.waitFor({ state: 'detached' });
 }
-
-const statusOf = (page: Page, key: string) =>
-  page
-    .locator(`[data-testid^="maintenanceReport.${key}.status."]`)
-    .locator('visible=true')
-    .first()
-    .getAttribute('data-testid');
-
-const isDisabled = (button: Locator) => button.getAttribute('aria-disabled').then((value) => value === 'true');
 
 const BOILER_QUESTIONS = {
   General: [
@@ -191,9 +176,15 @@ describe('maintenance questions', () => {
     await choice(closing, 'Yes').click();
     expect(await isDisabled(closing.getByTestId('maintenanceReport.finalization.finalize'))).toBe(false);
     await expectAccessible(page, 'the closing question');
+
+    // The data step comes with the report document; until then its route says so.
+    await closing.getByTestId('maintenanceReport.finalization.finalize').click();
+    const dataStep = byId(page, 'placeholderScreen');
+    await dataStep.getByText('ReportDataCollector', { exact: true }).waitFor();
+    await dataStep.getByText('Not available yet', { exact: true }).waitFor();
   });
 
-  it('asks the temperature difference of the demo heat pump only after "Yes", by 0.1 K', async () => {
+  it('asks the temperature difference of the demo heat pump only after "Yes", empty at first, by 0.1 K', async () => {
     const page = await startDemo('notConnectedHome.button.startHeatPumpDemo');
     await openQuestions(page);
     await openSection(page, 'Hydraulics');
@@ -204,12 +195,16 @@ describe('maintenance questions', () => {
     await expect(value.count()).resolves.toBe(0);
     await choice(question, 'Yes').click();
     await value.waitFor();
-    await expect(value.inputValue()).resolves.toBe('0.0');
+    // Empty until a measurement is entered: "Save" waits for it.
+    await expect(value.inputValue()).resolves.toBe('');
+    const save = question.getByTestId('maintenanceReport.question.save');
+    expect(await isDisabled(save)).toBe(true);
     await question.getByText('K', { exact: true }).waitFor();
     await question.getByTestId('maintenanceReport.input.Hydraulics.TempDifference.Value.increase').click();
     await expect(value.inputValue()).resolves.toBe('0.1');
+    expect(await isDisabled(save)).toBe(false);
     await expectAccessible(page, 'the temperature difference');
-    await question.getByTestId('maintenanceReport.question.save').click();
+    await save.click();
     await question.waitFor({ state: 'detached' });
     await expect(statusOf(page, 'Hydraulics.TempDifference')).resolves.toBe(
       'maintenanceReport.Hydraulics.TempDifference.status.complete',

@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { expectConsoleMessage } from './support/browser';
 import { openParametersFromMenu, startDemo } from './support/demo';
+import { rowShowing, savedFrom } from './support/parameterScreens';
 
 /** Opens Parameters from the menu once the appliance's values allow it, and gives the groups it lists. */
 async function parameterGroups(page: Page): Promise<string[]> {
@@ -47,6 +49,7 @@ describe('parameter groups of the demo systems', () => {
 
 describe('basic settings of the demo boiler', () => {
   const BUILDING_ROW = 'parameters.listItem.typeOfBuilding';
+  const MIN_OUTDOOR_ROW = 'parameters.valueSelect.minOutdoorTemperature';
 
   /** Opens Basic Settings from the parameter groups and waits until the building type has its value. */
   async function openBasicSettings(page: Page, shownBuildingType: string) {
@@ -82,6 +85,7 @@ describe('basic settings of the demo boiler', () => {
   });
 
   it('keeps the old type of building when the appliance refuses the write', async () => {
+    expectConsoleMessage('warning', 'Saving typeOfBuilding failed Error: typeOfBuilding was refused by the demo bus');
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
     const screen = await openBasicSettings(page, 'Medium');
     await page.evaluate(() => globalThis.druvDemoBus?.failNextWrites(1));
@@ -91,5 +95,39 @@ describe('basic settings of the demo boiler', () => {
     await expectAccessible(page, 'Basic Settings with the failure callout');
     await screen.getByTestId(BUILDING_ROW).getByText('Medium', { exact: true }).waitFor();
     await expect(screen.getByTestId(BUILDING_ROW).getByText('Light', { exact: true }).count()).resolves.toBe(0);
+  });
+
+  it('saves the number its field shows, never one typed before and cleared', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    const screen = await openBasicSettings(page, 'Medium');
+    await rowShowing(screen, MIN_OUTDOOR_ROW, '-12 °C');
+    await screen.getByTestId(MIN_OUTDOOR_ROW).click();
+    const select = page.getByTestId(`${MIN_OUTDOOR_ROW}.screen`);
+    const field = select.locator('input');
+    const save = select.getByTestId('valueSelect.button.save');
+    const saveDisabled = () => save.getAttribute('aria-disabled').then((value) => value === 'true');
+
+    await field.fill('5');
+    await expect(saveDisabled()).resolves.toBe(false);
+    for (const text of ['', '-']) {
+      await field.fill(text);
+      await select.getByText('This field is required', { exact: true }).waitFor();
+      await expect(saveDisabled()).resolves.toBe(true);
+    }
+    await expectAccessible(page, 'minimum outdoor temperature with its field emptied');
+
+    // The notice is that of the text shown: an out-of-range number cleared from the field leaves none behind.
+    await field.fill('-40');
+    await select.getByText('Value is out of range', { exact: true }).waitFor();
+    await field.fill('');
+    await expect(select.getByText('Value is out of range', { exact: true }).count()).resolves.toBe(0);
+
+    await page.evaluate(() => globalThis.druvDemoBus?.clearWrites());
+    await field.fill('-8');
+    await save.click();
+    await savedFrom(page, select);
+    await rowShowing(screen, MIN_OUTDOOR_ROW, '-8 °C');
+    const written = await page.evaluate(() => globalThis.druvDemoBus?.writes().map((write) => write.value));
+    expect(written).toEqual([-8]);
   });
 });

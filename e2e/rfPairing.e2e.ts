@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { pressHeaderBack } from './support/browser';
+import { expectConsoleMessage, pressHeaderBack } from './support/browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 import {
   connectToSimulatedModule,
@@ -148,6 +148,7 @@ describe('preparing room devices on the phone', () => {
   });
 
   it('names a prepared device whose key the phone lost, and takes it again into its room', async () => {
+    expectConsoleMessage('warning', 'A staged RF device has no readable pairing key; it must be added again.');
     const page = await openPairingHomeOverSimulatedModule();
     await openOverview(page);
     await enterDevice(page, NEW_RADIATOR, NEW_RADIATOR_KEY);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { pressHeaderBack } from './support/browser';
+import { expectConsoleMessage, pressHeaderBack } from './support/browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 import { openPairingHomeOverSimulatedModule } from './support/rfPairing';
 
@@ -185,6 +185,7 @@ describe('transferring the prepared devices to the gateway', () => {
   });
 
   it('sends the new room to the module once when Retry follows a store write that failed after the room was sent', async () => {
+    expectConsoleMessage('warning', 'The transfer to the gateway failed QuotaExceededError');
     const page = await openPairingHomeOverSimulatedModule();
     await page.getByTestId('rfPairing.home.tile.pairNewDevices').click();
     await page.getByTestId('notConnectedDevicesOverviewScreen').waitFor();

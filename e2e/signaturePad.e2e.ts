@@ -1,13 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { openApp } from './support/browser';
+import { openShowcase } from './support/showcase';
 
 // The signature pad of the report kit, on the component showcase of development builds.
 
 async function openPad(): Promise<{ page: Page; pad: Locator; state: Locator }> {
-  const page = await openApp('/dev/components');
-  await page.getByTestId('componentShowcase').waitFor();
+  const page = await openShowcase();
   const pad = page.getByTestId('showcase.signature.pad');
   await pad.scrollIntoViewIfNeeded();
   return { page, pad, state: page.getByTestId('showcase.signature.state') };

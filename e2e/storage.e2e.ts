@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility';
-import { consoleWarnings, openApp } from './support/browser';
+import { expectConsoleMessage, openApp } from './support/browser';
 import { acceptDocumentsOf, storedCountryCode } from './support/countrySetup';
 
 describe('stored settings', () => {
@@ -18,6 +18,8 @@ describe('stored settings', () => {
   });
 
   it('ask for the country again when the stored one is of another form, and replace it', async () => {
+    const warned = expectConsoleMessage('warning', 'The stored record "acceptedCountry" is not of its form');
+    expectConsoleMessage('warning', 'The stored record "keepAwake" is not JSON');
     const page = await openApp();
     await page.getByTestId('countryScreen').waitFor();
     // As an older version or a damaged store might leave them.
@@ -28,7 +30,7 @@ describe('stored settings', () => {
     });
     await page.reload();
     await page.getByTestId('countryScreen').waitFor();
-    expect(consoleWarnings().some((text) => text.includes('The stored record "acceptedCountry"'))).toBe(true);
+    expect(warned.messages.length).toBeGreaterThan(0);
 
     await acceptDocumentsOf(page, 'SK');
     await page.getByTestId('country.listItem.SK').click();

@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { expectConsoleMessage, type PageOptions } from './support/browser';
 import { startDemo } from './support/demo';
+import { shootWholeScreen } from './support/screenshots';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
 
@@ -82,6 +84,7 @@ describe('test mode of the demo boiler', () => {
   });
 
   it('refuses an unavailable test with its message and sets the switch back', async () => {
+    expectConsoleMessage('warning', 'Component test testModeIgnition refused unavailable');
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
     const screen = await openTestMode(page);
     const ignition = switchOf(screen, 'Ignition');
@@ -140,4 +143,80 @@ describe('test mode of the demo boiler', () => {
     // The demo boiler still reports its recorded level, off, when it is read again.
     await until(async () => (await levelChecked(screen, 'Off')) === 'true', 9000);
   });
+});
+
+// The row's wait for the appliance, as the app has it, and a little more.
+const PAST_CONFIRMATION_WAIT_MS = 31_000;
+
+type HeatPumpRun = {
+  options: PageOptions;
+  shot: string;
+  texts: { start: string; speedTest: string; circuitPump: string; notConfirmed: string };
+};
+
+const HEAT_PUMP_RUNS: readonly [string, HeatPumpRun][] = [
+  [
+    'English',
+    {
+      options: {},
+      shot: 'test-mode-heat-pump-not-confirmed',
+      texts: {
+        start: 'Start test mode',
+        speedTest: 'Primary Heat Pump',
+        circuitPump: 'Heating Circuit Pump',
+        notConfirmed: 'Not confirmed by the appliance',
+      },
+    },
+  ],
+  [
+    'German at 320 px',
+    {
+      options: { locale: 'de-DE', width: 320 },
+      shot: 'test-mode-heat-pump-not-confirmed-de-320',
+      texts: {
+        start: 'Testmodus starten',
+        speedTest: 'Primärpumpe Wärmepumpe',
+        circuitPump: 'Heizkreispumpe',
+        notConfirmed: 'Vom Gerät nicht bestätigt',
+      },
+    },
+  ],
+];
+
+describe('test mode of the demo heat pump', () => {
+  it.each(HEAT_PUMP_RUNS)(
+    'ends the wait of a speed test the appliance holds off, says so and frees the other rows (%s)',
+    async (_language, { options, shot, texts }) => {
+      const page = await startDemo('notConnectedHome.button.startHeatPumpDemo', options);
+      const screen = await openTestMode(page);
+      // The browser's clock runs on, and jumps where the test says.
+      await page.clock.install();
+      const speedTest = switchOf(screen, texts.speedTest);
+      const circuitPump = switchOf(screen, texts.circuitPump);
+      await speedTest.waitFor({ state: 'attached', timeout: 20_000 });
+      await screen.getByTestId('testMode.button').getByText(texts.start).click();
+      await until(async () => !(await isDisabled(speedTest)));
+
+      // No row around a working switch says it is disabled: the switch takes a plain click.
+      await expect(screen.locator('[aria-disabled="true"]').filter({ has: speedTest }).count()).resolves.toBe(0);
+      await speedTest.click();
+      const row = 'testMode.switch.braskHP1CHPumpSpeed';
+      await screen.getByTestId(`${row}.status.inProgress`).waitFor();
+      // The demo heat pump reports the speed written, 0, which reads as off; the test holds back the others.
+      await until(async () => !(await isChecked(speedTest)));
+      expect(await isDisabled(circuitPump)).toBe(true);
+
+      await page.clock.fastForward(PAST_CONFIRMATION_WAIT_MS);
+      await screen.getByTestId(`${row}.status.notConfirmed`).waitFor();
+      await screen.getByText(texts.notConfirmed, { exact: true }).waitFor();
+      await expect(screen.getByTestId(`${row}.status.inProgress`).count()).resolves.toBe(0);
+      await until(async () => !(await isDisabled(circuitPump)));
+      await shootWholeScreen(page, shot);
+      await expectAccessible(page, `test mode with a speed test not confirmed (${_language})`);
+
+      await circuitPump.click();
+      await until(async () => (await takeWrites(page)).some((write) => write.name === 'testModeHC1Pump'));
+      expect(await isChecked(circuitPump)).toBe(true);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { expectConsoleMessage } from './support/browser';
 import { openParameterGroup } from './support/parameterScreens';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -72,6 +73,11 @@ describe('editing the week program of the demo heat pump’s circuit', () => {
     await editor.getByText('To next switch point at 22:00', { exact: true }).waitFor();
     await page.screenshot({ path: join(RESULTS, 'timer-program-edit-switch-point.png') });
     await expectAccessible(page, 'switch-point editor');
+    await editor.getByTestId('timerProgram.switchPoint.time').click();
+    await page.getByRole('dialog', { name: 'Choose a time', exact: true }).waitFor();
+    await expectAccessible(page, 'switch-point time picker');
+    await page.getByTestId(`${PICKER}.cancel`).click();
+    await page.getByTestId(PICKER).waitFor({ state: 'detached' });
 
     await oneHourLater(page, editor);
     await editor.getByText('07:00', { exact: true }).waitFor();
@@ -97,6 +103,7 @@ describe('editing the week program of the demo heat pump’s circuit', () => {
   });
 
   it('keeps the old week when the write times out', async () => {
+    expectConsoleMessage('warning', 'Saving a value failed Error: hcTimerProgram1 was refused by the demo bus');
     const { page, daily } = await openDay();
     const editor = await openPoint(page, daily, SIX);
     await oneHourLater(page, editor);
@@ -129,6 +136,7 @@ describe('editing the week program of the demo heat pump’s circuit', () => {
     await sheet.getByRole('checkbox', { name: 'Wednesday' }).click();
     await sheet.getByRole('checkbox', { name: 'Friday' }).click();
     await page.screenshot({ path: join(RESULTS, 'timer-program-copy-day.png') });
+    await page.getByRole('dialog', { name: 'Copy day to', exact: true }).waitFor();
     await expectAccessible(page, 'copy day sheet');
     await sheet.getByTestId(`${SHEET}.copyButton`).click();
     await page.getByText('Day successfully copied', { exact: true }).waitFor();

@@ -3,6 +3,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+import { writeOpenSourceNotices } from './open-source-notices.mjs';
+
 export const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 /** Runs a command with inherited output; resolves with its exit code. */
@@ -31,10 +33,19 @@ export function describeBuild(settings = {}) {
   return `the ${brand} brand's ${build} build (BRAND=${env.BRAND ?? ''} BUILD=${env.BUILD ?? ''})`;
 }
 
-/** Exports the web build to DIST_DIR; `settings` are build settings (environment variables) for this export. */
-export async function exportWeb(settings = {}) {
-  console.log(`Exporting ${describeBuild(settings)} to ${DIST_DIR}`);
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR], {
+/** Brings the legal details' open-source notices up to date with the installed packages before a bundle is built. */
+export function prepareBundle() {
+  if (writeOpenSourceNotices()) console.log('Updated the open-source notices from the installed packages');
+}
+
+/**
+ * Exports the web build to `outputDir` (DIST_DIR by default); `settings` are build settings (environment variables)
+ * for this export.
+ */
+export async function exportWeb(settings = {}, outputDir = DIST_DIR) {
+  prepareBundle();
+  console.log(`Exporting ${describeBuild(settings)} to ${outputDir}`);
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     env: { ...EXPORT_ENV, ...settings },
   });
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
@@ -99,6 +110,7 @@ export const PHONE_PLATFORMS = ['android', 'ios'];
  * exit code; the export's own output says what broke.
  */
 export function exportPhoneBundle(platform, outputDir, settings = {}, options = []) {
+  prepareBundle();
   return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...options], {
     env: { ...EXPORT_ENV, ...settings },
   });

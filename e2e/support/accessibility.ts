@@ -2,11 +2,15 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-// The rule sets of WCAG 2 levels A and AA, as axe-core tags them (2.0, 2.1 and 2.2).
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+// The rule sets of WCAG 2 levels A and AA, as axe-core tags them (2.0, 2.1 and 2.2), and axe-core's best
+// practices, which check what WCAG leaves to judgement: a name for every dialog, content inside landmarks.
+const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
-/** The impacts that fail a test: a screen-reader user cannot operate or understand the control at all. */
-const FAILING_IMPACTS = new Set(['serious', 'critical']);
+/**
+ * The impacts that fail a test: serious and critical ones keep a screen-reader user from operating or
+ * understanding a control; moderate ones make a screen hard to find one's way in (content outside any landmark).
+ */
+const FAILING_IMPACTS = new Set(['moderate', 'serious', 'critical']);
 
 let axeSource: string | undefined;
 
@@ -17,7 +21,7 @@ type FoundViolation = { id: string; impact: string; help: string; nodes: FoundNo
 // selectors axe-core makes of the browser build's generated class names say little: each element found is named by
 // the nearest test id around it and the start of its text, with axe-core's account of what is wrong.
 const RUN_AXE = `window.axe
-  .run(document, { runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_TAGS)} }, resultTypes: ['violations'] })
+  .run(document, { runOnly: { type: 'tag', values: ${JSON.stringify(RULE_TAGS)} }, resultTypes: ['violations'] })
   .then((results) => results.violations.map((violation) => ({
     id: violation.id,
     impact: violation.impact || '',
@@ -65,8 +69,8 @@ function describeViolations(violations: readonly FoundViolation[], except: reado
 const FADING_DIALOG = '[aria-modal="true"]:not([role])';
 
 /**
- * The serious and critical WCAG 2 A/AA violations that axe-core finds on the page as it is now, but for the rules
- * in `except`.
+ * The moderate, serious and critical violations of WCAG 2 A/AA and of axe-core's best practices that axe-core finds
+ * on the page as it is now, but for the rules in `except`.
  */
 export async function accessibilityViolations(page: Page, except: readonly string[] = []): Promise<string[]> {
   await page
@@ -92,8 +96,8 @@ const SETTLE_TIME_MS = 3000;
 const SETTLE_STEP_MS = 250;
 
 /**
- * Fails the test when the page, once settled, has a serious or critical violation; `screen` names what is checked,
- * so that a failure says where.
+ * Fails the test when the page, once settled, has a moderate, serious or critical violation; `screen` names what
+ * is checked, so that a failure says where.
  */
 export async function expectAccessible(
   page: Page,

@@ -19,8 +19,38 @@ const CHROMIUM_ARGS = [
 
 type Session = { context: BrowserContext; page: Page; problems: string[]; warnings: string[] };
 
+export type ConsoleMessageType = 'error' | 'warning';
+type Expectation = { type: ConsoleMessageType; pattern: RegExp | string; messages: string[] };
+
 let browser: Browser | undefined;
 let current: Session | undefined;
+let expectations: Expectation[] = [];
+
+const matches = (pattern: RegExp | string, text: string) =>
+  typeof pattern === 'string' ? text.includes(pattern) : new RegExp(pattern.source, pattern.flags).test(text);
+
+/**
+ * Declares that the running test makes the page write at least one console message of `type` whose text matches
+ * `pattern` (a part of the text, or a regular expression); every such message is taken as expected, and the test
+ * fails at its end when none came. Any other console warning or error, like any page error, fails the test: a test
+ * that provokes a message says so, for example
+ *   expectConsoleMessage('warning', 'The stored record "acceptedCountry" is not of its form');
+ * Call it in the test, before or after `openApp`.
+ */
+export function expectConsoleMessage(
+  type: ConsoleMessageType,
+  pattern: RegExp | string,
+): { readonly messages: readonly string[] } {
+  const expectation: Expectation = { type, pattern, messages: [] };
+  expectations.push(expectation);
+  return expectation;
+}
+
+function takeConsoleMessage(problems: string[], type: ConsoleMessageType, text: string): void {
+  const expectation = expectations.find((candidate) => candidate.type === type && matches(candidate.pattern, text));
+  if (expectation) expectation.messages.push(text);
+  else problems.push(`console ${type}: ${text}`);
+}
 
 declare global {
   var __captureFailure: ((testName: string) => Promise<void>) | undefined;
@@ -51,10 +81,18 @@ export type PageOptions = {
   timeZone?: string;
   /** Where the page's clock starts; it runs on from there. The real time when absent. */
   clockAt?: Date;
+  /** Prepares the page before the app is loaded into it: its routes, the scripts that run before the app's. */
+  beforeStart?: (page: Page) => Promise<void>;
 };
 
-/** Opens the app in a phone-sized page that records page errors, console errors and non-local requests. */
-export async function openApp(path = '/', { locale, width = 390, timeZone, clockAt }: PageOptions = {}): Promise<Page> {
+/**
+ * Opens the app in a phone-sized page that records page errors, console errors and warnings, and non-local
+ * requests; each fails the test at its end unless it declared the message (`expectConsoleMessage`).
+ */
+export async function openApp(
+  path = '/',
+  { locale, width = 390, timeZone, clockAt, beforeStart }: PageOptions = {},
+): Promise<Page> {
   browser ??= await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH as string | undefined,
     args: CHROMIUM_ARGS,
@@ -71,8 +109,10 @@ export async function openApp(path = '/', { locale, width = 390, timeZone, clock
   const warnings: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    if (message.type() === 'warning') warnings.push(message.text());
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    if (type === 'warning') warnings.push(message.text());
+    takeConsoleMessage(problems, type, message.text());
   });
   await context.route('**/*', async (route) => {
     const url = route.request().url();
@@ -81,6 +121,7 @@ export async function openApp(path = '/', { locale, width = 390, timeZone, clock
     return route.abort();
   });
   current = { context, page, problems, warnings };
+  await beforeStart?.(page);
   await page.goto(new URL(path, BASE_URL).toString());
   return page;
 }
@@ -88,15 +129,20 @@ export async function openApp(path = '/', { locale, width = 390, timeZone, clock
 /** The problems the current page recorded so far. */
 export const pageProblems = (): readonly string[] => current?.problems ?? [];
 
-/** The console warnings of the current page so far; tests of a quiet start check them. */
+/** The console warnings of the current page so far, expected ones included. */
 export const consoleWarnings = (): readonly string[] => current?.warnings ?? [];
 
 afterEach(async () => {
   const session = current;
+  const declared = expectations;
   current = undefined;
+  expectations = [];
   if (!session) return;
   await session.context.close();
-  expect(session.problems).toEqual([]);
+  const missing = declared
+    .filter(({ messages }) => messages.length === 0)
+    .map(({ type, pattern }) => `expected a console ${type} matching ${String(pattern)}; none came`);
+  expect([...session.problems, ...missing]).toEqual([]);
 });
 
 afterAll(async () => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
+import type { PageOptions } from './browser';
 import { openParametersFromMenu, startDemo } from './demo';
 
 /** Runs a demo appliance and opens one parameter group from the menu's parameter groups. */
@@ -8,8 +9,9 @@ export async function openParameterGroup(
   demoButton: string,
   groupRow: string,
   screenId: string,
+  options: PageOptions = {},
 ): Promise<{ page: Page; screen: Locator }> {
-  const page = await startDemo(demoButton);
+  const page = await startDemo(demoButton, options);
   await openParametersFromMenu(page);
   await page.getByTestId('parametersScreen').getByTestId(groupRow).click();
   const screen = page.getByTestId(screenId);

@@ -23,16 +23,23 @@ export async function openHomeOnLocalPreset(
   path = '/',
   options: PageOptions = {},
 ): Promise<Page> {
-  const page = await openNotConnectedHomeInGermany(path, options);
-  await page.route(/^http:\/\/127\.0\.0\.1:8000\//, async (route) => {
-    const url = route.request().url();
-    await gate?.(url);
-    const response = await route.fetch({ url: url.replace(MOCK_ORIGIN, backend.origin) });
-    await route.fulfill({ response });
-  });
-  await page.evaluate(() => window.localStorage.setItem('softwareUpdateConnectionSettings', '"Local"'));
-  await page.reload();
-  await page.getByTestId('notConnectedHomeScreen').waitFor();
+  // Set before the app starts: a reload to take the stored preset would race the first run's opening of the update
+  // database, which the second run then finds busy.
+  const beforeStart = async (page: Page) => {
+    await options.beforeStart?.(page);
+    await page.route(/^http:\/\/127\.0\.0\.1:8000\//, async (route) => {
+      const url = route.request().url();
+      await gate?.(url);
+      const response = await route.fetch({ url: url.replace(MOCK_ORIGIN, backend.origin) });
+      await route.fulfill({ response });
+    });
+    await page.addInitScript(() => {
+      if (window.localStorage.getItem('softwareUpdateConnectionSettings') === null) {
+        window.localStorage.setItem('softwareUpdateConnectionSettings', '"Local"');
+      }
+    });
+  };
+  const page = await openNotConnectedHomeInGermany(path, { ...options, beforeStart });
   await dismissWhatsNewIfShown(page);
   return page;
 }
@@ -53,7 +60,7 @@ export async function openDebug(page: Page): Promise<void> {
 }
 
 export async function switchSoftwareUpdateOn(page: Page): Promise<void> {
-  await page.getByRole('switch', { name: 'Software Update' }).click();
+  await page.getByRole('switch', { name: 'Software Update', exact: true }).click();
   await page.getByTestId('debug.softwareUpdate').waitFor();
 }
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { locale } from '@/platform/locale/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { AppIntlProvider } from './AppIntlProvider';
 import { I18nService } from './I18nService';
@@ -37,10 +38,12 @@ async function renderIn(tag: string, descriptor: MessageDescriptor, values?: Rec
   return (await screen.findByTestId('text')).props.children as string;
 }
 
-beforeEach(() => {
-  // The formatter's default error handling reports each text missing from a table.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+// The formatter's default error handling reports each text missing from a table.
+const expectMissingTranslation = (id: string) =>
+  expectConsole(
+    'error',
+    `MissingTranslationError: [@formatjs/intl Error MISSING_TRANSLATION] Missing message: "${id}"`,
+  );
 afterEach(() => jest.restoreAllMocks());
 
 describe('AppIntlProvider', () => {
@@ -60,6 +63,7 @@ describe('AppIntlProvider', () => {
   });
 
   it('shows the English default, with the same values, for an id that no table has', async () => {
+    expectMissingTranslation('test.greeting');
     expect(await renderIn('pl-PL', untranslated.greeting, { name: 'Ada' })).toBe('Hello Ada');
     expect(await renderIn('en-GB', untranslated.greeting, { name: 'Ada' })).toBe('Hello Ada');
   });
@@ -74,6 +78,7 @@ describe('AppIntlProvider', () => {
   });
 
   it('takes "other" for every count but 1 under Czech plural categories too', async () => {
+    expectMissingTranslation('test.duration');
     // Czech plural rules call 3 "few" and 1.5 "many", but the texts offer only "=1" and "other".
     expect([3, 1.5].map((count) => new Intl.PluralRules('cs').select(count))).toEqual(['few', 'many']);
     expect((await renderIn('cs-CZ', untranslated.duration, { nrOfDays: 3 })).trim()).toBe('3 days');

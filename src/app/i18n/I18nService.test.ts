@@ -3,6 +3,7 @@ import { logger } from '@/app/foundation/logger';
 import { I18nService as FromI18nIndex } from '@/app/i18n';
 import { locale } from '@/platform/locale/fake';
 import { parseLanguageTag } from '@/platform/locale/parseLanguageTag';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { createI18nService, I18nService } from './I18nService';
 import { LANGUAGE } from './language';
@@ -18,6 +19,7 @@ function makeService(tags: string[], { isBytecodeEngineEnabled = true, tablesArr
   const device = { tags };
   const waiting = new Map<LANGUAGE, Deferred>();
   const setUpInternationalization = jest.fn((_language: LANGUAGE) => Promise.resolve());
+  const setUpDateLocales = jest.fn((_language: LANGUAGE) => Promise.resolve());
   const loadMessageTable = jest.fn(
     (language: LANGUAGE) =>
       new Promise<Messages>((resolve, reject) => {
@@ -29,6 +31,7 @@ function makeService(tags: string[], { isBytecodeEngineEnabled = true, tablesArr
     getPreferredLocales: () => device.tags.map(parseLanguageTag),
     isBytecodeEngineEnabled,
     setUpInternationalization,
+    setUpDateLocales,
     loadMessageTable,
   });
   const arrive = async (language: LANGUAGE, table: Messages = MESSAGE_TABLES[language]) => {
@@ -39,7 +42,7 @@ function makeService(tags: string[], { isBytecodeEngineEnabled = true, tablesArr
     waiting.get(language)?.reject(new Error('chunk not found'));
     await new Promise((resolve) => process.nextTick(resolve));
   };
-  return { service, device, setUpInternationalization, loadMessageTable, arrive, fail };
+  return { service, device, setUpInternationalization, setUpDateLocales, loadMessageTable, arrive, fail };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -64,7 +67,7 @@ describe('I18nService', () => {
   });
 
   it('speaks English when the device locales cannot be read', async () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Device locales could not be read; speaking English');
     locale.failNext();
     await I18nService.prepare();
     locale.failNext();
@@ -144,7 +147,7 @@ describe('I18nService', () => {
     });
 
     it('speaks English, and is prepared, when the first table cannot be loaded', async () => {
-      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      expectConsole('error', 'The message table of hu could not be loaded');
       const { service, fail } = makeService(['hu-HU'], { tablesArriveAtOnce: false });
       const prepared = service.prepare();
       await fail(LANGUAGE.HU);
@@ -182,14 +185,36 @@ describe('I18nService', () => {
     });
 
     it('does not fail, nor retry, when the set-up fails', async () => {
+      expectConsole('error', 'Internationalisation set-up failed');
       const { service, setUpInternationalization } = makeService(['de-DE']);
       setUpInternationalization.mockRejectedValue(new Error('frozen Intl'));
-      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 
       await service.prepare();
       expect(service.getInternationalization().locale).toBe('de');
       expect(service.getInternationalization().locale).toBe('de');
       expect(setUpInternationalization).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([true, false])(
+      'hands the date names of the first language over with the engine flag %p',
+      async (isBytecodeEngineEnabled) => {
+        const { service, device, setUpDateLocales } = makeService(['de-DE'], { isBytecodeEngineEnabled });
+        await service.prepare();
+        device.tags = ['cs-CZ'];
+        service.getInternationalization();
+        await new Promise((resolve) => process.nextTick(resolve));
+        expect(setUpDateLocales.mock.calls).toEqual([['de']]);
+      },
+    );
+
+    it('is prepared with English date names when those of the language cannot be loaded', async () => {
+      const { service, setUpDateLocales } = makeService(['de-DE'], { isBytecodeEngineEnabled: false });
+      setUpDateLocales.mockRejectedValue(new Error('chunk not found'));
+      const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      await service.prepare();
+      expect(service.isPrepared()).toBe(true);
+      expect(service.getInternationalization().locale).toBe('de');
+      expect(logged).toHaveBeenCalledWith('The date names of de could not be loaded', expect.any(Error));
     });
 
     it('is not run by the language or display-language questions', () => {

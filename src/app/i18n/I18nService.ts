@@ -5,7 +5,7 @@ import { type DeviceLocale, locale } from '@/platform/locale';
 import { findBestLanguage } from './findBestLanguage';
 import { selectHmiLanguage } from './hmiLanguages';
 import { isBytecodeEngineEnabled } from './intl/engine';
-import { setUpInternationalization } from './intl/setUpInternationalization';
+import { setUpDateLocales, setUpInternationalization } from './intl/setUpInternationalization';
 import { FALLBACK_LANGUAGE, LANGUAGE, LANGUAGES } from './language';
 import { loadMessageTable, type FormatterMessages } from './messages';
 
@@ -18,6 +18,8 @@ export type I18nServiceDependencies = {
   /** Whether the engine needs the one-time internationalisation set-up. */
   isBytecodeEngineEnabled: boolean;
   setUpInternationalization(language: LANGUAGE): Promise<void>;
+  /** Hands a language to the date library and the calendars; every engine needs it. */
+  setUpDateLocales(language: LANGUAGE): Promise<void>;
   loadMessageTable(language: LANGUAGE): Promise<FormatterMessages>;
 };
 
@@ -33,8 +35,8 @@ export type I18nServiceShape = {
   /** The display language proposed for a controller in the given country (German without an entry). */
   getBestHmiLanguage(countryCode: string): HMI_LANGUAGE;
   /**
-   * Loads what the current language needs before the first screen: its message table and, once per run and
-   * under the engine flag, the formatting data. Every call gives the same promise; it never fails.
+   * Loads what the current language needs before the first screen: its message table, once per run its date
+   * names and, under the engine flag, the formatting data. Every call gives the same promise; it never fails.
    */
   prepare(): Promise<void>;
   /** Whether `prepare` has finished. */
@@ -77,13 +79,18 @@ export function createI18nService(dependencies: I18nServiceDependencies): I18nSe
 
   // Set once per app run: the data of the first language stay even if the device language changes later.
   const setUpOnce = async (language: LANGUAGE): Promise<void> => {
-    if (!dependencies.isBytecodeEngineEnabled) return;
-    try {
-      await dependencies.setUpInternationalization(language);
-    } catch (error) {
-      // The app still speaks the language; only plural choices and number formats may fall back.
-      logger.error('Internationalisation set-up failed', error);
-    }
+    await Promise.all([
+      dependencies.isBytecodeEngineEnabled
+        ? dependencies.setUpInternationalization(language).catch((error: unknown) => {
+            // The app still speaks the language; only plural choices and number formats may fall back.
+            logger.error('Internationalisation set-up failed', error);
+          })
+        : undefined,
+      dependencies.setUpDateLocales(language).catch((error: unknown) => {
+        // Dates are still shown, with English month and day names.
+        logger.error(`The date names of ${language} could not be loaded`, error);
+      }),
+    ]);
   };
 
   const service: I18nServiceShape = {
@@ -144,5 +151,6 @@ export const I18nService = createI18nService({
   getPreferredLocales: () => locale.getPreferredLocales(),
   isBytecodeEngineEnabled,
   setUpInternationalization: (language) => setUpInternationalization(language),
+  setUpDateLocales: (language) => setUpDateLocales(language),
   loadMessageTable,
 });

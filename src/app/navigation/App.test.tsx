@@ -52,7 +52,7 @@ describe('App', () => {
     // Austria has its privacy policy in the device language, English.
     expect(await screen.findByText('Privacy policy for AT in en-GB (stand-in)')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Agree & Continue' }).at(-1)!);
-    expect(await screen.findByTestId('notConnectedHomeScreen', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('notConnectedHomeScreen')).toBeTruthy();
 
     expect(await CountryRepository.getAcceptedCountry()).toEqual({ name: 'Austria', code: 'AT', language: 'de-AT' });
     expect([...legalDocuments.accepted[DocumentType.TermsOfUse]]).toEqual(['termsOfUse:GB:en-GB']);
@@ -108,7 +108,7 @@ describe('App', () => {
     legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:DE:en-GB');
     render(<App />);
     fireEvent.press(await screen.findByTestId('country.listItem.DE'));
-    await waitFor(() => expect(screen.queryByTestId('countryScreen')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('countryScreen')).toBeNull());
     expect(screen.queryByTestId('countryScreen')).toBeNull();
     expect(screen.queryByTestId('termsOfUseSetup')).toBeNull();
     expect(await CountryRepository.getAcceptedCountry()).toEqual(DE);

@@ -32,6 +32,7 @@ const DEFAULTS: BuildSettings = {
   CONTACT_NL_PHONE_NUMBER: '',
   CONTACT_NL_URL: '',
   COMPATIBILITY_NL_URL: '',
+  LEGAL_INFORMATION_URL: '',
 };
 
 function readExtra(): Partial<Record<BuildSettingName, unknown>> {

@@ -48,6 +48,8 @@ export type BuildSettings = {
   CONTACT_NL_URL: string;
   /** The address of the maker's compatibility document for the Netherlands; "" shows its label without a link. */
   COMPATIBILITY_NL_URL: string;
+  /** The maker's page of legal information for this app, which the legal details link to; "" shows the rows unlinked. */
+  LEGAL_INFORMATION_URL: string;
 };
 
 export type BuildSettingName = keyof BuildSettings;

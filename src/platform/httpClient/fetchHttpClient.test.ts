@@ -4,7 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { fileSystem } from '@/platform/fileSystem/fake';
 
-import { HttpClientFailure } from './client';
+import { HttpClientFailure, REQUEST_TIMEOUT_MS } from './client';
 import { createTestHttpClient } from './fake';
 import type { DataLogDownloadEvent, DataLogDownloadRequest, FirmwareUploadEvent, HttpClientModule } from './types';
 
@@ -99,6 +99,12 @@ describe('plain requests', () => {
     expect(result.error?.message).toEqual(expect.stringContaining('Request failed'));
   });
 
+  it('reaches no address but the loopback interface, and says so at once', async () => {
+    const result = await client.get('http://192.168.4.1:22149/v1/authorization/challenge');
+    expect(result).toMatchObject({ didSucceed: false, error: { code: 0 } });
+    expect(result.error?.message).toContain('Tests reach only the loopback interface, not http://192.168.4.1:22149/');
+  });
+
   it('gives up on a server that does not answer within the time-out', async () => {
     handler = () => undefined;
     const started = Date.now();
@@ -106,7 +112,8 @@ describe('plain requests', () => {
     const result = await client.get(`${base}/stall`);
 
     expect(result).toMatchObject({ didSucceed: false, error: { code: 0, message: 'No answer within 300 ms' } });
-    expect(Date.now() - started).toBeLessThan(2_000);
+    // Ended by its own time-out, not by the client's default one (a bound that a loaded machine keeps as well).
+    expect(Date.now() - started).toBeLessThan(REQUEST_TIMEOUT_MS);
   });
 });
 

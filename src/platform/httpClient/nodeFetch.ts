@@ -18,6 +18,16 @@ const headerList = (headers: Record<string, string | string[] | undefined>): Nod
 
 const abortError = () => Object.assign(new Error('The operation was aborted'), { name: 'AbortError' });
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Tests play every peer on the loopback interface; a request elsewhere is a test that forgot its peer. */
+export class NotLoopbackError extends Error {
+  constructor(url: string) {
+    super(`Tests reach only the loopback interface, not ${url}`);
+    this.name = 'NotLoopbackError';
+  }
+}
+
 /**
  * `fetch` over Node's http module, for tests in Node: the test runtime replaces the global
  * `fetch` with the app runtime's, which has no network underneath. Like `fetch`, it sends a
@@ -29,6 +39,7 @@ export const nodeFetch = (
 ): Promise<NodeFetchAnswer> =>
   new Promise((resolve, reject) => {
     if (signal.aborted) return reject(abortError());
+    if (!LOOPBACK_HOSTS.has(new URL(url).hostname)) return reject(new NotLoopbackError(url));
     const payload = body === undefined ? undefined : typeof body === 'string' ? Buffer.from(body) : Buffer.from(body);
     const request = url.startsWith('https:') ? httpsRequest : httpRequest;
     const outgoing = request(url, {

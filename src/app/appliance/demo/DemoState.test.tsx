@@ -30,10 +30,10 @@ async function mount(demo: DemoDependencies = {}) {
       }),
     },
   });
-  const { result } = renderHook(useConnectionContainers, { wrapper: harness.wrapper });
+  const { result, unmount } = renderHook(useConnectionContainers, { wrapper: harness.wrapper });
   // Lets the containers' start-up reads of the stores finish.
   await act(() => jest.advanceTimersByTimeAsync(0));
-  return { ...harness, history, result };
+  return { ...harness, history, result, unmount };
 }
 
 // Demo start goes on at once once the data sets are there; the first start's wait is DemoState's own test.
@@ -80,6 +80,14 @@ describe('DemoState', () => {
     expect(result.current.brand.busBrand).toBe(BUS_BRAND.UNKNOWN);
     expect(result.current.tobbleLib.tobbleLib).toBe(DemoRNTobbleLibBoiler);
     expect(result.current.applianceType.applianceId).toBe(195);
+  });
+
+  it('stops collecting the demo history when it goes away during demo mode', async () => {
+    const { result, history, unmount } = await mount();
+    act(() => result.current.demo.startDemoMode(APPLIANCE_TYPE.BOILER));
+    act(() => jest.advanceTimersByTime(DEMO_DELAY));
+    unmount();
+    expect(history).toEqual({ starts: 1, stops: 1 });
   });
 
   it('a stop while starting ends demo mode after its own delay, without showing it active in between', async () => {

@@ -16,9 +16,14 @@ import type { FennickServiceContract } from '@/platform/fennick';
 import { DEMO_DELAY, demoApplianceId } from './demoAppliance';
 import { demoDataSet } from './demoDataSets';
 import type { DemoDataSet } from './demoRecords';
+import { installDemoBusDevControls } from './demoWriteFailures';
 import { isDemoLoaded, loadDemo, loadedDemoServices } from './loadDemo';
 
 export { DEMO_DELAY } from './demoAppliance';
+
+// The demo bus's controls are there from the start, so the browser tests and the console can set up the demo
+// appliance before demo mode loads it.
+installDemoBusDevControls();
 
 /** The simulated monitoring history of demo mode. */
 export type DemoValueHistory = {
@@ -81,10 +86,13 @@ export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValu
   const pending = useRef<{ request: 'start' | 'stop'; timer: ReturnType<typeof setTimeout> | undefined } | undefined>(
     undefined,
   );
+  // Going away ends what the container started: the pending request, and the history's collecting timer.
   useEffect(
     () => () => {
       if (pending.current) clearTimeout(pending.current.timer);
       pending.current = undefined;
+      history.current?.stopValueHistoryCollecting();
+      history.current = undefined;
     },
     [],
   );

@@ -7,7 +7,7 @@ import {
 } from '@/app/foundation/services/DemoMonitoringHistoryService';
 import { createTobbleLibFailure } from '@/platform/tobbleLib';
 
-import { DemoBusGeneration, DemoWriteFailures, DemoWriteLog, installDemoBusDevControls } from './demoWriteFailures';
+import { DemoBusGeneration, DemoWriteFailures, DemoWriteLog } from './demoWriteFailures';
 import { demoDataSet } from './demoDataSets';
 import { DEMO_DELAY } from './demoAppliance';
 import type { DemoDataSet } from './demoRecords';
@@ -214,8 +214,6 @@ export function createDemoRnTobbleLib(
     },
   };
 }
-
-installDemoBusDevControls();
 
 export const DemoRNTobbleLibBoiler = createDemoRnTobbleLib(() => demoDataSet('boiler'));
 export const DemoRNTobbleLibHeatPump = createDemoRnTobbleLib(() => demoDataSet('heatPump'));

@@ -20,6 +20,7 @@ import { logger } from '@/app/foundation/logger';
 import { ConnectionSettingsRepository } from '@/app/foundation/repositories';
 import { createFakeFennickService, type FakeFennickService } from '@/platform/fennick/fake';
 import { createScriptedNativeHttpClient, createTestHttpClient } from '@/platform/httpClient/fake';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 
 import {
@@ -38,6 +39,8 @@ let fennick: FakeFennickService;
 let logged: unknown[][];
 
 beforeEach(async () => {
+  // Stored ports count in development builds only; a test of a production build says so.
+  overrideBuildSettings({ BUILD: 'dev' });
   key = await startKvrTestServer();
   api = createKavrik2BackendApi(createTestHttpClient());
   fennick = createFakeFennickService();
@@ -50,6 +53,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
+  resetBuildSettings();
   await key.close();
 });
 
@@ -294,6 +298,16 @@ describe('ports', () => {
     await act(async () => result.current.setHttpPort(1080));
     await settle();
     expect(result.current.kvrConnectionPorts.http).toBe(1080);
+  });
+
+  it('in a production build keeps the default ports over a stored pair and writes none', async () => {
+    overrideBuildSettings({ BUILD: 'prod' });
+    keyValueStore.entries.set(PORTS_KEY, JSON.stringify({ http: 8080, https: 8443 }));
+    const { result } = await mount();
+    await act(async () => result.current.setHttpPort(1080));
+    await settle();
+    expect(result.current.kvrConnectionPorts).toEqual({ http: 1080, https: 22181 });
+    expect(storedPorts()).toEqual({ http: 8080, https: 8443 });
   });
 
   it('reaches the key on the stored ports even when the connection came up before they were read', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import type { Kavrik2BackendApi } from '@/app/appliance/kvrApi/Kavrik2BackendApi';
 import { isHttps } from '@/app/appliance/kvrApi/kvrApiHelpers';
@@ -11,6 +11,7 @@ import type { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar
 import { logger } from '@/app/foundation/logger';
 import { ConnectionSettingsRepository } from '@/app/foundation/repositories';
 import { createContainer } from '@/app/foundation/state/createContainer';
+import { isDevBuild } from '@/app/foundation/utilities/build';
 import type { WifiCredentials } from '@/app/foundation/utilities/wifiCredentials';
 import type { FennickServiceContract } from '@/platform/fennick';
 
@@ -111,7 +112,12 @@ export function useKvr2ApiConnectionSettings(inputs: Kvr2ApiConnectionInputs): K
   // Numbers every token procedure; only the latest of a connection that is still up may write.
   const runCounter = useRef(0);
 
+  // The ports are changed on the debug screen of development builds only: a production build keeps the defaults
+  // and neither reads nor writes the pair, so that ports left by a test build have no effect.
+  const [devBuild] = useState(isDevBuild);
+
   useEffect(() => {
+    if (!devBuild) return;
     let active = true;
     ConnectionSettingsRepository.getKvr2ApiPortConfig()
       .then((stored) => {
@@ -125,7 +131,7 @@ export function useKvr2ApiConnectionSettings(inputs: Kvr2ApiConnectionInputs): K
     return () => {
       active = false;
     };
-  }, []);
+  }, [devBuild]);
 
   // Written only once the stored pair was read, so the defaults never replace it.
   useEffect(() => {

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { COUNTRY_LIST, UNKNOWN_COUNTRY } from '@/app/foundation/constants/countries';
 import { ASYNC_STORAGE, CountryRepository } from '@/app/foundation/repositories';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 
 import { AcceptedCountryState } from './AcceptedCountryState';
@@ -29,10 +30,11 @@ describe('AcceptedCountryState', () => {
   });
 
   it.each([
-    ['nothing stored', undefined],
-    ['unreadable text', '{not json'],
-    ['a record that is not a country', '{"code":5}'],
-  ])('with %s answers the unknown country and keeps the held one', async (_case, text) => {
+    ['nothing stored', undefined, undefined],
+    ['unreadable text', '{not json', 'is not JSON'],
+    ['a record that is not a country', '{"code":5}', 'is not of its form'],
+  ])('with %s answers the unknown country and keeps the held one', async (_case, text, warning) => {
+    if (warning !== undefined) expectConsole('warn', `The stored record "acceptedCountry" ${warning}`);
     if (text !== undefined) keyValueStore.entries.set(ASYNC_STORAGE.ACCEPTED_COUNTRY, text);
     const { result } = mount();
     let loaded: unknown;

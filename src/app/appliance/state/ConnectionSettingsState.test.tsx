@@ -4,8 +4,10 @@ import type { ReactNode } from 'react';
 import { makeBus } from '@/app/appliance/hooks/bus.testing';
 import { CHALLENGE_TYPE } from '@/app/foundation/constants/appliance';
 import { ASYNC_STORAGE, ConnectionSettingsRepository } from '@/app/foundation/repositories';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { secureStore } from '@/platform/secureStore/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { ConnectionSettingsState, type ConnectionSettingsStateValue } from './ConnectionSettingsState';
 import { failureOf, settle } from './connectionHarness.testing';
@@ -31,6 +33,10 @@ async function mount() {
 const storedSettings = () => JSON.parse(keyValueStore.entries.get(ASYNC_STORAGE.CONNECTION_SETTINGS) ?? 'null');
 
 describe('ConnectionSettingsState', () => {
+  // The address, port, challenge type and Wi-Fi skip are stored in development builds only.
+  beforeEach(() => overrideBuildSettings({ BUILD: 'dev' }));
+  afterEach(resetBuildSettings);
+
   it('keeps the defaults without stored settings and tells the library no challenge type', async () => {
     const { fake, result } = await mount();
     expect(result.current).toMatchObject({
@@ -65,6 +71,27 @@ describe('ConnectionSettingsState', () => {
     expect(storedSettings()).toEqual({ ip: '10.0.0.5', port: 1234, challengeType: 0, skipWifiConnection: true });
   });
 
+  it('in a production build keeps the defaults over a stored record, tells the library nothing and writes nothing', async () => {
+    overrideBuildSettings({ BUILD: 'prod' });
+    const stored = { ip: '10.0.0.5', port: 1234, challengeType: CHALLENGE_TYPE.STATIC, skipWifiConnection: true };
+    await ConnectionSettingsRepository.saveZubConnectionSettings(stored);
+    await ConnectionSettingsRepository.saveKavrikCredentials({ [KEY_A.ssid]: KEY_A });
+    const { fake, result } = await mount();
+    act(() => result.current.setPort(4000));
+    await settle();
+
+    expect(result.current).toMatchObject({
+      ip: '192.168.1.1',
+      port: 4000,
+      challengeType: CHALLENGE_TYPE.DYNAMIC,
+      skipWifiConnection: false,
+      // The saved keys are the technician's own, not debug values.
+      savedKavriks: { [KEY_A.ssid]: KEY_A },
+    });
+    expect(fake.callsOf('setChallengeType')).toEqual([]);
+    expect(storedSettings()).toEqual(stored);
+  });
+
   it('writes the four settings as one record whenever one changes, and resets them to the defaults', async () => {
     const { fake, result } = await mount();
     act(() => result.current.setPort(4000));
@@ -83,6 +110,7 @@ describe('ConnectionSettingsState', () => {
   });
 
   it('ignores a failed settings write', async () => {
+    expectConsole('warn', 'The bus connection settings could not be saved');
     const { result } = await mount();
     keyValueStore.failNext('setItem');
     act(() => result.current.setIp('10.1.1.1'));
@@ -102,6 +130,7 @@ describe('ConnectionSettingsState', () => {
   });
 
   it('a failed save only clears the saved flag', async () => {
+    expectConsole('warn', 'The service key could not be saved');
     const { result } = await mount();
     await act(() => result.current.saveNewKavrik(KEY_A));
     secureStore.failNext('setItem');
@@ -127,6 +156,7 @@ describe('ConnectionSettingsState', () => {
   });
 
   it('never overwrites the stored keys with a save or a deletion after a failed read', async () => {
+    expectConsole('warn', 'The saved service keys could not be read');
     await ConnectionSettingsRepository.saveKavrikCredentials({ [KEY_A.ssid]: KEY_A });
     secureStore.failNext('getItem');
     const { result } = await mount();
@@ -143,6 +173,8 @@ describe('ConnectionSettingsState', () => {
   });
 
   it('refuses a save and a deletion while the stored keys still cannot be read', async () => {
+    expectConsole('warn', 'The service key could not be saved');
+    expectConsole('warn', 'The saved service keys could not be read');
     await ConnectionSettingsRepository.saveKavrikCredentials({ [KEY_A.ssid]: KEY_A, [KEY_B.ssid]: KEY_B });
     secureStore.failNext('getItem');
     const { result } = await mount();
@@ -202,6 +234,7 @@ describe('ConnectionSettingsState', () => {
     ['not JSON', '{"KVR-A":{"ssid":"KVR-A","password":"one"'],
     ['not a credentials map', '{"KVR-A":{"ssid":"KVR-A"}}'],
   ])('keeps a stored text that is %s aside and lets saving and deleting go on', async (_label, unreadable) => {
+    expectConsole('warn', /The stored record "savedKvrCredentials" is not (JSON|of its form)/);
     secureStore.entries.set(ASYNC_STORAGE.SAVED_KVR_CREDENTIALS, unreadable);
     const { result } = await mount();
     expect(result.current.savedKavriks).toEqual({});
@@ -217,6 +250,7 @@ describe('ConnectionSettingsState', () => {
   });
 
   it('starts with no saved keys when the encrypted store cannot be read', async () => {
+    expectConsole('warn', 'The saved service keys could not be read');
     await ConnectionSettingsRepository.saveKavrikCredentials({ [KEY_A.ssid]: KEY_A });
     secureStore.failNext('getItem');
     const { result } = await mount();

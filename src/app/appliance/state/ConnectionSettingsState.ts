@@ -10,6 +10,7 @@ import {
 } from '@/app/foundation/repositories';
 import { describeFailure } from '@/app/foundation/repositories/storageErrors';
 import { createContainer } from '@/app/foundation/state/createContainer';
+import { isDevBuild } from '@/app/foundation/utilities/build';
 import type { WifiCredentials } from '@/app/foundation/utilities/wifiCredentials';
 
 export const DEFAULT_ZUB_CONNECTION_SETTINGS: Readonly<ZubConnectionSettings> = Object.freeze({
@@ -52,6 +53,8 @@ export function useConnectionSettingsState(
   dependencies: ConnectionSettingsDependencies = {},
 ): ConnectionSettingsStateValue {
   const realBridge = dependencies.realBridge ?? RNTobbleLib;
+  // The kind of build is fixed for the run; read once.
+  const [devBuild] = useState(isDevBuild);
   const [ip, setIp] = useState(DEFAULT_ZUB_CONNECTION_SETTINGS.ip);
   const [port, setPort] = useState(DEFAULT_ZUB_CONNECTION_SETTINGS.port);
   const [challengeType, setChallengeType] = useState(DEFAULT_ZUB_CONNECTION_SETTINGS.challengeType);
@@ -89,18 +92,22 @@ export function useConnectionSettingsState(
       })
       .catch((error: unknown) => logger.warn('The saved service keys could not be read', describeFailure(error)));
 
-    ConnectionSettingsRepository.getZubConnectionSettings()
-      .then((stored) => {
-        if (!active) return;
-        setIp(stored.ip);
-        setPort(stored.port);
-        setSkipWifiConnection(stored.skipWifiConnection);
-        saveChallengeType(stored.challengeType);
-      })
-      .catch((error: unknown) => logger.debug('No bus connection settings stored', error))
-      .finally(() => {
-        if (active) setSettingsRead(true);
-      });
+    // The four settings are changed on the debug screen of development builds only: a production build keeps
+    // the defaults and neither reads nor writes the record, so that a value left by a test build has no effect.
+    if (devBuild) {
+      ConnectionSettingsRepository.getZubConnectionSettings()
+        .then((stored) => {
+          if (!active) return;
+          setIp(stored.ip);
+          setPort(stored.port);
+          setSkipWifiConnection(stored.skipWifiConnection);
+          saveChallengeType(stored.challengeType);
+        })
+        .catch((error: unknown) => logger.debug('No bus connection settings stored', error))
+        .finally(() => {
+          if (active) setSettingsRead(true);
+        });
+    }
     return () => {
       active = false;
     };

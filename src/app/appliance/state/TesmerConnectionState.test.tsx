@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ConnectionSettingsRepository } from '@/app/foundation/repositories';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { KvrConnectionEmitter, KvrConnectionListener } from '../kvrConnection/kvrConnectionEvent';
 import {
@@ -19,6 +21,10 @@ async function mount() {
 }
 
 describe('TesmerConnectionState', () => {
+  // The stored record counts in development builds only.
+  beforeEach(() => overrideBuildSettings({ BUILD: 'dev' }));
+  afterEach(resetBuildSettings);
+
   it('starts from the default record and stores it', async () => {
     const result = await mount();
     expect(result.current.connectionSettings).toEqual({
@@ -38,7 +44,16 @@ describe('TesmerConnectionState', () => {
     expect(await ConnectionSettingsRepository.getTesmerConnectionSettings()).toEqual(LOCAL_TESMER_CONNECTION_SETTINGS);
   });
 
+  it('in a production build keeps the module address over a stored local mock and writes nothing', async () => {
+    overrideBuildSettings({ BUILD: 'prod' });
+    await ConnectionSettingsRepository.saveTesmerConnectionSettings(LOCAL_TESMER_CONNECTION_SETTINGS);
+    const result = await mount();
+    expect(result.current.connectionSettings).toEqual(DEFAULT_TESMER_CONNECTION_SETTINGS);
+    expect(await ConnectionSettingsRepository.getTesmerConnectionSettings()).toEqual(LOCAL_TESMER_CONNECTION_SETTINGS);
+  });
+
   it('switches to the local mock and back, storing each change; a failed write is ignored', async () => {
+    expectConsole('warn', 'The internet-module connection settings could not be saved');
     const result = await mount();
     act(() => result.current.applyLocalConnectionSettings());
     await settle();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { logger } from '@/app/foundation/logger';
 import { ConnectionSettingsRepository, type TesmerConnectionSettings } from '@/app/foundation/repositories';
 import { createContainer } from '@/app/foundation/state/createContainer';
+import { isDevBuild } from '@/app/foundation/utilities/build';
 
 const AUTH_USER = 'installer';
 
@@ -31,8 +32,12 @@ export function useTesmerConnectionState(
 ): TesmerConnectionStateValue {
   const [connectionSettings, setConnectionSettings] = useState(initialSettings);
   const [storeRead, setStoreRead] = useState(false);
+  // The local mock is chosen on the debug screen of development builds only: a production build keeps the
+  // module's own address and neither reads nor writes the record, so that a mock left by a test build has no effect.
+  const [devBuild] = useState(isDevBuild);
 
   useEffect(() => {
+    if (!devBuild) return;
     let active = true;
     ConnectionSettingsRepository.getTesmerConnectionSettings()
       .then((stored) => {
@@ -45,7 +50,7 @@ export function useTesmerConnectionState(
     return () => {
       active = false;
     };
-  }, []);
+  }, [devBuild]);
 
   // Written only once the stored record has been read, so a slow read can never be overwritten by the default.
   useEffect(() => {

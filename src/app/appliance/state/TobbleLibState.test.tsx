@@ -79,7 +79,6 @@ describe('TobbleLibState', () => {
   });
 
   it('fails outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => TobbleLibState.useContainer())).toThrow(
       'TobbleLibState is used outside its Provider.',
     );

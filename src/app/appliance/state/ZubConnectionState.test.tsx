@@ -10,6 +10,7 @@ import { COUNTRY_LIST } from '@/app/foundation/constants/countries';
 import { secureStore } from '@/platform/secureStore/fake';
 import { DemoFennickService } from '@/app/appliance/demo/DemoFennickService';
 import { isTobbleLibFailure, type FakeTobbleLib } from '@/platform/tobbleLib/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { DEMO_KVR2_API_SERVICES, REAL_KVR2_API_SERVICES } from './Kvr2ApiServicesState';
 import {
@@ -180,6 +181,7 @@ describe('ZubConnectionState connection reports', () => {
   });
 
   it('sets the connection failure with its reason when the control unit cannot be read', async () => {
+    expectConsole('warn', 'The control unit could not be read after connecting');
     const { fake, result } = await mount();
     prepareBus(fake);
     fake.answer(ATTRIBUTE.CONTROL_UNIT, 'timeout');
@@ -278,6 +280,7 @@ describe('ZubConnectionState disconnect', () => {
     ['the test-mode stop never answers', ['disableTestMode'] as const],
     ['neither stop answers', ['stopChimneySweeper', 'disableTestMode'] as const],
   ])('disconnects all the same when %s', async (_label, hanging) => {
+    expectConsole('warn', 'Chimney-sweeper or test mode did not answer the stop; disconnecting all the same');
     const { fake, bridge, result } = await mount({ zub: { stopModesTimeoutMs: 20, disconnectTimeoutMs: 20 } });
     prepareBus(fake);
     await act(() => result.current.zub.connect());

@@ -61,6 +61,8 @@ export type ConnectionHarnessOptions = {
   demo?: DemoDependencies;
   kvr2?: Kvr2ApiServicesSets;
   locationBlocked?: boolean;
+  /** The appliance the connection reported, unknown when absent. */
+  applianceId?: number;
 };
 
 export type ConnectionHarness = {
@@ -88,7 +90,7 @@ export function makeConnectionHarness(options: ConnectionHarnessOptions = {}): C
               <TobbleLibState.Provider
                 initialState={{ tobbleLib: options.initialBridge ?? bridge, aopLoggerLevel: 'OFF' }}
               >
-                <ApplianceTypeState.Provider>
+                <ApplianceTypeState.Provider initialState={options.applianceId}>
                   <BrandState.Provider>
                     <GarroApiState.Provider>
                       <RfDemoState.Provider>

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { PermissionHandlerModalsState } from '@/app/components/modals/PermissionHandlerModalsState';
-import { logger } from '@/app/foundation/logger';
 import { PERMISSION } from '@/platform/permissions';
 import { permissions } from '@/platform/permissions/fake';
 import type { ScriptedAnswer } from '@/platform/permissions/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { useLocationPermission } from './useLocationPermission';
 
@@ -23,9 +23,6 @@ const requests = () => permissions.calls.filter((call) => call.operation === 're
 
 describe('useLocationPermission', () => {
   afterEach(() => jest.restoreAllMocks());
-
-  // A failing platform query is logged by the permission service; that is not what these tests are about.
-  beforeEach(() => jest.spyOn(logger, 'warn').mockImplementation(() => undefined));
 
   it.each<[string, string, PERMISSION, ScriptedAnswer, ScriptedAnswer | undefined, boolean, boolean, number]>([
     [
@@ -54,6 +51,8 @@ describe('useLocationPermission', () => {
     ],
     ['not yet asked, then refused', 'ios', PERMISSION.IOS_LOCATION_WHEN_IN_USE, 'denied', 'blocked', false, false, 1],
   ])('%s', async (_case, os, permission, state, answer, granted, errorModal, dialogs) => {
+    // A failing platform query is logged by the permission service.
+    if (state instanceof Error) expectConsole('warn', `Permission check of ${permission} failed`);
     permissions.setOs(os);
     permissions.setState(permission, state);
     if (answer) permissions.setRequestOutcome(permission, answer);

@@ -5,6 +5,7 @@ import { CameraView } from 'expo-camera';
 import type { CameraCapturedPicture } from 'expo-camera';
 import { IntlProvider } from 'react-intl';
 
+import { flushPromises } from '@/app/foundation/testing/flushPromises';
 import { FAKE_BACK_CAMERA, cameraDevices } from '@/platform/camera/fake';
 import { fileSystem } from '@/platform/fileSystem/fake';
 import { PERMISSION, PERMISSION_OUTCOME, permissions } from '@/platform/permissions/fake';
@@ -97,8 +98,10 @@ describe('CameraScreen', () => {
     expect(screen.queryByTestId('cameraScreen.preview')).toBeNull();
   });
 
-  it('closes from its own close icon, since it has no header', () => {
+  it('closes from its own close icon, since it has no header', async () => {
     const { navigation } = mount();
+    // The permission and the cameras are read as the screen mounts.
+    await flushPromises();
     fireEvent.press(screen.getByTestId('cameraScreen.close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

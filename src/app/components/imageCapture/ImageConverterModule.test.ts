@@ -1,9 +1,8 @@
-import { logger } from '@/app/foundation/logger';
 import { createFakeImageConverter } from '@/platform/imageConverter/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { createImageConverterModule } from './ImageConverterModule';
 
-beforeEach(() => jest.spyOn(logger, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('ImageConverterModule', () => {
@@ -23,6 +22,7 @@ describe('ImageConverterModule', () => {
     ['no uri', 'android', { fileName: 'a.jpg' }, { filename: undefined, uri: undefined, base64: undefined }],
     ['iOS', 'ios', picked, { filename: 'holiday.jpg', uri: picked.uri, base64: 'B64' }],
   ])('with %s hands the record back unchanged, never rejecting', async (_, os, image, expected) => {
+    if (_ === 'a failing native call') expectConsole('warn', 'The image could not be turned');
     const converter = createFakeImageConverter();
     const module = createImageConverterModule(converter, os);
     await expect(module.rotateImage(image)).resolves.toEqual(expected);
@@ -30,6 +30,7 @@ describe('ImageConverterModule', () => {
   });
 
   it('shrinks only on Android, and answers nothing when that fails', async () => {
+    expectConsole('warn', 'The image could not be shrunk');
     const converter = createFakeImageConverter();
     converter.addFile('p.jpg', 'P');
     await expect(createImageConverterModule(converter, 'android').resizeImage('p.jpg', 1000, true)).resolves.toEqual({

@@ -11,7 +11,7 @@ export type { ThemeAccess, ThemeProviderProps } from './theme/ThemeProvider';
 export { APP_STYLES, FontSize, IconSize, MODAL_STYLES, REM_0_5, REM_1_25, SPACINGS } from './layout/constants';
 export { horizontalScale, verticalScale } from './layout/scale';
 export { useSvgId } from './layout/svgId';
-export { Container, Screen, ScrollScreen } from './layout/Screen';
+export { Container, Screen, ScrollScreen, keyboardScrollable } from './layout/Screen';
 export type { ContainerProps, ScreenProps, ScrollScreenProps } from './layout/Screen';
 export { Lumistripe } from './layout/Lumistripe';
 export type { LumistripeProps } from './layout/Lumistripe';

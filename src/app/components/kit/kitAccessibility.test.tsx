@@ -28,6 +28,7 @@ import {
   ThemeProvider,
   TouchableIcon,
   ValidationResult,
+  type ModalProps,
 } from './index';
 import { renderWithTheme } from './testing/renderWithTheme';
 
@@ -235,6 +236,43 @@ describe('Modal', () => {
     expect(screen.getByTestId('dialog').props.accessibilityViewIsModal).toBe(true);
     expect(screen.UNSAFE_getByProps({ 'aria-label': 'Delete', transparent: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+  });
+});
+
+describe('Modal names', () => {
+  /** The dialog's name as a screen reader finds it: the text it is labelled by, else its label. */
+  function dialogName(): { name: string | undefined; description: string | undefined } {
+    const dialog = screen.UNSAFE_getByProps({ transparent: true });
+    const textOf = (id: unknown) =>
+      typeof id === 'string' ? (screen.UNSAFE_getByProps({ nativeID: id }).props.children as string) : undefined;
+    const props = dialog.props as Record<string, unknown>;
+    return {
+      name: textOf(props['aria-labelledby']) ?? (props['aria-label'] as string | undefined),
+      description: textOf(props['aria-describedby']),
+    };
+  }
+
+  it.each<[string, Partial<ModalProps>, string, string | undefined]>([
+    ['a title, described by its message', { title: 'Delete', message: 'Sure?' }, 'Delete', 'Sure?'],
+    [
+      'its message where it has no title',
+      { message: 'Reset the maintenance alert?' },
+      'Reset the maintenance alert?',
+      undefined,
+    ],
+    [
+      'its label where it shows only its own content',
+      { accessibilityLabel: 'Choose a time' },
+      'Choose a time',
+      undefined,
+    ],
+  ])('names a dialog with %s', (_case, props, name, description) => {
+    renderWithTheme(
+      <Modal visible buttons={[{ text: 'OK', onPress: jest.fn() }]} {...props}>
+        <Text>07:30</Text>
+      </Modal>,
+    );
+    expect(dialogName()).toEqual({ name, description });
   });
 });
 

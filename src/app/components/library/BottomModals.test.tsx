@@ -17,7 +17,14 @@ function mountSheet() {
   const ref = createRef<AnimatedBottomModalHandle>();
   const onDismiss = jest.fn();
   renderInApp(
-    <AnimatedBottomModal visible onDismiss={onDismiss} ref={ref} testID="copy" headerComponent={<Text>Copy</Text>}>
+    <AnimatedBottomModal
+      visible
+      onDismiss={onDismiss}
+      ref={ref}
+      testID="copy"
+      headerComponent={<Text>Copy</Text>}
+      accessibilityLabel="Copy"
+    >
       <Text>Content</Text>
     </AnimatedBottomModal>,
   );
@@ -80,7 +87,9 @@ describe('AnimatedBottomModal', () => {
 
   it('dismissBottomModal() slides out and then calls onDismiss', () => {
     const { ref, onDismiss } = mountSheet();
-    act(() => ref.current?.dismissBottomModal());
+    act(() => {
+      ref.current?.dismissBottomModal();
+    });
     expect(onDismiss).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(850));
     expect(onDismiss).toHaveBeenCalledTimes(1);
@@ -89,7 +98,9 @@ describe('AnimatedBottomModal', () => {
   it('after a closing without animation the next opening starts below the screen', () => {
     const { ref } = mountSheet();
     const callback = jest.fn();
-    act(() => ref.current?.dismissBottomModal(false, callback));
+    act(() => {
+      ref.current?.dismissBottomModal(false, callback);
+    });
     expect(callback).toHaveBeenCalledTimes(1);
     expect(sheetOffset()).toBeGreaterThan(0);
   });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Animated, Dimensions, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import {
@@ -15,6 +15,8 @@ import {
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
 const SLIDE_DURATION = 800;
+// The browser has no native animation module: there React Native warns and animates in JavaScript anyway.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 // The arrow turns in the kit's collapse time; the kit names no such constant, so its value stands here.
 const ARROW_TURN_DURATION = 300;
 /** Downward speed, in points per millisecond, above which a released drag closes the sheet. */
@@ -97,6 +99,8 @@ export type BottomModalProps = {
   onClose: () => void;
   headerComponent?: ReactNode;
   children?: ReactNode;
+  /** The sheet's name for screen readers, which meet it as a dialog: usually its title. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -104,12 +108,19 @@ export type BottomModalProps = {
  * A plain sheet at the bottom of the screen; a tap outside it, the back action, the Escape key or a screen
  * reader's escape gesture closes it.
  */
-export function BottomModal({ visible, onClose, headerComponent, children, testID }: BottomModalProps) {
+export function BottomModal({
+  visible,
+  onClose,
+  headerComponent,
+  children,
+  accessibilityLabel,
+  testID,
+}: BottomModalProps) {
   const { theme } = useTheme();
   const appTheme = useAppTheme();
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={accessibilityLabel}>
       <Pressable
         style={[styles.backdrop, { backgroundColor: theme.dialog.overlayColor }]}
         onPress={onClose}
@@ -141,6 +152,8 @@ export type AnimatedBottomModalProps = {
   onDismiss: () => void;
   headerComponent?: ReactNode;
   children?: ReactNode;
+  /** The sheet's name for screen readers, which meet it as a dialog: usually its title. */
+  accessibilityLabel: string;
   testID?: string;
   ref?: Ref<AnimatedBottomModalHandle>;
 };
@@ -154,6 +167,7 @@ export function AnimatedBottomModal({
   onDismiss,
   headerComponent,
   children,
+  accessibilityLabel,
   testID,
   ref,
 }: AnimatedBottomModalProps) {
@@ -186,7 +200,7 @@ export function AnimatedBottomModal({
       }),
       Animated.sequence([
         Animated.delay(SLIDE_DURATION - ARROW_TURN_DURATION),
-        Animated.timing(arrowFlip, { toValue: 1, duration: ARROW_TURN_DURATION, useNativeDriver: true }),
+        Animated.timing(arrowFlip, { toValue: 1, duration: ARROW_TURN_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     ]).start();
   }, [position, arrowFlip]);
@@ -203,7 +217,7 @@ export function AnimatedBottomModal({
     (callback?: () => void) => {
       if (!beginClosing()) return false;
       Animated.parallel([
-        Animated.timing(arrowFlip, { toValue: 0, duration: ARROW_TURN_DURATION, useNativeDriver: true }),
+        Animated.timing(arrowFlip, { toValue: 0, duration: ARROW_TURN_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
         Animated.timing(position, {
           toValue: screenHeight,
           duration: SLIDE_DURATION,
@@ -270,7 +284,7 @@ export function AnimatedBottomModal({
   const top = position.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
   const scaleY = arrowFlip.interpolate({ inputRange: [0, 1], outputRange: [1, -1] });
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={requestClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={requestClose} aria-label={accessibilityLabel}>
       <Pressable
         style={[styles.backdrop, { backgroundColor: theme.dialog.overlayColor }]}
         onPress={requestClose}

@@ -197,6 +197,9 @@ export function DateTimePickerDialog({
     <Modal
       visible={shown}
       onRequestClose={cancel}
+      accessibilityLabel={intl.formatMessage(
+        mode === 'time' ? accessibilityMessages.chooseTime : accessibilityMessages.chooseDate,
+      )}
       testID={testID}
       buttons={[
         { text: cancelTextIOS, onPress: cancel, testID: `${testID}.cancel` },

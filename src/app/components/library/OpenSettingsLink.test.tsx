@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CameraUnavailableView } from '@/app/components/qrScanner/CameraUnavailableView';
-import { logger } from '@/app/foundation/logger';
 import { APP_SETTINGS_OUTCOME, appSettings } from '@/platform/appSettings';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { LocationUnavailableView } from './LocationUnavailableView';
 import { renderInApp } from './renderInApp.testing';
@@ -28,7 +28,7 @@ describe('"Open Settings"', () => {
     ['opens the settings page', () => Promise.resolve(APP_SETTINGS_OUTCOME.OPENED)],
     ['cannot open it', () => Promise.reject(new Error('no settings app'))],
   ])('shows no notice on a phone that %s', async (_case, answer) => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    if (_case === 'cannot open it') expectConsole('warn', 'The settings page could not be opened');
     jest.spyOn(appSettings, 'open').mockImplementation(answer);
     renderInApp(<LocationUnavailableView description="Location needed" />);
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Open Settings' })));

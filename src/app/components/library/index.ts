@@ -62,7 +62,7 @@ export {
 } from './TextBlocks';
 export { RadioButtonListInput, RadioButtonListItem } from './RadioButtonList';
 export { ScreenListItem, ScreenNavigatingListItem } from './ScreenListItem';
-export { SeparatedInputField } from './SeparatedInputField';
+export { SeparatedInputField, ValidationFeedback, getValidationFeedback } from './SeparatedInputField';
 export { TabView } from './TabView';
 export { TileSelect } from './TileSelect';
 export { TimePicker } from './TimePicker';

@@ -13,8 +13,8 @@ import {
   pallixTheme,
 } from '@/app/components/kit';
 import { druvPallixTheme, druvZorvekTheme } from '@/app/components/theme/druvThemes';
-import { logger } from '@/app/foundation/logger';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { NewBadge } from './Badge';
 import { createDeviceSettingsModule } from './DeviceSettingsModule';
@@ -91,6 +91,8 @@ describe('the component library entry', () => {
     'ScreenListItem',
     'ScreenNavigatingListItem',
     'SeparatedInputField',
+    'ValidationFeedback',
+    'getValidationFeedback',
     'TabView',
     'ThemedStatusBar',
     'TileSelect',
@@ -98,8 +100,8 @@ describe('the component library entry', () => {
     'withSecondToneDisabled',
   ];
 
-  it('offers exactly its 61 names, and not the ones taken from their own places', () => {
-    expect(NAMES).toHaveLength(61);
+  it('offers exactly its 63 names, and not the ones taken from their own places', () => {
+    expect(NAMES).toHaveLength(63);
     expect(Object.keys(library).sort()).toEqual([...NAMES].sort());
     for (const name of NAMES) expect(library[name as keyof typeof library]).toBeDefined();
     for (const name of [
@@ -278,8 +280,8 @@ describe('DeviceSettingsModule', () => {
   });
 
   it('never lets opening the permission settings fail', async () => {
+    expectConsole('warn', 'The settings page could not be opened');
     jest.spyOn(Linking, 'openSettings').mockRejectedValueOnce(new Error('no settings'));
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const module = createDeviceSettingsModule({ os: 'ios', nativeModules: {}, linking: linking(false).platform });
     await expect(module.openPermissionsSettings()).resolves.toBe('failed');
     expect(() => module.setAppBackgroundColor('#000000')).not.toThrow();
@@ -299,7 +301,7 @@ describe('LegalAgreement', () => {
   });
 
   it('shows a document that cannot be loaded as an error with Retry, never as an endless indicator', async () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'The legal document could not be loaded');
     legalDocuments.failNext(DocumentType.TermsOfUse, 'getDocument', new Error('provider gone'));
     renderInApp(<LegalAgreement country={GB} documentType={DocumentType.TermsOfUse} />);
     await act(async () => undefined);

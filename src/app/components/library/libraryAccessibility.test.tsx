@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ColoredCheckboxListItem } from './ColoredCheckboxListItem';
 import { DruvCarousel } from './DruvCarousel';
 import { GroupedList } from './GroupedList';
-import { AnimatedBottomModal, BottomModalHeader } from './BottomModals';
+import { AnimatedBottomModal, BottomModal, BottomModalHeader } from './BottomModals';
 import { RadioButtonListInput } from './RadioButtonList';
 import { SeparatedInputField } from './SeparatedInputField';
 import { Stepper } from './Stepper';
@@ -46,10 +46,18 @@ describe('bottom sheets', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it.each([
+    ['plain', (label: string) => <BottomModal visible onClose={jest.fn()} accessibilityLabel={label} />],
+    ['animated', (label: string) => <AnimatedBottomModal visible onDismiss={jest.fn()} accessibilityLabel={label} />],
+  ])('are dialogs with a name, the %s one too', (_case, sheet) => {
+    renderInApp(sheet('Copy day to'));
+    expect(screen.UNSAFE_getByProps({ transparent: true }).props['aria-label']).toBe('Copy day to');
+  });
+
   it('close through an arrow button named "Close", the one control of the bar', () => {
     const onDismiss = jest.fn();
     renderInApp(
-      <AnimatedBottomModal visible onDismiss={onDismiss} headerComponent={<Text>Copy</Text>}>
+      <AnimatedBottomModal visible onDismiss={onDismiss} headerComponent={<Text>Copy</Text>} accessibilityLabel="Copy">
         <Text>Content</Text>
       </AnimatedBottomModal>,
     );

@@ -280,7 +280,7 @@ describe('bottom sheets', () => {
   it('BottomModal closes from the backdrop, not from its content', () => {
     const onClose = jest.fn();
     renderInApp(
-      <BottomModal visible onClose={onClose} testID="sheet">
+      <BottomModal visible onClose={onClose} accessibilityLabel="Duration" testID="sheet">
         <Text>Duration</Text>
       </BottomModal>,
     );
@@ -295,11 +295,13 @@ describe('bottom sheets', () => {
     const onDismiss = jest.fn();
     const callback = jest.fn();
     renderInApp(
-      <AnimatedBottomModal visible onDismiss={onDismiss} ref={ref}>
+      <AnimatedBottomModal visible onDismiss={onDismiss} ref={ref} accessibilityLabel="Copy">
         <Text>Copy</Text>
       </AnimatedBottomModal>,
     );
-    act(() => ref.current?.dismissBottomModal(false, callback));
+    act(() => {
+      ref.current?.dismissBottomModal(false, callback);
+    });
     expect(callback).toHaveBeenCalledTimes(1);
     expect(onDismiss).not.toHaveBeenCalled();
   });
@@ -308,7 +310,7 @@ describe('bottom sheets', () => {
     jest.useFakeTimers();
     const onDismiss = jest.fn();
     renderInApp(
-      <AnimatedBottomModal visible onDismiss={onDismiss} testID="copy">
+      <AnimatedBottomModal visible onDismiss={onDismiss} accessibilityLabel="Copy" testID="copy">
         <Text>Copy</Text>
       </AnimatedBottomModal>,
     );

@@ -48,6 +48,8 @@ export type ListItemProps = {
 /** The roles a list row can take for screen readers. */
 export type ListItemRole = 'button' | 'link' | 'radio' | 'checkbox';
 
+const declineTouch = () => false;
+
 function verticalSpaceOf(spacing: ListItemSpacing): number {
   return spacing === ListItemSpacing.LARGE ? SPACINGS.CONTAINER.doubleBaseSpacing : SPACINGS.CONTAINER.baseSpacing;
 }
@@ -116,41 +118,61 @@ export function ListItem({
     </>
   );
 
+  const rowStyle = [styles.row, { paddingVertical: verticalSpace, backgroundColor: background }];
+  const rowContent = (
+    <>
+      {leftComponent ? <View style={styles.left}>{leftComponent}</View> : null}
+      {controlRole === undefined ? (
+        <View style={styles.textArea}>{texts}</View>
+      ) : (
+        <Pressable
+          {...press}
+          disabled={disabled}
+          role={controlRole}
+          aria-checked={selectionRow ? checked === true : undefined}
+          aria-disabled={disabled}
+          aria-expanded={expanded}
+          aria-label={accessibilityLabel}
+          style={styles.textArea}
+        >
+          {texts}
+        </Pressable>
+      )}
+      {rightComponent ? <View style={styles.right}>{rightComponent}</View> : null}
+      {arrow ? (
+        <View style={styles.right}>
+          <ForwardRightIcon iconSize={IconSize.M} fillColor={mainColor} />
+        </View>
+      ) : null}
+    </>
+  );
+
   return (
     <View>
-      <Pressable
-        testID={testID}
-        {...press}
-        disabled={selectionRow ? disabled : !pressable}
-        accessible={false}
-        focusable={false}
-        tabIndex={-1}
-        style={[styles.row, { paddingVertical: verticalSpace, backgroundColor: background }]}
-      >
-        {leftComponent ? <View style={styles.left}>{leftComponent}</View> : null}
-        {controlRole === undefined ? (
-          <View style={styles.textArea}>{texts}</View>
-        ) : (
-          <Pressable
-            {...press}
-            disabled={disabled}
-            role={controlRole}
-            aria-checked={selectionRow ? checked === true : undefined}
-            aria-disabled={disabled}
-            aria-expanded={expanded}
-            aria-label={accessibilityLabel}
-            style={styles.textArea}
-          >
-            {texts}
-          </Pressable>
-        )}
-        {rightComponent ? <View style={styles.right}>{rightComponent}</View> : null}
-        {arrow ? (
-          <View style={styles.right}>
-            <ForwardRightIcon iconSize={IconSize.M} fillColor={mainColor} />
-          </View>
-        ) : null}
-      </Pressable>
+      {onPress !== undefined ? (
+        <Pressable
+          testID={testID}
+          {...press}
+          disabled={!pressable}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          style={rowStyle}
+        >
+          {rowContent}
+        </Pressable>
+      ) : (
+        // A row without an action of its own is disabled only when it says so: a control at its side (a switch)
+        // that works is never announced as dimmed with it. Like a touchable that is off, it takes no touch.
+        <View
+          testID={testID}
+          aria-disabled={disabled ? true : undefined}
+          onStartShouldSetResponder={declineTouch}
+          style={rowStyle}
+        >
+          {rowContent}
+        </View>
+      )}
       {divider ? <Divider color={disabled ? theme.list.disabled.lineColor : theme.list.default.lineColor} /> : null}
     </View>
   );

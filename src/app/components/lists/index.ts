@@ -1,5 +1,7 @@
 export { CollapsibleListItem } from './CollapsibleListItem';
 export type { CollapsibleListItemProps } from './CollapsibleListItem';
+export { ControlListItem } from './ControlListItem';
+export type { ControlListItemProps } from './ControlListItem';
 export { List } from './List';
 export type { ListProps } from './List';
 export { ListItem, ListItemSpacing } from './ListItem';

@@ -1,11 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ForwardRightIcon, InfoIcon, SPACINGS, Switch, TouchableIcon, zorvekTheme } from '@/app/components/kit';
+import {
+  Checkbox,
+  ForwardRightIcon,
+  InfoIcon,
+  SPACINGS,
+  Switch,
+  TouchableIcon,
+  zorvekTheme,
+} from '@/app/components/kit';
 import { closestStyleWith, renderWithTheme } from '@/app/components/kit/testing/renderWithTheme';
 
 import { CloseIconButton } from './CloseIconButton';
 import { CollapsibleListItem } from './CollapsibleListItem';
+import { ControlListItem } from './ControlListItem';
 import { List } from './List';
 import { ListItem, ListItemSpacing } from './ListItem';
 import { ListSection } from './ListSection';
@@ -69,7 +78,24 @@ describe('ListItem', () => {
     renderWithTheme(<ListItem text="Flow" testID="row" />);
     fireEvent(screen.getByTestId('row'), 'pressIn');
     expect(rowStyle().backgroundColor).toBe(theme.list.default.fillColor);
-    expect(screen.getByTestId('row')).toBeDisabled();
+    expect(screen.getByTestId('row')).not.toBeDisabled();
+  });
+
+  it.each([
+    ['works', false],
+    ['is disabled', true],
+  ])('lets the switch at its side alone tell screen readers that it %s', (_case, disabled) => {
+    renderWithTheme(
+      <ListItem
+        text="Fan"
+        disabled={disabled}
+        rightComponent={<Switch value={false} onValueChange={jest.fn()} disabled={disabled} accessibilityLabel="Fan" />}
+        testID="row"
+      />,
+    );
+    const control = screen.getByRole('switch', { name: 'Fan' });
+    if (disabled) expect(control).toBeDisabled();
+    else expect(control).not.toBeDisabled();
   });
 
   it('keeps a long value to half of the text area', () => {
@@ -235,5 +261,23 @@ describe('CloseIconButton', () => {
     renderWithTheme(<CloseIconButton onPress={onPress} testID="close" />);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('ControlListItem', () => {
+  it('leaves its control enabled and pressable although the row takes no press', () => {
+    const onValueChange = jest.fn();
+    renderWithTheme(
+      <ControlListItem
+        text="Ventilation"
+        description="Unit in the attic"
+        control={<Checkbox checked={false} onValueChange={onValueChange} accessibilityLabel="Ventilation" />}
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Ventilation' });
+    expect(box).toBeEnabled();
+    expect(screen.getByText('Unit in the attic')).toBeOnTheScreen();
+    fireEvent.press(box);
+    expect(onValueChange).toHaveBeenCalledWith(true);
   });
 });

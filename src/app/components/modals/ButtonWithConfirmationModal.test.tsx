@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { logger } from '@/app/foundation/logger';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { ButtonWithConfirmationModal } from './ButtonWithConfirmationModal';
 import type { ButtonWithConfirmationModalProps } from './ButtonWithConfirmationModal';
@@ -94,7 +94,7 @@ describe('ButtonWithConfirmationModal', () => {
   });
 
   it('reports a failure in the callout for one second, then calls onActionFinished after the overlay has gone', async () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'A confirmed action failed');
     const overlayWhenFinished: boolean[] = [];
     const onActionFinished = jest.fn(async () => {
       overlayWhenFinished.push(loadingShown());

@@ -129,7 +129,6 @@ describe('ModalState', () => {
     expect(result.current.showModal).toBe(showModal);
     expect(result.current.onAccept).toBe(onAccept);
     expect(result.current.onDismiss).toBe(onDismiss);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => ModalState.useContainer())).toThrow('ModalState is used outside its Provider.');
   });
 });

@@ -68,6 +68,8 @@ describe('AnimatedProgressIndicator', () => {
 });
 
 describe('progress bars for screen readers', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [
       { value: 30, min: 0, max: 120 },
@@ -81,6 +83,8 @@ describe('progress bars for screen readers', () => {
   });
 
   it('calls a bar without a label "Progress", and one of unknown length "Loading", without a value', () => {
+    // The bar of unknown length runs its animation on timers; fake ones keep it from moving outside the test.
+    jest.useFakeTimers();
     renderWithTheme(
       <>
         <ProgressIndicator value={10} />

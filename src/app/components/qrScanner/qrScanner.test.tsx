@@ -10,6 +10,7 @@ import {
 } from '@/app/components/hooks/fakeNavigation.testing';
 import { FAKE_BACK_CAMERA, cameraDevices, type CameraDevice } from '@/platform/camera/fake';
 import { PERMISSION, PERMISSION_OUTCOME, permissions } from '@/platform/permissions/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { chooseCamera } from './useCheckCameraAvailability';
 import { QrCodeScanner, scannerView, textsOfCodes } from './QrCodeScanner';
@@ -130,6 +131,7 @@ describe('QrCodeScanner', () => {
   });
 
   it('replaces a camera that fails to open by the error text', async () => {
+    expectConsole('warn', 'The camera could not be started');
     show(<QrCodeScanner onQrCodeDetected={async () => true} />);
     await screen.findByTestId('qrCodeScanner.camera');
     act(() => fireEvent(cameraView(), 'mountError', { nativeEvent: { message: 'busy' } }));

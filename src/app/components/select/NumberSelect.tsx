@@ -9,7 +9,8 @@ import { selectStyles } from './selectStyles';
 
 export type NumberSelectProps = {
   value?: number;
-  onChange: (value: number) => void;
+  /** Every edit: the number shown, or undefined while the field shows none. */
+  onChange: (value: number | undefined) => void;
   min?: number;
   max?: number;
   step?: number;
@@ -25,7 +26,7 @@ export type NumberSelectProps = {
   testID?: string;
 };
 
-/** A number field with an optional range hint; it reports every number and leaves the checking to the caller. */
+/** A number field with an optional range hint; it reports every edit and leaves the checking to the caller. */
 export function NumberSelect({ onChange, rangeInfo, infoComp, ...field }: NumberSelectProps) {
   return (
     <>

@@ -14,8 +14,11 @@ export const CUSTOM_VALUE = 'CUSTOM_VALUE';
 
 export type SpecialNumberSelectProps = {
   value?: SelectValue;
-  /** `isSpecial` is true for one of `specialValues`, false for the custom number. */
-  onChange: (value: SelectValue, isSpecial: boolean) => void;
+  /**
+   * `isSpecial` is true for one of `specialValues`, false for the custom number, which is undefined while its field
+   * shows no number.
+   */
+  onChange: (value: SelectValue | undefined, isSpecial: boolean) => void;
   specialValues: readonly SelectItem[];
   customValueLabel?: string;
   min?: number;
@@ -62,7 +65,7 @@ export function SpecialNumberSelect({
   const [chosen, setChosen] = useState<RadioValue>(() =>
     startedSpecial && value !== undefined ? value : CUSTOM_VALUE,
   );
-  const [customNumber, setCustomNumber] = useState<number>(() =>
+  const [customNumber, setCustomNumber] = useState<number | undefined>(() =>
     startedSpecial || typeof value !== 'number' ? (min ?? 0) : value,
   );
   const customChosen = chosen === CUSTOM_VALUE;
@@ -73,7 +76,7 @@ export function SpecialNumberSelect({
     else onChange(option, true);
   };
 
-  const typeNumber = (entered: number) => {
+  const typeNumber = (entered: number | undefined) => {
     setCustomNumber(entered);
     if (customChosen) onChange(entered, false);
   };

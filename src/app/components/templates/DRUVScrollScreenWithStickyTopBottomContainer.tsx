@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { Divider, SPACINGS, Screen, useTheme } from '@/app/components/kit';
+import { Divider, SPACINGS, Screen, keyboardScrollable, useTheme } from '@/app/components/kit';
 
 import { DRUVLumistripe } from './DRUVLumistripe';
 import { FooterWithShadow } from './FooterWithShadow';
@@ -70,6 +70,7 @@ export function DRUVScrollScreenWithStickyTopBottomContainer({
           </View>
         ) : null}
         <ScrollView
+          {...keyboardScrollable}
           style={templateStyles.frame}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
           onLayout={onScrollAreaLayout}

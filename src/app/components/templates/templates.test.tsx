@@ -144,7 +144,6 @@ describe('DRUVScreenWithCallout', () => {
       DruvCalloutState.useContainer();
       return null;
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<OutsideReader />)).toThrow(/DruvCalloutState is used outside its Provider/);
   });
 });

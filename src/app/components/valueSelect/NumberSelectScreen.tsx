@@ -16,14 +16,18 @@ export function NumberSelectScreen() {
   const [shown, setShown] = useState<number | undefined>(() => toShownNumber(model.value, displayData));
 
   const { minimumValue, maximumValue, resolution } = getRangeData(displayData, model);
+  // Save writes what the field shows: nothing while it shows no number, and the notice is that of the shown text.
+  const missing = shown === undefined;
   const outOfRange = rules.isOutOfRange(minimumValue, maximumValue, shown);
-  const { validationResult, validationMessage } = getInputValidationProps(outOfRange, ValidationVariant.OUT_OF_RANGE);
+  const { validationResult, validationMessage } = missing
+    ? getInputValidationProps(true, ValidationVariant.MISSING_VALUE)
+    : getInputValidationProps(outOfRange, ValidationVariant.OUT_OF_RANGE);
 
   return (
     <ValueSelectFrame
       avoidKeyboard
       value={shown === undefined ? undefined : toRawNumber(shown, displayData)}
-      saveDisabled={outOfRange}
+      saveDisabled={missing || outOfRange}
     >
       <NumberSelect
         value={shown}

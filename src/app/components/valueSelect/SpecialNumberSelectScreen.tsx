@@ -10,6 +10,9 @@ import { getRangeData, toRawNumber, toShownNumber } from './valueSelectRules';
 
 type Current = { value: EditedValue | undefined; special: boolean; outOfRange: boolean };
 
+// Save writes what is shown: never a number the custom field no longer shows.
+const isSavable = ({ value, outOfRange }: Current): boolean => value !== undefined && !outOfRange;
+
 /** "SpecialNumberSelect": one of the attribute's special values, or a number as on "NumberSelect". */
 export function SpecialNumberSelectScreen() {
   const { model, displayData } = useValueSelectParams();
@@ -27,7 +30,7 @@ export function SpecialNumberSelectScreen() {
     return { value: start, special, outOfRange: false };
   });
 
-  const change = (value: EditedValue, special: boolean) =>
+  const change = (value: EditedValue | undefined, special: boolean) =>
     setCurrent({
       value,
       special,
@@ -38,7 +41,7 @@ export function SpecialNumberSelectScreen() {
   const written = value === undefined || special || typeof value !== 'number' ? value : toRawNumber(value, displayData);
 
   return (
-    <ValueSelectFrame avoidKeyboard value={written} saveDisabled={current.outOfRange}>
+    <ValueSelectFrame avoidKeyboard value={written} saveDisabled={!isSavable(current)}>
       <SpecialValueSelect
         value={value}
         outOfRange={current.outOfRange}

@@ -14,8 +14,11 @@ export type SpecialValueSelectProps = {
   minimumValue?: number;
   maximumValue?: number;
   resolution?: number;
-  /** `special` is true for one of the attribute's special states, false for a typed number. */
-  onChange: (value: EditedValue, special: boolean) => void;
+  /**
+   * `special` is true for one of the attribute's special states, false for a typed number, which is undefined while
+   * the field shows none.
+   */
+  onChange: (value: EditedValue | undefined, special: boolean) => void;
 };
 
 /**
@@ -58,8 +61,8 @@ export function SpecialValueSelect({
       />
     );
   }
-  const report = (chosen: SelectValue, special: boolean) => {
-    if (typeof chosen === 'number' || typeof chosen === 'boolean') onChange(chosen, special);
+  const report = (chosen: SelectValue | undefined, special: boolean) => {
+    if (chosen === undefined || typeof chosen === 'number' || typeof chosen === 'boolean') onChange(chosen, special);
   };
   return (
     <SpecialNumberSelect

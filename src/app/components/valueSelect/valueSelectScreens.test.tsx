@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AttributeModel } from '@/app/appliance/attributes';
 import { WarningModal } from '@/app/components/modals';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { renderValueSelectStack, valueSelectNavigation } from './valueSelectStack.testing';
 import type { ValueSelectDisplayData, ValueSelectParams } from './types';
@@ -80,6 +81,36 @@ describe('number screen', () => {
     expect(screen.getByTestId('callerScreen')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['emptied', ''],
+    ['left with a minus', '-'],
+    ['left with a separator', '.'],
+  ])('saves nothing once the field is %s after a number was typed', async (_case, text) => {
+    const { onValueSave } = await open('NumberSelect', range, { type: DISPLAY_DATA_TYPE.RANGE, unit: '°C' });
+    fireEvent.changeText(input(), '15');
+    fireEvent.changeText(input(), text);
+    expect(input().props.value).toBe(text);
+    expect(saveDisabled()).toBe(true);
+    expect(screen.getByText('This field is required')).toBeOnTheScreen();
+    save();
+    expect(onValueSave).not.toHaveBeenCalled();
+  });
+
+  it('shows the out-of-range notice of the text shown, not of a number typed before', async () => {
+    const { onValueSave } = await open('NumberSelect', range, { type: DISPLAY_DATA_TYPE.RANGE, unit: '°C' });
+    fireEvent.changeText(input(), '61');
+    expect(screen.getByText('Value is out of range')).toBeOnTheScreen();
+    fireEvent.changeText(input(), '');
+    expect(screen.queryByText('Value is out of range')).toBeNull();
+    fireEvent.changeText(input(), '2');
+    expect(screen.getByText('Value is out of range')).toBeOnTheScreen();
+    fireEvent.changeText(input(), '25');
+    expect(screen.queryByText('Value is out of range')).toBeNull();
+    expect(screen.queryByText('This field is required')).toBeNull();
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(25);
+  });
+
   it("names its field by the row's title and gives a range error to screen readers as its description", async () => {
     await open('NumberSelect', range, { type: DISPLAY_DATA_TYPE.RANGE, unit: '°C' });
     const field = screen.getByLabelText('Hot water temperature');
@@ -95,6 +126,7 @@ describe('number screen', () => {
   });
 
   it('reports a failed write at once and still leaves the screen', async () => {
+    expectConsole('warn', 'Saving dhwSetpoint failed');
     const { onValueSave } = await open('NumberSelect', range, { type: DISPLAY_DATA_TYPE.RANGE }, () =>
       Promise.reject(new Error('timeout')),
     );
@@ -226,6 +258,20 @@ describe('special-value screen', () => {
     fireEvent.changeText(custom, '20');
     save();
     expect(onValueSave).toHaveBeenCalledWith(10);
+  });
+
+  it('saves no custom number the field no longer shows, and a special value again once chosen', async () => {
+    const { onValueSave } = await open('SpecialNumberSelect', { ...attribute, value: 5 }, displayData);
+    const custom = screen.getByTestId('hotWater.valueSelect.setpoint.input');
+    fireEvent.changeText(custom, '12');
+    fireEvent.changeText(custom, '');
+    expect(saveDisabled()).toBe(true);
+    save();
+    expect(onValueSave).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Off'));
+    expect(saveDisabled()).toBe(false);
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(0);
   });
 
   it('labels a special value without a text as Unknown', async () => {

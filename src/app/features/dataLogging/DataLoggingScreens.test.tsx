@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DataLoggingRepository } from '@/app/foundation/repositories';
 import { DATA_LOGGING_STATUS, type DataLoggingStatusInfo } from '@/app/foundation/repositories/types';
 import { routeNamesIn, settleNavigation, stackStateOf } from '@/app/navigation/stacks/stack.testing';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { DataLoggingCompletedScreen } from './DataLoggingCompletedScreen';
 import { DataLoggingDeleteLogScreen } from './DataLoggingDeleteLogScreen';
@@ -84,6 +85,7 @@ describe('running logging', () => {
   });
 
   it('stays and tells in its callout when the key refuses the stop', async () => {
+    expectConsole('warn', 'The data logging could not be stopped');
     scriptKey({
       statuses: [{ status: DATA_LOGGING_STATUS.LOGGING, startTime }],
       stop: () => Promise.reject(new Error('refused')),
@@ -214,6 +216,7 @@ describe('failed start', () => {
   });
 
   it('stays, silently, when the retry is refused too', async () => {
+    expectConsole('warn', 'The data logging could not be started again');
     scriptKey({ start: () => Promise.reject(new Error('refused')) });
     const navigation = await show('DataLoggingStartFailed');
     fireEvent.press(screen.getByRole('button', { name: 'Restart data logging' }));
@@ -264,6 +267,7 @@ describe('download', () => {
   });
 
   it('offers a retry after a failure, counts it, and the retry downloads again with the same status', async () => {
+    expectConsole('warn', 'The data log download failed Download failed');
     const { downloads, navigation } = await showDownload();
     await act(async () => downloads[0]?.fail({ code: 0, message: 'Download failed' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DataLoggingDownloadRetry'));
@@ -283,6 +287,7 @@ describe('download', () => {
 
 describe('delete-log screen', () => {
   it('tells a failed deletion in its callout and goes back to the finished logging by Cancel', async () => {
+    expectConsole('warn', 'The data log on the service key could not be deleted');
     scriptKey({
       statuses: [{ status: DATA_LOGGING_STATUS.COMPLETED }],
       deleteRecords: () => Promise.reject(new Error('busy')),

@@ -51,41 +51,45 @@ function SnapshotDetails({ snapshot, title }: SnapshotRouteParams) {
         <DataLoggingSnapshotImage imagePath={snapshot.imagePath} />
         <DataLoggingChartLegendSignals signals={snapshot.recordedSignals} />
         <DataLoggingChartLegendErrors errors={snapshot.errors} />
-        <DRUVListSection
-          title={formatMessage(commonMessages.notes)}
-          rightComponent={
-            <TouchableIcon
-              icon={EditIcon}
-              iconSize={IconSize.L}
-              fillColor={theme.primaryColor}
-              onPress={() => navigation.navigate('DataLoggingSnapshotEditNote', { snapshot, title })}
-              accessibilityLabel={formatMessage(accessibilityMessages.edit)}
-              testID="dataLoggingSnapshot.editNote"
-            />
-          }
-        >
-          <Label style={{ color: theme.textColor }} testID="dataLoggingSnapshot.note">
-            {snapshot.note ?? UNAVAILABLE_VALUE}
-          </Label>
-        </DRUVListSection>
+        <View style={styles.inset}>
+          <DRUVListSection
+            title={formatMessage(commonMessages.notes)}
+            rightComponent={
+              <TouchableIcon
+                icon={EditIcon}
+                iconSize={IconSize.L}
+                fillColor={theme.primaryColor}
+                onPress={() => navigation.navigate('DataLoggingSnapshotEditNote', { snapshot, title })}
+                accessibilityLabel={formatMessage(accessibilityMessages.edit)}
+                testID="dataLoggingSnapshot.editNote"
+              />
+            }
+          >
+            <Label style={{ color: theme.textColor }} testID="dataLoggingSnapshot.note">
+              {snapshot.note ?? UNAVAILABLE_VALUE}
+            </Label>
+          </DRUVListSection>
+        </View>
       </ScrollView>
-      <DataLoggingSnapshotDeleteButton
-        text={commonMessages.delete}
-        modalTitle={dataLoggingSnapshotMessages.modalTitle}
-        modalMessage={dataLoggingSnapshotMessages.modalMessage}
-        onConfirmDelete={async () => {
-          await deleteSnapshot(snapshot);
-          showSuccess({
-            props: { message: formatMessage(dataLoggingSnapshotMessages.deleteSucceeded), showDismissButton: false },
-            config: { duration: TIME_BEFORE_NAVIGATION_IN_SECONDS },
-          });
-        }}
-        onDeleteFinished={async () => {
-          await sleep(TIME_BEFORE_NAVIGATION_IN_SECONDS * 1000);
-          navigation.goBack();
-        }}
-        testID="dataLoggingSnapshot.delete"
-      />
+      <View style={styles.inset}>
+        <DataLoggingSnapshotDeleteButton
+          text={commonMessages.delete}
+          modalTitle={dataLoggingSnapshotMessages.modalTitle}
+          modalMessage={dataLoggingSnapshotMessages.modalMessage}
+          onConfirmDelete={async () => {
+            await deleteSnapshot(snapshot);
+            showSuccess({
+              props: { message: formatMessage(dataLoggingSnapshotMessages.deleteSucceeded), showDismissButton: false },
+              config: { duration: TIME_BEFORE_NAVIGATION_IN_SECONDS },
+            });
+          }}
+          onDeleteFinished={async () => {
+            await sleep(TIME_BEFORE_NAVIGATION_IN_SECONDS * 1000);
+            navigation.goBack();
+          }}
+          testID="dataLoggingSnapshot.delete"
+        />
+      </View>
     </View>
   );
 }
@@ -100,7 +104,9 @@ export function DataLoggingSnapshotDetailsScreen() {
   );
 }
 
+// The picture and its legends span the screen; the note and the button keep the screen's side margins.
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { paddingHorizontal: 0, gap: SPACINGS.CONTAINER.halfBaseSpacing },
+  inset: { paddingHorizontal: SPACINGS.SCREEN.baseSpacing },
 });

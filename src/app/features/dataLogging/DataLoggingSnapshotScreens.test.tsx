@@ -75,14 +75,14 @@ describe('the screenshot list', () => {
   });
 
   it('shows the naming index of a second screenshot of a window and opens the details with the note', async () => {
-    const first = makeDataLoggingSnapshot({ recordedDate: 'a', note: 'Night setback' });
-    const second = makeDataLoggingSnapshot({ recordedDate: 'b', namingIndex: 1 });
+    const first = makeDataLoggingSnapshot({ recordedDate: '2024-03-12T08:00:00.000Z', note: 'Night setback' });
+    const second = makeDataLoggingSnapshot({ recordedDate: '2024-03-12T08:05:00.000Z', namingIndex: 1 });
     await showList([first, second]);
     const texts = screen.getAllByText(/\(0 signals\)/).map((node) => node.props.children as string);
     expect(texts[0]?.endsWith('(0 signals)')).toBe(true);
     expect(texts[1]?.endsWith('(0 signals) (1)')).toBe(true);
 
-    fireEvent.press(screen.getByTestId('dataLoggingSnapshot.listItem.a'));
+    fireEvent.press(screen.getByTestId('dataLoggingSnapshot.listItem.2024-03-12T08:00:00.000Z'));
     await settleNavigation();
     expect(screen.getByTestId('dataLoggingSnapshot.note')).toHaveTextContent('Night setback');
     expect(screen.queryByText('Signals')).toBeNull();

@@ -5,6 +5,7 @@ import { DataLoggingRepository } from '@/app/foundation/repositories';
 import { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
 import { fileSystem } from '@/platform/fileSystem/fake';
 import { createTestHttpClient } from '@/platform/httpClient/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { runDataLogDownload, type DataLogDownloadInputs } from './dataLogDownloadRun';
 
@@ -70,6 +71,7 @@ describe('download from the loopback key', () => {
   });
 
   it('fails a download whose chunk cannot be had, and a retry then writes the very same bytes', async () => {
+    expectConsole('warn', 'The data log download failed Request failed');
     dropHalfWay();
     await expect(run(1)).resolves.toMatchObject({ kind: 'replace', name: 'DataLoggingDownloadRetry', counted: true });
     await expect(DataLoggingRepository.getDataLoggingInfo()).rejects.toThrow();

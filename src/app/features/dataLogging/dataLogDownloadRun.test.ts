@@ -6,6 +6,7 @@ import {
   type DataLoggingInfo,
   type DataLoggingStatusInfo,
 } from '@/app/foundation/repositories/types';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { DOWNLOAD_ERROR_TEXTS, runDataLogDownload, type DataLogDownloadInputs } from './dataLogDownloadRun';
 
@@ -154,6 +155,7 @@ describe('download run', () => {
   ])(
     'counts %s, clears the stored log and leads on by the count before it',
     async (_case, key, reached, name, errorMessage) => {
+      expectConsole('warn', `The data log download failed ${errorMessage}`);
       const api = fakeKey(key);
       await expect(run(api, { minRetriesCountReached: reached })).resolves.toEqual({
         kind: 'replace',
@@ -196,6 +198,7 @@ describe('download run', () => {
   });
 
   it('keeps a downloaded log whose deletion on the key fails, shows it and does not count it', async () => {
+    expectConsole('warn', 'The downloaded records could not be deleted on the service key');
     const api = fakeKey({ deleteFails: true });
     await expect(run(api)).resolves.toMatchObject({ kind: 'reset', name: 'DataLoggingTutorial' });
     await expect(storedLog()).resolves.toEqual(DOWNLOADED);

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
@@ -22,6 +22,7 @@ import {
   stackStateOf,
 } from '@/app/navigation/stacks/stack.testing';
 import { fileSystem } from '@/platform/fileSystem/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { DataLoggingFailedDownloadCountState } from './DataLoggingFailedDownloadCountState';
 import { RouteProbe } from './routeProbe.testing';
@@ -86,7 +87,7 @@ async function show(initialRoute = 'MonitoringTiles') {
     drawerContainers: [ApplianceSerialNumberState],
   });
   await settleNavigation();
-  if (initialRoute !== 'MonitoringTiles') navigation.navigate(initialRoute);
+  if (initialRoute !== 'MonitoringTiles') act(() => navigation.navigate(initialRoute));
   await settleNavigation();
   await settleNavigation();
   return navigation;
@@ -126,6 +127,7 @@ describe('useDataLoggingStart', () => {
   });
 
   it("opens the failed start when the key refuses, and keeps the phone's log, its snapshots and the count", async () => {
+    expectConsole('warn', 'The data logging could not be started');
     await fileSystem.makeDirectory(`${fileSystem.documentDirectory}data-logging/other`);
     const info = { startDate: 'a', endDate: 'b', records: [] };
     const snapshots = [

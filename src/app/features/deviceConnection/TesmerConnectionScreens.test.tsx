@@ -6,6 +6,7 @@ import { MacAddressRepository } from '@/app/foundation/repositories';
 import { generateWifiCredentials } from '@/app/foundation/utilities';
 
 import { LOCAL_TESMER_CONNECTION_SETTINGS } from '@/app/appliance/state/TesmerConnectionState';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 import { TesmerConnectionCheckerScreen, TesmerConnectionProgressScreen } from './TesmerConnectionScreens';
 import {
   advance,
@@ -63,6 +64,7 @@ describe('the connection checker', () => {
   });
 
   it('turns a check that fails into an error with Retry, never an endless "Checking connection"', async () => {
+    expectConsole('error', 'The internet-module connection could not be checked TesmerActiveFeatureNotSpecifiedError');
     const harness = makeTesmerHarness(linkUp);
     // Opened without the active feature: the mediator cannot tell which module test to run.
     const stack = await showChecker(harness, {});

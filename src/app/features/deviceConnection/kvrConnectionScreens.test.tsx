@@ -4,7 +4,6 @@ import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 import { ConnectionSettingsRepository } from '@/app/foundation/repositories';
-import { logger } from '@/app/foundation/logger';
 import { PERMISSION, PERMISSION_OUTCOME, permissions } from '@/platform/permissions/fake';
 import { WIFI_FAILURE_CODE } from '@/platform/wifiManager/fake';
 
@@ -32,8 +31,6 @@ const stackNames = (harness: ReturnType<typeof makeKvrStackHarness>) =>
   harness.navigation.getRootState()?.routes.map(({ name }) => name);
 
 beforeEach(() => {
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
   setLocationPermission();
 });
 

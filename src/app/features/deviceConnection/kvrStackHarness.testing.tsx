@@ -13,11 +13,16 @@ import { IntlProvider } from 'react-intl';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Text } from 'react-native';
 
-import { makeConnectionHarness, type ConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
+import {
+  makeConnectionHarness,
+  type ConnectionHarness,
+  type ConnectionHarnessOptions,
+} from '@/app/appliance/state/connectionHarness.testing';
 import { logger } from '@/app/foundation/logger';
 import { ModalState, PermissionHandlerModalsState } from '@/app/components/modals';
 import { Kvr2SettingsState } from '@/app/features/kvrFota';
 import { FeatureFlagState } from '@/app/features/settings';
+import { KeepAwakeState } from '@/app/features/settings/KeepAwakeState';
 import { PERMISSION, PERMISSION_OUTCOME, permissions } from '@/platform/permissions/fake';
 
 import { KVR_CONNECTION_ROUTE } from './kvrConnectionRoutes';
@@ -51,6 +56,8 @@ export type KvrStackOptions = {
   screens: Readonly<Partial<Record<string, ComponentType>>>;
   /** Drawn inside the containers beside the navigator, say to reach the containers. */
   probe?: ComponentType;
+  /** The accepted country the containers start with; none when absent. */
+  country?: ConnectionHarnessOptions['country'];
 };
 
 export type KvrStackHarness = ConnectionHarness & {
@@ -84,8 +91,13 @@ export function installFakeClockWithLocation(): void {
  * The service-key connection screens in one stack over the app's connection containers, with fakes of the bus
  * library and the Wi-Fi manager.
  */
-export function makeKvrStackHarness({ initialRoutes, screens, probe: Probe }: KvrStackOptions): KvrStackHarness {
-  const harness = makeConnectionHarness();
+export function makeKvrStackHarness({
+  initialRoutes,
+  screens,
+  probe: Probe,
+  country,
+}: KvrStackOptions): KvrStackHarness {
+  const harness = makeConnectionHarness({ country });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
   const { wrapper: Containers } = harness;
@@ -97,9 +109,11 @@ export function makeKvrStackHarness({ initialRoutes, screens, probe: Probe }: Kv
           <ModalState.Provider>
             <Kvr2SettingsState.Provider>
               <FeatureFlagState.Provider>
-                <Containers>
-                  <Kvr2ApiConnectionSettingsState.Provider>{children}</Kvr2ApiConnectionSettingsState.Provider>
-                </Containers>
+                <KeepAwakeState.Provider>
+                  <Containers>
+                    <Kvr2ApiConnectionSettingsState.Provider>{children}</Kvr2ApiConnectionSettingsState.Provider>
+                  </Containers>
+                </KeepAwakeState.Provider>
               </FeatureFlagState.Provider>
             </Kvr2SettingsState.Provider>
           </ModalState.Provider>

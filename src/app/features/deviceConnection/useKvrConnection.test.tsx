@@ -120,6 +120,8 @@ describe('service-key connection flow', () => {
   });
 
   it('starts at once without joining any network in skip mode, and runs no watchdog', async () => {
+    // The skip is a debug setting: only a development build reads it from the store.
+    overrideBuildSettings({ BUILD: 'dev' });
     await ConnectionSettingsRepository.saveZubConnectionSettings({
       ip: '192.168.1.1',
       port: 22149,

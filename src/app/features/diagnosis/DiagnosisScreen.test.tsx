@@ -5,7 +5,7 @@ import { readableShadeOf } from '@/app/components/kit';
 import { renderWithTheme } from '@/app/components/kit/testing/renderWithTheme';
 import { druvZorvekTheme } from '@/app/components/theme';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
-import { logger } from '@/app/foundation/logger';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { DiagnosisScreen } from './DiagnosisScreen';
 import { TEST_ID_DIAGNOSIS, TEST_ID_RESET_FILTER_MODAL, TEST_ID_RESET_MAINTENANCE_MODAL } from './diagnosisTestIds';
@@ -130,7 +130,7 @@ describe('DiagnosisScreen', () => {
   });
 
   it('shows the read error under "Current Status" and still shows the history', async () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Diagnosis: connectedComponentsCurrentFailures could not be read');
     await openScreen(BOILER, {
       current: { failure: 'Timeout' },
       system: [{ ...BLOCKING, startTime: '2024-02-27T21:15:00', endTime: '2024-02-28T08:02:00' }],
@@ -142,7 +142,7 @@ describe('DiagnosisScreen', () => {
   });
 
   it('splits a heat pump history into "System" and "Heat Pump", an unreadable one showing its error', async () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Diagnosis: braskFailureHistory could not be read');
     await openScreen(HEAT_PUMP, {
       system: [{ ...BLOCKING, startTime: '2024-02-27T21:15:00' }, failure('EA', 227, 'LOCKING_ERROR')],
       heatPump: { failure: 'Timeout' },
@@ -209,7 +209,7 @@ describe('error reset', () => {
   });
 
   it('shows a callout that stays when the reset is refused, and a new press starts over', async () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Diagnosis: a reset command was refused');
     const scripted = await maintenanceOnBoiler();
     jest.useFakeTimers();
     try {
@@ -232,7 +232,7 @@ describe('error reset', () => {
     ['a heat pump', HEAT_PUMP],
     ['a boiler', BOILER],
   ])('offers the filter change on %s, and the maintenance reset only on a boiler', async (_kind, id) => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Diagnosis: a reset command was refused');
     const scripted = await openScreen(id, {
       current: [
         { tokenId: TOKEN.MASTER, currentFailures: [MAINTENANCE] },

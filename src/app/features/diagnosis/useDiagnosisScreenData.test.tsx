@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
-import { logger } from '@/app/foundation/logger';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { diagnosisProviders, scriptedBridge, type ScriptedBridge } from './diagnosisBus.testing';
 import { useDiagnosisScreenData } from './useDiagnosisScreenData';
@@ -87,7 +87,7 @@ describe('useDiagnosisScreenData', () => {
   ])(
     'gives the system history of %s an empty list (error flag %s) and shows the rest',
     async (_case, flagged, settle) => {
-      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      if (_case === 'a rejected read') expectConsole('warn', 'Diagnosis: failureHistory could not be read');
       const scripted = scriptedBridge();
       const { result } = open(scripted, APPLIANCE_MODEL.TOLV);
       await settle(scripted, ATTRIBUTE.FAILURE_HISTORY);
@@ -103,7 +103,7 @@ describe('useDiagnosisScreenData', () => {
   );
 
   it('shows no current failures with the error flag when they could not be read, and the histories unmerged', async () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Diagnosis: connectedComponentsCurrentFailures could not be read');
     const scripted = scriptedBridge();
     const { result } = open(scripted, APPLIANCE_MODEL.TOLV);
     await scripted.answer(ATTRIBUTE.CONN_COMPS_CURRENT_FAILURES, { failure: 'Timeout' });

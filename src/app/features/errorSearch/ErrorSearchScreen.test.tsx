@@ -6,6 +6,7 @@ import { renderWithTheme } from '@/app/components/kit/testing/renderWithTheme';
 import { InAppReviewState } from '@/app/features/settings';
 import { ErrorSearchRepository } from '@/app/foundation/repositories';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { ErrorSearchScreen, SEARCH_DEBOUNCE_MS } from './ErrorSearchScreen';
 
@@ -143,6 +144,7 @@ describe('ErrorSearchScreen', () => {
   });
 
   it('shows an empty history when the stored one cannot be read', async () => {
+    expectConsole('warn', 'The stored record "errorSearchHistory" is not JSON');
     keyValueStore.entries.set('errorSearchHistory', 'not JSON');
     await openScreen();
     expect(screen.getByText('Codes searched recently')).toBeOnTheScreen();

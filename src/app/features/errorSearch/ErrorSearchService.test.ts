@@ -1,5 +1,6 @@
 import { ErrorSearchRepository } from '@/app/foundation/repositories';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { ErrorSearchService, readHistory } from './ErrorSearchService';
 
@@ -109,6 +110,7 @@ describe('the search history', () => {
   });
 
   it('fails on a stored text that is not JSON, and leaves it as it was; the next update still runs', async () => {
+    expectConsole('warn', 'The stored record "errorSearchHistory" is not JSON');
     keyValueStore.entries.set('errorSearchHistory', '["H07-1017"');
     await expect(ErrorSearchService.addToHistory('EA-227')).rejects.toThrow(SyntaxError);
     expect(keyValueStore.entries.get('errorSearchHistory')).toBe('["H07-1017"');
@@ -125,16 +127,18 @@ describe('the search history', () => {
   });
 
   it.each([
-    ['nothing stored', undefined, []],
-    ['a list of codes', '["EA-227","H07-1017"]', ['EA-227', 'H07-1017']],
-    ['an object', '{"0":"EA-227"}', []],
-    ['a list holding a number', '["EA-227",5]', []],
-  ])('reads %s as %j', async (_case, text, expected) => {
+    ['nothing stored', undefined, [], undefined],
+    ['a list of codes', '["EA-227","H07-1017"]', ['EA-227', 'H07-1017'], undefined],
+    ['an object', '{"0":"EA-227"}', [], 'is not of its form (Array expected)'],
+    ['a list holding a number', '["EA-227",5]', [], 'is not of its form (string expected)'],
+  ])('reads %s as %j', async (_case, text, expected, warning) => {
+    if (warning !== undefined) expectConsole('warn', `The stored record "errorSearchHistory" ${warning}`);
     if (text !== undefined) keyValueStore.entries.set('errorSearchHistory', text);
     await expect(readHistory()).resolves.toEqual(expected);
   });
 
   it('replaces a stored value of another form when a code is added', async () => {
+    expectConsole('warn', 'The stored record "errorSearchHistory" is not of its form');
     keyValueStore.entries.set('errorSearchHistory', '{"0":"EA-227"}');
     await ErrorSearchService.addToHistory('H07-1017');
     expect(stored()).toEqual(['H07-1017']);

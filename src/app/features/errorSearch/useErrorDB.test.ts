@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { logger } from '@/app/foundation/logger';
 import { LANGUAGES } from '@/app/i18n';
 import { locale } from '@/platform/locale/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { createErrorCodeTables } from './errorCodeTables';
 import { useErrorDB } from './useErrorDB';
@@ -32,7 +32,7 @@ describe('useErrorDB', () => {
   });
 
   it('gives the empty table once the load has failed, so that a screen stops waiting', async () => {
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    expectConsole('error', 'The error-code table "en" could not be loaded');
     const tables = createErrorCodeTables(sourcesFrom(() => () => Promise.reject(new Error('offline'))));
     const { result } = renderHook(() => useErrorDB(tables));
     await act(async () => undefined);

@@ -1,8 +1,9 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
-import { useIsScreenStillOpen, useParams } from '@/app/components/hooks';
+import { useParams } from '@/app/components/hooks';
 import { Button, ButtonVariant } from '@/app/components/kit';
 import { CenteredLoadingIndicator, DRUVScreenWithCallout } from '@/app/components/library';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
@@ -10,13 +11,11 @@ import { sleep } from '@/app/foundation/utilities/busClock';
 
 import { KvrFotaScreenTemplate, kvrFotaCommonStyles as common } from './KvrFotaScreenTemplate';
 import { KvrFotaUpdateState } from './KvrFotaUpdateState';
+import { kvrFotaWaits } from './kvrFotaWaits';
 import { KVR_FOTA_SOFTWARE_UPDATE_VALIDATION, UPDATE_START_SOURCE } from './types';
 import { useKvrFotaInitialize, useKvrFotaProgressValidation } from './useKvrFotaInitialize';
 
 export type KvrFotaIntroParams = { startedFrom?: UPDATE_START_SOURCE };
-
-/** The loading indicator stays at least this long, also when the upload screen has opened already. */
-export const INTRO_MIN_LOADING_MS = 4000;
 
 function KvrFotaIntroContent() {
   const { formatMessage } = useIntl();
@@ -25,14 +24,17 @@ function KvrFotaIntroContent() {
   const { validateKvrFotaFlow } = useKvrFotaProgressValidation();
   const { initializeFotaUpdate } = useKvrFotaInitialize();
   const [loading, setLoading] = useState(false);
-  const isScreenOpen = useIsScreenStillOpen();
+  const navigation = useNavigation();
+  const { key } = useRoute();
   const result = validateKvrFotaFlow();
 
   const update = async () => {
     setLoading(true);
-    await Promise.all([initializeFotaUpdate(), sleep(INTRO_MIN_LOADING_MS)]);
-    // Left during the loading: this start led nowhere, so it records nothing.
-    if (!isScreenOpen()) return;
+    await Promise.all([initializeFotaUpdate(), sleep(kvrFotaWaits.introMinLoadingMs)]);
+    // Left by Back during the loading, the intro's route is gone: this start led nowhere, so it records nothing.
+    // The intro's screen itself is usually gone by now while its route stays: the upload has opened over the
+    // drawer, which drops the screens it no longer shows, and the run goes on.
+    if (!navigation.getState()?.routes.some((route) => route.key === key)) return;
     setStartedFlowFrom(params?.startedFrom ?? UPDATE_START_SOURCE.OVERVIEW_MENU);
     setLoading(false);
   };

@@ -5,6 +5,7 @@ import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { renderInApp } from '@/app/components/library/renderInApp.testing';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { KvrFotaRepository } from '@/app/foundation/repositories';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { Kvr2SettingsState } from './Kvr2SettingsState';
 import { KvrFotaConsentScreen } from './KvrFotaConsentScreen';
@@ -168,6 +169,7 @@ describe('KvrFotaModals', () => {
   });
 
   it('invites to the consent once and keeps showing when the close cannot be stored', async () => {
+    expectConsole('warn', 'The closed firmware-update dialog could not be stored');
     const hideModal = jest.fn(() => Promise.reject(new Error('store failed')));
     arrange({ update: { showDialogs: true }, consent: { userGaveConsent: false, shouldShowModal: true, hideModal } });
     renderInApp(<KvrFotaModals />);
@@ -202,6 +204,7 @@ describe('KvrFotaConsentScreen', () => {
   );
 
   it('stays and says so when the consent cannot be stored', async () => {
+    expectConsole('warn', 'The firmware-update consent could not be stored');
     mockRouteParams = { showConfirmation: true, fromHomeScreen: true };
     arrange({ update: {}, consent: { giveConsent: jest.fn(() => Promise.reject(new Error('store failed'))) } });
     renderInApp(<KvrFotaConsentScreen />);

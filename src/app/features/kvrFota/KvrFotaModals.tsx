@@ -49,7 +49,7 @@ function KvrFotaBottomDialog({
   const { theme } = useTheme();
   const { bottom } = useSafeAreaInsets();
   return (
-    <BottomModal visible={visible} onClose={onClose} testID={testID}>
+    <BottomModal visible={visible} onClose={onClose} accessibilityLabel={formatMessage(title)} testID={testID}>
       <View style={[styles.content, { paddingBottom: bottom + SPACINGS.CONTAINER.baseSpacing }]}>
         <Label style={[styles.title, boldTextStyle(theme)]} accessibilityRole="header">
           {formatMessage(title)}

@@ -9,6 +9,7 @@ import { emitKvrFotaFirmwareResetNeeded } from './kvrFotaFirmwareResetNeededEven
 import { KvrFotaConsentState } from './KvrFotaConsentState';
 import { KvrFotaFailedUpdateCountState } from './KvrFotaFailedUpdateCountState';
 import { KvrFotaState } from './KvrFotaState';
+import { kvrFotaWaits } from './kvrFotaWaits';
 import { isKvrFotaUpdateOffered } from './kvrFotaRules';
 import { KVR2_FOTA_STATUS, UPDATE_START_SOURCE } from './types';
 import { useKvrFotaUpdateAvailableBasedOnVersions } from './useKvrFotaUpdateAvailableBasedOnVersions';
@@ -17,7 +18,6 @@ import { useValueHistoryStart } from './valueHistoryStart';
 export { UPDATE_START_SOURCE };
 
 /** How long after the home screen's status check its dialogs may show. */
-export const SHOW_DIALOGS_DELAY_MS = 3000;
 
 export type KvrFotaUpdateStateValue = {
   /** A newer firmware is offered for the connected generation-2 key and the retries are not used up. */
@@ -104,7 +104,7 @@ export function useKvrFotaUpdateState(): KvrFotaUpdateStateValue {
   useEffect(() => {
     if (!dialogDelayDue || dialogTimer.current !== undefined) return;
     // Not cancelled by a disconnection: the delay is counted once per run, whatever the connection does.
-    dialogTimer.current = setTimeout(() => setShowDialogs(true), SHOW_DIALOGS_DELAY_MS);
+    dialogTimer.current = setTimeout(() => setShowDialogs(true), kvrFotaWaits.showDialogsDelayMs);
   }, [dialogDelayDue]);
   useEffect(() => () => clearTimeout(dialogTimer.current), []);
 

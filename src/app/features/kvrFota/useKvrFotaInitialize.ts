@@ -14,12 +14,11 @@ import { KvrFotaInformationState } from './KvrFotaInformationState';
 import { kvrFotaUpdateMessages } from './kvrFotaMessages';
 import { validateKvrFotaFlow } from './kvrFotaRules';
 import { KvrFotaState } from './KvrFotaState';
+import { kvrFotaWaits } from './kvrFotaWaits';
 import { KVR_FOTA_SOFTWARE_UPDATE_VALIDATION, type KvrFotaValidationResult } from './types';
 import { useKvrFotaUpdateAvailableBasedOnVersions } from './useKvrFotaUpdateAvailableBasedOnVersions';
 
 export const KVR_FOTA_UPLOAD_ROUTE = 'KvrFotaUpload';
-/** The key takes a moment after the initialisation before it accepts chunks. */
-export const AFTER_INITIALISATION_MS = 1000;
 
 /** May the flow start with what is held now, and if not, why. */
 export function useKvrFotaProgressValidation(): { validateKvrFotaFlow: () => KvrFotaValidationResult } {
@@ -76,7 +75,7 @@ export function useKvrFotaInitialize(api: Pick<KvrFotaBackendApi, 'initialize'> 
         macAddress: kvr2Information.macAddress,
       });
       await refreshKvrFotaStatus();
-      await sleep(AFTER_INITIALISATION_MS);
+      await sleep(kvrFotaWaits.afterInitialisationMs);
       if (!isScreenOpen()) return;
       navigation.navigate(KVR_FOTA_UPLOAD_ROUTE, { acceptedChunkSize: kvrFotaInformation.chunkSize });
     } catch (error: unknown) {

@@ -20,6 +20,7 @@ import {
   settleNavigation,
 } from '@/app/navigation/stacks/stack.testing';
 import { fileSystem } from '@/platform/fileSystem/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { MonitoringTilesScreen } from './MonitoringTilesScreen';
 
@@ -190,6 +191,7 @@ describe('MonitoringTilesScreen', () => {
     ['the stored record', STORED, `DataLoggingCachedLogsFromCurrentAppliance ${JSON.stringify(STORED)}`],
     ['nothing for a record not of its form', { startDate: 1 }, undefined],
   ])('opens the stored log of this appliance with %s', async (_case, stored, expected) => {
+    if (expected === undefined) expectConsole('warn', 'The stored record "dataLoggingInfo" is not of its form');
     await fileSystem.makeDirectory(`${fileSystem.documentDirectory}data-logging/${SERIAL}`);
     await DataLoggingRepository.setDataLoggingInfo(stored as DataLoggingInfo);
     connect({ statuses: [DATA_LOGGING_STATUS.NO_LOG] });

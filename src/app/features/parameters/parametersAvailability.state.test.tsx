@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
 import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import type { TobbleLibBridge } from '@/app/appliance/bridge';
-import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { ConnectedComponentsState } from '@/app/appliance/state/modelBackedStates';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
@@ -24,12 +23,6 @@ import { ParametersScreen } from './ParametersScreen';
 import { useMenuDisabledState } from './menuDisabledState';
 
 const Stack = createNativeStackNavigator();
-
-function SetApplianceId({ id }: { id: number }) {
-  const { applianceId, setApplianceId } = ApplianceTypeState.useContainer();
-  if (applianceId !== id) setApplianceId(id);
-  return null;
-}
 
 const bridgeControl: { swap?: (bridge: TobbleLibBridge) => void } = {};
 
@@ -66,13 +59,14 @@ function ParametersRoute() {
   );
 }
 
-function mount(harness: ConnectionHarness, applianceId: number = APPLIANCE_MODEL.CU_MESKEL1) {
+const makeHarness = (applianceId: number = APPLIANCE_MODEL.CU_MESKEL1) => makeConnectionHarness({ applianceId });
+
+function mount(harness: ConnectionHarness) {
   const Bus = harness.wrapper;
   function Tree({ children }: { children?: ReactNode }) {
     return (
       <Bus>
         <ValueSelectProviders>
-          <SetApplianceId id={applianceId} />
           <StateProviders containerList={connectedDrawerContainerList}>{children}</StateProviders>
         </ValueSelectProviders>
       </Bus>
@@ -110,7 +104,7 @@ const components = (...list: { tokenId: number; modelTypeId?: number }[]) => ({
 
 describe('parameter group menu', () => {
   it('lists the groups of a system with a mid controller in menu order', async () => {
-    const harness = makeConnectionHarness();
+    const harness = makeHarness();
     harness.fake.setIndexedModel(
       3,
       makeAttributeModel({ type: INDEXED_ATTRIBUTE.FLOW_CTRL_CONF, value: FLOW_CTRL_CONF.MODULE }),
@@ -154,7 +148,7 @@ describe('parameter group menu', () => {
   });
 
   it('offers no circuit or basic settings without a system controller, hybrid with its module', async () => {
-    const harness = makeConnectionHarness();
+    const harness = makeHarness();
     mount(harness);
     await answer(harness, [
       components({ tokenId: TOKEN.LOW_CONTROLLER_1, modelTypeId: 203 }, { tokenId: TOKEN.HYBRID_MODULE }),
@@ -174,7 +168,7 @@ describe('parameter group menu', () => {
   });
 
   it('stays loaded while its sources are read again', async () => {
-    const harness = makeConnectionHarness();
+    const harness = makeHarness();
     mount(harness);
     await settle();
     // Every fact answered (an attribute the appliance lacks answers too): only heat source.
@@ -203,16 +197,16 @@ describe('heat-source information entry', () => {
     ],
     ['nothing', undefined, HEAT_PUMP_TYPE.AIR_WATER],
   ])('of a heat pump waits for its type, read from %s', async (_case, model, type) => {
-    const harness = makeConnectionHarness();
+    const harness = makeHarness(APPLIANCE_MODEL.TOLV);
     if (model) harness.fake.setModel(makeAttributeModel(model));
-    mount(harness, APPLIANCE_MODEL.TOLV);
+    mount(harness);
     expect(facts()).toMatchObject({ infoMenuDisabled: true, heatPumpType: null });
     await settle();
     expect(facts()).toMatchObject({ infoMenuDisabled: false, heatPumpType: type });
   });
 
   it('is never held back for a boiler', async () => {
-    const harness = makeConnectionHarness();
+    const harness = makeHarness();
     mount(harness);
     await settle();
     expect(facts()).toMatchObject({ infoMenuDisabled: false, heatPumpType: null });

@@ -7,6 +7,7 @@ import { bridgeWrapper, makeAttributeModel, makeBus } from '@/app/appliance/hook
 import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { DATE_TIME_FORMAT } from '@/app/foundation/constants/general';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import type { ModelData } from './types';
 import { useDateTimeValueSave, useOptimisticValueSave, useWriteAttribute } from './valueWriting';
@@ -50,6 +51,7 @@ describe('date and time writes', () => {
   });
 
   it('keeps the shown value and reports nothing when the write is refused', async () => {
+    expectConsole('warn', 'Writing the date or time of realTimeClock failed');
     const { bus, hook } = mountClock();
     await settle();
     bus.fake.answer('setAttribute', 'timeout', { once: true });

@@ -13,10 +13,11 @@ import {
 import { UpdateReportStatus, commonUpdateMessages } from '@/app/features/softwareUpdate/start';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { ImprintInfo } from '@/app/foundation/constants/imprintInfo';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 import { getBuildSetting } from '@/platform/buildSettings';
 
-import { IMPRINT_MANAGEMENT, managementOf } from './imprint';
+import { managementOf } from './imprint';
 import { customerInfoMessages, pdfGenerationMessages } from './pdfGenerationMessages';
 import { MAINTENANCE_REPORT_CATEGORY, Signature } from './reportConstants';
 import { reportMessages } from './reportMessages';
@@ -45,7 +46,7 @@ export function usePdfGenerationLabel() {
       reportName,
       footerText: `${formatMessage(pdfGenerationMessages.part1)}\n${formatMessage(
         pdfGenerationMessages.part2,
-        managementOf(IMPRINT_MANAGEMENT),
+        managementOf(ImprintInfo.management),
       )}`,
       pageNumberDefinition: (current, max) => formatMessage(pdfGenerationMessages.pageNumbers, { current, max }),
       unreadableImageText: formatMessage(pdfGenerationMessages.unreadableImage),

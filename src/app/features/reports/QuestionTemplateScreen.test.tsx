@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
@@ -21,15 +21,23 @@ failOnConsole();
 const Stack = createNativeStackNavigator();
 const KEY = 'Hydraulics.TempDifference';
 
-/** The heat pump's trees built as the questions screen builds them, and the stored answers shown for checks. */
+/**
+ * The heat pump's trees built as the questions screen builds them, over the stored report loaded as "Continue"
+ * loads it.
+ */
 function Trees({ children }: { children: ReactNode }) {
   const { setApplianceSelected, applianceSelected, collectQuestionSections, categorySelectionComplete } =
     MaintenanceReportCategoryState.useContainer();
+  const { loadData } = ReportAnswersState.useContainer();
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    void loadData().then(() => setLoaded(true));
+  }, [loadData]);
   useEffect(() => setApplianceSelected(true), [setApplianceSelected]);
   useEffect(() => {
     if (applianceSelected) collectQuestionSections(APPLIANCE_TYPE.HEAT_PUMP, HEAT_PUMP_TYPE.AIR_WATER);
   }, [applianceSelected, collectQuestionSections]);
-  return categorySelectionComplete ? children : null;
+  return categorySelectionComplete && loaded ? children : null;
 }
 
 function Answers() {
@@ -82,6 +90,16 @@ const choose = (position: number) =>
     await Promise.resolve();
   });
 const VALUE_FIELD = `maintenanceReport.input.${KEY}.Value`;
+const type = (text: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByTestId(VALUE_FIELD), text);
+    await Promise.resolve();
+  });
+const pressSave = () =>
+  act(async () => {
+    fireEvent.press(save());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 describe('QuestionTemplateScreen', () => {
   it('opens without an answer with "Save" disabled and the number hidden', async () => {
@@ -90,42 +108,55 @@ describe('QuestionTemplateScreen', () => {
     expect(screen.queryByTestId(VALUE_FIELD)).toBeNull();
   });
 
-  it('shows the number only after "Yes", at 0 and already counting as answered', async () => {
+  it('shows the number only after "Yes", empty, and lets "Save" wait until a number is entered', async () => {
     await renderQuestion();
     await choose(0);
-    expect(screen.getByTestId(VALUE_FIELD)).toBeTruthy();
-    expect(screen.getByDisplayValue('0.0')).toBeTruthy();
+    expect(screen.getByTestId(VALUE_FIELD)).toHaveDisplayValue('');
+    expect(save()).toBeDisabled();
+    await type('4.5');
     expect(save()).toBeEnabled();
+    await type('');
+    expect(save()).toBeDisabled();
     await choose(1);
     expect(screen.queryByTestId(VALUE_FIELD)).toBeNull();
+    expect(save()).toBeEnabled();
   });
 
-  it('stores no value for the number once the answer hides it', async () => {
+  it('starts the number at its stored value, counting as answered', async () => {
+    await ReportStorageRepository.saveAnswers({ [`${KEY}.Input`]: 'Yes', [`${KEY}.Value`]: 2.5 }, 'maintenance');
+    await renderQuestion();
+    expect(screen.getByTestId(VALUE_FIELD)).toHaveDisplayValue('2.5');
+    expect(save()).toBeEnabled();
+  });
+
+  it.each([
+    ['a number stored earlier', { [`${KEY}.Input`]: 'Yes', [`${KEY}.Value`]: 2.5 }],
+    ['a number typed on this screen only', {}],
+  ])('removes %s once "No" hides it and "Save" is pressed', async (_case, stored) => {
+    await ReportStorageRepository.saveAnswers(stored, 'maintenance');
     await renderQuestion();
     await choose(0);
-    await act(async () => {
-      fireEvent.changeText(screen.getByDisplayValue('0.0'), '4.5');
-      await Promise.resolve();
-    });
+    await type('4.5');
     await choose(1);
-    await act(async () => {
-      fireEvent.press(save());
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await pressSave();
     expect(await ReportStorageRepository.getAnswers('maintenance')).toEqual({ [`${KEY}.Input`]: 'No' });
+    expect(JSON.parse(screen.getByTestId('answers').props.children as string)).toEqual({ [`${KEY}.Input`]: 'No' });
+  });
+
+  it('brings a hidden number back while the screen is open, as it was typed', async () => {
+    await renderQuestion();
+    await choose(0);
+    await type('4.5');
+    await choose(1);
+    await choose(0);
+    expect(screen.getByTestId(VALUE_FIELD)).toHaveDisplayValue('4.5');
   });
 
   it('stores the answer and the number of a "Yes"', async () => {
     await renderQuestion();
     await choose(0);
-    await act(async () => {
-      fireEvent.changeText(screen.getByDisplayValue('0.0'), '4.5');
-      await Promise.resolve();
-    });
-    await act(async () => {
-      fireEvent.press(save());
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await type('4.5');
+    await pressSave();
     expect(await ReportStorageRepository.getAnswers('maintenance')).toEqual({
       [`${KEY}.Input`]: 'Yes',
       [`${KEY}.Value`]: 4.5,
@@ -134,6 +165,9 @@ describe('QuestionTemplateScreen', () => {
 
   it('lets a note of at most 50 characters be typed', async () => {
     await renderQuestion();
-    expect(screen.getByTestId('maintenanceReport.notes').findByProps({ maxLength: 50 })).toBeTruthy();
+    const notes = screen.getByTestId('maintenanceReport.notes');
+    fireEvent.changeText(notes, 'a'.repeat(50));
+    fireEvent.changeText(notes, 'a'.repeat(51));
+    expect(screen.getByTestId('maintenanceReport.notes').props.value).toHaveLength(50);
   });
 });

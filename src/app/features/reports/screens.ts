@@ -1,5 +1,5 @@
-// The maintenance questionnaire for the navigators: its containers, its screens and what the report's stack
-// derives its routes from. Kept apart from the index, which the contact hand-off takes in at start.
+// The maintenance report for the navigators: the report list, the containers of the report's stack, its screens
+// and what the stack derives its routes from. Kept apart from the index, which the contact hand-off takes in at start.
 export { MaintenanceReportCategoryState } from './MaintenanceReportCategoryState';
 export { MaintenanceReportStateProviders } from './MaintenanceReportStateProviders';
 export { ReportAnswersState } from './ReportAnswersState';
@@ -16,3 +16,9 @@ export type { ReportItem, ReportQuestion, ReportSection } from './reportTree';
 export { reportDataMessages, maintenanceReportInfoMessages, MAINTENANCE_REPORT_KEYS, YES_NO_NA } from './catalogue';
 export { reportQuestionMessages } from './reportQuestionMessages';
 export { getReportRoutes, type ReportRoutes } from './reportRoutes';
+export { ReportListScreen } from './ReportListScreen';
+export { MaintenanceReportUnsavedChangesScreen } from './MaintenanceReportUnsavedChangesScreen';
+export { MaintenanceReportScreen } from './MaintenanceReportScreen';
+export { MaintenanceReportSourceSelectionScreen } from './MaintenanceReportSourceSelectionScreen';
+export type { MaintenanceReportStackParams } from './maintenanceReportEntry';
+export { reportFlowMessages } from './reportFlowMessages';

@@ -3,13 +3,7 @@ import { useCallback, useMemo, useState, type SetStateAction } from 'react';
 import type { DisplayText } from '@/app/appliance/attributes/displayText';
 
 import { ReportAnswersState } from './ReportAnswersState';
-import {
-  isInputVisible,
-  isNumberReportInput,
-  type ReportAnswerValue,
-  type ReportAnswerValues,
-  type ReportQuestion,
-} from './reportTree';
+import { isInputVisible, type ReportAnswerValue, type ReportAnswerValues, type ReportQuestion } from './reportTree';
 
 /** One input's value being edited and whether it may be saved. */
 export type EditedAnswer = { value?: ReportAnswerValue; valid: boolean };
@@ -19,18 +13,14 @@ export type AttributeDisplayTexts = Readonly<Record<string, DisplayText | undefi
 
 /**
  * The editing copy of one question, taken from the stored answers when the screen opens: each input's stored
- * answer, a number input without one at its minimum (0 without a minimum), the note and the photo. Nothing is
- * stored until the screen saves.
+ * answer, the note and the photo. An input without a stored answer starts empty, a number input too: a
+ * measurement has to be entered to count, so one never taken cannot reach the report as its minimum or 0.
+ * Nothing is stored until the screen saves.
  */
 export function useQuestionState(question: ReportQuestion) {
   const stored = ReportAnswersState.useContainer();
   const [answers, setAnswers] = useState<Readonly<Record<string, EditedAnswer>>>(() =>
-    Object.fromEntries(
-      question.inputs.map((input) => {
-        const value = stored.answers[input.key] ?? (isNumberReportInput(input) ? (input.min ?? 0) : undefined);
-        return [input.key, { value, valid: true }];
-      }),
-    ),
+    Object.fromEntries(question.inputs.map((input) => [input.key, { value: stored.answers[input.key], valid: true }])),
   );
   const [notes, setNotes] = useState(() => stored.additionalNotes[question.key] ?? '');
   const [photo, setPhoto] = useState<string | undefined>(() => stored.photos[question.key]);

@@ -11,10 +11,10 @@ import {
   type RfZone,
 } from '@/app/appliance/garro/types';
 import { DuplicateZoneError } from '@/app/features/deviceConnection';
-import { logger } from '@/app/foundation/logger';
 import { RfPairingRepository } from '@/app/foundation/repositories';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { secureStore } from '@/platform/secureStore/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import {
   ASSIGNED_ZONE_MISSING_MESSAGE,
@@ -67,7 +67,6 @@ function gatewayOf({ devices = [gatewayDevice], zones = [kitchen], deviceMetadat
 beforeEach(() => {
   // The phone is on the gateway's Wi-Fi.
   jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected: true } as WifiConnectionStateValue);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -309,6 +308,7 @@ describe('the heating circuit and the stored data', () => {
 
 describe('a prepared device whose pairing key the phone lost', () => {
   it('is not kept for the transfer, the later devices of its room move up, and it is named to be added again', async () => {
+    const missingKey = expectConsole('warn', 'A staged RF device has no readable pairing key; it must be added again.');
     const first = await loaded();
     await run(() => add(first.current(), 1, { name: 'Office', icon: ZoneIcons.OFFICE }));
     await run(() => add(first.current(), 2, 'temp-1'));
@@ -328,7 +328,7 @@ describe('a prepared device whose pairing key the phone lost', () => {
     expect(second.current().devicesToAddAgain).toEqual([
       { sgtin: sgtinOf(RADIATOR, 2), zoneId: 'temp-1', roomOrderNumber: 2 },
     ]);
-    expect(logger.warn).toHaveBeenCalledWith('A staged RF device has no readable pairing key; it must be added again.');
+    expect(missingKey.messages).toHaveLength(1);
 
     // Added again from its label, it takes the next place of its room and its key is kept.
     expect(await run(() => add(second.current(), 2, 'temp-1'))).toBeUndefined();

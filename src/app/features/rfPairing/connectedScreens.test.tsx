@@ -12,7 +12,6 @@ import {
 } from '@/app/appliance/garro/types';
 import { WifiConnectionState, type WifiConnectionStateValue } from '@/app/appliance/state/WifiConnectionState';
 import { TesmerInfoState, type TesmerInfoStateValue } from '@/app/features/deviceConnection/TesmerInfoState';
-import { logger } from '@/app/foundation/logger';
 
 import { ConnectedDeviceDetailsScreen, ConnectedDevicesOverviewScreen } from './ConnectedDevicesScreens';
 import { DeviceErrorsHelpScreen } from './DeviceErrorsHelpScreen';
@@ -31,7 +30,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected: true } as WifiConnectionStateValue);
   jest.spyOn(TesmerInfoState, 'useContainer').mockReturnValue({} as TesmerInfoStateValue);
-  for (const level of ['debug', 'info', 'warn'] as const) jest.spyOn(logger, level).mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

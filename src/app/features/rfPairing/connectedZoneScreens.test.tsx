@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import { WifiConnectionState, type WifiConnectionStateValue } from '@/app/appliance/state/WifiConnectionState';
 import { TesmerInfoState, type TesmerInfoStateValue } from '@/app/features/deviceConnection/TesmerInfoState';
-import { logger } from '@/app/foundation/logger';
 
 import { RouteNameScreen, showRfPairingScreens } from './rfPairingScreens.testing';
 import { ConnectedAssignNewZoneScreen, ConnectedChangeZoneScreen, ConnectedEditZoneScreen } from './ZoneScreens';
@@ -20,7 +19,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected: true } as WifiConnectionStateValue);
   jest.spyOn(TesmerInfoState, 'useContainer').mockReturnValue({} as TesmerInfoStateValue);
-  for (const level of ['debug', 'info', 'warn'] as const) jest.spyOn(logger, level).mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

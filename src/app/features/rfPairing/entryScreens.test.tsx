@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import type { RfDevice, RfZone } from '@/app/appliance/garro/types';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
-import { logger } from '@/app/foundation/logger';
 import {
   advance,
   makeTesmerHarness,
@@ -15,6 +14,8 @@ import {
 
 import { NotConnectedRfDataState } from './NotConnectedRfDataState';
 import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
+import { logger } from '@/app/foundation/logger';
 import { RfPairingGuideScreen } from './RfPairingGuideScreen';
 import { RfPairingHomeScreen } from './RfPairingHomeScreen';
 import { RfPairingInfoScreen } from './RfPairingInfoScreen';
@@ -130,7 +131,7 @@ describe('the single room control home', () => {
   });
 
   it('stays with a lasting error callout when loading fails, and a new press tries again', async () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'The single room control data could not be loaded');
     const { stack, reads } = await showHome();
     reads.getZones.mockRejectedValueOnce(new Error('gateway timeout'));
 

@@ -5,11 +5,11 @@ import { WifiConnectionState, type WifiConnectionStateValue } from '@/app/applia
 import { EditIcon, SelectionCircle, TouchableIcon } from '@/app/components/kit';
 import { QrCodeScanner } from '@/app/components/qrScanner';
 import type { DemoGarroFacade } from '@/app/appliance/demo/DemoGarroApi';
-import { logger } from '@/app/foundation/logger';
+import { RfPairingRepository } from '@/app/foundation/repositories';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { secureStore } from '@/platform/secureStore/fake';
-import { RfPairingRepository } from '@/app/foundation/repositories';
 import { ZoneIcons } from '@/app/appliance/garro/types';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import {
   AddDeviceSuccessfulScreen,
@@ -39,8 +39,6 @@ beforeEach(() => {
   // The phone is on the gateway's Wi-Fi.
   jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected: true } as WifiConnectionStateValue);
   jest.useFakeTimers();
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -135,6 +133,7 @@ describe('the offline devices overview', () => {
 
 describe('a prepared device whose pairing key the phone lost', () => {
   it('is named with its room in a dialog when the overview opens, once, and is not listed', async () => {
+    const warned = expectConsole('warn', 'A staged RF device has no readable pairing key; it must be added again.');
     await RfPairingRepository.saveZones([{ id: 'temp-1', name: 'Laundry', icon: ZoneIcons.LAUNDRY }]);
     await RfPairingRepository.saveDevices([
       { sgtin: NEW_RADIATOR, dlk: KEY, zoneId: 'temp-1', roomOrderNumber: 1 },
@@ -149,7 +148,7 @@ describe('a prepared device whose pairing key the phone lost', () => {
         `The device key of this device prepared for pairing could not be read on this phone, so it cannot be transferred. Please add it again:\n${NEW_RADIATOR_DASHED} (Laundry)`,
       ),
     ).toBeOnTheScreen();
-    expect(logger.warn).toHaveBeenCalledWith('A staged RF device has no readable pairing key; it must be added again.');
+    expect(warned.messages).toHaveLength(1);
     await press('global.modal.infoModal.ok');
     // The other device of the room moves up into its place.
     expect(screen.getByText('Laundry-1')).toBeOnTheScreen();

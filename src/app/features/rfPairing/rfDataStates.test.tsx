@@ -6,6 +6,7 @@ import type { GarroListenerCallback, RfDevice, RfZone } from '@/app/appliance/ga
 import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { logger } from '@/app/foundation/logger';
 import type { LocalRfDevice, LocalRfZone } from '@/app/foundation/repositories/types';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { useConnectedRfDataState } from './ConnectedRfDataState';
 import { SELECTED_HC_READ_FAILED_MESSAGE, useNotConnectedRfDataState } from './NotConnectedRfDataState';
@@ -47,12 +48,14 @@ describe('ConnectedRfDataState', () => {
     const zone = { id: 1, name: 'Kitchen', icon: 'KITCHEN' } as unknown as RfZone;
     const device = { id: 7 } as unknown as RfDevice;
 
-    callbacks.zones?.([zone], null);
-    callbacks.devices?.([device], null);
+    act(() => {
+      callbacks.zones?.([zone], null);
+      callbacks.devices?.([device], null);
+    });
     await settle();
     expect(result.current).toMatchObject({ devices: [device], zones: [zone] });
 
-    callbacks.zones?.(undefined, new Error('timeout'));
+    act(() => callbacks.zones?.(undefined, new Error('timeout')));
     await settle();
     expect(result.current.zones).toEqual([zone]);
 
@@ -61,6 +64,7 @@ describe('ConnectedRfDataState', () => {
   });
 
   it('stays empty when the library cannot be listened to', () => {
+    expectConsole('warn', 'The gateway devices and rooms cannot be followed');
     provide({
       garroApi: {
         registerDevicesListener: () => {
@@ -69,7 +73,6 @@ describe('ConnectedRfDataState', () => {
         getZoneMetadata: () => Promise.reject(new Error('no native module')),
       } as unknown as GarroApiStateValue['garroApi'],
     });
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     const { result, unmount } = renderHook(() => useConnectedRfDataState());
     expect(result.current).toMatchObject({ devices: undefined, zones: undefined });

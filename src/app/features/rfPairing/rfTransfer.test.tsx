@@ -6,12 +6,12 @@ import { GarroApiState, type GarroApiStateValue } from '@/app/appliance/garro/Ga
 import { GarroMaster } from '@/app/appliance/garro/GarroMaster';
 import { HeatingCircuits, VeskInstallationStatus, ZoneIcons } from '@/app/appliance/garro/types';
 import { WifiConnectionState, type WifiConnectionStateValue } from '@/app/appliance/state/WifiConnectionState';
-import { logger } from '@/app/foundation/logger';
 import { RfPairingRepository } from '@/app/foundation/repositories';
 import type { LocalRfDevice, LocalRfZone } from '@/app/foundation/repositories/types';
 import { TRANSFER_RESULT } from '@/app/foundation/utilities/garroTransfer';
 import { createFakeGarroMaster, type FakeGarroMaster } from '@/platform/garroMaster/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { useNotConnectedRfDataState } from './NotConnectedRfDataState';
 import { INSTALLATION_STATUS_POLL_INTERVAL_MS, INSTALLATION_STATUS_TIME_LIMIT_MS } from './rfTransfer';
@@ -74,7 +74,6 @@ const storedDevices = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const level of ['debug', 'info', 'warn'] as const) jest.spyOn(logger, level).mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -219,6 +218,8 @@ describe('the heating circuit and the installation', () => {
     ['the select call fails', (gw: Gateway) => gw.fake.failNext('selectHeatingCircuit'), TRANSFER_RESULT.HC_FAIL],
     ['the gateway gives up', (gw: Gateway) => gw.installation.push('TIMEOUT'), TRANSFER_RESULT.HC_TIMEOUT],
   ])('sends no room and no device when %s', async (_case, script, expected) => {
+    if (expected === TRANSFER_RESULT.HC_FAIL)
+      expectConsole('warn', 'The heating circuit could not be sent to the gateway');
     const gw = gateway();
     script(gw);
     await prepare({ zones: [room(1, 'Attic')], devices: [device(1, 'temp-1')] });
@@ -417,9 +418,6 @@ describe('a retry after a store write failed', () => {
 
     // A new visit of the pairing: a new container, which never saw the first answer.
     jest.restoreAllMocks();
-    for (const level of ['debug', 'info', 'warn'] as const) {
-      jest.spyOn(logger, level).mockImplementation(() => undefined);
-    }
     const second = await loaded(gw.facade);
     expect((await transfer(second)).result?.transferState).toBe(SUCCESS);
     expect(gw.fake.callsOf('addZone')).toHaveLength(1);

@@ -5,10 +5,10 @@ import type { DemoGarroFacade } from '@/app/appliance/demo/DemoGarroApi';
 import { WifiConnectionState, type WifiConnectionStateValue } from '@/app/appliance/state/WifiConnectionState';
 import { VeskInstallationStatus } from '@/app/appliance/garro/types';
 import { TesmerInfoState, type TesmerInfoStateValue } from '@/app/features/deviceConnection/TesmerInfoState';
-import { logger } from '@/app/foundation/logger';
 import { RfPairingRepository } from '@/app/foundation/repositories';
 import type { LocalRfDevice } from '@/app/foundation/repositories/types';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { RouteNameScreen, showRfPairingScreens } from './rfPairingScreens.testing';
 import {
@@ -43,7 +43,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected: true } as WifiConnectionStateValue);
   jest.spyOn(TesmerInfoState, 'useContainer').mockReturnValue({} as TesmerInfoStateValue);
-  for (const level of ['debug', 'info', 'warn'] as const) jest.spyOn(logger, level).mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -71,29 +70,34 @@ async function transfer(devices: LocalRfDevice[], adjust: (gateway: DemoGarroFac
 
 describe('the transfer screen', () => {
   it.each([
-    ['all went', () => undefined, 'TransferDataSuccess'],
+    ['all went', () => undefined, 'TransferDataSuccess', undefined],
     [
       'the circuit could not be set',
       (gateway: DemoGarroFacade) => void (gateway.selectHeatingCircuit = () => Promise.reject(new Error('busy'))),
       'HcSelectionError',
+      'The heating circuit could not be sent to the gateway',
     ],
     [
       'the installation timed out',
       (gateway: DemoGarroFacade) =>
         void (gateway.getInstallationStatus = () => Promise.resolve(VeskInstallationStatus.TIMEOUT)),
       'InstallationStatusTimeoutError',
+      undefined,
     ],
     [
       'no device went',
       (gateway: DemoGarroFacade) => void (gateway.addDevice = () => Promise.reject(new Error('refused'))),
       'FullDataTransferError',
+      undefined,
     ],
     [
       'the status could not be read',
       (gateway: DemoGarroFacade) => void (gateway.getInstallationStatus = () => Promise.reject(new Error('lost'))),
       'FullDataTransferError',
+      'The transfer to the gateway failed',
     ],
-  ])('gives way to the outcome when %s', async (_case, adjust, route) => {
+  ])('gives way to the outcome when %s', async (_case, adjust, route, warning) => {
+    if (warning !== undefined) expectConsole('warn', warning);
     const { routeNames } = await transfer([radiator('01', 3)], adjust);
     expect(routeNames()).toEqual(['NotConnectedDevicesOverview', route]);
   });
@@ -117,6 +121,7 @@ describe('the transfer screen', () => {
   });
 
   it('tries again from a failure with Retry', async () => {
+    expectConsole('warn', 'The heating circuit could not be sent to the gateway');
     let refuse = true;
     const { routeNames } = await transfer([radiator('01', 3)], (gateway) => {
       const select = gateway.selectHeatingCircuit.bind(gateway);

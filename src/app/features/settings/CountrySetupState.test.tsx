@@ -14,6 +14,7 @@ import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
 import { locale } from '@/platform/locale/fake';
 
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 import { chooseFirstSetupRoute, CountrySetupState, type LegalDocumentAcceptance } from './CountrySetupState';
 
 const DE: AcceptedCountry = acceptedCountryOf(COUNTRY_LIST.DE);
@@ -130,6 +131,7 @@ describe('CountrySetupState.loadAll', () => {
   });
 
   it('is loaded with an unknown country when the stored one cannot be read', async () => {
+    expectConsole('warn', 'The stored record "acceptedCountry" is not JSON');
     keyValueStore.entries.set('acceptedCountry', '{not json');
     const { result } = mount();
     await act(() => result.current.loadAll());

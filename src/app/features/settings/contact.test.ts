@@ -1,6 +1,7 @@
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { contactModule } from '@/platform/contact/fake';
 import { externalAppModule } from '@/platform/externalApp/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { shareDataWithContactApp } from './contactDataHandOff';
 import { generateReportText } from './contactReportText';
@@ -84,6 +85,7 @@ describe('sibling apps', () => {
   });
 
   it('starts nothing without an entry: the first brand has no delivery app, a platform may have none', async () => {
+    expectConsole('warn', 'The sibling-app table of the build is not readable');
     const bundles = readExternalAppBundles(TABLE);
     await startExternalApp(bundles, 'zorvek', EXTERNAL_APP.DELIVERY, 'android');
     await startExternalApp(bundles, 'pallix', EXTERNAL_APP.SPARE_PARTS, 'ios');

@@ -3,3 +3,5 @@
 export { ContactScreen } from './ContactScreen';
 export { SavedKavriksOverviewScreen } from './SavedKavriksOverviewScreen';
 export { SavedKavrikDetailsScreen } from './SavedKavrikDetailsScreen';
+export { ImprintScreen } from './legal/ImprintScreen';
+export { LegalDetailsScreen } from './legal/LegalDetailsScreen';

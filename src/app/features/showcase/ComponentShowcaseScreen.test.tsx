@@ -7,6 +7,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ThemeProvider } from '@/app/components/kit';
 import { druvPallixTheme, druvZorvekTheme } from '@/app/components/theme/druvThemes';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { COMPONENT_SHOWCASE_TEST_ID, ComponentShowcaseScreen } from './ComponentShowcaseScreen';
 
@@ -36,7 +37,14 @@ const screenBackground = () =>
     .backgroundColor;
 
 // The animated samples run on timers; fake ones keep them from updating outside the test's control.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The sample of a legal document that is not issued loads and logs its failure.
+  expectConsole(
+    'warn',
+    'The legal document could not be loaded NoSuchDocumentError: No privacy policy for XX in xx-XX.',
+  );
+});
 afterEach(() => jest.useRealTimers());
 
 describe('ComponentShowcaseScreen', () => {

@@ -56,7 +56,7 @@ export function FoundationSamples() {
   const { theme } = useTheme();
   const [radio, setRadio] = useState<RadioValue>('eco');
   const [checked, setChecked] = useState(true);
-  const [number, setNumber] = useState(21.5);
+  const [number, setNumber] = useState<number | undefined>(21.5);
   const [text, setText] = useState('Boiler room');
   const [gateway, setGateway] = useState<string>();
   const [progress, setProgress] = useState<AnimatedProgressIndicatorHandle | null>(null);

@@ -349,6 +349,7 @@ export function LibrarySamples() {
           visible={sheetShown}
           onClose={() => setSheetShown(false)}
           headerComponent={<Label>Duration</Label>}
+          accessibilityLabel="Duration"
         >
           <Label style={{ padding: 16 }}>The duration picker stands here.</Label>
         </BottomModal>
@@ -357,6 +358,7 @@ export function LibrarySamples() {
           visible={animatedSheetShown}
           onDismiss={() => setAnimatedSheetShown(false)}
           headerComponent={<Label>Copy</Label>}
+          accessibilityLabel="Copy"
         >
           <View style={{ padding: 16, gap: 12 }}>
             <Label>Copy to heating circuit 2</Label>

@@ -21,11 +21,11 @@ const NEWS = [
 /** The select components and the what's-new notice. */
 export function SelectSamples() {
   const [mode, setMode] = useState<SelectValue>(1);
-  const [setpoint, setSetpoint] = useState(55);
+  const [setpoint, setSetpoint] = useState<number | undefined>(55);
   const [name, setName] = useState('Living room');
-  const [special, setSpecial] = useState<SelectValue>(-1);
+  const [special, setSpecial] = useState<SelectValue | undefined>(-1);
   const [newsShown, setNewsShown] = useState(false);
-  const outOfRange = setpoint < 20 || setpoint > 80;
+  const outOfRange = setpoint !== undefined && (setpoint < 20 || setpoint > 80);
 
   return (
     <>

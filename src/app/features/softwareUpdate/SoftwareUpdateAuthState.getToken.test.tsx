@@ -4,6 +4,7 @@ import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSetti
 import { oauthClient } from '@/platform/oauth/fake';
 import { installNodeFetchAsGlobal } from '@/platform/oauth/testing/nodeWhatwgFetch';
 import { secureStore } from '@/platform/secureStore/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { startUpdateBackendTestServer, type UpdateBackendTestServer } from './engine/testing/updateBackendTestServer';
 import { loopbackBuildSettings, mountSignIn } from './testing/signInHarness';
@@ -119,6 +120,7 @@ describe('getToken', () => {
   });
 
   it('refuses when the renewal fails, keeping the stored tokens', async () => {
+    expectConsole('warn', 'The tester token could not be renewed');
     storeTester({ accessToken: 'old', accessTokenExpirationDate: 'not a date', refreshToken: 'r-old' });
     const before = secureStore.entries.get(STORE_KEY);
     oauthClient.failNext('refresh', new Error('invalid_grant'));

@@ -8,6 +8,7 @@ import type * as SignInBrowser from '@/platform/oauth/testing/signInBrowser';
 import type * as OAuthTypes from '@/platform/oauth/types';
 import { installNodeFetchAsGlobal } from '@/platform/oauth/testing/nodeWhatwgFetch';
 import { secureStore } from '@/platform/secureStore/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { createSoftwareUpdateBackendApi } from './engine/backend/SoftwareUpdateBackendApi';
 import {
@@ -95,9 +96,10 @@ describe('the tester sign-in against the authorisation server', () => {
   });
 
   it.each([
-    ['offers no revocation', () => (backend.state.offersRevocation = false)],
-    ['refuses the revocation', () => backend.behave('revoke', { fail: 500 })],
-  ])('deletes the local tokens when the server %s', async (_case, arrange) => {
+    ['offers no revocation', () => (backend.state.offersRevocation = false), false],
+    ['refuses the revocation', () => backend.behave('revoke', { fail: 500 }), true],
+  ])('deletes the local tokens when the server %s', async (_case, arrange, logged) => {
+    if (logged) expectConsole('warn', 'The tester token could not be revoked');
     const { login, logout } = await mountSignIn();
     await login();
     arrange();

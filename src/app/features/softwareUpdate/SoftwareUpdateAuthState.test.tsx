@@ -6,6 +6,7 @@ import { logger } from '@/app/foundation/logger';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { OAuthCancelledError, oauthClient, type OAuthTokens } from '@/platform/oauth/fake';
 import { secureStore } from '@/platform/secureStore/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { createPresets, type TesterOauth2Config } from './backendSettings';
 import { SoftwareUpdateAuthState } from './SoftwareUpdateAuthState';
@@ -197,6 +198,8 @@ describe('SoftwareUpdateAuthState token renewal', () => {
     ['the server refuses', () => oauthClient.failNext('refresh'), { refreshToken: 'r-old' }],
     ['the store cannot be written', () => secureStore.failNext('setItem'), { refreshToken: 'r-old' }],
   ])('when %s rejects with the expired-login message and keeps the stored tokens', async (_case, arrange, extra) => {
+    // A renewal that was tried and failed is logged.
+    if ('refreshToken' in extra) expectConsole('warn', 'The tester token could not be renewed');
     storeTokens({ ...EXPIRED, ...extra });
     const before = stored();
     const { result } = await mount();

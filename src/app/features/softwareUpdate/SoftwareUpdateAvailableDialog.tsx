@@ -48,7 +48,12 @@ export function SoftwareUpdateAvailableDialog() {
   };
 
   return (
-    <BottomModal visible={visible} onClose={() => setUpdateAvailableShown(true)} testID="softwareUpdateAvailableDialog">
+    <BottomModal
+      visible={visible}
+      onClose={() => setUpdateAvailableShown(true)}
+      accessibilityLabel={formatMessage(softwareUpdateAvailableMessages.title)}
+      testID="softwareUpdateAvailableDialog"
+    >
       <View style={styles.content}>
         <Label style={[styles.title, boldTextStyle(theme)]}>
           {formatMessage(softwareUpdateAvailableMessages.title)}

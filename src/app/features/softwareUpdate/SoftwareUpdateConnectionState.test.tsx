@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import type { BuildSettings } from '@/platform/buildSettings';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { createPresets } from './backendSettings';
 import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
@@ -118,6 +119,8 @@ describe('the environment at start', () => {
     ['prod', 'Local', 'Production', 'Production'],
     ['prod', 'Staging', 'Production', 'Production'],
   ])('of a %s build with %s stored is %s, and %s is stored', async (build, stored, expected, storedAfter) => {
+    if (stored === 'Staging')
+      expectConsole('warn', 'The stored record "softwareUpdateConnectionSettings" is not of its form');
     overrideBuildSettings({ BUILD: build, ...HOSTED });
     if (stored !== undefined) keyValueStore.entries.set(KEY, JSON.stringify(stored));
     const { result } = await mount();
@@ -129,6 +132,7 @@ describe('the environment at start', () => {
     ['dev', 'QA'],
     ['prod', 'Production'],
   ])('of a %s build whose store cannot be written is still %s', async (build, expected) => {
+    expectConsole('warn', 'The update backend environment could not be stored');
     overrideBuildSettings({ BUILD: build });
     keyValueStore.failNext('setItem');
     const { result } = await mount();
@@ -147,6 +151,7 @@ describe('the environment at start', () => {
 
 describe('applying a preset', () => {
   it('takes effect at once and lasts only for the run when it cannot be stored', async () => {
+    expectConsole('warn', 'The update backend environment could not be stored');
     overrideBuildSettings({ BUILD: 'dev' });
     keyValueStore.entries.set(KEY, JSON.stringify(PRESET_NAME.LOCAL));
     const first = await mount();

@@ -45,3 +45,15 @@ export {
   SystemUpdateProgressCheckerScreen,
 } from './flows/system/screens/SystemUpdateProgressCheckerScreen';
 export { SelectRecipeForUpdateScreen } from './flows/system/screens/SelectRecipeForUpdateScreen';
+
+// What the debug screen of development builds reads and switches: the backend environment, the tester's sign-in,
+// the synchronisation and the cache, manual recipe selection, and two checks of its own.
+export { SoftwareUpdateAuthState } from './SoftwareUpdateAuthState';
+export { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
+export { SoftwareUpdateMetadataState } from './SoftwareUpdateMetadataState';
+export { SoftwareUpdateSettingsState } from './SoftwareUpdateSettingsState';
+export { useClearSoftwareUpdateCache } from './useClearSoftwareUpdateCache';
+export { LoginStatus, loginStatusOf, TesterUserWithLoginStatus } from './TesterUserWithLoginStatus';
+export type { SoftwareUpdatePreset } from './backendSettings';
+export { SoftwareUpdateBackendCheck } from './debug/SoftwareUpdateBackendCheck';
+export { SoftwareUpdateDatabaseStatus } from './debug/SoftwareUpdateDatabaseStatus';

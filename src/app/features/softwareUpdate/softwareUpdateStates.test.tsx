@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
 import { SoftwareUpdateSettingsState } from './SoftwareUpdateSettingsState';
@@ -24,6 +25,7 @@ describe('SoftwareUpdateConnectionState', () => {
   });
 
   it('in a production build keeps production and ignores a stored environment and a change', async () => {
+    expectConsole('warn', 'A production build keeps the production update backend');
     overrideBuildSettings({ BUILD: 'release' });
     keyValueStore.entries.set('softwareUpdateConnectionSettings', JSON.stringify('Local'));
     const { result } = mount();
@@ -36,6 +38,7 @@ describe('SoftwareUpdateConnectionState', () => {
 
 describe('SoftwareUpdateUserConsentState', () => {
   it('keeps the consent and rejects with its message when the withdrawal cannot be stored', async () => {
+    expectConsole('warn', 'The software-update consent could not be withdrawn');
     keyValueStore.entries.set('softwareUpdateUserConsentConfirmed', 'true');
     const { result } = renderHook(SoftwareUpdateUserConsentState.useContainer, {
       wrapper: SoftwareUpdateUserConsentState.Provider,
@@ -66,6 +69,7 @@ describe('SoftwareUpdateSettingsState', () => {
 
 describe('confirmVintoUserConsent', () => {
   it('holds the consent at once and does not fail when it cannot be stored', async () => {
+    expectConsole('warn', 'The software-update consent could not be stored; it holds until the app ends');
     const { result } = renderHook(SoftwareUpdateUserConsentState.useContainer, {
       wrapper: SoftwareUpdateUserConsentState.Provider,
     });

@@ -4,8 +4,10 @@ import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { APPLIANCE_MODEL, APPLIANCE_TYPE, NURV_VERSION } from '@/app/foundation/constants/appliance';
 import { COMPONENT_TEST_STATE, TEST_MODE_STATE } from '@/app/foundation/constants/ventilationSolar';
 import type { FakeTobbleLib } from '@/platform/tobbleLib/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { NUMBER_TEST_DEBOUNCE_MS } from './components/ComponentTestNumberItem';
+import { COMPONENT_TEST_CONFIRMATION_TIMEOUT_MS } from './components/ComponentTestSwitch';
 import { TEST_ID_TEST_MODE } from './testModeTestIds';
 import {
   layOutRows,
@@ -53,6 +55,8 @@ async function mount(setUp: TestModeSetUp) {
 const writes = (fake: FakeTobbleLib) => fake.callsOf('setAttribute');
 const spinning = (testID: string) => screen.queryByTestId(`${testID}.${TEST_ID_TEST_MODE.ROW_STATUS_IN_PROGRESS}`);
 const done = (testID: string) => screen.queryByTestId(`${testID}.${TEST_ID_TEST_MODE.ROW_STATUS_DONE}`);
+const notConfirmed = (testID: string) =>
+  screen.queryByTestId(`${testID}.${TEST_ID_TEST_MODE.ROW_STATUS_NOT_CONFIRMED}`);
 const level = (name: string) => screen.getByRole('radio', { name });
 const modal = () => screen.queryByRole('button', { name: 'OK' });
 // The list row around a switch takes no presses of its own, so queries that look at the ancestors would call
@@ -91,6 +95,28 @@ describe('test mode of a boiler', () => {
     expect(done('testMode.switch.fan')).toBeOnTheScreen();
   });
 
+  it('stops spinning when the fan never reports running, says so, and keeps the test on and recorded', async () => {
+    const { fake, testMode } = await mount(BOILER);
+    await startTestMode(fake);
+    await toggle('Fan', true);
+    await tick(COMPONENT_TEST_CONFIRMATION_TIMEOUT_MS - 1);
+    expect(spinning('testMode.switch.fan')).toBeOnTheScreen();
+    await tick(1);
+    expect(spinning('testMode.switch.fan')).toBeNull();
+    expect(notConfirmed('testMode.switch.fan')).toBeOnTheScreen();
+    expect(screen.getByText('Not confirmed by the appliance')).toBeOnTheScreen();
+    // The appliance holds the test on: it still runs as far as the app knows, and can be switched off.
+    expect(switchOf('Fan')).toHaveProp('value', true);
+    expect(testMode().listOfStartedComponentTests).toEqual([FAN]);
+    expect(usable('Fan')).toBe(true);
+    expect(usable('Ignition')).toBe(false);
+
+    // A late report still counts.
+    await report(fake, RELAY_STATUS_FAN, 1);
+    expect(done('testMode.switch.fan')).toBeOnTheScreen();
+    expect(screen.queryByText('Not confirmed by the appliance')).toBeNull();
+  });
+
   it('lets the system pump and the 3-way valve run together', async () => {
     const { fake } = await mount(BOILER);
     await startTestMode(fake);
@@ -104,6 +130,7 @@ describe('test mode of a boiler', () => {
     ['timeout', 'Component Test failed', /technical problem of the chosen component/],
     ['interrupt', 'Unexpected Error', 'Unable to run component test.'],
   ])('a start refused with %p says so, sets the switch back and frees the others', async (result, title, body) => {
+    expectConsole('warn', `Component test testModeFan refused ${result}`);
     const { fake, testMode } = await mount(BOILER);
     await startTestMode(fake);
     fake.answer(FAN, { failure: { result } }, { once: true });
@@ -119,6 +146,7 @@ describe('test mode of a boiler', () => {
   });
 
   it('a refused switch-off says the test cannot be stopped and keeps it on and recorded', async () => {
+    expectConsole('warn', 'Component test testModeIgnition refused unavailable');
     const { fake, testMode } = await mount(BOILER);
     await startTestMode(fake);
     await toggle('Ignition', true);
@@ -153,6 +181,7 @@ describe('test mode of a boiler', () => {
   });
 
   it('says that test mode could not be stopped when a test refuses its stop', async () => {
+    expectConsole('warn', 'Test mode did not stop ComponentTestsNotStoppedError');
     const { fake, testMode } = await mount(BOILER);
     await startTestMode(fake);
     await toggle('Fan', true);
@@ -165,6 +194,7 @@ describe('test mode of a boiler', () => {
   });
 
   it('says that test mode could not be started when the appliance refuses', async () => {
+    expectConsole('warn', 'Test mode did not start');
     const { fake } = await mount(BOILER);
     fake.answer('enableTestMode', 'timeout');
     fireEvent.press(screen.getByTestId(TEST_ID_TEST_MODE.BUTTON));
@@ -222,6 +252,7 @@ describe('exhaust test', () => {
   });
 
   it('keeps the level and says so when the appliance refuses minimum power', async () => {
+    expectConsole('warn', 'Exhaust test level 1 refused');
     const { fake } = await mount(BOILER);
     fake.answer('runChimneySweeperMinimumPower', 'timeout');
     fireEvent.press(level('Minimum'));
@@ -278,6 +309,33 @@ describe('number test of a heat pump', () => {
     expect(done('testMode.switch.braskHP1CHPumpSpeed')).toBeOnTheScreen();
   });
 
+  it('frees the list when the appliance holds a speed test off past the wait, and the row says so', async () => {
+    const row = 'testMode.switch.braskHP1CHPumpSpeed';
+    const { fake, testMode } = await mount(HEAT_PUMP);
+    await startTestMode(fake);
+    await toggle('Primary Heat Pump', true);
+    // The appliance reports the speed written, 0, which reads as off.
+    await report(fake, PUMP_SPEED, 0, { lastUpdated: '2024-05-01T10:00:05' });
+    expect(switchOf('Primary Heat Pump')).toHaveProp('value', false);
+    expect(spinning(row)).toBeOnTheScreen();
+    expect(usable('VC0 Valve')).toBe(false);
+    fake.clearCalls();
+
+    await tick(COMPONENT_TEST_CONFIRMATION_TIMEOUT_MS);
+    expect(spinning(row)).toBeNull();
+    expect(notConfirmed(row)).toBeOnTheScreen();
+    expect(screen.getByText('Not confirmed by the appliance')).toBeOnTheScreen();
+    expect(testMode().listOfStartedComponentTests).toEqual([]);
+    expect(usable('VC0 Valve')).toBe(true);
+    expect(usable('Primary Heat Pump')).toBe(true);
+    expect(writes(fake)).toEqual([]);
+
+    // A new try starts a new wait, without the old notice.
+    await toggle('Primary Heat Pump', true);
+    expect(spinning(row)).toBeOnTheScreen();
+    expect(screen.queryByText('Not confirmed by the appliance')).toBeNull();
+  });
+
   it('never writes a value the field marks as out of range', async () => {
     const { fake } = await runSpeedTest();
     fireEvent.changeText(field(), '120');
@@ -287,6 +345,7 @@ describe('number test of a heat pump', () => {
   });
 
   it('a refused new speed keeps the test on and recorded and shows the speed the appliance took', async () => {
+    expectConsole('warn', 'Component test testModeBRASKHP1CHPumpSpeed refused timeout');
     const { fake, testMode } = await runSpeedTest();
     fireEvent.changeText(field(), '25');
     await tick(NUMBER_TEST_DEBOUNCE_MS);

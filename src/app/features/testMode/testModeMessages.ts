@@ -63,3 +63,11 @@ export const testModeMessages = defineMessages({
   startTestMode: { id: 'screen.testMode.startTestMode', defaultMessage: 'Start test mode' },
   stopTestMode: { id: 'screen.testMode.stopTestMode', defaultMessage: 'Stop test mode' },
 });
+
+/** What a component-test row says beside its status. */
+export const componentTestStatusMessages = defineMessages({
+  notConfirmed: {
+    id: 'screen.testMode.componentTest.notConfirmed',
+    defaultMessage: 'Not confirmed by the appliance',
+  },
+});

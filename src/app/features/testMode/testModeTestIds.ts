@@ -10,5 +10,6 @@ export const TEST_ID_TEST_MODE = Object.freeze({
   LIST_ROWS: 'testMode.componentTests.rows',
   ROW_STATUS_IN_PROGRESS: 'status.inProgress',
   ROW_STATUS_DONE: 'status.done',
+  ROW_STATUS_NOT_CONFIRMED: 'status.notConfirmed',
   ROW_FIELD: 'field',
 } as const);

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { CHALLENGE_TYPE } from '@/app/foundation/constants/appliance';
 import { logger } from '@/app/foundation/logger';
 import { createKeyedQueue } from '@/platform/keyedQueue';
+import { isPortNumber, isValidIp } from '@/app/foundation/utilities/formatting';
 import { jsonObject, jsonRecord } from '@/app/foundation/utilities/jsonSchemas';
 
 import { AsyncStorageRepository } from './AsyncStorageRepository';
@@ -22,9 +23,13 @@ const SAVED_KEYS = ASYNC_STORAGE.SAVED_KVR_CREDENTIALS;
 /** Where a stored map of saved keys that cannot be read is kept, as it was, once a fresh map takes its place. */
 export const UNREADABLE_KVR_CREDENTIALS = `${SAVED_KEYS}-unreadable`;
 
+// An address or port that no valid input could have given fails the record, and its owner keeps the defaults.
 const ZubConnectionSettingsSchema: v.GenericSchema<unknown, ZubConnectionSettings> = jsonObject({
-  ip: v.string(),
-  port: v.number(),
+  ip: v.pipe(v.string(), v.check(isValidIp)),
+  port: v.pipe(
+    v.number(),
+    v.check((port: number) => isPortNumber(port)),
+  ),
   challengeType: v.enum(CHALLENGE_TYPE),
   skipWifiConnection: v.boolean(),
 });
@@ -35,11 +40,15 @@ const TesmerConnectionSettingsSchema: v.GenericSchema<unknown, TesmerConnectionS
   isWifiConnectionMocked: v.boolean(),
 });
 
-const MAX_PORT = 65535;
 // Each half on its own: one that is missing or no port number has no value, and its owner takes its default for
 // it, so that a damaged half never leaves the key unreachable.
 const StoredPort = v.fallback(
-  v.optional(v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(MAX_PORT))),
+  v.optional(
+    v.pipe(
+      v.number(),
+      v.check((port: number) => isPortNumber(port)),
+    ),
+  ),
   undefined,
 );
 const PortConfigSchema: v.GenericSchema<unknown, Partial<Kvr2ApiPortConfig>> = jsonObject({

@@ -201,15 +201,33 @@ describe('isEmpty', () => {
     expect(readFile).toHaveBeenCalledWith(pathOf('maintenance.reportInfo'), 'utf8');
   });
 
-  it.each([
-    ['empty objects and an empty photo list', true, { answers: {}, photoList: '[]' }],
+  type Stored = { answers?: object; notes?: object; attributes?: object; custom?: object; photoList?: string };
+  it.each<[string, boolean, Stored]>([
+    ['nothing at all', true, {}],
+    ['only an empty photo list', true, { photoList: '[]' }],
+    [
+      'empty objects and an empty photo list',
+      true,
+      { answers: {}, notes: {}, attributes: {}, custom: {}, photoList: '[]' },
+    ],
+    ['empty objects and no photo list', true, { answers: {}, notes: {}, attributes: {}, custom: {} }],
     ['one answer', false, { answers: { q1: 1 }, photoList: '[]' }],
-    ['a listed photo', false, { answers: {}, photoList: '["q1"]' }],
-  ])('with %s is %s', async (_label, empty, { answers, photoList }) => {
-    await Reports.saveAnswers(answers, PREFIX);
-    await Reports.saveCustomAnswers({}, PREFIX);
-    await writeRaw('maintenance.reportQuestionPhotoList', photoList);
+    ['one note', false, { notes: { q1: 'leak' } }],
+    ['one custom answer', false, { custom: { c1: 'x' } }],
+    ['the attribute texts of one question', false, { attributes: { q1: [{ text: 'System Pressure' }] } }],
+    ['a single listed photo and nothing else', false, { photoList: '["q1"]' }],
+  ])('with %s is %s', async (_label, empty, { answers, notes, attributes, custom, photoList }) => {
+    if (answers) await Reports.saveAnswers(answers as never, PREFIX);
+    if (notes) await Reports.saveAdditionalNotes(notes as never, PREFIX);
+    if (attributes) await Reports.saveAdditionalAttributes(attributes as never, PREFIX);
+    if (custom) await Reports.saveCustomAnswers(custom as never, PREFIX);
+    if (photoList !== undefined) await writeRaw('maintenance.reportQuestionPhotoList', photoList);
     await expect(Reports.isEmpty(PREFIX)).resolves.toBe(empty);
+  });
+
+  it('is false with a single photo saved the way a question saves it', async () => {
+    await Reports.updatePhotos('q1', { q1: photo(3) }, PREFIX);
+    await expect(Reports.isEmpty(PREFIX)).resolves.toBe(false);
   });
 
   it('counts a part that cannot be read as empty', async () => {
@@ -229,18 +247,50 @@ describe('cleanup', () => {
     await writeRaw('maintenance.reportQuestionPhoto.stray', JSON.stringify(photo(1)));
   };
 
-  it('removes every part and the listed photos; unlisted photo entries stay', async () => {
+  it('removes every part and the listed photos, and says so; unlisted photo entries stay', async () => {
     await fill();
-    await Reports.cleanup(PREFIX);
+    await expect(Reports.cleanup(PREFIX)).resolves.toBe(true);
+    await expect(Reports.isEmpty(PREFIX)).resolves.toBe(true);
+    expect(await storedKeys()).toEqual([fileNameOfKey('maintenance.reportQuestionPhoto.stray')]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('says it is done when nothing was stored', async () => {
+    await expect(Reports.cleanup(PREFIX)).resolves.toBe(true);
+  });
+
+  it('keeps the photos when the parts cannot be removed, says so, and does not fail', async () => {
+    await fill();
+    fileSystem.failNext('delete');
+    await expect(Reports.cleanup(PREFIX)).resolves.toBe(false);
+    await expect(Reports.getPhotos(PREFIX)).resolves.toEqual({ q1: photo(3) });
+    expect(warn).toHaveBeenCalledWith('Could not remove report entries', expect.anything());
+  });
+
+  it('says so when a photo stays, and keeps it listed so that a second try removes it', async () => {
+    await fill();
+    const remove = fileSystem.delete.bind(fileSystem);
+    jest
+      .spyOn(fileSystem, 'delete')
+      .mockImplementation((path) =>
+        path.endsWith(fileNameOfKey('maintenance.reportQuestionPhoto.q1'))
+          ? Promise.reject(new Error('busy'))
+          : remove(path),
+      );
+    await expect(Reports.cleanup(PREFIX)).resolves.toBe(false);
+    await expect(Reports.isEmpty(PREFIX)).resolves.toBe(false);
+    jest.restoreAllMocks();
+    warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+
+    await expect(Reports.cleanup(PREFIX)).resolves.toBe(true);
     await expect(Reports.isEmpty(PREFIX)).resolves.toBe(true);
     expect(await storedKeys()).toEqual([fileNameOfKey('maintenance.reportQuestionPhoto.stray')]);
   });
 
-  it('keeps the photos when the parts cannot be removed, and does not fail', async () => {
-    await fill();
-    fileSystem.failNext('delete');
-    await expect(Reports.cleanup(PREFIX)).resolves.toBeUndefined();
-    await expect(Reports.getPhotos(PREFIX)).resolves.toEqual({ q1: photo(3) });
+  it('removes a photo list that cannot be read', async () => {
+    await writeRaw('maintenance.reportQuestionPhotoList', '{"torn');
+    await expect(Reports.cleanup(PREFIX)).resolves.toBe(true);
+    expect(await storedKeys()).toEqual([]);
   });
 
   it('leaves another report kind alone', async () => {

@@ -104,11 +104,13 @@ async function removeQuietly(keys: readonly string[]): Promise<boolean> {
   }
 }
 
-async function removePhotos(prefix: string): Promise<void> {
+/** Removes the key list and every photo it names; resolves whether all of it is gone. */
+async function removePhotos(prefix: string): Promise<boolean> {
   const keys = await readPhotoList(prefix);
-  if (keys === undefined) return;
-  if (!(await removeQuietly([entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_PHOTO_LIST)]))) return;
-  await removeQuietly(keys.map((key) => photoKey(prefix, key)));
+  // The photos before their list: a photo that stays is still listed, so that trying again finds it. A list
+  // that cannot be read names no photo, but is removed all the same.
+  if (!(await removeQuietly((keys ?? []).map((key) => photoKey(prefix, key))))) return false;
+  return removeQuietly([entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_PHOTO_LIST)]);
 }
 
 const isEmptyObject = async (prefix: string, entry: ObjectEntry): Promise<boolean> =>
@@ -181,7 +183,7 @@ export const ReportStorageRepository = {
     else await removeQuietly([photoKey(prefix, key)]);
   },
 
-  /** Removes the key list and every photo it names. */
+  /** Removes the key list and every photo it names; resolves false, after logging, when something stayed. */
   removePhotos,
 
   /** True when nothing of the report is stored; stops reading at the first part that is not empty. */
@@ -198,8 +200,12 @@ export const ReportStorageRepository = {
     return ((await readPhotoList(prefix)) ?? []).length === 0;
   },
 
-  /** Removes every part of the report; when the parts cannot be removed, the photos stay too. */
-  async cleanup(prefix: string): Promise<void> {
+  /**
+   * Removes every part of the report; when the parts cannot be removed, the photos stay too. Never rejects:
+   * resolves true once everything is gone, false (after logging) when something stayed behind, so that a
+   * caller about to start a new report can keep the old one rather than mix the two.
+   */
+  async cleanup(prefix: string): Promise<boolean> {
     const removed = await removeQuietly(
       [
         REPORT_ASYNC_STORAGE_ENTRIES.INFO,
@@ -209,6 +215,6 @@ export const ReportStorageRepository = {
         REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_ADDITIONAL_NOTES,
       ].map((entry) => entryKey(prefix, entry)),
     );
-    if (removed) await removePhotos(prefix);
+    return removed && (await removePhotos(prefix));
   },
 };

@@ -1,4 +1,5 @@
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { InvalidStoredTimestampError } from './storageErrors';
 import { SoftwareUpdateInfoRepository } from './SoftwareUpdateInfoRepository';
@@ -37,6 +38,7 @@ describe('last-sync times', () => {
     ['a number', '{"vinto":1714564800000}'],
     ['a list in place of the object', '["2024-05-01T12:00:00.250Z"]'],
   ])('fails the whole read on %s and keeps the stored text', async (_label, stored) => {
+    expectConsole('warn', 'The stored record "softwareUpdateLastSyncTimestamps" is not of its form');
     keyValueStore.entries.set(LAST_SYNC, stored);
     await expect(SoftwareUpdateInfoRepository.getLastSyncTimestamps()).rejects.toThrow(
       new InvalidStoredTimestampError(),
@@ -70,6 +72,7 @@ describe('retry-after time', () => {
   });
 
   it('fails on an invalid text', async () => {
+    expectConsole('warn', 'The stored record "softwareUpdateRetryAfterTimestamp" is not of its form');
     keyValueStore.entries.set(RETRY_AFTER, '"soon"');
     await expect(SoftwareUpdateInfoRepository.getRetryAfterTimestamp()).rejects.toThrow(
       'Invalid ISO timestamp found in storage',

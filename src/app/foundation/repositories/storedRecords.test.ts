@@ -1,6 +1,7 @@
 import { logger } from '@/app/foundation/logger';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { secureStore } from '@/platform/secureStore/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { ConnectionSettingsRepository } from './ConnectionSettingsRepository';
 import { CountryRepository } from './CountryRepository';
@@ -50,6 +51,24 @@ const corruptRows: [string, () => Promise<unknown>, string, 'plain' | 'encrypted
     'connectionSettings',
     'plain',
     '{"ip":"192.168.1.1","port":"22149","challengeType":1,"skipWifiConnection":false}',
+    failsWith(CorruptStoredValueError),
+    failsWith(SyntaxError),
+  ],
+  [
+    'zub connection settings with an address that is no IPv4 address',
+    ConnectionSettingsRepository.getZubConnectionSettings,
+    'connectionSettings',
+    'plain',
+    '{"ip":"192.168.001.1","port":22149,"challengeType":1,"skipWifiConnection":false}',
+    failsWith(CorruptStoredValueError),
+    failsWith(SyntaxError),
+  ],
+  [
+    'zub connection settings with port 0',
+    ConnectionSettingsRepository.getZubConnectionSettings,
+    'connectionSettings',
+    'plain',
+    '{"ip":"192.168.1.1","port":0,"challengeType":1,"skipWifiConnection":false}',
     failsWith(CorruptStoredValueError),
     failsWith(SyntaxError),
   ],
@@ -332,6 +351,7 @@ describe('records read member by member', () => {
   });
 
   it('chart snapshots leave out the ones that cannot be read, keep added members and read a selection as false unless true', async () => {
+    expectConsole('warn', '2 stored chart screenshot(s) cannot be read and are left out');
     keyValueStore.entries.set(
       'dataLoggingSnapshots',
       JSON.stringify([
@@ -341,7 +361,6 @@ describe('records read member by member', () => {
         { recordedDate: '2024-05-02T10:13:00.000Z', imagePath: 'c.png', selected: 'yes' },
       ]),
     );
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const unread = { startDate: '', endDate: '', resolution: 0, recordedSignalsCount: 0, namingIndex: 0 };
     const legends = { errors: [], recordedSignals: [] };
     await expect(DataLoggingRepository.getDataLoggingSnapshots()).resolves.toEqual([

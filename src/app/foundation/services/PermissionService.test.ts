@@ -1,5 +1,5 @@
-import { logger } from '@/app/foundation/logger';
 import { PERMISSION, PERMISSION_OUTCOME, permissions } from '@/platform/permissions/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import {
   PERMISSION_STATUS,
@@ -14,9 +14,7 @@ const { IOS_CAMERA, IOS_PHOTO_LIBRARY, IOS_LOCATION_WHEN_IN_USE } = PERMISSION;
 const requested = () => permissions.calls.filter((call) => call.operation === 'request').map((call) => call.permission);
 const checked = () => permissions.calls.filter((call) => call.operation === 'check').map((call) => call.permission);
 
-beforeEach(() => {
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -41,6 +39,7 @@ describe('PERMISSION_STATUS', () => {
 
 describe('checks and requests', () => {
   it('gives UNAVAILABLE when the platform check throws', async () => {
+    expectConsole('warn', 'Permission check of android.permission.CAMERA failed');
     permissions.setState(ANDROID_CAMERA, new Error('native module missing'));
 
     expect(await PermissionService.checkCurrentPermissionStatus(ANDROID_CAMERA)).toBe(PERMISSION_STATUS.UNAVAILABLE);
@@ -48,6 +47,7 @@ describe('checks and requests', () => {
   });
 
   it('gives UNAVAILABLE when the platform request throws', async () => {
+    expectConsole('warn', 'Permission request of android.permission.CAMERA failed');
     permissions.setRequestOutcome(ANDROID_CAMERA, new Error('activity gone'));
 
     expect(await PermissionService.requestPermission(ANDROID_CAMERA)).toBe(PERMISSION_STATUS.UNAVAILABLE);
@@ -192,6 +192,7 @@ describe('set queries', () => {
   });
 
   it('reports the set unavailable when one check fails', async () => {
+    expectConsole('warn', 'Permission check of ios.permission.PHOTO_LIBRARY failed');
     permissions.setOs('ios');
     permissions.setState(IOS_PHOTO_LIBRARY, new Error('no photo library'));
 

@@ -39,7 +39,6 @@ describe('createContainer', () => {
   });
 
   it('fails when used outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Counter testID="lonely" />)).toThrow('CounterState is used outside its Provider.');
   });
 });

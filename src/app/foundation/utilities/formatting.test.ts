@@ -7,6 +7,8 @@ import {
   concatDefinedStrings,
   getStatusWithAdditionalData,
   isMessageDescriptor,
+  isPortNumber,
+  isValidIp,
   isValidPort,
   minutesToDays,
   minutesToPickerValue,
@@ -89,16 +91,83 @@ describe('texts', () => {
 });
 
 describe('isValidPort', () => {
-  it.each(['0', '0080', '80', '9999', '10000', '65535', '59999', '64999', '65499', '65529'])('accepts %p', (text) => {
-    expect(isValidPort(text)).toBe(true);
-  });
-
-  it.each(['65536', '65540', '66000', '70000', '08080', '', ' 80', '80\n', '+80', '-1', '8.0', '123456'])(
-    'rejects %p',
+  it.each(['1', '0001', '0080', '80', '9999', '10000', '65535', '59999', '64999', '65499', '65529'])(
+    'accepts %p',
     (text) => {
-      expect(isValidPort(text)).toBe(false);
+      expect(isValidPort(text)).toBe(true);
     },
   );
+
+  // Port 0 reaches nothing, however it is written.
+  it.each([
+    '0',
+    '00',
+    '0000',
+    '01234',
+    '65536',
+    '65540',
+    '66000',
+    '70000',
+    '08080',
+    '',
+    ' 80',
+    '80\n',
+    '+80',
+    '-1',
+    '8.0',
+    '8a',
+    '123456',
+  ])('rejects %p', (text) => {
+    expect(isValidPort(text)).toBe(false);
+  });
+});
+
+describe('isPortNumber', () => {
+  it.each([
+    [1, true],
+    [80, true],
+    [65535, true],
+    [0, false],
+    [65536, false],
+    [-1, false],
+    [80.5, false],
+    [Number.NaN, false],
+    ['80', false],
+    [undefined, false],
+  ])('%p names a port: %p', (value, expected) => {
+    expect(isPortNumber(value)).toBe(expected);
+  });
+});
+
+describe('isValidIp', () => {
+  it.each(['0.0.0.0', '255.255.255.255', '192.168.1.1', '10.0.0.5', '127.0.0.1', '1.20.199.249'])(
+    'accepts %p',
+    (text) => {
+      expect(isValidIp(text)).toBe(true);
+    },
+  );
+
+  it.each([
+    '192.168.001.1',
+    '192.168.01.1',
+    '00.0.0.0',
+    '256.1.1.1',
+    '1.1.1.300',
+    '192.168.1',
+    '192.168.1.1.1',
+    '192.168.1.',
+    '.192.168.1.1',
+    '192..168.1',
+    ' 192.168.1.1',
+    '192.168.1.1 ',
+    '192.168.1.1\n',
+    '192.168.1.a',
+    '+1.1.1.1',
+    '',
+    'localhost',
+  ])('rejects %p', (text) => {
+    expect(isValidIp(text)).toBe(false);
+  });
 });
 
 describe('isMessageDescriptor', () => {

@@ -68,9 +68,28 @@ export function sanitizeFilename(name: string): string {
   return name.trim().replace(/[\s/:]+/g, '_');
 }
 
-/** 0 to 9999 with leading zeros allowed, or 10000 to 65535 written without one. */
+/** The highest port number of TCP and UDP. */
+export const MAX_PORT = 65535;
+
+/** A whole number that names a port: 1 to 65535. Port 0 reaches nothing. */
+export function isPortNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= MAX_PORT;
+}
+
+/**
+ * A port as typed: up to four digits with leading zeros allowed, or 10000 to 65535 written without one; the
+ * number must name a port, so "0" and "0000" are refused.
+ */
 export function isValidPort(text: string): boolean {
-  return /^(\d{1,4}|[1-5]\d{4}|6[0-4]\d{3}|65[0-4]\d{2}|655[0-2]\d|6553[0-5])$/.test(text);
+  return /^(\d{1,4}|[1-5]\d{4}|6[0-4]\d{3}|65[0-4]\d{2}|655[0-2]\d|6553[0-5])$/.test(text) && Number(text) !== 0;
+}
+
+const IPV4_PART = '(25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
+const IPV4 = new RegExp(`^${IPV4_PART}(\\.${IPV4_PART}){3}$`);
+
+/** Four numbers from 0 to 255 joined by dots, none with a leading zero ("0" itself is one), and nothing else. */
+export function isValidIp(text: string): boolean {
+  return IPV4.test(text);
 }
 
 export function isMessageDescriptor(value: unknown): value is MessageDescriptorLike {

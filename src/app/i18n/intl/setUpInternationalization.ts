@@ -113,10 +113,23 @@ const isPolyfill = (constructor: unknown): boolean =>
   typeof constructor === 'function' && (constructor as { polyfilled?: unknown }).polyfilled === true;
 
 /**
- * Completes the internationalisation facilities for one language: locale-tag canonicalisation, locale objects,
- * plural rules and number formatting, in this order, each only where the engine lacks it (a polyfilled number
- * formatting also formats numbers' own locale text); then adds the language's CLDR data to the polyfills that
- * were installed and hands the language to the date library and the chart kit's calendars.
+ * Hands one language to the date library and the chart kit's calendars. Every engine needs it: the date library
+ * carries only English, so without it month and day names stay English on any platform.
+ */
+export async function setUpDateLocales(
+  language: LANGUAGE,
+  targets: Pick<SetUpTargets, 'setDateLocale' | 'setupCalendarLocales'> = appTargets,
+): Promise<void> {
+  const data = LANGUAGE_DATA[language];
+  if (data.dates) targets.setDateLocale((await data.dates()).default);
+  if (data.calendar) targets.setupCalendarLocales(data.calendar, false);
+}
+
+/**
+ * Completes the internationalisation facilities for one language on an engine that lacks them: locale-tag
+ * canonicalisation, locale objects, plural rules and number formatting, in this order, each only where the engine
+ * lacks it (a polyfilled number formatting also formats numbers' own locale text); then adds the language's CLDR
+ * data to the polyfills that were installed.
  */
 export async function setUpInternationalization(language: LANGUAGE, targets = appTargets): Promise<void> {
   const data = LANGUAGE_DATA[language];
@@ -126,6 +139,4 @@ export async function setUpInternationalization(language: LANGUAGE, targets = ap
     isPolyfill(intl.PluralRules) ? data.pluralRules() : undefined,
     isPolyfill(intl.NumberFormat) ? targets.numberFormatData[language]?.() : undefined,
   ]);
-  if (data.dates) targets.setDateLocale((await data.dates()).default);
-  if (data.calendar) targets.setupCalendarLocales(data.calendar, false);
 }

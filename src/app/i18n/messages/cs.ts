@@ -2,10 +2,14 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateCs } from './gatewayUpdate/cs';
 import { countrySetupCs } from './countrySetup/cs';
 import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
+import { reportFlowCs } from './reportFlow/cs';
 import { reportKitCs } from './reportKit/cs';
 import { reportPdfCs } from './reportPdf/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
 import { rfPairingCs } from './rfPairing/cs';
+import { settingsLegalCs } from './settingsLegal/cs';
+import { screenReaderCs } from './screenReader/cs';
+import { testModeCs } from './testMode/cs';
 
 /** Czech texts, by message id. */
 export const cs = {
@@ -1973,10 +1977,14 @@ export const cs = {
   ...gatewayUpdateCs,
   ...countrySetupCs,
   ...reportKitCs,
+  ...settingsLegalCs,
   ...maintenanceQuestionsCs,
+  ...reportFlowCs,
   ...reportPdfCs,
   ...systemUpdateCs,
   ...rfPairingCs,
+  ...screenReaderCs,
+  ...testModeCs,
   'screen.softwareUpdate.userConsent.content':
     'Vítejte v této nové funkci, která umožňuje <b>aktualizaci softwaru</b> kompatibilních tepelných čerpadel a hybridních jednotek. {br}Aktualizace softwaru přinášejí vašim zákazníkům nové funkce nebo mohou v případě poruchy zabránit výměně hardwaru, a problém tak vyřešit bez nutnosti obstarávat náhradní díly. {br}Pro snadné používání se do vašeho chytrého telefonu nahraje databáze aktualizací (<b><120MB</b>, odpovídá přibližně 1 minutě videa ve Full HD v telefonu). {br}Systémová databáze se v případě nové verze nebo nově podporovaných systémů <b>aktualizuje automaticky</b>. {br}Servisní práce na zdroji tepla smí provádět pouze <b>odborný instalatér</b>!',
   'screen.softwareUpdate.confirm.asProfessional': 'Potvrzuji, že jsem odborník',

@@ -2,10 +2,14 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateDa } from './gatewayUpdate/da';
 import { countrySetupDa } from './countrySetup/da';
 import { maintenanceQuestionsDa } from './maintenanceQuestions/da';
+import { reportFlowDa } from './reportFlow/da';
 import { reportKitDa } from './reportKit/da';
 import { reportPdfDa } from './reportPdf/da';
 import { systemUpdateDa } from './systemUpdate/da';
 import { rfPairingDa } from './rfPairing/da';
+import { settingsLegalDa } from './settingsLegal/da';
+import { screenReaderDa } from './screenReader/da';
+import { testModeDa } from './testMode/da';
 
 /** Danish texts, by message id. */
 export const da = {
@@ -1981,10 +1985,14 @@ export const da = {
   ...gatewayUpdateDa,
   ...countrySetupDa,
   ...reportKitDa,
+  ...settingsLegalDa,
   ...maintenanceQuestionsDa,
+  ...reportFlowDa,
   ...reportPdfDa,
   ...systemUpdateDa,
   ...rfPairingDa,
+  ...screenReaderDa,
+  ...testModeDa,
   'screen.softwareUpdate.userConsent.content':
     'Velkommen til denne nye funktion, som muliggør <b>softwareopdatering</b> af kompatible varmepumper og hybridenheder. {br}Softwareopdateringer giver dine kunder nye funktioner eller kan ved fejl gøre en udskiftning af hardware overflødig og dermed løse problemet uden at skaffe reservedele. {br}For at gøre brugen nem indlæses en opdateringsdatabase på din smartphone (<b><120MB</b>, svarer til ca. 1 minuts Full HD-video på telefonen). {br}Systemdatabasen <b>opdateres automatisk</b>, når der kommer en ny version eller nye understøttede systemer. {br}Servicearbejde på en varmeproducent må kun udføres af en <b>autoriseret installatør</b>!',
   'screen.softwareUpdate.confirm.asProfessional': 'Bekræft mig som fagperson',

@@ -2,10 +2,14 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateHu } from './gatewayUpdate/hu';
 import { countrySetupHu } from './countrySetup/hu';
 import { maintenanceQuestionsHu } from './maintenanceQuestions/hu';
+import { reportFlowHu } from './reportFlow/hu';
 import { reportKitHu } from './reportKit/hu';
 import { reportPdfHu } from './reportPdf/hu';
 import { systemUpdateHu } from './systemUpdate/hu';
 import { rfPairingHu } from './rfPairing/hu';
+import { settingsLegalHu } from './settingsLegal/hu';
+import { screenReaderHu } from './screenReader/hu';
+import { testModeHu } from './testMode/hu';
 
 /** Hungarian texts, by message id. */
 export const hu = {
@@ -1983,10 +1987,14 @@ export const hu = {
   ...gatewayUpdateHu,
   ...countrySetupHu,
   ...reportKitHu,
+  ...settingsLegalHu,
   ...maintenanceQuestionsHu,
+  ...reportFlowHu,
   ...reportPdfHu,
   ...systemUpdateHu,
   ...rfPairingHu,
+  ...screenReaderHu,
+  ...testModeHu,
   'screen.softwareUpdate.userConsent.content':
     'Üdvözöljük ebben az új funkcióban, amely lehetővé teszi a kompatibilis hőszivattyúk és hibrid egységek <b>szoftverfrissítését</b>. {br}A szoftverfrissítések új funkciókat nyújtanak ügyfelei számára, vagy hiba esetén elkerülhetővé tehetik a hardver cseréjét, így a probléma pótalkatrészek beszerzése nélkül megoldható. {br}Az egyszerű használat érdekében egy frissítési adatbázis töltődik le az okostelefonjára (<b><120MB</b>, ez kb. 1 perc Full HD videónak felel meg a telefonon). {br}A rendszeradatbázis új verzió vagy újonnan támogatott rendszerek esetén <b>automatikusan frissül</b>. {br}Hőtermelőn szervizmunkát csak <b>szakképzett szerelő</b> végezhet!',
   'screen.softwareUpdate.confirm.asProfessional': 'Megerősítem, hogy szakember vagyok',

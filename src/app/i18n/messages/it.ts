@@ -2,10 +2,14 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateIt } from './gatewayUpdate/it';
 import { countrySetupIt } from './countrySetup/it';
 import { maintenanceQuestionsIt } from './maintenanceQuestions/it';
+import { reportFlowIt } from './reportFlow/it';
 import { reportKitIt } from './reportKit/it';
 import { reportPdfIt } from './reportPdf/it';
 import { systemUpdateIt } from './systemUpdate/it';
 import { rfPairingIt } from './rfPairing/it';
+import { settingsLegalIt } from './settingsLegal/it';
+import { screenReaderIt } from './screenReader/it';
+import { testModeIt } from './testMode/it';
 
 /** Italian texts, by message id. */
 export const it = {
@@ -1998,10 +2002,14 @@ export const it = {
   ...gatewayUpdateIt,
   ...countrySetupIt,
   ...reportKitIt,
+  ...settingsLegalIt,
   ...maintenanceQuestionsIt,
+  ...reportFlowIt,
   ...reportPdfIt,
   ...systemUpdateIt,
   ...rfPairingIt,
+  ...screenReaderIt,
+  ...testModeIt,
   'screen.softwareUpdate.userConsent.content':
     "Benvenuto in questa nuova funzione, che consente l'<b>aggiornamento software</b> di pompe di calore e unità ibride compatibili. {br}Gli aggiornamenti software offrono nuove funzioni ai tuoi clienti o, in caso di guasto, possono evitare la sostituzione dell'hardware, risolvendo così il problema senza dover procurare parti di ricambio. {br}Per un utilizzo semplice, sul tuo smartphone viene caricato un database degli aggiornamenti (<b><120MB</b>, pari a circa 1 minuto di video Full HD sul telefono). {br}Il database dei sistemi viene <b>aggiornato automaticamente</b> in caso di nuova versione o di nuovi sistemi supportati. {br}Gli interventi di assistenza su un generatore di calore devono essere eseguiti esclusivamente da un <b>installatore qualificato</b>!",
   'screen.softwareUpdate.confirm.asProfessional': 'Confermo di essere un professionista',

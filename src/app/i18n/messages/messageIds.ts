@@ -33,9 +33,11 @@ import type { companyInfoMessages } from '@/app/features/reportKit/companyInfoMe
 import type { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
 import type { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
 import type { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
+import type { reportFlowMessages } from '@/app/features/reports/reportFlowMessages';
 import type { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
 import type { reportMessages } from '@/app/features/reportPdf/reportMessages';
 import type { contactMessages } from '@/app/features/settings/contactMessages';
+import type { imprintMessages } from '@/app/features/settings/legal/imprintMessages';
 import type { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
 import type { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import type { cityNameMessages, countryMessages } from '@/app/foundation/constants/countryMessages';
@@ -220,7 +222,11 @@ import type {
   lockingErrorAlertMessages,
   resetErrorMessages,
 } from '@/app/features/diagnosis/diagnosisMessages';
-import type { componentTestErrorMessages, testModeMessages } from '@/app/features/testMode/testModeMessages';
+import type {
+  componentTestErrorMessages,
+  componentTestStatusMessages,
+  testModeMessages,
+} from '@/app/features/testMode/testModeMessages';
 import type { systemScanOwnItemMessages } from '@/app/features/systemScan/systemScanItemMessages';
 import type { systemScanErrorMessages } from '@/app/features/systemScan/systemScanMessages';
 import type { heatingCircuitScanMessages } from '@/app/features/systemScan/heatingCircuit/heatingCircuitScanMessages';
@@ -386,12 +392,15 @@ type DeclaredMessageGroup =
   | typeof resetErrorMessages
   | typeof componentTestMessages
   | typeof componentTestErrorMessages
+  | typeof componentTestStatusMessages
   | typeof testModeMessages
   | KvrFotaScreenMessages
   | typeof softwareUpdateHomeMessages
   | GatewayUpdateMessages
   | ReportKitMessages
+  | typeof imprintMessages
   | MaintenanceQuestionMessages
+  | ReportFlowMessages
   | typeof productsOverviewMessages
   | typeof recipeModuleNameMessages
   | typeof softwareUpdateConsentMessages
@@ -420,6 +429,9 @@ export type MessageId = IdsOf<DeclaredMessageGroup>;
 /** The maintenance questions' texts; their translations live in ./maintenanceQuestions. */
 type MaintenanceQuestionMessages =
   typeof reportDataMessages | typeof maintenanceReportInfoMessages | typeof reportQuestionMessages;
+
+/** The report list's and the way into a maintenance report's texts; their translations live in ./reportFlow. */
+type ReportFlowMessages = typeof reportFlowMessages;
 
 /** The report kit's and report documents' texts; their translations live in ./reportKit and ./reportPdf. */
 type ReportKitMessages =

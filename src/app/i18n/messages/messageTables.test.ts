@@ -5,6 +5,7 @@ import { companyInfoMessages } from '@/app/features/reportKit/companyInfoMessage
 import { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
 import { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
 import { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
+import { reportFlowMessages } from '@/app/features/reports/reportFlowMessages';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import type { MessageDescriptor } from 'react-intl';
 
@@ -107,6 +108,7 @@ import { navigationHookMessages } from '@/app/components/hooks/navigationHookMes
 import { kvrConnectionMessages } from '@/app/features/deviceConnection/kvrConnectionMessages';
 import { savedKavriksMessages } from '@/app/features/settings/savedKavriksMessages';
 import { settingsScreenMessages } from '@/app/features/settings/settingsScreenMessages';
+import { imprintMessages } from '@/app/features/settings/legal/imprintMessages';
 import { imageCaptureMessages } from '@/app/components/imageCapture/imageCaptureMessages';
 import { libraryMessages } from '@/app/components/library/libraryMessages';
 import { permissionMessages } from '@/app/components/popups/permissionMessages';
@@ -204,7 +206,11 @@ import {
   lockingErrorAlertMessages,
   resetErrorMessages,
 } from '@/app/features/diagnosis/diagnosisMessages';
-import { componentTestErrorMessages, testModeMessages } from '@/app/features/testMode/testModeMessages';
+import {
+  componentTestErrorMessages,
+  componentTestStatusMessages,
+  testModeMessages,
+} from '@/app/features/testMode/testModeMessages';
 import { systemScanOwnItemMessages } from '@/app/features/systemScan/systemScanItemMessages';
 import { systemScanErrorMessages } from '@/app/features/systemScan/systemScanMessages';
 import { heatingCircuitScanMessages } from '@/app/features/systemScan/heatingCircuit/heatingCircuitScanMessages';
@@ -303,6 +309,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   kvrConnectionMessages,
   savedKavriksMessages,
   settingsScreenMessages,
+  imprintMessages,
   imageCaptureMessages,
   libraryMessages,
   permissionMessages,
@@ -382,6 +389,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   resetErrorMessages,
   componentTestMessages,
   componentTestErrorMessages,
+  componentTestStatusMessages,
   testModeMessages,
   softwareUpdateHomeMessages,
   commonUpdateMessages,
@@ -395,6 +403,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   reportDataMessages,
   maintenanceReportInfoMessages,
   reportQuestionMessages,
+  reportFlowMessages,
   pdfGenerationMessages,
   customerInfoMessages,
   reportMessages,

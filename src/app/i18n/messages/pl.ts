@@ -2,10 +2,14 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdatePl } from './gatewayUpdate/pl';
 import { countrySetupPl } from './countrySetup/pl';
 import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
+import { reportFlowPl } from './reportFlow/pl';
 import { reportKitPl } from './reportKit/pl';
 import { reportPdfPl } from './reportPdf/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
 import { rfPairingPl } from './rfPairing/pl';
+import { settingsLegalPl } from './settingsLegal/pl';
+import { screenReaderPl } from './screenReader/pl';
+import { testModePl } from './testMode/pl';
 
 /** Polish texts, by message id. */
 export const pl = {
@@ -1979,10 +1983,14 @@ export const pl = {
   ...gatewayUpdatePl,
   ...countrySetupPl,
   ...reportKitPl,
+  ...settingsLegalPl,
   ...maintenanceQuestionsPl,
+  ...reportFlowPl,
   ...reportPdfPl,
   ...systemUpdatePl,
   ...rfPairingPl,
+  ...screenReaderPl,
+  ...testModePl,
   'screen.softwareUpdate.userConsent.content':
     'Witamy w nowej funkcji, która umożliwia <b>aktualizację oprogramowania</b> zgodnych pomp ciepła i urządzeń hybrydowych. {br}Aktualizacje oprogramowania udostępniają Twoim klientom nowe funkcje lub w razie usterki pozwalają uniknąć wymiany sprzętu, rozwiązując problem bez konieczności zamawiania części zamiennych. {br}Dla wygodnego korzystania na smartfon zostanie pobrana baza danych aktualizacji (<b><120MB</b>, co odpowiada ok. 1 minucie filmu Full HD w telefonie). {br}Baza danych systemów jest <b>odświeżana automatycznie</b> po pojawieniu się nowej wersji lub nowych obsługiwanych systemów. {br}Prace serwisowe przy źródle ciepła może wykonywać wyłącznie <b>wykwalifikowany instalator</b>!',
   'screen.softwareUpdate.confirm.asProfessional': 'Potwierdzam, że jestem specjalistą',

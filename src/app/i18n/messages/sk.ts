@@ -2,10 +2,14 @@ import type { MessageTable } from './messageIds';
 import { gatewayUpdateSk } from './gatewayUpdate/sk';
 import { countrySetupSk } from './countrySetup/sk';
 import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
+import { reportFlowSk } from './reportFlow/sk';
 import { reportKitSk } from './reportKit/sk';
 import { reportPdfSk } from './reportPdf/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
 import { rfPairingSk } from './rfPairing/sk';
+import { settingsLegalSk } from './settingsLegal/sk';
+import { screenReaderSk } from './screenReader/sk';
+import { testModeSk } from './testMode/sk';
 
 /** Slovak texts, by message id. */
 export const sk = {
@@ -1977,10 +1981,14 @@ export const sk = {
   ...gatewayUpdateSk,
   ...countrySetupSk,
   ...reportKitSk,
+  ...settingsLegalSk,
   ...maintenanceQuestionsSk,
+  ...reportFlowSk,
   ...reportPdfSk,
   ...systemUpdateSk,
   ...rfPairingSk,
+  ...screenReaderSk,
+  ...testModeSk,
   'screen.softwareUpdate.userConsent.content':
     'Vitajte v tejto novej funkcii, ktorá umožňuje <b>aktualizáciu softvéru</b> kompatibilných tepelných čerpadiel a hybridných jednotiek. {br}Aktualizácie softvéru prinášajú vašim zákazníkom nové funkcie alebo môžu v prípade poruchy zabrániť výmene hardvéru, a vyriešiť tak problém bez potreby zháňať náhradné diely. {br}Na jednoduché používanie sa do vášho smartfónu nahrá databáza aktualizácií (<b><120MB</b>, zodpovedá približne 1 minúte videa vo Full HD v telefóne). {br}Systémová databáza sa pri novej verzii alebo novo podporovaných systémoch <b>aktualizuje automaticky</b>. {br}Servisné práce na zdroji tepla smie vykonávať iba <b>odborný inštalatér</b>!',
   'screen.softwareUpdate.confirm.asProfessional': 'Potvrdzujem, že som odborník',

@@ -4,7 +4,6 @@ import { IntlProvider } from 'react-intl';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
-import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
 import { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
@@ -18,20 +17,13 @@ import { connectedDrawerContainerList } from './drawerContainerLists';
 
 const germany = { code: 'DE', language: 'de-DE', name: 'Germany' };
 
-function SetApplianceId({ id }: { id: number }) {
-  const { applianceId, setApplianceId } = ApplianceTypeState.useContainer();
-  if (applianceId !== id) setApplianceId(id);
-  return null;
-}
-
-function mount(harness: ConnectionHarness, applianceId: number) {
+function mount(harness: ConnectionHarness) {
   const Wrapper = harness.wrapper;
   function Tree({ children }: { children?: ReactNode }) {
     return (
       <Wrapper>
         <FeatureFlagState.Provider>
           <IntlProvider locale="en" defaultLocale="en">
-            <SetApplianceId id={applianceId} />
             <StateProviders containerList={connectedDrawerContainerList}>{children}</StateProviders>
           </IntlProvider>
         </FeatureFlagState.Provider>
@@ -50,8 +42,8 @@ const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessib
 
 describe('ConnectedMenu over the bus', () => {
   it('hides Commissioning and Parameters until the components show a system controller', async () => {
-    const harness = makeConnectionHarness({ country: germany });
-    mount(harness, APPLIANCE_MODEL.TOLV);
+    const harness = makeConnectionHarness({ country: germany, applianceId: APPLIANCE_MODEL.TOLV });
+    mount(harness);
     await settle();
     expect(screen.queryByTestId('menu.listItem.commissioning')).toBeNull();
     expect(screen.queryByTestId('menu.listItem.parameters')).toBeNull();
@@ -88,15 +80,15 @@ describe('ConnectedMenu over the bus', () => {
   });
 
   it('keeps Test mode disabled while the model type id is unknown', async () => {
-    const harness = makeConnectionHarness({ country: germany });
-    mount(harness, APPLIANCE_MODEL.UNKNOWN);
+    const harness = makeConnectionHarness({ country: germany, applianceId: APPLIANCE_MODEL.UNKNOWN });
+    mount(harness);
     await settle();
     expect(isDisabled('menu.listItem.testMode')).toBe(true);
   });
 
   it('disconnects from the last row', async () => {
-    const harness = makeConnectionHarness({ country: germany });
-    mount(harness, APPLIANCE_MODEL.TOLV);
+    const harness = makeConnectionHarness({ country: germany, applianceId: APPLIANCE_MODEL.TOLV });
+    mount(harness);
     await settle();
     fireEvent.press(screen.getByText('Disconnect'));
     await settle();
@@ -110,8 +102,8 @@ describe('ConnectedMenu over the bus', () => {
     ['Contact', 'menu.listItem.contact'],
   ])('says that this build cannot open %s, and starts nothing', async (entry, testID) => {
     contactModule.available = false;
-    const harness = makeConnectionHarness({ country: germany });
-    mount(harness, APPLIANCE_MODEL.TOLV);
+    const harness = makeConnectionHarness({ country: germany, applianceId: APPLIANCE_MODEL.TOLV });
+    mount(harness);
     await settle();
     fireEvent.press(screen.getByTestId(testID));
     await settle();

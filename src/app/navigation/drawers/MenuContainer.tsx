@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ThemeProvider } from '@/app/components/kit';
+import { ThemeProvider, accessibilityMessages } from '@/app/components/kit';
 import { List } from '@/app/components/lists';
 import { DruvCalloutState } from '@/app/components/modals';
 import { useAppTheme } from '@/app/components/theme';
@@ -22,15 +23,23 @@ function MenuCallout() {
   );
 }
 
-/** The drawer panel: its own theme, the header, the scrollable rows, and a callout over them. */
+/**
+ * The drawer panel, the app's navigation landmark: its own theme, the header, the scrollable rows, and a callout over
+ * them.
+ */
 export function MenuContainer({ children }: MenuContainerProps) {
   const menuTheme = getMenuTheme(useAppTheme());
+  const { formatMessage } = useIntl();
   return (
     <ThemeProvider initialTheme={menuTheme}>
       {/* The nested provider keeps its first theme; this brings later app-theme changes into it. */}
       <ThemeSwitcher theme={menuTheme} />
       <DruvCalloutState.Provider>
-        <SafeAreaView style={[styles.panel, { backgroundColor: menuTheme.drawer.background }]}>
+        <SafeAreaView
+          role="navigation"
+          aria-label={formatMessage(accessibilityMessages.menu)}
+          style={[styles.panel, { backgroundColor: menuTheme.drawer.background }]}
+        >
           <MenuHeader />
           <View style={styles.rows}>
             <ScrollView>

@@ -61,7 +61,9 @@ describe('contactDataGroups', () => {
 
 describe('useContactConnectedOnPress', () => {
   it('in Germany collects the data, shows the modal while it runs and hands the files to the contact app', async () => {
-    const home = jest.fn(() => Promise.resolve({ title: 'Home' }));
+    // The home's data come when the test lets them, so that the modal is seen while the collecting runs.
+    let homeCollected: (data: { title: string }) => void = () => undefined;
+    const home = jest.fn(() => new Promise<{ title: string }>((resolve) => (homeCollected = resolve)));
     const parameters = jest.fn(() => Promise.resolve({ title: 'Parameters' }));
     Object.assign(DATA_COLLECTORS, { home, parameters });
     mockMenuDisabled.parameters = true;
@@ -70,7 +72,9 @@ describe('useContactConnectedOnPress', () => {
     act(() => {
       done = pressed.current?.() ?? done;
     });
-    expect(await screen.findByTestId('collectorDataModal')).toBeTruthy();
+    await waitFor(() => expect(home).toHaveBeenCalled());
+    expect(screen.getByTestId('collectorDataModal')).toBeTruthy();
+    act(() => homeCollected({ title: 'Home' }));
     await act(() => done);
     await waitFor(() => expect(contactModule.calls.at(-1)).toEqual(['shareFile']));
     expect(screen.queryByTestId('collectorDataModal')).toBeNull();

@@ -2,4 +2,5 @@
 export { ConnectedDrawerNavigator } from '@/app/navigation/connectedSide';
 export { NotConnectedDrawerNavigator } from './NotConnectedDrawerNavigator';
 export { NotConnectedMenu } from './NotConnectedMenu';
+export { withRouteRestarted } from './drawerState';
 export { menuMessages } from './menuMessages';

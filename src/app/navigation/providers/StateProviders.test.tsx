@@ -106,7 +106,6 @@ describe('StateProviders', () => {
       B.useContainer();
       return null;
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Outside />)).toThrow('B is used outside its Provider.');
   });
 });

@@ -126,10 +126,9 @@ export { CompanyInfoScreen } from '@/app/features/reportKit';
 // Information content: parameter information.
 export { ParameterInfoScreen } from '@/app/features/information/screens';
 
-// Settings, legal documents and country. The debug screen holds the software update's part only, until the
-// debug settings are built.
-export { SoftwareUpdateDebugScreen as DebugScreen } from '@/app/features/softwareUpdate/debug/SoftwareUpdateDebugScreen';
-export { ImprintScreen, LegalDetailsScreen } from './screenPlaceholders';
+// Settings, legal documents and country; the debug screen of development builds.
+export { DebugScreen } from '@/app/features/settings/debug';
+export { ImprintScreen, LegalDetailsScreen } from '@/app/features/settings/screens';
 // Taken from its module: the screen uses the home's formatter, and the home uses the settings index.
 export { SettingsScreen } from '@/app/features/settings/SettingsScreen';
 // The country list and the two setup screens are built with the country setup stack.

@@ -39,11 +39,7 @@ const STILL_PLACEHOLDERS = [
   'GatewayUpdateReportPdfPreviewScreen',
   'GatewayUpdateReportPdfShareScreen',
   'GatewayUpdateReportPdfSignatureScreen',
-  'ImprintScreen',
-  'LegalDetailsScreen',
   'MaintenanceReportDataCollectorScreen',
-  'MaintenanceReportSourceSelectionScreen',
-  'MaintenanceReportUnsavedChangesScreen',
   'ReportPdfPreviewScreen',
   'ServiceReportScreen',
   'ServiceTechnicianPdfSignatureScreen',
@@ -98,26 +94,25 @@ describe('screen registry', () => {
   it('gives each placeholder a component of its own, named after its registry name', () => {
     const components = STILL_PLACEHOLDERS.map((name) => offered[name]);
     expect(new Set(components).size).toBe(STILL_PLACEHOLDERS.length);
-    expect(registry.LegalDetailsScreen.displayName).toBe('LegalDetailsScreen');
-    expect(registry.ImprintScreen.displayName).toBe('ImprintScreen');
+    expect((registry.ServiceReportScreen as { displayName?: string }).displayName).toBe('ServiceReportScreen');
   });
 });
 
 describe('placeholder screens', () => {
-  type Routes = { LegalDetails: undefined; Diagnosis: undefined };
+  type Routes = { ServiceReport: undefined; Diagnosis: undefined };
   const Stack = createNativeStackNavigator<Routes>();
 
   it('shows the route it was mounted under and that it is not available yet', async () => {
     render(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="LegalDetails" component={registry.LegalDetailsScreen} />
+          <Stack.Screen name="ServiceReport" component={registry.ServiceReportScreen} />
           <Stack.Screen name="Diagnosis" component={registry.DiagnosisScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
     const placeholder = within(await screen.findByTestId('placeholderScreen'));
-    expect(placeholder.getByText('LegalDetails')).toBeOnTheScreen();
+    expect(placeholder.getByText('ServiceReport')).toBeOnTheScreen();
     expect(placeholder.getByText('Not available yet')).toBeOnTheScreen();
   });
 });

@@ -1,3 +1,10 @@
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -12,7 +19,7 @@ import { logger } from '@/app/foundation/logger';
 import { isDevBuild } from '@/app/foundation/utilities';
 import { appStart } from '@/platform/appStart';
 import { CountrySetupStackNavigator } from '@/app/navigation/countrySetup';
-import { ConnectedDrawerNavigator, NotConnectedDrawerNavigator } from '@/app/navigation/drawers';
+import { ConnectedDrawerNavigator, NotConnectedDrawerNavigator, withRouteRestarted } from '@/app/navigation/drawers';
 // Screens of the connected side, and the showcase: in the browser build they load on first use.
 import {
   ComponentShowcaseScreen,
@@ -63,9 +70,31 @@ const Stack = createNativeStackNavigator();
 
 type TitleParams = { title?: string };
 
-/** The drawer that fits the connection: the connected one while connected to an appliance or in demo mode. */
-function DrawerNavigator() {
+// A route only the connected drawer has, and one only the not-connected drawer has: they tell whose navigation state
+// the drawer route holds.
+const OWN_DRAWER_ROUTE = { connected: 'ConnectedHomeStack', notConnected: 'NotConnectedHome' } as const;
+
+type DrawerRouteProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+/**
+ * The drawer that fits the connection: the connected one while connected to an appliance or in demo mode. A switch
+ * starts the other drawer at its initial route.
+ */
+function DrawerNavigator({ navigation, route }: DrawerRouteProps) {
   const { connected } = ConnectionState.useContainer();
+  // Both drawers keep their navigation state on this route and share route names ("SettingsStack", ...): a drawer
+  // mounted on the other's state would take it over and open on the other side's screen. Until that state is gone
+  // nothing is drawn; the drawer that went clears it on unmount, and the reset below makes sure of it.
+  const own = connected ? OWN_DRAWER_ROUTE.connected : OWN_DRAWER_ROUTE.notConnected;
+  const heldByOther = useNavigationState((state) => {
+    const held = state.routes.find((shown) => shown.key === route.key)?.state?.routeNames;
+    return held !== undefined && !held.includes(own);
+  });
+  useEffect(() => {
+    if (!heldByOther) return;
+    navigation.dispatch((state) => CommonActions.reset(withRouteRestarted(state, route.name)));
+  }, [heldByOther, navigation, route.name]);
+  if (heldByOther) return null;
   return connected ? <ConnectedDrawerNavigator /> : <NotConnectedDrawerNavigator />;
 }
 

@@ -7,9 +7,10 @@ import {
   MaintenanceReportCategoryState,
   MaintenanceReportStateProviders,
   getReportRoutes,
+  type MaintenanceReportStackParams,
   type ReportRoutes,
 } from '@/app/features/reports/screens';
-import { APPLIANCE_TYPE, type BOILER_TYPE, type HEAT_PUMP_TYPE } from '@/app/foundation/constants/appliance';
+import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import {
   CameraScreen,
   DiagnosisScreen,
@@ -27,16 +28,6 @@ import {
 import { backIconOption, useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
 import { MENU_SCREENS_DATA } from '@/app/screens/tables';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
-
-/** What the report list hands the maintenance report. */
-export type MaintenanceReportStackParams = {
-  reportStorageEmpty: boolean;
-  applianceType: APPLIANCE_TYPE;
-  boilerType?: BOILER_TYPE;
-  heatPumpType?: HEAT_PUMP_TYPE;
-  hrvInstalled: boolean;
-  hybridInstalled?: boolean;
-};
 
 const Stack = createNativeStackNavigator();
 

@@ -14,6 +14,7 @@ import {
   SettingsScreen,
 } from '@/app/navigation/registry';
 import { backIconOption, useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
+import { isDevBuild } from '@/app/foundation/utilities';
 import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables';
 
 import { CompatibilityStackNavigator } from './CompatibilityStackNavigator';
@@ -33,7 +34,7 @@ export const FOTA_STACK_ROUTE = 'FotaStack';
 const HEADER_HIDDEN = { headerShown: false } as const;
 
 /** What the settings screen opens, in their order; they share the back icon. */
-const SUB_ROUTES: readonly StackRoute[] = [
+const ALL_SUB_ROUTES: readonly StackRoute[] = [
   {
     name: S.COUNTRY.PAGE,
     // It reads its own route params, which this table does not type.
@@ -58,6 +59,13 @@ const SUB_ROUTES: readonly StackRoute[] = [
 ];
 
 /**
+ * The debug screen exists in development builds only: a production build has neither its row nor its route, so
+ * nothing (a link, a stored navigation state) can open it there.
+ */
+const subRoutesOf = (devBuild: boolean): readonly StackRoute[] =>
+  devBuild ? ALL_SUB_ROUTES : ALL_SUB_ROUTES.filter((route) => route.name !== S.DEBUG.PAGE);
+
+/**
  * The settings and everything they open. The service key's firmware update exists only while the bus is
  * connected to an appliance; demo mode does not count.
  */
@@ -66,6 +74,7 @@ export function SettingsStackNavigator() {
   const defaultOptions = useDefaultNavigationOptions();
   const { connected } = ZubConnectionState.useContainer();
   useAllowDrawerSwipeOnlyFor(SETTINGS_ROUTE);
+  const subRoutes = subRoutesOf(isDevBuild());
 
   return (
     <Stack.Navigator initialRouteName={SETTINGS_ROUTE} screenOptions={defaultOptions}>
@@ -74,7 +83,7 @@ export function SettingsStackNavigator() {
         component={SettingsScreen}
         options={{ title: formatMessage(S.SETTINGS.TITLE) }}
       />
-      <Stack.Group screenOptions={backIconOption}>{renderRoutes(Stack, SUB_ROUTES, formatMessage)}</Stack.Group>
+      <Stack.Group screenOptions={backIconOption}>{renderRoutes(Stack, subRoutes, formatMessage)}</Stack.Group>
       {renderLegalRoutes(Stack, LegalAgreementScreens, formatMessage)}
       {renderLegalRoutes(Stack, LegalAgreementSetupScreens, formatMessage)}
       {connected && <Stack.Screen name={FOTA_STACK_ROUTE} component={KvrFotaStackNavigator} options={HEADER_HIDDEN} />}

@@ -6,6 +6,7 @@ import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
 import { DEMO_KVR_INFORMATION, DemoKavrik2BackendApi } from '@/app/appliance/demo/DemoKvr2ApiServices';
+import { APPLIANCE_TYPE, BOILER_TYPE, HEAT_PUMP_TYPE } from '@/app/foundation/constants/appliance';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { DataLoggingRepository } from '@/app/foundation/repositories';
 import { isDevBuild } from '@/app/foundation/utilities/build';
@@ -160,5 +161,83 @@ describe('reports stack', () => {
     await settleNavigation();
     expect(routeNamesIn(stackStateOf(navigation, 'ReportsStack'))).toEqual(['ServiceReport']);
     expect(topHeader()).toMatchObject({ title: 'Report', left: ['header.menuIcon'] });
+  });
+});
+
+describe('maintenance-report stack', () => {
+  type Entry = Record<string, unknown>;
+  async function openMaintenanceReport(params: Entry) {
+    const navigation = renderInDrawer({ routes: [{ name: 'ReportsStack', component: ReportsStackNavigator }] });
+    await settleNavigation();
+    act(() => navigation.navigate('MaintenanceReportStack', params));
+    await settleNavigation();
+    return navigation;
+  }
+  const boiler = { applianceType: APPLIANCE_TYPE.BOILER, boilerType: BOILER_TYPE.GAS };
+  const heatPump = { applianceType: APPLIANCE_TYPE.HEAT_PUMP, heatPumpType: HEAT_PUMP_TYPE.AIR_WATER };
+
+  it.each<[string, Entry, string, Entry | undefined]>([
+    [
+      'a boiler with nothing stored',
+      { ...boiler, reportStorageEmpty: true, hrvInstalled: true, hybridInstalled: true },
+      'MaintenanceReport',
+      { hrvInstalled: true, hybridInstalled: true },
+    ],
+    [
+      'a heat pump said to have a hybrid module',
+      { ...heatPump, reportStorageEmpty: true, hrvInstalled: false, hybridInstalled: true },
+      'MaintenanceReport',
+      { hrvInstalled: false },
+    ],
+    [
+      'a stored report',
+      { ...boiler, reportStorageEmpty: false, hrvInstalled: false },
+      'ReportUnsavedChanges',
+      undefined,
+    ],
+  ])('opens %s on its first screen with its parameters', async (_case, entry, route, params) => {
+    const navigation = await openMaintenanceReport(entry);
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(navigation.getCurrentRoute()?.params).toEqual(params);
+    expect(topHeader()).toEqual({ title: 'Maintenance Report', left: ['header.backIcon'], right: [] });
+  });
+
+  it.each<[string, Entry, Entry]>([
+    [
+      'a boiler',
+      { ...boiler, reportStorageEmpty: true, hrvInstalled: true },
+      { ...boiler, concreteApplianceType: BOILER_TYPE.GAS },
+    ],
+    [
+      'a heat pump',
+      { ...heatPump, reportStorageEmpty: true, hrvInstalled: true },
+      { ...heatPump, concreteApplianceType: HEAT_PUMP_TYPE.AIR_WATER },
+    ],
+  ])('gives the choice of parts and the questions of %s the appliance facts', async (_case, entry, facts) => {
+    const navigation = await openMaintenanceReport(entry);
+    act(() =>
+      navigation.navigate('MaintenanceReportSourceSelection', { progressIndicator: { currentStage: 2, maxStages: 9 } }),
+    );
+    await settleNavigation();
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      applianceType: facts.applianceType,
+      progressIndicator: { currentStage: 2, maxStages: 9 },
+    });
+    act(() =>
+      navigation.navigate('MaintenanceReportQuestions', { progressIndicator: { currentStage: 3, maxStages: 9 } }),
+    );
+    await settleNavigation();
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      applianceType: facts.applianceType,
+      concreteApplianceType: facts.concreteApplianceType,
+      progressIndicator: { currentStage: 3, maxStages: 9 },
+    });
+  });
+
+  it('leaves the stack by the back arrow of its first screen, back on the report list', async () => {
+    const navigation = await openMaintenanceReport({ ...boiler, reportStorageEmpty: true, hrvInstalled: false });
+    fireEvent.press(screen.getAllByTestId('header.backIcon').at(-1)!);
+    await settleNavigation();
+    expect(navigation.getCurrentRoute()?.name).toBe('ReportList');
   });
 });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSettingsState';
+import { Kvr2ApiServicesState, REAL_KVR2_API_SERVICES } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { KvrFotaConsentState } from '@/app/features/kvrFota/KvrFotaConsentState';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
+import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
 import { KavrikConnectionStackNavigator } from './KavrikConnectionStackNavigator';
 import { SettingsStackNavigator } from './SettingsStackNavigator';
@@ -61,6 +63,25 @@ describe('settings stack', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Settings');
   });
 
+  it.each([
+    { kind: 'a development build', build: 'dev', registered: true },
+    { kind: 'a production build', build: 'prod', registered: false },
+    { kind: 'a build that names no kind', build: '', registered: false },
+  ])('in $kind registers the debug route: $registered', async ({ build, registered }) => {
+    overrideBuildSettings({ BUILD: build });
+    try {
+      busConnected(false);
+      const navigation = await openSettings();
+      expect(stackStateOf(navigation, 'SettingsStack')?.routeNames?.includes('Debug')).toBe(registered);
+      if (!registered) return;
+      act(() => navigation.navigate('Debug'));
+      await settleNavigation();
+      expect(topHeader()).toMatchObject({ title: 'Debug', left: ['header.backIcon'] });
+    } finally {
+      resetBuildSettings();
+    }
+  });
+
   it('opens the sub-screens with a back icon and the country screen outside the first setup', async () => {
     inGermany();
     busConnected(false);
@@ -96,6 +117,18 @@ describe('settings stack', () => {
 describe('firmware-update stack', () => {
   async function openFota(userGaveConsent: boolean) {
     busConnected(true);
+    // While the bus is connected the containers ask the service key for a token; here no key answers at all.
+    const silent = () => new Promise<never>(() => undefined);
+    overrideContainer(
+      Kvr2ApiServicesState,
+      createControl({
+        kavrik2BackendApi: {
+          ...REAL_KVR2_API_SERVICES.kavrik2BackendApi,
+          getChallengeWithProtocol: silent,
+          getToken: silent,
+        },
+      }),
+    );
     const consent = createControl({ userGaveConsent });
     overrideContainer(KvrFotaConsentState, consent);
     const navigation = await openSettings();

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { BAR_LOAD_ANIMATION_DURATION } from './constants';
 import type { BarLabel } from './types';
+
+// The browser has no native animation module: there React Native warns and animates in JavaScript anyway.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 const AnimatedG = Animated.createAnimatedComponent(G);
@@ -51,12 +54,20 @@ export function Bar({
     }
     drawnTop.setValue(y + height);
     const animation = Animated.parallel([
-      Animated.timing(drawnHeight, { toValue: height, duration: BAR_LOAD_ANIMATION_DURATION, useNativeDriver: true }),
-      Animated.timing(drawnTop, { toValue: y, duration: BAR_LOAD_ANIMATION_DURATION, useNativeDriver: true }),
+      Animated.timing(drawnHeight, {
+        toValue: height,
+        duration: BAR_LOAD_ANIMATION_DURATION,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(drawnTop, {
+        toValue: y,
+        duration: BAR_LOAD_ANIMATION_DURATION,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
       Animated.timing(labelOpacity, {
         toValue: 1,
         duration: 2 * BAR_LOAD_ANIMATION_DURATION,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     ]);
     animation.start();

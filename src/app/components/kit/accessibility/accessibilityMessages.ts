@@ -19,6 +19,8 @@ export const accessibilityMessages = defineMessages({
   second: { id: 'components.accessibility.second', defaultMessage: 'Second' },
   details: { id: 'components.accessibility.details', defaultMessage: 'Details' },
   loading: { id: 'components.accessibility.loading', defaultMessage: 'Loading' },
+  chooseTime: { id: 'components.accessibility.chooseTime', defaultMessage: 'Choose a time' },
+  chooseDate: { id: 'components.accessibility.chooseDate', defaultMessage: 'Choose a date' },
   progress: { id: 'components.accessibility.progress', defaultMessage: 'Progress' },
   labelledValue: { id: 'components.accessibility.labelledValue', defaultMessage: '{label}: {value}' },
   fieldPart: { id: 'components.accessibility.fieldPart', defaultMessage: '{label}, part {part} of {count}' },

@@ -157,6 +157,8 @@ export const ICON_SHAPES = {
   keys: [stroke(circle(8, 12, 4.5)), stroke('M12.5 12 H21 M18 12 V15 M21 12 V14.5')],
   imprint: [stroke('M5 3 H19 V21 H5 Z M8 7.5 H16 M8 11 H16'), stroke(circle(12, 16, 2.2))],
   heart: [stroke('M12 20.5 L4.4 12.9 A4.6 4.6 0 0 1 12 6.6 A4.6 4.6 0 0 1 19.6 12.9 Z')],
+  // A closed padlock: the screen lock that the settings keep off.
+  lockClosed: [stroke('M5.5 11 H18.5 V21 H5.5 Z M8 11 V7.5 A4 4 0 0 1 16 7.5 V11'), stroke('M12 15 V17')],
   clipboardUpdate: [
     stroke('M8 4 H5.5 V21.5 H18.5 V4 H16 M8 2.5 H16 V5.5 H8 Z'),
     stroke('M15.5 13 A3.5 3.5 0 1 1 14.5 10.5 M15.5 8.5 V11 H13'),

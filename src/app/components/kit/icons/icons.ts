@@ -63,6 +63,7 @@ export const ParameterInfoIcon = createIcon('parameterInfo', 'ParameterInfoIcon'
 export const KeysIcon = createIcon('keys', 'KeysIcon');
 export const ImprintIcon = createIcon('imprint', 'ImprintIcon');
 export const HeartIcon = createIcon('heart', 'HeartIcon');
+export const LockClosedIcon = createIcon('lockClosed', 'LockClosedIcon');
 export const ClipboardUpdateIcon = createIcon('clipboardUpdate', 'ClipboardUpdateIcon');
 export const BuildingIcon = createIcon('building', 'BuildingIcon');
 export const BugIcon = createIcon('bug', 'BugIcon');

@@ -33,11 +33,13 @@ describe('NumberInputField', () => {
     expect(field).toHaveDisplayValue('21,5');
   });
 
-  it('reports nothing for a text that is no number yet', () => {
+  it.each([[''], ['-'], [',']])('reports no number for the text %p and keeps showing it', (text) => {
     const onValueChange = jest.fn();
-    renderWithTheme(<NumberInputField value={1} onValueChange={onValueChange} testID="field" />);
-    fireEvent.changeText(screen.getByTestId('field'), '-');
-    expect(onValueChange).not.toHaveBeenCalled();
+    renderWithTheme(<Controlled decimalSeparator="," onValueChange={onValueChange} testID="field" />);
+    fireEvent.changeText(screen.getByTestId('field'), '7');
+    fireEvent.changeText(screen.getByTestId('field'), text);
+    expect(onValueChange.mock.calls).toEqual([[7], [undefined]]);
+    expect(screen.getByTestId('field')).toHaveDisplayValue(text);
   });
 
   it('reports a number outside the range too; the caller judges it', () => {

@@ -14,7 +14,11 @@ import { ValidationResult, validationColor } from './validation';
 
 export type NumberInputFieldProps = {
   value?: number;
-  onValueChange: (value: number) => void;
+  /**
+   * Called with every edit: the number the text now shown stands for, or undefined while it stands for none (an
+   * emptied field, a lone "-"), so that the caller never keeps a number the field no longer shows.
+   */
+  onValueChange: (value: number | undefined) => void;
   min?: number;
   max?: number;
   /** When given, minus and plus buttons move the value by it, within `min` and `max`. */
@@ -33,8 +37,8 @@ export type NumberInputFieldProps = {
 };
 
 /**
- * A number entry field. It reports every number typed; it never rejects one (the caller checks the
- * value and passes the outcome back as `validationResult`).
+ * A number entry field. It reports every edit, a number or none; it never rejects a number (the caller checks
+ * the value and passes the outcome back as `validationResult`).
  */
 export function NumberInputField({
   value,
@@ -68,8 +72,7 @@ export function NumberInputField({
   const onChangeText = (typed: string) => {
     const cleaned = sanitizeNumberText(typed, decimalSeparator);
     setText(cleaned);
-    const parsed = parseNumberText(cleaned, decimalSeparator);
-    if (parsed !== undefined) onValueChange(parsed);
+    onValueChange(parseNumberText(cleaned, decimalSeparator));
   };
 
   const onStep = (direction: 1 | -1) => {

@@ -2,6 +2,8 @@ import { useId, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
+import { countGraphemes, limitGraphemes } from '@/app/foundation/utilities/graphemes';
+
 import { describedBy } from '../accessibility/describedBy';
 import { FontSize, SPACINGS } from '../layout/constants';
 import { HintLabel, Subtitle } from '../text/Label';
@@ -12,6 +14,7 @@ export type TextFieldWithCounterProps = {
   value?: string;
   onValueChange: (text: string) => void;
   label?: string;
+  /** The most characters the field takes, counted as a reader sees them (an emoji is one). */
   maxLength?: number;
   placeholder?: string;
   multiline?: boolean;
@@ -32,7 +35,10 @@ export type TextFieldWithCounterProps = {
   testID?: string;
 };
 
-/** A text field with its caption above and, with `maxLength`, a character counter under it. */
+/**
+ * A text field with its caption above and, with `maxLength`, a character counter under it. Characters are counted as
+ * the reader sees them, not as the engine stores them: an emoji or a flag is one, as is a letter with its accent.
+ */
 export function TextFieldWithCounter({
   value = '',
   onValueChange,
@@ -56,14 +62,16 @@ export function TextFieldWithCounter({
   const messageId = useId();
   const stateColor = validationColor(theme, validationResult);
   const shownMessage = stateColor && validationMessage ? validationMessage : undefined;
+  // The platform's own limit counts storage units, in which an emoji takes two or more: the field keeps the limit.
+  const change = (typed: string) =>
+    onValueChange(maxLength === undefined ? typed : limitGraphemes(value, typed, maxLength));
   return (
     <View>
       {label ? <Subtitle style={styles.caption}>{label}</Subtitle> : null}
       <TextInput
         testID={testID}
         value={value}
-        onChangeText={onValueChange}
-        maxLength={maxLength}
+        onChangeText={change}
         placeholder={placeholder}
         multiline={multiline}
         editable={!disabled}
@@ -106,7 +114,7 @@ export function TextFieldWithCounter({
       ) : null}
       {maxLength !== undefined && showCounter ? (
         <HintLabel style={styles.counter} testID={testID ? `${testID}.counter` : undefined}>
-          {`${value.length}/${maxLength}`}
+          {`${countGraphemes(value)}/${maxLength}`}
         </HintLabel>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
-import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import type { ScrollViewProps, StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { SPACINGS } from './constants';
@@ -27,11 +27,18 @@ export type ScrollScreenProps = Omit<ScrollViewProps, 'style' | 'contentContaine
   style?: StyleProp<ViewStyle>;
 };
 
+/**
+ * In the browser a scroll area takes the keyboard focus, so that one who cannot swipe scrolls it with the arrow keys
+ * even where it holds no control; phones scroll by touch, and their screen readers by gestures of their own.
+ */
+export const keyboardScrollable: Pick<ViewProps, 'tabIndex'> = Platform.OS === 'web' ? { tabIndex: 0 } : {};
+
 /** A scrolling screen; further properties go to the scroll view unchanged. */
 export function ScrollScreen({ children, style, testID, ...scrollProps }: ScrollScreenProps) {
   const { theme } = useTheme();
   return (
     <ScrollView
+      {...keyboardScrollable}
       {...scrollProps}
       testID={testID}
       style={[styles.scroll, { backgroundColor: theme.backgroundColor }]}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Modal as NativeModal, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 
@@ -21,6 +22,8 @@ export type ModalProps = {
   /** The phone's back key while the dialog is open; ignored when absent. */
   onRequestClose?: () => void;
   children?: ReactNode;
+  /** The dialog's name for screen readers where it shows neither a title nor a text message. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -35,14 +38,36 @@ export const isTextMessage = (message: ReactNode): message is string | readonly 
 
 /**
  * A blocking dialog with a title, a message and its buttons. Screen readers meet it as a dialog named by its
- * title and stay inside it while it is open (the platform's modal window; in the browser its focus trap).
+ * title (by its message where it has none, else by `accessibilityLabel`), described by its message, and stay
+ * inside it while it is open (the platform's modal window; in the browser its focus trap).
  */
-export function Modal({ visible, title, message, buttons = [], onRequestClose, children, testID }: ModalProps) {
+export function Modal({
+  visible,
+  title,
+  message,
+  buttons = [],
+  onRequestClose,
+  children,
+  accessibilityLabel,
+  testID,
+}: ModalProps) {
   const { theme } = useTheme();
+  const titleId = useId();
+  const messageId = useId();
   if (!visible) return null;
   const stacked = buttons.length > 2;
+  const textMessage = isTextMessage(message);
+  const nameId = title ? titleId : textMessage ? messageId : undefined;
   return (
-    <NativeModal transparent visible animationType="fade" onRequestClose={onRequestClose ?? ignore} aria-label={title}>
+    <NativeModal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onRequestClose ?? ignore}
+      aria-label={title || accessibilityLabel}
+      aria-labelledby={nameId}
+      aria-describedby={title && textMessage ? messageId : undefined}
+    >
       <View style={[MODAL_STYLES.overlay, { backgroundColor: theme.dialog.overlayColor }]}>
         <View
           testID={testID}
@@ -50,10 +75,14 @@ export function Modal({ visible, title, message, buttons = [], onRequestClose, c
           style={[styles.card, { backgroundColor: theme.dialog.backgroundColor, borderRadius: theme.baseRadius * 2 }]}
         >
           {title ? (
-            <Label style={[styles.title, boldTextStyle(theme), { color: theme.dialog.textColor }]}>{title}</Label>
+            <Label nativeID={titleId} style={[styles.title, boldTextStyle(theme), { color: theme.dialog.textColor }]}>
+              {title}
+            </Label>
           ) : null}
-          {isTextMessage(message) ? (
-            <Label style={[styles.message, { color: theme.dialog.textColor }]}>{message}</Label>
+          {textMessage ? (
+            <Label nativeID={messageId} style={[styles.message, { color: theme.dialog.textColor }]}>
+              {message}
+            </Label>
           ) : (
             message
           )}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
 import { CONTROLLER_TYPE } from '@/app/foundation/constants/appliance';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { renderCommissioningScreen } from '../commissioningScreens.testing';
 import { makeConfirmationFixture, type ConfirmationFacts } from './confirmationFixture.testing';
@@ -51,6 +52,7 @@ describe.each([
   });
 
   it('reports a failed confirmation and lets the technician confirm again', async () => {
+    expectConsole('warn', 'The commissioning could not be confirmed CommissioningStepError');
     const { fake, probe } = mount(Button, true, { availableHcIndexes: [1] });
     fake.answer(failingAttribute, 'timeout', { once: true });
     fireEvent.press(screen.getByText('Confirm'));
@@ -99,6 +101,10 @@ describe('the boiler confirm button', () => {
   });
 
   it('with a mid controller and no list of circuits counts the failed alignment as done', async () => {
+    expectConsole(
+      'warn',
+      'The heating-circuit configuration could not be aligned Error: The list of available heating circuits is missing',
+    );
     const { probe } = mount(ConfirmCommissioningButtonBoiler, true, { controllerType: CONTROLLER_TYPE.MID_CONTROLLER });
     fireEvent.press(screen.getByText('Confirm'));
     await flush();
@@ -106,6 +112,7 @@ describe('the boiler confirm button', () => {
   });
 
   it('shows the failure when its flags fail, and aligns nothing', async () => {
+    expectConsole('warn', 'The commissioning could not be confirmed CommissioningStepError');
     const { fake, probe } = mount(ConfirmCommissioningButtonBoiler, true, {
       controllerType: CONTROLLER_TYPE.MID_CONTROLLER,
       availableHcIndexes: [1],

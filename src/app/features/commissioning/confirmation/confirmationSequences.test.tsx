@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { CONTROLLER_TYPE } from '@/app/foundation/constants/appliance';
 import { BUS_BRAND } from '@/app/foundation/constants/brands';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { makeConfirmationFixture, writesOf, type ConfirmationFacts } from './confirmationFixture.testing';
 import {
@@ -92,6 +93,10 @@ describe('the confirmation writes of each variant', () => {
   ])(
     '%s, controller %s, bus %s, circuits %j, remotes %j',
     async (variant, controllerType, busBrand, hcs, remoteControls, expected) => {
+      // The boiler with a mid controller aligns the circuit configuration last, which needs the list of circuits.
+      if (variant === 'boiler' && controllerType === MID && hcs === undefined) {
+        expectConsole('warn', 'The heating-circuit configuration could not be aligned');
+      }
       const facts: ConfirmationFacts = { controllerType, busBrand, remoteControls, hmiLanguage: 2 };
       const { writes, failure } = await confirm(
         variant,

@@ -5,6 +5,7 @@ import { LocalControllerConfigConfirmedState } from '@/app/appliance/state/model
 import { FeatureFlagState } from '@/app/features/settings';
 import { stubContainer } from '@/app/features/systemScan/systemScanHarness.testing';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { renderCommissioningScreen } from '../commissioningScreens.testing';
 import { SystemScanIntroScreen } from './SystemScanIntroScreen';
@@ -85,6 +86,7 @@ describe('the commissioning introduction', () => {
   });
 
   it('asks again when "Yes" could not clear the flag', async () => {
+    expectConsole('warn', 'The configuration flag of the system controller could not be cleared');
     const { fake } = await mount({ configured: true });
     fake.answer('setAttribute', 'timeout');
     fireEvent.press(screen.getByTestId('commissioning.systemControllerModal.button.yes'));

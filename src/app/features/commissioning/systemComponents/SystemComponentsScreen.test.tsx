@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
+import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { getPaths, ParametersAvailabilityState, type CommissioningPathAvailability } from '@/app/features/parameters';
 import { stubContainer } from '@/app/features/systemScan/systemScanHarness.testing';
@@ -113,6 +114,7 @@ describe('the system components', () => {
     ['solar.modal.solarFluid.no', []],
   ])('with a solar module, skipping asks about the solar fluid; %s', async (answer, writes) => {
     const { fake, probe, params, pages } = mount(APPLIANCE_TYPE.BOILER, { solarInstalled: true });
+    fake.setModel(makeAttributeModel({ type: ATTRIBUTE.ACT_GLOBAL_ENABLED, value: false }));
     fireEvent.press(screen.getByText('Skip'));
     fireEvent.press(screen.getByTestId('systemComponents.modal.skipBoiler.skipButton'));
     expect(screen.getByText('Is the solar system filled with solar fluid?')).toBeTruthy();

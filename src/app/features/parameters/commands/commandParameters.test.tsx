@@ -7,6 +7,7 @@ import { renderValueSelectStack } from '@/app/components/valueSelect/valueSelect
 import { OPERATING_MODE } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import type { ModelData } from '../types';
 import { convertOperatingModeToCommandParameter } from './commandConverters';
@@ -130,6 +131,7 @@ describe('manual defrost row', () => {
     ['the command fails', () => () => Promise.reject(new Error('bus gone'))],
     ['the answer is not "ok" although the call completed', () => () => Promise.resolve(failed('timeout'))],
   ])('goes off again, without a message, when %s', async (_case, prepare) => {
+    expectConsole('warn', 'The command "Manual defrost" was not sent');
     const bus = makeBus();
     bus.fake.setModel(status(heatPumpDefrost.modelType, OPERATING_MODE.HEATING));
     mountRow(bus, heatPumpDefrost, prepare(bus));

@@ -4,6 +4,7 @@ import { createDisplayTextOperations } from '@/app/appliance/attributes/displayT
 import type { TransformFunction } from '@/app/components/displayText';
 import { DHW_HYDRAULIC_CONFIG } from '@/app/foundation/constants/heatingCircuit';
 import { ELECTRICAL_LIMITS, ELECTRICAL_LIMITS_ENUM_ORDER } from '@/app/foundation/constants/heatSource';
+import { de } from '@/app/i18n/messages/de';
 
 import {
   getAddElecHeaterOpModeText,
@@ -54,7 +55,7 @@ describe('kW texts', () => {
   });
 
   it('keeps the decimal point of fractional kilowatts in a language with a decimal comma', () => {
-    const german = createDisplayTextOperations(createIntl({ locale: 'de', defaultLocale: 'en' }), ',');
+    const german = createDisplayTextOperations(createIntl({ locale: 'de', defaultLocale: 'en', messages: de }), ',');
     expect(german.getEnumText(0, getAddElecHeaterOpModeText)).toBe('Red. 1.5 kW');
     expect(german.getEnumText(8, getElectricalLimit)).toBe('1.5 kW');
   });

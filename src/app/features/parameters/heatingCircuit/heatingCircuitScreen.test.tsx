@@ -10,6 +10,7 @@ import { DemoStateProviders } from '@/app/appliance/demo/demoStateProviders.test
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
 import { TEST_ID_HEAT_CIRC_BOILER as IDS, TEST_ID_HEAT_CIRC_HP as HP_IDS } from '@/app/screens/testIds';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { connectionProviders, seedBus, type ModelFields } from '../connectedParameters.testing';
 import { HeatingCircuitScreen } from './HeatingCircuit';
@@ -165,6 +166,7 @@ describe('heating-circuit screen of a boiler', () => {
     ['keeps', undefined, /65 °C/],
     ['restores', 'timeout' as const, /55 °C/],
   ])('%s an edited set point, and the chart follows it', async (_case, refusal, shown) => {
+    if (refusal !== undefined) expectConsole('warn', 'Saving designFlowTempStandard failed');
     const bus = await mountScreen({
       applianceId: BOILER,
       hcIndex: 1,

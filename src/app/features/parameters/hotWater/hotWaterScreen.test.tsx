@@ -10,6 +10,7 @@ import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
 import { APPLIANCE_MODEL, NURV_VERSION, TOKEN } from '@/app/foundation/constants/appliance';
 import { DHW_CTRL_CONF, DHW_SYSTEM_TYPE } from '@/app/foundation/constants/heatingCircuit';
 import { TEST_ID_HOT_WATER, TEST_ID_HOT_WATER_BOILER, TEST_ID_HOT_WATER_HEAT_PUMP } from '@/app/screens/testIds';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { renderConnected, seedBus, usedParameter as parameter, type ModelFields } from '../connectedParameters.testing';
 import { HotWaterScreen } from './HotWater';
@@ -127,6 +128,8 @@ describe('circulation pump', () => {
     ['the first write fails: nothing more is written', ATTRIBUTE.DHW1_CIRC_PUMP_INSTALLED, 1],
     ['the second write fails', ATTRIBUTE.DHW_CIRC_PUMP_ENABLED, 2],
   ])('moves the switch back when %s', async (_case, refused, writeCount) => {
+    // The row names its own attribute, whichever of its two writes failed.
+    expectConsole('warn', 'Switching dhw1CircPumpInstalled failed');
     const bus = await mountScreen(boilerOnBus1(DHW_CTRL_CONF.APPLIANCE));
     bus.fake.answer(refused, 'timeout', { once: true });
     fireEvent(pumpSwitch(), 'valueChange', true);

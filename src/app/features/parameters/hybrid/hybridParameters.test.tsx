@@ -7,6 +7,7 @@ import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
 import { renderValueSelectStack } from '@/app/components/valueSelect/valueSelectStack.testing';
 import { CONTROL_STRATEGY } from '@/app/foundation/constants/heatSource';
 import { TEST_ID_HYBRID_PARAMETERS } from '@/app/screens/testIds';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { HybridParameters } from './HybridParameters';
 
@@ -103,6 +104,7 @@ describe('hybrid commands', () => {
   });
 
   it('turns the quick start off at once when the appliance did not take it', async () => {
+    expectConsole('warn', 'The command "Quick compressor start" was not sent');
     const bus = makeBus();
     bus.fake.answer('hybQuickStart', 'timeout');
     await mountHybrid(bus);

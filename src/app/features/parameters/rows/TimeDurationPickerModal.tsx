@@ -50,6 +50,7 @@ export function TimeDurationPickerModal({
     <BottomModal
       visible={isVisible}
       onClose={onClose}
+      accessibilityLabel={title}
       testID={testID}
       headerComponent={
         <View style={styles.header}>

@@ -9,6 +9,7 @@ import { WarningModal } from '@/app/components/modals';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
 import { renderValueSelectStack } from '@/app/components/valueSelect/valueSelectStack.testing';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { INFO_COMPONENT_VARIANT } from '../parameterConstants';
 import type { ModelData } from '../types';
@@ -66,6 +67,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('value-select rows', () => {
   it('shows a new value at once and puts the old one back when the appliance refuses it', async () => {
+    expectConsole('warn', 'Saving typeOfBuilding failed');
     const bus = makeBus();
     bus.fake.setModel(building());
     mountRows(bus, [buildingEntry]);
@@ -206,6 +208,7 @@ describe('switch rows', () => {
   });
 
   it('puts a refused position back without a message', async () => {
+    expectConsole('warn', 'Switching dhwEcoModeEnabled failed');
     const bus = makeBus();
     bus.fake.setModel(makeAttributeModel({ type: ATTRIBUTE.DHW_ECO_MODE, value: false, changeable: true }));
     bus.fake.answer('setAttribute', 'timeout', { once: true });

@@ -9,6 +9,7 @@ import { renderValueSelectStack, valueSelectNavigation } from '@/app/components/
 import type { AcceptedCountry } from '@/app/foundation/constants/countries';
 import { TEST_ID_SOLAR } from '@/app/screens/testIds';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { loadSolarCollectorData, resetSolarCollectorData } from './solarCollectorData';
 import { SolarParameterScreen } from './SolarParameterScreen';
@@ -183,6 +184,9 @@ describe('the collector field', () => {
   });
 
   it.each(['2.5', '11'])('takes whole numbers of collectors only: %s is refused', async (count) => {
+    // Out of range, Save stays disabled; a fraction reaches the write, which refuses it.
+    if (count === '2.5')
+      expectConsole('warn', 'Saving solarCollectorNumber failed RangeError: Not a number of collectors: 2.5');
     overrideBuildSettings({ BRAND: 'zorvek' });
     const harness = await mountSolar();
     await choose(ids.SOLAR_KIND, 'Flat collector Z1');
@@ -247,6 +251,7 @@ describe('the collector field', () => {
   });
 
   it('puts the type back and leaves the area alone when the type is refused', async () => {
+    expectConsole('warn', 'Saving solarOptimizePrimCollType failed');
     const harness = await mountSolar();
     harness.fake.answer(A.SOLAR_PRIM_COLL_TYPE, 'timeout', { once: true });
     await choose(ids.SOLAR_TYPE, 'Tube Collector', 'Value saving failed');
@@ -256,6 +261,7 @@ describe('the collector field', () => {
   });
 
   it('puts the area back and keeps the chosen collector when the area is refused', async () => {
+    expectConsole('warn', 'Saving solarCollectorNumber failed');
     overrideBuildSettings({ BRAND: 'zorvek' });
     const harness = await mountSolar();
     await choose(ids.SOLAR_KIND, 'Flat collector Z1');

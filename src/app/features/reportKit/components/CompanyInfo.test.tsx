@@ -146,7 +146,9 @@ describe('CompanyInfoEditor', () => {
     await renderEditor();
     await act(async () => undefined);
     expect(limit).toBe(expected);
-    expect(field(suffix).props.maxLength).toBe(expected);
+    fireEvent.changeText(field(suffix), '9'.repeat(expected));
+    fireEvent.changeText(field(suffix), '9'.repeat(expected + 1));
+    expect(value(suffix)).toHaveLength(expected);
   });
 
   it('takes the phone keypad for the telephone number', async () => {

@@ -24,7 +24,8 @@ export type AnswerChange = (key: string, value: ReportAnswerValue | undefined, v
 type InputProps<Input> = {
   input: Input;
   value?: ReportAnswerValue;
-  onChange: (value: ReportAnswerValue, valid: boolean) => void;
+  /** Undefined while a number field shows no number: the question has no answer then. */
+  onChange: (value: ReportAnswerValue | undefined, valid: boolean) => void;
 };
 
 /** The choices of an input, in their order; a choice is always valid. */
@@ -54,7 +55,7 @@ export function NumberInput({ input, value, onChange }: InputProps<NumberReportI
   return (
     <NumberInputField
       value={number}
-      onValueChange={(next) => onChange(next, !isOutOfRange(input.min, input.max, next))}
+      onValueChange={(next) => onChange(next, next !== undefined && !isOutOfRange(input.min, input.max, next))}
       min={input.min}
       max={input.max}
       step={getStep(input.resolution)}
@@ -82,7 +83,7 @@ export function ReportInputSwitch({
   value?: ReportAnswerValue;
   onChange: AnswerChange;
 }) {
-  const change = (next: ReportAnswerValue, valid: boolean) => onChange(input.key, next, valid);
+  const change = (next: ReportAnswerValue | undefined, valid: boolean) => onChange(input.key, next, valid);
   return isEnumReportInput(input) ? (
     <EnumInput input={input} value={value} onChange={change} />
   ) : (

@@ -8,6 +8,7 @@ import { renderInApp } from '@/app/components/library/renderInApp.testing';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import type * as BackendApiModule from '../engine/backend/SoftwareUpdateBackendApi';
 import { SoftwareUpdateMetadataState } from '../SoftwareUpdateMetadataState';
@@ -119,6 +120,11 @@ describe('DisablingVintoFeatureScreen', () => {
   });
 
   it('shows its error view when the consent cannot be stored, and succeeds on Retry', async () => {
+    expectConsole(
+      'warn',
+      'Disabling the software update failed Error: Vinto feature user consent could not be deleted.',
+    );
+    expectConsole('warn', 'The software-update consent could not be withdrawn');
     const restore = failConsentWrites();
     const { dispatch } = mount();
     await settle();
@@ -136,6 +142,11 @@ describe('DisablingVintoFeatureScreen', () => {
   });
 
   it('blocks leaving by back, and Cancel goes back', async () => {
+    expectConsole(
+      'warn',
+      'Disabling the software update failed Error: Vinto feature user consent could not be deleted.',
+    );
+    expectConsole('warn', 'The software-update consent could not be withdrawn');
     failConsentWrites();
     const { fake } = mount();
     await settle();
@@ -147,6 +158,7 @@ describe('DisablingVintoFeatureScreen', () => {
   });
 
   it('waits for a running synchronisation to stop, and gives up with its error view after the time-out', async () => {
+    expectConsole('warn', 'Disabling the software update failed Error: The synchronisation did not stop in time');
     const { dispatch } = mount({ withRunningSync: true });
     await settle();
     expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);

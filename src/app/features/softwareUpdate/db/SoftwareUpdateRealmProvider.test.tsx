@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { logger } from '@/app/foundation/logger';
 import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import type { RescuedReport } from './openUpdateDatabase';
 import type { SoftwareUpdateRealm } from './SoftwareUpdateRealm';
@@ -122,8 +123,8 @@ describe('the update database', () => {
   });
 
   it('reports a database that cannot be opened without failing its subtree, and deletes nothing', async () => {
+    expectConsole('warn', 'The update database did not open (attempt');
     const errors = silenceErrors();
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const remove = jest.fn(() => Promise.resolve());
     const engine = { open: jest.fn(() => Promise.reject(new Error('no engine'))), delete: remove };
     render(
@@ -131,7 +132,7 @@ describe('the update database', () => {
         <Status />
       </SoftwareUpdateRealmProvider>,
     );
-    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('failed'), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('failed'));
     expect(errors).toHaveBeenCalled();
     await expect(realmInUse?.whenOpen()).rejects.toThrow('no engine');
     // A failure that may pass is tried again, and never costs the stored records.
@@ -140,7 +141,7 @@ describe('the update database', () => {
   });
 
   it('opens a database that was busy at the first try, with its records', async () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'The update database did not open (attempt 1) Error: database is locked');
     const engine = createFakeObjectDatabase();
     const { db } = await engine.open(UPDATE_DATABASE_NAME);
     migrateUpdateDatabase(db);
@@ -254,7 +255,6 @@ describe('the update database', () => {
   });
 
   it('fails outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Status />)).toThrow('outside SoftwareUpdateRealmProvider');
   });
 });

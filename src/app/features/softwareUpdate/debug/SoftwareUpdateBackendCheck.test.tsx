@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInApp } from '@/app/components/library/renderInApp.testing';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { installNodeFetchAsGlobal } from '@/platform/oauth/testing/nodeWhatwgFetch';
-import { secureStore } from '@/platform/secureStore/fake';
 
 import {
   HOSTED_API_PATH,
@@ -39,16 +38,16 @@ const show = () =>
 const fetchProducts = () => fireEvent.press(screen.getByRole('button', { name: 'Fetch products' }));
 
 describe('the backend check of the debug screen', () => {
-  it('shows the environment, gets a token and lists the products of all pages', async () => {
+  // The environment and the tester's sign-in are shown by the software-update settings of the debug screen, and
+  // tested there (src/app/features/settings/debug), with a renewal that fails during this check.
+  it('gets a token and lists the products of all pages', async () => {
     backend.state.pageSize = 1;
     backend.state.products = [
       { id: 'p1', name: 'Condensing boiler' },
       { id: 'p2', name: 'Heat pump' },
     ];
     show();
-    expect(await screen.findByText('QA')).toBeTruthy();
-    expect(screen.getByText(backend.baseUrl)).toBeTruthy();
-    expect(screen.getByText('Offline')).toBeTruthy();
+    await screen.findByText('Fetch products');
     fetchProducts();
     expect(await screen.findByText('Heat pump')).toBeTruthy();
     expect(screen.getByText('Condensing boiler')).toBeTruthy();
@@ -60,18 +59,5 @@ describe('the backend check of the debug screen', () => {
     show();
     fetchProducts();
     expect(await screen.findByText('backend down')).toBeTruthy();
-  });
-
-  it('shows a tester whose renewal failed with the note to sign in again', async () => {
-    secureStore.entries.set(
-      'softwareUpdateTesterTokens',
-      JSON.stringify({ accessToken: 'a', accessTokenExpirationDate: '2000-01-01T00:00:00.000Z', userName: 'tess' }),
-    );
-    show();
-    expect(await screen.findByText('tess')).toBeTruthy();
-    fetchProducts();
-    expect(await screen.findByText('tess (logout and login needed)')).toBeTruthy();
-    expect(screen.getByText('Your login expired. Please log out and log in again.')).toBeTruthy();
-    expect(screen.getByTestId('testerUserWithLoginStatus.TokenExpired')).toBeTruthy();
   });
 });

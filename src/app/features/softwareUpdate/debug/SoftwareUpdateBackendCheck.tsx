@@ -1,72 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AlertErrorIcon,
-  Button,
-  ButtonVariant,
-  Colors,
-  IconSize,
-  Label,
-  SPACINGS,
-  useTheme,
-} from '@/app/components/kit';
-import { Badge } from '@/app/components/library';
+import { AlertErrorIcon, Button, ButtonVariant, IconSize, Label, SPACINGS, useTheme } from '@/app/components/kit';
 import { ListItem, ListSection } from '@/app/components/lists';
 
-import { SoftwareUpdateAuthState } from '../SoftwareUpdateAuthState';
-import { SoftwareUpdateConnectionState } from '../SoftwareUpdateConnectionState';
-import { LoginStatus, loginStatusOf, TesterUserWithLoginStatus } from '../TesterUserWithLoginStatus';
 import { useBackendProductsCheck } from './useBackendProductsCheck';
 
 // Developer texts of a development build; not translated.
 const TEXTS = {
   title: 'Software update backend',
-  selectedPreset: 'Selected preset',
-  testerAuthentication: 'Tester Authentication',
-  offline: 'Offline',
-  loginNeeded: ' (logout and login needed)',
-  baseUrl: 'Backend base URL',
-  notConfigured: 'Not configured in this build',
   fetchProducts: 'Fetch products',
   fetching: 'Fetching products…',
   noProducts: 'The backend lists no products',
 } as const;
 
-/** The user text of the debug settings' sign-in row. */
-function testerText(status: LoginStatus, userName: string | undefined): string {
-  if (status === LoginStatus.LoggedOut) return TEXTS.offline;
-  return status === LoginStatus.TokenExpired ? `${userName ?? ''}${TEXTS.loginNeeded}` : (userName ?? '');
-}
-
-/** The environment in force, the tester's sign-in and a check that gets a token and lists the products. */
+/**
+ * A check of the environment in force: it gets a token and lists the products of all pages. The environment itself
+ * and the tester's sign-in are shown by the software-update settings above it.
+ */
 export function SoftwareUpdateBackendCheck() {
   const { theme } = useTheme();
-  const { preset } = SoftwareUpdateConnectionState.useContainer();
-  const { isTesterLoggedIn, tokenRefreshFailed, userName } = SoftwareUpdateAuthState.useContainer();
   const { check, run } = useBackendProductsCheck();
-  const status = loginStatusOf({ isTesterLoggedIn, tokenRefreshFailed });
 
   return (
-    <ListSection title={TEXTS.title} testID="debug.softwareUpdate">
-      <ListItem
-        text={TEXTS.selectedPreset}
-        status={preset.name}
-        rightComponent={
-          <Badge
-            text={preset.shortName}
-            backgroundColor={preset.color}
-            textColor={Colors.WHITE}
-            testID="debug.softwareUpdate.presetBadge"
-          />
-        }
-      />
-      {preset.testerOauth2Config ? (
-        <ListItem
-          text={TEXTS.testerAuthentication}
-          rightComponent={<TesterUserWithLoginStatus status={status} userName={testerText(status, userName)} />}
-        />
-      ) : null}
-      <ListItem text={TEXTS.baseUrl} description={preset.baseUrl ?? TEXTS.notConfigured} divider={false} />
+    <ListSection title={TEXTS.title} testID="debug.softwareUpdate.backendCheck">
       <View style={styles.check}>
         <Button
           text={check.state === 'running' ? TEXTS.fetching : TEXTS.fetchProducts}

@@ -31,9 +31,12 @@ export type SystemScanNumberInputProps = {
   testID?: string;
 };
 
-/** The entered value, started anew only when the item offers another input. */
+/**
+ * The entered value (undefined while the field shows no number), started anew only when the item offers another
+ * input.
+ */
 function useEnteredValue(initialValue: number, minimumValue: number, maximumValue: number) {
-  const [entered, setEntered] = useState(initialValue);
+  const [entered, setEntered] = useState<number | undefined>(initialValue);
   const [offered, setOffered] = useState({ initialValue, minimumValue, maximumValue });
   if (
     offered.initialValue !== initialValue ||
@@ -47,15 +50,18 @@ function useEnteredValue(initialValue: number, minimumValue: number, maximumValu
 }
 
 type FrameProps = Omit<SystemScanNumberInputProps, 'initialValue' | 'onSave'> & {
-  value: number;
-  onChange: (value: number) => void;
+  value: number | undefined;
+  onChange: (value: number | undefined) => void;
   outOfRange: boolean;
   onContinue: () => void;
   above?: ReactNode;
   showField?: boolean;
 };
 
-/** The number field with its range line, the out-of-range error and "Continue". */
+/**
+ * The number field with its range line, the out-of-range error and "Continue", which never saves a number the
+ * field does not show.
+ */
 function NumberInputFrame({
   minimumValue,
   maximumValue,
@@ -76,6 +82,9 @@ function NumberInputFrame({
   const unitText = unit === undefined ? undefined : getUnitText(unit);
   const fieldLabel = label ?? unitText;
   const range = getRangeInfo(unit, minimumValue, maximumValue);
+  const missing = showField && value === undefined;
+  const invalid = missing || outOfRange;
+  const errorMessage = missing ? validationMessages.missingValue : validationMessages.valueOutOfRange;
   return (
     <>
       {above}
@@ -89,8 +98,8 @@ function NumberInputFrame({
           precision={getPrecision(resolution)}
           decimalSeparator={decimalSeparator}
           {...(fieldLabel === undefined ? {} : { label: fieldLabel, accessibilityLabel: fieldLabel })}
-          validationResult={outOfRange ? ValidationResult.ERROR : ValidationResult.VALID}
-          validationMessage={outOfRange ? formatMessage(validationMessages.valueOutOfRange) : (range ?? '')}
+          validationResult={invalid ? ValidationResult.ERROR : ValidationResult.VALID}
+          validationMessage={invalid ? formatMessage(errorMessage) : (range ?? '')}
           disabled={started}
           {...(testID === undefined ? {} : { testID: `${testID}.field` })}
         />
@@ -98,7 +107,7 @@ function NumberInputFrame({
       <Button
         text={formatMessage(commonMessages.continue)}
         onPress={onContinue}
-        disabled={started || outOfRange}
+        disabled={started || invalid}
         {...(testID === undefined ? {} : { testID: `${testID}.continue` })}
       />
       <Divider />
@@ -117,7 +126,9 @@ export function SystemScanNumberInput(props: SystemScanNumberInputProps) {
       value={entered}
       onChange={setEntered}
       outOfRange={isOutOfRange(minimumValue, maximumValue, entered)}
-      onContinue={() => onSave(entered)}
+      onContinue={() => {
+        if (entered !== undefined) onSave(entered);
+      }}
     />
   );
 }
@@ -148,13 +159,13 @@ export function SystemScanSpecialValueInput(props: SystemScanSpecialValueInputPr
   if (status !== SYSTEM_SCAN_ITEM_STATUS.INPUT) return null;
 
   const specials = [state1, state2].filter((value): value is number => value !== undefined);
-  const special = specials.includes(entered);
+  const special = entered !== undefined && specials.includes(entered);
   const labelOf = (value: number) => {
     const text = specialValueTexts[specialKey(value, resolution)];
     if (text === undefined) return formatMessage(commonMessages.unknown);
     return text === UNAVAILABLE_VALUE ? text : formatMessage(text);
   };
-  const change = (value: number, isSpecial: boolean) => {
+  const change = (value: number | undefined, isSpecial: boolean) => {
     setEntered(value);
     setOutOfRange(!isSpecial && isOutOfRange(minimumValue, maximumValue, value));
   };
@@ -168,7 +179,9 @@ export function SystemScanSpecialValueInput(props: SystemScanSpecialValueInputPr
       value={entered}
       onChange={(value) => change(value, false)}
       outOfRange={outOfRange}
-      onContinue={() => onSave(entered)}
+      onContinue={() => {
+        if (entered !== undefined) onSave(entered);
+      }}
       showField={!special}
       above={
         <RadioButtonContainer value={special ? entered : CUSTOM} onChange={choose}>

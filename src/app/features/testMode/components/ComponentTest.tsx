@@ -27,7 +27,7 @@ export function ComponentTest({
   variant,
 }: ComponentTestProps) {
   const { model, setModelValue } = useModel(componentTestModel.testSignal);
-  const { startedFromApp } = TestModeState.useContainer();
+  const { startedFromApp, handleComponentTest } = TestModeState.useContainer();
   const { demoModeActive } = DemoState.useContainer();
   const isApplianceComponentTest = variant === COMPONENT_TEST_VARIANT.APPLIANCE;
 
@@ -38,6 +38,11 @@ export function ComponentTest({
 
   if (!model.used || componentTestModel.precondition === false) return null;
   const isComponentTestOn = Boolean(model.value);
+  // A test that the appliance holds off when the wait for its confirmation ends does not run: it no longer holds
+  // back the other switches of the list.
+  const releaseIfOff = () => {
+    if (isApplianceComponentTest && !isComponentTestOn) handleComponentTest(componentTestModel.testSignal, false);
+  };
 
   switch (componentTestModel.type) {
     case COMPONENT_TEST_TYPE.NUMBER: {
@@ -55,6 +60,7 @@ export function ComponentTest({
           componentTestModel={componentTestModel}
           isComponentTestOn={isComponentTestOn}
           handleComponentTest={action}
+          onConfirmationTimeout={releaseIfOff}
         />
       );
     }
@@ -68,12 +74,14 @@ export function ComponentTest({
           componentTestModel={componentTestModel}
           isComponentTestOn={isComponentTestOn}
           handleComponentTest={action}
+          onConfirmationTimeout={releaseIfOff}
         />
       ) : (
         <ComponentTestBooleanWithNumberFeedbackItem
           componentTestModel={componentTestModel}
           isComponentTestOn={isComponentTestOn}
           handleComponentTest={action}
+          onConfirmationTimeout={releaseIfOff}
         />
       );
     }

@@ -10,12 +10,15 @@ type BooleanItemProps<Model> = {
   componentTestModel: Model;
   isComponentTestOn: boolean;
   handleComponentTest: (on: boolean) => Promise<void>;
+  /** The appliance did not confirm the test in time. */
+  onConfirmationTimeout?: () => void;
 };
 
 function BooleanTestRow({
   componentTestModel,
   isComponentTestOn,
   handleComponentTest,
+  onConfirmationTimeout,
   runs,
 }: BooleanItemProps<BooleanComponentTestModel | BooleanWithNumberFeedbackComponentTestModel> & {
   runs: (feedback: AttributeValue | undefined) => boolean;
@@ -29,6 +32,7 @@ function BooleanTestRow({
       isComponentTestOn={isComponentTestOn}
       isComponentTestFinished={runs(feedback.value)}
       onSwitchValueChange={handleComponentTest}
+      onConfirmationTimeout={onConfirmationTimeout}
       testID={componentTestModel.testID}
     />
   );

@@ -20,6 +20,8 @@ export type ComponentTestNumberItemProps = {
   componentTestModel: NumberComponentTestModel;
   isComponentTestOn: boolean;
   handleComponentTest: NumberTestAction;
+  /** The appliance did not confirm the test in time. */
+  onConfirmationTimeout?: () => void;
 };
 
 /** Opens the collapsible while the test is on and closes it while it is off. */
@@ -38,11 +40,13 @@ export function ComponentTestNumberItem({
   componentTestModel: test,
   isComponentTestOn,
   handleComponentTest,
+  onConfirmationTimeout,
 }: ComponentTestNumberItemProps) {
   const { formatMessage } = useIntl();
   const { model: feedback } = useModel(test.feedbackSignal);
   const { getRangeInfo, isOutOfRange } = useValueSelectProps();
-  const [chosen, setChosen] = useState(0);
+  // Undefined while the field shows no number.
+  const [chosen, setChosen] = useState<number | undefined>(0);
   const [changed, setChanged] = useState(false);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // What the appliance took last, to show again when it refuses a new value of a running test.
@@ -65,12 +69,12 @@ export function ComponentTestNumberItem({
     );
   };
 
-  const onFieldChange = (value: number) => {
+  const onFieldChange = (value: number | undefined) => {
     setChanged(true);
     setChosen(value);
     cancelPending();
-    // A value the field marks as out of range never reaches the appliance.
-    if (isOutOfRange(test.minimumValue, test.maximumValue, value)) return;
+    // A value the field marks as out of range never reaches the appliance, nor does a field without a number.
+    if (value === undefined || isOutOfRange(test.minimumValue, test.maximumValue, value)) return;
     const runningWhenChanged = isComponentTestOn;
     pending.current = setTimeout(() => {
       pending.current = undefined;
@@ -102,8 +106,9 @@ export function ComponentTestNumberItem({
             disabled={!test.enabled}
             divider={!isComponentTestOn}
             isComponentTestOn={isComponentTestOn}
-            isComponentTestFinished={changed && test.finishedCondition(chosen, feedback.value)}
+            isComponentTestFinished={changed && chosen !== undefined && test.finishedCondition(chosen, feedback.value)}
             onSwitchValueChange={onToggle}
+            onConfirmationTimeout={onConfirmationTimeout}
             testID={test.testID}
           />
           <Body>

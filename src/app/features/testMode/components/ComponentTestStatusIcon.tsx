@@ -7,7 +7,10 @@ import { ComponentTestStatus } from '../models';
 
 export type ComponentTestStatusIconProps = { status: ComponentTestStatus; testID?: string };
 
-/** A spinner while a test is on its way, the success mark while its component runs, else an empty square. */
+/**
+ * A spinner while a test is on its way, the success mark while its component runs, a warning where the appliance
+ * did not confirm it, else an empty square.
+ */
 export function ComponentTestStatusIcon({ status, testID }: ComponentTestStatusIconProps) {
   const { theme } = useTheme();
   if (status === ComponentTestStatus.IN_PROGRESS) {
@@ -19,6 +22,9 @@ export function ComponentTestStatusIcon({ status, testID }: ComponentTestStatusI
   }
   if (status === ComponentTestStatus.DONE) {
     return <NotificationIcon variant="success-filled" size={IconSize.M} testID={testID} />;
+  }
+  if (status === ComponentTestStatus.ERROR) {
+    return <NotificationIcon variant="warning" size={IconSize.M} testID={testID} />;
   }
   return <IconPlaceholder iconSize={IconSize.M} />;
 }

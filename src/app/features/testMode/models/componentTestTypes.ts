@@ -64,7 +64,7 @@ export enum ComponentTestStatus {
   NONE = 0,
   IN_PROGRESS = 1,
   DONE = 2,
-  /** Drawn as `NONE`. */
+  /** The appliance did not confirm in time that the component runs as the test asks. */
   ERROR = 3,
 }
 

@@ -7,6 +7,7 @@ import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
 import { renderInApp } from '@/app/components/library/renderInApp.testing';
 import { DRUVScreenWithCallout } from '@/app/components/templates';
 import { TIMER_PROGRAM_TYPE } from '@/app/foundation/constants';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { TimerProgramScreenProperties } from '../TimerProgramScreenProperties';
 import { zorvekHcThemeColors } from '../timerProgramThemes';
@@ -104,6 +105,7 @@ describe('TimerProgramBottomModal', () => {
   });
 
   it('with a question keeps the selection until it is answered, and reports a failed copy', async () => {
+    expectConsole('warn', 'Copying the time program failed');
     const onCopy = jest.fn(() => Promise.reject(new Error('timeout')));
     const { onBottomModalClosed } = mount({ confirmationRequired: true, onCopy });
     await openSheet();

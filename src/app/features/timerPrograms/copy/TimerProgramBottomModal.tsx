@@ -129,6 +129,7 @@ export function TimerProgramBottomModal({
         visible={open}
         onDismiss={closed}
         headerComponent={<CopyHeader text={buttonText} />}
+        accessibilityLabel={buttonText}
         testID={TEST_ID_TIMER_PROGRAM_BOTTOM_MODAL.SHEET}
       >
         {children}

@@ -4,6 +4,7 @@ import { ATTRIBUTE, INDEXED_ATTRIBUTE, WEEK_DAY, type AttributeValue } from '@/a
 import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
 import { systemInformationProviders } from '@/app/features/systemInformation/systemInformationProviders.testing';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import {
   advanceFakeTime as advance,
@@ -92,6 +93,7 @@ describe('copying a day', () => {
   });
 
   it('reports a refused write and shows the week as it was', async () => {
+    expectConsole('warn', 'Copying a day failed');
     const fake = await openMonday();
     fake.answer(ATTRIBUTE.DHW1_TIMER_PROGRAM, 'timeout', { once: true });
     await copyTo('Tuesday');
@@ -182,6 +184,7 @@ describe('copying a circuit’s program', () => {
   }
 
   it('writes each target’s week before its selection, and names the circuit that did not take it', async () => {
+    expectConsole('warn', 'Copying the time program failed CopyTimerProgramError');
     const fake = await mountCircuit();
     const sheetRows = () => screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel as string);
     fireEvent.press(header());

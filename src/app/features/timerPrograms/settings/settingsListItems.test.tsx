@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { Divider } from '@/app/components/kit';
 import { StyledDivider } from '@/app/components/library';
 import { ParameterInfoScreen } from '@/app/features/information/screens';
@@ -40,8 +41,9 @@ const dividers = () =>
   screen.UNSAFE_queryAllByType(Divider).length + screen.UNSAFE_queryAllByType(StyledDivider).length;
 
 describe('temperature settings row', () => {
-  it('draws nothing, its divider included, when its precondition is false', () => {
+  it('draws nothing, its divider included, when its precondition is false', async () => {
     renderRow(<TemperatureSettingsListItem modelData={MODEL_DATA} precondition={false} />);
+    await settle();
     expect(screen.queryByText('Temperature settings')).toBeNull();
     expect(dividers()).toBe(0);
   });

@@ -41,10 +41,10 @@ const flush = async () => {
   for (let round = 0; round < 4; round++) await settle();
 };
 
-type Mount = BusSetup & { kind: ProgramStackSetup['kind']; applianceId?: number; route: string; settle?: boolean };
+type Mount = BusSetup & { kind: ProgramStackSetup['kind']; applianceId?: number; route: string };
 
-/** A program stack over a fake bus, opened at one of its settings screens. */
-async function mountSettings({ kind, applianceId = BOILER, route, settle: answered = true, ...setup }: Mount) {
+/** A program stack over a fake bus, opened at one of its settings screens, before the bus answered. */
+function renderSettings({ kind, applianceId = BOILER, route, ...setup }: Mount) {
   const bus = seedBus(setup);
   renderProgramStack({
     kind,
@@ -57,7 +57,13 @@ async function mountSettings({ kind, applianceId = BOILER, route, settle: answer
       ParameterInfo: ParameterInfoScreen,
     },
   });
-  if (answered) await flush();
+  return bus;
+}
+
+/** The same, once the bus answered. */
+async function mountSettings(setup: Mount) {
+  const bus = renderSettings(setup);
+  await flush();
   return bus;
 }
 
@@ -98,12 +104,7 @@ describe('temperature settings of a heating circuit', () => {
     });
 
   it('draws both rows disabled with "-" until the circuit answers', async () => {
-    await mountSettings({
-      kind: 'heatingCircuit',
-      route: 'TemperatureSettings',
-      settle: false,
-      ...circuit(setback(16)),
-    });
+    renderSettings({ kind: 'heatingCircuit', route: 'TemperatureSettings', ...circuit(setback(16)) });
     for (const testID of [IDS.TEMPERATURE_HEATING, IDS.TEMPERATURE_SETBACK]) {
       expect(screen.getByTestId(testID)).toHaveTextContent(/-$/);
       expect(screen.getByTestId(testID).props.accessibilityState).toMatchObject({ disabled: true });

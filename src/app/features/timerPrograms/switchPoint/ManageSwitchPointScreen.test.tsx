@@ -6,6 +6,7 @@ import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
 import { CLK_PROGS_VALUE_TYPE, DHW_SYSTEM_TYPE } from '@/app/foundation/constants';
 import { systemInformationProviders } from '@/app/features/systemInformation/systemInformationProviders.testing';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import {
   advanceFakeTime as advance,
@@ -123,6 +124,7 @@ describe('editing a switch point', () => {
   });
 
   it('shows the old week again after a write that timed out', async () => {
+    expectConsole('warn', 'Saving a value failed');
     const fake = await openMonday();
     await openPoint(at(6));
     await moveTimeBy(2);
@@ -170,6 +172,7 @@ describe('editing a switch point', () => {
   });
 
   it('says so when a deletion fails', async () => {
+    expectConsole('warn', 'Deleting a switch point failed');
     const fake = await openMonday();
     await openPoint(at(22));
     fake.answer(ATTRIBUTE.DHW1_TIMER_PROGRAM, 'timeout', { once: true });

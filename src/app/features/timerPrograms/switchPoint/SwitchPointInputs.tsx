@@ -133,8 +133,16 @@ export function AbsoluteSwitchPointInput({
     [rules, state1, state2, resolution],
   );
   const [valid, setValid] = useState(true);
+  const [missing, setMissing] = useState(false);
 
-  const changeValue = (value: SelectValue, isSpecial: boolean) => {
+  const changeValue = (value: SelectValue | undefined, isSpecial: boolean) => {
+    // A custom field that shows no number holds the point back; the point keeps the number it had.
+    setMissing(value === undefined);
+    if (value === undefined) {
+      setValid(false);
+      onChange(switchPoint, false);
+      return;
+    }
     if (typeof value !== 'number') return;
     const nowValid = isSpecial || !rules.isOutOfRange(minimumValue, maximumValue, value);
     setValid(nowValid);
@@ -163,7 +171,11 @@ export function AbsoluteSwitchPointInput({
         decimalSeparator={rules.getDecimalSeparator()}
         rangeInfo={rules.getRangeInfo(UNIT.DEGREE_CELSIUS, minimumValue, maximumValue)}
         validationResult={valid ? undefined : ValidationResult.ERROR}
-        validationMessage={valid ? undefined : formatMessage(validationMessages.valueOutOfRange)}
+        validationMessage={
+          valid
+            ? undefined
+            : formatMessage(missing ? validationMessages.missingValue : validationMessages.valueOutOfRange)
+        }
         testID={TEST_ID_SWITCH_POINT_INPUT.TEMPERATURE}
       />
     </>

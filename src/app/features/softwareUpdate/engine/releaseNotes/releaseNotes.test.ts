@@ -1,7 +1,7 @@
-import { logger } from '@/app/foundation/logger';
 import { locale } from '@/platform/locale/fake';
 
 import { ReleaseNotesLoadError } from '@/app/features/softwareUpdate/softwareUpdateErrors';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 import { releaseNotesDocument } from '../testing/recipeFixtures';
 import { storeArtifact } from '../testing/storedFiles';
 import {
@@ -106,7 +106,7 @@ describe('choosing the release-notes file for the phone', () => {
   });
 
   it('takes the default file when the phone cannot tell its languages', () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Device locales could not be read; release notes fall back to their default file');
     locale.failNext();
     const artifacts = [notes('release_notes_de.json'), notes('release_notes.json')];
     expect(findMatchingReleaseNotesArtifact(artifacts, 'release_notes')?.filename).toBe('release_notes.json');

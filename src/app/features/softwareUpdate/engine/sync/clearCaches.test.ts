@@ -4,6 +4,7 @@ import { keyValueStore } from '@/platform/keyValueStore/fake';
 
 import { UpdateRecordType, type SoftwareUpdateRealm } from '@/app/features/softwareUpdate/db';
 import { openTestRealm } from '@/app/features/softwareUpdate/db/testing/openTestRealm';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 import { SoftwareUpdateFileRepository } from '../files/SoftwareUpdateFileRepository';
 import { createVintoReportsRepository } from '../repositories/VintoReportsRepository';
 import { VintoReportType } from '../softwareUpdateEnums';
@@ -108,6 +109,8 @@ describe('clearing the update cache', () => {
     [['appliance', 'gateway'], 'Software Update cache for installModes: [appliance,gateway] could not be deleted.'],
     [['kvr'], 'Software Update cache for installModes: [kvr] could not be deleted.'],
   ])('by install mode %j reports its own message when a file cannot be deleted', async (modes, message) => {
+    // The message is logged with its cause.
+    expectConsole('warn', `${message} Error: disk`);
     const files = {
       ...SoftwareUpdateFileRepository,
       deleteRecipeFileAndSignatureById: () => Promise.reject(new Error('disk')),
@@ -116,6 +119,7 @@ describe('clearing the update cache', () => {
   });
 
   it('stops at the first failing step and reports it with the fixed message', async () => {
+    expectConsole('warn', 'Software updates cache could not be deleted. Error: disk');
     const failing = {
       ...dependencies,
       files: { ...dependencies.files, deleteAllFiles: () => Promise.reject(new Error('disk')) },

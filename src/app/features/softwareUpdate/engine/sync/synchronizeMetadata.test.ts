@@ -42,7 +42,10 @@ describe('a synchronisation against the backend', () => {
     offerRecipe(backend, { id: 'r1' }, { fw1: 'firmware one' });
     offerRecipe(backend, { id: 'g1', tagIds: ['p2'], metadata: { installMode: 'gateway' } }, { fw2: 'gateway fw' });
     const harness = createSyncHarness(realm, backend);
-    const before = Date.now();
+    // Each answer a minute after the one before, from 12:00:00.
+    let answers = 0;
+    const FIRST_ANSWER = Date.UTC(2024, 4, 1, 12, 0, 0);
+    backend.state.dateOfAnswer = () => new Date(FIRST_ANSWER + 60_000 * answers++);
     await harness.run();
 
     expect(realm.objects(UpdateRecordType.RECIPE).map(({ id, isSeen }) => [id, isSeen])).toEqual([
@@ -52,11 +55,11 @@ describe('a synchronisation against the backend', () => {
     expect(recipe('r1')).toMatchObject({ areRecipeFileAndSignatureSaved: true, areArtifactsParsed: true });
     expect(artifact('fw1')?.isDownloaded).toBe(true);
     await expect(SoftwareUpdateFileRepository.readArtifactFile('fw1')).resolves.toBe('firmware one');
-    // The time comes from the answers' "date" header: whole seconds, not after the run started.
+    // The time comes from the earliest "date" header of the run's answers, not from the phone's clock.
     const [{ time, features }] = harness.stored as [(typeof harness.stored)[number]];
     expect(features).toEqual(['vinto']);
-    expect(time.getMilliseconds()).toBe(0);
-    expect(time.getTime()).toBeLessThanOrEqual(before + 1000);
+    expect(answers).toBeGreaterThan(1);
+    expect(time).toEqual(new Date(FIRST_ANSWER));
   });
 
   it('marks recipes that change after the first run as not seen', async () => {

@@ -83,6 +83,8 @@ export type UpdateBackendState = {
   offersRevocation: boolean;
   /** Whether a refresh answer carries a new refresh token (the old one is then revoked). */
   rotatesRefreshTokens: boolean;
+  /** The "date" header of the next answer, when set; Node's own clock otherwise. */
+  dateOfAnswer?: () => Date;
   /** Access tokens the backend accepts. */
   readonly accessTokens: Set<string>;
   /** Refresh tokens that can still be used. */
@@ -414,7 +416,8 @@ export async function startUpdateBackendTestServer(
   }
 
   const send = (response: ServerResponse, answer: Answer) => {
-    response.writeHead(answer.status, { 'content-type': answer.type, ...CORS_HEADERS, ...answer.headers });
+    const date = state.dateOfAnswer ? { date: state.dateOfAnswer().toUTCString() } : {};
+    response.writeHead(answer.status, { 'content-type': answer.type, ...CORS_HEADERS, ...date, ...answer.headers });
     response.end(answer.body);
   };
 

@@ -29,18 +29,18 @@ afterEach(() => {
 
 const OTHER_ROUTES = ['GatewayUpdateFinished', 'TesmerConnectionChecker'];
 
-function open(wifiUp = true) {
+async function open(wifiUp = true) {
   const wifi = createWifiLink(wifiUp);
   const setResume = spyOnResumeFlag();
-  const harness = renderFlowScreen('GatewayRebooting', GatewayRebootingScreen, gateway, OTHER_ROUTES);
+  const harness = await renderFlowScreen('GatewayRebooting', GatewayRebootingScreen, gateway, OTHER_ROUTES);
   return { wifi, setResume, ...harness };
 }
 
 const report = (status: GatewayUpdateStatus) => act(() => listeners.at(-1)?.callback({ status }, undefined));
 
 describe('GatewayRebootingScreen', () => {
-  it('keeps waiting through every status but a failure, which opens the outcome', () => {
-    const { routeNames } = open();
+  it('keeps waiting through every status but a failure, which opens the outcome', async () => {
+    const { routeNames } = await open();
     for (const status of ['start', 'run', 'download', 'in_progress', 'success', 'done'] as const) report(status);
     act(() => listeners.at(-1)?.callback(undefined, new Error('socket')));
     expect(routeNames()).toEqual(['SoftwareUpdateTiles', 'GatewayRebooting']);
@@ -49,14 +49,14 @@ describe('GatewayRebootingScreen', () => {
     expect(routeNames()).toEqual(['SoftwareUpdateTiles', 'GatewayUpdateFinished']);
   });
 
-  it('refuses going back; a replacement passes', () => {
-    const { navigation, routeNames } = open();
+  it('refuses going back; a replacement passes', async () => {
+    const { navigation, routeNames } = await open();
     act(() => navigation.goBack());
     expect(routeNames()).toEqual(['SoftwareUpdateTiles', 'GatewayRebooting']);
   });
 
-  it('on losing the Wi-Fi stops listening and offers Reconnect, which sets the resume flag and opens the checker', () => {
-    const { wifi, setResume, routeNames } = open();
+  it('on losing the Wi-Fi stops listening and offers Reconnect, which sets the resume flag and opens the checker', async () => {
+    const { wifi, setResume, routeNames } = await open();
     wifi.set(false);
     expect(listeners[0]?.unregister).toHaveBeenCalledTimes(1);
     wifi.set(true);
@@ -66,15 +66,15 @@ describe('GatewayRebootingScreen', () => {
     expect(routeNames()).toEqual(['SoftwareUpdateTiles', 'GatewayRebooting', 'TesmerConnectionChecker']);
   });
 
-  it('opened without Wi-Fi offers Reconnect at once', () => {
-    open(false);
+  it('opened without Wi-Fi offers Reconnect at once', async () => {
+    await open(false);
     screen.getByTestId('softwareUpdate.gatewayRebooting.reconnect');
   });
 
-  it('a gateway that stays silent past the bound leads to the error screen, whose Retry waits again', () => {
+  it('a gateway that stays silent past the bound leads to the error screen, whose Retry waits again', async () => {
     expect(GATEWAY_REBOOT_TIMEOUT_MS).toBe(20 * 60_000);
     gatewayRebootWait.timeoutMs = 1000;
-    open();
+    await open();
     act(() => jest.advanceTimersByTime(999));
     screen.getByText('Internet-Gateway rebooting...');
     act(() => jest.advanceTimersByTime(1));

@@ -17,7 +17,7 @@ beforeEach(() => {
 const OTHER_ROUTES = ['SystemUpdateProgressChecker', 'GatewayUpdateReportPdfPreview'];
 
 async function open() {
-  const harness = renderFlowScreen('GatewayUpdateFinished', GatewayUpdateFinishedScreen, gateway, OTHER_ROUTES);
+  const harness = await renderFlowScreen('GatewayUpdateFinished', GatewayUpdateFinishedScreen, gateway, OTHER_ROUTES);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

@@ -25,7 +25,7 @@ const open = () =>
   renderFlowScreen('UpdateGatewayPreview', UpdateGatewayPreviewScreen, createFakeGateway(), ['GatewayReleaseNotes']);
 
 describe('UpdateGatewayPreviewScreen', () => {
-  it('a recipe whose files are not all on the phone says so in place of the estimate and keeps Next disabled', () => {
+  it('a recipe whose files are not all on the phone says so in place of the estimate and keeps Next disabled', async () => {
     withInfo({
       gatewayUpdateInfo: {
         isUncached: true,
@@ -34,7 +34,7 @@ describe('UpdateGatewayPreviewScreen', () => {
         updatableModuleListItemViewModel: row,
       },
     });
-    open();
+    await open();
     screen.getByText(/^Update can't be started\. Software update files weren't downloaded yet\./);
     expect(screen.queryByText('Estimated update time: 5 min')).toBeNull();
     expect(screen.getByTestId('softwareUpdate.gatewayPreview.next').props.accessibilityState).toMatchObject({
@@ -42,7 +42,7 @@ describe('UpdateGatewayPreviewScreen', () => {
     });
   });
 
-  it('Next does nothing while the release notes are not loaded', () => {
+  it('Next does nothing while the release notes are not loaded', async () => {
     withInfo({
       gatewayUpdateInfo: {
         isUncached: false,
@@ -52,18 +52,18 @@ describe('UpdateGatewayPreviewScreen', () => {
       },
       moduleReleaseNotes: undefined,
     });
-    const { routeNames } = open();
+    const { routeNames } = await open();
     screen.getByText('Estimated update time: 5 min');
     fireEvent.press(screen.getByTestId('softwareUpdate.gatewayPreview.next'));
     expect(routeNames()).toEqual(['SoftwareUpdateTiles', 'UpdateGatewayPreview']);
   });
 
-  it('with the notes loaded Next opens the gateway release notes', () => {
+  it('with the notes loaded Next opens the gateway release notes', async () => {
     withInfo({
       gatewayUpdateInfo: { isUncached: false, uploadableRecipeId: 'r', updatableModuleListItemViewModel: row },
       moduleReleaseNotes: notes,
     });
-    const { routeNames } = open();
+    const { routeNames } = await open();
     fireEvent.press(screen.getByTestId('softwareUpdate.gatewayPreview.next'));
     expect(routeNames()).toEqual(['SoftwareUpdateTiles', 'UpdateGatewayPreview', 'GatewayReleaseNotes']);
   });

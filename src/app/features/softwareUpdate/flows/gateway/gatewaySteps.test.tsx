@@ -44,7 +44,7 @@ describe('DetectGatewayScreen', () => {
   it('an installed recipe leaves for the system detection', async () => {
     await gatewayRecipe('installed', '1.0.0');
     withGatewayRecipes(['installed']);
-    const { routeNames } = renderFlowScreen('DetectGateway', DetectGatewayScreen, gateway, DETECT_ROUTES);
+    const { routeNames } = await renderFlowScreen('DetectGateway', DetectGatewayScreen, gateway, DETECT_ROUTES);
     await settle();
     expect(routeNames()).toEqual(['SoftwareUpdateTiles', 'DetectSystem']);
   });
@@ -52,7 +52,7 @@ describe('DetectGatewayScreen', () => {
   it('an uncached installable recipe opens the preview without notes', async () => {
     await gatewayRecipe('uncached', '2.0.0');
     withGatewayRecipes([], ['uncached']);
-    const { routeNames } = renderFlowScreen('DetectGateway', DetectGatewayScreen, gateway, DETECT_ROUTES);
+    const { routeNames } = await renderFlowScreen('DetectGateway', DetectGatewayScreen, gateway, DETECT_ROUTES);
     await settle();
     expect(routeNames()).toEqual(['SoftwareUpdateTiles', 'UpdateGatewayPreview']);
   });
@@ -60,7 +60,7 @@ describe('DetectGatewayScreen', () => {
   it('an unreadable firmware version shows the version text; Retry detects again', async () => {
     withGatewayRecipes([]);
     gateway.getGatewayFirmwareVersion.mockRejectedValueOnce(new Error('no answer'));
-    const { routeNames } = renderFlowScreen('DetectGateway', DetectGatewayScreen, gateway, DETECT_ROUTES);
+    const { routeNames } = await renderFlowScreen('DetectGateway', DetectGatewayScreen, gateway, DETECT_ROUTES);
     await screen.findByText(/There was a problem detecting the version of the/);
     expect(gateway.getGatewayHardwareVersion).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('softwareUpdate.error.retry'));
@@ -72,7 +72,7 @@ describe('DetectGatewayScreen', () => {
     jest.useFakeTimers();
     withGatewayRecipes([]);
     gateway.getGatewayFirmwareVersion.mockReturnValue(new Promise(() => undefined));
-    renderFlowScreen('DetectGateway', DetectGatewayScreen, gateway, DETECT_ROUTES);
+    await renderFlowScreen('DetectGateway', DetectGatewayScreen, gateway, DETECT_ROUTES);
     await act(() => jest.advanceTimersByTimeAsync(GATEWAY_STEP_TIMEOUT_MS - 1));
     expect(screen.queryByTestId('softwareUpdate.error')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -83,16 +83,19 @@ describe('DetectGatewayScreen', () => {
 describe('the preparation screens', () => {
   it('the first one leads to the gateway progress check', async () => {
     spyOnResumeFlag();
-    const { routeNames } = renderFlowScreen('VintoGatewayPreconditions', VintoGatewayPreconditionsScreen, gateway, [
-      'GatewayUpdateProgressChecker',
-    ]);
+    const { routeNames } = await renderFlowScreen(
+      'VintoGatewayPreconditions',
+      VintoGatewayPreconditionsScreen,
+      gateway,
+      ['GatewayUpdateProgressChecker'],
+    );
     await settle();
     expect(routeNames()).toEqual(['SoftwareUpdateTiles', 'GatewayUpdateProgressChecker']);
   });
 
   it('the one after a reconnection clears the resume flag and leads to the outcome', async () => {
     const setResume = spyOnResumeFlag();
-    const { routeNames } = renderFlowScreen(
+    const { routeNames } = await renderFlowScreen(
       'VintoGatewayPreconditionsDuringUpdateFlow',
       VintoGatewayPreconditionsDuringUpdateFlowScreen,
       gateway,
@@ -106,9 +109,12 @@ describe('the preparation screens', () => {
   it('a failed clock write shows the preparation texts; Retry writes the clock alone', async () => {
     gateway.getGatewayTimeZone.mockResolvedValue('Universal');
     gateway.updateGatewayDateTime.mockRejectedValueOnce(new Error('refused'));
-    const { routeNames } = renderFlowScreen('VintoGatewayPreconditions', VintoGatewayPreconditionsScreen, gateway, [
-      'GatewayUpdateProgressChecker',
-    ]);
+    const { routeNames } = await renderFlowScreen(
+      'VintoGatewayPreconditions',
+      VintoGatewayPreconditionsScreen,
+      gateway,
+      ['GatewayUpdateProgressChecker'],
+    );
     await screen.findByText(/There was a problem preparing the/);
     fireEvent.press(screen.getByTestId('softwareUpdate.error.retry'));
     await settle();

@@ -43,7 +43,7 @@ const NEXT_ROUTES = [...new Set(SCREENS.map(([, , , next]) => next))];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Opens the screen with its gateway read held until the test answers it. */
-function open(route: string, screen: ComponentType, read: Read) {
+async function open(route: string, screen: ComponentType, read: Read) {
   const held: { answer: () => void } = { answer: () => undefined };
   const original = gateway[read].getMockImplementation();
   gateway[read].mockImplementationOnce(
@@ -52,7 +52,7 @@ function open(route: string, screen: ComponentType, read: Read) {
         held.answer = () => resolve(original?.(...args));
       }),
   );
-  const rendered = renderFlowScreen(
+  const rendered = await renderFlowScreen(
     route,
     screen,
     gateway,
@@ -63,7 +63,7 @@ function open(route: string, screen: ComponentType, read: Read) {
 
 describe('a flow screen whose gateway answers late', () => {
   it.each(SCREENS)('%s replaces itself while it is shown', async (route, screen, read, next) => {
-    const { routeNames, answer } = open(route, screen, read);
+    const { routeNames, answer } = await open(route, screen, read);
     await settle();
     await answer();
     await settle();
@@ -71,7 +71,7 @@ describe('a flow screen whose gateway answers late', () => {
   });
 
   it.each(SCREENS)('%s leaves the update home alone when Back was pressed before', async (route, screen, read) => {
-    const { navigation, routeNames, answer } = open(route, screen, read);
+    const { navigation, routeNames, answer } = await open(route, screen, read);
     await settle();
     act(() => navigation.goBack());
     expect(routeNames()).toEqual(['SoftwareUpdateTiles']);

@@ -19,6 +19,7 @@ import { TesmerFeatureMediatorState, TesmerInfoState } from '@/app/features/devi
 import { Kvr2SettingsState } from '@/app/features/kvrFota';
 import { SoftwareUpdateRealmProvider } from '@/app/features/softwareUpdate/db';
 import { SoftwareUpdateSettingsState } from '@/app/features/softwareUpdate/SoftwareUpdateSettingsState';
+import { flushPromises } from '@/app/foundation/testing/flushPromises';
 import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
 
 import { GatewayUpdateInfoState } from '../gateway/GatewayUpdateInfoState';
@@ -64,9 +65,9 @@ const Stack = createNativeStackNavigator();
 
 /**
  * One screen of the update flow on top of the update home, over a scriptable gateway; every route it leads to
- * shows its name.
+ * shows its name. Resolves once the containers have read their stores.
  */
-export function renderFlowScreen(
+export async function renderFlowScreen(
   route: string,
   screen: ComponentType,
   gateway: FakeGateway,
@@ -111,6 +112,7 @@ export function renderFlowScreen(
       </Kvr2SettingsState.Provider>
     </SoftwareUpdateRealmProvider>,
   );
+  await flushPromises();
   return {
     navigation,
     routeNames: () => navigation.getRootState()?.routes.map(({ name }) => name) ?? [],

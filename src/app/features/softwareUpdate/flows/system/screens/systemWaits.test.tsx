@@ -44,12 +44,12 @@ describe('the system progress check', () => {
     ['the update status', 'getSystemUpdateStatus'],
   ])('shows the error with Retry when %s never comes, and Retry checks again', async (_case, read) => {
     gateway[read].mockImplementationOnce(never);
-    const { routeNames } = renderFlowScreen('SystemUpdateProgressChecker', SystemUpdateProgressCheckerScreen, gateway, [
-      'DetectGateway',
-      'InstallingSystemUpdate',
-      'PreviousSystemUpdateNotice',
-      'SelectRecipeForUpdate',
-    ]);
+    const { routeNames } = await renderFlowScreen(
+      'SystemUpdateProgressChecker',
+      SystemUpdateProgressCheckerScreen,
+      gateway,
+      ['DetectGateway', 'InstallingSystemUpdate', 'PreviousSystemUpdateNotice', 'SelectRecipeForUpdate'],
+    );
     await expectErrorAtTheBound();
     fireEvent.press(screen.getByTestId('softwareUpdate.error.retry'));
     await advance(0);
@@ -66,7 +66,7 @@ describe('the system update finished screen', () => {
     ['the update status', 'getSystemUpdateStatus'],
   ])('shows the error with Retry and Cancel when %s never comes', async (_case, read) => {
     gateway[read].mockImplementationOnce(never);
-    const { routeNames } = renderFlowScreen('SystemUpdateFinished', SystemUpdateFinishedScreen, gateway, [], {
+    const { routeNames } = await renderFlowScreen('SystemUpdateFinished', SystemUpdateFinishedScreen, gateway, [], {
       progressIndicator,
     });
     await expectErrorAtTheBound();

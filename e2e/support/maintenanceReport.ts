@@ -1,0 +1,85 @@
+import type { Locator, Page } from 'playwright-core';
+
+// The way into the maintenance report of a demo appliance: the report list, step 1 and the choice of parts.
+
+export const byId = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
+
+export const isDisabled = (button: Locator) => button.getAttribute('aria-disabled').then((value) => value === 'true');
+
+/** Waits until a field with this test id holds `value`, as a field filled in from the appliance comes to. */
+export async function waitForValue(page: Page, testId: string, value: string): Promise<void> {
+  // Run in the page as written (a text, not a function), so that the test transform cannot add helpers to it.
+  await page.waitForFunction(
+    `Array.from(document.querySelectorAll('[data-testid="${testId}"]')).some((e) => e.value === ${JSON.stringify(value)})`,
+  );
+}
+
+/** Opens Reports from the menu, once the entry takes presses. */
+export async function openReportList(page: Page): Promise<Locator> {
+  const entry = page.locator('[data-testid="menu.listItem.reports"]:not([aria-disabled="true"])').first();
+  await entry.waitFor({ state: 'attached' });
+  await entry.dispatchEvent('click');
+  const list = byId(page, 'reportListScreen');
+  await list.waitFor();
+  return list;
+}
+
+/** Presses "Maintenance Report" (in the page's language) on the report list. */
+export async function pressMaintenanceReport(page: Page, reportTitle = 'Maintenance Report'): Promise<void> {
+  await byId(page, 'reportListScreen').getByText(reportTitle, { exact: true }).click();
+}
+
+/** Step 1 as the stack opens it on a report with nothing stored. */
+export async function openFirstStep(page: Page, reportTitle = 'Maintenance Report'): Promise<Locator> {
+  await openReportList(page);
+  await pressMaintenanceReport(page, reportTitle);
+  const step = byId(page, 'maintenanceReportScreen');
+  await step.waitFor();
+  return step;
+}
+
+/** The status test id of a section or question row: "maintenanceReport.<key>.status.<status>". */
+export const statusOf = (page: Page, key: string) =>
+  page
+    .locator(`[data-testid^="maintenanceReport.${key}.status."]`)
+    .locator('visible=true')
+    .first()
+    .getAttribute('data-testid');
+
+export type Part = 'appliance' | 'ventilation' | 'hybrid';
+
+/** Names the report on step 1 and goes on to the choice of parts. */
+export async function passFirstStep(page: Page, reportName: string): Promise<Locator> {
+  await byId(page, 'maintenanceReport.reportName').fill(reportName);
+  await byId(page, 'maintenanceReport.next').click();
+  const selection = byId(page, 'maintenanceReportSourceSelectionScreen');
+  await selection.waitFor();
+  return selection;
+}
+
+/** Checks the parts on the choice of parts and opens their questions. */
+export async function chooseParts(page: Page, parts: readonly Part[]): Promise<Locator> {
+  for (const part of parts) await byId(page, `maintenanceReport.source.${part}.checkbox`).click();
+  await byId(page, 'maintenanceReport.source.next').click();
+  const questions = byId(page, 'maintenanceReportQuestionsScreen');
+  await questions.waitFor();
+  return questions;
+}
+
+// Run in the page as written, for the same reason.
+const STORED_REPORT_ENTRIES = `(async () => {
+  const root = await navigator.storage.getDirectory();
+  const documents = await root.getDirectoryHandle('document', { create: true });
+  let reports;
+  try {
+    reports = await documents.getDirectoryHandle('reports');
+  } catch (error) {
+    return [];
+  }
+  const names = [];
+  for await (const name of reports.keys()) names.push(name);
+  return names.filter((name) => name.startsWith('maintenance.')).sort();
+})()`;
+
+/** The files of the stored maintenance report in the page's private file system. */
+export const storedReportEntries = (page: Page): Promise<string[]> => page.evaluate<string[]>(STORED_REPORT_ENTRIES);

@@ -1,0 +1,37 @@
+// Writes the open-source notices of the legal details (see scripts/openSourceNotices.cjs), or with --check only
+// says whether the file is current. The build runs it before every web and phone export.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+
+import notices from './openSourceNotices.cjs';
+
+const { NOTICES_FILE, NoticesError, buildNotices, formatNotices } = notices;
+
+/** Brings the notices file up to date; resolves with whether it changed. */
+export function writeOpenSourceNotices(root = process.cwd()) {
+  const file = `${root}/${NOTICES_FILE}`;
+  const text = formatNotices(buildNotices(root));
+  if (existsSync(file) && readFileSync(file, 'utf8') === text) return false;
+  writeFileSync(file, text);
+  return true;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  try {
+    if (process.argv.includes('--check')) {
+      const current = existsSync(NOTICES_FILE) ? readFileSync(NOTICES_FILE, 'utf8') : '';
+      if (current !== formatNotices(buildNotices())) {
+        console.error(
+          `${NOTICES_FILE} is not current with package-lock.json: run node scripts/open-source-notices.mjs`,
+        );
+        process.exit(1);
+      }
+      console.log(`${NOTICES_FILE} is current`);
+    } else {
+      console.log(writeOpenSourceNotices() ? `Wrote ${NOTICES_FILE}` : `${NOTICES_FILE} is current`);
+    }
+  } catch (error) {
+    if (!(error instanceof NoticesError)) throw error;
+    console.error(`Open-source notices: ${error.message}`);
+    process.exit(1);
+  }
+}

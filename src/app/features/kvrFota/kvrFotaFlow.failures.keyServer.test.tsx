@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { KvrFotaRepository } from '@/app/foundation/repositories';
+
+import {
+  SHORT_WAITS,
+  closeWorld,
+  currentRoute,
+  mountApp,
+  openIntroFromHome,
+  pressUpdate,
+  reconnect,
+  until,
+  wait,
+} from './testing/kvrFotaFlowHarness';
+
+const INTRO_WAIT_MS = 300;
+
+afterEach(closeWorld);
+
+describe('the key firmware update against the loopback key, when the image does not install', () => {
+  it('counts three failed checks: the third hides Retry and the update is no longer offered', async () => {
+    // The intro's wait outlasts its initialisation, so that it ends while the upload covers the intro.
+    const w = await mountApp({ waits: { ...SHORT_WAITS, introMinLoadingMs: INTRO_WAIT_MS } });
+    w.key.state.fota.integrityOk = false;
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      if (attempt === 1) await openIntroFromHome(w);
+      await pressUpdate();
+      await until(() => screen.getByTestId('kvrFota.integrityError'));
+      const retry = screen.queryByTestId('kvrFota.integrityError.retry');
+      if (attempt < 3) {
+        expect(retry).toBeOnTheScreen();
+        expect(screen.getByText(/Please retry\./)).toBeOnTheScreen();
+        w.key.state.fota.status = 'UNINITIALIZED';
+        fireEvent.press(retry!);
+        await until(() => screen.getByTestId('kvrFota.intro.update'));
+      } else {
+        expect(retry).toBeNull();
+        expect(screen.queryByText(/Please retry\./)).toBeNull();
+      }
+    }
+    // Cancel goes back to where the run was started: a Retry starts a new run at the intro, which records the
+    // overview as its start once its wait is over, also when the upload covers the intro and the drawer has
+    // dropped the intro's screen meanwhile.
+    await wait(INTRO_WAIT_MS);
+    w.key.state.fota.status = 'UNINITIALIZED';
+    fireEvent.press(screen.getByTestId('kvrFota.integrityError.cancel'));
+    await until(() => expect(currentRoute(w)).toBe('KvrFotaOverview'));
+    await reconnect(w);
+    expect(screen.queryByText('New update available')).toBeNull();
+  });
+
+  it('reads READY_TO_FLASH after a transfer as ready and reaches the instructions; a reset is counted once', async () => {
+    const w = await mountApp();
+    await openIntroFromHome(w);
+    await pressUpdate();
+    await until(() => screen.getByTestId('kvrFota.instructions'));
+    // The image did not install: the key resets itself, then reports the reset for as long as it runs.
+    await w.dropLink();
+    w.key.state.fota.status = 'FIRMWARE_RESET_COMPLETE';
+    fireEvent.press(screen.getByTestId('kvrFota.instructions.reconnect'));
+    await until(() => screen.getByTestId('kvrFota.restoreFinished'));
+    expect(screen.getByText('Reset successful!')).toBeOnTheScreen();
+    await until(async () =>
+      expect((await KvrFotaRepository.getKvrFotaFailedUpdateCountInfo())?.FIRMWARE_RESET_NEEDED).toBe(1),
+    );
+    fireEvent.press(screen.getByTestId('kvrFota.restoreFinished.cancel'));
+    await until(() => expect(currentRoute(w)).toBe('ConnectedHome'));
+    // The next connection finds the same final status: no result screen and no second count.
+    await reconnect(w);
+    expect(screen.queryByTestId('kvrFota.restoreFinished')).toBeNull();
+    expect((await KvrFotaRepository.getKvrFotaFailedUpdateCountInfo())?.FIRMWARE_RESET_NEEDED).toBe(1);
+  });
+});

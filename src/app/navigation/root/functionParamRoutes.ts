@@ -1,0 +1,30 @@
+import { LogBox } from 'react-native';
+
+/**
+ * The routes whose params carry an operation of their opener by design: the value editors take the row's write
+ * (`onValueSave`) and display data with conversions and a confirmation dialog, the solar step of the scan takes
+ * its continuation (`onConfirm`), and the switch-point editor the program's week write (`updateTimerProgram`).
+ */
+export const FUNCTION_PARAM_ROUTES = [
+  'ListSelect',
+  'NumberSelect',
+  'SpecialNumberSelect',
+  'SolarSettings',
+  'EditSwitchPoint',
+  'AddSwitchPoint',
+] as const;
+
+/**
+ * Turns off React Navigation's "Non-serializable values" warning for `FUNCTION_PARAM_ROUTES` alone. It warns
+ * because a state with functions in it cannot be persisted or restored from a link, and the app does neither
+ * (its navigation state lives in memory only). Every other route keeps the warning: a function in its params
+ * would be a fault, pass a plain value there.
+ */
+export function allowFunctionParams(): void {
+  LogBox.ignoreLogs([
+    new RegExp(
+      'Non-serializable values were found in the navigation state\\. Check:\\s+' +
+        `(?:.* > )?(?:${FUNCTION_PARAM_ROUTES.join('|')}) > params\\.`,
+    ),
+  ]);
+}
