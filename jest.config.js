@@ -21,7 +21,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     // Tests get the fakes of the platform contracts; a contract test imports a real variant by its file.
-    '^@/platform/(keyValueStore|secureStore|fileSystem|httpClient|objectDatabase|locale|permissions|keepAwake|legalDocuments|inAppReview|network|contact|externalApp|camera|oauth|viewCapture|shareSheet|signatureImage|packagedFiles)$':
+    '^@/platform/(keyValueStore|secureStore|fileSystem|httpClient|objectDatabase|locale|permissions|keepAwake|legalDocuments|inAppReview|network|contact|externalApp|camera|oauth|viewCapture|shareSheet|signatureImage|pdfPages|packagedFiles)$':
       '<rootDir>/src/platform/$1/fake.ts',
     // The app's builds read compiled tables packaged with the app (metro.config.js); the tests read the table
     // modules as texts, with the formatter's parser. src/app/i18n/messages/packagedTables.test.ts tests the reader.

@@ -43,7 +43,7 @@ describe('diagnosis of the demo appliances', () => {
     await expect(codes(page)).resolves.toEqual([
       'EA-227 (Appliance)',
       'H08-1018 (Appliance)',
-      'H10-1020 (System controller)',
+      'H10-1020 (Appliance HMI)',
       'H07-1017',
       'EA-227',
       'H07-1017',
@@ -119,9 +119,9 @@ describe('diagnosis of the demo appliances', () => {
     await openDiagnosis(page);
 
     await expect(codes(page)).resolves.toEqual([
-      '---200 (System controller)',
+      '---200 (Appliance HMI)',
       '8U-581 (Appliance)',
-      'H08-7436 (Ventilation unit)',
+      'H08-7436 (Heat Recovery Ventilation Module)',
       'H07-1017',
       '30-2085',
       '8U-581',

@@ -14,6 +14,7 @@ import {
 
 import { expectAccessible } from './support/accessibility';
 import { pressHeaderBack } from './support/browser';
+import { drawSignature, previewPageCount, shareAndReadPdf } from './support/reports';
 import { MODULE_QR_CODE } from './support/localModule';
 import { watchFor } from './support/watch';
 import {
@@ -243,6 +244,30 @@ describe('the gateway software update', () => {
     await page.getByText('v2.0.0').waitFor();
     await expectAccessible(page, 'gateway update finished');
     await shoot(page, 'finished');
+
+    // The report: its pages in the preview, the technician's signature, then the share with the licence files.
+    await page.getByTestId('softwareUpdate.gatewayFinished.button').click();
+    expect(await previewPageCount(page, 'softwareUpdate.gatewayReportPreview.pdf')).toBeGreaterThan(0);
+    await expectAccessible(page, 'gateway update report preview');
+    await shoot(page, 'report-preview');
+    await page.getByTestId('softwareUpdate.gatewayReportPreview.addSignature').click();
+    await drawSignature(page, page.getByTestId('softwareUpdate.gatewayReportSignature.signature.pad'));
+    await expectAccessible(page, 'gateway update report signature');
+    await page.getByTestId('softwareUpdate.gatewayReportSignature.finish').click();
+    const share = page.getByTestId('softwareUpdate.gatewayReportShare');
+    await share.waitFor({ timeout: 30_000 });
+    await share.getByText('Continue with system update.', { exact: false }).waitFor();
+    await expectAccessible(page, 'gateway update report share');
+    const shared = await shareAndReadPdf(page, page.getByTestId('softwareUpdate.gatewayReportShare.share'));
+    expect(shared.fileName).toMatch(/^Update_report_\d{2}-\d{2}-\d{4}_\d{2}-\d{2}\.pdf$/);
+    expect(shared.text).toMatch(new RegExp(`Update ID\\s+${RECIPE_ID}`));
+    expect(shared.text).toMatch(/Update result\s+Successful/);
+    expect(shared.text).toMatch(/v2\.0\.0/);
+    expect(shared.text).not.toMatch(/The software update failed/);
+    await page.getByText('Report was shared!').waitFor();
+    await shoot(page, 'report-shared');
+    await page.getByTestId('softwareUpdate.gatewayReportShare.continue').click();
+    await page.getByTestId('softwareUpdate.gatewayReportShare').waitFor({ state: 'detached' });
   });
 
   it('offers the outcome of a recent earlier update; a failed clock write shows the preparation error first', async () => {
@@ -284,5 +309,24 @@ describe('the gateway software update', () => {
     await page.getByText('The update failed!').waitFor();
     await expectAccessible(page, 'gateway update failed');
     await shoot(page, 'failed');
+
+    // The report of the failed update: no signature drawn, the failure notice, and a way to try again.
+    await page.getByTestId('softwareUpdate.gatewayFinished.button').click();
+    expect(await previewPageCount(page, 'softwareUpdate.gatewayReportPreview.pdf')).toBeGreaterThan(0);
+    await page.getByTestId('softwareUpdate.gatewayReportPreview.addSignature').click();
+    await page.getByTestId('softwareUpdate.gatewayReportSignature.finish').click();
+    await page.getByText('Internet-Gateway Failed Update Report is ready!').waitFor();
+    await page.getByTestId('softwareUpdate.gatewayReportShare.retry').waitFor();
+    await expectAccessible(page, 'failed gateway update report share');
+    const shared = await shareAndReadPdf(page, page.getByTestId('softwareUpdate.gatewayReportShare.share'));
+    expect(shared.text).toMatch(new RegExp(`Update ID\\s+${RECIPE_ID}`));
+    expect(shared.text).toMatch(/The software update failed\.\s*\n\s*The system runs with the old version\./);
+    expect(shared.text).toMatch(/v1\.0\.0/);
+    expect(shared.text).toMatch(/Update result\s+Failed/);
+    expect(shared.text).not.toMatch(/Release notes|References/);
+    await page.getByText('Report was shared!').waitFor();
+    await page.getByTestId('softwareUpdate.gatewayReportShare.done').click();
+    await page.getByTestId('softwareUpdate.gatewayReportShare').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('softwareUpdate.home.statusCard').count()).toBe(1);
   });
 });

@@ -63,9 +63,9 @@ describe('home screens and system information', () => {
     await text(page, 'System information').click();
     await page.getByTestId('detailedSystemInformationScreen').waitFor();
     await text(page, 'System modules').waitFor();
-    await text(page, 'System controller').waitFor();
+    await text(page, 'Appliance HMI').waitFor();
     await text(page, 'Demo Parlo controller, NF33.01').waitFor();
-    await text(page, 'Hybrid module').waitFor();
+    await text(page, 'Hybrid Manager').waitFor();
     await text(page, 'Demo hybrid manager, NF05.01').waitFor();
     await text(page, 'Installation Date').waitFor();
     await text(page, '15.03.2021').waitFor();

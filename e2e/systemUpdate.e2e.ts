@@ -9,7 +9,9 @@ import {
   type UpdateBackendTestServer,
 } from '../src/app/features/softwareUpdate/engine/testing/updateBackendTestServer';
 
+import { expectAccessible } from './support/accessibility';
 import type { PageOptions } from './support/browser';
+import { previewPageCount, shareAndReadPdf } from './support/reports';
 import { storeLocalModuleSettings } from './support/localModule';
 import {
   MOCK_ORIGIN,
@@ -329,6 +331,35 @@ describe('the system software update in a development build', () => {
     await notifyUntil(page, 'SystemInfoStatus', { status: 'completed', values: [] }, 'softwareUpdate.finished');
     await page.getByText('Succesfully updated!').waitFor();
     await page.screenshot({ path: join(RESULTS, 'systemUpdate-finished.png'), fullPage: true });
+
+    // The update report: its pages, the signature step left unsigned, the share and the PDF that went out.
+    await page.getByTestId('softwareUpdate.finished.button').click();
+    const instructionsOrPreview = page.locator(
+      '[data-testid="softwareUpdate.instructionsAfterUpdate"], [data-testid="softwareUpdate.systemReportPreview"]',
+    );
+    await instructionsOrPreview.first().waitFor();
+    if ((await page.getByTestId('softwareUpdate.instructionsAfterUpdate').count()) > 0) {
+      await page.getByTestId('softwareUpdate.instructionsAfterUpdate.next').click();
+    }
+    expect(await previewPageCount(page, 'softwareUpdate.systemReportPreview.pdf')).toBeGreaterThan(0);
+    await expectAccessible(page, 'system update report preview');
+    await page.screenshot({ path: join(RESULTS, 'systemUpdate-report-preview.png') });
+    await page.getByTestId('softwareUpdate.systemReportPreview.addSignature').click();
+    await page.getByTestId('softwareUpdate.systemReportSignature').waitFor();
+    await expectAccessible(page, 'system update report signature');
+    await page.getByTestId('softwareUpdate.systemReportSignature.finish').click();
+    await page.getByTestId('softwareUpdate.systemReportShare').waitFor();
+    await page.getByText('Report is ready!').waitFor();
+    await expectAccessible(page, 'system update report share');
+    const shared = await shareAndReadPdf(page, page.getByTestId('softwareUpdate.systemReportShare.share'));
+    expect(shared.fileName).toMatch(/^Update_report_\d{2}-\d{2}-\d{4}_\d{2}-\d{2}\.pdf$/);
+    expect(shared.text).toMatch(new RegExp(`Update ID\\s+${RECIPE}`));
+    expect(shared.text).toMatch(/Update result\s+Successful/);
+    expect(shared.text).toMatch(/v1\.0\s+v2\.0/);
+    expect(shared.text).toMatch(/v2\.5\s+v3\.0/);
+    await page.getByText('Report was shared!').waitFor();
+    await page.getByTestId('softwareUpdate.systemReportShare.done').click();
+    await page.getByTestId('softwareUpdate.systemReportShare').waitFor({ state: 'detached' });
 
     // Done is not offered with rows; the result leads on. A new run finds the recent report.
     await openMenuEntry(page, 'notConnectedHome');

@@ -15,7 +15,7 @@ import { nlBE } from './messages/nlBE';
 type Deferred = { resolve(table: Messages): void; reject(error: Error): void };
 
 /** A service over a scripted device and loader: tables arrive when the test says so, or at once. */
-function makeService(tags: string[], { isBytecodeEngineEnabled = true, tablesArriveAtOnce = true } = {}) {
+function makeService(tags: string[], { isPrecompiledEngine = true, tablesArriveAtOnce = true } = {}) {
   const device = { tags };
   const waiting = new Map<LANGUAGE, Deferred>();
   const setUpInternationalization = jest.fn((_language: LANGUAGE) => Promise.resolve());
@@ -29,7 +29,7 @@ function makeService(tags: string[], { isBytecodeEngineEnabled = true, tablesArr
   );
   const service = createI18nService({
     getPreferredLocales: () => device.tags.map(parseLanguageTag),
-    isBytecodeEngineEnabled,
+    isPrecompiledEngine,
     setUpInternationalization,
     setUpDateLocales,
     loadMessageTable,
@@ -178,7 +178,7 @@ describe('I18nService', () => {
     });
 
     it('never runs without the engine flag', async () => {
-      const { service, setUpInternationalization } = makeService(['cs-CZ'], { isBytecodeEngineEnabled: false });
+      const { service, setUpInternationalization } = makeService(['cs-CZ'], { isPrecompiledEngine: false });
       await service.prepare();
       service.getInternationalization();
       expect(setUpInternationalization).not.toHaveBeenCalled();
@@ -197,8 +197,8 @@ describe('I18nService', () => {
 
     it.each([true, false])(
       'hands the date names of the first language over with the engine flag %p',
-      async (isBytecodeEngineEnabled) => {
-        const { service, device, setUpDateLocales } = makeService(['de-DE'], { isBytecodeEngineEnabled });
+      async (isPrecompiledEngine) => {
+        const { service, device, setUpDateLocales } = makeService(['de-DE'], { isPrecompiledEngine });
         await service.prepare();
         device.tags = ['cs-CZ'];
         service.getInternationalization();
@@ -208,7 +208,7 @@ describe('I18nService', () => {
     );
 
     it('is prepared with English date names when those of the language cannot be loaded', async () => {
-      const { service, setUpDateLocales } = makeService(['de-DE'], { isBytecodeEngineEnabled: false });
+      const { service, setUpDateLocales } = makeService(['de-DE'], { isPrecompiledEngine: false });
       setUpDateLocales.mockRejectedValue(new Error('chunk not found'));
       const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
       await service.prepare();

@@ -4,7 +4,7 @@ import { type DeviceLocale, locale } from '@/platform/locale';
 
 import { findBestLanguage } from './findBestLanguage';
 import { selectHmiLanguage } from './hmiLanguages';
-import { isBytecodeEngineEnabled } from './intl/engine';
+import { isPrecompiledEngine } from './intl/engine';
 import { setUpDateLocales, setUpInternationalization } from './intl/setUpInternationalization';
 import { FALLBACK_LANGUAGE, LANGUAGE, LANGUAGES } from './language';
 import { loadMessageTable, type FormatterMessages } from './messages';
@@ -16,7 +16,7 @@ export type I18nServiceDependencies = {
   /** The device's preferred locales, most preferred first. */
   getPreferredLocales(): readonly DeviceLocale[];
   /** Whether the engine needs the one-time internationalisation set-up. */
-  isBytecodeEngineEnabled: boolean;
+  isPrecompiledEngine: boolean;
   setUpInternationalization(language: LANGUAGE): Promise<void>;
   /** Hands a language to the date library and the calendars; every engine needs it. */
   setUpDateLocales(language: LANGUAGE): Promise<void>;
@@ -80,7 +80,7 @@ export function createI18nService(dependencies: I18nServiceDependencies): I18nSe
   // Set once per app run: the data of the first language stay even if the device language changes later.
   const setUpOnce = async (language: LANGUAGE): Promise<void> => {
     await Promise.all([
-      dependencies.isBytecodeEngineEnabled
+      dependencies.isPrecompiledEngine
         ? dependencies.setUpInternationalization(language).catch((error: unknown) => {
             // The app still speaks the language; only plural choices and number formats may fall back.
             logger.error('Internationalisation set-up failed', error);
@@ -149,7 +149,7 @@ export function createI18nService(dependencies: I18nServiceDependencies): I18nSe
 /** The language service of the app. */
 export const I18nService = createI18nService({
   getPreferredLocales: () => locale.getPreferredLocales(),
-  isBytecodeEngineEnabled,
+  isPrecompiledEngine,
   setUpInternationalization: (language) => setUpInternationalization(language),
   setUpDateLocales: (language) => setUpDateLocales(language),
   loadMessageTable,

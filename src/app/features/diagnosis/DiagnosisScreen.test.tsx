@@ -93,7 +93,7 @@ describe('DiagnosisScreen', () => {
     // The mid controller's copies are dropped; the master has a name of its own.
     expect(texts(/^[A-Z0-9]+-\d+ \(/)).toEqual([
       'EA-227 (Appliance)',
-      'H07-1017 (Mixing module 1)',
+      'H07-1017 (Mixer module 1)',
       'H08-1018 (Appliance)',
     ]);
     expect(texts(/^Start: /)).toEqual(['Start: 12 Mar 2024 06:41', 'Start: Date is not available']);
@@ -250,7 +250,7 @@ describe('error reset', () => {
     expect(scripted.resetMaintenance).not.toHaveBeenCalled();
     expect(screen.getByText('Resetting the filter timer failed')).toBeOnTheScreen();
     expect(
-      within(screen.getByTestId(TEST_ID_DIAGNOSIS.SCREEN)).getByText('H08-7436 (Ventilation unit)'),
+      within(screen.getByTestId(TEST_ID_DIAGNOSIS.SCREEN)).getByText('H08-7436 (Heat Recovery Ventilation Module)'),
     ).toBeOnTheScreen();
   });
 });

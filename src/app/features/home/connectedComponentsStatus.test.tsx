@@ -12,7 +12,6 @@ import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState
 import { systemInformationProviders } from '@/app/features/systemInformation/systemInformationProviders.testing';
 import { APPLIANCE_TYPE, CONTROLLER_TYPE } from '@/app/foundation/constants/appliance';
 import { BRAND } from '@/app/foundation/constants/brands';
-import { DEMO_BOILER_COMPONENTS, DEMO_HEAT_PUMP_COMPONENTS } from '@/app/foundation/busComponents/catalogs';
 import { loadComponentCatalogs, resetComponentCatalogs } from '@/app/foundation/busComponents/loadComponentCatalogs';
 
 import { getSystemModulesAdditionalInfoModels, useGetConnectedComponentsStatus } from './connectedComponentsStatus';
@@ -56,9 +55,23 @@ async function rowsOf(components: Component[], lowControllerName?: string) {
 }
 
 describe('system modules', () => {
-  // A real appliance (demo mode is off) with catalogs loaded; these hold the rows the cases name.
+  // A real appliance (demo mode is off) with the maker's catalogs loaded, of which these are the rows the cases name.
   beforeEach(() =>
-    loadComponentCatalogs({ BoilerComponents: DEMO_BOILER_COMPONENTS, HeatPumpComponents: DEMO_HEAT_PUMP_COMPONENTS }),
+    loadComponentCatalogs({
+      BoilerComponents: {
+        '*': {
+          8: {
+            modulTypes: { 195: { name: 'Control unit', supported: true } },
+            subModules: { 118: { name: 'Sub-module', supported: true } },
+            displayPriority: 1,
+          },
+          32: { modulTypes: { 160: 'Mixer M1' }, displayPriority: 4 },
+          83: { modulTypes: { 248: 'Hybrid H1' }, displayPriority: 4 },
+        },
+        zorvek: { 16: { modulTypes: { 4: 'Controller C1' }, displayPriority: 2 } },
+      },
+      HeatPumpComponents: {},
+    }),
   );
   afterEach(resetComponentCatalogs);
 
@@ -73,23 +86,27 @@ describe('system modules', () => {
       { tokenId: 34, modelTypeId: 999 },
     ]);
     expect(rows).toEqual([
-      { text: '-', status: 'Demo sub-module, NF05.09' },
-      { text: 'System controller', status: 'Demo Parlo controller, NF33.01' },
-      { text: 'Mixing module 1', status: 'Demo mixer module, NF24.09' },
-      { text: 'Hybrid module', status: 'Demo hybrid manager, NF05.01' },
-      { text: '-', status: '-' },
+      { text: 'Appliance', status: 'Sub-module, NF05.09' },
+      { text: 'Appliance HMI', status: 'Controller C1, NF33.01' },
+      { text: 'Mixer module 1', status: 'Mixer M1, NF24.09' },
+      { text: 'Hybrid Manager', status: 'Hybrid H1, NF05.01' },
+      { text: 'Mixer module 3', status: '-' },
     ]);
   });
 
-  it('names no module of a real appliance while no catalog is loaded', async () => {
+  it('orders the components of a real appliance but names no module while no catalog is loaded', async () => {
     resetComponentCatalogs();
     const rows = await rowsOf([
+      { tokenId: 56, modelTypeId: 165, version: nf(2, 0) },
       { tokenId: 16, modelTypeId: 4, version: nf(33, 1) },
       { tokenId: 83, modelTypeId: 248, version: nf(5, 1) },
+      { tokenId: 64, modelTypeId: 200 },
     ]);
     expect(rows).toEqual([
-      { text: 'System controller', status: '-, NF33.01' },
-      { text: 'Hybrid module', status: '-, NF05.01' },
+      { text: 'Appliance HMI', status: '-, NF33.01' },
+      { text: 'Hybrid Manager', status: '-, NF05.01' },
+      { text: 'Remote control 1', status: '-, NF02.00' },
+      { text: 'Humidity sensor', status: '' },
     ]);
   });
 
@@ -106,14 +123,14 @@ describe('system modules', () => {
     const low = { tokenId: 24, modelTypeId: 157, version: nf(2, 3) };
     expect((await rowsOf([low], 'HX210'))[0]?.status).toBe('HX210, NF02.03');
     expect((await rowsOf([low, { tokenId: 16, modelTypeId: 4 }], 'HX210')).map(({ status }) => status)).toEqual([
-      'Demo Parlo controller',
+      'Controller C1',
       '-, NF02.03',
     ]);
   });
 
   it('reads the encoder position of the component that has one', async () => {
     const [row] = await rowsOf([{ tokenId: 21, modelTypeId: 243, version: nf(1, 2) }]);
-    expect(row).toEqual({ text: '-', status: '-, NF01.02', additionalData: 'Encoder 4' });
+    expect(row).toEqual({ text: 'Extension module', status: '-, NF01.02', additionalData: 'Encoder 4' });
   });
 
   it.each([

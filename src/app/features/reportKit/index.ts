@@ -57,3 +57,5 @@ export { Signature, SignatureCanvas } from './components/Signature';
 export type { SignatureHandle, SignatureProps } from './components/Signature';
 export { FerrowSignatureCanvas } from './components/FerrowSignatureCanvas';
 export type { FerrowSignatureCanvasHandle, SignatureChangeEvent } from './components/FerrowSignatureCanvas';
+export { PdfPreview } from './components/PdfPreview';
+export type { PdfPreviewProps, PdfPreviewTexts } from './components/PdfPreview';

@@ -18,3 +18,13 @@ export { useAddUpdateReportFailedSection, useAddUpdateReportSection } from './us
 export type { ModuleReleaseNotes, UpdatableModuleListItemViewModel, UpdateReportInfo } from './updateReportTypes';
 export { useShareReport } from './useShareReport';
 export { reportFileName } from './reportFileName';
+export type { UpdateReportDocument } from './updateReportTypes';
+export { useGetUpdateReportPdfBase64 } from './useGetUpdateReportPdfBase64';
+export { usePdfBuild, PDF_BUILD_TIME_LIMIT_MS } from './usePdfBuild';
+export type { PdfBuild } from './usePdfBuild';
+export { reportPreviewMessages } from './reportPreviewMessages';
+export { ReportPdfView } from './components/ReportPdfView';
+export type { ReportPdfViewProps } from './components/ReportPdfView';
+export { ReportBuildFailed } from './components/ReportBuildFailed';
+export type { ReportBuildFailedProps } from './components/ReportBuildFailed';
+export { getShareIcon } from './shareIcon';

@@ -1,4 +1,7 @@
+import type { ReportSignature } from '@/app/features/reportKit';
 import type { ReleaseNotesType, UpdateReportStatus, VintoUpdateReportType } from '@/app/features/softwareUpdate/start';
+
+import type { REPORT_TYPE } from './reportConstants';
 
 /** A module row: its key, its version before the update, its version after a successful one. */
 export type UpdatableModuleListItemViewModel = { name: string; currentVersion: string; targetVersion?: string };
@@ -27,4 +30,18 @@ export type UpdateReportInfo = {
   systemReleaseNotes?: ReleaseNotesType[];
   /** A list for system reports; the single entry, when present, for gateway reports. */
   moduleReleaseNotes?: ModuleReleaseNotes[] | ModuleReleaseNotes;
+  /** Licence files of the installed software that are not on the phone, so that the share goes without them. */
+  missingLicenseFiles?: string[];
+};
+
+/** The description from which one update-report PDF is built. */
+export type UpdateReportDocument = {
+  updateReportInfo: UpdateReportInfo;
+  /** The technician's; without `signatureUri` the PDF has an empty signature box. */
+  signature: ReportSignature;
+  /** When the description was formed, for reports. */
+  date: string;
+  druvVersionLabel: string;
+  druvVersion: string;
+  type: typeof REPORT_TYPE.SOFTWARE_UPDATE_REPORT;
 };

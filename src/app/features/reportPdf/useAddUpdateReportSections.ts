@@ -18,6 +18,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { reportMessages } from './reportMessages';
+import { reportPreviewMessages } from './reportPreviewMessages';
 import type { ModuleReleaseNotes, UpdatableModuleListItemViewModel, UpdateReportInfo } from './updateReportTypes';
 import { usePdfGenerationLabel } from './usePdfGenerationLabel';
 
@@ -187,10 +188,15 @@ export function useAddUpdateReportSection() {
         });
       }
       generator.addTableWithSections(labels.getReleaseNotesHeader(), sections);
+      const references: PdfTableSection['sectionContent'] = [[formatMessage(reportMessages.legalDetailsFiles)]];
+      if (info.missingLicenseFiles && info.missingLicenseFiles.length > 0) {
+        const files = info.missingLicenseFiles.join(', ');
+        references.push([formatMessage(reportPreviewMessages.missingLicenseFiles, { files })]);
+      }
       generator.addTableWithSections(formatMessage(reportMessages.references), [
         {
           sectionHeaders: [formatMessage(reportMessages.openSourceStatements)],
-          sectionContent: [[formatMessage(reportMessages.legalDetailsFiles)]],
+          sectionContent: references,
           options: { columnWidths: ['*'] },
         },
       ]);

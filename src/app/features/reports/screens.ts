@@ -16,6 +16,7 @@ export type { ReportItem, ReportQuestion, ReportSection } from './reportTree';
 export { reportDataMessages, maintenanceReportInfoMessages, MAINTENANCE_REPORT_KEYS, YES_NO_NA } from './catalogue';
 export { reportQuestionMessages } from './reportQuestionMessages';
 export { getReportRoutes, type ReportRoutes } from './reportRoutes';
+export { ShareReportScreen } from './ShareReportScreen';
 export { ReportListScreen } from './ReportListScreen';
 export { MaintenanceReportUnsavedChangesScreen } from './MaintenanceReportUnsavedChangesScreen';
 export { MaintenanceReportScreen } from './MaintenanceReportScreen';

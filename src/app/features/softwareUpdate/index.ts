@@ -45,6 +45,14 @@ export {
   SystemUpdateProgressCheckerScreen,
 } from './flows/system/screens/SystemUpdateProgressCheckerScreen';
 export { SelectRecipeForUpdateScreen } from './flows/system/screens/SelectRecipeForUpdateScreen';
+export {
+  GatewayUpdateReportPdfPreviewScreen,
+  GatewayUpdateReportPdfShareScreen,
+  GatewayUpdateReportPdfSignatureScreen,
+  SystemUpdateReportPdfPreviewScreen,
+  SystemUpdateReportPdfShareScreen,
+  SystemUpdateReportPdfSignatureScreen,
+} from './flows/updateReport/UpdateReportPdfScreens';
 
 // What the debug screen of development builds reads and switches: the backend environment, the tester's sign-in,
 // the synchronisation and the cache, manual recipe selection, and two checks of its own.

@@ -3,8 +3,8 @@ import type { BRAND } from '@/app/foundation/constants/brands';
 
 import type { MessageDescriptor } from 'react-intl';
 
-import { ALL_BRANDS_KEY } from './catalogs';
-import type { ComponentCatalog, ComponentCatalogEntry, ModuleTypeValue } from './catalogs';
+import { ALL_BRANDS_KEY } from './componentCatalogs';
+import type { ComponentCatalog, ComponentCatalogEntry, ModuleTypeValue } from './componentCatalogs';
 import { componentNameMessages } from './componentNameMessages';
 import { getComponentCatalogs } from './loadComponentCatalogs';
 
@@ -12,8 +12,11 @@ import { getComponentCatalogs } from './loadComponentCatalogs';
 export type ModuleInfo = {
   /** 1 to 8, smaller listed first. */
   displayPriority: number;
-  /** May be empty: an empty name is still a found one. */
-  moduleName: string;
+  /**
+   * May be empty: an empty name is still a found one. Absent where only the maker's catalog names the module
+   * and it is not loaded.
+   */
+  moduleName?: string;
 };
 
 /** Boilers have a catalog of their own; every other appliance type, unknown included, reads the heat-pump one. */
@@ -22,42 +25,54 @@ function getComponents(applianceType: APPLIANCE_TYPE, demoModeActive: boolean): 
   return applianceType === APPLIANCE_TYPE.BOILER ? boiler : heatPump;
 }
 
-const findValue = (
-  values: Readonly<Record<number, ModuleTypeValue>> | undefined,
+const hasModel = (values: Readonly<Record<number, ModuleTypeValue>> | undefined, modelTypeId: number) =>
+  values !== undefined && Object.prototype.hasOwnProperty.call(values, modelTypeId);
+
+/** The row's value for the model: its own models first, then its sub-modules; a `null` name is a found one. */
+function findValue(
+  entry: ComponentCatalogEntry | undefined,
   modelTypeId: number,
-): ModuleTypeValue | undefined =>
-  values !== undefined && Object.prototype.hasOwnProperty.call(values, modelTypeId) ? values[modelTypeId] : undefined;
+): { value: ModuleTypeValue } | undefined {
+  if (!entry) return undefined;
+  if (hasModel(entry.modulTypes, modelTypeId)) return { value: entry.modulTypes[modelTypeId] ?? null };
+  if (entry.subModules && hasModel(entry.subModules, modelTypeId)) {
+    return { value: entry.subModules[modelTypeId] ?? null };
+  }
+  return undefined;
+}
+
+const nameOf = (value: ModuleTypeValue): string | undefined =>
+  (typeof value === 'string' || value === null ? value : value.name) ?? undefined;
 
 function getModuleInfoFromComponent(
   entry: ComponentCatalogEntry | undefined,
   modelTypeId: number,
 ): ModuleInfo | undefined {
-  if (!entry) {
-    return undefined;
-  }
-  const value = findValue(entry.modulTypes, modelTypeId) ?? findValue(entry.subModules, modelTypeId);
-  if (value === undefined) {
-    return undefined;
-  }
+  const found = findValue(entry, modelTypeId);
+  if (!found) return undefined;
+  const moduleName = nameOf(found.value);
   return {
-    displayPriority: entry.displayPriority ?? DEFAULT_DISPLAY_PRIORITY,
-    moduleName: typeof value === 'string' ? value : value.name,
+    displayPriority: entry?.displayPriority ?? DEFAULT_DISPLAY_PRIORITY,
+    ...(moduleName === undefined ? {} : { moduleName }),
   };
 }
 
-/** What the catalog says of a control unit: its name and whether the app supports it. */
-export type ControlUnitInfo = { moduleName: string; supported: boolean };
+/**
+ * What the catalog says of a control unit: whether the app supports it and its name (absent where only the
+ * maker's catalog names it and it is not loaded).
+ */
+export type ControlUnitInfo = { moduleName?: string; supported: boolean };
 
 function getControlUnitInfoFromComponent(
   entry: ComponentCatalogEntry | undefined,
   modelTypeId: number,
 ): ControlUnitInfo | undefined {
-  const value = entry && (findValue(entry.modulTypes, modelTypeId) ?? findValue(entry.subModules, modelTypeId));
-  if (value === undefined) return undefined;
+  const found = findValue(entry, modelTypeId);
+  if (!found) return undefined;
+  const moduleName = nameOf(found.value);
   // A plain name lists a control unit the app does not support.
-  return typeof value === 'string'
-    ? { moduleName: value, supported: false }
-    : { moduleName: value.name, supported: value.supported };
+  const supported = typeof found.value === 'object' && found.value !== null && found.value.supported;
+  return { ...(moduleName === undefined ? {} : { moduleName }), supported };
 }
 
 /** The part of a component-name id that stands for every brand. */

@@ -1,6 +1,7 @@
 import { TOKEN } from '@/app/foundation/constants/appliance';
 
-import { DEMO_BOILER_COMPONENTS } from './catalogs';
+import { BoilerComponents, HeatPumpComponents } from './componentCatalogs';
+import { DEMO_COMPONENT_CATALOGS } from './demoComponentCatalogs';
 import { getComponentCatalogs, loadComponentCatalogs, resetComponentCatalogs } from './loadComponentCatalogs';
 
 afterEach(resetComponentCatalogs);
@@ -23,13 +24,14 @@ describe('loadComponentCatalogs', () => {
     loadComponentCatalogs(catalogs());
     expect(getComponentCatalogs(false).boiler['*']?.[TOKEN.MASTER]).toEqual(MASTER);
     expect(getComponentCatalogs(false).heatPump['*']?.[64]?.modulTypes).toEqual({ 200: '' });
-    expect(getComponentCatalogs(true).boiler).toBe(DEMO_BOILER_COMPONENTS);
+    expect(getComponentCatalogs(true)).toBe(DEMO_COMPONENT_CATALOGS);
   });
 
-  it('takes the shipped demo catalogs as valid catalogs', () => {
-    expect(() =>
-      loadComponentCatalogs({ BoilerComponents: DEMO_BOILER_COMPONENTS, HeatPumpComponents: DEMO_BOILER_COMPONENTS }),
-    ).not.toThrow();
+  // The shipped catalogs leave the maker's names out; a catalog to load names every module.
+  it('refuses the shipped catalogs, which name no module', () => {
+    expect(() => loadComponentCatalogs({ BoilerComponents, HeatPumpComponents })).toThrow(
+      'The component catalog has an invalid value at BoilerComponents.*.8.modulTypes.8',
+    );
   });
 
   it.each([
@@ -39,6 +41,7 @@ describe('loadComponentCatalogs', () => {
     ['a token that is no number', catalogs({ master: MASTER })],
     ['a row without models', catalogs({ 8: { displayName: 'Appliance' } })],
     ['a model type that is no number', catalogs({ 8: { modulTypes: { x: 'Boiler' } } })],
+    ['a control unit without a name', catalogs({ 8: { modulTypes: { 123: { name: null, supported: true } } } })],
     ['a control unit without support flag', catalogs({ 8: { modulTypes: { 123: { name: 'Boiler' } } } })],
     ['a priority of 9', catalogs({ 8: { ...MASTER, displayPriority: 9 } })],
     ['a shown flag', catalogs({ 8: { ...MASTER, display: true } })],
@@ -49,9 +52,9 @@ describe('loadComponentCatalogs', () => {
     expect(getComponentCatalogs(false)).toBe(before);
   });
 
-  it('offers real appliances nothing again once reset', () => {
+  it('offers real appliances the shipped catalogs again once reset', () => {
     loadComponentCatalogs(catalogs());
     resetComponentCatalogs();
-    expect(getComponentCatalogs(false)).toEqual({ boiler: {}, heatPump: {} });
+    expect(getComponentCatalogs(false)).toEqual({ boiler: BoilerComponents, heatPump: HeatPumpComponents });
   });
 });

@@ -2,27 +2,28 @@ import { BRAND } from '@/app/foundation/constants/brands';
 
 import {
   ALL_BRANDS_KEY,
-  DEMO_BOILER_COMPONENTS,
-  DEMO_HEAT_PUMP_COMPONENTS,
+  BoilerComponents,
+  HeatPumpComponents,
   type ComponentCatalog,
   type ComponentCatalogEntry,
   type ModuleTypeValue,
-} from './catalogs';
+} from './componentCatalogs';
+import { DEMO_COMPONENT_CATALOGS } from './demoComponentCatalogs';
 
-// The shipped catalogs name only demo modules, so they answer demo mode alone: on a real appliance a module
-// the loaded catalogs do not name (all of them while none is loaded) is an unknown one, shown as "-".
+// Real appliances read the maker's catalogs once they are loaded, else the shipped ones, which know the slots
+// and the supported control units but no module names (a module without a name shows "-"). The demo names
+// answer demo mode alone.
 
 /** The boiler catalog and the catalog of every other appliance type. */
 export type ComponentCatalogs = { readonly boiler: ComponentCatalog; readonly heatPump: ComponentCatalog };
 
-const DEMO_CATALOGS: ComponentCatalogs = { boiler: DEMO_BOILER_COMPONENTS, heatPump: DEMO_HEAT_PUMP_COMPONENTS };
-const NO_CATALOGS: ComponentCatalogs = { boiler: {}, heatPump: {} };
+const SHIPPED_CATALOGS: ComponentCatalogs = { boiler: BoilerComponents, heatPump: HeatPumpComponents };
 
 let loaded: ComponentCatalogs | undefined;
 
-/** The catalogs in use: the demo rows in demo mode, else the loaded catalogs, else none. */
+/** The catalogs in use: the demo ones in demo mode, else the loaded catalogs, else the shipped ones. */
 export const getComponentCatalogs = (demoModeActive: boolean): ComponentCatalogs =>
-  demoModeActive ? DEMO_CATALOGS : (loaded ?? NO_CATALOGS);
+  demoModeActive ? DEMO_COMPONENT_CATALOGS : (loaded ?? SHIPPED_CATALOGS);
 
 const CATALOG_KEYS: readonly string[] = [ALL_BRANDS_KEY, ...Object.values(BRAND)];
 const MIN_PRIORITY = 1;
@@ -111,7 +112,7 @@ export function loadComponentCatalogs(source: unknown): ComponentCatalogs {
   return loaded;
 }
 
-/** Forgets loaded catalogs: real appliances find no module again. */
+/** Forgets loaded catalogs: real appliances read the shipped ones again. */
 export function resetComponentCatalogs(): void {
   loaded = undefined;
 }

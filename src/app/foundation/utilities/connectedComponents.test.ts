@@ -141,16 +141,17 @@ describe('sortAndExtendConnectedComponents: catalog data and order', () => {
 
   it('reads the catalog of the appliance type', () => {
     const hybrid = [component(83, 248)];
-    const [boiler] = sortAndExtendConnectedComponents(hybrid, BRAND.ZORVEK, APPLIANCE_TYPE.BOILER, DEMO);
-    const [heatPump] = sortAndExtendConnectedComponents(hybrid, BRAND.ZORVEK, APPLIANCE_TYPE.HEAT_PUMP, DEMO);
+    // Only the boiler catalog has a hybrid manager for every brand; Vasko has none of its own.
+    const [boiler] = sortAndExtendConnectedComponents(hybrid, BRAND.VASKO, APPLIANCE_TYPE.BOILER, DEMO);
+    const [heatPump] = sortAndExtendConnectedComponents(hybrid, BRAND.VASKO, APPLIANCE_TYPE.HEAT_PUMP, DEMO);
     expect(boiler).toMatchObject({ displayPriority: 4, moduleName: 'Demo hybrid manager' });
     expect(heatPump).toMatchObject({ displayPriority: 8, moduleName: '-' });
   });
 
-  it('gives a real appliance the defaults while no catalog is loaded, never a demo module name', () => {
+  it('gives a real appliance the shipped priority while no catalog is loaded, but never a demo module name', () => {
     const mid = component(TOKEN.MID_CONTROLLER, 253);
     expect(sortAndExtendConnectedComponents([mid], BRAND.ZORVEK, APPLIANCE_TYPE.BOILER, false)).toEqual([
-      { ...mid, displayPriority: 8, moduleName: '-' },
+      { ...mid, displayPriority: 2, moduleName: '-' },
     ]);
   });
 });

@@ -5,8 +5,10 @@ import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
 import { reportFlowCs } from './reportFlow/cs';
 import { reportKitCs } from './reportKit/cs';
 import { reportPdfCs } from './reportPdf/cs';
+import { reportPreviewCs } from './reportPreview/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
 import { rfPairingCs } from './rfPairing/cs';
+import { componentNamesCs } from './componentNames/cs';
 import { settingsLegalCs } from './settingsLegal/cs';
 import { screenReaderCs } from './screenReader/cs';
 import { testModeCs } from './testMode/cs';
@@ -334,17 +336,6 @@ export const cs = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': 'Model {modelType}',
-  'component.universal.8.195': 'Spotřebič',
-  'component.universal.8.8': 'Spotřebič',
-  'component.universal.16': 'Systémový regulátor',
-  'component.universal.32': 'Směšovací modul 1',
-  'component.universal.40': 'Modul TV',
-  'component.universal.48': 'Solární modul',
-  'component.universal.56': 'Dálkové ovládání 1',
-  'component.universal.81': 'Větrací jednotka',
-  'component.universal.83': 'Hybridní modul',
-  'component.universal.88': 'Dálkové ovládání větrání 1',
-  'component.universal.89': 'Dálkové ovládání větrání 2',
   'component.communicationModule': 'Komunikační modul',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     'Regulace jednotlivých místností není kompatibilní, protože systémový regulátor není kompatibilní.',
@@ -1981,8 +1972,10 @@ export const cs = {
   ...maintenanceQuestionsCs,
   ...reportFlowCs,
   ...reportPdfCs,
+  ...reportPreviewCs,
   ...systemUpdateCs,
   ...rfPairingCs,
+  ...componentNamesCs,
   ...screenReaderCs,
   ...testModeCs,
   'screen.softwareUpdate.userConsent.content':

@@ -5,8 +5,10 @@ import { maintenanceQuestionsDa } from './maintenanceQuestions/da';
 import { reportFlowDa } from './reportFlow/da';
 import { reportKitDa } from './reportKit/da';
 import { reportPdfDa } from './reportPdf/da';
+import { reportPreviewDa } from './reportPreview/da';
 import { systemUpdateDa } from './systemUpdate/da';
 import { rfPairingDa } from './rfPairing/da';
+import { componentNamesDa } from './componentNames/da';
 import { settingsLegalDa } from './settingsLegal/da';
 import { screenReaderDa } from './screenReader/da';
 import { testModeDa } from './testMode/da';
@@ -336,17 +338,6 @@ export const da = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': '{modelType}-model',
-  'component.universal.8.195': 'Apparat',
-  'component.universal.8.8': 'Apparat',
-  'component.universal.16': 'Systemregulator',
-  'component.universal.32': 'Blandemodul 1',
-  'component.universal.40': 'Varmtvandsmodul',
-  'component.universal.48': 'Solmodul',
-  'component.universal.56': 'Fjernbetjening 1',
-  'component.universal.81': 'Ventilationsaggregat',
-  'component.universal.83': 'Hybridmodul',
-  'component.universal.88': 'Ventilationsfjernbetjening 1',
-  'component.universal.89': 'Ventilationsfjernbetjening 2',
   'component.communicationModule': 'Kommunikationsmodul',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     'Enkeltrumsregulering er ikke kompatibel, fordi systemregulatoren ikke er kompatibel.',
@@ -1989,8 +1980,10 @@ export const da = {
   ...maintenanceQuestionsDa,
   ...reportFlowDa,
   ...reportPdfDa,
+  ...reportPreviewDa,
   ...systemUpdateDa,
   ...rfPairingDa,
+  ...componentNamesDa,
   ...screenReaderDa,
   ...testModeDa,
   'screen.softwareUpdate.userConsent.content':

@@ -5,8 +5,10 @@ import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
 import { reportFlowDe } from './reportFlow/de';
 import { reportKitDe } from './reportKit/de';
 import { reportPdfDe } from './reportPdf/de';
+import { reportPreviewDe } from './reportPreview/de';
 import { systemUpdateDe } from './systemUpdate/de';
 import { rfPairingDe } from './rfPairing/de';
+import { componentNamesDe } from './componentNames/de';
 import { settingsLegalDe } from './settingsLegal/de';
 import { screenReaderDe } from './screenReader/de';
 import { testModeDe } from './testMode/de';
@@ -338,17 +340,6 @@ export const de = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': '{modelType}-Modell',
-  'component.universal.8.195': 'Gerät',
-  'component.universal.8.8': 'Gerät',
-  'component.universal.16': 'Systemregler',
-  'component.universal.32': 'Mischermodul 1',
-  'component.universal.40': 'Warmwassermodul',
-  'component.universal.48': 'Solarmodul',
-  'component.universal.56': 'Fernbedienung 1',
-  'component.universal.81': 'Lüftungsgerät',
-  'component.universal.83': 'Hybridmodul',
-  'component.universal.88': 'Lüftungsfernbedienung 1',
-  'component.universal.89': 'Lüftungsfernbedienung 2',
   'component.communicationModule': 'Kommunikationsmodul',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     'Die Einzelraumregelung ist nicht kompatibel, da der Systemregler nicht kompatibel ist.',
@@ -2006,8 +1997,10 @@ export const de = {
   ...maintenanceQuestionsDe,
   ...reportFlowDe,
   ...reportPdfDe,
+  ...reportPreviewDe,
   ...systemUpdateDe,
   ...rfPairingDe,
+  ...componentNamesDe,
   ...screenReaderDe,
   ...testModeDe,
   'screen.softwareUpdate.userConsent.content':

@@ -5,8 +5,10 @@ import { maintenanceQuestionsFrBE } from './maintenanceQuestions/frBE';
 import { reportFlowFrBE } from './reportFlow/frBE';
 import { reportKitFrBE } from './reportKit/frBE';
 import { reportPdfFrBE } from './reportPdf/frBE';
+import { reportPreviewFrBE } from './reportPreview/frBE';
 import { systemUpdateFrBE } from './systemUpdate/frBE';
 import { rfPairingFrBE } from './rfPairing/frBE';
+import { componentNamesFrBE } from './componentNames/frBE';
 import { settingsLegalFrBE } from './settingsLegal/frBE';
 import { screenReaderFrBE } from './screenReader/frBE';
 import { testModeFrBE } from './testMode/frBE';
@@ -337,17 +339,6 @@ export const frBE = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': 'Modèle {modelType}',
-  'component.universal.8.195': 'Appareil',
-  'component.universal.8.8': 'Appareil',
-  'component.universal.16': 'Régulateur système',
-  'component.universal.32': 'Module mélangeur 1',
-  'component.universal.40': 'Module ECS',
-  'component.universal.48': 'Module solaire',
-  'component.universal.56': 'Commande à distance 1',
-  'component.universal.81': 'Unité de ventilation',
-  'component.universal.83': 'Module hybride',
-  'component.universal.88': 'Commande de ventilation 1',
-  'component.universal.89': 'Commande de ventilation 2',
   'component.communicationModule': 'Module de communication',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     "La régulation pièce par pièce n'est pas compatible car le régulateur du système n'est pas compatible.",
@@ -2010,8 +2001,10 @@ export const frBE = {
   ...maintenanceQuestionsFrBE,
   ...reportFlowFrBE,
   ...reportPdfFrBE,
+  ...reportPreviewFrBE,
   ...systemUpdateFrBE,
   ...rfPairingFrBE,
+  ...componentNamesFrBE,
   ...screenReaderFrBE,
   ...testModeFrBE,
   'screen.softwareUpdate.userConsent.content':

@@ -5,8 +5,10 @@ import { maintenanceQuestionsHu } from './maintenanceQuestions/hu';
 import { reportFlowHu } from './reportFlow/hu';
 import { reportKitHu } from './reportKit/hu';
 import { reportPdfHu } from './reportPdf/hu';
+import { reportPreviewHu } from './reportPreview/hu';
 import { systemUpdateHu } from './systemUpdate/hu';
 import { rfPairingHu } from './rfPairing/hu';
+import { componentNamesHu } from './componentNames/hu';
 import { settingsLegalHu } from './settingsLegal/hu';
 import { screenReaderHu } from './screenReader/hu';
 import { testModeHu } from './testMode/hu';
@@ -335,17 +337,6 @@ export const hu = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': '{modelType} modell',
-  'component.universal.8.195': 'Készülék',
-  'component.universal.8.8': 'Készülék',
-  'component.universal.16': 'Rendszerszabályozó',
-  'component.universal.32': 'Keverőmodul 1',
-  'component.universal.40': 'HMV-modul',
-  'component.universal.48': 'Szolármodul',
-  'component.universal.56': 'Távvezérlő 1',
-  'component.universal.81': 'Szellőztetőegység',
-  'component.universal.83': 'Hibrid modul',
-  'component.universal.88': 'Szellőztetés távvezérlő 1',
-  'component.universal.89': 'Szellőztetés távvezérlő 2',
   'component.communicationModule': 'Kommunikációs modul',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     'Az egyedi helyiségszabályozás nem kompatibilis, mert a rendszerszabályozó nem kompatibilis.',
@@ -1991,8 +1982,10 @@ export const hu = {
   ...maintenanceQuestionsHu,
   ...reportFlowHu,
   ...reportPdfHu,
+  ...reportPreviewHu,
   ...systemUpdateHu,
   ...rfPairingHu,
+  ...componentNamesHu,
   ...screenReaderHu,
   ...testModeHu,
   'screen.softwareUpdate.userConsent.content':

@@ -5,8 +5,10 @@ import { maintenanceQuestionsIt } from './maintenanceQuestions/it';
 import { reportFlowIt } from './reportFlow/it';
 import { reportKitIt } from './reportKit/it';
 import { reportPdfIt } from './reportPdf/it';
+import { reportPreviewIt } from './reportPreview/it';
 import { systemUpdateIt } from './systemUpdate/it';
 import { rfPairingIt } from './rfPairing/it';
+import { componentNamesIt } from './componentNames/it';
 import { settingsLegalIt } from './settingsLegal/it';
 import { screenReaderIt } from './screenReader/it';
 import { testModeIt } from './testMode/it';
@@ -338,17 +340,6 @@ export const it = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': 'Modello {modelType}',
-  'component.universal.8.195': 'Apparecchio',
-  'component.universal.8.8': 'Apparecchio',
-  'component.universal.16': 'Regolatore di sistema',
-  'component.universal.32': 'Modulo miscelatore 1',
-  'component.universal.40': 'Modulo ACS',
-  'component.universal.48': 'Modulo solare',
-  'component.universal.56': 'Comando remoto 1',
-  'component.universal.81': 'Unità di ventilazione',
-  'component.universal.83': 'Modulo ibrido',
-  'component.universal.88': 'Comando remoto ventilazione 1',
-  'component.universal.89': 'Comando remoto ventilazione 2',
   'component.communicationModule': 'Modulo di comunicazione',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     'La regolazione per singolo ambiente non è compatibile perché il regolatore di sistema non è compatibile.',
@@ -2006,8 +1997,10 @@ export const it = {
   ...maintenanceQuestionsIt,
   ...reportFlowIt,
   ...reportPdfIt,
+  ...reportPreviewIt,
   ...systemUpdateIt,
   ...rfPairingIt,
+  ...componentNamesIt,
   ...screenReaderIt,
   ...testModeIt,
   'screen.softwareUpdate.userConsent.content':

@@ -36,6 +36,8 @@ import type { reportQuestionMessages } from '@/app/features/reports/reportQuesti
 import type { reportFlowMessages } from '@/app/features/reports/reportFlowMessages';
 import type { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
 import type { reportMessages } from '@/app/features/reportPdf/reportMessages';
+import type { reportPreviewMessages } from '@/app/features/reportPdf/reportPreviewMessages';
+import type { updateReportMessages } from '@/app/features/softwareUpdate/flows/updateReport/updateReportMessages';
 import type { contactMessages } from '@/app/features/settings/contactMessages';
 import type { imprintMessages } from '@/app/features/settings/legal/imprintMessages';
 import type { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
@@ -398,6 +400,7 @@ type DeclaredMessageGroup =
   | typeof softwareUpdateHomeMessages
   | GatewayUpdateMessages
   | ReportKitMessages
+  | ReportPreviewMessages
   | typeof imprintMessages
   | MaintenanceQuestionMessages
   | ReportFlowMessages
@@ -440,6 +443,9 @@ type ReportKitMessages =
   | typeof pdfGenerationMessages
   | typeof customerInfoMessages
   | typeof reportMessages;
+
+/** The texts of the report previews and their share steps; their translations live in ./reportPreview. */
+type ReportPreviewMessages = typeof reportPreviewMessages | typeof updateReportMessages;
 
 /** The gateway software update's texts; their translations live in ./gatewayUpdate. */
 type GatewayUpdateMessages =

@@ -1,5 +1,7 @@
 import { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
 import { reportMessages } from '@/app/features/reportPdf/reportMessages';
+import { reportPreviewMessages } from '@/app/features/reportPdf/reportPreviewMessages';
+import { updateReportMessages } from '@/app/features/softwareUpdate/flows/updateReport/updateReportMessages';
 import { addImageMessages } from '@/app/features/reportKit/addImageMessages';
 import { companyInfoMessages } from '@/app/features/reportKit/companyInfoMessages';
 import { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
@@ -401,6 +403,8 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   companyInfoMessages,
   addImageMessages,
   reportDataMessages,
+  reportPreviewMessages,
+  updateReportMessages,
   maintenanceReportInfoMessages,
   reportQuestionMessages,
   reportFlowMessages,

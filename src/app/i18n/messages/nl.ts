@@ -5,8 +5,10 @@ import { maintenanceQuestionsNl } from './maintenanceQuestions/nl';
 import { reportFlowNl } from './reportFlow/nl';
 import { reportKitNl } from './reportKit/nl';
 import { reportPdfNl } from './reportPdf/nl';
+import { reportPreviewNl } from './reportPreview/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
 import { rfPairingNl } from './rfPairing/nl';
+import { componentNamesNl } from './componentNames/nl';
 import { settingsLegalNl } from './settingsLegal/nl';
 import { screenReaderNl } from './screenReader/nl';
 import { testModeNl } from './testMode/nl';
@@ -337,17 +339,6 @@ export const nl = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': '{modelType}-model',
-  'component.universal.8.195': 'Toestel',
-  'component.universal.8.8': 'Toestel',
-  'component.universal.16': 'Systeemregelaar',
-  'component.universal.32': 'Mengmodule 1',
-  'component.universal.40': 'Warmwatermodule',
-  'component.universal.48': 'Zonnemodule',
-  'component.universal.56': 'Afstandsbediening 1',
-  'component.universal.81': 'Ventilatie-unit',
-  'component.universal.83': 'Hybride module',
-  'component.universal.88': 'Ventilatie-afstandsbediening 1',
-  'component.universal.89': 'Ventilatie-afstandsbediening 2',
   'component.communicationModule': 'Communicatiemodule',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     'Individuele ruimteregeling is niet compatibel omdat de systeemregelaar niet compatibel is.',
@@ -2003,8 +1994,10 @@ export const nl = {
   ...maintenanceQuestionsNl,
   ...reportFlowNl,
   ...reportPdfNl,
+  ...reportPreviewNl,
   ...systemUpdateNl,
   ...rfPairingNl,
+  ...componentNamesNl,
   ...screenReaderNl,
   ...testModeNl,
   'screen.softwareUpdate.userConsent.content':

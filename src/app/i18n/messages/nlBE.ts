@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { nl } from './nl';
+import { componentNamesNlBE } from './componentNames/nlBE';
 
 /**
  * Dutch as used in Belgium: the Dutch texts, with the Flemish words of the trade and the formal address
@@ -7,6 +8,7 @@ import { nl } from './nl';
  */
 export const nlBE = {
   ...nl,
+  ...componentNamesNlBE,
   'common.boiler': 'Verwarmingsketel',
   'common.hotWater': 'Sanitair warm water',
   'common.save': 'Bewaren',

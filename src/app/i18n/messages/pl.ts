@@ -5,8 +5,10 @@ import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
 import { reportFlowPl } from './reportFlow/pl';
 import { reportKitPl } from './reportKit/pl';
 import { reportPdfPl } from './reportPdf/pl';
+import { reportPreviewPl } from './reportPreview/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
 import { rfPairingPl } from './rfPairing/pl';
+import { componentNamesPl } from './componentNames/pl';
 import { settingsLegalPl } from './settingsLegal/pl';
 import { screenReaderPl } from './screenReader/pl';
 import { testModePl } from './testMode/pl';
@@ -335,17 +337,6 @@ export const pl = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': 'Model {modelType}',
-  'component.universal.8.195': 'Urządzenie',
-  'component.universal.8.8': 'Urządzenie',
-  'component.universal.16': 'Regulator systemowy',
-  'component.universal.32': 'Moduł mieszacza 1',
-  'component.universal.40': 'Moduł c.w.u.',
-  'component.universal.48': 'Moduł solarny',
-  'component.universal.56': 'Pilot zdalnego sterowania 1',
-  'component.universal.81': 'Centrala wentylacyjna',
-  'component.universal.83': 'Moduł hybrydowy',
-  'component.universal.88': 'Pilot wentylacji 1',
-  'component.universal.89': 'Pilot wentylacji 2',
   'component.communicationModule': 'Moduł komunikacyjny',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     'Regulacja pojedynczych pomieszczeń nie jest kompatybilna, ponieważ regulator systemowy nie jest kompatybilny.',
@@ -1987,8 +1978,10 @@ export const pl = {
   ...maintenanceQuestionsPl,
   ...reportFlowPl,
   ...reportPdfPl,
+  ...reportPreviewPl,
   ...systemUpdatePl,
   ...rfPairingPl,
+  ...componentNamesPl,
   ...screenReaderPl,
   ...testModePl,
   'screen.softwareUpdate.userConsent.content':

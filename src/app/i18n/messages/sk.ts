@@ -5,8 +5,10 @@ import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
 import { reportFlowSk } from './reportFlow/sk';
 import { reportKitSk } from './reportKit/sk';
 import { reportPdfSk } from './reportPdf/sk';
+import { reportPreviewSk } from './reportPreview/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
 import { rfPairingSk } from './rfPairing/sk';
+import { componentNamesSk } from './componentNames/sk';
 import { settingsLegalSk } from './settingsLegal/sk';
 import { screenReaderSk } from './screenReader/sk';
 import { testModeSk } from './testMode/sk';
@@ -334,17 +336,6 @@ export const sk = {
   'models.home.braskHmiOduType.comfort': 'Comfort{number}',
   'models.home.braskHmiOduType.light': 'Light{number}',
   'models.home.braskHmiOduType.model': 'Model {modelType}',
-  'component.universal.8.195': 'Spotrebič',
-  'component.universal.8.8': 'Spotrebič',
-  'component.universal.16': 'Systémový regulátor',
-  'component.universal.32': 'Zmiešavací modul 1',
-  'component.universal.40': 'Modul TÚV',
-  'component.universal.48': 'Solárny modul',
-  'component.universal.56': 'Diaľkové ovládanie 1',
-  'component.universal.81': 'Vetracia jednotka',
-  'component.universal.83': 'Hybridný modul',
-  'component.universal.88': 'Diaľkové ovládanie vetrania 1',
-  'component.universal.89': 'Diaľkové ovládanie vetrania 2',
   'component.communicationModule': 'Komunikačný modul',
   'screen.tesmerConnection.connection.incompatibleSystemController':
     'Regulácia jednotlivých miestností nie je kompatibilná, pretože systémový regulátor nie je kompatibilný.',
@@ -1985,8 +1976,10 @@ export const sk = {
   ...maintenanceQuestionsSk,
   ...reportFlowSk,
   ...reportPdfSk,
+  ...reportPreviewSk,
   ...systemUpdateSk,
   ...rfPairingSk,
+  ...componentNamesSk,
   ...screenReaderSk,
   ...testModeSk,
   'screen.softwareUpdate.userConsent.content':

@@ -36,17 +36,10 @@ function definersOf(name: string, sources: readonly { path: string; text: string
 // Shrinks as the features land: a feature that offers its own screen removes the name here.
 const STILL_PLACEHOLDERS = [
   'CustomerPdfSignatureScreen',
-  'GatewayUpdateReportPdfPreviewScreen',
-  'GatewayUpdateReportPdfShareScreen',
-  'GatewayUpdateReportPdfSignatureScreen',
   'MaintenanceReportDataCollectorScreen',
   'ReportPdfPreviewScreen',
   'ServiceReportScreen',
   'ServiceTechnicianPdfSignatureScreen',
-  'ShareReportScreen',
-  'SystemUpdateReportPdfPreviewScreen',
-  'SystemUpdateReportPdfShareScreen',
-  'SystemUpdateReportPdfSignatureScreen',
 ];
 
 const offered: Record<string, unknown> = registry;

@@ -7,7 +7,6 @@ export const ServiceReportScreen = placeholderScreen('ServiceReportScreen');
 export const MaintenanceReportDataCollectorScreen = placeholderScreen('MaintenanceReportDataCollectorScreen');
 export const ReportPdfPreviewScreen = placeholderScreen('ReportPdfPreviewScreen');
 export const ServiceTechnicianPdfSignatureScreen = placeholderScreen('ServiceTechnicianPdfSignatureScreen');
-export const ShareReportScreen = placeholderScreen('ShareReportScreen');
 
 export {
   MaintenanceReportCategoryState,
@@ -20,4 +19,5 @@ export {
   QuestionTemplateScreen,
   ReportListScreen,
   SectionsTemplateScreen,
+  ShareReportScreen,
 } from '@/app/features/reports/screens';

@@ -1,6 +1,4 @@
-// The software update's screens: those built so far from its index, the rest of the update flow still as placeholders.
-
-import { placeholderScreen } from './placeholderScreen';
+// The software update's screens, from its index.
 
 export {
   DetectGatewayScreen,
@@ -9,6 +7,9 @@ export {
   GatewayUpdateClientConfirmationReminderScreen,
   GatewayUpdateFinishedScreen,
   GatewayUpdateProgressCheckerScreen,
+  GatewayUpdateReportPdfPreviewScreen,
+  GatewayUpdateReportPdfShareScreen,
+  GatewayUpdateReportPdfSignatureScreen,
   PreviousGatewayUpdateNoticeScreen,
   ProductsOverviewScreen,
   RecipeDetailsScreen,
@@ -33,14 +34,10 @@ export {
   SystemUpdateClientConfirmationReminderScreen,
   SystemUpdateFinishedScreen,
   SystemUpdateProgressCheckerScreen,
+  SystemUpdateReportPdfPreviewScreen,
+  SystemUpdateReportPdfShareScreen,
+  SystemUpdateReportPdfSignatureScreen,
   UpdateSystemPreviewScreen,
   UploadSystemBundleScreen,
 } from '@/app/features/softwareUpdate';
 export { SoftwareUpdateAvailableState } from '@/app/features/softwareUpdate/SoftwareUpdateAvailableState';
-
-export const GatewayUpdateReportPdfPreviewScreen = placeholderScreen('GatewayUpdateReportPdfPreviewScreen');
-export const GatewayUpdateReportPdfSignatureScreen = placeholderScreen('GatewayUpdateReportPdfSignatureScreen');
-export const GatewayUpdateReportPdfShareScreen = placeholderScreen('GatewayUpdateReportPdfShareScreen');
-export const SystemUpdateReportPdfPreviewScreen = placeholderScreen('SystemUpdateReportPdfPreviewScreen');
-export const SystemUpdateReportPdfSignatureScreen = placeholderScreen('SystemUpdateReportPdfSignatureScreen');
-export const SystemUpdateReportPdfShareScreen = placeholderScreen('SystemUpdateReportPdfShareScreen');

@@ -56,7 +56,7 @@ export function useControlUnitName(): NameHolder {
     if (named !== undefined) return named;
     const info = ComponentsService.getControlUnitInfo(brand, applianceType, applianceId, demoModeActive);
     if (!info?.supported) throw new Error('Control unit not supported.');
-    return info.moduleName;
+    return info.moduleName ?? UNAVAILABLE_VALUE;
   }, [applianceId, productName, brand, applianceType, demoModeActive]);
   return useNameHolder(find);
 }

@@ -174,6 +174,20 @@ describe('the heat source', () => {
   });
 });
 
+describe('the heat source of a real appliance before the maker catalogs are loaded', () => {
+  it.each<[string, number, ITEM, string | undefined]>([
+    ['a supported control unit as "-"', APPLIANCE_MODEL.FELDOR3, ITEM.DONE, '-'],
+    ['a listed but unsupported one as an error', APPLIANCE_MODEL.QUARN, ITEM.ERROR, undefined],
+    ['an unlisted one as an error', 177, ITEM.ERROR, undefined],
+  ])('takes %s', async (_case, applianceId, status, name) => {
+    stubSystemFacts({ applianceId });
+    const { result, harness, scan } = mountWithModels(useHeatSourceState, {});
+    await scan();
+    await harness.advance(1000);
+    expect(result.current).toMatchObject({ status, controlUnitName: name });
+  });
+});
+
 describe('the system controller', () => {
   it.each<[string, object, ITEM, string | undefined]>([
     [

@@ -93,7 +93,7 @@ describe('the hybrid item', () => {
     const state = useHybridManagerState();
     return { ...state, description: useHybridDescription()(state.hybridModule, state.hybridVariant) };
   }
-  const HYBRID = { components: [{ tokenId: TOKEN.HYBRID_MODULE, modelTypeId: 7 }], demoModeActive: true };
+  const HYBRID = { components: [{ tokenId: TOKEN.HYBRID_MODULE, modelTypeId: 248 }], demoModeActive: true };
 
   it('asks the variant and reads "module, Variant 2" after its write', async () => {
     const { result, harness, scan, pick } = mountWithModels(

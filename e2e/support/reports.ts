@@ -1,0 +1,53 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+/** A shared report as it reached the browser's downloads: its file name, its text and its pictures. */
+export type SharedPdf = { fileName: string; path: string; text: string; pageCount: number; imageCount: number };
+
+/** Presses the share button and reads the PDF that the browser build hands to its downloads. */
+export async function shareAndReadPdf(page: Page, shareButton: Locator): Promise<SharedPdf> {
+  const downloaded = page.waitForEvent('download');
+  await shareButton.click();
+  const download = await downloaded;
+  const path = join(mkdtempSync(join(tmpdir(), 'druv-shared-')), download.suggestedFilename());
+  await download.saveAs(path);
+  const info = execFileSync('pdfinfo', [path], { encoding: 'utf8' });
+  // Every picture of the document, without the masks that go with some of them.
+  const images = execFileSync('pdfimages', ['-list', path], { encoding: 'utf8' })
+    .split('\n')
+    .slice(2)
+    .filter((line) => /^\s*\d+\s+\d+\s+image\b/.test(line));
+  return {
+    fileName: download.suggestedFilename(),
+    path,
+    text: execFileSync('pdftotext', ['-layout', path, '-'], { encoding: 'utf8' }),
+    pageCount: Number(/^Pages:\s+(\d+)/m.exec(info)?.[1]),
+    imageCount: images.length,
+  };
+}
+
+/** Waits for the preview's page pictures and gives how many pages it shows. */
+export async function previewPageCount(page: Page, previewTestId: string): Promise<number> {
+  const pages = page.locator(`[data-testid^="${previewTestId}.page."]`);
+  await pages.first().waitFor({ timeout: 60_000 });
+  // Each picture carries a drawn page, not an empty placeholder.
+  const sources = await pages.evaluateAll((elements) =>
+    elements.map((element) => element.querySelector('img')?.getAttribute('src') ?? ''),
+  );
+  for (const source of sources) expect(source).toMatch(/^data:image\/png;base64,.{2000,}/);
+  return sources.length;
+}
+
+/** Draws a short stroke across the signature pad. */
+export async function drawSignature(page: Page, pad: Locator): Promise<void> {
+  const frame = await pad.boundingBox();
+  if (!frame) throw new Error('the signature pad is not shown');
+  await page.mouse.move(frame.x + frame.width * 0.2, frame.y + frame.height * 0.5);
+  await page.mouse.down();
+  await page.mouse.move(frame.x + frame.width * 0.7, frame.y + frame.height * 0.6, { steps: 8 });
+  await page.mouse.up();
+}

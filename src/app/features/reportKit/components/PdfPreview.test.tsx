@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+
+import { ThemeProvider } from '@/app/components/kit';
+import { logger } from '@/app/foundation/logger';
+import { pdfPages } from '@/platform/pdfPages/fake';
+
+import { PdfPreview, type PdfPreviewTexts } from './PdfPreview';
+
+const TEXTS: PdfPreviewTexts = {
+  page: (current, count) => `Page ${current} of ${count}`,
+  drawing: 'Drawing',
+  failed: 'Cannot be shown',
+  unavailable: 'Not on this device',
+};
+
+function show(uri: string) {
+  const view = render(
+    <IntlProvider locale="en" defaultLocale="en">
+      <ThemeProvider>
+        <PdfPreview uri={uri} texts={TEXTS} testID="preview" />
+      </ThemeProvider>
+    </IntlProvider>,
+  );
+  const layOut = (width: number) =>
+    act(async () => {
+      fireEvent(screen.getByTestId('preview'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
+      });
+    });
+  return { ...view, layOut };
+}
+
+beforeEach(() => pdfPages.reset());
+afterEach(() => jest.restoreAllMocks());
+
+describe('PdfPreview', () => {
+  it('draws every page at the laid-out width, named for screen readers, and shows them again at once on return', async () => {
+    pdfPages.pageCount = 3;
+    const first = show('data:application/pdf;base64,AAAA');
+    screen.getByText('Drawing');
+    await first.layOut(400);
+    screen.getByLabelText('Page 3 of 3');
+    expect(pdfPages.requests.map(({ width }) => width)).toEqual([800]);
+    first.unmount();
+
+    const again = show('data:application/pdf;base64,AAAA');
+    await again.layOut(400);
+    screen.getByTestId('preview.page.1');
+    expect(pdfPages.requests).toHaveLength(1);
+  });
+
+  it('says when the document cannot be drawn, instead of waiting', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    pdfPages.hold = true;
+    const { layOut } = show('data:application/pdf;base64,BBBB');
+    await layOut(360);
+    screen.getByText('Drawing');
+    await act(async () => pdfPages.failAll());
+    screen.getByText('Cannot be shown');
+    expect(warn).toHaveBeenCalledWith('The PDF preview could not draw the document', expect.any(Error));
+  });
+
+  it('says where the device draws no documents', async () => {
+    pdfPages.available = false;
+    const { layOut } = show('data:application/pdf;base64,CCCC');
+    await layOut(360);
+    screen.getByText('Not on this device');
+  });
+});

@@ -1,0 +1,142 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  PixelRatio,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Label, SPACINGS } from '@/app/components/kit';
+import { CenteredLoadingIndicator } from '@/app/components/library';
+import { logger } from '@/app/foundation/logger';
+import { pdfPages, type PdfPageImage } from '@/platform/pdfPages';
+
+import { testIdOf } from '../testIds';
+
+export type PdfPreviewTexts = {
+  /** The text that stands for one page's picture. */
+  page: (current: number, count: number) => string;
+  /** Shown while the pages are drawn. */
+  drawing: string;
+  /** Shown when the document cannot be drawn. */
+  failed: string;
+  /** Shown where the device cannot draw documents. */
+  unavailable: string;
+};
+
+export type PdfPreviewProps = {
+  /** The document: "data:application/pdf;base64," and the file. */
+  uri: string;
+  texts: PdfPreviewTexts;
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type Drawing =
+  { state: 'drawing' } | { state: 'drawn'; pages: PdfPageImage[] } | { state: 'failed' } | { state: 'unavailable' };
+
+// Pictures sharp on the screen they are shown on, within what a phone holds well for a few pages.
+const MIN_PIXELS = 600;
+const MAX_PIXELS = 1600;
+const pixelWidthOf = (layoutWidth: number) =>
+  Math.min(MAX_PIXELS, Math.max(MIN_PIXELS, Math.round(layoutWidth * Math.min(PixelRatio.get(), 2))));
+
+/**
+ * The pages of the document last drawn. A preview that comes back into view (a later step was on top of it)
+ * shows the same document again at once instead of drawing it anew.
+ */
+let lastDrawn: { uri: string; width: number; pages: PdfPageImage[] } | undefined;
+
+function drawnBefore(uri: string, width: number): PdfPageImage[] | undefined {
+  return lastDrawn && lastDrawn.uri === uri && lastDrawn.width === width ? lastDrawn.pages : undefined;
+}
+
+/** What to show: a drawing of another document or size counts for nothing, whatever the state still holds. */
+function currentDrawing(
+  uri: string,
+  width: number | undefined,
+  held: { uri: string; width: number; drawing: Drawing } | undefined,
+): Drawing {
+  if (width === undefined) return { state: 'drawing' };
+  if (!pdfPages.available) return { state: 'unavailable' };
+  const known = drawnBefore(uri, width);
+  if (known) return { state: 'drawn', pages: known };
+  return held && held.uri === uri && held.width === width ? held.drawing : { state: 'drawing' };
+}
+
+/**
+ * Shows a PDF as one picture per page, one under the other, in a scrolling view that fills the space given to
+ * it. The pictures are drawn at the width of that space; a document that cannot be drawn says so instead of
+ * waiting for ever.
+ */
+export function PdfPreview({ uri, texts, backgroundColor, style, testID }: PdfPreviewProps) {
+  const [pixelWidth, setPixelWidth] = useState<number | undefined>();
+  const [drawing, setDrawing] = useState<{ uri: string; width: number; drawing: Drawing } | undefined>();
+
+  useEffect(() => {
+    if (pixelWidth === undefined || !pdfPages.available || drawnBefore(uri, pixelWidth)) return;
+    const controller = new AbortController();
+    pdfPages.render(uri, pixelWidth, controller.signal).then(
+      (pages) => {
+        if (controller.signal.aborted) return;
+        lastDrawn = { uri, width: pixelWidth, pages };
+        setDrawing({ uri, width: pixelWidth, drawing: { state: 'drawn', pages } });
+      },
+      (error: unknown) => {
+        if (controller.signal.aborted) return;
+        logger.warn('The PDF preview could not draw the document', error);
+        setDrawing({ uri, width: pixelWidth, drawing: { state: 'failed' } });
+      },
+    );
+    return () => controller.abort();
+  }, [uri, pixelWidth]);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width } = nativeEvent.layout;
+    // The first width that the space has; the pictures scale with later changes of it.
+    if (width > 0) setPixelWidth((held) => held ?? pixelWidthOf(width));
+  };
+
+  const current = currentDrawing(uri, pixelWidth, drawing);
+  const background = backgroundColor ? { backgroundColor } : undefined;
+
+  return (
+    <View style={[styles.frame, background, style]} onLayout={onLayout} testID={testID}>
+      {current.state === 'drawn' ? (
+        // Focusable, so that the pages scroll from the keyboard too.
+        <ScrollView contentContainerStyle={styles.pages} focusable testID={testIdOf(testID, '.pages')}>
+          {current.pages.map((page, index) => (
+            <Image
+              key={index}
+              source={{ uri: page.uri }}
+              style={[styles.page, { aspectRatio: page.width / page.height }]}
+              resizeMode="contain"
+              accessibilityRole="image"
+              accessibilityLabel={texts.page(index + 1, current.pages.length)}
+              testID={testIdOf(testID, `.page.${index + 1}`)}
+            />
+          ))}
+        </ScrollView>
+      ) : current.state === 'drawing' ? (
+        <CenteredLoadingIndicator text={texts.drawing} testID={testIdOf(testID, '.drawing')} />
+      ) : (
+        <View style={styles.message} testID={testIdOf(testID, `.${current.state}`)}>
+          <Label style={styles.messageText}>{current.state === 'failed' ? texts.failed : texts.unavailable}</Label>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  pages: { padding: SPACINGS.CONTAINER.halfBaseSpacing, gap: SPACINGS.CONTAINER.halfBaseSpacing },
+  page: { width: '100%', backgroundColor: '#ffffff' },
+  message: { flex: 1, justifyContent: 'center', padding: SPACINGS.SCREEN.baseSpacing },
+  messageText: { textAlign: 'center' },
+});

@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+
+import { PdfGenerator, useServiceReportTheme, type CompanyInfo } from '@/app/features/reportKit';
+import { UpdateReportStatus } from '@/app/features/softwareUpdate/start';
+
+import { useAddUpdateReportFailedSection, useAddUpdateReportSection } from './useAddUpdateReportSections';
+import type { UpdateReportDocument } from './updateReportTypes';
+import { usePdfGenerationLabel } from './usePdfGenerationLabel';
+
+/**
+ * Builds the PDF of a gateway or system update report: update id and date, the failure notice unless the update
+ * succeeded, the company, the report section, the app version and the technician's signature, under the first
+ * page's header with the creation date. Resolves to "data:application/pdf;base64," and the file.
+ */
+export function useGetUpdateReportPdfBase64() {
+  const labels = usePdfGenerationLabel();
+  const { serviceReportTheme } = useServiceReportTheme();
+  const addFailedSection = useAddUpdateReportFailedSection();
+  const addReportSection = useAddUpdateReportSection();
+
+  return useCallback(
+    (document: UpdateReportDocument, companyInfo: CompanyInfo): Promise<string> => {
+      const { updateReportInfo: info } = document;
+      const generator = new PdfGenerator(labels.getSoftwareUpdateReportProperties(), serviceReportTheme);
+      generator.addColumns([{ label: labels.getUpdateIdLabel(), value: info.updateId }]);
+      generator.addColumns([{ label: labels.getUpdateDateLabel(), value: info.updateDate }]);
+      if (info.updateResult !== UpdateReportStatus.SUCCESS) addFailedSection(generator);
+      generator
+        .addSectionHeader(labels.getCompanyInfoHeader())
+        .addCompanyInfo(labels.getCompanyInfoLabel(), companyInfo);
+      addReportSection(generator, info);
+      generator
+        .addSectionHeader(labels.getApplicationVersionLabel())
+        .addColumns([{ label: document.druvVersionLabel, value: document.druvVersion }]);
+      generator.addSignature([document.signature]);
+      return generator.generatePDF(document.date);
+    },
+    [labels, serviceReportTheme, addFailedSection, addReportSection],
+  );
+}

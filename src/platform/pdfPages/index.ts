@@ -1,0 +1,75 @@
+import type * as PdfJsModule from 'pdfjs-dist';
+
+import type { PdfPageImage, PdfPages } from './types';
+
+export type { PdfPageImage, PdfPages } from './types';
+
+const PDF_PREFIX = /^data:application\/pdf;base64,/;
+
+type PdfJs = typeof PdfJsModule;
+
+let engine: Promise<PdfJs> | undefined;
+
+/**
+ * The PDF reader, loaded with the first document: it is large, and the app starts without it. Its worker part
+ * runs on the page's own thread (it registers itself on the global object), so no script has to be served
+ * beside the build for a worker; a report's few pages draw quickly enough that way. A failed load is tried again
+ * with the next document.
+ */
+function loadEngine(): Promise<PdfJs> {
+  engine ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.mjs')])
+    .then(([reader]) => reader)
+    .catch((error: unknown) => {
+      engine = undefined;
+      throw error;
+    });
+  return engine;
+}
+
+function bytesOf(pdf: string): Uint8Array {
+  if (!PDF_PREFIX.test(pdf)) throw new Error('Not a PDF data URI');
+  const binary = atob(pdf.replace(PDF_PREFIX, ''));
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+}
+
+function abortError(): Error {
+  const error = new Error('The drawing of the PDF was stopped');
+  error.name = 'AbortError';
+  return error;
+}
+
+/** Browser: PDF.js draws each page onto a canvas, which gives its PNG. */
+async function render(pdf: string, width: number, signal?: AbortSignal): Promise<PdfPageImage[]> {
+  const stopIfAborted = () => {
+    if (signal?.aborted) throw abortError();
+  };
+  const data = bytesOf(pdf);
+  const { getDocument, VerbosityLevel } = await loadEngine();
+  stopIfAborted();
+  // The report's own documents, but no font program of a document ever runs as script code. The reader's notes
+  // (such as that its worker part runs on the page's thread) are not for the app's console.
+  const task = getDocument({ data, isEvalSupported: false, enableXfa: false, verbosity: VerbosityLevel.ERRORS });
+  try {
+    const document = await task.promise;
+    const pages: PdfPageImage[] = [];
+    for (let number = 1; number <= document.numPages; number += 1) {
+      stopIfAborted();
+      const page = await document.getPage(number);
+      const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
+      const canvas = globalThis.document.createElement('canvas');
+      canvas.width = Math.ceil(viewport.width);
+      canvas.height = Math.ceil(viewport.height);
+      await page.render({ canvas, viewport }).promise;
+      pages.push({ uri: canvas.toDataURL('image/png'), width: canvas.width, height: canvas.height });
+      page.cleanup();
+    }
+    stopIfAborted();
+    return pages;
+  } finally {
+    await task.destroy();
+  }
+}
+
+export const pdfPages = { available: true, render } satisfies PdfPages;
