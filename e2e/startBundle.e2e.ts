@@ -72,6 +72,15 @@ const TRANSLATED = (Object.keys(MESSAGE_TABLES) as (keyof typeof MESSAGE_TABLES)
 const DEMO_DATA_PROBES = ['2104195000123456789012', '2107008000123456789012'];
 /** Names that only the update database layer holds: the query builder, its SQLite driver and the engine. */
 const DATABASE_PROBES = ['"SQLiteTable"', '"ExpoSQLiteSession"', 'openDatabaseAsync'];
+/**
+ * Names that only the update engine's run holds: its backend client's failure, its metadata sync and its
+ * recipe reader, which come with the first sync or match.
+ */
+const UPDATE_ENGINE_PROBES = [
+  '"HttpRequestFailure"',
+  'The artifact step of the synchronisation ended early',
+  '"RecipeFileParseError"',
+];
 const POLYFILL_CHUNK = /^intlPolyfills-[0-9a-f]+\.js$/;
 /** A text that only the PDF engine holds: a message of its picture reader. */
 const PDF_ENGINE_PROBE = 'Incomplete or corrupt PNG file';
@@ -140,6 +149,11 @@ describe('the start-up scripts', () => {
   });
 
   it.each(DATABASE_PROBES)('leave the update database layer (%s) to a later chunk', (probe) => {
+    expect(start.code).not.toContain(probe);
+    expect(chunksHolding(probe).length).toBeGreaterThan(0);
+  });
+
+  it.each(UPDATE_ENGINE_PROBES)("leave the update engine's run (%s) to a later chunk", (probe) => {
     expect(start.code).not.toContain(probe);
     expect(chunksHolding(probe).length).toBeGreaterThan(0);
   });
