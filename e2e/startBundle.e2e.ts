@@ -72,14 +72,10 @@ const TRANSLATED = (Object.keys(MESSAGE_TABLES) as (keyof typeof MESSAGE_TABLES)
 const DEMO_DATA_PROBES = ['2104195000123456789012', '2107008000123456789012'];
 /** Names that only the update database layer holds: the query builder, its SQLite driver and the engine. */
 const DATABASE_PROBES = ['"SQLiteTable"', '"ExpoSQLiteSession"', 'openDatabaseAsync'];
-/**
- * Names that only the update engine's run holds: its backend client's failure, its metadata sync and its
- * recipe reader, which come with the first sync or match.
- */
+/** Texts that only the update engine's metadata run holds, which comes with the first sync. */
 const UPDATE_ENGINE_PROBES = [
-  '"HttpRequestFailure"',
   'The artifact step of the synchronisation ended early',
-  '"RecipeFileParseError"',
+  'The saved recipe files could not be marked',
 ];
 const POLYFILL_CHUNK = /^intlPolyfills-[0-9a-f]+\.js$/;
 /** A text that only the PDF engine holds: a message of its picture reader. */

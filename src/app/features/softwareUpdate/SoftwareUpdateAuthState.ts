@@ -10,6 +10,7 @@ import {
   type SoftwareUpdateAuthConfig,
   type SoftwareUpdateRequestBounds,
 } from './backendSettings';
+import { SoftwareUpdateBackendApi } from './engine/backend/SoftwareUpdateBackendApi';
 import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
 import { TesterAuthError, TesterAuthErrorReason } from './softwareUpdateErrors';
 import {
@@ -114,8 +115,6 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
       const cached = clientToken.current;
       if (cached && isClientTokenUsable(cached, authConfig, new Date())) return cached.token;
       clientToken.current = undefined;
-      // The backend client comes with the first token: the app starts without it.
-      const { SoftwareUpdateBackendApi } = await import('./engine/backend/SoftwareUpdateBackendApi');
       const answer = await SoftwareUpdateBackendApi.requestToken(authConfig, bounds);
       const arrived = Date.now();
       clientToken.current = {

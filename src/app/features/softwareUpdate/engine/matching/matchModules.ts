@@ -3,7 +3,7 @@ import {
   SystemInfoValidationErrorReason,
 } from '@/app/features/softwareUpdate/softwareUpdateErrors';
 import { getRuleOperation, type RecipeModuleMatchRule } from '../recipe/matchRules';
-import type { RecipeFileParser, RecipeModule } from '../recipe/RecipeFileParser';
+import { RecipeFileParser, type RecipeModule } from '../recipe/RecipeFileParser';
 import { isValidSystemInfoProperty, type GenericSystemModule } from '../systemInfo/systemInfoFormat';
 import { evaluateMatchOperator, evaluateVersionMatchOperator } from './matchOperators';
 
@@ -99,9 +99,7 @@ export async function matchSystemInfoToRecipe(
   recipeId: string,
 ): Promise<RecipeMatchResult | undefined> {
   try {
-    // The recipe reader comes with the first match: the app starts without it.
-    const { RecipeFileParser: Parser } = await import('../recipe/RecipeFileParser');
-    const recipeParser = await Parser.makeFileParser(recipeId);
+    const recipeParser = await RecipeFileParser.makeFileParser(recipeId);
     const recipeModulePairings = matchSystemInfoWithRecipeModules(systemInfo, recipeParser.getModules());
     return recipeModulePairings === undefined ? undefined : { recipeParser, recipeModulePairings };
   } catch (error) {
