@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateCs } from './gatewayUpdate/cs';
+import { contactCs } from './contact/cs';
 import { countrySetupCs } from './countrySetup/cs';
 import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
 import { reportFlowCs } from './reportFlow/cs';
@@ -1966,6 +1967,7 @@ export const cs = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika chladicího okruhu (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internetová brána',
   ...gatewayUpdateCs,
+  ...contactCs,
   ...countrySetupCs,
   ...reportKitCs,
   ...settingsLegalCs,

@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateDa } from './gatewayUpdate/da';
+import { contactDa } from './contact/da';
 import { countrySetupDa } from './countrySetup/da';
 import { maintenanceQuestionsDa } from './maintenanceQuestions/da';
 import { reportFlowDa } from './reportFlow/da';
@@ -1974,6 +1975,7 @@ export const da = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronik, kølekreds (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-gateway',
   ...gatewayUpdateDa,
+  ...contactDa,
   ...countrySetupDa,
   ...reportKitDa,
   ...settingsLegalDa,

@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateDe } from './gatewayUpdate/de';
+import { contactDe } from './contact/de';
 import { countrySetupDe } from './countrySetup/de';
 import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
 import { reportFlowDe } from './reportFlow/de';
@@ -152,7 +153,7 @@ export const de = {
     'Ihr WLAN scheint ausgeschaltet zu sein. Bitte schalten Sie es ein und versuchen Sie es erneut.',
   'commonPhrases.qrCodeParseError': 'Der QR-Code konnte nicht gelesen werden.',
   'components.legalAgreement.loadError': 'Das Dokument konnte nicht geladen werden.',
-  'components.modal.collectorDataModal.collectContact': 'Daten für die Contact-App werden gesammelt.',
+  'components.modal.collectorDataModal.collectContact': 'Sammeln von Daten für die Kontakt-App.',
   'components.modal.collectorDataModal.collectService': 'Ausgewählte Daten werden gesammelt.',
   'components.modal.connectionModal.disconnecting': 'Verbindung zum Kavrik wird getrennt.',
   'components.modal.connectionModal.exitDemo': 'Demo-Modus wird beendet.',
@@ -1991,6 +1992,7 @@ export const de = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronik Kältekreis (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-Gateway',
   ...gatewayUpdateDe,
+  ...contactDe,
   ...countrySetupDe,
   ...reportKitDe,
   ...settingsLegalDe,

@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateFrBE } from './gatewayUpdate/frBE';
+import { contactFrBE } from './contact/frBE';
 import { countrySetupFrBE } from './countrySetup/frBE';
 import { maintenanceQuestionsFrBE } from './maintenanceQuestions/frBE';
 import { reportFlowFrBE } from './reportFlow/frBE';
@@ -1995,6 +1996,7 @@ export const frBE = {
   'softwareUpdate.moduleNames.tolvSrh': 'Électronique du circuit frigorifique (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Passerelle Internet',
   ...gatewayUpdateFrBE,
+  ...contactFrBE,
   ...countrySetupFrBE,
   ...reportKitFrBE,
   ...settingsLegalFrBE,

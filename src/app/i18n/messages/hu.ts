@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateHu } from './gatewayUpdate/hu';
+import { contactHu } from './contact/hu';
 import { countrySetupHu } from './countrySetup/hu';
 import { maintenanceQuestionsHu } from './maintenanceQuestions/hu';
 import { reportFlowHu } from './reportFlow/hu';
@@ -1976,6 +1977,7 @@ export const hu = {
   'softwareUpdate.moduleNames.tolvSrh': 'Hűtőkör elektronikája (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-átjáró',
   ...gatewayUpdateHu,
+  ...contactHu,
   ...countrySetupHu,
   ...reportKitHu,
   ...settingsLegalHu,

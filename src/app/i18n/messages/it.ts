@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateIt } from './gatewayUpdate/it';
+import { contactIt } from './contact/it';
 import { countrySetupIt } from './countrySetup/it';
 import { maintenanceQuestionsIt } from './maintenanceQuestions/it';
 import { reportFlowIt } from './reportFlow/it';
@@ -1991,6 +1992,7 @@ export const it = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elettronica del circuito frigorifero (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Gateway Internet',
   ...gatewayUpdateIt,
+  ...contactIt,
   ...countrySetupIt,
   ...reportKitIt,
   ...settingsLegalIt,

@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateNl } from './gatewayUpdate/nl';
+import { contactNl } from './contact/nl';
 import { countrySetupNl } from './countrySetup/nl';
 import { maintenanceQuestionsNl } from './maintenanceQuestions/nl';
 import { reportFlowNl } from './reportFlow/nl';
@@ -1988,6 +1989,7 @@ export const nl = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronica koudemiddelcircuit (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-gateway',
   ...gatewayUpdateNl,
+  ...contactNl,
   ...countrySetupNl,
   ...reportKitNl,
   ...settingsLegalNl,

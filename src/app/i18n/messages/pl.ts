@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdatePl } from './gatewayUpdate/pl';
+import { contactPl } from './contact/pl';
 import { countrySetupPl } from './countrySetup/pl';
 import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
 import { reportFlowPl } from './reportFlow/pl';
@@ -1972,6 +1973,7 @@ export const pl = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika obiegu czynnika chłodniczego (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Bramka internetowa',
   ...gatewayUpdatePl,
+  ...contactPl,
   ...countrySetupPl,
   ...reportKitPl,
   ...settingsLegalPl,

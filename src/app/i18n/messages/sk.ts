@@ -1,5 +1,6 @@
 import type { MessageTable } from './messageIds';
 import { gatewayUpdateSk } from './gatewayUpdate/sk';
+import { contactSk } from './contact/sk';
 import { countrySetupSk } from './countrySetup/sk';
 import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
 import { reportFlowSk } from './reportFlow/sk';
@@ -1970,6 +1971,7 @@ export const sk = {
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika chladiaceho okruhu (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internetová brána',
   ...gatewayUpdateSk,
+  ...contactSk,
   ...countrySetupSk,
   ...reportKitSk,
   ...settingsLegalSk,
