@@ -6,6 +6,7 @@ import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
 import { reportFlowCs } from './reportFlow/cs';
 import { reportKitCs } from './reportKit/cs';
 import { reportPdfCs } from './reportPdf/cs';
+import { reportDataCs } from './reportData/cs';
 import { reportPreviewCs } from './reportPreview/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
 import { rfPairingCs } from './rfPairing/cs';
@@ -1974,6 +1975,7 @@ export const cs = {
   ...maintenanceQuestionsCs,
   ...reportFlowCs,
   ...reportPdfCs,
+  ...reportDataCs,
   ...reportPreviewCs,
   ...systemUpdateCs,
   ...rfPairingCs,

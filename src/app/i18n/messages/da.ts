@@ -6,6 +6,7 @@ import { maintenanceQuestionsDa } from './maintenanceQuestions/da';
 import { reportFlowDa } from './reportFlow/da';
 import { reportKitDa } from './reportKit/da';
 import { reportPdfDa } from './reportPdf/da';
+import { reportDataDa } from './reportData/da';
 import { reportPreviewDa } from './reportPreview/da';
 import { systemUpdateDa } from './systemUpdate/da';
 import { rfPairingDa } from './rfPairing/da';
@@ -1982,6 +1983,7 @@ export const da = {
   ...maintenanceQuestionsDa,
   ...reportFlowDa,
   ...reportPdfDa,
+  ...reportDataDa,
   ...reportPreviewDa,
   ...systemUpdateDa,
   ...rfPairingDa,

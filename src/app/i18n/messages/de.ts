@@ -6,6 +6,7 @@ import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
 import { reportFlowDe } from './reportFlow/de';
 import { reportKitDe } from './reportKit/de';
 import { reportPdfDe } from './reportPdf/de';
+import { reportDataDe } from './reportData/de';
 import { reportPreviewDe } from './reportPreview/de';
 import { systemUpdateDe } from './systemUpdate/de';
 import { rfPairingDe } from './rfPairing/de';
@@ -1999,6 +2000,7 @@ export const de = {
   ...maintenanceQuestionsDe,
   ...reportFlowDe,
   ...reportPdfDe,
+  ...reportDataDe,
   ...reportPreviewDe,
   ...systemUpdateDe,
   ...rfPairingDe,

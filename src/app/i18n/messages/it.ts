@@ -6,6 +6,7 @@ import { maintenanceQuestionsIt } from './maintenanceQuestions/it';
 import { reportFlowIt } from './reportFlow/it';
 import { reportKitIt } from './reportKit/it';
 import { reportPdfIt } from './reportPdf/it';
+import { reportDataIt } from './reportData/it';
 import { reportPreviewIt } from './reportPreview/it';
 import { systemUpdateIt } from './systemUpdate/it';
 import { rfPairingIt } from './rfPairing/it';
@@ -1999,6 +2000,7 @@ export const it = {
   ...maintenanceQuestionsIt,
   ...reportFlowIt,
   ...reportPdfIt,
+  ...reportDataIt,
   ...reportPreviewIt,
   ...systemUpdateIt,
   ...rfPairingIt,

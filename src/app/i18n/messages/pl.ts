@@ -6,6 +6,7 @@ import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
 import { reportFlowPl } from './reportFlow/pl';
 import { reportKitPl } from './reportKit/pl';
 import { reportPdfPl } from './reportPdf/pl';
+import { reportDataPl } from './reportData/pl';
 import { reportPreviewPl } from './reportPreview/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
 import { rfPairingPl } from './rfPairing/pl';
@@ -1980,6 +1981,7 @@ export const pl = {
   ...maintenanceQuestionsPl,
   ...reportFlowPl,
   ...reportPdfPl,
+  ...reportDataPl,
   ...reportPreviewPl,
   ...systemUpdatePl,
   ...rfPairingPl,

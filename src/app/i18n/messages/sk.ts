@@ -6,6 +6,7 @@ import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
 import { reportFlowSk } from './reportFlow/sk';
 import { reportKitSk } from './reportKit/sk';
 import { reportPdfSk } from './reportPdf/sk';
+import { reportDataSk } from './reportData/sk';
 import { reportPreviewSk } from './reportPreview/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
 import { rfPairingSk } from './rfPairing/sk';
@@ -1978,6 +1979,7 @@ export const sk = {
   ...maintenanceQuestionsSk,
   ...reportFlowSk,
   ...reportPdfSk,
+  ...reportDataSk,
   ...reportPreviewSk,
   ...systemUpdateSk,
   ...rfPairingSk,
