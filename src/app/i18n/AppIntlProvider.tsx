@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
+import { IntlProvider, type IntlConfig } from 'react-intl';
 
 import { I18nService } from './I18nService';
 
@@ -16,7 +16,9 @@ export function AppIntlProvider({ children }: AppIntlProviderProps) {
   const { locale, messages } = I18nService.getInternationalization();
   if (!I18nService.isPrepared()) return null;
   return (
-    <IntlProvider locale={locale} messages={messages}>
+    // The formatter reads each message on its own, a text or a compiled tree, as the builds' tables mix them;
+    // its type only admits tables of one kind.
+    <IntlProvider locale={locale} messages={messages as IntlConfig['messages']}>
       {children}
     </IntlProvider>
   );

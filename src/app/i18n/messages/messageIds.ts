@@ -1,3 +1,5 @@
+import type { MessageFormatElement } from 'react-intl';
+
 import type {
   kvrFotaConsentMessages,
   kvrFotaDialogMessages,
@@ -489,5 +491,14 @@ export type TranslatedMessageId = Exclude<MessageId, EnglishOnlyMessageId>;
 /** The texts of one language: a flat map from message id to an ICU message text. */
 export type MessageTable = Readonly<Record<TranslatedMessageId, string>>;
 
-/** A table as the message formatter receives it; English hands over an empty one. */
+/** The texts of a table by message id; English has an empty one. */
 export type Messages = Readonly<Partial<Record<TranslatedMessageId, string>>>;
+
+/**
+ * A table as the app's builds ship it: each message that uses message syntax compiled into the syntax tree the
+ * formatter reads, a plain text as it is.
+ */
+export type CompiledMessages = Readonly<Partial<Record<TranslatedMessageId, string | MessageFormatElement[]>>>;
+
+/** A table as the message formatter receives it: compiled in the app's builds, texts in the tests. */
+export type FormatterMessages = Messages | CompiledMessages;
