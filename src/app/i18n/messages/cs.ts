@@ -1,4 +1,6 @@
 import type { MessageTable } from './messageIds';
+import { sortedById } from './sortedById';
+import { permissionPromptsCs } from './permissionPrompts/cs';
 import { gatewayUpdateCs } from './gatewayUpdate/cs';
 import { countrySetupCs } from './countrySetup/cs';
 import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
@@ -14,7 +16,8 @@ import { screenReaderCs } from './screenReader/cs';
 import { testModeCs } from './testMode/cs';
 
 /** Czech texts, by message id. */
-export const cs = {
+export const cs = sortedById({
+  ...permissionPromptsCs,
   'common.activateTimeProgram': 'Aktivovat časový program',
   'common.adjust': 'Upravit',
   'common.alarm': 'Alarm',
@@ -2152,4 +2155,4 @@ export const cs = {
     'Aktualizace zařízení Kavrik byla přerušena kvůli ztrátě spojení se zařízením.{br}Připojte se prosím znovu a zkuste to ještě jednou.',
   'screen.kvrFota.fotaInaccessibleCause':
     'Během dlouhodobého záznamu dat nelze spustit aktualizaci.{br}Nejprve dokončete záznam dat a pak to zkuste znovu.',
-} satisfies MessageTable;
+} satisfies MessageTable);

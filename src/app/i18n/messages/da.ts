@@ -1,4 +1,6 @@
 import type { MessageTable } from './messageIds';
+import { sortedById } from './sortedById';
+import { permissionPromptsDa } from './permissionPrompts/da';
 import { gatewayUpdateDa } from './gatewayUpdate/da';
 import { countrySetupDa } from './countrySetup/da';
 import { maintenanceQuestionsDa } from './maintenanceQuestions/da';
@@ -14,7 +16,8 @@ import { screenReaderDa } from './screenReader/da';
 import { testModeDa } from './testMode/da';
 
 /** Danish texts, by message id. */
-export const da = {
+export const da = sortedById({
+  ...permissionPromptsDa,
   'common.activateTimeProgram': 'Aktivér tidsprogram',
   'common.adjust': 'Juster',
   'common.alarm': 'Alarm',
@@ -2159,4 +2162,4 @@ export const da = {
     'Kavrik-opdateringen blev afbrudt, fordi forbindelsen til enheden gik tabt.{br}Opret forbindelse igen, og prøv igen.',
   'screen.kvrFota.fotaInaccessibleCause':
     'Mens en langtidsdatalogning kører, kan du ikke starte en opdatering.{br}Afslut først datalogningen, og prøv derefter igen.',
-} satisfies MessageTable;
+} satisfies MessageTable);

@@ -1,4 +1,6 @@
 import type { MessageTable } from './messageIds';
+import { sortedById } from './sortedById';
+import { permissionPromptsDe } from './permissionPrompts/de';
 import { gatewayUpdateDe } from './gatewayUpdate/de';
 import { countrySetupDe } from './countrySetup/de';
 import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
@@ -14,7 +16,8 @@ import { screenReaderDe } from './screenReader/de';
 import { testModeDe } from './testMode/de';
 
 /** German texts, by message id. */
-export const de = {
+export const de = sortedById({
+  ...permissionPromptsDe,
   'common.activateTimeProgram': 'Zeitprogramm aktivieren',
   'common.adjust': 'Anpassen',
   'common.alarm': 'Alarm',
@@ -2186,4 +2189,4 @@ export const de = {
     'Der Kavrik-Update-Vorgang wurde unterbrochen, weil die Verbindung zum Gerät verloren ging.{br}Bitte verbinden Sie sich erneut und versuchen Sie es noch einmal.',
   'screen.kvrFota.fotaInaccessibleCause':
     'Während eine Langzeit-Datenaufzeichnung läuft, können Sie kein Update starten.{br}Schließen Sie zuerst die Datenaufzeichnung ab und versuchen Sie es dann erneut.',
-} satisfies MessageTable;
+} satisfies MessageTable);

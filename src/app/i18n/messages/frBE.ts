@@ -1,4 +1,6 @@
 import type { MessageTable } from './messageIds';
+import { sortedById } from './sortedById';
+import { permissionPromptsFrBE } from './permissionPrompts/frBE';
 import { gatewayUpdateFrBE } from './gatewayUpdate/frBE';
 import { countrySetupFrBE } from './countrySetup/frBE';
 import { maintenanceQuestionsFrBE } from './maintenanceQuestions/frBE';
@@ -14,7 +16,8 @@ import { screenReaderFrBE } from './screenReader/frBE';
 import { testModeFrBE } from './testMode/frBE';
 
 /** French as used in Belgium, the only French table texts, by message id. */
-export const frBE = {
+export const frBE = sortedById({
+  ...permissionPromptsFrBE,
   'common.activateTimeProgram': 'Activer le programme horaire',
   'common.adjust': 'Ajuster',
   'common.alarm': 'Alarme',
@@ -2046,7 +2049,7 @@ export const frBE = {
   'screen.monitoring.snapshots.saveFailed': "L'enregistrement de la note a échoué",
   'screen.monitoring.dataLoggingSnapshot.snapshotLegend.signals': 'Signaux',
   'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.description.cachedLogs':
-    "Vous avez un enregistrement de l'<b>appareil actuel</b>.",
+    'Vous avez un enregistrement de l’<b>appareil actuel</b>.',
   'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.description.startNewSession':
     "Voulez-vous consulter l'enregistrement actuel ou démarrer une nouvelle session ?",
   'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.viewLog': "Voir l'enregistrement précédent",
@@ -2189,4 +2192,4 @@ export const frBE = {
     'La mise à jour du Kavrik a été interrompue à cause d’une perte de connexion avec l’appareil.{br}Veuillez vous reconnecter et réessayer.',
   'screen.kvrFota.fotaInaccessibleCause':
     'Pendant un enregistrement de données de longue durée, vous ne pouvez pas lancer de mise à jour.{br}Terminez d’abord l’enregistrement, puis réessayez.',
-} satisfies MessageTable;
+} satisfies MessageTable);

@@ -1,4 +1,6 @@
 import type { MessageTable } from './messageIds';
+import { sortedById } from './sortedById';
+import { permissionPromptsHu } from './permissionPrompts/hu';
 import { gatewayUpdateHu } from './gatewayUpdate/hu';
 import { countrySetupHu } from './countrySetup/hu';
 import { maintenanceQuestionsHu } from './maintenanceQuestions/hu';
@@ -14,7 +16,8 @@ import { screenReaderHu } from './screenReader/hu';
 import { testModeHu } from './testMode/hu';
 
 /** Hungarian texts, by message id. */
-export const hu = {
+export const hu = sortedById({
+  ...permissionPromptsHu,
   'common.activateTimeProgram': 'Időprogram aktiválása',
   'common.adjust': 'Beállítás',
   'common.alarm': 'Riasztás',
@@ -2160,4 +2163,4 @@ export const hu = {
     'A Kavrik frissítése megszakadt, mert megszűnt a kapcsolat az eszközzel.{br}Csatlakozzon újra, és próbálja meg ismét.',
   'screen.kvrFota.fotaInaccessibleCause':
     'Hosszú távú adatnaplózás közben nem indíthat frissítést.{br}Először fejezze be az adatnaplózást, majd próbálja újra.',
-} satisfies MessageTable;
+} satisfies MessageTable);

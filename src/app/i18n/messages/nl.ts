@@ -1,4 +1,6 @@
 import type { MessageTable } from './messageIds';
+import { sortedById } from './sortedById';
+import { permissionPromptsNl } from './permissionPrompts/nl';
 import { gatewayUpdateNl } from './gatewayUpdate/nl';
 import { countrySetupNl } from './countrySetup/nl';
 import { maintenanceQuestionsNl } from './maintenanceQuestions/nl';
@@ -14,7 +16,8 @@ import { screenReaderNl } from './screenReader/nl';
 import { testModeNl } from './testMode/nl';
 
 /** Dutch texts, by message id. */
-export const nl = {
+export const nl = sortedById({
+  ...permissionPromptsNl,
   'common.activateTimeProgram': 'Tijdprogramma activeren',
   'common.adjust': 'Aanpassen',
   'common.alarm': 'Alarm',
@@ -2176,4 +2179,4 @@ export const nl = {
     'De Kavrik-update is onderbroken doordat de verbinding met het apparaat is verbroken.{br}Maak opnieuw verbinding en probeer het nog eens.',
   'screen.kvrFota.fotaInaccessibleCause':
     'Zolang een langdurige datalogging loopt, kunt u geen update starten.{br}Rond eerst de datalogging af en probeer het dan opnieuw.',
-} satisfies MessageTable;
+} satisfies MessageTable);

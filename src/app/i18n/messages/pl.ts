@@ -1,4 +1,6 @@
 import type { MessageTable } from './messageIds';
+import { sortedById } from './sortedById';
+import { permissionPromptsPl } from './permissionPrompts/pl';
 import { gatewayUpdatePl } from './gatewayUpdate/pl';
 import { countrySetupPl } from './countrySetup/pl';
 import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
@@ -14,7 +16,8 @@ import { screenReaderPl } from './screenReader/pl';
 import { testModePl } from './testMode/pl';
 
 /** Polish texts, by message id. */
-export const pl = {
+export const pl = sortedById({
+  ...permissionPromptsPl,
   'common.activateTimeProgram': 'Aktywuj program czasowy',
   'common.adjust': 'Dostosuj',
   'common.alarm': 'Alarm',
@@ -2157,4 +2160,4 @@ export const pl = {
     'Aktualizacja Kavrik została przerwana z powodu utraty połączenia z urządzeniem.{br}Połącz się ponownie i spróbuj jeszcze raz.',
   'screen.kvrFota.fotaInaccessibleCause':
     'Podczas długotrwałej rejestracji danych nie można rozpocząć aktualizacji.{br}Najpierw zakończ rejestrację danych, a potem spróbuj ponownie.',
-} satisfies MessageTable;
+} satisfies MessageTable);

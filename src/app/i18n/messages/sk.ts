@@ -1,4 +1,6 @@
 import type { MessageTable } from './messageIds';
+import { sortedById } from './sortedById';
+import { permissionPromptsSk } from './permissionPrompts/sk';
 import { gatewayUpdateSk } from './gatewayUpdate/sk';
 import { countrySetupSk } from './countrySetup/sk';
 import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
@@ -14,7 +16,8 @@ import { screenReaderSk } from './screenReader/sk';
 import { testModeSk } from './testMode/sk';
 
 /** Slovak texts, by message id. */
-export const sk = {
+export const sk = sortedById({
+  ...permissionPromptsSk,
   'common.activateTimeProgram': 'Aktivovať časový program',
   'common.adjust': 'Upraviť',
   'common.alarm': 'Alarm',
@@ -2157,4 +2160,4 @@ export const sk = {
     'Aktualizácia zariadenia Kavrik bola prerušená pre stratu spojenia so zariadením.{br}Pripojte sa znova a skúste to ešte raz.',
   'screen.kvrFota.fotaInaccessibleCause':
     'Počas dlhodobého záznamu údajov nemôžete spustiť aktualizáciu.{br}Najprv dokončite záznam údajov a potom to skúste znova.',
-} satisfies MessageTable;
+} satisfies MessageTable);
