@@ -287,7 +287,7 @@ export const cs = sortedById({
   'screen.valueSelect.saveFailed': 'Uložení hodnoty se nezdařilo',
   'screen.valueSelect.saveSucceeded': 'Hodnota byla úspěšně uložena',
   'unit.day': 'd',
-  'unit.month': 'měsíc',
+  'unit.month': '{count, plural, =1 {měsíc} few {měsíce} many {měsíce} other {měsíců}}',
   'models.home.appliance': 'Zařízení',
   'models.home.controlUnit': 'Řídicí jednotka',
   'models.home.connectedComponents': 'Moduly systému',
@@ -1373,7 +1373,7 @@ export const cs = sortedById({
   'screen.monitoring.dataLoggingStarted.stopDataLoggingInfo':
     'Chystáte se zastavit záznam dat.{br}Opravdu chcete záznam zastavit?',
   'screen.monitoring.dataLoggingStarted.stoppingDataLoggingFailed': 'Záznam dat se nepodařilo zastavit.',
-  'screen.monitoring.dataLogging.days': '{nrOfDays, plural, =1 {# den} other {# dní} }',
+  'screen.monitoring.dataLogging.days': '{nrOfDays, plural, =1 {# den} few {# dny} other {# dní} }',
   'screen.monitoring.dataLogging.hours': '{nrOfHours, plural, =1 {# hodina} other {# hod.} }',
   'screen.monitoring.dataLogging.minutes': '{nrOfMinutes, plural, =1 {# minuta} other {# min} }',
   'screen.monitoring.dataLogging.lessThan1Minute': 'Méně než 1 minuta',

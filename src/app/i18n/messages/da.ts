@@ -289,7 +289,7 @@ export const da = sortedById({
   'screen.valueSelect.saveFailed': 'Værdien kunne ikke gemmes',
   'screen.valueSelect.saveSucceeded': 'Værdien blev gemt',
   'unit.day': 'd',
-  'unit.month': 'måned',
+  'unit.month': '{count, plural, =1 {måned} other {måneder}}',
   'models.home.appliance': 'Enhed',
   'models.home.controlUnit': 'Styreenhed',
   'models.home.connectedComponents': 'Systemmoduler',

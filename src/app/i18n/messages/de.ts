@@ -291,7 +291,7 @@ export const de = sortedById({
   'screen.valueSelect.saveFailed': 'Speichern des Werts fehlgeschlagen',
   'screen.valueSelect.saveSucceeded': 'Wert erfolgreich gespeichert',
   'unit.day': 'T',
-  'unit.month': 'Monat',
+  'unit.month': '{count, plural, =1 {Monat} other {Monate}}',
   'models.home.appliance': 'Gerät',
   'models.home.controlUnit': 'Steuereinheit',
   'models.home.connectedComponents': 'Systemmodule',

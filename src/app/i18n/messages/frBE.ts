@@ -290,7 +290,7 @@ export const frBE = sortedById({
   'screen.valueSelect.saveFailed': "Échec de l'enregistrement de la valeur",
   'screen.valueSelect.saveSucceeded': 'Valeur enregistrée avec succès',
   'unit.day': 'j',
-  'unit.month': 'mois',
+  'unit.month': '{count, plural, =1 {mois} other {mois}}',
   'models.home.appliance': 'Appareil',
   'models.home.controlUnit': 'Unité de commande',
   'models.home.connectedComponents': 'Modules du système',

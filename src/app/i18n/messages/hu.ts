@@ -288,7 +288,7 @@ export const hu = sortedById({
   'screen.valueSelect.saveFailed': 'Az érték mentése sikertelen',
   'screen.valueSelect.saveSucceeded': 'Az érték sikeresen mentve',
   'unit.day': 'n',
-  'unit.month': 'hónap',
+  'unit.month': '{count, plural, =1 {hónap} other {hónap}}',
   'models.home.appliance': 'Készülék',
   'models.home.controlUnit': 'Vezérlőegység',
   'models.home.connectedComponents': 'Rendszermodulok',

@@ -291,7 +291,7 @@ export const it = sortedById({
   'screen.valueSelect.saveFailed': 'Salvataggio del valore non riuscito',
   'screen.valueSelect.saveSucceeded': 'Valore salvato correttamente',
   'unit.day': 'g',
-  'unit.month': 'mese',
+  'unit.month': '{count, plural, =1 {mese} other {mesi}}',
   'models.home.appliance': 'Apparecchio',
   'models.home.controlUnit': 'Unità di controllo',
   'models.home.connectedComponents': 'Moduli di sistema',

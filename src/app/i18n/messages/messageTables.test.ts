@@ -9,6 +9,7 @@ import { reportDataMessages } from '@/app/features/reports/catalogue/reportDataM
 import { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
 import { reportFlowMessages } from '@/app/features/reports/reportFlowMessages';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import { IntlMessageFormat } from 'intl-messageformat';
 import type { MessageDescriptor } from 'react-intl';
 
 import {
@@ -655,6 +656,26 @@ describe('message tables', () => {
     expect(syntaxProblems('cs', 'x', '{count, plural, =1 {# měsíc} two {# měsíce} other {# měsíců}}', english)).toEqual(
       ['cs x: plural count choices =1, two, other, English =1, other'],
     );
+  });
+
+  it.each([
+    ['en', ['1 month', '2 months', '5 months', '12 months', '1.5 months']],
+    ['cs', ['1 měsíc', '2 měsíce', '5 měsíců', '12 měsíců', '1.5 měsíce']],
+    ['da', ['1 måned', '2 måneder', '5 måneder', '12 måneder', '1.5 måneder']],
+    ['de', ['1 Monat', '2 Monate', '5 Monate', '12 Monate', '1.5 Monate']],
+    ['fr-BE', ['1 mois', '2 mois', '5 mois', '12 mois', '1.5 mois']],
+    ['hu', ['1 hónap', '2 hónap', '5 hónap', '12 hónap', '1.5 hónap']],
+    ['it', ['1 mese', '2 mesi', '5 mesi', '12 mesi', '1.5 mesi']],
+    ['nl-BE', ['1 maand', '2 maanden', '5 maanden', '12 maanden', '1.5 maanden']],
+    ['nl', ['1 maand', '2 maanden', '5 maanden', '12 maanden', '1.5 maanden']],
+    ['pl', ['1 miesiąc', '2 miesiące', '5 miesięcy', '12 miesięcy', '1.5 miesiąca']],
+    ['sk', ['1 mesiac', '2 mesiace', '5 mesiacov', '12 mesiacov', '1.5 mesiaca']],
+  ] as const)('%s puts the month unit in the form its number takes', (language, expected) => {
+    const text = MESSAGE_TABLES[language]['unit.month'] ?? defaults.get('unit.month') ?? '';
+    const shown = [1, 2, 5, 12, 1.5].map(
+      (count) => `${count} ${String(new IntlMessageFormat(text, language).format({ count }))}`,
+    );
+    expect(shown).toEqual(expected);
   });
 
   it.each(filledTables)('%s holds no empty text and no stored line feed', (_, table) => {

@@ -290,7 +290,7 @@ export const nl = sortedById({
   'screen.valueSelect.saveFailed': 'Opslaan van waarde mislukt',
   'screen.valueSelect.saveSucceeded': 'Waarde succesvol opgeslagen',
   'unit.day': 'd',
-  'unit.month': 'maand',
+  'unit.month': '{count, plural, =1 {maand} other {maanden}}',
   'models.home.appliance': 'Toestel',
   'models.home.controlUnit': 'Besturingseenheid',
   'models.home.connectedComponents': 'Systeemmodules',

@@ -288,7 +288,7 @@ export const pl = sortedById({
   'screen.valueSelect.saveFailed': 'Nie udało się zapisać wartości',
   'screen.valueSelect.saveSucceeded': 'Wartość została zapisana',
   'unit.day': 'd',
-  'unit.month': 'miesiąc',
+  'unit.month': '{count, plural, =1 {miesiąc} few {miesiące} many {miesięcy} other {miesiąca}}',
   'models.home.appliance': 'Urządzenie',
   'models.home.controlUnit': 'Jednostka sterująca',
   'models.home.connectedComponents': 'Moduły systemu',

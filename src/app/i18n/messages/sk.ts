@@ -287,7 +287,7 @@ export const sk = sortedById({
   'screen.valueSelect.saveFailed': 'Uloženie hodnoty zlyhalo',
   'screen.valueSelect.saveSucceeded': 'Hodnota bola úspešne uložená',
   'unit.day': 'd',
-  'unit.month': 'mesiac',
+  'unit.month': '{count, plural, =1 {mesiac} few {mesiace} many {mesiaca} other {mesiacov}}',
   'models.home.appliance': 'Zariadenie',
   'models.home.controlUnit': 'Riadiaca jednotka',
   'models.home.connectedComponents': 'Moduly systému',
@@ -1375,7 +1375,7 @@ export const sk = sortedById({
   'screen.monitoring.dataLoggingStarted.stopDataLoggingInfo':
     'Chystáte sa zastaviť záznam údajov.{br}Naozaj chcete záznam zastaviť?',
   'screen.monitoring.dataLoggingStarted.stoppingDataLoggingFailed': 'Záznam údajov sa nepodarilo zastaviť.',
-  'screen.monitoring.dataLogging.days': '{nrOfDays, plural, =1 {# deň} other {# dní} }',
+  'screen.monitoring.dataLogging.days': '{nrOfDays, plural, =1 {# deň} few {# dni} other {# dní} }',
   'screen.monitoring.dataLogging.hours': '{nrOfHours, plural, =1 {# hodina} other {# hod.} }',
   'screen.monitoring.dataLogging.minutes': '{nrOfMinutes, plural, =1 {# minúta} other {# min} }',
   'screen.monitoring.dataLogging.lessThan1Minute': 'Menej ako 1 minúta',
