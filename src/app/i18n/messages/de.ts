@@ -493,7 +493,7 @@ export const de = sortedById({
   'models.heatSource.fillingValve': 'Füllventil',
   'models.heatSource.autoFillingMinSystemPressure': 'Min. Anlagendruck',
   'models.heatSource.autoFillingTargetSystemPressure': 'Soll-Anlagendruck',
-  'models.heatSource.hydraulicMHUTankConfig': 'Speicherkonfiguration',
+  'models.heatSource.hydraulicMHUTankConfig': 'Konfig. Speicher',
   'models.heatSource.switchTimeExt3WayValve': 'Pumpensperrzeit',
   'models.heatSource.airPurgeMode': 'Entlüftungsfunktion',
   'models.heatSource.supplyTempPositiveTolerance': 'Vorlauftemp. positive Toleranz',

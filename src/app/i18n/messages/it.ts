@@ -490,7 +490,7 @@ export const it = sortedById({
   'models.heatSource.fillingValve': 'Valvola di riempimento',
   'models.heatSource.autoFillingMinSystemPressure': 'Pressione min. impianto',
   'models.heatSource.autoFillingTargetSystemPressure': 'Pressione nominale impianto',
-  'models.heatSource.hydraulicMHUTankConfig': 'Configurazione accumulo',
+  'models.heatSource.hydraulicMHUTankConfig': 'Config. accumulo',
   'models.heatSource.switchTimeExt3WayValve': 'Tempo di blocco pompa',
   'models.heatSource.airPurgeMode': 'Funzione di sfiato',
   'models.heatSource.supplyTempPositiveTolerance': 'Tolleranza positiva temp. mandata',
