@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import * as ts from 'typescript';
 
+import { VISIBLE_TEXT_NODES } from './textLayout';
+
 const SOURCES = join(__dirname, '..', '..', 'src');
 
 /** The characters of message syntax: a text with them is never shown as written. */
@@ -47,21 +49,8 @@ function declaredEnglishTexts(): ReadonlyMap<string, string> {
 
 // Run in the page as written (a text, not a function), so that the test transform cannot add helpers to it.
 const VISIBLE_TEXTS = `(() => {
-  const root = document.querySelector('[data-testid="' + ROOT_TEST_ID + '"]') || document.body;
-  const texts = [];
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  const visible = (element) => {
-    for (let node = element; node; node = node.parentElement) {
-      if (node.getAttribute('aria-hidden') === 'true') return false;
-      const style = getComputedStyle(node);
-      if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return false;
-    }
-    return true;
-  };
-  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
-    if (text.parentElement && visible(text.parentElement) && text.data.trim() !== '') texts.push(text.data.trim());
-  }
-  return texts;
+  ${VISIBLE_TEXT_NODES}
+  return visibleTextNodes(ROOT_TEST_ID).map((text) => text.data.trim()).filter((text) => text !== '');
 })()`;
 
 /** The visible texts below the element with this test id, each text run on its own. */
