@@ -30,6 +30,10 @@ module.exports = {
     // Likewise the PDF engine's fonts, which the tests take from the engine's own font module.
     '^\\./pdfFonts$': '<rootDir>/src/app/features/reportKit/testing/engineFonts.ts',
     '^pdfmake/build/fonts/.+\\.ttf$': '<rootDir>/src/app/features/reportKit/testing/fontFile.ts',
+    // And the engine itself, which the phone builds package as a file: the tests load it as the browser build does.
+    // pdfEngineModule.native.test.ts tests the phones' reader.
+    '^\\./pdfEngineModule$': '<rootDir>/src/app/features/reportKit/pdf/pdfEngineModule.ts',
+    '\\.pdfengine$': '<rootDir>/src/app/features/reportKit/testing/engineFile.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,

@@ -5,6 +5,7 @@ const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeCompiledTables } = require('./scripts/messages/compileMessages.cjs');
+const { PACKAGED_ENGINE_EXTENSION, writePackagedPdfEngine } = require('./scripts/pdf/packagePdfEngine.cjs');
 const { writeSlimValibot } = require('./scripts/valibot/slimValibot.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -16,6 +17,9 @@ const config = getDefaultConfig(__dirname);
 // server runs is compiled again at its next start.
 writeCompiledTables();
 config.resolver.assetExts.push('messages');
+// The PDF engine for the phones, packaged as a file (see the module named here).
+writePackagedPdfEngine();
+config.resolver.assetExts.push(PACKAGED_ENGINE_EXTENSION);
 // The validation library, cut to the functions the app's sources use (see the module named here).
 const SLIM_VALIBOT = writeSlimValibot();
 

@@ -50,6 +50,17 @@ async function sideMargins(page: Page, element: Locator): Promise<[number, numbe
   return [Math.round(box.x), Math.round(width - box.x - box.width)];
 }
 
+/** The time labels under the drawing that carry a text, with where they stand. */
+const timeLabels = (charts: Locator) =>
+  charts
+    .getByTestId('dataLoggingChart.xAxis')
+    .locator('text')
+    .evaluateAll((elements) =>
+      elements
+        .map((element) => ({ text: element.textContent ?? '', x: Number(element.getAttribute('x')) }))
+        .filter(({ text }) => text !== ''),
+    );
+
 describe('the charts of a downloaded log of the demo boiler', () => {
   it('opens at the week, selects and drags, limits the signals, and shows every resolution', async () => {
     const page = await startDemo('notConnectedHome.button.startHeatPumpDemo');
@@ -183,14 +194,7 @@ describe('the charts of a downloaded log of the demo boiler', () => {
     const charts = await openCharts(page);
     await showResolution(page, charts, 'Day');
     await bandsDrawn(charts);
-    const labels = await charts
-      .getByTestId('dataLoggingChart.xAxis')
-      .locator('text')
-      .evaluateAll((elements) =>
-        elements
-          .map((element) => ({ text: element.textContent ?? '', x: Number(element.getAttribute('x')) }))
-          .filter(({ text }) => text !== ''),
-      );
+    const labels = await timeLabels(charts);
     // The bold start time, then the even hours of the clock: 02:00 twice, once in summer and once in winter time.
     const hours = [2, 2, 4, 6, 8, 10, 12, 14, 16, 18, 20, 22, 24];
     expect(labels.map(({ text }) => text)).toEqual(['00', ...hours.map(String)]);
@@ -203,5 +207,47 @@ describe('the charts of a downloaded log of the demo boiler', () => {
     });
     await expectAccessible(page, 'day chart of the day the clocks go back');
     await page.screenshot({ path: join(RESULTS, 'data-logging-chart-day-clock-change.png') });
+  });
+
+  it('puts the day chart´s labels, helper lines, unit dots and error line on their hours on a log´s first day', async () => {
+    // A log from 15:37: its first day chart spans 12:00 to midnight, its units (and errors) count from 15:00. The
+    // demo's first error starts 5 h 38 min after the start, at 21:15, and lasts past midnight.
+    const page = await startDemo('notConnectedHome.button.startHeatPumpDemo', {
+      timeZone: 'Europe/Berlin',
+      clockAt: new Date('2025-06-11T15:37:00+02:00'),
+    });
+    const charts = await openCharts(page);
+    await showResolution(page, charts, 'Day');
+    await bandsDrawn(charts);
+    const labels = await timeLabels(charts);
+    expect(labels.map(({ text }) => text)).toEqual(['12', '14', '16', '18', '20', '22', '24']);
+    const noon = labels[0]?.x ?? 0;
+    const hourWidth = ((labels.at(-1)?.x ?? 0) - noon) / 12;
+    const xOf = (hour: number) => noon + (hour - 12) * hourWidth;
+    labels.forEach(({ text, x }) => expect(Math.abs(x - xOf(Number(text)))).toBeLessThan(0.5));
+
+    // The dashed helper lines from the top stand on the labels.
+    const helperLines = await charts
+      .getByTestId('dataLoggingChart.xAxis')
+      .locator('line[y2="0"]')
+      .evaluateAll((lines) => lines.map((line) => Number(line.getAttribute('x1'))));
+    expect(helperLines).toHaveLength(labels.length);
+    helperLines.forEach((x, index) => expect(Math.abs(x - (labels[index]?.x ?? 0))).toBeLessThan(0.5));
+
+    // One dot per hour from the log's first hour, 15:00, to midnight; the error joins 21:00 to midnight.
+    const dots = await charts
+      .getByTestId('dataLoggingChart.errorMarkers')
+      .locator('circle')
+      .evaluateAll((circles) => circles.map((circle) => Number(circle.getAttribute('cx'))));
+    expect(dots).toHaveLength(7);
+    [15, 16, 17, 18, 19, 20, 24].forEach((hour, index) =>
+      expect(Math.abs((dots[index] ?? 0) - xOf(hour))).toBeLessThan(0.5),
+    );
+    const line = charts.getByTestId('dataLoggingChart.errorLine');
+    await expect(line.count()).resolves.toBe(1);
+    expect(Math.abs(Number(await line.getAttribute('x1')) - xOf(21))).toBeLessThan(0.5);
+    expect(Math.abs(Number(await line.getAttribute('x2')) - xOf(24))).toBeLessThan(0.5);
+    await expectAccessible(page, 'day chart of a log´s first day');
+    await page.screenshot({ path: join(RESULTS, 'data-logging-chart-day-first-day.png') });
   });
 });

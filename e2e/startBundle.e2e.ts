@@ -72,6 +72,11 @@ const TRANSLATED = (Object.keys(MESSAGE_TABLES) as (keyof typeof MESSAGE_TABLES)
 const DEMO_DATA_PROBES = ['2104195000123456789012', '2107008000123456789012'];
 /** Names that only the update database layer holds: the query builder, its SQLite driver and the engine. */
 const DATABASE_PROBES = ['"SQLiteTable"', '"ExpoSQLiteSession"', 'openDatabaseAsync'];
+/** Texts that only the update engine's metadata run holds, which comes with the first sync. */
+const UPDATE_ENGINE_PROBES = [
+  'The artifact step of the synchronisation ended early',
+  'The saved recipe files could not be marked',
+];
 const POLYFILL_CHUNK = /^intlPolyfills-[0-9a-f]+\.js$/;
 /** A text that only the PDF engine holds: a message of its picture reader. */
 const PDF_ENGINE_PROBE = 'Incomplete or corrupt PNG file';
@@ -140,6 +145,11 @@ describe('the start-up scripts', () => {
   });
 
   it.each(DATABASE_PROBES)('leave the update database layer (%s) to a later chunk', (probe) => {
+    expect(start.code).not.toContain(probe);
+    expect(chunksHolding(probe).length).toBeGreaterThan(0);
+  });
+
+  it.each(UPDATE_ENGINE_PROBES)("leave the update engine's run (%s) to a later chunk", (probe) => {
     expect(start.code).not.toContain(probe);
     expect(chunksHolding(probe).length).toBeGreaterThan(0);
   });

@@ -68,7 +68,7 @@ describe('test mode of the demo boiler', () => {
       screen.getByRole('radio', { name: 'Maximum', exact: true }).getAttribute('aria-disabled'),
     ).resolves.toBe('true');
 
-    await fan.click({ force: true });
+    await fan.click();
     await screen.getByTestId('testMode.switch.fan.status.inProgress').waitFor();
     expect(await isChecked(fan)).toBe(true);
     expect(await isDisabled(ignition)).toBe(true);
@@ -93,7 +93,7 @@ describe('test mode of the demo boiler', () => {
     await until(async () => !(await isDisabled(ignition)));
 
     await page.evaluate(() => globalThis.druvDemoBus?.failNextWrites(1, 'unavailable'));
-    await ignition.click({ force: true });
+    await ignition.click();
     await page.getByText('Component Test not possible').waitFor();
     await page.getByText('This component test cannot run with this appliance.').waitFor();
     await page.screenshot({ path: join(RESULTS, 'test-mode-boiler-refused.png') });
@@ -111,7 +111,7 @@ describe('test mode of the demo boiler', () => {
     await speed.waitFor({ state: 'attached', timeout: 20_000 });
     await screen.getByTestId('testMode.button').getByText('Start test mode').click();
     await until(async () => !(await isDisabled(speed)));
-    await speed.click({ force: true });
+    await speed.click();
     const field = screen.getByTestId('testMode.switch.hybPumpSpeed.field');
     await field.waitFor();
     await takeWrites(page);
@@ -135,7 +135,7 @@ describe('test mode of the demo boiler', () => {
     const screen = await openTestMode(page);
     const full = screen.getByRole('radio', { name: 'Maximum', exact: true });
     await until(async () => (await full.getAttribute('aria-disabled')) !== 'true', 20_000);
-    await full.click({ force: true });
+    await full.click();
     await until(async () => (await levelChecked(screen, 'Maximum')) === 'true', 3000);
     await page.screenshot({ path: join(RESULTS, 'test-mode-boiler-full-power.png') });
     // The start of test mode waits while the exhaust test runs.

@@ -11,12 +11,14 @@ if (!chromiumPath) {
 // The browser tests walk the first brand's development build: its debug screens, the stand-ins of the page
 // address, the simulated internet module (which needs a password of 16 letters or digits) and the update
 // backend's mock ("Local" preset), played by the loopback backend of the software update's tests with its client
-// secret. Both secrets exist only in the test build. Set here whatever the environment says, so a shell's BRAND
-// or BUILD cannot change it.
+// secret. Both secrets exist only in the test build. The Dutch support line is a made-up number and address of
+// the test build. Set here whatever the environment says, so a shell's BRAND or BUILD cannot change it.
 const E2E_BUILD_SETTINGS = {
   ...DEV_BUILD_SETTINGS,
   LOCAL_TESMER_XMPP_PASSWORD: 'e2eLocalModule01',
   WENNA_LOCAL_MOCK_CLIENT_SECRET: 'mock-secret-for-tests',
+  CONTACT_NL_PHONE_NUMBER: '+31 00 000 0000',
+  CONTACT_NL_URL: 'example.org/support',
 };
 
 if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb(E2E_BUILD_SETTINGS);

@@ -14,35 +14,41 @@ export type FakeContactModule = ContactModule & {
   /** Every call with its arguments, in order. */
   readonly calls: (readonly [Operation, ...string[]])[];
   failNext(operation: Operation, error?: Error): void;
+  /** The next call of the operation never answers, as a module that hangs. */
+  holdNext(operation: Operation): void;
   reset(): void;
 };
 
 export function createFakeContactModule(): FakeContactModule {
   const calls: (readonly [Operation, ...string[]])[] = [];
   const failures = createFailureSwitch<Operation>();
-  const record = (operation: Operation, ...args: string[]) => {
+  const held = new Set<Operation>();
+  const record = async (operation: Operation, ...args: string[]): Promise<void> => {
     calls.push([operation, ...args]);
     failures.guard(operation);
+    if (held.delete(operation)) await new Promise<never>(() => undefined);
   };
   const fake: FakeContactModule = {
     available: true,
     canOpen: true,
     calls,
     canOpenContactApp: async () => {
-      record('canOpenContactApp');
+      await record('canOpenContactApp');
       return fake.canOpen;
     },
-    openContactApp: async () => record('openContactApp'),
-    deleteFile: async () => record('deleteFile'),
-    saveFile: async (fileName, text) => record('saveFile', fileName, text),
-    saveImage: async (fileName, dataUrl) => record('saveImage', fileName, dataUrl),
-    shareFile: async () => record('shareFile'),
+    openContactApp: () => record('openContactApp'),
+    deleteFile: () => record('deleteFile'),
+    saveFile: (fileName, text) => record('saveFile', fileName, text),
+    saveImage: (fileName, dataUrl) => record('saveImage', fileName, dataUrl),
+    shareFile: () => record('shareFile'),
     failNext: (operation, error) => failures.failNext(operation, error),
+    holdNext: (operation) => void held.add(operation),
     reset: () => {
       fake.available = true;
       fake.canOpen = true;
       calls.length = 0;
       failures.reset();
+      held.clear();
     },
   };
   return fake;

@@ -11,7 +11,10 @@ export type ContactModule = {
   saveFile(fileName: string, text: string): Promise<void>;
   /** Saves a PNG image given as a data URL ("data:image/png;base64,…"). */
   saveImage(fileName: string, dataUrl: string): Promise<void>;
-  /** Hands every report file saved since the last `deleteFile` to the contact app. */
+  /**
+   * Hands every report file saved since the last `deleteFile` to the contact app, and completes once the contact
+   * app holds them itself: the app drops its copies right afterwards, so no customer data stay on the phone.
+   */
   shareFile(): Promise<void>;
 };
 

@@ -108,11 +108,16 @@ describe('listeners', () => {
     expect(callback).toHaveBeenCalledWith(undefined, expectedError);
   });
 
-  it('treats an empty error as none', () => {
+  // The library says "no error" with nothing, an empty text or an empty record: the value is delivered then.
+  it.each([
+    ['an empty text', ''],
+    ['null', null],
+    ['an empty record', {}],
+  ])('treats %s as no error and delivers the value', (_case, error) => {
     const callback = jest.fn();
     garro.registerListener(GarroListenerTargets.INSTALLATION_STATUS, callback);
-    fake.emit(GarroEventName.LISTENER, { eventId: 'RNGarroMaster_instance-1_1', result: '"SUCCESS"', error: '' });
-    expect(callback).toHaveBeenCalledWith('SUCCESS', undefined);
+    fake.emit(GarroEventName.LISTENER, { eventId: 'RNGarroMaster_instance-1_1', result: '"SUCCESS"', error });
+    expect(callback.mock.calls).toEqual([['SUCCESS', undefined]]);
   });
 
   it('logs a callback that throws instead of calling it again with its own error', () => {
@@ -237,6 +242,20 @@ describe('bundle uploads', () => {
 
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith({ percentage: 10, finished: false }, undefined);
+  });
+
+  it('delivers the progress of an event whose error part is an empty record', async () => {
+    const onProgress = jest.fn();
+    fake.holdUploads = true;
+    const upload = garro.uploadSystemBundle('/b', onProgress);
+    fake.emit(GarroEventName.UPLOAD_PROGRESS, {
+      eventId: 'instance-1_1',
+      result: JSON.stringify({ percentage: 40, finished: false }),
+      error: {},
+    });
+    fake.finishUpload('instance-1_1');
+    await upload;
+    expect(onProgress.mock.calls).toEqual([[{ percentage: 40, finished: false }, undefined]]);
   });
 
   it('hands a progress error to the callback only', async () => {

@@ -10,6 +10,7 @@ import {
 } from '@/platform/garroMaster';
 
 import type { GarroListenerTarget, GarroListenerTargetName, GarroListenerValues } from './GarroListenerTargets';
+import { isGarroListenerErrorFree } from './listenerError';
 import {
   UPLOAD_PROGRESS_TARGET,
   mapDevice,
@@ -60,10 +61,6 @@ type DispatchTarget = GarroListenerTarget | typeof UPLOAD_PROGRESS_TARGET;
 type ListenerEntry = { target: GarroListenerTarget; callback: GarroListenerCallback<unknown> };
 
 const DO_NOTHING_HANDLE: GarroListenerHandle = Object.freeze({ unregister: () => undefined });
-
-function hasError(error: unknown): boolean {
-  return error !== undefined && error !== null && error !== '';
-}
 
 /**
  * One instance of the RF and gateway library. Turns the library's JSON texts and events into the app's records;
@@ -365,7 +362,8 @@ export class GarroMaster {
    * with its own failure, which would tell it that the library had failed.
    */
   private handleEvent(event: GarroEventBody, target: DispatchTarget, callback: GarroListenerCallback<unknown>): void {
-    if (hasError(event.error)) {
+    // "No error" comes as nothing, an empty text or an empty record; the value of such an event counts.
+    if (!isGarroListenerErrorFree(event.error)) {
       this.deliver(callback, undefined, event.error);
       return;
     }

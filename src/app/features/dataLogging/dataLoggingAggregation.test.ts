@@ -105,20 +105,59 @@ describe('segmentations', () => {
     ]);
   });
 
-  it('splits off the partial first hour of a log that starts in the second of the two 02:xx hours', async () => {
-    // 26 October 2025: the log starts at 02:20 after the clocks went back, and ends at 05:00.
-    const [start, end] = [new Date('2025-10-26T02:20:00+01:00'), new Date('2025-10-26T05:00:00+01:00')];
-    await getAggregatedErrorDataForResolution(dataLog, DAY, start, start, end);
-    await getAggregatedBooleanData(dataLog, [PUMP], DAY, start, start, end);
-    const minutes = (count: number) => count * 6000;
-    expect(asked()).toEqual([
-      // Errors: the hours from 03:00, then 02:20 to 03:00.
-      [minutes(40), 2, HOUR_TICKS],
-      [0, 1, minutes(40)],
-      // On/off: the half hours from 02:30, then 02:20 to 02:30.
-      [minutes(10), 5, HOUR_TICKS / 2],
-      [0, 1, minutes(10)],
-    ]);
+  // 26 October 2025: +02:00 marks the first of the two 02:xx hours, +01:00 the second (after the clocks went back).
+  const seconds = (count: number) => count * 100;
+  const minutes = (count: number) => count * 6000;
+  it.each([
+    [
+      'a day log from 02:20 splits off 02:20 to 03:00 (errors) and 02:20 to 02:30 (on/off)',
+      DAY,
+      '02:20:00+01:00',
+      '05:00:00+01:00',
+      [
+        [minutes(40), 2, HOUR_TICKS],
+        [0, 1, minutes(40)],
+        [minutes(10), 5, HOUR_TICKS / 2],
+        [0, 1, minutes(10)],
+      ],
+    ],
+    [
+      'a day log from 02:00 starts at a full hour and has no partial first segment',
+      DAY,
+      '02:00:00+01:00',
+      '05:00:00+01:00',
+      [
+        [0, 3, HOUR_TICKS],
+        [0, 6, HOUR_TICKS / 2],
+      ],
+    ],
+    [
+      'an hour log from 02:20:10 splits off 02:20:10 to 02:21 (errors) and to 02:20:30 (on/off)',
+      HOUR,
+      '02:20:10+01:00',
+      '02:50:00+01:00',
+      [
+        [seconds(50), 29, minutes(1)],
+        [0, 1, seconds(50)],
+        [seconds(20), 59, seconds(30)],
+        [0, 1, seconds(20)],
+      ],
+    ],
+    [
+      'an hour log from 02:20:00 starts at a full minute and has no partial first segment',
+      HOUR,
+      '02:20:00+01:00',
+      '02:50:00+01:00',
+      [
+        [0, 30, minutes(1)],
+        [0, 60, seconds(30)],
+      ],
+    ],
+  ])('in the second of the two 02:xx hours, %s', async (_, resolution, from, to, segmentations) => {
+    const [start, end] = [new Date(`2025-10-26T${from}`), new Date(`2025-10-26T${to}`)];
+    await getAggregatedErrorDataForResolution(dataLog, resolution, start, start, end);
+    await getAggregatedBooleanData(dataLog, [PUMP], resolution, start, start, end);
+    expect(asked()).toEqual(segmentations);
   });
 
   it('has no partial segment when the window does not start at the log start', async () => {

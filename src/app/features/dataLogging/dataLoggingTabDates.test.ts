@@ -80,3 +80,52 @@ describe('the pending date of the date panel', () => {
     expect(getTimePickerLimits(mode, date, START, END)).toEqual({ minimumValue, maximumValue });
   });
 });
+
+// 26 October 2025: +02:00 marks the first of the two 02:xx hours, +01:00 the second (after the clocks went back).
+describe('the pending date in the second 02:xx hour of the autumn clock change', () => {
+  const on26 = (time: string) => new Date(`2025-10-26T${time}`);
+  const LOG_START = on26('02:20:35+01:00');
+
+  it.each([
+    ['Hour keeps the log´s start', LOG_START, HOUR, LOG_START],
+    ['Hour on a later time of that hour keeps the log´s start', on26('02:40:10+01:00'), HOUR, LOG_START],
+    ['Hour takes the full hour of the first 02:xx hour', on26('02:40:10+02:00'), HOUR, on26('02:00:00+02:00')],
+    ['Day keeps the log´s start', LOG_START, DAY, LOG_START],
+  ])('a tab shown: %s', (_case, pending, tab, result) => {
+    expect(getPendingDateForTab(pending, tab, LOG_START).toISOString()).toBe(result.toISOString());
+  });
+
+  it.each([
+    ['02:20 gives the log´s start', MINUTE, 2, 20, LOG_START],
+    ['02:30 gives the second 02:30:00', MINUTE, 2, 30, on26('02:30:00+01:00')],
+    ['03:05 gives 03:05:00', MINUTE, 3, 5, on26('03:05:00+01:00')],
+    ['hour 2 gives the log´s start', HOUR, 2, 0, LOG_START],
+    ['hour 4 gives 04:00:00', HOUR, 4, 0, on26('04:00:00+01:00')],
+  ])('a time chosen in the picker from the log´s start: %s', (_case, tab, hours, minutes, result) => {
+    const chosen = atPickerTime(LOG_START, { hours, minutes, seconds: 35 });
+    expect(getDateForChosenTime(LOG_START, chosen, tab === HOUR, LOG_START, tab).toISOString()).toBe(
+      result.toISOString(),
+    );
+  });
+
+  it('turns the picker within the second 02:xx hour without leaving it', () => {
+    expect(atPickerTime(on26('02:40:10+01:00'), { hours: 2, minutes: 50, seconds: 5 }).toISOString()).toBe(
+      on26('02:50:05+01:00').toISOString(),
+    );
+    expect(atPickerTime(on26('02:40:10+02:00'), { hours: 2, minutes: 50, seconds: 5 }).toISOString()).toBe(
+      on26('02:50:05+02:00').toISOString(),
+    );
+    expect(atPickerTime(on26('05:40:10+01:00'), { hours: 1, minutes: 15, seconds: 0 }).toISOString()).toBe(
+      on26('01:15:00+02:00').toISOString(),
+    );
+  });
+});
+
+// 30 March 2025: the clocks skip from 02:00 to 03:00.
+describe('the pending date on the spring clock change', () => {
+  it('moves a time the clocks skip past the gap, as the day´s clock has it', () => {
+    expect(
+      atPickerTime(new Date('2025-03-30T01:40:00+01:00'), { hours: 2, minutes: 30, seconds: 0 }).toISOString(),
+    ).toBe(new Date('2025-03-30T03:30:00+02:00').toISOString());
+  });
+});

@@ -2,7 +2,10 @@ import dayjs from 'dayjs';
 
 import type { PickerValue } from '@/app/components/library';
 
-// The date the technician is choosing in the date panel, kept inside the log.
+import { atLocalClock, isSameLocalUnit, startOfLocalUnit } from './chartHelpers';
+
+// The date the technician is choosing in the date panel, kept inside the log. Hours and minutes are found on the
+// instant, so that on the day the clocks go back each of the two 02:xx hours keeps its own.
 
 /** The tabs of the chart screen; their values are the chart resolutions and the tabs' indexes. */
 export enum RESOLUTION_TYPE {
@@ -17,15 +20,21 @@ export type TimePickerMode = 'HOUR' | 'HOUR_AND_MINUTE';
 /** Midnight of `day`. */
 export const updateDate = (_time: Date, day: Date): Date => dayjs(day).startOf('day').toDate();
 
+const sameDay = (a: Date, b: Date) => dayjs(a).isSame(b, 'day');
+const sameHour = (a: Date, b: Date) => isSameLocalUnit('hour', a, b);
+
+/** `date` itself when it lies on `time`'s day, else `time`'s day at `date`'s clock time. */
+const onDayOf = (time: Date, date: Date) =>
+  sameDay(time, date)
+    ? date
+    : atLocalClock(time, date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
+
 /** `time`'s day at `date`'s hour, on the full hour. */
-export const updateHour = (time: Date, date: Date): Date => dayjs(time).hour(date.getHours()).startOf('hour').toDate();
+export const updateHour = (time: Date, date: Date): Date => startOfLocalUnit('hour', onDayOf(time, date)).toDate();
 
 /** `time`'s day at `date`'s hour and minute, on the full minute. */
 export const updateHourAndMinute = (time: Date, date: Date): Date =>
-  dayjs(time).hour(date.getHours()).minute(date.getMinutes()).startOf('minute').toDate();
-
-const sameDay = (a: Date, b: Date) => dayjs(a).isSame(b, 'day');
-const sameHour = (a: Date, b: Date) => dayjs(a).isSame(b, 'hour');
+  startOfLocalUnit('minute', onDayOf(time, date)).toDate();
 
 /** A day chosen in the calendar: the log's start on its first day, else that day's midnight. */
 export function getDateForChosenDay(pending: Date, day: Date, logStart: Date): Date {
@@ -53,7 +62,7 @@ export function getPendingDateForTab(pending: Date, tab: RESOLUTION_TYPE, logSta
     case RESOLUTION_TYPE.DAY:
       return sameDay(pending, logStart) ? logStart : dayjs(pending).startOf('day').toDate();
     case RESOLUTION_TYPE.HOUR:
-      return sameHour(pending, logStart) ? logStart : dayjs(pending).startOf('hour').toDate();
+      return sameHour(pending, logStart) ? logStart : startOfLocalUnit('hour', pending).toDate();
     default:
       return pending;
   }
@@ -86,4 +95,4 @@ export function getTimePickerLimits(
 
 /** The pending date at the picker's time. */
 export const atPickerTime = (date: Date, { hours, minutes, seconds }: PickerValue): Date =>
-  dayjs(date).hour(hours).minute(minutes).second(seconds).toDate();
+  atLocalClock(date, hours, minutes, seconds, date.getMilliseconds()).toDate();

@@ -4,7 +4,8 @@
 export { InAppReviewState } from './InAppReviewState';
 export { FeatureFlagState } from './FeatureFlagState';
 export { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
-export { shareDataWithContactApp } from './contactDataHandOff';
+export { useShareDataWithContactApp } from './contactDataHandOff';
+export { ContactHandOffFailedNotice } from './ContactHandOffFailedNotice';
 export { useExternalApp } from './useExternalApp';
 export { EXTERNAL_APP } from './externalApps';
 export { countryScreenMessages } from './countryScreenMessages';

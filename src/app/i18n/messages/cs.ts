@@ -2,6 +2,7 @@ import type { MessageTable } from './messageIds';
 import { sortedById } from './sortedById';
 import { permissionPromptsCs } from './permissionPrompts/cs';
 import { gatewayUpdateCs } from './gatewayUpdate/cs';
+import { contactCs } from './contact/cs';
 import { countrySetupCs } from './countrySetup/cs';
 import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
 import { reportFlowCs } from './reportFlow/cs';
@@ -1969,6 +1970,7 @@ export const cs = sortedById({
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika chladicího okruhu (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internetová brána',
   ...gatewayUpdateCs,
+  ...contactCs,
   ...countrySetupCs,
   ...reportKitCs,
   ...settingsLegalCs,

@@ -2,6 +2,7 @@ import type { MessageTable } from './messageIds';
 import { sortedById } from './sortedById';
 import { permissionPromptsDa } from './permissionPrompts/da';
 import { gatewayUpdateDa } from './gatewayUpdate/da';
+import { contactDa } from './contact/da';
 import { countrySetupDa } from './countrySetup/da';
 import { maintenanceQuestionsDa } from './maintenanceQuestions/da';
 import { reportFlowDa } from './reportFlow/da';
@@ -1977,6 +1978,7 @@ export const da = sortedById({
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronik, kølekreds (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-gateway',
   ...gatewayUpdateDa,
+  ...contactDa,
   ...countrySetupDa,
   ...reportKitDa,
   ...settingsLegalDa,

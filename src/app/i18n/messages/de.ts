@@ -2,6 +2,7 @@ import type { MessageTable } from './messageIds';
 import { sortedById } from './sortedById';
 import { permissionPromptsDe } from './permissionPrompts/de';
 import { gatewayUpdateDe } from './gatewayUpdate/de';
+import { contactDe } from './contact/de';
 import { countrySetupDe } from './countrySetup/de';
 import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
 import { reportFlowDe } from './reportFlow/de';
@@ -155,7 +156,7 @@ export const de = sortedById({
     'Ihr WLAN scheint ausgeschaltet zu sein. Bitte schalten Sie es ein und versuchen Sie es erneut.',
   'commonPhrases.qrCodeParseError': 'Der QR-Code konnte nicht gelesen werden.',
   'components.legalAgreement.loadError': 'Das Dokument konnte nicht geladen werden.',
-  'components.modal.collectorDataModal.collectContact': 'Daten für die Contact-App werden gesammelt.',
+  'components.modal.collectorDataModal.collectContact': 'Sammeln von Daten für die Kontakt-App.',
   'components.modal.collectorDataModal.collectService': 'Ausgewählte Daten werden gesammelt.',
   'components.modal.connectionModal.disconnecting': 'Verbindung zum Kavrik wird getrennt.',
   'components.modal.connectionModal.exitDemo': 'Demo-Modus wird beendet.',
@@ -1994,6 +1995,7 @@ export const de = sortedById({
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronik Kältekreis (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-Gateway',
   ...gatewayUpdateDe,
+  ...contactDe,
   ...countrySetupDe,
   ...reportKitDe,
   ...settingsLegalDe,

@@ -2,6 +2,7 @@ import type { MessageTable } from './messageIds';
 import { sortedById } from './sortedById';
 import { permissionPromptsFrBE } from './permissionPrompts/frBE';
 import { gatewayUpdateFrBE } from './gatewayUpdate/frBE';
+import { contactFrBE } from './contact/frBE';
 import { countrySetupFrBE } from './countrySetup/frBE';
 import { maintenanceQuestionsFrBE } from './maintenanceQuestions/frBE';
 import { reportFlowFrBE } from './reportFlow/frBE';
@@ -1998,6 +1999,7 @@ export const frBE = sortedById({
   'softwareUpdate.moduleNames.tolvSrh': 'Électronique du circuit frigorifique (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Passerelle Internet',
   ...gatewayUpdateFrBE,
+  ...contactFrBE,
   ...countrySetupFrBE,
   ...reportKitFrBE,
   ...settingsLegalFrBE,

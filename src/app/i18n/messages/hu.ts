@@ -2,6 +2,7 @@ import type { MessageTable } from './messageIds';
 import { sortedById } from './sortedById';
 import { permissionPromptsHu } from './permissionPrompts/hu';
 import { gatewayUpdateHu } from './gatewayUpdate/hu';
+import { contactHu } from './contact/hu';
 import { countrySetupHu } from './countrySetup/hu';
 import { maintenanceQuestionsHu } from './maintenanceQuestions/hu';
 import { reportFlowHu } from './reportFlow/hu';
@@ -1979,6 +1980,7 @@ export const hu = sortedById({
   'softwareUpdate.moduleNames.tolvSrh': 'Hűtőkör elektronikája (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-átjáró',
   ...gatewayUpdateHu,
+  ...contactHu,
   ...countrySetupHu,
   ...reportKitHu,
   ...settingsLegalHu,

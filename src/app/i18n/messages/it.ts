@@ -2,6 +2,7 @@ import type { MessageTable } from './messageIds';
 import { sortedById } from './sortedById';
 import { permissionPromptsIt } from './permissionPrompts/it';
 import { gatewayUpdateIt } from './gatewayUpdate/it';
+import { contactIt } from './contact/it';
 import { countrySetupIt } from './countrySetup/it';
 import { maintenanceQuestionsIt } from './maintenanceQuestions/it';
 import { reportFlowIt } from './reportFlow/it';
@@ -1994,6 +1995,7 @@ export const it = sortedById({
   'softwareUpdate.moduleNames.tolvSrh': 'Elettronica del circuito frigorifero (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Gateway Internet',
   ...gatewayUpdateIt,
+  ...contactIt,
   ...countrySetupIt,
   ...reportKitIt,
   ...settingsLegalIt,

@@ -39,6 +39,7 @@ import type { reportMessages } from '@/app/features/reportPdf/reportMessages';
 import type { reportPreviewMessages } from '@/app/features/reportPdf/reportPreviewMessages';
 import type { updateReportMessages } from '@/app/features/softwareUpdate/flows/updateReport/updateReportMessages';
 import type { contactMessages } from '@/app/features/settings/contactMessages';
+import type { contactColorMessages, contactHandOffMessages } from '@/app/features/settings/contactHandOffMessages';
 import type { imprintMessages } from '@/app/features/settings/legal/imprintMessages';
 import type { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
 import type { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
@@ -399,6 +400,7 @@ type DeclaredMessageGroup =
   | KvrFotaScreenMessages
   | typeof softwareUpdateHomeMessages
   | GatewayUpdateMessages
+  | ContactHandOffMessages
   | ReportKitMessages
   | ReportPreviewMessages
   | typeof imprintMessages
@@ -459,6 +461,9 @@ type GatewayUpdateMessages =
   | typeof uploadMessages
   | typeof uploadGuardMessages
   | typeof systemUpdateMessages;
+
+/** The texts of the hand-off to the contact app; their translations live in ./contact. */
+type ContactHandOffMessages = typeof contactColorMessages | typeof contactHandOffMessages;
 
 /** The texts of the service key's firmware update. */
 type KvrFotaScreenMessages =

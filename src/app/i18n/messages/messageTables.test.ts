@@ -30,6 +30,7 @@ import {
   tesmerNameMessages,
 } from '@/app/features/deviceConnection/tesmerConnectionMessages';
 import { contactMessages } from '@/app/features/settings/contactMessages';
+import { contactColorMessages, contactHandOffMessages } from '@/app/features/settings/contactHandOffMessages';
 import { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
 import { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import { cityNameMessages, countryMessages } from '@/app/foundation/constants/countryMessages';
@@ -269,6 +270,8 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   permissionHandlerModalsMessages,
   demoZoneNameMessages,
   contactMessages,
+  contactColorMessages,
+  contactHandOffMessages,
   countryScreenMessages,
   tesmerNameMessages,
   compatibilityErrorMessages,

@@ -2,6 +2,7 @@ import type { MessageTable } from './messageIds';
 import { sortedById } from './sortedById';
 import { permissionPromptsNl } from './permissionPrompts/nl';
 import { gatewayUpdateNl } from './gatewayUpdate/nl';
+import { contactNl } from './contact/nl';
 import { countrySetupNl } from './countrySetup/nl';
 import { maintenanceQuestionsNl } from './maintenanceQuestions/nl';
 import { reportFlowNl } from './reportFlow/nl';
@@ -1991,6 +1992,7 @@ export const nl = sortedById({
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronica koudemiddelcircuit (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internet-gateway',
   ...gatewayUpdateNl,
+  ...contactNl,
   ...countrySetupNl,
   ...reportKitNl,
   ...settingsLegalNl,

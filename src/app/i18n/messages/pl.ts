@@ -2,6 +2,7 @@ import type { MessageTable } from './messageIds';
 import { sortedById } from './sortedById';
 import { permissionPromptsPl } from './permissionPrompts/pl';
 import { gatewayUpdatePl } from './gatewayUpdate/pl';
+import { contactPl } from './contact/pl';
 import { countrySetupPl } from './countrySetup/pl';
 import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
 import { reportFlowPl } from './reportFlow/pl';
@@ -1975,6 +1976,7 @@ export const pl = sortedById({
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika obiegu czynnika chłodniczego (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Bramka internetowa',
   ...gatewayUpdatePl,
+  ...contactPl,
   ...countrySetupPl,
   ...reportKitPl,
   ...settingsLegalPl,

@@ -2,6 +2,7 @@ import type { MessageTable } from './messageIds';
 import { sortedById } from './sortedById';
 import { permissionPromptsSk } from './permissionPrompts/sk';
 import { gatewayUpdateSk } from './gatewayUpdate/sk';
+import { contactSk } from './contact/sk';
 import { countrySetupSk } from './countrySetup/sk';
 import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
 import { reportFlowSk } from './reportFlow/sk';
@@ -1973,6 +1974,7 @@ export const sk = sortedById({
   'softwareUpdate.moduleNames.tolvSrh': 'Elektronika chladiaceho okruhu (TOLV-SRH)',
   'screen.softwareUpdate.internetGateway': 'Internetová brána',
   ...gatewayUpdateSk,
+  ...contactSk,
   ...countrySetupSk,
   ...reportKitSk,
   ...settingsLegalSk,

@@ -40,6 +40,29 @@ export function startOfLocalUnit(unit: LocalUnit, date: DateInput): Dayjs {
   return dayjs(instant - intoUnit);
 }
 
+/** Whether two instants lie in the same local day, hour, minute or second (each of the two 02:xx hours its own). */
+export const isSameLocalUnit = (unit: LocalUnit, a: DateInput, b: DateInput): boolean =>
+  startOfLocalUnit(unit, a).valueOf() === startOfLocalUnit(unit, b).valueOf();
+
+const DAY_MS = 24 * UNIT_MS.hour;
+
+/**
+ * The instant of `date`'s local day at which the clock reads the given time. Where the clocks repeat that reading,
+ * it is the occurrence with `date`'s own offset, so that a time turned within the second 02:xx hour stays in it;
+ * a reading the clocks skip lies after the change by the length of the gap.
+ */
+export function atLocalClock(date: DateInput, hour: number, minute: number, second: number, ms: number): Dayjs {
+  const instant = dayjs(date).valueOf();
+  const wall = wallClockMs(instant);
+  const wanted =
+    wall - (((wall % DAY_MS) + DAY_MS) % DAY_MS) + hour * UNIT_MS.hour + minute * UNIT_MS.minute + second * 1000 + ms;
+  const withOwnOffset = instant + (wanted - wall);
+  if (wallClockMs(withOwnOffset) === wanted) return dayjs(withOwnOffset);
+  // Another offset holds at that reading: the engine resolves the local time, as the day's clock has it.
+  const day = new Date(instant);
+  return dayjs(new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, second, ms));
+}
+
 /** Milliseconds from the start of `date`'s local hour, minute or second to `date`. */
 const intoLocalUnit = (unit: Exclude<LocalUnit, 'day'>, date: Dayjs) =>
   date.valueOf() - startOfLocalUnit(unit, date).valueOf();
@@ -47,10 +70,8 @@ const intoLocalUnit = (unit: Exclude<LocalUnit, 'day'>, date: Dayjs) =>
 const round = (value: number, rounding: DurationRounding) => (rounding === 'ceil' ? Math.ceil(value) : value);
 
 const sameDay = (a: Dayjs, b: Dayjs) => a.isSame(b, 'day');
-const sameHour = (a: Dayjs, b: Dayjs) =>
-  startOfLocalUnit('hour', a).valueOf() === startOfLocalUnit('hour', b).valueOf();
-const sameMinute = (a: Dayjs, b: Dayjs) =>
-  startOfLocalUnit('minute', a).valueOf() === startOfLocalUnit('minute', b).valueOf();
+const sameHour = (a: Dayjs, b: Dayjs) => isSameLocalUnit('hour', a, b);
+const sameMinute = (a: Dayjs, b: Dayjs) => isSameLocalUnit('minute', a, b);
 
 /** Whole seconds of `date` into its local minute, and whole minutes into its local hour. */
 const secondOf = (date: Dayjs) => Math.floor(intoLocalUnit('minute', date) / UNIT_MS.second);

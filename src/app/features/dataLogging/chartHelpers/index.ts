@@ -1,5 +1,6 @@
 // The one import point of the chart geometry and the chart value helpers.
 export {
+  atLocalClock,
   getChartBooleanDomain,
   getChartDomain,
   getEndTimeOfChart,
@@ -8,6 +9,7 @@ export {
   getLogDurationOnDateInHours,
   getLogDurationOnDateInMinutes,
   getStartTimeOfChart,
+  isSameLocalUnit,
   startOfLocalUnit,
   UNIT_MS,
   wallClockMs,

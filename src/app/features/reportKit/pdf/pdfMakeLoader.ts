@@ -1,5 +1,6 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 
+import { importPdfEngineModule } from './pdfEngineModule';
 import { loadPdfFonts } from './pdfFonts';
 import { ensureTextDecoderEncodings } from './textDecoderEncodings';
 
@@ -20,7 +21,7 @@ let engine: Promise<PdfEngine> | undefined;
 export function loadPdfEngine(): Promise<PdfEngine> {
   engine ??= (async () => {
     ensureTextDecoderEncodings();
-    const [pdfMake, fonts] = await Promise.all([import('pdfmake/build/pdfmake'), loadPdfFonts()]);
+    const [pdfMake, fonts] = await Promise.all([importPdfEngineModule(), loadPdfFonts()]);
     const loaded = unwrap(pdfMake as Loaded<typeof pdfMake>);
     loaded.addVirtualFileSystem(fonts);
     return loaded;

@@ -13,6 +13,7 @@ import {
   TEST_CLIENT_SECRET,
   type TestRecipe,
   type UpdateBackendBehaviour,
+  type UpdateBackendEndpoint,
   type UpdateBackendTestServer,
 } from '../testing/updateBackendTestServer';
 import { RecipeInstallMode, RecipeState } from '../softwareUpdateEnums';
@@ -402,4 +403,41 @@ describe('downloadAndSaveArtifacts', () => {
         .sort(),
     ).toEqual(['/vinto/v1/artifacts/a%2Bb%2Fc/file', '/vinto/v1/artifacts/missing/file']);
   });
+});
+
+// A backend that takes the connection and never answers: every kind of request ends at the build's time-out, and
+// at once when the caller's signal aborts.
+describe('a backend that never answers', () => {
+  const READS: [string, UpdateBackendEndpoint, number, (bounds: { signal?: AbortSignal }) => Promise<unknown>][] = [
+    ['a document', 'moduleConfig', 3, (bounds) => api().getSystemModuleBlacklist({ ...config, ...bounds })],
+    [
+      'the bytes of a recipe file',
+      'recipeFile',
+      3,
+      (bounds) => api().getRecipeFileAndSignatureById('r1', { ...config, ...bounds }),
+    ],
+    ['a report post', 'updateReport', 1, (bounds) => api().sendUpdateReport('report', { ...config, ...bounds })],
+  ];
+
+  beforeEach(() => backend.state.recipeFiles.set('r1', { file: Buffer.from('f'), signature: Buffer.from('s') }));
+
+  it.each(READS)('ends %s at the time-out of the build setting', async (_case, endpoint, tries, request) => {
+    overrideBuildSettings({ BUILD: 'dev', WENNA_REQUEST_TIMEOUT_SECONDS: '0.2' });
+    backend.behave(endpoint, { stall: true }, tries);
+    await expect(failureOf(request({}))).resolves.toMatchObject({ message: 'No answer within 200 ms' });
+    expect(backend.requestsOf(endpoint)).toHaveLength(tries);
+  });
+
+  it.each(READS)(
+    'ends %s at once when its signal aborts, and tries it no more',
+    async (_case, endpoint, _tries, request) => {
+      backend.behave(endpoint, { stall: true }, 3);
+      const controller = new AbortController();
+      const pending = failureOf(request({ signal: controller.signal }));
+      while (backend.requestsOf(endpoint).length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+      controller.abort();
+      await expect(pending).resolves.toMatchObject({ message: 'The request was aborted' });
+      expect(backend.requestsOf(endpoint)).toHaveLength(1);
+    },
+  );
 });
