@@ -46,6 +46,8 @@ export const OWN_MESSAGE_IDS = [
 
   // Failures that the app reports instead of losing data, breaking a screen or claiming success.
   'components.legalAgreement.loadError',
+  'screen.contact.contactDE.handOffFailed.body',
+  'screen.contact.contactDE.handOffFailed.title',
   'screen.kvrFota.userConsent.consentNotStored',
   'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.noneCopiedCallout',
   'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.partlyCopiedCallout',
