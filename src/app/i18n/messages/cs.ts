@@ -8,6 +8,7 @@ import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
 import { reportFlowCs } from './reportFlow/cs';
 import { reportKitCs } from './reportKit/cs';
 import { reportPdfCs } from './reportPdf/cs';
+import { reportDataCs } from './reportData/cs';
 import { reportPreviewCs } from './reportPreview/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
 import { rfPairingCs } from './rfPairing/cs';
@@ -1977,6 +1978,7 @@ export const cs = sortedById({
   ...maintenanceQuestionsCs,
   ...reportFlowCs,
   ...reportPdfCs,
+  ...reportDataCs,
   ...reportPreviewCs,
   ...systemUpdateCs,
   ...rfPairingCs,

@@ -8,6 +8,7 @@ import { maintenanceQuestionsDa } from './maintenanceQuestions/da';
 import { reportFlowDa } from './reportFlow/da';
 import { reportKitDa } from './reportKit/da';
 import { reportPdfDa } from './reportPdf/da';
+import { reportDataDa } from './reportData/da';
 import { reportPreviewDa } from './reportPreview/da';
 import { systemUpdateDa } from './systemUpdate/da';
 import { rfPairingDa } from './rfPairing/da';
@@ -1985,6 +1986,7 @@ export const da = sortedById({
   ...maintenanceQuestionsDa,
   ...reportFlowDa,
   ...reportPdfDa,
+  ...reportDataDa,
   ...reportPreviewDa,
   ...systemUpdateDa,
   ...rfPairingDa,

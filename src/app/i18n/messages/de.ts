@@ -8,6 +8,7 @@ import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
 import { reportFlowDe } from './reportFlow/de';
 import { reportKitDe } from './reportKit/de';
 import { reportPdfDe } from './reportPdf/de';
+import { reportDataDe } from './reportData/de';
 import { reportPreviewDe } from './reportPreview/de';
 import { systemUpdateDe } from './systemUpdate/de';
 import { rfPairingDe } from './rfPairing/de';
@@ -2002,6 +2003,7 @@ export const de = sortedById({
   ...maintenanceQuestionsDe,
   ...reportFlowDe,
   ...reportPdfDe,
+  ...reportDataDe,
   ...reportPreviewDe,
   ...systemUpdateDe,
   ...rfPairingDe,

@@ -8,6 +8,7 @@ import { maintenanceQuestionsFrBE } from './maintenanceQuestions/frBE';
 import { reportFlowFrBE } from './reportFlow/frBE';
 import { reportKitFrBE } from './reportKit/frBE';
 import { reportPdfFrBE } from './reportPdf/frBE';
+import { reportDataFrBE } from './reportData/frBE';
 import { reportPreviewFrBE } from './reportPreview/frBE';
 import { systemUpdateFrBE } from './systemUpdate/frBE';
 import { rfPairingFrBE } from './rfPairing/frBE';
@@ -2006,6 +2007,7 @@ export const frBE = sortedById({
   ...maintenanceQuestionsFrBE,
   ...reportFlowFrBE,
   ...reportPdfFrBE,
+  ...reportDataFrBE,
   ...reportPreviewFrBE,
   ...systemUpdateFrBE,
   ...rfPairingFrBE,

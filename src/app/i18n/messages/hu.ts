@@ -8,6 +8,7 @@ import { maintenanceQuestionsHu } from './maintenanceQuestions/hu';
 import { reportFlowHu } from './reportFlow/hu';
 import { reportKitHu } from './reportKit/hu';
 import { reportPdfHu } from './reportPdf/hu';
+import { reportDataHu } from './reportData/hu';
 import { reportPreviewHu } from './reportPreview/hu';
 import { systemUpdateHu } from './systemUpdate/hu';
 import { rfPairingHu } from './rfPairing/hu';
@@ -1987,6 +1988,7 @@ export const hu = sortedById({
   ...maintenanceQuestionsHu,
   ...reportFlowHu,
   ...reportPdfHu,
+  ...reportDataHu,
   ...reportPreviewHu,
   ...systemUpdateHu,
   ...rfPairingHu,

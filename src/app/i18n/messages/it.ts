@@ -8,6 +8,7 @@ import { maintenanceQuestionsIt } from './maintenanceQuestions/it';
 import { reportFlowIt } from './reportFlow/it';
 import { reportKitIt } from './reportKit/it';
 import { reportPdfIt } from './reportPdf/it';
+import { reportDataIt } from './reportData/it';
 import { reportPreviewIt } from './reportPreview/it';
 import { systemUpdateIt } from './systemUpdate/it';
 import { rfPairingIt } from './rfPairing/it';
@@ -2002,6 +2003,7 @@ export const it = sortedById({
   ...maintenanceQuestionsIt,
   ...reportFlowIt,
   ...reportPdfIt,
+  ...reportDataIt,
   ...reportPreviewIt,
   ...systemUpdateIt,
   ...rfPairingIt,

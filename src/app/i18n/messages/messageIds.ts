@@ -33,6 +33,7 @@ import type { companyInfoMessages } from '@/app/features/reportKit/companyInfoMe
 import type { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
 import type { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
 import type { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
+import type { reportDataCollectorMessages } from '@/app/features/reports/reportDataCollectorMessages';
 import type { reportFlowMessages } from '@/app/features/reports/reportFlowMessages';
 import type { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
 import type { reportMessages } from '@/app/features/reportPdf/reportMessages';
@@ -438,13 +439,17 @@ type MaintenanceQuestionMessages =
 /** The report list's and the way into a maintenance report's texts; their translations live in ./reportFlow. */
 type ReportFlowMessages = typeof reportFlowMessages;
 
-/** The report kit's and report documents' texts; their translations live in ./reportKit and ./reportPdf. */
+/**
+ * The report kit's and report documents' texts; their translations live in ./reportKit, ./reportPdf and
+ * ./reportData.
+ */
 type ReportKitMessages =
   | typeof companyInfoMessages
   | typeof addImageMessages
   | typeof pdfGenerationMessages
   | typeof customerInfoMessages
-  | typeof reportMessages;
+  | typeof reportMessages
+  | typeof reportDataCollectorMessages;
 
 /** The texts of the report previews and their share steps; their translations live in ./reportPreview. */
 type ReportPreviewMessages = typeof reportPreviewMessages | typeof updateReportMessages;

@@ -8,6 +8,7 @@ import { maintenanceQuestionsNl } from './maintenanceQuestions/nl';
 import { reportFlowNl } from './reportFlow/nl';
 import { reportKitNl } from './reportKit/nl';
 import { reportPdfNl } from './reportPdf/nl';
+import { reportDataNl } from './reportData/nl';
 import { reportPreviewNl } from './reportPreview/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
 import { rfPairingNl } from './rfPairing/nl';
@@ -1999,6 +2000,7 @@ export const nl = sortedById({
   ...maintenanceQuestionsNl,
   ...reportFlowNl,
   ...reportPdfNl,
+  ...reportDataNl,
   ...reportPreviewNl,
   ...systemUpdateNl,
   ...rfPairingNl,

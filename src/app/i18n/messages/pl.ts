@@ -8,6 +8,7 @@ import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
 import { reportFlowPl } from './reportFlow/pl';
 import { reportKitPl } from './reportKit/pl';
 import { reportPdfPl } from './reportPdf/pl';
+import { reportDataPl } from './reportData/pl';
 import { reportPreviewPl } from './reportPreview/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
 import { rfPairingPl } from './rfPairing/pl';
@@ -1983,6 +1984,7 @@ export const pl = sortedById({
   ...maintenanceQuestionsPl,
   ...reportFlowPl,
   ...reportPdfPl,
+  ...reportDataPl,
   ...reportPreviewPl,
   ...systemUpdatePl,
   ...rfPairingPl,

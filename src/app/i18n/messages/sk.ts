@@ -8,6 +8,7 @@ import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
 import { reportFlowSk } from './reportFlow/sk';
 import { reportKitSk } from './reportKit/sk';
 import { reportPdfSk } from './reportPdf/sk';
+import { reportDataSk } from './reportData/sk';
 import { reportPreviewSk } from './reportPreview/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
 import { rfPairingSk } from './rfPairing/sk';
@@ -1981,6 +1982,7 @@ export const sk = sortedById({
   ...maintenanceQuestionsSk,
   ...reportFlowSk,
   ...reportPdfSk,
+  ...reportDataSk,
   ...reportPreviewSk,
   ...systemUpdateSk,
   ...rfPairingSk,
