@@ -488,17 +488,33 @@ export type EnglishOnlyMessageId = never;
 /** The ids that every filled table translates. */
 export type TranslatedMessageId = Exclude<MessageId, EnglishOnlyMessageId>;
 
+/**
+ * The phone platform's names of its permission-prompt texts. Every table holds them beside the message ids, but no
+ * descriptor declares them and no screen formats them: the platform shows them when it asks for an access.
+ */
+export type PermissionPromptKey =
+  | 'NSCameraUsageDescription'
+  | 'NSLocalNetworkUsageDescription'
+  | 'NSLocationWhenInUseUsageDescription'
+  | 'NSPhotoLibraryAddUsageDescription'
+  | 'NSPhotoLibraryUsageDescription';
+
+/** The permission-prompt texts of one language (./permissionPrompts). */
+export type PermissionPromptTexts = Readonly<Record<PermissionPromptKey, string>>;
+
 /** The texts of one language: a flat map from message id to an ICU message text. */
-export type MessageTable = Readonly<Record<TranslatedMessageId, string>>;
+export type MessageTable = Readonly<Record<TranslatedMessageId | PermissionPromptKey, string>>;
 
 /** The texts of a table by message id; English has an empty one. */
-export type Messages = Readonly<Partial<Record<TranslatedMessageId, string>>>;
+export type Messages = Readonly<Partial<Record<TranslatedMessageId | PermissionPromptKey, string>>>;
 
 /**
  * A table as the app's builds ship it: each message that uses message syntax compiled into the syntax tree the
  * formatter reads, a plain text as it is.
  */
-export type CompiledMessages = Readonly<Partial<Record<TranslatedMessageId, string | MessageFormatElement[]>>>;
+export type CompiledMessages = Readonly<
+  Partial<Record<TranslatedMessageId | PermissionPromptKey, string | MessageFormatElement[]>>
+>;
 
 /** A table as the message formatter receives it: compiled in the app's builds, texts in the tests. */
 export type FormatterMessages = Messages | CompiledMessages;
