@@ -72,10 +72,11 @@ module.exports = {
       name: 'features-through-index',
       comment:
         'A feature uses another feature only through its index.ts, or through its start.ts: the part of that API ' +
-        'which the start of the app needs, without the code that only later screens use.',
+        'which the start of the app needs, without the code that only later screens use; or through its lists.ts: ' +
+        'model lists that the index cannot offer without closing an import cycle.',
       severity: 'error',
       from: { path: '^src/app/features/([^/]+)/', pathNot: HARNESS },
-      to: { path: '^src/app/features/([^/]+)/(?!(index|start)\\.ts$)', pathNot: '^src/app/features/$1/' },
+      to: { path: '^src/app/features/([^/]+)/(?!(index|start|lists)\\.ts$)', pathNot: '^src/app/features/$1/' },
     },
   ],
   options: {

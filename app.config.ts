@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { loadTableModules } from './scripts/messages/compileMessages.cjs';
 import type { BuildSettings } from './src/platform/buildSettings/types';
 
 type Environment = Readonly<Record<string, string | undefined>>;
@@ -52,6 +53,31 @@ export function buildSettingsFromEnvironment(environment: Environment): BuildSet
   };
 }
 
+/** The reasons the phone gives when it asks for an access, in English; each language table holds its own. */
+const PERMISSION_PROMPTS = {
+  NSCameraUsageDescription: 'The camera scans the QR code of the Kavrik and takes photos for your reports.',
+  NSLocalNetworkUsageDescription: 'The app connects to the Kavrik service key through the local network.',
+  NSLocationWhenInUseUsageDescription: 'Your location lets the app find and join the Wi-Fi network of the Kavrik.',
+  NSPhotoLibraryAddUsageDescription: 'Photos you take for a report are saved in your photo library.',
+  NSPhotoLibraryUsageDescription: 'Photos you choose from your photo library are added to your reports.',
+} as const;
+
+/**
+ * The permission prompts of each language with a table, taken from the tables as the build reads them (no screen
+ * formats them), so the phone asks in the app's languages too.
+ */
+export function permissionPromptLocales(): Record<string, Record<string, string>> {
+  const locales: Record<string, Record<string, string>> = {};
+  for (const [language, table] of Object.entries(loadTableModules())) {
+    const prompts = Object.keys(PERMISSION_PROMPTS).flatMap((key) => {
+      const text = table[key];
+      return text === undefined ? [] : [[key, text] as const];
+    });
+    if (prompts.length > 0) locales[language] = Object.fromEntries(prompts);
+  }
+  return locales;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettingsFromEnvironment(process.env);
   return {
@@ -61,7 +87,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '4.10.0',
     orientation: 'portrait',
     scheme: `${settings.PACKAGE_ID}.auth`,
-    ios: { bundleIdentifier: settings.PACKAGE_ID },
+    ios: { bundleIdentifier: settings.PACKAGE_ID, infoPlist: { ...PERMISSION_PROMPTS } },
+    locales: permissionPromptLocales(),
     android: { package: settings.PACKAGE_ID },
     web: { bundler: 'metro', output: 'single', name: 'Druv' },
     plugins: ['expo-web-browser'],

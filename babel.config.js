@@ -4,6 +4,10 @@ module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    // The app's builds format messages without a parser, from the syntax trees this plugin writes into the
+    // descriptors (see metro.config.js); the tests keep the parser and the descriptors' texts.
+    plugins: isTest
+      ? ['@babel/plugin-transform-dynamic-import']
+      : [require.resolve('./scripts/messages/precompileDescriptors.cjs')],
   };
 };

@@ -31,8 +31,19 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     // Tests get the fakes of the platform contracts; a contract test imports a real variant by its file.
-    '^@/platform/(keyValueStore|secureStore|fileSystem|httpClient|objectDatabase|locale|permissions|keepAwake|legalDocuments|inAppReview|network|contact|externalApp|camera|oauth|viewCapture|shareSheet|signatureImage|pdfPages)$':
+    '^@/platform/(keyValueStore|secureStore|fileSystem|httpClient|objectDatabase|locale|permissions|keepAwake|legalDocuments|inAppReview|network|contact|externalApp|camera|oauth|viewCapture|shareSheet|signatureImage|pdfPages|packagedFiles)$':
       '<rootDir>/src/platform/$1/fake.ts',
+    // The app's builds read compiled tables packaged with the app (metro.config.js); the tests read the table
+    // modules as texts, with the formatter's parser. src/app/i18n/messages/packagedTables.test.ts tests the reader.
+    '^\\./packagedTables$': '<rootDir>/src/app/i18n/messages/testing/sourceTables.ts',
+    '\\.messages$': '<rootDir>/src/app/i18n/messages/testing/packagedTableFile.ts',
+    // Likewise the PDF engine's fonts, which the tests take from the engine's own font module.
+    '^\\./pdfFonts$': '<rootDir>/src/app/features/reportKit/testing/engineFonts.ts',
+    '^pdfmake/build/fonts/.+\\.ttf$': '<rootDir>/src/app/features/reportKit/testing/fontFile.ts',
+    // And the engine itself, which the phone builds package as a file: the tests load it as the browser build does.
+    // pdfEngineModule.native.test.ts tests the phones' reader.
+    '^\\./pdfEngineModule$': '<rootDir>/src/app/features/reportKit/pdf/pdfEngineModule.ts',
+    '\\.pdfengine$': '<rootDir>/src/app/features/reportKit/testing/engineFile.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,

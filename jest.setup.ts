@@ -11,6 +11,7 @@ import { keepAwake } from '@/platform/keepAwake/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { legalDocuments } from '@/platform/legalDocuments/fake';
 import { locale } from '@/platform/locale/fake';
+import { packagedFiles } from '@/platform/packagedFiles/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 import { shareSheet } from '@/platform/shareSheet/fake';
@@ -90,4 +91,5 @@ beforeEach(() => {
   viewCapture.reset();
   shareSheet.reset();
   signatureImage.reset();
+  packagedFiles.reset();
 });

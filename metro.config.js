@@ -4,7 +4,27 @@ const { join } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeCompiledTables } = require('./scripts/messages/compileMessages.cjs');
+const { PACKAGED_ENGINE_EXTENSION, writePackagedPdfEngine } = require('./scripts/pdf/packagePdfEngine.cjs');
+const { writeSlimValibot } = require('./scripts/valibot/slimValibot.cjs');
+
 const config = getDefaultConfig(__dirname);
+
+// Every build formats messages from their syntax trees and carries no message parser, only a reader of plain
+// texts (src/app/i18n/intl/plainMessageParser.ts): the descriptors' English defaults are compiled by the Babel
+// plugin in babel.config.js, the language tables here, into files that each build packages with the app (read at
+// run time from the package, offline) instead of carrying them as code. A table changed while the development
+// server runs is compiled again at its next start.
+writeCompiledTables();
+config.resolver.assetExts.push('messages');
+// The PDF engine for the phones, packaged as a file (see the module named here).
+writePackagedPdfEngine();
+config.resolver.assetExts.push(PACKAGED_ENGINE_EXTENSION);
+// The validation library, cut to the functions the app's sources use (see the module named here).
+const SLIM_VALIBOT = writeSlimValibot();
+
+const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
+const PLAIN_MESSAGE_PARSER = join(__dirname, 'src', 'app', 'i18n', 'intl', 'plainMessageParser.ts');
 
 // The build settings reach the bundle inside the app manifest, which the transform inlines and caches; the
 // cache must not hand a build the settings of an earlier one. The key covers the app config and the
@@ -12,8 +32,14 @@ const config = getDefaultConfig(__dirname);
 const appConfig = readFileSync(join(__dirname, 'app.config.ts'), 'utf8');
 const settingNames = [...new Set([...appConfig.matchAll(/env\('([A-Z_]+)'/g)].map((match) => match[1]))];
 const settings = settingNames.map((name) => [name, process.env[name] ?? null]);
+// The message compilation is part of every transform too.
+const messageCompilation = ['compileMessages.cjs', 'precompileDescriptors.cjs'].map((name) =>
+  readFileSync(join(__dirname, 'scripts', 'messages', name), 'utf8'),
+);
 config.cacheVersion = `${config.cacheVersion}-${createHash('sha256')
   .update(appConfig)
+  .update(messageCompilation.join('\n'))
+  .update(readFileSync(join(__dirname, 'node_modules', MESSAGE_PARSER, 'package.json'), 'utf8'))
   .update(JSON.stringify(settings))
   .digest('hex')
   .slice(0, 16)}`;
@@ -43,6 +69,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './WorkerChannel' && origin.includes(SQLITE_WEB)) {
     return { type: 'sourceFile', filePath: SQLITE_WORKER_CHANNEL };
   }
+  if (moduleName === MESSAGE_PARSER) return { type: 'sourceFile', filePath: PLAIN_MESSAGE_PARSER };
+  if (moduleName === 'valibot') return { type: 'sourceFile', filePath: SLIM_VALIBOT };
   if (origin === SQLITE_WORKER_CHANNEL && ORIGINAL[moduleName]) {
     return { type: 'sourceFile', filePath: join(__dirname, SQLITE_WEB, ORIGINAL[moduleName]) };
   }

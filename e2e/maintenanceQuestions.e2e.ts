@@ -1,8 +1,3 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
@@ -10,16 +5,20 @@ import { pressHeaderBack } from './support/browser';
 import { startDemo } from './support/demo';
 import { shootWholeScreen } from './support/screenshots';
 import { findBrokenText } from './support/textLayout';
-import { byId, chooseParts, isDisabled, openFirstStep, passFirstStep, statusOf } from './support/maintenanceReport';
-
-/** A small photo of one colour, as a camera roll would hold it: a file the picker is handed. */
-function photoFile(): string {
-  const png = new PNG({ width: 8, height: 8 });
-  png.data.fill(0x80);
-  const path = join(mkdtempSync(join(tmpdir(), 'druv-photo-')), 'type-plate.png');
-  writeFileSync(path, PNG.sync.write(png));
-  return path;
-}
+import {
+  BOILER_QUESTIONS,
+  answer,
+  byId,
+  choice,
+  chooseParts,
+  isDisabled,
+  openFirstStep,
+  openQuestion,
+  openSection,
+  passFirstStep,
+  photoFile,
+  statusOf,
+} from './support/maintenanceReport';
 
 /** Reports, the maintenance report and its first steps, choosing the appliance alone. */
 async function openQuestions(page: Page, reportTitle = 'Maintenance Report'): Promise<Locator> {
@@ -27,60 +26,6 @@ async function openQuestions(page: Page, reportTitle = 'Maintenance Report'): Pr
   await passFirstStep(page, 'Annual service');
   return chooseParts(page, ['appliance']);
 }
-
-async function openSection(page: Page, key: string): Promise<Locator> {
-  await byId(page, `maintenanceReport.section.${key}`).click();
-  const screen = byId(page, 'maintenanceReportSectionScreen');
-  await screen.waitFor();
-  return screen;
-}
-
-async function openQuestion(page: Page, key: string): Promise<Locator> {
-  await byId(page, `maintenanceReport.question.${key}`).click();
-  const screen = byId(page, 'maintenanceReportQuestionScreen');
-  await screen.waitFor();
-  return screen;
-}
-
-const choice = (screen: Locator, name: string) => screen.getByRole('radio', { name, exact: true });
-
-/** Opens a question, picks one answer and saves it; back on its section. */
-async function answer(page: Page, key: string, option: string): Promise<void> {
-  const screen = await openQuestion(page, key);
-  await choice(screen, option).click();
-  await screen.getByTestId('maintenanceReport.question.save').click();
-  await screen.waitFor({ state: 'detached' });
-}
-
-const BOILER_QUESTIONS = {
-  General: [
-    'General.VisualInspection',
-    'General.FunctionalTest',
-    'General.InternalVisualInspection',
-    'General.Faults',
-    'General.CombustionAirOpeningsCheck',
-  ],
-  Hydraulics: [
-    'Hydraulics.WaterCarryCheck',
-    'Hydraulics.SieveInColdWaterCheck',
-    'Hydraulics.SafetyValve',
-    'Hydraulics.PrePressure',
-    'Hydraulics.SystemPressure',
-    'Hydraulics.CondensateDrainClean',
-    'Hydraulics.NeutralizationAndCondensateLiftCheck',
-  ],
-  Combustion: [
-    'Combustion.BurnerCheck',
-    'Combustion.ChamberAndExhaustCheck',
-    'Combustion.HeatGeneratorCheck',
-    'Combustion.AllWearPartsCheck',
-    'Combustion.NonReturnValveCheck',
-    'Combustion.GasAirRatioCheck',
-    'Combustion.IonizationCurrentCheck',
-    'Combustion.GasComponentsLeakCheck',
-    'Combustion.ExhaustGasAnalysisCarriedOut',
-  ],
-} as const;
 
 describe('maintenance questions', () => {
   it('walks the demo boiler: sections with their status, answers, a note and a photo kept, Finalize at the end', async () => {
@@ -177,11 +122,8 @@ describe('maintenance questions', () => {
     expect(await isDisabled(closing.getByTestId('maintenanceReport.finalization.finalize'))).toBe(false);
     await expectAccessible(page, 'the closing question');
 
-    // The data step comes with the report document; until then its route says so.
     await closing.getByTestId('maintenanceReport.finalization.finalize').click();
-    const dataStep = byId(page, 'placeholderScreen');
-    await dataStep.getByText('ReportDataCollector', { exact: true }).waitFor();
-    await dataStep.getByText('Not available yet', { exact: true }).waitFor();
+    await byId(page, 'maintenanceReportDataCollectorScreen').waitFor();
   });
 
   it('asks the temperature difference of the demo heat pump only after "Yes", empty at first, by 0.1 K', async () => {

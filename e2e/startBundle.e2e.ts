@@ -19,12 +19,14 @@ import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support
 
 // The browser build's start-up scripts hold what the first start and the not-connected home draw; the screens
 // opened later come in one chunk on first use (src/app/navigation/connectedSide.ts). Each later screen is found
-// by a test id of its own. The language tables, the demo data sets and the internationalisation polyfills are
-// chunks of their own too: the page fetches the table of its language before the first screen, the demo data
-// at the first demo start, and the polyfills never (the browser's engine has all it needs).
+// by a test id of its own. The demo data sets and the internationalisation polyfills are chunks of their own too,
+// and each language table a compiled file packaged with the build: the page fetches the table of its language
+// before the first screen, the demo data at the first demo start, and the polyfills never (the browser's engine
+// has all it needs).
 
 const BUILD = join(__dirname, '..', (process.env.E2E_DIST as string | undefined) || 'dist');
 const SCRIPTS = join(BUILD, '_expo', 'static', 'js', 'web');
+const PACKAGED_TABLES = join(BUILD, 'assets', 'src', 'app', 'i18n', 'messages', 'compiled');
 const CONNECTED_CHUNK = /^connectedSide-[0-9a-f]+\.js$/;
 
 const fileName = (path: string) => path.split('/').pop() ?? path;
@@ -70,13 +72,28 @@ const TRANSLATED = (Object.keys(MESSAGE_TABLES) as (keyof typeof MESSAGE_TABLES)
 const DEMO_DATA_PROBES = ['2104195000123456789012', '2107008000123456789012'];
 /** Names that only the update database layer holds: the query builder, its SQLite driver and the engine. */
 const DATABASE_PROBES = ['"SQLiteTable"', '"ExpoSQLiteSession"', 'openDatabaseAsync'];
+/** Texts that only the update engine's metadata run holds, which comes with the first sync. */
+const UPDATE_ENGINE_PROBES = [
+  'The artifact step of the synchronisation ended early',
+  'The saved recipe files could not be marked',
+];
 const POLYFILL_CHUNK = /^intlPolyfills-[0-9a-f]+\.js$/;
-/** Texts that only the PDF engine and its fonts hold: a message of its picture reader and a font file's name. */
-const PDF_ENGINE_PROBES = ['Incomplete or corrupt PNG file', 'Roboto-Medium.ttf'];
+/** A text that only the PDF engine holds: a message of its picture reader. */
+const PDF_ENGINE_PROBE = 'Incomplete or corrupt PNG file';
+/** The font files of the PDF engine, packaged with the build; their first bytes in base64, as code would hold them. */
+const PDF_FONTS = join(BUILD, 'assets', 'node_modules', 'pdfmake', 'build', 'fonts', 'Roboto');
+const PDF_FONT_DATA_PROBE = 'AAEAAAARAQAABAAQR0RFR';
 
 /** The later chunks (not loaded at start) whose code holds `text`. */
 function chunksHolding(text: string): string[] {
   return readdirSync(SCRIPTS).filter((name) => readFileSync(join(SCRIPTS, name), 'utf8').includes(text));
+}
+
+/** The packaged table files that hold `text`. */
+function tablesHolding(text: string): string[] {
+  return readdirSync(PACKAGED_TABLES).filter((name) =>
+    readFileSync(join(PACKAGED_TABLES, name), 'utf8').includes(text),
+  );
 }
 
 const LATER_SCREENS: readonly (readonly [string, string])[] = [
@@ -114,11 +131,12 @@ describe('the start-up scripts', () => {
     expect(start.code).not.toContain('GestureHandlerRootView');
   });
 
-  it.each(TRANSLATED)('leave the %s message table to a chunk of its own', (language) => {
+  it.each(TRANSLATED)('leave the %s message table to a packaged file of its own', (language) => {
     const probe = probeOf(language);
     expect(probe).not.toBe('');
     expect(start.code).not.toContain(probe);
-    expect(chunksHolding(probe)).toHaveLength(1);
+    expect(chunksHolding(probe)).toEqual([]);
+    expect(tablesHolding(probe)).toEqual([expect.stringMatching(new RegExp(`^${language}\\.[0-9a-f]+\\.messages$`))]);
   });
 
   it.each(DEMO_DATA_PROBES)('leave the demo data sets (%s) to a later chunk', (probe) => {
@@ -131,10 +149,24 @@ describe('the start-up scripts', () => {
     expect(chunksHolding(probe).length).toBeGreaterThan(0);
   });
 
-  it.each(PDF_ENGINE_PROBES)('leave the PDF engine and its fonts (%s) to chunks of their own', (probe) => {
+  it.each(UPDATE_ENGINE_PROBES)("leave the update engine's run (%s) to a later chunk", (probe) => {
     expect(start.code).not.toContain(probe);
-    expect(connected.code).not.toContain(probe);
     expect(chunksHolding(probe).length).toBeGreaterThan(0);
+  });
+
+  it('leave the PDF engine to a chunk of its own', () => {
+    expect(start.code).not.toContain(PDF_ENGINE_PROBE);
+    expect(connected.code).not.toContain(PDF_ENGINE_PROBE);
+    expect(chunksHolding(PDF_ENGINE_PROBE).length).toBeGreaterThan(0);
+  });
+
+  it("leave the PDF engine's fonts to packaged font files, in no script", () => {
+    expect(chunksHolding(PDF_FONT_DATA_PROBE)).toEqual([]);
+    expect(
+      readdirSync(PDF_FONTS)
+        .map((name) => name.replace(/\.[0-9a-f]+\.ttf$/, '.ttf'))
+        .sort(),
+    ).toEqual(['Roboto-Italic.ttf', 'Roboto-Medium.ttf', 'Roboto-MediumItalic.ttf', 'Roboto-Regular.ttf']);
   });
 
   it('leave the internationalisation polyfills to a later chunk', () => {
@@ -172,9 +204,9 @@ describe('the chunks of the lazy parts', () => {
     await dismissWhatsNewIfShown(page);
     const loaded = await loadedFiles(page);
 
-    expect(loaded).toEqual(expect.arrayContaining(chunksHolding(probeOf('de'))));
+    expect(loaded).toEqual(expect.arrayContaining(tablesHolding(probeOf('de'))));
     const otherTables = TRANSLATED.filter((language) => language !== 'de').flatMap((language) =>
-      chunksHolding(probeOf(language)),
+      tablesHolding(probeOf(language)),
     );
     expect(loaded.filter((name) => otherTables.includes(name))).toEqual([]);
     const demoData = DEMO_DATA_PROBES.flatMap(chunksHolding);
@@ -214,5 +246,27 @@ describe('the production build', () => {
   it('bundles no test fake, harness or development stand-in in any of its scripts', () => {
     expect(appSourcesIn(folder)).toContain('src/app/navigation/App.tsx');
     expect(developmentOnlySourcesIn(folder)).toEqual([]);
+  });
+
+  it('carries no message parser and no message default left uncompiled, which the app could not format', () => {
+    const scripts = join(folder, '_expo', 'static', 'js', 'web');
+    const names = readdirSync(scripts);
+    const sources = names
+      .filter((name) => name.endsWith('.map'))
+      .flatMap((name) => (JSON.parse(readFileSync(join(scripts, name), 'utf8')) as { sources: string[] }).sources);
+    expect(sources.filter((source) => source.includes('icu-messageformat-parser'))).toEqual([
+      expect.stringMatching(/icu-messageformat-parser\/no-parser\.js$/),
+    ]);
+    // A compiled default is a tree; a text may stay only where it holds no message syntax.
+    const uncompiled = names
+      .filter((name) => name.endsWith('.js'))
+      .flatMap((name) => [
+        ...readFileSync(join(scripts, name), 'utf8').matchAll(
+          /defaultMessage:("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|`[^`]*`)/g,
+        ),
+      ])
+      .map(([, text = '']) => text.slice(1, -1))
+      .filter((text) => /[{}<>#']/.test(text));
+    expect(uncompiled).toEqual([]);
   });
 });

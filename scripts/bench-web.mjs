@@ -1,7 +1,8 @@
 // npm run bench:web: the app's start-up beside an empty Expo app (scripts/emptyApp: one navigation screen on
 // the project's own packages), built in the same run: the initial JavaScript of each browser build (raw and
 // gzip), the time from navigation to the first screen in Chromium (median of 5 runs, the two apps taking
-// turns), the ratios, and the sizes of the phone bundles. Reported, not asserted.
+// turns), the ratios, and the sizes of the phone bundles beside the empty app's; each ratio with its goal.
+// Reported, not asserted.
 // BENCH_SKIP_EXPORT=1 measures the builds already there; BENCH_SKIP_PHONES=1 leaves out the phone bundles.
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,6 +27,8 @@ import {
 } from './lib.mjs';
 
 const RUNS = 5;
+/** The goals, as ratios to the empty app: start-up JavaScript (gzip), first screen, each phone bundle. */
+const GOALS = { gzip: 2, firstScreen: 1.5, phoneBundle: 4 };
 const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '[data-testid]';
 const EMPTY_APP = join('scripts', 'emptyApp');
 const EMPTY_DIST = join(EMPTY_APP, 'dist');
@@ -93,29 +96,48 @@ const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
 const [app, empty] = apps;
 for (const each of apps) each.median = median(each.times);
 
+const goal = (value, base, limit) =>
+  `${ratio(value, base).padEnd(8)} (goal ${limit}x: ${value / base <= limit ? 'met' : 'not met'})`;
+const row = (name, value, base, limit) =>
+  `${name.padEnd(22)}${value.text.padEnd(13)}${base.text.padEnd(13)}${
+    limit === undefined ? ratio(value.number, base.number) : goal(value.number, base.number, limit)
+  }`;
+const size = (bytes) => ({ number: bytes, text: kb(bytes) });
+const time = (ms) => ({ number: ms, text: `${ms.toFixed(0)} ms` });
+
 console.log('');
 console.log('                      app          empty app    ratio');
-console.log(
-  `start-up JS (gzip)    ${kb(app.gzip).padEnd(12)} ${kb(empty.gzip).padEnd(12)} ${ratio(app.gzip, empty.gzip)}`,
-);
-console.log(`start-up JS (raw)     ${kb(app.raw).padEnd(12)} ${kb(empty.raw).padEnd(12)} ${ratio(app.raw, empty.raw)}`);
-console.log(
-  `first screen          ${`${app.median.toFixed(0)} ms`.padEnd(12)} ${`${empty.median.toFixed(0)} ms`.padEnd(12)} ${ratio(app.median, empty.median)}`,
-);
+console.log(row('start-up JS (gzip)', size(app.gzip), size(empty.gzip), GOALS.gzip));
+console.log(row('start-up JS (raw)', size(app.raw), size(empty.raw)));
+console.log(row('first screen', time(app.median), time(empty.median), GOALS.firstScreen));
 console.log(`(medians over ${RUNS} runs; start-up scripts: ${app.files} and ${empty.files} file(s))`);
 
 if (process.env.BENCH_SKIP_PHONES !== '1') {
   const folder = mkdtempSync(join(tmpdir(), 'druv-bench-phones-'));
   try {
+    const rows = [];
     for (const platform of PHONE_PLATFORMS) {
       const outputDir = join(folder, platform);
+      const emptyDir = join(folder, `empty-${platform}`);
       const code = await exportPhoneBundle(platform, outputDir, DEV_BUILD_SETTINGS);
-      console.log(
-        code === 0
-          ? `${platform} bundle (Hermes bytecode): ${kb(phoneBundleSize(outputDir, platform))}`
-          : `${platform} bundle: did not build (exit ${code})`,
+      const emptyCode = await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', emptyDir], {
+        cwd: EMPTY_APP,
+        env: EXPORT_ENV,
+      });
+      rows.push(
+        code === 0 && emptyCode === 0
+          ? row(
+              `${platform} bundle`,
+              size(phoneBundleSize(outputDir, platform)),
+              size(phoneBundleSize(emptyDir, platform)),
+              GOALS.phoneBundle,
+            )
+          : `${platform} bundle: did not build (exit ${code}, the empty app's ${emptyCode})`,
       );
     }
+    console.log('');
+    console.log('Hermes bytecode       app          empty app    ratio');
+    for (const line of rows) console.log(line);
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }

@@ -1,4 +1,11 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
+
+import { pressHeaderBack } from './browser';
 
 // The way into the maintenance report of a demo appliance: the report list, step 1 and the choice of parts.
 
@@ -83,3 +90,77 @@ const STORED_REPORT_ENTRIES = `(async () => {
 
 /** The files of the stored maintenance report in the page's private file system. */
 export const storedReportEntries = (page: Page): Promise<string[]> => page.evaluate<string[]>(STORED_REPORT_ENTRIES);
+
+export async function openSection(page: Page, key: string): Promise<Locator> {
+  await byId(page, `maintenanceReport.section.${key}`).click();
+  const screen = byId(page, 'maintenanceReportSectionScreen');
+  await screen.waitFor();
+  return screen;
+}
+
+export async function openQuestion(page: Page, key: string): Promise<Locator> {
+  await byId(page, `maintenanceReport.question.${key}`).click();
+  const screen = byId(page, 'maintenanceReportQuestionScreen');
+  await screen.waitFor();
+  return screen;
+}
+
+export const choice = (screen: Locator, name: string) => screen.getByRole('radio', { name, exact: true });
+
+/** Opens a question, picks one answer and saves it; back on its section. */
+export async function answer(page: Page, key: string, option: string): Promise<void> {
+  const screen = await openQuestion(page, key);
+  await choice(screen, option).click();
+  await screen.getByTestId('maintenanceReport.question.save').click();
+  await screen.waitFor({ state: 'detached' });
+}
+
+/** The demo gas boiler's questions by section, in the order the sections list them. */
+export const BOILER_QUESTIONS = {
+  General: [
+    'General.VisualInspection',
+    'General.FunctionalTest',
+    'General.InternalVisualInspection',
+    'General.Faults',
+    'General.CombustionAirOpeningsCheck',
+  ],
+  Hydraulics: [
+    'Hydraulics.WaterCarryCheck',
+    'Hydraulics.SieveInColdWaterCheck',
+    'Hydraulics.SafetyValve',
+    'Hydraulics.PrePressure',
+    'Hydraulics.SystemPressure',
+    'Hydraulics.CondensateDrainClean',
+    'Hydraulics.NeutralizationAndCondensateLiftCheck',
+  ],
+  Combustion: [
+    'Combustion.BurnerCheck',
+    'Combustion.ChamberAndExhaustCheck',
+    'Combustion.HeatGeneratorCheck',
+    'Combustion.AllWearPartsCheck',
+    'Combustion.NonReturnValveCheck',
+    'Combustion.GasAirRatioCheck',
+    'Combustion.IonizationCurrentCheck',
+    'Combustion.GasComponentsLeakCheck',
+    'Combustion.ExhaustGasAnalysisCarriedOut',
+  ],
+} as const;
+
+/** A small photo of one colour, as a camera roll would hold it: a file the picker is handed. */
+export function photoFile(name = 'type-plate', grey = 0x80): string {
+  const png = new PNG({ width: 8, height: 8 });
+  png.data.fill(grey);
+  const path = join(mkdtempSync(join(tmpdir(), 'druv-photo-')), `${name}.png`);
+  writeFileSync(path, PNG.sync.write(png));
+  return path;
+}
+
+/** Answers every question of the demo gas boiler with "Yes", section by section, back on the questions. */
+export async function answerEveryBoilerQuestion(page: Page): Promise<void> {
+  for (const [section, keys] of Object.entries(BOILER_QUESTIONS)) {
+    await openSection(page, section);
+    for (const key of keys) await answer(page, key, 'Yes');
+    await pressHeaderBack(page);
+    await page.getByTestId('maintenanceReportQuestionsScreen').locator('visible=true').first().waitFor();
+  }
+}

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
-// Run in the page as written (a text, not a function), so that the test transform cannot add helpers to it.
-const FIND_BROKEN_TEXT = `(() => {
-  const root = document.querySelector('[data-testid="' + ROOT_TEST_ID + '"]') || document.body;
-  const found = [];
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+/**
+ * Page code (a text) that defines `visibleTextNodes(rootTestId)`: the text nodes below the element with that test
+ * id (the page when there is none) that a user sees.
+ */
+export const VISIBLE_TEXT_NODES = `const visibleTextNodes = (rootTestId) => {
+  const root = document.querySelector('[data-testid="' + rootTestId + '"]') || document.body;
   const visible = (element) => {
     for (let node = element; node; node = node.parentElement) {
       if (node.getAttribute('aria-hidden') === 'true') return false;
@@ -13,9 +14,20 @@ const FIND_BROKEN_TEXT = `(() => {
     }
     return true;
   };
+  const nodes = [];
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    if (text.parentElement && visible(text.parentElement)) nodes.push(text);
+  }
+  return nodes;
+};`;
+
+// Run in the page as written (a text, not a function), so that the test transform cannot add helpers to it.
+const FIND_BROKEN_TEXT = `(() => {
+  ${VISIBLE_TEXT_NODES}
+  const found = [];
+  for (const text of visibleTextNodes(ROOT_TEST_ID)) {
     const element = text.parentElement;
-    if (!element || !visible(element)) continue;
     // A break after a hyphen or at a soft hyphen is a break between word parts, not inside one.
     const pattern = /[^\\s\\u00ad-]+/g;
     for (let match = pattern.exec(text.data); match; match = pattern.exec(text.data)) {

@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { defineMessages, FormattedMessage, useIntl, type MessageDescriptor } from 'react-intl';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
@@ -104,5 +105,58 @@ describe('AppIntlProvider', () => {
     // The Italian text stays until the Danish table is there; the new table renders the tree again by itself.
     expect(screen.getByTestId('text')).toHaveTextContent('Salva');
     await waitFor(() => expect(screen.getByTestId('text')).toHaveTextContent('Gem'));
+  });
+
+  describe('with a translation that does not fit its caller', () => {
+    const broken = defineMessages({
+      greeting: { id: 'test.greeting', defaultMessage: 'Hello {name}' },
+      note: { id: 'test.note', defaultMessage: 'Logs of the current appliance' },
+    });
+
+    // A table as a faulty translation would make it: a renamed argument and a tag that no caller fills.
+    function renderWithTable(element: ReactElement) {
+      jest.spyOn(I18nService, 'getInternationalization').mockReturnValue({
+        locale: 'de',
+        messages: { 'test.greeting': 'Hallo {nom}', 'test.note': 'Logs des <b>aktuellen</b> Geräts' },
+      } as unknown as ReturnType<typeof I18nService.getInternationalization>);
+      jest.spyOn(I18nService, 'isPrepared').mockReturnValue(true);
+      return render(<AppIntlProvider>{element}</AppIntlProvider>);
+    }
+
+    it('shows the English default with the same values, and warns once per id however often it is shown', () => {
+      const warning = expectConsole('warn', 'The text of test.greeting in "de" cannot be formatted');
+      const view = renderWithTable(
+        <>
+          <Format descriptor={broken.greeting} values={{ name: 'Ada' }} />
+          <Text testID="element">
+            <FormattedMessage
+              id={broken.greeting.id}
+              defaultMessage={broken.greeting.defaultMessage}
+              values={{ name: 'Ada' }}
+            />
+          </Text>
+        </>,
+      );
+      expect(screen.getByTestId('text')).toHaveTextContent('Hello Ada');
+      expect(screen.getByTestId('element')).toHaveTextContent('Hello Ada');
+      view.rerender(
+        <AppIntlProvider>
+          <Format descriptor={broken.greeting} values={{ name: 'Bea' }} />
+        </AppIntlProvider>,
+      );
+      expect(screen.getByTestId('text')).toHaveTextContent('Hello Bea');
+      expect(warning.messages).toHaveLength(1);
+    });
+
+    it('shows the English default of a text whose tag its caller does not fill, never its id', () => {
+      const warning = expectConsole('warn', 'The text of test.note in "de" cannot be formatted');
+      renderWithTable(
+        <Text testID="element">
+          <FormattedMessage {...broken.note} />
+        </Text>,
+      );
+      expect(screen.getByTestId('element')).toHaveTextContent('Logs of the current appliance');
+      expect(warning.messages).toHaveLength(1);
+    });
   });
 });

@@ -7,10 +7,10 @@ import { selectHmiLanguage } from './hmiLanguages';
 import { isPrecompiledEngine } from './intl/engine';
 import { setUpDateLocales, setUpInternationalization } from './intl/setUpInternationalization';
 import { FALLBACK_LANGUAGE, LANGUAGE, LANGUAGES } from './language';
-import { loadMessageTable, type Messages } from './messages';
+import { loadMessageTable, type FormatterMessages } from './messages';
 
 /** What the message formatter's provider receives: the language tag and its message table. */
-export type Internationalization = { locale: LANGUAGE; messages: Messages };
+export type Internationalization = { locale: LANGUAGE; messages: FormatterMessages };
 
 export type I18nServiceDependencies = {
   /** The device's preferred locales, most preferred first. */
@@ -20,7 +20,7 @@ export type I18nServiceDependencies = {
   setUpInternationalization(language: LANGUAGE): Promise<void>;
   /** Hands a language to the date library and the calendars; every engine needs it. */
   setUpDateLocales(language: LANGUAGE): Promise<void>;
-  loadMessageTable(language: LANGUAGE): Promise<Messages>;
+  loadMessageTable(language: LANGUAGE): Promise<FormatterMessages>;
 };
 
 export type I18nServiceShape = {
@@ -48,7 +48,7 @@ export type I18nServiceShape = {
 };
 
 export function createI18nService(dependencies: I18nServiceDependencies): I18nServiceShape {
-  const tables = new Map<LANGUAGE, Messages>();
+  const tables = new Map<LANGUAGE, FormatterMessages>();
   const loading = new Map<LANGUAGE, Promise<void>>();
   const listeners = new Set<() => void>();
   let preparing: Promise<void> | undefined;

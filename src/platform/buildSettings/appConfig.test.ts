@@ -1,4 +1,4 @@
-import { buildSettingsFromEnvironment } from '@/../app.config';
+import { buildSettingsFromEnvironment, permissionPromptLocales } from '@/../app.config';
 
 /** Settings that only a development build may carry, each with a value an environment could hold. */
 const DEVELOPMENT_ONLY = {
@@ -41,5 +41,24 @@ describe('the build settings an export takes from its environment', () => {
   it('keeps the development-only settings of a development build, with the mock on this machine by default', () => {
     expect(buildSettingsFromEnvironment({ BUILD: 'dev', ...DEVELOPMENT_ONLY })).toMatchObject(DEVELOPMENT_ONLY);
     expect(buildSettingsFromEnvironment({ BUILD: 'dev' }).WENNA_LOCAL_MOCK_HOST).toBe('127.0.0.1');
+  });
+});
+
+describe('the permission prompts of the phone build', () => {
+  it('ask in each language that has a table, with all five reasons', () => {
+    const locales = permissionPromptLocales();
+    expect(Object.keys(locales)).toEqual(['cs', 'da', 'de', 'fr-BE', 'hu', 'it', 'nl-BE', 'nl', 'pl', 'sk']);
+    for (const prompts of Object.values(locales)) {
+      expect(Object.keys(prompts).sort()).toEqual([
+        'NSCameraUsageDescription',
+        'NSLocalNetworkUsageDescription',
+        'NSLocationWhenInUseUsageDescription',
+        'NSPhotoLibraryAddUsageDescription',
+        'NSPhotoLibraryUsageDescription',
+      ]);
+    }
+    expect(locales.de?.NSCameraUsageDescription).toBe(
+      'Die Kamera scannt den QR-Code des Kavrik und nimmt Fotos für Ihre Berichte auf.',
+    );
   });
 });

@@ -7,7 +7,7 @@ export {
   isCalculatedSimpleModel,
 } from './calculatedModel';
 export { useModels } from './useModels';
-export { useGetCalculatedModelDisplayText } from './useGetCalculatedModelDisplayText';
+export { readCalculatedModelDisplayText, useGetCalculatedModelDisplayText } from './useGetCalculatedModelDisplayText';
 export type { GetCalculatedModelDisplayText } from './useGetCalculatedModelDisplayText';
 export { CALCULATED_MODEL_CLASS } from './types';
 export type {

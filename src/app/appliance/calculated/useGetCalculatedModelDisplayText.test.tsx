@@ -33,7 +33,7 @@ const GERMAN: Record<string, string> = {
   'monitoring.fuelTotal': 'Brennstoffverbrauch gesamt',
   'test.notDefined': 'Nicht festgelegt',
   'test.mode.eco': 'Sparbetrieb',
-  'unit.month': 'Monat',
+  'unit.month': '{count, plural, =1 {Monat} other {Monate}}',
   'unit.day': 'T',
 };
 
@@ -124,7 +124,7 @@ describe('the one-shot text of a derived value (the texts reports print)', () =>
 
   it.each<[string, [number, number], number, Partial<DisplayData>, string]>([
     ['the decimal separator of the phone', [1200.4, 300.2], 0.1, {}, '1500,6 kWh'],
-    ['a translated unit', [2, 1], 1, { unit: UNIT.MONTH }, '3 Monat'],
+    ['a translated unit', [2, 1], 1, { unit: UNIT.MONTH }, '3 Monate'],
     [
       'a special value',
       [0, 0],

@@ -33,7 +33,7 @@ const MESSAGES: Record<AppLanguage, Record<string, string>> = {
     'common.on': 'Ein',
     'common.off': 'Aus',
     'common.unknown': 'Unbekannt',
-    'unit.month': 'Monat',
+    'unit.month': '{count, plural, =1 {Monat} other {Monate}}',
     'unit.day': 'T',
     'hooks.displayText.numberSelect.range': 'Bereich: von {min} bis {max}',
     'test.name': 'Vorlauftemperatur',
@@ -125,7 +125,24 @@ describe('useGetDisplayText: the value text by display type', () => {
       {},
       '21 °C',
     ],
-    ['a translated unit', model(3), range({ unit: UNIT.MONTH }), { language: 'de' }, '3 Monat'],
+    ['a translated unit', model(3), range({ unit: UNIT.MONTH }), { language: 'de' }, '3 Monate'],
+    ['a unit after one', model(1), range({ unit: UNIT.MONTH }), { language: 'de' }, '1 Monat'],
+    ['an English unit after twelve', model(12), range({ unit: UNIT.MONTH }), {}, '12 months'],
+    ['an English unit after one', model(1), range({ unit: UNIT.MONTH }), {}, '1 month'],
+    [
+      'a unit after the number as shown, not as read',
+      model(1.04, { resolution: 1 }),
+      range({ unit: UNIT.MONTH }),
+      { phone: 'de-DE' },
+      '1 month',
+    ],
+    [
+      'a unit after a fraction with the phone’s separator',
+      model(1.5, { resolution: 0.5 }),
+      range({ unit: UNIT.MONTH }),
+      { phone: 'de-DE', language: 'de' },
+      '1,5 Monate',
+    ],
     [
       'a unit shown as it stands',
       model(1.5, { resolution: 0.1 }),
@@ -386,8 +403,8 @@ describe('names, descriptions and units', () => {
   });
 
   it.each<[string | undefined, AppLanguage, string | undefined]>([
-    [UNIT.MONTH, 'en', 'month'],
-    [UNIT.MONTH, 'de', 'Monat'],
+    [UNIT.MONTH, 'en', 'months'],
+    [UNIT.MONTH, 'de', 'Monate'],
     [UNIT.DAY, 'de', 'T'],
     [UNIT.DEGREE_CELSIUS, 'de', '°C'],
     [UNIT.CUBIC_METER_PER_HOUR, 'nl', 'm³/h'],
@@ -413,7 +430,7 @@ describe('useGetRangeInfo', () => {
     ['both bounds on a German phone', UNIT.DEGREE_CELSIUS, 0.5, 5, { phone: 'de-DE' }, 'Range: from 0,5 °C to 5 °C'],
     ['no unit, so no trailing blank', undefined, 0.5, 5, {}, 'Range: from 0.5 to 5'],
     ['unrounded bounds', undefined, 0.125, 5, {}, 'Range: from 0.125 to 5'],
-    ['both bounds in German', UNIT.MONTH, 1, 12, { language: 'de' }, 'Bereich: von 1 Monat bis 12 Monat'],
+    ['both bounds in German', UNIT.MONTH, 1, 12, { language: 'de' }, 'Bereich: von 1 Monat bis 12 Monate'],
     ['only a maximum in Dutch', UNIT.DAY, undefined, 7, { language: 'nl' }, 'Maximale waarde: 7 d'],
     ['no bounds', UNIT.PERCENT, undefined, undefined, {}, undefined],
   ])('writes %s', (_case, unit, minimum, maximum, options, expected) => {

@@ -37,7 +37,7 @@ export function NumberSelectScreen() {
         step={rules.getStep(resolution)}
         precision={rules.getPrecision(resolution)}
         decimalSeparator={rules.getDecimalSeparator()}
-        label={rules.getUnitText(displayData.unit)}
+        label={rules.getUnitText(displayData.unit, shown)}
         rangeInfo={rules.getRangeInfo(displayData.unit, minimumValue, maximumValue)}
         validationResult={validationResult}
         validationMessage={validationMessage ? formatMessage(validationMessage) : undefined}

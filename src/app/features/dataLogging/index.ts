@@ -11,3 +11,7 @@ export { useDataLoggingStart } from './useDataLoggingStart';
 export { useDataLoggingStatus } from './useDataLoggingStatus';
 export { useDataLoggingShare } from './useDataLoggingShare';
 export type { DataLoggingStatusView } from './useDataLoggingStatus';
+
+// The reports print the selected chart screenshots with their titles and error lines.
+export { useDataLoggingErrorText, useDataLoggingSnapshotTexts } from './dataLoggingSnapshotTexts';
+export { DataLoggingSnapshotListItem } from './components/DataLoggingSnapshotParts';

@@ -78,3 +78,11 @@ export function getErrorDB(): ErrorDB {
   void errorCodeTables.load(language);
   return EMPTY_ERROR_DB;
 }
+
+/**
+ * Loads the table that `ErrorService` reads (that of the app's current language), for work that looks failures
+ * up outside a screen; never fails.
+ */
+export function loadErrorDB(): Promise<ErrorDB> {
+  return errorCodeTables.load(I18nService.getBestAvailableLanguage());
+}

@@ -8,4 +8,5 @@ export {
   type FailureWithTokenInfo,
 } from './ErrorService';
 export { useErrorDB } from './useErrorDB';
+export { loadErrorDB } from './errorCodeTables';
 export { AdditionalFailureInfo } from './AdditionalFailureInfo';

@@ -1,6 +1,5 @@
 import type { MessageDescriptor } from 'react-intl';
 
-import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { useModel } from '@/app/appliance/hooks';
 import type { ModelState } from '@/app/appliance/hooks';
 import { useGetDisplayText, type DisplayData } from '@/app/components/displayText';
@@ -8,10 +7,8 @@ import { DRUVScrollScreen } from '@/app/components/library';
 import { ApplianceTypeSwitch } from '@/app/appliance/state/ApplianceTypeSwitch';
 import { ListItem } from '@/app/components/lists';
 import { useTheme } from '@/app/components/kit';
-import { modelEntry, objectDisplay, useTokenAvailable, type ModelData } from '@/app/features/parameters';
-import { convertToMacAddress, getGeneralMonitoringText } from '@/app/features/systemInformation';
+import { useTokenAvailable, type ModelData } from '@/app/features/parameters';
 import { APPLIANCE_MODEL, APPLIANCE_TYPE, TOKEN } from '@/app/foundation/constants/appliance';
-import { TEST_ID_HOME } from '@/app/screens/testIds';
 
 import { getApplianceDetailModelsBrask, getApplianceDetailModelsTolv } from './applianceDetailModels';
 import { ConnectedHomeSection } from './ConnectedHomeSection';
@@ -21,34 +18,12 @@ import {
   useHomeDependenciesHeatPump,
 } from './homeDependencies';
 import { homeMessages } from './homeMessages';
-import { getHomeModelsBoiler, getHomeModelsHeatPump } from './homeModels';
+import { getHomeModelsBoiler, getHomeModelsHeatPump, getHomeModelsInternetModule } from './homeModels';
 import { Kavrik2Information } from './kavrik2Information';
 import { statusText, SystemInfoDetailValue } from './SystemInfoDetailValue';
 import { SystemModules } from './SystemModules';
 import { TitleWithDescription } from './TitleWithDescription';
 import type { ApplianceDetailModel } from './applianceDetailModels';
-
-/** The UUID and MAC address of the internet module, shown while one is on the bus. */
-export function getHomeModelsInternetModule({
-  internetModuleAvailable,
-}: {
-  internetModuleAvailable: boolean;
-}): ModelData[] {
-  return [
-    modelEntry(
-      ATTRIBUTE.BASIC_COMM_MODULE_GATEWAY_ID,
-      TEST_ID_HOME.BASIC_COMM_MODULE_GATEWAY_ID,
-      objectDisplay(homeMessages.tesmerUuid, getGeneralMonitoringText),
-      { precondition: internetModuleAvailable },
-    ),
-    modelEntry(
-      ATTRIBUTE.BASIC_COMM_MODULE_MAC_ADDRESS,
-      TEST_ID_HOME.BASIC_COMM_MODULE_MAC_ADDRESS,
-      objectDisplay(homeMessages.macAddress, (value: string) => convertToMacAddress(String(value))),
-      { precondition: internetModuleAvailable },
-    ),
-  ];
-}
 
 export type SystemValueItemProps = { modelState: ModelState; alwaysShow: boolean; displayData: DisplayData };
 

@@ -20,7 +20,7 @@ import {
   sortAndExtendConnectedComponents,
   type ConnectedComponent,
   type ExtendedConnectedComponent,
-} from '@/app/foundation/utilities';
+} from '@/app/foundation/utilities/connectedComponents';
 import { validModel } from '@/app/appliance/attributes/attributeModels';
 import { ComponentsService } from '@/app/foundation/busComponents/ComponentsService';
 import { TEST_ID_HOME } from '@/app/screens/testIds';

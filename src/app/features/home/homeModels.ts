@@ -2,7 +2,9 @@ import type { AttributeModel } from '@/app/appliance/attributes';
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { enumDisplay, modelEntry, objectDisplay, rangeDisplay, type ModelData } from '@/app/features/parameters';
 import {
+  convertToMacAddress,
   getCodePlugText,
+  getGeneralMonitoringText,
   getControlUnitText,
   getHybridCoolingCircuitType,
   getHybridCoolingCircuitVersion,
@@ -169,4 +171,26 @@ export function getAdditionalModels(): { [ATTRIBUTE.DX50_SWITCH_POSITION]: Model
       displayData: rangeDisplay(homeMessages.dx50SwitchPosition),
     },
   };
+}
+
+/** The UUID and MAC address of the internet module, shown while one is on the bus. */
+export function getHomeModelsInternetModule({
+  internetModuleAvailable,
+}: {
+  internetModuleAvailable: boolean;
+}): ModelData[] {
+  return [
+    modelEntry(
+      ATTRIBUTE.BASIC_COMM_MODULE_GATEWAY_ID,
+      TEST_ID_HOME.BASIC_COMM_MODULE_GATEWAY_ID,
+      objectDisplay(homeMessages.tesmerUuid, getGeneralMonitoringText),
+      { precondition: internetModuleAvailable },
+    ),
+    modelEntry(
+      ATTRIBUTE.BASIC_COMM_MODULE_MAC_ADDRESS,
+      TEST_ID_HOME.BASIC_COMM_MODULE_MAC_ADDRESS,
+      objectDisplay(homeMessages.macAddress, (value: string) => convertToMacAddress(String(value))),
+      { precondition: internetModuleAvailable },
+    ),
+  ];
 }

@@ -9,3 +9,17 @@ export {
 } from './menuItemAvailability';
 export { boldMessageValues } from './StyleMessage';
 export { homeDataMessages, homeMessages } from './homeMessages';
+
+// The home group of the reports reads the same rows once: the home and detail model sets, the system modules,
+// the service key and the diagnosis status.
+export {
+  getHomeModelsBoiler,
+  getHomeModelsHeatPump,
+  getHomeModelsInternetModule,
+  type HomeDependencies,
+} from './homeModels';
+export { getApplianceDetailModelsBrask, getApplianceDetailModelsTolv } from './applianceDetailModels';
+export { useApplianceDetailDependenciesHeatPump } from './homeDependencies';
+export { getSystemModulesAdditionalInfoModels, useGetConnectedComponentsStatus } from './connectedComponentsStatus';
+export { useGetKavrik2Versions } from './kavrik2Information';
+export { useDiagnosisStatusDescription } from './useDiagnosisStatusDescription';

@@ -18,6 +18,34 @@ export { useAddUpdateReportFailedSection, useAddUpdateReportSection } from './us
 export type { ModuleReleaseNotes, UpdatableModuleListItemViewModel, UpdateReportInfo } from './updateReportTypes';
 export { useShareReport } from './useShareReport';
 export { reportFileName } from './reportFileName';
+
+// The maintenance and service report documents: their record, the PDF builders and the section builders that
+// other writers of collected data share.
+export type {
+  MaintenanceReportDocument,
+  ReportDocument,
+  ReportInfo,
+  ReportPhotoGroup,
+  ReportQuestionData,
+  ServiceReportDocument,
+} from './reportDocument';
+export {
+  useGetMaintenanceReportPdfBase64,
+  useGetPdfReportBase64,
+  useGetServiceReportPdfBase64,
+} from './useGetPdfReportBase64';
+export { isBraskStatusHistory, isReportSectionWithSubsections } from './useAddApplianceDataSections';
+export { reportStyles } from './reportStyles';
+export { PdfSignatureScreen, type PdfSignatureScreenProps } from './PdfSignatureScreen';
+export { ServiceTechnicianPdfSignatureScreen } from './ServiceTechnicianPdfSignatureScreen';
+export { CustomerPdfSignatureScreen } from './CustomerPdfSignatureScreen';
+export {
+  REPORT_SIGNATURE_ROUTES,
+  nextStage,
+  type ProgressIndicator,
+  type ShareReportParams,
+  type SignatureStepParams,
+} from './signatureSteps';
 export type { UpdateReportDocument } from './updateReportTypes';
 export { useGetUpdateReportPdfBase64 } from './useGetUpdateReportPdfBase64';
 export { usePdfBuild, PDF_BUILD_TIME_LIMIT_MS } from './usePdfBuild';

@@ -27,6 +27,10 @@ export const reportMessages = {
     id: 'screen.report.maintenanceQuestions',
     defaultMessage: 'Maintenance questions ({questionType})',
   },
+  signedReportFailed: {
+    id: 'screen.report.signedReportFailed',
+    defaultMessage: 'The report could not be made with the signatures. Please try again.',
+  },
   loadingMessage: {
     id: 'screen.serviceReport.button.loadingMessage',
     defaultMessage: 'Generating report. This might take a while.',

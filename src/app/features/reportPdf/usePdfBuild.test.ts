@@ -38,6 +38,24 @@ describe('usePdfBuild', () => {
     expect(later.build).not.toHaveBeenCalled();
   });
 
+  it('builds the next build given after a reset, and the dropped PDF stays gone', async () => {
+    const first = heldBuild();
+    const second = heldBuild();
+    const { result, rerender } = renderHook(({ build }: { build: Build }) => usePdfBuild(build), {
+      initialProps: { build: first.build as Build },
+    });
+    first.calls[0]?.resolve('data:application/pdf;base64,AAA');
+    await settle();
+    rerender({ build: undefined });
+    act(() => result.current.reset());
+    expect(result.current.pdf).toBeUndefined();
+    rerender({ build: second.build });
+    second.calls[0]?.resolve('data:application/pdf;base64,BBB');
+    await settle();
+    expect(result.current).toMatchObject({ pdf: 'data:application/pdf;base64,BBB', failed: false });
+    expect(first.build).toHaveBeenCalledTimes(1);
+  });
+
   it('shows only the latest started build, whichever finishes first', async () => {
     const first = heldBuild();
     const second = heldBuild();

@@ -12,6 +12,8 @@ export type PdfBuild = {
   /** The latest build failed; nothing is being built until `retry`. */
   failed: boolean;
   retry: () => void;
+  /** Drops the held PDF and any failure, so that the next `build` given is built. */
+  reset: () => void;
 };
 
 /**
@@ -43,6 +45,10 @@ export function usePdfBuild(build: (() => Promise<string>) | undefined): PdfBuil
   }, [build, pdf, attempt]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  const reset = useCallback(() => {
+    setPdf(undefined);
+    setFailure(undefined);
+  }, []);
   const failed = pdf === undefined && failure !== undefined && failure.build === build && failure.attempt === attempt;
-  return { pdf, failed, retry };
+  return { pdf, failed, retry, reset };
 }

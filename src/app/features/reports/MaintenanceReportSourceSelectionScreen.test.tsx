@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { makeBus } from '@/app/appliance/hooks/bus.testing';
 import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
@@ -6,7 +6,7 @@ import { APPLIANCE_MODEL, APPLIANCE_TYPE, BOILER_TYPE, HEAT_PUMP_TYPE } from '@/
 
 import { MaintenanceReportQuestionsScreen } from './MaintenanceReportQuestionsScreen';
 import { MaintenanceReportSourceSelectionScreen } from './MaintenanceReportSourceSelectionScreen';
-import { renderReportFlow, settleFlow } from './reportFlow.testing';
+import { renderReportFlow, press, settleFlow } from './reportFlow.testing';
 
 failOnConsole();
 
@@ -43,13 +43,6 @@ async function renderSelection(applianceType: APPLIANCE_TYPE, modules: Modules) 
   return navigation;
 }
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await Promise.resolve();
-  });
-  await settleFlow();
-};
 const rowIds = () =>
   screen
     .getAllByTestId(/^maintenanceReport\.source\.(appliance|ventilation|hybrid)$/)

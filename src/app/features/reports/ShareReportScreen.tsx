@@ -8,6 +8,7 @@ import { DRUVScreen, DruvStepIndicator, StyledDivider } from '@/app/components/l
 import { DataLoggingSnapshotsState } from '@/app/features/dataLogging';
 import {
   REPORT_TYPE,
+  type ShareReportParams,
   getShareIcon,
   reportMessages,
   reportPreviewMessages,
@@ -21,17 +22,8 @@ import { logger } from '@/app/foundation/logger';
 import { ReportStorageRepository } from '@/app/foundation/repositories/ReportStorageRepository';
 import { REPORT_ASYNC_STORAGE_PREFIXES } from '@/app/foundation/repositories/storageKeys';
 
-import type { ProgressIndicator } from './MaintenanceReportQuestionsScreen';
-
-export type ShareReportParams = {
-  title: string;
-  progressIndicator: ProgressIndicator;
-  reportType: REPORT_TYPE;
-  base64Pdf: string;
-  /** The report name that the technician typed: the shared file is named after it. */
-  name: string;
-  dataLoggingAvailable: boolean;
-};
+// The share step takes what the customer's signature step hands on.
+export type { ShareReportParams };
 
 const DRAWER_ROUTE = 'DrawerNavigator';
 

@@ -1,19 +1,6 @@
 // What other features and the shell use of the maintenance and service reports: the data collection of the
 // contact hand-off and the shapes of the data it collects.
 export { CollectorDataModal } from './CollectorDataModal';
-export { DATA_OPTIONS } from './types';
-export type {
-  CollectedReportData,
-  DiagnosisReportData,
-  ErrorSection,
-  HeatPumpStatusHistory,
-  HomeReportData,
-  InfoReportData,
-  ParametersReportData,
-  ReportDataSection,
-  ReportDataSectionExtended,
-  ReportDataSectionWithSubsections,
-  ReportTimerProgram,
-} from './types';
+export * from './start';
 export { useDataCollector } from './useDataCollector';
 export { useImageCollector } from './useImageCollector';

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
@@ -37,7 +37,13 @@ export type ReportFlowSetup = {
   probes?: readonly string[];
   /** Rendered inside the report's containers beside the navigator, for example to show what they hold. */
   beside?: ReactNode;
+  /** Further containers the screens under test read, around the navigator. */
+  around?: ComponentType<{ children: ReactNode }>;
 };
+
+function Nothing({ children }: { children: ReactNode }) {
+  return children;
+}
 
 export function renderReportFlow({
   bus,
@@ -46,6 +52,7 @@ export function renderReportFlow({
   initialRouteName,
   probes = [],
   beside,
+  around: Around = Nothing,
 }: ReportFlowSetup) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Connection = connectionProviders(bus, applianceId);
@@ -60,16 +67,23 @@ export function renderReportFlow({
                   <MaintenanceReportCategoryState.Provider>
                     <MaintenanceReportStateProviders>
                       {beside}
-                      <NavigationContainer ref={navigation}>
-                        <Stack.Navigator initialRouteName={initialRouteName}>
-                          {Object.entries(screens).map(([name, { component, initialParams }]) => (
-                            <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
-                          ))}
-                          {probes.map((name) => (
-                            <Stack.Screen key={name} name={name} component={Probe} />
-                          ))}
-                        </Stack.Navigator>
-                      </NavigationContainer>
+                      <Around>
+                        <NavigationContainer ref={navigation}>
+                          <Stack.Navigator initialRouteName={initialRouteName}>
+                            {Object.entries(screens).map(([name, { component, initialParams }]) => (
+                              <Stack.Screen
+                                key={name}
+                                name={name}
+                                component={component}
+                                initialParams={initialParams}
+                              />
+                            ))}
+                            {probes.map((name) => (
+                              <Stack.Screen key={name} name={name} component={Probe} />
+                            ))}
+                          </Stack.Navigator>
+                        </NavigationContainer>
+                      </Around>
                     </MaintenanceReportStateProviders>
                   </MaintenanceReportCategoryState.Provider>
                 </CompanyInfoState.Provider>
@@ -85,6 +99,15 @@ export function renderReportFlow({
 
 /** Lets every pending answer of the fakes and every render after it happen. */
 export const settleFlow = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** Presses the element of the test id, then lets what the press started happen. */
+export const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await Promise.resolve();
+  });
+  await settleFlow();
+};
 
 /** The names of the routes in the stack, bottom first. */
 export const routeNames = (navigation: ReturnType<typeof renderReportFlow>): string[] =>

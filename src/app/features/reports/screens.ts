@@ -23,3 +23,7 @@ export { MaintenanceReportScreen } from './MaintenanceReportScreen';
 export { MaintenanceReportSourceSelectionScreen } from './MaintenanceReportSourceSelectionScreen';
 export type { MaintenanceReportStackParams } from './maintenanceReportEntry';
 export { reportFlowMessages } from './reportFlowMessages';
+export { MaintenanceReportDataCollectorScreen } from './MaintenanceReportDataCollectorScreen';
+export { ReportPdfPreviewScreen } from './ReportPdfPreviewScreen';
+export { ServiceReportScreen } from './ServiceReportScreen';
+export type { ServiceReportParams } from './ServiceReportScreen';

@@ -9,6 +9,7 @@ import { IntlProvider } from 'react-intl';
 import { Colors } from '@/app/components/kit';
 import { DruvSpecificColors } from '@/app/components/theme/DruvSpecificColors';
 import type { CollectedReportData } from '@/app/features/reports';
+import { HEAT_CURVE_TYPE } from '@/app/foundation/constants/heatingCircuit';
 import { de } from '@/app/i18n/messages/de';
 import { contactModule } from '@/platform/contact/fake';
 
@@ -33,12 +34,19 @@ const circuit = (index: number, heatCurveBase64?: string) => ({
   title: `HC${index}`,
   sectionContent: [],
   index,
+  heatCurveData: { heatCurveType: HEAT_CURVE_TYPE.LEGACY },
   ...(heatCurveBase64 === undefined ? {} : { heatCurveBase64 }),
 });
 
+// The chart's own data, which the hand-off does not read: it sends the picture that was drawn of them.
+const CHART = {
+  lineChartData: { colors: {}, history: {}, activatedTiles: [], yMaxValue: 100 },
+  legendTitle: 'Current parameters:',
+};
+
 const WITH_IMAGES: CollectedReportData = {
   parametersData: { title: 'Parameters', heatingCircuit: [circuit(1, 'AAA'), circuit(2), circuit(3, 'CCC')] },
-  monitoringData: { title: 'Monitoring', lineChartBase64: 'BBB' },
+  monitoringData: { title: 'Monitoring', ...CHART, legendData: [], lineChartBase64: 'BBB' },
 };
 
 const operations = () => contactModule.calls.map(([operation]) => operation);
@@ -169,6 +177,7 @@ describe('useShareDataWithContactApp', () => {
     await share({
       monitoringData: {
         title: 'Monitoring',
+        ...CHART,
         legendData: [
           { label: 'Vorlauftemperatur', color: DruvSpecificColors.ZORVEK_FUCHSIA, disabled: false },
           { label: 'Außentemperatur', color: DruvSpecificColors.ZORVEK_FUCHSIA, disabled: true },

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
+import { HEAT_CURVE_TYPE } from '@/app/foundation/constants/heatingCircuit';
 import { DruvSpecificColors } from '@/app/components/theme/DruvSpecificColors';
 
 import { useGetMonitoringLegend, type ContactLegendEntry } from './contactDataHandOff';
@@ -51,6 +52,7 @@ describe('generateReportText', () => {
           {
             title: 'Heating circuit 1',
             index: 1,
+            heatCurveData: { heatCurveType: HEAT_CURVE_TYPE.LEGACY },
             sectionContent: [{ text: 'Heat curve slope', status: '1.2' }],
             timerProgram: {
               title: 'Timer program',

@@ -1,16 +1,17 @@
 import type {
   CollectedReportData,
   DiagnosisReportData,
-  ErrorSection,
-  HeatPumpStatusHistory,
+  BraskStatusHistory,
+  DiagnosisSubsection,
   HomeReportData,
   InfoReportData,
   ParametersReportData,
   ReportDataSection,
   ReportDataSectionExtended,
   ReportDataSectionWithSubsections,
-  ReportTimerProgram,
-} from '@/app/features/reports';
+  TimerProgramReportSection,
+} from '@/app/features/reports/start';
+import { homeSectionsInOrder } from '@/app/features/reports/start';
 import { SYMBOL } from '@/app/foundation/constants/general';
 import { getStatusWithAdditionalData } from '@/app/foundation/utilities/formatting';
 
@@ -45,7 +46,7 @@ function sectionWithSubsections(section: ReportDataSectionWithSubsections | unde
   return section && blocks !== '' ? `${section.title}${CRLF}${blocks}${CRLF}` : '';
 }
 
-function timerProgramBlock(timerProgram: ReportTimerProgram | undefined): string {
+function timerProgramBlock(timerProgram: TimerProgramReportSection | undefined): string {
   if (!timerProgram) return '';
   const days = timerProgram.sectionContent.map(
     ({ dayName, dayData }) =>
@@ -61,7 +62,7 @@ const extendedSection = (section: ReportDataSectionExtended | undefined): string
     ? flatSection(section) + timerProgramBlock(section.timerProgram) + flatSection(section.temperatureSettings)
     : '';
 
-function errorSection(section: ErrorSection | undefined): string {
+function errorSection(section: DiagnosisSubsection | undefined): string {
   if (!section) return '';
   const body =
     typeof section.sectionContent === 'string'
@@ -70,9 +71,9 @@ function errorSection(section: ErrorSection | undefined): string {
           .flatMap((fault) => {
             if (!fault) return [];
             const lines = [fault.text, fault.status];
-            if (fault.startTime !== '') {
+            if (fault.startTime) {
               lines.push(fault.startTime);
-              if (fault.endTime !== '') lines.push(fault.endTime);
+              if (fault.endTime) lines.push(fault.endTime);
             }
             return [lines.join(CRLF)];
           })
@@ -85,22 +86,10 @@ const isSectionWithSubsections = (
 ): section is ReportDataSectionWithSubsections =>
   section.sectionContent.some((entry) => entry !== undefined && 'sectionContent' in entry);
 
-const isHeatPumpStatusHistory = (history: ErrorSection | HeatPumpStatusHistory): history is HeatPumpStatusHistory =>
+const isBraskStatusHistory = (history: DiagnosisSubsection | BraskStatusHistory): history is BraskStatusHistory =>
   'system' in history && 'heatPump' in history;
 
-const homePart = (home: HomeReportData) =>
-  partTitle(home.title) +
-  [
-    home.generalInformation,
-    home.hydraulicsModule,
-    home.refrigerantModule,
-    home.softwareVersions,
-    home.systemModules,
-    home.internetModule,
-    home.kavrik2Information,
-  ]
-    .map(flatSection)
-    .join('');
+const homePart = (home: HomeReportData) => partTitle(home.title) + homeSectionsInOrder(home).map(flatSection).join('');
 
 function infoPart(info: InfoReportData): string {
   const general = info.general
@@ -131,7 +120,7 @@ function diagnosisPart(diagnosis: DiagnosisReportData): string {
   const history = diagnosis.statusHistory;
   const historyText = !history
     ? ''
-    : isHeatPumpStatusHistory(history)
+    : isBraskStatusHistory(history)
       ? partTitle(history.title) + errorSection(history.system) + CRLF + errorSection(history.heatPump)
       : errorSection(history);
   return partTitle(diagnosis.title) + errorSection(diagnosis.currentStatus) + CRLF + historyText;

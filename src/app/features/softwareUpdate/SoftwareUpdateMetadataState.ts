@@ -6,15 +6,14 @@ import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { SoftwareUpdateInfoRepository, type LastSyncTimestamps } from '@/app/foundation/repositories';
 import { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
 import { createContainer } from '@/app/foundation/state/createContainer';
+import { loadOnce } from '@/app/foundation/utilities/loadOnce';
+import { softwareUpdateModule } from '@/platform/softwareUpdateModule';
 
 import type { SoftwareUpdateRequestConfig } from './backendSettings';
 import { useSoftwareUpdateRealm, type RecipeSchema } from './db';
-import { createVintoReportsRepository } from './engine/repositories/VintoReportsRepository';
 import { useRecipesRepository, type ManuallySelectableRecipeViewModel } from './engine/repositories/RecipesRepository';
-import { synchronizeMetadata } from './engine/sync/synchronizeMetadata';
 import { readLastSyncTimestamps } from './engine/sync/syncTimestamps';
-import { uploadReports } from './engine/sync/uploadReports';
-import { metadataSyncServices } from './metadataSyncServices';
+import type * as MetadataSyncEngineModule from './metadataSyncEngine';
 import { SoftwareUpdateAuthState } from './SoftwareUpdateAuthState';
 import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
 import { SoftwareUpdateUserConsentState } from './SoftwareUpdateUserConsentState';
@@ -49,6 +48,10 @@ export type SoftwareUpdateMetadataStateValue = {
   abortSynchronization: () => Promise<void>;
   setAutoSyncInProgress: (inProgress: boolean) => void;
 };
+
+type MetadataSyncEngine = typeof MetadataSyncEngineModule;
+/** The engine of a run, loaded at the first run (the app starts without it); a failed load is tried again. */
+const metadataSyncEngine = loadOnce<MetadataSyncEngine>(() => import('./metadataSyncEngine'));
 
 /** The features whose consent is given, in feature order. */
 const takingPart = (vintoConsent: boolean, kvrFotaConsent: boolean): SoftwareUpdateFeatures[] => [
@@ -94,7 +97,7 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
   }, [isUserConsentConfirmed, userGaveConsent]);
 
   useEffect(() => {
-    const subscription = metadataSyncServices.downloadModule.addUploadProgressListener((entries) => {
+    const subscription = softwareUpdateModule.addUploadProgressListener((entries) => {
       setArtifactFraction(entries.filter((entry) => entry.didSucceed).length / entries.length);
     });
     return () => subscription.unsubscribe();
@@ -113,7 +116,10 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
   }, []);
 
   const startUpload = useCallback(
-    (config: SoftwareUpdateRequestConfig) => {
+    (
+      config: SoftwareUpdateRequestConfig,
+      { createVintoReportsRepository, uploadReports, metadataSyncServices }: MetadataSyncEngine,
+    ) => {
       const reports = createVintoReportsRepository(realm);
       void uploadReports(config, {
         api: metadataSyncServices.api,
@@ -142,8 +148,9 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
       if (baseUrl === undefined) throw new Error('The update backend has no address in this build');
       const config: SoftwareUpdateRequestConfig = { baseUrl, token, signal };
       // The database opens on first use; nothing is fetched before it can take the results.
-      await realm.whenOpen();
-      startUpload(config);
+      const [engine] = await Promise.all([metadataSyncEngine.load(), realm.whenOpen()]);
+      const { synchronizeMetadata, metadataSyncServices } = engine;
+      startUpload(config, engine);
       await synchronizeMetadata(
         {
           realm,

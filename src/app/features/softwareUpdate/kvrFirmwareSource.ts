@@ -12,7 +12,6 @@ import { createRecipesRepository } from './engine/repositories/RecipesRepository
 import { RecipeInstallMode } from './engine/softwareUpdateEnums';
 import { clearSoftwareUpdateCacheByInstallMode } from './engine/sync/clearCaches';
 import { removeStoredSyncTime } from './engine/sync/syncTimestamps';
-import { metadataSyncServices } from './metadataSyncServices';
 
 export type { RecipeFileParser, SystemInfo, ChangelogEntry, ReleaseNotesType };
 
@@ -52,7 +51,7 @@ export function useKvrFirmwareSource(): KvrFirmwareSource {
       artifactFilePath: (artifactId) => SoftwareUpdateFileRepository.getArtifactFileAbsolutePath(artifactId),
       keepNewerChangelog: filterChangelog,
       clearKvrFirmwareCache: () =>
-        clearSoftwareUpdateCacheByInstallMode({ realm, files: metadataSyncServices.files }, [RecipeInstallMode.KVR]),
+        clearSoftwareUpdateCacheByInstallMode({ realm, files: SoftwareUpdateFileRepository }, [RecipeInstallMode.KVR]),
       resetKvrFirmwareSyncTime: async () => {
         await removeStoredSyncTime(SoftwareUpdateFeatures.KVR2_FOTA);
       },

@@ -40,6 +40,9 @@ describe('ComponentsService.getComponentName', () => {
       undefined,
     ],
     ['nothing for the hidden cascade row', 12, APPLIANCE_MODEL.TORVANE, BRAND.ZORVEK, undefined, undefined],
+    ['nothing for the hidden cascade row of any brand', 12, undefined, BRAND.VASKO, undefined, undefined],
+    ['nothing for a slot vasko has no row for', 81, 210, BRAND.VASKO, undefined, undefined],
+    ['nothing for it without a model either', 81, undefined, BRAND.VASKO, undefined, undefined],
     [
       'the brand name of the model before the universal one',
       TOKEN.MID_CONTROLLER,

@@ -163,6 +163,15 @@ describe('the component names', () => {
     }
   });
 
+  it.each([
+    ['universal', 74],
+    ['pallix', 87],
+    ['zorvek', 92],
+    ['vasko', 59],
+  ])('number, for %s, %i descriptors', (scope, count) => {
+    expect(descriptors.filter(({ id }) => id.split('.')[1] === scope)).toHaveLength(count);
+  });
+
   it('have no name for the hidden cascade row of token 12', () => {
     expect(BoilerComponents[ALL_BRANDS_KEY]?.[12]?.displayName).toBeUndefined();
     expect(descriptors.filter(({ id }) => id.split('.')[2] === '12')).toEqual([]);

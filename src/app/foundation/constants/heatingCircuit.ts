@@ -164,6 +164,30 @@ export enum HEAT_CURVE_TYPE {
   PARLO_SIMPLIFIED = 3,
 }
 
+/**
+ * What a heat-curve chart is drawn from; every value absent while its attribute is not used or not known. Kept
+ * with the curve types, below the features, since the reports carry it from the parameters to the chart.
+ */
+export type HeatCurveData = {
+  heatCurveType: HEAT_CURVE_TYPE;
+  /** Legacy curves: draw the curve shifted by the parallel shift too. */
+  offsetVisibility?: boolean;
+  maxFlowTemp?: number;
+  /** Flow temperature at the design outdoor temperature. */
+  setPointTemp?: number;
+  /** Flow temperature at the warm end. */
+  flowTempBasePoint?: number;
+  minFlowTemp?: number;
+  roomOffset?: number;
+  roomInfluence?: number;
+  heatingCircuitType?: number;
+  /** The design outdoor temperature. */
+  minOutdoorTemp?: number;
+  /** Outdoor temperature of the comfort point. */
+  ipOutdoorTemp?: number;
+  ipFlowTempOffset?: number;
+};
+
 // Controller basic settings
 
 export enum BUILDING_TYPE {

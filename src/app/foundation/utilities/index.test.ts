@@ -19,7 +19,6 @@ describe('the utilities module', () => {
     'padNumber',
     'sanitizeFilename',
     'preProcessEnumList',
-    'sortAndExtendConnectedComponents',
   ])('offers %s', (name) => {
     expect(utilities).toHaveProperty(name);
   });
@@ -32,6 +31,8 @@ describe('the utilities module', () => {
     'retryFuncUntilSucceedsOrTimesOut',
     'extractPrefixFromSgtin',
     'TRANSFER_RESULT',
+    // It brings the bus components' names, which the start of the app does without.
+    'sortAndExtendConnectedComponents',
   ])('leaves %s to its own file', (name) => {
     expect(utilities).not.toHaveProperty(name);
   });

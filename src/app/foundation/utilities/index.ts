@@ -1,6 +1,7 @@
 // The utilities module. Helpers that only a few callers need (object helpers, unit conversions,
 // `roundToResolution`, the decimal texts, the ISO 8601 reader, `isValidPort`, `isMessageDescriptor`, the retry
-// loop, the SGTIN prefix, the device-key checks and the transfer outcome) are not here: import them from their
+// loop, the SGTIN prefix, the device-key checks, the transfer outcome and the connected components' order, which
+// brings the component names with it) are not here: import them from their
 // own file.
 
 export * from './DruvPromise';
@@ -44,4 +45,3 @@ export {
 } from './formatting';
 export type { PickerValue } from './formatting';
 export * from './enumLists';
-export * from './connectedComponents';

@@ -39,7 +39,7 @@ function factsOf(intl: Facilities, language: IntlExpectation['language']): Omit<
 /**
  * The namespace of the phones' engine, which has number and date formatting and locale-tag canonicalisation of
  * its own but neither plural rules nor locale objects, completed by the app's set-up for every language as the
- * phones get it for their one language. (The tests resolve modules as the phones do.)
+ * phones get it for their one language (regional languages included, without locale objects). (The tests resolve modules as the phones do.)
  */
 async function polyfilledIntl(): Promise<Facilities> {
   const bare = {
@@ -65,9 +65,9 @@ describe('the internationalisation the app relies on', () => {
     polyfilled = await polyfilledIntl();
   });
 
-  it("takes plural rules and locale objects from FormatJS polyfills and the rest from the engine's own", () => {
+  it("takes plural rules from the FormatJS polyfill, leaves locale objects out and the rest to the engine's own", () => {
     expect(polyfilled.PluralRules).not.toBe(engineIntl.PluralRules);
-    expect(polyfilled.Locale).not.toBe(engineIntl.Locale);
+    expect(polyfilled.Locale).toBeUndefined();
     for (const facility of ['NumberFormat', 'DateTimeFormat'] as const) {
       expect(polyfilled[facility]).toBe(engineIntl[facility]);
     }

@@ -11,6 +11,8 @@ type DateLocale = Parameters<typeof dayjs.locale>[0];
 type LanguageData = {
   /** The CLDR plural rules of the language. */
   pluralRules: () => Promise<unknown>;
+  /** The CLDR locale those rules are registered under, where it is not the app's tag (fr for fr-BE). */
+  pluralLocale?: string;
   /** Locale data of the date library; English is built in. */
   dates?: () => Promise<{ default: DateLocale }>;
   /** Calendar locale name of the chart kit; English makes no call. */
@@ -36,6 +38,7 @@ export const LANGUAGE_DATA: Readonly<Record<LANGUAGE, LanguageData>> = {
   },
   'fr-BE': {
     pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/fr.js'),
+    pluralLocale: 'fr',
     dates: () => import('dayjs/locale/fr'),
     calendar: 'fr',
   },
@@ -52,6 +55,7 @@ export const LANGUAGE_DATA: Readonly<Record<LANGUAGE, LanguageData>> = {
   // Dutch plural rules; the regional number formats of Belgium are in the number data.
   'nl-BE': {
     pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/nl.js'),
+    pluralLocale: 'nl',
     dates: () => import('dayjs/locale/nl-be'),
     calendar: 'nl-be',
   },
@@ -125,18 +129,40 @@ export async function setUpDateLocales(
   if (data.calendar) targets.setupCalendarLocales(data.calendar, false);
 }
 
+/** What the set-up uses of the plural rules polyfill: its data by locale and its way of taking more. */
+type PluralRulesPolyfill = {
+  localeData?: Readonly<Record<string, unknown>>;
+  __addLocaleData?(...data: { data: unknown; locale: string }[]): void;
+};
+
+/**
+ * Registers the plural rules of the CLDR locale `from` under the app's regional tag too (fr-BE takes the French
+ * rules), so that the polyfill finds them by the tag itself: matching a regional tag to its language would need
+ * locale objects, which the phones' engine lacks and the phones do not ship.
+ */
+function registerPluralRulesAs(pluralRules: unknown, from: string, tag: string): void {
+  const polyfill = pluralRules as PluralRulesPolyfill;
+  const rules = polyfill.localeData?.[from];
+  if (rules === undefined || typeof polyfill.__addLocaleData !== 'function') {
+    throw new Error(`The plural rules of ${from} were not loaded`);
+  }
+  polyfill.__addLocaleData({ data: rules, locale: tag });
+}
+
 /**
  * Completes the internationalisation facilities for one language on an engine that lacks them: locale-tag
  * canonicalisation, locale objects, plural rules and number formatting, in this order, each only where the engine
  * lacks it (a polyfilled number formatting also formats numbers' own locale text); then adds the language's CLDR
- * data to the polyfills that were installed.
+ * data to the polyfills that were installed, the plural rules under the app's own tag.
  */
 export async function setUpInternationalization(language: LANGUAGE, targets = appTargets): Promise<void> {
   const data = LANGUAGE_DATA[language];
   await targets.installPolyfills();
   const intl = targets.intl();
+  const pluralRulesPolyfilled = isPolyfill(intl.PluralRules);
   await Promise.all([
-    isPolyfill(intl.PluralRules) ? data.pluralRules() : undefined,
+    pluralRulesPolyfilled ? data.pluralRules() : undefined,
     isPolyfill(intl.NumberFormat) ? targets.numberFormatData[language]?.() : undefined,
   ]);
+  if (pluralRulesPolyfilled && data.pluralLocale) registerPluralRulesAs(intl.PluralRules, data.pluralLocale, language);
 }

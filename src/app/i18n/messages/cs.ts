@@ -1,4 +1,6 @@
 import type { MessageTable } from './messageIds';
+import { sortedById } from './sortedById';
+import { permissionPromptsCs } from './permissionPrompts/cs';
 import { gatewayUpdateCs } from './gatewayUpdate/cs';
 import { contactCs } from './contact/cs';
 import { countrySetupCs } from './countrySetup/cs';
@@ -6,6 +8,7 @@ import { maintenanceQuestionsCs } from './maintenanceQuestions/cs';
 import { reportFlowCs } from './reportFlow/cs';
 import { reportKitCs } from './reportKit/cs';
 import { reportPdfCs } from './reportPdf/cs';
+import { reportDataCs } from './reportData/cs';
 import { reportPreviewCs } from './reportPreview/cs';
 import { systemUpdateCs } from './systemUpdate/cs';
 import { rfPairingCs } from './rfPairing/cs';
@@ -15,7 +18,8 @@ import { screenReaderCs } from './screenReader/cs';
 import { testModeCs } from './testMode/cs';
 
 /** Czech texts, by message id. */
-export const cs = {
+export const cs = sortedById({
+  ...permissionPromptsCs,
   'common.activateTimeProgram': 'Aktivovat časový program',
   'common.adjust': 'Upravit',
   'common.alarm': 'Alarm',
@@ -285,7 +289,7 @@ export const cs = {
   'screen.valueSelect.saveFailed': 'Uložení hodnoty se nezdařilo',
   'screen.valueSelect.saveSucceeded': 'Hodnota byla úspěšně uložena',
   'unit.day': 'd',
-  'unit.month': 'měsíc',
+  'unit.month': '{count, plural, =1 {měsíc} few {měsíce} many {měsíce} other {měsíců}}',
   'models.home.appliance': 'Zařízení',
   'models.home.controlUnit': 'Řídicí jednotka',
   'models.home.connectedComponents': 'Moduly systému',
@@ -1371,7 +1375,7 @@ export const cs = {
   'screen.monitoring.dataLoggingStarted.stopDataLoggingInfo':
     'Chystáte se zastavit záznam dat.{br}Opravdu chcete záznam zastavit?',
   'screen.monitoring.dataLoggingStarted.stoppingDataLoggingFailed': 'Záznam dat se nepodařilo zastavit.',
-  'screen.monitoring.dataLogging.days': '{nrOfDays, plural, =1 {# den} other {# dní} }',
+  'screen.monitoring.dataLogging.days': '{nrOfDays, plural, =1 {# den} few {# dny} other {# dní} }',
   'screen.monitoring.dataLogging.hours': '{nrOfHours, plural, =1 {# hodina} other {# hod.} }',
   'screen.monitoring.dataLogging.minutes': '{nrOfMinutes, plural, =1 {# minuta} other {# min} }',
   'screen.monitoring.dataLogging.lessThan1Minute': 'Méně než 1 minuta',
@@ -1974,6 +1978,7 @@ export const cs = {
   ...maintenanceQuestionsCs,
   ...reportFlowCs,
   ...reportPdfCs,
+  ...reportDataCs,
   ...reportPreviewCs,
   ...systemUpdateCs,
   ...rfPairingCs,
@@ -2154,4 +2159,4 @@ export const cs = {
     'Aktualizace zařízení Kavrik byla přerušena kvůli ztrátě spojení se zařízením.{br}Připojte se prosím znovu a zkuste to ještě jednou.',
   'screen.kvrFota.fotaInaccessibleCause':
     'Během dlouhodobého záznamu dat nelze spustit aktualizaci.{br}Nejprve dokončete záznam dat a pak to zkuste znovu.',
-} satisfies MessageTable;
+} satisfies MessageTable);

@@ -1,4 +1,6 @@
 import type { MessageTable } from './messageIds';
+import { sortedById } from './sortedById';
+import { permissionPromptsDa } from './permissionPrompts/da';
 import { gatewayUpdateDa } from './gatewayUpdate/da';
 import { contactDa } from './contact/da';
 import { countrySetupDa } from './countrySetup/da';
@@ -6,6 +8,7 @@ import { maintenanceQuestionsDa } from './maintenanceQuestions/da';
 import { reportFlowDa } from './reportFlow/da';
 import { reportKitDa } from './reportKit/da';
 import { reportPdfDa } from './reportPdf/da';
+import { reportDataDa } from './reportData/da';
 import { reportPreviewDa } from './reportPreview/da';
 import { systemUpdateDa } from './systemUpdate/da';
 import { rfPairingDa } from './rfPairing/da';
@@ -15,7 +18,8 @@ import { screenReaderDa } from './screenReader/da';
 import { testModeDa } from './testMode/da';
 
 /** Danish texts, by message id. */
-export const da = {
+export const da = sortedById({
+  ...permissionPromptsDa,
   'common.activateTimeProgram': 'Aktivér tidsprogram',
   'common.adjust': 'Juster',
   'common.alarm': 'Alarm',
@@ -287,7 +291,7 @@ export const da = {
   'screen.valueSelect.saveFailed': 'Værdien kunne ikke gemmes',
   'screen.valueSelect.saveSucceeded': 'Værdien blev gemt',
   'unit.day': 'd',
-  'unit.month': 'måned',
+  'unit.month': '{count, plural, =1 {måned} other {måneder}}',
   'models.home.appliance': 'Enhed',
   'models.home.controlUnit': 'Styreenhed',
   'models.home.connectedComponents': 'Systemmoduler',
@@ -476,7 +480,7 @@ export const da = {
   'models.heatSource.dhwPumpSpeedMax': 'VV maks. pumpehastighed',
   'models.heatSource.antiCycle': 'Anti-pendling',
   'models.heatSource.hysteresis': 'Hysterese',
-  'models.heatSource.pumpPerfChart': 'Pumpekarakteristik',
+  'models.heatSource.pumpPerfChart': 'Pumpekurve',
   'models.heatSource.pumpCapMaxHeatP': 'Pumpeeffekt ved maks. varme',
   'models.heatSource.pumpCapMinHeatP': 'Pumpeeffekt ved min. varme',
   'models.heatSource.pumpLagTime': 'Pumpeefterløb',
@@ -487,7 +491,7 @@ export const da = {
   'models.heatSource.fillingValve': 'Påfyldningsventil',
   'models.heatSource.autoFillingMinSystemPressure': 'Min. systemtryk',
   'models.heatSource.autoFillingTargetSystemPressure': 'Ønsket systemtryk',
-  'models.heatSource.hydraulicMHUTankConfig': 'Beholderkonfiguration',
+  'models.heatSource.hydraulicMHUTankConfig': 'Konfig. af beholder',
   'models.heatSource.switchTimeExt3WayValve': 'Pumpespærretid',
   'models.heatSource.airPurgeMode': 'Udluftningsfunktion',
   'models.heatSource.supplyTempPositiveTolerance': 'Fremløbstemp. positiv tolerance',
@@ -1982,6 +1986,7 @@ export const da = {
   ...maintenanceQuestionsDa,
   ...reportFlowDa,
   ...reportPdfDa,
+  ...reportDataDa,
   ...reportPreviewDa,
   ...systemUpdateDa,
   ...rfPairingDa,
@@ -2161,4 +2166,4 @@ export const da = {
     'Kavrik-opdateringen blev afbrudt, fordi forbindelsen til enheden gik tabt.{br}Opret forbindelse igen, og prøv igen.',
   'screen.kvrFota.fotaInaccessibleCause':
     'Mens en langtidsdatalogning kører, kan du ikke starte en opdatering.{br}Afslut først datalogningen, og prøv derefter igen.',
-} satisfies MessageTable;
+} satisfies MessageTable);

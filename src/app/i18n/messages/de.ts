@@ -1,4 +1,6 @@
 import type { MessageTable } from './messageIds';
+import { sortedById } from './sortedById';
+import { permissionPromptsDe } from './permissionPrompts/de';
 import { gatewayUpdateDe } from './gatewayUpdate/de';
 import { contactDe } from './contact/de';
 import { countrySetupDe } from './countrySetup/de';
@@ -6,6 +8,7 @@ import { maintenanceQuestionsDe } from './maintenanceQuestions/de';
 import { reportFlowDe } from './reportFlow/de';
 import { reportKitDe } from './reportKit/de';
 import { reportPdfDe } from './reportPdf/de';
+import { reportDataDe } from './reportData/de';
 import { reportPreviewDe } from './reportPreview/de';
 import { systemUpdateDe } from './systemUpdate/de';
 import { rfPairingDe } from './rfPairing/de';
@@ -15,7 +18,8 @@ import { screenReaderDe } from './screenReader/de';
 import { testModeDe } from './testMode/de';
 
 /** German texts, by message id. */
-export const de = {
+export const de = sortedById({
+  ...permissionPromptsDe,
   'common.activateTimeProgram': 'Zeitprogramm aktivieren',
   'common.adjust': 'Anpassen',
   'common.alarm': 'Alarm',
@@ -289,7 +293,7 @@ export const de = {
   'screen.valueSelect.saveFailed': 'Speichern des Werts fehlgeschlagen',
   'screen.valueSelect.saveSucceeded': 'Wert erfolgreich gespeichert',
   'unit.day': 'T',
-  'unit.month': 'Monat',
+  'unit.month': '{count, plural, =1 {Monat} other {Monate}}',
   'models.home.appliance': 'Gerät',
   'models.home.controlUnit': 'Steuereinheit',
   'models.home.connectedComponents': 'Systemmodule',
@@ -491,7 +495,7 @@ export const de = {
   'models.heatSource.fillingValve': 'Füllventil',
   'models.heatSource.autoFillingMinSystemPressure': 'Min. Anlagendruck',
   'models.heatSource.autoFillingTargetSystemPressure': 'Soll-Anlagendruck',
-  'models.heatSource.hydraulicMHUTankConfig': 'Speicherkonfiguration',
+  'models.heatSource.hydraulicMHUTankConfig': 'Konfig. Speicher',
   'models.heatSource.switchTimeExt3WayValve': 'Pumpensperrzeit',
   'models.heatSource.airPurgeMode': 'Entlüftungsfunktion',
   'models.heatSource.supplyTempPositiveTolerance': 'Vorlauftemp. positive Toleranz',
@@ -1999,6 +2003,7 @@ export const de = {
   ...maintenanceQuestionsDe,
   ...reportFlowDe,
   ...reportPdfDe,
+  ...reportDataDe,
   ...reportPreviewDe,
   ...systemUpdateDe,
   ...rfPairingDe,
@@ -2188,4 +2193,4 @@ export const de = {
     'Der Kavrik-Update-Vorgang wurde unterbrochen, weil die Verbindung zum Gerät verloren ging.{br}Bitte verbinden Sie sich erneut und versuchen Sie es noch einmal.',
   'screen.kvrFota.fotaInaccessibleCause':
     'Während eine Langzeit-Datenaufzeichnung läuft, können Sie kein Update starten.{br}Schließen Sie zuerst die Datenaufzeichnung ab und versuchen Sie es dann erneut.',
-} satisfies MessageTable;
+} satisfies MessageTable);

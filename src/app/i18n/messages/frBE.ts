@@ -1,4 +1,6 @@
 import type { MessageTable } from './messageIds';
+import { sortedById } from './sortedById';
+import { permissionPromptsFrBE } from './permissionPrompts/frBE';
 import { gatewayUpdateFrBE } from './gatewayUpdate/frBE';
 import { contactFrBE } from './contact/frBE';
 import { countrySetupFrBE } from './countrySetup/frBE';
@@ -6,6 +8,7 @@ import { maintenanceQuestionsFrBE } from './maintenanceQuestions/frBE';
 import { reportFlowFrBE } from './reportFlow/frBE';
 import { reportKitFrBE } from './reportKit/frBE';
 import { reportPdfFrBE } from './reportPdf/frBE';
+import { reportDataFrBE } from './reportData/frBE';
 import { reportPreviewFrBE } from './reportPreview/frBE';
 import { systemUpdateFrBE } from './systemUpdate/frBE';
 import { rfPairingFrBE } from './rfPairing/frBE';
@@ -15,7 +18,8 @@ import { screenReaderFrBE } from './screenReader/frBE';
 import { testModeFrBE } from './testMode/frBE';
 
 /** French as used in Belgium, the only French table texts, by message id. */
-export const frBE = {
+export const frBE = sortedById({
+  ...permissionPromptsFrBE,
   'common.activateTimeProgram': 'Activer le programme horaire',
   'common.adjust': 'Ajuster',
   'common.alarm': 'Alarme',
@@ -288,7 +292,7 @@ export const frBE = {
   'screen.valueSelect.saveFailed': "Échec de l'enregistrement de la valeur",
   'screen.valueSelect.saveSucceeded': 'Valeur enregistrée avec succès',
   'unit.day': 'j',
-  'unit.month': 'mois',
+  'unit.month': '{count, plural, =1 {mois} other {mois}}',
   'models.home.appliance': 'Appareil',
   'models.home.controlUnit': 'Unité de commande',
   'models.home.connectedComponents': 'Modules du système',
@@ -2003,6 +2007,7 @@ export const frBE = {
   ...maintenanceQuestionsFrBE,
   ...reportFlowFrBE,
   ...reportPdfFrBE,
+  ...reportDataFrBE,
   ...reportPreviewFrBE,
   ...systemUpdateFrBE,
   ...rfPairingFrBE,
@@ -2048,7 +2053,7 @@ export const frBE = {
   'screen.monitoring.snapshots.saveFailed': "L'enregistrement de la note a échoué",
   'screen.monitoring.dataLoggingSnapshot.snapshotLegend.signals': 'Signaux',
   'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.description.cachedLogs':
-    "Vous avez un enregistrement de l'<b>appareil actuel</b>.",
+    'Vous avez un enregistrement de l’<b>appareil actuel</b>.',
   'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.description.startNewSession':
     "Voulez-vous consulter l'enregistrement actuel ou démarrer une nouvelle session ?",
   'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.viewLog': "Voir l'enregistrement précédent",
@@ -2191,4 +2196,4 @@ export const frBE = {
     'La mise à jour du Kavrik a été interrompue à cause d’une perte de connexion avec l’appareil.{br}Veuillez vous reconnecter et réessayer.',
   'screen.kvrFota.fotaInaccessibleCause':
     'Pendant un enregistrement de données de longue durée, vous ne pouvez pas lancer de mise à jour.{br}Terminez d’abord l’enregistrement, puis réessayez.',
-} satisfies MessageTable;
+} satisfies MessageTable);

@@ -1,4 +1,6 @@
 import type { MessageTable } from './messageIds';
+import { sortedById } from './sortedById';
+import { permissionPromptsHu } from './permissionPrompts/hu';
 import { gatewayUpdateHu } from './gatewayUpdate/hu';
 import { contactHu } from './contact/hu';
 import { countrySetupHu } from './countrySetup/hu';
@@ -6,6 +8,7 @@ import { maintenanceQuestionsHu } from './maintenanceQuestions/hu';
 import { reportFlowHu } from './reportFlow/hu';
 import { reportKitHu } from './reportKit/hu';
 import { reportPdfHu } from './reportPdf/hu';
+import { reportDataHu } from './reportData/hu';
 import { reportPreviewHu } from './reportPreview/hu';
 import { systemUpdateHu } from './systemUpdate/hu';
 import { rfPairingHu } from './rfPairing/hu';
@@ -15,7 +18,8 @@ import { screenReaderHu } from './screenReader/hu';
 import { testModeHu } from './testMode/hu';
 
 /** Hungarian texts, by message id. */
-export const hu = {
+export const hu = sortedById({
+  ...permissionPromptsHu,
   'common.activateTimeProgram': 'Időprogram aktiválása',
   'common.adjust': 'Beállítás',
   'common.alarm': 'Riasztás',
@@ -286,7 +290,7 @@ export const hu = {
   'screen.valueSelect.saveFailed': 'Az érték mentése sikertelen',
   'screen.valueSelect.saveSucceeded': 'Az érték sikeresen mentve',
   'unit.day': 'n',
-  'unit.month': 'hónap',
+  'unit.month': '{count, plural, =1 {hónap} other {hónap}}',
   'models.home.appliance': 'Készülék',
   'models.home.controlUnit': 'Vezérlőegység',
   'models.home.connectedComponents': 'Rendszermodulok',
@@ -316,7 +320,7 @@ export const hu = {
   'models.home.dx50SwitchPosition': 'Jeladó',
   'models.home.kvrInformation': 'Kavrik 2.0 információ',
   'models.home.localControllerInstallationDate': 'Telepítés dátuma',
-  'models.home.diagnosis.diagnosis': 'Hibadiagnosztika',
+  'models.home.diagnosis.diagnosis': 'Hibadiagnózis',
   'models.home.diagnosis.systemOk': 'A rendszer rendben van!',
   'models.home.diagnosis.statusCode': 'Állapotkód: {causeCode}',
   'models.home.generalInformation': 'Általános információk',
@@ -487,7 +491,7 @@ export const hu = {
   'models.heatSource.fillingValve': 'Töltőszelep',
   'models.heatSource.autoFillingMinSystemPressure': 'Min. rendszernyomás',
   'models.heatSource.autoFillingTargetSystemPressure': 'Cél rendszernyomás',
-  'models.heatSource.hydraulicMHUTankConfig': 'Tárolókonfiguráció',
+  'models.heatSource.hydraulicMHUTankConfig': 'Tárolókonfig.',
   'models.heatSource.switchTimeExt3WayValve': 'Szivattyú tiltási idő',
   'models.heatSource.airPurgeMode': 'Légtelenítő funkció',
   'models.heatSource.supplyTempPositiveTolerance': 'Előremenő hőm. pozitív tűrés',
@@ -1984,6 +1988,7 @@ export const hu = {
   ...maintenanceQuestionsHu,
   ...reportFlowHu,
   ...reportPdfHu,
+  ...reportDataHu,
   ...reportPreviewHu,
   ...systemUpdateHu,
   ...rfPairingHu,
@@ -2162,4 +2167,4 @@ export const hu = {
     'A Kavrik frissítése megszakadt, mert megszűnt a kapcsolat az eszközzel.{br}Csatlakozzon újra, és próbálja meg ismét.',
   'screen.kvrFota.fotaInaccessibleCause':
     'Hosszú távú adatnaplózás közben nem indíthat frissítést.{br}Először fejezze be az adatnaplózást, majd próbálja újra.',
-} satisfies MessageTable;
+} satisfies MessageTable);

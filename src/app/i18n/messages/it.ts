@@ -1,4 +1,6 @@
 import type { MessageTable } from './messageIds';
+import { sortedById } from './sortedById';
+import { permissionPromptsIt } from './permissionPrompts/it';
 import { gatewayUpdateIt } from './gatewayUpdate/it';
 import { contactIt } from './contact/it';
 import { countrySetupIt } from './countrySetup/it';
@@ -6,6 +8,7 @@ import { maintenanceQuestionsIt } from './maintenanceQuestions/it';
 import { reportFlowIt } from './reportFlow/it';
 import { reportKitIt } from './reportKit/it';
 import { reportPdfIt } from './reportPdf/it';
+import { reportDataIt } from './reportData/it';
 import { reportPreviewIt } from './reportPreview/it';
 import { systemUpdateIt } from './systemUpdate/it';
 import { rfPairingIt } from './rfPairing/it';
@@ -15,7 +18,8 @@ import { screenReaderIt } from './screenReader/it';
 import { testModeIt } from './testMode/it';
 
 /** Italian texts, by message id. */
-export const it = {
+export const it = sortedById({
+  ...permissionPromptsIt,
   'common.activateTimeProgram': 'Attiva programma orario',
   'common.adjust': 'Regola',
   'common.alarm': 'Allarme',
@@ -289,7 +293,7 @@ export const it = {
   'screen.valueSelect.saveFailed': 'Salvataggio del valore non riuscito',
   'screen.valueSelect.saveSucceeded': 'Valore salvato correttamente',
   'unit.day': 'g',
-  'unit.month': 'mese',
+  'unit.month': '{count, plural, =1 {mese} other {mesi}}',
   'models.home.appliance': 'Apparecchio',
   'models.home.controlUnit': 'Unità di controllo',
   'models.home.connectedComponents': 'Moduli di sistema',
@@ -488,7 +492,7 @@ export const it = {
   'models.heatSource.fillingValve': 'Valvola di riempimento',
   'models.heatSource.autoFillingMinSystemPressure': 'Pressione min. impianto',
   'models.heatSource.autoFillingTargetSystemPressure': 'Pressione nominale impianto',
-  'models.heatSource.hydraulicMHUTankConfig': 'Configurazione accumulo',
+  'models.heatSource.hydraulicMHUTankConfig': 'Config. accumulo',
   'models.heatSource.switchTimeExt3WayValve': 'Tempo di blocco pompa',
   'models.heatSource.airPurgeMode': 'Funzione di sfiato',
   'models.heatSource.supplyTempPositiveTolerance': 'Tolleranza positiva temp. mandata',
@@ -1999,6 +2003,7 @@ export const it = {
   ...maintenanceQuestionsIt,
   ...reportFlowIt,
   ...reportPdfIt,
+  ...reportDataIt,
   ...reportPreviewIt,
   ...systemUpdateIt,
   ...rfPairingIt,
@@ -2006,7 +2011,7 @@ export const it = {
   ...screenReaderIt,
   ...testModeIt,
   'screen.softwareUpdate.userConsent.content':
-    "Benvenuto in questa nuova funzione, che consente l'<b>aggiornamento software</b> di pompe di calore e unità ibride compatibili. {br}Gli aggiornamenti software offrono nuove funzioni ai tuoi clienti o, in caso di guasto, possono evitare la sostituzione dell'hardware, risolvendo così il problema senza dover procurare parti di ricambio. {br}Per un utilizzo semplice, sul tuo smartphone viene caricato un database degli aggiornamenti (<b><120MB</b>, pari a circa 1 minuto di video Full HD sul telefono). {br}Il database dei sistemi viene <b>aggiornato automaticamente</b> in caso di nuova versione o di nuovi sistemi supportati. {br}Gli interventi di assistenza su un generatore di calore devono essere eseguiti esclusivamente da un <b>installatore qualificato</b>!",
+    "Benvenuto in questa nuova funzione, che consente l’<b>aggiornamento software</b> di pompe di calore e unità ibride compatibili. {br}Gli aggiornamenti software offrono nuove funzioni ai tuoi clienti o, in caso di guasto, possono evitare la sostituzione dell'hardware, risolvendo così il problema senza dover procurare parti di ricambio. {br}Per un utilizzo semplice, sul tuo smartphone viene caricato un database degli aggiornamenti (<b><120MB</b>, pari a circa 1 minuto di video Full HD sul telefono). {br}Il database dei sistemi viene <b>aggiornato automaticamente</b> in caso di nuova versione o di nuovi sistemi supportati. {br}Gli interventi di assistenza su un generatore di calore devono essere eseguiti esclusivamente da un <b>installatore qualificato</b>!",
   'screen.softwareUpdate.confirm.asProfessional': 'Confermo di essere un professionista',
   'screen.softwareUpdate.dataProtection.content':
     "Nell'informativa sulla <b>protezione dei dati</b>, informa i tuoi clienti che, per eseguire gli aggiornamenti software, <b>dati univoci del dispositivo</b>, come i numeri di serie, vengono trasmessi ai nostri server di sistema presso Zorvek.",
@@ -2041,7 +2046,7 @@ export const it = {
   'screen.monitoring.snapshots.saveFailed': 'Salvataggio della nota non riuscito',
   'screen.monitoring.dataLoggingSnapshot.snapshotLegend.signals': 'Segnali',
   'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.description.cachedLogs':
-    "Hai un registro dati dell'<b>apparecchio attuale</b>.",
+    'Hai un registro dati dell’<b>apparecchio attuale</b>.',
   'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.description.startNewSession':
     'Vuoi visualizzare il registro attuale o avviare una nuova sessione?',
   'screen.monitoring.dataLoggingCachedLogsFromCurrentApplianceScreen.viewLog': 'Visualizza registro precedente',
@@ -2181,4 +2186,4 @@ export const it = {
     'L’aggiornamento del Kavrik è stato interrotto per la perdita della connessione con il dispositivo.{br}Riconnettiti e riprova.',
   'screen.kvrFota.fotaInaccessibleCause':
     'Mentre è in corso una registrazione dati a lungo termine non puoi avviare un aggiornamento.{br}Completa prima la registrazione dati, poi riprova.',
-} satisfies MessageTable;
+} satisfies MessageTable);

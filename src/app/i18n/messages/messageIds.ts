@@ -1,3 +1,5 @@
+import type { MessageFormatElement } from 'react-intl';
+
 import type {
   kvrFotaConsentMessages,
   kvrFotaDialogMessages,
@@ -31,6 +33,7 @@ import type { companyInfoMessages } from '@/app/features/reportKit/companyInfoMe
 import type { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
 import type { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
 import type { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
+import type { reportDataCollectorMessages } from '@/app/features/reports/reportDataCollectorMessages';
 import type { reportFlowMessages } from '@/app/features/reports/reportFlowMessages';
 import type { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
 import type { reportMessages } from '@/app/features/reportPdf/reportMessages';
@@ -436,13 +439,17 @@ type MaintenanceQuestionMessages =
 /** The report list's and the way into a maintenance report's texts; their translations live in ./reportFlow. */
 type ReportFlowMessages = typeof reportFlowMessages;
 
-/** The report kit's and report documents' texts; their translations live in ./reportKit and ./reportPdf. */
+/**
+ * The report kit's and report documents' texts; their translations live in ./reportKit, ./reportPdf and
+ * ./reportData.
+ */
 type ReportKitMessages =
   | typeof companyInfoMessages
   | typeof addImageMessages
   | typeof pdfGenerationMessages
   | typeof customerInfoMessages
-  | typeof reportMessages;
+  | typeof reportMessages
+  | typeof reportDataCollectorMessages;
 
 /** The texts of the report previews and their share steps; their translations live in ./reportPreview. */
 type ReportPreviewMessages = typeof reportPreviewMessages | typeof updateReportMessages;
@@ -481,8 +488,33 @@ export type EnglishOnlyMessageId = never;
 /** The ids that every filled table translates. */
 export type TranslatedMessageId = Exclude<MessageId, EnglishOnlyMessageId>;
 
-/** The texts of one language: a flat map from message id to an ICU message text. */
-export type MessageTable = Readonly<Record<TranslatedMessageId, string>>;
+/**
+ * The phone platform's names of its permission-prompt texts. Every table holds them beside the message ids, but no
+ * descriptor declares them and no screen formats them: the platform shows them when it asks for an access.
+ */
+export type PermissionPromptKey =
+  | 'NSCameraUsageDescription'
+  | 'NSLocalNetworkUsageDescription'
+  | 'NSLocationWhenInUseUsageDescription'
+  | 'NSPhotoLibraryAddUsageDescription'
+  | 'NSPhotoLibraryUsageDescription';
 
-/** A table as the message formatter receives it; English hands over an empty one. */
-export type Messages = Readonly<Partial<Record<TranslatedMessageId, string>>>;
+/** The permission-prompt texts of one language (./permissionPrompts). */
+export type PermissionPromptTexts = Readonly<Record<PermissionPromptKey, string>>;
+
+/** The texts of one language: a flat map from message id to an ICU message text. */
+export type MessageTable = Readonly<Record<TranslatedMessageId | PermissionPromptKey, string>>;
+
+/** The texts of a table by message id; English has an empty one. */
+export type Messages = Readonly<Partial<Record<TranslatedMessageId | PermissionPromptKey, string>>>;
+
+/**
+ * A table as the app's builds ship it: each message that uses message syntax compiled into the syntax tree the
+ * formatter reads, a plain text as it is.
+ */
+export type CompiledMessages = Readonly<
+  Partial<Record<TranslatedMessageId | PermissionPromptKey, string | MessageFormatElement[]>>
+>;
+
+/** A table as the message formatter receives it: compiled in the app's builds, texts in the tests. */
+export type FormatterMessages = Messages | CompiledMessages;

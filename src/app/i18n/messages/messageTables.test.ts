@@ -7,8 +7,10 @@ import { companyInfoMessages } from '@/app/features/reportKit/companyInfoMessage
 import { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
 import { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
 import { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
+import { reportDataCollectorMessages } from '@/app/features/reports/reportDataCollectorMessages';
 import { reportFlowMessages } from '@/app/features/reports/reportFlowMessages';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import { IntlMessageFormat } from 'intl-messageformat';
 import type { MessageDescriptor } from 'react-intl';
 
 import {
@@ -244,8 +246,16 @@ import {
 } from '@/app/features/kvrFota/kvrFotaMessages';
 
 import { MESSAGE_TABLES } from './messageTables.testing';
+import { TABLE_IDS } from './messageTableIds.fixture';
+import { OWN_MESSAGE_IDS } from './ownMessageIds';
+import { compareByCodePoint } from './sortedById';
 import { nl } from './nl';
 import { nlBE } from './nlBE';
+
+// The build's compilation of a table (a plain Node module, run by metro.config.js).
+const build = require('../../../../scripts/messages/compileMessages.cjs') as {
+  compileTable(table: Readonly<Record<string, string>>): Record<string, unknown>;
+};
 
 // The same groups as the table type; a group missing here shows up as table ids without a descriptor.
 const GROUPS: readonly Record<string, MessageDescriptor>[] = [
@@ -406,6 +416,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   companyInfoMessages,
   addImageMessages,
   reportDataMessages,
+  reportDataCollectorMessages,
   reportPreviewMessages,
   updateReportMessages,
   maintenanceReportInfoMessages,
@@ -456,10 +467,15 @@ for (const group of GROUPS) {
 
 const filledTables = Object.entries(MESSAGE_TABLES).filter(([language]) => language !== 'en');
 
-/** The names a text needs values for, its plural selectors and its tags. */
+/** The ids every filled table holds: the common id list and the app's own ids. */
+const expectedIds = new Set<string>([...TABLE_IDS, ...OWN_MESSAGE_IDS]);
+// The phone platform's names of its permission prompts, the only ids that begin with a capital.
+const permissionKeys = new Set<string>(TABLE_IDS.filter((id) => /^[A-Z]/.test(id)));
+
+/** The names a text needs values for, its plural and select arguments with their choices, and its tags. */
 function syntaxOf(text: string) {
   const argumentNames = new Set<string>();
-  const selectors: string[] = [];
+  const choices = new Map<string, Set<string>>();
   const tags = new Set<string>();
   const visit = (elements: MessageFormatElement[]) => {
     for (const element of elements) {
@@ -468,7 +484,10 @@ function syntaxOf(text: string) {
         visit(element.children);
       } else if (element.type === TYPE.plural || element.type === TYPE.select) {
         argumentNames.add(element.value);
-        selectors.push(`${element.value}:${Object.keys(element.options).sort().join('|')}`);
+        const kind = `${element.type === TYPE.plural ? 'plural' : 'select'} ${element.value}`;
+        const keys = choices.get(kind) ?? new Set<string>();
+        Object.keys(element.options).forEach((key) => keys.add(key));
+        choices.set(kind, keys);
         Object.values(element.options).forEach((option) => visit(option.value));
       } else if (element.type !== TYPE.literal && element.type !== TYPE.pound) {
         argumentNames.add(element.value);
@@ -476,22 +495,53 @@ function syntaxOf(text: string) {
     }
   };
   visit(parse(text));
-  return { argumentNames: [...argumentNames].sort(), selectors: selectors.sort(), tags: [...tags] };
+  return { argumentNames: [...argumentNames].sort(), choices, tags: [...tags].sort() };
 }
 
-// The English texts are the same for every language: each is read once.
-const englishSyntaxes = new Map<string, ReturnType<typeof syntaxOf>>();
-function englishSyntax(id: string) {
-  let syntax = englishSyntaxes.get(id);
-  if (!syntax) {
-    syntax = syntaxOf(defaults.get(id) ?? '');
-    englishSyntaxes.set(id, syntax);
+const plainList = (values: Iterable<string>) => [...values].join(', ') || 'none';
+
+/**
+ * What a translation does wrong against its English default, in words; none when it keeps the syntax. A plural
+ * may name further categories of its own language (Czech "few", Polish "many"), never choices that no number takes
+ * there or that the caller's select does not pass.
+ */
+function syntaxProblems(language: string, id: string, text: string, english: string): string[] {
+  let translated: ReturnType<typeof syntaxOf>;
+  try {
+    translated = syntaxOf(text);
+  } catch (error) {
+    return [`${language} ${id}: does not parse (${String(error)})`];
   }
-  return syntax;
+  const original = syntaxOf(english);
+  const problems: string[] = [];
+  // An apostrophe before syntax quotes it: the rest up to the next apostrophe would show as typed, tags and all.
+  if (/'[{}#<>|']/.test(text)) problems.push(`${language} ${id}: an apostrophe quotes message syntax`);
+  if (translated.argumentNames.join() !== original.argumentNames.join()) {
+    problems.push(
+      `${language} ${id}: arguments ${plainList(translated.argumentNames)}, English ${plainList(original.argumentNames)}`,
+    );
+  }
+  if (translated.tags.join() !== original.tags.join()) {
+    problems.push(`${language} ${id}: tags ${plainList(translated.tags)}, English ${plainList(original.tags)}`);
+  }
+  const kinds = new Set([...translated.choices.keys(), ...original.choices.keys()]);
+  const categories = new Set<string>(new Intl.PluralRules(language).resolvedOptions().pluralCategories);
+  for (const kind of kinds) {
+    const own = translated.choices.get(kind);
+    const theirs = original.choices.get(kind);
+    if (!own || !theirs) {
+      problems.push(`${language} ${id}: ${kind} only in ${own ? 'the translation' : 'English'}`);
+      continue;
+    }
+    const allowed = (key: string) =>
+      theirs.has(key) || (kind.startsWith('plural') && !key.startsWith('=') && categories.has(key));
+    const foreign = [...own].filter((key) => !allowed(key));
+    if (foreign.length > 0 || !own.has('other')) {
+      problems.push(`${language} ${id}: ${kind} choices ${plainList(own)}, English ${plainList(theirs)}`);
+    }
+  }
+  return problems;
 }
-
-const equalLists = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((item, index) => item === b[index]);
 
 describe('message tables', () => {
   it('has one table per language, English empty', () => {
@@ -511,31 +561,136 @@ describe('message tables', () => {
     expect(MESSAGE_TABLES.en).toEqual({});
   });
 
-  it.each(filledTables)('%s translates exactly the declared ids', (_, table) => {
-    expect(Object.keys(table).sort()).toEqual([...defaults.keys()].sort());
+  it('declares every id of the list and of our own, and no other', () => {
+    const declared = new Set([...defaults.keys(), ...permissionKeys]);
+    const problems = [
+      ...[...expectedIds].filter((id) => !declared.has(id)).map((id) => `${id}: listed, but no descriptor declares it`),
+      ...[...declared]
+        .filter((id) => !expectedIds.has(id))
+        .map((id) => `${id}: declared, but neither in TABLE_IDS nor in OWN_MESSAGE_IDS`),
+      ...OWN_MESSAGE_IDS.filter((id) => (TABLE_IDS as readonly string[]).includes(id)).map(
+        (id) => `${id}: in TABLE_IDS and in OWN_MESSAGE_IDS`,
+      ),
+    ];
+    expect(problems).toEqual([]);
+    expect(permissionKeys).toEqual(
+      new Set([
+        'NSCameraUsageDescription',
+        'NSLocalNetworkUsageDescription',
+        'NSLocationWhenInUseUsageDescription',
+        'NSPhotoLibraryAddUsageDescription',
+        'NSPhotoLibraryUsageDescription',
+      ]),
+    );
   });
 
-  it.each(filledTables)('%s keeps the arguments and plural forms of each English text', (_, table) => {
-    const differences = Object.entries(table).flatMap(([id, text]) => {
-      const english = englishSyntax(id);
-      const translated = syntaxOf(text);
-      // A translation may drop bold spans, never add a tag its caller does not fill.
-      const extraTags = translated.tags.filter((tag) => !english.tags.includes(tag));
-      const same =
-        equalLists(translated.argumentNames, english.argumentNames) &&
-        equalLists(translated.selectors, english.selectors) &&
-        extraTags.length === 0;
-      if (same) return [];
-      return [{ id, argumentNames: translated.argumentNames, selectors: translated.selectors, extraTags, english }];
-    });
-    expect(differences).toEqual([]);
+  it('keeps the id list in code-point order', () => {
+    expect([...TABLE_IDS].sort(compareByCodePoint)).toEqual([...TABLE_IDS]);
+  });
+
+  it.each(filledTables)('%s holds exactly the listed ids and our own', (language, table) => {
+    const ids = new Set(Object.keys(table));
+    const problems = [
+      ...[...expectedIds].filter((id) => !ids.has(id)).map((id) => `${language}: missing ${id}`),
+      ...[...ids].filter((id) => !expectedIds.has(id)).map((id) => `${language}: extra ${id}`),
+    ];
+    expect(problems).toEqual([]);
+  });
+
+  it.each(filledTables)('%s is shipped in code-point order of its ids, capitals first', (language, table) => {
+    const ids = Object.keys(table);
+    expect(ids.slice(0, 5)).toEqual([...permissionKeys]);
+    const misplaced = ids.filter((id, index) => index > 0 && compareByCodePoint(ids[index - 1] ?? '', id) >= 0);
+    expect(misplaced.map((id) => `${language}: ${id} after ${ids[ids.indexOf(id) - 1]}`)).toEqual([]);
+    // The build writes each table's file in the order of its entries.
+    expect(Object.keys(build.compileTable(table))).toEqual(ids);
+  });
+
+  it.each(filledTables)(
+    '%s keeps the arguments, plural and select arguments and tags of each English text',
+    (language, table) => {
+      const problems = Object.entries(table).flatMap(([id, text]) =>
+        permissionKeys.has(id)
+          ? syntaxOf(text).argumentNames.length + syntaxOf(text).tags.length > 0
+            ? [`${language} ${id}: a permission prompt is plain text`]
+            : []
+          : syntaxProblems(language, id, text, defaults.get(id) ?? ''),
+      );
+      expect(problems).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a lost tag', 'Logs of <b>{name}</b>', 'Logs von {name}', ['de x: tags none, English b']],
+    ['an added tag', 'Logs of {name}', 'Logs von <b>{name}</b>', ['de x: tags b, English none']],
+    ['a renamed argument', 'Logs of {name}', 'Logs von {nom}', ['de x: arguments nom, English name']],
+    [
+      'a plural turned into an argument',
+      '{count, plural, =1 {# log} other {# logs}}',
+      '{count} Logs',
+      ['de x: plural count only in English'],
+    ],
+    [
+      'a plural choice German numbers never take',
+      '{count, plural, =1 {# log} other {# logs}}',
+      '{count, plural, =1 {# Log} few {# Logs} other {# Logs}}',
+      ['de x: plural count choices =1, few, other, English =1, other'],
+    ],
+    ['a text that does not parse', 'Logs of {name}', 'Logs von {name', ['de x: does not parse']],
+    [
+      'an apostrophe that hides a tag',
+      'Logs of <b>this</b> and <b>that</b> appliance',
+      "Logs de l'<b>appareil</b> et d'un <b>autre</b>",
+      ['de x: an apostrophe quotes message syntax'],
+    ],
+  ])('finds %s', (_, english, text, expected) => {
+    const found = syntaxProblems('de', 'x', text, english).map((problem) => problem.replace(/ \(.*$/, ''));
+    expect(found).toEqual(expected);
+  });
+
+  it('lets a plural name the categories of its own language', () => {
+    const english = '{count, plural, =1 {# month} other {# months}}';
+    expect(
+      syntaxProblems(
+        'cs',
+        'x',
+        '{count, plural, =1 {# měsíc} few {# měsíce} many {# měsíce} other {# měsíců}}',
+        english,
+      ),
+    ).toEqual([]);
+    expect(syntaxProblems('cs', 'x', '{count, plural, =1 {# měsíc} two {# měsíce} other {# měsíců}}', english)).toEqual(
+      ['cs x: plural count choices =1, two, other, English =1, other'],
+    );
+  });
+
+  it.each([
+    ['en', ['1 month', '2 months', '5 months', '12 months', '1.5 months']],
+    ['cs', ['1 měsíc', '2 měsíce', '5 měsíců', '12 měsíců', '1.5 měsíce']],
+    ['da', ['1 måned', '2 måneder', '5 måneder', '12 måneder', '1.5 måneder']],
+    ['de', ['1 Monat', '2 Monate', '5 Monate', '12 Monate', '1.5 Monate']],
+    ['fr-BE', ['1 mois', '2 mois', '5 mois', '12 mois', '1.5 mois']],
+    ['hu', ['1 hónap', '2 hónap', '5 hónap', '12 hónap', '1.5 hónap']],
+    ['it', ['1 mese', '2 mesi', '5 mesi', '12 mesi', '1.5 mesi']],
+    ['nl-BE', ['1 maand', '2 maanden', '5 maanden', '12 maanden', '1.5 maanden']],
+    ['nl', ['1 maand', '2 maanden', '5 maanden', '12 maanden', '1.5 maanden']],
+    ['pl', ['1 miesiąc', '2 miesiące', '5 miesięcy', '12 miesięcy', '1.5 miesiąca']],
+    ['sk', ['1 mesiac', '2 mesiace', '5 mesiacov', '12 mesiacov', '1.5 mesiaca']],
+  ] as const)('%s puts the month unit in the form its number takes', (language, expected) => {
+    const text = MESSAGE_TABLES[language]['unit.month'] ?? defaults.get('unit.month') ?? '';
+    const shown = [1, 2, 5, 12, 1.5].map(
+      (count) => `${count} ${String(new IntlMessageFormat(text, language).format({ count }))}`,
+    );
+    expect(shown).toEqual(expected);
   });
 
   it.each(filledTables)('%s holds no empty text and no stored line feed', (_, table) => {
-    const faults = Object.entries(table)
-      .map(([id, text]) => ({ id, empty: text.trim() === '', lineFeed: /[\r\n]/.test(text) }))
-      .filter(({ empty, lineFeed }) => empty || lineFeed);
-    expect(faults).toEqual([]);
+    for (const [id, text] of Object.entries(table)) {
+      expect({ id, empty: text.trim() === '', lineFeed: /[\r\n]/.test(text) }).toEqual({
+        id,
+        empty: false,
+        lineFeed: false,
+      });
+    }
   });
 
   it('gives Belgian Dutch texts of its own for part of the ids only', () => {

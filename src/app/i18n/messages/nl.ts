@@ -1,4 +1,6 @@
 import type { MessageTable } from './messageIds';
+import { sortedById } from './sortedById';
+import { permissionPromptsNl } from './permissionPrompts/nl';
 import { gatewayUpdateNl } from './gatewayUpdate/nl';
 import { contactNl } from './contact/nl';
 import { countrySetupNl } from './countrySetup/nl';
@@ -6,6 +8,7 @@ import { maintenanceQuestionsNl } from './maintenanceQuestions/nl';
 import { reportFlowNl } from './reportFlow/nl';
 import { reportKitNl } from './reportKit/nl';
 import { reportPdfNl } from './reportPdf/nl';
+import { reportDataNl } from './reportData/nl';
 import { reportPreviewNl } from './reportPreview/nl';
 import { systemUpdateNl } from './systemUpdate/nl';
 import { rfPairingNl } from './rfPairing/nl';
@@ -15,7 +18,8 @@ import { screenReaderNl } from './screenReader/nl';
 import { testModeNl } from './testMode/nl';
 
 /** Dutch texts, by message id. */
-export const nl = {
+export const nl = sortedById({
+  ...permissionPromptsNl,
   'common.activateTimeProgram': 'Tijdprogramma activeren',
   'common.adjust': 'Aanpassen',
   'common.alarm': 'Alarm',
@@ -288,7 +292,7 @@ export const nl = {
   'screen.valueSelect.saveFailed': 'Opslaan van waarde mislukt',
   'screen.valueSelect.saveSucceeded': 'Waarde succesvol opgeslagen',
   'unit.day': 'd',
-  'unit.month': 'maand',
+  'unit.month': '{count, plural, =1 {maand} other {maanden}}',
   'models.home.appliance': 'Toestel',
   'models.home.controlUnit': 'Besturingseenheid',
   'models.home.connectedComponents': 'Systeemmodules',
@@ -477,7 +481,7 @@ export const nl = {
   'models.heatSource.dhwPumpSpeedMax': 'WW max. pomptoerental',
   'models.heatSource.antiCycle': 'Pendelbeveiliging',
   'models.heatSource.hysteresis': 'Hysterese',
-  'models.heatSource.pumpPerfChart': 'Pompkarakteristiek',
+  'models.heatSource.pumpPerfChart': 'Pompcurve',
   'models.heatSource.pumpCapMaxHeatP': 'Pompcap. max. verw.verm.',
   'models.heatSource.pumpCapMinHeatP': 'Pompcap. min. verw.verm.',
   'models.heatSource.pumpLagTime': 'Pompnaloop',
@@ -488,7 +492,7 @@ export const nl = {
   'models.heatSource.fillingValve': 'Vulklep',
   'models.heatSource.autoFillingMinSystemPressure': 'Min. systeemdruk',
   'models.heatSource.autoFillingTargetSystemPressure': 'Gewenste systeemdruk',
-  'models.heatSource.hydraulicMHUTankConfig': 'Boilerconfiguratie',
+  'models.heatSource.hydraulicMHUTankConfig': 'Boilerconfig.',
   'models.heatSource.switchTimeExt3WayValve': 'Pompblokkeertijd',
   'models.heatSource.airPurgeMode': 'Ontluchtingsfunctie',
   'models.heatSource.supplyTempPositiveTolerance': 'Aanvoertemp. positieve tolerantie',
@@ -1996,6 +2000,7 @@ export const nl = {
   ...maintenanceQuestionsNl,
   ...reportFlowNl,
   ...reportPdfNl,
+  ...reportDataNl,
   ...reportPreviewNl,
   ...systemUpdateNl,
   ...rfPairingNl,
@@ -2178,4 +2183,4 @@ export const nl = {
     'De Kavrik-update is onderbroken doordat de verbinding met het apparaat is verbroken.{br}Maak opnieuw verbinding en probeer het nog eens.',
   'screen.kvrFota.fotaInaccessibleCause':
     'Zolang een langdurige datalogging loopt, kunt u geen update starten.{br}Rond eerst de datalogging af en probeer het dan opnieuw.',
-} satisfies MessageTable;
+} satisfies MessageTable);

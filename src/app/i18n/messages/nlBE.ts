@@ -1,4 +1,5 @@
 import type { MessageTable } from './messageIds';
+import { sortedById } from './sortedById';
 import { nl } from './nl';
 import { componentNamesNlBE } from './componentNames/nlBE';
 
@@ -6,7 +7,7 @@ import { componentNamesNlBE } from './componentNames/nlBE';
  * Dutch as used in Belgium: the Dutch texts, with the Flemish words of the trade and the formal address
  * where they differ.
  */
-export const nlBE = {
+export const nlBE = sortedById({
   ...nl,
   ...componentNamesNlBE,
   'common.boiler': 'Verwarmingsketel',
@@ -233,4 +234,4 @@ export const nlBE = {
     'Module niet gedetecteerd! Controleer of de bedrading en de module-opties juist zijn.',
   'screen.commissioning.lowLossHeader.modal.message':
     'De instelling van de open verdeler (LLH) moet vanwege een beperking van het toestel Glenvo3 (Glenvo 3) op de systeemregelaar worden gedaan. Dit kan op de systeemregelaar na afronding van de inbedrijfstelling.',
-} satisfies MessageTable;
+} satisfies MessageTable);

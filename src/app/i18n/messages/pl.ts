@@ -1,4 +1,6 @@
 import type { MessageTable } from './messageIds';
+import { sortedById } from './sortedById';
+import { permissionPromptsPl } from './permissionPrompts/pl';
 import { gatewayUpdatePl } from './gatewayUpdate/pl';
 import { contactPl } from './contact/pl';
 import { countrySetupPl } from './countrySetup/pl';
@@ -6,6 +8,7 @@ import { maintenanceQuestionsPl } from './maintenanceQuestions/pl';
 import { reportFlowPl } from './reportFlow/pl';
 import { reportKitPl } from './reportKit/pl';
 import { reportPdfPl } from './reportPdf/pl';
+import { reportDataPl } from './reportData/pl';
 import { reportPreviewPl } from './reportPreview/pl';
 import { systemUpdatePl } from './systemUpdate/pl';
 import { rfPairingPl } from './rfPairing/pl';
@@ -15,7 +18,8 @@ import { screenReaderPl } from './screenReader/pl';
 import { testModePl } from './testMode/pl';
 
 /** Polish texts, by message id. */
-export const pl = {
+export const pl = sortedById({
+  ...permissionPromptsPl,
   'common.activateTimeProgram': 'Aktywuj program czasowy',
   'common.adjust': 'Dostosuj',
   'common.alarm': 'Alarm',
@@ -286,7 +290,7 @@ export const pl = {
   'screen.valueSelect.saveFailed': 'Nie udało się zapisać wartości',
   'screen.valueSelect.saveSucceeded': 'Wartość została zapisana',
   'unit.day': 'd',
-  'unit.month': 'miesiąc',
+  'unit.month': '{count, plural, =1 {miesiąc} few {miesiące} many {miesięcy} other {miesiąca}}',
   'models.home.appliance': 'Urządzenie',
   'models.home.controlUnit': 'Jednostka sterująca',
   'models.home.connectedComponents': 'Moduły systemu',
@@ -1980,6 +1984,7 @@ export const pl = {
   ...maintenanceQuestionsPl,
   ...reportFlowPl,
   ...reportPdfPl,
+  ...reportDataPl,
   ...reportPreviewPl,
   ...systemUpdatePl,
   ...rfPairingPl,
@@ -2159,4 +2164,4 @@ export const pl = {
     'Aktualizacja Kavrik została przerwana z powodu utraty połączenia z urządzeniem.{br}Połącz się ponownie i spróbuj jeszcze raz.',
   'screen.kvrFota.fotaInaccessibleCause':
     'Podczas długotrwałej rejestracji danych nie można rozpocząć aktualizacji.{br}Najpierw zakończ rejestrację danych, a potem spróbuj ponownie.',
-} satisfies MessageTable;
+} satisfies MessageTable);

@@ -1,4 +1,6 @@
 import type { MessageTable } from './messageIds';
+import { sortedById } from './sortedById';
+import { permissionPromptsSk } from './permissionPrompts/sk';
 import { gatewayUpdateSk } from './gatewayUpdate/sk';
 import { contactSk } from './contact/sk';
 import { countrySetupSk } from './countrySetup/sk';
@@ -6,6 +8,7 @@ import { maintenanceQuestionsSk } from './maintenanceQuestions/sk';
 import { reportFlowSk } from './reportFlow/sk';
 import { reportKitSk } from './reportKit/sk';
 import { reportPdfSk } from './reportPdf/sk';
+import { reportDataSk } from './reportData/sk';
 import { reportPreviewSk } from './reportPreview/sk';
 import { systemUpdateSk } from './systemUpdate/sk';
 import { rfPairingSk } from './rfPairing/sk';
@@ -15,7 +18,8 @@ import { screenReaderSk } from './screenReader/sk';
 import { testModeSk } from './testMode/sk';
 
 /** Slovak texts, by message id. */
-export const sk = {
+export const sk = sortedById({
+  ...permissionPromptsSk,
   'common.activateTimeProgram': 'Aktivovať časový program',
   'common.adjust': 'Upraviť',
   'common.alarm': 'Alarm',
@@ -285,7 +289,7 @@ export const sk = {
   'screen.valueSelect.saveFailed': 'Uloženie hodnoty zlyhalo',
   'screen.valueSelect.saveSucceeded': 'Hodnota bola úspešne uložená',
   'unit.day': 'd',
-  'unit.month': 'mesiac',
+  'unit.month': '{count, plural, =1 {mesiac} few {mesiace} many {mesiaca} other {mesiacov}}',
   'models.home.appliance': 'Zariadenie',
   'models.home.controlUnit': 'Riadiaca jednotka',
   'models.home.connectedComponents': 'Moduly systému',
@@ -1373,7 +1377,7 @@ export const sk = {
   'screen.monitoring.dataLoggingStarted.stopDataLoggingInfo':
     'Chystáte sa zastaviť záznam údajov.{br}Naozaj chcete záznam zastaviť?',
   'screen.monitoring.dataLoggingStarted.stoppingDataLoggingFailed': 'Záznam údajov sa nepodarilo zastaviť.',
-  'screen.monitoring.dataLogging.days': '{nrOfDays, plural, =1 {# deň} other {# dní} }',
+  'screen.monitoring.dataLogging.days': '{nrOfDays, plural, =1 {# deň} few {# dni} other {# dní} }',
   'screen.monitoring.dataLogging.hours': '{nrOfHours, plural, =1 {# hodina} other {# hod.} }',
   'screen.monitoring.dataLogging.minutes': '{nrOfMinutes, plural, =1 {# minúta} other {# min} }',
   'screen.monitoring.dataLogging.lessThan1Minute': 'Menej ako 1 minúta',
@@ -1978,6 +1982,7 @@ export const sk = {
   ...maintenanceQuestionsSk,
   ...reportFlowSk,
   ...reportPdfSk,
+  ...reportDataSk,
   ...reportPreviewSk,
   ...systemUpdateSk,
   ...rfPairingSk,
@@ -2159,4 +2164,4 @@ export const sk = {
     'Aktualizácia zariadenia Kavrik bola prerušená pre stratu spojenia so zariadením.{br}Pripojte sa znova a skúste to ešte raz.',
   'screen.kvrFota.fotaInaccessibleCause':
     'Počas dlhodobého záznamu údajov nemôžete spustiť aktualizáciu.{br}Najprv dokončite záznam údajov a potom to skúste znova.',
-} satisfies MessageTable;
+} satisfies MessageTable);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
+import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
 import { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
@@ -24,7 +25,11 @@ function mount(harness: ConnectionHarness) {
       <Wrapper>
         <FeatureFlagState.Provider>
           <IntlProvider locale="en" defaultLocale="en">
-            <StateProviders containerList={connectedDrawerContainerList}>{children}</StateProviders>
+            {/* The app holds the service key's connection settings above every drawer; the contact row's data
+                collection reads them. */}
+            <Kvr2ApiConnectionSettingsState.Provider>
+              <StateProviders containerList={connectedDrawerContainerList}>{children}</StateProviders>
+            </Kvr2ApiConnectionSettingsState.Provider>
           </IntlProvider>
         </FeatureFlagState.Provider>
       </Wrapper>

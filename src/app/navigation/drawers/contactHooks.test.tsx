@@ -13,8 +13,10 @@ import { BrandState } from '@/app/appliance/state/BrandState';
 import type * as ReportKit from '@/app/features/reportKit';
 import type * as Reports from '@/app/features/reports';
 import { DATA_OPTIONS, type CollectedReportData } from '@/app/features/reports';
-import { DATA_COLLECTORS } from '@/app/features/reports/useDataCollector';
+import type * as DataCollector from '@/app/features/reports/useDataCollector';
+import type { GroupCollectors } from '@/app/features/reports/useDataCollector';
 import { AcceptedCountryState } from '@/app/features/settings';
+import { HEAT_CURVE_TYPE } from '@/app/foundation/constants/heatingCircuit';
 import { contactModule } from '@/platform/contact/fake';
 
 import { CONTACT_IMAGES_TIMEOUT_MS, contactDataGroups, useContactConnectedOnPress } from './contactHooks';
@@ -27,13 +29,17 @@ jest.mock('@/app/features/parameters/menuDisabledState', () => ({
 
 // The charts of a hand-off: they draw the pictures below at once, or never answer.
 const mockCharts = { answer: true, heatCurves: new Map<number, string>(), monitoring: undefined as string | undefined };
-// The collection runs as the app runs it, unless a test makes it fail as a whole.
+// The collection runs as the app runs it over the groups each test hands it, unless a test makes it fail as a
+// whole; a group the test hands none of cannot be read.
 const mockCollection = { fails: false };
+const mockCollectors: Partial<GroupCollectors> = {};
 jest.mock('@/app/features/reports', () => {
   const actual = jest.requireActual<typeof Reports>('@/app/features/reports');
   const { createElement, useCallback, useMemo, useState } = jest.requireActual<typeof React>('react');
   const { PROGRESS_STATE: PROGRESS } = jest.requireActual<typeof ReportKit>('@/app/features/reportKit');
   const { Pressable } = jest.requireActual<typeof ReactNative>('react-native');
+  const { collectReportData } = jest.requireActual<typeof DataCollector>('@/app/features/reports/useDataCollector');
+  const unreadable = () => Promise.reject(new Error('no such group here'));
 
   function useScriptedImageCollector() {
     const [data, setData] = useState<CollectedReportData>({});
@@ -63,13 +69,18 @@ jest.mock('@/app/features/reports', () => {
   return {
     ...actual,
     useImageCollector: useScriptedImageCollector,
-    useDataCollector: (...args: Parameters<typeof actual.useDataCollector>) => {
-      const { collectData } = actual.useDataCollector(...args);
-      return {
-        collectData: (options: Parameters<typeof collectData>[0]) =>
-          mockCollection.fails ? Promise.reject(new Error('bus gone')) : collectData(options),
-      };
-    },
+    useDataCollector: () => ({
+      collectData: (options: readonly string[]) =>
+        mockCollection.fails
+          ? Promise.reject(new Error('bus gone'))
+          : collectReportData(options, {
+              home: mockCollectors.home ?? unreadable,
+              parameters: mockCollectors.parameters ?? unreadable,
+              info: mockCollectors.info ?? unreadable,
+              diagnosis: mockCollectors.diagnosis ?? unreadable,
+              monitoring: mockCollectors.monitoring ?? unreadable,
+            }),
+    }),
   };
 });
 
@@ -127,7 +138,12 @@ async function startPress(): Promise<void> {
 
 const operations = () => contactModule.calls.map(([operation]) => operation);
 
-const circuit = (index: number) => ({ title: `Heating circuit ${index}`, sectionContent: [], index });
+const circuit = (index: number) => ({
+  title: `Heating circuit ${index}`,
+  sectionContent: [],
+  index,
+  heatCurveData: { heatCurveType: HEAT_CURVE_TYPE.LEGACY },
+});
 
 beforeEach(() => {
   contactModule.reset();
@@ -136,7 +152,7 @@ beforeEach(() => {
   mockCharts.heatCurves = new Map([[1, 'HC1']]);
   mockCharts.monitoring = 'MON';
   mockCollection.fails = false;
-  for (const option of Object.values(DATA_OPTIONS)) delete DATA_COLLECTORS[option];
+  for (const option of Object.values(DATA_OPTIONS)) delete mockCollectors[option];
 });
 afterEach(() => jest.useRealTimers());
 
@@ -152,7 +168,7 @@ describe('contactDataGroups', () => {
 describe('useContactConnectedOnPress', () => {
   it('in Germany hands the report and the pictures to the contact app, in order and under one time', async () => {
     jest.useFakeTimers({ now: new Date('2024-03-05T13:07:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
-    Object.assign(DATA_COLLECTORS, {
+    Object.assign(mockCollectors, {
       home: () => Promise.resolve({ title: 'Home' }),
       parameters: () => Promise.resolve({ title: 'Parameters', heatingCircuit: [circuit(1), circuit(2)] }),
       monitoring: () => Promise.resolve({ title: 'Monitoring', legendData: [] }),
@@ -178,7 +194,7 @@ describe('useContactConnectedOnPress', () => {
   it('shows the loading modal and the charts while it collects, and leaves out parameters when their entry is off', async () => {
     let finish: (home: { title: string }) => void = () => undefined;
     const parameters = jest.fn(() => Promise.resolve({ title: 'Parameters' }));
-    Object.assign(DATA_COLLECTORS, {
+    Object.assign(mockCollectors, {
       home: () => new Promise((resolve) => (finish = resolve)),
       parameters,
     });
@@ -195,7 +211,7 @@ describe('useContactConnectedOnPress', () => {
   it('goes on without the pictures when the charts never answer', async () => {
     jest.useFakeTimers({ now: new Date('2024-03-05T13:07:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
     mockCharts.answer = false;
-    Object.assign(DATA_COLLECTORS, {
+    Object.assign(mockCollectors, {
       parameters: () => Promise.resolve({ title: 'Parameters', heatingCircuit: [circuit(1)] }),
     });
     render(<ContactButton />, { wrapper: Providers });
@@ -213,7 +229,7 @@ describe('useContactConnectedOnPress', () => {
     ['a failing save', () => contactModule.failNext('saveFile'), ['deleteFile', 'saveFile', 'deleteFile']],
     ['a collection that fails as a whole', () => (mockCollection.fails = true), []],
   ])('after %s says that the data were not handed over', async (_case, breakIt, fileSteps) => {
-    Object.assign(DATA_COLLECTORS, { home: () => Promise.resolve({ title: 'Home' }) });
+    Object.assign(mockCollectors, { home: () => Promise.resolve({ title: 'Home' }) });
     render(<ContactButton />, { wrapper: Providers });
     breakIt();
     await press();
@@ -229,7 +245,7 @@ describe('useContactConnectedOnPress', () => {
   it('runs one hand-off at a time: a second press while one runs does nothing', async () => {
     let finish: (home: { title: string }) => void = () => undefined;
     const home = jest.fn(() => new Promise((resolve) => (finish = resolve)));
-    Object.assign(DATA_COLLECTORS, { home });
+    Object.assign(mockCollectors, { home });
     render(<ContactButton />, { wrapper: Providers });
     await startPress();
     await press();
@@ -248,7 +264,7 @@ describe('useContactConnectedOnPress', () => {
   it('opens the contact app without data when it cannot be opened with them', async () => {
     contactModule.canOpen = false;
     const home = jest.fn(() => Promise.resolve({ title: 'Home' }));
-    Object.assign(DATA_COLLECTORS, { home });
+    Object.assign(mockCollectors, { home });
     const { result } = renderHook(useContactConnectedOnPress, { wrapper: Providers });
     await act(() => result.current.onPress());
     expect(operations()).toEqual(['canOpenContactApp', 'openContactApp']);
@@ -257,7 +273,7 @@ describe('useContactConnectedOnPress', () => {
 
   it.each(['NL', 'SK', 'unknown'])('in %s collects nothing and touches no contact app', async (countryCode) => {
     const home = jest.fn(() => Promise.resolve({ title: 'Home' }));
-    Object.assign(DATA_COLLECTORS, { home });
+    Object.assign(mockCollectors, { home });
     const { result } = renderHook(useContactConnectedOnPress, {
       wrapper: ({ children }) => <Providers countryCode={countryCode}>{children}</Providers>,
     });

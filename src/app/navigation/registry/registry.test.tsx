@@ -12,7 +12,7 @@ import { SoftwareUpdateAvailableState } from '@/app/features/softwareUpdate/Soft
 
 import * as registry from './index';
 import { REGISTRY_NAMES_NOT_YET_OFFERED } from './notYetOffered';
-import { isPlaceholderScreen } from './placeholderScreen';
+import { isPlaceholderScreen, placeholderScreen } from './placeholderScreen';
 import { REGISTRY_NAMES } from './registryNames';
 
 const APP_ROOT = join(__dirname, '..', '..');
@@ -34,13 +34,7 @@ function definersOf(name: string, sources: readonly { path: string; text: string
 }
 
 // Shrinks as the features land: a feature that offers its own screen removes the name here.
-const STILL_PLACEHOLDERS = [
-  'CustomerPdfSignatureScreen',
-  'MaintenanceReportDataCollectorScreen',
-  'ReportPdfPreviewScreen',
-  'ServiceReportScreen',
-  'ServiceTechnicianPdfSignatureScreen',
-];
+const STILL_PLACEHOLDERS: string[] = [];
 
 const offered: Record<string, unknown> = registry;
 
@@ -87,7 +81,9 @@ describe('screen registry', () => {
   it('gives each placeholder a component of its own, named after its registry name', () => {
     const components = STILL_PLACEHOLDERS.map((name) => offered[name]);
     expect(new Set(components).size).toBe(STILL_PLACEHOLDERS.length);
-    expect((registry.ServiceReportScreen as { displayName?: string }).displayName).toBe('ServiceReportScreen');
+    const [first, second] = [placeholderScreen('FirstScreen'), placeholderScreen('SecondScreen')];
+    expect(first).not.toBe(second);
+    expect((first as { displayName?: string }).displayName).toBe('FirstScreen');
   });
 });
 
@@ -99,7 +95,7 @@ describe('placeholder screens', () => {
     render(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="ServiceReport" component={registry.ServiceReportScreen} />
+          <Stack.Screen name="ServiceReport" component={placeholderScreen('ServiceReportScreen')} />
           <Stack.Screen name="Diagnosis" component={registry.DiagnosisScreen} />
         </Stack.Navigator>
       </NavigationContainer>,

@@ -1,15 +1,10 @@
-// The report screens: those of the maintenance report from its feature, the rest as placeholders until built.
+// The report screens, from the features that build them.
 
-import { placeholderScreen } from './placeholderScreen';
-
-export const CustomerPdfSignatureScreen = placeholderScreen('CustomerPdfSignatureScreen');
-export const ServiceReportScreen = placeholderScreen('ServiceReportScreen');
-export const MaintenanceReportDataCollectorScreen = placeholderScreen('MaintenanceReportDataCollectorScreen');
-export const ReportPdfPreviewScreen = placeholderScreen('ReportPdfPreviewScreen');
-export const ServiceTechnicianPdfSignatureScreen = placeholderScreen('ServiceTechnicianPdfSignatureScreen');
+export { CustomerPdfSignatureScreen, ServiceTechnicianPdfSignatureScreen } from '@/app/features/reportPdf';
 
 export {
   MaintenanceReportCategoryState,
+  MaintenanceReportDataCollectorScreen,
   MaintenanceReportFinalizationScreen,
   MaintenanceReportInfoScreen,
   MaintenanceReportQuestionsScreen,
@@ -18,6 +13,8 @@ export {
   MaintenanceReportUnsavedChangesScreen,
   QuestionTemplateScreen,
   ReportListScreen,
+  ReportPdfPreviewScreen,
   SectionsTemplateScreen,
+  ServiceReportScreen,
   ShareReportScreen,
 } from '@/app/features/reports/screens';

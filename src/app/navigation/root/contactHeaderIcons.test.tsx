@@ -20,6 +20,12 @@ jest.mock('@/app/navigation/registry', () =>
     .placeholderRegistry(),
 );
 
+// The collection has tests of its own; here it answers at once, so that the hand-off is what is watched.
+jest.mock('@/app/features/reports', () => ({
+  ...jest.requireActual<object>('@/app/features/reports'),
+  useDataCollector: () => ({ collectData: () => Promise.resolve({ homeData: { title: 'Home' } }) }),
+}));
+
 // The press navigates through the app's own navigation reference; here the harness's container takes the request.
 const mockNavigate = jest.fn();
 jest.mock('./navigationRef', () => ({

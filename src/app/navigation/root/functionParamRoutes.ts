@@ -3,7 +3,9 @@ import { LogBox } from 'react-native';
 /**
  * The routes whose params carry an operation of their opener by design: the value editors take the row's write
  * (`onValueSave`) and display data with conversions and a confirmation dialog, the solar step of the scan takes
- * its continuation (`onConfirm`), and the switch-point editor the program's week write (`updateTimerProgram`).
+ * its continuation (`onConfirm`), the switch-point editor the program's week write (`updateTimerProgram`), and
+ * the maintenance report's data, preview and signature steps its question trees, whose inputs carry their
+ * visibility rules, whose custom questions their screens and printed rows, and some questions an element.
  */
 export const FUNCTION_PARAM_ROUTES = [
   'ListSelect',
@@ -12,6 +14,10 @@ export const FUNCTION_PARAM_ROUTES = [
   'SolarSettings',
   'EditSwitchPoint',
   'AddSwitchPoint',
+  'ReportDataCollector',
+  'PdfPreview',
+  'ServiceTechnicianPdfSignature',
+  'CustomerPdfSignature',
 ] as const;
 
 /**

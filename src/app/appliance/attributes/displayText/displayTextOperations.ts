@@ -31,7 +31,8 @@ export type DisplayTextOperations = {
   decimalSeparator: string;
   getDisplayName: (displayData: DisplayData) => string;
   getDisplayDescription: (displayData: DisplayData) => string | undefined;
-  getUnitText: (unit: string | null | undefined) => string | undefined;
+  /** The unit's text after the number `count`, or standing alone (as a field's label) without one. */
+  getUnitText: (unit: string | null | undefined, count?: number) => string | undefined;
   getEnumText: (
     value: AttributeValue,
     transformFunction: TransformFunction | undefined,
@@ -110,15 +111,22 @@ export function createDisplayTextOperations(intl: IntlShape, decimalSeparator: s
     return format(commonMessages.unknown);
   };
 
-  const getUnitText = (unit: string | null | undefined): string | undefined => {
+  const getUnitText = (unit: string | null | undefined, count?: number): string | undefined => {
     if (unit === undefined || unit === null) return undefined;
-    if (unit === UNIT.MONTH) return format(displayTextMessages.unitMonth);
+    // A unit standing alone names it in general, which every language says as it says two of it ("months").
+    if (unit === UNIT.MONTH) return format(displayTextMessages.unitMonth, { count: count ?? 2 });
     if (unit === UNIT.DAY) return format(displayTextMessages.unitDay);
     return unit;
   };
 
+  /** The number that a shown number text stands for, whatever the decimal separator, so its unit agrees. */
+  const countOf = (number: string): number | undefined => {
+    const count = Number(number.replace(decimalSeparator, '.'));
+    return Number.isFinite(count) ? count : undefined;
+  };
+
   const withUnit = (number: string, unit: string | undefined, noSpaceBeforeUnit: boolean) =>
-    unit ? `${number}${noSpaceBeforeUnit ? '' : ' '}${getUnitText(unit) ?? ''}` : number;
+    unit ? `${number}${noSpaceBeforeUnit ? '' : ' '}${getUnitText(unit, countOf(number)) ?? ''}` : number;
 
   const specialText = (model: DisplayedModel, displayData: DisplayData): string | undefined => {
     const entry = getSpecialValueFromModel(model, displayData);
@@ -181,7 +189,7 @@ export function createDisplayTextOperations(intl: IntlShape, decimalSeparator: s
     if (!isShownNumber(value)) return UNAVAILABLE_VALUE;
     // Monitor values keep "." whatever the phone's regional setting.
     const number = formatDecimalText(value, { rounding: { decimals: 1 } });
-    return unit ? `${number} ${getUnitText(unit) ?? ''}` : number;
+    return unit ? `${number} ${getUnitText(unit, Number(number)) ?? ''}` : number;
   };
 
   const durationText = (value: AttributeValue, transformFunction: TransformFunction | undefined) => {
@@ -283,9 +291,12 @@ export function createDisplayTextOperations(intl: IntlShape, decimalSeparator: s
       const hasMinimum = minimum !== undefined && minimum !== null;
       const hasMaximum = maximum !== undefined && maximum !== null;
       if (!hasMinimum && !hasMaximum) return undefined;
-      const unitPart = unit ? ` ${getUnitText(unit) ?? ''}` : '';
-      const min = `${formatFloatingNumbers(minimum, decimalSeparator) ?? ''}${unitPart}`;
-      const max = `${formatFloatingNumbers(maximum, decimalSeparator) ?? ''}${unitPart}`;
+      const withRangeUnit = (value: number | null | undefined) => {
+        const number = formatFloatingNumbers(value, decimalSeparator) ?? '';
+        return unit ? `${number} ${getUnitText(unit, countOf(number)) ?? ''}` : number;
+      };
+      const min = withRangeUnit(minimum);
+      const max = withRangeUnit(maximum);
       if (hasMinimum && hasMaximum) return format(displayTextMessages.range, { min, max });
       return hasMaximum ? format(displayTextMessages.max, { max }) : format(displayTextMessages.min, { min });
     },

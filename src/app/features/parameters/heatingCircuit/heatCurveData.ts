@@ -1,28 +1,9 @@
 import { INDEXED_ATTRIBUTE, type AttributeModel } from '@/app/appliance/attributes';
-import { HEAT_CTRL_TYPE, HEAT_CURVE_TYPE } from '@/app/foundation/constants/heatingCircuit';
+import { HEAT_CTRL_TYPE, HEAT_CURVE_TYPE, type HeatCurveData } from '@/app/foundation/constants/heatingCircuit';
 
 import type { HeatCurveAttribute, HeatCurveSettings } from './heatCurveSettings';
 
-/** What a heat-curve chart is drawn from; every value absent while its attribute is not used or not known. */
-export type HeatCurveData = {
-  heatCurveType: HEAT_CURVE_TYPE;
-  /** Legacy curves: draw the curve shifted by the parallel shift too. */
-  offsetVisibility?: boolean;
-  maxFlowTemp?: number;
-  /** Flow temperature at the design outdoor temperature. */
-  setPointTemp?: number;
-  /** Flow temperature at the warm end. */
-  flowTempBasePoint?: number;
-  minFlowTemp?: number;
-  roomOffset?: number;
-  roomInfluence?: number;
-  heatingCircuitType?: number;
-  /** The design outdoor temperature. */
-  minOutdoorTemp?: number;
-  /** Outdoor temperature of the comfort point. */
-  ipOutdoorTemp?: number;
-  ipFlowTempOffset?: number;
-};
+export type { HeatCurveData };
 
 /** The model states the builders read: anything that carries the attribute's model. */
 export type HeatCurveModelRecords = Readonly<Record<HeatCurveAttribute, { model: Readonly<AttributeModel> }>>;

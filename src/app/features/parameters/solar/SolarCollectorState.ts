@@ -4,7 +4,7 @@ import { ATTRIBUTE, type AttributeModel, type AttributeValue } from '@/app/appli
 import { useModel } from '@/app/appliance/hooks';
 import type { EditedValue } from '@/app/components/valueSelect';
 import { DemoState } from '@/app/appliance/demo';
-import { AcceptedCountryState } from '@/app/features/settings';
+import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import type { AcceptedCountry } from '@/app/foundation/constants/countries';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { roundDecimal } from '@/app/foundation/utilities/decimalText';

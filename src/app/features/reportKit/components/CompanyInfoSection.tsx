@@ -64,7 +64,8 @@ export function CompanyInfoSection({
               serviceEngineer={serviceEngineerPlaceholder}
               address={addressPlaceholder}
               telephone={telephonePlaceholder}
-              labelStyle={{ color: theme.disabledColor }}
+              // Greyed as placeholders, yet readable: the disabled grey is too pale for text on white.
+              labelStyle={{ color: theme.listSecondaryColor }}
               testID={testID}
             />
           )}

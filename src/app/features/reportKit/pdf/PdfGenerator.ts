@@ -117,6 +117,14 @@ export class PdfGenerator {
     return isReadableImage(image) ? { image, ...block, ...extra } : this.unreadableImage(extra);
   }
 
+  /**
+   * An image block for a cell or column of the caller's own layout, or the line that stands where the image
+   * cannot be read.
+   */
+  createImage(image: string, block: Record<string, unknown>): PdfBlock {
+    return this.imageOr(image, block);
+  }
+
   addSectionHeader(text: string): this {
     return this.append({
       stack: [{ text, style: 'sectionHeader' }, this.createSeparatorLine()],

@@ -1,5 +1,7 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 
+import { importPdfEngineModule } from './pdfEngineModule';
+import { loadPdfFonts } from './pdfFonts';
 import { ensureTextDecoderEncodings } from './textDecoderEncodings';
 
 /** What the report kit uses of the PDF engine. */
@@ -19,9 +21,9 @@ let engine: Promise<PdfEngine> | undefined;
 export function loadPdfEngine(): Promise<PdfEngine> {
   engine ??= (async () => {
     ensureTextDecoderEncodings();
-    const [pdfMake, fonts] = await Promise.all([import('pdfmake/build/pdfmake'), import('pdfmake/build/vfs_fonts')]);
+    const [pdfMake, fonts] = await Promise.all([importPdfEngineModule(), loadPdfFonts()]);
     const loaded = unwrap(pdfMake as Loaded<typeof pdfMake>);
-    loaded.addVirtualFileSystem(unwrap(fonts as Loaded<Record<string, string>>));
+    loaded.addVirtualFileSystem(fonts);
     return loaded;
   })().catch((error: unknown) => {
     engine = undefined;

@@ -4,6 +4,8 @@
 // A further report is one more row of BENCH_REPORTS.
 import { zorvekServiceReportTheme } from '@/app/components/kit';
 
+import { prepareDemoBoilerMaintenanceReport } from '@/app/features/reportPdf/maintenanceReportBench.testing';
+
 import { jpegDataUri, providePhoneNavigator } from '../testing/poppler';
 import { loadPdfEngine } from './pdfMakeLoader';
 import { PdfGenerator } from './PdfGenerator';
@@ -18,7 +20,8 @@ const PROPERTIES: ServiceReportProperties = {
 
 const GOALS = { seconds: 3, megabytes: 10 };
 
-type BenchReport = { name: string; build: () => PdfGenerator };
+/** A report of the benchmark: `prepare` sets it up unmeasured and gives the build that is measured. */
+type BenchReport = { name: string; prepare: () => Promise<() => Promise<string>> };
 
 /** 20 photos of 1000 pixels taken at quality 0.4, as the camera and the library hand them over. */
 function twentyPhotos(): PdfGenerator {
@@ -32,19 +35,33 @@ function twentyPhotos(): PdfGenerator {
     ]);
 }
 
+const CREATED = '05.03.2026 14:07';
+
 export const BENCH_REPORTS: BenchReport[] = [
-  { name: 'service report with 20 photos (1000 px, quality 0.4)', build: twentyPhotos },
+  {
+    name: 'service report with 20 photos (1000 px, quality 0.4)',
+    prepare: () => {
+      // The photos are taken before the clock starts: the report's build is what is measured.
+      const generator = twentyPhotos();
+      return Promise.resolve(() => generator.generatePDF(CREATED));
+    },
+  },
+  {
+    name: "maintenance report of the demo boiler's collected data with 6 photos",
+    prepare: prepareDemoBoilerMaintenanceReport,
+  },
 ];
 
 it('builds each report and prints its time and size beside the goals', async () => {
+  // The demo boiler's data are collected on the fake clock, the reports built on the real one.
   providePhoneNavigator();
   const loading = performance.now();
   await loadPdfEngine();
   const lines = [`PDF engine and fonts loaded in ${((performance.now() - loading) / 1000).toFixed(2)} s`];
   for (const report of BENCH_REPORTS) {
-    const generator = report.build();
+    const build = await report.prepare();
     const started = performance.now();
-    const dataUri = await generator.generatePDF('05.03.2026 14:07');
+    const dataUri = await build();
     const seconds = (performance.now() - started) / 1000;
     const megabytes = (dataUri.length * 3) / 4 / 1024 / 1024;
     lines.push(
@@ -52,4 +69,4 @@ it('builds each report and prints its time and size beside the goals', async () 
     );
   }
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
-});
+}, 120_000);

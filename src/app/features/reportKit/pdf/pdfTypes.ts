@@ -1,4 +1,5 @@
 import type { ServiceReportTheme } from '@/app/components/kit';
+import type * as PdfMake from 'pdfmake/build/pdfmake';
 
 /** One block of the document description, in the PDF engine's vocabulary. */
 export type PdfBlock = string | PdfBlock[] | { [member: string]: unknown };
@@ -46,3 +47,6 @@ export type CompanyInfoLabels = { companyName: string; serviceEngineer: string; 
 export type PdfImageOptions = { alignment?: 'left' | 'center' | 'right'; width?: number; height?: number };
 
 export type { ServiceReportTheme };
+
+/** The PDF engine's module as the engine's build defines it. */
+export type PdfEngineModule = typeof PdfMake;

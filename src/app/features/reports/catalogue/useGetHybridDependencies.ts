@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
 import { ATTRIBUTE, type AttributeModel } from '@/app/appliance/attributes';
-import { useGetTobbleLibModels } from '@/app/appliance/hooks';
 import type { HybridDependencies } from '@/app/features/parameters';
+
+import { useCollectorBus } from '../collectors/useCollectorBus';
 
 const numberOrNone = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -15,7 +16,8 @@ const usedNumber = (model: Readonly<AttributeModel>) => (model.used ? numberOrNo
  * a read that fails gives the default model, so an absent value and a resolution that counts as not used.
  */
 export function useGetHybridDependencies(): () => Promise<HybridDependencies> {
-  const { getModel } = useGetTobbleLibModels();
+  // Bounded reads: an appliance that stops answering costs the values, not the screen or the report.
+  const { getModel } = useCollectorBus();
   return useCallback(async () => {
     const controlStrategy = await getModel(ATTRIBUTE.HYB_CONTROL_STRATEGY);
     const gasResolution = await getModel(ATTRIBUTE.HYB_PRICE_RESOLUTION_GAS);

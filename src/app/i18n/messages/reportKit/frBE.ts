@@ -3,8 +3,8 @@ import type { Messages } from '../messageIds';
 /** The report kit's texts in this language: company information and image picking. */
 export const reportKitFrBE = {
   'screen.settings.companyInfo.logo': "Logo de l'entreprise",
-  'screen.settings.companyInfo.name': "Nom de l'entreprise",
-  'screen.settings.companyInfo.serviceEngineer': 'Technicien de service',
+  'screen.settings.companyInfo.name': 'Entreprise',
+  'screen.settings.companyInfo.serviceEngineer': 'Technicien',
   'screen.settings.companyInfo.address': 'Adresse',
   'screen.settings.companyInfo.zipCode': 'Code postal',
   'hooks.addImage.imagePicker.title': 'Choisir une action',

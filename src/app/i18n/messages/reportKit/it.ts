@@ -4,7 +4,7 @@ import type { Messages } from '../messageIds';
 export const reportKitIt = {
   'screen.settings.companyInfo.logo': 'Logo aziendale',
   'screen.settings.companyInfo.name': 'Nome azienda',
-  'screen.settings.companyInfo.serviceEngineer': 'Tecnico dell’assistenza',
+  'screen.settings.companyInfo.serviceEngineer': 'Tecnico',
   'screen.settings.companyInfo.address': 'Indirizzo',
   'screen.settings.companyInfo.zipCode': 'CAP',
   'hooks.addImage.imagePicker.title': 'Scegli un’azione',

@@ -46,6 +46,7 @@ export const reportPdfCs = {
   'screen.report.button.finish': 'Dokončit protokol',
   'screen.report.additionalInfo': 'Doplňující informace',
   'screen.report.maintenanceQuestions': 'Otázky k údržbě ({questionType})',
+  'screen.report.signedReportFailed': 'Protokol se s podpisy nepodařilo vytvořit. Zkuste to prosím znovu.',
   'screen.serviceReport.button.loadingMessage': 'Protokol se vytváří. Může to chvíli trvat.',
   'screen.serviceReport.snapshotsDataLogging.listItem.noSnapshotsSelected': 'Nejsou vybrány žádné snímky obrazovky.',
   'screen.report.button.addSignature': 'Přidat podpis',

@@ -46,6 +46,7 @@ export const reportPdfDa = {
   'screen.report.button.finish': 'Afslut rapport',
   'screen.report.additionalInfo': 'Yderligere oplysninger',
   'screen.report.maintenanceQuestions': 'Vedligeholdelsesspørgsmål ({questionType})',
+  'screen.report.signedReportFailed': 'Rapporten kunne ikke oprettes med underskrifterne. Prøv igen.',
   'screen.serviceReport.button.loadingMessage': 'Rapporten oprettes. Det kan tage et øjeblik.',
   'screen.serviceReport.snapshotsDataLogging.listItem.noSnapshotsSelected': 'Ingen skærmbilleder valgt.',
   'screen.report.button.addSignature': 'Tilføj underskrift',

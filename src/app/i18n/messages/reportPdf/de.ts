@@ -48,6 +48,8 @@ export const reportPdfDe = {
   'screen.report.button.finish': 'Bericht abschließen',
   'screen.report.additionalInfo': 'Zusätzliche Informationen',
   'screen.report.maintenanceQuestions': 'Wartungsfragen ({questionType})',
+  'screen.report.signedReportFailed':
+    'Der Bericht konnte mit den Unterschriften nicht erstellt werden. Bitte versuchen Sie es erneut.',
   'screen.serviceReport.button.loadingMessage': 'Bericht wird erstellt. Dies kann einen Moment dauern.',
   'screen.serviceReport.snapshotsDataLogging.listItem.noSnapshotsSelected': 'Keine Screenshots ausgewählt.',
   'screen.report.button.addSignature': 'Unterschrift hinzufügen',

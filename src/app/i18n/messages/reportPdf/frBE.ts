@@ -47,6 +47,7 @@ export const reportPdfFrBE = {
   'screen.report.button.finish': 'Terminer le rapport',
   'screen.report.additionalInfo': 'Informations supplémentaires',
   'screen.report.maintenanceQuestions': 'Questions d’entretien ({questionType})',
+  'screen.report.signedReportFailed': "Le rapport n'a pas pu être créé avec les signatures. Veuillez réessayer.",
   'screen.serviceReport.button.loadingMessage': 'Création du rapport en cours. Cela peut prendre un moment.',
   'screen.serviceReport.snapshotsDataLogging.listItem.noSnapshotsSelected': 'Aucune capture d’écran sélectionnée.',
   'screen.report.button.addSignature': 'Ajouter une signature',

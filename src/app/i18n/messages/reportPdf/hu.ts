@@ -45,6 +45,7 @@ export const reportPdfHu = {
   'screen.report.button.finish': 'Jegyzőkönyv lezárása',
   'screen.report.additionalInfo': 'További információk',
   'screen.report.maintenanceQuestions': 'Karbantartási kérdések ({questionType})',
+  'screen.report.signedReportFailed': 'A jelentést nem sikerült az aláírásokkal létrehozni. Kérjük, próbálja újra.',
   'screen.serviceReport.button.loadingMessage': 'A jegyzőkönyv készül. Ez eltarthat egy ideig.',
   'screen.serviceReport.snapshotsDataLogging.listItem.noSnapshotsSelected': 'Nincs kiválasztott képernyőkép.',
   'screen.report.button.addSignature': 'Aláírás hozzáadása',

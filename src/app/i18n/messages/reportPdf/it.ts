@@ -47,6 +47,7 @@ export const reportPdfIt = {
   'screen.report.button.finish': 'Concludi rapporto',
   'screen.report.additionalInfo': 'Informazioni aggiuntive',
   'screen.report.maintenanceQuestions': 'Domande di manutenzione ({questionType})',
+  'screen.report.signedReportFailed': 'Non è stato possibile creare il rapporto con le firme. Riprovare.',
   'screen.serviceReport.button.loadingMessage': 'Creazione del rapporto in corso. Potrebbe richiedere qualche istante.',
   'screen.serviceReport.snapshotsDataLogging.listItem.noSnapshotsSelected': 'Nessuno screenshot selezionato.',
   'screen.report.button.addSignature': 'Aggiungi firma',

@@ -46,6 +46,7 @@ export const reportPdfNl = {
   'screen.report.button.finish': 'Rapport afronden',
   'screen.report.additionalInfo': 'Aanvullende informatie',
   'screen.report.maintenanceQuestions': 'Onderhoudsvragen ({questionType})',
+  'screen.report.signedReportFailed': 'Het rapport kon niet met de handtekeningen worden gemaakt. Probeer het opnieuw.',
   'screen.serviceReport.button.loadingMessage': 'Het rapport wordt gemaakt. Dit kan even duren.',
   'screen.serviceReport.snapshotsDataLogging.listItem.noSnapshotsSelected': 'Geen schermafbeeldingen geselecteerd.',
   'screen.report.button.addSignature': 'Handtekening toevoegen',

@@ -47,6 +47,7 @@ export const reportPdfPl = {
   'screen.report.button.finish': 'Zakończ raport',
   'screen.report.additionalInfo': 'Dodatkowe informacje',
   'screen.report.maintenanceQuestions': 'Pytania konserwacyjne ({questionType})',
+  'screen.report.signedReportFailed': 'Nie udało się utworzyć raportu z podpisami. Spróbuj ponownie.',
   'screen.serviceReport.button.loadingMessage': 'Trwa tworzenie raportu. Może to chwilę potrwać.',
   'screen.serviceReport.snapshotsDataLogging.listItem.noSnapshotsSelected': 'Nie wybrano zrzutów ekranu.',
   'screen.report.button.addSignature': 'Dodaj podpis',

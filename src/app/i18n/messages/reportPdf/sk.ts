@@ -46,6 +46,7 @@ export const reportPdfSk = {
   'screen.report.button.finish': 'Dokončiť protokol',
   'screen.report.additionalInfo': 'Doplňujúce informácie',
   'screen.report.maintenanceQuestions': 'Otázky k údržbe ({questionType})',
+  'screen.report.signedReportFailed': 'Protokol sa s podpismi nepodarilo vytvoriť. Skúste to prosím znova.',
   'screen.serviceReport.button.loadingMessage': 'Protokol sa vytvára. Môže to chvíľu trvať.',
   'screen.serviceReport.snapshotsDataLogging.listItem.noSnapshotsSelected': 'Nie sú vybraté žiadne snímky obrazovky.',
   'screen.report.button.addSignature': 'Pridať podpis',

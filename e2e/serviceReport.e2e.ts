@@ -1,0 +1,153 @@
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { expectAccessible } from './support/accessibility';
+import { startDemo } from './support/demo';
+import { byId, openReportList } from './support/maintenanceReport';
+import { drawSignature, previewPageCount, shareAndReadPdf } from './support/reports';
+import { shootWholeScreen } from './support/screenshots';
+import { findBrokenText } from './support/textLayout';
+
+const REPORT_NAME = 'Service Smith';
+const ACTIVITIES = 'Ignition electrode replaced.';
+const RESULTS = join(__dirname, '..', 'e2e-results', 'screenshots');
+
+const stepOf = (page: Page) => page.getByRole('progressbar').locator('visible=true').first().getAttribute('aria-label');
+
+/** Each marker occurs after the one before it. */
+function expectInOrder(text: string, markers: readonly (string | RegExp)[]) {
+  let from = 0;
+  for (const marker of markers) {
+    const rest = text.slice(from);
+    const at = typeof marker === 'string' ? rest.indexOf(marker) : rest.search(marker);
+    if (at === -1) throw new Error(`"${String(marker)}" does not follow in the report`);
+    from += at + 1;
+  }
+}
+
+/** The sizes of the PDF's pictures, each picture once. */
+function imageSizes(file: string): string[] {
+  const list = execFileSync('pdfimages', ['-list', file], { encoding: 'utf8' });
+  const images = new Map<string, string>();
+  for (const line of list.trim().split('\n').slice(2)) {
+    const [, , type, width, height, , , , , , object = ''] = line.trim().split(/\s+/);
+    if (type === 'image' && !images.has(object)) images.set(object, `${width ?? ''}x${height ?? ''}`);
+  }
+  return [...images.values()];
+}
+
+/** Opens the service report from the report list and names it. */
+async function openServiceReport(page: Page, title: string): Promise<Locator> {
+  // The report drops Parameters when their menu is disabled as it opens, as a technician sees it greyed while the
+  // appliance's values load: the technician opens the report once the menu offers them.
+  await page.locator('[data-testid="menu.listItem.parameters"]:not([aria-disabled="true"])').first().waitFor({
+    state: 'attached',
+  });
+  const list = await openReportList(page);
+  await list.getByText(title, { exact: true }).click();
+  const report = byId(page, 'serviceReportScreen');
+  await report.waitFor();
+  await report.getByTestId('serviceReport.info.reportName').fill(REPORT_NAME);
+  return report;
+}
+
+describe('service report', () => {
+  jest.setTimeout(240_000);
+
+  it('collects the demo boiler with monitoring, previews the PDF, is signed twice, shared and finished', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    const report = await openServiceReport(page, 'Service Report');
+    await expect(stepOf(page)).resolves.toBe('Step 1 of 5');
+    await report.getByTestId('serviceReport.info.notes').fill(ACTIVITIES);
+    for (const option of ['monitoring', 'diagnosis']) {
+      const box = report.getByTestId(`serviceReport.data.${option}.checkbox`);
+      await box.click();
+      await expect(box.getAttribute('aria-checked')).resolves.toBe('true');
+    }
+    await expect(
+      report.getByTestId('serviceReport.data.parameters.checkbox').getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+    await shootWholeScreen(page, 'service-report');
+    await expectAccessible(page, 'the service report');
+
+    await report.getByTestId('serviceReport.create').click();
+    await page.getByText('Collecting selected data.', { exact: true }).waitFor();
+    await expectAccessible(page, 'the service report while collecting');
+
+    const preview = byId(page, 'report.preview');
+    await preview.waitFor({ timeout: 120_000 });
+    await expect(stepOf(page)).resolves.toBe('Step 2 of 5');
+    expect(await previewPageCount(page, 'report.preview.pdf')).toBeGreaterThan(1);
+    await shootWholeScreen(page, 'service-report-preview');
+    await expectAccessible(page, 'the service report preview');
+
+    await preview.getByTestId('report.preview.addSignature').click();
+    const technician = byId(page, 'report.technicianSignature.pad');
+    await technician.waitFor();
+    await expect(stepOf(page)).resolves.toBe('Step 3 of 5');
+    await expectAccessible(page, "the technician's signature");
+    await drawSignature(page, technician);
+    await byId(page, 'report.technicianSignature.primaryButton').click();
+
+    const customer = byId(page, 'report.customerSignature.pad');
+    await customer.waitFor();
+    await expect(stepOf(page)).resolves.toBe('Step 4 of 5');
+    await expectAccessible(page, "the customer's signature");
+    await drawSignature(page, customer);
+    await byId(page, 'report.customerSignature.primaryButton').click();
+
+    const share = byId(page, 'shareReportScreen');
+    await share.waitFor({ timeout: 60_000 });
+    await expect(stepOf(page)).resolves.toBe('Step 5 of 5');
+    await share.getByText('Report is ready!', { exact: true }).waitFor();
+    await expectAccessible(page, 'the share step');
+
+    const shared = await shareAndReadPdf(page, share.getByTestId('report.share.share'));
+    // Kept with the screenshots, to be looked at.
+    mkdirSync(RESULTS, { recursive: true });
+    copyFileSync(shared.path, join(RESULTS, 'service-report.pdf'));
+    expect(shared.fileName).toMatch(/^Service_Smith_\d{2}-\d{2}-\d{4}_\d{2}-\d{2}\.pdf$/);
+    expectInOrder(shared.text, [
+      'Service Report (',
+      new RegExp(`Report name\\s+${REPORT_NAME}`),
+      'Company info',
+      // The label wraps in its column: "Performed", the activities, then "activities" below.
+      new RegExp(`Performed\\s+${ACTIVITIES}\\s+activities`),
+      'Home',
+      'Info Heat Source',
+      'Parameters',
+      'Heating Circuit 1',
+      'Diagnosis',
+      'Monitoring',
+      'Current parameters:',
+      'Application version',
+      /\(Service Technician\)\s+\(Customer\)/,
+    ]);
+    // One heat curve for the demo boiler's one complete circuit, and the monitoring chart.
+    const sizes = imageSizes(shared.path);
+    expect(sizes.filter((size) => size === '300x200')).toHaveLength(1);
+    expect(sizes).toContain('530x470');
+
+    await share.getByText('Report was shared!', { exact: true }).waitFor();
+    await expectAccessible(page, 'the share step after sharing');
+    await share.getByTestId('report.share.finish').click();
+    await page.getByTestId('connectedHomeScreen').locator('visible=true').first().waitFor();
+    await expect(page.getByTestId('shareReportScreen').count()).resolves.toBe(0);
+  });
+
+  it('shows the preview in German at 320 px with no word broken or cut', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo', { locale: 'de-DE', width: 320 });
+    const report = await openServiceReport(page, 'Servicebericht');
+    await report.getByTestId('serviceReport.create').click();
+    const preview = byId(page, 'report.preview');
+    await preview.waitFor({ timeout: 120_000 });
+    await expect(stepOf(page)).resolves.toBe('Schritt 2 von 5');
+    expect(await previewPageCount(page, 'report.preview.pdf')).toBeGreaterThan(0);
+    await shootWholeScreen(page, 'service-report-preview-de-320');
+    await expect(findBrokenText(page, 'report.preview')).resolves.toEqual([]);
+    await expectAccessible(page, 'the German service report preview');
+  });
+});

@@ -1,0 +1,117 @@
+// Message precompilation for the app's builds. The app's formatter carries no message parser (see
+// metro.config.js and src/app/i18n/intl/plainMessageParser.ts), so every message that uses message syntax
+// reaches it as the syntax tree that the formatter would otherwise parse at run time: the English defaults of the
+// descriptors through the Babel plugin beside this file, the language tables through the compiled table files
+// written here. A plain text, without any message syntax, stays a text: its tree is the text itself, which the
+// app's builds read without a parser. Both use the formatter's own parser, of the version the app runs with, so
+// a compiled message is exactly what run-time parsing gives.
+const { createHash } = require('node:crypto');
+const { mkdirSync, readFileSync, renameSync, writeFileSync, existsSync } = require('node:fs');
+const { dirname, join, resolve } = require('node:path');
+const vm = require('node:vm');
+
+const { parse } = require('@formatjs/icu-messageformat-parser');
+
+/** The characters of message syntax: arguments, tags, plural counts and quoting. */
+const MESSAGE_SYNTAX = /[{}<>#']/;
+
+/**
+ * The syntax tree of one message text, or the text itself where it holds no message syntax; a text the
+ * formatter could not read fails the build.
+ */
+function compileMessage(text) {
+  return MESSAGE_SYNTAX.test(text) ? parse(text) : text;
+}
+
+/** A table of message texts by id as a table of syntax trees. */
+function compileTable(table) {
+  const compiled = {};
+  for (const [id, text] of Object.entries(table)) {
+    if (typeof text !== 'string') throw new Error(`message ${id} is not a text`);
+    try {
+      compiled[id] = compileMessage(text);
+    } catch (error) {
+      throw new Error(`message ${id} cannot be compiled: ${error.message}`);
+    }
+  }
+  return compiled;
+}
+
+const ROOT = resolve(__dirname, '..', '..');
+const SRC = join(ROOT, 'src');
+const MESSAGES = join(SRC, 'app', 'i18n', 'messages');
+/** Where the build finds the compiled tables: one file per language, never committed. */
+const COMPILED_DIR = join(MESSAGES, 'compiled');
+/** The module that holds every table by language tag. */
+const TABLES_MODULE = join(MESSAGES, 'messageTables.testing.ts');
+
+/**
+ * Runs the app's table modules in Node: they are plain TypeScript object literals that import only each other
+ * and types, so stripping the types is all they need.
+ */
+function loadTableModules() {
+  const ts = require('typescript');
+  const cache = new Map();
+  const load = (file) => {
+    const cached = cache.get(file);
+    if (cached) return cached.exports;
+    const module = { exports: {} };
+    cache.set(file, module);
+    const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+      fileName: file,
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+    });
+    const requireTable = (specifier) => {
+      const base = specifier.startsWith('@/')
+        ? join(SRC, specifier.slice(2))
+        : specifier.startsWith('.')
+          ? resolve(dirname(file), specifier)
+          : undefined;
+      const target = base && [`${base}.ts`, join(base, 'index.ts')].find(existsSync);
+      if (!target) throw new Error(`${file}: a message table imports only tables (${specifier})`);
+      return load(target);
+    };
+    vm.compileFunction(outputText, ['exports', 'require', 'module'], { filename: file })(
+      module.exports,
+      requireTable,
+      module,
+    );
+    return module.exports;
+  };
+  return load(TABLES_MODULE).MESSAGE_TABLES;
+}
+
+/** The file name of a language's compiled table. */
+const compiledFileName = (language) => `${language}.messages`;
+
+/**
+ * Writes the compiled table of every language that has one (English speaks the descriptors' defaults) into
+ * COMPILED_DIR. A file is replaced only when its content changes, in one step, so that builds running side by
+ * side never read half a file. Gives the languages written.
+ */
+function writeCompiledTables() {
+  const tables = loadTableModules();
+  mkdirSync(COMPILED_DIR, { recursive: true });
+  const languages = [];
+  for (const [language, table] of Object.entries(tables)) {
+    if (Object.keys(table).length === 0) continue;
+    const content = JSON.stringify(compileTable(table));
+    const file = join(COMPILED_DIR, compiledFileName(language));
+    languages.push(language);
+    if (existsSync(file) && readFileSync(file, 'utf8') === content) continue;
+    const temporary = `${file}.${process.pid}.${createHash('sha1').update(content).digest('hex').slice(0, 8)}`;
+    writeFileSync(temporary, content);
+    renameSync(temporary, file);
+  }
+  return languages;
+}
+
+module.exports = {
+  COMPILED_DIR,
+  MESSAGE_SYNTAX,
+  compileMessage,
+  compileTable,
+  compiledFileName,
+  loadTableModules,
+  writeCompiledTables,
+};

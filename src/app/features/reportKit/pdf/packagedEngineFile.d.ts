@@ -1,0 +1,7 @@
+/** The PDF engine's build, packaged with the phone apps by the bundler (see scripts/pdf/packagePdfEngine.cjs). */
+declare module '*.pdfengine' {
+  import type { PackagedFile } from '@/platform/packagedFiles';
+
+  const file: PackagedFile;
+  export default file;
+}

@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { makeBus } from '@/app/appliance/hooks/bus.testing';
+import { DataLoggingSnapshotsState } from '@/app/features/dataLogging';
+import type { ServiceReportDocument } from '@/app/features/reportPdf';
+import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
+
+import type { ReportPdfPreviewParams } from './ReportPdfPreviewScreen';
+import { renderReportFlow, press, settleFlow } from './reportFlow.testing';
+import { ServiceReportScreen } from './ServiceReportScreen';
+import type { CollectedReportData } from './types';
+
+const mockCollectData = jest.fn<Promise<CollectedReportData>, [readonly string[]]>();
+jest.mock('./useDataCollector', () => ({ useDataCollector: () => ({ collectData: mockCollectData }) }));
+const mockMenuDisabled = { parameters: false };
+jest.mock('@/app/features/parameters', () => ({
+  ...jest.requireActual<object>('@/app/features/parameters'),
+  useMenuDisabledState: () => mockMenuDisabled,
+}));
+const mockAvailability = { dataLoggingAvailable: false };
+jest.mock('@/app/features/home', () => ({
+  ...jest.requireActual<object>('@/app/features/home'),
+  useMenuItemAvailabilityConnected: () => mockAvailability,
+}));
+
+beforeEach(() => {
+  mockMenuDisabled.parameters = false;
+  mockAvailability.dataLoggingAvailable = false;
+  mockCollectData.mockReset();
+  mockCollectData.mockImplementation(() => Promise.resolve({ homeData: { title: 'Home' } }));
+});
+
+function Snapshots({ children }: { children: ReactNode }) {
+  return <DataLoggingSnapshotsState.Provider>{children}</DataLoggingSnapshotsState.Provider>;
+}
+
+async function openReport(params: object = { fromCommissioning: false }) {
+  renderReportFlow({
+    bus: makeBus(),
+    applianceId: APPLIANCE_MODEL.PELLAM_MH,
+    screens: { ServiceReport: { component: ServiceReportScreen, initialParams: params } },
+    initialRouteName: 'ServiceReport',
+    probes: ['PdfPreview', 'DataLoggingSnapshotList'],
+    around: Snapshots,
+  });
+  await settleFlow();
+}
+
+const box = (option: string) => screen.getByTestId(`serviceReport.data.${option}.checkbox`);
+const state = (option: string) =>
+  (box(option).props as { accessibilityState?: { checked?: boolean; disabled?: boolean } }).accessibilityState;
+const createButton = () =>
+  (screen.getByTestId('serviceReport.create').props as { accessibilityState?: { disabled?: boolean } })
+    .accessibilityState;
+const preview = () =>
+  JSON.parse(String(screen.getByTestId('probe.PdfPreview').props.children)) as ReportPdfPreviewParams & {
+    data: ServiceReportDocument;
+  };
+const type = async (testID: string, text: string) => {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+    await Promise.resolve();
+  });
+};
+
+describe('the service report', () => {
+  it('is created only with a name, collects the groups chosen at first and opens the preview at step 2 of 5', async () => {
+    let answer: (data: CollectedReportData) => void = () => undefined;
+    mockCollectData.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openReport();
+    expect(screen.getAllByLabelText('Step 1 of 5').length).toBeGreaterThan(0);
+    expect(screen.getByText('Create service report')).toBeTruthy();
+    expect(createButton()?.disabled).toBe(true);
+    // A name of blanks is a name.
+    await type('serviceReport.info.reportName', '  ');
+    expect(createButton()?.disabled).toBe(false);
+    await type('serviceReport.info.reportName', 'Boiler check');
+    await type('serviceReport.info.notes', 'Burner cleaned');
+    expect(screen.queryByTestId('serviceReport.snapshots')).toBeNull();
+
+    await press('serviceReport.create');
+    expect(screen.getByText('Collecting selected data.')).toBeTruthy();
+    expect(mockCollectData).toHaveBeenCalledWith(['home', 'info', 'parameters']);
+    await act(async () => answer({ homeData: { title: 'Home' } }));
+    await settleFlow();
+
+    const { data, title, progressIndicator, dataLoggingAvailable } = preview();
+    expect({ title, progressIndicator, dataLoggingAvailable }).toEqual({
+      title: 'Service Report',
+      progressIndicator: { currentStage: 2, maxStages: 5 },
+      dataLoggingAvailable: false,
+    });
+    expect(data).toMatchObject({
+      type: 'ServiceReport',
+      reportName: 'Service Report',
+      reportInfo: { reportName: 'Boiler check', notes: 'Burner cleaned' },
+      reportInfoLabels: { reportName: 'Report name', notes: 'Performed activities' },
+      reportData: { homeData: { title: 'Home' } },
+      photosGeneral: { title: 'Photos / appliance, exhaust test etc.', content: [] },
+      photosTypePlate: { title: 'Photos / type plate', content: [] },
+      signatures: [],
+      selectedSnapshotData: [],
+    });
+    expect(data.date).not.toBe('');
+    expect(data).not.toHaveProperty('customerInfo');
+    expect(data).not.toHaveProperty('photos');
+    expect(screen.queryByText('Collecting selected data.')).toBeNull();
+  });
+
+  it('from the commissioning is named "Report" and created with "Create report"', async () => {
+    await openReport({ fromCommissioning: true });
+    await type('serviceReport.info.reportName', 'Commissioning');
+    await press('serviceReport.create');
+    expect(preview()).toMatchObject({ title: 'Report', data: { reportName: 'Report' } });
+  });
+
+  it('cuts the name at 40 characters and the activities at 500', async () => {
+    await openReport();
+    await type('serviceReport.info.reportName', 'n'.repeat(45));
+    await type('serviceReport.info.notes', 'a'.repeat(505));
+    await press('serviceReport.create');
+    const { reportInfo } = preview().data;
+    expect([reportInfo.reportName.length, reportInfo.notes.length]).toEqual([40, 500]);
+  });
+
+  // Each step: whether the parameters menu is disabled, then what the row shows.
+  it.each([
+    ['enabled, then disabled, then enabled again', [false, true, false], [true, false, false]],
+    ['disabled at the start, then enabled', [true, false], [false, false]],
+  ])('takes parameters out when their menu is %s, and never puts them back', async (_case, disabled, checked) => {
+    await openReport();
+    const others = ['monitoring', 'diagnosis', 'monitoring'];
+    for (const [step, isDisabled] of disabled.entries()) {
+      mockMenuDisabled.parameters = isDisabled;
+      // Any change of the screen renders it again with the menu's new state.
+      await press(`serviceReport.data.${others[step] ?? 'home'}.checkbox`);
+      expect(state('parameters')).toMatchObject({ checked: checked[step], disabled: isDisabled });
+    }
+    await press('serviceReport.data.parameters.checkbox');
+    expect(state('parameters')?.checked).toBe(true);
+  });
+
+  it('with data logging shows the chosen screenshots, none at first, and opens their list above the report', async () => {
+    mockAvailability.dataLoggingAvailable = true;
+    await openReport();
+    expect(screen.getByText('No screenshots selected.')).toBeTruthy();
+    await press('serviceReport.snapshots.edit');
+    expect(JSON.parse(String(screen.getByTestId('probe.DataLoggingSnapshotList').props.children))).toEqual({
+      fromServiceReport: true,
+    });
+  });
+});

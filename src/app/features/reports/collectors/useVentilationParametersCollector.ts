@@ -1,0 +1,67 @@
+import { useCallback } from 'react';
+import { useIntl } from 'react-intl';
+
+import { ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
+import type { VentilationDependencies } from '@/app/features/parameters';
+import { getVentilationParameterModels, getVentilationTimerProgramModel } from '@/app/features/parameters/lists';
+import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
+
+import { reportDataCollectorMessages } from '../reportDataCollectorMessages';
+import type { VentilationReportData } from '../types';
+import { useCollectorBus } from './useCollectorBus';
+import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';
+import { titledProgramSections, useCreateHrvTimerProgramDisplayedInfo } from './useTimerProgramDisplayedInfo';
+
+const numberOrNone = (value: AttributeValue | undefined): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The operation mode and the geothermal heat exchanger, read one after the other; absent when unread. */
+export function useGetVentilationDependencies(): () => Promise<VentilationDependencies> {
+  const { getModel } = useCollectorBus();
+  return useCallback(async () => {
+    const operationMode = numberOrNone((await getModel(ATTRIBUTE.HRV_BASIC_FUNCTION_VENT1_FAN_OP_MODE)).value);
+    const brineGround = numberOrNone((await getModel(ATTRIBUTE.HRV_USER_SETTINGS_ENABLE_BRINE_GROUND_HX)).value);
+    return { operationMode, brineGround };
+  }, [getModel]);
+}
+
+/** The ventilation unit's parameters, its week program in automatic operation and its fan levels. */
+export function useVentilationParametersCollector(): (
+  hrvInstalled: boolean,
+) => Promise<VentilationReportData | undefined> {
+  const { formatMessage } = useIntl();
+  const getDependencies = useGetVentilationDependencies();
+  const { createDisplayedInfo } = useCreateDisplayedInfo();
+  const createHrvTimerProgram = useCreateHrvTimerProgramDisplayedInfo();
+  return useCallback(
+    async (hrvInstalled) => {
+      if (!hrvInstalled) return undefined;
+      const dependencies = await getDependencies();
+      const models = getVentilationParameterModels();
+      const entries = [
+        ...models.basicSettings,
+        ...models.frostProtSettings,
+        ...models.bypassSettings,
+        ...models.settings,
+        ...models.airHumiditySettings,
+        ...models.hydraulicAuxiliaryHeatingSettings,
+        ...models.electricAuxiliaryHeatingSettings,
+        ...models.externalSettings,
+        ...models.durationOfScenarios,
+      ];
+      const rows = await Promise.all(entries.map(createDisplayedInfo));
+      const { timerProgram, modeSettings } = await createHrvTimerProgram(getVentilationTimerProgramModel(dependencies));
+      return {
+        title: formatMessage(screenTitleMessages.ventilation),
+        sectionContent: rows,
+        // The fan levels stand wherever the ventilation part does.
+        ...titledProgramSections(
+          { timerProgram, temperatureSettings: modeSettings },
+          formatMessage(reportDataCollectorMessages.ventilationTimerProgram),
+          formatMessage(screenTitleMessages.modeSettings),
+        ),
+      };
+    },
+    [formatMessage, getDependencies, createDisplayedInfo, createHrvTimerProgram],
+  );
+}
