@@ -57,10 +57,12 @@ export default tseslint.config(
       // Test peers that run as Node processes of their own.
       'src/**/testing/*.mjs',
       'e2e/support/*.js',
+      'jest.environment.js',
+      'jest.resolver.js',
+      'jest.runtime.js',
       'jest.timeZoneEnvironment.js',
       '*.config.js',
       '*.config.mjs',
-      'jest.timeZoneEnvironment.js',
       'babel.config.js',
       'metro.config.js',
       '.dependency-cruiser.cjs',

@@ -14,8 +14,18 @@ const esmPackages = [
   '@scure/.*',
 ];
 
+// The workers render and throw away many short-lived objects; a larger young generation than Node's default
+// spares them most of their garbage-collection time. The workers inherit the variable when Jest starts them.
+const YOUNG_GENERATION = '--max-semi-space-size=32';
+if (!(process.env.NODE_OPTIONS ?? '').includes('--max-semi-space-size')) {
+  process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, YOUNG_GENERATION].filter(Boolean).join(' ');
+}
+
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.environment.js',
+  resolver: '<rootDir>/jest.resolver.js',
+  runtime: '<rootDir>/jest.runtime.js',
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],

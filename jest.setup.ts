@@ -18,6 +18,7 @@ import { shareSheet } from '@/platform/shareSheet/fake';
 import { signatureImage } from '@/platform/signatureImage/fake';
 import { viewCapture } from '@/platform/viewCapture/fake';
 import { installConsoleGuard } from '@/app/foundation/testing/consoleGuard';
+import type * as HostComponents from '@/app/foundation/testing/mockHostComponent';
 import { allowFunctionParams } from '@/app/navigation/root/functionParamRoutes';
 
 // A console warning or error that a test does not expect fails it. The check runs after the rendered trees are
@@ -41,6 +42,10 @@ Object.assign(
   (require('react-native/Libraries/Core/ReactNativeVersion') as { version: object }).version,
 );
 
+// The preset's `performance.now` is a mock of `Date.now` that records every call; React's scheduler and its profiling
+// timers read it for each unit of work, so the records grew with every render. The same clock, without them:
+performance.now = Date.now;
+
 // What the app turns off in the log box stays off in the tests (the preset's stand-in forgets it).
 jest.mock('react-native/Libraries/LogBox/LogBox', () => {
   const { ignoreLogsAsTheAppDoes } = require('@/app/foundation/testing/consoleGuard');
@@ -49,6 +54,19 @@ jest.mock('react-native/Libraries/LogBox/LogBox', () => {
     __esModule: true,
     default: { ignoreLogs: ignoreLogsAsTheAppDoes, ignoreAllLogs: nothing, install: nothing, uninstall: nothing },
   };
+});
+// Native views without mocks made per mounted view (see mockHostComponent).
+jest.mock('react-native/Libraries/NativeComponent/NativeComponentRegistry', () => {
+  const { mockHostComponent } = require('@/app/foundation/testing/mockHostComponent') as typeof HostComponents;
+  return {
+    get: jest.fn((name: string) => mockHostComponent(name)),
+    getWithFallback_DEPRECATED: jest.fn((name: string) => mockHostComponent(name)),
+    setRuntimeConfigProvider: jest.fn(),
+  };
+});
+jest.mock('react-native/Libraries/ReactNative/requireNativeComponent', () => {
+  const { mockHostComponent } = require('@/app/foundation/testing/mockHostComponent') as typeof HostComponents;
+  return { __esModule: true, default: (name: string) => mockHostComponent(name) };
 });
 // The tests' navigators carry the app's routes, as its navigation container does.
 allowFunctionParams();

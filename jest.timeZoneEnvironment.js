@@ -1,15 +1,15 @@
 /**
- * Jest's React Native environment for suites that must see dates through other time zones than the machine's:
- * Node reads the zone of `Date` from the process's TZ, which the sandbox of a suite cannot reach. A test file asks
+ * The app's test environment (jest.environment.js) for suites that must see dates through other time zones than
+ * the machine's: Node reads the zone of `Date` from the process's TZ, which the sandbox of a suite cannot reach. A test file asks
  * for it in its docblock:
  *   @jest-environment ./jest.timeZoneEnvironment.js
  *   @jest-environment-options {"timeZone": "Europe/Berlin"}   (optional: the zone of the whole file)
  * `setTimeZone(zone)` switches the zone for the rest of the suite (undefined goes back to the file's zone); the
  * suite's end restores the machine's zone.
  */
-const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+const AppTestEnvironment = require('./jest.environment.js');
 
-module.exports = class TimeZoneEnvironment extends ReactNativeEnvironment {
+module.exports = class TimeZoneEnvironment extends AppTestEnvironment {
   constructor(config, context) {
     super(config, context);
     this.machineZone = process.env.TZ;

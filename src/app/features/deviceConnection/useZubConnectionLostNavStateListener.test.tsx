@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
@@ -123,8 +123,8 @@ describe('useZubConnectionLostNavStateListener', () => {
     focus('DrawerNavigator');
     watchWarnings();
     act(() => result.current.demo.startDemoMode(APPLIANCE_TYPE.BOILER));
-    await settle(1100);
-    expect(result.current.connection.connected).toBe(true);
+    // The first start loads the demo's data sets, then waits out the demo's delay: however long that takes here.
+    await waitFor(() => expect(result.current.connection.connected).toBe(true));
     focus('PdfPreview');
     watchWarnings();
     expect(warnings).not.toHaveBeenCalled();

@@ -35,8 +35,14 @@ type Unexpected = { level: ConsoleLevel; text: string; stack: string };
 const matches = (pattern: Pattern, text: string) =>
   typeof pattern === 'string' ? text.includes(pattern) : new RegExp(pattern.source, pattern.flags).test(text);
 
+/** Deeper than the tests' own stacks (see jest.environment.js): the guard's frames and the logger's come first. */
+const CALL_SITE_FRAMES = 30;
+
 function callSite(): string {
+  const { stackTraceLimit } = Error;
+  Error.stackTraceLimit = CALL_SITE_FRAMES;
   const frames = (new Error().stack ?? '').split('\n').slice(1);
+  Error.stackTraceLimit = stackTraceLimit;
   return frames
     .filter((frame) => !frame.includes('/consoleGuard.ts'))
     .slice(0, 8)
