@@ -17,7 +17,10 @@ describe('the message parser of the builds', () => {
   it('reads a plain text as the one literal the full parser makes of it, for every text of the tables', () => {
     const plain = everyText.filter((text) => !MESSAGE_SYNTAX.test(text));
     expect(plain.length).toBeGreaterThan(1000);
-    for (const text of plain) expect({ text, tree: parse(text) }).toEqual({ text, tree: parseWithParser(text) });
+    // One comparison of every text, which names each text whose tree differs.
+    expect(plain.map((text) => ({ text, tree: parse(text) }))).toEqual(
+      plain.map((text) => ({ text, tree: parseWithParser(text) })),
+    );
   });
 
   it.each(['{count} errors', 'Press <b>OK</b>', "Don'''t", '{n, plural, one {# day} other {# days}}', '}'])(

@@ -18,15 +18,18 @@ describe("the build's compiled tables", () => {
   it.each(translated)('hold in %s each message as the formatter would parse it at run time', (language, table) => {
     const compiled = build.compileTable(table);
     expect(Object.keys(compiled)).toEqual(Object.keys(table));
-    for (const [id, text] of Object.entries(table)) {
-      const atRunTime = new IntlMessageFormat(text, language).getAst();
-      const tree = compiled[id];
-      // A plain text stays a text, which the builds' parser reads as its one literal.
-      expect({ id, tree: typeof tree === 'string' ? [{ type: 0, value: tree }] : tree }).toEqual({
+    // One comparison of the whole table, which names every id whose tree differs.
+    const trees = Object.fromEntries(
+      Object.entries(compiled).map(([id, tree]) => [
         id,
-        tree: atRunTime,
-      });
-    }
+        // A plain text stays a text, which the builds' parser reads as its one literal.
+        typeof tree === 'string' ? [{ type: 0, value: tree }] : tree,
+      ]),
+    );
+    const atRunTime = Object.fromEntries(
+      Object.entries(table).map(([id, text]) => [id, new IntlMessageFormat(text, language).getAst()]),
+    );
+    expect(trees).toEqual(atRunTime);
   });
 
   it('stop the build at a message the formatter cannot read, naming it', () => {
