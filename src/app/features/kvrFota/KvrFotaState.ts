@@ -7,7 +7,7 @@ import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { logger } from '@/app/foundation/logger';
-import { KvrFotaRepository } from '@/app/foundation/repositories';
+import { KvrFotaRepository } from '@/app/foundation/repositories/KvrFotaRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import {
   useKvrFirmwareSource,
