@@ -1,4 +1,4 @@
-import { RATING_POPUP_PROCESS } from '@/app/foundation/constants/ventilationSolar';
+import { RATING_POPUP_PROCESS } from '@/app/foundation/constants/ratingPopupProcess';
 import { logger } from '@/app/foundation/logger';
 import type { AppReviewHistory } from '@/app/foundation/repositories';
 import { InAppReviewRepository } from '@/app/foundation/repositories/InAppReviewRepository';

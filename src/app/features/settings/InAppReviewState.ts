@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { KVR_CONNECTION_EVENT_TYPE, KvrConnectionListener } from '@/app/appliance/kvrConnection/kvrConnectionEvent';
-import { RATING_POPUP_PROCESS } from '@/app/foundation/constants/ventilationSolar';
+import { RATING_POPUP_PROCESS } from '@/app/foundation/constants/ratingPopupProcess';
 import { logger } from '@/app/foundation/logger';
 import type { AppReviewHistory } from '@/app/foundation/repositories';
 import { InAppReviewRepository } from '@/app/foundation/repositories/InAppReviewRepository';
