@@ -1,4 +1,4 @@
-import { HMI_LANGUAGE } from '@/app/foundation/constants/heatingCircuit';
+import { HMI_LANGUAGE } from '@/app/foundation/constants/hmiLanguage';
 
 import { LANGUAGE } from './language';
 

@@ -1,8 +1,11 @@
+import { BASE_ATTRIBUTE } from './baseAttributes';
+
 /**
  * The bus library's keys of the attributes addressed without an index, by the app's own member names.
  * The keys follow no rule from the names and are compared and sent with their letter case exactly as written.
  */
 export const ATTRIBUTE = {
+  ...BASE_ATTRIBUTE,
   // Heat-pump control unit.
   OPERATING_MODE_INFORMATION: 'braskHP1OutdUnitStatus',
   BRASK_FAILURE_HISTORY: 'braskFailureHistory',
@@ -43,7 +46,6 @@ export const ATTRIBUTE = {
   RETURN_TEMP: 'braskHP1ReturnTemp',
   BRINE_PUMP: 'braskHP1G3Relay',
   HEATING_PUMP: 'braskHP1CHPumpRelay',
-  PRIMARY_FLOW_TEMP: 'braskHP1FlowTemp',
   ADDITIONAL_ELECTRICAL_POWER: 'braskHP1AdditionalElectricalPower',
   ADDITIONAL_ACTUAL: 'braskSnapShotAdditionalActual',
   HEAT_PUMP_TYPE: 'braskHmiHeatPumpType',
@@ -357,11 +359,8 @@ export const ATTRIBUTE = {
   // Hot water; the "intDHW" keys belong to the hot water the appliance itself runs.
   DHW_ANODE_INSTALLED: 'dhwAnodeInstalled',
   DHW_ECO_MODE: 'dhwEcoModeEnabled',
-  DHW_OUTLET_TEMPERATURE: 'dhwOutletTemperature',
   DHW_SETPOINT: 'dhwSetpoint',
   DHW_SETTING: 'dhwEnabled',
-  DHW_STORAGE_TEMPERATURE: 'dhwStorageTemperature',
-  DHW_TEMPERATURE_SETPOINT: 'dhwTemperatureSetpoint',
   DHW_WATER_FLOW_RATE: 'dhwWaterFlowRate',
   DHW1_CONTROL_CONFIG: 'dhw1ConfCtrl',
   DHW_INT_CONFIG: 'intDHWConfM',
@@ -421,7 +420,6 @@ export const ATTRIBUTE = {
   SYS_SEASON_OPT_DELAY_START_COOLING_SEASON: 'sysSeasonOptDelayStartCoolingSeason',
   SYS_SEASON_OPT_DELAY_END_COOLING_SEASON: 'sysSeasonOptDelayEndCoolingSeason',
   // Everything else: the appliance, its burner, pumps and circuits, the local controller and the connection.
-  ACTUAL_BURNER_POWER: 'actualBurnerPower',
   ACTUAL_BURNER_POWER_SETPOINT: 'actualBurnerPowerSetpoint',
   ANTI_CYCLE_TIME: 'antiFastCycleTime',
   APPLIANCE_VERSION: 'applianceVersion',
@@ -435,32 +433,25 @@ export const ATTRIBUTE = {
   COMMISSIONING_FREEZE: 'commissioningFreeze',
   CONN_COMPS_CURRENT_FAILURES: 'connectedComponentsCurrentFailures',
   CONNECTED_COMPONENTS: 'connectedComponents',
-  CONTROL_UNIT: 'controlUnit',
   LOW_CONTROLLER_1_NAME: 'lowController1Name',
   CURRENT_FAILURE: 'currentFailure',
   FAILURE_HISTORY: 'failureHistory',
-  FLAME_CURRENT: 'flameCurrent',
   LOCAL_CTRL_WALL_MOUNTED: 'localControllerWallMounted',
   LOW_LOSS_HEADER_CONFIG: 'lowLossHeaderConfig',
   LOW_LOSS_HEADER_VALID_ON_MODULE: 'lowLossHeaderValidOnModule',
   LOW_LOSS_HEADER_TEMP: 'lowLossHeaderTemp',
-  SAFETY_TEMP: 'safetyTemp',
   SRC_MAX_POWER: 'maxPower',
   MAX_CH_POWER: 'maximumChPower',
   MAXIMUM_SUPPLY_TEMPERATURE: 'maximumSupplyTemperature',
   MIN_OUTDOOR_TEMP: 'minOutdoorTemperature',
   BOILER_POWER: 'nominalPower',
   OUTDOOR_TEMPERATURE: 'outdoorTemperature',
-  ZUBLIB_CURRENT_COUNTRY: 'zubLibCurrentCountry',
   PUMP_MODULATION: 'pumpModulation',
   PUMP_OVERRUN_TIME: 'pumpPostPurgeTime',
   REAL_TIME_CLOCK: 'realTimeClock',
   LOCAL_CONTROLLER_HMI_LANGUAGE: 'localControllerHmiLanguage',
-  RETURN_TEMPERATURE: 'returnTemperature',
   LOCAL_CTRL_CONFIG_CONFIRM: 'localControllerConfigConfirmed',
   SYSTEM_PRESSURE: 'systemPressure',
-  SUPPLY_TEMPERATURE: 'supplyTemperature',
-  SUPPLY_TEMPERATURE_SETPOINT: 'supplyTemperatureSetpoint',
   TYPE_OF_BUILDING: 'typeOfBuilding',
   SUPPLY_TEMPERATURE_NEG_TOLERANCE: 'supplyTemperatureNegTolerance',
   CH_PUMP_HEAD: 'chPumpHeadSelection',

@@ -1,4 +1,5 @@
-import { isOkResult, type AttributeCallResult } from '@/app/appliance/attributes';
+import type { AttributeCallResult } from '@/app/appliance/attributes';
+import { isOkResult } from '@/app/appliance/attributes/zubResult';
 import { logger } from '@/app/foundation/logger';
 import {
   connectionEventName,

@@ -5,7 +5,7 @@ import type {
   DataLoggingRecordsInfo,
 } from '@/app/appliance/kvrApi/DataLoggingBackendApi';
 import type { Kavrik2BackendApi } from '@/app/appliance/kvrApi/Kavrik2BackendApi';
-import { DemoDataLoggingRepository } from '@/app/foundation/repositories';
+import { DemoDataLoggingRepository } from '@/app/foundation/repositories/DemoDataLoggingRepository';
 import { DATA_LOGGING_RECORD_STATUS, DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
 import { sleep } from '@/app/foundation/utilities/busClock';
 

@@ -1,4 +1,4 @@
-import { ZUB_RESULT } from '@/app/appliance/attributes';
+import { ZUB_RESULT } from '@/app/appliance/attributes/zubResult';
 import { NURV_VERSION } from '@/app/foundation/constants/appliance';
 import { isDevBuild } from '@/app/foundation/utilities/build';
 

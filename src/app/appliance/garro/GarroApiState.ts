@@ -2,7 +2,8 @@ import { useCallback, useContext, useMemo, useState } from 'react';
 import { createIntl, IntlContext, type IntlShape } from 'react-intl';
 
 import { DemoGarroApi, type DemoGarroFacade, type MessageFormatter } from '@/app/appliance/demo/DemoGarroApi';
-import { DemoRfPairingRepository, RfPairingRepository } from '@/app/foundation/repositories';
+import { DemoRfPairingRepository } from '@/app/foundation/repositories/DemoRfPairingRepository';
+import { RfPairingRepository } from '@/app/foundation/repositories/RfPairingRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
 import { GarroApi, type GarroFacade } from './GarroApi';

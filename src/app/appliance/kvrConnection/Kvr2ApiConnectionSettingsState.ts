@@ -9,7 +9,7 @@ import { FennickState } from '@/app/appliance/state/FennickState';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
 import type { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { logger } from '@/app/foundation/logger';
-import { ConnectionSettingsRepository } from '@/app/foundation/repositories';
+import { ConnectionSettingsRepository } from '@/app/foundation/repositories/ConnectionSettingsRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { isDevBuild } from '@/app/foundation/utilities/build';
 import type { WifiCredentials } from '@/app/foundation/utilities/wifiCredentials';

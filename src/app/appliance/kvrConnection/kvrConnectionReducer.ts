@@ -1,6 +1,6 @@
 import { isHttps } from '@/app/appliance/kvrApi/kvrApiHelpers';
 import type { KvrProtocol, KvrRequestConfig } from '@/app/appliance/kvrApi/types';
-import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
+import { KAVRIK_VERSION } from '@/app/foundation/constants/kavrikVersion';
 
 /** The two ports of the service key's HTTP API. */
 export type KvrConnectionPorts = { http: number; https: number };

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { UNKNOWN_COUNTRY, type AcceptedCountry } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
-import { CountryRepository } from '@/app/foundation/repositories';
+import { CountryRepository } from '@/app/foundation/repositories/CountryRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
 export type AcceptedCountryStateValue = {

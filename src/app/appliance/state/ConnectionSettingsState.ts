@@ -3,11 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RNTobbleLib, type TobbleLibBridge } from '@/app/appliance/bridge';
 import { CHALLENGE_TYPE } from '@/app/foundation/constants/appliance';
 import { logger } from '@/app/foundation/logger';
-import {
-  ConnectionSettingsRepository,
-  type SavedKavrikCredentials,
-  type ZubConnectionSettings,
-} from '@/app/foundation/repositories';
+import type { SavedKavrikCredentials, ZubConnectionSettings } from '@/app/foundation/repositories';
+import { ConnectionSettingsRepository } from '@/app/foundation/repositories/ConnectionSettingsRepository';
 import { describeFailure } from '@/app/foundation/repositories/storageErrors';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { isDevBuild } from '@/app/foundation/utilities/build';

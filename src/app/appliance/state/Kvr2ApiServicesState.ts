@@ -3,7 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { DataLoggingBackendApi } from '@/app/appliance/kvrApi/DataLoggingBackendApi';
 import { Kavrik2BackendApi } from '@/app/appliance/kvrApi/Kavrik2BackendApi';
 import { DemoDataLoggingBackendApi, DemoKavrik2BackendApi } from '@/app/appliance/demo/DemoKvr2ApiServices';
-import { DataLoggingRepository, DemoDataLoggingRepository } from '@/app/foundation/repositories';
+import { DataLoggingRepository } from '@/app/foundation/repositories/DataLoggingRepository';
+import { DemoDataLoggingRepository } from '@/app/foundation/repositories/DemoDataLoggingRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
 /** The data-logging repository both the real and the demo one offer. */

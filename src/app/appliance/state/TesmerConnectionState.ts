@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { logger } from '@/app/foundation/logger';
-import { ConnectionSettingsRepository, type TesmerConnectionSettings } from '@/app/foundation/repositories';
+import type { TesmerConnectionSettings } from '@/app/foundation/repositories';
+import { ConnectionSettingsRepository } from '@/app/foundation/repositories/ConnectionSettingsRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { isDevBuild } from '@/app/foundation/utilities/build';
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ATTRIBUTE, type AttributeModel } from '@/app/appliance/attributes';
+import type { AttributeModel } from '@/app/appliance/attributes';
+import { BASE_ATTRIBUTE } from '@/app/appliance/attributes/baseAttributes';
 import { RNTobbleLib, type ConnectionChangeEvent, type TobbleLibBridge } from '@/app/appliance/bridge';
 import { KVR_CONNECTION_EVENT_TYPE, KvrConnectionEmitter } from '@/app/appliance/kvrConnection/kvrConnectionEvent';
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
@@ -124,7 +125,7 @@ export function useZubConnectionState(dependencies: ZubConnectionDependencies = 
     const isCurrent = () => modelRef.current.session === session;
     let controlUnit: AttributeModel | undefined;
     try {
-      controlUnit = (await realBridge.getAttribute(ATTRIBUTE.CONTROL_UNIT)).model;
+      controlUnit = (await realBridge.getAttribute(BASE_ATTRIBUTE.CONTROL_UNIT)).model;
     } catch (error) {
       if (!isCurrent()) return;
       logger.warn('The control unit could not be read after connecting', error);
@@ -190,7 +191,7 @@ export function useZubConnectionState(dependencies: ZubConnectionDependencies = 
       updateBrand(brand);
 
       try {
-        await realBridge.setAttribute(ATTRIBUTE.ZUBLIB_CURRENT_COUNTRY, country.code);
+        await realBridge.setAttribute(BASE_ATTRIBUTE.ZUBLIB_CURRENT_COUNTRY, country.code);
       } catch (error) {
         if (!isCurrent()) return;
         // The bus is up but the library does not know the country: end the connection rather than show

@@ -8,7 +8,7 @@ import {
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { MIN_LOADING_MODAL_SHOW_PERIOD } from '@/app/foundation/constants/general';
 import { FileHandler } from '@/app/foundation/files/FileHandler';
-import { onDataLoggingSnapshotsCleared } from '@/app/foundation/repositories';
+import { onDataLoggingSnapshotsCleared } from '@/app/foundation/repositories/dataLoggingClearEvents';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { sleep } from '@/app/foundation/utilities/busClock';
 

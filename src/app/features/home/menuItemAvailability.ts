@@ -5,7 +5,7 @@ import { AcceptedCountryState, FeatureFlagState } from '@/app/features/settings'
 import { isZorvekBrand } from '@/app/foundation/constants/brands';
 import { COUNTRY_LIST } from '@/app/foundation/constants/countries';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
-import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
+import { KAVRIK_VERSION } from '@/app/foundation/constants/kavrikVersion';
 
 /** The optional entries the app offers in both modes. */
 export type CommonMenuItemAvailability = {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/app/foundation/logger';
-import { KvrFotaRepository } from '@/app/foundation/repositories';
+import { KvrFotaRepository } from '@/app/foundation/repositories/KvrFotaRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { isDevBuild } from '@/app/foundation/utilities';
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/app/foundation/logger';
-import { KvrFotaRepository, type KvrFotaConsentStatus } from '@/app/foundation/repositories';
+import type { KvrFotaConsentStatus } from '@/app/foundation/repositories';
+import { KvrFotaRepository } from '@/app/foundation/repositories/KvrFotaRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
 export type KvrFotaConsentStateValue = {

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
 import { logger } from '@/app/foundation/logger';
-import { KvrFotaRepository, type KvrFotaFailedUpdateCountInfo } from '@/app/foundation/repositories';
+import type { KvrFotaFailedUpdateCountInfo } from '@/app/foundation/repositories';
+import { KvrFotaRepository } from '@/app/foundation/repositories/KvrFotaRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
 import { KvrFotaState } from './KvrFotaState';

@@ -5,9 +5,9 @@ import { KvrFotaBackendApi } from '@/app/appliance/kvrApi/KvrFotaBackendApi';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
-import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
+import { KAVRIK_VERSION } from '@/app/foundation/constants/kavrikVersion';
 import { logger } from '@/app/foundation/logger';
-import { KvrFotaRepository } from '@/app/foundation/repositories';
+import { KvrFotaRepository } from '@/app/foundation/repositories/KvrFotaRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import {
   useKvrFirmwareSource,

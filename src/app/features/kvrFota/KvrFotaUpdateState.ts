@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
-import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
+import { KAVRIK_VERSION } from '@/app/foundation/constants/kavrikVersion';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
 import { emitKvrFotaFirmwareResetNeeded } from './kvrFotaFirmwareResetNeededEvent';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { RNTobbleLib } from '@/app/appliance/bridge';
-import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
+import { KAVRIK_VERSION } from '@/app/foundation/constants/kavrikVersion';
 import { logger } from '@/app/foundation/logger';
 
 export type ValueHistoryStartInput = {

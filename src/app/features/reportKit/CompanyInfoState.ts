@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import * as v from 'valibot';
 
 import { logger } from '@/app/foundation/logger';
-import { EncryptedStorageRepository, readRecord } from '@/app/foundation/repositories';
+import { EncryptedStorageRepository } from '@/app/foundation/repositories/EncryptedStorageRepository';
+import { readRecord } from '@/app/foundation/repositories/readRecord';
 import { describeFailure } from '@/app/foundation/repositories/storageErrors';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { jsonObject } from '@/app/foundation/utilities/jsonSchemas';

@@ -1,6 +1,7 @@
-import { RATING_POPUP_PROCESS } from '@/app/foundation/constants/ventilationSolar';
+import { RATING_POPUP_PROCESS } from '@/app/foundation/constants/ratingPopupProcess';
 import { logger } from '@/app/foundation/logger';
-import { InAppReviewRepository, type AppReviewHistory } from '@/app/foundation/repositories';
+import type { AppReviewHistory } from '@/app/foundation/repositories';
+import { InAppReviewRepository } from '@/app/foundation/repositories/InAppReviewRepository';
 
 import { formatLocalTimeText, parseLocalTimeText, wholeDaysBetween, wholeMonthsBetween } from './reviewTimeTexts';
 

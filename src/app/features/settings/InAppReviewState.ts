@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { KVR_CONNECTION_EVENT_TYPE, KvrConnectionListener } from '@/app/appliance/kvrConnection/kvrConnectionEvent';
-import { RATING_POPUP_PROCESS } from '@/app/foundation/constants/ventilationSolar';
+import { RATING_POPUP_PROCESS } from '@/app/foundation/constants/ratingPopupProcess';
 import { logger } from '@/app/foundation/logger';
-import { InAppReviewRepository, type AppReviewHistory } from '@/app/foundation/repositories';
+import type { AppReviewHistory } from '@/app/foundation/repositories';
+import { InAppReviewRepository } from '@/app/foundation/repositories/InAppReviewRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { isDevBuild } from '@/app/foundation/utilities/build';
 import { inAppReview } from '@/platform/inAppReview';

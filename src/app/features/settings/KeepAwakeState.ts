@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/app/foundation/logger';
-import { KeepAwakeRepository } from '@/app/foundation/repositories';
+import { KeepAwakeRepository } from '@/app/foundation/repositories/KeepAwakeRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
 export type KeepAwakeStateValue = {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/app/foundation/logger';
-import { SoftwareUpdateTesterTokenRepository } from '@/app/foundation/repositories';
+import { SoftwareUpdateTesterTokenRepository } from '@/app/foundation/repositories/SoftwareUpdateTesterTokenRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { oauthClient, type OAuthTokens } from '@/platform/oauth';
 

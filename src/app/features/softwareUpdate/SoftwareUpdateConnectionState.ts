@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/app/foundation/logger';
-import { ConnectionSettingsRepository } from '@/app/foundation/repositories';
+import { ConnectionSettingsRepository } from '@/app/foundation/repositories/ConnectionSettingsRepository';
 import { PRESET_NAME } from '@/app/foundation/repositories/types';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { isDevBuild } from '@/app/foundation/utilities';

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { KvrFotaConsentState } from '@/app/features/kvrFota/start';
 import { FeatureFlagState } from '@/app/features/settings';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
-import { SoftwareUpdateInfoRepository, type LastSyncTimestamps } from '@/app/foundation/repositories';
+import type { LastSyncTimestamps } from '@/app/foundation/repositories';
+import { SoftwareUpdateInfoRepository } from '@/app/foundation/repositories/SoftwareUpdateInfoRepository';
 import { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { loadOnce } from '@/app/foundation/utilities/loadOnce';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/app/foundation/logger';
-import { SoftwareUpdateInfoRepository } from '@/app/foundation/repositories';
+import { SoftwareUpdateInfoRepository } from '@/app/foundation/repositories/SoftwareUpdateInfoRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
 export const REVOKE_CONSENT_FAILED_MESSAGE = 'Vinto feature user consent could not be deleted.';

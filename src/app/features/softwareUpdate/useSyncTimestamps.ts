@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/app/foundation/logger';
-import { SoftwareUpdateInfoRepository, type LastSyncTimestamps } from '@/app/foundation/repositories';
+import type { LastSyncTimestamps } from '@/app/foundation/repositories';
+import { SoftwareUpdateInfoRepository } from '@/app/foundation/repositories/SoftwareUpdateInfoRepository';
 import type { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
 
 import {

@@ -1,7 +1,7 @@
 import type { MessageDescriptor } from 'react-intl';
 
 import { cityNameMessages, countryMessages } from './countryMessages';
-import { BRASK_INSTALLATION_COUNTRY } from './heatSource';
+import { BRASK_INSTALLATION_COUNTRY } from './braskInstallationCountry';
 
 export { cityNameMessages, countryMessages } from './countryMessages';
 

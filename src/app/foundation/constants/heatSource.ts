@@ -110,44 +110,8 @@ export enum HYB_APPLICATION_ACTIVE_VARIANT_ODU {
 
 // Brask heat-pump configuration
 
-/**
- * Members are named by ISO 3166-1 two-letter codes, which callers look up at run time. The order is the
- * appliance's own: alphabetical only up to SE.
- */
-export enum BRASK_INSTALLATION_COUNTRY {
-  AT = 0,
-  BE = 1,
-  CH = 2,
-  CZ = 3,
-  DE = 4,
-  DK = 5,
-  EE = 6,
-  FI = 7,
-  FR = 8,
-  GB = 9,
-  IE = 10,
-  LT = 11,
-  LV = 12,
-  NL = 13,
-  NO = 14,
-  PL = 15,
-  SE = 16,
-  BG = 17,
-  HR = 18,
-  GR = 19,
-  HU = 20,
-  RO = 21,
-  RS = 22,
-  SK = 23,
-  SI = 24,
-  UA = 25,
-  AU = 26,
-  IT = 27,
-  NZ = 28,
-  PT = 29,
-  ES = 30,
-  TR = 31,
-}
+// In a module of its own: the country table names it, and the start of the app reads that table.
+export { BRASK_INSTALLATION_COUNTRY } from './braskInstallationCountry';
 
 /**
  * ISO 3166-1 numeric codes of the countries the hybrid system can be set to; declared alphabetically,

@@ -209,38 +209,8 @@ export enum CONTROLLER_DATE_FORMAT {
   EMPTY = 255,
 }
 
-/** Language of the controller's display. */
-export enum HMI_LANGUAGE {
-  UNKNOWN = 0,
-  GERMAN = 1,
-  ENGLISH = 2,
-  FRENCH = 3,
-  ITALIAN = 4,
-  DUTCH = 5,
-  TURKISH = 6,
-  BULGARIAN = 7,
-  CROATIAN = 8,
-  CZECH = 9,
-  DANISH = 10,
-  FINNISH = 11,
-  NORWEGIAN = 12,
-  POLISH = 13,
-  PORTUGUESE = 14,
-  SERBIAN = 15,
-  SLOVAK = 16,
-  SLOVENIAN = 17,
-  SPANISH = 18,
-  SWEDISH = 19,
-  ESTONIAN = 20,
-  GREEK = 21,
-  HUNGARIAN = 22,
-  LATVIAN = 23,
-  LITHUANIAN = 24,
-  ROMANIAN = 25,
-  RUSSIAN = 26,
-  UKRAINIAN = 27,
-  CHINESE = 28,
-}
+// In a module of its own: the app's language service reads it at start.
+export { HMI_LANGUAGE } from './hmiLanguage';
 
 // Hot water
 

@@ -143,20 +143,9 @@ export enum COMPONENT_TEST_STATE {
 
 // App vocabularies
 
-/** Processes whose end may lead to the rating request. */
-export enum RATING_POPUP_PROCESS {
-  COMMISSIONING = 0,
-  SERVICE_REPORT = 1,
-  DISCONNECT = 2,
-  TEST_MODE = 3,
-  ERROR_SEARCH = 4,
-}
-
-/** Generation of the connected service key. */
-export enum KAVRIK_VERSION {
-  KVR1 = 1,
-  KVR2 = 2,
-}
+// In modules of their own: app-wide states read them at start.
+export { RATING_POPUP_PROCESS } from './ratingPopupProcess';
+export { KAVRIK_VERSION } from './kavrikVersion';
 
 export const TIMER_PROGRAM_TYPE = {
   HEATING_CIRCUIT: 'HEATING_CIRCUIT',

@@ -1,7 +1,8 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { ATTRIBUTE, isOkResult } from '@/app/appliance/attributes';
+import { BASE_ATTRIBUTE } from '@/app/appliance/attributes/baseAttributes';
+import { isOkResult } from '@/app/appliance/attributes/zubResult';
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { CountrySetupState } from '@/app/features/settings/CountrySetupState';
@@ -45,7 +46,7 @@ export function useCountrySetup(firstCountrySetup: boolean): CountrySetup {
   const writeToAppliance = useCallback(
     (country: AcceptedCountry) =>
       failingAs(COUNTRY_SETUP_FAILURE.APPLIANCE, async () => {
-        const answer = await tobbleLib.setAttribute(ATTRIBUTE.ZUBLIB_CURRENT_COUNTRY, country.code);
+        const answer = await tobbleLib.setAttribute(BASE_ATTRIBUTE.ZUBLIB_CURRENT_COUNTRY, country.code);
         if (!isOkResult(answer.result)) throw new Error(`The appliance answered "${answer.result}"`);
       }),
     [tobbleLib],

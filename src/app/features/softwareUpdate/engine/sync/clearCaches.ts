@@ -1,4 +1,4 @@
-import { SoftwareUpdateInfoRepository } from '@/app/foundation/repositories';
+import { SoftwareUpdateInfoRepository } from '@/app/foundation/repositories/SoftwareUpdateInfoRepository';
 import { logger } from '@/app/foundation/logger';
 
 import type { SoftwareUpdateRealm } from '@/app/features/softwareUpdate/db';

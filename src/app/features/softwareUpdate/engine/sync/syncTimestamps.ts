@@ -1,9 +1,7 @@
 import { logger } from '@/app/foundation/logger';
-import {
-  InvalidStoredTimestampError,
-  SoftwareUpdateInfoRepository,
-  type LastSyncTimestamps,
-} from '@/app/foundation/repositories';
+import type { LastSyncTimestamps } from '@/app/foundation/repositories';
+import { SoftwareUpdateInfoRepository } from '@/app/foundation/repositories/SoftwareUpdateInfoRepository';
+import { InvalidStoredTimestampError } from '@/app/foundation/repositories/storageErrors';
 import { parseIsoTimestamp } from '@/app/foundation/repositories/isoTimestamp';
 import { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
 
