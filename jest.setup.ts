@@ -46,6 +46,20 @@ Object.assign(
 // timers read it for each unit of work, so the records grew with every render. The same clock, without them:
 performance.now = Date.now;
 
+// React's development build captures a stack (an Error) for each element it creates, up to 10,000 a second, for the
+// owner stacks in its warnings: a tenth of a screen test's time. Its warnings still come, and still fail the test
+// that did not expect them; with DRUV_TEST_OWNER_STACKS=1 they carry the owner stacks again.
+if (process.env.DRUV_TEST_OWNER_STACKS !== '1') {
+  const { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: internals } = require('react') as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: object;
+  };
+  Object.defineProperty(internals, 'recentlyCreatedOwnerStacks', {
+    configurable: true,
+    get: () => Number.POSITIVE_INFINITY,
+    set: () => undefined,
+  });
+}
+
 // What the app turns off in the log box stays off in the tests (the preset's stand-in forgets it).
 jest.mock('react-native/Libraries/LogBox/LogBox', () => {
   const { ignoreLogsAsTheAppDoes } = require('@/app/foundation/testing/consoleGuard');

@@ -1,12 +1,20 @@
-/** Orders two message ids by their characters' code points, so capitals come before small letters. */
+const isSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdfff;
+
+/**
+ * Orders two message ids by their characters' code points, so capitals come before small letters. The UTF-16 units
+ * are compared as they are, without copying the ids (the tables sort some 3,000 ids each as they load): they order
+ * as the code points do but where a character beyond U+FFFF (a surrogate) meets one from U+E000 to U+FFFF.
+ */
 export function compareByCodePoint(left: string, right: string): number {
-  const a = Array.from(left, (character) => character.codePointAt(0) ?? 0);
-  const b = Array.from(right, (character) => character.codePointAt(0) ?? 0);
-  for (let index = 0; index < Math.min(a.length, b.length); index += 1) {
-    const difference = (a[index] ?? 0) - (b[index] ?? 0);
-    if (difference !== 0) return difference;
+  const length = Math.min(left.length, right.length);
+  for (let index = 0; index < length; index += 1) {
+    const a = left.charCodeAt(index);
+    const b = right.charCodeAt(index);
+    if (a === b) continue;
+    if (isSurrogate(a) !== isSurrogate(b)) return isSurrogate(a) ? 1 : -1;
+    return a - b;
   }
-  return a.length - b.length;
+  return left.length - right.length;
 }
 
 /**

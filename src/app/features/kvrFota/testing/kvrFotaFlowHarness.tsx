@@ -99,12 +99,27 @@ export async function until<T>(assertion: () => T | Promise<T>, timeout = 20_000
   const end = Date.now() + timeout;
   for (;;) {
     await flushPromises();
+    const last = Date.now() > end;
     try {
-      return await assertion();
+      return await (last ? assertion() : withoutTreeInErrors(assertion));
     } catch (error) {
-      if (Date.now() > end) throw error;
+      if (last) throw error;
       await wait(STEP_MS);
     }
+  }
+}
+
+/**
+ * A query that finds nothing prints the whole rendered tree into its error: for the many looks before the app gets
+ * there, most of a walk's time. Those errors are caught; the last look, whose error the test reports, has the tree.
+ */
+async function withoutTreeInErrors<T>(assertion: () => T | Promise<T>): Promise<T> {
+  const { toJSON } = screen;
+  screen.toJSON = () => null;
+  try {
+    return await assertion();
+  } finally {
+    screen.toJSON = toJSON;
   }
 }
 

@@ -52,11 +52,14 @@ export function isColoured(png: PNG, x: number, y: number): boolean {
   return Math.max(r, g, b) - Math.min(r, g, b) > 40;
 }
 
-/** A PNG data URI of a plain picture of the given size and colour. */
+/**
+ * A PNG data URI of a plain picture of the given size and colour. Its rows are stored unfiltered: the encoder would
+ * otherwise try all five filters on every row, most of a report test's time, for a picture of one colour.
+ */
 export function pngDataUri(width: number, height: number, rgb: [number, number, number] = [200, 30, 40]): string {
   const png = new PNG({ width, height });
   for (let at = 0; at < png.data.length; at += 4) png.data.set([...rgb, 255], at);
-  return `data:image/png;base64,${PNG.sync.write(png).toString('base64')}`;
+  return `data:image/png;base64,${PNG.sync.write(png, { filterType: 0 }).toString('base64')}`;
 }
 
 /** A JPEG data URI of a noisy photo-like picture, so that its size is that of a real photo at that quality. */
