@@ -15,7 +15,7 @@ import {
   passFirstStep,
   photoFile,
 } from './support/maintenanceReport';
-import { drawSignature, previewPageCount, shareAndReadPdf } from './support/reports';
+import { drawSignature, previewPageCount, shareAndReadPdf, signStep, stepOf } from './support/reports';
 import { shootWholeScreen } from './support/screenshots';
 
 const REPORT_NAME = 'Annual service Smith';
@@ -34,8 +34,6 @@ const WATCH_FOR_REBUILD = `(() => {
   });
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
 })()`;
-
-const stepOf = (page: Page) => page.getByRole('progressbar').locator('visible=true').first().getAttribute('aria-label');
 
 /** The pictures of a PDF file, each once, by their sizes (poppler lists a picture again where it is reused). */
 function imageSizes(file: string): string[] {
@@ -110,13 +108,7 @@ describe('maintenance report data and document', () => {
 
     // The technician signs, then the customer; "Finish report" makes the PDF again with both.
     await preview.getByTestId('report.preview.addSignature').click();
-    const technician = byId(page, 'report.technicianSignature.pad');
-    await technician.waitFor();
-    await expect(stepOf(page)).resolves.toBe('Step 7 of 9');
-    await expectAccessible(page, "the technician's signature");
-    await technician.scrollIntoViewIfNeeded();
-    await drawSignature(page, technician);
-    await byId(page, 'report.technicianSignature.primaryButton').click();
+    await signStep(page, 'technicianSignature', 'Step 7 of 9', "the technician's signature");
 
     const customer = byId(page, 'report.customerSignature.pad');
     await customer.waitFor();

@@ -7,15 +7,13 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { startDemo } from './support/demo';
 import { byId, openReportList } from './support/maintenanceReport';
-import { drawSignature, previewPageCount, shareAndReadPdf } from './support/reports';
+import { previewPageCount, shareAndReadPdf, signStep, stepOf } from './support/reports';
 import { shootWholeScreen } from './support/screenshots';
 import { findBrokenText } from './support/textLayout';
 
 const REPORT_NAME = 'Service Smith';
 const ACTIVITIES = 'Ignition electrode replaced.';
 const RESULTS = join(__dirname, '..', 'e2e-results', 'screenshots');
-
-const stepOf = (page: Page) => page.getByRole('progressbar').locator('visible=true').first().getAttribute('aria-label');
 
 /** Each marker occurs after the one before it. */
 function expectInOrder(text: string, markers: readonly (string | RegExp)[]) {
@@ -85,19 +83,8 @@ describe('service report', () => {
     await expectAccessible(page, 'the service report preview');
 
     await preview.getByTestId('report.preview.addSignature').click();
-    const technician = byId(page, 'report.technicianSignature.pad');
-    await technician.waitFor();
-    await expect(stepOf(page)).resolves.toBe('Step 3 of 5');
-    await expectAccessible(page, "the technician's signature");
-    await drawSignature(page, technician);
-    await byId(page, 'report.technicianSignature.primaryButton').click();
-
-    const customer = byId(page, 'report.customerSignature.pad');
-    await customer.waitFor();
-    await expect(stepOf(page)).resolves.toBe('Step 4 of 5');
-    await expectAccessible(page, "the customer's signature");
-    await drawSignature(page, customer);
-    await byId(page, 'report.customerSignature.primaryButton').click();
+    await signStep(page, 'technicianSignature', 'Step 3 of 5', "the technician's signature");
+    await signStep(page, 'customerSignature', 'Step 4 of 5', "the customer's signature");
 
     const share = byId(page, 'shareReportScreen');
     await share.waitFor({ timeout: 60_000 });

@@ -5,6 +5,9 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
+import { byId } from './maintenanceReport';
+
 /** A shared report as it reached the browser's downloads: its file name, its text and its pictures. */
 export type SharedPdf = { fileName: string; path: string; text: string; pageCount: number; imageCount: number };
 
@@ -50,4 +53,24 @@ export async function drawSignature(page: Page, pad: Locator): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(frame.x + frame.width * 0.7, frame.y + frame.height * 0.6, { steps: 8 });
   await page.mouse.up();
+}
+
+/** The report step the progress bar names ("Step 2 of 5"). */
+export const stepOf = (page: Page) =>
+  page.getByRole('progressbar').locator('visible=true').first().getAttribute('aria-label');
+
+/** A signature step as the technician meets it: its pad at the expected step, checked by axe, signed, confirmed. */
+export async function signStep(
+  page: Page,
+  step: 'technicianSignature' | 'customerSignature',
+  expectedStep: string,
+  screenName: string,
+): Promise<void> {
+  const pad = byId(page, `report.${step}.pad`);
+  await pad.waitFor();
+  await expect(stepOf(page)).resolves.toBe(expectedStep);
+  await expectAccessible(page, screenName);
+  await pad.scrollIntoViewIfNeeded();
+  await drawSignature(page, pad);
+  await byId(page, `report.${step}.primaryButton`).click();
 }
