@@ -26,7 +26,7 @@ const answer = { didSucceed: true, data: '{"ok":true}', status: 200 };
 describe('the HTTP client of the browser', () => {
   it('loads its transport at the first request, not before, and once', async () => {
     const loads = { count: 0 };
-    const get = jest.fn(() => Promise.resolve(answer));
+    const get = jest.fn((_url: string) => Promise.resolve(answer));
     const { client } = browserClient({ get }, loads);
     expect(loads.count).toBe(0);
 
@@ -35,7 +35,7 @@ describe('the HTTP client of the browser', () => {
     expect(first).toMatchObject({ didSucceed: true, data: { ok: true } });
     expect(second).toMatchObject({ didSucceed: true });
     expect(loads.count).toBe(1);
-    expect(get.mock.calls.map(([url]) => url as string)).toEqual(['http://127.0.0.1/a', 'http://127.0.0.1/b']);
+    expect(get.mock.calls.map(([url]) => url)).toEqual(['http://127.0.0.1/a', 'http://127.0.0.1/b']);
   });
 
   it('fails a request like one without an answer when the transport cannot load, and loads it at the next', async () => {
