@@ -270,3 +270,28 @@ describe('the production build', () => {
     expect(uncompiled).toEqual([]);
   });
 });
+
+/**
+ * Parts of the start path that only a later moment needs, each found by a text that only it holds: the contact
+ * hand-off of appliance data (only the connected side hands data over), the screen tables of the connected side's
+ * screens with their illustrations, and what the connection screens show when a compatibility check fails.
+ */
+const LATER_START_PATH_PARTS: readonly (readonly [string, string])[] = [
+  ['the contact hand-off of appliance data', 'The appliance data could not be handed to the contact app'],
+  ["the connected side's screen tables", 'compatibility.listItem.appliances'],
+  ['the compatibility error contents', 'tesmerConnection.vintoCompatibilityError'],
+];
+
+describe('the start path', () => {
+  let start: ReturnType<typeof readStartScripts>;
+  let connected: ReturnType<typeof readConnectedChunk>;
+  beforeAll(() => {
+    start = readStartScripts();
+    connected = readConnectedChunk();
+  });
+
+  it.each(LATER_START_PATH_PARTS)('leaves %s to the connected chunk', (_part, probe) => {
+    expect(start.code).not.toContain(probe);
+    expect(connected.code).toContain(probe);
+  });
+});

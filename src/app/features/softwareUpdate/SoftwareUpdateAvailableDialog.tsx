@@ -6,7 +6,7 @@ import { Button, ButtonVariant, Label, SPACINGS, boldTextStyle, useTheme } from 
 // Both from their own modules: the dialog shows at start, without the rest of the library and the connection flow.
 import { BottomModal } from '@/app/components/library/BottomModals';
 import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/start';
-import { FeatureFlagState } from '@/app/features/settings';
+import { FeatureFlagState } from '@/app/features/settings/start';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
