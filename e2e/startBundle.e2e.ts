@@ -295,3 +295,42 @@ describe('the start path', () => {
     expect(connected.code).toContain(probe);
   });
 });
+
+/** Ids that only the update notice's sheet holds: its button's test id and its title's message id. */
+const UPDATE_NOTICE_PROBES = [
+  'screen.softwareUpdate.softwareUpdateAvailableDialog.viewButton',
+  'screen.softwareUpdate.softwareUpdateAvailableDialog.title',
+];
+/** Message ids that only the update screens and the update report hold, not the start's part of the update. */
+const UPDATE_SCREEN_PROBES = ['screen.softwareUpdate.updateGatewayBeforeSystem', 'softwareUpdate.home.issueWarning'];
+
+describe('the software update at start', () => {
+  let start: ReturnType<typeof readStartScripts>;
+  beforeAll(() => {
+    start = readStartScripts();
+  });
+
+  it.each(UPDATE_NOTICE_PROBES)("leaves the update notice's sheet (%s) to a chunk of its own", (probe) => {
+    expect(start.code).not.toContain(probe);
+    const holding = chunksHolding(probe);
+    expect(holding).toHaveLength(1);
+    expect(holding[0]).not.toMatch(CONNECTED_CHUNK);
+  });
+
+  it.each(UPDATE_SCREEN_PROBES)(
+    'leaves the texts of the update screens and report (%s) to the connected chunk',
+    (probe) => {
+      expect(start.code).not.toContain(probe);
+      expect(readConnectedChunk().code).toContain(probe);
+    },
+  );
+
+  it("loads the update notice's sheet only when there is something to announce", async () => {
+    const [sheet] = chunksHolding(UPDATE_NOTICE_PROBES[0] ?? '');
+    const page = await openNotConnectedHomeInGermany();
+    await dismissWhatsNewIfShown(page);
+    await page.getByTestId('notConnectedHomeScreen').waitFor();
+    expect(sheet).toBeDefined();
+    expect(await loadedFiles(page)).not.toContain(sheet);
+  });
+});
