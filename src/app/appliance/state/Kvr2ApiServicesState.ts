@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { demoServicesIfLoaded, loadDemoServices } from '@/app/appliance/demo/loadDemo';
-import { DataLoggingBackendApi } from '@/app/appliance/kvrApi/DataLoggingBackendApi';
-import { Kavrik2BackendApi } from '@/app/appliance/kvrApi/Kavrik2BackendApi';
+import type { DataLoggingBackendApi } from '@/app/appliance/kvrApi/DataLoggingBackendApi';
+import type { Kavrik2BackendApi } from '@/app/appliance/kvrApi/Kavrik2BackendApi';
+import { LazyDataLoggingBackendApi, LazyKavrik2BackendApi } from '@/app/appliance/kvrApi/lazyKvr2BackendApis';
 import { logger } from '@/app/foundation/logger';
 import { DataLoggingRepository } from '@/app/foundation/repositories/DataLoggingRepository';
 import type { DemoDataLoggingRepository } from '@/app/foundation/repositories/DemoDataLoggingRepository';
@@ -23,8 +24,8 @@ export type Kvr2ApiServices = {
 
 export const REAL_KVR2_API_SERVICES: Readonly<Kvr2ApiServices> = Object.freeze({
   dataLoggingRepository: DataLoggingRepository,
-  dataLoggingBackendApi: DataLoggingBackendApi,
-  kavrik2BackendApi: Kavrik2BackendApi,
+  dataLoggingBackendApi: LazyDataLoggingBackendApi,
+  kavrik2BackendApi: LazyKavrik2BackendApi,
 });
 
 let demoServices: Readonly<Kvr2ApiServices> | undefined;
