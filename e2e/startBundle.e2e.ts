@@ -344,6 +344,8 @@ const FIRST_USE_PROBES: readonly (readonly [string, string])[] = [
   ["the legal documents' texts", 'Agreeing records only that this stand-in was accepted on this device.'],
   ["the service key's demo HTTP API", 'CLwH3xhZGz5N7v2xDKAauwM8pAz_-Mg'],
   ['the HTTP transport', 'No chunk request made'],
+  ["the service key's HTTP APIs", '/v1/authorization/challenge'],
+  ['the SHA-256 hashing', 'hex string expected'],
 ];
 /** A message of expo-constants, which the browser build reads its settings without. */
 const BUILD_SETTINGS_READER_PROBE = 'ERR_CONSTANTS_MANIFEST_UNAVAILABLE';
