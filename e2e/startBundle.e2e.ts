@@ -334,3 +334,47 @@ describe('the software update at start', () => {
     expect(await loadedFiles(page)).not.toContain(sheet);
   });
 });
+
+/** Texts that each part of the platform and appliance layers that loads at its first use holds alone. */
+const FIRST_USE_PROBES: readonly (readonly [string, string])[] = [
+  ['the simulated bus', 'Data Type is not available'],
+  ['the simulated RF library', 'druvDevGarro'],
+  ["the development key's solver", 'solved&'],
+  ['the legal-documents outage', 'The legal-documents provider cannot be reached.'],
+  ["the legal documents' texts", 'Agreeing records only that this stand-in was accepted on this device.'],
+  ["the service key's demo HTTP API", 'CLwH3xhZGz5N7v2xDKAauwM8pAz_-Mg'],
+  ['the HTTP transport', 'No chunk request made'],
+  ["the service key's HTTP APIs", '/v1/authorization/challenge'],
+  ['the SHA-256 hashing', 'hex string expected'],
+];
+/** A message of expo-constants, which the browser build reads its settings without. */
+const BUILD_SETTINGS_READER_PROBE = 'ERR_CONSTANTS_MANIFEST_UNAVAILABLE';
+
+describe('the platform and appliance parts loaded at their first use', () => {
+  let start: ReturnType<typeof readStartScripts>;
+  beforeAll(() => {
+    start = readStartScripts();
+  });
+
+  it.each(FIRST_USE_PROBES)('leave %s to a later chunk', (_part, probe) => {
+    expect(start.code).not.toContain(probe);
+    expect(chunksHolding(probe).length).toBeGreaterThan(0);
+  });
+
+  it('read the build settings without expo-constants', () => {
+    expect(start.code).not.toContain(BUILD_SETTINGS_READER_PROBE);
+  });
+
+  it('load only the development stand-in the page address asks for, and no HTTP transport before a request', async () => {
+    const page = await openNotConnectedHomeInGermany('/?devStandIns=key');
+    await dismissWhatsNewIfShown(page);
+    const loaded = await loadedFiles(page);
+    const chunksOf = (probe: string) => chunksHolding(probe).filter((name) => name.endsWith('.js'));
+
+    expect(loaded).toEqual(expect.arrayContaining(chunksOf('solved&')));
+    for (const [, probe] of FIRST_USE_PROBES.filter(([part]) => /bus|RF library|outage|HTTP transport/.test(part))) {
+      expect(loaded.filter((name) => chunksOf(probe).includes(name))).toEqual([]);
+    }
+    await expectAccessible(page, 'not-connected home with the development key');
+  });
+});

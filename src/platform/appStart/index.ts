@@ -5,14 +5,18 @@ import '@expo/metro-runtime';
 import 'expo';
 import { AppRegistry } from 'react-native';
 
+import { devStandIns } from '@/platform/devStandIns';
+
 import type { AppStart } from './types';
 
-// The browser has no native host to start the app: mount it on the page's root element.
+// The browser has no native host to start the app: mount it on the page's root element, once the development
+// stand-ins the page address asks for are loaded (at once when it asks for none).
 export const appStart = {
   run(appName) {
     if (typeof document === 'undefined') return;
     const rootTag = document.getElementById('root');
-    if (rootTag) AppRegistry.runApplication(appName, { rootTag });
+    // A stand-in that fails to load leaves its failure unhandled, so that the page reports it in the console.
+    if (rootTag) void devStandIns.whenLoaded(() => AppRegistry.runApplication(appName, { rootTag }));
   },
   initialPath: () => (typeof window === 'undefined' ? null : window.location.pathname),
 } satisfies AppStart;

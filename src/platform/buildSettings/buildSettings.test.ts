@@ -32,3 +32,43 @@ describe('the request time-out of the update backend', () => {
     expect(getBackendRequestTimeoutMs()).toBe(expected);
   });
 });
+
+describe('build settings in the browser', () => {
+  type Settings = { getBuildSetting(name: 'BRAND' | 'BUILD' | 'PACKAGE_ID'): string };
+
+  // The browser variant as the export makes it, with `manifest` in place of the configuration it inlines.
+  function browserSettings(manifest: string | undefined): Settings {
+    const before = process.env.APP_MANIFEST;
+    let loaded: Settings | undefined;
+    if (manifest === undefined) delete process.env.APP_MANIFEST;
+    else process.env.APP_MANIFEST = manifest;
+    try {
+      jest.isolateModules(() => {
+        loaded = jest.requireActual<Settings>('./index.ts');
+      });
+    } finally {
+      if (before === undefined) delete process.env.APP_MANIFEST;
+      else process.env.APP_MANIFEST = before;
+    }
+    return loaded!;
+  }
+
+  it.each([
+    [
+      'the configuration',
+      JSON.stringify({ name: 'Druv', extra: { BRAND: 'zorvek', BUILD: 'dev', PACKAGE_ID: 7 } }),
+      ['zorvek', 'dev', 'com.pallix.druv'],
+    ],
+    ['no configuration', undefined, ['', '', 'com.pallix.druv']],
+    ['a configuration without settings', JSON.stringify({ name: 'Druv' }), ['', '', 'com.pallix.druv']],
+    ['a configuration that is no JSON', '{"extra": {"BRAND": "zorvek"', ['', '', 'com.pallix.druv']],
+    ['a configuration that is no record', '"zorvek"', ['', '', 'com.pallix.druv']],
+  ])('read from %s', (_case, manifest, [brand, build, packageId]) => {
+    const settings = browserSettings(manifest);
+    expect([
+      settings.getBuildSetting('BRAND'),
+      settings.getBuildSetting('BUILD'),
+      settings.getBuildSetting('PACKAGE_ID'),
+    ]).toEqual([brand, build, packageId]);
+  });
+});

@@ -1,79 +1,23 @@
-import Constants from 'expo-constants';
-
-import type { BuildSettingName, BuildSettings } from './types';
+import { createBuildSettings } from './settings';
 
 export type { BuildSettingName, BuildSettings } from './types';
-
-// What a build without settings reads (as app.config.ts makes it): the second brand's production build.
-const DEFAULTS: BuildSettings = {
-  APP_NAME: 'Druv',
-  BRAND: '',
-  BUILD: '',
-  LEAN_IX: '',
-  WENNA_PROD_CLIENT_ID: '',
-  WENNA_PROD_CLIENT_SECRET: '',
-  WENNA_QA_CLIENT_ID: '',
-  WENNA_QA_CLIENT_SECRET: '',
-  WENNA_TESTER_OAUTH_CLIENT_ID: '',
-  WENNA_TESTER_OAUTH_CLIENT_SECRET: '',
-  WENNA_BACKEND_URL: '',
-  WENNA_AUTH_URL: '',
-  WENNA_PROD_SCOPE: '',
-  WENNA_QA_SCOPE: '',
-  WENNA_PROD_TESTER_SCOPE: '',
-  WENNA_QA_TESTER_SCOPE: '',
-  WENNA_TESTER_IDP_HINT: '',
-  WENNA_REQUEST_TIMEOUT_SECONDS: '',
-  WENNA_LOCAL_MOCK_HOST: '',
-  WENNA_LOCAL_MOCK_CLIENT_SECRET: '',
-  LOCAL_TESMER_XMPP_PASSWORD: '',
-  PACKAGE_ID: 'com.pallix.druv',
-  EXTERNAL_APPS: '',
-  CONTACT_NL_PHONE_NUMBER: '',
-  CONTACT_NL_URL: '',
-  COMPATIBILITY_NL_URL: '',
-  LEGAL_INFORMATION_URL: '',
-};
-
-function readExtra(): Partial<Record<BuildSettingName, unknown>> {
-  const extra: unknown = Constants.expoConfig?.extra;
-  return typeof extra === 'object' && extra !== null ? extra : {};
-}
-
-function fromExtra(): BuildSettings {
-  const extra = readExtra();
-  const settings = { ...DEFAULTS };
-  for (const name of Object.keys(DEFAULTS) as BuildSettingName[]) {
-    const value = extra[name];
-    if (typeof value === 'string') settings[name] = value;
-  }
-  return settings;
-}
-
-let current: BuildSettings = fromExtra();
-
-/** Reads one build setting. Callers read on every use, so a changed setting (tests) takes effect at once. */
-export function getBuildSetting(name: BuildSettingName): string {
-  return current[name];
-}
-
-export const DEFAULT_BACKEND_REQUEST_TIMEOUT_MS = 30_000;
+export { DEFAULT_BACKEND_REQUEST_TIMEOUT_MS } from './settings';
 
 /**
- * How long one request to the update backend or its authorisation server may take before it counts as failed:
- * a peer that takes the connection and never answers must not hold a synchronisation or a sign-in for ever.
+ * The browser build carries the app's configuration as JSON text: the export writes it in place of
+ * `process.env.APP_MANIFEST` (babel-preset-expo), which is where expo-constants reads it in a browser too. Read
+ * here directly, the start of the app needs none of expo-constants.
  */
-export function getBackendRequestTimeoutMs(): number {
-  const seconds = Number(getBuildSetting('WENNA_REQUEST_TIMEOUT_SECONDS').trim());
-  return seconds > 0 && Number.isFinite(seconds) ? seconds * 1000 : DEFAULT_BACKEND_REQUEST_TIMEOUT_MS;
+function readExtra(): unknown {
+  const manifest: unknown = process.env.APP_MANIFEST;
+  try {
+    const config: unknown = typeof manifest === 'string' ? JSON.parse(manifest) : manifest;
+    return typeof config === 'object' && config !== null ? (config as { extra?: unknown }).extra : undefined;
+  } catch {
+    // A configuration that cannot be read is none: the defaults of a build without settings hold.
+    return undefined;
+  }
 }
 
-/** Replaces some settings; for tests and tools that simulate another build. */
-export function overrideBuildSettings(overrides: Partial<BuildSettings>): void {
-  current = { ...current, ...overrides };
-}
-
-/** Restores the settings this build was made with. */
-export function resetBuildSettings(): void {
-  current = fromExtra();
-}
+export const { getBuildSetting, getBackendRequestTimeoutMs, overrideBuildSettings, resetBuildSettings } =
+  createBuildSettings(readExtra);

@@ -16,21 +16,41 @@ export type DevStandIn = 'bus' | 'wifi' | 'rf' | 'key' | 'legalOutage';
 
 export const DEV_STAND_IN_NAMES: readonly DevStandIn[] = ['bus', 'wifi', 'rf', 'key', 'legalOutage'];
 
-/** Makes each stand-in; a build without stand-ins has none of them. */
-export type DevStandInCatalog = {
-  bus(): TobbleLibModule;
-  wifi(): WifiManager;
-  rf(): GarroMasterModule;
+/** What each stand-in is. */
+export type DevStandInKinds = {
+  bus: TobbleLibModule;
+  wifi: WifiManager;
+  rf: GarroMasterModule;
   /** The development key's challenge solver. */
-  key(): (challenge: string) => string;
+  key: (challenge: string) => string;
   /** Wraps the legal-documents provider in one that cannot be reached until told. */
-  legalOutage(): (provider: LegalDocuments) => LegalDocuments;
+  legalOutage: (provider: LegalDocuments) => LegalDocuments;
 };
+
+/**
+ * Loads and makes each stand-in; a build without stand-ins has none of them. Each is a script of its own that
+ * the browser fetches only when the page address asks for it.
+ */
+export type DevStandInCatalog = { [Name in DevStandIn]: () => Promise<DevStandInKinds[Name]> };
 
 export type DevStandIns = {
   isRequested(standIn: DevStandIn): boolean;
+  /**
+   * Runs `start` once every stand-in the page address asked for is loaded: at once when it asked for none. When
+   * a stand-in fails to load, `start` still runs, without it, and the promise rejects with the failure.
+   */
+  whenLoaded(start: () => void): Promise<void>;
   /** The stand-in, made once, when the page address asked for it and the build has it; else nothing. */
-  standIn<Name extends DevStandIn>(standIn: Name): ReturnType<DevStandInCatalog[Name]> | undefined;
+  standIn<Name extends DevStandIn>(standIn: Name): DevStandInKinds[Name] | undefined;
+  /**
+   * `fallback` when the page address did not ask for the stand-in; else the module as `standIn` makes it from
+   * the loaded stand-in, read at each use, so that modules made before the stand-ins loaded still reach them.
+   */
+  moduleOr<Name extends DevStandIn, Module extends object>(
+    standIn: Name,
+    fallback: Module,
+    fromStandIn: (standIn: DevStandInKinds[Name]) => Module,
+  ): Module;
 };
 
 /** The page-address parameter that names the stand-ins, separated by commas. */

@@ -11,11 +11,12 @@ export { createFennickFailure } from './failure';
 
 // The browser talks to no service key, so the challenge is refused (a development build may ask for the
 // development key's solver); the data-log reader is our own and reads the record files from the app's file system.
-const solveDevKeyChallenge = devStandIns.standIn('key');
-const solveChallenge = solveDevKeyChallenge
-  ? (challenge: string) => Promise.resolve(solveDevKeyChallenge(challenge))
-  : (_challenge: string) =>
-      Promise.reject(createFennickFailure('unavailable', 'Fennick service not available in the browser'));
+const solveChallenge = (challenge: string): Promise<string> => {
+  const solveDevKeyChallenge = devStandIns.standIn('key');
+  return solveDevKeyChallenge
+    ? Promise.resolve(solveDevKeyChallenge(challenge))
+    : Promise.reject(createFennickFailure('unavailable', 'Fennick service not available in the browser'));
+};
 
 export const FennickService = {
   BRAND: FENNICK_BRAND,

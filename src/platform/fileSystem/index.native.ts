@@ -1,10 +1,9 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 import * as Legacy from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
 import { getBuildSetting } from '../buildSettings';
+import { sha256Hex } from './sha256Hex';
 import type { FileSystem, FileWriter, PathInfo } from './types';
 
 export type { FileEncoding, FileSystem, FileWriter, PathInfo, PathKind } from './types';
@@ -59,6 +58,6 @@ export const fileSystem = {
   list: (path) => Legacy.readDirectoryAsync(path),
   async sha256(path) {
     const content = await Legacy.readAsStringAsync(path, { encoding: Legacy.EncodingType.Base64 });
-    return bytesToHex(sha256(base64.decode(content)));
+    return sha256Hex(base64.decode(content));
   },
 } satisfies FileSystem;

@@ -1,5 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 
 import type { DirectoryHandleLike, FileHandleLike } from './handles';
@@ -166,7 +164,9 @@ export function createTreeFileSystem(getRoot: () => Promise<DirectoryHandleLike>
       return names;
     },
     async sha256(path) {
-      return bytesToHex(sha256(await readBytes(path)));
+      // The hashing comes in with the first file to check, not with the app's start.
+      const [{ sha256Hex }, bytes] = await Promise.all([import('./sha256Hex'), readBytes(path)]);
+      return sha256Hex(bytes);
     },
   };
 }

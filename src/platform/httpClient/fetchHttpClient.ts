@@ -4,41 +4,17 @@ import type { FileSystem } from '@/platform/fileSystem';
 
 import { createHttpClient, HTTP_CLIENT_DEFAULTS, HttpClientFailure, NO_HTTP_STATUS } from './client';
 import type { HttpClientDefaults } from './client';
+import { createEventHub, PORTABLE_LISTENER_EVENTS, type EventHub } from './eventHub';
 import type {
   DataLogDownloadRequest,
   FirmwareUploadRequest,
   HttpClientError,
   HttpClientModule,
   HttpRequestOptions,
-  ListenerEventNames,
-  NativeEventSource,
   NativeHttpClient,
 } from './types';
 
-/** The event names of the portable variant, in the place of the native module's constant. */
-export const PORTABLE_LISTENER_EVENTS: ListenerEventNames = {
-  DataLogEvent: 'DataLogEvent',
-  KVRFotaUploadProgress: 'KVRFotaUploadProgress',
-};
-
-type Listener = (payload: unknown) => void;
-
-function createEventHub(): NativeEventSource & { emit(eventName: string, payload: unknown): void } {
-  const listeners = new Map<string, Set<Listener>>();
-  return {
-    subscribe(eventName, listener) {
-      const named = listeners.get(eventName) ?? new Set<Listener>();
-      listeners.set(eventName, named);
-      // A wrapper per subscription, so that the same callback subscribed twice is removed once.
-      const entry: Listener = (payload) => listener(payload);
-      named.add(entry);
-      return { remove: () => named.delete(entry) };
-    },
-    emit(eventName, payload) {
-      for (const listener of [...(listeners.get(eventName) ?? [])]) listener(payload);
-    },
-  };
-}
+export { PORTABLE_LISTENER_EVENTS } from './eventHub';
 
 class Interrupted extends Error {
   override name = 'Interrupted';
@@ -150,10 +126,16 @@ export type FetchHttpClientOptions = {
  * POST `apiBase` + chunk index with the bytes as body.
  */
 export function createFetchHttpClient(options: FetchHttpClientOptions): HttpClientModule {
+  const hub = createEventHub();
+  const defaults: HttpClientDefaults = { ...HTTP_CLIENT_DEFAULTS, ...options.defaults };
+  return createHttpClient(createFetchTransport(options, hub), hub, () => PORTABLE_LISTENER_EVENTS, defaults);
+}
+
+/** The requests and transfers under the client over `fetch`; the transfers report their progress to `hub`. */
+export function createFetchTransport(options: FetchHttpClientOptions, hub: EventHub): NativeHttpClient {
   const { fileSystem } = options;
   const fetchImpl: FetchLike = options.fetch ?? ((url, init) => fetch(url, init));
   const defaults: HttpClientDefaults = { ...HTTP_CLIENT_DEFAULTS, ...options.defaults };
-  const hub = createEventHub();
   const runningDownloads = new Set<AbortController>();
   const runningUploads = new Set<AbortController>();
 
@@ -290,7 +272,7 @@ export function createFetchHttpClient(options: FetchHttpClientOptions): HttpClie
     }
   }
 
-  const native: NativeHttpClient = {
+  return {
     get: plain('get'),
     put: plain('put'),
     post: plain('post'),
@@ -302,6 +284,4 @@ export function createFetchHttpClient(options: FetchHttpClientOptions): HttpClie
     uploadKvrFotaFirmware,
     interruptKvrFotaUpload: () => stopAll(runningUploads),
   };
-
-  return createHttpClient(native, hub, () => PORTABLE_LISTENER_EVENTS, defaults);
 }

@@ -10,6 +10,6 @@ export type { DevLegalDocumentsControls } from './standIn';
 
 const stored = createStoredLegalDocuments(keyValueStore);
 // A development build may ask for a provider that cannot be reached (see the development stand-ins).
-const withOutage = devStandIns.standIn('legalOutage');
-
-export const legalDocuments = (withOutage ? withOutage(stored) : stored) satisfies LegalDocuments;
+export const legalDocuments = devStandIns.moduleOr('legalOutage', stored, (withOutage) =>
+  withOutage(stored),
+) satisfies LegalDocuments;

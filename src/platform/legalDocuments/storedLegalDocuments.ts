@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '@/platform/keyValueStore';
+import { loadOnce } from '@/platform/loadOnce';
 
-import { catalogDocuments, findDocument } from './catalog';
-import { DocumentType, type LegalDocuments } from './types';
+import { DocumentType, type LegalDocument, type LegalDocuments } from './types';
 
 // Acceptance is kept per document type as a JSON list of document ids. These keys belong to
 // this provider; the app's own keys never begin with "legalDocuments.".
@@ -32,24 +32,39 @@ function acceptance(store: KeyValueStore, documentType: DocumentType) {
   };
 }
 
-// Runs a lookup inside the promise chain, so a missing document is a rejection.
-const settle = <T>(lookup: () => T): Promise<T> => Promise.resolve().then(lookup);
+type Documents = {
+  find(documentType: DocumentType, country: string, language: string): LegalDocument;
+  terms: LegalDocument[];
+};
+
+// The documents and their texts load at the first call that needs them, not with the app's start.
+const loadDocuments = () =>
+  import('./catalog').then(({ catalogDocuments, findDocument }): Documents => {
+    const terms = catalogDocuments(DocumentType.TermsOfUse);
+    const privacy = catalogDocuments(DocumentType.PrivacyPolicy);
+    return {
+      terms,
+      find: (documentType, country, language) =>
+        findDocument(documentType === DocumentType.TermsOfUse ? terms : privacy, documentType, country, language),
+    };
+  });
 
 /** The legal-documents provider over a key-value store, for phones and the browser alike. */
 export function createStoredLegalDocuments(store: KeyValueStore): LegalDocuments {
-  const terms = catalogDocuments(DocumentType.TermsOfUse);
-  const privacy = catalogDocuments(DocumentType.PrivacyPolicy);
+  const documents = loadOnce(loadDocuments);
+  // A missing document is a rejection, as is a failed load (tried again at the next call).
+  const find = async (documentType: DocumentType, country: string, language: string) =>
+    (await documents.load()).find(documentType, country, language);
   return {
     privacyPolicy: {
       init: (_providerId, _flag) => Promise.resolve(),
-      getDocument: (country, language) =>
-        settle(() => findDocument(privacy, DocumentType.PrivacyPolicy, country, language)),
+      getDocument: (country, language) => find(DocumentType.PrivacyPolicy, country, language),
       ...acceptance(store, DocumentType.PrivacyPolicy),
     },
     termsOfUse: {
       init: () => Promise.resolve(),
-      getAvailableDocuments: () => Promise.resolve(terms.map((document) => ({ ...document }))),
-      getDocument: (country, language) => settle(() => findDocument(terms, DocumentType.TermsOfUse, country, language)),
+      getAvailableDocuments: async () => (await documents.load()).terms.map((document) => ({ ...document })),
+      getDocument: (country, language) => find(DocumentType.TermsOfUse, country, language),
       ...acceptance(store, DocumentType.TermsOfUse),
     },
   };

@@ -69,4 +69,4 @@ const unavailableTobbleLib = {
 } satisfies TobbleLibModule;
 
 /** A development build may ask for a simulated bus instead (see the development stand-ins). */
-export const tobbleLib: TobbleLibModule = devStandIns.standIn('bus') ?? unavailableTobbleLib;
+export const tobbleLib: TobbleLibModule = devStandIns.moduleOr('bus', unavailableTobbleLib, (bus) => bus);

@@ -21,4 +21,4 @@ const unavailableWifiManager = {
  * A development build may ask for a simulated join instead (see the development stand-ins): it succeeds and
  * reports the network as joined.
  */
-export const wifiManager: WifiManager = devStandIns.standIn('wifi') ?? unavailableWifiManager;
+export const wifiManager: WifiManager = devStandIns.moduleOr('wifi', unavailableWifiManager, (wifi) => wifi);

@@ -12,6 +12,12 @@ const services = loadOnce<typeof demoServicesModule>(() => import('./demoService
  */
 export const loadDemo = (): Promise<void> => Promise.all([loadDemoDataSets(), services.load()]).then(() => undefined);
 
+/** Loads the demo bridges and services alone, without the data sets; once per run, like `loadDemo`. */
+export const loadDemoServices = (): Promise<typeof demoServicesModule> => services.load();
+
+/** The demo bridges and services when they are loaded already; else nothing. */
+export const demoServicesIfLoaded = (): typeof demoServicesModule | undefined => services.loaded();
+
 /** Whether `loadDemo` has finished, so that a demo start can go on at once. */
 export const isDemoLoaded = (): boolean => areDemoDataSetsLoaded() && services.loaded() !== undefined;
 

@@ -1,10 +1,12 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { DataLoggingBackendApi } from '@/app/appliance/kvrApi/DataLoggingBackendApi';
-import { Kavrik2BackendApi } from '@/app/appliance/kvrApi/Kavrik2BackendApi';
-import { DemoDataLoggingBackendApi, DemoKavrik2BackendApi } from '@/app/appliance/demo/DemoKvr2ApiServices';
+import { demoServicesIfLoaded, loadDemoServices } from '@/app/appliance/demo/loadDemo';
+import type { DataLoggingBackendApi } from '@/app/appliance/kvrApi/DataLoggingBackendApi';
+import type { Kavrik2BackendApi } from '@/app/appliance/kvrApi/Kavrik2BackendApi';
+import { LazyDataLoggingBackendApi, LazyKavrik2BackendApi } from '@/app/appliance/kvrApi/lazyKvr2BackendApis';
+import { logger } from '@/app/foundation/logger';
 import { DataLoggingRepository } from '@/app/foundation/repositories/DataLoggingRepository';
-import { DemoDataLoggingRepository } from '@/app/foundation/repositories/DemoDataLoggingRepository';
+import type { DemoDataLoggingRepository } from '@/app/foundation/repositories/DemoDataLoggingRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
 /** The data-logging repository both the real and the demo one offer. */
@@ -22,20 +24,29 @@ export type Kvr2ApiServices = {
 
 export const REAL_KVR2_API_SERVICES: Readonly<Kvr2ApiServices> = Object.freeze({
   dataLoggingRepository: DataLoggingRepository,
-  dataLoggingBackendApi: DataLoggingBackendApi,
-  kavrik2BackendApi: Kavrik2BackendApi,
+  dataLoggingBackendApi: LazyDataLoggingBackendApi,
+  kavrik2BackendApi: LazyKavrik2BackendApi,
 });
 
-export const DEMO_KVR2_API_SERVICES: Readonly<Kvr2ApiServices> = Object.freeze({
-  dataLoggingRepository: DemoDataLoggingRepository,
-  dataLoggingBackendApi: DemoDataLoggingBackendApi,
-  kavrik2BackendApi: DemoKavrik2BackendApi,
-});
+let demoServices: Readonly<Kvr2ApiServices> | undefined;
+
+const demoSet = (module: ReturnType<typeof demoServicesIfLoaded> & object): Readonly<Kvr2ApiServices> =>
+  (demoServices ??= Object.freeze({
+    dataLoggingRepository: module.DemoDataLoggingRepository,
+    dataLoggingBackendApi: module.DemoDataLoggingBackendApi,
+    kavrik2BackendApi: module.DemoKavrik2BackendApi,
+  }));
+
+/**
+ * The three demo objects. They come with demo mode's other services, which the browser build fetches at the first
+ * demo start rather than with the app's start; loaded once per run.
+ */
+export const loadDemoKvr2ApiServices = (): Promise<Readonly<Kvr2ApiServices>> => loadDemoServices().then(demoSet);
 
 export type Kvr2ApiServicesStateValue = Kvr2ApiServices & {
-  /** The three demo objects together. */
+  /** The three demo objects together (once they are loaded: at once when demo mode has started before). */
   switchToDemoServices: () => void;
-  /** The three real objects together. */
+  /** The three real objects together; also takes the place of a switch to the demo objects still loading. */
   switchToRealServices: () => void;
 };
 
@@ -43,10 +54,35 @@ export type Kvr2ApiServicesSets = { real?: Readonly<Kvr2ApiServices>; demo?: Rea
 
 export function useKvr2ApiServicesState(sets: Kvr2ApiServicesSets = {}): Kvr2ApiServicesStateValue {
   const real = sets.real ?? REAL_KVR2_API_SERVICES;
-  const demo = sets.demo ?? DEMO_KVR2_API_SERVICES;
+  const demo = sets.demo;
   const [services, setServices] = useState<Readonly<Kvr2ApiServices>>(real);
-  const switchToDemoServices = useCallback(() => setServices(demo), [demo]);
-  const switchToRealServices = useCallback(() => setServices(real), [real]);
+  // The last switch asked for decides, also over a load of the demo objects that finishes after it.
+  const lastSwitch = useRef(0);
+  useEffect(
+    () => () => {
+      lastSwitch.current += 1;
+    },
+    [],
+  );
+  const switchToDemoServices = useCallback(() => {
+    const ownSwitch = ++lastSwitch.current;
+    const loaded = demoServicesIfLoaded();
+    const ready = demo ?? (loaded && demoSet(loaded));
+    if (ready) {
+      setServices(ready);
+      return;
+    }
+    loadDemoKvr2ApiServices().then(
+      (loaded) => {
+        if (lastSwitch.current === ownSwitch) setServices(loaded);
+      },
+      (error: unknown) => logger.error('The demo services of the service key could not be loaded', error),
+    );
+  }, [demo]);
+  const switchToRealServices = useCallback(() => {
+    lastSwitch.current += 1;
+    setServices(real);
+  }, [real]);
   return useMemo(
     () => ({ ...services, switchToDemoServices, switchToRealServices }),
     [services, switchToDemoServices, switchToRealServices],

@@ -12,7 +12,7 @@ import { DemoFennickService } from '@/app/appliance/demo/DemoFennickService';
 import { isTobbleLibFailure, type FakeTobbleLib } from '@/platform/tobbleLib/fake';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
-import { DEMO_KVR2_API_SERVICES, REAL_KVR2_API_SERVICES } from './Kvr2ApiServicesState';
+import { loadDemoKvr2ApiServices, REAL_KVR2_API_SERVICES } from './Kvr2ApiServicesState';
 import {
   makeConnectionHarness,
   settle,
@@ -57,7 +57,7 @@ describe('ZubConnectionState connect', () => {
   it('installs the real services, connects, records the brand and writes the country', async () => {
     const { fake, bridge, fennick, result } = await mount({
       initialBridge: DemoRNTobbleLibBoiler,
-      kvr2: { real: REAL_KVR2_API_SERVICES, demo: DEMO_KVR2_API_SERVICES },
+      kvr2: { real: REAL_KVR2_API_SERVICES, demo: await loadDemoKvr2ApiServices() },
     });
     prepareBus(fake);
     act(() => {

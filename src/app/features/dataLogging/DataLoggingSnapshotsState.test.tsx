@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
-import { DataLoggingRepository, DemoDataLoggingRepository } from '@/app/foundation/repositories';
+import { DataLoggingRepository } from '@/app/foundation/repositories';
+import { DemoDataLoggingRepository } from '@/app/foundation/repositories/DemoDataLoggingRepository';
 import { makeDataLoggingSnapshot } from '@/app/foundation/repositories/dataLoggingSnapshot.testing';
 import { fileSystem } from '@/platform/fileSystem/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { VeskSupportStatus } from '@/app/appliance/garro';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 import { MacAddressRepository } from '@/app/foundation/repositories';
-import { generateWifiCredentials } from '@/app/foundation/utilities';
+import { generateWifiCredentials } from '@/app/foundation/utilities/wifiCredentials';
 
 import { LOCAL_TESMER_CONNECTION_SETTINGS } from '@/app/appliance/state/TesmerConnectionState';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';

@@ -4,7 +4,8 @@ import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
 import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
 import { logger } from '@/app/foundation/logger';
 import { DeviceType, MacAddressRepository } from '@/app/foundation/repositories';
-import { generateWifiCredentials, type TesmerQrInfo } from '@/app/foundation/utilities';
+import type { TesmerQrInfo } from '@/app/foundation/utilities';
+import { generateWifiCredentials } from '@/app/foundation/utilities/wifiCredentials';
 
 import { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';
 import { TesmerFeatureMediatorState } from './TesmerFeatureMediatorState';

@@ -1,7 +1,8 @@
+// The demo repositories are not here: they load with demo mode (`appliance/demo/demoServices`), so each is
+// imported from its own file.
 export { ConnectionSettingsRepository } from './ConnectionSettingsRepository';
 export { CountryRepository } from './CountryRepository';
 export { DataLoggingRepository } from './DataLoggingRepository';
-export { DemoDataLoggingRepository } from './DemoDataLoggingRepository';
 export { onDataLoggingSnapshotsCleared } from './dataLoggingClearEvents';
 export { DemoRfPairingRepository } from './DemoRfPairingRepository';
 export { DeviceType, MacAddressRepository } from './MacAddressRepository';

@@ -9,7 +9,6 @@ describe('the utilities module', () => {
     'DruvMap',
     'isDevBuild',
     'extractTesmerInfoFromQrCode',
-    'generateWifiCredentials',
     'extractDeviceInfoFromQrCode',
     'GarroValidator',
     'getNextTemporaryZoneId',
@@ -33,6 +32,8 @@ describe('the utilities module', () => {
     'TRANSFER_RESULT',
     // It brings the bus components' names, which the start of the app does without.
     'sortAndExtendConnectedComponents',
+    // It brings the hashing of a legacy module's password, which the start of the app does without.
+    'generateWifiCredentials',
   ])('leaves %s to its own file', (name) => {
     expect(utilities).not.toHaveProperty(name);
   });

@@ -1,8 +1,8 @@
 // The utilities module. Helpers that only a few callers need (object helpers, unit conversions,
 // `roundToResolution`, the decimal texts, the ISO 8601 reader, `isValidPort`, `isMessageDescriptor`, the retry
-// loop, the SGTIN prefix, the device-key checks, the transfer outcome and the connected components' order, which
-// brings the component names with it) are not here: import them from their
-// own file.
+// loop, the SGTIN prefix, the device-key checks, the transfer outcome, the connected components' order, which
+// brings the component names with it, and the Wi-Fi credentials of an internet module, which bring the hashing
+// with them) are not here: import them from their own file.
 
 export * from './DruvPromise';
 export * from './DruvMap';
@@ -10,11 +10,10 @@ export * from './build';
 
 export { getDefaultSystemBrand, isZorvekBrand } from '@/app/foundation/constants/brands';
 
-// Internet-module QR code, Wi-Fi credentials and input checks.
+// Internet-module QR code and input checks.
 export * from './qrMatchers';
 export * from './inputChecks';
 export * from './tesmerQr';
-export * from './wifiCredentials';
 
 // RF device QR code, zones and devices.
 export { extractDeviceInfoFromQrCode } from './rfQr';
