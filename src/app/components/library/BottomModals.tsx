@@ -3,15 +3,12 @@ import type { ReactNode, Ref } from 'react';
 import { Animated, Dimensions, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import {
-  ArrowUpIcon,
-  IconSize,
-  SPACINGS,
-  TouchableIcon,
-  accessibilityMessages,
-  useKitIntl,
-  useTheme,
-} from '@/app/components/kit';
+import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
+import { useKitIntl } from '@/app/components/kit/accessibility/useKitIntl';
+import { TouchableIcon } from '@/app/components/kit/icons/TouchableIcon';
+import { ArrowUpIcon } from '@/app/components/kit/icons/icons';
+import { IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
 const SLIDE_DURATION = 800;

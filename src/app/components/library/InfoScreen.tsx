@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconSize, InfoIcon, SPACINGS } from '@/app/components/kit';
+import { InfoIcon } from '@/app/components/kit/icons/icons';
+import { IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
 import { DRUVScrollScreen } from '@/app/components/templates';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 

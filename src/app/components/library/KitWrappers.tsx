@@ -1,5 +1,9 @@
-import { IconSize, InfoIcon, StepIndicator, StepIndicatorVariant, TouchableIcon, useTheme } from '@/app/components/kit';
-import type { IconComponent, IconProps } from '@/app/components/kit';
+import { TouchableIcon } from '@/app/components/kit/icons/TouchableIcon';
+import { InfoIcon } from '@/app/components/kit/icons/icons';
+import { IconSize } from '@/app/components/kit/layout/constants';
+import { StepIndicator, StepIndicatorVariant } from '@/app/components/kit/steps/StepIndicator';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
+import type { IconComponent, IconProps } from '@/app/components/kit/icons/types';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
 export type DruvInfoIconProps = { iconSize?: number; onPress?: () => void; testID?: string };

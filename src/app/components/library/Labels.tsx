@@ -3,18 +3,14 @@ import type { MessageDescriptor } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import {
-  ClockIcon,
-  IconSize,
-  Label,
-  LoadingIndicator,
-  SPACINGS,
-  Subtitle,
-  boldTextStyle,
-  readableShadeOf,
-  useTheme,
-} from '@/app/components/kit';
-import type { IconComponent, LabelProps } from '@/app/components/kit';
+import { readableShadeOf } from '@/app/components/kit/chart/readableColor';
+import { ClockIcon } from '@/app/components/kit/icons/icons';
+import { IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
+import { LoadingIndicator } from '@/app/components/kit/modal/LoadingIndicator';
+import { Label, Subtitle, boldTextStyle } from '@/app/components/kit/text/Label';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
+import type { IconComponent } from '@/app/components/kit/icons/types';
+import type { LabelProps } from '@/app/components/kit/text/Label';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
 import { libraryMessages } from './libraryMessages';

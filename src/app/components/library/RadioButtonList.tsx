@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { IconSize, SelectionCircle } from '@/app/components/kit';
-import type { IconComponent } from '@/app/components/kit';
+import { IconSize } from '@/app/components/kit/layout/constants';
+import { SelectionCircle } from '@/app/components/kit/selection/SelectionCircle';
+import type { IconComponent } from '@/app/components/kit/icons/types';
 import { ListItem } from '@/app/components/lists';
 
 import { deepEqual } from './deepEqual';

@@ -1,4 +1,4 @@
-import { Colors } from '@/app/components/kit';
+import { Colors } from '@/app/components/kit/theme/colors';
 import { DruvSpecificColors } from '@/app/components/theme';
 
 /** Fill of every shape of a light logo variant, for dark backgrounds. */

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 import type { MessageDescriptor } from 'react-intl';
 
-import { Label, SPACINGS } from '@/app/components/kit';
+import { SPACINGS } from '@/app/components/kit/layout/constants';
+import { Label } from '@/app/components/kit/text/Label';
 import { useAppTheme } from '@/app/components/theme';
 
 export type ModalTextProps = {

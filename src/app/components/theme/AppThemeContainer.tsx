@@ -1,7 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
 import type { ReactNode } from 'react';
 
-import { useChartTheme, useServiceReportTheme, useTheme } from '@/app/components/kit';
+import { useChartTheme } from '@/app/components/kit/chart/ChartThemeProvider';
+import { useServiceReportTheme } from '@/app/components/kit/report/ServiceReportThemeProvider';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 import { setAppBackgroundColor as setNativeAppBackgroundColor } from './appBackgroundColor';
 import { getBuildBrandThemeSet } from './brandThemeSet';

@@ -1,5 +1,5 @@
-import { pallixChartTheme, zorvekChartTheme } from '@/app/components/kit';
-import type { ChartTheme } from '@/app/components/kit';
+import { pallixChartTheme, zorvekChartTheme } from '@/app/components/kit/chart/chartTheme';
+import type { ChartTheme } from '@/app/components/kit/chart/chartTheme';
 import { isZorvekBrand } from '@/app/foundation/constants/brands';
 
 import { druvPallixTheme, druvZorvekTheme } from './druvThemes';

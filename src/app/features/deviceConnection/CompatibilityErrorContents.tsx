@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { MessageDescriptor } from 'react-intl';
 import { useIntl } from 'react-intl';
 
-import { Button } from '@/app/components/kit';
+import { Button } from '@/app/components/kit/buttons/Button';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { compatibilityErrorMessages } from './tesmerConnectionMessages';

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { Modal } from '@/app/components/kit';
+import { Modal } from '@/app/components/kit/modal/Modal';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 

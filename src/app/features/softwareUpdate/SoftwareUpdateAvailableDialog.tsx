@@ -2,7 +2,10 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonVariant, Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
+import { Button, ButtonVariant } from '@/app/components/kit/buttons/Button';
+import { SPACINGS } from '@/app/components/kit/layout/constants';
+import { Label, boldTextStyle } from '@/app/components/kit/text/Label';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 // Both from their own modules: the dialog shows at start, without the rest of the library and the connection flow.
 import { BottomModal } from '@/app/components/library/BottomModals';
 import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/start';

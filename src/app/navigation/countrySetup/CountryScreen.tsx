@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
-import { LoadingModal } from '@/app/components/kit';
+import { LoadingModal } from '@/app/components/kit/modal/LoadingModal';
 import { DRUVListSection } from '@/app/components/library/DRUVListSection';
 import { DruvInfoIcon } from '@/app/components/library/KitWrappers';
 import { DRUVListScreen } from '@/app/components/templates/DRUVListScreen';

@@ -3,7 +3,8 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ThemeProvider, accessibilityMessages } from '@/app/components/kit';
+import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
+import { ThemeProvider } from '@/app/components/kit/theme/ThemeProvider';
 import { List } from '@/app/components/lists';
 import { DruvCalloutState } from '@/app/components/modals';
 import { useAppTheme } from '@/app/components/theme';

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { IconSize } from '@/app/components/kit';
+import { IconSize } from '@/app/components/kit/layout/constants';
 import { NewBadge } from '@/app/components/library/Badge';
 import { ListItem } from '@/app/components/lists';
 import { useAppTheme } from '@/app/components/theme';

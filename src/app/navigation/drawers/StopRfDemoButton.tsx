@@ -1,6 +1,7 @@
 import { useIntl } from 'react-intl';
 
-import { IconSize, LogoutIcon } from '@/app/components/kit';
+import { LogoutIcon } from '@/app/components/kit/icons/icons';
+import { IconSize } from '@/app/components/kit/layout/constants';
 import { ListItem } from '@/app/components/lists';
 import { useAppTheme } from '@/app/components/theme';
 import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/TesmerFeatureMediatorState';

@@ -36,7 +36,7 @@ import {
   WishlistIcon,
   WorkOrderIcon,
   WorldFrameIcon,
-} from '@/app/components/kit';
+} from '@/app/components/kit/icons/icons';
 import { DeviceOverviewIcon, KvrUpdateBrandIcon, PairDevicesIcon } from '@/app/components/logos';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
