@@ -4,7 +4,7 @@ import type { MessageDescriptor } from 'react-intl';
 
 import { SPACINGS } from '@/app/components/kit/layout/constants';
 import { Label } from '@/app/components/kit/text/Label';
-import { useAppTheme } from '@/app/components/theme';
+import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
 export type ModalTextProps = {
   text: MessageDescriptor;

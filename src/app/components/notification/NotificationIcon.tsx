@@ -10,8 +10,8 @@ import {
 } from '@/app/components/kit/icons/icons';
 import { IconSize } from '@/app/components/kit/layout/constants';
 import type { IconComponent } from '@/app/components/kit/icons/types';
-import { useAppTheme } from '@/app/components/theme';
-import type { DruvTheme, NotificationIconColors } from '@/app/components/theme';
+import { useAppTheme } from '@/app/components/theme/useAppTheme';
+import type { DruvTheme, NotificationIconColors } from '@/app/components/theme/druvThemes';
 
 export const NOTIFICATION_ICON_VARIANT = {
   ERROR: 'error',

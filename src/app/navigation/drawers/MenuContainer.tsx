@@ -7,7 +7,7 @@ import { accessibilityMessages } from '@/app/components/kit/accessibility/access
 import { ThemeProvider } from '@/app/components/kit/theme/ThemeProvider';
 import { List } from '@/app/components/lists';
 import { DruvCalloutState } from '@/app/components/modals';
-import { useAppTheme } from '@/app/components/theme';
+import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
 import { MenuHeader } from './MenuHeader';
 import { getMenuTheme } from './menuTheme';
