@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InfoIcon } from '@/app/components/kit/icons/icons';
 import { IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
-import { DRUVScrollScreen } from '@/app/components/templates';
+import { DRUVScrollScreen } from '@/app/components/templates/DRUVScrollScreen';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
 export type InfoScreenProps = { children?: ReactNode; testID?: string };

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { IconSize } from '@/app/components/kit/layout/constants';
 import { SelectionCircle } from '@/app/components/kit/selection/SelectionCircle';
 import type { IconComponent } from '@/app/components/kit/icons/types';
-import { ListItem } from '@/app/components/lists';
+import { ListItem } from '@/app/components/lists/ListItem';
 
 import { deepEqual } from './deepEqual';
 

@@ -6,7 +6,7 @@ import { useIntl } from 'react-intl';
 import { SearchIcon, TechnicalServiceIcon } from '@/app/components/kit/icons/icons';
 import { FontSize, IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
 import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
-import { DRUVScreen } from '@/app/components/templates';
+import { DRUVScreen } from '@/app/components/templates/DRUVScreen';
 import { InAppReviewState } from '@/app/features/settings';
 import { getBuildSetting } from '@/platform/buildSettings';
 

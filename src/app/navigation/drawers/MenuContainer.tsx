@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
 import { ThemeProvider } from '@/app/components/kit/theme/ThemeProvider';
-import { List } from '@/app/components/lists';
-import { DruvCalloutState } from '@/app/components/modals';
+import { List } from '@/app/components/lists/List';
+import { DruvCalloutState } from '@/app/components/modals/DruvCalloutState';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
 import { MenuHeader } from './MenuHeader';

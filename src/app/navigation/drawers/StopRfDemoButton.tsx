@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 
 import { LogoutIcon } from '@/app/components/kit/icons/icons';
 import { IconSize } from '@/app/components/kit/layout/constants';
-import { ListItem } from '@/app/components/lists';
+import { ListItem } from '@/app/components/lists/ListItem';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/TesmerFeatureMediatorState';
 import { RfDemoState } from '@/app/appliance/demo/RfDemoState';

@@ -37,7 +37,8 @@ import {
   WorkOrderIcon,
   WorldFrameIcon,
 } from '@/app/components/kit/icons/icons';
-import { DeviceOverviewIcon, KvrUpdateBrandIcon, PairDevicesIcon } from '@/app/components/logos';
+import { DeviceOverviewIcon, PairDevicesIcon } from '@/app/components/logos/Illustrations';
+import { KvrUpdateBrandIcon } from '@/app/components/logos/KvrUpdateBrandIcon';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { getAppName } from './appName';
