@@ -24,13 +24,8 @@ export { ThemedStatusBar } from '@/app/components/theme/ThemedStatusBar';
 // Components of the library itself.
 export { BackButton, CancelButton } from './NavigationButtons';
 export { Badge, NewBadge } from './Badge';
-export {
-  BoldLabel,
-  CenteredLoadingIndicator,
-  ColoredIconWithLabel,
-  ErrorMessage,
-  EstimatedUpdateTimeDisplay,
-} from './Labels';
+export { BoldLabel, ColoredIconWithLabel, ErrorMessage, EstimatedUpdateTimeDisplay } from './Labels';
+export { CenteredLoadingIndicator } from './CenteredLoadingIndicator';
 export { ColoredCheckboxListItem } from './ColoredCheckboxListItem';
 export { EmbeddedInfoNotification } from './EmbeddedInfoNotification';
 export { GenericHomeTile } from './HomeScreenTile';
@@ -50,7 +45,8 @@ export { AnimatedBottomModal, BottomModal, BottomModalHeader } from './BottomMod
 export { DRUVListSection } from './DRUVListSection';
 export { DRUV_CAROUSEL_VARIANT, DruvCarousel } from './DruvCarousel';
 export { DruvDateTimePickerModal } from './DruvDateTimePickerModal';
-export { DruvInfoIcon, DruvStepIndicator, withSecondToneDisabled } from './KitWrappers';
+export { DruvInfoIcon } from './DruvInfoIcon';
+export { DruvStepIndicator, withSecondToneDisabled } from './KitWrappers';
 export {
   NotificationDot,
   OrderedList,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { LegalAgreement, LegalDocumentLoadError, legalAgreementStyles } from '@/app/components/library/LegalAgreement';
-import { CenteredLoadingIndicator } from '@/app/components/library/Labels';
+import { CenteredLoadingIndicator } from '@/app/components/library/CenteredLoadingIndicator';
 import { DRUVScreen } from '@/app/components/templates/DRUVScreen';
 import type { AcceptedCountry } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
