@@ -280,6 +280,7 @@ const LATER_COMPONENTS: readonly (readonly [string, string])[] = [
   ["the pallix report logo's picture", 'oFTDFk0FeAR/wi4XDFQiiGKxgIN4pgSl'],
   ["the report pages' band picture", 'dFkbfKpeZusTVaaydpkbfLQnJmsTd6aT'],
   ["the chart kit's time line", 'major-'],
+  ["the room-device icons' artwork", 'M4 10 H20 V16.5 A3.5 3.5 0 0 1 16.5 20 H7.5'],
   ['the confirmation button', 'A confirmed action failed'],
   ['the screen template with sticky parts', 'stickyScrollArea'],
   ['the permission modals', 'retryPermissionModal.button.retry'],
