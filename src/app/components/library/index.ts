@@ -41,7 +41,8 @@ export { StyledDivider } from './StyledDivider';
 export { MissingReleaseNotesPlaceholder, ReleaseNotesComponent } from './ReleaseNotesComponent';
 
 // The further shared components.
-export { AnimatedBottomModal, BottomModal, BottomModalHeader } from './BottomModals';
+export { AnimatedBottomModal } from './AnimatedBottomModal';
+export { BottomModal, BottomModalHeader } from './BottomModals';
 export { DRUVListSection } from './DRUVListSection';
 export { DRUV_CAROUSEL_VARIANT, DruvCarousel } from './DruvCarousel';
 export { DruvDateTimePickerModal } from './DruvDateTimePickerModal';
@@ -64,12 +65,8 @@ export { TileSelect } from './TileSelect';
 export { TimePicker } from './TimePicker';
 
 // Types of the offered components.
-export type {
-  AnimatedBottomModalHandle,
-  AnimatedBottomModalProps,
-  BottomModalHeaderProps,
-  BottomModalProps,
-} from './BottomModals';
+export type { AnimatedBottomModalHandle, AnimatedBottomModalProps } from './AnimatedBottomModal';
+export type { BottomModalHeaderProps, BottomModalProps } from './BottomModals';
 export type { CarouselPageProps, DruvCarouselProps } from './DruvCarousel';
 export type { DruvDateTimePickerModalProps } from './DruvDateTimePickerModal';
 export type { TimeOfDay } from './DateTimePickerDialog';
