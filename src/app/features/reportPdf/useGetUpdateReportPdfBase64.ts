@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppServiceReportTheme } from '@/app/components/theme/useAppServiceReportTheme';
 import { PdfGenerator, type CompanyInfo } from '@/app/features/reportKit';
-import { UpdateReportStatus } from '@/app/features/softwareUpdate/start';
+import { UpdateReportStatus } from '@/app/features/softwareUpdate/lists';
 
 import { useAddUpdateReportFailedSection, useAddUpdateReportSection } from './useAddUpdateReportSections';
 import type { UpdateReportDocument } from './updateReportTypes';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SPACINGS } from '@/app/components/kit/layout/constants';
 import { Colors } from '@/app/components/kit/theme/colors';
 import { StyledDivider } from '@/app/components/library/StyledDivider';
-import { EXTERNAL_APP, useExternalApp } from '@/app/features/settings';
-import { MENU_SCREENS_DATA } from '@/app/screens/tables';
+import { EXTERNAL_APP, useExternalApp } from '@/app/features/settings/start';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { MenuItem } from './MenuItem';
 import type { MenuRow, MenuRowKey } from './menuRows';
