@@ -378,3 +378,30 @@ describe('the platform and appliance parts loaded at their first use', () => {
     await expectAccessible(page, 'not-connected home with the development key');
   });
 });
+
+// What the start takes of the design kit and the shared components is what the first start and the not-connected
+// home draw: the start-path modules import each piece from its own module, since through a folder's index the
+// bundler would carry every piece of the folder (it drops no unused module). The report themes, with the brand
+// pictures of report documents, come with what draws a report.
+const LATER_COMPONENTS: readonly (readonly [string, string])[] = [
+  ["the zorvek report logo's picture", 'EaObPbADun2DltOeyRJzQhc2ZFNAnZAQ'],
+  ["the pallix report logo's picture", 'oFTDFk0FeAR/wi4XDFQiiGKxgIN4pgSl'],
+  ["the report pages' band picture", 'dFkbfKpeZusTVaaydpkbfLQnJmsTd6aT'],
+  ["the chart kit's time line", 'major-'],
+  ["the room-device icons' artwork", 'M4 10 H20 V16.5 A3.5 3.5 0 0 1 16.5 20 H7.5'],
+  ['the confirmation button', 'A confirmed action failed'],
+  ['the screen template with sticky parts', 'stickyScrollArea'],
+  ['the permission modals', 'retryPermissionModal.button.retry'],
+];
+
+describe('the start-up scripts, of the design kit and the shared components', () => {
+  let start: ReturnType<typeof readStartScripts>;
+  beforeAll(() => {
+    start = readStartScripts();
+  });
+
+  it.each(LATER_COMPONENTS)('leave %s to a later chunk', (_piece, probe) => {
+    expect(start.code).not.toContain(probe);
+    expect(chunksHolding(probe).length).toBeGreaterThan(0);
+  });
+});

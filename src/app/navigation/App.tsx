@@ -1,6 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppThemeContainer } from '@/app/components/theme';
+import { AppThemeContainer } from '@/app/components/theme/AppThemeContainer';
 import { AppProviders } from '@/app/navigation/providers/AppProviders';
 import { AppNavigationContainer } from '@/app/navigation/root/AppNavigationContainer';
 

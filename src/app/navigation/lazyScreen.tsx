@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator, useTheme } from '@/app/components/kit';
+import { LoadingIndicator } from '@/app/components/kit/modal/LoadingIndicator';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 /** What the screen shows while its module loads: the theme's background with a spinner. */
 function ScreenLoadingView() {

@@ -17,7 +17,7 @@ import {
   useTheme,
   verticalScale,
 } from '@/app/components/kit';
-import { CenteredLoadingIndicator } from '@/app/components/library/Labels';
+import { CenteredLoadingIndicator } from '@/app/components/library/CenteredLoadingIndicator';
 import {
   CameraErrorView,
   CameraUnavailableView,

@@ -103,5 +103,7 @@ export type { RealTimeLineChartLinesProps, RealTimeLineChartPoint } from './char
 
 export { pallixServiceReportTheme, zorvekServiceReportTheme } from './report/serviceReportTheme';
 export type { ServiceReportTheme } from './report/serviceReportTheme';
-export { ServiceReportThemeProvider, useServiceReportTheme } from './report/ServiceReportThemeProvider';
-export type { ServiceReportThemeAccess, ServiceReportThemeProviderProps } from './report/ServiceReportThemeProvider';
+export { ServiceReportThemeProvider, useServiceReportThemeChoice } from './report/ServiceReportThemeProvider';
+export type { ServiceReportThemeChoice, ServiceReportThemeProviderProps } from './report/ServiceReportThemeProvider';
+export { useServiceReportTheme } from './report/useServiceReportTheme';
+export type { ServiceReportThemeAccess } from './report/useServiceReportTheme';

@@ -1,7 +1,10 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, SPACINGS, Subtitle, useTheme } from '@/app/components/kit';
+import { SPACINGS } from '@/app/components/kit/layout/constants';
+import { Subtitle } from '@/app/components/kit/text/Label';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
+import { Colors } from '@/app/components/kit/theme/colors';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 

@@ -6,8 +6,9 @@ import type { ViewStyle } from 'react-native';
 import { ThemedStatusBar } from '@/app/components/theme/ThemedStatusBar';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
 
-import { AnimatedBottomModal, BottomModalHeader } from './BottomModals';
-import type { AnimatedBottomModalHandle } from './BottomModals';
+import { AnimatedBottomModal } from './AnimatedBottomModal';
+import { BottomModalHeader } from './BottomModals';
+import type { AnimatedBottomModalHandle } from './AnimatedBottomModal';
 import { renderInApp } from './renderInApp.testing';
 
 beforeEach(() => jest.useFakeTimers());

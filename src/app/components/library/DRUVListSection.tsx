@@ -2,7 +2,10 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, HintLabel, Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
+import { Divider } from '@/app/components/kit/layout/Divider';
+import { SPACINGS } from '@/app/components/kit/layout/constants';
+import { HintLabel, Label, boldTextStyle } from '@/app/components/kit/text/Label';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 export type DRUVListSectionProps = {
   title: string;

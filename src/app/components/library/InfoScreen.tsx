@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconSize, InfoIcon, SPACINGS } from '@/app/components/kit';
-import { DRUVScrollScreen } from '@/app/components/templates';
+import { InfoIcon } from '@/app/components/kit/icons/icons';
+import { IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
+import { DRUVScrollScreen } from '@/app/components/templates/DRUVScrollScreen';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
 export type InfoScreenProps = { children?: ReactNode; testID?: string };

@@ -1,16 +1,6 @@
-import { IconSize, InfoIcon, StepIndicator, StepIndicatorVariant, TouchableIcon, useTheme } from '@/app/components/kit';
-import type { IconComponent, IconProps } from '@/app/components/kit';
-import { useAppTheme } from '@/app/components/theme/useAppTheme';
-
-export type DruvInfoIconProps = { iconSize?: number; onPress?: () => void; testID?: string };
-
-/** The app's pressable info icon, in the theme's info-icon colour. */
-export function DruvInfoIcon({ iconSize = IconSize.M, onPress, testID }: DruvInfoIconProps) {
-  const theme = useAppTheme();
-  return (
-    <TouchableIcon icon={InfoIcon} iconSize={iconSize} fillColor={theme.infoIcon} onPress={onPress} testID={testID} />
-  );
-}
+import { StepIndicator, StepIndicatorVariant } from '@/app/components/kit/steps/StepIndicator';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
+import type { IconComponent, IconProps } from '@/app/components/kit/icons/types';
 
 export type DruvStepIndicatorProps = { currentStage: number; maxStages: number; testID?: string };
 

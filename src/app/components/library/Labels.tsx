@@ -1,20 +1,14 @@
 import { useIntl } from 'react-intl';
 import type { MessageDescriptor } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-import {
-  ClockIcon,
-  IconSize,
-  Label,
-  LoadingIndicator,
-  SPACINGS,
-  Subtitle,
-  boldTextStyle,
-  readableShadeOf,
-  useTheme,
-} from '@/app/components/kit';
-import type { IconComponent, LabelProps } from '@/app/components/kit';
+import { readableShadeOf } from '@/app/components/kit/chart/readableColor';
+import { ClockIcon } from '@/app/components/kit/icons/icons';
+import { IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
+import { Label, Subtitle, boldTextStyle } from '@/app/components/kit/text/Label';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
+import type { IconComponent } from '@/app/components/kit/icons/types';
+import type { LabelProps } from '@/app/components/kit/text/Label';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
 import { libraryMessages } from './libraryMessages';
@@ -28,18 +22,6 @@ export function BoldLabel({ text, children, style, ...props }: BoldLabelProps) {
     <Label {...props} style={[boldTextStyle(theme), style]}>
       {text ?? children}
     </Label>
-  );
-}
-
-export type CenteredLoadingIndicatorProps = { text?: string; style?: StyleProp<ViewStyle>; testID?: string };
-
-/** The loading indicator in the middle of all the space there is, with an optional text below it. */
-export function CenteredLoadingIndicator({ text, style, testID }: CenteredLoadingIndicatorProps) {
-  return (
-    <View style={[styles.centered, style]} testID={testID}>
-      <LoadingIndicator />
-      {text ? <Label style={styles.loadingText}>{text}</Label> : null}
-    </View>
   );
 }
 
@@ -92,8 +74,6 @@ export function EstimatedUpdateTimeDisplay({ estimatedUpdateTimeInMinutes }: Est
 }
 
 const styles = StyleSheet.create({
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { textAlign: 'center', marginTop: SPACINGS.CONTAINER.baseSpacing },
   row: { flexDirection: 'row', alignItems: 'center' },
   centeredRow: { justifyContent: 'center' },
   iconLabel: { marginLeft: SPACINGS.CONTAINER.halfBaseSpacing },

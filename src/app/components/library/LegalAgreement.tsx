@@ -2,17 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  ButtonVariant,
-  Colors,
-  FontSize,
-  Label,
-  LoadingIndicator,
-  SPACINGS,
-  boldTextStyle,
-  useTheme,
-} from '@/app/components/kit';
+import { Button, ButtonVariant } from '@/app/components/kit/buttons/Button';
+import { FontSize, SPACINGS } from '@/app/components/kit/layout/constants';
+import { LoadingIndicator } from '@/app/components/kit/modal/LoadingIndicator';
+import { Label, boldTextStyle } from '@/app/components/kit/text/Label';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
+import { Colors } from '@/app/components/kit/theme/colors';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import type { AcceptedCountry } from '@/app/foundation/constants/countries';

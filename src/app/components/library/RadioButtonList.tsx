@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { IconSize, SelectionCircle } from '@/app/components/kit';
-import type { IconComponent } from '@/app/components/kit';
-import { ListItem } from '@/app/components/lists';
+import { IconSize } from '@/app/components/kit/layout/constants';
+import { SelectionCircle } from '@/app/components/kit/selection/SelectionCircle';
+import type { IconComponent } from '@/app/components/kit/icons/types';
+import { ListItem } from '@/app/components/lists/ListItem';
 
 import { deepEqual } from './deepEqual';
 

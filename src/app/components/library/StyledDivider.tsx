@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useTheme } from '@/app/components/kit';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 export type StyledDividerProps = { color?: string; height?: number; testID?: string };
 

@@ -1,7 +1,10 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 
-import { ArrowBackIcon, IconSize, ListViewIcon, SPACINGS, TouchableIcon, useTheme } from '@/app/components/kit';
+import { TouchableIcon } from '@/app/components/kit/icons/TouchableIcon';
+import { ArrowBackIcon, ListViewIcon } from '@/app/components/kit/icons/icons';
+import { IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 /** Side of the icons in navigation headers: the kit's large icon size. */

@@ -24,13 +24,8 @@ export { ThemedStatusBar } from '@/app/components/theme/ThemedStatusBar';
 // Components of the library itself.
 export { BackButton, CancelButton } from './NavigationButtons';
 export { Badge, NewBadge } from './Badge';
-export {
-  BoldLabel,
-  CenteredLoadingIndicator,
-  ColoredIconWithLabel,
-  ErrorMessage,
-  EstimatedUpdateTimeDisplay,
-} from './Labels';
+export { BoldLabel, ColoredIconWithLabel, ErrorMessage, EstimatedUpdateTimeDisplay } from './Labels';
+export { CenteredLoadingIndicator } from './CenteredLoadingIndicator';
 export { ColoredCheckboxListItem } from './ColoredCheckboxListItem';
 export { EmbeddedInfoNotification } from './EmbeddedInfoNotification';
 export { GenericHomeTile } from './HomeScreenTile';
@@ -46,11 +41,13 @@ export { StyledDivider } from './StyledDivider';
 export { MissingReleaseNotesPlaceholder, ReleaseNotesComponent } from './ReleaseNotesComponent';
 
 // The further shared components.
-export { AnimatedBottomModal, BottomModal, BottomModalHeader } from './BottomModals';
+export { AnimatedBottomModal } from './AnimatedBottomModal';
+export { BottomModal, BottomModalHeader } from './BottomModals';
 export { DRUVListSection } from './DRUVListSection';
 export { DRUV_CAROUSEL_VARIANT, DruvCarousel } from './DruvCarousel';
 export { DruvDateTimePickerModal } from './DruvDateTimePickerModal';
-export { DruvInfoIcon, DruvStepIndicator, withSecondToneDisabled } from './KitWrappers';
+export { DruvInfoIcon } from './DruvInfoIcon';
+export { DruvStepIndicator, withSecondToneDisabled } from './KitWrappers';
 export {
   NotificationDot,
   OrderedList,
@@ -68,12 +65,8 @@ export { TileSelect } from './TileSelect';
 export { TimePicker } from './TimePicker';
 
 // Types of the offered components.
-export type {
-  AnimatedBottomModalHandle,
-  AnimatedBottomModalProps,
-  BottomModalHeaderProps,
-  BottomModalProps,
-} from './BottomModals';
+export type { AnimatedBottomModalHandle, AnimatedBottomModalProps } from './AnimatedBottomModal';
+export type { BottomModalHeaderProps, BottomModalProps } from './BottomModals';
 export type { CarouselPageProps, DruvCarouselProps } from './DruvCarousel';
 export type { DruvDateTimePickerModalProps } from './DruvDateTimePickerModal';
 export type { TimeOfDay } from './DateTimePickerDialog';

@@ -13,8 +13,9 @@ import {
 } from '@/app/components/kit';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
 
-import type { AnimatedBottomModalHandle } from './BottomModals';
-import { AnimatedBottomModal, BottomModal } from './BottomModals';
+import type { AnimatedBottomModalHandle } from './AnimatedBottomModal';
+import { AnimatedBottomModal } from './AnimatedBottomModal';
+import { BottomModal } from './BottomModals';
 import { DRUVListSection } from './DRUVListSection';
 import { DRUV_CAROUSEL_VARIANT, DruvCarousel } from './DruvCarousel';
 import { DruvDateTimePickerModal } from './DruvDateTimePickerModal';

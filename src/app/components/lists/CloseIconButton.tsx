@@ -1,6 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CloseIcon, IconSize, TouchableIcon, useTheme } from '@/app/components/kit';
+import { TouchableIcon } from '@/app/components/kit/icons/TouchableIcon';
+import { CloseIcon } from '@/app/components/kit/icons/icons';
+import { IconSize } from '@/app/components/kit/layout/constants';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 export type CloseIconButtonProps = {
   /** The theme's text colour when absent. */

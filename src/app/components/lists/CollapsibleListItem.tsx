@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { CollapsibleComponent, Divider, IconSize, SPACINGS } from '@/app/components/kit';
+import { CollapsibleComponent } from '@/app/components/kit/collapsible/CollapsibleComponent';
+import { Divider } from '@/app/components/kit/layout/Divider';
+import { IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
 
 import { ListItem } from './ListItem';
 import type { ListItemProps } from './ListItem';

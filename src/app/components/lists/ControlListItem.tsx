@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { Divider, Label, SPACINGS, Subtitle, useTheme } from '@/app/components/kit';
+import { Divider } from '@/app/components/kit/layout/Divider';
+import { SPACINGS } from '@/app/components/kit/layout/constants';
+import { Label, Subtitle } from '@/app/components/kit/text/Label';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 export type ControlListItemProps = {
   text: string;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { SPACINGS } from '@/app/components/kit';
+import { SPACINGS } from '@/app/components/kit/layout/constants';
 
 export type ListProps = {
   /** Rows reach both screen edges; true when absent. */

@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { Divider, ForwardRightIcon, IconSize, Label, SPACINGS, Subtitle, useTheme } from '@/app/components/kit';
+import { ForwardRightIcon } from '@/app/components/kit/icons/icons';
+import { Divider } from '@/app/components/kit/layout/Divider';
+import { IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
+import { Label, Subtitle } from '@/app/components/kit/text/Label';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 /** Vertical space of a list row. */
 export enum ListItemSpacing {

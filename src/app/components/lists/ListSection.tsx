@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
+import { SPACINGS } from '@/app/components/kit/layout/constants';
+import { Label, boldTextStyle } from '@/app/components/kit/text/Label';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 export type ListSectionProps = {
   title?: string;

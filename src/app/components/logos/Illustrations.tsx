@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { IconSize, horizontalScale, resolveIconSide, useTheme, verticalScale } from '@/app/components/kit';
-import type { IconProps } from '@/app/components/kit';
+import { resolveIconSide } from '@/app/components/kit/icons/Icon';
+import { IconSize } from '@/app/components/kit/layout/constants';
+import { horizontalScale, verticalScale } from '@/app/components/kit/layout/scale';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
+import type { IconProps } from '@/app/components/kit/icons/types';
 
 import {
   DATA_LOGGING_DOWNLOAD_ARTWORK,

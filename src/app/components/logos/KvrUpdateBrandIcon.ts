@@ -1,5 +1,5 @@
-import { KvrPallixUpdateIcon, KvrUpdateIcon } from '@/app/components/kit';
-import type { IconComponent } from '@/app/components/kit';
+import { KvrPallixUpdateIcon, KvrUpdateIcon } from '@/app/components/kit/icons/icons';
+import type { IconComponent } from '@/app/components/kit/icons/types';
 import { isZorvekBrand } from '@/app/foundation/constants/brands';
 
 /**

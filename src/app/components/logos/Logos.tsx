@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { horizontalScale, verticalScale } from '@/app/components/kit';
+import { horizontalScale, verticalScale } from '@/app/components/kit/layout/scale';
 
 import { LIGHT_LOGO_COLOR, LOGO_COLORS } from './brandColors';
 import { OMREL_LOGO, OMREL_OUTLINE_STROKE_WIDTH, PALLIX_LOGO, ZORVEK_LOGO } from './logoArtwork';

@@ -1,5 +1,5 @@
-import { Colors } from '@/app/components/kit';
-import { DruvSpecificColors } from '@/app/components/theme';
+import { Colors } from '@/app/components/kit/theme/colors';
+import { DruvSpecificColors } from '@/app/components/theme/DruvSpecificColors';
 
 /** Fill of every shape of a light logo variant, for dark backgrounds. */
 export const LIGHT_LOGO_COLOR = '#EDEDED';

@@ -3,7 +3,8 @@ import { useIntl } from 'react-intl';
 import type { MessageDescriptor } from 'react-intl';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button, ButtonVariant, LoadingModal } from '@/app/components/kit';
+import { Button, ButtonVariant } from '@/app/components/kit/buttons/Button';
+import { LoadingModal } from '@/app/components/kit/modal/LoadingModal';
 import { TIME_BEFORE_NAVIGATION_IN_SECONDS } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 
-import { Modal } from '@/app/components/kit';
+import { Modal } from '@/app/components/kit/modal/Modal';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 export type ConfirmationModalProps = {

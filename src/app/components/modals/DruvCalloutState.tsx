@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { Notification, NotificationVariant, useNotification } from '@/app/components/kit';
-import type { NotificationConfig } from '@/app/components/kit';
+import { Notification, NotificationVariant } from '@/app/components/kit/notification/Notification';
+import { useNotification } from '@/app/components/kit/notification/useNotification';
+import type { NotificationConfig } from '@/app/components/kit/notification/useNotification';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
 /** The notice variants a callout can take. */

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { Modal } from '@/app/components/kit';
+import { Modal } from '@/app/components/kit/modal/Modal';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { ModalState } from './ModalState';

@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 import type { MessageDescriptor } from 'react-intl';
 
-import { Label, SPACINGS } from '@/app/components/kit';
-import { useAppTheme } from '@/app/components/theme';
+import { SPACINGS } from '@/app/components/kit/layout/constants';
+import { Label } from '@/app/components/kit/text/Label';
+import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
 export type ModalTextProps = {
   text: MessageDescriptor;

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 
-import { Modal } from '@/app/components/kit';
-import type { ModalButton } from '@/app/components/kit';
+import { Modal } from '@/app/components/kit/modal/Modal';
+import type { ModalButton } from '@/app/components/kit/modal/Modal';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { ModalState } from './ModalState';

@@ -7,11 +7,11 @@ import {
   AlertSuccessIcon,
   AlertWarningFilledIcon,
   AlertWarningIcon,
-  IconSize,
-} from '@/app/components/kit';
-import type { IconComponent } from '@/app/components/kit';
-import { useAppTheme } from '@/app/components/theme';
-import type { DruvTheme, NotificationIconColors } from '@/app/components/theme';
+} from '@/app/components/kit/icons/icons';
+import { IconSize } from '@/app/components/kit/layout/constants';
+import type { IconComponent } from '@/app/components/kit/icons/types';
+import { useAppTheme } from '@/app/components/theme/useAppTheme';
+import type { DruvTheme, NotificationIconColors } from '@/app/components/theme/druvThemes';
 
 export const NOTIFICATION_ICON_VARIANT = {
   ERROR: 'error',

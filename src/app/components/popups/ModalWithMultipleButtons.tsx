@@ -1,7 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Modal, SPACINGS } from '@/app/components/kit';
-import type { ModalButton } from '@/app/components/kit';
+import { SPACINGS } from '@/app/components/kit/layout/constants';
+import { Modal } from '@/app/components/kit/modal/Modal';
+import type { ModalButton } from '@/app/components/kit/modal/Modal';
 
 import { PopupButton } from './PopupButton';
 

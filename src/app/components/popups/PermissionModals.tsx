@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import type { MessageDescriptor } from 'react-intl';
 
-import { Modal } from '@/app/components/kit';
+import { Modal } from '@/app/components/kit/modal/Modal';
 import { openPermissionsSettings } from '@/app/components/modals/deviceSettings';
 import { PermissionHandlerModalsState } from '@/app/components/modals/PermissionHandlerModalsState';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';

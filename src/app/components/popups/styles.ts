@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SPACINGS } from '@/app/components/kit';
+import { SPACINGS } from '@/app/components/kit/layout/constants';
 
 /** The kit has no named icon spacing; this is the gap it keeps around icons. */
 const ICON_BASE_SPACING = SPACINGS.TEXT.doubleBaseSpacing;

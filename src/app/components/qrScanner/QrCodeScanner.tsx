@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CenteredLoadingIndicator } from '@/app/components/library/Labels';
+import { CenteredLoadingIndicator } from '@/app/components/library/CenteredLoadingIndicator';
 import { logger } from '@/app/foundation/logger';
 import { isDevBuild } from '@/app/foundation/utilities/build';
 

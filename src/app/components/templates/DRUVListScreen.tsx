@@ -2,7 +2,8 @@ import { View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ScrollScreen, useTheme } from '@/app/components/kit';
+import { ScrollScreen } from '@/app/components/kit/layout/Screen';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 import { DRUVLumistripe } from './DRUVLumistripe';
 import { templateStyles } from './templateStyles';

@@ -1,4 +1,5 @@
-import { Lumistripe, useTheme } from '@/app/components/kit';
+import { Lumistripe } from '@/app/components/kit/layout/Lumistripe';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 const STRIPE_HEIGHT = 8;
 

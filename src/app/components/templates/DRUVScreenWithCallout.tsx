@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
-import { Screen, ScrollScreen, useTheme } from '@/app/components/kit';
+import { Screen, ScrollScreen } from '@/app/components/kit/layout/Screen';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 import { DruvCalloutState } from '@/app/components/modals/DruvCalloutState';
 import { DRUVLumistripe } from './DRUVLumistripe';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { ScrollScreen, useTheme } from '@/app/components/kit';
-import type { ScrollScreenProps } from '@/app/components/kit';
+import { ScrollScreen } from '@/app/components/kit/layout/Screen';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
+import type { ScrollScreenProps } from '@/app/components/kit/layout/Screen';
 
 import { DRUVLumistripe } from './DRUVLumistripe';
 import { templateStyles } from './templateStyles';

@@ -3,7 +3,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { Divider, SPACINGS, Screen, keyboardScrollable, useTheme } from '@/app/components/kit';
+import { Divider } from '@/app/components/kit/layout/Divider';
+import { Screen, keyboardScrollable } from '@/app/components/kit/layout/Screen';
+import { SPACINGS } from '@/app/components/kit/layout/constants';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 import { DRUVLumistripe } from './DRUVLumistripe';
 import { FooterWithShadow } from './FooterWithShadow';

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { SPACINGS, useSvgId } from '@/app/components/kit';
+import { SPACINGS } from '@/app/components/kit/layout/constants';
+import { useSvgId } from '@/app/components/kit/layout/svgId';
 
 /** Height of the shadow strip above a footer. */
 export const FOOTER_SHADOW_HEIGHT = SPACINGS.CONTAINER.baseSpacing;

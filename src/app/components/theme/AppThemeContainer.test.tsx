@@ -7,7 +7,7 @@ import {
   ThemeProvider,
   pallixTheme,
   useChartTheme,
-  useServiceReportTheme,
+  useServiceReportThemeChoice,
   useTheme,
   zorvekServiceReportTheme,
 } from '@/app/components/kit';
@@ -17,13 +17,15 @@ import { setAppBackgroundColor } from './appBackgroundColor';
 import { AppThemeContainer } from './AppThemeContainer';
 import { druvPallixTheme, druvZorvekTheme } from './druvThemes';
 import { druvPallixServiceReportTheme, druvZorvekServiceReportTheme } from './serviceReportThemes';
+import { useAppServiceReportTheme } from './useAppServiceReportTheme';
 
 afterEach(resetBuildSettings);
 
 function ThemeProbe() {
   const { theme, setTheme } = useTheme();
   const { chartTheme } = useChartTheme();
-  const { serviceReportTheme } = useServiceReportTheme();
+  const { serviceReportTheme, setServiceReportTheme } = useAppServiceReportTheme();
+  const { chosenTheme } = useServiceReportThemeChoice();
   return (
     <>
       <Text testID="theme">
@@ -39,7 +41,9 @@ function ThemeProbe() {
               ? 'zorvek'
               : 'other'}
       </Text>
+      <Text testID="reportThemeChosen">{chosenTheme === undefined ? 'none' : 'chosen'}</Text>
       <Pressable testID="switch" onPress={() => setTheme(pallixTheme)} />
+      <Pressable testID="switchReport" onPress={() => setServiceReportTheme(zorvekServiceReportTheme)} />
     </>
   );
 }
@@ -71,7 +75,9 @@ describe('AppThemeContainer', () => {
 
     expect(screen.getByTestId('theme')).toHaveTextContent(appTheme);
     expect(screen.getByTestId('chartTheme')).toHaveTextContent(chartTheme);
+    // The report theme is the brand's without being set at start-up: only what draws a report loads it.
     expect(screen.getByTestId('reportTheme')).toHaveTextContent(appTheme);
+    expect(screen.getByTestId('reportThemeChosen')).toHaveTextContent('none');
     expect(setBackground).toHaveBeenCalledTimes(1);
     expect(setBackground).toHaveBeenCalledWith(background);
   });
@@ -84,6 +90,15 @@ describe('AppThemeContainer', () => {
 
     expect(screen.getByTestId('theme')).toHaveTextContent('pallix');
     expect(setBackground).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands out a report theme set later (the debug switch) instead of the brand one', () => {
+    overrideBuildSettings({ BRAND: 'pallix' });
+    renderApp(jest.fn());
+    fireEvent.press(screen.getByTestId('switchReport'));
+
+    expect(screen.getByTestId('reportTheme')).toHaveTextContent('zorvek');
+    expect(screen.getByTestId('reportThemeChosen')).toHaveTextContent('chosen');
   });
 
   it('draws the status bar in the theme background and style', () => {

@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
 import type { ReactNode } from 'react';
 
-import { useChartTheme, useServiceReportTheme, useTheme } from '@/app/components/kit';
+import { useChartTheme } from '@/app/components/kit/chart/ChartThemeProvider';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 import { setAppBackgroundColor as setNativeAppBackgroundColor } from './appBackgroundColor';
-import { getBuildBrandThemeSet } from './brandThemeSet';
+import { getBuildBrandScreenThemes } from './buildBrandScreenThemes';
 import { ThemedStatusBar } from './ThemedStatusBar';
 
 export type AppThemeContainerProps = {
@@ -14,9 +15,10 @@ export type AppThemeContainerProps = {
 };
 
 /**
- * Puts the build brand's themes into the three theme providers above it and sets the native window
- * background to match. It applies them once after mounting and again only when a provider hands out
- * a new setter, so a theme switched later (the drawers' nested theme, the debug switch) stays.
+ * Puts the build brand's screen themes into the theme providers above it and sets the native window background
+ * to match. It applies them once after mounting and again only when a provider hands out a new setter, so a theme
+ * switched later (the drawers' nested theme, the debug switch) stays. The report theme is not set here: what draws
+ * a report takes the brand's (`useAppServiceReportTheme`), so its pictures stay out of the start.
  */
 export function AppThemeContainer({
   children,
@@ -24,16 +26,14 @@ export function AppThemeContainer({
 }: AppThemeContainerProps) {
   const { setTheme } = useTheme();
   const { setChartTheme } = useChartTheme();
-  const { setServiceReportTheme } = useServiceReportTheme();
   const applyBackground = useEffectEvent((color: string) => setAppBackgroundColor(color));
 
   useEffect(() => {
-    const brand = getBuildBrandThemeSet();
+    const brand = getBuildBrandScreenThemes();
     setTheme(brand.theme);
     setChartTheme(brand.chartTheme);
-    setServiceReportTheme(brand.serviceReportTheme);
     applyBackground(brand.theme.backgroundColor);
-  }, [setTheme, setChartTheme, setServiceReportTheme]);
+  }, [setTheme, setChartTheme]);
 
   return (
     <>

@@ -1,6 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { useTheme } from '@/app/components/kit';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 // Android before API level 23 cannot draw dark status-bar content, so a themed bar would be unreadable there.
 const FIRST_THEMED_ANDROID_API_LEVEL = 23;

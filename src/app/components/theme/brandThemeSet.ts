@@ -1,28 +1,20 @@
-import { pallixChartTheme, zorvekChartTheme } from '@/app/components/kit';
-import type { ChartTheme } from '@/app/components/kit';
 import { isZorvekBrand } from '@/app/foundation/constants/brands';
 
-import { druvPallixTheme, druvZorvekTheme } from './druvThemes';
-import type { DruvTheme } from './druvThemes';
+import { PALLIX_SCREEN_THEMES, ZORVEK_SCREEN_THEMES } from './buildBrandScreenThemes';
+import type { BrandScreenThemes } from './buildBrandScreenThemes';
 import { druvPallixServiceReportTheme, druvZorvekServiceReportTheme } from './serviceReportThemes';
 import type { DruvServiceReportTheme } from './serviceReportThemes';
 
 /** The three themes of one brand. */
-export type BrandThemeSet = {
-  theme: DruvTheme;
-  chartTheme: ChartTheme;
-  serviceReportTheme: DruvServiceReportTheme;
-};
+export type BrandThemeSet = BrandScreenThemes & { serviceReportTheme: DruvServiceReportTheme };
 
 export const ZORVEK_THEME_SET: BrandThemeSet = {
-  theme: druvZorvekTheme,
-  chartTheme: zorvekChartTheme,
+  ...ZORVEK_SCREEN_THEMES,
   serviceReportTheme: druvZorvekServiceReportTheme,
 };
 
 export const PALLIX_THEME_SET: BrandThemeSet = {
-  theme: druvPallixTheme,
-  chartTheme: pallixChartTheme,
+  ...PALLIX_SCREEN_THEMES,
   serviceReportTheme: druvPallixServiceReportTheme,
 };
 

@@ -1,6 +1,7 @@
 import { BASE_ATTRIBUTE } from '@/app/appliance/attributes/baseAttributes';
-import { Colors, pallixTheme, zorvekTheme } from '@/app/components/kit';
-import type { KitTheme } from '@/app/components/kit';
+import { pallixTheme, zorvekTheme } from '@/app/components/kit/theme/brandThemes';
+import { Colors } from '@/app/components/kit/theme/colors';
+import type { KitTheme } from '@/app/components/kit/theme/types';
 
 import { DruvSpecificColors } from './DruvSpecificColors';
 

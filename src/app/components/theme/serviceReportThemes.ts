@@ -1,5 +1,6 @@
-import { Colors, pallixServiceReportTheme, zorvekServiceReportTheme } from '@/app/components/kit';
-import type { ServiceReportTheme } from '@/app/components/kit';
+import { pallixServiceReportTheme, zorvekServiceReportTheme } from '@/app/components/kit/report/serviceReportTheme';
+import { Colors } from '@/app/components/kit/theme/colors';
+import type { ServiceReportTheme } from '@/app/components/kit/report/serviceReportTheme';
 
 /** The report kit's theme with the colour in which report documents draw error texts. */
 export type DruvServiceReportTheme = ServiceReportTheme & { errorTextColor: string };

@@ -1,4 +1,5 @@
-import { pallixTheme, useTheme } from '@/app/components/kit';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
+import { pallixTheme } from '@/app/components/kit/theme/brandThemes';
 
 import { druvPallixTheme, druvZorvekTheme, isDruvTheme } from './druvThemes';
 import type { DruvTheme } from './druvThemes';

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
+import { SPACINGS } from '@/app/components/kit/layout/constants';
+import { Label, boldTextStyle } from '@/app/components/kit/text/Label';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 import type { NewsSection } from './types';
 

@@ -2,20 +2,13 @@ import { useMemo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  Button,
-  ButtonVariant,
-  Colors,
-  Container,
-  FontSize,
-  Label,
-  MODAL_STYLES,
-  SPACINGS,
-  ThemeProvider,
-  boldTextStyle,
-  useTheme,
-} from '@/app/components/kit';
-import type { KitTheme } from '@/app/components/kit';
+import { Button, ButtonVariant } from '@/app/components/kit/buttons/Button';
+import { Container } from '@/app/components/kit/layout/Screen';
+import { FontSize, MODAL_STYLES, SPACINGS } from '@/app/components/kit/layout/constants';
+import { Label, boldTextStyle } from '@/app/components/kit/text/Label';
+import { ThemeProvider, useTheme } from '@/app/components/kit/theme/ThemeProvider';
+import { Colors } from '@/app/components/kit/theme/colors';
+import type { KitTheme } from '@/app/components/kit/theme/types';
 import { CloseIconButton } from '@/app/components/lists/CloseIconButton';
 
 import { ScrollableNewSection } from './ScrollableNewSection';

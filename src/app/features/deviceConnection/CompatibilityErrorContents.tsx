@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { MessageDescriptor } from 'react-intl';
 import { useIntl } from 'react-intl';
 
-import { Button } from '@/app/components/kit';
+import { Button } from '@/app/components/kit/buttons/Button';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 

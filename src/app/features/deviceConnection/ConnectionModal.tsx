@@ -2,7 +2,7 @@ import type { MessageDescriptor } from 'react-intl';
 
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
-import { LoadingModal } from '@/app/components/kit';
+import { LoadingModal } from '@/app/components/kit/modal/LoadingModal';
 
 import { modalMessages } from '@/app/components/modals/modalMessages';
 import { ModalText } from '@/app/components/modals/ModalText';

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { IconSize, Label } from '@/app/components/kit';
+import { IconSize } from '@/app/components/kit/layout/constants';
+import { Label } from '@/app/components/kit/text/Label';
 // From its own module, not the library's index: the internet module's feature container, there from start,
 // takes this content along.
-import { NotificationIcon } from '@/app/components/notification';
-import { contentStyles } from '@/app/components/popups';
+import { NotificationIcon } from '@/app/components/notification/NotificationIcon';
+import { contentStyles } from '@/app/components/popups/styles';
 
 export type TesmerResultContentProps = {
   /** A variant of `NotificationIcon`. */

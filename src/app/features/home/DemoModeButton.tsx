@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { Button, ButtonVariant } from '@/app/components/kit';
+import { Button, ButtonVariant } from '@/app/components/kit/buttons/Button';
 
 import { demoModeMessages } from './demoModeMessages';
 import { DemoModePopup } from './DemoModePopup';

@@ -1,7 +1,10 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { FontSize, Label, Modal, SPACINGS, useTheme, type ModalButton } from '@/app/components/kit';
+import { FontSize, SPACINGS } from '@/app/components/kit/layout/constants';
+import { Modal, type ModalButton } from '@/app/components/kit/modal/Modal';
+import { Label } from '@/app/components/kit/text/Label';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 import { DemoState } from '@/app/appliance/demo';
 import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';

@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { Button, ButtonVariant, Label, SPACINGS } from '@/app/components/kit';
+import { Button, ButtonVariant } from '@/app/components/kit/buttons/Button';
+import { SPACINGS } from '@/app/components/kit/layout/constants';
+import { Label } from '@/app/components/kit/text/Label';
 import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 
 import { ConnectRfDemoPopup } from './ConnectRfDemoPopup';

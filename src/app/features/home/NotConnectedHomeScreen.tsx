@@ -3,8 +3,10 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { FontSize, IconSize, SPACINGS, SearchIcon, TechnicalServiceIcon, useTheme } from '@/app/components/kit';
-import { DRUVScreen } from '@/app/components/templates';
+import { SearchIcon, TechnicalServiceIcon } from '@/app/components/kit/icons/icons';
+import { FontSize, IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
+import { DRUVScreen } from '@/app/components/templates/DRUVScreen';
 import { InAppReviewState } from '@/app/features/settings/start';
 import { getBuildSetting } from '@/platform/buildSettings';
 

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { FontSize, Label, SPACINGS, useTheme } from '@/app/components/kit';
+import { FontSize, SPACINGS } from '@/app/components/kit/layout/constants';
+import { Label } from '@/app/components/kit/text/Label';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 export type PopupButtonProps = {
   text: string;

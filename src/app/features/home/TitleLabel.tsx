@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Label, useTheme, type FontSize } from '@/app/components/kit';
+import { type FontSize } from '@/app/components/kit/layout/constants';
+import { Label } from '@/app/components/kit/text/Label';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 export type TitleLabelProps = { fontSize: FontSize; children?: ReactNode };
 

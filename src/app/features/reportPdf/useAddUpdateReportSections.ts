@@ -1,12 +1,8 @@
 import { useCallback } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
-import {
-  useServiceReportTheme,
-  type PdfBlock,
-  type PdfGenerator,
-  type PdfTableSection,
-} from '@/app/features/reportKit';
+import { useAppServiceReportTheme } from '@/app/components/theme/useAppServiceReportTheme';
+import { type PdfBlock, type PdfGenerator, type PdfTableSection } from '@/app/features/reportKit';
 import {
   UpdateReportStatus,
   VintoUpdateReportType,
@@ -33,7 +29,7 @@ const SMALL = 10;
 /** The failed-update notice: two lines in the error colour, the first bold. */
 export function useAddUpdateReportFailedSection() {
   const { formatMessage } = useIntl();
-  const { serviceReportTheme } = useServiceReportTheme();
+  const { serviceReportTheme } = useAppServiceReportTheme();
   const color = serviceReportTheme.errorTextColor ?? serviceReportTheme.textColor;
   return useCallback(
     (generator: PdfGenerator) => {

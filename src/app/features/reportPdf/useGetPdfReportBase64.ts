@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { CompanyInfoState, PdfGenerator, useServiceReportTheme, type CompanyInfo } from '@/app/features/reportKit';
+import { useAppServiceReportTheme } from '@/app/components/theme/useAppServiceReportTheme';
+import { CompanyInfoState, PdfGenerator, type CompanyInfo } from '@/app/features/reportKit';
 
 import { MAINTENANCE_REPORT_CATEGORY, REPORT_TYPE } from './reportConstants';
 import type { MaintenanceReportDocument, ReportDocument, ServiceReportDocument } from './reportDocument';
@@ -25,7 +26,7 @@ async function addSnapshots(
 /** The maintenance report: name, company, customer, the question tables, the data, photos, version, notes, signatures. */
 export function useGetMaintenanceReportPdfBase64() {
   const labels = usePdfGenerationLabel();
-  const { serviceReportTheme } = useServiceReportTheme();
+  const { serviceReportTheme } = useAppServiceReportTheme();
   const { addReportName, addPhotos, addVersion, addReportNotes, addSignatures } = useAddGeneralData();
   const addCompanyInfo = useAddCompanyInfo();
   const addCustomerInfo = useAddCustomerInfo();
@@ -76,7 +77,7 @@ export function useGetMaintenanceReportPdfBase64() {
 /** The service report: name, company, the performed activities, the data, photos, version and signatures. */
 export function useGetServiceReportPdfBase64() {
   const labels = usePdfGenerationLabel();
-  const { serviceReportTheme } = useServiceReportTheme();
+  const { serviceReportTheme } = useAppServiceReportTheme();
   const { addReportName, addPhotos, addVersion, addReportNotes, addSignatures } = useAddGeneralData();
   const addCompanyInfo = useAddCompanyInfo();
   const addDataSections = useAddReportDataSections();

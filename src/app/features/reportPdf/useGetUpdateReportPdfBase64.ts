@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { PdfGenerator, useServiceReportTheme, type CompanyInfo } from '@/app/features/reportKit';
+import { useAppServiceReportTheme } from '@/app/components/theme/useAppServiceReportTheme';
+import { PdfGenerator, type CompanyInfo } from '@/app/features/reportKit';
 import { UpdateReportStatus } from '@/app/features/softwareUpdate/lists';
 
 import { useAddUpdateReportFailedSection, useAddUpdateReportSection } from './useAddUpdateReportSections';
@@ -14,7 +15,7 @@ import { usePdfGenerationLabel } from './usePdfGenerationLabel';
  */
 export function useGetUpdateReportPdfBase64() {
   const labels = usePdfGenerationLabel();
-  const { serviceReportTheme } = useServiceReportTheme();
+  const { serviceReportTheme } = useAppServiceReportTheme();
   const addFailedSection = useAddUpdateReportFailedSection();
   const addReportSection = useAddUpdateReportSection();
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
-import { useServiceReportTheme } from '@/app/components/kit';
+import { useAppServiceReportTheme } from '@/app/components/theme/useAppServiceReportTheme';
 import { homeDataMessages } from '@/app/features/home';
 import {
   companyInfoMessages,
@@ -37,7 +37,7 @@ export type CustomerInfoLabels = {
  */
 export function usePdfGenerationLabel() {
   const { formatMessage } = useIntl();
-  const { serviceReportTheme } = useServiceReportTheme();
+  const { serviceReportTheme } = useAppServiceReportTheme();
   const { applianceType } = ApplianceTypeState.useContainer();
 
   return useMemo(() => {

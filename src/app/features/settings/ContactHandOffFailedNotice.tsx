@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 
-import { Modal } from '@/app/components/kit';
-import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
+import { Modal } from '@/app/components/kit/modal/Modal';
+import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals/testIds';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { contactHandOffMessages } from './contactHandOffMessages';

@@ -1,7 +1,8 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
-import { Label, SPACINGS } from '@/app/components/kit';
+import { SPACINGS } from '@/app/components/kit/layout/constants';
+import { Label } from '@/app/components/kit/text/Label';
 import { InfoScreen } from '@/app/components/library/InfoScreen';
 
 import { countryScreenMessages } from './countryScreenMessages';

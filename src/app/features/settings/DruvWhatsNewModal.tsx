@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
-import { WhatsNewModal, type NewsSection } from '@/app/components/whatsNew';
+import { WhatsNewModal } from '@/app/components/whatsNew/WhatsNewModal';
+import { type NewsSection } from '@/app/components/whatsNew/types';
 import { isZorvekBrand } from '@/app/foundation/constants/brands';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';

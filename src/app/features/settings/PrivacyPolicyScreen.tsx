@@ -1,5 +1,5 @@
 import { LegalAgreement, legalAgreementStyles } from '@/app/components/library/LegalAgreement';
-import { DRUVScreen } from '@/app/components/templates';
+import { DRUVScreen } from '@/app/components/templates/DRUVScreen';
 import { DocumentType } from '@/platform/legalDocuments';
 
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { LegalAgreement, LegalDocumentLoadError, legalAgreementStyles } from '@/app/components/library/LegalAgreement';
-import { CenteredLoadingIndicator } from '@/app/components/library/Labels';
-import { DRUVScreen } from '@/app/components/templates';
+import { CenteredLoadingIndicator } from '@/app/components/library/CenteredLoadingIndicator';
+import { DRUVScreen } from '@/app/components/templates/DRUVScreen';
 import type { AcceptedCountry } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
 import { DocumentType } from '@/platform/legalDocuments';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useCallback } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
-import { Colors } from '@/app/components/kit';
+import { Colors } from '@/app/components/kit/theme/colors';
 import { DruvSpecificColors } from '@/app/components/theme/DruvSpecificColors';
 import type { CollectedReportData } from '@/app/features/reports/start';
 import { DATE_TIME_FORMAT_FOR_FILE } from '@/app/foundation/constants/general';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { Button, Label, useServiceReportTheme } from '@/app/components/kit';
+import { Button, Label } from '@/app/components/kit';
+import { useAppServiceReportTheme } from '@/app/components/theme/useAppServiceReportTheme';
 import { PdfGenerator, PhotoContainer, Signature } from '@/app/features/reportKit';
 
 import { Sample, ShowcaseSection } from './ShowcaseSection';
@@ -14,7 +15,7 @@ export function ReportKitSamples() {
   const [photos, setPhotos] = useState<string[]>([SAMPLE_PHOTO]);
   const [signature, setSignature] = useState<string | undefined>(undefined);
   const [pdf, setPdf] = useState('No document built');
-  const { serviceReportTheme } = useServiceReportTheme();
+  const { serviceReportTheme } = useAppServiceReportTheme();
 
   const buildPdf = () => {
     setPdf('Building the document');

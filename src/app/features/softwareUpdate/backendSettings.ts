@@ -1,4 +1,4 @@
-import { Colors } from '@/app/components/kit';
+import { Colors } from '@/app/components/kit/theme/colors';
 import { PRESET_NAME } from '@/app/foundation/repositories/types';
 import { isDevBuild } from '@/app/foundation/utilities';
 import { getBuildSetting } from '@/platform/buildSettings';

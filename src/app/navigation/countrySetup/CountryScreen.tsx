@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
-import { LoadingModal } from '@/app/components/kit';
+import { LoadingModal } from '@/app/components/kit/modal/LoadingModal';
 import { DRUVListSection } from '@/app/components/library/DRUVListSection';
-import { DruvInfoIcon } from '@/app/components/library/KitWrappers';
+import { DruvInfoIcon } from '@/app/components/library/DruvInfoIcon';
 import { DRUVListScreen } from '@/app/components/templates/DRUVListScreen';
 import { AcceptedCountryState, InAppReviewState, countryScreenMessages } from '@/app/features/settings/start';
 import { SUPPORTED_COUNTRIES, acceptedCountryOf, type CountryListEntry } from '@/app/foundation/constants/countries';

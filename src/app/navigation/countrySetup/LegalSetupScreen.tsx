@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, LoadingModal, Screen } from '@/app/components/kit';
+import { Button } from '@/app/components/kit/buttons/Button';
+import { Screen } from '@/app/components/kit/layout/Screen';
+import { LoadingModal } from '@/app/components/kit/modal/LoadingModal';
 import {
   LegalAgreementContent,
   legalAgreementStyles,

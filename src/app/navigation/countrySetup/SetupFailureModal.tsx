@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { Modal, type ModalButton } from '@/app/components/kit';
+import { Modal, type ModalButton } from '@/app/components/kit/modal/Modal';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { failureMessageOf, type COUNTRY_SETUP_FAILURE } from './countrySetupFailure';

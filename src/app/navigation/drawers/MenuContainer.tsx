@@ -3,10 +3,11 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ThemeProvider, accessibilityMessages } from '@/app/components/kit';
-import { List } from '@/app/components/lists';
-import { DruvCalloutState } from '@/app/components/modals';
-import { useAppTheme } from '@/app/components/theme';
+import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
+import { ThemeProvider } from '@/app/components/kit/theme/ThemeProvider';
+import { List } from '@/app/components/lists/List';
+import { DruvCalloutState } from '@/app/components/modals/DruvCalloutState';
+import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
 import { MenuHeader } from './MenuHeader';
 import { getMenuTheme } from './menuTheme';

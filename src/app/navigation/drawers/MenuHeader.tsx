@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { CloseIcon, IconSize, Jumbo, Label, SPACINGS, TouchableIcon } from '@/app/components/kit';
-import { useAppTheme } from '@/app/components/theme';
+import { TouchableIcon } from '@/app/components/kit/icons/TouchableIcon';
+import { CloseIcon } from '@/app/components/kit/icons/icons';
+import { IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
+import { Jumbo, Label } from '@/app/components/kit/text/Label';
+import { useAppTheme } from '@/app/components/theme/useAppTheme';
 import { DemoState } from '@/app/appliance/demo/DemoState';
 import { demoModeMessages } from '@/app/features/home/demoModeMessages';
 import { getAppName } from '@/app/screens/tables/appName';

@@ -1,9 +1,9 @@
 import { useIntl } from 'react-intl';
 
-import { IconSize } from '@/app/components/kit';
+import { IconSize } from '@/app/components/kit/layout/constants';
 import { NewBadge } from '@/app/components/library/Badge';
-import { ListItem } from '@/app/components/lists';
-import { useAppTheme } from '@/app/components/theme';
+import { ListItem } from '@/app/components/lists/ListItem';
+import { useAppTheme } from '@/app/components/theme/useAppTheme';
 import type { ScreenData } from '@/app/screens/tables';
 
 import { useMenuNavigation } from './MenuNavigation';

@@ -1,8 +1,9 @@
 import { useIntl } from 'react-intl';
 
-import { IconSize, LogoutIcon } from '@/app/components/kit';
-import { ListItem } from '@/app/components/lists';
-import { useAppTheme } from '@/app/components/theme';
+import { LogoutIcon } from '@/app/components/kit/icons/icons';
+import { IconSize } from '@/app/components/kit/layout/constants';
+import { ListItem } from '@/app/components/lists/ListItem';
+import { useAppTheme } from '@/app/components/theme/useAppTheme';
 import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/TesmerFeatureMediatorState';
 import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';

@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
 
-import {
-  useChartTheme,
-  useServiceReportTheme,
-  useTheme,
-  type ChartTheme,
-  type KitTheme,
-  type ServiceReportTheme,
-} from '@/app/components/kit';
+import { useChartTheme } from '@/app/components/kit/chart/ChartThemeProvider';
+import { type ChartTheme } from '@/app/components/kit/chart/chartTheme';
+import { useServiceReportThemeChoice } from '@/app/components/kit/report/ServiceReportThemeProvider';
+import { type ServiceReportTheme } from '@/app/components/kit/report/serviceReportTheme';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
+import { type KitTheme } from '@/app/components/kit/theme/types';
 
 export type ThemeSwitcherProps = {
   theme?: KitTheme;
@@ -19,7 +17,7 @@ export type ThemeSwitcherProps = {
 export function ThemeSwitcher({ theme, chartTheme, serviceReportTheme }: ThemeSwitcherProps) {
   const { setTheme } = useTheme();
   const { setChartTheme } = useChartTheme();
-  const { setServiceReportTheme } = useServiceReportTheme();
+  const { setServiceReportTheme } = useServiceReportThemeChoice();
   useEffect(() => {
     if (theme) setTheme(theme);
   }, [theme, setTheme]);

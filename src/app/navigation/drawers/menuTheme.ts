@@ -1,4 +1,4 @@
-import { Colors } from '@/app/components/kit';
+import { Colors } from '@/app/components/kit/theme/colors';
 import type { DruvTheme } from '@/app/components/theme';
 
 /**

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, SPACINGS } from '@/app/components/kit';
+import { SPACINGS } from '@/app/components/kit/layout/constants';
+import { Colors } from '@/app/components/kit/theme/colors';
 import { StyledDivider } from '@/app/components/library/StyledDivider';
 import { EXTERNAL_APP, useExternalApp } from '@/app/features/settings/start';
 import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
-import { DruvCalloutState } from '@/app/components/modals';
+import { DruvCalloutState } from '@/app/components/modals/DruvCalloutState';
 import type { ScreenData } from '@/app/screens/tables';
 
 import { menuMessages } from './menuMessages';

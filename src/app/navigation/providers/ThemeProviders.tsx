@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { ChartThemeProvider, ServiceReportThemeProvider, ThemeProvider } from '@/app/components/kit';
+import { ChartThemeProvider } from '@/app/components/kit/chart/ChartThemeProvider';
+import { ServiceReportThemeProvider } from '@/app/components/kit/report/ServiceReportThemeProvider';
+import { ThemeProvider } from '@/app/components/kit/theme/ThemeProvider';
 
 export type ThemeProvidersProps = { children?: ReactNode };
 

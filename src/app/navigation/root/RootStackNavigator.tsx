@@ -11,7 +11,8 @@ import { useIntl } from 'react-intl';
 
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
 import { useZubConnectionLostNavStateListener } from '@/app/features/deviceConnection/useZubConnectionLostNavStateListener';
-import { InfoModal, TEST_ID_MODAL } from '@/app/components/modals';
+import { InfoModal } from '@/app/components/modals/InfoModal';
+import { TEST_ID_MODAL } from '@/app/components/modals/testIds';
 import { ConnectionModal } from '@/app/features/deviceConnection/ConnectionModal';
 import { CountrySetupState } from '@/app/features/settings/CountrySetupState';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';

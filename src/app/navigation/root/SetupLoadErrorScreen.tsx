@@ -1,7 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { Button, Label, SPACINGS, Screen, boldTextStyle, useTheme } from '@/app/components/kit';
+import { Button } from '@/app/components/kit/buttons/Button';
+import { Screen } from '@/app/components/kit/layout/Screen';
+import { SPACINGS } from '@/app/components/kit/layout/constants';
+import { Label, boldTextStyle } from '@/app/components/kit/text/Label';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 export type SetupLoadErrorScreenProps = { onRetry: () => void };

@@ -2,7 +2,10 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
-import { CallIcon, TouchableIcon, accessibilityMessages, useTheme } from '@/app/components/kit';
+import { accessibilityMessages } from '@/app/components/kit/accessibility/accessibilityMessages';
+import { TouchableIcon } from '@/app/components/kit/icons/TouchableIcon';
+import { CallIcon } from '@/app/components/kit/icons/icons';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 import { useContactNotConnectedOnPress } from '@/app/navigation/drawers/contactPress';
 import { useMenuItemAvailabilityNotConnected } from '@/app/navigation/drawers/useMenuState';
 

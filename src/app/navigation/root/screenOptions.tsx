@@ -3,7 +3,8 @@ import { useIntl } from 'react-intl';
 import { useWindowDimensions } from 'react-native';
 
 import { useCustomToSavedKvrBackNavigation } from '@/app/components/hooks/useCustomToSavedKvrBackNavigation';
-import { FontSize, IconSize, SPACINGS, useTheme } from '@/app/components/kit';
+import { FontSize, IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
+import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 import type { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 import type { WifiCredentials } from '@/app/foundation/utilities/wifiCredentials';
 import { isConnectingToKvrFromSettings } from '@/app/navigation/registry/startScreens';

@@ -29,7 +29,7 @@ import {
   WishlistIcon,
   WorkOrderIcon,
   WorldFrameIcon,
-} from '@/app/components/kit';
+} from '@/app/components/kit/icons/icons';
 import { KvrUpdateBrandIcon } from '@/app/components/logos/KvrUpdateBrandIcon';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 

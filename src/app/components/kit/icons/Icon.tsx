@@ -4,7 +4,7 @@ import { IconSize } from '../layout/constants';
 import { useTheme } from '../theme/ThemeProvider';
 import { ICON_SHAPES } from './iconShapes';
 import type { IconName } from './iconShapes';
-import type { IconComponent, IconProps } from './types';
+import type { IconComponent, IconProps, IconShape } from './types';
 
 const GRID = 24;
 const LINE_WIDTH = 1.8;
@@ -16,9 +16,11 @@ export function resolveIconSide(iconSize: number | undefined, iconSizeInPixels: 
 
 export type NamedIconProps = IconProps & { name: IconName };
 
-/** One icon of the kit's set, by name. */
-export function Icon({
-  name,
+type ShapesIconProps = IconProps & { shapes: readonly IconShape[] };
+
+/** An icon drawn from its artwork. */
+function ShapesIcon({
+  shapes,
   fillColor,
   secondToneColor,
   iconSize,
@@ -26,7 +28,7 @@ export function Icon({
   extraThickness = 0,
   style,
   testID,
-}: NamedIconProps) {
+}: ShapesIconProps) {
   const { theme } = useTheme();
   const color = fillColor ?? theme.textColor;
   // The glyph inside a filled symbol shows the ground it stands on, so it reads in light and dark themes alike.
@@ -34,7 +36,7 @@ export function Icon({
   const side = resolveIconSide(iconSize, iconSizeInPixels);
   return (
     <Svg width={side} height={side} viewBox={`0 0 ${GRID} ${GRID}`} style={style} testID={testID}>
-      {ICON_SHAPES[name].map((shape, index) => {
+      {shapes.map((shape, index) => {
         const paint = shape.tone === 'second' ? secondTone : color;
         const turn = shape.rotate === undefined ? {} : { rotation: shape.rotate, originX: GRID / 2, originY: GRID / 2 };
         return shape.paint === 'stroke' ? (
@@ -64,6 +66,11 @@ export function Icon({
   );
 }
 
+/** One icon of the kit's set, by name. */
+export function Icon({ name, ...props }: NamedIconProps) {
+  return <ShapesIcon shapes={ICON_SHAPES[name]} {...props} />;
+}
+
 /** An icon component of its own for one name, so that icons can be passed around and told apart by type. */
 export function createIcon(name: IconName, displayName: string): IconComponent {
   function NamedIcon(props: IconProps) {
@@ -71,4 +78,16 @@ export function createIcon(name: IconName, displayName: string): IconComponent {
   }
   NamedIcon.displayName = displayName;
   return NamedIcon;
+}
+
+/**
+ * An icon component of its own for artwork outside the kit's named set (the room-device pictograms), so that the
+ * set's lookup does not carry that artwork to every screen that draws an icon.
+ */
+export function createShapesIcon(shapes: readonly IconShape[], displayName: string): IconComponent {
+  function ShapesNamedIcon(props: IconProps) {
+    return <ShapesIcon shapes={shapes} {...props} />;
+  }
+  ShapesNamedIcon.displayName = displayName;
+  return ShapesNamedIcon;
 }

@@ -1,4 +1,3 @@
-import { ROOM_DEVICE_ICON_SHAPES } from './roomDeviceIconShapes';
 import type { IconShape } from './types';
 
 /**
@@ -25,7 +24,6 @@ const FAUCET_DROP = 'M17 17 C17.9 18.4 18.4 19.3 18.4 20 A1.4 1.4 0 0 1 15.6 20 
 const LEAF = 'M4 20 C4 11 9 5 20 4 C20 14 14 20 5.5 19 M4 20 L13 11';
 
 export const ICON_SHAPES = {
-  ...ROOM_DEVICE_ICON_SHAPES,
   close: [stroke('M6 6 L18 18 M18 6 L6 18')],
   forwardRight: [stroke('M9 5 L16 12 L9 19')],
   backLeft: [stroke('M15 5 L8 12 L15 19')],

@@ -2,7 +2,7 @@ import type { IconShape } from './types';
 
 /*
  * The room, room-device, battery and signal pictograms of single room control, on the kit's 24 by 24 grid.
- * Kept apart from the general set only for its size; `ICON_SHAPES` takes them all.
+ * Kept apart from the general set, which every screen with an icon carries: only the room-device icons draw them.
  */
 
 const stroke = (d: string): IconShape => ({ d, paint: 'stroke' });

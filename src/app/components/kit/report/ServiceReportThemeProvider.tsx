@@ -1,16 +1,16 @@
 import { createContext, useContext, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { zorvekServiceReportTheme } from './serviceReportTheme';
 import type { ServiceReportTheme } from './serviceReportTheme';
 
-export type ServiceReportThemeAccess = {
-  serviceReportTheme: ServiceReportTheme;
+export type ServiceReportThemeChoice = {
+  /** The theme set in the nearest provider; none until one is set. */
+  chosenTheme: ServiceReportTheme | undefined;
   setServiceReportTheme: (theme: ServiceReportTheme) => void;
 };
 
-const ServiceReportThemeContext = createContext<ServiceReportThemeAccess>({
-  serviceReportTheme: zorvekServiceReportTheme,
+const ServiceReportThemeContext = createContext<ServiceReportThemeChoice>({
+  chosenTheme: undefined,
   setServiceReportTheme: () => undefined,
 });
 
@@ -20,16 +20,18 @@ export type ServiceReportThemeProviderProps = {
   children?: ReactNode;
 };
 
-/** Holds the theme of generated reports; starts with the first brand's report theme. */
+/**
+ * Holds the theme of generated reports; starts with the first brand's report theme. It holds only the theme set
+ * in it: the themes themselves (with the brand pictures of report documents) load with what draws a report, not
+ * with the screens that mount the provider.
+ */
 export function ServiceReportThemeProvider({ initialTheme, children }: ServiceReportThemeProviderProps) {
-  const [serviceReportTheme, setServiceReportTheme] = useState<ServiceReportTheme>(
-    initialTheme ?? zorvekServiceReportTheme,
-  );
-  const value = useMemo(() => ({ serviceReportTheme, setServiceReportTheme }), [serviceReportTheme]);
+  const [chosenTheme, setServiceReportTheme] = useState<ServiceReportTheme | undefined>(initialTheme);
+  const value = useMemo(() => ({ chosenTheme, setServiceReportTheme }), [chosenTheme]);
   return <ServiceReportThemeContext.Provider value={value}>{children}</ServiceReportThemeContext.Provider>;
 }
 
-/** The report theme of the nearest provider and its setter. */
-export function useServiceReportTheme(): ServiceReportThemeAccess {
+/** The report theme set in the nearest provider, if any, and its setter; `useServiceReportTheme` adds the default. */
+export function useServiceReportThemeChoice(): ServiceReportThemeChoice {
   return useContext(ServiceReportThemeContext);
 }

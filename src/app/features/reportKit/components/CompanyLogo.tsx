@@ -1,14 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import {
-  IconSize,
-  MechanicIcon,
-  PlusIcon,
-  TouchableIcon,
-  useServiceReportTheme,
-  useTheme,
-  verticalScale,
-} from '@/app/components/kit';
+import { IconSize, MechanicIcon, PlusIcon, TouchableIcon, useTheme, verticalScale } from '@/app/components/kit';
+import { useAppServiceReportTheme } from '@/app/components/theme/useAppServiceReportTheme';
 
 import type { CompanyLogoSource } from '../CompanyInfoState';
 
@@ -28,7 +21,7 @@ const LOGO_SIDE = 120;
 /** The square logo box: the logo, an add tile, or the placeholder with a mechanic figure. */
 export function CompanyLogo({ source, onError, onPress, addLabel, testID }: CompanyLogoProps) {
   const { theme } = useTheme();
-  const { serviceReportTheme } = useServiceReportTheme();
+  const { serviceReportTheme } = useAppServiceReportTheme();
   const { placeholder } = serviceReportTheme;
   const side = verticalScale(LOGO_SIDE);
   if (source) {

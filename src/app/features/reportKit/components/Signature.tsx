@@ -1,8 +1,9 @@
 import { Component, createRef, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonVariant, CloseIcon, SPACINGS, useServiceReportTheme } from '@/app/components/kit';
+import { Button, ButtonVariant, CloseIcon, SPACINGS } from '@/app/components/kit';
 import { ListSection } from '@/app/components/lists';
+import { useAppServiceReportTheme } from '@/app/components/theme/useAppServiceReportTheme';
 
 import { testIdOf } from '../testIds';
 import {
@@ -57,7 +58,7 @@ export function Signature({
   testID,
   ref,
 }: SignatureProps) {
-  const { serviceReportTheme } = useServiceReportTheme();
+  const { serviceReportTheme } = useAppServiceReportTheme();
   const canvas = useRef<SignatureCanvas>(null);
   const resetImage = () => canvas.current?.resetImage();
   useImperativeHandle(ref, () => ({ resetImage }));

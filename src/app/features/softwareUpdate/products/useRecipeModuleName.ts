@@ -7,8 +7,8 @@ import {
   ControllersIcon,
   KvrUpdateIcon,
   WifiIcon,
-  type IconComponent,
-} from '@/app/components/kit';
+} from '@/app/components/kit/icons/icons';
+import { type IconComponent } from '@/app/components/kit/icons/types';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { recipeModuleNameMessages } from '../home/softwareUpdateHomeMessages';
