@@ -44,6 +44,8 @@ module.exports = {
     // pdfEngineModule.native.test.ts tests the phones' reader.
     '^\\./pdfEngineModule$': '<rootDir>/src/app/features/reportKit/pdf/pdfEngineModule.ts',
     '\\.pdfengine$': '<rootDir>/src/app/features/reportKit/testing/engineFile.ts',
+    // And the open-source notices, packaged from the notices file (scripts/openSourceNotices.cjs).
+    '\\.notices$': '<rootDir>/src/app/features/settings/legal/testing/packagedNoticesFile.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,

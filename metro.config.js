@@ -5,6 +5,7 @@ const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeCompiledTables } = require('./scripts/messages/compileMessages.cjs');
+const { PACKAGED_NOTICES_EXTENSION, writePackagedNotices } = require('./scripts/openSourceNotices.cjs');
 const { PACKAGED_ENGINE_EXTENSION, writePackagedPdfEngine } = require('./scripts/pdf/packagePdfEngine.cjs');
 const { writeSlimValibot } = require('./scripts/valibot/slimValibot.cjs');
 
@@ -20,6 +21,10 @@ config.resolver.assetExts.push('messages');
 // The PDF engine for the phones, packaged as a file (see the module named here).
 writePackagedPdfEngine();
 config.resolver.assetExts.push(PACKAGED_ENGINE_EXTENSION);
+// The open-source notices with their licence texts, packaged as a file read when the legal details open (see the
+// module named here).
+writePackagedNotices();
+config.resolver.assetExts.push(PACKAGED_NOTICES_EXTENSION);
 // The validation library, cut to the functions the app's sources use (see the module named here).
 const SLIM_VALIBOT = writeSlimValibot();
 

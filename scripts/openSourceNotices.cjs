@@ -5,11 +5,19 @@
 // CommonJS, so that Jest can load it without a transform; scripts/open-source-notices.mjs is its command line.
 'use strict';
 
-const { existsSync, readFileSync, readdirSync, statSync } = require('node:fs');
-const { join } = require('node:path');
+const { createHash } = require('node:crypto');
+const { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, statSync, writeFileSync } = require('node:fs');
+const { dirname, join, resolve } = require('node:path');
 
-/** Where the notices live in the app; the screen imports this file. */
+/** Where the notices live in the app's sources (committed, so that a change reads as a diff). */
 const NOTICES_FILE = 'src/app/features/settings/legal/openSourceNotices.json';
+/**
+ * The copy of the notices that the builds package with the app, as a file read when the legal details open
+ * (see metro.config.js): the licence texts are data, which a phone's bundle would otherwise carry as code into
+ * every start. Never committed.
+ */
+const PACKAGED_NOTICES_EXTENSION = 'notices';
+const PACKAGED_NOTICES_FILE = `src/app/features/settings/legal/packaged/openSourceNotices.${PACKAGED_NOTICES_EXTENSION}`;
 
 /**
  * The licences the app knows how to show: the key that component rows refer to, the title, and the rank that
@@ -455,9 +463,27 @@ function formatNotices(notices) {
   return `{\n"licenses": [\n${lines(notices.licenses)}\n],\n"components": [\n${lines(notices.components)}\n]\n}\n`;
 }
 
+/**
+ * Writes the packaged copy of the notices from the notices file when its content changes, in one step, so that
+ * builds running side by side never read half a file. Returns the packaged file's path.
+ */
+function writePackagedNotices(root = resolve(__dirname, '..')) {
+  const content = readFileSync(join(root, NOTICES_FILE));
+  const target = join(root, PACKAGED_NOTICES_FILE);
+  if (existsSync(target) && readFileSync(target).equals(content)) return target;
+  mkdirSync(dirname(target), { recursive: true });
+  const temporary = `${target}.${process.pid}.${createHash('sha1').update(content).digest('hex').slice(0, 8)}`;
+  writeFileSync(temporary, content);
+  renameSync(temporary, target);
+  return target;
+}
+
 module.exports = {
   LICENSES,
   NOTICES_FILE,
+  PACKAGED_NOTICES_EXTENSION,
+  PACKAGED_NOTICES_FILE,
+  writePackagedNotices,
   NoticesError,
   buildNotices,
   chunksOf,
