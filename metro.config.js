@@ -68,12 +68,30 @@ const isDevelopmentBuild = process.env.BUILD === 'dev';
 const STAND_IN_CATALOG = join(__dirname, 'src', 'platform', 'devStandIns', 'catalog.ts');
 const NO_STAND_IN_CATALOG = join(__dirname, 'src', 'platform', 'devStandIns', 'catalog.none.ts');
 
+// Modules that a library requires only for its development-mode checks: it calls them behind `__DEV__`, which a
+// release bundle folds to false, but the bundler still packs what they import (the require sits after an early
+// return, or is a static import). A release bundle gets an empty module in their place; scripts/phone-bundles.mjs
+// checks that the phones' bundles carry none of them.
+const DEVELOPMENT_CHECKS = [
+  // expo-sqlite's client of the development tools, which only registers databases when __DEV__.
+  { origin: join('node_modules', 'expo-sqlite', 'build', 'SQLiteDevToolsClient.js'), moduleName: 'expo/devtools' },
+  // Reanimated's check of the installed worklets version (with semver and the compatibility table), run only
+  // when __DEV__.
+  {
+    origin: join('node_modules', 'react-native-reanimated', 'src', 'platform-specific', 'workletsVersion.ts'),
+    moduleName: 'react-native-reanimated/scripts/validate-worklets-version',
+  },
+];
+const isDevelopmentCheck = (origin, moduleName) =>
+  DEVELOPMENT_CHECKS.some((check) => check.moduleName === moduleName && origin.endsWith(check.origin));
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (moduleName === './WorkerChannel' && origin.includes(SQLITE_WEB)) {
     return { type: 'sourceFile', filePath: SQLITE_WORKER_CHANNEL };
   }
+  if (!context.dev && isDevelopmentCheck(origin, moduleName)) return { type: 'empty' };
   if (moduleName === MESSAGE_PARSER) return { type: 'sourceFile', filePath: PLAIN_MESSAGE_PARSER };
   if (moduleName === 'valibot') return { type: 'sourceFile', filePath: SLIM_VALIBOT };
   if (origin === SQLITE_WORKER_CHANNEL && ORIGINAL[moduleName]) {
