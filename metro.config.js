@@ -85,6 +85,16 @@ const DEVELOPMENT_CHECKS = [
 const isDevelopmentCheck = (origin, moduleName) =>
   DEVELOPMENT_CHECKS.some((check) => check.moduleName === moduleName && origin.endsWith(check.origin));
 
+// drizzle-orm's two checks that would pull in its whole PostgreSQL layer (see the module named here).
+const DRIZZLE = join('node_modules', 'drizzle-orm');
+const DRIZZLE_POSTGRES_CHECKS = join(__dirname, 'scripts', 'metro', 'drizzlePostgresChecks.mjs');
+const DRIZZLE_POSTGRES_IMPORTS = [
+  { origin: join(DRIZZLE, 'sql', 'sql.js'), moduleName: '../pg-core/columns/enum.js' },
+  { origin: join(DRIZZLE, 'relations.js'), moduleName: './pg-core/primary-keys.js' },
+];
+const isDrizzlePostgresImport = (origin, moduleName) =>
+  DRIZZLE_POSTGRES_IMPORTS.some((entry) => entry.moduleName === moduleName && origin.endsWith(entry.origin));
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -92,6 +102,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: SQLITE_WORKER_CHANNEL };
   }
   if (!context.dev && isDevelopmentCheck(origin, moduleName)) return { type: 'empty' };
+  if (isDrizzlePostgresImport(origin, moduleName)) return { type: 'sourceFile', filePath: DRIZZLE_POSTGRES_CHECKS };
   if (moduleName === MESSAGE_PARSER) return { type: 'sourceFile', filePath: PLAIN_MESSAGE_PARSER };
   if (moduleName === 'valibot') return { type: 'sourceFile', filePath: SLIM_VALIBOT };
   if (origin === SQLITE_WORKER_CHANNEL && ORIGINAL[moduleName]) {

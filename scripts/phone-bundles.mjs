@@ -1,7 +1,7 @@
 // npm test's phone stage: builds the Android and iOS bundles into a temporary folder, so that an import that
 // only Metro's phone builds reject (a polyfill entry, a .native.ts module) fails the run, and checks by their
-// source maps that they carry no test fake, harness or development stand-in and no library's development tooling
-// (see metro.config.js), and that the open-source notices are no part of them (the builds package them as a
+// source maps that they carry no test fake, harness or development stand-in, no library's development tooling and
+// no part of a library that metro.config.js leaves out, and that the open-source notices are no part of them (the builds package them as a
 // file). Prints each bundle's size and how long the stage took; exits non-zero when either bundle does not build
 // or carries such code.
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -11,8 +11,11 @@ import { join } from 'node:path';
 import bundleSources from './bundleSources.cjs';
 import { PHONE_PLATFORMS, exportPhoneBundle, phoneBundleSize } from './lib.mjs';
 
-/** Development tooling that a release bundle must not carry, though a library imports it (metro.config.js). */
-const LIBRARY_DEVELOPMENT_TOOLING = /(^|\/)node_modules\/(@expo\/devtools|semver)\//;
+/**
+ * Parts of libraries that a release bundle leaves out though a library imports them (metro.config.js): the
+ * development tooling, and drizzle-orm's PostgreSQL layer.
+ */
+const LEFT_OUT_OF_LIBRARIES = /(^|\/)node_modules\/(@expo\/devtools|semver|drizzle-orm\/pg-core)\//;
 /** A sentence of a licence text: the open-source notices are a file the builds package, in no bundle. */
 const NOTICES_PROBE = 'This LICENSE AGREEMENT is between BeOpen.com';
 
@@ -27,7 +30,7 @@ function misplacedCodeIn(dir) {
     }
     if (!entry.name.endsWith('.map')) continue;
     const { sources = [] } = JSON.parse(readFileSync(path, 'utf8'));
-    for (const source of sources) if (LIBRARY_DEVELOPMENT_TOOLING.test(source)) found.add(source);
+    for (const source of sources) if (LEFT_OUT_OF_LIBRARIES.test(source)) found.add(source);
   }
   return [...found].sort();
 }
