@@ -95,6 +95,20 @@ const DRIZZLE_POSTGRES_IMPORTS = [
 const isDrizzlePostgresImport = (origin, moduleName) =>
   DRIZZLE_POSTGRES_IMPORTS.some((entry) => entry.moduleName === moduleName && origin.endsWith(entry.origin));
 
+// The phones' drawer without the animation library, which nothing else of the app uses (see the module named
+// here): react-native-drawer-layout's drawer comes from our copy, and the gesture system, which would use the
+// library where installed, finds none and runs its gestures on the JavaScript side, as the app's gestures ask.
+const DRAWER_LAYOUT_INDEX = join('node_modules', 'react-native-drawer-layout', 'lib', 'module', 'index.js');
+const PHONE_DRAWER = join(__dirname, 'src', 'app', 'navigation', 'drawers', 'PhoneDrawer.tsx');
+const GESTURE_ANIMATION_BRIDGE = join(
+  'node_modules',
+  'react-native-gesture-handler',
+  'src',
+  'handlers',
+  'gestures',
+  'reanimatedWrapper.ts',
+);
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -103,6 +117,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (!context.dev && isDevelopmentCheck(origin, moduleName)) return { type: 'empty' };
   if (isDrizzlePostgresImport(origin, moduleName)) return { type: 'sourceFile', filePath: DRIZZLE_POSTGRES_CHECKS };
+  if (platform !== 'web' && moduleName === './views/Drawer' && origin.endsWith(DRAWER_LAYOUT_INDEX)) {
+    return { type: 'sourceFile', filePath: PHONE_DRAWER };
+  }
+  if (platform !== 'web' && moduleName === 'react-native-reanimated' && origin.endsWith(GESTURE_ANIMATION_BRIDGE)) {
+    return { type: 'empty' };
+  }
   if (moduleName === MESSAGE_PARSER) return { type: 'sourceFile', filePath: PLAIN_MESSAGE_PARSER };
   if (moduleName === 'valibot') return { type: 'sourceFile', filePath: SLIM_VALIBOT };
   if (origin === SQLITE_WORKER_CHANNEL && ORIGINAL[moduleName]) {

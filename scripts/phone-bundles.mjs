@@ -13,9 +13,11 @@ import { PHONE_PLATFORMS, exportPhoneBundle, phoneBundleSize } from './lib.mjs';
 
 /**
  * Parts of libraries that a release bundle leaves out though a library imports them (metro.config.js): the
- * development tooling, and drizzle-orm's PostgreSQL layer.
+ * development tooling, drizzle-orm's PostgreSQL layer, and the animation library with its worklet runtime, which
+ * only the library drawer would use (the phones have their own).
  */
-const LEFT_OUT_OF_LIBRARIES = /(^|\/)node_modules\/(@expo\/devtools|semver|drizzle-orm\/pg-core)\//;
+const LEFT_OUT_OF_LIBRARIES =
+  /(^|\/)node_modules\/(@expo\/devtools|semver|drizzle-orm\/pg-core|react-native-reanimated|react-native-worklets)\//;
 /** A sentence of a licence text: the open-source notices are a file the builds package, in no bundle. */
 const NOTICES_PROBE = 'This LICENSE AGREEMENT is between BeOpen.com';
 
