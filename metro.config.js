@@ -5,6 +5,7 @@ const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeCompiledTables } = require('./scripts/messages/compileMessages.cjs');
+const { PACKAGED_ERROR_TABLE_EXTENSION, writePackagedErrorTables } = require('./scripts/metro/packageErrorTables.cjs');
 const { PACKAGED_NOTICES_EXTENSION, writePackagedNotices } = require('./scripts/openSourceNotices.cjs');
 const { PACKAGED_ENGINE_EXTENSION, writePackagedPdfEngine } = require('./scripts/pdf/packagePdfEngine.cjs');
 const { writeSlimValibot } = require('./scripts/valibot/slimValibot.cjs');
@@ -25,6 +26,9 @@ config.resolver.assetExts.push(PACKAGED_ENGINE_EXTENSION);
 // module named here).
 writePackagedNotices();
 config.resolver.assetExts.push(PACKAGED_NOTICES_EXTENSION);
+// The error-code tables for the phones, packaged as files (see the module named here).
+writePackagedErrorTables();
+config.resolver.assetExts.push(PACKAGED_ERROR_TABLE_EXTENSION);
 // The validation library, cut to the functions the app's sources use (see the module named here).
 const SLIM_VALIBOT = writeSlimValibot();
 

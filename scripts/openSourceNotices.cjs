@@ -5,9 +5,10 @@
 // CommonJS, so that Jest can load it without a transform; scripts/open-source-notices.mjs is its command line.
 'use strict';
 
-const { createHash } = require('node:crypto');
-const { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, statSync, writeFileSync } = require('node:fs');
-const { dirname, join, resolve } = require('node:path');
+const { existsSync, readFileSync, readdirSync, statSync } = require('node:fs');
+const { join, resolve } = require('node:path');
+
+const { writePackagedCopy } = require('./metro/packagedCopy.cjs');
 
 /** Where the notices live in the app's sources (committed, so that a change reads as a diff). */
 const NOTICES_FILE = 'src/app/features/settings/legal/openSourceNotices.json';
@@ -463,19 +464,9 @@ function formatNotices(notices) {
   return `{\n"licenses": [\n${lines(notices.licenses)}\n],\n"components": [\n${lines(notices.components)}\n]\n}\n`;
 }
 
-/**
- * Writes the packaged copy of the notices from the notices file when its content changes, in one step, so that
- * builds running side by side never read half a file. Returns the packaged file's path.
- */
+/** Writes the packaged copy of the notices from the notices file when it changes; returns the copy's path. */
 function writePackagedNotices(root = resolve(__dirname, '..')) {
-  const content = readFileSync(join(root, NOTICES_FILE));
-  const target = join(root, PACKAGED_NOTICES_FILE);
-  if (existsSync(target) && readFileSync(target).equals(content)) return target;
-  mkdirSync(dirname(target), { recursive: true });
-  const temporary = `${target}.${process.pid}.${createHash('sha1').update(content).digest('hex').slice(0, 8)}`;
-  writeFileSync(temporary, content);
-  renameSync(temporary, target);
-  return target;
+  return writePackagedCopy(join(root, NOTICES_FILE), join(root, PACKAGED_NOTICES_FILE));
 }
 
 module.exports = {
