@@ -271,6 +271,70 @@ describe('the production build', () => {
   });
 });
 
+/**
+ * Parts of the start path that only a later moment needs, each found by a text that only it holds: the contact
+ * hand-off of appliance data (only the connected side hands data over), the screen tables of the connected side's
+ * screens with their illustrations, and what the connection screens show when a compatibility check fails.
+ */
+const LATER_START_PATH_PARTS: readonly (readonly [string, string])[] = [
+  ['the contact hand-off of appliance data', 'The appliance data could not be handed to the contact app'],
+  ["the connected side's screen tables", 'compatibility.listItem.appliances'],
+  ['the compatibility error contents', 'tesmerConnection.vintoCompatibilityError'],
+];
+
+describe('the start path', () => {
+  let start: ReturnType<typeof readStartScripts>;
+  let connected: ReturnType<typeof readConnectedChunk>;
+  beforeAll(() => {
+    start = readStartScripts();
+    connected = readConnectedChunk();
+  });
+
+  it.each(LATER_START_PATH_PARTS)('leaves %s to the connected chunk', (_part, probe) => {
+    expect(start.code).not.toContain(probe);
+    expect(connected.code).toContain(probe);
+  });
+});
+
+/** Ids that only the update notice's sheet holds: its button's test id and its title's message id. */
+const UPDATE_NOTICE_PROBES = [
+  'screen.softwareUpdate.softwareUpdateAvailableDialog.viewButton',
+  'screen.softwareUpdate.softwareUpdateAvailableDialog.title',
+];
+/** Message ids that only the update screens and the update report hold, not the start's part of the update. */
+const UPDATE_SCREEN_PROBES = ['screen.softwareUpdate.updateGatewayBeforeSystem', 'softwareUpdate.home.issueWarning'];
+
+describe('the software update at start', () => {
+  let start: ReturnType<typeof readStartScripts>;
+  beforeAll(() => {
+    start = readStartScripts();
+  });
+
+  it.each(UPDATE_NOTICE_PROBES)("leaves the update notice's sheet (%s) to a chunk of its own", (probe) => {
+    expect(start.code).not.toContain(probe);
+    const holding = chunksHolding(probe);
+    expect(holding).toHaveLength(1);
+    expect(holding[0]).not.toMatch(CONNECTED_CHUNK);
+  });
+
+  it.each(UPDATE_SCREEN_PROBES)(
+    'leaves the texts of the update screens and report (%s) to the connected chunk',
+    (probe) => {
+      expect(start.code).not.toContain(probe);
+      expect(readConnectedChunk().code).toContain(probe);
+    },
+  );
+
+  it("loads the update notice's sheet only when there is something to announce", async () => {
+    const [sheet] = chunksHolding(UPDATE_NOTICE_PROBES[0] ?? '');
+    const page = await openNotConnectedHomeInGermany();
+    await dismissWhatsNewIfShown(page);
+    await page.getByTestId('notConnectedHomeScreen').waitFor();
+    expect(sheet).toBeDefined();
+    expect(await loadedFiles(page)).not.toContain(sheet);
+  });
+});
+
 describe('the open-source notices', () => {
   /** A sentence of a licence text, which only the notices hold. */
   const LICENCE_TEXT_PROBE = 'This LICENSE AGREEMENT is between BeOpen.com';

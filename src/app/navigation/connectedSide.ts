@@ -1,8 +1,8 @@
 /*
  * The browser build's connected side: one chunk, loaded on first use (connecting, or opening a drawer entry
  * other than the home), so that it adds nothing to the start-up bundle; e2e/startBundle.e2e.ts checks it.
- * Every name loads the same module on purpose: the web export moves what two lazy chunks share into a common
- * chunk that loads at start. Names as in connectedSide.native.ts.
+ * Every name loads the same module on purpose: a module that two lazy chunks share is carried by both, so one
+ * chunk for the whole side keeps each download whole. Names as in connectedSide.native.ts.
  */
 import { lazyScreen } from './lazyScreen';
 

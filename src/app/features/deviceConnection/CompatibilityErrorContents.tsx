@@ -1,9 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import type { MessageDescriptor } from 'react-intl';
 import { useIntl } from 'react-intl';
 
 import { Button } from '@/app/components/kit';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 
 import { compatibilityErrorMessages } from './tesmerConnectionMessages';
 import {
@@ -12,6 +14,7 @@ import {
   TestSystemSupportTimeoutError,
   isVintoCompatibilityError,
 } from './tesmerErrors';
+import { TesmerActiveFeatureNotSpecifiedError } from './TesmerFeatureMediatorState';
 import { TesmerResultContent } from './TesmerResultContent';
 import { useFormatTesmerMessage } from './useTesmerDisplayName';
 
@@ -99,4 +102,17 @@ export function VintoCompatibilityErrorContent({
   onContinue?: () => void;
 }) {
   return isVintoCompatibilityError(error) ? <VintoCompatibilityErrorComponent /> : null;
+}
+
+/**
+ * The compatibility content of the active feature. It lives with the contents rather than in the feature mediator,
+ * an app-wide container, so that the start of the app does not load what only a failed check shows.
+ */
+export function compatibilityErrorContentOf(
+  feature: TesmerFeatures | undefined,
+): ComponentType<CompatibilityErrorContentProps> {
+  if (feature === undefined) throw new TesmerActiveFeatureNotSpecifiedError();
+  return feature === TesmerFeatures.VESK
+    ? RfPairingConnectionCompatibilityErrorContent
+    : VintoCompatibilityErrorContent;
 }

@@ -7,6 +7,7 @@ import { PermissionHandlerModals } from '@/app/components/popups';
 import { sleep, type TesmerQrInfo } from '@/app/foundation/utilities';
 import { HeaderBackIcon } from '@/app/components/library/headerIcons';
 
+import { compatibilityErrorContentOf } from './CompatibilityErrorContents';
 import { TesmerConnectionErrorContent } from './TesmerConnectionErrorContent';
 import { connectionMessages } from './tesmerConnectionMessages';
 import { isTesmerCompatibilityError, isTestConnectionError, isVintoCompatibilityError } from './tesmerErrors';
@@ -93,7 +94,7 @@ export type TesmerConnectionProgressContentProps = {
 /** Connects to the module and shows how it goes: loading, a permission problem, an error with retry, success. */
 export function TesmerConnectionProgressContent({ tesmerInfo, onConnected }: TesmerConnectionProgressContentProps) {
   const format = useFormatTesmerMessage();
-  const { getCompatibilityErrorComponent } = TesmerFeatureMediatorState.useContainer();
+  const { getActiveFeature } = TesmerFeatureMediatorState.useContainer();
   const { connectAndConfigure, testConnectionAndSaveTesmerInfo, isConnected, isConnecting } =
     useConnectAndConfigure(tesmerInfo);
   const { isLocationPermissionGranted, isLocationPermissionNotRequested } = useLocationPermission();
@@ -201,7 +202,7 @@ export function TesmerConnectionProgressContent({ tesmerInfo, onConnected }: Tes
         <TesmerConnectionErrorContent error={error} onRetryConnection={() => void retry()} />
       ) : null}
       {status === COMPATIBILITY_ERROR
-        ? createElement(getCompatibilityErrorComponent(), { error, onContinue: onConnected })
+        ? createElement(compatibilityErrorContentOf(getActiveFeature()), { error, onContinue: onConnected })
         : null}
       {status === TesmerConnectionProgressState.SUCCESS ? (
         <TesmerResultContent

@@ -9,6 +9,7 @@ import { CenteredLoadingIndicator, DRUVScreen } from '@/app/components/library';
 import { logger } from '@/app/foundation/logger';
 import type { TesmerQrInfo } from '@/app/foundation/utilities';
 
+import { compatibilityErrorContentOf } from './CompatibilityErrorContents';
 import { connectionMessages } from './tesmerConnectionMessages';
 import { TesmerConnectionErrorContent } from './TesmerConnectionErrorContent';
 import { isTesmerCompatibilityError } from './tesmerErrors';
@@ -89,7 +90,7 @@ export function TesmerConnectionCheckerScreen() {
           }}
         />
       ) : (
-        createElement(mediator.getCompatibilityErrorComponent(), {
+        createElement(compatibilityErrorContentOf(mediator.getActiveFeature()), {
           error: outcome.error,
           onContinue: () => replaceWith('connectedRoute'),
         })

@@ -7,6 +7,7 @@ import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 import {
   RfPairingConnectionCompatibilityErrorContent,
   VintoCompatibilityErrorContent,
+  compatibilityErrorContentOf,
 } from './CompatibilityErrorContents';
 import {
   AlreadyPairedSystemControllerError,
@@ -57,7 +58,7 @@ describe('TesmerFeatureMediatorState', () => {
     expect(mediator.getActiveFeature()).toBeUndefined();
     for (const operation of [
       mediator.getDestinationRoutes,
-      mediator.getCompatibilityErrorComponent,
+      () => compatibilityErrorContentOf(mediator.getActiveFeature()),
       mediator.resetNavStateAfterConnect,
       () => mediator.resetNavStateFromHome('QrCodeConnection'),
     ]) {
@@ -74,14 +75,18 @@ describe('TesmerFeatureMediatorState', () => {
       connectedRoute: 'NotConnectedModeStack',
       disconnectedRoute: 'RfWelcome',
     });
-    expect(result.current.mediator.getCompatibilityErrorComponent()).toBe(RfPairingConnectionCompatibilityErrorContent);
+    expect(compatibilityErrorContentOf(result.current.mediator.getActiveFeature())).toBe(
+      RfPairingConnectionCompatibilityErrorContent,
+    );
 
     act(() => result.current.mediator.setActiveFeature(TesmerFeatures.VINTO));
     expect(result.current.mediator.getDestinationRoutes()).toEqual({
       connectedRoute: 'VintoGatewayPreconditions',
       disconnectedRoute: 'QrCodeConnection',
     });
-    expect(result.current.mediator.getCompatibilityErrorComponent()).toBe(VintoCompatibilityErrorContent);
+    expect(compatibilityErrorContentOf(result.current.mediator.getActiveFeature())).toBe(
+      VintoCompatibilityErrorContent,
+    );
     act(() => result.current.mediator.setResumeToFlowAfterConnect(true));
     expect(result.current.mediator.getDestinationRoutes().connectedRoute).toBe(
       'VintoGatewayPreconditionsDuringUpdateFlow',

@@ -1,16 +1,11 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
 import { logger } from '@/app/foundation/logger';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
-import {
-  RfPairingConnectionCompatibilityErrorContent,
-  VintoCompatibilityErrorContent,
-  type CompatibilityErrorContentProps,
-} from './CompatibilityErrorContents';
 import {
   findNavigationHoldingRoute,
   findNavigatorHoldingRoute,
@@ -65,7 +60,6 @@ export type TesmerFeatureMediatorStateValue = {
   resetNavStateAfterConnect: (from?: FeatureNavigation) => void;
   /** Replaces the active feature's stack by its home with `route` on top. */
   resetNavStateFromHome: (route: string, from?: FeatureNavigation) => void;
-  getCompatibilityErrorComponent: () => ComponentType<CompatibilityErrorContentProps>;
   resumeToFlowAfterConnect: boolean;
   setResumeToFlowAfterConnect: (resume: boolean) => void;
   /** The connected gateway cannot take the software update; forgotten when the Wi-Fi link drops. */
@@ -212,14 +206,6 @@ export function useTesmerFeatureMediatorState(): TesmerFeatureMediatorStateValue
     [resetFeatureStack],
   );
 
-  const getCompatibilityErrorComponent = useCallback(
-    (): ComponentType<CompatibilityErrorContentProps> =>
-      requireFeature(activeFeature.current) === TesmerFeatures.VESK
-        ? RfPairingConnectionCompatibilityErrorContent
-        : VintoCompatibilityErrorContent,
-    [],
-  );
-
   return useMemo(
     () => ({
       setActiveFeature,
@@ -230,7 +216,6 @@ export function useTesmerFeatureMediatorState(): TesmerFeatureMediatorStateValue
       testCompatibility,
       resetNavStateAfterConnect,
       resetNavStateFromHome,
-      getCompatibilityErrorComponent,
       resumeToFlowAfterConnect,
       setResumeToFlowAfterConnect,
       isVintoUnsupported,
@@ -244,7 +229,6 @@ export function useTesmerFeatureMediatorState(): TesmerFeatureMediatorStateValue
       testCompatibility,
       resetNavStateAfterConnect,
       resetNavStateFromHome,
-      getCompatibilityErrorComponent,
       resumeToFlowAfterConnect,
       setResumeToFlowAfterConnect,
       isVintoUnsupported,

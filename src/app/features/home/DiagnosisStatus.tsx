@@ -10,7 +10,7 @@ import { IconSize, Label, SPACINGS, boldTextStyle, useTheme } from '@/app/compon
 import { IconPlaceholder, NotificationIcon } from '@/app/components/library';
 import { ErrorService, type ComponentFailures } from '@/app/features/errorSearch';
 import { toConnectedComponents } from '@/app/features/systemInformation';
-import { MENU_SCREENS_DATA } from '@/app/screens/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { ConnectedHomeListItem } from './ConnectedHomeListItem';
 import { homeDataMessages } from './homeMessages';

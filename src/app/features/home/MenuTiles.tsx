@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { GenericHomeTile } from '@/app/components/library';
 import { TileContainer } from '@/app/components/tiles';
 import { useMenuDisabledState } from '@/app/features/parameters';
-import { MENU_SCREENS_DATA } from '@/app/screens/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { useMenuItemAvailabilityConnected } from './menuItemAvailability';
 

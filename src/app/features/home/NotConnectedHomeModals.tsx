@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { DruvWhatsNewModal, WHATS_NEW_MODAL_STATUS } from '@/app/features/settings';
+import { DruvWhatsNewModal, WHATS_NEW_MODAL_STATUS } from '@/app/features/settings/start';
 import { SoftwareUpdateAvailableDialog } from '@/app/features/softwareUpdate/start';
 
 /** The notices of the not-connected home, one after the other: the news of this version, then new updates. */

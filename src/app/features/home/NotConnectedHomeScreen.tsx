@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 
 import { FontSize, IconSize, SPACINGS, SearchIcon, TechnicalServiceIcon, useTheme } from '@/app/components/kit';
 import { DRUVScreen } from '@/app/components/templates';
-import { InAppReviewState } from '@/app/features/settings';
+import { InAppReviewState } from '@/app/features/settings/start';
 import { getBuildSetting } from '@/platform/buildSettings';
 
 import { NotConnectedHomeButtons } from './NotConnectedHomeButtons';

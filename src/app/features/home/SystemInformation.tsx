@@ -9,7 +9,7 @@ import { ApplianceTypeSwitch } from '@/app/appliance/state/ApplianceTypeSwitch';
 import { useAppTheme } from '@/app/components/theme';
 import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
 import { UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
-import { MENU_SCREENS_DATA } from '@/app/screens/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { getApplianceDetailModelsTolv } from './applianceDetailModels';

@@ -8,7 +8,7 @@ import { druvZorvekServiceReportTheme } from '@/app/components/theme';
 import { PdfGenerator } from '@/app/features/reportKit';
 import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
 import { openPdf, providePhoneNavigator } from '@/app/features/reportKit/testing/poppler';
-import type { ReleaseNotesType } from '@/app/features/softwareUpdate/start';
+import type { ReleaseNotesType } from '@/app/features/softwareUpdate/lists';
 
 import { MAINTENANCE_REPORT_CATEGORY, Signature } from './reportConstants';
 import { useAddUpdateReportFailedSection, useAddUpdateReportSection } from './useAddUpdateReportSections';

@@ -1,5 +1,5 @@
 import type { ReportSignature } from '@/app/features/reportKit';
-import type { ReleaseNotesType, UpdateReportStatus, VintoUpdateReportType } from '@/app/features/softwareUpdate/start';
+import type { ReleaseNotesType, UpdateReportStatus, VintoUpdateReportType } from '@/app/features/softwareUpdate/lists';
 
 import type { REPORT_TYPE } from './reportConstants';
 

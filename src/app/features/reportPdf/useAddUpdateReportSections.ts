@@ -13,7 +13,7 @@ import {
   commonUpdateMessages,
   useRecipeModuleName,
   type ReleaseNotesType,
-} from '@/app/features/softwareUpdate/start';
+} from '@/app/features/softwareUpdate/lists';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 

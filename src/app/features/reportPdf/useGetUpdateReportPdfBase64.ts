@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { PdfGenerator, useServiceReportTheme, type CompanyInfo } from '@/app/features/reportKit';
-import { UpdateReportStatus } from '@/app/features/softwareUpdate/start';
+import { UpdateReportStatus } from '@/app/features/softwareUpdate/lists';
 
 import { useAddUpdateReportFailedSection, useAddUpdateReportSection } from './useAddUpdateReportSections';
 import type { UpdateReportDocument } from './updateReportTypes';

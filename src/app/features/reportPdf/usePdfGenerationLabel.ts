@@ -10,7 +10,7 @@ import {
   type ReportSignature,
   type ServiceReportProperties,
 } from '@/app/features/reportKit';
-import { UpdateReportStatus, commonUpdateMessages } from '@/app/features/softwareUpdate/start';
+import { UpdateReportStatus, commonUpdateMessages } from '@/app/features/softwareUpdate/lists';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { ImprintInfo } from '@/app/foundation/constants/imprintInfo';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { IconSize, useTheme } from '@/app/components/kit';
 import { ListItem } from '@/app/components/lists';
 import { logger } from '@/app/foundation/logger';
-import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables';
+import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 import { inAppReview } from '@/platform/inAppReview';
 
 const ROW = SETTINGS_SCREENS_DATA.RATE_APP;

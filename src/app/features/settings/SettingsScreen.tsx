@@ -19,7 +19,7 @@ import { countryMessages } from '@/app/foundation/constants/countryMessages';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { isDevBuild } from '@/app/foundation/utilities';
-import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables';
+import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { FeatureFlagState } from './FeatureFlagState';
 import { KeepAwakeState } from './KeepAwakeState';

@@ -1,76 +1,48 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { Button, ButtonVariant, Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
-// Both from their own modules: the dialog shows at start, without the rest of the library and the connection flow.
-import { BottomModal } from '@/app/components/library/BottomModals';
-import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/start';
-import { FeatureFlagState } from '@/app/features/settings';
-import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { FeatureFlagState } from '@/app/features/settings/start';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
-import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
+import { logger } from '@/app/foundation/logger';
+import { loadOnce } from '@/app/foundation/utilities/loadOnce';
 
+import type * as SheetModule from './SoftwareUpdateAvailableSheet';
 import { SoftwareUpdateAvailableState } from './SoftwareUpdateAvailableState';
-import { softwareUpdateAvailableMessages } from './softwareUpdateAvailableMessages';
 import { SoftwareUpdateMetadataState } from './SoftwareUpdateMetadataState';
 
-const LINE_BREAK = { br: '\n' } as const;
+/** The sheet loads when there is first something to announce: most starts have nothing new. */
+const sheetModule = loadOnce<typeof SheetModule>(() => import('./SoftwareUpdateAvailableSheet'));
+
+type Sheet = typeof SheetModule.SoftwareUpdateAvailableSheet;
 
 /**
  * Announces new software updates once per run of the app: while the feature is switched on and the update data
  * hold updates not seen yet. Needs the software-update containers of the not-connected drawer.
  */
 export function SoftwareUpdateAvailableDialog() {
-  const { formatMessage } = useIntl();
-  const { theme } = useTheme();
-  const navigation = useNavigation();
   const { features } = FeatureFlagState.useContainer();
   const { hasUnseenChanges } = SoftwareUpdateMetadataState.useContainer();
-  const { updateAvailableShown, setUpdateAvailableShown } = SoftwareUpdateAvailableState.useContainer();
-  const { setActiveFeature } = TesmerFeatureMediatorState.useContainer();
+  const { updateAvailableShown } = SoftwareUpdateAvailableState.useContainer();
   const visible = features[FEATURE_FLAG.SOFTWARE_UPDATE].enabled && hasUnseenChanges && !updateAvailableShown;
+  // Once loaded the sheet stays mounted, so that it slides out when closed.
+  const [sheet, setSheet] = useState<{ Sheet: Sheet } | undefined>(() => {
+    const loaded = sheetModule.loaded();
+    return loaded && { Sheet: loaded.SoftwareUpdateAvailableSheet };
+  });
 
-  const view = () => {
-    setUpdateAvailableShown(true);
-    setActiveFeature(TesmerFeatures.VINTO);
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          {
-            name: 'SoftwareUpdateStack',
-            state: { index: 1, routes: [{ name: 'SoftwareUpdateTiles' }, { name: 'ProductsOverview' }] },
-          },
-        ],
-      }),
+  useEffect(() => {
+    if (!visible || sheet) return undefined;
+    let active = true;
+    sheetModule.load().then(
+      ({ SoftwareUpdateAvailableSheet }) => {
+        if (active) setSheet({ Sheet: SoftwareUpdateAvailableSheet });
+      },
+      // Tried again the next time there is something to announce.
+      (error: unknown) => logger.warn('The notice of new software updates could not be loaded', error),
     );
-  };
+    return () => {
+      active = false;
+    };
+  }, [visible, sheet]);
 
-  return (
-    <BottomModal
-      visible={visible}
-      onClose={() => setUpdateAvailableShown(true)}
-      accessibilityLabel={formatMessage(softwareUpdateAvailableMessages.title)}
-      testID="softwareUpdateAvailableDialog"
-    >
-      <View style={styles.content}>
-        <Label style={[styles.title, boldTextStyle(theme)]}>
-          {formatMessage(softwareUpdateAvailableMessages.title)}
-        </Label>
-        <Label>{formatMessage(softwareUpdateAvailableMessages.newUpdatesAvailable, LINE_BREAK)}</Label>
-        <Button
-          text={formatMessage(commonMessages.view)}
-          variant={ButtonVariant.PRIMARY}
-          onPress={view}
-          testID="screen.softwareUpdate.softwareUpdateAvailableDialog.viewButton"
-        />
-      </View>
-    </BottomModal>
-  );
+  return sheet ? <sheet.Sheet visible={visible} /> : null;
 }
-
-const styles = StyleSheet.create({
-  content: { padding: SPACINGS.CONTAINER.baseSpacing, gap: SPACINGS.CONTAINER.baseSpacing },
-  title: { textAlign: 'center' },
-});

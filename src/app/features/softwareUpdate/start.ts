@@ -9,8 +9,3 @@ export type {
   ReleaseNotesType,
   SystemInfo,
 } from './kvrFirmwareSource';
-
-// What the update report's sections read, without the update screens (which print the report with them).
-export { UpdateReportStatus, VintoUpdateReportType } from './engine/softwareUpdateEnums';
-export { useRecipeModuleName } from './products/useRecipeModuleName';
-export { commonUpdateMessages } from './flows/frame/commonUpdateMessages';

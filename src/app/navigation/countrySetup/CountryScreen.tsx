@@ -8,7 +8,7 @@ import { LoadingModal } from '@/app/components/kit';
 import { DRUVListSection } from '@/app/components/library/DRUVListSection';
 import { DruvInfoIcon } from '@/app/components/library/KitWrappers';
 import { DRUVListScreen } from '@/app/components/templates/DRUVListScreen';
-import { AcceptedCountryState, InAppReviewState, countryScreenMessages } from '@/app/features/settings';
+import { AcceptedCountryState, InAppReviewState, countryScreenMessages } from '@/app/features/settings/start';
 import { SUPPORTED_COUNTRIES, acceptedCountryOf, type CountryListEntry } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
 

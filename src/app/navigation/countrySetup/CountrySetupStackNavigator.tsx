@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { CountrySetupState, FIRST_SETUP_ROUTE } from '@/app/features/settings/CountrySetupState';
 import { CountryInfoScreen } from '@/app/navigation/registry/startScreens';
 import { backIconOption, noLeftIconOption, useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
-import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables';
+import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { CountryScreen } from './CountryScreen';
 import { LegalAgreementSetupScreens } from './legalAgreementScreens';

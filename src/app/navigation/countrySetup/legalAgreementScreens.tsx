@@ -3,7 +3,7 @@ import type { MessageDescriptor } from 'react-intl';
 
 import { PrivacyPolicyScreen, TermsOfUseScreen } from '@/app/navigation/registry/startScreens';
 import { HeaderBackIcon } from '@/app/components/library/headerIcons';
-import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables';
+import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { PrivacyPolicySetupScreen } from './PrivacyPolicySetupScreen';
 import { TermsOfUseSetupScreen } from './TermsOfUseSetupScreen';

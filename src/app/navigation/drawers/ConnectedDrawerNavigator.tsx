@@ -7,7 +7,7 @@ import { StateProviders } from '@/app/navigation/providers/StateProviders';
 import { ConnectedContactIcon } from '@/app/navigation/root/ConnectedContactIcon';
 import { ConnectedContactIconContext } from '@/app/navigation/root/contactHeaderIcons';
 import { useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
-import { MENU_SCREENS_DATA } from '@/app/screens/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { ConnectedMenu } from './ConnectedMenu';
 import { connectedDrawerContainerList } from './drawerContainerLists';

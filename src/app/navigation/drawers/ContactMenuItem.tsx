@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { DruvPromise } from '@/app/foundation/utilities/DruvPromise';
-import { MENU_SCREENS_DATA } from '@/app/screens/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { CONTACT_DELAY_MS } from './contactAction';
 import { useContactConfigured, useContactNotConnectedOnPress } from './contactPress';

@@ -5,7 +5,7 @@ import {
   setUpConfirmedBoiler,
 } from '@/app/navigation/stacks/connectedStacks.testing';
 import type * as PlaceholderRegistry from '@/app/navigation/stacks/placeholderRegistry.testing';
-import { MENU_SCREENS_DATA } from '@/app/screens/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import type * as MenuItemModule from './MenuItem';
 import type { MenuItemProps } from './MenuItem';

@@ -20,7 +20,7 @@ import {
   SoftwareUpdateStackNavigator,
 } from '@/app/navigation/connectedSide';
 import { NotConnectedHomeScreen } from '@/app/navigation/registry/startScreens';
-import { MENU_SCREENS_DATA } from '@/app/screens/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { notConnectedDrawerContainerList } from './notConnectedDrawerContainerList';
 import { HEADER_HIDDEN, drawerScreenOptions } from './drawerOptions';

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/app/components/theme';
 import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/TesmerFeatureMediatorState';
 import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
-import { MENU_SCREENS_DATA } from '@/app/screens/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { menuMessages } from './menuMessages';
 import { useMenuNavigation } from './MenuNavigation';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { AcceptedCountryState, useExternalApp } from '@/app/features/settings';
+import { AcceptedCountryState, useExternalApp } from '@/app/features/settings/start';
 import { navigate } from '@/app/navigation/root/navigationRef';
-import { MENU_SCREENS_DATA } from '@/app/screens/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { getContactAction } from './contactAction';
 

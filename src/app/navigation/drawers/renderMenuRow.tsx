@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, SPACINGS } from '@/app/components/kit';
 import { StyledDivider } from '@/app/components/library/StyledDivider';
-import { EXTERNAL_APP, useExternalApp } from '@/app/features/settings';
-import { MENU_SCREENS_DATA } from '@/app/screens/tables';
+import { EXTERNAL_APP, useExternalApp } from '@/app/features/settings/start';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { MenuItem } from './MenuItem';
 import type { MenuRow, MenuRowKey } from './menuRows';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { ConnectedHomeScreen, DetailedSystemInformationScreen } from '@/app/navigation/registry';
 import { useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
-import { MENU_SCREENS_DATA } from '@/app/screens/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { pushedRoute } from './parameterRoutes';
 import { renderRoutes, type StackRoute } from './routeTable';

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { LegalAgreementScreens } from '@/app/navigation/countrySetup';
 import { ErrorSearchScreen } from '@/app/navigation/registry';
 import { useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
-import { MENU_SCREENS_DATA } from '@/app/screens/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { renderLegalRoutes } from './legalRoutes';
 

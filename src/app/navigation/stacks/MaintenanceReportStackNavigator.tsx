@@ -26,7 +26,7 @@ import {
   TestModeScreen,
 } from '@/app/navigation/registry';
 import { backIconOption, useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
-import { MENU_SCREENS_DATA } from '@/app/screens/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 const Stack = createNativeStackNavigator();

@@ -22,7 +22,7 @@ import {
   useParameterInfoScreenOptions,
   useSelectScreenOptions,
 } from '@/app/navigation/root/screenOptions';
-import { MENU_SCREENS_DATA } from '@/app/screens/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import {
   TIMER_PROGRAM_SETTINGS_ROUTES,

@@ -9,7 +9,7 @@ import {
   useDefaultNavigationOptions,
   useGetServiceReportScreenOptions,
 } from '@/app/navigation/root/screenOptions';
-import { MENU_SCREENS_DATA } from '@/app/screens/tables';
+import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { MaintenanceReportStackNavigator } from './nestedStackPlaceholders';
 import { renderRoutes } from './routeTable';

@@ -8,7 +8,7 @@ import {
   useDefaultNavigationOptions,
   useSavedCredentialsDetailsScreenOptions,
 } from '@/app/navigation/root/screenOptions';
-import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables';
+import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 const Stack = createNativeStackNavigator();
 

@@ -15,7 +15,7 @@ import {
 } from '@/app/navigation/registry';
 import { backIconOption, useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
 import { isDevBuild } from '@/app/foundation/utilities';
-import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables';
+import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { CompatibilityStackNavigator } from './CompatibilityStackNavigator';
 import { KvrFotaStackNavigator } from './KvrFotaStackNavigator';

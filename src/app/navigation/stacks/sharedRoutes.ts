@@ -13,7 +13,7 @@ import {
   TesmerConnectionProgressScreen,
   TesmerSelectionScreen,
 } from '@/app/navigation/registry';
-import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables';
+import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import type { HeaderLeft, StackRoute } from './routeTable';
 
