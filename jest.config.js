@@ -44,6 +44,12 @@ module.exports = {
     // pdfEngineModule.native.test.ts tests the phones' reader.
     '^\\./pdfEngineModule$': '<rootDir>/src/app/features/reportKit/pdf/pdfEngineModule.ts',
     '\\.pdfengine$': '<rootDir>/src/app/features/reportKit/testing/engineFile.ts',
+    // And the phones' error-code tables, packaged as files: the tests read the tables as the browser build does.
+    // tableSources.native.test.ts tests the phones' reader.
+    '^\\./tableSources$': '<rootDir>/src/app/features/errorSearch/tableSources.ts',
+    '\\.errortable$': '<rootDir>/src/app/features/errorSearch/testing/packagedErrorTableFile.ts',
+    // And the open-source notices, packaged from the notices file (scripts/openSourceNotices.cjs).
+    '\\.notices$': '<rootDir>/src/app/features/settings/legal/testing/packagedNoticesFile.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,

@@ -5,6 +5,8 @@ const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeCompiledTables } = require('./scripts/messages/compileMessages.cjs');
+const { PACKAGED_ERROR_TABLE_EXTENSION, writePackagedErrorTables } = require('./scripts/metro/packageErrorTables.cjs');
+const { PACKAGED_NOTICES_EXTENSION, writePackagedNotices } = require('./scripts/openSourceNotices.cjs');
 const { PACKAGED_ENGINE_EXTENSION, writePackagedPdfEngine } = require('./scripts/pdf/packagePdfEngine.cjs');
 const { writeSlimValibot } = require('./scripts/valibot/slimValibot.cjs');
 
@@ -20,6 +22,13 @@ config.resolver.assetExts.push('messages');
 // The PDF engine for the phones, packaged as a file (see the module named here).
 writePackagedPdfEngine();
 config.resolver.assetExts.push(PACKAGED_ENGINE_EXTENSION);
+// The open-source notices with their licence texts, packaged as a file read when the legal details open (see the
+// module named here).
+writePackagedNotices();
+config.resolver.assetExts.push(PACKAGED_NOTICES_EXTENSION);
+// The error-code tables for the phones, packaged as files (see the module named here).
+writePackagedErrorTables();
+config.resolver.assetExts.push(PACKAGED_ERROR_TABLE_EXTENSION);
 // The validation library, cut to the functions the app's sources use (see the module named here).
 const SLIM_VALIBOT = writeSlimValibot();
 
@@ -63,11 +72,60 @@ const isDevelopmentBuild = process.env.BUILD === 'dev';
 const STAND_IN_CATALOG = join(__dirname, 'src', 'platform', 'devStandIns', 'catalog.ts');
 const NO_STAND_IN_CATALOG = join(__dirname, 'src', 'platform', 'devStandIns', 'catalog.none.ts');
 
+// Modules that a library requires only for its development-mode checks: it calls them behind `__DEV__`, which a
+// release bundle folds to false, but the bundler still packs what they import (the require sits after an early
+// return, or is a static import). A release bundle gets an empty module in their place; scripts/phone-bundles.mjs
+// checks that the phones' bundles carry none of them.
+const DEVELOPMENT_CHECKS = [
+  // expo-sqlite's client of the development tools, which only registers databases when __DEV__.
+  { origin: join('node_modules', 'expo-sqlite', 'build', 'SQLiteDevToolsClient.js'), moduleName: 'expo/devtools' },
+  // Reanimated's check of the installed worklets version (with semver and the compatibility table), run only
+  // when __DEV__.
+  {
+    origin: join('node_modules', 'react-native-reanimated', 'src', 'platform-specific', 'workletsVersion.ts'),
+    moduleName: 'react-native-reanimated/scripts/validate-worklets-version',
+  },
+];
+const isDevelopmentCheck = (origin, moduleName) =>
+  DEVELOPMENT_CHECKS.some((check) => check.moduleName === moduleName && origin.endsWith(check.origin));
+
+// drizzle-orm's two checks that would pull in its whole PostgreSQL layer (see the module named here).
+const DRIZZLE = join('node_modules', 'drizzle-orm');
+const DRIZZLE_POSTGRES_CHECKS = join(__dirname, 'scripts', 'metro', 'drizzlePostgresChecks.mjs');
+const DRIZZLE_POSTGRES_IMPORTS = [
+  { origin: join(DRIZZLE, 'sql', 'sql.js'), moduleName: '../pg-core/columns/enum.js' },
+  { origin: join(DRIZZLE, 'relations.js'), moduleName: './pg-core/primary-keys.js' },
+];
+const isDrizzlePostgresImport = (origin, moduleName) =>
+  DRIZZLE_POSTGRES_IMPORTS.some((entry) => entry.moduleName === moduleName && origin.endsWith(entry.origin));
+
+// The phones' drawer without the animation library, which nothing else of the app uses (see the module named
+// here): react-native-drawer-layout's drawer comes from our copy, and the gesture system, which would use the
+// library where installed, finds none and runs its gestures on the JavaScript side, as the app's gestures ask.
+const DRAWER_LAYOUT_INDEX = join('node_modules', 'react-native-drawer-layout', 'lib', 'module', 'index.js');
+const PHONE_DRAWER = join(__dirname, 'src', 'app', 'navigation', 'drawers', 'PhoneDrawer.tsx');
+const GESTURE_ANIMATION_BRIDGE = join(
+  'node_modules',
+  'react-native-gesture-handler',
+  'src',
+  'handlers',
+  'gestures',
+  'reanimatedWrapper.ts',
+);
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (moduleName === './WorkerChannel' && origin.includes(SQLITE_WEB)) {
     return { type: 'sourceFile', filePath: SQLITE_WORKER_CHANNEL };
+  }
+  if (!context.dev && isDevelopmentCheck(origin, moduleName)) return { type: 'empty' };
+  if (isDrizzlePostgresImport(origin, moduleName)) return { type: 'sourceFile', filePath: DRIZZLE_POSTGRES_CHECKS };
+  if (platform !== 'web' && moduleName === './views/Drawer' && origin.endsWith(DRAWER_LAYOUT_INDEX)) {
+    return { type: 'sourceFile', filePath: PHONE_DRAWER };
+  }
+  if (platform !== 'web' && moduleName === 'react-native-reanimated' && origin.endsWith(GESTURE_ANIMATION_BRIDGE)) {
+    return { type: 'empty' };
   }
   if (moduleName === MESSAGE_PARSER) return { type: 'sourceFile', filePath: PLAIN_MESSAGE_PARSER };
   if (moduleName === 'valibot') return { type: 'sourceFile', filePath: SLIM_VALIBOT };

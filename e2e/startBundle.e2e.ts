@@ -405,3 +405,16 @@ describe('the start-up scripts, of the design kit and the shared components', ()
     expect(chunksHolding(probe).length).toBeGreaterThan(0);
   });
 });
+
+describe('the open-source notices', () => {
+  /** A sentence of a licence text, which only the notices hold. */
+  const LICENCE_TEXT_PROBE = 'This LICENSE AGREEMENT is between BeOpen.com';
+  const PACKAGED_NOTICES = join(BUILD, 'assets', 'src', 'app', 'features', 'settings', 'legal', 'packaged');
+
+  it('are a file packaged with the build, read when the legal details open, and in no script', () => {
+    expect(chunksHolding(LICENCE_TEXT_PROBE)).toEqual([]);
+    const packaged = readdirSync(PACKAGED_NOTICES);
+    expect(packaged).toHaveLength(1);
+    expect(readFileSync(join(PACKAGED_NOTICES, packaged[0] ?? ''), 'utf8')).toContain(LICENCE_TEXT_PROBE);
+  });
+});

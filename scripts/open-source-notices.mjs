@@ -1,18 +1,20 @@
 // Writes the open-source notices of the legal details (see scripts/openSourceNotices.cjs), or with --check only
-// says whether the file is current. The build runs it before every web and phone export.
+// says whether the file is current. The build runs it before every web and phone export; the copy that the builds
+// package with the app follows the file (written here and by metro.config.js).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 import notices from './openSourceNotices.cjs';
 
-const { NOTICES_FILE, NoticesError, buildNotices, formatNotices } = notices;
+const { NOTICES_FILE, NoticesError, buildNotices, formatNotices, writePackagedNotices } = notices;
 
 /** Brings the notices file up to date; resolves with whether it changed. */
 export function writeOpenSourceNotices(root = process.cwd()) {
   const file = `${root}/${NOTICES_FILE}`;
   const text = formatNotices(buildNotices(root));
-  if (existsSync(file) && readFileSync(file, 'utf8') === text) return false;
-  writeFileSync(file, text);
-  return true;
+  const changed = !existsSync(file) || readFileSync(file, 'utf8') !== text;
+  if (changed) writeFileSync(file, text);
+  writePackagedNotices(root);
+  return changed;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

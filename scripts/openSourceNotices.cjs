@@ -6,10 +6,19 @@
 'use strict';
 
 const { existsSync, readFileSync, readdirSync, statSync } = require('node:fs');
-const { join } = require('node:path');
+const { join, resolve } = require('node:path');
 
-/** Where the notices live in the app; the screen imports this file. */
+const { writePackagedCopy } = require('./metro/packagedCopy.cjs');
+
+/** Where the notices live in the app's sources (committed, so that a change reads as a diff). */
 const NOTICES_FILE = 'src/app/features/settings/legal/openSourceNotices.json';
+/**
+ * The copy of the notices that the builds package with the app, as a file read when the legal details open
+ * (see metro.config.js): the licence texts are data, which a phone's bundle would otherwise carry as code into
+ * every start. Never committed.
+ */
+const PACKAGED_NOTICES_EXTENSION = 'notices';
+const PACKAGED_NOTICES_FILE = `src/app/features/settings/legal/packaged/openSourceNotices.${PACKAGED_NOTICES_EXTENSION}`;
 
 /**
  * The licences the app knows how to show: the key that component rows refer to, the title, and the rank that
@@ -455,9 +464,17 @@ function formatNotices(notices) {
   return `{\n"licenses": [\n${lines(notices.licenses)}\n],\n"components": [\n${lines(notices.components)}\n]\n}\n`;
 }
 
+/** Writes the packaged copy of the notices from the notices file when it changes; returns the copy's path. */
+function writePackagedNotices(root = resolve(__dirname, '..')) {
+  return writePackagedCopy(join(root, NOTICES_FILE), join(root, PACKAGED_NOTICES_FILE));
+}
+
 module.exports = {
   LICENSES,
   NOTICES_FILE,
+  PACKAGED_NOTICES_EXTENSION,
+  PACKAGED_NOTICES_FILE,
+  writePackagedNotices,
   NoticesError,
   buildNotices,
   chunksOf,

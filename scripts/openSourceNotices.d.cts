@@ -12,6 +12,9 @@ export type Notices = { licenses: NoticeLicense[]; components: NoticeComponent[]
 
 export const LICENSES: Record<string, { key: number; title: string; rank: number }>;
 export const NOTICES_FILE: string;
+export const PACKAGED_NOTICES_EXTENSION: string;
+export const PACKAGED_NOTICES_FILE: string;
+export function writePackagedNotices(root?: string): string;
 export class NoticesError extends Error {}
 export function buildNotices(root?: string, licenseTexts?: Record<string, string>): Notices;
 export function electLicenses(expression: string, known?: Record<string, unknown>): string[] | null;

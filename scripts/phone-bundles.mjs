@@ -1,13 +1,41 @@
 // npm test's phone stage: builds the Android and iOS bundles into a temporary folder, so that an import that
 // only Metro's phone builds reject (a polyfill entry, a .native.ts module) fails the run, and checks by their
-// source maps that they carry no test fake, harness or development stand-in. Prints each bundle's size and how
-// long the stage took; exits non-zero when either bundle does not build or carries such code.
-import { mkdtempSync, rmSync } from 'node:fs';
+// source maps that they carry no test fake, harness or development stand-in, no library's development tooling and
+// no part of a library that metro.config.js leaves out, and that the open-source notices are no part of them (the builds package them as a
+// file). Prints each bundle's size and how long the stage took; exits non-zero when either bundle does not build
+// or carries such code.
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import bundleSources from './bundleSources.cjs';
 import { PHONE_PLATFORMS, exportPhoneBundle, phoneBundleSize } from './lib.mjs';
+
+/**
+ * Parts of libraries that a release bundle leaves out though a library imports them (metro.config.js): the
+ * development tooling, drizzle-orm's PostgreSQL layer, and the animation library with its worklet runtime, which
+ * only the library drawer would use (the phones have their own).
+ */
+const LEFT_OUT_OF_LIBRARIES =
+  /(^|\/)node_modules\/(@expo\/devtools|semver|drizzle-orm\/pg-core|react-native-reanimated|react-native-worklets)\//;
+/** A sentence of a licence text: the open-source notices are a file the builds package, in no bundle. */
+const NOTICES_PROBE = 'This LICENSE AGREEMENT is between BeOpen.com';
+
+/** What a release bundle must not carry, by the bundle and the source maps under `dir`. */
+function misplacedCodeIn(dir) {
+  const found = new Set();
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile()) continue;
+    const path = join(entry.parentPath, entry.name);
+    if (entry.name.endsWith('.hbc') && readFileSync(path).includes(NOTICES_PROBE)) {
+      found.add(`${entry.name}: the open-source notices`);
+    }
+    if (!entry.name.endsWith('.map')) continue;
+    const { sources = [] } = JSON.parse(readFileSync(path, 'utf8'));
+    for (const source of sources) if (LEFT_OUT_OF_LIBRARIES.test(source)) found.add(source);
+  }
+  return [...found].sort();
+}
 
 const folder = mkdtempSync(join(tmpdir(), 'druv-phone-bundles-'));
 const started = performance.now();
@@ -21,10 +49,10 @@ try {
       continue;
     }
     console.log(`${platform} bundle: ${(phoneBundleSize(outputDir, platform) / 1024).toFixed(0)} KB`);
-    const developmentOnly = bundleSources.developmentOnlySourcesIn(outputDir);
+    const developmentOnly = [...bundleSources.developmentOnlySourcesIn(outputDir), ...misplacedCodeIn(outputDir)];
     if (developmentOnly.length > 0) {
       console.error(
-        `The ${platform} bundle carries code of tests or development builds:\n  ${developmentOnly.join('\n  ')}`,
+        `The ${platform} bundle carries code of tests or development builds, or packaged data:\n  ${developmentOnly.join('\n  ')}`,
       );
       failed.push(platform);
     }

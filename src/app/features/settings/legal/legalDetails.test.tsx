@@ -5,18 +5,30 @@ import { Linking, Text } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
 import { IconSize } from '@/app/components/kit';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
+import { packagedFiles } from '@/platform/packagedFiles/fake';
 
 import { DownloadIcon } from './DownloadIcon';
 import { KVRDownloadLink, PACKAGE_SOURCES_LABEL, PackageSourcesDownloadLink } from './DownloadLinkListItem';
 import { LegalDetailsScreen } from './LegalDetailsScreen';
 import { LibraryInformation } from './LibraryInformation';
 import { License } from './License';
-import { APPENDIX, LICENSE_DATA, data } from './openSourceNotices';
+import noticesFile from './openSourceNotices.json';
+import { noticesOf } from './openSourceNotices';
+// The packaged notices' reference in the tests (jest.config.js).
+import packagedNoticesFile from './packaged/openSourceNotices.notices';
 
+const { components: data, licenses: LICENSE_DATA, appendix: APPENDIX } = noticesOf(noticesFile);
+
+// The legal texts are English in every language; the screen's own waiting and error texts are not.
+const GERMAN = {
+  'components.accessibility.loading': 'Wird geladen',
+  'screen.diagnosis.errorOccurred': 'Beim Laden der Daten ist ein Fehler aufgetreten',
+};
 const inIntl = (ui: ReactElement) =>
   render(
-    <IntlProvider locale="de" defaultLocale="en">
+    <IntlProvider locale="de" defaultLocale="en" messages={GERMAN}>
       {ui}
     </IntlProvider>,
   );
@@ -40,6 +52,7 @@ describe('a component row', () => {
         version="v2.0.1"
         copyrights={['2020 Jane Doe. All rights reserved.', 'Acme Ltd.']}
         licenseIndices={[MIT, APACHE]}
+        licenses={LICENSE_DATA}
       />,
     );
     expect(screen.queryByText('v2.0.1 Version')).toBeNull();
@@ -54,7 +67,15 @@ describe('a component row', () => {
   });
 
   it('without copyright statements shows its version and licence lines only', async () => {
-    inIntl(<LibraryInformation name="bare" version="1.6.0" copyrights={[]} licenseIndices={[APACHE, MIT]} />);
+    inIntl(
+      <LibraryInformation
+        name="bare"
+        version="1.6.0"
+        copyrights={[]}
+        licenseIndices={[APACHE, MIT]}
+        licenses={LICENSE_DATA}
+      />,
+    );
     await open('bare');
     expect(texts().slice(1)).toEqual([
       '1.6.0 Version',
@@ -84,10 +105,13 @@ describe('the appendix', () => {
 });
 
 describe('the legal details screen', () => {
-  it('lists its header and builds the component rows only as they come into view', () => {
+  beforeEach(() => packagedFiles.put(packagedNoticesFile, JSON.stringify(noticesFile)));
+  afterEach(() => packagedFiles.reset());
+
+  it('lists its header and builds the component rows only as they come into view', async () => {
     inIntl(<LegalDetailsScreen />);
     expect(
-      screen.getByText('The following open source software (OSS) components are included in this product:'),
+      await screen.findByText('The following open source software (OSS) components are included in this product:'),
     ).toBeOnTheScreen();
     expect(screen.getByText('List of used Open Source Components')).toBeOnTheScreen();
     expect(screen.getByText(data[0]!.name)).toBeOnTheScreen();
@@ -102,6 +126,15 @@ describe('the legal details screen', () => {
     const appendix = APPENDIX.map(({ shownIndex, title }) => `${shownIndex}. ${title}`);
     expect(texts().filter((text) => appendix.includes(text as string))).toEqual(appendix);
     expect(appendix[0]).toBe('1. Apache License 2.0');
+  });
+
+  it('waits for the packaged notices, and says so when they cannot be read', async () => {
+    packagedFiles.reset();
+    expectConsole('error', 'The open-source notices could not be read');
+    inIntl(<LegalDetailsScreen />);
+    expect(screen.getByLabelText('Wird geladen')).toBeOnTheScreen();
+    expect(await screen.findByText('Beim Laden der Daten ist ein Fehler aufgetreten.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('legalDetails.list')).toBeNull();
   });
 });
 

@@ -3,13 +3,26 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // eslint-disable-next-line no-restricted-imports -- the generator is a build script outside src/, where "@/" does not reach
-import { LICENSES, NoticesError, electLicenses, statementsIn } from '../../../../../scripts/openSourceNotices.cjs';
+import {
+  LICENSES,
+  NOTICES_FILE,
+  NoticesError,
+  PACKAGED_NOTICES_FILE,
+  electLicenses,
+  statementsIn,
+  writePackagedNotices,
+} from '../../../../../scripts/openSourceNotices.cjs';
+
+import { packagedFiles } from '@/platform/packagedFiles/fake';
 
 import type { LicenseBlock } from './LicenseText';
 import notices from './openSourceNotices.json';
-import { APPENDIX, LICENSE_DATA, data } from './openSourceNotices';
+import { noticesOf, readOpenSourceNotices } from './openSourceNotices';
+// The packaged notices' reference in the tests (jest.config.js).
+import packagedNoticesFile from './packaged/openSourceNotices.notices';
 
 const ROOT = join(__dirname, '..', '..', '..', '..', '..');
+const { components: data, licenses: LICENSE_DATA, appendix: APPENDIX } = noticesOf(notices);
 
 type LockEntry = {
   version: string;
@@ -116,6 +129,40 @@ describe('the open-source notices', () => {
     expect(textOf(apache.at(-1)!)).not.toMatch(/END OF TERMS/);
 
     expect(hasLink(blocksOf('MPL-2.0'))).toBe(false);
+  });
+});
+
+describe('the packaged notices', () => {
+  afterEach(() => packagedFiles.reset());
+
+  it('are the notices file, copied for the builds to package', () => {
+    const packaged = writePackagedNotices(ROOT);
+    expect(packaged).toBe(join(ROOT, PACKAGED_NOTICES_FILE));
+    expect(readFileSync(packaged, 'utf8')).toBe(readFileSync(join(ROOT, NOTICES_FILE), 'utf8'));
+  });
+
+  it('read back to the notices of the file', async () => {
+    packagedFiles.put(packagedNoticesFile, JSON.stringify(notices));
+    const read = await readOpenSourceNotices();
+    expect(read.components).toEqual(data);
+    expect(read.appendix.map(({ shownIndex, title }) => [shownIndex, title])).toEqual(
+      APPENDIX.map(({ shownIndex, title }) => [shownIndex, title]),
+    );
+  });
+
+  it.each([
+    ['a file that is no JSON', '{"licenses": ', 'JSON'],
+    ['a list instead of notices', '[]', 'no notices file'],
+    ['notices without components', '{"licenses": []}', 'no notices file'],
+    ['a licence without a title', '{"licenses": [{"key": 1, "blocks": []}], "components": []}', 'no notices file'],
+    [
+      'a component without a version',
+      '{"licenses": [], "components": [{"name": "a", "copyrights": [], "licenseIndices": []}]}',
+      'no notices file',
+    ],
+  ])('reject %s, which the screen could not show', async (_case, content, reason) => {
+    packagedFiles.put(packagedNoticesFile, content);
+    await expect(readOpenSourceNotices()).rejects.toThrow(reason);
   });
 });
 

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
-import notices from './openSourceNotices.json';
+import { packagedFiles, type PackagedFile } from '@/platform/packagedFiles';
+
 import { licenseTextComponent, type LicenseBlock } from './LicenseText';
+import packagedNotices from './packaged/openSourceNotices.notices';
 
 /** One open-source package of the app, in one version. */
 export type OssComponent = {
@@ -9,7 +11,7 @@ export type OssComponent = {
   readonly version: string;
   /** Its copyright statements, without the leading word and sign; may be empty. */
   readonly copyrights: readonly string[];
-  /** Keys of `LICENSE_DATA`, in the order the row names them. */
+  /** Keys of the licences (`OpenSourceNotices.licenses`), in the order the row names them. */
   readonly licenseIndices: readonly number[];
 };
 
@@ -21,7 +23,8 @@ export type LicenseEntry = {
   readonly shownIndex?: number;
 };
 
-type NoticesFile = {
+/** The notices file, as scripts/open-source-notices.mjs writes it from the installed packages. */
+export type NoticesFile = {
   readonly licenses: readonly {
     key: number;
     spdxId: string;
@@ -32,21 +35,61 @@ type NoticesFile = {
   readonly components: readonly OssComponent[];
 };
 
-// Written by scripts/open-source-notices.mjs from the installed packages; a test keeps it current with the lock file.
-const file = notices as unknown as NoticesFile;
+/** What the legal details show: the shipped packages, the licences in use and the appendix. */
+export type OpenSourceNotices = {
+  /** The packages the app ships, ordered by name and version. */
+  readonly components: readonly OssComponent[];
+  /** The licences in use by their keys. */
+  readonly licenses: Readonly<Record<number, LicenseEntry>>;
+  /** The licences with a number, in the order of their numbers. */
+  readonly appendix: readonly (LicenseEntry & { shownIndex: number })[];
+};
 
-/** The packages the app ships, ordered by name and version. */
-export const data: readonly OssComponent[] = file.components;
+/** The notices of a notices file, each licence text ready to be shown. */
+export function noticesOf(file: NoticesFile): OpenSourceNotices {
+  const licenses: Record<number, LicenseEntry> = Object.fromEntries(
+    file.licenses.map(({ key, title, shownIndex, blocks }) => [
+      key,
+      { title, shownIndex, descriptionComponent: licenseTextComponent(title, blocks) },
+    ]),
+  );
+  const appendix = Object.values(licenses)
+    .filter((entry): entry is LicenseEntry & { shownIndex: number } => entry.shownIndex !== undefined)
+    .sort((a, b) => a.shownIndex - b.shownIndex);
+  return { components: file.components, licenses, appendix };
+}
 
-/** The licences in use by their keys. */
-export const LICENSE_DATA: Readonly<Record<number, LicenseEntry>> = Object.fromEntries(
-  file.licenses.map(({ key, title, shownIndex, blocks }) => [
-    key,
-    { title, shownIndex, descriptionComponent: licenseTextComponent(title, blocks) },
-  ]),
-);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The appendix: the licences with a number, in the order of their numbers. Built once. */
-export const APPENDIX: readonly (LicenseEntry & { shownIndex: number })[] = Object.values(LICENSE_DATA)
-  .filter((entry): entry is LicenseEntry & { shownIndex: number } => entry.shownIndex !== undefined)
-  .sort((a, b) => a.shownIndex - b.shownIndex);
+/** Whether a read file has the notices' shape, down to what the screen reads of every row and licence. */
+function isNoticesFile(value: unknown): value is NoticesFile {
+  if (!isRecord(value) || !Array.isArray(value.licenses) || !Array.isArray(value.components)) return false;
+  const licensesValid = value.licenses.every(
+    (license: unknown) =>
+      isRecord(license) &&
+      typeof license.key === 'number' &&
+      typeof license.title === 'string' &&
+      (license.shownIndex === undefined || typeof license.shownIndex === 'number') &&
+      Array.isArray(license.blocks),
+  );
+  const componentsValid = value.components.every(
+    (component: unknown) =>
+      isRecord(component) &&
+      typeof component.name === 'string' &&
+      typeof component.version === 'string' &&
+      Array.isArray(component.copyrights) &&
+      Array.isArray(component.licenseIndices),
+  );
+  return licensesValid && componentsValid;
+}
+
+/**
+ * Reads the notices the app packages (see metro.config.js), at each opening of the legal details: rejects when
+ * the file cannot be read or holds no notices, which the screen could not show.
+ */
+export async function readOpenSourceNotices(file: PackagedFile = packagedNotices): Promise<OpenSourceNotices> {
+  const content: unknown = JSON.parse(await packagedFiles.readText(file));
+  if (!isNoticesFile(content)) throw new Error('The packaged open-source notices are no notices file');
+  return noticesOf(content);
+}
