@@ -233,3 +233,22 @@ describe('pass-through', () => {
     expect(GarroApi.isDemoMode).toBe(false);
   });
 });
+
+describe('the library instance made on first use', () => {
+  it('makes no instance until the first call, then one for all calls, which hears the library it was made on', async () => {
+    const library = createFakeGarroMaster();
+    const make = jest.fn(() => new GarroMaster(library));
+    const facade = createGarroApi(make);
+    expect(make).not.toHaveBeenCalled();
+    expect(library.calls.filter((call) => call.operation === 'newInstance')).toEqual([]);
+
+    const heard: unknown[] = [];
+    facade.registerSystemInfoStatusListener((value) => heard.push(value), 1);
+    await facade.getZones();
+    library.notifyTarget('SystemInfoStatus', { status: 'completed', values: [] });
+
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(library.calls.filter((call) => call.operation === 'newInstance')).toHaveLength(1);
+    expect(heard).toHaveLength(1);
+  });
+});

@@ -136,81 +136,87 @@ export function removeBatteryOfMainsPoweredDevices(devices: readonly RfDevice[])
  * The facade over one library instance. Failures of the library reach the caller unchanged; the facade adds
  * only the inclusion window, the upload time-out, the battery removal and the two-step zone update.
  */
-export function createGarroApi(garroMaster: GarroMaster): GarroFacade {
+export function createGarroApi(library: GarroMaster | (() => GarroMaster)): GarroFacade {
+  let made: GarroMaster | undefined;
+  const master = typeof library === 'function' ? () => (made ??= library()) : () => library;
   return {
     isDemoMode: false,
 
-    configure: (configuration) => garroMaster.configure(configuration),
-    isConfigured: () => garroMaster.isConfigured(),
-    close: () => garroMaster.close(),
-    testVeskConnection: () => garroMaster.testVeskConnection(),
-    getSupportStatus: () => garroMaster.getSupportStatus(),
+    configure: (configuration) => master().configure(configuration),
+    isConfigured: () => master().isConfigured(),
+    close: () => master().close(),
+    testVeskConnection: () => master().testVeskConnection(),
+    getSupportStatus: () => master().getSupportStatus(),
     registerSupportStatusListener: (callback, intervalSeconds) =>
-      garroMaster.registerListener(GarroListenerTargets.SUPPORT_STATUS, callback, intervalSeconds),
+      master().registerListener(GarroListenerTargets.SUPPORT_STATUS, callback, intervalSeconds),
 
-    getDevices: async () => removeBatteryOfMainsPoweredDevices(await garroMaster.getDevices()),
-    addDevice: (input) => garroMaster.addDevice(input),
-    reassignDevice: (deviceId, zoneId) => garroMaster.reassignDevice(deviceId, zoneId),
-    deleteDevice: (deviceId) => garroMaster.deleteDevice(deviceId),
-    getDeviceLastSeenTimestamp: (deviceId) => garroMaster.getDeviceLastSeenTimestamp(deviceId),
-    getDeviceFirmwareVersion: (deviceId) => garroMaster.getDeviceFirmwareVersion(deviceId),
-    getDeviceRfErrorCause: (deviceId) => garroMaster.getDeviceRfErrorCause(deviceId),
+    getDevices: async () => removeBatteryOfMainsPoweredDevices(await master().getDevices()),
+    addDevice: (input) => master().addDevice(input),
+    reassignDevice: (deviceId, zoneId) => master().reassignDevice(deviceId, zoneId),
+    deleteDevice: (deviceId) => master().deleteDevice(deviceId),
+    getDeviceLastSeenTimestamp: (deviceId) => master().getDeviceLastSeenTimestamp(deviceId),
+    getDeviceFirmwareVersion: (deviceId) => master().getDeviceFirmwareVersion(deviceId),
+    getDeviceRfErrorCause: (deviceId) => master().getDeviceRfErrorCause(deviceId),
     // The window's length is known from the request; callers that need the time left ask for it.
     reopenInclusion: async () => {
-      await garroMaster.reopenInclusion(DEFAULT_INCLUSION_TIME_IN_SECONDS);
+      await master().reopenInclusion(DEFAULT_INCLUSION_TIME_IN_SECONDS);
       return DEFAULT_INCLUSION_TIME_IN_SECONDS;
     },
-    getInclusionTimeInSeconds: () => garroMaster.getInclusionTime(),
-    getDeviceMetadata: () => garroMaster.getDeviceMetadata(),
-    getDeviceErrors: (deviceId) => garroMaster.getDeviceErrors(deviceId),
+    getInclusionTimeInSeconds: () => master().getInclusionTime(),
+    getDeviceMetadata: () => master().getDeviceMetadata(),
+    getDeviceErrors: (deviceId) => master().getDeviceErrors(deviceId),
 
-    getZones: () => garroMaster.getZones(),
+    getZones: () => master().getZones(),
     updateZone: async (zoneId, name, icon) => {
-      await garroMaster.updateZoneName(zoneId, name);
-      await garroMaster.updateZoneIcon(zoneId, icon);
+      await master().updateZoneName(zoneId, name);
+      await master().updateZoneIcon(zoneId, icon);
     },
-    addZone: (zone) => garroMaster.addZone(zone),
-    deleteZone: (zoneId) => garroMaster.deleteZone(zoneId),
-    getHeatingCircuits: () => garroMaster.getHeatingCircuits(),
-    getSelectedHeatingCircuit: (deviceKind) => garroMaster.getSelectedHeatingCircuit(deviceKind),
-    selectHeatingCircuit: (heatingCircuit, deviceKind) => garroMaster.selectHeatingCircuit(heatingCircuit, deviceKind),
-    getInstallationStatus: () => garroMaster.getInstallationStatus(),
-    getZoneMetadata: () => garroMaster.getZoneMetadata(),
+    addZone: (zone) => master().addZone(zone),
+    deleteZone: (zoneId) => master().deleteZone(zoneId),
+    getHeatingCircuits: () => master().getHeatingCircuits(),
+    getSelectedHeatingCircuit: (deviceKind) => master().getSelectedHeatingCircuit(deviceKind),
+    selectHeatingCircuit: (heatingCircuit, deviceKind) => master().selectHeatingCircuit(heatingCircuit, deviceKind),
+    getInstallationStatus: () => master().getInstallationStatus(),
+    getZoneMetadata: () => master().getZoneMetadata(),
     registerDevicesListener: (callback, intervalSeconds) =>
-      garroMaster.registerListener(
+      master().registerListener(
         GarroListenerTargets.DEVICE_LIST,
         (devices, error) => callback(devices && removeBatteryOfMainsPoweredDevices(devices), error),
         intervalSeconds,
       ),
     registerZonesListener: (callback, intervalSeconds) =>
-      garroMaster.registerListener(GarroListenerTargets.ZONE_LIST, callback, intervalSeconds),
+      master().registerListener(GarroListenerTargets.ZONE_LIST, callback, intervalSeconds),
 
-    testVintoConnection: () => garroMaster.testVintoConnection(),
-    bundleFiles: (files, bundlePath) => garroMaster.bundleFiles(files, bundlePath),
+    testVintoConnection: () => master().testVintoConnection(),
+    bundleFiles: (files, bundlePath) => master().bundleFiles(files, bundlePath),
     uploadSystemBundle: (bundlePath, onProgress) =>
-      garroMaster.uploadSystemBundle(bundlePath, onProgress, UPLOAD_BUNDLE_REQUEST_TIMEOUT_SECONDS),
+      master().uploadSystemBundle(bundlePath, onProgress, UPLOAD_BUNDLE_REQUEST_TIMEOUT_SECONDS),
     uploadGatewayBundle: (bundlePath, onProgress) =>
-      garroMaster.uploadGatewayBundle(bundlePath, onProgress, UPLOAD_BUNDLE_REQUEST_TIMEOUT_SECONDS),
-    getSystemInfo: () => garroMaster.getSystemInfo(),
-    getSystemInfoStatus: () => garroMaster.getSystemInfoStatus(),
-    getSystemUpdateStatus: () => garroMaster.getSystemUpdateStatus(),
-    getSystemUpdateReport: () => garroMaster.getSystemUpdateReport(),
+      master().uploadGatewayBundle(bundlePath, onProgress, UPLOAD_BUNDLE_REQUEST_TIMEOUT_SECONDS),
+    getSystemInfo: () => master().getSystemInfo(),
+    getSystemInfoStatus: () => master().getSystemInfoStatus(),
+    getSystemUpdateStatus: () => master().getSystemUpdateStatus(),
+    getSystemUpdateReport: () => master().getSystemUpdateReport(),
     registerSystemInfoStatusListener: (callback, intervalSeconds) =>
-      garroMaster.registerListener(GarroListenerTargets.SYSTEM_INFO_STATUS, callback, intervalSeconds),
-    getGatewayTimeZone: () => garroMaster.getGatewayTimeZone(),
-    updateGatewayTimeZone: (timeZone) => garroMaster.updateGatewayTimeZone(timeZone),
-    updateGatewayDateTime: (dateTime) => garroMaster.updateGatewayDateTime(dateTime),
-    getGatewayFirmwareVersion: () => garroMaster.getGatewayFirmwareVersion(),
-    getGatewayHardwareVersion: () => garroMaster.getGatewayHardwareVersion(),
-    getGatewayUpdateStatus: () => garroMaster.getGatewayUpdateStatus(),
-    getGatewayUpdateReport: () => garroMaster.getGatewayUpdateReport(),
-    getSystemBrand: () => garroMaster.getSystemBrand(),
+      master().registerListener(GarroListenerTargets.SYSTEM_INFO_STATUS, callback, intervalSeconds),
+    getGatewayTimeZone: () => master().getGatewayTimeZone(),
+    updateGatewayTimeZone: (timeZone) => master().updateGatewayTimeZone(timeZone),
+    updateGatewayDateTime: (dateTime) => master().updateGatewayDateTime(dateTime),
+    getGatewayFirmwareVersion: () => master().getGatewayFirmwareVersion(),
+    getGatewayHardwareVersion: () => master().getGatewayHardwareVersion(),
+    getGatewayUpdateStatus: () => master().getGatewayUpdateStatus(),
+    getGatewayUpdateReport: () => master().getGatewayUpdateReport(),
+    getSystemBrand: () => master().getSystemBrand(),
     registerGatewayUpdateStatusListener: (callback, intervalSeconds) =>
-      garroMaster.registerListener(GarroListenerTargets.GATEWAY_UPDATE_STATUS, callback, intervalSeconds),
+      master().registerListener(GarroListenerTargets.GATEWAY_UPDATE_STATUS, callback, intervalSeconds),
     registerSystemUpdateStatusListener: (callback, intervalSeconds) =>
-      garroMaster.registerListener(GarroListenerTargets.SYSTEM_UPDATE_STATUS, callback, intervalSeconds),
+      master().registerListener(GarroListenerTargets.SYSTEM_UPDATE_STATUS, callback, intervalSeconds),
   };
 }
 
-/** The app's one facade, with its one library instance, made when the app starts and never closed. */
-export const GarroApi: GarroFacade = createGarroApi(new GarroMaster());
+/**
+ * The app's one facade, with its one library instance, never closed. The instance is made at the first call, not
+ * when this module loads: a development build's simulated library may still be loading then, and an instance made
+ * on the stand-in's fallback would never hear the simulated library's events.
+ */
+export const GarroApi: GarroFacade = createGarroApi(() => new GarroMaster());
