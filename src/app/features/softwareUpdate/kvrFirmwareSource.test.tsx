@@ -35,9 +35,8 @@ describe('useKvrFirmwareSource', () => {
 
     mockEngineFails = false;
     await expect(source.artifactFilePath('fw')).resolves.toBe('/files/fw');
-    await expect(source.keepNewerChangelog([{ version: '1' }, { version: '2' }], '1')).resolves.toEqual([
-      { version: '2' },
-    ]);
+    const entry = (version: string) => ({ version, title: version, changes: [] });
+    await expect(source.keepNewerChangelog([entry('1'), entry('2')], '1')).resolves.toEqual([entry('2')]);
     await expect(source.findFirmwareRecipe({ modules: [] } as never)).resolves.toBeUndefined();
     expect(mockRealm.whenOpen).toHaveBeenCalledTimes(1);
     const loadsWhenLoaded = mockEngineLoads;
