@@ -418,3 +418,35 @@ describe('the open-source notices', () => {
     expect(readFileSync(join(PACKAGED_NOTICES, packaged[0] ?? ''), 'utf8')).toContain(LICENCE_TEXT_PROBE);
   });
 });
+
+/** Texts that the update engine's parts loaded at their first use hold, and the start does not. */
+const ENGINE_FIRST_USE_PROBES: readonly (readonly [string, string, RegExp])[] = [
+  ["the service key firmware's matching", 'Match rule without a single operator', /^kvrFirmwareEngine-[0-9a-f]+\.js$/],
+  ["the update backend's client", 'Invalid products resource DTO received', /^SoftwareUpdateBackendApi-[0-9a-f]+\.js$/],
+];
+/** Messages of the base64 library that the engine's own codecs replaced. */
+const REPLACED_CODEC_PROBES = ['Non-zero padding', 'Unknown letter'];
+
+describe('the update engine and the byte codecs at start', () => {
+  let start: ReturnType<typeof readStartScripts>;
+  beforeAll(() => {
+    start = readStartScripts();
+  });
+
+  it.each(ENGINE_FIRST_USE_PROBES)('leave %s to a chunk of its own', (_part, probe, chunk) => {
+    expect(start.code).not.toContain(probe);
+    expect(chunksHolding(probe).some((name) => chunk.test(name))).toBe(true);
+  });
+
+  it.each(REPLACED_CODEC_PROBES)('hold no base64 library (%s) in any script', (probe) => {
+    expect(chunksHolding(probe)).toEqual([]);
+  });
+
+  it('load neither the key firmware engine nor the backend client on the not-connected home', async () => {
+    const page = await openNotConnectedHomeInGermany();
+    await dismissWhatsNewIfShown(page);
+    await page.getByTestId('notConnectedHomeScreen').waitFor();
+    const loaded = await loadedFiles(page);
+    expect(loaded.filter((name) => ENGINE_FIRST_USE_PROBES.some(([, , chunk]) => chunk.test(name)))).toEqual([]);
+  });
+});

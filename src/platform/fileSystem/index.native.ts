@@ -1,4 +1,4 @@
-import { base64 } from '@scure/base';
+import { bytesCodec } from '@/platform/bytesCodec';
 import * as Legacy from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
@@ -25,7 +25,10 @@ async function openFileWriter(path: string): Promise<FileWriter> {
   return {
     write(bytes) {
       writing = writing.then(() =>
-        Legacy.writeAsStringAsync(path, base64.encode(bytes), { encoding: Legacy.EncodingType.Base64, append: true }),
+        Legacy.writeAsStringAsync(path, bytesCodec.toBase64(bytes), {
+          encoding: Legacy.EncodingType.Base64,
+          append: true,
+        }),
       );
       return writing;
     },
@@ -58,6 +61,6 @@ export const fileSystem = {
   list: (path) => Legacy.readDirectoryAsync(path),
   async sha256(path) {
     const content = await Legacy.readAsStringAsync(path, { encoding: Legacy.EncodingType.Base64 });
-    return sha256Hex(base64.decode(content));
+    return sha256Hex(bytesCodec.fromBase64(content));
   },
 } satisfies FileSystem;

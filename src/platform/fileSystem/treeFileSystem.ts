@@ -1,4 +1,4 @@
-import { base64 } from '@scure/base';
+import { bytesCodec } from '@/platform/bytesCodec';
 
 import type { DirectoryHandleLike, FileHandleLike } from './handles';
 import type { FileEncoding, FileSystem, FileWriter, PathInfo } from './types';
@@ -30,10 +30,10 @@ function segmentsOf(path: string): string[] {
 }
 
 const encode = (content: string, encoding: FileEncoding): Uint8Array<ArrayBuffer> =>
-  encoding === 'base64' ? Uint8Array.from(base64.decode(content)) : new TextEncoder().encode(content);
+  encoding === 'base64' ? Uint8Array.from(bytesCodec.fromBase64(content)) : new TextEncoder().encode(content);
 
 const decode = (bytes: Uint8Array, encoding: FileEncoding): string =>
-  encoding === 'base64' ? base64.encode(bytes) : new TextDecoder().decode(bytes);
+  encoding === 'base64' ? bytesCodec.toBase64(bytes) : new TextDecoder().decode(bytes);
 
 export function createTreeFileSystem(getRoot: () => Promise<DirectoryHandleLike>): FileSystem {
   const directoryAt = async (segments: readonly string[], create = false): Promise<DirectoryHandleLike> => {

@@ -1,4 +1,4 @@
-import { base64 } from '@scure/base';
+import { bytesCodec } from '@/platform/bytesCodec';
 
 import type { FileSystem } from '@/platform/fileSystem';
 
@@ -209,7 +209,7 @@ export function createFetchTransport(options: FetchHttpClientOptions, hub: Event
         for (let chunkIndex = 0; chunkIndex < record.chunkCount; chunkIndex += 1) {
           const bytes = await fetchChunk(`${request.apiBase}${recordIndex}/${chunkIndex}`, request, controller.signal);
           if (controller.signal.aborted) throw new Interrupted();
-          await fileSystem.appendFile(path, base64.encode(bytes), 'base64');
+          await fileSystem.appendFile(path, bytesCodec.toBase64(bytes), 'base64');
           current += 1;
           hub.emit(PORTABLE_LISTENER_EVENTS.DataLogEvent, { type: 'downloadProgress', current, total });
         }
@@ -240,7 +240,7 @@ export function createFetchTransport(options: FetchHttpClientOptions, hub: Event
     runningUploads.add(controller);
     const emit = (event: Record<string, unknown>) => hub.emit(PORTABLE_LISTENER_EVENTS.KVRFotaUploadProgress, event);
     try {
-      const image = Uint8Array.from(base64.decode(await fileSystem.readFile(request.firmwarePath, 'base64')));
+      const image = Uint8Array.from(bytesCodec.fromBase64(await fileSystem.readFile(request.firmwarePath, 'base64')));
       const total = Math.ceil(image.length / chunkSize);
       for (let chunkIndex = 0; chunkIndex < total; chunkIndex += 1) {
         const body = image.slice(chunkIndex * chunkSize, (chunkIndex + 1) * chunkSize);

@@ -1,5 +1,5 @@
 import { sha256 } from '@noble/hashes/sha2.js';
-import { base64, base64urlnopad, utf8 } from '@scure/base';
+import { bytesCodec } from '@/platform/bytesCodec';
 import { AuthRequest, ResponseType, type DiscoveryDocument } from 'expo-auth-session';
 
 import { getBackendRequestTimeoutMs } from '@/platform/buildSettings';
@@ -44,7 +44,7 @@ const TOKEN_MEMBERS: readonly TokenAnswerMember[] = [
 
 /** HTTP Basic client authentication (RFC 6749, 2.3.1). */
 const basicAuthorization = (config: OAuthClientConfig): string =>
-  `Basic ${base64.encode(utf8.decode(`${encodeURIComponent(config.clientId)}:${encodeURIComponent(config.clientSecret)}`))}`;
+  `Basic ${bytesCodec.toBase64(bytesCodec.toUtf8Bytes(`${encodeURIComponent(config.clientId)}:${encodeURIComponent(config.clientSecret)}`))}`;
 
 const formOf = (fields: Readonly<Record<string, string>>): string =>
   Object.entries(fields)
@@ -70,7 +70,7 @@ const isSuccess = (status: number) => status >= 200 && status <= 299;
  * here, with our own hash: the library would take it from the native crypto module.
  */
 export function createOAuthClient(dependencies: OAuthClientDependencies): OAuthClient {
-  const random = (count: number) => base64urlnopad.encode(dependencies.randomBytes(count));
+  const random = (count: number) => bytesCodec.toBase64UrlNoPad(dependencies.randomBytes(count));
   const fetchImpl: OAuthFetch = dependencies.fetch ?? ((url, init) => fetch(url, init));
   const timeoutOf = dependencies.requestTimeoutMs ?? getBackendRequestTimeoutMs;
 
@@ -166,7 +166,7 @@ export function createOAuthClient(dependencies: OAuthClientDependencies): OAuthC
       });
       if (config.usePKCE) {
         request.codeVerifier = random(32);
-        request.codeChallenge = base64urlnopad.encode(sha256(utf8.decode(request.codeVerifier)));
+        request.codeChallenge = bytesCodec.toBase64UrlNoPad(sha256(bytesCodec.toUtf8Bytes(request.codeVerifier)));
       }
       const result = await dependencies.openAuthSession(await request.makeAuthUrlAsync(endpoints), config.redirectUrl);
       if (result.type === 'cancel' || result.type === 'dismiss') throw new OAuthCancelledError();

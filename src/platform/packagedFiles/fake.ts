@@ -1,4 +1,4 @@
-import { base64 } from '@scure/base';
+import { bytesCodec } from '@/platform/bytesCodec';
 
 import type { PackagedFile, PackagedFiles } from './types';
 
@@ -25,7 +25,7 @@ export function createFakePackagedFiles(): FakePackagedFiles {
     put: (file, content) => files.set(keyOf(file), content),
     reset: () => files.clear(),
     readText: read,
-    readBase64: async (file) => base64.encode(new TextEncoder().encode(await read(file))),
+    readBase64: async (file) => bytesCodec.toBase64(new TextEncoder().encode(await read(file))),
   };
 }
 

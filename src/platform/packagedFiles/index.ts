@@ -1,4 +1,4 @@
-import { base64 } from '@scure/base';
+import { bytesCodec } from '@/platform/bytesCodec';
 import { Asset } from 'expo-asset';
 
 import type { PackagedFile, PackagedFiles } from './types';
@@ -15,5 +15,5 @@ async function fetchPackaged(file: PackagedFile): Promise<Response> {
 
 export const packagedFiles = {
   readText: async (file) => (await fetchPackaged(file)).text(),
-  readBase64: async (file) => base64.encode(new Uint8Array(await (await fetchPackaged(file)).arrayBuffer())),
+  readBase64: async (file) => bytesCodec.toBase64(new Uint8Array(await (await fetchPackaged(file)).arrayBuffer())),
 } satisfies PackagedFiles;

@@ -1,4 +1,4 @@
-import { hex, utf8 } from '@scure/base';
+import { bytesCodec } from '@/platform/bytesCodec';
 
 /** One artifact to fetch: its backend id and the SHA-256 digest (hexadecimal) its file must have. */
 export type ArtifactDownloadRequest = { id: string; sha256: string };
@@ -31,7 +31,7 @@ export type SoftwareUpdateModule = {
  * ids never share a file, holds no separator or dot name, and reads the same on file systems that ignore case.
  * The native download names its files the same way.
  */
-export const artifactFileName = (artifactId: string): string => hex.encode(utf8.decode(artifactId));
+export const artifactFileName = (artifactId: string): string => bytesCodec.toHex(bytesCodec.toUtf8Bytes(artifactId));
 
 const isResult = (value: unknown): value is ArtifactDownloadResult =>
   typeof value === 'object' &&

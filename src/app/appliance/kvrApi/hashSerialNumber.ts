@@ -1,5 +1,5 @@
 import { sha256 } from '@noble/hashes/sha2.js';
-import { base64urlnopad } from '@scure/base';
+import { bytesCodec } from '@/platform/bytesCodec';
 
 import { KVR2_API_SERIAL_NUMBER_MAX_LENGTH } from './constants';
 
@@ -9,5 +9,5 @@ import { KVR2_API_SERIAL_NUMBER_MAX_LENGTH } from './constants';
  */
 export function hashSerialNumber(serialNumber?: string | null): string {
   const digest = sha256(new TextEncoder().encode(serialNumber ?? ''));
-  return base64urlnopad.encode(digest).slice(0, KVR2_API_SERIAL_NUMBER_MAX_LENGTH);
+  return bytesCodec.toBase64UrlNoPad(digest).slice(0, KVR2_API_SERIAL_NUMBER_MAX_LENGTH);
 }

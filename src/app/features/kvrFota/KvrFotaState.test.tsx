@@ -54,8 +54,9 @@ function fakeSource(found: KvrFirmwareRecipe | undefined | Error, fileThere = tr
       found instanceof Error ? Promise.reject(found) : Promise.resolve(found as RecipeFileParser | undefined),
     ),
     artifactFileExists: () => Promise.resolve(fileThere),
-    artifactFilePath: (artifactId) => `/artifacts/${artifactId}`,
-    keepNewerChangelog: (changelog, installed) => changelog.filter((entry) => entry.version > installed),
+    artifactFilePath: (artifactId) => Promise.resolve(`/artifacts/${artifactId}`),
+    keepNewerChangelog: (changelog, installed) =>
+      Promise.resolve(changelog.filter((entry) => entry.version > installed)),
     clearKvrFirmwareCache: () => Promise.resolve(),
     resetKvrFirmwareSyncTime: () => Promise.resolve(),
   };

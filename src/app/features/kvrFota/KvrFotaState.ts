@@ -135,7 +135,7 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
           info = {
             ...data,
             artifactFileExists: await source.artifactFileExists(data.artifactId),
-            artifactFilePath: source.artifactFilePath(data.artifactId),
+            artifactFilePath: await source.artifactFilePath(data.artifactId),
           };
         }
       } catch (error: unknown) {
@@ -184,7 +184,7 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
     try {
       const recipe = await source.findFirmwareRecipe(getKvrSystemInfo(information));
       const loaded = recipe && (await releaseNotesOf(recipe));
-      notes = filterAndSortRelevantChangelogs(loaded, information.softwareVersion, source.keepNewerChangelog);
+      notes = await filterAndSortRelevantChangelogs(loaded, information.softwareVersion, source.keepNewerChangelog);
     } catch (error: unknown) {
       logger.info('The release notes of the firmware image could not be loaded', error);
     }

@@ -18,7 +18,7 @@ describe('getKvrSystemInfo', () => {
 describe('filterAndSortRelevantChangelogs', () => {
   type Entry = { version: string };
   // The engine's rule stands in as "newer by the key's order" here; only the filtering and sorting are tested.
-  const keepNewer = (changelog: readonly Entry[], installed: string) =>
+  const keepNewer = async (changelog: readonly Entry[], installed: string) =>
     changelog.filter((entry) => compareKvrVersions(installed, entry.version) === 1);
   type Notes = { version: string; changelog?: Entry[] };
   const notes: Notes = {
@@ -31,8 +31,8 @@ describe('filterAndSortRelevantChangelogs', () => {
     ],
   };
 
-  it('keeps the entries above the key version, newest first, in a copy', () => {
-    const filtered = filterAndSortRelevantChangelogs(notes, 'PT28.08.03', keepNewer);
+  it('keeps the entries above the key version, newest first, in a copy', async () => {
+    const filtered = await filterAndSortRelevantChangelogs(notes, 'PT28.08.03', keepNewer);
     expect(filtered?.changelog).toEqual([{ version: 'PT28.10.00' }, { version: 'PT28.09.00' }]);
     expect(filtered).not.toBe(notes);
     expect(notes.changelog).toHaveLength(4);
@@ -43,7 +43,7 @@ describe('filterAndSortRelevantChangelogs', () => {
     ['no notes', undefined, 'PT28.08.03', undefined],
     ['no installed version', notes, undefined, notes],
     ['no changelog', { version: 'PT28.10.00' }, 'PT28.08.03', { version: 'PT28.10.00' }],
-  ])('gives the notes unchanged for %s', (_, given, installed, expected) => {
-    expect(filterAndSortRelevantChangelogs(given, installed, keepNewer)).toEqual(expected);
+  ])('gives the notes unchanged for %s', async (_, given, installed, expected) => {
+    await expect(filterAndSortRelevantChangelogs(given, installed, keepNewer)).resolves.toEqual(expected);
   });
 });

@@ -37,14 +37,17 @@ type WithChangelog = { changelog?: readonly { version: string }[] };
  * The release notes with only the changelog entries newer than the installed version (by the update engine's
  * version order, `keepNewer`), newest first by the key's version order. Notes are copied, never changed.
  */
-export function filterAndSortRelevantChangelogs<Notes extends WithChangelog>(
+export async function filterAndSortRelevantChangelogs<Notes extends WithChangelog>(
   notes: Notes | undefined,
   installedVersion: string | undefined,
-  keepNewer: (changelog: NonNullable<Notes['changelog']>, installedVersion: string) => NonNullable<Notes['changelog']>,
-): Notes | undefined {
+  keepNewer: (
+    changelog: NonNullable<Notes['changelog']>,
+    installedVersion: string,
+  ) => Promise<NonNullable<Notes['changelog']>>,
+): Promise<Notes | undefined> {
   if (!notes) return undefined;
   if (!notes.changelog || !installedVersion) return { ...notes };
-  const changelog = [...keepNewer(notes.changelog, installedVersion)].sort((a, b) =>
+  const changelog = [...(await keepNewer(notes.changelog, installedVersion))].sort((a, b) =>
     compareKvrVersions(a.version, b.version),
   );
   return { ...notes, changelog };

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '@/app/foundation/logger';
 import { SoftwareUpdateTesterTokenRepository } from '@/app/foundation/repositories/SoftwareUpdateTesterTokenRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
+import { loadOnce } from '@/platform/loadOnce';
 import { oauthClient, type OAuthTokens } from '@/platform/oauth';
 
 import {
@@ -10,7 +11,7 @@ import {
   type SoftwareUpdateAuthConfig,
   type SoftwareUpdateRequestBounds,
 } from './backendSettings';
-import { SoftwareUpdateBackendApi } from './engine/backend/SoftwareUpdateBackendApi';
+import type * as SoftwareUpdateBackendApiModule from './engine/backend/SoftwareUpdateBackendApi';
 import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
 import { TesterAuthError, TesterAuthErrorReason } from './softwareUpdateErrors';
 import {
@@ -47,6 +48,11 @@ export type SoftwareUpdateAuthStateValue = {
   /** Drops the cached client token, so that the next `getToken` asks for a new one. */
   resetClientCredentialsToken: () => void;
 };
+
+/** The backend's client, loaded at the first token request (the app starts without it); a failed load is tried again. */
+const backendApi = loadOnce<typeof SoftwareUpdateBackendApiModule>(
+  () => import('./engine/backend/SoftwareUpdateBackendApi'),
+);
 
 const errorKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
 
@@ -115,6 +121,7 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
       const cached = clientToken.current;
       if (cached && isClientTokenUsable(cached, authConfig, new Date())) return cached.token;
       clientToken.current = undefined;
+      const { SoftwareUpdateBackendApi } = await backendApi.load();
       const answer = await SoftwareUpdateBackendApi.requestToken(authConfig, bounds);
       const arrived = Date.now();
       clientToken.current = {

@@ -1,35 +1,36 @@
 import { useMemo } from 'react';
 
-import { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
+import { loadOnce } from '@/platform/loadOnce';
 
 import { UpdateRecordType, useSoftwareUpdateQuery, useSoftwareUpdateRealm } from './db';
-import { SoftwareUpdateFileRepository } from './engine/files/SoftwareUpdateFileRepository';
-import { matchModules, type SystemInfo } from './engine/matching/matchModules';
+import type { SystemInfo } from './engine/matching/matchModules';
 import type { RecipeFileParser } from './engine/recipe/RecipeFileParser';
-import { filterChangelog } from './engine/releaseNotes/releaseNotes';
 import type { ChangelogEntry, ReleaseNotesType } from './engine/releaseNotes/releaseNotesFormat';
-import { createRecipesRepository } from './engine/repositories/RecipesRepository';
-import { RecipeInstallMode } from './engine/softwareUpdateEnums';
-import { clearSoftwareUpdateCacheByInstallMode } from './engine/sync/clearCaches';
-import { removeStoredSyncTime } from './engine/sync/syncTimestamps';
+import type * as KvrFirmwareEngineModule from './kvrFirmwareEngine';
 
 export type { RecipeFileParser, SystemInfo, ChangelogEntry, ReleaseNotesType };
 
-/** What the service key's firmware update takes of the update engine: the cached "kvr" recipes and their files. */
+/**
+ * What the service key's firmware update takes of the update engine: the cached "kvr" recipes and their files.
+ * Everything but the revision loads the engine first, so a failed load rejects like any failed step.
+ */
 export type KvrFirmwareSource = {
   /** A new value after every change of the cached recipes, so that the image is derived again. */
   recipesRevision: unknown;
   /** The parser of the newest cached "kvr" recipe that fits the key posed as a system, or none. */
   findFirmwareRecipe: (systemInfo: SystemInfo) => Promise<RecipeFileParser | undefined>;
   artifactFileExists: (artifactId: string) => Promise<boolean>;
-  artifactFilePath: (artifactId: string) => string;
+  artifactFilePath: (artifactId: string) => Promise<string>;
   /** Changelog entries newer than the installed version, by the engine's version order. */
-  keepNewerChangelog: (changelog: readonly ChangelogEntry[], installedVersion: string) => ChangelogEntry[];
+  keepNewerChangelog: (changelog: readonly ChangelogEntry[], installedVersion: string) => Promise<ChangelogEntry[]>;
   /** Deletes the "kvr" recipes with their files and every artifact no longer referenced. */
   clearKvrFirmwareCache: () => Promise<void>;
   /** Forgets the last synchronisation of the Kavrik feature, so that the next one starts from scratch. */
   resetKvrFirmwareSyncTime: () => Promise<void>;
 };
+
+/** Loaded at the first use (a key is connected): the app starts without the engine; a failed load is tried again. */
+const kvrFirmwareEngine = loadOnce<typeof KvrFirmwareEngineModule>(() => import('./kvrFirmwareEngine'));
 
 /**
  * The engine's side of the key's firmware update. The database is opened only when a recipe is asked for (a
@@ -42,19 +43,16 @@ export function useKvrFirmwareSource(): KvrFirmwareSource {
     () => ({
       recipesRevision: recipes,
       findFirmwareRecipe: async (systemInfo) => {
+        const engine = await kvrFirmwareEngine.load();
         await realm.whenOpen();
-        const cached = createRecipesRepository(realm, () => true).getInstallableCachedRecipes(RecipeInstallMode.KVR);
-        if (cached.length === 0) return undefined;
-        return (await matchModules(systemInfo, cached))?.recipeParser;
+        return engine.findKvrFirmwareRecipe(realm, systemInfo);
       },
-      artifactFileExists: (artifactId) => SoftwareUpdateFileRepository.artifactFileExists(artifactId),
-      artifactFilePath: (artifactId) => SoftwareUpdateFileRepository.getArtifactFileAbsolutePath(artifactId),
-      keepNewerChangelog: filterChangelog,
-      clearKvrFirmwareCache: () =>
-        clearSoftwareUpdateCacheByInstallMode({ realm, files: SoftwareUpdateFileRepository }, [RecipeInstallMode.KVR]),
-      resetKvrFirmwareSyncTime: async () => {
-        await removeStoredSyncTime(SoftwareUpdateFeatures.KVR2_FOTA);
-      },
+      artifactFileExists: async (artifactId) => (await kvrFirmwareEngine.load()).artifactFileExists(artifactId),
+      artifactFilePath: async (artifactId) => (await kvrFirmwareEngine.load()).artifactFilePath(artifactId),
+      keepNewerChangelog: async (changelog, installedVersion) =>
+        (await kvrFirmwareEngine.load()).filterChangelog(changelog, installedVersion),
+      clearKvrFirmwareCache: async () => (await kvrFirmwareEngine.load()).clearKvrFirmwareCache(realm),
+      resetKvrFirmwareSyncTime: async () => (await kvrFirmwareEngine.load()).resetKvrFirmwareSyncTime(),
     }),
     [realm, recipes],
   );

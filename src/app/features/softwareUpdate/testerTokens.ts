@@ -1,4 +1,4 @@
-import { base64nopad, utf8 } from '@scure/base';
+import { bytesCodec } from '@/platform/bytesCodec';
 
 import type { SoftwareUpdateTesterTokens } from '@/app/foundation/repositories/types';
 import type { OAuthTokens } from '@/platform/oauth';
@@ -42,7 +42,7 @@ export function readTesterUserName(accessToken: string): string | undefined {
   try {
     const payload = accessToken.split('.')[1] ?? '';
     const standard = payload.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
-    const claims: unknown = JSON.parse(utf8.encode(base64nopad.decode(standard)));
+    const claims: unknown = JSON.parse(bytesCodec.fromUtf8Bytes(bytesCodec.fromBase64NoPad(standard)));
     if (typeof claims !== 'object' || claims === null) return UNKNOWN_TESTER_NAME;
     const originalId = member(member(claims, 'ext'), 'orig_id');
     if (typeof originalId !== 'object' || originalId === null) return UNKNOWN_TESTER_NAME;

@@ -1,4 +1,4 @@
-import { base64 } from '@scure/base';
+import { bytesCodec } from '@/platform/bytesCodec';
 
 import { logger } from '@/app/foundation/logger';
 import { fileSystem } from '@/platform/fileSystem';
@@ -124,7 +124,7 @@ export const FileHandler = {
   },
 
   saveBufferToFileInDocumentsDirectory(path: string, bytes: Uint8Array): Promise<void> {
-    return FileHandler.saveBase64StringToFileInDocumentsDirectory(path, base64.encode(bytes));
+    return FileHandler.saveBase64StringToFileInDocumentsDirectory(path, bytesCodec.toBase64(bytes));
   },
 
   saveBase64StringToFileInDocumentsDirectory(path: string, text: string): Promise<void> {

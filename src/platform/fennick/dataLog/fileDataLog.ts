@@ -1,4 +1,4 @@
-import { base64 } from '@scure/base';
+import { bytesCodec } from '@/platform/bytesCodec';
 
 import type { FileSystem } from '@/platform/fileSystem';
 import { createFennickFailure } from '../failure';
@@ -25,7 +25,7 @@ async function* piecesOf(files: Pick<FileSystem, 'readFile'>, path: string): Asy
   for (let at = 0; at < text.length; at += PIECE_LENGTH) {
     let piece: Uint8Array;
     try {
-      piece = base64.decode(text.slice(at, at + PIECE_LENGTH));
+      piece = bytesCodec.fromBase64(text.slice(at, at + PIECE_LENGTH));
     } catch {
       throw createFennickFailure(DATA_LOG_FAILURE.CORRUPT, `Data-log record "${path}" is corrupt: not base64`);
     }

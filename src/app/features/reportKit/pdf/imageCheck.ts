@@ -1,4 +1,4 @@
-import { base64 } from '@scure/base';
+import { bytesCodec } from '@/platform/bytesCodec';
 import CRC32 from 'crc-32';
 
 // The PDF engine takes PNG and JPEG images and fails the whole document on one it cannot read. Each image is
@@ -86,7 +86,7 @@ export function isReadableImage(dataUri: unknown): dataUri is string {
   if (!match) return false;
   let bytes: Uint8Array;
   try {
-    bytes = base64.decode((match[2] ?? '').replace(/\s+/g, ''));
+    bytes = bytesCodec.fromBase64((match[2] ?? '').replace(/\s+/g, ''));
   } catch {
     return false;
   }

@@ -1,4 +1,4 @@
-import { utf8 } from '@scure/base';
+import { bytesCodec } from '@/platform/bytesCodec';
 import { sql } from 'drizzle-orm';
 
 import { FileHandler } from '@/app/foundation/files/FileHandler';
@@ -24,7 +24,7 @@ export type OpenUpdateDatabaseDependencies = {
 /** Where the reports of a rebuilt database are kept: the documents folder, outside the update cache's tree. */
 export async function exportReportsToDocuments(reports: readonly RescuedReport[], now = new Date()): Promise<string> {
   const path = `softwareUpdate-rescued-reports-${now.getTime()}.json`;
-  await FileHandler.saveBufferToFileInDocumentsDirectory(path, utf8.decode(JSON.stringify(reports)));
+  await FileHandler.saveBufferToFileInDocumentsDirectory(path, bytesCodec.toUtf8Bytes(JSON.stringify(reports)));
   return path;
 }
 

@@ -1,4 +1,4 @@
-import { utf8 } from '@scure/base';
+import { bytesCodec } from '@/platform/bytesCodec';
 
 import { isDevBuild } from '@/app/foundation/utilities';
 import type { FetchLike } from '@/platform/httpClient/fetchHttpClient';
@@ -57,7 +57,7 @@ const HEX = '0123456789ABCDEF';
  */
 export function percentEncode(text: string, keep: RegExp): string {
   let encoded = '';
-  for (const byte of utf8.decode(text)) {
+  for (const byte of bytesCodec.toUtf8Bytes(text)) {
     const character = String.fromCharCode(byte);
     encoded += byte < 0x80 && keep.test(character) ? character : `%${HEX[byte >> 4]}${HEX[byte & 0xf]}`;
   }
@@ -87,7 +87,7 @@ export function isTransportAllowed(url: string): boolean {
 
 const decodeText = (bytes: Uint8Array): string => {
   try {
-    return utf8.encode(bytes);
+    return bytesCodec.fromUtf8Bytes(bytes);
   } catch {
     // Not UTF-8: read byte by byte, so that an error page in another encoding still says something.
     return Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');

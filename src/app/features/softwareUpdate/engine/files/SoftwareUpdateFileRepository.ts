@@ -1,4 +1,4 @@
-import { base64 } from '@scure/base';
+import { bytesCodec } from '@/platform/bytesCodec';
 import { Platform } from 'react-native';
 
 import { DirType, FileHandler } from '@/app/foundation/files/FileHandler';
@@ -123,7 +123,7 @@ export const SoftwareUpdateFileRepository = {
       getArtifactFileRelativePath(artifactId),
     );
     try {
-      return base64.decode(text);
+      return bytesCodec.fromBase64(text);
     } catch {
       return new Uint8Array(0);
     }

@@ -1,4 +1,4 @@
-import { utf8 } from '@scure/base';
+import { bytesCodec } from '@/platform/bytesCodec';
 
 import { ReleaseNotesLoadError, ReleaseNotesLoadErrorReason } from '@/app/features/softwareUpdate/softwareUpdateErrors';
 import { SoftwareUpdateFileRepository } from '../files/SoftwareUpdateFileRepository';
@@ -102,7 +102,7 @@ export class RecipeFileParser {
     // The object was parsed from the text just now, so the stored file keeps the types as the backend sent them.
     for (const image of content.software.images) image._software.artifacts.forEach(cutType);
     for (const group of content.software._systemArtifacts ?? []) group.artifacts.forEach(cutType);
-    return new RecipeFileParser(recipeId, content, utf8.decode(text).length);
+    return new RecipeFileParser(recipeId, content, bytesCodec.toUtf8Bytes(text).length);
   }
 
   /** The file's publication time; a text that is no date gives an invalid date. */
