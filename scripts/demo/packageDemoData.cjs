@@ -62,5 +62,6 @@ module.exports = {
   PACKAGED_DEMO_DATA_EXTENSION,
   PACKAGED_DEMO_DATA_FILE,
   demoDataFileContent,
+  unwritablePath,
   writePackagedDemoData,
 };

@@ -6,14 +6,30 @@ import { BoilerDemoData, BoilerDemoDataPallix, HeatPumpDemoData, HeatPumpDemoDat
 import packagedDemoDataFile from './packaged/demoData.demodata';
 
 // The bundler's generator (a script of the build, in CommonJS).
-const { demoDataFileContent } = require('../../../../scripts/demo/packageDemoData.cjs') as {
+const { demoDataFileContent, unwritablePath } = require('../../../../scripts/demo/packageDemoData.cjs') as {
   demoDataFileContent: () => string;
+  unwritablePath: (value: unknown, path: string) => string | undefined;
 };
 
 const packagedContent = demoDataFileContent();
 const packaged = (): Record<string, unknown> => JSON.parse(packagedContent) as Record<string, unknown>;
 
 afterEach(() => packagedFiles.reset());
+
+describe("the packaged file's generator", () => {
+  const records: readonly [string, unknown, string | undefined][] = [
+    ['plain records', { a: [1, 'x', true, null, { b: -1.5 }] }, undefined],
+    ['an undefined field', { a: { b: undefined } }, 'sets.a.b'],
+    ['a function', { a: [() => 1] }, 'sets.a[0]'],
+    ['an infinite number', { a: Infinity }, 'sets.a'],
+    ['not a number', { a: [0, NaN] }, 'sets.a[1]'],
+    ['a negative zero', { a: -0 }, 'sets.a'],
+    ['a date', { a: new Date(0) }, 'sets.a'],
+  ];
+  it.each(records)('finds what JSON cannot carry as it is: %s', (_case, value, path) => {
+    expect(unwritablePath(value, 'sets')).toBe(path);
+  });
+});
 
 describe('the packaged demo data sets', () => {
   it('read back as exactly the records the data modules build', async () => {
