@@ -4,6 +4,7 @@ const { join } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { PACKAGED_DEMO_DATA_EXTENSION, writePackagedDemoData } = require('./scripts/demo/packageDemoData.cjs');
 const { writeCompiledTables } = require('./scripts/messages/compileMessages.cjs');
 const { PACKAGED_ERROR_TABLE_EXTENSION, writePackagedErrorTables } = require('./scripts/metro/packageErrorTables.cjs');
 const { PACKAGED_NOTICES_EXTENSION, writePackagedNotices } = require('./scripts/openSourceNotices.cjs');
@@ -29,6 +30,9 @@ config.resolver.assetExts.push(PACKAGED_NOTICES_EXTENSION);
 // The error-code tables for the phones, packaged as files (see the module named here).
 writePackagedErrorTables();
 config.resolver.assetExts.push(PACKAGED_ERROR_TABLE_EXTENSION);
+// The demo data sets, packaged as a file read at the first demo start (see the module named here).
+writePackagedDemoData();
+config.resolver.assetExts.push(PACKAGED_DEMO_DATA_EXTENSION);
 // The validation library, cut to the functions the app's sources use (see the module named here).
 const SLIM_VALIBOT = writeSlimValibot();
 

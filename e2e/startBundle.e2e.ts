@@ -19,14 +19,15 @@ import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support
 
 // The browser build's start-up scripts hold what the first start and the not-connected home draw; the screens
 // opened later come in one chunk on first use (src/app/navigation/connectedSide.ts). Each later screen is found
-// by a test id of its own. The demo data sets and the internationalisation polyfills are chunks of their own too,
-// and each language table a compiled file packaged with the build: the page fetches the table of its language
-// before the first screen, the demo data at the first demo start, and the polyfills never (the browser's engine
-// has all it needs).
+// by a test id of its own. The internationalisation polyfills are a chunk of their own too, and each language table
+// and the demo data sets a file packaged with the build: the page fetches the table of its language before the
+// first screen, the demo data at the first demo start, and the polyfills never (the browser's engine has all it
+// needs).
 
 const BUILD = join(__dirname, '..', (process.env.E2E_DIST as string | undefined) || 'dist');
 const SCRIPTS = join(BUILD, '_expo', 'static', 'js', 'web');
 const PACKAGED_TABLES = join(BUILD, 'assets', 'src', 'app', 'i18n', 'messages', 'compiled');
+const PACKAGED_DEMO_DATA = join(BUILD, 'assets', 'src', 'app', 'appliance', 'demo', 'packaged');
 const CONNECTED_CHUNK = /^connectedSide-[0-9a-f]+\.js$/;
 
 const fileName = (path: string) => path.split('/').pop() ?? path;
@@ -68,7 +69,7 @@ const TRANSLATED = (Object.keys(MESSAGE_TABLES) as (keyof typeof MESSAGE_TABLES)
   (language) => language !== 'en',
 );
 
-/** The serial numbers of the demo boiler and the demo heat pump, which only the demo data sets hold. */
+/** The serial numbers of the demo boiler and the demo heat pump, which only the demo data sets hold (a packaged file). */
 const DEMO_DATA_PROBES = ['2104195000123456789012', '2107008000123456789012'];
 /** Names that only the update database layer holds: the query builder, its SQLite driver and the engine. */
 const DATABASE_PROBES = ['"SQLiteTable"', '"ExpoSQLiteSession"', 'openDatabaseAsync'];
@@ -93,6 +94,13 @@ function chunksHolding(text: string): string[] {
 function tablesHolding(text: string): string[] {
   return readdirSync(PACKAGED_TABLES).filter((name) =>
     readFileSync(join(PACKAGED_TABLES, name), 'utf8').includes(text),
+  );
+}
+
+/** The packaged demo data files that hold `text`. */
+function demoDataFilesHolding(text: string): string[] {
+  return readdirSync(PACKAGED_DEMO_DATA).filter((name) =>
+    readFileSync(join(PACKAGED_DEMO_DATA, name), 'utf8').includes(text),
   );
 }
 
@@ -139,9 +147,10 @@ describe('the start-up scripts', () => {
     expect(tablesHolding(probe)).toEqual([expect.stringMatching(new RegExp(`^${language}\\.[0-9a-f]+\\.messages$`))]);
   });
 
-  it.each(DEMO_DATA_PROBES)('leave the demo data sets (%s) to a later chunk', (probe) => {
+  it.each(DEMO_DATA_PROBES)('leave the demo data sets (%s) to a packaged file of their own', (probe) => {
     expect(start.code).not.toContain(probe);
-    expect(chunksHolding(probe).length).toBeGreaterThan(0);
+    expect(chunksHolding(probe)).toEqual([]);
+    expect(demoDataFilesHolding(probe)).toEqual([expect.stringMatching(/^demoData\.[0-9a-f]+\.demodata$/)]);
   });
 
   it.each(DATABASE_PROBES)('leave the update database layer (%s) to a later chunk', (probe) => {
@@ -209,7 +218,8 @@ describe('the chunks of the lazy parts', () => {
       tablesHolding(probeOf(language)),
     );
     expect(loaded.filter((name) => otherTables.includes(name))).toEqual([]);
-    const demoData = DEMO_DATA_PROBES.flatMap(chunksHolding);
+    const demoData = DEMO_DATA_PROBES.flatMap(demoDataFilesHolding);
+    expect(demoData.length).toBeGreaterThan(0);
     expect(loaded.filter((name) => demoData.includes(name))).toEqual([]);
     const database = DATABASE_PROBES.flatMap(chunksHolding);
     expect(loaded.filter((name) => database.includes(name))).toEqual([]);
@@ -220,7 +230,7 @@ describe('the chunks of the lazy parts', () => {
   it('load the demo data sets at the first demo start', async () => {
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
     await page.getByTestId('connectedHomeScreen').waitFor();
-    const demoData = DEMO_DATA_PROBES.flatMap(chunksHolding);
+    const demoData = DEMO_DATA_PROBES.flatMap(demoDataFilesHolding);
     expect((await loadedFiles(page)).filter((name) => demoData.includes(name)).length).toBeGreaterThan(0);
     await expectAccessible(page, 'connected home of the demo boiler');
   });

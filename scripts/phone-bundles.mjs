@@ -1,8 +1,8 @@
 // npm test's phone stage: builds the Android and iOS bundles into a temporary folder, so that an import that
 // only Metro's phone builds reject (a polyfill entry, a .native.ts module) fails the run, and checks by their
 // source maps that they carry no test fake, harness or development stand-in, no library's development tooling and
-// no part of a library that metro.config.js leaves out, and that the open-source notices are no part of them (the builds package them as a
-// file). Prints each bundle's size and how long the stage took; exits non-zero when either bundle does not build
+// no part of a library that metro.config.js leaves out, and that neither the open-source notices nor the demo data
+// sets are part of them (the builds package them as files). Prints each bundle's size and how long the stage took; exits non-zero when either bundle does not build
 // or carries such code.
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,6 +20,8 @@ const LEFT_OUT_OF_LIBRARIES =
   /(^|\/)node_modules\/(@expo\/devtools|semver|drizzle-orm\/pg-core|react-native-reanimated|react-native-worklets)\//;
 /** A sentence of a licence text: the open-source notices are a file the builds package, in no bundle. */
 const NOTICES_PROBE = 'This LICENSE AGREEMENT is between BeOpen.com';
+/** The demo boiler's serial number, which only the demo data sets hold: they are a packaged file too. */
+const DEMO_DATA_PROBE = '2104195000123456789012';
 
 /** What a release bundle must not carry, by the bundle and the source maps under `dir`. */
 function misplacedCodeIn(dir) {
@@ -27,8 +29,10 @@ function misplacedCodeIn(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
     if (!entry.isFile()) continue;
     const path = join(entry.parentPath, entry.name);
-    if (entry.name.endsWith('.hbc') && readFileSync(path).includes(NOTICES_PROBE)) {
-      found.add(`${entry.name}: the open-source notices`);
+    if (entry.name.endsWith('.hbc')) {
+      const bundle = readFileSync(path);
+      if (bundle.includes(NOTICES_PROBE)) found.add(`${entry.name}: the open-source notices`);
+      if (bundle.includes(DEMO_DATA_PROBE)) found.add(`${entry.name}: the demo data sets`);
     }
     if (!entry.name.endsWith('.map')) continue;
     const { sources = [] } = JSON.parse(readFileSync(path, 'utf8'));

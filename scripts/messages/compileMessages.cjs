@@ -7,10 +7,11 @@
 // a compiled message is exactly what run-time parsing gives.
 const { createHash } = require('node:crypto');
 const { mkdirSync, readFileSync, renameSync, writeFileSync, existsSync } = require('node:fs');
-const { dirname, join, resolve } = require('node:path');
-const vm = require('node:vm');
+const { join, resolve } = require('node:path');
 
 const { parse } = require('@formatjs/icu-messageformat-parser');
+
+const { runSourceModule } = require('../metro/sourceModules.cjs');
 
 /** The characters of message syntax: arguments, tags, plural counts and quoting. */
 const MESSAGE_SYNTAX = /[{}<>#']/;
@@ -50,35 +51,10 @@ const TABLES_MODULE = join(MESSAGES, 'messageTables.testing.ts');
  * and types, so stripping the types is all they need.
  */
 function loadTableModules() {
-  const ts = require('typescript');
-  const cache = new Map();
-  const load = (file) => {
-    const cached = cache.get(file);
-    if (cached) return cached.exports;
-    const module = { exports: {} };
-    cache.set(file, module);
-    const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
-      fileName: file,
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-    });
-    const requireTable = (specifier) => {
-      const base = specifier.startsWith('@/')
-        ? join(SRC, specifier.slice(2))
-        : specifier.startsWith('.')
-          ? resolve(dirname(file), specifier)
-          : undefined;
-      const target = base && [`${base}.ts`, join(base, 'index.ts')].find(existsSync);
-      if (!target) throw new Error(`${file}: a message table imports only tables (${specifier})`);
-      return load(target);
-    };
-    vm.compileFunction(outputText, ['exports', 'require', 'module'], { filename: file })(
-      module.exports,
-      requireTable,
-      module,
-    );
-    return module.exports;
-  };
-  return load(TABLES_MODULE).MESSAGE_TABLES;
+  return runSourceModule(
+    TABLES_MODULE,
+    (file, specifier) => new Error(`${file}: a message table imports only tables (${specifier})`),
+  ).MESSAGE_TABLES;
 }
 
 /** The file name of a language's compiled table. */

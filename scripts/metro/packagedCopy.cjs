@@ -8,17 +8,20 @@ const { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } = requi
 const { dirname } = require('node:path');
 
 /**
- * Writes `target` as a copy of `source` when its content changes, in one step, so that builds running side by
+ * Writes `content` to `target` when it differs from what is there, in one step, so that builds running side by
  * side never read half a file. Returns the target's path.
  */
-function writePackagedCopy(source, target) {
-  const content = readFileSync(source);
-  if (existsSync(target) && readFileSync(target).equals(content)) return target;
+function writePackagedContent(content, target) {
+  const bytes = Buffer.from(content);
+  if (existsSync(target) && readFileSync(target).equals(bytes)) return target;
   mkdirSync(dirname(target), { recursive: true });
-  const temporary = `${target}.${process.pid}.${createHash('sha1').update(content).digest('hex').slice(0, 8)}`;
-  writeFileSync(temporary, content);
+  const temporary = `${target}.${process.pid}.${createHash('sha1').update(bytes).digest('hex').slice(0, 8)}`;
+  writeFileSync(temporary, bytes);
   renameSync(temporary, target);
   return target;
 }
 
-module.exports = { writePackagedCopy };
+/** Writes `target` as a copy of `source` when its content changes (see `writePackagedContent`). */
+const writePackagedCopy = (source, target) => writePackagedContent(readFileSync(source), target);
+
+module.exports = { writePackagedContent, writePackagedCopy };

@@ -223,13 +223,15 @@ describe('DemoState', () => {
 
       act(() => result.current.demo.startDemoMode(APPLIANCE_TYPE.BOILER));
       await act(async () => calls[0]?.reject(new Error('chunk not found')));
-      expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: false });
+      expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: false, startFailed: true });
       expect(logger.error).toHaveBeenCalledWith('The demo data sets could not be loaded', expect.any(Error));
+      expect(result.current.tobbleLib.tobbleLib).not.toBe(DemoRNTobbleLibBoiler);
 
       act(() => result.current.demo.startDemoMode(APPLIANCE_TYPE.BOILER));
+      expect(result.current.demo.startFailed).toBe(false);
       await act(async () => calls[1]?.resolve());
       act(() => jest.advanceTimersByTime(DEMO_DELAY));
-      expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: true });
+      expect(result.current.demo).toMatchObject({ inProgress: false, demoModeActive: true, startFailed: false });
     });
   });
 });

@@ -42,6 +42,9 @@ export type DemoStateValue = {
   startDemoMode: (applianceType: APPLIANCE_TYPE) => void;
   /** Also takes the place of a start that is still waiting, so demo mode never comes on after it. */
   stopDemoMode: () => void;
+  /** The last start could not load the demo data sets, so no demo came on; until the next start or a dismissal. */
+  startFailed: boolean;
+  dismissStartFailure: () => void;
 };
 
 type DemoAppliance = { bridge: TobbleLibBridge; data: () => DemoDataSet };
@@ -77,6 +80,7 @@ export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValu
 
   const [demoModeActive, setDemoModeActive] = useState(false);
   const [inProgress, setInProgress] = useState(false);
+  const [startFailed, setStartFailed] = useState(false);
   const history = useRef<DemoValueHistory | undefined>(undefined);
 
   // The request still waiting out its delay. A new request of the other kind takes its place, so that the
@@ -108,6 +112,7 @@ export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValu
   const startDemoMode = useCallback(
     (applianceType: APPLIANCE_TYPE) => {
       if (pending.current?.request === 'start') return;
+      setStartFailed(false);
       const begin = () => {
         const demo =
           applianceType === APPLIANCE_TYPE.HEAT_PUMP
@@ -148,6 +153,7 @@ export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValu
           if (pending.current !== waiting) return;
           pending.current = undefined;
           setInProgress(false);
+          setStartFailed(true);
         },
       );
     },
@@ -177,9 +183,11 @@ export function useDemoState(dependencies: DemoDependencies = {}): DemoStateValu
     });
   }, [arm, updateBrand]);
 
+  const dismissStartFailure = useCallback(() => setStartFailed(false), []);
+
   return useMemo(
-    () => ({ demoModeActive, inProgress, startDemoMode, stopDemoMode }),
-    [demoModeActive, inProgress, startDemoMode, stopDemoMode],
+    () => ({ demoModeActive, inProgress, startDemoMode, stopDemoMode, startFailed, dismissStartFailure }),
+    [demoModeActive, inProgress, startDemoMode, stopDemoMode, startFailed, dismissStartFailure],
   );
 }
 

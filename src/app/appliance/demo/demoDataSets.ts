@@ -1,19 +1,19 @@
 import { isZorvekBrand } from '@/app/foundation/constants/brands';
 import { loadOnce } from '@/app/foundation/utilities/loadOnce';
 
-import type * as demoData from './demoData';
+import type { DemoDataSets } from './demoDataFile';
 import type { DemoDataSet } from './demoRecords';
 
-type DemoDataModule = typeof demoData;
-
-const dataSets = loadOnce<DemoDataModule>(() => import('./demoData'));
+const dataSets = loadOnce<DemoDataSets>(() =>
+  import('./packagedDemoData').then(({ readDemoDataSets }) => readDemoDataSets()),
+);
 
 /**
- * Loads the four demo data sets, once per run. They are kept out of the start of the app (the browser build
- * fetches them as a chunk of their own) and come in when demo mode first starts. A failed load is tried
- * again at the next start.
+ * Loads the four demo data sets, once per run. They are data, not code: every build packages them as a file
+ * (see scripts/demo/packageDemoData.cjs), read when demo mode first starts. A failed load (a file that cannot be
+ * read or does not hold the sets) is tried again at the next start.
  */
-export const loadDemoDataSets = (): Promise<DemoDataModule> => dataSets.load();
+export const loadDemoDataSets = (): Promise<DemoDataSets> => dataSets.load();
 
 /** Whether `loadDemoDataSets` has finished, so that a demo start can go on at once. */
 export const areDemoDataSetsLoaded = (): boolean => dataSets.loaded() !== undefined;

@@ -10,7 +10,9 @@ import {
   settle,
   useConnectionContainers,
 } from '@/app/appliance/state/connectionHarness.testing';
+import type { DemoDependencies } from '@/app/appliance/demo/DemoState';
 import { ThemeProvider } from '@/app/components/kit';
+import { logger } from '@/app/foundation/logger';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
@@ -36,8 +38,8 @@ function ConnectionStack() {
   return <Text>connection stack</Text>;
 }
 
-async function mount({ rfDemoActive = false } = {}) {
-  const harness = makeConnectionHarness();
+async function mount({ rfDemoActive = false, demo }: { rfDemoActive?: boolean; demo?: DemoDependencies } = {}) {
+  const harness = makeConnectionHarness({ demo });
   const seenRef: { current?: Containers } = {};
   function Probe({ children }: { children: ReactNode }) {
     const value = useConnectionContainers();
@@ -80,6 +82,28 @@ const openDemoPopup = () => press('notConnectedHome.button.demoMode');
 beforeAll(() => loadDemo());
 
 describe('NotConnectedHomeScreen', () => {
+  it('says so when a demo cannot start because its data cannot be read, and starts none', async () => {
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const failure = new Error('The packaged file demoData.demodata could not be read');
+    const containers = await mount({
+      demo: { loadDataSets: { isLoaded: () => false, load: () => Promise.reject(failure) } },
+    });
+    openDemoPopup();
+    press('notConnectedHome.button.startGasOrOilDemo');
+    await settle();
+
+    expect(
+      screen.getByText('The demo mode could not be started: its data could not be read. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(containers().demo).toMatchObject({ inProgress: false, demoModeActive: false, startFailed: true });
+    expect(logged).toHaveBeenCalledWith('The demo data sets could not be loaded', failure);
+
+    press('notConnectedHome.button.demoStartFailed.ok');
+    await settle();
+    expect(screen.queryByText(/its data could not be read/)).toBeNull();
+    expect(containers().demo.startFailed).toBe(false);
+  });
+
   it('greets with the app name above the way to connect', async () => {
     overrideBuildSettings({ APP_NAME: 'Druv Test' });
     await mount();

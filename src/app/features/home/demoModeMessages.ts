@@ -12,4 +12,8 @@ export const demoModeMessages = defineMessages({
     id: 'screen.notConnectedHome.demoPopup.rfDemoWarning',
     defaultMessage: 'By starting Kavrik Demo Mode, you are stopping the Single room control Demo Mode.{br}{br}',
   },
+  dataUnreadable: {
+    id: 'screen.notConnectedHome.demoPopup.dataUnreadable',
+    defaultMessage: 'The demo mode could not be started: its data could not be read. Please try again.',
+  },
 });

@@ -49,6 +49,7 @@ export const OWN_MESSAGE_IDS = [
   'screen.contact.contactDE.handOffFailed.body',
   'screen.contact.contactDE.handOffFailed.title',
   'screen.kvrFota.userConsent.consentNotStored',
+  'screen.notConnectedHome.demoPopup.dataUnreadable',
   'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.noneCopiedCallout',
   'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.partlyCopiedCallout',
   'reports.dataCollector.groupUnreadable',

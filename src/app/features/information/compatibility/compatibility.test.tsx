@@ -67,6 +67,8 @@ const setDemoMode = (demoModeActive: boolean) =>
     inProgress: false,
     startDemoMode: jest.fn(),
     stopDemoMode: jest.fn(),
+    startFailed: false,
+    dismissStartFailure: jest.fn(),
   } satisfies DemoStateValue);
 
 beforeEach(() => setDemoMode(false));
