@@ -7,9 +7,11 @@ const PLUGIN = require.resolve('../../../../scripts/messages/precompileDescripto
 
 /** The module after the builds' plugin, as data: the value each `defaultMessage` got. */
 function compiledDefaults(source: string, platform = 'web'): unknown[] {
+  // Metro tells the plugins the platform it builds for.
+  const caller = { name: 'metro', platform };
   const output = transformSync(source, {
     filename: 'sample.ts',
-    caller: { name: 'metro', platform },
+    caller,
     babelrc: false,
     configFile: false,
     presets: [],
