@@ -198,9 +198,8 @@ async function startSoftwareUpdate(page: Page, firstScreen: string) {
   const tile = page.getByTestId('softwareUpdate.tiles.updateSystem');
   // The tile takes presses once the automatic synchronisation has cached the update files.
   await tile.waitFor();
-  for (let attempt = 0; attempt < 120 && (await tile.locator('[aria-disabled="true"]').count()) > 0; attempt += 1) {
-    await page.waitForTimeout(250);
-  }
+  // Generous, and never pressed while it is still disabled: on a loaded machine the synchronisation takes longer.
+  await tile.locator('[aria-disabled="true"]').waitFor({ state: 'detached', timeout: 90_000 });
   await page.screenshot({ path: join(RESULTS, 'systemUpdate-home.png') });
   await tile.click();
   const qr = page.getByTestId('tesmerConnection.qrCodeConnection.devConfigureButton');
