@@ -33,6 +33,9 @@ module.exports = {
     // Tests get the fakes of the platform contracts; a contract test imports a real variant by its file.
     '^@/platform/(keyValueStore|secureStore|fileSystem|httpClient|objectDatabase|locale|permissions|keepAwake|legalDocuments|inAppReview|network|contact|externalApp|camera|oauth|viewCapture|shareSheet|signatureImage|pdfPages|packagedFiles)$':
       '<rootDir>/src/platform/$1/fake.ts',
+    // The phones read an English table too (messages/index.native.ts, tested by its own file); the tests speak the
+    // descriptors' defaults as the browser build does.
+    '^\\./messages$': '<rootDir>/src/app/i18n/messages/index.ts',
     // The app's builds read compiled tables packaged with the app (metro.config.js); the tests read the table
     // modules as texts, with the formatter's parser. src/app/i18n/messages/packagedTables.test.ts tests the reader.
     '^\\./packagedTables$': '<rootDir>/src/app/i18n/messages/testing/sourceTables.ts',

@@ -17,7 +17,8 @@ const config = getDefaultConfig(__dirname);
 // texts (src/app/i18n/intl/plainMessageParser.ts): the descriptors' English defaults are compiled by the Babel
 // plugin in babel.config.js, the language tables here, into files that each build packages with the app (read at
 // run time from the package, offline) instead of carrying them as code. A table changed while the development
-// server runs is compiled again at its next start.
+// server runs is compiled again at its next start. The phone builds carry no English defaults: the plugin drops
+// them there and the English table written here, from the descriptors themselves, holds them.
 writeCompiledTables();
 config.resolver.assetExts.push('messages');
 // The PDF engine for the phones, packaged as a file (see the module named here).
@@ -46,7 +47,7 @@ const appConfig = readFileSync(join(__dirname, 'app.config.ts'), 'utf8');
 const settingNames = [...new Set([...appConfig.matchAll(/env\('([A-Z_]+)'/g)].map((match) => match[1]))];
 const settings = settingNames.map((name) => [name, process.env[name] ?? null]);
 // The message compilation is part of every transform too.
-const messageCompilation = ['compileMessages.cjs', 'precompileDescriptors.cjs'].map((name) =>
+const messageCompilation = ['compileMessages.cjs', 'descriptorDefaults.cjs', 'precompileDescriptors.cjs'].map((name) =>
   readFileSync(join(__dirname, 'scripts', 'messages', name), 'utf8'),
 );
 config.cacheVersion = `${config.cacheVersion}-${createHash('sha256')

@@ -2,7 +2,8 @@
 // only Metro's phone builds reject (a polyfill entry, a .native.ts module) fails the run, and checks by their
 // source maps that they carry no test fake, harness or development stand-in, no library's development tooling and
 // no part of a library that metro.config.js leaves out, and that neither the open-source notices nor the demo data
-// sets are part of them (the builds package them as files). Prints each bundle's size and how long the stage took; exits non-zero when either bundle does not build
+// sets are part of them (the builds package them as files), and that the English message defaults are not (the
+// packaged English table holds them). Prints each bundle's size and how long the stage took; exits non-zero when either bundle does not build
 // or carries such code.
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,9 +24,16 @@ const NOTICES_PROBE = 'This LICENSE AGREEMENT is between BeOpen.com';
 /** The demo boiler's serial number, which only the demo data sets hold: they are a packaged file too. */
 const DEMO_DATA_PROBE = '2104195000123456789012';
 
+/**
+ * A long English message (src/app/components/hooks/navigationHookMessages.ts): the phone bundles carry no English
+ * defaults, the packaged English table holds them.
+ */
+const ENGLISH_DEFAULT_PROBE = 'You can still finish your report. Please reestablish the connection to the Service Key';
+
 /** What a release bundle must not carry, by the bundle and the source maps under `dir`. */
 function misplacedCodeIn(dir) {
   const found = new Set();
+  let packagedEnglish = false;
   for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
     if (!entry.isFile()) continue;
     const path = join(entry.parentPath, entry.name);
@@ -33,11 +41,16 @@ function misplacedCodeIn(dir) {
       const bundle = readFileSync(path);
       if (bundle.includes(NOTICES_PROBE)) found.add(`${entry.name}: the open-source notices`);
       if (bundle.includes(DEMO_DATA_PROBE)) found.add(`${entry.name}: the demo data sets`);
+      if (bundle.includes(ENGLISH_DEFAULT_PROBE)) found.add(`${entry.name}: the English message defaults`);
+    }
+    if (!entry.name.endsWith('.map') && readFileSync(path).includes(ENGLISH_DEFAULT_PROBE)) {
+      packagedEnglish ||= !entry.name.endsWith('.hbc') && !entry.name.endsWith('.js');
     }
     if (!entry.name.endsWith('.map')) continue;
     const { sources = [] } = JSON.parse(readFileSync(path, 'utf8'));
     for (const source of sources) if (LEFT_OUT_OF_LIBRARIES.test(source)) found.add(source);
   }
+  if (!packagedEnglish) found.add('no packaged English table with the English message defaults');
   return [...found].sort();
 }
 

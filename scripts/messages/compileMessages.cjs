@@ -13,6 +13,8 @@ const { parse } = require('@formatjs/icu-messageformat-parser');
 
 const { runSourceModule } = require('../metro/sourceModules.cjs');
 
+const { collectEnglishDefaults, sourceFilesIn } = require('./descriptorDefaults.cjs');
+
 /** The characters of message syntax: arguments, tags, plural counts and quoting. */
 const MESSAGE_SYNTAX = /[{}<>#']/;
 
@@ -61,9 +63,23 @@ function loadTableModules() {
 const compiledFileName = (language) => `${language}.messages`;
 
 /**
- * Writes the compiled table of every language that has one (English speaks the descriptors' defaults) into
- * COMPILED_DIR. A file is replaced only when its content changes, in one step, so that builds running side by
- * side never read half a file. Gives the languages written.
+ * Writes one file of COMPILED_DIR, replaced only when its content changes, in one step, so that builds running
+ * side by side never read half a file.
+ */
+function writeCompiledFile(language, content) {
+  const file = join(COMPILED_DIR, compiledFileName(language));
+  if (existsSync(file) && readFileSync(file, 'utf8') === content) return;
+  const temporary = `${file}.${process.pid}.${createHash('sha1').update(content).digest('hex').slice(0, 8)}`;
+  writeFileSync(temporary, content);
+  renameSync(temporary, file);
+}
+
+/** The English table: every descriptor's default in the source, which the phone builds read in their place. */
+const englishTable = () => compileTable(collectEnglishDefaults(sourceFilesIn(SRC), ROOT));
+
+/**
+ * Writes the compiled table of every language that has one into COMPILED_DIR, and the English table of the phone
+ * builds (the web build and the tests keep the defaults in the descriptors). Gives the languages written.
  */
 function writeCompiledTables() {
   const tables = loadTableModules();
@@ -71,15 +87,11 @@ function writeCompiledTables() {
   const languages = [];
   for (const [language, table] of Object.entries(tables)) {
     if (Object.keys(table).length === 0) continue;
-    const content = JSON.stringify(compileTable(table));
-    const file = join(COMPILED_DIR, compiledFileName(language));
+    writeCompiledFile(language, JSON.stringify(compileTable(table)));
     languages.push(language);
-    if (existsSync(file) && readFileSync(file, 'utf8') === content) continue;
-    const temporary = `${file}.${process.pid}.${createHash('sha1').update(content).digest('hex').slice(0, 8)}`;
-    writeFileSync(temporary, content);
-    renameSync(temporary, file);
   }
-  return languages;
+  writeCompiledFile('en', JSON.stringify(englishTable()));
+  return [...languages, 'en'];
 }
 
 module.exports = {
@@ -88,6 +100,7 @@ module.exports = {
   compileMessage,
   compileTable,
   compiledFileName,
+  englishTable,
   loadTableModules,
   writeCompiledTables,
 };

@@ -2,42 +2,37 @@
 // `defineMessages` table or on its own) that uses message syntax becomes the syntax tree the message formatter
 // would parse it into at run time (see compileMessages.cjs). A default that is not a fixed text, or that the
 // formatter cannot read, stops the build, since the app's formatter has no parser to fall back on.
+// The phone builds carry no English defaults at all: they read them from the packaged English table, written at
+// bundler start from these same descriptors (descriptorDefaults.cjs), so the plugin drops each default there.
 const { compileMessage } = require('./compileMessages.cjs');
+const { readDescriptor } = require('./descriptorDefaults.cjs');
 
-const keyName = (property) =>
-  property.key.type === 'Identifier'
-    ? property.key.name
-    : property.key.type === 'StringLiteral'
-      ? property.key.value
-      : undefined;
+const PHONE_PLATFORMS = new Set(['android', 'ios']);
 
-module.exports = function precompileDescriptors({ types: t }) {
+module.exports = function precompileDescriptors(api) {
+  const { types: t } = api;
+  const isPhone = PHONE_PLATFORMS.has(api.caller((caller) => caller?.platform));
   return {
     name: 'precompile-message-descriptors',
     visitor: {
       ObjectExpression(path) {
-        const properties = path.node.properties.filter(
-          (property) => property.type === 'ObjectProperty' && !property.computed,
-        );
-        const hasId = properties.some((property) => keyName(property) === 'id');
-        const defaultMessage = properties.find((property) => keyName(property) === 'defaultMessage');
-        if (!hasId || !defaultMessage) return;
-        let { value } = defaultMessage;
-        while (value.type === 'TSAsExpression' || value.type === 'TSSatisfiesExpression') value = value.expression;
-        let text;
-        if (value.type === 'StringLiteral') text = value.value;
-        else if (value.type === 'TemplateLiteral') {
-          if (value.expressions.length > 0) {
-            throw path.buildCodeFrameError('A message default must be a fixed text: put the values in placeholders');
-          }
-          text = value.quasis[0].value.cooked;
-        } else return; // Taken from another descriptor, which is compiled where it is declared.
+        let descriptor;
         try {
-          const compiled = compileMessage(text);
-          if (typeof compiled !== 'string') defaultMessage.value = t.valueToNode(compiled);
+          descriptor = readDescriptor(path.node);
+        } catch (error) {
+          throw path.buildCodeFrameError(error.message);
+        }
+        if (!descriptor) return; // Taken from another descriptor, which is compiled where it is declared.
+        let compiled;
+        try {
+          compiled = compileMessage(descriptor.text);
         } catch (error) {
           throw path.buildCodeFrameError(`The message default cannot be compiled: ${error.message}`);
         }
+        // Only an id written in place is in the English table.
+        if (isPhone && descriptor.id !== undefined)
+          path.node.properties.splice(path.node.properties.indexOf(descriptor.defaultProperty), 1);
+        else if (typeof compiled !== 'string') descriptor.defaultProperty.value = t.valueToNode(compiled);
       },
     },
   };

@@ -41,15 +41,20 @@ const isCompiledMessage = (value: unknown): value is string | MessageFormatEleme
   (Array.isArray(value) && value.every((element) => typeof element === 'object' && element !== null));
 
 /**
- * Reads the compiled table of one language. Rejects when the file cannot be read or is no table of compiled
- * messages, which the formatter could not use.
+ * Reads a compiled table file (`name` says which in errors). Rejects when the file cannot be read or is no table
+ * of compiled messages, which the formatter could not use.
  */
-export async function readPackagedTable(language: TranslatedLanguage): Promise<CompiledMessages> {
-  const table: unknown = JSON.parse(await packagedFiles.readText(PACKAGED_TABLES[language]));
+export async function readCompiledTable(file: PackagedFile, name: string): Promise<CompiledMessages> {
+  const table: unknown = JSON.parse(await packagedFiles.readText(file));
   if (typeof table !== 'object' || table === null || Array.isArray(table)) {
-    throw new Error(`The message table of ${language} is no table`);
+    throw new Error(`The message table of ${name} is no table`);
   }
   const invalid = Object.entries(table).find(([, message]) => !isCompiledMessage(message));
-  if (invalid) throw new Error(`The message table of ${language} holds an uncompiled message (${invalid[0]})`);
+  if (invalid) throw new Error(`The message table of ${name} holds an uncompiled message (${invalid[0]})`);
   return table;
+}
+
+/** Reads the compiled table of one language; rejects as readCompiledTable does. */
+export function readPackagedTable(language: TranslatedLanguage): Promise<CompiledMessages> {
+  return readCompiledTable(PACKAGED_TABLES[language], language);
 }

@@ -6,9 +6,12 @@ import { parse } from '@formatjs/icu-messageformat-parser';
 const PLUGIN = require.resolve('../../../../scripts/messages/precompileDescriptors.cjs');
 
 /** The module after the builds' plugin, as data: the value each `defaultMessage` got. */
-function compiledDefaults(source: string): unknown[] {
+function compiledDefaults(source: string, platform = 'web'): unknown[] {
+  // Metro tells the plugins the platform it builds for.
+  const caller = { name: 'metro', platform };
   const output = transformSync(source, {
     filename: 'sample.ts',
+    caller,
     babelrc: false,
     configFile: false,
     presets: [],
@@ -56,5 +59,29 @@ describe("the builds' compilation of message descriptors", () => {
     ['a default the formatter cannot read', "const m = { id: 'a', defaultMessage: 'Save {' };", 'cannot be compiled'],
   ])('stops the build at %s', (_case, source, reason) => {
     expect(() => compiledDefaults(source)).toThrow(reason);
+  });
+
+  it.each(['android', 'ios'])(
+    'drops on %s the defaults the English table holds, and keeps ids and descriptions',
+    (platform) => {
+      const defaults = compiledDefaults(
+        `
+      const table = defineMessages({
+        plain: { id: 'a.plain', defaultMessage: 'Valve closed', description: 'A state' },
+        count: { id: 'a.count', defaultMessage: '{count, plural, one {# error} other {# errors}}' },
+      });
+      const copy = { id: table.count.id, defaultMessage: '{n} items' };
+      collect(table.plain); collect(table.count); collect(copy.defaultMessage);
+    `,
+        platform,
+      );
+      expect(defaults).toEqual([{ id: 'a.plain', description: 'A state' }, { id: 'a.count' }, parse('{n} items')]);
+    },
+  );
+
+  it.each(['android', 'web'])('still stops the %s build at a default made of values', (platform) => {
+    expect(() => compiledDefaults("const m = { id: 'a', defaultMessage: `{n} of ${'$'}{total}` };", platform)).toThrow(
+      'fixed text',
+    );
   });
 });
