@@ -1,5 +1,7 @@
 import type * as PdfJsModule from 'pdfjs-dist';
 
+import { bytesCodec } from '@/platform/bytesCodec';
+
 import type { PdfPageImage, PdfPages } from './types';
 
 export type { PdfPageImage, PdfPages } from './types';
@@ -28,10 +30,7 @@ function loadEngine(): Promise<PdfJs> {
 
 function bytesOf(pdf: string): Uint8Array {
   if (!PDF_PREFIX.test(pdf)) throw new Error('Not a PDF data URI');
-  const binary = atob(pdf.replace(PDF_PREFIX, ''));
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return bytes;
+  return bytesCodec.fromBase64(pdf.replace(PDF_PREFIX, ''));
 }
 
 function abortError(): Error {

@@ -1,3 +1,4 @@
+import { bytesCodec } from '@/platform/bytesCodec';
 import { fileSystem } from '@/platform/fileSystem';
 
 import { createShareResultEvents, splitDataUri } from './shareResultEvents';
@@ -11,17 +12,15 @@ type SharingNavigator = { canShare?: (data: FileShare) => boolean; share?: (data
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 const events = createShareResultEvents();
 
-const bytesOf = (base64: string) => Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
-
 async function fileOf(path: string, name = nameOf(path)): Promise<File> {
   const base64 = await fileSystem.readFile(path, 'base64');
-  return new File([bytesOf(base64)], name, { type: 'application/octet-stream' });
+  return new File([bytesCodec.fromBase64(base64)], name, { type: 'application/octet-stream' });
 }
 
 function inlineFile(entry: ShareFileEntry): Promise<File> {
   if ('filePath' in entry) return fileOf(entry.filePath, entry.filename);
   const { mimeType, base64 } = splitDataUri(entry.base64Data);
-  return Promise.resolve(new File([bytesOf(base64)], entry.filename, { type: mimeType }));
+  return Promise.resolve(new File([bytesCodec.fromBase64(base64)], entry.filename, { type: mimeType }));
 }
 
 const sharingNavigator = () =>
