@@ -1,5 +1,7 @@
-// First: on phones the gesture system must be set up before anything else loads.
+// First: on phones the gesture system must be set up before anything else loads, and in the browser the host's
+// start-up effects. (An import whose exports are used runs at their first use: these two only run here.)
 import '@/platform/gestureHandler';
+import '@/platform/hostStart';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from '@/app/navigation/App';

@@ -151,4 +151,13 @@ config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   return middleware(req, res, next);
 };
 
+// A module runs when its exports are first used, not when the bundle starts: the start-up runs only what the
+// first screen needs, on every platform. Imports made for their effects alone (the gesture system's set-up, the
+// polyfills) still run where they stand.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

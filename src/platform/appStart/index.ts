@@ -1,8 +1,3 @@
-import '@expo/metro-runtime';
-// Expo's own start-up effects, among them the loader of the browser build's later chunks (`import()`). The app
-// registers its root without `registerRootComponent`, so nothing else is sure to load them before the first
-// chunk is asked for.
-import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { devStandIns } from '@/platform/devStandIns';

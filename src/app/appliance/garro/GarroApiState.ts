@@ -30,8 +30,10 @@ export type GarroApiStateDependencies = {
 
 type Pair = { garroApi: GarroFacade; rfPairingRepository: RfPairingRepositoryContract };
 
-// Outside a localisation provider (tests, a screen mounted on its own) the demo room names stay English.
-const englishFormatter: MessageFormatter = createIntl({ locale: 'en', messages: {} });
+// Outside a localisation provider (tests, a screen mounted on its own) the demo room names stay English; the
+// formatter is made where it is first needed.
+let englishFormatter: MessageFormatter | undefined;
+const english = (): MessageFormatter => (englishFormatter ??= createIntl({ locale: 'en', messages: {} }));
 
 export function useGarroApiState(dependencies: GarroApiStateDependencies = {}): GarroApiStateValue {
   const {
@@ -41,7 +43,7 @@ export function useGarroApiState(dependencies: GarroApiStateDependencies = {}): 
     demoRepository = DemoRfPairingRepository,
   } = dependencies;
   const intl = useContext(IntlContext) as IntlShape | null | undefined;
-  const formatter: MessageFormatter = intl ?? englishFormatter;
+  const formatter: MessageFormatter = intl ?? english();
   // One value, so that no render ever sees a real facade beside a demo repository.
   const [pair, setPair] = useState<Pair>({ garroApi: realGarroApi, rfPairingRepository: realRepository });
 

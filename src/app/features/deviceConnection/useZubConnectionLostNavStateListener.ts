@@ -35,20 +35,23 @@ export function useZubConnectionLostNavStateListener(): ZubConnectionLostListene
   const { showModal } = ModalState.useContainer();
   const warned = useRef(false);
 
-  const title = formatMessage(commonMessages.connectionLost);
-  const body = formatMessage(navigationHookMessages.zubConnectionLostBody);
-
   return useCallback(
     (routeNames, navigation) => (event) => {
       const focusedName = navigation.getState().routes[event.data.state.index]?.name;
       if (demoModeActive || focusedName === undefined || !routeNames.includes(focusedName)) return;
       if (!warned.current && !connected) {
-        showModal(TEST_ID_MODAL.ZUB_CONNECTION_LOST, title, body, {});
+        // The texts are formatted when the warning shows, not on every render of the navigator.
+        showModal(
+          TEST_ID_MODAL.ZUB_CONNECTION_LOST,
+          formatMessage(commonMessages.connectionLost),
+          formatMessage(navigationHookMessages.zubConnectionLostBody),
+          {},
+        );
         warned.current = true;
       } else if (warned.current && connected) {
         warned.current = false;
       }
     },
-    [connected, demoModeActive, showModal, title, body],
+    [connected, demoModeActive, showModal, formatMessage],
   );
 }
