@@ -151,13 +151,15 @@ config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   return middleware(req, res, next);
 };
 
-// A module runs when its exports are first used, not when the bundle starts: the start-up runs only what the
-// first screen needs, on every platform. Imports made for their effects alone (the gesture system's set-up, the
-// polyfills) still run where they stand.
+// In the browser build a module runs when its exports are first used, not when the script starts: the start-up runs
+// only what the first screen needs. Imports made for their effects alone (the host's start-up, the polyfills) still
+// run where they stand. The phone bundles keep their requires where they are: there every use of an import would
+// become a call in the bytecode, which makes the bundle larger by a sixth of the empty app's.
 const defaultTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await defaultTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const transformOptions = await defaultTransformOptions(entryPoints, options, ...rest);
+  const inlineRequires = options.platform === 'web';
+  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires } };
 };
 
 module.exports = config;
