@@ -4,6 +4,7 @@ import '@/platform/gestureHandler';
 import '@/platform/hostStart';
 import { AppRegistry, LogBox } from 'react-native';
 
+import { readAcceptedCountryAtStart } from '@/app/appliance/state/AcceptedCountryState';
 import { App } from '@/app/navigation/App';
 import { appRecord } from '@/app/navigation/appRecord';
 import { buildRecord } from '@/app/foundation/constants/buildRecord';
@@ -26,6 +27,8 @@ if (buildRecord.showYellowBoxMessages) {
 keepSplashScreen();
 // The table of the device's language loads while the root component mounts; nothing is drawn before it is there.
 void I18nService.prepare();
+// So does the stored country, which tells whether the first-start setup runs.
+void readAcceptedCountryAtStart();
 
 AppRegistry.registerComponent(appRecord.name, () => App);
 appStart.run(appRecord.name);

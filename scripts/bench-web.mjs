@@ -1,8 +1,10 @@
 // npm run bench:web: the app's start-up beside an empty Expo app (scripts/emptyApp: one navigation screen on
 // the project's own packages), built in the same run: the initial JavaScript of each browser build (raw and
-// gzip), the time from navigation to the first screen in Chromium (median of 5 runs, the two apps taking
+// gzip), the time from navigation to the first screen in Chromium (median of 11 runs, the two apps taking
 // turns), the ratios, and the sizes of the phone bundles beside the empty app's; each ratio with its goal.
-// Reported, not asserted.
+// Reported, not asserted. The first screen is timed on the page's own clock, from the start of the navigation to
+// the frame that first draws an element the selector finds: a wait for the selector from outside the page would
+// add the steps between its polls (20, 50, then 100 ms) to the figure.
 // BENCH_SKIP_EXPORT=1 measures the builds already there; BENCH_SKIP_PHONES=1 leaves out the phone bundles.
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,7 +28,7 @@ import {
   startServer,
 } from './lib.mjs';
 
-const RUNS = 5;
+const RUNS = 11;
 /** The goals, as ratios to the empty app: start-up JavaScript (gzip), first screen, each phone bundle. */
 const GOALS = { gzip: 2, firstScreen: 1.5, phoneBundle: 4 };
 const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '[data-testid]';
@@ -65,6 +67,22 @@ function startScripts(dir) {
   return { raw, gzip, files: scripts.length };
 }
 
+/**
+ * Runs in the page before its scripts: once an element that `selector` finds is in the document, the start of the
+ * next frame (the one that draws it), in milliseconds from the start of the navigation.
+ */
+function recordFirstScreen(selector) {
+  /* global MutationObserver, requestAnimationFrame */
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.firstScreenAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
 const apps = [
   { name: 'app', dir: DIST_DIR, times: [] },
   { name: 'empty app', dir: EMPTY_DIST, times: [] },
@@ -77,11 +95,11 @@ try {
   for (let run = 0; run < RUNS; run += 1) {
     for (const [index, app] of apps.entries()) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(recordFirstScreen, FIRST_SCREEN);
       const page = await context.newPage();
-      const start = performance.now();
       await page.goto(servers[index].url);
-      await page.waitForSelector(FIRST_SCREEN);
-      app.times.push(performance.now() - start);
+      const firstScreen = await page.waitForFunction(() => window.firstScreenAt, undefined, { polling: 'raf' });
+      app.times.push(await firstScreen.jsonValue());
       await context.close();
     }
   }

@@ -8,7 +8,7 @@ import { createContainer } from '@/app/foundation/state/createContainer';
 export type AcceptedCountryStateValue = {
   /** The country the technician accepted; the very `UNKNOWN_COUNTRY` record until one is loaded or accepted. */
   country: Readonly<AcceptedCountry>;
-  /** The first `loadCountry` has ended, whatever its outcome. */
+  /** The stored country has been read, whatever the outcome: by the first `loadCountry`, or at start. */
   loaded: boolean;
   /** Stores the country, then holds it; a failed write fails and the held country stays. */
   setCountry: (country: AcceptedCountry) => Promise<void>;
@@ -16,11 +16,34 @@ export type AcceptedCountryStateValue = {
   loadCountry: () => Promise<Readonly<AcceptedCountry>>;
 };
 
-export function useAcceptedCountryState(
-  initialCountry: Readonly<AcceptedCountry> = UNKNOWN_COUNTRY,
-): AcceptedCountryStateValue {
-  const [country, setHeld] = useState<Readonly<AcceptedCountry>>(initialCountry);
-  const [loaded, setLoaded] = useState(false);
+/** The stored country, or `UNKNOWN_COUNTRY` where none can be read (before the first-start setup, the normal case). */
+async function readAcceptedCountry(): Promise<Readonly<AcceptedCountry>> {
+  try {
+    return await CountryRepository.getAcceptedCountry();
+  } catch (error) {
+    // Before the first-start setup nothing is stored; that is the normal case, not a fault.
+    logger.debug('No accepted country could be read', error);
+    return UNKNOWN_COUNTRY;
+  }
+}
+
+let readAtStart: Readonly<AcceptedCountry> | undefined;
+
+/**
+ * Reads the stored country as the app starts, before its first render: where the read has ended by then (the
+ * browser's storage answers at once), the first render already holds the country as loaded, and the first-start
+ * setup draws without waiting for the load that the root stack starts. Where it has not, nothing changes.
+ */
+export function readAcceptedCountryAtStart(): Promise<void> {
+  return readAcceptedCountry().then((country) => {
+    readAtStart = country;
+  });
+}
+
+export function useAcceptedCountryState(initialCountry?: Readonly<AcceptedCountry>): AcceptedCountryStateValue {
+  // A country handed in wins over the one read at start; the load below reads the store again in any case.
+  const [country, setHeld] = useState<Readonly<AcceptedCountry>>(initialCountry ?? readAtStart ?? UNKNOWN_COUNTRY);
+  const [loaded, setLoaded] = useState(initialCountry === undefined && readAtStart !== undefined);
 
   const setCountry = useCallback(async (next: AcceptedCountry) => {
     await CountryRepository.saveAcceptedCountry(next);
@@ -29,13 +52,10 @@ export function useAcceptedCountryState(
 
   const loadCountry = useCallback(async (): Promise<Readonly<AcceptedCountry>> => {
     try {
-      const stored = await CountryRepository.getAcceptedCountry();
-      setHeld(stored);
+      const stored = await readAcceptedCountry();
+      // Without a readable country the held one stays.
+      if (stored !== UNKNOWN_COUNTRY) setHeld(stored);
       return stored;
-    } catch (error) {
-      // Before the first-start setup nothing is stored; that is the normal case, not a fault.
-      logger.debug('No accepted country could be read', error);
-      return UNKNOWN_COUNTRY;
     } finally {
       setLoaded(true);
     }

@@ -62,10 +62,12 @@ async function lookUpOrNone(
 }
 
 export function useCountrySetupState(): CountrySetupStateValue {
-  const { country, setCountry, loadCountry } = AcceptedCountryState.useContainer();
+  const { country, loaded: countryLoaded, setCountry, loadCountry } = AcceptedCountryState.useContainer();
   const [termsOfUseState, setTermsOfUseState] = useState<LegalDocumentAcceptance>();
   const [privacyPolicyState, setPrivacyPolicyState] = useState<LegalDocumentAcceptance>();
-  const [loaded, setLoaded] = useState(false);
+  // Without a country (the first start) there is no document to look up: a country already read as the app
+  // started (readAcceptedCountryAtStart) is all the load has to know, and the first render shows the setup.
+  const [loaded, setLoaded] = useState(() => countryLoaded && country === UNKNOWN_COUNTRY);
 
   const loadAll = useCallback(async () => {
     try {
