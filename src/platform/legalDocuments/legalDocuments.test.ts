@@ -36,6 +36,32 @@ describe('stored legal documents', () => {
     expect(JSON.parse(keyValueStore.entries.get(acceptedKey(DocumentType.TermsOfUse)) ?? '')).toEqual([document.id]);
   });
 
+  it.each([DocumentType.TermsOfUse, DocumentType.PrivacyPolicy])(
+    'keeps both of two %s acceptances made at once',
+    async (documentType) => {
+      const documents = provider()[documentType];
+      await Promise.all([documents.accept('first'), documents.accept('second'), documents.accept('first')]);
+      expect(JSON.parse(keyValueStore.entries.get(acceptedKey(documentType)) ?? '')).toEqual(['first', 'second']);
+    },
+  );
+
+  it('answers a question asked right after an acceptance that was not awaited with the acceptance', async () => {
+    const documents = provider();
+    void documents.termsOfUse.accept('tou-1');
+    await expect(documents.termsOfUse.isAccepted('tou-1')).resolves.toBe(true);
+  });
+
+  it('goes on with the next acceptance after a failed write', async () => {
+    const documents = provider();
+    keyValueStore.failNext('setItem', new Error('storage full'));
+    const outcomes = await Promise.allSettled([
+      documents.privacyPolicy.accept('a'),
+      documents.privacyPolicy.accept('b'),
+    ]);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'fulfilled']);
+    expect(JSON.parse(keyValueStore.entries.get(acceptedKey(DocumentType.PrivacyPolicy)) ?? '')).toEqual(['b']);
+  });
+
   it('counts an unreadable acceptance record as nothing accepted', async () => {
     keyValueStore.entries.set(acceptedKey(DocumentType.PrivacyPolicy), '{not json');
     const documents = provider();

@@ -1,3 +1,4 @@
+import { createKeyedQueue, type KeyedQueue } from '@/platform/keyedQueue';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { loadOnce } from '@/platform/loadOnce';
 
@@ -19,16 +20,20 @@ const readIds = async (store: KeyValueStore, documentType: DocumentType): Promis
   }
 };
 
-function acceptance(store: KeyValueStore, documentType: DocumentType) {
+// An acceptance reads the list, adds its id and writes the list back: two at once would each write the list
+// without the other's id, so the calls on one record take turns, and a question asked after an acceptance
+// (which callers do not await) is answered once the acceptance is written.
+function acceptance(store: KeyValueStore, documentType: DocumentType, inTurn: KeyedQueue) {
+  const key = acceptedKey(documentType);
   return {
-    async isAccepted(documentId: string) {
-      return (await readIds(store, documentType)).includes(documentId);
-    },
-    async accept(documentId: string) {
-      const ids = await readIds(store, documentType);
-      if (ids.includes(documentId)) return;
-      await store.setItem(acceptedKey(documentType), JSON.stringify([...ids, documentId]));
-    },
+    isAccepted: (documentId: string) =>
+      inTurn(key, async () => (await readIds(store, documentType)).includes(documentId)),
+    accept: (documentId: string) =>
+      inTurn(key, async () => {
+        const ids = await readIds(store, documentType);
+        if (ids.includes(documentId)) return;
+        await store.setItem(key, JSON.stringify([...ids, documentId]));
+      }),
   };
 }
 
@@ -52,6 +57,7 @@ const loadDocuments = () =>
 /** The legal-documents provider over a key-value store, for phones and the browser alike. */
 export function createStoredLegalDocuments(store: KeyValueStore): LegalDocuments {
   const documents = loadOnce(loadDocuments);
+  const inTurn = createKeyedQueue();
   // A missing document is a rejection, as is a failed load (tried again at the next call).
   const find = async (documentType: DocumentType, country: string, language: string) =>
     (await documents.load()).find(documentType, country, language);
@@ -59,13 +65,13 @@ export function createStoredLegalDocuments(store: KeyValueStore): LegalDocuments
     privacyPolicy: {
       init: (_providerId, _flag) => Promise.resolve(),
       getDocument: (country, language) => find(DocumentType.PrivacyPolicy, country, language),
-      ...acceptance(store, DocumentType.PrivacyPolicy),
+      ...acceptance(store, DocumentType.PrivacyPolicy, inTurn),
     },
     termsOfUse: {
       init: () => Promise.resolve(),
       getAvailableDocuments: async () => (await documents.load()).terms.map((document) => ({ ...document })),
       getDocument: (country, language) => find(DocumentType.TermsOfUse, country, language),
-      ...acceptance(store, DocumentType.TermsOfUse),
+      ...acceptance(store, DocumentType.TermsOfUse, inTurn),
     },
   };
 }

@@ -8,6 +8,8 @@ import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { AcceptedCountryState } from './AcceptedCountryState';
 
 const DE = { code: COUNTRY_LIST.DE.CODE, language: COUNTRY_LIST.DE.LANGUAGE, name: COUNTRY_LIST.DE.NAME };
+/** Germany as the store holds it. */
+const GERMANY_TEXT = '{"name":"Germany","code":"DE","language":"de-DE"}';
 
 const mount = () => renderHook(AcceptedCountryState.useContainer, { wrapper: AcceptedCountryState.Provider });
 
@@ -58,5 +60,25 @@ describe('AcceptedCountryState', () => {
     await act(() => result.current.setCountry(DE));
     expect(result.current.country).toEqual(DE);
     expect(await CountryRepository.getAcceptedCountry()).toEqual(DE);
+  });
+
+  it('stores the country read back again as name, code and language, in that order', async () => {
+    keyValueStore.entries.set(ASYNC_STORAGE.ACCEPTED_COUNTRY, GERMANY_TEXT);
+    const { result } = mount();
+    await act(async () => void (await result.current.loadCountry()));
+    keyValueStore.entries.clear();
+    await act(() => result.current.setCountry(result.current.country));
+    expect(keyValueStore.entries.get(ASYNC_STORAGE.ACCEPTED_COUNTRY)).toBe(GERMANY_TEXT);
+  });
+});
+
+describe('CountryRepository.saveAcceptedCountry', () => {
+  it.each([
+    ['code first', { code: 'DE', language: 'de-DE', name: 'Germany' }],
+    ['language first', { language: 'de-DE', name: 'Germany', code: 'DE' }],
+    ['a member of no country', { code: 'DE', name: 'Germany', language: 'de-DE', documentId: 'tou-de' }],
+  ])('writes a record given %s as name, code and language', async (_case, country) => {
+    await CountryRepository.saveAcceptedCountry(country);
+    expect(keyValueStore.entries.get(ASYNC_STORAGE.ACCEPTED_COUNTRY)).toBe(GERMANY_TEXT);
   });
 });

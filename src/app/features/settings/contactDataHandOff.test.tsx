@@ -50,9 +50,15 @@ const WITH_IMAGES: CollectedReportData = {
 };
 
 const operations = () => contactModule.calls.map(([operation]) => operation);
+/** The report files the contact module holds now, for the contact app to read: those saved since its last drop. */
+const filesHeld = () =>
+  contactModule.calls
+    .slice(operations().lastIndexOf('deleteFile') + 1)
+    .filter(([operation]) => operation === 'saveFile' || operation === 'saveImage')
+    .map(([, fileName]) => fileName);
 
 describe('shareDataWithContactApp', () => {
-  it('drops earlier files, saves the report and every picture under one time, shares them, then drops them', async () => {
+  it('drops earlier files, saves the report and every picture under one time, and shares them', async () => {
     await expect(shareDataWithContactApp(WITH_IMAGES, undefined, MARCH_5)).resolves.toBe(true);
     expect(contactModule.calls).toEqual([
       ['deleteFile'],
@@ -61,7 +67,13 @@ describe('shareDataWithContactApp', () => {
       ['saveImage', 'HeatCurve_3_05-03-2024_14-07.png', 'data:image/png;base64,CCC'],
       ['saveImage', 'Monitoring_05-03-2024_14-07.png', 'data:image/png;base64,BBB'],
       ['shareFile'],
-      ['deleteFile'],
+    ]);
+    // The share may have returned before the contact app read them: they stay until the next hand-off.
+    expect(filesHeld()).toEqual([
+      'Report_05-03-2024_14-07.txt',
+      'HeatCurve_1_05-03-2024_14-07.png',
+      'HeatCurve_3_05-03-2024_14-07.png',
+      'Monitoring_05-03-2024_14-07.png',
     ]);
   });
 
@@ -79,31 +91,30 @@ describe('shareDataWithContactApp', () => {
 
   it('saves and shares the empty text when nothing was collected', async () => {
     await expect(shareDataWithContactApp({}, undefined, MARCH_5)).resolves.toBe(true);
-    expect(operations()).toEqual(['deleteFile', 'saveFile', 'shareFile', 'deleteFile']);
+    expect(operations()).toEqual(['deleteFile', 'saveFile', 'shareFile']);
   });
 
   it.each([
-    ['deleteFile', ['deleteFile', 'deleteFile']],
-    ['saveFile', ['deleteFile', 'saveFile', 'deleteFile']],
-    ['saveImage', ['deleteFile', 'saveFile', 'saveImage', 'saveImage', 'deleteFile']],
-    ['shareFile', ['deleteFile', 'saveFile', 'saveImage', 'saveImage', 'saveImage', 'shareFile', 'deleteFile']],
-  ] as const)('after a failing %s skips the rest, drops what was saved and says so', async (failing, expected) => {
+    ['deleteFile', ['deleteFile']],
+    ['saveFile', ['deleteFile', 'saveFile']],
+    ['saveImage', ['deleteFile', 'saveFile', 'saveImage', 'saveImage']],
+    ['shareFile', ['deleteFile', 'saveFile', 'saveImage', 'saveImage', 'saveImage', 'shareFile']],
+  ] as const)('after a failing %s skips the rest, removes nothing and says so', async (failing, expected) => {
     contactModule.failNext(failing);
     await expect(shareDataWithContactApp(WITH_IMAGES, undefined, MARCH_5)).resolves.toBe(false);
     expect(operations()).toEqual(expected);
   });
 
-  it('counts the files as handed over when only dropping them afterwards fails', async () => {
-    const deleteFile = jest
-      .spyOn(contactModule, 'deleteFile')
-      .mockResolvedValueOnce(undefined)
-      .mockRejectedValueOnce(new Error('storage busy'));
-    await expect(shareDataWithContactApp({}, undefined, MARCH_5)).resolves.toBe(true);
-    expect(deleteFile).toHaveBeenCalledTimes(2);
-    expect(operations()).toEqual(['saveFile', 'shareFile']);
+  it('leaves the files of a failed share in place; the next hand-off drops them first', async () => {
+    contactModule.failNext('shareFile');
+    await shareDataWithContactApp({}, undefined, MARCH_5);
+    expect(filesHeld()).toEqual(['Report_05-03-2024_14-07.txt']);
+    await expect(shareDataWithContactApp({}, undefined, at('2024-03-05T13:08:00Z'))).resolves.toBe(true);
+    expect(operations()).toEqual(['deleteFile', 'saveFile', 'shareFile', 'deleteFile', 'saveFile', 'shareFile']);
+    expect(filesHeld()).toEqual(['Report_05-03-2024_14-08.txt']);
   });
 
-  it('gives up on a contact module that never answers and drops the files', async () => {
+  it('gives up on a contact module that never answers and leaves the files', async () => {
     jest.useFakeTimers();
     contactModule.holdNext('shareFile');
     const share = shareDataWithContactApp({}, undefined, MARCH_5);
@@ -111,7 +122,7 @@ describe('shareDataWithContactApp', () => {
     expect(operations()).toEqual(['deleteFile', 'saveFile', 'shareFile']);
     await jest.advanceTimersByTimeAsync(1);
     await expect(share).resolves.toBe(false);
-    expect(operations()).toEqual(['deleteFile', 'saveFile', 'shareFile', 'deleteFile']);
+    expect(operations()).toEqual(['deleteFile', 'saveFile', 'shareFile']);
   });
 
   it('lets two hand-offs at once take turns, so that neither drops or shares the other one’s files', async () => {
@@ -125,10 +136,8 @@ describe('shareDataWithContactApp', () => {
       ['saveFile', 'Report_05-03-2024_14-07.txt', 'First\r\n\r\n'],
       ['shareFile'],
       ['deleteFile'],
-      ['deleteFile'],
       ['saveFile', 'Report_05-03-2024_14-07.txt', 'Second\r\n\r\n'],
       ['shareFile'],
-      ['deleteFile'],
     ]);
   });
 });

@@ -82,9 +82,10 @@ const handOffQueue = createKeyedQueue();
 
 /**
  * Hands collected appliance data to the contact app: the earlier files go, the text report and the chart images
- * are saved under one time stamp and shared, and then dropped again, as they are after a failed step too, so
- * that no customer's data stay behind on the phone. Resolves to whether the files were handed over; never
- * rejects.
+ * are saved under one time stamp and shared. The files stay after the hand-off, and after a failed step: the
+ * share may return before the contact app has read them, and dropping them then would hand it nothing. They lie
+ * in the app's own cache folder and go at the start of the next hand-off. Resolves to whether the files were
+ * handed over; never rejects.
  */
 export function shareDataWithContactApp(
   data: CollectedReportData,
@@ -105,23 +106,12 @@ export function shareDataWithContactApp(
       );
       await saveImage(`Monitoring_${time}.png`, monitoringData?.lineChartBase64);
       await step(contactModule.shareFile());
+      return true;
     } catch (error) {
       logger.info('The appliance data could not be handed to the contact app', error);
-      await dropReportFiles();
       return false;
     }
-    await dropReportFiles();
-    return true;
   });
-}
-
-async function dropReportFiles(): Promise<void> {
-  try {
-    await step(contactModule.deleteFile());
-  } catch (error) {
-    // The next hand-off begins by dropping them again.
-    logger.info('The report files for the contact app could not be dropped', error);
-  }
 }
 
 /**

@@ -1,11 +1,16 @@
 import * as v from 'valibot';
 
+import { logger } from '@/app/foundation/logger';
 import { jsonObject } from '@/app/foundation/utilities/jsonSchemas';
+import { createKeyedQueue } from '@/platform/keyedQueue';
 
 import { EncryptedStorageRepository } from './EncryptedStorageRepository';
-import { noRecord, readRecord } from './readRecord';
+import { readRecord, type RecordFallback } from './readRecord';
+import { describeFailure } from './storageErrors';
 import { ASYNC_STORAGE } from './storageKeys';
 import type { SoftwareUpdateTesterTokens } from './types';
+
+const KEY = ASYNC_STORAGE.SOFTWARE_UPDATE_TESTER_TOKENS;
 
 // A record without an access token counts as no tester signed in; a member of no use is left out.
 const OptionalText = v.fallback(v.optional(v.string()), undefined);
@@ -17,12 +22,31 @@ const TesterTokensSchema: v.GenericSchema<unknown, SoftwareUpdateTesterTokens> =
   userName: OptionalText,
 });
 
+/**
+ * A text that is not JSON (a write that stopped part way) holds no tokens anybody can use: the tester counts as
+ * signed out, so that the app's own token serves the backend, and the torn text, part of a secret, goes. A
+ * failed removal changes neither; the next read tries again.
+ */
+const signedOutWithoutTokens: RecordFallback<undefined> = async ({ reason }) => {
+  if (reason !== 'notJson') return undefined;
+  try {
+    await EncryptedStorageRepository.removeItem(KEY);
+  } catch (error) {
+    logger.warn(`The torn record "${KEY}" could not be removed`, describeFailure(error));
+  }
+  return undefined;
+};
+
+// Reads, saves and removals take turns: a torn record found by a read must not be removed after a sign-in has
+// saved new tokens in its place.
+const inOrder = createKeyedQueue();
+
 /** The update backend's tester sign-in tokens; secrets, so in the encrypted store. */
 export const SoftwareUpdateTesterTokenRepository = {
-  /** No value while no tester is signed in, or the stored tokens cannot be read. */
+  /** No value while no tester is signed in, or the stored tokens cannot be read; a torn record is removed. */
   getTokens: () =>
-    readRecord(EncryptedStorageRepository, ASYNC_STORAGE.SOFTWARE_UPDATE_TESTER_TOKENS, TesterTokensSchema, noRecord),
+    inOrder(KEY, () => readRecord(EncryptedStorageRepository, KEY, TesterTokensSchema, signedOutWithoutTokens)),
   saveTokens: (tokens: SoftwareUpdateTesterTokens) =>
-    EncryptedStorageRepository.setItem(ASYNC_STORAGE.SOFTWARE_UPDATE_TESTER_TOKENS, tokens),
-  removeTokens: () => EncryptedStorageRepository.removeItem(ASYNC_STORAGE.SOFTWARE_UPDATE_TESTER_TOKENS),
+    inOrder(KEY, () => EncryptedStorageRepository.setItem(KEY, tokens)),
+  removeTokens: () => inOrder(KEY, () => EncryptedStorageRepository.removeItem(KEY)),
 };

@@ -49,7 +49,7 @@ const rows: [string, () => Promise<unknown>, (value: never) => Promise<void>, st
     CountryRepository.getAcceptedCountry,
     CountryRepository.saveAcceptedCountry,
     'acceptedCountry',
-    { code: 'NL', language: 'nl-NL', name: 'Netherlands' },
+    { name: 'Netherlands', code: 'NL', language: 'nl-NL' },
     'Could not get acceptedCountry.',
   ],
   [

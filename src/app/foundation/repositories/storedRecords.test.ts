@@ -20,9 +20,11 @@ import { CorruptStoredValueError, InvalidStoredTimestampError } from './storageE
 
 // Each row: a read, its key and store, a stored value of another form than the record's (as an older version,
 // another app or a damaged store might leave it), what the read then gives, and what it gives for a torn write
-// (a text that is not JSON). A class means that the read fails with that error.
-type Outcome = { gives: unknown } | { failsWith: new (...args: never[]) => Error };
+// (a text that is not JSON). A class means that the read fails with that error. A record stays stored unless
+// its read removes it.
+type Outcome = { gives: unknown; removes?: true } | { failsWith: new (...args: never[]) => Error };
 const gives = (value: unknown): Outcome => ({ gives: value });
+const givesAndRemoves = (value: unknown): Outcome => ({ gives: value, removes: true });
 const failsWith = (error: new (...args: never[]) => Error): Outcome => ({ failsWith: error });
 const noRetries = { retries: 0, kvrSerialNumber: 'unknown_serial_number' };
 
@@ -295,7 +297,7 @@ const corruptRows: [string, () => Promise<unknown>, string, 'plain' | 'encrypted
     'encrypted',
     '{"accessToken":"","refreshToken":"r"}',
     gives(undefined),
-    failsWith(SyntaxError),
+    givesAndRemoves(undefined),
   ],
 ];
 
@@ -316,11 +318,13 @@ describe.each(corruptRows)(
     it.each([
       ['of another form', otherForm, onOtherForm],
       ['torn', '{"startDate":"2024-05', onTornWrite],
-    ])('%s gives its fallback, is logged by key and stays stored', async (_label, text, outcome) => {
+    ])('%s gives its fallback, is logged by key and stays stored unless removed', async (_label, text, outcome) => {
       (store === 'plain' ? keyValueStore : secureStore).entries.set(key, text);
       await expectOutcome(outcome);
       expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${key}"`));
-      expect((store === 'plain' ? keyValueStore : secureStore).entries.get(key)).toBe(text);
+      expect(warn).not.toHaveBeenCalledWith(expect.stringContaining(text));
+      const removed = 'removes' in outcome;
+      expect((store === 'plain' ? keyValueStore : secureStore).entries.get(key)).toBe(removed ? undefined : text);
     });
   },
 );

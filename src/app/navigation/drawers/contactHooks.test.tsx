@@ -182,9 +182,8 @@ describe('useContactConnectedOnPress', () => {
       // Circuit 2 has no picture, so no file of it.
       ['saveImage', 'HeatCurve_1_05-03-2024_14-07.png'],
       ['saveImage', 'Monitoring_05-03-2024_14-07.png'],
+      // Nothing is dropped afterwards: the contact app may read the files after the share returned.
       ['shareFile'],
-      // The report files go again once the contact app has them.
-      ['deleteFile'],
     ]);
     expect(contactModule.calls[2]?.[2]).toBe('Home\r\n\r\nParameters\r\n\r\n\r\nMonitoring Legend\r\n\r\n');
     expect(screen.queryByTestId('collectorDataModal')).toBeNull();
@@ -220,13 +219,13 @@ describe('useContactConnectedOnPress', () => {
     expect(operations()).toEqual(['canOpenContactApp']);
     expect(screen.getByTestId('collectorDataModal')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(operations()).toEqual(['canOpenContactApp', 'deleteFile', 'saveFile', 'shareFile', 'deleteFile']);
+    expect(operations()).toEqual(['canOpenContactApp', 'deleteFile', 'saveFile', 'shareFile']);
     expect(screen.queryByTestId('collectorDataModal')).toBeNull();
     expect(screen.queryByTestId('invisibleCharts')).toBeNull();
   });
 
   it.each([
-    ['a failing save', () => contactModule.failNext('saveFile'), ['deleteFile', 'saveFile', 'deleteFile']],
+    ['a failing save', () => contactModule.failNext('saveFile'), ['deleteFile', 'saveFile']],
     ['a collection that fails as a whole', () => (mockCollection.fails = true), []],
   ])('after %s says that the data were not handed over', async (_case, breakIt, fileSteps) => {
     Object.assign(mockCollectors, { home: () => Promise.resolve({ title: 'Home' }) });

@@ -77,9 +77,7 @@ describe('the header call icon in the connected drawer', () => {
     const app = renderConnectedDrawer();
     await app.open('ConnectedHomeStack');
     await pressContactIcon();
-    await waitFor(() =>
-      expect(operations()).toEqual(['canOpenContactApp', 'deleteFile', 'saveFile', 'shareFile', 'deleteFile']),
-    );
+    await waitFor(() => expect(operations()).toEqual(['canOpenContactApp', 'deleteFile', 'saveFile', 'shareFile']));
     const [, fileName] = contactModule.calls.find(([operation]) => operation === 'saveFile')!;
     expect(fileName).toMatch(/^Report_\d{2}-\d{2}-\d{4}_\d{2}-\d{2}\.txt$/);
   });
@@ -120,7 +118,7 @@ describe('the header call icon in the connected drawer', () => {
     expect(screen.getByText('Collecting data for Contact App.')).toBeTruthy();
     await act(async () => handOver());
     await waitFor(() => expect(screen.queryByTestId('collectorDataModal')).toBeNull());
-    expect(operations()).toEqual(['canOpenContactApp', 'deleteFile', 'saveFile', 'shareFile', 'deleteFile']);
+    expect(operations()).toEqual(['canOpenContactApp', 'deleteFile', 'saveFile', 'shareFile']);
   });
 
   it('says so in the header when the data could not be handed over', async () => {
@@ -130,7 +128,7 @@ describe('the header call icon in the connected drawer', () => {
     await app.open('ConnectedHomeStack');
     await pressContactIcon();
     expect(await screen.findByTestId('contact.handOffFailed')).toBeTruthy();
-    expect(operations().at(-1)).toBe('deleteFile');
+    expect(operations().at(-1)).toBe('shareFile');
   });
 });
 
