@@ -227,6 +227,48 @@ describe('data-log download', () => {
     await expect(fileSystem.list(`${fileSystem.documentDirectory}${folder}/`)).resolves.toEqual([]);
   });
 
+  describe('over the records of an earlier download', () => {
+    const earlier = ['earlier record 0', 'earlier record 1'];
+    beforeEach(async () => {
+      await fileSystem.makeDirectory(`${fileSystem.documentDirectory}${folder}/`);
+      for (const [index, content] of earlier.entries()) {
+        await fileSystem.writeFile(`${fileSystem.documentDirectory}${folder}/record-${index}.nurvLog`, content, 'utf8');
+      }
+    });
+    const listFolder = () => fileSystem.list(`${fileSystem.documentDirectory}${folder}/`).then((names) => names.sort());
+    const readText = (name: string) => read(name).then((bytes) => bytes.toString('utf8'));
+
+    it.each([
+      ['fails', () => serveChunks((url) => (url.endsWith('/1/1') ? 'fail' : null)), () => undefined],
+      [
+        'is interrupted',
+        () => serveChunks(),
+        (event: DataLogDownloadEvent) => {
+          if (event.current === 5) void client.DataLogging.interruptDataLogDownload();
+        },
+      ],
+    ])('leaves them as they were when the download %s', async (_, serve, onEvent) => {
+      handler = serve();
+      client.DataLogging.addDownloadProgressListener(onEvent);
+
+      await client.DataLogging.downloadDataLog(request()).catch(() => undefined);
+
+      await expect(readText('record-0.nurvLog')).resolves.toBe(earlier[0]);
+      await expect(readText('record-1.nurvLog')).resolves.toBe(earlier[1]);
+      await expect(listFolder()).resolves.toEqual(['record-0.nurvLog', 'record-1.nurvLog']);
+    });
+
+    it('puts the new records in their place once all of them are in', async () => {
+      handler = serveChunks();
+
+      await expect(client.DataLogging.downloadDataLog(request())).resolves.toMatchObject({ status: 'ok' });
+
+      await expect(read('record-0.nurvLog')).resolves.toEqual(records[0]);
+      await expect(read('record-1.nurvLog')).resolves.toEqual(records[1]);
+      await expect(listFolder()).resolves.toEqual(['record-0.nurvLog', 'record-1.nurvLog']);
+    });
+  });
+
   it('interrupts a chunk request that hangs', async () => {
     handler = serveChunks((url) => (url.endsWith('/0/2') ? 'stall' : null));
     const download = createTestHttpClient({ chunkTimeoutMs: 60_000 });

@@ -114,6 +114,9 @@ function checkDownload(request: Required<DataLogDownloadRequest>): void {
   }
 }
 
+/** Subfolder of the download folder that holds the records of a download until all of them are in. */
+const DOWNLOAD_STAGING_FOLDER_NAME = '.download';
+
 export type FetchHttpClientOptions = {
   fileSystem: FileSystem;
   defaults?: Partial<HttpClientDefaults>;
@@ -194,31 +197,36 @@ export function createFetchTransport(options: FetchHttpClientOptions, hub: Event
     const controller = new AbortController();
     runningDownloads.add(controller);
     const folder = `${fileSystem.documentDirectory}${segments.join('/')}/`;
+    // The records go into files of their own first: the folder may hold the records of an earlier download, under
+    // the very names this one writes, and the stored log points at them until this one has succeeded.
+    const staging = `${folder}${DOWNLOAD_STAGING_FOLDER_NAME}/`;
     const total = request.recordsInfo.reduce((sum, record) => sum + record.chunkCount, 0);
-    const relativePaths: string[] = [];
-    const written: string[] = [];
+    const names: string[] = [];
     let current = 0;
     try {
-      await fileSystem.makeDirectory(folder);
+      // What a download left that the app did not live to finish goes first.
+      await fileSystem.delete(staging);
+      await fileSystem.makeDirectory(staging);
       for (const [recordIndex, record] of request.recordsInfo.entries()) {
         const name = `${request.fileNamePrefix}${recordIndex}${request.fileExtension}`;
-        const path = folder + name;
-        // Start each record afresh: chunks are appended, and an earlier download may have left a file.
-        await fileSystem.writeFile(path, '', 'utf8');
-        written.push(path);
+        // Chunks are appended: each record starts from an empty file.
+        await fileSystem.writeFile(staging + name, '', 'utf8');
         for (let chunkIndex = 0; chunkIndex < record.chunkCount; chunkIndex += 1) {
           const bytes = await fetchChunk(`${request.apiBase}${recordIndex}/${chunkIndex}`, request, controller.signal);
           if (controller.signal.aborted) throw new Interrupted();
-          await fileSystem.appendFile(path, bytesCodec.toBase64(bytes), 'base64');
+          await fileSystem.appendFile(staging + name, bytesCodec.toBase64(bytes), 'base64');
           current += 1;
           hub.emit(PORTABLE_LISTENER_EVENTS.DataLogEvent, { type: 'downloadProgress', current, total });
         }
-        relativePaths.push(`${segments.join('/')}/${name}`);
+        names.push(name);
       }
-      return { status: 'ok', value: relativePaths };
+      // Every record is in: only now do they take the place of the earlier ones.
+      for (const name of names) await fileSystem.move(staging + name, folder + name);
+      await fileSystem.delete(staging);
+      return { status: 'ok', value: names.map((name) => `${segments.join('/')}/${name}`) };
     } catch (error) {
-      // A download that did not complete leaves no half-written records behind.
-      await Promise.allSettled(written.map((path) => fileSystem.delete(path)));
+      // A download that did not complete leaves no half-written records behind, and the earlier ones as they were.
+      await fileSystem.delete(staging).catch(() => undefined);
       if (error instanceof Interrupted || controller.signal.aborted) {
         hub.emit(PORTABLE_LISTENER_EVENTS.DataLogEvent, { type: 'interrupted', message: 'Download interrupted' });
         return { status: 'interrupted' };

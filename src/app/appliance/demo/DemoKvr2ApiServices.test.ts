@@ -1,11 +1,18 @@
 import type { DataLogDownloadEvent } from '@/app/appliance/kvrApi/DataLoggingBackendApi';
+import { createDataLoggingBackendApi } from '@/app/appliance/kvrApi/DataLoggingBackendApi';
 import { hashSerialNumber } from '@/app/appliance/kvrApi/hashSerialNumber';
+import { createKavrik2BackendApi } from '@/app/appliance/kvrApi/Kavrik2BackendApi';
+import { startKvrTestServer } from '@/app/appliance/kvrApi/testing/kvrTestServer';
+import { createTestHttpClient } from '@/platform/httpClient/fake';
 import { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
 
 import { DEMO_BOILER_SERIAL_NUMBER } from './demoData';
 import {
+  DEMO_CHALLENGE,
   DEMO_HASHED_SERIAL_NUMBER,
   DemoDataLoggingBackendApi as api,
+  DEMO_KVR_INFORMATION,
+  DEMO_TOKEN,
   DemoKavrik2BackendApi,
   demoLogDurationMs,
 } from './DemoKvr2ApiServices';
@@ -104,5 +111,53 @@ describe('demo download', () => {
     await jest.advanceTimersByTimeAsync(10_000);
     await expect(next).resolves.toEqual({ status: 'ok', value: [] });
     subscription.unsubscribe();
+  });
+});
+
+describe('the demo answers in the forms of the key', () => {
+  // What the demo twins give is what the real clients give for the same answers of a key, so that demo mode
+  // shows nothing a key could not send.
+  it('reads alike through the real clients from a key that sends them', async () => {
+    const key = await startKvrTestServer();
+    const http = createTestHttpClient();
+    const kavrik = createKavrik2BackendApi(http);
+    const dataLogging = createDataLoggingBackendApi(http);
+    try {
+      await api.startDataLogging(CONFIG, 'serial', 't');
+      await api.stopDataLogging(CONFIG, 't');
+      const status = await api.getDataLoggingStatus(CONFIG, 't');
+      const records = await api.getRecordsInfo(CONFIG, 't');
+      const { softwareVersion, hardwareVersion, macAddress, serialNumber } = DEMO_KVR_INFORMATION;
+      key.behave('challenge', { answer: { challenge: DEMO_CHALLENGE } });
+      key.behave('token', { answer: { token: DEMO_TOKEN } });
+      key.behave('info', {
+        answer: {
+          sw_version: softwareVersion,
+          hw_version: hardwareVersion,
+          mac_address: macAddress,
+          serial_number: serialNumber,
+        },
+      });
+      key.behave('dataLoggingStatus', {
+        answer: {
+          status: status.status,
+          start_time: status.startTime?.toISOString(),
+          end_timestamp: (status.endTimestampMs ?? 0) / 10,
+        },
+      });
+      key.behave('records', { answer: records });
+
+      await expect(kavrik.getChallengeWithProtocol(key.challengeAddress)).resolves.toMatchObject({
+        challenge: DEMO_CHALLENGE,
+      });
+      await expect(kavrik.getToken(key.config, DEMO_CHALLENGE, 'x')).resolves.toBe(DEMO_TOKEN);
+      await expect(kavrik.getKvrInfo(key.config, key.state.token)).resolves.toEqual(
+        await DemoKavrik2BackendApi.getKvrInfo(CONFIG, 't'),
+      );
+      await expect(dataLogging.getDataLoggingStatus(key.config, key.state.token)).resolves.toEqual(status);
+      await expect(dataLogging.getRecordsInfo(key.config, key.state.token)).resolves.toEqual(records);
+    } finally {
+      await key.close();
+    }
   });
 });

@@ -1,7 +1,10 @@
+import * as v from 'valibot';
+
 import { resolveRelativeSegments, toSafePathSegment, UnsafePathError } from '@/app/foundation/files/safePath';
-import { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
+import { DATA_LOGGING_RECORD_STATUS, DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
 import { parseIsoTimestamp } from '@/app/foundation/utilities/isoTimestamp';
-import type { DATA_LOGGING_RECORD_STATUS, DataLoggingStatusInfo } from '@/app/foundation/repositories/types';
+import { looseJsonObject } from '@/app/foundation/utilities/jsonSchemas';
+import type { DataLoggingStatusInfo } from '@/app/foundation/repositories/types';
 import { httpClientModule } from '@/platform/httpClient';
 import type {
   DataLogDownloadEvent,
@@ -14,8 +17,16 @@ import type {
 import { KVR2_API_CHECKSUM_LENGTH } from './constants';
 import { DATA_LOGGING_RECORDS_FOLDER_NAME } from './dataLoggingConstants';
 import { hashSerialNumber } from './hashSerialNumber';
-import { getFormattedError, toJsonText } from './KvrApiError';
-import { authorized, enforceToken, getBaseURL, isJsonRecord } from './kvrApiHelpers';
+import {
+  checkKvrAnswer,
+  describeReceived,
+  kvrCount,
+  kvrFiniteNumber,
+  kvrPositiveWholeNumber,
+  kvrText,
+} from './kvrAnswers';
+import { getFormattedError } from './KvrApiError';
+import { authorized, enforceToken, getBaseURL, memberOf } from './kvrApiHelpers';
 import type { KvrRequestConfig } from './types';
 import { withRetry } from './withRetry';
 
@@ -78,52 +89,74 @@ const CHECKSUM = new RegExp(`^[0-9a-fA-F]{${KVR2_API_CHECKSUM_LENGTH}}$`);
 export const isValidChecksumString = (value: unknown): value is string =>
   typeof value === 'string' && CHECKSUM.test(value);
 
-const describe = (value: unknown): string => (typeof value === 'string' ? value : toJsonText(value));
-
 /** Statuses whose recording is still open, so the key's end time means nothing yet. */
 const OPEN_STATUSES: readonly DATA_LOGGING_STATUS[] = [DATA_LOGGING_STATUS.NO_LOG, DATA_LOGGING_STATUS.LOGGING];
 
 /** The key counts the end of a recording in steps of 10 ms. */
 const END_TIMESTAMP_STEP_MS = 10;
 
+/** The latest moment a date can hold, in milliseconds after 1970. */
+const LATEST_DATE_MS = 8.64e15;
+
+/** The status answer: the status is checked here; the start and end are read below as far as they are usable. */
+const StatusAnswerSchema = looseJsonObject({ status: v.custom<DATA_LOGGING_STATUS>(isValidLoggingStatus) });
+
 export function toDataLoggingStatusInfo(answer: unknown): DataLoggingStatusInfo {
-  const { status, start_time: startTime, end_timestamp: endTimestamp } = isJsonRecord(answer) ? answer : {};
-  if (!isValidLoggingStatus(status)) throw new Error(`Invalid data logging status received: ${describe(status)}`);
+  const {
+    status,
+    start_time: startTime,
+    end_timestamp: endTimestamp,
+  } = checkKvrAnswer(
+    StatusAnswerSchema,
+    answer,
+    () => new Error(`Invalid data logging status received: ${describeReceived(memberOf(answer, 'status'))}`),
+  );
   const info: DataLoggingStatusInfo = { status };
   if (typeof startTime === 'string') {
     // The key's clock keeps no zone: a start time without one is UTC.
     const start = parseIsoTimestamp(startTime, { zoneless: 'utc' });
-    if (!start) throw new Error(`Invalid data logging start time received: ${startTime}`);
+    if (!start) throw new Error(`Invalid data logging start time received: ${describeReceived(startTime)}`);
     info.startTime = start;
   }
   if (typeof endTimestamp === 'number' && !OPEN_STATUSES.includes(status)) {
-    info.endTimestampMs = endTimestamp * END_TIMESTAMP_STEP_MS;
+    const endTimestampMs = endTimestamp * END_TIMESTAMP_STEP_MS;
+    // The end is the start plus this span: one that is negative or lies beyond every date is no end at all.
+    const end = (info.startTime?.getTime() ?? 0) + endTimestampMs;
+    if (!(endTimestampMs >= 0 && end <= LATEST_DATE_MS)) {
+      throw new Error(`Invalid data logging end timestamp received: ${describeReceived(endTimestamp)}`);
+    }
+    info.endTimestampMs = endTimestampMs;
   }
   return info;
 }
 
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+const RECORD_STATUSES = Object.values(DATA_LOGGING_RECORD_STATUS);
+
+/** One record of the records list; fields the app does not read travel unread. */
+const RecordAnswerSchema = looseJsonObject({
+  start_timestamp: kvrFiniteNumber,
+  status: v.picklist(RECORD_STATUSES, `one of ${RECORD_STATUSES.join(', ')}`),
+  size: kvrCount,
+});
+
+/** The records list, kept as the key sends it. */
+const RecordsAnswerSchema: v.GenericSchema<unknown, DataLoggingRecordsInfo> = looseJsonObject({
+  appliance_serial_number: kvrText,
+  chunk_size: kvrPositiveWholeNumber,
+  start_time: kvrText,
+  records: v.array(RecordAnswerSchema),
+});
 
 /**
  * Checks the records list before anything is computed from it: a chunk size of 0 or a size that
  * is no whole number would turn into an endless or unreadable download.
  */
-export function toDataLoggingRecordsInfo(answer: unknown): DataLoggingRecordsInfo {
-  const invalid = (reason: string) => new Error(`Invalid data logging records info received: ${reason}`);
-  if (!isJsonRecord(answer)) throw invalid(describe(answer));
-  const { chunk_size: chunkSize, records } = answer;
-  if (!isCount(chunkSize) || chunkSize === 0) throw invalid(`chunk_size ${describe(chunkSize)}`);
-  if (!Array.isArray(records)) throw invalid(`records ${describe(records)}`);
-  records.forEach((record: unknown, index) => {
-    if (!isJsonRecord(record)) throw invalid(`record ${index} ${describe(record)}`);
-    if (!isCount(record.size)) throw invalid(`record ${index} size ${describe(record.size)}`);
-    if (typeof record.start_timestamp !== 'number' || !Number.isFinite(record.start_timestamp)) {
-      throw invalid(`record ${index} start_timestamp ${describe(record.start_timestamp)}`);
-    }
-  });
-  return answer as DataLoggingRecordsInfo;
-}
+export const toDataLoggingRecordsInfo = (answer: unknown): DataLoggingRecordsInfo =>
+  checkKvrAnswer(
+    RecordsAnswerSchema,
+    answer,
+    (reason) => new Error(`Invalid data logging records info received: ${reason}`),
+  );
 
 /** One {chunkCount} per record: its size in chunks of the list's chunk size, rounded up. */
 export const toDownloadRecordsInfo = ({ records, chunk_size: chunkSize }: DataLoggingRecordsInfo) =>

@@ -1,16 +1,20 @@
+import * as v from 'valibot';
+
 import { logger } from '@/app/foundation/logger';
+import { jsonObject } from '@/app/foundation/utilities/jsonSchemas';
 import { HttpClientFailure, httpClientModule, NO_HTTP_STATUS } from '@/platform/httpClient';
 import type { HttpClientError, HttpClientModule } from '@/platform/httpClient';
 
-import { getFormattedError, KvrApiError, toJsonText } from './KvrApiError';
+import { checkKvrAnswer, describeReceived, kvrText } from './kvrAnswers';
+import { getFormattedError, KvrApiError } from './KvrApiError';
 import {
   authorized,
   convertKvrInfoDtoToKvrInformation,
   enforceToken,
   getBaseURL,
-  isJsonRecord,
   isValidChallengeString,
   isValidTokenString,
+  memberOf,
 } from './kvrApiHelpers';
 import type {
   KvrChallengeAddress,
@@ -36,6 +40,17 @@ const CHALLENGE_PATH = '/v1/authorization/challenge';
 const TOKEN_PATH = '/v1/authorization/token';
 const INFO_PATH = '/v1/kvr/info';
 
+/** The device record of the information endpoint; every field is a text. */
+const KvrInfoAnswerSchema: v.GenericSchema<unknown, KvrInfoDto> = jsonObject({
+  sw_version: kvrText,
+  hw_version: kvrText,
+  mac_address: kvrText,
+  serial_number: kvrText,
+});
+
+const ChallengeAnswerSchema = jsonObject({ challenge: v.custom<string>(isValidChallengeString) });
+const TokenAnswerSchema = jsonObject({ token: v.custom<string>(isValidTokenString) });
+
 const UNKNOWN_FAILURE: HttpClientError = { code: NO_HTTP_STATUS, message: 'Request failed' };
 
 /** What kind of token answer came, for a message that must not quote it. */
@@ -54,10 +69,13 @@ export function createKavrik2BackendApi(http: HttpClientModule): Kavrik2BackendA
         const config = { ip, port: protocol === 'https' ? httpsPort : port, protocol };
         const result = await http.get(getBaseURL(config) + CHALLENGE_PATH);
         if (result.didSucceed) {
-          const challenge = isJsonRecord(result.data) ? result.data.challenge : undefined;
-          if (!isValidChallengeString(challenge)) {
-            throw new Error(`Invalid challenge string received from API ${String(challenge)}`);
-          }
+          const { data } = result;
+          const { challenge } = checkKvrAnswer(
+            ChallengeAnswerSchema,
+            data,
+            () =>
+              new Error(`Invalid challenge string received from API ${describeReceived(memberOf(data, 'challenge'))}`),
+          );
           return { challenge, protocol };
         }
         lastError = result.error ?? UNKNOWN_FAILURE;
@@ -72,11 +90,13 @@ export function createKavrik2BackendApi(http: HttpClientModule): Kavrik2BackendA
       const query = `?challenge=${encodeURIComponent(challenge)}&solution=${encodeURIComponent(solution)}`;
       const result = await http.get(getBaseURL(config) + TOKEN_PATH + query);
       if (!result.didSucceed) throw getFormattedError(result.error);
-      const token = isJsonRecord(result.data) ? result.data.token : undefined;
+      const { data } = result;
       // Even a text of the wrong length may be most of a real token, so the message names only its kind.
-      if (!isValidTokenString(token)) {
-        throw new Error(`Invalid token string received from API (${describeTokenAnswer(token)})`);
-      }
+      const { token } = checkKvrAnswer(
+        TokenAnswerSchema,
+        data,
+        () => new Error(`Invalid token string received from API (${describeTokenAnswer(memberOf(data, 'token'))})`),
+      );
       return token;
     },
 
@@ -84,10 +104,12 @@ export function createKavrik2BackendApi(http: HttpClientModule): Kavrik2BackendA
       const authorization = enforceToken(token);
       const result = await http.get(getBaseURL(config) + INFO_PATH, authorized(authorization));
       if (!result.didSucceed) throw getFormattedError(result.error);
-      if (!isJsonRecord(result.data)) {
-        throw new KvrApiError(400, `Invalid key information received: ${toJsonText(result.data)}`);
-      }
-      return convertKvrInfoDtoToKvrInformation(result.data as KvrInfoDto);
+      const answer = checkKvrAnswer(
+        KvrInfoAnswerSchema,
+        result.data,
+        (reason) => new KvrApiError(400, `Invalid key information received: ${reason}`),
+      );
+      return convertKvrInfoDtoToKvrInformation(answer);
     },
   };
 }

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { KVR2_FOTA_STATUS } from '@/app/foundation/repositories/types';
+import { jsonObject, looseJsonObject } from '@/app/foundation/utilities/jsonSchemas';
 import { HttpClientFailure, httpClientModule, NO_HTTP_STATUS } from '@/platform/httpClient';
 import type {
   FirmwareUploadEvent,
@@ -7,8 +10,9 @@ import type {
   HttpClientSubscription,
 } from '@/platform/httpClient';
 
-import { getFormattedError, KvrApiError, toJsonText } from './KvrApiError';
-import { authorized, enforceToken, getBaseURL, isJsonRecord, isPositiveWholeNumber } from './kvrApiHelpers';
+import { checkKvrAnswer, describeReceived, kvrPositiveWholeNumber } from './kvrAnswers';
+import { getFormattedError, KvrApiError } from './KvrApiError';
+import { authorized, enforceToken, getBaseURL, isPositiveWholeNumber, memberOf } from './kvrApiHelpers';
 import type { KvrRequestConfig } from './types';
 import { withRetry } from './withRetry';
 
@@ -53,22 +57,21 @@ export const isValidKvrFotaStatus = (value: unknown): value is KVR2_FOTA_STATUS 
 const failureOf = (result: HttpClientResult): HttpClientFailure =>
   new HttpClientFailure(result.error ?? { code: NO_HTTP_STATUS, message: 'Request failed' });
 
-const describe = (value: unknown): string => (typeof value === 'string' ? value : toJsonText(value));
+const StatusAnswerSchema = looseJsonObject({ status: v.custom<KVR2_FOTA_STATUS>(isValidKvrFotaStatus) });
 
 /**
  * The upload limits of the key's answer. Both are checked here, before any upload can start: a missing or
  * zero chunk size would make an upload that never ends, a missing size limit one that is never refused.
  */
+const InfoAnswerSchema = jsonObject({ max_size: kvrPositiveWholeNumber, chunk_size: kvrPositiveWholeNumber });
+
 function toKvrFotaInformation(answer: unknown): KvrFotaInformation {
-  const invalid = (reason: string) => new KvrApiError(400, `Invalid FOTA information received: ${reason}`);
-  if (!isJsonRecord(answer)) throw invalid(describe(answer));
-  const limit = (field: 'max_size' | 'chunk_size'): number => {
-    const value = answer[field];
-    if (value === undefined || value === null) throw invalid(`${field} is missing`);
-    if (!isPositiveWholeNumber(value)) throw invalid(`${field} ${toJsonText(value)} is not a positive whole number`);
-    return value;
-  };
-  return { maxSize: limit('max_size'), chunkSize: limit('chunk_size') };
+  const { max_size: maxSize, chunk_size: chunkSize } = checkKvrAnswer(
+    InfoAnswerSchema,
+    answer,
+    (reason) => new KvrApiError(400, `Invalid FOTA information received: ${reason}`),
+  );
+  return { maxSize, chunkSize };
 }
 
 export function createKvrFotaBackendApi(http: HttpClientModule): KvrFotaBackendApi {
@@ -87,8 +90,11 @@ export function createKvrFotaBackendApi(http: HttpClientModule): KvrFotaBackendA
           if (!result.didSucceed) throw failureOf(result);
           return result.data;
         }, KVR_FOTA_STATUS_TRIES);
-        const status = isJsonRecord(answer) ? answer.status : undefined;
-        if (!isValidKvrFotaStatus(status)) throw new Error(`Invalid FOTA status received: [${describe(status)}]`);
+        const { status } = checkKvrAnswer(
+          StatusAnswerSchema,
+          answer,
+          () => new Error(`Invalid FOTA status received: [${describeReceived(memberOf(answer, 'status'))}]`),
+        );
         return status;
       } catch (error) {
         throw getFormattedError(error);

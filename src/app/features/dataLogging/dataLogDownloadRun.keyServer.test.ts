@@ -25,7 +25,7 @@ beforeEach(async () => {
 
 afterEach(() => key.close());
 
-function inputs(chunkTries: number): DataLogDownloadInputs {
+function inputs(chunkTries: number, overrides: Partial<DataLogDownloadInputs> = {}): DataLogDownloadInputs {
   return {
     api: createDataLoggingBackendApi(createTestHttpClient({ chunkTries })),
     repository: DataLoggingRepository,
@@ -35,11 +35,12 @@ function inputs(chunkTries: number): DataLogDownloadInputs {
     deleteOnKey: true,
     status: DATA_LOGGING_STATUS.COMPLETED,
     minRetriesCountReached: false,
+    ...overrides,
   };
 }
 
-const run = (chunkTries: number) =>
-  runDataLogDownload(inputs(chunkTries), { onProgress: () => undefined, isCurrent: () => true });
+const run = (chunkTries: number, overrides: Partial<DataLogDownloadInputs> = {}) =>
+  runDataLogDownload(inputs(chunkTries, overrides), { onProgress: () => undefined, isCurrent: () => true });
 
 /** The key drops the connection half way through the chunk of the download's middle; gives the chunk count. */
 function dropHalfWay(): number {
@@ -79,5 +80,42 @@ describe('download from the loopback key', () => {
 
     await expect(run(1)).resolves.toMatchObject({ kind: 'reset', name: 'DataLoggingTutorial' });
     await expectRecordsOnDiskAsServed();
+  });
+
+  // Records that stay on the key are offered again, and a new download writes the very file names of the stored log.
+  describe('of records the key offers again', () => {
+    const KEEP_ON_KEY = { deleteOnKey: false };
+
+    it('leaves the stored log and its files as they were when the download is interrupted', async () => {
+      await expect(run(3, KEEP_ON_KEY)).resolves.toMatchObject({ kind: 'reset' });
+      const stored = await DataLoggingRepository.getDataLoggingInfo();
+      const again = inputs(3, KEEP_ON_KEY);
+
+      const outcome = await runDataLogDownload(again, {
+        onProgress: (percent) => {
+          if (percent >= 50) void again.api.interruptDataLogDownload();
+        },
+        isCurrent: () => true,
+      });
+
+      expect(outcome).toEqual({ kind: 'none' });
+      await expect(DataLoggingRepository.getDataLoggingInfo()).resolves.toEqual(stored);
+      await expectRecordsOnDiskAsServed();
+    });
+
+    it('leaves the record files as they were when the download fails', async () => {
+      expectConsole('warn', 'The data log download failed Request failed');
+      await expect(run(3, KEEP_ON_KEY)).resolves.toMatchObject({ kind: 'reset' });
+      const stored = await DataLoggingRepository.getDataLoggingInfo();
+      dropHalfWay();
+
+      await expect(run(1, KEEP_ON_KEY)).resolves.toMatchObject({ kind: 'replace', counted: true });
+
+      const served = toKvrTestRecords(KVR_DATA_LOG_FIXTURE).map((record) => record.bytes.toString('base64'));
+      const kept = await Promise.all(
+        stored.records.map(({ path }) => fileSystem.readFile(`${fileSystem.documentDirectory}${path}`, 'base64')),
+      );
+      expect(kept).toEqual(served);
+    });
   });
 });
