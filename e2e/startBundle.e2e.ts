@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { MESSAGE_TABLES } from '../src/app/i18n/messages/messageTables.testing';
+import { compareWithRecord, describeDifference, packagesInBundles } from '../scripts/shippedPackages.cjs';
 
 // The helper is shared with the build scripts, which are plain Node modules.
 const { appSourcesIn, developmentOnlySourcesIn } = require('../scripts/bundleSources.cjs') as {
@@ -256,6 +257,12 @@ describe('the production build', () => {
   it('bundles no test fake, harness or development stand-in in any of its scripts', () => {
     expect(appSourcesIn(folder)).toContain('src/app/navigation/App.tsx');
     expect(developmentOnlySourcesIn(folder)).toEqual([]);
+  });
+
+  it('holds exactly the packages that the open-source notices are made from', () => {
+    const held = packagesInBundles(folder);
+    expect(held.filter((id) => id.startsWith('react-native-web@'))).toHaveLength(1);
+    expect(describeDifference('web', compareWithRecord('web', held))).toBe('');
   });
 
   it('carries no message parser and no message default left uncompiled, which the app could not format', () => {
