@@ -143,9 +143,10 @@ function expressionOf(manifest) {
 
 const LICENSE_FILE = /^(licen[cs]e|copying|notice|unlicense)([-._].*)?$/i;
 const STATEMENT_START = /^(copyright\b|\(c\)|©)/i;
-// Sentences of licence texts that begin with the word but state nobody's rights.
+// Sentences of licence texts that begin with the word but state nobody's rights ("copyright in it", Blue Oak's),
+// and the third item of a lettered list ("(c) You must retain", Apache 2.0's).
 const NOT_A_STATEMENT =
-  /^copyright\s*(notices?|holders?|owners?|law|licen[cs]e|statements?|and\b|protection|interest|permission|,|\.|:?\s*$)/i;
+  /^copyright\s*(notices?|holders?|owners?|law|licen[cs]e|statements?|and\b|in\b|protection|interest|permission|,|\.|:?\s*$)|^\(c\)\s+(you|if|the|any|in|to)\b/i;
 // Templates: "<year> <owner>", "[yyyy] [name of copyright owner]", "YEAR by AUTHOR".
 const PLACEHOLDER = /<[^>]*>|\[[^\]]*\]|\byyyy\b|\bYEAR\b|\{\{/;
 

@@ -246,6 +246,8 @@ describe('copyright statements of a licence file', () => {
     ['Copyright [yyyy] [name of copyright owner]', []],
     ['copyright holders and contributors "as is"', []],
     ['Copyright notice', []],
+    ["software that would otherwise infringe that contributor's\ncopyright in it.", []],
+    ['(c) You must retain, in the Source form of any Derivative Works that You distribute, all copyright', []],
   ])('%j gives %j', (line, statements) => {
     expect(statementsIn(`MIT License\n\n${line}\n\nPermission is hereby granted`)).toEqual(statements);
   });
