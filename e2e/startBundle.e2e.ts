@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { MESSAGE_TABLES } from '../src/app/i18n/messages/messageTables.testing';
+import { compareWithRecord, describeDifference, packagesInBundles } from '../scripts/shippedPackages.cjs';
 
 // The helper is shared with the build scripts, which are plain Node modules.
 const { appSourcesIn, developmentOnlySourcesIn } = require('../scripts/bundleSources.cjs') as {
@@ -258,6 +259,12 @@ describe('the production build', () => {
     expect(developmentOnlySourcesIn(folder)).toEqual([]);
   });
 
+  it('holds exactly the packages that the open-source notices are made from', () => {
+    const held = packagesInBundles(folder);
+    expect(held.filter((id) => id.startsWith('react-native-web@'))).toHaveLength(1);
+    expect(describeDifference('web', compareWithRecord('web', held))).toBe('');
+  });
+
   it('carries no message parser and no message default left uncompiled, which the app could not format', () => {
     const scripts = join(folder, '_expo', 'static', 'js', 'web');
     const names = readdirSync(scripts);
@@ -417,8 +424,8 @@ describe('the start-up scripts, of the design kit and the shared components', ()
 });
 
 describe('the open-source notices', () => {
-  /** A sentence of a licence text, which only the notices hold. */
-  const LICENCE_TEXT_PROBE = 'This LICENSE AGREEMENT is between BeOpen.com';
+  /** A sentence of a licence text (Apache 2.0's), which only the notices hold. */
+  const LICENCE_TEXT_PROBE = 'shall mean the union of the acting entity and all other entities that control';
   const PACKAGED_NOTICES = join(BUILD, 'assets', 'src', 'app', 'features', 'settings', 'legal', 'packaged');
 
   it('are a file packaged with the build, read when the legal details open, and in no script', () => {

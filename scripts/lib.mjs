@@ -39,15 +39,31 @@ export function prepareBundle() {
 }
 
 /**
+ * The release build that ships, whatever the shell sets: an export without settings is the second brand's
+ * production build. A setting given as undefined is left out of the export's environment.
+ */
+export const RELEASE_BUILD_SETTINGS = { BRAND: undefined, BUILD: undefined };
+
+/**
+ * Exports the bundle of one platform ("web", "android" or "ios") into `outputDir` with the build `settings` (over
+ * the environment; undefined ones left out) and further export `options`. Resolves with the exit code; the
+ * export's own output says what broke.
+ */
+export function exportBundle(platform, outputDir, settings = {}, options = []) {
+  const env = Object.fromEntries(
+    Object.entries({ ...EXPORT_ENV, ...settings }).filter(([, value]) => value !== undefined),
+  );
+  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...options], { env });
+}
+
+/**
  * Exports the web build to `outputDir` (DIST_DIR by default); `settings` are build settings (environment variables)
  * for this export.
  */
 export async function exportWeb(settings = {}, outputDir = DIST_DIR) {
   prepareBundle();
   console.log(`Exporting ${describeBuild(settings)} to ${outputDir}`);
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    env: { ...EXPORT_ENV, ...settings },
-  });
+  const code = await exportBundle('web', outputDir, settings);
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
 }
 
@@ -111,9 +127,7 @@ export const PHONE_PLATFORMS = ['android', 'ios'];
  */
 export function exportPhoneBundle(platform, outputDir, settings = {}, options = []) {
   prepareBundle();
-  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...options], {
-    env: { ...EXPORT_ENV, ...settings },
-  });
+  return exportBundle(platform, outputDir, settings, options);
 }
 
 /** The size in bytes of the JavaScript (Hermes bytecode) that a phone export wrote for `platform`. */

@@ -1,6 +1,8 @@
-// The open-source notices of the legal details: which packages the app ships (package-lock.json, read against the
-// installed packages), under which licence each one is used, its holder lines (its own licence files) and the
-// published text of every licence named (SPDX's licence list), laid out in headings, paragraphs and lists.
+// The open-source notices of the legal details: what the app ships (the packages that the browser and phone
+// bundles hold, as scripts/shippedPackages.json records them, and the native code that the phone builds compile
+// in, scripts/nativeLibraries.cjs), under which licence each part is used, its holder lines (its own licence
+// files, or the files it carries) and the published text of every licence named (SPDX's licence list), laid out
+// in headings, paragraphs and lists.
 //
 // CommonJS, so that Jest can load it without a transform; scripts/open-source-notices.mjs is its command line.
 'use strict';
@@ -9,6 +11,10 @@ const { existsSync, readFileSync, readdirSync, statSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 
 const { writePackagedCopy } = require('./metro/packagedCopy.cjs');
+const { nativeLibraries, linkedPackages } = require('./nativeLibraries.cjs');
+const shipped = require('./shippedPackages.cjs');
+
+const { NoticesError } = shipped;
 
 /** Where the notices live in the app's sources (committed, so that a change reads as a diff). */
 const NOTICES_FILE = 'src/app/features/settings/legal/openSourceNotices.json';
@@ -44,25 +50,8 @@ const LICENSES = {
   'CC-BY-4.0': { key: 19, title: 'Creative Commons Attribution 4.0 International', rank: 19 },
   '0BSD': { key: 20, title: 'BSD Zero Clause License', rank: 20 },
   'CC0-1.0': { key: 21, title: 'Creative Commons Zero v1.0 Universal', rank: 21 },
+  blessing: { key: 22, title: 'SQLite Blessing', rank: 22 },
 };
-
-class NoticesError extends Error {}
-
-// ---------------------------------------------------------------------------------------------------------------
-// Which packages ship
-
-/**
- * The packages of the lock file that the app ships: those not needed only for development, less the build
- * machine's own platform binaries (optional packages bound to an operating system or processor), which no
- * bundle contains. One entry per installed folder; the same name and version can be installed in several.
- */
-function shippedLockEntries(lock) {
-  return Object.entries(lock.packages ?? {})
-    .filter(([path, entry]) => path !== '' && !entry.link)
-    .filter(([, entry]) => !entry.dev && !entry.devOptional)
-    .filter(([, entry]) => !(entry.optional && (entry.os || entry.cpu)))
-    .map(([path, entry]) => ({ path, version: entry.version, license: entry.license }));
-}
 
 // ---------------------------------------------------------------------------------------------------------------
 // Licence expressions
@@ -154,9 +143,10 @@ function expressionOf(manifest) {
 
 const LICENSE_FILE = /^(licen[cs]e|copying|notice|unlicense)([-._].*)?$/i;
 const STATEMENT_START = /^(copyright\b|\(c\)|©)/i;
-// Sentences of licence texts that begin with the word but state nobody's rights.
+// Sentences of licence texts that begin with the word but state nobody's rights ("copyright in it", Blue Oak's),
+// and the third item of a lettered list ("(c) You must retain", Apache 2.0's).
 const NOT_A_STATEMENT =
-  /^copyright\s*(notices?|holders?|owners?|law|licen[cs]e|statements?|and\b|protection|interest|permission|,|\.|:?\s*$)/i;
+  /^copyright\s*(notices?|holders?|owners?|law|licen[cs]e|statements?|and\b|in\b|protection|interest|permission|,|\.|:?\s*$)|^\(c\)\s+(you|if|the|any|in|to)\b/i;
 // Templates: "<year> <owner>", "[yyyy] [name of copyright owner]", "YEAR by AUTHOR".
 const PLACEHOLDER = /<[^>]*>|\[[^\]]*\]|\byyyy\b|\bYEAR\b|\{\{/;
 
@@ -361,8 +351,16 @@ const headingsWhere = (title) => (chunks) =>
     chunks.map((chunk) => (chunk.text !== undefined && title.test(chunk.text) ? { heading: chunk.text } : chunk)),
   );
 
+/** Boost 1.0: the date of the published header alone, then the grant, the notice condition and the disclaimer. */
+function boostLayout(chunks) {
+  const [header, ...rest] = chunks;
+  const date = /([A-Z][a-z]+ \d{1,2}\w*, \d{4})\s*$/.exec(header?.text ?? '');
+  return plainLayout(date ? [{ text: date[1] }, ...rest] : chunks);
+}
+
 /** How each licence's published text is laid out; any other licence gets the plain layout. */
 const LAYOUTS = {
+  'BSL-1.0': boostLayout,
   MIT: (chunks) => plainLayout(chunks.filter(dropTitle(/^MIT License$/)).filter((chunk) => !isTemplateHolder(chunk))),
   ISC: (chunks) => plainLayout(chunks.filter(dropTitle(/^ISC License:?$/))),
   'BSD-2-Clause': (chunks) => bulletedConditions(chunks.filter((chunk) => !isTemplateHolder(chunk))),
@@ -402,38 +400,144 @@ function compareVersions(a, b) {
 
 const byCodePoint = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
 
+const idOf = (name, version) => `${name}@${version}`;
+const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
+
+/** The installed folder of each package of the lock file, by "name@version" (the first folder when several). */
+function installedFolders(root) {
+  const folders = new Map();
+  for (const [path, entry] of Object.entries(shipped.lockPackages(root)).sort(([a], [b]) => byCodePoint(a, b))) {
+    if (path === '' || entry.link || !path.includes('node_modules/')) continue;
+    const name = entry.name ?? path.slice(path.lastIndexOf('node_modules/') + 'node_modules/'.length);
+    const id = idOf(name, entry.version);
+    if (!folders.has(id)) folders.set(id, path);
+  }
+  return folders;
+}
+
 /**
- * The notices of the packages installed under `root`: the licences in use with their texts and appendix
- * numbers, and one component per shipped name and version, ordered by name and version. Throws a NoticesError
- * naming what is wrong when a package is missing, differs from the lock file or has no licence the app shows.
+ * What the notices know of the parts that no installed package stands for, by id: the packages that prebuilt
+ * builds carry without an installed copy and the libraries of vendored folders, each with its licence
+ * expression and holder lines.
  */
-function buildNotices(root = process.cwd(), licenseTexts = loadLicenseTexts(root)) {
-  const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8'));
-  const components = new Map();
-  const used = new Set();
-  for (const entry of shippedLockEntries(lock)) {
-    const dir = join(root, entry.path);
-    const manifestFile = join(dir, 'package.json');
-    if (!existsSync(manifestFile)) throw new NoticesError(`${entry.path} is not installed: run npm ci`);
-    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-    if (manifest.version !== entry.version) {
-      throw new NoticesError(
-        `${entry.path} is installed in version ${manifest.version}, the lock file has ${entry.version}: run npm ci`,
-      );
+function carriedParts(root, installed) {
+  const parts = new Map();
+  for (const carrier of Object.keys(shipped.CARRIED_WITHOUT_INSTALL)) {
+    for (const id of installed.keys()) {
+      if (!id.startsWith(`${carrier}@`)) continue;
+      for (const part of shipped.carriedWithoutInstall(carrier, id.slice(carrier.length + 1))) {
+        parts.set(part.id, {
+          name: part.name,
+          version: part.version,
+          expression: part.license,
+          copyrights: part.copyrights,
+        });
+      }
     }
-    const id = `${manifest.name}@${manifest.version}`;
-    if (components.has(id)) continue;
-    const expression = expressionOf(manifest);
-    if (expression === undefined) throw new NoticesError(`${id} (${entry.path}) names no licence`);
-    const licenses = electLicenses(expression);
+  }
+  for (const entry of shipped.VENDORED_FOLDERS) {
+    for (const library of shipped.vendoredLibraries(entry, root)) {
+      const expression = library.license ?? expressionOf(readJson(join(root, library.licenseFrom, 'package.json')));
+      const files = library.copyrights
+        ? []
+        : readdirSync(join(root, entry.folder))
+            .filter((name) => name.endsWith('.js'))
+            .map((name) => join(entry.folder, name));
+      parts.set(library.id, {
+        name: library.name,
+        version: library.version,
+        expression,
+        copyrights: library.copyrights ?? statementsOfFiles(root, files),
+      });
+    }
+  }
+  return parts;
+}
+
+/** The copyright statements of the given files, each once, in the files' order. */
+function statementsOfFiles(root, files) {
+  const statements = [];
+  for (const file of files) {
+    for (const statement of statementsIn(readFileSync(join(root, file), 'utf8'))) {
+      if (!statements.includes(statement)) statements.push(statement);
+    }
+  }
+  return statements;
+}
+
+/** A package's part of the notices, from its installed folder; throws when it differs from the lock file. */
+function packagePart(root, folder, lockVersion) {
+  const manifestFile = join(root, folder, 'package.json');
+  if (!existsSync(manifestFile)) throw new NoticesError(`${folder} is not installed: run npm ci`);
+  const manifest = readJson(manifestFile);
+  if (lockVersion !== undefined && manifest.version !== lockVersion) {
+    throw new NoticesError(
+      `${folder} is installed in version ${manifest.version}, the lock file has ${lockVersion}: run npm ci`,
+    );
+  }
+  const expression = expressionOf(manifest);
+  if (expression === undefined)
+    throw new NoticesError(`${idOf(manifest.name, manifest.version)} (${folder}) names no licence`);
+  return { name: manifest.name, version: manifest.version, expression, copyrights: copyrightsOf(join(root, folder)) };
+}
+
+/**
+ * The parts of the app that the notices list, by id: the packages of every bundle of the record (carried and
+ * vendored parts included), the packages whose native code the phone builds compile, and the native libraries
+ * these vendor or pin. Throws a NoticesError naming a recorded package that is not installed.
+ */
+function shippedParts(root, native) {
+  const installed = installedFolders(root);
+  const lock = shipped.lockPackages(root);
+  const carried = carriedParts(root, installed);
+  const record = shipped.readRecord(root);
+  const parts = new Map();
+  for (const id of [...new Set(shipped.BUNDLES.flatMap((bundle) => record[bundle]))].sort()) {
+    if (carried.has(id)) parts.set(id, carried.get(id));
+    else if (installed.has(id)) parts.set(id, packagePart(root, installed.get(id), lock[installed.get(id)].version));
+    else
+      throw new NoticesError(
+        `${id}, which ${shipped.RECORD_FILE} records as bundled, is not installed: run npm ci, or ${shipped.RECORD_COMMAND}`,
+      );
+  }
+  for (const folder of [...new Set([...native.linked.android, ...native.linked.ios])].sort()) {
+    const part = packagePart(root, folder, lock[folder]?.version);
+    const id = idOf(part.name, part.version);
+    if (!parts.has(id)) parts.set(id, part);
+  }
+  for (const library of native.libraries) {
+    const id = idOf(library.name, library.version);
+    if (parts.has(id)) continue;
+    const copyrights = statementsOfFiles(root, library.holderFiles);
+    parts.set(id, { name: library.name, version: library.version, expression: library.license, copyrights });
+  }
+  return parts;
+}
+
+/** The native code of the phone builds: the linked packages and the native libraries. */
+function phoneNativeCode(root) {
+  const linked = linkedPackages(root);
+  return { linked, libraries: nativeLibraries(root, linked) };
+}
+
+/**
+ * The notices of what the app ships: the licences in use with their texts and appendix numbers, and one
+ * component per shipped name and version, ordered by name and version. Throws a NoticesError naming what is
+ * wrong when a part is missing, differs from the lock file or has no licence the app shows.
+ */
+function buildNotices(root = process.cwd(), licenseTexts = loadLicenseTexts(root), native = phoneNativeCode(root)) {
+  const components = [];
+  const used = new Set();
+  for (const [id, part] of shippedParts(root, native)) {
+    const licenses = electLicenses(part.expression);
     if (!licenses) {
-      throw new NoticesError(`${id} is licensed as "${expression}", which has no licence text in ${__filename}`);
+      throw new NoticesError(`${id} is licensed as "${part.expression}", which has no licence text in ${__filename}`);
     }
     licenses.forEach((license) => used.add(license));
-    components.set(id, {
-      name: manifest.name,
-      version: manifest.version,
-      copyrights: copyrightsOf(dir),
+    components.push({
+      name: part.name,
+      version: part.version,
+      copyrights: part.copyrights,
       licenseIndices: licenses.map((license) => LICENSES[license].key),
     });
   }
@@ -446,9 +550,7 @@ function buildNotices(root = process.cwd(), licenseTexts = loadLicenseTexts(root
       const { key, title } = LICENSES[spdxId];
       return { key, spdxId, title, shownIndex: position + 1, blocks: licenseBlocks(spdxId, text) };
     });
-  const sorted = [...components.values()].sort(
-    (a, b) => byCodePoint(a.name, b.name) || compareVersions(a.version, b.version),
-  );
+  const sorted = components.sort((a, b) => byCodePoint(a.name, b.name) || compareVersions(a.version, b.version));
   return { licenses, components: sorted };
 }
 
@@ -474,6 +576,7 @@ module.exports = {
   NOTICES_FILE,
   PACKAGED_NOTICES_EXTENSION,
   PACKAGED_NOTICES_FILE,
+  RECORD_FILE: shipped.RECORD_FILE,
   writePackagedNotices,
   NoticesError,
   buildNotices,
@@ -482,6 +585,6 @@ module.exports = {
   electLicenses,
   formatNotices,
   licenseBlocks,
-  shippedLockEntries,
+  phoneNativeCode,
   statementsIn,
 };

@@ -3,14 +3,17 @@
 // source maps that they carry no test fake, harness or development stand-in, no library's development tooling and
 // no part of a library that metro.config.js leaves out, and that neither the open-source notices nor the demo data
 // sets are part of them (the builds package them as files), and that the English message defaults are not (the
-// packaged English table holds them). Prints each bundle's size and how long the stage took; exits non-zero when either bundle does not build
-// or carries such code.
+// packaged English table holds them), and that each holds exactly the packages that the open-source notices are
+// made from (scripts/shippedPackages.json). Prints each bundle's size and how long the stage took; exits non-zero
+// when either bundle does not build, carries such code or holds other packages than the notices list.
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import bundleSources from './bundleSources.cjs';
-import { PHONE_PLATFORMS, exportPhoneBundle, phoneBundleSize } from './lib.mjs';
+import { PHONE_PLATFORMS, RELEASE_BUILD_SETTINGS, exportPhoneBundle, phoneBundleSize } from './lib.mjs';
+import notices from './openSourceNotices.cjs';
+import shippedPackages from './shippedPackages.cjs';
 
 /**
  * Parts of libraries that a release bundle leaves out though a library imports them (metro.config.js): the
@@ -19,8 +22,11 @@ import { PHONE_PLATFORMS, exportPhoneBundle, phoneBundleSize } from './lib.mjs';
  */
 const LEFT_OUT_OF_LIBRARIES =
   /(^|\/)node_modules\/(@expo\/devtools|semver|drizzle-orm\/pg-core|react-native-reanimated|react-native-worklets)\//;
-/** A sentence of a licence text: the open-source notices are a file the builds package, in no bundle. */
-const NOTICES_PROBE = 'This LICENSE AGREEMENT is between BeOpen.com';
+/**
+ * A sentence of a licence text (Apache 2.0's): the open-source notices are a file the builds package, in no bundle.
+ * The check says so when the notices no longer hold it, which would leave it looking for nothing.
+ */
+const NOTICES_PROBE = 'shall mean the union of the acting entity and all other entities that control';
 /** The demo boiler's serial number, which only the demo data sets hold: they are a packaged file too. */
 const DEMO_DATA_PROBE = '2104195000123456789012';
 
@@ -29,6 +35,17 @@ const DEMO_DATA_PROBE = '2104195000123456789012';
  * defaults, the packaged English table holds them.
  */
 const ENGLISH_DEFAULT_PROBE = 'You can still finish your report. Please reestablish the connection to the Service Key';
+
+/** How the packages that the bundle under `dir` holds differ from the notices' record; empty when they agree. */
+function unrecordedPackagesIn(dir, platform) {
+  try {
+    const held = shippedPackages.packagesInBundles(dir);
+    return shippedPackages.describeDifference(platform, shippedPackages.compareWithRecord(platform, held));
+  } catch (error) {
+    if (error instanceof shippedPackages.NoticesError) return error.message;
+    throw error;
+  }
+}
 
 /** What a release bundle must not carry, by the bundle and the source maps under `dir`. */
 function misplacedCodeIn(dir) {
@@ -51,6 +68,9 @@ function misplacedCodeIn(dir) {
     for (const source of sources) if (LEFT_OUT_OF_LIBRARIES.test(source)) found.add(source);
   }
   if (!packagedEnglish) found.add('no packaged English table with the English message defaults');
+  if (!readFileSync(notices.NOTICES_FILE, 'utf8').includes(NOTICES_PROBE)) {
+    found.add(`the open-source notices no longer hold the sentence that shows them in a bundle: ${NOTICES_PROBE}`);
+  }
   return [...found].sort();
 }
 
@@ -60,7 +80,7 @@ const failed = [];
 try {
   for (const platform of PHONE_PLATFORMS) {
     const outputDir = join(folder, platform);
-    const code = await exportPhoneBundle(platform, outputDir, {}, ['--source-maps']);
+    const code = await exportPhoneBundle(platform, outputDir, RELEASE_BUILD_SETTINGS, ['--source-maps']);
     if (code !== 0) {
       failed.push(platform);
       continue;
@@ -71,14 +91,18 @@ try {
       console.error(
         `The ${platform} bundle carries code of tests or development builds, or packaged data:\n  ${developmentOnly.join('\n  ')}`,
       );
-      failed.push(platform);
     }
+    const unrecorded = unrecordedPackagesIn(outputDir, platform);
+    if (unrecorded) console.error(unrecorded);
+    if (developmentOnly.length > 0 || unrecorded) failed.push(platform);
   }
 } finally {
   rmSync(folder, { recursive: true, force: true });
 }
 console.log(`phone bundles built in ${((performance.now() - started) / 1000).toFixed(0)} s`);
 if (failed.length > 0) {
-  console.error(`The ${failed.join(' and ')} bundle did not build or carries code it must not`);
+  console.error(
+    `The ${failed.join(' and ')} bundle did not build, carries code it must not or holds unlisted packages`,
+  );
   process.exit(1);
 }

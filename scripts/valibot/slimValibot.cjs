@@ -102,4 +102,4 @@ function writeSlimValibot() {
   return SLIM_FILE;
 }
 
-module.exports = { SLIM_FILE, slimLibrary, sourceFiles, usedExports, writeSlimValibot };
+module.exports = { LIBRARY, SLIM_FILE, slimLibrary, sourceFiles, usedExports, writeSlimValibot };

@@ -109,19 +109,27 @@ describe('the legal details screen', () => {
   afterEach(() => packagedFiles.reset());
 
   it('lists its header and builds the component rows only as they come into view', async () => {
+    // Longer than the shipped list, so that most rows lie far beyond the first screens.
+    const components = Array.from({ length: 300 }, (_, index) => ({
+      name: `component-${String(index).padStart(3, '0')}`,
+      version: '1.0.0',
+      copyrights: [],
+      licenseIndices: [MIT],
+    }));
+    packagedFiles.put(packagedNoticesFile, JSON.stringify({ ...noticesFile, components }));
     inIntl(<LegalDetailsScreen />);
     expect(
       await screen.findByText('The following open source software (OSS) components are included in this product:'),
     ).toBeOnTheScreen();
     expect(screen.getByText('List of used Open Source Components')).toBeOnTheScreen();
-    expect(screen.getByText(data[0]!.name)).toBeOnTheScreen();
-    expect(data.length).toBeGreaterThan(200);
-    expect(screen.UNSAFE_getAllByType(LibraryInformation).length).toBeLessThan(data.length / 4);
+    expect(screen.getByText('component-000')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(LibraryInformation).length).toBeLessThan(components.length / 4);
   });
 
-  it('ends with the download rows and the appendix in the order of its numbers', async () => {
+  it('lists the shipped components from the first, and ends with the download rows and the numbered appendix', async () => {
     inIntl(<LegalDetailsScreen />);
     expect(await screen.findByText('Appendix - License Text')).toBeOnTheScreen();
+    expect(screen.getByText(data[0]!.name)).toBeOnTheScreen();
     expect(screen.getByText('Other')).toBeOnTheScreen();
     const appendix = APPENDIX.map(({ shownIndex, title }) => `${shownIndex}. ${title}`);
     expect(texts().filter((text) => appendix.includes(text as string))).toEqual(appendix);
