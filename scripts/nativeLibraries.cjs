@@ -101,13 +101,14 @@ const DECLARED_LICENSES = {
  * iOS build compiles (third-party-podspecs, or the pin in scripts/cocoapods/helpers.rb). The licence is the one
  * react-native's podspec declares; two declare none that names a licence: glog's says "Google" with glog's file
  * COPYING, which is the three-clause BSD licence, and SocketRocket has no podspec here, only a version pin (its
- * published licence is the three-clause BSD licence too). No licence text of these libraries is installed; the
+ * published licence is the three-clause BSD licence too). double-conversion's podspec declares MIT, which is the
+ * licence of the podspec file itself; the library is published under the three-clause BSD licence. No licence text of these libraries is installed; the
  * holder lines are those of the library's files that react-native carries (Boost's context switching for
  * Android).
  */
 const REACT_NATIVE_LIBRARIES = [
   { name: 'boost', catalogue: 'boost', pod: 'boost', holders: `${RN}/ReactAndroid/src/main/jni/third-party/boost/asm` },
-  { name: 'double-conversion', catalogue: 'doubleconversion', pod: 'DoubleConversion' },
+  { name: 'double-conversion', catalogue: 'doubleconversion', pod: 'DoubleConversion', license: 'BSD-3-Clause' },
   { name: 'fast_float', catalogue: 'fastFloat', pod: 'fast_float' },
   { name: 'fmt', catalogue: 'fmt', pod: 'fmt' },
   { name: 'folly', catalogue: 'folly', pod: 'RCT-Folly' },

@@ -167,7 +167,7 @@ describe('the native libraries of the phone builds', () => {
       'Hermes MIT',
       'SQLite blessing',
       'boost BSL-1.0',
-      'double-conversion MIT',
+      'double-conversion BSD-3-Clause',
       'fast_float MIT',
       'fmt MIT',
       'folly Apache-2.0',
