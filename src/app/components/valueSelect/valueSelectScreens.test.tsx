@@ -82,11 +82,16 @@ describe('number screen', () => {
   });
 
   it.each([
-    ['emptied', ''],
-    ['left with a minus', '-'],
-    ['left with a separator', '.'],
-  ])('saves nothing once the field is %s after a number was typed', async (_case, text) => {
-    const { onValueSave } = await open('NumberSelect', range, { type: DISPLAY_DATA_TYPE.RANGE, unit: '°C' });
+    ['emptied', '', 1],
+    ['left with a minus', '-', 1],
+    // Only a field that takes decimals takes a separator.
+    ['left with a separator', '.', 0.5],
+  ])('saves nothing once the field is %s after a number was typed', async (_case, text, resolution) => {
+    const { onValueSave } = await open(
+      'NumberSelect',
+      { ...range, resolution },
+      { type: DISPLAY_DATA_TYPE.RANGE, unit: '°C' },
+    );
     fireEvent.changeText(input(), '15');
     fireEvent.changeText(input(), text);
     expect(input().props.value).toBe(text);
@@ -117,6 +122,22 @@ describe('number screen', () => {
     expect(field.props.accessibilityHint).toBeUndefined();
     fireEvent.changeText(field, '61');
     expect(screen.getByLabelText('Hot water temperature').props.accessibilityHint).toBe('Value is out of range');
+  });
+
+  it('takes no fraction in a whole-degree field and saves the number the row will show', async () => {
+    const { onValueSave } = await open(
+      'NumberSelect',
+      { minimumValue: -35, maximumValue: 10, resolution: 1, value: -12 },
+      { type: DISPLAY_DATA_TYPE.RANGE, unit: '°C' },
+    );
+    fireEvent.changeText(input(), '-7');
+    for (const typed of ['-7.5', '-7,5', '1e3', '12345678901234567890']) {
+      fireEvent.changeText(input(), typed);
+      expect(input().props.value).toBe('-7');
+    }
+    expect(saveDisabled()).toBe(false);
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(-7);
   });
 
   it('accepts any number above the minimum without a maximum', async () => {
