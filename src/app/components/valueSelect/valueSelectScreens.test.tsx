@@ -140,6 +140,24 @@ describe('number screen', () => {
     expect(onValueSave).toHaveBeenCalledWith(-7);
   });
 
+  it('refuses a number off the grid of its resolution, which the row would show as another', async () => {
+    const { onValueSave } = await open(
+      'NumberSelect',
+      { minimumValue: -5, maximumValue: 5, resolution: 0.5, value: 0 },
+      { type: DISPLAY_DATA_TYPE.RANGE, unit: 'K' },
+    );
+    fireEvent.changeText(input(), '2.3');
+    expect(screen.getByText('Value is incorrect')).toBeOnTheScreen();
+    expect(saveDisabled()).toBe(true);
+    fireEvent.changeText(input(), '9');
+    expect(screen.getByText('Value is out of range')).toBeOnTheScreen();
+    expect(screen.queryByText('Value is incorrect')).toBeNull();
+    fireEvent.changeText(input(), '2.5');
+    expect(screen.queryByText('Value is incorrect')).toBeNull();
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(2.5);
+  });
+
   it('accepts any number above the minimum without a maximum', async () => {
     await open('NumberSelect', { minimumValue: 0, value: 3 }, { type: DISPLAY_DATA_TYPE.RANGE });
     fireEvent.changeText(input(), '1000');
@@ -293,6 +311,24 @@ describe('special-value screen', () => {
     expect(saveDisabled()).toBe(false);
     save();
     expect(onValueSave).toHaveBeenCalledWith(0);
+  });
+
+  it('saves no custom number the row would show as another', async () => {
+    const { onValueSave } = await open(
+      'SpecialNumberSelect',
+      { minimumValue: 0, maximumValue: 20, resolution: 2, state1: 0, value: 4 },
+      {
+        type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE,
+        specialValues: { 0: { id: 'common.off', defaultMessage: 'Off' } },
+      },
+    );
+    const custom = screen.getByTestId('hotWater.valueSelect.setpoint.input');
+    fireEvent.changeText(custom, '7');
+    expect(screen.getByText('Value is incorrect')).toBeOnTheScreen();
+    expect(saveDisabled()).toBe(true);
+    fireEvent.changeText(custom, '8');
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(8);
   });
 
   it('labels a special value without a text as Unknown', async () => {
