@@ -130,4 +130,29 @@ describe('basic settings of the demo boiler', () => {
     const written = await page.evaluate(() => globalThis.druvDemoBus?.writes().map((write) => write.value));
     expect(written).toEqual([-8]);
   });
+
+  it('takes no fraction, exponent or overlong number in the whole-degree field, and writes what the row shows', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    const screen = await openBasicSettings(page, 'Medium');
+    await rowShowing(screen, MIN_OUTDOOR_ROW, '-12 °C');
+    await screen.getByTestId(MIN_OUTDOOR_ROW).click();
+    const select = page.getByTestId(`${MIN_OUTDOOR_ROW}.screen`);
+    const field = select.locator('input');
+    const save = select.getByTestId('valueSelect.button.save');
+
+    await field.fill('-7');
+    for (const typed of ['-7.5', '-7,5', '1e3', '12345678901234567890']) {
+      await field.fill(typed);
+      await expect(field.inputValue()).resolves.toBe('-7');
+    }
+    await expect(save.getAttribute('aria-disabled')).resolves.not.toBe('true');
+    await expectAccessible(page, 'minimum outdoor temperature after refused input');
+
+    await page.evaluate(() => globalThis.druvDemoBus?.clearWrites());
+    await save.click();
+    await savedFrom(page, select);
+    await rowShowing(screen, MIN_OUTDOOR_ROW, '-7 °C');
+    const written = await page.evaluate(() => globalThis.druvDemoBus?.writes().map((write) => write.value));
+    expect(written).toEqual([-7]);
+  });
 });
