@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useModel } from '@/app/appliance/hooks';
 import { DemoState } from '@/app/appliance/demo';
@@ -26,10 +26,36 @@ export function ComponentTest({
   handleNumberComponentTest,
   variant,
 }: ComponentTestProps) {
-  const { model, setModelValue } = useModel(componentTestModel.testSignal);
-  const { startedFromApp, handleComponentTest } = TestModeState.useContainer();
+  const { testSignal } = componentTestModel;
+  const { model, loaded, setModelValue } = useModel(testSignal);
+  const { startedFromApp, listOfStartedComponentTests, handleComponentTest } = TestModeState.useContainer();
   const { demoModeActive } = DemoState.useContainer();
   const isApplianceComponentTest = variant === COMPONENT_TEST_VARIANT.APPLIANCE;
+
+  // The list of started tests outlives the screen, the row's value does not: a row shown again (or once test mode
+  // runs) takes what the appliance then reports for its test, on or off, into the list, so that the other switches
+  // are held back by what the screen shows. Later reports are the row's own business: a test just switched on
+  // may read off until the appliance confirms it.
+  const aligned = useRef(false);
+  useEffect(() => {
+    if (!loaded || !startedFromApp) {
+      aligned.current = false;
+      return;
+    }
+    if (aligned.current) return;
+    aligned.current = true;
+    if (!isApplianceComponentTest || !model.used) return;
+    const on = Boolean(model.value);
+    if (on !== listOfStartedComponentTests.includes(testSignal)) handleComponentTest(testSignal, on);
+  }, [
+    loaded,
+    startedFromApp,
+    isApplianceComponentTest,
+    model,
+    listOfStartedComponentTests,
+    testSignal,
+    handleComponentTest,
+  ]);
 
   // The demo appliance never reports a test ending, so without test mode every switch is shown off.
   useEffect(() => {
@@ -41,7 +67,7 @@ export function ComponentTest({
   // A test that the appliance holds off when the wait for its confirmation ends does not run: it no longer holds
   // back the other switches of the list.
   const releaseIfOff = () => {
-    if (isApplianceComponentTest && !isComponentTestOn) handleComponentTest(componentTestModel.testSignal, false);
+    if (isApplianceComponentTest && !isComponentTestOn) handleComponentTest(testSignal, false);
   };
 
   switch (componentTestModel.type) {
@@ -50,7 +76,7 @@ export function ComponentTest({
         handleNumberComponentTest({
           isTestStarted,
           value,
-          testSignal: componentTestModel.testSignal,
+          testSignal,
           setModelValue,
           isApplianceComponentTest,
           isValueChange,
@@ -66,7 +92,7 @@ export function ComponentTest({
     }
     case COMPONENT_TEST_TYPE.BOOLEAN:
     case COMPONENT_TEST_TYPE.BOOLEAN_WITH_NUMBER_FEEDBACK: {
-      const { testSignal, convertCommandValue } = componentTestModel;
+      const { convertCommandValue } = componentTestModel;
       const action = (on: boolean) =>
         handleBooleanComponentTest(on, testSignal, isApplianceComponentTest, convertCommandValue, setModelValue);
       return componentTestModel.type === COMPONENT_TEST_TYPE.BOOLEAN ? (
