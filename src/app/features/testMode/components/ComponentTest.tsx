@@ -27,40 +27,34 @@ export function ComponentTest({
   variant,
 }: ComponentTestProps) {
   const { testSignal } = componentTestModel;
-  const { model, loaded, setModelValue } = useModel(testSignal);
+  const { model, reported, loaded, setModelValue } = useModel(testSignal);
   const { startedFromApp, listOfStartedComponentTests, handleComponentTest } = TestModeState.useContainer();
   const { demoModeActive } = DemoState.useContainer();
   const isApplianceComponentTest = variant === COMPONENT_TEST_VARIANT.APPLIANCE;
-
-  // The list of started tests outlives the screen, the row's value does not: a row shown again (or once test mode
-  // runs) takes what the appliance then reports for its test, on or off, into the list, so that the other switches
-  // are held back by what the screen shows. Later reports are the row's own business: a test just switched on
-  // may read off until the appliance confirms it.
-  const aligned = useRef(false);
-  useEffect(() => {
-    if (!loaded || !startedFromApp) {
-      aligned.current = false;
-      return;
-    }
-    if (aligned.current) return;
-    aligned.current = true;
-    if (!isApplianceComponentTest || !model.used) return;
-    const on = Boolean(model.value);
-    if (on !== listOfStartedComponentTests.includes(testSignal)) handleComponentTest(testSignal, on);
-  }, [
-    loaded,
-    startedFromApp,
-    isApplianceComponentTest,
-    model,
-    listOfStartedComponentTests,
-    testSignal,
-    handleComponentTest,
-  ]);
 
   // The demo appliance never reports a test ending, so without test mode every switch is shown off.
   useEffect(() => {
     if (demoModeActive && !startedFromApp) setModelValue(0);
   }, [demoModeActive, startedFromApp, setModelValue]);
+
+  // The list of started tests outlives the screen, the row's value does not. Until it is switched here, a row
+  // takes each report of the appliance for its test, on or off, into the list, so that a row shown again holds
+  // back the other switches by what it shows, not by what was recorded before it went. Once it is switched, its
+  // commands and their wait for the appliance decide (a test just switched on may read off until confirmed).
+  const switchedHere = useRef(false);
+  useEffect(() => {
+    if (!loaded || !startedFromApp || !isApplianceComponentTest || switchedHere.current || !reported.used) return;
+    const on = Boolean(reported.value);
+    if (on !== listOfStartedComponentTests.includes(testSignal)) handleComponentTest(testSignal, on);
+  }, [
+    loaded,
+    startedFromApp,
+    isApplianceComponentTest,
+    reported,
+    listOfStartedComponentTests,
+    testSignal,
+    handleComponentTest,
+  ]);
 
   if (!model.used || componentTestModel.precondition === false) return null;
   const isComponentTestOn = Boolean(model.value);
@@ -72,8 +66,9 @@ export function ComponentTest({
 
   switch (componentTestModel.type) {
     case COMPONENT_TEST_TYPE.NUMBER: {
-      const action: NumberTestAction = (isTestStarted, value, isValueChange) =>
-        handleNumberComponentTest({
+      const action: NumberTestAction = (isTestStarted, value, isValueChange) => {
+        switchedHere.current = true;
+        return handleNumberComponentTest({
           isTestStarted,
           value,
           testSignal,
@@ -81,6 +76,7 @@ export function ComponentTest({
           isApplianceComponentTest,
           isValueChange,
         });
+      };
       return (
         <ComponentTestNumberItem
           componentTestModel={componentTestModel}
@@ -93,8 +89,10 @@ export function ComponentTest({
     case COMPONENT_TEST_TYPE.BOOLEAN:
     case COMPONENT_TEST_TYPE.BOOLEAN_WITH_NUMBER_FEEDBACK: {
       const { convertCommandValue } = componentTestModel;
-      const action = (on: boolean) =>
-        handleBooleanComponentTest(on, testSignal, isApplianceComponentTest, convertCommandValue, setModelValue);
+      const action = (on: boolean) => {
+        switchedHere.current = true;
+        return handleBooleanComponentTest(on, testSignal, isApplianceComponentTest, convertCommandValue, setModelValue);
+      };
       return componentTestModel.type === COMPONENT_TEST_TYPE.BOOLEAN ? (
         <ComponentTestBooleanItem
           componentTestModel={componentTestModel}
