@@ -1,34 +1,14 @@
-import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { expectConsoleMessage } from './support/browser';
+import { blockEnglishErrorTable } from './support/errorTables';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
 const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
-const SCRIPTS = join(
-  __dirname,
-  '..',
-  (process.env.E2E_DIST as string | undefined) || 'dist',
-  '_expo',
-  'static',
-  'js',
-  'web',
-);
-
-/** The file name of the browser build's chunk that holds the English error-code table. */
-function englishTableChunk(): string {
-  const names = readdirSync(SCRIPTS).filter(
-    (name) =>
-      name.endsWith('.js') && readFileSync(join(SCRIPTS, name), 'utf8').includes('Sample: Water pressure too low'),
-  );
-  if (names.length !== 1)
-    throw new Error(`one chunk with the English error-code table expected, found ${names.length}`);
-  return names[0] ?? '';
-}
-
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 /** Opens the error search from the menu of the not-connected home. */
@@ -116,19 +96,7 @@ describe('error search without a connection', () => {
     expectConsoleMessage('error', /Failed to load resource/);
     const page = await openNotConnectedHomeInGermany();
     await page.clock.install();
-    const chunk = englishTableChunk();
-    let blocked = true;
-    let asked = 0;
-    let onAsked: () => void = () => undefined;
-    await page.route(
-      (url) => url.pathname.endsWith(`/${chunk}`),
-      async (route) => {
-        asked += 1;
-        onAsked();
-        if (blocked) await route.abort();
-        else await route.fallback();
-      },
-    );
+    const table = await blockEnglishErrorTable(page);
 
     await openErrorSearch(page);
     const notice = page.getByTestId('errorSearch.tableNotLoaded');
@@ -139,22 +107,23 @@ describe('error search without a connection', () => {
 
     // With the clock stopped, the screen draws again as it is typed into and asks for nothing.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
-    const askedOnce = asked;
+    const askedOnce = table.asked();
     await page.getByPlaceholder('Search').fill('h');
     await page.getByPlaceholder('Search').fill('h0');
     await notice.waitFor();
-    expect(asked).toBe(askedOnce);
+    expect(table.asked()).toBe(askedOnce);
 
     // After its wait the table is asked for once more.
-    const askedAgain = new Promise<void>((resolve) => (onAsked = resolve));
+    const askedAgain = table.nextAsk();
     await page.clock.fastForward(60_000);
     await askedAgain;
     await notice.getByText('The error code table could not be loaded.', { exact: true }).waitFor();
-    expect(asked).toBe(askedOnce + 1);
-    await page.clock.resume();
+    expect(table.asked()).toBe(askedOnce + 1);
 
-    blocked = false;
+    // Still with the clock stopped, so that no wait runs out in between: Retry asks at once.
+    table.unblock();
     await notice.getByText('Retry', { exact: true }).click();
+    await page.clock.resume();
     await page.getByPlaceholder('Search').fill('H07 1017');
     await text(page, 'Sample: Water pressure too low').waitFor();
     await expect(notice.count()).resolves.toBe(0);
