@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { expectConsoleMessage } from './support/browser';
 import { startDemo } from './support/demo';
+import { blockEnglishErrorTable, type BlockedTable } from './support/errorTables';
 import { shootWholeScreen } from './support/screenshots';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -111,6 +112,34 @@ describe('diagnosis of the demo appliances', () => {
     await page.getByTestId('connectedHomeScreen').waitFor();
     await openDiagnosis(page);
     await expect(text(page, 'Resetting the maintenance alert failed').count()).resolves.toBe(0);
+  });
+
+  it('lists the failures without their texts while the error-code table cannot be loaded, and with them after Retry', async () => {
+    expectConsoleMessage('error', 'The error-code table "en" could not be loaded');
+    expectConsoleMessage('error', /Failed to load resource/);
+    let table: BlockedTable | undefined;
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo', {
+      beforeStart: async (opened) => {
+        table = await blockEnglishErrorTable(opened);
+      },
+    });
+    await openDiagnosis(page);
+    const notice = page.getByTestId('errorSearch.tableNotLoaded');
+    const noticeText = notice.getByText('The error code table could not be loaded.', { exact: true });
+    await noticeText.waitFor();
+    await expect(codes(page)).resolves.toHaveLength(6);
+    await expect(text(page, 'Sample: Maintenance due').count()).resolves.toBe(0);
+    await shootWholeScreen(page, 'diagnosis-boiler-table-not-loaded');
+    await expectAccessible(page, 'diagnosis without the error-code table');
+
+    // With the clock stopped, the table is not tried again on its own before Retry is pressed.
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    await noticeText.waitFor();
+    table?.unblock();
+    await notice.getByText('Retry', { exact: true }).click();
+    await text(page, 'Sample: Maintenance due').waitFor();
+    await expect(notice.count()).resolves.toBe(0);
   });
 
   it('splits the heat-pump history into "System" and "Heat Pump", and offers the filter change', async () => {

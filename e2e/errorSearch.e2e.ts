@@ -4,10 +4,11 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { expectConsoleMessage } from './support/browser';
+import { blockEnglishErrorTable } from './support/errorTables';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
 const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
-
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 /** Opens the error search from the menu of the not-connected home. */
@@ -88,5 +89,43 @@ describe('error search without a connection', () => {
     await page.getByPlaceholder(placeholder).fill('H07 1017');
     await text(page, description).waitFor();
     await expectAccessible(page, `error search results of a device speaking ${speaking}`);
+  });
+
+  it('says that a table whose chunk does not arrive could not be loaded, asks again only after a wait or on Retry', async () => {
+    expectConsoleMessage('error', 'The error-code table "en" could not be loaded');
+    expectConsoleMessage('error', /Failed to load resource/);
+    const page = await openNotConnectedHomeInGermany();
+    await page.clock.install();
+    const table = await blockEnglishErrorTable(page);
+
+    await openErrorSearch(page);
+    const notice = page.getByTestId('errorSearch.tableNotLoaded');
+    await notice.getByText('The error code table could not be loaded.', { exact: true }).waitFor();
+    await expectAccessible(page, 'error search without its table');
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, 'error-search-table-not-loaded.png') });
+
+    // With the clock stopped, the screen draws again as it is typed into and asks for nothing.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    const askedOnce = table.asked();
+    await page.getByPlaceholder('Search').fill('h');
+    await page.getByPlaceholder('Search').fill('h0');
+    await notice.waitFor();
+    expect(table.asked()).toBe(askedOnce);
+
+    // After its wait the table is asked for once more.
+    const askedAgain = table.nextAsk();
+    await page.clock.fastForward(60_000);
+    await askedAgain;
+    await notice.getByText('The error code table could not be loaded.', { exact: true }).waitFor();
+    expect(table.asked()).toBe(askedOnce + 1);
+
+    // Still with the clock stopped, so that no wait runs out in between: Retry asks at once.
+    table.unblock();
+    await notice.getByText('Retry', { exact: true }).click();
+    await page.clock.resume();
+    await page.getByPlaceholder('Search').fill('H07 1017');
+    await text(page, 'Sample: Water pressure too low').waitFor();
+    await expect(notice.count()).resolves.toBe(0);
   });
 });

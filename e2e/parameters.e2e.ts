@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { expectConsoleMessage } from './support/browser';
@@ -97,14 +97,32 @@ describe('basic settings of the demo boiler', () => {
     await expect(screen.getByTestId(BUILDING_ROW).getByText('Light', { exact: true }).count()).resolves.toBe(0);
   });
 
-  it('saves the number its field shows, never one typed before and cleared', async () => {
+  /** Runs the demo boiler and opens the number screen of the minimum outdoor temperature, which holds -12 °C. */
+  async function openMinOutdoorTemperature() {
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
     const screen = await openBasicSettings(page, 'Medium');
     await rowShowing(screen, MIN_OUTDOOR_ROW, '-12 °C');
     await screen.getByTestId(MIN_OUTDOOR_ROW).click();
     const select = page.getByTestId(`${MIN_OUTDOOR_ROW}.screen`);
-    const field = select.locator('input');
-    const save = select.getByTestId('valueSelect.button.save');
+    return {
+      page,
+      screen,
+      select,
+      field: select.locator('input'),
+      save: select.getByTestId('valueSelect.button.save'),
+    };
+  }
+
+  /** Saves, waits until the row shows `shown`, and gives the values the demo bus was written since it was cleared. */
+  async function saveAndRead(page: Page, screen: Locator, save: Locator, select: Locator, shown: string) {
+    await save.click();
+    await savedFrom(page, select);
+    await rowShowing(screen, MIN_OUTDOOR_ROW, shown);
+    return page.evaluate(() => globalThis.druvDemoBus?.writes().map((write) => write.value));
+  }
+
+  it('saves the number its field shows, never one typed before and cleared', async () => {
+    const { page, screen, select, field, save } = await openMinOutdoorTemperature();
     const saveDisabled = () => save.getAttribute('aria-disabled').then((value) => value === 'true');
 
     await field.fill('5');
@@ -124,10 +142,21 @@ describe('basic settings of the demo boiler', () => {
 
     await page.evaluate(() => globalThis.druvDemoBus?.clearWrites());
     await field.fill('-8');
-    await save.click();
-    await savedFrom(page, select);
-    await rowShowing(screen, MIN_OUTDOOR_ROW, '-8 °C');
-    const written = await page.evaluate(() => globalThis.druvDemoBus?.writes().map((write) => write.value));
-    expect(written).toEqual([-8]);
+    await expect(saveAndRead(page, screen, save, select, '-8 °C')).resolves.toEqual([-8]);
+  });
+
+  it('takes no fraction, exponent or overlong number in the whole-degree field, and writes what the row shows', async () => {
+    const { page, screen, select, field, save } = await openMinOutdoorTemperature();
+
+    await field.fill('-7');
+    for (const typed of ['-7.5', '-7,5', '1e3', '12345678901234567890']) {
+      await field.fill(typed);
+      await expect(field.inputValue()).resolves.toBe('-7');
+    }
+    await expect(save.getAttribute('aria-disabled')).resolves.not.toBe('true');
+    await expectAccessible(page, 'minimum outdoor temperature after refused input');
+
+    await page.evaluate(() => globalThis.druvDemoBus?.clearWrites());
+    await expect(saveAndRead(page, screen, save, select, '-7 °C')).resolves.toEqual([-7]);
   });
 });

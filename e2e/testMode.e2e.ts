@@ -83,6 +83,41 @@ describe('test mode of the demo boiler', () => {
     await expect(screen.getByTestId('testMode.switch.fan.status.inProgress').count()).resolves.toBe(0);
   });
 
+  it('shown again while the fan test runs, shows what the demo holds and holds back only what it shows', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    let screen = await openTestMode(page);
+    const fan = () => switchOf(screen, 'Fan');
+    const ignition = () => switchOf(screen, 'Ignition');
+    await fan().waitFor({ state: 'attached', timeout: 20_000 });
+    await takeWrites(page);
+    await screen.getByTestId('testMode.button').getByText('Start test mode').click();
+    await until(async () => !(await isDisabled(fan())));
+    await fan().click();
+    await until(async () => (await takeWrites(page)).some((write) => write.name === 'testModeFan'));
+    expect(await isDisabled(ignition())).toBe(true);
+
+    await page.getByTestId('header.menuIcon').first().click();
+    await page.getByTestId('menu.listItem.connectedHome').first().click();
+    await page.getByTestId('connectedHomeScreen').waitFor();
+    await screen.waitFor({ state: 'detached' });
+    screen = await openTestMode(page);
+    await screen.getByTestId('testMode.button').getByText('Stop test mode').waitFor();
+    await fan().waitFor({ state: 'attached', timeout: 20_000 });
+
+    // The demo boiler holds every test off: the fan shows off (once the demo has sent its record, which may come
+    // after the answer to the write), waits for nothing and holds nothing back.
+    await until(async () => !(await isChecked(fan())));
+    await expect(screen.getByTestId('testMode.switch.fan.status.inProgress').count()).resolves.toBe(0);
+    await until(async () => !(await isDisabled(ignition())));
+    expect(await isDisabled(fan())).toBe(false);
+    await page.screenshot({ path: join(RESULTS, 'test-mode-boiler-shown-again.png') });
+    await expectAccessible(page, 'test mode shown again');
+
+    await ignition().click();
+    await until(async () => (await takeWrites(page)).some((write) => write.name === 'testModeIgnition'));
+    expect(await isChecked(ignition())).toBe(true);
+  });
+
   it('refuses an unavailable test with its message and sets the switch back', async () => {
     expectConsoleMessage('warning', 'Component test testModeIgnition refused unavailable');
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');

@@ -26,6 +26,8 @@ export type FakeAnswer =
   | { readonly result: string; readonly message?: string }
   | { readonly failure: { readonly code?: string; readonly message?: string; readonly result?: string } };
 
+export type FakeAnswerOptions = { readonly once?: boolean; readonly after?: Promise<unknown> };
+
 export type FakeCall = { readonly operation: keyof TobbleLibModule; readonly args: readonly unknown[] };
 
 export type FakeTobbleLib = TobbleLibModule & {
@@ -41,9 +43,10 @@ export type FakeTobbleLib = TobbleLibModule & {
   indexedModel(index: number, name: string): FakeAttributeModel | undefined;
   /**
    * Answers calls for an attribute key (reads, writes and its value events) or an operation name with `answer`
-   * until cleared, or only for the next call when `once` is set.
+   * until cleared, or only for the next call when `once` is set. With `after`, a call answers only once that
+   * promise has settled, so that tests can order the answers of overlapping calls.
    */
-  answer(target: string, answer: FakeAnswer, options?: { once?: boolean }): void;
+  answer(target: string, answer: FakeAnswer, options?: FakeAnswerOptions): void;
   clearAnswer(target: string): void;
   /** Extra fields of the "ok" envelope of an operation, for example {history} or {value: [1]}. */
   extendAnswer(operation: TobbleEnvelopeOperation, fields: Record<string, unknown>): void;
@@ -116,7 +119,7 @@ export function createFakeTobbleLib(): FakeTobbleLib {
   const calls: FakeCall[] = [];
   const models = new Map<string, FakeAttributeModel>();
   const indexedModels = new Map<string, FakeAttributeModel>();
-  const answers = new Map<string, { answer: FakeAnswer; once: boolean }>();
+  const answers = new Map<string, { answer: FakeAnswer; once: boolean; after?: Promise<unknown> }>();
   const extraFields = new Map<TobbleEnvelopeOperation, Record<string, unknown>>();
   const availability = new Map<string, readonly number[] | boolean>();
   const valueRegistrations = new Map<number, Registration>();
@@ -127,10 +130,10 @@ export function createFakeTobbleLib(): FakeTobbleLib {
     calls.push({ operation, args });
   };
 
-  const takeAnswer = (target: string): FakeAnswer | undefined => {
+  const takeAnswer = (target: string): { answer: FakeAnswer; after?: Promise<unknown> } | undefined => {
     const scripted = answers.get(target);
     if (scripted?.once) answers.delete(target);
-    return scripted?.answer;
+    return scripted;
   };
 
   // The native module answers on a later task, never inside the call that caused it.
@@ -188,13 +191,15 @@ export function createFakeTobbleLib(): FakeTobbleLib {
   /** Completes as scripted for the first scripted target (attribute before operation), else with `normal`. */
   const respond = (targets: readonly string[], normal: () => TobbleCallEnvelope): Promise<TobbleCallEnvelope> => {
     for (const target of targets) {
-      const answer = takeAnswer(target);
-      if (answer === undefined) continue;
+      const scripted = takeAnswer(target);
+      if (scripted === undefined) continue;
+      const { answer, after } = scripted;
       const envelope = envelopeOf(answer);
-      if (typeof answer === 'object' && 'failure' in answer) {
-        return Promise.reject(createTobbleLibFailure(answer.failure.code ?? 'E_TOBBLELIB', envelope.message, envelope));
-      }
-      return Promise.resolve(envelope);
+      const settle = (): Promise<TobbleCallEnvelope> =>
+        typeof answer === 'object' && 'failure' in answer
+          ? Promise.reject(createTobbleLibFailure(answer.failure.code ?? 'E_TOBBLELIB', envelope.message, envelope))
+          : Promise.resolve(envelope);
+      return after === undefined ? settle() : after.then(settle, settle);
     }
     return Promise.resolve(normal());
   };
@@ -224,7 +229,11 @@ export function createFakeTobbleLib(): FakeTobbleLib {
     model: (name) => models.get(name),
     indexedModel: (index, name) => indexedModels.get(indexedKey(index, name)),
     answer: (target, answer, options) => {
-      answers.set(target, { answer, once: options?.once ?? false });
+      answers.set(target, {
+        answer,
+        once: options?.once ?? false,
+        ...(options?.after === undefined ? {} : { after: options.after }),
+      });
     },
     clearAnswer: (target) => {
       answers.delete(target);

@@ -118,6 +118,25 @@ describe('the fake bus module', () => {
     await expect(fake.enableTestMode()).resolves.toMatchObject({ result: 'ok' });
   });
 
+  it('holds a scripted answer until the promise it is given has settled, so answers can come in another order', async () => {
+    fake.setModel(model('actualBurnerPower', 40));
+    let release: () => void = () => undefined;
+    fake.answer('actualBurnerPower', 'timeout', { once: true, after: new Promise<void>((done) => (release = done)) });
+    const answered: string[] = [];
+    const held = fake
+      .setAttribute('actualBurnerPower', { value: 1 })
+      .then((envelope) => answered.push(envelope.result));
+    fake.answer('actualBurnerPower', { failure: { result: 'interrupt' } }, { once: true });
+    const refused = fake.setAttribute('actualBurnerPower', { value: 2 }).catch(() => answered.push('refused'));
+    await refused;
+    await flush();
+    expect(answered).toEqual(['refused']);
+
+    release();
+    await held;
+    expect(answered).toEqual(['refused', 'timeout']);
+  });
+
   it('reports "connected" after a successful connect and "disconnected" after a disconnect', async () => {
     fake.registerConnectionChangeListener(0, 'connection0');
     const received = collect(fake, 'connection0');

@@ -3,7 +3,12 @@ import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import type { AttributeModel } from '@/app/appliance/attributes';
 import type { TobbleLibBridge, ValueListener } from '@/app/appliance/bridge';
 
-export type HeldModel = { model: Readonly<AttributeModel>; loaded: boolean };
+export type HeldModel = {
+  model: Readonly<AttributeModel>;
+  loaded: boolean;
+  /** The model as the library last delivered it: `model` without what was shown locally since. */
+  reported: Readonly<AttributeModel>;
+};
 
 export type Register = (
   bridge: TobbleLibBridge,
@@ -20,7 +25,7 @@ export function useHeldModel(
   register: Register | undefined,
   fallback: Readonly<AttributeModel>,
 ): [HeldModel, Dispatch<SetStateAction<HeldModel>>] {
-  const [held, setHeld] = useState<HeldModel>(() => ({ model: fallback, loaded: false }));
+  const [held, setHeld] = useState<HeldModel>(() => ({ model: fallback, loaded: false, reported: fallback }));
 
   useEffect(() => {
     if (!register) return undefined;
@@ -29,16 +34,17 @@ export function useHeldModel(
     const id = register(
       bridge,
       (event) => {
-        if (active) setHeld({ model: event.model ?? fallback, loaded: true });
+        const model = event.model ?? fallback;
+        if (active) setHeld({ model, loaded: true, reported: model });
       },
       () => {
-        if (active) setHeld({ model: fallback, loaded: true });
+        if (active) setHeld({ model: fallback, loaded: true, reported: fallback });
       },
     );
     return () => {
       active = false;
       bridge.unregisterValueChangeListener(id);
-      setHeld({ model: fallback, loaded: false });
+      setHeld({ model: fallback, loaded: false, reported: fallback });
     };
   }, [bridge, register, fallback]);
 

@@ -4,6 +4,11 @@ import type { AttributeModel, AttributeValue } from '@/app/appliance/attributes'
 export type ModelState = {
   /** The latest model from the library; the default model before the first event, after an error event and while unsubscribed. */
   model: Readonly<AttributeModel>;
+  /**
+   * The model as the library last delivered it (the default model as `model` is): what the appliance reported,
+   * without a value shown locally since.
+   */
+  reported: Readonly<AttributeModel>;
   /** An event (data or error) has arrived since the subscription was made. */
   loaded: boolean;
   /** True while loading; afterwards only for a used attribute. */

@@ -17,7 +17,7 @@ export function useIndexedModel(index: number, name: string, enabled = true): In
         : undefined,
     [index, name, enabled],
   );
-  const [{ model, loaded }, setHeld] = useHeldModel(tobbleLib, register, defaultIndexedModel);
+  const [{ model, loaded, reported }, setHeld] = useHeldModel(tobbleLib, register, defaultIndexedModel);
 
   // Applies to the model the caller last received.
   const setModelValue = useCallback(
@@ -26,7 +26,7 @@ export function useIndexedModel(index: number, name: string, enabled = true): In
   );
 
   return useMemo(
-    () => ({ model, loaded, visible: model.used || !loaded, setModelValue }),
-    [model, loaded, setModelValue],
+    () => ({ model, reported, loaded, visible: model.used || !loaded, setModelValue }),
+    [model, reported, loaded, setModelValue],
   );
 }

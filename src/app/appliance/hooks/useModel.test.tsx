@@ -192,6 +192,26 @@ describe('useModel', () => {
     expect(result.current.model.value).toBe(1.4);
   });
 
+  it('keeps the reported model apart from a value shown locally, and follows each event', async () => {
+    const { fake, bridge } = makeBus();
+    fake.setModel(makeAttributeModel({ type: PRESSURE, value: 1.6 }));
+    const { result } = renderHook(() => useModel(PRESSURE), { wrapper: bridgeWrapper(bridge) });
+    expect(result.current.reported).toBe(defaultModel);
+    await settle();
+    const delivered = result.current.model;
+    expect(result.current.reported).toBe(delivered);
+
+    act(() => result.current.setModelValue(42));
+    expect(result.current.model.value).toBe(42);
+    expect(result.current.reported).toBe(delivered);
+
+    // A report of the value shown locally is a report all the same.
+    fake.setModel(makeAttributeModel({ type: PRESSURE, value: 42 }));
+    await settle();
+    expect(result.current.reported).not.toBe(delivered);
+    expect(result.current.reported).toBe(result.current.model);
+  });
+
   it('setModelValue applies to the latest held model', async () => {
     const { fake, bridge } = makeBus();
     fake.setModel(makeAttributeModel({ type: PRESSURE, value: 1.6, valid: true }));
@@ -272,5 +292,6 @@ describe('useIndexedModel', () => {
 
     act(() => result.current.setModelValue(40));
     expect(result.current.model).toEqual({ ...received, value: 40 });
+    expect(result.current.reported).toBe(received);
   });
 });

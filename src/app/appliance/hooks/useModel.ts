@@ -17,7 +17,7 @@ export function useModel(name: string, enabled = true): ModelState {
         : undefined,
     [name, enabled],
   );
-  const [{ model, loaded }, setHeld] = useHeldModel(tobbleLib, register, defaultModel);
+  const [{ model, loaded, reported }, setHeld] = useHeldModel(tobbleLib, register, defaultModel);
 
   const setModel = useCallback(
     (next: Readonly<AttributeModel>) => setHeld((held) => ({ ...held, model: next })),
@@ -30,7 +30,7 @@ export function useModel(name: string, enabled = true): ModelState {
   );
 
   return useMemo(
-    () => ({ model, loaded, visible: model.used || !loaded, setModel, setModelValue }),
-    [model, loaded, setModel, setModelValue],
+    () => ({ model, reported, loaded, visible: model.used || !loaded, setModel, setModelValue }),
+    [model, reported, loaded, setModel, setModelValue],
   );
 }

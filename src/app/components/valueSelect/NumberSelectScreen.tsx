@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { NumberSelect } from '@/app/components/select';
-import { ValidationVariant, getInputValidationProps } from '@/app/components/validation';
 
 import { useValueSelectProps } from './useValueSelectProps';
 import { ValueSelectFrame, useValueSelectParams } from './ValueSelectFrame';
-import { getRangeData, toRawNumber, toShownNumber } from './valueSelectRules';
+import { getNumberFieldValidationProps, getRangeData, toRawNumber, toShownNumber } from './valueSelectRules';
 
 /** "NumberSelect": a number within the attribute's range, shown and typed in shown units. */
 export function NumberSelectScreen() {
@@ -16,18 +15,18 @@ export function NumberSelectScreen() {
   const [shown, setShown] = useState<number | undefined>(() => toShownNumber(model.value, displayData));
 
   const { minimumValue, maximumValue, resolution } = getRangeData(displayData, model);
-  // Save writes what the field shows: nothing while it shows no number, and the notice is that of the shown text.
+  // Save writes what the field shows, and only what the row will show after it: nothing while the field shows no
+  // number, nor a number off the resolution's grid. The notice is that of the shown text.
   const missing = shown === undefined;
   const outOfRange = rules.isOutOfRange(minimumValue, maximumValue, shown);
-  const { validationResult, validationMessage } = missing
-    ? getInputValidationProps(true, ValidationVariant.MISSING_VALUE)
-    : getInputValidationProps(outOfRange, ValidationVariant.OUT_OF_RANGE);
+  const offResolution = rules.isOffResolution(shown, resolution);
+  const { validationResult, validationMessage } = getNumberFieldValidationProps({ missing, outOfRange, offResolution });
 
   return (
     <ValueSelectFrame
       avoidKeyboard
       value={shown === undefined ? undefined : toRawNumber(shown, displayData)}
-      saveDisabled={missing || outOfRange}
+      saveDisabled={missing || outOfRange || offResolution}
     >
       <NumberSelect
         value={shown}

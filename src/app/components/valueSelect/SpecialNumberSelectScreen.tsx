@@ -8,10 +8,12 @@ import { useValueSelectProps } from './useValueSelectProps';
 import { ValueSelectFrame, useValueSelectParams } from './ValueSelectFrame';
 import { getRangeData, toRawNumber, toShownNumber } from './valueSelectRules';
 
-type Current = { value: EditedValue | undefined; special: boolean; outOfRange: boolean };
+type Current = { value: EditedValue | undefined; special: boolean; outOfRange: boolean; offResolution: boolean };
 
-// Save writes what is shown: never a number the custom field no longer shows.
-const isSavable = ({ value, outOfRange }: Current): boolean => value !== undefined && !outOfRange;
+// Save writes what is shown: never a number the custom field no longer shows, nor one the row would show as
+// another.
+const isSavable = ({ value, outOfRange, offResolution }: Current): boolean =>
+  value !== undefined && !outOfRange && !offResolution;
 
 /** "SpecialNumberSelect": one of the attribute's special values, or a number as on "NumberSelect". */
 export function SpecialNumberSelectScreen() {
@@ -27,15 +29,18 @@ export function SpecialNumberSelectScreen() {
         ? model.value
         : undefined
       : toShownNumber(model.value, displayData);
-    return { value: start, special, outOfRange: false };
+    return { value: start, special, outOfRange: false, offResolution: false };
   });
 
-  const change = (value: EditedValue | undefined, special: boolean) =>
+  const change = (value: EditedValue | undefined, special: boolean) => {
+    const custom = !special && typeof value === 'number';
     setCurrent({
       value,
       special,
-      outOfRange: !special && typeof value === 'number' && rules.isOutOfRange(minimumValue, maximumValue, value),
+      outOfRange: custom && rules.isOutOfRange(minimumValue, maximumValue, value),
+      offResolution: custom && rules.isOffResolution(value, resolution),
     });
+  };
 
   const { value, special } = current;
   const written = value === undefined || special || typeof value !== 'number' ? value : toRawNumber(value, displayData);
@@ -45,6 +50,7 @@ export function SpecialNumberSelectScreen() {
       <SpecialValueSelect
         value={value}
         outOfRange={current.outOfRange}
+        offResolution={current.offResolution}
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         resolution={resolution}

@@ -1,16 +1,18 @@
 import { useIntl } from 'react-intl';
 
 import { NumberSelect, SpecialNumberSelect, type SelectValue } from '@/app/components/select';
-import { ValidationVariant, getInputValidationProps } from '@/app/components/validation';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import type { EditedValue } from './types';
 import { useValueSelectProps } from './useValueSelectProps';
 import { useValueSelectParams } from './ValueSelectFrame';
+import { getNumberFieldValidationProps } from './valueSelectRules';
 
 export type SpecialValueSelectProps = {
   value: EditedValue | undefined;
   outOfRange: boolean;
+  /** The custom number is off the resolution's grid: the row would show it as another number. */
+  offResolution?: boolean;
   minimumValue?: number;
   maximumValue?: number;
   resolution?: number;
@@ -28,6 +30,7 @@ export type SpecialValueSelectProps = {
 export function SpecialValueSelect({
   value,
   outOfRange,
+  offResolution = false,
   minimumValue,
   maximumValue,
   resolution,
@@ -37,7 +40,7 @@ export function SpecialValueSelect({
   const { formatMessage } = useIntl();
   const rules = useValueSelectProps();
   const specialValues = rules.getSpecialValues(model.state1, model.state2, displayData.specialValues, resolution);
-  const { validationResult, validationMessage } = getInputValidationProps(outOfRange, ValidationVariant.OUT_OF_RANGE);
+  const { validationResult, validationMessage } = getNumberFieldValidationProps({ outOfRange, offResolution });
   const field = {
     min: minimumValue,
     max: maximumValue,

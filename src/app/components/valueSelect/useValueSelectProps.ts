@@ -11,7 +11,7 @@ import {
 import type { SelectItem } from '@/app/components/select';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
-import { getPrecision, getStep, isOutOfRange } from './valueSelectRules';
+import { getPrecision, getStep, isOffResolution, isOutOfRange } from './valueSelectRules';
 
 export type ValueSelectProps = {
   /** (unit, minimum, maximum) -> the range line under the input, or nothing without bounds. */
@@ -27,6 +27,8 @@ export type ValueSelectProps = {
     resolution: number | null | undefined,
   ) => SelectItem[];
   isOutOfRange: typeof isOutOfRange;
+  /** A number the row would show as another one, off the grid of the resolution. */
+  isOffResolution: typeof isOffResolution;
   getUnitText: ReturnType<typeof useGetUnitDisplayText>;
 };
 
@@ -57,6 +59,7 @@ export function useValueSelectProps(): ValueSelectProps {
       getDecimalSeparator: getDeviceDecimalSeparator,
       getSpecialValues,
       isOutOfRange,
+      isOffResolution,
       getUnitText,
     };
   }, [formatMessage, getRangeInfo, getUnitText]);

@@ -6,6 +6,7 @@ import {
   getPrecision,
   getRangeData,
   getStep,
+  isOffResolution,
   isOutOfRange,
   toRawNumber,
   toShownNumber,
@@ -36,6 +37,28 @@ describe('isOutOfRange', () => {
     [undefined, undefined, -5, false],
   ])('min %p, max %p, value %p: %p', (min, max, value, expected) => {
     expect(isOutOfRange(min, max, value)).toBe(expected);
+  });
+});
+
+describe('isOffResolution', () => {
+  it.each([
+    [-7, 1, false],
+    [-7.5, 1, true],
+    [8, 2, false],
+    [7, 2, true],
+    [21.5, 0.5, false],
+    [21.3, 0.5, true],
+    [0.3, 0.1, false],
+    [0.29, 0.01, false],
+    [0.75, 0.25, false],
+    [0.7, 0.25, true],
+    // No grid: no resolution, 0, and one the field cannot type at its precision (1.25 takes no decimals).
+    [21.5, undefined, false],
+    [21.5, 0, false],
+    [3, 1.25, false],
+    [undefined, 1, false],
+  ])('%p at resolution %p: %p', (value, resolution, expected) => {
+    expect(isOffResolution(value, resolution)).toBe(expected);
   });
 });
 

@@ -1,7 +1,9 @@
 import type { AttributeModel, AttributeValue } from '@/app/appliance/attributes';
 import { getResolution } from '@/app/components/displayText';
+import { ValidationVariant, getInputValidationProps, type InputValidationProps } from '@/app/components/validation';
 import { isConvertibleRangeDisplayData } from '@/app/foundation/constants/displayDataTypes';
 import { preProcessEnumList } from '@/app/foundation/utilities/enumLists';
+import { roundToResolution } from '@/app/foundation/utilities/formatting';
 
 import type { EditedValue, RangeData, ValueSelectDisplayData } from './types';
 
@@ -50,6 +52,32 @@ export function isOutOfRange(
 ): boolean {
   if (!isPresent(value)) return false;
   return (isPresent(maximum) && value > maximum) || (isPresent(minimum) && value < minimum);
+}
+
+/**
+ * A number the row would show as another one: the row rounds to a multiple of the resolution, so a number off
+ * that grid (7 at resolution 2, 21.3 at 0.5) would be written as one number and shown as another. Only a grid
+ * the field can type counts (a resolution with no more decimals than the field takes); without a resolution, or
+ * at 0, nothing is off it.
+ */
+export function isOffResolution(value: number | null | undefined, resolution: number | null | undefined): boolean {
+  if (!isPresent(value) || !isPresent(resolution) || resolution <= 0) return false;
+  if (decimalsOf(resolution) > getPrecision(resolution)) return false;
+  return roundToResolution(value, resolution) !== value;
+}
+
+/** What is wrong with a number screen's field, if anything: the first of no number, out of range, off the grid. */
+export type NumberFieldProblems = { missing?: boolean; outOfRange: boolean; offResolution: boolean };
+
+/** The notice of a number screen's field: that of the first problem it has. */
+export function getNumberFieldValidationProps({
+  missing = false,
+  outOfRange,
+  offResolution,
+}: NumberFieldProblems): InputValidationProps {
+  if (missing) return getInputValidationProps(true, ValidationVariant.MISSING_VALUE);
+  if (outOfRange) return getInputValidationProps(true, ValidationVariant.OUT_OF_RANGE);
+  return getInputValidationProps(offResolution, ValidationVariant.INCORRECT_VALUE);
 }
 
 /**

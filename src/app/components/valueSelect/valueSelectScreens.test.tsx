@@ -82,11 +82,16 @@ describe('number screen', () => {
   });
 
   it.each([
-    ['emptied', ''],
-    ['left with a minus', '-'],
-    ['left with a separator', '.'],
-  ])('saves nothing once the field is %s after a number was typed', async (_case, text) => {
-    const { onValueSave } = await open('NumberSelect', range, { type: DISPLAY_DATA_TYPE.RANGE, unit: '°C' });
+    ['emptied', '', 1],
+    ['left with a minus', '-', 1],
+    // Only a field that takes decimals takes a separator.
+    ['left with a separator', '.', 0.5],
+  ])('saves nothing once the field is %s after a number was typed', async (_case, text, resolution) => {
+    const { onValueSave } = await open(
+      'NumberSelect',
+      { ...range, resolution },
+      { type: DISPLAY_DATA_TYPE.RANGE, unit: '°C' },
+    );
     fireEvent.changeText(input(), '15');
     fireEvent.changeText(input(), text);
     expect(input().props.value).toBe(text);
@@ -117,6 +122,40 @@ describe('number screen', () => {
     expect(field.props.accessibilityHint).toBeUndefined();
     fireEvent.changeText(field, '61');
     expect(screen.getByLabelText('Hot water temperature').props.accessibilityHint).toBe('Value is out of range');
+  });
+
+  it('takes no fraction in a whole-degree field and saves the number the row will show', async () => {
+    const { onValueSave } = await open(
+      'NumberSelect',
+      { minimumValue: -35, maximumValue: 10, resolution: 1, value: -12 },
+      { type: DISPLAY_DATA_TYPE.RANGE, unit: '°C' },
+    );
+    fireEvent.changeText(input(), '-7');
+    for (const typed of ['-7.5', '-7,5', '1e3', '12345678901234567890']) {
+      fireEvent.changeText(input(), typed);
+      expect(input().props.value).toBe('-7');
+    }
+    expect(saveDisabled()).toBe(false);
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(-7);
+  });
+
+  it('refuses a number off the grid of its resolution, which the row would show as another', async () => {
+    const { onValueSave } = await open(
+      'NumberSelect',
+      { minimumValue: -5, maximumValue: 5, resolution: 0.5, value: 0 },
+      { type: DISPLAY_DATA_TYPE.RANGE, unit: 'K' },
+    );
+    fireEvent.changeText(input(), '2.3');
+    expect(screen.getByText('Value is incorrect')).toBeOnTheScreen();
+    expect(saveDisabled()).toBe(true);
+    fireEvent.changeText(input(), '9');
+    expect(screen.getByText('Value is out of range')).toBeOnTheScreen();
+    expect(screen.queryByText('Value is incorrect')).toBeNull();
+    fireEvent.changeText(input(), '2.5');
+    expect(screen.queryByText('Value is incorrect')).toBeNull();
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(2.5);
   });
 
   it('accepts any number above the minimum without a maximum', async () => {
@@ -272,6 +311,24 @@ describe('special-value screen', () => {
     expect(saveDisabled()).toBe(false);
     save();
     expect(onValueSave).toHaveBeenCalledWith(0);
+  });
+
+  it('saves no custom number the row would show as another', async () => {
+    const { onValueSave } = await open(
+      'SpecialNumberSelect',
+      { minimumValue: 0, maximumValue: 20, resolution: 2, state1: 0, value: 4 },
+      {
+        type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE,
+        specialValues: { 0: { id: 'common.off', defaultMessage: 'Off' } },
+      },
+    );
+    const custom = screen.getByTestId('hotWater.valueSelect.setpoint.input');
+    fireEvent.changeText(custom, '7');
+    expect(screen.getByText('Value is incorrect')).toBeOnTheScreen();
+    expect(saveDisabled()).toBe(true);
+    fireEvent.changeText(custom, '8');
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(8);
   });
 
   it('labels a special value without a text as Unknown', async () => {

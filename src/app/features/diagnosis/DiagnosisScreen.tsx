@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { IconSize, RefreshIcon, SPACINGS, TouchableIcon, useTheme } from '@/app/components/kit';
 import { CenteredLoadingIndicator, DRUVScreenWithCallout } from '@/app/components/library';
 import { List, ListSection } from '@/app/components/lists';
-import { useErrorDB } from '@/app/features/errorSearch';
+import { ErrorTableLoadError, useErrorDB } from '@/app/features/errorSearch';
 
 import { CurrentStatus } from './components/CurrentStatus';
 import { FailureHistory } from './components/FailureHistory';
@@ -18,9 +18,10 @@ export function DiagnosisScreen() {
   const { theme } = useTheme();
   const { currentFailures, failureHistory, braskFailureHistory, failuresLoading, reloadData } =
     useDiagnosisScreenData();
-  // Until the language's error-code table is in, every description would read "-".
-  const table = useErrorDB();
-  const loading = failuresLoading || table === undefined;
+  // Until the language's error-code table is in, every description would read "-". A table that could not be
+  // loaded is said so above the failures, which show without their descriptions.
+  const { table, failed: tableFailed, retry: retryTable } = useErrorDB();
+  const loading = failuresLoading || (table === undefined && !tableFailed);
   const loadingIndicator = <CenteredLoadingIndicator style={styles.loading} testID={TEST_ID_DIAGNOSIS.LOADING} />;
 
   return (
@@ -39,6 +40,7 @@ export function DiagnosisScreen() {
             />
           }
         >
+          {tableFailed ? <ErrorTableLoadError onRetry={retryTable} /> : null}
           {loading ? loadingIndicator : <CurrentStatus currentFailures={currentFailures} />}
         </ListSection>
         <ListSection title={formatMessage(diagnosisMessages.statusHistory)}>

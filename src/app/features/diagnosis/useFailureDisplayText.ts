@@ -27,7 +27,7 @@ export type FailureDisplayTextAccess = {
 export function useFailureDisplayText(): FailureDisplayTextAccess {
   const { formatMessage, locale } = useIntl();
   const theme = useAppTheme();
-  const table = useErrorDB();
+  const { table } = useErrorDB();
 
   const getDisplayText = useCallback(
     (failure: TimedFailure, withCases = false): FailureDisplayText => {

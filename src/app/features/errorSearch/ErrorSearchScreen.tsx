@@ -6,6 +6,7 @@ import { LoadingIndicator } from '@/app/components/kit';
 import { DRUVScreen } from '@/app/components/templates';
 
 import { ErrorSearchHistory } from './components/ErrorSearchHistory';
+import { ErrorTableLoadError } from './components/ErrorTableLoadError';
 import { ErrorSearchResults } from './components/ErrorSearchResults';
 import { SearchInput } from './components/SearchInput';
 import { ErrorService } from './ErrorService';
@@ -19,17 +20,22 @@ export const SEARCH_DEBOUNCE_MS = 500;
 /** Search texts shorter than this show the history instead of results. */
 const MIN_SEARCH_LENGTH = 2;
 
-/** The offline error-code search: a search field over the recent codes or the results. */
+/**
+ * The offline error-code search: a search field over the recent codes or the results; a notice with Retry when
+ * the table of the language could not be loaded.
+ */
 export function ErrorSearchScreen() {
   const { formatMessage } = useIntl();
-  const table = useErrorDB();
+  const { table, failed, retry } = useErrorDB();
   const [fieldText, setFieldText] = useState('');
   const searchValue = useDebouncedValue(fieldText, SEARCH_DEBOUNCE_MS);
   // The whole table listed once per screen (and once more should the language change), not per search.
   const validErrorCodes = useMemo(() => (table === undefined ? [] : ErrorService.getValidErrorCodes()), [table]);
 
   let list;
-  if (table === undefined) {
+  if (failed) {
+    list = <ErrorTableLoadError onRetry={retry} />;
+  } else if (table === undefined) {
     list = (
       <View style={styles.loading}>
         <LoadingIndicator />

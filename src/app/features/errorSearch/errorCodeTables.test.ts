@@ -2,7 +2,13 @@ import { logger } from '@/app/foundation/logger';
 import { LANGUAGE, LANGUAGES } from '@/app/i18n';
 import { locale } from '@/platform/locale/fake';
 
-import { createErrorCodeTables, errorCodeTables, getErrorDB } from './errorCodeTables';
+import {
+  FIRST_RETRY_DELAY_MS,
+  MAX_RETRY_DELAY_MS,
+  createErrorCodeTables,
+  errorCodeTables,
+  getErrorDB,
+} from './errorCodeTables';
 import type { ErrorCodeTableSource } from './types';
 import { ErrorService } from './ErrorService';
 import { makeRecord } from './errorTables.testing';
@@ -27,23 +33,84 @@ describe('createErrorCodeTables', () => {
     expect(sources.de).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['cannot be loaded', () => Promise.reject(new Error('chunk failed'))],
-    ['has another form', () => Promise.resolve({ default: ['H07'] })],
-  ])('gives the empty table for a table that %s, and tries again at the next load', async (_case, failing) => {
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    let fail = true;
-    const tables = createErrorCodeTables(fakeSources(() => (fail ? failing() : Promise.resolve(tableOf('loaded')))));
-    await expect(tables.load(LANGUAGE.PL)).resolves.toBe(EMPTY_ERROR_DB);
-    expect(tables.hasFailed(LANGUAGE.PL)).toBe(true);
-    expect(tables.find(LANGUAGE.PL)).toBeUndefined();
-    expect(logger.error).toHaveBeenCalledTimes(1);
+  describe('a table that fails', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
 
-    fail = false;
-    const table = await tables.load(LANGUAGE.PL);
-    expect(table.get('H07')?.get('1017')?.[0]?.message).toBe('loaded');
-    expect(tables.hasFailed(LANGUAGE.PL)).toBe(false);
-    jest.restoreAllMocks();
+    it.each([
+      ['cannot be loaded', () => Promise.reject(new Error('chunk failed'))],
+      ['has another form', () => Promise.resolve({ default: ['H07'] })],
+    ])(
+      'gives the empty table for a table that %s, and asks for it again only after its wait',
+      async (_case, failing) => {
+        let fail = true;
+        const sources = fakeSources(() => (fail ? failing() : Promise.resolve(tableOf('loaded'))));
+        const tables = createErrorCodeTables(sources);
+        await expect(tables.load(LANGUAGE.PL)).resolves.toBe(EMPTY_ERROR_DB);
+        expect(tables.hasFailed(LANGUAGE.PL)).toBe(true);
+        expect(tables.find(LANGUAGE.PL)).toBeUndefined();
+        expect(logger.error).toHaveBeenCalledTimes(1);
+
+        // Each screen that draws asks again: none of them asks the source before the wait is over.
+        fail = false;
+        for (let i = 0; i < 5; i += 1) await expect(tables.load(LANGUAGE.PL)).resolves.toBe(EMPTY_ERROR_DB);
+        jest.advanceTimersByTime(FIRST_RETRY_DELAY_MS - 1);
+        await expect(tables.load(LANGUAGE.PL)).resolves.toBe(EMPTY_ERROR_DB);
+        expect(sources.pl).toHaveBeenCalledTimes(1);
+        expect(tables.hasFailed(LANGUAGE.PL)).toBe(true);
+
+        jest.advanceTimersByTime(1);
+        const table = await tables.load(LANGUAGE.PL);
+        expect(table.get('H07')?.get('1017')?.[0]?.message).toBe('loaded');
+        expect(tables.hasFailed(LANGUAGE.PL)).toBe(false);
+        expect(tables.nextTryAt(LANGUAGE.PL)).toBeUndefined();
+        expect(sources.pl).toHaveBeenCalledTimes(2);
+      },
+    );
+
+    it('waits twice as long after each failure in a row, a minute at the most, and afresh after a success', async () => {
+      let fail = true;
+      const tables = createErrorCodeTables(
+        fakeSources(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(tableOf('loaded')))),
+      );
+      const waits: number[] = [];
+      for (let i = 0; i < 7; i += 1) {
+        await tables.load(LANGUAGE.HU);
+        const wait = (tables.nextTryAt(LANGUAGE.HU) ?? Number.NaN) - Date.now();
+        waits.push(wait);
+        jest.advanceTimersByTime(wait);
+      }
+      expect(waits).toEqual([2_000, 4_000, 8_000, 16_000, 32_000, MAX_RETRY_DELAY_MS, MAX_RETRY_DELAY_MS]);
+
+      fail = false;
+      await tables.load(LANGUAGE.HU);
+      expect(tables.find(LANGUAGE.HU)).toBeDefined();
+      await tables.load(LANGUAGE.SK);
+      expect(tables.nextTryAt(LANGUAGE.SK)).toBeUndefined();
+    });
+
+    it('asks again at once when the user does, and tells its listeners that a load runs again', async () => {
+      let fail = true;
+      const sources = fakeSources(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(tableOf('x'))));
+      const tables = createErrorCodeTables(sources);
+      await tables.load(LANGUAGE.IT);
+      const listener = jest.fn(() => tables.hasFailed(LANGUAGE.IT));
+      tables.subscribe(listener);
+
+      fail = false;
+      const retried = tables.retry(LANGUAGE.IT);
+      expect(listener.mock.results.map((result) => result.value)).toEqual([false]);
+      const table = await retried;
+      expect(tables.find(LANGUAGE.IT)).toBe(table);
+      expect(sources.it).toHaveBeenCalledTimes(2);
+      expect(listener).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('tells its listeners when a load has ended', async () => {
@@ -54,6 +121,16 @@ describe('createErrorCodeTables', () => {
     unsubscribe();
     await tables.load(LANGUAGE.CS);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('getErrorDB', () => {
+  // It is read while screens draw: a load started there would start again with every drawing after a failure.
+  it('gives the empty table while the table of the language is not loaded, and starts no load', async () => {
+    locale.setPreferredTags(['sk-SK']);
+    expect(getErrorDB()).toBe(EMPTY_ERROR_DB);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(errorCodeTables.find(LANGUAGE.SK)).toBeUndefined();
   });
 });
 

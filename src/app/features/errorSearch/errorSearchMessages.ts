@@ -4,6 +4,10 @@ export const errorSearchMessages = defineMessages({
   search: { id: 'screen.errorSearch.search', defaultMessage: 'Search' },
   historyTitle: { id: 'screen.errorSearch.historyTitle', defaultMessage: 'Codes searched recently' },
   searchResultsTitle: { id: 'screen.errorSearch.searchResultsTitle', defaultMessage: 'Search results' },
+  tableNotLoaded: {
+    id: 'screen.errorSearch.tableNotLoaded',
+    defaultMessage: 'The error code table could not be loaded.',
+  },
 });
 
 /** The headings of a failure's causes and remedies, in the error search and the diagnosis alike. */

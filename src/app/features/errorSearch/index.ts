@@ -7,6 +7,7 @@ export {
   type FailureRecord,
   type FailureWithTokenInfo,
 } from './ErrorService';
-export { useErrorDB } from './useErrorDB';
+export { useErrorDB, type ErrorDBLoad } from './useErrorDB';
+export { ErrorTableLoadError } from './components/ErrorTableLoadError';
 export { loadErrorDB } from './errorCodeTables';
 export { AdditionalFailureInfo } from './AdditionalFailureInfo';

@@ -4,10 +4,9 @@ import { LANGUAGES } from '@/app/i18n';
 import { locale } from '@/platform/locale/fake';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
-import { createErrorCodeTables } from './errorCodeTables';
+import { FIRST_RETRY_DELAY_MS, MAX_RETRY_DELAY_MS, createErrorCodeTables } from './errorCodeTables';
 import { useErrorDB } from './useErrorDB';
 import { makeRecord } from './errorTables.testing';
-import { EMPTY_ERROR_DB } from './indexErrorCodeTable';
 import type { ErrorCodeTableSource } from './types';
 
 const sourcesFrom = (source: (language: string) => ErrorCodeTableSource) =>
@@ -21,22 +20,57 @@ describe('useErrorDB', () => {
       sourcesFrom((language) => () => Promise.resolve({ default: { [language]: { '1': [makeRecord()] } } })),
     );
     const { result, rerender } = renderHook(() => useErrorDB(tables));
-    expect(result.current).toBeUndefined();
+    expect(result.current).toMatchObject({ table: undefined, failed: false });
     await act(async () => undefined);
-    expect([...(result.current?.keys() ?? [])]).toEqual(['en']);
+    expect([...(result.current.table?.keys() ?? [])]).toEqual(['en']);
 
     locale.setPreferredTags(['hu-HU']);
     rerender({});
     await act(async () => undefined);
-    expect([...(result.current?.keys() ?? [])]).toEqual(['hu']);
+    expect([...(result.current.table?.keys() ?? [])]).toEqual(['hu']);
   });
 
-  it('gives the empty table once the load has failed, so that a screen stops waiting', async () => {
+  it('says that the load failed, asks again only once its wait is over while shown, and at once on Retry', async () => {
+    jest.useFakeTimers();
     expectConsole('error', 'The error-code table "en" could not be loaded');
-    const tables = createErrorCodeTables(sourcesFrom(() => () => Promise.reject(new Error('offline'))));
-    const { result } = renderHook(() => useErrorDB(tables));
+    let fail = true;
+    const source = jest.fn(() =>
+      fail ? Promise.reject(new Error('offline')) : Promise.resolve({ default: { H07: { '1': [makeRecord()] } } }),
+    );
+    const tables = createErrorCodeTables(sourcesFrom(() => source));
+    const { result, rerender } = renderHook(() => useErrorDB(tables));
     await act(async () => undefined);
-    expect(result.current).toBe(EMPTY_ERROR_DB);
-    jest.restoreAllMocks();
+    expect(result.current).toMatchObject({ table: undefined, failed: true });
+
+    for (let i = 0; i < 5; i += 1) rerender({});
+    await act(async () => undefined);
+    expect(source).toHaveBeenCalledTimes(1);
+
+    // On its own after the wait: it fails again, and waits longer.
+    await act(() => jest.advanceTimersByTimeAsync(FIRST_RETRY_DELAY_MS));
+    expect(source).toHaveBeenCalledTimes(2);
+    expect(result.current.failed).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(FIRST_RETRY_DELAY_MS));
+    expect(source).toHaveBeenCalledTimes(2);
+
+    fail = false;
+    await act(async () => result.current.retry());
+    expect(source).toHaveBeenCalledTimes(3);
+    expect(result.current).toMatchObject({ failed: false });
+    expect(result.current.table?.get('H07')).toBeDefined();
+    jest.useRealTimers();
+  });
+
+  it('asks for nothing more once it is gone', async () => {
+    jest.useFakeTimers();
+    expectConsole('error', 'The error-code table "en" could not be loaded');
+    const source = jest.fn(() => Promise.reject(new Error('offline')));
+    const tables = createErrorCodeTables(sourcesFrom(() => source));
+    const { unmount } = renderHook(() => useErrorDB(tables));
+    await act(async () => undefined);
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(MAX_RETRY_DELAY_MS));
+    expect(source).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });

@@ -1,24 +1,48 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { I18nService } from '@/app/i18n';
 
 import { errorCodeTables, type ErrorCodeTables } from './errorCodeTables';
-import { EMPTY_ERROR_DB } from './indexErrorCodeTable';
 import type { ErrorDB } from './types';
 
+/** The error-code table of a screen's language, as far as it has come. */
+export type ErrorDBLoad = {
+  /** The table, which `ErrorService` reads from then on; none while it loads or after a failed load. */
+  table: ErrorDB | undefined;
+  /** The last load failed: the screen says so and offers `retry`. */
+  failed: boolean;
+  /** Loads the table again now: the user asked for it. */
+  retry: () => void;
+};
+
+const FAILED = 'failed';
+
 /**
- * The error-code table of the current language for a screen: none while it loads (the hook starts the load),
- * then the table, which `ErrorService` reads from then on; the empty table when it could not be loaded.
+ * The error-code table of the current language for a screen: the hook starts its load. A load that failed is
+ * tried again on `retry` (the user's action) or once its back-off has passed while the screen is shown, never at
+ * once; until then the screen shows that the table could not be loaded.
  */
-export function useErrorDB(tables: ErrorCodeTables = errorCodeTables): ErrorDB | undefined {
+export function useErrorDB(tables: ErrorCodeTables = errorCodeTables): ErrorDBLoad {
   const language = I18nService.getBestAvailableLanguage();
   const snapshot = useCallback(
-    () => tables.find(language) ?? (tables.hasFailed(language) ? EMPTY_ERROR_DB : undefined),
+    () => tables.find(language) ?? (tables.hasFailed(language) ? FAILED : undefined),
     [tables, language],
   );
-  const table = useSyncExternalStore(tables.subscribe, snapshot);
+  const state = useSyncExternalStore(tables.subscribe, snapshot);
+  const failed = state === FAILED;
+
   useEffect(() => {
     if (!tables.find(language)) void tables.load(language);
   }, [tables, language]);
-  return table;
+
+  useEffect(() => {
+    if (!failed) return undefined;
+    const nextTryAt = tables.nextTryAt(language);
+    if (nextTryAt === undefined) return undefined;
+    const timer = setTimeout(() => void tables.load(language), Math.max(0, nextTryAt - Date.now()));
+    return () => clearTimeout(timer);
+  }, [failed, tables, language]);
+
+  const retry = useCallback(() => void tables.retry(language), [tables, language]);
+  return useMemo(() => ({ table: state === FAILED ? undefined : state, failed, retry }), [state, failed, retry]);
 }

@@ -61,48 +61,91 @@ describe('date and time writes', () => {
 });
 
 describe('optimistic writes', () => {
-  it('puts back, on each refusal, the value shown when that save began', async () => {
+  const BUILDING = ATTRIBUTE.TYPE_OF_BUILDING;
+
+  /** A row of the type of building over the fake bus, which holds 1. */
+  async function mountRow() {
     const bus = makeBus();
-    bus.fake.setModel(makeAttributeModel({ type: ATTRIBUTE.TYPE_OF_BUILDING, value: 1 }));
-    let refuse: ((error: Error) => void)[] = [];
-    const write = jest.fn(
-      () =>
-        new Promise<void>((_resolve, reject) => {
-          refuse.push(reject);
-        }),
-    );
+    bus.fake.setModel(makeAttributeModel({ type: BUILDING, value: 1 }));
     const hook = renderHook(
       () => {
-        const state = useModel(ATTRIBUTE.TYPE_OF_BUILDING);
-        return { state, save: useOptimisticValueSave(state, write) };
+        const state = useModel(BUILDING);
+        return { state, save: useOptimisticValueSave(state, useWriteAttribute({ modelType: BUILDING })) };
       },
       { wrapper: bridgeWrapper(bus.bridge) },
     );
     await settle();
+    const shown = () => hook.result.current.state.model.value;
 
-    let first: Promise<void> = Promise.resolve();
-    let second: Promise<void> = Promise.resolve();
-    act(() => {
-      first = hook.result.current.save(2);
-    });
-    act(() => {
-      second = hook.result.current.save(3);
-    });
-    expect(hook.result.current.state.model.value).toBe(3);
+    /**
+     * Saves `value`; the bus answers `answer` once `answer()` of the result is called. "ok" is an acceptance that
+     * the appliance has not reported yet: the bus holds its old value.
+     */
+    function save(value: number, answer: 'ok' | 'timeout') {
+      let release: () => void = () => undefined;
+      const after = new Promise<void>((resolve) => (release = resolve));
+      bus.fake.answer(BUILDING, answer === 'ok' ? { result: 'ok' } : answer, { once: true, after });
+      let saving: Promise<void> = Promise.resolve();
+      act(() => {
+        saving = hook.result.current.save(value).catch(() => undefined);
+      });
+      return {
+        answer: () =>
+          act(async () => {
+            release();
+            await saving;
+          }),
+      };
+    }
+    return { bus, shown, save };
+  }
 
-    const [refuseFirst, refuseSecond] = refuse;
-    refuse = [];
+  it.each([
+    ['the later accepted, then the earlier refused', 'timeout', 'ok', ['later', 'earlier'], [3, 3]],
+    [
+      'the earlier refused while the later runs, then the later refused',
+      'timeout',
+      'timeout',
+      ['earlier', 'later'],
+      [3, 1],
+    ],
+    [
+      'the later refused while the earlier runs, then the earlier refused',
+      'timeout',
+      'timeout',
+      ['later', 'earlier'],
+      [2, 1],
+    ],
+    ['the earlier accepted, then the later refused', 'ok', 'timeout', ['earlier', 'later'], [3, 2]],
+    ['the later refused, then the earlier accepted', 'ok', 'timeout', ['later', 'earlier'], [2, 2]],
+    ['the later accepted, then the earlier accepted late', 'ok', 'ok', ['later', 'earlier'], [3, 3]],
+  ] as const)(
+    'two quick saves of 2 and 3, %s, show what the appliance last confirmed',
+    async (_case, earlierAnswer, laterAnswer, order, shownAfter) => {
+      const { shown, save } = await mountRow();
+      const saves = { earlier: save(2, earlierAnswer), later: save(3, laterAnswer) };
+      expect(shown()).toBe(3);
+
+      const seen: unknown[] = [];
+      for (const which of order) {
+        await saves[which].answer();
+        seen.push(shown());
+      }
+      expect(seen).toEqual(shownAfter);
+    },
+  );
+
+  it('counts a report that came while a save ran as confirmed', async () => {
+    const { bus, shown, save } = await mountRow();
+    const refused = save(2, 'timeout');
     await act(async () => {
-      refuseFirst?.(new Error('timeout'));
-      await expect(first).rejects.toThrow('timeout');
+      bus.fake.setModel(makeAttributeModel({ type: BUILDING, value: 3, lastUpdated: '2024-05-01T10:00:05' }));
+      await Promise.resolve();
     });
-    expect(hook.result.current.state.model.value).toBe(1);
-    await act(async () => {
-      refuseSecond?.(new Error('timeout'));
-      await expect(second).rejects.toThrow('timeout');
-    });
-    // The later restore wins until the appliance reports its own value.
-    expect(hook.result.current.state.model.value).toBe(2);
+    await settle();
+    expect(shown()).toBe(3);
+    await refused.answer();
+    expect(shown()).toBe(3);
   });
 
   it('fails a write that the bus answers with anything but "ok"', async () => {

@@ -9,8 +9,8 @@ import { logger } from '@/app/foundation/logger';
 import { getDateTimeValueToWrite } from './rowRules';
 import type { ModelData, ValueSave } from './types';
 
-/** The model state a row writes through: the shown model and its local value setter. */
-export type WritableModelState = Pick<IndexedModelState, 'model' | 'setModelValue'>;
+/** The model state a row writes through: the shown model, the reported one and the local value setter. */
+export type WritableModelState = Pick<IndexedModelState, 'model' | 'reported' | 'setModelValue'>;
 
 /**
  * Writes an entry's attribute through the bridge in use: indexed entries at their index. Completes only when
@@ -30,30 +30,48 @@ export function useWriteAttribute(
   );
 }
 
+/** A value the appliance confirmed, and the count of saves started when it did. */
+type Confirmed = { value: AttributeValue | undefined; order: number };
+
 /**
- * The write of a value-holding row: shows the new value at once, writes it, and on a failure shows again the
- * value shown when this save began and hands the failure on. There is no read-back; the subscription brings
- * the appliance's own value afterwards.
+ * The write of a value-holding row: shows the new value at once, writes it, and on a failure shows again what
+ * the appliance last confirmed (its latest report, or a write it accepted since) and hands the failure on. When
+ * saves overlap, a failed one leaves the screen alone while a later one is under way, and otherwise shows the
+ * value of the newest save still under way before the confirmed one. Accepted writes count in the order they
+ * were started, so an earlier write that answers late does not stand for the value. There is no read-back; the
+ * subscription brings the appliance's own value afterwards.
  */
 export function useOptimisticValueSave(
-  { model, setModelValue }: WritableModelState,
+  { reported, setModelValue }: WritableModelState,
   write: (value: AttributeValue) => Promise<void>,
 ): ValueSave {
-  // The value on screen at the moment a save starts, also when an earlier save is still pending.
-  const shown = useRef(model.value);
+  const started = useRef(0);
+  /** The saves under way, by the order they were started in. */
+  const pending = useRef(new Map<number, EditedValue>());
+  const confirmed = useRef<Confirmed>({ value: reported.value, order: 0 });
+  // A report stands for what the appliance holds after every save started before it, unless one of them is
+  // accepted later.
   useEffect(() => {
-    shown.current = model.value;
-  }, [model.value]);
+    confirmed.current = { value: reported.value, order: started.current };
+  }, [reported]);
+
   return useCallback(
     async (value: EditedValue) => {
-      const previous = shown.current;
-      shown.current = value;
+      started.current += 1;
+      const order = started.current;
+      pending.current.set(order, value);
       setModelValue(value);
       try {
         await write(value);
+        pending.current.delete(order);
+        if (order >= confirmed.current.order) confirmed.current = { value, order };
       } catch (error) {
-        shown.current = previous;
-        setModelValue(previous);
+        pending.current.delete(order);
+        const orders = [...pending.current.keys()];
+        if (!orders.some((other) => other > order)) {
+          const newest = orders.length === 0 ? undefined : Math.max(...orders);
+          setModelValue(newest === undefined ? confirmed.current.value : pending.current.get(newest));
+        }
         throw error;
       }
     },

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
@@ -116,6 +117,42 @@ describe('test mode of a boiler', () => {
     expect(done('testMode.switch.fan')).toBeOnTheScreen();
     expect(screen.queryByText('Not confirmed by the appliance')).toBeNull();
   });
+
+  it.each([
+    ['ended the fan test while the screen was away', [0], [], false, []],
+    ['still runs the fan test', [100], [], true, [FAN]],
+    // As the demo appliance does when the screen comes back before the write is answered.
+    ['reports the fan on, then off, once the screen is back', [], [100, 0], false, []],
+  ])(
+    'shown again after the appliance %s, shows what it reports and holds back what it shows',
+    async (_case, whileAway, onceBack, on, started) => {
+      const { fake, testMode, navigation } = await mount(BOILER);
+      await startTestMode(fake);
+      await toggle('Fan', true);
+      expect(testMode().listOfStartedComponentTests).toEqual([FAN]);
+      let second = 5;
+      const reportFan = (value: number) =>
+        report(fake, FAN, value, {
+          class: 'command',
+          changeable: true,
+          lastUpdated: `2024-05-01T10:00:${String((second += 1)).padStart(2, '0')}`,
+        });
+
+      await act(async () => navigation.dispatch(StackActions.replace('ConnectedHomeStack')));
+      for (const value of whileAway) await reportFan(value);
+      await act(async () => navigation.dispatch(StackActions.replace('TestMode')));
+      await tick();
+      layOutRows();
+      for (const value of onceBack) await reportFan(value);
+
+      expect(screen.getByText('Stop test mode')).toBeOnTheScreen();
+      expect(switchOf('Fan')).toHaveProp('value', on);
+      expect(spinning('testMode.switch.fan')).toBeNull();
+      expect(testMode().listOfStartedComponentTests).toEqual(started);
+      expect(usable('Ignition')).toBe(!on);
+      expect(usable('Fan')).toBe(true);
+    },
+  );
 
   it('lets the system pump and the 3-way valve run together', async () => {
     const { fake } = await mount(BOILER);

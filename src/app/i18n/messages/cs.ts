@@ -16,6 +16,7 @@ import { componentNamesCs } from './componentNames/cs';
 import { settingsLegalCs } from './settingsLegal/cs';
 import { screenReaderCs } from './screenReader/cs';
 import { testModeCs } from './testMode/cs';
+import { errorSearchCs } from './errorSearch/cs';
 import { demoModeCs } from './demoMode/cs';
 
 /** Czech texts, by message id. */
@@ -1986,6 +1987,7 @@ export const cs = sortedById({
   ...componentNamesCs,
   ...screenReaderCs,
   ...testModeCs,
+  ...errorSearchCs,
   ...demoModeCs,
   'screen.softwareUpdate.userConsent.content':
     'Vítejte v této nové funkci, která umožňuje <b>aktualizaci softwaru</b> kompatibilních tepelných čerpadel a hybridních jednotek. {br}Aktualizace softwaru přinášejí vašim zákazníkům nové funkce nebo mohou v případě poruchy zabránit výměně hardwaru, a problém tak vyřešit bez nutnosti obstarávat náhradní díly. {br}Pro snadné používání se do vašeho chytrého telefonu nahraje databáze aktualizací (<b><120MB</b>, odpovídá přibližně 1 minutě videa ve Full HD v telefonu). {br}Systémová databáze se v případě nové verze nebo nově podporovaných systémů <b>aktualizuje automaticky</b>. {br}Servisní práce na zdroji tepla smí provádět pouze <b>odborný instalatér</b>!',

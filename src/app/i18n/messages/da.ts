@@ -16,6 +16,7 @@ import { componentNamesDa } from './componentNames/da';
 import { settingsLegalDa } from './settingsLegal/da';
 import { screenReaderDa } from './screenReader/da';
 import { testModeDa } from './testMode/da';
+import { errorSearchDa } from './errorSearch/da';
 import { demoModeDa } from './demoMode/da';
 
 /** Danish texts, by message id. */
@@ -1994,6 +1995,7 @@ export const da = sortedById({
   ...componentNamesDa,
   ...screenReaderDa,
   ...testModeDa,
+  ...errorSearchDa,
   ...demoModeDa,
   'screen.softwareUpdate.userConsent.content':
     'Velkommen til denne nye funktion, som muliggør <b>softwareopdatering</b> af kompatible varmepumper og hybridenheder. {br}Softwareopdateringer giver dine kunder nye funktioner eller kan ved fejl gøre en udskiftning af hardware overflødig og dermed løse problemet uden at skaffe reservedele. {br}For at gøre brugen nem indlæses en opdateringsdatabase på din smartphone (<b><120MB</b>, svarer til ca. 1 minuts Full HD-video på telefonen). {br}Systemdatabasen <b>opdateres automatisk</b>, når der kommer en ny version eller nye understøttede systemer. {br}Servicearbejde på en varmeproducent må kun udføres af en <b>autoriseret installatør</b>!',

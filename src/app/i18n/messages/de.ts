@@ -16,6 +16,7 @@ import { componentNamesDe } from './componentNames/de';
 import { settingsLegalDe } from './settingsLegal/de';
 import { screenReaderDe } from './screenReader/de';
 import { testModeDe } from './testMode/de';
+import { errorSearchDe } from './errorSearch/de';
 import { demoModeDe } from './demoMode/de';
 
 /** German texts, by message id. */
@@ -2011,6 +2012,7 @@ export const de = sortedById({
   ...componentNamesDe,
   ...screenReaderDe,
   ...testModeDe,
+  ...errorSearchDe,
   ...demoModeDe,
   'screen.softwareUpdate.userConsent.content':
     'Willkommen bei dieser neuen Funktion, die das <b>Software-Update</b> für kompatible Wärmepumpen und Hybridgeräte ermöglicht. {br}Software-Updates schalten neue Funktionen für Ihre Kunden frei oder können im Fehlerfall einen Hardwaretausch vermeiden und so das Problem lösen, ohne dass Ersatzteile beschafft werden müssen. {br}Für eine unkomplizierte Nutzung wird eine Update-Datenbank auf Ihr Smartphone geladen (<b><120MB</b>, entspricht ca. 1 Minute Full-HD-Video auf dem Telefon). {br}Die Systemdatenbank wird bei einer neuen Version oder neu unterstützten Systemen <b>automatisch aktualisiert</b>. {br}Servicearbeiten an einem Wärmeerzeuger dürfen nur von einem <b>Fachhandwerker</b> durchgeführt werden!',

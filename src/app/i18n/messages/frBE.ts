@@ -16,6 +16,7 @@ import { componentNamesFrBE } from './componentNames/frBE';
 import { settingsLegalFrBE } from './settingsLegal/frBE';
 import { screenReaderFrBE } from './screenReader/frBE';
 import { testModeFrBE } from './testMode/frBE';
+import { errorSearchFrBE } from './errorSearch/frBE';
 import { demoModeFrBE } from './demoMode/frBE';
 
 /** French as used in Belgium, the only French table texts, by message id. */
@@ -2015,6 +2016,7 @@ export const frBE = sortedById({
   ...componentNamesFrBE,
   ...screenReaderFrBE,
   ...testModeFrBE,
+  ...errorSearchFrBE,
   ...demoModeFrBE,
   'screen.softwareUpdate.userConsent.content':
     "Bienvenue dans cette nouvelle fonction qui permet la <b>mise à jour logicielle</b> des pompes à chaleur et des appareils hybrides compatibles. {br}Les mises à jour logicielles offrent de nouvelles fonctions à vos clients ou peuvent, en cas de panne, éviter un remplacement de matériel et ainsi résoudre le problème sans devoir se procurer des pièces de rechange. {br}Pour une utilisation simple, une base de données de mises à jour est chargée sur votre smartphone (<b><120MB</b>, soit environ 1 minute de vidéo Full HD sur le téléphone). {br}La base de données des systèmes est <b>actualisée automatiquement</b> en cas de nouvelle version ou de nouveaux systèmes pris en charge. {br}Les travaux d'entretien sur un générateur de chaleur ne doivent être effectués que par un <b>installateur qualifié</b> !",

@@ -16,6 +16,7 @@ import { componentNamesHu } from './componentNames/hu';
 import { settingsLegalHu } from './settingsLegal/hu';
 import { screenReaderHu } from './screenReader/hu';
 import { testModeHu } from './testMode/hu';
+import { errorSearchHu } from './errorSearch/hu';
 import { demoModeHu } from './demoMode/hu';
 
 /** Hungarian texts, by message id. */
@@ -1996,6 +1997,7 @@ export const hu = sortedById({
   ...componentNamesHu,
   ...screenReaderHu,
   ...testModeHu,
+  ...errorSearchHu,
   ...demoModeHu,
   'screen.softwareUpdate.userConsent.content':
     'Üdvözöljük ebben az új funkcióban, amely lehetővé teszi a kompatibilis hőszivattyúk és hibrid egységek <b>szoftverfrissítését</b>. {br}A szoftverfrissítések új funkciókat nyújtanak ügyfelei számára, vagy hiba esetén elkerülhetővé tehetik a hardver cseréjét, így a probléma pótalkatrészek beszerzése nélkül megoldható. {br}Az egyszerű használat érdekében egy frissítési adatbázis töltődik le az okostelefonjára (<b><120MB</b>, ez kb. 1 perc Full HD videónak felel meg a telefonon). {br}A rendszeradatbázis új verzió vagy újonnan támogatott rendszerek esetén <b>automatikusan frissül</b>. {br}Hőtermelőn szervizmunkát csak <b>szakképzett szerelő</b> végezhet!',

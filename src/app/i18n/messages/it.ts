@@ -16,6 +16,7 @@ import { componentNamesIt } from './componentNames/it';
 import { settingsLegalIt } from './settingsLegal/it';
 import { screenReaderIt } from './screenReader/it';
 import { testModeIt } from './testMode/it';
+import { errorSearchIt } from './errorSearch/it';
 import { demoModeIt } from './demoMode/it';
 
 /** Italian texts, by message id. */
@@ -2011,6 +2012,7 @@ export const it = sortedById({
   ...componentNamesIt,
   ...screenReaderIt,
   ...testModeIt,
+  ...errorSearchIt,
   ...demoModeIt,
   'screen.softwareUpdate.userConsent.content':
     "Benvenuto in questa nuova funzione, che consente l’<b>aggiornamento software</b> di pompe di calore e unità ibride compatibili. {br}Gli aggiornamenti software offrono nuove funzioni ai tuoi clienti o, in caso di guasto, possono evitare la sostituzione dell'hardware, risolvendo così il problema senza dover procurare parti di ricambio. {br}Per un utilizzo semplice, sul tuo smartphone viene caricato un database degli aggiornamenti (<b><120MB</b>, pari a circa 1 minuto di video Full HD sul telefono). {br}Il database dei sistemi viene <b>aggiornato automaticamente</b> in caso di nuova versione o di nuovi sistemi supportati. {br}Gli interventi di assistenza su un generatore di calore devono essere eseguiti esclusivamente da un <b>installatore qualificato</b>!",

@@ -16,6 +16,7 @@ import { componentNamesNl } from './componentNames/nl';
 import { settingsLegalNl } from './settingsLegal/nl';
 import { screenReaderNl } from './screenReader/nl';
 import { testModeNl } from './testMode/nl';
+import { errorSearchNl } from './errorSearch/nl';
 import { demoModeNl } from './demoMode/nl';
 
 /** Dutch texts, by message id. */
@@ -2008,6 +2009,7 @@ export const nl = sortedById({
   ...componentNamesNl,
   ...screenReaderNl,
   ...testModeNl,
+  ...errorSearchNl,
   ...demoModeNl,
   'screen.softwareUpdate.userConsent.content':
     'Welkom bij deze nieuwe functie, die <b>software-updates</b> voor compatibele warmtepompen en hybride units mogelijk maakt. {br}Software-updates bieden uw klanten nieuwe functies of kunnen bij een storing het vervangen van hardware voorkomen en zo het probleem oplossen zonder dat er reserveonderdelen hoeven te worden besteld. {br}Voor eenvoudig gebruik wordt een updatedatabase op uw smartphone geladen (<b><120MB</b>, komt overeen met ongeveer 1 minuut Full HD-video op de telefoon). {br}De systeemdatabase wordt <b>automatisch bijgewerkt</b> bij een nieuwe versie of nieuw ondersteunde systemen. {br}Servicewerkzaamheden aan een warmteopwekker mogen uitsluitend door een <b>erkend installateur</b> worden uitgevoerd!',

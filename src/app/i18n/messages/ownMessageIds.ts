@@ -48,6 +48,7 @@ export const OWN_MESSAGE_IDS = [
   'components.legalAgreement.loadError',
   'screen.contact.contactDE.handOffFailed.body',
   'screen.contact.contactDE.handOffFailed.title',
+  'screen.errorSearch.tableNotLoaded',
   'screen.kvrFota.userConsent.consentNotStored',
   'screen.notConnectedHome.demoPopup.dataUnreadable',
   'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.noneCopiedCallout',

@@ -16,6 +16,7 @@ import { componentNamesPl } from './componentNames/pl';
 import { settingsLegalPl } from './settingsLegal/pl';
 import { screenReaderPl } from './screenReader/pl';
 import { testModePl } from './testMode/pl';
+import { errorSearchPl } from './errorSearch/pl';
 import { demoModePl } from './demoMode/pl';
 
 /** Polish texts, by message id. */
@@ -1992,6 +1993,7 @@ export const pl = sortedById({
   ...componentNamesPl,
   ...screenReaderPl,
   ...testModePl,
+  ...errorSearchPl,
   ...demoModePl,
   'screen.softwareUpdate.userConsent.content':
     'Witamy w nowej funkcji, która umożliwia <b>aktualizację oprogramowania</b> zgodnych pomp ciepła i urządzeń hybrydowych. {br}Aktualizacje oprogramowania udostępniają Twoim klientom nowe funkcje lub w razie usterki pozwalają uniknąć wymiany sprzętu, rozwiązując problem bez konieczności zamawiania części zamiennych. {br}Dla wygodnego korzystania na smartfon zostanie pobrana baza danych aktualizacji (<b><120MB</b>, co odpowiada ok. 1 minucie filmu Full HD w telefonie). {br}Baza danych systemów jest <b>odświeżana automatycznie</b> po pojawieniu się nowej wersji lub nowych obsługiwanych systemów. {br}Prace serwisowe przy źródle ciepła może wykonywać wyłącznie <b>wykwalifikowany instalator</b>!',

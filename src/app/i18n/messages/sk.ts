@@ -16,6 +16,7 @@ import { componentNamesSk } from './componentNames/sk';
 import { settingsLegalSk } from './settingsLegal/sk';
 import { screenReaderSk } from './screenReader/sk';
 import { testModeSk } from './testMode/sk';
+import { errorSearchSk } from './errorSearch/sk';
 import { demoModeSk } from './demoMode/sk';
 
 /** Slovak texts, by message id. */
@@ -1990,6 +1991,7 @@ export const sk = sortedById({
   ...componentNamesSk,
   ...screenReaderSk,
   ...testModeSk,
+  ...errorSearchSk,
   ...demoModeSk,
   'screen.softwareUpdate.userConsent.content':
     'Vitajte v tejto novej funkcii, ktorá umožňuje <b>aktualizáciu softvéru</b> kompatibilných tepelných čerpadiel a hybridných jednotiek. {br}Aktualizácie softvéru prinášajú vašim zákazníkom nové funkcie alebo môžu v prípade poruchy zabrániť výmene hardvéru, a vyriešiť tak problém bez potreby zháňať náhradné diely. {br}Na jednoduché používanie sa do vášho smartfónu nahrá databáza aktualizácií (<b><120MB</b>, zodpovedá približne 1 minúte videa vo Full HD v telefóne). {br}Systémová databáza sa pri novej verzii alebo novo podporovaných systémoch <b>aktualizuje automaticky</b>. {br}Servisné práce na zdroji tepla smie vykonávať iba <b>odborný inštalatér</b>!',

@@ -42,6 +42,22 @@ describe('NumberInputField', () => {
     expect(screen.getByTestId('field')).toHaveDisplayValue(text);
   });
 
+  it.each([
+    ['more decimals than it shows', '-7.5'],
+    ['a separator it has no decimals for', '-7,'],
+    ['an exponent', '1e3'],
+    ['more digits than its limits need', '12345'],
+  ])('takes no edit with %s: the text stays and nothing is reported', (_case, typed) => {
+    const onValueChange = jest.fn();
+    renderWithTheme(
+      <Controlled precision={0} min={-35} max={10} onValueChange={onValueChange} decimalSeparator="," testID="field" />,
+    );
+    fireEvent.changeText(screen.getByTestId('field'), '-7');
+    fireEvent.changeText(screen.getByTestId('field'), typed);
+    expect(onValueChange.mock.calls).toEqual([[-7]]);
+    expect(screen.getByTestId('field')).toHaveDisplayValue('-7');
+  });
+
   it('reports a number outside the range too; the caller judges it', () => {
     const onValueChange = jest.fn();
     renderWithTheme(<NumberInputField value={1} min={0} max={10} onValueChange={onValueChange} testID="field" />);

@@ -23,7 +23,7 @@ export type NumberInputFieldProps = {
   max?: number;
   /** When given, minus and plus buttons move the value by it, within `min` and `max`. */
   step?: number;
-  /** Decimals shown. */
+  /** Decimals shown, and the most that can be typed. */
   precision?: number;
   decimalSeparator?: string;
   /** Shown at the right end of the field, for example the unit. */
@@ -37,8 +37,10 @@ export type NumberInputFieldProps = {
 };
 
 /**
- * A number entry field. It reports every edit, a number or none; it never rejects a number (the caller checks
- * the value and passes the outcome back as `validationResult`).
+ * A number entry field. It takes only text that its precision and limits allow (more decimals than `precision`,
+ * more digits than the limits need or anything but a number are refused, and the text stays as it was), and
+ * reports every edit it takes, a number or none. Within that it never rejects a number: a number out of range
+ * is the caller's to judge, and it passes the outcome back as `validationResult`.
  */
 export function NumberInputField({
   value,
@@ -70,9 +72,11 @@ export function NumberInputField({
   }
 
   const onChangeText = (typed: string) => {
-    const cleaned = sanitizeNumberText(typed, decimalSeparator);
-    setText(cleaned);
-    onValueChange(parseNumberText(cleaned, decimalSeparator));
+    const taken = sanitizeNumberText(typed, decimalSeparator, { precision, min, max });
+    // A refused edit leaves the text as it was; the input is drawn from `text` again.
+    if (taken === undefined) return;
+    setText(taken);
+    onValueChange(parseNumberText(taken, decimalSeparator));
   };
 
   const onStep = (direction: 1 | -1) => {

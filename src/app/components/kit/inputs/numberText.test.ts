@@ -26,11 +26,36 @@ describe('number field texts', () => {
   });
 
   it.each([
-    ['12a,3,4', ',', '12,34'],
-    ['1-2', '.', '12'],
     ['-1.5', ',', '-1,5'],
-  ])('keeps of "%s" only what a number may hold: "%s" gives "%s"', (typed, separator, kept) => {
+    ['21,', '.', '21.'],
+    [' 7 ', '.', '7'],
+    ['-', ',', '-'],
+    ['', ',', ''],
+  ])('takes "%s" (separator "%s") as "%s"', (typed, separator, kept) => {
     expect(sanitizeNumberText(typed, separator)).toBe(kept);
+  });
+
+  // Nothing is cut out of what was typed: a text that is no number is refused whole, never read as another one.
+  it.each([['12a,3,4'], ['1-2'], ['1e3'], ['1,2,3'], ['--1'], ['+5'], ['0x1f']])('refuses "%s"', (typed) => {
+    expect(sanitizeNumberText(typed, ',')).toBeUndefined();
+  });
+
+  it.each([
+    ['a whole-degree field', { precision: 0 }, ['-7', '10'], ['-7.5', '-7,5', '-7.', '7,']],
+    ['a field of one decimal', { precision: 1 }, ['21.5', '21.', '-0,5'], ['21.55', '0,25']],
+    ['a field of two decimals', { precision: 2 }, ['0.25', '1.5'], ['0.255']],
+    [
+      'a field from -35 to 10, one whole digit past its widest limit',
+      { precision: 0, min: -35, max: 10 },
+      ['-35', '-40', '-100', '999'],
+      ['-1000', '1000', '0001'],
+    ],
+    ['a field from 0 to 100 %', { precision: 0, min: 0, max: 100 }, ['100', '1000'], ['10000']],
+    ['a field without a maximum', { min: 0 }, ['1000', '123456789012345'], ['1234567890123456']],
+    ['a field without limits', {}, ['12345678901234.5'], ['12345678901234567890', '1234567890123.456']],
+  ])('%s takes what it may hold and refuses the rest', (_field, rules, taken, refused) => {
+    for (const typed of taken) expect(sanitizeNumberText(typed, '.', rules)).toBe(typed.replace(',', '.'));
+    for (const typed of refused) expect(sanitizeNumberText(typed, '.', rules)).toBeUndefined();
   });
 
   it('steps within the limits without float residue', () => {

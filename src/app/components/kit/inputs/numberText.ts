@@ -13,21 +13,43 @@ export function formatNumberText(value: number | undefined, precision: number | 
 }
 
 /**
- * Keeps what a number field may hold while it is typed: an optional leading minus, digits and at most
- * one decimal separator (a point is accepted as well, so a keyboard without the separator still works).
+ * The digits a double holds exactly: a longer number would be written as another one (12345678901234567890 is
+ * read as 12345678901234567000).
  */
-export function sanitizeNumberText(text: string, separator: string): string {
-  let result = '';
-  let seenSeparator = false;
-  for (const char of text) {
-    if (char >= '0' && char <= '9') result += char;
-    else if (char === '-' && result === '') result += char;
-    else if ((char === separator || char === '.' || char === ',') && !seenSeparator) {
-      seenSeparator = true;
-      result += separator;
-    }
-  }
-  return result;
+const MAX_DIGITS = 15;
+
+/** What a number field may hold: its decimals and its limits, as the field is given them. */
+export type NumberTextRules = { precision?: number; min?: number; max?: number };
+
+/** Digits of the whole part of a number (0.5 -> 1, -35 -> 2). */
+const wholeDigitsOf = (value: number): number => String(Math.trunc(Math.abs(value))).length;
+
+/**
+ * The whole digits a field with both limits takes: those of its widest limit and one more, so that a number
+ * typed past a limit stays out of range when a further digit is refused, and is named so, rather than turning
+ * into another number within the range.
+ */
+function maxWholeDigits({ min, max }: NumberTextRules): number {
+  if (min === undefined || max === undefined || !Number.isFinite(min) || !Number.isFinite(max)) return MAX_DIGITS;
+  return Math.min(MAX_DIGITS, Math.max(wholeDigitsOf(min), wholeDigitsOf(max)) + 1);
+}
+
+/**
+ * The text a number field takes for what was typed, or undefined when it takes none of it (the field keeps
+ * what it showed). It takes an optional leading minus, digits and one decimal separator (a point or a comma
+ * is read as the separator, so a keyboard without it still works), with no more decimals than `precision`
+ * (none at 0, so no separator either) and no more whole digits than the limits need. Anything else is refused
+ * whole rather than cut into another number: "1e3" is not 13, "-7.5" in a field without decimals is not -75.
+ */
+export function sanitizeNumberText(text: string, separator: string, rules: NumberTextRules = {}): string | undefined {
+  const match = /^(-?)(\d*)(?:([.,])(\d*))?$/.exec(text.trim());
+  if (!match) return undefined;
+  const [, minus = '', whole = '', mark, fraction = ''] = match;
+  const { precision } = rules;
+  if (mark !== undefined && precision === 0) return undefined;
+  if (precision !== undefined && fraction.length > precision) return undefined;
+  if (whole.length > maxWholeDigits(rules) || whole.length + fraction.length > MAX_DIGITS) return undefined;
+  return mark === undefined ? `${minus}${whole}` : `${minus}${whole}${separator}${fraction}`;
 }
 
 /** The number a field's text stands for, or undefined while it stands for none ("", "-", ","). */

@@ -183,10 +183,21 @@ describe('the collector field', () => {
     expect(writes(harness).at(-1)).toEqual([A.SOLAR_PRIM_COLL_AREA, { value: 0 }]);
   });
 
-  it.each(['2.5', '11'])('takes whole numbers of collectors only: %s is refused', async (count) => {
-    // Out of range, Save stays disabled; a fraction reaches the write, which refuses it.
-    if (count === '2.5')
-      expectConsole('warn', 'Saving solarCollectorNumber failed RangeError: Not a number of collectors: 2.5');
+  it('takes whole numbers of collectors only: the field takes no 2.5', async () => {
+    overrideBuildSettings({ BRAND: 'zorvek' });
+    await mountSolar();
+    await choose(ids.SOLAR_KIND, 'Flat collector Z1');
+    await choose(ids.SOLAR_NUMBER, { type: '2' });
+
+    fireEvent.press(row(ids.SOLAR_NUMBER));
+    await settle();
+    const field = within(screen.getByTestId(`${ids.SOLAR_NUMBER}.screen`)).getByTestId(ids.SOLAR_NUMBER);
+    fireEvent.changeText(field, '2.5');
+    expect(field).toHaveDisplayValue('2');
+  });
+
+  it('takes whole numbers of collectors only: 11 is refused', async () => {
+    // Out of range, Save stays disabled.
     overrideBuildSettings({ BRAND: 'zorvek' });
     const harness = await mountSolar();
     await choose(ids.SOLAR_KIND, 'Flat collector Z1');
@@ -196,7 +207,7 @@ describe('the collector field', () => {
     fireEvent.press(row(ids.SOLAR_NUMBER));
     await settle();
     const select = screen.getByTestId(`${ids.SOLAR_NUMBER}.screen`);
-    fireEvent.changeText(within(select).getByTestId(ids.SOLAR_NUMBER), count);
+    fireEvent.changeText(within(select).getByTestId(ids.SOLAR_NUMBER), '11');
     jest.useFakeTimers();
     fireEvent.press(within(select).getByText('Save'));
     await advance(500);
@@ -210,11 +221,20 @@ describe('the collector field', () => {
     expect(row(ids.SOLAR_NUMBER)).toHaveTextContent(/Number\s*2$/);
   });
 
-  it('lets a foreign collector be entered as an area, rounded to one decimal', async () => {
+  it('lets a foreign collector be entered as an area of one decimal, as the row shows it', async () => {
     const harness = await mountSolar();
     await choose(ids.SOLAR_KIND, 'Foreign Brand');
     expect(screen.queryByTestId(ids.SOLAR_NUMBER)).toBeNull();
-    await choose(ids.SOLAR_GROSS_AREA, { type: '4.26' });
+    fireEvent.press(row(ids.SOLAR_GROSS_AREA));
+    await settle();
+    const field = within(screen.getByTestId(`${ids.SOLAR_GROSS_AREA}.screen`)).getByTestId(ids.SOLAR_GROSS_AREA);
+    fireEvent.changeText(field, '4.2');
+    fireEvent.changeText(field, '4.26');
+    expect(field).toHaveDisplayValue('4.2');
+    await act(async () => valueSelectNavigation.goBack());
+    await settle();
+
+    await choose(ids.SOLAR_GROSS_AREA, { type: '4.3' });
     expect(writes(harness)).toEqual([
       [A.SOLAR_PRIM_COLL_AREA, { value: 0 }],
       [A.SOLAR_PRIM_COLL_AREA, { value: 4.3 }],

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useModel } from '@/app/appliance/hooks';
 import { DemoState } from '@/app/appliance/demo';
@@ -26,8 +26,9 @@ export function ComponentTest({
   handleNumberComponentTest,
   variant,
 }: ComponentTestProps) {
-  const { model, setModelValue } = useModel(componentTestModel.testSignal);
-  const { startedFromApp, handleComponentTest } = TestModeState.useContainer();
+  const { testSignal } = componentTestModel;
+  const { model, reported, loaded, setModelValue } = useModel(testSignal);
+  const { startedFromApp, listOfStartedComponentTests, handleComponentTest } = TestModeState.useContainer();
   const { demoModeActive } = DemoState.useContainer();
   const isApplianceComponentTest = variant === COMPONENT_TEST_VARIANT.APPLIANCE;
 
@@ -36,25 +37,46 @@ export function ComponentTest({
     if (demoModeActive && !startedFromApp) setModelValue(0);
   }, [demoModeActive, startedFromApp, setModelValue]);
 
+  // The list of started tests outlives the screen, the row's value does not. Until it is switched here, a row
+  // takes each report of the appliance for its test, on or off, into the list, so that a row shown again holds
+  // back the other switches by what it shows, not by what was recorded before it went. Once it is switched, its
+  // commands and their wait for the appliance decide (a test just switched on may read off until confirmed).
+  const switchedHere = useRef(false);
+  useEffect(() => {
+    if (!loaded || !startedFromApp || !isApplianceComponentTest || switchedHere.current || !reported.used) return;
+    const on = Boolean(reported.value);
+    if (on !== listOfStartedComponentTests.includes(testSignal)) handleComponentTest(testSignal, on);
+  }, [
+    loaded,
+    startedFromApp,
+    isApplianceComponentTest,
+    reported,
+    listOfStartedComponentTests,
+    testSignal,
+    handleComponentTest,
+  ]);
+
   if (!model.used || componentTestModel.precondition === false) return null;
   const isComponentTestOn = Boolean(model.value);
   // A test that the appliance holds off when the wait for its confirmation ends does not run: it no longer holds
   // back the other switches of the list.
   const releaseIfOff = () => {
-    if (isApplianceComponentTest && !isComponentTestOn) handleComponentTest(componentTestModel.testSignal, false);
+    if (isApplianceComponentTest && !isComponentTestOn) handleComponentTest(testSignal, false);
   };
 
   switch (componentTestModel.type) {
     case COMPONENT_TEST_TYPE.NUMBER: {
-      const action: NumberTestAction = (isTestStarted, value, isValueChange) =>
-        handleNumberComponentTest({
+      const action: NumberTestAction = (isTestStarted, value, isValueChange) => {
+        switchedHere.current = true;
+        return handleNumberComponentTest({
           isTestStarted,
           value,
-          testSignal: componentTestModel.testSignal,
+          testSignal,
           setModelValue,
           isApplianceComponentTest,
           isValueChange,
         });
+      };
       return (
         <ComponentTestNumberItem
           componentTestModel={componentTestModel}
@@ -66,9 +88,11 @@ export function ComponentTest({
     }
     case COMPONENT_TEST_TYPE.BOOLEAN:
     case COMPONENT_TEST_TYPE.BOOLEAN_WITH_NUMBER_FEEDBACK: {
-      const { testSignal, convertCommandValue } = componentTestModel;
-      const action = (on: boolean) =>
-        handleBooleanComponentTest(on, testSignal, isApplianceComponentTest, convertCommandValue, setModelValue);
+      const { convertCommandValue } = componentTestModel;
+      const action = (on: boolean) => {
+        switchedHere.current = true;
+        return handleBooleanComponentTest(on, testSignal, isApplianceComponentTest, convertCommandValue, setModelValue);
+      };
       return componentTestModel.type === COMPONENT_TEST_TYPE.BOOLEAN ? (
         <ComponentTestBooleanItem
           componentTestModel={componentTestModel}

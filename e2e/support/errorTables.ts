@@ -1,0 +1,59 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+const SCRIPTS = join(
+  __dirname,
+  '..',
+  '..',
+  (process.env.E2E_DIST as string | undefined) || 'dist',
+  '_expo',
+  'static',
+  'js',
+  'web',
+);
+
+/** The file name of the browser build's chunk that holds the English error-code table. */
+function englishTableChunk(): string {
+  const names = readdirSync(SCRIPTS).filter(
+    (name) =>
+      name.endsWith('.js') && readFileSync(join(SCRIPTS, name), 'utf8').includes('Sample: Water pressure too low'),
+  );
+  if (names.length !== 1)
+    throw new Error(`one chunk with the English error-code table expected, found ${names.length}`);
+  return names[0] ?? '';
+}
+
+export type BlockedTable = {
+  /** How often the page asked for the table so far. */
+  asked: () => number;
+  /** Settles at the next time the page asks for the table. */
+  nextAsk: () => Promise<void>;
+  /** Lets the following requests for the table through. */
+  unblock: () => void;
+};
+
+/** Makes every request of the page for the English error-code table fail, as a lost connection does, until unblocked. */
+export async function blockEnglishErrorTable(page: Page): Promise<BlockedTable> {
+  const chunk = englishTableChunk();
+  let blocked = true;
+  let asked = 0;
+  let onAsked: () => void = () => undefined;
+  await page.route(
+    (url) => url.pathname.endsWith(`/${chunk}`),
+    async (route) => {
+      asked += 1;
+      onAsked();
+      if (blocked) await route.abort();
+      else await route.fallback();
+    },
+  );
+  return {
+    asked: () => asked,
+    nextAsk: () => new Promise<void>((resolve) => (onAsked = resolve)),
+    unblock: () => {
+      blocked = false;
+    },
+  };
+}
