@@ -148,8 +148,12 @@ describe('the report steps after the data', () => {
     await addOnePhoto(page, report, 'serviceReport.photosGeneral', 'appliance', 0x40);
     await addOnePhoto(page, report, 'serviceReport.photosTypePlate', 'type-plate', 0xc0);
 
-    // A double press of the screenshots' edit icon opens one list: back from it is the report.
-    await report.getByTestId('serviceReport.snapshots.edit').dblclick();
+    // A double press of the screenshots' edit icon, both presses before the list is drawn, opens one list: back
+    // from it is the report.
+    await report.getByTestId('serviceReport.snapshots.edit').evaluate((icon: HTMLElement) => {
+      icon.click();
+      icon.click();
+    });
     await byId(page, 'dataLoggingSnapshotListScreen').waitFor();
     await pressHeaderBack(page);
     await expectServiceReportKept(byId(page, 'serviceReportScreen'));
