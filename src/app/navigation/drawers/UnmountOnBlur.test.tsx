@@ -1,11 +1,16 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { UnmountOnBlur } from './UnmountOnBlur';
+import { RootDrawerEntry, UnmountOnBlur } from './UnmountOnBlur';
 
 const RootStack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -26,13 +31,15 @@ const Cover = () => <Text>cover</Text>;
 
 function DrawerRoutes() {
   return (
-    <Drawer.Navigator
-      screenOptions={{ headerShown: false, popToTopOnBlur: true }}
-      screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
-    >
-      <Drawer.Screen name="Entry" component={Entry} />
-      <Drawer.Screen name="Other" component={Other} />
-    </Drawer.Navigator>
+    <RootDrawerEntry>
+      <Drawer.Navigator
+        screenOptions={{ headerShown: false, popToTopOnBlur: true }}
+        screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
+      >
+        <Drawer.Screen name="Entry" component={Entry} />
+        <Drawer.Screen name="Other" component={Other} />
+      </Drawer.Navigator>
+    </RootDrawerEntry>
   );
 }
 
@@ -78,6 +85,19 @@ describe('UnmountOnBlur', () => {
     expect(nameField()).toBeNull();
 
     act(() => navigation.navigate('DrawerNavigator', { screen: 'Entry' }));
+    expect(nameField()?.props.value).toBe('');
+    expect(mounts).toBe(2);
+  });
+
+  it('drops the entry below a later entry of the drawer on the root stack, and starts it afresh back on it', async () => {
+    const navigation = renderApp();
+    fireEvent.changeText(await screen.findByTestId('entry.name'), 'Service Smith');
+
+    act(() => navigation.dispatch(StackActions.push('DrawerNavigator', { screen: 'Other' })));
+    await screen.findByText('other entry', { includeHiddenElements: true });
+    expect(nameField()).toBeNull();
+
+    act(() => navigation.goBack());
     expect(nameField()?.props.value).toBe('');
     expect(mounts).toBe(2);
   });
