@@ -18,6 +18,7 @@ import {
   passFirstStep,
   photoFile,
   statusOf,
+  storedQuestionValues,
 } from './support/maintenanceReport';
 
 /** Reports, the maintenance report and its first steps, choosing the appliance alone. */
@@ -152,6 +153,36 @@ describe('maintenance questions', () => {
       'maintenanceReport.Hydraulics.TempDifference.status.complete',
     );
   });
+
+  it.each([
+    ['the boiler', 'appliance', 'Hydraulics', 'Hydraulics.SystemPressure', ['System Pressure']],
+    [
+      'the hybrid module',
+      'hybrid',
+      'Hybrid.HybridModule',
+      'Hybrid.ControlStrategyCheck',
+      // The energy prices have their rows once the hybrid settings they depend on are read.
+      ['C02 factor for electricity', 'Bivalence threshold', 'Gas costs', 'Electricity costs', 'PV feed-in tariff'],
+    ],
+  ] as const)(
+    'stores with a question of %s saved at once the values the demo reads for it',
+    async (_part, part, section, key, labels) => {
+      const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+      await openFirstStep(page);
+      await passFirstStep(page, 'Annual service');
+      await chooseParts(page, [part]);
+      await openSection(page, section);
+      const question = await openQuestion(page, key);
+      await choice(question, 'Yes').click();
+      // Pressed as soon as it takes a press: it waits for the values read from the appliance.
+      await question.getByTestId('maintenanceReport.question.save').click();
+      await question.waitFor({ state: 'detached' });
+
+      const stored = await storedQuestionValues(page, key);
+      expect(stored.map(({ text }) => text)).toEqual(expect.arrayContaining([...labels]));
+      expect(stored.filter(({ status }) => status === '-')).toEqual([]);
+    },
+  );
 
   it('draws the questions in German at 320 px without broken or cut words', async () => {
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo', { locale: 'de-DE', width: 320 });

@@ -7,13 +7,12 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { startDemo } from './support/demo';
 import {
-  answerEveryBoilerQuestion,
+  addPhoto as addPhotoTo,
   byId,
-  choice,
   chooseParts,
   openFirstStep,
   passFirstStep,
-  photoFile,
+  reachDataStep,
 } from './support/maintenanceReport';
 import { drawSignature, previewPageCount, shareAndReadPdf, signStep, stepOf } from './support/reports';
 import { shootWholeScreen } from './support/screenshots';
@@ -58,12 +57,8 @@ function expectInOrder(text: string, markers: readonly (string | RegExp)[]) {
   }
 }
 
-async function addPhoto(page: Page, step: Locator, name: string, grey: number) {
-  await step.getByTestId('maintenanceReport.dataCollector.photos.addPhoto').click();
-  const chooser = page.waitForEvent('filechooser');
-  await byId(page, 'companyInfoScreen.addImageModal.button.openLibrary').click();
-  await (await chooser).setFiles(photoFile(name, grey));
-}
+const addPhoto = (page: Page, step: Locator, name: string, grey: number) =>
+  addPhotoTo(page, step, 'maintenanceReport.dataCollector.photos', name, grey);
 
 describe('maintenance report data and document', () => {
   it('collects the demo boiler into the report, signs it twice and makes it again', async () => {
@@ -71,15 +66,8 @@ describe('maintenance report data and document', () => {
     await openFirstStep(page);
     await passFirstStep(page, REPORT_NAME);
     await chooseParts(page, ['appliance']);
-    await answerEveryBoilerQuestion(page);
-    await byId(page, 'maintenanceReport.finalize').click();
-    const closing = byId(page, 'maintenanceReportFinalizationScreen');
-    await choice(closing, 'Yes').click();
-    await closing.getByTestId('maintenanceReport.finalization.finalize').click();
-
     // The data step: every group, three photos and a note.
-    const step = byId(page, 'maintenanceReportDataCollectorScreen');
-    await step.waitFor();
+    const step = await reachDataStep(page);
     await expect(stepOf(page)).resolves.toBe('Step 5 of 9');
     for (const option of ['home', 'info', 'parameters', 'monitoring', 'diagnosis']) {
       const box = step.getByTestId(`maintenanceReport.dataCollector.data.${option}.checkbox`);

@@ -2,12 +2,10 @@ import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { expectAccessible } from './support/accessibility';
 import { startDemo } from './support/demo';
-import { byId, openReportList } from './support/maintenanceReport';
-import { previewPageCount, shareAndReadPdf, signStep, stepOf } from './support/reports';
+import { byId } from './support/maintenanceReport';
+import { openServiceReport, previewPageCount, shareAndReadPdf, signStep, stepOf } from './support/reports';
 import { shootWholeScreen } from './support/screenshots';
 import { findBrokenText } from './support/textLayout';
 
@@ -37,27 +35,12 @@ function imageSizes(file: string): string[] {
   return [...images.values()];
 }
 
-/** Opens the service report from the report list and names it. */
-async function openServiceReport(page: Page, title: string): Promise<Locator> {
-  // The report drops Parameters when their menu is disabled as it opens, as a technician sees it greyed while the
-  // appliance's values load: the technician opens the report once the menu offers them.
-  await page.locator('[data-testid="menu.listItem.parameters"]:not([aria-disabled="true"])').first().waitFor({
-    state: 'attached',
-  });
-  const list = await openReportList(page);
-  await list.getByText(title, { exact: true }).click();
-  const report = byId(page, 'serviceReportScreen');
-  await report.waitFor();
-  await report.getByTestId('serviceReport.info.reportName').fill(REPORT_NAME);
-  return report;
-}
-
 describe('service report', () => {
   jest.setTimeout(240_000);
 
   it('collects the demo boiler with monitoring, previews the PDF, is signed twice, shared and finished', async () => {
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
-    const report = await openServiceReport(page, 'Service Report');
+    const report = await openServiceReport(page, 'Service Report', REPORT_NAME);
     await expect(stepOf(page)).resolves.toBe('Step 1 of 5');
     await report.getByTestId('serviceReport.info.notes').fill(ACTIVITIES);
     for (const option of ['monitoring', 'diagnosis']) {
@@ -127,7 +110,7 @@ describe('service report', () => {
 
   it('shows the preview in German at 320 px with no word broken or cut', async () => {
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo', { locale: 'de-DE', width: 320 });
-    const report = await openServiceReport(page, 'Servicebericht');
+    const report = await openServiceReport(page, 'Servicebericht', REPORT_NAME);
     await report.getByTestId('serviceReport.create').click();
     const preview = byId(page, 'report.preview');
     await preview.waitFor({ timeout: 120_000 });

@@ -91,6 +91,31 @@ const STORED_REPORT_ENTRIES = `(async () => {
 /** The files of the stored maintenance report in the page's private file system. */
 export const storedReportEntries = (page: Page): Promise<string[]> => page.evaluate<string[]>(STORED_REPORT_ENTRIES);
 
+// Run in the page as written, for the same reason. The stored question values, once a save has written them.
+const STORED_QUESTION_VALUES = `(async () => {
+  try {
+    const root = await navigator.storage.getDirectory();
+    const documents = await root.getDirectoryHandle('document');
+    const reports = await documents.getDirectoryHandle('reports');
+    const file = await reports.getFileHandle('maintenance.report_question_additional_attributes.json');
+    return JSON.parse(await (await file.getFile()).text());
+  } catch (error) {
+    return null;
+  }
+})()`;
+
+export type StoredValue = { text: string; status: string };
+
+/** The appliance values stored with a question, once a save has stored them. */
+export async function storedQuestionValues(page: Page, questionKey: string): Promise<StoredValue[]> {
+  const handle = await page.waitForFunction(
+    `${STORED_QUESTION_VALUES}.then((values) => (values && values[${JSON.stringify(questionKey)}]) || false)`,
+    undefined,
+    { polling: 250 },
+  );
+  return (await handle.jsonValue()) as StoredValue[];
+}
+
 export async function openSection(page: Page, key: string): Promise<Locator> {
   await byId(page, `maintenanceReport.section.${key}`).click();
   const screen = byId(page, 'maintenanceReportSectionScreen');
@@ -155,6 +180,14 @@ export function photoFile(name = 'type-plate', grey = 0x80): string {
   return path;
 }
 
+/** Adds a photo to the photo group of this test id through the browser's file chooser, as from a camera roll. */
+export async function addPhoto(page: Page, group: Locator, testId: string, name: string, grey: number): Promise<void> {
+  await group.getByTestId(`${testId}.addPhoto`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await byId(page, 'companyInfoScreen.addImageModal.button.openLibrary').click();
+  await (await chooser).setFiles(photoFile(name, grey));
+}
+
 /** Answers every question of the demo gas boiler with "Yes", section by section, back on the questions. */
 export async function answerEveryBoilerQuestion(page: Page): Promise<void> {
   for (const [section, keys] of Object.entries(BOILER_QUESTIONS)) {
@@ -163,4 +196,16 @@ export async function answerEveryBoilerQuestion(page: Page): Promise<void> {
     await pressHeaderBack(page);
     await page.getByTestId('maintenanceReportQuestionsScreen').locator('visible=true').first().waitFor();
   }
+}
+
+/** From the questions of the demo gas boiler: every one answered "Yes", the closing question too, on the data step. */
+export async function reachDataStep(page: Page): Promise<Locator> {
+  await answerEveryBoilerQuestion(page);
+  await byId(page, 'maintenanceReport.finalize').click();
+  const closing = byId(page, 'maintenanceReportFinalizationScreen');
+  await choice(closing, 'Yes').click();
+  await closing.getByTestId('maintenanceReport.finalization.finalize').click();
+  const step = byId(page, 'maintenanceReportDataCollectorScreen');
+  await step.waitFor();
+  return step;
 }

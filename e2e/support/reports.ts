@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { byId } from './maintenanceReport';
+import { byId, openReportList } from './maintenanceReport';
 
 /** A shared report as it reached the browser's downloads: its file name, its text and its pictures. */
 export type SharedPdf = { fileName: string; path: string; text: string; pageCount: number; imageCount: number };
@@ -73,4 +73,19 @@ export async function signStep(
   await pad.scrollIntoViewIfNeeded();
   await drawSignature(page, pad);
   await byId(page, `report.${step}.primaryButton`).click();
+}
+
+/** Opens the service report (titled `title` in the page's language) from the report list and names it. */
+export async function openServiceReport(page: Page, title: string, reportName: string): Promise<Locator> {
+  // The report drops Parameters when their menu is disabled as it opens, as a technician sees it greyed while the
+  // appliance's values load: the technician opens the report once the menu offers them.
+  await page.locator('[data-testid="menu.listItem.parameters"]:not([aria-disabled="true"])').first().waitFor({
+    state: 'attached',
+  });
+  const list = await openReportList(page);
+  await list.getByText(title, { exact: true }).click();
+  const report = byId(page, 'serviceReportScreen');
+  await report.waitFor();
+  await report.getByTestId('serviceReport.info.reportName').fill(reportName);
+  return report;
 }

@@ -14,8 +14,9 @@ import { DataLoggingSnapshotDeleteButton, DataLoggingSnapshotListItem } from './
 import { dataLoggingSnapshotMessages } from './dataLoggingChartMessages';
 import { DataLoggingSnapshotsState, SELECTED_SNAPSHOT_MAX_COUNT } from './DataLoggingSnapshotsState';
 import { useDataLoggingSnapshotTexts } from './dataLoggingSnapshotTexts';
+import type { DataLoggingSnapshotListParams } from './snapshotListRoute';
 
-type ListParams = { fromServiceReport?: boolean };
+type ListParams = DataLoggingSnapshotListParams;
 
 function SnapshotList({ fromServiceReport }: ListParams) {
   const { formatMessage } = useIntl();

@@ -15,3 +15,7 @@ export type { DataLoggingStatusView } from './useDataLoggingStatus';
 // The reports print the selected chart screenshots with their titles and error lines.
 export { useDataLoggingErrorText, useDataLoggingSnapshotTexts } from './dataLoggingSnapshotTexts';
 export { DataLoggingSnapshotListItem } from './components/DataLoggingSnapshotParts';
+
+// The stacks that hold the screenshot list tell the one a report opens apart by its parameters.
+export { SNAPSHOT_LIST_ROUTE, snapshotListRouteId } from './snapshotListRoute';
+export type { DataLoggingSnapshotListParams } from './snapshotListRoute';

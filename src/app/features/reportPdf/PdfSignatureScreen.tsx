@@ -34,7 +34,9 @@ export function PdfSignatureScreen({
   return (
     <DRUVScreen style={reportStyles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <DruvStepIndicator currentStage={currentStage} maxStages={maxStages} />
+        <View style={reportStyles.stepIndicator}>
+          <DruvStepIndicator currentStage={currentStage} maxStages={maxStages} />
+        </View>
         <Signature
           sectionHeader={formatMessage(signatureHeader)}
           clearButtonLabel={formatMessage(commonMessages.clear)}

@@ -5,12 +5,15 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
-import { bridgeWrapper, makeBus } from '@/app/appliance/hooks/bus.testing';
+import { ATTRIBUTE } from '@/app/appliance/attributes';
+import type { TobbleLibBridge, ValueListener } from '@/app/appliance/bridge';
+import { bridgeWrapper, makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
 import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
 import { APPLIANCE_TYPE, HEAT_PUMP_TYPE } from '@/app/foundation/constants/appliance';
 import { ReportStorageRepository } from '@/app/foundation/repositories';
 import { ThemeProviders } from '@/app/navigation/providers/ThemeProviders';
 
+import { COLLECTOR_READ_TIMEOUT_MS } from './collectors/useCollectorBus';
 import { MaintenanceReportCategoryState } from './MaintenanceReportCategoryState';
 import { MaintenanceReportStateProviders } from './MaintenanceReportStateProviders';
 import { QuestionTemplateScreen } from './QuestionTemplateScreen';
@@ -49,13 +52,37 @@ function Home() {
   return <Answers />;
 }
 
-const OPENED_FROM_HOME = {
+const openedFromHome = (itemKey: string) => ({
   index: 1,
-  routes: [{ name: 'Home' }, { name: 'ReportQuestion', params: { itemKey: KEY } }],
-};
+  routes: [{ name: 'Home' }, { name: 'ReportQuestion', params: { itemKey } }],
+});
 
-async function renderQuestion() {
-  const Bus = bridgeWrapper(makeBus().bridge);
+/** The bus whose value events wait until `release`, as an appliance answers a moment after a screen opens. */
+function withValueEventsHeld(bridge: TobbleLibBridge) {
+  let held: (() => void)[] | undefined = [];
+  const later =
+    <Event,>(deliver: (event: Event) => void) =>
+    (event: Event) => {
+      if (held) held.push(() => deliver(event));
+      else deliver(event);
+    };
+  const heldBridge: TobbleLibBridge = {
+    ...bridge,
+    registerValueChangeListenerByModel: (names, onData: ValueListener['onData'], onError: ValueListener['onError']) =>
+      bridge.registerValueChangeListenerByModel(names, later(onData), later(onError)),
+  };
+  const release = () =>
+    act(async () => {
+      const waiting = held ?? [];
+      held = undefined;
+      waiting.forEach((deliver) => deliver());
+      await Promise.resolve();
+    });
+  return { bridge: heldBridge, release };
+}
+
+async function renderQuestion(itemKey = KEY, bridge = makeBus().bridge) {
+  const Bus = bridgeWrapper(bridge);
   render(
     <IntlProvider locale="en" defaultLocale="en">
       <ThemeProviders>
@@ -63,13 +90,13 @@ async function renderQuestion() {
           <MaintenanceReportCategoryState.Provider>
             <MaintenanceReportStateProviders>
               <Trees>
-                <NavigationContainer initialState={OPENED_FROM_HOME}>
+                <NavigationContainer initialState={openedFromHome(itemKey)}>
                   <Stack.Navigator initialRouteName="ReportQuestion">
                     <Stack.Screen name="Home" component={Home} />
                     <Stack.Screen
                       name="ReportQuestion"
                       component={QuestionTemplateScreen}
-                      initialParams={{ itemKey: KEY }}
+                      initialParams={{ itemKey }}
                     />
                   </Stack.Navigator>
                 </NavigationContainer>
@@ -169,5 +196,58 @@ describe('QuestionTemplateScreen', () => {
     fireEvent.changeText(notes, 'a'.repeat(50));
     fireEvent.changeText(notes, 'a'.repeat(51));
     expect(screen.getByTestId('maintenanceReport.notes').props.value).toHaveLength(50);
+  });
+});
+
+describe('the appliance values of a question', () => {
+  const PRESSURE_QUESTION = 'Hydraulics.SystemPressure';
+  const pressureRow = () => screen.getByTestId('maintenanceReport.attribute.systemPressure');
+  const answerYes = () =>
+    act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+      await Promise.resolve();
+    });
+
+  function busWithPressure() {
+    const bus = makeBus();
+    bus.fake.setModel(makeAttributeModel({ type: ATTRIBUTE.SYSTEM_PRESSURE, value: 1.8, resolution: 0.1 }));
+    return withValueEventsHeld(bus.bridge);
+  }
+
+  it('lets "Save" wait until the value has arrived, and stores the value shown then', async () => {
+    const { bridge, release } = busWithPressure();
+    await renderQuestion(PRESSURE_QUESTION, bridge);
+    await answerYes();
+    expect(save()).toBeDisabled();
+
+    await release();
+    expect(pressureRow()).toHaveTextContent(/1\.8 bar/);
+    expect(save()).toBeEnabled();
+    await pressSave();
+    const [stored] = (await ReportStorageRepository.getAdditionalAttributes('maintenance'))[PRESSURE_QUESTION] ?? [];
+    expect(stored?.status).toBe('1.8 bar');
+  });
+
+  describe('with a value that does not come', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('saves it, once a read has had its time, as one that could not be read', async () => {
+      const { bridge } = busWithPressure();
+      await renderQuestion(PRESSURE_QUESTION, bridge);
+      await answerYes();
+      await act(() => jest.advanceTimersByTimeAsync(COLLECTOR_READ_TIMEOUT_MS - 1));
+      expect(save()).toBeDisabled();
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(save()).toBeEnabled();
+      await act(async () => {
+        fireEvent.press(save());
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(await ReportStorageRepository.getAdditionalAttributes('maintenance')).toEqual({
+        [PRESSURE_QUESTION]: [{ text: 'System Pressure', status: '-' }],
+      });
+    });
   });
 });

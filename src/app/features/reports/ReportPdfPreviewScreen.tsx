@@ -54,7 +54,9 @@ export function ReportPdfPreviewScreen() {
 
   return (
     <DRUVScreen style={reportStyles.screen} testID={TEST_ID}>
-      <DruvStepIndicator currentStage={progressIndicator.currentStage} maxStages={progressIndicator.maxStages} />
+      <View style={reportStyles.stepIndicator}>
+        <DruvStepIndicator currentStage={progressIndicator.currentStage} maxStages={progressIndicator.maxStages} />
+      </View>
       {failed ? (
         <ReportBuildFailed onRetry={retry} testID={`${TEST_ID}.failed`} />
       ) : base64Pdf === undefined ? (

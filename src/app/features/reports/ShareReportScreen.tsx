@@ -11,6 +11,7 @@ import {
   type ShareReportParams,
   getShareIcon,
   reportMessages,
+  reportStyles,
   reportPreviewMessages,
   useShareReport,
 } from '@/app/features/reportPdf';
@@ -132,8 +133,8 @@ export function ShareReportScreen() {
   }, [sharedSuccessfully, showPopupOnServiceReport]);
 
   return (
-    <DRUVScreen style={styles.screen} testID="shareReportScreen">
-      <View style={styles.step}>
+    <DRUVScreen style={reportStyles.screen} testID="shareReportScreen">
+      <View style={reportStyles.stepIndicator}>
         <DruvStepIndicator currentStage={progressIndicator.currentStage} maxStages={progressIndicator.maxStages} />
       </View>
       <StyledDivider />
@@ -149,8 +150,6 @@ export function ShareReportScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: 0, paddingTop: 0 },
-  step: { paddingVertical: SPACINGS.CONTAINER.baseSpacing, paddingHorizontal: SPACINGS.SCREEN.baseSpacing },
   centre: {
     flex: 1,
     alignItems: 'center',

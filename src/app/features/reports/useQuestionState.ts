@@ -15,7 +15,8 @@ export type AttributeDisplayTexts = Readonly<Record<string, DisplayText | undefi
  * The editing copy of one question, taken from the stored answers when the screen opens: each input's stored
  * answer, the note and the photo. An input without a stored answer starts empty, a number input too: a
  * measurement has to be entered to count, so one never taken cannot reach the report as its minimum or 0.
- * Nothing is stored until the screen saves.
+ * Nothing is stored until the screen saves, and it can save only once the question's appliance values have been
+ * read, so that the report holds the values, not the marks of values still on their way.
  */
 export function useQuestionState(question: ReportQuestion) {
   const stored = ReportAnswersState.useContainer();
@@ -27,6 +28,19 @@ export function useQuestionState(question: ReportQuestion) {
   const [additionalAttributeDisplayTexts, setAdditionalAttributeDisplayTexts] = useState<
     AttributeDisplayTexts | undefined
   >(undefined);
+  // What is saved is what the rows show: while one still reads its value, it shows none yet.
+  const [reading, setReadingKeys] = useState<ReadonlySet<string>>(() => new Set());
+  const setValueReading = useCallback(
+    (key: string, isReading: boolean) =>
+      setReadingKeys((keys) => {
+        if (keys.has(key) === isReading) return keys;
+        const next = new Set(keys);
+        if (isReading) next.add(key);
+        else next.delete(key);
+        return next;
+      }),
+    [],
+  );
 
   const updateAnswers = useCallback(
     (key: string, value: ReportAnswerValue | undefined, valid: boolean) =>
@@ -42,7 +56,10 @@ export function useQuestionState(question: ReportQuestion) {
     () => question.inputs.filter((input) => isInputVisible(input, answerValues)),
     [question, answerValues],
   );
-  const canSave = visibleInputs.every((input) => answers[input.key]?.value !== undefined && answers[input.key]?.valid);
+  const readingValues = reading.size > 0;
+  const canSave =
+    !readingValues &&
+    visibleInputs.every((input) => answers[input.key]?.value !== undefined && answers[input.key]?.valid);
 
   return {
     answers,
@@ -58,6 +75,9 @@ export function useQuestionState(question: ReportQuestion) {
     setAdditionalAttributeDisplayTexts: setAdditionalAttributeDisplayTexts as (
       next: SetStateAction<AttributeDisplayTexts | undefined>,
     ) => void,
+    /** Some appliance value of the question is still being read (each read is bounded in time). */
+    readingValues,
+    setValueReading,
   };
 }
 

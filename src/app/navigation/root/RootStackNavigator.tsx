@@ -20,7 +20,12 @@ import { logger } from '@/app/foundation/logger';
 import { isDevBuild } from '@/app/foundation/utilities';
 import { appStart } from '@/platform/appStart';
 import { CountrySetupStackNavigator } from '@/app/navigation/countrySetup';
-import { ConnectedDrawerNavigator, NotConnectedDrawerNavigator, withRouteRestarted } from '@/app/navigation/drawers';
+import {
+  ConnectedDrawerNavigator,
+  NotConnectedDrawerNavigator,
+  RootDrawerEntry,
+  withRouteRestarted,
+} from '@/app/navigation/drawers';
 // Screens of the connected side, and the showcase: in the browser build they load on first use.
 import {
   ComponentShowcaseScreen,
@@ -96,7 +101,9 @@ function DrawerNavigator({ navigation, route }: DrawerRouteProps) {
     navigation.dispatch((state) => CommonActions.reset(withRouteRestarted(state, route.name)));
   }, [heldByOther, navigation, route.name]);
   if (heldByOther) return null;
-  return connected ? <ConnectedDrawerNavigator /> : <NotConnectedDrawerNavigator />;
+  return (
+    <RootDrawerEntry>{connected ? <ConnectedDrawerNavigator /> : <NotConnectedDrawerNavigator />}</RootDrawerEntry>
+  );
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';

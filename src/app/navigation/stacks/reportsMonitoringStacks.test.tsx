@@ -41,7 +41,16 @@ jest.mock('@/app/navigation/registry', () => {
     };
     return createElement(Pressable, { testID: 'download.fail', onPress: fail }, createElement(Text, null, 'download'));
   }
-  return { ...actual, DataLoggingDownloadScreen: FailingDownloadScreen };
+  // The service report's screenshot section as it is, to open the list from it.
+  const { ReportSnapshotListSection } = jest.requireActual<{ ReportSnapshotListSection: ReactModule.ComponentType }>(
+    '@/app/features/reports/components/ReportSnapshotListSection',
+  );
+  const ServiceReportWithSnapshots = () => createElement(ReportSnapshotListSection);
+  return {
+    ...actual,
+    DataLoggingDownloadScreen: FailingDownloadScreen,
+    ServiceReportScreen: ServiceReportWithSnapshots,
+  };
 });
 
 const DEMO_KEY = DEMO_KVR_INFORMATION.serialNumber;
@@ -112,6 +121,28 @@ describe('monitoring stack', () => {
         kvrSerialNumber: DEMO_KEY,
       }),
     );
+  });
+
+  it('opens one screenshot list above a report started from the list, however often its edit icon is pressed', async () => {
+    connectThroughKey(KAVRIK_VERSION.KVR2);
+    const navigation = await openMonitoring();
+    act(() => navigation.navigate('DataLoggingSnapshotList', { fromServiceReport: false }));
+    await settleNavigation();
+    act(() => navigation.navigate('ServiceReport'));
+    await settleNavigation();
+
+    const edit = screen.getByTestId('serviceReport.snapshots.edit');
+    fireEvent.press(edit);
+    fireEvent.press(edit);
+    await settleNavigation();
+
+    const routes = stackStateOf(navigation, 'MonitoringStack')?.routes ?? [];
+    expect(routes.slice(-3).map(({ name, params }) => [name, params])).toEqual([
+      ['DataLoggingSnapshotList', { fromServiceReport: false }],
+      ['ServiceReport', { fromCommissioning: false }],
+      ['DataLoggingSnapshotList', { fromServiceReport: true }],
+    ]);
+    expect(routes).toHaveLength(4);
   });
 
   it('gives the charts their header icons and keeps them from being left by a back swipe', async () => {

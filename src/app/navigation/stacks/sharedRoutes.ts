@@ -1,5 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+// The route's own module: the stacks need only its name and identity, not the feature.
+import { SNAPSHOT_LIST_ROUTE, snapshotListRouteId } from '@/app/features/dataLogging/snapshotListRoute';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import {
   CameraScreen,
@@ -21,10 +23,18 @@ import type { HeaderLeft, StackRoute } from './routeTable';
 
 type SnapshotOptions = (props: { route: { params?: { title?: string } } }) => NativeStackNavigationOptions;
 
-/** The chart screenshots: their list, one of them and its note, the last two titled by their opener. */
+/**
+ * The chart screenshots: their list, one of them and its note, the last two titled by their opener. The list a
+ * service report opens is an entry of its own, kept once however often it is opened.
+ */
 export function snapshotRoutes(snapshotOptions: SnapshotOptions): readonly StackRoute[] {
   return [
-    { name: 'DataLoggingSnapshotList', component: DataLoggingSnapshotListScreen, title: commonMessages.snapshots },
+    {
+      name: SNAPSHOT_LIST_ROUTE,
+      component: DataLoggingSnapshotListScreen,
+      title: commonMessages.snapshots,
+      getId: snapshotListRouteId,
+    },
     { name: 'DataLoggingSnapshotDetails', component: DataLoggingSnapshotDetailsScreen, options: snapshotOptions },
     { name: 'DataLoggingSnapshotEditNote', component: DataLoggingSnapshotEditNoteScreen, options: snapshotOptions },
   ];

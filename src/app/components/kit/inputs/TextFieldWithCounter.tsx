@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import type { TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import type { TextInputProps, TextStyle } from 'react-native';
 
 import { countGraphemes, limitGraphemes } from '@/app/foundation/utilities/graphemes';
 
@@ -94,6 +94,7 @@ export function TextFieldWithCounter({
         placeholderTextColor={theme.input.placeholderColor}
         style={[
           styles.input,
+          multiline ? growsWithText : null,
           {
             color: disabled ? theme.disabledColor : theme.textColor,
             fontFamily: theme.regularFont,
@@ -120,6 +121,15 @@ export function TextFieldWithCounter({
     </View>
   );
 }
+
+/**
+ * A phone's multi-line field grows with its text. A browser's text area keeps its height and scrolls its text
+ * under its padding, which cuts the first line shown at the top edge; told to fit its content, it grows as well.
+ */
+const growsWithText: TextStyle & { fieldSizing?: 'content' } = Platform.select({
+  web: { fieldSizing: 'content' },
+  default: {},
+});
 
 const styles = StyleSheet.create({
   caption: { marginBottom: SPACINGS.TEXT.baseSpacing },

@@ -12,18 +12,21 @@ const numberOrNone = (value: unknown): number | undefined =>
 const usedNumber = (model: Readonly<AttributeModel>) => (model.used ? numberOrNone(model.value) : undefined);
 
 /**
- * Reads the control strategy, the price resolutions and the currency once, one after the other. It never fails:
- * a read that fails gives the default model, so an absent value and a resolution that counts as not used.
+ * Reads the control strategy, the price resolutions and the currency once, side by side: the reads do not depend
+ * on each other, and a question waits for them before its values can be saved. It never fails: a read that fails
+ * or does not answer in time gives the default model, so an absent value and a resolution that counts as not used.
  */
 export function useGetHybridDependencies(): () => Promise<HybridDependencies> {
   // Bounded reads: an appliance that stops answering costs the values, not the screen or the report.
   const { getModel } = useCollectorBus();
   return useCallback(async () => {
-    const controlStrategy = await getModel(ATTRIBUTE.HYB_CONTROL_STRATEGY);
-    const gasResolution = await getModel(ATTRIBUTE.HYB_PRICE_RESOLUTION_GAS);
-    const oilResolution = await getModel(ATTRIBUTE.HYB_PRICE_RESOLUTION_OIL);
-    const powerResolution = await getModel(ATTRIBUTE.HYB_PRICE_RESOLUTION_POWER);
-    const currency = await getModel(ATTRIBUTE.HYB_CURRENCY);
+    const [controlStrategy, gasResolution, oilResolution, powerResolution, currency] = await Promise.all([
+      getModel(ATTRIBUTE.HYB_CONTROL_STRATEGY),
+      getModel(ATTRIBUTE.HYB_PRICE_RESOLUTION_GAS),
+      getModel(ATTRIBUTE.HYB_PRICE_RESOLUTION_OIL),
+      getModel(ATTRIBUTE.HYB_PRICE_RESOLUTION_POWER),
+      getModel(ATTRIBUTE.HYB_CURRENCY),
+    ]);
     return {
       controlStrategy: numberOrNone(controlStrategy.value),
       priceResolutionGasUsed: gasResolution.used,

@@ -17,6 +17,8 @@ export const QUESTION_NOTE_MAX_LENGTH = 50;
 export type AdditionalInfoProps = {
   attributes?: readonly REPORT_ADDITIONAL_ATTRIBUTES[];
   setAttributeDisplayTexts?: (update: (texts: AttributeDisplayTexts | undefined) => AttributeDisplayTexts) => void;
+  /** Told while a value of the rows is still being read. */
+  setValueReading?: (key: string, reading: boolean) => void;
   customElement?: ComponentType;
   notes: string;
   setNotes: (notes: string) => void;
@@ -25,10 +27,13 @@ export type AdditionalInfoProps = {
   withDependency?: boolean;
 };
 
+const ignoreReading = () => undefined;
+
 /** The appliance values, the link, the note and the photo that go with an answer. */
 export function AdditionalInfo({
   attributes,
   setAttributeDisplayTexts,
+  setValueReading = ignoreReading,
   customElement: CustomElement,
   notes,
   setNotes,
@@ -42,7 +47,7 @@ export function AdditionalInfo({
     <>
       <ListSection title={formatMessage(reportMessages.additionalInfo)}>
         {attributes && setAttributeDisplayTexts ? (
-          <Rows attributes={attributes} setDisplayTexts={setAttributeDisplayTexts} />
+          <Rows attributes={attributes} setDisplayTexts={setAttributeDisplayTexts} setReading={setValueReading} />
         ) : null}
         {CustomElement ? <CustomElement /> : null}
         <View style={styles.note}>

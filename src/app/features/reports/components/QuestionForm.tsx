@@ -38,6 +38,7 @@ export function QuestionForm({ question, state, progressIndicator, children, tes
           <AdditionalInfo
             attributes={question.additionalAttributes}
             setAttributeDisplayTexts={state.setAdditionalAttributeDisplayTexts}
+            setValueReading={state.setValueReading}
             customElement={question.customElement}
             notes={state.notes}
             setNotes={state.setNotes}

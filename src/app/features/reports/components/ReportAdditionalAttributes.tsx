@@ -17,11 +17,35 @@ import {
   type ReportAdditionalAttributeModel,
 } from '../catalogue';
 import type { ReportAttributeModel, ReportCalculatedModel } from '../catalogue/additionalAttributes';
+import { COLLECTOR_READ_TIMEOUT_MS } from '../collectors/useCollectorBus';
 import type { AttributeDisplayTexts } from '../useQuestionState';
 
 type Report = (text: DisplayText | undefined) => void;
+/** Whether what it names is still being read from the appliance. */
+type ReadingReport = (reading: boolean) => void;
 
-type RowProps<Model> = { model: Model; onDisplayTextChange: Report; testID: string };
+type RowProps<Model> = { model: Model; onDisplayTextChange: Report; onReadingChange: ReadingReport; testID: string };
+
+/**
+ * Whether a row still waits for its value: until the value (or the bus's failure) has arrived, and no longer
+ * than one read of the appliance may take. A value not there by then counts as one that could not be read: it is
+ * shown, and saved, as the row shows it then, not as a value on its way.
+ */
+function useReading(loaded: boolean, onReadingChange: ReadingReport): boolean {
+  const [expired, setExpired] = useState(false);
+  useEffect(() => {
+    if (loaded) return undefined;
+    const timer = setTimeout(() => setExpired(true), COLLECTOR_READ_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [loaded]);
+  const reading = !loaded && !expired;
+  useEffect(() => {
+    onReadingChange(reading);
+  }, [reading, onReadingChange]);
+  // A row that goes waits for nothing.
+  useEffect(() => () => onReadingChange(false), [onReadingChange]);
+  return reading;
+}
 
 /** What a row shows and reports; the status list of an object value is joined, as the row shows it. */
 function useReportedText(text: DisplayText, visible: boolean, onDisplayTextChange: Report) {
@@ -32,79 +56,92 @@ function useReportedText(text: DisplayText, visible: boolean, onDisplayTextChang
   return status;
 }
 
-function AttributeRow({ model, onDisplayTextChange, testID }: RowProps<ReportAttributeModel>) {
+function AttributeRow({ model, onDisplayTextChange, onReadingChange, testID }: RowProps<ReportAttributeModel>) {
   const getDisplayText = useGetDisplayText();
   const state = useModel(model.modelType);
+  const reading = useReading(state.loaded, onReadingChange);
   const text = getDisplayText(state.model, model.displayData);
   const status = useReportedText(text, state.visible, onDisplayTextChange);
   // Hidden by its precondition, the value still goes with the question into the report.
   if (!state.visible || model.precondition === false) return null;
-  return (
-    <ParameterListItem text={text.text} status={status} editable={false} disabled={!state.loaded} testID={testID} />
-  );
+  return <ParameterListItem text={text.text} status={status} editable={false} disabled={reading} testID={testID} />;
 }
 
-function CalculatedRow({ model, onDisplayTextChange, testID }: RowProps<ReportCalculatedModel>) {
+function CalculatedRow({ model, onDisplayTextChange, onReadingChange, testID }: RowProps<ReportCalculatedModel>) {
   const getDisplayText = useGetDisplayText();
   const states = useModels(model.modelTypes);
   const state = useMemo(
     () => getCalculatedModelState(states, (values: Record<string, AttributeValue>) => model.calculateValue(values)),
     [states, model],
   );
+  const reading = useReading(state.loaded, onReadingChange);
   const visible = Object.values(states).every((source) => source.visible);
   const text = getDisplayText(state.model, model.displayData);
   const status = useReportedText(text, visible, onDisplayTextChange);
   if (!visible) return null;
-  return (
-    <ParameterListItem text={text.text} status={status} editable={false} disabled={!state.loaded} testID={testID} />
-  );
+  return <ParameterListItem text={text.text} status={status} editable={false} disabled={reading} testID={testID} />;
 }
 
 export type ReportAdditionalAttributeProps = {
   attribute: REPORT_ADDITIONAL_ATTRIBUTES;
   model?: ReportAdditionalAttributeModel;
   onDisplayTextChange: Report;
+  onReadingChange: ReadingReport;
 };
 
 /** One appliance value as a read-only row; nothing for a value without a model. */
-export function ReportAdditionalAttribute({ attribute, model, onDisplayTextChange }: ReportAdditionalAttributeProps) {
+export function ReportAdditionalAttribute({ attribute, model, ...reports }: ReportAdditionalAttributeProps) {
   if (model === undefined) return null;
   const testID = `maintenanceReport.attribute.${attribute}`;
   return isReportCalculatedModel(model) ? (
-    <CalculatedRow model={model} onDisplayTextChange={onDisplayTextChange} testID={testID} />
+    <CalculatedRow model={model} {...reports} testID={testID} />
   ) : (
-    <AttributeRow model={model} onDisplayTextChange={onDisplayTextChange} testID={testID} />
+    <AttributeRow model={model} {...reports} testID={testID} />
   );
 }
 
 export type ReportAdditionalAttributesProps = {
   attributes: readonly REPORT_ADDITIONAL_ATTRIBUTES[];
   setDisplayTexts: (update: (texts: AttributeDisplayTexts | undefined) => AttributeDisplayTexts) => void;
+  /** Whether the value (or the settings) under a key is still being read; the key of an attribute or another. */
+  setReading: (key: string, reading: boolean) => void;
 };
 
 type Models = Readonly<Partial<Record<REPORT_ADDITIONAL_ATTRIBUTES, ReportAdditionalAttributeModel>>>;
 
-function AttributeRows({ attributes, setDisplayTexts, models }: ReportAdditionalAttributesProps & { models: Models }) {
-  // One stable reporter per attribute, so that a row reports again only when its text changes.
+function AttributeRows({
+  attributes,
+  setDisplayTexts,
+  setReading,
+  models,
+}: ReportAdditionalAttributesProps & { models: Models }) {
+  // Stable reporters per attribute, so that a row reports again only when what it reports changes.
   const reporters = useMemo(
     () =>
       Object.fromEntries(
         attributes.map((attribute) => [
           attribute,
-          (text: DisplayText | undefined) => setDisplayTexts((texts) => ({ ...texts, [attribute]: text })),
+          {
+            text: (text: DisplayText | undefined) => setDisplayTexts((texts) => ({ ...texts, [attribute]: text })),
+            reading: (reading: boolean) => setReading(attribute, reading),
+          },
         ]),
-      ) as Record<string, Report>,
-    [attributes, setDisplayTexts],
+      ) as Record<string, { text: Report; reading: ReadingReport } | undefined>,
+    [attributes, setDisplayTexts, setReading],
   );
   return attributes.map((attribute) => (
     <ReportAdditionalAttribute
       key={attribute}
       attribute={attribute}
       model={models[attribute]}
-      onDisplayTextChange={reporters[attribute] ?? (() => undefined)}
+      onDisplayTextChange={reporters[attribute]?.text ?? ignoreText}
+      onReadingChange={reporters[attribute]?.reading ?? ignoreReading}
     />
   ));
 }
+
+const ignoreText: Report = () => undefined;
+const ignoreReading: ReadingReport = () => undefined;
 
 /** The appliance values of a question, each by its fixed model. */
 export function ReportAdditionalAttributes(props: ReportAdditionalAttributesProps) {
@@ -114,11 +151,15 @@ export function ReportAdditionalAttributes(props: ReportAdditionalAttributesProp
 /** The loader of the hybrid settings the energy prices depend on. */
 export const useGetReportAdditionalAttributeDependencies = useGetHybridDependencies;
 
+/** The key under which the hybrid settings themselves are being read. */
+export const HYBRID_SETTINGS_READING_KEY = 'hybridSettings';
+
 /**
  * The appliance values of a question whose rows depend on the hybrid settings. Until the settings are read, only
- * the values with a fixed model are shown.
+ * the values with a fixed model are shown, and the question counts as still reading.
  */
 export function ReportAdditionalAttributesWithDependency(props: ReportAdditionalAttributesProps) {
+  const { setReading } = props;
   const loadDependencies = useGetReportAdditionalAttributeDependencies();
   const [dependencies, setDependencies] = useState<HybridDependencies | undefined>(undefined);
   useEffect(() => {
@@ -130,6 +171,12 @@ export function ReportAdditionalAttributesWithDependency(props: ReportAdditional
       open = false;
     };
   }, [loadDependencies]);
+  // The reads never fail and each is bounded, so the wait ends.
+  const readingSettings = dependencies === undefined;
+  useEffect(() => {
+    setReading(HYBRID_SETTINGS_READING_KEY, readingSettings);
+  }, [readingSettings, setReading]);
+  useEffect(() => () => setReading(HYBRID_SETTINGS_READING_KEY, false), [setReading]);
   const models = useMemo(
     () =>
       dependencies === undefined

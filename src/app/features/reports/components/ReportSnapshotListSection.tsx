@@ -1,24 +1,32 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 
 import { EditIcon, IconSize, ImageryIcon, TouchableIcon, useTheme } from '@/app/components/kit';
 import { ListItem, ListSection } from '@/app/components/lists';
-import { DataLoggingSnapshotListItem, DataLoggingSnapshotsState } from '@/app/features/dataLogging';
+import {
+  DataLoggingSnapshotListItem,
+  DataLoggingSnapshotsState,
+  SNAPSHOT_LIST_ROUTE,
+  type DataLoggingSnapshotListParams,
+} from '@/app/features/dataLogging';
 import { reportMessages } from '@/app/features/reportPdf';
 
 const TEST_ID = 'serviceReport.snapshots';
 
+const FROM_REPORT: DataLoggingSnapshotListParams = { fromServiceReport: true };
+
 /**
- * The data-logging screenshots chosen for the report; the edit icon opens the list to choose them. The list is
- * pushed as a route of its own above the report: navigating by name would return to a list lower on the stack,
- * from which the report may have been started, and drop the report.
+ * The data-logging screenshots chosen for the report; the edit icon opens the list to choose them. The stacks
+ * give the list opened from a report an identity of its own (its route id), so it opens above the report, never
+ * by going back to a list lower on the stack from which the report may have been started, and a second press
+ * finds the one already open instead of opening another.
  */
 export function ReportSnapshotListSection() {
   const { formatMessage } = useIntl();
   const { theme } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { selectedSnapshots } = DataLoggingSnapshotsState.useContainer();
-  const edit = () => navigation.dispatch(StackActions.push('DataLoggingSnapshotList', { fromServiceReport: true }));
+  const edit = () => navigation.navigate(SNAPSHOT_LIST_ROUTE, FROM_REPORT);
   return (
     <ListSection
       title={formatMessage(reportMessages.snapshotsDataLogging)}
