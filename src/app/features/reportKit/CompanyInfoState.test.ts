@@ -119,7 +119,11 @@ describe('CompanyInfoState', () => {
     const { result } = mount();
     await act(() => result.current.saveCompanyInfo(company));
     secureStore.failNext('setItem');
-    await act(() => result.current.saveCompanyInfo({ ...company, companyName: 'New' }));
+    let outcome: State | undefined;
+    await act(async () => {
+      outcome = await result.current.saveCompanyInfo({ ...company, companyName: 'New' });
+    });
+    expect(outcome).toBe(State.ERROR);
     expect(result.current.saveState).toBe(State.ERROR);
     expect(result.current.companyInfo).toEqual(company);
     expect(JSON.parse(stored() ?? '')).toEqual(company);
@@ -141,7 +145,7 @@ describe('CompanyInfoState', () => {
   it('clears by storing a fresh empty record, logo gone, and reads it back', async () => {
     const { result } = mount();
     await act(() => result.current.saveCompanyInfo({ ...company, companyLogoSource: LOGO }));
-    await act(() => result.current.clearCompanyInfo());
+    await act(async () => expect(await result.current.clearCompanyInfo()).toBe(State.DONE));
     expect(JSON.parse(stored() ?? '')).toEqual(emptyCompanyInfo());
     expect(result.current.saveState).toBe(State.DONE);
     await act(() => result.current.fetchCompanyInfo());

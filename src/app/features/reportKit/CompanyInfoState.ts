@@ -85,10 +85,13 @@ export type CompanyInfoStateValue = {
   saveState: State;
   /** Reads the stored record; never rejects, a failure ends in `companyInfoState` ERROR with the record kept. */
   fetchCompanyInfo: () => Promise<void>;
-  /** Stores the record and holds it; never rejects, a failure ends in `saveState` ERROR with the old record kept. */
-  saveCompanyInfo: (info: CompanyInfo) => Promise<void>;
+  /**
+   * Stores the record and holds it, and resolves to the outcome of this save (DONE or ERROR), which is also
+   * `saveState` until another operation ends; never rejects, a failure keeps the old record.
+   */
+  saveCompanyInfo: (info: CompanyInfo) => Promise<State>;
   /** Stores a fresh empty record, logo gone, and holds it; as a save. */
-  clearCompanyInfo: () => Promise<void>;
+  clearCompanyInfo: () => Promise<State>;
   resetSaveState: () => void;
 };
 
@@ -120,9 +123,11 @@ export function useCompanyInfoState(): CompanyInfoStateValue {
       await EncryptedStorageRepository.setItem(COMPANY_INFO_KEY, info);
       setCompanyInfo(info);
       setSaveState(State.DONE);
+      return State.DONE;
     } catch (error) {
       logger.warn('The company information could not be stored', describeFailure(error));
       setSaveState(State.ERROR);
+      return State.ERROR;
     }
   }, []);
 
