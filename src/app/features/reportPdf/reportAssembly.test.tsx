@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
@@ -6,6 +6,7 @@ import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { ServiceReportThemeProvider } from '@/app/components/kit';
 import { druvZorvekServiceReportTheme } from '@/app/components/theme';
 import { CompanyInfoState, emptyCompanyInfo, type CompanyInfo } from '@/app/features/reportKit';
+import { COMPANY_INFO_KEY } from '@/app/features/reportKit/CompanyInfoState';
 import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
 import { jpegDataUri, openPdf, pngDataUri, providePhoneNavigator } from '@/app/features/reportKit/testing/poppler';
 import { getHeatPumpMaintenanceReportData } from '@/app/features/reports/catalogue';
@@ -20,6 +21,7 @@ import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
 import { HEAT_CURVE_TYPE } from '@/app/foundation/constants/heatingCircuit';
 import type { DataLoggingSnapshot } from '@/app/foundation/repositories/types';
 import { fileSystem } from '@/platform/fileSystem/fake';
+import { secureStore } from '@/platform/secureStore/fake';
 
 import { REPORT_TYPE } from './reportConstants';
 import type { ReportDocument, ServiceReportDocument } from './reportDocument';
@@ -61,6 +63,16 @@ function builder(applianceId: number = APPLIANCE_MODEL.UNKNOWN) {
     }),
     { wrapper: Providers },
   ).result.current;
+}
+
+/** The PDF of a document with the company that the builder reads from the store, which the container then holds. */
+async function fromStore(document: ReportDocument) {
+  const build = builder();
+  let dataUri: string | undefined;
+  await act(async () => {
+    dataUri = await build.any(document);
+  });
+  return dataUri;
 }
 
 /** A boiler's control unit; any id nobody lists is a boiler. */
@@ -409,22 +421,22 @@ describe('the maintenance report', () => {
   });
 });
 
-describe('the service report', () => {
-  const service = (overrides: Partial<ServiceReportDocument> = {}): ServiceReportDocument => ({
-    type: REPORT_TYPE.SERVICE_REPORT,
-    reportName: 'Report',
-    reportInfo: { reportName: 'Commissioning Example Street 4', notes: '', druvVersion: '1.0.0' },
-    reportInfoLabels: { reportName: 'Report name', notes: 'Performed activities', druvVersion: 'Druv' },
-    reportData: {},
-    photosGeneral: { title: 'Photos / appliance, exhaust test etc.', content: [jpegDataUri(60, 40)] },
-    photosTypePlate: { title: 'Photos / type plate', content: [] },
-    signatures: [{ owner: 'Service Technician', title: 'Signature', signatureUri: pngDataUri(120, 40) }],
-    date: '05.03.2026 14:07',
-    ...overrides,
-  });
+const serviceDocument = (overrides: Partial<ServiceReportDocument> = {}): ServiceReportDocument => ({
+  type: REPORT_TYPE.SERVICE_REPORT,
+  reportName: 'Report',
+  reportInfo: { reportName: 'Commissioning Example Street 4', notes: '', druvVersion: '1.0.0' },
+  reportInfoLabels: { reportName: 'Report name', notes: 'Performed activities', druvVersion: 'Druv' },
+  reportData: {},
+  photosGeneral: { title: 'Photos / appliance, exhaust test etc.', content: [jpegDataUri(60, 40)] },
+  photosTypePlate: { title: 'Photos / type plate', content: [] },
+  signatures: [{ owner: 'Service Technician', title: 'Signature', signatureUri: pngDataUri(120, 40) }],
+  date: '05.03.2026 14:07',
+  ...overrides,
+});
 
+describe('the service report', () => {
   it('has no customer, no questions, and no notes section without performed activities', async () => {
-    const { text, pages } = await printed(service());
+    const { text, pages } = await printed(serviceDocument());
     expect(pages[0]).toContain('Report (05.03.2026 14:07)');
     expectInOrder(text, [
       'Report name',
@@ -441,7 +453,7 @@ describe('the service report', () => {
 
   it('prints the performed activities right after the company', async () => {
     const { text } = await printed(
-      service({ reportInfo: { reportName: 'R', notes: 'Pump replaced', druvVersion: '1.0.0' } }),
+      serviceDocument({ reportInfo: { reportName: 'R', notes: 'Pump replaced', druvVersion: '1.0.0' } }),
     );
     expectInOrder(text, ['Company info', 'Additional Notes', /Performed\s+Pump replaced/, 'Application version']);
   });
@@ -452,8 +464,25 @@ it('makes no PDF of a document of another kind', async () => {
   await expect(builder().any(update)).resolves.toBeUndefined();
 });
 
+it.each([REPORT_TYPE.MAINTENANCE_REPORT, REPORT_TYPE.SERVICE_REPORT])(
+  'prints in a %s the company stored in an earlier run, which nothing in this run has read',
+  async (type) => {
+    secureStore.entries.set(COMPANY_INFO_KEY, JSON.stringify(COMPANY));
+    const document = type === REPORT_TYPE.SERVICE_REPORT ? serviceDocument() : maintenanceDocument();
+    const pdf = openPdf((await fromStore(document)) ?? '');
+    try {
+      const text = pdf.pageTexts().join('\n');
+      expect(text).toMatch(/Company name\s+Heating Experts Ltd/);
+      expect(text).toMatch(/Service engineer\s+Max Example/);
+      expect(text).toMatch(/Telephone\s+0123 456789/);
+    } finally {
+      pdf.close();
+    }
+  },
+);
+
 it("prints the company of the app's store, empty when it was never filled in", async () => {
-  const pdf = openPdf((await builder().any(maintenanceDocument())) ?? '');
+  const pdf = openPdf((await fromStore(maintenanceDocument())) ?? '');
   try {
     const text = pdf.pageTexts().join('\n');
     expectInOrder(text, ['Company info', 'Service engineer', 'Telephone', 'Customer info']);
