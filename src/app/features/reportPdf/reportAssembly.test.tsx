@@ -8,8 +8,31 @@ import { druvZorvekServiceReportTheme } from '@/app/components/theme';
 import { CompanyInfoState, emptyCompanyInfo, type CompanyInfo } from '@/app/features/reportKit';
 import { COMPANY_INFO_KEY } from '@/app/features/reportKit/CompanyInfoState';
 import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
-import { jpegDataUri, openPdf, pngDataUri, providePhoneNavigator } from '@/app/features/reportKit/testing/poppler';
-import { getHeatPumpMaintenanceReportData } from '@/app/features/reports/catalogue';
+import { COMPANY_INFO_LIMITS } from '@/app/features/reportKit/components/CompanyInfoEditor';
+import {
+  drawnBesideContent,
+  jpegDataUri,
+  openPdf,
+  pngDataUri,
+  providePhoneNavigator,
+} from '@/app/features/reportKit/testing/poppler';
+import { NOTE_MAX_LENGTH } from '@/app/features/dataLogging/DataLoggingSnapshotsState';
+import {
+  getBoilerMaintenanceReportData,
+  getFinalizationSection,
+  getHeatPumpMaintenanceReportData,
+} from '@/app/features/reports/catalogue';
+import { QUESTION_NOTE_MAX_LENGTH } from '@/app/features/reports/components/AdditionalInfo';
+import {
+  CUSTOMER_FIELD_MAX_LENGTHS,
+  REPORT_NAME_MAX_LENGTH,
+  REPORT_NOTES_MAX_LENGTH,
+  type ReportCustomerInfo,
+} from '@/app/features/reports/reportInfoLimits';
+import {
+  SERVICE_REPORT_ACTIVITIES_MAX_LENGTH,
+  SERVICE_REPORT_NAME_MAX_LENGTH,
+} from '@/app/features/reports/ServiceReportScreen';
 import {
   REPORT_INPUT_TYPE,
   REPORT_ITEM_TYPE,
@@ -17,7 +40,7 @@ import {
   type ReportItem,
   type ReportSection,
 } from '@/app/features/reports/start';
-import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
+import { APPLIANCE_MODEL, BOILER_TYPE } from '@/app/foundation/constants/appliance';
 import { HEAT_CURVE_TYPE } from '@/app/foundation/constants/heatingCircuit';
 import type { DataLoggingSnapshot } from '@/app/foundation/repositories/types';
 import { fileSystem } from '@/platform/fileSystem/fake';
@@ -457,6 +480,84 @@ describe('the service report', () => {
     );
     expectInOrder(text, ['Company info', 'Additional Notes', /Performed\s+Pump replaced/, 'Application version']);
   });
+});
+
+describe('a report of the longest value of every field', () => {
+  /** A word of the widest capital: one that cannot break between words. */
+  const wide = (length: number) => 'W'.repeat(length);
+  const company: CompanyInfo = {
+    ...(Object.fromEntries(Object.entries(COMPANY_INFO_LIMITS).map(([member, limit]) => [member, wide(limit)])) as Omit<
+      CompanyInfo,
+      'companyLogoSource'
+    >),
+    companyLogoSource: { uri: pngDataUri(200, 200, [20, 120, 200]) },
+  };
+  const customerInfo = Object.fromEntries(
+    Object.entries(CUSTOMER_FIELD_MAX_LENGTHS).map(([field, limit]) => [field, wide(limit)]),
+  ) as ReportCustomerInfo;
+  const questionKeys = (item: ReportItem): string[] =>
+    item.type === REPORT_ITEM_TYPE.SECTION
+      ? item.items.flatMap(questionKeys)
+      : item.type === REPORT_ITEM_TYPE.QUESTION
+        ? [item.key]
+        : [];
+  const withNotes = (section: ReportSection) =>
+    questionData(section, {
+      additionalNotes: Object.fromEntries(questionKeys(section).map((key) => [key, wide(QUESTION_NOTE_MAX_LENGTH)])),
+    });
+  const photos = [1, 2, 3, 4].map((seed) => jpegDataUri(120, 90, 40, seed));
+
+  async function pdfOf(document: ReportDocument) {
+    await storeSnapshotPicture(SNAPSHOT.imagePath);
+    const build = builder(BOILER_ID);
+    const dataUri =
+      document.type === REPORT_TYPE.MAINTENANCE_REPORT
+        ? await build.maintenance(document, company)
+        : await build.service(document, company);
+    return openPdf(dataUri);
+  }
+
+  it.each([
+    [
+      'maintenance report',
+      maintenanceDocument({
+        reportInfo: {
+          reportName: wide(REPORT_NAME_MAX_LENGTH),
+          notes: wide(REPORT_NOTES_MAX_LENGTH),
+          druvVersion: '1.0.0',
+        },
+        customerInfo,
+        applianceQuestionData: withNotes(getBoilerMaintenanceReportData(BOILER_TYPE.GAS)),
+        finalizationQuestionData: withNotes(getFinalizationSection()),
+        selectedSnapshotData: [{ ...SNAPSHOT, note: wide(NOTE_MAX_LENGTH) }],
+        photos: { title: 'Photos', content: photos },
+      }),
+    ],
+    [
+      'service report',
+      serviceDocument({
+        reportInfo: {
+          reportName: wide(SERVICE_REPORT_NAME_MAX_LENGTH),
+          notes: wide(SERVICE_REPORT_ACTIVITIES_MAX_LENGTH),
+          druvVersion: '1.0.0',
+        },
+        selectedSnapshotData: [{ ...SNAPSHOT, note: wide(NOTE_MAX_LENGTH) }],
+        photosGeneral: { title: 'Photos / appliance, exhaust test etc.', content: photos },
+        photosTypePlate: { title: 'Photos / type plate', content: photos.slice(0, 1) },
+      }),
+    ],
+  ] as const)(
+    'draws nothing of a %s beside the content width on any page',
+    async (_kind, document) => {
+      const pdf = await pdfOf(document);
+      try {
+        expect(drawnBesideContent(pdf)).toEqual({ words: [], ink: [] });
+      } finally {
+        pdf.close();
+      }
+    },
+    30_000,
+  );
 });
 
 it('makes no PDF of a document of another kind', async () => {

@@ -1,6 +1,7 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 
 import type { CompanyInfo } from '../CompanyInfoState';
+import { breakLongWords } from './breakLongWords';
 import { isReadableImage } from './imageCheck';
 import { A4_PAGE, COMPANY_LOGO_WIDTH, PAGE_SIZE_IMAGE_BOX, PDF_LAYOUT, PHOTO_BOX, SIGNATURE_WIDTH } from './pdfLayout';
 import { loadPdfEngine, type PdfEngine } from './pdfMakeLoader';
@@ -78,7 +79,11 @@ function deepCopy<T>(value: T): T {
 export class PdfGenerator {
   readonly serviceReportProperties: ServiceReportProperties;
   readonly serviceReportTheme: ServiceReportTheme;
-  private readonly documentDescriptor: { content: PdfBlock[]; [member: string]: unknown };
+  private readonly documentDescriptor: {
+    content: PdfBlock[];
+    styles: ReturnType<typeof createStyle>;
+    [member: string]: unknown;
+  };
   private readonly loadEngine: () => Promise<PdfEngine>;
 
   constructor(
@@ -249,7 +254,9 @@ export class PdfGenerator {
     ]);
     const withImage = image !== undefined && body.length > 0;
     if (withImage) {
-      body[0]?.push(this.imageOr(image, { width: COMPANY_LOGO_WIDTH }, { rowSpan: body.length }));
+      // A square rather than a width: a tall logo 120 points wide would be taller than the page.
+      const box = [COMPANY_LOGO_WIDTH, COMPANY_LOGO_WIDTH];
+      body[0]?.push(this.imageOr(image, { fit: box }, { rowSpan: body.length }));
       for (const row of body.slice(1)) row.push('');
     }
     return {
@@ -405,7 +412,23 @@ export class PdfGenerator {
   async generatePDF(creationText: string): Promise<string> {
     this.documentDescriptor.content.unshift(this.getFirstPageHeader(), this.getReportCreationText(creationText));
     const engine = await this.loadEngine();
-    const base64 = await engine.createPdf(this.documentDescriptor as unknown as TDocumentDefinitions).getBase64();
+    const base64 = await engine.createPdf(this.printedDescription() as unknown as TDocumentDefinitions).getBase64();
     return `${PDF_DATA_URI_PREFIX}${base64}`;
+  }
+
+  /**
+   * The description as the engine is given it: every word too long for its column may break inside it, on the
+   * pages and in their headers and footers.
+   */
+  private printedDescription() {
+    const { styles } = this.documentDescriptor;
+    const printable = (block: PdfBlock) => breakLongWords(block, styles);
+    return {
+      ...this.documentDescriptor,
+      content: this.documentDescriptor.content.map(printable),
+      header: (currentPage: number, pageCount: number, pageSize: { width: number }) =>
+        printable(this.getHeader(currentPage, pageCount, pageSize)),
+      footer: (currentPage: number, pageCount: number) => printable(this.getFooter(currentPage, pageCount)),
+    };
   }
 }

@@ -6,7 +6,15 @@ import { join } from 'node:path';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
+import { CONTENT_WIDTH, PDF_LAYOUT } from '../pdf/pdfLayout';
+
 const PDF_PREFIX = 'data:application/pdf;base64,';
+
+/** A word as poppler reads it from a page, with its box in points from the page's top left corner. */
+export type WordBox = { text: string; xMin: number; yMin: number; xMax: number; yMax: number };
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+const WORD = /<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">(.*?)<\/word>/g;
 
 /**
  * The phones' script runtime has a `navigator`, which the PDF engine's browser build reads as it loads; Jest's
@@ -21,6 +29,8 @@ export function providePhoneNavigator(): void {
  * A PDF data URI opened by poppler, the reader the tests prove the documents against: its page count, the text
  * of each page, and pages drawn as pictures. Throws when poppler does not accept the file.
  */
+export type Pdf = ReturnType<typeof openPdf>;
+
 export function openPdf(dataUri: string) {
   if (!dataUri.startsWith(PDF_PREFIX)) throw new Error('not a PDF data URI');
   const folder = mkdtempSync(join(tmpdir(), 'druv-pdf-'));
@@ -33,6 +43,19 @@ export function openPdf(dataUri: string) {
   return {
     pageCount,
     pageTexts: () => Array.from({ length: pageCount }, (_x, index) => pageText(index + 1)),
+    /** The words of a page in reading order, with their boxes. */
+    words(page: number): WordBox[] {
+      const html = execFileSync('pdftotext', ['-bbox', '-f', String(page), '-l', String(page), file, '-'], {
+        encoding: 'utf8',
+      });
+      return Array.from(html.matchAll(WORD), ([, xMin, yMin, xMax, yMax, text = '']) => ({
+        text: text.replace(/&(\w+);/g, (entity, name: string) => ENTITIES[name] ?? entity),
+        xMin: Number(xMin),
+        yMin: Number(yMin),
+        xMax: Number(xMax),
+        yMax: Number(yMax),
+      }));
+    },
     /** The page drawn at `dpi`, as RGBA pixels. */
     renderPage(page: number, dpi = 40): PNG {
       const prefix = join(folder, `page-${page}`);
@@ -43,6 +66,74 @@ export function openPdf(dataUri: string) {
     },
     close: () => rmSync(folder, { recursive: true, force: true }),
   };
+}
+
+/**
+ * The leftmost and rightmost inked (not white) pixel column of a page drawn at `dpi`, in points from the page's
+ * left edge (the left edge of the leftmost column and the right edge of the rightmost); nothing on a blank page.
+ */
+export function inkColumns(png: PNG, dpi: number): { left: number; right: number } | undefined {
+  let left = png.width;
+  let right = -1;
+  for (let y = 0; y < png.height; y += 1) {
+    for (let x = 0; x < png.width; x += 1) {
+      const at = (y * png.width + x) * 4;
+      const [r = 255, g = 255, b = 255] = png.data.subarray(at, at + 3);
+      if (Math.min(r, g, b) >= 250) continue;
+      left = Math.min(left, x);
+      right = Math.max(right, x);
+    }
+  }
+  const points = (pixels: number) => (pixels * 72) / dpi;
+  return right < 0 ? undefined : { left: points(left), right: points(right + 1) };
+}
+
+/**
+ * The box of the pixels of about the given colour on a page drawn at `dpi`, in points from the page's top left
+ * corner; nothing when no pixel has that colour.
+ */
+export function colourBox(png: PNG, dpi: number, rgb: readonly [number, number, number]) {
+  let box: { left: number; top: number; right: number; bottom: number } | undefined;
+  for (let y = 0; y < png.height; y += 1) {
+    for (let x = 0; x < png.width; x += 1) {
+      const at = (y * png.width + x) * 4;
+      const pixel = png.data.subarray(at, at + 3);
+      if (!rgb.every((channel, index) => Math.abs((pixel[index] ?? 0) - channel) <= 24)) continue;
+      box = box
+        ? { left: Math.min(box.left, x), top: Math.min(box.top, y), right: Math.max(box.right, x), bottom: y }
+        : { left: x, top: y, right: x, bottom: y };
+    }
+  }
+  const points = (pixels: number) => (pixels * 72) / dpi;
+  return (
+    box && {
+      left: points(box.left),
+      top: points(box.top),
+      right: points(box.right + 1),
+      bottom: points(box.bottom + 1),
+    }
+  );
+}
+
+/**
+ * What a document draws beside its content width (between the side margins) on any page: the words that reach
+ * into a margin, and the pages whose ink does, each with its inked span in points. Lists nothing when all is in.
+ * The pages are drawn at `dpi`, and a pixel of slack is allowed for the ink's edges.
+ */
+export function drawnBesideContent(pdf: Pdf, dpi = 36) {
+  const left = PDF_LAYOUT.PAGE_MARGIN;
+  const right = left + CONTENT_WIDTH;
+  const slack = 72 / dpi;
+  const words: (WordBox & { page: number })[] = [];
+  const ink: { page: number; left: number; right: number }[] = [];
+  for (let page = 1; page <= pdf.pageCount; page += 1) {
+    for (const word of pdf.words(page)) {
+      if (word.xMin < left - 0.5 || word.xMax > right + 0.5) words.push({ ...word, page });
+    }
+    const inked = inkColumns(pdf.renderPage(page, dpi), dpi);
+    if (inked && (inked.left < left - slack || inked.right > right + slack)) ink.push({ page, ...inked });
+  }
+  return { words, ink };
 }
 
 /** Whether the pixel is coloured (not a shade of grey). */
