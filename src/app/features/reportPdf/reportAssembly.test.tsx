@@ -5,13 +5,14 @@ import { IntlProvider } from 'react-intl';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { ServiceReportThemeProvider } from '@/app/components/kit';
 import { druvZorvekServiceReportTheme } from '@/app/components/theme';
-import { CompanyInfoState, emptyCompanyInfo, type CompanyInfo } from '@/app/features/reportKit';
+import { CompanyInfoState, PdfGenerator, emptyCompanyInfo, type CompanyInfo } from '@/app/features/reportKit';
 import { COMPANY_INFO_KEY } from '@/app/features/reportKit/CompanyInfoState';
 import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
 import { COMPANY_INFO_LIMITS } from '@/app/features/reportKit/components/CompanyInfoEditor';
 import {
   drawnBesideContent,
   jpegDataUri,
+  lastContentLines,
   openPdf,
   pngDataUri,
   providePhoneNavigator,
@@ -547,13 +548,18 @@ describe('a report of the longest value of every field', () => {
       }),
     ],
   ] as const)(
-    'draws nothing of a %s beside the content width on any page',
+    'draws nothing of a %s beside the content width on any page, and ends no page with a section header',
     async (_kind, document) => {
+      const headers = jest.spyOn(PdfGenerator.prototype, 'addSectionHeader');
       const pdf = await pdfOf(document);
       try {
         expect(drawnBesideContent(pdf)).toEqual({ words: [], ink: [] });
+        const headerTexts = headers.mock.calls.map(([text]) => text);
+        expect(headerTexts).toContain('Company info');
+        expect(lastContentLines(pdf).filter((line) => headerTexts.includes(line))).toEqual([]);
       } finally {
         pdf.close();
+        headers.mockRestore();
       }
     },
     30_000,

@@ -379,6 +379,58 @@ describe('PdfGenerator: the document', () => {
     }
   });
 
+  // Each trial starts a page with one more filler row than the one before, so that over the trials the section
+  // header comes to stand at every height of a page's foot.
+  const TRIAL_FILLERS = Array.from({ length: 9 }, (_x, trial) => 18 + trial);
+  const pageOf = (pages: readonly string[], text: string) =>
+    pages.findIndex((page) => new RegExp(`\\b${text}\\b`).test(page)) + 1;
+
+  it.each([
+    [
+      'a table',
+      (generator: PdfGenerator, start: string) =>
+        generator.addTable(
+          ['Column', 'Value'],
+          [
+            [start, 'a'],
+            ['b', 'c'],
+          ],
+        ),
+    ],
+    [
+      'a sectioned table',
+      (generator: PdfGenerator, start: string) =>
+        generator.addTableWithSections('Sections', [
+          { sectionHeaders: ['Section', ''], sectionContent: [[start, 'a']] },
+        ]),
+    ],
+    [
+      'a label and value table',
+      (generator: PdfGenerator, start: string) => generator.addColumns([{ label: start, value: 'a' }]),
+    ],
+  ])('keeps a section header on the page of the first row of %s', async (_label, follow) => {
+    const generator = new PdfGenerator(properties, zorvekServiceReportTheme);
+    TRIAL_FILLERS.forEach((fillers, trial) => {
+      const rows = Array.from({ length: fillers }, (_x, row) => [`Filler ${trial}-${row}`, '']);
+      generator.addPageBreak().addTable(['Filler', ''], rows).addSectionHeader(`Header ${trial}`);
+      follow(generator, `Start ${trial}`);
+    });
+    const pdf = openPdf(await generator.generatePDF('05.03.2026 14:07'));
+    try {
+      const pages = pdf.pageTexts();
+      const trials = TRIAL_FILLERS.map((fillers, trial) => ({
+        lastFiller: pageOf(pages, `Filler ${trial}-${fillers - 1}`),
+        header: pageOf(pages, `Header ${trial}`),
+        start: pageOf(pages, `Start ${trial}`),
+      }));
+      expect(trials.filter(({ header, start }) => header !== start || header === 0)).toEqual([]);
+      // Some headers had to move: their filler ends a page with room for the header alone.
+      expect(trials.some(({ lastFiller, header }) => header === lastFiller + 1)).toBe(true);
+    } finally {
+      pdf.close();
+    }
+  });
+
   it('rejects when the PDF engine cannot be loaded', async () => {
     const generator = new PdfGenerator(properties, zorvekServiceReportTheme, () =>
       Promise.reject(new Error('The PDF engine could not be loaded')),

@@ -3,6 +3,7 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import type { CompanyInfo } from '../CompanyInfoState';
 import { breakLongWords } from './breakLongWords';
 import { isReadableImage } from './imageCheck';
+import { SECTION_HEADER_LEVEL, keepSectionHeaderWithStart, markSectionStarts } from './keepSectionHeaders';
 import { A4_PAGE, COMPANY_LOGO_WIDTH, PAGE_SIZE_IMAGE_BOX, PDF_LAYOUT, PHOTO_BOX, SIGNATURE_WIDTH } from './pdfLayout';
 import { loadPdfEngine, type PdfEngine } from './pdfMakeLoader';
 import type {
@@ -134,6 +135,7 @@ export class PdfGenerator {
     return this.append({
       stack: [{ text, style: 'sectionHeader' }, this.createSeparatorLine()],
       margin: [0, CONTENT_MARGIN],
+      headlineLevel: SECTION_HEADER_LEVEL,
     });
   }
 
@@ -418,17 +420,18 @@ export class PdfGenerator {
 
   /**
    * The description as the engine is given it: every word too long for its column may break inside it, on the
-   * pages and in their headers and footers.
+   * pages and in their headers and footers, and each section header moves on with the first row of its block.
    */
   private printedDescription() {
     const { styles } = this.documentDescriptor;
     const printable = (block: PdfBlock) => breakLongWords(block, styles);
     return {
       ...this.documentDescriptor,
-      content: this.documentDescriptor.content.map(printable),
+      content: markSectionStarts(this.documentDescriptor.content).map(printable),
       header: (currentPage: number, pageCount: number, pageSize: { width: number }) =>
         printable(this.getHeader(currentPage, pageCount, pageSize)),
       footer: (currentPage: number, pageCount: number) => printable(this.getFooter(currentPage, pageCount)),
+      pageBreakBefore: keepSectionHeaderWithStart,
     };
   }
 }

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
-import { CONTENT_WIDTH, PDF_LAYOUT } from '../pdf/pdfLayout';
+import { A4_PAGE, CONTENT_WIDTH, PDF_LAYOUT } from '../pdf/pdfLayout';
 
 const PDF_PREFIX = 'data:application/pdf;base64,';
 
@@ -134,6 +134,23 @@ export function drawnBesideContent(pdf: Pdf, dpi = 36) {
     if (inked && (inked.left < left - slack || inked.right > right + slack)) ink.push({ page, ...inked });
   }
   return { words, ink };
+}
+
+/**
+ * The last line of text of each page's content, between the page header and the page footer: its words
+ * joined by blanks, or the empty text for a page without text there.
+ */
+export function lastContentLines(pdf: Pdf): string[] {
+  const top = PDF_LAYOUT.HEADER_HEIGHT;
+  const bottom = A4_PAGE.height - PDF_LAYOUT.FOOTER_HEIGHT;
+  return Array.from({ length: pdf.pageCount }, (_x, index) => {
+    const words = pdf.words(index + 1).filter((word) => word.yMin >= top && word.yMax <= bottom);
+    const lastLine = Math.max(...words.map((word) => word.yMin));
+    return words
+      .filter((word) => Math.abs(word.yMin - lastLine) < 1)
+      .map((word) => word.text)
+      .join(' ');
+  });
 }
 
 /** Whether the pixel is coloured (not a shade of grey). */
