@@ -37,10 +37,18 @@ describe('breakLongWords', () => {
     expect(breakLongWords(block, STYLES) !== block).toBe(changed);
   });
 
-  it('splits a long word inside a run and keeps the settings of the run on each part', () => {
-    const block = { text: ['Notes: ', { text: `${LONG} ok`, bold: true }] };
-    expect(breakLongWords(block, STYLES)).toEqual({
-      text: ['Notes: ', { text: [broken(LONG), ' ok'], bold: true }],
-    });
+  it.each([
+    [
+      'a list of runs',
+      { text: ['Notes: ', { text: `${LONG} ok`, bold: true }] },
+      { text: ['Notes: ', { text: [broken(LONG), ' ok'], bold: true }] },
+    ],
+    [
+      'a run in place of the text',
+      { text: { text: `v2:\n${LONG}`, bold: true }, style: 'smallMarginLeft' },
+      { text: { text: ['v2:\n', broken(LONG)], bold: true }, style: 'smallMarginLeft' },
+    ],
+  ])('splits a long word in %s and keeps the settings of its run on each part', (_label, block, expected) => {
+    expect(breakLongWords(block, STYLES)).toEqual(expected);
   });
 });

@@ -83,9 +83,16 @@ function splitText(text: string, fontSize: number): string | PdfBlock[] {
   return runs;
 }
 
-/** A text node's `text` (a text, a number, or runs that may carry their own size) with its long words split. */
+/**
+ * A text node's `text` with its long words split: a text, a number, a run (a text node in place of the text), or
+ * a list of runs, which may carry their own size.
+ */
 function breakText(text: unknown, styles: Styles, fontSize: number): unknown {
   if (typeof text === 'string') return splitText(text, fontSize);
+  if (isNode(text)) {
+    const inner = breakText(text.text, styles, fontSizeOf(text, styles, fontSize));
+    return inner === text.text ? text : { ...text, text: inner };
+  }
   if (!Array.isArray(text)) return text;
   let changed = false;
   const runs = text.flatMap((run: unknown): unknown[] => {
@@ -96,11 +103,9 @@ function breakText(text: unknown, styles: Styles, fontSize: number): unknown {
       // Runs of a run inherit the node's settings as the run did.
       return split as PdfBlock[];
     }
-    if (!isNode(run)) return [run];
-    const inner = breakText(run.text, styles, fontSizeOf(run, styles, fontSize));
-    if (inner === run.text) return [run];
-    changed = true;
-    return [{ ...run, text: inner }];
+    const broken = breakText(run, styles, fontSize);
+    if (broken !== run) changed = true;
+    return [broken];
   });
   return changed ? runs : text;
 }
