@@ -502,11 +502,17 @@ describe('a report of the longest value of every field', () => {
       : item.type === REPORT_ITEM_TYPE.QUESTION
         ? [item.key]
         : [];
-  const withNotes = (section: ReportSection) =>
-    questionData(section, {
-      additionalNotes: Object.fromEntries(questionKeys(section).map((key) => [key, wide(QUESTION_NOTE_MAX_LENGTH)])),
-    });
   const photos = [1, 2, 3, 4].map((seed) => jpegDataUri(120, 90, 40, seed));
+  /** The first questions of the section with the longest note; the first with a wide photo, the second a tall one. */
+  const withNotes = (section: ReportSection) => {
+    const keys = questionKeys(section);
+    return questionData(section, {
+      additionalNotes: Object.fromEntries(keys.slice(0, 3).map((key) => [key, wide(QUESTION_NOTE_MAX_LENGTH)])),
+      photos: Object.fromEntries(
+        [jpegDataUri(900, 200), jpegDataUri(200, 900)].map((photo, index) => [keys[index] ?? '', photo]),
+      ),
+    });
+  };
 
   async function pdfOf(document: ReportDocument) {
     await storeSnapshotPicture(SNAPSHOT.imagePath);
@@ -528,6 +534,7 @@ describe('a report of the longest value of every field', () => {
           druvVersion: '1.0.0',
         },
         customerInfo,
+        reportData: COLLECTED,
         applianceQuestionData: withNotes(getBoilerMaintenanceReportData(BOILER_TYPE.GAS)),
         finalizationQuestionData: withNotes(getFinalizationSection()),
         selectedSnapshotData: [{ ...SNAPSHOT, note: wide(NOTE_MAX_LENGTH) }],
@@ -542,6 +549,7 @@ describe('a report of the longest value of every field', () => {
           notes: wide(SERVICE_REPORT_ACTIVITIES_MAX_LENGTH),
           druvVersion: '1.0.0',
         },
+        reportData: COLLECTED,
         selectedSnapshotData: [{ ...SNAPSHOT, note: wide(NOTE_MAX_LENGTH) }],
         photosGeneral: { title: 'Photos / appliance, exhaust test etc.', content: photos },
         photosTypePlate: { title: 'Photos / type plate', content: photos.slice(0, 1) },

@@ -341,7 +341,7 @@ describe('PdfGenerator: the document', () => {
     const pdf = openPdf(await generator.generatePDF('05.03.2026 14:07'));
     try {
       expect(drawnBesideContent(pdf)).toEqual({ words: [], ink: [] });
-      const words = Array.from({ length: pdf.pageCount }, (_x, index) => pdf.words(index + 1)).flat();
+      const words = pdf.pageWords().flat();
       // Nothing was cut at the page edge: every letter given is read back.
       const given = [
         ...Object.values(longest).filter((value) => typeof value === 'string'),

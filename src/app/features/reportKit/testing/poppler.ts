@@ -29,8 +29,6 @@ export function providePhoneNavigator(): void {
  * A PDF data URI opened by poppler, the reader the tests prove the documents against: its page count, the text
  * of each page, and pages drawn as pictures. Throws when poppler does not accept the file.
  */
-export type Pdf = ReturnType<typeof openPdf>;
-
 export function openPdf(dataUri: string) {
   if (!dataUri.startsWith(PDF_PREFIX)) throw new Error('not a PDF data URI');
   const folder = mkdtempSync(join(tmpdir(), 'druv-pdf-'));
@@ -40,33 +38,44 @@ export function openPdf(dataUri: string) {
   const pageCount = Number(/^Pages:\s+(\d+)/m.exec(info)?.[1]);
   const pageText = (page: number) =>
     execFileSync('pdftotext', ['-f', String(page), '-l', String(page), '-layout', file, '-'], { encoding: 'utf8' });
+  /** Draws the pages from `first` to `last` and reads them back, in page order. */
+  const render = (dpi: number, first: number, last: number): PNG[] => {
+    const prefix = join(folder, `pages-${dpi}-${first}-${last}`);
+    execFileSync('pdftoppm', ['-png', '-r', String(dpi), '-f', String(first), '-l', String(last), file, prefix]);
+    const names = readdirSync(folder)
+      .filter((entry) => entry.startsWith(`pages-${dpi}-${first}-${last}-`) && entry.endsWith('.png'))
+      .sort();
+    if (names.length !== last - first + 1) throw new Error(`pages ${first} to ${last} were not drawn`);
+    return names.map((name) => PNG.sync.read(readFileSync(join(folder, name))));
+  };
   return {
     pageCount,
     pageTexts: () => Array.from({ length: pageCount }, (_x, index) => pageText(index + 1)),
-    /** The words of a page in reading order, with their boxes. */
-    words(page: number): WordBox[] {
-      const html = execFileSync('pdftotext', ['-bbox', '-f', String(page), '-l', String(page), file, '-'], {
-        encoding: 'utf8',
-      });
-      return Array.from(html.matchAll(WORD), ([, xMin, yMin, xMax, yMax, text = '']) => ({
-        text: text.replace(/&(\w+);/g, (entity, name: string) => ENTITIES[name] ?? entity),
-        xMin: Number(xMin),
-        yMin: Number(yMin),
-        xMax: Number(xMax),
-        yMax: Number(yMax),
-      }));
+    /** The words of each page in reading order, with their boxes. */
+    pageWords(): WordBox[][] {
+      const html = execFileSync('pdftotext', ['-bbox', file, '-'], { encoding: 'utf8' });
+      return html
+        .split('<page ')
+        .slice(1)
+        .map((page) =>
+          Array.from(page.matchAll(WORD), ([, xMin, yMin, xMax, yMax, text = '']) => ({
+            text: text.replace(/&(\w+);/g, (entity, name: string) => ENTITIES[name] ?? entity),
+            xMin: Number(xMin),
+            yMin: Number(yMin),
+            xMax: Number(xMax),
+            yMax: Number(yMax),
+          })),
+        );
     },
     /** The page drawn at `dpi`, as RGBA pixels. */
-    renderPage(page: number, dpi = 40): PNG {
-      const prefix = join(folder, `page-${page}`);
-      execFileSync('pdftoppm', ['-png', '-r', String(dpi), '-f', String(page), '-l', String(page), file, prefix]);
-      const name = readdirSync(folder).find((entry) => entry.startsWith(`page-${page}`) && entry.endsWith('.png'));
-      if (!name) throw new Error(`page ${page} was not drawn`);
-      return PNG.sync.read(readFileSync(join(folder, name)));
-    },
+    renderPage: (page: number, dpi = 40): PNG => render(dpi, page, page)[0] as PNG,
+    /** Every page drawn at `dpi`, in page order. */
+    renderPages: (dpi = 40): PNG[] => render(dpi, 1, pageCount),
     close: () => rmSync(folder, { recursive: true, force: true }),
   };
 }
+
+export type Pdf = ReturnType<typeof openPdf>;
 
 /**
  * The leftmost and rightmost inked (not white) pixel column of a page drawn at `dpi`, in points from the page's
@@ -75,14 +84,13 @@ export function openPdf(dataUri: string) {
 export function inkColumns(png: PNG, dpi: number): { left: number; right: number } | undefined {
   let left = png.width;
   let right = -1;
-  for (let y = 0; y < png.height; y += 1) {
-    for (let x = 0; x < png.width; x += 1) {
-      const at = (y * png.width + x) * 4;
-      const [r = 255, g = 255, b = 255] = png.data.subarray(at, at + 3);
-      if (Math.min(r, g, b) >= 250) continue;
-      left = Math.min(left, x);
-      right = Math.max(right, x);
-    }
+  const { data, width } = png;
+  for (let at = 0; at < data.length; at += 4) {
+    // Read byte by byte: a page has a hundred thousand pixels and more.
+    if ((data[at] ?? 0) >= 250 && (data[at + 1] ?? 0) >= 250 && (data[at + 2] ?? 0) >= 250) continue;
+    const x = (at / 4) % width;
+    if (x < left) left = x;
+    if (x > right) right = x;
   }
   const points = (pixels: number) => (pixels * 72) / dpi;
   return right < 0 ? undefined : { left: points(left), right: points(right + 1) };
@@ -93,16 +101,17 @@ export function inkColumns(png: PNG, dpi: number): { left: number; right: number
  * corner; nothing when no pixel has that colour.
  */
 export function colourBox(png: PNG, dpi: number, rgb: readonly [number, number, number]) {
+  const [red, green, blue] = rgb;
+  const near = (value: number | undefined, channel: number) => Math.abs((value ?? 0) - channel) <= 24;
+  const { data, width } = png;
   let box: { left: number; top: number; right: number; bottom: number } | undefined;
-  for (let y = 0; y < png.height; y += 1) {
-    for (let x = 0; x < png.width; x += 1) {
-      const at = (y * png.width + x) * 4;
-      const pixel = png.data.subarray(at, at + 3);
-      if (!rgb.every((channel, index) => Math.abs((pixel[index] ?? 0) - channel) <= 24)) continue;
-      box = box
-        ? { left: Math.min(box.left, x), top: Math.min(box.top, y), right: Math.max(box.right, x), bottom: y }
-        : { left: x, top: y, right: x, bottom: y };
-    }
+  for (let at = 0; at < data.length; at += 4) {
+    if (!near(data[at], red) || !near(data[at + 1], green) || !near(data[at + 2], blue)) continue;
+    const x = (at / 4) % width;
+    const y = Math.floor(at / 4 / width);
+    box = box
+      ? { left: Math.min(box.left, x), top: box.top, right: Math.max(box.right, x), bottom: y }
+      : { left: x, top: y, right: x, bottom: y };
   }
   const points = (pixels: number) => (pixels * 72) / dpi;
   return (
@@ -126,13 +135,15 @@ export function drawnBesideContent(pdf: Pdf, dpi = 36) {
   const slack = 72 / dpi;
   const words: (WordBox & { page: number })[] = [];
   const ink: { page: number; left: number; right: number }[] = [];
-  for (let page = 1; page <= pdf.pageCount; page += 1) {
-    for (const word of pdf.words(page)) {
+  const pictures = pdf.renderPages(dpi);
+  pdf.pageWords().forEach((pageWords, index) => {
+    const page = index + 1;
+    for (const word of pageWords) {
       if (word.xMin < left - 0.5 || word.xMax > right + 0.5) words.push({ ...word, page });
     }
-    const inked = inkColumns(pdf.renderPage(page, dpi), dpi);
+    const inked = pictures[index] && inkColumns(pictures[index], dpi);
     if (inked && (inked.left < left - slack || inked.right > right + slack)) ink.push({ page, ...inked });
-  }
+  });
   return { words, ink };
 }
 
@@ -143,8 +154,8 @@ export function drawnBesideContent(pdf: Pdf, dpi = 36) {
 export function lastContentLines(pdf: Pdf): string[] {
   const top = PDF_LAYOUT.HEADER_HEIGHT;
   const bottom = A4_PAGE.height - PDF_LAYOUT.FOOTER_HEIGHT;
-  return Array.from({ length: pdf.pageCount }, (_x, index) => {
-    const words = pdf.words(index + 1).filter((word) => word.yMin >= top && word.yMax <= bottom);
+  return pdf.pageWords().map((pageWords) => {
+    const words = pageWords.filter((word) => word.yMin >= top && word.yMax <= bottom);
     const lastLine = Math.max(...words.map((word) => word.yMin));
     return words
       .filter((word) => Math.abs(word.yMin - lastLine) < 1)
