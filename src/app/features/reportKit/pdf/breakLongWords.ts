@@ -25,7 +25,8 @@ const ASCII_WIDTHS = [
 /** The widest glyph of those faces, taken for every other character, so that a word is never thought narrower. */
 const WIDEST_GLYPH = 1179;
 const FIRST_ASCII = 32;
-const COMBINING_MARK = /^\p{M}$/u;
+// The accents that a Latin letter decomposes into; the letters keep the width of their base letter.
+const COMBINING_MARK = /^[\u0300-\u036f]$/;
 
 /** The advance width of one character in thousandths of an em; accented Latin letters as their base letter. */
 function characterWidth(character: string): number {
