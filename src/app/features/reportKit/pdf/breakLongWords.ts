@@ -7,7 +7,8 @@ const DEFAULT_FONT_SIZE = 12;
  * A word at least this wide, in points, may break at any character. The engine sizes a column that shares the
  * rest of a row ("*" or "auto") to its longest word, so one word wider than the column pushes the columns after
  * it, and the page edge, aside; a word that may break anywhere counts as narrow as its widest character. The
- * value lies under the narrowest such column of the reports, and far above the words of a language.
+ * value lies under the narrowest such column of the reports, and above all but the longest words of a language
+ * (some 24 letters at the body size), which wrap between words as before.
  */
 export const LONG_WORD_WIDTH = 150;
 
