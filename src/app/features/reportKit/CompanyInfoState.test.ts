@@ -81,7 +81,7 @@ describe('CompanyInfoState', () => {
   it('takes a stored record that lacks members as it is: the missing members stay missing', async () => {
     secureStore.entries.set(COMPANY_INFO_KEY, JSON.stringify({ companyName: 'Heizung Berg' }));
     const { result } = mount();
-    await act(() => result.current.fetchCompanyInfo());
+    await act(async () => expect(await result.current.fetchCompanyInfo()).toEqual({ companyName: 'Heizung Berg' }));
     expect(result.current.companyInfo).toEqual({ companyName: 'Heizung Berg' });
     expect(result.current.companyInfoState).toBe(State.DONE);
   });
@@ -96,9 +96,14 @@ describe('CompanyInfoState', () => {
     const { result } = mount();
     await act(() => result.current.saveCompanyInfo({ ...company, companyName: 'Kept' }));
     secureStore.entries.set(COMPANY_INFO_KEY, text);
-    await act(() => result.current.fetchCompanyInfo());
+    let read: CompanyInfo | undefined;
+    await act(async () => {
+      read = await result.current.fetchCompanyInfo();
+    });
     expect(result.current.companyInfoState).toBe(State.ERROR);
     expect(result.current.companyInfo.companyName).toBe('Kept');
+    // A report built from the read prints the record kept.
+    expect(read).toBe(result.current.companyInfo);
     const logged = inspect(warn.mock.calls, { depth: 6 });
     expect(logged).toContain(COMPANY_INFO_KEY);
     expect(logged).not.toMatch(/Heizung|Anna|123456/);
@@ -119,7 +124,11 @@ describe('CompanyInfoState', () => {
     const { result } = mount();
     await act(() => result.current.saveCompanyInfo(company));
     secureStore.failNext('setItem');
-    await act(() => result.current.saveCompanyInfo({ ...company, companyName: 'New' }));
+    let outcome: State | undefined;
+    await act(async () => {
+      outcome = await result.current.saveCompanyInfo({ ...company, companyName: 'New' });
+    });
+    expect(outcome).toBe(State.ERROR);
     expect(result.current.saveState).toBe(State.ERROR);
     expect(result.current.companyInfo).toEqual(company);
     expect(JSON.parse(stored() ?? '')).toEqual(company);
@@ -141,7 +150,7 @@ describe('CompanyInfoState', () => {
   it('clears by storing a fresh empty record, logo gone, and reads it back', async () => {
     const { result } = mount();
     await act(() => result.current.saveCompanyInfo({ ...company, companyLogoSource: LOGO }));
-    await act(() => result.current.clearCompanyInfo());
+    await act(async () => expect(await result.current.clearCompanyInfo()).toBe(State.DONE));
     expect(JSON.parse(stored() ?? '')).toEqual(emptyCompanyInfo());
     expect(result.current.saveState).toBe(State.DONE);
     await act(() => result.current.fetchCompanyInfo());

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import * as v from 'valibot';
 
 import { logger } from '@/app/foundation/logger';
@@ -83,12 +83,18 @@ export type CompanyInfoStateValue = {
   companyInfoState: State;
   /** Progress of the last save or clear; stays until `resetSaveState`. */
   saveState: State;
-  /** Reads the stored record; never rejects, a failure ends in `companyInfoState` ERROR with the record kept. */
-  fetchCompanyInfo: () => Promise<void>;
-  /** Stores the record and holds it; never rejects, a failure ends in `saveState` ERROR with the old record kept. */
-  saveCompanyInfo: (info: CompanyInfo) => Promise<void>;
+  /**
+   * Reads the stored record and resolves to the record held afterwards, so that a report prints what is stored;
+   * never rejects, a failure ends in `companyInfoState` ERROR with the record kept (and resolves to it).
+   */
+  fetchCompanyInfo: () => Promise<CompanyInfo>;
+  /**
+   * Stores the record and holds it, and resolves to the outcome of this save (DONE or ERROR), which is also
+   * `saveState` until another operation ends; never rejects, a failure keeps the old record.
+   */
+  saveCompanyInfo: (info: CompanyInfo) => Promise<State>;
   /** Stores a fresh empty record, logo gone, and holds it; as a save. */
-  clearCompanyInfo: () => Promise<void>;
+  clearCompanyInfo: () => Promise<State>;
   resetSaveState: () => void;
 };
 
@@ -97,34 +103,45 @@ export function useCompanyInfoState(): CompanyInfoStateValue {
   const [companyInfo, setCompanyInfo] = useState<CompanyInfo>(emptyCompanyInfo);
   const [companyInfoState, setCompanyInfoState] = useState(State.INITIAL);
   const [saveState, setSaveState] = useState(State.INITIAL);
+  // The record last set, for a read that ends after the render that started it.
+  const held = useRef(companyInfo);
+  const hold = useCallback((info: CompanyInfo) => {
+    held.current = info;
+    setCompanyInfo(info);
+  }, []);
 
   const fetchCompanyInfo = useCallback(async () => {
     setCompanyInfoState(State.PENDING);
     try {
-      const info = await readCompanyInfo();
-      setCompanyInfo(info);
+      hold(await readCompanyInfo());
       setCompanyInfoState(State.DONE);
     } catch (error) {
       // Only the kind of fault: a parser message quotes the stored text, which is customer data.
       logger.warn(`The company information under "${COMPANY_INFO_KEY}" could not be read`, describeFailure(error));
       setCompanyInfoState(State.ERROR);
     }
-  }, []);
+    return held.current;
+  }, [hold]);
 
-  const saveCompanyInfo = useCallback(async (info: CompanyInfo) => {
-    setSaveState(State.PENDING);
-    try {
-      if (info.companyLogoSource !== undefined && !isStorableLogo(info.companyLogoSource)) {
-        throw new RangeError('The company logo is no image or too large to be stored');
+  const saveCompanyInfo = useCallback(
+    async (info: CompanyInfo) => {
+      setSaveState(State.PENDING);
+      try {
+        if (info.companyLogoSource !== undefined && !isStorableLogo(info.companyLogoSource)) {
+          throw new RangeError('The company logo is no image or too large to be stored');
+        }
+        await EncryptedStorageRepository.setItem(COMPANY_INFO_KEY, info);
+        hold(info);
+        setSaveState(State.DONE);
+        return State.DONE;
+      } catch (error) {
+        logger.warn('The company information could not be stored', describeFailure(error));
+        setSaveState(State.ERROR);
+        return State.ERROR;
       }
-      await EncryptedStorageRepository.setItem(COMPANY_INFO_KEY, info);
-      setCompanyInfo(info);
-      setSaveState(State.DONE);
-    } catch (error) {
-      logger.warn('The company information could not be stored', describeFailure(error));
-      setSaveState(State.ERROR);
-    }
-  }, []);
+    },
+    [hold],
+  );
 
   const clearCompanyInfo = useCallback(() => saveCompanyInfo(emptyCompanyInfo()), [saveCompanyInfo]);
   const resetSaveState = useCallback(() => setSaveState(State.INITIAL), []);

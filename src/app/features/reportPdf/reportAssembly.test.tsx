@@ -1,14 +1,39 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { ServiceReportThemeProvider } from '@/app/components/kit';
 import { druvZorvekServiceReportTheme } from '@/app/components/theme';
-import { CompanyInfoState, emptyCompanyInfo, type CompanyInfo } from '@/app/features/reportKit';
+import { CompanyInfoState, PdfGenerator, emptyCompanyInfo, type CompanyInfo } from '@/app/features/reportKit';
+import { COMPANY_INFO_KEY } from '@/app/features/reportKit/CompanyInfoState';
 import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
-import { jpegDataUri, openPdf, pngDataUri, providePhoneNavigator } from '@/app/features/reportKit/testing/poppler';
-import { getHeatPumpMaintenanceReportData } from '@/app/features/reports/catalogue';
+import { COMPANY_INFO_LIMITS } from '@/app/features/reportKit/components/CompanyInfoEditor';
+import {
+  drawnBesideContent,
+  jpegDataUri,
+  lastContentLines,
+  openPdf,
+  pngDataUri,
+  providePhoneNavigator,
+} from '@/app/features/reportKit/testing/poppler';
+import { NOTE_MAX_LENGTH } from '@/app/features/dataLogging/DataLoggingSnapshotsState';
+import {
+  getBoilerMaintenanceReportData,
+  getFinalizationSection,
+  getHeatPumpMaintenanceReportData,
+} from '@/app/features/reports/catalogue';
+import { QUESTION_NOTE_MAX_LENGTH } from '@/app/features/reports/components/AdditionalInfo';
+import {
+  CUSTOMER_FIELD_MAX_LENGTHS,
+  REPORT_NAME_MAX_LENGTH,
+  REPORT_NOTES_MAX_LENGTH,
+  type ReportCustomerInfo,
+} from '@/app/features/reports/reportInfoLimits';
+import {
+  SERVICE_REPORT_ACTIVITIES_MAX_LENGTH,
+  SERVICE_REPORT_NAME_MAX_LENGTH,
+} from '@/app/features/reports/ServiceReportScreen';
 import {
   REPORT_INPUT_TYPE,
   REPORT_ITEM_TYPE,
@@ -16,10 +41,11 @@ import {
   type ReportItem,
   type ReportSection,
 } from '@/app/features/reports/start';
-import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
+import { APPLIANCE_MODEL, BOILER_TYPE } from '@/app/foundation/constants/appliance';
 import { HEAT_CURVE_TYPE } from '@/app/foundation/constants/heatingCircuit';
 import type { DataLoggingSnapshot } from '@/app/foundation/repositories/types';
 import { fileSystem } from '@/platform/fileSystem/fake';
+import { secureStore } from '@/platform/secureStore/fake';
 
 import { REPORT_TYPE } from './reportConstants';
 import type { ReportDocument, ServiceReportDocument } from './reportDocument';
@@ -61,6 +87,16 @@ function builder(applianceId: number = APPLIANCE_MODEL.UNKNOWN) {
     }),
     { wrapper: Providers },
   ).result.current;
+}
+
+/** The PDF of a document with the company that the builder reads from the store, which the container then holds. */
+async function fromStore(document: ReportDocument) {
+  const build = builder();
+  let dataUri: string | undefined;
+  await act(async () => {
+    dataUri = await build.any(document);
+  });
+  return dataUri;
 }
 
 /** A boiler's control unit; any id nobody lists is a boiler. */
@@ -409,22 +445,22 @@ describe('the maintenance report', () => {
   });
 });
 
-describe('the service report', () => {
-  const service = (overrides: Partial<ServiceReportDocument> = {}): ServiceReportDocument => ({
-    type: REPORT_TYPE.SERVICE_REPORT,
-    reportName: 'Report',
-    reportInfo: { reportName: 'Commissioning Example Street 4', notes: '', druvVersion: '1.0.0' },
-    reportInfoLabels: { reportName: 'Report name', notes: 'Performed activities', druvVersion: 'Druv' },
-    reportData: {},
-    photosGeneral: { title: 'Photos / appliance, exhaust test etc.', content: [jpegDataUri(60, 40)] },
-    photosTypePlate: { title: 'Photos / type plate', content: [] },
-    signatures: [{ owner: 'Service Technician', title: 'Signature', signatureUri: pngDataUri(120, 40) }],
-    date: '05.03.2026 14:07',
-    ...overrides,
-  });
+const serviceDocument = (overrides: Partial<ServiceReportDocument> = {}): ServiceReportDocument => ({
+  type: REPORT_TYPE.SERVICE_REPORT,
+  reportName: 'Report',
+  reportInfo: { reportName: 'Commissioning Example Street 4', notes: '', druvVersion: '1.0.0' },
+  reportInfoLabels: { reportName: 'Report name', notes: 'Performed activities', druvVersion: 'Druv' },
+  reportData: {},
+  photosGeneral: { title: 'Photos / appliance, exhaust test etc.', content: [jpegDataUri(60, 40)] },
+  photosTypePlate: { title: 'Photos / type plate', content: [] },
+  signatures: [{ owner: 'Service Technician', title: 'Signature', signatureUri: pngDataUri(120, 40) }],
+  date: '05.03.2026 14:07',
+  ...overrides,
+});
 
+describe('the service report', () => {
   it('has no customer, no questions, and no notes section without performed activities', async () => {
-    const { text, pages } = await printed(service());
+    const { text, pages } = await printed(serviceDocument());
     expect(pages[0]).toContain('Report (05.03.2026 14:07)');
     expectInOrder(text, [
       'Report name',
@@ -441,10 +477,101 @@ describe('the service report', () => {
 
   it('prints the performed activities right after the company', async () => {
     const { text } = await printed(
-      service({ reportInfo: { reportName: 'R', notes: 'Pump replaced', druvVersion: '1.0.0' } }),
+      serviceDocument({ reportInfo: { reportName: 'R', notes: 'Pump replaced', druvVersion: '1.0.0' } }),
     );
     expectInOrder(text, ['Company info', 'Additional Notes', /Performed\s+Pump replaced/, 'Application version']);
   });
+});
+
+describe('a report of the longest value of every field', () => {
+  /** A word of the widest capital: one that cannot break between words. */
+  const wide = (length: number) => 'W'.repeat(length);
+  const company: CompanyInfo = {
+    ...(Object.fromEntries(Object.entries(COMPANY_INFO_LIMITS).map(([member, limit]) => [member, wide(limit)])) as Omit<
+      CompanyInfo,
+      'companyLogoSource'
+    >),
+    companyLogoSource: { uri: pngDataUri(200, 200, [20, 120, 200]) },
+  };
+  const customerInfo = Object.fromEntries(
+    Object.entries(CUSTOMER_FIELD_MAX_LENGTHS).map(([field, limit]) => [field, wide(limit)]),
+  ) as ReportCustomerInfo;
+  const questionKeys = (item: ReportItem): string[] =>
+    item.type === REPORT_ITEM_TYPE.SECTION
+      ? item.items.flatMap(questionKeys)
+      : item.type === REPORT_ITEM_TYPE.QUESTION
+        ? [item.key]
+        : [];
+  const photos = [1, 2, 3, 4].map((seed) => jpegDataUri(120, 90, 40, seed));
+  /** The first questions of the section with the longest note; the first with a wide photo, the second a tall one. */
+  const withNotes = (section: ReportSection) => {
+    const keys = questionKeys(section);
+    return questionData(section, {
+      additionalNotes: Object.fromEntries(keys.slice(0, 3).map((key) => [key, wide(QUESTION_NOTE_MAX_LENGTH)])),
+      photos: Object.fromEntries(
+        [jpegDataUri(900, 200), jpegDataUri(200, 900)].map((photo, index) => [keys[index] ?? '', photo]),
+      ),
+    });
+  };
+
+  async function pdfOf(document: ReportDocument) {
+    await storeSnapshotPicture(SNAPSHOT.imagePath);
+    const build = builder(BOILER_ID);
+    const dataUri =
+      document.type === REPORT_TYPE.MAINTENANCE_REPORT
+        ? await build.maintenance(document, company)
+        : await build.service(document, company);
+    return openPdf(dataUri);
+  }
+
+  it.each([
+    [
+      'maintenance report',
+      maintenanceDocument({
+        reportInfo: {
+          reportName: wide(REPORT_NAME_MAX_LENGTH),
+          notes: wide(REPORT_NOTES_MAX_LENGTH),
+          druvVersion: '1.0.0',
+        },
+        customerInfo,
+        reportData: COLLECTED,
+        applianceQuestionData: withNotes(getBoilerMaintenanceReportData(BOILER_TYPE.GAS)),
+        finalizationQuestionData: withNotes(getFinalizationSection()),
+        selectedSnapshotData: [{ ...SNAPSHOT, note: wide(NOTE_MAX_LENGTH) }],
+        photos: { title: 'Photos', content: photos },
+      }),
+    ],
+    [
+      'service report',
+      serviceDocument({
+        reportInfo: {
+          reportName: wide(SERVICE_REPORT_NAME_MAX_LENGTH),
+          notes: wide(SERVICE_REPORT_ACTIVITIES_MAX_LENGTH),
+          druvVersion: '1.0.0',
+        },
+        reportData: COLLECTED,
+        selectedSnapshotData: [{ ...SNAPSHOT, note: wide(NOTE_MAX_LENGTH) }],
+        photosGeneral: { title: 'Photos / appliance, exhaust test etc.', content: photos },
+        photosTypePlate: { title: 'Photos / type plate', content: photos.slice(0, 1) },
+      }),
+    ],
+  ] as const)(
+    'draws nothing of a %s beside the content width on any page, and ends no page with a section header',
+    async (_kind, document) => {
+      const headers = jest.spyOn(PdfGenerator.prototype, 'addSectionHeader');
+      const pdf = await pdfOf(document);
+      try {
+        expect(drawnBesideContent(pdf)).toEqual({ words: [], ink: [] });
+        const headerTexts = headers.mock.calls.map(([text]) => text);
+        expect(headerTexts).toContain('Company info');
+        expect(lastContentLines(pdf).filter((line) => headerTexts.includes(line))).toEqual([]);
+      } finally {
+        pdf.close();
+        headers.mockRestore();
+      }
+    },
+    30_000,
+  );
 });
 
 it('makes no PDF of a document of another kind', async () => {
@@ -452,8 +579,25 @@ it('makes no PDF of a document of another kind', async () => {
   await expect(builder().any(update)).resolves.toBeUndefined();
 });
 
+it.each([REPORT_TYPE.MAINTENANCE_REPORT, REPORT_TYPE.SERVICE_REPORT])(
+  'prints in a %s the company stored in an earlier run, which nothing in this run has read',
+  async (type) => {
+    secureStore.entries.set(COMPANY_INFO_KEY, JSON.stringify(COMPANY));
+    const document = type === REPORT_TYPE.SERVICE_REPORT ? serviceDocument() : maintenanceDocument();
+    const pdf = openPdf((await fromStore(document)) ?? '');
+    try {
+      const text = pdf.pageTexts().join('\n');
+      expect(text).toMatch(/Company name\s+Heating Experts Ltd/);
+      expect(text).toMatch(/Service engineer\s+Max Example/);
+      expect(text).toMatch(/Telephone\s+0123 456789/);
+    } finally {
+      pdf.close();
+    }
+  },
+);
+
 it("prints the company of the app's store, empty when it was never filled in", async () => {
-  const pdf = openPdf((await builder().any(maintenanceDocument())) ?? '');
+  const pdf = openPdf((await fromStore(maintenanceDocument())) ?? '');
   try {
     const text = pdf.pageTexts().join('\n');
     expectInOrder(text, ['Company info', 'Service engineer', 'Telephone', 'Customer info']);

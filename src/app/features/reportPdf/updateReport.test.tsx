@@ -1,18 +1,28 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { ServiceReportThemeProvider } from '@/app/components/kit';
 import { druvZorvekServiceReportTheme } from '@/app/components/theme';
-import { PdfGenerator } from '@/app/features/reportKit';
+import { CompanyInfoState, PdfGenerator } from '@/app/features/reportKit';
+import { COMPANY_INFO_KEY } from '@/app/features/reportKit/CompanyInfoState';
+import { COMPANY_INFO_LIMITS } from '@/app/features/reportKit/components/CompanyInfoEditor';
 import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
-import { openPdf, providePhoneNavigator } from '@/app/features/reportKit/testing/poppler';
+import {
+  drawnBesideContent,
+  lastContentLines,
+  openPdf,
+  pngDataUri,
+  providePhoneNavigator,
+} from '@/app/features/reportKit/testing/poppler';
 import type { ReleaseNotesType } from '@/app/features/softwareUpdate/lists';
+import { secureStore } from '@/platform/secureStore/fake';
 
-import { MAINTENANCE_REPORT_CATEGORY, Signature } from './reportConstants';
+import { MAINTENANCE_REPORT_CATEGORY, REPORT_TYPE, Signature } from './reportConstants';
 import { useAddUpdateReportFailedSection, useAddUpdateReportSection } from './useAddUpdateReportSections';
 import type { UpdateReportInfo } from './updateReportTypes';
+import { useGetUpdateReportPdfBase64 } from './useGetUpdateReportPdfBase64';
 import { usePdfGenerationLabel } from './usePdfGenerationLabel';
 
 failOnConsole();
@@ -141,6 +151,48 @@ describe('the update report', () => {
     expect(text).not.toMatch(/v\d/);
   });
 });
+
+it('draws nothing of an update report of the longest company and unbroken notes beside the page, no header last', async () => {
+  const wide = (length: number) => 'W'.repeat(length);
+  const company = {
+    ...Object.fromEntries(Object.entries(COMPANY_INFO_LIMITS).map(([member, limit]) => [member, wide(limit)])),
+    companyLogoSource: { uri: pngDataUri(200, 200, [20, 120, 200]) },
+  };
+  secureStore.entries.set(COMPANY_INFO_KEY, JSON.stringify(company));
+  const long = notes(wide(60));
+  const report: UpdateReportInfo = {
+    ...systemReport('SUCCESS'),
+    systemComponentNames: [wide(40)],
+    systemReleaseNotes: [{ ...long, 'release-notes': { ...long['release-notes'], notes: wide(120) } }],
+    missingLicenseFiles: [wide(80), wide(80)],
+  };
+  function withCompany({ children }: { children: ReactNode }) {
+    return wrapper({ children: <CompanyInfoState.Provider>{children}</CompanyInfoState.Provider> });
+  }
+  const build = renderHook(useGetUpdateReportPdfBase64, { wrapper: withCompany }).result.current;
+  const headers = jest.spyOn(PdfGenerator.prototype, 'addSectionHeader');
+  let dataUri = '';
+  await act(async () => {
+    dataUri = await build({
+      type: REPORT_TYPE.SOFTWARE_UPDATE_REPORT,
+      updateReportInfo: report,
+      signature: { title: 'Signature', owner: 'Service Technician' },
+      date: '05.03.2026 14:07',
+      druvVersionLabel: 'Druv',
+      druvVersion: '1.0.0',
+    });
+  });
+  const pdf = openPdf(dataUri);
+  try {
+    expect(drawnBesideContent(pdf)).toEqual({ words: [], ink: [] });
+    expect(pdf.pageTexts().join('\n')).toMatch(/Company name\s+W+/);
+    const headerTexts = headers.mock.calls.map(([text]) => text);
+    expect(lastContentLines(pdf).filter((line) => headerTexts.includes(line))).toEqual([]);
+  } finally {
+    pdf.close();
+    headers.mockRestore();
+  }
+}, 30_000);
 
 describe('usePdfGenerationLabel', () => {
   it('titles the sections, signers and pages in the active language', () => {

@@ -114,23 +114,24 @@ export function useGetServiceReportPdfBase64() {
 
 /**
  * The PDF of a report document with the stored company information, as "data:application/pdf;base64,..." text;
- * nothing for a document of any other kind.
+ * nothing for a document of any other kind. The company is read from the store for every document: what the
+ * app holds may still be the empty record of a run in which no company screen was shown.
  */
 export function useGetPdfReportBase64(): (document: ReportDocument) => Promise<string | undefined> {
-  const { companyInfo } = CompanyInfoState.useContainer();
+  const { fetchCompanyInfo } = CompanyInfoState.useContainer();
   const maintenance = useGetMaintenanceReportPdfBase64();
   const service = useGetServiceReportPdfBase64();
   return useCallback(
     async (document) => {
       switch (document.type) {
         case REPORT_TYPE.MAINTENANCE_REPORT:
-          return maintenance(document, companyInfo);
+          return maintenance(document, await fetchCompanyInfo());
         case REPORT_TYPE.SERVICE_REPORT:
-          return service(document, companyInfo);
+          return service(document, await fetchCompanyInfo());
         default:
           return undefined;
       }
     },
-    [companyInfo, maintenance, service],
+    [fetchCompanyInfo, maintenance, service],
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppServiceReportTheme } from '@/app/components/theme/useAppServiceReportTheme';
-import { PdfGenerator, type CompanyInfo } from '@/app/features/reportKit';
+import { CompanyInfoState, PdfGenerator } from '@/app/features/reportKit';
 import { UpdateReportStatus } from '@/app/features/softwareUpdate/lists';
 
 import { useAddUpdateReportFailedSection, useAddUpdateReportSection } from './useAddUpdateReportSections';
@@ -11,16 +11,19 @@ import { usePdfGenerationLabel } from './usePdfGenerationLabel';
 /**
  * Builds the PDF of a gateway or system update report: update id and date, the failure notice unless the update
  * succeeded, the company, the report section, the app version and the technician's signature, under the first
- * page's header with the creation date. Resolves to "data:application/pdf;base64," and the file.
+ * page's header with the creation date. Resolves to "data:application/pdf;base64," and the file. The company is
+ * read from the store for every document, as for the other reports.
  */
 export function useGetUpdateReportPdfBase64() {
   const labels = usePdfGenerationLabel();
   const { serviceReportTheme } = useAppServiceReportTheme();
   const addFailedSection = useAddUpdateReportFailedSection();
   const addReportSection = useAddUpdateReportSection();
+  const { fetchCompanyInfo } = CompanyInfoState.useContainer();
 
   return useCallback(
-    (document: UpdateReportDocument, companyInfo: CompanyInfo): Promise<string> => {
+    async (document: UpdateReportDocument): Promise<string> => {
+      const companyInfo = await fetchCompanyInfo();
       const { updateReportInfo: info } = document;
       const generator = new PdfGenerator(labels.getSoftwareUpdateReportProperties(), serviceReportTheme);
       generator.addColumns([{ label: labels.getUpdateIdLabel(), value: info.updateId }]);
@@ -36,6 +39,6 @@ export function useGetUpdateReportPdfBase64() {
       generator.addSignature([document.signature]);
       return generator.generatePDF(document.date);
     },
-    [labels, serviceReportTheme, addFailedSection, addReportSection],
+    [labels, serviceReportTheme, addFailedSection, addReportSection, fetchCompanyInfo],
   );
 }

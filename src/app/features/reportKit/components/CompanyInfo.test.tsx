@@ -7,7 +7,7 @@ import { secureStore } from '@/platform/secureStore/fake';
 
 import { COMPANY_INFO_KEY, CompanyInfoState, emptyCompanyInfo, type CompanyInfo } from '../CompanyInfoState';
 import { failOnConsole } from '../testing/failOnConsole';
-import { CompanyInfoEditor, COMPANY_INFO_LIMITS } from './CompanyInfoEditor';
+import { CompanyInfoEditor, COMPANY_INFO_LIMITS, type CompanyInfoEditorProps } from './CompanyInfoEditor';
 import { CompanyInfoSection } from './CompanyInfoSection';
 
 failOnConsole();
@@ -93,30 +93,37 @@ describe('CompanyInfoSection', () => {
   });
 });
 
+type EditorCallbacks = Pick<CompanyInfoEditorProps, 'onSaveDone' | 'onSaveFailed' | 'getNewImageUri'>;
+
+const editor = ({ onSaveDone, onSaveFailed, getNewImageUri }: EditorCallbacks) => (
+  <CompanyInfoEditor
+    logoLabel="Company logo"
+    removeImageLabel="Remove image"
+    companyNameLabel="Company name"
+    serviceEngineerLabel="Service engineer"
+    addressLabel="Address"
+    zipCodeLabel="Zip Code"
+    cityLabel="City"
+    telephoneLabel="Telephone"
+    saveLabel="Save"
+    clearLabel="Clear"
+    onSaveDone={onSaveDone}
+    onSaveFailed={onSaveFailed}
+    getNewImageUri={getNewImageUri}
+  />
+);
+
 async function renderEditor(overrides: { getNewImageUri?: () => Promise<string | undefined> } = {}) {
   const onSaveDone = jest.fn();
   const onSaveFailed = jest.fn();
   const getNewImageUri = jest.fn(overrides.getNewImageUri ?? (async () => LOGO));
-  renderInApp(
-    <CompanyInfoState.Provider>
-      <CompanyInfoEditor
-        logoLabel="Company logo"
-        removeImageLabel="Remove image"
-        companyNameLabel="Company name"
-        serviceEngineerLabel="Service engineer"
-        addressLabel="Address"
-        zipCodeLabel="Zip Code"
-        cityLabel="City"
-        telephoneLabel="Telephone"
-        saveLabel="Save"
-        clearLabel="Clear"
-        onSaveDone={onSaveDone}
-        onSaveFailed={onSaveFailed}
-        getNewImageUri={getNewImageUri}
-      />
-    </CompanyInfoState.Provider>,
-  );
-  return { onSaveDone, onSaveFailed, getNewImageUri };
+  const callbacks = { onSaveDone, onSaveFailed, getNewImageUri };
+  const { rerender } = renderInApp(<CompanyInfoState.Provider>{editor(callbacks)}</CompanyInfoState.Provider>);
+  /** Leaves the screen (the app-wide container stays), or comes back to it with callbacks of that visit. */
+  const leave = () => rerender(<CompanyInfoState.Provider>{null}</CompanyInfoState.Provider>);
+  const visit = (next: EditorCallbacks) =>
+    rerender(<CompanyInfoState.Provider>{editor(next)}</CompanyInfoState.Provider>);
+  return { onSaveDone, onSaveFailed, getNewImageUri, leave, visit };
 }
 
 const field = (suffix: string) => screen.getByTestId(suffix);
@@ -200,6 +207,41 @@ describe('CompanyInfoEditor', () => {
     expect(onSaveDone).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
+
+  it.each([
+    ['stored', 'onSaveDone', undefined],
+    ['refused', 'onSaveFailed', new Error('The keystore is locked')],
+  ] as const)(
+    'reports a save that is %s after the screen was left to neither that visit nor the next',
+    async (_outcome, callback, failure) => {
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      let finishWrite = () => undefined as void;
+      jest.spyOn(secureStore, 'setItem').mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            finishWrite = () => (failure ? reject(failure) : resolve());
+          }),
+      );
+      const first = await renderEditor();
+      await act(async () => undefined);
+      fireEvent.changeText(field('.companyName'), 'Heizung Berg');
+      await act(async () => fireEvent.press(field('.save')));
+      first.leave();
+      await act(async () => finishWrite());
+
+      const next = { onSaveDone: jest.fn(), onSaveFailed: jest.fn(), getNewImageUri: jest.fn() };
+      first.visit(next);
+      await act(async () => undefined);
+      expect(first[callback]).not.toHaveBeenCalled();
+      expect(next[callback]).not.toHaveBeenCalled();
+
+      // The next visit's own save is reported to it, once.
+      await act(async () => fireEvent.press(field('.save')));
+      expect(next.onSaveDone).toHaveBeenCalledTimes(1);
+      expect(next.onSaveFailed).not.toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
 
   it('replaces a logo chosen before the first read has finished with the stored record', async () => {
     store(company);

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonVariant, SPACINGS, TextFieldWithCounter } from '@/app/components/kit';
@@ -60,32 +60,32 @@ export function CompanyInfoEditor({
   getNewImageUri,
   testID,
 }: CompanyInfoEditorProps) {
-  const {
-    companyInfo,
-    companyInfoState,
-    saveState,
-    fetchCompanyInfo,
-    saveCompanyInfo,
-    clearCompanyInfo,
-    resetSaveState,
-  } = CompanyInfoState.useContainer();
+  const { companyInfo, companyInfoState, fetchCompanyInfo, saveCompanyInfo, clearCompanyInfo, resetSaveState } =
+    CompanyInfoState.useContainer();
   const [edit, setEdit] = useState<Edit | undefined>(undefined);
   // Edits made on an older record are dropped with it.
   const form = edit !== undefined && edit.base === companyInfo ? edit.form : companyInfo;
   const change = (member: Partial<CompanyInfo>) => setEdit({ base: companyInfo, form: { ...form, ...member } });
   const disabled = companyInfoState === State.INITIAL || companyInfoState === State.PENDING;
 
+  // A save's outcome belongs to the visit that started it: one that ends after the screen was left is told to
+  // nobody, rather than to the next visit through the app-wide save state.
+  const shown = useRef(false);
   useEffect(() => {
+    shown.current = true;
     void fetchCompanyInfo();
+    return () => {
+      shown.current = false;
+    };
   }, [fetchCompanyInfo]);
 
-  const handleSaveState = useEffectEvent((state: State) => {
-    if (state === State.DONE) onSaveDone();
-    else if (state === State.ERROR) onSaveFailed?.();
-    else return;
+  const store = async (operation: Promise<State>) => {
+    const outcome = await operation;
+    if (!shown.current) return;
+    if (outcome === State.DONE) onSaveDone();
+    else onSaveFailed?.();
     resetSaveState();
-  });
-  useEffect(() => handleSaveState(saveState), [saveState]);
+  };
 
   const id = (suffix: string) => testIdOf(testID, suffix);
   const field = (member: keyof typeof COMPANY_INFO_LIMITS, label: string, suffix: string, phone = false) => (
@@ -123,11 +123,16 @@ export function CompanyInfoEditor({
       </View>
       {field('telephone', telephoneLabel, '.phone', true)}
       <View style={styles.buttons}>
-        <Button text={saveLabel} onPress={() => void saveCompanyInfo(form)} disabled={disabled} testID={id('.save')} />
+        <Button
+          text={saveLabel}
+          onPress={() => void store(saveCompanyInfo(form))}
+          disabled={disabled}
+          testID={id('.save')}
+        />
         <Button
           text={clearLabel}
           variant={ButtonVariant.SECONDARY}
-          onPress={() => void clearCompanyInfo()}
+          onPress={() => void store(clearCompanyInfo())}
           disabled={disabled}
           testID={id('.clear')}
         />

@@ -2,8 +2,17 @@ import { pallixServiceReportTheme, zorvekServiceReportTheme } from '@/app/compon
 
 import { emptyCompanyInfo } from '../CompanyInfoState';
 import { failOnConsole } from '../testing/failOnConsole';
-import { isColoured, jpegDataUri, openPdf, pngDataUri, providePhoneNavigator } from '../testing/poppler';
-import { CONTENT_WIDTH, PHOTO_BOX } from './pdfLayout';
+import { COMPANY_INFO_LIMITS } from '../components/CompanyInfoEditor';
+import {
+  colourBox,
+  drawnBesideContent,
+  isColoured,
+  jpegDataUri,
+  openPdf,
+  pngDataUri,
+  providePhoneNavigator,
+} from '../testing/poppler';
+import { CONTENT_WIDTH, PDF_LAYOUT, PHOTO_BOX } from './pdfLayout';
 import { PdfGenerator, calculateTableColumnWidths, setPadding } from './PdfGenerator';
 import type { PdfBlock, ServiceReportProperties } from './pdfTypes';
 
@@ -62,6 +71,21 @@ function sampleReport(theme = zorvekServiceReportTheme) {
       { title: 'Signature', owner: 'Customer', signatureUri: '' },
     ]);
 }
+
+const company = {
+  companyName: 'Heizung Berg',
+  serviceEngineer: 'Anna Berg',
+  address: 'Hauptstr. 1',
+  zipCode: '',
+  city: 'Berlin',
+  telephone: '030 123',
+};
+const labels = {
+  companyName: 'Company name',
+  serviceEngineer: 'Service engineer',
+  address: 'Address',
+  phone: 'Telephone',
+};
 
 describe('PdfGenerator: the description', () => {
   it.each([
@@ -143,21 +167,6 @@ describe('PdfGenerator: the description', () => {
     ]);
   });
 
-  const company = {
-    companyName: 'Heizung Berg',
-    serviceEngineer: 'Anna Berg',
-    address: 'Hauptstr. 1',
-    zipCode: '',
-    city: 'Berlin',
-    telephone: '030 123',
-  };
-  const labels = {
-    companyName: 'Company name',
-    serviceEngineer: 'Service engineer',
-    address: 'Address',
-    phone: 'Telephone',
-  };
-
   it('puts the company in a label and value table, with the logo in a third column beside all rows', () => {
     const logo = pngDataUri(60, 60);
     const [without, withLogo] = content(
@@ -173,7 +182,7 @@ describe('PdfGenerator: the description', () => {
       '030 123',
     ]);
     expect(withLogo?.table.widths).toEqual(['25%', '*', 'auto']);
-    expect(withLogo?.table.body[0]?.[2]).toEqual({ image: logo, width: 120, rowSpan: 4 });
+    expect(withLogo?.table.body[0]?.[2]).toEqual({ image: logo, fit: [120, 120], rowSpan: 4 });
   });
 
   it('prints a member missing from an old record as nothing', () => {
@@ -292,6 +301,131 @@ describe('PdfGenerator: the document', () => {
     const pdf = openPdf(await generator.generatePDF('05.03.2026 14:07'));
     try {
       expect(pdf.pageTexts()[0]).toMatch(/This image could not be read\./);
+    } finally {
+      pdf.close();
+    }
+  });
+
+  const PAGE_RIGHT = CONTENT_WIDTH + PDF_LAYOUT.PAGE_MARGIN;
+  /** A word of the widest capital, as long as a field takes. */
+  const wide = (length: number) => 'W'.repeat(length);
+  const LOGO_COLOUR: [number, number, number] = [20, 120, 200];
+
+  it('breaks a word longer than its column inside the column, so that the columns beside it stay on the page', async () => {
+    const longest = {
+      companyName: wide(COMPANY_INFO_LIMITS.companyName),
+      serviceEngineer: wide(COMPANY_INFO_LIMITS.serviceEngineer),
+      address: wide(COMPANY_INFO_LIMITS.address),
+      zipCode: wide(COMPANY_INFO_LIMITS.zipCode),
+      city: wide(COMPANY_INFO_LIMITS.city),
+      telephone: '9'.repeat(COMPANY_INFO_LIMITS.telephone),
+      companyLogoSource: { uri: pngDataUri(90, 90, LOGO_COLOUR) },
+    };
+    const generator = new PdfGenerator(properties, zorvekServiceReportTheme)
+      .addSectionHeader(wide(40))
+      .addCompanyInfo(labels, longest)
+      .addColumns([{ label: 'Order number', value: wide(100) }])
+      .addTable(['Question', wide(20)], [[wide(60), wide(30)]])
+      .addTable(['Day', 'Interval', 'Value'], [[wide(20), wide(40), wide(40)]])
+      .addTableWithSections(wide(60), [
+        {
+          sectionHeaders: [wide(60), wide(20)],
+          sectionContent: [[wide(80), wide(30)]],
+          options: { columnWidths: ['*', 150] },
+        },
+      ])
+      .addLegend([
+        { color: '#e2001a', label: wide(60) },
+        { color: '#0069a8', label: wide(60) },
+      ]);
+    const pdf = openPdf(await generator.generatePDF('05.03.2026 14:07'));
+    try {
+      expect(drawnBesideContent(pdf)).toEqual({ words: [], ink: [] });
+      const words = pdf.pageWords().flat();
+      // Nothing was cut at the page edge: every letter given is read back.
+      const given = [
+        ...Object.values(longest).filter((value) => typeof value === 'string'),
+        ...[40, 100, 20, 60, 30, 20, 40, 40, 60, 60, 20, 80, 30, 60, 60].map(wide),
+      ].join('');
+      const read = words.map((word) => word.text).filter((text) => /^W+$/.test(text));
+      expect(read.join('')).toHaveLength(given.match(/W/g)?.length ?? 0);
+      expect(words.map((word) => word.text)).toContain(longest.telephone);
+      // The logo stands beside the company's rows, whole: as wide as it is drawn.
+      const logo = colourBox(pdf.renderPage(1, 72), 72, LOGO_COLOUR);
+      expect((logo?.right ?? 0) - (logo?.left ?? 0)).toBeCloseTo(120, -1);
+      expect(logo?.right).toBeLessThanOrEqual(PAGE_RIGHT + 1);
+    } finally {
+      pdf.close();
+    }
+  });
+
+  it.each([
+    ['a tall logo', [30, 300], [12, 120]],
+    ['a wide logo', [300, 30], [120, 12]],
+  ] as const)('fits %s into a square of 120 points beside the company', async (_label, [width, height], drawn) => {
+    const uri = pngDataUri(width, height, LOGO_COLOUR);
+    const generator = new PdfGenerator(properties, zorvekServiceReportTheme).addCompanyInfo(labels, {
+      ...company,
+      companyLogoSource: { uri },
+    });
+    const pdf = openPdf(await generator.generatePDF('05.03.2026 14:07'));
+    try {
+      const logo = colourBox(pdf.renderPage(1, 72), 72, LOGO_COLOUR);
+      expect([(logo?.right ?? 0) - (logo?.left ?? 0), (logo?.bottom ?? 0) - (logo?.top ?? 0)]).toEqual(
+        drawn.map((side) => expect.closeTo(side, -0.5)),
+      );
+    } finally {
+      pdf.close();
+    }
+  });
+
+  // Each trial starts a page with one more filler row than the one before, so that over the trials the section
+  // header comes to stand at every height of a page's foot.
+  const TRIAL_FILLERS = Array.from({ length: 9 }, (_x, trial) => 18 + trial);
+  const pageOf = (pages: readonly string[], text: string) =>
+    pages.findIndex((page) => new RegExp(`\\b${text}\\b`).test(page)) + 1;
+
+  it.each([
+    [
+      'a table',
+      (generator: PdfGenerator, start: string) =>
+        generator.addTable(
+          ['Column', 'Value'],
+          [
+            [start, 'a'],
+            ['b', 'c'],
+          ],
+        ),
+    ],
+    [
+      'a sectioned table',
+      (generator: PdfGenerator, start: string) =>
+        generator.addTableWithSections('Sections', [
+          { sectionHeaders: ['Section', ''], sectionContent: [[start, 'a']] },
+        ]),
+    ],
+    [
+      'a label and value table',
+      (generator: PdfGenerator, start: string) => generator.addColumns([{ label: start, value: 'a' }]),
+    ],
+  ])('keeps a section header on the page of the first row of %s', async (_label, follow) => {
+    const generator = new PdfGenerator(properties, zorvekServiceReportTheme);
+    TRIAL_FILLERS.forEach((fillers, trial) => {
+      const rows = Array.from({ length: fillers }, (_x, row) => [`Filler ${trial}-${row}`, '']);
+      generator.addPageBreak().addTable(['Filler', ''], rows).addSectionHeader(`Header ${trial}`);
+      follow(generator, `Start ${trial}`);
+    });
+    const pdf = openPdf(await generator.generatePDF('05.03.2026 14:07'));
+    try {
+      const pages = pdf.pageTexts();
+      const trials = TRIAL_FILLERS.map((fillers, trial) => ({
+        lastFiller: pageOf(pages, `Filler ${trial}-${fillers - 1}`),
+        header: pageOf(pages, `Header ${trial}`),
+        start: pageOf(pages, `Start ${trial}`),
+      }));
+      expect(trials.filter(({ header, start }) => header !== start || header === 0)).toEqual([]);
+      // Some headers had to move: their filler ends a page with room for the header alone.
+      expect(trials.some(({ lastFiller, header }) => header === lastFiller + 1)).toBe(true);
     } finally {
       pdf.close();
     }

@@ -1,7 +1,9 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 
 import type { CompanyInfo } from '../CompanyInfoState';
+import { breakLongWords } from './breakLongWords';
 import { isReadableImage } from './imageCheck';
+import { SECTION_HEADER_LEVEL, keepSectionHeaderWithStart, markSectionStarts } from './keepSectionHeaders';
 import { A4_PAGE, COMPANY_LOGO_WIDTH, PAGE_SIZE_IMAGE_BOX, PDF_LAYOUT, PHOTO_BOX, SIGNATURE_WIDTH } from './pdfLayout';
 import { loadPdfEngine, type PdfEngine } from './pdfMakeLoader';
 import type {
@@ -78,7 +80,11 @@ function deepCopy<T>(value: T): T {
 export class PdfGenerator {
   readonly serviceReportProperties: ServiceReportProperties;
   readonly serviceReportTheme: ServiceReportTheme;
-  private readonly documentDescriptor: { content: PdfBlock[]; [member: string]: unknown };
+  private readonly documentDescriptor: {
+    content: PdfBlock[];
+    styles: ReturnType<typeof createStyle>;
+    [member: string]: unknown;
+  };
   private readonly loadEngine: () => Promise<PdfEngine>;
 
   constructor(
@@ -129,6 +135,7 @@ export class PdfGenerator {
     return this.append({
       stack: [{ text, style: 'sectionHeader' }, this.createSeparatorLine()],
       margin: [0, CONTENT_MARGIN],
+      headlineLevel: SECTION_HEADER_LEVEL,
     });
   }
 
@@ -249,7 +256,9 @@ export class PdfGenerator {
     ]);
     const withImage = image !== undefined && body.length > 0;
     if (withImage) {
-      body[0]?.push(this.imageOr(image, { width: COMPANY_LOGO_WIDTH }, { rowSpan: body.length }));
+      // A square rather than a width: a tall logo 120 points wide would be taller than the page.
+      const box = [COMPANY_LOGO_WIDTH, COMPANY_LOGO_WIDTH];
+      body[0]?.push(this.imageOr(image, { fit: box }, { rowSpan: body.length }));
       for (const row of body.slice(1)) row.push('');
     }
     return {
@@ -405,7 +414,24 @@ export class PdfGenerator {
   async generatePDF(creationText: string): Promise<string> {
     this.documentDescriptor.content.unshift(this.getFirstPageHeader(), this.getReportCreationText(creationText));
     const engine = await this.loadEngine();
-    const base64 = await engine.createPdf(this.documentDescriptor as unknown as TDocumentDefinitions).getBase64();
+    const base64 = await engine.createPdf(this.printedDescription() as unknown as TDocumentDefinitions).getBase64();
     return `${PDF_DATA_URI_PREFIX}${base64}`;
+  }
+
+  /**
+   * The description as the engine is given it: every word too long for its column may break inside it, on the
+   * pages and in their headers and footers, and each section header moves on with the first row of its block.
+   */
+  private printedDescription() {
+    const { styles } = this.documentDescriptor;
+    const printable = (block: PdfBlock) => breakLongWords(block, styles);
+    return {
+      ...this.documentDescriptor,
+      content: markSectionStarts(this.documentDescriptor.content).map(printable),
+      header: (currentPage: number, pageCount: number, pageSize: { width: number }) =>
+        printable(this.getHeader(currentPage, pageCount, pageSize)),
+      footer: (currentPage: number, pageCount: number) => printable(this.getFooter(currentPage, pageCount)),
+      pageBreakBefore: keepSectionHeaderWithStart,
+    };
   }
 }

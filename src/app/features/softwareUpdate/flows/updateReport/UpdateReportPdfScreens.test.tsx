@@ -13,6 +13,7 @@ import { Text } from 'react-native';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { ServiceReportThemeProvider, ThemeProvider } from '@/app/components/kit';
 import { druvZorvekServiceReportTheme, druvZorvekTheme } from '@/app/components/theme';
+import { COMPANY_INFO_KEY } from '@/app/features/reportKit/CompanyInfoState';
 import { CompanyInfoState, PdfGenerator } from '@/app/features/reportKit';
 import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
 import { openPdf, providePhoneNavigator } from '@/app/features/reportKit/testing/poppler';
@@ -21,6 +22,7 @@ import type { RecipeModule } from '@/app/features/softwareUpdate/engine/recipe/R
 import { logger } from '@/app/foundation/logger';
 import { fileSystem } from '@/platform/fileSystem';
 import type { FakeFileSystem } from '@/platform/fileSystem/fake';
+import { secureStore } from '@/platform/secureStore/fake';
 import { shareSheet } from '@/platform/shareSheet/fake';
 
 import { SystemUpdateInfoState, type SystemUpdateInfoStateValue } from '../system/SystemUpdateInfoState';
@@ -111,6 +113,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The preview's PDF as it hands it on to the signature step, opened by poppler. */
+async function previewedPdf() {
+  const { current } = open(
+    'SystemUpdateReportPdfPreview',
+    SystemUpdateReportPdfPreviewScreen,
+    { progressIndicator: STEP },
+    ['SystemUpdateReportPdfSignature'],
+  );
+  fireEvent.press(
+    await screen.findByTestId('softwareUpdate.systemReportPreview.addSignature', {}, { timeout: 20_000 }),
+  );
+  return openPdf((current()?.params as UpdateReportPdfParams).base64Pdf ?? '');
+}
+
 describe('the system update report preview', () => {
   it('shows the error with "Try again" after a failed build, then the pages, and hands the PDF on', async () => {
     jest.spyOn(SystemUpdateInfoState, 'useContainer').mockReturnValue(systemState('SUCCESS'));
@@ -151,19 +167,33 @@ describe('the system update report preview', () => {
     }
   }, 60_000);
 
+  it('prints the company stored in an earlier run, which nothing in this run has read', async () => {
+    jest.spyOn(SystemUpdateInfoState, 'useContainer').mockReturnValue(systemState('ERROR'));
+    const company = {
+      companyName: 'Heizung Berg',
+      serviceEngineer: 'Anna Berg',
+      address: 'Hauptstr. 1',
+      zipCode: '10115',
+      city: 'Berlin',
+      telephone: '030 123456',
+    };
+    secureStore.entries.set(COMPANY_INFO_KEY, JSON.stringify(company));
+    const pdf = await previewedPdf();
+    try {
+      const text = pdf.pageTexts().join('\n');
+      expect(text).toMatch(/Company name\s+Heizung Berg/);
+      expect(text).toMatch(/Service engineer\s+Anna Berg/);
+      expect(text).toMatch(/Address\s+Hauptstr\. 1 10115 Berlin/);
+      expect(text).toMatch(/Telephone\s+030 123456/);
+    } finally {
+      pdf.close();
+    }
+  }, 60_000);
+
   it('names a licence file that is missing on the phone in the report', async () => {
     jest.spyOn(SystemUpdateInfoState, 'useContainer').mockReturnValue(systemState('SUCCESS', ['lic-here', 'lic-gone']));
     await storeArtifact('lic-here');
-    const { current } = open(
-      'SystemUpdateReportPdfPreview',
-      SystemUpdateReportPdfPreviewScreen,
-      { progressIndicator: STEP },
-      ['SystemUpdateReportPdfSignature'],
-    );
-    fireEvent.press(
-      await screen.findByTestId('softwareUpdate.systemReportPreview.addSignature', {}, { timeout: 20_000 }),
-    );
-    const pdf = openPdf((current()?.params as UpdateReportPdfParams).base64Pdf ?? '');
+    const pdf = await previewedPdf();
     try {
       // The line may break inside a name.
       const text = pdf.pageTexts().join('').replace(/\s+/g, '');

@@ -7,7 +7,7 @@ import { usePreventDefaultNavigation } from '@/app/components/hooks';
 import { Button, ButtonVariant, IconSize, Label, SPACINGS, WorkOrderIcon, useTheme } from '@/app/components/kit';
 import { CenteredLoadingIndicator, DRUVScreen, StyledDivider } from '@/app/components/library';
 import { VINTO_HOME_SCREEN_ROUTE } from '@/app/features/deviceConnection';
-import { CompanyInfoState, Signature as SignaturePad } from '@/app/features/reportKit';
+import { Signature as SignaturePad } from '@/app/features/reportKit';
 import {
   ReportBuildFailed,
   ReportPdfView,
@@ -74,12 +74,8 @@ function UpdateReportPdfPreview({ flow, useSources }: FlowProps) {
   const focused = useIsFocused();
   const { progressIndicator } = useReportParams();
   const document = useUpdateReportDocument(useSources());
-  const { companyInfo } = CompanyInfoState.useContainer();
   const getPdf = useGetUpdateReportPdfBase64();
-  const build = useMemo(
-    () => (document ? () => getPdf(document, companyInfo) : undefined),
-    [document, companyInfo, getPdf],
-  );
+  const build = useMemo(() => (document ? () => getPdf(document) : undefined), [document, getPdf]);
   const { pdf, failed, retry } = usePdfBuild(build);
   const testID = `softwareUpdate.${flow}ReportPreview`;
 
@@ -115,7 +111,6 @@ function UpdateReportPdfSignature({ flow }: FlowProps) {
   const { formatMessage } = useIntl();
   const navigation = useFlowNavigation();
   const { progressIndicator, base64Pdf, document } = useReportParams();
-  const { companyInfo } = CompanyInfoState.useContainer();
   const getPdf = useGetUpdateReportPdfBase64();
   const [signature, setSignature] = useState('');
   const [signed, setSigned] = useState<(() => Promise<string>) | undefined>();
@@ -152,7 +147,7 @@ function UpdateReportPdfSignature({ flow }: FlowProps) {
       ...document,
       signature: { ...document.signature, signatureUri: signature },
     };
-    setSigned(() => () => getPdf(withSignature, companyInfo));
+    setSigned(() => () => getPdf(withSignature));
   };
 
   const busy = signed !== undefined && signedPdf === undefined && !failed;
