@@ -22,6 +22,11 @@ export type ButtonProps = {
   onPress?: () => void;
   variant?: ButtonVariant;
   disabled?: boolean;
+  /**
+   * Takes no press for a moment, while the flow it belongs to moves on: it is disabled for touch, keyboard and
+   * assistive technology, but keeps its look, so that the next step's buttons do not flash in the disabled colours.
+   */
+  held?: boolean;
   /** Drawn before the text, in the text's colour. */
   icon?: IconComponent;
   style?: StyleProp<ViewStyle>;
@@ -66,6 +71,7 @@ export function Button({
   onPress,
   variant = ButtonVariant.PRIMARY,
   disabled = false,
+  held = false,
   icon: ButtonIcon,
   style,
   testID,
@@ -75,10 +81,10 @@ export function Button({
   return (
     <Pressable
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || held}
       role="button"
       aria-label={accessibilityLabel}
-      aria-disabled={disabled}
+      aria-disabled={disabled || held}
       testID={testID}
       style={({ pressed }) => {
         const colors = colorsOf(theme, variant, pressed, disabled);
