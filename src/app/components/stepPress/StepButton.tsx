@@ -1,4 +1,4 @@
-import { Button, type ButtonProps } from '@/app/components/kit';
+import { Button, type ButtonProps } from '@/app/components/kit/buttons/Button';
 
 import { useStepPress, useStepPressHeld } from './useStepPress';
 

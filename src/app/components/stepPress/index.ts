@@ -4,3 +4,5 @@ export type { StepPressGuard, StepPressHold } from './stepPressGuard';
 export { useStepPress, useStepPressHeld } from './useStepPress';
 export { StepButton } from './StepButton';
 export type { StepButtonProps } from './StepButton';
+export { StepListItem } from './StepListItem';
+export type { StepListItemProps } from './StepListItem';
