@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import { DataLoggingRepository } from '@/app/foundation/repositories';
 import { DATA_LOGGING_STATUS, type DataLoggingStatusInfo } from '@/app/foundation/repositories/types';
 import { routeNamesIn, settleNavigation, stackStateOf } from '@/app/navigation/stacks/stack.testing';
@@ -297,6 +298,7 @@ describe('delete-log screen', () => {
     await settleNavigation();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(await screen.findByText('An error occurred while deleting the logs.')).toBeOnTheScreen();
+    afterAWhile();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await settleNavigation();
     expect(routesOf(navigation)).toEqual(['MonitoringTiles', 'DataLoggingCompleted']);
