@@ -107,6 +107,6 @@ beforeEach(() => {
   shareSheet.reset();
   signatureImage.reset();
   packagedFiles.reset();
-  // A step press of the test before holds the app's guard for a second more; each test is a visit of its own.
+  // A step press of the test before may still hold the app's guard; each test is a visit of its own.
   stepPressGuard.release();
 });

@@ -23,7 +23,7 @@ export type ListItemProps = {
   status?: string;
   /** Drawn in the disabled colours and not pressable. */
   disabled?: boolean;
-  /** Not pressable for a moment, while the flow it belongs to moves on; drawn as it was (see the kit's `Button`). */
+  /** Takes no touch for a moment, while the flow it belongs to moves on; drawn as it was (see the kit's `Button`). */
   held?: boolean;
   leftComponent?: ReactNode;
   /** Takes the place of `text` and `description`. */
@@ -125,7 +125,8 @@ export function ListItem({
     </>
   );
 
-  // A held row takes no touch at all, the parts at its sides included: the pointer finds the screen under it.
+  // A held row takes no touch at all, the parts at its sides included: the pointer finds the screen under it. (A
+  // disabled pressable would hand the touches on to what it holds.) A key press reaches the guard, which drops it.
   const rowStyle = [
     styles.row,
     { paddingVertical: verticalSpace, backgroundColor: background },
@@ -139,10 +140,10 @@ export function ListItem({
       ) : (
         <Pressable
           {...press}
-          disabled={disabled || held}
+          disabled={disabled}
           role={controlRole}
           aria-checked={selectionRow ? checked === true : undefined}
-          aria-disabled={disabled || held}
+          aria-disabled={disabled}
           aria-expanded={expanded}
           aria-label={accessibilityLabel}
           style={styles.textArea}
@@ -165,7 +166,7 @@ export function ListItem({
         <Pressable
           testID={testID}
           {...press}
-          disabled={!pressable || held}
+          disabled={!pressable}
           accessible={false}
           focusable={false}
           tabIndex={-1}

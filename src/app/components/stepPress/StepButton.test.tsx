@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createFakeNavigation, navigationWrapper } from '@/app/components/hooks/fakeNavigation.testing';
 import { renderInApp } from '@/app/components/library/renderInApp.testing';
@@ -17,14 +18,18 @@ function TwoSteps({ onFinish }: { onFinish: () => unknown }) {
   );
 }
 
-const heldOf = (testID: string) =>
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>);
+/** Whether the element takes no touch for the moment. */
+const heldOf = (testID: string) => styleOf(testID).pointerEvents === 'none';
+/** Whether the element says it takes no presses at all. */
+const disabledOf = (testID: string) =>
   (screen.getByTestId(testID).props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled;
 
 describe('a step button', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('takes no second tap of a double tap on the next step, which it counts after a second', () => {
+  it('takes no second tap of a double tap on the next step, which it counts after the quiet period', () => {
     const start = jest.fn();
     renderInApp(<TwoSteps onFinish={start} />);
     fireEvent.press(screen.getByTestId('step1.next'));
@@ -38,7 +43,7 @@ describe('a step button', () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 
-  it('takes no press while the work it started runs, and one a second after it ended', async () => {
+  it('takes no press while the work it started runs, and one a quiet period after it ended', async () => {
     let started: () => void = () => undefined;
     const upload = jest.fn(() => new Promise<void>((resolve) => (started = resolve)));
     renderInApp(<StepButton text="Start update" onPress={upload} testID="start" />);
@@ -59,7 +64,7 @@ describe('a step button', () => {
       (navigation: ReturnType<typeof createFakeNavigation>) => navigation.setFocused(false),
     ],
     ['it is gone', (_navigation: unknown, unmount: () => void) => unmount()],
-  ])('frees the guard a second after its step moved on, when %s, though its work still runs', (_case, move) => {
+  ])('frees the guard a quiet period after its step moved on, when %s, though its work still runs', (_case, move) => {
     const navigation = createFakeNavigation();
     const Navigator = navigationWrapper(() => navigation);
     const { unmount } = renderInApp(
@@ -76,12 +81,16 @@ describe('a step button', () => {
     expect(stepPressGuard.isHeld()).toBe(false);
   });
 
-  it('keeps its look while held', () => {
+  it('keeps its look and says it takes presses while held: it only takes no touch for the moment', () => {
     renderInApp(<StepButton text="Next" onPress={() => undefined} testID="next" />);
-    const look = () => JSON.stringify(screen.getByTestId('next').props.style);
+    const look = () => {
+      const { pointerEvents: _touch, ...rest } = styleOf('next');
+      return JSON.stringify(rest);
+    };
     const before = look();
     fireEvent.press(screen.getByTestId('next'));
     expect(heldOf('next')).toBe(true);
+    expect(disabledOf('next')).toBe(false);
     expect(look()).toBe(before);
   });
 });

@@ -19,9 +19,10 @@ describe('the step-press guard', () => {
 
   it.each<[string, number[], number[]]>([
     ['a double tap runs once', [0, 80], [0]],
-    ['a press a second after the last one runs again', [0, 300, 1300], [0, 1300]],
-    ['each swallowed press starts the quiet period again', [0, 900, 1800, 2700], [0]],
-    ['presses a second apart each run', [0, 1000, 2000], [0, 1000, 2000]],
+    ['a slow double tap runs once', [0, 350], [0]],
+    ['a press half a second after the last one runs again', [0, 300, 800], [0, 800]],
+    ['each swallowed press starts the quiet period again', [0, 450, 900, 1350], [0]],
+    ['presses half a second apart each run', [0, 500, 1000], [0, 500, 1000]],
   ])('%s', (_case, times, ran) => {
     expect(pressAt(times)).toEqual(ran);
   });

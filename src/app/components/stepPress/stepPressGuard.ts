@@ -1,9 +1,9 @@
 /**
  * A press that comes closer than this to the end of a step button's press counts as the same press: the second
- * tap of a double tap lands on the next step's button, which stands where the first one stood. Back counts its
- * repeats with the same second (useBackNavigation).
+ * tap of a double tap, which comes within about a third of a second, lands on the next step's button, standing
+ * where the first one stood. Longer would swallow the technician's next deliberate press on a quick flow.
  */
-export const STEP_PRESS_QUIET_MS = 1000;
+export const STEP_PRESS_QUIET_MS = 500;
 
 /** What a press holds until its work has ended: `end` ends it earlier, when its step has moved on. */
 export type StepPressHold = {

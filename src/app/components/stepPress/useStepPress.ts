@@ -8,8 +8,8 @@ type PressOfThisHook = { hold?: StepPressHold; moved: boolean };
 /**
  * The press handler of a button that moves a flow on or starts something, behind the app's step-press guard: it
  * takes one press, and every button behind the guard takes none while the press's work runs (until a promise it
- * returns has settled) and for a second after. Once the screen of the button has moved on (it lost the focus or
- * is gone), the work no longer holds the guard: only its quiet second does, which swallows the second tap of a
+ * returns has settled) and for a short quiet period after. Once the screen of the button has moved on (it lost
+ * the focus or is gone), the work no longer holds the guard: only its quiet period does, which swallows the second tap of a
  * double tap on the next step's button. Outside a navigator the button's unmounting is the move.
  */
 export function useStepPress<Args extends unknown[]>(handler: (...args: Args) => unknown): (...args: Args) => void {
@@ -53,8 +53,8 @@ export function useStepPress<Args extends unknown[]>(handler: (...args: Args) =>
 }
 
 /**
- * Whether the step-press guard holds: the buttons behind it say they take no press (aria-disabled), so that
- * assistive technology and the browser tests wait for them, while they look as they did.
+ * Whether the step-press guard holds: the buttons and rows behind it take no touch meanwhile (`held` of the kit's
+ * `Button` and of `ListItem`), so that a finger, or a browser test, meets nothing there until they take presses.
  */
 export function useStepPressHeld(): boolean {
   return useSyncExternalStore(stepPressGuard.subscribe, stepPressGuard.isHeld, stepPressGuard.isHeld);

@@ -78,6 +78,7 @@ describe('running logging', () => {
     const { api } = scriptKey({ statuses: [{ status: DATA_LOGGING_STATUS.LOGGING, startTime }] });
     const navigation = await show('DataLoggingStarted');
     fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
+    afterAWhile();
     fireEvent.press(screen.getByTestId('dataLogging.stopConfirmationModal.confirmButton'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DataLoggingCompleted'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ status: 'COMPLETED' });
@@ -93,6 +94,7 @@ describe('running logging', () => {
     });
     const navigation = await show('DataLoggingStarted');
     fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
+    afterAWhile();
     fireEvent.press(screen.getByTestId('dataLogging.stopConfirmationModal.confirmButton'));
     expect(await screen.findByText('Stopping the data logging failed.')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('DataLoggingStarted');

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { renderInApp } from '@/app/components/library/renderInApp.testing';
-import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { KvrFotaRepository } from '@/app/foundation/repositories';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
@@ -214,7 +213,6 @@ describe('KvrFotaConsentScreen', () => {
     await act(() => Promise.resolve());
     expect(navigation.navigateToUpdateStartSource).not.toHaveBeenCalled();
     expect(screen.getByText('Your consent could not be saved. Please try again.')).toBeTruthy();
-    afterAWhile();
     expect(screen.getByTestId('kvrFota.userConsent.enableButton')).toBeEnabled();
   });
 

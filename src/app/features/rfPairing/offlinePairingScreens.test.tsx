@@ -213,7 +213,6 @@ describe('adding a device by hand', () => {
     const laundry = screen.getByText('Laundry-1');
     expect(laundry).toBeOnTheScreen();
     expect(screen.getAllByText('Prepared for pairing')).toHaveLength(1);
-    afterAWhile();
     expect(screen.getByTestId('rfPairing.devicesOverview.transferButton')).toBeEnabled();
   });
 

@@ -220,7 +220,7 @@ describe('daily overview', () => {
     [WEEK_DAY.SUNDAY]: [[30, 2]],
   });
 
-  /** Opens the day, a press of its own, and looks at it a while later, when its buttons take presses. */
+  /** Opens the day, by a press of its own, and looks at it a while later, when its rows take presses. */
   async function openDay(day: string) {
     afterAWhile();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: day })));

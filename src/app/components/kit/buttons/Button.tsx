@@ -23,8 +23,9 @@ export type ButtonProps = {
   variant?: ButtonVariant;
   disabled?: boolean;
   /**
-   * Takes no press for a moment, while the flow it belongs to moves on: it is disabled for touch, keyboard and
-   * assistive technology, but keeps its look, so that the next step's buttons do not flash in the disabled colours.
+   * Takes no touch for a moment, while the flow it belongs to moves on (the touch goes to what lies under it). It
+   * stays as it is for the eye and for assistive technology: the next step's buttons do not flash in the disabled
+   * colours, and a button that is about to take presses is not announced as disabled.
    */
   held?: boolean;
   /** Drawn before the text, in the text's colour. */
@@ -81,10 +82,10 @@ export function Button({
   return (
     <Pressable
       onPress={onPress}
-      disabled={disabled || held}
+      disabled={disabled}
       role="button"
       aria-label={accessibilityLabel}
-      aria-disabled={disabled || held}
+      aria-disabled={disabled}
       testID={testID}
       style={({ pressed }) => {
         const colors = colorsOf(theme, variant, pressed, disabled);
@@ -92,6 +93,7 @@ export function Button({
           styles.button,
           { backgroundColor: colors.background, borderColor: colors.border, borderRadius: theme.baseRadius },
           style,
+          held ? styles.held : null,
         ];
       }}
     >
@@ -121,4 +123,5 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: FontSize.M, textAlign: 'center' },
   withIcon: { flexDirection: 'row', alignItems: 'center', gap: SPACINGS.CONTAINER.halfBaseSpacing },
+  held: { pointerEvents: 'none' },
 });

@@ -49,9 +49,12 @@ export function TimerProgramDay({ day, switchPoints, valueType, active }: TimerP
     <Pressable
       role="button"
       {...ariaCurrent(active && 'date')}
-      disabled={held}
       onPress={open}
-      style={({ pressed }) => [styles.day, pressed ? { opacity: theme.pressedOpacity } : null]}
+      style={({ pressed }) => [
+        styles.day,
+        pressed ? { opacity: theme.pressedOpacity } : null,
+        held ? styles.held : null,
+      ]}
       testID={testID}
     >
       <View style={styles.title}>
@@ -73,6 +76,8 @@ export function TimerProgramDay({ day, switchPoints, valueType, active }: TimerP
 
 const styles = StyleSheet.create({
   day: { paddingTop: SPACINGS.CONTAINER.baseSpacing },
+  // Held by the step-press guard: the row takes no touch, as a held step button (see the kit's `Button`).
+  held: { pointerEvents: 'none' },
   title: {
     flexDirection: 'row',
     alignItems: 'center',
