@@ -9,8 +9,8 @@ type PressOfThisHook = { hold?: StepPressHold; moved: boolean };
  * The press handler of a button that moves a flow on or starts something, behind the app's step-press guard: it
  * takes one press, and every button behind the guard takes none while the press's work runs (until a promise it
  * returns has settled) and for a short quiet period after. Once the screen of the button has moved on (it lost
- * the focus or is gone), the work no longer holds the guard: only its quiet period does, which swallows the second tap of a
- * double tap on the next step's button. Outside a navigator the button's unmounting is the move.
+ * the focus or is gone), the work no longer holds the guard: only its quiet period does, which swallows the
+ * second tap of a double tap on the next step's button. Outside a navigator the button's unmounting is the move.
  */
 export function useStepPress<Args extends unknown[]>(handler: (...args: Args) => unknown): (...args: Args) => void {
   // Not `useNavigation`: the kit's dialogs and tests draw buttons outside a navigator too.
