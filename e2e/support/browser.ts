@@ -155,12 +155,15 @@ export async function pressHeaderBack(page: Page): Promise<void> {
   await page.getByTestId('header.backIcon').locator('visible=true').last().click();
 }
 
+/** How long each tap of a double tap rests on the glass: the second press comes about twice this after the first. */
+const TAP_MS = 50;
+
 /**
- * A quick double tap of a technician's finger: both taps land where the first one did, the second right after
- * the first, on whatever the first one's press has put there by then (the next step's button, often).
+ * A quick double tap of a technician's finger: both taps land where the first one did, the second a tenth of a
+ * second after the first, on whatever the first one's press has put there by then (the next step's button, often).
  */
 export async function doubleTap(target: Locator): Promise<void> {
-  await target.dblclick();
+  await target.dblclick({ delay: TAP_MS });
 }
 
 /** Run in the page: whether the element takes pointer events. */
