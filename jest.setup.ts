@@ -17,6 +17,7 @@ import { secureStore } from '@/platform/secureStore/fake';
 import { shareSheet } from '@/platform/shareSheet/fake';
 import { signatureImage } from '@/platform/signatureImage/fake';
 import { viewCapture } from '@/platform/viewCapture/fake';
+import { stepPressGuard } from '@/app/components/stepPress/stepPressGuard';
 import { installConsoleGuard } from '@/app/foundation/testing/consoleGuard';
 import type * as HostComponents from '@/app/foundation/testing/mockHostComponent';
 import { allowFunctionParams } from '@/app/navigation/root/functionParamRoutes';
@@ -106,4 +107,6 @@ beforeEach(() => {
   shareSheet.reset();
   signatureImage.reset();
   packagedFiles.reset();
+  // A step press of the test before may still hold the app's guard; each test is a visit of its own.
+  stepPressGuard.release();
 });

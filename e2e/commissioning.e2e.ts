@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { doubleTap } from './support/browser';
 import { openFromMenu, screenOf } from './support/dataLogging';
 import { startDemo } from './support/demo';
 import { shootWholeScreen } from './support/screenshots';
@@ -215,7 +216,7 @@ async function confirmScan(page: Page, scan: Locator, shot: string, language: La
   await shootWholeScreen(page, `${shot}-scan-done`);
   await expectTextFits(page, 'systemScanScreen', language);
   await expectAccessible(page, `the finished scan (${shot})`);
-  await scan.getByTestId(CONFIRM).click();
+  await doubleTap(scan.getByTestId(CONFIRM));
   const components = screenOf(page, 'systemComponentsScreen');
   await components.waitFor();
   await page.getByText(language.systemComponents, { exact: true }).first().waitFor();
@@ -248,21 +249,24 @@ async function finalScreenShown(page: Page, pageCount: number, shot: string): Pr
   await expectAccessible(page, `the final screen (${shot})`);
 }
 
-/** "Adjust parameters": step 1 of the path, then "Continue" page after page to the final screen. */
+/**
+ * "Adjust parameters": step 1 of the path, then "Continue" page after page to the final screen. Each button is
+ * double tapped, as a hurried technician does: each moves on by one page.
+ */
 async function walkThePath(page: Page, components: Locator, shot: string): Promise<void> {
-  await components.getByTestId('systemComponents.button.adjustParameters').click();
+  await doubleTap(components.getByTestId('systemComponents.button.adjustParameters'));
   const adjust = page.getByTestId('systemComponents.modal.adjust.continue');
   // Only the heat pump warns before the walk.
   if ((await adjust.count()) > 0) {
     await shootWholeScreen(page, `${shot}-adjust-warning`);
-    await adjust.click();
+    await doubleTap(adjust);
   }
   const first = await stepIndicator(page).getAttribute('aria-label');
   const pageCount = Number(/^Step 1 of (\d+)$/.exec(first ?? '')?.[1]);
   expect(pageCount).toBeGreaterThan(1);
   await shootWholeScreen(page, `${shot}-step-1`);
   for (let step = 2; step <= pageCount; step += 1) {
-    await page.locator('[data-testid="adjustParameters.button.continue"]:visible').click();
+    await doubleTap(page.locator('[data-testid="adjustParameters.button.continue"]:visible'));
     await expect(stepIndicator(page).getAttribute('aria-label')).resolves.toBe(`Step ${step} of ${pageCount}`);
   }
   await finalScreenShown(page, pageCount, shot);
@@ -286,13 +290,13 @@ describe('commissioning of the demo appliances', () => {
     await runScan(page, scan, greyed, 'commissioning-heat-pump');
     const components = await confirmScan(page, scan, 'commissioning-heat-pump');
 
-    await components.getByTestId('systemComponents.button.skip').click();
+    await doubleTap(components.getByTestId('systemComponents.button.skip'));
     await page.getByText('Attention!', { exact: true }).waitFor();
     await shootWholeScreen(page, 'commissioning-heat-pump-skip-question');
-    await page.getByTestId('systemComponents.modal.skipHP.skipButton').click();
-    // The demo heat pump has a solar module.
+    await doubleTap(page.getByTestId('systemComponents.modal.skipHP.skipButton'));
+    // The demo heat pump has a solar module: its question is not passed by the second tap.
     await page.getByText('Is the solar system filled with solar fluid?', { exact: true }).waitFor();
-    await page.getByTestId('solar.modal.solarFluid.no').click();
+    await doubleTap(page.getByTestId('solar.modal.solarFluid.no'));
     const final = screenOf(page, 'finalScreen');
     await final.waitFor();
     const label = await stepIndicator(page).getAttribute('aria-label');

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { doubleTap } from './support/browser';
 import { openFromMenu, progressShare, screenOf, startAndStop } from './support/dataLogging';
 import { startDemo } from './support/demo';
 
@@ -18,7 +19,7 @@ describe('long-term data logging of the demo boiler', () => {
     await expectAccessible(page, 'monitoring tiles');
     await startAndStop(page, 'data-logging');
 
-    await screenOf(page, 'dataLoggingCompletedScreen').getByRole('button', { name: 'Download data' }).click();
+    await doubleTap(screenOf(page, 'dataLoggingCompletedScreen').getByRole('button', { name: 'Download data' }));
     const download = screenOf(page, 'dataLoggingDownloadScreen');
     await download.waitFor();
     const started = Date.now();

@@ -13,8 +13,8 @@ import {
 } from '../src/app/features/softwareUpdate/engine/testing/updateBackendTestServer';
 
 import { expectAccessible } from './support/accessibility';
-import { pressHeaderBack } from './support/browser';
-import { drawSignature, previewPageCount, shareAndReadPdf } from './support/reports';
+import { doubleTap, pressHeaderBack, untilTouchable } from './support/browser';
+import { drawSignature, imageSizes, previewPageCount, shareAndReadPdf } from './support/reports';
 import { MODULE_QR_CODE } from './support/localModule';
 import { watchFor } from './support/watch';
 import {
@@ -33,6 +33,18 @@ const RESULTS = join(__dirname, '..', 'e2e-results');
 const RECIPE_ID = 'gateway-recipe-2';
 const HARDWARE_VERSION = 'JX7RF-1.0';
 let backend: UpdateBackendTestServer;
+
+/** Notes longer than the screen: "Next" stands at their end, where the reminder's "Start update" stands after it. */
+const LONG_RELEASE_NOTES = releaseNotesDocument('2.0.0', {
+  'release-notes': {
+    title: 'Release 2.0.0',
+    changes: [{ title: 'Fixes', items: Array.from({ length: 40 }, (_, index) => `Fix number ${index + 1}`) }],
+  },
+});
+
+/** How often the gateway has been asked to take an update file. */
+const uploadCount = (page: Page) =>
+  page.evaluate(() => globalThis.druvDevGarro?.callsOf('uploadGatewayBundle').length ?? 0);
 
 /** A report as the gateway signs it, made with the peer's own tool. */
 function signedGatewayReport(payload: object): string {
@@ -71,7 +83,7 @@ beforeEach(async () => {
     {
       [`${RECIPE_ID}-fw`]: 'x'.repeat(200_000),
       [`${RECIPE_ID}-notes`]: {
-        content: JSON.stringify(releaseNotesDocument('2.0.0')),
+        content: JSON.stringify(LONG_RELEASE_NOTES),
         type: 'release_notes',
         filename: 'release_notes_en.json',
       },
@@ -163,6 +175,7 @@ async function openUpdateHomeWithGatewayRecipe() {
 }
 
 describe('the gateway software update', () => {
+  // Every step button is double tapped, as a hurried technician does: each moves the update on by one step.
   it('prepares, checks, offers, uploads, reboots, reconnects and shows the outcome', async () => {
     const { page, start } = await openUpdateHomeWithGatewayRecipe();
     const preparingSeen = await watchFor(page, 'softwareUpdate.preconditions.loading');
@@ -182,27 +195,32 @@ describe('the gateway software update', () => {
     await expectAccessible(page, 'gateway preview');
     await shoot(page, 'preview');
 
-    await page.getByTestId('softwareUpdate.gatewayPreview.next').click();
+    await doubleTap(page.getByTestId('softwareUpdate.gatewayPreview.next'));
     await page.getByTestId('softwareUpdate.gatewayReleaseNotes').waitFor();
     await page.getByText(/release notes for this current Internet-Gateway update/).waitFor();
     await page.getByText('v2.0.0: Release 2.0.0').waitFor();
+    await page.getByText('Fix number 40').waitFor();
     await expectAccessible(page, 'gateway release notes');
     await shoot(page, 'release-notes');
 
-    await page.getByTestId('softwareUpdate.gatewayReleaseNotes.next').click();
+    // "Next" at the end of the long notes leads to the reminder, and starts nothing.
+    await doubleTap(page.getByTestId('softwareUpdate.gatewayReleaseNotes.next'));
     await page.getByTestId('softwareUpdate.gatewayReminder').waitFor();
     await page.getByText(/software update to this Internet-Gateway, make sure that the client has agreed/).waitFor();
     await shoot(page, 'reminder');
+    expect(await page.getByTestId('softwareUpdate.gatewayUpload').count()).toBe(0);
+    expect(await uploadCount(page)).toBe(0);
 
     // The upload stays open until the test lets it finish; its progress shows meanwhile.
     await holdUploads(page);
-    await page.getByTestId('softwareUpdate.gatewayReminder.start').click();
+    await doubleTap(page.getByTestId('softwareUpdate.gatewayReminder.start'));
     await page.getByTestId('softwareUpdate.gatewayUpload').waitFor();
     await page.getByText('Transferring files...').waitFor();
     await page
       .getByText('Please wait until the software update files are transferred to the Internet-Gateway.')
       .waitFor();
     await page.locator('[role="progressbar"][aria-valuenow="40"]').waitFor();
+    expect(await uploadCount(page)).toBe(1);
     await expectAccessible(page, 'gateway upload');
     await shoot(page, 'upload');
 
@@ -235,8 +253,12 @@ describe('the gateway software update', () => {
     await expectAccessible(page, 'gateway rebooting');
     await shoot(page, 'reconnect');
 
+    // "Reconnect" opens the connection by QR code; its second tap does not go on to the manual entry.
     const preparingAgainSeen = await watchFor(page, 'softwareUpdate.preconditionsDuringUpdate');
-    await reconnect.click();
+    await doubleTap(reconnect);
+    await page.getByTestId('qrCodeConnectionScreen').waitFor();
+    await untilTouchable(page.getByTestId('tesmerConnection.qrCodeConnection.enterManuallyButton'));
+    expect(await page.getByTestId('manualConnectionScreen').count()).toBe(0);
     await connectThroughQrCode(page);
     await page.getByTestId('softwareUpdate.gatewayFinished.succeeded').waitFor({ timeout: 30_000 });
     expect(await preparingAgainSeen()).toBe(true);
@@ -246,27 +268,33 @@ describe('the gateway software update', () => {
     await shoot(page, 'finished');
 
     // The report: its pages in the preview, the technician's signature, then the share with the licence files.
-    await page.getByTestId('softwareUpdate.gatewayFinished.button').click();
+    await doubleTap(page.getByTestId('softwareUpdate.gatewayFinished.button'));
     expect(await previewPageCount(page, 'softwareUpdate.gatewayReportPreview.pdf')).toBeGreaterThan(0);
     await expectAccessible(page, 'gateway update report preview');
     await shoot(page, 'report-preview');
-    await page.getByTestId('softwareUpdate.gatewayReportPreview.addSignature').click();
+    // "Add signature" opens the signature step, whose "Finish" the second tap does not press.
+    await doubleTap(page.getByTestId('softwareUpdate.gatewayReportPreview.addSignature'));
+    await page.getByTestId('softwareUpdate.gatewayReportSignature').waitFor();
+    await untilTouchable(page.getByTestId('softwareUpdate.gatewayReportSignature.finish'));
+    expect(await page.getByTestId('softwareUpdate.gatewayReportShare').count()).toBe(0);
     await drawSignature(page, page.getByTestId('softwareUpdate.gatewayReportSignature.signature.pad'));
     await expectAccessible(page, 'gateway update report signature');
-    await page.getByTestId('softwareUpdate.gatewayReportSignature.finish').click();
+    await doubleTap(page.getByTestId('softwareUpdate.gatewayReportSignature.finish'));
     const share = page.getByTestId('softwareUpdate.gatewayReportShare');
     await share.waitFor({ timeout: 30_000 });
     await share.getByText('Continue with system update.', { exact: false }).waitFor();
     await expectAccessible(page, 'gateway update report share');
-    const shared = await shareAndReadPdf(page, page.getByTestId('softwareUpdate.gatewayReportShare.share'));
+    const shared = await shareAndReadPdf(page, page.getByTestId('softwareUpdate.gatewayReportShare.share'), doubleTap);
     expect(shared.fileName).toMatch(/^Update_report_\d{2}-\d{2}-\d{4}_\d{2}-\d{2}\.pdf$/);
     expect(shared.text).toMatch(new RegExp(`Update ID\\s+${RECIPE_ID}`));
     expect(shared.text).toMatch(/Update result\s+Successful/);
+    // Signed: the technician's drawing is a picture of the report.
+    expect(imageSizes(shared.path)).toContain('356x248');
     expect(shared.text).toMatch(/v2\.0\.0/);
     expect(shared.text).not.toMatch(/The software update failed/);
     await page.getByText('Report was shared!').waitFor();
     await shoot(page, 'report-shared');
-    await page.getByTestId('softwareUpdate.gatewayReportShare.continue').click();
+    await doubleTap(page.getByTestId('softwareUpdate.gatewayReportShare.continue'));
     await page.getByTestId('softwareUpdate.gatewayReportShare').waitFor({ state: 'detached' });
   });
 

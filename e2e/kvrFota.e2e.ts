@@ -8,7 +8,7 @@ import { offerKeyFirmware, resetKeyInfo } from './loopbackKeyFirmware';
 import type { UpdateBackendTestServer } from '../src/app/features/softwareUpdate/engine/testing/updateBackendTestServer';
 
 import { expectAccessible } from './support/accessibility';
-import { pressHeaderBack, type PageOptions } from './support/browser';
+import { doubleTap, pressHeaderBack, type PageOptions } from './support/browser';
 import { connectToKey as connectPageToKey } from './support/kvrKey';
 import { createHold, type RequestHold } from './support/requestHold';
 import { shootWholeScreen } from './support/screenshots';
@@ -111,6 +111,7 @@ describe('the key firmware update in a development build', () => {
     expect(JSON.parse(stored ?? 'null')).toEqual({ userGaveConsent: false, shouldShowModal: false });
   });
 
+  // Its step buttons are double tapped, as a hurried technician does: each moves the update on by one step.
   it('walks the update: offer, intro, upload with its exit guard, flash, reconnection and success', async () => {
     backend = await offerNewerFirmware();
     // Four chunks; the second and the fourth wait for the test, so that the bar is seen to move.
@@ -132,7 +133,7 @@ describe('the key firmware update in a development build', () => {
     await page.getByText(/\bIt would take up about 5 minutes of your time\./).waitFor();
     await shootWholeScreen(page, 'kvrFota-home-updateAvailable');
     await expectAccessible(page, 'Kavrik update available');
-    await page.getByTestId('kvrFota.updateAvailableDialog.viewUpdateButton').click();
+    await doubleTap(page.getByTestId('kvrFota.updateAvailableDialog.viewUpdateButton'));
 
     // The intro: current → new version, the estimate, then Update.
     const update = page.getByTestId('kvrFota.intro.update');
@@ -145,9 +146,12 @@ describe('the key firmware update in a development build', () => {
     await versions.getByText(`v${NEW_VERSION}`, { exact: true }).waitFor();
     await page.getByText('Estimated update time: 5 min', { exact: true }).waitFor();
     await waitForUpdateEnabled(page);
+    // The intro is shown, and its "Update" has not been pressed by the second tap: no transfer has started.
+    expect(key.requestsOf('fotaInit')).toHaveLength(0);
+    expect(await page.getByTestId('kvrFota.intro.loading').count()).toBe(0);
     await shootWholeScreen(page, 'kvrFota-intro-updatable');
     await expectAccessible(page, 'Kavrik intro with an update');
-    await update.click();
+    await doubleTap(update);
 
     // The upload: the first chunk moves the bar to a quarter; Back asks, Cancel keeps the transfer going.
     const upload = page.getByTestId('kvrFota.upload');
@@ -180,7 +184,7 @@ describe('the key firmware update in a development build', () => {
     // The key restarts with the new firmware and reports FLASHING_COMPLETE.
     expect(key.state.fota.status).toBe('FLASHING_COMPLETE');
     key.state.info.sw_version = NEW_VERSION;
-    await page.getByTestId('kvrFota.instructions.reconnect').click();
+    await doubleTap(page.getByTestId('kvrFota.instructions.reconnect'));
     await page.getByTestId('kvrFota.flashingSuccessful').waitFor({ timeout: 30_000 });
     await page.getByText('Successfully updated!', { exact: true }).waitFor();
     const finished = page.getByTestId('kvrFota.versions');

@@ -1,10 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { doubleTap } from './support/browser';
 import { startDemo } from './support/demo';
 import {
   addPhoto as addPhotoTo,
@@ -14,7 +14,7 @@ import {
   passFirstStep,
   reachDataStep,
 } from './support/maintenanceReport';
-import { drawSignature, previewPageCount, shareAndReadPdf, signStep, stepOf } from './support/reports';
+import { drawSignature, imageSizes, previewPageCount, shareAndReadPdf, signStep, stepOf } from './support/reports';
 import { shootWholeScreen } from './support/screenshots';
 
 const REPORT_NAME = 'Annual service Smith';
@@ -34,18 +34,6 @@ const WATCH_FOR_REBUILD = `(() => {
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
 })()`;
 
-/** The pictures of a PDF file, each once, by their sizes (poppler lists a picture again where it is reused). */
-function imageSizes(file: string): string[] {
-  const list = execFileSync('pdfimages', ['-list', file], { encoding: 'utf8' });
-  // Two header lines, then one line per picture or mask: page, number, type, width, height, …, object id.
-  const images = new Map<string, string>();
-  for (const line of list.trim().split('\n').slice(2)) {
-    const [, , type, width, height, , , , , , object = ''] = line.trim().split(/\s+/);
-    if (type === 'image' && !images.has(object)) images.set(object, `${width ?? ''}x${height ?? ''}`);
-  }
-  return [...images.values()];
-}
-
 /** Each marker occurs after the one before it. */
 function expectInOrder(text: string, markers: readonly (string | RegExp)[]) {
   let from = 0;
@@ -61,6 +49,9 @@ const addPhoto = (page: Page, step: Locator, name: string, grey: number) =>
   addPhotoTo(page, step, 'maintenanceReport.dataCollector.photos', name, grey);
 
 describe('maintenance report data and document', () => {
+  // Every question of the demo boiler, answered by double taps that each wait for the step before to settle.
+  jest.setTimeout(180_000);
+
   it('collects the demo boiler into the report, signs it twice and makes it again', async () => {
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
     await openFirstStep(page);
@@ -82,7 +73,7 @@ describe('maintenance report data and document', () => {
     await shootWholeScreen(page, 'maintenance-report-data-step');
     await expectAccessible(page, 'the data step');
 
-    await step.getByTestId('maintenanceReport.dataCollector.createReport').click();
+    await doubleTap(step.getByTestId('maintenanceReport.dataCollector.createReport'));
     await page.getByText('Collecting selected data.', { exact: true }).waitFor();
     await expectAccessible(page, 'the data step while collecting');
 
@@ -95,7 +86,7 @@ describe('maintenance report data and document', () => {
     await expectAccessible(page, 'the report preview');
 
     // The technician signs, then the customer; "Finish report" makes the PDF again with both.
-    await preview.getByTestId('report.preview.addSignature').click();
+    await doubleTap(preview.getByTestId('report.preview.addSignature'));
     await signStep(page, 'technicianSignature', 'Step 7 of 9', "the technician's signature");
 
     const customer = byId(page, 'report.customerSignature.pad');
@@ -116,7 +107,7 @@ describe('maintenance report data and document', () => {
     await expectAccessible(page, "the customer's signature");
     // The loading modal may come and go within a frame: a watcher in the page notes that it came.
     await page.evaluate(WATCH_FOR_REBUILD);
-    await byId(page, 'report.customerSignature.primaryButton').click();
+    await doubleTap(byId(page, 'report.customerSignature.primaryButton'));
 
     // The signed report is ready to share; the shared PDF holds every section in the listed order.
     const share = byId(page, 'shareReportScreen');
@@ -125,7 +116,7 @@ describe('maintenance report data and document', () => {
     await expect(stepOf(page)).resolves.toBe('Step 9 of 9');
     await share.getByText('Report is ready!', { exact: true }).waitFor();
     await expectAccessible(page, 'the share step');
-    const shared = await shareAndReadPdf(page, share.getByTestId('report.share.share'));
+    const shared = await shareAndReadPdf(page, share.getByTestId('report.share.share'), doubleTap);
     expect(shared.fileName).toMatch(/^Annual_service_Smith_\d{2}-\d{2}-\d{4}_\d{2}-\d{2}\.pdf$/);
     mkdirSync(RESULTS, { recursive: true });
     writeFileSync(join(RESULTS, 'maintenance-report.pdf'), readFileSync(shared.path));
@@ -161,7 +152,7 @@ describe('maintenance report data and document', () => {
     expect(sizes.slice(7)).toEqual(['356x248', '356x248']);
 
     await share.getByText('Report was shared!', { exact: true }).waitFor();
-    await share.getByTestId('report.share.finish').click();
+    await doubleTap(share.getByTestId('report.share.finish'));
     await byId(page, 'shareReportScreen').waitFor({ state: 'detached' });
   });
 });

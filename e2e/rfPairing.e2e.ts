@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { expectConsoleMessage, pressHeaderBack } from './support/browser';
+import { doubleTap, expectConsoleMessage, pressHeaderBack, untilTouchable } from './support/browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 import {
   connectToSimulatedModule,
@@ -33,31 +33,39 @@ async function openOverview(page: Page): Promise<void> {
   await page.getByTestId('notConnectedDevicesOverviewScreen').waitFor();
 }
 
-/** From the overview to the manual entry, with both fields filled in one change each (as pasted). */
+/**
+ * From the overview to the manual entry, with both fields filled in one change each (as pasted). The step buttons
+ * are double tapped, as a hurried technician does: each moves on by one step.
+ */
 async function enterDevice(page: Page, sgtin: string, key: string): Promise<void> {
-  await page.getByTestId('rfPairing.devicesOverview.newDeviceButton').click();
+  await doubleTap(page.getByTestId('rfPairing.devicesOverview.newDeviceButton'));
   await page.getByTestId('qrCodePairingScreen').waitFor();
   await page.screenshot({ path: join(RESULTS, 'rf-qr-code-pairing.png') });
   await expectAccessible(page, 'adding a device by QR code');
-  await page.getByTestId('rfPairing.qrCodePairing.enterManuallyButton').click();
+  await doubleTap(page.getByTestId('rfPairing.qrCodePairing.enterManuallyButton'));
   await page.getByTestId('manualPairingScreen').waitFor();
   await page.getByTestId('rfPairing.manualPairing.sgtin').fill(sgtin);
   await page.getByTestId('rfPairing.manualPairing.dlk').fill(key);
-  await page.getByTestId('rfPairing.manualPairing.nextButton').click();
+  await doubleTap(page.getByTestId('rfPairing.manualPairing.nextButton'));
 }
 
-/** The circuit step, then a new room whose name follows the laundry icon; ends on the overview. */
+/**
+ * The circuit step, then a new room whose name follows the laundry icon; ends on the overview. Double taps again:
+ * the circuit step is not passed by the second tap of the manual entry's "Next".
+ */
 async function addIntoNewLaundry(page: Page, mode: string): Promise<void> {
   await page.getByTestId('heatingCircuitAssignmentScreen').waitFor();
   await page.getByText('Heating circuit 1', { exact: true }).waitFor();
+  await untilTouchable(page.getByTestId('rfPairing.heatingCircuitAssignment.nextButton'));
+  expect(await page.getByTestId('zoneSelectionScreen').count()).toBe(0);
   await page.screenshot({ path: join(RESULTS, `rf-heating-circuit-step-${mode}.png`) });
   await expectAccessible(page, 'heating-circuit step');
-  await page.getByTestId('rfPairing.heatingCircuitAssignment.nextButton').click();
+  await doubleTap(page.getByTestId('rfPairing.heatingCircuitAssignment.nextButton'));
 
   await page.getByTestId('zoneSelectionScreen').waitFor();
   await page.screenshot({ path: join(RESULTS, `rf-zone-selection-${mode}.png`) });
   await expectAccessible(page, 'room selection');
-  await page.getByTestId('rfPairing.zone.newZoneButton').click();
+  await doubleTap(page.getByTestId('rfPairing.zone.newZoneButton'));
   await page.getByTestId('assignNewLocalZoneScreen').waitFor();
   const name = page.getByTestId('rfPairing.zoneEditor.name');
   expect(await name.inputValue()).toBe('Kitchen');
@@ -65,15 +73,19 @@ async function addIntoNewLaundry(page: Page, mode: string): Promise<void> {
   expect(await name.inputValue()).toBe('Laundry');
   await page.screenshot({ path: join(RESULTS, `rf-new-room-${mode}.png`) });
   await expectAccessible(page, 'new room');
-  await page.getByTestId('rfPairing.assignNewLocalZone.saveButton').click();
+  await doubleTap(page.getByTestId('rfPairing.assignNewLocalZone.saveButton'));
   await page.getByText('Device added to new room: Laundry').waitFor();
 
   await page.getByTestId('addDeviceSuccessfulScreen').waitFor();
   await page.getByText('Device successfully added to the App').waitFor();
   await page.screenshot({ path: join(RESULTS, `rf-device-added-${mode}.png`) });
   await expectAccessible(page, 'device added');
-  await page.getByTestId('rfPairing.addDeviceFinish.viewDevicesButton').click();
+  await doubleTap(page.getByTestId('rfPairing.addDeviceFinish.viewDevicesButton'));
   await page.getByTestId('notConnectedDevicesOverviewScreen').waitFor();
+  // The second tap opened nothing on the overview.
+  await untilTouchable(page.getByTestId('rfPairing.devicesOverview.newDeviceButton'));
+  expect(await page.getByTestId('qrCodePairingScreen').count()).toBe(0);
+  expect(await page.getByTestId('transferDataScreen').count()).toBe(0);
 }
 
 describe('preparing room devices on the phone', () => {

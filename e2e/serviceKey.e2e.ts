@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { pressHeaderBack } from './support/browser';
+import { doubleTap, pressHeaderBack, untilTouchable } from './support/browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 import { watchFor } from './support/watch';
 
@@ -21,9 +21,12 @@ async function openHome({ location = true } = {}): Promise<Page> {
   return page;
 }
 
+/** "Connect", double tapped as a hurried technician does: the QR code screen, not its manual entry behind it. */
 async function openQrCodeScreen(page: Page): Promise<void> {
-  await page.getByTestId('notConnectedHome.button.connect').click();
+  await doubleTap(page.getByTestId('notConnectedHome.button.connect'));
   await page.getByTestId('kvrQrCodeConnectionScreen').waitFor();
+  await untilTouchable(page.getByTestId('kvrQrCodeConnection.button.enterManually'));
+  expect(await page.getByTestId('kvrManualConnectionScreen').count()).toBe(0);
 }
 
 async function scanInBrowser(page: Page, code: string): Promise<void> {
@@ -138,7 +141,7 @@ describe('connecting to the service key', () => {
   it('keeps Connect disabled until both fields are filled, takes 16 password characters, and saves the key', async () => {
     const page = await openHome();
     await openQrCodeScreen(page);
-    await page.getByTestId('kvrQrCodeConnection.button.enterManually').click();
+    await doubleTap(page.getByTestId('kvrQrCodeConnection.button.enterManually'));
     const connect = page.getByTestId('kvrManualConnection.button.connect');
     await connect.waitFor();
     expect(await connect.getAttribute('aria-disabled')).toBe('true');

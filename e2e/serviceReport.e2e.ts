@@ -1,11 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expectAccessible } from './support/accessibility';
+import { doubleTap, pressHeaderBack } from './support/browser';
 import { startDemo } from './support/demo';
 import { byId } from './support/maintenanceReport';
-import { openServiceReport, previewPageCount, shareAndReadPdf, signStep, stepOf } from './support/reports';
+import { imageSizes, openServiceReport, previewPageCount, shareAndReadPdf, signStep, stepOf } from './support/reports';
 import { shootWholeScreen } from './support/screenshots';
 import { findBrokenText } from './support/textLayout';
 
@@ -24,22 +24,16 @@ function expectInOrder(text: string, markers: readonly (string | RegExp)[]) {
   }
 }
 
-/** The sizes of the PDF's pictures, each picture once. */
-function imageSizes(file: string): string[] {
-  const list = execFileSync('pdfimages', ['-list', file], { encoding: 'utf8' });
-  const images = new Map<string, string>();
-  for (const line of list.trim().split('\n').slice(2)) {
-    const [, , type, width, height, , , , , , object = ''] = line.trim().split(/\s+/);
-    if (type === 'image' && !images.has(object)) images.set(object, `${width ?? ''}x${height ?? ''}`);
-  }
-  return [...images.values()];
-}
-
 describe('service report', () => {
   jest.setTimeout(240_000);
 
+  // Every step button is double tapped, as a hurried technician does: each moves the report on by one step.
   it('collects the demo boiler with monitoring, previews the PDF, is signed twice, shared and finished', async () => {
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    let downloads = 0;
+    page.on('download', () => {
+      downloads += 1;
+    });
     const report = await openServiceReport(page, 'Service Report', REPORT_NAME);
     await expect(stepOf(page)).resolves.toBe('Step 1 of 5');
     await report.getByTestId('serviceReport.info.notes').fill(ACTIVITIES);
@@ -54,7 +48,7 @@ describe('service report', () => {
     await shootWholeScreen(page, 'service-report');
     await expectAccessible(page, 'the service report');
 
-    await report.getByTestId('serviceReport.create').click();
+    await doubleTap(report.getByTestId('serviceReport.create'));
     await page.getByText('Collecting selected data.', { exact: true }).waitFor();
     await expectAccessible(page, 'the service report while collecting');
 
@@ -65,9 +59,29 @@ describe('service report', () => {
     await shootWholeScreen(page, 'service-report-preview');
     await expectAccessible(page, 'the service report preview');
 
-    await preview.getByTestId('report.preview.addSignature').click();
+    // "Add signature" opens the technician's step, also once the technician has come back from it.
+    await doubleTap(preview.getByTestId('report.preview.addSignature'));
+    await byId(page, 'report.technicianSignature.pad').waitFor();
+    await expect(stepOf(page)).resolves.toBe('Step 3 of 5');
+    await pressHeaderBack(page);
+    await byId(page, 'report.preview.addSignature').waitFor();
+    await expect(stepOf(page)).resolves.toBe('Step 2 of 5');
+    await doubleTap(byId(page, 'report.preview.addSignature'));
     await signStep(page, 'technicianSignature', 'Step 3 of 5', "the technician's signature");
-    await signStep(page, 'customerSignature', 'Step 4 of 5', "the customer's signature");
+
+    // The customer signs with another stroke: two equal drawings would be one picture in the PDF.
+    const customer = byId(page, 'report.customerSignature.pad');
+    await customer.waitFor();
+    await expect(stepOf(page)).resolves.toBe('Step 4 of 5');
+    await expectAccessible(page, "the customer's signature");
+    await customer.scrollIntoViewIfNeeded();
+    const pad = await customer.boundingBox();
+    if (!pad) throw new Error("the customer's pad is not shown");
+    await page.mouse.move(pad.x + pad.width * 0.3, pad.y + pad.height * 0.3);
+    await page.mouse.down();
+    await page.mouse.move(pad.x + pad.width * 0.6, pad.y + pad.height * 0.8, { steps: 6 });
+    await page.mouse.up();
+    await doubleTap(byId(page, 'report.customerSignature.primaryButton'));
 
     const share = byId(page, 'shareReportScreen');
     await share.waitFor({ timeout: 60_000 });
@@ -75,7 +89,7 @@ describe('service report', () => {
     await share.getByText('Report is ready!', { exact: true }).waitFor();
     await expectAccessible(page, 'the share step');
 
-    const shared = await shareAndReadPdf(page, share.getByTestId('report.share.share'));
+    const shared = await shareAndReadPdf(page, share.getByTestId('report.share.share'), doubleTap);
     // Kept with the screenshots, to be looked at.
     mkdirSync(RESULTS, { recursive: true });
     copyFileSync(shared.path, join(RESULTS, 'service-report.pdf'));
@@ -100,10 +114,14 @@ describe('service report', () => {
     const sizes = imageSizes(shared.path);
     expect(sizes.filter((size) => size === '300x200')).toHaveLength(1);
     expect(sizes).toContain('530x470');
+    // Both signatures, the technician's too.
+    expect(sizes.slice(-2)).toEqual(['356x248', '356x248']);
 
+    // The share step stays for the shared report (the second tap did not finish it); it was shared once.
     await share.getByText('Report was shared!', { exact: true }).waitFor();
     await expectAccessible(page, 'the share step after sharing');
-    await share.getByTestId('report.share.finish').click();
+    expect(downloads).toBe(1);
+    await doubleTap(share.getByTestId('report.share.finish'));
     await page.getByTestId('connectedHomeScreen').locator('visible=true').first().waitFor();
     await expect(page.getByTestId('shareReportScreen').count()).resolves.toBe(0);
   });

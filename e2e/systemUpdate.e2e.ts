@@ -10,7 +10,7 @@ import {
 } from '../src/app/features/softwareUpdate/engine/testing/updateBackendTestServer';
 
 import { expectAccessible } from './support/accessibility';
-import type { PageOptions } from './support/browser';
+import { doubleTap, untilTouchable, type PageOptions } from './support/browser';
 import { previewPageCount, shareAndReadPdf } from './support/reports';
 import { storeLocalModuleSettings } from './support/localModule';
 import {
@@ -61,12 +61,25 @@ const image = (
 
 let backend: UpdateBackendTestServer;
 
+/** Notes longer than the screen once open: "Next" stands at their end, where the reminder's button stands after it. */
+const longReleaseNotes = (version: string) =>
+  releaseNotesDocument(version, {
+    'release-notes': {
+      title: `Release ${version}`,
+      changes: [{ title: 'Fixes', items: Array.from({ length: 40 }, (_, index) => `Fix number ${index + 1}`) }],
+    },
+  });
+
+/** How often the gateway has been asked to take a system bundle. */
+const uploadCount = (page: Page) =>
+  page.evaluate(() => globalThis.druvDevGarro?.callsOf('uploadSystemBundle').length ?? 0);
+
 /** An incomplete recipe has one more artifact, whose download fails its checksum. */
 const HELD_ARTIFACT = 'held-fw';
 
 function offerSystemRecipe(id: string, publishedAt: string, complete = true, notesFile = ENGLISH_NOTES) {
   const notes = (version: string) => ({
-    content: JSON.stringify(releaseNotesDocument(version)),
+    content: JSON.stringify(longReleaseNotes(version)),
     type: 'release_notes',
     filename: notesFile,
   });
@@ -220,6 +233,7 @@ beforeEach(async () => {
 afterEach(() => backend.close());
 
 describe('the system software update in a development build', () => {
+  // Every step button is double tapped, as a hurried technician does: each moves the update on by one step.
   it('walks a two-module update from detection to the result, and a re-run offers the previous result', async () => {
     const page = await openUpdateHome();
     await openMenuEntry(page, 'softwareUpdate');
@@ -261,21 +275,31 @@ describe('the system software update in a development build', () => {
     await page.getByText('Hybrid Manager').waitFor();
     await page.getByText('User Interface').first().waitFor();
     await page.screenshot({ path: join(RESULTS, 'systemUpdate-preview.png'), fullPage: true });
-    await page.getByTestId('softwareUpdate.updateSystemPreview.next').click();
+    await doubleTap(page.getByTestId('softwareUpdate.updateSystemPreview.next'));
 
-    await page.getByTestId('softwareUpdate.releaseNotes').waitFor();
+    const notes = page.getByTestId('softwareUpdate.releaseNotes');
+    await notes.waitFor();
     await page.screenshot({ path: join(RESULTS, 'systemUpdate-release-notes.png') });
-    await page.getByTestId('softwareUpdate.releaseNotes.next').click();
+    // Every module's notes open, longer than the screen: "Next" stands at their end.
+    const closed = notes.locator('[aria-expanded="false"]');
+    while ((await closed.count()) > 0) await closed.first().click();
+    await notes.getByText('Fix number 40').first().waitFor();
+    await doubleTap(page.getByTestId('softwareUpdate.releaseNotes.next'));
     await page.getByTestId('softwareUpdate.systemReminder').waitFor();
     await page.screenshot({ path: join(RESULTS, 'systemUpdate-reminder.png') });
+    // The reminder is shown and has started nothing.
+    await untilTouchable(page.getByTestId('softwareUpdate.systemReminder.start'));
+    expect(await page.getByTestId('softwareUpdate.updatesSentModal').count()).toBe(0);
+    expect(await uploadCount(page)).toBe(0);
 
     await setUploadProgress(page, [{ percentage: 40, finished: false }]);
-    await page.getByTestId('softwareUpdate.systemReminder.start').click();
+    await doubleTap(page.getByTestId('softwareUpdate.systemReminder.start'));
 
     // The installation: the notice, then percentages, the gateway's silence and its return.
     await page.getByTestId('softwareUpdate.updatesSentModal').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: join(RESULTS, 'systemUpdate-updates-sent.png') });
     await page.getByTestId('screen.vinto.upload.uploadFinishedInfoModal.confirmButton').click();
+    expect(await uploadCount(page)).toBe(1);
     const entries = await page.evaluate(() => globalThis.druvDevGarro?.lastBundleEntries());
     expect((entries as { name: string }[]).map((entry) => entry.name)).toEqual([
       'sw-description',
@@ -332,32 +356,35 @@ describe('the system software update in a development build', () => {
     await page.screenshot({ path: join(RESULTS, 'systemUpdate-finished.png'), fullPage: true });
 
     // The update report: its pages, the signature step left unsigned, the share and the PDF that went out.
-    await page.getByTestId('softwareUpdate.finished.button').click();
+    await doubleTap(page.getByTestId('softwareUpdate.finished.button'));
     const instructionsOrPreview = page.locator(
       '[data-testid="softwareUpdate.instructionsAfterUpdate"], [data-testid="softwareUpdate.systemReportPreview"]',
     );
     await instructionsOrPreview.first().waitFor();
     if ((await page.getByTestId('softwareUpdate.instructionsAfterUpdate').count()) > 0) {
-      await page.getByTestId('softwareUpdate.instructionsAfterUpdate.next').click();
+      await doubleTap(page.getByTestId('softwareUpdate.instructionsAfterUpdate.next'));
     }
     expect(await previewPageCount(page, 'softwareUpdate.systemReportPreview.pdf')).toBeGreaterThan(0);
     await expectAccessible(page, 'system update report preview');
     await page.screenshot({ path: join(RESULTS, 'systemUpdate-report-preview.png') });
-    await page.getByTestId('softwareUpdate.systemReportPreview.addSignature').click();
+    // "Add signature" opens the signature step, whose "Finish" the second tap does not press.
+    await doubleTap(page.getByTestId('softwareUpdate.systemReportPreview.addSignature'));
     await page.getByTestId('softwareUpdate.systemReportSignature').waitFor();
+    await untilTouchable(page.getByTestId('softwareUpdate.systemReportSignature.finish'));
+    expect(await page.getByTestId('softwareUpdate.systemReportShare').count()).toBe(0);
     await expectAccessible(page, 'system update report signature');
-    await page.getByTestId('softwareUpdate.systemReportSignature.finish').click();
+    await doubleTap(page.getByTestId('softwareUpdate.systemReportSignature.finish'));
     await page.getByTestId('softwareUpdate.systemReportShare').waitFor();
     await page.getByText('Report is ready!').waitFor();
     await expectAccessible(page, 'system update report share');
-    const shared = await shareAndReadPdf(page, page.getByTestId('softwareUpdate.systemReportShare.share'));
+    const shared = await shareAndReadPdf(page, page.getByTestId('softwareUpdate.systemReportShare.share'), doubleTap);
     expect(shared.fileName).toMatch(/^Update_report_\d{2}-\d{2}-\d{4}_\d{2}-\d{2}\.pdf$/);
     expect(shared.text).toMatch(new RegExp(`Update ID\\s+${RECIPE}`));
     expect(shared.text).toMatch(/Update result\s+Successful/);
     expect(shared.text).toMatch(/v1\.0\s+v2\.0/);
     expect(shared.text).toMatch(/v2\.5\s+v3\.0/);
     await page.getByText('Report was shared!').waitFor();
-    await page.getByTestId('softwareUpdate.systemReportShare.done').click();
+    await doubleTap(page.getByTestId('softwareUpdate.systemReportShare.done'));
     await page.getByTestId('softwareUpdate.systemReportShare').waitFor({ state: 'detached' });
 
     // Done is not offered with rows; the result leads on. A new run finds the recent report.
@@ -376,7 +403,7 @@ describe('the system software update in a development build', () => {
       )
       .waitFor();
     await page.screenshot({ path: join(RESULTS, 'systemUpdate-previous-notice.png') });
-    await page.getByTestId('softwareUpdate.previousUpdate.view').click();
+    await doubleTap(page.getByTestId('softwareUpdate.previousUpdate.view'));
     await page.getByText('Succesfully updated!').waitFor();
   });
 

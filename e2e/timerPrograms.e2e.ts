@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { doubleTap, untilTouchable } from './support/browser';
 import { openParameterGroup } from './support/parameterScreens';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -11,6 +12,9 @@ const WEEKLY = 'timerProgram.weeklyOverview';
 const DAILY = 'timerProgram.dailyOverview';
 const DAY_NAME = 'timerProgram.dailyOverview.dayName';
 const ADD = 'timerProgram.dailyOverview.addSwitchPoint';
+const EDITOR = 'timerProgram.switchPointEditor';
+const POINT = 'timerProgram.dailyOverview.switchPoint';
+
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const MONDAY = 0;
 const SUNDAY = 6;
@@ -52,10 +56,16 @@ async function expectSundayHighlighted(week: Locator) {
   await expect(weight(MONDAY)).resolves.toBe('400');
 }
 
+/**
+ * Opens a day by a double tap on its row, as a hurried technician does: the second tap, which lands on the day's
+ * first period, opens no switch-point editor.
+ */
 async function openDay(page: Page, week: Locator, day: number): Promise<Locator> {
-  await week.getByTestId(`${WEEKLY}.day.${day}`).click();
+  await doubleTap(week.getByTestId(`${WEEKLY}.day.${day}`));
   const daily = page.getByTestId(DAILY);
   await daily.waitFor();
+  await untilTouchable(daily.locator(`[data-testid^="${POINT}."]`).first());
+  expect(await page.getByTestId(EDITOR).count()).toBe(0);
   await expectAccessible(page, `daily overview of ${DAYS[day] ?? day}`);
   return daily;
 }

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 // One browser per test file; one fresh context (empty storage) per test unless a test keeps it.
 
@@ -153,4 +153,29 @@ afterAll(async () => {
 /** The back arrow of the screen on top; the screens below keep their headers in the page. */
 export async function pressHeaderBack(page: Page): Promise<void> {
   await page.getByTestId('header.backIcon').locator('visible=true').last().click();
+}
+
+/** How long each tap of a double tap rests on the glass: the second press comes about twice this after the first. */
+const TAP_MS = 50;
+
+/**
+ * A quick double tap of a technician's finger: both taps land where the first one did, the second a tenth of a
+ * second after the first, on whatever the first one's press has put there by then (the next step's button, often).
+ */
+export async function doubleTap(target: Locator): Promise<void> {
+  await target.dblclick({ delay: TAP_MS });
+}
+
+/** Run in the page: whether the element takes pointer events. */
+const TAKES_TOUCHES = (element: Element | null) =>
+  element !== null && getComputedStyle(element).pointerEvents !== 'none';
+
+/**
+ * Waits until the element takes touches again. A press that moves a flow on holds the step buttons and rows for a
+ * moment (they take no pointer events meanwhile); by then, whatever a second tap of that press would have opened
+ * has opened, so the page can be checked for it.
+ */
+export async function untilTouchable(target: Locator): Promise<void> {
+  await target.waitFor();
+  await target.page().waitForFunction(TAKES_TOUCHES, await target.elementHandle());
 }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
+import { doubleTap, untilTouchable } from './browser';
 
 // The steps of the long-term data logging that several browser tests walk.
 
@@ -27,7 +28,10 @@ export function screenOf(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:visible`);
 }
 
-/** From the tiles: the start confirmation, "Start", the running logging, "Stop" and its confirmation. */
+/**
+ * From the tiles: the start confirmation, "Start", the running logging, "Stop" and its confirmation. Each button
+ * that moves the logging on is double tapped, as a hurried technician does: each moves it on by one step.
+ */
 export async function startAndStop(page: Page, shot?: string): Promise<void> {
   await screenOf(page, 'monitoringTilesScreen').getByTestId('monitoring.tiles.dataLogging').click();
   const confirmation = page.getByTestId('dataLogging.startConfirmationModal');
@@ -42,10 +46,13 @@ export async function startAndStop(page: Page, shot?: string): Promise<void> {
     await expectAccessible(page, 'start confirmation');
     await page.screenshot({ path: join(RESULTS, `${shot}-start-confirmation.png`) });
   }
-  await confirmation.getByRole('button', { name: 'Start', exact: true }).click();
+  await doubleTap(confirmation.getByRole('button', { name: 'Start', exact: true }));
 
   const running = screenOf(page, 'dataLoggingStartedScreen');
   await running.getByText('Running', { exact: true }).waitFor();
+  // The second tap did not stop the logging it started.
+  await untilTouchable(running.getByRole('button', { name: 'Stop', exact: true }));
+  expect(await page.getByTestId('dataLogging.stopConfirmationModal').count()).toBe(0);
   await running.getByText('Max. 2 weeks of data', { exact: true }).waitFor();
   await running.getByTestId('dataLogging.animation.starting').waitFor();
   if (shot) {
@@ -53,11 +60,11 @@ export async function startAndStop(page: Page, shot?: string): Promise<void> {
     await expectAccessible(page, 'running logging');
     await page.screenshot({ path: join(RESULTS, `${shot}-running.png`) });
   }
-  await running.getByRole('button', { name: 'Stop', exact: true }).click();
+  await doubleTap(running.getByRole('button', { name: 'Stop', exact: true }));
   const stop = page.getByTestId('dataLogging.stopConfirmationModal');
   await stop.waitFor();
   if (shot) await expectAccessible(page, 'stop confirmation');
-  await stop.getByRole('button', { name: 'Stop', exact: true }).click();
+  await doubleTap(stop.getByRole('button', { name: 'Stop', exact: true }));
 
   const completed = screenOf(page, 'dataLoggingCompletedScreen');
   await completed.getByText('Completed', { exact: true }).waitFor();

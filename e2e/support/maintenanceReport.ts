@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
 
-import { pressHeaderBack } from './browser';
+import { doubleTap, pressHeaderBack } from './browser';
 
 // The way into the maintenance report of a demo appliance: the report list, step 1 and the choice of parts.
 
@@ -55,19 +55,19 @@ export const statusOf = (page: Page, key: string) =>
 
 export type Part = 'appliance' | 'ventilation' | 'hybrid';
 
-/** Names the report on step 1 and goes on to the choice of parts. */
+/** Names the report on step 1 and goes on to the choice of parts (a double tap on "Next" moves on once). */
 export async function passFirstStep(page: Page, reportName: string): Promise<Locator> {
   await byId(page, 'maintenanceReport.reportName').fill(reportName);
-  await byId(page, 'maintenanceReport.next').click();
+  await doubleTap(byId(page, 'maintenanceReport.next'));
   const selection = byId(page, 'maintenanceReportSourceSelectionScreen');
   await selection.waitFor();
   return selection;
 }
 
-/** Checks the parts on the choice of parts and opens their questions. */
+/** Checks the parts on the choice of parts and opens their questions (by a double tap on "Next"). */
 export async function chooseParts(page: Page, parts: readonly Part[]): Promise<Locator> {
   for (const part of parts) await byId(page, `maintenanceReport.source.${part}.checkbox`).click();
-  await byId(page, 'maintenanceReport.source.next').click();
+  await doubleTap(byId(page, 'maintenanceReport.source.next'));
   const questions = byId(page, 'maintenanceReportQuestionsScreen');
   await questions.waitFor();
   return questions;
@@ -116,8 +116,9 @@ export async function storedQuestionValues(page: Page, questionKey: string): Pro
   return (await handle.jsonValue()) as StoredValue[];
 }
 
+/** Opens a section by a double tap on its row: the second tap opens none of its questions. */
 export async function openSection(page: Page, key: string): Promise<Locator> {
-  await byId(page, `maintenanceReport.section.${key}`).click();
+  await doubleTap(byId(page, `maintenanceReport.section.${key}`));
   const screen = byId(page, 'maintenanceReportSectionScreen');
   await screen.waitFor();
   return screen;
@@ -132,11 +133,11 @@ export async function openQuestion(page: Page, key: string): Promise<Locator> {
 
 export const choice = (screen: Locator, name: string) => screen.getByRole('radio', { name, exact: true });
 
-/** Opens a question, picks one answer and saves it; back on its section. */
+/** Opens a question, picks one answer and saves it by a double tap; back on its section, no question opened. */
 export async function answer(page: Page, key: string, option: string): Promise<void> {
   const screen = await openQuestion(page, key);
   await choice(screen, option).click();
-  await screen.getByTestId('maintenanceReport.question.save').click();
+  await doubleTap(screen.getByTestId('maintenanceReport.question.save'));
   await screen.waitFor({ state: 'detached' });
 }
 
@@ -201,10 +202,12 @@ export async function answerEveryBoilerQuestion(page: Page): Promise<void> {
 /** From the questions of the demo gas boiler: every one answered "Yes", the closing question too, on the data step. */
 export async function reachDataStep(page: Page): Promise<Locator> {
   await answerEveryBoilerQuestion(page);
-  await byId(page, 'maintenanceReport.finalize').click();
+  // The step buttons are double tapped, as a hurried technician does: each moves the report on by one step.
+  await doubleTap(byId(page, 'maintenanceReport.finalize'));
   const closing = byId(page, 'maintenanceReportFinalizationScreen');
+  await closing.waitFor();
   await choice(closing, 'Yes').click();
-  await closing.getByTestId('maintenanceReport.finalization.finalize').click();
+  await doubleTap(closing.getByTestId('maintenanceReport.finalization.finalize'));
   const step = byId(page, 'maintenanceReportDataCollectorScreen');
   await step.waitFor();
   return step;

@@ -6,15 +6,23 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
+import { doubleTap } from './browser';
 import { byId, openReportList } from './maintenanceReport';
 
 /** A shared report as it reached the browser's downloads: its file name, its text and its pictures. */
 export type SharedPdf = { fileName: string; path: string; text: string; pageCount: number; imageCount: number };
 
-/** Presses the share button and reads the PDF that the browser build hands to its downloads. */
-export async function shareAndReadPdf(page: Page, shareButton: Locator): Promise<SharedPdf> {
+/**
+ * Presses the share button (`press` as the technician does: a click unless told otherwise) and reads the PDF that
+ * the browser build hands to its downloads.
+ */
+export async function shareAndReadPdf(
+  page: Page,
+  shareButton: Locator,
+  press: (button: Locator) => Promise<void> = (button) => button.click(),
+): Promise<SharedPdf> {
   const downloaded = page.waitForEvent('download');
-  await shareButton.click();
+  await press(shareButton);
   const download = await downloaded;
   const path = join(mkdtempSync(join(tmpdir(), 'druv-shared-')), download.suggestedFilename());
   await download.saveAs(path);
@@ -31,6 +39,18 @@ export async function shareAndReadPdf(page: Page, shareButton: Locator): Promise
     pageCount: Number(/^Pages:\s+(\d+)/m.exec(info)?.[1]),
     imageCount: images.length,
   };
+}
+
+/** The sizes ("width x height") of a PDF's pictures, each picture once, in the order of the file. */
+export function imageSizes(file: string): string[] {
+  const list = execFileSync('pdfimages', ['-list', file], { encoding: 'utf8' });
+  // Two header lines, then one line per picture or mask: page, number, type, width, height, …, object id.
+  const images = new Map<string, string>();
+  for (const line of list.trim().split('\n').slice(2)) {
+    const [, , type, width, height, , , , , , object = ''] = line.trim().split(/\s+/);
+    if (type === 'image' && !images.has(object)) images.set(object, `${width ?? ''}x${height ?? ''}`);
+  }
+  return [...images.values()];
 }
 
 /** Waits for the preview's page pictures and gives how many pages it shows. */
@@ -59,7 +79,10 @@ export async function drawSignature(page: Page, pad: Locator): Promise<void> {
 export const stepOf = (page: Page) =>
   page.getByRole('progressbar').locator('visible=true').first().getAttribute('aria-label');
 
-/** A signature step as the technician meets it: its pad at the expected step, checked by axe, signed, confirmed. */
+/**
+ * A signature step as the technician meets it: its pad at the expected step, checked by axe, signed, confirmed by
+ * a double tap (which moves on one step only).
+ */
 export async function signStep(
   page: Page,
   step: 'technicianSignature' | 'customerSignature',
@@ -72,7 +95,7 @@ export async function signStep(
   await expectAccessible(page, screenName);
   await pad.scrollIntoViewIfNeeded();
   await drawSignature(page, pad);
-  await byId(page, `report.${step}.primaryButton`).click();
+  await doubleTap(byId(page, `report.${step}.primaryButton`));
 }
 
 /** Opens the service report (titled `title` in the page's language) from the report list and names it. */

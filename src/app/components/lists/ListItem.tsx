@@ -23,6 +23,8 @@ export type ListItemProps = {
   status?: string;
   /** Drawn in the disabled colours and not pressable. */
   disabled?: boolean;
+  /** Takes no touch for a moment, while the flow it belongs to moves on; drawn as it was (see the kit's `Button`). */
+  held?: boolean;
   leftComponent?: ReactNode;
   /** Takes the place of `text` and `description`. */
   middleComponent?: ReactNode;
@@ -70,6 +72,7 @@ export function ListItem({
   description,
   status,
   disabled = false,
+  held = false,
   leftComponent,
   middleComponent,
   rightComponent,
@@ -122,7 +125,13 @@ export function ListItem({
     </>
   );
 
-  const rowStyle = [styles.row, { paddingVertical: verticalSpace, backgroundColor: background }];
+  // A held row takes no touch at all, the parts at its sides included: the pointer finds the screen under it. (A
+  // disabled pressable would hand the touches on to what it holds.) A key press reaches the guard, which drops it.
+  const rowStyle = [
+    styles.row,
+    { paddingVertical: verticalSpace, backgroundColor: background },
+    held ? styles.held : null,
+  ];
   const rowContent = (
     <>
       {leftComponent ? <View style={styles.left}>{leftComponent}</View> : null}
@@ -195,4 +204,5 @@ const styles = StyleSheet.create({
   status: { maxWidth: '50%', marginLeft: SPACINGS.CONTAINER.baseSpacing },
   statusText: { textAlign: 'right' },
   right: { marginLeft: SPACINGS.CONTAINER.baseSpacing },
+  held: { pointerEvents: 'none' },
 });

@@ -13,6 +13,8 @@ export type ConfirmationModalProps = {
   onHide: () => void;
   /** "Confirm" when absent. */
   confirmButtonText?: string;
+  /** The confirm button takes no press for a moment, as a held step button (see the kit's `Button`). */
+  confirmHeld?: boolean;
   testID?: string;
 };
 
@@ -24,6 +26,7 @@ export function ConfirmationModal({
   onConfirm,
   onHide,
   confirmButtonText,
+  confirmHeld,
   testID,
 }: ConfirmationModalProps) {
   const { formatMessage } = useIntl();
@@ -39,6 +42,7 @@ export function ConfirmationModal({
         {
           text: confirmButtonText ?? formatMessage(commonMessages.confirm),
           onPress: onConfirm,
+          held: confirmHeld,
           testID: testID && `${testID}.confirmButton`,
         },
       ]}

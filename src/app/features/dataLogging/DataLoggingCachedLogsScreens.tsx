@@ -3,8 +3,9 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { useParams } from '@/app/components/hooks';
-import { Button, ButtonVariant, IconSize, Label, SPACINGS } from '@/app/components/kit';
+import { ButtonVariant, IconSize, Label, SPACINGS } from '@/app/components/kit';
 import { DRUVScreenWithCallout, NotificationIcon } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { boldMessageValues } from '@/app/features/home';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
@@ -18,8 +19,8 @@ import { useDataLoggingStart, type DataLoggingStartControl } from './useDataLogg
 type CachedLogLayoutProps = {
   iconVariant: 'info-primary' | 'error';
   texts: readonly MessageDescriptor[];
-  primary: { text: MessageDescriptor; onPress: () => void; testID: string };
-  secondary: { text: MessageDescriptor; onPress: () => void; testID: string };
+  primary: { text: MessageDescriptor; onPress: () => unknown; testID: string };
+  secondary: { text: MessageDescriptor; onPress: () => unknown; testID: string };
   /** The screen's one start control: its confirmation and loading modal are placed here. */
   start: DataLoggingStartControl;
 };
@@ -41,8 +42,8 @@ function CachedLogLayout({ iconVariant, texts, primary, secondary, start }: Cach
         ))}
       </View>
       <View style={dataLoggingStyles.buttonContainer}>
-        <Button text={formatMessage(primary.text)} onPress={primary.onPress} testID={primary.testID} />
-        <Button
+        <StepButton text={formatMessage(primary.text)} onPress={primary.onPress} testID={primary.testID} />
+        <StepButton
           text={formatMessage(secondary.text)}
           variant={ButtonVariant.SECONDARY}
           onPress={secondary.onPress}
@@ -73,7 +74,7 @@ function CurrentApplianceContent() {
       texts={[dataLoggingCachedLogMessages.currentCachedLogs, dataLoggingCachedLogMessages.currentStartNewSession]}
       primary={{
         text: dataLoggingCachedLogMessages.viewLog,
-        onPress: () => void viewLog(),
+        onPress: viewLog,
         testID: 'dataLoggingCachedLogs.viewLog',
       }}
       secondary={{

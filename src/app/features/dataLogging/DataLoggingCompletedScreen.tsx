@@ -4,10 +4,11 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { useParams } from '@/app/components/hooks';
-import { Button, DownloadIcon, SPACINGS } from '@/app/components/kit';
+import { DownloadIcon, SPACINGS } from '@/app/components/kit';
 import { EmbeddedInfoNotification } from '@/app/components/library';
 import { DruvCalloutState } from '@/app/components/modals';
 import { DRUVScreenWithCallout } from '@/app/components/templates';
+import { StepButton } from '@/app/components/stepPress';
 import { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
 
 import { DataLoggingDeleteHeaderIcon } from './components/DataLoggingDeleteHeaderIcon';
@@ -66,7 +67,7 @@ function DataLoggingCompletedContent() {
       ) : null}
       {/* Both strips take room from the timeline, whose lines grow shorter. */}
       <DataLoggingTimelineContainer smallLineHeight={minRetriesCountReached && info !== undefined} />
-      <Button
+      <StepButton
         text={formatMessage(dataLoggingScreenMessages.downloadData)}
         icon={DownloadIcon}
         onPress={() => navigation.navigate('DataLoggingDownload', { ...params })}

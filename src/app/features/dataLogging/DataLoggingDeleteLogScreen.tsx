@@ -3,9 +3,10 @@ import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { useParams } from '@/app/components/hooks';
-import { Button, ButtonVariant, SPACINGS } from '@/app/components/kit';
+import { ButtonVariant, SPACINGS } from '@/app/components/kit';
 import { DruvCalloutState } from '@/app/components/modals';
 import { DRUVScreenWithCallout } from '@/app/components/templates';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import type { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
 
@@ -31,12 +32,12 @@ function DataLoggingDeleteLogContent() {
         ]}
         errorMessage={params?.errorMessage}
       />
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.delete)}
         onPress={deleteLogs}
         testID="dataLoggingDeleteLog.button.delete"
       />
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.cancel)}
         variant={ButtonVariant.SECONDARY}
         // The finished screen lies below: this goes back to it.

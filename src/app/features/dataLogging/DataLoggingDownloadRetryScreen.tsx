@@ -2,8 +2,8 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { useIntl } from 'react-intl';
 
 import { useParams } from '@/app/components/hooks';
-import { Button } from '@/app/components/kit';
 import { DRUVScreen } from '@/app/components/templates';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { DataLoggingResultContent } from './components/DataLoggingResultContent';
@@ -22,7 +22,7 @@ export function DataLoggingDownloadRetryScreen() {
         texts={[formatMessage(dataLoggingDownloadMessages.downloadFailed)]}
         errorMessage={params?.errorMessage}
       />
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.retry)}
         onPress={() => navigation.dispatch(StackActions.replace('DataLoggingDownload', { status: params?.status }))}
         testID="dataLoggingDownloadRetry.button.retry"

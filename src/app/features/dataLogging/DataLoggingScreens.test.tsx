@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import { DataLoggingRepository } from '@/app/foundation/repositories';
 import { DATA_LOGGING_STATUS, type DataLoggingStatusInfo } from '@/app/foundation/repositories/types';
 import { routeNamesIn, settleNavigation, stackStateOf } from '@/app/navigation/stacks/stack.testing';
@@ -77,6 +78,7 @@ describe('running logging', () => {
     const { api } = scriptKey({ statuses: [{ status: DATA_LOGGING_STATUS.LOGGING, startTime }] });
     const navigation = await show('DataLoggingStarted');
     fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
+    afterAWhile();
     fireEvent.press(screen.getByTestId('dataLogging.stopConfirmationModal.confirmButton'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DataLoggingCompleted'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ status: 'COMPLETED' });
@@ -92,6 +94,7 @@ describe('running logging', () => {
     });
     const navigation = await show('DataLoggingStarted');
     fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
+    afterAWhile();
     fireEvent.press(screen.getByTestId('dataLogging.stopConfirmationModal.confirmButton'));
     expect(await screen.findByText('Stopping the data logging failed.')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('DataLoggingStarted');
@@ -297,6 +300,7 @@ describe('delete-log screen', () => {
     await settleNavigation();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(await screen.findByText('An error occurred while deleting the logs.')).toBeOnTheScreen();
+    afterAWhile();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await settleNavigation();
     expect(routesOf(navigation)).toEqual(['MonitoringTiles', 'DataLoggingCompleted']);

@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { Button, ButtonVariant, LoadingModal, SPACINGS, TextFieldWithCounter } from '@/app/components/kit';
 import { DRUVListSection, DRUVScreenWithCallout } from '@/app/components/library';
 import { DruvCalloutState } from '@/app/components/modals';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import {
   MIN_LOADING_MODAL_SHOW_PERIOD,
@@ -58,10 +59,10 @@ function NoteEditor({ snapshot }: SnapshotRouteParams) {
           accessibilityLabel={title}
           testID="dataLoggingSnapshot.noteField"
         />
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.save)}
           disabled={busy}
-          onPress={() => void save()}
+          onPress={save}
           style={styles.button}
           testID="dataLoggingSnapshot.saveNote"
         />

@@ -3,9 +3,10 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { useParams } from '@/app/components/hooks';
-import { Button, Checkbox, SPACINGS } from '@/app/components/kit';
+import { Checkbox, SPACINGS } from '@/app/components/kit';
 import { DRUVScreenWithCallout, PlaceholderContent } from '@/app/components/library';
 import { DruvCalloutState } from '@/app/components/modals';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { TIME_BEFORE_NAVIGATION_IN_SECONDS } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
@@ -67,7 +68,7 @@ function SnapshotList({ fromServiceReport }: ListParams) {
       )}
       <View style={styles.buttons}>
         {!fromServiceReport && (
-          <Button
+          <StepButton
             text={formatMessage(commonMessages.createServiceReport)}
             disabled={!anySelected}
             onPress={() => navigation.navigate('ServiceReport', { fromCommissioning: false })}

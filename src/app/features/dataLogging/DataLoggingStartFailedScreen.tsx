@@ -6,8 +6,9 @@ import { getSerialNumber } from '@/app/appliance/attributes/attributeModels';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
-import { Button, LoadingModal } from '@/app/components/kit';
+import { LoadingModal } from '@/app/components/kit';
 import { DRUVScreen } from '@/app/components/templates';
+import { StepButton } from '@/app/components/stepPress';
 import { logger } from '@/app/foundation/logger';
 
 import { DataLoggingResultContent } from './components/DataLoggingResultContent';
@@ -45,9 +46,9 @@ export function DataLoggingStartFailedScreen() {
         iconVariant="error"
         texts={[formatMessage(dataLoggingScreenMessages.failedToStartLogging)]}
       />
-      <Button
+      <StepButton
         text={formatMessage(dataLoggingScreenMessages.restartDataLogging)}
-        onPress={() => void restart()}
+        onPress={restart}
         testID="dataLoggingStartFailed.button.restart"
       />
       <LoadingModal visible={loading} testID="dataLoggingStartFailed.loadingModal" />

@@ -2,8 +2,9 @@ import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { useParams } from '@/app/components/hooks';
-import { Button, SPACINGS } from '@/app/components/kit';
+import { SPACINGS } from '@/app/components/kit';
 import { DRUVScreenWithCallout } from '@/app/components/templates';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { DataLoggingTimelineContainer } from './components/DataLoggingTimelineContainer';
@@ -26,7 +27,7 @@ function DataLoggingStartedContent() {
       />
       {/* A logging started just now shows its two weeks at most; one opened later the time it has run. */}
       <DataLoggingTimelineContainer startedJustNow={startedNow} />
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.stop)}
         onPress={showStopConfirmationModal}
         style={styles.button}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { ConfirmationModal } from '@/app/components/modals';
+import { useStepPress, useStepPressHeld } from '@/app/components/stepPress';
 
 import { createValueStore, useStoredValue, type ValueStore } from './useLoadingModal';
 
@@ -21,8 +22,13 @@ function createModal(store: ValueStore<ModalState>, useTexts: () => Confirmation
   return function ConfirmedActionModal() {
     const { visible, onConfirm, onHide } = useStoredValue(store);
     const texts = useTexts();
+    // The confirmation starts or ends a logging, whose screen comes up under the finger: one press counts.
+    const confirm = useStepPress(onConfirm);
+    const held = useStepPressHeld();
     if (!visible) return null;
-    return <ConfirmationModal isVisible {...texts} onConfirm={onConfirm} onHide={onHide} testID={testID} />;
+    return (
+      <ConfirmationModal isVisible {...texts} onConfirm={confirm} confirmHeld={held} onHide={onHide} testID={testID} />
+    );
   };
 }
 

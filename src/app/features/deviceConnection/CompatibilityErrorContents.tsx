@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { MessageDescriptor } from 'react-intl';
 import { useIntl } from 'react-intl';
 
-import { Button } from '@/app/components/kit/buttons/Button';
+import { StepButton } from '@/app/components/stepPress/StepButton';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 
@@ -65,7 +65,7 @@ export function RfPairingConnectionCompatibilityErrorContent({ error, onContinue
       testID="tesmerConnection.compatibilityError"
     >
       {look.canContinue ? (
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.continue)}
           onPress={onContinue}
           testID="tesmerConnection.compatibilityError.continueButton"
@@ -86,7 +86,7 @@ export function VintoCompatibilityErrorComponent() {
       text={format(compatibilityErrorMessages.vintoNotSupported)}
       testID="tesmerConnection.vintoCompatibilityError"
     >
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.back)}
         onPress={() => navigation.dispatch(StackActions.popToTop())}
         testID="tesmerConnection.vintoCompatibilityError.backButton"

@@ -6,8 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
 import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
 import { useParams } from '@/app/components/hooks';
-import { Button, SPACINGS } from '@/app/components/kit';
+import { SPACINGS } from '@/app/components/kit';
 import { CancelButton, DRUVScreen } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 import { logger } from '@/app/foundation/logger';
@@ -76,7 +77,7 @@ export function NoConnectionErrorContent({ onReconnected }: NoConnectionErrorCon
       details={format(connectionLostMessages.steps)}
       testID="tesmerConnection.noConnectionError"
     >
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.retry)}
         onPress={() => setRetryPressed(true)}
         testID="transferData.noConnectionError.retryButton"
@@ -145,9 +146,9 @@ export function DifferentControllerDataLossWarningScreen() {
     <DRUVScreen testID="differentControllerWarningScreen">
       <TesmerResultContent iconVariant="warning" text={format(connectionLostMessages.causeDescription)} />
       <View style={styles.buttons}>
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.continue)}
-          onPress={() => void onContinue()}
+          onPress={onContinue}
           testID="tesmerConnection.differentControllerWarning.continueButton"
         />
         <CancelButton testID="tesmerConnection.differentControllerWarning.cancelButton" />

@@ -9,8 +9,9 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { useCustomToSavedKvrBackNavigation, useParams } from '@/app/components/hooks';
-import { Button, ButtonVariant, IconSize, Label, SPACINGS, Subtitle } from '@/app/components/kit';
+import { ButtonVariant, IconSize, Label, SPACINGS, Subtitle } from '@/app/components/kit';
 import { DRUVScreen, NotificationIcon } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 import { isDevBuild } from '@/app/foundation/utilities/build';
@@ -79,9 +80,13 @@ export function KvrConnectionErrorScreen() {
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <Button text={formatMessage(commonMessages.retry)} onPress={retry} testID="kvrConnectionError.button.retry" />
+        <StepButton
+          text={formatMessage(commonMessages.retry)}
+          onPress={retry}
+          testID="kvrConnectionError.button.retry"
+        />
         {isReconnectingToKvr(environment) ? (
-          <Button
+          <StepButton
             text={formatMessage(commonMessages.cancel)}
             variant={ButtonVariant.SECONDARY}
             onPress={() => navigation.navigate(KVR_CONNECTION_ROUTE.DRAWER)}

@@ -4,7 +4,6 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  Button,
   ButtonVariant,
   Checkbox,
   SPACINGS,
@@ -22,6 +21,7 @@ import {
   type InputValidationProps,
   type TextFieldRules,
 } from '@/app/components/validation';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 import type { WifiCredentials } from '@/app/foundation/utilities/wifiCredentials';
@@ -141,13 +141,13 @@ export function KvrManualConnectionScreen() {
         />
       </ScrollView>
       <View style={styles.buttons}>
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.connect)}
           disabled={!connectEnabled}
-          onPress={() => void triggerConnection(credentials, saveCredentials)}
+          onPress={() => triggerConnection(credentials, saveCredentials)}
           testID="kvrManualConnection.button.connect"
         />
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.cancel)}
           variant={ButtonVariant.SECONDARY}
           onPress={() => navigation.navigate(KVR_CONNECTION_ROUTE.NOT_CONNECTED_HOME)}

@@ -3,10 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
-import { Button, ButtonVariant, SPACINGS } from '@/app/components/kit';
+import { ButtonVariant, SPACINGS } from '@/app/components/kit';
 import { DRUVScreenWithCallout } from '@/app/components/library';
 import { DruvCalloutState } from '@/app/components/modals';
 import { QrCodeScanner } from '@/app/components/qrScanner';
+import { StepButton } from '@/app/components/stepPress';
 import { Kvr2SettingsState } from '@/app/features/kvrFota/start';
 import { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
@@ -65,7 +66,7 @@ export function KvrQrCodeConnectionScreenContent() {
     <>
       <InstructionLabel text={formatMessage(kvrConnectionMessages.qrConnectionInstruction)} />
       <QrCodeScanner onQrCodeDetected={onQrCodeDetected} cameraPaused={cameraPaused} style={styles.scanner} />
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.enterManually)}
         variant={ButtonVariant.SECONDARY}
         onPress={() => navigation.navigate(KVR_CONNECTION_ROUTE.MANUAL)}

@@ -4,9 +4,10 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useParams } from '@/app/components/hooks';
-import { Button, Dropdown, SPACINGS, TextFieldWithCounter, ValidationResult } from '@/app/components/kit';
+import { Dropdown, SPACINGS, TextFieldWithCounter, ValidationResult } from '@/app/components/kit';
 import { CancelButton, DRUVScreen, SeparatedInputField } from '@/app/components/library';
 import { useValidateTextField, ValidationVariant, type TextFieldRules } from '@/app/components/validation';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { TESMER_SSID_PREFIX_PRODUCT_NAME_MAP } from '@/app/foundation/constants/tesmer';
 import { logger } from '@/app/foundation/logger';
@@ -88,7 +89,7 @@ export function TesmerSelectionScreen() {
       <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <TesmerSelection onSelect={setSsidPrefix} selectedValue={ssidPrefix} />
       </ScrollView>
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.connect)}
         disabled={ssidPrefix === undefined || identity === undefined}
         onPress={() => {
@@ -181,7 +182,7 @@ export function ManualConnectionScreen() {
         />
       </ScrollView>
       <View style={styles.buttons}>
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.connect)}
           disabled={tesmerInfo === undefined}
           onPress={() => {

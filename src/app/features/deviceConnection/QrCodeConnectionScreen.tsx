@@ -3,10 +3,11 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, ButtonVariant, SPACINGS, TechnicalServiceIcon } from '@/app/components/kit';
+import { ButtonVariant, SPACINGS, TechnicalServiceIcon } from '@/app/components/kit';
 import { DRUVScreenWithCallout, PlaceholderContent } from '@/app/components/library';
 import { DruvCalloutState } from '@/app/components/modals';
 import { QrCodeScanner } from '@/app/components/qrScanner';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 import { logger } from '@/app/foundation/logger';
@@ -46,13 +47,13 @@ export function ConnectScreenButtonContainer({ style }: ConnectScreenButtonConta
   const { getActiveFeature } = TesmerFeatureMediatorState.useContainer();
   return (
     <View style={[styles.buttons, style]}>
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.enterManually)}
         onPress={() => navigation.navigate(MANUAL_CONNECTION_ROUTE)}
         testID="tesmerConnection.qrCodeConnection.enterManuallyButton"
       />
       {getActiveFeature() === TesmerFeatures.VESK ? (
-        <Button
+        <StepButton
           text={formatMessage(qrCodeConnectionMessages.quickPairingGuide)}
           variant={ButtonVariant.SECONDARY}
           onPress={() => navigation.navigate(PAIRING_GUIDE_ROUTE)}
@@ -73,15 +74,16 @@ export function LocalTesmerConnectionScreenContent() {
       <View style={styles.fill}>
         <PlaceholderContent icon={TechnicalServiceIcon} description="Local Tesmer" />
       </View>
-      <Button
+      <StepButton
         text="Continue"
         disabled={simulated === undefined}
-        onPress={() => {
-          if (simulated === undefined) return;
-          triggerConnection(simulated).catch((error: unknown) =>
-            logger.warn('The connection to the local Tesmer could not be started', error),
-          );
-        }}
+        onPress={() =>
+          simulated === undefined
+            ? undefined
+            : triggerConnection(simulated).catch((error: unknown) =>
+                logger.warn('The connection to the local Tesmer could not be started', error),
+              )
+        }
         testID="tesmerConnection.qrCodeConnection.devConfigureButton"
       />
     </>

@@ -1,7 +1,7 @@
 import type { MessageDescriptor } from 'react-intl';
 import { useIntl } from 'react-intl';
 
-import { Button } from '@/app/components/kit';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import { WIFI_FAILURE_CODE } from '@/platform/wifiManager';
 
@@ -50,7 +50,7 @@ export function TesmerConnectionErrorContent({ error, onRetryConnection }: Tesme
       text={format(connectionErrorTextOf(error))}
       testID="tesmerConnection.connectionError"
     >
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.retry)}
         onPress={onRetryConnection}
         testID="tesmerConnection.connectionError.retryButton"

@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { Button, ButtonVariant } from '@/app/components/kit/buttons/Button';
+import { ButtonVariant } from '@/app/components/kit/buttons/Button';
 import { SPACINGS } from '@/app/components/kit/layout/constants';
 import { Label } from '@/app/components/kit/text/Label';
+import { StepButton } from '@/app/components/stepPress/StepButton';
 import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 
 import { ConnectRfDemoPopup } from './ConnectRfDemoPopup';
@@ -27,7 +28,7 @@ export function NotConnectedHomeButtons() {
   return (
     <>
       <Label style={styles.text}>{formatMessage(notConnectedHomeMessages.noKvrConnection)}</Label>
-      <Button
+      <StepButton
         text={formatMessage(notConnectedHomeMessages.buttonConnect)}
         variant={ButtonVariant.PRIMARY}
         style={styles.connect}

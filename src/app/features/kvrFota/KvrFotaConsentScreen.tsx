@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonVariant, Checkbox, IconSize, InfoIcon, Label, SPACINGS } from '@/app/components/kit';
+import { ButtonVariant, Checkbox, IconSize, InfoIcon, Label, SPACINGS } from '@/app/components/kit';
 import { DRUVScrollScreen } from '@/app/components/templates';
 import { useAppTheme } from '@/app/components/theme';
+import { StepButton } from '@/app/components/stepPress';
 import { commonPhrases } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 
@@ -59,11 +60,11 @@ export function KvrFotaConsentScreen() {
             label={formatMessage(commonPhrases.confirmTermsAndConditions)}
             testID="kvrFota.userConsent.termsAndConditions"
           />
-          <Button
+          <StepButton
             text={formatMessage(m.enableButton)}
             variant={ButtonVariant.PRIMARY}
             disabled={!confirmed || saving}
-            onPress={() => void enable()}
+            onPress={enable}
             testID="kvrFota.userConsent.enableButton"
           />
           {notStored ? (

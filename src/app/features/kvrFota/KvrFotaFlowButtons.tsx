@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, ButtonVariant } from '@/app/components/kit';
+import { ButtonVariant } from '@/app/components/kit';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 
@@ -48,14 +49,14 @@ export function RetryAndLeaveButtons({ onRetry, onLeave, leaveText, testID, styl
   return (
     <View style={style}>
       {onRetry ? (
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.retry)}
           variant={ButtonVariant.PRIMARY}
           onPress={onRetry}
           testID={`${testID}.retry`}
         />
       ) : null}
-      <Button
+      <StepButton
         text={leaveText ?? formatMessage(commonMessages.cancel)}
         variant={ButtonVariant.SECONDARY}
         onPress={onLeave}

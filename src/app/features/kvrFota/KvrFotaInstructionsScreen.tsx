@@ -5,19 +5,11 @@ import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSettingsState';
 import { useParams } from '@/app/components/hooks';
-import {
-  Button,
-  ButtonVariant,
-  FontSize,
-  IconSize,
-  Label,
-  SPACINGS,
-  boldTextStyle,
-  useTheme,
-} from '@/app/components/kit';
+import { ButtonVariant, FontSize, IconSize, Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
 import { DRUVScreen, NotificationIcon } from '@/app/components/library';
 import { KvrUpdateBrandIcon } from '@/app/components/logos';
 import { useAppTheme } from '@/app/components/theme';
+import { StepButton } from '@/app/components/stepPress';
 import { useKvrConnection } from '@/app/features/deviceConnection';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
@@ -116,7 +108,7 @@ export function KvrFotaReconnectButton() {
   };
   return (
     <View style={styles.buttons}>
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.reconnect)}
         variant={ButtonVariant.PRIMARY}
         onPress={reconnect}

@@ -4,8 +4,9 @@ import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
 import { useParams } from '@/app/components/hooks';
-import { Button, ButtonVariant } from '@/app/components/kit';
+import { ButtonVariant } from '@/app/components/kit';
 import { CenteredLoadingIndicator, DRUVScreenWithCallout } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { sleep } from '@/app/foundation/utilities/busClock';
 
@@ -47,11 +48,11 @@ function KvrFotaIntroContent() {
         releaseNotesVisible={result.status !== KVR_FOTA_SOFTWARE_UPDATE_VALIDATION.UP_TO_DATE}
       />
       <View style={[common.flexButtonContainer, common.buttonContainer]}>
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.update)}
           variant={ButtonVariant.PRIMARY}
           disabled={result.status !== KVR_FOTA_SOFTWARE_UPDATE_VALIDATION.UPDATABLE}
-          onPress={() => void update()}
+          onPress={update}
           testID="kvrFota.intro.update"
         />
       </View>

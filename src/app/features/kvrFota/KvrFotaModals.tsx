@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
-import { Button, ButtonVariant, Label, LoadingModal, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
+import { ButtonVariant, Label, LoadingModal, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
 import { BottomModal } from '@/app/components/library/BottomModals';
+import { StepButton } from '@/app/components/stepPress';
 import { useDataLoggingStatus } from '@/app/features/dataLogging';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
@@ -55,7 +56,7 @@ function KvrFotaBottomDialog({
           {formatMessage(title)}
         </Label>
         <Label>{body}</Label>
-        <Button
+        <StepButton
           text={formatMessage(buttonText)}
           variant={ButtonVariant.PRIMARY}
           onPress={onButtonPress}

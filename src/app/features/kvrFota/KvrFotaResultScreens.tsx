@@ -2,17 +2,9 @@ import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  ButtonVariant,
-  FontSize,
-  IconSize,
-  Label,
-  SPACINGS,
-  boldTextStyle,
-  useTheme,
-} from '@/app/components/kit';
+import { ButtonVariant, FontSize, IconSize, Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
 import { DRUVScreen, DRUVScrollScreen, NotificationIcon } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { boldMessageValues } from '@/app/features/home';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
@@ -45,7 +37,7 @@ export function KvrFotaFlashingSuccessfulScreen() {
           releaseNotesVisible
         />
         <View style={[common.flexButtonContainer, common.buttonContainer]}>
-          <Button
+          <StepButton
             text={formatMessage(commonMessages.done)}
             variant={ButtonVariant.PRIMARY}
             onPress={toStartSource}
@@ -107,7 +99,7 @@ export function KvrFotaRestoreFinishedScreen() {
       </ScrollView>
       {reachedMaxResetRetries ? (
         <View style={common.buttonContainer}>
-          <Button
+          <StepButton
             text={formatMessage(commonMessages.done)}
             variant={ButtonVariant.PRIMARY}
             onPress={toStartSource}

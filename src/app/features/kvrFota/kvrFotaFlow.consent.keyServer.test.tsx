@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import { SoftwareUpdateFileRepository } from '@/app/features/softwareUpdate/engine/files/SoftwareUpdateFileRepository';
 import { KvrFotaRepository, SoftwareUpdateInfoRepository } from '@/app/foundation/repositories';
 import { fileSystem } from '@/platform/fileSystem/fake';
@@ -52,6 +53,7 @@ describe('the consent to the key firmware update, against the loopback key', () 
     fireEvent.press(await until(() => screen.getByTestId('kvrFota.featureDialog.proceedButton')));
     await until(() => screen.getByTestId('kvrFota.userConsent'));
     fireEvent.press(screen.getByTestId('kvrFota.userConsent.termsAndConditions'));
+    afterAWhile();
     fireEvent.press(screen.getByTestId('kvrFota.userConsent.enableButton'));
     await until(() => expect(currentRoute(w)).toBe('ConnectedHome'));
     await expect(KvrFotaRepository.getConsentStatus()).resolves.toEqual({

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import { KvrFotaRepository } from '@/app/foundation/repositories';
 
 import {
@@ -32,6 +33,7 @@ describe('the key firmware update against the loopback key, when the image does 
         expect(retry).toBeOnTheScreen();
         expect(screen.getByText(/Please retry\./)).toBeOnTheScreen();
         w.key.state.fota.status = 'UNINITIALIZED';
+        afterAWhile();
         fireEvent.press(retry!);
         await until(() => screen.getByTestId('kvrFota.intro.update'));
       } else {
@@ -44,6 +46,7 @@ describe('the key firmware update against the loopback key, when the image does 
     // dropped the intro's screen meanwhile.
     await wait(INTRO_WAIT_MS);
     w.key.state.fota.status = 'UNINITIALIZED';
+    afterAWhile();
     fireEvent.press(screen.getByTestId('kvrFota.integrityError.cancel'));
     await until(() => expect(currentRoute(w)).toBe('KvrFotaOverview'));
     await reconnect(w);
@@ -58,12 +61,14 @@ describe('the key firmware update against the loopback key, when the image does 
     // The image did not install: the key resets itself, then reports the reset for as long as it runs.
     await w.dropLink();
     w.key.state.fota.status = 'FIRMWARE_RESET_COMPLETE';
+    afterAWhile();
     fireEvent.press(screen.getByTestId('kvrFota.instructions.reconnect'));
     await until(() => screen.getByTestId('kvrFota.restoreFinished'));
     expect(screen.getByText('Reset successful!')).toBeOnTheScreen();
     await until(async () =>
       expect((await KvrFotaRepository.getKvrFotaFailedUpdateCountInfo())?.FIRMWARE_RESET_NEEDED).toBe(1),
     );
+    afterAWhile();
     fireEvent.press(screen.getByTestId('kvrFota.restoreFinished.cancel'));
     await until(() => expect(currentRoute(w)).toBe('ConnectedHome'));
     // The next connection finds the same final status: no result screen and no second count.

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import { KvrFotaRepository } from '@/app/foundation/repositories';
 
 import { KVR_FIRMWARE_IMAGE } from './testing/kvrFirmwareRecipe';
@@ -53,6 +54,7 @@ describe('the key firmware update against the loopback key', () => {
     // The key restarts and comes back with the new firmware.
     await w.dropLink();
     w.key.state.info.sw_version = 'PT28.09.00';
+    afterAWhile();
     fireEvent.press(screen.getByTestId('kvrFota.instructions.reconnect'));
     await until(() => screen.getByTestId('kvrFota.flashingSuccessful'));
     expect(screen.getByText('Successfully updated!')).toBeOnTheScreen();
@@ -63,6 +65,7 @@ describe('the key firmware update against the loopback key', () => {
     expect(finished.getByText('vPT28.09.00')).toBeOnTheScreen();
 
     // Done returns home; the key keeps saying FLASHING_COMPLETE, but its result does not show again.
+    afterAWhile();
     fireEvent.press(screen.getByTestId('kvrFota.flashingSuccessful.done'));
     await until(() => expect(currentRoute(w)).toBe('ConnectedHome'));
     await expect(KvrFotaRepository.getKvrFotaUpdateDetails()).rejects.toThrow();

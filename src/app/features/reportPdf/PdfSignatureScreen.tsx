@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
-import { Button, SPACINGS } from '@/app/components/kit';
+import { SPACINGS } from '@/app/components/kit';
 import { BackButton, DRUVScreen, DruvStepIndicator } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { Signature } from '@/app/features/reportKit';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
@@ -44,7 +45,7 @@ export function PdfSignatureScreen({
           testID={testID}
         />
         <View style={[styles.buttons, reportStyles.buttonContainer]}>
-          <Button
+          <StepButton
             text={formatMessage(primaryButtonText)}
             onPress={onPrimaryButtonPress}
             testID={testID && `${testID}.primaryButton`}

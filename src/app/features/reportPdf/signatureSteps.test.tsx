@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -107,6 +107,23 @@ describe('the signature steps', () => {
     await press('report.customerSignature.primaryButton');
     expect(mockBuild).toHaveBeenCalledTimes(2);
     expect(shared().base64Pdf).toBe('data:application/pdf;base64,QUdBSU4=');
+  });
+
+  it("takes the second tap of a double tap on the technician's Continue as none: the customer's step stays", async () => {
+    await renderSteps(3, 5);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('report.technicianSignature.primaryButton'));
+      await Promise.resolve();
+    });
+    await settleFlow();
+    // The second tap lands on the customer's "Finish report", which stands where "Continue" stood.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('report.customerSignature.primaryButton'));
+      await Promise.resolve();
+    });
+    await settleFlow();
+    expect(screen.queryByTestId('probe.ShareReport')).toBeNull();
+    expect(screen.getAllByLabelText('Step 4 of 5').length).toBeGreaterThan(0);
   });
 
   it('counts a cleared drawing as no signature', async () => {

@@ -7,8 +7,9 @@ import { DemoState } from '@/app/appliance/demo';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { BrandState } from '@/app/appliance/state/BrandState';
 import { useFormatReportDate, useParams } from '@/app/components/hooks';
-import { Button, Modal, SPACINGS } from '@/app/components/kit';
+import { Modal, SPACINGS } from '@/app/components/kit';
 import { BackButton, DRUVScrollScreen, DruvStepIndicator } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { DataLoggingSnapshotsState } from '@/app/features/dataLogging';
 import { useMenuDisabledState } from '@/app/features/parameters';
 import {
@@ -138,10 +139,10 @@ export function MaintenanceReportDataCollectorScreen() {
           parametersDisabled={parametersDisabled}
         />
         <View style={styles.footer}>
-          <Button
+          <StepButton
             text={formatMessage(reportDataCollectorMessages.createReport)}
             disabled={collecting}
-            onPress={() => void createReport()}
+            onPress={createReport}
             testID="maintenanceReport.dataCollector.createReport"
           />
           <BackButton style={styles.back} />

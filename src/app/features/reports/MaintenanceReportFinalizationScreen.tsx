@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useParams } from '@/app/components/hooks';
-import { Button } from '@/app/components/kit';
 import { CancelButton } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { getFinalizationSection, MAINTENANCE_REPORT_KEYS } from './catalogue';
@@ -51,7 +51,7 @@ export function MaintenanceReportFinalizationScreen() {
       progressIndicator={progress}
       testID="maintenanceReportFinalizationScreen"
     >
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.finalize)}
         disabled={answer === undefined}
         onPress={finalize}

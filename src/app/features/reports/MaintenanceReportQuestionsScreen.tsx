@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { useParams } from '@/app/components/hooks';
-import { Button, SPACINGS } from '@/app/components/kit';
+import { SPACINGS } from '@/app/components/kit';
 import { BackButton, DRUVListScreen, DruvStepIndicator } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import type { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
@@ -58,7 +59,7 @@ export function MaintenanceReportQuestionsScreen() {
         <SectionsTemplate key={tree.key} section={tree} />
       ))}
       <View style={styles.buttons}>
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.finalize)}
           disabled={!complete}
           onPress={() =>

@@ -5,9 +5,10 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { useParams } from '@/app/components/hooks';
-import { Button, Divider, SPACINGS } from '@/app/components/kit';
+import { Divider, SPACINGS } from '@/app/components/kit';
 import { DRUVScrollScreen, DruvStepIndicator } from '@/app/components/library';
 import { List, ListSection } from '@/app/components/lists';
+import { StepButton } from '@/app/components/stepPress';
 import {
   MAINTENANCE_REPORT_MAX_STAGES_WITHOUT_SELECTION,
   MAINTENANCE_REPORT_MAX_STAGES_WITH_SELECTION,
@@ -91,7 +92,7 @@ export function MaintenanceReportScreen() {
             <CompanyInfoReportSection />
           </List>
           <View style={styles.footer}>
-            <Button
+            <StepButton
               text={formatMessage(commonMessages.next)}
               disabled={!maintenanceReportFieldsValid}
               onPress={next}

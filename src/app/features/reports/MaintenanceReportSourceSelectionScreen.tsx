@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
 import { useParams } from '@/app/components/hooks';
-import { Button, Checkbox, SPACINGS } from '@/app/components/kit';
+import { Checkbox, SPACINGS } from '@/app/components/kit';
 import { DRUVListScreen, DruvStepIndicator } from '@/app/components/library';
 import { ControlListItem, List, ListItem, ListSection } from '@/app/components/lists';
+import { StepButton } from '@/app/components/stepPress';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
@@ -88,7 +89,7 @@ export function MaintenanceReportSourceSelectionScreen() {
         </ListSection>
       </List>
       <View style={styles.footer}>
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.next)}
           disabled={!canGoOn}
           onPress={() =>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeBus } from '@/app/appliance/hooks/bus.testing';
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import { logger } from '@/app/foundation/logger';
 import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
 import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
@@ -134,7 +135,8 @@ describe('MaintenanceReportUnsavedChangesScreen', () => {
     });
     expect(warn).toHaveBeenCalledWith('Could not remove report entries', expect.anything());
 
-    // Trying again succeeds and leaves nothing behind.
+    // Trying again, a while later, succeeds and leaves nothing behind.
+    afterAWhile();
     await press(NEW_SESSION);
     expect(routeNames(navigation)).toEqual(['MaintenanceReport']);
     await expect(ReportStorageRepository.isEmpty(PREFIX)).resolves.toBe(true);

@@ -3,8 +3,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { Button, ButtonVariant, IconSize, Label, LoadingModal, SPACINGS } from '@/app/components/kit';
+import { ButtonVariant, IconSize, Label, LoadingModal, SPACINGS } from '@/app/components/kit';
 import { DRUVScreen, EmbeddedInfoNotification, NotificationIcon } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { REPORT_ASYNC_STORAGE_PREFIXES, ReportStorageRepository } from '@/app/foundation/repositories';
 
@@ -77,15 +78,15 @@ export function MaintenanceReportUnsavedChangesScreen() {
             testID="maintenanceReport.unsavedChanges.cleanupFailed"
           />
         ) : null}
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.continue)}
-          onPress={() => void continueSession()}
+          onPress={continueSession}
           testID="maintenanceReport.unsavedChanges.continue"
         />
-        <Button
+        <StepButton
           text={formatMessage(reportFlowMessages.newSession)}
           variant={ButtonVariant.SECONDARY}
-          onPress={() => void startNewSession()}
+          onPress={startNewSession}
           testID="maintenanceReport.unsavedChanges.newSession"
         />
       </View>

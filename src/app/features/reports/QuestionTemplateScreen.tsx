@@ -1,8 +1,8 @@
 import { useIntl } from 'react-intl';
 
 import { useBackNavigation, useParams } from '@/app/components/hooks';
-import { Button } from '@/app/components/kit';
 import { CancelButton } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { QuestionForm } from './components/QuestionForm';
@@ -44,7 +44,7 @@ function QuestionEditor({ question }: { question: ReportQuestion }) {
 
   return (
     <QuestionForm question={question} state={state} testID="maintenanceReportQuestionScreen">
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.save)}
         disabled={!state.canSave}
         onPress={save}

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { useParams } from '@/app/components/hooks';
-import { Button, SPACINGS } from '@/app/components/kit';
+import { SPACINGS } from '@/app/components/kit';
 import { BackButton, CenteredLoadingIndicator, DRUVScreen, DruvStepIndicator } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import {
   REPORT_SIGNATURE_ROUTES,
   ReportBuildFailed,
@@ -69,7 +70,7 @@ export function ReportPdfPreviewScreen() {
         <>
           <ReportPdfView uri={base64Pdf} style={styles.pdf} testID={`${TEST_ID}.pdf`} />
           <View style={[styles.buttons, reportStyles.buttonContainer]}>
-            <Button
+            <StepButton
               text={formatMessage(reportMessages.addSignature)}
               onPress={addSignature}
               testID={`${TEST_ID}.addSignature`}

@@ -7,9 +7,10 @@ import { useIntl } from 'react-intl';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { BrandState } from '@/app/appliance/state/BrandState';
 import { useFormatReportDate, useParams } from '@/app/components/hooks';
-import { Button, SPACINGS } from '@/app/components/kit';
+import { SPACINGS } from '@/app/components/kit';
 import { List } from '@/app/components/lists';
 import { DRUVScrollScreen, DruvStepIndicator, StyledDivider } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { DataLoggingSnapshotsState } from '@/app/features/dataLogging';
 import { useMenuItemAvailabilityConnected } from '@/app/features/home';
 import { useMenuDisabledState } from '@/app/features/parameters';
@@ -158,10 +159,10 @@ export function ServiceReportScreen() {
             <CompanyInfoReportSection />
           </List>
           <View style={styles.footer}>
-            <Button
+            <StepButton
               text={formatMessage(fromCommissioning ? commonMessages.createReport : commonMessages.createServiceReport)}
               disabled={reportInfo.reportName.length === 0 || collecting}
-              onPress={() => void createReport()}
+              onPress={createReport}
               testID={`${TEST_ID}.create`}
             />
           </View>

@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 
 import { ThemeProvider } from '@/app/components/kit';
 import { druvZorvekTheme } from '@/app/components/theme';
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import { DataLoggingSnapshotsState } from '@/app/features/dataLogging';
 import { REPORT_TYPE } from '@/app/features/reportPdf';
 import { FeatureFlagState, InAppReviewState } from '@/app/features/settings';
@@ -78,7 +79,9 @@ function open(params: Partial<ShareReportParams> = {}) {
   return { routeNames: () => navigation.getRootState()?.routes.map(({ name }) => name) ?? [] };
 }
 
+/** A press of the technician's, a while after the one before. */
 async function share(button: string) {
+  afterAWhile();
   await act(async () => {
     fireEvent.press(screen.getByTestId(button));
   });
@@ -122,9 +125,7 @@ describe('ShareReportScreen', () => {
       const { routeNames } = open({ reportType, dataLoggingAvailable: logging });
       await share('report.share.share');
       act(() => shareSheet.emit({ completed: 'FINISH' }));
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('report.share.finish'));
-      });
+      await share('report.share.finish');
       expect(routeNames()).toEqual(['DrawerNavigator']);
       expect(clearCacheFiles).toHaveBeenCalledTimes(1);
       expect(cleanup.mock.calls).toEqual(expected.cleanup ? [['maintenance']] : []);

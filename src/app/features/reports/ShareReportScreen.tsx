@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonVariant, IconSize, Label, SPACINGS, WorkOrderIcon, useTheme } from '@/app/components/kit';
 import { DRUVScreen, DruvStepIndicator, StyledDivider } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { DataLoggingSnapshotsState } from '@/app/features/dataLogging';
 import {
   REPORT_TYPE,
@@ -28,7 +29,7 @@ export type { ShareReportParams };
 
 const DRAWER_ROUTE = 'DrawerNavigator';
 
-type ButtonsProps = { onShare: () => void; testID: string };
+type ButtonsProps = { onShare: () => Promise<unknown>; testID: string };
 
 /** Before a successful share: share, or leave the report with everything kept. */
 export function ShareReportButtons({ onShare, testID }: ButtonsProps) {
@@ -37,13 +38,13 @@ export function ShareReportButtons({ onShare, testID }: ButtonsProps) {
   const cancel = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: DRAWER_ROUTE }] }));
   return (
     <>
-      <Button
+      <StepButton
         text={formatMessage(reportPreviewMessages.shareReport)}
         icon={getShareIcon()}
         onPress={onShare}
         testID={`${testID}.share`}
       />
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.cancel)}
         variant={ButtonVariant.SECONDARY}
         onPress={cancel}
@@ -75,7 +76,7 @@ export function ReShareReportButtons({ onShare, testID }: ButtonsProps) {
 
   return (
     <>
-      <Button text={formatMessage(commonMessages.finish)} onPress={finish} testID={`${testID}.finish`} />
+      <StepButton text={formatMessage(commonMessages.finish)} onPress={finish} testID={`${testID}.finish`} />
       {reportType === REPORT_TYPE.SERVICE_REPORT && features[FEATURE_FLAG.PRESETS].enabled ? (
         <Button
           text={formatMessage(commonMessages.savePreset)}
@@ -84,7 +85,7 @@ export function ReShareReportButtons({ onShare, testID }: ButtonsProps) {
           testID={`${testID}.savePreset`}
         />
       ) : null}
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.shareAgain)}
         variant={ButtonVariant.SECONDARY}
         icon={getShareIcon()}
@@ -104,9 +105,9 @@ type ContainerProps = {
 /** The share buttons of the step: the first set until a share completed, then the second. */
 export function ShareReportButtonsContainer({ sharedSuccessfully, sharePdf, testID }: ContainerProps) {
   const { base64Pdf, name } = useRoute().params as ShareReportParams;
-  const onShare = () => {
+  // The share sheet's time counts as the press's: a second tap must not meet "Finish", shown once it has shared.
+  const onShare = () =>
     sharePdf(base64Pdf, name).catch((error: unknown) => logger.warn('The report could not be shared', error));
-  };
   return (
     <View style={styles.buttons}>
       {sharedSuccessfully ? (

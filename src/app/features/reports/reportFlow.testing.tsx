@@ -5,6 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import { DemoStateProviders } from '@/app/appliance/demo/demoStateProviders.testing';
 import type { BusFixture } from '@/app/appliance/hooks/bus.testing';
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
@@ -100,8 +101,12 @@ export function renderReportFlow({
 /** Lets every pending answer of the fakes and every render after it happen. */
 export const settleFlow = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-/** Presses the element of the test id, then lets what the press started happen. */
+/**
+ * Presses the element of the test id, a while after the press before (not as the second tap of a double tap),
+ * then lets what the press started happen.
+ */
 export const press = async (testID: string) => {
+  afterAWhile();
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
     await Promise.resolve();

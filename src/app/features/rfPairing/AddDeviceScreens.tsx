@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DeviceTypes } from '@/app/appliance/garro/types';
 import { useParams } from '@/app/components/hooks';
 import {
-  Button,
   ButtonVariant,
   IconSize,
   Label,
@@ -31,6 +30,7 @@ import {
   type TextFieldRules,
   type ValidateTextFieldValue,
 } from '@/app/components/validation';
+import { StepButton } from '@/app/components/stepPress';
 import { InstructionLabel } from '@/app/features/deviceConnection';
 import { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import { isInputDefined } from '@/app/foundation/utilities/inputChecks';
@@ -119,7 +119,7 @@ function QrCodePairingContent() {
       />
       <QrCodeScanner onQrCodeDetected={onQrCodeDetected} style={styles.fill} />
       <View style={[styles.buttons, styles.sideInset]}>
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.enterManually)}
           variant={ButtonVariant.SECONDARY}
           onPress={() =>
@@ -208,7 +208,7 @@ function ManualPairingContent({ processIndicatorProps }: ProcessIndicatorParams)
   const acceptable = sgtinValidation.valueValid && keyValidation.valueValid;
 
   const next = () =>
-    void runExclusive(() => validateAndNavigate({ sgtin: sgtin.replaceAll('-', ''), dlk }, processIndicatorProps));
+    runExclusive(() => validateAndNavigate({ sgtin: sgtin.replaceAll('-', ''), dlk }, processIndicatorProps));
 
   return (
     <>
@@ -237,7 +237,7 @@ function ManualPairingContent({ processIndicatorProps }: ProcessIndicatorParams)
           testID="rfPairing.manualPairing.dlk"
         />
       </ScrollView>
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.next)}
         disabled={!acceptable || checking}
         onPress={next}
@@ -310,14 +310,14 @@ export function AddDeviceSuccessfulScreen() {
         <Label style={styles.centred}>{formatMessage(addDeviceMessages.finishDescription)}</Label>
       </View>
       <View style={[styles.buttons, styles.sideInset]}>
-        <Button
+        <StepButton
           text={formatMessage(addDeviceMessages.addAnotherDevice)}
           variant={ButtonVariant.SECONDARY}
           icon={PlusIcon}
           onPress={() => resetTo([HOME, NOT_CONNECTED_DEVICES_OVERVIEW, QR_CODE_PAIRING])}
           testID="rfPairing.addDeviceFinish.addAnotherDeviceButton"
         />
-        <Button
+        <StepButton
           text={formatMessage(addDeviceMessages.viewDevices)}
           onPress={() => resetTo([HOME, NOT_CONNECTED_DEVICES_OVERVIEW])}
           testID="rfPairing.addDeviceFinish.viewDevicesButton"

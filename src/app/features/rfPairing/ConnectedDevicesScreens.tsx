@@ -22,6 +22,7 @@ import {
   PlaceholderContent,
 } from '@/app/components/library';
 import { ListItem, ListSection } from '@/app/components/lists';
+import { useStepPress, useStepPressHeld } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
@@ -242,6 +243,9 @@ export function DeviceStatus({
     if (navigation.isFocused()) navigation.navigate(RF_CONNECTED_ROUTES.COMPLETE_PAIRING_INSTRUCTION);
   };
 
+  const openCompletion = useStepPress(completePairing);
+  const held = useStepPressHeld();
+
   const right = (() => {
     if (row.right === 'warning') return <NotificationIcon variant="warning-filled" size={IconSize.M} />;
     if (row.right === 'connection' && ConnectionIcon !== undefined) {
@@ -258,7 +262,8 @@ export function DeviceStatus({
         rightComponent={right}
         status={right === undefined ? UNAVAILABLE_VALUE : undefined}
         arrow={row.pressable}
-        onPress={row.pressable ? () => void completePairing() : undefined}
+        onPress={row.pressable ? openCompletion : undefined}
+        held={held}
         testID="rfPairing.deviceDetails.rfConnectionRow"
       />
       {BatteryIcon === undefined ? null : (

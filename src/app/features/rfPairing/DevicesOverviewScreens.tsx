@@ -4,10 +4,11 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { useParams } from '@/app/components/hooks';
-import { Button, ButtonVariant, PlusIcon, SPACINGS } from '@/app/components/kit';
+import { ButtonVariant, PlusIcon, SPACINGS } from '@/app/components/kit';
 import { DRUVScreenWithCallout, DRUVScrollScreen, PlaceholderContent } from '@/app/components/library';
 import { ListItem, ListSection } from '@/app/components/lists';
 import { InfoModal, ModalState, TEST_ID_MODAL } from '@/app/components/modals';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { convertToEditable } from '@/app/foundation/utilities/objects';
 
@@ -101,14 +102,14 @@ export function NotConnectedDevicesOverviewScreen() {
           <OverviewSections devices={devices} zones={zones} {...mapping} />
         </View>
         <View style={[styles.buttons, styles.sideInset]}>
-          <Button
+          <StepButton
             text={formatMessage(devicesOverviewMessages.newDevice)}
             variant={ButtonVariant.SECONDARY}
             icon={PlusIcon}
             onPress={openNewDevice}
             testID="rfPairing.devicesOverview.newDeviceButton"
           />
-          <Button
+          <StepButton
             text={formatMessage(devicesOverviewMessages.transfer)}
             disabled={localDevices.length === 0}
             onPress={() => navigation.navigate(RF_NOT_CONNECTED_ROUTES.TRANSFER_DATA)}

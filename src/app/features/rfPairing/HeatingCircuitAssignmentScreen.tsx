@@ -5,10 +5,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { HeatingCircuits } from '@/app/appliance/garro/types';
 import { useParams } from '@/app/components/hooks';
-import { Button, SPACINGS } from '@/app/components/kit';
+import { SPACINGS } from '@/app/components/kit';
 import { DRUVScreen, DruvStepIndicator, RadioButtonListInput } from '@/app/components/library';
 import { ListSection } from '@/app/components/lists';
 import { InfoModal, ModalState, TEST_ID_MODAL } from '@/app/components/modals';
+import { StepButton } from '@/app/components/stepPress';
 import { InstructionLabel } from '@/app/features/deviceConnection';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
@@ -86,7 +87,7 @@ function HeatingCircuitAssignment({ device, processIndicatorProps }: AddDeviceSt
           onSelect={choose}
         />
       </ScrollView>
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.next)}
         disabled={selected === undefined}
         onPress={next}

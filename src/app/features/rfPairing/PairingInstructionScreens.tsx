@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePreventDefaultNavigation, type NavigationGuardOptions } from '@/app/components/hooks';
 import { DeviceTypes } from '@/app/appliance/garro/types';
-import { Button, IconSize, SPACINGS, useTheme } from '@/app/components/kit';
+import { IconSize, SPACINGS, useTheme } from '@/app/components/kit';
 import { DRUVScrollScreen } from '@/app/components/library';
 import { ListSection } from '@/app/components/lists';
+import { StepButton } from '@/app/components/stepPress';
 import { InstructionLabel } from '@/app/features/deviceConnection';
 import { BRAND } from '@/app/foundation/constants/brands';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
@@ -98,7 +99,7 @@ export function FinishPairingInstructionScreen() {
         divider={false}
       />
       <FinishPairingInstructionContent />
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.continue)}
         onPress={onContinue}
         testID="rfPairing.finishPairingInstruction.continueButton"

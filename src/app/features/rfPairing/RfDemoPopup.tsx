@@ -1,6 +1,7 @@
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
 import { Modal } from '@/app/components/kit';
+import { useStepPress, useStepPressHeld } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { rfPairingEntryMessages } from './rfPairingEntryMessages';
@@ -18,6 +19,8 @@ export type RfDemoPopupProps = {
 /** Asks before single room control starts on the simulated gateway. */
 export function RfDemoPopup({ visible, onStartPress, onCancelPress }: RfDemoPopupProps) {
   const { formatMessage } = useIntl();
+  const start = useStepPress(onStartPress);
+  const held = useStepPressHeld();
   return (
     <Modal
       visible={visible}
@@ -33,7 +36,8 @@ export function RfDemoPopup({ visible, onStartPress, onCancelPress }: RfDemoPopu
         },
         {
           text: formatMessage(commonMessages.start),
-          onPress: onStartPress,
+          onPress: start,
+          held,
           testID: 'rfPairing.welcomeScreen.startDemoModeButton',
         },
       ]}

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonVariant, ControllersIcon, IconSize, Label, SPACINGS, useTheme } from '@/app/components/kit';
 import { DRUVScreen } from '@/app/components/templates';
+import { StepButton } from '@/app/components/stepPress';
 import { useFormatTesmerMessage } from '@/app/features/deviceConnection';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
@@ -44,7 +45,7 @@ export function RfWelcomeScreen() {
       </View>
       <View style={styles.area} />
       <View style={styles.buttons}>
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.connect)}
           onPress={() => navigation.navigate(QR_CODE_CONNECTION_ROUTE)}
           testID="rfPairing.welcomeScreen.connectButton"

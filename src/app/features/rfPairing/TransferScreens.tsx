@@ -4,7 +4,7 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { usePreventDefaultNavigation, type NavigationGuardOptions } from '@/app/components/hooks';
-import { Button, ButtonVariant, IconSize, Label, SPACINGS } from '@/app/components/kit';
+import { ButtonVariant, IconSize, Label, SPACINGS } from '@/app/components/kit';
 import {
   CenteredLoadingIndicator,
   DRUVListSection,
@@ -14,6 +14,7 @@ import {
 } from '@/app/components/library';
 import { ListItem } from '@/app/components/lists';
 import { ModalState, TEST_ID_MODAL, WarningModal } from '@/app/components/modals';
+import { StepButton } from '@/app/components/stepPress';
 import { NoConnectionErrorContent, TesmerResultContent, useFormatTesmerMessage } from '@/app/features/deviceConnection';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
@@ -109,7 +110,7 @@ function TransferError({ text, retry = false, testID }: TransferErrorProps) {
     <DRUVScreen testID={testID}>
       <TesmerResultContent iconVariant="error" text={text}>
         {retry ? (
-          <Button
+          <StepButton
             text={formatMessage(commonMessages.retry)}
             onPress={() => replace(RF_NOT_CONNECTED_ROUTES.TRANSFER_DATA)}
             testID="rfPairing.transferData.retryButton"
@@ -211,12 +212,12 @@ export function PartialDataTransferErrorScreen() {
         }
         bottomContent={
           <View style={styles.buttons}>
-            <Button
+            <StepButton
               text={formatMessage(commonMessages.retry)}
               onPress={() => replace(RF_NOT_CONNECTED_ROUTES.TRANSFER_DATA)}
               testID="rfPairing.transferData.retryButton"
             />
-            <Button
+            <StepButton
               text={formatMessage(commonMessages.discard)}
               variant={ButtonVariant.SECONDARY}
               onPress={askToDiscard}

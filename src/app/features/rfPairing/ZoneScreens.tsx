@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { ZoneIcons } from '@/app/appliance/garro/types';
 import { useBackNavigation, useParams } from '@/app/components/hooks';
-import { Button, ButtonVariant, LoadingModal, PlusIcon } from '@/app/components/kit';
+import { ButtonVariant, LoadingModal, PlusIcon } from '@/app/components/kit';
 import {
   CancelButton,
   CenteredLoadingIndicator,
@@ -13,6 +13,7 @@ import {
   DruvStepIndicator,
 } from '@/app/components/library';
 import { ListSection } from '@/app/components/lists';
+import { StepButton } from '@/app/components/stepPress';
 import { DuplicateZoneError } from '@/app/features/deviceConnection';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import type { ZoneId } from '@/app/foundation/utilities/garroZones';
@@ -63,7 +64,7 @@ function useOpenNewZone(isMaxZoneCountReached: () => boolean, open: () => void):
 function NewZoneButton({ onPress, disabled = false }: { onPress: () => void; disabled?: boolean }) {
   const { formatMessage } = useIntl();
   return (
-    <Button
+    <StepButton
       text={formatMessage(rfPairingMessages.newZone)}
       variant={ButtonVariant.SECONDARY}
       icon={PlusIcon}
@@ -110,10 +111,10 @@ function ZoneSelectionContent({ device, processIndicatorProps }: AddDeviceStepPa
       </ScrollView>
       <View style={styles.buttons}>
         <NewZoneButton onPress={openNewZone} />
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.next)}
           disabled={selectedZoneId === undefined}
-          onPress={() => void next()}
+          onPress={next}
           testID="rfPairing.zoneSelection.nextButton"
         />
       </View>
@@ -181,10 +182,10 @@ function NewZoneForm({
         <ZonePropertyEditor {...form} />
       </ScrollView>
       <View style={styles.buttons}>
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.save)}
           disabled={busy || form.zoneName === ''}
-          onPress={() => void save()}
+          onPress={save}
           testID={`${testIDPrefix}.saveButton`}
         />
         <CancelButton disabled={busy} testID={`${testIDPrefix}.cancelButton`} />
@@ -281,10 +282,10 @@ function ChangeZoneForm({
       )}
       <View style={styles.buttons}>
         <NewZoneButton onPress={openNewZone} disabled={busy} />
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.save)}
           disabled={busy || noZones}
-          onPress={() => void save()}
+          onPress={save}
           testID="rfPairing.changeZone.saveButton"
         />
         <CancelButton disabled={busy} testID="rfPairing.changeZone.cancelButton" />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { WifiConnectionState, type WifiConnectionStateValue } from '@/app/appliance/state/WifiConnectionState';
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import { TesmerInfoState, type TesmerInfoStateValue } from '@/app/features/deviceConnection/TesmerInfoState';
 
 import { RouteNameScreen, showRfPairingScreens } from './rfPairingScreens.testing';
@@ -56,6 +57,7 @@ describe('the gateway room screens', () => {
     expect(screen.getByText('Room name already in use')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('rfPairing.zoneEditor.name'), 'Cellar');
+    afterAWhile();
     fireEvent.press(screen.getByTestId('rfPairing.assignNewZone.saveButton'));
     await advance(0);
     expect(screen.getByText('Device assigned to new room: Cellar')).toBeTruthy();
@@ -76,6 +78,7 @@ describe('the gateway room screens', () => {
     await advance(0);
     expect(screen.getByText('Room name already in use')).toBeTruthy();
     fireEvent.changeText(name, 'Pantry');
+    afterAWhile();
     fireEvent.press(screen.getByText('Save'));
     await advance(0);
     expect(screen.getByText('Room updated successfully')).toBeTruthy();

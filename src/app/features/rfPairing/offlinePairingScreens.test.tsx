@@ -5,6 +5,7 @@ import { WifiConnectionState, type WifiConnectionStateValue } from '@/app/applia
 import { EditIcon, SelectionCircle, TouchableIcon } from '@/app/components/kit';
 import { QrCodeScanner } from '@/app/components/qrScanner';
 import type { DemoGarroFacade } from '@/app/appliance/demo/DemoGarroApi';
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import { RfPairingRepository } from '@/app/foundation/repositories';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { secureStore } from '@/platform/secureStore/fake';
@@ -73,11 +74,14 @@ const show = (
   adjust?: (gateway: DemoGarroFacade) => void,
 ) => showRfPairingScreens(SCREENS, initialRoutes, adjust);
 
+/** Presses of the technician's, each a while after the one before. */
 const press = async (testID: string) => {
+  afterAWhile();
   fireEvent.press(screen.getByTestId(testID));
   await advance(0);
 };
 const pressText = async (text: string) => {
+  afterAWhile();
   fireEvent.press(screen.getByText(text));
   await advance(0);
 };

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
 import { useParams } from '@/app/components/hooks';
-import { Button, SPACINGS, TextFieldWithCounter } from '@/app/components/kit';
+import { SPACINGS, TextFieldWithCounter } from '@/app/components/kit';
 import { DRUVListSection, DRUVScreenWithCallout } from '@/app/components/library';
 import { PermissionHandlerModals } from '@/app/components/modals';
+import { StepButton } from '@/app/components/stepPress';
 import { kvrConnectionMessages, useKvrConnection } from '@/app/features/deviceConnection';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
@@ -22,10 +23,10 @@ function SavedKavrikActions() {
   return (
     <View style={styles.actions}>
       {connected || !credentials ? null : (
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.connect)}
           // Saved already: it is not saved again.
-          onPress={() => void triggerConnection(credentials)}
+          onPress={() => triggerConnection(credentials)}
           testID="savedKavrikDetails.button.connect"
         />
       )}

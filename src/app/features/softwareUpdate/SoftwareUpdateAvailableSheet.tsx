@@ -2,10 +2,11 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonVariant, Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
+import { ButtonVariant, Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
 // Both from their own modules: the sheet shows on the not-connected home, without the rest of the library and the
 // connection flow.
 import { BottomModal } from '@/app/components/library/BottomModals';
+import { StepButton } from '@/app/components/stepPress';
 import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/start';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
@@ -51,7 +52,7 @@ export function SoftwareUpdateAvailableSheet({ visible }: { visible: boolean }) 
           {formatMessage(softwareUpdateAvailableMessages.title)}
         </Label>
         <Label>{formatMessage(softwareUpdateAvailableMessages.newUpdatesAvailable, LINE_BREAK)}</Label>
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.view)}
           variant={ButtonVariant.PRIMARY}
           onPress={view}

@@ -5,6 +5,7 @@ import { ATTRIBUTE, INDEXED_ATTRIBUTE, WEEK_DAY, type AttributeValue } from '@/a
 import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
 import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { Colors } from '@/app/components/kit';
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import { DruvSpecificColors } from '@/app/components/theme';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
 import { systemInformationProviders } from '@/app/features/systemInformation/systemInformationProviders.testing';
@@ -219,9 +220,12 @@ describe('daily overview', () => {
     [WEEK_DAY.SUNDAY]: [[30, 2]],
   });
 
+  /** Opens the day, by a press of its own, and looks at it a while later, when its rows take presses. */
   async function openDay(day: string) {
+    afterAWhile();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: day })));
     await flush();
+    afterAWhile();
     return within(screen.getByTestId(IDS.DAILY_OVERVIEW));
   }
 
@@ -257,6 +261,16 @@ describe('daily overview', () => {
     expect(dayName()).toBe('Monday');
   });
 
+  it('opens the day for a double tap on its row, not the editor of its first period as well', async () => {
+    await mountHotWater({ program: { value: MONDAY_TO_SUNDAY } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Monday' })));
+    await flush();
+    // The second tap lands on the day's first period, where the row stood.
+    await act(async () => fireEvent.press(within(screen.getByTestId(IDS.DAILY_OVERVIEW)).getByText('06:00 - 22:00')));
+    await flush();
+    expect(timerProgramNavigation.getCurrentRoute()?.name).toBe('DailyOverview');
+  });
+
   it('opens the editor with the pressed point, and the adder without one', async () => {
     await mountHotWater({ program: { value: MONDAY_TO_SUNDAY } });
     const daily = await openDay('Monday');
@@ -267,6 +281,7 @@ describe('daily overview', () => {
       currentDay: WEEK_DAY.MONDAY,
     });
     await act(async () => timerProgramNavigation.goBack());
+    afterAWhile();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add switch point' })));
     expect(timerProgramNavigation.getCurrentRoute()?.name).toBe('AddSwitchPoint');
     expect(timerProgramNavigation.getCurrentRoute()?.params).not.toHaveProperty('startTime');

@@ -22,6 +22,12 @@ export type ButtonProps = {
   onPress?: () => void;
   variant?: ButtonVariant;
   disabled?: boolean;
+  /**
+   * Takes no touch for a moment, while the flow it belongs to moves on (the touch goes to what lies under it). It
+   * stays as it is for the eye and for assistive technology: the next step's buttons do not flash in the disabled
+   * colours, and a button that is about to take presses is not announced as disabled.
+   */
+  held?: boolean;
   /** Drawn before the text, in the text's colour. */
   icon?: IconComponent;
   style?: StyleProp<ViewStyle>;
@@ -66,6 +72,7 @@ export function Button({
   onPress,
   variant = ButtonVariant.PRIMARY,
   disabled = false,
+  held = false,
   icon: ButtonIcon,
   style,
   testID,
@@ -86,6 +93,7 @@ export function Button({
           styles.button,
           { backgroundColor: colors.background, borderColor: colors.border, borderRadius: theme.baseRadius },
           style,
+          held ? styles.held : null,
         ];
       }}
     >
@@ -115,4 +123,5 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: FontSize.M, textAlign: 'center' },
   withIcon: { flexDirection: 'row', alignItems: 'center', gap: SPACINGS.CONTAINER.halfBaseSpacing },
+  held: { pointerEvents: 'none' },
 });

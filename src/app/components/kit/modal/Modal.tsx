@@ -10,6 +10,8 @@ import { useTheme } from '../theme/ThemeProvider';
 export type ModalButton = {
   text: string;
   onPress: () => void;
+  /** Takes no press for a moment, looking as it did (see `Button`). */
+  held?: boolean;
   testID?: string;
 };
 
@@ -94,6 +96,7 @@ export function Modal({
                   key={`${button.text}-${index}`}
                   text={button.text}
                   onPress={button.onPress}
+                  held={button.held}
                   testID={button.testID}
                   variant={index === buttons.length - 1 ? ButtonVariant.PRIMARY : ButtonVariant.SECONDARY}
                   style={stacked ? undefined : styles.rowButton}

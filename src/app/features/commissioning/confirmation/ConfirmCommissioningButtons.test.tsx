@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import { CONTROLLER_TYPE } from '@/app/foundation/constants/appliance';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
@@ -62,6 +63,7 @@ describe.each([
     fireEvent.press(screen.getByTestId('commissioning.systemScan.confirmErrorModal.ok'));
     expect(screen.queryByText(FAILED)).toBeNull();
     expect(probe()).toBeUndefined();
+    afterAWhile();
     fireEvent.press(screen.getByText('Confirm'));
     await flush();
     expect(probe()).toBe('ParametersOverviewStack {}');

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { Button, ButtonVariant, LoadingModal, Modal } from '@/app/components/kit';
+import { ButtonVariant, LoadingModal, Modal } from '@/app/components/kit';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 
@@ -87,7 +88,7 @@ function ConfirmView({ systemScanDone, loading, failed, onPress, onHideFailure }
   const { formatMessage } = useIntl();
   return (
     <>
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.confirm)}
         variant={ButtonVariant.PRIMARY}
         disabled={!systemScanDone}

@@ -8,6 +8,7 @@ import { useModel } from '@/app/appliance/hooks';
 import { Button, ButtonVariant, IconSize, Label, ProblemFrameIcon, SPACINGS } from '@/app/components/kit';
 import { CenteredLoadingIndicator, DRUVScreen, NotificationIcon } from '@/app/components/library';
 import { useAppTheme } from '@/app/components/theme';
+import { StepButton } from '@/app/components/stepPress';
 import { ErrorService, type ComponentFailures } from '@/app/features/errorSearch';
 import { AdjustParametersStepIndicator, type AdjustParametersParams } from '@/app/features/parameters';
 import { FeatureFlagState, InAppReviewState } from '@/app/features/settings';
@@ -39,7 +40,7 @@ export function AdjustParametersErrorContent() {
           {formatMessage(finalScreenMessages.error, LINE_BREAK)}
         </Label>
       </View>
-      <Button
+      <StepButton
         text={formatMessage(finalScreenMessages.diagnosis)}
         variant={ButtonVariant.PRIMARY}
         onPress={() => navigation.navigate(MENU_SCREENS_DATA.DIAGNOSIS.PAGE)}
@@ -71,7 +72,7 @@ export function AdjustParametersSuccessContent() {
         </Label>
       </View>
       <View style={styles.lower}>
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.createReport)}
           variant={ButtonVariant.PRIMARY}
           onPress={() =>
@@ -90,7 +91,7 @@ export function AdjustParametersSuccessContent() {
             testID="finalScreen.button.savePreset"
           />
         ) : null}
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.done)}
           variant={ButtonVariant.SECONDARY}
           onPress={() => navigation.navigate(MENU_SCREENS_DATA.HOME.PAGE)}

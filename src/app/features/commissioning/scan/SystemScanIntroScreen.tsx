@@ -18,6 +18,7 @@ import {
 } from '@/app/components/kit';
 import { DRUVScreen, UnorderedList } from '@/app/components/library';
 import { useAppTheme } from '@/app/components/theme';
+import { StepButton, useStepPress, useStepPressHeld } from '@/app/components/stepPress';
 import { FeatureFlagState } from '@/app/features/settings';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { FEATURE_FLAG, SYMBOL } from '@/app/foundation/constants/general';
@@ -45,7 +46,6 @@ export function OverwriteControlConfigModal() {
     setShow(configured);
   }
 
-  if (!show) return null;
   const overwrite = () => {
     setModelValue(false);
     tobbleLib.setAttribute(ATTRIBUTE.LOCAL_CTRL_CONFIG_CONFIRM, false).catch((error: unknown) => {
@@ -57,6 +57,11 @@ export function OverwriteControlConfigModal() {
     navigation.navigate(MENU_SCREENS_DATA.HOME.PAGE);
     setShow(false);
   };
+  // Either answer closes the question over "Start": a double tap must not start the scan as well.
+  const overwriteOnce = useStepPress(overwrite);
+  const keepOnce = useStepPress(keep);
+  const held = useStepPressHeld();
+  if (!show) return null;
   return (
     <Modal
       visible
@@ -66,12 +71,14 @@ export function OverwriteControlConfigModal() {
       buttons={[
         {
           text: formatMessage(commonMessages.no),
-          onPress: keep,
+          onPress: keepOnce,
+          held,
           testID: 'commissioning.systemControllerModal.button.no',
         },
         {
           text: formatMessage(commonMessages.yes),
-          onPress: overwrite,
+          onPress: overwriteOnce,
+          held,
           testID: 'commissioning.systemControllerModal.button.yes',
         },
       ]}
@@ -103,7 +110,7 @@ export function SystemScanIntroScreen() {
         </UnorderedList>
       </ScrollView>
       <View style={styles.buttons}>
-        <Button
+        <StepButton
           text={formatMessage(m.start)}
           variant={ButtonVariant.PRIMARY}
           onPress={() => navigation.navigate('SystemScan')}

@@ -3,8 +3,9 @@ import type { ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonVariant, Modal, SPACINGS } from '@/app/components/kit';
+import { ButtonVariant, Modal, SPACINGS } from '@/app/components/kit';
 import { ModalState } from '@/app/components/modals';
+import { StepButton } from '@/app/components/stepPress';
 
 import { systemScanScreenMessages } from '../commissioningMessages';
 import type { ConfirmButtonProps } from '../confirmation/ConfirmCommissioningButtons';
@@ -15,7 +16,7 @@ export const SYSTEM_SCAN_ERROR_MODAL = 'systemScanErrorModal';
 export function RestartCommissioningButton({ restart }: { restart: () => void }) {
   const { formatMessage } = useIntl();
   return (
-    <Button
+    <StepButton
       text={formatMessage(systemScanScreenMessages.restartCommissioning)}
       variant={ButtonVariant.SECONDARY}
       onPress={restart}

@@ -2,6 +2,7 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { Modal } from '@/app/components/kit';
+import { useStepPress, useStepPressHeld } from '@/app/components/stepPress';
 import { useParameterModal } from '@/app/components/valueSelect';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
@@ -18,6 +19,9 @@ function SkipModal({
   testIDPrefix,
 }: SkipModalProps & { texts: { title: MessageDescriptor; body: MessageDescriptor }; testIDPrefix: string }) {
   const { formatMessage } = useIntl();
+  const skip = useStepPress(onSkip);
+  const adjust = useStepPress(onAdjust);
+  const held = useStepPressHeld();
   if (!visible) return null;
   return (
     <Modal
@@ -26,8 +30,8 @@ function SkipModal({
       message={formatMessage(texts.body)}
       onRequestClose={onAdjust}
       buttons={[
-        { text: formatMessage(commonMessages.skip), onPress: onSkip, testID: `${testIDPrefix}.skipButton` },
-        { text: formatMessage(commonMessages.adjust), onPress: onAdjust, testID: `${testIDPrefix}.adjustButton` },
+        { text: formatMessage(commonMessages.skip), onPress: skip, held, testID: `${testIDPrefix}.skipButton` },
+        { text: formatMessage(commonMessages.adjust), onPress: adjust, held, testID: `${testIDPrefix}.adjustButton` },
       ]}
     />
   );
@@ -45,6 +49,8 @@ export function SkipModalHeatPump(props: SkipModalProps) {
 
 export function AdjustModalHeatPump({ visible, onContinue }: { visible: boolean; onContinue: () => void }) {
   const { formatMessage } = useIntl();
+  const goOn = useStepPress(onContinue);
+  const held = useStepPressHeld();
   if (!visible) return null;
   return (
     <Modal
@@ -55,7 +61,8 @@ export function AdjustModalHeatPump({ visible, onContinue }: { visible: boolean;
       buttons={[
         {
           text: formatMessage(commonMessages.continue),
-          onPress: onContinue,
+          onPress: goOn,
+          held,
           testID: 'systemComponents.modal.adjust.continue',
         },
       ]}
@@ -67,6 +74,8 @@ export function AdjustModalHeatPump({ visible, onContinue }: { visible: boolean;
 export function SolarModal({ visible, onPress }: { visible: boolean; onPress: (filled: boolean) => void }) {
   const { formatMessage } = useIntl();
   const { title, message } = useParameterModal(ATTRIBUTE.ACT_GLOBAL_ENABLED);
+  const answer = useStepPress(onPress);
+  const held = useStepPressHeld();
   if (!visible) return null;
   return (
     <Modal
@@ -75,8 +84,18 @@ export function SolarModal({ visible, onPress }: { visible: boolean; onPress: (f
       message={message}
       onRequestClose={() => onPress(false)}
       buttons={[
-        { text: formatMessage(commonMessages.no), onPress: () => onPress(false), testID: 'solar.modal.solarFluid.no' },
-        { text: formatMessage(commonMessages.yes), onPress: () => onPress(true), testID: 'solar.modal.solarFluid.yes' },
+        {
+          text: formatMessage(commonMessages.no),
+          onPress: () => answer(false),
+          held,
+          testID: 'solar.modal.solarFluid.no',
+        },
+        {
+          text: formatMessage(commonMessages.yes),
+          onPress: () => answer(true),
+          held,
+          testID: 'solar.modal.solarFluid.yes',
+        },
       ]}
     />
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import { getPaths, ParametersAvailabilityState, type CommissioningPathAvailability } from '@/app/features/parameters';
 import { stubContainer } from '@/app/features/systemScan/systemScanHarness.testing';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
@@ -84,6 +85,7 @@ describe('the system components', () => {
     fireEvent.press(screen.getByText('Adjust parameters'));
     expect(screen.getByText('Attention!')).toBeTruthy();
     expect(probe()).toBeUndefined();
+    afterAWhile();
     fireEvent.press(screen.getByTestId('systemComponents.modal.adjust.continue'));
     await flush();
     expect(probe()).toBe(`HeatSource ${params(1)}`);
@@ -96,6 +98,7 @@ describe('the system components', () => {
     const { probe, params, pages } = mount(type, { dhwInstalled: true });
     fireEvent.press(screen.getByText('Skip'));
     expect(screen.getByText(title)).toBeTruthy();
+    afterAWhile();
     fireEvent.press(screen.getByTestId(`${ids}.skipButton`));
     await flush();
     expect(probe()).toBe(`FinalScreen ${params(pages.length)}`);
@@ -104,6 +107,7 @@ describe('the system components', () => {
   it('"Adjust" in the skip question opens step 1', async () => {
     const { probe, params } = mount(APPLIANCE_TYPE.BOILER);
     fireEvent.press(screen.getByText('Skip'));
+    afterAWhile();
     fireEvent.press(screen.getByTestId('systemComponents.modal.skipBoiler.adjustButton'));
     await flush();
     expect(probe()).toBe(`HeatSource ${params(1)}`);
@@ -116,9 +120,11 @@ describe('the system components', () => {
     const { fake, probe, params, pages } = mount(APPLIANCE_TYPE.BOILER, { solarInstalled: true });
     fake.setModel(makeAttributeModel({ type: ATTRIBUTE.ACT_GLOBAL_ENABLED, value: false }));
     fireEvent.press(screen.getByText('Skip'));
+    afterAWhile();
     fireEvent.press(screen.getByTestId('systemComponents.modal.skipBoiler.skipButton'));
     expect(screen.getByText('Is the solar system filled with solar fluid?')).toBeTruthy();
     fake.clearCalls();
+    afterAWhile();
     fireEvent.press(screen.getByTestId(answer));
     await flush();
     expect(fake.callsOf('setAttribute')).toEqual(writes);

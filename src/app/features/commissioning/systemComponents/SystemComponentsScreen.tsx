@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
-import { Button, ButtonVariant, IconSize, SPACINGS } from '@/app/components/kit';
+import { ButtonVariant, IconSize, SPACINGS } from '@/app/components/kit';
 import {
   DRUVListSection,
   DRUVScrollScreen,
@@ -17,6 +17,7 @@ import {
 } from '@/app/components/library';
 import type { ScreenData } from '@/app/components/library';
 import { Label } from '@/app/components/kit';
+import { StepButton } from '@/app/components/stepPress';
 import { adjustParametersRoute, getPaths, ParametersAvailabilityState } from '@/app/features/parameters';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
@@ -155,13 +156,13 @@ export function SystemComponentsScreen() {
     <DRUVScrollScreen style={styles.screen} testID="systemComponentsScreen">
       <SystemComponents />
       <View style={styles.buttons}>
-        <Button
+        <StepButton
           text={formatMessage(systemComponentsMessages.adjustParameters)}
           variant={ButtonVariant.PRIMARY}
           onPress={isBoiler ? openFirstPage : () => setShown('adjust')}
           testID="systemComponents.button.adjustParameters"
         />
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.skip)}
           variant={ButtonVariant.SECONDARY}
           onPress={() => setShown('skip')}

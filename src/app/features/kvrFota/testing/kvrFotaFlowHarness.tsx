@@ -8,6 +8,7 @@ import { makeConnectionHarness, type ConnectionHarness } from '@/app/appliance/s
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import {
   SoftwareUpdateRealmProvider,
   useSoftwareUpdateRealm,
@@ -225,7 +226,9 @@ export async function openIntroFromHome(w: World): Promise<void> {
   await until(() => screen.getByTestId('kvrFota.intro.update'));
 }
 
+/** The intro's "Update", a while after the press that opened the intro. */
 export async function pressUpdate(): Promise<void> {
+  afterAWhile();
   await until(() => expect(screen.getByTestId('kvrFota.intro.update')).toBeEnabled());
   fireEvent.press(screen.getByTestId('kvrFota.intro.update'));
 }

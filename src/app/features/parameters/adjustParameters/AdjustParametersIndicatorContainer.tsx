@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Divider, SPACINGS } from '@/app/components/kit';
+import { Divider, SPACINGS } from '@/app/components/kit';
 import { DruvStepIndicator } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { adjustParametersRoute, type CommissioningPathStep } from './commissioningPath';
@@ -61,7 +62,7 @@ export function AdjustParametersIndicatorContainer({
         <AdjustParametersStepIndicator pages={pages} currentStep={currentStep} />
         {children}
       </View>
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.continue)}
         onPress={goOn}
         style={styles.button}

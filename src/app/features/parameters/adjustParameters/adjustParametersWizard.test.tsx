@@ -14,6 +14,7 @@ import { BoilerDemoData, HeatPumpDemoData, type DemoDataSet } from '@/app/applia
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { makeConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
 import { useParams } from '@/app/components/hooks';
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import { ValueSelectProviders } from '@/app/components/valueSelect/valueSelectStack.testing';
 import { connectedDrawerContainerList } from '@/app/navigation/drawers/drawerContainerLists';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
@@ -207,6 +208,7 @@ describe('the wizard of the demo appliances', () => {
         ADJUST_PARAMETERS_TEST_ID.STEP_INDICATOR,
       );
       expect(indicator.props['aria-label']).toBe(`Step ${step} of ${pages.length}`);
+      afterAWhile();
       fireEvent.press(topmost(ADJUST_PARAMETERS_TEST_ID.CONTINUE));
       await settle();
     }
@@ -224,6 +226,16 @@ describe('the wizard of the demo appliances', () => {
     await settle();
     expect(stackRouteNames()).toEqual(['SystemComponents', 'BasicSettings', 'HeatSource']);
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ currentStep: 2 });
+  });
+
+  it("opens one page only when the second tap of a double tap meets the next page's Continue", async () => {
+    const pages = await mountWizard(BoilerDemoData);
+    await openFirstStep(pages);
+    fireEvent.press(topmost(ADJUST_PARAMETERS_TEST_ID.CONTINUE));
+    await settle();
+    fireEvent.press(topmost(ADJUST_PARAMETERS_TEST_ID.CONTINUE));
+    await settle();
+    expect(stackRouteNames()).toEqual(['SystemComponents', 'BasicSettings', 'HeatSource']);
   });
 
   it('keeps each of two circuits as a page of its own, and Back shows the first again', async () => {

@@ -1,8 +1,9 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, IconSize, Label, SPACINGS } from '@/app/components/kit';
+import { IconSize, Label, SPACINGS } from '@/app/components/kit';
 import { NotificationIcon } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 
 import { reportPreviewMessages } from '../reportPreviewMessages';
 
@@ -19,7 +20,7 @@ export function ReportBuildFailed({ onRetry, testID }: ReportBuildFailedProps) {
           {formatMessage(reportPreviewMessages.buildFailed)}
         </Label>
       </View>
-      <Button
+      <StepButton
         text={formatMessage(reportPreviewMessages.tryAgain)}
         onPress={onRetry}
         testID={testID === undefined ? undefined : `${testID}.retry`}

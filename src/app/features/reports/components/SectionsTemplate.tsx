@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 
-import { List, ListItem, ListSection } from '@/app/components/lists';
+import { List, ListSection } from '@/app/components/lists';
+import { StepListItem } from '@/app/components/stepPress';
 
 import {
   REPORT_ITEM_TYPE,
@@ -29,7 +30,7 @@ export function SectionListItem({ section }: { section: ReportSection }) {
   const { formatMessage } = useIntl();
   const navigation = useReportNavigation();
   return (
-    <ListItem
+    <StepListItem
       text={formatMessage(section.title)}
       arrow
       rightComponent={<ReportItemStatus item={section} />}
@@ -45,7 +46,7 @@ export function QuestionListItem({ question }: { question: ReportQuestion | Repo
   const route =
     question.type === REPORT_ITEM_TYPE.QUESTION ? QUESTION_ROUTE : `${CUSTOM_QUESTION_ROUTE_PREFIX}${question.key}`;
   return (
-    <ListItem
+    <StepListItem
       text={formatMessage(question.title)}
       arrow
       leftComponent={

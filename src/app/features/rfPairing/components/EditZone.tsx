@@ -3,9 +3,10 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ZoneIcons } from '@/app/appliance/garro/types';
-import { Button, LoadingModal, SPACINGS } from '@/app/components/kit';
+import { LoadingModal, SPACINGS } from '@/app/components/kit';
 import { useBackNavigation } from '@/app/components/hooks';
 import { CancelButton } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { DuplicateZoneError } from '@/app/features/deviceConnection';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import type { ZoneId } from '@/app/foundation/utilities/garroZones';
@@ -63,10 +64,10 @@ export function EditZone({ zoneToEdit, updateZone }: EditZoneProps) {
         />
       </ScrollView>
       <View style={styles.buttons}>
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.save)}
           disabled={saveDisabled}
-          onPress={() => void save()}
+          onPress={save}
           testID="rfPairing.editZone.saveButton"
         />
         <CancelButton disabled={busy} testID="rfPairing.editZone.cancelButton" />

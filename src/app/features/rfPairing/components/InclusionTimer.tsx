@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_INCLUSION_TIME_IN_SECONDS } from '@/app/appliance/garro/GarroApi';
 import {
-  Button,
   CollapsibleComponent,
   Divider,
   FontSize,
@@ -19,6 +18,7 @@ import { NotificationIcon } from '@/app/components/library';
 import { DruvCalloutState } from '@/app/components/modals';
 import { ProgressIndicator } from '@/app/components/progress';
 import { useDruvAppState } from '@/app/components/hooks';
+import { StepButton } from '@/app/components/stepPress';
 import { useFormatTesmerMessage } from '@/app/features/deviceConnection';
 
 import { ConnectedRfDataState } from '../ConnectedRfDataState';
@@ -94,7 +94,7 @@ export function InclusionTimer() {
             />
             <Body>
               <Label style={styles.description}>{format(connectedDevicesMessages.pairingTimeDescription)}</Label>
-              <Button
+              <StepButton
                 text={formatMessage(connectedDevicesMessages.reopenInclusionTime)}
                 onPress={reopen}
                 testID="rfPairing.inclusionTimer.reopenButton"

@@ -4,9 +4,10 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { usePreventDefaultNavigation } from '@/app/components/hooks';
-import { Button, ButtonVariant, IconSize, Label, SPACINGS } from '@/app/components/kit';
+import { ButtonVariant, IconSize, Label, SPACINGS } from '@/app/components/kit';
 import { CenteredLoadingIndicator, NotificationIcon } from '@/app/components/library';
 import { DRUVScreen } from '@/app/components/templates';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 
@@ -117,7 +118,7 @@ export function DisablingVintoFeatureScreen() {
           <Label style={styles.centeredText}>{formatMessage(m.vintoFeatureResetError)}</Label>
         </View>
         <View style={styles.buttons}>
-          <Button
+          <StepButton
             text={formatMessage(commonMessages.retry)}
             variant={ButtonVariant.PRIMARY}
             onPress={() => {
@@ -126,7 +127,7 @@ export function DisablingVintoFeatureScreen() {
             }}
             testID="disablingVintoFeature.retry"
           />
-          <Button
+          <StepButton
             text={formatMessage(commonMessages.cancel)}
             variant={ButtonVariant.SECONDARY}
             onPress={() => {

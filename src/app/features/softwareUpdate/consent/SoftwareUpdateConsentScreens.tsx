@@ -9,9 +9,10 @@ import { useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonVariant, Checkbox, IconSize, InfoIcon, Label, SPACINGS } from '@/app/components/kit';
+import { ButtonVariant, Checkbox, IconSize, InfoIcon, Label, SPACINGS } from '@/app/components/kit';
 import { DRUVScrollScreen, DRUVScrollScreenWithStickyTopBottomContainer } from '@/app/components/templates';
 import { useAppTheme } from '@/app/components/theme';
+import { StepButton } from '@/app/components/stepPress';
 import { boldMessageValues } from '@/app/features/home';
 import { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 
@@ -63,7 +64,7 @@ export function SoftwareUpdateUserConsentScreen() {
             label={formatMessage(commonPhrases.confirmTermsAndConditions)}
             testID="softwareUpdate.userConsent.termsAndConditions"
           />
-          <Button
+          <StepButton
             text={formatMessage(commonMessages.next)}
             variant={ButtonVariant.PRIMARY}
             disabled={!(professional && terms)}
@@ -111,7 +112,7 @@ export function SoftwareUpdateDataProtectionScreen() {
       <InfoText text={formatMessage(m.dataProtectionContent, boldMessageValues)} />
       {readOnly ? null : (
         <View style={styles.bottom}>
-          <Button
+          <StepButton
             text={formatMessage(commonMessages.next)}
             variant={ButtonVariant.PRIMARY}
             onPress={next}

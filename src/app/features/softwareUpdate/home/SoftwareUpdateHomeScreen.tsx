@@ -19,6 +19,7 @@ import { NotificationDot, NotificationIcon } from '@/app/components/library';
 import { ListItem } from '@/app/components/lists';
 import { DRUVScreen } from '@/app/components/templates';
 import { useAppTheme } from '@/app/components/theme';
+import { StepListItem } from '@/app/components/stepPress';
 import { GatewayNameStrategy, TesmerFeatureMediatorState, useTesmerDisplayName } from '@/app/features/deviceConnection';
 import { boldMessageValues } from '@/app/features/home';
 import { SOFTWARE_UPDATE_TILES_DATA } from '@/app/screens/tables/screenTables';
@@ -162,7 +163,7 @@ export function SoftwareUpdateHomeNavigationItem({
   return (
     <View style={style}>
       <ThemeProvider initialTheme={tileTheme}>
-        <ListItem
+        <StepListItem
           text={typeof TITLE === 'string' ? TITLE : intl.formatMessage(TITLE)}
           textColor={textColor}
           leftComponent={TileIcon ? <TileIcon iconSize={IconSize.L} fillColor={textColor} /> : undefined}

@@ -2,17 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
 import { useDisplayTextOperations } from '@/app/components/displayText';
-import {
-  Button,
-  Divider,
-  NumberInputField,
-  RadioButton,
-  RadioButtonContainer,
-  ValidationResult,
-} from '@/app/components/kit';
+import { Divider, NumberInputField, RadioButton, RadioButtonContainer, ValidationResult } from '@/app/components/kit';
 import type { RadioValue } from '@/app/components/kit';
 import { validationMessages } from '@/app/components/validation';
 import { getPrecision, getStep, isOutOfRange } from '@/app/components/valueSelect';
+import { StepButton } from '@/app/components/stepPress';
 import { TestModeState } from '@/app/features/diagnosis';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
@@ -104,7 +98,7 @@ function NumberInputFrame({
           {...(testID === undefined ? {} : { testID: `${testID}.field` })}
         />
       ) : null}
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.continue)}
         onPress={onContinue}
         disabled={started || invalid}

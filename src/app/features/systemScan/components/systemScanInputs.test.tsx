@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { FontSize, HeatingRadiatorIcon } from '@/app/components/kit';
 import { renderWithTheme } from '@/app/components/kit/testing/renderWithTheme';
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 
 import { stubSystemFacts } from '../systemFacts.testing';
 import { SYSTEM_SCAN_ITEM_STATUS as ITEM } from '../systemScanConstants';
@@ -190,6 +191,7 @@ describe('the inputs of an item that asks several numbers in turn', () => {
         {row(question(1, (value) => saved.push([1, value])))}
       </IntlProvider>,
     );
+    afterAWhile();
     fireEvent.press(screen.getByTestId('systemScan.input.pressure.continue'));
     expect(saved).toEqual([
       [0, 1.2],

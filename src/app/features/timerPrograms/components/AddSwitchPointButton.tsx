@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { Button, ButtonVariant, PlusIcon, SPACINGS } from '@/app/components/kit';
+import { ButtonVariant, PlusIcon, SPACINGS } from '@/app/components/kit';
+import { StepButton } from '@/app/components/stepPress';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { useMaxNumberOfSwitchPoints } from '../switchPointLimits';
@@ -23,7 +24,7 @@ export function AddSwitchPointButton({
   const { variant } = TimerProgramScreenProperties.useContainer();
   const limit = useMaxNumberOfSwitchPoints(variant);
   return (
-    <Button
+    <StepButton
       variant={ButtonVariant.SECONDARY}
       icon={PlusIcon}
       text={formatMessage(screenTitleMessages.addSwitchPoint)}

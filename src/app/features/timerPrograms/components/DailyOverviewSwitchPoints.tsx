@@ -3,7 +3,8 @@ import { useIntl } from 'react-intl';
 
 import { SHORT_DAY_NAMES } from '@/app/components/displayText';
 import { FontSize, IconSize, Label, Subtitle, readableShadeOf, useTheme } from '@/app/components/kit';
-import { List, ListItem } from '@/app/components/lists';
+import { List } from '@/app/components/lists';
+import { StepListItem } from '@/app/components/stepPress';
 import type { CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
 import { convertBusValueToTimestamp } from '@/app/foundation/utilities';
 
@@ -34,7 +35,7 @@ function DailyOverviewSwitchPoint({ value, valueType, startTime, endTime, endDay
   const muted = { color: theme.listSecondaryColor };
   const valueTextStyle = isHrvTimerProgramScreenPropertiesState(properties) ? styles.tileText : null;
   return (
-    <ListItem
+    <StepListItem
       middleComponent={
         <Label>
           {convertBusValueToTimestamp(startTime)}

@@ -14,6 +14,7 @@ import {
   readableShadeOf,
   useTheme,
 } from '@/app/components/kit';
+import { useStepPress, useStepPressHeld } from '@/app/components/stepPress';
 import type { CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
 
 import { TimerProgramScreenProperties } from '../TimerProgramScreenProperties';
@@ -41,12 +42,19 @@ export function TimerProgramDay({ day, switchPoints, valueType, active }: TimerP
   const { theme: programTheme } = TimerProgramScreenProperties.useContainer();
   const name = formatMessage(DAY_NAMES[day]);
   const testID = `${TEST_ID_TIMER_PROGRAM_OVERVIEW.DAY}.${day}`;
+  // The day opens over the row: the second tap of a double tap would open the editor of its first period.
+  const open = useStepPress(() => navigation.navigate('DailyOverview', { day }));
+  const held = useStepPressHeld();
   return (
     <Pressable
       role="button"
       {...ariaCurrent(active && 'date')}
-      onPress={() => navigation.navigate('DailyOverview', { day })}
-      style={({ pressed }) => [styles.day, pressed ? { opacity: theme.pressedOpacity } : null]}
+      onPress={open}
+      style={({ pressed }) => [
+        styles.day,
+        pressed ? { opacity: theme.pressedOpacity } : null,
+        held ? styles.held : null,
+      ]}
       testID={testID}
     >
       <View style={styles.title}>
@@ -68,6 +76,8 @@ export function TimerProgramDay({ day, switchPoints, valueType, active }: TimerP
 
 const styles = StyleSheet.create({
   day: { paddingTop: SPACINGS.CONTAINER.baseSpacing },
+  // Held by the step-press guard: the row takes no touch, as a held step button (see the kit's `Button`).
+  held: { pointerEvents: 'none' },
   title: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import { ReleaseNotesLoadError, SystemInfoValidationError } from '@/app/features/softwareUpdate/softwareUpdateErrors';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
@@ -60,6 +61,7 @@ describe('ErrorScreenContent', () => {
     screen.getByText(commonUpdateMessages.checkReportError.defaultMessage);
     expect(screen.queryByTestId('softwareUpdate.error.reason')).toBeNull();
     fireEvent.press(screen.getByTestId('softwareUpdate.error.retry'));
+    afterAWhile();
     fireEvent.press(screen.getByTestId('softwareUpdate.error.cancel'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(onCancel).toHaveBeenCalledTimes(1);

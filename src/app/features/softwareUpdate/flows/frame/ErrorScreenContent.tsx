@@ -1,8 +1,9 @@
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonVariant, IconSize, Label, SPACINGS } from '@/app/components/kit';
+import { ButtonVariant, IconSize, Label, SPACINGS } from '@/app/components/kit';
 import { DRUVScreen, NotificationIcon } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { useTesmerDisplayName } from '@/app/features/deviceConnection';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
@@ -63,14 +64,14 @@ export function ErrorScreenContent({ error, text, onRetry, onCancel }: ErrorScre
           <ErrorText error={error} text={text} />
         </View>
       </View>
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.retry)}
         onPress={onRetry}
         variant={ButtonVariant.PRIMARY}
         testID="softwareUpdate.error.retry"
       />
       {onCancel ? (
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.cancel)}
           onPress={onCancel}
           variant={ButtonVariant.SECONDARY}

@@ -8,9 +8,10 @@ import { isGarroListenerErrorFree } from '@/app/appliance/garro/listenerError';
 import type { GarroListenerHandle, GatewayUpdateStatus, UpdateStatusModel } from '@/app/appliance/garro/types';
 import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
 import { usePreventDefaultNavigation } from '@/app/components/hooks';
-import { Button, IconSize, Label, SPACINGS, WifiIcon, boldTextStyle, useTheme } from '@/app/components/kit';
+import { IconSize, Label, SPACINGS, WifiIcon, boldTextStyle, useTheme } from '@/app/components/kit';
 import { DRUVScreen } from '@/app/components/library';
 import { IndeterminateProgressIndicator } from '@/app/components/progress';
+import { StepButton } from '@/app/components/stepPress';
 import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
@@ -116,7 +117,7 @@ function GatewayRebootingContent({ onRetry }: { onRetry: () => void }) {
             <IndeterminateProgressIndicator testID="softwareUpdate.gatewayRebooting.progress" />
           </>
         ) : (
-          <Button
+          <StepButton
             text={formatMessage(commonMessages.reconnect)}
             onPress={() => {
               setResumeToFlowAfterConnect(true);

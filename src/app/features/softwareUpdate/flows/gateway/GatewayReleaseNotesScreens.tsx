@@ -2,8 +2,9 @@ import { CommonActions, useNavigation, type NavigationProp, type ParamListBase }
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, IconSize, Label, SPACINGS } from '@/app/components/kit';
+import { IconSize, Label, SPACINGS } from '@/app/components/kit';
 import { DRUVScreen, DRUVScrollScreen, NotificationIcon, ReleaseNotesComponent } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { InstructionLabel, VINTO_HOME_SCREEN_ROUTE } from '@/app/features/deviceConnection';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
@@ -21,7 +22,7 @@ export function GatewayReleaseNotesScreen() {
     <DRUVScrollScreen testID="softwareUpdate.gatewayReleaseNotes">
       <InstructionLabel text={formatMessage(commonUpdateMessages.releaseNotesNotification, { system })} />
       <ReleaseNotesComponent releaseNotes={moduleReleaseNotes?.releaseNotes} />
-      <Button
+      <StepButton
         style={styles.next}
         text={formatMessage(commonMessages.next)}
         onPress={() => navigation.navigate('GatewayUpdateClientConfirmationReminder')}
@@ -42,7 +43,7 @@ export function GatewayUpdateClientConfirmationReminderScreen() {
         <NotificationIcon variant="info-primary" size={IconSize.GIANT_S} />
         <Label style={styles.centered}>{formatMessage(commonUpdateMessages.reminderText, { system })}</Label>
       </View>
-      <Button
+      <StepButton
         text={formatMessage(gatewayUpdateMessages.startUpdate)}
         onPress={() =>
           // Back from the upload leads home: the preview, notes and this reminder are not kept.

@@ -5,8 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
 import { usePreventDefaultNavigation } from '@/app/components/hooks';
-import { Button, IconSize, Label, SPACINGS } from '@/app/components/kit';
+import { IconSize, Label, SPACINGS } from '@/app/components/kit';
 import { CenteredLoadingIndicator, DRUVListSection, DRUVScreen, NotificationIcon } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { VINTO_HOME_SCREEN_ROUTE } from '@/app/features/deviceConnection';
 import { useRecipesRepository } from '@/app/features/softwareUpdate/engine/repositories/RecipesRepository';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
@@ -173,7 +174,7 @@ export function GatewayUpdateFinishedScreen() {
           {viewModel ? renderUpdatableModuleSingleItem(viewModel) : null}
         </DRUVListSection>
       </ScrollView>
-      <Button
+      <StepButton
         text={formatMessage(outcome.button === 'next' ? commonMessages.next : commonMessages.done)}
         onPress={onPress}
         testID="softwareUpdate.gatewayFinished.button"

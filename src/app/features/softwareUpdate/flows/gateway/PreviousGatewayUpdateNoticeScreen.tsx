@@ -2,9 +2,10 @@ import type { MessageDescriptor } from 'react-intl';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonVariant, IconSize, Label, SPACINGS } from '@/app/components/kit';
+import { ButtonVariant, IconSize, Label, SPACINGS } from '@/app/components/kit';
 import { DRUVScreen, NotificationIcon } from '@/app/components/library';
 import { useFormatReportDate } from '@/app/components/hooks';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { MAX_GATEWAY_UPDATE_REPORT_AGE_IN_HOURS } from '../frame/updateFlowConstants';
@@ -41,8 +42,12 @@ export function PreviousUpdateNoticeContent({
           {formatMessage(text, { date: formatReportDate(timestamp * 1000), hourLimit })}
         </Label>
       </View>
-      <Button text={formatMessage(commonMessages.view)} onPress={onView} testID="softwareUpdate.previousUpdate.view" />
-      <Button
+      <StepButton
+        text={formatMessage(commonMessages.view)}
+        onPress={onView}
+        testID="softwareUpdate.previousUpdate.view"
+      />
+      <StepButton
         text={formatMessage(commonMessages.skip)}
         onPress={onSkip}
         variant={ButtonVariant.SECONDARY}

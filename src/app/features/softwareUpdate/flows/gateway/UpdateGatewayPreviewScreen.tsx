@@ -2,8 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, IconSize, Subtitle, SPACINGS, WifiIcon, useTheme } from '@/app/components/kit';
+import { IconSize, Subtitle, SPACINGS, WifiIcon, useTheme } from '@/app/components/kit';
 import { DRUVListSection, DRUVScreen, EmbeddedInfoNotification, NotificationIcon } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { TargetMatchVerdict } from '@/app/features/softwareUpdate/engine/matching/matchOperators';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
@@ -56,7 +57,7 @@ export function UpdateGatewayPreviewScreen() {
           {viewModel ? renderUpdatableModuleSingleItem(viewModel) : null}
         </DRUVListSection>
       </ScrollView>
-      <Button
+      <StepButton
         text={formatMessage(commonMessages.next)}
         disabled={isUncached}
         onPress={() => {

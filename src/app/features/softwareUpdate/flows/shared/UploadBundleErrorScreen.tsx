@@ -1,8 +1,9 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, FontSize, IconSize, Label, SPACINGS } from '@/app/components/kit';
+import { FontSize, IconSize, Label, SPACINGS } from '@/app/components/kit';
 import { DRUVScreen, NotificationIcon } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { isDevBuild } from '@/app/foundation/utilities/build';
 
@@ -43,7 +44,11 @@ export function UploadBundleErrorScreen({
           </>
         ) : null}
       </View>
-      <Button text={formatMessage(commonMessages.retry)} onPress={onRetry} testID="softwareUpdate.uploadError.retry" />
+      <StepButton
+        text={formatMessage(commonMessages.retry)}
+        onPress={onRetry}
+        testID="softwareUpdate.uploadError.retry"
+      />
     </DRUVScreen>
   );
 }

@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { ServiceReportThemeProvider, ThemeProvider } from '@/app/components/kit';
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import { druvZorvekServiceReportTheme, druvZorvekTheme } from '@/app/components/theme';
 import { COMPANY_INFO_KEY } from '@/app/features/reportKit/CompanyInfoState';
 import { CompanyInfoState, PdfGenerator } from '@/app/features/reportKit';
@@ -150,6 +151,7 @@ describe('the system update report preview', () => {
       fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
     });
     screen.getByTestId('softwareUpdate.systemReportPreview.pdf.page.2');
+    afterAWhile();
     fireEvent.press(screen.getByTestId('softwareUpdate.systemReportPreview.addSignature'));
 
     expect(current()?.name).toBe('SystemUpdateReportPdfSignature');
@@ -232,6 +234,7 @@ describe('the system update report share', () => {
     act(() => fakeShareSheet.emit({ completed: 'FINISH' }));
     screen.getByText('Report was shared!');
 
+    afterAWhile();
     fireEvent.press(screen.getByTestId('softwareUpdate.systemReportShare.done'));
     expect(current()?.name).toBe('SoftwareUpdateTiles');
   });
@@ -249,6 +252,7 @@ describe('the system update report share', () => {
     expect(warn).toHaveBeenCalledWith('The update report could not be shared', expect.any(Error));
     screen.getByText('Report is ready!');
 
+    afterAWhile();
     await act(async () => {
       fireEvent.press(screen.getByTestId('softwareUpdate.systemReportShare.share'));
     });

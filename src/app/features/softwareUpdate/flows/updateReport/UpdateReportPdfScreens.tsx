@@ -4,8 +4,9 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { usePreventDefaultNavigation } from '@/app/components/hooks';
-import { Button, ButtonVariant, IconSize, Label, SPACINGS, WorkOrderIcon, useTheme } from '@/app/components/kit';
+import { ButtonVariant, IconSize, Label, SPACINGS, WorkOrderIcon, useTheme } from '@/app/components/kit';
 import { CenteredLoadingIndicator, DRUVScreen, StyledDivider } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { VINTO_HOME_SCREEN_ROUTE } from '@/app/features/deviceConnection';
 import { Signature as SignaturePad } from '@/app/features/reportKit';
 import {
@@ -95,7 +96,7 @@ function UpdateReportPdfPreview({ flow, useSources }: FlowProps) {
         <>
           <ReportPdfView uri={pdf} testID={`${testID}.pdf`} />
           <View style={styles.buttons}>
-            <Button
+            <StepButton
               text={formatMessage(reportMessages.addSignature)}
               onPress={addSignature}
               testID={`${testID}.addSignature`}
@@ -167,7 +168,7 @@ function UpdateReportPdfSignature({ flow }: FlowProps) {
             testID={`${testID}.signature`}
           />
           <View style={[styles.buttons, styles.bottom]}>
-            <Button text={formatMessage(commonMessages.finish)} onPress={finish} testID={`${testID}.finish`} />
+            <StepButton text={formatMessage(commonMessages.finish)} onPress={finish} testID={`${testID}.finish`} />
           </View>
         </>
       )}
@@ -229,14 +230,14 @@ function UpdateReportPdfShare({ flow, useSources }: FlowProps) {
         </Label>
       </View>
       <View style={styles.buttons}>
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.share)}
           icon={getShareIcon()}
-          onPress={() => void share()}
+          onPress={share}
           testID={`${testID}.share`}
         />
         {successful && flow === 'gateway' ? (
-          <Button
+          <StepButton
             text={formatMessage(commonMessages.continue)}
             variant={secondary}
             onPress={() => replaceOwnRoute('SystemUpdateProgressChecker')}
@@ -244,7 +245,7 @@ function UpdateReportPdfShare({ flow, useSources }: FlowProps) {
           />
         ) : null}
         {successful ? null : (
-          <Button
+          <StepButton
             text={formatMessage(commonMessages.retry)}
             variant={secondary}
             onPress={retry}
@@ -252,7 +253,7 @@ function UpdateReportPdfShare({ flow, useSources }: FlowProps) {
           />
         )}
         {successful && flow === 'gateway' ? null : (
-          <Button
+          <StepButton
             text={formatMessage(commonMessages.done)}
             variant={secondary}
             onPress={goHome}

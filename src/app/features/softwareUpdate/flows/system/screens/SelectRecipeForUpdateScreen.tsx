@@ -2,9 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonVariant, EditIcon, IconSize, Label, SPACINGS, useTheme } from '@/app/components/kit';
+import { ButtonVariant, EditIcon, IconSize, Label, SPACINGS, useTheme } from '@/app/components/kit';
 import { Badge, DRUVScreen, DRUVScrollScreen } from '@/app/components/library';
 import { ListItem } from '@/app/components/lists';
+import { StepButton } from '@/app/components/stepPress';
 import { RecipeInstallMode } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
 import { GatewayUpdateInfoState } from '@/app/features/softwareUpdate/flows/gateway/GatewayUpdateInfoState';
 import { useReplaceWithSystemFlow } from '@/app/features/softwareUpdate/flows/gateway/useGatewayFlowReplacements';
@@ -65,7 +66,7 @@ export function SelectRecipeForUpdateScreen() {
     }
   };
   const skip = isGateway ? (
-    <Button
+    <StepButton
       text={T.skipGatewayUpdate}
       variant={ButtonVariant.SECONDARY}
       onPress={replaceWithSystemFlow}
@@ -118,7 +119,7 @@ export function SelectRecipeForUpdateScreen() {
         );
       })}
       <View style={styles.buttons}>
-        <Button
+        <StepButton
           text={T.update}
           disabled={selected === undefined}
           onPress={update}

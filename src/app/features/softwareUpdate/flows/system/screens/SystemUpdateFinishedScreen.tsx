@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
 import type { SystemUpdateStatus } from '@/app/appliance/garro/types';
-import { Button, IconSize, Label, SPACINGS } from '@/app/components/kit';
+import { IconSize, Label, SPACINGS } from '@/app/components/kit';
 import { usePreventDefaultNavigation } from '@/app/components/hooks';
 import {
   CenteredLoadingIndicator,
@@ -14,6 +14,7 @@ import {
   NotificationIcon,
   PlaceholderContent,
 } from '@/app/components/library';
+import { StepButton } from '@/app/components/stepPress';
 import { VINTO_HOME_SCREEN_ROUTE } from '@/app/features/deviceConnection';
 import { matchSystemInfoToRecipe } from '@/app/features/softwareUpdate/engine/matching/matchModules';
 import { useRecipesRepository } from '@/app/features/softwareUpdate/engine/repositories/RecipesRepository';
@@ -216,7 +217,7 @@ export function SystemUpdateFinishedScreen() {
           <SuccessfulUpdateContent updatableModuleListItemViewModels={rows} />
         )}
       </ScrollView>
-      <Button
+      <StepButton
         style={styles.button}
         text={formatMessage(outcome.button === 'next' ? commonMessages.next : commonMessages.done)}
         onPress={() =>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, ButtonVariant, IconSize, SPACINGS } from '@/app/components/kit';
 import { DRUVListSection, DRUVScrollScreen } from '@/app/components/library';
 import { ListItem } from '@/app/components/lists';
+import { StepButton } from '@/app/components/stepPress';
 import { TargetMatchVerdict } from '@/app/features/softwareUpdate/engine/matching/matchOperators';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
@@ -81,7 +82,7 @@ function UpdateSystemPreviewScreenContent() {
         allModulesCount={counts.all}
       />
       <View style={styles.buttons}>
-        <Button
+        <StepButton
           text={formatMessage(commonMessages.next)}
           disabled={!canStart}
           onPress={next}

@@ -3,7 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Divider, IconSize, Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
+import { Divider, IconSize, Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
 import {
   DRUVListSection,
   DRUVScreen,
@@ -16,6 +16,7 @@ import {
 import { ReleaseNoteChangeItem } from '@/app/components/library/ReleaseNotesComponent';
 import { CollapsibleListItem } from '@/app/components/lists';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
+import { StepButton } from '@/app/components/stepPress';
 import { InstructionLabel, VINTO_HOME_SCREEN_ROUTE } from '@/app/features/deviceConnection';
 import { areInstructionsInReleaseNotes } from '@/app/features/softwareUpdate/engine/releaseNotes/releaseNotes';
 import type {
@@ -142,7 +143,7 @@ export function ReleaseNotesScreen() {
         {(systemReleaseNotes ?? []).map((notes, index) => (
           <SystemReleaseNotesCollapsible key={index} releaseNotes={notes} sectionIndex={index + 1} />
         ))}
-        <Button
+        <StepButton
           style={styles.button}
           text={formatMessage(commonMessages.next)}
           onPress={() =>
@@ -229,7 +230,7 @@ function InstructionsScreen({ nextRoute, testID }: { nextRoute: string; testID: 
     <StepScreen testID={testID}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <InstructionsContent />
-        <Button
+        <StepButton
           style={styles.button}
           text={formatMessage(commonMessages.next)}
           onPress={() => navigation.navigate(nextRoute, { progressIndicator: nextStep(step) })}
@@ -270,7 +271,7 @@ export function SystemUpdateClientConfirmationReminderScreen() {
           {formatMessage(commonUpdateMessages.reminderText, { system: formatMessage(commonUpdateMessages.system) })}
         </Label>
       </View>
-      <Button
+      <StepButton
         style={styles.button}
         text={formatMessage(commonUpdateMessages.startSystemUpdate)}
         onPress={start}
