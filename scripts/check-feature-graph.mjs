@@ -1,6 +1,6 @@
 // Feature folders depend one way: no folder under src/app/features may reach itself again through imports of
 // others, directly (a imports b, b imports a) or through more folders (a -> b -> c -> a). Reads the product code as
-// the import-direction check does (tests and benchmarks left out) and prints every circle with the files behind
+// the import-direction layer rules do (tests, benchmarks and test harnesses left out) and prints every circle with the files behind
 // each of its imports. Exits 1 when it finds one.
 import { cruise } from 'dependency-cruiser';
 import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
@@ -11,7 +11,7 @@ const result = await cruise(
   [FEATURES],
   {
     includeOnly: `^${FEATURES}`,
-    exclude: { path: '\\.(test|bench)\\.tsx?$' },
+    exclude: { path: '(\\.(test|bench|testing)\\.tsx?$|/testing/)' },
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
