@@ -15,7 +15,8 @@ import {
   reportPreviewMessages,
   useShareReport,
 } from '@/app/features/reportPdf';
-import { FeatureFlagState, InAppReviewState } from '@/app/features/settings';
+import { FeatureFlagState } from '@/app/features/settings';
+import { InAppReviewState } from '@/app/features/inAppReview';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { FileHandler } from '@/app/foundation/files/FileHandler';

@@ -23,7 +23,7 @@ import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { FeatureFlagState } from './FeatureFlagState';
 import { KeepAwakeState } from './KeepAwakeState';
-import { RateAppListItem } from './RateAppListItem';
+import { RateAppListItem } from '@/app/features/inAppReview';
 import type { SettingsParams } from './savedKavrikRoutes';
 import { settingsScreenMessages } from './settingsScreenMessages';
 import { useGarroMasterSoftwareInfo, useTobbleLibSoftwareInfo } from './softwareInfo';

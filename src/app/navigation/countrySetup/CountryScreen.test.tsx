@@ -10,7 +10,7 @@ import type { TobbleLibBridge } from '@/app/appliance/bridge';
 import { renderInApp } from '@/app/components/library/renderInApp.testing';
 import { CountryInfoScreen } from '@/app/features/settings/CountryInfoScreen';
 import { CountrySetupState } from '@/app/features/settings/CountrySetupState';
-import { InAppReviewState } from '@/app/features/settings/InAppReviewState';
+import { InAppReviewState } from '@/app/features/inAppReview/InAppReviewState';
 import {
   COUNTRY_LIST,
   UNKNOWN_COUNTRY,

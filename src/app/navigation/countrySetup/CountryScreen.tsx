@@ -8,7 +8,8 @@ import { LoadingModal } from '@/app/components/kit/modal/LoadingModal';
 import { DRUVListSection } from '@/app/components/library/DRUVListSection';
 import { DruvInfoIcon } from '@/app/components/library/DruvInfoIcon';
 import { DRUVListScreen } from '@/app/components/templates/DRUVListScreen';
-import { AcceptedCountryState, InAppReviewState, countryScreenMessages } from '@/app/features/settings/start';
+import { AcceptedCountryState, countryScreenMessages } from '@/app/features/settings/start';
+import { InAppReviewState } from '@/app/features/inAppReview';
 import { SUPPORTED_COUNTRIES, acceptedCountryOf, type CountryListEntry } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
 

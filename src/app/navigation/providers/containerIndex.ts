@@ -8,7 +8,7 @@
 // App-wide, in the order of the app's container list.
 export { PermissionHandlerModalsState } from '@/app/components/modals/PermissionHandlerModalsState';
 export { ModalState } from '@/app/components/modals/ModalState';
-export { InAppReviewState } from '@/app/features/settings/InAppReviewState';
+export { InAppReviewState } from '@/app/features/inAppReview/InAppReviewState';
 export { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
 export { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSettingsState';
 export { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';

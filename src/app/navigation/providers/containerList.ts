@@ -24,7 +24,7 @@ import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { CountrySetupState } from '@/app/features/settings/CountrySetupState';
 import { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
-import { InAppReviewState } from '@/app/features/settings/InAppReviewState';
+import { InAppReviewState } from '@/app/features/inAppReview/InAppReviewState';
 import { KeepAwakeState } from '@/app/features/settings/KeepAwakeState';
 import { SoftwareUpdateAvailableState } from '@/app/features/softwareUpdate/SoftwareUpdateAvailableState';
 import { SoftwareUpdateConnectionState } from '@/app/features/softwareUpdate/SoftwareUpdateConnectionState';
