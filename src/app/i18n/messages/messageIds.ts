@@ -39,8 +39,8 @@ import type { customerInfoMessages, pdfGenerationMessages } from '@/app/features
 import type { reportMessages } from '@/app/features/reportPdf/reportMessages';
 import type { reportPreviewMessages } from '@/app/features/reportPdf/reportPreviewMessages';
 import type { updateReportMessages } from '@/app/features/softwareUpdate/flows/updateReport/updateReportMessages';
-import type { contactMessages } from '@/app/features/settings/contactMessages';
-import type { contactColorMessages, contactHandOffMessages } from '@/app/features/settings/contactHandOffMessages';
+import type { contactMessages } from '@/app/features/contact/contactMessages';
+import type { contactColorMessages, contactHandOffMessages } from '@/app/features/contact/contactHandOffMessages';
 import type { imprintMessages } from '@/app/features/settings/legal/imprintMessages';
 import type { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
 import type { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';

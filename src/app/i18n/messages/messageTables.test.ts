@@ -30,8 +30,8 @@ import {
   qrCodeConnectionMessages,
   tesmerNameMessages,
 } from '@/app/features/deviceConnection/tesmerConnectionMessages';
-import { contactMessages } from '@/app/features/settings/contactMessages';
-import { contactColorMessages, contactHandOffMessages } from '@/app/features/settings/contactHandOffMessages';
+import { contactMessages } from '@/app/features/contact/contactMessages';
+import { contactColorMessages, contactHandOffMessages } from '@/app/features/contact/contactHandOffMessages';
 import { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
 import { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import { cityNameMessages, countryMessages } from '@/app/foundation/constants/countryMessages';

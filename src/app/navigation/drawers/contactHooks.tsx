@@ -13,7 +13,7 @@ import {
   useImageCollector,
   type CollectedReportData,
 } from '@/app/features/reports';
-import { ContactHandOffFailedNotice, useShareDataWithContactApp } from '@/app/features/settings';
+import { ContactHandOffFailedNotice, useShareDataWithContactApp } from '@/app/features/contact';
 import { logger } from '@/app/foundation/logger';
 
 import { useContactOnPress } from './contactPress';
