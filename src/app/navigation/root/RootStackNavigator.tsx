@@ -41,7 +41,7 @@ import {
   ShareReportScreen,
 } from '@/app/navigation/connectedSide';
 
-import { NotConnectedHeaderContactIcon } from './contactHeaderIcons';
+import { NotConnectedHeaderContactIcon } from '@/app/features/contact/contactHeaderIcons';
 import { HeaderBackIcon } from '@/app/components/library/headerIcons';
 import { noLeftIconOption, useDefaultNavigationOptions } from './screenOptions';
 import { SetupLoadErrorScreen } from './SetupLoadErrorScreen';
