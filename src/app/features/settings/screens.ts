@@ -2,5 +2,3 @@
 // index, these screens only once they are opened.
 export { SavedKavriksOverviewScreen } from './SavedKavriksOverviewScreen';
 export { SavedKavrikDetailsScreen } from './SavedKavrikDetailsScreen';
-export { ImprintScreen } from './legal/ImprintScreen';
-export { LegalDetailsScreen } from './legal/LegalDetailsScreen';

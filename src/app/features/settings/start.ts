@@ -5,5 +5,4 @@ export { FeatureFlagState } from './FeatureFlagState';
 export { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 export { useExternalApp } from './useExternalApp';
 export { EXTERNAL_APP } from './externalApps';
-export { countryScreenMessages } from './countryScreenMessages';
 export { DruvWhatsNewModal, WHATS_NEW_MODAL_STATUS } from './DruvWhatsNewModal';

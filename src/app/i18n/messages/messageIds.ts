@@ -41,8 +41,8 @@ import type { reportPreviewMessages } from '@/app/features/reportPdf/reportPrevi
 import type { updateReportMessages } from '@/app/features/softwareUpdate/flows/updateReport/updateReportMessages';
 import type { contactMessages } from '@/app/features/contact/contactMessages';
 import type { contactColorMessages, contactHandOffMessages } from '@/app/features/contact/contactHandOffMessages';
-import type { imprintMessages } from '@/app/features/settings/legal/imprintMessages';
-import type { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
+import type { imprintMessages } from '@/app/features/legal/details/imprintMessages';
+import type { countryScreenMessages } from '@/app/features/legal/countryScreenMessages';
 import type { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import type { cityNameMessages, countryMessages } from '@/app/foundation/constants/countryMessages';
 import type { monitoringStackMessages } from '@/app/navigation/stacks/monitoringStackMessages';

@@ -32,7 +32,7 @@ import {
 } from '@/app/features/deviceConnection/tesmerConnectionMessages';
 import { contactMessages } from '@/app/features/contact/contactMessages';
 import { contactColorMessages, contactHandOffMessages } from '@/app/features/contact/contactHandOffMessages';
-import { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
+import { countryScreenMessages } from '@/app/features/legal/countryScreenMessages';
 import { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import { cityNameMessages, countryMessages } from '@/app/foundation/constants/countryMessages';
 import { monitoringStackMessages } from '@/app/navigation/stacks/monitoringStackMessages';
@@ -113,7 +113,7 @@ import { navigationHookMessages } from '@/app/components/hooks/navigationHookMes
 import { kvrConnectionMessages } from '@/app/features/deviceConnection/kvrConnectionMessages';
 import { savedKavriksMessages } from '@/app/features/settings/savedKavriksMessages';
 import { settingsScreenMessages } from '@/app/features/settings/settingsScreenMessages';
-import { imprintMessages } from '@/app/features/settings/legal/imprintMessages';
+import { imprintMessages } from '@/app/features/legal/details/imprintMessages';
 import { imageCaptureMessages } from '@/app/components/imageCapture/imageCaptureMessages';
 import { libraryMessages } from '@/app/components/library/libraryMessages';
 import { permissionMessages } from '@/app/components/popups/permissionMessages';

@@ -17,7 +17,7 @@ export { SoftwareUpdateSettingsState } from '@/app/features/softwareUpdate/Softw
 export { SoftwareUpdateUserConsentState } from '@/app/features/softwareUpdate/SoftwareUpdateUserConsentState';
 export { KeepAwakeState } from '@/app/features/settings/KeepAwakeState';
 export { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
-export { CountrySetupState } from '@/app/features/settings/CountrySetupState';
+export { CountrySetupState } from '@/app/features/legal/CountrySetupState';
 export { GarroApiState } from '@/app/appliance/garro/GarroApiState';
 export { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 export { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';

@@ -22,7 +22,7 @@ import { KvrFotaUpdateState } from '@/app/features/kvrFota/KvrFotaUpdateState';
 import { CompanyInfoState } from '@/app/features/reportKit/CompanyInfoState';
 import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
-import { CountrySetupState } from '@/app/features/settings/CountrySetupState';
+import { CountrySetupState } from '@/app/features/legal/CountrySetupState';
 import { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
 import { InAppReviewState } from '@/app/features/inAppReview/InAppReviewState';
 import { KeepAwakeState } from '@/app/features/settings/KeepAwakeState';

@@ -14,7 +14,7 @@ import { useZubConnectionLostNavStateListener } from '@/app/features/deviceConne
 import { InfoModal } from '@/app/components/modals/InfoModal';
 import { TEST_ID_MODAL } from '@/app/components/modals/testIds';
 import { ConnectionModal } from '@/app/features/deviceConnection/ConnectionModal';
-import { CountrySetupState } from '@/app/features/settings/CountrySetupState';
+import { CountrySetupState } from '@/app/features/legal/CountrySetupState';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 import { isDevBuild } from '@/app/foundation/utilities';
