@@ -1,4 +1,13 @@
 // What other features use of the report documents: labels, constants, update report sections and sharing.
+
+// What the documents print: the shape of collected appliance data, which the reports' collectors fill and the
+// contact hand-off turns into files, the questionnaire's trees with their answers and the customer's details.
+export * from './types';
+export * from './reportTree';
+export * from './reportInfoLimits';
+export * from './reportAdditionalAttributeKeys';
+export { reportDataCollectorMessages } from './reportDataCollectorMessages';
+
 export {
   DEFAULT_TABLE_OPTIONS,
   MAINTENANCE_REPORT_CATEGORY,

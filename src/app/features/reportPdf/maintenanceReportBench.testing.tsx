@@ -8,7 +8,7 @@ import { druvZorvekServiceReportTheme } from '@/app/components/theme';
 import { emptyCompanyInfo } from '@/app/features/reportKit';
 import { jpegDataUri, pngDataUri } from '@/app/features/reportKit/testing/poppler';
 import { prepareDemoDataSets, renderDemoCollection } from '@/app/features/reports/collectors/collectorHarness.testing';
-import type { CollectedReportData } from '@/app/features/reports/start';
+import type { CollectedReportData } from './types';
 
 import { maintenanceDocument } from './reportDocument.testing';
 import { useGetMaintenanceReportPdfBase64 } from './useGetPdfReportBase64';

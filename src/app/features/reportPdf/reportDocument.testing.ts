@@ -1,5 +1,5 @@
 import { getBoilerMaintenanceReportData, getFinalizationSection } from '@/app/features/reports/catalogue';
-import { REPORT_ITEM_TYPE, isEnumReportInput, type ReportItem, type ReportSection } from '@/app/features/reports/start';
+import { REPORT_ITEM_TYPE, isEnumReportInput, type ReportItem, type ReportSection } from './reportTree';
 import { BOILER_TYPE } from '@/app/foundation/constants/appliance';
 
 import { REPORT_TYPE } from './reportConstants';

@@ -1,14 +1,14 @@
 import type { ReportSignature } from '@/app/features/reportKit';
+import type { ReportCustomerInfo } from './reportInfoLimits';
 import type {
-  CollectedReportData,
   ReportAttributeTexts,
   ReportAnswerValues,
   ReportCustomAnswers,
-  ReportCustomerInfo,
   ReportNotes,
   ReportPhotoMap,
   ReportSection,
-} from '@/app/features/reports/start';
+} from './reportTree';
+import type { CollectedReportData } from './types';
 import type { DataLoggingSnapshot } from '@/app/foundation/repositories/types';
 
 import type { REPORT_TYPE } from './reportConstants';

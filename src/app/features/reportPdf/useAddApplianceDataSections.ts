@@ -16,8 +16,8 @@ import type {
   ReportDataSectionWithSubsections,
   TimerProgramReportSection,
   WeeklySolarGainReportData,
-} from '@/app/features/reports/start';
-import { homeSectionsInOrder } from '@/app/features/reports/start';
+} from './types';
+import { homeSectionsInOrder } from './types';
 import { HEAT_CURVE, MONITORING_LINE_CHART, THREE_COLUMN_TABLE_OPTIONS } from '@/app/foundation/constants/report';
 import { getStatusWithAdditionalData } from '@/app/foundation/utilities/formatting';
 

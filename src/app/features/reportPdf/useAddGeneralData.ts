@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { CompanyInfo, PdfGenerator, ReportSignature } from '@/app/features/reportKit';
-import type { ReportCustomerInfo } from '@/app/features/reports/start';
+import type { ReportCustomerInfo } from './reportInfoLimits';
 
 import { Signature } from './reportConstants';
 import type { ReportPhotoGroup } from './reportDocument';

@@ -3,12 +3,7 @@ import { useIntl } from 'react-intl';
 
 import type { DisplayText } from '@/app/appliance/attributes/displayText';
 import type { PdfBlock, PdfGenerator } from '@/app/features/reportKit';
-import {
-  REPORT_ITEM_TYPE,
-  isEnumReportInput,
-  type ReportItem,
-  type ReportQuestion,
-} from '@/app/features/reports/start';
+import { REPORT_ITEM_TYPE, isEnumReportInput, type ReportItem, type ReportQuestion } from './reportTree';
 
 import { DEFAULT_TABLE_OPTIONS, SECTION_MARGIN } from './reportConstants';
 import type { ReportQuestionData } from './reportDocument';

@@ -33,7 +33,7 @@ import type { companyInfoMessages } from '@/app/features/reportKit/companyInfoMe
 import type { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
 import type { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
 import type { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
-import type { reportDataCollectorMessages } from '@/app/features/reports/reportDataCollectorMessages';
+import type { reportDataCollectorMessages } from '@/app/features/reportPdf/reportDataCollectorMessages';
 import type { reportFlowMessages } from '@/app/features/reports/reportFlowMessages';
 import type { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
 import type { reportMessages } from '@/app/features/reportPdf/reportMessages';

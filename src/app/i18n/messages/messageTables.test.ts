@@ -7,7 +7,7 @@ import { companyInfoMessages } from '@/app/features/reportKit/companyInfoMessage
 import { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
 import { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
 import { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
-import { reportDataCollectorMessages } from '@/app/features/reports/reportDataCollectorMessages';
+import { reportDataCollectorMessages } from '@/app/features/reportPdf/reportDataCollectorMessages';
 import { reportFlowMessages } from '@/app/features/reports/reportFlowMessages';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat } from 'intl-messageformat';

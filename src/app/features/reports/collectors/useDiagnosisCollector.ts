@@ -11,7 +11,7 @@ import { UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
 import { DruvPromise } from '@/app/foundation/utilities/DruvPromise';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import type { DiagnosisReportData, DiagnosisSubsection, FailureDisplayText } from '../types';
+import type { DiagnosisReportData, DiagnosisSubsection, FailureDisplayText } from '@/app/features/reportPdf';
 import { useCollectorBus } from './useCollectorBus';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

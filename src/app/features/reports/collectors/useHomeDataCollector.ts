@@ -29,7 +29,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { withinTimeLimit } from '@/app/foundation/utilities/timeLimit';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import type { HomeReportData, ReportDataRow, ReportDataSection } from '../types';
+import type { HomeReportData, ReportDataRow, ReportDataSection } from '@/app/features/reportPdf';
 import { COLLECTOR_READ_TIMEOUT_MS, useCollectorBus } from './useCollectorBus';
 import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';
 

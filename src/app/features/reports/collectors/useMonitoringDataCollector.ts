@@ -21,7 +21,7 @@ import { APPLIANCE_TYPE, TOKEN } from '@/app/foundation/constants/appliance';
 import type { DHW_CTRL_CONF } from '@/app/foundation/constants/heatingCircuit';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import type { MonitoringReportData, ReportDataRowWithModelType } from '../types';
+import type { MonitoringReportData, ReportDataRowWithModelType } from '@/app/features/reportPdf';
 import { useCollectorBus } from './useCollectorBus';
 import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';
 

@@ -6,8 +6,8 @@ import type { VentilationDependencies } from '@/app/features/parameters';
 import { getVentilationParameterModels, getVentilationTimerProgramModel } from '@/app/features/parameters/lists';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import { reportDataCollectorMessages } from '../reportDataCollectorMessages';
-import type { VentilationReportData } from '../types';
+import { reportDataCollectorMessages } from '@/app/features/reportPdf';
+import type { VentilationReportData } from '@/app/features/reportPdf';
 import { useCollectorBus } from './useCollectorBus';
 import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';
 import { titledProgramSections, useCreateHrvTimerProgramDisplayedInfo } from './useTimerProgramDisplayedInfo';
