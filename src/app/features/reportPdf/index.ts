@@ -45,16 +45,6 @@ export {
 } from './useGetPdfReportBase64';
 export { isBraskStatusHistory, isReportSectionWithSubsections } from './useAddApplianceDataSections';
 export { reportStyles } from './reportStyles';
-export { PdfSignatureScreen, type PdfSignatureScreenProps } from './PdfSignatureScreen';
-export { ServiceTechnicianPdfSignatureScreen } from './ServiceTechnicianPdfSignatureScreen';
-export { CustomerPdfSignatureScreen } from './CustomerPdfSignatureScreen';
-export {
-  REPORT_SIGNATURE_ROUTES,
-  nextStage,
-  type ProgressIndicator,
-  type ShareReportParams,
-  type SignatureStepParams,
-} from './signatureSteps';
 export type { UpdateReportDocument } from './updateReportTypes';
 export { useGetUpdateReportPdfBase64 } from './useGetUpdateReportPdfBase64';
 export { usePdfBuild, PDF_BUILD_TIME_LIMIT_MS } from './usePdfBuild';

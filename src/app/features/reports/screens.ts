@@ -16,7 +16,9 @@ export type { ReportItem, ReportQuestion, ReportSection } from '@/app/features/r
 export { reportDataMessages, maintenanceReportInfoMessages, MAINTENANCE_REPORT_KEYS, YES_NO_NA } from './catalogue';
 export { reportQuestionMessages } from './reportQuestionMessages';
 export { getReportRoutes, type ReportRoutes } from './reportRoutes';
-export { ShareReportScreen } from './ShareReportScreen';
+export { ShareReportScreen } from './steps/ShareReportScreen';
+export { CustomerPdfSignatureScreen } from './steps/CustomerPdfSignatureScreen';
+export { ServiceTechnicianPdfSignatureScreen } from './steps/ServiceTechnicianPdfSignatureScreen';
 export { ReportListScreen } from './ReportListScreen';
 export { MaintenanceReportUnsavedChangesScreen } from './MaintenanceReportUnsavedChangesScreen';
 export { MaintenanceReportScreen } from './MaintenanceReportScreen';

@@ -6,7 +6,7 @@ import { BackButton, DRUVScreen, DruvStepIndicator } from '@/app/components/libr
 import { Signature } from '@/app/features/reportKit';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
-import { reportStyles } from './reportStyles';
+import { reportStyles } from '@/app/features/reportPdf';
 
 export type PdfSignatureScreenProps = {
   currentStage: number;

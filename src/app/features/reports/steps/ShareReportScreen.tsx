@@ -8,13 +8,13 @@ import { DRUVScreen, DruvStepIndicator, StyledDivider } from '@/app/components/l
 import { DataLoggingSnapshotsState } from '@/app/features/dataLogging';
 import {
   REPORT_TYPE,
-  type ShareReportParams,
   getShareIcon,
   reportMessages,
   reportStyles,
   reportPreviewMessages,
   useShareReport,
 } from '@/app/features/reportPdf';
+import { type ShareReportParams } from './signatureSteps';
 import { FeatureFlagState } from '@/app/features/settings';
 import { InAppReviewState } from '@/app/features/inAppReview';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
