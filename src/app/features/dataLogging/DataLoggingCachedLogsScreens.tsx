@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useParams } from '@/app/components/hooks';
 import { Button, ButtonVariant, IconSize, Label, SPACINGS } from '@/app/components/kit';
 import { DRUVScreenWithCallout, NotificationIcon } from '@/app/components/library';
-import { boldMessageValues } from '@/app/features/home';
+import { boldMessageValues } from '@/app/components/library/StyleMessage';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 

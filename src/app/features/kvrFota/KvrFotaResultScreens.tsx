@@ -13,7 +13,7 @@ import {
   useTheme,
 } from '@/app/components/kit';
 import { DRUVScreen, DRUVScrollScreen, NotificationIcon } from '@/app/components/library';
-import { boldMessageValues } from '@/app/features/home';
+import { boldMessageValues } from '@/app/components/library/StyleMessage';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 import { KvrFotaRepository } from '@/app/foundation/repositories';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { useAppServiceReportTheme } from '@/app/components/theme/useAppServiceReportTheme';
-import { homeDataMessages } from '@/app/features/home';
+import { homeDataMessages } from '@/app/foundation/constants/homeMessages';
 import {
   companyInfoMessages,
   type CompanyInfoLabels,

@@ -12,7 +12,7 @@ import { IconSize, LockClosedIcon, Switch, useTheme } from '@/app/components/kit
 import { DRUVScreenWithCallout, ScreenNavigatingListItem, type ScreenData } from '@/app/components/library';
 import { List, ListItem, ListSection } from '@/app/components/lists';
 import { DruvCalloutState } from '@/app/components/modals';
-import { StyleMessage } from '@/app/features/home';
+import { StyleMessage } from '@/app/components/library/StyleMessage';
 import { buildRecord } from '@/app/foundation/constants/buildRecord';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { countryMessages } from '@/app/foundation/constants/countryMessages';

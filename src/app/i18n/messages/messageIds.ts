@@ -87,7 +87,7 @@ import type {
   ventilationValueMessages,
 } from '@/app/features/parameters/ventilation/ventilationMessages';
 import type { componentNameMessages } from '@/app/foundation/busComponents/componentNameMessages';
-import type { connectedHomeMessages, homeDataMessages, homeMessages } from '@/app/features/home/homeMessages';
+import type { connectedHomeMessages, homeDataMessages, homeMessages } from '@/app/foundation/constants/homeMessages';
 import type {
   applianceDetailMessages,
   indoorUnitMessages,

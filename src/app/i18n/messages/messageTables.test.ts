@@ -77,7 +77,7 @@ import {
   ventilationValueMessages,
 } from '@/app/features/parameters/ventilation/ventilationMessages';
 import { componentNameMessages } from '@/app/foundation/busComponents/componentNameMessages';
-import { connectedHomeMessages, homeDataMessages, homeMessages } from '@/app/features/home/homeMessages';
+import { connectedHomeMessages, homeDataMessages, homeMessages } from '@/app/foundation/constants/homeMessages';
 import { applianceDetailMessages, indoorUnitMessages } from '@/app/features/systemInformation/applianceDetailMessages';
 import { applianceTextMessages } from '@/app/features/systemInformation/applianceTextMessages';
 import { whatsNewMessages } from '@/app/features/settings/whatsNewMessages';

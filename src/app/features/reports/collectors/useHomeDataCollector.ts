@@ -13,14 +13,13 @@ import {
   getHomeModelsHeatPump,
   getHomeModelsInternetModule,
   getSystemModulesAdditionalInfoModels,
-  homeDataMessages,
-  homeMessages,
   useApplianceDetailDependenciesHeatPump,
   useDiagnosisStatusDescription,
   useGetConnectedComponentsStatus,
   useGetKavrik2Versions,
   type HomeDependencies,
 } from '@/app/features/home';
+import { homeDataMessages, homeMessages } from '@/app/foundation/constants/homeMessages';
 import { ParametersAvailabilityState, useTokenAvailable } from '@/app/features/parameters';
 import { SystemInformationState, toConnectedComponents, type CodePlugInfo } from '@/app/features/systemInformation';
 import { APPLIANCE_MODEL, APPLIANCE_TYPE, TOKEN } from '@/app/foundation/constants/appliance';

@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, ButtonVariant, Checkbox, IconSize, InfoIcon, Label, SPACINGS } from '@/app/components/kit';
 import { DRUVScrollScreen, DRUVScrollScreenWithStickyTopBottomContainer } from '@/app/components/templates';
 import { useAppTheme } from '@/app/components/theme';
-import { boldMessageValues } from '@/app/features/home';
+import { boldMessageValues } from '@/app/components/library/StyleMessage';
 import { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 
 import { SoftwareUpdateUserConsentState } from '../SoftwareUpdateUserConsentState';
