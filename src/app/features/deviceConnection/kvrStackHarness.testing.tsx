@@ -21,7 +21,7 @@ import {
 import { logger } from '@/app/foundation/logger';
 import { ModalState, PermissionHandlerModalsState } from '@/app/components/modals';
 import { Kvr2SettingsState } from '@/app/features/kvrFota';
-import { FeatureFlagState } from '@/app/features/settings';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { KeepAwakeState } from '@/app/features/settings/KeepAwakeState';
 import { PERMISSION, PERMISSION_OUTCOME, permissions } from '@/platform/permissions/fake';
 

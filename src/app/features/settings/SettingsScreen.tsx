@@ -21,7 +21,7 @@ import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { isDevBuild } from '@/app/foundation/utilities';
 import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
-import { FeatureFlagState } from './FeatureFlagState';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { KeepAwakeState } from './KeepAwakeState';
 import { RateAppListItem } from '@/app/features/inAppReview';
 import type { SettingsParams } from './savedKavrikRoutes';

@@ -5,7 +5,7 @@ import { IntlProvider } from 'react-intl';
 import { makeConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
 import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/TesmerFeatureMediatorState';
 import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
-import { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { Kvr2SettingsState, KvrFotaConsentState } from '@/app/features/kvrFota';
 import { SoftwareUpdateRealmProvider } from '@/app/features/softwareUpdate/db';
 import { SoftwareUpdateConnectionState } from '@/app/features/softwareUpdate/SoftwareUpdateConnectionState';

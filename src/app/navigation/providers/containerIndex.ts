@@ -9,7 +9,7 @@
 export { PermissionHandlerModalsState } from '@/app/components/modals/PermissionHandlerModalsState';
 export { ModalState } from '@/app/components/modals/ModalState';
 export { InAppReviewState } from '@/app/features/inAppReview/InAppReviewState';
-export { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
+export { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 export { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSettingsState';
 export { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';
 export { SoftwareUpdateConnectionState } from '@/app/features/softwareUpdate/SoftwareUpdateConnectionState';

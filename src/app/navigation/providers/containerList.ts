@@ -23,7 +23,7 @@ import { CompanyInfoState } from '@/app/features/reportKit/CompanyInfoState';
 import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { CountrySetupState } from '@/app/features/legal/CountrySetupState';
-import { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { InAppReviewState } from '@/app/features/inAppReview/InAppReviewState';
 import { KeepAwakeState } from '@/app/features/settings/KeepAwakeState';
 import { SoftwareUpdateAvailableState } from '@/app/features/softwareUpdate/SoftwareUpdateAvailableState';

@@ -10,7 +10,7 @@ import { CenteredLoadingIndicator, DRUVScreen, NotificationIcon } from '@/app/co
 import { useAppTheme } from '@/app/components/theme';
 import { ErrorService, type ComponentFailures } from '@/app/features/errorSearch';
 import { AdjustParametersStepIndicator, type AdjustParametersParams } from '@/app/features/parameters';
-import { FeatureFlagState } from '@/app/features/settings';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { InAppReviewState } from '@/app/features/inAppReview';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';

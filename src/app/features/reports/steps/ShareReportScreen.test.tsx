@@ -13,7 +13,7 @@ import { ThemeProvider } from '@/app/components/kit';
 import { druvZorvekTheme } from '@/app/components/theme';
 import { DataLoggingSnapshotsState } from '@/app/features/dataLogging';
 import { REPORT_TYPE } from '@/app/features/reportPdf';
-import { FeatureFlagState } from '@/app/features/settings';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { InAppReviewState } from '@/app/features/inAppReview';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { FileHandler } from '@/app/foundation/files/FileHandler';

@@ -15,7 +15,7 @@ import {
   useShareReport,
 } from '@/app/features/reportPdf';
 import { type ShareReportParams } from './signatureSteps';
-import { FeatureFlagState } from '@/app/features/settings';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { InAppReviewState } from '@/app/features/inAppReview';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';

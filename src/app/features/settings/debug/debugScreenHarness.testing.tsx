@@ -18,7 +18,7 @@ import { metadataProviders } from '@/app/features/softwareUpdate/testing/metadat
 import { ThemeProviders } from '@/app/navigation/providers/ThemeProviders';
 import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
 
-import { FeatureFlagState } from '../FeatureFlagState';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { DebugScreen } from './DebugScreen';
 
 /** What a test reads of the containers around the screen. */
