@@ -7,7 +7,7 @@ import { Button, ButtonVariant, SPACINGS } from '@/app/components/kit';
 import { DRUVScreenWithCallout } from '@/app/components/library';
 import { DruvCalloutState } from '@/app/components/modals';
 import { QrCodeScanner } from '@/app/components/qrScanner';
-import { Kvr2SettingsState } from '@/app/features/kvrFota/start';
+import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
 import { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';

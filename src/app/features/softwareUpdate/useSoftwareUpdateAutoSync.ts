@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { KvrFotaConsentState } from '@/app/features/kvrFota/start';
+import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
 import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';

@@ -6,7 +6,8 @@ import { makeConnectionHarness } from '@/app/appliance/state/connectionHarness.t
 import { TesmerFeatureMediatorState } from '@/app/features/deviceConnection/TesmerFeatureMediatorState';
 import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
-import { Kvr2SettingsState, KvrFotaConsentState } from '@/app/features/kvrFota';
+import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
+import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
 import { SoftwareUpdateRealmProvider } from '@/app/features/softwareUpdate/db';
 import { SoftwareUpdateConnectionState } from '@/app/features/softwareUpdate/SoftwareUpdateConnectionState';
 import { SoftwareUpdateUserConsentState } from '@/app/features/softwareUpdate/SoftwareUpdateUserConsentState';

@@ -30,9 +30,9 @@ export { DemoState } from '@/app/appliance/demo/DemoState';
 export { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 export { ConnectionState } from '@/app/appliance/state/ConnectionState';
 export { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
-export { Kvr2SettingsState } from '@/app/features/kvrFota/Kvr2SettingsState';
+export { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
 export { KvrFotaState } from '@/app/features/kvrFota/KvrFotaState';
-export { KvrFotaConsentState } from '@/app/features/kvrFota/KvrFotaConsentState';
+export { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
 
 // Provided by the connected drawer.
 export {

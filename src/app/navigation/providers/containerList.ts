@@ -14,8 +14,8 @@ import { PermissionHandlerModalsState } from '@/app/components/modals/Permission
 import { DataLoggingSnapshotsState } from '@/app/features/dataLogging/DataLoggingSnapshotsState';
 import { DemoState } from '@/app/appliance/demo/DemoState';
 import { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';
-import { Kvr2SettingsState } from '@/app/features/kvrFota/Kvr2SettingsState';
-import { KvrFotaConsentState } from '@/app/features/kvrFota/KvrFotaConsentState';
+import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
+import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
 import { KvrFotaFailedUpdateCountState } from '@/app/features/kvrFota/KvrFotaFailedUpdateCountState';
 import { KvrFotaState } from '@/app/features/kvrFota/KvrFotaState';
 import { KvrFotaUpdateState } from '@/app/features/kvrFota/KvrFotaUpdateState';

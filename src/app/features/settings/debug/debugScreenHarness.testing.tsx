@@ -12,7 +12,7 @@ import {
   type ConnectionHarnessOptions,
 } from '@/app/appliance/state/connectionHarness.testing';
 import { useTheme } from '@/app/components/kit';
-import { Kvr2SettingsState } from '@/app/features/kvrFota';
+import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
 import { SoftwareUpdateSettingsState } from '@/app/features/softwareUpdate';
 import { metadataProviders } from '@/app/features/softwareUpdate/testing/metadataProviders';
 import { ThemeProviders } from '@/app/navigation/providers/ThemeProviders';
