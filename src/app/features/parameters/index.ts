@@ -18,6 +18,7 @@ export { useMenuDisabledState, type MenuDisabledState } from './menuDisabledStat
 
 // The solar title of the parameters stack, and the hybrid texts of the component tests.
 export { solarMessages } from './solar/solarMessages';
+export { solarGainMessages } from './solar/solarGainMessages';
 export { TotalSolarGainModel } from './solar/solarModels';
 export { hybridMessages } from './hybrid/hybridMessages';
 // The maintenance questions show the hybrid energy prices as the hybrid parameters do.

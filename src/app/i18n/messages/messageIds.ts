@@ -52,7 +52,7 @@ import type {
   solarParameterModalMessages,
   solarValueMessages,
 } from '@/app/features/parameters/solar/solarMessages';
-import type { solarGainMessages } from '@/app/features/monitoring/solarGainMessages';
+import type { solarGainMessages } from '@/app/features/parameters/solar/solarGainMessages';
 import type {
   boilerMonitorValueTextMessages,
   safetyBoardStatusMessages,

@@ -42,7 +42,7 @@ import {
   solarParameterModalMessages,
   solarValueMessages,
 } from '@/app/features/parameters/solar/solarMessages';
-import { solarGainMessages } from '@/app/features/monitoring/solarGainMessages';
+import { solarGainMessages } from '@/app/features/parameters/solar/solarGainMessages';
 import {
   boilerMonitorValueTextMessages,
   safetyBoardStatusMessages,
