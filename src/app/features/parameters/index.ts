@@ -74,6 +74,15 @@ export { getFanLevel } from './ventilation/ventilationTexts';
 export { getVentilationPreconditions, type VentilationDependencies } from './ventilation/ventilationModels';
 export { useVentilationDependencies } from './ventilation/useVentilationDependencies';
 
+// What the heating circuit's time program needs to offer itself: the circuit's preconditions, which the circuit's
+// parameters read as well.
+export {
+  getHcTimerProgramPreconditions,
+  useHcTimerProgramDependencies,
+  type HcTimerProgramDependencies,
+  type HcTimerProgramPreconditions,
+} from './heatingCircuit/hcTimerProgramDependencies';
+
 // What the system scan reads of the parameter framework: the module facts, the value texts of the settings it
 // asks for, and the circulation-pump write.
 export { useHcModuleAvailable, useModelTypeId } from './availabilityHooks';
