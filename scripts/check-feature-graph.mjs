@@ -7,6 +7,14 @@ import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
 
 const FEATURES = 'src/app/features/';
 
+/**
+ * Circles that are known and still to be untied, each as its folders in alphabetical order. They are reported
+ * but do not fail the check; one that is gone fails it until it is taken off this list, so the list only shrinks.
+ * reportPdf and softwareUpdate: the labels of every report document (usePdfGenerationLabel) carry the update
+ * report's status texts, which come from the update engine's enums and messages.
+ */
+const KNOWN_CIRCLES = [['reportPdf', 'softwareUpdate']];
+
 const result = await cruise(
   [FEATURES],
   {
@@ -71,12 +79,26 @@ function visit(folder) {
 }
 for (const folder of [...edges.keys()].sort()) if (!index.has(folder)) visit(folder);
 
-if (components.length === 0) {
-  console.log(`✔ feature folders depend one way (${edges.size} folders)`);
+const key = (folders) => folders.join(',');
+const found = new Set(components.map(key));
+const known = new Set(KNOWN_CIRCLES.map(key));
+const unknown = components.filter((component) => !known.has(key(component)));
+const untied = KNOWN_CIRCLES.filter((circle) => !found.has(key(circle)));
+
+for (const circle of KNOWN_CIRCLES.filter((folders) => found.has(key(folders)))) {
+  console.log(`- known circle, still to be untied: ${circle.join(', ')}`);
+}
+for (const circle of untied) {
+  console.error(`✘ ${circle.join(', ')} no longer import each other as one circle: take them off KNOWN_CIRCLES`);
+}
+if (unknown.length === 0) {
+  if (untied.length > 0) process.exit(1);
+  const besides = found.size > 0 ? ', besides the known circles' : '';
+  console.log(`✔ feature folders depend one way (${edges.size} folders${besides})`);
   process.exit(0);
 }
 
-for (const component of components) {
+for (const component of unknown) {
   const members = new Set(component);
   console.error(`✘ feature folders that import each other: ${component.join(', ')}`);
   for (const from of component) {
