@@ -1,4 +1,7 @@
 import type { ReportSignature } from '@/app/features/reportKit';
+import type { DataLoggingSnapshot } from '@/app/foundation/repositories/types';
+
+import type { REPORT_TYPE } from './reportConstants';
 import type { ReportCustomerInfo } from './reportInfoLimits';
 import type {
   ReportAttributeTexts,
@@ -9,9 +12,6 @@ import type {
   ReportSection,
 } from './reportTree';
 import type { CollectedReportData } from './types';
-import type { DataLoggingSnapshot } from '@/app/foundation/repositories/types';
-
-import type { REPORT_TYPE } from './reportConstants';
 
 /** The three values of a report's head and foot: its name, the free notes and the app's version. */
 export type ReportInfo = { reportName: string; notes: string; druvVersion: string };

@@ -2,6 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import type { PdfBlock, PdfGenerator, PdfTableSection } from '@/app/features/reportKit';
+import { HEAT_CURVE, MONITORING_LINE_CHART, THREE_COLUMN_TABLE_OPTIONS } from '@/app/foundation/constants/report';
+import { getStatusWithAdditionalData } from '@/app/foundation/utilities/formatting';
+
+import { DEFAULT_TABLE_OPTIONS, SECTION_MARGIN } from './reportConstants';
+import { reportMessages } from './reportMessages';
 import type {
   BraskStatusHistory,
   DiagnosisReportData,
@@ -18,11 +23,6 @@ import type {
   WeeklySolarGainReportData,
 } from './types';
 import { homeSectionsInOrder } from './types';
-import { HEAT_CURVE, MONITORING_LINE_CHART, THREE_COLUMN_TABLE_OPTIONS } from '@/app/foundation/constants/report';
-import { getStatusWithAdditionalData } from '@/app/foundation/utilities/formatting';
-
-import { DEFAULT_TABLE_OPTIONS, SECTION_MARGIN } from './reportConstants';
-import { reportMessages } from './reportMessages';
 import { usePdfGenerationLabel } from './usePdfGenerationLabel';
 
 const PNG_PREFIX = 'data:image/png;base64,';

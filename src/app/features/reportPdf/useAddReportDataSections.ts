@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
 import type { PdfGenerator } from '@/app/features/reportKit';
-import { reportDataCollectorMessages } from './reportDataCollectorMessages';
-import { DATA_OPTIONS, type CollectedReportData } from './types';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
+import { reportDataCollectorMessages } from './reportDataCollectorMessages';
+import { DATA_OPTIONS, type CollectedReportData } from './types';
 import {
   useAddDiagnosisSection,
   useAddHomeSection,
