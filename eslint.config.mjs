@@ -45,7 +45,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/fake.ts', '**/memoryHandles.ts'],
+    files: ['**/fake.ts', 'src/platform/fakeTextStore.ts', '**/memoryHandles.ts'],
     rules: { '@typescript-eslint/require-await': 'off' },
   },
   {

@@ -14,12 +14,24 @@ const esmPackages = [
   '@scure/.*',
 ];
 
-// The workers render and throw away many short-lived objects; a larger young generation than Node's default
-// spares them most of their garbage-collection time. The workers inherit the variable when Jest starts them.
-const YOUNG_GENERATION = '--max-semi-space-size=32';
-if (!(process.env.NODE_OPTIONS ?? '').includes('--max-semi-space-size')) {
-  process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, YOUNG_GENERATION].filter(Boolean).join(' ');
-}
+// Heap settings of the workers, which inherit the variable when Jest starts them; a setting already in
+// NODE_OPTIONS wins.
+const WORKER_HEAP = [
+  // The workers render and throw away many short-lived objects; a larger young generation than Node's default
+  // spares them most of their garbage-collection time.
+  ['--max-semi-space-size', 32],
+  // Left alone, V8 lets a worker's old generation grow towards its 4 GB default, to 1.0-1.4 GB, most of it the
+  // contexts of finished test files (each is freed only by the second or third full collection after it). Freeing
+  // that much takes the kernel 0.5-0.7 s on a loaded machine, past the 500 ms Jest waits for a worker it told to
+  // exit before it kills it and reports that it "failed to exit gracefully". The live heap stays under 260 MB and
+  // the heaviest test folders pass at 320 MB; 512 MB keeps a worker near 600 MB for some more collection work.
+  // Jest's workerIdleMemoryLimit would restart workers instead, losing what jest.runtime.js and jest.resolver.js
+  // remember for the worker's run.
+  ['--max-old-space-size', 512],
+];
+const nodeOptions = process.env.NODE_OPTIONS ?? '';
+const workerHeap = WORKER_HEAP.filter(([flag]) => !nodeOptions.includes(flag)).map(([flag, mb]) => `${flag}=${mb}`);
+process.env.NODE_OPTIONS = [nodeOptions, ...workerHeap].filter(Boolean).join(' ');
 
 module.exports = {
   preset: 'jest-expo',

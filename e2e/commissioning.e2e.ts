@@ -60,6 +60,51 @@ const rowStates = (scan: Locator): Promise<RowState[]> =>
   );
 
 /**
+ * What the page shows of the scan, read at one instant: the solar settings step once it covers the scan; the
+ * scan's rows, whether it asks a question, whether "Confirm" takes presses; nothing while neither is shown (a
+ * screen on its way in or out). Read in one go, so that no step can open between two reads of the scan.
+ */
+type ScanView = {
+  solarStep: boolean;
+  rows: RowState[];
+  asking: boolean;
+  confirmEnabled: boolean;
+};
+
+// Run in the page as written (a text, not a function), so that the test transform cannot add helpers to it.
+const READ_SCAN_VIEW = `(() => {
+  const shown = (element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+  const visible = (selector, root) => Array.from((root || document).querySelectorAll(selector)).filter(shown);
+  const solarStep = visible('[data-testid="solarSettingsScreen"]').length > 0;
+  const scan = visible('[data-testid="systemScanScreen"]')[0];
+  if (!scan) return solarStep ? { solarStep, rows: [], asking: false, confirmEnabled: false } : undefined;
+  const rows = Array.from(scan.querySelectorAll(${JSON.stringify(ROWS)})).map((row) => {
+    const title = row.querySelector('[dir="auto"]');
+    return {
+      colour: title ? getComputedStyle(title).color : '',
+      busy: row.querySelector('[role="progressbar"]') !== null,
+    };
+  });
+  const confirm = scan.querySelector('[data-testid="${CONFIRM}"]');
+  return {
+    solarStep,
+    rows,
+    asking: visible('[data-testid^="systemScan.input."]', scan).length > 0,
+    confirmEnabled: confirm !== null && confirm.getAttribute('aria-disabled') !== 'true',
+  };
+})()`;
+
+/** Waits, reading the page at every frame, until `wanted` holds for what it shows of the scan, and gives that view. */
+async function waitForScanView(page: Page, wanted: string, timeout?: number): Promise<ScanView> {
+  const handle = await page.waitForFunction(
+    `(() => { const view = ${READ_SCAN_VIEW}; return view && (${wanted}) ? view : undefined; })()`,
+    undefined,
+    { polling: 'raf', ...(timeout === undefined ? {} : { timeout }) },
+  );
+  return (await handle.jsonValue()) as ScanView;
+}
+
+/**
  * Opens the commissioning, which starts on the scan in demo mode, and checks how the scan begins: every row
  * greyed until the system's facts have loaded, then the first item searching while the later ones wait greyed.
  * Gives the scan and the colour of a row not reached yet.
@@ -74,17 +119,18 @@ async function openScan(
   await scan.waitFor();
   await scan.getByText(language.mySystem, { exact: true }).waitFor();
   await expect(isDisabled(scan.getByTestId(CONFIRM))).resolves.toBe(true);
-  let states = await rowStates(scan);
+  const states = await rowStates(scan);
   expect(states.length).toBeGreaterThan(1);
   const greyed = states[states.length - 1]?.colour ?? '';
-  for (let round = 0; round < 50 && states[0]?.busy !== true; round += 1) {
-    expect(states.every(({ colour }) => colour === greyed)).toBe(true);
-    await page.waitForTimeout(100);
-    states = await rowStates(scan);
-  }
-  expect(states[0]?.busy).toBe(true);
-  expect(states[0]?.colour).not.toBe(greyed);
-  expect(states.slice(1).every(({ colour, busy }) => colour === greyed && !busy)).toBe(true);
+  // Frame by frame until the first item searches, or until a row leaves the grey before it does.
+  const greyedText = JSON.stringify(greyed);
+  const started = await waitForScanView(
+    page,
+    `view.rows.length > 0 && (view.rows[0].busy || view.rows.some((row) => row.colour !== ${greyedText}))`,
+  );
+  expect(started.rows[0]?.busy).toBe(true);
+  expect(started.rows[0]?.colour).not.toBe(greyed);
+  expect(started.rows.slice(1).every(({ colour, busy }) => colour === greyed && !busy)).toBe(true);
   await shootWholeScreen(page, `${shot}-scan-start`);
   return { scan, greyed };
 }
@@ -107,6 +153,7 @@ async function confirmSolarSettings(page: Page, scan: Locator, shot: string, lan
 /**
  * Runs the scan to its end, answering every question with its first choice as it comes and confirming the
  * solar settings step when the solar item opens it; "Confirm" stays disabled while any item has not finished.
+ * Each round waits for the page to need the test: the step open, a question asked, or the scan finished.
  * Gives the number of questions answered.
  */
 async function runScan(
@@ -116,47 +163,51 @@ async function runScan(
   shot: string,
   language: Language = ENGLISH,
 ): Promise<number> {
-  const confirm = scan.getByTestId(CONFIRM);
   let answered = 0;
   let solarVisited = false;
-  for (let round = 0; round < 300; round += 1) {
-    if (!solarVisited && (await screenOf(page, 'solarSettingsScreen').count()) > 0) {
+  for (;;) {
+    const view = await waitForScanView(
+      page,
+      `${solarVisited ? 'false' : 'view.solarStep'} ||` +
+        ' (!view.solarStep && view.rows.length > 0 && (view.asking || view.confirmEnabled))',
+      // Between two of these states the items may search and wait on the appliance for long, the more so on a
+      // loaded machine: the test's own time limit bounds the scan.
+      0,
+    );
+    if (view.solarStep) {
       await confirmSolarSettings(page, scan, shot, language);
       solarVisited = true;
       continue;
     }
-    const states = await rowStates(scan);
-    const unfinished = states.some(({ colour, busy }) => colour === greyed || busy);
-    const input = scan.locator('[data-testid^="systemScan.input."]:visible').first();
-    const asking = (await input.count()) > 0;
-    if (!unfinished && !asking && !(await isDisabled(confirm))) {
+    const unfinished = view.rows.some(({ colour, busy }) => colour === greyed || busy);
+    if (!view.asking) {
+      // "Confirm" takes presses only once every item has finished.
+      expect(unfinished).toBe(false);
       // Both demo appliances have a solar module, so the scan passes through its step.
       expect(solarVisited).toBe(true);
       return answered;
     }
-    // The solar item can open its step while the rows are read, hiding the scan: the next round takes the step.
-    if ((await screenOf(page, 'solarSettingsScreen').count()) > 0) continue;
-    if (unfinished || asking) await expect(isDisabled(confirm)).resolves.toBe(true);
-    if (asking) {
-      // The input stands right under its row: a list of choices, or a number with "Continue".
-      if (answered === 0) await shootWholeScreen(page, `${shot}-question`);
-      // Each question's choices and their explanations stand in the scan's list too.
-      if (language.checksLayout) {
-        await shootWholeScreen(page, `${shot}-question-${answered}`);
-        await expectTextFits(page, 'systemScanScreen', language);
-      }
-      const number = scan.locator('[data-testid^="systemScan.input."][data-testid$=".continue"]:visible').first();
-      if ((await number.count()) > 0) {
-        if (answered < 3) await shootWholeScreen(page, `${shot}-number-${answered}`);
-        await number.click();
-      } else {
-        await input.getByRole('radio').first().click();
-      }
-      answered += 1;
+    // Nor while an item asks.
+    expect(view.confirmEnabled).toBe(false);
+    // The input stands right under its row: a list of choices, or a number with "Continue".
+    if (answered === 0) await shootWholeScreen(page, `${shot}-question`);
+    // Each question's choices and their explanations stand in the scan's list too.
+    if (language.checksLayout) {
+      await shootWholeScreen(page, `${shot}-question-${answered}`);
+      await expectTextFits(page, 'systemScanScreen', language);
     }
-    await page.waitForTimeout(400);
+    const number = scan.locator('[data-testid^="systemScan.input."][data-testid$=".continue"]:visible').first();
+    const isNumber = (await number.count()) > 0;
+    if (isNumber && answered < 3) await shootWholeScreen(page, `${shot}-number-${answered}`);
+    const answer = isNumber
+      ? number
+      : scan.locator('[data-testid^="systemScan.input."]:visible').first().getByRole('radio').first();
+    const pressed = await answer.elementHandle();
+    await answer.click();
+    // An answer turns its item back to searching, which takes the question's input away.
+    await page.waitForFunction((element) => !element.isConnected, pressed);
+    answered += 1;
   }
-  throw new Error('The scan did not finish');
 }
 
 /** Confirms the finished scan and waits for the system components. */

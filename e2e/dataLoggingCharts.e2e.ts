@@ -6,6 +6,7 @@ import { expectAccessible } from './support/accessibility';
 import { screenOf } from './support/dataLogging';
 import { bandsDrawn, openCharts } from './support/dataLoggingCharts';
 import { startDemo } from './support/demo';
+import { findBrokenText } from './support/textLayout';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
 
@@ -60,6 +61,42 @@ const timeLabels = (charts: Locator) =>
         .map((element) => ({ text: element.textContent ?? '', x: Number(element.getAttribute('x')) }))
         .filter(({ text }) => text !== ''),
     );
+
+type Span = { text: string; left: number; right: number };
+
+// Run in the page as written (a text, not a function), so that the test transform cannot add helpers to it.
+const SHOWN_TIME_LABELS = `(() => {
+  const scroller = Array.from(document.querySelectorAll('[data-testid="dataLoggingChart.scroller"]')).find(
+    (element) => element.getClientRects().length > 0,
+  );
+  const view = scroller.getBoundingClientRect();
+  const labels = Array.from(scroller.querySelectorAll('[data-testid="dataLoggingChart.xAxis"] text'))
+    .filter((label) => (label.textContent || '') !== '')
+    .map((label) => {
+      const box = label.getBoundingClientRect();
+      return { text: label.textContent, left: box.left, right: box.right };
+    });
+  return {
+    view: { text: '', left: view.left, right: view.right },
+    shown: labels.filter((label) => label.right > view.left && label.left < view.right),
+    last: labels[labels.length - 1],
+  };
+})()`;
+
+/** The chart's visible part on the page, the time labels that stand in it, even in part, and the chart's last. */
+const shownTimeLabels = (page: Page) => page.evaluate<{ view: Span; shown: Span[]; last: Span }>(SHOWN_TIME_LABELS);
+
+/**
+ * The visible part of the chart lies in the page, and no label that shows in it crosses its right edge (nor its
+ * left one, unless the chart is scrolled: then the day before the shown week may stand partly under that edge).
+ */
+async function expectLabelsWhole(page: Page, width: number, scrolled: boolean): Promise<Span[]> {
+  const { view, shown } = await shownTimeLabels(page);
+  expect(view.left).toBeGreaterThanOrEqual(0);
+  expect(view.right).toBeLessThanOrEqual(width);
+  expect(shown.filter(({ left, right }) => (!scrolled && left < view.left) || right > view.right)).toEqual([]);
+  return shown;
+}
 
 describe('the charts of a downloaded log of the demo boiler', () => {
   it('opens at the week, selects and drags, limits the signals, and shows every resolution', async () => {
@@ -250,4 +287,46 @@ describe('the charts of a downloaded log of the demo boiler', () => {
     await expectAccessible(page, 'day chart of a log´s first day');
     await page.screenshot({ path: join(RESULTS, 'data-logging-chart-day-first-day.png') });
   });
+
+  // The demo log lasts two weeks, so the week chart scrolls: each screen shows a week and the day that ends it.
+  it.each([390, 320])(
+    'keeps the week chart, its day labels and its whole title in a page %i px wide',
+    async (width) => {
+      const page = await startDemo('notConnectedHome.button.startHeatPumpDemo', { width });
+      const charts = await openCharts(page);
+      const first = await expectLabelsWhole(page, width, false);
+      expect(first).toHaveLength(8);
+      expect(first.at(-1)?.text).toBe(first[0]?.text);
+
+      // Scrolled to its end, the chart shows its last day label whole too.
+      const scroller = charts.getByTestId('dataLoggingChart.scroller');
+      await scroller.evaluate((element) => {
+        // The scroller's own scrollTo is the app's ({ x, y }); the page's scroll position is set directly.
+        element.scrollLeft = element.scrollWidth;
+      });
+      await scroller.evaluate(
+        (element) =>
+          // The scroller stands at its end once the page has drawn the scroll.
+          new Promise<void>((resolve) => {
+            const check = () =>
+              element.scrollLeft >= element.scrollWidth - element.clientWidth - 1
+                ? resolve()
+                : requestAnimationFrame(check);
+            check();
+          }),
+      );
+      const last = await expectLabelsWhole(page, width, true);
+      const { last: lastLabel } = await shownTimeLabels(page);
+      expect(last.at(-1)).toEqual(lastLabel);
+
+      // "Data logging" whole between the back icon and the header icons.
+      const title = page.getByTestId('dataLoggingVisualization.header.title');
+      await expect(title.textContent()).resolves.toBe('Data logging');
+      await expect(findBrokenText(page, 'dataLoggingVisualization.header.title')).resolves.toEqual([]);
+      const titleBox = await title.boundingBox();
+      const iconBox = await page.getByTestId('dataLoggingVisualization.header.takeSnapshot').boundingBox();
+      expect((titleBox?.x ?? 0) + (titleBox?.width ?? 0)).toBeLessThanOrEqual(iconBox?.x ?? 0);
+      await page.screenshot({ path: join(RESULTS, `data-logging-chart-week-${width}.png`) });
+    },
+  );
 });

@@ -44,6 +44,9 @@ const offerNewerFirmware = () => offerKeyFirmware(NEW_VERSION, MOCK_ORIGIN);
 const chunk = (index: number) => new RegExp(`/v1/fota/upload/${index}$`);
 let holds: RequestHold[] = [];
 
+/** The settings screens in the page: the one shown and any kept under other screens of its stack. */
+const settingsScreenCount = (page: Page): Promise<number> => page.getByTestId('settingsScreen').count();
+
 /** Update is enabled once the key's upload limits have come with the firmware stack. */
 async function waitForUpdateEnabled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
@@ -86,8 +89,15 @@ describe('the key firmware update in a development build', () => {
     await page.screenshot({ path: join(RESULTS, 'kvrFota-intro-upToDate.png') });
     await expectAccessible(page, 'Kavrik intro');
 
-    // Switching the feature off asks first, then withdraws the consent and lands on the settings.
+    // The consent led to the overview above the settings screen, as the Kavrik row opens it: Back goes there.
     await page.getByTestId('header.backIcon').last().click();
+    await page.getByTestId('kvrFota.overview').waitFor();
+    await page.getByTestId('header.backIcon').last().click();
+    await page.getByTestId('settingsScreen').waitFor();
+    await expect(settingsScreenCount(page)).resolves.toBe(1);
+    await page.getByTestId('settings.listItem.kvrFirmwareUpdate').click();
+
+    // Switching the feature off asks first, then withdraws the consent and lands on the one settings screen.
     await page.getByTestId('kvrFota.overview').waitFor();
     await page.getByTestId('screen.kvrFota.overview.kvrFotaToggle').click();
     const disable = page.getByTestId('screen.kvrFota.overview.kvrFotaToggle.confirmModal.disableButton');
@@ -96,6 +106,7 @@ describe('the key firmware update in a development build', () => {
     await expectAccessible(page, 'Kavrik disable confirmation');
     await disable.click();
     await page.getByTestId('settingsScreen').waitFor();
+    await expect(settingsScreenCount(page)).resolves.toBe(1);
     const stored = await page.evaluate(() => window.localStorage.getItem('kvrFotaConsentStatus'));
     expect(JSON.parse(stored ?? 'null')).toEqual({ userGaveConsent: false, shouldShowModal: false });
   });

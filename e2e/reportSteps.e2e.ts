@@ -16,7 +16,7 @@ import { drawSignature, openServiceReport, previewPageCount, stepOf } from './su
 import { createHold } from './support/requestHold';
 
 // The steps after a report's data: the preview, the two signatures, and the way back from each to the report with
-// every input as it was; their looks at a phone's width; and a PDF engine that is slow to arrive.
+// every input as it was; their looks at a phone's width; and a PDF engine or a page reader that is slow to arrive.
 
 const BOILER_DEMO = 'notConnectedHome.button.startGasOrOilDemo';
 const REPORT_NAME = 'Service Smith';
@@ -24,8 +24,8 @@ const ACTIVITIES = 'Burner cleaned, ignition electrode replaced, flue gas measur
 const DATA_NOTES = 'Heat exchanger rinsed, condensate trap cleaned, expansion vessel topped up to 1.2 bar. '.repeat(2);
 // The side margin of the app's screens.
 const SCREEN_MARGIN = 16;
-// How long the PDF engine may take to load before the report counts as failed.
-const ENGINE_LOAD_LIMIT_MS = 30_000;
+// How long the PDF engine, and the preview's page reader, may take to load before they count as failed.
+const PART_LOAD_LIMIT_MS = 30_000;
 const PREVIEW_TIMEOUT = { timeout: 120_000 };
 
 /** The step's own "Back" button, not the header's back arrow (which is named "Back" too, without a text). */
@@ -69,6 +69,32 @@ async function expectLongTextShown(page: Page, testId: string, text: string): Pr
   const box = await field.boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   expect(box !== null && box.x >= 0 && box.x + box.width <= width).toBe(true);
+}
+
+/**
+ * On the demo boiler, whose chunks matching `chunks` the page receives only after `release`: creates a service
+ * report with the page's clock installed (it runs on, and jumps where the test says), once the held chunk has been
+ * asked for.
+ */
+async function createReportWithChunksHeld(chunks: RegExp): Promise<{ page: Page; release: () => void }> {
+  const hold = createHold(chunks);
+  const page = await startDemo(BOILER_DEMO, {
+    beforeStart: async (opened) => {
+      await opened.route(
+        (url) => hold.matches(url.href),
+        async (route) => {
+          await hold.released;
+          await route.continue();
+        },
+      );
+    },
+  });
+  const report = await openServiceReport(page, 'Service Report', REPORT_NAME);
+  await page.clock.install();
+  const requested = page.waitForRequest((request) => hold.matches(request.url()), PREVIEW_TIMEOUT);
+  await report.getByTestId('serviceReport.create').click();
+  await requested;
+  return { page, release: hold.release };
 }
 
 /** The step indicator of the screen on top, every circle and line of it, keeps the screen's side margins. */
@@ -220,37 +246,46 @@ describe('the report steps after the data', () => {
     await expect(byId(page, 'maintenanceReport.customer.firstName').inputValue()).resolves.toBe('Ada');
   });
 
-  it('offers to try again while the PDF engine does not arrive, and makes the report once it has', async () => {
-    const engine = createHold(/\/pdfmake-[0-9a-f]+\.js$/);
-    const page = await startDemo(BOILER_DEMO, {
-      beforeStart: async (opened) => {
-        await opened.route(
-          (url) => engine.matches(url.href),
-          async (route) => {
-            await engine.released;
-            await route.continue();
-          },
-        );
-      },
-    });
-    expectConsoleMessage('warning', 'The report PDF could not be built');
-    const report = await openServiceReport(page, 'Service Report', REPORT_NAME);
-    // The browser's clock runs on, and jumps where the test says.
-    await page.clock.install();
-    const engineRequested = page.waitForRequest((request) => engine.matches(request.url()), PREVIEW_TIMEOUT);
-    await report.getByTestId('serviceReport.create').click();
-    await engineRequested;
-    await byId(page, 'report.preview.loading').waitFor();
+  it.each([
+    {
+      part: 'the PDF engine',
+      chunks: /\/pdfmake-[0-9a-f]+\.js$/,
+      warning: 'The report PDF could not be built',
+      area: 'report.preview',
+      waiting: 'report.preview.loading',
+      // Without its PDF the report cannot be signed.
+      signableWhileFailed: false,
+    },
+    {
+      // Both chunks of the reader (the reader and its worker part), not the PDF engine's.
+      part: "the preview's page reader",
+      chunks: /\/pdf-[0-9a-f]+\.js$/,
+      warning: 'The PDF preview could not draw the document',
+      area: 'report.preview.pdf',
+      waiting: 'report.preview.pdf.drawing',
+      // The report itself was made: only its pages are not shown.
+      signableWhileFailed: true,
+    },
+  ])(
+    'offers to try again while $part does not arrive, and shows the report once it has',
+    async ({ part, chunks, warning, area, waiting, signableWhileFailed }) => {
+      expectConsoleMessage('warning', warning);
+      const { page, release } = await createReportWithChunksHeld(chunks);
+      await byId(page, waiting).waitFor();
 
-    await page.clock.fastForward(ENGINE_LOAD_LIMIT_MS);
-    const failed = byId(page, 'report.preview.failed');
-    await failed.waitFor();
-    await expectStepIndicatorWithinMargins(page, 'the preview that could not make its PDF');
-    await expectAccessible(page, 'the preview that could not make its PDF');
+      await page.clock.fastForward(PART_LOAD_LIMIT_MS);
+      const failed = byId(page, `${area}.failed`);
+      await failed.waitFor();
+      const addSignature = byId(page, 'report.preview').getByTestId('report.preview.addSignature');
+      expect(await addSignature.count()).toBe(signableWhileFailed ? 1 : 0);
+      await expectStepIndicatorWithinMargins(page, `the preview without ${part}`);
+      await expectAccessible(page, `the preview without ${part}`);
 
-    engine.release();
-    await failed.getByTestId('report.preview.failed.retry').click();
-    await byId(page, 'report.preview').getByTestId('report.preview.addSignature').waitFor(PREVIEW_TIMEOUT);
-    expect(await previewPageCount(page, 'report.preview.pdf')).toBeGreaterThan(0);
-  });
+      release();
+      await failed.getByTestId(`${area}.failed.retry`).click();
+      await addSignature.waitFor(PREVIEW_TIMEOUT);
+      expect(await previewPageCount(page, 'report.preview.pdf')).toBeGreaterThan(0);
+      expect(await page.getByTestId(`${area}.failed`).count()).toBe(0);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { pressHeaderBack } from './support/browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 import { watchFor } from './support/watch';
 
@@ -68,6 +69,18 @@ async function openSettings(page: Page): Promise<void> {
   await row.dispatchEvent('click');
   await page.getByTestId('settingsScreen').waitFor();
   await expectAccessible(page, 'Settings');
+}
+
+/** Connects through the manual entry with the key to be saved, and disconnects: the key is saved. */
+async function saveKeyByConnecting(page: Page): Promise<void> {
+  await openQrCodeScreen(page);
+  await page.getByTestId('kvrQrCodeConnection.button.enterManually').click();
+  await page.getByTestId('kvrManualConnection.input.ssid').fill(SSID);
+  await page.getByTestId('kvrManualConnection.input.password').fill(PASSWORD);
+  await page.getByTestId('kvrManualConnection.checkbox.saveCredentials').click();
+  await page.getByTestId('kvrManualConnection.button.connect').click();
+  await expectConnected(page);
+  await disconnect(page);
 }
 
 /** Settings → Saved Kavriks → the saved key's details. */
@@ -188,14 +201,7 @@ describe('connecting to the service key', () => {
     expect(await page.getByTestId(SAVED_KAVRIKS_ROW).count()).toBe(0);
 
     await page.getByTestId('menu.listItem.notConnectedHome').first().dispatchEvent('click');
-    await openQrCodeScreen(page);
-    await page.getByTestId('kvrQrCodeConnection.button.enterManually').click();
-    await page.getByTestId('kvrManualConnection.input.ssid').fill(SSID);
-    await page.getByTestId('kvrManualConnection.input.password').fill(PASSWORD);
-    await page.getByTestId('kvrManualConnection.checkbox.saveCredentials').click();
-    await page.getByTestId('kvrManualConnection.button.connect').click();
-    await expectConnected(page);
-    await disconnect(page);
+    await saveKeyByConnecting(page);
 
     await openSavedKey(page);
     await page.getByTestId('savedKavrikDetails.button.connect').click();
@@ -217,5 +223,26 @@ describe('connecting to the service key', () => {
     await page.getByTestId('settingsScreen').getByTestId('settings.listItem.privacyPolicy').waitFor();
     expect(await page.getByTestId(SAVED_KAVRIKS_ROW).count()).toBe(0);
     await expectAccessible(page, 'Settings with the deleted notice');
+  });
+
+  it('leads back from a connection that a saved key could not start into its details, then up to the saved keys and the settings', async () => {
+    const page = await openHome();
+    await saveKeyByConnecting(page);
+    // The location is refused this time: the connection stops at the no-location screen.
+    await page.context().clearPermissions();
+    await openSavedKey(page);
+    await page.getByTestId('savedKavrikDetails.button.connect').click();
+    await page.getByTestId('kvrConnectionNoLocationScreen').waitFor();
+
+    // Each back step goes up one level, as the technician came; the home does not come between.
+    await pressHeaderBack(page);
+    await page.getByTestId('savedKavrikDetailsScreen').waitFor();
+    expect(await page.getByTestId('savedKavrikDetails.ssid').inputValue()).toBe(SSID);
+    await pressHeaderBack(page);
+    await page.getByTestId('savedKavriksOverviewScreen').getByText(SSID, { exact: true }).waitFor();
+    await pressHeaderBack(page);
+    await page.getByTestId('settingsScreen').waitFor();
+    await expectAccessible(page, 'Settings after the way back from a saved key');
+    expect(await page.getByTestId('notConnectedHomeScreen').count()).toBe(0);
   });
 });

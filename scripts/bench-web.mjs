@@ -1,10 +1,14 @@
 // npm run bench:web: the app's start-up beside an empty Expo app (scripts/emptyApp: one navigation screen on
 // the project's own packages), built in the same run: the initial JavaScript of each browser build (raw and
 // gzip), the time from navigation to the first screen in Chromium (median of 11 runs, the two apps taking
-// turns), the ratios, and the sizes of the phone bundles beside the empty app's; each ratio with its goal.
+// turns), the end of the last long task (the moment from which the page answers at once), the longest task before
+// the first screen, the ratios, and the sizes of the phone bundles beside the empty app's; each ratio with its goal.
 // Reported, not asserted. The first screen is timed on the page's own clock, from the start of the navigation to
 // the frame that first draws an element the selector finds: a wait for the selector from outside the page would
-// add the steps between its polls (20, 50, then 100 ms) to the figure.
+// add the steps between its polls (20, 50, then 100 ms) to the figure. Long tasks (over 50 ms on the main thread)
+// come from the page's PerformanceObserver, watched until 1.5 s have passed without one, at least 2 s after the
+// first screen. The empty app is built by the project's bundler, with the install's patches to Metro's
+// configuration (the chunking of lazy imports, which a one-screen app does not use) applied.
 // BENCH_SKIP_EXPORT=1 measures the builds already there; BENCH_SKIP_PHONES=1 leaves out the phone bundles.
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -30,7 +34,13 @@ import {
 
 const RUNS = 11;
 /** The goals, as ratios to the empty app: start-up JavaScript (gzip), first screen, each phone bundle. */
-const GOALS = { gzip: 2, firstScreen: 1.5, phoneBundle: 4 };
+const GOALS = { gzip: 2, firstScreen: 1.5, lastLongTask: 1.3, phoneBundle: 4 };
+/** The longest task the app may run before its first screen, in milliseconds. */
+const LONGEST_TASK_BEFORE_FIRST_SCREEN_MS = 100;
+/** How long the main thread is watched after the first screen: at least this long, and this long after a task. */
+const WATCH_AFTER_FIRST_SCREEN_MS = 2000;
+const QUIET_MS = 1500;
+const WATCH_AT_MOST_MS = 10000;
 const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '[data-testid]';
 const EMPTY_APP = join('scripts', 'emptyApp');
 const EMPTY_DIST = join(EMPTY_APP, 'dist');
@@ -69,10 +79,15 @@ function startScripts(dir) {
 
 /**
  * Runs in the page before its scripts: once an element that `selector` finds is in the document, the start of the
- * next frame (the one that draws it), in milliseconds from the start of the navigation.
+ * next frame (the one that draws it), in milliseconds from the start of the navigation; and every long task of the
+ * main thread, as [start, end].
  */
 function recordFirstScreen(selector) {
-  /* global MutationObserver, requestAnimationFrame */
+  /* global MutationObserver, PerformanceObserver, requestAnimationFrame */
+  window.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   const observer = new MutationObserver(() => {
     if (!document.querySelector(selector)) return;
     observer.disconnect();
@@ -83,9 +98,21 @@ function recordFirstScreen(selector) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+/** Once the main thread has been quiet long enough after the first screen: the long tasks the page saw. */
+async function longTasksAfterStart(page, firstScreen) {
+  const watchEnd = firstScreen + WATCH_AT_MOST_MS;
+  for (;;) {
+    const { now, tasks } = await page.evaluate(() => ({ now: performance.now(), tasks: window.longTasks }));
+    const lastEnd = Math.max(0, ...tasks.map(([, end]) => end));
+    const quiet = now >= firstScreen + WATCH_AFTER_FIRST_SCREEN_MS && now >= lastEnd + QUIET_MS;
+    if (quiet || now >= watchEnd) return tasks;
+    await page.waitForTimeout(250);
+  }
+}
+
 const apps = [
-  { name: 'app', dir: DIST_DIR, times: [] },
-  { name: 'empty app', dir: EMPTY_DIST, times: [] },
+  { name: 'app', dir: DIST_DIR, times: [], lastTaskEnds: [], longestBefore: [] },
+  { name: 'empty app', dir: EMPTY_DIST, times: [], lastTaskEnds: [], longestBefore: [] },
 ];
 for (const app of apps) Object.assign(app, startScripts(app.dir));
 
@@ -98,8 +125,15 @@ try {
       await context.addInitScript(recordFirstScreen, FIRST_SCREEN);
       const page = await context.newPage();
       await page.goto(servers[index].url);
-      const firstScreen = await page.waitForFunction(() => window.firstScreenAt, undefined, { polling: 'raf' });
-      app.times.push(await firstScreen.jsonValue());
+      const firstScreen = await (
+        await page.waitForFunction(() => window.firstScreenAt, undefined, { polling: 'raf' })
+      ).jsonValue();
+      app.times.push(firstScreen);
+      const tasks = await longTasksAfterStart(page, firstScreen);
+      // None when the page ran no long task at all: it answered at once throughout.
+      app.lastTaskEnds.push(Math.max(0, ...tasks.map(([, end]) => end)));
+      const before = tasks.filter(([start]) => start < firstScreen);
+      app.longestBefore.push(Math.max(0, ...before.map(([start, end]) => end - start)));
       await context.close();
     }
   }
@@ -112,7 +146,11 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
 const [app, empty] = apps;
-for (const each of apps) each.median = median(each.times);
+for (const each of apps) {
+  each.median = median(each.times);
+  each.lastTaskEnd = median(each.lastTaskEnds);
+  each.longestTaskBefore = median(each.longestBefore);
+}
 
 const goal = (value, base, limit) =>
   `${ratio(value, base).padEnd(8)} (goal ${limit}x: ${value / base <= limit ? 'met' : 'not met'})`;
@@ -128,7 +166,27 @@ console.log('                      app          empty app    ratio');
 console.log(row('start-up JS (gzip)', size(app.gzip), size(empty.gzip), GOALS.gzip));
 console.log(row('start-up JS (raw)', size(app.raw), size(empty.raw)));
 console.log(row('first screen', time(app.median), time(empty.median), GOALS.firstScreen));
-console.log(`(medians over ${RUNS} runs; start-up scripts: ${app.files} and ${empty.files} file(s))`);
+const taskEnd = (ms) => (ms === 0 ? 'none' : time(ms).text);
+// A page with no long task answered at once throughout: it meets the goal whatever the other page did.
+const quietRatio =
+  app.lastTaskEnd === 0
+    ? `${'-'.padEnd(8)} (goal ${GOALS.lastLongTask}x: met)`
+    : empty.lastTaskEnd === 0
+      ? `${'-'.padEnd(8)} (goal ${GOALS.lastLongTask}x: not met)`
+      : goal(app.lastTaskEnd, empty.lastTaskEnd, GOALS.lastLongTask);
+console.log(
+  `${'end of last long task'.padEnd(22)}${taskEnd(app.lastTaskEnd).padEnd(13)}${taskEnd(empty.lastTaskEnd).padEnd(13)}${quietRatio}`,
+);
+const longestMet = app.longestTaskBefore <= LONGEST_TASK_BEFORE_FIRST_SCREEN_MS ? 'met' : 'not met';
+console.log(
+  `${'longest early task'.padEnd(22)}${time(app.longestTaskBefore).text.padEnd(13)}${time(empty.longestTaskBefore).text.padEnd(13)}` +
+    `(goal ${LONGEST_TASK_BEFORE_FIRST_SCREEN_MS} ms for the app: ${longestMet})`,
+);
+console.log(
+  `(medians over ${RUNS} runs; start-up scripts: ${app.files} and ${empty.files} file(s). Long tasks are those`,
+);
+console.log(' over 50 ms; "none" where a page ran none; the longest early task is the longest that starts before the');
+console.log(" first screen. The empty app is built by the project's patched bundler.)");
 
 if (process.env.BENCH_SKIP_PHONES !== '1') {
   const folder = mkdtempSync(join(tmpdir(), 'druv-bench-phones-'));

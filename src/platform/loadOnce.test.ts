@@ -1,4 +1,5 @@
 import { loadOnce } from './loadOnce';
+import { TimeLimitExceededError } from './timeLimit';
 
 describe('loadOnce', () => {
   it('loads once for calls at the same time and later, and keeps the value', async () => {
@@ -18,5 +19,33 @@ describe('loadOnce', () => {
     expect(module.loaded()).toBeUndefined();
     await expect(module.load()).resolves.toBe('module');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('with a time limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('fails a load still open at the limit, keeps nothing of it when it ends later, and loads afresh', async () => {
+      let finishStalled: (value: string) => void = () => undefined;
+      const load = jest
+        .fn<Promise<string>, []>()
+        .mockReturnValueOnce(new Promise((resolve) => (finishStalled = resolve)))
+        .mockResolvedValueOnce('module');
+      const module = loadOnce(load, 1000);
+      const outcome = jest.fn();
+      module.load().then(outcome, outcome);
+
+      await jest.advanceTimersByTimeAsync(999);
+      expect(outcome).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toHaveBeenCalledWith(expect.any(TimeLimitExceededError));
+
+      finishStalled('late module');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(module.loaded()).toBeUndefined();
+      await expect(module.load()).resolves.toBe('module');
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -8,16 +8,7 @@ import type { HttpClientModule, ListenerEventNames, NativeHttpClient } from './t
 
 export type * from './types';
 // Tests that reach the client through its module path get this file, so it names what the variants name.
-export {
-  CHUNK_TIMEOUT_MS,
-  CHUNK_TRIES,
-  DEFAULT_FILE_EXTENSION,
-  DEFAULT_FILE_NAME_PREFIX,
-  HttpClientFailure,
-  NO_HTTP_STATUS,
-  REQUEST_TIMEOUT_MS,
-  toHttpClientError,
-} from './client';
+export * from './clientExports';
 
 export const FAKE_LISTENER_EVENTS: ListenerEventNames = {
   DataLogEvent: 'FakeDataLogEvent',

@@ -4,16 +4,7 @@ import { createHttpClient, HttpClientFailure, NO_HTTP_STATUS } from './client';
 import type { HttpClientModule, ListenerEventNames, NativeEventSource, NativeHttpClient } from './types';
 
 export type * from './types';
-export {
-  CHUNK_TIMEOUT_MS,
-  CHUNK_TRIES,
-  DEFAULT_FILE_EXTENSION,
-  DEFAULT_FILE_NAME_PREFIX,
-  HttpClientFailure,
-  NO_HTTP_STATUS,
-  REQUEST_TIMEOUT_MS,
-  toHttpClientError,
-} from './client';
+export * from './clientExports';
 
 /** The module as the native side registers it: the operations, the event names and the emitter's counters. */
 type RegisteredModule = NativeHttpClient & {

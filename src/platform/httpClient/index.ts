@@ -6,16 +6,7 @@ import { createEventHub, PORTABLE_LISTENER_EVENTS } from './eventHub';
 import type { HttpClientModule, NativeHttpClient } from './types';
 
 export type * from './types';
-export {
-  CHUNK_TIMEOUT_MS,
-  CHUNK_TRIES,
-  DEFAULT_FILE_EXTENSION,
-  DEFAULT_FILE_NAME_PREFIX,
-  HttpClientFailure,
-  NO_HTTP_STATUS,
-  REQUEST_TIMEOUT_MS,
-  toHttpClientError,
-} from './client';
+export * from './clientExports';
 
 // Browser variant: plain `fetch` with time-outs; the transfers write and read through the file system. The
 // transport loads with the first request, not with the app's start; a failed load fails that request like a

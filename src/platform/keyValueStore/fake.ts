@@ -1,4 +1,4 @@
-import { createFailureSwitch } from '../failureSwitch';
+import { createFakeTextStoreBody } from '../fakeTextStore';
 import type { KeyValueStore } from './types';
 
 export type { KeyValueStore } from './types';
@@ -12,31 +12,19 @@ export type FakeKeyValueStore = KeyValueStore & {
 };
 
 export function createFakeKeyValueStore(): FakeKeyValueStore {
-  const entries = new Map<string, string>();
-  const failures = createFailureSwitch<keyof KeyValueStore>();
+  const { entries, getItem, setItem, remove, guard, failNext, reset } =
+    createFakeTextStoreBody<keyof KeyValueStore>('removeItem');
   return {
     entries,
-    getItem: async (key) => {
-      failures.guard('getItem');
-      return entries.get(key) ?? null;
-    },
-    setItem: async (key, value) => {
-      failures.guard('setItem');
-      entries.set(key, value);
-    },
-    removeItem: async (key) => {
-      failures.guard('removeItem');
-      entries.delete(key);
-    },
+    getItem,
+    setItem,
+    removeItem: remove,
     getAllKeys: async () => {
-      failures.guard('getAllKeys');
+      guard('getAllKeys');
       return [...entries.keys()];
     },
-    failNext: (operation, error) => failures.failNext(operation, error),
-    reset: () => {
-      entries.clear();
-      failures.reset();
-    },
+    failNext,
+    reset,
   };
 }
 

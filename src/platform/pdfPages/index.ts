@@ -1,6 +1,7 @@
 import type * as PdfJsModule from 'pdfjs-dist';
 
 import { bytesCodec } from '@/platform/bytesCodec';
+import { loadOnce, PART_LOAD_TIME_LIMIT_MS } from '@/platform/loadOnce';
 
 import type { PdfPageImage, PdfPages } from './types';
 
@@ -10,23 +11,18 @@ const PDF_PREFIX = /^data:application\/pdf;base64,/;
 
 type PdfJs = typeof PdfJsModule;
 
-let engine: Promise<PdfJs> | undefined;
-
 /**
  * The PDF reader, loaded with the first document: it is large, and the app starts without it. Its worker part
  * runs on the page's own thread (it registers itself on the global object), so no script has to be served
- * beside the build for a worker; a report's few pages draw quickly enough that way. A failed load is tried again
- * with the next document.
+ * beside the build for a worker; a report's few pages draw quickly enough that way. A load that fails or does
+ * not end within the time of every large part (its chunks stall) fails the drawing, and the next drawing loads
+ * the reader afresh.
  */
-function loadEngine(): Promise<PdfJs> {
-  engine ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.mjs')])
-    .then(([reader]) => reader)
-    .catch((error: unknown) => {
-      engine = undefined;
-      throw error;
-    });
-  return engine;
-}
+const engine = loadOnce(
+  (): Promise<PdfJs> =>
+    Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.mjs')]).then(([reader]) => reader),
+  PART_LOAD_TIME_LIMIT_MS,
+);
 
 function bytesOf(pdf: string): Uint8Array {
   if (!PDF_PREFIX.test(pdf)) throw new Error('Not a PDF data URI');
@@ -45,7 +41,7 @@ async function render(pdf: string, width: number, signal?: AbortSignal): Promise
     if (signal?.aborted) throw abortError();
   };
   const data = bytesOf(pdf);
-  const { getDocument, VerbosityLevel } = await loadEngine();
+  const { getDocument, VerbosityLevel } = await engine.load();
   stopIfAborted();
   // The report's own documents, but no font program of a document ever runs as script code. The reader's notes
   // (such as that its worker part runs on the page's thread) are not for the app's console.

@@ -1,4 +1,4 @@
-import { createFailureSwitch } from '../failureSwitch';
+import { createFakeTextStoreBody } from '../fakeTextStore';
 import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
@@ -10,28 +10,9 @@ export type FakeSecureStore = SecureStore & {
 };
 
 export function createFakeSecureStore(): FakeSecureStore {
-  const entries = new Map<string, string>();
-  const failures = createFailureSwitch<keyof SecureStore>();
-  return {
-    entries,
-    getItem: async (key) => {
-      failures.guard('getItem');
-      return entries.get(key) ?? null;
-    },
-    setItem: async (key, value) => {
-      failures.guard('setItem');
-      entries.set(key, value);
-    },
-    deleteItem: async (key) => {
-      failures.guard('deleteItem');
-      entries.delete(key);
-    },
-    failNext: (operation, error) => failures.failNext(operation, error),
-    reset: () => {
-      entries.clear();
-      failures.reset();
-    },
-  };
+  const { entries, getItem, setItem, remove, failNext, reset } =
+    createFakeTextStoreBody<keyof SecureStore>('deleteItem');
+  return { entries, getItem, setItem, deleteItem: remove, failNext, reset };
 }
 
 /** The store that tests get in place of the real one. */

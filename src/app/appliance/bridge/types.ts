@@ -1,5 +1,6 @@
 import type { AttributeCallResult, MODULE_NAME } from '@/app/appliance/attributes';
 import type { CHALLENGE_TYPE } from '@/app/foundation/constants/appliance';
+import type { TobbleCallEnvelope, TobbleEnvelopeOperation, TobbleLibModule } from '@/platform/tobbleLib';
 
 /** The record a connection event carries; `status` is a `ZUB_CONNECTION_STATUS` text or another text. */
 export type ConnectionChangeEvent = { status: string };
@@ -12,44 +13,30 @@ export type ValueListener = {
   onError: (failure: ValueListenerFailure) => void;
 };
 
-type Call = () => Promise<AttributeCallResult>;
+/** A native operation as the bridge offers it: the same arguments, completing with the attribute envelope. */
+type WithAttributeResult<Operation> = Operation extends (...args: infer Args) => Promise<TobbleCallEnvelope>
+  ? (...args: Args) => Promise<AttributeCallResult>
+  : never;
+
+/** The operations whose arguments or completion the bridge gives a shape of its own, listed below. */
+type ReshapedOperation =
+  'setAttribute' | 'setIndexedAttribute' | 'getComponentAvailability' | 'setChallengeType' | 'connect' | 'disconnect';
+
+/** The native operations the bridge passes on with their arguments as they are, and the three version texts. */
+type PassedOnOperations = {
+  [Name in Exclude<TobbleEnvelopeOperation, ReshapedOperation>]: WithAttributeResult<TobbleLibModule[Name]>;
+} & Pick<TobbleLibModule, 'getZubLibVersion' | 'getChangeSet' | 'getBuildTimeStamp'>;
 
 /**
  * The operations of the bus-library bridge. The real bridge and the demo twins offer all of them, so whichever
  * the bridge state holds serves every screen. Each asynchronous operation completes with an envelope whose
  * `result` is "ok", or fails with the native failure record.
  */
-export type TobbleLibBridge = {
-  getAttribute: (name: string) => Promise<AttributeCallResult>;
-  getIndexedAttribute: (index: number, name: string) => Promise<AttributeCallResult>;
+export type TobbleLibBridge = PassedOnOperations & {
   setAttribute: (name: string, value: unknown) => Promise<AttributeCallResult>;
   setIndexedAttribute: (index: number, name: string, value: unknown) => Promise<AttributeCallResult>;
-  cacheAttributes: (names: readonly string[]) => Promise<AttributeCallResult>;
-  cacheIndexedAttributes: (index: number, names: readonly string[]) => Promise<AttributeCallResult>;
-  getAttributeIds: Call;
-  getIndexedAttributeIds: Call;
   getComponentAvailability: (moduleName: MODULE_NAME) => Promise<AttributeCallResult>;
-  getHistoryValues: Call;
-  startValueHistoryCollecting: Call;
-  stopValueHistoryCollecting: Call;
-  enableTestMode: Call;
-  disableTestMode: Call;
-  runChimneySweeperFullPower: Call;
-  runChimneySweeperMinimumPower: Call;
-  stopChimneySweeper: Call;
-  resetAppliance: Call;
-  resetMaintenance: Call;
-  resetHrvFilter: Call;
-  hybQuickStart: Call;
-  hybForceDefrost: Call;
-  braskForceDefrost: Call;
-  getBusBrand: Call;
-  getApplianceNURVVersion: Call;
   setChallengeType: (type: CHALLENGE_TYPE) => Promise<AttributeCallResult>;
-  setNotificationOptimizationEnabled: (enabled: boolean) => Promise<AttributeCallResult>;
-  getZubLibVersion: () => Promise<string>;
-  getChangeSet: () => Promise<string>;
-  getBuildTimeStamp: () => Promise<string>;
   /** Drops every value listener, then connects; completes with the envelope carrying `brand`. */
   connect: (ip: string, port: number) => Promise<AttributeCallResult>;
   /** Drops every value listener, then starts the native disconnect without waiting for it. */

@@ -1,3 +1,7 @@
+import { roundOnDecimalText } from '@/app/foundation/testing/decimalTextReference';
+import type { DataLogRangeEntry } from '@/platform/fennick';
+
+import type * as demo from './DemoFennickService';
 import {
   DEMO_CHALLENGE_SOLUTION,
   DEMO_DATA_LOGS,
@@ -91,6 +95,69 @@ describe('range aggregation', () => {
     );
     await expect(log.getRangeAggregation({ signal, segmentation: window(1, S, start) })).resolves.toEqual([null]);
   });
+});
+
+describe('range aggregation, rounded in binary', () => {
+  /** The demo as it answers with every rounding done on the decimal text. */
+  function demoRoundingOnText(): typeof demo {
+    let module: typeof demo | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/app/foundation/utilities/decimalText', () => ({
+        ...jest.requireActual<object>('@/app/foundation/utilities/decimalText'),
+        roundDecimal: roundOnDecimalText,
+      }));
+      module = jest.requireActual<typeof demo>('./DemoFennickService');
+    });
+    if (!module) throw new Error('The demo did not load');
+    return module;
+  }
+
+  const isRangeSeries = (series: readonly unknown[]) =>
+    series.some((entry) => Array.isArray(entry) && entry.length === 2 && entry.every((v) => typeof v === 'number'));
+  const RANGE_SIGNALS = [...DEMO_DATA_LOGS].filter(([, series]) => isRangeSeries(series)).map(([signal]) => signal);
+
+  // The windows the charts ask for: per resolution its segment length, and the segment counts of the shortest
+  // and the longest window (one unit, and 14 days, 24 hours or 60 minutes). A minute's window covers the same entry
+  // as an hour's, in as many segments, and so gets the same answer.
+  const CHART_WINDOWS = [
+    ['week', 120960, [71, 1000]],
+    ['day', 8640, [41, 1000]],
+    ['hour', 240, [25, 1500]],
+  ] as const;
+  /** Three starts over the span, each at another entry of its day (the series hold one entry per three hours). */
+  const STARTS = [0, 41, 83].map((entry) => Math.ceil((entry / 112) * S));
+
+  it.each(CHART_WINDOWS)(
+    'gives every %s window of every range signal to the bit as the rounding on the decimal text does',
+    async (_resolution, segmentLength, counts) => {
+      const onText = demoRoundingOnText();
+      const [log, reference] = await Promise.all([DemoDataLog.create(), onText.DemoDataLog.create()]);
+      expect(RANGE_SIGNALS.length).toBeGreaterThan(10);
+      let compared = 0;
+      const differing: [string, number, number][] = [];
+      for (const signal of RANGE_SIGNALS) {
+        for (const segmentCount of counts) {
+          for (const startTimestamp of STARTS) {
+            const request = { signal, segmentation: { startTimestamp, segmentCount, segmentLength } };
+            const [answer, expected] = await Promise.all([
+              log.getRangeAggregation(request),
+              reference.getRangeAggregation(request),
+            ]);
+            // Compared number by number with Object.is, which tells 0 from -0 too.
+            const numbers = (entries: readonly DataLogRangeEntry[]) => entries.flatMap((entry) => entry ?? [NaN]);
+            const expectedNumbers = numbers(expected);
+            numbers(answer).forEach((value, index) => {
+              if (!Object.is(value, expectedNumbers[index])) differing.push([signal.signalName, segmentCount, value]);
+            });
+            expect(answer).toHaveLength(expected.length);
+            compared += answer.length;
+          }
+        }
+      }
+      expect(differing).toEqual([]);
+      expect(compared).toBeGreaterThan(10000);
+    },
+  );
 });
 
 describe('discrete aggregation', () => {

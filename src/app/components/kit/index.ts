@@ -105,5 +105,3 @@ export { pallixServiceReportTheme, zorvekServiceReportTheme } from './report/ser
 export type { ServiceReportTheme } from './report/serviceReportTheme';
 export { ServiceReportThemeProvider, useServiceReportThemeChoice } from './report/ServiceReportThemeProvider';
 export type { ServiceReportThemeChoice, ServiceReportThemeProviderProps } from './report/ServiceReportThemeProvider';
-export { useServiceReportTheme } from './report/useServiceReportTheme';
-export type { ServiceReportThemeAccess } from './report/useServiceReportTheme';

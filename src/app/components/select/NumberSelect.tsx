@@ -7,10 +7,8 @@ import type { ValidationResult } from '@/app/components/kit';
 import { InfoContainer } from './InfoContainer';
 import { selectStyles } from './selectStyles';
 
-export type NumberSelectProps = {
-  value?: number;
-  /** Every edit: the number shown, or undefined while the field shows none. */
-  onChange: (value: number | undefined) => void;
+/** The number field's settings, the same in every select that has one. */
+export type NumberFieldSettings = {
   min?: number;
   max?: number;
   step?: number;
@@ -21,9 +19,15 @@ export type NumberSelectProps = {
   validationResult?: ValidationResult;
   validationMessage?: string;
   infoComp?: ReactNode;
-  /** What the number is, for screen readers: usually the screen's title. */
+  /** What the number is or what is chosen, for screen readers: usually the screen's title. */
   accessibilityLabel?: string;
   testID?: string;
+};
+
+export type NumberSelectProps = NumberFieldSettings & {
+  value?: number;
+  /** Every edit: the number shown, or undefined while the field shows none. */
+  onChange: (value: number | undefined) => void;
 };
 
 /** A number field with an optional range hint; it reports every edit and leaves the checking to the caller. */

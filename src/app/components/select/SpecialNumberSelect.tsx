@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { HintLabel, NumberInputField, RadioButton, RadioButtonContainer, SPACINGS } from '@/app/components/kit';
-import type { RadioValue, ValidationResult } from '@/app/components/kit';
+import type { RadioValue } from '@/app/components/kit';
 
 import { InfoContainer } from './InfoContainer';
+import type { NumberFieldSettings } from './NumberSelect';
 import { selectStyles } from './selectStyles';
 import type { SelectItem, SelectValue } from './types';
 
@@ -21,20 +21,7 @@ export type SpecialNumberSelectProps = {
   onChange: (value: SelectValue | undefined, isSpecial: boolean) => void;
   specialValues: readonly SelectItem[];
   customValueLabel?: string;
-  min?: number;
-  max?: number;
-  step?: number;
-  precision?: number;
-  decimalSeparator?: string;
-  label?: string;
-  rangeInfo?: string;
-  validationResult?: ValidationResult;
-  validationMessage?: string;
-  infoComp?: ReactNode;
-  /** What is chosen, for screen readers: usually the screen's title. */
-  accessibilityLabel?: string;
-  testID?: string;
-};
+} & NumberFieldSettings;
 
 const INSET = { paddingHorizontal: SPACINGS.SCREEN.baseSpacing };
 

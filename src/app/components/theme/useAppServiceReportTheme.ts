@@ -1,8 +1,12 @@
 import type { ServiceReportTheme } from '@/app/components/kit/report/serviceReportTheme';
 import { useServiceReportThemeChoice } from '@/app/components/kit/report/ServiceReportThemeProvider';
-import type { ServiceReportThemeAccess } from '@/app/components/kit/report/useServiceReportTheme';
 
 import { getBuildBrandThemeSet } from './brandThemeSet';
+
+export type ServiceReportThemeAccess = {
+  serviceReportTheme: ServiceReportTheme;
+  setServiceReportTheme: (theme: ServiceReportTheme) => void;
+};
 
 /**
  * The report theme the app draws reports with: the one set in the kit's provider (the debug switch sets one), the

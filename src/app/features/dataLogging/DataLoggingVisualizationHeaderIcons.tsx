@@ -27,6 +27,14 @@ import { DataLoggingSnapshotsState } from './DataLoggingSnapshotsState';
 import type { DataLoggingInfo } from './types';
 import { useDataLoggingShare } from './useDataLoggingShare';
 
+const ICON_GAP = 4;
+
+/** The width of the charts' header icons: three, and the sharing of the log files in development builds. */
+export function visualizationHeaderIconsWidth(): number {
+  const count = isDevBuild() ? 4 : 3;
+  return count * HEADER_ICON_SIZE + (count - 1) * ICON_GAP;
+}
+
 /** The share icon of the running platform. */
 export const getShareIcon = (): IconComponent => (Platform.OS === PLATFORM.IOS ? ShareIosIcon : ShareAndroidIcon);
 
@@ -94,7 +102,7 @@ export function DataLoggingVisualizationHeaderIcons() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: ICON_GAP },
   withBadge: { position: 'relative' },
   badge: { position: 'absolute', top: -4, left: IconSize.XL / 2 },
 });

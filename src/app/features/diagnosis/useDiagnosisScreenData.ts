@@ -6,6 +6,7 @@ import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { logger } from '@/app/foundation/logger';
+import { isRecord } from '@/app/foundation/utilities/valueChecks';
 
 import { mergeDiagnosisData } from './diagnosisMerge';
 import type { DiagnosisReads, DiagnosisScreenData, FailureReadResult } from './types';
@@ -19,9 +20,6 @@ const INITIAL_READS: DiagnosisReads = {
   failureHistory: NOT_READ,
   braskFailureHistory: NOT_READ,
 };
-
-const isRecord = (element: unknown): element is Record<string, unknown> =>
-  typeof element === 'object' && element !== null && !Array.isArray(element);
 
 /**
  * A read value as a list: absent or null is the empty list. A value that is no list cannot be shown and counts

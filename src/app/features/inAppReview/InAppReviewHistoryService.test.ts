@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Berlin"}
+ */
 import { RATING_POPUP_PROCESS } from '@/app/foundation/constants/ventilationSolar';
 import { logger } from '@/app/foundation/logger';
 import { InAppReviewRepository, type AppReviewHistory } from '@/app/foundation/repositories';
@@ -11,10 +15,8 @@ import {
   type ReviewClock,
 } from './InAppReviewHistoryService';
 
-const BERLIN = 'Europe/Berlin';
-
-/** A clock that reads a Berlin wall-clock time, given as "YYYY-MM-DDTHH:mm" with its offset. */
-const at = (isoWithOffset: string): ReviewClock => ({ now: () => Date.parse(isoWithOffset), timeZone: () => BERLIN });
+/** A clock that reads a Berlin wall-clock time (the phone's zone here), given as "YYYY-MM-DDTHH:mm" with its offset. */
+const at = (isoWithOffset: string): ReviewClock => ({ now: () => Date.parse(isoWithOffset) });
 
 const history = (overrides: Partial<AppReviewHistory> = {}): AppReviewHistory => ({
   serviceReportFinished: 0,

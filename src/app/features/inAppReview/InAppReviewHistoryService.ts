@@ -5,8 +5,8 @@ import { InAppReviewRepository } from '@/app/foundation/repositories/InAppReview
 
 import { formatLocalTimeText, parseLocalTimeText, wholeDaysBetween, wholeMonthsBetween } from './reviewTimeTexts';
 
-/** The clock the decisions read: the current instant and the phone's time zone. */
-export type ReviewClock = { now: () => number; timeZone?: () => string };
+/** The clock the decisions read: the current instant, shown in the phone's time zone. */
+export type ReviewClock = { now: () => number };
 
 const systemClock: ReviewClock = { now: () => Date.now() };
 
@@ -30,7 +30,7 @@ const EARLY_MONTHS = 2;
 const EARLY_SPACING_IN_DAYS = 14;
 const LATER_SPACING_IN_DAYS = 28;
 
-const nowText = (clock: ReviewClock) => formatLocalTimeText(clock.now(), clock.timeZone?.());
+const nowText = (clock: ReviewClock) => formatLocalTimeText(clock.now());
 
 /**
  * Whether enough time has passed since the last prompt: two weeks within the first three months after the

@@ -1,6 +1,10 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Berlin"}
+ */
 import { formatLocalTimeText, parseLocalTimeText, wholeDaysBetween, wholeMonthsBetween } from './reviewTimeTexts';
 
-const BERLIN = 'Europe/Berlin';
+declare const setTimeZone: (zone: string | undefined) => void;
 
 const clock = (text: string) => {
   const parsed = parseLocalTimeText(text);
@@ -17,20 +21,57 @@ describe('formatLocalTimeText', () => {
     ['2025-10-26T01:00:00Z', '2025-10-26 02:00'],
     ['2024-12-31T23:00:00Z', '2025-01-01 00:00'],
   ])('shows %s as %p on a Berlin wall clock', (instant, text) => {
-    expect(formatLocalTimeText(Date.parse(instant), BERLIN)).toBe(text);
+    expect(formatLocalTimeText(Date.parse(instant))).toBe(text);
+  });
+
+  it('follows the phone to another time zone', () => {
+    try {
+      setTimeZone('America/New_York');
+      expect(formatLocalTimeText(Date.parse('2025-01-01T12:30:00Z'))).toBe('2025-01-01 07:30');
+    } finally {
+      setTimeZone(undefined);
+    }
   });
 });
 
-describe('parseLocalTimeText', () => {
-  it.each(['2025-04-31 10:00', '2025-02-29 10:00', '2025-01-01 24:00', '2025-01-01 10:60', '2025-01-01T10:00', ''])(
-    'reads no time from %p',
-    (text) => {
-      expect(parseLocalTimeText(text)).toBeUndefined();
-    },
-  );
+it('writes and reads the texts without building a date formatter of the engine', () => {
+  const formatter = jest.spyOn(Intl, 'DateTimeFormat');
+  try {
+    expect(parseLocalTimeText(formatLocalTimeText(Date.parse('2025-06-01T08:15:00Z')))).toEqual({
+      year: 2025,
+      month: 6,
+      day: 1,
+      hour: 10,
+      minute: 15,
+    });
+    expect(formatter).not.toHaveBeenCalled();
+  } finally {
+    formatter.mockRestore();
+  }
+});
 
-  it('reads the fields of a valid text', () => {
-    expect(parseLocalTimeText('2024-02-29 23:59')).toEqual({ year: 2024, month: 2, day: 29, hour: 23, minute: 59 });
+describe('parseLocalTimeText', () => {
+  it.each([
+    '2025-04-31 10:00',
+    '2025-02-29 10:00',
+    '2025-01-01 24:00',
+    '2025-01-01 10:60',
+    '2025-01-01T10:00',
+    '2025-1-01 10:00',
+    '2025-01-01 10:00:00',
+    '2025-01-01 10:00Z',
+    ' 2025-01-01 10:00',
+    '',
+  ])('reads no time from %p', (text) => {
+    expect(parseLocalTimeText(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['2024-02-29 23:59', { year: 2024, month: 2, day: 29, hour: 23, minute: 59 }],
+    // The hour that the spring change skips in Berlin: the text is read as written, not moved by the phone's zone.
+    ['2025-03-30 02:30', { year: 2025, month: 3, day: 30, hour: 2, minute: 30 }],
+  ])('reads the fields of %p', (text, fields) => {
+    expect(parseLocalTimeText(text)).toEqual(fields);
   });
 });
 

@@ -1,42 +1,37 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+
 // The review history keeps its times as local wall-clock texts, "YYYY-MM-DD HH:mm", without seconds or zone.
 // They are made from an instant in the phone's time zone and compared as calendar dates and clock times, so a
-// clock change in between (a day of 23 or 25 hours) moves no day count.
+// clock change in between (a day of 23 or 25 hours) moves no day count. The date library writes and reads them
+// on the engine's own clock: no date formatter of the engine's internationalisation is built for them, whose first
+// construction costs the first start a noticeable pause.
 
-const TIME_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
+const TIME_TEXT_FORMAT = 'YYYY-MM-DD HH:mm';
 const MINUTES_IN_A_DAY = 24 * 60;
 
 /** A local date and time of day, as a wall clock shows it. */
 type WallClock = { year: number; month: number; day: number; hour: number; minute: number };
 
-const pad = (value: number, length = 2) => String(value).padStart(length, '0');
-
-/** The phone's time zone; read on every call, since the technician may travel. */
-export const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
-
-/** The wall-clock text of an instant in a time zone. */
-export function formatLocalTimeText(instant: number, timeZone: string = deviceTimeZone()): string {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(instant));
-  const field = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((part) => part.type === type)?.value);
-  return `${pad(field('year'), 4)}-${pad(field('month'))}-${pad(field('day'))} ${pad(field('hour'))}:${pad(field('minute'))}`;
-}
+/** The wall-clock text of an instant in the phone's time zone, which the engine reads at each call. */
+export const formatLocalTimeText = (instant: number): string => dayjs(instant).format(TIME_TEXT_FORMAT);
 
 /** The wall clock a time text shows; none for a text of another form or an impossible date. */
 export function parseLocalTimeText(text: string): WallClock | undefined {
-  const match = TIME_TEXT.exec(text);
-  if (!match) return undefined;
-  const [year, month, day, hour, minute] = match.slice(1).map(Number) as [number, number, number, number, number];
-  const civil = new Date(Date.UTC(year, month - 1, day, hour, minute));
-  // Rejects the 31st of April and the like, which Date.UTC would carry into the next month.
-  if (civil.getUTCMonth() !== month - 1 || civil.getUTCDate() !== day || hour > 23 || minute > 59) return undefined;
-  return { year, month, day, hour, minute };
+  // Read on a clock without zone or clock changes, so that a time in the hour skipped in spring stays as written.
+  // A text that is not written back the same is of another form or an impossible date (the 31st of April, 24:00),
+  // which the reading carries into the next month, day or hour.
+  const clock = dayjs.utc(text);
+  if (!clock.isValid() || clock.format(TIME_TEXT_FORMAT) !== text) return undefined;
+  return {
+    year: clock.year(),
+    month: clock.month() + 1,
+    day: clock.date(),
+    hour: clock.hour(),
+    minute: clock.minute(),
+  };
 }
 
 // Minutes on a clock without zone or clock changes: every calendar day has 24 hours on it.

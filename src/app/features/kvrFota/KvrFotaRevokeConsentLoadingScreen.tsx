@@ -12,9 +12,15 @@ import { sleep } from '@/app/foundation/utilities/busClock';
 import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
 import { kvrFotaRevocationMessages as m } from './kvrFotaMessages';
 import { RetryAndLeaveButtons } from './KvrFotaFlowButtons';
+import { SETTINGS_ROUTE } from './kvrFotaNavigation';
 import { useDeleteKvrFotaFiles } from './useDeleteKvrFotaFiles';
 
-export const SETTINGS_ROUTE = 'Settings';
+/**
+ * Back to the settings screen below the firmware stack, which gives way to it as a whole (the settings stack
+ * takes the move: the firmware stack has no such route). A settings stack without that screen, opened at the
+ * firmware stack, gets it in the firmware stack's place; replacing would put a second one over the first.
+ */
+const backToSettings = () => StackActions.popTo(SETTINGS_ROUTE);
 
 /** Deletes what the feature downloaded, withdraws the consent and returns to the settings. */
 export function KvrFotaRevokeConsentLoadingScreen() {
@@ -40,7 +46,7 @@ export function KvrFotaRevokeConsentLoadingScreen() {
       await deleteFiles();
       await revokeConsent();
       await sleep(MIN_LOADING_MODAL_SHOW_PERIOD);
-      if (mounted.current) navigation.dispatch(StackActions.replace(SETTINGS_ROUTE));
+      if (mounted.current) navigation.dispatch(backToSettings());
     } catch (error: unknown) {
       logger.warn('The firmware-update feature could not be switched off', error);
       if (mounted.current) setFailed(true);
@@ -52,7 +58,7 @@ export function KvrFotaRevokeConsentLoadingScreen() {
   // Without consent there is nothing to withdraw: the settings take the place of the whole firmware stack.
   useEffect(() => {
     if (userGaveConsent) void revoke();
-    else navigation.dispatch(StackActions.replace(SETTINGS_ROUTE));
+    else navigation.dispatch(backToSettings());
     // Started once per showing while consent is given; a retry is the only other start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userGaveConsent]);

@@ -2,10 +2,25 @@ import { fotaRoute, fotaStacks } from './kvrFotaNavigation';
 import { UPDATE_START_SOURCE } from './types';
 
 const drawer = { name: 'DrawerNavigator' };
-const settings = { name: 'DrawerNavigator', params: { screen: 'SettingsStack' } };
 const fota = (screen: string, params?: object) => ({
   name: 'DrawerNavigator',
   params: { screen: 'SettingsStack', params: { screen: 'FotaStack', params: { screen, params } } },
+});
+/** The drawer at the settings stack holding the one settings screen with the firmware stack above it. */
+const settingsWithFota = (...screens: string[]) => ({
+  name: 'DrawerNavigator',
+  params: {
+    screen: 'SettingsStack',
+    params: {
+      state: {
+        index: 1,
+        routes: [
+          { name: 'Settings' },
+          { name: 'FotaStack', state: { index: screens.length - 1, routes: screens.map((name) => ({ name })) } },
+        ],
+      },
+    },
+  },
 });
 
 describe('the root stacks of the firmware-update flow', () => {
@@ -21,7 +36,7 @@ describe('the root stacks of the firmware-update flow', () => {
   });
 
   it.each([
-    [UPDATE_START_SOURCE.OVERVIEW_MENU, [drawer, settings, fota('KvrFotaOverview')]],
+    [UPDATE_START_SOURCE.OVERVIEW_MENU, [drawer, settingsWithFota('KvrFotaOverview')]],
     [UPDATE_START_SOURCE.HOME_SCREEN, [drawer]],
     [undefined, [drawer]],
   ])('returns to the start source %s', (source, routes) => {
@@ -29,7 +44,7 @@ describe('the root stacks of the firmware-update flow', () => {
   });
 
   it.each([
-    [UPDATE_START_SOURCE.OVERVIEW_MENU, [drawer, settings, fota('KvrFotaOverview'), fota('KvrFotaIntro')]],
+    [UPDATE_START_SOURCE.OVERVIEW_MENU, [drawer, settingsWithFota('KvrFotaOverview', 'KvrFotaIntro')]],
     [UPDATE_START_SOURCE.HOME_SCREEN, [drawer, fota('KvrFotaIntro')]],
     [undefined, [drawer, fota('KvrFotaIntro')]],
   ])('starts the flow again from the intro for the start source %s', (source, routes) => {

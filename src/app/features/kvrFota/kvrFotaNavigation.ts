@@ -17,6 +17,8 @@ export type RootRoute = { name: string; params?: Params };
 
 export const DRAWER_ROUTE = 'DrawerNavigator';
 export const SETTINGS_STACK_ROUTE = 'SettingsStack';
+/** The settings screen, the first route of the settings stack. */
+export const SETTINGS_ROUTE = 'Settings';
 export const FOTA_STACK_ROUTE = 'FotaStack';
 export const KVR_FOTA_OVERVIEW_ROUTE = 'KvrFotaOverview';
 export const KVR_FOTA_DISCONNECTION_ERROR_ROUTE = 'KvrFotaDisconnectionError';
@@ -32,18 +34,26 @@ export function fotaRoute(screen?: string, params?: Params): RootRoute {
   };
 }
 
-const settingsRoute: RootRoute = { name: DRAWER_ROUTE, params: { screen: SETTINGS_STACK_ROUTE } };
+/**
+ * The drawer opened at the settings with the firmware stack above the settings screen, holding `screens` (first
+ * at the bottom): the settings stack as the technician who opened the firmware row of the settings has it. Back
+ * goes down the firmware screens to the one settings screen, and the firmware stack gives way to that screen
+ * when it ends, as it does there.
+ */
+function settingsWithFota(screens: readonly string[]): RootRoute {
+  const fotaStack = { index: screens.length - 1, routes: screens.map((name) => ({ name })) };
+  const settingsStack = { index: 1, routes: [{ name: SETTINGS_ROUTE }, { name: FOTA_STACK_ROUTE, state: fotaStack }] };
+  return { name: DRAWER_ROUTE, params: { screen: SETTINGS_STACK_ROUTE, params: { state: settingsStack } } };
+}
 
 /** The root stacks that the flow resets to; the last entry is the one shown. */
 export const fotaStacks = {
   fromHome: (screen?: string, params?: Params): RootRoute[] => [drawer, fotaRoute(screen, params)],
   toStartSource: (source: UPDATE_START_SOURCE | undefined): RootRoute[] =>
-    source === UPDATE_START_SOURCE.OVERVIEW_MENU
-      ? [drawer, settingsRoute, fotaRoute(KVR_FOTA_OVERVIEW_ROUTE)]
-      : [drawer],
+    source === UPDATE_START_SOURCE.OVERVIEW_MENU ? [drawer, settingsWithFota([KVR_FOTA_OVERVIEW_ROUTE])] : [drawer],
   resetFlowTo: (screen: string, source: UPDATE_START_SOURCE | undefined): RootRoute[] =>
     source === UPDATE_START_SOURCE.OVERVIEW_MENU
-      ? [drawer, settingsRoute, fotaRoute(KVR_FOTA_OVERVIEW_ROUTE), fotaRoute(screen)]
+      ? [drawer, settingsWithFota([KVR_FOTA_OVERVIEW_ROUTE, screen])]
       : [drawer, fotaRoute(screen)],
   rootScreen: (name: string, params?: Params): RootRoute[] => [drawer, { name, params }],
 };

@@ -46,12 +46,7 @@ export type {
   ReportSignature,
   ServiceReportProperties,
 } from './pdf/pdfTypes';
-export {
-  ServiceReportThemeProvider,
-  pallixServiceReportTheme,
-  useServiceReportTheme,
-  zorvekServiceReportTheme,
-} from '@/app/components/kit';
+export { ServiceReportThemeProvider, pallixServiceReportTheme, zorvekServiceReportTheme } from '@/app/components/kit';
 export type { ServiceReportTheme } from '@/app/components/kit';
 export { Signature, SignatureCanvas } from './components/Signature';
 export type { SignatureHandle, SignatureProps } from './components/Signature';

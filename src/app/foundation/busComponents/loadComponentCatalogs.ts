@@ -1,4 +1,5 @@
 import { BRAND } from '@/app/foundation/constants/brands';
+import { isRecord } from '@/app/foundation/utilities/valueChecks';
 
 import {
   ALL_BRANDS_KEY,
@@ -28,9 +29,6 @@ export const getComponentCatalogs = (demoModeActive: boolean): ComponentCatalogs
 const CATALOG_KEYS: readonly string[] = [ALL_BRANDS_KEY, ...Object.values(BRAND)];
 const MIN_PRIORITY = 1;
 const MAX_PRIORITY = 8;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isWholeNumberKey = (key: string) => /^(0|[1-9]\d*)$/.test(key) && Number.isSafeInteger(Number(key));
 

@@ -1,3 +1,7 @@
+import fc from 'fast-check';
+
+import { roundOnDecimalText } from '@/app/foundation/testing/decimalTextReference';
+
 import { floorDecimal, formatDecimalText, roundDecimal, type DecimalTextOptions } from './decimalText';
 
 describe('floorDecimal', () => {
@@ -52,6 +56,46 @@ describe('roundDecimal', () => {
 
   it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])('leaves %p as it is', (value) => {
     expect(roundDecimal(value, 1)).toBe(value);
+  });
+
+  describe('gives to the bit what the rounding on the decimal text gives', () => {
+    /** The double `steps` units in the last place away from `value` (towards zero when negative). */
+    const stepped = (value: number, steps: number) => {
+      const view = new DataView(new ArrayBuffer(8));
+      view.setFloat64(0, value);
+      view.setBigInt64(0, view.getBigInt64(0) + BigInt(steps));
+      return view.getFloat64(0);
+    };
+    const agrees = (value: number, decimals: number) =>
+      Object.is(roundDecimal(value, decimals), roundOnDecimalText(value, decimals));
+    const places = fc.integer({ min: -3, max: 12 });
+
+    it('for any double', () => {
+      fc.assert(fc.property(fc.double(), places, agrees), { numRuns: 5000 });
+    });
+
+    it('for halves written in decimal, and the doubles a few units in the last place around them', () => {
+      const half = fc
+        .tuple(fc.integer({ min: -1e9, max: 1e9 }), fc.integer({ min: 0, max: 8 }), fc.integer({ min: -6, max: 6 }))
+        .map(([whole, decimals, steps]) => [stepped(Number(`${whole}5e-${decimals + 1}`), steps), decimals] as const);
+      fc.assert(
+        fc.property(half, ([value, decimals]) => agrees(value, decimals)),
+        { numRuns: 5000 },
+      );
+    });
+
+    it('for the steps between two tenths that the demo rounds', () => {
+      const tenth = fc.integer({ min: -500, max: 1500 }).map((count) => count / 10);
+      fc.assert(
+        fc.property(tenth, tenth, fc.integer({ min: 1, max: 1500 }), (from, to, segments) => {
+          const step = (to - from) / (segments / 2);
+          let value = from;
+          for (let index = 0; index < segments; index += 1, value += step) if (!agrees(value, 1)) return false;
+          return true;
+        }),
+        { numRuns: 60 },
+      );
+    });
   });
 });
 

@@ -8,6 +8,15 @@ function shiftDecimalPoint(value: number, places: number): number {
   return Number(`${mantissa}e${Number(exponent) + places}`);
 }
 
+/** The powers of ten from 10^0 to 10^22, each held exactly by a double (read from their texts, which are exact). */
+const EXACT_POWERS_OF_TEN = Array.from({ length: 23 }, (_, exponent) => Number(`1e${exponent}`));
+/**
+ * How far, relative to its size, the binary product of a number and a power of ten may lie from the number's
+ * decimal text with the point moved: a few units in the last place (2^-51 at the most), with room to spare. From
+ * 2^47 on it exceeds every distance from a half, so products that large are rounded on the text.
+ */
+const PRODUCT_TOLERANCE = 2 ** -48;
+
 /**
  * Rounds to a number of decimal places on the number's shortest decimal text, halves towards positive
  * infinity: 1.005 to two places gives 1.01, 21.35 to one gives 21.4, -2.25 to one gives -2.2, although the
@@ -15,6 +24,19 @@ function shiftDecimalPoint(value: number, places: number): number {
  */
 export function roundDecimal(value: number, decimals: number): number {
   if (!Number.isFinite(value)) return value;
+  // Mostly in binary: the product with the power of ten lies within a few units in the last place of the
+  // decimal text with its point moved, so where it is farther than that from a half both round to the same whole
+  // number, and dividing that by the power gives the double nearest to it, as reading its text does. Only next to
+  // a half, where the two may part, is the rounding done on the text; and on the text too a zero is a positive one.
+  const scale = EXACT_POWERS_OF_TEN[decimals];
+  if (scale !== undefined) {
+    const scaled = value * scale;
+    const whole = Math.round(scaled);
+    const fromHalf = 0.5 - Math.abs(scaled - whole);
+    if (fromHalf > Math.abs(scaled) * PRODUCT_TOLERANCE) {
+      return whole === 0 ? 0 : whole / scale;
+    }
+  }
   return shiftDecimalPoint(Math.round(shiftDecimalPoint(value, decimals)), -decimals);
 }
 

@@ -25,7 +25,7 @@ import {
   SettingsStackNavigator,
 } from './drawerScreens';
 import { MenuNavigationProvider } from './MenuNavigation';
-import { UnmountOnBlur } from './UnmountOnBlur';
+import { UnmountOnBlur, useRootDrawerBackBehavior } from './UnmountOnBlur';
 
 const Drawer = createDrawerNavigator();
 
@@ -45,10 +45,11 @@ function ConnectedDrawerContent({ navigation }: DrawerContentComponentProps) {
 function ConnectedDrawer() {
   const { formatMessage } = useIntl();
   const defaultOptions = useDefaultNavigationOptions();
+  const backBehavior = useRootDrawerBackBehavior();
   return (
     <Drawer.Navigator
       initialRouteName="ConnectedHomeStack"
-      backBehavior="initialRoute"
+      backBehavior={backBehavior}
       screenOptions={drawerScreenOptions(defaultOptions)}
       screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
       drawerContent={ConnectedDrawerContent}

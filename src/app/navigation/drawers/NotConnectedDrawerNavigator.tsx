@@ -26,7 +26,7 @@ import { notConnectedDrawerContainerList } from './notConnectedDrawerContainerLi
 import { HEADER_HIDDEN, drawerScreenOptions } from './drawerOptions';
 import { MenuNavigationProvider } from './MenuNavigation';
 import { NotConnectedMenu } from './NotConnectedMenu';
-import { UnmountOnBlur } from './UnmountOnBlur';
+import { UnmountOnBlur, useRootDrawerBackBehavior } from './UnmountOnBlur';
 
 const Drawer = createDrawerNavigator();
 
@@ -49,12 +49,13 @@ function NotConnectedDrawerContent({ navigation }: DrawerContentComponentProps) 
 function NotConnectedDrawer() {
   const { formatMessage } = useIntl();
   const defaultOptions = useDefaultNavigationOptions();
+  const backBehavior = useRootDrawerBackBehavior();
   // Inside the drawer's own containers, so it runs exactly while no appliance is connected.
   useSoftwareUpdateAutoSync();
   return (
     <Drawer.Navigator
       initialRouteName="NotConnectedHome"
-      backBehavior="initialRoute"
+      backBehavior={backBehavior}
       screenOptions={drawerScreenOptions(defaultOptions)}
       screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
       drawerContent={NotConnectedDrawerContent}

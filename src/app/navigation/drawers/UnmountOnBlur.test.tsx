@@ -10,7 +10,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { RootDrawerEntry, UnmountOnBlur } from './UnmountOnBlur';
+import { RootDrawerEntry, UnmountOnBlur, useRootDrawerBackBehavior } from './UnmountOnBlur';
 
 const RootStack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -27,18 +27,28 @@ function Entry() {
 }
 
 const Other = () => <Text>other entry</Text>;
+const Third = () => <Text>third entry</Text>;
 const Cover = () => <Text>cover</Text>;
+
+function EntryDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Entry"
+      backBehavior={useRootDrawerBackBehavior()}
+      screenOptions={{ headerShown: false, popToTopOnBlur: true }}
+      screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
+    >
+      <Drawer.Screen name="Entry" component={Entry} />
+      <Drawer.Screen name="Other" component={Other} />
+      <Drawer.Screen name="Third" component={Third} />
+    </Drawer.Navigator>
+  );
+}
 
 function DrawerRoutes() {
   return (
     <RootDrawerEntry>
-      <Drawer.Navigator
-        screenOptions={{ headerShown: false, popToTopOnBlur: true }}
-        screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
-      >
-        <Drawer.Screen name="Entry" component={Entry} />
-        <Drawer.Screen name="Other" component={Other} />
-      </Drawer.Navigator>
+      <EntryDrawer />
     </RootDrawerEntry>
   );
 }
@@ -100,5 +110,36 @@ describe('UnmountOnBlur', () => {
     act(() => navigation.goBack());
     expect(nameField()?.props.value).toBe('');
     expect(mounts).toBe(2);
+  });
+});
+
+describe('useRootDrawerBackBehavior', () => {
+  /** The drawer's screen on top of the root stack, and how many root-stack entries there are. */
+  const shown = (navigation: ReturnType<typeof renderApp>) => ({
+    screen: navigation.getCurrentRoute()?.name,
+    entries: navigation.getRootState()?.routes.length,
+  });
+
+  it("takes the first entry back to the drawer's first screen", async () => {
+    const navigation = renderApp();
+    await screen.findByTestId('entry.name');
+    act(() => navigation.navigate('DrawerNavigator', { screen: 'Other' }));
+    act(() => navigation.goBack());
+    expect(shown(navigation)).toEqual({ screen: 'Entry', entries: 1 });
+  });
+
+  it('takes a later entry back through the screens chosen in it, then to the entry below', async () => {
+    const navigation = renderApp();
+    await screen.findByTestId('entry.name');
+    act(() => navigation.navigate('DrawerNavigator', { screen: 'Other' }));
+    act(() => navigation.dispatch(StackActions.push('DrawerNavigator', { screen: 'Third' })));
+    act(() => navigation.navigate('DrawerNavigator', { screen: 'Other' }));
+    expect(shown(navigation)).toEqual({ screen: 'Other', entries: 2 });
+
+    act(() => navigation.goBack());
+    expect(shown(navigation)).toEqual({ screen: 'Third', entries: 2 });
+    act(() => navigation.goBack());
+    expect(shown(navigation)).toEqual({ screen: 'Other', entries: 1 });
+    await screen.findByText('other entry');
   });
 });

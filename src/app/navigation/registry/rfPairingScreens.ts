@@ -1,35 +1,3 @@
-// The screens of single room control.
+// The screens of single room control, as the feature's screens module lists them.
 
-export {
-  AddDeviceSuccessfulScreen,
-  AssignNewLocalZoneScreen,
-  CompletePairingInstructionScreen,
-  ConnectedAssignNewZoneScreen,
-  ConnectedChangeZoneScreen,
-  ConnectedDeviceDetailsScreen,
-  ConnectedDevicesOverviewScreen,
-  ConnectedEditZoneScreen,
-  DeviceErrorsHelpScreen,
-  DeviceQrCodeInfoScreen,
-  FinishPairingInstructionScreen,
-  FullDataTransferErrorScreen,
-  HcSelectionErrorScreen,
-  HeatingCircuitAssignmentScreen,
-  InstallationStatusTimeoutErrorScreen,
-  ManualPairingScreen,
-  NoConnectionErrorScreen,
-  NotConnectedAssignNewZoneScreen,
-  NotConnectedChangeZoneScreen,
-  NotConnectedDeviceDetailsScreen,
-  NotConnectedDevicesOverviewScreen,
-  NotConnectedEditZoneScreen,
-  PartialDataTransferErrorScreen,
-  QrCodePairingScreen,
-  RfPairingGuideScreen,
-  RfPairingHomeScreen,
-  RfPairingInfoScreen,
-  RfWelcomeScreen,
-  TransferDataScreen,
-  TransferDataSuccessScreen,
-  ZoneSelectionScreen,
-} from '@/app/features/rfPairing/screens';
+export * from '@/app/features/rfPairing/screens';

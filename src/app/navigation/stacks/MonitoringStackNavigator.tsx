@@ -1,12 +1,16 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
+import { useWindowDimensions } from 'react-native';
 
 import { useAllowDrawerSwipeOnlyFor } from '@/app/components/hooks';
-import { FontSize, Label, horizontalScale, useTheme } from '@/app/components/kit';
-import { DataLoggingVisualizationHeaderIcons } from '@/app/features/dataLogging/DataLoggingVisualizationHeaderIcons';
+import { FontSize, Label, SPACINGS, useTheme } from '@/app/components/kit';
+import { HEADER_ICON_SIZE } from '@/app/components/library/headerIcons';
+import {
+  DataLoggingVisualizationHeaderIcons,
+  visualizationHeaderIconsWidth,
+} from '@/app/features/dataLogging/DataLoggingVisualizationHeaderIcons';
 import { useMenuItemAvailabilityConnected } from '@/app/features/home';
-import { isDevBuild } from '@/app/foundation/utilities';
 import {
   DataLoggingCachedLogsFromCurrentApplianceScreen,
   DataLoggingCachedLogsFromDifferentApplianceScreen,
@@ -40,20 +44,32 @@ const Stack = createNativeStackNavigator();
 export const LIVE_MONITORING_ROUTE = 'LiveMonitoring';
 export const MONITORING_TILES_ROUTE = 'MonitoringTiles';
 
+/**
+ * The room of the charts' title: the window less the back icon with its spacing, the header's margin before the
+ * title, the header icons and the spacing before them. A width scaled to the window instead cut "Data logging" on
+ * a phone of 320 px, where the fixed-size icons leave it room enough.
+ */
+const visualizationTitleWidth = (windowWidth: number): number =>
+  windowWidth -
+  (HEADER_ICON_SIZE + 2 * SPACINGS.CONTAINER.baseSpacing) -
+  SPACINGS.TEXT.baseSpacing -
+  visualizationHeaderIconsWidth() -
+  SPACINGS.CONTAINER.baseSpacing;
+
 /** The charts' title, cut to the room its header icons leave. */
 function VisualizationTitle({ children }: { children: string }) {
   const { theme } = useTheme();
-  // The charts' header holds a fourth icon in development builds, which leaves the title less room.
-  const width = isDevBuild() ? 110 : 150;
+  const { width } = useWindowDimensions();
   return (
     <Label
       numberOfLines={1}
       style={{
-        maxWidth: horizontalScale(width),
+        maxWidth: visualizationTitleWidth(width),
         color: theme.textColor,
         fontFamily: theme.boldFont,
         fontSize: FontSize.M,
       }}
+      testID="dataLoggingVisualization.header.title"
     >
       {children}
     </Label>

@@ -6,6 +6,7 @@ import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { UNAVAILABLE_VALUE, UNIT } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
 import { formatDecimalText } from '@/app/foundation/utilities/decimalText';
+import { isRecord } from '@/app/foundation/utilities/valueChecks';
 
 import {
   convertZubEnumValueToSupportedEnumValue,
@@ -66,9 +67,6 @@ export type DisplayTextOperations = {
     maximum: number | null | undefined,
   ) => string | undefined;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isMessageDescriptor = (value: unknown): value is MessageDescriptor => isRecord(value) && 'id' in value;
 

@@ -1,22 +1,26 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { getBuildBrandThemeSet } from '@/app/components/theme/brandThemeSet';
+import { useAppServiceReportTheme } from '@/app/components/theme/useAppServiceReportTheme';
+
 import { pallixServiceReportTheme, zorvekServiceReportTheme } from './serviceReportTheme';
 import type { ServiceReportTheme } from './serviceReportTheme';
 import { ServiceReportThemeProvider, useServiceReportThemeChoice } from './ServiceReportThemeProvider';
-import { useServiceReportTheme } from './useServiceReportTheme';
 
 const nameOf = (theme: ServiceReportTheme | undefined) =>
   theme === undefined
     ? 'none'
-    : theme === zorvekServiceReportTheme
-      ? 'zorvek'
-      : theme === pallixServiceReportTheme
-        ? 'pallix'
-        : 'other';
+    : theme === getBuildBrandThemeSet().serviceReportTheme
+      ? 'build brand'
+      : theme === zorvekServiceReportTheme
+        ? 'zorvek'
+        : theme === pallixServiceReportTheme
+          ? 'pallix'
+          : 'other';
 
 function Probe() {
-  const { serviceReportTheme, setServiceReportTheme } = useServiceReportTheme();
+  const { serviceReportTheme, setServiceReportTheme } = useAppServiceReportTheme();
   const { chosenTheme } = useServiceReportThemeChoice();
   return (
     <>
@@ -29,13 +33,13 @@ function Probe() {
 
 describe('the report theme provider', () => {
   it.each([
-    ['without a provider', <Probe key="probe" />, 'zorvek', 'none'],
+    ['without a provider', <Probe key="probe" />, 'build brand', 'none'],
     [
       'in a provider without a theme',
       <ServiceReportThemeProvider key="p">
         <Probe />
       </ServiceReportThemeProvider>,
-      'zorvek',
+      'build brand',
       'none',
     ],
     [
@@ -52,7 +56,7 @@ describe('the report theme provider', () => {
     expect(screen.getByTestId('chosen')).toHaveTextContent(chosen);
   });
 
-  it('hands out a theme set later instead of the first brand one', () => {
+  it('hands out a theme set later instead of the build brand one', () => {
     render(
       <ServiceReportThemeProvider>
         <Probe />

@@ -15,13 +15,13 @@ const ServiceReportThemeContext = createContext<ServiceReportThemeChoice>({
 });
 
 export type ServiceReportThemeProviderProps = {
-  /** The first brand's report theme when absent. */
+  /** None when absent: the app then draws with its build brand's report theme. */
   initialTheme?: ServiceReportTheme;
   children?: ReactNode;
 };
 
 /**
- * Holds the theme of generated reports; starts with the first brand's report theme. It holds only the theme set
+ * Holds the theme of generated reports; starts with `initialTheme`, if given. It holds only the theme set
  * in it: the themes themselves (with the brand pictures of report documents) load with what draws a report, not
  * with the screens that mount the provider.
  */
@@ -31,7 +31,7 @@ export function ServiceReportThemeProvider({ initialTheme, children }: ServiceRe
   return <ServiceReportThemeContext.Provider value={value}>{children}</ServiceReportThemeContext.Provider>;
 }
 
-/** The report theme set in the nearest provider, if any, and its setter; `useServiceReportTheme` adds the default. */
+/** The report theme set in the nearest provider, if any, and its setter; `useAppServiceReportTheme` adds the default. */
 export function useServiceReportThemeChoice(): ServiceReportThemeChoice {
   return useContext(ServiceReportThemeContext);
 }

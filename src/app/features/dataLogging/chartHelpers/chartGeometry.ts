@@ -23,8 +23,16 @@ import {
 /** Both x positions include the left padding. */
 export type ChartXRange = { rangeStartPosition: number; rangeEndPosition: number };
 
+/**
+ * A canvas of one screen for up to `minimum` units; a longer one gives each screen `minimum` units and the right
+ * padding, as the canvas of one screen does. The units of a longer canvas once shared the whole screen width, so a
+ * screen held a sliver of one more unit and cut the label of its last boundary at the screen's right edge.
+ */
 const widthFor = (count: number, minimum: number) =>
-  count <= minimum ? SCROLLABLE_CONTAINER_MIN_WIDTH : (SCROLLABLE_CONTAINER_MIN_WIDTH / minimum) * count;
+  count <= minimum
+    ? SCROLLABLE_CONTAINER_MIN_WIDTH
+    : ((SCROLLABLE_CONTAINER_MIN_WIDTH - DATA_LOGGING_CHART_PADDING_RIGHT) / minimum) * count +
+      DATA_LOGGING_CHART_PADDING_RIGHT;
 
 /** The canvas width without the left padding; the start-inside-log flag is read for HOUR and MINUTE only. */
 export function getCanvasWidth(

@@ -33,17 +33,20 @@ const { WEEK, DAY, HOUR, MINUTE } = CHART_RESOLUTION;
 /** A local date-time in March 2024 (the 4th is a Monday; the 31st has only 23 hours in Berlin). */
 const at = (day: number, hour = 0, minute = 0, second = 0, ms = 0) => new Date(2024, 2, day, hour, minute, second, ms);
 
+/** The width of a canvas of `units` units, `perScreen` to a screen: each screen holds them and the right padding. */
+const canvasOf = (units: number, perScreen: number) => ((M - 20) / perScreen) * units + 20;
+
 describe('chart windows, canvas widths and domains', () => {
   it.each([
     ['a log within one day, 09:20 to 15:45', DAY, at(4, 9, 20), at(4, 15, 45), at(4, 9), at(4, 21), M, 7, 291],
     ['the first day of a log from 15:37', DAY, at(4, 15, 37), at(6, 10), at(4, 12), at(5), M, 9, 375],
-    ['a full day inside the log', DAY, at(5), at(7, 10), at(5), at(6), 2 * M, 24, 1000],
-    ['the last day of a log ending 18:10', DAY, at(6), at(6, 18, 10), at(6), at(6, 19), (M / 12) * 19, 19, 791],
+    ['a full day inside the log', DAY, at(5), at(7, 10), at(5), at(6), canvasOf(24, 12), 24, 1000],
+    ['the last day of a log ending 18:10', DAY, at(6), at(6, 18, 10), at(6), at(6, 19), canvasOf(19, 12), 19, 791],
     ['the last day of a log ending 05:30', DAY, at(6), at(6, 5, 30), at(6), at(6, 12), M, 6, 250],
-    ['the day with a clock change', DAY, at(31), at(32, 10), at(31), at(32), (M / 12) * 23, 23, 958],
+    ['the day with a clock change', DAY, at(31), at(32, 10), at(31), at(32), canvasOf(23, 12), 23, 958],
     ['a week chart of just under 3 days', WEEK, at(4, 10), at(7, 9), at(4), at(7, 23, 59, 59, 999), M, 3, 214],
-    ['a week chart of 9.2 days', WEEK, at(4), at(13, 4, 48), at(4), at(13, 23, 59, 59, 999), (M / 7) * 10, 10, 714],
-    ['an hour inside the log', HOUR, at(5, 10), at(7), at(5, 10), at(5, 11), 3 * M, 60, 1500],
+    ['a week chart of 9.2 days', WEEK, at(4), at(13, 4, 48), at(4), at(13, 23, 59, 59, 999), canvasOf(10, 7), 10, 714],
+    ['an hour inside the log', HOUR, at(5, 10), at(7), at(5, 10), at(5, 11), canvasOf(60, 20), 60, 1500],
     ['the first hour from 10:47:13', HOUR, at(4, 10, 47, 13), at(7), at(4, 10, 40), at(4, 11), M, 13, 325],
     [
       'the first minute from 10:47:13.250',
@@ -52,7 +55,7 @@ describe('chart windows, canvas widths and domains', () => {
       at(7),
       at(4, 10, 47, 13, 250),
       at(4, 10, 48),
-      (M / 20) * 47,
+      canvasOf(47, 20),
       47,
       1175,
     ],
@@ -83,7 +86,7 @@ describe('chart windows, canvas widths and domains', () => {
       '2025-10-26T05:00:00+01:00',
       '2025-10-26T02:05:00+02:00',
       '2025-10-26T02:00:00+01:00',
-      (M / 20) * 55,
+      canvasOf(55, 20),
     ],
     [
       'the hour chart of a log from the second 02:05:20',
@@ -92,7 +95,7 @@ describe('chart windows, canvas widths and domains', () => {
       '2025-10-26T05:00:00+01:00',
       '2025-10-26T02:05:00+01:00',
       '2025-10-26T03:00:00+01:00',
-      (M / 20) * 55,
+      canvasOf(55, 20),
     ],
     [
       'the hour chart of a log that ends at the second 02:25:30',
@@ -101,7 +104,7 @@ describe('chart windows, canvas widths and domains', () => {
       '2025-10-26T02:25:30+01:00',
       '2025-10-26T02:00:00+01:00',
       '2025-10-26T02:26:00+01:00',
-      (M / 20) * 26,
+      canvasOf(26, 20),
     ],
     [
       'the minute chart of a log from the second 02:30:13.250',
@@ -110,7 +113,7 @@ describe('chart windows, canvas widths and domains', () => {
       '2025-10-26T05:00:00+01:00',
       '2025-10-26T02:30:13.250+01:00',
       '2025-10-26T02:31:00+01:00',
-      (M / 20) * 47,
+      canvasOf(47, 20),
     ],
     [
       'the minute chart of a log from the second 02:30:52',
@@ -127,6 +130,24 @@ describe('chart windows, canvas widths and domains', () => {
     expect(getEndTimeOfChart(from, to, resolution)?.toISOString()).toBe(new Date(last).toISOString());
     expect(getCanvasWidth(resolution, from, to)).toBeCloseTo(width, 9);
   });
+
+  // A screen of a longer canvas shows what a canvas of one screen shows: the last boundary of its units stands the
+  // right padding before the screen's edge, where its label fits.
+  it.each([
+    ['two weeks on the week chart', WEEK, at(4, 10), at(18, 9), 7],
+    ['a whole day on the day chart', DAY, at(5), at(7), 12],
+    ['a whole hour on the hour chart', HOUR, at(5, 10), at(7), 20],
+    ['a whole minute on the minute chart', MINUTE, at(5, 10, 1), at(7), 20],
+  ])(
+    'gives each screen of %s as many units as a canvas of one screen, and the right padding',
+    (_, resolution, start, end, perScreen) => {
+      const width = getCanvasWidth(resolution, start, end) ?? 0;
+      // The ticks of the unit boundaries share the canvas less its right padding.
+      const unit = (width - 20) / (getLogDuration(resolution, start, end) ?? 1);
+      expect(width).toBeGreaterThan(M);
+      expect(perScreen * unit + 20).toBeCloseTo(M, 9);
+    },
+  );
 
   it('counts days on the wall clock, across a clock change too', () => {
     expect(getLogDurationInDays(at(30, 12), at(32, 12), 'none')).toBe(2);
@@ -148,7 +169,7 @@ describe('chart windows, canvas widths and domains', () => {
     // A log of the last day that ends at 05:30 ends at that position of the 12-hour window.
     expect(getChartXRange(DAY, at(6), at(6, 5, 30))?.rangeEndPosition).toBeCloseTo(40 + (5.5 / 12) * width, 9);
     // A day inside the log runs to the window's end.
-    expect(getChartXRange(DAY, at(5), at(7))?.rangeEndPosition).toBeCloseTo(40 + 2 * M - 20, 9);
+    expect(getChartXRange(DAY, at(5), at(7))?.rangeEndPosition).toBeCloseTo(40 + canvasOf(24, 12) - 20, 9);
   });
 
   it('maps a week log shorter than 7 days onto a 7-day canvas', () => {
@@ -167,8 +188,9 @@ describe('chart windows, canvas widths and domains', () => {
   });
 
   it('dates positions in whole UTC units, without clamping', () => {
-    // A full day is 2 M wide; its data range ends at 2 M - 20.
-    const dates = getDatesFromPositions([0, (2 * M - 20) / 4 + 3, 2 * M + 100], at(5), at(7), DAY);
+    // A full day is two screens wide; its data range ends 20 before the canvas does.
+    const day = canvasOf(24, 12) - 20;
+    const dates = getDatesFromPositions([0, day / 4 + 3, day + 120], at(5), at(7), DAY);
     expect(dates.map((date) => date.getUTCMinutes() + date.getUTCSeconds())).toEqual([0, 0, 0]);
     expect(dates[0]).toEqual(at(5));
     expect(dates[1]).toEqual(at(5, 6));

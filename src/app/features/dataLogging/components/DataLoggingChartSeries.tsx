@@ -41,8 +41,9 @@ type RangeSignalLinesProps = {
 };
 
 /**
- * One filled min-max band per active range signal, later signals over earlier ones. The shapes are rebuilt only
- * when the data, the models or a scale change, never on a selection or a scroll.
+ * One filled min-max band per active range signal, later signals over earlier ones. A shape is built when its
+ * signal is first drawn and kept until the data, the models or a scale change, never rebuilt on a selection or a
+ * scroll: the signals with data that are not shown cost nothing, and one switched on again finds its band.
  */
 export const DataLoggingChartRangeSignalLines = memo(function DataLoggingChartRangeSignalLines({
   xScale,
@@ -52,17 +53,22 @@ export const DataLoggingChartRangeSignalLines = memo(function DataLoggingChartRa
   rangeData,
   models,
 }: RangeSignalLinesProps) {
-  const shapes = useMemo(() => {
-    const paths = new DruvMap<SignalDescriptor, string>();
-    rangeData.forEach((entries, signal) => {
-      paths.set(signal, getRangeBandPath(entries, models.get(signal)?.displayData, xScale, yScale));
-    });
-    return paths;
+  const bandOf = useMemo(() => {
+    const built = new DruvMap<SignalDescriptor, string>();
+    return (signal: SignalDescriptor): string => {
+      let path = built.get(signal);
+      if (path === undefined) {
+        const entries = rangeData.get(signal);
+        path = entries ? getRangeBandPath(entries, models.get(signal)?.displayData, xScale, yScale) : '';
+        built.set(signal, path);
+      }
+      return path;
+    };
   }, [rangeData, models, xScale, yScale]);
   return (
     <G testID="dataLoggingChart.rangeBands">
       {activeSignals.map((signal) => {
-        const path = shapes.get(signal);
+        const path = bandOf(signal);
         if (!path) return null;
         return <Path key={JSON.stringify(signal)} d={path} fill={getSignalColor(signal)} stroke="none" />;
       })}

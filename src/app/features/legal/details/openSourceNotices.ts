@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { isRecord } from '@/app/foundation/utilities/valueChecks';
 import { packagedFiles, type PackagedFile } from '@/platform/packagedFiles';
 
 import { licenseTextComponent, type LicenseBlock } from './LicenseText';
@@ -58,9 +59,6 @@ export function noticesOf(file: NoticesFile): OpenSourceNotices {
     .sort((a, b) => a.shownIndex - b.shownIndex);
   return { components: file.components, licenses, appendix };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether a read file has the notices' shape, down to what the screen reads of every row and licence. */
 function isNoticesFile(value: unknown): value is NoticesFile {

@@ -3,12 +3,10 @@ import { useModel } from '@/app/appliance/hooks';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { NurvVersionState } from '@/app/appliance/state/NurvVersionState';
 import { SystemInformationState } from '@/app/features/systemInformation';
+import { numberOrNone } from '@/app/foundation/utilities/valueChecks';
 
 import type { CodePlugRecord, HeatSourceDependenciesBoiler } from './heatSourceModelsBoiler';
 import type { HeatSourceDependenciesHeatPump } from './heatSourceModelsHeatPump';
-
-const numberOrNone = (value: AttributeValue | undefined): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** A code-plug record with its number, or none for anything else the bus hands over. */
 export function toCodePlugRecord(value: AttributeValue | undefined): CodePlugRecord | undefined {

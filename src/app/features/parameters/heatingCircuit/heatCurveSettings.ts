@@ -2,6 +2,7 @@ import { INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { UNIT } from '@/app/foundation/constants/general';
 import { MIN_FLOW_TEMP, RANGE_ROOM_INFLUENCE } from '@/app/foundation/constants/heatingCircuit';
+import { numberOrNone } from '@/app/foundation/utilities/valueChecks';
 import { TEST_ID_HEAT_CIRC_BOILER } from '@/app/screens/testIds';
 
 import { PARAMETER_INFO_TEXT_ID } from '../parameterConstants';
@@ -66,9 +67,6 @@ export type HeatCurveRangeDependencies = Pick<
 
 /** Computed bounds of a setting, in place of the appliance's own. */
 export type ValueRange = { minimumValue: number; maximumValue: number };
-
-const numberOrNone = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** The warm end of every heat curve: 20 °C outdoors. */
 const BASE_POINT_OUTDOOR_TEMP = 20;

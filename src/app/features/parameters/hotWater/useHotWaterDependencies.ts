@@ -5,13 +5,11 @@ import { Dhw1CtrlConfState } from '@/app/appliance/state/modelBackedStates';
 import { NurvVersionState } from '@/app/appliance/state/NurvVersionState';
 import { SystemInformationState } from '@/app/features/systemInformation';
 import { TOKEN } from '@/app/foundation/constants/appliance';
+import { numberOrNone } from '@/app/foundation/utilities/valueChecks';
 
 import { useTokenAvailable } from '../availabilityHooks';
 import type { HotWaterDependencies, HotWaterDependenciesBoiler } from './hotWaterModels';
 import type { HotWaterDependenciesHeatPump } from './hotWaterModelsHeatPump';
-
-const numberOrNone = (value: AttributeValue | undefined): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** A switch's state as the bus may deliver it, a truth value or a number; none for anything else. */
 const flagOrNone = (value: AttributeValue | undefined): boolean | undefined => {

@@ -1,11 +1,9 @@
-import { ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
+import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { useModel } from '@/app/appliance/hooks';
 import type { ModelState } from '@/app/appliance/hooks';
+import { numberOrNone } from '@/app/foundation/utilities/valueChecks';
 
 import type { HybridDependencies } from './hybridModels';
-
-const numberOrNone = (value: AttributeValue | undefined): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** The value of a model the appliance uses, else none. */
 const usedNumber = ({ model }: ModelState) => (model.used ? numberOrNone(model.value) : undefined);

@@ -1,6 +1,7 @@
 import { BRAND, isZorvekBrand } from '@/app/foundation/constants/brands';
 import { COUNTRY_LIST, type AcceptedCountry } from '@/app/foundation/constants/countries';
 import { PRIM_COLLECTOR_TYPE } from '@/app/foundation/constants/ventilationSolar';
+import { isRecord } from '@/app/foundation/utilities/valueChecks';
 
 // The catalogue of solar collectors the installer picks from: per brand key and collector type the
 // collectors by entry number, each with its designation and the gross area of one collector. The maker's
@@ -65,9 +66,6 @@ const COLLECTOR_TYPES: readonly string[] = [
   String(PRIM_COLLECTOR_TYPE.FLAT_PLATE),
   String(PRIM_COLLECTOR_TYPE.VACUUM_TUBE),
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A gross area in m²: above 0 with at most two decimals. */
 const isArea = (value: unknown): value is number =>

@@ -1,10 +1,8 @@
-import { ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
+import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { useModel } from '@/app/appliance/hooks';
+import { numberOrNone } from '@/app/foundation/utilities/valueChecks';
 
 import type { VentilationDependencies } from './ventilationModels';
-
-const numberOrNone = (value: AttributeValue | undefined): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /**
  * The operation mode and the geothermal heat exchanger as the appliance reports them, while mounted; each is

@@ -11,6 +11,7 @@ const TEXTS: PdfPreviewTexts = {
   page: (current, count) => `Page ${current} of ${count}`,
   drawing: 'Drawing',
   failed: 'Cannot be shown',
+  retry: 'Try again',
   unavailable: 'Not on this device',
 };
 
@@ -61,10 +62,26 @@ describe('PdfPreview', () => {
     expect(warn).toHaveBeenCalledWith('The PDF preview could not draw the document', expect.any(Error));
   });
 
+  it('draws the document again on request after a failed drawing', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    pdfPages.hold = true;
+    const { layOut } = show('data:application/pdf;base64,DDDD');
+    await layOut(360);
+    await act(async () => pdfPages.failAll());
+
+    fireEvent.press(screen.getByTestId('preview.failed.retry'));
+    screen.getByText('Drawing');
+    expect(screen.queryByText('Cannot be shown')).toBeNull();
+    await act(async () => pdfPages.finishAll());
+    screen.getByLabelText('Page 2 of 2');
+    expect(pdfPages.requests.map(({ pdf }) => pdf)).toEqual(Array(2).fill('data:application/pdf;base64,DDDD'));
+  });
+
   it('says where the device draws no documents', async () => {
     pdfPages.available = false;
     const { layOut } = show('data:application/pdf;base64,CCCC');
     await layOut(360);
     screen.getByText('Not on this device');
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Label, SPACINGS } from '@/app/components/kit';
+import { Button, ButtonVariant, Label, SPACINGS } from '@/app/components/kit';
 import { CenteredLoadingIndicator } from '@/app/components/library';
 import { logger } from '@/app/foundation/logger';
 import { pdfPages, type PdfPageImage } from '@/platform/pdfPages';
@@ -24,6 +24,8 @@ export type PdfPreviewTexts = {
   drawing: string;
   /** Shown when the document cannot be drawn. */
   failed: string;
+  /** The button under `failed` that draws the document again. */
+  retry: string;
   /** Shown where the device cannot draw documents. */
   unavailable: string;
 };
@@ -72,11 +74,14 @@ function currentDrawing(
 /**
  * Shows a PDF as one picture per page, one under the other, in a scrolling view that fills the space given to
  * it. The pictures are drawn at the width of that space; a document that cannot be drawn says so instead of
- * waiting for ever.
+ * waiting for ever, and can be drawn again: its failure may have been the reader's load, which the next drawing
+ * starts afresh.
  */
 export function PdfPreview({ uri, texts, backgroundColor, style, testID }: PdfPreviewProps) {
   const [pixelWidth, setPixelWidth] = useState<number | undefined>();
   const [drawing, setDrawing] = useState<{ uri: string; width: number; drawing: Drawing } | undefined>();
+  // Counts the technician's requests to draw again; each one starts a new drawing.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (pixelWidth === undefined || !pdfPages.available || drawnBefore(uri, pixelWidth)) return;
@@ -94,7 +99,12 @@ export function PdfPreview({ uri, texts, backgroundColor, style, testID }: PdfPr
       },
     );
     return () => controller.abort();
-  }, [uri, pixelWidth]);
+  }, [uri, pixelWidth, attempt]);
+
+  const drawAgain = () => {
+    setDrawing(undefined);
+    setAttempt((count) => count + 1);
+  };
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width } = nativeEvent.layout;
@@ -127,6 +137,14 @@ export function PdfPreview({ uri, texts, backgroundColor, style, testID }: PdfPr
       ) : (
         <View style={styles.message} testID={testIdOf(testID, `.${current.state}`)}>
           <Label style={styles.messageText}>{current.state === 'failed' ? texts.failed : texts.unavailable}</Label>
+          {current.state === 'failed' ? (
+            <Button
+              text={texts.retry}
+              variant={ButtonVariant.SECONDARY}
+              onPress={drawAgain}
+              testID={testIdOf(testID, '.failed.retry')}
+            />
+          ) : null}
         </View>
       )}
     </View>
@@ -137,6 +155,11 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   pages: { padding: SPACINGS.CONTAINER.halfBaseSpacing, gap: SPACINGS.CONTAINER.halfBaseSpacing },
   page: { width: '100%', backgroundColor: '#ffffff' },
-  message: { flex: 1, justifyContent: 'center', padding: SPACINGS.SCREEN.baseSpacing },
+  message: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: SPACINGS.SCREEN.baseSpacing,
+    gap: SPACINGS.CONTAINER.baseSpacing,
+  },
   messageText: { textAlign: 'center' },
 });

@@ -20,6 +20,7 @@ export function ReportPdfView({ uri, style, testID }: ReportPdfViewProps) {
       page: (current, max) => formatMessage(pdfGenerationMessages.pageNumbers, { current, max }),
       drawing: formatMessage(reportMessages.loadingMessage),
       failed: formatMessage(reportPreviewMessages.drawFailed),
+      retry: formatMessage(reportPreviewMessages.tryAgain),
       unavailable: formatMessage(reportPreviewMessages.unavailable),
     }),
     [formatMessage],

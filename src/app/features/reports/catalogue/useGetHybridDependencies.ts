@@ -2,11 +2,9 @@ import { useCallback } from 'react';
 
 import { ATTRIBUTE, type AttributeModel } from '@/app/appliance/attributes';
 import type { HybridDependencies } from '@/app/features/parameters';
+import { numberOrNone } from '@/app/foundation/utilities/valueChecks';
 
 import { useCollectorBus } from '../collectors/useCollectorBus';
-
-const numberOrNone = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** The value of a model the appliance uses, else none. */
 const usedNumber = (model: Readonly<AttributeModel>) => (model.used ? numberOrNone(model.value) : undefined);

@@ -3,35 +3,22 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 
 import { ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
 import { diagnosisMessages, useFailureDisplayText, type TimedFailure } from '@/app/features/diagnosis/lists';
-import { ErrorService, loadErrorDB, type ComponentFailures } from '@/app/features/errorSearch';
+import { ErrorService, loadErrorDB } from '@/app/features/errorSearch';
 import { toConnectedComponents } from '@/app/features/systemInformation';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
 import { DruvPromise } from '@/app/foundation/utilities/DruvPromise';
+import { isRecord } from '@/app/foundation/utilities/valueChecks';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import type { DiagnosisReportData, DiagnosisSubsection, FailureDisplayText } from '@/app/features/reportPdf';
+import { toComponentFailures } from './componentFailures';
 import { useCollectorBus } from './useCollectorBus';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A failure list as the bus delivers it; absent when it was not read or is no list. */
 const toRecords = (value: AttributeValue | undefined): Record<string, unknown>[] | undefined =>
   Array.isArray(value) ? (value as unknown[]).filter(isRecord) : undefined;
-
-const toComponentFailures = (records: Record<string, unknown>[]): ComponentFailures[] =>
-  records.flatMap((record) =>
-    typeof record.tokenId === 'number'
-      ? [
-          {
-            ...record,
-            currentFailures: Array.isArray(record.currentFailures) ? record.currentFailures : [],
-          } as unknown as ComponentFailures,
-        ]
-      : [],
-  );
 
 /**
  * The diagnosis group of a report: the failures the appliance reports now and its failure history, read once,

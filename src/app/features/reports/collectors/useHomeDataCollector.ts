@@ -5,7 +5,7 @@ import { ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
 import { DemoState } from '@/app/appliance/demo';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { ConnectedComponentsState } from '@/app/appliance/state/modelBackedStates';
-import { ErrorService, loadErrorDB, type ComponentFailures } from '@/app/features/errorSearch';
+import { ErrorService, loadErrorDB } from '@/app/features/errorSearch';
 import {
   getApplianceDetailModelsBrask,
   getApplianceDetailModelsTolv,
@@ -26,9 +26,11 @@ import { APPLIANCE_MODEL, APPLIANCE_TYPE, TOKEN } from '@/app/foundation/constan
 import type { BRAND } from '@/app/foundation/constants/brands';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { withinTimeLimit } from '@/app/foundation/utilities/timeLimit';
+import { isRecord } from '@/app/foundation/utilities/valueChecks';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import type { HomeReportData, ReportDataRow, ReportDataSection } from '@/app/features/reportPdf';
+import { toComponentFailures } from './componentFailures';
 import { COLLECTOR_READ_TIMEOUT_MS, useCollectorBus } from './useCollectorBus';
 import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';
 
@@ -44,25 +46,7 @@ export type HomeDataCommonPart = {
 
 export type HomeStatus = { status: string; description?: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isCodePlug = (value: unknown): value is CodePlugInfo => isRecord(value) && typeof value.bcmNumber === 'number';
-
-/** The component failures as the bus lists them; anything else counts as not read. */
-function toComponentFailures(value: AttributeValue | undefined): ComponentFailures[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.flatMap((entry: unknown) =>
-    isRecord(entry) && typeof entry.tokenId === 'number'
-      ? [
-          {
-            ...entry,
-            currentFailures: Array.isArray(entry.currentFailures) ? entry.currentFailures : [],
-          } as unknown as ComponentFailures,
-        ]
-      : [],
-  );
-}
 
 const codeText = (code: AttributeValue | undefined): string | undefined =>
   typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
@@ -90,7 +74,8 @@ export function useGetStatus(applianceType: APPLIANCE_TYPE): () => Promise<HomeS
       // The descriptions come from the error table of the language, which may still be loading.
       loadErrorDB(),
     ]);
-    const componentFailures = toComponentFailures(failuresModel.value);
+    // A value that is no list counts as not read.
+    const componentFailures = Array.isArray(failuresModel.value) ? toComponentFailures(failuresModel.value) : undefined;
     const causeCode = numberOf(causeModel.value);
     const status = getReportDescription({
       hasCurrentFailures: componentFailures && ErrorService.componentFailuresContainsFailures(componentFailures),

@@ -20,6 +20,7 @@ import {
 import { APPLIANCE_TYPE, TOKEN } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import type { DHW_CTRL_CONF } from '@/app/foundation/constants/heatingCircuit';
+import { numberOrNone } from '@/app/foundation/utilities/valueChecks';
 import { infoScreenMessages } from '@/app/screens/tables/infoScreenMessages';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
@@ -28,9 +29,6 @@ import type { HotWaterReportData } from '@/app/features/reportPdf';
 import { useCollectorBus } from './useCollectorBus';
 import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';
 import { titledProgramSections, useCreateDhwTimerProgramDisplayedInfo } from './useTimerProgramDisplayedInfo';
-
-const numberOrNone = (value: AttributeValue | undefined): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 const flagOrNone = (value: AttributeValue | undefined): boolean | undefined => {
   if (typeof value === 'boolean') return value;

@@ -37,6 +37,7 @@ import { APPLIANCE_TYPE, NURV_VERSION, type HEAT_PUMP_TYPE } from '@/app/foundat
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { FLOW_CTRL_CONF } from '@/app/foundation/constants/heatingCircuit';
 import { compressorMessages, powerMeterMessages } from '@/app/foundation/constants/monitorValueMessages';
+import { numberOrNone } from '@/app/foundation/utilities/valueChecks';
 import { infoScreenMessages } from '@/app/screens/tables/infoScreenMessages';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
@@ -84,9 +85,6 @@ const POWER_METER_TITLES: NamedTitles<keyof ReturnType<typeof getPowerMeterModel
   ['meanCurrent', powerMeterMessages.meanCurrent],
   ['peakCurrent', powerMeterMessages.peakCurrent],
 ];
-
-const numberOrNone = (value: AttributeValue | undefined): number | undefined =>
-  typeof value === 'number' ? value : undefined;
 
 const isSet = (value: unknown): boolean => value === true || (typeof value === 'number' && value !== 0);
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
-import { ATTRIBUTE, type AttributeValue, type HistorySample } from '@/app/appliance/attributes';
+import { ATTRIBUTE, type HistorySample } from '@/app/appliance/attributes';
 import { NurvVersionState } from '@/app/appliance/state/NurvVersionState';
 import { Dhw1CtrlConfState } from '@/app/appliance/state/modelBackedStates';
 import { useAppTheme } from '@/app/components/theme';
@@ -19,14 +19,12 @@ import {
 import { useTokenAvailable } from '@/app/features/parameters';
 import { APPLIANCE_TYPE, TOKEN } from '@/app/foundation/constants/appliance';
 import type { DHW_CTRL_CONF } from '@/app/foundation/constants/heatingCircuit';
+import { numberOrNone } from '@/app/foundation/utilities/valueChecks';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import type { MonitoringReportData, ReportDataRowWithModelType } from '@/app/features/reportPdf';
 import { useCollectorBus } from './useCollectorBus';
 import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';
-
-const numberOrNone = (value: AttributeValue | undefined): number | undefined =>
-  typeof value === 'number' ? value : undefined;
 
 const isSample = (record: unknown): record is HistorySample =>
   typeof record === 'object' && record !== null && 'timestamp' in record;

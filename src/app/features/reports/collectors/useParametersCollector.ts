@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
-import { ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
+import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { NurvVersionState } from '@/app/appliance/state/NurvVersionState';
 import { ParametersAvailabilityState, type ModelData } from '@/app/features/parameters';
@@ -18,6 +18,7 @@ import { SystemInformationState } from '@/app/features/systemInformation';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import type { BRAND } from '@/app/foundation/constants/brands';
 import { DEFAULT_COUNTRY } from '@/app/foundation/constants/countries';
+import { numberOrNone } from '@/app/foundation/utilities/valueChecks';
 import { infoScreenMessages } from '@/app/screens/tables/infoScreenMessages';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
@@ -29,9 +30,6 @@ import { useHotWaterCollector } from './useHotWaterCollector';
 import { useHybridParametersCollector } from './useHybridParametersCollector';
 import { useSolarCollector } from './useSolarCollector';
 import { useVentilationParametersCollector } from './useVentilationParametersCollector';
-
-const numberOrNone = (value: AttributeValue | undefined): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** The rows of a list, all read at once, in the list's order, under a title. */
 function useSectionOf() {

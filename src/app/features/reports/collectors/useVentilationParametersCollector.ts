@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
-import { ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
+import { ATTRIBUTE } from '@/app/appliance/attributes';
 import type { VentilationDependencies } from '@/app/features/parameters';
 import { getVentilationParameterModels, getVentilationTimerProgramModel } from '@/app/features/parameters/lists';
+import { numberOrNone } from '@/app/foundation/utilities/valueChecks';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { reportDataCollectorMessages } from '@/app/features/reportPdf';
@@ -11,9 +12,6 @@ import type { VentilationReportData } from '@/app/features/reportPdf';
 import { useCollectorBus } from './useCollectorBus';
 import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';
 import { titledProgramSections, useCreateHrvTimerProgramDisplayedInfo } from './useTimerProgramDisplayedInfo';
-
-const numberOrNone = (value: AttributeValue | undefined): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** The operation mode and the geothermal heat exchanger, read one after the other; absent when unread. */
 export function useGetVentilationDependencies(): () => Promise<VentilationDependencies> {

@@ -1,4 +1,4 @@
-import { useChartTheme, useServiceReportTheme, useTheme } from '@/app/components/kit';
+import { useChartTheme, useServiceReportThemeChoice, useTheme } from '@/app/components/kit';
 import { PALLIX_THEME_SET, setAppBackgroundColor, ZORVEK_THEME_SET } from '@/app/components/theme';
 
 import { FRAME_TEXTS as TEXTS } from './debugTexts';
@@ -11,7 +11,7 @@ import { SwitchListItem } from './SwitchListItem';
 export function UISettings() {
   const { theme, setTheme } = useTheme();
   const { setChartTheme } = useChartTheme();
-  const { setServiceReportTheme } = useServiceReportTheme();
+  const { setServiceReportTheme } = useServiceReportThemeChoice();
   const pallix = theme.dark;
 
   // Every change toggles; what the switch reports is not needed.

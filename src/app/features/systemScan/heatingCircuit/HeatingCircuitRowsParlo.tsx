@@ -55,6 +55,23 @@ function commonListInputs(
   };
 }
 
+/** The values every Parlo circuit is described with, whichever the appliance. */
+function commonDescriptionValues(
+  values: Pick<
+    HeatingCircuitDescriptionValues,
+    'flowControlConfig' | 'remoteControl' | 'hcType' | 'maxFlowTemp' | 'setPointTemp'
+  > & { mixedState?: unknown },
+): HeatingCircuitDescriptionValues {
+  return {
+    flowControlConfig: values.flowControlConfig,
+    mixedState: values.mixedState as HeatingCircuitDescriptionValues['mixedState'],
+    remoteControl: values.remoteControl,
+    hcType: values.hcType,
+    maxFlowTemp: values.maxFlowTemp,
+    setPointTemp: values.setPointTemp,
+  };
+}
+
 /** The number input of a circuit temperature, in degrees Celsius. */
 function useTemperatureInput() {
   const { formatMessage } = useIntl();
@@ -83,13 +100,8 @@ export function HeatingCircuitParloBoiler({ hcIndex }: { hcIndex: number }) {
       status={status}
       activeInput={activeInput}
       values={{
-        flowControlConfig: values.flowControlConfig,
-        mixedState: values.mixedState as HeatingCircuitDescriptionValues['mixedState'],
-        remoteControl: values.remoteControl,
+        ...commonDescriptionValues(values),
         constantHeatControlType: values.constantHeatControlType,
-        hcType: values.hcType,
-        maxFlowTemp: values.maxFlowTemp,
-        setPointTemp: values.setPointTemp,
         constantHeatingSetpoint: values.constantHeatingSetpoint,
       }}
       inputs={inputs}
@@ -124,14 +136,9 @@ export function HeatingCircuitParloHeatPump({ hcIndex }: { hcIndex: number }) {
       status={status}
       activeInput={activeInput}
       values={{
-        flowControlConfig: values.flowControlConfig,
-        mixedState: values.mixedState as HeatingCircuitDescriptionValues['mixedState'],
-        remoteControl: values.remoteControl,
-        hcType: values.hcType,
+        ...commonDescriptionValues(values),
         heatCoolInstallation: values.systemFunction,
         dewPoint: values.dewPoint,
-        maxFlowTemp: values.maxFlowTemp,
-        setPointTemp: values.setPointTemp,
       }}
       inputs={inputs}
     />

@@ -12,20 +12,23 @@ import {
 /** The item states of heating circuits 1 to 4; circuits that are not scanned stay inactive. */
 export type HeatingCircuitStateMap<Value> = Readonly<Record<1 | 2 | 3 | 4, Value>>;
 
-export function useHeatingCircuitStatesBoiler(): HeatingCircuitStateMap<HeatingCircuitStateBoilerValue> {
-  const hc1 = useHeatingCircuitStateBoiler(1);
-  const hc2 = useHeatingCircuitStateBoiler(2);
-  const hc3 = useHeatingCircuitStateBoiler(3);
-  const hc4 = useHeatingCircuitStateBoiler(4);
+/** The item states of circuits 1 to 4, each from `useCircuitState`; a new map when any of them changes. */
+export function useFourCircuitStates<Value>(
+  useCircuitState: (hcIndex: number) => Value,
+): HeatingCircuitStateMap<Value> {
+  const hc1 = useCircuitState(1);
+  const hc2 = useCircuitState(2);
+  const hc3 = useCircuitState(3);
+  const hc4 = useCircuitState(4);
   return useMemo(() => ({ 1: hc1, 2: hc2, 3: hc3, 4: hc4 }), [hc1, hc2, hc3, hc4]);
 }
 
+export function useHeatingCircuitStatesBoiler(): HeatingCircuitStateMap<HeatingCircuitStateBoilerValue> {
+  return useFourCircuitStates(useHeatingCircuitStateBoiler);
+}
+
 export function useHeatingCircuitStatesHeatPump(): HeatingCircuitStateMap<HeatingCircuitStateHeatPumpValue> {
-  const hc1 = useHeatingCircuitStateHeatPump(1);
-  const hc2 = useHeatingCircuitStateHeatPump(2);
-  const hc3 = useHeatingCircuitStateHeatPump(3);
-  const hc4 = useHeatingCircuitStateHeatPump(4);
-  return useMemo(() => ({ 1: hc1, 2: hc2, 3: hc3, 4: hc4 }), [hc1, hc2, hc3, hc4]);
+  return useFourCircuitStates(useHeatingCircuitStateHeatPump);
 }
 
 export const HeatingCircuitStatesBoiler = createContainer(useHeatingCircuitStatesBoiler, 'HeatingCircuitStatesBoiler');

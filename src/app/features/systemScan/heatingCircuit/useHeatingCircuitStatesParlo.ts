@@ -11,7 +11,7 @@ import { SYSTEM_SCAN_ITEM_STATUS, WAITING_TIME_AFTER_HC_TYPE_SETTING } from '../
 import type { SystemScanActiveInput, SystemScanItemControls } from '../types';
 import { useSystemScanItemState } from '../useSystemScanItemState';
 import { useIsHeatControlTypeConstant } from './heatingCircuitHooks';
-import type { HeatingCircuitStateMap } from './HeatingCircuitStates';
+import { useFourCircuitStates, type HeatingCircuitStateMap } from './HeatingCircuitStates';
 import {
   useConstantHeatingSetpoint,
   useDewPoint,
@@ -340,19 +340,11 @@ export function useHeatingCircuitStateParloHeatPump(hcIndex: number): HeatingCir
 }
 
 export function useHeatingCircuitStatesParloBoiler(): HeatingCircuitStateMap<HeatingCircuitStateParloBoilerValue> {
-  const hc1 = useHeatingCircuitStateParloBoiler(1);
-  const hc2 = useHeatingCircuitStateParloBoiler(2);
-  const hc3 = useHeatingCircuitStateParloBoiler(3);
-  const hc4 = useHeatingCircuitStateParloBoiler(4);
-  return useMemo(() => ({ 1: hc1, 2: hc2, 3: hc3, 4: hc4 }), [hc1, hc2, hc3, hc4]);
+  return useFourCircuitStates(useHeatingCircuitStateParloBoiler);
 }
 
 export function useHeatingCircuitStatesParloHeatPump(): HeatingCircuitStateMap<HeatingCircuitStateParloHeatPumpValue> {
-  const hc1 = useHeatingCircuitStateParloHeatPump(1);
-  const hc2 = useHeatingCircuitStateParloHeatPump(2);
-  const hc3 = useHeatingCircuitStateParloHeatPump(3);
-  const hc4 = useHeatingCircuitStateParloHeatPump(4);
-  return useMemo(() => ({ 1: hc1, 2: hc2, 3: hc3, 4: hc4 }), [hc1, hc2, hc3, hc4]);
+  return useFourCircuitStates(useHeatingCircuitStateParloHeatPump);
 }
 
 export const HeatingCircuitStatesParloBoiler = createContainer(
