@@ -10,7 +10,7 @@ import { DruvInfoIcon } from '@/app/components/library/DruvInfoIcon';
 import { DRUVListScreen } from '@/app/components/templates/DRUVListScreen';
 import { AcceptedCountryState } from '@/app/features/settings/start';
 import { countryScreenMessages } from '@/app/features/legal';
-import { InAppReviewState } from '@/app/features/inAppReview';
+import { InAppReviewState } from '@/app/features/inAppReview/start';
 import { SUPPORTED_COUNTRIES, acceptedCountryOf, type CountryListEntry } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
 
