@@ -64,7 +64,7 @@ module.exports = {
     '^\\./tableSources$': '<rootDir>/src/app/features/errorSearch/tableSources.ts',
     '\\.errortable$': '<rootDir>/src/app/features/errorSearch/testing/packagedErrorTableFile.ts',
     // And the open-source notices, packaged from the notices file (scripts/openSourceNotices.cjs).
-    '\\.notices$': '<rootDir>/src/app/features/settings/legal/testing/packagedNoticesFile.ts',
+    '\\.notices$': '<rootDir>/src/app/features/legal/details/testing/packagedNoticesFile.ts',
     // And the demo data sets, packaged from the data modules (scripts/demo/packageDemoData.cjs): the tests read the
     // modules. packagedDemoData.test.ts tests the reader on the packaged file.
     '^\\./packagedDemoData$': '<rootDir>/src/app/appliance/demo/testing/sourceDemoDataSets.ts',

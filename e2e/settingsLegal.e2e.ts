@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import notices from '../src/app/features/settings/legal/openSourceNotices.json';
+import notices from '../src/app/features/legal/details/openSourceNotices.json';
 
 import { expectAccessible } from './support/accessibility';
 import { pressHeaderBack } from './support/browser';

@@ -426,7 +426,7 @@ describe('the start-up scripts, of the design kit and the shared components', ()
 describe('the open-source notices', () => {
   /** A sentence of a licence text (Apache 2.0's), which only the notices hold. */
   const LICENCE_TEXT_PROBE = 'shall mean the union of the acting entity and all other entities that control';
-  const PACKAGED_NOTICES = join(BUILD, 'assets', 'src', 'app', 'features', 'settings', 'legal', 'packaged');
+  const PACKAGED_NOTICES = join(BUILD, 'assets', 'src', 'app', 'features', 'legal', 'details', 'packaged');
 
   it('are a file packaged with the build, read when the legal details open, and in no script', () => {
     expect(chunksHolding(LICENCE_TEXT_PROBE)).toEqual([]);

@@ -17,14 +17,14 @@ const shipped = require('./shippedPackages.cjs');
 const { NoticesError } = shipped;
 
 /** Where the notices live in the app's sources (committed, so that a change reads as a diff). */
-const NOTICES_FILE = 'src/app/features/settings/legal/openSourceNotices.json';
+const NOTICES_FILE = 'src/app/features/legal/details/openSourceNotices.json';
 /**
  * The copy of the notices that the builds package with the app, as a file read when the legal details open
  * (see metro.config.js): the licence texts are data, which a phone's bundle would otherwise carry as code into
  * every start. Never committed.
  */
 const PACKAGED_NOTICES_EXTENSION = 'notices';
-const PACKAGED_NOTICES_FILE = `src/app/features/settings/legal/packaged/openSourceNotices.${PACKAGED_NOTICES_EXTENSION}`;
+const PACKAGED_NOTICES_FILE = `src/app/features/legal/details/packaged/openSourceNotices.${PACKAGED_NOTICES_EXTENSION}`;
 
 /**
  * The licences the app knows how to show: the key that component rows refer to, the title, and the rank that

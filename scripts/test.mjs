@@ -19,6 +19,7 @@ const stages = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['import direction', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs']],
+  ['feature folders one way', process.execPath, ['scripts/check-feature-graph.mjs']],
   ['phone bundles (Android and iOS)', process.execPath, ['scripts/phone-bundles.mjs']],
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${reports.unit}`]],
   ['browser tests', process.execPath, ['scripts/e2e.mjs', '--ci', '--json', `--outputFile=${reports.browser}`]],

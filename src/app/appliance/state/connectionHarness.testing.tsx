@@ -9,7 +9,7 @@ import { DemoState, type DemoDependencies } from '@/app/appliance/demo/DemoState
 import { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';
 import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
-import { InAppReviewState } from '@/app/features/settings/InAppReviewState';
+import { InAppReviewState } from '@/app/features/inAppReview/InAppReviewState';
 import { UNKNOWN_COUNTRY, type AcceptedCountry } from '@/app/foundation/constants/countries';
 import { createFakeFennickService, type FakeFennickService } from '@/platform/fennick/fake';
 import { createFakeTobbleLib, type FakeTobbleLib } from '@/platform/tobbleLib/fake';

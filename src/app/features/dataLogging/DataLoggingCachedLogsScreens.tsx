@@ -6,7 +6,7 @@ import { useParams } from '@/app/components/hooks';
 import { ButtonVariant, IconSize, Label, SPACINGS } from '@/app/components/kit';
 import { DRUVScreenWithCallout, NotificationIcon } from '@/app/components/library';
 import { StepButton } from '@/app/components/stepPress';
-import { boldMessageValues } from '@/app/features/home';
+import { boldMessageValues } from '@/app/components/library/StyleMessage';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 

@@ -16,7 +16,7 @@ import {
 } from '@/app/components/kit';
 import { DRUVScreenWithCallout, NotificationIcon, PlaceholderContent } from '@/app/components/library';
 import { useAppTheme } from '@/app/components/theme';
-import { homeDataMessages } from '@/app/features/home';
+import { homeDataMessages } from '@/app/foundation/constants/homeMessages';
 
 import { CHART_RESOLUTION } from './chartConstants';
 import { getLogDurationInDays, getLogDurationOnDateInHours, getLogDurationOnDateInMinutes } from './chartHelpers';

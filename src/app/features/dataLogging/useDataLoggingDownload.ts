@@ -12,7 +12,7 @@ import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
 import type { AnimatedProgressIndicatorHandle } from '@/app/components/progress/AnimatedProgressIndicator';
-import { FeatureFlagState } from '@/app/features/settings';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
 import { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';

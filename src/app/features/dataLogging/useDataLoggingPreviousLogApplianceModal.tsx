@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { FontSize, Label, Modal } from '@/app/components/kit';
-import { boldMessageValues } from '@/app/features/home';
+import { boldMessageValues } from '@/app/components/library/StyleMessage';
 
 import { previousLogMessages } from './dataLoggingStartMessages';
 import { createValueStore, useStoredValue, type ValueStore } from './useLoadingModal';

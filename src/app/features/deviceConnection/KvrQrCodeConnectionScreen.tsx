@@ -8,7 +8,7 @@ import { DRUVScreenWithCallout } from '@/app/components/library';
 import { DruvCalloutState } from '@/app/components/modals';
 import { QrCodeScanner } from '@/app/components/qrScanner';
 import { StepButton } from '@/app/components/stepPress';
-import { Kvr2SettingsState } from '@/app/features/kvrFota/start';
+import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
 import { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';

@@ -20,8 +20,8 @@ import {
 } from '@/app/appliance/state/connectionHarness.testing';
 import { logger } from '@/app/foundation/logger';
 import { ModalState, PermissionHandlerModalsState } from '@/app/components/modals';
-import { Kvr2SettingsState } from '@/app/features/kvrFota';
-import { FeatureFlagState } from '@/app/features/settings';
+import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { KeepAwakeState } from '@/app/features/settings/KeepAwakeState';
 import { PERMISSION, PERMISSION_OUTCOME, permissions } from '@/platform/permissions/fake';
 

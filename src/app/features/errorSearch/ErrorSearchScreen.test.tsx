@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { renderWithTheme } from '@/app/components/kit/testing/renderWithTheme';
-import { InAppReviewState } from '@/app/features/settings';
+import { InAppReviewState } from '@/app/features/inAppReview';
 import { ErrorSearchRepository } from '@/app/foundation/repositories';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { InAppReviewState } from '@/app/features/settings';
+import { InAppReviewState } from '@/app/features/inAppReview';
 import { logger } from '@/app/foundation/logger';
 
 import { ErrorSearchService } from './ErrorSearchService';

@@ -11,9 +11,9 @@ import { DruvCalloutState } from '@/app/components/modals';
 import { KvrFotaModals } from '@/app/features/kvrFota';
 
 import { DiagnosisStatus } from './DiagnosisStatus';
-import { connectedHomeMessages } from './homeMessages';
+import { connectedHomeMessages } from '@/app/foundation/constants/homeMessages';
 import { MenuTiles } from './MenuTiles';
-import { boldMessageValues } from './StyleMessage';
+import { boldMessageValues } from '@/app/components/library/StyleMessage';
 import { SystemInformation } from './SystemInformation';
 
 /** Confirms a service key that was just saved, once per save. */

@@ -17,7 +17,7 @@ import {
   useHomeDependenciesBoiler,
   useHomeDependenciesHeatPump,
 } from './homeDependencies';
-import { homeMessages } from './homeMessages';
+import { homeMessages } from '@/app/foundation/constants/homeMessages';
 import { getHomeModelsBoiler, getHomeModelsHeatPump, getHomeModelsInternetModule } from './homeModels';
 import { Kavrik2Information } from './kavrik2Information';
 import { statusText, SystemInfoDetailValue } from './SystemInfoDetailValue';

@@ -13,7 +13,7 @@ import { toConnectedComponents } from '@/app/features/systemInformation';
 import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { ConnectedHomeListItem } from './ConnectedHomeListItem';
-import { homeDataMessages } from './homeMessages';
+import { homeDataMessages } from '@/app/foundation/constants/homeMessages';
 import { useDiagnosisStatusDescription } from './useDiagnosisStatusDescription';
 
 export type DiagnosisStatusIconProps = { hasCurrentFailures?: boolean; hasLockingError?: boolean };

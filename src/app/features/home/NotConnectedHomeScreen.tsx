@@ -7,7 +7,7 @@ import { SearchIcon, TechnicalServiceIcon } from '@/app/components/kit/icons/ico
 import { FontSize, IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
 import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 import { DRUVScreen } from '@/app/components/templates/DRUVScreen';
-import { InAppReviewState } from '@/app/features/settings/start';
+import { InAppReviewState } from '@/app/features/inAppReview/start';
 import { getBuildSetting } from '@/platform/buildSettings';
 
 import { NotConnectedHomeButtons } from './NotConnectedHomeButtons';

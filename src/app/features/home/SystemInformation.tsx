@@ -20,7 +20,7 @@ import {
   useHomeDependenciesBoiler,
   useHomeDependenciesHeatPump,
 } from './homeDependencies';
-import { homeMessages } from './homeMessages';
+import { homeMessages } from '@/app/foundation/constants/homeMessages';
 import { getHomeModelsBoiler, getHomeModelsHeatPump } from './homeModels';
 import { HomeModel } from './HomeModel';
 import { SystemInfoDetailValue } from './SystemInfoDetailValue';

@@ -12,7 +12,7 @@ import {
   useGetConnectedComponentsStatus,
   type ConnectedComponentRow,
 } from './connectedComponentsStatus';
-import { homeMessages } from './homeMessages';
+import { homeMessages } from '@/app/foundation/constants/homeMessages';
 import { SystemInfoDetailValue } from './SystemInfoDetailValue';
 
 export type SystemModulesProps = { applianceType: APPLIANCE_TYPE; brand: BRAND };

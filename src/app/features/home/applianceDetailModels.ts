@@ -33,7 +33,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { isLegacyMidController, isParloHeatPumpMidController } from '@/app/foundation/constants/appliance';
 import { TEST_ID_HOME } from '@/app/screens/testIds';
 
-import { homeMessages } from './homeMessages';
+import { homeMessages } from '@/app/foundation/constants/homeMessages';
 
 /** A row of the appliance details: one attribute, or a value calculated from several. */
 export type ApplianceDetailModel = ModelData | CalculatedSimpleModel;

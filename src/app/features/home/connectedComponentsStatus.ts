@@ -25,7 +25,7 @@ import { validModel } from '@/app/appliance/attributes/attributeModels';
 import { ComponentsService } from '@/app/foundation/busComponents/ComponentsService';
 import { TEST_ID_HOME } from '@/app/screens/testIds';
 
-import { homeMessages } from './homeMessages';
+import { homeMessages } from '@/app/foundation/constants/homeMessages';
 import { getAdditionalModels } from './homeModels';
 
 /** An extra value of one component: the attribute read for it, and how it is shown. */

@@ -21,7 +21,7 @@ import { getHybridVariantFromModel } from '@/app/appliance/attributes/attributeM
 import { TEST_ID_HOME } from '@/app/screens/testIds';
 
 import { getApplianceDetailModelsHybrid, type ApplianceDetailModel } from './applianceDetailModels';
-import { homeMessages } from './homeMessages';
+import { homeMessages } from '@/app/foundation/constants/homeMessages';
 
 /** What the home model sets are built from; the boiler-only fields are absent for a heat pump. */
 export type HomeDependencies = {

@@ -1,14 +1,11 @@
-// What other features use of the home: the formatter of messages with bold parts and the menu availability.
+// What other features use of the home: the menu availability and what the reports collect of the home.
 // The screens are offered by ./screens, and the not-connected home by its own module, which the start of the app
 // loads without the connected side.
-export { StyleMessage } from './StyleMessage';
 export {
   useMenuItemAvailabilityConnected,
   type CommonMenuItemAvailability,
   type MenuItemAvailabilityNotConnected,
 } from './menuItemAvailability';
-export { boldMessageValues } from './StyleMessage';
-export { homeDataMessages, homeMessages } from './homeMessages';
 
 // The home group of the reports reads the same rows once: the home and detail model sets, the system modules,
 // the service key and the diagnosis status.

@@ -8,7 +8,7 @@ import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 
 import { ConnectedHomeRowItem } from './ConnectedHomeRowItem';
 import { ConnectedHomeSection } from './ConnectedHomeSection';
-import { homeMessages } from './homeMessages';
+import { homeMessages } from '@/app/foundation/constants/homeMessages';
 
 /** One version row of the service key: its localised name and the value as the key sent it. */
 export type KavrikVersionRow = { text: string; status: string };

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
-import { AcceptedCountryState, FeatureFlagState } from '@/app/features/settings/start';
+import { AcceptedCountryState } from '@/app/features/settings/start';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { isZorvekBrand } from '@/app/foundation/constants/brands';
 import { COUNTRY_LIST } from '@/app/foundation/constants/countries';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';

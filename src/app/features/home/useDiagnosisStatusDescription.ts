@@ -9,7 +9,7 @@ import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
 
-import { homeDataMessages } from './homeMessages';
+import { homeDataMessages } from '@/app/foundation/constants/homeMessages';
 
 /** What the diagnosis status is told from; an absent value stands for data that have not arrived yet. */
 export type DiagnosisStatusInput = {

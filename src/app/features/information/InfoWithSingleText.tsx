@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Label, SPACINGS } from '@/app/components/kit';
-import { StyleMessage } from '@/app/features/home';
+import { StyleMessage } from '@/app/components/library/StyleMessage';
 
 export type InfoWithSingleTextProps = {
   message?: MessageDescriptor;

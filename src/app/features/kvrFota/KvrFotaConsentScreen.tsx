@@ -10,7 +10,7 @@ import { StepButton } from '@/app/components/stepPress';
 import { commonPhrases } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 
-import { KvrFotaConsentState } from './KvrFotaConsentState';
+import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
 import { KvrFotaInformativeText } from './KvrFotaInformativeText';
 import { kvrFotaConsentMessages as m } from './kvrFotaMessages';
 import { useKvrFotaNavigation } from './kvrFotaNavigation';

@@ -14,7 +14,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
 
-import { KvrFotaConsentState } from './KvrFotaConsentState';
+import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
 import { KvrFotaFailedUpdateCountState } from './KvrFotaFailedUpdateCountState';
 import { kvrFotaErrorMessages as m } from './kvrFotaMessages';
 import { RetryAndLeaveButtons, useKvrFotaFlowEnd } from './KvrFotaFlowButtons';

@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Label } from '@/app/components/kit';
-import { boldMessageValues } from '@/app/features/home';
+import { boldMessageValues } from '@/app/components/library/StyleMessage';
 
 export type KvrFotaInformativeTextProps = {
   message: { id: string; defaultMessage: string };

@@ -7,9 +7,9 @@ import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { KvrFotaRepository } from '@/app/foundation/repositories';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
-import { Kvr2SettingsState } from './Kvr2SettingsState';
+import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
 import { KvrFotaConsentScreen } from './KvrFotaConsentScreen';
-import { KvrFotaConsentState } from './KvrFotaConsentState';
+import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
 import { KvrFotaModals } from './KvrFotaModals';
 import * as fotaNavigation from './kvrFotaNavigation';
 import { KvrFotaState } from './KvrFotaState';

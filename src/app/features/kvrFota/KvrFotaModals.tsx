@@ -14,7 +14,7 @@ import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { logger } from '@/app/foundation/logger';
 import { KvrFotaRepository } from '@/app/foundation/repositories';
 
-import { KvrFotaConsentState } from './KvrFotaConsentState';
+import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
 import { kvrFotaDialogMessages as m } from './kvrFotaMessages';
 import { useKvrFotaNavigation } from './kvrFotaNavigation';
 import { kvrFotaHomeStatusRoute } from './kvrFotaRules';

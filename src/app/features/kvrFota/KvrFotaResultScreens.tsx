@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonVariant, FontSize, IconSize, Label, SPACINGS, boldTextStyle, useTheme } from '@/app/components/kit';
 import { DRUVScreen, DRUVScrollScreen, NotificationIcon } from '@/app/components/library';
 import { StepButton } from '@/app/components/stepPress';
-import { boldMessageValues } from '@/app/features/home';
+import { boldMessageValues } from '@/app/components/library/StyleMessage';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 import { KvrFotaRepository } from '@/app/foundation/repositories';

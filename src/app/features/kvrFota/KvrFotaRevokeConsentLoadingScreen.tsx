@@ -9,7 +9,7 @@ import { MIN_LOADING_MODAL_SHOW_PERIOD } from '@/app/foundation/constants/genera
 import { logger } from '@/app/foundation/logger';
 import { sleep } from '@/app/foundation/utilities/busClock';
 
-import { KvrFotaConsentState } from './KvrFotaConsentState';
+import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
 import { kvrFotaRevocationMessages as m } from './kvrFotaMessages';
 import { RetryAndLeaveButtons } from './KvrFotaFlowButtons';
 import { SETTINGS_ROUTE } from './kvrFotaNavigation';

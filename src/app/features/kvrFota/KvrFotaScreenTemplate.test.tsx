@@ -3,7 +3,7 @@ import { IntlProvider } from 'react-intl';
 
 import { KvrFotaRepository } from '@/app/foundation/repositories';
 
-import { Kvr2SettingsState } from './Kvr2SettingsState';
+import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
 import { KvrFotaScreenTemplate } from './KvrFotaScreenTemplate';
 import { KvrFotaState } from './KvrFotaState';
 import { KVR_FOTA_SOFTWARE_UPDATE_VALIDATION as V } from './types';

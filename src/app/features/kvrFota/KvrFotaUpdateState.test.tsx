@@ -6,8 +6,8 @@ import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 
 import { addKvrFotaFirmwareResetNeededListener } from './kvrFotaFirmwareResetNeededEvent';
-import { Kvr2SettingsState } from './Kvr2SettingsState';
-import { KvrFotaConsentState } from './KvrFotaConsentState';
+import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
+import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
 import { KvrFotaFailedUpdateCountState } from './KvrFotaFailedUpdateCountState';
 import { KvrFotaState } from './KvrFotaState';
 import { useKvrFotaUpdateState } from './KvrFotaUpdateState';

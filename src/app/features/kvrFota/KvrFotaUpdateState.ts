@@ -6,7 +6,7 @@ import { KAVRIK_VERSION } from '@/app/foundation/constants/kavrikVersion';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
 import { emitKvrFotaFirmwareResetNeeded } from './kvrFotaFirmwareResetNeededEvent';
-import { KvrFotaConsentState } from './KvrFotaConsentState';
+import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
 import { KvrFotaFailedUpdateCountState } from './KvrFotaFailedUpdateCountState';
 import { KvrFotaState } from './KvrFotaState';
 import { kvrFotaWaits } from './kvrFotaWaits';

@@ -1,8 +1,6 @@
 // What other features and the navigation use of the Kavrik firmware update.
-export { KvrFotaConsentState } from './KvrFotaConsentState';
 export { KvrFotaModals } from './KvrFotaModals';
 export { KvrFotaState } from './KvrFotaState';
-export { Kvr2SettingsState } from './Kvr2SettingsState';
 export { KvrFotaConsentScreen } from './KvrFotaConsentScreen';
 export { KVR2_FOTA_STATUS } from './types';
 export { KvrFotaFailedUpdateCountState } from './KvrFotaFailedUpdateCountState';

@@ -6,7 +6,7 @@ import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { DruvCalloutState } from '@/app/components/modals';
 import { KvrFotaRepository } from '@/app/foundation/repositories';
 
-import { Kvr2SettingsState } from './Kvr2SettingsState';
+import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
 import { KvrFotaInformationState } from './KvrFotaInformationState';
 import { KvrFotaState } from './KvrFotaState';
 import { KVR2_FOTA_STATUS } from './types';

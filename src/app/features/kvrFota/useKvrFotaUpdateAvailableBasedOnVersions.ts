@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { Kvr2SettingsState } from './Kvr2SettingsState';
+import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
 import type { VersionRule } from './kvrFotaRules';
 import { isUpdateAllowedByVersions } from './kvrFotaVersions';
 

@@ -18,6 +18,7 @@ export { useMenuDisabledState, type MenuDisabledState } from './menuDisabledStat
 
 // The solar title of the parameters stack, and the hybrid texts of the component tests.
 export { solarMessages } from './solar/solarMessages';
+export { solarGainMessages } from './solar/solarGainMessages';
 export { TotalSolarGainModel } from './solar/solarModels';
 export { hybridMessages } from './hybrid/hybridMessages';
 // The maintenance questions show the hybrid energy prices as the hybrid parameters do.
@@ -72,6 +73,15 @@ export { ventilationMessages } from './ventilation/ventilationMessages';
 export { getFanLevel } from './ventilation/ventilationTexts';
 export { getVentilationPreconditions, type VentilationDependencies } from './ventilation/ventilationModels';
 export { useVentilationDependencies } from './ventilation/useVentilationDependencies';
+
+// What the heating circuit's time program needs to offer itself: the circuit's preconditions, which the circuit's
+// parameters read as well.
+export {
+  getHcTimerProgramPreconditions,
+  useHcTimerProgramDependencies,
+  type HcTimerProgramDependencies,
+  type HcTimerProgramPreconditions,
+} from './heatingCircuit/hcTimerProgramDependencies';
 
 // What the system scan reads of the parameter framework: the module facts, the value texts of the settings it
 // asks for, and the circulation-pump write.

@@ -1,4 +1,13 @@
-// What other features use of the report documents: labels, constants, update report sections and sharing.
+// What other features use of the report documents: labels, constants and sharing.
+
+// What the documents print: the shape of collected appliance data, which the reports' collectors fill and the
+// contact hand-off turns into files, the questionnaire's trees with their answers and the customer's details.
+export * from './types';
+export * from './reportTree';
+export * from './reportInfoLimits';
+export * from './reportAdditionalAttributeKeys';
+export { reportDataCollectorMessages } from './reportDataCollectorMessages';
+
 export {
   DEFAULT_TABLE_OPTIONS,
   MAINTENANCE_REPORT_CATEGORY,
@@ -14,8 +23,6 @@ export { customerInfoMessages, pdfGenerationMessages } from './pdfGenerationMess
 export { reportMessages } from './reportMessages';
 export { usePdfGenerationLabel } from './usePdfGenerationLabel';
 export type { CustomerInfoLabels, PdfGenerationLabels } from './usePdfGenerationLabel';
-export { useAddUpdateReportFailedSection, useAddUpdateReportSection } from './useAddUpdateReportSections';
-export type { ModuleReleaseNotes, UpdatableModuleListItemViewModel, UpdateReportInfo } from './updateReportTypes';
 export { useShareReport } from './useShareReport';
 export { reportFileName } from './reportFileName';
 
@@ -36,18 +43,6 @@ export {
 } from './useGetPdfReportBase64';
 export { isBraskStatusHistory, isReportSectionWithSubsections } from './useAddApplianceDataSections';
 export { reportStyles } from './reportStyles';
-export { PdfSignatureScreen, type PdfSignatureScreenProps } from './PdfSignatureScreen';
-export { ServiceTechnicianPdfSignatureScreen } from './ServiceTechnicianPdfSignatureScreen';
-export { CustomerPdfSignatureScreen } from './CustomerPdfSignatureScreen';
-export {
-  REPORT_SIGNATURE_ROUTES,
-  nextStage,
-  type ProgressIndicator,
-  type ShareReportParams,
-  type SignatureStepParams,
-} from './signatureSteps';
-export type { UpdateReportDocument } from './updateReportTypes';
-export { useGetUpdateReportPdfBase64 } from './useGetUpdateReportPdfBase64';
 export { usePdfBuild, PDF_BUILD_TIME_LIMIT_MS } from './usePdfBuild';
 export type { PdfBuild } from './usePdfBuild';
 export { reportPreviewMessages } from './reportPreviewMessages';

@@ -8,9 +8,9 @@ import { druvZorvekServiceReportTheme } from '@/app/components/theme';
 import { emptyCompanyInfo } from '@/app/features/reportKit';
 import { jpegDataUri, pngDataUri } from '@/app/features/reportKit/testing/poppler';
 import { prepareDemoDataSets, renderDemoCollection } from '@/app/features/reports/collectors/collectorHarness.testing';
-import type { CollectedReportData } from '@/app/features/reports/start';
 
 import { maintenanceDocument } from './reportDocument.testing';
+import type { CollectedReportData } from './types';
 import { useGetMaintenanceReportPdfBase64 } from './useGetPdfReportBase64';
 
 // The full maintenance report of the PDF benchmark: the demo boiler's every data group as the data step

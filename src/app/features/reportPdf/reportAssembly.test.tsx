@@ -29,18 +29,11 @@ import {
   REPORT_NAME_MAX_LENGTH,
   REPORT_NOTES_MAX_LENGTH,
   type ReportCustomerInfo,
-} from '@/app/features/reports/reportInfoLimits';
+} from '@/app/features/reportPdf/reportInfoLimits';
 import {
   SERVICE_REPORT_ACTIVITIES_MAX_LENGTH,
   SERVICE_REPORT_NAME_MAX_LENGTH,
 } from '@/app/features/reports/ServiceReportScreen';
-import {
-  REPORT_INPUT_TYPE,
-  REPORT_ITEM_TYPE,
-  type CollectedReportData,
-  type ReportItem,
-  type ReportSection,
-} from '@/app/features/reports/start';
 import { APPLIANCE_MODEL, BOILER_TYPE } from '@/app/foundation/constants/appliance';
 import { HEAT_CURVE_TYPE } from '@/app/foundation/constants/heatingCircuit';
 import type { DataLoggingSnapshot } from '@/app/foundation/repositories/types';
@@ -50,6 +43,8 @@ import { secureStore } from '@/platform/secureStore/fake';
 import { REPORT_TYPE } from './reportConstants';
 import type { ReportDocument, ServiceReportDocument } from './reportDocument';
 import { maintenanceDocument, questionData } from './reportDocument.testing';
+import { REPORT_INPUT_TYPE, REPORT_ITEM_TYPE, type ReportItem, type ReportSection } from './reportTree';
+import { type CollectedReportData } from './types';
 import {
   useGetMaintenanceReportPdfBase64,
   useGetPdfReportBase64,

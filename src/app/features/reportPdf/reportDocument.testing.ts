@@ -1,9 +1,9 @@
 import { getBoilerMaintenanceReportData, getFinalizationSection } from '@/app/features/reports/catalogue';
-import { REPORT_ITEM_TYPE, isEnumReportInput, type ReportItem, type ReportSection } from '@/app/features/reports/start';
 import { BOILER_TYPE } from '@/app/foundation/constants/appliance';
 
 import { REPORT_TYPE } from './reportConstants';
 import type { MaintenanceReportDocument, ReportQuestionData } from './reportDocument';
+import { REPORT_ITEM_TYPE, isEnumReportInput, type ReportItem, type ReportSection } from './reportTree';
 
 // Report documents as the data step makes them, for tests and the PDF benchmark.
 

@@ -1,17 +1,17 @@
 import type { ReportSignature } from '@/app/features/reportKit';
-import type {
-  CollectedReportData,
-  ReportAttributeTexts,
-  ReportAnswerValues,
-  ReportCustomAnswers,
-  ReportCustomerInfo,
-  ReportNotes,
-  ReportPhotoMap,
-  ReportSection,
-} from '@/app/features/reports/start';
 import type { DataLoggingSnapshot } from '@/app/foundation/repositories/types';
 
 import type { REPORT_TYPE } from './reportConstants';
+import type { ReportCustomerInfo } from './reportInfoLimits';
+import type {
+  ReportAttributeTexts,
+  ReportAnswerValues,
+  ReportCustomAnswers,
+  ReportNotes,
+  ReportPhotoMap,
+  ReportSection,
+} from './reportTree';
+import type { CollectedReportData } from './types';
 
 /** The three values of a report's head and foot: its name, the free notes and the app's version. */
 export type ReportInfo = { reportName: string; notes: string; druvVersion: string };

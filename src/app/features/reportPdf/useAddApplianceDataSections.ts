@@ -2,6 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import type { PdfBlock, PdfGenerator, PdfTableSection } from '@/app/features/reportKit';
+import { HEAT_CURVE, MONITORING_LINE_CHART, THREE_COLUMN_TABLE_OPTIONS } from '@/app/foundation/constants/report';
+import { getStatusWithAdditionalData } from '@/app/foundation/utilities/formatting';
+
+import { DEFAULT_TABLE_OPTIONS, SECTION_MARGIN } from './reportConstants';
+import { reportMessages } from './reportMessages';
 import type {
   BraskStatusHistory,
   DiagnosisReportData,
@@ -16,13 +21,8 @@ import type {
   ReportDataSectionWithSubsections,
   TimerProgramReportSection,
   WeeklySolarGainReportData,
-} from '@/app/features/reports/start';
-import { homeSectionsInOrder } from '@/app/features/reports/start';
-import { HEAT_CURVE, MONITORING_LINE_CHART, THREE_COLUMN_TABLE_OPTIONS } from '@/app/foundation/constants/report';
-import { getStatusWithAdditionalData } from '@/app/foundation/utilities/formatting';
-
-import { DEFAULT_TABLE_OPTIONS, SECTION_MARGIN } from './reportConstants';
-import { reportMessages } from './reportMessages';
+} from './types';
+import { homeSectionsInOrder } from './types';
 import { usePdfGenerationLabel } from './usePdfGenerationLabel';
 
 const PNG_PREFIX = 'data:image/png;base64,';

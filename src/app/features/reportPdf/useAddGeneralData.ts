@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
 import type { CompanyInfo, PdfGenerator, ReportSignature } from '@/app/features/reportKit';
-import type { ReportCustomerInfo } from '@/app/features/reports/start';
 
 import { Signature } from './reportConstants';
 import type { ReportPhotoGroup } from './reportDocument';
+import type { ReportCustomerInfo } from './reportInfoLimits';
 import { usePdfGenerationLabel } from './usePdfGenerationLabel';
 
 /** The report's name line, its photo groups, the app's version, the free notes and the signature area. */

@@ -2,9 +2,10 @@ import { useCallback } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
 import type { PdfGenerator } from '@/app/features/reportKit';
-import { DATA_OPTIONS, reportDataCollectorMessages, type CollectedReportData } from '@/app/features/reports/start';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
+import { reportDataCollectorMessages } from './reportDataCollectorMessages';
+import { DATA_OPTIONS, type CollectedReportData } from './types';
 import {
   useAddDiagnosisSection,
   useAddHomeSection,

@@ -3,16 +3,11 @@ import { useIntl } from 'react-intl';
 
 import type { DisplayText } from '@/app/appliance/attributes/displayText';
 import type { PdfBlock, PdfGenerator } from '@/app/features/reportKit';
-import {
-  REPORT_ITEM_TYPE,
-  isEnumReportInput,
-  type ReportItem,
-  type ReportQuestion,
-} from '@/app/features/reports/start';
 
 import { DEFAULT_TABLE_OPTIONS, SECTION_MARGIN } from './reportConstants';
 import type { ReportQuestionData } from './reportDocument';
 import { reportMessages } from './reportMessages';
+import { REPORT_ITEM_TYPE, isEnumReportInput, type ReportItem, type ReportQuestion } from './reportTree';
 import { usePdfGenerationLabel } from './usePdfGenerationLabel';
 
 /** The box a question's photo is fitted into. */

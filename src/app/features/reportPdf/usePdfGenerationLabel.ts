@@ -2,15 +2,13 @@ import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
-import { useAppServiceReportTheme } from '@/app/components/theme/useAppServiceReportTheme';
-import { homeDataMessages } from '@/app/features/home';
+import { homeDataMessages } from '@/app/foundation/constants/homeMessages';
 import {
   companyInfoMessages,
   type CompanyInfoLabels,
   type ReportSignature,
   type ServiceReportProperties,
 } from '@/app/features/reportKit';
-import { UpdateReportStatus, commonUpdateMessages } from '@/app/features/softwareUpdate/lists';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { ImprintInfo } from '@/app/foundation/constants/imprintInfo';
@@ -33,11 +31,11 @@ export type CustomerInfoLabels = {
 
 /**
  * Every text the report documents print around the technician's data, in the active language, and the page
- * decoration of the three report kinds. Remade when the language, the report theme or the appliance type changes.
+ * decoration of the three report kinds; the update report's texts from the update engine are the update flows'
+ * own. Remade when the language or the appliance type changes.
  */
 export function usePdfGenerationLabel() {
   const { formatMessage } = useIntl();
-  const { serviceReportTheme } = useAppServiceReportTheme();
   const { applianceType } = ApplianceTypeState.useContainer();
 
   return useMemo(() => {
@@ -103,22 +101,11 @@ export function usePdfGenerationLabel() {
       getNotesLabel: () => formatMessage(pdfGenerationMessages.addNotes),
       getApplicationVersionLabel: () => formatMessage(pdfGenerationMessages.applicationVersion),
       getApplianceDetailsTableColumnNames: () => [formatMessage(homeDataMessages.applianceDetails), ''],
-      getComponentsTableColumnNames: () => [formatMessage(commonUpdateMessages.components), ''],
       getReleaseNotesHeader: () => formatMessage(commonMessages.releaseNotes),
       getUpdateIdLabel: () => formatMessage(reportMessages.updateId),
       getUpdateDateLabel: () => formatMessage(reportMessages.updateDate),
-      getUpdateResultText: (status: UpdateReportStatus) =>
-        status === UpdateReportStatus.SUCCESS
-          ? formatMessage(pdfGenerationMessages.success)
-          : status === UpdateReportStatus.ERROR
-            ? formatMessage(pdfGenerationMessages.failed)
-            : formatMessage(commonMessages.unknown),
-      getUpdateResultTextColor: (status: UpdateReportStatus) =>
-        status === UpdateReportStatus.ERROR
-          ? (serviceReportTheme.errorTextColor ?? serviceReportTheme.textColor)
-          : serviceReportTheme.textColor,
     };
-  }, [formatMessage, serviceReportTheme, applianceType]);
+  }, [formatMessage, applianceType]);
 }
 
 export type PdfGenerationLabels = ReturnType<typeof usePdfGenerationLabel>;

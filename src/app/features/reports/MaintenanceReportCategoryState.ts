@@ -9,7 +9,7 @@ import {
   getHybridMaintenanceReportData,
   getVentilationMaintenanceReportData,
 } from './catalogue';
-import type { ReportSection } from './reportTree';
+import type { ReportSection } from '@/app/features/reportPdf';
 
 type CategoryTrees = {
   maintenanceReportApplianceData?: ReportSection;

@@ -10,7 +10,7 @@ import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSetti
 import { getBoilerMaintenanceReportData, getFinalizationSection } from './catalogue';
 import { MaintenanceReportDataCollectorScreen } from './MaintenanceReportDataCollectorScreen';
 import { renderReportFlow, press, settleFlow } from './reportFlow.testing';
-import type { CollectedReportData } from './types';
+import type { CollectedReportData } from '@/app/features/reportPdf';
 
 const mockCollectData = jest.fn<Promise<CollectedReportData>, [readonly string[]]>();
 jest.mock('./useDataCollector', () => ({ useDataCollector: () => ({ collectData: mockCollectData }) }));

@@ -28,9 +28,9 @@ import { CollectorDataModal } from './CollectorDataModal';
 import { DataCollector } from './components/DataCollector';
 import type { ProgressIndicator } from './MaintenanceReportQuestionsScreen';
 import { ReportAnswersState } from './ReportAnswersState';
-import { reportDataCollectorMessages } from './reportDataCollectorMessages';
+import { reportDataCollectorMessages } from '@/app/features/reportPdf';
 import { ReportInfoState } from './ReportInfoState';
-import type { ReportSection } from './reportTree';
+import type { ReportSection } from '@/app/features/reportPdf';
 import { useDataCollector } from './useDataCollector';
 import { useSelectedDataOptions } from './useSelectedDataOptions';
 

@@ -12,7 +12,7 @@ import { QuestionForm } from './components/QuestionForm';
 import { MaintenanceReportCategoryState } from './MaintenanceReportCategoryState';
 import type { ProgressIndicator } from './MaintenanceReportQuestionsScreen';
 import { ReportAnswersState } from './ReportAnswersState';
-import type { ReportQuestion } from './reportTree';
+import type { ReportQuestion } from '@/app/features/reportPdf';
 import { useQuestionState } from './useQuestionState';
 
 export const REPORT_DATA_COLLECTOR_ROUTE = 'ReportDataCollector';

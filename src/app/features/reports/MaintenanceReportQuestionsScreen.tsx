@@ -14,7 +14,7 @@ import { SaveFailedNotice } from './components/SaveFailedNotice';
 import { SectionsTemplate } from './components/SectionsTemplate';
 import { MaintenanceReportCategoryState, type ConcreteApplianceType } from './MaintenanceReportCategoryState';
 import { ReportAnswersState } from './ReportAnswersState';
-import { REPORT_ITEM_STATUS, type ReportSection } from './reportTree';
+import { REPORT_ITEM_STATUS, type ReportSection } from '@/app/features/reportPdf';
 
 export type ProgressIndicator = { currentStage: number; maxStages: number };
 

@@ -8,7 +8,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { QuestionForm } from './components/QuestionForm';
 import type { ReportItemParams } from './components/SectionsTemplate';
 import { ReportAnswersState } from './ReportAnswersState';
-import { REPORT_ITEM_TYPE, type ReportQuestion } from './reportTree';
+import { REPORT_ITEM_TYPE, type ReportQuestion } from '@/app/features/reportPdf';
 import { useQuestionState } from './useQuestionState';
 import { useReportItem } from './useReportTrees';
 

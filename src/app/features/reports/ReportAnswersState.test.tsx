@@ -5,7 +5,7 @@ import { fileNameOfKey } from '@/app/foundation/repositories/reportEntryFiles';
 import { fileSystem } from '@/platform/fileSystem/fake';
 
 import { getBoilerMaintenanceReportData } from './catalogue';
-import { REPORT_ITEM_STATUS } from './reportTree';
+import { REPORT_ITEM_STATUS } from '@/app/features/reportPdf';
 import { useReportAnswers } from './ReportAnswersState';
 import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
 import { BOILER_TYPE } from '@/app/foundation/constants/appliance';

@@ -15,7 +15,7 @@ import {
   type ReportItem,
   type ReportNotes,
   type ReportPhotoMap,
-} from './reportTree';
+} from '@/app/features/reportPdf';
 
 /** What the technician gave for the questions of one report. */
 export type ReportAnswerMaps = {

@@ -13,7 +13,7 @@ import {
   isReportNameValid,
   isReportNotesValid,
   isZipCodeValid,
-} from './reportInfoLimits';
+} from '@/app/features/reportPdf';
 import { useReportInfo } from './ReportInfoState';
 import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
 

@@ -18,7 +18,7 @@ import {
   isSerialNumberValid,
   isZipCodeValid,
   type ReportCustomerInfo,
-} from './reportInfoLimits';
+} from '@/app/features/reportPdf';
 
 export const EMPTY_CUSTOMER_INFO: Readonly<ReportCustomerInfo> = Object.freeze({
   firstName: '',

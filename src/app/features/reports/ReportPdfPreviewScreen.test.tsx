@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { makeBus } from '@/app/appliance/hooks/bus.testing';
 import { maintenanceDocument } from '@/app/features/reportPdf/reportDocument.testing';
-import type { ReportDocument, SignatureStepParams } from '@/app/features/reportPdf';
+import type { ReportDocument } from '@/app/features/reportPdf';
+import type { SignatureStepParams } from './steps/signatureSteps';
 import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
 import { logger } from '@/app/foundation/logger';
 

@@ -7,16 +7,18 @@ import { SPACINGS } from '@/app/components/kit';
 import { BackButton, CenteredLoadingIndicator, DRUVScreen, DruvStepIndicator } from '@/app/components/library';
 import { StepButton } from '@/app/components/stepPress';
 import {
-  REPORT_SIGNATURE_ROUTES,
   ReportBuildFailed,
   ReportPdfView,
-  nextStage,
   reportMessages,
   reportStyles,
-  type ProgressIndicator,
   type ReportDocument,
-  type SignatureStepParams,
 } from '@/app/features/reportPdf';
+import {
+  REPORT_SIGNATURE_ROUTES,
+  nextStage,
+  type ProgressIndicator,
+  type SignatureStepParams,
+} from './steps/signatureSteps';
 
 import { usePdfGeneration } from './usePdfGeneration';
 

@@ -3,7 +3,7 @@ import { DRUVListScreen } from '@/app/components/library';
 
 import { SaveFailedNotice } from './components/SaveFailedNotice';
 import { SectionsTemplate, type ReportItemParams } from './components/SectionsTemplate';
-import { REPORT_ITEM_TYPE } from './reportTree';
+import { REPORT_ITEM_TYPE } from '@/app/features/reportPdf';
 import { useReportItem } from './useReportTrees';
 
 /** The questions of one section, each with its status. */

@@ -9,7 +9,7 @@ import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
 import type { ReportPdfPreviewParams } from './ReportPdfPreviewScreen';
 import { renderReportFlow, press, settleFlow } from './reportFlow.testing';
 import { ServiceReportScreen } from './ServiceReportScreen';
-import type { CollectedReportData } from './types';
+import type { CollectedReportData } from '@/app/features/reportPdf';
 
 const mockCollectData = jest.fn<Promise<CollectedReportData>, [readonly string[]]>();
 jest.mock('./useDataCollector', () => ({ useDataCollector: () => ({ collectData: mockCollectData }) }));

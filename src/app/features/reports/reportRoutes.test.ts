@@ -17,7 +17,7 @@ import {
   type ReportItem,
   type ReportQuestion,
   type ReportSection,
-} from './reportTree';
+} from '@/app/features/reportPdf';
 
 const title = { id: 'test.title', defaultMessage: 'Title' };
 const question = (key: string): ReportQuestion => ({

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CUSTOM_QUESTION_ROUTE_PREFIX, SECTION_ROUTE_PREFIX } from './components/SectionsTemplate';
-import { REPORT_ITEM_TYPE, type ReportSection } from './reportTree';
+import { REPORT_ITEM_TYPE, type ReportSection } from '@/app/features/reportPdf';
 
 export type ReportRoutes = {
   sectionRouteNames: string[];

@@ -1,7 +1,6 @@
-// What the start of the app and the report documents take of the reports: the shape of collected appliance data,
-// which the contact hand-off turns into files and the PDF prints, and the questionnaire's trees. Without the
-// collectors, which read every feature's lists.
-export { DATA_OPTIONS, homeSectionsInOrder } from './types';
+// The shape of collected appliance data and the questionnaire's trees, as the reports offer them with their own
+// API; the report documents own them. Without the collectors, which read every feature's lists.
+export { DATA_OPTIONS, homeSectionsInOrder } from '@/app/features/reportPdf';
 export type {
   BraskStatusHistory,
   CollectedReportData,
@@ -14,10 +13,10 @@ export type {
   ReportDataSectionExtended,
   ReportDataSectionWithSubsections,
   TimerProgramReportSection,
-} from './types';
+} from '@/app/features/reportPdf';
 
 // The report documents print the questionnaire's trees with their answers and the customer's details.
-export { REPORT_INPUT_TYPE, REPORT_ITEM_TYPE, isEnumReportInput } from './reportTree';
+export { REPORT_INPUT_TYPE, REPORT_ITEM_TYPE, isEnumReportInput } from '@/app/features/reportPdf';
 export type {
   ReportAnswerValues,
   ReportAttributeTexts,
@@ -27,8 +26,8 @@ export type {
   ReportPhotoMap,
   ReportQuestion,
   ReportSection,
-} from './reportTree';
-export type { ReportCustomerInfo } from './reportInfoLimits';
+} from '@/app/features/reportPdf';
+export type { ReportCustomerInfo } from '@/app/features/reportPdf';
 export type {
   FailureDisplayText,
   HeatingCircuitReportData,
@@ -37,5 +36,5 @@ export type {
   SolarReportData,
   TimerProgramDayRow,
   WeeklySolarGainReportData,
-} from './types';
-export { reportDataCollectorMessages } from './reportDataCollectorMessages';
+} from '@/app/features/reportPdf';
+export { reportDataCollectorMessages } from '@/app/features/reportPdf';

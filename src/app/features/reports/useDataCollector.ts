@@ -10,7 +10,7 @@ import { useHomeDataCollector } from './collectors/useHomeDataCollector';
 import { useInfoCollector } from './collectors/useInfoCollector';
 import { useMonitoringDataCollector } from './collectors/useMonitoringDataCollector';
 import { useParametersCollector } from './collectors/useParametersCollector';
-import { DATA_OPTIONS, type CollectedReportData } from './types';
+import { DATA_OPTIONS, type CollectedReportData } from '@/app/features/reportPdf';
 
 /**
  * How long one group of a collection may take. Every read is bounded on its own; this bounds the group's reads

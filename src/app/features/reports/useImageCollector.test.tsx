@@ -11,7 +11,7 @@ import { failOnConsole } from '@/app/features/reportKit/testing/failOnConsole';
 import { HEAT_CURVE_TYPE, type HeatCurveData } from '@/app/foundation/constants/heatingCircuit';
 
 import { CHART_EXPORT_TIMEOUT_MS } from './components/ChartBase64Loading';
-import type { CollectedReportData, HeatingCircuitReportData } from './types';
+import type { CollectedReportData, HeatingCircuitReportData } from '@/app/features/reportPdf';
 import { useImageCollector, type ImageCollector } from './useImageCollector';
 
 failOnConsole();

@@ -8,7 +8,7 @@ import type { HeatCurveData } from '@/app/foundation/constants/heatingCircuit';
 import { HeatCurveWithBase64Loading } from './components/HeatCurveWithBase64Loading';
 import { MonitoringLineChartWithBase64Loading } from './components/MonitoringLineChartWithBase64Loading';
 import { reportChartStyles } from './reportChartStyles';
-import type { CollectedReportData, MonitoringLineChartData } from './types';
+import type { CollectedReportData, MonitoringLineChartData } from '@/app/features/reportPdf';
 
 export type ImageCollector = {
   /** Stores the data and starts drawing their charts. */

@@ -3,7 +3,12 @@ import { useCallback, useMemo, useState, type SetStateAction } from 'react';
 import type { DisplayText } from '@/app/appliance/attributes/displayText';
 
 import { ReportAnswersState } from './ReportAnswersState';
-import { isInputVisible, type ReportAnswerValue, type ReportAnswerValues, type ReportQuestion } from './reportTree';
+import {
+  isInputVisible,
+  type ReportAnswerValue,
+  type ReportAnswerValues,
+  type ReportQuestion,
+} from '@/app/features/reportPdf';
 
 /** One input's value being edited and whether it may be saved. */
 export type EditedAnswer = { value?: ReportAnswerValue; valid: boolean };

@@ -1,5 +1,5 @@
 import { MaintenanceReportCategoryState } from './MaintenanceReportCategoryState';
-import { findReportItem, type ReportItem } from './reportTree';
+import { findReportItem, type ReportItem } from '@/app/features/reportPdf';
 
 /** The node of the chosen trees that a section or question route names. */
 export function useReportItem(key: string | undefined): ReportItem | undefined {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { DATA_OPTIONS } from './types';
+import { DATA_OPTIONS } from '@/app/features/reportPdf';
 
 const DEFAULT_OPTIONS: readonly DATA_OPTIONS[] = [DATA_OPTIONS.HOME, DATA_OPTIONS.INFO, DATA_OPTIONS.PARAMETERS];
 

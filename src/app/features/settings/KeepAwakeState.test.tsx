@@ -4,7 +4,7 @@ import { logger } from '@/app/foundation/logger';
 import { keepAwake } from '@/platform/keepAwake/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 
-import { FeatureFlagState } from './FeatureFlagState';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { KeepAwakeState } from './KeepAwakeState';
 
 const mount = () => renderHook(KeepAwakeState.useContainer, { wrapper: KeepAwakeState.Provider });

@@ -21,7 +21,7 @@ import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSetti
 import { inAppReview } from '@/platform/inAppReview/fake';
 import { createTobbleLibFailure, tobbleLib } from '@/platform/tobbleLib';
 
-import { FeatureFlagState } from './FeatureFlagState';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { SavedKavrikDetailsScreen } from './SavedKavrikDetailsScreen';
 import { SavedKavriksOverviewScreen } from './SavedKavriksOverviewScreen';
 import { SAVED_KAVRIKS_ROUTE } from './savedKavrikRoutes';

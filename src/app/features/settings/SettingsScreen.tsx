@@ -12,7 +12,7 @@ import { IconSize, LockClosedIcon, Switch, useTheme } from '@/app/components/kit
 import { DRUVScreenWithCallout, ScreenNavigatingListItem, type ScreenData } from '@/app/components/library';
 import { List, ListItem, ListSection } from '@/app/components/lists';
 import { DruvCalloutState } from '@/app/components/modals';
-import { StyleMessage } from '@/app/features/home';
+import { StyleMessage } from '@/app/components/library/StyleMessage';
 import { buildRecord } from '@/app/foundation/constants/buildRecord';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { countryMessages } from '@/app/foundation/constants/countryMessages';
@@ -21,9 +21,9 @@ import { KAVRIK_VERSION } from '@/app/foundation/constants/ventilationSolar';
 import { isDevBuild } from '@/app/foundation/utilities';
 import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
-import { FeatureFlagState } from './FeatureFlagState';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { KeepAwakeState } from './KeepAwakeState';
-import { RateAppListItem } from './RateAppListItem';
+import { RateAppListItem } from '@/app/features/inAppReview';
 import type { SettingsParams } from './savedKavrikRoutes';
 import { settingsScreenMessages } from './settingsScreenMessages';
 import { useGarroMasterSoftwareInfo, useTobbleLibSoftwareInfo } from './softwareInfo';

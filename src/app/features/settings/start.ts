@@ -1,10 +1,6 @@
 // What the start of the app needs of the settings (the country setup, the not-connected home and its menu):
-// the containers of the app's settings, the external apps and the "What's new" dialog, without the contact
-// hand-off of appliance data, which only the connected side uses.
-export { InAppReviewState } from './InAppReviewState';
-export { FeatureFlagState } from './FeatureFlagState';
+// the external apps, the accepted country and the "What's new" dialog.
 export { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 export { useExternalApp } from './useExternalApp';
 export { EXTERNAL_APP } from './externalApps';
-export { countryScreenMessages } from './countryScreenMessages';
 export { DruvWhatsNewModal, WHATS_NEW_MODAL_STATUS } from './DruvWhatsNewModal';

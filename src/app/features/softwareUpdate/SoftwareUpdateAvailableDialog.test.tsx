@@ -10,7 +10,7 @@ const mockHeld = { enabled: true, hasUnseenChanges: false, updateAvailableShown:
 // How often the sheet's module was evaluated, and how many of its next loads fail.
 const mockSheetLoads = { count: 0, failing: 0 };
 
-jest.mock('@/app/features/settings/start', () => ({
+jest.mock('@/app/foundation/state/FeatureFlagState', () => ({
   FeatureFlagState: {
     useContainer: () => ({ features: { softwareUpdate: { enabled: mockHeld.enabled } } }),
   },

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { FeatureFlagState } from '@/app/features/settings/start';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
 import { loadOnce } from '@/app/foundation/utilities/loadOnce';

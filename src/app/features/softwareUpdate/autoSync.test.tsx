@@ -8,7 +8,7 @@ import { secureStore } from '@/platform/secureStore/fake';
 
 import { SOFTWARE_UPDATE_NOT_CONFIGURED_MESSAGE } from './backendSettings';
 import type * as BackendApiModule from './engine/backend/SoftwareUpdateBackendApi';
-import { FeatureFlagState } from '@/app/features/settings';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
 

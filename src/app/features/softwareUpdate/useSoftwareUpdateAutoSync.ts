@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { KvrFotaConsentState } from '@/app/features/kvrFota/start';
-import { FeatureFlagState } from '@/app/features/settings/start';
+import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
 import type { LastSyncTimestamps } from '@/app/foundation/repositories';

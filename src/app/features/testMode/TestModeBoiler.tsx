@@ -7,7 +7,7 @@ import { NurvVersionState } from '@/app/appliance/state/NurvVersionState';
 import { TabView } from '@/app/components/library';
 import { List, ListSection } from '@/app/components/lists';
 import { TestModeState } from '@/app/features/diagnosis';
-import { homeMessages } from '@/app/features/home';
+import { homeMessages } from '@/app/foundation/constants/homeMessages';
 import { ParametersAvailabilityState } from '@/app/features/parameters';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { POWER_STATE } from '@/app/foundation/constants/heatSource';

@@ -8,7 +8,7 @@ import { Modal } from '@/app/components/kit';
 import { DRUVListScreen } from '@/app/components/library';
 import { TestModeState } from '@/app/features/diagnosis';
 import { useMenuDisabledState } from '@/app/features/parameters';
-import { InAppReviewState } from '@/app/features/settings';
+import { InAppReviewState } from '@/app/features/inAppReview';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 

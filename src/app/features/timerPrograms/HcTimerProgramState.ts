@@ -17,7 +17,7 @@ import {
 } from '@/app/foundation/constants';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
-import { getHcTimerProgramPreconditions, useHcTimerProgramDependencies } from './hcTimerProgramDependencies';
+import { getHcTimerProgramPreconditions, useHcTimerProgramDependencies } from '@/app/features/parameters';
 import { timerProgramDefaultValueOf, useUpdateTimerProgram, type TimerProgramStateValue } from './timerProgramState';
 import type { TimerProgramWeek } from './timerProgramWeek';
 

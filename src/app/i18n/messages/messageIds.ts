@@ -33,16 +33,16 @@ import type { companyInfoMessages } from '@/app/features/reportKit/companyInfoMe
 import type { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
 import type { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
 import type { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
-import type { reportDataCollectorMessages } from '@/app/features/reports/reportDataCollectorMessages';
+import type { reportDataCollectorMessages } from '@/app/features/reportPdf/reportDataCollectorMessages';
 import type { reportFlowMessages } from '@/app/features/reports/reportFlowMessages';
 import type { customerInfoMessages, pdfGenerationMessages } from '@/app/features/reportPdf/pdfGenerationMessages';
 import type { reportMessages } from '@/app/features/reportPdf/reportMessages';
 import type { reportPreviewMessages } from '@/app/features/reportPdf/reportPreviewMessages';
 import type { updateReportMessages } from '@/app/features/softwareUpdate/flows/updateReport/updateReportMessages';
-import type { contactMessages } from '@/app/features/settings/contactMessages';
-import type { contactColorMessages, contactHandOffMessages } from '@/app/features/settings/contactHandOffMessages';
-import type { imprintMessages } from '@/app/features/settings/legal/imprintMessages';
-import type { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
+import type { contactMessages } from '@/app/features/contact/contactMessages';
+import type { contactColorMessages, contactHandOffMessages } from '@/app/features/contact/contactHandOffMessages';
+import type { imprintMessages } from '@/app/features/legal/details/imprintMessages';
+import type { countryScreenMessages } from '@/app/features/legal/countryScreenMessages';
 import type { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import type { cityNameMessages, countryMessages } from '@/app/foundation/constants/countryMessages';
 import type { monitoringStackMessages } from '@/app/navigation/stacks/monitoringStackMessages';
@@ -52,7 +52,7 @@ import type {
   solarParameterModalMessages,
   solarValueMessages,
 } from '@/app/features/parameters/solar/solarMessages';
-import type { solarGainMessages } from '@/app/features/monitoring/solarGainMessages';
+import type { solarGainMessages } from '@/app/features/parameters/solar/solarGainMessages';
 import type {
   boilerMonitorValueTextMessages,
   safetyBoardStatusMessages,
@@ -87,7 +87,7 @@ import type {
   ventilationValueMessages,
 } from '@/app/features/parameters/ventilation/ventilationMessages';
 import type { componentNameMessages } from '@/app/foundation/busComponents/componentNameMessages';
-import type { connectedHomeMessages, homeDataMessages, homeMessages } from '@/app/features/home/homeMessages';
+import type { connectedHomeMessages, homeDataMessages, homeMessages } from '@/app/foundation/constants/homeMessages';
 import type {
   applianceDetailMessages,
   indoorUnitMessages,

@@ -7,7 +7,7 @@ import { companyInfoMessages } from '@/app/features/reportKit/companyInfoMessage
 import { maintenanceReportInfoMessages } from '@/app/features/reports/catalogue/maintenanceReportInfoMessages';
 import { reportDataMessages } from '@/app/features/reports/catalogue/reportDataMessages';
 import { reportQuestionMessages } from '@/app/features/reports/reportQuestionMessages';
-import { reportDataCollectorMessages } from '@/app/features/reports/reportDataCollectorMessages';
+import { reportDataCollectorMessages } from '@/app/features/reportPdf/reportDataCollectorMessages';
 import { reportFlowMessages } from '@/app/features/reports/reportFlowMessages';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat } from 'intl-messageformat';
@@ -30,9 +30,9 @@ import {
   qrCodeConnectionMessages,
   tesmerNameMessages,
 } from '@/app/features/deviceConnection/tesmerConnectionMessages';
-import { contactMessages } from '@/app/features/settings/contactMessages';
-import { contactColorMessages, contactHandOffMessages } from '@/app/features/settings/contactHandOffMessages';
-import { countryScreenMessages } from '@/app/features/settings/countryScreenMessages';
+import { contactMessages } from '@/app/features/contact/contactMessages';
+import { contactColorMessages, contactHandOffMessages } from '@/app/features/contact/contactHandOffMessages';
+import { countryScreenMessages } from '@/app/features/legal/countryScreenMessages';
 import { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import { cityNameMessages, countryMessages } from '@/app/foundation/constants/countryMessages';
 import { monitoringStackMessages } from '@/app/navigation/stacks/monitoringStackMessages';
@@ -42,7 +42,7 @@ import {
   solarParameterModalMessages,
   solarValueMessages,
 } from '@/app/features/parameters/solar/solarMessages';
-import { solarGainMessages } from '@/app/features/monitoring/solarGainMessages';
+import { solarGainMessages } from '@/app/features/parameters/solar/solarGainMessages';
 import {
   boilerMonitorValueTextMessages,
   safetyBoardStatusMessages,
@@ -77,7 +77,7 @@ import {
   ventilationValueMessages,
 } from '@/app/features/parameters/ventilation/ventilationMessages';
 import { componentNameMessages } from '@/app/foundation/busComponents/componentNameMessages';
-import { connectedHomeMessages, homeDataMessages, homeMessages } from '@/app/features/home/homeMessages';
+import { connectedHomeMessages, homeDataMessages, homeMessages } from '@/app/foundation/constants/homeMessages';
 import { applianceDetailMessages, indoorUnitMessages } from '@/app/features/systemInformation/applianceDetailMessages';
 import { applianceTextMessages } from '@/app/features/systemInformation/applianceTextMessages';
 import { whatsNewMessages } from '@/app/features/settings/whatsNewMessages';
@@ -113,7 +113,7 @@ import { navigationHookMessages } from '@/app/components/hooks/navigationHookMes
 import { kvrConnectionMessages } from '@/app/features/deviceConnection/kvrConnectionMessages';
 import { savedKavriksMessages } from '@/app/features/settings/savedKavriksMessages';
 import { settingsScreenMessages } from '@/app/features/settings/settingsScreenMessages';
-import { imprintMessages } from '@/app/features/settings/legal/imprintMessages';
+import { imprintMessages } from '@/app/features/legal/details/imprintMessages';
 import { imageCaptureMessages } from '@/app/components/imageCapture/imageCaptureMessages';
 import { libraryMessages } from '@/app/components/library/libraryMessages';
 import { permissionMessages } from '@/app/components/popups/permissionMessages';

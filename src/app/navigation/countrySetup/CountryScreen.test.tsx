@@ -8,9 +8,9 @@ import { ConnectionState } from '@/app/appliance/state/ConnectionState';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import type { TobbleLibBridge } from '@/app/appliance/bridge';
 import { renderInApp } from '@/app/components/library/renderInApp.testing';
-import { CountryInfoScreen } from '@/app/features/settings/CountryInfoScreen';
-import { CountrySetupState } from '@/app/features/settings/CountrySetupState';
-import { InAppReviewState } from '@/app/features/settings/InAppReviewState';
+import { CountryInfoScreen } from '@/app/features/legal/CountryInfoScreen';
+import { CountrySetupState } from '@/app/features/legal/CountrySetupState';
+import { InAppReviewState } from '@/app/features/inAppReview/InAppReviewState';
 import {
   COUNTRY_LIST,
   UNKNOWN_COUNTRY,

@@ -8,7 +8,9 @@ import { LoadingModal } from '@/app/components/kit/modal/LoadingModal';
 import { DRUVListSection } from '@/app/components/library/DRUVListSection';
 import { DruvInfoIcon } from '@/app/components/library/DruvInfoIcon';
 import { DRUVListScreen } from '@/app/components/templates/DRUVListScreen';
-import { AcceptedCountryState, InAppReviewState, countryScreenMessages } from '@/app/features/settings/start';
+import { AcceptedCountryState } from '@/app/features/settings/start';
+import { countryScreenMessages } from '@/app/features/legal';
+import { InAppReviewState } from '@/app/features/inAppReview/start';
 import { SUPPORTED_COUNTRIES, acceptedCountryOf, type CountryListEntry } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 
-import { CountrySetupState, FIRST_SETUP_ROUTE } from '@/app/features/settings/CountrySetupState';
+import { CountrySetupState, FIRST_SETUP_ROUTE } from '@/app/features/legal/CountrySetupState';
 import { CountryInfoScreen } from '@/app/navigation/registry/startScreens';
 import { backIconOption, noLeftIconOption, useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
 import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';

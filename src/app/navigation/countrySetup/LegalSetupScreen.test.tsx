@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '@/app/components/library/renderInApp.testing';
-import type { FoundLegalDocument } from '@/app/features/settings/legalDocumentLookup';
+import type { FoundLegalDocument } from '@/app/features/legal/legalDocumentLookup';
 import { COUNTRY_LIST, acceptedCountryOf } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';

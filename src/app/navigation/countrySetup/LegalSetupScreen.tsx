@@ -12,7 +12,7 @@ import {
   useLegalDocument,
   type LegalDocumentLoad,
 } from '@/app/components/library/LegalAgreement';
-import { findLegalDocument, type FoundLegalDocument } from '@/app/features/settings/legalDocumentLookup';
+import { findLegalDocument, type FoundLegalDocument } from '@/app/features/legal/legalDocumentLookup';
 import { logger } from '@/app/foundation/logger';
 import type { DocumentType } from '@/platform/legalDocuments';
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { acceptLegalDocument } from '@/app/features/settings/legalDocumentLookup';
+import { acceptLegalDocument } from '@/app/features/legal/legalDocumentLookup';
 import { DocumentType } from '@/platform/legalDocuments';
 
 import { COUNTRY_SETUP_FAILURE, failingAs } from './countrySetupFailure';

@@ -12,7 +12,7 @@ import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import type { TobbleLibBridge } from '@/app/appliance/bridge';
-import { CountrySetupState } from '@/app/features/settings/CountrySetupState';
+import { CountrySetupState } from '@/app/features/legal/CountrySetupState';
 import { COUNTRY_LIST, acceptedCountryOf, type AcceptedCountry } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
 import { CountryRepository } from '@/app/foundation/repositories';

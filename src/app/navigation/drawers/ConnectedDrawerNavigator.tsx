@@ -4,8 +4,8 @@ import { useIntl } from 'react-intl';
 
 import { DiagnosisScreen, TestModeScreen } from '@/app/navigation/registry';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
-import { ConnectedContactIcon } from '@/app/navigation/root/ConnectedContactIcon';
-import { ConnectedContactIconContext } from '@/app/navigation/root/contactHeaderIcons';
+import { ConnectedContactIcon } from '@/app/features/contact/ConnectedContactIcon';
+import { ConnectedContactIconContext } from '@/app/features/contact/contactHeaderIcons';
 import { useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
 import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 

@@ -6,7 +6,7 @@ import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
-import { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
 import { TEST_MODE_STATE } from '@/app/foundation/constants/ventilationSolar';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { DruvPromise } from '@/app/foundation/utilities/DruvPromise';
 import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
-import { CONTACT_DELAY_MS } from './contactAction';
-import { useContactConfigured, useContactNotConnectedOnPress } from './contactPress';
+import { CONTACT_DELAY_MS } from '@/app/features/contact/contactAction';
+import { useContactConfigured, useContactNotConnectedOnPress } from '@/app/features/contact/contactPress';
 import { MenuItem } from './MenuItem';
 import { useMenuNavigation } from './MenuNavigation';
 import { useNotConfiguredCallout } from './useNotConfiguredCallout';

@@ -11,4 +11,4 @@ export { MonitoringStackNavigator } from '@/app/navigation/stacks/MonitoringStac
 export { KavrikConnectionStackNavigator } from '@/app/navigation/stacks/KavrikConnectionStackNavigator';
 export { SoftwareUpdateStackNavigator } from '@/app/navigation/stacks/SoftwareUpdateStackNavigator';
 export { RfPairingStackNavigator } from '@/app/navigation/stacks/RfPairingStackNavigator';
-export { ContactScreen } from '@/app/features/settings/screens';
+export { ContactScreen } from '@/app/features/contact/screens';

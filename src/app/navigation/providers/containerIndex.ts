@@ -8,8 +8,8 @@
 // App-wide, in the order of the app's container list.
 export { PermissionHandlerModalsState } from '@/app/components/modals/PermissionHandlerModalsState';
 export { ModalState } from '@/app/components/modals/ModalState';
-export { InAppReviewState } from '@/app/features/settings/InAppReviewState';
-export { FeatureFlagState } from '@/app/features/settings/FeatureFlagState';
+export { InAppReviewState } from '@/app/features/inAppReview/InAppReviewState';
+export { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 export { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSettingsState';
 export { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';
 export { SoftwareUpdateConnectionState } from '@/app/features/softwareUpdate/SoftwareUpdateConnectionState';
@@ -17,7 +17,7 @@ export { SoftwareUpdateSettingsState } from '@/app/features/softwareUpdate/Softw
 export { SoftwareUpdateUserConsentState } from '@/app/features/softwareUpdate/SoftwareUpdateUserConsentState';
 export { KeepAwakeState } from '@/app/features/settings/KeepAwakeState';
 export { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
-export { CountrySetupState } from '@/app/features/settings/CountrySetupState';
+export { CountrySetupState } from '@/app/features/legal/CountrySetupState';
 export { GarroApiState } from '@/app/appliance/garro/GarroApiState';
 export { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 export { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
@@ -30,9 +30,9 @@ export { DemoState } from '@/app/appliance/demo/DemoState';
 export { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 export { ConnectionState } from '@/app/appliance/state/ConnectionState';
 export { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
-export { Kvr2SettingsState } from '@/app/features/kvrFota/Kvr2SettingsState';
+export { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
 export { KvrFotaState } from '@/app/features/kvrFota/KvrFotaState';
-export { KvrFotaConsentState } from '@/app/features/kvrFota/KvrFotaConsentState';
+export { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
 
 // Provided by the connected drawer.
 export {

@@ -12,7 +12,7 @@ import { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionSta
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
-import { InAppReviewState } from '@/app/features/settings/InAppReviewState';
+import { InAppReviewState } from '@/app/features/inAppReview/InAppReviewState';
 
 import { containerList } from './containerList';
 

@@ -128,7 +128,7 @@ export { ParameterInfoScreen } from '@/app/features/information/screens';
 
 // Settings, legal documents and country; the debug screen of development builds.
 export { DebugScreen } from '@/app/features/settings/debug';
-export { ImprintScreen, LegalDetailsScreen } from '@/app/features/settings/screens';
+export { ImprintScreen, LegalDetailsScreen } from '@/app/features/legal/screens';
 // Taken from its module: the screen uses the home's formatter, and the home uses the settings index.
 export { SettingsScreen } from '@/app/features/settings/SettingsScreen';
 // The country list and the two setup screens are built with the country setup stack.

@@ -1,6 +1,6 @@
 // The report screens, from the features that build them.
 
-export { CustomerPdfSignatureScreen, ServiceTechnicianPdfSignatureScreen } from '@/app/features/reportPdf';
+export { CustomerPdfSignatureScreen, ServiceTechnicianPdfSignatureScreen } from '@/app/features/reports/screens';
 
 export {
   MaintenanceReportCategoryState,

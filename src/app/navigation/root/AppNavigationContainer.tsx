@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isZorvekBrand } from '@/app/foundation/utilities';
 
 import { allowFunctionParams } from './functionParamRoutes';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/app/foundation/navigation/navigationRef';
 import { RootStackNavigator } from './RootStackNavigator';
 
 // A few routes take functions as params by design; the warning stays on for all others.

@@ -14,7 +14,7 @@ import { useZubConnectionLostNavStateListener } from '@/app/features/deviceConne
 import { InfoModal } from '@/app/components/modals/InfoModal';
 import { TEST_ID_MODAL } from '@/app/components/modals/testIds';
 import { ConnectionModal } from '@/app/features/deviceConnection/ConnectionModal';
-import { CountrySetupState } from '@/app/features/settings/CountrySetupState';
+import { CountrySetupState } from '@/app/features/legal/CountrySetupState';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 import { isDevBuild } from '@/app/foundation/utilities';
@@ -41,7 +41,7 @@ import {
   ShareReportScreen,
 } from '@/app/navigation/connectedSide';
 
-import { NotConnectedHeaderContactIcon } from './contactHeaderIcons';
+import { NotConnectedHeaderContactIcon } from '@/app/features/contact/contactHeaderIcons';
 import { HeaderBackIcon } from '@/app/components/library/headerIcons';
 import { noLeftIconOption, useDefaultNavigationOptions } from './screenOptions';
 import { SetupLoadErrorScreen } from './SetupLoadErrorScreen';

@@ -1,7 +1,7 @@
 export { AppNavigationContainer } from './AppNavigationContainer';
-export { HeaderContactIcon, NotConnectedHeaderContactIcon } from './contactHeaderIcons';
+export { HeaderContactIcon, NotConnectedHeaderContactIcon } from '@/app/features/contact/contactHeaderIcons';
 export { HEADER_ICON_SIZE, HeaderBackIcon, HeaderMenuIcon } from '@/app/components/library/headerIcons';
-export { closeDrawer, navigate, navigationRef } from './navigationRef';
+export { closeDrawer, navigate, navigationRef } from '@/app/foundation/navigation/navigationRef';
 export { LOST_CONNECTION_ROUTES, ROOT_ROUTE, RootStackNavigator } from './RootStackNavigator';
 export {
   backIconOption,

@@ -10,7 +10,7 @@ import type { WifiCredentials } from '@/app/foundation/utilities/wifiCredentials
 import { isConnectingToKvrFromSettings } from '@/app/navigation/registry/startScreens';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import { HeaderContactIcon } from './contactHeaderIcons';
+import { HeaderContactIcon } from '@/app/features/contact/contactHeaderIcons';
 import { HeaderBackIcon, HeaderMenuIcon } from '@/app/components/library/headerIcons';
 
 /** The header options every navigator of the app starts from; they fit stack and drawer navigators alike. */

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { KvrFotaConsentState } from '@/app/features/kvrFota/KvrFotaConsentState';
+import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
 import { UPDATE_START_SOURCE } from '@/app/features/kvrFota/KvrFotaUpdateState';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import {

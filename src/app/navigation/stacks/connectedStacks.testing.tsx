@@ -29,7 +29,7 @@ import { connectedDrawerContainerList } from '@/app/navigation/drawers/drawerCon
 import { appContainersBesideHarness } from '@/app/navigation/providers/harnessContainers.testing';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
 import { ConnectedHomeScreen } from '@/app/navigation/registry';
-import { HeaderContactIcon } from '@/app/navigation/root/contactHeaderIcons';
+import { HeaderContactIcon } from '@/app/features/contact/contactHeaderIcons';
 import { HeaderBackIcon, HeaderMenuIcon } from '@/app/components/library/headerIcons';
 import type { FakeTobbleLib } from '@/platform/tobbleLib/fake';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSettingsState';
 import { Kvr2ApiServicesState, REAL_KVR2_API_SERVICES } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
-import { KvrFotaConsentState } from '@/app/features/kvrFota/KvrFotaConsentState';
+import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { stubContainer } from '@/app/features/systemScan/systemScanHarness.testing';
 import { ADJUST_PARAMETERS_TEST_ID, getPaths } from '@/app/features/parameters';
-import { FeatureFlagState, InAppReviewState } from '@/app/features/settings';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
+import { InAppReviewState } from '@/app/features/inAppReview';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 
 import { renderCommissioningScreen } from '../commissioningScreens.testing';

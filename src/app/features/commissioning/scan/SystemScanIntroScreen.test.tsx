@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { LocalControllerConfigConfirmedState } from '@/app/appliance/state/modelBackedStates';
-import { FeatureFlagState } from '@/app/features/settings';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { stubContainer } from '@/app/features/systemScan/systemScanHarness.testing';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';

@@ -19,7 +19,7 @@ import {
 import { DRUVScreen, UnorderedList } from '@/app/components/library';
 import { useAppTheme } from '@/app/components/theme';
 import { StepButton, useStepPress, useStepPressHeld } from '@/app/components/stepPress';
-import { FeatureFlagState } from '@/app/features/settings';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { FEATURE_FLAG, SYMBOL } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';

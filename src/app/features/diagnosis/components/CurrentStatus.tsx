@@ -5,7 +5,7 @@ import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { IconSize, Jumbo, SPACINGS } from '@/app/components/kit';
 import { ErrorMessage, NotificationIcon } from '@/app/components/library';
 import { ErrorService } from '@/app/features/errorSearch';
-import { homeDataMessages } from '@/app/features/home';
+import { homeDataMessages } from '@/app/foundation/constants/homeMessages';
 
 import type { CurrentFailure, FailureReadResult } from '../types';
 import { CurrentFailureItem } from './CurrentFailureItem';

@@ -11,7 +11,7 @@ import { TotalSolarGainModel } from '@/app/features/parameters';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { UNAVAILABLE_VALUE, UNIT } from '@/app/foundation/constants/general';
 
-import { solarGainMessages } from '../solarGainMessages';
+import { solarGainMessages } from '@/app/features/parameters';
 import {
   useTotalSolarGain,
   useTotalSolarGainInformationTileAnimation,

@@ -1,5 +1,5 @@
 import { INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
-import { getHcTimerProgramPreconditions } from '@/app/features/timerPrograms';
+import { getHcTimerProgramPreconditions } from './hcTimerProgramDependencies';
 import { CONTROLLER_TYPE, NURV_VERSION } from '@/app/foundation/constants/appliance';
 
 import {

@@ -2,7 +2,7 @@ import {
   getHcTimerProgramPreconditions,
   type HcTimerProgramDependencies,
   type HcTimerProgramPreconditions,
-} from '@/app/features/timerPrograms';
+} from './hcTimerProgramDependencies';
 import { APPLIANCE_MODEL, NURV_VERSION } from '@/app/foundation/constants/appliance';
 import {
   CHSD_OPERATION_MODE,

@@ -4,7 +4,7 @@ import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { Dhw1CtrlConfState } from '@/app/appliance/state/modelBackedStates';
 import { NurvVersionState } from '@/app/appliance/state/NurvVersionState';
 import { SystemInformationState } from '@/app/features/systemInformation';
-import { useHcTimerProgramDependencies } from '@/app/features/timerPrograms';
+import { useHcTimerProgramDependencies } from './hcTimerProgramDependencies';
 import { isParloHeatPumpMidController } from '@/app/foundation/constants/appliance';
 
 import {

@@ -1,6 +1,6 @@
 import { ATTRIBUTE, type AttributeKey } from '@/app/appliance/attributes';
 import { WarningModal } from '@/app/components/modals';
-import { solarGainMessages } from '@/app/features/monitoring';
+import { solarGainMessages } from './solarGainMessages';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { UNIT } from '@/app/foundation/constants/general';
 import { MAX_PRIM_CYL_TEMP, SOLAR_MIN_DHW_TEMP } from '@/app/foundation/constants/ventilationSolar';

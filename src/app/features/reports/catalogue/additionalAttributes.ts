@@ -31,9 +31,9 @@ import {
   compressorMessages,
 } from '@/app/foundation/constants/monitorValueMessages';
 
-import { REPORT_ADDITIONAL_ATTRIBUTES as KEYS } from './reportAdditionalAttributeKeys';
+import { REPORT_ADDITIONAL_ATTRIBUTES as KEYS } from '@/app/features/reportPdf';
 
-export { REPORT_ADDITIONAL_ATTRIBUTES } from './reportAdditionalAttributeKeys';
+export { REPORT_ADDITIONAL_ATTRIBUTES } from '@/app/features/reportPdf';
 
 /** An appliance value shown with a question: one attribute. */
 export type ReportAttributeModel = Pick<ModelData, 'modelType' | 'displayData' | 'precondition'>;

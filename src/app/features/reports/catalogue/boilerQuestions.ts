@@ -2,7 +2,7 @@ import { BOILER_TYPE } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { insertConditionally } from '@/app/foundation/utilities/objects';
 
-import type { ReportSection } from '../reportTree';
+import type { ReportSection } from '@/app/features/reportPdf';
 import { getCommonGeneralQuestions, getCommonHydraulicsQuestions } from './commonQuestions';
 import { TestModeElement } from './customElements';
 import { MAINTENANCE_REPORT_KEYS as KEYS } from './maintenanceReportKeys';

@@ -6,7 +6,7 @@ import {
   type ReportItem,
   type ReportQuestion,
   type ReportSection,
-} from '../reportTree';
+} from '@/app/features/reportPdf';
 import { YES_NO_NA } from './answerOptions';
 import {
   getBoilerMaintenanceReportData,

@@ -1,4 +1,4 @@
-import { REPORT_ADDITIONAL_ATTRIBUTES } from './reportAdditionalAttributeKeys';
+import { REPORT_ADDITIONAL_ATTRIBUTES } from '@/app/features/reportPdf';
 import { DiagnosisElement, TestModeElement } from './customElements';
 import { MAINTENANCE_REPORT_KEYS as KEYS } from './maintenanceReportKeys';
 import { question, section } from './questionBuilders';

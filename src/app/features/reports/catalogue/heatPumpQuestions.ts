@@ -3,13 +3,13 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { UNIT } from '@/app/foundation/constants/general';
 import { insertConditionally } from '@/app/foundation/utilities/objects';
 
-import { REPORT_INPUT_TYPE, type NumberReportInput, type ReportSection } from '../reportTree';
+import { REPORT_INPUT_TYPE, type NumberReportInput, type ReportSection } from '@/app/features/reportPdf';
 import { YES_NO_NA } from './answerOptions';
 import { getCommonGeneralQuestions, getCommonHydraulicsQuestions } from './commonQuestions';
 import { TestModeElement } from './customElements';
 import { MAINTENANCE_REPORT_KEYS as KEYS } from './maintenanceReportKeys';
 import { question, section } from './questionBuilders';
-import { REPORT_ADDITIONAL_ATTRIBUTES as ATTRIBUTES } from './reportAdditionalAttributeKeys';
+import { REPORT_ADDITIONAL_ATTRIBUTES as ATTRIBUTES } from '@/app/features/reportPdf';
 import { reportDataMessages as texts } from './reportDataMessages';
 
 // The heat pump's questions. Only its type shapes the tree: three questions for an air-to-water heat pump, two

@@ -1,11 +1,11 @@
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import type { ReportSection } from '../reportTree';
+import type { ReportSection } from '@/app/features/reportPdf';
 import { DiagnosisElement, TestModeElement } from './customElements';
 import { MAINTENANCE_REPORT_KEYS as KEYS } from './maintenanceReportKeys';
 import { question, section } from './questionBuilders';
-import { REPORT_ADDITIONAL_ATTRIBUTES as ATTRIBUTES } from './reportAdditionalAttributeKeys';
+import { REPORT_ADDITIONAL_ATTRIBUTES as ATTRIBUTES } from '@/app/features/reportPdf';
 import { reportDataMessages as texts } from './reportDataMessages';
 
 // The hybrid system's questions, all under keys of their own beginning with "Hybrid.", so that they stand beside

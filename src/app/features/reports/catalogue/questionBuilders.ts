@@ -11,10 +11,10 @@ import {
   type ReportItem,
   type ReportQuestion,
   type ReportSection,
-} from '../reportTree';
+} from '@/app/features/reportPdf';
 import { yesNoNaOptions } from './answerOptions';
 import type { MAINTENANCE_REPORT_KEYS } from './maintenanceReportKeys';
-import type { REPORT_ADDITIONAL_ATTRIBUTES } from './reportAdditionalAttributeKeys';
+import type { REPORT_ADDITIONAL_ATTRIBUTES } from '@/app/features/reportPdf';
 
 // Every question of the catalogue has one form: a yes / no / not-applicable choice headed by the question's
 // text, with the info text of its own input or of the general question that asks the same.

@@ -1,7 +1,7 @@
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import type { ReportSection } from '../reportTree';
+import type { ReportSection } from '@/app/features/reportPdf';
 import { DiagnosisElement, TestModeElement } from './customElements';
 import { MAINTENANCE_REPORT_KEYS as KEYS } from './maintenanceReportKeys';
 import { question, section } from './questionBuilders';

@@ -16,7 +16,7 @@ import { createDemoMonitoringHistoryService } from '@/app/foundation/services/De
 import { connectedDrawerContainerList } from '@/app/navigation/drawers/drawerContainerLists';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
 
-import type { CollectedReportData } from '../types';
+import type { CollectedReportData } from '@/app/features/reportPdf';
 import { useDataCollector } from '../useDataCollector';
 
 // The demo appliances as the report collection meets them in the app: demo mode started over the demo data

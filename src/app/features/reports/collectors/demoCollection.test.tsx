@@ -10,7 +10,7 @@ import {
   type ReportDataSection,
   type ReportDataSectionWithSubsections,
   type TimerProgramReportSection,
-} from '../types';
+} from '@/app/features/reportPdf';
 import { COLLECTOR_READ_TIMEOUT_MS } from './useCollectorBus';
 import { prepareDemoDataSets, renderDemoCollection, type DemoKind } from './collectorHarness.testing';
 

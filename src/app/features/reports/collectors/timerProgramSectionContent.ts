@@ -7,7 +7,7 @@ import {
 } from '@/app/features/timerPrograms';
 import { convertBusValueToTimestamp } from '@/app/foundation/utilities/busClock';
 
-import type { TimerProgramDayRow } from '../types';
+import type { TimerProgramDayRow } from '@/app/features/reportPdf';
 
 /** The texts a printed week needs, in the active language. */
 export type TimerProgramTexts = {

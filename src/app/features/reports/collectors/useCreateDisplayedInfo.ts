@@ -7,7 +7,7 @@ import { useGetDisplayText } from '@/app/components/displayText';
 import type { CalculatedModelData, ModelData } from '@/app/features/parameters';
 import { UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
 
-import type { ReportDataRow, ReportDataRowWithModelType } from '../types';
+import type { ReportDataRow, ReportDataRowWithModelType } from '@/app/features/reportPdf';
 import { useCollectorBus, type CollectorBus } from './useCollectorBus';
 
 /** A model-list entry as the report reads it: one attribute, or a value derived from several. */

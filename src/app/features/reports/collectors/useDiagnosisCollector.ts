@@ -12,7 +12,7 @@ import { DruvPromise } from '@/app/foundation/utilities/DruvPromise';
 import { isRecord } from '@/app/foundation/utilities/valueChecks';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import type { DiagnosisReportData, DiagnosisSubsection, FailureDisplayText } from '../types';
+import type { DiagnosisReportData, DiagnosisSubsection, FailureDisplayText } from '@/app/features/reportPdf';
 import { toComponentFailures } from './componentFailures';
 import { useCollectorBus } from './useCollectorBus';
 

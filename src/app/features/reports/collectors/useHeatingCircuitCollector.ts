@@ -29,8 +29,8 @@ import type { BRAND } from '@/app/foundation/constants/brands';
 import type { HeatCurveData } from '@/app/foundation/constants/heatingCircuit';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import { reportDataCollectorMessages } from '../reportDataCollectorMessages';
-import type { HeatingCircuitReportData, ReportDataRow } from '../types';
+import { reportDataCollectorMessages } from '@/app/features/reportPdf';
+import type { HeatingCircuitReportData, ReportDataRow } from '@/app/features/reportPdf';
 import { useCollectorBus } from './useCollectorBus';
 import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';
 import { titledProgramSections, useCreateHcTimerProgramDisplayedInfo } from './useTimerProgramDisplayedInfo';

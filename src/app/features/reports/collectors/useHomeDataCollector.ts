@@ -13,14 +13,13 @@ import {
   getHomeModelsHeatPump,
   getHomeModelsInternetModule,
   getSystemModulesAdditionalInfoModels,
-  homeDataMessages,
-  homeMessages,
   useApplianceDetailDependenciesHeatPump,
   useDiagnosisStatusDescription,
   useGetConnectedComponentsStatus,
   useGetKavrik2Versions,
   type HomeDependencies,
 } from '@/app/features/home';
+import { homeDataMessages, homeMessages } from '@/app/foundation/constants/homeMessages';
 import { ParametersAvailabilityState, useTokenAvailable } from '@/app/features/parameters';
 import { SystemInformationState, toConnectedComponents, type CodePlugInfo } from '@/app/features/systemInformation';
 import { APPLIANCE_MODEL, APPLIANCE_TYPE, TOKEN } from '@/app/foundation/constants/appliance';
@@ -30,7 +29,7 @@ import { withinTimeLimit } from '@/app/foundation/utilities/timeLimit';
 import { isRecord } from '@/app/foundation/utilities/valueChecks';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import type { HomeReportData, ReportDataRow, ReportDataSection } from '../types';
+import type { HomeReportData, ReportDataRow, ReportDataSection } from '@/app/features/reportPdf';
 import { toComponentFailures } from './componentFailures';
 import { COLLECTOR_READ_TIMEOUT_MS, useCollectorBus } from './useCollectorBus';
 import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';

@@ -24,8 +24,8 @@ import { numberOrNone } from '@/app/foundation/utilities/valueChecks';
 import { infoScreenMessages } from '@/app/screens/tables/infoScreenMessages';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import { reportDataCollectorMessages } from '../reportDataCollectorMessages';
-import type { HotWaterReportData } from '../types';
+import { reportDataCollectorMessages } from '@/app/features/reportPdf';
+import type { HotWaterReportData } from '@/app/features/reportPdf';
 import { useCollectorBus } from './useCollectorBus';
 import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';
 import { titledProgramSections, useCreateDhwTimerProgramDisplayedInfo } from './useTimerProgramDisplayedInfo';

@@ -5,7 +5,7 @@ import { getHybridParameterModels } from '@/app/features/parameters/lists';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { useGetHybridDependencies } from '../catalogue/useGetHybridDependencies';
-import type { ReportDataSection } from '../types';
+import type { ReportDataSection } from '@/app/features/reportPdf';
 import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';
 
 /** The hybrid system's parameters; the commands (defrost, compressor start) stay out. */

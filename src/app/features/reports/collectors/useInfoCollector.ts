@@ -41,7 +41,7 @@ import { numberOrNone } from '@/app/foundation/utilities/valueChecks';
 import { infoScreenMessages } from '@/app/screens/tables/infoScreenMessages';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import type { InfoReportData, ReportDataSection, ReportDataSectionWithSubsections } from '../types';
+import type { InfoReportData, ReportDataSection, ReportDataSectionWithSubsections } from '@/app/features/reportPdf';
 import { useCollectorBus } from './useCollectorBus';
 import { useCreateDisplayedInfo, type ReportEntry } from './useCreateDisplayedInfo';
 import { useHeatSourceCollector } from './useParametersCollector';

@@ -22,7 +22,7 @@ import type { DHW_CTRL_CONF } from '@/app/foundation/constants/heatingCircuit';
 import { numberOrNone } from '@/app/foundation/utilities/valueChecks';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import type { MonitoringReportData, ReportDataRowWithModelType } from '../types';
+import type { MonitoringReportData, ReportDataRowWithModelType } from '@/app/features/reportPdf';
 import { useCollectorBus } from './useCollectorBus';
 import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';
 

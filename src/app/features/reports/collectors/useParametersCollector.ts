@@ -22,7 +22,7 @@ import { numberOrNone } from '@/app/foundation/utilities/valueChecks';
 import { infoScreenMessages } from '@/app/screens/tables/infoScreenMessages';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import type { ParametersReportData, ReportDataSection } from '../types';
+import type { ParametersReportData, ReportDataSection } from '@/app/features/reportPdf';
 import { useCollectorBus } from './useCollectorBus';
 import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';
 import { useHeatingCircuitCollector } from './useHeatingCircuitCollector';

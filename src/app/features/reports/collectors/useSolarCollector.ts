@@ -16,7 +16,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { UNAVAILABLE_VALUE, UNIT } from '@/app/foundation/constants/general';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import type { SolarReportData, WeeklySolarGainReportData } from '../types';
+import type { SolarReportData, WeeklySolarGainReportData } from '@/app/features/reportPdf';
 import { useCollectorBus } from './useCollectorBus';
 import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';
 

@@ -36,8 +36,8 @@ import {
 import { getVentilationLevelModels } from '@/app/features/parameters';
 import { logger } from '@/app/foundation/logger';
 
-import { reportDataCollectorMessages } from '../reportDataCollectorMessages';
-import type { ReportDataRow, ReportDataSectionExtended, TimerProgramDayRow } from '../types';
+import { reportDataCollectorMessages } from '@/app/features/reportPdf';
+import type { ReportDataRow, ReportDataSectionExtended, TimerProgramDayRow } from '@/app/features/reportPdf';
 import { getTimerProgramSectionContent } from './timerProgramSectionContent';
 import { useCollectorBus } from './useCollectorBus';
 import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';

@@ -7,8 +7,8 @@ import { getVentilationParameterModels, getVentilationTimerProgramModel } from '
 import { numberOrNone } from '@/app/foundation/utilities/valueChecks';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import { reportDataCollectorMessages } from '../reportDataCollectorMessages';
-import type { VentilationReportData } from '../types';
+import { reportDataCollectorMessages } from '@/app/features/reportPdf';
+import type { VentilationReportData } from '@/app/features/reportPdf';
 import { useCollectorBus } from './useCollectorBus';
 import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';
 import { titledProgramSections, useCreateHrvTimerProgramDisplayedInfo } from './useTimerProgramDisplayedInfo';

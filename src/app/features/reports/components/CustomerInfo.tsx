@@ -13,7 +13,7 @@ import { getTypeOfBoiler, isTypeOfBoilerSupported, type CodePlugInfo } from '@/a
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { ReportInfoState, type ReportInfoStateValue } from '../ReportInfoState';
-import { CUSTOMER_FIELD_MAX_LENGTHS, type ReportCustomerInfo } from '../reportInfoLimits';
+import { CUSTOMER_FIELD_MAX_LENGTHS, type ReportCustomerInfo } from '@/app/features/reportPdf';
 
 type CustomerField = keyof ReportCustomerInfo;
 type Validities = ReportInfoStateValue['customerInfoValidities'];

@@ -7,8 +7,8 @@ import { DataSelect, type DataSelectItem } from '@/app/features/reportKit';
 import { reportMessages } from '@/app/features/reportPdf';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import { REPORT_NOTES_MAX_LENGTH } from '../reportInfoLimits';
-import { DATA_OPTIONS } from '../types';
+import { REPORT_NOTES_MAX_LENGTH } from '@/app/features/reportPdf';
+import { DATA_OPTIONS } from '@/app/features/reportPdf';
 import { ReportPhotoContainer } from './ReportPhotoContainer';
 
 /** The groups in the order the step lists them, with their row labels. */

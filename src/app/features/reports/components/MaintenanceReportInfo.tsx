@@ -5,7 +5,7 @@ import { TextFieldWithCounter, ValidationResult } from '@/app/components/kit';
 import { reportMessages } from '@/app/features/reportPdf';
 
 import { ReportInfoState } from '../ReportInfoState';
-import { REPORT_NAME_MAX_LENGTH, isReportNameValid } from '../reportInfoLimits';
+import { REPORT_NAME_MAX_LENGTH, isReportNameValid } from '@/app/features/reportPdf';
 
 type Mark = 'none' | 'ok' | 'error';
 

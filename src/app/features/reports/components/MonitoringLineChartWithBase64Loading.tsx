@@ -4,7 +4,7 @@ import type { RealTimeLineChartHandle } from '@/app/components/charts';
 import { MonitoringLineChart } from '@/app/features/monitoring/lists';
 import { MONITORING_LINE_CHART } from '@/app/foundation/constants/report';
 
-import type { MonitoringLineChartData } from '../types';
+import type { MonitoringLineChartData } from '@/app/features/reportPdf';
 import { useReportChartPicture } from './ChartBase64Loading';
 
 export type MonitoringLineChartWithBase64LoadingProps = MonitoringLineChartData & {

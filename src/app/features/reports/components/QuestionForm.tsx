@@ -6,7 +6,7 @@ import { SPACINGS } from '@/app/components/kit';
 import { DRUVListScreen, DruvStepIndicator } from '@/app/components/library';
 import { PLATFORM } from '@/app/foundation/constants/general';
 
-import type { ReportQuestion } from '../reportTree';
+import type { ReportQuestion } from '@/app/features/reportPdf';
 import type { QuestionState } from '../useQuestionState';
 import { AdditionalInfo } from './AdditionalInfo';
 import { ReportInputs } from './ReportInputs';

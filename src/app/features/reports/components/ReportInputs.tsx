@@ -16,7 +16,7 @@ import {
   type ReportAnswerValues,
   type ReportInput,
   type ReportQuestion,
-} from '../reportTree';
+} from '@/app/features/reportPdf';
 import { MaintenanceReportInfoIcon } from './MaintenanceReportInfoIcon';
 
 export type AnswerChange = (key: string, value: ReportAnswerValue | undefined, valid: boolean) => void;

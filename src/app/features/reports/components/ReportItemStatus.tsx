@@ -2,7 +2,7 @@ import { EditIcon, IconSize } from '@/app/components/kit';
 import { IconPlaceholder, NotificationIcon } from '@/app/components/library';
 
 import { ReportAnswersState } from '../ReportAnswersState';
-import { REPORT_ITEM_STATUS, type ReportItem } from '../reportTree';
+import { REPORT_ITEM_STATUS, type ReportItem } from '@/app/features/reportPdf';
 
 /** The icon of an item's status, following the answers: done, partly answered, or an empty place. */
 export function ReportItemStatus({ item }: { item: ReportItem }) {

@@ -10,7 +10,7 @@ import {
   type ReportItem,
   type ReportQuestion,
   type ReportSection,
-} from '../reportTree';
+} from '@/app/features/reportPdf';
 import { MaintenanceReportInfoIcon } from './MaintenanceReportInfoIcon';
 import { ReportItemStatus } from './ReportItemStatus';
 

@@ -3,7 +3,7 @@ import { List } from '@/app/components/lists';
 import { SoftwareUpdateBackendCheck, SoftwareUpdateDatabaseStatus } from '@/app/features/softwareUpdate';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 
-import { FeatureFlagState } from '../FeatureFlagState';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { ClearNewFeatureCount } from './ClearNewFeatureCount';
 import { ConnectionSettings } from './ConnectionSettings';
 import { EngineRow, ProtocolRow } from './DebugInfoRows';

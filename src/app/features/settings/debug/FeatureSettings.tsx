@@ -4,7 +4,7 @@ import { HintLabel } from '@/app/components/kit';
 import { List, ListSection } from '@/app/components/lists';
 import type { FEATURE_FLAG } from '@/app/foundation/constants/general';
 
-import { FeatureFlagState } from '../FeatureFlagState';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { debugStyles } from './debugStyles';
 import { FEATURE_FLAG_TEXTS, FEATURE_TEXTS as TEXTS } from './debugTexts';
 import { SwitchListItem } from './SwitchListItem';

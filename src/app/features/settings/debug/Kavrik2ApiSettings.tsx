@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Button, ButtonVariant, Divider, HintLabel, Label } from '@/app/components/kit';
 import { ListSection } from '@/app/components/lists';
-import { Kvr2SettingsState } from '@/app/features/kvrFota/start';
+import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
 import { logger } from '@/app/foundation/logger';
 
 import { debugStyles } from './debugStyles';

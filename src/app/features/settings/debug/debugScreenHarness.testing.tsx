@@ -12,13 +12,13 @@ import {
   type ConnectionHarnessOptions,
 } from '@/app/appliance/state/connectionHarness.testing';
 import { useTheme } from '@/app/components/kit';
-import { Kvr2SettingsState } from '@/app/features/kvrFota';
+import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
 import { SoftwareUpdateSettingsState } from '@/app/features/softwareUpdate';
 import { metadataProviders } from '@/app/features/softwareUpdate/testing/metadataProviders';
 import { ThemeProviders } from '@/app/navigation/providers/ThemeProviders';
 import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
 
-import { FeatureFlagState } from '../FeatureFlagState';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { DebugScreen } from './DebugScreen';
 
 /** What a test reads of the containers around the screen. */

@@ -13,7 +13,7 @@ import { ButtonVariant, Checkbox, IconSize, InfoIcon, Label, SPACINGS } from '@/
 import { DRUVScrollScreen, DRUVScrollScreenWithStickyTopBottomContainer } from '@/app/components/templates';
 import { useAppTheme } from '@/app/components/theme';
 import { StepButton } from '@/app/components/stepPress';
-import { boldMessageValues } from '@/app/features/home';
+import { boldMessageValues } from '@/app/components/library/StyleMessage';
 import { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 
 import { SoftwareUpdateUserConsentState } from '../SoftwareUpdateUserConsentState';

@@ -21,7 +21,7 @@ import { DRUVScreen } from '@/app/components/templates';
 import { useAppTheme } from '@/app/components/theme';
 import { StepListItem } from '@/app/components/stepPress';
 import { GatewayNameStrategy, TesmerFeatureMediatorState, useTesmerDisplayName } from '@/app/features/deviceConnection';
-import { boldMessageValues } from '@/app/features/home';
+import { boldMessageValues } from '@/app/components/library/StyleMessage';
 import { SOFTWARE_UPDATE_TILES_DATA } from '@/app/screens/tables/screenTables';
 import type { ScreenData } from '@/app/screens/tables/types';
 

@@ -1,8 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
-import { Kvr2SettingsState, KvrFotaConsentState } from '@/app/features/kvrFota';
-import { FeatureFlagState } from '@/app/features/settings';
+import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
+import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import type { ObjectDatabase } from '@/platform/objectDatabase';
 

@@ -7,7 +7,7 @@ import {
   type ProductSchema,
   type SoftwareUpdateRealm,
 } from '@/app/features/softwareUpdate/db';
-import { Kvr2SettingsState } from '@/app/features/kvrFota/start';
+import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
 
 import type { ProductDto } from '../backend/backendDocuments';
 import { isShownInLists } from './kvrVisibility';

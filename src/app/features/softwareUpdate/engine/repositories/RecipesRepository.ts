@@ -7,7 +7,7 @@ import {
   useSoftwareUpdateRealm,
   type RecipeSchema,
 } from '@/app/features/softwareUpdate/db';
-import { Kvr2SettingsState } from '@/app/features/kvrFota/start';
+import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
 
 import type { RecipeDto } from '../backend/backendDocuments';
 import { ACTIVE_RECIPE_STATES, INSTALLABLE_RECIPE_STATES, RecipeState } from '../softwareUpdateEnums';

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { Kvr2SettingsState } from '@/app/features/kvrFota';
+import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
 import {
   SoftwareUpdateRealmProvider,
   useSoftwareUpdateRealm,

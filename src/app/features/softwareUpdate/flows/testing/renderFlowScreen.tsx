@@ -16,7 +16,7 @@ import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
 import { ThemeProvider } from '@/app/components/kit';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
 import { TesmerFeatureMediatorState, TesmerInfoState } from '@/app/features/deviceConnection';
-import { Kvr2SettingsState } from '@/app/features/kvrFota';
+import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
 import { SoftwareUpdateRealmProvider } from '@/app/features/softwareUpdate/db';
 import { SoftwareUpdateSettingsState } from '@/app/features/softwareUpdate/SoftwareUpdateSettingsState';
 import { flushPromises } from '@/app/foundation/testing/flushPromises';

@@ -14,10 +14,8 @@ import {
   ReportPdfView,
   getShareIcon,
   reportMessages,
-  useGetUpdateReportPdfBase64,
   usePdfBuild,
   useShareReport,
-  type UpdateReportDocument,
 } from '@/app/features/reportPdf';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
@@ -27,6 +25,8 @@ import { DEFAULT_PREVENTED_NAVIGATION_ACTIONS, type ProgressIndicator } from '..
 import { useFlowNavigation, useReplaceOwnRoute } from '../shared/flowReplacement';
 import { StepHeader } from '../system/screens/infoScreens';
 import { updateReportMessages } from './updateReportMessages';
+import type { UpdateReportDocument } from './updateReportTypes';
+import { useGetUpdateReportPdfBase64 } from './useGetUpdateReportPdfBase64';
 import {
   licenseFilesToShare,
   useGatewayUpdateReportSources,

@@ -2,13 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFormatReportDate } from '@/app/components/hooks';
-import {
-  REPORT_TYPE,
-  reportMessages,
-  type ModuleReleaseNotes as ReportModuleReleaseNotes,
-  type UpdateReportDocument,
-  type UpdateReportInfo,
-} from '@/app/features/reportPdf';
+import { REPORT_TYPE, reportMessages } from '@/app/features/reportPdf';
 import { filterReleaseNotesByTargetGroup } from '@/app/features/softwareUpdate/engine/releaseNotes/releaseNotes';
 import type { ReleaseNotesType } from '@/app/features/softwareUpdate/engine/releaseNotes/releaseNotesFormat';
 import {
@@ -27,6 +21,11 @@ import type { ModuleReleaseNotes } from '../shared/moduleReleaseNotes';
 import { gatherLicenseFileDataForUpdate, type LicenseFileData } from '../shared/updateInfo';
 import { SystemUpdateInfoState } from '../system/SystemUpdateInfoState';
 import { checkLicenseFiles } from './licenseFiles';
+import type {
+  ModuleReleaseNotes as ReportModuleReleaseNotes,
+  UpdateReportDocument,
+  UpdateReportInfo,
+} from './updateReportTypes';
 
 /** The report's facts without its dates, as a flow's state container holds them. */
 type ReportFacts = Omit<UpdateReportInfo, 'updateDate' | 'missingLicenseFiles'> & { updateTimestamp: number };

@@ -16,7 +16,7 @@ import {
 import { IndeterminateProgressIndicator } from '@/app/components/progress/IndeterminateProgressIndicator';
 import { ProgressIndicator as ProgressBar } from '@/app/components/progress/ProgressIndicator';
 import { useTesmerDisplayName } from '@/app/features/deviceConnection';
-import { boldMessageValues } from '@/app/features/home';
+import { boldMessageValues } from '@/app/components/library/StyleMessage';
 import { RecipeInstallMode } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
 import { commonUpdateMessages } from '@/app/features/softwareUpdate/flows/frame/commonUpdateMessages';
 import {

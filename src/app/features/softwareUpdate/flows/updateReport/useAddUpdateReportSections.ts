@@ -3,20 +3,16 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 
 import { useAppServiceReportTheme } from '@/app/components/theme/useAppServiceReportTheme';
 import { type PdfBlock, type PdfGenerator, type PdfTableSection } from '@/app/features/reportKit';
-import {
-  UpdateReportStatus,
-  VintoUpdateReportType,
-  commonUpdateMessages,
-  useRecipeModuleName,
-  type ReleaseNotesType,
-} from '@/app/features/softwareUpdate/lists';
+import { reportMessages, reportPreviewMessages, usePdfGenerationLabel } from '@/app/features/reportPdf';
+import type { ReleaseNotesType } from '@/app/features/softwareUpdate/engine/releaseNotes/releaseNotesFormat';
+import { UpdateReportStatus, VintoUpdateReportType } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
+import { useRecipeModuleName } from '@/app/features/softwareUpdate/products/useRecipeModuleName';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
-import { reportMessages } from './reportMessages';
-import { reportPreviewMessages } from './reportPreviewMessages';
+import { commonUpdateMessages } from '../frame/commonUpdateMessages';
 import type { ModuleReleaseNotes, UpdatableModuleListItemViewModel, UpdateReportInfo } from './updateReportTypes';
-import { usePdfGenerationLabel } from './usePdfGenerationLabel';
+import { useUpdateReportLabels } from './useUpdateReportLabels';
 
 type ReleaseEntry = NonNullable<ReleaseNotesType['changelog']>[number] | ReleaseNotesType['release-notes'];
 type NoteSection = { title: string; items: readonly string[] };
@@ -85,6 +81,7 @@ function useReleaseNoteRows() {
 export function useAddUpdateReportSection() {
   const { formatMessage } = useIntl();
   const labels = usePdfGenerationLabel();
+  const updateLabels = useUpdateReportLabels();
   const { getRecipeModuleName } = useRecipeModuleName();
   const releaseNoteRows = useReleaseNoteRows();
 
@@ -104,8 +101,8 @@ export function useAddUpdateReportSection() {
       detailRows.push([
         formatMessage(reportMessages.updateResult),
         {
-          text: labels.getUpdateResultText(info.updateResult),
-          color: labels.getUpdateResultTextColor(info.updateResult),
+          text: updateLabels.getUpdateResultText(info.updateResult),
+          color: updateLabels.getUpdateResultTextColor(info.updateResult),
         },
       ]);
       generator.addTable(labels.getApplianceDetailsTableColumnNames(), detailRows, { columnWidths: WIDE_AND_200 });
@@ -130,7 +127,7 @@ export function useAddUpdateReportSection() {
         return inner([[name, version(`v${component.currentVersion}`)]]);
       };
       const components = isSystem ? (info.components ?? []) : info.component ? [info.component] : [];
-      generator.addTable(labels.getComponentsTableColumnNames(), components.map(componentRow), {
+      generator.addTable(updateLabels.getComponentsTableColumnNames(), components.map(componentRow), {
         columnWidths: WIDE_AND_200,
       });
 
@@ -197,6 +194,6 @@ export function useAddUpdateReportSection() {
         },
       ]);
     },
-    [formatMessage, labels, getRecipeModuleName, releaseNoteRows],
+    [formatMessage, labels, updateLabels, getRecipeModuleName, releaseNoteRows],
   );
 }

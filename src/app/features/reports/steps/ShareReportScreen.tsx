@@ -9,14 +9,15 @@ import { StepButton } from '@/app/components/stepPress';
 import { DataLoggingSnapshotsState } from '@/app/features/dataLogging';
 import {
   REPORT_TYPE,
-  type ShareReportParams,
   getShareIcon,
   reportMessages,
   reportStyles,
   reportPreviewMessages,
   useShareReport,
 } from '@/app/features/reportPdf';
-import { FeatureFlagState, InAppReviewState } from '@/app/features/settings';
+import { type ShareReportParams } from './signatureSteps';
+import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
+import { InAppReviewState } from '@/app/features/inAppReview';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { FileHandler } from '@/app/foundation/files/FileHandler';

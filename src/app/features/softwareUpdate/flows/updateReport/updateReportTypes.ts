@@ -1,7 +1,10 @@
 import type { ReportSignature } from '@/app/features/reportKit';
-import type { ReleaseNotesType, UpdateReportStatus, VintoUpdateReportType } from '@/app/features/softwareUpdate/lists';
-
-import type { REPORT_TYPE } from './reportConstants';
+import type { REPORT_TYPE } from '@/app/features/reportPdf';
+import type { ReleaseNotesType } from '@/app/features/softwareUpdate/engine/releaseNotes/releaseNotesFormat';
+import type {
+  UpdateReportStatus,
+  VintoUpdateReportType,
+} from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
 
 /** A module row: its key, its version before the update, its version after a successful one. */
 export type UpdatableModuleListItemViewModel = { name: string; currentVersion: string; targetVersion?: string };

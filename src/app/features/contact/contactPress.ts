@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { AcceptedCountryState, useExternalApp } from '@/app/features/settings/start';
-import { navigate } from '@/app/navigation/root/navigationRef';
+import { navigate } from '@/app/foundation/navigation/navigationRef';
 import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { getContactAction } from './contactAction';

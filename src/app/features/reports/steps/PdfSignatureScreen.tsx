@@ -7,7 +7,7 @@ import { StepButton } from '@/app/components/stepPress';
 import { Signature } from '@/app/features/reportKit';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
-import { reportStyles } from './reportStyles';
+import { reportStyles } from '@/app/features/reportPdf';
 
 export type PdfSignatureScreenProps = {
   currentStage: number;

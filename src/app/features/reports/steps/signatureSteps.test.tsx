@@ -9,14 +9,14 @@ import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
 import { FAKE_SIGNATURE_PNG_BASE64 } from '@/platform/signatureImage/fake';
 
 import { CustomerPdfSignatureScreen } from './CustomerPdfSignatureScreen';
-import type { ReportDocument } from './reportDocument';
-import { maintenanceDocument } from './reportDocument.testing';
+import type { ReportDocument } from '@/app/features/reportPdf/reportDocument';
+import { maintenanceDocument } from '@/app/features/reportPdf/reportDocument.testing';
 import { ServiceTechnicianPdfSignatureScreen } from './ServiceTechnicianPdfSignatureScreen';
 import type { ShareReportParams, SignatureStepParams } from './signatureSteps';
 
 const mockBuild = jest.fn<Promise<string | undefined>, [ReportDocument]>();
-jest.mock('./useGetPdfReportBase64', () => ({
-  ...jest.requireActual<object>('./useGetPdfReportBase64'),
+jest.mock('@/app/features/reportPdf/useGetPdfReportBase64', () => ({
+  ...jest.requireActual<object>('@/app/features/reportPdf/useGetPdfReportBase64'),
   useGetPdfReportBase64: () => mockBuild,
 }));
 

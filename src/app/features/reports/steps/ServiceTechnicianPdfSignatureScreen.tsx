@@ -6,7 +6,7 @@ import { useParams } from '@/app/components/hooks';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { PdfSignatureScreen } from './PdfSignatureScreen';
-import { reportMessages } from './reportMessages';
+import { reportMessages } from '@/app/features/reportPdf';
 import { REPORT_SIGNATURE_ROUTES, nextStage, type SignatureStepParams } from './signatureSteps';
 
 /** The technician signs first; the document goes on with that one signature, drawn or not. */

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AcceptedCountryState } from '@/app/features/settings';
-import * as navigationRef from '@/app/navigation/root/navigationRef';
+import * as navigationRef from '@/app/foundation/navigation/navigationRef';
 import { contactModule } from '@/platform/contact/fake';
 
 import { useContactNotConnectedOnPress, useContactOnPress } from './contactPress';

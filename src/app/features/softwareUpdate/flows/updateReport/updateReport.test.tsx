@@ -16,14 +16,14 @@ import {
   pngDataUri,
   providePhoneNavigator,
 } from '@/app/features/reportKit/testing/poppler';
-import type { ReleaseNotesType } from '@/app/features/softwareUpdate/lists';
+import { REPORT_TYPE, Signature, usePdfGenerationLabel } from '@/app/features/reportPdf';
+import type { ReleaseNotesType } from '@/app/features/softwareUpdate/engine/releaseNotes/releaseNotesFormat';
 import { secureStore } from '@/platform/secureStore/fake';
 
-import { MAINTENANCE_REPORT_CATEGORY, REPORT_TYPE, Signature } from './reportConstants';
 import { useAddUpdateReportFailedSection, useAddUpdateReportSection } from './useAddUpdateReportSections';
 import type { UpdateReportInfo } from './updateReportTypes';
 import { useGetUpdateReportPdfBase64 } from './useGetUpdateReportPdfBase64';
-import { usePdfGenerationLabel } from './usePdfGenerationLabel';
+import { useUpdateReportLabels } from './useUpdateReportLabels';
 
 failOnConsole();
 beforeAll(providePhoneNavigator);
@@ -42,6 +42,7 @@ const hooks = () =>
   renderHook(
     () => ({
       labels: usePdfGenerationLabel(),
+      updateLabels: useUpdateReportLabels(),
       failed: useAddUpdateReportFailedSection(),
       section: useAddUpdateReportSection(),
     }),
@@ -194,44 +195,8 @@ it('draws nothing of an update report of the longest company and unbroken notes 
   }
 }, 30_000);
 
-describe('usePdfGenerationLabel', () => {
-  it('titles the sections, signers and pages in the active language', () => {
-    const { labels } = hooks();
-    expect(labels.getMaintenanceQuestionsHeader(MAINTENANCE_REPORT_CATEGORY.APPLIANCE)).toBe(
-      'Maintenance questions (Heat Pump)',
-    );
-    expect(labels.getMaintenanceQuestionsHeader(MAINTENANCE_REPORT_CATEGORY.HYBRID)).toBe(
-      'Maintenance questions (Hybrid Boiler)',
-    );
-    expect(labels.getMaintenanceQuestionsHeader(7 as MAINTENANCE_REPORT_CATEGORY)).toBeUndefined();
-    expect(labels.getSignature(Signature.TECHNICIAN)).toEqual({
-      owner: 'Service Technician',
-      title: 'Signature',
-      signatureUri: '',
-    });
-    expect(labels.getTableColumnsForDiagnosis()).toEqual(['Error Code', 'Error Description', '']);
-    const properties = labels.getMaintenanceReportProperties();
-    expect(properties.reportName).toBe('Maintenance Report');
-    expect(properties.pageNumberDefinition(3, 7)).toBe('Page 3 of 7');
-    expect(properties.footerText.split('\n')[1]).toBe(
-      'Chairman of the Supervisory Board: Dr. Hanna Example, Managing directors: Jonas Sample, Mira Placeholder, Tomas Default, Lea Instance',
-    );
-    expect(labels.getUpdateResultTextColor('ERROR')).toBe(druvZorvekServiceReportTheme.errorTextColor);
-    expect(labels.getUpdateResultTextColor('')).toBe(druvZorvekServiceReportTheme.textColor);
-  });
-
-  it('takes "Boiler" for a connected boiler', () => {
-    function boiler({ children }: { children: ReactNode }) {
-      return (
-        <IntlProvider locale="en" defaultLocale="en">
-          {/* Any control unit that is not a heat pump's is a boiler's. */}
-          <ApplianceTypeState.Provider initialState={123}>{children}</ApplianceTypeState.Provider>
-        </IntlProvider>
-      );
-    }
-    const { result } = renderHook(usePdfGenerationLabel, { wrapper: boiler });
-    expect(result.current.getMaintenanceQuestionsHeader(MAINTENANCE_REPORT_CATEGORY.APPLIANCE)).toBe(
-      'Maintenance questions (Boiler)',
-    );
-  });
+it('colours a failed update result in the error colour of the theme and any other in its text colour', () => {
+  const { updateLabels } = hooks();
+  expect(updateLabels.getUpdateResultTextColor('ERROR')).toBe(druvZorvekServiceReportTheme.errorTextColor);
+  expect(updateLabels.getUpdateResultTextColor('')).toBe(druvZorvekServiceReportTheme.textColor);
 });

@@ -4,7 +4,7 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 
 import { Colors } from '@/app/components/kit/theme/colors';
 import { DruvSpecificColors } from '@/app/components/theme/DruvSpecificColors';
-import type { CollectedReportData } from '@/app/features/reports/start';
+import type { CollectedReportData } from '@/app/features/reportPdf';
 import { DATE_TIME_FORMAT_FOR_FILE } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
 import { withinTimeLimit } from '@/app/foundation/utilities/timeLimit';

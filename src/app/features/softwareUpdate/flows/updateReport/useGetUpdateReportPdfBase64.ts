@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 
 import { useAppServiceReportTheme } from '@/app/components/theme/useAppServiceReportTheme';
 import { CompanyInfoState, PdfGenerator } from '@/app/features/reportKit';
-import { UpdateReportStatus } from '@/app/features/softwareUpdate/lists';
+import { usePdfGenerationLabel } from '@/app/features/reportPdf';
+import { UpdateReportStatus } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
 
 import { useAddUpdateReportFailedSection, useAddUpdateReportSection } from './useAddUpdateReportSections';
 import type { UpdateReportDocument } from './updateReportTypes';
-import { usePdfGenerationLabel } from './usePdfGenerationLabel';
 
 /**
  * Builds the PDF of a gateway or system update report: update id and date, the failure notice unless the update

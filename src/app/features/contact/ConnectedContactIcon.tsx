@@ -1,4 +1,4 @@
-import { useContactConnectedOnPress } from '@/app/navigation/drawers/contactHooks';
+import { useContactConnectedOnPress } from './contactHooks';
 
 import { ContactIcon } from './contactHeaderIcons';
 

@@ -6,8 +6,8 @@ import { accessibilityMessages } from '@/app/components/kit/accessibility/access
 import { TouchableIcon } from '@/app/components/kit/icons/TouchableIcon';
 import { CallIcon } from '@/app/components/kit/icons/icons';
 import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
-import { useContactNotConnectedOnPress } from '@/app/navigation/drawers/contactPress';
-import { useMenuItemAvailabilityNotConnected } from '@/app/navigation/drawers/useMenuState';
+import { useContactNotConnectedOnPress } from './contactPress';
+import { useMenuItemAvailabilityNotConnected } from '@/app/features/home/start';
 
 import { HEADER_ICON_SIZE, headerIconStyle } from '@/app/components/library/headerIcons';
 

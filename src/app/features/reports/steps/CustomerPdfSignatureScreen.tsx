@@ -7,10 +7,10 @@ import { Label, LoadingModal, Colors, Modal } from '@/app/components/kit';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { PdfSignatureScreen } from './PdfSignatureScreen';
-import { reportMessages } from './reportMessages';
+import { reportMessages } from '@/app/features/reportPdf';
 import { REPORT_SIGNATURE_ROUTES, nextStage, type ShareReportParams, type SignatureStepParams } from './signatureSteps';
-import { useGetPdfReportBase64 } from './useGetPdfReportBase64';
-import { usePdfBuild } from './usePdfBuild';
+import { useGetPdfReportBase64 } from '@/app/features/reportPdf';
+import { usePdfBuild } from '@/app/features/reportPdf';
 
 /**
  * The customer signs last. With at least one signature the PDF is made again with them; a PDF that cannot be

@@ -10,8 +10,8 @@ import type {
   ReportDataSectionExtended,
   ReportDataSectionWithSubsections,
   TimerProgramReportSection,
-} from '@/app/features/reports/start';
-import { homeSectionsInOrder } from '@/app/features/reports/start';
+} from '@/app/features/reportPdf';
+import { homeSectionsInOrder } from '@/app/features/reportPdf';
 import { SYMBOL } from '@/app/foundation/constants/general';
 import { getStatusWithAdditionalData } from '@/app/foundation/utilities/formatting';
 

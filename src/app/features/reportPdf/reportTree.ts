@@ -4,7 +4,7 @@ import type { MessageDescriptor } from 'react-intl';
 import type { DisplayText } from '@/app/appliance/attributes/displayText';
 import type { InfoComponentData } from '@/app/features/parameters';
 
-import type { REPORT_ADDITIONAL_ATTRIBUTES } from './catalogue/reportAdditionalAttributeKeys';
+import type { REPORT_ADDITIONAL_ATTRIBUTES } from './reportAdditionalAttributeKeys';
 
 // The maintenance questionnaire is a set of trees of sections and questions; the answers live apart from the
 // trees, in maps keyed by the input and question keys, so that a tree can be built anew at any time.

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { BrandState } from '@/app/appliance/state/BrandState';
-import { useMenuDisabledState } from '@/app/features/parameters/menuDisabledState';
+import { useMenuDisabledState } from '@/app/features/parameters';
 import { PROGRESS_STATE } from '@/app/features/reportKit';
 import {
   CollectorDataModal,
@@ -13,7 +13,7 @@ import {
   useImageCollector,
   type CollectedReportData,
 } from '@/app/features/reports';
-import { ContactHandOffFailedNotice, useShareDataWithContactApp } from '@/app/features/settings';
+import { ContactHandOffFailedNotice, useShareDataWithContactApp } from '@/app/features/contact';
 import { logger } from '@/app/foundation/logger';
 
 import { useContactOnPress } from './contactPress';

@@ -8,7 +8,7 @@ import { createControl, overrideContainer, renderInDrawer } from '@/app/navigati
 import { contactModule } from '@/platform/contact/fake';
 
 import { NotConnectedHeaderContactIcon } from './contactHeaderIcons';
-import type * as NavigationRef from './navigationRef';
+import type * as NavigationRef from '@/app/foundation/navigation/navigationRef';
 
 // The connected drawer hands its data-collecting call icon to the headers below it (the harness accepts Germany,
 // where the contact app takes the appliance's data).
@@ -28,8 +28,8 @@ jest.mock('@/app/features/reports', () => ({
 
 // The press navigates through the app's own navigation reference; here the harness's container takes the request.
 const mockNavigate = jest.fn();
-jest.mock('./navigationRef', () => ({
-  ...jest.requireActual<typeof NavigationRef>('./navigationRef'),
+jest.mock('@/app/foundation/navigation/navigationRef', () => ({
+  ...jest.requireActual<typeof NavigationRef>('@/app/foundation/navigation/navigationRef'),
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 

@@ -1,4 +1,4 @@
-import type { ReportDocument } from './reportDocument';
+import type { ReportDocument } from '@/app/features/reportPdf';
 
 /** A step's place in the report's step indicator. */
 export type ProgressIndicator = { currentStage: number; maxStages: number };
