@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
@@ -51,7 +51,20 @@ export type DataLoggingSignalsStateValue = {
   endDate: string;
 };
 
-type Selection = { activeSignals: readonly SignalDescriptor[]; colors: SignalColors };
+/**
+ * The active signals and their colours. While the technician has not chosen, they follow the default ordering of
+ * the interval data (`basis`, over `palette`); a choice holds from then on.
+ */
+type Selection = {
+  activeSignals: readonly SignalDescriptor[];
+  colors: SignalColors;
+  chosen: boolean;
+  basis?: readonly SignalDescriptor[];
+  palette?: readonly string[];
+};
+
+/** The aggregations of one window: the whole window (which signals have data) and the interval data of those. */
+type WindowData = { wholeWindow: WholeResolutionData; range: RangeData; boolean: BooleanData };
 
 const outside = (date: Date, start: Date, end: Date) => date < start || date > end;
 
@@ -63,10 +76,9 @@ export function useDataLoggingSignalsState(initialState?: DataLoggingInfo): Data
   const palette = useAppTheme().dataLoggingChart.signalColors;
   const defaults = applianceType === APPLIANCE_TYPE.BOILER ? DefaultActiveSignalsBoiler : DefaultActiveSignalsHeatPump;
 
-  const [selection, setSelection] = useState<Selection>(() => ({ activeSignals: defaults, colors: new DruvMap() }));
-  const automatic = useRef(true);
-  const [wholeWindow, setWholeWindow] = useState<WholeResolutionData>(() => new DruvMap());
-  const [interval, setIntervalData] = useState<{ range: RangeData; boolean: BooleanData }>(() => ({
+  // One state for the stages of a window's data: the chart draws them in one render once all have arrived.
+  const [windowData, setWindowData] = useState<WindowData>(() => ({
+    wholeWindow: new DruvMap(),
     range: new DruvMap(),
     boolean: new DruvMap(),
   }));
@@ -74,82 +86,87 @@ export function useDataLoggingSignalsState(initialState?: DataLoggingInfo): Data
     () => new DruvMap<SignalDescriptor, SignalValue>(),
   );
 
-  const select = useCallback(
-    (signals: readonly SignalDescriptor[]) =>
-      setSelection((previous) => ({
-        activeSignals: signals,
-        colors: assignSignalColors(signals, previous.colors, palette),
-      })),
-    [palette],
-  );
-
-  // Whole-window aggregation; a result is kept only while its request is the newest. A window outside the log
-  // has none.
+  // Whole-window aggregation, then the interval data of every signal with data in the window, range first, then
+  // on/off; a result is kept only while its request is the newest. A window outside the log has no whole-window
+  // data and keeps the interval data it had.
   useEffect(() => {
     if (!dataLog) return undefined;
     let current = true;
+    const window = [chartResolution, logStart, selectedDate, logEnd] as const;
     const request = outside(selectedDate, logStart, logEnd)
-      ? Promise.resolve<WholeResolutionData>(new DruvMap())
-      : getAggregatedDataForWholeResolution(
-          dataLog,
-          processedSignals,
-          models,
-          chartResolution,
-          logStart,
-          selectedDate,
-          logEnd,
-        );
-    void request.then((result) => {
-      if (current) setWholeWindow(result);
-    });
+      ? undefined
+      : getAggregatedDataForWholeResolution(dataLog, processedSignals, models, ...window);
+    void (async () => {
+      const wholeWindow = await request;
+      if (!current) return;
+      if (!wholeWindow) {
+        setWindowData((previous) => ({ ...previous, wholeWindow: new DruvMap() }));
+        return;
+      }
+      const signals = getSignalsInSelectedInterval(processedSignals, wholeWindow);
+      let interval: Omit<WindowData, 'wholeWindow'>;
+      try {
+        interval =
+          signals.length === 0
+            ? { range: new DruvMap(), boolean: new DruvMap() }
+            : {
+                range: await getAggregatedRangeData(dataLog, filterRangeSignals(signals, models), ...window),
+                boolean: await getAggregatedBooleanData(dataLog, filterBooleanSignals(signals, models), ...window),
+              };
+      } catch (error) {
+        // The window's signals are known even when their interval data is not.
+        if (current) setWindowData((previous) => ({ ...previous, wholeWindow }));
+        throw error;
+      }
+      if (current) setWindowData({ wholeWindow, ...interval });
+    })();
     return () => {
       current = false;
     };
   }, [dataLog, processedSignals, models, chartResolution, logStart, selectedDate, logEnd]);
 
+  const { wholeWindow, range: rangeData, boolean: booleanData } = windowData;
   const signalsInSelectedInterval = useMemo(
     () => getSignalsInSelectedInterval(processedSignals, wholeWindow),
     [processedSignals, wholeWindow],
   );
 
-  // Interval data of every signal with data in the window, range first, then on/off; both stored together.
-  useEffect(() => {
-    if (!dataLog || outside(selectedDate, logStart, logEnd)) return undefined;
-    let current = true;
-    const window = [chartResolution, logStart, selectedDate, logEnd] as const;
-    const signals = signalsInSelectedInterval;
-    void (async () => {
-      const empty = signals.length === 0;
-      const range = empty
-        ? new DruvMap<SignalDescriptor, DataLogRangeEntry[]>()
-        : await getAggregatedRangeData(dataLog, filterRangeSignals(signals, models), ...window);
-      const boolean = empty
-        ? new DruvMap<SignalDescriptor, DataLogDiscreteEntry[]>()
-        : await getAggregatedBooleanData(dataLog, filterBooleanSignals(signals, models), ...window);
-      if (current) setIntervalData({ range, boolean });
-    })();
-    return () => {
-      current = false;
-    };
-  }, [dataLog, models, chartResolution, logStart, selectedDate, logEnd, signalsInSelectedInterval]);
-
-  // The default ordering, while the technician has not chosen.
-  useEffect(() => {
-    if (automatic.current) select(getDefaultOrderedSignals(defaults, interval.range, interval.boolean, models));
-  }, [defaults, interval, models, select]);
+  // The default ordering, while the technician has not chosen: taken over in the render that brings its data.
+  const ordered = useMemo(
+    () => getDefaultOrderedSignals(defaults, rangeData, booleanData, models),
+    [defaults, rangeData, booleanData, models],
+  );
+  const [selection, setSelection] = useState<Selection>(() => ({
+    activeSignals: ordered,
+    colors: assignSignalColors(ordered, new DruvMap(), palette),
+    chosen: false,
+    basis: ordered,
+    palette,
+  }));
+  if (!selection.chosen && (selection.basis !== ordered || selection.palette !== palette)) {
+    setSelection((previous) => ({
+      activeSignals: ordered,
+      colors: assignSignalColors(ordered, previous.colors, palette),
+      chosen: false,
+      basis: ordered,
+      palette,
+    }));
+  }
 
   const setActiveSignals = useCallback(
-    (signals: readonly SignalDescriptor[]) => {
-      automatic.current = false;
-      select(signals);
-    },
-    [select],
+    (signals: readonly SignalDescriptor[]) =>
+      setSelection((previous) => ({
+        activeSignals: signals,
+        colors: assignSignalColors(signals, previous.colors, palette),
+        chosen: true,
+      })),
+    [palette],
   );
 
   const { activeSignals, colors } = selection;
   const range = useMemo(
-    () => getActiveSignalsValueRange(activeSignals, wholeWindow, models, interval.range),
-    [activeSignals, wholeWindow, models, interval.range],
+    () => getActiveSignalsValueRange(activeSignals, wholeWindow, models, rangeData),
+    [activeSignals, wholeWindow, models, rangeData],
   );
   const getSignalColor = useCallback((signal: SignalDescriptor) => colors.get(signal), [colors]);
 
@@ -160,8 +177,8 @@ export function useDataLoggingSignalsState(initialState?: DataLoggingInfo): Data
       signalsInSelectedInterval,
       signalCurrentValuesMap,
       setSignalCurrentValuesMap,
-      rangeSignalDataInSelectedInterval: interval.range,
-      booleanSignalDataInSelectedInterval: interval.boolean,
+      rangeSignalDataInSelectedInterval: rangeData,
+      booleanSignalDataInSelectedInterval: booleanData,
       getSignalColor,
       models,
       minSignalValueInActiveSignals: range.min,
@@ -173,7 +190,8 @@ export function useDataLoggingSignalsState(initialState?: DataLoggingInfo): Data
       setActiveSignals,
       signalsInSelectedInterval,
       signalCurrentValuesMap,
-      interval,
+      rangeData,
+      booleanData,
       getSignalColor,
       models,
       range,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -64,7 +64,7 @@ const ERROR_COUNT_MESSAGE: MessageDescriptor = {
 };
 
 /** The errors in the visible window, or that the system is OK, over the window's dates. */
-export function DataLoggingVisualizationErrorCount() {
+export const DataLoggingVisualizationErrorCount = memo(function DataLoggingVisualizationErrorCount() {
   const { formatMessage } = useIntl();
   const { theme } = useTheme();
   const { notificationIcon } = useAppTheme();
@@ -87,11 +87,11 @@ export function DataLoggingVisualizationErrorCount() {
       </View>
     </View>
   );
-}
+});
 
 const CHART_SHARE = 2.5;
 
-function ChartArea() {
+const ChartArea = memo(function ChartArea() {
   const { chartResolution, selectedDate, logStart, logEnd } = DataLogState.useContainer();
   const { chartTheme } = useChartTheme();
   const [canvasHeight, setCanvasHeight] = useState(0);
@@ -116,13 +116,49 @@ function ChartArea() {
       {chart}
     </View>
   );
+});
+
+/** The loading modal of a screenshot being stored. */
+function SnapshotLoadingModal() {
+  const { loadingModalVisible } = DataLoggingSnapshotsState.useContainer();
+  return <LoadingModal visible={loadingModalVisible} testID="dataLoggingVisualization.loadingModal" />;
 }
+
+/** The note dialog of a screenshot about to be taken. */
+function SnapshotNoteModal() {
+  const { addNoteModalVisible } = DataLoggingSnapshotsState.useContainer();
+  return <AddNoteModal visible={addNoteModalVisible} />;
+}
+
+/**
+ * The error count, the chart and the signal tiles, or that there is nothing to show. Its parts take what they show
+ * from the containers themselves: a new stage of the data redraws them, not the screen around them.
+ */
+const VisualizationBody = memo(function VisualizationBody() {
+  const { signalsInSelectedInterval } = DataLoggingSignalsState.useContainer();
+  const { errorData } = DataLoggingErrorsState.useContainer();
+  const { setSnapshotInfo } = DataLoggingSnapshotsState.useContainer();
+
+  // Without a signal in the window there is nothing to take a screenshot of.
+  const withoutSignals = signalsInSelectedInterval.length === 0;
+  useEffect(() => {
+    if (withoutSignals) setSnapshotInfo(undefined);
+  }, [withoutSignals, setSnapshotInfo]);
+
+  const hasData = !withoutSignals || errorData.some((unit) => unit.length > 0);
+  if (!hasData) return <PlaceholderContent description={dataLoggingChartMessages.noDataToDisplay} />;
+  return (
+    <>
+      <DataLoggingVisualizationErrorCount />
+      <ChartArea />
+      <SignalSelectorView />
+      <SnapshotLoadingModal />
+    </>
+  );
+});
 
 export function DataLoggingVisualizationContent() {
   const { setChartResolution, logStart, logEnd } = DataLogState.useContainer();
-  const { signalsInSelectedInterval } = DataLoggingSignalsState.useContainer();
-  const { errorData } = DataLoggingErrorsState.useContainer();
-  const { loadingModalVisible, addNoteModalVisible, setSnapshotInfo } = DataLoggingSnapshotsState.useContainer();
   const insets = useSafeAreaInsets();
   const [minHeight, setMinHeight] = useState(0);
 
@@ -135,13 +171,6 @@ export function DataLoggingVisualizationContent() {
     if (resolution !== CHART_RESOLUTION.WEEK) setChartResolution(resolution);
   }, [logStart, logEnd, setChartResolution]);
 
-  // Without a signal in the window there is nothing to take a screenshot of.
-  const withoutSignals = signalsInSelectedInterval.length === 0;
-  useEffect(() => {
-    if (withoutSignals) setSnapshotInfo(undefined);
-  }, [withoutSignals, setSnapshotInfo]);
-
-  const hasData = !withoutSignals || errorData.some((unit) => unit.length > 0);
   // The keyboard of the note dialog must not squeeze the chart: the height never shrinks while the screen lives.
   const onLayout = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height - insets.bottom;
@@ -151,19 +180,10 @@ export function DataLoggingVisualizationContent() {
     <DRUVScreenWithCallout style={[styles.screen, { minHeight }]} testID="dataLoggingVisualizationScreen">
       <View style={styles.fill} onLayout={onLayout}>
         <DataLoggingTabView>
-          {hasData ? (
-            <>
-              <DataLoggingVisualizationErrorCount />
-              <ChartArea />
-              <SignalSelectorView />
-              <LoadingModal visible={loadingModalVisible} testID="dataLoggingVisualization.loadingModal" />
-            </>
-          ) : (
-            <PlaceholderContent description={dataLoggingChartMessages.noDataToDisplay} />
-          )}
+          <VisualizationBody />
         </DataLoggingTabView>
       </View>
-      <AddNoteModal visible={addNoteModalVisible} />
+      <SnapshotNoteModal />
     </DRUVScreenWithCallout>
   );
 }
