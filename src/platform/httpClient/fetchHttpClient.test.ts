@@ -55,9 +55,14 @@ const reply = (response: ServerResponse, status: number, body: string | Buffer, 
   response.end(body);
 };
 
+// The client of most tests waits as long as the test client does by default, which a loaded machine keeps; the
+// tests of a peer that stops answering take one that gives up sooner.
+const STALL_LIMIT_MS = 300;
+const quickToGiveUp = () => createTestHttpClient({ requestTimeoutMs: STALL_LIMIT_MS, chunkTimeoutMs: STALL_LIMIT_MS });
+
 let client: HttpClientModule;
 beforeEach(() => {
-  client = createTestHttpClient({ requestTimeoutMs: 300, chunkTimeoutMs: 300 });
+  client = createTestHttpClient();
 });
 
 describe('plain requests', () => {
@@ -109,7 +114,7 @@ describe('plain requests', () => {
     handler = () => undefined;
     const started = Date.now();
 
-    const result = await client.get(`${base}/stall`);
+    const result = await quickToGiveUp().get(`${base}/stall`);
 
     expect(result).toMatchObject({ didSucceed: false, error: { code: 0, message: 'No answer within 300 ms' } });
     // Ended by its own time-out, not by the client's default one (a bound that a loaded machine keeps as well).
@@ -190,7 +195,7 @@ describe('data-log download', () => {
   it.each(['fail', 'truncate', 'stall'] as const)('tries a chunk again after a %s', async (trouble) => {
     handler = serveChunks((url, count) => (url.endsWith('/0/1') && count === 1 ? trouble : null));
 
-    const result = await client.DataLogging.downloadDataLog(request());
+    const result = await quickToGiveUp().DataLogging.downloadDataLog(request());
 
     expect(result.status).toBe('ok');
     await expect(read('record-0.nurvLog')).resolves.toEqual(records[0]);
