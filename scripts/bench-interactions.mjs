@@ -235,10 +235,14 @@ async function walk(page, cdp) {
   });
   const tutorial = shown(page, 'dataLoggingTutorialScreen');
   await settled(tutorial);
+  // The chart screen answers with its tabs over what it shows while the log loads; the charts draw in the frames after.
   await step('data log: skip the tutorial', tutorial.getByRole('button', { name: 'Skip', exact: true }), {
-    selector: `${byId('dataLoggingVisualizationScreen')} ${byId('dataLoggingChart.rangeBands')} path`,
-    state: 'attached',
+    selector: byId('dataLoggingVisualizationScreen'),
   });
+  await settled(
+    page.locator(`${byId('dataLoggingVisualizationScreen')} ${byId('dataLoggingChart.rangeBands')} path`),
+    'attached',
+  );
 
   await backToMenu('data log');
   await openMenu('diagnosis', 'diagnosisScreen');

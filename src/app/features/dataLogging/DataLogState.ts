@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { startTransition, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { BrandState } from '@/app/appliance/state/BrandState';
 import { FennickState } from '@/app/appliance/state/FennickState';
@@ -71,7 +71,8 @@ export function useDataLogState(initialState?: DataLoggingInfo): DataLogStateVal
         // A log that arrives after its run was cleaned up is destroyed at once and never stored.
         if (!current) return release(log);
         opened = log;
-        setDataLog(log);
+        // Not urgent: the screen that opened the log draws first, its data and charts come in the frames after.
+        startTransition(() => setDataLog(log));
       },
       () => undefined,
     );
