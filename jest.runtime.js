@@ -10,6 +10,20 @@ const Runtime = require('jest-runtime').default;
 
 const sources = new Map();
 
+// Jest ends an idle worker by a message after which the worker runs out of work and ends on its own, and then waits
+// 500 ms before it kills the worker and warns that it "failed to exit gracefully". Ending so, or by process.exit,
+// which first lets the 'exit' listeners run and allocates on a heap near its bound (a full collection), took a worker
+// of some 650 MB 0.55-0.7 s after a run that transformed the sources anew; ending at once takes 0.4 s, most of it the
+// system freeing the worker's memory. Its results are all sent by then and its output pipes are written
+// synchronously, so the worker ends at once, without its 'exit' listeners, which only clean up after writes long done.
+// The message's type, as jest-worker 29 numbers it (its package does not export the table).
+const CHILD_MESSAGE_END = 2;
+if (typeof process.send === 'function') {
+  process.on('message', (message) => {
+    if (Array.isArray(message) && message[0] === CHILD_MESSAGE_END) (process.reallyExit ?? process.exit)(0);
+  });
+}
+
 /** Keys of the resolution options Jest passes on a require: the export conditions, or nothing. */
 const conditionsKey = (options) => {
   if (options === undefined) return '';
