@@ -1,4 +1,6 @@
 /** Component, hook and logic tests in Node. Browser tests have their own config (jest.e2e.config.js). */
+const { availableParallelism } = require('node:os');
+
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -29,6 +31,14 @@ const WORKER_HEAP = [
   // remember for the worker's run.
   ['--max-old-space-size', 512],
 ];
+// At most eight workers (one fewer than the cores on a smaller machine; `--maxWorkers` on the command line wins).
+// Jest gives its workers 500 ms together to exit at the end of the run, and the system frees a worker's 600 MB or
+// so as it exits, more slowly the more workers end together: on a 15-core virtual machine fourteen workers took
+// 450-530 ms to be gone (Jest then kills them and warns that one "failed to exit gracefully"), eight take 150-310 ms.
+// Fourteen workers buy little: they ran the suite in 45-49 s with a warm transform cache where eight take 49-63 s, and
+// from a fresh checkout, which transforms every file, they took 153-169 s where eight take 139-143 s.
+const MAX_WORKERS = 8;
+
 const nodeOptions = process.env.NODE_OPTIONS ?? '';
 const workerHeap = WORKER_HEAP.filter(([flag]) => !nodeOptions.includes(flag)).map(([flag, mb]) => `${flag}=${mb}`);
 process.env.NODE_OPTIONS = [nodeOptions, ...workerHeap].filter(Boolean).join(' ');
@@ -71,6 +81,7 @@ module.exports = {
     '\\.demodata$': '<rootDir>/src/app/appliance/demo/testing/packagedDemoDataFile.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  maxWorkers: Math.max(1, Math.min(MAX_WORKERS, availableParallelism() - 1)),
   clearMocks: true,
   // Suites share the machine with the browser build and each other; a loaded machine must not fail a test.
   testTimeout: 20000,
