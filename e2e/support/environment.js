@@ -2,8 +2,9 @@
 const { TestEnvironment } = require('jest-environment-node');
 
 class BrowserTestEnvironment extends TestEnvironment {
+  // Taken when the test's own function fails: its afterEach hooks, which close the page, have not run yet.
   async handleTestEvent(event) {
-    if (event.name !== 'test_done' || event.test.errors.length === 0) return;
+    if (event.name !== 'test_fn_failure') return;
     const capture = this.global.__captureFailure;
     if (typeof capture !== 'function') return;
     const names = [];

@@ -7,7 +7,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createDemoRnTobbleLib, DEMO_DELAY, demoApplianceId } from '@/app/appliance/demo/DemoTobbleLib';
 import { BoilerDemoData, HeatPumpDemoData, type DemoDataSet } from '@/app/appliance/demo/demoData';
@@ -15,6 +16,7 @@ import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { makeConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
 import { useParams } from '@/app/components/hooks';
 import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
+import { STEP_PRESS_QUIET_MS } from '@/app/components/stepPress/stepPressGuard';
 import { ValueSelectProviders } from '@/app/components/valueSelect/valueSelectStack.testing';
 import { connectedDrawerContainerList } from '@/app/navigation/drawers/drawerContainerLists';
 import { StateProviders } from '@/app/navigation/providers/StateProviders';
@@ -162,6 +164,9 @@ async function openFirstStep(pages: CommissioningPathStep[]) {
 /** The element of the screen on top: screens below it stay mounted, and a route may be on the stack twice. */
 const topmost = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
 
+const takesNoTouch = (element: ReactTestInstance) =>
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>)?.pointerEvents === 'none';
+
 const stackRouteNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 const label = (step: CommissioningPathStep) => (step.params ? `${step.nextPage}${step.params.hcIndex}` : step.nextPage);
@@ -236,6 +241,19 @@ describe('the wizard of the demo appliances', () => {
     fireEvent.press(topmost(ADJUST_PARAMETERS_TEST_ID.CONTINUE));
     await settle();
     expect(stackRouteNames()).toEqual(['SystemComponents', 'BasicSettings', 'HeatSource']);
+  });
+
+  it("holds the next page's rows in the quiet period of Continue, so a second tap opens none of them", async () => {
+    const pages = await mountWizard(BoilerDemoData);
+    await openFirstStep(pages);
+    fireEvent.press(topmost(ADJUST_PARAMETERS_TEST_ID.CONTINUE));
+    await settle();
+    const rows = () => rowIds(STEP_SCREEN_TEST_ID.HeatSource!).map(topmost);
+    expect(rows().length).toBeGreaterThan(0);
+    expect(rows().every(takesNoTouch)).toBe(true);
+
+    await settle(STEP_PRESS_QUIET_MS);
+    expect(rows().some(takesNoTouch)).toBe(false);
   });
 
   it('keeps each of two circuits as a page of its own, and Back shows the first again', async () => {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { DruvInfoIcon } from '@/app/components/library';
 import { ListItem } from '@/app/components/lists';
+import { useStepPressHeld } from '@/app/components/stepPress';
 
 import { formatDescription } from '../rowRules';
 import type { InfoComponentData } from '../types';
@@ -38,7 +39,11 @@ export type ParameterListItemProps = {
   testID?: string;
 };
 
-/** One parameter row: name, value, an info icon where the row has information, and the way to edit it. */
+/**
+ * One parameter row: name, value, an info icon where the row has information, and the way to edit it. While a
+ * step press holds (the wizard's Continue has just opened this page), the row takes no touch: the second tap of
+ * a double tap, landing where Continue stood on the page before, opens no editor or information.
+ */
 export function ParameterListItem({
   text,
   status,
@@ -50,12 +55,14 @@ export function ParameterListItem({
   infoComponent,
   testID,
 }: ParameterListItemProps) {
+  const held = useStepPressHeld();
   return (
     <ListItem
       text={text}
       status={status}
       description={formatDescription(description)}
       disabled={disabled}
+      held={held}
       leftComponent={
         infoComponent ? (
           <ParameterInfoIcon
