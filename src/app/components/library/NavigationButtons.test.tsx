@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createFakeNavigation, navigationWrapper } from '@/app/components/hooks/fakeNavigation.testing';
 import { renderInApp } from '@/app/components/library/renderInApp.testing';
 import { StepButton } from '@/app/components/stepPress';
+import { takesNoTouch } from '@/app/components/stepPress/stepPress.testing';
 import { STEP_PRESS_QUIET_MS } from '@/app/components/stepPress/stepPressGuard';
 
 import { BackButton, CancelButton } from './NavigationButtons';
@@ -19,8 +19,7 @@ function StepThenBack({ Back }: { Back: typeof BackButton }) {
   );
 }
 
-const heldOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>).pointerEvents === 'none';
+const heldOf = (testID: string) => takesNoTouch(screen.getByTestId(testID));
 
 describe('the back buttons of a flow', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -6,6 +6,7 @@ import { createFakeNavigation, navigationWrapper } from '@/app/components/hooks/
 import { renderInApp } from '@/app/components/library/renderInApp.testing';
 
 import { StepButton } from './StepButton';
+import { takesNoTouch } from './stepPress.testing';
 import { STEP_PRESS_QUIET_MS, stepPressGuard } from './stepPressGuard';
 
 /** Two steps of a flow, each with its button where the other's stood: the first one's press opens the second. */
@@ -20,7 +21,7 @@ function TwoSteps({ onFinish }: { onFinish: () => unknown }) {
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>);
 /** Whether the element takes no touch for the moment. */
-const heldOf = (testID: string) => styleOf(testID).pointerEvents === 'none';
+const heldOf = (testID: string) => takesNoTouch(screen.getByTestId(testID));
 /** Whether the element says it takes no presses at all. */
 const disabledOf = (testID: string) =>
   (screen.getByTestId(testID).props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled;

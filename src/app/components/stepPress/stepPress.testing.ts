@@ -1,4 +1,6 @@
 import { act } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { stepPressGuard } from './stepPressGuard';
 
@@ -9,3 +11,7 @@ import { stepPressGuard } from './stepPressGuard';
 export function afterAWhile(): void {
   act(() => stepPressGuard.release());
 }
+
+/** Whether the element takes no touch for the moment, as a button or row the step-press guard holds. */
+export const takesNoTouch = (element: ReactTestInstance): boolean =>
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>)?.pointerEvents === 'none';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { renderInApp } from '@/app/components/library/renderInApp.testing';
 import { StepButton } from '@/app/components/stepPress';
+import { takesNoTouch } from '@/app/components/stepPress/stepPress.testing';
 import { STEP_PRESS_QUIET_MS } from '@/app/components/stepPress/stepPressGuard';
 
 import { Switch } from './Switch';
@@ -19,8 +19,7 @@ function StepThenSwitch() {
   );
 }
 
-const heldOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>).pointerEvents === 'none';
+const heldOf = (testID: string) => takesNoTouch(screen.getByTestId(testID));
 
 describe('a switch', () => {
   beforeEach(() => jest.useFakeTimers());

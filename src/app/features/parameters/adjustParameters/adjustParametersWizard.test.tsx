@@ -7,15 +7,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Text } from 'react-native';
 
 import { createDemoRnTobbleLib, DEMO_DELAY, demoApplianceId } from '@/app/appliance/demo/DemoTobbleLib';
 import { BoilerDemoData, HeatPumpDemoData, type DemoDataSet } from '@/app/appliance/demo/demoData';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { makeConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
 import { useParams } from '@/app/components/hooks';
-import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
+import { afterAWhile, takesNoTouch } from '@/app/components/stepPress/stepPress.testing';
 import { STEP_PRESS_QUIET_MS } from '@/app/components/stepPress/stepPressGuard';
 import { ValueSelectProviders } from '@/app/components/valueSelect/valueSelectStack.testing';
 import { connectedDrawerContainerList } from '@/app/navigation/drawers/drawerContainerLists';
@@ -163,9 +162,6 @@ async function openFirstStep(pages: CommissioningPathStep[]) {
 
 /** The element of the screen on top: screens below it stay mounted, and a route may be on the stack twice. */
 const topmost = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
-
-const takesNoTouch = (element: ReactTestInstance) =>
-  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>)?.pointerEvents === 'none';
 
 const stackRouteNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 
