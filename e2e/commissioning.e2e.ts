@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { doubleTap } from './support/browser';
+import { doubleTap, untilStill } from './support/browser';
 import { openFromMenu, screenOf } from './support/dataLogging';
 import { startDemo } from './support/demo';
 import { shootWholeScreen } from './support/screenshots';
@@ -266,7 +266,10 @@ async function walkThePath(page: Page, components: Locator, shot: string): Promi
   expect(pageCount).toBeGreaterThan(1);
   await shootWholeScreen(page, `${shot}-step-1`);
   for (let step = 2; step <= pageCount; step += 1) {
-    await doubleTap(page.locator('[data-testid="adjustParameters.button.continue"]:visible'));
+    const next = page.locator('[data-testid="adjustParameters.button.continue"]:visible');
+    // The demo answers a page's values a second apart, and its rows come in with them.
+    await untilStill(next, 1500);
+    await doubleTap(next);
     await expect(stepIndicator(page).getAttribute('aria-label')).resolves.toBe(`Step ${step} of ${pageCount}`);
   }
   await finalScreenShown(page, pageCount, shot);

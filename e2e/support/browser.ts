@@ -179,3 +179,38 @@ export async function untilTouchable(target: Locator): Promise<void> {
   await target.waitFor();
   await target.page().waitForFunction(TAKES_TOUCHES, await target.elementHandle());
 }
+
+type PlacedElement = Element & { __place?: string; __placeSince?: number };
+
+/**
+ * Run in the page: whether the element has kept its place and size for `quietMs`. Plain property access only, so
+ * that the test transform adds no helper the page lacks.
+ */
+const KEPT_ITS_PLACE = (arg: { element: Element; quietMs: number }) => {
+  const element = arg.element as PlacedElement;
+  const box = element.getBoundingClientRect();
+  const place = box.top + ' ' + box.left + ' ' + box.width + ' ' + box.height;
+  const now = performance.now();
+  if (element.__place !== place || element.__placeSince === undefined) {
+    element.__place = place;
+    element.__placeSince = now;
+    return false;
+  }
+  return now - element.__placeSince >= arg.quietMs;
+};
+
+/**
+ * Waits until the element has stood still for `quietMs`: a page whose rows come in as the appliance answers grows
+ * meanwhile and moves what stands below them, so that a tap meant for a button lands on a row that has moved under
+ * the finger. A technician taps once the page has filled.
+ */
+export async function untilStill(target: Locator, quietMs: number): Promise<void> {
+  await target.waitFor();
+  await target.page().waitForFunction(
+    KEPT_ITS_PLACE,
+    { element: await target.elementHandle(), quietMs },
+    {
+      polling: 'raf',
+    },
+  );
+}

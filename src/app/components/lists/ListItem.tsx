@@ -127,6 +127,8 @@ export function ListItem({
 
   // A held row takes no touch at all, the parts at its sides included: the pointer finds the screen under it. (A
   // disabled pressable would hand the touches on to what it holds.) A key press reaches the guard, which drops it.
+  // The text area is held too: in the browser a disabled pressable hands touches on to its own children, so a
+  // tap on a row still loading would reach its texts and press the row once its value has come.
   const rowStyle = [
     styles.row,
     { paddingVertical: verticalSpace, backgroundColor: background },
@@ -146,7 +148,7 @@ export function ListItem({
           aria-disabled={disabled}
           aria-expanded={expanded}
           aria-label={accessibilityLabel}
-          style={styles.textArea}
+          style={[styles.textArea, held ? styles.held : null]}
         >
           {texts}
         </Pressable>

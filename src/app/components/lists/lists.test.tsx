@@ -181,6 +181,16 @@ describe('ListItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  // A row of a page that a step press has just opened is held while its value may still be loading.
+  it.each([
+    ['enabled', false],
+    ['disabled', true],
+  ])('held and %s, takes no touch, its text area neither', (_state, disabled) => {
+    renderWithTheme(<ListItem text="Flow" status="-" onPress={jest.fn()} held disabled={disabled} testID="row" />);
+    expect(rowStyle().pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).pointerEvents).toBe('none');
+  });
+
   it('maps the spacing names and numbers both ways', () => {
     expect([ListItemSpacing.NORMAL, ListItemSpacing.LARGE]).toEqual([0, 1]);
     expect(ListItemSpacing[1]).toBe('LARGE');
