@@ -80,18 +80,23 @@ export function permissionPromptLocales(): Record<string, Record<string, string>
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettingsFromEnvironment(process.env);
+  // The brand's mark (scripts/draw-report-graphics.mjs): the phones' launcher icon and the browser build's favicon.
+  const icon = `./src/app/assets/icons/${settings.BRAND === 'zorvek' ? 'zorvek' : 'pallix'}Icon.png`;
   return {
     ...config,
     name: settings.APP_NAME,
     slug: 'druv',
     version: '4.10.0',
     orientation: 'portrait',
+    icon,
     scheme: `${settings.PACKAGE_ID}.auth`,
     ios: { bundleIdentifier: settings.PACKAGE_ID, infoPlist: { ...PERMISSION_PROMPTS } },
     locales: permissionPromptLocales(),
     android: { package: settings.PACKAGE_ID },
-    web: { bundler: 'metro', output: 'single', name: 'Druv' },
+    web: { bundler: 'metro', output: 'single', name: 'Druv', favicon: icon },
     plugins: ['expo-web-browser'],
-    extra: settings,
+    // The app does not use Expo Router; naming its usual folder spares every bundler start the notice that Expo
+    // found src/app and took it as the router's root.
+    extra: { ...settings, router: { root: 'src/app' } },
   };
 };

@@ -5,16 +5,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: [
-      'dist/**',
-      'dist-*/**',
-      'scripts/emptyApp/dist/**',
-      'scripts/emptyApp/.expo/**',
-      'node_modules/**',
-      'coverage/**',
-      '.expo/**',
-      'e2e-results/**',
-    ],
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'coverage/**', '.expo/**', 'e2e-results/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,

@@ -1,5 +1,6 @@
-// npm run bench:web: the app's start-up beside an empty Expo app (scripts/emptyApp: one navigation screen on
-// the project's own packages), built in the same run: the initial JavaScript of each browser build (raw and
+// npm run bench:web: the app's start-up beside a stock empty Expo app (scripts/emptyApp: one navigation screen,
+// installed from the registry on its own without the project's patches, scripts/stockEmptyApp.mjs), built in the
+// same run: the initial JavaScript of each browser build (raw and
 // gzip), the time from navigation to the first screen in Chromium (median of 11 runs, the two apps taking
 // turns), the end of the last long task (the moment from which the page answers at once), the longest task before
 // the first screen, the ratios, and the sizes of the phone bundles beside the empty app's; each ratio with its goal.
@@ -7,8 +8,6 @@
 // the frame that first draws an element the selector finds: a wait for the selector from outside the page would
 // add the steps between its polls (20, 50, then 100 ms) to the figure. Long tasks (over 50 ms on the main thread)
 // come from the page's PerformanceObserver, watched until 1.5 s have passed without one, at least 2 s after the
-// first screen. The empty app is built by the project's bundler, with the install's patches to Metro's
-// configuration (the chunking of lazy imports, which a one-screen app does not use) applied.
 // BENCH_SKIP_EXPORT=1 measures the builds already there; BENCH_SKIP_PHONES=1 leaves out the phone bundles.
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -31,10 +30,11 @@ import {
   run,
   startServer,
 } from './lib.mjs';
+import { prepareStockEmptyApp } from './stockEmptyApp.mjs';
 
 const RUNS = 11;
 /** The goals, as ratios to the empty app: start-up JavaScript (gzip), first screen, each phone bundle. */
-const GOALS = { gzip: 2, firstScreen: 1.5, lastLongTask: 1.3, phoneBundle: 4 };
+const GOALS = { gzip: 2, firstScreen: 1.3, lastLongTask: 1.3, phoneBundle: 3.9 };
 /** The longest task the app may run before its first screen, in milliseconds. */
 const LONGEST_TASK_BEFORE_FIRST_SCREEN_MS = 100;
 /** How long the main thread is watched after the first screen: at least this long, and this long after a task. */
@@ -42,7 +42,7 @@ const WATCH_AFTER_FIRST_SCREEN_MS = 2000;
 const QUIET_MS = 1500;
 const WATCH_AT_MOST_MS = 10000;
 const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '[data-testid]';
-const EMPTY_APP = join('scripts', 'emptyApp');
+const EMPTY_APP = await prepareStockEmptyApp();
 const EMPTY_DIST = join(EMPTY_APP, 'dist');
 const skipExport = process.env.BENCH_SKIP_EXPORT === '1';
 
@@ -186,7 +186,7 @@ console.log(
   `(medians over ${RUNS} runs; start-up scripts: ${app.files} and ${empty.files} file(s). Long tasks are those`,
 );
 console.log(' over 50 ms; "none" where a page ran none; the longest early task is the longest that starts before the');
-console.log(" first screen. The empty app is built by the project's patched bundler.)");
+console.log(' first screen. The empty app is a stock install from the registry, built by its own bundler.)');
 
 if (process.env.BENCH_SKIP_PHONES !== '1') {
   const folder = mkdtempSync(join(tmpdir(), 'druv-bench-phones-'));

@@ -1,6 +1,7 @@
-// Draws the three brand graphics of the report documents as PNG files (8-bit RGBA) and writes each as a data-URI
-// module beside it, which the report themes import. Run after changing the artwork: node scripts/draw-report-graphics.mjs
-import { readFileSync, writeFileSync } from 'node:fs';
+// Draws the brand graphics as PNG files (8-bit RGBA): the three of the report documents, each also written as a
+// data-URI module beside it, which the report themes import, and the app icon of each brand (app.config.ts).
+// Run after changing the artwork: node scripts/draw-report-graphics.mjs
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PNG } from 'pngjs';
@@ -65,33 +66,37 @@ function drawLumistripe() {
   return image.png;
 }
 
-// The Zorvek logo: a red rounded square with a white Z, and three blue bars as the word mark beside it.
-function drawZorvekLogo() {
-  const image = canvas(560, 224);
+// The Zorvek mark: a red rounded square of `side` pixels with a white Z, its top left corner at (left, top).
+function drawZorvekMark(image, left, top, side) {
   const red = rgb('#e2001a');
-  const blue = rgb('#0069a8');
   const white = [255, 255, 255];
-  const side = 200;
-  const top = 12;
-  const radius = 36;
+  const scale = side / 200;
+  const radius = 36 * scale;
   fillShape(image, red, (x, y) => {
-    const cx = Math.min(Math.max(x, 12 + radius), 12 + side - radius);
+    const cx = Math.min(Math.max(x, left + radius), left + side - radius);
     const cy = Math.min(Math.max(y, top + radius), top + side - radius);
-    return x >= 12 && x <= 12 + side && y >= top && y <= top + side && (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
+    return x >= left && x <= left + side && y >= top && y <= top + side && (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
   });
   const z = [
-    [52, 52],
-    [172, 52],
-    [172, 82],
-    [94, 172],
-    [172, 172],
-    [172, 200],
-    [52, 200],
-    [52, 170],
-    [130, 82],
-    [52, 82],
-  ].map(([x, y]) => [x, y - 14]);
+    [40, 26],
+    [160, 26],
+    [160, 56],
+    [82, 146],
+    [160, 146],
+    [160, 174],
+    [40, 174],
+    [40, 144],
+    [118, 56],
+    [40, 56],
+  ].map(([x, y]) => [left + x * scale, top + y * scale]);
   fillShape(image, white, (x, y) => inPolygon(z, x, y));
+}
+
+// The Zorvek logo: the mark, and three blue bars as the word mark beside it.
+function drawZorvekLogo() {
+  const image = canvas(560, 224);
+  const blue = rgb('#0069a8');
+  drawZorvekMark(image, 12, 12, 200);
   for (const [y, length] of [
     [58, 320],
     [106, 260],
@@ -102,17 +107,42 @@ function drawZorvekLogo() {
   return image.png;
 }
 
-// The Pallix logo: a green disc with a white P.
-function drawPallixLogo() {
-  const image = canvas(146, 146);
+// The Pallix mark: a green disc of `radius` pixels around (cx, cy) with a white P.
+function drawPallixMark(image, cx, cy, radius) {
   const green = rgb('#00a13a');
   const white = [255, 255, 255];
-  fillShape(image, green, (x, y) => (x - 73) ** 2 + (y - 73) ** 2 <= 70 ** 2);
+  const scale = radius / 70;
+  const at = (offset, centre) => centre + offset * scale;
+  fillShape(image, green, (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2);
   fillShape(image, white, (x, y) => {
-    const stem = x >= 46 && x <= 64 && y >= 34 && y <= 114;
-    const bowl = (x - 70) ** 2 + (y - 58) ** 2 <= 26 ** 2 && !((x - 70) ** 2 + (y - 58) ** 2 <= 11 ** 2);
-    return stem || (bowl && x >= 60);
+    const stem = x >= at(-27, cx) && x <= at(-9, cx) && y >= at(-39, cy) && y <= at(41, cy);
+    const bowlX = x - at(-3, cx);
+    const bowlY = y - at(-15, cy);
+    const ring = bowlX ** 2 + bowlY ** 2;
+    const bowl = ring <= (26 * scale) ** 2 && !(ring <= (11 * scale) ** 2);
+    return stem || (bowl && x >= at(-13, cx));
   });
+}
+
+// The Pallix logo: the mark alone.
+function drawPallixLogo() {
+  const image = canvas(146, 146);
+  drawPallixMark(image, 73, 73, 70);
+  return image.png;
+}
+
+// The app's icons, one per brand: the brand's mark filling a square (the phones' launcher icon, the browser's favicon).
+const ICON_SIZE = 1024;
+
+function drawZorvekIcon() {
+  const image = canvas(ICON_SIZE, ICON_SIZE);
+  drawZorvekMark(image, 0, 0, ICON_SIZE);
+  return image.png;
+}
+
+function drawPallixIcon() {
+  const image = canvas(ICON_SIZE, ICON_SIZE);
+  drawPallixMark(image, ICON_SIZE / 2, ICON_SIZE / 2, ICON_SIZE / 2);
   return image.png;
 }
 
@@ -134,4 +164,15 @@ for (const [file, constant, comment, draw] of GRAPHICS) {
       `export const ${constant} =\n  'data:image/png;base64,${base64}';\n`,
   );
   console.log(`${file}.png: ${png.width} x ${png.height}, ${(base64.length / 1024).toFixed(1)} KB of base64`);
+}
+
+const ICONS_FOLDER = join(import.meta.dirname, '..', 'src', 'app', 'assets', 'icons');
+for (const [file, draw] of [
+  ['zorvekIcon', drawZorvekIcon],
+  ['pallixIcon', drawPallixIcon],
+]) {
+  const png = draw();
+  mkdirSync(ICONS_FOLDER, { recursive: true });
+  writeFileSync(join(ICONS_FOLDER, `${file}.png`), PNG.sync.write(png, { colorType: 6, bitDepth: 8 }));
+  console.log(`${file}.png: ${png.width} x ${png.height}`);
 }

@@ -7,6 +7,8 @@ import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { HOST, portProblem } from './port.mjs';
+
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
   const index = args.indexOf(`--${name}`);
@@ -84,9 +86,14 @@ const server = createServer(async (req, res) => {
     .pipe(res);
 });
 
-server.listen(port, '127.0.0.1', () => {
+// A port taken since it was checked, or one this user may not open, is told in one line, not a stack trace.
+server.on('error', (error) => {
+  console.error(portProblem(port, error));
+  process.exit(1);
+});
+server.listen(port, HOST, () => {
   const address = server.address();
-  console.log(`Serving http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`);
+  console.log(`Serving http://${HOST}:${typeof address === 'object' && address ? address.port : port}`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.close(() => process.exit(0)));

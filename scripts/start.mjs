@@ -3,14 +3,27 @@
 import { spawn } from 'node:child_process';
 
 import { DEV_BUILD_SETTINGS, DIST_DIR, describeBuild, exportWeb } from './lib.mjs';
+import { checkPortFree, portFromEnvironment } from './port.mjs';
 
 const settings = {
   BRAND: process.env.BRAND ?? DEV_BUILD_SETTINGS.BRAND,
   BUILD: process.env.BUILD ?? DEV_BUILD_SETTINGS.BUILD,
 };
+
+// The export takes a minute or more: a port that cannot be served on is told before it, in one line.
+let port;
+try {
+  port = portFromEnvironment();
+  await checkPortFree(port);
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+
 await exportWeb(settings);
-console.log(`Serving ${describeBuild(settings)}; set BRAND and BUILD to serve another.`);
-const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', process.env.PORT ?? '8081', '--dir', DIST_DIR], {
+console.log(`Build: ${describeBuild(settings)}; set BRAND and BUILD to serve another.`);
+// The server prints "Serving http://127.0.0.1:<port>" once it listens.
+const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port), '--dir', DIST_DIR], {
   stdio: 'inherit',
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

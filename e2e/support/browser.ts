@@ -15,6 +15,10 @@ const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Nothing may leave the machine: every request but those to the loopback address (which Chromium never sends
+  // through a proxy) goes to a proxy that is not there and fails at once. Requests are not routed through the
+  // tests for this, as a page whose requests are routed never asks for its favicon.
+  '--proxy-server=http://127.0.0.1:9',
 ];
 
 type Session = { context: BrowserContext; page: Page; problems: string[]; warnings: string[] };
@@ -114,11 +118,9 @@ export async function openApp(
     if (type === 'warning') warnings.push(message.text());
     takeConsoleMessage(problems, type, message.text());
   });
-  await context.route('**/*', async (route) => {
-    const url = route.request().url();
-    if (isLocal(url)) return route.continue();
-    problems.push(`request left 127.0.0.1: ${url}`);
-    return route.abort();
+  context.on('request', (request) => {
+    const url = request.url();
+    if (!isLocal(url)) problems.push(`request left 127.0.0.1: ${url}`);
   });
   current = { context, page, problems, warnings };
   await beforeStart?.(page);

@@ -1,7 +1,7 @@
-import Database from 'better-sqlite3';
-import { drizzle } from 'drizzle-orm/better-sqlite3';
-import { existsSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { drizzle } from 'drizzle-orm/sql-js';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import initSqlJs, { type Database } from 'sql.js';
 
 import { createFailureSwitch } from '../failureSwitch';
 import type { ObjectDatabase } from './types';
@@ -15,43 +15,81 @@ export type FakeObjectDatabaseOptions = {
   directory?: string;
 };
 
+// SQLite compiled to WebAssembly: it installs from the registry as it is, with no compiler on the machine. The
+// engine is compiled and started without reading a file or waiting for a timer, so that an opening settles in the
+// microtasks that tests with fake timers let run, as an opening of the app's engine does in their fakes.
+let engine: ReturnType<typeof initSqlJs> | undefined;
+const loadEngine = () =>
+  (engine ??= initSqlJs({
+    instantiateWasm(imports, receive) {
+      const compiled = new WebAssembly.Module(readFileSync(require.resolve('sql.js/dist/sql-wasm.wasm')));
+      const instance = new WebAssembly.Instance(compiled, imports);
+      receive(instance);
+      return instance.exports;
+    },
+  }));
+
+/**
+ * The engine's statements report nothing from a run; the app's SQLite reports how many rows it changed, and the
+ * update store reads that. This connection answers each run as the app's engine does.
+ */
+function withRunResults(sqlite: Database): Database {
+  const prepare = sqlite.prepare.bind(sqlite);
+  const connection = Object.create(sqlite) as Database;
+  connection.prepare = (statementText, params) => {
+    const statement = prepare(statementText, params);
+    const run = statement.run.bind(statement);
+    statement.run = (values) => {
+      run(values);
+      return { changes: sqlite.getRowsModified() } as unknown as ReturnType<typeof run>;
+    };
+    return statement;
+  };
+  return connection;
+}
+
 /**
  * Tests run the same SQL on real SQLite. In memory, each name keeps its database until it is closed, so a test
- * can open it twice and see what the first opening left; in a folder, the files stay until they are deleted.
+ * can open it twice and see what the first opening left; in a folder, a database is read from its file when opened
+ * and written back when closed, so the file holds what a closed database held.
  */
 export function createFakeObjectDatabase({ directory }: FakeObjectDatabaseOptions = {}) {
-  const open = new Map<string, Database.Database>();
+  const open = new Map<string, Database>();
   const failures = createFailureSwitch<Operation>();
+  const fileOf = (name: string) => (directory ? join(directory, name) : undefined);
   const fake = {
-    open(name: string) {
-      return Promise.resolve().then(() => {
-        failures.guard('open');
-        let sqlite = open.get(name);
-        if (!sqlite) {
-          sqlite = new Database(directory ? join(directory, name) : ':memory:');
-          open.set(name, sqlite);
-        }
-        const handle = sqlite;
-        return {
-          db: drizzle(handle),
-          close: () =>
-            Promise.resolve().then(() => {
-              open.delete(name);
-              handle.close();
-            }),
-        };
-      });
+    async open(name: string) {
+      const SQL = await loadEngine();
+      failures.guard('open');
+      let sqlite = open.get(name);
+      if (!sqlite) {
+        const file = fileOf(name);
+        sqlite = new SQL.Database(file && existsSync(file) ? readFileSync(file) : undefined);
+        open.set(name, sqlite);
+      }
+      const handle = sqlite;
+      return {
+        db: drizzle(withRunResults(handle)),
+        close: () =>
+          Promise.resolve().then(() => {
+            open.delete(name);
+            const file = fileOf(name);
+            if (file) {
+              mkdirSync(dirname(file), { recursive: true });
+              writeFileSync(file, handle.export());
+            }
+            handle.close();
+          }),
+      };
     },
     delete(name: string) {
       return Promise.resolve().then(() => {
         failures.guard('delete');
-        const sqlite = open.get(name);
-        if (sqlite?.open) throw new Error(`The database ${name} is still open`);
-        open.delete(name);
-        if (directory) {
+        if (open.has(name)) throw new Error(`The database ${name} is still open`);
+        const file = fileOf(name);
+        if (file) {
           for (const suffix of ['', '-wal', '-shm', '-journal']) {
-            const file = join(directory, name + suffix);
-            if (existsSync(file)) rmSync(file);
+            if (existsSync(file + suffix)) rmSync(file + suffix);
           }
         }
       });
@@ -65,3 +103,15 @@ export function createFakeObjectDatabase({ directory }: FakeObjectDatabaseOption
 }
 
 export const objectDatabase = createFakeObjectDatabase();
+
+/** Writes a database file as another version of the app left it: the statements run on a new database. */
+export async function writeDatabaseFile(path: string, statements: string): Promise<void> {
+  const SQL = await loadEngine();
+  const sqlite = new SQL.Database();
+  try {
+    sqlite.exec(statements);
+    writeFileSync(path, sqlite.export());
+  } finally {
+    sqlite.close();
+  }
+}

@@ -1,11 +1,10 @@
-import Database from 'better-sqlite3';
 import { sql } from 'drizzle-orm';
 import { getTableConfig } from 'drizzle-orm/sqlite-core';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
+import { createFakeObjectDatabase, writeDatabaseFile } from '@/platform/objectDatabase/fake';
 
 import { openUpdateDatabase } from './openUpdateDatabase';
 import { SoftwareUpdateRealm } from './SoftwareUpdateRealm';
@@ -27,9 +26,10 @@ beforeEach(() => {
 afterEach(() => rmSync(directory, { recursive: true, force: true }));
 
 /** A database file as an app of schema version 2 left it: recipes had no publication date or parse flag yet. */
-function writeVersion2File(path: string): void {
-  const file = new Database(path);
-  file.exec(`
+function writeVersion2File(path: string): Promise<void> {
+  return writeDatabaseFile(
+    path,
+    `
     CREATE TABLE "ProductSchema" ("id" TEXT PRIMARY KEY NOT NULL, "name" TEXT NOT NULL DEFAULT '');
     CREATE TABLE "RecipeSchema" ("id" TEXT PRIMARY KEY NOT NULL, "lastModifiedAt" INTEGER, "state" TEXT NOT NULL DEFAULT '',
       "installMode" TEXT NOT NULL DEFAULT '', "isSeen" INTEGER NOT NULL DEFAULT 0,
@@ -45,13 +45,13 @@ function writeVersion2File(path: string): void {
     INSERT INTO "RecipeSchema_products" VALUES ('r1', 'p1', 0);
     INSERT INTO "VintoReportSchema" VALUES ('0123456789abcdef01234567', 1700000000, 'gw-1', 'systemInfo', 'MIME');
     PRAGMA user_version = 2;
-  `);
-  file.close();
+  `,
+  );
 }
 
 describe('the update database file', () => {
   it('opens a file of schema version 2 at version 3 with its records kept', async () => {
-    writeVersion2File(join(directory, UPDATE_DATABASE_NAME));
+    await writeVersion2File(join(directory, UPDATE_DATABASE_NAME));
     const realm = new SoftwareUpdateRealm();
     const opened = await openUpdateDatabase(realm, { objectDatabase: createFakeObjectDatabase({ directory }) });
 
