@@ -7,7 +7,7 @@ import { ClockIcon, HintLabel, IconSize, Label, SPACINGS, ValidationResult, useT
 import { DruvDateTimePickerModal, TileSelect, type TileSelectItem } from '@/app/components/library';
 import { SpecialNumberSelect, type SelectValue } from '@/app/components/select';
 import { useValueSelectProps } from '@/app/components/valueSelect';
-import { validationMessages } from '@/app/components/validation/validationMessages';
+import { validationMessages } from '@/app/components/validation';
 import { CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
 import { UNIT } from '@/app/foundation/constants/general';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
