@@ -145,18 +145,25 @@ describe('basic settings of the demo boiler', () => {
     await expect(saveAndRead(page, screen, save, select, '-8 °C')).resolves.toEqual([-8]);
   });
 
-  it('takes no fraction, exponent or overlong number in the whole-degree field, and writes what the row shows', async () => {
+  it('shows a fraction, an exponent or an overlong number in the whole-degree field as typed and saves it not', async () => {
     const { page, screen, select, field, save } = await openMinOutdoorTemperature();
 
     await field.fill('-7');
-    for (const typed of ['-7.5', '-7,5', '1e3', '12345678901234567890']) {
+    for (const [typed, message] of [
+      ['-7.5', 'Value is incorrect'],
+      ['-7,5', 'Value is incorrect'],
+      ['1e3', 'Value should contain only numbers'],
+      ['12345678901234567890', 'Value is out of range'],
+    ] as const) {
       await field.fill(typed);
-      await expect(field.inputValue()).resolves.toBe('-7');
+      await select.getByText(message, { exact: true }).waitFor();
+      await expect(field.inputValue()).resolves.toBe(typed);
+      await expect(save.getAttribute('aria-disabled')).resolves.toBe('true');
     }
-    await expect(save.getAttribute('aria-disabled')).resolves.not.toBe('true');
     await expectAccessible(page, 'minimum outdoor temperature after refused input');
 
     await page.evaluate(() => globalThis.druvDemoBus?.clearWrites());
+    await field.fill('-7');
     await expect(saveAndRead(page, screen, save, select, '-7 °C')).resolves.toEqual([-7]);
   });
 });

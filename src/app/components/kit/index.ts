@@ -65,6 +65,7 @@ export { DEFAULT_NOTIFICATION_DURATION_IN_SECONDS, useNotification } from './not
 export type { NotificationConfig, NotificationController } from './notification/useNotification';
 
 export { ValidationResult } from './inputs/validation';
+export { validationMessages } from './inputs/validationMessages';
 export { NumberInputField } from './inputs/NumberInputField';
 export type { NumberInputFieldProps } from './inputs/NumberInputField';
 export { TextFieldWithCounter } from './inputs/TextFieldWithCounter';

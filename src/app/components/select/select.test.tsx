@@ -157,6 +157,26 @@ describe('SpecialNumberSelect', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('names a custom text it refuses only while the custom choice is made, and reports no number for it', () => {
+    const onChange = jest.fn();
+    renderWithTheme(
+      <SpecialNumberSelect value={21} precision={0} specialValues={specialValues} onChange={onChange} testID="temp" />,
+    );
+    for (const typed of ['2', '2.']) fireEvent.changeText(screen.getByTestId('temp.input'), typed);
+    expect(screen.getByText('Value is incorrect')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('temp.0'));
+    expect(screen.queryByText('Value is incorrect')).toBeNull();
+    fireEvent.press(screen.getByTestId('temp.numberRadio'));
+    expect(screen.getByTestId('temp.input').props.value).toBe('2.');
+    expect(screen.getByText('Value is incorrect')).toBeTruthy();
+    expect(onChange.mock.calls).toEqual([
+      [2, false],
+      [undefined, false],
+      [-1, true],
+      [undefined, false],
+    ]);
+  });
+
   it('with no special values shows only the custom choice', () => {
     mount(5, 0, []);
     expect(screen.getByTestId('temp.numberRadio')).toBeChecked();

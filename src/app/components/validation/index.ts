@@ -13,4 +13,5 @@ export type {
 } from './inputValidation';
 export { useValidateTextField } from './useValidateTextField';
 export type { ValidateTextFieldValue } from './useValidateTextField';
-export { validationMessages } from './validationMessages';
+// The field's own messages: the number field of the kit names what it refuses with them too.
+export { validationMessages } from '@/app/components/kit';

@@ -1,8 +1,6 @@
 import type { MessageDescriptor } from 'react-intl';
 
-import { ValidationResult } from '@/app/components/kit';
-
-import { validationMessages } from './validationMessages';
+import { ValidationResult, validationMessages } from '@/app/components/kit';
 
 /** The kinds of input problem a field reports. */
 export enum ValidationVariant {

@@ -14,15 +14,18 @@ export type { ValueSelectProps } from './useValueSelectProps';
 export { useParameterModal } from './useParameterModal';
 export {
   getListSelectValues,
+  getNumberFieldValidationProps,
   getOfferedNumbers,
   getPrecision,
   getRangeData,
   getStep,
   isBooleanArray,
+  isOffResolution,
   isOutOfRange,
   toRawNumber,
   toShownNumber,
 } from './valueSelectRules';
+export type { NumberFieldProblems } from './valueSelectRules';
 export { VALUE_SELECT_TEST_ID, parameterModalMessages, valueSelectMessages } from './valueSelectMessages';
 export type {
   ConfirmationModalComponent,

@@ -4,6 +4,8 @@ import type { AttributeModel } from '@/app/appliance/attributes';
 import { WarningModal } from '@/app/components/modals';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
+import { locale } from '@/platform/locale';
+import { parseLanguageTag } from '@/platform/locale/parseLanguageTag';
 
 import { renderValueSelectStack, valueSelectNavigation } from './valueSelectStack.testing';
 import type { ValueSelectDisplayData, ValueSelectParams } from './types';
@@ -49,7 +51,13 @@ const saveDisabled = () => screen.getByTestId('valueSelect.button.save').props.a
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The phone's regional number format, where a test sets one.
+let regional: jest.SpyInstance | undefined;
+afterEach(() => {
+  jest.useRealTimers();
+  regional?.mockRestore();
+  regional = undefined;
+});
 
 describe('number screen', () => {
   const range = { minimumValue: 10, maximumValue: 60, resolution: 1, value: 50 };
@@ -124,21 +132,38 @@ describe('number screen', () => {
     expect(screen.getByLabelText('Hot water temperature').props.accessibilityHint).toBe('Value is out of range');
   });
 
-  it('takes no fraction in a whole-degree field and saves the number the row will show', async () => {
-    const { onValueSave } = await open(
-      'NumberSelect',
-      { minimumValue: -35, maximumValue: 10, resolution: 1, value: -12 },
-      { type: DISPLAY_DATA_TYPE.RANGE, unit: '°C' },
-    );
-    fireEvent.changeText(input(), '-7');
-    for (const typed of ['-7.5', '-7,5', '1e3', '12345678901234567890']) {
-      fireEvent.changeText(input(), typed);
-      expect(input().props.value).toBe('-7');
-    }
-    expect(saveDisabled()).toBe(false);
-    save();
-    expect(onValueSave).toHaveBeenCalledWith(-7);
-  });
+  it.each([
+    ['2.5', 'en-GB', 'Value is incorrect'],
+    ['60.5', 'en-GB', 'Value is incorrect'],
+    ['-7.5', 'en-GB', 'Value is incorrect'],
+    ['60,5', 'de-DE', 'Value is incorrect'],
+    ['1e3', 'en-GB', 'Value should contain only numbers'],
+  ])(
+    'shows "%s" typed key by key (regional format %s) in a whole-degree field as typed, says so and saves nothing',
+    async (typed, regionalFormat, message) => {
+      regional = jest.spyOn(locale, 'getPreferredLocales').mockReturnValue([parseLanguageTag(regionalFormat)]);
+      // Max. Flow Temp. of a heating circuit.
+      const { onValueSave } = await open(
+        'NumberSelect',
+        { minimumValue: 25, maximumValue: 90, resolution: 1, value: 50 },
+        { type: DISPLAY_DATA_TYPE.RANGE, unit: '°C' },
+      );
+      for (let end = 1; end <= typed.length; end++) fireEvent.changeText(input(), typed.slice(0, end));
+      expect(input().props.value).toBe(typed);
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(saveDisabled()).toBe(true);
+      save();
+      expect(onValueSave).not.toHaveBeenCalled();
+
+      // Mended, it is taken again, and Save writes the number the row will show.
+      fireEvent.changeText(input(), typed.slice(0, typed.search(/[.,e]/)));
+      expect(screen.queryByText(message)).toBeNull();
+      fireEvent.changeText(input(), '60');
+      expect(saveDisabled()).toBe(false);
+      save();
+      expect(onValueSave).toHaveBeenCalledWith(60);
+    },
+  );
 
   it('refuses a number off the grid of its resolution, which the row would show as another', async () => {
     const { onValueSave } = await open(

@@ -129,7 +129,7 @@ import type { settingsScreenMessages } from '@/app/features/settings/settingsScr
 import type { imageCaptureMessages } from '@/app/components/imageCapture/imageCaptureMessages';
 import type { libraryMessages } from '@/app/components/library/libraryMessages';
 import type { permissionMessages } from '@/app/components/popups/permissionMessages';
-import type { validationMessages } from '@/app/components/validation/validationMessages';
+import type { validationMessages } from '@/app/components/kit/inputs/validationMessages';
 import type { menuMessages } from '@/app/navigation/drawers/menuMessages';
 import type {
   countrySetupFailureMessages,

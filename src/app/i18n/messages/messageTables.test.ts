@@ -117,7 +117,7 @@ import { imprintMessages } from '@/app/features/legal/details/imprintMessages';
 import { imageCaptureMessages } from '@/app/components/imageCapture/imageCaptureMessages';
 import { libraryMessages } from '@/app/components/library/libraryMessages';
 import { permissionMessages } from '@/app/components/popups/permissionMessages';
-import { validationMessages } from '@/app/components/validation/validationMessages';
+import { validationMessages } from '@/app/components/kit/inputs/validationMessages';
 import { menuMessages } from '@/app/navigation/drawers/menuMessages';
 import { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
 import {

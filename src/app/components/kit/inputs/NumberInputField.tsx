@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import type { MessageDescriptor } from 'react-intl';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { accessibilityMessages } from '../accessibility/accessibilityMessages';
@@ -9,14 +10,23 @@ import { TouchableIcon } from '../icons/TouchableIcon';
 import { FontSize, IconSize, SPACINGS } from '../layout/constants';
 import { Label, Subtitle } from '../text/Label';
 import { useTheme } from '../theme/ThemeProvider';
-import { formatNumberText, parseNumberText, sanitizeNumberText, stepNumber } from './numberText';
+import {
+  NumberTextRefusal,
+  checkNumberText,
+  formatNumberText,
+  numberOfFieldText,
+  parseNumberText,
+  stepNumber,
+} from './numberText';
 import { ValidationResult, validationColor } from './validation';
+import { validationMessages } from './validationMessages';
 
 export type NumberInputFieldProps = {
   value?: number;
   /**
    * Called with every edit: the number the text now shown stands for, or undefined while it stands for none (an
-   * emptied field, a lone "-"), so that the caller never keeps a number the field no longer shows.
+   * emptied field, a lone "-") or is one the field refuses ("2." in a field without decimals), so that the caller
+   * never keeps a number the field no longer shows.
    */
   onValueChange: (value: number | undefined) => void;
   min?: number;
@@ -36,11 +46,21 @@ export type NumberInputFieldProps = {
   testID?: string;
 };
 
+/** The message with which the field names a text it refuses; it wins over the caller's. */
+const REFUSAL_MESSAGES: Record<NumberTextRefusal, MessageDescriptor> = {
+  [NumberTextRefusal.NOT_A_NUMBER]: validationMessages.valueOnlyNumbers,
+  [NumberTextRefusal.TOO_MANY_DECIMALS]: validationMessages.incorrectValue,
+  [NumberTextRefusal.BEYOND_LIMITS]: validationMessages.valueOutOfRange,
+  [NumberTextRefusal.TOO_MANY_DIGITS]: validationMessages.incorrectValue,
+};
+
 /**
- * A number entry field. It takes only text that its precision and limits allow (more decimals than `precision`,
- * more digits than the limits need or anything but a number are refused, and the text stays as it was), and
- * reports every edit it takes, a number or none. Within that it never rejects a number: a number out of range
- * is the caller's to judge, and it passes the outcome back as `validationResult`.
+ * A number entry field. It shows what was typed, key by key, and reports every edit: the number of a text that its
+ * precision and limits allow, or none. A text they do not allow (more decimals than `precision`, a separator
+ * without decimals, more digits than the limits need, anything but a number) stays as typed, in the error state
+ * with the field's own message, and stands for no number until it is mended: never cut into another number, nor
+ * put back to the text before, on which the next key would land ("2.5" is not 25). Within that it never rejects a
+ * number: a number out of range is the caller's to judge, and it passes the outcome back as `validationResult`.
  */
 export function NumberInputField({
   value,
@@ -63,20 +83,24 @@ export function NumberInputField({
   const [text, setText] = useState(() => formatNumberText(value, precision, decimalSeparator));
   const [focused, setFocused] = useState(false);
 
-  // Follow a value set from outside, but leave a text alone that already stands for it ("21," while typing 21,5).
+  const rules = { precision, min, max };
+
+  // Follow a value set from outside, but leave a text alone that already stands for it ("21," while typing 21,5,
+  // or "2." in a whole-degree field, which stands for none).
   const [shownFor, setShownFor] = useState({ value, precision, decimalSeparator });
   if (shownFor.value !== value || shownFor.precision !== precision || shownFor.decimalSeparator !== decimalSeparator) {
     setShownFor({ value, precision, decimalSeparator });
-    if (parseNumberText(text, decimalSeparator) !== value)
+    if (numberOfFieldText(text, decimalSeparator, rules) !== value)
       setText(formatNumberText(value, precision, decimalSeparator));
   }
+  // A disabled field is not what is chosen (a special value beside it is), so it names no refusal of its text.
+  const refusal = disabled ? undefined : checkNumberText(text, decimalSeparator, rules).refusal;
 
   const onChangeText = (typed: string) => {
-    const taken = sanitizeNumberText(typed, decimalSeparator, { precision, min, max });
-    // A refused edit leaves the text as it was; the input is drawn from `text` again.
-    if (taken === undefined) return;
-    setText(taken);
-    onValueChange(parseNumberText(taken, decimalSeparator));
+    const { taken } = checkNumberText(typed, decimalSeparator, rules);
+    // A refused text is kept as typed, so that the next key lands on it and the message says what is wrong.
+    setText(taken ?? typed);
+    onValueChange(taken === undefined ? undefined : parseNumberText(taken, decimalSeparator));
   };
 
   const onStep = (direction: 1 | -1) => {
@@ -87,10 +111,16 @@ export function NumberInputField({
     onValueChange(next);
   };
 
-  const stateColor = validationColor(theme, validationResult);
+  const shownResult = refusal === undefined ? validationResult : ValidationResult.ERROR;
+  const stateColor = validationColor(theme, shownResult);
   const borderColor = stateColor ?? (focused ? theme.input.focusColor : theme.input.borderColor);
   const textColor = disabled ? theme.disabledColor : theme.textColor;
-  const shownMessage = stateColor && validationMessage ? validationMessage : undefined;
+  const shownMessage =
+    refusal !== undefined
+      ? intl.formatMessage(REFUSAL_MESSAGES[refusal])
+      : stateColor && validationMessage
+        ? validationMessage
+        : undefined;
 
   return (
     <View>
@@ -126,10 +156,7 @@ export function NumberInputField({
           aria-label={accessibilityLabel ?? label}
           aria-disabled={disabled}
           accessibilityHint={shownMessage}
-          {...describedBy(
-            shownMessage === undefined ? undefined : messageId,
-            validationResult === ValidationResult.ERROR,
-          )}
+          {...describedBy(shownMessage === undefined ? undefined : messageId, shownResult === ValidationResult.ERROR)}
           placeholderTextColor={theme.input.placeholderColor}
           style={[styles.input, { color: textColor, fontFamily: theme.regularFont }]}
         />

@@ -1,4 +1,12 @@
-import { formatNumberText, parseNumberText, sanitizeNumberText, stepNumber } from './numberText';
+import {
+  NumberTextRefusal,
+  checkNumberText,
+  formatNumberText,
+  numberOfFieldText,
+  parseNumberText,
+  sanitizeNumberText,
+  stepNumber,
+} from './numberText';
 
 describe('number field texts', () => {
   it.each([
@@ -56,6 +64,26 @@ describe('number field texts', () => {
   ])('%s takes what it may hold and refuses the rest', (_field, rules, taken, refused) => {
     for (const typed of taken) expect(sanitizeNumberText(typed, '.', rules)).toBe(typed.replace(',', '.'));
     for (const typed of refused) expect(sanitizeNumberText(typed, '.', rules)).toBeUndefined();
+  });
+
+  it.each([
+    ['1e3', { precision: 1 }, NumberTextRefusal.NOT_A_NUMBER],
+    ['2.', { precision: 0 }, NumberTextRefusal.TOO_MANY_DECIMALS],
+    ['21,55', { precision: 1 }, NumberTextRefusal.TOO_MANY_DECIMALS],
+    ['1000', { precision: 0, min: -35, max: 10 }, NumberTextRefusal.BEYOND_LIMITS],
+    ['12345678901234567890', { min: -35, max: 10 }, NumberTextRefusal.BEYOND_LIMITS],
+    ['1234567890123456', { min: 0 }, NumberTextRefusal.TOO_MANY_DIGITS],
+  ])('names why "%s" is refused in a field of %j: %s', (typed, rules, refusal) => {
+    expect(checkNumberText(typed, '.', rules)).toEqual({ refusal });
+    expect(numberOfFieldText(typed, '.', rules)).toBeUndefined();
+  });
+
+  it.each([
+    ['21,5', { precision: 1 }, 21.5],
+    ['21.', { precision: 1 }, 21],
+    ['-', { precision: 0 }, undefined],
+  ])('reads "%s" in a field of %j (separator ",") as %s', (typed, rules, value) => {
+    expect(numberOfFieldText(typed, ',', rules)).toBe(value);
   });
 
   it('steps within the limits without float residue', () => {

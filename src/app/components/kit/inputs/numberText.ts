@@ -26,30 +26,62 @@ const wholeDigitsOf = (value: number): number => String(Math.trunc(Math.abs(valu
 
 /**
  * The whole digits a field with both limits takes: those of its widest limit and one more, so that a number
- * typed past a limit stays out of range when a further digit is refused, and is named so, rather than turning
- * into another number within the range.
+ * typed past a limit is still read as one out of range while it grows; undefined without both limits.
  */
-function maxWholeDigits({ min, max }: NumberTextRules): number {
-  if (min === undefined || max === undefined || !Number.isFinite(min) || !Number.isFinite(max)) return MAX_DIGITS;
+function maxWholeDigits({ min, max }: NumberTextRules): number | undefined {
+  if (min === undefined || max === undefined || !Number.isFinite(min) || !Number.isFinite(max)) return undefined;
   return Math.min(MAX_DIGITS, Math.max(wholeDigitsOf(min), wholeDigitsOf(max)) + 1);
 }
 
+/** Why a number field takes no number from a text it shows. */
+export const NumberTextRefusal = {
+  /** Anything but an optional leading minus, digits and one decimal separator: "1e3", "1-2", "+5". */
+  NOT_A_NUMBER: 'notANumber',
+  /** More decimals than the field's precision, or a separator in a field without decimals: "2.", "2.5" at 0. */
+  TOO_MANY_DECIMALS: 'tooManyDecimals',
+  /** More whole digits than the field's limits need: a number surely out of its range. */
+  BEYOND_LIMITS: 'beyondLimits',
+  /** More digits than a double holds: it would be read as another number. */
+  TOO_MANY_DIGITS: 'tooManyDigits',
+} as const;
+export type NumberTextRefusal = (typeof NumberTextRefusal)[keyof typeof NumberTextRefusal];
+
+/** The text a field takes for what was typed, or why it takes none of it. */
+export type NumberTextCheck =
+  { taken: string; refusal?: undefined } | { taken?: undefined; refusal: NumberTextRefusal };
+
 /**
- * The text a number field takes for what was typed, or undefined when it takes none of it (the field keeps
- * what it showed). It takes an optional leading minus, digits and one decimal separator (a point or a comma
- * is read as the separator, so a keyboard without it still works), with no more decimals than `precision`
- * (none at 0, so no separator either) and no more whole digits than the limits need. Anything else is refused
- * whole rather than cut into another number: "1e3" is not 13, "-7.5" in a field without decimals is not -75.
+ * What a number field makes of what was typed. It takes an optional leading minus, digits and one decimal
+ * separator (a point or a comma is read as the separator, so a keyboard without it still works), with no more
+ * decimals than `precision` (none at 0, so no separator either) and no more whole digits than the limits need.
+ * Anything else is refused whole, with the reason, rather than cut into another number: "1e3" is not 13, "-7.5"
+ * in a field without decimals is not -75.
  */
-export function sanitizeNumberText(text: string, separator: string, rules: NumberTextRules = {}): string | undefined {
+export function checkNumberText(text: string, separator: string, rules: NumberTextRules = {}): NumberTextCheck {
   const match = /^(-?)(\d*)(?:([.,])(\d*))?$/.exec(text.trim());
-  if (!match) return undefined;
+  if (!match) return { refusal: NumberTextRefusal.NOT_A_NUMBER };
   const [, minus = '', whole = '', mark, fraction = ''] = match;
   const { precision } = rules;
-  if (mark !== undefined && precision === 0) return undefined;
-  if (precision !== undefined && fraction.length > precision) return undefined;
-  if (whole.length > maxWholeDigits(rules) || whole.length + fraction.length > MAX_DIGITS) return undefined;
-  return mark === undefined ? `${minus}${whole}` : `${minus}${whole}${separator}${fraction}`;
+  if (mark !== undefined && precision === 0) return { refusal: NumberTextRefusal.TOO_MANY_DECIMALS };
+  if (precision !== undefined && fraction.length > precision) return { refusal: NumberTextRefusal.TOO_MANY_DECIMALS };
+  const wholeLimit = maxWholeDigits(rules);
+  if (wholeLimit !== undefined && whole.length > wholeLimit) return { refusal: NumberTextRefusal.BEYOND_LIMITS };
+  if (whole.length + fraction.length > MAX_DIGITS) return { refusal: NumberTextRefusal.TOO_MANY_DIGITS };
+  return { taken: mark === undefined ? `${minus}${whole}` : `${minus}${whole}${separator}${fraction}` };
+}
+
+/** The text a number field takes for what was typed, or undefined when it takes none of it. */
+export function sanitizeNumberText(text: string, separator: string, rules: NumberTextRules = {}): string | undefined {
+  return checkNumberText(text, separator, rules).taken;
+}
+
+/**
+ * The number a field stands for with this text: none while the text stands for none ("", "-", ",") or is one the
+ * field refuses ("2.5" in a field without decimals).
+ */
+export function numberOfFieldText(text: string, separator: string, rules: NumberTextRules = {}): number | undefined {
+  const { taken } = checkNumberText(text, separator, rules);
+  return taken === undefined ? undefined : parseNumberText(taken, separator);
 }
 
 /** The number a field's text stands for, or undefined while it stands for none ("", "-", ","). */

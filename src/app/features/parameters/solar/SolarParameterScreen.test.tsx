@@ -183,7 +183,7 @@ describe('the collector field', () => {
     expect(writes(harness).at(-1)).toEqual([A.SOLAR_PRIM_COLL_AREA, { value: 0 }]);
   });
 
-  it('takes whole numbers of collectors only: the field takes no 2.5', async () => {
+  it('takes whole numbers of collectors only: 2.5 is shown as typed, named incorrect and not saved', async () => {
     overrideBuildSettings({ BRAND: 'zorvek' });
     await mountSolar();
     await choose(ids.SOLAR_KIND, 'Flat collector Z1');
@@ -191,9 +191,12 @@ describe('the collector field', () => {
 
     fireEvent.press(row(ids.SOLAR_NUMBER));
     await settle();
-    const field = within(screen.getByTestId(`${ids.SOLAR_NUMBER}.screen`)).getByTestId(ids.SOLAR_NUMBER);
-    fireEvent.changeText(field, '2.5');
-    expect(field).toHaveDisplayValue('2');
+    const select = screen.getByTestId(`${ids.SOLAR_NUMBER}.screen`);
+    const field = within(select).getByTestId(ids.SOLAR_NUMBER);
+    for (const typed of ['2', '2.', '2.5']) fireEvent.changeText(field, typed);
+    expect(field).toHaveDisplayValue('2.5');
+    expect(within(select).getByText('Value is incorrect')).toBeOnTheScreen();
+    expect(within(select).getByRole('button', { name: 'Save' })).toBeDisabled();
   });
 
   it('takes whole numbers of collectors only: 11 is refused', async () => {
@@ -228,9 +231,13 @@ describe('the collector field', () => {
     fireEvent.press(row(ids.SOLAR_GROSS_AREA));
     await settle();
     const field = within(screen.getByTestId(`${ids.SOLAR_GROSS_AREA}.screen`)).getByTestId(ids.SOLAR_GROSS_AREA);
+    const select = screen.getByTestId(`${ids.SOLAR_GROSS_AREA}.screen`);
     fireEvent.changeText(field, '4.2');
+    expect(within(select).getByRole('button', { name: 'Save' })).toBeEnabled();
     fireEvent.changeText(field, '4.26');
-    expect(field).toHaveDisplayValue('4.2');
+    expect(field).toHaveDisplayValue('4.26');
+    expect(within(select).getByText('Value is incorrect')).toBeOnTheScreen();
+    expect(within(select).getByRole('button', { name: 'Save' })).toBeDisabled();
     await act(async () => valueSelectNavigation.goBack());
     await settle();
 

@@ -4,8 +4,13 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 import { useDisplayTextOperations } from '@/app/components/displayText';
 import { Divider, NumberInputField, RadioButton, RadioButtonContainer, ValidationResult } from '@/app/components/kit';
 import type { RadioValue } from '@/app/components/kit';
-import { validationMessages } from '@/app/components/validation';
-import { getPrecision, getStep, isOutOfRange } from '@/app/components/valueSelect';
+import {
+  getNumberFieldValidationProps,
+  getPrecision,
+  getStep,
+  isOffResolution,
+  isOutOfRange,
+} from '@/app/components/valueSelect';
 import { StepButton } from '@/app/components/stepPress';
 import { TestModeState } from '@/app/features/diagnosis';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
@@ -47,14 +52,16 @@ type FrameProps = Omit<SystemScanNumberInputProps, 'initialValue' | 'onSave'> & 
   value: number | undefined;
   onChange: (value: number | undefined) => void;
   outOfRange: boolean;
+  /** Off the grid of the resolution: a number the appliance does not take in this attribute. */
+  offResolution: boolean;
   onContinue: () => void;
   above?: ReactNode;
   showField?: boolean;
 };
 
 /**
- * The number field with its range line, the out-of-range error and "Continue", which never saves a number the
- * field does not show.
+ * The number field with its range line, the notice of what is wrong with the number and "Continue", which never
+ * saves a number the field does not show, nor one out of range or between two steps of the resolution.
  */
 function NumberInputFrame({
   minimumValue,
@@ -65,6 +72,7 @@ function NumberInputFrame({
   value,
   onChange,
   outOfRange,
+  offResolution,
   onContinue,
   above,
   showField = true,
@@ -77,8 +85,7 @@ function NumberInputFrame({
   const fieldLabel = label ?? unitText;
   const range = getRangeInfo(unit, minimumValue, maximumValue);
   const missing = showField && value === undefined;
-  const invalid = missing || outOfRange;
-  const errorMessage = missing ? validationMessages.missingValue : validationMessages.valueOutOfRange;
+  const { validationMessage } = getNumberFieldValidationProps({ missing, outOfRange, offResolution });
   return (
     <>
       {above}
@@ -92,8 +99,8 @@ function NumberInputFrame({
           precision={getPrecision(resolution)}
           decimalSeparator={decimalSeparator}
           {...(fieldLabel === undefined ? {} : { label: fieldLabel, accessibilityLabel: fieldLabel })}
-          validationResult={invalid ? ValidationResult.ERROR : ValidationResult.VALID}
-          validationMessage={invalid ? formatMessage(errorMessage) : (range ?? '')}
+          validationResult={validationMessage ? ValidationResult.ERROR : ValidationResult.VALID}
+          validationMessage={validationMessage ? formatMessage(validationMessage) : (range ?? '')}
           disabled={started}
           {...(testID === undefined ? {} : { testID: `${testID}.field` })}
         />
@@ -101,7 +108,7 @@ function NumberInputFrame({
       <StepButton
         text={formatMessage(commonMessages.continue)}
         onPress={onContinue}
-        disabled={started || invalid}
+        disabled={started || validationMessage !== undefined}
         {...(testID === undefined ? {} : { testID: `${testID}.continue` })}
       />
       <Divider />
@@ -111,7 +118,7 @@ function NumberInputFrame({
 
 /** A number the technician enters for an item; "Continue" saves it. Shown only while the item asks. */
 export function SystemScanNumberInput(props: SystemScanNumberInputProps) {
-  const { status, initialValue, minimumValue, maximumValue, onSave } = props;
+  const { status, initialValue, minimumValue, maximumValue, resolution, onSave } = props;
   const [entered, setEntered] = useEnteredValue(initialValue, minimumValue, maximumValue);
   if (status !== SYSTEM_SCAN_ITEM_STATUS.INPUT) return null;
   return (
@@ -120,6 +127,7 @@ export function SystemScanNumberInput(props: SystemScanNumberInputProps) {
       value={entered}
       onChange={setEntered}
       outOfRange={isOutOfRange(minimumValue, maximumValue, entered)}
+      offResolution={isOffResolution(entered, resolution)}
       onContinue={() => {
         if (entered !== undefined) onSave(entered);
       }}
@@ -149,7 +157,8 @@ export function SystemScanSpecialValueInput(props: SystemScanSpecialValueInputPr
     props;
   const { formatMessage } = useIntl();
   const [entered, setEntered] = useEnteredValue(initialValue, minimumValue, maximumValue);
-  const [outOfRange, setOutOfRange] = useState(false);
+  // Set by changes only, so that a start value the appliance holds is not marked.
+  const [problems, setProblems] = useState({ outOfRange: false, offResolution: false });
   if (status !== SYSTEM_SCAN_ITEM_STATUS.INPUT) return null;
 
   const specials = [state1, state2].filter((value): value is number => value !== undefined);
@@ -161,7 +170,10 @@ export function SystemScanSpecialValueInput(props: SystemScanSpecialValueInputPr
   };
   const change = (value: number | undefined, isSpecial: boolean) => {
     setEntered(value);
-    setOutOfRange(!isSpecial && isOutOfRange(minimumValue, maximumValue, value));
+    setProblems({
+      outOfRange: !isSpecial && isOutOfRange(minimumValue, maximumValue, value),
+      offResolution: !isSpecial && isOffResolution(value, resolution),
+    });
   };
   const choose = (choice: RadioValue) => {
     if (typeof choice === 'number') change(choice, true);
@@ -172,7 +184,8 @@ export function SystemScanSpecialValueInput(props: SystemScanSpecialValueInputPr
       {...props}
       value={entered}
       onChange={(value) => change(value, false)}
-      outOfRange={outOfRange}
+      outOfRange={problems.outOfRange}
+      offResolution={problems.offResolution}
       onContinue={() => {
         if (entered !== undefined) onSave(entered);
       }}

@@ -149,6 +149,90 @@ describe('the number inputs', () => {
   });
 });
 
+describe('a number between two steps of the resolution', () => {
+  const specialValueTexts = { 0: { id: 'probe.off', defaultMessage: 'Off' } };
+  const INPUTS = [
+    { input: 'number input', Input: SystemScanNumberInput },
+    {
+      input: 'special-value input',
+      Input: (props: Parameters<typeof SystemScanNumberInput>[0]) => (
+        <SystemScanSpecialValueInput {...props} state1={0} specialValueTexts={specialValueTexts} />
+      ),
+    },
+  ];
+  const FIELDS = [
+    {
+      label: 'System Pressure',
+      minimumValue: 0.5,
+      maximumValue: 3,
+      resolution: 0.5,
+      initialValue: 1.5,
+      between: '1.3',
+      step: '2.5',
+    },
+    {
+      label: 'Max. Flow Temp.',
+      minimumValue: 20,
+      maximumValue: 80,
+      resolution: 0.5,
+      initialValue: 45,
+      between: '45.3',
+      step: '45.5',
+    },
+    {
+      label: 'Power limitation',
+      minimumValue: 0,
+      maximumValue: 100,
+      resolution: 5,
+      initialValue: 45,
+      between: '47',
+      step: '50',
+    },
+  ];
+
+  it.each(INPUTS.flatMap((input) => FIELDS.map((field) => ({ ...input, ...field }))))(
+    'the $input of $label (steps of $resolution) marks and holds back $between, then saves $step',
+    ({ Input, between, step, ...field }) => {
+      stubSystemFacts();
+      const onSave = jest.fn();
+      show(<Input status={ITEM.INPUT} {...field} onSave={onSave} testID="number" />);
+      for (let end = 1; end <= between.length; end++)
+        fireEvent.changeText(screen.getByTestId('number.field'), between.slice(0, end));
+      expect(screen.getByTestId('number.field')).toHaveDisplayValue(between);
+      expect(screen.getByText('Value is incorrect')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('number.continue'));
+      expect(onSave).not.toHaveBeenCalled();
+
+      fireEvent.changeText(screen.getByTestId('number.field'), step);
+      expect(screen.queryByText('Value is incorrect')).toBeNull();
+      fireEvent.press(screen.getByTestId('number.continue'));
+      expect(onSave).toHaveBeenCalledWith(Number(step));
+    },
+  );
+
+  it('holds back a fraction typed key by key into a whole-number field, shown as typed', () => {
+    stubSystemFacts();
+    const onSave = jest.fn();
+    show(
+      <SystemScanNumberInput
+        status={ITEM.INPUT}
+        initialValue={-12}
+        minimumValue={-35}
+        maximumValue={10}
+        resolution={1}
+        unit="°C"
+        onSave={onSave}
+        testID="number"
+      />,
+    );
+    for (const typed of ['-', '-7', '-7.', '-7.5']) fireEvent.changeText(screen.getByTestId('number.field'), typed);
+    expect(screen.getByTestId('number.field')).toHaveDisplayValue('-7.5');
+    expect(screen.getByText('Value is incorrect')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('number.continue'));
+    expect(onSave).not.toHaveBeenCalled();
+  });
+});
+
 describe('the inputs of an item that asks several numbers in turn', () => {
   // System pressure: minimum, then target, both 0.5 to 3 bar at 1 bar; the Parlo circuits: maximum flow, then
   // set-point, with a special value.

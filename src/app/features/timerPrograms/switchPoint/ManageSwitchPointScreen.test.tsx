@@ -347,6 +347,34 @@ describe('a temperature switch point', () => {
     expect(screen.queryByText('Value is out of range')).toBeNull();
   });
 
+  /** Types `text` into the temperature field key by key, as a keyboard hands the field its whole text each time. */
+  const typeKeys = (text: string) => {
+    for (let end = 1; end <= text.length; end++) fireEvent.changeText(field(), text.slice(0, end));
+  };
+
+  it.each([
+    ['1e3', 'Value should contain only numbers'],
+    ['21.55', 'Value is incorrect'],
+    // Between two steps of 0.5 °C: no temperature the program keeps.
+    ['21.3', 'Value is incorrect'],
+    ['21.7', 'Value is incorrect'],
+  ])('keeps Save off for "%s" typed key by key, shown as typed, also after a new time', async (typed, message) => {
+    const updateTimerProgram = await openEditor(21);
+    typeKeys(typed);
+    expect(field()).toHaveDisplayValue(typed);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(disabledOf(BUTTONS.SAVE)).toBe(true);
+    await moveTimeBy(1);
+    expect(disabledOf(BUTTONS.SAVE)).toBe(true);
+
+    fireEvent.changeText(field(), '21.5');
+    expect(screen.queryByText(message)).toBeNull();
+    expect(disabledOf(BUTTONS.SAVE)).toBe(false);
+    fireEvent.press(screen.getByTestId(BUTTONS.SAVE));
+    await advance(1500);
+    expect(updateTimerProgram).toHaveBeenCalledWith(week({ [WEEK_DAY.MONDAY]: [[at(7), 21.5]] }));
+  });
+
   it('opens a point that is off with "Off" chosen and writes it unchanged', async () => {
     const updateTimerProgram = await openEditor(0);
     expect(screen.getByRole('radio', { name: 'Off' }).props.accessibilityState).toMatchObject({ checked: true });

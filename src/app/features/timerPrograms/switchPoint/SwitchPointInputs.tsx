@@ -3,11 +3,14 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SHORT_DAY_NAMES } from '@/app/components/displayText';
-import { ClockIcon, HintLabel, IconSize, Label, SPACINGS, ValidationResult, useTheme } from '@/app/components/kit';
+import { ClockIcon, HintLabel, IconSize, Label, SPACINGS, useTheme } from '@/app/components/kit';
 import { DruvDateTimePickerModal, TileSelect, type TileSelectItem } from '@/app/components/library';
 import { SpecialNumberSelect, type SelectValue } from '@/app/components/select';
-import { useValueSelectProps } from '@/app/components/valueSelect';
-import { validationMessages } from '@/app/components/validation/validationMessages';
+import {
+  getNumberFieldValidationProps,
+  useValueSelectProps,
+  type NumberFieldProblems,
+} from '@/app/components/valueSelect';
 import { CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
 import { UNIT } from '@/app/foundation/constants/general';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
@@ -115,9 +118,13 @@ function TimeOfPoint({ switchPoint, endTime, valid, onChange }: SwitchPointValue
 // The only special value of a temperature program: 0 switches the circuit off.
 const ABSOLUTE_SPECIAL_VALUES = { 0: commonMessages.off };
 
+/** No problem: a special value, or a custom number within the bounds and on the grid of the resolution. */
+const NO_PROBLEMS: NumberFieldProblems = { outOfRange: false, offResolution: false };
+
 /**
- * The start time and a temperature: the model's special states, then a custom number within its bounds. A number
- * out of range is still reported, as invalid, and the field says so.
+ * The start time and a temperature: the model's special states, then a custom number within its bounds and on the
+ * grid of its resolution, the steps in which the appliance keeps its temperatures. Any other number is still
+ * reported, as invalid, and the field says why.
  */
 export function AbsoluteSwitchPointInput({
   switchPoint,
@@ -132,21 +139,27 @@ export function AbsoluteSwitchPointInput({
     () => rules.getSpecialValues(state1, state2, ABSOLUTE_SPECIAL_VALUES, resolution),
     [rules, state1, state2, resolution],
   );
-  const [valid, setValid] = useState(true);
-  const [missing, setMissing] = useState(false);
+  const [problems, setProblems] = useState(NO_PROBLEMS);
+  const { validationResult, validationMessage } = getNumberFieldValidationProps(problems);
+  const valid = validationResult === undefined;
 
   const changeValue = (value: SelectValue | undefined, isSpecial: boolean) => {
     // A custom field that shows no number holds the point back; the point keeps the number it had.
-    setMissing(value === undefined);
     if (value === undefined) {
-      setValid(false);
+      setProblems({ ...NO_PROBLEMS, missing: true });
       onChange(switchPoint, false);
       return;
     }
     if (typeof value !== 'number') return;
-    const nowValid = isSpecial || !rules.isOutOfRange(minimumValue, maximumValue, value);
-    setValid(nowValid);
-    onChange({ timestamp: switchPoint.timestamp, value }, nowValid);
+    // 21.3 at a resolution of 0.5 is no temperature of the program: it must not go into the week.
+    const now = isSpecial
+      ? NO_PROBLEMS
+      : {
+          outOfRange: rules.isOutOfRange(minimumValue, maximumValue, value),
+          offResolution: rules.isOffResolution(value, resolution),
+        };
+    setProblems(now);
+    onChange({ timestamp: switchPoint.timestamp, value }, !now.outOfRange && !now.offResolution);
   };
 
   return (
@@ -170,12 +183,8 @@ export function AbsoluteSwitchPointInput({
         precision={rules.getPrecision(resolution)}
         decimalSeparator={rules.getDecimalSeparator()}
         rangeInfo={rules.getRangeInfo(UNIT.DEGREE_CELSIUS, minimumValue, maximumValue)}
-        validationResult={valid ? undefined : ValidationResult.ERROR}
-        validationMessage={
-          valid
-            ? undefined
-            : formatMessage(missing ? validationMessages.missingValue : validationMessages.valueOutOfRange)
-        }
+        validationResult={validationResult}
+        validationMessage={validationMessage === undefined ? undefined : formatMessage(validationMessage)}
         testID={TEST_ID_SWITCH_POINT_INPUT.TEMPERATURE}
       />
     </>
