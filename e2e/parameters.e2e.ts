@@ -97,6 +97,32 @@ describe('basic settings of the demo boiler', () => {
     await expect(screen.getByTestId(BUILDING_ROW).getByText('Light', { exact: true }).count()).resolves.toBe(0);
   });
 
+  it("sets the appliance clock to 02:15 on the night the phone's clocks skip that hour", async () => {
+    // Berlin skips 02:00 to 03:00 on 31 March 2024; the appliance's wall clock is its own and still reads 02:15.
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo', { timeZone: 'Europe/Berlin' });
+    const screen = await openBasicSettings(page, 'Medium');
+    const DATE_ROW = 'parameters.datePicker.date';
+    const TIME_ROW = 'parameters.datePicker.time';
+
+    /** Opens the row's picker, presses one wheel's arrow `presses` times and confirms. */
+    async function pick(row: string, wheel: string, direction: 'up' | 'down', presses: number) {
+      await screen.getByTestId(row).click();
+      const picker = page.getByTestId(`${row}.picker`);
+      for (let press = 0; press < presses; press += 1)
+        await picker.getByTestId(`${row}.picker.${wheel}.${direction}`).click();
+      await picker.getByTestId(`${row}.picker.confirm`).click();
+      await picker.waitFor({ state: 'hidden' });
+    }
+
+    await rowShowing(screen, DATE_ROW, '10.03.2024');
+    await pick(DATE_ROW, 'day', 'up', 21);
+    await rowShowing(screen, DATE_ROW, '31.03.2024');
+    await rowShowing(screen, TIME_ROW, '08:15:30');
+    await pick(TIME_ROW, 'hours', 'down', 6);
+    await rowShowing(screen, TIME_ROW, '02:15:30');
+    await rowShowing(screen, DATE_ROW, '31.03.2024');
+  });
+
   /** Runs the demo boiler and opens the number screen of the minimum outdoor temperature, which holds -12 °C. */
   async function openMinOutdoorTemperature() {
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');

@@ -1,13 +1,13 @@
-import dayjs from 'dayjs';
 import { useMemo } from 'react';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import type { AttributeValue } from '@/app/appliance/attributes';
 import { useModel } from '@/app/appliance/hooks';
+import { applianceClockToDate } from '@/app/foundation/utilities/applianceClock';
 
 /** The value of the appliance clock `ATTRIBUTE.REAL_TIME_CLOCK`, as far as the app reads it. */
 export type RealTimeClockValue = {
-  /** Local date-time, "YYYY-MM-DDTHH:mm:ss". */
+  /** The appliance's own wall clock, "YYYY-MM-DDTHH:mm:ss", in no time zone of the phone's. */
   dateTime: string;
   /** The bus's week-day number. */
   weekday: number;
@@ -24,9 +24,10 @@ export type CurrentTime = {
   day: number;
 };
 
-export function getCurrentTime(value: RealTimeClockValue): CurrentTime {
-  const time = dayjs(value.dateTime);
-  return { min: time.minute(), hour: time.hour(), day: value.weekday };
+/** The hour and minute the clock text shows, read from its fields; nothing for a text that is no clock time. */
+export function getCurrentTime(value: RealTimeClockValue): CurrentTime | undefined {
+  const time = applianceClockToDate(value.dateTime);
+  return time === undefined ? undefined : { min: time.getUTCMinutes(), hour: time.getUTCHours(), day: value.weekday };
 }
 
 function isRealTimeClockValue(value: AttributeValue | undefined): value is RealTimeClockValue & AttributeValue {
@@ -34,8 +35,7 @@ function isRealTimeClockValue(value: AttributeValue | undefined): value is RealT
     typeof value === 'object' &&
     !Array.isArray(value) &&
     typeof value.dateTime === 'string' &&
-    typeof value.weekday === 'number' &&
-    dayjs(value.dateTime).isValid()
+    typeof value.weekday === 'number'
   );
 }
 

@@ -198,4 +198,11 @@ describe('camera view', () => {
     expect(screen.getByText('Open Settings')).toBeOnTheScreen();
     expect(screen.queryByTestId('cameraScreen.camera')).toBeNull();
   });
+
+  it('says that no camera suits when the device has only a front camera', async () => {
+    cameraDevices.setDevices([{ ...FAKE_BACK_CAMERA, id: 'front', position: 'front' }]);
+    mount();
+    expect(await screen.findByText('This device has no camera that the app can use.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cameraScreen.camera')).toBeNull();
+  });
 });

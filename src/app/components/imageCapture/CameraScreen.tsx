@@ -188,6 +188,7 @@ export function CameraContent({ onCapture }: CameraContentProps) {
   if (shown === 'loading') return <CenteredLoadingIndicator testID="cameraScreen.loading" />;
   if (shown === 'noCamera') return <CameraUnavailableView reason="noCamera" />;
   if (shown === 'fallback') return <CameraUnavailableView />;
+  if (shown === 'noUsableCamera') return <CameraUnavailableView reason="noUsableCamera" />;
   if (shown === 'error') return <CameraErrorView />;
   const device = availability.cameraDevice;
   const format = getSuitableCameraDeviceFormat(

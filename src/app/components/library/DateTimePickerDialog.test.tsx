@@ -4,7 +4,7 @@
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DateTimePickerDialog, type TimeOfDay } from './DateTimePickerDialog';
+import { DateTimePickerDialog, type PickerTimeZone, type TimeOfDay } from './DateTimePickerDialog';
 import { renderInApp } from './renderInApp.testing';
 
 const at = (hour: number, minute: number): TimeOfDay => ({ hour, minute });
@@ -18,6 +18,7 @@ function pick(
   wheel: keyof typeof WHEEL_NAMES,
   direction: 'Up' | 'Down',
   presses = 1,
+  timeZone?: PickerTimeZone,
 ) {
   const onConfirm = jest.fn<void, [Date, TimeOfDay]>();
   renderInApp(
@@ -25,6 +26,7 @@ function pick(
       isVisible
       mode={mode}
       date={start}
+      {...(timeZone === undefined ? {} : { timeZone })}
       cancelTextIOS="Cancel"
       confirmTextIOS="Confirm"
       onCancel={jest.fn()}
@@ -74,5 +76,38 @@ describe('DateTimePickerDialog in time mode', () => {
     const picked = pick('time', start, 'hours', direction);
     expect(picked.summary).toBe(`${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`);
     expect(picked.time).toEqual(time);
+  });
+});
+
+describe('DateTimePickerDialog on a wall clock of no zone of the phone (UTC)', () => {
+  // The date holds the clock's fields as UTC: the wheels show and set those, whatever the phone's zone does.
+  const utc = (day: number, month: number, hour: number, minute: number) =>
+    new Date(Date.UTC(2024, month - 1, day, hour, minute, 45));
+
+  it.each<[string, 'date' | 'time', Date, keyof typeof WHEEL_NAMES, 'Up' | 'Down', string, Date]>([
+    ['onto the night that skips 02:30 here', 'date', utc(30, 3, 2, 30), 'day', 'Up', '31/03/2024', utc(31, 3, 2, 30)],
+    [
+      'onto the night that repeats 02:30 here',
+      'date',
+      utc(28, 10, 2, 30),
+      'day',
+      'Down',
+      '27/10/2024',
+      utc(27, 10, 2, 30),
+    ],
+    ['to 02:30 on the night that skips it here', 'time', utc(31, 3, 1, 30), 'hours', 'Up', '02:30', utc(31, 3, 2, 30)],
+    [
+      'to 02:30 on the night that repeats it here',
+      'time',
+      utc(27, 10, 3, 30),
+      'hours',
+      'Down',
+      '02:30',
+      utc(27, 10, 2, 30),
+    ],
+  ])('steps %s', (_case, mode, start, wheel, direction, summary, expected) => {
+    const picked = pick(mode, start, wheel, direction, 1, 'UTC');
+    expect(picked.summary).toBe(summary);
+    expect(picked.date).toEqual(expected);
   });
 });

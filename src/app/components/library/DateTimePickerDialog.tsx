@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,8 +8,17 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { Stepper } from './Stepper';
 
+dayjs.extend(utc);
+
 /** A time of day as a clock face shows it: hours 0 to 23, minutes 0 to 59. */
 export type TimeOfDay = { hour: number; minute: number };
+
+/**
+ * Whose wall clock a date shows: the phone's ("local"), or that of its UTC fields ("UTC"), in which a clock of no
+ * time zone of the phone's is held (an appliance's), so that a time the phone's clock skips or repeats stays as
+ * it is.
+ */
+export type PickerTimeZone = 'local' | 'UTC';
 
 export type DateTimePickerDialogProps = {
   isVisible: boolean;
@@ -20,6 +30,8 @@ export type DateTimePickerDialogProps = {
    */
   time?: TimeOfDay;
   minuteInterval?: number;
+  /** Whose wall clock the wheels show of `date`, and in which the chosen date is built; the phone's by default. */
+  timeZone?: PickerTimeZone;
   /** The wheels always count hours 0 to 23; kept so callers state the form they rely on. */
   is24Hour?: boolean;
   isDarkModeEnabled?: boolean;
@@ -44,9 +56,51 @@ type Draft = { date: Date; time: TimeOfDay };
 const two = (value: number) => String(value).padStart(2, '0');
 const around = (value: number, count: number) => ((value % count) + count) % count;
 
+/** A date's fields on the wall clock of the zone, and the date of such fields. */
+type Clock = {
+  year: number;
+  /** 0 to 11. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+};
+
+function clockOf(date: Date, zone: PickerTimeZone): Clock {
+  return zone === 'UTC'
+    ? {
+        year: date.getUTCFullYear(),
+        month: date.getUTCMonth(),
+        day: date.getUTCDate(),
+        hour: date.getUTCHours(),
+        minute: date.getUTCMinutes(),
+        second: date.getUTCSeconds(),
+        millisecond: date.getUTCMilliseconds(),
+      }
+    : {
+        year: date.getFullYear(),
+        month: date.getMonth(),
+        day: date.getDate(),
+        hour: date.getHours(),
+        minute: date.getMinutes(),
+        second: date.getSeconds(),
+        millisecond: date.getMilliseconds(),
+      };
+}
+
+function dateOf({ year, month, day, hour, minute, second, millisecond }: Clock, zone: PickerTimeZone): Date {
+  return zone === 'UTC'
+    ? new Date(Date.UTC(year, month, day, hour, minute, second, millisecond))
+    : new Date(year, month, day, hour, minute, second, millisecond);
+}
+
+const inZone = (date: Date, zone: PickerTimeZone) => (zone === 'UTC' ? dayjs.utc(date) : dayjs(date));
+
 // The hour and minute wheels turn the clock face, not the time line: on a day the clocks skip an hour, a date
 // set to 02:30 would come back as 03:30, so an hour step down from 03:30 would never leave it.
-function moved(draft: Draft, field: Field, by: number): Draft {
+function moved(draft: Draft, field: Field, by: number, zone: PickerTimeZone): Draft {
   const { date, time } = draft;
   switch (field) {
     case 'hours':
@@ -55,39 +109,33 @@ function moved(draft: Draft, field: Field, by: number): Draft {
       return { date, time: { ...time, minute: around(time.minute + by, 60) } };
     // Calendar steps: 31 January plus a month is the last day of February, not a day in March.
     case 'day':
-      return { date: dayjs(date).add(by, 'day').toDate(), time };
     case 'month':
-      return { date: dayjs(date).add(by, 'month').toDate(), time };
     case 'year':
-      return { date: dayjs(date).add(by, 'year').toDate(), time };
+      return { date: inZone(date, zone).add(by, field).toDate(), time };
   }
 }
 
 /** The wheels' start: the first minute on the wheel's steps at or before the start's, so a step never leaves it. */
-function startDraft(date: Date | undefined, time: TimeOfDay | undefined, minuteInterval: number): Draft {
+function startDraft(
+  date: Date | undefined,
+  time: TimeOfDay | undefined,
+  minuteInterval: number,
+  zone: PickerTimeZone,
+): Draft {
   const base = date ?? new Date();
-  const clock = time ?? { hour: base.getHours(), minute: base.getMinutes() };
+  const fields = clockOf(base, zone);
+  const clock = time ?? { hour: fields.hour, minute: fields.minute };
   if (minuteInterval <= 1) return { date: base, time: clock };
-  const offGrid = base.getMinutes() % minuteInterval;
+  const offGrid = fields.minute % minuteInterval;
   return {
-    date: new Date(base.getTime() - offGrid * 60_000 - base.getSeconds() * 1000 - base.getMilliseconds()),
+    date: new Date(base.getTime() - offGrid * 60_000 - fields.second * 1000 - fields.millisecond),
     time: { hour: clock.hour, minute: clock.minute - (clock.minute % minuteInterval) },
   };
 }
 
 /** The date the owner gets: in time mode the draft's day at the chosen time, as near as that day's clock has it. */
-const chosenDate = (mode: 'date' | 'time', { date, time }: Draft): Date =>
-  mode === 'date'
-    ? date
-    : new Date(
-        date.getFullYear(),
-        date.getMonth(),
-        date.getDate(),
-        time.hour,
-        time.minute,
-        date.getSeconds(),
-        date.getMilliseconds(),
-      );
+const chosenDate = (mode: 'date' | 'time', { date, time }: Draft, zone: PickerTimeZone): Date =>
+  mode === 'date' ? date : dateOf({ ...clockOf(date, zone), hour: time.hour, minute: time.minute }, zone);
 
 /**
  * The app's own date and time picker dialog, in place of the phones' picker modals, so the browser build
@@ -100,6 +148,7 @@ export function DateTimePickerDialog({
   date,
   time,
   minuteInterval = 1,
+  timeZone = 'local',
   isDarkModeEnabled = false,
   locale = 'en_GB',
   textColor,
@@ -111,7 +160,7 @@ export function DateTimePickerDialog({
   testID = 'dateTimePicker',
 }: DateTimePickerDialogProps) {
   const intl = useKitIntl();
-  const [draft, setDraft] = useState(() => startDraft(date, time, minuteInterval));
+  const [draft, setDraft] = useState(() => startDraft(date, time, minuteInterval, timeZone));
   const [dismissed, setDismissed] = useState(false);
   // The owner's time is compared by what it says: owners pass a new record on every render.
   const timeKey = time === undefined ? undefined : `${time.hour}:${time.minute}`;
@@ -124,7 +173,7 @@ export function DateTimePickerDialog({
   const startChanged = openedWith.date !== date || openedWith.time !== timeKey;
   if (openedWith.visible !== isVisible || startChanged) {
     setOpenedWith({ visible: isVisible, date, time: timeKey });
-    if (isVisible && (!openedWith.visible || startChanged)) setDraft(startDraft(date, time, minuteInterval));
+    if (isVisible && (!openedWith.visible || startChanged)) setDraft(startDraft(date, time, minuteInterval, timeZone));
     if (!isVisible) setDismissed(false);
   }
   const shown = isVisible && !dismissed;
@@ -156,26 +205,26 @@ export function DateTimePickerDialog({
     onCancel();
   };
   const confirm = () => {
-    const chosen = chosenDate(mode, draft);
+    const chosen = chosenDate(mode, draft, timeZone);
     result.current = { confirmed: true, date: chosen, time: draft.time };
     setDismissed(true);
     onConfirm(chosen, draft.time);
   };
 
-  const step = (field: Field, by: number) => () => setDraft((current) => moved(current, field, by));
+  const step = (field: Field, by: number) => () => setDraft((current) => moved(current, field, by, timeZone));
   const colour = textColor === undefined ? undefined : { color: textColor };
   const dayFirst = !locale.startsWith('en_US');
-  const day = draft.date;
+  const day = clockOf(draft.date, timeZone);
   const summary =
     mode === 'time'
       ? `${two(draft.time.hour)}:${two(draft.time.minute)}`
       : dayFirst
-        ? `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`
-        : `${two(day.getMonth() + 1)}/${two(day.getDate())}/${day.getFullYear()}`;
+        ? `${two(day.day)}/${two(day.month + 1)}/${day.year}`
+        : `${two(day.month + 1)}/${two(day.day)}/${day.year}`;
   const dayWheel = (
     <Stepper
       key="day"
-      text={two(day.getDate())}
+      text={two(day.day)}
       accessibilityCaption={intl.formatMessage(commonMessages.day)}
       onUp={step('day', 1)}
       onDown={step('day', -1)}
@@ -185,7 +234,7 @@ export function DateTimePickerDialog({
   const monthWheel = (
     <Stepper
       key="month"
-      text={two(day.getMonth() + 1)}
+      text={two(day.month + 1)}
       accessibilityCaption={intl.formatMessage(accessibilityMessages.month)}
       onUp={step('month', 1)}
       onDown={step('month', -1)}
@@ -233,7 +282,7 @@ export function DateTimePickerDialog({
             <>
               {dayFirst ? [dayWheel, monthWheel] : [monthWheel, dayWheel]}
               <Stepper
-                text={String(day.getFullYear())}
+                text={String(day.year)}
                 accessibilityCaption={intl.formatMessage(accessibilityMessages.year)}
                 onUp={step('year', 1)}
                 onDown={step('year', -1)}

@@ -6,7 +6,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { MIN_LOADING_MODAL_SHOW_PERIOD } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
 
-import { DateTimePickerDialog, type TimeOfDay } from './DateTimePickerDialog';
+import { DateTimePickerDialog, type PickerTimeZone, type TimeOfDay } from './DateTimePickerDialog';
 
 export type DruvDateTimePickerModalProps = {
   isVisible: boolean;
@@ -15,6 +15,8 @@ export type DruvDateTimePickerModalProps = {
   /** In time mode, the time of day to start from in place of `date`'s (see the dialog). */
   time?: TimeOfDay;
   minuteInterval?: number;
+  /** Whose wall clock `date` and the chosen date show (see the dialog); the phone's by default. */
+  timeZone?: PickerTimeZone;
   withLoadingModal?: boolean;
   /** Called by Cancel and Confirm; the owner hides the picker. */
   onClose: () => void;
@@ -36,6 +38,7 @@ export function DruvDateTimePickerModal({
   date,
   time,
   minuteInterval,
+  timeZone,
   withLoadingModal = false,
   onClose,
   onConfirm,
@@ -82,6 +85,7 @@ export function DruvDateTimePickerModal({
         date={date}
         {...(time === undefined ? {} : { time })}
         minuteInterval={minuteInterval}
+        {...(timeZone === undefined ? {} : { timeZone })}
         is24Hour
         isDarkModeEnabled={theme.dark}
         locale="en_GB"

@@ -69,7 +69,7 @@ export type { AnimatedBottomModalHandle, AnimatedBottomModalProps } from './Anim
 export type { BottomModalHeaderProps, BottomModalProps } from './BottomModals';
 export type { CarouselPageProps, DruvCarouselProps } from './DruvCarousel';
 export type { DruvDateTimePickerModalProps } from './DruvDateTimePickerModal';
-export type { TimeOfDay } from './DateTimePickerDialog';
+export type { PickerTimeZone, TimeOfDay } from './DateTimePickerDialog';
 export type { GroupedListItemProps, GroupedListProps, HorizontalIconListProps } from './GroupedList';
 export type { GenericHomeTileProps } from './HomeScreenTile';
 export type { IconTileButtonProps } from './IconTileButton';

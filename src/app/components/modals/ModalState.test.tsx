@@ -122,6 +122,22 @@ describe('ModalState', () => {
     });
   });
 
+  it('takes down only the dialog its owner opened, running neither of its actions', () => {
+    const modal = mount();
+    const accept = { method: jest.fn() };
+    const dismiss = { method: jest.fn() };
+    act(() => modal.current.showModal('first', 'First', 'B1', accept, dismiss));
+    act(() => modal.current.hideModal(accept));
+    expect(modal.current.visible).toBe(false);
+    expect(accept.method).not.toHaveBeenCalled();
+    expect(dismiss.method).not.toHaveBeenCalled();
+
+    act(() => modal.current.showModal('first', 'First', 'B1', accept));
+    act(() => modal.current.showModal('second', 'Second', 'B2', {}));
+    act(() => modal.current.hideModal(accept));
+    expect(modal.current).toMatchObject({ visible: true, modalId: 'second' });
+  });
+
   it('keeps its operations across renders and is an error outside its provider', () => {
     const { result, rerender } = renderHook(() => useModalState());
     const { showModal, onAccept, onDismiss } = result.current;

@@ -21,6 +21,11 @@ export type ModalStateValue = {
   modalId: string;
   /** Opens a dialog; only a modal component mounted with the same id shows it. */
   showModal: (id: string, title: string, body: string, accept: ModalAction, dismiss?: ModalAction) => void;
+  /**
+   * Closes the dialog opened with `accept`, running neither action, while it is the one open: for an owner that
+   * goes away with its dialog up, whose actions would act on nothing and which a later screen would show again.
+   */
+  hideModal: (accept: ModalAction) => void;
   onAccept: () => void;
   onDismiss: () => void;
 };
@@ -59,6 +64,13 @@ export function useModalState(): ModalStateValue {
     setVisible(false);
   }, []);
 
+  const hideModal = useCallback(
+    (accept: ModalAction) => {
+      if (acceptAction.current === accept) close();
+    },
+    [close],
+  );
+
   const runAround = useCallback(
     (action: ModalAction) => {
       const { method, callFirst } = action;
@@ -73,8 +85,8 @@ export function useModalState(): ModalStateValue {
   const onDismiss = useCallback(() => runAround(dismissAction.current), [runAround]);
 
   return useMemo(
-    () => ({ visible, title, body, modalId, showModal, onAccept, onDismiss }),
-    [visible, title, body, modalId, showModal, onAccept, onDismiss],
+    () => ({ visible, title, body, modalId, showModal, hideModal, onAccept, onDismiss }),
+    [visible, title, body, modalId, showModal, hideModal, onAccept, onDismiss],
   );
 }
 

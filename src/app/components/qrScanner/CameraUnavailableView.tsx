@@ -9,20 +9,20 @@ import { cameraMessages } from './cameraMessages';
 
 export type CameraUnavailableViewProps = {
   style?: StyleProp<ViewStyle>;
-  /** Why there is no camera: the permission is missing (default), or there is no camera at all. */
-  reason?: 'noPermission' | 'noCamera';
+  /**
+   * Why there is no camera: the permission is missing (default), there is no camera at all, or none of the
+   * device's cameras suits (only a front camera, say).
+   */
+  reason?: 'noPermission' | 'noCamera' | 'noUsableCamera';
 };
 
 /** In place of the camera: why it is not shown, and for a missing permission the way to the settings. */
 export function CameraUnavailableView({ style, reason = 'noPermission' }: CameraUnavailableViewProps) {
   const { formatMessage } = useIntl();
-  const noCamera = reason === 'noCamera';
   return (
-    <View style={[styles.view, style]} testID={noCamera ? 'camera.noCamera' : 'camera.noPermission'}>
-      <Label style={styles.text}>
-        {formatMessage(noCamera ? cameraMessages.noCamera : cameraMessages.noPermission)}
-      </Label>
-      {noCamera ? null : <OpenSettingsLink style={styles.text} testID="camera.openSettings" />}
+    <View style={[styles.view, style]} testID={`camera.${reason}`}>
+      <Label style={styles.text}>{formatMessage(cameraMessages[reason])}</Label>
+      {reason === 'noPermission' ? <OpenSettingsLink style={styles.text} testID="camera.openSettings" /> : null}
     </View>
   );
 }

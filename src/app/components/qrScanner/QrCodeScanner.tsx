@@ -31,15 +31,19 @@ export function textsOfCodes(codes: readonly Pick<BarcodeScanningResult, 'data'>
   return codes.map((code) => code.data).filter((text): text is string => typeof text === 'string' && text !== '');
 }
 
-type ScannerView = 'loading' | 'noCamera' | 'fallback' | 'error' | 'camera';
+type ScannerView = 'loading' | 'noCamera' | 'fallback' | 'noUsableCamera' | 'error' | 'camera';
 
-/** What the scanner shows for an availability record, tested in this order. */
+/**
+ * What the scanner shows for an availability record, tested in this order. The cameras are listed once, so a
+ * device whose cameras do not suit is told so at once, and the technician turns to the manual entry; a browser
+ * without any camera also refuses the permission, which is why "no camera" comes before the permission view.
+ */
 export function scannerView(availability: Omit<CameraAvailability, 'onCameraError'>): ScannerView {
   const { isCameraPermissionGranted, camerasListed, noCameraFound, cameraDevice, cameraFailedToLoad } = availability;
   if (isCameraPermissionGranted === undefined || !camerasListed) return 'loading';
   if (noCameraFound) return 'noCamera';
-  if (cameraDevice === undefined) return 'loading';
   if (!isCameraPermissionGranted) return 'fallback';
+  if (cameraDevice === undefined) return 'noUsableCamera';
   if (cameraFailedToLoad) return 'error';
   return 'camera';
 }
@@ -97,6 +101,7 @@ export function QrCodeScanner({
   if (shown === 'loading') content = <CenteredLoadingIndicator testID="qrCodeScanner.loading" />;
   else if (shown === 'noCamera') content = <CameraUnavailableView reason="noCamera" />;
   else if (shown === 'fallback') content = fallbackComponent ?? <CameraUnavailableView />;
+  else if (shown === 'noUsableCamera') content = <CameraUnavailableView reason="noUsableCamera" />;
   else if (shown === 'error') content = <CameraErrorView />;
   else {
     content = (

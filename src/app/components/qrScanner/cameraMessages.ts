@@ -7,4 +7,5 @@ export const cameraMessages = defineMessages({
   },
   error: { id: 'camera.error', defaultMessage: 'Something went wrong while opening the camera.' },
   noCamera: { id: 'camera.noCamera', defaultMessage: 'No camera was found on this device.' },
+  noUsableCamera: { id: 'camera.noUsableCamera', defaultMessage: 'This device has no camera that the app can use.' },
 });

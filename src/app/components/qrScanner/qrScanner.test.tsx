@@ -45,8 +45,13 @@ describe('camera choice', () => {
       { noCameraFound: true, cameraDevice: undefined, isCameraPermissionGranted: false },
       'noCamera',
     ],
-    ['no camera that suits', { cameraDevice: undefined, isCameraPermissionGranted: false }, 'loading'],
+    ['no camera that suits', { cameraDevice: undefined }, 'noUsableCamera'],
     ['the permission refused', { isCameraPermissionGranted: false, cameraFailedToLoad: true }, 'fallback'],
+    [
+      'the permission refused and no camera that suits',
+      { isCameraPermissionGranted: false, cameraDevice: undefined },
+      'fallback',
+    ],
     ['a failed camera', { cameraFailedToLoad: true }, 'error'],
     ['everything there', {}, 'camera'],
   ])('shows for %s: %s', (_case, overrides, expected) => {
@@ -65,6 +70,7 @@ describe('QrCodeScanner', () => {
     cameraDevices.reset();
     permissions.setOs('android');
   });
+  afterEach(() => jest.restoreAllMocks());
 
   function show(element: ReactElement) {
     const Navigation = navigationWrapper(() => navigation);
@@ -128,6 +134,43 @@ describe('QrCodeScanner', () => {
     cameraDevices.setDevices([]);
     show(<QrCodeScanner onQrCodeDetected={async () => true} />);
     expect(await screen.findByText('No camera was found on this device.')).toBeOnTheScreen();
+  });
+
+  const front = camera({ id: 'front', position: 'front' });
+  const telephoto = camera({ id: 'tele', physicalDevices: ['telephoto-camera'] });
+  /** As a browser describes a laptop's camera once it may name it ("FaceTime HD Camera"). */
+  const laptopWebcam = camera({ id: 'webcam', position: 'front' });
+
+  it.each([
+    ['only a front camera', [front]],
+    ['only a telephoto back camera', [telephoto]],
+    ['a front camera and a telephoto back camera', [front, telephoto]],
+  ])('says that there is no usable camera with %s', async (_case, devices) => {
+    cameraDevices.setDevices(devices);
+    show(<QrCodeScanner onQrCodeDetected={async () => true} />);
+    expect(await screen.findByText('This device has no camera that the app can use.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('qrCodeScanner.loading')).toBeNull();
+  });
+
+  it.each([
+    ['a back camera', [FAKE_BACK_CAMERA]],
+    ['only a front camera', [front]],
+  ])('shows the permission view when the permission is refused, with %s', async (_case, devices) => {
+    cameraDevices.setDevices(devices);
+    permissions.setRequestOutcome(PERMISSION.ANDROID_CAMERA, PERMISSION_OUTCOME.BLOCKED);
+    show(<QrCodeScanner onQrCodeDetected={async () => true} />);
+    expect(await screen.findByTestId('camera.noPermission')).toBeOnTheScreen();
+    expect(screen.getByText('Open Settings')).toBeOnTheScreen();
+    expect(screen.queryByTestId('qrCodeScanner.loading')).toBeNull();
+  });
+
+  it('judges the cameras as the browser names them once the permission is answered', async () => {
+    // A browser tells a camera's facing only once the camera is allowed; before, every camera looks like a back one.
+    const asked = () => permissions.calls.some((call) => call.operation === 'request');
+    jest.spyOn(cameraDevices, 'list').mockImplementation(async () => (asked() ? [laptopWebcam] : [FAKE_BACK_CAMERA]));
+    show(<QrCodeScanner onQrCodeDetected={async () => true} />);
+    expect(await screen.findByText('This device has no camera that the app can use.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('qrCodeScanner.camera')).toBeNull();
   });
 
   it('replaces a camera that fails to open by the error text', async () => {

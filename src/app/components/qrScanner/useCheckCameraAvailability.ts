@@ -33,13 +33,17 @@ export function chooseCamera(devices: readonly CameraDevice[], devBuild: boolean
   return devBuild && devices.length === 1 ? devices[0] : undefined;
 }
 
-/** The camera permission, the chosen camera and the camera view's failure; settled once per view. */
+/** The camera permission, then the chosen camera, and the camera view's failure; settled once per view. */
 export function useCheckCameraAvailability(): CameraAvailability {
   const { isCameraPermissionGranted } = useCameraPermission();
   const [devices, setDevices] = useState<readonly CameraDevice[]>();
   const [cameraFailedToLoad, setCameraFailedToLoad] = useState(false);
 
+  // Listed once the permission is answered: a browser names a camera's facing only to a page allowed to use it,
+  // and the choice would otherwise take any camera it lists for a back one.
+  const answered = isCameraPermissionGranted !== undefined;
   useEffect(() => {
+    if (!answered) return undefined;
     let active = true;
     void cameraDevices
       .list()
@@ -53,7 +57,7 @@ export function useCheckCameraAvailability(): CameraAvailability {
     return () => {
       active = false;
     };
-  }, []);
+  }, [answered]);
 
   const onCameraError = useCallback((error?: unknown) => {
     logger.warn('The camera could not be started', error);

@@ -1,8 +1,13 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Berlin"}
+ */
 import dayjs from 'dayjs';
 
 import { DATE_TIME_FORMAT } from '@/app/foundation/constants/general';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 
+import { convertDateToDateTime, convertRealTimeClockToDate } from './basicSettings/basicSettingsTexts';
 import { busTimeConversionFunctions, getBusTimeText } from './busTime';
 import { isRealTimeClockModelValue, isSimpleModel, isTimePickerResolutionValue } from './modelGuards';
 import { formatDescription, getDateTimeValueToWrite, getDurationPickerStep, getValueSelectRoute } from './rowRules';
@@ -25,6 +30,46 @@ describe('writing into the real-time clock', () => {
     expect(
       getDateTimeValueToWrite(clock, new Date(2031, 0, 5, 17, 45, 0), DISPLAY_DATA_TYPE.TIME, clockConversion),
     ).toEqual({ dateTime: '2024-03-10T17:45:00', autoDst: true });
+  });
+
+  // The picker's dates hold the appliance's wall clock in their UTC fields; the phone's zone (here Berlin, which
+  // skips 02:00 to 03:00 on 31 March 2024 and repeats it on 27 October 2024) must not move the written text.
+  const applianceClock = { convertFromDate: convertDateToDateTime };
+  const pickedAt = (dateTime: string) => convertRealTimeClockToDate({ dateTime });
+  it.each([
+    [
+      'the date onto the night that skips 02:30',
+      '2024-10-27T02:30:00',
+      '2024-03-31T11:00:00',
+      DISPLAY_DATA_TYPE.DATE,
+      '2024-03-31T02:30:00',
+    ],
+    [
+      'the date onto the night that repeats 02:30',
+      '2024-03-31T02:30:00',
+      '2024-10-27T23:00:00',
+      DISPLAY_DATA_TYPE.DATE,
+      '2024-10-27T02:30:00',
+    ],
+    [
+      'the time to 02:30 on the night that skips it',
+      '2024-03-31T01:00:10',
+      '2024-01-01T02:30:00',
+      DISPLAY_DATA_TYPE.TIME,
+      '2024-03-31T02:30:00',
+    ],
+    [
+      'the time to 02:30 on the night that repeats it',
+      '2024-10-27T04:00:00',
+      '2024-01-01T02:30:00',
+      DISPLAY_DATA_TYPE.TIME,
+      '2024-10-27T02:30:00',
+    ],
+  ])('writes %s as the appliance has it', (_case, dateTime, picked, type, written) => {
+    expect(getDateTimeValueToWrite({ dateTime, autoDst: true }, pickedAt(picked), type, applianceClock)).toEqual({
+      dateTime: written,
+      autoDst: true,
+    });
   });
 
   it('fails on a clock text it cannot read', () => {

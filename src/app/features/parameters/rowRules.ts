@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import type { AttributeValue } from '@/app/appliance/attributes';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
+import { mergeApplianceClock } from '@/app/foundation/utilities/applianceClock';
 
 import { isRealTimeClockModelValue, isTimePickerResolutionValue } from './modelGuards';
 import type { ConversionFunctions, DisplayData } from './types';
@@ -55,19 +54,11 @@ export function getDurationPickerStep(
   return isTimePickerResolutionValue(attributeResolution) ? attributeResolution : 1;
 }
 
-const CLOCK_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
-
-/** The appliance clock's "YYYY-MM-DDTHH:mm:ss" as a local date and time; a text of another form fails. */
-function parseClockDateTime(dateTime: string): Date {
-  const parsed = dayjs(dateTime);
-  if (!CLOCK_DATE_TIME.test(dateTime) || !parsed.isValid()) throw new Error(`Unreadable clock time: ${dateTime}`);
-  return parsed.toDate();
-}
-
 /**
  * The value a date or time row writes for a picked date. Into the appliance clock the pick is merged, so that
  * editing the date keeps the time of day and editing the time keeps the date, and every other field of the
- * clock stays; any other value is the converted pick itself. Fails when the clock's time cannot be read.
+ * clock stays; the merge takes the fields of the clock's texts, so no time zone of the phone's can move them. Any
+ * other value is the converted pick itself. Fails when the clock's time cannot be read.
  */
 export function getDateTimeValueToWrite(
   current: AttributeValue | undefined,
@@ -76,12 +67,11 @@ export function getDateTimeValueToWrite(
   { convertFromDate }: Pick<ConversionFunctions, 'convertFromDate'>,
 ): AttributeValue {
   if (!isRealTimeClockModelValue(current)) return convertFromDate(picked);
-  const clock = parseClockDateTime(current.dateTime);
-  const merged = new Date(picked.getTime());
-  if (type === DISPLAY_DATA_TYPE.DATE) {
-    merged.setHours(clock.getHours(), clock.getMinutes(), clock.getSeconds(), 0);
-  } else {
-    merged.setFullYear(clock.getFullYear(), clock.getMonth(), clock.getDate());
-  }
-  return { ...current, dateTime: convertFromDate(merged) };
+  const pickedText = convertFromDate(picked);
+  const merged =
+    typeof current.dateTime === 'string' && typeof pickedText === 'string'
+      ? mergeApplianceClock(current.dateTime, pickedText, type === DISPLAY_DATA_TYPE.DATE ? 'date' : 'time')
+      : undefined;
+  if (merged === undefined) throw new Error(`Unreadable clock time: ${JSON.stringify(current.dateTime)}`);
+  return { ...current, dateTime: merged };
 }

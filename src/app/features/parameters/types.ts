@@ -1,6 +1,7 @@
 import type { AttributeKey, AttributeValue, IndexedAttributeKey } from '@/app/appliance/attributes';
 import type { CalculatedSimpleModel, ModelTypes } from '@/app/appliance/calculated';
 import type { TransformResult } from '@/app/components/displayText';
+import type { PickerTimeZone } from '@/app/components/library';
 import type { EditedValue, ValueSelectDisplayData } from '@/app/components/valueSelect';
 import type { COMMAND_PARAMETER } from '@/app/foundation/constants/general';
 
@@ -20,6 +21,11 @@ export type ValueTextResult = TransformResult;
 export type ConversionFunctions = {
   convertFromDate: (date: Date) => AttributeValue;
   convertToDate: { bivarianceHack(value: AttributeValue): Date }['bivarianceHack'];
+  /**
+   * "UTC": the dates stand for a wall clock of no time zone of the phone's (the appliance clock), held in their UTC
+   * fields, which the picker shows and sets; the phone's local time otherwise.
+   */
+  timeZone?: PickerTimeZone;
 };
 
 /** How one value is shown and edited. Only `name` and `type` are always present. */

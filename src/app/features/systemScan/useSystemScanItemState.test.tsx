@@ -9,7 +9,12 @@ import {
   SYSTEM_SCAN_ITEM_STATUS as ITEM,
   SYSTEM_SCAN_STATUS as SCAN,
 } from './systemScanConstants';
-import type { SystemScanFinishMessages } from './types';
+import type {
+  SystemScanFinishMessages,
+  SystemScanFinishStatus,
+  SystemScanItemControls,
+  SystemScanItemLifecycle,
+} from './types';
 import { useSystemScanItemState } from './useSystemScanItemState';
 
 beforeEach(() => {
@@ -194,4 +199,85 @@ it("runs an item that its screen starts in its first effect, before the item con
     await jest.advanceTimersByTimeAsync(0);
   });
   expect(scanCurrentItem).toHaveBeenCalledTimes(1);
+});
+
+describe('an item whose screen has gone', () => {
+  /** The item's own work: it asks, and on the answer writes through `write`, whose outcome finishes it. */
+  function mountLeavableItem(status: SystemScanFinishStatus) {
+    let answerWrite: (ok: boolean) => void = () => undefined;
+    const write = () =>
+      new Promise<boolean>((resolve) => {
+        answerWrite = resolve;
+      });
+    let controls: SystemScanItemControls | undefined;
+    const scanCurrentItem = async (given: SystemScanItemControls) => {
+      controls = given;
+      given.waitForUserInput();
+    };
+    const pick = async () => {
+      const current = controls;
+      if (!current) throw new Error('The item has not run');
+      current.continueScan();
+      const ok = await write();
+      current.finishScan(ok ? status : ITEM.ERROR);
+    };
+    const next = jest.fn();
+    let lifecycle: SystemScanItemLifecycle | undefined;
+    function Item() {
+      lifecycle = useSystemScanItemState(scanCurrentItem, () => undefined, 'Fuse');
+      return null;
+    }
+    const { harness, wrapper: Wrapper } = makeScanHarness();
+    const view = render(
+      <Wrapper>
+        <Item />
+      </Wrapper>,
+    );
+    const leave = () =>
+      view.rerender(
+        <Wrapper>
+          <></>
+        </Wrapper>,
+      );
+    return {
+      harness,
+      next,
+      leave,
+      start: () => act(() => lifecycle?.startScan(next)),
+      pick: () => act(() => void pick()),
+      answer: async (ok: boolean) => {
+        answerWrite(ok);
+        await harness.advance(1000);
+      },
+    };
+  }
+
+  it.each<[string, boolean]>([
+    ['refuses the write', false],
+    ['takes the write', true],
+  ])('opens no dialog, goes on with nothing and schedules nothing when the bus later %s', async (_case, ok) => {
+    const item = mountLeavableItem(ITEM.DONE);
+    item.start();
+    await item.harness.flush();
+    item.pick();
+    item.leave();
+    await item.answer(ok);
+
+    expect(item.harness.modal().visible).toBe(false);
+    expect(item.next).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('closes its own dialog when its screen goes while the dialog is up, so the next scan does not show it', async () => {
+    const item = mountLeavableItem(ITEM.DONE);
+    item.start();
+    await item.harness.flush();
+    item.pick();
+    await item.answer(false);
+    expect(item.harness.modal()).toMatchObject({ visible: true, modalId: SYSTEM_SCAN_ERROR_MODAL_ID });
+
+    item.leave();
+    await item.harness.flush();
+    expect(item.harness.modal().visible).toBe(false);
+  });
 });

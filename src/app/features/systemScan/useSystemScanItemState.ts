@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
-import { ModalState } from '@/app/components/modals';
+import { ModalState, type ModalAction } from '@/app/components/modals';
 
 import { SystemScanStatusState } from './SystemScanStatusState';
 import {
@@ -34,7 +34,7 @@ export function useSystemScanItemState(
   // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the item's label, kept for its readers
   name: string,
 ): SystemScanItemLifecycle {
-  const { showModal } = ModalState.useContainer();
+  const { showModal, hideModal } = ModalState.useContainer();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { formatMessage } = useIntl();
   const [, setSystemScanStatus] = SystemScanStatusState.useContainer();
@@ -44,22 +44,31 @@ export function useSystemScanItemState(
   const interrupted = useRef(false);
   const next = useRef<(() => void) | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Set once the item's screen has gone: a write answered after it, and the finish that follows, must neither go
+  // on with the scan nor raise the app-wide dialog, which the next scan screen would show.
+  const gone = useRef(false);
+  // The accept action of the error dialog this item has up, to take the dialog down with the item.
+  const ownDialog = useRef<ModalAction | undefined>(undefined);
   // The latest procedures and services, read when a timer or the modal calls back.
-  const latest = useRef({ scanCurrentItem, resetValues, showModal, navigation, formatMessage });
+  const latest = useRef({ scanCurrentItem, resetValues, showModal, hideModal, navigation, formatMessage });
   useEffect(() => {
-    latest.current = { scanCurrentItem, resetValues, showModal, navigation, formatMessage };
+    latest.current = { scanCurrentItem, resetValues, showModal, hideModal, navigation, formatMessage };
   });
 
-  // A timer left when the scan screen goes away must not start an item of the next one.
   useEffect(() => {
+    gone.current = false;
     const pending = timers.current;
     return () => {
+      gone.current = true;
       pending.forEach(clearTimeout);
       pending.clear();
+      if (ownDialog.current) latest.current.hideModal(ownDialog.current);
+      ownDialog.current = undefined;
     };
   }, []);
 
   const later = useCallback((wait: number, run: () => void) => {
+    if (gone.current) return;
     const timer = setTimeout(
       () => {
         timers.current.delete(timer);
@@ -72,6 +81,7 @@ export function useSystemScanItemState(
 
   const setStatus = useCallback(
     (value: SYSTEM_SCAN_ITEM_STATUS) => {
+      if (gone.current) return;
       setStatusValue(value);
       setSystemScanStatus(
         value === SYSTEM_SCAN_ITEM_STATUS.INPUT ? SYSTEM_SCAN_STATUS.INPUT : SYSTEM_SCAN_STATUS.SEARCHING,
@@ -89,13 +99,21 @@ export function useSystemScanItemState(
     const { showModal: show, formatMessage: format } = latest.current;
     const title: MessageDescriptor = messages?.title ?? systemScanErrorMessages.errorOccurred;
     const body: MessageDescriptor = messages?.message ?? systemScanErrorMessages.errorOccurredLong;
-    show(
-      SYSTEM_SCAN_ERROR_MODAL_ID,
-      format(title),
-      format(body),
-      { method: () => rerun.current(), callFirst: false },
-      { method: () => latest.current.navigation.navigate(STOP_ROUTE), callFirst: false },
-    );
+    const accept: ModalAction = {
+      method: () => {
+        ownDialog.current = undefined;
+        rerun.current();
+      },
+      callFirst: false,
+    };
+    ownDialog.current = accept;
+    show(SYSTEM_SCAN_ERROR_MODAL_ID, format(title), format(body), accept, {
+      method: () => {
+        ownDialog.current = undefined;
+        latest.current.navigation.navigate(STOP_ROUTE);
+      },
+      callFirst: false,
+    });
   }, []);
 
   const finishScan = useCallback(
@@ -128,6 +146,7 @@ export function useSystemScanItemState(
   // A run gets the operations from here rather than from the finished record, so an item started by its screen's
   // first effect (which runs before its container's effects) runs at once.
   const restart = useCallback(() => {
+    if (gone.current) return;
     latest.current.resetValues();
     setStatus(SYSTEM_SCAN_ITEM_STATUS.SEARCHING);
     startStamp.current = Date.now();

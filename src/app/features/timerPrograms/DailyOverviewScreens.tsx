@@ -19,12 +19,7 @@ import type { DailyOverviewParams, ManageSwitchPointParams } from './types';
 
 export type DailyOverviewScreenProps = Pick<
   TimerProgramStateValue,
-  | 'timerProgramModel'
-  | 'timerProgramDefaultValue'
-  | 'valueType'
-  | 'currentTime'
-  | 'updateTimerProgram'
-  | 'readTimerProgram'
+  'timerProgramModel' | 'timerProgramDefaultValue' | 'valueType' | 'currentTime' | 'updateTimerProgram'
 >;
 
 /**
@@ -37,7 +32,6 @@ export function DailyOverviewScreen({
   valueType,
   currentTime,
   updateTimerProgram,
-  readTimerProgram,
 }: DailyOverviewScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const routeDay = useParams<DailyOverviewParams>()?.day;
@@ -48,8 +42,8 @@ export function DailyOverviewScreen({
     return <TimerProgramPlaceholderScreen />;
   }
 
-  // The editor gets the program as it is now; what changes while it is open does not reach it. Its write and
-  // its read stay bound to this program's attribute, whichever program the screens follow later.
+  // The editor gets the program as it is now; what changes while it is open does not reach it. Its write stays
+  // bound to this program's attribute, whichever program the screens follow later.
   const editorParams = (startTime?: number): ManageSwitchPointParams => ({
     timerProgramModel,
     timerProgramDefaultValue,
@@ -58,7 +52,6 @@ export function DailyOverviewScreen({
     ...(currentTime === undefined ? {} : { currentTime }),
     valueType,
     updateTimerProgram,
-    readTimerProgram,
   });
 
   return (
@@ -91,9 +84,8 @@ export function DailyOverviewScreen({
 }
 
 function dailyOverviewPropsOf(state: TimerProgramStateValue): DailyOverviewScreenProps {
-  const { timerProgramModel, timerProgramDefaultValue, valueType, currentTime, updateTimerProgram, readTimerProgram } =
-    state;
-  return { timerProgramModel, timerProgramDefaultValue, valueType, currentTime, updateTimerProgram, readTimerProgram };
+  const { timerProgramModel, timerProgramDefaultValue, valueType, currentTime, updateTimerProgram } = state;
+  return { timerProgramModel, timerProgramDefaultValue, valueType, currentTime, updateTimerProgram };
 }
 
 export function HcDailyOverviewScreen() {

@@ -81,7 +81,6 @@ export type TimerProgramOfCircuit = {
   valueType: CLK_PROGS_VALUE_TYPE;
   loaded: boolean;
   updateTimerProgram: TimerProgramStateValue['updateTimerProgram'];
-  readTimerProgram: TimerProgramStateValue['readTimerProgram'];
 };
 
 /**
@@ -104,19 +103,13 @@ export function useTimerProgram(hcIndex: number): TimerProgramOfCircuit {
     async () => (await tobbleLib.getIndexedAttribute(hcIndex, attribute)).model?.value,
     [tobbleLib, hcIndex, attribute],
   );
-  const { updateTimerProgram, readTimerProgram } = useUpdateTimerProgram(
-    program.model.value,
-    program.setModelValue,
-    write,
-    read,
-  );
+  const { updateTimerProgram } = useUpdateTimerProgram(program.model.value, program.setModelValue, write, read);
   return {
     activeProgram,
     timerProgram: program.model,
     valueType,
     loaded: ready && program.loaded,
     updateTimerProgram,
-    readTimerProgram,
   };
 }
 
@@ -135,8 +128,7 @@ export function useHcTimerProgramState(hcIndex = 1): HcTimerProgramStateValue {
   );
   useRedirectBack(operationModeLoaded && !operationModeAuto);
 
-  const { activeProgram, timerProgram, valueType, loaded, updateTimerProgram, readTimerProgram } =
-    useTimerProgram(hcIndex);
+  const { activeProgram, timerProgram, valueType, loaded, updateTimerProgram } = useTimerProgram(hcIndex);
   const currentTime = useCurrentTime();
 
   return useMemo(
@@ -149,9 +141,8 @@ export function useHcTimerProgramState(hcIndex = 1): HcTimerProgramStateValue {
       loaded,
       currentTime,
       updateTimerProgram,
-      readTimerProgram,
     }),
-    [timerProgram, valueType, activeProgram, hcIndex, loaded, currentTime, updateTimerProgram, readTimerProgram],
+    [timerProgram, valueType, activeProgram, hcIndex, loaded, currentTime, updateTimerProgram],
   );
 }
 

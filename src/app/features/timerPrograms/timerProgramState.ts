@@ -3,10 +3,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import type { AttributeModel, AttributeValue } from '@/app/appliance/attributes';
 import type { CurrentTime } from '@/app/appliance/hooks/useCurrentTime';
 import type { CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
-import { logger } from '@/app/foundation/logger';
 
-import { createTimerProgramWriter } from './timerProgramWriter';
-import { toTimerProgramWeek, type TimerProgramWeek } from './timerProgramWeek';
+import { createTimerProgramWriter, type TimerProgramChange } from './timerProgramWriter';
+import type { TimerProgramWeek } from './timerProgramWeek';
 
 /** What every timer-program container gives the screens of its stack. */
 export type TimerProgramStateValue = {
@@ -19,18 +18,14 @@ export type TimerProgramStateValue = {
   currentTime: CurrentTime | undefined;
   valueType: CLK_PROGS_VALUE_TYPE;
   /**
-   * Shows the week at once and writes it after the program's earlier writes; a failed write brings back what the
-   * appliance holds and fails likewise.
+   * Shows the change applied to the week at once and writes it after the program's earlier writes, applied to the
+   * week the appliance then holds; a failed write brings back what the appliance holds and fails likewise.
    */
-  updateTimerProgram: (week: TimerProgramWeek) => Promise<void>;
-  /**
-   * The current week of the very attribute `updateTimerProgram` of the same moment writes: a change of that week
-   * must be built on it, never on the week of another program the screens show by then.
-   */
-  readTimerProgram: () => Promise<TimerProgramWeek | undefined>;
+  updateTimerProgram: (change: TimerProgramChange) => Promise<void>;
 };
 
-export const TIMER_PROGRAM_VALUE_UNDEFINED = 'TimerProgram value is undefined.';
+export { TIMER_PROGRAM_VALUE_UNDEFINED } from './timerProgramWriter';
+export type { TimerProgramChange } from './timerProgramWriter';
 
 /** The record's own default value, else the program kind's. */
 export function timerProgramDefaultValueOf(model: Readonly<AttributeModel>, fallback: number): number {
@@ -38,18 +33,18 @@ export function timerProgramDefaultValueOf(model: Readonly<AttributeModel>, fall
 }
 
 /**
- * The one way of changing a program: the week is shown at once, written after the writes made before it, and on
+ * The one way of changing a program: the change is shown at once, written after the writes made before it, and on
  * failure replaced by what the appliance holds. A new `write` (another attribute) starts afresh; the operations
- * handed out before it stay bound to their own attribute, which `read` reads once when the screens no longer
- * follow it.
+ * handed out before it stay bound to their own attribute, which `read` reads before a write once the screens no
+ * longer follow it.
  */
 export function useUpdateTimerProgram(
   held: AttributeValue | undefined,
   setModelValue: (value: AttributeValue | undefined) => void,
   write: (week: TimerProgramWeek) => Promise<unknown>,
   read: () => Promise<AttributeValue | undefined>,
-): Pick<TimerProgramStateValue, 'updateTimerProgram' | 'readTimerProgram'> {
-  const writer = useMemo(() => createTimerProgramWriter(write), [write]);
+): Pick<TimerProgramStateValue, 'updateTimerProgram'> {
+  const writer = useMemo(() => createTimerProgramWriter({ write, read }), [write, read]);
   useEffect(() => {
     writer.setAttached(true);
     return () => writer.setAttached(false);
@@ -61,24 +56,6 @@ export function useUpdateTimerProgram(
     writer.observe(held);
   }, [held, writer]);
 
-  const updateTimerProgram = useCallback(
-    async (week: TimerProgramWeek) => {
-      if (writer.latest() === undefined) throw new Error(TIMER_PROGRAM_VALUE_UNDEFINED);
-      await writer.update(week);
-    },
-    [writer],
-  );
-  const readTimerProgram = useCallback(async () => {
-    if (!writer.attached()) {
-      // No value events reach a program the screens left: what the controller did to it since is read.
-      try {
-        const now = toTimerProgramWeek(await read());
-        if (now !== undefined) return now;
-      } catch (error) {
-        logger.debug('A program the screens no longer follow could not be read; its last known week serves', error);
-      }
-    }
-    return toTimerProgramWeek(writer.latest());
-  }, [writer, read]);
-  return useMemo(() => ({ updateTimerProgram, readTimerProgram }), [updateTimerProgram, readTimerProgram]);
+  const updateTimerProgram = useCallback((change: TimerProgramChange) => writer.update(change), [writer]);
+  return useMemo(() => ({ updateTimerProgram }), [updateTimerProgram]);
 }

@@ -76,7 +76,7 @@ describe('hot-water and ventilation program containers', () => {
   it('writes nothing before a week has arrived', async () => {
     const { fake, bridge } = makeBus();
     const { result } = renderHook(() => useDhwTimerProgramState(), { wrapper: bridgeWrapper(bridge) });
-    const failure = await failureOf(() => result.current.updateTimerProgram(week(2)));
+    const failure = await failureOf(() => result.current.updateTimerProgram(() => week(2)));
     expect(failure).toEqual(new Error(TIMER_PROGRAM_VALUE_UNDEFINED));
     expect(fake.callsOf('setAttribute')).toEqual([]);
   });
@@ -87,12 +87,12 @@ describe('hot-water and ventilation program containers', () => {
     const { result } = renderHook(() => useHrvTimerProgramState(), { wrapper: bridgeWrapper(bridge) });
     await settle();
 
-    await act(() => result.current.updateTimerProgram(week(4)));
+    await act(() => result.current.updateTimerProgram(() => week(4)));
     expect(result.current.timerProgramModel.value).toEqual(week(4));
     expect(fake.callsOf('setAttribute').at(-1)?.slice(0, 2)).toEqual([ATTRIBUTE.HRV_TIMER_PROGRAM, { value: week(4) }]);
 
     fake.answer(ATTRIBUTE.HRV_TIMER_PROGRAM, 'timeout', { once: true });
-    const failure = await failureOf(() => result.current.updateTimerProgram(week(5)));
+    const failure = await failureOf(() => result.current.updateTimerProgram(() => week(5)));
     expect(failure).toBeDefined();
     expect(result.current.timerProgramModel.value).toEqual(week(4));
   });
@@ -138,8 +138,8 @@ describe('writes of one program while another is in flight', () => {
     let first = Promise.resolve('');
     let second = Promise.resolve('');
     act(() => {
-      first = outcomeOf(result.current.updateTimerProgram(week(2)));
-      second = outcomeOf(result.current.updateTimerProgram(week(3)));
+      first = outcomeOf(result.current.updateTimerProgram(() => week(2)));
+      second = outcomeOf(result.current.updateTimerProgram(() => week(3)));
     });
     expect(result.current.timerProgramModel.value).toEqual(week(3));
     await settle();
@@ -163,8 +163,8 @@ describe('writes of one program while another is in flight', () => {
     let second = Promise.resolve('');
     fake.answer(ATTRIBUTE.HRV_TIMER_PROGRAM, 'timeout', { once: true });
     act(() => {
-      first = outcomeOf(result.current.updateTimerProgram(week(2)));
-      second = outcomeOf(result.current.updateTimerProgram(week(3)));
+      first = outcomeOf(result.current.updateTimerProgram(() => week(2)));
+      second = outcomeOf(result.current.updateTimerProgram(() => week(3)));
     });
     await settle();
     await answerNext();

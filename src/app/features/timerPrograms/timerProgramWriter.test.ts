@@ -1,9 +1,11 @@
 import { WEEK_DAY, type AttributeValue } from '@/app/appliance/attributes';
 
-import { createTimerProgramWriter } from './timerProgramWriter';
-import type { TimerProgramWeek } from './timerProgramWeek';
+import { createTimerProgramWriter, TIMER_PROGRAM_VALUE_UNDEFINED } from './timerProgramWriter';
+import { updateTimerProgramWithDay, type TimerProgramWeek } from './timerProgramWeek';
 
 const week = (value: number): TimerProgramWeek => [{ day: WEEK_DAY.MONDAY, data: [{ timestamp: 24, value }] }];
+/** An edit that makes the whole week, whatever it is applied to. */
+const whole = (value: number) => () => week(value);
 
 type Pending = { week: TimerProgramWeek; settle: (ok: boolean) => Promise<void> };
 
@@ -11,8 +13,8 @@ type Pending = { week: TimerProgramWeek; settle: (ok: boolean) => Promise<void> 
 function harness() {
   const started: Pending[] = [];
   const shown: AttributeValue[] = [];
-  const writer = createTimerProgramWriter(
-    (written) =>
+  const writer = createTimerProgramWriter({
+    write: (written) =>
       new Promise((resolve, reject) => {
         started.push({
           week: written,
@@ -23,8 +25,8 @@ function harness() {
           },
         });
       }),
-    (value) => shown.push(value),
-  );
+    show: (value) => shown.push(value),
+  });
   return { writer, started, shown };
 }
 
@@ -36,8 +38,8 @@ describe('the writes of one program', () => {
   it('go to the appliance one after the other, each shown as soon as it is made', async () => {
     const { writer, started, shown } = harness();
     writer.observe(week(1));
-    const first = writer.update(week(2));
-    const second = writer.update(week(3));
+    const first = writer.update(whole(2));
+    const second = writer.update(whole(3));
     await flush();
     expect(shown).toEqual([week(2), week(3)]);
     expect(started.map((write) => write.week)).toEqual([week(2)]);
@@ -52,8 +54,8 @@ describe('the writes of one program', () => {
   it('a failed write after a successful one shows the week the appliance took, not the one before both', async () => {
     const { writer, started, shown } = harness();
     writer.observe(week(1));
-    const first = writer.update(week(2));
-    const second = writer.update(week(3));
+    const first = writer.update(whole(2));
+    const second = writer.update(whole(3));
     await flush();
     await started[0]?.settle(true);
     await started[1]?.settle(false);
@@ -65,8 +67,8 @@ describe('the writes of one program', () => {
   it('a failed write with a later one waiting leaves the showing to the later one', async () => {
     const { writer, started, shown } = harness();
     writer.observe(week(1));
-    const first = writer.update(week(2));
-    const second = writer.update(week(3));
+    const first = writer.update(whole(2));
+    const second = writer.update(whole(3));
     await flush();
     await started[0]?.settle(false);
     await expect(first).rejects.toThrow('timeout');
@@ -80,7 +82,7 @@ describe('the writes of one program', () => {
   it('takes a week the appliance sends meanwhile as what it holds', async () => {
     const { writer, started, shown } = harness();
     writer.observe(week(1));
-    const update = writer.update(week(2));
+    const update = writer.update(whole(2));
     // The writer's own week coming back through the held record is not news from the appliance.
     writer.observe(shown.at(-1));
     writer.observe(week(7));
@@ -88,5 +90,60 @@ describe('the writes of one program', () => {
     await started[0]?.settle(false);
     await expect(update).rejects.toThrow('timeout');
     expect(shown.at(-1)).toEqual(week(7));
+  });
+});
+
+describe('a write queued behind another', () => {
+  const points = (value: number) => [{ timestamp: 24, value }];
+  const monday = (value: number): TimerProgramWeek[number] => ({ day: WEEK_DAY.MONDAY, data: points(value) });
+  const tuesday = (value: number): TimerProgramWeek[number] => ({ day: WEEK_DAY.TUESDAY, data: points(value) });
+  const copyMondayToTuesday = (current: TimerProgramWeek) =>
+    updateTimerProgramWithDay(current, { day: WEEK_DAY.TUESDAY, data: current[0]?.data ?? [] });
+  const setMonday = (value: number) => (current: TimerProgramWeek) => updateTimerProgramWithDay(current, monday(value));
+
+  it('is built on the week the appliance holds when the write before it was refused', async () => {
+    const { writer, started, shown } = harness();
+    writer.observe([monday(1), tuesday(2)]);
+    const copy = writer.update(copyMondayToTuesday);
+    const save = writer.update(setMonday(3));
+    await flush();
+    expect(shown.at(-1)).toEqual([monday(3), tuesday(1)]);
+
+    await started[0]?.settle(false);
+    await expect(copy).rejects.toThrow('timeout');
+    expect(started[1]?.week).toEqual([monday(3), tuesday(2)]);
+    expect(shown.at(-1)).toEqual([monday(3), tuesday(2)]);
+
+    await started[1]?.settle(true);
+    await expect(save).resolves.toBeUndefined();
+    expect(shown.at(-1)).toEqual([monday(3), tuesday(2)]);
+  });
+});
+
+describe('a program without a week, or one the screens left', () => {
+  it('changes nothing before a week has arrived', async () => {
+    const { writer, started, shown } = harness();
+    writer.observe(undefined);
+    await expect(writer.update(whole(2))).rejects.toThrow(TIMER_PROGRAM_VALUE_UNDEFINED);
+    expect(started).toEqual([]);
+    expect(shown).toEqual([]);
+  });
+
+  it('reads the week the appliance holds first once the screens follow another program, and shows nothing', async () => {
+    const shown: AttributeValue[] = [];
+    const written: AttributeValue[] = [];
+    const held = [{ day: WEEK_DAY.MONDAY, data: [{ timestamp: 24, value: 7 }] }];
+    const writer = createTimerProgramWriter({
+      write: async (value) => {
+        written.push(value);
+      },
+      read: async () => held,
+      show: (value) => shown.push(value),
+    });
+    writer.observe(week(1));
+    writer.setAttached(false);
+    await writer.update((current) => [...current, { day: WEEK_DAY.FRIDAY, data: [] }]);
+    expect(written).toEqual([[...held, { day: WEEK_DAY.FRIDAY, data: [] }]]);
+    expect(shown).toEqual([]);
   });
 });

@@ -1,6 +1,17 @@
 import type { AttributeValue } from '@/app/appliance/attributes';
+import { deepEqual } from '@/app/components/library/deepEqual';
+import { logger } from '@/app/foundation/logger';
 
-import type { TimerProgramWeek } from './timerProgramWeek';
+import { toTimerProgramWeek, type TimerProgramWeek } from './timerProgramWeek';
+
+export const TIMER_PROGRAM_VALUE_UNDEFINED = 'TimerProgram value is undefined.';
+
+/**
+ * One edit of a program, as the week it makes of the week it is applied to. It is applied to the week shown when it
+ * is made, and again, when its turn to be written comes, to the week the appliance holds then: an earlier write the
+ * appliance refused must not reach it through a later edit built on it.
+ */
+export type TimerProgramChange = (week: TimerProgramWeek) => TimerProgramWeek;
 
 /**
  * The writes of one program attribute. They go to the appliance one after the other, so the appliance takes them
@@ -8,44 +19,65 @@ import type { TimerProgramWeek } from './timerProgramWeek';
  */
 export type TimerProgramWriter = {
   /**
-   * Shows the week at once and writes it once the writes before it have settled; settles with the write. When the
+   * Shows the change applied to the week on the screens at once; once the writes before it have settled, writes it
+   * applied to the week the appliance then holds (shown instead when it differs and no later write waits), and
+   * settles with that write. Fails with "TimerProgram value is undefined." while there is no week to change. When the
    * last write made fails, what the appliance holds is shown again: the week of its latest value event or of the
-   * latest write it took, whichever came later. A failed write with later ones waiting leaves the showing to them.
+   * latest write it took, whichever came later.
    */
-  update: (week: TimerProgramWeek) => Promise<void>;
+  update: (change: TimerProgramChange) => Promise<void>;
   /** Tells the writer the week now held for the attribute; one it did not show itself came from the appliance. */
   observe: (held: AttributeValue | undefined) => void;
   /** Where weeks are shown from now on; the screens' holder of the record may change while writes run. */
   showWith: (show: (week: AttributeValue) => void) => void;
   /**
-   * The week last known for the attribute: the latest one held for it, or one it took from a write made after the
-   * screens stopped following it.
-   */
-  latest: () => AttributeValue | undefined;
-  /** Whether the screens follow this attribute (true from the start). */
-  attached: () => boolean;
-  /**
    * The screens follow another attribute (or none) from now on, or again this one: while detached the writer shows
-   * nothing, since what the screens hold belongs to another program, and learns of no value events.
+   * nothing, since what the screens hold belongs to another program, and learns of no value events, so a write then
+   * reads what the appliance holds first.
    */
   setAttached: (attached: boolean) => void;
 };
 
-export function createTimerProgramWriter(
-  write: (week: TimerProgramWeek) => Promise<unknown>,
-  initialShow: (week: AttributeValue) => void = () => undefined,
-): TimerProgramWriter {
+export type TimerProgramWriterPorts = {
+  write: (week: TimerProgramWeek) => Promise<unknown>;
+  /** Reads the attribute's value from the appliance. */
+  read?: () => Promise<AttributeValue | undefined>;
+  show?: (week: AttributeValue) => void;
+};
+
+export function createTimerProgramWriter({
+  write,
+  read = () => Promise.resolve(undefined),
+  show: initialShow = () => undefined,
+}: TimerProgramWriterPorts): TimerProgramWriter {
   let show = initialShow;
+  // What the appliance holds, as far as it has told: its latest value event or the latest write it took.
   let confirmed: AttributeValue | undefined;
-  let shown: AttributeValue | undefined;
-  let held: AttributeValue | undefined;
+  // What the screens show, or are about to: a week of the writer's own or the latest one held.
+  let onScreen: AttributeValue | undefined;
+  // The writer's own latest week, which coming back through the held record is no news from the appliance.
+  let displayed: AttributeValue | undefined;
   let attached = true;
   let queue: Promise<unknown> = Promise.resolve();
   let made = 0;
 
   const display = (week: AttributeValue) => {
-    shown = week;
+    displayed = week;
+    onScreen = week;
     if (attached) show(week);
+  };
+
+  const applianceWeek = async (): Promise<TimerProgramWeek | undefined> => {
+    if (!attached) {
+      // No value events reach a program the screens left: what the controller did to it since is read.
+      try {
+        const now = toTimerProgramWeek(await read());
+        if (now !== undefined) return now;
+      } catch (error) {
+        logger.debug('A program the screens no longer follow could not be read; its last known week serves', error);
+      }
+    }
+    return toTimerProgramWeek(confirmed);
   };
 
   return {
@@ -54,24 +86,28 @@ export function createTimerProgramWriter(
     },
     observe: (value) => {
       if (!attached) return;
-      held = value;
-      if (value !== undefined && value !== shown) confirmed = value;
+      onScreen = value;
+      if (value !== undefined && value !== displayed) confirmed = value;
     },
-    latest: () => held,
-    attached: () => attached,
     setAttached: (value) => {
       attached = value;
     },
-    update: async (week) => {
+    update: async (change) => {
+      const start = toTimerProgramWeek(onScreen);
+      if (start === undefined) throw new Error(TIMER_PROGRAM_VALUE_UNDEFINED);
       made += 1;
       const ticket = made;
-      display(week);
-      const turn = queue.then(() => write(week));
+      const planned = change(start);
+      display(planned);
+      const turn = queue.then(async () => {
+        const week = change((await applianceWeek()) ?? start);
+        if (ticket === made && !deepEqual(week, planned)) display(week);
+        await write(week);
+        return week;
+      });
       queue = turn.catch(() => undefined);
       try {
-        await turn;
-        confirmed = week;
-        if (!attached) held = week;
+        confirmed = await turn;
       } catch (error) {
         if (ticket === made && confirmed !== undefined) display(confirmed);
         throw error;

@@ -18,10 +18,10 @@ export type ManageSwitchPointParams = {
   currentDay: WEEK_DAY;
   currentTime?: CurrentTime;
   valueType: CLK_PROGS_VALUE_TYPE;
-  updateTimerProgram: TimerProgramStateValue['updateTimerProgram'];
   /**
-   * The current week of the attribute `updateTimerProgram` writes. Save and Delete build their week on it, so that
-   * a change of another day made at the controller meanwhile is kept, and never on another program's week.
+   * Bound to the program attribute of the moment the editor opened: Save and Delete change the day on the week that
+   * attribute holds when they are written, so that a change of another day made at the controller meanwhile is
+   * kept, and never on another program's week.
    */
-  readTimerProgram?: TimerProgramStateValue['readTimerProgram'];
+  updateTimerProgram: TimerProgramStateValue['updateTimerProgram'];
 };

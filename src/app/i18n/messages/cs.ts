@@ -443,6 +443,7 @@ export const cs = sortedById({
   'camera.noPermission': 'Aplikace potřebuje přístup k fotoaparátu. Přístup můžete povolit v nastavení.',
   'camera.error': 'Při otevírání fotoaparátu se něco pokazilo.',
   'camera.noCamera': 'V tomto zařízení nebyl nalezen žádný fotoaparát.',
+  'camera.noUsableCamera': 'Toto zařízení nemá fotoaparát, který by aplikace mohla použít.',
   'deviceSettings.notAvailable':
     'Prohlížeč nemůže otevřít nastavení. Povolte přístup pro tuto stránku v nastavení webu v prohlížeči.',
   zubConnectionLostBody:

@@ -446,6 +446,7 @@ export const da = sortedById({
   'camera.noPermission': 'Appen skal have adgang til dit kamera. Du kan give adgang i indstillingerne.',
   'camera.error': 'Noget gik galt under åbning af kameraet.',
   'camera.noCamera': 'Der blev ikke fundet noget kamera på denne enhed.',
+  'camera.noUsableCamera': 'Denne enhed har intet kamera, som appen kan bruge.',
   'deviceSettings.notAvailable':
     'Browseren kan ikke åbne indstillingerne. Tillad adgangen for denne side i browserens webstedsindstillinger.',
   zubConnectionLostBody:

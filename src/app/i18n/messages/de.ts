@@ -450,6 +450,7 @@ export const de = sortedById({
     'Die App benötigt Zugriff auf Ihre Kamera. Sie können den Zugriff in den Einstellungen erlauben.',
   'camera.error': 'Beim Öffnen der Kamera ist ein Fehler aufgetreten.',
   'camera.noCamera': 'Auf diesem Gerät wurde keine Kamera gefunden.',
+  'camera.noUsableCamera': 'Dieses Gerät hat keine Kamera, die die App verwenden kann.',
   'deviceSettings.notAvailable':
     'Der Browser kann die Einstellungen nicht öffnen. Erlauben Sie den Zugriff für diese Seite in den Website-Einstellungen des Browsers.',
   zubConnectionLostBody:

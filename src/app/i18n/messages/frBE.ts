@@ -449,6 +449,7 @@ export const frBE = sortedById({
     "L'application doit accéder à votre appareil photo. Vous pouvez autoriser l'accès dans les réglages.",
   'camera.error': "Une erreur s'est produite lors de l'ouverture de l'appareil photo.",
   'camera.noCamera': "Aucun appareil photo n'a été trouvé sur cet appareil.",
+  'camera.noUsableCamera': "Cet appareil n'a aucun appareil photo que l'application peut utiliser.",
   'deviceSettings.notAvailable':
     "Le navigateur ne peut pas ouvrir les paramètres. Autorisez l'accès pour cette page dans les paramètres du site du navigateur.",
   zubConnectionLostBody:

@@ -447,6 +447,7 @@ export const hu = sortedById({
     'Az alkalmazásnak hozzá kell férnie a kamerához. A hozzáférést a beállításokban engedélyezheti.',
   'camera.error': 'Hiba történt a kamera megnyitásakor.',
   'camera.noCamera': 'Ezen az eszközön nem található kamera.',
+  'camera.noUsableCamera': 'Ezen az eszközön nincs olyan kamera, amelyet az alkalmazás használni tud.',
   'deviceSettings.notAvailable':
     'A böngésző nem tudja megnyitni a beállításokat. Engedélyezze a hozzáférést ehhez az oldalhoz a böngésző webhelybeállításaiban.',
   zubConnectionLostBody:

@@ -448,6 +448,7 @@ export const it = sortedById({
   'camera.noPermission': "L'app deve accedere alla fotocamera. Puoi consentire l'accesso nelle impostazioni.",
   'camera.error': "Si è verificato un errore durante l'apertura della fotocamera.",
   'camera.noCamera': 'Nessuna fotocamera trovata su questo dispositivo.',
+  'camera.noUsableCamera': "Questo dispositivo non ha una fotocamera che l'app possa usare.",
   'deviceSettings.notAvailable':
     "Il browser non può aprire le impostazioni. Consenti l'accesso per questa pagina nelle impostazioni del sito del browser.",
   zubConnectionLostBody:

@@ -447,6 +447,7 @@ export const nl = sortedById({
   'camera.noPermission': 'De app heeft toegang tot je camera nodig. Je kunt toegang geven in de instellingen.',
   'camera.error': 'Er ging iets mis bij het openen van de camera.',
   'camera.noCamera': 'Er is geen camera gevonden op dit apparaat.',
+  'camera.noUsableCamera': 'Dit apparaat heeft geen camera die de app kan gebruiken.',
   'deviceSettings.notAvailable':
     'De browser kan de instellingen niet openen. Sta de toegang voor deze pagina toe in de website-instellingen van de browser.',
   zubConnectionLostBody:

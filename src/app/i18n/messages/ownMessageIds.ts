@@ -39,6 +39,7 @@ export const OWN_MESSAGE_IDS = [
 
   // What this build or this device does not include.
   'camera.noCamera',
+  'camera.noUsableCamera',
   'deviceSettings.notAvailable',
   'navigation.menu.notConfigured',
   'screen.compatibility.listsNotIncluded',

@@ -445,6 +445,7 @@ export const pl = sortedById({
   'camera.noPermission': 'Aplikacja potrzebuje dostępu do aparatu. Dostęp można przyznać w ustawieniach.',
   'camera.error': 'Podczas otwierania aparatu wystąpił błąd.',
   'camera.noCamera': 'Na tym urządzeniu nie znaleziono aparatu.',
+  'camera.noUsableCamera': 'To urządzenie nie ma aparatu, z którego aplikacja może korzystać.',
   'deviceSettings.notAvailable':
     'Przeglądarka nie może otworzyć ustawień. Zezwól na dostęp dla tej strony w ustawieniach witryny w przeglądarce.',
   zubConnectionLostBody:

@@ -443,6 +443,7 @@ export const sk = sortedById({
   'camera.noPermission': 'Aplikácia potrebuje prístup k fotoaparátu. Prístup môžete povoliť v nastaveniach.',
   'camera.error': 'Pri otváraní fotoaparátu sa niečo pokazilo.',
   'camera.noCamera': 'V tomto zariadení sa nenašiel žiadny fotoaparát.',
+  'camera.noUsableCamera': 'Toto zariadenie nemá fotoaparát, ktorý by aplikácia mohla použiť.',
   'deviceSettings.notAvailable':
     'Prehliadač nemôže otvoriť nastavenia. Povoľte prístup pre túto stránku v nastaveniach lokality v prehliadači.',
   zubConnectionLostBody:

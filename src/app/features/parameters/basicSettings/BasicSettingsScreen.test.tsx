@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Berlin"}
+ */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -22,7 +26,7 @@ const parameter = (type: string, value: unknown, extras: Record<string, unknown>
   makeAttributeModel({ type, class: 'parameter', changeable: true, value: value as never, ...extras });
 
 /** A system with a mid controller of this model type and the basic settings the controller holds. */
-function mount(midControllerModelTypeId: number): ConnectionHarness {
+function mount(midControllerModelTypeId: number, clock = '2024-03-10T08:15:30'): ConnectionHarness {
   const harness = makeConnectionHarness();
   harness.fake.setModel(
     makeAttributeModel({
@@ -35,7 +39,7 @@ function mount(midControllerModelTypeId: number): ConnectionHarness {
     parameter(ATTRIBUTE.LOCAL_CONTROLLER_HMI_LANGUAGE, HMI_LANGUAGE.GERMAN, {
       usedEnumValues: [HMI_LANGUAGE.SPANISH, HMI_LANGUAGE.GERMAN, HMI_LANGUAGE.ENGLISH],
     }),
-    parameter(ATTRIBUTE.REAL_TIME_CLOCK, { dateTime: '2024-03-10T08:15:30', autoDst: true }),
+    parameter(ATTRIBUTE.REAL_TIME_CLOCK, { dateTime: clock, autoDst: true }),
     parameter(ATTRIBUTE.LOCAL_CONTROLLER_DATE_FORMAT, 255, { usedEnumValues: [0, 1, 2] }),
     parameter(ATTRIBUTE.TYPE_OF_BUILDING, 2, { usedEnumValues: [1, 2, 3] }),
     parameter(ATTRIBUTE.MIN_OUTDOOR_TEMP, -12, { minimumValue: -35, maximumValue: 10, resolution: 1 }),
@@ -123,5 +127,62 @@ describe('basic settings screen', () => {
     fireEvent.press(row(TEST_ID_BASIC_SETTINGS.LANGUAGE));
     await settle();
     expect(screen.queryByText('Cancel')).toBeNull();
+  });
+});
+
+describe('the appliance clock on the nights the clocks change here', () => {
+  // The appliance keeps its own wall clock, which the phone's time zone must not move: 02:30 on 31 March does not
+  // exist in Berlin, and 02:30 on 27 October exists twice.
+  const SPRING = '2024-03-31T02:30:00';
+  const AUTUMN = '2024-10-27T02:30:00';
+
+  const picker = (rowId: string) => `${rowId}.picker`;
+  const clockWrites = (harness: ConnectionHarness) =>
+    harness.fake
+      .callsOf('setAttribute')
+      .filter(([name]) => name === ATTRIBUTE.REAL_TIME_CLOCK)
+      .map(([, value]) => (value as { value: { dateTime: string } }).value.dateTime);
+
+  async function pick(rowId: string, presses: { wheel: 'hours' | 'day'; up: number } | undefined) {
+    fireEvent.press(row(rowId));
+    await settle();
+    const summary = screen.getByTestId(`${picker(rowId)}.summary`).props.children as string;
+    for (let press = 0; press < (presses?.up ?? 0); press += 1) {
+      fireEvent.press(screen.getByTestId(`${picker(rowId)}.${presses?.wheel ?? 'hours'}.up`));
+    }
+    fireEvent.press(screen.getByTestId(`${picker(rowId)}.confirm`));
+    await settle(600);
+    return summary;
+  }
+
+  it.each([
+    ['spring', SPRING, '31.03.2024', '31/03/2024'],
+    ['autumn', AUTUMN, '27.10.2024', '27/10/2024'],
+  ])('shows and keeps the %s clock as the appliance has it', async (_case, clock, dateText, pickerDate) => {
+    const harness = mount(4, clock);
+    await settle();
+    expect(row(TEST_ID_BASIC_SETTINGS.DATE)).toHaveTextContent(`Date${dateText}`);
+    expect(row(TEST_ID_BASIC_SETTINGS.TIME)).toHaveTextContent('Time02:30:00');
+
+    expect(await pick(TEST_ID_BASIC_SETTINGS.DATE, undefined)).toBe(pickerDate);
+    expect(await pick(TEST_ID_BASIC_SETTINGS.TIME, undefined)).toBe('02:30');
+    expect(clockWrites(harness)).toEqual([clock, clock]);
+    expect(row(TEST_ID_BASIC_SETTINGS.TIME)).toHaveTextContent('Time02:30:00');
+  });
+
+  it('sets the clock to 02:30 on the day that skips that hour here', async () => {
+    const harness = mount(4, '2024-03-31T01:30:45');
+    await settle();
+    expect(await pick(TEST_ID_BASIC_SETTINGS.TIME, { wheel: 'hours', up: 1 })).toBe('01:30');
+    expect(clockWrites(harness)).toEqual(['2024-03-31T02:30:45']);
+    expect(row(TEST_ID_BASIC_SETTINGS.TIME)).toHaveTextContent('Time02:30:45');
+  });
+
+  it('moves the date onto the day that skips an hour here and keeps the time of day', async () => {
+    const harness = mount(4, '2024-03-30T02:30:00');
+    await settle();
+    expect(await pick(TEST_ID_BASIC_SETTINGS.DATE, { wheel: 'day', up: 1 })).toBe('30/03/2024');
+    expect(clockWrites(harness)).toEqual([SPRING]);
+    expect(row(TEST_ID_BASIC_SETTINGS.DATE)).toHaveTextContent('Date31.03.2024');
   });
 });

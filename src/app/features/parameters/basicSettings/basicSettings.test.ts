@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Berlin"}
+ */
 import { ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
 import { CONTROLLER_TYPE } from '@/app/foundation/constants/appliance';
 import { HMI_LANGUAGE } from '@/app/foundation/constants/heatingCircuit';
@@ -145,16 +149,23 @@ describe('controller languages', () => {
 });
 
 describe('clock conversions', () => {
-  it('goes from the clock text to a local date and back', () => {
-    const date = convertRealTimeClockToDate({ dateTime: '2024-03-10T08:15:30', autoDst: false });
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
-      2024, 2, 10, 8, 15,
-    ]);
-    expect(convertDateToDateTime(date)).toBe('2024-03-10T08:15:30');
+  // The appliance's wall clock is no time of the phone's zone: the date the picker gets holds the text's fields
+  // as UTC, so that 02:30 on the night the clocks here skip it, or repeat it, stays 02:30.
+  it.each([
+    ['an ordinary day', '2024-03-10T08:15:30', '10.03.2024', '08:15:30'],
+    ['the night that skips 02:00 to 03:00 here', '2024-03-31T02:30:00', '31.03.2024', '02:30:00'],
+    ['the night that repeats 02:00 to 03:00 here', '2024-10-27T02:30:00', '27.10.2024', '02:30:00'],
+  ])('keeps the clock text of %s through its texts and the picker date', (_case, dateTime, dateText, timeText) => {
+    const value = { dateTime, autoDst: true };
+    expect([getDateText(value), getTimeText(value)]).toEqual([dateText, timeText]);
+    const date = convertRealTimeClockToDate(value);
+    expect(date.toISOString()).toBe(`${dateTime}.000Z`);
+    expect(convertDateToDateTime(date)).toBe(dateTime);
   });
 
   it('refuses a value that is no readable clock', () => {
     expect(() => convertRealTimeClockToDate(12)).toThrow();
     expect(() => convertRealTimeClockToDate({ dateTime: 'soon' })).toThrow();
+    expect(() => convertRealTimeClockToDate({ dateTime: '2024-02-30T08:15:30' })).toThrow();
   });
 });

@@ -51,9 +51,11 @@ export function getBasicSettingsPreconditions({
   };
 }
 
+// The appliance's clock is its own wall clock: the picker shows and sets the fields of its text as they are.
 const CLOCK_CONVERSIONS: ConversionFunctions = {
   convertFromDate: convertDateToDateTime,
   convertToDate: convertRealTimeClockToDate,
+  timeZone: 'UTC',
 };
 
 /** The basic-settings rows in display order; the date and the time row share the clock attribute. */

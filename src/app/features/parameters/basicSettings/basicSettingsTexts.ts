@@ -1,21 +1,25 @@
 import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import type { MessageDescriptor } from 'react-intl';
 
 import type { AttributeValue } from '@/app/appliance/attributes';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
-import { DATE_FORMAT_REAL_TIME_CLOCK, DATE_TIME_FORMAT, TIME_FORMAT } from '@/app/foundation/constants/general';
+import { DATE_FORMAT_REAL_TIME_CLOCK, TIME_FORMAT } from '@/app/foundation/constants/general';
 import {
   BUILDING_TYPE,
   CONTROLLER_DATE_FORMAT,
   HMI_LANGUAGE,
   INSTALLATION_SITE,
 } from '@/app/foundation/constants/heatingCircuit';
+import { applianceClockToDate, dateToApplianceClock } from '@/app/foundation/utilities/applianceClock';
 
 import { isRealTimeClockModelValue } from '../modelGuards';
 import type { ValueTextResult } from '../types';
 import { basicSettingsValueMessages, languageMessages } from './basicSettingsMessages';
 
 // Value texts and clock conversions of the basic settings; the system scan words these settings the same way.
+
+dayjs.extend(utc);
 
 /** A text from a table, or no message (shown as "Unknown") for a value the table lacks. */
 const lookUp = (table: Readonly<Partial<Record<number, MessageDescriptor>>>, value: unknown): ValueTextResult => {
@@ -121,11 +125,14 @@ export const HmiLanguageUtils = {
   },
 };
 
-/** The clock's date and time, read as local time; nothing for a value that is no readable clock. */
+/**
+ * The clock's date and time in the clock's own convention (its fields as UTC, in no time zone of the phone's);
+ * nothing for a value that is no readable clock.
+ */
 function clockTime(value: AttributeValue): dayjs.Dayjs | undefined {
-  if (!isRealTimeClockModelValue(value) || typeof value.dateTime !== 'string') return undefined;
-  const parsed = dayjs(value.dateTime);
-  return parsed.isValid() ? parsed : undefined;
+  if (!isRealTimeClockModelValue(value)) return undefined;
+  const date = applianceClockToDate(value.dateTime);
+  return date === undefined ? undefined : dayjs.utc(date);
 }
 
 /** The clock's date as "DD.MM.YYYY". */
@@ -138,14 +145,14 @@ export function getTimeText(value: AttributeValue): ValueTextResult {
   return clockTime(value)?.format(TIME_FORMAT) ?? {};
 }
 
-/** A picked local date and time as the clock's `dateTime` text. */
+/** A date picked in the clock's convention as the clock's `dateTime` text. */
 export function convertDateToDateTime(date: Date): string {
-  return dayjs(date).format(DATE_TIME_FORMAT);
+  return dateToApplianceClock(date);
 }
 
-/** The clock's `dateTime` as a local date and time for the picker; fails for a value that is no readable clock. */
+/** The clock's `dateTime` in the clock's convention for the picker; fails for a value that is no readable clock. */
 export function convertRealTimeClockToDate(value: AttributeValue): Date {
-  const time = clockTime(value);
-  if (time === undefined) throw new Error('The value is no readable clock time');
-  return time.toDate();
+  const date = isRealTimeClockModelValue(value) ? applianceClockToDate(value.dateTime) : undefined;
+  if (date === undefined) throw new Error('The value is no readable clock time');
+  return date;
 }

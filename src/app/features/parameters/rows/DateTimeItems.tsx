@@ -77,6 +77,9 @@ export function DateTimeItem({ data, model, onConfirm }: PickerRowProps<Date>) {
         mode={displayData.type === DISPLAY_DATA_TYPE.DATE ? 'date' : 'time'}
         date={open ? toPickerDate(data, model) : undefined}
         minuteInterval={timeRow ? displayData.minuteInterval : undefined}
+        {...(displayData.conversionFunctions?.timeZone === undefined
+          ? {}
+          : { timeZone: displayData.conversionFunctions.timeZone })}
         withLoadingModal
         onClose={() => setOpen(false)}
         onConfirm={onConfirm}

@@ -48,8 +48,8 @@ export function useCopyDay(
   // reach a copy under way. Without a target there is nothing to copy, and nothing to report as copied.
   const updateDaySwitchPointsWithCurrent = useCallback(async () => {
     if (getSelectedWeekDays(weekDays).length === 0) throw new Error(NO_TARGET_DAY);
-    await updateTimerProgram(updateTimerProgramDaysWithCurrent(timerProgram, currentDay, weekDays));
-  }, [updateTimerProgram, timerProgram, currentDay, weekDays]);
+    await updateTimerProgram((current) => updateTimerProgramDaysWithCurrent(current, currentDay, weekDays));
+  }, [updateTimerProgram, currentDay, weekDays]);
 
   return {
     weekDays,

@@ -17,6 +17,7 @@ import {
   type DayPoints,
 } from '../timerProgramStack.testing';
 import { TEST_ID_TIMER_PROGRAM_OVERVIEW as IDS } from '../timerProgramTestIds';
+import type { TimerProgramChange } from '../timerProgramState';
 import type { ManageSwitchPointParams } from '../types';
 import { ManageSwitchPointScreen } from './ManageSwitchPointScreen';
 import { TEST_ID_SWITCH_POINT_BUTTONS as BUTTONS } from './SwitchPointButtons';
@@ -313,7 +314,7 @@ describe('a temperature switch point', () => {
 
   async function openEditor(value: number) {
     const { bridge } = makeBus();
-    const updateTimerProgram = jest.fn(() => Promise.resolve());
+    const updateTimerProgram = jest.fn((_change: TimerProgramChange) => Promise.resolve());
     renderProgramStack({
       kind: 'hotWater',
       Connection: systemInformationProviders(bridge, APPLIANCE_MODEL.PELLAM_MH),
@@ -380,7 +381,9 @@ describe('a temperature switch point', () => {
     expect(screen.getByRole('radio', { name: 'Off' }).props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId(BUTTONS.SAVE));
     await advance(1500);
-    expect(updateTimerProgram).toHaveBeenCalledWith(week({ [WEEK_DAY.MONDAY]: [[at(6), 0]] }));
+    const [change] = updateTimerProgram.mock.calls[0] ?? [];
+    const held = week({ [WEEK_DAY.MONDAY]: [[at(6), 0]] });
+    expect(change?.(held)).toEqual(held);
   });
 
   it('offers no settings row', async () => {

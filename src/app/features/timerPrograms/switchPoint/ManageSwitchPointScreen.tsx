@@ -132,7 +132,6 @@ export function SwitchPointEditor({
 
 export type SwitchPointManagerProps = {
   timerProgram: TimerProgramWeek;
-  readTimerProgram?: TimerProgramStateValue['readTimerProgram'];
   timerProgramDefaultValue: number;
   setpointSelectProps: SetpointSelectProps;
   startTime: number;
@@ -146,7 +145,6 @@ export type SwitchPointManagerProps = {
 /** Holds the edited day from the opening on; the route is never read again. */
 export function SwitchPointManager({
   timerProgram,
-  readTimerProgram,
   timerProgramDefaultValue,
   setpointSelectProps,
   startTime: initialStartTime,
@@ -163,7 +161,7 @@ export function SwitchPointManager({
   }));
   const day: WEEK_DAY | undefined = timerProgram[dayIndex]?.day;
   if (day === undefined) return null;
-  const writeProps = { timerProgram, readTimerProgram, day, switchPoints: editing.switchPoints, updateTimerProgram };
+  const writeProps = { timerProgram, day, switchPoints: editing.switchPoints, updateTimerProgram };
   return (
     <>
       <SwitchPointEditor
@@ -219,7 +217,6 @@ export function ManageSwitchPointScreen() {
         </Label>
         <SwitchPointManager
           timerProgram={opened.timerProgram}
-          {...(params.readTimerProgram === undefined ? {} : { readTimerProgram: params.readTimerProgram })}
           timerProgramDefaultValue={params.timerProgramDefaultValue}
           setpointSelectProps={getSetpointSelectProps(params.timerProgramModel)}
           startTime={opened.startTime}

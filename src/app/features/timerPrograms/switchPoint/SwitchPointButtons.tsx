@@ -30,17 +30,15 @@ export const TEST_ID_SWITCH_POINT_BUTTONS = Object.freeze({
 export type SwitchPointWriteProps = {
   /** The week the editor opened with (with the new point when one is added). */
   timerProgram: TimerProgramWeek;
-  /** The current week of the attribute `updateTimerProgram` writes; the other days of a write come from it. */
-  readTimerProgram?: TimerProgramStateValue['readTimerProgram'];
   day: WEEK_DAY;
   switchPoints: readonly SwitchPoint[];
+  /** Changes the day on the week the program attribute holds; the other days of a write come from it. */
   updateTimerProgram: TimerProgramStateValue['updateTimerProgram'];
 };
 
 /** "Save": writes the week with the edited day, reports the outcome and goes back. */
 export function SwitchPointSaveButton({
   timerProgram,
-  readTimerProgram,
   day,
   switchPoints,
   updateTimerProgram,
@@ -52,9 +50,7 @@ export function SwitchPointSaveButton({
       buttonText={formatMessage(commonMessages.save)}
       value={switchPoints}
       disabled={disabled}
-      onPress={async (points) =>
-        updateTimerProgram(weekWithEditedDay(timerProgram, await readTimerProgram?.(), day, points))
-      }
+      onPress={(points) => updateTimerProgram((current) => weekWithEditedDay(timerProgram, current, day, points))}
       successCalloutText={formatMessage(valueSelectMessages.saveSucceeded)}
       errorCalloutText={formatMessage(valueSelectMessages.saveFailed)}
       testID={TEST_ID_SWITCH_POINT_BUTTONS.SAVE}
@@ -82,7 +78,6 @@ export function SwitchPointDeletePopup({ visible, togglePopup, onConfirm }: Swit
 /** "Delete": asks first, then writes the week without the edited point, reports the outcome and goes back. */
 export function SwitchPointDeleteButton({
   timerProgram,
-  readTimerProgram,
   day,
   switchPoints,
   startTime,
@@ -104,12 +99,8 @@ export function SwitchPointDeleteButton({
   const remove = async () => {
     setAsking(false);
     setDeleting(true);
-    const write = async () => {
-      const current = await readTimerProgram?.();
-      await updateTimerProgram(
-        weekWithEditedDay(timerProgram, current, day, deleteSwitchPointFromDay(switchPoints, startTime)),
-      );
-    };
+    const remaining = deleteSwitchPointFromDay(switchPoints, startTime);
+    const write = () => updateTimerProgram((current) => weekWithEditedDay(timerProgram, current, day, remaining));
     const config = { duration: TIME_BEFORE_NAVIGATION_IN_SECONDS };
     try {
       await Promise.all([write(), sleep(MIN_LOADING_MODAL_SHOW_PERIOD)]);
