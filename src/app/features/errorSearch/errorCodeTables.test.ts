@@ -104,7 +104,7 @@ describe('createErrorCodeTables', () => {
       tables.subscribe(listener);
 
       fail = false;
-      const retried = tables.retry(LANGUAGE.IT);
+      const retried = tables.loadNow(LANGUAGE.IT);
       expect(listener.mock.results.map((result) => result.value)).toEqual([false]);
       const table = await retried;
       expect(tables.find(LANGUAGE.IT)).toBe(table);
