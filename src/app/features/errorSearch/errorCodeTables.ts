@@ -26,7 +26,8 @@ export type ErrorCodeTables = {
    */
   load: (language: LANGUAGE) => Promise<ErrorDB>;
   /**
-   * As `load`, but a table that failed is asked for again now, whatever its back-off: the user asked for it.
+   * As `load`, but a table that failed is asked for again now, whatever its back-off: the user asked for it, or
+   * work that needs the table (a report's collection) does.
    */
   loadNow: (language: LANGUAGE) => Promise<ErrorDB>;
   /** When a failed table may be loaded again on its own (epoch milliseconds); none unless the last load failed. */
@@ -118,9 +119,10 @@ export function getErrorDB(): ErrorDB {
 
 /**
  * Loads the table that `ErrorService` reads (that of the app's current language), for work that looks failures
- * up outside a screen; never fails. After a failed load it waits for nothing: within the back-off it gives the
- * empty table at once.
+ * up outside a screen, such as a report's collection; never fails. A table that failed before is asked for again
+ * at once, whatever its back-off: the work reads it once, now, and the empty table would leave every failure
+ * without its texts.
  */
-export function loadErrorDB(): Promise<ErrorDB> {
-  return errorCodeTables.load(I18nService.getBestAvailableLanguage());
+export function loadErrorDB(tables: ErrorCodeTables = errorCodeTables): Promise<ErrorDB> {
+  return tables.loadNow(I18nService.getBestAvailableLanguage());
 }
