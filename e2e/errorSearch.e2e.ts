@@ -5,10 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { expectConsoleMessage } from './support/browser';
-import { blockEnglishErrorTable } from './support/errorTables';
+import { blockEnglishErrorTable, stallEnglishErrorTableOnce } from './support/errorTables';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
 const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
+// How long the table, like every large part that loads at its first use, may take to arrive before it counts as failed.
+const PART_LOAD_LIMIT_MS = 30_000;
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 /** Opens the error search from the menu of the not-connected home. */
@@ -123,6 +125,29 @@ describe('error search without a connection', () => {
     // Still with the clock stopped, so that no wait runs out in between: Retry asks at once.
     table.unblock();
     await notice.getByText('Retry', { exact: true }).click();
+    await page.clock.resume();
+    await page.getByPlaceholder('Search').fill('H07 1017');
+    await text(page, 'Sample: Water pressure too low').waitFor();
+    await expect(notice.count()).resolves.toBe(0);
+  });
+  it('says that a table whose chunk request stalls could not be loaded, and asks for it anew on Retry', async () => {
+    expectConsoleMessage('error', 'The error-code table "en" could not be loaded');
+    const page = await openNotConnectedHomeInGermany();
+    await page.clock.install();
+    const table = await stallEnglishErrorTableOnce(page);
+    const requested = page.waitForRequest((request) => table.matches(request.url()));
+    await openErrorSearch(page);
+    await requested;
+
+    // The clock stopped, so that only Retry can ask again; then on past the time the table may take.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    await page.clock.fastForward(PART_LOAD_LIMIT_MS);
+    const notice = page.getByTestId('errorSearch.tableNotLoaded');
+    await notice.getByText('The error code table could not be loaded.', { exact: true }).waitFor();
+
+    const askedAgain = table.askedAgain();
+    await notice.getByText('Retry', { exact: true }).click();
+    await askedAgain;
     await page.clock.resume();
     await page.getByPlaceholder('Search').fill('H07 1017');
     await text(page, 'Sample: Water pressure too low').waitFor();

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { expectConsoleMessage, pressHeaderBack } from './support/browser';
@@ -13,7 +13,7 @@ import {
   statusOf,
 } from './support/maintenanceReport';
 import { drawSignature, openServiceReport, previewPageCount, stepOf } from './support/reports';
-import { createHold } from './support/requestHold';
+import { createHold, createStallOnce } from './support/requestHold';
 
 // The steps after a report's data: the preview, the two signatures, and the way back from each to the report with
 // every input as it was; their looks at a phone's width; and a PDF engine or a page reader that is slow to arrive.
@@ -72,28 +72,33 @@ async function expectLongTextShown(page: Page, testId: string, text: string): Pr
 }
 
 /**
- * On the demo boiler, whose chunks matching `chunks` the page receives only after `release`: creates a service
- * report with the page's clock installed (it runs on, and jumps where the test says), once the held chunk has been
- * asked for.
+ * On the demo boiler, whose requests `matches` picks out `handle` serves: creates a service report with the page's
+ * clock installed (it runs on, and jumps where the test says), once the first such request has been made.
  */
-async function createReportWithChunksHeld(chunks: RegExp): Promise<{ page: Page; release: () => void }> {
-  const hold = createHold(chunks);
+async function createReportWithChunksRouted(
+  matches: (url: string) => boolean,
+  handle: (route: Route) => Promise<void>,
+): Promise<Page> {
   const page = await startDemo(BOILER_DEMO, {
     beforeStart: async (opened) => {
-      await opened.route(
-        (url) => hold.matches(url.href),
-        async (route) => {
-          await hold.released;
-          await route.continue();
-        },
-      );
+      await opened.route((url) => matches(url.href), handle);
     },
   });
   const report = await openServiceReport(page, 'Service Report', REPORT_NAME);
   await page.clock.install();
-  const requested = page.waitForRequest((request) => hold.matches(request.url()), PREVIEW_TIMEOUT);
+  const requested = page.waitForRequest((request) => matches(request.url()), PREVIEW_TIMEOUT);
   await report.getByTestId('serviceReport.create').click();
   await requested;
+  return page;
+}
+
+/** As `createReportWithChunksRouted`, the page receiving the chunks matching `chunks` only after `release`. */
+async function createReportWithChunksHeld(chunks: RegExp): Promise<{ page: Page; release: () => void }> {
+  const hold = createHold(chunks);
+  const page = await createReportWithChunksRouted(hold.matches, async (route) => {
+    await hold.released;
+    await route.continue();
+  });
   return { page, release: hold.release };
 }
 
@@ -162,6 +167,29 @@ async function expectServiceReportKept(report: Locator): Promise<void> {
     await expect(report.getByTestId(`serviceReport.${group}.0.delete`).count()).resolves.toBe(1);
   }
 }
+
+/** The parts of the preview that load at their first use, by their chunks, and how the preview waits for them. */
+const SLOW_PARTS = [
+  {
+    part: 'the PDF engine',
+    chunks: /\/pdfmake-[0-9a-f]+\.js$/,
+    warning: 'The report PDF could not be built',
+    area: 'report.preview',
+    waiting: 'report.preview.loading',
+    // Without its PDF the report cannot be signed.
+    signableWhileFailed: false,
+  },
+  {
+    // Both chunks of the reader (the reader and its worker part), not the PDF engine's.
+    part: "the preview's page reader",
+    chunks: /\/pdf-[0-9a-f]+\.js$/,
+    warning: 'The PDF preview could not draw the document',
+    area: 'report.preview.pdf',
+    waiting: 'report.preview.pdf.drawing',
+    // The report itself was made: only its pages are not shown.
+    signableWhileFailed: true,
+  },
+];
 
 describe('the report steps after the data', () => {
   jest.setTimeout(420_000);
@@ -246,27 +274,7 @@ describe('the report steps after the data', () => {
     await expect(byId(page, 'maintenanceReport.customer.firstName').inputValue()).resolves.toBe('Ada');
   });
 
-  it.each([
-    {
-      part: 'the PDF engine',
-      chunks: /\/pdfmake-[0-9a-f]+\.js$/,
-      warning: 'The report PDF could not be built',
-      area: 'report.preview',
-      waiting: 'report.preview.loading',
-      // Without its PDF the report cannot be signed.
-      signableWhileFailed: false,
-    },
-    {
-      // Both chunks of the reader (the reader and its worker part), not the PDF engine's.
-      part: "the preview's page reader",
-      chunks: /\/pdf-[0-9a-f]+\.js$/,
-      warning: 'The PDF preview could not draw the document',
-      area: 'report.preview.pdf',
-      waiting: 'report.preview.pdf.drawing',
-      // The report itself was made: only its pages are not shown.
-      signableWhileFailed: true,
-    },
-  ])(
+  it.each(SLOW_PARTS)(
     'offers to try again while $part does not arrive, and shows the report once it has',
     async ({ part, chunks, warning, area, waiting, signableWhileFailed }) => {
       expectConsoleMessage('warning', warning);
@@ -283,6 +291,28 @@ describe('the report steps after the data', () => {
 
       release();
       await failed.getByTestId(`${area}.failed.retry`).click();
+      await addSignature.waitFor(PREVIEW_TIMEOUT);
+      expect(await previewPageCount(page, 'report.preview.pdf')).toBeGreaterThan(0);
+      expect(await page.getByTestId(`${area}.failed`).count()).toBe(0);
+    },
+  );
+
+  it.each(SLOW_PARTS)(
+    'asks for $part again on Try again after its first request stalled, and shows the report',
+    async ({ chunks, warning, area, waiting }) => {
+      expectConsoleMessage('warning', warning);
+      // The stalled request is never answered: only a new request brings the part.
+      const stall = createStallOnce(chunks);
+      const page = await createReportWithChunksRouted(stall.matches, stall.handle);
+      await byId(page, waiting).waitFor();
+
+      await page.clock.fastForward(PART_LOAD_LIMIT_MS);
+      const failed = byId(page, `${area}.failed`);
+      await failed.waitFor();
+      const askedAgain = stall.askedAgain();
+      await failed.getByTestId(`${area}.failed.retry`).click();
+      await askedAgain;
+      const addSignature = byId(page, 'report.preview').getByTestId('report.preview.addSignature');
       await addSignature.waitFor(PREVIEW_TIMEOUT);
       expect(await previewPageCount(page, 'report.preview.pdf')).toBeGreaterThan(0);
       expect(await page.getByTestId(`${area}.failed`).count()).toBe(0);

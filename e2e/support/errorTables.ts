@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { createStallOnce, type StallOnce } from './requestHold';
+
 const SCRIPTS = join(
   __dirname,
   '..',
@@ -56,4 +58,12 @@ export async function blockEnglishErrorTable(page: Page): Promise<BlockedTable> 
       blocked = false;
     },
   };
+}
+
+/** Makes the page's first request for the English error-code table stall, unanswered; later requests are served. */
+export async function stallEnglishErrorTableOnce(page: Page): Promise<StallOnce> {
+  const chunk = englishTableChunk();
+  const stall = createStallOnce(new RegExp(`/${chunk.replace(/[.]/g, '\\.')}$`));
+  await page.route((url) => stall.matches(url.href), stall.handle);
+  return stall;
 }

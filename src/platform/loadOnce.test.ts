@@ -1,5 +1,8 @@
+import { installChunkRequests } from './chunkRequests';
 import { loadOnce } from './loadOnce';
 import { TimeLimitExceededError } from './timeLimit';
+
+type Host = { __loadBundleAsync?: (path: string) => Promise<void> };
 
 describe('loadOnce', () => {
   it('loads once for calls at the same time and later, and keeps the value', async () => {
@@ -46,6 +49,31 @@ describe('loadOnce', () => {
       await expect(module.load()).resolves.toBe('module');
       expect(load).toHaveBeenCalledTimes(2);
       expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('has the chunks that a load gave up on requested anew at the next call', async () => {
+      // As the browser build's own loader: it hands out the open request of a path again, and a stalled one never
+      // ends. The engine's first request stalls.
+      const requested: string[] = [];
+      const requests = new Map<string, Promise<void>>();
+      const host = globalThis as Host;
+      host.__loadBundleAsync = (path) => {
+        requested.push(path);
+        const request =
+          requests.get(path) ?? (path === '/engine.js' ? new Promise<void>(() => undefined) : Promise.resolve());
+        requests.set(path, request);
+        return request;
+      };
+      installChunkRequests();
+      const importChunk = (path: string) => host.__loadBundleAsync?.(path) ?? Promise.reject(new Error('no loader'));
+      const module = loadOnce(() => importChunk('/engine.js'), 1000);
+
+      const stalled = module.load().catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(stalled).resolves.toBeInstanceOf(TimeLimitExceededError);
+      await expect(module.load()).resolves.toBeUndefined();
+      expect(requested).toEqual(['/engine.js', '/engine.js?attempt=1']);
+      delete host.__loadBundleAsync;
     });
   });
 });

@@ -3,3 +3,8 @@
 // else is sure to run them before the first chunk is asked for, and the language set-up asks for one at once.
 import '@expo/metro-runtime';
 import 'expo';
+
+import { installChunkRequests } from '@/platform/chunkRequests';
+
+// In front of Expo's chunk loader, so that a part whose chunk stalled can have it requested again.
+installChunkRequests();

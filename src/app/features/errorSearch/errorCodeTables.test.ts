@@ -8,6 +8,7 @@ import {
   createErrorCodeTables,
   errorCodeTables,
   getErrorDB,
+  loadErrorDB,
 } from './errorCodeTables';
 import type { ErrorCodeTableSource } from './types';
 import { ErrorService } from './ErrorService';
@@ -104,13 +105,29 @@ describe('createErrorCodeTables', () => {
       tables.subscribe(listener);
 
       fail = false;
-      const retried = tables.retry(LANGUAGE.IT);
+      const retried = tables.loadNow(LANGUAGE.IT);
       expect(listener.mock.results.map((result) => result.value)).toEqual([false]);
       const table = await retried;
       expect(tables.find(LANGUAGE.IT)).toBe(table);
       expect(sources.it).toHaveBeenCalledTimes(2);
       expect(listener).toHaveBeenCalledTimes(2);
     });
+  });
+
+  it('loads a table for work outside the screens at once, also while its back-off after a failure runs', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    locale.setPreferredTags(['en-GB']);
+    let fail = true;
+    const sources = fakeSources(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(tableOf('x'))));
+    const tables = createErrorCodeTables(sources);
+    await expect(tables.load(LANGUAGE.EN)).resolves.toBe(EMPTY_ERROR_DB);
+    expect(tables.nextTryAt(LANGUAGE.EN)).toBeGreaterThan(Date.now());
+
+    fail = false;
+    const table = await loadErrorDB(tables);
+    expect(table.get('H07')?.get('1017')?.[0]?.message).toBe('x');
+    expect(sources.en).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
   });
 
   it('tells its listeners when a load has ended', async () => {

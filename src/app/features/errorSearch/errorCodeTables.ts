@@ -1,4 +1,5 @@
 import { logger } from '@/app/foundation/logger';
+import { loadWithinTimeLimit, PART_LOAD_TIME_LIMIT_MS } from '@/app/foundation/utilities/loadOnce';
 import { I18nService, type LANGUAGE } from '@/app/i18n';
 
 import { EMPTY_ERROR_DB, indexErrorCodeTable } from './indexErrorCodeTable';
@@ -18,13 +19,17 @@ export type ErrorCodeTables = {
   hasFailed: (language: LANGUAGE) => boolean;
   /**
    * Loads and indexes the table of a language once; calls while it loads share that load. Never fails: a
-   * table that cannot be loaded or has another form is logged and gives the empty table. After a failure the
-   * table is not asked for again before its back-off has passed (`nextTryAt`); until then a call gives the
-   * empty table at once.
+   * table that cannot be loaded, does not arrive within `PART_LOAD_TIME_LIMIT_MS` or has another form is logged
+   * and gives the empty table. After a failure the table is not asked for again before its back-off has passed
+   * (`nextTryAt`); until then a call gives the empty table at once. The back-off is for the screens, which ask
+   * whenever they draw.
    */
   load: (language: LANGUAGE) => Promise<ErrorDB>;
-  /** Loads a table that failed again now, whatever its back-off: the user asked for it. */
-  retry: (language: LANGUAGE) => Promise<ErrorDB>;
+  /**
+   * As `load`, but a table that failed is asked for again now, whatever its back-off: the user asked for it, or
+   * work that needs the table (a report's collection) does.
+   */
+  loadNow: (language: LANGUAGE) => Promise<ErrorDB>;
   /** When a failed table may be loaded again on its own (epoch milliseconds); none unless the last load failed. */
   nextTryAt: (language: LANGUAGE) => number | undefined;
   /** Calls `listener` after each load that starts after a failure and after each load that ends. */
@@ -43,9 +48,12 @@ export function createErrorCodeTables(sources: Readonly<Record<LANGUAGE, ErrorCo
   const listeners = new Set<() => void>();
   const notify = () => listeners.forEach((listener) => listener());
 
-  async function loadOnce(language: LANGUAGE): Promise<ErrorDB> {
+  async function loadTable(language: LANGUAGE): Promise<ErrorDB> {
     try {
-      const table = indexErrorCodeTable((await sources[language]()).default);
+      // A chunk whose answer stalls would hold the screens in their loading state for ever: it fails in time, and
+      // the next try requests it anew.
+      const source = await loadWithinTimeLimit(sources[language], PART_LOAD_TIME_LIMIT_MS);
+      const table = indexErrorCodeTable(source.default);
       tables.set(language, table);
       backOffs.delete(language);
       return table;
@@ -63,7 +71,7 @@ export function createErrorCodeTables(sources: Readonly<Record<LANGUAGE, ErrorCo
   }
 
   function start(language: LANGUAGE): Promise<ErrorDB> {
-    const running = loadOnce(language);
+    const running = loadTable(language);
     loads.set(language, running);
     if (failed.delete(language)) notify();
     return running;
@@ -83,7 +91,7 @@ export function createErrorCodeTables(sources: Readonly<Record<LANGUAGE, ErrorCo
       if (nextTryAt !== undefined && Date.now() < nextTryAt) return Promise.resolve(EMPTY_ERROR_DB);
       return start(language);
     },
-    retry(language) {
+    loadNow(language) {
       const table = tables.get(language);
       if (table) return Promise.resolve(table);
       return loads.get(language) ?? start(language);
@@ -111,9 +119,10 @@ export function getErrorDB(): ErrorDB {
 
 /**
  * Loads the table that `ErrorService` reads (that of the app's current language), for work that looks failures
- * up outside a screen; never fails. After a failed load it waits for nothing: within the back-off it gives the
- * empty table at once.
+ * up outside a screen, such as a report's collection; never fails. A table that failed before is asked for again
+ * at once, whatever its back-off: the work reads it once, now, and the empty table would leave every failure
+ * without its texts.
  */
-export function loadErrorDB(): Promise<ErrorDB> {
-  return errorCodeTables.load(I18nService.getBestAvailableLanguage());
+export function loadErrorDB(tables: ErrorCodeTables = errorCodeTables): Promise<ErrorDB> {
+  return tables.loadNow(I18nService.getBestAvailableLanguage());
 }

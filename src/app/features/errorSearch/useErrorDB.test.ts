@@ -4,6 +4,8 @@ import { LANGUAGES } from '@/app/i18n';
 import { locale } from '@/platform/locale/fake';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
+import { PART_LOAD_TIME_LIMIT_MS } from '@/app/foundation/utilities/loadOnce';
+
 import { FIRST_RETRY_DELAY_MS, MAX_RETRY_DELAY_MS, createErrorCodeTables } from './errorCodeTables';
 import { useErrorDB } from './useErrorDB';
 import { makeRecord } from './errorTables.testing';
@@ -57,6 +59,27 @@ describe('useErrorDB', () => {
     await act(async () => result.current.retry());
     expect(source).toHaveBeenCalledTimes(3);
     expect(result.current).toMatchObject({ failed: false });
+    expect(result.current.table?.get('H07')).toBeDefined();
+    jest.useRealTimers();
+  });
+
+  it('says that a table which does not arrive could not be loaded once its time is up, and asks anew on Retry', async () => {
+    jest.useFakeTimers();
+    expectConsole('error', 'The error-code table "en" could not be loaded');
+    const source = jest
+      .fn<ReturnType<ErrorCodeTableSource>, []>()
+      .mockReturnValueOnce(new Promise(() => undefined))
+      .mockResolvedValueOnce({ default: { H07: { '1': [makeRecord()] } } });
+    const tables = createErrorCodeTables(sourcesFrom(() => source));
+    const { result } = renderHook(() => useErrorDB(tables));
+    await act(() => jest.advanceTimersByTimeAsync(PART_LOAD_TIME_LIMIT_MS - 1));
+    expect(result.current).toMatchObject({ table: undefined, failed: false });
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(result.current).toMatchObject({ table: undefined, failed: true });
+
+    await act(async () => result.current.retry());
+    expect(source).toHaveBeenCalledTimes(2);
+    expect(result.current.failed).toBe(false);
     expect(result.current.table?.get('H07')).toBeDefined();
     jest.useRealTimers();
   });

@@ -43,6 +43,6 @@ export function useErrorDB(tables: ErrorCodeTables = errorCodeTables): ErrorDBLo
     return () => clearTimeout(timer);
   }, [failed, tables, language]);
 
-  const retry = useCallback(() => void tables.retry(language), [tables, language]);
+  const retry = useCallback(() => void tables.loadNow(language), [tables, language]);
   return useMemo(() => ({ table: state === FAILED ? undefined : state, failed, retry }), [state, failed, retry]);
 }
