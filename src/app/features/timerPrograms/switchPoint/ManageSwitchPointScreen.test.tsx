@@ -373,7 +373,8 @@ describe('a temperature switch point', () => {
     expect(disabledOf(BUTTONS.SAVE)).toBe(false);
     fireEvent.press(screen.getByTestId(BUTTONS.SAVE));
     await advance(1500);
-    expect(updateTimerProgram).toHaveBeenCalledWith(week({ [WEEK_DAY.MONDAY]: [[at(7), 21.5]] }));
+    const [change] = updateTimerProgram.mock.calls[0] ?? [];
+    expect(change?.(week({ [WEEK_DAY.MONDAY]: [[at(6), 21]] }))).toEqual(week({ [WEEK_DAY.MONDAY]: [[at(7), 21.5]] }));
   });
 
   it('opens a point that is off with "Off" chosen and writes it unchanged', async () => {
