@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { AttributeModel } from '@/app/appliance/attributes';
 import { WarningModal } from '@/app/components/modals';
@@ -24,6 +25,20 @@ const name = { id: 'test.name', defaultMessage: 'Hot water temperature' };
 
 type Opened = { onValueSave: jest.Mock<Promise<void>, [unknown]> };
 
+function paramsOf(
+  attribute: Partial<AttributeModel>,
+  displayData: Omit<ValueSelectDisplayData, 'name'>,
+  onValueSave: (value: unknown) => Promise<unknown>,
+): ValueSelectParams {
+  return {
+    model: model(attribute),
+    displayData: { name, ...displayData },
+    onValueSave,
+    specificTitle: 'Hot water temperature',
+    testID: 'hotWater.valueSelect.setpoint',
+  };
+}
+
 async function open(
   route: 'ListSelect' | 'NumberSelect' | 'SpecialNumberSelect',
   attribute: Partial<AttributeModel>,
@@ -31,16 +46,14 @@ async function open(
   save: (value: unknown) => Promise<void> = () => Promise.resolve(),
 ): Promise<Opened> {
   const onValueSave = jest.fn(save);
-  const params: ValueSelectParams = {
-    model: model(attribute),
-    displayData: { name, ...displayData },
-    onValueSave,
-    specificTitle: 'Hot water temperature',
-    testID: 'hotWater.valueSelect.setpoint',
-  };
   renderValueSelectStack();
-  await act(async () => valueSelectNavigation.navigate(route, params));
+  await act(async () => valueSelectNavigation.navigate(route, paramsOf(attribute, displayData, onValueSave)));
   return { onValueSave };
+}
+
+/** The parameter list a value-select screen was opened from, one screen above the caller. */
+function GroupStandIn() {
+  return <Text testID="groupScreen">Hot water</Text>;
 }
 
 const input = () => screen.getByTestId('hotWater.valueSelect.setpoint');
@@ -80,6 +93,28 @@ describe('number screen', () => {
     await advance(1000);
     expect(screen.getByTestId('callerScreen')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['succeeded', () => Promise.resolve()],
+    ['failed', () => Promise.reject(new Error('timeout'))],
+  ])(
+    'goes back no further when the technician left within the second after a write that %s',
+    async (outcome, write) => {
+      if (outcome === 'failed') expectConsole('warn', 'Saving dhwSetpoint failed');
+      renderValueSelectStack(undefined, undefined, { Group: GroupStandIn });
+      await act(async () => valueSelectNavigation.navigate('Group'));
+      await act(async () =>
+        valueSelectNavigation.navigate('NumberSelect', paramsOf(range, { type: DISPLAY_DATA_TYPE.RANGE }, write)),
+      );
+      save();
+      await advance(500);
+      await act(async () => valueSelectNavigation.goBack());
+      expect(screen.getByTestId('groupScreen')).toBeOnTheScreen();
+      await advance(2000);
+      expect(screen.getByTestId('groupScreen')).toBeOnTheScreen();
+      expect(valueSelectNavigation.getCurrentRoute()?.name).toBe('Group');
+    },
+  );
 
   it.each([
     ['emptied', '', 1],
