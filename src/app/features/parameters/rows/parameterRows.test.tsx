@@ -7,7 +7,7 @@ import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { ForwardRightIcon } from '@/app/components/kit';
 import { WarningModal } from '@/app/components/modals';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
-import { renderValueSelectStack } from '@/app/components/valueSelect/valueSelectStack.testing';
+import { renderValueSelectStack, valueSelectNavigation } from '@/app/components/valueSelect/valueSelectStack.testing';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
@@ -104,6 +104,26 @@ describe('value-select rows', () => {
     expect(screen.getByText('Value successfully saved')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('basicSettings.valueSelect.typeOfBuilding')).toHaveTextContent(/Light/);
+  });
+
+  it('opens its select screen on a route of plain data, and the screen follows the value the appliance reports', async () => {
+    const bus = makeBus();
+    bus.fake.setModel(building());
+    mountRows(bus, [buildingEntry]);
+    await settle();
+    fireEvent.press(screen.getByTestId('basicSettings.valueSelect.typeOfBuilding'));
+    await settle();
+    const params: unknown = valueSelectNavigation.getCurrentRoute()?.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    expect(params).toMatchObject({
+      specificTitle: 'Type of Building',
+      testID: 'basicSettings.valueSelect.typeOfBuilding',
+    });
+    expect(screen.getByRole('radio', { name: 'Medium' })).toBeChecked();
+
+    bus.fake.setModel(building({ value: 1 }));
+    await settle();
+    expect(screen.getByRole('radio', { name: 'Light' })).toBeChecked();
   });
 
   it('writes an indexed entry at its index', async () => {

@@ -101,7 +101,7 @@ export function useSolarCollectorState(): SolarCollectorStateValue {
   const [choice, setChoice] = useState(() => freshChoice(source));
   if (!sameSource(choice, source)) setChoice(freshChoice(source));
 
-  // The choice as the operations see it: a select screen keeps the operation of the moment it opened.
+  // The choice as the operations see it, also between a choice and the render that shows it.
   const latest = useRef(choice);
   useEffect(() => {
     latest.current = choice;
