@@ -60,6 +60,17 @@ function mountRows(bus: BusFixture, entries: readonly ModelData[]) {
   return renderValueSelectStack(Caller);
 }
 
+/** The building-type row over a fake bus holding "Medium", pressed: its list screen is open. */
+async function openBuildingType(): Promise<BusFixture> {
+  const bus = makeBus();
+  bus.fake.setModel(building());
+  mountRows(bus, [buildingEntry]);
+  await settle();
+  fireEvent.press(screen.getByTestId('basicSettings.valueSelect.typeOfBuilding'));
+  await settle();
+  return bus;
+}
+
 const rowStatus = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 const hasText = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true }).length > 0;
 
@@ -91,12 +102,7 @@ describe('value-select rows', () => {
   });
 
   it('keeps the new value when the appliance accepts it', async () => {
-    const bus = makeBus();
-    bus.fake.setModel(building());
-    mountRows(bus, [buildingEntry]);
-    await settle();
-    fireEvent.press(screen.getByTestId('basicSettings.valueSelect.typeOfBuilding'));
-    await settle();
+    await openBuildingType();
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('Light'));
     fireEvent.press(screen.getByText('Save'));
@@ -107,12 +113,7 @@ describe('value-select rows', () => {
   });
 
   it('opens its select screen on a route of plain data, and the screen follows the value the appliance reports', async () => {
-    const bus = makeBus();
-    bus.fake.setModel(building());
-    mountRows(bus, [buildingEntry]);
-    await settle();
-    fireEvent.press(screen.getByTestId('basicSettings.valueSelect.typeOfBuilding'));
-    await settle();
+    const bus = await openBuildingType();
     const params: unknown = valueSelectNavigation.getCurrentRoute()?.params;
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     expect(params).toMatchObject({
