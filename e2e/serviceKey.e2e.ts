@@ -74,12 +74,15 @@ async function openSettings(page: Page): Promise<void> {
   await expectAccessible(page, 'Settings');
 }
 
+/** A second first-generation key. */
+const OTHER_KEY = { ssid: 'KVR1-9876543210', password: 'pw9pw8pw7pw6pw5Y' };
+
 /** Connects through the manual entry with the key to be saved, and disconnects: the key is saved. */
-async function saveKeyByConnecting(page: Page): Promise<void> {
+async function saveKeyByConnecting(page: Page, { ssid, password } = { ssid: SSID, password: PASSWORD }): Promise<void> {
   await openQrCodeScreen(page);
   await page.getByTestId('kvrQrCodeConnection.button.enterManually').click();
-  await page.getByTestId('kvrManualConnection.input.ssid').fill(SSID);
-  await page.getByTestId('kvrManualConnection.input.password').fill(PASSWORD);
+  await page.getByTestId('kvrManualConnection.input.ssid').fill(ssid);
+  await page.getByTestId('kvrManualConnection.input.password').fill(password);
   await page.getByTestId('kvrManualConnection.checkbox.saveCredentials').click();
   await page.getByTestId('kvrManualConnection.button.connect').click();
   await expectConnected(page);
@@ -87,15 +90,15 @@ async function saveKeyByConnecting(page: Page): Promise<void> {
 }
 
 /** Settings → Saved Kavriks → the saved key's details. */
-async function openSavedKey(page: Page): Promise<void> {
+async function openSavedKey(page: Page, ssid = SSID): Promise<void> {
   await openSettings(page);
   await page.getByTestId(SAVED_KAVRIKS_ROW).click();
-  const savedKey = page.getByTestId('savedKavrik.overview.listItem').getByText(SSID, { exact: true });
+  const savedKey = page.getByTestId('savedKavrik.overview.listItem').getByText(ssid, { exact: true });
   await savedKey.waitFor();
   await expectAccessible(page, 'saved keys');
   await savedKey.click();
   await page.getByTestId('savedKavrikDetailsScreen').waitFor();
-  expect(await page.getByTestId('savedKavrikDetails.ssid').inputValue()).toBe(SSID);
+  expect(await page.getByTestId('savedKavrikDetails.ssid').inputValue()).toBe(ssid);
   await expectAccessible(page, 'saved key details');
 }
 
@@ -226,6 +229,31 @@ describe('connecting to the service key', () => {
     await page.getByTestId('settingsScreen').getByTestId('settings.listItem.privacyPolicy').waitFor();
     expect(await page.getByTestId(SAVED_KAVRIKS_ROW).count()).toBe(0);
     await expectAccessible(page, 'Settings with the deleted notice');
+  });
+
+  it('keeps the technician on the saved keys he went back to at once after deleting one', async () => {
+    const page = await openHome();
+    await saveKeyByConnecting(page);
+    await saveKeyByConnecting(page, OTHER_KEY);
+    await openSavedKey(page, OTHER_KEY.ssid);
+    // The page's clock runs on, and jumps where the test says: past the details' own way back.
+    await page.clock.install();
+    await page.getByTestId('savedKavriks.button.delete').click();
+    await page.getByText('Delete', { exact: true }).last().click();
+    await page.getByText('Device credential successfully deleted', { exact: true }).waitFor();
+    await pressHeaderBack(page);
+    const details = page.getByTestId('savedKavrikDetailsScreen');
+    await details.waitFor({ state: 'detached' });
+
+    await page.clock.fastForward(3000);
+    // Still on the list, without the deleted key: the other key opens its details again.
+    const list = page.getByTestId('savedKavriksOverviewScreen');
+    await list.getByText(SSID, { exact: true }).click();
+    await details.waitFor();
+    expect(await page.getByTestId('savedKavrikDetails.ssid').inputValue()).toBe(SSID);
+    await pressHeaderBack(page);
+    await list.getByText(SSID, { exact: true }).waitFor();
+    expect(await list.getByText(OTHER_KEY.ssid, { exact: true }).count()).toBe(0);
   });
 
   it('leads back from a connection that a saved key could not start into its details, then up to the saved keys and the settings', async () => {

@@ -4,17 +4,18 @@ import { stringifyObjectData, useGetDisplayText } from '@/app/components/display
 import { ListSelect, type SelectItem, type SelectValue } from '@/app/components/select';
 
 import type { EditedValue } from './types';
-import { ValueSelectFrame, useValueSelectParams } from './ValueSelectFrame';
+import { ValueSelectFrame, ValueSelectRoute, useValueSelectEditing } from './ValueSelectFrame';
 import { getListSelectValues } from './valueSelectRules';
 
 const asEditedValue = (value: unknown): EditedValue | undefined =>
   typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
 
-/** "ListSelect": one value out of those the attribute and its display data offer. */
-export function ListSelectScreen() {
-  const { model, displayData, specificTitle, testID } = useValueSelectParams();
+function ListSelectContent() {
+  const { model, displayData, specificTitle, testID } = useValueSelectEditing();
   const getDisplayText = useGetDisplayText();
-  const [selected, setSelected] = useState<EditedValue | undefined>(() => asEditedValue(model.value));
+  // Until a value is chosen, the one the row shows now.
+  const [chosen, setChosen] = useState<{ value: EditedValue | undefined }>();
+  const selected = chosen === undefined ? asEditedValue(model.value) : chosen.value;
 
   const items = useMemo<SelectItem[]>(
     () =>
@@ -25,11 +26,20 @@ export function ListSelectScreen() {
     [model, displayData, getDisplayText],
   );
 
-  const choose = (value: SelectValue) => setSelected(asEditedValue(value));
+  const choose = (value: SelectValue) => setChosen({ value: asEditedValue(value) });
 
   return (
     <ValueSelectFrame value={selected}>
       <ListSelect items={items} value={selected} onChange={choose} accessibilityLabel={specificTitle} testID={testID} />
     </ValueSelectFrame>
+  );
+}
+
+/** "ListSelect": one value out of those the attribute and its display data offer. */
+export function ListSelectScreen() {
+  return (
+    <ValueSelectRoute>
+      <ListSelectContent />
+    </ValueSelectRoute>
   );
 }

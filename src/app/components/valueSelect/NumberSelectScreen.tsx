@@ -4,15 +4,17 @@ import { useIntl } from 'react-intl';
 import { NumberSelect } from '@/app/components/select';
 
 import { useValueSelectProps } from './useValueSelectProps';
-import { ValueSelectFrame, useValueSelectParams } from './ValueSelectFrame';
+import { ValueSelectFrame, ValueSelectRoute, useValueSelectEditing } from './ValueSelectFrame';
 import { getNumberFieldValidationProps, getRangeData, toRawNumber, toShownNumber } from './valueSelectRules';
 
-/** "NumberSelect": a number within the attribute's range, shown and typed in shown units. */
-export function NumberSelectScreen() {
-  const { model, displayData, specificTitle, testID } = useValueSelectParams();
+function NumberSelectContent() {
+  const { model, displayData, specificTitle, testID } = useValueSelectEditing();
   const { formatMessage } = useIntl();
   const rules = useValueSelectProps();
-  const [shown, setShown] = useState<number | undefined>(() => toShownNumber(model.value, displayData));
+  // Until the technician types, the row's value in the conversion of the moment: a price resolution that answers
+  // after the row was pressed shows the price anew.
+  const [typed, setTyped] = useState<{ value: number | undefined }>();
+  const shown = typed === undefined ? toShownNumber(model.value, displayData) : typed.value;
 
   const { minimumValue, maximumValue, resolution } = getRangeData(displayData, model);
   // Save writes what the field shows, and only what the row will show after it: nothing while the field shows no
@@ -30,7 +32,7 @@ export function NumberSelectScreen() {
     >
       <NumberSelect
         value={shown}
-        onChange={setShown}
+        onChange={(value) => setTyped({ value })}
         min={minimumValue}
         max={maximumValue}
         step={rules.getStep(resolution)}
@@ -44,5 +46,17 @@ export function NumberSelectScreen() {
         testID={testID}
       />
     </ValueSelectFrame>
+  );
+}
+
+/**
+ * "NumberSelect": a number within the attribute's range, shown and typed in shown units; the range, the
+ * conversion and what Save writes follow the row's display data of the moment.
+ */
+export function NumberSelectScreen() {
+  return (
+    <ValueSelectRoute>
+      <NumberSelectContent />
+    </ValueSelectRoute>
   );
 }

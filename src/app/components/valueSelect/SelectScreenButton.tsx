@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBackNavigation } from '@/app/components/hooks/useBackNavigation';
+import { useStillOpenAfter } from '@/app/components/hooks/useStillOpenAfter';
 import { Button, ButtonVariant, LoadingModal } from '@/app/components/kit';
 import { DruvCalloutState, ModalState } from '@/app/components/modals';
 import { MIN_LOADING_MODAL_SHOW_PERIOD, TIME_BEFORE_NAVIGATION_IN_SECONDS } from '@/app/foundation/constants/general';
@@ -34,7 +35,8 @@ export type SelectScreenButtonProps<Value> = {
 /**
  * A save button: asks for confirmation where the value needs it, runs the work under a loading modal shown at
  * least 500 ms, reports the result in the screen's callout for a second (a failure at once), and then goes
- * back one screen. It needs a `DruvCalloutState` above it, as `DRUVScreenWithCallout` gives.
+ * back one screen, unless the screen has been left meanwhile. It needs a `DruvCalloutState` above it, as
+ * `DRUVScreenWithCallout` gives.
  */
 export function SelectScreenButton<Value = EditedValue>({
   buttonText,
@@ -54,6 +56,7 @@ export function SelectScreenButton<Value = EditedValue>({
   const { showModal } = ModalState.useContainer();
   const { title, message } = useParameterModal(attribute);
   const goBack = useBackNavigation();
+  const stillOpenAfter = useStillOpenAfter();
   const [loading, setLoading] = useState(false);
   const [running, setRunning] = useState(false);
   const mounted = useRef(true);
@@ -87,12 +90,22 @@ export function SelectScreenButton<Value = EditedValue>({
         });
       }
       if (mounted.current) setLoading(false);
-      await sleep(RETURN_DELAY_MS);
-      goBack();
+      // A technician who went back meanwhile is where he wanted to be: this screen's back would be another's.
+      if (await stillOpenAfter(RETURN_DELAY_MS)) goBack();
       if (mounted.current) setRunning(false);
       onProgressUpdate?.(false);
     },
-    [onPress, onProgressUpdate, showSuccess, showError, successCalloutText, errorCalloutText, attribute, goBack],
+    [
+      onPress,
+      onProgressUpdate,
+      showSuccess,
+      showError,
+      successCalloutText,
+      errorCalloutText,
+      attribute,
+      goBack,
+      stillOpenAfter,
+    ],
   );
 
   const press = useCallback(() => {

@@ -5,7 +5,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import type { EditedValue } from './types';
 import { useValueSelectProps } from './useValueSelectProps';
-import { useValueSelectParams } from './ValueSelectFrame';
+import { useValueSelectEditing } from './ValueSelectFrame';
 import { getNumberFieldValidationProps } from './valueSelectRules';
 
 export type SpecialValueSelectProps = {
@@ -36,7 +36,7 @@ export function SpecialValueSelect({
   resolution,
   onChange,
 }: SpecialValueSelectProps) {
-  const { model, displayData, specificTitle, testID } = useValueSelectParams();
+  const { model, displayData, specificTitle, testID } = useValueSelectEditing();
   const { formatMessage } = useIntl();
   const rules = useValueSelectProps();
   const specialValues = rules.getSpecialValues(model.state1, model.state2, displayData.specialValues, resolution);

@@ -1,15 +1,47 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { DRUVScreenWithCallout } from '@/app/components/templates';
 
 import { SelectScreenButtons } from './SelectScreenButtons';
-import type { EditedValue, ValueSelectParams } from './types';
+import type { EditedValue, ValueSelectEditing, ValueSelectParams, ValueSelectSource } from './types';
+import { valueSelectSources } from './valueSelectSources';
 
-/** The route parameters of the value-select screen on display. */
-export function useValueSelectParams(): ValueSelectParams {
-  return useRoute<RouteProp<Record<string, ValueSelectParams>, string>>().params;
+const EditingContext = createContext<ValueSelectEditing | undefined>(undefined);
+
+/** What the value-select screen on display edits, as its row holds it now. */
+export function useValueSelectEditing(): ValueSelectEditing {
+  const editing = useContext(EditingContext);
+  if (editing === undefined) throw new Error('A value-select part is used outside its screen.');
+  return editing;
+}
+
+/** The source the row of the route publishes now; the one it published last once the row is gone. */
+function useRouteSource(key: string | undefined): ValueSelectSource | undefined {
+  const subscribe = useCallback(
+    (listener: () => void) => (key === undefined ? () => undefined : valueSelectSources.subscribe(key, listener)),
+    [key],
+  );
+  const read = useCallback(() => (key === undefined ? undefined : valueSelectSources.get(key)), [key]);
+  const current = useSyncExternalStore(subscribe, read, read);
+  const [last, setLast] = useState(current);
+  if (current !== undefined && current !== last) setLast(current);
+  return current ?? last;
+}
+
+/**
+ * The screen of a value-select route: its content edits the source of the row that opened it, read anew as the
+ * row changes. A route whose row never published one shows an empty screen to go back from.
+ */
+export function ValueSelectRoute({ children }: { children: ReactNode }) {
+  const params = useRoute<RouteProp<Record<string, ValueSelectParams | undefined>, string>>().params;
+  const source = useRouteSource(params?.source);
+  if (source === undefined || params === undefined) {
+    return <DRUVScreenWithCallout testID={params?.testID === undefined ? undefined : `${params.testID}.screen`} />;
+  }
+  const editing: ValueSelectEditing = { ...source, specificTitle: params.specificTitle, testID: params.testID };
+  return <EditingContext.Provider value={editing}>{children}</EditingContext.Provider>;
 }
 
 // The stack header above the select screens: the platform's standard bar height.
@@ -34,7 +66,7 @@ export function ValueSelectFrame({
   saveDisabled = false,
   avoidKeyboard = false,
 }: ValueSelectFrameProps) {
-  const { model, displayData, onValueSave, testID } = useValueSelectParams();
+  const { model, displayData, onValueSave, testID } = useValueSelectEditing();
   const screen = (
     <DRUVScreenWithCallout
       bottomComponent={

@@ -8,7 +8,8 @@ export { SelectScreenButtons } from './SelectScreenButtons';
 export type { SelectScreenButtonsProps } from './SelectScreenButtons';
 export { SpecialValueSelect } from './SpecialValueSelect';
 export type { SpecialValueSelectProps } from './SpecialValueSelect';
-export { useValueSelectParams } from './ValueSelectFrame';
+export { useValueSelectEditing } from './ValueSelectFrame';
+export { usePublishedValueSelectSource } from './valueSelectSources';
 export { useValueSelectProps } from './useValueSelectProps';
 export type { ValueSelectProps } from './useValueSelectProps';
 export { useParameterModal } from './useParameterModal';
@@ -32,7 +33,9 @@ export type {
   EditedValue,
   RangeData,
   ValueSelectDisplayData,
+  ValueSelectEditing,
   ValueSelectParams,
+  ValueSelectSource,
 } from './types';
 
 // Input validation, published with the screens that use it.

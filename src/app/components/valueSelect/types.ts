@@ -28,17 +28,27 @@ export type ValueSelectDisplayData = DisplayData & {
   modalCondition?: { bivarianceHack(value: EditedValue): boolean }['bivarianceHack'];
 };
 
-/** The route parameters of "ListSelect", "NumberSelect" and "SpecialNumberSelect". */
-export type ValueSelectParams = {
-  /** The attribute as it was when the row was pressed. */
+/** What a value-select screen edits, as the row that opened it holds it now. */
+export type ValueSelectSource = {
+  /** The attribute as the row shows it. */
   model: Readonly<AttributeModel>;
+  /** The row's display data, with the conversion and limits of the moment. */
   displayData: ValueSelectDisplayData;
   /** Completes when the appliance accepted the value; fails when it did not. */
   onValueSave: (value: EditedValue) => Promise<unknown>;
+};
+
+/** The route parameters of "ListSelect", "NumberSelect" and "SpecialNumberSelect": plain data only. */
+export type ValueSelectParams = {
+  /** The key under which the opening row publishes its `ValueSelectSource`. */
+  source: string;
   /** The header title: the row's name in the active language. */
   specificTitle: string;
   testID?: string;
 };
+
+/** What the parts of a value-select screen read: the row's source and the route's title and test id. */
+export type ValueSelectEditing = ValueSelectSource & Omit<ValueSelectParams, 'source'>;
 
 /** Minimum, maximum and resolution of a number screen, in shown units. */
 export type RangeData = {

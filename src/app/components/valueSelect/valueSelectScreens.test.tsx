@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { AttributeModel } from '@/app/appliance/attributes';
 import { WarningModal } from '@/app/components/modals';
@@ -7,8 +8,13 @@ import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 import { locale } from '@/platform/locale';
 import { parseLanguageTag } from '@/platform/locale/parseLanguageTag';
 
-import { renderValueSelectStack, valueSelectNavigation } from './valueSelectStack.testing';
-import type { ValueSelectDisplayData, ValueSelectParams } from './types';
+import {
+  publishValueSelectSource,
+  renderValueSelectStack,
+  valueSelectNavigation,
+  type PublishedSource,
+} from './valueSelectStack.testing';
+import type { EditedValue, ValueSelectDisplayData } from './types';
 
 const model = (overrides: Partial<AttributeModel>): AttributeModel => ({
   type: 'dhwSetpoint',
@@ -24,25 +30,38 @@ const model = (overrides: Partial<AttributeModel>): AttributeModel => ({
 
 const name = { id: 'test.name', defaultMessage: 'Hot water temperature' };
 
-type Opened = { onValueSave: jest.Mock<Promise<void>, [unknown]> };
+type Opened = { onValueSave: jest.Mock<Promise<void>, [unknown]>; published: PublishedSource };
+
+type Route = 'ListSelect' | 'NumberSelect' | 'SpecialNumberSelect';
+
+/** The route parameters of a row that publishes this attribute, display data and write. */
+function publish(
+  attribute: Partial<AttributeModel>,
+  displayData: Omit<ValueSelectDisplayData, 'name'>,
+  onValueSave: (value: EditedValue) => Promise<unknown>,
+): PublishedSource {
+  return publishValueSelectSource({ model: model(attribute), displayData: { name, ...displayData }, onValueSave });
+}
+
+const paramsOf = (published: PublishedSource) =>
+  published.params('Hot water temperature', 'hotWater.valueSelect.setpoint');
 
 async function open(
-  route: 'ListSelect' | 'NumberSelect' | 'SpecialNumberSelect',
+  route: Route,
   attribute: Partial<AttributeModel>,
   displayData: Omit<ValueSelectDisplayData, 'name'>,
   save: (value: unknown) => Promise<void> = () => Promise.resolve(),
 ): Promise<Opened> {
   const onValueSave = jest.fn(save);
-  const params: ValueSelectParams = {
-    model: model(attribute),
-    displayData: { name, ...displayData },
-    onValueSave,
-    specificTitle: 'Hot water temperature',
-    testID: 'hotWater.valueSelect.setpoint',
-  };
+  const published = publish(attribute, displayData, onValueSave);
   renderValueSelectStack();
-  await act(async () => valueSelectNavigation.navigate(route, params));
-  return { onValueSave };
+  await act(async () => valueSelectNavigation.navigate(route, paramsOf(published)));
+  return { onValueSave, published };
+}
+
+/** The parameter list a value-select screen was opened from, one screen above the caller. */
+function GroupStandIn() {
+  return <Text testID="groupScreen">Hot water</Text>;
 }
 
 const input = () => screen.getByTestId('hotWater.valueSelect.setpoint');
@@ -88,6 +107,27 @@ describe('number screen', () => {
     await advance(1000);
     expect(screen.getByTestId('callerScreen')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['succeeded', () => Promise.resolve()],
+    ['failed', () => Promise.reject(new Error('timeout'))],
+  ])(
+    'goes back no further when the technician left within the second after a write that %s',
+    async (outcome, write) => {
+      if (outcome === 'failed') expectConsole('warn', 'Saving dhwSetpoint failed');
+      renderValueSelectStack(undefined, undefined, { Group: GroupStandIn });
+      await act(async () => valueSelectNavigation.navigate('Group'));
+      const published = publish(range, { type: DISPLAY_DATA_TYPE.RANGE }, write);
+      await act(async () => valueSelectNavigation.navigate('NumberSelect', paramsOf(published)));
+      save();
+      await advance(500);
+      await act(async () => valueSelectNavigation.goBack());
+      expect(screen.getByTestId('groupScreen')).toBeOnTheScreen();
+      await advance(2000);
+      expect(screen.getByTestId('groupScreen')).toBeOnTheScreen();
+      expect(valueSelectNavigation.getCurrentRoute()?.name).toBe('Group');
+    },
+  );
 
   it.each([
     ['emptied', '', 1],
@@ -359,5 +399,106 @@ describe('special-value screen', () => {
   it('labels a special value without a text as Unknown', async () => {
     await open('SpecialNumberSelect', { ...attribute, state2: 31, value: 5 }, displayData);
     expect(screen.getByText('Unknown')).toBeOnTheScreen();
+  });
+});
+
+describe('a row whose display data change while its screen is open', () => {
+  const price = (decimals: number) => ({
+    type: DISPLAY_DATA_TYPE.CONVERTIBLE_RANGE,
+    unit: 'EUR/l',
+    convertResolution: true,
+    convert: (raw: number) => raw / 10 ** decimals,
+    revert: (shown: number) => shown * 10 ** decimals,
+  });
+  const oil = { minimumValue: 0, maximumValue: 999, resolution: 1, value: 25 };
+
+  it('shows the number in the conversion of the moment and writes what Save reverts with it', async () => {
+    const { onValueSave, published } = await open('NumberSelect', oil, price(2));
+    expect(input().props.value).toBe('0.25');
+    // The price resolution answers: one decimal.
+    await published.update({ displayData: { name, ...price(1) } });
+    expect(input().props.value).toBe('2.5');
+    expect(screen.getByText('Range: from 0 EUR/l to 99.9 EUR/l')).toBeOnTheScreen();
+    fireEvent.changeText(input(), '3');
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(30);
+  });
+
+  it('keeps a typed number and writes it reverted by the conversion of the moment of Save', async () => {
+    const { onValueSave, published } = await open('NumberSelect', oil, price(2));
+    fireEvent.changeText(input(), '3');
+    await published.update({ displayData: { name, ...price(1) } });
+    expect(input().props.value).toBe('3');
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(30);
+  });
+
+  it('judges the number by the limits of the moment', async () => {
+    const setpoint = { minimumValue: 10, maximumValue: 80, resolution: 1, value: 40 };
+    const limited = (maximumValue?: number) => ({ name, type: DISPLAY_DATA_TYPE.RANGE, unit: '°C', maximumValue });
+    const { onValueSave, published } = await open('NumberSelect', setpoint, limited());
+    fireEvent.changeText(input(), '55');
+    expect(saveDisabled()).toBe(false);
+    // The set point (45 °C) answers and bounds the setting.
+    await published.update({ displayData: limited(45) });
+    expect(screen.getByText('Value is out of range')).toBeOnTheScreen();
+    expect(screen.getByText('Range: from 10 °C to 45 °C')).toBeOnTheScreen();
+    expect(saveDisabled()).toBe(true);
+    save();
+    expect(onValueSave).not.toHaveBeenCalled();
+    fireEvent.changeText(input(), '45');
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(45);
+  });
+
+  it('starts the special-value screen at the value of the moment until a choice is made', async () => {
+    const special = (decimals: number) => ({
+      ...price(decimals),
+      type: DISPLAY_DATA_TYPE.CONVERTIBLE_RANGE_WITH_SPECIAL_VALUE,
+      specialValues: { 0: { id: 'common.notDefined', defaultMessage: 'Not defined' } },
+    });
+    const { onValueSave, published } = await open('SpecialNumberSelect', { ...oil, state1: 0 }, special(2));
+    const custom = () => screen.getByTestId('hotWater.valueSelect.setpoint.input');
+    expect(custom().props.value).toBe('0.25');
+    await published.update({ displayData: { name, ...special(1) } });
+    expect(custom().props.value).toBe('2.5');
+
+    fireEvent.changeText(custom(), '3');
+    await published.update({ displayData: { name, ...special(2) } });
+    expect(custom().props.value).toBe('3');
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(300);
+  });
+
+  it('offers the values of the moment on the list screen', async () => {
+    const texts: Record<number, string> = { 1: 'Light', 2: 'Medium', 3: 'Heavy' };
+    const list = (usedEnumValues?: number[]) => ({
+      name,
+      type: DISPLAY_DATA_TYPE.ENUM,
+      transformFunction: (value: unknown) => texts[Number(value)],
+      usedEnumValues,
+    });
+    const { published } = await open('ListSelect', { usedEnumValues: [1, 2, 3], value: 2 }, list());
+    expect(screen.getByText('Heavy')).toBeOnTheScreen();
+    await published.update({ displayData: list([1, 2]) });
+    expect(screen.queryByText('Heavy')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Medium' })).toBeChecked();
+  });
+
+  it('keeps what the row last published once the row is gone, and still writes through it', async () => {
+    const { onValueSave, published } = await open('NumberSelect', oil, price(2));
+    await published.update({ displayData: { name, ...price(1) } });
+    await published.withdraw();
+    expect(input().props.value).toBe('2.5');
+    save();
+    expect(onValueSave).toHaveBeenCalledWith(25);
+  });
+
+  it('shows an empty screen for a route whose row published nothing', async () => {
+    renderValueSelectStack();
+    await act(async () =>
+      valueSelectNavigation.navigate('NumberSelect', { source: 'valueSelectSource.none', specificTitle: 'Setpoint' }),
+    );
+    expect(screen.queryByTestId('valueSelect.button.save')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
@@ -12,6 +12,8 @@ import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
 import { ListSelectScreen } from './ListSelectScreen';
 import { NumberSelectScreen } from './NumberSelectScreen';
 import { SpecialNumberSelectScreen } from './SpecialNumberSelectScreen';
+import type { ValueSelectParams, ValueSelectSource } from './types';
+import { valueSelectSources } from './valueSelectSources';
 
 const Stack = createNativeStackNavigator();
 
@@ -67,4 +69,29 @@ export function renderValueSelectStack(
       {children}
     </ValueSelectProviders>,
   );
+}
+
+/** A source published as a row publishes its own: `update` changes it as the row's next render would. */
+export type PublishedSource = {
+  params: (title: string, testID?: string) => ValueSelectParams;
+  update: (change: Partial<ValueSelectSource>) => Promise<void>;
+  /** The row unmounts. */
+  withdraw: () => Promise<void>;
+};
+
+/** Publishes `source` under a key of its own, as a mounted row does. For tests. */
+export function publishValueSelectSource(source: ValueSelectSource): PublishedSource {
+  const key = valueSelectSources.newKey();
+  let current = source;
+  valueSelectSources.publish(key, current);
+  return {
+    params: (specificTitle, testID) => ({ source: key, specificTitle, testID }),
+    update: async (change) => {
+      current = { ...current, ...change };
+      await act(() => Promise.resolve(valueSelectSources.publish(key, current)));
+    },
+    withdraw: async () => {
+      await act(() => Promise.resolve(valueSelectSources.withdraw(key)));
+    },
+  };
 }

@@ -2,8 +2,8 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 
+import { useStillOpenAfter } from '@/app/components/hooks/useStillOpenAfter';
 import { DRUVScreen } from '@/app/components/templates';
-import { sleep } from '@/app/foundation/utilities/busClock';
 
 import { DataLoggingResultContent } from './components/DataLoggingResultContent';
 import { dataLoggingDeleteMessages } from './dataLoggingMessages';
@@ -15,16 +15,17 @@ export const DELETE_SUCCESS_SHOW_MS = 2000;
 export function DataLoggingDeleteSuccessfulScreen() {
   const { formatMessage } = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const stillOpenAfter = useStillOpenAfter();
   useEffect(() => {
     let shown = true;
-    void sleep(DELETE_SUCCESS_SHOW_MS).then(() => {
+    void stillOpenAfter(DELETE_SUCCESS_SHOW_MS).then((open) => {
       // Back to the tiles at the bottom of the stack; a screen left meanwhile (the phone's back key) stays left.
-      if (shown) navigation.dispatch(StackActions.popTo('MonitoringTiles'));
+      if (shown && open) navigation.dispatch(StackActions.popTo('MonitoringTiles'));
     });
     return () => {
       shown = false;
     };
-  }, [navigation]);
+  }, [navigation, stillOpenAfter]);
   return (
     <DRUVScreen testID="dataLoggingDeleteSuccessfulScreen">
       <DataLoggingResultContent

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useParams } from '@/app/components/hooks';
+import { useParams, useStillOpenAfter } from '@/app/components/hooks';
 import {
   EditIcon,
   IconSize,
@@ -16,7 +16,6 @@ import { DRUVListSection, DRUVScreenWithCallout } from '@/app/components/library
 import { DruvCalloutState } from '@/app/components/modals';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { TIME_BEFORE_NAVIGATION_IN_SECONDS, UNAVAILABLE_VALUE } from '@/app/foundation/constants/general';
-import { sleep } from '@/app/foundation/utilities/busClock';
 
 import {
   DataLoggingChartLegendErrors,
@@ -45,6 +44,7 @@ function SnapshotDetails({ snapshot, title }: SnapshotRouteParams) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showSuccess } = DruvCalloutState.useContainer();
   const { deleteSnapshot } = DataLoggingSnapshotsState.useContainer();
+  const stillOpenAfter = useStillOpenAfter();
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill}>
@@ -84,8 +84,7 @@ function SnapshotDetails({ snapshot, title }: SnapshotRouteParams) {
             });
           }}
           onDeleteFinished={async () => {
-            await sleep(TIME_BEFORE_NAVIGATION_IN_SECONDS * 1000);
-            navigation.goBack();
+            if (await stillOpenAfter(TIME_BEFORE_NAVIGATION_IN_SECONDS * 1000)) navigation.goBack();
           }}
           testID="dataLoggingSnapshot.delete"
         />

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
+import { useStillOpenAfter } from '@/app/components/hooks/useStillOpenAfter';
 import { Button, ButtonVariant, LoadingModal, SPACINGS, TextFieldWithCounter } from '@/app/components/kit';
 import { DRUVListSection, DRUVScreenWithCallout } from '@/app/components/library';
 import { DruvCalloutState } from '@/app/components/modals';
@@ -25,6 +26,7 @@ function NoteEditor({ snapshot }: SnapshotRouteParams) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showSuccess, showError } = DruvCalloutState.useContainer();
   const { updateSnapshotNote } = DataLoggingSnapshotsState.useContainer();
+  const stillOpenAfter = useStillOpenAfter();
   const [note, setNote] = useState(snapshot.note ?? '');
   const [saving, setSaving] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -41,8 +43,7 @@ function NoteEditor({ snapshot }: SnapshotRouteParams) {
       showError({ props: { message: formatMessage(dataLoggingSnapshotMessages.saveFailed), ...callout }, config });
     }
     setSaving(false);
-    await sleep(TIME_BEFORE_NAVIGATION_IN_SECONDS * 1000);
-    navigation.goBack();
+    if (await stillOpenAfter(TIME_BEFORE_NAVIGATION_IN_SECONDS * 1000)) navigation.goBack();
     setBusy(false);
   };
 

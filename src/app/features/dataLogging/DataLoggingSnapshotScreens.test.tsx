@@ -88,3 +88,45 @@ describe('the screenshot list', () => {
     expect(screen.queryByText('Signals')).toBeNull();
   });
 });
+
+describe('a screenshot left at once after its change', () => {
+  const shot = makeDataLoggingSnapshot({ recordedDate: '2024-03-12T08:00:00.000Z', note: 'Night setback' });
+  const routeOf = (navigation: Awaited<ReturnType<typeof showList>>) => navigation.getCurrentRoute()?.name;
+
+  async function openDetails() {
+    const navigation = await showList([shot]);
+    fireEvent.press(screen.getByTestId(`dataLoggingSnapshot.listItem.${shot.recordedDate}`));
+    await settleNavigation();
+    return navigation;
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('stays on the list when the technician goes back from the details after deleting', async () => {
+    const navigation = await openDetails();
+    fireEvent.press(screen.getByTestId('dataLoggingSnapshot.delete'));
+    const deleteButtons = screen.getAllByText('Delete');
+    jest.useFakeTimers();
+    await act(async () => fireEvent.press(deleteButtons[deleteButtons.length - 1]!));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Screenshot successfully deleted')).toBeOnTheScreen();
+    await act(async () => navigation.goBack());
+    expect(routeOf(navigation)).toBe('DataLoggingSnapshotList');
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(routeOf(navigation)).toBe('DataLoggingSnapshotList');
+  });
+
+  it('stays on the details when the technician goes back from the note after saving it', async () => {
+    const navigation = await openDetails();
+    fireEvent.press(screen.getByTestId('dataLoggingSnapshot.editNote'));
+    await settleNavigation();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('dataLoggingSnapshot.saveNote'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('Screenshot note successfully saved')).toBeOnTheScreen();
+    await act(async () => navigation.goBack());
+    expect(routeOf(navigation)).toBe('DataLoggingSnapshotDetails');
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(routeOf(navigation)).toBe('DataLoggingSnapshotDetails');
+  });
+});

@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import type { MessageDescriptor } from 'react-intl';
 import { useIntl } from 'react-intl';
 
+import { useStillOpenAfter } from '@/app/components/hooks/useStillOpenAfter';
 import { DruvCalloutState } from '@/app/components/modals';
 import { TIME_BEFORE_NAVIGATION_IN_SECONDS } from '@/app/foundation/constants/general';
-import { sleep } from '@/app/foundation/utilities/busClock';
 
 /** The pause between a success callout and the screen moving on. */
 export const NAVIGATION_DELAY_MS = 1000;
 
 export type ResultCallouts = {
-  /** Shows the success for a second, waits as long, then runs `moveOn` unless the screen has gone. */
+  /** Shows the success for a second, waits as long, then runs `moveOn` unless the screen has been left. */
   succeedThenMoveOn: (message: string, moveOn: () => void) => Promise<void>;
   /** An error that stays until it is dismissed or the screen loses focus. */
   fail: (message: MessageDescriptor, withDismissButton: boolean) => void;
@@ -20,13 +20,7 @@ export type ResultCallouts = {
 export function useResultCallouts(): ResultCallouts {
   const { formatMessage } = useIntl();
   const { showSuccess, showError } = DruvCalloutState.useContainer();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillOpenAfter = useStillOpenAfter();
 
   const succeedThenMoveOn = useCallback(
     async (message: string, moveOn: () => void) => {
@@ -34,10 +28,10 @@ export function useResultCallouts(): ResultCallouts {
         props: { message, showDismissButton: false },
         config: { duration: TIME_BEFORE_NAVIGATION_IN_SECONDS },
       });
-      await sleep(NAVIGATION_DELAY_MS);
-      if (mounted.current) moveOn();
+      // Gone or going (its route left the stack while Back still draws it): its way on is no longer the way.
+      if (await stillOpenAfter(NAVIGATION_DELAY_MS)) moveOn();
     },
-    [showSuccess],
+    [showSuccess, stillOpenAfter],
   );
   const fail = useCallback(
     (message: MessageDescriptor, withDismissButton: boolean) =>

@@ -166,6 +166,25 @@ describe('saved Kavriks', () => {
     expect(harness.navigation.getCurrentRoute()?.params).toEqual({ lastDeletedKavrikSsid: FIRST.ssid });
   });
 
+  it.each([
+    ['the second of three keys', [FIRST, SECOND, THIRD], SECOND],
+    ['the last key', [FIRST], FIRST],
+  ])('stays on the list when the technician goes back at once after deleting %s', async (_case, saved, shown) => {
+    const harness = await openSavedKeys(saved, shown);
+    await deleteShownKey();
+    expect(screen.getByText('Device credential successfully deleted')).toBeOnTheScreen();
+    await act(async () => harness.navigation.goBack());
+    expect(harness.navigation.getCurrentRoute()?.name).toBe(SAVED_KAVRIKS_ROUTE.OVERVIEW);
+
+    await advance(3000);
+    await flush();
+    expect(harness.navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      SAVED_KAVRIKS_ROUTE.SETTINGS,
+      SAVED_KAVRIKS_ROUTE.OVERVIEW,
+    ]);
+    expect(harness.navigation.getCurrentRoute()?.name).toBe(SAVED_KAVRIKS_ROUTE.OVERVIEW);
+  });
+
   it('stays on the details with the error after a failed deletion, the key still saved', async () => {
     const harness = await openSavedKeys([FIRST], FIRST);
     secureStore.failNext('setItem');

@@ -31,7 +31,14 @@ describe('routes with functions in their params', () => {
     expect(navigation.getCurrentRoute()?.name).toBe(name);
   });
 
-  it.each(['Parameters', 'MyListSelect', 'SpecialNumberSelectInfo'])('"%s" still warns of one', async (name) => {
+  it.each([
+    'Parameters',
+    'MyListSelect',
+    'SpecialNumberSelectInfo',
+    'ListSelect',
+    'NumberSelect',
+    'SpecialNumberSelect',
+  ])('"%s" still warns of one', async (name) => {
     const warned = expectConsole(
       'warn',
       `Non-serializable values were found in the navigation state. Check:\n\n${name} > params.onDone (Function)`,

@@ -1,16 +1,13 @@
 import { LogBox } from 'react-native';
 
 /**
- * The routes whose params carry an operation of their opener by design: the value editors take the row's write
- * (`onValueSave`) and display data with conversions and a confirmation dialog, the solar step of the scan takes
- * its continuation (`onConfirm`), the switch-point editor the program's week write (`updateTimerProgram`), and
- * the maintenance report's data, preview and signature steps its question trees, whose inputs carry their
- * visibility rules, whose custom questions their screens and printed rows, and some questions an element.
+ * The routes whose params carry an operation of their opener by design: the solar step of the scan takes its
+ * continuation (`onConfirm`), the switch-point editor the program's week write (`updateTimerProgram`), and the
+ * maintenance report's data, preview and signature steps its question trees, whose inputs carry their visibility
+ * rules, whose custom questions their screens and printed rows, and some questions an element. The value editors
+ * are not among them: they take only the key under which their row publishes what they edit.
  */
 export const FUNCTION_PARAM_ROUTES = [
-  'ListSelect',
-  'NumberSelect',
-  'SpecialNumberSelect',
   'SolarSettings',
   'EditSwitchPoint',
   'AddSwitchPoint',

@@ -22,7 +22,6 @@ import type { DemoStateValue } from '@/app/appliance/demo/DemoState';
 import { BoilerDemoData } from '@/app/appliance/demo/demoData';
 import { DEMO_DELAY } from '@/app/appliance/demo/DemoTobbleLib';
 import { APPLIANCE_TYPE, TOKEN } from '@/app/foundation/constants/appliance';
-import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants';
 import { TEST_MODE_STATE } from '@/app/foundation/constants/ventilationSolar';
 import { ConnectedDrawerNavigator, NotConnectedDrawerNavigator } from '@/app/navigation/drawers';
 import { connectedDrawerContainerList } from '@/app/navigation/drawers/drawerContainerLists';
@@ -199,14 +198,9 @@ export async function setIndexedValue(bus: FakeTobbleLib, index: number, type: s
   await settle();
 }
 
-/** What a parameter row hands a value editor. */
+/** What a parameter row hands a value editor: the key of what it edits, here of no row, and its title. */
 export function valueSelectParams(specificTitle: string) {
-  return {
-    model: makeAttributeModel({ type: ATTRIBUTE.DHW1_OPERATION_MODE, value: 45, minimumValue: 30, maximumValue: 60 }),
-    displayData: { name: { id: 'test.flowTemperature', defaultMessage: specificTitle }, type: DISPLAY_DATA_TYPE.RANGE },
-    onValueSave: () => Promise.resolve(),
-    specificTitle,
-  };
+  return { source: 'valueSelectSource.ofNoRow', specificTitle };
 }
 
 /** What a parameter's info icon hands the info screen. */

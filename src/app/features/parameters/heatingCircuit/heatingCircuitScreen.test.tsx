@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE, type AttributeValue } from '@/app/appliance/attributes';
-import type { BusFixture } from '@/app/appliance/hooks/bus.testing';
+import { makeAttributeModel, type BusFixture } from '@/app/appliance/hooks/bus.testing';
 import { BrandState } from '@/app/appliance/state/BrandState';
 import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
@@ -209,6 +209,56 @@ describe('heating-circuit screen of a boiler', () => {
       [1, INDEXED_ATTRIBUTE.FROST_PROT_OUTD_TEMP_THRESHOLD, { value: 2 }],
     ]);
   });
+
+  it.each([
+    ['"Min. Flow Temp."', IDS.WDC_MIN_FLOW_TEMP, INDEXED_ATTRIBUTE.WDC_MIN_FLOW_TEMP, 25, '°C', [10, 60], 45, [55, 40]],
+    // The comfort point of this curve lies at 38 °C: it may be raised by 45 - 38 = 7 K.
+    [
+      'the comfort-point offset',
+      IDS.WDC_IP_FLOW_TEMP_OFFSET,
+      INDEXED_ATTRIBUTE.WDC_IP_FLOW_TEMP_OFFSET,
+      3,
+      'K',
+      [0, 20],
+      7,
+      [9, 5],
+    ],
+  ])(
+    'bounds %s by a set point and maximum flow that answer while its screen is open',
+    async (_case, testID, attribute, value, unit, [ownMin, ownMax], boundMax, [tooHigh, allowed]) => {
+      const [setPoint, maxFlow] = [
+        INDEXED_ATTRIBUTE.DESIGN_FLOW_TEMP_STANDARD,
+        INDEXED_ATTRIBUTE.MAX_FLOW_TEMP_STANDARD,
+      ];
+      const bus = await mountScreen({
+        applianceId: BOILER,
+        hcIndex: 1,
+        midController: PARLO_BOILER_CONTROLLER,
+        models: [used(ATTRIBUTE.MIN_OUTDOOR_TEMP, -12)],
+        indexed: [
+          ...parloRadiatorCircuit.filter(({ type }) => type !== setPoint && type !== maxFlow && type !== attribute),
+          used(attribute, value, { minimumValue: ownMin, maximumValue: ownMax }),
+        ],
+      });
+      fireEvent.press(screen.getByTestId(testID));
+      await settle();
+      const select = screen.getByTestId(`${testID}.screen`);
+      expect(within(select).getByText(`Range: from ${ownMin} ${unit} to ${ownMax} ${unit}`)).toBeOnTheScreen();
+
+      bus.fake.setIndexedModel(1, makeAttributeModel(used(setPoint, 45, { minimumValue: 20, maximumValue: 90 })));
+      bus.fake.setIndexedModel(1, makeAttributeModel(used(maxFlow, 75)));
+      for (let round = 0; round < 3; round++) await settle();
+      expect(within(select).getByText(`Range: from ${ownMin} ${unit} to ${boundMax} ${unit}`)).toBeOnTheScreen();
+      fireEvent.changeText(within(select).getByTestId(testID), String(tooHigh));
+      expect(within(select).getByText('Value is out of range')).toBeOnTheScreen();
+      await save();
+      expect(bus.fake.callsOf('setIndexedAttribute')).toEqual([]);
+
+      fireEvent.changeText(within(select).getByTestId(testID), String(allowed));
+      await save();
+      expect(bus.fake.callsOf('setIndexedAttribute')).toEqual([[1, attribute, { value: allowed }]]);
+    },
+  );
 });
 
 describe('heating-circuit screen of a heat pump', () => {

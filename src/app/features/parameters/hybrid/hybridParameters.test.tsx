@@ -72,6 +72,38 @@ describe('hybrid prices', () => {
   });
 });
 
+describe('a price whose resolution answers after its row is shown', () => {
+  /** An oil price of 25 on the bus, whose resolution (one decimal: 2.5 EUR/l) the appliance has not told yet. */
+  function oilSystem(bus: BusFixture) {
+    bus.fake.setModel(parameter(ATTRIBUTE.HYB_CONTROL_STRATEGY, CONTROL_STRATEGY.COST_OPTIMIZED));
+    bus.fake.setModel(parameter(ATTRIBUTE.HYB_PRICE_RESOLUTION_GAS, 1));
+    bus.fake.setModel(
+      parameter(ATTRIBUTE.HYB_ENERGY_COST_OIL, 25, { resolution: 1, minimumValue: 1, maximumValue: 999, state1: 0 }),
+    );
+  }
+
+  it('shows and writes "Oil costs" in the resolution that answered while its screen is open', async () => {
+    const bus = makeBus();
+    oilSystem(bus);
+    await mountHybrid(bus);
+    expect(screen.getByTestId(ids.HYBRID_ENERGY_COST_OIL)).toHaveTextContent(/0\.25 EUR\/l/);
+    fireEvent.press(screen.getByTestId(ids.HYBRID_ENERGY_COST_OIL));
+    await settle();
+    const select = screen.getByTestId(`${ids.HYBRID_ENERGY_COST_OIL}.screen`);
+    const field = () => within(select).getByTestId(`${ids.HYBRID_ENERGY_COST_OIL}.input`);
+
+    bus.fake.setModel(parameter(ATTRIBUTE.HYB_PRICE_RESOLUTION_OIL, 1));
+    await settle();
+    expect(field().props.value).toBe('2.5');
+    fireEvent.changeText(field(), '3');
+    jest.useFakeTimers();
+    fireEvent.press(within(select).getByText('Save'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(bus.fake.callsOf('setAttribute')).toEqual([[ATTRIBUTE.HYB_ENERGY_COST_OIL, { value: 30 }]]);
+    expect(screen.getByText('Value successfully saved')).toBeOnTheScreen();
+  });
+});
+
 describe('hybrid commands', () => {
   const compressorSwitch = () => screen.getByTestId(`${ids.HYBRID_QUICK_COMPRESSOR_START}.switch`);
   const startCompressor = () => {

@@ -2,7 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 
 import { stringifyObjectData, useGetDisplayText, type DisplayStatus } from '@/app/components/displayText';
-import type { ValueSelectParams } from '@/app/components/valueSelect';
+import {
+  usePublishedValueSelectSource,
+  type ValueSelectParams,
+  type ValueSelectSource,
+} from '@/app/components/valueSelect';
 
 import { getValueSelectRoute, type ValueSelectRoute } from '../rowRules';
 import { ParameterListItem } from './ParameterListItem';
@@ -12,33 +16,34 @@ import type { ParameterRowProps } from './SwitchItems';
 export const rowStatusText = (status: DisplayStatus | undefined): string | undefined =>
   status === undefined || typeof status === 'string' ? status : stringifyObjectData(status);
 
-/** Opens a value-select screen with a row's parameters; no route opens nothing. */
-export function useOpenValueSelect(): (route: ValueSelectRoute | undefined, params: ValueSelectParams) => void {
+/**
+ * Opens a value-select screen on what a row edits; no route opens nothing. The screen reads the row's model,
+ * display data and write as they are while it is open, not as they were when the row was pressed: a conversion
+ * or a limit that depends on a value answering later is the one of the moment of Save.
+ */
+export function useOpenValueSelect(
+  source: ValueSelectSource,
+): (route: ValueSelectRoute | undefined, params: Omit<ValueSelectParams, 'source'>) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const key = usePublishedValueSelectSource(source);
   return useCallback(
     (route, params) => {
-      if (route !== undefined) navigation.navigate(route, params);
+      if (route !== undefined) navigation.navigate(route, { ...params, source: key } satisfies ValueSelectParams);
     },
-    [navigation],
+    [navigation, key],
   );
 }
 
 /** A row whose value is edited on a value-select screen, chosen by the display type. */
 export function ValueSelectorItem({ data, model, onValueSave }: ParameterRowProps) {
-  const openValueSelect = useOpenValueSelect();
-  const getDisplayText = useGetDisplayText();
   const { displayData } = data;
+  const openValueSelect = useOpenValueSelect({ model, displayData, onValueSave });
+  const getDisplayText = useGetDisplayText();
   const { text, status } = getDisplayText(model, displayData);
   const editable = displayData.editableCondition?.(model.value) ?? true;
 
   const open = () =>
-    openValueSelect(getValueSelectRoute(displayData.type), {
-      displayData,
-      model,
-      onValueSave,
-      specificTitle: text,
-      testID: data.testID,
-    });
+    openValueSelect(getValueSelectRoute(displayData.type), { specificTitle: text, testID: data.testID });
 
   return (
     <ParameterListItem

@@ -7,7 +7,7 @@ import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { ForwardRightIcon } from '@/app/components/kit';
 import { WarningModal } from '@/app/components/modals';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
-import { renderValueSelectStack } from '@/app/components/valueSelect/valueSelectStack.testing';
+import { renderValueSelectStack, valueSelectNavigation } from '@/app/components/valueSelect/valueSelectStack.testing';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
@@ -60,6 +60,17 @@ function mountRows(bus: BusFixture, entries: readonly ModelData[]) {
   return renderValueSelectStack(Caller);
 }
 
+/** The building-type row over a fake bus holding "Medium", pressed: its list screen is open. */
+async function openBuildingType(): Promise<BusFixture> {
+  const bus = makeBus();
+  bus.fake.setModel(building());
+  mountRows(bus, [buildingEntry]);
+  await settle();
+  fireEvent.press(screen.getByTestId('basicSettings.valueSelect.typeOfBuilding'));
+  await settle();
+  return bus;
+}
+
 const rowStatus = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 const hasText = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true }).length > 0;
 
@@ -91,12 +102,7 @@ describe('value-select rows', () => {
   });
 
   it('keeps the new value when the appliance accepts it', async () => {
-    const bus = makeBus();
-    bus.fake.setModel(building());
-    mountRows(bus, [buildingEntry]);
-    await settle();
-    fireEvent.press(screen.getByTestId('basicSettings.valueSelect.typeOfBuilding'));
-    await settle();
+    await openBuildingType();
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('Light'));
     fireEvent.press(screen.getByText('Save'));
@@ -104,6 +110,21 @@ describe('value-select rows', () => {
     expect(screen.getByText('Value successfully saved')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('basicSettings.valueSelect.typeOfBuilding')).toHaveTextContent(/Light/);
+  });
+
+  it('opens its select screen on a route of plain data, and the screen follows the value the appliance reports', async () => {
+    const bus = await openBuildingType();
+    const params: unknown = valueSelectNavigation.getCurrentRoute()?.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    expect(params).toMatchObject({
+      specificTitle: 'Type of Building',
+      testID: 'basicSettings.valueSelect.typeOfBuilding',
+    });
+    expect(screen.getByRole('radio', { name: 'Medium' })).toBeChecked();
+
+    bus.fake.setModel(building({ value: 1 }));
+    await settle();
+    expect(screen.getByRole('radio', { name: 'Light' })).toBeChecked();
   });
 
   it('writes an indexed entry at its index', async () => {

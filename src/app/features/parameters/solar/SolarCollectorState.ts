@@ -33,7 +33,7 @@ export type SolarCollectorStateValue = {
   /** A catalogue collector is chosen, so the number decides the area. */
   visibleNumber: boolean;
   kindModel: SolarValueEntry;
-  /** Writes the type, then an area of 0. */
+  /** Writes a new type, then an area of 0; the type it holds already writes nothing. */
   setType: (value: EditedValue) => Promise<void>;
   /** Chooses a kind, with no collectors, and writes an area of 0. */
   setKind: (kind: EditedValue) => Promise<void>;
@@ -88,8 +88,6 @@ const sameSource = (choice: Choice, source: KindSource) =>
   choice.typeValue === source.typeValue &&
   choice.demoModeActive === source.demoModeActive;
 
-const NOTHING_CHOSEN = { kind: SOLAR_KIND.SELECT, number: 0 } as const;
-
 export function useSolarCollectorState(): SolarCollectorStateValue {
   const { country } = AcceptedCountryState.useContainer();
   const { demoModeActive } = DemoState.useContainer();
@@ -103,7 +101,7 @@ export function useSolarCollectorState(): SolarCollectorStateValue {
   const [choice, setChoice] = useState(() => freshChoice(source));
   if (!sameSource(choice, source)) setChoice(freshChoice(source));
 
-  // The choice as the operations see it: a select screen keeps the operation of the moment it opened.
+  // The choice as the operations see it, also between a choice and the render that shows it.
   const latest = useRef(choice);
   useEffect(() => {
     latest.current = choice;
@@ -116,14 +114,21 @@ export function useSolarCollectorState(): SolarCollectorStateValue {
   // To one decimal, halves upwards, on the decimal text: 2.43 × 5 is held just below 12.15 and gives 12.2.
   const setCollectorArea = useCallback((area: EditedValue) => saveArea(roundDecimal(asNumber(area), 1)), [saveArea]);
 
+  // The type as the row shows it when Save comes, which may be after the select screen opened.
+  const shownType = useRef(typeState.model.value);
+  useEffect(() => {
+    shownType.current = typeState.model.value;
+  }, [typeState.model.value]);
+
   const setType = useCallback(
     async (value: EditedValue) => {
+      // The type the appliance holds already: nothing to write, and the area the installer set stays.
+      if (value === shownType.current) return;
+      // The new type rebuilds the kinds on offer, which starts the choice again.
       await saveType(value);
-      // A type saved unchanged rebuilds nothing, yet the area goes to 0: no kind may stay shown beside it.
-      choose(NOTHING_CHOSEN);
       await setCollectorArea(0);
     },
-    [saveType, choose, setCollectorArea],
+    [saveType, setCollectorArea],
   );
 
   const setKind = useCallback(

@@ -36,18 +36,11 @@ export function SolarParameterItem({
   setAttributeValue,
   testID,
 }: SolarParameterItemProps) {
-  const openValueSelect = useOpenValueSelect();
-  const getDisplayText = useGetDisplayText();
   const { displayData } = data;
+  const openValueSelect = useOpenValueSelect({ model, displayData, onValueSave: setAttributeValue });
+  const getDisplayText = useGetDisplayText();
   const { text, status } = getDisplayText(model, displayData);
-  const open = () =>
-    openValueSelect(SOLAR_SELECT_ROUTES[displayData.type], {
-      displayData,
-      model,
-      onValueSave: setAttributeValue,
-      specificTitle: text,
-      testID,
-    });
+  const open = () => openValueSelect(SOLAR_SELECT_ROUTES[displayData.type], { specificTitle: text, testID });
   return (
     <ParameterListItem
       text={text}

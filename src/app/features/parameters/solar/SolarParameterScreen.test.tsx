@@ -263,18 +263,21 @@ describe('the collector field', () => {
     expect(screen.queryByTestId(ids.SOLAR_NUMBER)).toBeNull();
   });
 
-  it('starts the choice again also when the type is saved unchanged, since the area goes to 0', async () => {
+  it('writes nothing for a type saved unchanged: the area the installer set stays, and so do kind and number', async () => {
     overrideBuildSettings({ BRAND: 'zorvek' });
     const harness = await mountSolar();
-    await choose(ids.SOLAR_KIND, 'Flat collector Z1');
-    await choose(ids.SOLAR_NUMBER, { type: '2' });
     await choose(ids.SOLAR_TYPE, 'Flat Collector');
-    expect(writes(harness).slice(-2)).toEqual([
-      [A.SOLAR_PRIM_COLL_TYPE, { value: 1 }],
-      [A.SOLAR_PRIM_COLL_AREA, { value: 0 }],
-    ]);
-    expect(row(ids.SOLAR_KIND)).toHaveTextContent(/Please Select/);
-    expect(screen.queryByTestId(ids.SOLAR_NUMBER)).toBeNull();
+    expect(writes(harness)).toEqual([]);
+    expect(row(ids.SOLAR_GROSS_AREA)).toHaveTextContent(/4\.7 m²/);
+
+    await choose(ids.SOLAR_KIND, 'Flat collector Z1');
+    await choose(ids.SOLAR_NUMBER, { type: '3' });
+    harness.fake.clearCalls();
+    await choose(ids.SOLAR_TYPE, 'Flat Collector');
+    expect(writes(harness)).toEqual([]);
+    expect(row(ids.SOLAR_GROSS_AREA)).toHaveTextContent(/7\.1 m²/);
+    expect(row(ids.SOLAR_KIND)).toHaveTextContent(/Flat collector Z1/);
+    expect(row(ids.SOLAR_NUMBER)).toHaveTextContent(/3/);
   });
 
   it('puts the type back and leaves the area alone when the type is refused', async () => {

@@ -183,6 +183,22 @@ describe('editing a switch point', () => {
     expect(screen.getByText('Value deletion failed')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['saving', BUTTONS.SAVE, 'Value successfully saved'],
+    ['deleting', BUTTONS.DELETE, 'Value successfully deleted'],
+  ])('stays on the day when the technician goes back at once after %s', async (_case, button, callout) => {
+    await openMonday();
+    await openPoint(at(22));
+    fireEvent.press(screen.getByTestId(button));
+    if (button === BUTTONS.DELETE) fireEvent.press(screen.getByTestId('timerProgram.deletePopup.confirmButton'));
+    await advance(500);
+    expect(screen.getByText(callout)).toBeOnTheScreen();
+    await act(async () => timerProgramNavigation.goBack());
+    expect(routeName()).toBe('DailyOverview');
+    await advance(2000);
+    expect(routeName()).toBe('DailyOverview');
+  });
+
   it('opens the temperature settings of the stack from its settings row', async () => {
     await openMonday();
     await openPoint(at(6));

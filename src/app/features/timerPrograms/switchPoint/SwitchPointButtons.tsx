@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 
 import type { WEEK_DAY } from '@/app/appliance/attributes';
 import { useBackNavigation } from '@/app/components/hooks/useBackNavigation';
+import { useStillOpenAfter } from '@/app/components/hooks/useStillOpenAfter';
 import { Button, ButtonVariant, LoadingModal } from '@/app/components/kit';
 import { ConfirmationModal, DruvCalloutState } from '@/app/components/modals';
 import { SelectScreenButton, RETURN_DELAY_MS, valueSelectMessages } from '@/app/components/valueSelect';
@@ -75,7 +76,10 @@ export function SwitchPointDeletePopup({ visible, togglePopup, onConfirm }: Swit
   );
 }
 
-/** "Delete": asks first, then writes the week without the edited point, reports the outcome and goes back. */
+/**
+ * "Delete": asks first, then writes the week without the edited point, reports the outcome and goes back unless
+ * the editor has been left meanwhile.
+ */
 export function SwitchPointDeleteButton({
   timerProgram,
   day,
@@ -86,6 +90,7 @@ export function SwitchPointDeleteButton({
   const { formatMessage } = useIntl();
   const { showSuccess, showError } = DruvCalloutState.useContainer();
   const goBack = useBackNavigation();
+  const stillOpenAfter = useStillOpenAfter();
   const [asking, setAsking] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const mounted = useRef(true);
@@ -124,8 +129,7 @@ export function SwitchPointDeleteButton({
       });
     }
     if (mounted.current) setDeleting(false);
-    await sleep(RETURN_DELAY_MS);
-    goBack();
+    if (await stillOpenAfter(RETURN_DELAY_MS)) goBack();
   };
 
   return (
