@@ -82,6 +82,24 @@ describe('download from the loopback key', () => {
     await expectRecordsOnDiskAsServed();
   });
 
+  it('downloads a log whose records list carries fields the download does not read in forms it does not know', async () => {
+    key.behave('records', {
+      answer: {
+        appliance_serial_number: key.state.appliance_serial_number,
+        chunk_size: CHUNK_SIZE,
+        start_time: null,
+        records: key.state.records.map((record, index) => ({
+          start_timestamp: record.start_timestamp,
+          ...(index === 0 ? { status: 'RECORDING' } : {}),
+          size: record.bytes.length,
+        })),
+      },
+    });
+
+    await expect(run(3)).resolves.toMatchObject({ kind: 'reset', name: 'DataLoggingTutorial' });
+    await expectRecordsOnDiskAsServed();
+  });
+
   // Records that stay on the key are offered again, and a new download writes the very file names of the stored log.
   describe('of records the key offers again', () => {
     const KEEP_ON_KEY = { deleteOnKey: false };
