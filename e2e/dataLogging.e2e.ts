@@ -9,6 +9,23 @@ import { startDemo } from './support/demo';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
 
+/** The demo boiler's serial number (`DEMO_BOILER_SERIAL_NUMBER`), which names its log folder. */
+const DEMO_BOILER_SERIAL_NUMBER = '2104195000123456789012';
+
+// Run in the page as written (texts, not functions), so that the test transform cannot add helpers to them.
+const writeLeftRecord = (serial: string) => `(async () => {
+  const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('document', { create: true });
+  const logs = await documents.getDirectoryHandle('data-logging', { create: true });
+  const folder = await logs.getDirectoryHandle(${JSON.stringify(serial)}, { create: true });
+  const writable = await (await folder.getFileHandle('record-0.nurvLog', { create: true })).createWritable();
+  await writable.write('the first record');
+  await writable.close();
+})()`;
+const LOG_FOLDER_EXISTS = `(async () => {
+  const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('document');
+  return documents.getDirectoryHandle('data-logging').then(() => true, () => false);
+})()`;
+
 const storedDemoLog = (page: Page) => page.evaluate(() => window.localStorage.getItem('dataLoggingInfo-Demo'));
 
 describe('long-term data logging of the demo boiler', () => {
@@ -81,5 +98,24 @@ describe('long-term data logging of the demo boiler', () => {
     await success.waitFor({ state: 'detached', timeout: 5000 });
     expect(Date.now() - shown).toBeGreaterThan(1000);
     await screenOf(page, 'monitoringTilesScreen').waitFor();
+  });
+
+  it('offers a new logging when the phone keeps only the record files of a failed download, and removes them', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    await openFromMenu(page, 'menu.listItem.monitoring');
+    const tiles = screenOf(page, 'monitoringTilesScreen');
+    await tiles.getByTestId('monitoring.tiles.dataLogging').waitFor();
+    // What a download that failed after its first record leaves in the demo boiler's log folder: no stored log.
+    await page.evaluate(writeLeftRecord(DEMO_BOILER_SERIAL_NUMBER));
+
+    for (const _press of [1, 2]) {
+      await tiles.getByTestId('monitoring.tiles.dataLogging').click();
+      const confirmation = page.getByTestId('dataLogging.startConfirmationModal');
+      await confirmation.waitFor();
+      await confirmation.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await confirmation.waitFor({ state: 'detached' });
+    }
+    const left = await page.evaluate<boolean>(LOG_FOLDER_EXISTS);
+    expect(left).toBe(false);
   });
 });

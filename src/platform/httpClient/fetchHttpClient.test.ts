@@ -182,14 +182,16 @@ describe('data-log download', () => {
     expect(new Set(seen.map((entry) => entry.authorization))).toEqual(new Set(['Bearer token']));
   });
 
-  it('replaces a record file left by an earlier download instead of appending to it', async () => {
+  it('writes a record beside a file of its name left by an earlier download, neither appending to it nor changing it', async () => {
     handler = serveChunks();
     await fileSystem.makeDirectory(`${fileSystem.documentDirectory}${folder}/`);
     await fileSystem.writeFile(`${fileSystem.documentDirectory}${folder}/record-0.nurvLog`, 'old content', 'utf8');
 
-    await client.DataLogging.downloadDataLog(request());
+    const result = await client.DataLogging.downloadDataLog(request());
 
-    await expect(read('record-0.nurvLog')).resolves.toEqual(records[0]);
+    expect(result).toEqual({ status: 'ok', value: [`${folder}/record-0-1.nurvLog`, `${folder}/record-1-1.nurvLog`] });
+    await expect(read('record-0-1.nurvLog')).resolves.toEqual(records[0]);
+    await expect(read('record-0.nurvLog').then(String)).resolves.toBe('old content');
   });
 
   it.each(['fail', 'truncate', 'stall'] as const)('tries a chunk again after a %s', async (trouble) => {
@@ -240,6 +242,7 @@ describe('data-log download', () => {
         await fileSystem.writeFile(`${fileSystem.documentDirectory}${folder}/record-${index}.nurvLog`, content, 'utf8');
       }
     });
+    afterEach(() => jest.restoreAllMocks());
     const listFolder = () => fileSystem.list(`${fileSystem.documentDirectory}${folder}/`).then((names) => names.sort());
     const readText = (name: string) => read(name).then((bytes) => bytes.toString('utf8'));
 
@@ -263,15 +266,69 @@ describe('data-log download', () => {
       await expect(listFolder()).resolves.toEqual(['record-0.nurvLog', 'record-1.nurvLog']);
     });
 
-    it('puts the new records in their place once all of them are in', async () => {
+    it('puts the new records beside them, under names of their own, once all of them are in', async () => {
       handler = serveChunks();
 
-      await expect(client.DataLogging.downloadDataLog(request())).resolves.toMatchObject({ status: 'ok' });
+      await expect(client.DataLogging.downloadDataLog(request())).resolves.toEqual({
+        status: 'ok',
+        value: [`${folder}/record-0-1.nurvLog`, `${folder}/record-1-1.nurvLog`],
+      });
 
-      await expect(read('record-0.nurvLog')).resolves.toEqual(records[0]);
-      await expect(read('record-1.nurvLog')).resolves.toEqual(records[1]);
+      await expect(read('record-0-1.nurvLog')).resolves.toEqual(records[0]);
+      await expect(read('record-1-1.nurvLog')).resolves.toEqual(records[1]);
+      // The earlier ones stay for the stored log that points at them, until the app has stored the new one.
+      await expect(readText('record-0.nurvLog')).resolves.toBe(earlier[0]);
+      await expect(readText('record-1.nurvLog')).resolves.toBe(earlier[1]);
+      await expect(listFolder()).resolves.toEqual([
+        'record-0-1.nurvLog',
+        'record-0.nurvLog',
+        'record-1-1.nurvLog',
+        'record-1.nurvLog',
+      ]);
+    });
+
+    it('leaves them as they were, and none of the new records, when moving a new record fails part-way', async () => {
+      handler = serveChunks();
+      const move = fileSystem.move.bind(fileSystem);
+      const moves = jest
+        .spyOn(fileSystem, 'move')
+        .mockImplementationOnce(move)
+        .mockRejectedValueOnce(new Error('No space left on the device'));
+
+      const failure = await client.DataLogging.downloadDataLog(request()).catch((error: unknown) => error);
+
+      expect(failure).toBeInstanceOf(HttpClientFailure);
+      expect(moves).toHaveBeenCalledTimes(2);
+      await expect(readText('record-0.nurvLog')).resolves.toBe(earlier[0]);
+      await expect(readText('record-1.nurvLog')).resolves.toBe(earlier[1]);
       await expect(listFolder()).resolves.toEqual(['record-0.nurvLog', 'record-1.nurvLog']);
     });
+
+    it('takes the next free names when a download the app did not live to finish left some in the folder', async () => {
+      handler = serveChunks();
+      await fileSystem.writeFile(`${fileSystem.documentDirectory}${folder}/record-1-1.nurvLog`, 'left', 'utf8');
+
+      const result = await client.DataLogging.downloadDataLog(request());
+
+      expect(result.value).toEqual([`${folder}/record-0-2.nurvLog`, `${folder}/record-1-2.nurvLog`]);
+      await expect(readText('record-1-1.nurvLog')).resolves.toBe('left');
+    });
+  });
+
+  it('removes the staging folder a download the app did not live to finish left, and writes afresh', async () => {
+    handler = serveChunks();
+    const staging = `${fileSystem.documentDirectory}${folder}/.download/`;
+    await fileSystem.makeDirectory(staging);
+    await fileSystem.writeFile(`${staging}record-0.nurvLog`, 'half a record', 'utf8');
+    await fileSystem.writeFile(`${staging}record-7.nurvLog`, 'of a longer log', 'utf8');
+
+    await expect(client.DataLogging.downloadDataLog(request())).resolves.toMatchObject({ status: 'ok' });
+
+    await expect(read('record-0.nurvLog')).resolves.toEqual(records[0]);
+    await expect(fileSystem.list(`${fileSystem.documentDirectory}${folder}/`)).resolves.toEqual([
+      'record-0.nurvLog',
+      'record-1.nurvLog',
+    ]);
   });
 
   it('interrupts a chunk request that hangs', async () => {

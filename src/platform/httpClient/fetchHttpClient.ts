@@ -117,6 +117,25 @@ function checkDownload(request: Required<DataLogDownloadRequest>): void {
 /** Subfolder of the download folder that holds the records of a download until all of them are in. */
 const DOWNLOAD_STAGING_FOLDER_NAME = '.download';
 
+/**
+ * Names for the records of a download that no entry of the folder holds: "<prefix><index><extension>" where those
+ * are free, else the first set "<prefix><index>-<n><extension>" that is. A download never writes over a file, so
+ * the records a stored log points at stay whole until the log that replaces them is stored; the app removes them
+ * then.
+ */
+function freeRecordNames(taken: ReadonlySet<string>, prefix: string, extension: string, count: number): string[] {
+  for (let set = 0; ; set += 1) {
+    const suffix = set === 0 ? '' : `-${set}`;
+    const names = Array.from({ length: count }, (_, index) => `${prefix}${index}${suffix}${extension}`);
+    if (names.every((name) => !taken.has(name))) return names;
+  }
+}
+
+async function namesIn(fileSystem: FileSystem, folder: string): Promise<Set<string>> {
+  const info = await fileSystem.getInfo(folder);
+  return new Set(info.exists ? await fileSystem.list(folder) : []);
+}
+
 export type FetchHttpClientOptions = {
   fileSystem: FileSystem;
   defaults?: Partial<HttpClientDefaults>;
@@ -201,7 +220,8 @@ export function createFetchTransport(options: FetchHttpClientOptions, hub: Event
     // the very names this one writes, and the stored log points at them until this one has succeeded.
     const staging = `${folder}${DOWNLOAD_STAGING_FOLDER_NAME}/`;
     const total = request.recordsInfo.reduce((sum, record) => sum + record.chunkCount, 0);
-    const names: string[] = [];
+    const staged: string[] = [];
+    const placed: string[] = [];
     let current = 0;
     try {
       // What a download left that the app did not live to finish goes first.
@@ -218,15 +238,26 @@ export function createFetchTransport(options: FetchHttpClientOptions, hub: Event
           current += 1;
           hub.emit(PORTABLE_LISTENER_EVENTS.DataLogEvent, { type: 'downloadProgress', current, total });
         }
-        names.push(name);
+        staged.push(name);
       }
-      // Every record is in: only now do they take the place of the earlier ones.
-      for (const name of names) await fileSystem.move(staging + name, folder + name);
+      // Every record is in: they go into the folder beside the earlier ones, which the stored log still points at.
+      const names = freeRecordNames(
+        await namesIn(fileSystem, folder),
+        request.fileNamePrefix,
+        request.fileExtension,
+        staged.length,
+      );
+      for (const [index, name] of staged.entries()) {
+        const target = names[index] as string;
+        await fileSystem.move(staging + name, folder + target);
+        placed.push(target);
+      }
       await fileSystem.delete(staging);
-      return { status: 'ok', value: names.map((name) => `${segments.join('/')}/${name}`) };
+      return { status: 'ok', value: placed.map((name) => `${segments.join('/')}/${name}`) };
     } catch (error) {
-      // A download that did not complete leaves no half-written records behind, and the earlier ones as they were.
+      // A download that did not complete leaves none of its records behind, and the earlier ones as they were.
       await fileSystem.delete(staging).catch(() => undefined);
+      for (const name of placed) await fileSystem.delete(folder + name).catch(() => undefined);
       if (error instanceof Interrupted || controller.signal.aborted) {
         hub.emit(PORTABLE_LISTENER_EVENTS.DataLogEvent, { type: 'interrupted', message: 'Download interrupted' });
         return { status: 'interrupted' };

@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
 import { resolveRelativeSegments, toSafePathSegment, UnsafePathError } from '@/app/foundation/files/safePath';
-import { DATA_LOGGING_RECORD_STATUS, DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
+import { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
+import { logger } from '@/app/foundation/logger';
 import { parseIsoTimestamp } from '@/app/foundation/utilities/isoTimestamp';
 import { looseJsonObject } from '@/app/foundation/utilities/jsonSchemas';
 import type { DataLoggingStatusInfo } from '@/app/foundation/repositories/types';
@@ -39,7 +40,8 @@ export const DATA_LOGGING_STATUS_TRIES = 3;
 /** One recorded record in the key's records list; fields the app does not read travel unread. */
 export type DataLoggingRecordInfo = {
   start_timestamp: number;
-  status: DATA_LOGGING_RECORD_STATUS;
+  /** Unread ("COMPLETED" or "SUSPENDED" as far as the app knows); the key may send others, or none. */
+  status?: unknown;
   /** Bytes. */
   size: number;
   [field: string]: unknown;
@@ -51,7 +53,8 @@ export type DataLoggingRecordsInfo = {
   appliance_serial_number: string;
   /** Bytes per download chunk. */
   chunk_size: number;
-  start_time: string;
+  /** Unread; the key may leave it out or send null. */
+  start_time?: unknown;
   records: DataLoggingRecordInfo[];
   [field: string]: unknown;
 };
@@ -120,22 +123,21 @@ export function toDataLoggingStatusInfo(answer: unknown): DataLoggingStatusInfo 
   }
   if (typeof endTimestamp === 'number' && !OPEN_STATUSES.includes(status)) {
     const endTimestampMs = endTimestamp * END_TIMESTAMP_STEP_MS;
-    // The end is the start plus this span: one that is negative or lies beyond every date is no end at all.
+    // The end is the start plus this span, whatever the span. Only one that no date can hold is left out, as a
+    // span that is no number is: the screens would have no date to show for it.
     const end = (info.startTime?.getTime() ?? 0) + endTimestampMs;
-    if (!(endTimestampMs >= 0 && end <= LATEST_DATE_MS)) {
-      throw new Error(`Invalid data logging end timestamp received: ${describeReceived(endTimestamp)}`);
-    }
-    info.endTimestampMs = endTimestampMs;
+    if (Math.abs(end) <= LATEST_DATE_MS) info.endTimestampMs = endTimestampMs;
+    else logger.warn(`The service key's end timestamp ${describeReceived(endTimestamp)} is no date; taken as none`);
   }
   return info;
 }
 
-const RECORD_STATUSES = Object.values(DATA_LOGGING_RECORD_STATUS);
+// Only what the download and the owner check read is checked: the record's start and size, the chunk size and the
+// owner's serial. The rest (the list's start time, each record's status) travels unread, whatever the key sends.
 
 /** One record of the records list; fields the app does not read travel unread. */
 const RecordAnswerSchema = looseJsonObject({
   start_timestamp: kvrFiniteNumber,
-  status: v.picklist(RECORD_STATUSES, `one of ${RECORD_STATUSES.join(', ')}`),
   size: kvrCount,
 });
 
@@ -143,7 +145,6 @@ const RecordAnswerSchema = looseJsonObject({
 const RecordsAnswerSchema: v.GenericSchema<unknown, DataLoggingRecordsInfo> = looseJsonObject({
   appliance_serial_number: kvrText,
   chunk_size: kvrPositiveWholeNumber,
-  start_time: kvrText,
   records: v.array(RecordAnswerSchema),
 });
 

@@ -1,3 +1,4 @@
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 import { createTestHttpClient } from '@/platform/httpClient/fake';
 
 import { createDataLoggingBackendApi } from './DataLoggingBackendApi';
@@ -160,18 +161,40 @@ describe('the data-logging answers', () => {
     expect(failure).toEqual(new Error(`Invalid data logging status received: ${shown}`));
   });
 
-  it.each([
-    ['a huge start time', withMember(status, ['start_time'], HUGE_TEXT), 'start time', `${'x'.repeat(64)}…`],
-    ['an end beyond every date', withMember(status, ['end_timestamp'], 1e300), 'end timestamp', '1e+300'],
-    ['an end before the start', withMember(status, ['end_timestamp'], -1), 'end timestamp', '-1'],
-  ] as const)('refuses %s', async (_, answer, what, shown) => {
+  it('refuses a huge start time, quoting a bounded part of it', async () => {
+    const answer = withMember(status, ['start_time'], HUGE_TEXT);
     const failure = await failureOf('dataLoggingStatus', answer, () =>
       dataLogging.getDataLoggingStatus(key.config, key.state.token),
     );
 
     expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toMatch(`Invalid data logging ${what} received: ${shown}`);
+    expect((failure as Error).message).toMatch(`Invalid data logging start time received: ${'x'.repeat(64)}…`);
     expect((failure as Error).message.length).toBeLessThan(200);
+  });
+
+  it.each([
+    ['before the start', -1, -10],
+    ['at the start', 0, 0],
+    ['a fraction of a step after the start', 0.5, 5],
+  ])('takes an end %s as the start plus the span the key gives', async (_, endTimestamp, endTimestampMs) => {
+    key.behave('dataLoggingStatus', { answer: withMember(status, ['end_timestamp'], endTimestamp) });
+
+    await expect(dataLogging.getDataLoggingStatus(key.config, key.state.token)).resolves.toEqual({
+      status: 'COMPLETED',
+      startTime: new Date(status.start_time),
+      endTimestampMs,
+    });
+  });
+
+  it('takes an end that no date can hold as no end, and says so in the log', async () => {
+    const warned = expectConsole('warn', "The service key's end timestamp 1e+300 is no date");
+    key.behave('dataLoggingStatus', { answer: withMember(status, ['end_timestamp'], 1e300) });
+
+    await expect(dataLogging.getDataLoggingStatus(key.config, key.state.token)).resolves.toEqual({
+      status: 'COMPLETED',
+      startTime: new Date(status.start_time),
+    });
+    expect(warned.messages).toHaveLength(1);
   });
 
   const records = {
@@ -185,7 +208,6 @@ describe('the data-logging answers', () => {
 
   it.each([
     ...rowsFor(records, ['appliance_serial_number'], badTexts('appliance_serial_number', TEXT)),
-    ...rowsFor(records, ['start_time'], badTexts('start_time', TEXT)),
     ...rowsFor(
       records,
       ['chunk_size'],
@@ -198,19 +220,6 @@ describe('the data-logging answers', () => {
       [
         ['start_timestamp as a text', '0', 'records[0].start_timestamp "0" is not a finite number'],
         ['start_timestamp missing', MISSING, 'records[0].start_timestamp is missing'],
-      ],
-    ),
-    ...rowsFor(
-      records,
-      ['records', 0, 'status'],
-      [
-        [
-          'a record status outside the vocabulary',
-          'PAUSED',
-          'records[0].status "PAUSED" is not one of COMPLETED, SUSPENDED',
-        ],
-        ['a record status as a number', 1, 'records[0].status 1 is not one of COMPLETED, SUSPENDED'],
-        ['no record status', MISSING, 'records[0].status is missing'],
       ],
     ),
     ...rowsFor(
@@ -245,6 +254,22 @@ describe('the data-logging answers', () => {
     const failure = await failureOf('records', answer, () => dataLogging.getRecordsInfo(key.config, key.state.token));
 
     expect(failure).toEqual(new Error(`Invalid data logging records info received: ${reason}`));
+  });
+
+  // The list's start time and each record's status are not read: whatever the key sends there, the list is taken.
+  it.each([
+    ['no start time', withMember(records, ['start_time'], MISSING)],
+    ['a start time of null', withMember(records, ['start_time'], null)],
+    ['a start time as a number', withMember(records, ['start_time'], 1709280000)],
+    ['a huge start time', withMember(records, ['start_time'], HUGE_TEXT)],
+    ['a record still recording', withMember(records, ['records', 0, 'status'], 'RECORDING')],
+    ['a record status as a number', withMember(records, ['records', 0, 'status'], 1)],
+    ['a record without status', withMember(records, ['records', 0, 'status'], MISSING)],
+    ['a record status of null', withMember(records, ['records', 0, 'status'], null)],
+  ])('takes a records list with %s, as the key sends it', async (_, answer) => {
+    key.behave('records', { answer });
+
+    await expect(dataLogging.getRecordsInfo(key.config, key.state.token)).resolves.toEqual(answer);
   });
 
   it('keeps a records list with no records and the members the app does not read', async () => {

@@ -1,6 +1,10 @@
 import { createDataLoggingBackendApi } from '@/app/appliance/kvrApi';
 import { KVR_DATA_LOG_FIXTURE, toKvrTestRecords } from '@/app/appliance/kvrApi/testing/dataLogRecordFixture';
-import { startKvrTestServer, type KvrTestServer } from '@/app/appliance/kvrApi/testing/kvrTestServer';
+import {
+  startKvrTestServer,
+  type KvrTestRecord,
+  type KvrTestServer,
+} from '@/app/appliance/kvrApi/testing/kvrTestServer';
 import { DataLoggingRepository } from '@/app/foundation/repositories';
 import { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
 import { fileSystem } from '@/platform/fileSystem/fake';
@@ -82,9 +86,70 @@ describe('download from the loopback key', () => {
     await expectRecordsOnDiskAsServed();
   });
 
-  // Records that stay on the key are offered again, and a new download writes the very file names of the stored log.
+  it('downloads a log whose records list carries fields the download does not read in forms it does not know', async () => {
+    key.behave('records', {
+      answer: {
+        appliance_serial_number: key.state.appliance_serial_number,
+        chunk_size: CHUNK_SIZE,
+        start_time: null,
+        records: key.state.records.map((record, index) => ({
+          start_timestamp: record.start_timestamp,
+          ...(index === 0 ? { status: 'RECORDING' } : {}),
+          size: record.bytes.length,
+        })),
+      },
+    });
+
+    await expect(run(3)).resolves.toMatchObject({ kind: 'reset', name: 'DataLoggingTutorial' });
+    await expectRecordsOnDiskAsServed();
+  });
+
+  // Records that stay on the key are offered again: a new download writes beside the files of the stored log.
   describe('of records the key offers again', () => {
     const KEEP_ON_KEY = { deleteOnKey: false };
+    const folderEntries = () =>
+      fileSystem.list(`${fileSystem.documentDirectory}data-logging/${SERIAL}/`).then((names) => names.sort());
+    afterEach(() => jest.restoreAllMocks());
+
+    it('replaces the stored log and its files as a whole, and no file of the earlier one stays', async () => {
+      await expect(run(3, KEEP_ON_KEY)).resolves.toMatchObject({ kind: 'reset' });
+      const [first] = toKvrTestRecords(KVR_DATA_LOG_FIXTURE);
+      const shorter = { ...(first as KvrTestRecord), bytes: Buffer.from('a record of the new log') };
+      key.state.records = [shorter];
+
+      await expect(run(3, KEEP_ON_KEY)).resolves.toMatchObject({ kind: 'reset' });
+
+      const { records } = await DataLoggingRepository.getDataLoggingInfo();
+      expect(records).toHaveLength(1);
+      const [record] = records;
+      await expect(fileSystem.readFile(`${fileSystem.documentDirectory}${record?.path}`, 'utf8')).resolves.toBe(
+        'a record of the new log',
+      );
+      await expect(folderEntries()).resolves.toEqual([record?.path.split('/').pop()]);
+    });
+
+    it('keeps the earlier files whole, and none of the new ones, when moving the new records in fails part-way', async () => {
+      expectConsole('warn', 'The data log download failed Download failed: No space left');
+      await expect(run(3, KEEP_ON_KEY)).resolves.toMatchObject({ kind: 'reset' });
+      const stored = await DataLoggingRepository.getDataLoggingInfo();
+      const before = await folderEntries();
+      key.state.records = key.state.records.map((record, index) => ({ ...record, bytes: Buffer.from(`new ${index}`) }));
+      const move = fileSystem.move.bind(fileSystem);
+      const moves = jest
+        .spyOn(fileSystem, 'move')
+        .mockImplementationOnce(move)
+        .mockRejectedValueOnce(new Error('No space left on the device'));
+
+      await expect(run(3, KEEP_ON_KEY)).resolves.toMatchObject({ kind: 'replace', counted: true });
+
+      expect(moves).toHaveBeenCalledTimes(2);
+      await expect(folderEntries()).resolves.toEqual(before);
+      const served = toKvrTestRecords(KVR_DATA_LOG_FIXTURE).map((record) => record.bytes.toString('base64'));
+      const kept = await Promise.all(
+        stored.records.map(({ path }) => fileSystem.readFile(`${fileSystem.documentDirectory}${path}`, 'base64')),
+      );
+      expect(kept).toEqual(served);
+    });
 
     it('leaves the stored log and its files as they were when the download is interrupted', async () => {
       await expect(run(3, KEEP_ON_KEY)).resolves.toMatchObject({ kind: 'reset' });

@@ -10,6 +10,7 @@ import type { DataLoggingRepositoryContract } from '@/app/appliance/state/Kvr2Ap
 import { logger } from '@/app/foundation/logger';
 import { DATA_LOGGING_STATUS, type DataLoggingInfo, type DataLogRecordFile } from '@/app/foundation/repositories/types';
 
+import { removeUndescribedLogFiles } from './dataLogFiles';
 import { getDataLoggingDates } from './dataLoggingDates';
 
 export const DOWNLOAD_ERROR_TEXTS = {
@@ -124,6 +125,8 @@ async function download(inputs: DataLogDownloadInputs, hooks: DataLogDownloadHoo
   }));
   const info: DataLoggingInfo = { startDate: startDate.toISOString(), endDate: endDate.toISOString(), records };
   await repository.setDataLoggingInfo(info);
+  // The new log is stored: the records of the one it replaces, which the download left beside it, go now.
+  await removeUndescribedLogFiles(inputs.serialNumber, info);
   if (inputs.deleteOnKey) {
     try {
       await api.deleteRecordsInfo(config, token);

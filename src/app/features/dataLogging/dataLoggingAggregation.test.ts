@@ -5,7 +5,7 @@
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { DruvMap } from '@/app/foundation/utilities/DruvMap';
 import { createFakeFennickService, type FakeFennickService } from '@/platform/fennick/fake';
-import type { DataLogErrorEntry, FennickDataLog, SignalDescriptor } from '@/platform/fennick';
+import type { DataLogErrorEntry, DataLogSegmentation, FennickDataLog, SignalDescriptor } from '@/platform/fennick';
 
 import { CHART_RESOLUTION } from './chartConstants';
 import {
@@ -160,6 +160,28 @@ describe('segmentations', () => {
     expect(asked()).toEqual(segmentations);
   });
 
+  it("asks the week's day of a clock change, and its night's on/off box, as segments of their own length", async () => {
+    const [start, end] = [at(25, 10), new Date(2024, 3, 3, 15)];
+    await getAggregatedErrorDataForResolution(dataLog, WEEK, start, start, end);
+    // Five days of 24 hours from Tuesday, the Sunday of 23, then three of 24; the first day from 10:00 apart.
+    expect(asked()).toEqual([
+      [14 * HOUR_TICKS, 5, DAY_TICKS],
+      [134 * HOUR_TICKS, 1, 23 * HOUR_TICKS],
+      [157 * HOUR_TICKS, 3, DAY_TICKS],
+      [0, 1, 14 * HOUR_TICKS],
+    ]);
+
+    fennick.calls.length = 0;
+    await getAggregatedBooleanData(dataLog, [PUMP], WEEK, start, start, end);
+    // Sunday's first box lasts 5 hours: 00:00 to 06:00 is 02:00 to 03:00 short.
+    expect(asked()).toEqual([
+      [2 * HOUR_TICKS, 22, 6 * HOUR_TICKS],
+      [134 * HOUR_TICKS, 1, 5 * HOUR_TICKS],
+      [139 * HOUR_TICKS, 14, 6 * HOUR_TICKS],
+      [0, 1, 2 * HOUR_TICKS],
+    ]);
+  });
+
   it('has no partial segment when the window does not start at the log start', async () => {
     await getAggregatedErrorDataForResolution(dataLog, HOUR, at(4, 10, 47, 13), at(4, 11), at(4, 11, 30));
     expect(asked()).toEqual([[(12 * 60 + 47) * 100, 30, 6000]]);
@@ -239,6 +261,77 @@ describe('answers', () => {
     expect(getErrorCountFromAggregatedData(50, 250, positions, data)).toBe(2);
     expect(getErrorCountFromAggregatedData(0, 100, positions, data)).toBe(1);
     expect(getErrorCountFromAggregatedData(0, 100, [], data)).toBe(0);
+  });
+});
+
+// The week's units are the calendar days of the phone's clock, and its on/off boxes their quarters, also on the
+// days the clocks change: 31 March 2024 has 23 hours in Berlin, 27 October 2024 has 25.
+describe('the week across a clock change', () => {
+  const TICK_MS = 10;
+  /** A reader that files each error, and each instant a signal is on, under the segment that holds its tick. */
+  function readerOf(logStart: Date, errorsAt: readonly Date[], onAt: readonly Date[]): FennickDataLog {
+    const tick = (date: Date) => Math.trunc((date.getTime() - logStart.getTime()) / TICK_MS);
+    const segmentsOf = <T>({ startTimestamp, segmentCount, segmentLength }: DataLogSegmentation, empty: () => T) => {
+      const segments = Array.from({ length: segmentCount }, empty);
+      const indexOf = (date: Date) => Math.floor((tick(date) - startTimestamp) / segmentLength);
+      return { segments, indexOf };
+    };
+    return {
+      destroy: () => Promise.resolve(''),
+      getRangeAggregation: () => Promise.resolve([]),
+      getDiscreteAggregation: ({ segmentation }) => {
+        const { segments, indexOf } = segmentsOf<boolean[] | null>(segmentation, () => null);
+        for (const date of onAt) if (segments[indexOf(date)] !== undefined) segments[indexOf(date)] = [true];
+        return Promise.resolve(segments);
+      },
+      getErrorAggregation: (segmentation) => {
+        const { segments, indexOf } = segmentsOf<DataLogErrorEntry[]>(segmentation, () => []);
+        for (const date of errorsAt) segments[indexOf(date)]?.push(errorAt(tick(date)));
+        return Promise.resolve(segments);
+      },
+    };
+  }
+  const errorAt = (observed: number): DataLogErrorEntry => ({
+    token: 8,
+    displayCode: 'C',
+    causeCode: 975,
+    failureType: 'LOCKING_ERROR',
+    failureClass: 8,
+    firstObserved: observed,
+    lastObserved: observed,
+  });
+  const local = (month: number, day: number, hour = 0, minute = 0) => new Date(2024, month - 1, day, hour, minute);
+
+  it.each([
+    ['after the clocks went back, at 23:30', local(10, 21, 10), local(10, 30, 15), local(10, 28, 23, 30), 7],
+    ['on the day they go back, at 23:30', local(10, 21, 10), local(10, 30, 15), local(10, 27, 23, 30), 6],
+    ['after the clocks went forward, at 00:30', local(3, 25, 10), local(4, 3, 15), local(4, 1, 0, 30), 7],
+    ['on the day they go forward, at 23:30', local(3, 25, 10), local(4, 3, 15), local(3, 31, 23, 30), 6],
+  ])('files an error %s under its own calendar day', async (_, start, end, errorTime, day) => {
+    const dataLog = readerOf(start, [errorTime], []);
+
+    const units = await getAggregatedErrorDataForResolution(dataLog, WEEK, start, start, end);
+
+    // One unit per calendar day of the log, from the 10:00 of its first day to 15:00 of its last.
+    expect(units).toHaveLength(10);
+    expect(units.findIndex((entries) => entries.length > 0)).toBe(day);
+    expect(units[day]?.[0]?.firstObserved).toBe(errorTime.getTime());
+  });
+
+  // Box 0 runs from the log start (Monday 10:00) to 12:00, boxes 1 and 2 to 18:00 and to midnight, then four a day:
+  // the box of day d (0 the first) and quarter q is 3 + (d - 1) × 4 + q.
+  it.each([
+    ['Monday 23:30 after the clocks went back', local(10, 21, 10), local(10, 30, 15), local(10, 28, 23, 30), 30],
+    ['Monday 00:30 after the clocks went forward', local(3, 25, 10), local(4, 3, 15), local(4, 1, 0, 30), 27],
+    ['05:30 of the night they go forward', local(3, 25, 10), local(4, 3, 15), local(3, 31, 5, 30), 23],
+  ])('puts an on/off reading at %s into the box of its quarter of the day', async (_, start, end, onTime, box) => {
+    const dataLog = readerOf(start, [], [onTime]);
+
+    const boxes = (await getAggregatedBooleanData(dataLog, [PUMP], WEEK, start, start, end)).get(PUMP) ?? [];
+
+    expect(boxes.findIndex((entry) => entry !== null)).toBe(box);
+    // To 18:00 of the last day: 3 boxes on the first, 4 on each of the 8 between, 3 on the last.
+    expect(boxes).toHaveLength(38);
   });
 });
 

@@ -19,7 +19,14 @@ import {
   DEFAULT_HORIZONTAL_LABEL_COUNTS,
   RANGE_SEGMENTS_PER_SCREEN,
 } from './chartConstants';
-import { getLogDuration, startOfLocalUnit, type DateInput, type LocalUnit } from './chartHelpers/chartTimeWindows';
+import {
+  getLogDuration,
+  getWeekBoxBoundaries,
+  getWeekDayBoundaries,
+  startOfLocalUnit,
+  type DateInput,
+  type LocalUnit,
+} from './chartHelpers/chartTimeWindows';
 import type { DataLoggingModels } from './types';
 
 /** Ticks (10 ms) per unit of each resolution: a day, an hour, a minute, a second. */
@@ -37,7 +44,7 @@ const UNITS: Readonly<Record<CHART_RESOLUTION, LocalUnit>> = {
   [CHART_RESOLUTION.MINUTE]: 'second',
 };
 
-const MS_PER_TICK = 10;
+export const MS_PER_TICK = 10;
 
 export type RangeData = DruvMap<SignalDescriptor, DataLogRangeEntry[]>;
 export type BooleanData = DruvMap<SignalDescriptor, DataLogDiscreteEntry[]>;
@@ -51,6 +58,10 @@ export const ticksBetween = (a: DateInput, b: DateInput): number =>
 const wholeDuration = (resolution: CHART_RESOLUTION, from: DateInput, to: DateInput) =>
   getLogDuration(resolution, from, to) ?? 0;
 
+/** Ticks of one range segment: 500 of them a screen width. */
+export const getRangeSegmentLength = (resolution: CHART_RESOLUTION): number =>
+  Math.trunc((SEGMENT_LENGTHS[resolution] * DEFAULT_HORIZONTAL_LABEL_COUNTS[resolution]) / RANGE_SEGMENTS_PER_SCREEN);
+
 export function getRangeSegmentInfo(
   resolution: CHART_RESOLUTION,
   logStart: DateInput,
@@ -61,7 +72,7 @@ export function getRangeSegmentInfo(
   return {
     startTimestamp: ticksBetween(logStart, from),
     segmentCount: Math.trunc((wholeDuration(resolution, from, to) * RANGE_SEGMENTS_PER_SCREEN) / perScreen),
-    segmentLength: Math.trunc((SEGMENT_LENGTHS[resolution] * perScreen) / RANGE_SEGMENTS_PER_SCREEN),
+    segmentLength: getRangeSegmentLength(resolution),
   };
 }
 
@@ -161,6 +172,80 @@ function partialBoundary(
   return boundary.valueOf() > windowStart.valueOf() ? boundary : undefined;
 }
 
+/**
+ * The segmentations over the intervals between consecutive points (epoch milliseconds), in time order: one for
+ * each run of intervals of one length, as the reader takes segments of one length per request.
+ */
+function segmentationsBetween(logStartMs: number, points: readonly number[]): DataLogSegmentation[] {
+  const runs: { startTimestamp: number; segmentCount: number; segmentLength: number }[] = [];
+  for (let index = 0; index + 1 < points.length; index += 1) {
+    const from = points[index] as number;
+    const startTimestamp = ticksBetween(logStartMs, from);
+    const segmentLength = ticksBetween(from, points[index + 1] as number);
+    const run = runs[runs.length - 1];
+    if (run && run.segmentLength === segmentLength) run.segmentCount += 1;
+    else runs.push({ startTimestamp, segmentCount: 1, segmentLength });
+  }
+  return runs;
+}
+
+/** The requests of one aggregation: the regular units in time order, and a shorter first unit asked apart. */
+type UnitSegmentations = { regular: DataLogSegmentation[]; partial?: DataLogSegmentation };
+
+/**
+ * The week's units between its grid points (local midnights for the errors, the on/off box boundaries for the
+ * booleans), which the clock changes make 23 or 25 hours long (5 or 7 for a box), so that each unit is its own
+ * part of its calendar day. A window that starts at the log start between two grid points has a shorter first unit.
+ */
+function weekSegmentations(logStart: Dayjs, from: Dayjs, grid: readonly number[]): UnitSegmentations {
+  const fromMs = from.valueOf();
+  const points = [fromMs, ...grid.filter((point) => point > fromMs)];
+  const startMs = logStart.valueOf();
+  const partial = sameInstant(logStart, from) && !grid.includes(fromMs) && points.length > 1;
+  if (!partial) return { regular: segmentationsBetween(startMs, points) };
+  return {
+    regular: segmentationsBetween(startMs, points.slice(1)),
+    partial: { startTimestamp: 0, segmentCount: 1, segmentLength: ticksBetween(startMs, points[1] as number) },
+  };
+}
+
+/** The on/off requests: per box of the week, else boxes of one length after a shorter first one. */
+function booleanSegmentations(
+  resolution: CHART_RESOLUTION,
+  start: Dayjs,
+  from: Dayjs,
+  logEnd: DateInput,
+): UnitSegmentations {
+  if (resolution === CHART_RESOLUTION.WEEK) return weekSegmentations(start, from, getWeekBoxBoundaries(from, logEnd));
+  const boundary = partialBoundary(resolution, start, from, (at) => dayjs(getSnappedDate(resolution, at, 'ceil')));
+  const skipRegular = boundary !== undefined && dayjs(logEnd).valueOf() <= boundary.valueOf();
+  return {
+    regular: skipRegular ? [] : [getBooleanSegmentInfo(resolution, start, boundary ?? from, logEnd)],
+    // The same instant twice: one segment from the log start to the boundary.
+    partial: boundary && getBooleanSegmentInfo(resolution, start, boundary, boundary),
+  };
+}
+
+/** The error requests: per calendar day of the week, else units of one length after a shorter first one. */
+function errorSegmentations(
+  resolution: CHART_RESOLUTION,
+  start: Dayjs,
+  from: Dayjs,
+  logEnd: DateInput,
+): UnitSegmentations {
+  if (resolution === CHART_RESOLUTION.WEEK) {
+    const midnights = getWeekDayBoundaries(from, logEnd).map((midnight) => midnight.valueOf());
+    return weekSegmentations(start, from, midnights);
+  }
+  const unit = UNITS[resolution];
+  const boundary = partialBoundary(resolution, start, from, (at) => startOfLocalUnit(unit, at).add(1, unit));
+  const skipRegular = boundary !== undefined && dayjs(logEnd).valueOf() <= boundary.valueOf();
+  return {
+    regular: skipRegular ? [] : [getErrorSegmentInfo(resolution, start, boundary ?? from, logEnd)],
+    partial: boundary && getErrorSegmentInfo(resolution, start, boundary, boundary),
+  };
+}
+
 const settledEach = async (signals: readonly SignalDescriptor[], ask: (signal: SignalDescriptor) => Promise<void>) => {
   await Promise.all(signals.map((signal) => ask(signal).catch(() => undefined)));
 };
@@ -189,17 +274,11 @@ export async function getAggregatedBooleanData(
   windowStart: DateInput,
   logEnd: DateInput,
 ): Promise<BooleanData> {
-  const start = dayjs(logStart);
-  const from = dayjs(windowStart);
-  const boundary = partialBoundary(resolution, start, from, (at) => dayjs(getSnappedDate(resolution, at, 'ceil')));
-  const regular = getBooleanSegmentInfo(resolution, start, boundary ?? from, logEnd);
-  // The same instant twice: one segment from the log start to the boundary.
-  const partial = boundary && getBooleanSegmentInfo(resolution, start, boundary, boundary);
-  const skipRegular = boundary !== undefined && dayjs(logEnd).valueOf() <= boundary.valueOf();
+  const { regular, partial } = booleanSegmentations(resolution, dayjs(logStart), dayjs(windowStart), logEnd);
   const result: BooleanData = new DruvMap();
   await settledEach(signals, async (signal) => {
     let list: DataLogDiscreteEntry[] = [];
-    if (!skipRegular) list = await dataLog.getDiscreteAggregation({ signal, segmentation: regular });
+    for (const segmentation of regular) list.push(...(await dataLog.getDiscreteAggregation({ signal, segmentation })));
     if (partial) {
       const [first] = await dataLog.getDiscreteAggregation({ signal, segmentation: partial });
       list = [first ?? null, ...list];
@@ -250,21 +329,17 @@ export async function getAggregatedErrorDataForResolution(
   logEnd: DateInput,
 ): Promise<DataLogErrorEntry[][]> {
   const start = dayjs(logStart);
-  const from = dayjs(windowStart);
-  const unit = UNITS[resolution];
-  const boundary = partialBoundary(resolution, start, from, (at) => startOfLocalUnit(unit, at).add(1, unit));
+  const { regular, partial } = errorSegmentations(resolution, start, dayjs(windowStart), logEnd);
   let list: DataLogErrorEntry[][] = [];
   try {
-    if (!(boundary && dayjs(logEnd).valueOf() <= boundary.valueOf())) {
-      list = await dataLog.getErrorAggregation(getErrorSegmentInfo(resolution, start, boundary ?? from, logEnd));
-    }
+    for (const segmentation of regular) list.push(...(await dataLog.getErrorAggregation(segmentation)));
   } catch {
     return [];
   }
-  if (boundary) {
+  if (partial) {
     // A failed partial request keeps the units in place: the first unit is shown without errors.
     const first = await dataLog
-      .getErrorAggregation(getErrorSegmentInfo(resolution, start, boundary, boundary))
+      .getErrorAggregation(partial)
       .then(([entries]) => entries ?? [])
       .catch(() => []);
     list = [first, ...list];

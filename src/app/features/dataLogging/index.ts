@@ -6,6 +6,7 @@ export { DataLoggingFailedDownloadCountState } from './DataLoggingFailedDownload
 export { checkIfKvr2SupportsDataLogging } from './checkIfKvr2SupportsDataLogging';
 export { DataLoggingDisabledHomeTile } from './components/DataLoggingDisabledHomeTile';
 export { readStoredDataLoggingInfo } from './storedDataLoggingInfo';
+export { removeUndescribedLogFiles } from './dataLogFiles';
 export { useDataLoggingPreviousLogApplianceModal } from './useDataLoggingPreviousLogApplianceModal';
 export { useDataLoggingStart } from './useDataLoggingStart';
 export { useDataLoggingStatus } from './useDataLoggingStatus';

@@ -187,29 +187,86 @@ describe('MonitoringTilesScreen', () => {
     expect(screen.getByText('Long-term logging')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['the stored record', STORED, `DataLoggingCachedLogsFromCurrentAppliance ${JSON.stringify(STORED)}`],
-    ['nothing for a record not of its form', { startDate: 1 }, undefined],
-  ])('opens the stored log of this appliance with %s', async (_case, stored, expected) => {
-    if (expected === undefined) expectConsole('warn', 'The stored record "dataLoggingInfo" is not of its form');
+  it('opens the stored log of this appliance with the stored record', async () => {
     await fileSystem.makeDirectory(`${fileSystem.documentDirectory}data-logging/${SERIAL}`);
-    await DataLoggingRepository.setDataLoggingInfo(stored as DataLoggingInfo);
+    await DataLoggingRepository.setDataLoggingInfo(STORED);
     connect({ statuses: [DATA_LOGGING_STATUS.NO_LOG] });
     await showTiles();
     await pressDataLogging();
-    expect(probe()).toBe(expected);
+    expect(probe()).toBe(`DataLoggingCachedLogsFromCurrentAppliance ${JSON.stringify(STORED)}`);
+  });
+
+  const folder = `${fileSystem.documentDirectory}data-logging/${SERIAL}/`;
+  const writeFile = async (name: string) => {
+    await fileSystem.makeDirectory(folder);
+    await fileSystem.writeFile(`${folder}${name}`, 'bytes', 'utf8');
+  };
+
+  // What a failed or a stopped download leaves: its record files, or an emptied folder.
+  it.each([
+    ['the record files of a failed download', ['record-0.nurvLog', 'record-1.nurvLog'], undefined],
+    ['an empty folder', [], undefined],
+    ['records beside a stored record not of its form', ['record-0.nurvLog'], { startDate: 1 }],
+  ])('offers a new log, at every press, when the phone keeps %s', async (_case, names, stored) => {
+    if (stored) expectConsole('warn', 'The stored record "dataLoggingInfo" is not of its form');
+    await fileSystem.makeDirectory(folder);
+    for (const name of names) await writeFile(name);
+    if (stored) await DataLoggingRepository.setDataLoggingInfo(stored as unknown as DataLoggingInfo);
+    connect({ statuses: [DATA_LOGGING_STATUS.NO_LOG] });
+    await showTiles();
+
+    for (const _press of [1, 2]) {
+      await pressDataLogging();
+      expect(screen.getByText('Long-term logging')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('dataLogging.startConfirmationModal.cancelButton'));
+      await settleNavigation();
+    }
+    expect(probe()).toBeUndefined();
+    // No record describes them: they are gone, and the folder with them.
+    await expect(fileSystem.getInfo(`${fileSystem.documentDirectory}data-logging`)).resolves.toEqual({ exists: false });
+  });
+
+  it('keeps the files of the stored log and its screenshots, and removes the records no record describes', async () => {
+    await writeFile('record-0.nurvLog');
+    await writeFile('record-1.nurvLog');
+    await fileSystem.makeDirectory(`${folder}snapshots/`);
+    await fileSystem.writeFile(`${folder}snapshots/snapshot-1.png`, 'png', 'utf8');
+    await DataLoggingRepository.setDataLoggingInfo(STORED);
+    connect({ statuses: [DATA_LOGGING_STATUS.NO_LOG] });
+    await showTiles();
+    await pressDataLogging();
+
+    expect(probe()).toBe(`DataLoggingCachedLogsFromCurrentAppliance ${JSON.stringify(STORED)}`);
+    expect((await fileSystem.list(folder)).sort()).toEqual(['record-0.nurvLog', 'snapshots']);
+  });
+
+  it("takes the leftovers of a failed download for this appliance as no log when the stored one is another's", async () => {
+    const another = { ...STORED, records: [{ path: 'data-logging/1111/record-0.nurvLog', startTime: 0 }] };
+    await fileSystem.makeDirectory(`${fileSystem.documentDirectory}data-logging/1111/`);
+    await writeFile('record-0.nurvLog');
+    await DataLoggingRepository.setDataLoggingInfo(another);
+    connect({ statuses: [DATA_LOGGING_STATUS.NO_LOG] });
+    await showTiles();
+    await pressDataLogging();
+
+    expect(probe()).toBe('DataLoggingCachedLogsFromDifferentAppliance {}');
+    await expect(fileSystem.getInfo(folder)).resolves.toEqual({ exists: false });
   });
 
   it('asks whose a log of an unknown serial is, and "Same" opens it as this appliance\'s', async () => {
+    const stored = {
+      ...STORED,
+      records: [{ path: 'data-logging/unknown_serial_number/record-0.nurvLog', startTime: 0 }],
+    };
     await fileSystem.makeDirectory(`${fileSystem.documentDirectory}data-logging/unknown_serial_number`);
-    await DataLoggingRepository.setDataLoggingInfo(STORED);
+    await DataLoggingRepository.setDataLoggingInfo(stored);
     const { bus } = connect({ statuses: [DATA_LOGGING_STATUS.NO_LOG], serial: '' });
     bus.fake.answer(ATTRIBUTE.LOCAL_DEVICE_ORVEL30_NUMBER, 'timeout');
     await showTiles();
     await pressDataLogging();
     expect(screen.getByText('Previous log')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('monitoring.dataLogging.previousLogModal.button.currentAppliance'));
-    await waitFor(() => expect(probe()).toBe(`DataLoggingCachedLogsFromCurrentAppliance ${JSON.stringify(STORED)}`));
+    await waitFor(() => expect(probe()).toBe(`DataLoggingCachedLogsFromCurrentAppliance ${JSON.stringify(stored)}`));
     expect(screen.queryByText('Previous log')).toBeNull();
   });
 });

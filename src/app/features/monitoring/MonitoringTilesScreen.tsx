@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
@@ -15,11 +15,13 @@ import {
   checkIfKvr2SupportsDataLogging,
   DataLoggingDisabledHomeTile,
   readStoredDataLoggingInfo,
+  removeUndescribedLogFiles,
   useDataLoggingPreviousLogApplianceModal,
   useDataLoggingStart,
 } from '@/app/features/dataLogging';
 import { KvrFotaState } from '@/app/features/kvrFota';
 import { FileHandler } from '@/app/foundation/files/FileHandler';
+import type { DataLoggingInfo } from '@/app/foundation/repositories/types';
 import { MONITORING_TILES_DATA } from '@/app/screens/tables';
 
 import { decideDataLoggingTile, resolveApplianceSerialNumber } from './dataLoggingTileDecision';
@@ -51,10 +53,8 @@ export function MonitoringTilesScreenContent() {
     if (kvr2InformationMissing) void refreshKvr2Version();
   }, [kvr2InformationMissing, refreshKvr2Version]);
 
-  const openCurrentApplianceLog = async () => {
-    const info = await readStoredDataLoggingInfo(dataLoggingRepository);
-    if (info) navigation.navigate(CURRENT_APPLIANCE_LOG_ROUTE, info);
-  };
+  // The log the "Previous log" question is about, for its "Same" answer.
+  const questionedLog = useRef<DataLoggingInfo | undefined>(undefined);
 
   const onDataLoggingPress = async () => {
     setLoading(true);
@@ -72,16 +72,19 @@ export function MonitoringTilesScreenContent() {
     const decision = await decideDataLoggingTile(status, serialNumber, {
       entryExists: (path) => FileHandler.cachedFilesExistInDocumentsDirectory(path),
       getApplianceSerialNumberOfLog,
+      readStoredLog: () => readStoredDataLoggingInfo(dataLoggingRepository),
+      removeUndescribedFiles: removeUndescribedLogFiles,
     });
     switch (decision.kind) {
       case 'startConfirmation':
         showDataLoggingStartModal();
         return;
       case 'previousLogQuestion':
+        questionedLog.current = decision.info;
         showModal();
         return;
       case 'currentApplianceLog':
-        await openCurrentApplianceLog();
+        navigation.navigate(CURRENT_APPLIANCE_LOG_ROUTE, decision.info);
         return;
       case 'route':
         navigation.navigate(decision.name, 'params' in decision ? decision.params : undefined);
@@ -114,7 +117,7 @@ export function MonitoringTilesScreenContent() {
       <PreviousLogApplianceModal
         onCurrentAppliance={() => {
           hideModal();
-          void openCurrentApplianceLog();
+          if (questionedLog.current) navigation.navigate(CURRENT_APPLIANCE_LOG_ROUTE, questionedLog.current);
         }}
         onDifferentAppliance={() => {
           hideModal();

@@ -1,5 +1,5 @@
 import { hashSerialNumber } from '@/app/appliance/kvrApi';
-import { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
+import { DATA_LOGGING_STATUS, type DataLoggingInfo } from '@/app/foundation/repositories/types';
 
 import {
   decideDataLoggingTile,
@@ -13,8 +13,17 @@ const UNKNOWN = 'unknown_serial_number';
 type Phone = 'none' | 'otherAppliance' | 'thisAppliance';
 type KeyLog = 'same' | 'other' | 'fails';
 
-/** What lies in the document folder: nothing, only another appliance's folder, or the folder of `serial`. */
-function checksFor(phone: Phone, serial: string, keyLog: KeyLog = 'same') {
+const STORED: DataLoggingInfo = {
+  startDate: '2024-05-01T08:00:00.000Z',
+  endDate: '2024-05-14T08:00:00.000Z',
+  records: [{ path: `data-logging/${SERIAL}/record-0.nurvLog`, startTime: 0 }],
+};
+
+/**
+ * What lies in the document folder: nothing, only another appliance's folder, or the folder of `serial`; and the
+ * stored record of a log, unless there is none.
+ */
+function checksFor(phone: Phone, serial: string, keyLog: KeyLog = 'same', stored: DataLoggingInfo | null = STORED) {
   const folders: Record<Phone, readonly string[]> = {
     none: [],
     otherAppliance: ['data-logging', 'data-logging/1111'],
@@ -27,7 +36,9 @@ function checksFor(phone: Phone, serial: string, keyLog: KeyLog = 'same') {
       ? Promise.reject(new Error('Could not request records Information: timeout'))
       : Promise.resolve(hashSerialNumber(keyLog === 'same' ? serial : 'another serial')),
   );
-  return { entryExists, getApplianceSerialNumberOfLog };
+  const readStoredLog = jest.fn(() => Promise.resolve(stored ?? undefined));
+  const removeUndescribedFiles = jest.fn(() => Promise.resolve());
+  return { entryExists, getApplianceSerialNumberOfLog, readStoredLog, removeUndescribedFiles };
 }
 
 const START: DataLoggingTileDecision = { kind: 'startConfirmation' };
@@ -48,14 +59,14 @@ describe('decideDataLoggingTile', () => {
       'same',
       { kind: 'route', name: 'DataLoggingCachedLogsFromDifferentAppliance' },
     ],
-    ["this appliance's log", 'NO_LOG', 'thisAppliance', SERIAL, 'same', { kind: 'currentApplianceLog' }],
+    ["this appliance's log", 'NO_LOG', 'thisAppliance', SERIAL, 'same', { kind: 'currentApplianceLog', info: STORED }],
     [
       'a log of an unknown serial, serial still unknown',
       'NO_LOG',
       'thisAppliance',
       UNKNOWN,
       'same',
-      { kind: 'previousLogQuestion' },
+      { kind: 'previousLogQuestion', info: STORED },
     ],
     [
       'no log of the unknown serial',
@@ -94,6 +105,35 @@ describe('decideDataLoggingTile', () => {
     ],
   ])('with %s', async (_case, status, phone, serial, keyLog, expected) => {
     await expect(decideDataLoggingTile(status, serial, checksFor(phone, serial, keyLog))).resolves.toEqual(expected);
+  });
+
+  it.each<[string, Phone, string]>([
+    ["this appliance's folder", 'thisAppliance', SERIAL],
+    ['a folder of the unknown serial', 'thisAppliance', UNKNOWN],
+    ["another appliance's folder", 'otherAppliance', SERIAL],
+  ])('offers a new log when the phone keeps %s but no readable record of a log', async (_case, phone, serial) => {
+    const checks = checksFor(phone, serial, 'same', null);
+
+    await expect(decideDataLoggingTile(DATA_LOGGING_STATUS.NO_LOG, serial, checks)).resolves.toEqual(START);
+    expect(checks.removeUndescribedFiles).toHaveBeenCalledWith(serial, undefined);
+  });
+
+  it('tidies the folder of the serial by the stored record before it looks at the folders', async () => {
+    const checks = checksFor('thisAppliance', SERIAL);
+    const order: string[] = [];
+    checks.removeUndescribedFiles.mockImplementation(() => {
+      order.push('tidy');
+      return Promise.resolve();
+    });
+    checks.entryExists.mockImplementation((path: string) => {
+      order.push(path);
+      return Promise.resolve(true);
+    });
+
+    await decideDataLoggingTile(DATA_LOGGING_STATUS.NO_LOG, SERIAL, checks);
+
+    expect(checks.removeUndescribedFiles).toHaveBeenCalledWith(SERIAL, STORED);
+    expect(order[0]).toBe('tidy');
   });
 
   it('looks for the folder of a serial with path characters only under its safe name', async () => {

@@ -1,15 +1,14 @@
 import { dataLoggingFolderOf, DATA_LOGGING_RECORDS_FOLDER_NAME, hashSerialNumber } from '@/app/appliance/kvrApi';
 import { UNKNOWN_SERIAL_NUMBER } from '@/app/foundation/constants/appliance';
-import { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
+import { DATA_LOGGING_STATUS, type DataLoggingInfo } from '@/app/foundation/repositories/types';
 import { logger } from '@/app/foundation/logger';
 import { getSerialNumber } from '@/app/appliance/attributes/attributeModels';
 
 /** What a press on the data-logging tile leads to. */
 export type DataLoggingTileDecision =
   | { kind: 'startConfirmation' }
-  | { kind: 'previousLogQuestion' }
-  /** The stored log of the connected appliance: its record is read, then its screen opens. */
-  | { kind: 'currentApplianceLog' }
+  /** The stored log of the connected appliance, with its record, or the question whose it is. */
+  | { kind: 'currentApplianceLog' | 'previousLogQuestion'; info: DataLoggingInfo }
   | { kind: 'route'; name: 'DataLoggingCachedLogsFromDifferentAppliance' | 'DataLoggingStarted' }
   | { kind: 'route'; name: 'DataLoggingCompleted'; params: { status: DATA_LOGGING_STATUS } };
 
@@ -18,6 +17,10 @@ export type DataLoggingTileChecks = {
   entryExists: (path: string) => Promise<boolean>;
   /** The hashed serial the key keeps with its log; rejects when the key cannot tell. */
   getApplianceSerialNumberOfLog: () => Promise<string>;
+  /** The record of the stored log; nothing when none is stored or it cannot be read. */
+  readStoredLog: () => Promise<DataLoggingInfo | undefined>;
+  /** Removes what the record (or, without one, nothing) describes from the appliance's log folder. Never fails. */
+  removeUndescribedFiles: (serialNumber: string, info: DataLoggingInfo | undefined) => Promise<void>;
 };
 
 const FINISHED: readonly DATA_LOGGING_STATUS[] = [
@@ -34,16 +37,20 @@ const FINISHED: readonly DATA_LOGGING_STATUS[] = [
 export async function decideDataLoggingTile(
   status: DATA_LOGGING_STATUS,
   serialNumber: string,
-  { entryExists, getApplianceSerialNumberOfLog }: DataLoggingTileChecks,
+  { entryExists, getApplianceSerialNumberOfLog, readStoredLog, removeUndescribedFiles }: DataLoggingTileChecks,
 ): Promise<DataLoggingTileDecision> {
   if (status === DATA_LOGGING_STATUS.NO_LOG) {
-    if (!(await entryExists(DATA_LOGGING_RECORDS_FOLDER_NAME))) return { kind: 'startConfirmation' };
+    // The folders tell whose log the phone keeps only once they hold nothing but that log: what a failed or
+    // stopped download left would otherwise pass for a log of this appliance that there is no record to open.
+    const info = await readStoredLog();
+    await removeUndescribedFiles(serialNumber, info);
+    if (!info || !(await entryExists(DATA_LOGGING_RECORDS_FOLDER_NAME))) return { kind: 'startConfirmation' };
     // The folder the download wrote for this serial: the serial only ever names it as a safe segment.
     if (!(await entryExists(dataLoggingFolderOf(serialNumber)))) {
       return { kind: 'route', name: 'DataLoggingCachedLogsFromDifferentAppliance' };
     }
-    if (serialNumber === UNKNOWN_SERIAL_NUMBER) return { kind: 'previousLogQuestion' };
-    return { kind: 'currentApplianceLog' };
+    if (serialNumber === UNKNOWN_SERIAL_NUMBER) return { kind: 'previousLogQuestion', info };
+    return { kind: 'currentApplianceLog', info };
   }
   if (FINISHED.includes(status)) {
     try {

@@ -87,6 +87,25 @@ describe('FileHandler', () => {
     });
   });
 
+  describe('lists', () => {
+    it('names the entries of a folder, and none for a missing path or a file', async () => {
+      await writeText(`${DOCUMENTS}logs/7736/a.bin`, 'a');
+      await writeText(`${DOCUMENTS}logs/b.bin`, 'b');
+
+      expect((await FileHandler.listDirectoryInsideDocumentsDirectory('logs')).sort()).toEqual(['7736', 'b.bin']);
+      await expect(FileHandler.listDirectoryInsideDocumentsDirectory('logs/none')).resolves.toEqual([]);
+      await expect(FileHandler.listDirectoryInsideDocumentsDirectory('logs/b.bin')).resolves.toEqual([]);
+    });
+
+    it('fails rather than answer none when the folder cannot be read', async () => {
+      await writeText(`${DOCUMENTS}logs/a.bin`, 'a');
+      fileSystem.failNext('list');
+
+      await expect(FileHandler.listDirectoryInsideDocumentsDirectory('logs')).rejects.toThrow('list failed');
+      await expect(FileHandler.listDirectoryInsideDocumentsDirectory('../x')).rejects.toBeInstanceOf(UnsafePathError);
+    });
+  });
+
   describe('deletes', () => {
     beforeEach(async () => {
       await writeText(`${DOCUMENTS}logs/7736/a.bin`, 'a');
@@ -115,6 +134,18 @@ describe('FileHandler', () => {
       await expect(FileHandler.deleteFile(DirType.Documents, 'nothing.txt')).resolves.toBeUndefined();
       fileSystem.failNext('delete');
       await expect(FileHandler.deleteFileInsideDocumentsDirectory('logs/7736/a.bin')).resolves.toBeUndefined();
+    });
+
+    it.each([
+      ['a file', 'logs/7736/a.bin', ['7736']],
+      ['a folder with its contents', 'logs/7736', []],
+      ['nothing at a missing path', 'logs/none', ['7736']],
+    ])('deleteEntryInsideDocumentsDirectory removes %s', async (_case, path, left) => {
+      await writeText(`${DOCUMENTS}logs/7736/b.bin`, 'b');
+      await FileHandler.deleteEntryInsideDocumentsDirectory(path);
+      await FileHandler.deleteEntryInsideDocumentsDirectory('logs/7736/b.bin');
+
+      expect(await FileHandler.listDirectoryInsideDocumentsDirectory('logs')).toEqual(left);
     });
 
     it('clears the loose cache files and keeps the sub-folders with their contents', async () => {

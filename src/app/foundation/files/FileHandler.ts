@@ -163,6 +163,24 @@ export const FileHandler = {
     return FileHandler.deleteDirectoryAndContents(DirType.Documents, path);
   },
 
+  /**
+   * The names of the entries directly in a folder of the document folder; none when nothing or a file lies there.
+   * Rejects when the folder cannot be read, so that a caller never takes an unreadable folder for an empty one.
+   */
+  listDirectoryInsideDocumentsDirectory(path: string): Promise<string[]> {
+    return checked(async () => {
+      const folder = entryPathIn(DirType.Documents, path);
+      const info = await fileSystem.getInfo(folder);
+      return info.exists && info.kind === 'directory' ? fileSystem.list(folder) : [];
+    });
+  },
+
+  /** Deletes the file or the folder with its contents at a path of the document folder. Never fails. */
+  async deleteEntryInsideDocumentsDirectory(path: string): Promise<void> {
+    await FileHandler.deleteFile(DirType.Documents, path);
+    await FileHandler.deleteDirectoryAndContents(DirType.Documents, path);
+  },
+
   /** Deletes the loose files of the cache folder; its sub-folders stay. Never fails. */
   async clearCacheFiles(): Promise<void> {
     try {

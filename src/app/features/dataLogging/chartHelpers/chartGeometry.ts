@@ -11,10 +11,10 @@ import {
 import { SCROLLABLE_CONTAINER_MIN_WIDTH } from '../chartLayoutConstants';
 import {
   endOfChart,
-  getLogDurationInDays,
   getLogDurationOnDateInHours,
   getLogDurationOnDateInMinutes,
   getLogDurationOnDateInSeconds,
+  getWeekChartDays,
   isInSameUnitOfWindow,
   startOfChart,
   type DateInput,
@@ -34,6 +34,40 @@ const widthFor = (count: number, minimum: number) =>
     : ((SCROLLABLE_CONTAINER_MIN_WIDTH - DATA_LOGGING_CHART_PADDING_RIGHT) / minimum) * count +
       DATA_LOGGING_CHART_PADDING_RIGHT;
 
+/** A linear map of [first, last] onto [0, width], in milliseconds, without clamping. */
+const timeMapping = (first: Dayjs, last: Dayjs, width: number) => {
+  const t0 = first.valueOf();
+  const span = last.valueOf() - t0;
+  return {
+    at: (instant: Dayjs) => ((instant.valueOf() - t0) / span) * width,
+    instantAt: (position: number) => t0 + (position / width) * span,
+  };
+};
+
+/** Where the instants of the week chart lie: one time mapping for its data, its days and the dates of positions. */
+export type WeekChartTimeline = {
+  /** The local midnights of the chart's days, the first at its left end and the last at its right end. */
+  days: readonly Dayjs[];
+  /** The x range the days share: the canvas less its right padding. */
+  width: number;
+  /** The unshifted x of an instant (epoch milliseconds). */
+  at: (instant: number) => number;
+  /** The instant (epoch milliseconds) of an unshifted x. */
+  instantAt: (position: number) => number;
+};
+
+/**
+ * The week chart's days with the mapping of time onto its canvas: each screen holds 7 calendar days, from the
+ * start's midnight to the midnight after the end's day, and the instants lie in proportion to the time between
+ * them, so that a day boundary lies at its midnight and every instant within its own day.
+ */
+export function getWeekChartTimeline(start: DateInput, end: DateInput): WeekChartTimeline {
+  const days = getWeekChartDays(start, end);
+  const width = widthFor(days.length - 1, HORIZONTAL_LABEL_MIN_COUNT_WEEKS) - DATA_LOGGING_CHART_PADDING_RIGHT;
+  const { at, instantAt } = timeMapping(days[0] as Dayjs, days[days.length - 1] as Dayjs, width);
+  return { days, width, at: (instant) => at(dayjs(instant)), instantAt };
+}
+
 /** The canvas width without the left padding; the start-inside-log flag is read for HOUR and MINUTE only. */
 export function getCanvasWidth(
   resolution: CHART_RESOLUTION,
@@ -48,8 +82,8 @@ export function getCanvasWidth(
   if (!first || !last) return undefined;
   switch (resolution) {
     case CHART_RESOLUTION.WEEK:
-      // The log's length in days, not the calendar days of the window.
-      return widthFor(getLogDurationInDays(from, to), HORIZONTAL_LABEL_MIN_COUNT_WEEKS);
+      // The calendar days the log touches, as many as the chart names: a log of 8.9 days can touch 10 of them.
+      return widthFor(getWeekChartDays(from, to).length - 1, HORIZONTAL_LABEL_MIN_COUNT_WEEKS);
     case CHART_RESOLUTION.DAY:
       return widthFor(getLogDurationOnDateInHours(first, last), HORIZONTAL_LABEL_MIN_COUNT_DAY);
     case CHART_RESOLUTION.HOUR:
@@ -62,22 +96,6 @@ export function getCanvasWidth(
       return undefined;
   }
 }
-
-/** The week canvas spans at least 7 days from the start's midnight. */
-function getWeeklyChartEndDate(start: Dayjs, end: Dayjs): Dayjs {
-  const base = getLogDurationInDays(start, end) < 7 ? start.add(6, 'day') : end;
-  return base.hour(23).minute(59);
-}
-
-/** A linear map of [first, last] onto [0, width], in milliseconds, without clamping. */
-const timeMapping = (first: Dayjs, last: Dayjs, width: number) => {
-  const t0 = first.valueOf();
-  const span = last.valueOf() - t0;
-  return {
-    at: (instant: Dayjs) => ((instant.valueOf() - t0) / span) * width,
-    instantAt: (position: number) => t0 + (position / width) * span,
-  };
-};
 
 /** Where the data lie on the canvas: from the chart's start to the log's end or the window's last instant. */
 export function getChartXRange(
@@ -99,8 +117,8 @@ export function getChartXRange(
   const from = dayjs(start);
   const to = dayjs(end);
   if (resolution === CHART_RESOLUTION.WEEK) {
-    const { at } = timeMapping(from.startOf('day'), getWeeklyChartEndDate(from, to), width);
-    return shifted(at(from), at(to));
+    const { at } = getWeekChartTimeline(from, to);
+    return shifted(at(from.valueOf()), at(to.valueOf()));
   }
   const first = startOfChart(resolution, from) as Dayjs;
   const last = endOfChart(from, to, resolution) as Dayjs;
@@ -131,7 +149,11 @@ export function getDatesFromPositions(
   const first = startOfChart(resolution, from);
   const last = endOfChart(from, dayjs(end), resolution);
   if (canvas === undefined || !first || !last) return [];
-  const { instantAt } = timeMapping(first, last, canvas - DATA_LOGGING_CHART_PADDING_RIGHT);
+  // The week dates its positions by the mapping its data and days are drawn with.
+  const { instantAt } =
+    resolution === CHART_RESOLUTION.WEEK
+      ? getWeekChartTimeline(start, end)
+      : timeMapping(first, last, canvas - DATA_LOGGING_CHART_PADDING_RIGHT);
   const unit = ROUNDING_UNIT_MS[resolution];
   return positions.map((position) => new Date(Math.floor(instantAt(position) / unit + 0.5) * unit));
 }

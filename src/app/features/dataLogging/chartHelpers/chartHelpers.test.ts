@@ -134,16 +134,17 @@ describe('chart windows, canvas widths and domains', () => {
   // A screen of a longer canvas shows what a canvas of one screen shows: the last boundary of its units stands the
   // right padding before the screen's edge, where its label fits.
   it.each([
-    ['two weeks on the week chart', WEEK, at(4, 10), at(18, 9), 7],
-    ['a whole day on the day chart', DAY, at(5), at(7), 12],
-    ['a whole hour on the hour chart', HOUR, at(5, 10), at(7), 20],
-    ['a whole minute on the minute chart', MINUTE, at(5, 10, 1), at(7), 20],
+    // 13.96 days that touch 15 calendar days, each of which the chart names.
+    ['two weeks on the week chart', WEEK, at(4, 10), at(18, 9), 7, 15],
+    ['a whole day on the day chart', DAY, at(5), at(7), 12, 24],
+    ['a whole hour on the hour chart', HOUR, at(5, 10), at(7), 20, 60],
+    ['a whole minute on the minute chart', MINUTE, at(5, 10, 1), at(7), 20, 60],
   ])(
     'gives each screen of %s as many units as a canvas of one screen, and the right padding',
-    (_, resolution, start, end, perScreen) => {
+    (_, resolution, start, end, perScreen, units) => {
       const width = getCanvasWidth(resolution, start, end) ?? 0;
       // The ticks of the unit boundaries share the canvas less its right padding.
-      const unit = (width - 20) / (getLogDuration(resolution, start, end) ?? 1);
+      const unit = (width - 20) / units;
       expect(width).toBeGreaterThan(M);
       expect(perScreen * unit + 20).toBeCloseTo(M, 9);
     },
@@ -174,7 +175,7 @@ describe('chart windows, canvas widths and domains', () => {
 
   it('maps a week log shorter than 7 days onto a 7-day canvas', () => {
     const range = getChartXRange(WEEK, at(4, 12), at(5, 12));
-    const sevenDays = 7 * 24 * 60 - 1; // from 00:00 to 23:59 of the 7th day
+    const sevenDays = 7 * 24 * 60; // from 00:00 of the first day to the midnight after the 7th
     expect(range?.rangeStartPosition).toBeCloseTo(40 + ((12 * 60) / sevenDays) * (M - 20), 6);
     expect(range?.rangeEndPosition).toBeCloseTo(40 + ((36 * 60) / sevenDays) * (M - 20), 6);
   });
@@ -196,8 +197,8 @@ describe('chart windows, canvas widths and domains', () => {
     expect(dates[1]).toEqual(at(5, 6));
     expect(dates[2]?.getTime()).toBeGreaterThan(at(6).getTime());
     const week = getDatesFromPositions([M - 20], at(4, 12), at(5, 12), WEEK);
-    // The week mapping runs over the calendar days of the log (2), not the 7 of the x range.
-    expect(week[0]).toEqual(at(6));
+    // The week dates its positions over the 7 days its data and labels are drawn over, not the log's 2.
+    expect(week[0]).toEqual(at(11));
   });
 
   it('answers nothing for a value outside the resolutions', () => {
@@ -254,6 +255,16 @@ describe('chart value helpers', () => {
     const boxes = createLinearScale([0, 24], [0, 600]);
     expect([0, 41, 42, 999, 2000].map((index) => getSelectedBooleanIndex(index, range, boxes))).toEqual([
       0, 0, 1, 23, 24,
+    ]);
+  });
+
+  it('finds the on/off box under a selected range segment where the boxes differ in width', () => {
+    const range = createLinearScale([0, 100], [0, 100]);
+    // Box 1 is a third narrower than the others (a 4-hour box among boxes of 6 hours).
+    const knots = [0, 30, 50, 80, 110];
+    const boxes = Object.assign((value: number) => knots[value] ?? 0, { domain: [0, 4], range: [0, 110] } as const);
+    expect([0, 29, 30, 49, 50, 79, 80, 100].map((index) => getSelectedBooleanIndex(index, range, boxes))).toEqual([
+      0, 0, 1, 1, 2, 2, 3, 3,
     ]);
   });
 

@@ -4,6 +4,7 @@ import {
   BOOLEAN_BOX_COUNTS,
   CHART_RESOLUTION,
   DEFAULT_HORIZONTAL_LABEL_COUNTS,
+  HORIZONTAL_LABEL_MIN_COUNT_WEEKS,
   RANGE_SEGMENTS_PER_SCREEN,
 } from '../chartConstants';
 
@@ -18,7 +19,8 @@ import {
 /** "ceil" rounds a duration up to a whole number; "none" keeps the fraction. */
 export type DurationRounding = 'ceil' | 'none';
 
-export type DateInput = Date | Dayjs;
+/** An instant: a date, or its epoch milliseconds. */
+export type DateInput = Date | Dayjs | number;
 
 /** The local units a chart window counts in. */
 export type LocalUnit = 'day' | 'hour' | 'minute' | 'second';
@@ -240,6 +242,50 @@ export function getChartBooleanDomain(
 ): [number, number] {
   const duration = getLogDuration(resolution, start, end, 'none') ?? 0;
   return [0, Math.ceil((duration / DEFAULT_HORIZONTAL_LABEL_COUNTS[resolution]) * BOOLEAN_BOX_COUNTS[resolution])];
+}
+
+/**
+ * The local midnights that bound the days of the week chart: from the start's day to the first midnight at or
+ * after the end, at least 7 days. Each is the start of its calendar day, so a day of a clock change lasts 23 or 25
+ * hours from one to the next.
+ */
+export function getWeekChartDays(start: DateInput, end: DateInput): Dayjs[] {
+  const days = getWeekDayBoundaries(start, end);
+  const first = days[0] as Dayjs;
+  for (let index = days.length; index <= HORIZONTAL_LABEL_MIN_COUNT_WEEKS; index += 1)
+    days.push(first.add(index, 'day'));
+  return days;
+}
+
+/** The local midnights from the one that begins `from`'s day to the first at or after `to`; two at least. */
+export function getWeekDayBoundaries(from: DateInput, to: DateInput): Dayjs[] {
+  const first = dayjs(from).startOf('day');
+  const end = dayjs(to);
+  const endDay = end.startOf('day');
+  const last = endDay.valueOf() < end.valueOf() ? endDay.add(1, 'day') : endDay;
+  const count = Math.max(1, Math.round(last.diff(first, 'day', true)));
+  return Array.from({ length: count + 1 }, (_, index) => first.add(index, 'day'));
+}
+
+/** Local hours at which the week chart's on/off boxes begin: four boxes a calendar day. */
+const WEEK_BOX_HOURS = [0, 6, 12, 18] as const;
+
+/**
+ * The boundaries of the week chart's on/off boxes, in epoch milliseconds: the local 00:00, 06:00, 12:00 and 18:00
+ * from the last one at or before `from` to the first one at or after `to`. A box of a clock change's night lasts
+ * 5 or 7 hours, so that every box lies in its own quarter of its calendar day.
+ */
+export function getWeekBoxBoundaries(from: DateInput, to: DateInput): number[] {
+  const fromMs = dayjs(from).valueOf();
+  const toMs = Math.max(dayjs(to).valueOf(), fromMs);
+  const first = dayjs(from).startOf('day');
+  const days = Math.max(Math.ceil(dayjs(toMs).diff(first, 'day', true)), 0) + 1;
+  const points = Array.from({ length: days + 1 }, (_, day) => first.add(day, 'day')).flatMap((midnight) =>
+    WEEK_BOX_HOURS.map((hour) => midnight.hour(hour).valueOf()),
+  );
+  const low = points.filter((point) => point <= fromMs).length - 1;
+  const high = points.findIndex((point) => point >= toMs);
+  return points.slice(Math.max(low, 0), high + 1);
 }
 
 /** Whether two instants lie on the same day, hour or minute as the resolution's window counts them. */

@@ -87,8 +87,13 @@ export function getSelectedBooleanIndex(selected: number, rangeScale: ChartScale
   const [d0, d1] = booleanScale.domain;
   const [r0, r1] = booleanScale.range;
   const x = rangeScale(selected);
-  const index = r1 === r0 ? d0 : Math.floor(d0 + ((x - r0) / (r1 - r0)) * (d1 - d0));
-  return Math.min(Math.max(index, d0), d1);
+  let index = r1 === r0 ? d0 : Math.floor(d0 + ((x - r0) / (r1 - r0)) * (d1 - d0));
+  index = Math.min(Math.max(index, d0), d1);
+  // The week's boxes of a clock change's night are narrower or wider than the others: from the even guess, step to
+  // the box whose span holds the position.
+  while (index > d0 && booleanScale(index) > x) index -= 1;
+  while (index < d1 && booleanScale(index + 1) <= x) index += 1;
+  return index;
 }
 
 /** A reading that stands for a sensor state, such as -3276.8 of a temperature. */

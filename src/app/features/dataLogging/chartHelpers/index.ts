@@ -9,14 +9,15 @@ export {
   getLogDurationOnDateInHours,
   getLogDurationOnDateInMinutes,
   getStartTimeOfChart,
+  getWeekBoxBoundaries,
   isSameLocalUnit,
   startOfLocalUnit,
   UNIT_MS,
   wallClockMs,
 } from './chartTimeWindows';
 export type { DateInput, DurationRounding, LocalUnit } from './chartTimeWindows';
-export { getCanvasWidth, getChartXRange, getDatesFromPositions } from './chartGeometry';
-export type { ChartXRange } from './chartGeometry';
+export { getCanvasWidth, getChartXRange, getDatesFromPositions, getWeekChartTimeline } from './chartGeometry';
+export type { ChartXRange, WeekChartTimeline } from './chartGeometry';
 export {
   getBooleanBoxFillType,
   getBooleanRowsHeight,

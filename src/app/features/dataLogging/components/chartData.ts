@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { createLinearScale, type ChartScale } from '@/app/components/kit';
 
 import {
@@ -7,6 +5,7 @@ import {
   BOOLEAN_SEGMENT_COUNTS,
   CHART_RESOLUTION,
   DATA_LOGGING_CHART_PADDING_BOTTOM,
+  DATA_LOGGING_CHART_PADDING_LEFT,
   DATA_LOGGING_CHART_PADDING_TOP,
   DATA_LOGGING_CHART_TEXT_MARGIN,
   HORIZONTAL_LABEL_MIN_COUNT_DAY,
@@ -23,12 +22,14 @@ import {
   getLogDuration,
   getStartTimeOfChart,
   getTickStepForTickCount,
+  getWeekBoxBoundaries,
+  getWeekChartTimeline,
   startOfLocalUnit,
   UNIT_MS,
   wallClockMs,
   type LocalUnit,
 } from '../chartHelpers';
-import { getSnappedDate } from '../dataLoggingAggregation';
+import { getRangeSegmentLength, getSnappedDate, MS_PER_TICK } from '../dataLoggingAggregation';
 
 /** A time label: the text is absent on an unlabelled boundary. */
 export type HorizontalLabel = { position: number; text?: string };
@@ -100,6 +101,7 @@ export function getChartDataScales(
   end: Date,
   startInsideLog = true,
 ): ChartDataScales | undefined {
+  if (resolution === CHART_RESOLUTION.WEEK) return getWeekChartDataScales(start, end);
   const range = getChartXRange(resolution, start, end, false, startInsideLog);
   const snappedStart = getSnappedDate(resolution, start);
   const snappedEnd = getSnappedDate(resolution, end, 'ceil');
@@ -109,6 +111,45 @@ export function getChartDataScales(
   return {
     xScale: scaleOnto(getChartDomain(resolution, start, end), range),
     booleanScale: scaleOnto(getChartBooleanDomain(resolution, snappedStart, snappedEnd), booleanRange),
+  };
+}
+
+/**
+ * A scale through the given positions of the whole numbers 0, 1, 2, …: linear between two of them and beyond the
+ * first and the last. The on/off boxes of the week are of different lengths on the days of a clock change.
+ */
+function createStepsScale(positions: readonly number[]): ChartScale {
+  const last = positions.length - 1;
+  const at = (index: number) => positions[Math.min(Math.max(index, 0), last)] ?? 0;
+  const scale = (value: number): number => {
+    if (last < 1) return at(0);
+    const index = Math.min(Math.max(Math.floor(value), 0), last - 1);
+    return at(index) + (value - index) * (at(index + 1) - at(index));
+  };
+  return Object.assign(scale, { domain: [0, Math.max(last, 0)] as const, range: [at(0), at(last)] as const });
+}
+
+/** The week's days and the x (the left padding included) of an instant, on the one mapping of the week. */
+function weekPositions(start: Date, end: Date) {
+  const { days, at } = getWeekChartTimeline(start, end);
+  return { days, x: (instant: number) => DATA_LOGGING_CHART_PADDING_LEFT + at(instant) };
+}
+
+/** Milliseconds of one range segment of the week. */
+const WEEK_RANGE_SEGMENT_MS = getRangeSegmentLength(CHART_RESOLUTION.WEEK) * MS_PER_TICK;
+
+/**
+ * The week's scales on the mapping its days and dates use: range segment i, which begins i segment lengths after
+ * the log start, at the position of that instant; on/off box b from the position of its first instant to that of
+ * the next box's.
+ */
+function getWeekChartDataScales(start: Date, end: Date): ChartDataScales {
+  const { x } = weekPositions(start, end);
+  const domain = getChartDomain(CHART_RESOLUTION.WEEK, start, end);
+  const from = start.getTime();
+  return {
+    xScale: createLinearScale(domain, [x(from), x(from + domain[1] * WEEK_RANGE_SEGMENT_MS)]),
+    booleanScale: createStepsScale(getWeekBoxBoundaries(start, end).map(x)),
   };
 }
 
@@ -192,16 +233,16 @@ export function getChartTimeGrid(
   weekDayLabel: (weekDay: number) => string,
   startInsideLog = true,
 ): ChartTimeGrid | undefined {
+  if (resolution === CHART_RESOLUTION.WEEK) return getWeekChartTimeGrid(start, end, weekDayLabel);
   const full = getChartXRange(resolution, start, end, true, startInsideLog);
   const first = getStartTimeOfChart(resolution, start);
   const last = getEndTimeOfChart(start, end, resolution);
   if (!full || !first || !last) return undefined;
   const { rangeStartPosition: f0, rangeEndPosition: f1 } = full;
-  // The week counts the log's days; the others the units of their window, which the canvas and the data cover
-  // from the full hour, minute or second before the start to the one after the end.
+  // The units of the window, which the canvas and the data cover from the full hour, minute or second before the
+  // start to the one after the end.
   let duration: number;
-  if (resolution === CHART_RESOLUTION.WEEK) duration = getLogDuration(resolution, start, end) ?? 0;
-  else if (isTimeResolution(resolution) && !startInsideLog) duration = 0;
+  if (isTimeResolution(resolution) && !startInsideLog) duration = 0;
   else duration = getLogDuration(resolution, first, last) ?? 0;
   const units = Math.max(duration, MINIMUM_UNIT_COUNT[resolution]);
 
@@ -212,23 +253,12 @@ export function getChartTimeGrid(
     return f0 + ((value - low) / (high - low)) * (f1 - f0);
   });
 
-  let horizontalLabels: HorizontalLabel[];
-  let verticalHelperLinePositions: number[];
-  if (resolution === CHART_RESOLUTION.WEEK) {
-    const firstWeekDay = dayjs(start).day() === 0 ? 6 : dayjs(start).day() - 1;
-    horizontalLabels = boundaries.map((position, index) => ({
-      position,
-      text: weekDayLabel((firstWeekDay + index) % 7),
-    }));
-    verticalHelperLinePositions = boundaries;
-  } else {
-    const named = boundaryUnits(resolution, first, boundaries.length);
-    horizontalLabels = boundaries.map((position, index) => {
-      const text = unitLabel(resolution, named[index] ?? index);
-      return text === undefined ? { position } : { position, text };
-    });
-    verticalHelperLinePositions = boundaries.filter((_, index) => horizontalLabels[index]?.text !== undefined);
-  }
+  const named = boundaryUnits(resolution, first, boundaries.length);
+  const horizontalLabels: HorizontalLabel[] = boundaries.map((position, index) => {
+    const text = unitLabel(resolution, named[index] ?? index);
+    return text === undefined ? { position } : { position, text };
+  });
+  const verticalHelperLinePositions = boundaries.filter((_, index) => horizontalLabels[index]?.text !== undefined);
 
   // The values 0, s, 2s, … up to the grid's top (s its top over the line count) spread over the whole canvas.
   const lineCount = BOOLEAN_SEGMENT_COUNTS[resolution] * units;
@@ -239,13 +269,34 @@ export function getChartTimeGrid(
     (_, index) => f0 + ((index * gridStep) / gridTop) * (f1 - f0),
   );
 
-  const errorOffset =
-    resolution === CHART_RESOLUTION.WEEK || !startInsideLog ? 0 : errorUnitOffset(resolution, start, first, units);
+  const errorOffset = startInsideLog ? errorUnitOffset(resolution, start, first, units) : 0;
   return {
     verticalHelperLinePositions,
     horizontalLabels,
     errorDotPositions: boundaries.slice(errorOffset),
     verticalHelperLinePositionsForBooleans,
+  };
+}
+
+/**
+ * The week's grid on the mapping of its data: a boundary at each local midnight, named after the day it begins
+ * (the last one after the day that follows), and an on/off line at each box boundary. On the days of a clock
+ * change the boundaries lie an hour closer together or further apart, at the instants they stand for.
+ */
+function getWeekChartTimeGrid(start: Date, end: Date, weekDayLabel: (weekDay: number) => string): ChartTimeGrid {
+  const { days, x } = weekPositions(start, end);
+  const boundaries = days.map((day) => x(day.valueOf()));
+  const horizontalLabels = days.map((day, index) => ({
+    position: boundaries[index] as number,
+    text: weekDayLabel((day.day() + 6) % 7),
+  }));
+  const first = days[0]?.valueOf() ?? start.getTime();
+  const last = days[days.length - 1]?.valueOf() ?? end.getTime();
+  return {
+    verticalHelperLinePositions: boundaries,
+    horizontalLabels,
+    errorDotPositions: boundaries,
+    verticalHelperLinePositionsForBooleans: getWeekBoxBoundaries(first, last).map(x),
   };
 }
 

@@ -7,9 +7,10 @@ import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import type { DataLogErrorEntry } from '@/platform/fennick';
 
 import { CHART_RESOLUTION, DATA_LOGGING_CHART_PADDING_LEFT } from '../chartConstants';
-import { getDatesFromPositions } from '../chartHelpers';
+import { getCanvasWidth, getChartXRange, getDatesFromPositions } from '../chartHelpers';
+import { SCROLLABLE_CONTAINER_MIN_WIDTH as M } from '../chartLayoutConstants';
 import { temperatureSpecialValueTexts } from '../dataLoggingVisualizationMessages';
-import { getChartStartForDate, getChartTimeGrid, getChartValueAxis } from './chartData';
+import { getChartDataScales, getChartStartForDate, getChartTimeGrid, getChartValueAxis } from './chartData';
 import { getShownIntervalEndPosition } from './DataLoggingChart';
 import { isBlankedAfterStart } from './DataLoggingChartAxes';
 import {
@@ -31,7 +32,9 @@ const weekDay = (day: number) => DAY_NAMES[day] ?? '?';
 describe('the time grid of the resolution charts', () => {
   it.each([
     ['a 3-day log on the week chart', WEEK, at(4, 10), at(7, 8), true, 8, 29],
-    ['a 10-day log on the week chart', WEEK, at(4, 10), at(14, 8), true, 11, 41],
+    ['a 10-day log on the week chart', WEEK, at(4), at(13, 22), true, 11, 41],
+    // 9.9 days that touch 11 calendar days, from Monday the 4th to Thursday the 14th.
+    ['a log of 10 days by its length on the week chart', WEEK, at(4, 10), at(14, 8), true, 12, 45],
     ['the first day from 15:30 on the day chart', DAY, at(4, 15, 30), at(6, 10), true, 13, 25],
     ['a day in the middle on the day chart', DAY, at(5), at(7, 10), true, 25, 49],
     ['an hour outside the log', HOUR, at(8, 10), at(7, 10), false, 21, 41],
@@ -260,6 +263,93 @@ describe('the time grid of the resolution charts', () => {
   ])('on resolution %d starting at unit %d blanks the labels after the bold start: %j', (resolution, unit, blanked) => {
     const start = resolution === MINUTE ? at(4, 10, 47, unit) : resolution === HOUR ? at(4, 10, unit) : at(4, unit);
     expect([0, 1, 2].map((index) => isBlankedAfterStart(resolution, index, start))).toEqual(blanked);
+  });
+});
+
+// The week chart draws its data, its days and its boxes by one mapping of time onto the canvas and dates its
+// positions by the same: what a position shows is the instant a snapshot, the errors tile and the shown interval name.
+describe("the week chart's time mapping", () => {
+  const RANGE_SEGMENT_MS = 120960 * 10;
+  const dateOf = (x: number, start: Date, end: Date) =>
+    getDatesFromPositions([x - DATA_LOGGING_CHART_PADDING_LEFT], start, end, WEEK)[0]?.getTime();
+  const nearestSecond = (ms: number) => Math.round(ms / 1000) * 1000;
+  const midnights = (first: Date, count: number) =>
+    Array.from({ length: count + 1 }, (_, day) =>
+      new Date(first.getFullYear(), first.getMonth(), first.getDate() + day).getTime(),
+    );
+  const chart = (start: Date, end: Date) => {
+    const scales = getChartDataScales(WEEK, start, end);
+    const grid = getChartTimeGrid(WEEK, start, end, weekDay);
+    if (!scales || !grid) throw new Error('no week chart');
+    return { ...scales, ...grid };
+  };
+
+  it.each([
+    ['a log from Monday 10:00 to Wednesday 15:00', at(4, 10), at(6, 15), 7],
+    ['a log of 8.9 days that touches 10 calendar days', new Date(2024, 4, 6, 10), new Date(2024, 4, 15, 8), 10],
+    ['a log of a week of the spring clock change', at(25, 10), new Date(2024, 3, 3, 15), 10],
+    ['a log of a week of the autumn clock change', new Date(2024, 9, 21, 10), new Date(2024, 9, 30, 15), 10],
+  ])('dates what it draws where it draws it: %s', (_, start, end, days) => {
+    const { xScale, booleanScale, errorDotPositions, horizontalLabels, verticalHelperLinePositionsForBooleans } = chart(
+      start,
+      end,
+    );
+
+    // The data begin at the log start and end at the log end; range segment i begins i segment lengths later.
+    const range = getChartXRange(WEEK, start, end);
+    expect(dateOf(range?.rangeStartPosition ?? 0, start, end)).toBe(start.getTime());
+    expect(dateOf(range?.rangeEndPosition ?? 0, start, end)).toBe(end.getTime());
+    for (const index of [0, 1, 250, xScale.domain[1]]) {
+      expect(dateOf(xScale(index), start, end)).toBe(nearestSecond(start.getTime() + index * RANGE_SEGMENT_MS));
+    }
+    // One boundary, dot and label at each midnight of the days the log touches, at least 7.
+    expect(horizontalLabels).toHaveLength(days + 1);
+    expect(errorDotPositions.map((x) => dateOf(x, start, end))).toEqual(midnights(start, days));
+    expect(getCanvasWidth(WEEK, start, end)).toBeCloseTo(days <= 7 ? M : ((M - 20) / 7) * days + 20, 9);
+    // The on/off boxes and their lines at the local 00:00, 06:00, 12:00 and 18:00.
+    const quarters = midnights(start, days).flatMap((midnight) =>
+      [0, 6, 12, 18].map((hour) => {
+        const date = new Date(midnight);
+        date.setHours(hour);
+        return date.getTime();
+      }),
+    );
+    expect(verticalHelperLinePositionsForBooleans.map((x) => dateOf(x, start, end))).toEqual(
+      quarters.slice(0, 4 * days + 1),
+    );
+    expect(dateOf(booleanScale(0), start, end)).toBe(quarters[1]);
+    expect(dateOf(booleanScale(5), start, end)).toBe(quarters[6]);
+  });
+
+  it('names the days of the first screen from Monday to Sunday for a log of three days', () => {
+    const [start, end] = [at(4, 10), at(6, 15)];
+    const { errorDotPositions } = chart(start, end);
+    const [from, to] = getDatesFromPositions(
+      [0, getShownIntervalEndPosition(M, errorDotPositions, WEEK)],
+      start,
+      end,
+      WEEK,
+    );
+    expect([from?.getDate(), to?.getDate()]).toEqual([4, 10]);
+  });
+
+  it.each([
+    ['a log of three days, early on Wednesday', at(4, 10), at(6, 15), at(6, 0, 30), 2],
+    [
+      'after the autumn clock change, late on Monday',
+      new Date(2024, 9, 21, 10),
+      new Date(2024, 9, 30, 15),
+      new Date(2024, 9, 28, 23, 30),
+      7,
+    ],
+    ['after the spring clock change, early on Monday', at(25, 10), new Date(2024, 3, 3, 15), at(32, 0, 30), 7],
+  ])('shows in the errors tile the errors of the day of the selected segment: %s', (_, start, end, selected, day) => {
+    const { xScale, errorDotPositions } = chart(start, end);
+    const index = Math.floor((selected.getTime() - start.getTime()) / RANGE_SEGMENT_MS);
+    // Unit i holds one error, whose token is i.
+    const errorData = errorDotPositions.slice(1).map((_position, unit) => [error(unit)]);
+
+    expect(getErrorsAtPosition(xScale(index), errorDotPositions, errorData)).toEqual([error(day)]);
   });
 });
 
