@@ -42,7 +42,9 @@ afterEach(() => jest.restoreAllMocks());
 /** The device's Back key, as the platform hands it to the latest listener first. */
 const pressDeviceBack = () =>
   act(() => {
-    [...backListeners].reverse().some((listener) => listener() === true);
+    [...backListeners]
+      .reverse()
+      .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
   });
 
 const held: { realm?: SoftwareUpdateRealm } = {};
