@@ -16,7 +16,7 @@ import {
 } from './engine/testing/updateBackendTestServer';
 import { SoftwareUpdateMetadataState } from './SoftwareUpdateMetadataState';
 import { SynchronizationAbortedError } from './softwareUpdateErrors';
-import { metadataProviders } from './testing/metadataProviders';
+import { metadataProviders, startRun } from './testing/metadataProviders';
 import { loopbackBuildSettings } from './testing/signInHarness';
 
 // Whether the cached recipes are complete is known once a synchronisation has ended; the home's status card and
@@ -59,21 +59,6 @@ async function mount() {
   // The consent is read from the store first; a run started before would take part with no feature.
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   return rendered.result;
-}
-
-/** Starts a run and gives its outcome: its failure, or undefined once it succeeded. */
-function startRun(container: { synchronize: () => Promise<void> }) {
-  const outcome: { value: unknown; settled: boolean } = { value: undefined, settled: false };
-  act(() => {
-    container.synchronize().then(
-      () => (outcome.settled = true),
-      (error: unknown) => {
-        outcome.value = error;
-        outcome.settled = true;
-      },
-    );
-  });
-  return outcome;
 }
 
 describe('SoftwareUpdateMetadataState: incomplete updates', () => {

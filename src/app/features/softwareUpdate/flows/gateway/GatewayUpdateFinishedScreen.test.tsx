@@ -1,16 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import type { GarroListenerCallback, GatewayUpdateStatus, UpdateStatusModel } from '@/app/appliance/garro/types';
 import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
-import { storeRecipeOfModules } from '@/app/features/softwareUpdate/engine/testing/matchFixtures';
-import { useSoftwareUpdateRealm } from '@/app/features/softwareUpdate/db';
 
 import { createFakeGateway, type FakeGateway } from '../testing/fakeGateway';
 import { createWifiLink, renderFlowScreen, spyOnResumeFlag } from '../testing/renderFlowScreen';
-import { readSmimeFixture } from '../testing/smimeFixtures';
-import { artifactWithContent, storeDownloadedArtifacts } from '../testing/uploadHarness';
+import { readSmimeFixture, reportTimeText, unsignedSmimeMessage } from '../testing/smimeFixtures';
+import { chooseAndUploadScreen } from '../testing/uploadHarness';
 import { GatewayRebootingScreen } from './GatewayRebootingScreen';
 import { GatewayUpdateFinishedScreen } from './GatewayUpdateFinishedScreen';
 import { GatewayUpdateInfoState } from './GatewayUpdateInfoState';
@@ -85,28 +81,11 @@ describe('GatewayUpdateFinishedScreen', () => {
 // the success of an earlier one.
 describe('GatewayUpdateFinishedScreen after an upload of this run', () => {
   const RECIPE = 'gw-recipe-new';
-  const FIRMWARE = 'gateway firmware 12.0.0';
-  const seconds = (ms: number) => String(Math.floor(ms / 1000));
-  const signedReport = (payload: object) =>
-    `boundary=B\n--B\nContent-Type: text/plain\n\n${JSON.stringify(payload)}\n--B\nsig\n--B--\n`;
-
-  /** The gateway recipe chosen, then sent: the state a detection leaves, and the stack an upload starts from. */
-  function ChooseAndUpload() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    const { setRecipeId } = GatewayUpdateInfoState.useContainer();
-    const realm = useSoftwareUpdateRealm();
-    useEffect(() => {
-      void (async () => {
-        await storeRecipeOfModules(RECIPE, [
-          { name: 'gateway', match: {}, artifacts: [artifactWithContent('fw', 'firmware', 'fw.bin', FIRMWARE)] },
-        ]);
-        await storeDownloadedArtifacts(realm, [{ id: 'fw', content: FIRMWARE }]);
-        setRecipeId(RECIPE);
-        navigation.dispatch({ type: 'REPLACE', payload: { name: 'UploadGatewayBundle' } });
-      })();
-    }, [navigation, realm, setRecipeId]);
-    return null;
-  }
+  const ChooseAndUpload = chooseAndUploadScreen(
+    { recipeId: RECIPE, module: 'gateway', firmwareId: 'fw', firmware: 'gateway firmware 12.0.0' },
+    () => GatewayUpdateInfoState.useContainer().setRecipeId,
+    { name: 'UploadGatewayBundle' },
+  );
 
   type Case = {
     report: string;
@@ -118,28 +97,28 @@ describe('GatewayUpdateFinishedScreen after an upload of this run', () => {
   it.each<Case>([
     {
       report: "another recipe's success",
-      payload: { status: 'SUCCESS', recipeId: 'gw-recipe-3', timeStamp: seconds(Date.now()) },
+      payload: { status: 'SUCCESS', recipeId: 'gw-recipe-3', timeStamp: reportTimeText(Date.now()) },
       status: 'failure',
       outcome: 'failed',
       afterButton: ['SoftwareUpdateTiles'],
     },
     {
       report: "this recipe's success written before the upload",
-      payload: { status: 'SUCCESS', recipeId: RECIPE, timeStamp: seconds(Date.now() - 3_600_000) },
+      payload: { status: 'SUCCESS', recipeId: RECIPE, timeStamp: reportTimeText(Date.now() - 3_600_000) },
       status: 'failure',
       outcome: 'failed',
       afterButton: ['SoftwareUpdateTiles'],
     },
     {
       report: "another recipe's failure",
-      payload: { status: 'ERROR', recipeId: 'gw-recipe-3', timeStamp: seconds(Date.now()) },
+      payload: { status: 'ERROR', recipeId: 'gw-recipe-3', timeStamp: reportTimeText(Date.now()) },
       status: 'done',
       outcome: 'succeeded',
       afterButton: ['SoftwareUpdateTiles', 'GatewayRebooting', 'SystemUpdateProgressChecker'],
     },
     {
       report: "this recipe's failure written after the upload",
-      payload: { status: 'ERROR', recipeId: RECIPE, timeStamp: seconds(Date.now() + 60_000) },
+      payload: { status: 'ERROR', recipeId: RECIPE, timeStamp: reportTimeText(Date.now() + 60_000) },
       status: 'done',
       outcome: 'failed',
       afterButton: ['SoftwareUpdateTiles'],
@@ -154,7 +133,7 @@ describe('GatewayUpdateFinishedScreen after an upload of this run', () => {
         return { unregister: jest.fn() };
       },
     );
-    gateway.getGatewayUpdateReport.mockResolvedValue(signedReport({ gatewayId: 'gw-0001', ...row.payload }));
+    gateway.getGatewayUpdateReport.mockResolvedValue(unsignedSmimeMessage({ gatewayId: 'gw-0001', ...row.payload }));
     gateway.getGatewayUpdateStatus.mockResolvedValue({ status: row.status, recipeId: RECIPE });
     const { navigation, routeNames } = await renderFlowScreen('ChooseAndUpload', ChooseAndUpload, gateway, [
       { name: 'UploadGatewayBundle', component: UploadGatewayBundleScreen },
