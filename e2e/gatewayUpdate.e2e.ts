@@ -357,4 +357,51 @@ describe('the gateway software update', () => {
     await page.getByTestId('softwareUpdate.gatewayReportShare').waitFor({ state: 'detached' });
     expect(await page.getByTestId('softwareUpdate.home.statusCard').count()).toBe(1);
   });
+
+  it("shows a failed update as failed while the gateway still holds an earlier update's success report", async () => {
+    const { page, start } = await openUpdateHomeWithGatewayRecipe();
+    await answerAsCurrentModel(page);
+    const aYearAgo = String(Math.floor(Date.now() / 1000) - 365 * 24 * 3600);
+    await page.evaluate(
+      (report) => {
+        const garro = globalThis.druvDevGarro;
+        if (!garro) throw new Error('no simulated RF library');
+        garro.answers.getGatewayUpdateReport = report;
+      },
+      signedGatewayReport({
+        status: 'SUCCESS',
+        timeStamp: aYearAgo,
+        gatewayId: 'gw-0001',
+        recipeId: 'gateway-recipe-1',
+      }),
+    );
+    await start.click();
+    await connectThroughQrCode(page);
+    await page.getByTestId('softwareUpdate.gatewayPreview').waitFor({ timeout: 30_000 });
+    await page.getByTestId('softwareUpdate.gatewayPreview.next').click();
+    await untilTouchable(page.getByTestId('softwareUpdate.gatewayReleaseNotes.next'));
+    await page.getByTestId('softwareUpdate.gatewayReleaseNotes.next').click();
+    await untilTouchable(page.getByTestId('softwareUpdate.gatewayReminder.start'));
+    await page.getByTestId('softwareUpdate.gatewayReminder.start').click();
+    await page.getByTestId('softwareUpdate.gatewayRebooting').waitFor({ timeout: 30_000 });
+
+    // The installation fails: the gateway says so while it still holds the old report.
+    const finished = page.getByTestId('softwareUpdate.gatewayFinished.failed');
+    for (let attempt = 0; attempt < 40 && (await finished.count()) === 0; attempt += 1) {
+      await page.evaluate((recipeId) => {
+        const garro = globalThis.druvDevGarro;
+        if (!garro) throw new Error('no simulated RF library');
+        garro.answers.getGatewayUpdateStatus = JSON.stringify({ status: 'failure', recipeId });
+        garro.notify('GatewayUpdateStatus', { status: 'failure', recipeId });
+      }, RECIPE_ID);
+      await page.waitForTimeout(250);
+    }
+    await finished.waitFor();
+    await page.getByText('The update failed!').waitFor();
+    expect(await page.getByText(/updated successfully/).count()).toBe(0);
+    await shoot(page, 'failed-with-old-report');
+    await page.getByTestId('softwareUpdate.gatewayFinished.button').getByText('Done').waitFor();
+    await page.getByTestId('softwareUpdate.gatewayFinished.button').click();
+    await page.getByTestId('softwareUpdate.home.statusCard').waitFor();
+  });
 });

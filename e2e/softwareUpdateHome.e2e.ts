@@ -173,4 +173,38 @@ describe('the software update in a development build', () => {
     await openMenuEntry(page, 'softwareUpdate');
     await page.getByTestId('softwareUpdate.userConsent').waitFor();
   });
+
+  it('marks the recipes looked at as seen when their list is left by Back', async () => {
+    const page = await openHomeOnLocalPreset(backend);
+    await openDebug(page);
+    await switchSoftwareUpdateOn(page);
+    await openMenuEntry(page, 'softwareUpdate');
+    await giveConsentOnce(page);
+    await page.getByTestId('softwareUpdate.home.status.cacheEmpty').click();
+    await page.getByTestId(`softwareUpdate.product.${BOILER}`).waitFor({ timeout: 30_000 });
+
+    // A recipe that changes after the first synchronisation is new.
+    offerBoilerRecipe('recipe-boiler-2', '2999-01-01T09:00:00.000Z');
+    await page.getByTestId('screen.softwareUpdate.productList.checkForUpdates').click();
+    await page.getByTestId(`softwareUpdate.product.${BOILER}.dot`).waitFor({ timeout: 30_000 });
+    await page.getByTestId(`softwareUpdate.product.${BOILER}`).click();
+    await page.getByTestId('softwareUpdate.recipe.recipe-boiler-2.dot').waitFor();
+
+    // Looked at and left by Back, without opening a recipe: the dots go, the product's and the tile's too.
+    await pressHeaderBack(page);
+    await page.getByTestId('softwareUpdate.productsOverview').waitFor();
+    await page.getByTestId(`softwareUpdate.product.${BOILER}.dot`).waitFor({ state: 'detached' });
+    await pressHeaderBack(page);
+    await page.getByTestId('softwareUpdate.home.statusCard').waitFor();
+    expect(await page.getByTestId('softwareUpdate.tiles.productsOverview.dot').count()).toBe(0);
+    await page.getByTestId(`softwareUpdate.tiles.productsOverview`).click();
+    await page.getByTestId(`softwareUpdate.product.${BOILER}`).click();
+    await page.getByTestId('softwareUpdate.recipe.recipe-boiler-1').waitFor();
+    expect(await page.getByTestId('softwareUpdate.recipe.recipe-boiler-2.dot').count()).toBe(0);
+
+    // Nothing is left to announce on the not-connected home.
+    await openMenuEntry(page, 'notConnectedHome');
+    await page.getByTestId('notConnectedHomeScreen').waitFor();
+    expect(await page.getByTestId('softwareUpdateAvailableDialog').count()).toBe(0);
+  });
 });

@@ -47,7 +47,11 @@ function recipe({
   };
 }
 
-function fakeSource(found: KvrFirmwareRecipe | undefined | Error, fileThere = true) {
+function fakeSource(
+  found: KvrFirmwareRecipe | undefined | Error,
+  fileThere = true,
+  check: 'intact' | 'damaged' | 'impossible' = 'intact',
+) {
   const source: KvrFirmwareSource = {
     recipesRevision: 0,
     findFirmwareRecipe: jest.fn(() =>
@@ -55,6 +59,10 @@ function fakeSource(found: KvrFirmwareRecipe | undefined | Error, fileThere = tr
     ),
     artifactFileExists: () => Promise.resolve(fileThere),
     artifactFilePath: (artifactId) => Promise.resolve(`/artifacts/${artifactId}`),
+    verifiedArtifactFilePath: jest.fn(({ id }: { id: string }) => {
+      if (check === 'impossible') return Promise.reject(new Error('chunk could not be loaded'));
+      return Promise.resolve(check === 'intact' ? `/artifacts/${id}` : undefined);
+    }),
     keepNewerChangelog: (changelog, installed) =>
       Promise.resolve(changelog.filter((entry) => entry.version > installed)),
     clearKvrFirmwareCache: () => Promise.resolve(),
@@ -179,6 +187,25 @@ describe('KvrFotaState: the image for the connected key', () => {
       version: 'PT28.10.00',
       changelog: [{ version: 'PT28.10.00' }, { version: 'PT28.09.00' }],
     });
+  });
+
+  it.each([
+    ['an intact file gives its path', 'intact', true],
+    ['a damaged file, deleted by the check, leaves the image without file', 'damaged', false],
+    ['a check that cannot be made leaves the image as it is', 'impossible', true],
+  ] as const)('checks the image right before it is sent: %s', async (_case, check, fileAfter) => {
+    const source = fakeSource(recipe(), true, check);
+    const { result } = mount(noStatus(), source);
+    await settle();
+    const image = result.current.firmwareFileInfo!;
+    let verified: unknown;
+    await act(async () => {
+      verified = await result.current.verifyFirmwareImage(image).catch((error: unknown) => error);
+    });
+    if (check === 'intact') expect(verified).toBe('/artifacts/fw-1');
+    else expect(verified).toBeInstanceOf(Error);
+    expect(source.verifiedArtifactFilePath).toHaveBeenCalledWith({ id: 'fw-1', sha256: 'ab'.repeat(32) });
+    expect(result.current.firmwareFileInfo).toEqual({ ...image, artifactFileExists: fileAfter });
   });
 
   it('forgets image, notes and estimate on request', async () => {

@@ -19,6 +19,8 @@ import { estimatedMinutesOf, firmwareDataOf, releaseNotesOf, type KvrFirmwareRec
 import { filterAndSortRelevantChangelogs, getKvrSystemInfo } from './kvrFotaSystemInfo';
 import type { KVR2_FOTA_STATUS, KvrFotaFirmwareFileInfo } from './types';
 
+export const IMAGE_CHECKSUM_FAILED_MESSAGE = 'The firmware image on the phone does not have its expected SHA-256.';
+
 /** The firmware the update database offers for the connected key. */
 export type KvrFirmwareFileInfo = KvrFotaFirmwareFileInfo;
 
@@ -41,6 +43,13 @@ export type KvrFotaStateValue = {
   /** Reads the key's firmware-update status and holds it; gives and holds none when it cannot be read. */
   refreshKvrFotaStatus: () => Promise<KVR2_FOTA_STATUS | undefined>;
   setKvrFotaStatus: (status: KVR2_FOTA_STATUS | undefined) => void;
+  /**
+   * The path of the image's file once its SHA-256 is checked right now, before anything is sent. A damaged file
+   * is deleted and recorded as not downloaded, so that the next synchronisation fetches it again; the image is
+   * then held without a file (nothing more is offered) and the call rejects, as it does when no check could be
+   * made.
+   */
+  verifyFirmwareImage: (image: KvrFirmwareFileInfo) => Promise<string>;
   /** Forgets image, release notes and estimate. */
   clearFirmwareFileAndInfo: () => void;
   /** Removes the stored details of the update under way, then reads the status again; rejects when the removal fails. */
@@ -193,6 +202,19 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
     }
   }, [source, holdFirmware]);
 
+  const verifyFirmwareImage = useCallback(
+    async (image: KvrFirmwareFileInfo): Promise<string> => {
+      const path = await source.verifiedArtifactFilePath({ id: image.artifactId, sha256: image.sha256 });
+      if (path !== undefined) return path;
+      const held = firmwareRef.current;
+      if (held.info?.artifactId === image.artifactId && held.info.artifactFileExists) {
+        holdFirmware({ ...held, info: { ...held.info, artifactFileExists: false } });
+      }
+      throw new Error(IMAGE_CHECKSUM_FAILED_MESSAGE);
+    },
+    [source, holdFirmware],
+  );
+
   const clearFirmwareFileAndInfo = useCallback(() => holdFirmware({}), [holdFirmware]);
   const resetKvrFotaFlow = useCallback(async () => {
     await KvrFotaRepository.clearKvrFotaUpdateDetails();
@@ -212,6 +234,7 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
       refreshKvr2Version: refresh,
       refreshKvrFotaStatus,
       setKvrFotaStatus,
+      verifyFirmwareImage,
       clearFirmwareFileAndInfo,
       resetKvrFotaFlow,
       clearState: clear,
@@ -224,6 +247,7 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
       didLoad,
       refresh,
       refreshKvrFotaStatus,
+      verifyFirmwareImage,
       clearFirmwareFileAndInfo,
       resetKvrFotaFlow,
       clear,

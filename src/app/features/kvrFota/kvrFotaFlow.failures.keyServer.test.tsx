@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
+import { UpdateRecordType } from '@/app/features/softwareUpdate/db';
+import { SoftwareUpdateFileRepository } from '@/app/features/softwareUpdate/engine/files/SoftwareUpdateFileRepository';
+import { storeArtifact } from '@/app/features/softwareUpdate/engine/testing/storedFiles';
 import { KvrFotaRepository } from '@/app/foundation/repositories';
 
 import {
@@ -75,5 +78,26 @@ describe('the key firmware update against the loopback key, when the image does 
     await reconnect(w);
     expect(screen.queryByTestId('kvrFota.restoreFinished')).toBeNull();
     expect((await KvrFotaRepository.getKvrFotaFailedUpdateCountInfo())?.FIRMWARE_RESET_NEEDED).toBe(1);
+  });
+
+  it('finds a damaged image before the key is initialised: the file goes, to be fetched again, and nothing is offered', async () => {
+    const w = await mountApp();
+    await openIntroFromHome(w);
+    // The image changed on the phone after its download was checked.
+    await storeArtifact('kvr-fw-1', 'kvr2-firmware-image with a flipped bit');
+    await pressUpdate();
+    await until(() => screen.getByText('Could not initialize upload process on Kavrik 2.0.'));
+    expect(w.key.requestsOf('fotaInit')).toHaveLength(0);
+    expect(w.key.state.fota.status).toBe('UNINITIALIZED');
+    expect(currentRoute(w)).toBe('KvrFotaIntro');
+    await expect(SoftwareUpdateFileRepository.artifactFileExists('kvr-fw-1')).resolves.toBe(false);
+    expect(w.realm().objectForPrimaryKey(UpdateRecordType.ARTIFACT, 'kvr-fw-1')?.isDownloaded).toBe(false);
+    expect(screen.getByTestId('kvrFota.intro.update')).toBeDisabled();
+
+    // The next connection finds the key as it was: no failed check to count, and no update without its file.
+    await reconnect(w);
+    expect(screen.queryByText('New update available')).toBeNull();
+    expect(screen.queryByTestId('kvrFota.integrityError')).toBeNull();
+    expect((await KvrFotaRepository.getKvrFotaFailedUpdateCountInfo())?.INTEGRITY_CHECK_FAILED ?? 0).toBe(0);
   });
 });

@@ -23,7 +23,9 @@ jest.mock('@react-navigation/native', () => ({
 
 const showError = jest.fn();
 
-function arrange(status: KVR2_FOTA_STATUS, initialize: jest.Mock) {
+const intactImage = () => Promise.resolve('/files/kvr-image');
+
+function arrange(status: KVR2_FOTA_STATUS, initialize: jest.Mock, verifyFirmwareImage = jest.fn(intactImage)) {
   const spy = <T,>(container: { useContainer: () => T }, value: unknown) =>
     jest.spyOn(container, 'useContainer').mockReturnValue(value as T);
   spy(Kvr2ApiConnectionSettingsState, { kvrRequestConfig: { ip: '127.0.0.1' }, token: 'token' });
@@ -35,6 +37,7 @@ function arrange(status: KVR2_FOTA_STATUS, initialize: jest.Mock) {
     kvr2Information: { softwareVersion: 'PT28.08.03', macAddress: 'AA:BB' },
     firmwareFileInfo: { softwareVersion: 'PT28.09.00', byteSize: 2048, artifactFileExists: true },
     refreshKvrFotaStatus: jest.fn(() => Promise.resolve(KVR2_FOTA_STATUS.READY_FOR_UPLOAD)),
+    verifyFirmwareImage,
   });
   const wrapper = ({ children }: { children: ReactNode }) => <IntlProvider locale="en">{children}</IntlProvider>;
   return renderHook(() => useKvrFotaInitialize({ initialize }), { wrapper });
@@ -77,6 +80,20 @@ describe('useKvrFotaInitialize', () => {
     expect(showError).toHaveBeenCalledWith({
       props: { message: 'Could not initialize upload process on Kavrik 2.0.' },
     });
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('checks the image before the key: a damaged one leaves the key uninitialised, with the callout', async () => {
+    const initialize = jest.fn(() => Promise.resolve());
+    const damaged = jest.fn(() => Promise.reject(new Error('The firmware image on the phone is damaged')));
+    const { result } = arrange(KVR2_FOTA_STATUS.UNINITIALIZED, initialize, damaged);
+    await act(() => result.current.initializeFotaUpdate());
+    expect(showError).toHaveBeenCalledWith({
+      props: { message: 'Could not initialize upload process on Kavrik 2.0.' },
+    });
+    expect(damaged).toHaveBeenCalledTimes(1);
+    expect(initialize).not.toHaveBeenCalled();
+    await expect(KvrFotaRepository.getKvrFotaUpdateDetails()).rejects.toThrow();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 });

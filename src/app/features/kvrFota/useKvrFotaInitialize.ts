@@ -40,15 +40,15 @@ export function useKvrFotaProgressValidation(): { validateKvrFotaFlow: () => Kvr
 }
 
 /**
- * Prepares the key for an upload of the held image and opens the upload screen; a failure shows a callout. When
- * the calling screen was left meanwhile, nothing opens: the technician went elsewhere.
+ * Checks the held image's file, prepares the key for its upload and opens the upload screen; a failure shows a
+ * callout. When the calling screen was left meanwhile, nothing opens: the technician went elsewhere.
  */
 export function useKvrFotaInitialize(api: Pick<KvrFotaBackendApi, 'initialize'> = KvrFotaBackendApi): {
   initializeFotaUpdate: () => Promise<void>;
 } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { kvrRequestConfig, token } = Kvr2ApiConnectionSettingsState.useContainer();
-  const { firmwareFileInfo, kvr2Information, refreshKvrFotaStatus } = KvrFotaState.useContainer();
+  const { firmwareFileInfo, kvr2Information, refreshKvrFotaStatus, verifyFirmwareImage } = KvrFotaState.useContainer();
   const { kvrFotaInformation } = KvrFotaInformationState.useContainer();
   const { showError } = DruvCalloutState.useContainer();
   const { formatMessage } = useIntl();
@@ -68,6 +68,9 @@ export function useKvrFotaInitialize(api: Pick<KvrFotaBackendApi, 'initialize'> 
       return;
     }
     try {
+      // An initialised key waits for chunks, and counts a failed check at each later connection: a damaged image
+      // is found before, and then the key is left as it is.
+      await verifyFirmwareImage(firmwareFileInfo);
       await api.initialize(kvrRequestConfig, firmwareFileInfo.byteSize, token);
       await KvrFotaRepository.setKvrFotaUpdateDetails({
         latestSoftwareVersion: firmwareFileInfo.softwareVersion,
@@ -91,6 +94,7 @@ export function useKvrFotaInitialize(api: Pick<KvrFotaBackendApi, 'initialize'> 
     kvrRequestConfig,
     token,
     refreshKvrFotaStatus,
+    verifyFirmwareImage,
     showError,
     formatMessage,
     navigation,

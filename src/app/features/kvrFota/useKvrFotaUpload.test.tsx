@@ -6,9 +6,9 @@ import { KVR_CONNECTION_EVENT_TYPE, KvrConnectionEmitter } from '@/app/appliance
 
 import * as fotaNavigation from './kvrFotaNavigation';
 import { STILL_WAITS_FOR_CHUNKS_MESSAGE } from './kvrFotaRules';
-import { KvrFotaState } from './KvrFotaState';
+import { IMAGE_CHECKSUM_FAILED_MESSAGE, KvrFotaState } from './KvrFotaState';
 import { KVR2_FOTA_STATUS, type KvrFotaFirmwareFileInfo } from './types';
-import { IMAGE_CHECKSUM_FAILED_MESSAGE, flashErrorMessage, useKvrFotaUpload } from './useKvrFotaUpload';
+import { flashErrorMessage, useKvrFotaUpload } from './useKvrFotaUpload';
 
 const image: KvrFotaFirmwareFileInfo = {
   softwareVersion: 'PT28.09.00',

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KvrFotaBackendApi } from '@/app/appliance/kvrApi/KvrFotaBackendApi';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { KVR_CONNECTION_EVENT_TYPE, KvrConnectionListener } from '@/app/appliance/kvrConnection/kvrConnectionEvent';
-import { FileHandler } from '@/app/foundation/files/FileHandler';
 import { logger } from '@/app/foundation/logger';
 
 import { useKvrFotaNavigation } from './kvrFotaNavigation';
@@ -12,7 +11,6 @@ import { KvrFotaState } from './KvrFotaState';
 import { KVR_FOTA_INSTRUCTIONS_ROUTE } from './kvrFotaFirmwareResetNeededEvent';
 import type { KvrFotaFirmwareFileInfo } from './types';
 
-export const IMAGE_CHECKSUM_FAILED_MESSAGE = 'The firmware image on the phone does not have its expected SHA-256.';
 export const NOT_ALL_CHUNKS_ACCEPTED_MESSAGE = 'The Kavrik did not accept every chunk of the firmware image.';
 
 type UploadApi = Pick<
@@ -25,13 +23,6 @@ export type KvrFotaUploadDependencies = {
   /** Gives the path of the image once its file has the digest the recipe states; rejects otherwise. */
   verifyImage?: (image: KvrFotaFirmwareFileInfo) => Promise<string>;
 };
-
-/** The image file is checked again right before it is sent: it may have changed since its download. */
-export async function verifyFirmwareImage(image: KvrFotaFirmwareFileInfo): Promise<string> {
-  const actual = await FileHandler.calculateSha256OfFile(image.artifactFilePath);
-  if (actual.toLowerCase() !== image.sha256.toLowerCase()) throw new Error(IMAGE_CHECKSUM_FAILED_MESSAGE);
-  return image.artifactFilePath;
-}
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : JSON.stringify(error));
 
@@ -54,18 +45,27 @@ export type KvrFotaUploadView = {
  */
 export function useKvrFotaUpload(chunkSize: number, dependencies: KvrFotaUploadDependencies = {}): KvrFotaUploadView {
   const api = dependencies.kvrFotaBackendApi ?? KvrFotaBackendApi;
-  const verifyImage = dependencies.verifyImage ?? verifyFirmwareImage;
   const { kvrRequestConfig, token } = Kvr2ApiConnectionSettingsState.useContainer();
-  const { firmwareFileInfo, refreshKvrFotaStatus } = KvrFotaState.useContainer();
+  const { firmwareFileInfo, refreshKvrFotaStatus, verifyFirmwareImage } = KvrFotaState.useContainer();
+  // Checked once more right before it is sent: the file may have changed since the intro checked it.
+  const verifyImage = dependencies.verifyImage ?? verifyFirmwareImage;
   const navigation = useKvrFotaNavigation();
   const [progress, setProgress] = useState(0);
   const [allChunksUploaded, setAllChunksUploaded] = useState(false);
   const [uploadError, setUploadError] = useState<string>();
   const finished = useRef(false);
   const done = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
-    if (!token || !firmwareFileInfo || finished.current) return undefined;
+    // An image held without its file (a damaged one was just deleted) is not sent.
+    if (!token || !firmwareFileInfo?.artifactFileExists || finished.current) return undefined;
     let active = true;
     let running = false;
     // The technician stopped the transfer: that is no failure of it, and the flow starts again elsewhere.
@@ -80,8 +80,16 @@ export function useKvrFotaUpload(chunkSize: number, dependencies: KvrFotaUploadD
       }
     });
     const run = async () => {
+      let firmwarePath: string;
       try {
-        const firmwarePath = await verifyImage(firmwareFileInfo);
+        firmwarePath = await verifyImage(firmwareFileInfo);
+      } catch (error: unknown) {
+        // A damaged file is held as missing, which ends this run's inputs and starts none: its error stands.
+        subscription.unsubscribe();
+        if (mounted.current) setUploadError(messageOf(error));
+        return;
+      }
+      try {
         if (!active) return;
         running = true;
         const all = await api.uploadFirmware({ config: kvrRequestConfig, firmwarePath, chunkSize, token });

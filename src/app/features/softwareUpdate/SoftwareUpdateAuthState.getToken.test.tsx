@@ -1,7 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
-import { oauthClient } from '@/platform/oauth/fake';
+import { oauthClient, type OAuthTokens } from '@/platform/oauth/fake';
 import { installNodeFetchAsGlobal } from '@/platform/oauth/testing/nodeWhatwgFetch';
 import { secureStore } from '@/platform/secureStore/fake';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
@@ -137,5 +137,70 @@ describe('getToken', () => {
     await expect(getToken()).rejects.toThrow(
       'Could not load configuration. Please switch between presets and try again.',
     );
+  });
+});
+
+// Two calls at once: a synchronisation's token renewal still under way when the tester signs out.
+describe('a sign-out while the tester token is being renewed', () => {
+  const renewedTokens: OAuthTokens = {
+    accessToken: 'renewed',
+    accessTokenExpirationDate: FUTURE,
+    idToken: undefined,
+    refreshToken: 'r-new',
+  };
+
+  /** The stored tester's expired token, whose renewal is under way and answers when the test says. */
+  async function renewalUnderWay() {
+    storeTester({ accessToken: 'old', accessTokenExpirationDate: PAST, refreshToken: 'r-old', userName: 'tess' });
+    let answer: { resolve: (tokens: OAuthTokens) => void; reject: (error: Error) => void } | undefined;
+    const refresh = jest
+      .spyOn(oauthClient, 'refresh')
+      .mockImplementationOnce(() => new Promise((resolve, reject) => (answer = { resolve, reject })));
+    const harness = await mountSignIn();
+    expect(harness.auth().isTesterLoggedIn).toBe(true);
+    let token: Promise<string> | undefined;
+    act(() => {
+      token = harness.auth().getToken(harness.authConfig);
+    });
+    await waitFor(() => expect(refresh).toHaveBeenCalledWith(expect.anything(), 'r-old'));
+    return {
+      ...harness,
+      /** The renewal's late answer; resolves with what the renewing call gave, or its failure. */
+      answer: async (outcome: OAuthTokens | Error) => {
+        let given: unknown;
+        await act(async () => {
+          if (outcome instanceof Error) answer?.reject(outcome);
+          else answer?.resolve(outcome);
+          given = await token?.catch((error: unknown) => error);
+        });
+        return given;
+      },
+    };
+  }
+
+  it.each([
+    ['renewed tokens', renewedTokens],
+    ['a refusal', new Error('invalid_grant')],
+  ])('drops an answer of %s that comes after it: the tester stays signed out', async (_case, outcome) => {
+    const { logout, answer, auth } = await renewalUnderWay();
+    await logout();
+    const given = await answer(outcome);
+    expect(auth()).toMatchObject({ isTesterLoggedIn: false, tokenRefreshFailed: false, userName: undefined });
+    expect(secureStore.entries.has(STORE_KEY)).toBe(false);
+    // The run that asked goes on with the app's own token, as after any sign-out.
+    expect(backend.state.accessTokens.has(given as string)).toBe(true);
+  });
+
+  it('keeps the tokens of a tester who signed in meanwhile', async () => {
+    const { logout, login, answer, auth } = await renewalUnderWay();
+    await logout();
+    oauthClient.answers.authorize = { ...renewedTokens, accessToken: 'next-tester', refreshToken: 'r-next' };
+    await login();
+    expect(await answer(renewedTokens)).toBe('next-tester');
+    expect(JSON.parse(secureStore.entries.get(STORE_KEY) ?? '')).toMatchObject({
+      accessToken: 'next-tester',
+      refreshToken: 'r-next',
+    });
+    expect(auth()).toMatchObject({ isTesterLoggedIn: true, tokenRefreshFailed: false });
   });
 });

@@ -35,7 +35,8 @@ export type SoftwareUpdateAuthStateValue = {
   setTesterLoggedOut: () => void;
   /**
    * A bearer token for the backend: the signed-in tester's, else the app's own (client credentials), cached until
-   * it expires. `bounds` end the request for the app's token early.
+   * it expires. `bounds` end the request for the app's token early. A renewal of the tester's token whose answer
+   * comes after a sign-out or another sign-in is dropped, and the token is that of the session then.
    */
   getToken: (authConfig: SoftwareUpdateAuthConfig | undefined, bounds?: SoftwareUpdateRequestBounds) => Promise<string>;
   /** A tester's personal sign-in with the preset's tester settings. */
@@ -76,20 +77,33 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
   const { preset } = SoftwareUpdateConnectionState.useContainer();
   const testerOauth2Config = preset.testerOauth2Config;
   const clientToken = useRef<CachedClientToken | undefined>(undefined);
+  // Counts the sign-ins and sign-outs: an answer asked for before one of them belongs to a session that is over.
+  const sessionChanges = useRef(0);
+  // Sign-outs under way: their tester's tokens serve nobody, even while the store still holds them.
+  const signingOut = useRef(0);
 
-  // Keeps the answer of a sign-in or a renewal in the encrypted store, then holds the tester as signed in.
-  const storeTesterTokens = useCallback(async (answer: OAuthTokens) => {
+  /**
+   * Keeps the answer of a sign-in or a renewal in the encrypted store, then holds the tester as signed in; gives
+   * the access token, or none when the session it was asked for (`askedIn`) has ended meanwhile: then nothing is
+   * kept, and a tester who signed out stays signed out.
+   */
+  const storeTesterTokens = useCallback(async (answer: OAuthTokens, askedIn: number) => {
     const tokens = testerTokensFromAnswer(answer);
+    if (askedIn !== sessionChanges.current) return undefined;
+    // A sign-out that starts while the save runs removes the record after it: the store takes turns.
     await SoftwareUpdateTesterTokenRepository.saveTokens(tokens);
+    if (askedIn !== sessionChanges.current) return undefined;
     setSession({ userName: tokens.userName, tokenRefreshFailed: false });
     return tokens.accessToken;
   }, []);
 
   useEffect(() => {
     let active = true;
+    const askedIn = sessionChanges.current;
     SoftwareUpdateTesterTokenRepository.getTokens()
       .then((tokens) => {
-        if (active && tokens) setSession((held) => held ?? { userName: tokens.userName, tokenRefreshFailed: false });
+        if (!active || !tokens || askedIn !== sessionChanges.current) return;
+        setSession((held) => held ?? { userName: tokens.userName, tokenRefreshFailed: false });
       })
       .catch((error: unknown) => logger.debug('No tester tokens could be read', error));
     return () => {
@@ -98,9 +112,16 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
   }, []);
 
   const getToken = useCallback(
-    async (authConfig: SoftwareUpdateAuthConfig | undefined, bounds?: SoftwareUpdateRequestBounds) => {
+    async function tokenFor(
+      authConfig: SoftwareUpdateAuthConfig | undefined,
+      bounds?: SoftwareUpdateRequestBounds,
+    ): Promise<string> {
+      const askedIn = sessionChanges.current;
       // Read on every call: a sign-in or sign-out elsewhere counts at once.
-      const tester = await SoftwareUpdateTesterTokenRepository.getTokens();
+      const tester = signingOut.current > 0 ? undefined : await SoftwareUpdateTesterTokenRepository.getTokens();
+      // What a sign-in or sign-out left while the renewal or the read ran decides: the token is that session's.
+      const anew = () => tokenFor(authConfig, bounds);
+      if (askedIn !== sessionChanges.current) return anew();
       if (tester) {
         if (!testerOauth2Config) throw new TesterAuthError(TesterAuthErrorReason.NoOAuthConfig);
         if (testerAccessTokenValid(tester, new Date())) return tester.accessToken;
@@ -111,11 +132,16 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
           return new TesterAuthError(TesterAuthErrorReason.RefreshFailed);
         };
         if (!tester.refreshToken) throw refreshFailed();
+        let renewed: string | undefined;
         try {
-          return await storeTesterTokens(await oauthClient.refresh(testerOauth2Config, tester.refreshToken));
+          renewed = await storeTesterTokens(
+            await oauthClient.refresh(testerOauth2Config, tester.refreshToken),
+            askedIn,
+          );
         } catch (error) {
-          throw refreshFailed(error);
+          if (askedIn === sessionChanges.current) throw refreshFailed(error);
         }
+        return renewed ?? anew();
       }
       if (!authConfig) throw new Error(SOFTWARE_UPDATE_NOT_CONFIGURED_MESSAGE);
       const cached = clientToken.current;
@@ -136,12 +162,22 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
 
   const performTesterLogin = useCallback(async () => {
     if (!testerOauth2Config) throw new TesterAuthError(TesterAuthErrorReason.NoOAuthConfig);
-    await storeTesterTokens(await oauthClient.authorize(testerOauth2Config));
+    const answer = await oauthClient.authorize(testerOauth2Config);
+    // A new session from here: the answer of a renewal still under way is the previous session's.
+    sessionChanges.current += 1;
+    await storeTesterTokens(answer, sessionChanges.current);
   }, [testerOauth2Config, storeTesterTokens]);
 
   const performTesterLogout = useCallback(async () => {
-    const tester = await SoftwareUpdateTesterTokenRepository.getTokens().catch(() => undefined);
-    await SoftwareUpdateTesterTokenRepository.removeTokens();
+    sessionChanges.current += 1;
+    signingOut.current += 1;
+    let tester: Awaited<ReturnType<typeof SoftwareUpdateTesterTokenRepository.getTokens>>;
+    try {
+      tester = await SoftwareUpdateTesterTokenRepository.getTokens().catch(() => undefined);
+      await SoftwareUpdateTesterTokenRepository.removeTokens();
+    } finally {
+      signingOut.current -= 1;
+    }
     setSession(undefined);
     // The refresh token outlives the local copy at the server until revoked. The sign-out does not wait for
     // the server: the tokens are gone from the phone either way.

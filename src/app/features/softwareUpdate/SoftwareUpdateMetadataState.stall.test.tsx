@@ -14,7 +14,7 @@ import {
 import { SoftwareUpdateMetadataState } from './SoftwareUpdateMetadataState';
 import { SynchronizationAbortedError } from './softwareUpdateErrors';
 import { SyncStage } from './syncStage';
-import { metadataProviders } from './testing/metadataProviders';
+import { metadataProviders, startRun } from './testing/metadataProviders';
 import { loopbackBuildSettings } from './testing/signInHarness';
 
 // A backend that takes the connection and never answers: the run must end, with an error at the time-out or at
@@ -40,21 +40,6 @@ async function mount() {
   // The consent is read from the store first; a run started before would take part with no feature.
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   return rendered;
-}
-
-/** Starts a run; `value` becomes its failure, or undefined once it succeeded. */
-function startRun(container: { synchronize: () => Promise<void> }) {
-  const outcome: { value: unknown; settled: boolean } = { value: undefined, settled: false };
-  act(() => {
-    container.synchronize().then(
-      () => (outcome.settled = true),
-      (error: unknown) => {
-        outcome.value = error;
-        outcome.settled = true;
-      },
-    );
-  });
-  return outcome;
 }
 
 const arrived = (endpoint: UpdateBackendEndpoint) =>

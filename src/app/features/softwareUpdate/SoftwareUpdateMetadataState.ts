@@ -40,7 +40,10 @@ export type SoftwareUpdateMetadataStateValue = {
   /** Some stored recipe of the system update has not been seen yet. */
   hasUnseenChanges: boolean;
   markRecipesAsSeen: (recipes: readonly Pick<RecipeSchema, 'id'>[]) => void;
-  /** Only once a run has ended: whether a stored recipe is not fully downloaded; no value before. */
+  /**
+   * Once a run has ended: whether a stored recipe is not fully downloaded; no value before. While a later run is
+   * under way, the value at its start stands until it has ended.
+   */
   isDownloadIncomplete: boolean | undefined;
   /**
    * Asks the active run to stop and completes when it has ended, however it ends; completes at once when no run
@@ -82,6 +85,9 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
   const [running, setRunning] = useState(false);
   const [recipeFileFraction, setRecipeFileFraction] = useState(0);
   const [artifactFraction, setArtifactFraction] = useState(0);
+  // What the last ended run told of the cache, while the next one runs.
+  const [incompleteWhileRunning, setIncompleteWhileRunning] = useState<boolean | undefined>();
+  const shownIncomplete = useRef<boolean | undefined>(undefined);
   // Plain fields: a run reads them between its awaits, never from a render.
   const runningRef = useRef(false);
   const autoSyncInProgress = useRef(false);
@@ -179,6 +185,7 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
     try {
       abortCheck();
       runningRef.current = true;
+      setIncompleteWhileRunning(shownIncomplete.current);
       setRunning(true);
       setStage(SyncStage.INITIAL);
       setRecipeFileFraction(0);
@@ -233,11 +240,19 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
   const percent = syncProgressPercent(stage, recipeFileFraction, artifactFraction);
   const isCacheEmpty = lastSyncTimestamps?.vinto === undefined || vintoRelevantRecipes.length === 0;
   const hasUnseenChanges = useMemo(() => vintoRelevantRecipes.some((recipe) => !recipe.isSeen), [vintoRelevantRecipes]);
-  const isDownloadIncomplete = useMemo(() => {
+  // Known once a run has ended (the stage is then DONE until the next run starts), and worked out again at the end
+  // of every run: its downloads change the artifacts, not the recipe list.
+  const isCacheIncompleteNow = useMemo(() => {
     if (stage !== SyncStage.DONE) return undefined;
     const uncached = recipesRepository.getUncachedRecipeIds();
     return vintoRelevantRecipes.some((recipe) => uncached.has(recipe.id));
   }, [stage, recipesRepository, vintoRelevantRecipes]);
+  // A run under way leaves the stored recipes half fetched: the value at its start, the last ended run's, stands
+  // until it has ended, so that the home keeps its warning meanwhile.
+  const isDownloadIncomplete = running ? incompleteWhileRunning : isCacheIncompleteNow;
+  useEffect(() => {
+    shownIncomplete.current = isDownloadIncomplete;
+  });
 
   return useMemo(
     () => ({

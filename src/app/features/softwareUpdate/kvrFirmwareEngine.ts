@@ -3,7 +3,8 @@
 import { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
 
 import type { SoftwareUpdateRealm } from './db';
-import { SoftwareUpdateFileRepository } from './engine/files/SoftwareUpdateFileRepository';
+import { ArtifactChecksumError, SoftwareUpdateFileRepository } from './engine/files/SoftwareUpdateFileRepository';
+import { verifiedArtifactFilePaths } from './engine/files/verifiedArtifactFiles';
 import { matchModules, type SystemInfo } from './engine/matching/matchModules';
 import type { RecipeFileParser } from './engine/recipe/RecipeFileParser';
 import { createRecipesRepository } from './engine/repositories/RecipesRepository';
@@ -28,6 +29,22 @@ export const artifactFileExists = (artifactId: string): Promise<boolean> =>
 
 export const artifactFilePath = (artifactId: string): string =>
   SoftwareUpdateFileRepository.getArtifactFileAbsolutePath(artifactId);
+
+/**
+ * The path of a firmware file checked right before it is sent, or none for a damaged file, which is deleted and
+ * recorded as not downloaded so that the next synchronisation fetches it again.
+ */
+export async function verifiedArtifactFilePath(
+  realm: SoftwareUpdateRealm,
+  artifact: { id: string; sha256: string },
+): Promise<string | undefined> {
+  try {
+    return (await verifiedArtifactFilePaths(realm, [artifact])).get(artifact.id);
+  } catch (error: unknown) {
+    if (error instanceof ArtifactChecksumError) return undefined;
+    throw error;
+  }
+}
 
 export const clearKvrFirmwareCache = (realm: SoftwareUpdateRealm): Promise<void> =>
   clearSoftwareUpdateCacheByInstallMode({ realm, files: SoftwareUpdateFileRepository }, [RecipeInstallMode.KVR]);

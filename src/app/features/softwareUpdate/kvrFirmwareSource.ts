@@ -21,6 +21,12 @@ export type KvrFirmwareSource = {
   findFirmwareRecipe: (systemInfo: SystemInfo) => Promise<RecipeFileParser | undefined>;
   artifactFileExists: (artifactId: string) => Promise<boolean>;
   artifactFilePath: (artifactId: string) => Promise<string>;
+  /**
+   * The path of the firmware file once it is recorded as downloaded and has the SHA-256 of its recipe, checked
+   * now. None for a damaged or missing file, which is deleted and recorded as not downloaded, so that the next
+   * synchronisation fetches it again; rejects when the check itself could not be made.
+   */
+  verifiedArtifactFilePath: (artifact: { id: string; sha256: string }) => Promise<string | undefined>;
   /** Changelog entries newer than the installed version, by the engine's version order. */
   keepNewerChangelog: (changelog: readonly ChangelogEntry[], installedVersion: string) => Promise<ChangelogEntry[]>;
   /** Deletes the "kvr" recipes with their files and every artifact no longer referenced. */
@@ -49,6 +55,8 @@ export function useKvrFirmwareSource(): KvrFirmwareSource {
       },
       artifactFileExists: async (artifactId) => (await kvrFirmwareEngine.load()).artifactFileExists(artifactId),
       artifactFilePath: async (artifactId) => (await kvrFirmwareEngine.load()).artifactFilePath(artifactId),
+      verifiedArtifactFilePath: async (artifact) =>
+        (await kvrFirmwareEngine.load()).verifiedArtifactFilePath(realm, artifact),
       keepNewerChangelog: async (changelog, installedVersion) =>
         (await kvrFirmwareEngine.load()).filterChangelog(changelog, installedVersion),
       clearKvrFirmwareCache: async () => (await kvrFirmwareEngine.load()).clearKvrFirmwareCache(realm),

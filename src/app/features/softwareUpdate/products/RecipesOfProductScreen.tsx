@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,15 +8,14 @@ import { NotificationDot, NotificationIcon } from '@/app/components/library';
 import { ListItem } from '@/app/components/lists';
 import { DRUVScrollScreen } from '@/app/components/templates';
 import { InstructionLabel } from '@/app/features/deviceConnection';
+import { logger } from '@/app/foundation/logger';
 
-import type { ProductSchema, RecipeSchema } from '../db';
+import { UpdateDatabaseNotOpenError, type ProductSchema, type RecipeSchema } from '../db';
 import { useRecipesRepository } from '../engine/repositories/RecipesRepository';
 import { productsOverviewMessages as m } from '../home/softwareUpdateHomeMessages';
 import { SoftwareUpdateMetadataState } from '../SoftwareUpdateMetadataState';
 
 const LINE_BREAK = { br: '\n' } as const;
-/** The position of this screen in the software-update stack: home, products overview, this. */
-const OWN_STACK_POSITION = 2;
 
 export type RecipesOfProductParams = { product: Pick<ProductSchema, 'id' | 'name'> };
 
@@ -68,30 +67,41 @@ export function RecipeList({ recipes }: RecipeListProps) {
   );
 }
 
-/** The installable recipes of one product; leaving the screen, forward or back, marks them as seen. */
+/**
+ * The installable recipes of one product. Leaving the list in any way marks the listed recipes as seen: another
+ * screen over it (a recipe's details, another menu entry) takes its focus, and Back removes it.
+ */
 export function RecipesOfProductScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute() as { params: RecipesOfProductParams };
   const { product } = params;
   const { getInstallableRecipesByProductId, markRecipesAsSeen } = SoftwareUpdateMetadataState.useContainer();
   const recipes = getInstallableRecipesByProductId(product.id);
-  // Read by the listener, which outlives renders.
+  // Read when the screen is left, which may come after its last render: the list as shown, and the writer.
   const unseen = useRef<RecipeSchema[]>([]);
+  const markAsSeen = useRef(markRecipesAsSeen);
   useEffect(() => {
     unseen.current = recipes.filter((recipe) => !recipe.isSeen);
+    markAsSeen.current = markRecipesAsSeen;
+  });
+  const [markListedAsSeen] = useState(() => () => {
+    const listed = unseen.current;
+    if (listed.length === 0) return;
+    unseen.current = [];
+    try {
+      markAsSeen.current(listed.map(({ id }) => ({ id })));
+    } catch (error) {
+      // The app is going away, and the database with it: there is nobody left to show the dots to.
+      if (!(error instanceof UpdateDatabaseNotOpenError)) logger.warn('The recipes could not be marked as seen', error);
+    }
   });
 
   useLayoutEffect(() => navigation.setOptions({ title: product.name }), [navigation, product.name]);
 
-  useEffect(
-    () =>
-      navigation.addListener('state', (event) => {
-        const { state } = event.data as { state?: { index?: number } };
-        if (state?.index === OWN_STACK_POSITION || unseen.current.length === 0) return;
-        markRecipesAsSeen(unseen.current.map(({ id }) => ({ id })));
-      }),
-    [navigation, markRecipesAsSeen],
-  );
+  // A screen over the list (a recipe's details, another menu entry) takes its focus.
+  useEffect(() => navigation.addListener('blur', markListedAsSeen), [navigation, markListedAsSeen]);
+  // Back removes the screen before its navigator tells of the new state: the list is left when the screen goes.
+  useEffect(() => markListedAsSeen, [markListedAsSeen]);
 
   return (
     <DRUVScrollScreen testID="softwareUpdate.recipesOfProduct">

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
@@ -64,4 +64,19 @@ export async function renderMetadataWithConsent(Providers: ComponentType<{ child
       },
     },
   };
+}
+
+/** Starts a run without waiting for it; `value` becomes its failure, or stays undefined once it succeeded. */
+export function startRun(container: { synchronize: () => Promise<void> }) {
+  const outcome: { value: unknown; settled: boolean } = { value: undefined, settled: false };
+  act(() => {
+    container.synchronize().then(
+      () => (outcome.settled = true),
+      (error: unknown) => {
+        outcome.value = error;
+        outcome.settled = true;
+      },
+    );
+  });
+  return outcome;
 }

@@ -1,9 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { GarroListenerCallback, GatewayUpdateStatus, UpdateStatusModel } from '@/app/appliance/garro/types';
+import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
+
 import { createFakeGateway, type FakeGateway } from '../testing/fakeGateway';
-import { renderFlowScreen } from '../testing/renderFlowScreen';
-import { readSmimeFixture } from '../testing/smimeFixtures';
+import { createWifiLink, renderFlowScreen, spyOnResumeFlag } from '../testing/renderFlowScreen';
+import { readSmimeFixture, reportTimeText, unsignedSmimeMessage } from '../testing/smimeFixtures';
+import { chooseAndUploadScreen } from '../testing/uploadHarness';
+import { GatewayRebootingScreen } from './GatewayRebootingScreen';
 import { GatewayUpdateFinishedScreen } from './GatewayUpdateFinishedScreen';
+import { GatewayUpdateInfoState } from './GatewayUpdateInfoState';
+import { UploadGatewayBundleScreen } from './UploadGatewayBundleScreen';
 
 // The signed report says SUCCESS for "gw-recipe-3".
 const REPORT = readSmimeFixture('gatewayUpdateReport');
@@ -67,5 +74,90 @@ describe('GatewayUpdateFinishedScreen', () => {
     await screen.findByTestId('softwareUpdate.gatewayFinished.succeeded');
     act(() => navigation.goBack());
     expect(routeNames()).toEqual(['SoftwareUpdateTiles', 'GatewayUpdateFinished']);
+  });
+});
+
+// The gateway keeps the report of its last update until another ends: after a failed update it may still hold
+// the success of an earlier one.
+describe('GatewayUpdateFinishedScreen after an upload of this run', () => {
+  const RECIPE = 'gw-recipe-new';
+  const ChooseAndUpload = chooseAndUploadScreen(
+    { recipeId: RECIPE, module: 'gateway', firmwareId: 'fw', firmware: 'gateway firmware 12.0.0' },
+    () => GatewayUpdateInfoState.useContainer().setRecipeId,
+    { name: 'UploadGatewayBundle' },
+  );
+
+  type Case = {
+    report: string;
+    payload: object;
+    status: 'failure' | 'done';
+    outcome: 'failed' | 'succeeded';
+    afterButton: string[];
+  };
+  it.each<Case>([
+    {
+      report: "another recipe's success",
+      payload: { status: 'SUCCESS', recipeId: 'gw-recipe-3', timeStamp: reportTimeText(Date.now()) },
+      status: 'failure',
+      outcome: 'failed',
+      afterButton: ['SoftwareUpdateTiles'],
+    },
+    {
+      report: "this recipe's success written before the upload",
+      payload: { status: 'SUCCESS', recipeId: RECIPE, timeStamp: reportTimeText(Date.now() - 3_600_000) },
+      status: 'failure',
+      outcome: 'failed',
+      afterButton: ['SoftwareUpdateTiles'],
+    },
+    {
+      report: "another recipe's failure",
+      payload: { status: 'ERROR', recipeId: 'gw-recipe-3', timeStamp: reportTimeText(Date.now()) },
+      status: 'done',
+      outcome: 'succeeded',
+      afterButton: ['SoftwareUpdateTiles', 'GatewayRebooting', 'SystemUpdateProgressChecker'],
+    },
+    {
+      report: "this recipe's failure written after the upload",
+      payload: { status: 'ERROR', recipeId: RECIPE, timeStamp: reportTimeText(Date.now() + 60_000) },
+      status: 'done',
+      outcome: 'failed',
+      afterButton: ['SoftwareUpdateTiles'],
+    },
+  ])('a report of $report, the status "$status": the $outcome outcome', async (row) => {
+    const wifi = createWifiLink(true);
+    spyOnResumeFlag();
+    let onStatus: GarroListenerCallback<UpdateStatusModel<GatewayUpdateStatus>> | undefined;
+    gateway.registerGatewayUpdateStatusListener.mockImplementation(
+      (callback: GarroListenerCallback<UpdateStatusModel<GatewayUpdateStatus>>) => {
+        onStatus = callback;
+        return { unregister: jest.fn() };
+      },
+    );
+    gateway.getGatewayUpdateReport.mockResolvedValue(unsignedSmimeMessage({ gatewayId: 'gw-0001', ...row.payload }));
+    gateway.getGatewayUpdateStatus.mockResolvedValue({ status: row.status, recipeId: RECIPE });
+    const { navigation, routeNames } = await renderFlowScreen('ChooseAndUpload', ChooseAndUpload, gateway, [
+      { name: 'UploadGatewayBundle', component: UploadGatewayBundleScreen },
+      { name: 'GatewayRebooting', component: GatewayRebootingScreen },
+      { name: 'GatewayUpdateFinished', component: GatewayUpdateFinishedScreen },
+      'TesmerConnectionChecker',
+      'SystemUpdateProgressChecker',
+      'GatewayUpdateReportPdfPreview',
+    ]);
+    await screen.findByTestId('softwareUpdate.gatewayRebooting');
+    expect(gateway.uploadGatewayBundle).toHaveBeenCalledTimes(1);
+    if (row.status === 'failure') {
+      // A failure reported while the gateway installs opens the outcome at once.
+      act(() => onStatus?.({ status: 'failure', recipeId: RECIPE }, undefined));
+    } else {
+      // An ended update: the gateway restarts, the phone reconnects and the preparation after it opens the outcome.
+      wifi.set(false);
+      fireEvent.press(await screen.findByTestId('softwareUpdate.gatewayRebooting.reconnect'));
+      act(() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'GatewayUpdateFinished' } }));
+      afterAWhile();
+    }
+    await screen.findByTestId(`softwareUpdate.gatewayFinished.${row.outcome}`);
+    if (row.outcome === 'failed') expect(screen.queryByText(/updated successfully/)).toBeNull();
+    fireEvent.press(screen.getByTestId('softwareUpdate.gatewayFinished.button'));
+    expect(routeNames()).toEqual(row.afterButton);
   });
 });

@@ -19,6 +19,7 @@ import { DEFAULT_PREVENTED_NAVIGATION_ACTIONS, GATEWAY_UPDATE_END_STATUSES } fro
 import { GATEWAY_STEP_TIMEOUT_MS } from '../frame/useUpdateStep';
 import { withGatewayTimeout } from '../frame/updateErrors';
 import { useGatewayUpdateReport } from '../reports/gatewayUpdateReport';
+import { isReportOfUpdateUnderWay } from '../reports/updateUnderWay';
 import { renderUpdatableModuleSingleItem } from '../shared/UpdatableModuleListItems';
 import { gatewayFinishedOutcome } from './gatewayFinishedOutcome';
 import { useGetGatewayVersion } from './gatewayReads';
@@ -26,7 +27,7 @@ import { GatewayUpdateInfoState } from './GatewayUpdateInfoState';
 import { gatewayFinishedMessages } from './gatewayUpdateMessages';
 import { GatewayHeader } from './UpdateGatewayPreviewScreen';
 
-/** Reads the outcome from the gateway's report, else from its status, with its firmware version. */
+/** Reads the outcome from the gateway's report of this update, else from its status, with its firmware version. */
 function useLoadGatewayOutcome() {
   const { garroApi } = GarroApiState.useContainer();
   const info = GatewayUpdateInfoState.useContainer();
@@ -35,14 +36,20 @@ function useLoadGatewayOutcome() {
   const [isLoading, setIsLoading] = useState(() => info.gatewayUpdateReportInfo === undefined);
   const [error, setError] = useState<unknown>(undefined);
   const [hasError, setHasError] = useState(false);
-  const { gatewayUpdateReportInfo, setGatewayUpdateReportInfoAndLoadReleaseNotes, setGatewayUpdateStatusInfo } = info;
+  const {
+    gatewayUpdateReportInfo,
+    updateUnderWay,
+    setGatewayUpdateReportInfoAndLoadReleaseNotes,
+    setGatewayUpdateStatusInfo,
+  } = info;
 
   const load = useCallback(
     async (isCurrent: () => boolean) => {
       try {
         await withGatewayTimeout(
           (async () => {
-            const report = await getAndCacheGatewayUpdateReport();
+            const held = await getAndCacheGatewayUpdateReport();
+            const report = held !== undefined && isReportOfUpdateUnderWay(held, updateUnderWay) ? held : undefined;
             if (report === undefined) {
               const status = await garroApi.getGatewayUpdateStatus();
               if (status === undefined || !GATEWAY_UPDATE_END_STATUSES.includes(status.status)) return;
@@ -77,6 +84,7 @@ function useLoadGatewayOutcome() {
       getGatewayVersion,
       setGatewayUpdateReportInfoAndLoadReleaseNotes,
       setGatewayUpdateStatusInfo,
+      updateUnderWay,
     ],
   );
 

@@ -8,6 +8,7 @@ import { RecipeFileParser } from '@/app/features/softwareUpdate/engine/recipe/Re
 import { UpdateReportStatus } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
+import { unixSecondsNow, type UpdateUnderWay } from '../reports/updateUnderWay';
 import type { FinalMatchResultForSingleModuleSystem } from '../shared/matchResults';
 import { getModuleReleaseNotesForSingleModuleSystem, type ModuleReleaseNotes } from '../shared/moduleReleaseNotes';
 import {
@@ -51,6 +52,7 @@ function useGatewayUpdateInfo() {
   const [moduleReleaseNotes, setModuleReleaseNotes] = useState<ModuleReleaseNotes | undefined>();
   const [gatewayUpdateReportInfo, setReportInfo] = useState<GatewayUpdateReportInfo | undefined>();
   const [gatewayUpdateStatusInfo, setGatewayUpdateStatusInfo] = useState<GatewayUpdateStatusInfo | undefined>();
+  const [uploadStartedAt, setUploadStartedAt] = useState<number | undefined>();
 
   const loadReleaseNotesOfRecipe = useCallback(async (id: string, whenRecipeUnreadable: 'reject' | 'none') => {
     const notes = await releaseNotesOfRecipe(id, whenRecipeUnreadable);
@@ -89,7 +91,11 @@ function useGatewayUpdateInfo() {
     return module === undefined ? [] : gatherLicenseFileDataFromRecipeModule(module);
   }, [licenseRecipeId]);
 
+  /** Called as each upload attempt begins: a report written before it is not this update's. */
+  const markUploadStarted = useCallback(() => setUploadStartedAt(unixSecondsNow()), []);
+
   const reset = useCallback(() => {
+    setUploadStartedAt(undefined);
     setRecipeId(undefined);
     setMatchResult(undefined);
     setModuleReleaseNotes(undefined);
@@ -109,9 +115,18 @@ function useGatewayUpdateInfo() {
     [gatewayUpdateReportInfo, gatewayUpdateStatusInfo, matchResult, recipeId],
   );
 
+  // The recipe that was offered, chosen or found running, not one that a report or status read later names.
+  const recipeIdUnderWay = matchResult?.recipeParser.recipeId ?? recipeId;
+  const updateUnderWay = useMemo(
+    (): UpdateUnderWay => ({ recipeId: recipeIdUnderWay, uploadStartedAt }),
+    [recipeIdUnderWay, uploadStartedAt],
+  );
+
   return useMemo(
     () => ({
       gatewayUpdateInfo,
+      updateUnderWay,
+      markUploadStarted,
       gatewayUpdateReportInfo,
       gatewayUpdateStatusInfo,
       moduleReleaseNotes,
@@ -127,6 +142,8 @@ function useGatewayUpdateInfo() {
     }),
     [
       gatewayUpdateInfo,
+      updateUnderWay,
+      markUploadStarted,
       gatewayUpdateReportInfo,
       gatewayUpdateStatusInfo,
       moduleReleaseNotes,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,7 +33,8 @@ import { useGatewayUpload } from './useGatewayUpload';
 export function UploadGatewayBundleScreen() {
   const { formatMessage } = useIntl();
   const replaceOwnRoute = useReplaceOwnRoute();
-  const { gatewayUpdateInfo, moduleReleaseNotes, isManuallySelectedRecipe } = GatewayUpdateInfoState.useContainer();
+  const { gatewayUpdateInfo, moduleReleaseNotes, isManuallySelectedRecipe, markUploadStarted } =
+    GatewayUpdateInfoState.useContainer();
   const progressBar = useRef<AnimatedProgressIndicatorHandle>(null);
   // Progress may come before the bar is drawn: the latest value is kept and handed over when it appears.
   const latestPercentage = useRef(0);
@@ -47,10 +48,17 @@ export function UploadGatewayBundleScreen() {
   }, [isTransferShown]);
   const { exitConfirmationModal, hideExitConfirmationModal } = useUploadExitConfirmation(state.status);
   const recipeId = gatewayUpdateInfo?.uploadableRecipeId;
+  const startUpload = useCallback(
+    (id: string) => {
+      markUploadStarted();
+      void upload(id);
+    },
+    [markUploadStarted, upload],
+  );
 
   useEffect(() => {
-    if (recipeId !== undefined) void upload(recipeId);
-  }, [recipeId, upload]);
+    if (recipeId !== undefined) startUpload(recipeId);
+  }, [recipeId, startUpload]);
 
   useEffect(() => {
     if (state.status !== UploadStatus.SUCCEEDED) return;
@@ -62,7 +70,7 @@ export function UploadGatewayBundleScreen() {
   if (state.status === UploadStatus.FAILED) {
     return (
       <UploadBundleErrorScreen
-        onRetry={() => void upload(recipeId)}
+        onRetry={() => startUpload(recipeId)}
         errorMessage={state.errorMessage}
         uploadProgressErrorMessage={state.uploadProgressErrorMessage}
         isDamagedFile={state.isDamagedFile}

@@ -8,6 +8,7 @@ import { UpdateReportStatus } from '@/app/features/softwareUpdate/engine/softwar
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
+import { unixSecondsNow, type UpdateUnderWay } from '../reports/updateUnderWay';
 import type { ModuleReleaseNotes } from '../shared/moduleReleaseNotes';
 import { getSystemComponentNames, type SystemComponentNames } from './systemComponentNames';
 import { useSystemBrand } from './systemBrand';
@@ -44,6 +45,7 @@ function useSystemUpdateInfo() {
   const [systemReleaseNotes, setSystemReleaseNotes] = useState<ReleaseNotesType[] | undefined>();
   const [systemBrand, setSystemBrand] = useState<SystemBrand | undefined>();
   const [systemComponentNames, setSystemComponentNames] = useState<SystemComponentNames | undefined>();
+  const [uploadStartedAt, setUploadStartedAt] = useState<number | undefined>();
 
   /** Resolves with whether the stored result shows instructions, judged by the notes this call loaded. */
   const setMatchResultAndLoadReleaseNotes = useCallback(async (result: SystemUpdateMatchResult | undefined) => {
@@ -73,7 +75,11 @@ function useSystemUpdateInfo() {
     [readSystemBrand],
   );
 
+  /** Called as each upload attempt begins: a report written before it is not this update's. */
+  const markUploadStarted = useCallback(() => setUploadStartedAt(unixSecondsNow()), []);
+
   const reset = useCallback(() => {
+    setUploadStartedAt(undefined);
     setRecipeId(undefined);
     setMatchResult(undefined);
     setSystemUpdateReportInfo(undefined);
@@ -98,8 +104,17 @@ function useSystemUpdateInfo() {
     ? matchResult.recipeModulePairingsWithOrderings
     : undefined;
 
+  // The recipe that was offered, chosen or found running, not one that a report read later names.
+  const recipeIdUnderWay = isMatchResultWithRecipeParser(matchResult) ? matchResult.recipeParser.recipeId : recipeId;
+  const updateUnderWay = useMemo(
+    (): UpdateUnderWay => ({ recipeId: recipeIdUnderWay, uploadStartedAt }),
+    [recipeIdUnderWay, uploadStartedAt],
+  );
+
   return useMemo(
     () => ({
+      updateUnderWay,
+      markUploadStarted,
       setMatchResultAndLoadReleaseNotes,
       targetMatchVerdict: final?.targetMatchVerdict,
       isUncachedRecipe: final?.isUncachedRecipe,
@@ -120,6 +135,8 @@ function useSystemUpdateInfo() {
       reset,
     }),
     [
+      updateUnderWay,
+      markUploadStarted,
       setMatchResultAndLoadReleaseNotes,
       final,
       systemUpdateInfo,

@@ -13,6 +13,7 @@ const report = (status: 'SUCCESS' | 'ERROR', moduleId = 'S1') => ({
 function deps(change: Partial<SystemUpdateResultDependencies>) {
   const stored: Record<string, unknown> = {};
   const value: SystemUpdateResultDependencies = {
+    updateUnderWay: {},
     waitSystemInfoReady: () => Promise.resolve(),
     setPreliminaryState: () => undefined,
     getAndCacheSystemInfo: () => Promise.resolve(systemInfo),
@@ -85,6 +86,49 @@ describe('readSystemUpdateResult', () => {
     await readSystemUpdateResult(value);
     expect(stored).toMatchObject({ recipeId: 'r', reportInfo: { status: 'SUCCESS', timestamp: 7 }, brand: true });
     expect(stored.result).toBeUndefined();
+  });
+
+  // The gateway keeps the report of its last update until another one ends.
+  describe('a report of an earlier update is no outcome of the one just run: the status decides', () => {
+    const thisUpdate = { recipeId: 'r', uploadStartedAt: 7 };
+    it.each([
+      ['of another recipe', { ...thisUpdate, recipeId: 'r-new' }],
+      ['written before the upload began', { ...thisUpdate, uploadStartedAt: 8 }],
+    ])('a SUCCESS report %s, the status "failure": failed', async (_case, updateUnderWay) => {
+      const { value, stored } = deps({
+        updateUnderWay,
+        getAndCacheSystemUpdateReport: () => Promise.resolve(report('SUCCESS')),
+        getSystemUpdateStatus: () => Promise.resolve({ status: 'failure' }),
+      });
+      await expect(readSystemUpdateResult(value)).resolves.toEqual({
+        readUpdateStatus: 'failure',
+        isReportRecipeMissing: false,
+      });
+      expect(stored).toEqual({ reset: true });
+    });
+
+    it('such a report while the update still runs: no result yet', async () => {
+      const { value } = deps({
+        updateUnderWay: { recipeId: 'r-new' },
+        getAndCacheSystemUpdateReport: () => Promise.resolve(report('SUCCESS')),
+        getSystemUpdateStatus: () => Promise.resolve({ status: 'run' }),
+      });
+      await expect(readSystemUpdateResult(value)).rejects.toThrow('not an end status');
+    });
+
+    it.each([
+      ['its recipe, written as the upload began', thisUpdate],
+      ['its recipe, after an update resumed without an upload', { recipeId: 'r' }],
+      ['an update whose recipe the gateway did not name', {}],
+    ])('a report of %s is the outcome', async (_case, updateUnderWay) => {
+      const { value, stored } = deps({
+        updateUnderWay,
+        getAndCacheSystemUpdateReport: () => Promise.resolve(report('ERROR')),
+        getSystemUpdateStatus: () => Promise.resolve({ status: 'success' }),
+      });
+      await readSystemUpdateResult(value);
+      expect(stored).toMatchObject({ recipeId: 'r', reportInfo: { status: 'ERROR', timestamp: 7 } });
+    });
   });
 
   it('waits for collected information without preliminary modules first', async () => {

@@ -10,12 +10,14 @@ import {
   matchUpdateReportToSystemInfoAndRecipe,
   type SystemUpdateReport,
 } from '../reports/systemUpdateReport';
+import { isReportOfUpdateUnderWay, type UpdateUnderWay } from '../reports/updateUnderWay';
 import type { WaitSystemInfoOptions } from './systemInfoWait';
 import type { AllModuleMatchResult, SystemUpdateMatchResult } from './systemMatchResults';
 import type { SystemUpdateReportInfo } from './SystemUpdateInfoState';
 
 /** What reading a report's result needs of the gateway, the phone and the system container. */
 export type SystemUpdateResultDependencies = {
+  updateUnderWay: UpdateUnderWay;
   waitSystemInfoReady: (options: WaitSystemInfoOptions) => Promise<void>;
   setPreliminaryState: (isPreliminary: boolean) => void;
   getAndCacheSystemInfo: () => Promise<SystemInfo>;
@@ -62,12 +64,14 @@ const reportInfoOf = (report: SystemUpdateReport): SystemUpdateReportInfo => ({
 
 /**
  * Reads the outcome of the update that has just ended and stores it for the finished screen and the report.
- * The outcome always keeps the report's status, also when the report's modules are not found in the system.
+ * The outcome always keeps the status of the report of this update, also when the report's modules are not found
+ * in the system; a report of an earlier update is no outcome of this one, and the update status decides.
  */
 export async function readSystemUpdateResult(deps: SystemUpdateResultDependencies): Promise<SystemUpdateResultRead> {
   await deps.waitSystemInfoReady({ blockOnPreliminary: true, setPreliminaryState: deps.setPreliminaryState });
   const systemInfo = await deps.getAndCacheSystemInfo();
-  const report = await deps.getAndCacheSystemUpdateReport();
+  const held = await deps.getAndCacheSystemUpdateReport();
+  const report = held !== undefined && isReportOfUpdateUnderWay(held, deps.updateUnderWay) ? held : undefined;
   if (report === undefined) {
     const status = (await deps.getSystemUpdateStatus())?.status;
     if (status === undefined || !SYSTEM_UPDATE_END_STATUSES.includes(status))

@@ -63,15 +63,18 @@ export function spyOnResumeFlag(): jest.Mock {
 
 const Stack = createNativeStackNavigator();
 
+/** A route the screen leads to: its name alone shows that name, a name with a screen shows that screen. */
+export type FlowRoute = string | { name: string; component: ComponentType };
+
 /**
  * One screen of the update flow on top of the update home, over a scriptable gateway; every route it leads to
- * shows its name. Resolves once the containers have read their stores.
+ * shows its name, or the screen given for it. Resolves once the containers have read their stores.
  */
 export async function renderFlowScreen(
   route: string,
   screen: ComponentType,
   gateway: FakeGateway,
-  others: string[] = [],
+  others: FlowRoute[] = [],
   params?: object,
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -96,9 +99,11 @@ export async function renderFlowScreen(
                           <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
                             <Stack.Screen name="SoftwareUpdateTiles" component={RouteNameScreen} />
                             <Stack.Screen name={route} component={screen} />
-                            {others.map((name) => (
-                              <Stack.Screen key={name} name={name} component={RouteNameScreen} />
-                            ))}
+                            {others.map((other) => {
+                              const { name, component } =
+                                typeof other === 'string' ? { name: other, component: RouteNameScreen } : other;
+                              return <Stack.Screen key={name} name={name} component={component} />;
+                            })}
                           </Stack.Navigator>
                         </NavigationContainer>
                       </GatewayUpdateInfoState.Provider>

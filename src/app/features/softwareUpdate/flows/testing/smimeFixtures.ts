@@ -12,3 +12,10 @@ export type SmimeFixture = 'gatewayUpdateReport' | 'emptyGatewayUpdateReport' | 
 
 export const readSmimeFixture = (name: SmimeFixture): string =>
   readFileSync(join(__dirname, 'smime', `${name}.smime`), 'latin1');
+
+/** A report in the gateway's S/MIME layout, its signature left out: what the parsing reads of a message. */
+export const unsignedSmimeMessage = (payload: object): string =>
+  `boundary=B\n--B\nContent-Type: text/plain\n\n${JSON.stringify(payload)}\n--B\nsig\n--B--\n`;
+
+/** An instant as the gateway writes report times: whole seconds since 1970, as text. */
+export const reportTimeText = (ms: number): string => String(Math.floor(ms / 1000));

@@ -1,5 +1,6 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
 import {
@@ -8,6 +9,7 @@ import {
   useSoftwareUpdateRealm,
 } from '@/app/features/softwareUpdate/db';
 import type { SoftwareUpdateRealm } from '@/app/features/softwareUpdate/db';
+import { storeRecipeOfModules } from '@/app/features/softwareUpdate/engine/testing/matchFixtures';
 import { sha256Of } from '@/app/features/softwareUpdate/engine/testing/offerRecipe';
 import { storeArtifact } from '@/app/features/softwareUpdate/engine/testing/storedFiles';
 import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
@@ -53,4 +55,35 @@ export function renderUploadHook<Value>(useUpload: () => Value, gateway: FakeGat
     </SoftwareUpdateRealmProvider>
   );
   return renderHook(() => ({ upload: useUpload(), realm: useSoftwareUpdateRealm() }), { wrapper }).result;
+}
+
+/** A recipe of one module with one firmware file. */
+export type ChosenRecipe = { recipeId: string; module: string; firmwareId: string; firmware: string };
+
+/**
+ * A first screen that leaves what a detection leaves for an upload: the recipe stored with its firmware as a
+ * synchronisation leaves it, and chosen in the flow's container by `useChoose`; it then replaces itself with the
+ * upload screen, so that the stack is the one an upload starts from.
+ */
+export function chooseAndUploadScreen(
+  recipe: ChosenRecipe,
+  useChoose: () => (recipeId: string) => void,
+  upload: { name: string; params?: object },
+): ComponentType {
+  return function ChooseAndUpload() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const choose = useChoose();
+    const realm = useSoftwareUpdateRealm();
+    useEffect(() => {
+      void (async () => {
+        const { recipeId, module, firmwareId, firmware } = recipe;
+        const artifacts = [artifactWithContent(firmwareId, 'firmware', `${firmwareId}.bin`, firmware)];
+        await storeRecipeOfModules(recipeId, [{ name: module, match: {}, artifacts }]);
+        await storeDownloadedArtifacts(realm, [{ id: firmwareId, content: firmware }]);
+        choose(recipeId);
+        navigation.dispatch({ type: 'REPLACE', payload: upload });
+      })();
+    }, [navigation, realm, choose]);
+    return null;
+  };
 }

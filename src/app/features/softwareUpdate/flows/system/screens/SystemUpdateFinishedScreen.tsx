@@ -130,6 +130,7 @@ export function SystemUpdateFinishedScreen() {
   const readResult = useCallback(async () => {
     try {
       const result = await readSystemUpdateResult({
+        updateUnderWay: info.updateUnderWay,
         waitSystemInfoReady,
         setPreliminaryState: (value) => {
           if (isMounted()) setIsPreliminary(value);

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -40,19 +40,26 @@ export function UploadSystemBundleScreen() {
   const replaceOwnRoute = useReplaceOwnRoute();
   const gatewayName = useTesmerDisplayName();
   const step = (route.params as { progressIndicator: ProgressIndicator }).progressIndicator;
-  const { systemUpdateInfo, isManuallySelectedRecipe } = SystemUpdateInfoState.useContainer();
+  const { systemUpdateInfo, isManuallySelectedRecipe, markUploadStarted } = SystemUpdateInfoState.useContainer();
   const progressBar = useRef<AnimatedProgressIndicatorHandle>(null);
   const { state, upload } = useSystemUpload((percentage) => progressBar.current?.setValue(percentage));
   const { exitConfirmationModal, hideExitConfirmationModal } = useUploadExitConfirmation(state.status);
   const recipeId = systemUpdateInfo?.uploadableRecipeId;
+  const startUpload = useCallback(
+    (id: string) => {
+      markUploadStarted();
+      void upload(id);
+    },
+    [markUploadStarted, upload],
+  );
 
   // One transfer, with the information held when the screen first shows; later ones only through Retry.
   const started = useRef(false);
   useEffect(() => {
     if (started.current || recipeId === undefined) return;
     started.current = true;
-    void upload(recipeId);
-  }, [recipeId, upload]);
+    startUpload(recipeId);
+  }, [recipeId, startUpload]);
 
   useEffect(() => {
     if (state.status !== UploadStatus.SUCCEEDED) return;
@@ -64,7 +71,7 @@ export function UploadSystemBundleScreen() {
   if (state.status === UploadStatus.FAILED) {
     return (
       <UploadBundleErrorScreen
-        onRetry={() => void upload(recipeId)}
+        onRetry={() => startUpload(recipeId)}
         errorMessage={state.errorMessage}
         uploadProgressErrorMessage={state.uploadProgressErrorMessage}
         isDamagedFile={state.isDamagedFile}
