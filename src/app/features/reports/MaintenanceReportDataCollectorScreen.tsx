@@ -58,7 +58,7 @@ export function MaintenanceReportDataCollectorScreen() {
   const { demoModeActive } = DemoState.useContainer();
   const { applianceType } = ApplianceTypeState.useContainer();
   const { brand } = BrandState.useContainer();
-  const { parameters: parametersDisabled } = useMenuDisabledState();
+  const { parameters: parametersDisabled, parametersPending } = useMenuDisabledState();
   const { reportName, customerInfo } = ReportInfoState.useContainer();
   const {
     answers,
@@ -71,7 +71,7 @@ export function MaintenanceReportDataCollectorScreen() {
   const { collectData } = useDataCollector(applianceType, brand);
   const formatReportDate = useFormatReportDate();
 
-  const [selectedOptions, setSelectedOptions] = useSelectedDataOptions(parametersDisabled);
+  const [selectedOptions, setSelectedOptions] = useSelectedDataOptions(parametersDisabled, parametersPending);
   const [photos, setPhotos] = useState<string[]>([]);
   const [notes, setNotes] = useState('');
   const [collecting, setCollecting] = useState(false);

@@ -57,14 +57,14 @@ export function ServiceReportScreen() {
   const { fromCommissioning = false } = useParams<ServiceReportParams>() ?? {};
   const { applianceType } = ApplianceTypeState.useContainer();
   const { brand } = BrandState.useContainer();
-  const { parameters: parametersDisabled } = useMenuDisabledState();
+  const { parameters: parametersDisabled, parametersPending } = useMenuDisabledState();
   const { dataLoggingAvailable } = useMenuItemAvailabilityConnected();
   const { selectedSnapshots, loadData } = DataLoggingSnapshotsState.useContainer();
   const { collectData } = useDataCollector(applianceType, brand);
   const formatReportDate = useFormatReportDate();
 
   const [reportInfo, setReportInfo] = useState<ReportInfoValue>({ reportName: '', notes: '' });
-  const [selectedOptions, setSelectedOptions] = useSelectedDataOptions(parametersDisabled);
+  const [selectedOptions, setSelectedOptions] = useSelectedDataOptions(parametersDisabled, parametersPending);
   const [photosGeneral, setPhotosGeneral] = useState<string[]>([]);
   const [photosTypePlate, setPhotosTypePlate] = useState<string[]>([]);
   const [collecting, setCollecting] = useState(false);

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
@@ -28,6 +29,23 @@ const Stack = createNativeStackNavigator();
 
 function RouteName() {
   return <Text testID="routeName">{useRoute().name}</Text>;
+}
+
+// The drawer below the report: its screens in a navigator of their own, and a count of the times it was mounted
+// afresh, with all it holds about the appliance.
+const Inner = createNativeStackNavigator();
+let drawerMounts = 0;
+function Drawer() {
+  const [mount] = useState(() => (drawerMounts += 1));
+  return (
+    <>
+      <Text testID="drawerMount">{mount}</Text>
+      <Inner.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Inner.Screen name="ConnectedHomeStack" component={RouteName} />
+        <Inner.Screen name="ReportsStack" component={RouteName} />
+      </Inner.Navigator>
+    </>
+  );
 }
 
 function spies({ presets = false } = {}) {
@@ -67,17 +85,40 @@ function open(params: Partial<ShareReportParams> = {}) {
       <ThemeProvider initialTheme={druvZorvekTheme}>
         <NavigationContainer
           ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'DrawerNavigator' }, { name: 'ShareReport', params: full }] }}
+          initialState={{
+            index: 1,
+            routes: [
+              // The report was made in the reports stack, which stays under the report's steps.
+              {
+                name: 'DrawerNavigator',
+                state: { index: 1, routes: [{ name: 'ConnectedHomeStack' }, { name: 'ReportsStack' }] },
+              },
+              { name: 'ShareReport', params: full },
+            ],
+          }}
         >
           <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-            <Stack.Screen name="DrawerNavigator" component={RouteName} />
+            <Stack.Screen name="DrawerNavigator" component={Drawer} />
             <Stack.Screen name="ShareReport" component={ShareReportScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </ThemeProvider>
     </IntlProvider>,
   );
-  return { routeNames: () => navigation.getRootState()?.routes.map(({ name }) => name) ?? [] };
+  const drawerKey = () => navigation.getRootState()?.routes[0]?.key;
+  return {
+    routeNames: () => navigation.getRootState()?.routes.map(({ name }) => name) ?? [],
+    drawerKey,
+    drawerKeyAtStart: drawerKey(),
+  };
+}
+
+/** The root stack holds only the drawer the report was made in, mounted as before, back at its first screen. */
+function expectBackInTheSameDrawer(opened: ReturnType<typeof open>) {
+  expect(opened.routeNames()).toEqual(['DrawerNavigator']);
+  expect(opened.drawerKey()).toBe(opened.drawerKeyAtStart);
+  expect(screen.getByTestId('drawerMount').props.children).toBe(1);
+  expect(screen.getByTestId('routeName').props.children).toBe('ConnectedHomeStack');
 }
 
 /** A press of the technician's, a while after the one before. */
@@ -88,7 +129,10 @@ async function share(button: string) {
   });
 }
 
-beforeEach(() => shareSheet.reset());
+beforeEach(() => {
+  shareSheet.reset();
+  drawerMounts = 0;
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('ShareReportScreen', () => {
@@ -120,14 +164,14 @@ describe('ShareReportScreen', () => {
     ['a service report with data logging', REPORT_TYPE.SERVICE_REPORT, true, { cleanup: 0, screenshots: 1 }],
     ['a service report without data logging', REPORT_TYPE.SERVICE_REPORT, false, { cleanup: 0, screenshots: 0 }],
   ])(
-    'finishing %s cleans what belongs to it and returns to the drawer',
+    'finishing %s cleans what belongs to it and returns to the drawer it was made in',
     async (_kind, reportType, logging, expected) => {
       const { cleanup, clearCacheFiles, deleteSelectedSnapshots, deleteSnapshots } = spies();
-      const { routeNames } = open({ reportType, dataLoggingAvailable: logging });
+      const opened = open({ reportType, dataLoggingAvailable: logging });
       await share('report.share.share');
       act(() => shareSheet.emit({ completed: 'FINISH' }));
       await share('report.share.finish');
-      expect(routeNames()).toEqual(['DrawerNavigator']);
+      expectBackInTheSameDrawer(opened);
       expect(clearCacheFiles).toHaveBeenCalledTimes(1);
       expect(cleanup.mock.calls).toEqual(expected.cleanup ? [['maintenance']] : []);
       // Only the screenshots of this report go; the others stay for a later one.
@@ -136,11 +180,11 @@ describe('ShareReportScreen', () => {
     },
   );
 
-  it('"Cancel" leaves with everything kept', async () => {
+  it('"Cancel" leaves for the drawer the report was made in with everything kept', async () => {
     const { cleanup, clearCacheFiles, deleteSelectedSnapshots } = spies();
-    const { routeNames } = open({ reportType: REPORT_TYPE.MAINTENANCE_REPORT });
+    const opened = open({ reportType: REPORT_TYPE.MAINTENANCE_REPORT });
     fireEvent.press(screen.getByTestId('report.share.cancel'));
-    expect(routeNames()).toEqual(['DrawerNavigator']);
+    expectBackInTheSameDrawer(opened);
     expect([cleanup, clearCacheFiles, deleteSelectedSnapshots].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
   });
 
