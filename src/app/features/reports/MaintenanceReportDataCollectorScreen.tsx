@@ -6,7 +6,7 @@ import { useIntl } from 'react-intl';
 import { DemoState } from '@/app/appliance/demo';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { BrandState } from '@/app/appliance/state/BrandState';
-import { useFormatReportDate, useParams } from '@/app/components/hooks';
+import { useAskBeforeLeavingPage, useFormatReportDate, useParams } from '@/app/components/hooks';
 import { Modal, SPACINGS } from '@/app/components/kit';
 import { BackButton, DRUVScrollScreen, DruvStepIndicator } from '@/app/components/library';
 import { StepButton } from '@/app/components/stepPress';
@@ -76,6 +76,8 @@ export function MaintenanceReportDataCollectorScreen() {
   const [notes, setNotes] = useState('');
   const [collecting, setCollecting] = useState(false);
   const [noticeVisible, setNoticeVisible] = useState(false);
+  // The step's own notes and photos are not stored with the report's answers.
+  useAskBeforeLeavingPage(notes !== '' || photos.length > 0);
 
   const questionData = (section: ReportSection): ReportQuestionData => ({
     section,

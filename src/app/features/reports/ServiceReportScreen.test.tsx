@@ -5,6 +5,7 @@ import { makeBus } from '@/app/appliance/hooks/bus.testing';
 import { DataLoggingSnapshotsState } from '@/app/features/dataLogging';
 import type { ServiceReportDocument } from '@/app/features/reportPdf';
 import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
+import { pageLeave } from '@/platform/pageLeave/fake';
 
 import type { ReportPdfPreviewParams } from './ReportPdfPreviewScreen';
 import { renderReportFlow, press, settleFlow } from './reportFlow.testing';
@@ -150,6 +151,16 @@ describe('the service report', () => {
       expect(state('parameters')?.checked).toBe(!checked.at(-1));
     },
   );
+
+  it('asks before the page is left once a name or activities are typed, none of which is stored', async () => {
+    pageLeave.reset();
+    await openReport();
+    expect(pageLeave.held).toBe(false);
+    await type('serviceReport.info.notes', 'Burner cleaned');
+    expect(pageLeave.held).toBe(true);
+    await type('serviceReport.info.notes', '');
+    expect(pageLeave.held).toBe(false);
+  });
 
   it('collects no parameters while their menu waits for the appliance', async () => {
     Object.assign(mockMenuDisabled, WAITING);

@@ -20,6 +20,7 @@ import { InAppReviewState } from '@/app/features/inAppReview';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { FileHandler } from '@/app/foundation/files/FileHandler';
 import { ReportStorageRepository } from '@/app/foundation/repositories/ReportStorageRepository';
+import { pageLeave } from '@/platform/pageLeave/fake';
 import { shareSheet } from '@/platform/shareSheet/fake';
 
 import { ShareReportScreen, type ShareReportParams } from './ShareReportScreen';
@@ -115,6 +116,8 @@ function open(params: Partial<ShareReportParams> = {}) {
 
 /** The root stack holds only the drawer the report was made in, mounted as before, back at its first screen. */
 function expectBackInTheSameDrawer(opened: ReturnType<typeof open>) {
+  // The report is gone: the page may be left without a question.
+  expect(pageLeave.held).toBe(false);
   expect(opened.routeNames()).toEqual(['DrawerNavigator']);
   expect(opened.drawerKey()).toBe(opened.drawerKeyAtStart);
   expect(screen.getByTestId('drawerMount').props.children).toBe(1);
@@ -131,6 +134,7 @@ async function share(button: string) {
 
 beforeEach(() => {
   shareSheet.reset();
+  pageLeave.reset();
   drawerMounts = 0;
 });
 afterEach(() => jest.restoreAllMocks());
@@ -140,6 +144,8 @@ describe('ShareReportScreen', () => {
     const { showPopupOnServiceReport } = spies();
     open();
     screen.getByText('Report is ready!');
+    // Until it is finished, the report is held in the step's memory only.
+    expect(pageLeave.held).toBe(true);
     shareSheet.answerNext({ completed: 'DISMISS' });
     await share('report.share.share');
     // A dismissed sheet leaves the step as it was.

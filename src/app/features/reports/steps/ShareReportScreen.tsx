@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { useAskBeforeLeavingPage } from '@/app/components/hooks';
 import { Button, ButtonVariant, IconSize, Label, SPACINGS, WorkOrderIcon, useTheme } from '@/app/components/kit';
 import { DRUVScreen, DruvStepIndicator, StyledDivider } from '@/app/components/library';
 import { StepButton } from '@/app/components/stepPress';
@@ -127,6 +128,8 @@ export function ShareReportScreen() {
   const { sharedSuccessfully, sharePdf } = useShareReport();
   const { showPopupOnServiceReport } = InAppReviewState.useContainer();
   const testID = 'report.share';
+  // Until it is finished or cancelled, the report is in this step's memory only.
+  useAskBeforeLeavingPage(true);
 
   // Once per visit: the flag stays set while the screen is shown, so sharing again asks nothing more.
   useEffect(() => {
