@@ -43,7 +43,7 @@ describe('the browser address of a navigation state', () => {
     [
       'a dynamic route',
       { routes: [{ name: 'X', state: { routes: [{ name: 'ReportSection-Hybrid.General' }] } }] },
-      '/X/ReportSection-Hybrid.General',
+      '/X/ReportSection-Hybrid%2EGeneral',
     ],
   ])('of %s names its focused routes', (_case, state, path) => {
     expect(pathOfState(state, '')).toBe(path);

@@ -11,6 +11,12 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 const HOLDING_ROUTES: ReadonlySet<string> = new Set([ROOT_ROUTE.DRAWER, ROOT_ROUTE.FIRST_LAUNCH_COUNTRY_SETUP]);
 
 /**
+ * A route name as a part of the address. Its dots are escaped too: a server takes an address that ends in a name
+ * with a dot ("ReportSection-Hybrid.General") for a file, and a reload there would find none.
+ */
+const segmentOf = (name: string) => encodeURIComponent(name).replace(/\./g, '%2E');
+
+/**
  * The address of a state: the names of the focused routes from the root down, then the page's own query (the
  * development stand-ins it asked for), so that a reload starts the same build of the app.
  */
@@ -20,7 +26,7 @@ export function pathOfState(state: AnyState, query: string): string {
     const route: AnyState['routes'][number] | undefined = current.routes[current.index ?? current.routes.length - 1];
     if (route === undefined) break;
     if (depth === 0 && route.name === ROOT_ROUTE.COMPONENT_SHOWCASE) return `${COMPONENT_SHOWCASE_PATH}${query}`;
-    if (depth > 0 || !HOLDING_ROUTES.has(route.name)) names.push(encodeURIComponent(route.name));
+    if (depth > 0 || !HOLDING_ROUTES.has(route.name)) names.push(segmentOf(route.name));
     current = route.state;
   }
   return `/${names.join('/')}${query}`;
