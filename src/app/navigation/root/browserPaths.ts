@@ -18,7 +18,7 @@ const segmentOf = (name: string) => encodeURIComponent(name).replace(/\./g, '%2E
 
 /**
  * The address of a state: the names of the focused routes from the root down, then the page's own query (the
- * development stand-ins it asked for), so that a reload starts the same build of the app.
+ * development stand-ins it asked for), so that a reload starts the app with the same stand-ins.
  */
 export function pathOfState(state: AnyState, query: string): string {
   const names: string[] = [];
