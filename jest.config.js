@@ -53,7 +53,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     // Tests get the fakes of the platform contracts; a contract test imports a real variant by its file.
-    '^@/platform/(keyValueStore|secureStore|fileSystem|httpClient|objectDatabase|locale|permissions|keepAwake|legalDocuments|inAppReview|network|contact|externalApp|camera|oauth|viewCapture|shareSheet|signatureImage|pdfPages|packagedFiles)$':
+    '^@/platform/(keyValueStore|secureStore|fileSystem|httpClient|objectDatabase|locale|permissions|keepAwake|legalDocuments|inAppReview|network|contact|externalApp|camera|oauth|viewCapture|shareSheet|signatureImage|pdfPages|packagedFiles|pageLeave)$':
       '<rootDir>/src/platform/$1/fake.ts',
     // The phones read an English table too (messages/index.native.ts, tested by its own file); the tests speak the
     // descriptors' defaults as the browser build does.

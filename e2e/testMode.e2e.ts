@@ -1,53 +1,19 @@
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { expectConsoleMessage, type PageOptions } from './support/browser';
 import { startDemo } from './support/demo';
+import { isChecked, isDisabled, openTestMode, switchOf, takeWrites, until } from './support/testMode';
 import { shootWholeScreen } from './support/screenshots';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
 
 // The brand's design colours are the designers' choice; the contrast of the disabled rows is left to them.
 
-type DemoWrite = { name: string; value: unknown };
-
-async function openTestMode(page: Page): Promise<Locator> {
-  const entry = page.locator('[data-testid="menu.listItem.testMode"]:not([aria-disabled="true"])').first();
-  await entry.waitFor({ state: 'attached' });
-  await entry.dispatchEvent('click');
-  const screen = page.getByTestId('testModeScreen');
-  await screen.waitFor();
-  return screen;
-}
-
-/** The writes the demo bus received since the last call, as the development build lists them. */
-async function takeWrites(page: Page): Promise<DemoWrite[]> {
-  return page.evaluate(() => {
-    const bus = globalThis.druvDemoBus;
-    const list = bus ? [...bus.writes()] : [];
-    bus?.clearWrites();
-    return list.map((write) => ({ name: write.name, value: write.value }));
-  });
-}
-
-/** The switch input of a component-test row, by its name. */
-const switchOf = (screen: Locator, name: string) => screen.getByRole('switch', { name, exact: true });
-
-// The list row around a switch takes no presses of its own, so look at the input itself.
-const isDisabled = (input: Locator) => input.evaluate((element) => (element as HTMLInputElement).disabled);
-const isChecked = (input: Locator) => input.evaluate((element) => (element as HTMLInputElement).checked);
 const levelChecked = (screen: Locator, name: string) =>
   screen.getByRole('radio', { name, exact: true }).getAttribute('aria-checked');
-
-async function until(condition: () => Promise<boolean>, timeout = 10_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('not reached in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('test mode of the demo boiler', () => {
   it('starts test mode, runs the fan within its group and stops every running test', async () => {

@@ -100,8 +100,8 @@ export async function signStep(
 
 /** Opens the service report (titled `title` in the page's language) from the report list and names it. */
 export async function openServiceReport(page: Page, title: string, reportName: string): Promise<Locator> {
-  // The report drops Parameters when their menu is disabled as it opens, as a technician sees it greyed while the
-  // appliance's values load: the technician opens the report once the menu offers them.
+  // The report leaves Parameters out while their menu waits for the appliance's values, as a technician sees it
+  // greyed: the technician opens the report once the menu offers them.
   await page.locator('[data-testid="menu.listItem.parameters"]:not([aria-disabled="true"])').first().waitFor({
     state: 'attached',
   });
@@ -111,4 +111,25 @@ export async function openServiceReport(page: Page, title: string, reportName: s
   await report.waitFor();
   await report.getByTestId('serviceReport.info.reportName').fill(reportName);
   return report;
+}
+
+/**
+ * From the preview of a report: both signature steps passed unsigned, the share step (given to `atShare` first)
+ * shared and finished, back on the connected home; gives the shared PDF.
+ */
+export async function signNobodyShareAndFinish(
+  page: Page,
+  atShare: () => Promise<void> = async () => undefined,
+): Promise<SharedPdf> {
+  await byId(page, 'report.preview.addSignature').click();
+  await byId(page, 'report.technicianSignature.primaryButton').click();
+  await byId(page, 'report.customerSignature.primaryButton').click();
+  const share = byId(page, 'shareReportScreen');
+  await share.waitFor({ timeout: 60_000 });
+  await atShare();
+  const shared = await shareAndReadPdf(page, share.getByTestId('report.share.share'));
+  await share.getByText('Report was shared!', { exact: true }).waitFor();
+  await share.getByTestId('report.share.finish').click();
+  await byId(page, 'connectedHomeScreen').waitFor();
+  return shared;
 }

@@ -2,6 +2,7 @@
 // takes the few it needs from their own modules: this index brings the display-text helpers along.
 export { useBackNavigation, BACK_NAVIGATION_DEBOUNCE_MS } from './useBackNavigation';
 export { useAllowDrawerSwipeOnlyFor } from './useAllowDrawerSwipeOnlyFor';
+export { useAskBeforeLeavingPage } from './useAskBeforeLeavingPage';
 export { useCustomToSavedKvrBackNavigation } from './useCustomToSavedKvrBackNavigation';
 export type { CustomToSavedKvrBackNavigation } from './useCustomToSavedKvrBackNavigation';
 export { useDismissKeyboardOnAndroid } from './useDismissKeyboardOnAndroid';

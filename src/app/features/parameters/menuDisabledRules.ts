@@ -24,6 +24,11 @@ export type MenuDisabledState = {
   commissioning: boolean;
   testMode: boolean;
   parameters: boolean;
+  /**
+   * The appliance's answers that Parameters waits for are not all in yet: while this holds, `parameters` is only
+   * a wait, not the appliance's verdict.
+   */
+  parametersPending: boolean;
   infoHeatSource: boolean;
   parametersHidden: boolean;
   commissioningHidden: boolean;
@@ -39,6 +44,7 @@ export function getMenuDisabledState(input: MenuDisabledInput): MenuDisabledStat
     commissioning: !input.localControllerConfigLoaded || input.testModeStarted,
     testMode: input.testModeDisabledMenu,
     parameters: !configConfirmed || input.testModeStarted || !input.parametersAvailabilityLoaded,
+    parametersPending: !input.localControllerConfigLoaded || !input.parametersAvailabilityLoaded,
     infoHeatSource: input.infoHeatSourceMenuDisabled,
     parametersHidden: !(systemControllerAvailable || hybridInstalled),
     commissioningHidden: !systemControllerAvailable,

@@ -6,7 +6,7 @@ import { useIntl } from 'react-intl';
 import { DemoState } from '@/app/appliance/demo';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { BrandState } from '@/app/appliance/state/BrandState';
-import { useFormatReportDate, useParams } from '@/app/components/hooks';
+import { useAskBeforeLeavingPage, useFormatReportDate, useParams } from '@/app/components/hooks';
 import { Modal, SPACINGS } from '@/app/components/kit';
 import { BackButton, DRUVScrollScreen, DruvStepIndicator } from '@/app/components/library';
 import { StepButton } from '@/app/components/stepPress';
@@ -58,7 +58,7 @@ export function MaintenanceReportDataCollectorScreen() {
   const { demoModeActive } = DemoState.useContainer();
   const { applianceType } = ApplianceTypeState.useContainer();
   const { brand } = BrandState.useContainer();
-  const { parameters: parametersDisabled } = useMenuDisabledState();
+  const { parameters: parametersDisabled, parametersPending } = useMenuDisabledState();
   const { reportName, customerInfo } = ReportInfoState.useContainer();
   const {
     answers,
@@ -71,11 +71,13 @@ export function MaintenanceReportDataCollectorScreen() {
   const { collectData } = useDataCollector(applianceType, brand);
   const formatReportDate = useFormatReportDate();
 
-  const [selectedOptions, setSelectedOptions] = useSelectedDataOptions(parametersDisabled);
+  const [selectedOptions, setSelectedOptions] = useSelectedDataOptions(parametersDisabled, parametersPending);
   const [photos, setPhotos] = useState<string[]>([]);
   const [notes, setNotes] = useState('');
   const [collecting, setCollecting] = useState(false);
   const [noticeVisible, setNoticeVisible] = useState(false);
+  // The step's own notes and photos are not stored with the report's answers.
+  useAskBeforeLeavingPage(notes !== '' || photos.length > 0);
 
   const questionData = (section: ReportSection): ReportQuestionData => ({
     section,

@@ -1,10 +1,10 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { useParams } from '@/app/components/hooks';
+import { useAskBeforeLeavingPage, useParams } from '@/app/components/hooks';
 import { Divider, SPACINGS } from '@/app/components/kit';
 import { DRUVScrollScreen, DruvStepIndicator } from '@/app/components/library';
 import { List, ListSection } from '@/app/components/lists';
@@ -45,7 +45,7 @@ export function MaintenanceReportScreen() {
   const { formatMessage } = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { hrvInstalled, hybridInstalled } = useParams<MaintenanceReportParams>() ?? {};
-  const { maintenanceReportFieldsValid, saveDataToStorage } = ReportInfoState.useContainer();
+  const { maintenanceReportFieldsValid, saveDataToStorage, reportName, customerInfo } = ReportInfoState.useContainer();
   const { setCategorySelectionComplete, setApplianceSelected, setVentilationSelected, setHybridSelected } =
     MaintenanceReportCategoryState.useContainer();
   // No header above the screen (a test) leaves nothing to offset.
@@ -54,6 +54,10 @@ export function MaintenanceReportScreen() {
   const maxStages = withSelection
     ? MAINTENANCE_REPORT_MAX_STAGES_WITH_SELECTION
     : MAINTENANCE_REPORT_MAX_STAGES_WITHOUT_SELECTION;
+
+  // The name and the customer are stored when the step is left with "Next"; until then they are in memory only.
+  const focused = useIsFocused();
+  useAskBeforeLeavingPage(focused && (reportName !== '' || Object.values(customerInfo).some((field) => field !== '')));
 
   const next = () => {
     // Not awaited: a write that fails is logged by the container, and the report goes on.

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } 
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { useParams } from '@/app/components/hooks';
+import { useAskBeforeLeavingPage, useParams } from '@/app/components/hooks';
 import { SPACINGS } from '@/app/components/kit';
 import { BackButton, CenteredLoadingIndicator, DRUVScreen, DruvStepIndicator } from '@/app/components/library';
 import { StepButton } from '@/app/components/stepPress';
@@ -40,6 +40,8 @@ export function ReportPdfPreviewScreen() {
   const { data, base64Pdf, failed, retry, invisibleHeatCurves, invisibleMonitoringLineChart } = usePdfGeneration(
     params?.data,
   );
+  // The report made from the data step lives in the steps' memory only.
+  useAskBeforeLeavingPage(true);
   if (!params) return null;
   const { progressIndicator } = params;
 

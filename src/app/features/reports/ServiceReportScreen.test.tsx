@@ -5,6 +5,7 @@ import { makeBus } from '@/app/appliance/hooks/bus.testing';
 import { DataLoggingSnapshotsState } from '@/app/features/dataLogging';
 import type { ServiceReportDocument } from '@/app/features/reportPdf';
 import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
+import { pageLeave } from '@/platform/pageLeave/fake';
 
 import type { ReportPdfPreviewParams } from './ReportPdfPreviewScreen';
 import { renderReportFlow, press, settleFlow } from './reportFlow.testing';
@@ -13,7 +14,7 @@ import type { CollectedReportData } from '@/app/features/reportPdf';
 
 const mockCollectData = jest.fn<Promise<CollectedReportData>, [readonly string[]]>();
 jest.mock('./useDataCollector', () => ({ useDataCollector: () => ({ collectData: mockCollectData }) }));
-const mockMenuDisabled = { parameters: false };
+const mockMenuDisabled = { parameters: false, parametersPending: false };
 jest.mock('@/app/features/parameters', () => ({
   ...jest.requireActual<object>('@/app/features/parameters'),
   useMenuDisabledState: () => mockMenuDisabled,
@@ -24,8 +25,13 @@ jest.mock('@/app/features/home', () => ({
   useMenuItemAvailabilityConnected: () => mockAvailability,
 }));
 
+// The parameters menu: enabled, disabled by the appliance, or disabled while the appliance's answers come in.
+const ENABLED = { parameters: false, parametersPending: false };
+const DISABLED = { parameters: true, parametersPending: false };
+const WAITING = { parameters: true, parametersPending: true };
+
 beforeEach(() => {
-  mockMenuDisabled.parameters = false;
+  Object.assign(mockMenuDisabled, ENABLED);
   mockAvailability.dataLoggingAvailable = false;
   mockCollectData.mockReset();
   mockCollectData.mockImplementation(() => Promise.resolve({ homeData: { title: 'Home' } }));
@@ -124,21 +130,44 @@ describe('the service report', () => {
     expect([reportInfo.reportName.length, reportInfo.notes.length]).toEqual([40, 500]);
   });
 
-  // Each step: whether the parameters menu is disabled, then what the row shows.
+  // Each step: the parameters menu, then what the row shows.
   it.each([
-    ['enabled, then disabled, then enabled again', [false, true, false], [true, false, false]],
-    ['disabled at the start, then enabled', [true, false], [false, false]],
-  ])('takes parameters out when their menu is %s, and never puts them back', async (_case, disabled, checked) => {
+    ['enabled, then disabled, then enabled again', [ENABLED, DISABLED, ENABLED], [true, false, false]],
+    ['disabled at the start, then enabled', [DISABLED, ENABLED], [false, false]],
+    ['waiting for the appliance at the start, then enabled', [WAITING, ENABLED], [false, true]],
+    ['waiting for the appliance, then disabled, then enabled', [WAITING, DISABLED, ENABLED], [false, false, false]],
+  ])(
+    'with a parameters menu %s, drops the parameters once the appliance disables them, for good',
+    async (_case, menus, checked) => {
+      await openReport();
+      const others = ['monitoring', 'diagnosis', 'monitoring'];
+      for (const [step, menu] of menus.entries()) {
+        Object.assign(mockMenuDisabled, menu);
+        // Any change of the screen renders it again with the menu's new state.
+        await press(`serviceReport.data.${others[step] ?? 'home'}.checkbox`);
+        expect(state('parameters')).toMatchObject({ checked: checked[step], disabled: menu.parameters });
+      }
+      await press('serviceReport.data.parameters.checkbox');
+      expect(state('parameters')?.checked).toBe(!checked.at(-1));
+    },
+  );
+
+  it('asks before the page is left once a name or activities are typed, none of which is stored', async () => {
+    pageLeave.reset();
     await openReport();
-    const others = ['monitoring', 'diagnosis', 'monitoring'];
-    for (const [step, isDisabled] of disabled.entries()) {
-      mockMenuDisabled.parameters = isDisabled;
-      // Any change of the screen renders it again with the menu's new state.
-      await press(`serviceReport.data.${others[step] ?? 'home'}.checkbox`);
-      expect(state('parameters')).toMatchObject({ checked: checked[step], disabled: isDisabled });
-    }
-    await press('serviceReport.data.parameters.checkbox');
-    expect(state('parameters')?.checked).toBe(true);
+    expect(pageLeave.held).toBe(false);
+    await type('serviceReport.info.notes', 'Burner cleaned');
+    expect(pageLeave.held).toBe(true);
+    await type('serviceReport.info.notes', '');
+    expect(pageLeave.held).toBe(false);
+  });
+
+  it('collects no parameters while their menu waits for the appliance', async () => {
+    Object.assign(mockMenuDisabled, WAITING);
+    await openReport();
+    await type('serviceReport.info.reportName', 'Waiting');
+    await press('serviceReport.create');
+    expect(mockCollectData).toHaveBeenCalledWith(['home', 'info']);
   });
 
   it('with data logging shows the chosen screenshots, none at first, and opens their list above the report', async () => {

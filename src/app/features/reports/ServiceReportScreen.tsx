@@ -6,7 +6,7 @@ import { useIntl } from 'react-intl';
 
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { BrandState } from '@/app/appliance/state/BrandState';
-import { useFormatReportDate, useParams } from '@/app/components/hooks';
+import { useAskBeforeLeavingPage, useFormatReportDate, useParams } from '@/app/components/hooks';
 import { SPACINGS } from '@/app/components/kit';
 import { List } from '@/app/components/lists';
 import { DRUVScrollScreen, DruvStepIndicator, StyledDivider } from '@/app/components/library';
@@ -57,17 +57,21 @@ export function ServiceReportScreen() {
   const { fromCommissioning = false } = useParams<ServiceReportParams>() ?? {};
   const { applianceType } = ApplianceTypeState.useContainer();
   const { brand } = BrandState.useContainer();
-  const { parameters: parametersDisabled } = useMenuDisabledState();
+  const { parameters: parametersDisabled, parametersPending } = useMenuDisabledState();
   const { dataLoggingAvailable } = useMenuItemAvailabilityConnected();
   const { selectedSnapshots, loadData } = DataLoggingSnapshotsState.useContainer();
   const { collectData } = useDataCollector(applianceType, brand);
   const formatReportDate = useFormatReportDate();
 
   const [reportInfo, setReportInfo] = useState<ReportInfoValue>({ reportName: '', notes: '' });
-  const [selectedOptions, setSelectedOptions] = useSelectedDataOptions(parametersDisabled);
+  const [selectedOptions, setSelectedOptions] = useSelectedDataOptions(parametersDisabled, parametersPending);
   const [photosGeneral, setPhotosGeneral] = useState<string[]>([]);
   const [photosTypePlate, setPhotosTypePlate] = useState<string[]>([]);
   const [collecting, setCollecting] = useState(false);
+  // Nothing of the report is stored: a page left now would lose what was typed and taken.
+  useAskBeforeLeavingPage(
+    reportInfo.reportName !== '' || reportInfo.notes !== '' || photosGeneral.length > 0 || photosTypePlate.length > 0,
+  );
 
   useEffect(() => {
     if (!dataLoggingAvailable) return;

@@ -3,12 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { isZorvekBrand } from '@/app/foundation/utilities';
 
+import { browserLinking } from './browserLinking';
 import { allowFunctionParams } from './functionParamRoutes';
 import { navigationRef } from '@/app/foundation/navigation/navigationRef';
 import { RootStackNavigator } from './RootStackNavigator';
 
 // A few routes take functions as params by design; the warning stays on for all others.
 allowFunctionParams();
+
+// Only the browser build ties the navigation to the page's history.
+const linking = browserLinking === undefined ? {} : { linking: browserLinking };
 
 /**
  * The navigation container on the app's navigation reference, light for the first brand and dark for the second.
@@ -17,7 +21,7 @@ allowFunctionParams();
  */
 export function AppNavigationContainer() {
   return (
-    <NavigationContainer ref={navigationRef} theme={isZorvekBrand() ? DefaultTheme : DarkTheme}>
+    <NavigationContainer ref={navigationRef} theme={isZorvekBrand() ? DefaultTheme : DarkTheme} {...linking}>
       <View role="main" style={styles.main}>
         <RootStackNavigator />
       </View>

@@ -3,7 +3,8 @@ import { render } from '@testing-library/react-native';
 import { AppNavigationContainer } from './AppNavigationContainer';
 
 // Route params carry the service key's password (the saved key's details, the connection screens): the
-// navigation state lives in memory only, is never restored, stored, logged or put into an address.
+// navigation state lives in memory only, is never restored, stored, logged or put into an address. The phones
+// have no linking at all; the browser's addresses name routes only (browserPaths.test.ts).
 const mockContainer = jest.fn((_props: Record<string, unknown>) => null);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

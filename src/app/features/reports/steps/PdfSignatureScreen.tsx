@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
+import { useAskBeforeLeavingPage } from '@/app/components/hooks';
 import { SPACINGS } from '@/app/components/kit';
 import { BackButton, DRUVScreen, DruvStepIndicator } from '@/app/components/library';
 import { StepButton } from '@/app/components/stepPress';
@@ -32,6 +33,8 @@ export function PdfSignatureScreen({
   testID,
 }: PdfSignatureScreenProps) {
   const { formatMessage } = useIntl();
+  // The made report lives in the steps' memory only.
+  useAskBeforeLeavingPage(true);
   return (
     <DRUVScreen style={reportStyles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
@@ -19,6 +20,7 @@ import { InAppReviewState } from '@/app/features/inAppReview';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { FileHandler } from '@/app/foundation/files/FileHandler';
 import { ReportStorageRepository } from '@/app/foundation/repositories/ReportStorageRepository';
+import { pageLeave } from '@/platform/pageLeave/fake';
 import { shareSheet } from '@/platform/shareSheet/fake';
 
 import { ShareReportScreen, type ShareReportParams } from './ShareReportScreen';
@@ -28,6 +30,23 @@ const Stack = createNativeStackNavigator();
 
 function RouteName() {
   return <Text testID="routeName">{useRoute().name}</Text>;
+}
+
+// The drawer below the report: its screens in a navigator of their own, and a count of the times it was mounted
+// afresh, with all it holds about the appliance.
+const Inner = createNativeStackNavigator();
+let drawerMounts = 0;
+function Drawer() {
+  const [mount] = useState(() => (drawerMounts += 1));
+  return (
+    <>
+      <Text testID="drawerMount">{mount}</Text>
+      <Inner.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Inner.Screen name="ConnectedHomeStack" component={RouteName} />
+        <Inner.Screen name="ReportsStack" component={RouteName} />
+      </Inner.Navigator>
+    </>
+  );
 }
 
 function spies({ presets = false } = {}) {
@@ -67,17 +86,42 @@ function open(params: Partial<ShareReportParams> = {}) {
       <ThemeProvider initialTheme={druvZorvekTheme}>
         <NavigationContainer
           ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'DrawerNavigator' }, { name: 'ShareReport', params: full }] }}
+          initialState={{
+            index: 1,
+            routes: [
+              // The report was made in the reports stack, which stays under the report's steps.
+              {
+                name: 'DrawerNavigator',
+                state: { index: 1, routes: [{ name: 'ConnectedHomeStack' }, { name: 'ReportsStack' }] },
+              },
+              { name: 'ShareReport', params: full },
+            ],
+          }}
         >
           <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-            <Stack.Screen name="DrawerNavigator" component={RouteName} />
+            <Stack.Screen name="DrawerNavigator" component={Drawer} />
             <Stack.Screen name="ShareReport" component={ShareReportScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </ThemeProvider>
     </IntlProvider>,
   );
-  return { routeNames: () => navigation.getRootState()?.routes.map(({ name }) => name) ?? [] };
+  const drawerKey = () => navigation.getRootState()?.routes[0]?.key;
+  return {
+    routeNames: () => navigation.getRootState()?.routes.map(({ name }) => name) ?? [],
+    drawerKey,
+    drawerKeyAtStart: drawerKey(),
+  };
+}
+
+/** The root stack holds only the drawer the report was made in, mounted as before, back at its first screen. */
+function expectBackInTheSameDrawer(opened: ReturnType<typeof open>) {
+  // The report is gone: the page may be left without a question.
+  expect(pageLeave.held).toBe(false);
+  expect(opened.routeNames()).toEqual(['DrawerNavigator']);
+  expect(opened.drawerKey()).toBe(opened.drawerKeyAtStart);
+  expect(screen.getByTestId('drawerMount').props.children).toBe(1);
+  expect(screen.getByTestId('routeName').props.children).toBe('ConnectedHomeStack');
 }
 
 /** A press of the technician's, a while after the one before. */
@@ -88,7 +132,11 @@ async function share(button: string) {
   });
 }
 
-beforeEach(() => shareSheet.reset());
+beforeEach(() => {
+  shareSheet.reset();
+  pageLeave.reset();
+  drawerMounts = 0;
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('ShareReportScreen', () => {
@@ -96,6 +144,8 @@ describe('ShareReportScreen', () => {
     const { showPopupOnServiceReport } = spies();
     open();
     screen.getByText('Report is ready!');
+    // Until it is finished, the report is held in the step's memory only.
+    expect(pageLeave.held).toBe(true);
     shareSheet.answerNext({ completed: 'DISMISS' });
     await share('report.share.share');
     // A dismissed sheet leaves the step as it was.
@@ -120,14 +170,14 @@ describe('ShareReportScreen', () => {
     ['a service report with data logging', REPORT_TYPE.SERVICE_REPORT, true, { cleanup: 0, screenshots: 1 }],
     ['a service report without data logging', REPORT_TYPE.SERVICE_REPORT, false, { cleanup: 0, screenshots: 0 }],
   ])(
-    'finishing %s cleans what belongs to it and returns to the drawer',
+    'finishing %s cleans what belongs to it and returns to the drawer it was made in',
     async (_kind, reportType, logging, expected) => {
       const { cleanup, clearCacheFiles, deleteSelectedSnapshots, deleteSnapshots } = spies();
-      const { routeNames } = open({ reportType, dataLoggingAvailable: logging });
+      const opened = open({ reportType, dataLoggingAvailable: logging });
       await share('report.share.share');
       act(() => shareSheet.emit({ completed: 'FINISH' }));
       await share('report.share.finish');
-      expect(routeNames()).toEqual(['DrawerNavigator']);
+      expectBackInTheSameDrawer(opened);
       expect(clearCacheFiles).toHaveBeenCalledTimes(1);
       expect(cleanup.mock.calls).toEqual(expected.cleanup ? [['maintenance']] : []);
       // Only the screenshots of this report go; the others stay for a later one.
@@ -136,11 +186,11 @@ describe('ShareReportScreen', () => {
     },
   );
 
-  it('"Cancel" leaves with everything kept', async () => {
+  it('"Cancel" leaves for the drawer the report was made in with everything kept', async () => {
     const { cleanup, clearCacheFiles, deleteSelectedSnapshots } = spies();
-    const { routeNames } = open({ reportType: REPORT_TYPE.MAINTENANCE_REPORT });
+    const opened = open({ reportType: REPORT_TYPE.MAINTENANCE_REPORT });
     fireEvent.press(screen.getByTestId('report.share.cancel'));
-    expect(routeNames()).toEqual(['DrawerNavigator']);
+    expectBackInTheSameDrawer(opened);
     expect([cleanup, clearCacheFiles, deleteSelectedSnapshots].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
   });
 

@@ -1,8 +1,9 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { useAskBeforeLeavingPage } from '@/app/components/hooks';
 import { Button, ButtonVariant, IconSize, Label, SPACINGS, WorkOrderIcon, useTheme } from '@/app/components/kit';
 import { DRUVScreen, DruvStepIndicator, StyledDivider } from '@/app/components/library';
 import { StepButton } from '@/app/components/stepPress';
@@ -15,6 +16,7 @@ import {
   reportPreviewMessages,
   useShareReport,
 } from '@/app/features/reportPdf';
+import { endReport } from './endReport';
 import { type ShareReportParams } from './signatureSteps';
 import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { InAppReviewState } from '@/app/features/inAppReview';
@@ -28,15 +30,13 @@ import { REPORT_ASYNC_STORAGE_PREFIXES } from '@/app/foundation/repositories/sto
 // The share step takes what the customer's signature step hands on.
 export type { ShareReportParams };
 
-const DRAWER_ROUTE = 'DrawerNavigator';
-
 type ButtonsProps = { onShare: () => Promise<unknown>; testID: string };
 
 /** Before a successful share: share, or leave the report with everything kept. */
 export function ShareReportButtons({ onShare, testID }: ButtonsProps) {
   const { formatMessage } = useIntl();
   const navigation = useNavigation();
-  const cancel = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: DRAWER_ROUTE }] }));
+  const cancel = () => navigation.dispatch(endReport);
   return (
     <>
       <StepButton
@@ -72,7 +72,7 @@ export function ReShareReportButtons({ onShare, testID }: ButtonsProps) {
     }
     // Only the screenshots that went into this report; others stay for a later one.
     if (dataLoggingAvailable) deleteSelectedSnapshots().catch(report('deleting the screenshots'));
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: DRAWER_ROUTE }] }));
+    navigation.dispatch(endReport);
   };
 
   return (
@@ -128,6 +128,8 @@ export function ShareReportScreen() {
   const { sharedSuccessfully, sharePdf } = useShareReport();
   const { showPopupOnServiceReport } = InAppReviewState.useContainer();
   const testID = 'report.share';
+  // Until it is finished or cancelled, the report is in this step's memory only.
+  useAskBeforeLeavingPage(true);
 
   // Once per visit: the flag stays set while the screen is shown, so sharing again asks nothing more.
   useEffect(() => {

@@ -1,0 +1,132 @@
+import type { Dialog, Page } from 'playwright-core';
+
+import { startDemo } from './support/demo';
+import { byId } from './support/maintenanceReport';
+import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+import { openServiceReport, signNobodyShareAndFinish } from './support/reports';
+
+// The browser's own Back and leaving the page: Back goes one screen back inside the app, as the header's arrow
+// does; the page asks before it is left while a report holds what the technician entered; and an address typed or
+// reloaded opens no screen of its own.
+
+const BOILER_DEMO = 'notConnectedHome.button.startGasOrOilDemo';
+const REPORT_NAME = 'Service Smith';
+const ACTIVITIES = 'Ignition electrode replaced.';
+const PREVIEW_TIMEOUT = { timeout: 120_000 };
+
+/** The service report, named and with its activities, made and previewed. */
+async function previewServiceReport(page: Page): Promise<void> {
+  const report = await openServiceReport(page, 'Service Report', REPORT_NAME);
+  await report.getByTestId('serviceReport.info.notes').fill(ACTIVITIES);
+  await report.getByTestId('serviceReport.create').click();
+  await byId(page, 'report.preview.addSignature').waitFor(PREVIEW_TIMEOUT);
+}
+
+/**
+ * Asks the page to reload and gives the types of the questions it asked before it went; each question is answered
+ * with `answer` (staying on the page, or leaving it).
+ */
+async function reloadAnswering(page: Page, answer: 'stay' | 'leave'): Promise<string[]> {
+  const asked: string[] = [];
+  const onDialog = (dialog: Dialog) => {
+    asked.push(dialog.type());
+    void (answer === 'stay' ? dialog.dismiss() : dialog.accept());
+  };
+  page.on('dialog', onDialog);
+  try {
+    if (answer === 'stay') {
+      // A reload the technician takes back leaves the page as it is; the call returns once it was taken back.
+      await page.evaluate(() => window.location.reload());
+    } else {
+      await page.reload();
+    }
+  } finally {
+    page.off('dialog', onDialog);
+  }
+  return asked;
+}
+
+// Run in the page: it has left the app, or shows one of the two homes.
+const AT_A_HOME_OR_GONE = () =>
+  window.location.href === 'about:blank' ||
+  document.querySelector('[data-testid="connectedHomeScreen"], [data-testid="notConnectedHomeScreen"]') !== null;
+
+describe("the browser's Back", () => {
+  jest.setTimeout(300_000);
+
+  it('after a finished report goes back from the home it returned to, never to a step of the report', async () => {
+    const page = await startDemo(BOILER_DEMO);
+    await previewServiceReport(page);
+    await signNobodyShareAndFinish(page);
+
+    // Finish went back to where the report was started from; the home has no way back inside the app.
+    await page.goBack();
+    await page.waitForFunction(AT_A_HOME_OR_GONE);
+    for (const step of ['report.preview', 'shareReportScreen', 'serviceReportScreen']) {
+      await expect(page.getByTestId(step).count()).resolves.toBe(0);
+    }
+  });
+
+  it('goes from the PDF preview one screen back to the report, with every input kept, and on to the report list', async () => {
+    const page = await startDemo(BOILER_DEMO);
+    const origin = new URL(page.url()).origin;
+    await previewServiceReport(page);
+
+    await page.goBack();
+    const report = byId(page, 'serviceReportScreen');
+    await report.waitFor();
+    await expect(report.getByTestId('serviceReport.info.reportName').inputValue()).resolves.toBe(REPORT_NAME);
+    await expect(report.getByTestId('serviceReport.info.notes').inputValue()).resolves.toBe(ACTIVITIES);
+    await expect(page.getByTestId('report.preview').count()).resolves.toBe(0);
+    expect(new URL(page.url()).origin).toBe(origin);
+
+    // Forward again is the preview, made anew from the report.
+    await report.getByTestId('serviceReport.create').click();
+    await byId(page, 'report.preview.addSignature').waitFor(PREVIEW_TIMEOUT);
+    await page.goBack();
+    await report.waitFor();
+    await page.goBack();
+    await byId(page, 'reportListScreen').waitFor();
+    expect(new URL(page.url()).origin).toBe(origin);
+  });
+});
+
+describe('leaving the page', () => {
+  jest.setTimeout(300_000);
+
+  it('is asked about while a report holds input, and no more once it is finished', async () => {
+    const page = await startDemo(BOILER_DEMO);
+    await previewServiceReport(page);
+    await expect(reloadAnswering(page, 'stay')).resolves.toEqual(['beforeunload']);
+    await signNobodyShareAndFinish(page, async () => {
+      await expect(reloadAnswering(page, 'stay')).resolves.toEqual(['beforeunload']);
+    });
+
+    await expect(reloadAnswering(page, 'leave')).resolves.toEqual([]);
+    await page.getByTestId('notConnectedHomeScreen').waitFor();
+  });
+
+  it('asks nothing for a report opened with nothing entered', async () => {
+    const page = await startDemo(BOILER_DEMO);
+    const report = await openServiceReport(page, 'Service Report', '');
+    // A real press, which lets the page ask: the question is left out for want of input, not of a gesture.
+    await report.getByTestId('serviceReport.data.monitoring.checkbox').click();
+    await expect(reloadAnswering(page, 'leave')).resolves.toEqual([]);
+    await page.getByTestId('notConnectedHomeScreen').waitFor();
+  });
+});
+
+describe('an address of a screen', () => {
+  it.each(['/PdfPreview', '/ReportsStack/ServiceReport', '/SettingsStack/SavedKavriksStack/SavedKavrikDetails'])(
+    'opens the country setup at the first start, and later the start, at %s',
+    async (path) => {
+      // The first start at the address still asks for the country and the legal acceptance.
+      const page = await openNotConnectedHomeInGermany(path);
+      await dismissWhatsNewIfShown(page);
+
+      await page.goto(new URL(path, page.url()).toString());
+      await page.getByTestId('notConnectedHomeScreen').waitFor();
+      await expect(page.getByTestId('report.preview').count()).resolves.toBe(0);
+    },
+  );
+});
