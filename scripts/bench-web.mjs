@@ -11,7 +11,7 @@
 // BENCH_SKIP_EXPORT=1 measures the builds already there; BENCH_SKIP_PHONES=1 leaves out the phone bundles.
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -43,7 +43,8 @@ const QUIET_MS = 1500;
 const WATCH_AT_MOST_MS = 10000;
 const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '[data-testid]';
 const EMPTY_APP = await prepareStockEmptyApp();
-const EMPTY_DIST = join(EMPTY_APP, 'dist');
+// The stock install is shared by the checkouts of this machine; each exports the empty app into a folder of its own.
+const EMPTY_DIST = resolve(`${DIST_DIR}-empty-app`);
 const skipExport = process.env.BENCH_SKIP_EXPORT === '1';
 
 const executablePath = findChromium();
@@ -56,7 +57,7 @@ if (!skipExport) {
   // The build that npm start serves, so the figures stay comparable with earlier runs.
   await exportWeb(DEV_BUILD_SETTINGS);
   console.log(`Exporting the empty app to ${EMPTY_DIST}`);
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', EMPTY_DIST], {
     cwd: EMPTY_APP,
     env: EXPORT_ENV,
   });
