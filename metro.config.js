@@ -1,6 +1,6 @@
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
-const { join } = require('node:path');
+const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,6 +9,7 @@ const { writeCompiledTables } = require('./scripts/messages/compileMessages.cjs'
 const { PACKAGED_ERROR_TABLE_EXTENSION, writePackagedErrorTables } = require('./scripts/metro/packageErrorTables.cjs');
 const { PACKAGED_NOTICES_EXTENSION, writePackagedNotices } = require('./scripts/openSourceNotices.cjs');
 const { PACKAGED_ENGINE_EXTENSION, writePackagedPdfEngine } = require('./scripts/pdf/packagePdfEngine.cjs');
+const { writeSlimEntries } = require('./scripts/metro/slimEntries.cjs');
 const { writeSlimValibot } = require('./scripts/valibot/slimValibot.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -36,6 +37,11 @@ writePackagedDemoData();
 config.resolver.assetExts.push(PACKAGED_DEMO_DATA_EXTENSION);
 // The validation library, cut to the functions the app's sources use (see the module named here).
 const SLIM_VALIBOT = writeSlimValibot();
+// The phones take a few libraries (the gesture system, the vector drawing and others) through entries cut to what
+// the app's sources import from them (see the module named here): the app's imports of those libraries get the cut
+// entry, a library's own imports of them keep the whole one. The browser build keeps the libraries' own entries.
+const SLIM_ENTRIES = writeSlimEntries();
+const SOURCES = join(__dirname, 'src') + sep;
 
 const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
 const PLAIN_MESSAGE_PARSER = join(__dirname, 'src', 'app', 'i18n', 'intl', 'plainMessageParser.ts');
@@ -131,6 +137,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform !== 'web' && moduleName === 'react-native-reanimated' && origin.endsWith(GESTURE_ANIMATION_BRIDGE)) {
     return { type: 'empty' };
+  }
+  if (platform !== 'web' && Object.hasOwn(SLIM_ENTRIES, moduleName) && origin.startsWith(SOURCES)) {
+    return { type: 'sourceFile', filePath: SLIM_ENTRIES[moduleName] };
   }
   if (moduleName === MESSAGE_PARSER) return { type: 'sourceFile', filePath: PLAIN_MESSAGE_PARSER };
   if (moduleName === 'valibot') return { type: 'sourceFile', filePath: SLIM_VALIBOT };
