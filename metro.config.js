@@ -9,6 +9,7 @@ const { writeCompiledTables } = require('./scripts/messages/compileMessages.cjs'
 const { PACKAGED_ERROR_TABLE_EXTENSION, writePackagedErrorTables } = require('./scripts/metro/packageErrorTables.cjs');
 const { PACKAGED_NOTICES_EXTENSION, writePackagedNotices } = require('./scripts/openSourceNotices.cjs');
 const { PACKAGED_ENGINE_EXTENSION, writePackagedPdfEngine } = require('./scripts/pdf/packagePdfEngine.cjs');
+const { DEVELOPMENT_ONLY_MODULES } = require('./scripts/metro/developmentOnlyModules.cjs');
 const { writeSlimEntries } = require('./scripts/metro/slimEntries.cjs');
 const { writeSlimValibot } = require('./scripts/valibot/slimValibot.cjs');
 
@@ -76,12 +77,10 @@ const ORIGINAL = {
   'expo-sqlite/web/WorkerChannel': 'WorkerChannel.ts',
   'expo-sqlite/web/SyncSerializer': 'SyncSerializer.ts',
 };
-// The development stand-ins (simulated bus, Wi-Fi join, RF library, the development key's solver, and the fakes
-// behind them) ship only in development builds: every other build bundles the catalogue without any. The build
-// kind is part of the cache key above, so a cached development transform never reaches another build.
+// What only development builds use ships only in them (the stand-ins, the component showcase, the debug screen):
+// every other build bundles a module without it in its place (see the module named here). The build kind is part
+// of the cache key above, so a cached development transform never reaches another build.
 const isDevelopmentBuild = process.env.BUILD === 'dev';
-const STAND_IN_CATALOG = join(__dirname, 'src', 'platform', 'devStandIns', 'catalog.ts');
-const NO_STAND_IN_CATALOG = join(__dirname, 'src', 'platform', 'devStandIns', 'catalog.none.ts');
 
 // Modules that a library requires only for its development-mode checks: it calls them behind `__DEV__`, which a
 // release bundle folds to false, but the bundler still packs what they import (the require sits after an early
@@ -147,8 +146,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: join(__dirname, SQLITE_WEB, ORIGINAL[moduleName]) };
   }
   const resolution = (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (!isDevelopmentBuild && resolution.type === 'sourceFile' && resolution.filePath === STAND_IN_CATALOG) {
-    return { type: 'sourceFile', filePath: NO_STAND_IN_CATALOG };
+  if (!isDevelopmentBuild && resolution.type === 'sourceFile' && DEVELOPMENT_ONLY_MODULES.has(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: DEVELOPMENT_ONLY_MODULES.get(resolution.filePath) };
   }
   return resolution;
 };
