@@ -1,6 +1,6 @@
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
-const { join } = require('node:path');
+const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,6 +9,8 @@ const { writeCompiledTables } = require('./scripts/messages/compileMessages.cjs'
 const { PACKAGED_ERROR_TABLE_EXTENSION, writePackagedErrorTables } = require('./scripts/metro/packageErrorTables.cjs');
 const { PACKAGED_NOTICES_EXTENSION, writePackagedNotices } = require('./scripts/openSourceNotices.cjs');
 const { PACKAGED_ENGINE_EXTENSION, writePackagedPdfEngine } = require('./scripts/pdf/packagePdfEngine.cjs');
+const { DEVELOPMENT_ONLY_MODULES } = require('./scripts/metro/developmentOnlyModules.cjs');
+const { writeSlimEntries } = require('./scripts/metro/slimEntries.cjs');
 const { writeSlimValibot } = require('./scripts/valibot/slimValibot.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -36,6 +38,11 @@ writePackagedDemoData();
 config.resolver.assetExts.push(PACKAGED_DEMO_DATA_EXTENSION);
 // The validation library, cut to the functions the app's sources use (see the module named here).
 const SLIM_VALIBOT = writeSlimValibot();
+// The phones take a few libraries (the gesture system, the vector drawing and others) through entries cut to what
+// the app's sources import from them (see the module named here): the app's imports of those libraries get the cut
+// entry, a library's own imports of them keep the whole one. The browser build keeps the libraries' own entries.
+const SLIM_ENTRIES = writeSlimEntries();
+const SOURCES = join(__dirname, 'src') + sep;
 
 const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
 const PLAIN_MESSAGE_PARSER = join(__dirname, 'src', 'app', 'i18n', 'intl', 'plainMessageParser.ts');
@@ -70,12 +77,10 @@ const ORIGINAL = {
   'expo-sqlite/web/WorkerChannel': 'WorkerChannel.ts',
   'expo-sqlite/web/SyncSerializer': 'SyncSerializer.ts',
 };
-// The development stand-ins (simulated bus, Wi-Fi join, RF library, the development key's solver, and the fakes
-// behind them) ship only in development builds: every other build bundles the catalogue without any. The build
-// kind is part of the cache key above, so a cached development transform never reaches another build.
+// What only development builds use ships only in them (the stand-ins, the component showcase, the debug screen):
+// every other build bundles a module without it in its place (see the module named here). The build kind is part
+// of the cache key above, so a cached development transform never reaches another build.
 const isDevelopmentBuild = process.env.BUILD === 'dev';
-const STAND_IN_CATALOG = join(__dirname, 'src', 'platform', 'devStandIns', 'catalog.ts');
-const NO_STAND_IN_CATALOG = join(__dirname, 'src', 'platform', 'devStandIns', 'catalog.none.ts');
 
 // Modules that a library requires only for its development-mode checks: it calls them behind `__DEV__`, which a
 // release bundle folds to false, but the bundler still packs what they import (the require sits after an early
@@ -132,14 +137,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && moduleName === 'react-native-reanimated' && origin.endsWith(GESTURE_ANIMATION_BRIDGE)) {
     return { type: 'empty' };
   }
+  if (platform !== 'web' && Object.hasOwn(SLIM_ENTRIES, moduleName) && origin.startsWith(SOURCES)) {
+    return { type: 'sourceFile', filePath: SLIM_ENTRIES[moduleName] };
+  }
   if (moduleName === MESSAGE_PARSER) return { type: 'sourceFile', filePath: PLAIN_MESSAGE_PARSER };
   if (moduleName === 'valibot') return { type: 'sourceFile', filePath: SLIM_VALIBOT };
   if (origin === SQLITE_WORKER_CHANNEL && ORIGINAL[moduleName]) {
     return { type: 'sourceFile', filePath: join(__dirname, SQLITE_WEB, ORIGINAL[moduleName]) };
   }
   const resolution = (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (!isDevelopmentBuild && resolution.type === 'sourceFile' && resolution.filePath === STAND_IN_CATALOG) {
-    return { type: 'sourceFile', filePath: NO_STAND_IN_CATALOG };
+  if (!isDevelopmentBuild && resolution.type === 'sourceFile' && DEVELOPMENT_ONLY_MODULES.has(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: DEVELOPMENT_ONLY_MODULES.get(resolution.filePath) };
   }
   return resolution;
 };

@@ -3,7 +3,8 @@
 // same run: the initial JavaScript of each browser build (raw and
 // gzip), the time from navigation to the first screen in Chromium (median of 11 runs, the two apps taking
 // turns), the end of the last long task (the moment from which the page answers at once), the longest task before
-// the first screen, the ratios, and the sizes of the phone bundles beside the empty app's; each ratio with its goal.
+// the first screen, the ratios, and the sizes of the phone bundles (the release build, as npm test's phone stage
+// builds it: what ships) beside the empty app's; each ratio with its goal.
 // Reported, not asserted. The first screen is timed on the page's own clock, from the start of the navigation to
 // the frame that first draws an element the selector finds: a wait for the selector from outside the page would
 // add the steps between its polls (20, 50, then 100 ms) to the figure. Long tasks (over 50 ms on the main thread)
@@ -23,6 +24,7 @@ import {
   DIST_DIR,
   EXPORT_ENV,
   PHONE_PLATFORMS,
+  RELEASE_BUILD_SETTINGS,
   exportPhoneBundle,
   exportWeb,
   findChromium,
@@ -196,7 +198,8 @@ if (process.env.BENCH_SKIP_PHONES !== '1') {
     for (const platform of PHONE_PLATFORMS) {
       const outputDir = join(folder, platform);
       const emptyDir = join(folder, `empty-${platform}`);
-      const code = await exportPhoneBundle(platform, outputDir, DEV_BUILD_SETTINGS);
+      // The release build: a development build's phone bundle carries its debug and showcase screens too.
+      const code = await exportPhoneBundle(platform, outputDir, RELEASE_BUILD_SETTINGS);
       const emptyCode = await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', emptyDir], {
         cwd: EMPTY_APP,
         env: EXPORT_ENV,

@@ -5,11 +5,12 @@ const { join } = require('node:path');
 
 /**
  * Test fakes, test harnesses and development stand-ins, by the path of their source: the fakes of the platform
- * contracts, harness modules (`*.testing.ts`, modules in a `testing/` folder), tests and benchmarks, and the
- * stand-ins with their catalogue.
+ * contracts, harness modules (`*.testing.ts`, modules in a `testing/` folder), tests and benchmarks, the
+ * stand-ins with their catalogue, and the component showcase and the debug screen (all but the empty screens
+ * that stand in for them).
  */
 const DEVELOPMENT_ONLY =
-  /^src\/(?:.*\/)?(?:fake|standIn|browserStandIn|devKeyChallenge|[^/]+\.(?:testing|test|bench))\.tsx?$|^src\/platform\/devStandIns\/catalog\.ts$|^src\/(?:.*\/)?testing\//;
+  /^src\/(?:.*\/)?(?:fake|standIn|browserStandIn|devKeyChallenge|[^/]+\.(?:testing|test|bench))\.tsx?$|^src\/platform\/devStandIns\/catalog\.ts$|^src\/(?:.*\/)?testing\/|^src\/app\/features\/(?:showcase\/(?!ComponentShowcaseScreen\.none\.tsx$)|settings\/debug\/(?!index\.none\.ts$))/;
 
 /** The sources of the app's own code in every source map under `folder`, as paths from the repository root. */
 function appSourcesIn(folder) {

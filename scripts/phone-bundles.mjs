@@ -12,6 +12,7 @@ import { join } from 'node:path';
 
 import bundleSources from './bundleSources.cjs';
 import { PHONE_PLATFORMS, RELEASE_BUILD_SETTINGS, exportPhoneBundle, phoneBundleSize } from './lib.mjs';
+import slimEntries from './metro/slimEntries.cjs';
 import notices from './openSourceNotices.cjs';
 import shippedPackages from './shippedPackages.cjs';
 
@@ -22,6 +23,8 @@ import shippedPackages from './shippedPackages.cjs';
  */
 const LEFT_OUT_OF_LIBRARIES =
   /(^|\/)node_modules\/(@expo\/devtools|semver|drizzle-orm\/pg-core|react-native-reanimated|react-native-worklets)\//;
+/** The entries of the libraries that the phones take cut (scripts/metro/slimEntries.cjs), which gather all their parts. */
+const LEFT_OUT_ENTRIES = new Set(slimEntries.leftOutEntries());
 /**
  * A sentence of a licence text (Apache 2.0's): the open-source notices are a file the builds package, in no bundle.
  * The check says so when the notices no longer hold it, which would leave it looking for nothing.
@@ -65,7 +68,9 @@ function misplacedCodeIn(dir) {
     }
     if (!entry.name.endsWith('.map')) continue;
     const { sources = [] } = JSON.parse(readFileSync(path, 'utf8'));
-    for (const source of sources) if (LEFT_OUT_OF_LIBRARIES.test(source)) found.add(source);
+    for (const source of sources) {
+      if (LEFT_OUT_OF_LIBRARIES.test(source) || LEFT_OUT_ENTRIES.has(source.replace(/^\/+/, ''))) found.add(source);
+    }
   }
   if (!packagedEnglish) found.add('no packaged English table with the English message defaults');
   if (!readFileSync(notices.NOTICES_FILE, 'utf8').includes(NOTICES_PROBE)) {

@@ -11,6 +11,7 @@
 const { existsSync, readFileSync, readdirSync, writeFileSync } = require('node:fs');
 const { dirname, join, relative, resolve } = require('node:path');
 
+const { SLIM_LIBRARIES, libraryEntry, slimEntryFile } = require('./metro/slimEntries.cjs');
 const { ENGINE_SOURCE, PACKAGED_ENGINE } = require('./pdf/packagePdfEngine.cjs');
 const { LIBRARY: VALIBOT_LIBRARY, SLIM_FILE: SLIM_VALIBOT } = require('./valibot/slimValibot.cjs');
 
@@ -28,11 +29,15 @@ class NoticesError extends Error {}
 
 /**
  * Files that the builds package or bundle in place of a package's own file: a copy of it (the phones' PDF
- * engine) or a cut of it (the validation library). A bundle that holds the stand-in holds the package's code.
+ * engine) or a cut of it (the validation library, the entries of the libraries that the phones take cut). A
+ * bundle that holds the stand-in holds the package's code.
  */
 const STAND_INS = {
   [relative(ROOT, PACKAGED_ENGINE)]: relative(ROOT, ENGINE_SOURCE),
   [relative(ROOT, SLIM_VALIBOT)]: relative(ROOT, VALIBOT_LIBRARY),
+  ...Object.fromEntries(
+    SLIM_LIBRARIES.map((library) => [relative(ROOT, slimEntryFile(library)), relative(ROOT, libraryEntry(library))]),
+  ),
 };
 
 /**
