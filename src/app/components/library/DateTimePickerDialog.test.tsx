@@ -111,3 +111,28 @@ describe('DateTimePickerDialog on a wall clock of no zone of the phone (UTC)', (
     expect(picked.date).toEqual(expected);
   });
 });
+
+describe('DateTimePickerDialog on a wall clock of no zone of the phone, opened without a date', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2024-07-01T10:15:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it("starts at the phone's wall clock, as the clock's fields, not at the UTC time of the moment", () => {
+    const onConfirm = jest.fn<void, [Date, TimeOfDay]>();
+    renderInApp(
+      <DateTimePickerDialog
+        isVisible
+        mode="time"
+        timeZone="UTC"
+        cancelTextIOS="Cancel"
+        confirmTextIOS="Confirm"
+        onCancel={jest.fn()}
+        onConfirm={onConfirm}
+        onHide={jest.fn()}
+      />,
+    );
+    // 10:15 UTC is 12:15 in Berlin, summer time.
+    expect(screen.getByTestId('dateTimePicker.summary')).toHaveTextContent('12:15');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(Date.UTC(2024, 6, 1, 12, 15)), at(12, 15));
+  });
+});
