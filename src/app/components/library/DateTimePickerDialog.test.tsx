@@ -11,10 +11,13 @@ const at = (hour: number, minute: number): TimeOfDay => ({ hour, minute });
 
 const WHEEL_NAMES = { day: 'Day', month: 'Month', year: 'Year', hours: 'Hour' } as const;
 
-/** Opens the dialog at `start`, presses one wheel's arrow `presses` times and confirms; gives what it confirmed. */
+/**
+ * Opens the dialog at `start` (the present without one), presses one wheel's arrow `presses` times and confirms;
+ * gives what it confirmed.
+ */
 function pick(
   mode: 'date' | 'time',
-  start: Date,
+  start: Date | undefined,
   wheel: keyof typeof WHEEL_NAMES,
   direction: 'Up' | 'Down',
   presses = 1,
@@ -117,22 +120,9 @@ describe('DateTimePickerDialog on a wall clock of no zone of the phone, opened w
   afterEach(() => jest.useRealTimers());
 
   it("starts at the phone's wall clock, as the clock's fields, not at the UTC time of the moment", () => {
-    const onConfirm = jest.fn<void, [Date, TimeOfDay]>();
-    renderInApp(
-      <DateTimePickerDialog
-        isVisible
-        mode="time"
-        timeZone="UTC"
-        cancelTextIOS="Cancel"
-        confirmTextIOS="Confirm"
-        onCancel={jest.fn()}
-        onConfirm={onConfirm}
-        onHide={jest.fn()}
-      />,
-    );
+    const picked = pick('time', undefined, 'hours', 'Up', 0, 'UTC');
     // 10:15 UTC is 12:15 in Berlin, summer time.
-    expect(screen.getByTestId('dateTimePicker.summary')).toHaveTextContent('12:15');
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(onConfirm).toHaveBeenCalledWith(new Date(Date.UTC(2024, 6, 1, 12, 15)), at(12, 15));
+    expect(picked.summary).toBe('12:15');
+    expect(picked.date).toEqual(new Date(Date.UTC(2024, 6, 1, 12, 15)));
   });
 });
