@@ -11,10 +11,13 @@ const at = (hour: number, minute: number): TimeOfDay => ({ hour, minute });
 
 const WHEEL_NAMES = { day: 'Day', month: 'Month', year: 'Year', hours: 'Hour' } as const;
 
-/** Opens the dialog at `start`, presses one wheel's arrow `presses` times and confirms; gives what it confirmed. */
+/**
+ * Opens the dialog at `start` (the present without one), presses one wheel's arrow `presses` times and confirms;
+ * gives what it confirmed.
+ */
 function pick(
   mode: 'date' | 'time',
-  start: Date,
+  start: Date | undefined,
   wheel: keyof typeof WHEEL_NAMES,
   direction: 'Up' | 'Down',
   presses = 1,
@@ -109,5 +112,17 @@ describe('DateTimePickerDialog on a wall clock of no zone of the phone (UTC)', (
     const picked = pick(mode, start, wheel, direction, 1, 'UTC');
     expect(picked.summary).toBe(summary);
     expect(picked.date).toEqual(expected);
+  });
+});
+
+describe('DateTimePickerDialog on a wall clock of no zone of the phone, opened without a date', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2024-07-01T10:15:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it("starts at the phone's wall clock, as the clock's fields, not at the UTC time of the moment", () => {
+    const picked = pick('time', undefined, 'hours', 'Up', 0, 'UTC');
+    // 10:15 UTC is 12:15 in Berlin, summer time.
+    expect(picked.summary).toBe('12:15');
+    expect(picked.date).toEqual(new Date(Date.UTC(2024, 6, 1, 12, 15)));
   });
 });

@@ -98,6 +98,10 @@ function dateOf({ year, month, day, hour, minute, second, millisecond }: Clock, 
 
 const inZone = (date: Date, zone: PickerTimeZone) => (zone === 'UTC' ? dayjs.utc(date) : dayjs(date));
 
+/** Now as the phone's clock shows it, as a date of the zone: on a wall clock held in UTC fields, those fields. */
+const nowIn = (zone: PickerTimeZone): Date =>
+  zone === 'UTC' ? dateOf(clockOf(new Date(), 'local'), zone) : new Date();
+
 // The hour and minute wheels turn the clock face, not the time line: on a day the clocks skip an hour, a date
 // set to 02:30 would come back as 03:30, so an hour step down from 03:30 would never leave it.
 function moved(draft: Draft, field: Field, by: number, zone: PickerTimeZone): Draft {
@@ -122,7 +126,7 @@ function startDraft(
   minuteInterval: number,
   zone: PickerTimeZone,
 ): Draft {
-  const base = date ?? new Date();
+  const base = date ?? nowIn(zone);
   const fields = clockOf(base, zone);
   const clock = time ?? { hour: fields.hour, minute: fields.minute };
   if (minuteInterval <= 1) return { date: base, time: clock };

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import type { DataLoggingRepositoryContract } from '@/app/appliance/state/Kvr2ApiServicesState';
 import { logger } from '@/app/foundation/logger';
+import { CorruptStoredValueError, MissingStorageKeyError } from '@/app/foundation/repositories';
 import type { DataLoggingInfo } from '@/app/foundation/repositories/types';
 
 // Loose: fields this app version does not know travel on to the charts unread.
@@ -11,9 +12,14 @@ const DataLoggingInfoSchema = v.looseObject({
   records: v.array(v.looseObject({ path: v.string(), startTime: v.number() })),
 });
 
+/** Whether a read failed for what the store holds (nothing, or no record), not for the store itself. */
+const isUnreadRecord = (error: unknown) =>
+  error instanceof MissingStorageKeyError || error instanceof CorruptStoredValueError || error instanceof SyntaxError;
+
 /**
  * The record of the last downloaded log, or nothing when none is stored or the stored one is not of the
- * record's form (it would reach the log charts as their route parameters).
+ * record's form (it would reach the log charts as their route parameters). Rejects when the store itself cannot
+ * be read: a passing fault says nothing about the log, whose files must not be taken for leftovers.
  */
 export async function readStoredDataLoggingInfo(
   repository: Pick<DataLoggingRepositoryContract, 'getDataLoggingInfo'>,
@@ -22,6 +28,7 @@ export async function readStoredDataLoggingInfo(
   try {
     stored = await repository.getDataLoggingInfo();
   } catch (error) {
+    if (!isUnreadRecord(error)) throw error;
     logger.info('No downloaded data log is stored', error);
     return undefined;
   }

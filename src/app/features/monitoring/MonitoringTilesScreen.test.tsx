@@ -253,6 +253,27 @@ describe('MonitoringTilesScreen', () => {
     await expect(fileSystem.getInfo(folder)).resolves.toEqual({ exists: false });
   });
 
+  it('keeps the stored log and its files when the store cannot be read at a press, and opens it at the next', async () => {
+    const warned = expectConsole('warn', 'The stored data log could not be read');
+    await writeFile('record-0.nurvLog');
+    await DataLoggingRepository.setDataLoggingInfo(STORED);
+    jest
+      .spyOn(DataLoggingRepository, 'getDataLoggingInfo')
+      .mockRejectedValueOnce(new Error('The store is not available'));
+    connect({ statuses: [DATA_LOGGING_STATUS.NO_LOG, DATA_LOGGING_STATUS.NO_LOG] });
+    await showTiles();
+
+    await pressDataLogging();
+    // A passing fault of the store is no sign that no log is stored: nothing is offered, nothing removed.
+    expect(screen.queryByText('Long-term logging')).toBeNull();
+    expect(probe()).toBeUndefined();
+    await expect(fileSystem.list(folder)).resolves.toEqual(['record-0.nurvLog']);
+    expect(warned.messages).toHaveLength(1);
+
+    await pressDataLogging();
+    expect(probe()).toBe(`DataLoggingCachedLogsFromCurrentAppliance ${JSON.stringify(STORED)}`);
+  });
+
   it('asks whose a log of an unknown serial is, and "Same" opens it as this appliance\'s', async () => {
     const stored = {
       ...STORED,

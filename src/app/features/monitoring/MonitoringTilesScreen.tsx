@@ -21,6 +21,7 @@ import {
 } from '@/app/features/dataLogging';
 import { KvrFotaState } from '@/app/features/kvrFota';
 import { FileHandler } from '@/app/foundation/files/FileHandler';
+import { logger } from '@/app/foundation/logger';
 import type { DataLoggingInfo } from '@/app/foundation/repositories/types';
 import { MONITORING_TILES_DATA } from '@/app/screens/tables';
 
@@ -69,12 +70,19 @@ export function MonitoringTilesScreenContent() {
     });
     setLoading(false);
 
-    const decision = await decideDataLoggingTile(status, serialNumber, {
-      entryExists: (path) => FileHandler.cachedFilesExistInDocumentsDirectory(path),
-      getApplianceSerialNumberOfLog,
-      readStoredLog: () => readStoredDataLoggingInfo(dataLoggingRepository),
-      removeUndescribedFiles: removeUndescribedLogFiles,
-    });
+    let decision;
+    try {
+      decision = await decideDataLoggingTile(status, serialNumber, {
+        entryExists: (path) => FileHandler.cachedFilesExistInDocumentsDirectory(path),
+        getApplianceSerialNumberOfLog,
+        readStoredLog: () => readStoredDataLoggingInfo(dataLoggingRepository),
+        removeUndescribedFiles: removeUndescribedLogFiles,
+      });
+    } catch (error) {
+      // The phone's store did not answer: whether a log is kept is not known, so this press leads nowhere.
+      logger.warn('The stored data log could not be read', error);
+      return;
+    }
     switch (decision.kind) {
       case 'startConfirmation':
         showDataLoggingStartModal();

@@ -17,7 +17,7 @@ export type DataLoggingTileChecks = {
   entryExists: (path: string) => Promise<boolean>;
   /** The hashed serial the key keeps with its log; rejects when the key cannot tell. */
   getApplianceSerialNumberOfLog: () => Promise<string>;
-  /** The record of the stored log; nothing when none is stored or it cannot be read. */
+  /** The record of the stored log; nothing when none is stored or it is unreadable; rejects when the store fails. */
   readStoredLog: () => Promise<DataLoggingInfo | undefined>;
   /** Removes what the record (or, without one, nothing) describes from the appliance's log folder. Never fails. */
   removeUndescribedFiles: (serialNumber: string, info: DataLoggingInfo | undefined) => Promise<void>;
@@ -32,7 +32,8 @@ const FINISHED: readonly DATA_LOGGING_STATUS[] = [
 
 /**
  * Where the data-logging tile leads, from the key's status, the appliance's serial number (normalised; the
- * unknown serial when it was not readable) and what lies on the phone.
+ * unknown serial when it was not readable) and what lies on the phone. Rejects, having removed nothing, when the
+ * stored record cannot be read.
  */
 export async function decideDataLoggingTile(
   status: DATA_LOGGING_STATUS,
