@@ -15,6 +15,7 @@ export { useRedirect, useRedirectBack } from './useRedirect';
 export { usePreventDefaultNavigation } from './usePreventDefaultNavigation';
 export { useScreenTransitionEnd } from './useScreenTransitionEnd';
 export { useIsScreenStillOpen } from './useIsScreenStillOpen';
+export { useIsScreenShown } from './useIsScreenShown';
 export type { NavigationActionType, NavigationGuardOptions } from './usePreventDefaultNavigation';
 export { useDruvAppState } from './useDruvAppState';
 export { navigationHookMessages } from './navigationHookMessages';
