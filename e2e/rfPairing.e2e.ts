@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { doubleTap, expectConsoleMessage, pressHeaderBack, untilTouchable } from './support/browser';
+import { doubleTap, expectConsoleMessage, pressHeaderBack, tapWhereItStands, untilTouchable } from './support/browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 import {
   connectToSimulatedModule,
@@ -88,7 +88,38 @@ async function addIntoNewLaundry(page: Page, mode: string): Promise<void> {
   expect(await page.getByTestId('transferDataScreen').count()).toBe(0);
 }
 
+/** A tap on the circuit step's Next as soon as a double tap's second tap would have passed: a deliberate one. */
+const DELIBERATE_TAP_AFTER_MS = 600;
+
+async function openRfDemoPairingHome(): Promise<Page> {
+  const page = await openNotConnectedHomeInGermany();
+  await dismissWhatsNewIfShown(page);
+  await startRfDemo(page);
+  return page;
+}
+
 describe('preparing room devices on the phone', () => {
+  it.each([
+    ['in RF demo mode', openRfDemoPairingHome],
+    ['over the simulated module, whose answers take a while', openPairingHomeOverSimulatedModule],
+  ])('takes a tap on the circuit step soon after the manual entry opened it, %s', async (_mode, openPairingHome) => {
+    const page = await openPairingHome();
+    await openOverview(page);
+    await page.getByTestId('rfPairing.devicesOverview.newDeviceButton').click();
+    await page.getByTestId('rfPairing.qrCodePairing.enterManuallyButton').click();
+    await page.getByTestId('rfPairing.manualPairing.sgtin').fill(NEW_RADIATOR);
+    await page.getByTestId('rfPairing.manualPairing.dlk').fill(NEW_RADIATOR_KEY);
+    await page.getByTestId('rfPairing.manualPairing.nextButton').click();
+
+    const circuitNext = page.getByTestId('rfPairing.heatingCircuitAssignment.nextButton');
+    await circuitNext.waitFor();
+    // The time is what this is about: the press that opened the step holds the step's buttons for half a second
+    // from there on, however long its own work runs.
+    await page.waitForTimeout(DELIBERATE_TAP_AFTER_MS);
+    await tapWhereItStands(circuitNext);
+    await page.getByTestId('zoneSelectionScreen').waitFor();
+  });
+
   it('adds a typed device into a new room in RF demo mode, refuses known and unknown ones, and deletes it with its room', async () => {
     const page = await openNotConnectedHomeInGermany();
     await dismissWhatsNewIfShown(page);

@@ -168,6 +168,16 @@ export async function doubleTap(target: Locator): Promise<void> {
   await target.dblclick({ delay: TAP_MS });
 }
 
+/**
+ * One tap of a finger where the element stands now, whether it takes touches yet or not: a technician does not wait
+ * for the page to say it is ready, so a tap on a button that takes no touch for the moment reaches what is under it.
+ */
+export async function tapWhereItStands(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('the element to tap is not on the page');
+  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: TAP_MS });
+}
+
 /** Run in the page: whether the element takes pointer events. */
 const TAKES_TOUCHES = (element: Element | null) =>
   element !== null && getComputedStyle(element).pointerEvents !== 'none';

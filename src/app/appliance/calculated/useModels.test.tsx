@@ -1,7 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ATTRIBUTE, defaultModel } from '@/app/appliance/attributes';
-import { bridgeWrapper, makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
+import {
+  bridgeWrapper,
+  makeAttributeModel,
+  makeBus,
+  pausableBridgeWrapper,
+  type Cover,
+} from '@/app/appliance/hooks/bus.testing';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 
 import { getCalculatedModelState } from './calculatedModel';
@@ -113,5 +119,30 @@ describe('useModels', () => {
 
     unmount();
     expect(second.fake.registeredValueListeners()).toEqual([]);
+  });
+
+  it('unregisters while its screen is covered, keeps its states, and subscribes again when shown', async () => {
+    const { fake, bridge } = makeBus();
+    fake.setModel(starts(120));
+    fake.setModel(chStarts(80));
+    const cover: Cover = { covered: false };
+    const { result, rerender } = renderHook(() => useModels(dhwBurnerStartsModelTypes), {
+      wrapper: pausableBridgeWrapper(bridge, cover),
+    });
+    await settle();
+
+    cover.covered = true;
+    rerender({});
+    expect(fake.registeredValueListeners()).toEqual([]);
+    fake.setModel(starts(130));
+    await settle();
+    expect(getCalculatedModelState(result.current, difference)).toMatchObject({ loaded: true });
+    expect(getCalculatedModelState(result.current, difference).model.value).toBe(40);
+
+    cover.covered = false;
+    rerender({});
+    await settle();
+    expect(fake.registeredValueListeners()).toHaveLength(2);
+    expect(getCalculatedModelState(result.current, difference).model.value).toBe(50);
   });
 });

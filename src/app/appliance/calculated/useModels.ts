@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { defaultModel, type AttributeModel } from '@/app/appliance/attributes';
+import { useSubscriptionsPaused } from '@/app/appliance/hooks/subscriptionPause';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 
 import type { ModelTypes } from './modelTypes';
@@ -37,14 +38,19 @@ function useStableModelTypes<M extends ModelTypes>(modelTypes: M): M {
   return stable;
 }
 
-/** Subscribes to every source of a model-type map, in key order. */
+/**
+ * Subscribes to every source of a model-type map, in key order. While the subscriptions are paused
+ * (`BusSubscriptionsPause`) none is registered and the last states stay.
+ */
 export function useModels<M extends ModelTypes>(given: M): SourceStates<M> {
   const { tobbleLib } = TobbleLibState.useContainer();
   const modelTypes = useStableModelTypes(given);
   // The map travels with its states, so a render after a map change never shows the old map's keys.
   const [held, setHeld] = useState(() => ({ modelTypes, states: initialStates(modelTypes) }));
+  const [paused, pausedNow] = useSubscriptionsPaused();
 
   useEffect(() => {
+    if (paused) return undefined;
     let active = true;
     const write = (key: string, model: Readonly<AttributeModel>, visible: boolean) => {
       if (!active) return;
@@ -69,9 +75,10 @@ export function useModels<M extends ModelTypes>(given: M): SourceStates<M> {
     return () => {
       active = false;
       for (const id of ids) tobbleLib.unregisterValueChangeListener(id);
-      setHeld({ modelTypes, states: initialStates(modelTypes) });
+      // Paused, the states stay shown; a new map is told by its own key (below).
+      if (!pausedNow()) setHeld({ modelTypes, states: initialStates(modelTypes) });
     };
-  }, [modelTypes, tobbleLib]);
+  }, [modelTypes, tobbleLib, paused, pausedNow]);
 
   const fresh = useMemo(() => initialStates(modelTypes), [modelTypes]);
   return held.modelTypes === modelTypes ? held.states : fresh;

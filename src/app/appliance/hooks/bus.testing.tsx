@@ -5,6 +5,8 @@ import { createTobbleLibBridge, type TobbleLibBridge } from '@/app/appliance/bri
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { createFakeTobbleLib, type FakeTobbleLib } from '@/platform/tobbleLib/fake';
 
+import { BusSubscriptionsPause } from './subscriptionPause';
+
 /** A used, valid model of `type`; tests override what they are about. */
 export function makeAttributeModel(overrides: Partial<AttributeModel> & { type: string }): AttributeModel {
   return {
@@ -32,6 +34,21 @@ export function bridgeWrapper(bridge: TobbleLibBridge) {
       <TobbleLibState.Provider initialState={{ tobbleLib: bridge, aopLoggerLevel: 'OFF' }}>
         {children}
       </TobbleLibState.Provider>
+    );
+  };
+}
+
+/** Whether the screen of the hooks under test is covered; `pausableBridgeWrapper` reads it on every render. */
+export type Cover = { covered: boolean };
+
+/** The bridge state holding `bridge`, with the subscriptions below paused while `cover.covered` is set. */
+export function pausableBridgeWrapper(bridge: TobbleLibBridge, cover: Cover) {
+  const Bridge = bridgeWrapper(bridge);
+  return function PausableBridgeWrapper({ children }: { children: ReactNode }) {
+    return (
+      <Bridge>
+        <BusSubscriptionsPause paused={cover.covered}>{children}</BusSubscriptionsPause>
+      </Bridge>
     );
   };
 }

@@ -1,7 +1,9 @@
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import type { AttributeModel } from '@/app/appliance/attributes';
 import type { TobbleLibBridge, ValueListener } from '@/app/appliance/bridge';
+
+import { useSubscriptionsPaused } from './subscriptionPause';
 
 export type HeldModel = {
   model: Readonly<AttributeModel>;
@@ -16,9 +18,15 @@ export type Register = (
   onError: ValueListener['onError'],
 ) => number;
 
+type Source = { bridge: TobbleLibBridge; register: Register | undefined; fallback: Readonly<AttributeModel> };
+
+const sameSource = (a: Source, b: Source) =>
+  a.bridge === b.bridge && a.register === b.register && a.fallback === b.fallback;
+
 /**
  * Holds the model of one value listener on `bridge`. `register` must change identity exactly when the
- * subscription must be renewed (name, index, `enabled`); the bridge is a dependency of its own.
+ * subscription must be renewed (name, index, `enabled`); the bridge is a dependency of its own. While the
+ * subscriptions are paused (`BusSubscriptionsPause`) no listener is registered and the last model stays.
  */
 export function useHeldModel(
   bridge: TobbleLibBridge,
@@ -26,9 +34,19 @@ export function useHeldModel(
   fallback: Readonly<AttributeModel>,
 ): [HeldModel, Dispatch<SetStateAction<HeldModel>>] {
   const [held, setHeld] = useState<HeldModel>(() => ({ model: fallback, loaded: false, reported: fallback }));
+  const [paused, pausedNow] = useSubscriptionsPaused();
+  // What a paused subscription left, to be shown again when it is taken up; a subscription to another source
+  // starts from the fallback.
+  const kept = useRef<Source | undefined>(undefined);
 
   useEffect(() => {
-    if (!register) return undefined;
+    const source: Source = { bridge, register, fallback };
+    if (kept.current !== undefined && !sameSource(kept.current, source)) {
+      kept.current = undefined;
+      setHeld({ model: fallback, loaded: false, reported: fallback });
+    }
+    if (!register || paused) return undefined;
+    kept.current = undefined;
     // Events are tasks of their own: one already queued when cleanup runs must not reach the next subscription.
     let active = true;
     const id = register(
@@ -44,9 +62,10 @@ export function useHeldModel(
     return () => {
       active = false;
       bridge.unregisterValueChangeListener(id);
-      setHeld({ model: fallback, loaded: false, reported: fallback });
+      if (pausedNow()) kept.current = source;
+      else setHeld({ model: fallback, loaded: false, reported: fallback });
     };
-  }, [bridge, register, fallback]);
+  }, [bridge, register, fallback, paused, pausedNow]);
 
   return [held, setHeld];
 }

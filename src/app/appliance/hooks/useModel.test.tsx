@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ATTRIBUTE, INDEXED_ATTRIBUTE, defaultIndexedModel, defaultModel } from '@/app/appliance/attributes';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 
-import { bridgeWrapper, makeAttributeModel, makeBus } from './bus.testing';
+import { bridgeWrapper, makeAttributeModel, makeBus, pausableBridgeWrapper, type Cover } from './bus.testing';
 import { useIndexedModel } from './useIndexedModel';
 import { useModel } from './useModel';
 
@@ -235,6 +235,68 @@ describe('useModel', () => {
     act(() => result.current.setModel(replacement));
     expect(result.current.model).toBe(replacement);
     expect(result.current.visible).toBe(false);
+  });
+});
+
+describe('useModel under a paused screen', () => {
+  it('registers nothing while paused, then subscribes', async () => {
+    const { fake, bridge } = makeBus();
+    fake.setModel(makeAttributeModel({ type: PRESSURE, value: 1.6 }));
+    const cover: Cover = { covered: true };
+    const { result, rerender } = renderHook(() => useModel(PRESSURE), {
+      wrapper: pausableBridgeWrapper(bridge, cover),
+    });
+    await settle();
+    expect(fake.callsOf('registerValueChangeListenerByModel')).toEqual([]);
+    expect(result.current.loaded).toBe(false);
+
+    cover.covered = false;
+    rerender({});
+    await settle();
+    expect(fake.registeredValueListeners()).toHaveLength(1);
+    expect(result.current.model.value).toBe(1.6);
+  });
+
+  it('unregisters while covered, keeps showing the last model, and follows the appliance again when shown', async () => {
+    const { fake, bridge } = makeBus();
+    fake.setModel(makeAttributeModel({ type: PRESSURE, value: 1.6 }));
+    const cover: Cover = { covered: false };
+    const { result, rerender } = renderHook(() => useModel(PRESSURE), {
+      wrapper: pausableBridgeWrapper(bridge, cover),
+    });
+    await settle();
+
+    cover.covered = true;
+    rerender({});
+    expect(fake.registeredValueListeners()).toEqual([]);
+    fake.setModel(makeAttributeModel({ type: PRESSURE, value: 1.2 }));
+    await settle();
+    expect(result.current.model.value).toBe(1.6);
+    expect(result.current.loaded).toBe(true);
+
+    cover.covered = false;
+    rerender({});
+    await settle();
+    expect(fake.registeredValueListeners()).toHaveLength(1);
+    expect(result.current.model.value).toBe(1.2);
+  });
+
+  it('starts from the default model when the name changes while covered', async () => {
+    const { fake, bridge } = makeBus();
+    fake.setModel(makeAttributeModel({ type: PRESSURE, value: 1.6 }));
+    fake.setModel(makeAttributeModel({ type: OUTDOOR, value: 7 }));
+    const cover: Cover = { covered: false };
+    const { result, rerender } = renderHook(({ name }: { name: string }) => useModel(name), {
+      wrapper: pausableBridgeWrapper(bridge, cover),
+      initialProps: { name: PRESSURE },
+    });
+    await settle();
+    cover.covered = true;
+    rerender({ name: PRESSURE });
+    rerender({ name: OUTDOOR });
+    expect(result.current.model).toBe(defaultModel);
+    expect(result.current.loaded).toBe(false);
+    expect(fake.registeredValueListeners()).toEqual([]);
   });
 });
 

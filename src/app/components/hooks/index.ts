@@ -17,6 +17,7 @@ export { usePreventDefaultNavigation } from './usePreventDefaultNavigation';
 export { useScreenTransitionEnd } from './useScreenTransitionEnd';
 export { useIsScreenStillOpen } from './useIsScreenStillOpen';
 export { useStillOpenAfter } from './useStillOpenAfter';
+export { useIsScreenShown } from './useIsScreenShown';
 export type { NavigationActionType, NavigationGuardOptions } from './usePreventDefaultNavigation';
 export { useDruvAppState } from './useDruvAppState';
 export { navigationHookMessages } from './navigationHookMessages';

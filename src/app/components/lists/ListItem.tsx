@@ -8,6 +8,8 @@ import { IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
 import { Label, Subtitle } from '@/app/components/kit/text/Label';
 import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
+import { useWholeWords } from './wholeWords';
+
 /** Vertical space of a list row. */
 export enum ListItemSpacing {
   NORMAL = 0,
@@ -107,19 +109,31 @@ export function ListItem({
     onPressOut: () => setPressed(false),
   };
 
+  const wholeWords = useWholeWords(middleComponent === undefined ? { text, description, status } : { status });
+
   const texts = (
     <>
-      <View style={styles.texts}>
+      <View style={[styles.texts, wholeWords.nameBox]}>
         {middleComponent ?? (
           <>
-            {text !== undefined ? <Label style={{ color: mainColor }}>{text}</Label> : null}
-            {description !== undefined ? <Subtitle style={{ color: secondaryColor }}>{description}</Subtitle> : null}
+            {text !== undefined ? (
+              <Label style={{ color: mainColor }} onTextLayout={wholeWords.watch(text)}>
+                {text}
+              </Label>
+            ) : null}
+            {description !== undefined ? (
+              <Subtitle style={{ color: secondaryColor }} onTextLayout={wholeWords.watch(description)}>
+                {description}
+              </Subtitle>
+            ) : null}
           </>
         )}
       </View>
       {status !== undefined ? (
-        <View style={styles.status}>
-          <Subtitle style={[styles.statusText, { color: mainColor }]}>{status}</Subtitle>
+        <View style={[styles.status, wholeWords.statusBox]}>
+          <Subtitle style={[styles.statusText, { color: mainColor }]} onTextLayout={wholeWords.watch(status)}>
+            {status}
+          </Subtitle>
         </View>
       ) : null}
     </>
@@ -200,10 +214,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACINGS.SCREEN.baseSpacing,
   },
   left: { marginRight: SPACINGS.CONTAINER.baseSpacing },
-  textArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, flexShrink: 1 },
-  // A long value never pushes the name out: it gets at most half of the text area.
-  status: { maxWidth: '50%', marginLeft: SPACINGS.CONTAINER.baseSpacing },
+  // No line break falls inside a word (`useWholeWords`): where the name and the value do not fit side by side with
+  // their words whole, the value moves below the name, at the right.
+  textArea: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: SPACINGS.CONTAINER.baseSpacing,
+  },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  // A long value never pushes the name out: beside it, it gets at most half of the text area.
+  status: { maxWidth: '50%', marginLeft: 'auto' },
   statusText: { textAlign: 'right' },
   right: { marginLeft: SPACINGS.CONTAINER.baseSpacing },
   held: { pointerEvents: 'none' },

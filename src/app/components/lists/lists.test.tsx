@@ -103,6 +103,46 @@ describe('ListItem', () => {
     expect(closestStyleWith(screen.getByText(/a very long value/), 'maxWidth')).toMatchObject({ maxWidth: '50%' });
   });
 
+  describe('keeps its words whole', () => {
+    /** The phone tells how it laid out the text: these lines. */
+    const laidOut = (text: string, lines: string[]) =>
+      fireEvent(screen.getByText(text), 'textLayout', {
+        nativeEvent: { lines: lines.map((line) => ({ text: line, x: 0, y: 0, width: 100, height: 20 })) },
+      });
+    const nameBox = () => closestStyleWith(screen.getByText('Ochrona przed zamarzaniem'), 'flexBasis');
+    const valueBox = () => closestStyleWith(screen.getByText('Automatyczny'), 'maxWidth');
+    const row = (text: string) => <ListItem text={text} description="Wentylacja" status="Automatyczny" testID="row" />;
+
+    it('puts the value beside the name while the words break only at spaces and hyphens', () => {
+      renderWithTheme(row('Ochrona przed zamarzaniem'));
+      laidOut('Ochrona przed zamarzaniem', ['Ochrona przed ', 'zamarzaniem']);
+      laidOut('Automatyczny', ['Automatyczny']);
+      expect(nameBox()).toMatchObject({ flexBasis: 0, flexGrow: 1 });
+      expect(valueBox()).toMatchObject({ maxWidth: '50%', marginLeft: 'auto' });
+      expect(closestStyleWith(screen.getByText('Automatyczny'), 'flexWrap')).toMatchObject({ flexWrap: 'wrap' });
+    });
+
+    it.each<[string, string, string[]]>([
+      ['the name', 'Ochrona przed zamarzaniem', ['Ochrona przed zamarzani', 'em']],
+      ['the description', 'Wentylacja', ['Wentyla', 'cja']],
+      ['the value', 'Automatyczny', ['Automatycz', 'ny']],
+    ])('moves the value below the name, with the whole width, once %s breaks inside a word', (_part, text, lines) => {
+      renderWithTheme(row('Ochrona przed zamarzaniem'));
+      laidOut(text, lines);
+      expect(nameBox()).toMatchObject({ flexBasis: '100%' });
+      expect(valueBox()).toMatchObject({ maxWidth: '100%', marginLeft: 'auto' });
+    });
+
+    it('tries the value beside the name again when the texts change', () => {
+      renderWithTheme(row('Ochrona przed zamarzaniem'));
+      laidOut('Ochrona przed zamarzaniem', ['Ochrona przed zamarzani', 'em']);
+      screen.rerender(row('Próg ochrony przed zamarzaniem'));
+      expect(closestStyleWith(screen.getByText('Próg ochrony przed zamarzaniem'), 'flexBasis')).toMatchObject({
+        flexBasis: 0,
+      });
+    });
+  });
+
   it('shows a middle component beside the value', () => {
     renderWithTheme(<ListItem middleComponent={<Text>Custom</Text>} text="hidden" status="42" testID="row" />);
     expect(screen.getByText('Custom')).toBeOnTheScreen();

@@ -1,3 +1,5 @@
+import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -19,6 +21,21 @@ function TwoSteps({ onFinish }: { onFinish: () => unknown }) {
   );
 }
 
+const Stack = createNativeStackNavigator();
+
+/** A step whose Next opens the next step at once, and then waits for an answer that has not come yet. */
+function EntryStep() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const next = async () => {
+    navigation.navigate('CircuitStep');
+    await new Promise(() => undefined);
+  };
+  return <StepButton text="Next" onPress={next} testID="entry.next" />;
+}
+
+const circuitNext = jest.fn();
+const CircuitStep = () => <StepButton text="Next" onPress={circuitNext} testID="circuit.next" />;
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>);
 /** Whether the element takes no touch for the moment. */
 const heldOf = (testID: string) => takesNoTouch(screen.getByTestId(testID));
@@ -28,7 +45,10 @@ const disabledOf = (testID: string) =>
 
 describe('a step button', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    act(() => stepPressGuard.release());
+    jest.useRealTimers();
+  });
 
   it('takes no second tap of a double tap on the next step, which it counts after the quiet period', () => {
     const start = jest.fn();
@@ -80,6 +100,24 @@ describe('a step button', () => {
     expect(stepPressGuard.isHeld()).toBe(true);
     act(() => jest.advanceTimersByTime(STEP_PRESS_QUIET_MS));
     expect(stepPressGuard.isHeld()).toBe(false);
+  });
+
+  it('takes a press on the next screen half a second after its press opened it, though its work still runs', async () => {
+    renderInApp(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="EntryStep" component={EntryStep} />
+          <Stack.Screen name="CircuitStep" component={CircuitStep} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByTestId('entry.next'));
+    await act(async () => undefined);
+    expect(heldOf('circuit.next')).toBe(true);
+    act(() => jest.advanceTimersByTime(STEP_PRESS_QUIET_MS));
+    expect(heldOf('circuit.next')).toBe(false);
+    fireEvent.press(screen.getByTestId('circuit.next'));
+    expect(circuitNext).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its look and says it takes presses while held: it only takes no touch for the moment', () => {

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import { stepPressGuard, type StepPressHold } from './stepPressGuard';
 
@@ -15,8 +15,10 @@ type PressOfThisHook = { hold?: StepPressHold; moved: boolean };
 export function useStepPress<Args extends unknown[]>(handler: (...args: Args) => unknown): (...args: Args) => void {
   // Not `useNavigation`: the kit's dialogs and tests draw buttons outside a navigator too.
   const navigation = useContext(NavigationContext);
+  // Set in the commit itself: a tap between a commit and its passive effects (a Save the last arriving value has
+  // just enabled) must run the handler drawn with that value, not the one before it.
   const latest = useRef(handler);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = handler;
   }, [handler]);
   const own = useRef<PressOfThisHook | undefined>(undefined);

@@ -1,9 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { BusSubscriptionsPause } from '@/app/appliance/hooks';
 import { ConnectionSettingsState } from '@/app/appliance/state/ConnectionSettingsState';
+import { useIsScreenShown } from '@/app/components/hooks';
 import { SPACINGS, useTheme } from '@/app/components/kit';
 import { DRUVScreenWithCallout } from '@/app/components/library';
 import { DisconnectOnBackModal } from './DisconnectOnBackModal';
@@ -37,12 +38,16 @@ function useSavedKeyCallout() {
   }, [kavrikCredentialsSaved, kvrCredentials, showSuccess, setKavrikCredentialsSaved, formatMessage]);
 }
 
-/** The connected home without its frame; it needs a callout provider above it. */
+/**
+ * The connected home without its frame; it needs a callout provider above it. While another screen covers it (the
+ * key's firmware upload, a report's preview over the drawer) its values are not followed: they show what they last
+ * showed and follow the appliance again once the home is shown.
+ */
 export function ConnectedHomeScreenContent() {
-  const focused = useIsFocused();
+  const shown = useIsScreenShown();
   useSavedKeyCallout();
   return (
-    <>
+    <BusSubscriptionsPause paused={!shown}>
       <View style={styles.section}>
         <DiagnosisStatus />
       </View>
@@ -53,8 +58,8 @@ export function ConnectedHomeScreenContent() {
         <MenuTiles />
       </View>
       {Platform.OS === 'android' ? <DisconnectOnBackModal /> : null}
-      {focused ? <KvrFotaModals /> : null}
-    </>
+      {shown ? <KvrFotaModals /> : null}
+    </BusSubscriptionsPause>
   );
 }
 

@@ -3,6 +3,7 @@ import { Path } from 'react-native-svg';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import type { HistorySample } from '@/app/appliance/attributes';
+import { coveredScreenNavigation } from '@/app/components/hooks/coveredScreen.testing';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
 import { connectionProviders, seedBus, type ModelFields } from '@/app/features/parameters/connectedParameters.testing';
 import { APPLIANCE_MODEL, NURV_VERSION } from '@/app/foundation/constants/appliance';
@@ -142,5 +143,36 @@ describe('LiveMonitoringScreen', () => {
     bus.fake.setModel({ ...used(RETURN_TEMPERATURE), used: true });
     await tick(0);
     expect(tileOf('Return temp.')).toBeChecked();
+  });
+
+  it('asks for no history and listens to no value while a screen covers it, and takes both up again when shown', async () => {
+    const bus = seedBus({ nurvVersion: NURV_VERSION.NURV2, models: [used(RETURN_TEMPERATURE)] });
+    bus.fake.extendAnswer('getHistoryValues', { history: [record(2, { [SUPPLY_TEMPERATURE]: 40 })] });
+    const navigation = coveredScreenNavigation(LiveMonitoringScreen);
+    render(navigation.tree, { wrapper: withMonitoringState(connectionProviders(bus, BOILER)) });
+    await tick();
+    await screen.findByTestId('liveMonitoring.content');
+    const listening = () =>
+      bus.fake
+        .callsOf('registerValueChangeListenerByModel')
+        .filter(
+          ([id, names]) =>
+            (names as string[]).includes(RETURN_TEMPERATURE) &&
+            bus.fake.registeredValueListeners().includes(id as number),
+        );
+    expect(listening()).toHaveLength(1);
+
+    // The report's preview, or the key's firmware upload, over the drawer.
+    navigation.cover();
+    const asked = bus.fake.callsOf('getHistoryValues').length;
+    await tick(10_000);
+    expect(bus.fake.callsOf('getHistoryValues')).toHaveLength(asked);
+    expect(listening()).toEqual([]);
+    expect(screen.getByTestId('liveMonitoring.content', { includeHiddenElements: true })).toBeTruthy();
+
+    navigation.back();
+    await tick();
+    expect(bus.fake.callsOf('getHistoryValues')).toHaveLength(asked + 1);
+    expect(listening()).toHaveLength(1);
   });
 });

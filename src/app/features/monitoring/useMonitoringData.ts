@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
+import { useIsScreenShown } from '@/app/components/hooks';
 import { logger } from '@/app/foundation/logger';
 import { MONITORING_COLLECTION_INTERVAL_TIME } from '@/app/foundation/constants/monitoring';
 import type { ModelData } from '@/app/features/parameters';
@@ -37,7 +38,9 @@ type ReceivedHistory = { history: LineChartValues; receivedAt?: number };
 
 /**
  * The history of the live chart, asked of the bus library every two seconds while the caller is shown, and
- * the entries in use. The library collects the history itself; this only reads it.
+ * the entries in use. The library collects the history itself; this only reads it. A screen that another one
+ * covers (a report's preview over the drawer) asks nothing and listens to nothing until it is shown again, and
+ * keeps the chart it last had meanwhile.
  */
 export function useMonitoringData(models: readonly ModelData[]): MonitoringData {
   const { tobbleLib } = TobbleLibState.useContainer();
@@ -46,8 +49,10 @@ export function useMonitoringData(models: readonly ModelData[]): MonitoringData 
   const [used, setUsed] = useState<UsedList>(() => ({ models, list: applyEntryRules(storedUsedModels, models) }));
   if (used.models !== models) setUsed({ models, list: applyEntryRules(used.list, models) });
   const [received, setReceived] = useState<ReceivedHistory>({ history: NO_HISTORY });
+  const shown = useIsScreenShown();
 
   useEffect(() => {
+    if (!shown) return undefined;
     // Answers and events that arrive after this set-up was undone belong to no screen.
     let active = true;
     const keys = models.map(({ modelType }) => modelType);
@@ -85,7 +90,7 @@ export function useMonitoringData(models: readonly ModelData[]): MonitoringData 
       clearInterval(timer);
       for (const id of listenerIds) tobbleLib.unregisterValueChangeListener(id);
     };
-  }, [models, tobbleLib]);
+  }, [models, tobbleLib, shown]);
 
   const { history, receivedAt } = received;
   const yMaxValue = useMemo(() => getYAxisMaxValue(history), [history]);

@@ -1,0 +1,60 @@
+import { join } from 'node:path';
+
+import { de } from '../src/app/i18n/messages/de';
+import { frBE } from '../src/app/i18n/messages/frBE';
+import { nl } from '../src/app/i18n/messages/nl';
+import { pl } from '../src/app/i18n/messages/pl';
+
+import { pressHeaderBack, untilStill } from './support/browser';
+import { openParametersFromMenu, startDemo } from './support/demo';
+import { findBrokenText } from './support/textLayout';
+
+// On the narrowest phone the app serves, a parameter's name wraps at its spaces and hyphens, or its value moves
+// below it: no line break falls inside a word of a name, nor of a value.
+
+jest.setTimeout(120_000);
+
+const RESULTS = join(__dirname, '..', 'e2e-results');
+
+type Group = { row: string; screen: string };
+const HYBRID: Group = { row: 'parameters.listItem.hybrid', screen: 'hybridParameterScreen' };
+const HEATING_CIRCUIT: Group = { row: 'parameters.listItem.heatingCircuit.1', screen: 'heatingCircuitScreen' };
+const HOT_WATER: Group = { row: 'parameters.listItem.hotWater', screen: 'hotWaterScreen' };
+const VENTILATION: Group = { row: 'parameters.listItem.ventilation', screen: 'ventilationParameterScreen' };
+
+/** Per device language, the demo boiler's parameter groups whose long words met a value on the same line. */
+const PAGES: readonly [string, readonly [Group, string][]][] = [
+  ['de-DE', [[HYBRID, de['models.hybrid.parameters.gridPowerComp']]]],
+  [
+    'nl-NL',
+    [
+      [HYBRID, nl['models.hybrid.parameters.controlStrategy']],
+      [HEATING_CIRCUIT, nl['common.operationMode']],
+      [HOT_WATER, nl['common.operationMode']],
+      [VENTILATION, nl['models.ventilation.frostProtection']],
+    ],
+  ],
+  ['fr-BE', [[HOT_WATER, frBE['common.operationMode']]]],
+  ['pl-PL', [[VENTILATION, pl['models.ventilation.frostProtection']]]],
+];
+
+describe.each(PAGES)('on a %s phone 320 px wide', (locale, groups) => {
+  it("breaks no parameter's name or value inside a word", async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo', { locale, width: 320 });
+    await openParametersFromMenu(page);
+    const problems: string[] = [];
+    for (const [{ row, screen: screenId }, name] of groups) {
+      await page.getByTestId('parametersScreen').getByTestId(row).click();
+      const screen = page.getByTestId(screenId);
+      await screen.getByText(name, { exact: true }).first().waitFor();
+      // The values come in one by one and each may move its row's value below the name: the page has filled once
+      // its last row stands still.
+      await untilStill(screen.locator('[data-testid]').last(), 1000);
+      await page.screenshot({ path: join(RESULTS, `parameter-words-${locale}-${screenId}.png`) });
+      problems.push(...(await findBrokenText(page, screenId)).map((problem) => `${screenId}: ${problem}`));
+      await pressHeaderBack(page);
+      await screen.waitFor({ state: 'detached' });
+    }
+    expect(problems).toEqual([]);
+  });
+});

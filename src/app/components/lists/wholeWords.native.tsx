@@ -1,0 +1,37 @@
+import { useCallback, useState } from 'react';
+import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+
+import type { RowTexts, TextLayoutHandler, WholeWords } from './wholeWords';
+import { breaksInsideAWord } from './wordBreaks';
+
+// The name takes the whole first line, the value the next one, with the whole text area to itself.
+const STACKED = { nameBox: { flexBasis: '100%' }, statusBox: { maxWidth: '100%' } } as const;
+const noWatch = (): undefined => undefined;
+
+/**
+ * On the phones no layout rule gives a box the width of its longest word, but a text tells how it was laid out:
+ * once a line of the name, the description or the value breaks inside a word, the value moves below the name (see
+ * `ListItem`), and stays there until the row's texts change.
+ */
+export function useWholeWords({ text, description, status }: RowTexts): WholeWords {
+  const key = [text, description, status].join('\u0000');
+  const [stackedFor, setStackedFor] = useState<string | undefined>(undefined);
+  const watch = useCallback(
+    (shown: string | undefined): TextLayoutHandler | undefined =>
+      shown === undefined
+        ? undefined
+        : ({ nativeEvent }: NativeSyntheticEvent<TextLayoutEventData>) => {
+            if (
+              breaksInsideAWord(
+                shown,
+                nativeEvent.lines.map((line) => line.text),
+              )
+            )
+              setStackedFor(key);
+          },
+    [key],
+  );
+  if (status === undefined) return { nameBox: undefined, statusBox: undefined, watch: noWatch };
+  if (stackedFor === key) return { ...STACKED, watch: noWatch };
+  return { nameBox: undefined, statusBox: undefined, watch };
+}
