@@ -5,13 +5,17 @@ import { SoftwareUpdateRealmProvider } from '@/app/features/softwareUpdate/db';
 import { AppInitializerService } from '@/app/foundation/services/AppInitializerService';
 import { AppIntlProvider } from '@/app/i18n';
 
-import { containerList } from './containerList';
+import { laterContainerList, startContainerList } from './containerList';
+import { LaterContainersContext } from './LaterContainers';
 import { StateProviders } from './StateProviders';
 import { ThemeProviders } from './ThemeProviders';
 
 export type AppProvidersProps = { children?: ReactNode };
 
-/** The update database, the themes, the message formatter and the app-wide containers, outermost first. */
+/**
+ * The update database, the themes, the message formatter and the app-wide containers that run from the start,
+ * outermost first; the root stack puts the other app-wide containers around its screens (`LaterContainers`).
+ */
 export function AppProviders({ children }: AppProvidersProps) {
   useDismissKeyboardOnAndroid();
 
@@ -24,7 +28,9 @@ export function AppProviders({ children }: AppProvidersProps) {
     <SoftwareUpdateRealmProvider>
       <ThemeProviders>
         <AppIntlProvider>
-          <StateProviders containerList={containerList}>{children}</StateProviders>
+          <StateProviders containerList={startContainerList}>
+            <LaterContainersContext.Provider value={laterContainerList}>{children}</LaterContainersContext.Provider>
+          </StateProviders>
         </AppIntlProvider>
       </ThemeProviders>
     </SoftwareUpdateRealmProvider>
