@@ -9,7 +9,8 @@ import { CountryRepository, InAppReviewRepository } from '@/app/foundation/repos
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
 
 import { App } from './App';
-import { containerList, laterContainerList, startContainerList } from './providers/containerList';
+import { containerList, laterContainerList } from './providers/containerList';
+import { startContainerList } from './providers/startContainerList';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

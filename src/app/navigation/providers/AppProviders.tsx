@@ -5,10 +5,14 @@ import { SoftwareUpdateRealmProvider } from '@/app/features/softwareUpdate/db';
 import { AppInitializerService } from '@/app/foundation/services/AppInitializerService';
 import { AppIntlProvider } from '@/app/i18n';
 
-import { laterContainerList, startContainerList } from './containerList';
+import { laterContainerList } from './containerList';
 import { LaterContainersContext } from './LaterContainers';
+import { startContainerList } from './startContainerList';
 import { StateProviders } from './StateProviders';
 import { ThemeProviders } from './ThemeProviders';
+
+// Asked for when the later containers start: the browser build then loads their modules only then.
+const laterContainers = () => laterContainerList;
 
 export type AppProvidersProps = { children?: ReactNode };
 
@@ -29,7 +33,7 @@ export function AppProviders({ children }: AppProvidersProps) {
       <ThemeProviders>
         <AppIntlProvider>
           <StateProviders containerList={startContainerList}>
-            <LaterContainersContext.Provider value={laterContainerList}>{children}</LaterContainersContext.Provider>
+            <LaterContainersContext.Provider value={laterContainers}>{children}</LaterContainersContext.Provider>
           </StateProviders>
         </AppIntlProvider>
       </ThemeProviders>

@@ -37,7 +37,7 @@ function Consent() {
 /** The app's arrangement: the root leaves `later` to the navigator's `LaterContainers`. */
 function tree(later: ContainerList, needed: boolean, children: ReactNode) {
   return (
-    <LaterContainersContext.Provider value={later}>
+    <LaterContainersContext.Provider value={() => later}>
       <LaterContainers needed={needed}>{children}</LaterContainers>
     </LaterContainersContext.Provider>
   );

@@ -3,10 +3,10 @@ import { createContext, memo, useContext, useState, type ReactNode } from 'react
 import { StateProviders, type ContainerList } from './StateProviders';
 
 /**
- * The app-wide containers that the app's root leaves to `LaterContainers`; none where the containers are all
+ * Gives the app-wide containers that the app's root leaves to `LaterContainers`; none where the containers are all
  * provided above (a test's harness), and `LaterContainers` then adds nothing.
  */
-export const LaterContainersContext = createContext<ContainerList | undefined>(undefined);
+export const LaterContainersContext = createContext<(() => ContainerList) | undefined>(undefined);
 
 // The screens reach the later containers' providers through this outlet, so that a new render of the screens
 // does not run the containers' state functions again.
@@ -39,7 +39,7 @@ export function LaterContainers({ needed, children }: LaterContainersProps) {
   if (later === undefined || !started) return children;
   return (
     <OutletContext.Provider value={children}>
-      <LaterProviders containerList={later} />
+      <LaterProviders containerList={later()} />
     </OutletContext.Provider>
   );
 }

@@ -31,6 +31,7 @@ import { SoftwareUpdateConnectionState } from '@/app/features/softwareUpdate/Sof
 import { SoftwareUpdateSettingsState } from '@/app/features/softwareUpdate/SoftwareUpdateSettingsState';
 import { SoftwareUpdateUserConsentState } from '@/app/features/softwareUpdate/SoftwareUpdateUserConsentState';
 
+import { startContainerList } from './startContainerList';
 import type { ContainerList } from './StateProviders';
 
 /**
@@ -72,38 +73,7 @@ export const containerList: ContainerList = Object.freeze([
   KvrFotaUpdateState,
 ]);
 
-/**
- * The app-wide containers that run from the start: what the root, its dialogs and the first-start setup read, with
- * the containers these read, and the screen lock, which is on from the start. The others wait for the first root
- * screen that is not the setup (`LaterContainers`).
- */
-const RUN_FROM_START: ReadonlySet<unknown> = new Set<unknown>([
-  // The root's two dialogs; the header's contact icon follows the accepted country and the feature flags.
-  ModalState,
-  FeatureFlagState,
-  // The country screen begins the rating prompt's history, which also counts every user disconnection.
-  InAppReviewState,
-  KeepAwakeState,
-  // The root and the setup follow the setup and the connection, and the setup hands the country to the bus.
-  AcceptedCountryState,
-  CountrySetupState,
-  ConnectionSettingsState,
-  TobbleLibState,
-  ApplianceTypeState,
-  BrandState,
-  FennickState,
-  Kvr2ApiServicesState,
-  DemoState,
-  ZubConnectionState,
-  ConnectionState,
-]);
-
-/** The containers that run from the start, in the list's order. */
-export const startContainerList: ContainerList = Object.freeze(
-  containerList.filter((container) => RUN_FROM_START.has(container)),
-);
-
 /** The containers that start with the first root screen that is not the setup, in the list's order. */
 export const laterContainerList: ContainerList = Object.freeze(
-  containerList.filter((container) => !RUN_FROM_START.has(container)),
+  containerList.filter((container) => !startContainerList.includes(container)),
 );
