@@ -28,9 +28,10 @@ export type LaterContainersProps = {
 
 /**
  * The app-wide containers that the first-start setup does not read, around the navigator's screens: they start
- * when the screens first need them, so that the setup's first screen does not wait for them. That happens as the
- * navigator shows its first screen other than the setup (the setup's stack leaves in the same render, so no
- * screen is mounted twice), and they stay for the life of the app, whatever the navigator shows later.
+ * when a screen first needs them, so that the setup's first screen does not wait for them, and then stay for the
+ * life of the app, whatever the navigator shows later. As they start, the navigator's screens mount anew inside
+ * them; that loses nothing, as it happens when the first screen other than the setup appears: the drawer or a
+ * root screen that opens at the start, or the drawer that takes the setup's place in the same render.
  */
 export function LaterContainers({ needed, children }: LaterContainersProps) {
   const later = useContext(LaterContainersContext);
