@@ -9,6 +9,8 @@
 // the frame that first draws an element the selector finds: a wait for the selector from outside the page would
 // add the steps between its polls (20, 50, then 100 ms) to the figure. Long tasks (over 50 ms on the main thread)
 // come from the page's PerformanceObserver, watched until 1.5 s have passed without one, at least 2 s after the
+// It also prints the size of the React tree that the commit drawing the first screen holds (fibers, context
+// providers among them, depth, DOM elements), counted in the page through React's developer-tools hook.
 // BENCH_SKIP_EXPORT=1 measures the builds already there; BENCH_SKIP_PHONES=1 leaves out the phone bundles.
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -91,6 +93,34 @@ function recordFirstScreen(selector) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  // React reports each commit to the developer tools' hook: the first one whose document shows the first screen is
+  // counted at once, before a later commit changes the tree.
+  const CONTEXT_PROVIDER = 10;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      this.renderers.set(1, renderer);
+      return 1;
+    },
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      if (window.firstCommit || !document.querySelector(selector)) return;
+      const count = { fibers: 0, providers: 0, depth: 0, elements: document.body.getElementsByTagName('*').length };
+      const pending = [[root.current, 1]];
+      while (pending.length > 0) {
+        const [fiber, depth] = pending.pop();
+        count.fibers += 1;
+        if (fiber.tag === CONTEXT_PROVIDER) count.providers += 1;
+        count.depth = Math.max(count.depth, depth);
+        if (fiber.sibling) pending.push([fiber.sibling, depth]);
+        if (fiber.child) pending.push([fiber.child, depth + 1]);
+      }
+      window.firstCommit = count;
+    },
+  };
   const observer = new MutationObserver(() => {
     if (!document.querySelector(selector)) return;
     observer.disconnect();
@@ -114,8 +144,8 @@ async function longTasksAfterStart(page, firstScreen) {
 }
 
 const apps = [
-  { name: 'app', dir: DIST_DIR, times: [], lastTaskEnds: [], longestBefore: [] },
-  { name: 'empty app', dir: EMPTY_DIST, times: [], lastTaskEnds: [], longestBefore: [] },
+  { name: 'app', dir: DIST_DIR, times: [], lastTaskEnds: [], longestBefore: [], commits: [] },
+  { name: 'empty app', dir: EMPTY_DIST, times: [], lastTaskEnds: [], longestBefore: [], commits: [] },
 ];
 for (const app of apps) Object.assign(app, startScripts(app.dir));
 
@@ -132,6 +162,7 @@ try {
         await page.waitForFunction(() => window.firstScreenAt, undefined, { polling: 'raf' })
       ).jsonValue();
       app.times.push(firstScreen);
+      app.commits.push(await page.evaluate(() => window.firstCommit));
       const tasks = await longTasksAfterStart(page, firstScreen);
       // None when the page ran no long task at all: it answered at once throughout.
       app.lastTaskEnds.push(Math.max(0, ...tasks.map(([, end]) => end)));
@@ -185,6 +216,13 @@ console.log(
   `${'longest early task'.padEnd(22)}${time(app.longestTaskBefore).text.padEnd(13)}${time(empty.longestTaskBefore).text.padEnd(13)}` +
     `(goal ${LONGEST_TASK_BEFORE_FIRST_SCREEN_MS} ms for the app: ${longestMet})`,
 );
+// The same build draws the same first tree at every start; the last run's stands for all.
+const tree = (commit) =>
+  commit
+    ? `${commit.fibers} fibers, ${commit.providers} providers, ${commit.depth} deep, ${commit.elements} DOM elements`
+    : 'not seen';
+console.log(`${'first commit'.padEnd(22)}app: ${tree(app.commits.at(-1))}`);
+console.log(`${''.padEnd(22)}empty app: ${tree(empty.commits.at(-1))}`);
 console.log(
   `(medians over ${RUNS} runs; start-up scripts: ${app.files} and ${empty.files} file(s). Long tasks are those`,
 );

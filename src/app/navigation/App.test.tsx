@@ -1,12 +1,16 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
+import { CompanyInfoState } from '@/app/features/reportKit/CompanyInfoState';
 import { COUNTRY_LIST, acceptedCountryOf } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
 import { CountryRepository, InAppReviewRepository } from '@/app/foundation/repositories';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
 
 import { App } from './App';
+import { containerList, laterContainerList } from './providers/containerList';
+import { startContainerList } from './providers/startContainerList';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -124,5 +128,64 @@ describe('App', () => {
     if (contactIcon) fireEvent.press(contactIcon);
     expect(await screen.findByTestId('contactScreen')).toBeTruthy();
     expect(screen.getByText('Vasko / Zorvek supportline')).toBeTruthy();
+  });
+});
+
+type AppWide = { displayName: string; Provider: (props: object) => unknown; useContainer: () => unknown };
+const appWide = containerList as unknown as readonly AppWide[];
+const names = (list: readonly unknown[]) => list.map((container) => (container as AppWide).displayName);
+const mountedProviders = () =>
+  appWide
+    .filter(({ Provider }) => screen.UNSAFE_queryAllByType(Provider as never).length > 0)
+    .map(({ displayName }) => displayName);
+
+describe('the app-wide containers', () => {
+  it('runs for the first-start setup only those the setup reads, and the screen lock', async () => {
+    const read = new Set<string>();
+    for (const container of appWide) {
+      const original = container.useContainer;
+      jest.spyOn(container, 'useContainer').mockImplementation(() => {
+        read.add(container.displayName);
+        return original();
+      });
+    }
+    render(<App />);
+    await screen.findByTestId('countryScreen');
+    expect(mountedProviders()).toEqual(names(startContainerList));
+    // The screen lock is on from the start, though no screen of the setup reads it.
+    expect(names(startContainerList).filter((name) => !read.has(name))).toEqual(['KeepAwakeState']);
+    expect([...read].sort()).toEqual(
+      names(startContainerList)
+        .filter((name) => name !== 'KeepAwakeState')
+        .sort(),
+    );
+  });
+
+  it('starts the others once, with the first screen after the setup, and at once when no setup is needed', async () => {
+    legalDocuments.accepted[DocumentType.TermsOfUse].add('termsOfUse:GB:en-GB');
+    legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:DE:en-GB');
+    const first = render(<App />);
+    fireEvent.press(await screen.findByTestId('country.listItem.DE'));
+    expect(await screen.findByTestId('notConnectedHomeScreen')).toBeTruthy();
+    const everyOnce = appWide.map(({ Provider }) => screen.UNSAFE_queryAllByType(Provider as never).length);
+    expect(everyOnce).toEqual(containerList.map(() => 1));
+
+    first.unmount();
+    render(<App />);
+    expect(await screen.findByTestId('notConnectedHomeScreen')).toBeTruthy();
+    expect(mountedProviders()).toEqual(names(containerList));
+    expect(names(laterContainerList)).toContain('KvrFotaUpdateState');
+  });
+
+  it('fails at once where a screen of the setup reads a container that the setup leaves for later', async () => {
+    const original = AcceptedCountryState.useContainer;
+    jest.spyOn(AcceptedCountryState, 'useContainer').mockImplementation(() => {
+      CompanyInfoState.useContainer();
+      return original();
+    });
+    await expect(async () => {
+      render(<App />);
+      await screen.findByTestId('countryScreen');
+    }).rejects.toThrow('CompanyInfoState is used outside its Provider.');
   });
 });

@@ -5,13 +5,21 @@ import { SoftwareUpdateRealmProvider } from '@/app/features/softwareUpdate/db';
 import { AppInitializerService } from '@/app/foundation/services/AppInitializerService';
 import { AppIntlProvider } from '@/app/i18n';
 
-import { containerList } from './containerList';
+import { laterContainerList } from './containerList';
+import { LaterContainersContext } from './LaterContainers';
+import { startContainerList } from './startContainerList';
 import { StateProviders } from './StateProviders';
 import { ThemeProviders } from './ThemeProviders';
 
+// Asked for when the later containers start: the browser build then loads their modules only then.
+const laterContainers = () => laterContainerList;
+
 export type AppProvidersProps = { children?: ReactNode };
 
-/** The update database, the themes, the message formatter and the app-wide containers, outermost first. */
+/**
+ * The update database, the themes, the message formatter and the app-wide containers that run from the start,
+ * outermost first; the root stack puts the other app-wide containers around its screens (`LaterContainers`).
+ */
 export function AppProviders({ children }: AppProvidersProps) {
   useDismissKeyboardOnAndroid();
 
@@ -24,7 +32,9 @@ export function AppProviders({ children }: AppProvidersProps) {
     <SoftwareUpdateRealmProvider>
       <ThemeProviders>
         <AppIntlProvider>
-          <StateProviders containerList={containerList}>{children}</StateProviders>
+          <StateProviders containerList={startContainerList}>
+            <LaterContainersContext.Provider value={laterContainers}>{children}</LaterContainersContext.Provider>
+          </StateProviders>
         </AppIntlProvider>
       </ThemeProviders>
     </SoftwareUpdateRealmProvider>

@@ -31,6 +31,7 @@ import { SoftwareUpdateConnectionState } from '@/app/features/softwareUpdate/Sof
 import { SoftwareUpdateSettingsState } from '@/app/features/softwareUpdate/SoftwareUpdateSettingsState';
 import { SoftwareUpdateUserConsentState } from '@/app/features/softwareUpdate/SoftwareUpdateUserConsentState';
 
+import { startContainerList } from './startContainerList';
 import type { ContainerList } from './StateProviders';
 
 /**
@@ -71,3 +72,8 @@ export const containerList: ContainerList = Object.freeze([
   KvrFotaFailedUpdateCountState,
   KvrFotaUpdateState,
 ]);
+
+/** The containers that start with the first root screen that is not the setup, in the list's order. */
+export const laterContainerList: ContainerList = Object.freeze(
+  containerList.filter((container) => !startContainerList.includes(container)),
+);

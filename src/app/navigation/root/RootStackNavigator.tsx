@@ -6,7 +6,7 @@ import {
   useNavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
@@ -20,6 +20,7 @@ import { logger } from '@/app/foundation/logger';
 import { isDevBuild } from '@/app/foundation/utilities';
 import { appStart } from '@/platform/appStart';
 import { CountrySetupStackNavigator } from '@/app/navigation/countrySetup';
+import { LaterContainers } from '@/app/navigation/providers/LaterContainers';
 import {
   ConnectedDrawerNavigator,
   NotConnectedDrawerNavigator,
@@ -106,6 +107,14 @@ function DrawerNavigator({ navigation, route }: DrawerRouteProps) {
   );
 }
 
+type RootLayoutProps = { state: { routes: readonly { name: string }[] }; children: ReactNode };
+
+/** Every root screen but the first-start setup reads app-wide containers that the setup does not. */
+function rootLayout({ state, children }: RootLayoutProps) {
+  const needed = state.routes.some((route) => route.name !== ROOT_ROUTE.FIRST_LAUNCH_COUNTRY_SETUP);
+  return <LaterContainers needed={needed}>{children}</LaterContainers>;
+}
+
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** Development builds open the component showcase when the browser address asks for it. */
@@ -155,6 +164,7 @@ export function RootStackNavigator() {
         // The header is hidden here; the routes that show it set their own icons.
         screenOptions={{ ...defaultOptions, headerShown: false, headerLeft: undefined }}
         screenListeners={({ navigation }) => ({ state: lostConnectionListener(LOST_CONNECTION_ROUTES, navigation) })}
+        layout={rootLayout}
         initialRouteName={opensShowcase() ? ROOT_ROUTE.COMPONENT_SHOWCASE : undefined}
       >
         {setupNeeded ? (
