@@ -1,16 +1,16 @@
 // npm run bench:web: the app's start-up beside a stock empty Expo app (scripts/emptyApp: one navigation screen,
 // installed from the registry on its own without the project's patches, scripts/stockEmptyApp.mjs), built in the
-// same run: the initial JavaScript of each browser build (raw and
-// gzip), the time from navigation to the first screen in Chromium (median of 11 runs, the two apps taking
-// turns), the end of the last long task (the moment from which the page answers at once), the longest task before
-// the first screen, the ratios, and the sizes of the phone bundles (the release build, as npm test's phone stage
-// builds it: what ships) beside the empty app's; each ratio with its goal.
-// Reported, not asserted. The first screen is timed on the page's own clock, from the start of the navigation to
-// the frame that first draws an element the selector finds: a wait for the selector from outside the page would
-// add the steps between its polls (20, 50, then 100 ms) to the figure. Long tasks (over 50 ms on the main thread)
-// come from the page's PerformanceObserver, watched until 1.5 s have passed without one, at least 2 s after the
-// It also prints the size of the React tree that the commit drawing the first screen holds (fibers, context
-// providers among them, depth, DOM elements), counted in the page through React's developer-tools hook.
+// same run. Both the browser build and the phone bundles measured are the release build, an export without
+// settings, as npm test's phone stage builds it: what ships. It prints the initial JavaScript of each browser
+// build (raw and gzip), the time from navigation to the first screen in Chromium (median of 11 runs, the two apps
+// taking turns), the end of the last long task (the moment from which the page answers at once), the longest task
+// before the first screen, the size of the React tree that the commit drawing the first screen holds (fibers,
+// context providers among them, depth, DOM elements, counted in the page through React's developer-tools hook),
+// the ratios, and the sizes of the phone bundles beside the empty app's; each ratio with its goal. Reported, not
+// asserted. The first screen is timed on the page's own clock, from the start of the navigation to the frame that
+// first draws an element the selector finds: a wait for the selector from outside the page would add the steps
+// between its polls (20, 50, then 100 ms) to the figure. Long tasks (over 50 ms on the main thread) come from the
+// page's PerformanceObserver, watched until 1.5 s have passed without one, at least 2 s after the first screen.
 // BENCH_SKIP_EXPORT=1 measures the builds already there; BENCH_SKIP_PHONES=1 leaves out the phone bundles.
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,7 +22,6 @@ import { chromium } from 'playwright-core';
 import {
   CHROMIUM_ARGS,
   CHROMIUM_MISSING,
-  DEV_BUILD_SETTINGS,
   DIST_DIR,
   EXPORT_ENV,
   PHONE_PLATFORMS,
@@ -58,8 +57,8 @@ if (!executablePath) {
 }
 
 if (!skipExport) {
-  // The build that npm start serves, so the figures stay comparable with earlier runs.
-  await exportWeb(DEV_BUILD_SETTINGS);
+  // The build that ships, an export without settings, as for the phone bundles below.
+  await exportWeb(RELEASE_BUILD_SETTINGS);
   console.log(`Exporting the empty app to ${EMPTY_DIST}`);
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', EMPTY_DIST], {
     cwd: EMPTY_APP,
