@@ -67,4 +67,8 @@ async function render(pdf: string, width: number, signal?: AbortSignal): Promise
   }
 }
 
-export const pdfPages = { available: true, render } satisfies PdfPages;
+function prepare(): void {
+  void engine.load().catch(() => undefined);
+}
+
+export const pdfPages = { available: true, render, prepare } satisfies PdfPages;

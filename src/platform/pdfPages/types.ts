@@ -13,4 +13,9 @@ export type PdfPages = {
    * drawing rejects too and stops early.
    */
   render(pdf: string, width: number, signal?: AbortSignal): Promise<PdfPageImage[]>;
+  /**
+   * Starts loading what drawing needs where that takes a while, so that a drawing soon to come waits less for it.
+   * Never fails: a load that fails is started afresh by the next drawing, which reports it.
+   */
+  prepare(): void;
 };
