@@ -14,8 +14,8 @@ export type PdfPages = {
    */
   render(pdf: string, width: number, signal?: AbortSignal): Promise<PdfPageImage[]>;
   /**
-   * Starts loading what drawing needs where that takes a while, so that a drawing soon to come waits less for it.
-   * Never fails: a load that fails is started afresh by the next drawing, which reports it.
+   * Starts fetching what drawing needs where that takes a while, so that a drawing soon to come waits less for it.
+   * Never fails, and bounds nothing: the drawing that follows bounds its own wait and reports what failed.
    */
   prepare(): void;
 };

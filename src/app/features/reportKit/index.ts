@@ -34,7 +34,7 @@ export {
   setZeroPadding,
 } from './pdf/PdfGenerator';
 export { PDF_LAYOUT } from './pdf/pdfLayout';
-export { loadPdfEngine } from './pdf/pdfMakeLoader';
+export { importPdfEngineModule } from './pdf/pdfEngineModule';
 export type {
   CompanyInfoLabels,
   PdfBlock,
