@@ -73,7 +73,8 @@ async function expectLongTextShown(page: Page, testId: string, text: string): Pr
 
 /**
  * On the demo boiler, whose requests `matches` picks out `handle` serves: creates a service report with the page's
- * clock installed (it runs on, and jumps where the test says), once the first such request has been made.
+ * clock installed (it runs on, and jumps where the test says), once the first such request has been made. Create
+ * asks for the parts already while the data are read; the preview's own wait for a part begins once it needs it.
  */
 async function createReportWithChunksRouted(
   matches: (url: string) => boolean,
@@ -100,6 +101,18 @@ async function createReportWithChunksHeld(chunks: RegExp): Promise<{ page: Page;
     await route.continue();
   });
   return { page, release: hold.release };
+}
+
+/**
+ * Moves the page's clock past a part's time limit, as far as it takes the preview to give up on the part: the
+ * preview's wait begins when it comes to need the part, a moment after the view that waits for it shows.
+ */
+async function fastForwardUntilShown(page: Page, failed: Locator): Promise<void> {
+  await page.clock.fastForward(PART_LOAD_LIMIT_MS);
+  for (let second = 0; second < PART_LOAD_LIMIT_MS / 1000 && !(await failed.isVisible()); second += 1) {
+    await page.clock.fastForward(1000);
+  }
+  await failed.waitFor();
 }
 
 /** The step indicator of the screen on top, every circle and line of it, keeps the screen's side margins. */
@@ -281,9 +294,8 @@ describe('the report steps after the data', () => {
       const { page, release } = await createReportWithChunksHeld(chunks);
       await byId(page, waiting).waitFor();
 
-      await page.clock.fastForward(PART_LOAD_LIMIT_MS);
       const failed = byId(page, `${area}.failed`);
-      await failed.waitFor();
+      await fastForwardUntilShown(page, failed);
       const addSignature = byId(page, 'report.preview').getByTestId('report.preview.addSignature');
       expect(await addSignature.count()).toBe(signableWhileFailed ? 1 : 0);
       await expectStepIndicatorWithinMargins(page, `the preview without ${part}`);
@@ -306,9 +318,8 @@ describe('the report steps after the data', () => {
       const page = await createReportWithChunksRouted(stall.matches, stall.handle);
       await byId(page, waiting).waitFor();
 
-      await page.clock.fastForward(PART_LOAD_LIMIT_MS);
       const failed = byId(page, `${area}.failed`);
-      await failed.waitFor();
+      await fastForwardUntilShown(page, failed);
       const askedAgain = stall.askedAgain();
       await failed.getByTestId(`${area}.failed.retry`).click();
       await askedAgain;

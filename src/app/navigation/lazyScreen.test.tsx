@@ -29,4 +29,20 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a screen at once whose chunk another screen of it has brought', async () => {
+    const module = { GreetingScreen, FarewellScreen: ({ name }: { name: string }) => <Text>Bye {name}</Text> };
+    const load = jest.fn(() => Promise.resolve(module));
+    const Greeting = lazyScreen(load, 'GreetingScreen');
+    const Farewell = lazyScreen(load, 'FarewellScreen');
+    render(<Greeting name="installer" />);
+    await act(async () => undefined);
+    expect(screen.getByText('Hello installer')).toBeTruthy();
+
+    // In the update that mounts it, without its loading view.
+    render(<Farewell name="installer" />);
+    expect(screen.getByText('Bye installer')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

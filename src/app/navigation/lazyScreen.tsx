@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/app/components/kit/modal/LoadingIndicator';
@@ -14,6 +14,9 @@ function ScreenLoadingView() {
   );
 }
 
+/** What each load gave, once it has: the screens of one chunk share its load. */
+const loadedModules = new WeakMap<() => Promise<unknown>, unknown>();
+
 /**
  * A screen (or navigator) whose module loads on first use, so that it adds nothing to the start-up
  * bundle of the browser build: `lazyScreen(() => import('@/app/…/SomeScreen'), 'SomeScreen')`.
@@ -23,8 +26,21 @@ export function lazyScreen<K extends string, M extends { [key in K]: ComponentTy
   load: () => Promise<M>,
   exportName: K,
 ): M[K] {
-  const Loaded = lazy(() => load().then((module) => ({ default: module[exportName] as ComponentType<object> })));
+  const Loaded = lazy(() =>
+    load().then((module) => {
+      loadedModules.set(load, module);
+      return { default: module[exportName] as ComponentType<object> };
+    }),
+  );
   function LazyScreen(props: object) {
+    // A screen whose chunk another screen has brought already is drawn at once. Through `lazy` it would wait:
+    // a lazy component suspends at its first drawing even then, and React holds back what a boundary shows for
+    // 300 ms after it showed its fallback. Taken once per mount, so that a mounted screen keeps its tree.
+    const [loaded] = useState(() => loadedModules.get(load) as M | undefined);
+    if (loaded) {
+      const Screen = loaded[exportName] as ComponentType<object>;
+      return <Screen {...props} />;
+    }
     return (
       <Suspense fallback={<ScreenLoadingView />}>
         <Loaded {...props} />

@@ -18,6 +18,8 @@ export type FakePdfPages = PdfPages & {
   available: boolean;
   /** Every drawing asked for, in order, with what it was given. */
   readonly requests: { pdf: string; width: number }[];
+  /** How often `prepare` was called. */
+  prepared: number;
   /** The number of pages each document gets; 2 unless set. */
   pageCount: number;
   /** Drawings wait until `finishAll` or `failAll` instead of answering at once. */
@@ -35,6 +37,7 @@ export function createFakePdfPages(): FakePdfPages {
   const fake: FakePdfPages = {
     available: true,
     requests,
+    prepared: 0,
     pageCount: 2,
     hold: false,
     render(pdf, width, signal) {
@@ -43,6 +46,9 @@ export function createFakePdfPages(): FakePdfPages {
       if (!pdf.startsWith('data:application/pdf;base64,')) return Promise.reject(new Error('Not a PDF data URI'));
       if (!fake.hold) return Promise.resolve(pagesOf(width));
       return new Promise((resolve, reject) => pending.push({ pdf, width, signal, resolve, reject }));
+    },
+    prepare() {
+      fake.prepared += 1;
     },
     finishAll() {
       for (const { width, signal, resolve, reject } of pending.splice(0)) {
@@ -56,6 +62,7 @@ export function createFakePdfPages(): FakePdfPages {
     reset() {
       requests.length = 0;
       pending.length = 0;
+      fake.prepared = 0;
       fake.available = true;
       fake.pageCount = 2;
       fake.hold = false;

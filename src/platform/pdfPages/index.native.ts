@@ -7,4 +7,5 @@ export type { PdfPageImage, PdfPages } from './types';
 export const pdfPages: PdfPages = {
   available: false,
   render: () => Promise.reject(new Error('PDF pages cannot be drawn on this device')),
+  prepare: () => undefined,
 };

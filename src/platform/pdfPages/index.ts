@@ -18,11 +18,10 @@ type PdfJs = typeof PdfJsModule;
  * not end within the time of every large part (its chunks stall) fails the drawing, and the next drawing loads
  * the reader afresh.
  */
-const engine = loadOnce(
-  (): Promise<PdfJs> =>
-    Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.mjs')]).then(([reader]) => reader),
-  PART_LOAD_TIME_LIMIT_MS,
-);
+const importReader = (): Promise<PdfJs> =>
+  Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.mjs')]).then(([reader]) => reader);
+
+const engine = loadOnce(importReader, PART_LOAD_TIME_LIMIT_MS);
 
 function bytesOf(pdf: string): Uint8Array {
   if (!PDF_PREFIX.test(pdf)) throw new Error('Not a PDF data URI');
@@ -67,4 +66,12 @@ async function render(pdf: string, width: number, signal?: AbortSignal): Promise
   }
 }
 
-export const pdfPages = { available: true, render } satisfies PdfPages;
+/**
+ * Asks for the reader's chunks without waiting for them: a drawing that comes later shares their requests, and its
+ * own time limit counts from its start, so that a request that stalls here fails no drawing before its time.
+ */
+function prepare(): void {
+  void importReader().catch(() => undefined);
+}
+
+export const pdfPages = { available: true, render, prepare } satisfies PdfPages;

@@ -13,4 +13,9 @@ export type PdfPages = {
    * drawing rejects too and stops early.
    */
   render(pdf: string, width: number, signal?: AbortSignal): Promise<PdfPageImage[]>;
+  /**
+   * Starts fetching what drawing needs where that takes a while, so that a drawing soon to come waits less for it.
+   * Never fails, and bounds nothing: the drawing that follows bounds its own wait and reports what failed.
+   */
+  prepare(): void;
 };

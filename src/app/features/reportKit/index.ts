@@ -34,6 +34,7 @@ export {
   setZeroPadding,
 } from './pdf/PdfGenerator';
 export { PDF_LAYOUT } from './pdf/pdfLayout';
+export { importPdfEngineModule } from './pdf/pdfEngineModule';
 export type {
   CompanyInfoLabels,
   PdfBlock,

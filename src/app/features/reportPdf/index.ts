@@ -44,6 +44,7 @@ export {
 export { isBraskStatusHistory, isReportSectionWithSubsections } from './useAddApplianceDataSections';
 export { reportStyles } from './reportStyles';
 export { usePdfBuild, PDF_BUILD_TIME_LIMIT_MS } from './usePdfBuild';
+export { prepareReportPdf } from './prepareReportPdf';
 export type { PdfBuild } from './usePdfBuild';
 export { reportPreviewMessages } from './reportPreviewMessages';
 export { ReportPdfView } from './components/ReportPdfView';

@@ -9,11 +9,13 @@ import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSetti
 
 import { getBoilerMaintenanceReportData, getFinalizationSection } from './catalogue';
 import { MaintenanceReportDataCollectorScreen } from './MaintenanceReportDataCollectorScreen';
-import { renderReportFlow, press, settleFlow } from './reportFlow.testing';
+import { renderReportFlow, press, routeNames, settleFlow } from './reportFlow.testing';
 import type { CollectedReportData } from '@/app/features/reportPdf';
 
 const mockCollectData = jest.fn<Promise<CollectedReportData>, [readonly string[]]>();
 jest.mock('./useDataCollector', () => ({ useDataCollector: () => ({ collectData: mockCollectData }) }));
+const mockPrepareReportPdf = jest.fn<void, []>();
+jest.mock('@/app/features/reportPdf/prepareReportPdf', () => ({ prepareReportPdf: () => mockPrepareReportPdf() }));
 const mockMenuDisabled = { parameters: false };
 jest.mock('@/app/features/parameters', () => ({
   ...jest.requireActual<object>('@/app/features/parameters'),
@@ -24,6 +26,7 @@ beforeEach(() => {
   mockMenuDisabled.parameters = false;
   mockCollectData.mockReset();
   mockCollectData.mockImplementation(() => Promise.resolve({ homeData: { title: 'Home' } }));
+  mockPrepareReportPdf.mockReset();
 });
 afterEach(resetBuildSettings);
 
@@ -97,6 +100,8 @@ describe('MaintenanceReportDataCollectorScreen', () => {
     await press('maintenanceReport.dataCollector.createReport');
     expect(screen.getByText('Collecting selected data.')).toBeTruthy();
     expect(mockCollectData).toHaveBeenCalledWith(['home', 'info', 'parameters']);
+    // The PDF engine and the preview's page reader load while the appliance answers.
+    expect(mockPrepareReportPdf).toHaveBeenCalledTimes(1);
     await act(async () => {
       answer({ homeData: { title: 'Home' } });
       await Promise.resolve();
@@ -120,6 +125,22 @@ describe('MaintenanceReportDataCollectorScreen', () => {
     expect(data).not.toHaveProperty('ventilationQuestionData');
     expect(data).not.toHaveProperty('hybridQuestionData');
     expect(screen.queryByText('Collecting selected data.')).toBeNull();
+  });
+
+  it('opens no preview when the report was taken away while its data were read', async () => {
+    let answer: (data: CollectedReportData) => void = () => undefined;
+    mockCollectData.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const navigation = await renderStep();
+    await press('maintenanceReport.dataCollector.createReport');
+    // As when the connection goes and its screens with it.
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'ReportList' }] }));
+    await settleFlow();
+    await act(async () => {
+      answer({ homeData: { title: 'Home' } });
+      await Promise.resolve();
+    });
+    await settleFlow();
+    expect(routeNames(navigation)).toEqual(['ReportList']);
   });
 
   it('with the parameters menu disabled offers no parameters, and they do not come back by themselves', async () => {

@@ -6,7 +6,7 @@ import { useIntl } from 'react-intl';
 import { DemoState } from '@/app/appliance/demo';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { BrandState } from '@/app/appliance/state/BrandState';
-import { useAskBeforeLeavingPage, useFormatReportDate, useParams } from '@/app/components/hooks';
+import { useAskBeforeLeavingPage, useFormatReportDate, useIsScreenStillOpen, useParams } from '@/app/components/hooks';
 import { Modal, SPACINGS } from '@/app/components/kit';
 import { BackButton, DRUVScrollScreen, DruvStepIndicator } from '@/app/components/library';
 import { StepButton } from '@/app/components/stepPress';
@@ -14,6 +14,7 @@ import { DataLoggingSnapshotsState } from '@/app/features/dataLogging';
 import { useMenuDisabledState } from '@/app/features/parameters';
 import {
   REPORT_TYPE,
+  prepareReportPdf,
   reportMessages,
   type MaintenanceReportDocument,
   type ReportQuestionData,
@@ -70,6 +71,7 @@ export function MaintenanceReportDataCollectorScreen() {
   const { selectedSnapshots } = DataLoggingSnapshotsState.useContainer();
   const { collectData } = useDataCollector(applianceType, brand);
   const formatReportDate = useFormatReportDate();
+  const isScreenStillOpen = useIsScreenStillOpen();
 
   const [selectedOptions, setSelectedOptions] = useSelectedDataOptions(parametersDisabled, parametersPending);
   const [photos, setPhotos] = useState<string[]>([]);
@@ -95,8 +97,12 @@ export function MaintenanceReportDataCollectorScreen() {
     }
     if (!params?.finalizationSection || collecting) return;
     setCollecting(true);
+    prepareReportPdf();
     try {
       const reportData = await collectData(selectedOptions);
+      // A report that was taken away meanwhile (the connection went with its screens) opens no preview over
+      // whatever is shown now.
+      if (!isScreenStillOpen()) return;
       const document: MaintenanceReportDocument = {
         type: REPORT_TYPE.MAINTENANCE_REPORT,
         reportInfo: { reportName, notes, druvVersion: buildRecord.version },

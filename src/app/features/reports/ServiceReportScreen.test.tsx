@@ -8,12 +8,14 @@ import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
 import { pageLeave } from '@/platform/pageLeave/fake';
 
 import type { ReportPdfPreviewParams } from './ReportPdfPreviewScreen';
-import { renderReportFlow, press, settleFlow } from './reportFlow.testing';
+import { renderReportFlow, press, routeNames, settleFlow } from './reportFlow.testing';
 import { ServiceReportScreen } from './ServiceReportScreen';
 import type { CollectedReportData } from '@/app/features/reportPdf';
 
 const mockCollectData = jest.fn<Promise<CollectedReportData>, [readonly string[]]>();
 jest.mock('./useDataCollector', () => ({ useDataCollector: () => ({ collectData: mockCollectData }) }));
+const mockPrepareReportPdf = jest.fn<void, []>();
+jest.mock('@/app/features/reportPdf/prepareReportPdf', () => ({ prepareReportPdf: () => mockPrepareReportPdf() }));
 const mockMenuDisabled = { parameters: false, parametersPending: false };
 jest.mock('@/app/features/parameters', () => ({
   ...jest.requireActual<object>('@/app/features/parameters'),
@@ -35,6 +37,7 @@ beforeEach(() => {
   mockAvailability.dataLoggingAvailable = false;
   mockCollectData.mockReset();
   mockCollectData.mockImplementation(() => Promise.resolve({ homeData: { title: 'Home' } }));
+  mockPrepareReportPdf.mockReset();
 });
 
 function Snapshots({ children }: { children: ReactNode }) {
@@ -42,7 +45,7 @@ function Snapshots({ children }: { children: ReactNode }) {
 }
 
 async function openReport(params: object = { fromCommissioning: false }) {
-  renderReportFlow({
+  const navigation = renderReportFlow({
     bus: makeBus(),
     applianceId: APPLIANCE_MODEL.PELLAM_MH,
     screens: { ServiceReport: { component: ServiceReportScreen, initialParams: params } },
@@ -51,6 +54,7 @@ async function openReport(params: object = { fromCommissioning: false }) {
     around: Snapshots,
   });
   await settleFlow();
+  return navigation;
 }
 
 const box = (option: string) => screen.getByTestId(`serviceReport.data.${option}.checkbox`);
@@ -88,6 +92,8 @@ describe('the service report', () => {
     await press('serviceReport.create');
     expect(screen.getByText('Collecting selected data.')).toBeTruthy();
     expect(mockCollectData).toHaveBeenCalledWith(['home', 'info', 'parameters']);
+    // The PDF engine and the preview's page reader load while the appliance answers.
+    expect(mockPrepareReportPdf).toHaveBeenCalledTimes(1);
     await act(async () => answer({ homeData: { title: 'Home' } }));
     await settleFlow();
 
@@ -112,6 +118,20 @@ describe('the service report', () => {
     expect(data).not.toHaveProperty('customerInfo');
     expect(data).not.toHaveProperty('photos');
     expect(screen.queryByText('Collecting selected data.')).toBeNull();
+  });
+
+  it('opens no preview when the report was taken away while its data were read', async () => {
+    let answer: (data: CollectedReportData) => void = () => undefined;
+    mockCollectData.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const navigation = await openReport();
+    await type('serviceReport.info.reportName', 'Boiler check');
+    await press('serviceReport.create');
+    // As when the connection goes and its screens with it.
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'DataLoggingSnapshotList' }] }));
+    await settleFlow();
+    await act(async () => answer({ homeData: { title: 'Home' } }));
+    await settleFlow();
+    expect(routeNames(navigation)).toEqual(['DataLoggingSnapshotList']);
   });
 
   it('from the commissioning is named "Report" and created with "Create report"', async () => {

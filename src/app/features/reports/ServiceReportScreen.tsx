@@ -6,7 +6,7 @@ import { useIntl } from 'react-intl';
 
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { BrandState } from '@/app/appliance/state/BrandState';
-import { useAskBeforeLeavingPage, useFormatReportDate, useParams } from '@/app/components/hooks';
+import { useAskBeforeLeavingPage, useFormatReportDate, useIsScreenStillOpen, useParams } from '@/app/components/hooks';
 import { SPACINGS } from '@/app/components/kit';
 import { List } from '@/app/components/lists';
 import { DRUVScrollScreen, DruvStepIndicator, StyledDivider } from '@/app/components/library';
@@ -18,6 +18,7 @@ import { ReportInfo, type ReportInfoValue } from '@/app/features/reportKit';
 import {
   REPORT_TYPE,
   SERVICE_REPORT_MAX_STAGES,
+  prepareReportPdf,
   reportMessages,
   type ServiceReportDocument,
 } from '@/app/features/reportPdf';
@@ -62,6 +63,7 @@ export function ServiceReportScreen() {
   const { selectedSnapshots, loadData } = DataLoggingSnapshotsState.useContainer();
   const { collectData } = useDataCollector(applianceType, brand);
   const formatReportDate = useFormatReportDate();
+  const isScreenStillOpen = useIsScreenStillOpen();
 
   const [reportInfo, setReportInfo] = useState<ReportInfoValue>({ reportName: '', notes: '' });
   const [selectedOptions, setSelectedOptions] = useSelectedDataOptions(parametersDisabled, parametersPending);
@@ -85,8 +87,12 @@ export function ServiceReportScreen() {
   const createReport = async () => {
     if (collecting) return;
     setCollecting(true);
+    prepareReportPdf();
     try {
       const reportData = await collectData(selectedOptions);
+      // A report that was taken away meanwhile (the connection went with its screens) opens no preview over
+      // whatever is shown now.
+      if (!isScreenStillOpen()) return;
       const document: ServiceReportDocument = {
         reportName: title,
         reportInfo: { ...reportInfo, druvVersion: buildRecord.version },

@@ -33,6 +33,14 @@ export type CollectorHarness = {
   collect: (options: readonly string[]) => Promise<CollectedReportData>;
 };
 
+/** An operation that a hook of the collection gives, run with the clock until it has answered. */
+export type OperationHarness<A extends unknown[], R> = { run: (...args: A) => Promise<R> };
+
+type DemoOptions = {
+  decorate?: (bridge: TobbleLibBridge) => TobbleLibBridge;
+  historySeconds?: number;
+};
+
 /** A seeded random source, so that the demo history holds the same values in every run. */
 function seeded(seed: number): () => number {
   let state = seed;
@@ -50,21 +58,29 @@ export async function prepareDemoDataSets(): Promise<void> {
   await loadDemo();
 }
 
+/** The collection of the data step, as the report screens set it up. */
+function useCollectData() {
+  const { applianceType } = ApplianceTypeState.useContainer();
+  const { brand } = BrandState.useContainer();
+  return useDataCollector(applianceType, brand).collectData;
+}
+
 /**
  * Starts demo mode of `kind` with the app's containers and gives the collection. `decorate` may stand between
  * the demo bridge and the app (a bus that fails or never answers some reads). The demo history has collected
  * `historySeconds` of values when the collection may start.
  */
-export async function renderDemoCollection(
+export async function renderDemoCollection(kind: DemoKind, options: DemoOptions = {}): Promise<CollectorHarness> {
+  const { run } = await renderDemoOperation(kind, useCollectData, options);
+  return { collect: run };
+}
+
+/** As `renderDemoCollection`, for the operation that `useOperation` gives inside the app's containers. */
+export async function renderDemoOperation<A extends unknown[], R>(
   kind: DemoKind,
-  {
-    decorate = (bridge) => bridge,
-    historySeconds = 20,
-  }: {
-    decorate?: (bridge: TobbleLibBridge) => TobbleLibBridge;
-    historySeconds?: number;
-  } = {},
-): Promise<CollectorHarness> {
+  useOperation: () => (...args: A) => Promise<R>,
+  { decorate = (bridge) => bridge, historySeconds = 20 }: DemoOptions = {},
+): Promise<OperationHarness<A, R>> {
   const history = createDemoMonitoringHistoryService(seeded(7));
   const bridge = decorate(createDemoRnTobbleLib(() => demoDataSet(kind), { history }));
   const appliance = { bridge, data: () => demoDataSet(kind) };
@@ -73,16 +89,14 @@ export async function renderDemoCollection(
     demo: { boiler: appliance, heatPump: appliance, valueHistory: () => history },
   });
   const Wrapper = harness.wrapper;
-  const probe: { collectData?: (options: readonly string[]) => Promise<CollectedReportData> } = {};
+  const probe: { operation?: (...args: A) => Promise<R> } = {};
   const demo: { start?: (type: APPLIANCE_TYPE) => void } = {};
 
   function Probe() {
-    const { applianceType } = ApplianceTypeState.useContainer();
-    const { brand } = BrandState.useContainer();
-    const { collectData } = useDataCollector(applianceType, brand);
+    const operation = useOperation();
     const { startDemoMode } = DemoState.useContainer();
     useEffect(() => {
-      probe.collectData = collectData;
+      probe.operation = operation;
       demo.start = startDemoMode;
     });
     return null;
@@ -111,16 +125,16 @@ export async function renderDemoCollection(
   await runClock(DEMO_DELAY + historySeconds * 1000);
 
   return {
-    collect: async (options) => {
-      let answer: CollectedReportData | undefined;
-      const started = probe.collectData?.(options).then((data) => {
-        answer = data;
+    run: async (...args) => {
+      let answer: { value: R } | undefined;
+      const started = probe.operation?.(...args).then((value) => {
+        answer = { value };
       });
-      if (!started) throw new Error('The collection is not mounted');
+      if (!started) throw new Error('The operation is not mounted');
       for (let second = 0; answer === undefined && second < 600; second += 1) await runClock(1000);
       await act(() => started);
-      if (!answer) throw new Error('The collection did not answer');
-      return answer;
+      if (!answer) throw new Error('The operation did not answer');
+      return answer.value;
     },
   };
 }

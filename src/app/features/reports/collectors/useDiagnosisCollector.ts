@@ -32,13 +32,16 @@ export function useDiagnosisCollector(applianceType: APPLIANCE_TYPE): () => Prom
   return useCallback(async () => {
     const read = (name: string) => getAttribute(name).then((answer) => answer.model?.value);
     const heatPump = applianceType === APPLIANCE_TYPE.HEAT_PUMP;
-    const [currentValue, componentsValue, historyValue, braskHistoryValue] = await DruvPromise.allSettled([
-      read(ATTRIBUTE.CONN_COMPS_CURRENT_FAILURES),
-      read(ATTRIBUTE.CONNECTED_COMPONENTS),
-      read(ATTRIBUTE.FAILURE_HISTORY),
-      heatPump ? read(ATTRIBUTE.BRASK_FAILURE_HISTORY) : undefined,
+    const [[currentValue, componentsValue, historyValue, braskHistoryValue]] = await Promise.all([
+      DruvPromise.allSettled([
+        read(ATTRIBUTE.CONN_COMPS_CURRENT_FAILURES),
+        read(ATTRIBUTE.CONNECTED_COMPONENTS),
+        read(ATTRIBUTE.FAILURE_HISTORY),
+        heatPump ? read(ATTRIBUTE.BRASK_FAILURE_HISTORY) : undefined,
+      ]),
+      // The descriptions come from the error table of the language, which may still be loading.
+      loadErrorDB(),
     ]);
-    await loadErrorDB();
 
     const toRow = (failure: TimedFailure): FailureDisplayText => {
       const { failureTypeDisplayInfo, text, startTime, endTime } = getDisplayText(failure);

@@ -33,7 +33,11 @@ import { reportDataCollectorMessages } from '@/app/features/reportPdf';
 import type { HeatingCircuitReportData, ReportDataRow } from '@/app/features/reportPdf';
 import { useCollectorBus } from './useCollectorBus';
 import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';
-import { titledProgramSections, useCreateHcTimerProgramDisplayedInfo } from './useTimerProgramDisplayedInfo';
+import {
+  titledProgramSections,
+  useCreateHcTimerProgramDisplayedInfo,
+  type HcTimerProgramEntry,
+} from './useTimerProgramDisplayedInfo';
 
 type CircuitLists = {
   heatingCircuitModels: HeatingCircuitModels;
@@ -50,30 +54,56 @@ const has = (value: unknown) => value !== undefined;
 // Taken as a plain descriptor: the shared table types its text as taking no values.
 const CIRCUIT_TITLE: MessageDescriptor = screenTitleMessages.heatingCircuit;
 
-/** The heat-curve values of a Parlo controller, read once; none on any other controller. */
+/**
+ * A circuit's record in two stages: `early` as soon as every value is in but the heat curve's flow temperatures,
+ * whose attributes the circuit type chooses, and `complete` with those as well.
+ */
+export type StagedRecord<T> = { early: Promise<T>; complete: Promise<T> };
+
+/** Both stages of a record joined with values that are the same in both. */
+function staged<T, U, R>(record: StagedRecord<T>, rest: Promise<U>, join: (first: T, second: U) => R): StagedRecord<R> {
+  return {
+    early: Promise.all([record.early, rest]).then(([first, second]) => join(first, second)),
+    complete: Promise.all([record.complete, rest]).then(([first, second]) => join(first, second)),
+  };
+}
+
+/**
+ * The heat-curve values of a Parlo controller, read once; none on any other controller. `hcType` is the circuit
+ * type's read, which may still be under way: only the two values whose attributes it chooses wait for it.
+ */
 export function useGetHeatCurveDependenciesParlo() {
   const { getModel, getIndexedModel } = useCollectorBus();
   return useCallback(
-    async (hcIndex: number, hcType: unknown, parloController: boolean): Promise<HeatCurveDependenciesParlo> => {
-      if (!parloController) return {};
-      const [minOutdoorTemp, baseFlowTemp, insertionPointTemp, minFlowTemp] = await Promise.all([
+    (hcIndex: number, hcType: Promise<unknown>, parloController: boolean): StagedRecord<HeatCurveDependenciesParlo> => {
+      if (!parloController) {
+        const none = Promise.resolve({});
+        return { early: none, complete: none };
+      }
+      const early = Promise.all([
         getModel(ATTRIBUTE.MIN_OUTDOOR_TEMP),
         getIndexedModel(hcIndex, INDEXED_ATTRIBUTE.BASE_POINT_FLOW_TEMP),
         getIndexedModel(hcIndex, INDEXED_ATTRIBUTE.WDC_IP_OUTD_TEMP),
         getIndexedModel(hcIndex, INDEXED_ATTRIBUTE.WDC_MIN_FLOW_TEMP),
-      ]);
-      const record: HeatCurveDependenciesParlo = {
+      ]).then(([minOutdoorTemp, baseFlowTemp, insertionPointTemp, minFlowTemp]): HeatCurveDependenciesParlo => ({
         minOutdoorTemp: minOutdoorTemp.value,
         baseFlowTemp: baseFlowTemp.value,
         insertionPointTemp: insertionPointTemp.value,
         minFlowTemp: minFlowTemp.value,
-      };
+      }));
       // The circuit type chooses the floor or the standard attributes of these two.
-      if (has(hcType)) {
-        record.setPointTemp = (await getIndexedModel(hcIndex, getSetPointTempAttribute(hcType))).value;
-        record.maxFlowTemp = (await getIndexedModel(hcIndex, getMaxFlowTempAttribute(hcType))).value;
-      }
-      return record;
+      const flowTemps = hcType.then((type) =>
+        has(type)
+          ? Promise.all([
+              getIndexedModel(hcIndex, getSetPointTempAttribute(type)),
+              getIndexedModel(hcIndex, getMaxFlowTempAttribute(type)),
+            ])
+          : undefined,
+      );
+      const complete = Promise.all([early, flowTemps]).then(([record, temps]) =>
+        temps ? { ...record, setPointTemp: temps[0].value, maxFlowTemp: temps[1].value } : record,
+      );
+      return { early, complete };
     },
     [getModel, getIndexedModel],
   );
@@ -109,32 +139,44 @@ export function useGetHcTimerProgramDependencies() {
   );
 }
 
-/** A circuit's values both appliance kinds' lists depend on, read once, group after group. */
-export function useGetHeatingCircuitDependencies(): (hcIndex: number) => Promise<HeatingCircuitDependencies> {
+/**
+ * A circuit's values both appliance kinds' lists depend on, read once. All start together; only the heat-curve
+ * values that the circuit type chooses wait for its answer.
+ */
+export function useGetHeatingCircuitDependencies(): (hcIndex: number) => StagedRecord<HeatingCircuitDependencies> {
   const { getIndexedModel } = useCollectorBus();
   const { midControllerModelTypeId } = SystemInformationState.useContainer();
   const getTimerProgramDependencies = useGetHcTimerProgramDependencies();
   const getHeatCurveDependencies = useGetHeatCurveDependenciesParlo();
   return useCallback(
-    async (hcIndex) => {
-      const [flowControlConf, hcType, mixedState, frostProtMode] = await Promise.all([
+    (hcIndex) => {
+      const hcTypeRead = getIndexedModel(hcIndex, INDEXED_ATTRIBUTE.TYPE);
+      const heatCurve = getHeatCurveDependencies(
+        hcIndex,
+        hcTypeRead.then((model) => model.value),
+        isParloMidController(midControllerModelTypeId),
+      );
+      const circuit = Promise.all([
         getIndexedModel(hcIndex, INDEXED_ATTRIBUTE.FLOW_CTRL_CONF),
-        getIndexedModel(hcIndex, INDEXED_ATTRIBUTE.TYPE),
+        hcTypeRead,
         getIndexedModel(hcIndex, INDEXED_ATTRIBUTE.FLOW_CTRL_MIXED_STATE),
         getIndexedModel(hcIndex, INDEXED_ATTRIBUTE.FROST_PROT_MODE),
+        getTimerProgramDependencies(hcIndex),
       ]);
-      const timerProgram = await getTimerProgramDependencies(hcIndex);
-      const heatCurve = await getHeatCurveDependencies(hcIndex, hcType.value, timerProgram.parloController);
-      return {
-        ...heatCurve,
-        ...timerProgram,
-        hcIndex,
-        flowControlConf: flowControlConf.value,
-        hcType: hcType.value,
-        flowControlMixedState: mixedState.value,
-        frostProtMode: frostProtMode.value,
-        parloHeatPump: isParloHeatPumpMidController(midControllerModelTypeId),
-      };
+      return staged(
+        heatCurve,
+        circuit,
+        (curve, [flowControlConf, hcType, mixedState, frostProtMode, timerProgram]): HeatingCircuitDependencies => ({
+          ...curve,
+          ...timerProgram,
+          hcIndex,
+          flowControlConf: flowControlConf.value,
+          hcType: hcType.value,
+          flowControlMixedState: mixedState.value,
+          frostProtMode: frostProtMode.value,
+          parloHeatPump: isParloHeatPumpMidController(midControllerModelTypeId),
+        }),
+      );
     },
     [getIndexedModel, midControllerModelTypeId, getTimerProgramDependencies, getHeatCurveDependencies],
   );
@@ -147,15 +189,14 @@ const modelTypeIdOf = (value: AttributeValue | undefined): number | undefined =>
 
 export function useGetHeatingCircuitDependenciesBoiler(): (
   hcIndex: number,
-) => Promise<HeatingCircuitDependenciesBoiler> {
+) => StagedRecord<HeatingCircuitDependenciesBoiler> {
   const { getModel, getIndexedModel } = useCollectorBus();
   const { value: nurvVersion } = NurvVersionState.useContainer();
   const { applianceId } = ApplianceTypeState.useContainer();
   const getCommon = useGetHeatingCircuitDependencies();
   return useCallback(
-    async (hcIndex) => {
-      const common = await getCommon(hcIndex);
-      const [ecoMode, heatMode, dhwControl, dhwHydraulic, controlUnit, chsdOperationMode] = await Promise.all([
+    (hcIndex) => {
+      const own = Promise.all([
         getIndexedModel(hcIndex, INDEXED_ATTRIBUTE.ECO_MODE),
         getIndexedModel(hcIndex, INDEXED_ATTRIBUTE.HEAT_MODE),
         getModel(ATTRIBUTE.DHW1_CONTROL_CONFIG),
@@ -163,17 +204,24 @@ export function useGetHeatingCircuitDependenciesBoiler(): (
         getModel(ATTRIBUTE.CONTROL_UNIT),
         getIndexedModel(hcIndex, INDEXED_ATTRIBUTE.CHSD_OP_MODE),
       ]);
-      return {
-        ...common,
-        ecoMode: ecoMode.value,
-        heatMode: heatMode.value,
-        nurvVersion,
-        dhw1ConfCtrl: dhwControl.value,
-        dhwHydraulicConf: dhwHydraulic.value,
-        // The control unit as the bus names it now; the held one where it gives none.
-        applianceId: modelTypeIdOf(controlUnit.value) ?? applianceId,
-        chsdOperationMode: chsdOperationMode.value,
-      };
+      return staged(
+        getCommon(hcIndex),
+        own,
+        (
+          common,
+          [ecoMode, heatMode, dhwControl, dhwHydraulic, controlUnit, chsdOperationMode],
+        ): HeatingCircuitDependenciesBoiler => ({
+          ...common,
+          ecoMode: ecoMode.value,
+          heatMode: heatMode.value,
+          nurvVersion,
+          dhw1ConfCtrl: dhwControl.value,
+          dhwHydraulicConf: dhwHydraulic.value,
+          // The control unit as the bus names it now; the held one where it gives none.
+          applianceId: modelTypeIdOf(controlUnit.value) ?? applianceId,
+          chsdOperationMode: chsdOperationMode.value,
+        }),
+      );
     },
     [getModel, getIndexedModel, nurvVersion, applianceId, getCommon],
   );
@@ -181,26 +229,31 @@ export function useGetHeatingCircuitDependenciesBoiler(): (
 
 export function useGetHeatingCircuitDependenciesHeatPump(): (
   hcIndex: number,
-) => Promise<HeatingCircuitDependenciesHeatPump> {
+) => StagedRecord<HeatingCircuitDependenciesHeatPump> {
   const { getModel, getIndexedModel } = useCollectorBus();
   const { applianceId } = ApplianceTypeState.useContainer();
   const getCommon = useGetHeatingCircuitDependencies();
   return useCallback(
-    async (hcIndex) => {
-      const common = await getCommon(hcIndex);
-      const installationCountry = await getModel(ATTRIBUTE.INSTALLATION_COUNTRY);
-      const enableAllHeatingOpModes = await getIndexedModel(
-        hcIndex,
-        INDEXED_ATTRIBUTE.RTSD_ENABLE_ALL_HEATING_OP_MODES,
+    (hcIndex) => {
+      const own = Promise.all([
+        getModel(ATTRIBUTE.INSTALLATION_COUNTRY),
+        getIndexedModel(hcIndex, INDEXED_ATTRIBUTE.RTSD_ENABLE_ALL_HEATING_OP_MODES),
+        getIndexedModel(hcIndex, INDEXED_ATTRIBUTE.HEAT_COOL_INSTALLATION_CONF),
+      ]);
+      return staged(
+        getCommon(hcIndex),
+        own,
+        (
+          common,
+          [installationCountry, enableAllHeatingOpModes, heatCoolInstallation],
+        ): HeatingCircuitDependenciesHeatPump => ({
+          ...common,
+          installationCountry: installationCountry.value,
+          enableAllHeatingOpModes,
+          heatCoolInstallation: heatCoolInstallation.value,
+          applianceId,
+        }),
       );
-      const heatCoolInstallation = await getIndexedModel(hcIndex, INDEXED_ATTRIBUTE.HEAT_COOL_INSTALLATION_CONF);
-      return {
-        ...common,
-        installationCountry: installationCountry.value,
-        enableAllHeatingOpModes,
-        heatCoolInstallation: heatCoolInstallation.value,
-        applianceId,
-      };
     },
     [getModel, getIndexedModel, applianceId, getCommon],
   );
@@ -218,24 +271,33 @@ function circuitLists(
   };
 }
 
-export function useGetHeatingCircuitModelsForBoilers(brand: BRAND): (hcIndex: number) => Promise<CircuitLists> {
+/** A circuit's lists: their program entry from the first stage of its record, all of them from the second. */
+export type StagedLists = { timerProgram: Promise<HcTimerProgramEntry>; lists: Promise<CircuitLists> };
+
+function stagedLists<D extends HeatingCircuitDependencies>(
+  dependencies: StagedRecord<D>,
+  listsOf: (record: D) => HeatingCircuitModels,
+): StagedLists {
+  return {
+    timerProgram: dependencies.early.then((record) => listsOf(record).timerProgram),
+    lists: dependencies.complete.then((record) => circuitLists(listsOf(record), record)),
+  };
+}
+
+export function useGetHeatingCircuitModelsForBoilers(brand: BRAND): (hcIndex: number) => StagedLists {
   const getDependencies = useGetHeatingCircuitDependenciesBoiler();
   return useCallback(
-    async (hcIndex) => {
-      const dependencies = await getDependencies(hcIndex);
-      return circuitLists(getHeatingCircuitModelsBoiler(hcIndex, brand, dependencies), dependencies);
-    },
+    (hcIndex) =>
+      stagedLists(getDependencies(hcIndex), (record) => getHeatingCircuitModelsBoiler(hcIndex, brand, record)),
     [getDependencies, brand],
   );
 }
 
-export function useGetHeatingCircuitModelsForHeatPumps(brand: BRAND): (hcIndex: number) => Promise<CircuitLists> {
+export function useGetHeatingCircuitModelsForHeatPumps(brand: BRAND): (hcIndex: number) => StagedLists {
   const getDependencies = useGetHeatingCircuitDependenciesHeatPump();
   return useCallback(
-    async (hcIndex) => {
-      const dependencies = await getDependencies(hcIndex);
-      return circuitLists(getHeatingCircuitModelsHeatPump(hcIndex, brand, dependencies), dependencies);
-    },
+    (hcIndex) =>
+      stagedLists(getDependencies(hcIndex), (record) => getHeatingCircuitModelsHeatPump(hcIndex, brand, record)),
     [getDependencies, brand],
   );
 }
@@ -253,24 +315,40 @@ export function useSingleHeatingCircuitCollector(applianceType: APPLIANCE_TYPE, 
   const boilerLists = useGetHeatingCircuitModelsForBoilers(brand);
   const heatPumpLists = useGetHeatingCircuitModelsForHeatPumps(brand);
   return useCallback(
-    async (hcIndex: number, minOutdoorTemp: Readonly<AttributeModel>): Promise<HeatingCircuitReportData> => {
-      const { heatingCircuitModels: models, getHeatCurveData } =
-        applianceType === APPLIANCE_TYPE.BOILER ? await boilerLists(hcIndex) : await heatPumpLists(hcIndex);
+    async (
+      hcIndex: number,
+      minOutdoorTempRead: Promise<Readonly<AttributeModel>>,
+    ): Promise<HeatingCircuitReportData> => {
+      const staged = applianceType === APPLIANCE_TYPE.BOILER ? boilerLists(hcIndex) : heatPumpLists(hcIndex);
+      // The program's entry is decided before the heat curve's flow temperatures are in: its reads start then. Should
+      // the whole lists give another entry, that one is read; an early list that cannot be made waits for those.
+      const earlyProgram = staged.timerProgram.then(
+        (entry) => ({ entry, program: createTimerProgram(entry, applianceType) }),
+        () => undefined,
+      );
+      const { heatingCircuitModels: models, getHeatCurveData } = await staged.lists;
+      const programOf = async (entry: HcTimerProgramEntry) => {
+        const early = await earlyProgram;
+        return early && early.entry.hcIndex === entry.hcIndex && early.entry.precondition === entry.precondition
+          ? early.program
+          : createTimerProgram(entry, applianceType);
+      };
       const rowsOf = (entries: readonly Parameters<typeof createDisplayedInfo>[0][]) =>
         Promise.all(entries.map(createDisplayedInfo));
       const heatCurveEntries = Object.values(models.heatCurveSettings.models);
-      const [specification, operationMode, program, heatCurve, mixer, other, type] = await Promise.all([
+      const [specification, operationMode, program, heatCurve, mixer, other, type, minOutdoorTemp] = await Promise.all([
         Promise.all(
           models.heatingCircuitSpecification.map((item): Promise<ReportDataRow | undefined> =>
             isControllerItem(item) ? Promise.resolve(getControllerDisplayText(hcIndex)) : createDisplayedInfo(item),
           ),
         ),
         rowsOf(models.operationModeSettings),
-        createTimerProgram(models.timerProgram, applianceType),
+        programOf(models.timerProgram),
         Promise.all(heatCurveEntries.map(createDisplayedInfoWithModel)),
         rowsOf(models.mixerSettings),
         rowsOf(models.otherSettings),
         getIndexedAttribute(hcIndex, INDEXED_ATTRIBUTE.TYPE),
+        minOutdoorTempRead,
       ]);
       const modelStates = Object.fromEntries(heatCurve.map(({ modelType, model }) => [modelType, { model }])) as Record<
         HeatCurveAttribute,
@@ -319,7 +397,8 @@ export function useHeatingCircuitCollector(
   const { getModel } = useCollectorBus();
   const collectCircuit = useSingleHeatingCircuitCollector(applianceType, brand);
   return useCallback(async () => {
-    const minOutdoorTemp = await getModel(ATTRIBUTE.MIN_OUTDOOR_TEMP);
+    // Needed only at the end of each circuit, and never fails: it runs beside the circuits.
+    const minOutdoorTemp = getModel(ATTRIBUTE.MIN_OUTDOOR_TEMP);
     const circuits = await Promise.all(
       hcInstalled.map((installed, position) =>
         installed ? collectCircuit(position + 1, minOutdoorTemp).catch(() => undefined) : Promise.resolve(undefined),

@@ -150,10 +150,13 @@ export function useHomeDataCommonPart(applianceType: APPLIANCE_TYPE, brand: BRAN
   const getStatus = useGetStatus(applianceType);
   return useCallback(async () => {
     const additional = getSystemModulesAdditionalInfoModels({ controllerType });
-    const connectedComponents = await getConnectedComponents(brand, applianceType);
-    const kavrik2Information = await getKavrik2Information();
-    const { status, description } = await getStatus();
-    const additionalRows = present(await Promise.all(additional.map(createDisplayedInfo)));
+    // None of these waits on another's answer.
+    const [connectedComponents, kavrik2Information, { status, description }, additionalRows] = await Promise.all([
+      getConnectedComponents(brand, applianceType),
+      getKavrik2Information(),
+      getStatus(),
+      Promise.all(additional.map(createDisplayedInfo)).then(present),
+    ]);
     return {
       status: {
         text: formatMessage(commonMessages.status),
@@ -178,16 +181,18 @@ export function useHomeDataCommonPart(applianceType: APPLIANCE_TYPE, brand: BRAN
   ]);
 }
 
-/** The boiler's home dependencies, read once: code plug, controller product name and hybrid variant. */
+/** The boiler's home dependencies, read once and at once: code plug, controller product name and hybrid variant. */
 export function useGetHomeDataCollectorDependenciesBoiler(brand: BRAND): () => Promise<HomeDependencies> {
   const { getModel } = useCollectorBus();
   const { hybridInstalled } = ParametersAvailabilityState.useContainer();
   const { applianceId } = ApplianceTypeState.useContainer();
   const { demoModeActive } = DemoState.useContainer();
   return useCallback(async () => {
-    const codePlug = (await getModel(ATTRIBUTE.CODE_PLUG_INFORMATION)).value;
-    const controllerProductName = await getModel(ATTRIBUTE.CONTROLLER_PRODUCT_NAME);
-    const hybOduVariant = await getModel(ATTRIBUTE.HYB_APPLICATION_ACTIVE_VARIANT_ODU);
+    const [{ value: codePlug }, controllerProductName, hybOduVariant] = await Promise.all([
+      getModel(ATTRIBUTE.CODE_PLUG_INFORMATION),
+      getModel(ATTRIBUTE.CONTROLLER_PRODUCT_NAME),
+      getModel(ATTRIBUTE.HYB_APPLICATION_ACTIVE_VARIANT_ODU),
+    ]);
     return {
       brand,
       applianceId,
@@ -214,20 +219,24 @@ export function useHomeDataCollectorBoiler(brand: BRAND): (commonPart: CommonPar
   const getInternetModule = useGetInternetModuleCollector();
   return useCallback(
     async (commonPart) => {
-      const models = getHomeModelsBoiler(await getDependencies());
-      const internetModule = await getInternetModule();
-      const [power, codePlug, typeOfBoiler, controlUnit] = await Promise.all([
-        createDisplayedInfo(models[ATTRIBUTE.BOILER_POWER]),
-        createDisplayedInfo(models[ATTRIBUTE.CODE_PLUG_INFORMATION]),
-        createDisplayedInfo(models.typeOfBoiler),
-        createDisplayedInfo(models[ATTRIBUTE.CONTROL_UNIT]),
-      ]);
-      const versions = await Promise.all(models.versions.map(createDisplayedInfo));
-      const outdoorUnit =
-        models.oduTolvLikeSignals.length > 0
-          ? await createRows(models.oduTolvLikeSignals)
-          : await Promise.all(models.braskHmiTypes.map(createDisplayedInfo));
-      const common = await commonPart();
+      // The rows wait for the dependencies that choose them; the internet module and the common part do not.
+      const rows = async () => {
+        const models = getHomeModelsBoiler(await getDependencies());
+        return Promise.all([
+          Promise.all([
+            createDisplayedInfo(models[ATTRIBUTE.BOILER_POWER]),
+            createDisplayedInfo(models[ATTRIBUTE.CODE_PLUG_INFORMATION]),
+            createDisplayedInfo(models.typeOfBoiler),
+            createDisplayedInfo(models[ATTRIBUTE.CONTROL_UNIT]),
+          ]),
+          Promise.all(models.versions.map(createDisplayedInfo)),
+          models.oduTolvLikeSignals.length > 0
+            ? createRows(models.oduTolvLikeSignals)
+            : Promise.all(models.braskHmiTypes.map(createDisplayedInfo)),
+        ]);
+      };
+      const [[[power, codePlug, typeOfBoiler, controlUnit], versions, outdoorUnit], internetModule, common] =
+        await Promise.all([rows(), getInternetModule(), commonPart()]);
       return {
         title: formatMessage(screenTitleMessages.home),
         generalInformation: titled(formatMessage(homeDataMessages.applianceDetails), [
@@ -258,12 +267,36 @@ export function useHomeDataCollectorHeatPump(brand: BRAND): (commonPart: CommonP
     async (commonPart) => {
       const { applianceId } = detailDependencies;
       const models = getHomeModelsHeatPump({ brand, applianceId, demoModeActive });
-      const [compressorSpeed, operatingMode, controlUnit] = await Promise.all([
-        createDisplayedInfo(models[ATTRIBUTE.COMPRESSOR_SPEED]),
-        createDisplayedInfo(models[ATTRIBUTE.OPERATING_MODE_INFORMATION]),
-        createDisplayedInfo(models[ATTRIBUTE.CONTROL_UNIT]),
+      const tolv = (applianceId as APPLIANCE_MODEL) === APPLIANCE_MODEL.TOLV;
+      // The detail rows of either control unit, chosen by what the connection holds.
+      const detailRows = async () => {
+        if (tolv) {
+          const { appliance, hydraulics, refrigerant } = getApplianceDetailModelsTolv(detailDependencies);
+          const [applianceRows, hydraulicsRows, refrigerantRows] = await Promise.all([
+            Promise.all(appliance.map(createDisplayedInfo)),
+            createRows(hydraulics),
+            createRows(refrigerant),
+          ]);
+          return { tolv, applianceRows, hydraulicsRows, refrigerantRows } as const;
+        }
+        const { braskHmiTypes, versions } = getApplianceDetailModelsBrask(detailDependencies);
+        const [typeRows, versionRows] = await Promise.all([
+          Promise.all(braskHmiTypes.map(createDisplayedInfo)),
+          createRows(versions),
+        ]);
+        return { tolv, typeRows, versionRows } as const;
+      };
+      // No read of the heat pump's home waits on another's answer: all start together.
+      const [[compressorSpeed, operatingMode, controlUnit], common, internetModule, details] = await Promise.all([
+        Promise.all([
+          createDisplayedInfo(models[ATTRIBUTE.COMPRESSOR_SPEED]),
+          createDisplayedInfo(models[ATTRIBUTE.OPERATING_MODE_INFORMATION]),
+          createDisplayedInfo(models[ATTRIBUTE.CONTROL_UNIT]),
+        ]),
+        commonPart(),
+        getInternetModule(),
+        detailRows(),
       ]);
-      const common = await commonPart();
       const leading = [common.status, compressorSpeed, operatingMode];
       const shared = {
         title: formatMessage(screenTitleMessages.home),
@@ -271,30 +304,19 @@ export function useHomeDataCollectorHeatPump(brand: BRAND): (commonPart: CommonP
         kavrik2Information: titled(common.kavrik2Information.title, common.kavrik2Information.description),
       };
       const applianceDetails = formatMessage(homeDataMessages.applianceDetails);
-      if ((applianceId as APPLIANCE_MODEL) === APPLIANCE_MODEL.TOLV) {
-        const { appliance, hydraulics, refrigerant } = getApplianceDetailModelsTolv(detailDependencies);
-        const internetModule = await getInternetModule();
-        const [applianceRows, hydraulicsRows, refrigerantRows] = await Promise.all([
-          Promise.all(appliance.map(createDisplayedInfo)),
-          createRows(hydraulics),
-          createRows(refrigerant),
-        ]);
+      if (details.tolv) {
         return {
           ...shared,
-          generalInformation: titled(applianceDetails, [...leading, ...applianceRows]),
-          hydraulicsModule: titled(formatMessage(homeMessages.hydraulicModule), hydraulicsRows),
-          refrigerantModule: titled(formatMessage(homeMessages.refrigerantModule), refrigerantRows),
+          generalInformation: titled(applianceDetails, [...leading, ...details.applianceRows]),
+          hydraulicsModule: titled(formatMessage(homeMessages.hydraulicModule), details.hydraulicsRows),
+          refrigerantModule: titled(formatMessage(homeMessages.refrigerantModule), details.refrigerantRows),
           internetModule,
         };
       }
-      const { braskHmiTypes, versions } = getApplianceDetailModelsBrask(detailDependencies);
-      const internetModule = await getInternetModule();
-      const typeRows = await Promise.all(braskHmiTypes.map(createDisplayedInfo));
-      const versionRows = await createRows(versions);
       return {
         ...shared,
-        generalInformation: titled(applianceDetails, [...leading, controlUnit, ...typeRows]),
-        softwareVersions: titled(formatMessage(homeMessages.softwareVersions), versionRows),
+        generalInformation: titled(applianceDetails, [...leading, controlUnit, ...details.typeRows]),
+        softwareVersions: titled(formatMessage(homeMessages.softwareVersions), details.versionRows),
         internetModule,
       };
     },

@@ -81,7 +81,7 @@ export function useGetHotWaterDependenciesBoiler(): (
   );
 }
 
-/** The heat pump's record: the time-program switch, then the country, then the common record. */
+/** The heat pump's record: the time-program switch, the country and the common record, read together. */
 export function useGetHotWaterDependenciesHeatPump(): (
   afterSystemScan: boolean,
 ) => Promise<HotWaterDependenciesHeatPump> {
@@ -89,9 +89,16 @@ export function useGetHotWaterDependenciesHeatPump(): (
   const getCommon = useGetHotWaterDependencies();
   return useCallback(
     async (afterSystemScan) => {
-      const activateTimerProgram = flagOrNone((await getModel(ATTRIBUTE.DHW1_SD_ENABLE_ALL_OP_MODES)).value);
-      const installationCountry = numberOrNone((await getModel(ATTRIBUTE.INSTALLATION_COUNTRY)).value);
-      return { ...(await getCommon(afterSystemScan)), activateTimerProgram, installationCountry };
+      const [timerProgramSwitch, country, common] = await Promise.all([
+        getModel(ATTRIBUTE.DHW1_SD_ENABLE_ALL_OP_MODES),
+        getModel(ATTRIBUTE.INSTALLATION_COUNTRY),
+        getCommon(afterSystemScan),
+      ]);
+      return {
+        ...common,
+        activateTimerProgram: flagOrNone(timerProgramSwitch.value),
+        installationCountry: numberOrNone(country.value),
+      };
     },
     [getModel, getCommon],
   );

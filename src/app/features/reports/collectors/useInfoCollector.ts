@@ -127,11 +127,12 @@ export function useGetAirLiquidDependencies(): () => Promise<AirLiquidDependenci
         (answer) => answer.model?.value,
         () => undefined,
       );
-    const [heatPumpType, hcIndexes] = await Promise.all([
+    const [heatPumpType, hcIndexes, flowControl] = await Promise.all([
       valueOf(getAttribute(ATTRIBUTE.HEAT_PUMP_TYPE)),
       valueOf(getAttribute(ATTRIBUTE.AVAILABLE_HC_INDEXES)),
+      valueOf(getIndexedAttribute(1, INDEXED_ATTRIBUTE.FLOW_CTRL_CONF)),
     ]);
-    const flowControl = await valueOf(getIndexedAttribute(1, INDEXED_ATTRIBUTE.FLOW_CTRL_CONF));
+    // The mixed state counts only for a circuit on a module: read only then.
     const showFlowTemp =
       flowControl === FLOW_CTRL_CONF.MODULE &&
       isSet(await valueOf(getIndexedAttribute(1, INDEXED_ATTRIBUTE.FLOW_CTRL_MIXED_STATE)));
@@ -177,31 +178,33 @@ export function useMonitorCollector(
   }, [applianceType, formatMessage, createRows, createDisplayedInfo, getBoilerDependencies, getAirLiquidDependencies]);
 }
 
-/** Consumed and produced energy and the efficiency; the lists are empty below bus generation 2. */
+/** Consumed and produced energy and the efficiency, read together; the lists are empty below bus generation 2. */
 export function useEnergyMonitorsCollector() {
   const { formatMessage } = useIntl();
   const dependencies = useEnergyMonitorValuesDependenciesBoiler();
   const namedSections = useNamedListSections();
   return useCallback(async () => {
     const options = { keepEmpty: false, calculated: true };
-    const consumedEnergy = await namedSections(
-      formatMessage(commonMessages.consumedEnergy),
-      getConsumedEnergyMonitorModels(dependencies),
-      ENERGY_TITLES,
-      options,
-    );
-    const producedEnergy = await namedSections(
-      formatMessage(commonMessages.producedEnergy),
-      getProducedEnergyMonitorModels(dependencies),
-      ENERGY_TITLES.filter(([name]) => name !== 'electricity') as NamedTitles<'total' | 'heating' | 'dhw'>,
-      options,
-    );
-    const energyEfficiency = await namedSections(
-      formatMessage(commonMessages.efficiency),
-      getEnergyEfficiencyMonitorModels(dependencies),
-      EFFICIENCY_TITLES,
-      options,
-    );
+    const [consumedEnergy, producedEnergy, energyEfficiency] = await Promise.all([
+      namedSections(
+        formatMessage(commonMessages.consumedEnergy),
+        getConsumedEnergyMonitorModels(dependencies),
+        ENERGY_TITLES,
+        options,
+      ),
+      namedSections(
+        formatMessage(commonMessages.producedEnergy),
+        getProducedEnergyMonitorModels(dependencies),
+        ENERGY_TITLES.filter(([name]) => name !== 'electricity') as NamedTitles<'total' | 'heating' | 'dhw'>,
+        options,
+      ),
+      namedSections(
+        formatMessage(commonMessages.efficiency),
+        getEnergyEfficiencyMonitorModels(dependencies),
+        EFFICIENCY_TITLES,
+        options,
+      ),
+    ]);
     return { consumedEnergy, producedEnergy, energyEfficiency };
   }, [formatMessage, dependencies, namedSections]);
 }
@@ -263,19 +266,18 @@ export function useVentilationSettingsCollector() {
   );
 }
 
-/** The phase currents, list after list. */
+/** The phase currents, all lists read together, in the lists' order. */
 export function usePowerMeterCollector(): () => Promise<ReportDataSectionWithSubsections> {
   const { formatMessage } = useIntl();
   const { createDisplayedInfo } = useCreateDisplayedInfo();
   return useCallback(async () => {
     const lists = getPowerMeterModels();
-    const sections: ReportDataSection[] = [];
-    for (const [name, subtitle] of POWER_METER_TITLES) {
-      sections.push({
+    const sections = await Promise.all(
+      POWER_METER_TITLES.map(async ([name, subtitle]): Promise<ReportDataSection> => ({
         title: formatMessage(subtitle),
         sectionContent: await Promise.all(lists[name].map(createDisplayedInfo)),
-      });
-    }
+      })),
+    );
     return { title: formatMessage(powerMeterMessages.powerMeter), sectionContent: sections };
   }, [formatMessage, createDisplayedInfo]);
 }

@@ -58,17 +58,19 @@ export function useMonitoringDataCollector(applianceType: APPLIANCE_TYPE): () =>
   const { monitoringColors } = useAppTheme();
   const getDependencies = useGetMonitoringDependencies();
   return useCallback(async () => {
-    const dependencies = await getDependencies();
-    const entries =
-      applianceType === APPLIANCE_TYPE.BOILER
-        ? getMonitoringModelsBoiler(dependencies, monitoringColors)
-        : getMonitoringModelsHeatPump(dependencies, monitoringColors);
-    const rows = (await Promise.all(entries.map(createDisplayedInfoWithModelType))).filter(
-      (row): row is ReportDataRowWithModelType => row !== undefined,
-    );
+    const entriesWithRows = async () => {
+      const dependencies = await getDependencies();
+      const entries =
+        applianceType === APPLIANCE_TYPE.BOILER
+          ? getMonitoringModelsBoiler(dependencies, monitoringColors)
+          : getMonitoringModelsHeatPump(dependencies, monitoringColors);
+      const rows = await Promise.all(entries.map(createDisplayedInfoWithModelType));
+      return { entries, rows: rows.filter((row): row is ReportDataRowWithModelType => row !== undefined) };
+    };
+    // The history waits on no other read. A failed history read fails the group: a chart without its history
+    // would tell nothing.
+    const [{ entries, rows }, answer] = await Promise.all([entriesWithRows(), getHistoryValues()]);
     const shown = rows.map((row) => row.modelType);
-    // A failed history read fails the group: a chart without its history would tell nothing.
-    const answer = await getHistoryValues();
     const samples = Array.isArray(answer.history) ? answer.history.filter(isSample) : [];
     const history = convertHistoryValuesToLineChartValues(
       samples,

@@ -18,6 +18,7 @@ import { SystemInformationState } from '@/app/features/systemInformation';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import type { BRAND } from '@/app/foundation/constants/brands';
 import { DEFAULT_COUNTRY } from '@/app/foundation/constants/countries';
+import { DruvPromise } from '@/app/foundation/utilities/DruvPromise';
 import { numberOrNone } from '@/app/foundation/utilities/valueChecks';
 import { infoScreenMessages } from '@/app/screens/tables/infoScreenMessages';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
@@ -58,8 +59,9 @@ export function useBasicSettingsCollector(available: boolean): () => Promise<Rep
 }
 
 /**
- * The boiler's heat-source record, read once. The pump's pressure steps and the code plug are read one after
- * the other; the first read that fails ends the sequence, and what was not taken by then stays absent.
+ * The boiler's heat-source record, read once. The pump's pressure steps and the code plug are taken in this
+ * order: the first read that fails ends the sequence, and what was not taken by then stays absent. The three
+ * reads start together, since none of them waits on another's answer.
  */
 export function useGetHeatSourceDependenciesBoiler(): () => Promise<HeatSourceDependenciesBoiler> {
   const { getAttribute } = useCollectorBus();
@@ -68,18 +70,20 @@ export function useGetHeatSourceDependenciesBoiler(): () => Promise<HeatSourceDe
   const { applianceId } = ApplianceTypeState.useContainer();
   return useCallback(async () => {
     const record: HeatSourceDependenciesBoiler = { nurvVersion, midModelTypeId: midControllerModelTypeId, applianceId };
-    try {
-      const minimumHead = (await getAttribute(ATTRIBUTE.CH_PUMP_MIN_PRESSURE_HEAD)).model;
-      const stepSize = (await getAttribute(ATTRIBUTE.CH_PUMP_PRESSURE_HEAD_STEP_SIZE)).model;
-      if (minimumHead?.used) {
-        record.pumpMinPressureHead = numberOrNone(minimumHead.value);
-        record.pumpPressureHeadStepSize = numberOrNone(stepSize?.value);
-      }
-      const codePlug = toCodePlugRecord((await getAttribute(ATTRIBUTE.CODE_PLUG_INFORMATION)).model?.value);
-      if (codePlug) record.codePlug = codePlug;
-    } catch {
-      // The record goes on with what was read before the failure.
+    // A failed read gives no answer.
+    const [minimumHead, stepSize, codePlug] = await DruvPromise.allSettled([
+      getAttribute(ATTRIBUTE.CH_PUMP_MIN_PRESSURE_HEAD),
+      getAttribute(ATTRIBUTE.CH_PUMP_PRESSURE_HEAD_STEP_SIZE),
+      getAttribute(ATTRIBUTE.CODE_PLUG_INFORMATION),
+    ]);
+    if (!minimumHead || !stepSize) return record;
+    if (minimumHead.model?.used) {
+      record.pumpMinPressureHead = numberOrNone(minimumHead.model.value);
+      record.pumpPressureHeadStepSize = numberOrNone(stepSize.model?.value);
     }
+    if (!codePlug) return record;
+    const codePlugRecord = toCodePlugRecord(codePlug.model?.value);
+    if (codePlugRecord) record.codePlug = codePlugRecord;
     return record;
   }, [getAttribute, nurvVersion, midControllerModelTypeId, applianceId]);
 }

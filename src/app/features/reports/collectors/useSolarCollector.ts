@@ -44,8 +44,10 @@ export function useWeeklySolarGainCollector(): () => Promise<WeeklySolarGainRepo
       `${formatMessage(commonMessages.thisWeek)} ${unit}`,
       `${formatMessage(commonMessages.lastWeek)} ${unit}`,
     ];
-    const gains = await getModel(ATTRIBUTE.SOLAR_HEAT_COUNT_DAILY_SOLAR_GAIN);
-    const clock = await getModel(ATTRIBUTE.REAL_TIME_CLOCK);
+    const [gains, clock] = await Promise.all([
+      getModel(ATTRIBUTE.SOLAR_HEAT_COUNT_DAILY_SOLAR_GAIN),
+      getModel(ATTRIBUTE.REAL_TIME_CLOCK),
+    ]);
     const today = weekdayOf(clock.value);
     if (!gains.used || !Array.isArray(gains.value) || !clock.used || today === undefined) return undefined;
     const { thisWeekValues, lastWeekValues } = WeeklySolarGainService.getSolarGainValuesByWeek(gains.value, today);
@@ -100,9 +102,11 @@ export function useSolarCollector(solarInstalled: boolean): () => Promise<SolarR
       extension.optionI,
       extension.optionK,
     ];
-    const rows = await Promise.all(entries.map(createDisplayedInfo));
-    const totalRow = await createDisplayedInfo(TotalSolarGainModel);
-    const weeklySolarGain = await getWeeklySolarGain();
+    const [rows, totalRow, weeklySolarGain] = await Promise.all([
+      Promise.all(entries.map(createDisplayedInfo)),
+      createDisplayedInfo(TotalSolarGainModel),
+      getWeeklySolarGain(),
+    ]);
     return {
       title: formatMessage(screenTitleMessages.solar),
       sectionContent: rows,

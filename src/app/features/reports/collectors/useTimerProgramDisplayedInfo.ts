@@ -177,7 +177,9 @@ export function useGetTemperatureSettingsDisplayedInfo(): (entries: readonly Mod
 
 /**
  * A heating circuit's program and, with it, its level temperatures, optimisation and second program. Without a
- * program there are no settings either; nothing here fails.
+ * program there are no settings either; nothing here fails. The active program and the value type are read
+ * together, then the program they name together with the settings, whose reads wait on no answer but the value
+ * type's: the program decides only whether they are printed.
  */
 export function useCreateHcTimerProgramDisplayedInfo() {
   const { controllerType, midControllerModelTypeId } = SystemInformationState.useContainer();
@@ -190,18 +192,21 @@ export function useCreateHcTimerProgramDisplayedInfo() {
       if (entry.precondition === false) return {};
       const { hcIndex } = entry;
       try {
-        const activeProgram = await getActiveProgram(hcIndex);
-        const valueType = await getValueType(hcIndex, applianceType, isMidControllerType(controllerType));
-        const timerProgram = await getHcTimerProgramDisplayedInfo(hcIndex, activeProgram, valueType);
-        if (!timerProgram) return {};
-        const levels =
+        const [activeProgram, valueType] = await Promise.all([
+          getActiveProgram(hcIndex),
+          getValueType(hcIndex, applianceType, isMidControllerType(controllerType)),
+        ]);
+        const [timerProgram, levels, optimisation, secondProgram] = await Promise.all([
+          getHcTimerProgramDisplayedInfo(hcIndex, activeProgram, valueType),
           valueType === CLK_PROGS_VALUE_TYPE.LEVEL
-            ? await getTemperatureSettings(getHcTemperatureSettingsModels(hcIndex))
-            : [];
-        const optimisation = await createDisplayedInfo(getHeatingOptimization(hcIndex));
-        const secondProgram = await createDisplayedInfo(
-          getEnableSecondTimerProgram(hcIndex, isParloBoilerMidController(midControllerModelTypeId)),
-        );
+            ? getTemperatureSettings(getHcTemperatureSettingsModels(hcIndex))
+            : Promise.resolve([]),
+          createDisplayedInfo(getHeatingOptimization(hcIndex)),
+          createDisplayedInfo(
+            getEnableSecondTimerProgram(hcIndex, isParloBoilerMidController(midControllerModelTypeId)),
+          ),
+        ]);
+        if (!timerProgram) return {};
         return { timerProgram, temperatureSettings: [...levels, optimisation, secondProgram] };
       } catch (error) {
         logger.debug(`No time program of heating circuit ${hcIndex} for the report`, error);
@@ -220,7 +225,10 @@ export function useCreateHcTimerProgramDisplayedInfo() {
   );
 }
 
-/** The hot-water program and its temperature settings, each where the hot-water list offers it. */
+/**
+ * The hot-water program and its temperature settings, each where the hot-water list offers it. The settings that
+ * may go with the program are read beside it; the program decides only whether they are printed.
+ */
 export function useCreateDhwTimerProgramDisplayedInfo() {
   const getDhwTimerProgramDisplayedInfo = useGetDhwTimerProgramDisplayedInfo();
   const getTemperatureSettings = useGetTemperatureSettingsDisplayedInfo();
@@ -234,20 +242,22 @@ export function useCreateDhwTimerProgramDisplayedInfo() {
       if (programEntry.precondition === false) {
         return settingsOffered ? { temperatureSettings: await getTemperatureSettings(settingsModels) } : {};
       }
-      const timerProgram = await getDhwTimerProgramDisplayedInfo(programEntry.dhwSystemType);
-      const withSettings =
-        settingsOffered ||
-        (timerProgram !== undefined && getDhwTemperatureSettingsAvailable(programEntry.dhwSystemType));
+      const settingsWithProgram = getDhwTemperatureSettingsAvailable(programEntry.dhwSystemType);
+      const [timerProgram, settings] = await Promise.all([
+        getDhwTimerProgramDisplayedInfo(programEntry.dhwSystemType),
+        settingsOffered || settingsWithProgram ? getTemperatureSettings(settingsModels) : Promise.resolve(undefined),
+      ]);
+      const withSettings = settingsOffered || (timerProgram !== undefined && settingsWithProgram);
       return {
         ...(timerProgram ? { timerProgram } : {}),
-        ...(withSettings ? { temperatureSettings: await getTemperatureSettings(settingsModels) } : {}),
+        ...(withSettings && settings ? { temperatureSettings: settings } : {}),
       };
     },
     [getDhwTimerProgramDisplayedInfo, getTemperatureSettings],
   );
 }
 
-/** The ventilation program, only in automatic operation, and the fan levels, always. */
+/** The ventilation program, only in automatic operation, and the fan levels, always; both read together. */
 export function useCreateHrvTimerProgramDisplayedInfo() {
   const getHrvTimerProgramDisplayedInfo = useGetHrvTimerProgramDisplayedInfo();
   const getTemperatureSettings = useGetTemperatureSettingsDisplayedInfo();
@@ -255,9 +265,10 @@ export function useCreateHrvTimerProgramDisplayedInfo() {
     async (
       entry: DisplayDataWithPrecondition,
     ): Promise<{ timerProgram?: TimerProgramDayRow[]; modeSettings: Rows }> => {
-      const modeSettings = await getTemperatureSettings(getVentilationLevelModels());
-      if (entry.precondition === false) return { modeSettings };
-      const timerProgram = await getHrvTimerProgramDisplayedInfo();
+      const [modeSettings, timerProgram] = await Promise.all([
+        getTemperatureSettings(getVentilationLevelModels()),
+        entry.precondition === false ? Promise.resolve(undefined) : getHrvTimerProgramDisplayedInfo(),
+      ]);
       return timerProgram ? { timerProgram, modeSettings } : { modeSettings };
     },
     [getHrvTimerProgramDisplayedInfo, getTemperatureSettings],

@@ -13,13 +13,15 @@ import { useCollectorBus } from './useCollectorBus';
 import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';
 import { titledProgramSections, useCreateHrvTimerProgramDisplayedInfo } from './useTimerProgramDisplayedInfo';
 
-/** The operation mode and the geothermal heat exchanger, read one after the other; absent when unread. */
+/** The operation mode and the geothermal heat exchanger, read together; absent when unread. */
 export function useGetVentilationDependencies(): () => Promise<VentilationDependencies> {
   const { getModel } = useCollectorBus();
   return useCallback(async () => {
-    const operationMode = numberOrNone((await getModel(ATTRIBUTE.HRV_BASIC_FUNCTION_VENT1_FAN_OP_MODE)).value);
-    const brineGround = numberOrNone((await getModel(ATTRIBUTE.HRV_USER_SETTINGS_ENABLE_BRINE_GROUND_HX)).value);
-    return { operationMode, brineGround };
+    const [operationMode, brineGround] = await Promise.all([
+      getModel(ATTRIBUTE.HRV_BASIC_FUNCTION_VENT1_FAN_OP_MODE),
+      getModel(ATTRIBUTE.HRV_USER_SETTINGS_ENABLE_BRINE_GROUND_HX),
+    ]);
+    return { operationMode: numberOrNone(operationMode.value), brineGround: numberOrNone(brineGround.value) };
   }, [getModel]);
 }
 
@@ -47,8 +49,10 @@ export function useVentilationParametersCollector(): (
         ...models.externalSettings,
         ...models.durationOfScenarios,
       ];
-      const rows = await Promise.all(entries.map(createDisplayedInfo));
-      const { timerProgram, modeSettings } = await createHrvTimerProgram(getVentilationTimerProgramModel(dependencies));
+      const [rows, { timerProgram, modeSettings }] = await Promise.all([
+        Promise.all(entries.map(createDisplayedInfo)),
+        createHrvTimerProgram(getVentilationTimerProgramModel(dependencies)),
+      ]);
       return {
         title: formatMessage(screenTitleMessages.ventilation),
         sectionContent: rows,
