@@ -11,6 +11,7 @@ import {
 } from './keepSectionHeaders';
 import { A4_PAGE, COMPANY_LOGO_WIDTH, PAGE_SIZE_IMAGE_BOX, PDF_LAYOUT, PHOTO_BOX, SIGNATURE_WIDTH } from './pdfLayout';
 import { loadPdfEngine, type PdfEngine } from './pdfMakeLoader';
+import { keepRowHeadings, rowHeading } from './rowHeadings';
 import type {
   CompanyInfoLabels,
   PdfBlock,
@@ -139,6 +140,14 @@ export class PdfGenerator {
    */
   createImage(image: string, block: Record<string, unknown>): PdfBlock {
     return this.imageOr(image, block);
+  }
+
+  /**
+   * A cell of a table row that heads the rows below it (a category of questions): the row stays on the page of
+   * the row after it.
+   */
+  createRowHeading<T extends Record<string, unknown>>(cell: T): T & { headlineLevel: number } {
+    return rowHeading(cell);
   }
 
   addSectionHeader(text: string): this {
@@ -431,12 +440,13 @@ export class PdfGenerator {
 
   /**
    * The description as the engine is given it: every word too long for its column may break inside it, on the
-   * pages and in their headers and footers, and each section header moves on with the first row of its block.
+   * pages and in their headers and footers; each row heading stays with the row after it, and each section header
+   * moves on with the first row of its block.
    */
   private async printedDescription(engine: PdfEngine) {
     const { styles } = this.documentDescriptor;
     const printable = (block: PdfBlock) => breakLongWords(block, styles);
-    const content = this.documentDescriptor.content.map(printable);
+    const content = this.documentDescriptor.content.map((block) => keepRowHeadings(printable(block)));
     const page = {
       width: A4_PAGE.width,
       margins: this.documentDescriptor.pageMargins,

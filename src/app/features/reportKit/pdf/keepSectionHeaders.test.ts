@@ -161,6 +161,19 @@ describe('keeping each section header with the first row of its block, in the fi
       (generator: PdfGenerator, start: string) => generator.addColumns([{ label: start, value: 'a' }]),
     ],
     [
+      'a table whose first row is a category of the rows below it',
+      (generator: PdfGenerator, start: string) =>
+        generator.addTable(
+          ['Question', 'Answer'],
+          [
+            [generator.createRowHeading({ text: 'Category', bold: true, colSpan: 2 }), ''],
+            [start, 'Yes'],
+            ['b', 'No'],
+          ],
+          { columnWidths: ['*', 100] },
+        ),
+    ],
+    [
       'a subtitle',
       (generator: PdfGenerator, start: string) => generator.addSubtitle(start).addTable(['A', 'B'], [['a', 'b']]),
     ],
@@ -218,7 +231,16 @@ describe('keeping each section header with the first row of its block, in the fi
   );
 
   it('draws a report whose headers all have room below them as it draws it with nothing kept', async () => {
-    const report = sectionsReport(3);
+    const report = sectionsReport(2).addSectionHeader('Questions');
+    report.addTable(
+      ['Question', 'Answer'],
+      [
+        [report.createRowHeading({ text: 'General', bold: true, colSpan: 2 }), ''],
+        ['Appliance inspected?', 'Yes'],
+        [report.createRowHeading({ text: 'Hydraulics', bold: true, colSpan: 2 }), ''],
+        ['Leaks checked?', 'No'],
+      ],
+    );
     const plain = openPdf(await withoutKeepingHeaders(report).generatePDF('x'));
     const kept = openPdf(await report.generatePDF('x'));
     try {
