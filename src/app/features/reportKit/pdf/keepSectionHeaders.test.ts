@@ -14,7 +14,7 @@ import { A4_PAGE, PDF_LAYOUT } from './pdfLayout';
 import { loadPdfEngine, type PdfEngine } from './pdfMakeLoader';
 import { PdfGenerator } from './PdfGenerator';
 import type { PdfBlock } from './pdfTypes';
-import { sectionsReport, withoutKeepingHeaders } from './sectionsReport.testing';
+import { BLOCKS_AFTER_HEADERS, sectionsReport, withoutKeepingHeaders } from './keepingHeaders.testing';
 
 failOnConsole();
 beforeAll(providePhoneNavigator);
@@ -137,65 +137,8 @@ describe('keeping each section header with the first row of its block, in the fi
     [header.page, header.page + 1].find((page) => colourBox(pdf.renderPage(page, 20), 20, PHOTO_COLOUR) !== undefined);
 
   it.each([
-    [
-      'a table',
-      (generator: PdfGenerator, start: string) =>
-        generator.addTable(
-          ['Column', 'Value'],
-          [
-            [start, 'a'],
-            ['b', 'c'],
-          ],
-        ),
-    ],
-    [
-      'a sectioned table',
-      (generator: PdfGenerator, start: string) =>
-        generator.addTableWithSections('Sections', [
-          { sectionHeaders: ['Section', ''], sectionContent: [[start, 'a']] },
-          { sectionHeaders: ['Second', ''], sectionContent: [['b', 'c']] },
-        ]),
-    ],
-    [
-      'a label and value table',
-      (generator: PdfGenerator, start: string) => generator.addColumns([{ label: start, value: 'a' }]),
-    ],
-    [
-      'a table whose first row is a category of the rows below it',
-      (generator: PdfGenerator, start: string) =>
-        generator.addTable(
-          ['Question', 'Answer'],
-          [
-            [generator.createRowHeading({ text: 'Category', bold: true, colSpan: 2 }), ''],
-            [start, 'Yes'],
-            ['b', 'No'],
-          ],
-          { columnWidths: ['*', 100] },
-        ),
-    ],
-    [
-      'a subtitle',
-      (generator: PdfGenerator, start: string) => generator.addSubtitle(start).addTable(['A', 'B'], [['a', 'b']]),
-    ],
-    [
-      'a text of many lines',
-      (generator: PdfGenerator, start: string) =>
-        generator.addText({ text: `${start} ${'and a text that goes on over many lines '.repeat(12)}` }),
-    ],
-    [
-      'a legend',
-      (generator: PdfGenerator, start: string) =>
-        generator.addLegend([
-          { color: '#c00000', label: start },
-          { color: '#00c000', label: 'Return' },
-          { color: '#0000c0', label: 'Outdoor' },
-        ]),
-    ],
+    ...BLOCKS_AFTER_HEADERS,
     ['photos', (generator: PdfGenerator) => generator.addImages([PHOTO, PHOTO, PHOTO, PHOTO])],
-    [
-      'signatures',
-      (generator: PdfGenerator, start: string) => generator.addSignature([{ title: start, owner: 'Customer' }]),
-    ],
   ])(
     'keeps a header on the page of %s, and lays the document out once',
     async (label, follow) => {

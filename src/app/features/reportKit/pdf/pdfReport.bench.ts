@@ -11,7 +11,7 @@ import { jpegDataUri, providePhoneNavigator } from '../testing/poppler';
 import { loadPdfEngine } from './pdfMakeLoader';
 import { PdfGenerator } from './PdfGenerator';
 import type { ServiceReportProperties } from './pdfTypes';
-import { sectionsReport, withoutKeepingHeaders } from './sectionsReport.testing';
+import { sectionsReport, withoutKeepingHeaders } from './keepingHeaders.testing';
 
 const PROPERTIES: ServiceReportProperties = {
   appName: 'Druv',

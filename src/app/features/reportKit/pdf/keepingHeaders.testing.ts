@@ -3,7 +3,8 @@ import { zorvekServiceReportTheme } from '@/app/components/kit';
 import { PdfGenerator } from './PdfGenerator';
 import type { PdfBlock, ServiceReportProperties } from './pdfTypes';
 
-// A long report of many short sections, as the appliance data of a large system prints: each a section header
+// Documents for the tests and the benchmark of keeping section headers with the first rows of their blocks.
+// The long report has many short sections, as the appliance data of a large system print: each a section header
 // and a table, a sectioned table or a label and value table of a few rows, so that over the report the headers
 // come to stand at every height of a page.
 
@@ -57,3 +58,68 @@ export function withoutKeepingHeaders(generator: PdfGenerator): PdfGenerator {
   for (const block of generator.getDescriptor().content) plain.addText(unmarked(block));
   return plain;
 }
+
+/**
+ * Blocks that follow section headers in the reports, each with the text of its first row (`start`), which the
+ * header must stand with.
+ */
+export const BLOCKS_AFTER_HEADERS: [string, (generator: PdfGenerator, start: string) => PdfGenerator][] = [
+  [
+    'a table',
+    (generator: PdfGenerator, start: string) =>
+      generator.addTable(
+        ['Column', 'Value'],
+        [
+          [start, 'a'],
+          ['b', 'c'],
+        ],
+      ),
+  ],
+  [
+    'a sectioned table',
+    (generator: PdfGenerator, start: string) =>
+      generator.addTableWithSections('Sections', [
+        { sectionHeaders: ['Section', ''], sectionContent: [[start, 'a']] },
+        { sectionHeaders: ['Second', ''], sectionContent: [['b', 'c']] },
+      ]),
+  ],
+  [
+    'a label and value table',
+    (generator: PdfGenerator, start: string) => generator.addColumns([{ label: start, value: 'a' }]),
+  ],
+  [
+    'a table whose first row is a category of the rows below it',
+    (generator: PdfGenerator, start: string) =>
+      generator.addTable(
+        ['Question', 'Answer'],
+        [
+          [generator.createRowHeading({ text: 'Category', bold: true, colSpan: 2 }), ''],
+          [start, 'Yes'],
+          ['b', 'No'],
+        ],
+        { columnWidths: ['*', 100] },
+      ),
+  ],
+  [
+    'a subtitle',
+    (generator: PdfGenerator, start: string) => generator.addSubtitle(start).addTable(['A', 'B'], [['a', 'b']]),
+  ],
+  [
+    'a text of many lines',
+    (generator: PdfGenerator, start: string) =>
+      generator.addText({ text: `${start} ${'and a text that goes on over many lines '.repeat(12)}` }),
+  ],
+  [
+    'a legend',
+    (generator: PdfGenerator, start: string) =>
+      generator.addLegend([
+        { color: '#c00000', label: start },
+        { color: '#00c000', label: 'Return' },
+        { color: '#0000c0', label: 'Outdoor' },
+      ]),
+  ],
+  [
+    'signatures',
+    (generator: PdfGenerator, start: string) => generator.addSignature([{ title: start, owner: 'Customer' }]),
+  ],
+];
