@@ -158,8 +158,14 @@ export class PdfGenerator {
     });
   }
 
+  /** A subtitle heads what follows it as a section header does, and keeps to its first row in the same way. */
   addSubtitle(text: string): this {
-    return this.append({ text, bold: true, margin: [CONTENT_MARGIN / 2, CONTENT_MARGIN] });
+    return this.append({
+      text,
+      bold: true,
+      margin: [CONTENT_MARGIN / 2, CONTENT_MARGIN],
+      headlineLevel: SECTION_HEADER_LEVEL,
+    });
   }
 
   addPageBreak(): this {

@@ -136,17 +136,23 @@ describe('keeping each section header with the first row of its block, in the fi
   const photoPage = (pdf: ReturnType<typeof openPdf>, header: { page: number }) =>
     [header.page, header.page + 1].find((page) => colourBox(pdf.renderPage(page, 20), 20, PHOTO_COLOUR) !== undefined);
 
+  const [, table] = BLOCKS_AFTER_HEADERS[0] ?? [];
   it.each([
-    ...BLOCKS_AFTER_HEADERS,
-    ['photos', (generator: PdfGenerator) => generator.addImages([PHOTO, PHOTO, PHOTO, PHOTO])],
-  ])(
-    'keeps a header on the page of %s, and lays the document out once',
-    async (label, follow) => {
+    ...BLOCKS_AFTER_HEADERS.map(([label, follow]) => [label, 'a section header', follow] as const),
+    ['photos', 'a section header', (generator: PdfGenerator) => generator.addImages([PHOTO, PHOTO, PHOTO, PHOTO])],
+    ['a table', 'a subtitle', table],
+  ] as const)(
+    'keeps the header on the page of %s under %s, and lays the document out once',
+    async (label, head, follow) => {
       const counted = await countingEngine();
       const generator = new PdfGenerator(properties, zorvekServiceReportTheme, () => Promise.resolve(counted.engine));
       ROOMS.forEach((room, trial) => {
         generator.addPageBreak().addText({ stack: [], margin: [0, CONTENT_HEIGHT - room, 0, 0] });
-        follow(generator.addSectionHeader(`Header${trial}`), `Start${trial}`);
+        const header = `Header${trial}`;
+        follow?.(
+          head === 'a subtitle' ? generator.addSubtitle(header) : generator.addSectionHeader(header),
+          `Start${trial}`,
+        );
       });
       const pdf = openPdf(await generator.generatePDF('05.03.2026 14:07'));
       try {

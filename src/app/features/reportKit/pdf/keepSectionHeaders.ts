@@ -248,6 +248,20 @@ function opening(block: PdfBlock): Node | undefined {
   return tableOpening(block);
 }
 
+/**
+ * The opening of the block at `index`, below a header: a header there (a subtitle under a section header) stands
+ * with the opening of what it heads in turn, so that the first header keeps to the first row below them all.
+ */
+function headedOpening(content: readonly PdfBlock[], index: number): Node | undefined {
+  let next = index;
+  while (isSectionHeader(content[next])) next += 1;
+  const headers = content.slice(index, next);
+  const block = content[next];
+  const first = block === undefined ? undefined : opening(block);
+  if (headers.length === 0) return first;
+  return { stack: first === undefined ? headers : [...headers, first] };
+}
+
 /** A copy of a description down to its leaves, so that the engine's notes on one document stay off the other. */
 function copied<T>(value: T): T {
   if (Array.isArray(value)) return value.map((entry: unknown) => copied(entry)) as T;
@@ -326,7 +340,7 @@ export async function keepSectionHeaders(
 ): Promise<PdfBlock[]> {
   const openings: Opening[] = [];
   content.forEach((block, index) => {
-    const first = isSectionHeader(content[index - 1]) ? opening(block) : undefined;
+    const first = isSectionHeader(content[index - 1]) ? headedOpening(content, index) : undefined;
     if (first !== undefined) openings.push({ index, opening: first });
   });
   if (openings.length === 0) return [...content];

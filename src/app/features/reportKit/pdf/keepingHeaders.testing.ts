@@ -101,8 +101,8 @@ export const BLOCKS_AFTER_HEADERS: [string, (generator: PdfGenerator, start: str
       ),
   ],
   [
-    'a subtitle',
-    (generator: PdfGenerator, start: string) => generator.addSubtitle(start).addTable(['A', 'B'], [['a', 'b']]),
+    'a subtitle and its table',
+    (generator: PdfGenerator, start: string) => generator.addSubtitle('Subtitle').addTable(['A', 'B'], [[start, 'b']]),
   ],
   [
     'a text of many lines',
