@@ -132,7 +132,7 @@ describe('keeping each section header with the first row of its block, in the fi
   // More than a header with its margins takes: a header moved from such room moved for its first row.
   const HEADER_ALONE = 50;
   const PHOTO_COLOUR: [number, number, number] = [200, 30, 40];
-  // Photos draw no text: the page of their first row is the page that shows their colour first.
+  // Pictures draw no text: the page of their first row is the page that shows their colour first.
   const photoPage = (pdf: ReturnType<typeof openPdf>, header: { page: number }) =>
     [header.page, header.page + 1].find((page) => colourBox(pdf.renderPage(page, 20), 20, PHOTO_COLOUR) !== undefined);
 
@@ -140,6 +140,11 @@ describe('keeping each section header with the first row of its block, in the fi
   it.each([
     ...BLOCKS_AFTER_HEADERS.map(([label, follow]) => [label, 'a section header', follow] as const),
     ['photos', 'a section header', (generator: PdfGenerator) => generator.addImages([PHOTO, PHOTO, PHOTO, PHOTO])],
+    [
+      'a chart',
+      'a section header',
+      (generator: PdfGenerator) => generator.addImage(PHOTO, { width: 400, height: 150 }),
+    ],
     ['a table', 'a subtitle', table],
   ] as const)(
     'keeps the header on the page of %s under %s, and lays the document out once',
@@ -159,7 +164,8 @@ describe('keeping each section header with the first row of its block, in the fi
         const pages = pdf.pageWords();
         const trials = ROOMS.map((room, trial) => {
           const header = find(pages, `Header${trial}`);
-          const start = label === 'photos' && header ? photoPage(pdf, header) : find(pages, `Start${trial}`)?.page;
+          const pictured = label === 'photos' || label === 'a chart';
+          const start = pictured && header ? photoPage(pdf, header) : find(pages, `Start${trial}`)?.page;
           return { room, header, start };
         });
         expect(trials.filter(({ header, start }) => header === undefined || header.page !== start)).toEqual([]);

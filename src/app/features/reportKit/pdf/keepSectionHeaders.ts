@@ -99,6 +99,19 @@ const mark = (id: string): Node => ({
   id,
 });
 
+/**
+ * An image of one grey pixel. An image whose width and height are both given takes that box whatever picture it
+ * holds: in the openings measured it stands for the picture, which the engine would otherwise read in full.
+ */
+const BOX_IMAGE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGP4DwABAQEAsTj2FAAAAABJRU5ErkJggg==';
+
+const hasOwnBox = (node: Node): boolean =>
+  typeof node.image === 'string' &&
+  typeof node.width === 'number' &&
+  typeof node.height === 'number' &&
+  !['fit', 'cover', 'maxWidth'].some((key) => key in node);
+
 /** A margin as its four sides (left, top, right, bottom), or nothing for none or one the engine does not take. */
 function sidesOf(margin: unknown): number[] | undefined {
   if (typeof margin === 'number') return [margin, margin, margin, margin];
@@ -231,6 +244,7 @@ function opening(block: PdfBlock): Node | undefined {
     const word = firstWord(block.text);
     return word === undefined ? undefined : { ...withoutTail(block), text: word };
   }
+  if (hasOwnBox(block)) return { ...withoutTail(block), image: BOX_IMAGE };
   if (block.unbreakable === true || DRAWING_KEYS.some((key) => key in block)) return withoutTail(block);
   for (const key of LIST_KEYS) {
     const items = block[key];
