@@ -5,10 +5,11 @@ import { IntlProvider } from 'react-intl';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { ServiceReportThemeProvider } from '@/app/components/kit';
 import { druvZorvekServiceReportTheme } from '@/app/components/theme';
-import { emptyCompanyInfo } from '@/app/features/reportKit';
+import { emptyCompanyInfo, type CompanyInfo } from '@/app/features/reportKit';
 import { jpegDataUri, pngDataUri } from '@/app/features/reportKit/testing/poppler';
 import { prepareDemoDataSets, renderDemoCollection } from '@/app/features/reports/collectors/collectorHarness.testing';
 
+import type { MaintenanceReportDocument } from './reportDocument';
 import { maintenanceDocument } from './reportDocument.testing';
 import type { CollectedReportData } from './types';
 import { useGetMaintenanceReportPdfBase64 } from './useGetPdfReportBase64';
@@ -16,11 +17,16 @@ import { useGetMaintenanceReportPdfBase64 } from './useGetPdfReportBase64';
 // The full maintenance report of the PDF benchmark: the demo boiler's every data group as the data step
 // collects it, the chart pictures as the preview draws them, six photos as the camera takes them.
 
+/** What a test sets otherwise than the benchmark's report: fields of the document and of the company. */
+export type DemoReportChanges = { document?: Partial<MaintenanceReportDocument>; company?: Partial<CompanyInfo> };
+
 const DEMO_BOILER_ID = 195;
 const base64Of = (dataUri: string) => dataUri.slice(dataUri.indexOf(',') + 1);
 
 /** Collects the demo boiler's data on the fake clock and gives the measured build on the real one. */
-export async function prepareDemoBoilerMaintenanceReport(): Promise<() => Promise<string>> {
+export async function prepareDemoBoilerMaintenanceReport(
+  changes: DemoReportChanges = {},
+): Promise<() => Promise<string>> {
   await prepareDemoDataSets();
   jest.useFakeTimers();
   let collected: CollectedReportData;
@@ -58,6 +64,7 @@ export async function prepareDemoBoilerMaintenanceReport(): Promise<() => Promis
       notes: 'Burner and heat exchanger cleaned.',
       druvVersion: '1.0.0',
     },
+    ...changes.document,
   });
 
   function Providers({ children }: { children: ReactNode }) {
@@ -70,6 +77,11 @@ export async function prepareDemoBoilerMaintenanceReport(): Promise<() => Promis
     );
   }
   const build = renderHook(() => useGetMaintenanceReportPdfBase64(), { wrapper: Providers }).result.current;
-  const company = { ...emptyCompanyInfo(), companyName: 'Heating Experts Ltd', serviceEngineer: 'Max Example' };
+  const company = {
+    ...emptyCompanyInfo(),
+    companyName: 'Heating Experts Ltd',
+    serviceEngineer: 'Max Example',
+    ...changes.company,
+  };
   return () => build(document, company);
 }

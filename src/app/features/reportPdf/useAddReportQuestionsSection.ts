@@ -78,7 +78,9 @@ export function useAddReportQuestionsSection() {
             const sectionPath = [...path, formatMessage(item.title)];
             // The root's own title is the table's header; below it, a section is headed by its path.
             const below = sectionPath.slice(1);
-            const heading = below.length > 0 ? [spanning({ text: below.join(' > '), bold: true })] : [];
+            // A heading keeps to the row after it: a category never ends a page whose questions begin the next.
+            const heading =
+              below.length > 0 ? [spanning(generator.createRowHeading({ text: below.join(' > '), bold: true }))] : [];
             return [...heading, ...item.items.flatMap((child) => rowsOf(child, sectionPath))];
           }
           case REPORT_ITEM_TYPE.QUESTION:

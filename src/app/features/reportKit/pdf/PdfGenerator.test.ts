@@ -15,6 +15,7 @@ import {
 import { CONTENT_WIDTH, PDF_LAYOUT, PHOTO_BOX } from './pdfLayout';
 import { PdfGenerator, calculateTableColumnWidths, setPadding } from './PdfGenerator';
 import type { PdfBlock, ServiceReportProperties } from './pdfTypes';
+import { BLOCKS_AFTER_HEADERS } from './keepingHeaders.testing';
 
 failOnConsole();
 beforeAll(providePhoneNavigator);
@@ -385,30 +386,7 @@ describe('PdfGenerator: the document', () => {
   const pageOf = (pages: readonly string[], text: string) =>
     pages.findIndex((page) => new RegExp(`\\b${text}\\b`).test(page)) + 1;
 
-  it.each([
-    [
-      'a table',
-      (generator: PdfGenerator, start: string) =>
-        generator.addTable(
-          ['Column', 'Value'],
-          [
-            [start, 'a'],
-            ['b', 'c'],
-          ],
-        ),
-    ],
-    [
-      'a sectioned table',
-      (generator: PdfGenerator, start: string) =>
-        generator.addTableWithSections('Sections', [
-          { sectionHeaders: ['Section', ''], sectionContent: [[start, 'a']] },
-        ]),
-    ],
-    [
-      'a label and value table',
-      (generator: PdfGenerator, start: string) => generator.addColumns([{ label: start, value: 'a' }]),
-    ],
-  ])('keeps a section header on the page of the first row of %s', async (_label, follow) => {
+  it.each(BLOCKS_AFTER_HEADERS)('keeps a section header on the page of the first row of %s', async (_label, follow) => {
     const generator = new PdfGenerator(properties, zorvekServiceReportTheme);
     TRIAL_FILLERS.forEach((fillers, trial) => {
       const rows = Array.from({ length: fillers }, (_x, row) => [`Filler ${trial}-${row}`, '']);

@@ -3,9 +3,15 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import type { CompanyInfo } from '../CompanyInfoState';
 import { breakLongWords } from './breakLongWords';
 import { isReadableImage } from './imageCheck';
-import { SECTION_HEADER_LEVEL, keepSectionHeaderWithStart, markSectionStarts } from './keepSectionHeaders';
+import {
+  SECTION_HEADER_LEVEL,
+  keepSectionHeaderWithStart,
+  keepSectionHeaders,
+  markSectionStarts,
+} from './keepSectionHeaders';
 import { A4_PAGE, COMPANY_LOGO_WIDTH, PAGE_SIZE_IMAGE_BOX, PDF_LAYOUT, PHOTO_BOX, SIGNATURE_WIDTH } from './pdfLayout';
 import { loadPdfEngine, type PdfEngine } from './pdfMakeLoader';
+import { keepRowHeadings, rowHeading } from './rowHeadings';
 import type {
   CompanyInfoLabels,
   PdfBlock,
@@ -25,6 +31,11 @@ const { PAGE_MARGIN, CONTENT_MARGIN, HEADER_HEIGHT, FOOTER_HEIGHT, COLUMN_GAP, C
 
 export const PDF_DATA_URI_PREFIX = 'data:application/pdf;base64,';
 const UNREADABLE_IMAGE_TEXT = 'An image could not be read and was left out.';
+/**
+ * The tallest first row that a section header is kept with in the first layout: half the page leaves room for
+ * any header above it. A taller one is left to the engine's check after the layout.
+ */
+const TALLEST_KEPT_OPENING = (A4_PAGE.height - HEADER_HEIGHT - FOOTER_HEIGHT) / 2;
 
 /** The table node as the engine hands it to a layout function. */
 type TableNode = { lineHeight?: number; table: { body: unknown[] } };
@@ -131,6 +142,14 @@ export class PdfGenerator {
     return this.imageOr(image, block);
   }
 
+  /**
+   * A cell of a table row that heads the rows below it (a category of questions): the row stays on the page of
+   * the row after it.
+   */
+  createRowHeading<T extends Record<string, unknown>>(cell: T): T & { headlineLevel: number } {
+    return rowHeading(cell);
+  }
+
   addSectionHeader(text: string): this {
     return this.append({
       stack: [{ text, style: 'sectionHeader' }, this.createSeparatorLine()],
@@ -139,8 +158,14 @@ export class PdfGenerator {
     });
   }
 
+  /** A subtitle heads what follows it as a section header does, and keeps to its first row in the same way. */
   addSubtitle(text: string): this {
-    return this.append({ text, bold: true, margin: [CONTENT_MARGIN / 2, CONTENT_MARGIN] });
+    return this.append({
+      text,
+      bold: true,
+      margin: [CONTENT_MARGIN / 2, CONTENT_MARGIN],
+      headlineLevel: SECTION_HEADER_LEVEL,
+    });
   }
 
   addPageBreak(): this {
@@ -414,20 +439,31 @@ export class PdfGenerator {
   async generatePDF(creationText: string): Promise<string> {
     this.documentDescriptor.content.unshift(this.getFirstPageHeader(), this.getReportCreationText(creationText));
     const engine = await this.loadEngine();
-    const base64 = await engine.createPdf(this.printedDescription() as unknown as TDocumentDefinitions).getBase64();
+    const description = await this.printedDescription(engine);
+    const base64 = await engine.createPdf(description as unknown as TDocumentDefinitions).getBase64();
     return `${PDF_DATA_URI_PREFIX}${base64}`;
   }
 
   /**
    * The description as the engine is given it: every word too long for its column may break inside it, on the
-   * pages and in their headers and footers, and each section header moves on with the first row of its block.
+   * pages and in their headers and footers; each row heading stays with the row after it, and each section header
+   * moves on with the first row of its block.
    */
-  private printedDescription() {
+  private async printedDescription(engine: PdfEngine) {
     const { styles } = this.documentDescriptor;
     const printable = (block: PdfBlock) => breakLongWords(block, styles);
+    const content = this.documentDescriptor.content.map((block) => keepRowHeadings(printable(block)));
+    const page = {
+      width: A4_PAGE.width,
+      margins: this.documentDescriptor.pageMargins,
+      styles,
+      defaultStyle: this.documentDescriptor.defaultStyle,
+      tallestOpening: TALLEST_KEPT_OPENING,
+    };
+    const kept = await keepSectionHeaders(content, page, engine);
     return {
       ...this.documentDescriptor,
-      content: markSectionStarts(this.documentDescriptor.content).map(printable),
+      content: markSectionStarts(kept),
       header: (currentPage: number, pageCount: number, pageSize: { width: number }) =>
         printable(this.getHeader(currentPage, pageCount, pageSize)),
       footer: (currentPage: number, pageCount: number) => printable(this.getFooter(currentPage, pageCount)),
