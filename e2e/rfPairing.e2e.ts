@@ -109,13 +109,16 @@ describe('preparing room devices on the phone', () => {
     await page.getByTestId('rfPairing.qrCodePairing.enterManuallyButton').click();
     await page.getByTestId('rfPairing.manualPairing.sgtin').fill(NEW_RADIATOR);
     await page.getByTestId('rfPairing.manualPairing.dlk').fill(NEW_RADIATOR_KEY);
+    // The page's own clock, which runs on as the wall clock does: the wait below runs the page's timers that fall
+    // within it before the tap, however late a busy page would run them (the browser takes a tap before a timer).
+    await page.clock.install();
     await page.getByTestId('rfPairing.manualPairing.nextButton').click();
 
     const circuitNext = page.getByTestId('rfPairing.heatingCircuitAssignment.nextButton');
     await circuitNext.waitFor();
     // The time is what this is about: the press that opened the step holds the step's buttons for half a second
     // from there on, however long its own work runs.
-    await page.waitForTimeout(DELIBERATE_TAP_AFTER_MS);
+    await page.clock.runFor(DELIBERATE_TAP_AFTER_MS);
     await tapWhereItStands(circuitNext);
     await page.getByTestId('zoneSelectionScreen').waitFor();
   });

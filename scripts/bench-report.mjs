@@ -11,6 +11,8 @@
 // contexts (first start, empty storage); each figure is the median. BENCH_SKIP_EXPORT=1 measures the build already
 // there (in `dist/`, or E2E_DIST); BENCH_RUNS sets the walks; BENCH_MAINTENANCE=0 leaves out the maintenance report,
 // whose questions take the walk about half a minute to answer.
+import { readFileSync } from 'node:fs';
+
 import { chromium } from 'playwright-core';
 
 import {
@@ -30,35 +32,9 @@ const GOAL_MS = 5000;
 const STEP_TIMEOUT_MS = 120_000;
 
 /** The demo gas boiler's maintenance questions by section, in the order the sections list them. */
-const BOILER_QUESTIONS = {
-  General: [
-    'General.VisualInspection',
-    'General.FunctionalTest',
-    'General.InternalVisualInspection',
-    'General.Faults',
-    'General.CombustionAirOpeningsCheck',
-  ],
-  Hydraulics: [
-    'Hydraulics.WaterCarryCheck',
-    'Hydraulics.SieveInColdWaterCheck',
-    'Hydraulics.SafetyValve',
-    'Hydraulics.PrePressure',
-    'Hydraulics.SystemPressure',
-    'Hydraulics.CondensateDrainClean',
-    'Hydraulics.NeutralizationAndCondensateLiftCheck',
-  ],
-  Combustion: [
-    'Combustion.BurnerCheck',
-    'Combustion.ChamberAndExhaustCheck',
-    'Combustion.HeatGeneratorCheck',
-    'Combustion.AllWearPartsCheck',
-    'Combustion.NonReturnValveCheck',
-    'Combustion.GasAirRatioCheck',
-    'Combustion.IonizationCurrentCheck',
-    'Combustion.GasComponentsLeakCheck',
-    'Combustion.ExhaustGasAnalysisCarriedOut',
-  ],
-};
+const BOILER_QUESTIONS = JSON.parse(
+  readFileSync(new URL('../e2e/support/boilerQuestions.json', import.meta.url), 'utf8'),
+);
 
 const executablePath = findChromium();
 if (!executablePath) {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
 
+import boilerQuestions from './boilerQuestions.json';
 import { doubleTap, pressHeaderBack } from './browser';
 
 // The way into the maintenance report of a demo appliance: the report list, step 1 and the choice of parts.
@@ -142,35 +143,7 @@ export async function answer(page: Page, key: string, option: string): Promise<v
 }
 
 /** The demo gas boiler's questions by section, in the order the sections list them. */
-export const BOILER_QUESTIONS = {
-  General: [
-    'General.VisualInspection',
-    'General.FunctionalTest',
-    'General.InternalVisualInspection',
-    'General.Faults',
-    'General.CombustionAirOpeningsCheck',
-  ],
-  Hydraulics: [
-    'Hydraulics.WaterCarryCheck',
-    'Hydraulics.SieveInColdWaterCheck',
-    'Hydraulics.SafetyValve',
-    'Hydraulics.PrePressure',
-    'Hydraulics.SystemPressure',
-    'Hydraulics.CondensateDrainClean',
-    'Hydraulics.NeutralizationAndCondensateLiftCheck',
-  ],
-  Combustion: [
-    'Combustion.BurnerCheck',
-    'Combustion.ChamberAndExhaustCheck',
-    'Combustion.HeatGeneratorCheck',
-    'Combustion.AllWearPartsCheck',
-    'Combustion.NonReturnValveCheck',
-    'Combustion.GasAirRatioCheck',
-    'Combustion.IonizationCurrentCheck',
-    'Combustion.GasComponentsLeakCheck',
-    'Combustion.ExhaustGasAnalysisCarriedOut',
-  ],
-} as const;
+export const BOILER_QUESTIONS = boilerQuestions;
 
 /** A small photo of one colour, as a camera roll would hold it: a file the picker is handed. */
 export function photoFile(name = 'type-plate', grey = 0x80): string {

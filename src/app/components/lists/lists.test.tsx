@@ -133,6 +133,15 @@ describe('ListItem', () => {
       expect(valueBox()).toMatchObject({ maxWidth: '100%', marginLeft: 'auto' });
     });
 
+    it('keeps the value below the name while only the value changes, as a live value does', () => {
+      const live = (value: string) => <ListItem text="Ochrona przed zamarzaniem" status={value} testID="row" />;
+      renderWithTheme(live('7.5 °C'));
+      laidOut('Ochrona przed zamarzaniem', ['Ochrona przed zamarzani', 'em']);
+      screen.rerender(live('7.6 °C'));
+      expect(nameBox()).toMatchObject({ flexBasis: '100%' });
+      expect(closestStyleWith(screen.getByText('7.6 °C'), 'maxWidth')).toMatchObject({ maxWidth: '100%' });
+    });
+
     it('tries the value beside the name again when the texts change', () => {
       renderWithTheme(row('Ochrona przed zamarzaniem'));
       laidOut('Ochrona przed zamarzaniem', ['Ochrona przed zamarzani', 'em']);

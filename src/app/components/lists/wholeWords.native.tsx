@@ -11,10 +11,11 @@ const noWatch = (): undefined => undefined;
 /**
  * On the phones no layout rule gives a box the width of its longest word, but a text tells how it was laid out:
  * once a line of the name, the description or the value breaks inside a word, the value moves below the name (see
- * `ListItem`), and stays there until the row's texts change.
+ * `ListItem`), and stays there until the name or the description changes. A new value leaves it there: a live value
+ * changes often, and would move the row back and forth at each change; below the name it has the whole width.
  */
 export function useWholeWords({ text, description, status }: RowTexts): WholeWords {
-  const key = [text, description, status].join('\u0000');
+  const key = [text, description].join('\u0000');
   const [stackedFor, setStackedFor] = useState<string | undefined>(undefined);
   const watch = useCallback(
     (shown: string | undefined): TextLayoutHandler | undefined =>

@@ -1,3 +1,4 @@
+import { LIST_KEYS, isNode, type Node } from './pdfNodes';
 import type { PdfBlock } from './pdfTypes';
 
 /** The engine's font size for a text that sets none. */
@@ -46,10 +47,6 @@ export function wordWidth(word: string, fontSize: number): number {
 
 /** The description's named styles; only their font sizes count here. */
 type Styles = Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>;
-type Node = Record<string, unknown>;
-
-const isNode = (value: unknown): value is Node => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The font size a node sets, by its own size or its named styles (later ones win), else the inherited one. */
 function fontSizeOf(node: Node, styles: Styles, inherited: number): number {
   if (typeof node.fontSize === 'number') return node.fontSize;
@@ -112,8 +109,6 @@ function breakText(text: unknown, styles: Styles, fontSize: number): unknown {
   return changed ? runs : text;
 }
 
-const CONTAINERS = ['stack', 'columns', 'ul', 'ol'] as const;
-
 /**
  * The block with every word that is too wide to be sure of its column (`LONG_WORD_WIDTH`) allowed to break at
  * any character, so that no column grows past its share and nothing is drawn beyond the page. The block is not
@@ -138,7 +133,7 @@ export function breakLongWords(block: PdfBlock, styles: Styles, fontSize = DEFAU
     if (copy === block) copy = { ...block };
     copy[key] = value;
   };
-  for (const key of CONTAINERS) {
+  for (const key of LIST_KEYS) {
     const items = block[key];
     if (!Array.isArray(items)) continue;
     const broken = breakLongWords(items as PdfBlock[], styles, size);
