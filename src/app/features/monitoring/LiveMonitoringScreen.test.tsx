@@ -152,15 +152,16 @@ describe('LiveMonitoringScreen', () => {
     render(navigation.tree, { wrapper: withMonitoringState(connectionProviders(bus, BOILER)) });
     await tick();
     await screen.findByTestId('liveMonitoring.content');
-    const listening = () =>
+    // The chart's own values, and one its lists of values depend on.
+    const listening = (name: string = RETURN_TEMPERATURE) =>
       bus.fake
         .callsOf('registerValueChangeListenerByModel')
         .filter(
           ([id, names]) =>
-            (names as string[]).includes(RETURN_TEMPERATURE) &&
-            bus.fake.registeredValueListeners().includes(id as number),
+            (names as string[]).includes(name) && bus.fake.registeredValueListeners().includes(id as number),
         );
     expect(listening()).toHaveLength(1);
+    expect(listening(ATTRIBUTE.DHW_INT_CONFIG)).toHaveLength(1);
 
     // The report's preview, or the key's firmware upload, over the drawer.
     navigation.cover();
@@ -168,11 +169,13 @@ describe('LiveMonitoringScreen', () => {
     await tick(10_000);
     expect(bus.fake.callsOf('getHistoryValues')).toHaveLength(asked);
     expect(listening()).toEqual([]);
+    expect(listening(ATTRIBUTE.DHW_INT_CONFIG)).toEqual([]);
     expect(screen.getByTestId('liveMonitoring.content', { includeHiddenElements: true })).toBeTruthy();
 
     navigation.back();
     await tick();
     expect(bus.fake.callsOf('getHistoryValues')).toHaveLength(asked + 1);
     expect(listening()).toHaveLength(1);
+    expect(listening(ATTRIBUTE.DHW_INT_CONFIG)).toHaveLength(1);
   });
 });
