@@ -297,8 +297,9 @@ type MeasuredNode = { id?: unknown; startPosition?: { top?: number } };
 type Opening = { index: number; opening: Node };
 
 /**
- * The height of each opening: the openings laid out one after the other, once and without drawing anything, on
- * a page as wide as the report's and of no end, so that none of them meets the end of a page.
+ * The height of each opening: the openings laid out one after the other, in one run of the engine, on a page as
+ * wide as the report's and of no end, so that none of them meets the end of a page. The engine offers no layout
+ * without a document, so the run also draws that one page, which is thrown away.
  */
 async function measure(engine: PdfEngine, page: ReportPage, openings: readonly Opening[]) {
   const tops = new Map<string, number>();
@@ -317,7 +318,6 @@ async function measure(engine: PdfEngine, page: ReportPage, openings: readonly O
     styles: page.styles,
     defaultStyle: page.defaultStyle,
     content,
-    maxPagesNumber: 0,
     pageBreakBefore: note,
   };
   await engine.createPdf(document as unknown as TDocumentDefinitions).getBase64();
