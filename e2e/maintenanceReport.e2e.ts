@@ -8,6 +8,7 @@ import {
   chooseParts,
   isDisabled,
   statusOf,
+  untilStatus,
   openFirstStep,
   openReportList,
   passFirstStep,
@@ -132,6 +133,7 @@ describe('maintenance report', () => {
     await byId(page, 'maintenanceReportSourceSelectionScreen').waitFor();
     expect(await isChecked(checkbox(page, 'ventilation'))).toBe(false);
     await chooseParts(page, ['ventilation']);
+    await untilStatus(page, 'Ventilation.General', 'partial');
     await expect(statusOf(page, 'Ventilation.General')).resolves.toBe(
       'maintenanceReport.Ventilation.General.status.partial',
     );

@@ -54,6 +54,13 @@ export const statusOf = (page: Page, key: string) =>
     .first()
     .getAttribute('data-testid');
 
+/**
+ * Waits until the status of a section or question reads `status`: a continued report reads its stored answers
+ * after its sections are drawn, so a status may read "empty" for a moment before it reads what was stored.
+ */
+export const untilStatus = (page: Page, key: string, status: 'empty' | 'partial' | 'complete') =>
+  page.locator(`[data-testid="maintenanceReport.${key}.status.${status}"]`).locator('visible=true').first().waitFor();
+
 export type Part = 'appliance' | 'ventilation' | 'hybrid';
 
 /** Names the report on step 1 and goes on to the choice of parts (a double tap on "Next" moves on once). */
