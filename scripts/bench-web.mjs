@@ -9,8 +9,12 @@
 // the ratios, and the sizes of the phone bundles beside the empty app's; each ratio with its goal. Reported, not
 // asserted. The first screen is timed on the page's own clock, from the start of the navigation to the frame that
 // first draws an element the selector finds: a wait for the selector from outside the page would add the steps
-// between its polls (20, 50, then 100 ms) to the figure. Long tasks (over 50 ms on the main thread) come from the
-// page's PerformanceObserver, watched until 1.5 s have passed without one, at least 2 s after the first screen.
+// between its polls (20, 50, then 100 ms) to the figure. The page reports that moment in a console message, which
+// the bench awaits without evaluating anything in the page: an evaluation injects the driver's own script, which
+// then runs in the page's turns between the slices of an app that renders its first screen in slices (the empty
+// app renders in one task and gives it no turn before its first screen), and was counted in that app's figure.
+// Long tasks (over 50 ms on the main thread) come from the page's PerformanceObserver, watched until 1.5 s have
+// passed without one, at least 2 s after the first screen.
 // BENCH_SKIP_EXPORT=1 measures the builds already there; BENCH_SKIP_PHONES=1 leaves out the phone bundles.
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -81,12 +85,15 @@ function startScripts(dir) {
   return { raw, gzip, files: scripts.length };
 }
 
+/** The console message by which the page tells the moment of its first screen, before the number. */
+const FIRST_SCREEN_MESSAGE = 'bench: first screen at ';
+
 /**
- * Runs in the page before its scripts: once an element that `selector` finds is in the document, the start of the
- * next frame (the one that draws it), in milliseconds from the start of the navigation; and every long task of the
- * main thread, as [start, end].
+ * Runs in the page before its scripts: once an element that `selector` finds is in the document, reports the start
+ * of the next frame (the one that draws it), in milliseconds from the start of the navigation, after `message` on
+ * the console; and records every long task of the main thread, as [start, end].
  */
-function recordFirstScreen(selector) {
+function recordFirstScreen({ selector, message }) {
   /* global MutationObserver, PerformanceObserver, requestAnimationFrame */
   window.longTasks = [];
   new PerformanceObserver((list) => {
@@ -124,7 +131,7 @@ function recordFirstScreen(selector) {
     if (!document.querySelector(selector)) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      window.firstScreenAt = performance.now();
+      console.debug(`${message}${performance.now()}`);
     });
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -154,12 +161,11 @@ try {
   for (let run = 0; run < RUNS; run += 1) {
     for (const [index, app] of apps.entries()) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(recordFirstScreen, FIRST_SCREEN);
+      await context.addInitScript(recordFirstScreen, { selector: FIRST_SCREEN, message: FIRST_SCREEN_MESSAGE });
       const page = await context.newPage();
+      const reported = page.waitForEvent('console', (message) => message.text().startsWith(FIRST_SCREEN_MESSAGE));
       await page.goto(servers[index].url);
-      const firstScreen = await (
-        await page.waitForFunction(() => window.firstScreenAt, undefined, { polling: 'raf' })
-      ).jsonValue();
+      const firstScreen = Number((await reported).text().slice(FIRST_SCREEN_MESSAGE.length));
       app.times.push(firstScreen);
       app.commits.push(await page.evaluate(() => window.firstCommit));
       const tasks = await longTasksAfterStart(page, firstScreen);
