@@ -6,6 +6,8 @@
 // samples. Each figure is printed beside its goal. Reported, not asserted.
 import { register } from 'node:module';
 
+import { median } from './lib.mjs';
+
 register('./tsHooks.mjs', import.meta.url);
 // Local-time rules (day starts, partial first units) depend on the zone: the same one on every machine.
 process.env.TZ = 'Europe/Berlin';
@@ -191,7 +193,6 @@ function counting(dataLog) {
   };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 /** The time of one run of `work`. */
 async function timed(work) {
   const start = performance.now();

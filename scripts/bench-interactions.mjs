@@ -22,6 +22,7 @@ import {
   DIST_DIR,
   exportWeb,
   findChromium,
+  median,
   startServer,
 } from './lib.mjs';
 
@@ -280,7 +281,6 @@ try {
   await server.stop();
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(0)} ms`;
 console.log('');
 console.log(

@@ -22,6 +22,7 @@ import {
   DIST_DIR,
   exportWeb,
   findChromium,
+  median,
   startServer,
 } from './lib.mjs';
 
@@ -238,7 +239,6 @@ try {
   await server.stop();
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
 const STEPS = [
   ['collect', 'collect the data'],

@@ -33,6 +33,7 @@ import {
   exportPhoneBundle,
   exportWeb,
   findChromium,
+  median,
   phoneBundleSize,
   run,
   startServer,
@@ -181,7 +182,6 @@ try {
   await Promise.all(servers.map((server) => server.stop()));
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
 const [app, empty] = apps;

@@ -93,6 +93,9 @@ export function startServer({ port = 0, dir = DIST_DIR } = {}) {
   });
 }
 
+/** The middle value of `values` (the upper one of the two middle values of an even count). */
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 /** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
