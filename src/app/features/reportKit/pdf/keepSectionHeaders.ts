@@ -219,10 +219,9 @@ function tableOpening(node: Node): Node | undefined {
   } else {
     // A row that may break begins on the row's page with the opening of its first cell that draws anything; the
     // room the table keeps under the row's content, for the row's padding and line, is part of it.
-    const index = startRow.findIndex((cell) => opening(cell) !== undefined);
-    const first = index < 0 ? undefined : opening(startRow[index] as PdfBlock);
-    if (first === undefined) return undefined;
-    rows[last] = cutRow(startRow, index, first);
+    const found = firstOpening(startRow);
+    if (found === undefined) return undefined;
+    rows[last] = cutRow(startRow, found.index, found.first);
   }
   const heights = Array.isArray(table.heights) ? { heights: table.heights.slice(0, last + 1) } : {};
   return {
@@ -230,6 +229,18 @@ function tableOpening(node: Node): Node | undefined {
     table: { ...table, ...heights, body: rows },
     layout: layoutOfWhole(node.layout, body),
   };
+}
+
+/**
+ * The first of the items that has an opening, with its place: each opening is made once, as making one walks the
+ * whole of its item.
+ */
+function firstOpening(items: readonly PdfBlock[]): { index: number; first: Node } | undefined {
+  for (const [index, item] of items.entries()) {
+    const first = opening(item);
+    if (first !== undefined) return { index, first };
+  }
+  return undefined;
 }
 
 /**
@@ -250,13 +261,14 @@ function opening(block: PdfBlock): Node | undefined {
     const items = block[key];
     if (!Array.isArray(items)) continue;
     const parts = items as PdfBlock[];
-    const index = parts.findIndex((item) => opening(item) !== undefined);
-    if (index < 0) return undefined;
+    const found = firstOpening(parts);
+    if (found === undefined) return undefined;
+    const { index, first } = found;
     // Columns lie side by side, each beginning on the row's page: all of them are cut to their openings.
     const cut =
       key === 'columns'
-        ? parts.map((item) => opening(item) ?? item)
-        : [...parts.slice(0, index), opening(parts[index] as PdfBlock)];
+        ? parts.map((item, at) => (at < index ? item : at === index ? first : (opening(item) ?? item)))
+        : [...parts.slice(0, index), first];
     return { ...withoutTail(block), [key]: cut };
   }
   return tableOpening(block);

@@ -8,7 +8,8 @@ import type { PdfBlock, ServiceReportProperties } from './pdfTypes';
 // and a table, a sectioned table or a label and value table of a few rows, so that over the report the headers
 // come to stand at every height of a page.
 
-const PROPERTIES: ServiceReportProperties = {
+/** The report's own texts, as a service report gives them. */
+export const PROPERTIES: ServiceReportProperties = {
   appName: 'Druv',
   reportName: 'Service Report',
   footerText: 'Zorvek Heating Systems GmbH, Example Town\nManaging directors: Jonas Sample, Mira Placeholder',

@@ -4,8 +4,8 @@ export type Node = Record<string, unknown>;
 /** A function of a table layout, as the engine calls it: a row or column index and the table's node. */
 export type LayoutFunction = (index: number, node: Node, ...rest: unknown[]) => unknown;
 
-export const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A node: any plain record of the description, neither a text nor a list. */
+export { isRecord as isNode } from '@/app/foundation/utilities/valueChecks';
 
 /** The value when it is a whole number above 0, as the engine takes counts of rows, else 0. */
 export const positiveInteger = (value: unknown): number =>

@@ -10,15 +10,7 @@ import { prepareDemoBoilerMaintenanceReport } from '@/app/features/reportPdf/mai
 import { jpegDataUri, providePhoneNavigator } from '../testing/poppler';
 import { loadPdfEngine } from './pdfMakeLoader';
 import { PdfGenerator } from './PdfGenerator';
-import type { ServiceReportProperties } from './pdfTypes';
-import { sectionsReport, withoutKeepingHeaders } from './keepingHeaders.testing';
-
-const PROPERTIES: ServiceReportProperties = {
-  appName: 'Druv',
-  reportName: 'Service Report',
-  footerText: 'Zorvek Heating Systems GmbH, Example Town\nManaging directors: Jonas Sample, Mira Placeholder',
-  pageNumberDefinition: (current, count) => `Page ${current} of ${count}`,
-};
+import { PROPERTIES, sectionsReport, withoutKeepingHeaders } from './keepingHeaders.testing';
 
 const GOALS = { seconds: 3, megabytes: 10, keepingHeaders: 1.3 };
 const KEEPING_ROUNDS = 5;
