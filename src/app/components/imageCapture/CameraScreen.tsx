@@ -7,6 +7,7 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimension
 import type { GestureResponderEvent, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useIsScreenShown } from '@/app/components/hooks/useIsScreenShown';
 import {
   CloseIcon,
   Colors,
@@ -23,7 +24,6 @@ import {
   CameraUnavailableView,
   scannerView,
   useCheckCameraAvailability,
-  useScreenFocused,
 } from '@/app/components/qrScanner';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
@@ -170,7 +170,7 @@ export type CameraContentProps = { onCapture: (path: string) => void };
 /** The live back camera with tap to focus, pinch to zoom and the capture button. */
 export function CameraContent({ onCapture }: CameraContentProps) {
   const availability = useCheckCameraAvailability();
-  const focused = useScreenFocused();
+  const focused = useIsScreenShown();
   const { width } = useWindowDimensions();
   const camera = useRef<CameraView>(null);
   const [initialized, setInitialized] = useState(false);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useIsScreenShown } from '@/app/components/hooks/useIsScreenShown';
 import { CenteredLoadingIndicator } from '@/app/components/library/CenteredLoadingIndicator';
 import { logger } from '@/app/foundation/logger';
 import { isDevBuild } from '@/app/foundation/utilities/build';
@@ -11,7 +12,6 @@ import { CameraErrorView, CameraUnavailableView } from './CameraUnavailableView'
 import { DevQrCodeEntry } from './DevQrCodeEntry';
 import { Mask } from './QrCodeOverlay';
 import { useCheckCameraAvailability, type CameraAvailability } from './useCheckCameraAvailability';
-import { useScreenFocused } from './useScreenFocused';
 
 export type QrCodeScannerProps = {
   /** The texts of the codes seen in one frame; answers true to keep scanning, false to stop. */
@@ -60,7 +60,7 @@ export function QrCodeScanner({
   testID = 'qrCodeScanner',
 }: QrCodeScannerProps) {
   const availability = useCheckCameraAvailability();
-  const focused = useScreenFocused();
+  const focused = useIsScreenShown();
   const [scanning, setScanning] = useState(true);
   const mounted = useRef(true);
   const onDetected = useRef(onQrCodeDetected);

@@ -8,5 +8,4 @@ export { useCameraPermission } from './useCameraPermission';
 export type { CameraPermission } from './useCameraPermission';
 export { chooseCamera, useCheckCameraAvailability } from './useCheckCameraAvailability';
 export type { CameraAvailability } from './useCheckCameraAvailability';
-export { useScreenFocused } from './useScreenFocused';
 export { cameraMessages } from './cameraMessages';

@@ -129,9 +129,11 @@ export const HmiLanguageUtils = {
  * The clock's date and time in the clock's own convention (its fields as UTC, in no time zone of the phone's);
  * nothing for a value that is no readable clock.
  */
+const clockDate = (value: AttributeValue): Date | undefined =>
+  isRealTimeClockModelValue(value) ? applianceClockToDate(value.dateTime) : undefined;
+
 function clockTime(value: AttributeValue): dayjs.Dayjs | undefined {
-  if (!isRealTimeClockModelValue(value)) return undefined;
-  const date = applianceClockToDate(value.dateTime);
+  const date = clockDate(value);
   return date === undefined ? undefined : dayjs.utc(date);
 }
 
@@ -152,7 +154,7 @@ export function convertDateToDateTime(date: Date): string {
 
 /** The clock's `dateTime` in the clock's convention for the picker; fails for a value that is no readable clock. */
 export function convertRealTimeClockToDate(value: AttributeValue): Date {
-  const date = isRealTimeClockModelValue(value) ? applianceClockToDate(value.dateTime) : undefined;
+  const date = clockDate(value);
   if (date === undefined) throw new Error('The value is no readable clock time');
   return date;
 }

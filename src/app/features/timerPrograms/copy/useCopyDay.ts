@@ -44,8 +44,9 @@ export function useCopyDay(
 
   const resetWeekDays = useCallback(() => setWeekDays(getInitialWeekDays()), []);
 
-  // The week and the targets of the moment of the press: the reset that follows the sheet's closing cannot
-  // reach a copy under way. Without a target there is nothing to copy, and nothing to report as copied.
+  // The targets of the moment of the press: the reset that follows the sheet's closing cannot reach a copy under
+  // way; the copy is made on the week the program holds when its write comes. Without a target there is nothing to
+  // copy, and nothing to report as copied.
   const updateDaySwitchPointsWithCurrent = useCallback(async () => {
     if (getSelectedWeekDays(weekDays).length === 0) throw new Error(NO_TARGET_DAY);
     await updateTimerProgram((current) => updateTimerProgramDaysWithCurrent(current, currentDay, weekDays));
