@@ -3,4 +3,4 @@ export { useIndexedModel } from './useIndexedModel';
 export { useGetTobbleLibModels } from './useGetTobbleLibModels';
 export type { TobbleLibModelReaders } from './useGetTobbleLibModels';
 export type { IndexedModelState, ModelState } from './types';
-export { BusSubscriptionsPause } from './subscriptionPause';
+export { BusSubscriptionsPause, useSubscriptionsPaused } from './subscriptionPause';

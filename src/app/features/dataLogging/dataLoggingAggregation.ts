@@ -209,6 +209,27 @@ function weekSegmentations(logStart: Dayjs, from: Dayjs, grid: readonly number[]
   };
 }
 
+/**
+ * Units of one length from `next`'s boundary after a window that starts at the log start inside a unit, else from
+ * the window start; that shorter first unit is asked apart, and alone when the log ends within it.
+ */
+function evenSegmentations(
+  resolution: CHART_RESOLUTION,
+  start: Dayjs,
+  from: Dayjs,
+  logEnd: DateInput,
+  next: (at: Dayjs) => Dayjs,
+  segmentInfo: typeof getErrorSegmentInfo,
+): UnitSegmentations {
+  const boundary = partialBoundary(resolution, start, from, next);
+  const skipRegular = boundary !== undefined && dayjs(logEnd).valueOf() <= boundary.valueOf();
+  return {
+    regular: skipRegular ? [] : [segmentInfo(resolution, start, boundary ?? from, logEnd)],
+    // The same instant twice: one segment from the log start to the boundary.
+    partial: boundary && segmentInfo(resolution, start, boundary, boundary),
+  };
+}
+
 /** The on/off requests: per box of the week, else boxes of one length after a shorter first one. */
 function booleanSegmentations(
   resolution: CHART_RESOLUTION,
@@ -217,13 +238,8 @@ function booleanSegmentations(
   logEnd: DateInput,
 ): UnitSegmentations {
   if (resolution === CHART_RESOLUTION.WEEK) return weekSegmentations(start, from, getWeekBoxBoundaries(from, logEnd));
-  const boundary = partialBoundary(resolution, start, from, (at) => dayjs(getSnappedDate(resolution, at, 'ceil')));
-  const skipRegular = boundary !== undefined && dayjs(logEnd).valueOf() <= boundary.valueOf();
-  return {
-    regular: skipRegular ? [] : [getBooleanSegmentInfo(resolution, start, boundary ?? from, logEnd)],
-    // The same instant twice: one segment from the log start to the boundary.
-    partial: boundary && getBooleanSegmentInfo(resolution, start, boundary, boundary),
-  };
+  const next = (at: Dayjs) => dayjs(getSnappedDate(resolution, at, 'ceil'));
+  return evenSegmentations(resolution, start, from, logEnd, next, getBooleanSegmentInfo);
 }
 
 /** The error requests: per calendar day of the week, else units of one length after a shorter first one. */
@@ -238,12 +254,8 @@ function errorSegmentations(
     return weekSegmentations(start, from, midnights);
   }
   const unit = UNITS[resolution];
-  const boundary = partialBoundary(resolution, start, from, (at) => startOfLocalUnit(unit, at).add(1, unit));
-  const skipRegular = boundary !== undefined && dayjs(logEnd).valueOf() <= boundary.valueOf();
-  return {
-    regular: skipRegular ? [] : [getErrorSegmentInfo(resolution, start, boundary ?? from, logEnd)],
-    partial: boundary && getErrorSegmentInfo(resolution, start, boundary, boundary),
-  };
+  const next = (at: Dayjs) => startOfLocalUnit(unit, at).add(1, unit);
+  return evenSegmentations(resolution, start, from, logEnd, next, getErrorSegmentInfo);
 }
 
 const settledEach = async (signals: readonly SignalDescriptor[], ask: (signal: SignalDescriptor) => Promise<void>) => {

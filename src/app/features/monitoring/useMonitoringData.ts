@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { useSubscriptionsPaused } from '@/app/appliance/hooks';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
-import { useIsScreenShown } from '@/app/components/hooks';
 import { logger } from '@/app/foundation/logger';
 import { MONITORING_COLLECTION_INTERVAL_TIME } from '@/app/foundation/constants/monitoring';
 import type { ModelData } from '@/app/features/parameters';
@@ -38,9 +38,9 @@ type ReceivedHistory = { history: LineChartValues; receivedAt?: number };
 
 /**
  * The history of the live chart, asked of the bus library every two seconds while the caller is shown, and
- * the entries in use. The library collects the history itself; this only reads it. A screen that another one
- * covers (a report's preview over the drawer) asks nothing and listens to nothing until it is shown again, and
- * keeps the chart it last had meanwhile.
+ * the entries in use. The library collects the history itself; this only reads it. While the subscriptions are
+ * paused (`BusSubscriptionsPause`: a screen that another one covers, such as a report's preview over the drawer)
+ * it asks nothing and listens to nothing, and keeps the chart it last had.
  */
 export function useMonitoringData(models: readonly ModelData[]): MonitoringData {
   const { tobbleLib } = TobbleLibState.useContainer();
@@ -49,10 +49,10 @@ export function useMonitoringData(models: readonly ModelData[]): MonitoringData 
   const [used, setUsed] = useState<UsedList>(() => ({ models, list: applyEntryRules(storedUsedModels, models) }));
   if (used.models !== models) setUsed({ models, list: applyEntryRules(used.list, models) });
   const [received, setReceived] = useState<ReceivedHistory>({ history: NO_HISTORY });
-  const shown = useIsScreenShown();
+  const [paused] = useSubscriptionsPaused();
 
   useEffect(() => {
-    if (!shown) return undefined;
+    if (paused) return undefined;
     // Answers and events that arrive after this set-up was undone belong to no screen.
     let active = true;
     const keys = models.map(({ modelType }) => modelType);
@@ -90,7 +90,7 @@ export function useMonitoringData(models: readonly ModelData[]): MonitoringData 
       clearInterval(timer);
       for (const id of listenerIds) tobbleLib.unregisterValueChangeListener(id);
     };
-  }, [models, tobbleLib, shown]);
+  }, [models, tobbleLib, paused]);
 
   const { history, receivedAt } = received;
   const yMaxValue = useMemo(() => getYAxisMaxValue(history), [history]);

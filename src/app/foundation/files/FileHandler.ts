@@ -1,7 +1,7 @@
 import { bytesCodec } from '@/platform/bytesCodec';
 
 import { logger } from '@/app/foundation/logger';
-import { fileSystem } from '@/platform/fileSystem';
+import { fileSystem, type PathKind } from '@/platform/fileSystem';
 
 import { UnsafePathError, resolveAbsoluteInside, resolveRelativeSegments } from './safePath';
 
@@ -73,13 +73,13 @@ async function readBase64OrEmpty(resolvePath: () => string): Promise<string> {
   }
 }
 
-async function deleteIfKind(dirType: DirType, relativePath: string, kind: 'file' | 'directory'): Promise<void> {
+async function deleteIfKind(dirType: DirType, relativePath: string, kinds: readonly PathKind[]): Promise<void> {
   const path = pathIn(dirType, relativePath);
   try {
     const info = await fileSystem.getInfo(path);
-    if (info.exists && info.kind === kind) await fileSystem.delete(path);
+    if (info.exists && kinds.includes(info.kind)) await fileSystem.delete(path);
   } catch (error) {
-    logger.debug(`Could not delete a ${kind}`, error);
+    logger.debug(`Could not delete a ${kinds.join(' or ')}`, error);
   }
 }
 
@@ -147,7 +147,7 @@ export const FileHandler = {
 
   /** Deletes the path when it is a file; anything else is left alone. File-system failures are ignored. */
   deleteFile(dirType: DirType, path: string): Promise<void> {
-    return checked(() => deleteIfKind(dirType, path, 'file'));
+    return checked(() => deleteIfKind(dirType, path, ['file']));
   },
 
   deleteFileInsideDocumentsDirectory(path: string): Promise<void> {
@@ -156,7 +156,7 @@ export const FileHandler = {
 
   /** Deletes the path with its contents when it is a folder. File-system failures are ignored. */
   deleteDirectoryAndContents(dirType: DirType, path: string): Promise<void> {
-    return checked(() => deleteIfKind(dirType, path, 'directory'));
+    return checked(() => deleteIfKind(dirType, path, ['directory']));
   },
 
   deleteDirectoryAndContentsInsideDocumentsDirectory(path: string): Promise<void> {
@@ -176,9 +176,8 @@ export const FileHandler = {
   },
 
   /** Deletes the file or the folder with its contents at a path of the document folder. Never fails. */
-  async deleteEntryInsideDocumentsDirectory(path: string): Promise<void> {
-    await FileHandler.deleteFile(DirType.Documents, path);
-    await FileHandler.deleteDirectoryAndContents(DirType.Documents, path);
+  deleteEntryInsideDocumentsDirectory(path: string): Promise<void> {
+    return checked(() => deleteIfKind(DirType.Documents, path, ['file', 'directory']));
   },
 
   /** Deletes the loose files of the cache folder; its sub-folders stay. Never fails. */

@@ -105,21 +105,21 @@ export function getChartXRange(
   wholeCanvas = false,
   startInsideLog = true,
 ): ChartXRange | undefined {
-  const canvas = getCanvasWidth(resolution, start, end, startInsideLog);
-  if (canvas === undefined) return undefined;
-  const width = canvas - DATA_LOGGING_CHART_PADDING_RIGHT;
   const shifted = (from: number, to: number): ChartXRange => ({
     rangeStartPosition: from + DATA_LOGGING_CHART_PADDING_LEFT,
     rangeEndPosition: to + DATA_LOGGING_CHART_PADDING_LEFT,
   });
+  if (resolution === CHART_RESOLUTION.WEEK) {
+    const { at, width } = getWeekChartTimeline(start, end);
+    return wholeCanvas ? shifted(0, width) : shifted(at(dayjs(start).valueOf()), at(dayjs(end).valueOf()));
+  }
+  const canvas = getCanvasWidth(resolution, start, end, startInsideLog);
+  if (canvas === undefined) return undefined;
+  const width = canvas - DATA_LOGGING_CHART_PADDING_RIGHT;
   const timeResolution = resolution === CHART_RESOLUTION.HOUR || resolution === CHART_RESOLUTION.MINUTE;
   if (wholeCanvas || (timeResolution && !startInsideLog)) return shifted(0, width);
   const from = dayjs(start);
   const to = dayjs(end);
-  if (resolution === CHART_RESOLUTION.WEEK) {
-    const { at } = getWeekChartTimeline(from, to);
-    return shifted(at(from.valueOf()), at(to.valueOf()));
-  }
   const first = startOfChart(resolution, from) as Dayjs;
   const last = endOfChart(from, to, resolution) as Dayjs;
   const { at } = timeMapping(first, last, width);
@@ -144,16 +144,23 @@ export function getDatesFromPositions(
   end: DateInput,
   resolution: CHART_RESOLUTION,
 ): Date[] {
+  const instantAt = positionTimeMapping(resolution, start, end);
+  if (instantAt === undefined) return [];
+  const unit = ROUNDING_UNIT_MS[resolution];
+  return positions.map((position) => new Date(Math.floor(instantAt(position) / unit + 0.5) * unit));
+}
+
+/** The instant of an unshifted position; the week's by the mapping its data and days are drawn with. */
+function positionTimeMapping(
+  resolution: CHART_RESOLUTION,
+  start: DateInput,
+  end: DateInput,
+): ((position: number) => number) | undefined {
+  if (resolution === CHART_RESOLUTION.WEEK) return getWeekChartTimeline(start, end).instantAt;
   const canvas = getCanvasWidth(resolution, start, end);
   const from = dayjs(start);
   const first = startOfChart(resolution, from);
   const last = endOfChart(from, dayjs(end), resolution);
-  if (canvas === undefined || !first || !last) return [];
-  // The week dates its positions by the mapping its data and days are drawn with.
-  const { instantAt } =
-    resolution === CHART_RESOLUTION.WEEK
-      ? getWeekChartTimeline(start, end)
-      : timeMapping(first, last, canvas - DATA_LOGGING_CHART_PADDING_RIGHT);
-  const unit = ROUNDING_UNIT_MS[resolution];
-  return positions.map((position) => new Date(Math.floor(instantAt(position) / unit + 0.5) * unit));
+  if (canvas === undefined || !first || !last) return undefined;
+  return timeMapping(first, last, canvas - DATA_LOGGING_CHART_PADDING_RIGHT).instantAt;
 }
