@@ -5,6 +5,9 @@ import type { BuildSettings } from './src/platform/buildSettings/types';
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
+/** The brand a build is made for: only `BRAND=zorvek` makes the first brand's, any other the second brand's. */
+const brandOf = (brand: string): 'zorvek' | 'pallix' => (brand === 'zorvek' ? 'zorvek' : 'pallix');
+
 /**
  * The build settings of an export, from the environment it runs in; they reach the app through `extra`, and
  * src/platform/buildSettings is their only reader. Only `BRAND=zorvek` makes the first brand's build and only
@@ -19,7 +22,7 @@ export function buildSettingsFromEnvironment(environment: Environment): BuildSet
   // Settings that only a development build uses; a production build carries none of them, whatever is set.
   const developmentOnly = (name: keyof BuildSettings, fallback = ''): string =>
     isDevelopmentBuild ? env(name, fallback) : '';
-  const packageId = `com.${brand === 'zorvek' ? 'zorvek' : 'pallix'}.druv`;
+  const packageId = `com.${brandOf(brand)}.druv`;
   return {
     APP_NAME: env('APP_NAME', 'Druv'),
     BRAND: brand,
@@ -81,7 +84,7 @@ export function permissionPromptLocales(): Record<string, Record<string, string>
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettingsFromEnvironment(process.env);
   // The brand's mark (scripts/draw-report-graphics.mjs): the phones' launcher icon and the browser build's favicon.
-  const icon = `./src/app/assets/icons/${settings.BRAND === 'zorvek' ? 'zorvek' : 'pallix'}Icon.png`;
+  const icon = `./src/app/assets/icons/${brandOf(settings.BRAND)}Icon.png`;
   return {
     ...config,
     name: settings.APP_NAME,

@@ -12,6 +12,7 @@ import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { legalDocuments } from '@/platform/legalDocuments/fake';
 import { locale } from '@/platform/locale/fake';
 import { packagedFiles } from '@/platform/packagedFiles/fake';
+import { pageLeave } from '@/platform/pageLeave/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 import { shareSheet } from '@/platform/shareSheet/fake';
@@ -107,6 +108,7 @@ beforeEach(() => {
   shareSheet.reset();
   signatureImage.reset();
   packagedFiles.reset();
+  pageLeave.reset();
   // A step press of the test before may still hold the app's guard; each test is a visit of its own.
   stepPressGuard.release();
 });

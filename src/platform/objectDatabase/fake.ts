@@ -86,12 +86,9 @@ export function createFakeObjectDatabase({ directory }: FakeObjectDatabaseOption
       return Promise.resolve().then(() => {
         failures.guard('delete');
         if (open.has(name)) throw new Error(`The database ${name} is still open`);
+        // The engine keeps a database whole in memory and writes it as one file: there are no side files.
         const file = fileOf(name);
-        if (file) {
-          for (const suffix of ['', '-wal', '-shm', '-journal']) {
-            if (existsSync(file + suffix)) rmSync(file + suffix);
-          }
-        }
+        if (file && existsSync(file)) rmSync(file);
       });
     },
     /** Names of the databases open now. */
