@@ -173,7 +173,6 @@ describe('the service report', () => {
   );
 
   it('asks before the page is left once a name or activities are typed, none of which is stored', async () => {
-    pageLeave.reset();
     await openReport();
     expect(pageLeave.held).toBe(false);
     await type('serviceReport.info.notes', 'Burner cleaned');

@@ -134,7 +134,6 @@ async function share(button: string) {
 
 beforeEach(() => {
   shareSheet.reset();
-  pageLeave.reset();
   drawerMounts = 0;
 });
 afterEach(() => jest.restoreAllMocks());
