@@ -132,6 +132,7 @@ export const HmiLanguageUtils = {
 const clockDate = (value: AttributeValue): Date | undefined =>
   isRealTimeClockModelValue(value) ? applianceClockToDate(value.dateTime) : undefined;
 
+/** The same date and time to format, read as UTC so that no time zone of the phone's moves it. */
 function clockTime(value: AttributeValue): dayjs.Dayjs | undefined {
   const date = clockDate(value);
   return date === undefined ? undefined : dayjs.utc(date);
