@@ -3,6 +3,7 @@ const { readFileSync } = require('node:fs');
 const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+const { setFirstScreenModules } = require('@expo/metro-config/build/serializer/serializeChunks');
 
 const { PACKAGED_DEMO_DATA_EXTENSION, writePackagedDemoData } = require('./scripts/demo/packageDemoData.cjs');
 const { writeCompiledTables } = require('./scripts/messages/compileMessages.cjs');
@@ -10,6 +11,7 @@ const { PACKAGED_ERROR_TABLE_EXTENSION, writePackagedErrorTables } = require('./
 const { PACKAGED_NOTICES_EXTENSION, writePackagedNotices } = require('./scripts/openSourceNotices.cjs');
 const { PACKAGED_ENGINE_EXTENSION, writePackagedPdfEngine } = require('./scripts/pdf/packagePdfEngine.cjs');
 const { DEVELOPMENT_ONLY_MODULES } = require('./scripts/metro/developmentOnlyModules.cjs');
+const { firstScreenModulePaths, recordModuleIds } = require('./scripts/metro/firstScreenModules.cjs');
 const { writeSlimEntries } = require('./scripts/metro/slimEntries.cjs');
 const { writeSlimValibot } = require('./scripts/valibot/slimValibot.cjs');
 
@@ -169,5 +171,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   const inlineRequires = options.platform === 'web';
   return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires } };
 };
+
+// The browser build compiles the modules that its first screen runs as whole scripts, in the background while they
+// download (see the module named here); `npm run record:first-screen` records which they are, with the ids its
+// export writes.
+setFirstScreenModules(firstScreenModulePaths());
+if (process.env.FIRST_SCREEN_MODULE_IDS) recordModuleIds(config.serializer, process.env.FIRST_SCREEN_MODULE_IDS);
 
 module.exports = config;

@@ -80,6 +80,9 @@ const UPDATE_ENGINE_PROBES = [
   'The saved recipe files could not be marked',
 ];
 const POLYFILL_CHUNK = /^intlPolyfills-[0-9a-f]+\.js$/;
+/** The start scripts that hold the modules the first screen runs, which ask the browser to compile them whole. */
+const FIRST_SCREEN_SCRIPT = /^__first-screen-\d+-[0-9a-f]+\.js$/;
+const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad\n';
 /** A text that only the PDF engine holds: a message of its picture reader. */
 const PDF_ENGINE_PROBE = 'Incomplete or corrupt PNG file';
 /** The font files of the PDF engine, packaged with the build; their first bytes in base64, as code would hold them. */
@@ -179,6 +182,18 @@ describe('the start-up scripts', () => {
     ).toEqual(['Roboto-Italic.ttf', 'Roboto-Medium.ttf', 'Roboto-MediumItalic.ttf', 'Roboto-Regular.ttf']);
   });
 
+  it('hold the modules that the first screen runs in scripts of their own, which the browser compiles whole', () => {
+    const scriptOf = (name: string) => readFileSync(join(SCRIPTS, name), 'utf8');
+    const hinted = start.names.filter((name) => scriptOf(name).startsWith(COMPILE_WHOLE_HINT));
+    expect(hinted.length).toBeGreaterThan(1);
+    expect(start.names.filter((name) => FIRST_SCREEN_SCRIPT.test(name))).toEqual(hinted);
+    // The country screen is the first screen of a first start; the not-connected home comes after it.
+    const holding = (testId: string) => start.names.filter((name) => literal(testId).test(scriptOf(name)));
+    expect(holding('countryScreen')).toEqual([expect.stringMatching(FIRST_SCREEN_SCRIPT)]);
+    expect(holding('notConnectedHomeScreen')).not.toEqual([]);
+    expect(holding('notConnectedHomeScreen').filter((name) => FIRST_SCREEN_SCRIPT.test(name))).toEqual([]);
+  });
+
   it('leave the internationalisation polyfills to a later chunk', () => {
     expect(start.names.filter((name) => POLYFILL_CHUNK.test(name))).toEqual([]);
     expect(readdirSync(SCRIPTS).filter((name) => POLYFILL_CHUNK.test(name))).toHaveLength(1);
@@ -263,6 +278,26 @@ describe('the production build', () => {
     const held = packagesInBundles(folder);
     expect(held.filter((id) => id.startsWith('react-native-web@'))).toHaveLength(1);
     expect(describeDifference('web', compareWithRecord('web', held))).toBe('');
+  });
+
+  it('keeps the source maps of the scripts compiled whole in line with their code, below the hint', () => {
+    const scripts = join(folder, '_expo', 'static', 'js', 'web');
+    const names = readdirSync(scripts);
+    /** A script's lines, and the lines its map covers: the same less the two comment lines that close it. */
+    const linesOf = (name: string) => ({
+      code: readFileSync(join(scripts, name), 'utf8').split('\n'),
+      mapped: (JSON.parse(readFileSync(join(scripts, `${name}.map`), 'utf8')) as { mappings: string }).mappings.split(
+        ';',
+      ),
+    });
+    const connected = linesOf(names.find((name) => CONNECTED_CHUNK.test(name)) ?? '');
+    const hinted = names.filter((name) => FIRST_SCREEN_SCRIPT.test(name)).map(linesOf);
+    expect(hinted.length).toBeGreaterThan(1);
+    for (const { code, mapped } of hinted) {
+      expect(`${code[0] ?? ''}\n`).toBe(COMPILE_WHOLE_HINT);
+      expect(mapped[0]).toBe('');
+      expect(code.length - mapped.length).toBe(connected.code.length - connected.mapped.length);
+    }
   });
 
   it('carries no message parser and no message default left uncompiled, which the app could not format', () => {
