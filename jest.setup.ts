@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import act from '@testing-library/react-native/build/act';
 import { cleanupAsync } from '@testing-library/react-native/build/cleanup';
 import { configure } from '@testing-library/react-native/build/config';
 import { flushMicroTasks } from '@testing-library/react-native/build/flush-micro-tasks';
@@ -28,6 +29,14 @@ import { allowFunctionParams } from '@/app/navigation/root/functionParamRoutes';
 // their unmounting log is the test's too.
 installConsoleGuard({
   settle: async () => {
+    // A step press that ended late in the test leaves the guard in its quiet period, whose end updates the buttons
+    // that wait for it: it ends here, inside act, and not on its timer while the trees unmount, which on a loaded
+    // machine came in the middle of that.
+    if (stepPressGuard.isHeld()) {
+      await act(async () => {
+        stepPressGuard.release();
+      });
+    }
     await flushMicroTasks();
     await cleanupAsync();
   },
