@@ -28,6 +28,7 @@ import {
   CHROMIUM_MISSING,
   DIST_DIR,
   EXPORT_ENV,
+  FIRST_SCREEN_SELECTOR,
   PHONE_PLATFORMS,
   RELEASE_BUILD_SETTINGS,
   exportPhoneBundle,
@@ -49,7 +50,7 @@ const LONGEST_TASK_BEFORE_FIRST_SCREEN_MS = 100;
 const WATCH_AFTER_FIRST_SCREEN_MS = 2000;
 const QUIET_MS = 1500;
 const WATCH_AT_MOST_MS = 10000;
-const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '[data-testid]';
+const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? FIRST_SCREEN_SELECTOR;
 const EMPTY_APP = await prepareStockEmptyApp();
 // The stock install is shared by the checkouts of this machine; each exports the empty app into a folder of its own.
 const EMPTY_DIST = resolve(`${DIST_DIR}-empty-app`);

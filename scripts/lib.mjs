@@ -121,6 +121,9 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** What the benchmarks and the first-screen recording take for the first screen: the first element with a test id. */
+export const FIRST_SCREEN_SELECTOR = '[data-testid]';
+
 /** The phone platforms whose bundles every test run builds. */
 export const PHONE_PLATFORMS = ['android', 'ios'];
 

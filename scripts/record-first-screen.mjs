@@ -12,13 +12,13 @@ import { chromium } from 'playwright-core';
 import {
   CHROMIUM_ARGS,
   CHROMIUM_MISSING,
+  FIRST_SCREEN_SELECTOR,
   RELEASE_BUILD_SETTINGS,
   exportWeb,
   findChromium,
   startServer,
 } from './lib.mjs';
 
-const FIRST_SCREEN = '[data-testid]';
 const LIST_FILE = join('scripts', 'metro', 'firstScreenModules.json');
 
 const executablePath = findChromium();
@@ -75,7 +75,7 @@ try {
   let ids;
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(noteModulesUntilFirstScreen, { selector: FIRST_SCREEN });
+    await context.addInitScript(noteModulesUntilFirstScreen, { selector: FIRST_SCREEN_SELECTOR });
     const page = await context.newPage();
     await page.goto(server.url);
     ids = await (await page.waitForFunction(() => window.firstScreenModules)).jsonValue();
