@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import type { SystemBrand } from '@/app/appliance/garro/types';
@@ -45,6 +45,9 @@ function useSystemUpdateInfo() {
   const [systemReleaseNotes, setSystemReleaseNotes] = useState<ReleaseNotesType[] | undefined>();
   const [systemBrand, setSystemBrand] = useState<SystemBrand | undefined>();
   const [systemComponentNames, setSystemComponentNames] = useState<SystemComponentNames | undefined>();
+  const [areSystemNamesLoading, setSystemNamesLoading] = useState(false);
+  // Counts the loads of the names and the resets: a load that a later one or a reset overtook keeps nothing.
+  const namesLoads = useRef(0);
   const [uploadStartedAt, setUploadStartedAt] = useState<number | undefined>();
 
   /** Resolves with whether the stored result shows instructions, judged by the notes this call loaded. */
@@ -67,10 +70,20 @@ function useSystemUpdateInfo() {
     return { showInstructions: deriveShowInstructions(result, loadedModuleNotes, loadedSystemNotes) };
   }, []);
 
+  /** The brand is read from the gateway (a few tries); until both are in, `areSystemNamesLoading` is true. */
   const loadSystemBrandAndComponentNames = useCallback(
     async (systemInfo: SystemInfo) => {
-      setSystemBrand(await readSystemBrand());
-      setSystemComponentNames(getSystemComponentNames(systemInfo.modules));
+      namesLoads.current += 1;
+      const load = namesLoads.current;
+      setSystemNamesLoading(true);
+      try {
+        const brand = await readSystemBrand();
+        if (load !== namesLoads.current) return;
+        setSystemBrand(brand);
+        setSystemComponentNames(getSystemComponentNames(systemInfo.modules));
+      } finally {
+        if (load === namesLoads.current) setSystemNamesLoading(false);
+      }
     },
     [readSystemBrand],
   );
@@ -79,6 +92,8 @@ function useSystemUpdateInfo() {
   const markUploadStarted = useCallback(() => setUploadStartedAt(unixSecondsNow()), []);
 
   const reset = useCallback(() => {
+    namesLoads.current += 1;
+    setSystemNamesLoading(false);
     setUploadStartedAt(undefined);
     setRecipeId(undefined);
     setMatchResult(undefined);
@@ -127,6 +142,7 @@ function useSystemUpdateInfo() {
       systemUpdateReportInfo,
       systemBrand,
       systemComponentNames,
+      areSystemNamesLoading,
       loadSystemBrandAndComponentNames,
       moduleReleaseNotes,
       systemReleaseNotes,
@@ -145,6 +161,7 @@ function useSystemUpdateInfo() {
       systemUpdateReportInfo,
       systemBrand,
       systemComponentNames,
+      areSystemNamesLoading,
       loadSystemBrandAndComponentNames,
       moduleReleaseNotes,
       systemReleaseNotes,
