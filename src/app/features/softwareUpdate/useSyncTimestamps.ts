@@ -21,7 +21,8 @@ export type LastSyncTimestampState = {
 
 /**
  * The stored time of each feature's last synchronisation, loaded once and then kept in step with the store by
- * its own operations. Each operation stores first and holds the new value only once that has succeeded.
+ * its own operations. Each operation stores first and holds the new value only once that has succeeded. The times
+ * are the backend's; an update stores the phone's time of it beside them, by which the next one falls due.
  */
 export function useLastSyncTimestamp(): LastSyncTimestampState {
   const [held, setHeld] = useState<LastSyncTimestamps>();
@@ -42,6 +43,7 @@ export function useLastSyncTimestamp(): LastSyncTimestampState {
   const updateLastSyncTimestamps = useCallback(async (time: Date, features: readonly SoftwareUpdateFeatures[]) => {
     const record = lastSyncRecordOf(time, features);
     await SoftwareUpdateInfoRepository.saveLastSyncTimestamps(record);
+    await SoftwareUpdateInfoRepository.saveLastSyncPhoneTimestamp(new Date());
     changed.current = true;
     setHeld(record);
   }, []);
