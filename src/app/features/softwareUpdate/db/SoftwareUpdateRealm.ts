@@ -3,6 +3,7 @@ import { logger } from '@/app/foundation/logger';
 import type { UpdateDatabaseStore } from './updateDatabaseStore';
 import {
   UpdateRecordType,
+  type RecipeVersion,
   type ReverseLinks,
   type UpdateMode,
   type UpdateRecordChanges,
@@ -234,6 +235,11 @@ export class SoftwareUpdateRealm {
    */
   storedIds(type: UpdateRecordType, ids: readonly string[]): string[] {
     return this.use()?.storedIds(type, ids) ?? [];
+  }
+
+  /** The change time (milliseconds, null for none) and seen flag of the stored recipes among `ids`, by id. */
+  recipeVersions(ids: readonly string[]): Map<string, RecipeVersion> {
+    return this.use()?.recipeVersions(ids) ?? new Map<string, RecipeVersion>();
   }
 
   /** The ids in a stored record's list (a recipe's products, an artifact's recipes); nothing when it is not stored. */

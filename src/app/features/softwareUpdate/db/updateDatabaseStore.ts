@@ -16,6 +16,7 @@ import {
   type ArtifactSchema,
   type ProductSchema,
   type RecipeSchema,
+  type RecipeVersion,
   type ReverseLinks,
   type UpdateMode,
   type UpdateRecordChanges,
@@ -290,6 +291,16 @@ export class UpdateDatabaseStore {
     )
       .all(idList(ids))
       .map(({ id }) => id);
+  }
+
+  /** The change time (milliseconds, null for none) and seen flag of the stored recipes among `ids`. */
+  recipeVersions(ids: readonly string[]): Map<string, RecipeVersion> {
+    if (ids.length === 0) return new Map();
+    const { id, lastModifiedAt, isSeen } = recipeTable;
+    const rows = this.prepared('recipeVersions', () =>
+      this.db.select({ id, lastModifiedAt, isSeen }).from(recipeTable).where(inIds(id)).prepare(),
+    ).all(idList(ids));
+    return new Map(rows.map((row) => [row.id, { lastModifiedAt: row.lastModifiedAt, isSeen: row.isSeen }]));
   }
 
   /** The ids in the list of a stored record, in list order; nothing when the record is not stored. */

@@ -113,5 +113,8 @@ export type UpdateRecordChanges<Type extends UpdateRecordType> = Partial<Omit<Up
  */
 export type UpdateMode = 'never' | 'modified';
 
+/** What a synchronisation compares of a stored recipe: its change time (milliseconds, null for none) and seen flag. */
+export type RecipeVersion = { readonly lastModifiedAt: number | null; readonly isSeen: boolean };
+
 /** The lists whose reverse links the engine reads: the type that holds the list, and the list's name. */
 export type ReverseLinks = { RecipeSchema: 'products'; ArtifactSchema: 'referencingRecipes' };

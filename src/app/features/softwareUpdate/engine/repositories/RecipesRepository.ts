@@ -37,6 +37,9 @@ function downloadsByRecipe(realm: SoftwareUpdateRealm): Map<string, boolean> {
   return complete;
 }
 
+/** A date as the database keeps it: milliseconds, none for an invalid date. */
+const toStoredTime = (date: Date): number | null => (Number.isNaN(date.getTime()) ? null : date.getTime());
+
 const newestPublishedFirst = (recipes: readonly RecipeSchema[]) =>
   SoftwareUpdateRealm.sorted<'RecipeSchema'>(recipes, { sortBy: 'publishedDate', descending: true });
 
@@ -80,27 +83,41 @@ export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible
       return recipes().filter((recipe) => isShownInLists(recipe.installMode, kvrVisible));
     },
 
-    /** Writes the recipe as the backend lists it; the publication date and the caching flags stay as stored. */
+    /** Writes the recipe as the backend lists it; see `upsertRecipes`. */
     upsertRecipe(recipe: RecipeDto, isSeen = false): void {
+      repository.upsertRecipes([{ recipe, isSeen }]);
+    },
+
+    /**
+     * Writes the recipes as the backend lists them, each seen or not as given; the publication date and the caching
+     * flags stay as stored. A stored recipe that is seen stays seen while the backend lists it unchanged (the same
+     * change time): fetched again, it brings no news. With `onlyStored` a recipe that is not stored is left out.
+     */
+    upsertRecipes(entries: readonly { recipe: RecipeDto; isSeen: boolean }[], { onlyStored = false } = {}): void {
       realm.assertInTransaction();
-      const products = realm.storedIds(UpdateRecordType.PRODUCT, recipe.tagIds);
-      realm.create(
-        UpdateRecordType.RECIPE,
-        {
-          id: recipe.id,
-          state: recipe.state,
-          lastModifiedAt: new Date(recipe.lastModifiedAt),
-          products,
-          installMode: recipe.metadata.installMode,
-          isSeen,
-        },
-        'modified',
-      );
+      const stored = realm.recipeVersions(entries.map(({ recipe }) => recipe.id));
+      for (const { recipe, isSeen } of entries) {
+        const before = stored.get(recipe.id);
+        if (onlyStored && before === undefined) continue;
+        const lastModifiedAt = new Date(recipe.lastModifiedAt);
+        const unchanged = before !== undefined && before.lastModifiedAt === toStoredTime(lastModifiedAt);
+        realm.create(
+          UpdateRecordType.RECIPE,
+          {
+            id: recipe.id,
+            state: recipe.state,
+            lastModifiedAt,
+            products: realm.storedIds(UpdateRecordType.PRODUCT, recipe.tagIds),
+            installMode: recipe.metadata.installMode,
+            isSeen: isSeen || (unchanged && before.isSeen),
+          },
+          'modified',
+        );
+      }
     },
 
     updateRecipeIfExists(recipe: RecipeDto): void {
-      realm.assertInTransaction();
-      if (realm.exists(UpdateRecordType.RECIPE, recipe.id)) repository.upsertRecipe(recipe, false);
+      repository.upsertRecipes([{ recipe, isSeen: false }], { onlyStored: true });
     },
 
     getInstallableRecipesByProductId: (productId: string): RecipeSchema[] => {

@@ -118,6 +118,22 @@ describe('upserts', () => {
     expect(recipes.isRecipeAndItsArtifactsCached('r1')).toBe(true);
   });
 
+  it.each([
+    ['listed again unchanged stays seen', '2024-05-01T10:00:00Z', 'released', true],
+    ['listed again with another change time becomes unseen', '2024-05-01T10:00:01Z', 'released', false],
+    ['turned inactive becomes unseen', '2024-06-01T00:00:00Z', 'inactive', false],
+  ])('a seen recipe %s', (_case, lastModifiedAt, state, seen) => {
+    seed(backendRecipe('r1', ['p1']), backendRecipe('r2', ['p1']));
+    realm.write(() => recipes.markRecipeAsSeen('r1'));
+    realm.write(() => {
+      recipes.upsertRecipes([{ recipe: backendRecipe('r1', ['p1'], { lastModifiedAt, state }), isSeen: false }]);
+      recipes.updateRecipeIfExists(backendRecipe('r2', ['p1']));
+    });
+    expect(recipe('r1')?.isSeen).toBe(seen);
+    // An unseen recipe stays unseen, changed or not.
+    expect(recipe('r2')?.isSeen).toBe(false);
+  });
+
   it('starts a new recipe without publication date and uncached', () => {
     seed(backendRecipe('r1', ['p1']));
     expect(recipe('r1')).toMatchObject({ areRecipeFileAndSignatureSaved: false, areArtifactsParsed: false });

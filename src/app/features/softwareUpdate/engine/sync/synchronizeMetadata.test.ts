@@ -112,6 +112,33 @@ describe('a synchronisation against the backend', () => {
     expect(recipe('r2')?.isSeen).toBe(false);
   });
 
+  it('without a readable date header keeps the sync time from going back, and unchanged recipes seen', async () => {
+    backend.state.dateOfAnswer = () => new Date(Number.NaN);
+    offerRecipe(backend, { id: 'r1', lastModifiedAt: '2024-05-01T10:00:00.000Z' });
+    const harness = createSyncHarness(realm, backend);
+    await harness.run();
+    expect(harness.stored.at(-1)?.time).toEqual(new Date('2024-05-01T10:00:00.000Z'));
+
+    // A new product brings its whole history, older than the stored time.
+    backend.state.products.push({ id: 'p3', name: 'Gateway' });
+    offerRecipe(backend, { id: 'old', tagIds: ['p3'], lastModifiedAt: '2023-01-01T00:00:00.000Z' });
+    const stored = new Date('2024-06-01T00:00:00.000Z');
+    await harness.run({ record: { vinto: stored } });
+    expect(harness.stored.at(-1)?.time).toEqual(stored);
+
+    // Fetched again (a time that went back before), the unchanged recipes bring no news; a changed one does.
+    offerRecipe(backend, { id: 'r1', lastModifiedAt: '2024-05-01T10:00:00.000Z' });
+    realm.write(() => createRecipesRepository(realm, () => true).markRecipeAsSeen('old'));
+    offerRecipe(backend, { id: 'changed', lastModifiedAt: '2024-05-02T10:00:00.000Z' });
+    await harness.run({ record: { vinto: new Date('2022-01-01T00:00:00.000Z') } });
+    expect(realm.objects(UpdateRecordType.RECIPE).map(({ id, isSeen }) => [id, isSeen])).toEqual([
+      ['r1', true],
+      ['old', true],
+      ['changed', false],
+    ]);
+    expect(harness.stored.at(-1)?.time).toEqual(new Date('2024-05-02T10:00:00.000Z'));
+  });
+
   it('deletes a revoked recipe with its files, and its sole artifacts in the dangling clean-up', async () => {
     offerRecipe(backend, { id: 'r1' }, { only: 'only r1', shared: 'both' });
     offerRecipe(backend, { id: 'r2' }, { shared: 'both' });
