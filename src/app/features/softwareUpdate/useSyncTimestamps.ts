@@ -17,6 +17,8 @@ export type LastSyncTimestampState = {
   updateLastSyncTimestamps: (time: Date, features: readonly SoftwareUpdateFeatures[]) => Promise<void>;
   resetLastSyncTimestamps: () => Promise<void>;
   resetLastSyncTimestamp: (feature: SoftwareUpdateFeatures) => Promise<void>;
+  /** Reads the stored record again, for times that another instance stored; a failed read keeps the held one. */
+  reloadLastSyncTimestamps: () => Promise<void>;
 };
 
 /**
@@ -60,9 +62,25 @@ export function useLastSyncTimestamp(): LastSyncTimestampState {
     setHeld(stored);
   }, []);
 
+  const reloadLastSyncTimestamps = useCallback(async () => {
+    try {
+      const stored = await readLastSyncTimestamps();
+      changed.current = true;
+      setHeld(stored);
+    } catch (error) {
+      logger.debug('The last-sync times could not be loaded again', error);
+    }
+  }, []);
+
   return useMemo(
-    () => ({ lastSyncTimestamps: held, updateLastSyncTimestamps, resetLastSyncTimestamps, resetLastSyncTimestamp }),
-    [held, updateLastSyncTimestamps, resetLastSyncTimestamps, resetLastSyncTimestamp],
+    () => ({
+      lastSyncTimestamps: held,
+      updateLastSyncTimestamps,
+      resetLastSyncTimestamps,
+      resetLastSyncTimestamp,
+      reloadLastSyncTimestamps,
+    }),
+    [held, updateLastSyncTimestamps, resetLastSyncTimestamps, resetLastSyncTimestamp, reloadLastSyncTimestamps],
   );
 }
 
