@@ -210,6 +210,15 @@ export class SoftwareUpdateRealm {
     this.requireWrite().create(type, values, mode);
   }
 
+  /** Creates records as `create` does one after the other, in a few statements for all of them. */
+  createMany<Type extends UpdateRecordType>(
+    type: Type,
+    records: readonly UpdateRecordValues[Type][],
+    mode: UpdateMode = 'never',
+  ): void {
+    this.requireWrite().createMany(type, records, mode);
+  }
+
   /** Writes the given properties of a stored record; false when no record has this primary key. */
   update<Type extends Exclude<UpdateRecordType, 'VintoReportSchema'>>(
     type: Type,
@@ -217,6 +226,17 @@ export class SoftwareUpdateRealm {
     changes: UpdateRecordChanges<Type>,
   ): boolean {
     return this.requireWrite().update(type, id, changes);
+  }
+
+  /**
+   * Writes the given properties of stored records as `update` does one after the other, in a few statements for
+   * all of them; gives the ids that name no stored record.
+   */
+  updateMany<Type extends Exclude<UpdateRecordType, 'VintoReportSchema'>>(
+    type: Type,
+    updates: readonly { id: string; changes: UpdateRecordChanges<Type> }[],
+  ): Set<string> {
+    return this.requireWrite().updateMany(type, updates);
   }
 
   /** The stored record with this primary key, or nothing. */
@@ -245,6 +265,11 @@ export class SoftwareUpdateRealm {
   /** The ids in a stored record's list (a recipe's products, an artifact's recipes); nothing when it is not stored. */
   listOf(type: keyof ReverseLinks, id: string): string[] | undefined {
     return this.use()?.listOf(type, id);
+  }
+
+  /** The lists of the stored records among `ids`, by id, read at once; a record that is not stored is left out. */
+  listsOf(type: keyof ReverseLinks, ids: readonly string[]): Map<string, string[]> {
+    return this.use()?.listsOf(type, ids) ?? new Map<string, string[]>();
   }
 
   /** All records of a type, in storage order or sorted by one property. */

@@ -96,24 +96,35 @@ export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible
     upsertRecipes(entries: readonly { recipe: RecipeDto; isSeen: boolean }[], { onlyStored = false } = {}): void {
       realm.assertInTransaction();
       const stored = realm.recipeVersions(entries.map(({ recipe }) => recipe.id));
-      for (const { recipe, isSeen } of entries) {
-        const before = stored.get(recipe.id);
-        if (onlyStored && before === undefined) continue;
-        const lastModifiedAt = new Date(recipe.lastModifiedAt);
-        const unchanged = before !== undefined && before.lastModifiedAt === toStoredTime(lastModifiedAt);
-        realm.create(
-          UpdateRecordType.RECIPE,
-          {
+      const written = onlyStored ? entries.filter(({ recipe }) => stored.has(recipe.id)) : entries;
+      // A recipe lists those of its tags that name stored products, in the products' storage order; the products
+      // are looked up once for all the recipes.
+      const productOrder = new Map(
+        realm
+          .storedIds(UpdateRecordType.PRODUCT, [...new Set(written.flatMap(({ recipe }) => recipe.tagIds))])
+          .map((id, place) => [id, place]),
+      );
+      const productsOf = (recipe: RecipeDto) =>
+        [...new Set(recipe.tagIds)]
+          .filter((id) => productOrder.has(id))
+          .sort((first, second) => productOrder.get(first)! - productOrder.get(second)!);
+      realm.createMany(
+        UpdateRecordType.RECIPE,
+        written.map(({ recipe, isSeen }) => {
+          const before = stored.get(recipe.id);
+          const lastModifiedAt = new Date(recipe.lastModifiedAt);
+          const unchanged = before !== undefined && before.lastModifiedAt === toStoredTime(lastModifiedAt);
+          return {
             id: recipe.id,
             state: recipe.state,
             lastModifiedAt,
-            products: realm.storedIds(UpdateRecordType.PRODUCT, recipe.tagIds),
+            products: productsOf(recipe),
             installMode: recipe.metadata.installMode,
             isSeen: isSeen || (unchanged && before.isSeen),
-          },
-          'modified',
-        );
-      }
+          };
+        }),
+        'modified',
+      );
     },
 
     updateRecipeIfExists(recipe: RecipeDto): void {
@@ -151,14 +162,27 @@ export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible
     deleteRecipesByInstallMode: (installModes: readonly string[]): string[] =>
       deleteWhere((recipe) => installModes.includes(recipe.installMode)),
 
-    markRecipeAsCached(recipeId: string): void {
+    markRecipeAsCached: (recipeId: string): void => repository.markRecipesAsCached([recipeId]),
+
+    /** Marks the files of these recipes as saved, in one write for all of them. */
+    markRecipesAsCached(recipeIds: readonly string[]): void {
       realm.assertInTransaction();
-      realm.update(UpdateRecordType.RECIPE, recipeId, { areRecipeFileAndSignatureSaved: true });
+      realm.updateMany(
+        UpdateRecordType.RECIPE,
+        recipeIds.map((id) => ({ id, changes: { areRecipeFileAndSignatureSaved: true } })),
+      );
     },
 
-    markRecipeAsParsed(recipeId: string, publishedDate: Date): void {
+    markRecipeAsParsed: (recipeId: string, publishedDate: Date): void =>
+      repository.markRecipesAsParsed([{ id: recipeId, publishedDate }]),
+
+    /** Marks these recipes as parsed with the publication dates their files give, in one write for all of them. */
+    markRecipesAsParsed(recipes: readonly { id: string; publishedDate: Date }[]): void {
       realm.assertInTransaction();
-      realm.update(UpdateRecordType.RECIPE, recipeId, { publishedDate, areArtifactsParsed: true });
+      realm.updateMany(
+        UpdateRecordType.RECIPE,
+        recipes.map(({ id, publishedDate }) => ({ id, changes: { publishedDate, areArtifactsParsed: true } })),
+      );
     },
 
     markRecipeAsSeen(recipeId: string): void {

@@ -196,7 +196,7 @@ export async function synchronizeMetadata(dependencies: MetadataSyncDependencies
     saved = [];
     if (batch.length === 0) return;
     try {
-      realm.write(() => batch.forEach((id) => recipes.markRecipeAsCached(id)));
+      realm.write(() => recipes.markRecipesAsCached(batch));
     } catch (error) {
       logger.info('The saved recipe files could not be marked; the next run fetches them again', error);
     }
@@ -265,8 +265,10 @@ export async function synchronizeMetadata(dependencies: MetadataSyncDependencies
       }
     }
     realm.write(() => {
-      for (const [id, { sha256, recipeIds }] of byArtifact) artifacts.registerArtifact({ id, sha256 }, recipeIds);
-      for (const { id, published } of parsed) recipes.markRecipeAsParsed(id, published);
+      artifacts.registerArtifacts(
+        [...byArtifact].map(([id, { sha256, recipeIds }]) => ({ entry: { id, sha256 }, recipeIds })),
+      );
+      recipes.markRecipesAsParsed(parsed.map(({ id, published }) => ({ id, publishedDate: published })));
     });
   }
 
@@ -296,8 +298,6 @@ export async function synchronizeMetadata(dependencies: MetadataSyncDependencies
           return intact ? artifactId : undefined;
         }),
     );
-    realm.write(() => {
-      for (const id of checked) if (id !== undefined) artifacts.markArtifactAsDownloaded(id);
-    });
+    realm.write(() => artifacts.markArtifactsAsDownloaded(checked.filter((id) => id !== undefined)));
   }
 }
