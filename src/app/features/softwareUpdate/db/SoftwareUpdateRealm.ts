@@ -7,6 +7,7 @@ import {
   type ReverseLinks,
   type UpdateMode,
   type UpdateRecordChanges,
+  type UpdateRecordFields,
   type UpdateRecords,
   type UpdateRecordValues,
 } from './updateRecords';
@@ -276,6 +277,19 @@ export class SoftwareUpdateRealm {
   objects<Type extends UpdateRecordType>(type: Type, sort?: SortOptions<Type>): UpdateRecords[Type][] {
     const records = this.use()?.load(type) ?? [];
     return sort ? sortRecords(records, sort) : records;
+  }
+
+  /**
+   * All records of a type that holds a list (recipes, artifacts), without their lists, in storage order: what a
+   * look at their own properties needs, read without the lists and the records they name.
+   */
+  fields<Type extends keyof ReverseLinks>(type: Type): UpdateRecordFields[Type][] {
+    return this.use()?.fields(type) ?? [];
+  }
+
+  /** The ids of the stored recipes that list no stored product, or the artifacts that list no stored recipe. */
+  unlistedIds(type: keyof ReverseLinks): string[] {
+    return this.use()?.unlistedIds(type) ?? [];
   }
 
   /** Records sorted by one property, stably; a missing value sorts before every other one. */

@@ -15,11 +15,13 @@ import {
   UpdateRecordType,
   type ArtifactSchema,
   type ProductSchema,
+  type RecipeFields,
   type RecipeSchema,
   type RecipeVersion,
   type ReverseLinks,
   type UpdateMode,
   type UpdateRecordChanges,
+  type UpdateRecordFields,
   type UpdateRecords,
   type UpdateRecordValues,
   type VintoReportSchema,
@@ -106,6 +108,7 @@ const OPTIONAL_RECIPE_COLUMNS = ['publishedDate', 'isSeen', 'areRecipeFileAndSig
 const LISTS = {
   RecipeSchema: {
     table: recipeProductsTable,
+    targets: productTable,
     owner: recipeProductsTable.recipeId,
     target: recipeProductsTable.productId,
     position: recipeProductsTable.position,
@@ -117,6 +120,7 @@ const LISTS = {
   },
   ArtifactSchema: {
     table: artifactRecipesTable,
+    targets: recipeTable,
     owner: artifactRecipesTable.artifactId,
     target: artifactRecipesTable.recipeId,
     position: artifactRecipesTable.position,
@@ -132,7 +136,9 @@ const LISTS = {
  * The statements of the update database over one opened, migrated connection. `SoftwareUpdateRealm` holds it
  * once the database is open and keeps the transactions, listeners and checks; this module, with the query
  * builder, loads only when the database is opened. Each statement is built and prepared at its first use and
- * kept for the life of the connection: a synchronisation runs the same few thousand times.
+ * kept for the life of the connection: the synchronisations and the screens run the same ones again and again.
+ * A statement writes or reads the records of a whole step at once, for every statement is a round trip to the
+ * engine (a worker in the browser) and is prepared anew by some engines.
  */
 export class UpdateDatabaseStore {
   /** Told of every record type that a statement changed. */
@@ -416,24 +422,58 @@ export class UpdateDatabaseStore {
     return rows.map(({ id, name, unseen }) => ({ id, name, isSeen: !unseen }));
   }
 
-  private loadRecipes(ids?: readonly string[]): RecipeSchema[] {
-    const rows = this.rowsOf(recipeTable, ids);
-    if (rows.length === 0) return [];
-    const lists = this.listIds(UpdateRecordType.RECIPE, ids ? rows.map((row) => row.id) : undefined);
-    const productIds = [...new Set([...lists.values()].flat())];
-    const products = new Map(
-      (productIds.length === 0 ? [] : this.loadProducts(productIds)).map((product) => [product.id, product]),
-    );
-    return rows.map((row) => ({
+  /**
+   * The records of a type that holds a list, without their lists, in storage order: a look at their own
+   * properties reads no list and none of the records the lists name.
+   */
+  fields<Type extends ListType>(type: Type): UpdateRecordFields[Type][] {
+    return (
+      type === UpdateRecordType.RECIPE ? this.recipeFields() : this.rowsOf(artifactTable)
+    ) as UpdateRecordFields[Type][];
+  }
+
+  /** The ids of the stored records of a type whose list names no stored record, in storage order. */
+  unlistedIds(type: ListType): string[] {
+    const { table, targets, owner, target } = LISTS[type];
+    const owners = tableOf(type);
+    // Spelt out, as in `loadProducts`: the subquery's tables would capture unqualified columns.
+    const listed = sql`EXISTS (SELECT 1 FROM ${table} AS "list" JOIN ${targets} AS "target" ON "target"."id" = "list".${sql.identifier(target.name)} WHERE "list".${sql.identifier(owner.name)} = ${owners}."id")`;
+    return this.prepared(`unlisted:${type}`, () =>
+      this.db
+        .select({ id: owners.id })
+        .from(owners as typeof recipeTable)
+        .where(sql`NOT ${listed}`)
+        .orderBy(rowOrder)
+        .prepare(),
+    )
+      .all()
+      .map(({ id }) => id);
+  }
+
+  private recipeFields(ids?: readonly string[]): RecipeFields[] {
+    return this.rowsOf(recipeTable, ids).map((row) => ({
       id: row.id,
       lastModifiedAt: new Date(row.lastModifiedAt ?? Number.NaN),
       ...(row.publishedDate !== null && { publishedDate: new Date(row.publishedDate) }),
       state: row.state,
-      products: (lists.get(row.id) ?? []).flatMap((id) => products.get(id) ?? []),
       installMode: row.installMode,
       isSeen: row.isSeen,
       areRecipeFileAndSignatureSaved: row.areRecipeFileAndSignatureSaved,
       areArtifactsParsed: row.areArtifactsParsed,
+    }));
+  }
+
+  private loadRecipes(ids?: readonly string[]): RecipeSchema[] {
+    const recipes = this.recipeFields(ids);
+    if (recipes.length === 0) return [];
+    const lists = this.listIds(UpdateRecordType.RECIPE, ids ? recipes.map((recipe) => recipe.id) : undefined);
+    const productIds = [...new Set([...lists.values()].flat())];
+    const products = new Map(
+      (productIds.length === 0 ? [] : this.loadProducts(productIds)).map((product) => [product.id, product]),
+    );
+    return recipes.map((recipe) => ({
+      ...recipe,
+      products: (lists.get(recipe.id) ?? []).flatMap((id) => products.get(id) ?? []),
     }));
   }
 
@@ -446,10 +486,8 @@ export class UpdateDatabaseStore {
       (recipeIds.length === 0 ? [] : this.loadRecipes(recipeIds)).map((recipe) => [recipe.id, recipe]),
     );
     return rows.map((row) => ({
-      id: row.id,
-      isDownloaded: row.isDownloaded,
+      ...row,
       referencingRecipes: (lists.get(row.id) ?? []).flatMap((id) => recipes.get(id) ?? []),
-      sha256: row.sha256,
     }));
   }
 

@@ -58,6 +58,15 @@ export type VintoReportSchema = {
   readonly contents: string;
 };
 
+/** A recipe without its products: what a look at its own properties reads. */
+export type RecipeFields = Omit<RecipeSchema, 'products'>;
+
+/** An artifact without its recipes: what a look at its own properties reads. */
+export type ArtifactFields = Omit<ArtifactSchema, 'referencingRecipes'>;
+
+/** The records of the types that hold a list, without the list. */
+export type UpdateRecordFields = { RecipeSchema: RecipeFields; ArtifactSchema: ArtifactFields };
+
 export type UpdateRecords = {
   ProductSchema: ProductSchema;
   RecipeSchema: RecipeSchema;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import {
   UpdateRecordType,
   useSoftwareUpdateRealm,
-  type ArtifactSchema,
+  type ArtifactFields,
   type SoftwareUpdateRealm,
 } from '@/app/features/softwareUpdate/db';
 
@@ -12,7 +12,8 @@ export type ArtifactEntry = { id: string; sha256: string };
 
 /** The artifacts that parsed recipes need. Changing operations must run inside a write transaction. */
 export function createArtifactsRepository(realm: SoftwareUpdateRealm) {
-  const artifacts = () => realm.objects(UpdateRecordType.ARTIFACT);
+  // The queries here look at the artifacts' own properties only, so their recipes are not read.
+  const artifacts = () => realm.fields(UpdateRecordType.ARTIFACT);
   const setDownloaded = (artifactIds: readonly string[], isDownloaded: boolean) => {
     realm.assertInTransaction();
     realm.updateMany(
@@ -86,14 +87,12 @@ export function createArtifactsRepository(realm: SoftwareUpdateRealm) {
     isArtifactDownloaded: (artifactId: string): boolean =>
       realm.objectForPrimaryKey(UpdateRecordType.ARTIFACT, artifactId)?.isDownloaded ?? false,
 
-    getNotDownloadedArtifacts: (): ArtifactSchema[] => artifacts().filter((artifact) => !artifact.isDownloaded),
+    getNotDownloadedArtifacts: (): ArtifactFields[] => artifacts().filter((artifact) => !artifact.isDownloaded),
 
     /** Deletes the artifacts that no recipe references any more and gives their ids. */
     removeAllDanglingArtifacts(): string[] {
       realm.assertInTransaction();
-      const ids = artifacts()
-        .filter((artifact) => artifact.referencingRecipes.length === 0)
-        .map((artifact) => artifact.id);
+      const ids = realm.unlistedIds(UpdateRecordType.ARTIFACT);
       realm.delete(UpdateRecordType.ARTIFACT, ids);
       return ids;
     },

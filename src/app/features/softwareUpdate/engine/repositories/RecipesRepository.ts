@@ -5,6 +5,7 @@ import {
   UpdateRecordType,
   useSoftwareUpdateQuery,
   useSoftwareUpdateRealm,
+  type RecipeFields,
   type RecipeSchema,
 } from '@/app/features/softwareUpdate/db';
 import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
@@ -22,9 +23,9 @@ export type ManuallySelectableRecipeViewModel = {
   isUsableForUpdate: boolean;
 };
 
-const isActive = (recipe: RecipeSchema) => (ACTIVE_RECIPE_STATES as readonly string[]).includes(recipe.state);
-const isInstallable = (recipe: RecipeSchema) => (INSTALLABLE_RECIPE_STATES as readonly string[]).includes(recipe.state);
-const areFilesReady = (recipe: RecipeSchema) => recipe.areRecipeFileAndSignatureSaved && recipe.areArtifactsParsed;
+const isActive = (recipe: RecipeFields) => (ACTIVE_RECIPE_STATES as readonly string[]).includes(recipe.state);
+const isInstallable = (recipe: RecipeFields) => (INSTALLABLE_RECIPE_STATES as readonly string[]).includes(recipe.state);
+const areFilesReady = (recipe: RecipeFields) => recipe.areRecipeFileAndSignatureSaved && recipe.areArtifactsParsed;
 
 /** For every recipe that an artifact references: whether all of its artifacts are downloaded. */
 function downloadsByRecipe(realm: SoftwareUpdateRealm): Map<string, boolean> {
@@ -49,6 +50,8 @@ const newestPublishedFirst = (recipes: readonly RecipeSchema[]) =>
  */
 export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible: () => boolean) {
   const recipes = () => realm.objects(UpdateRecordType.RECIPE);
+  // For the queries that look at the recipes' own properties only, so that their products are not read.
+  const recipeFields = () => realm.fields(UpdateRecordType.RECIPE);
   const ofInstallMode = (installMode: string) => recipes().filter((recipe) => recipe.installMode === installMode);
 
   /** The complete-cache test: files saved, artifacts registered, and every artifact it needs downloaded. */
@@ -68,11 +71,16 @@ export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible
     );
   }
 
-  function deleteWhere(test: (recipe: RecipeSchema) => boolean): string[] {
+  function deleteWhere(test: (recipe: RecipeFields) => boolean): string[] {
+    return deleteIds(
+      recipeFields()
+        .filter(test)
+        .map((recipe) => recipe.id),
+    );
+  }
+
+  function deleteIds(ids: string[]): string[] {
     realm.assertInTransaction();
-    const ids = recipes()
-      .filter(test)
-      .map((recipe) => recipe.id);
     realm.delete(UpdateRecordType.RECIPE, ids);
     return ids;
   }
@@ -145,11 +153,11 @@ export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible
 
     getInstallableUncachedRecipes: (installMode: string): RecipeSchema[] => installable(installMode, false),
 
-    getActiveUncachedRecipes: (): RecipeSchema[] =>
-      recipes().filter((recipe) => isActive(recipe) && !recipe.areRecipeFileAndSignatureSaved),
+    getActiveUncachedRecipes: (): RecipeFields[] =>
+      recipeFields().filter((recipe) => isActive(recipe) && !recipe.areRecipeFileAndSignatureSaved),
 
-    getUnparsedRecipes: (): RecipeSchema[] =>
-      recipes().filter(
+    getUnparsedRecipes: (): RecipeFields[] =>
+      recipeFields().filter(
         (recipe) => isActive(recipe) && recipe.areRecipeFileAndSignatureSaved && !recipe.areArtifactsParsed,
       ),
 
@@ -191,12 +199,12 @@ export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible
     },
 
     /** Deletes the recipes whose products are all gone and gives their ids. */
-    removeAllDanglingRecipes: (): string[] => deleteWhere((recipe) => recipe.products.length === 0),
+    removeAllDanglingRecipes: (): string[] => deleteIds(realm.unlistedIds(UpdateRecordType.RECIPE)),
 
     removeAllInactiveRecipes: (): string[] => deleteWhere((recipe) => recipe.state === RecipeState.INACTIVE),
 
     areAllActiveRecipesSavedAndParsed: (): boolean =>
-      !recipes().some((recipe) => isActive(recipe) && !areFilesReady(recipe)),
+      !recipeFields().some((recipe) => isActive(recipe) && !areFilesReady(recipe)),
 
     /** Every recipe of the install mode, whatever its state and the Kavrik visibility, in storage order. */
     getManuallySelectableRecipeViewModels: (installMode: string): ManuallySelectableRecipeViewModel[] => {
