@@ -263,12 +263,10 @@ export class SoftwareUpdateRealm {
     return this.use()?.recipeVersions(ids) ?? new Map<string, RecipeVersion>();
   }
 
-  /** The ids in a stored record's list (a recipe's products, an artifact's recipes); nothing when it is not stored. */
-  listOf(type: keyof ReverseLinks, id: string): string[] | undefined {
-    return this.use()?.listOf(type, id);
-  }
-
-  /** The lists of the stored records among `ids`, by id, read at once; a record that is not stored is left out. */
+  /**
+   * The ids in the lists of the stored records among `ids` (a recipe's products, an artifact's recipes), in list
+   * order, by record, read at once; a record that is not stored is left out.
+   */
   listsOf(type: keyof ReverseLinks, ids: readonly string[]): Map<string, string[]> {
     return this.use()?.listsOf(type, ids) ?? new Map<string, string[]>();
   }

@@ -189,7 +189,7 @@ export class UpdateDatabaseStore {
     }
     if (type !== UpdateRecordType.RECIPE && type !== UpdateRecordType.ARTIFACT) return;
     const lists = (records as readonly UpdateRecordValues[ListType][]).flatMap((record) => {
-      const list = listOf(type, record);
+      const list = givenList(type, record);
       return list === undefined ? [] : [[record.id, list] as const];
     });
     if (lists.length > 0) this.replaceLists(type, lists, !upsert);
@@ -324,11 +324,6 @@ export class UpdateDatabaseStore {
       this.db.select({ id, lastModifiedAt, isSeen }).from(recipeTable).where(inIds(id)).prepare(),
     ).all(idList(ids));
     return new Map(rows.map((row) => [row.id, { lastModifiedAt: row.lastModifiedAt, isSeen: row.isSeen }]));
-  }
-
-  /** The ids in the list of a stored record, in list order; nothing when the record is not stored. */
-  listOf(type: ListType, ownerId: string): string[] | undefined {
-    return this.listsOf(type, [ownerId]).get(ownerId);
   }
 
   /** The ids in the lists of the stored records among `ownerIds`, in list order; one read for all of them. */
@@ -466,29 +461,36 @@ export class UpdateDatabaseStore {
   private loadRecipes(ids?: readonly string[]): RecipeSchema[] {
     const recipes = this.recipeFields(ids);
     if (recipes.length === 0) return [];
-    const lists = this.listIds(UpdateRecordType.RECIPE, ids ? recipes.map((recipe) => recipe.id) : undefined);
-    const productIds = [...new Set([...lists.values()].flat())];
-    const products = new Map(
-      (productIds.length === 0 ? [] : this.loadProducts(productIds)).map((product) => [product.id, product]),
+    const productsOf = this.listedRecords(
+      UpdateRecordType.RECIPE,
+      ids && recipes.map((recipe) => recipe.id),
+      (productIds) => this.loadProducts(productIds),
     );
-    return recipes.map((recipe) => ({
-      ...recipe,
-      products: (lists.get(recipe.id) ?? []).flatMap((id) => products.get(id) ?? []),
-    }));
+    return recipes.map((recipe) => ({ ...recipe, products: productsOf(recipe.id) }));
   }
 
   private loadArtifacts(ids?: readonly string[]): ArtifactSchema[] {
     const rows = this.rowsOf(artifactTable, ids);
     if (rows.length === 0) return [];
-    const lists = this.listIds(UpdateRecordType.ARTIFACT, ids ? rows.map((row) => row.id) : undefined);
-    const recipeIds = [...new Set([...lists.values()].flat())];
-    const recipes = new Map(
-      (recipeIds.length === 0 ? [] : this.loadRecipes(recipeIds)).map((recipe) => [recipe.id, recipe]),
+    const recipesOf = this.listedRecords(UpdateRecordType.ARTIFACT, ids && rows.map((row) => row.id), (recipeIds) =>
+      this.loadRecipes(recipeIds),
     );
-    return rows.map((row) => ({
-      ...row,
-      referencingRecipes: (lists.get(row.id) ?? []).flatMap((id) => recipes.get(id) ?? []),
-    }));
+    return rows.map((row) => ({ ...row, referencingRecipes: recipesOf(row.id) }));
+  }
+
+  /**
+   * The lists of the given owners (all owners when none are given), each as the stored records it names, in list
+   * order; the records named are loaded once for all the lists.
+   */
+  private listedRecords<Target extends { id: string }>(
+    type: ListType,
+    ownerIds: readonly string[] | undefined,
+    load: (ids: readonly string[]) => Target[],
+  ): (ownerId: string) => Target[] {
+    const lists = this.listIds(type, ownerIds);
+    const targetIds = [...new Set([...lists.values()].flat())];
+    const targets = new Map((targetIds.length === 0 ? [] : load(targetIds)).map((target) => [target.id, target]));
+    return (ownerId) => (lists.get(ownerId) ?? []).flatMap((id) => targets.get(id) ?? []);
   }
 
   private loadReports(ids?: readonly string[]): VintoReportSchema[] {
@@ -615,7 +617,7 @@ function rowOf<Type extends UpdateRecordType>(type: Type, values: UpdateRecordVa
 }
 
 /** The list that the creation of a record gives, if any. */
-function listOf(type: ListType, values: UpdateRecordValues[ListType]): readonly string[] | undefined {
+function givenList(type: ListType, values: UpdateRecordValues[ListType]): readonly string[] | undefined {
   return type === UpdateRecordType.RECIPE
     ? (values as UpdateRecordValues['RecipeSchema']).products
     : (values as UpdateRecordValues['ArtifactSchema']).referencingRecipes;
