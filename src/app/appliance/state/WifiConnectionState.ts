@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';
 import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
@@ -17,7 +17,10 @@ export type WifiConnectionStateValue = {
   isConnecting: boolean;
   /** Also true in RF demo mode and while the internet-module Wi-Fi is mocked. */
   isConnected: boolean;
-  /** Joins the network; fails with the Wi-Fi manager's failure (or the refusal above) and then is not joined. */
+  /**
+   * Joins the network; fails with the Wi-Fi manager's failure (or the refusal above) and then is not joined. Only
+   * the newest join sets the state: a join that ends after a newer one started only answers its caller.
+   */
   connect: (credentials: Partial<WifiCredentials>) => Promise<void>;
   /** Leaves the network; a failure reaches the caller and the state stays. */
   disconnect: (ssid: string) => Promise<void>;
@@ -41,6 +44,9 @@ export function useWifiConnectionState(dependencies: WifiConnectionDependencies 
   const [state, setState] = useState(WIFI_CONNECTION_STATE.DISCONNECTED);
   const [targetSsid, setTargetSsid] = useState<string | undefined>(undefined);
   const [currentSsid, setCurrentSsid] = useState<string | undefined>(undefined);
+  // A join can take the platform many seconds, and a technician may start another meanwhile: numbering the
+  // joins lets only the newest one set the state.
+  const latestJoin = useRef(0);
 
   useEffect(() => {
     if (rfDemoModeActive || isWifiConnectionMocked) return undefined;
@@ -56,14 +62,16 @@ export function useWifiConnectionState(dependencies: WifiConnectionDependencies 
       if ((await isLocationPermissionBlocked()) || !ssid || !password) {
         throw new Error(WIFI_CONNECT_REFUSED_MESSAGE);
       }
+      latestJoin.current += 1;
+      const join = latestJoin.current;
       setState(WIFI_CONNECTION_STATE.CONNECTING);
       try {
         await wifiManager.connect(ssid, password);
       } catch (error) {
-        setState(WIFI_CONNECTION_STATE.DISCONNECTED);
+        if (join === latestJoin.current) setState(WIFI_CONNECTION_STATE.DISCONNECTED);
         throw error;
       }
-      setState(WIFI_CONNECTION_STATE.CONNECTED);
+      if (join === latestJoin.current) setState(WIFI_CONNECTION_STATE.CONNECTED);
     },
     [wifiManager, isLocationPermissionBlocked],
   );
