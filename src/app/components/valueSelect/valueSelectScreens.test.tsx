@@ -378,6 +378,35 @@ describe('special-value screen', () => {
     expect(onValueSave).toHaveBeenCalledWith(0);
   });
 
+  it.each([
+    ['a special value, once Custom Value is chosen', 0, true],
+    ['a custom number', 5, false],
+  ])('says an emptied field is required when it started at %s, and saves nothing', async (_case, value, choose) => {
+    const { onValueSave } = await open('SpecialNumberSelect', { ...attribute, value }, displayData);
+    if (choose) fireEvent.press(screen.getByText('Custom Value'));
+    expect(screen.queryByText('This field is required')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('hotWater.valueSelect.setpoint.input'), '');
+    expect(screen.getByText('This field is required')).toBeOnTheScreen();
+    expect(saveDisabled()).toBe(true);
+    save();
+    expect(onValueSave).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Off'));
+    expect(screen.queryByText('This field is required')).toBeNull();
+  });
+
+  it('says an emptied field is required where the attribute has no special value to offer', async () => {
+    const { onValueSave } = await open(
+      'SpecialNumberSelect',
+      { minimumValue: 1, maximumValue: 30, resolution: 1, value: 5 },
+      { type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE, specialValues: {} },
+    );
+    fireEvent.changeText(input(), '');
+    expect(screen.getByText('This field is required')).toBeOnTheScreen();
+    expect(saveDisabled()).toBe(true);
+    save();
+    expect(onValueSave).not.toHaveBeenCalled();
+  });
+
   it('saves no custom number the row would show as another', async () => {
     const { onValueSave } = await open(
       'SpecialNumberSelect',
