@@ -153,8 +153,26 @@ describe('ListItem', () => {
   });
 
   describe.each([
-    ['a list row', () => <ListItem text="Rookgasniveaus" rightComponent={<Switch value={false} />} testID="row" />],
-    ['a control row', () => <ControlListItem text="Rookgasniveaus" control={<Switch value={false} />} testID="row" />],
+    [
+      'a list row',
+      () => (
+        <ListItem
+          text="Rookgasniveaus"
+          rightComponent={<Switch value={false} accessibilityLabel="Rookgasniveaus" />}
+          testID="row"
+        />
+      ),
+    ],
+    [
+      'a control row',
+      () => (
+        <ControlListItem
+          text="Rookgasniveaus"
+          control={<Switch value={false} accessibilityLabel="Rookgasniveaus" />}
+          testID="row"
+        />
+      ),
+    ],
   ])('keeps the words of %s beside a control whole', (_row, row) => {
     const laidOut = (lines: string[]) =>
       fireEvent(screen.getByText('Rookgasniveaus'), 'textLayout', {
