@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { LANGUAGES } from '@/app/i18n';
 import { locale } from '@/platform/locale/fake';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
+import { shiftMonotonicClock } from '@/app/foundation/testing/monotonicClockShift';
 
 import { PART_LOAD_TIME_LIMIT_MS } from '@/app/foundation/utilities/loadOnce';
 
@@ -137,16 +138,14 @@ describe('useErrorDB', () => {
     it('waits again for the rest when its timer comes a moment before the back-off is over', async () => {
       const source = failingOnce();
       const tables = createErrorCodeTables(sourcesFrom(() => source));
-      const fakeNow = performance.now.bind(performance);
-      let behind = 0;
-      jest.spyOn(performance, 'now').mockImplementation(() => fakeNow() - behind);
+      const shift = shiftMonotonicClock();
       const { result } = renderHook(() => useErrorDB(tables));
       await act(async () => undefined);
       expect(result.current.failed).toBe(true);
 
       // The platform's timers and its clock are not one: from here the timers run a millisecond ahead of the
       // clock, so that the screen's timer comes a millisecond before the back-off is over.
-      behind = 1;
+      shift(-1);
       await act(() => jest.advanceTimersByTimeAsync(FIRST_RETRY_DELAY_MS));
       expect(source).toHaveBeenCalledTimes(1);
       await act(() => jest.advanceTimersByTimeAsync(1));
