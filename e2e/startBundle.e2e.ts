@@ -15,6 +15,7 @@ const { appSourcesIn, developmentOnlySourcesIn } = require('../scripts/bundleSou
 };
 
 import { expectAccessible } from './support/accessibility';
+import { exportedBuild } from './support/exportedBuild';
 import { startDemo } from './support/demo';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
@@ -25,7 +26,7 @@ import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support
 // first screen, the demo data at the first demo start, and the polyfills never (the browser's engine has all it
 // needs).
 
-const BUILD = join(__dirname, '..', (process.env.E2E_DIST as string | undefined) || 'dist');
+const BUILD = exportedBuild();
 const SCRIPTS = join(BUILD, '_expo', 'static', 'js', 'web');
 const PACKAGED_TABLES = join(BUILD, 'assets', 'src', 'app', 'i18n', 'messages', 'compiled');
 const PACKAGED_DEMO_DATA = join(BUILD, 'assets', 'src', 'app', 'appliance', 'demo', 'packaged');

@@ -26,7 +26,6 @@ import { chromium } from 'playwright-core';
 import {
   CHROMIUM_ARGS,
   CHROMIUM_MISSING,
-  DIST_DIR,
   EXPORT_ENV,
   FIRST_SCREEN_SELECTOR,
   PHONE_PLATFORMS,
@@ -38,6 +37,7 @@ import {
   phoneBundleSize,
   run,
   startServer,
+  webBuildFolder,
 } from './lib.mjs';
 import { prepareStockEmptyApp } from './stockEmptyApp.mjs';
 
@@ -53,7 +53,8 @@ const WATCH_AT_MOST_MS = 10000;
 const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? FIRST_SCREEN_SELECTOR;
 const EMPTY_APP = await prepareStockEmptyApp();
 // The stock install is shared by the checkouts of this machine; each exports the empty app into a folder of its own.
-const EMPTY_DIST = resolve(`${DIST_DIR}-empty-app`);
+const EMPTY_DIST = resolve('dist', 'empty-app');
+const APP_DIST = webBuildFolder(RELEASE_BUILD_SETTINGS);
 const skipExport = process.env.BENCH_SKIP_EXPORT === '1';
 
 const executablePath = findChromium();
@@ -64,7 +65,7 @@ if (!executablePath) {
 
 if (!skipExport) {
   // The build that ships, an export without settings, as for the phone bundles below.
-  await exportWeb(RELEASE_BUILD_SETTINGS);
+  await exportWeb(RELEASE_BUILD_SETTINGS, APP_DIST);
   console.log(`Exporting the empty app to ${EMPTY_DIST}`);
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', EMPTY_DIST], {
     cwd: EMPTY_APP,
@@ -152,7 +153,7 @@ async function longTasksAfterStart(page, firstScreen) {
 }
 
 const apps = [
-  { name: 'app', dir: DIST_DIR, times: [], lastTaskEnds: [], longestBefore: [], commits: [] },
+  { name: 'app', dir: APP_DIST, times: [], lastTaskEnds: [], longestBefore: [], commits: [] },
   { name: 'empty app', dir: EMPTY_DIST, times: [], lastTaskEnds: [], longestBefore: [], commits: [] },
 ];
 for (const app of apps) Object.assign(app, startScripts(app.dir));
