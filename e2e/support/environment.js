@@ -20,10 +20,14 @@ class BrowserTestEnvironment extends TestEnvironment {
   }
 
   async teardown() {
+    // Jest tears down again when the first teardown failed.
+    if (this.temporaryFolder === undefined) return super.teardown();
+    const folder = this.temporaryFolder;
+    this.temporaryFolder = undefined;
     if (this.outerTemporaryFolder === undefined) delete process.env.TMPDIR;
     else process.env.TMPDIR = this.outerTemporaryFolder;
-    const left = readdirSync(this.temporaryFolder);
-    rmSync(this.temporaryFolder, { recursive: true, force: true });
+    const left = readdirSync(folder);
+    rmSync(folder, { recursive: true, force: true });
     await super.teardown();
     if (left.length > 0) throw new Error(`The tests of this file left in the temporary folder: ${left.join(', ')}`);
   }
