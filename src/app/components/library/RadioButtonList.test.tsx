@@ -29,6 +29,16 @@ describe('a radio list', () => {
       new Date(Date.UTC(2025, 11, 24)),
       [false, true],
     ],
+    [
+      'maps by their entries',
+      [
+        { value: new Map(), text: 'None' },
+        { value: new Map([['circuit', 1]]), text: 'Circuit 1' },
+        { value: new Map([['circuit', 2]]), text: 'Circuit 2' },
+      ],
+      new Map([['circuit', 2]]),
+      [false, false, true],
+    ],
   ])('selects the one row whose value equals the selected one: %s', (_case, listItemModels, selectedValue, checked) => {
     renderInApp(
       <RadioButtonListInput listItemModels={listItemModels} selectedValue={selectedValue} onSelect={jest.fn()} />,

@@ -60,7 +60,8 @@ export function RadioButtonListInput<Value>({
     <View style={{ flex: 1 }} role="radiogroup" testID={testID}>
       {listItemModels.map((model, index) => (
         <RadioButtonListItem
-          key={typeof model.value === 'object' ? JSON.stringify(model.value) : String(model.value)}
+          // By position and label: a value's JSON is no key (every Map and Set reads "{}", and a cycle throws).
+          key={`${index}.${model.text}`}
           label={model.text}
           icon={model.leftIcon}
           isSelected={equal(model.value, selectedValue)}
