@@ -1,6 +1,6 @@
 // Helpers shared by the start, test, e2e and benchmark scripts.
 import { spawn } from 'node:child_process';
-import { readdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { writeOpenSourceNotices } from './open-source-notices.mjs';
@@ -157,4 +157,21 @@ export function phoneBundleSize(outputDir, platform) {
   return readdirSync(dir)
     .filter((name) => !name.endsWith('.map'))
     .reduce((total, name) => total + statSync(join(dir, name)).size, 0);
+}
+
+/**
+ * The files that a phone export packages beside its bytecode and the app reads at run time (the PDF engine's
+ * JavaScript source, the message tables, fonts, data sets, images), by the metadata the export writes: per kind
+ * (the file's extension), how many files and how many bytes. A download of the app carries them with the bytecode.
+ */
+export function phonePackagedFiles(outputDir, platform) {
+  const { fileMetadata } = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8'));
+  const kinds = new Map();
+  for (const { path, ext } of fileMetadata?.[platform]?.assets ?? []) {
+    const kind = kinds.get(ext) ?? { files: 0, bytes: 0 };
+    kind.files += 1;
+    kind.bytes += statSync(join(outputDir, path)).size;
+    kinds.set(ext, kind);
+  }
+  return kinds;
 }
