@@ -363,6 +363,92 @@ describe('data-log download', () => {
     ]);
   });
 
+  it('runs two downloads into one folder at once, each in a staging folder of its own, under names of its own', async () => {
+    handler = serveChunks();
+
+    const results = await Promise.all([
+      client.DataLogging.downloadDataLog(request()),
+      client.DataLogging.downloadDataLog(request()),
+    ]);
+
+    const paths = results.flatMap((result) => result.value ?? []);
+    expect(results.map(({ status }) => status)).toEqual(['ok', 'ok']);
+    expect(new Set(paths).size).toBe(4);
+    const names = paths.map((path) => path.slice(folder.length + 1));
+    for (const [index, name] of names.entries()) await expect(read(name)).resolves.toEqual(records[index % 2]);
+    await expect(
+      fileSystem.list(`${fileSystem.documentDirectory}${folder}/`).then((all) => all.sort()),
+    ).resolves.toEqual([...names].sort());
+  });
+
+  it('gives two downloads that place their records at the same time names of their own', async () => {
+    handler = serveChunks();
+    await fileSystem.makeDirectory(`${fileSystem.documentDirectory}${folder}/`);
+    // Each download lists the folder when it starts and when it places its records: no record moves before both
+    // have looked for free names.
+    const list = fileSystem.list.bind(fileSystem);
+    const move = fileSystem.move.bind(fileSystem);
+    let listings = 0;
+    let bothLooked: () => void = () => undefined;
+    const looked = new Promise<void>((resolve) => {
+      bothLooked = resolve;
+    });
+    jest.spyOn(fileSystem, 'list').mockImplementation(async (path) => {
+      const names = await list(path);
+      if (path === `${fileSystem.documentDirectory}${folder}/`) listings += 1;
+      if (listings === 4) bothLooked();
+      return names;
+    });
+    jest.spyOn(fileSystem, 'move').mockImplementation(async (from, to) => {
+      await looked;
+      return move(from, to);
+    });
+    try {
+      const results = await Promise.all([
+        client.DataLogging.downloadDataLog(request()),
+        client.DataLogging.downloadDataLog(request()),
+      ]);
+      const paths = results.flatMap((result) => result.value ?? []);
+      expect(new Set(paths).size).toBe(4);
+      for (const [index, path] of paths.entries()) {
+        await expect(read(path.slice(folder.length + 1))).resolves.toEqual(records[index % 2]);
+      }
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('leaves the staging folder of a download that runs when another one starts beside it', async () => {
+    // The second starts while the first waits for its third chunk.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const serve = serveChunks();
+    handler = (incoming, body, response) => {
+      if (incoming.url?.endsWith('/0/2') && seen.filter((entry) => entry.url === incoming.url).length === 1) {
+        void held.then(() => serve(incoming, body, response));
+        return;
+      }
+      serve(incoming, body, response);
+    };
+    const events: DataLogDownloadEvent[] = [];
+    const second = new Promise<unknown>((resolve) => {
+      client.DataLogging.addDownloadProgressListener((event) => {
+        events.push(event);
+        if (events.length === 2) resolve(client.DataLogging.downloadDataLog(request()).finally(release));
+      });
+    });
+
+    const first = await client.DataLogging.downloadDataLog(request());
+
+    expect(first.status).toBe('ok');
+    await expect(second).resolves.toMatchObject({ status: 'ok' });
+    for (const path of first.value ?? []) {
+      await expect(read(path.slice(folder.length + 1))).resolves.toEqual(records[(first.value ?? []).indexOf(path)]);
+    }
+  });
+
   it('interrupts a chunk request that hangs', async () => {
     handler = serveChunks((url) => (url.endsWith('/0/2') ? 'stall' : null));
     const download = createTestHttpClient({ chunkTimeoutMs: 60_000 });

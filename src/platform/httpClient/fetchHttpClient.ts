@@ -120,8 +120,12 @@ function checkDownload(request: Required<DataLogDownloadRequest>): void {
  */
 export const chunkRetryPauseMs = (retry: number): number => CHUNK_RETRY_PAUSE_MS * 2 ** (retry - 1);
 
-/** Subfolder of the download folder that holds the records of a download until all of them are in. */
-const DOWNLOAD_STAGING_FOLDER_NAME = '.download';
+/**
+ * Subfolders of the download folder that hold the records of a download until all of them are in: one of its own
+ * for each download, "<prefix>-<n>", so that a download started while another still runs into the same folder (a
+ * screen that followed one whose download had not yet stopped) neither writes into the other's files nor removes them.
+ */
+const DOWNLOAD_STAGING_FOLDER_PREFIX = '.download';
 
 /**
  * Names for the records of a download that no entry of the folder holds: "<prefix><index><extension>" where those
@@ -166,6 +170,18 @@ export function createFetchTransport(options: FetchHttpClientOptions, hub: Event
   const defaults: HttpClientDefaults = { ...HTTP_CLIENT_DEFAULTS, ...options.defaults };
   const runningDownloads = new Set<AbortController>();
   const runningUploads = new Set<AbortController>();
+  // The staging folders of the downloads that run, and the record names they are placing, by absolute path.
+  const runningStaging = new Set<string>();
+  const placing = new Set<string>();
+  let stagingCount = 0;
+
+  /** What downloads the app did not live to finish left in the folder; the staging of running ones stays. */
+  async function removeStaleStaging(folder: string): Promise<void> {
+    for (const name of await namesIn(fileSystem, folder)) {
+      const path = `${folder}${name}/`;
+      if (name.startsWith(DOWNLOAD_STAGING_FOLDER_PREFIX) && !runningStaging.has(path)) await fileSystem.delete(path);
+    }
+  }
 
   const plain =
     (method: string) =>
@@ -226,14 +242,16 @@ export function createFetchTransport(options: FetchHttpClientOptions, hub: Event
     const folder = `${fileSystem.documentDirectory}${segments.join('/')}/`;
     // The records go into files of their own first: the folder may hold the records of an earlier download, under
     // the very names this one writes, and the stored log points at them until this one has succeeded.
-    const staging = `${folder}${DOWNLOAD_STAGING_FOLDER_NAME}/`;
+    const staging = `${folder}${DOWNLOAD_STAGING_FOLDER_PREFIX}-${stagingCount}/`;
+    stagingCount += 1;
+    runningStaging.add(staging);
     const total = request.recordsInfo.reduce((sum, record) => sum + record.chunkCount, 0);
     const staged: string[] = [];
     const placed: string[] = [];
+    let reserved: string[] = [];
     let current = 0;
     try {
-      // What a download left that the app did not live to finish goes first.
-      await fileSystem.delete(staging);
+      await removeStaleStaging(folder);
       await fileSystem.makeDirectory(staging);
       for (const [recordIndex, record] of request.recordsInfo.entries()) {
         const name = `${request.fileNamePrefix}${recordIndex}${request.fileExtension}`;
@@ -249,12 +267,13 @@ export function createFetchTransport(options: FetchHttpClientOptions, hub: Event
         staged.push(name);
       }
       // Every record is in: they go into the folder beside the earlier ones, which the stored log still points at.
-      const names = freeRecordNames(
-        await namesIn(fileSystem, folder),
-        request.fileNamePrefix,
-        request.fileExtension,
-        staged.length,
-      );
+      // Taken at once with the folder's names, before any other download can look: two that end together never
+      // choose the same names.
+      const taken = await namesIn(fileSystem, folder);
+      for (const path of placing) if (path.startsWith(folder)) taken.add(path.slice(folder.length));
+      const names = freeRecordNames(taken, request.fileNamePrefix, request.fileExtension, staged.length);
+      reserved = names.map((name) => folder + name);
+      for (const path of reserved) placing.add(path);
       for (const [index, name] of staged.entries()) {
         const target = names[index] as string;
         await fileSystem.move(staging + name, folder + target);
@@ -275,6 +294,8 @@ export function createFetchTransport(options: FetchHttpClientOptions, hub: Event
       throw failure;
     } finally {
       runningDownloads.delete(controller);
+      runningStaging.delete(staging);
+      for (const path of reserved) placing.delete(path);
     }
   }
 

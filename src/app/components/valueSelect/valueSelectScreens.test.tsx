@@ -9,6 +9,8 @@ import { locale } from '@/platform/locale';
 import { parseLanguageTag } from '@/platform/locale/parseLanguageTag';
 
 import {
+  leaveForNextScreen,
+  nextScreenWithDialog,
   publishValueSelectSource,
   renderValueSelectStack,
   valueSelectNavigation,
@@ -51,10 +53,11 @@ async function open(
   attribute: Partial<AttributeModel>,
   displayData: Omit<ValueSelectDisplayData, 'name'>,
   save: (value: unknown) => Promise<void> = () => Promise.resolve(),
+  screens: Parameters<typeof renderValueSelectStack>[2] = {},
 ): Promise<Opened> {
   const onValueSave = jest.fn(save);
   const published = publish(attribute, displayData, onValueSave);
-  renderValueSelectStack();
+  renderValueSelectStack(undefined, undefined, screens);
   await act(async () => valueSelectNavigation.navigate(route, paramsOf(published)));
   return { onValueSave, published };
 }
@@ -285,6 +288,26 @@ describe('number screen', () => {
     save();
     fireEvent.press(screen.getByText('Yes'));
     expect(onValueSave).toHaveBeenCalledWith(70);
+  });
+
+  it('closes its question, saving nothing, when the screen goes before the answer', async () => {
+    const { onValueSave } = await open(
+      'NumberSelect',
+      { ...range, maximumValue: 80 },
+      { type: DISPLAY_DATA_TYPE.RANGE, modal: WarningModal, modalCondition: (value: unknown) => Number(value) > 60 },
+      undefined,
+      nextScreenWithDialog('modal.dhwSetpoint'),
+    );
+    fireEvent.changeText(input(), '70');
+    save();
+    expect(screen.getByText('Caution')).toBeOnTheScreen();
+
+    await leaveForNextScreen();
+    expect(screen.getByTestId('nextScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('Caution')).toBeNull();
+    expect(screen.queryByText('Yes')).toBeNull();
+    await advance(2000);
+    expect(onValueSave).not.toHaveBeenCalled();
   });
 
   it('saves without asking when the condition does not hold', async () => {

@@ -784,6 +784,7 @@ export const cs = sortedById({
   'navigation.menu.button.disconnect': 'Odpojit',
   'navigation.menu.button.exitDemo': 'Ukončit ukázkový režim',
   'navigation.menu.notConfigured': 'Tato verze aplikace nemůže otevřít {entry}.',
+  'navigation.screen.loadFailed': 'Tuto obrazovku se nepodařilo načíst. Zkontrolujte připojení a zkuste to znovu.',
   'screen.settings.country.setup.agree': 'Souhlasit a pokračovat',
   'screen.settings.compatibility.appliances': 'Zařízení',
   'screen.settings.compatibility.maximumSystem': 'Maximální sestava systému',

@@ -789,6 +789,7 @@ export const da = sortedById({
   'navigation.menu.button.disconnect': 'Afbryd forbindelse',
   'navigation.menu.button.exitDemo': 'Afslut demotilstand',
   'navigation.menu.notConfigured': 'Denne version af appen kan ikke åbne {entry}.',
+  'navigation.screen.loadFailed': 'Skærmbilledet kunne ikke indlæses. Kontrollér forbindelsen, og prøv igen.',
   'screen.settings.country.setup.agree': 'Accepter og fortsæt',
   'screen.settings.compatibility.appliances': 'Apparater',
   'screen.settings.compatibility.maximumSystem': 'Maksimalt anlæg',

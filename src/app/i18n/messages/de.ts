@@ -793,6 +793,8 @@ export const de = sortedById({
   'navigation.menu.button.disconnect': 'Trennen',
   'navigation.menu.button.exitDemo': 'Demo-Modus beenden',
   'navigation.menu.notConfigured': 'Diese Version der App kann {entry} nicht öffnen.',
+  'navigation.screen.loadFailed':
+    'Diese Ansicht konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
   'screen.settings.country.setup.agree': 'Zustimmen und fortfahren',
   'screen.settings.compatibility.appliances': 'Geräte',
   'screen.settings.compatibility.maximumSystem': 'Maximaler Systemausbau',

@@ -791,6 +791,7 @@ export const frBE = sortedById({
   'navigation.menu.button.disconnect': 'Déconnecter',
   'navigation.menu.button.exitDemo': 'Quitter le mode démo',
   'navigation.menu.notConfigured': 'Cette version de l’application ne peut pas ouvrir {entry}.',
+  'navigation.screen.loadFailed': "Cet écran n'a pas pu être chargé. Vérifiez la connexion et réessayez.",
   'screen.settings.country.setup.agree': 'Accepter et continuer',
   'screen.settings.compatibility.appliances': 'Appareils',
   'screen.settings.compatibility.maximumSystem': 'Configuration maximale du système',

@@ -789,6 +789,7 @@ export const hu = sortedById({
   'navigation.menu.button.disconnect': 'Leválasztás',
   'navigation.menu.button.exitDemo': 'Kilépés a demó módból',
   'navigation.menu.notConfigured': 'Az alkalmazás ezen verziója nem tudja megnyitni a következőt: {entry}.',
+  'navigation.screen.loadFailed': 'A képernyőt nem sikerült betölteni. Ellenőrizze a kapcsolatot, és próbálja újra.',
   'screen.settings.country.setup.agree': 'Elfogadás és folytatás',
   'screen.settings.compatibility.appliances': 'Készülékek',
   'screen.settings.compatibility.maximumSystem': 'Maximális rendszerkiépítés',

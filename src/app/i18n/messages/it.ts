@@ -790,6 +790,8 @@ export const it = sortedById({
   'navigation.menu.button.disconnect': 'Disconnetti',
   'navigation.menu.button.exitDemo': 'Esci dalla modalità demo',
   'navigation.menu.notConfigured': 'Questa versione dell’app non può aprire {entry}.',
+  'navigation.screen.loadFailed':
+    'Non è stato possibile caricare questa schermata. Controlla la connessione e riprova.',
   'screen.settings.country.setup.agree': 'Accetta e continua',
   'screen.settings.compatibility.appliances': 'Apparecchi',
   'screen.settings.compatibility.maximumSystem': "Configurazione massima dell'impianto",

@@ -790,6 +790,8 @@ export const nl = sortedById({
   'navigation.menu.button.disconnect': 'Verbinding verbreken',
   'navigation.menu.button.exitDemo': 'Demomodus afsluiten',
   'navigation.menu.notConfigured': 'Deze versie van de app kan {entry} niet openen.',
+  'navigation.screen.loadFailed':
+    'Dit scherm kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.',
   'screen.settings.country.setup.agree': 'Akkoord en doorgaan',
   'screen.settings.compatibility.appliances': 'Toestellen',
   'screen.settings.compatibility.maximumSystem': 'Maximale systeemopbouw',

@@ -48,6 +48,7 @@ export const OWN_MESSAGE_IDS = [
 
   // Failures that the app reports instead of losing data, breaking a screen or claiming success.
   'components.legalAgreement.loadError',
+  'navigation.screen.loadFailed',
   'screen.contact.contactDE.handOffFailed.body',
   'screen.contact.contactDE.handOffFailed.title',
   'screen.errorSearch.tableNotLoaded',

@@ -787,6 +787,7 @@ export const pl = sortedById({
   'navigation.menu.button.disconnect': 'Rozłącz',
   'navigation.menu.button.exitDemo': 'Zakończ tryb demo',
   'navigation.menu.notConfigured': 'Ta wersja aplikacji nie może otworzyć: {entry}.',
+  'navigation.screen.loadFailed': 'Nie udało się wczytać tego ekranu. Sprawdź połączenie i spróbuj ponownie.',
   'screen.settings.country.setup.agree': 'Zgadzam się i kontynuuję',
   'screen.settings.compatibility.appliances': 'Urządzenia',
   'screen.settings.compatibility.maximumSystem': 'Maksymalna konfiguracja systemu',

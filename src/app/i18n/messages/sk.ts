@@ -784,6 +784,7 @@ export const sk = sortedById({
   'navigation.menu.button.disconnect': 'Odpojiť',
   'navigation.menu.button.exitDemo': 'Ukončiť ukážkový režim',
   'navigation.menu.notConfigured': 'Táto verzia aplikácie nemôže otvoriť {entry}.',
+  'navigation.screen.loadFailed': 'Túto obrazovku sa nepodarilo načítať. Skontrolujte pripojenie a skúste to znova.',
   'screen.settings.country.setup.agree': 'Súhlasiť a pokračovať',
   'screen.settings.compatibility.appliances': 'Zariadenia',
   'screen.settings.compatibility.maximumSystem': 'Maximálna zostava systému',
