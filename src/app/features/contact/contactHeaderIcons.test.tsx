@@ -15,9 +15,7 @@ import type * as NavigationRef from '@/app/foundation/navigation/navigationRef';
 
 // The header icons alone: every screen is a stand-in that names its route.
 jest.mock('@/app/navigation/registry', () =>
-  jest
-    .requireActual<typeof StandInRegistry>('@/app/navigation/stacks/standInRegistry.testing')
-    .standInRegistry(),
+  jest.requireActual<typeof StandInRegistry>('@/app/navigation/stacks/standInRegistry.testing').standInRegistry(),
 );
 
 // The collection has tests of its own; here it answers at once, so that the hand-off is what is watched.
