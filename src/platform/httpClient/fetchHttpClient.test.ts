@@ -4,7 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { fileSystem } from '@/platform/fileSystem/fake';
 
-import { HttpClientFailure, REQUEST_TIMEOUT_MS } from './client';
+import { CHUNK_RETRY_PAUSE_MS, HttpClientFailure, REQUEST_TIMEOUT_MS } from './client';
 import { createTestHttpClient } from './fake';
 import type { DataLogDownloadEvent, DataLogDownloadRequest, FirmwareUploadEvent, HttpClientModule } from './types';
 
@@ -202,6 +202,38 @@ describe('data-log download', () => {
     expect(result.status).toBe('ok');
     await expect(read('record-0.nurvLog')).resolves.toEqual(records[0]);
     expect(seen.filter((entry) => entry.url.endsWith('/0/1'))).toHaveLength(2);
+  });
+
+  it('pauses before each retry of a chunk, twice as long as before the last', async () => {
+    const arrivals: bigint[] = [];
+    const serve = serveChunks((url) => (url.endsWith('/1/1') ? 'fail' : null));
+    handler = (incoming, body, response) => {
+      if (incoming.url?.endsWith('/1/1')) arrivals.push(process.hrtime.bigint());
+      serve(incoming, body, response);
+    };
+
+    await expect(client.DataLogging.downloadDataLog(request())).rejects.toBeInstanceOf(HttpClientFailure);
+
+    const gapsMs = arrivals.slice(1).map((arrival, index) => Number(arrival - (arrivals[index] ?? 0n)) / 1e6);
+    expect(gapsMs).toHaveLength(2);
+    // Lower bounds only: a loaded machine makes the pauses longer, never shorter (timers may fire a little early).
+    expect(gapsMs[0]).toBeGreaterThanOrEqual(CHUNK_RETRY_PAUSE_MS - 10);
+    expect(gapsMs[1]).toBeGreaterThanOrEqual(2 * CHUNK_RETRY_PAUSE_MS - 10);
+  });
+
+  it('ends when interrupted during the pause before a retry, asking for the chunk no more', async () => {
+    const serve = serveChunks((url) => (url.endsWith('/0/1') ? 'fail' : null));
+    handler = (incoming, body, response) => {
+      serve(incoming, body, response);
+      // Well inside the pause that follows the refusal.
+      if (incoming.url?.endsWith('/0/1')) setTimeout(() => void client.DataLogging.interruptDataLogDownload(), 50);
+    };
+
+    await expect(client.DataLogging.downloadDataLog(request())).resolves.toEqual({
+      status: 'interrupted',
+      value: undefined,
+    });
+    expect(seen.filter((entry) => entry.url.endsWith('/0/1'))).toHaveLength(1);
   });
 
   it('fails after three tries of one chunk, reports it and leaves no half-written files', async () => {

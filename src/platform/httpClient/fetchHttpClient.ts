@@ -1,8 +1,15 @@
 import { bytesCodec } from '@/platform/bytesCodec';
 
 import type { FileSystem } from '@/platform/fileSystem';
+import { pauseBeforeRetry, RequestAborted, RequestTimedOut, requestWithinTimeLimit } from '@/platform/requestTimeLimit';
 
-import { createHttpClient, HTTP_CLIENT_DEFAULTS, HttpClientFailure, NO_HTTP_STATUS } from './client';
+import {
+  CHUNK_RETRY_PAUSE_MS,
+  createHttpClient,
+  HTTP_CLIENT_DEFAULTS,
+  HttpClientFailure,
+  NO_HTTP_STATUS,
+} from './client';
 import type { HttpClientDefaults } from './client';
 import { createEventHub, PORTABLE_LISTENER_EVENTS, type EventHub } from './eventHub';
 import type {
@@ -54,26 +61,19 @@ async function exchange(
   timeoutMs: number,
   interruption?: AbortSignal,
 ): Promise<Answer> {
-  if (interruption?.aborted) throw new Interrupted();
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  const onInterrupt = () => controller.abort();
-  interruption?.addEventListener('abort', onInterrupt);
   try {
-    const response = await fetchImpl(url, { ...init, signal: controller.signal });
-    const body = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, ok: response.ok, body };
+    return await requestWithinTimeLimit(
+      async (signal) => {
+        const response = await fetchImpl(url, { ...init, signal });
+        const body = new Uint8Array(await response.arrayBuffer());
+        return { status: response.status, ok: response.ok, body };
+      },
+      { timeoutMs, signal: interruption },
+    );
   } catch (error) {
-    if (interruption?.aborted) throw new Interrupted();
-    if (timedOut) throw noAnswer(`No answer within ${timeoutMs} ms`);
+    if (error instanceof RequestAborted) throw new Interrupted();
+    if (error instanceof RequestTimedOut) throw noAnswer(error.message);
     throw noAnswer(`Request failed: ${causeOf(error)}`);
-  } finally {
-    clearTimeout(timer);
-    interruption?.removeEventListener('abort', onInterrupt);
   }
 }
 
@@ -113,6 +113,12 @@ function checkDownload(request: Required<DataLogDownloadRequest>): void {
     throw noAnswer('Invalid download request: chunk time-out and tries must be positive');
   }
 }
+
+/**
+ * The pause before the given retry of a chunk (counted from 1), doubling from one to the next: a key that dropped a
+ * chunk because it was busy gets a moment, and one that is gone is not asked again at once.
+ */
+export const chunkRetryPauseMs = (retry: number): number => CHUNK_RETRY_PAUSE_MS * 2 ** (retry - 1);
 
 /**
  * Subfolders of the download folder that hold the records of a download until all of them are in: one of its own
@@ -209,6 +215,7 @@ export function createFetchTransport(options: FetchHttpClientOptions, hub: Event
     let lastError: HttpClientFailure = noAnswer('No chunk request made');
     for (let attempt = 0; attempt < request.chunkTries; attempt += 1) {
       try {
+        if (attempt > 0) await pauseBeforeRetry(chunkRetryPauseMs(attempt), interruption);
         const answer = await exchange(
           fetchImpl,
           url,
@@ -219,6 +226,7 @@ export function createFetchTransport(options: FetchHttpClientOptions, hub: Event
         if (answer.ok) return answer.body;
         lastError = new HttpClientFailure(errorOf(answer));
       } catch (error) {
+        if (error instanceof RequestAborted) throw new Interrupted();
         if (!(error instanceof HttpClientFailure)) throw error;
         lastError = error;
       }

@@ -14,6 +14,11 @@ export { WIFI_CONNECTION_STATE } from './wifiConnection';
 export const WIFI_CONNECT_REFUSED_MESSAGE = 'Location permission blocked or empty credentials';
 
 export type WifiConnectionStateValue = {
+  /**
+   * Whether networks can be joined here, or need not be (RF demo mode, a mocked internet-module Wi-Fi): false in a
+   * browser, which reaches no appliance.
+   */
+  canJoin: boolean;
   isConnecting: boolean;
   /** Also true in RF demo mode and while the internet-module Wi-Fi is mocked. */
   isConnected: boolean;
@@ -86,6 +91,7 @@ export function useWifiConnectionState(dependencies: WifiConnectionDependencies 
 
   return useMemo(
     () => ({
+      canJoin: wifiManager.canJoin || rfDemoModeActive || isWifiConnectionMocked,
       isConnecting: state === WIFI_CONNECTION_STATE.CONNECTING,
       isConnected: state === WIFI_CONNECTION_STATE.CONNECTED || rfDemoModeActive || isWifiConnectionMocked,
       connect,
@@ -94,7 +100,7 @@ export function useWifiConnectionState(dependencies: WifiConnectionDependencies 
       targetSsid,
       setTargetSsid,
     }),
-    [state, rfDemoModeActive, isWifiConnectionMocked, connect, disconnect, currentSsid, targetSsid],
+    [wifiManager, state, rfDemoModeActive, isWifiConnectionMocked, connect, disconnect, currentSsid, targetSsid],
   );
 }
 

@@ -1524,6 +1524,8 @@ export const it = sortedById({
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO con Hybrid Modul',
   'screen.compatibility.listsNotIncluded':
     'Gli elenchi di compatibilità del produttore non sono inclusi in questa versione.',
+  'screen.connection.browserReachesNoAppliance':
+    "Nel browser l'app non raggiunge alcun apparecchio di riscaldamento: per connettersi serve l'app su un telefono. La modalità demo della schermata iniziale funziona senza apparecchio.",
   'screen.compatibility.systemComponents.checkCompatibility': 'Verifica compatibilità:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Per la compatibilità con i generatori di calore, i componenti necessari e la disponibilità nei singoli paesi, consultare il manuale di Zorvek Zonis.{br}La seconda generazione dei termostati smart home Zorvek non è compatibile.',

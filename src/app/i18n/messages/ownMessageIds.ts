@@ -43,6 +43,7 @@ export const OWN_MESSAGE_IDS = [
   'deviceSettings.notAvailable',
   'navigation.menu.notConfigured',
   'screen.compatibility.listsNotIncluded',
+  'screen.connection.browserReachesNoAppliance',
   'screen.report.preview.unavailable',
 
   // Failures that the app reports instead of losing data, breaking a screen or claiming success.

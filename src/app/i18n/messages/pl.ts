@@ -1513,6 +1513,8 @@ export const pl = sortedById({
   'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO z Hybrid Modul',
   'screen.compatibility.listsNotIncluded': 'Listy kompatybilności producenta nie są zawarte w tej wersji.',
+  'screen.connection.browserReachesNoAppliance':
+    'W przeglądarce aplikacja nie łączy się z żadnym urządzeniem grzewczym: do połączenia potrzebna jest aplikacja na telefonie. Tryb demo na ekranie głównym działa bez urządzenia.',
   'screen.compatibility.systemComponents.checkCompatibility': 'Sprawdź kompatybilność:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Informacje o kompatybilności ze źródłami ciepła, wymaganych komponentach i dostępności w poszczególnych krajach zawiera instrukcja Zorvek Zonis.{br}Druga generacja inteligentnych termostatów Zorvek nie jest kompatybilna.',

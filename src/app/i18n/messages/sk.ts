@@ -1508,6 +1508,8 @@ export const sk = sortedById({
   'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO s Hybrid Modul',
   'screen.compatibility.listsNotIncluded': 'Zoznamy kompatibility výrobcu nie sú súčasťou tejto verzie.',
+  'screen.connection.browserReachesNoAppliance':
+    'V prehliadači sa aplikácia nespojí so žiadnym vykurovacím zariadením: na pripojenie je potrebná aplikácia v telefóne. Ukážkový režim na domovskej obrazovke funguje aj bez vykurovacieho zariadenia.',
   'screen.compatibility.systemComponents.checkCompatibility': 'Skontrolovať kompatibilitu:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Kompatibilitu so zdrojmi tepla, potrebné komponenty a dostupnosť v jednotlivých krajinách nájdete v návode k Zorvek Zonis.{br}Druhá generácia inteligentných termostatov Zorvek nie je kompatibilná.',
