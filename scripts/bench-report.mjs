@@ -1,9 +1,10 @@
 // npm run bench:report: the time from a report's create button to the first page of its preview, on the demo
-// boiler in the browser build, beside the goal of 5 s. A service report with the data it offers at the start
+// boiler in the browser build, beside the goal of 4 s (the 5 s a technician waits at most, with room left for a
+// machine under load). A service report with the data it offers at the start
 // (home, info, parameters) and a maintenance report with the data step's own choice, each split into its steps:
 // the collection of the appliance data (the press to the preview screen, which the report opens in the same update
 // as it takes its collecting dialog down), the PDF (its charts drawn and the document built, to the preview's page
-// view) and the drawing of the first page (to its picture loaded). Reported, not asserted.
+// view) and the drawing of the first page (to its drawn canvas in the page's view). Reported, not asserted.
 //
 // The page's own clock times it: the pointer-down event's time stamp, and for each step the end of the first frame
 // in which its mark is in the document (checked at the start of every frame; a message posted from the frame's
@@ -28,7 +29,7 @@ import {
 
 const RUNS = Number(process.env.BENCH_RUNS ?? '') || 3;
 const WITH_MAINTENANCE = process.env.BENCH_MAINTENANCE !== '0';
-const GOAL_MS = 5000;
+const GOAL_MS = 4000;
 /** How long a step may wait for what it needs before the walk gives up. */
 const STEP_TIMEOUT_MS = 120_000;
 
@@ -59,12 +60,10 @@ function installProbe() {
       document.querySelector('[data-testid="collectorDataModal"]') === null,
     // The page view replaces the loading dialog once the document is built.
     pdf: () => document.querySelector('[data-testid="report.preview.pdf"]') !== null,
-    // The first page's picture has loaded.
+    // The first page's drawing stands in its view: the preview puts a page's canvas there once it is drawn.
     page: () => {
-      const image = document.querySelector('[data-testid="report.preview.pdf.page.1"] img');
-      return (
-        image !== null && image.complete && image.naturalWidth > 0 && image.src.startsWith('data:image/png;base64,')
-      );
+      const canvas = document.querySelector('[data-testid="report.preview.pdf.page.1"] canvas');
+      return canvas !== null && canvas.width > 0 && canvas.height > 0;
     },
   };
   /** From the next pointer-down on: the end of the first frame that holds each mark. */

@@ -52,16 +52,27 @@ export function imageSizes(file: string): string[] {
   return [...images.values()];
 }
 
-/** Waits for the preview's page pictures and gives how many pages it shows. */
+/**
+ * Waits until the preview has drawn every page (its pages come one after another, and the view is busy until the
+ * last is there) and gives how many pages it shows.
+ */
 export async function previewPageCount(page: Page, previewTestId: string): Promise<number> {
   const pages = page.locator(`[data-testid^="${previewTestId}.page."]`);
   await pages.first().waitFor({ timeout: 60_000 });
-  // Each picture carries a drawn page, not an empty placeholder.
-  const sources = await pages.evaluateAll((elements) =>
-    elements.map((element) => element.querySelector('img')?.getAttribute('src') ?? ''),
+  await page.locator(`[data-testid="${previewTestId}.pages"][aria-busy="false"]`).first().waitFor({ timeout: 60_000 });
+  // Each page's view holds a drawing with the page's print on it, not an empty placeholder.
+  const inked = await pages.evaluateAll((elements) =>
+    elements.map((element) => {
+      const canvas = element.querySelector('canvas');
+      if (!canvas || canvas.width === 0 || canvas.height === 0) return 0;
+      const { data } = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height) ?? { data: [] };
+      let dark = 0;
+      for (let at = 0; at < data.length; at += 4) if ((data[at] ?? 255) < 128) dark += 1;
+      return dark;
+    }),
   );
-  for (const source of sources) expect(source).toMatch(/^data:image\/png;base64,.{2000,}/);
-  return sources.length;
+  for (const dark of inked) expect(dark).toBeGreaterThan(500);
+  return inked.length;
 }
 
 /** Draws a short stroke across the signature pad. */

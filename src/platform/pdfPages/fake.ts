@@ -2,17 +2,17 @@ import type { PdfPageImage, PdfPages } from './types';
 
 export type { PdfPageImage, PdfPages } from './types';
 
-/** A one-pixel PNG, the picture of every fake page. */
-const PAGE_PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-
 type Pending = {
   pdf: string;
   width: number;
   signal?: AbortSignal;
+  onPage?: (page: PdfPageImage, pageCount: number) => void;
   resolve: (pages: PdfPageImage[]) => void;
   reject: (error: Error) => void;
 };
+
+/** A fake page: `shownIn` holds the hosts it is shown in now. */
+export type FakePdfPage = PdfPageImage & { readonly shownIn: unknown[] };
 
 export type FakePdfPages = PdfPages & {
   available: boolean;
@@ -24,6 +24,10 @@ export type FakePdfPages = PdfPages & {
   pageCount: number;
   /** Drawings wait until `finishAll` or `failAll` instead of answering at once. */
   hold: boolean;
+  /** Every page handed out, in order. */
+  readonly pages: FakePdfPage[];
+  /** Draws the first page of each held drawing and hands it to `onPage`; the drawings stay held. */
+  drawFirstPages(): void;
   finishAll(): void;
   failAll(error?: Error): void;
   reset(): void;
@@ -31,29 +35,66 @@ export type FakePdfPages = PdfPages & {
 
 export function createFakePdfPages(): FakePdfPages {
   const requests: { pdf: string; width: number }[] = [];
-  const pending: Pending[] = [];
-  const pagesOf = (width: number): PdfPageImage[] =>
-    Array.from({ length: fake.pageCount }, () => ({ uri: PAGE_PNG, width, height: Math.round(width * 1.414) }));
+  const pending: (Pending & { delivered: PdfPageImage[] })[] = [];
+  const pages: FakePdfPage[] = [];
+  const pageOf = (width: number): FakePdfPage => {
+    const shownIn: unknown[] = [];
+    const page: FakePdfPage = {
+      width,
+      height: Math.round(width * 1.414),
+      shownIn,
+      showIn: (host) => {
+        shownIn.push(host);
+        return () => {
+          const at = shownIn.indexOf(host);
+          if (at >= 0) shownIn.splice(at, 1);
+        };
+      },
+    };
+    pages.push(page);
+    return page;
+  };
+  /** The pages of a drawing from `delivered` on, each handed to `onPage`. */
+  const deliver = (
+    { width, onPage }: Pick<Pending, 'width' | 'onPage'>,
+    delivered: PdfPageImage[],
+    upTo = fake.pageCount,
+  ) => {
+    while (delivered.length < upTo) {
+      const page = pageOf(width);
+      delivered.push(page);
+      onPage?.(page, fake.pageCount);
+    }
+    return delivered;
+  };
   const fake: FakePdfPages = {
     available: true,
     requests,
+    pages,
     prepared: 0,
     pageCount: 2,
     hold: false,
-    render(pdf, width, signal) {
+    render(pdf, width, signal, onPage) {
       if (!fake.available) return Promise.reject(new Error('PDF pages cannot be drawn on this device'));
       requests.push({ pdf, width });
       if (!pdf.startsWith('data:application/pdf;base64,')) return Promise.reject(new Error('Not a PDF data URI'));
-      if (!fake.hold) return Promise.resolve(pagesOf(width));
-      return new Promise((resolve, reject) => pending.push({ pdf, width, signal, resolve, reject }));
+      if (!fake.hold) return Promise.resolve(deliver({ width, onPage }, []));
+      return new Promise((resolve, reject) =>
+        pending.push({ pdf, width, signal, onPage, resolve, reject, delivered: [] }),
+      );
     },
     prepare() {
       fake.prepared += 1;
     },
+    drawFirstPages() {
+      for (const drawing of pending) {
+        if (!drawing.signal?.aborted) deliver(drawing, drawing.delivered, Math.min(1, fake.pageCount));
+      }
+    },
     finishAll() {
-      for (const { width, signal, resolve, reject } of pending.splice(0)) {
-        if (signal?.aborted) reject(new Error('aborted'));
-        else resolve(pagesOf(width));
+      for (const drawing of pending.splice(0)) {
+        if (drawing.signal?.aborted) drawing.reject(new Error('aborted'));
+        else drawing.resolve(deliver(drawing, drawing.delivered));
       }
     },
     failAll(error = new Error('The PDF cannot be read')) {
@@ -62,6 +103,7 @@ export function createFakePdfPages(): FakePdfPages {
     reset() {
       requests.length = 0;
       pending.length = 0;
+      pages.length = 0;
       fake.prepared = 0;
       fake.available = true;
       fake.pageCount = 2;

@@ -1,5 +1,10 @@
-/** One page of a PDF drawn as a PNG picture, with its size in pixels. */
-export type PdfPageImage = { uri: string; width: number; height: number };
+/**
+ * One page of a PDF drawn, with its size in pixels. The drawing stays in the platform's own form (in the browser
+ * the canvas it was drawn on, never copied into an image file): `showIn` puts it into the element of a view on the
+ * screen (its `ref`), filling that element, and gives the function that takes it out again. A page shown in
+ * another element meanwhile stays there.
+ */
+export type PdfPageImage = { width: number; height: number; showIn: (host: unknown) => () => void };
 
 /**
  * Draws the pages of a PDF as pictures, so that a document can be looked at where no PDF viewer is at hand.
@@ -9,10 +14,16 @@ export type PdfPages = {
   /** False where the platform cannot draw a PDF; `render` then always rejects. */
   readonly available: boolean;
   /**
-   * Every page, in order, `width` pixels wide; rejects when the document cannot be read or drawn. An aborted
-   * drawing rejects too and stops early.
+   * Every page, in order, `width` pixels wide; rejects when the document cannot be read or drawn. `onPage` is
+   * given each page as soon as it is drawn, in order, with the document's count of pages, so that the first can be
+   * shown while the others are drawn. An aborted drawing rejects too and stops early.
    */
-  render(pdf: string, width: number, signal?: AbortSignal): Promise<PdfPageImage[]>;
+  render(
+    pdf: string,
+    width: number,
+    signal?: AbortSignal,
+    onPage?: (page: PdfPageImage, pageCount: number) => void,
+  ): Promise<PdfPageImage[]>;
   /**
    * Starts fetching what drawing needs where that takes a while, so that a drawing soon to come waits less for it.
    * Never fails, and bounds nothing: the drawing that follows bounds its own wait and reports what failed.

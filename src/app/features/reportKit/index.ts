@@ -34,7 +34,7 @@ export {
   setZeroPadding,
 } from './pdf/PdfGenerator';
 export { PDF_LAYOUT } from './pdf/pdfLayout';
-export { importPdfEngineModule } from './pdf/pdfEngineModule';
+export { preparePdfEngine } from './pdf/pdfMakeLoader';
 export type {
   CompanyInfoLabels,
   PdfBlock,

@@ -51,6 +51,28 @@ describe('PdfPreview', () => {
     expect(pdfPages.requests).toHaveLength(1);
   });
 
+  it('shows the first page in its view while the others are drawn, and takes the pages out when it goes', async () => {
+    pdfPages.pageCount = 3;
+    pdfPages.hold = true;
+    const { layOut, unmount } = show('data:application/pdf;base64,EEEE');
+    await layOut(300);
+    screen.getByText('Drawing');
+    await act(async () => pdfPages.drawFirstPages());
+    const first = screen.getByLabelText('Page 1 of 3');
+    expect(screen.queryByText('Drawing')).toBeNull();
+    expect(screen.getByTestId('preview.pages')).toBeBusy();
+    expect(screen.queryByTestId('preview.page.2')).toBeNull();
+    // The drawing itself stands in the page's own view, not a copy of it.
+    expect(pdfPages.pages[0]?.shownIn).toEqual([expect.objectContaining({ props: first.props })]);
+
+    await act(async () => pdfPages.finishAll());
+    screen.getByLabelText('Page 3 of 3');
+    expect(screen.getByTestId('preview.pages')).not.toBeBusy();
+    expect(pdfPages.pages.map((page) => page.shownIn.length)).toEqual([1, 1, 1]);
+    unmount();
+    expect(pdfPages.pages.map((page) => page.shownIn.length)).toEqual([0, 0, 0]);
+  });
+
   it('says when the document cannot be drawn, instead of waiting', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     pdfPages.hold = true;

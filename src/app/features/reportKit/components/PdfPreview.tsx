@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   PixelRatio,
   ScrollView,
   StyleSheet,
@@ -39,8 +38,17 @@ export type PdfPreviewProps = {
   testID?: string;
 };
 
+/** While drawing, the pages drawn so far, of `pageCount` once the document has been read. */
 type Drawing =
-  { state: 'drawing' } | { state: 'drawn'; pages: PdfPageImage[] } | { state: 'failed' } | { state: 'unavailable' };
+  | { state: 'drawing'; pages: readonly PdfPageImage[]; pageCount?: number }
+  | { state: 'drawn'; pages: readonly PdfPageImage[] }
+  | { state: 'failed' }
+  | { state: 'unavailable' };
+
+const NOTHING_DRAWN: Drawing = { state: 'drawing', pages: [] };
+
+const pageCountOf = (drawing: Extract<Drawing, { pages: unknown }>) =>
+  drawing.state === 'drawing' ? (drawing.pageCount ?? drawing.pages.length) : drawing.pages.length;
 
 // Pictures sharp on the screen they are shown on, within what a phone holds well for a few pages.
 const MIN_PIXELS = 600;
@@ -52,9 +60,9 @@ const pixelWidthOf = (layoutWidth: number) =>
  * The pages of the document last drawn. A preview that comes back into view (a later step was on top of it)
  * shows the same document again at once instead of drawing it anew.
  */
-let lastDrawn: { uri: string; width: number; pages: PdfPageImage[] } | undefined;
+let lastDrawn: { uri: string; width: number; pages: readonly PdfPageImage[] } | undefined;
 
-function drawnBefore(uri: string, width: number): PdfPageImage[] | undefined {
+function drawnBefore(uri: string, width: number): readonly PdfPageImage[] | undefined {
   return lastDrawn && lastDrawn.uri === uri && lastDrawn.width === width ? lastDrawn.pages : undefined;
 }
 
@@ -64,18 +72,33 @@ function currentDrawing(
   width: number | undefined,
   held: { uri: string; width: number; drawing: Drawing } | undefined,
 ): Drawing {
-  if (width === undefined) return { state: 'drawing' };
+  if (width === undefined) return NOTHING_DRAWN;
   if (!pdfPages.available) return { state: 'unavailable' };
   const known = drawnBefore(uri, width);
   if (known) return { state: 'drawn', pages: known };
-  return held && held.uri === uri && held.width === width ? held.drawing : { state: 'drawing' };
+  return held && held.uri === uri && held.width === width ? held.drawing : NOTHING_DRAWN;
+}
+
+/** One drawn page, in a view of the page's proportions that the drawing fills. */
+function PdfPageView({ page, label, testID }: { page: PdfPageImage; label: string; testID?: string }) {
+  const host = useRef<View>(null);
+  useEffect(() => page.showIn(host.current), [page]);
+  return (
+    <View
+      ref={host}
+      style={[styles.page, { aspectRatio: page.width / page.height }]}
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
 }
 
 /**
  * Shows a PDF as one picture per page, one under the other, in a scrolling view that fills the space given to
- * it. The pictures are drawn at the width of that space; a document that cannot be drawn says so instead of
- * waiting for ever, and can be drawn again: its failure may have been the reader's load, which the next drawing
- * starts afresh.
+ * it. The pictures are drawn at the width of that space, and each is shown as soon as it is drawn (the view is
+ * busy until the last one is); a document that cannot be drawn says so instead of waiting for ever, and can be
+ * drawn again: its failure may have been the reader's load, which the next drawing starts afresh.
  */
 export function PdfPreview({ uri, texts, backgroundColor, style, testID }: PdfPreviewProps) {
   const [pixelWidth, setPixelWidth] = useState<number | undefined>();
@@ -86,7 +109,13 @@ export function PdfPreview({ uri, texts, backgroundColor, style, testID }: PdfPr
   useEffect(() => {
     if (pixelWidth === undefined || !pdfPages.available || drawnBefore(uri, pixelWidth)) return;
     const controller = new AbortController();
-    pdfPages.render(uri, pixelWidth, controller.signal).then(
+    const drawn: PdfPageImage[] = [];
+    const showDrawn = (page: PdfPageImage, pageCount: number) => {
+      if (controller.signal.aborted) return;
+      drawn.push(page);
+      setDrawing({ uri, width: pixelWidth, drawing: { state: 'drawing', pages: [...drawn], pageCount } });
+    };
+    pdfPages.render(uri, pixelWidth, controller.signal, showDrawn).then(
       (pages) => {
         if (controller.signal.aborted) return;
         lastDrawn = { uri, width: pixelWidth, pages };
@@ -117,17 +146,19 @@ export function PdfPreview({ uri, texts, backgroundColor, style, testID }: PdfPr
 
   return (
     <View style={[styles.frame, background, style]} onLayout={onLayout} testID={testID}>
-      {current.state === 'drawn' ? (
+      {(current.state === 'drawn' || current.state === 'drawing') && current.pages.length > 0 ? (
         // Focusable, so that the pages scroll from the keyboard too.
-        <ScrollView contentContainerStyle={styles.pages} focusable testID={testIdOf(testID, '.pages')}>
+        <ScrollView
+          contentContainerStyle={styles.pages}
+          focusable
+          aria-busy={current.state === 'drawing'}
+          testID={testIdOf(testID, '.pages')}
+        >
           {current.pages.map((page, index) => (
-            <Image
+            <PdfPageView
               key={index}
-              source={{ uri: page.uri }}
-              style={[styles.page, { aspectRatio: page.width / page.height }]}
-              resizeMode="contain"
-              accessibilityRole="image"
-              accessibilityLabel={texts.page(index + 1, current.pages.length)}
+              page={page}
+              label={texts.page(index + 1, pageCountOf(current))}
               testID={testIdOf(testID, `.page.${index + 1}`)}
             />
           ))}

@@ -51,14 +51,16 @@ describe('what the demo appliances give a report', () => {
 describe('how long the demo appliances take to collect', () => {
   it.each<[DemoKind, readonly string[], number]>([
     ['boiler', ['home'], 2],
-    ['boiler', ['info'], 3],
-    ['boiler', ['parameters'], 3],
+    ['boiler', ['info'], 2],
+    ['boiler', ['parameters'], 2],
     ['boiler', ['diagnosis'], 1],
     ['boiler', ['monitoring'], 2],
     // What the service report offers at the start.
-    ['boiler', ['home', 'info', 'parameters'], 3],
-    ['boiler', ALL_GROUPS, 3],
-    ['heatPump', ALL_GROUPS, 3],
+    ['boiler', ['home', 'info', 'parameters'], 2],
+    ['boiler', ALL_GROUPS, 2],
+    ['heatPump', ['info'], 2],
+    ['heatPump', ['parameters'], 2],
+    ['heatPump', ALL_GROUPS, 2],
   ])('the demo %s collects %j in %d answer delays', async (kind, options, delays) => {
     const harness = await renderDemoCollection(kind);
     const started = Date.now();

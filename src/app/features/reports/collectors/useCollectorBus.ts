@@ -31,7 +31,15 @@ export type CollectorBus = {
   getIndexedModel: (index: number, name: string) => Promise<Readonly<AttributeModel>>;
   /** The display text of a derived value, or nothing; never fails. */
   getCalculatedDisplayText: (entry: CalculatedSimpleModel) => Promise<DisplayText | undefined>;
+  /**
+   * The same reads, each attribute (at each index) asked of the bus once: a later ask for it, while the first
+   * is under way or after it, gets the first ask's answer or failure. For one part of a collection that asks
+   * for a value before it knows that it needs it, and again once it does.
+   */
+  withSharedReads: () => CollectorBus;
 };
+
+type AttributeReads = Pick<CollectorBus, 'getAttribute' | 'getIndexedAttribute' | 'getHistoryValues'>;
 
 type BusReads = Pick<TobbleLibBridge, 'getAttribute' | 'getIndexedAttribute' | 'getHistoryValues'>;
 
@@ -50,12 +58,10 @@ export function createCollectorBus(
     }
     return withinTimeLimit(operation, timeoutMs);
   };
-  const getAttribute = (name: string) => bounded(() => bridge.getAttribute(name));
-  const getIndexedAttribute = (index: number, name: string) => bounded(() => bridge.getIndexedAttribute(index, name));
-  return {
+  const busOver = ({ getAttribute, getIndexedAttribute, getHistoryValues }: AttributeReads): CollectorBus => ({
     getAttribute,
     getIndexedAttribute,
-    getHistoryValues: () => bounded(() => bridge.getHistoryValues()),
+    getHistoryValues,
     getModel: (name) =>
       getAttribute(name).then(
         (answer) => answer.model ?? defaultModel,
@@ -67,7 +73,30 @@ export function createCollectorBus(
         () => defaultIndexedModel,
       ),
     getCalculatedDisplayText: (entry) => readCalculatedModelDisplayText({ getAttribute }, getDisplayText, entry),
-  };
+    withSharedReads: () => {
+      // Keyed by name, or by index and name: unambiguous whatever the names hold.
+      const asked = new Map<string, Promise<AttributeCallResult>>();
+      const once = (key: string, read: () => Promise<AttributeCallResult>) => {
+        let answer = asked.get(key);
+        if (!answer) {
+          answer = read();
+          asked.set(key, answer);
+        }
+        return answer;
+      };
+      return busOver({
+        getAttribute: (name) => once(JSON.stringify([name]), () => getAttribute(name)),
+        getIndexedAttribute: (index, name) =>
+          once(JSON.stringify([index, name]), () => getIndexedAttribute(index, name)),
+        getHistoryValues,
+      });
+    },
+  });
+  return busOver({
+    getAttribute: (name) => bounded(() => bridge.getAttribute(name)),
+    getIndexedAttribute: (index, name) => bounded(() => bridge.getIndexedAttribute(index, name)),
+    getHistoryValues: () => bounded(() => bridge.getHistoryValues()),
+  });
 }
 
 /** The bounded reads over the bridge of this moment (the real bus or the demo twin). */

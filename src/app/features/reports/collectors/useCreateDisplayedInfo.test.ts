@@ -151,3 +151,41 @@ describe('the bounded reads of a collection', () => {
     }
   });
 });
+
+describe('reads shared within one part of a collection', () => {
+  it('asks the bus once for each attribute at each index, and gives every ask the first answer or failure', async () => {
+    const reads: string[] = [];
+    const answer = (name: string, index?: number) => {
+      reads.push(index === undefined ? name : `${index}:${name}`);
+      if (name === 'broken') return Promise.reject(new Error('broken could not be read'));
+      const model = makeAttributeModel({ type: name, value: reads.length });
+      return Promise.resolve({ result: 'ok', message: '', durationInMilliseconds: 1, model });
+    };
+    const bus = createCollectorBus(
+      {
+        getAttribute: (name) => answer(name),
+        getIndexedAttribute: (index, name) => answer(name, index),
+        getHistoryValues: () => Promise.reject(new Error('no history')),
+      },
+      getDisplayText,
+    );
+    const shared = bus.withSharedReads();
+    const first = shared.getModel(VALUE);
+    const again = shared.getAttribute(VALUE);
+    const [one, two, three, four] = await Promise.all([
+      first,
+      again.then((result) => result.model),
+      shared.getIndexedModel(1, VALUE),
+      shared.getIndexedModel(2, VALUE),
+    ]);
+    expect(two).toBe(one);
+    expect([one.value, three.value, four.value]).toEqual([1, 2, 3]);
+    expect((await shared.getIndexedModel(1, VALUE)).value).toBe(2);
+    await expect(shared.getAttribute('broken')).rejects.toThrow('broken could not be read');
+    await expect(shared.getAttribute('broken')).rejects.toThrow('broken could not be read');
+    // The bus itself and another part's shared reads ask anew.
+    await bus.getAttribute(VALUE);
+    await bus.withSharedReads().getAttribute(VALUE);
+    expect(reads).toEqual([VALUE, `1:${VALUE}`, `2:${VALUE}`, 'broken', VALUE, VALUE]);
+  });
+});

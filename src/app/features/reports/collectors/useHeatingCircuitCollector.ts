@@ -4,6 +4,7 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 import { ATTRIBUTE, INDEXED_ATTRIBUTE, type AttributeModel, type AttributeValue } from '@/app/appliance/attributes';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
 import { NurvVersionState } from '@/app/appliance/state/NurvVersionState';
+import { useGetDisplayText } from '@/app/components/displayText';
 import { getMaxFlowTempAttribute, getSetPointTempAttribute } from '@/app/features/parameters';
 import {
   getHeatCurveDataGetter,
@@ -32,7 +33,7 @@ import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 import { reportDataCollectorMessages } from '@/app/features/reportPdf';
 import type { HeatingCircuitReportData, ReportDataRow } from '@/app/features/reportPdf';
 import { useCollectorBus } from './useCollectorBus';
-import { useCreateDisplayedInfo } from './useCreateDisplayedInfo';
+import { createDisplayedInfoOperations } from './useCreateDisplayedInfo';
 import {
   titledProgramSections,
   useCreateHcTimerProgramDisplayedInfo,
@@ -271,15 +272,19 @@ function circuitLists(
   };
 }
 
-/** A circuit's lists: their program entry from the first stage of its record, all of them from the second. */
-export type StagedLists = { timerProgram: Promise<HcTimerProgramEntry>; lists: Promise<CircuitLists> };
+/**
+ * A circuit's lists from each stage of its record: `early` names the same attributes as `lists`, for all that the
+ * heat curve's flow temperatures still change (they bound some of the heat-curve rows' ranges), so that their
+ * reads can start before those are in.
+ */
+export type StagedLists = { early: Promise<CircuitLists>; lists: Promise<CircuitLists> };
 
 function stagedLists<D extends HeatingCircuitDependencies>(
   dependencies: StagedRecord<D>,
   listsOf: (record: D) => HeatingCircuitModels,
 ): StagedLists {
   return {
-    timerProgram: dependencies.early.then((record) => listsOf(record).timerProgram),
+    early: dependencies.early.then((record) => circuitLists(listsOf(record), record)),
     lists: dependencies.complete.then((record) => circuitLists(listsOf(record), record)),
   };
 }
@@ -308,8 +313,8 @@ export function useGetHeatingCircuitModelsForHeatPumps(brand: BRAND): (hcIndex: 
  */
 export function useSingleHeatingCircuitCollector(applianceType: APPLIANCE_TYPE, brand: BRAND) {
   const { formatMessage } = useIntl();
-  const { getIndexedAttribute } = useCollectorBus();
-  const { createDisplayedInfo, createDisplayedInfoWithModel } = useCreateDisplayedInfo();
+  const bus = useCollectorBus();
+  const getDisplayText = useGetDisplayText();
   const getControllerDisplayText = useGetControllerDisplayText();
   const createTimerProgram = useCreateHcTimerProgramDisplayedInfo();
   const boilerLists = useGetHeatingCircuitModelsForBoilers(brand);
@@ -319,37 +324,51 @@ export function useSingleHeatingCircuitCollector(applianceType: APPLIANCE_TYPE, 
       hcIndex: number,
       minOutdoorTempRead: Promise<Readonly<AttributeModel>>,
     ): Promise<HeatingCircuitReportData> => {
-      const staged = applianceType === APPLIANCE_TYPE.BOILER ? boilerLists(hcIndex) : heatPumpLists(hcIndex);
-      // The program's entry is decided before the heat curve's flow temperatures are in: its reads start then. Should
-      // the whole lists give another entry, that one is read; an early list that cannot be made waits for those.
-      const earlyProgram = staged.timerProgram.then(
-        (entry) => ({ entry, program: createTimerProgram(entry, applianceType) }),
-        () => undefined,
+      // The rows of the early lists are read as soon as those are made, and the rows of the whole lists, the same
+      // attributes, take those reads' answers: the rows need not wait for the flow temperatures as well.
+      const circuitBus = bus.withSharedReads();
+      const { createDisplayedInfo, createDisplayedInfoWithModel } = createDisplayedInfoOperations(
+        circuitBus,
+        getDisplayText,
       );
+      const staged = applianceType === APPLIANCE_TYPE.BOILER ? boilerLists(hcIndex) : heatPumpLists(hcIndex);
+      // The type chooses nothing that is read here: its read starts with the others. A failed one fails the circuit
+      // when it is waited for, below.
+      const typeRead = circuitBus.getIndexedAttribute(hcIndex, INDEXED_ATTRIBUTE.TYPE);
+      typeRead.catch(() => undefined);
+      const readRows = (models: HeatingCircuitModels) => {
+        const rowsOf = (entries: readonly Parameters<typeof createDisplayedInfo>[0][]) =>
+          Promise.all(entries.map(createDisplayedInfo));
+        return Promise.all([
+          Promise.all(
+            models.heatingCircuitSpecification.map((item): Promise<ReportDataRow | undefined> =>
+              isControllerItem(item) ? Promise.resolve(getControllerDisplayText(hcIndex)) : createDisplayedInfo(item),
+            ),
+          ),
+          rowsOf(models.operationModeSettings),
+          Promise.all(Object.values(models.heatCurveSettings.models).map(createDisplayedInfoWithModel)),
+          rowsOf(models.mixerSettings),
+          rowsOf(models.otherSettings),
+        ]);
+      };
+      // The program's entry is decided before the heat curve's flow temperatures are in, and its reads start at
+      // once. Should the whole lists give another entry, that one is read; an early list that cannot be made waits
+      // for those.
+      const earlyEntry = staged.early.then(({ heatingCircuitModels: early }) => {
+        // Only the reads count here; the rows are made again from the whole lists.
+        readRows(early).catch(() => undefined);
+        return early.timerProgram;
+      });
+      const earlyProgram = createTimerProgram(hcIndex, earlyEntry, applianceType);
       const { heatingCircuitModels: models, getHeatCurveData } = await staged.lists;
       const programOf = async (entry: HcTimerProgramEntry) => {
-        const early = await earlyProgram;
-        return early && early.entry.hcIndex === entry.hcIndex && early.entry.precondition === entry.precondition
-          ? early.program
-          : createTimerProgram(entry, applianceType);
+        const started = await earlyEntry.catch(() => undefined);
+        return started && started.hcIndex === entry.hcIndex && started.precondition === entry.precondition
+          ? earlyProgram
+          : createTimerProgram(hcIndex, entry, applianceType);
       };
-      const rowsOf = (entries: readonly Parameters<typeof createDisplayedInfo>[0][]) =>
-        Promise.all(entries.map(createDisplayedInfo));
-      const heatCurveEntries = Object.values(models.heatCurveSettings.models);
-      const [specification, operationMode, program, heatCurve, mixer, other, type, minOutdoorTemp] = await Promise.all([
-        Promise.all(
-          models.heatingCircuitSpecification.map((item): Promise<ReportDataRow | undefined> =>
-            isControllerItem(item) ? Promise.resolve(getControllerDisplayText(hcIndex)) : createDisplayedInfo(item),
-          ),
-        ),
-        rowsOf(models.operationModeSettings),
-        programOf(models.timerProgram),
-        Promise.all(heatCurveEntries.map(createDisplayedInfoWithModel)),
-        rowsOf(models.mixerSettings),
-        rowsOf(models.otherSettings),
-        getIndexedAttribute(hcIndex, INDEXED_ATTRIBUTE.TYPE),
-        minOutdoorTempRead,
-      ]);
+      const [[specification, operationMode, heatCurve, mixer, other], program, type, minOutdoorTemp] =
+        await Promise.all([readRows(models), programOf(models.timerProgram), typeRead, minOutdoorTempRead]);
       const modelStates = Object.fromEntries(heatCurve.map(({ modelType, model }) => [modelType, { model }])) as Record<
         HeatCurveAttribute,
         { model: Readonly<AttributeModel> }
@@ -377,9 +396,8 @@ export function useSingleHeatingCircuitCollector(applianceType: APPLIANCE_TYPE, 
     [
       applianceType,
       formatMessage,
-      getIndexedAttribute,
-      createDisplayedInfo,
-      createDisplayedInfoWithModel,
+      bus,
+      getDisplayText,
       getControllerDisplayText,
       createTimerProgram,
       boilerLists,

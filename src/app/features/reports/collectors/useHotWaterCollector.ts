@@ -133,12 +133,13 @@ export function useGetHotWaterModelsForHeatPumps(): () => Promise<HotWaterLists>
 
 /**
  * The hot-water part: its settings with the time program and the temperature settings where the list offers
- * them. The information's "Hot Water Settings" is a boiler's only, without program and temperatures.
+ * them. The information's "Hot Water Settings" is a boiler's only, without program and temperatures. Where
+ * `dhwInstalled` is still being read, the values that choose the lists are read beside it.
  */
 export function useHotWaterCollector(
   applianceType: APPLIANCE_TYPE,
   onInfoScreen: boolean,
-): (dhwInstalled: boolean) => Promise<HotWaterReportData | undefined> {
+): (dhwInstalled: boolean | Promise<boolean>) => Promise<HotWaterReportData | undefined> {
   const { formatMessage } = useIntl();
   const { createDisplayedInfo } = useCreateDisplayedInfo();
   const boilerModels = useGetHotWaterModelsForBoilers();
@@ -147,8 +148,12 @@ export function useHotWaterCollector(
   return useCallback(
     async (dhwInstalled) => {
       const boiler = applianceType === APPLIANCE_TYPE.BOILER;
-      if (!dhwInstalled || (!boiler && onInfoScreen)) return undefined;
-      const lists = boiler ? await boilerModels(onInfoScreen) : await heatPumpModels();
+      if (dhwInstalled === false || (!boiler && onInfoScreen)) return undefined;
+      const listsRead = boiler ? boilerModels(onInfoScreen) : heatPumpModels();
+      // Where hot water turns out not to be there, the lists are not waited for, nor does their failure count.
+      listsRead.catch(() => undefined);
+      if (!(await dhwInstalled)) return undefined;
+      const lists = await listsRead;
       const [rows, program] = await Promise.all([
         Promise.all(lists.hotWaterModels.map(createDisplayedInfo)),
         createDhwTimerProgram(lists.timerProgram, lists.temperatureSettings, lists.temperatureSettingsModels),

@@ -127,15 +127,14 @@ export function useGetAirLiquidDependencies(): () => Promise<AirLiquidDependenci
         (answer) => answer.model?.value,
         () => undefined,
       );
-    const [heatPumpType, hcIndexes, flowControl] = await Promise.all([
+    // The mixed state counts only for a circuit on a module, but its read waits for no answer: it is read beside.
+    const [heatPumpType, hcIndexes, flowControl, mixedState] = await Promise.all([
       valueOf(getAttribute(ATTRIBUTE.HEAT_PUMP_TYPE)),
       valueOf(getAttribute(ATTRIBUTE.AVAILABLE_HC_INDEXES)),
       valueOf(getIndexedAttribute(1, INDEXED_ATTRIBUTE.FLOW_CTRL_CONF)),
+      valueOf(getIndexedAttribute(1, INDEXED_ATTRIBUTE.FLOW_CTRL_MIXED_STATE)),
     ]);
-    // The mixed state counts only for a circuit on a module: read only then.
-    const showFlowTemp =
-      flowControl === FLOW_CTRL_CONF.MODULE &&
-      isSet(await valueOf(getIndexedAttribute(1, INDEXED_ATTRIBUTE.FLOW_CTRL_MIXED_STATE)));
+    const showFlowTemp = flowControl === FLOW_CTRL_CONF.MODULE && isSet(mixedState);
     const availableHcIndexes =
       Array.isArray(hcIndexes) && hcIndexes.every((index) => typeof index === 'number') ? hcIndexes : undefined;
     return {
@@ -352,7 +351,7 @@ export function useApplianceSettingsCollector(
   return useCallback(async () => {
     const sections = await Promise.all([
       heatSource(),
-      getHotWaterAvailable().then(hotWater),
+      hotWater(getHotWaterAvailable()),
       internalHeatCurve(),
       getMaintenanceAvailable().then(maintenance),
     ]);

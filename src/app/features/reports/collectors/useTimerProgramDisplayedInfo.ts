@@ -177,9 +177,10 @@ export function useGetTemperatureSettingsDisplayedInfo(): (entries: readonly Mod
 
 /**
  * A heating circuit's program and, with it, its level temperatures, optimisation and second program. Without a
- * program there are no settings either; nothing here fails. The active program and the value type are read
- * together, then the program they name together with the settings, whose reads wait on no answer but the value
- * type's: the program decides only whether they are printed.
+ * program there are no settings either; nothing here fails. Where the circuit's list entry is still being made,
+ * the reads start beside it, as none of them waits for it: it decides only whether the program is printed. The
+ * active program and the value type are read together with the optimisation and the second program, then the
+ * program they name together with the level temperatures, where the value type has them.
  */
 export function useCreateHcTimerProgramDisplayedInfo() {
   const { controllerType, midControllerModelTypeId } = SystemInformationState.useContainer();
@@ -188,26 +189,34 @@ export function useCreateHcTimerProgramDisplayedInfo() {
   const { createDisplayedInfo } = useCreateDisplayedInfo();
   const getTemperatureSettings = useGetTemperatureSettingsDisplayedInfo();
   return useCallback(
-    async (entry: HcTimerProgramEntry, applianceType: APPLIANCE_TYPE): Promise<TimerProgramWithSettings> => {
-      if (entry.precondition === false) return {};
-      const { hcIndex } = entry;
+    async (
+      hcIndex: number,
+      entry: HcTimerProgramEntry | Promise<HcTimerProgramEntry>,
+      applianceType: APPLIANCE_TYPE,
+    ): Promise<TimerProgramWithSettings> => {
+      if (!(entry instanceof Promise) && entry.precondition === false) return {};
+      // None of these fails.
+      const dependencies = Promise.all([
+        getActiveProgram(hcIndex),
+        getValueType(hcIndex, applianceType, isMidControllerType(controllerType)),
+      ]);
+      const optimisation = createDisplayedInfo(getHeatingOptimization(hcIndex));
+      const secondProgram = createDisplayedInfo(
+        getEnableSecondTimerProgram(hcIndex, isParloBoilerMidController(midControllerModelTypeId)),
+      );
       try {
-        const [activeProgram, valueType] = await Promise.all([
-          getActiveProgram(hcIndex),
-          getValueType(hcIndex, applianceType, isMidControllerType(controllerType)),
-        ]);
-        const [timerProgram, levels, optimisation, secondProgram] = await Promise.all([
+        if ((await entry).precondition === false) return {};
+        const [activeProgram, valueType] = await dependencies;
+        const [timerProgram, levels, optimisationRow, secondProgramRow] = await Promise.all([
           getHcTimerProgramDisplayedInfo(hcIndex, activeProgram, valueType),
           valueType === CLK_PROGS_VALUE_TYPE.LEVEL
             ? getTemperatureSettings(getHcTemperatureSettingsModels(hcIndex))
             : Promise.resolve([]),
-          createDisplayedInfo(getHeatingOptimization(hcIndex)),
-          createDisplayedInfo(
-            getEnableSecondTimerProgram(hcIndex, isParloBoilerMidController(midControllerModelTypeId)),
-          ),
+          optimisation,
+          secondProgram,
         ]);
         if (!timerProgram) return {};
-        return { timerProgram, temperatureSettings: [...levels, optimisation, secondProgram] };
+        return { timerProgram, temperatureSettings: [...levels, optimisationRow, secondProgramRow] };
       } catch (error) {
         logger.debug(`No time program of heating circuit ${hcIndex} for the report`, error);
         return {};
