@@ -84,6 +84,10 @@ function tab({ pagesBefore = 1, url = '/' }: { pagesBefore?: number; url?: strin
     get inApp() {
       return current().app;
     },
+    /** The addresses of the app's entries in the tab. */
+    get appUrls() {
+      return entries.filter((entry) => entry.app).map((entry) => entry.url);
+    },
     /** The entries the app holds in the tab, and how many of them lie ahead of the one shown. */
     get appEntries() {
       return entries.filter((entry) => entry.app).length;
@@ -186,6 +190,8 @@ describe("the page's history of the app", () => {
     browser.back();
     expect([screens.shown, browser.url]).toEqual(['/ParametersStack/Parameters', '/ParametersStack/Parameters']);
     expect([browser.appEntries, browser.forwardEntries]).toEqual([2, 0]);
+    // The entry under the place keeps the address of the first start, which a Forward from the page before opens.
+    expect(browser.appUrls).toEqual(['/', '/ParametersStack/Parameters']);
 
     browser.forward();
     expect([screens.shown, browser.url]).toEqual(['/ParametersStack/Parameters', '/ParametersStack/Parameters']);

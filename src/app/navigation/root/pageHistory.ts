@@ -86,8 +86,10 @@ export function createPageHistorySync(history: PageHistory, app: AppBack): PageH
     history.replaceState(below, '');
   }
 
-  const returnToPlace = () => {
+  // On its way before `first` runs: an address that `first` brings goes on the place, not on the entry under it.
+  const returnToPlace = (first?: () => void) => {
     pending = 'return';
+    first?.();
     history.go(1);
   };
 
@@ -108,10 +110,7 @@ export function createPageHistorySync(history: PageHistory, app: AppBack): PageH
       if (mark === undefined || pending !== undefined) return;
       // The browser's Back from the place.
       if (app.canGoBack()) {
-        // On its way back first: the address the app's back leads to goes on the place, not on this entry.
-        pending = 'return';
-        app.goBack();
-        history.go(1);
+        returnToPlace(() => app.goBack());
       } else if (mark.alone === true) {
         returnToPlace();
       } else {
