@@ -2,7 +2,7 @@ import type { Dialog, Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { openParametersFromMenu, startDemo } from './support/demo';
-import { byId } from './support/maintenanceReport';
+import { byId, openReportList } from './support/maintenanceReport';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 import { pressBrowserBack, screensShownByForward } from './support/pageHistory';
 import { openServiceReport, signNobodyShareAndFinish } from './support/reports';
@@ -209,8 +209,18 @@ describe("the browser's Back where the app has nothing to go back to", () => {
     await expectBackToLeaveTheApp(page);
   });
 
-  it('leaves the app at once after a reload in the middle of a flow', async () => {
-    const page = await openDemoBasicSettings();
+  it.each([
+    ['the basic settings', openDemoBasicSettings],
+    [
+      'the report list',
+      async () => {
+        const page = await startDemo(BOILER_DEMO);
+        await openReportList(page);
+        return page;
+      },
+    ],
+  ])('leaves the app at once after a reload on %s', async (_screen, open) => {
+    const page = await open();
     await page.reload();
     await page.getByTestId('notConnectedHomeScreen').waitFor();
     await expectBackToLeaveTheApp(page);
