@@ -83,6 +83,8 @@ module.exports = {
   },
   maxWorkers: Math.max(1, Math.min(MAX_WORKERS, availableParallelism() - 1)),
   clearMocks: true,
+  // The project does without watchman (the README names what a machine needs); Jest would try to start it.
+  watchman: false,
   // Suites share the machine with the browser build and each other; a loaded machine must not fail a test.
   testTimeout: 20000,
 };

@@ -4,6 +4,9 @@ module.exports = {
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
   testEnvironment: '<rootDir>/e2e/support/environment.js',
+  globalSetup: '<rootDir>/e2e/support/globalSetup.js',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   testTimeout: 60000,
+  // The project does without watchman (the README names what a machine needs); Jest would try to start it.
+  watchman: false,
 };

@@ -4,6 +4,7 @@ import act from '@testing-library/react-native/build/act';
 import { cleanupAsync } from '@testing-library/react-native/build/cleanup';
 import { configure } from '@testing-library/react-native/build/config';
 import { flushMicroTasks } from '@testing-library/react-native/build/flush-micro-tasks';
+import { performance as nodePerformance } from 'node:perf_hooks';
 import { Platform } from 'react-native';
 
 import { fileSystem } from '@/platform/fileSystem/fake';
@@ -54,8 +55,10 @@ Object.assign(
 );
 
 // The preset's `performance.now` is a mock of `Date.now` that records every call; React's scheduler and its profiling
-// timers read it for each unit of work, so the records grew with every render. The same clock, without them:
-performance.now = Date.now;
+// timers read it for each unit of work, so the records grew with every render. The app times its waits on it
+// (`monotonicNow`), a clock that does not jump where `Date.now` may, as the phones' and the browsers' is: Node's own.
+// Under fake timers the fake clock takes its place (see jest.environment.js).
+performance.now = nodePerformance.now.bind(nodePerformance);
 
 // React's development build captures a stack (an Error) for each element it creates, up to 10,000 a second, for the
 // owner stacks in its warnings: a tenth of a screen test's time. Its warnings still come, and still fail the test

@@ -67,6 +67,10 @@ config.cacheVersion = `${config.cacheVersion}-${createHash('sha256')
   .digest('hex')
   .slice(0, 16)}`;
 
+// The project does without watchman (the README names what a machine needs): Metro crawls the files itself rather
+// than try to start it at each export.
+config.resolver.useWatchman = false;
+
 // expo-sqlite's browser build loads its SQLite engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
 

@@ -1,5 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -7,6 +6,7 @@ import { PNG } from 'pngjs';
 
 import { expectAccessible } from './support/accessibility';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+import { makeTemporaryFolder } from './support/temporaryFolders';
 import { findBrokenText } from './support/textLayout';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -15,7 +15,7 @@ const RESULTS = join(__dirname, '..', 'e2e-results');
 function logoFile(): string {
   const png = new PNG({ width: 64, height: 48 });
   for (let at = 0; at < png.data.length; at += 4) png.data.set([0, 105, 168, 255], at);
-  const path = join(mkdtempSync(join(tmpdir(), 'druv-logo-')), 'logo.png');
+  const path = join(makeTemporaryFolder('druv-logo-'), 'logo.png');
   writeFileSync(path, PNG.sync.write(png));
   return path;
 }

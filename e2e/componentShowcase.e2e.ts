@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { accessibilityViolations, expectAccessible } from './support/accessibility';
+import { keepIfFailed } from './support/browser';
 import { openShowcase } from './support/showcase';
 
 const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
@@ -18,7 +19,9 @@ describe('component showcase (development builds)', () => {
     const unavailable = page.getByTestId('showcase.legalAgreement.unavailable');
     await unavailable.getByText('The document could not be loaded.', { exact: true }).waitFor();
     await unavailable.getByText('Retry', { exact: true }).waitFor();
-    await unavailable.screenshot({ path: join(SHOTS, `legal-document-unavailable-${brand}.png`) });
+    const picture = join(SHOTS, `legal-document-unavailable-${brand}.png`);
+    await unavailable.screenshot({ path: picture });
+    keepIfFailed(picture);
     await expectAccessible(page, `component showcase, ${brand} theme`);
   });
 

@@ -152,3 +152,31 @@ describe('long-term data logging of the demo boiler', () => {
     expect(left).toBe(false);
   });
 });
+
+describe('a demo recording belongs to the demo appliance it was made on', () => {
+  const BOILER = 'notConnectedHome.button.startGasOrOilDemo';
+  const HEAT_PUMP = 'notConnectedHome.button.startHeatPumpDemo';
+
+  it.each([
+    ['boiler', BOILER, HEAT_PUMP],
+    ['heat pump', HEAT_PUMP, BOILER],
+  ])('the %s reopens its stopped recording; the other demo appliance offers one of its own', async (_, own, other) => {
+    const page = await startDemo(own);
+    await openFromMenu(page, 'menu.listItem.monitoring');
+    await startAndStop(page);
+    await page.locator('[data-testid="header.backIcon"]:visible').first().click();
+
+    const tiles = screenOf(page, 'monitoringTilesScreen');
+    await tiles.getByTestId('monitoring.tiles.dataLogging').click();
+    await screenOf(page, 'dataLoggingCompletedScreen').getByText('Completed', { exact: true }).waitFor();
+    expect(await page.getByTestId('dataLogging.startConfirmationModal').count()).toBe(0);
+
+    await page.getByText('Exit demo mode', { exact: true }).first().dispatchEvent('click');
+    await page.getByTestId('notConnectedHome.button.demoMode').click();
+    await page.getByTestId(other).click();
+    await page.getByTestId('notConnectedHomeScreen').waitFor({ state: 'detached' });
+    await openFromMenu(page, 'menu.listItem.monitoring');
+    await screenOf(page, 'monitoringTilesScreen').getByTestId('monitoring.tiles.dataLogging').click();
+    await page.getByTestId('dataLogging.startConfirmationModal').waitFor();
+  });
+});

@@ -288,6 +288,63 @@ describe('the charts of a downloaded log of the demo boiler', () => {
     await page.screenshot({ path: join(RESULTS, 'data-logging-chart-day-first-day.png') });
   });
 
+  // The reader begins range segment i of a window i segment lengths after the chart start: 86.4 s on the day chart,
+  // 2.4 s on the hour chart. Drawn at their own times, the points of a band stand one segment length apart on the
+  // grid of the labels, from the log start on, so that a tap on a time's line selects the segment of that time
+  // (the selection line stands where the tap was, on the point of the segment drawn there).
+  it.each([
+    ['Day', '20', 12, 24, 3600, 86.4],
+    ['Hour', "50'", 40, 60, 60, 2.4],
+  ] as const)(
+    'draws the %s chart´s data of a log´s first part unit at their own times, so a tap on a line reads its time',
+    async (tab, line, firstUnit, lastUnit, unitSeconds, segmentSeconds) => {
+      // A log from 15:37 (and the seconds the walk to the charts takes): its first day chart spans 12:00 to
+      // midnight, its first hour chart 15:37 to 16:00.
+      const page = await startDemo('notConnectedHome.button.startHeatPumpDemo', {
+        timeZone: 'Europe/Berlin',
+        clockAt: new Date('2025-06-11T15:37:00+02:00'),
+      });
+      const charts = await openCharts(page);
+      await showResolution(page, charts, 'Day');
+      if (tab === 'Hour') await showResolution(page, charts, 'Hour');
+      await bandsDrawn(charts);
+      const labels = await timeLabels(charts);
+      const unitX = (unit: number) => {
+        const name = tab === 'Day' ? String(unit) : `${unit}'`;
+        const label = labels.find(({ text }) => text === name);
+        if (!label) throw new Error(`No label ${name}`);
+        return label.x;
+      };
+      const unitWidth = (unitX(lastUnit) - unitX(firstUnit)) / (lastUnit - firstUnit);
+      const segmentWidth = (unitWidth * segmentSeconds) / unitSeconds;
+
+      const band = await charts.getByTestId('dataLoggingChart.rangeBands').locator('path').first().getAttribute('d');
+      const xs = [...new Set([...(band ?? '').matchAll(/[ML](-?[\d.]+),/g)].map((match) => Number(match[1])))].sort(
+        (a, b) => a - b,
+      );
+      expect(xs.length).toBeGreaterThan(100);
+      const first = xs[0] ?? 0;
+      const spacing = ((xs.at(-1) ?? 0) - first) / (xs.length - 1);
+      expect(Math.abs(spacing / segmentWidth - 1)).toBeLessThan(0.001);
+      // Entry i is drawn at the end of its segment: the first point one segment after the log start, 15:37 and
+      // the seconds of the walk.
+      const startMinute = ((first - segmentWidth - unitX(firstUnit)) / unitWidth) * (unitSeconds / 60);
+      const sinceFirstUnit = tab === 'Day' ? 3 * 60 + 37 : 37 - 40;
+      expect(startMinute).toBeGreaterThanOrEqual(sinceFirstUnit - 0.01);
+      expect(startMinute).toBeLessThan(sinceFirstUnit + 2);
+
+      // A press on the line selects there, on the point of the segment that begins there.
+      const box = await drawingBox(charts);
+      const lineX = unitX(tab === 'Day' ? Number(line) : Number(line.slice(0, -1)));
+      await longPress(page, box.x + lineX, box.y + box.height / 3);
+      const selected = await selectionX(charts);
+      expect(Math.abs((selected ?? 0) - (box.x + lineX))).toBeLessThan(2);
+      const steps = ((selected ?? 0) - box.x - first) / spacing;
+      expect(Math.abs(steps - Math.round(steps))).toBeLessThan(0.05);
+      await page.screenshot({ path: join(RESULTS, `data-logging-chart-${tab.toLowerCase()}-first-unit-data.png`) });
+    },
+  );
+
   // The demo log lasts two weeks, so the week chart scrolls: each screen shows a week and the day that ends it.
   it.each([390, 320])(
     'keeps the week chart, its day labels and its whole title in a page %i px wide',

@@ -5,31 +5,28 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
-/**
- * One drawer entry: the menu row that opens it, the header titles its first screen may show, and the route
- * names whose placeholder stands in where the stack or its first screen is not built yet.
- */
-type DrawerEntry = { row: string; titles: readonly string[]; placeholders: readonly string[] };
+/** One drawer entry: the menu row that opens it and the header titles its first screen may show. */
+type DrawerEntry = { row: string; titles: readonly string[] };
 
 const NOT_CONNECTED_ENTRIES: readonly DrawerEntry[] = [
-  { row: 'rfPairing', titles: ['Single room control'], placeholders: ['RfPairingStack'] },
-  { row: 'errorSearch', titles: ['Error search'], placeholders: ['ErrorSearchStack'] },
-  { row: 'settings', titles: ['Settings'], placeholders: ['SettingsStack'] },
-  { row: 'notConnectedHome', titles: ['Home'], placeholders: [] },
+  { row: 'rfPairing', titles: ['Single room control'] },
+  { row: 'errorSearch', titles: ['Error search'] },
+  { row: 'settings', titles: ['Settings'] },
+  { row: 'notConnectedHome', titles: ['Home'] },
 ];
 
 // The demo boiler's menu; commissioning starts on the system scan in demo mode.
 const CONNECTED_ENTRIES: readonly DrawerEntry[] = [
-  { row: 'commissioning', titles: ['System Scan', 'Commissioning'], placeholders: ['CommissioningStack'] },
-  { row: 'infoHeatSource', titles: ['Info Heat Source'], placeholders: ['InfoHeatSourceStack'] },
-  { row: 'parameters', titles: ['Parameters'], placeholders: ['ParametersStack'] },
-  { row: 'monitoring', titles: ['Monitoring'], placeholders: ['MonitoringStack'] },
-  { row: 'diagnosis', titles: ['Diagnosis'], placeholders: [] },
-  { row: 'errorSearch', titles: ['Error search'], placeholders: ['ErrorSearchStack'] },
-  { row: 'testMode', titles: ['Test mode'], placeholders: [] },
-  { row: 'reports', titles: ['Reports'], placeholders: ['ReportsStack'] },
-  { row: 'settings', titles: ['Settings'], placeholders: ['SettingsStack'] },
-  { row: 'connectedHome', titles: ['Home'], placeholders: ['ConnectedHomeStack'] },
+  { row: 'commissioning', titles: ['System Scan', 'Commissioning'] },
+  { row: 'infoHeatSource', titles: ['Info Heat Source'] },
+  { row: 'parameters', titles: ['Parameters'] },
+  { row: 'monitoring', titles: ['Monitoring'] },
+  { row: 'diagnosis', titles: ['Diagnosis'] },
+  { row: 'errorSearch', titles: ['Error search'] },
+  { row: 'testMode', titles: ['Test mode'] },
+  { row: 'reports', titles: ['Reports'] },
+  { row: 'settings', titles: ['Settings'] },
+  { row: 'connectedHome', titles: ['Home'] },
 ];
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -56,13 +53,11 @@ async function pressNotConfiguredRows(page: Page, screenshot: string): Promise<v
   await page.getByTestId('menu.closeIcon').first().click();
 }
 
-/** Any of the header titles, or any of the placeholders, of what an entry opens. */
-function shownBy(page: Page, { titles, placeholders }: Pick<DrawerEntry, 'titles' | 'placeholders'>): Locator {
-  const candidates = [
-    ...titles.map((title) => page.getByRole('heading', { name: title, exact: true })),
-    ...placeholders.map((name) => page.getByTestId('placeholderScreen').getByText(name, { exact: true })),
-  ];
-  return candidates.reduce((all, candidate) => all.or(candidate));
+/** Any of the header titles of what an entry opens. */
+function shownBy(page: Page, { titles }: Pick<DrawerEntry, 'titles'>): Locator {
+  return titles
+    .map((title) => page.getByRole('heading', { name: title, exact: true }))
+    .reduce((all, candidate) => all.or(candidate));
 }
 
 /** The not-connected home in Germany, with nothing over it. */
@@ -92,7 +87,7 @@ describe('drawer entries', () => {
 
     // The service-key connection is the home's Connect button.
     await page.getByTestId('notConnectedHome.button.connect').click();
-    await shownBy(page, { titles: ['Connect'], placeholders: ['KavrikConnectionStack'] })
+    await shownBy(page, { titles: ['Connect'] })
       .first()
       .waitFor();
     await expectAccessible(page, 'Connect');

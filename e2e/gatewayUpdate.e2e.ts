@@ -1,12 +1,10 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { offerRecipe } from '../src/app/features/softwareUpdate/engine/testing/offerRecipe';
 import { releaseNotesDocument } from '../src/app/features/softwareUpdate/engine/testing/recipeFixtures';
+import { signAsGateway } from '../src/app/features/softwareUpdate/flows/testing/gatewaySignature';
 import {
   startUpdateBackendTestServer,
   type UpdateBackendTestServer,
@@ -46,34 +44,6 @@ const LONG_RELEASE_NOTES = releaseNotesDocument('2.0.0', {
 /** How often the gateway has been asked to take an update file. */
 const uploadCount = (page: Page) =>
   page.evaluate(() => globalThis.druvDevGarro?.callsOf('uploadGatewayBundle').length ?? 0);
-
-/** A report as the gateway signs it, made with the peer's own tool. */
-function signedGatewayReport(payload: object): string {
-  const folder = mkdtempSync(join(tmpdir(), 'gateway-report-'));
-  const file = (name: string) => join(folder, name);
-  writeFileSync(file('payload.json'), JSON.stringify(payload));
-  const quiet = { stdio: 'ignore' as const };
-  execFileSync(
-    'openssl',
-    ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', file('gw.key'), '-out', file('gw.crt')].concat([
-      '-days',
-      '1',
-      '-subj',
-      '/CN=test gateway',
-    ]),
-    quiet,
-  );
-  execFileSync(
-    'openssl',
-    ['smime', '-sign', '-in', file('payload.json'), '-signer', file('gw.crt'), '-inkey', file('gw.key')].concat([
-      '-text',
-      '-out',
-      file('report.smime'),
-    ]),
-    quiet,
-  );
-  return readFileSync(file('report.smime'), 'latin1');
-}
 
 beforeEach(async () => {
   backend = await startUpdateBackendTestServer({ publicOrigin: MOCK_ORIGIN });
@@ -242,7 +212,7 @@ describe('the gateway software update', () => {
     // The gateway restarts into its new firmware and drops its Wi-Fi.
     await rebootIntoNewFirmware(
       page,
-      signedGatewayReport({
+      signAsGateway({
         status: 'SUCCESS',
         timeStamp: String(Math.floor(Date.now() / 1000)),
         gatewayId: 'gw-0001',
@@ -343,7 +313,7 @@ describe('the gateway software update', () => {
         garro.failNext('updateGatewayDateTime');
       },
       {
-        report: signedGatewayReport({
+        report: signAsGateway({
           status: 'ERROR',
           timeStamp: threeHoursAgo,
           gatewayId: 'gw-0001',
@@ -401,7 +371,7 @@ describe('the gateway software update', () => {
         if (!garro) throw new Error('no simulated RF library');
         garro.answers.getGatewayUpdateReport = report;
       },
-      signedGatewayReport({
+      signAsGateway({
         status: 'SUCCESS',
         timeStamp: aYearAgo,
         gatewayId: 'gw-0001',

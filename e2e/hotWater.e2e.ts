@@ -51,6 +51,30 @@ describe('hot water of the demo boiler', () => {
   });
 });
 
+describe("a scalding question left unanswered by the browser's Back", () => {
+  it('goes with its screen: the next screen of the same value neither shows it nor writes its value', async () => {
+    const { page, screen } = await openHotWater('notConnectedHome.button.startGasOrOilDemo');
+    await rowShowing(screen, FLOW_TEMP, '60 °C');
+    await screen.getByTestId(FLOW_TEMP).scrollIntoViewIfNeeded();
+    await screen.getByTestId(FLOW_TEMP).click();
+    const select = page.getByTestId(`${FLOW_TEMP}.screen`);
+    await select.locator('input').fill('65');
+    await select.getByTestId('valueSelect.button.save').click();
+    await page.getByText(/scalding may happen/).waitFor();
+
+    await page.goBack();
+    await select.waitFor({ state: 'detached' });
+    await expect(page.getByText(/scalding may happen/).count()).resolves.toBe(0);
+    await screen.getByTestId(FLOW_TEMP).click();
+    await select.waitFor();
+    await expect(select.locator('input').inputValue()).resolves.toBe('60');
+    await expect(page.getByText(/scalding may happen/).count()).resolves.toBe(0);
+    await expect(page.getByTestId('global.modal.warningModal.ok').count()).resolves.toBe(0);
+    await page.goBack();
+    await rowShowing(screen, FLOW_TEMP, '60 °C');
+  });
+});
+
 describe('hot water of the demo heat pump', () => {
   it('lists the heat-pump settings and offers the operation modes in their own order', async () => {
     const { page, screen } = await openHotWater('notConnectedHome.button.startHeatPumpDemo');

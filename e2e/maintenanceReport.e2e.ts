@@ -33,6 +33,21 @@ async function startDemoAgain(page: Page): Promise<void> {
   await page.getByTestId('notConnectedHomeScreen').waitFor({ state: 'detached' });
 }
 
+// Run in the page as written (texts, not functions), so that the test transform cannot add helpers to them. A draft
+// as an earlier version kept it: every part a JSON text in the key-value store.
+const keepEarlierDraft = (entries: Record<string, unknown>) =>
+  `(() => { for (const [key, value] of Object.entries(${JSON.stringify(entries)})) window.localStorage.setItem(key, JSON.stringify(value)); })()`;
+const OLD_DRAFT_KEYS = `Object.keys(window.localStorage).filter((key) => key.startsWith('maintenance.'))`;
+
+/** A reload drops the app's state: the demo boiler again, its report list and "Maintenance Report". */
+async function pressMaintenanceReportAfterReload(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByTestId('notConnectedHomeScreen').waitFor();
+  await startDemoAgain(page);
+  await openReportList(page);
+  await pressMaintenanceReport(page);
+}
+
 const checkbox = (page: Page, part: string) => byId(page, `maintenanceReport.source.${part}.checkbox`);
 const isChecked = (box: Locator) => box.getAttribute('aria-checked').then((value) => value === 'true');
 
@@ -113,11 +128,7 @@ describe('maintenance report', () => {
     const answered = await answerFirstVentilationQuestion(page);
 
     // A reload drops the app's state; the answers, name and customer stay stored.
-    await page.reload();
-    await page.getByTestId('notConnectedHomeScreen').waitFor();
-    await startDemoAgain(page);
-    await openReportList(page);
-    await pressMaintenanceReport(page);
+    await pressMaintenanceReportAfterReload(page);
     const unsaved = byId(page, 'maintenanceReportUnsavedChangesScreen');
     await unsaved.getByText(/^You have unsent data from a previous session\./).waitFor();
     await expectAccessible(page, 'the unsaved-changes screen');
@@ -159,6 +170,29 @@ describe('maintenance report', () => {
     await pressMaintenanceReport(page);
     await byId(page, 'maintenanceReportScreen').waitFor();
     await expect(page.getByTestId('maintenanceReportUnsavedChangesScreen').count()).resolves.toBe(0);
+  });
+
+  it('continues a draft that an earlier version kept in the key-value store, and moves it into the files', async () => {
+    const page = await startDemo(BOILER_DEMO);
+    await page.evaluate(
+      keepEarlierDraft({
+        'maintenance.reportInfo': { reportName: REPORT_NAME, customerInfo: { firstName: 'Ada', city: 'Utrecht' } },
+        'maintenance.reportQuestionAdditionalNotes': { General: 'leak' },
+      }),
+    );
+    await pressMaintenanceReportAfterReload(page);
+    const unsaved = byId(page, 'maintenanceReportUnsavedChangesScreen');
+    await unsaved.getByTestId('maintenanceReport.unsavedChanges.continue').click();
+
+    await byId(page, 'maintenanceReportScreen').waitFor();
+    await expect(field(page, 'maintenanceReport.reportName').inputValue()).resolves.toBe(REPORT_NAME);
+    await expect(field(page, 'maintenanceReport.customer.firstName').inputValue()).resolves.toBe('Ada');
+    await expect(field(page, 'maintenanceReport.customer.city').inputValue()).resolves.toBe('Utrecht');
+    await expect(storedReportEntries(page)).resolves.toEqual([
+      'maintenance.report_info.json',
+      'maintenance.report_question_additional_notes.json',
+    ]);
+    await expect(page.evaluate<string[]>(OLD_DRAFT_KEYS)).resolves.toEqual([]);
   });
 
   it('draws step 1 and the choice of parts in German at 320 px without broken or cut words', async () => {

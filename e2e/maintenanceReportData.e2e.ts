@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { doubleTap } from './support/browser';
+import { doubleTap, keepIfFailed } from './support/browser';
 import { startDemo } from './support/demo';
 import {
   addPhoto as addPhotoTo,
@@ -120,6 +120,7 @@ describe('maintenance report data and document', () => {
     expect(shared.fileName).toMatch(/^Annual_service_Smith_\d{2}-\d{2}-\d{4}_\d{2}-\d{2}\.pdf$/);
     mkdirSync(RESULTS, { recursive: true });
     writeFileSync(join(RESULTS, 'maintenance-report.pdf'), readFileSync(shared.path));
+    keepIfFailed(join(RESULTS, 'maintenance-report.pdf'));
     expectInOrder(shared.text, [
       `Maintenance Report (`,
       new RegExp(`Report name\\s+${REPORT_NAME}`),

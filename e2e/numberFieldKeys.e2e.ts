@@ -127,3 +127,45 @@ describe('the temperature of a new switch point of the demo boiler (5 to 30 °C 
     await expect(isDisabled(save)).resolves.toBe(false);
   });
 });
+
+describe('the number field of a special-value screen, emptied', () => {
+  it.each([
+    [
+      'Room Influence of the demo boiler (Off, or 1 to 10 K)',
+      BOILER,
+      'parameters.listItem.heatingCircuit.1',
+      'heatingCircuitScreen',
+      'heatingCircuit.valueSelect.rangeRoomInfluence',
+      /^(Off|\d+\s?K)$/,
+    ],
+    [
+      'PC0 Speed of the demo heat pump (Auto, or 10 to 100 %)',
+      'notConnectedHome.button.startHeatPumpDemo',
+      'parameters.listItem.heatSource',
+      'heatSourceScreen',
+      'heatSource.valueSelect.braskHP1ConfCirculationG2FixSpeed',
+      /^(Auto|\d+\s?%)$/,
+    ],
+  ])(
+    'of %s says it is required, as the plain number screen does, and Save waits',
+    async (_, demo, group, id, row, shown) => {
+      const { page, screen } = await openParameterGroup(demo, group, id);
+      await rowShowing(screen, row, shown);
+      await screen.getByTestId(row).scrollIntoViewIfNeeded();
+      await screen.getByTestId(row).click();
+      const select = page.getByTestId(`${row}.screen`);
+      await select.waitFor();
+      await select.getByText('Custom Value', { exact: true }).click();
+      const field = select.getByTestId(`${row}.input`);
+      const save = select.getByTestId('valueSelect.button.save');
+      await typeKeys(field, '');
+      await select.getByText('This field is required', { exact: true }).waitFor();
+      await expect(isDisabled(save)).resolves.toBe(true);
+      await expectAccessible(page, `${row} with its field emptied`);
+
+      await typeKeys(field, '10');
+      await expect(select.getByText('This field is required', { exact: true }).count()).resolves.toBe(0);
+      await expect(isDisabled(save)).resolves.toBe(false);
+    },
+  );
+});

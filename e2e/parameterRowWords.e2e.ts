@@ -7,6 +7,7 @@ import { pl } from '../src/app/i18n/messages/pl';
 
 import { pressHeaderBack, untilStill } from './support/browser';
 import { openParametersFromMenu, startDemo } from './support/demo';
+import { openTestMode } from './support/testMode';
 import { findBrokenText } from './support/textLayout';
 
 // On the narrowest phone the app serves, a parameter's name wraps at its spaces and hyphens, or its value moves
@@ -56,5 +57,36 @@ describe.each(PAGES)('on a %s phone 320 px wide', (locale, groups) => {
       await screen.waitFor({ state: 'detached' });
     }
     expect(problems).toEqual([]);
+  });
+});
+
+/** Every language with a table, English too: the device languages of the phones the app serves. */
+const LANGUAGES: readonly string[] = [
+  'en-GB',
+  'cs-CZ',
+  'da-DK',
+  'de-DE',
+  'fr-BE',
+  'hu-HU',
+  'it-IT',
+  'nl-BE',
+  'nl-NL',
+  'pl-PL',
+  'sk-SK',
+];
+
+// A row's name beside a control (a switch, the exhaust test's three levels) wraps at its spaces, or the control
+// moves below it: the control never squeezes a word of the name apart.
+describe.each(LANGUAGES)('test mode on a %s phone 320 px wide', (locale) => {
+  it.each([
+    ['boiler', 'notConnectedHome.button.startGasOrOilDemo', 'testMode.chimneySweeper'],
+    ['heat pump', 'notConnectedHome.button.startHeatPumpDemo', 'testMode.switch.braskHP1CHPumpSpeed'],
+  ])('of the demo %s breaks no name beside a control inside a word', async (appliance, demo, control) => {
+    const page = await startDemo(demo, { locale, width: 320 });
+    const screen = await openTestMode(page);
+    await screen.getByTestId(control).first().waitFor({ timeout: 20_000 });
+    await untilStill(screen.locator('[data-testid]').last(), 1000);
+    await page.screenshot({ path: join(RESULTS, `test-mode-words-${locale}-${appliance.replace(' ', '-')}.png`) });
+    expect(await findBrokenText(page, 'testModeScreen')).toEqual([]);
   });
 });

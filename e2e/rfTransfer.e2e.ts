@@ -166,6 +166,37 @@ describe('transferring the prepared devices to the gateway', () => {
     await expect(reopened()).resolves.toEqual([]);
   });
 
+  it('counts the pairing window down on a clock of its own while the phone clock is set back and forward', async () => {
+    // The page's clock runs on as the wall clock does, and the test can set its wall clock alone.
+    const page = await openNotConnectedHomeInGermany('/', { clockAt: new Date() });
+    await dismissWhatsNewIfShown(page);
+    await startRfDemo(page);
+    await addIntoNewLaundry(page);
+    await page.getByTestId('rfPairing.devicesOverview.transferButton').click();
+    await page.getByTestId('rfPairing.finishPairingInstruction.continueButton').click();
+    await page.getByTestId('inclusionTimer').waitFor();
+    await page.getByRole('button', { name: 'Open for pairing' }).click();
+    await page.getByTestId('rfPairing.inclusionTimer.reopenButton').click();
+    expect(['30:00', '29:59']).toContain(await shownTime(page));
+
+    const secondsShownAfterSetting = async (minutes: number): Promise<number> => {
+      const before = await shownTime(page);
+      const wallClock = await page.evaluate(() => Date.now());
+      await page.clock.setSystemTime(wallClock + minutes * 60_000);
+      await page.waitForFunction(
+        (shown) => document.querySelector('[data-testid="rfPairing.inclusionTimer.time"]')?.textContent !== shown,
+        before,
+      );
+      const [shownMinutes = Number.NaN, shownSeconds = Number.NaN] = (await shownTime(page)).split(':').map(Number);
+      return shownMinutes * 60 + shownSeconds;
+    };
+    // Set back 10 minutes, the window does not grow past its 30 minutes; set forward 25, it is not nearly over.
+    const afterSetBack = await secondsShownAfterSetting(-10);
+    expect(afterSetBack).toBeGreaterThan(29 * 60);
+    expect(afterSetBack).toBeLessThan(30 * 60);
+    expect(await secondsShownAfterSetting(25)).toBeGreaterThan(29 * 60);
+  });
+
   it('shows the gateway devices with their state, errors and rooms', async () => {
     const page = await openNotConnectedHomeInGermany();
     await dismissWhatsNewIfShown(page);

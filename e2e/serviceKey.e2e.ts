@@ -10,6 +10,10 @@ const SSID = 'KVR1-0123456789';
 const PASSWORD = 'pw1pw2pw3pw4pw5X';
 const QR_CODE = `${SSID}${PASSWORD}SERIAL-0000000001`;
 
+const BROWSER_NOTICE = 'connection.browserReachesNoAppliance';
+const BROWSER_NOTICE_TEXT =
+  'In the browser, the app reaches no appliance: connecting needs the app on a phone. Demo Mode on the home screen works without an appliance.';
+
 /**
  * The not-connected home of a development build in Germany, with the simulated bus and Wi-Fi join of the
  * browser; the location is allowed unless told otherwise.
@@ -103,11 +107,36 @@ async function openSavedKey(page: Page, ssid = SSID): Promise<void> {
 }
 
 describe('connecting to the service key', () => {
+  it('says in a browser that joins no network, from the QR code screen on, that no appliance can be reached and that demo mode works without one', async () => {
+    const page = await openNotConnectedHomeInGermany('/');
+    await dismissWhatsNewIfShown(page);
+    const expectNotice = async (step: string) => {
+      const notice = page.getByTestId(BROWSER_NOTICE).filter({ visible: true });
+      await notice.getByText(BROWSER_NOTICE_TEXT, { exact: true }).waitFor();
+      expect(await notice.count()).toBe(1);
+      await expectAccessible(page, step);
+    };
+
+    await openQrCodeScreen(page);
+    await expectNotice('QR code in a browser');
+    await page.getByTestId('kvrQrCodeConnection.button.enterManually').click();
+    await page.getByTestId('kvrManualConnectionScreen').waitFor();
+    await expectNotice('manual entry in a browser');
+    // Without the location the connection stops at the no-location screen: there too it says why it cannot go on.
+    await page.getByTestId('kvrManualConnection.input.ssid').fill(SSID);
+    await page.getByTestId('kvrManualConnection.input.password').fill(PASSWORD);
+    await page.getByTestId('kvrManualConnection.button.connect').click();
+    await page.getByTestId('kvrConnectionNoLocationScreen').waitFor();
+    await expectNotice('no location in a browser');
+  });
+
   it('connects by a QR code entered through the browser stand-in, and says why there is no camera', async () => {
     const page = await openHome();
     await openQrCodeScreen(page);
     await page.getByTestId('camera.noCamera').or(page.getByTestId('camera.noPermission')).waitFor();
     await page.getByText('Enter manually', { exact: true }).waitFor();
+    // The simulated Wi-Fi join reaches the simulated key: nothing says that the browser reaches no appliance.
+    expect(await page.getByTestId(BROWSER_NOTICE).count()).toBe(0);
     await expectAccessible(page, 'service key QR code');
 
     const loadingShown = await watchFor(page, 'kvrConnectionLoadingScreen');

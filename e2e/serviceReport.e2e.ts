@@ -2,7 +2,7 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expectAccessible } from './support/accessibility';
-import { doubleTap, pressHeaderBack } from './support/browser';
+import { doubleTap, keepIfFailed, pressHeaderBack } from './support/browser';
 import { startDemo } from './support/demo';
 import { byId } from './support/maintenanceReport';
 import { imageSizes, openServiceReport, previewPageCount, shareAndReadPdf, signStep, stepOf } from './support/reports';
@@ -90,9 +90,10 @@ describe('service report', () => {
     await expectAccessible(page, 'the share step');
 
     const shared = await shareAndReadPdf(page, share.getByTestId('report.share.share'), doubleTap);
-    // Kept with the screenshots, to be looked at.
+    // Kept with the screenshots, to be looked at when the test fails.
     mkdirSync(RESULTS, { recursive: true });
     copyFileSync(shared.path, join(RESULTS, 'service-report.pdf'));
+    keepIfFailed(join(RESULTS, 'service-report.pdf'));
     expect(shared.fileName).toMatch(/^Service_Smith_\d{2}-\d{2}-\d{4}_\d{2}-\d{2}\.pdf$/);
     expectInOrder(shared.text, [
       'Service Report (',

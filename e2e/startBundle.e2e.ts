@@ -15,17 +15,17 @@ const { appSourcesIn, developmentOnlySourcesIn } = require('../scripts/bundleSou
 };
 
 import { expectAccessible } from './support/accessibility';
+import { exportedBuild } from './support/exportedBuild';
 import { startDemo } from './support/demo';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
 // The browser build's start-up scripts hold what the first start and the not-connected home draw; the screens
 // opened later come in one chunk on first use (src/app/navigation/connectedSide.ts). Each later screen is found
-// by a test id of its own. The internationalisation polyfills are a chunk of their own too, and each language table
-// and the demo data sets a file packaged with the build: the page fetches the table of its language before the
-// first screen, the demo data at the first demo start, and the polyfills never (the browser's engine has all it
-// needs).
+// by a test id of its own. Each language table and the demo data sets are a file packaged with the build: the page
+// fetches the table of its language before the first screen and the demo data at the first demo start. No
+// internationalisation polyfill is built in at all: the browser's engine has all of Intl that the app uses.
 
-const BUILD = join(__dirname, '..', (process.env.E2E_DIST as string | undefined) || 'dist');
+const BUILD = exportedBuild();
 const SCRIPTS = join(BUILD, '_expo', 'static', 'js', 'web');
 const PACKAGED_TABLES = join(BUILD, 'assets', 'src', 'app', 'i18n', 'messages', 'compiled');
 const PACKAGED_DEMO_DATA = join(BUILD, 'assets', 'src', 'app', 'appliance', 'demo', 'packaged');
@@ -194,9 +194,8 @@ describe('the start-up scripts', () => {
     expect(holding('notConnectedHomeScreen').filter((name) => FIRST_SCREEN_SCRIPT.test(name))).toEqual([]);
   });
 
-  it('leave the internationalisation polyfills to a later chunk', () => {
-    expect(start.names.filter((name) => POLYFILL_CHUNK.test(name))).toEqual([]);
-    expect(readdirSync(SCRIPTS).filter((name) => POLYFILL_CHUNK.test(name))).toHaveLength(1);
+  it("carry no chunk of internationalisation polyfills, which the browser's own Intl leaves nothing to do", () => {
+    expect(readdirSync(SCRIPTS).filter((name) => POLYFILL_CHUNK.test(name))).toEqual([]);
   });
 });
 
@@ -298,6 +297,15 @@ describe('the production build', () => {
       expect(mapped[0]).toBe('');
       expect(code.length - mapped.length).toBe(connected.code.length - connected.mapped.length);
     }
+  });
+
+  it('carries no internationalisation polyfill nor its data: the browser has Intl whole, the phones alone take plural rules', () => {
+    const scripts = join(folder, '_expo', 'static', 'js', 'web');
+    const sources = readdirSync(scripts)
+      .filter((name) => name.endsWith('.map'))
+      .flatMap((name) => (JSON.parse(readFileSync(join(scripts, name), 'utf8')) as { sources: string[] }).sources);
+    expect(sources.length).toBeGreaterThan(0);
+    expect(sources.filter((source) => /@formatjs\/intl-[a-z]+\/(polyfill|locale-data)/.test(source))).toEqual([]);
   });
 
   it('carries no message parser and no message default left uncompiled, which the app could not format', () => {

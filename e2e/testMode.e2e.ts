@@ -49,6 +49,28 @@ describe('test mode of the demo boiler', () => {
     await expect(screen.getByTestId('testMode.switch.fan.status.inProgress').count()).resolves.toBe(0);
   });
 
+  it('switches test mode off when a running test refuses its stop, and says that the test could not be stopped', async () => {
+    expectConsoleMessage('warning', 'Test mode did not stop');
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    const screen = await openTestMode(page);
+    const fan = switchOf(screen, 'Fan');
+    await fan.waitFor({ state: 'attached', timeout: 20_000 });
+    const button = screen.getByTestId('testMode.button');
+    await button.getByText('Start test mode').click();
+    await until(async () => !(await isDisabled(fan)));
+    await fan.click();
+    await until(async () => (await takeWrites(page)).some((write) => write.name === 'testModeFan'));
+
+    // The fan's STOPPED write is refused, as by an appliance that ended the test on its own.
+    await page.evaluate(() => globalThis.druvDemoBus?.failNextWrites(1, 'timeout'));
+    await button.getByText('Stop test mode').click();
+    await page.getByText('This component test cannot be stopped.').waitFor();
+    await page.getByText('Component Test failed').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await button.getByText('Start test mode').waitFor();
+    expect(await isDisabled(fan)).toBe(true);
+  });
+
   it('shown again while the fan test runs, shows what the demo holds and holds back only what it shows', async () => {
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
     let screen = await openTestMode(page);

@@ -280,15 +280,16 @@ for (const { days, windowDay } of LOGS) {
 console.log(`(medians of ${ROUNDS} rounds, the reader and the full scan taking turns)`);
 
 // The browser part: the week chart of the web build scrolled for 2 s (e2e/dataLoggingScroll.bench.ts), its dropped
-// frames and long tasks. Skipped without Chromium; E2E_SKIP_EXPORT=1 takes the web build already in dist.
+// frames and long tasks. Skipped without Chromium; E2E_SKIP_EXPORT=1 takes the web build already in dist/zorvek-dev.
 console.log('');
-const { DEV_BUILD_SETTINGS, exportWeb, findChromium, run, startServer } = await import('./lib.mjs');
+const { DEV_BUILD_SETTINGS, exportWeb, findChromium, run, startServer, webBuildFolder } = await import('./lib.mjs');
 const chromiumPath = findChromium();
 if (!chromiumPath) {
   console.log('  browser scroll: skipped, Chromium is missing');
 } else {
-  if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb(DEV_BUILD_SETTINGS);
-  const server = await startServer();
+  const dir = webBuildFolder(DEV_BUILD_SETTINGS);
+  if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb(DEV_BUILD_SETTINGS, dir);
+  const server = await startServer({ dir });
   try {
     await run(
       'npx',

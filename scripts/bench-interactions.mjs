@@ -19,11 +19,11 @@ import {
   CHROMIUM_ARGS,
   CHROMIUM_MISSING,
   DEV_BUILD_SETTINGS,
-  DIST_DIR,
   exportWeb,
   findChromium,
   median,
   startServer,
+  webBuildFolder,
 } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? '') || 3;
@@ -37,7 +37,8 @@ if (!executablePath) {
   process.exit(1);
 }
 // The build bench:web measures, so that the two benches time the same code.
-if (process.env.BENCH_SKIP_EXPORT !== '1') await exportWeb(DEV_BUILD_SETTINGS);
+const BUILD_DIR = webBuildFolder(DEV_BUILD_SETTINGS);
+if (process.env.BENCH_SKIP_EXPORT !== '1') await exportWeb(DEV_BUILD_SETTINGS, BUILD_DIR);
 
 /** Runs in the page before its scripts: the pointer-down times, the Event Timing entries and the long tasks. */
 function installProbe() {
@@ -261,7 +262,7 @@ async function walk(page, cdp) {
   return taps;
 }
 
-const server = await startServer({ dir: DIST_DIR });
+const server = await startServer({ dir: BUILD_DIR });
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 const walks = [];
 try {

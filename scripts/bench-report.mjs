@@ -9,7 +9,7 @@
 // in which its mark is in the document (checked at the start of every frame; a message posted from the frame's
 // callback runs after its paint), so a figure may lie up to a frame high. The walk runs RUNS times in fresh browser
 // contexts (first start, empty storage); each figure is the median. BENCH_SKIP_EXPORT=1 measures the build already
-// there (in `dist/`, or E2E_DIST); BENCH_RUNS sets the walks; BENCH_MAINTENANCE=0 leaves out the maintenance report,
+// there (in `dist/zorvek-dev`); BENCH_RUNS sets the walks; BENCH_MAINTENANCE=0 leaves out the maintenance report,
 // whose questions take the walk about half a minute to answer.
 import { readFileSync } from 'node:fs';
 
@@ -19,11 +19,11 @@ import {
   CHROMIUM_ARGS,
   CHROMIUM_MISSING,
   DEV_BUILD_SETTINGS,
-  DIST_DIR,
   exportWeb,
   findChromium,
   median,
   startServer,
+  webBuildFolder,
 } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? '') || 3;
@@ -43,7 +43,8 @@ if (!executablePath) {
   process.exit(1);
 }
 // The build the browser tests walk, with its demo mode.
-if (process.env.BENCH_SKIP_EXPORT !== '1') await exportWeb(DEV_BUILD_SETTINGS);
+const BUILD_DIR = webBuildFolder(DEV_BUILD_SETTINGS);
+if (process.env.BENCH_SKIP_EXPORT !== '1') await exportWeb(DEV_BUILD_SETTINGS, BUILD_DIR);
 
 /** Runs in the page before its scripts: the pointer-down times, and a watch for the marks of the steps. */
 function installProbe() {
@@ -210,7 +211,7 @@ const REPORTS = [
   ...(WITH_MAINTENANCE ? [['maintenance report (data step as offered)', maintenanceReport]] : []),
 ];
 
-const server = await startServer({ dir: DIST_DIR });
+const server = await startServer({ dir: BUILD_DIR });
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 /** Per report, the figures of each run. */
 const results = REPORTS.map(() => []);

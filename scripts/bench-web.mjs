@@ -15,6 +15,9 @@
 // app renders in one task and gives it no turn before its first screen), and was counted in that app's figure.
 // Long tasks (over 50 ms on the main thread) come from the page's PerformanceObserver, watched until 1.5 s have
 // passed without one, at least 2 s after the first screen.
+// Beside the bytecode, the phone exports package files that the app reads at run time, JavaScript among them (the
+// PDF engine's source, the message tables): they are printed too, by kind, with the whole that a download carries
+// (bytecode and files) beside the empty app's.
 // BENCH_SKIP_EXPORT=1 measures the builds already there; BENCH_SKIP_PHONES=1 leaves out the phone bundles.
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,7 +29,6 @@ import { chromium } from 'playwright-core';
 import {
   CHROMIUM_ARGS,
   CHROMIUM_MISSING,
-  DIST_DIR,
   EXPORT_ENV,
   FIRST_SCREEN_SELECTOR,
   PHONE_PLATFORMS,
@@ -36,8 +38,10 @@ import {
   findChromium,
   median,
   phoneBundleSize,
+  phonePackagedFiles,
   run,
   startServer,
+  webBuildFolder,
 } from './lib.mjs';
 import { prepareStockEmptyApp } from './stockEmptyApp.mjs';
 
@@ -53,7 +57,8 @@ const WATCH_AT_MOST_MS = 10000;
 const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? FIRST_SCREEN_SELECTOR;
 const EMPTY_APP = await prepareStockEmptyApp();
 // The stock install is shared by the checkouts of this machine; each exports the empty app into a folder of its own.
-const EMPTY_DIST = resolve(`${DIST_DIR}-empty-app`);
+const EMPTY_DIST = resolve('dist', 'empty-app');
+const APP_DIST = webBuildFolder(RELEASE_BUILD_SETTINGS);
 const skipExport = process.env.BENCH_SKIP_EXPORT === '1';
 
 const executablePath = findChromium();
@@ -64,7 +69,7 @@ if (!executablePath) {
 
 if (!skipExport) {
   // The build that ships, an export without settings, as for the phone bundles below.
-  await exportWeb(RELEASE_BUILD_SETTINGS);
+  await exportWeb(RELEASE_BUILD_SETTINGS, APP_DIST);
   console.log(`Exporting the empty app to ${EMPTY_DIST}`);
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', EMPTY_DIST], {
     cwd: EMPTY_APP,
@@ -152,7 +157,7 @@ async function longTasksAfterStart(page, firstScreen) {
 }
 
 const apps = [
-  { name: 'app', dir: DIST_DIR, times: [], lastTaskEnds: [], longestBefore: [], commits: [] },
+  { name: 'app', dir: APP_DIST, times: [], lastTaskEnds: [], longestBefore: [], commits: [] },
   { name: 'empty app', dir: EMPTY_DIST, times: [], lastTaskEnds: [], longestBefore: [], commits: [] },
 ];
 for (const app of apps) Object.assign(app, startScripts(app.dir));
@@ -199,6 +204,43 @@ const row = (name, value, base, limit) =>
     limit === undefined ? ratio(value.number, base.number) : goal(value.number, base.number, limit)
   }`;
 const size = (bytes) => ({ number: bytes, text: kb(bytes) });
+
+/** The width of the first column of the packaged files' rows, which name the platform and the kind. */
+const FILES_COLUMN = 26;
+
+/** What the phones load as JavaScript from files of their own, by the packaged files' kinds, before all the rest. */
+const JAVASCRIPT_FILES = [
+  ['pdfengine', 'PDF engine (JS)'],
+  ['messages', 'message tables'],
+];
+
+/**
+ * The rows of one platform's packaged files: the JavaScript ones each on its own, the other kinds together (named),
+ * then the whole download, bytecode included, with its ratio to the empty app's.
+ */
+function packagedFileRows(platform, files, emptyFiles, { bytecode, emptyBytecode }) {
+  const bytesOf = (kinds, names) => names.reduce((total, name) => total + (kinds.get(name)?.bytes ?? 0), 0);
+  const filesOf = (kinds, names) => names.reduce((total, name) => total + (kinds.get(name)?.files ?? 0), 0);
+  const cell = (kinds, names) => {
+    const count = filesOf(kinds, names);
+    return count === 0 ? 'none' : `${kb(bytesOf(kinds, names))} (${count})`;
+  };
+  const line = (name, app, empty, ratioText = '') =>
+    `${name.padEnd(FILES_COLUMN)}${app.padEnd(14)}${empty.padEnd(13)}${ratioText}`.trimEnd();
+  const javascript = JAVASCRIPT_FILES.map(([kind]) => kind);
+  const others = [...new Set([...files.keys(), ...emptyFiles.keys()])].filter((kind) => !javascript.includes(kind));
+  const all = [...javascript, ...others];
+  const download = bytecode + bytesOf(files, all);
+  const emptyDownload = emptyBytecode + bytesOf(emptyFiles, all);
+  return [
+    ...JAVASCRIPT_FILES.map(([kind, name]) =>
+      line(`${platform} ${name}`, cell(files, [kind]), cell(emptyFiles, [kind])),
+    ),
+    line(`${platform} other files`, cell(files, others), cell(emptyFiles, others)),
+    `${''.padEnd(FILES_COLUMN)}(${others.map((kind) => `${kind} ${kb(bytesOf(files, [kind]))}`).join(', ')})`,
+    line(`${platform} download`, kb(download), kb(emptyDownload), ratio(download, emptyDownload)),
+  ];
+}
 const time = (ms) => ({ number: ms, text: `${ms.toFixed(0)} ms` });
 
 console.log('');
@@ -239,6 +281,7 @@ if (process.env.BENCH_SKIP_PHONES !== '1') {
   const folder = mkdtempSync(join(tmpdir(), 'druv-bench-phones-'));
   try {
     const rows = [];
+    const packaged = [];
     for (const platform of PHONE_PLATFORMS) {
       const outputDir = join(folder, platform);
       const emptyDir = join(folder, `empty-${platform}`);
@@ -248,20 +291,30 @@ if (process.env.BENCH_SKIP_PHONES !== '1') {
         cwd: EMPTY_APP,
         env: EXPORT_ENV,
       });
-      rows.push(
-        code === 0 && emptyCode === 0
-          ? row(
-              `${platform} bundle`,
-              size(phoneBundleSize(outputDir, platform)),
-              size(phoneBundleSize(emptyDir, platform)),
-              GOALS.phoneBundle,
-            )
-          : `${platform} bundle: did not build (exit ${code}, the empty app's ${emptyCode})`,
+      if (code !== 0 || emptyCode !== 0) {
+        rows.push(`${platform} bundle: did not build (exit ${code}, the empty app's ${emptyCode})`);
+        continue;
+      }
+      const bytecode = phoneBundleSize(outputDir, platform);
+      const emptyBytecode = phoneBundleSize(emptyDir, platform);
+      rows.push(row(`${platform} bundle`, size(bytecode), size(emptyBytecode), GOALS.phoneBundle));
+      packaged.push(
+        ...packagedFileRows(platform, phonePackagedFiles(outputDir, platform), phonePackagedFiles(emptyDir, platform), {
+          bytecode,
+          emptyBytecode,
+        }),
       );
     }
     console.log('');
     console.log('Hermes bytecode       app          empty app    ratio');
     for (const line of rows) console.log(line);
+    if (packaged.length > 0) {
+      console.log('');
+      console.log(`${'Files beside it'.padEnd(FILES_COLUMN)}${'app'.padEnd(14)}${'empty app'.padEnd(13)}ratio`);
+      for (const line of packaged) console.log(line);
+      console.log('(files the phones load at run time from the app package, by kind; "download" is the bytecode and');
+      console.log(' all these files together, as an app package carries them)');
+    }
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }

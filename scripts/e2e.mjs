@@ -1,6 +1,14 @@
 // Browser tests: export the web build (unless E2E_SKIP_EXPORT=1), serve it on a free loopback
 // port, run the Jest browser suite against it, and stop the server.
-import { CHROMIUM_MISSING, DEV_BUILD_SETTINGS, exportWeb, findChromium, run, startServer } from './lib.mjs';
+import {
+  CHROMIUM_MISSING,
+  DEV_BUILD_SETTINGS,
+  exportWeb,
+  findChromium,
+  run,
+  startServer,
+  webBuildFolder,
+} from './lib.mjs';
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -21,12 +29,15 @@ const E2E_BUILD_SETTINGS = {
   CONTACT_NL_URL: 'example.org/support',
 };
 
-if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb(E2E_BUILD_SETTINGS);
-const server = await startServer();
+// With its secrets, the test build is a build of its own, in a folder of its own (E2E_DIST names another).
+const folder = process.env.E2E_DIST || webBuildFolder(E2E_BUILD_SETTINGS, 'e2e');
+if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb(E2E_BUILD_SETTINGS, folder);
+const server = await startServer({ dir: folder });
 let code = 1;
 try {
   code = await run('npx', ['jest', '-c', 'jest.e2e.config.js', '--maxWorkers=4', ...process.argv.slice(2)], {
-    env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromiumPath },
+    // The tests that read the export's files find it through E2E_BUILD_DIR.
+    env: { ...process.env, E2E_BASE_URL: server.url, E2E_BUILD_DIR: folder, CHROMIUM_PATH: chromiumPath },
   });
 } finally {
   await server.stop();

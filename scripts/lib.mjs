@@ -1,7 +1,7 @@
 // Helpers shared by the start, test, e2e and benchmark scripts.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { spawn } from 'node:child_process';
+import { readFileSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { writeOpenSourceNotices } from './open-source-notices.mjs';
 
@@ -16,21 +16,33 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Where the web build goes; E2E_DIST lets parallel checkouts of one tree keep apart builds. */
-export const DIST_DIR = process.env.E2E_DIST || 'dist';
-
 /**
  * The development build of the first brand. An export without settings is the second brand's production build,
  * so the tools that need debug screens, stand-ins or the first brand's texts ask for this one by name.
  */
 export const DEV_BUILD_SETTINGS = { BRAND: 'zorvek', BUILD: 'dev' };
 
+/** The brand and kind of build that `settings` (over the environment) make, as the app reads them. */
+function buildOf(settings) {
+  const env = { ...process.env, ...settings };
+  return { env, brand: env.BRAND === 'zorvek' ? 'zorvek' : 'pallix', development: env.BUILD === 'dev' };
+}
+
 /** Names the brand and kind of build that `settings` (over the environment) make, as the app reads them. */
 export function describeBuild(settings = {}) {
-  const env = { ...process.env, ...settings };
-  const brand = env.BRAND === 'zorvek' ? 'zorvek' : 'pallix';
-  const build = env.BUILD === 'dev' ? 'development' : 'production';
+  const { env, brand, development } = buildOf(settings);
+  const build = development ? 'development' : 'production';
   return `the ${brand} brand's ${build} build (BRAND=${env.BRAND ?? ''} BUILD=${env.BUILD ?? ''})`;
+}
+
+/**
+ * The folder that the web build `settings` make is exported to: one of its own per brand and kind of build
+ * ("dist/zorvek-dev", "dist/pallix-prod"), so that npm start, the tests and the benchmarks never export one build
+ * over another; `purpose` keeps apart a build with further settings of its own (the browser tests' secrets).
+ */
+export function webBuildFolder(settings = {}, purpose = undefined) {
+  const { brand, development } = buildOf(settings);
+  return join('dist', [purpose, brand, development ? 'dev' : 'prod'].filter(Boolean).join('-'));
 }
 
 /** Brings the legal details' open-source notices up to date with the installed packages before a bundle is built. */
@@ -57,18 +69,35 @@ export function exportBundle(platform, outputDir, settings = {}, options = []) {
 }
 
 /**
- * Exports the web build to `outputDir` (DIST_DIR by default); `settings` are build settings (environment variables)
- * for this export.
+ * Exports the web build that `settings` (build settings, environment variables) make to `outputDir`. It exports
+ * into a folder of its own first and then takes the place of the export before it at once, so that a second
+ * export of the same build, or a server that starts meanwhile, never meets half an export (a running server holds
+ * what it read at its start: scripts/serve.mjs).
  */
-export async function exportWeb(settings = {}, outputDir = DIST_DIR) {
+export async function exportWeb(settings, outputDir) {
   prepareBundle();
   console.log(`Exporting ${describeBuild(settings)} to ${outputDir}`);
-  const code = await exportBundle('web', outputDir, settings);
-  if (code !== 0) throw new Error(`web export failed (exit ${code})`);
+  const staging = `${outputDir}.exporting-${process.pid}`;
+  rmSync(staging, { recursive: true, force: true });
+  const code = await exportBundle('web', staging, settings);
+  if (code !== 0) {
+    rmSync(staging, { recursive: true, force: true });
+    throw new Error(`web export failed (exit ${code})`);
+  }
+  // Another export of this build may put its own in place between the removal and the move: then again.
+  for (let attempt = 1; ; attempt += 1) {
+    rmSync(outputDir, { recursive: true, force: true });
+    try {
+      renameSync(staging, outputDir);
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !['ENOTEMPTY', 'EEXIST'].includes(error?.code)) throw error;
+    }
+  }
 }
 
-/** Starts scripts/serve.mjs on a free port; resolves with its address and a stop function. */
-export function startServer({ port = 0, dir = DIST_DIR } = {}) {
+/** Starts scripts/serve.mjs on a free port, serving the export in `dir`; resolves with its address and a stop function. */
+export function startServer({ port = 0, dir }) {
   return new Promise((resolvePromise, reject) => {
     const child = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port), '--dir', dir], {
       stdio: ['ignore', 'pipe', 'inherit'],
@@ -96,21 +125,7 @@ export function startServer({ port = 0, dir = DIST_DIR } = {}) {
 /** The middle value of `values` (the upper one of the two middle values of an even count). */
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
-export function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return existsSync(configured) ? configured : null;
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  const which = spawnSync('which', ['chromium'], { encoding: 'utf8' });
-  return which.status === 0 ? which.stdout.trim() : null;
-}
-
-export const CHROMIUM_MISSING = "install Debian's chromium package or set CHROMIUM_PATH";
+export { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -142,4 +157,21 @@ export function phoneBundleSize(outputDir, platform) {
   return readdirSync(dir)
     .filter((name) => !name.endsWith('.map'))
     .reduce((total, name) => total + statSync(join(dir, name)).size, 0);
+}
+
+/**
+ * The files that a phone export packages beside its bytecode and the app reads at run time (the PDF engine's
+ * JavaScript source, the message tables, fonts, data sets, images), by the metadata the export writes: per kind
+ * (the file's extension), how many files and how many bytes. A download of the app carries them with the bytecode.
+ */
+export function phonePackagedFiles(outputDir, platform) {
+  const { fileMetadata } = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8'));
+  const kinds = new Map();
+  for (const { path, ext } of fileMetadata?.[platform]?.assets ?? []) {
+    const kind = kinds.get(ext) ?? { files: 0, bytes: 0 };
+    kind.files += 1;
+    kind.bytes += statSync(join(outputDir, path)).size;
+    kinds.set(ext, kind);
+  }
+  return kinds;
 }

@@ -1,15 +1,16 @@
 // The first brand's production build for the browser tests that check what a release leaves out (the debug
-// screens, stored debug values): exported to DIST_DIR-prod and served on a free loopback port until this process
-// is stopped. E2E_SKIP_EXPORT=1 reuses an export found there, as the e2e runner does with DIST_DIR.
-// Prints "Production build at http://127.0.0.1:PORT" once it serves.
+// screens, stored debug values): exported to a folder of its own (E2E_DIST-prod where E2E_DIST is set) and served on
+// a free loopback port until this process is stopped. E2E_SKIP_EXPORT=1 reuses an export found there, as the e2e
+// runner does with its own. Prints "Production build at http://127.0.0.1:PORT" once it serves.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DIST_DIR, exportWeb, startServer } from './lib.mjs';
+import { exportWeb, startServer, webBuildFolder } from './lib.mjs';
 
-const dir = `${DIST_DIR}-prod`;
+const settings = { BRAND: 'zorvek', BUILD: 'prod' };
+const dir = process.env.E2E_DIST ? `${process.env.E2E_DIST}-prod` : webBuildFolder(settings, 'e2e');
 const reuse = process.env.E2E_SKIP_EXPORT === '1' && existsSync(join(dir, 'index.html'));
-if (!reuse) await exportWeb({ BRAND: 'zorvek', BUILD: 'prod' }, dir);
+if (!reuse) await exportWeb(settings, dir);
 const server = await startServer({ dir });
 console.log(`Production build at ${server.url}`);
 

@@ -1,11 +1,10 @@
 // Serves the exported web build on the loopback address, with the cross-origin isolation
 // headers that expo-sqlite's browser build needs and a fallback to index.html for app routes.
-// Usage: node scripts/serve.mjs [--port 8081] [--dir dist]; --port 0 picks a free port.
+// Usage: node scripts/serve.mjs --dir <export> [--port 8081]; --port 0 picks a free port.
 // Prints "Serving http://127.0.0.1:PORT" once it listens.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, posix, relative, resolve, sep } from 'node:path';
 
 import { HOST, portProblem } from './port.mjs';
 
@@ -15,8 +14,31 @@ const option = (name, fallback) => {
   return index >= 0 && args[index + 1] !== undefined ? args[index + 1] : fallback;
 };
 
-const root = resolve(option('dir', 'dist'));
+const root = resolve(option('dir', ''));
 const port = Number(option('port', '8081'));
+
+/**
+ * The export as it is when the server starts, every file read into memory: a later export into the same folder
+ * (another npm start or a test run of the same build) changes nothing that this server serves, so a page it
+ * serves never loses a chunk, and it keeps serving the build it announced. An export is some tens of megabytes.
+ */
+function readExport(folder) {
+  const files = new Map();
+  for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const path = join(entry.parentPath, entry.name);
+    files.set(`/${relative(folder, path).split(sep).join('/')}`, readFileSync(path));
+  }
+  return files;
+}
+
+let files;
+try {
+  files = readExport(root);
+} catch (error) {
+  console.error(`No export to serve in ${root}: ${error.code ?? error.message}`);
+  process.exit(1);
+}
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -35,24 +57,15 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-async function fileFor(urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
-  const candidate = normalize(join(root, decoded));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
-  try {
-    const info = await stat(candidate);
-    if (info.isFile()) return candidate;
-    if (info.isDirectory()) {
-      const index = join(candidate, 'index.html');
-      if ((await stat(index).catch(() => null))?.isFile()) return index;
-    }
-  } catch {
-    // not found: fall through to the app shell
-  }
-  return null;
+/** The file of the export that a request path names, a folder's index.html for a folder; none for any other. */
+function fileFor(urlPath) {
+  const decoded = posix.normalize(`/${decodeURIComponent(urlPath.split('?')[0] ?? '/')}`);
+  if (files.has(decoded)) return decoded;
+  const index = posix.join(decoded, 'index.html');
+  return files.has(index) ? index : null;
 }
 
-const server = createServer(async (req, res) => {
+const server = createServer((req, res) => {
   res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
   res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
   res.setHeader('Cross-Origin-Resource-Policy', 'same-origin');
@@ -62,7 +75,7 @@ const server = createServer(async (req, res) => {
   }
   let file;
   try {
-    file = await fileFor(req.url ?? '/');
+    file = fileFor(req.url ?? '/');
   } catch {
     res.writeHead(400).end();
     return;
@@ -72,18 +85,18 @@ const server = createServer(async (req, res) => {
     res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
     return;
   }
-  const path = file ?? join(root, 'index.html');
-  res.writeHead(200, {
-    'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
-    'Cache-Control': path.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
-  });
-  if (req.method === 'HEAD') {
-    res.end();
+  const path = file ?? '/index.html';
+  const body = files.get(path);
+  if (!body) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
     return;
   }
-  createReadStream(path)
-    .on('error', () => res.destroy())
-    .pipe(res);
+  res.writeHead(200, {
+    'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
+    'Content-Length': body.length,
+    'Cache-Control': path.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
 });
 
 // A port taken since it was checked, or one this user may not open, is told in one line, not a stack trace.

@@ -2,7 +2,7 @@
 // It serves the development build of the first brand unless BRAND or BUILD say otherwise, and says which.
 import { spawn } from 'node:child_process';
 
-import { DEV_BUILD_SETTINGS, DIST_DIR, describeBuild, exportWeb } from './lib.mjs';
+import { DEV_BUILD_SETTINGS, describeBuild, exportWeb, webBuildFolder } from './lib.mjs';
 import { checkPortFree, portFromEnvironment } from './port.mjs';
 
 const settings = {
@@ -20,10 +20,13 @@ try {
   process.exit(1);
 }
 
-await exportWeb(settings);
-console.log(`Build: ${describeBuild(settings)}; set BRAND and BUILD to serve another.`);
+// Each build has a folder of its own, and the server holds the files it read at its start: a second npm start of
+// another build, or the tests beside this one, take nothing away from a page this one serves.
+const folder = webBuildFolder(settings);
+await exportWeb(settings, folder);
+console.log(`Build: ${describeBuild(settings)}, from ${folder}; set BRAND and BUILD to serve another.`);
 // The server prints "Serving http://127.0.0.1:<port>" once it listens.
-const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port), '--dir', DIST_DIR], {
+const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port), '--dir', folder], {
   stdio: 'inherit',
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

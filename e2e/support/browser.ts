@@ -58,6 +58,16 @@ function takeConsoleMessage(problems: string[], type: ConsoleMessageType, text: 
 
 declare global {
   var __captureFailure: ((testName: string) => Promise<void>) | undefined;
+  /** Set by the browser tests' environment (environment.js): the file goes again when the running test passes. */
+  var __keepIfFailed: ((path: string) => void) | undefined;
+}
+
+/**
+ * Keeps a file that the running test wrote for a person to look at (a picture, a copy of a document) only if the
+ * test fails: a green run leaves none in e2e-results/. The pages' screenshots are kept so by themselves.
+ */
+export function keepIfFailed(path: string): void {
+  globalThis.__keepIfFailed?.(path);
 }
 
 globalThis.__captureFailure = async (testName) => {
@@ -108,6 +118,12 @@ export async function openApp(
     ...(timeZone === undefined ? {} : { timezoneId: timeZone }),
   });
   const page = await context.newPage();
+  const screenshot = page.screenshot.bind(page);
+  page.screenshot = async (options) => {
+    const taken = await screenshot(options);
+    if (options?.path !== undefined) keepIfFailed(options.path);
+    return taken;
+  };
   if (clockAt !== undefined) await page.clock.install({ time: clockAt });
   const problems: string[] = [];
   const warnings: string[] = [];

@@ -3,18 +3,10 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { exportedBuild } from './exportedBuild';
 import { createStallOnce, type StallOnce } from './requestHold';
 
-const SCRIPTS = join(
-  __dirname,
-  '..',
-  '..',
-  (process.env.E2E_DIST as string | undefined) || 'dist',
-  '_expo',
-  'static',
-  'js',
-  'web',
-);
+const SCRIPTS = join(exportedBuild(), '_expo', 'static', 'js', 'web');
 
 /** The file name of the browser build's chunk that holds the English error-code table. */
 function englishTableChunk(): string {

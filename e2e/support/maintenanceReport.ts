@@ -1,5 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PNG } from 'pngjs';
@@ -7,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import boilerQuestions from './boilerQuestions.json';
 import { doubleTap, pressHeaderBack } from './browser';
+import { makeTemporaryFolder } from './temporaryFolders';
 
 // The way into the maintenance report of a demo appliance: the report list, step 1 and the choice of parts.
 
@@ -156,7 +156,7 @@ export const BOILER_QUESTIONS = boilerQuestions;
 export function photoFile(name = 'type-plate', grey = 0x80): string {
   const png = new PNG({ width: 8, height: 8 });
   png.data.fill(grey);
-  const path = join(mkdtempSync(join(tmpdir(), 'druv-photo-')), `${name}.png`);
+  const path = join(makeTemporaryFolder('druv-photo-'), `${name}.png`);
   writeFileSync(path, PNG.sync.write(png));
   return path;
 }

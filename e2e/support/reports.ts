@@ -1,6 +1,4 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
@@ -8,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { doubleTap } from './browser';
 import { byId, openReportList } from './maintenanceReport';
+import { makeTemporaryFolder } from './temporaryFolders';
 
 /** A shared report as it reached the browser's downloads: its file name, its text and its pictures. */
 export type SharedPdf = { fileName: string; path: string; text: string; pageCount: number; imageCount: number };
@@ -24,7 +23,7 @@ export async function shareAndReadPdf(
   const downloaded = page.waitForEvent('download');
   await press(shareButton);
   const download = await downloaded;
-  const path = join(mkdtempSync(join(tmpdir(), 'druv-shared-')), download.suggestedFilename());
+  const path = join(makeTemporaryFolder('druv-shared-'), download.suggestedFilename());
   await download.saveAs(path);
   const info = execFileSync('pdfinfo', [path], { encoding: 'utf8' });
   // Every picture of the document, without the masks that go with some of them.

@@ -27,6 +27,8 @@ export const REQUEST_TIMEOUT_MS = 10_000;
 export const CHUNK_TIMEOUT_MS = 30_000;
 /** Tries of one chunk request of a transfer before it fails. */
 export const CHUNK_TRIES = 3;
+/** The pause before the first retry of a chunk request; it doubles before each further one. */
+export const CHUNK_RETRY_PAUSE_MS = 250;
 
 export const DEFAULT_FILE_NAME_PREFIX = 'record-';
 export const DEFAULT_FILE_EXTENSION = '.nurvLog';

@@ -4,7 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { fileSystem } from '@/platform/fileSystem/fake';
 
-import { HttpClientFailure, REQUEST_TIMEOUT_MS } from './client';
+import { CHUNK_RETRY_PAUSE_MS, HttpClientFailure, REQUEST_TIMEOUT_MS } from './client';
 import { createTestHttpClient } from './fake';
 import type { DataLogDownloadEvent, DataLogDownloadRequest, FirmwareUploadEvent, HttpClientModule } from './types';
 
@@ -204,6 +204,38 @@ describe('data-log download', () => {
     expect(seen.filter((entry) => entry.url.endsWith('/0/1'))).toHaveLength(2);
   });
 
+  it('pauses before each retry of a chunk, twice as long as before the last', async () => {
+    const arrivals: bigint[] = [];
+    const serve = serveChunks((url) => (url.endsWith('/1/1') ? 'fail' : null));
+    handler = (incoming, body, response) => {
+      if (incoming.url?.endsWith('/1/1')) arrivals.push(process.hrtime.bigint());
+      serve(incoming, body, response);
+    };
+
+    await expect(client.DataLogging.downloadDataLog(request())).rejects.toBeInstanceOf(HttpClientFailure);
+
+    const gapsMs = arrivals.slice(1).map((arrival, index) => Number(arrival - (arrivals[index] ?? 0n)) / 1e6);
+    expect(gapsMs).toHaveLength(2);
+    // Lower bounds only: a loaded machine makes the pauses longer, never shorter (timers may fire a little early).
+    expect(gapsMs[0]).toBeGreaterThanOrEqual(CHUNK_RETRY_PAUSE_MS - 10);
+    expect(gapsMs[1]).toBeGreaterThanOrEqual(2 * CHUNK_RETRY_PAUSE_MS - 10);
+  });
+
+  it('ends when interrupted during the pause before a retry, asking for the chunk no more', async () => {
+    const serve = serveChunks((url) => (url.endsWith('/0/1') ? 'fail' : null));
+    handler = (incoming, body, response) => {
+      serve(incoming, body, response);
+      // Well inside the pause that follows the refusal.
+      if (incoming.url?.endsWith('/0/1')) setTimeout(() => void client.DataLogging.interruptDataLogDownload(), 50);
+    };
+
+    await expect(client.DataLogging.downloadDataLog(request())).resolves.toEqual({
+      status: 'interrupted',
+      value: undefined,
+    });
+    expect(seen.filter((entry) => entry.url.endsWith('/0/1'))).toHaveLength(1);
+  });
+
   it('fails after three tries of one chunk, reports it and leaves no half-written files', async () => {
     handler = serveChunks((url) => (url.endsWith('/1/1') ? 'fail' : null));
     const events: DataLogDownloadEvent[] = [];
@@ -329,6 +361,92 @@ describe('data-log download', () => {
       'record-0.nurvLog',
       'record-1.nurvLog',
     ]);
+  });
+
+  it('runs two downloads into one folder at once, each in a staging folder of its own, under names of its own', async () => {
+    handler = serveChunks();
+
+    const results = await Promise.all([
+      client.DataLogging.downloadDataLog(request()),
+      client.DataLogging.downloadDataLog(request()),
+    ]);
+
+    const paths = results.flatMap((result) => result.value ?? []);
+    expect(results.map(({ status }) => status)).toEqual(['ok', 'ok']);
+    expect(new Set(paths).size).toBe(4);
+    const names = paths.map((path) => path.slice(folder.length + 1));
+    for (const [index, name] of names.entries()) await expect(read(name)).resolves.toEqual(records[index % 2]);
+    await expect(
+      fileSystem.list(`${fileSystem.documentDirectory}${folder}/`).then((all) => all.sort()),
+    ).resolves.toEqual([...names].sort());
+  });
+
+  it('gives two downloads that place their records at the same time names of their own', async () => {
+    handler = serveChunks();
+    await fileSystem.makeDirectory(`${fileSystem.documentDirectory}${folder}/`);
+    // Each download lists the folder when it starts and when it places its records: no record moves before both
+    // have looked for free names.
+    const list = fileSystem.list.bind(fileSystem);
+    const move = fileSystem.move.bind(fileSystem);
+    let listings = 0;
+    let bothLooked: () => void = () => undefined;
+    const looked = new Promise<void>((resolve) => {
+      bothLooked = resolve;
+    });
+    jest.spyOn(fileSystem, 'list').mockImplementation(async (path) => {
+      const names = await list(path);
+      if (path === `${fileSystem.documentDirectory}${folder}/`) listings += 1;
+      if (listings === 4) bothLooked();
+      return names;
+    });
+    jest.spyOn(fileSystem, 'move').mockImplementation(async (from, to) => {
+      await looked;
+      return move(from, to);
+    });
+    try {
+      const results = await Promise.all([
+        client.DataLogging.downloadDataLog(request()),
+        client.DataLogging.downloadDataLog(request()),
+      ]);
+      const paths = results.flatMap((result) => result.value ?? []);
+      expect(new Set(paths).size).toBe(4);
+      for (const [index, path] of paths.entries()) {
+        await expect(read(path.slice(folder.length + 1))).resolves.toEqual(records[index % 2]);
+      }
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('leaves the staging folder of a download that runs when another one starts beside it', async () => {
+    // The second starts while the first waits for its third chunk.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const serve = serveChunks();
+    handler = (incoming, body, response) => {
+      if (incoming.url?.endsWith('/0/2') && seen.filter((entry) => entry.url === incoming.url).length === 1) {
+        void held.then(() => serve(incoming, body, response));
+        return;
+      }
+      serve(incoming, body, response);
+    };
+    const events: DataLogDownloadEvent[] = [];
+    const second = new Promise<unknown>((resolve) => {
+      client.DataLogging.addDownloadProgressListener((event) => {
+        events.push(event);
+        if (events.length === 2) resolve(client.DataLogging.downloadDataLog(request()).finally(release));
+      });
+    });
+
+    const first = await client.DataLogging.downloadDataLog(request());
+
+    expect(first.status).toBe('ok');
+    await expect(second).resolves.toMatchObject({ status: 'ok' });
+    for (const path of first.value ?? []) {
+      await expect(read(path.slice(folder.length + 1))).resolves.toEqual(records[(first.value ?? []).indexOf(path)]);
+    }
   });
 
   it('interrupts a chunk request that hangs', async () => {

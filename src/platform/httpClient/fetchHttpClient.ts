@@ -1,8 +1,15 @@
 import { bytesCodec } from '@/platform/bytesCodec';
 
 import type { FileSystem } from '@/platform/fileSystem';
+import { pauseBeforeRetry, RequestAborted, RequestTimedOut, requestWithinTimeLimit } from '@/platform/requestTimeLimit';
 
-import { createHttpClient, HTTP_CLIENT_DEFAULTS, HttpClientFailure, NO_HTTP_STATUS } from './client';
+import {
+  CHUNK_RETRY_PAUSE_MS,
+  createHttpClient,
+  HTTP_CLIENT_DEFAULTS,
+  HttpClientFailure,
+  NO_HTTP_STATUS,
+} from './client';
 import type { HttpClientDefaults } from './client';
 import { createEventHub, PORTABLE_LISTENER_EVENTS, type EventHub } from './eventHub';
 import type {
@@ -54,26 +61,19 @@ async function exchange(
   timeoutMs: number,
   interruption?: AbortSignal,
 ): Promise<Answer> {
-  if (interruption?.aborted) throw new Interrupted();
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  const onInterrupt = () => controller.abort();
-  interruption?.addEventListener('abort', onInterrupt);
   try {
-    const response = await fetchImpl(url, { ...init, signal: controller.signal });
-    const body = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, ok: response.ok, body };
+    return await requestWithinTimeLimit(
+      async (signal) => {
+        const response = await fetchImpl(url, { ...init, signal });
+        const body = new Uint8Array(await response.arrayBuffer());
+        return { status: response.status, ok: response.ok, body };
+      },
+      { timeoutMs, signal: interruption },
+    );
   } catch (error) {
-    if (interruption?.aborted) throw new Interrupted();
-    if (timedOut) throw noAnswer(`No answer within ${timeoutMs} ms`);
+    if (error instanceof RequestAborted) throw new Interrupted();
+    if (error instanceof RequestTimedOut) throw noAnswer(error.message);
     throw noAnswer(`Request failed: ${causeOf(error)}`);
-  } finally {
-    clearTimeout(timer);
-    interruption?.removeEventListener('abort', onInterrupt);
   }
 }
 
@@ -114,8 +114,18 @@ function checkDownload(request: Required<DataLogDownloadRequest>): void {
   }
 }
 
-/** Subfolder of the download folder that holds the records of a download until all of them are in. */
-const DOWNLOAD_STAGING_FOLDER_NAME = '.download';
+/**
+ * The pause before the given retry of a chunk (counted from 1), doubling from one to the next: a key that dropped a
+ * chunk because it was busy gets a moment, and one that is gone is not asked again at once.
+ */
+export const chunkRetryPauseMs = (retry: number): number => CHUNK_RETRY_PAUSE_MS * 2 ** (retry - 1);
+
+/**
+ * Subfolders of the download folder that hold the records of a download until all of them are in: one of its own
+ * for each download, "<prefix>-<n>", so that a download started while another still runs into the same folder (a
+ * screen that followed one whose download had not yet stopped) neither writes into the other's files nor removes them.
+ */
+const DOWNLOAD_STAGING_FOLDER_PREFIX = '.download';
 
 /**
  * Names for the records of a download that no entry of the folder holds: "<prefix><index><extension>" where those
@@ -160,6 +170,18 @@ export function createFetchTransport(options: FetchHttpClientOptions, hub: Event
   const defaults: HttpClientDefaults = { ...HTTP_CLIENT_DEFAULTS, ...options.defaults };
   const runningDownloads = new Set<AbortController>();
   const runningUploads = new Set<AbortController>();
+  // The staging folders of the downloads that run, and the record names they are placing, by absolute path.
+  const runningStaging = new Set<string>();
+  const placing = new Set<string>();
+  let stagingCount = 0;
+
+  /** What downloads the app did not live to finish left in the folder; the staging of running ones stays. */
+  async function removeStaleStaging(folder: string): Promise<void> {
+    for (const name of await namesIn(fileSystem, folder)) {
+      const path = `${folder}${name}/`;
+      if (name.startsWith(DOWNLOAD_STAGING_FOLDER_PREFIX) && !runningStaging.has(path)) await fileSystem.delete(path);
+    }
+  }
 
   const plain =
     (method: string) =>
@@ -193,6 +215,7 @@ export function createFetchTransport(options: FetchHttpClientOptions, hub: Event
     let lastError: HttpClientFailure = noAnswer('No chunk request made');
     for (let attempt = 0; attempt < request.chunkTries; attempt += 1) {
       try {
+        if (attempt > 0) await pauseBeforeRetry(chunkRetryPauseMs(attempt), interruption);
         const answer = await exchange(
           fetchImpl,
           url,
@@ -203,6 +226,7 @@ export function createFetchTransport(options: FetchHttpClientOptions, hub: Event
         if (answer.ok) return answer.body;
         lastError = new HttpClientFailure(errorOf(answer));
       } catch (error) {
+        if (error instanceof RequestAborted) throw new Interrupted();
         if (!(error instanceof HttpClientFailure)) throw error;
         lastError = error;
       }
@@ -218,14 +242,16 @@ export function createFetchTransport(options: FetchHttpClientOptions, hub: Event
     const folder = `${fileSystem.documentDirectory}${segments.join('/')}/`;
     // The records go into files of their own first: the folder may hold the records of an earlier download, under
     // the very names this one writes, and the stored log points at them until this one has succeeded.
-    const staging = `${folder}${DOWNLOAD_STAGING_FOLDER_NAME}/`;
+    const staging = `${folder}${DOWNLOAD_STAGING_FOLDER_PREFIX}-${stagingCount}/`;
+    stagingCount += 1;
+    runningStaging.add(staging);
     const total = request.recordsInfo.reduce((sum, record) => sum + record.chunkCount, 0);
     const staged: string[] = [];
     const placed: string[] = [];
+    let reserved: string[] = [];
     let current = 0;
     try {
-      // What a download left that the app did not live to finish goes first.
-      await fileSystem.delete(staging);
+      await removeStaleStaging(folder);
       await fileSystem.makeDirectory(staging);
       for (const [recordIndex, record] of request.recordsInfo.entries()) {
         const name = `${request.fileNamePrefix}${recordIndex}${request.fileExtension}`;
@@ -241,12 +267,13 @@ export function createFetchTransport(options: FetchHttpClientOptions, hub: Event
         staged.push(name);
       }
       // Every record is in: they go into the folder beside the earlier ones, which the stored log still points at.
-      const names = freeRecordNames(
-        await namesIn(fileSystem, folder),
-        request.fileNamePrefix,
-        request.fileExtension,
-        staged.length,
-      );
+      // Taken at once with the folder's names, before any other download can look: two that end together never
+      // choose the same names.
+      const taken = await namesIn(fileSystem, folder);
+      for (const path of placing) if (path.startsWith(folder)) taken.add(path.slice(folder.length));
+      const names = freeRecordNames(taken, request.fileNamePrefix, request.fileExtension, staged.length);
+      reserved = names.map((name) => folder + name);
+      for (const path of reserved) placing.add(path);
       for (const [index, name] of staged.entries()) {
         const target = names[index] as string;
         await fileSystem.move(staging + name, folder + target);
@@ -267,6 +294,8 @@ export function createFetchTransport(options: FetchHttpClientOptions, hub: Event
       throw failure;
     } finally {
       runningDownloads.delete(controller);
+      runningStaging.delete(staging);
+      for (const path of reserved) placing.delete(path);
     }
   }
 

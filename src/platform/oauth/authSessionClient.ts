@@ -3,6 +3,7 @@ import { bytesCodec } from '@/platform/bytesCodec';
 import { AuthRequest, ResponseType, type DiscoveryDocument } from 'expo-auth-session';
 
 import { getBackendRequestTimeoutMs } from '@/platform/buildSettings';
+import { RequestTimedOut, requestWithinTimeLimit } from '@/platform/requestTimeLimit';
 
 import {
   answerLength,
@@ -80,16 +81,18 @@ export function createOAuthClient(dependencies: OAuthClientDependencies): OAuthC
     init: { method: string; headers: Record<string, string>; body?: string },
   ): Promise<{ status: number; text: string }> {
     const timeout = timeoutOf();
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeout);
     try {
-      const answer = await fetchImpl(url, { ...init, signal: controller.signal });
-      return { status: answer.status, text: await answer.text() };
+      return await requestWithinTimeLimit(
+        async (signal) => {
+          const answer = await fetchImpl(url, { ...init, signal });
+          return { status: answer.status, text: await answer.text() };
+        },
+        { timeoutMs: timeout },
+      );
     } catch (error) {
-      if (controller.signal.aborted) throw new Error(`The authorisation server did not answer within ${timeout} ms`);
+      if (error instanceof RequestTimedOut)
+        throw new Error(`The authorisation server did not answer within ${timeout} ms`);
       throw error;
-    } finally {
-      clearTimeout(timer);
     }
   }
 

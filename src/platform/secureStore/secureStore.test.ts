@@ -272,6 +272,37 @@ describe('browser variant', () => {
     expect(dump).toContain('CryptoKey');
   });
 
+  it.each([
+    ['a write', (store: SecureStore) => store.setItem('k', 'new')],
+    ['a deletion', (store: SecureStore) => store.deleteItem('k')],
+  ])('fails %s whose transaction does not commit, and the old value stays', async (_case, change) => {
+    const indexedDB = new IDBFactory();
+    const store = makeWebStore(indexedDB);
+    await store.setItem('k', 'old');
+    // The request succeeds, then the commit fails, as when the browser's storage quota is used up.
+    const { IDBObjectStore: StoreClass } = jest.requireActual<{ IDBObjectStore: typeof IDBObjectStore }>(
+      'fake-indexeddb',
+    );
+    for (const method of ['put', 'delete'] as const) {
+      const original: (this: IDBObjectStore, ...args: unknown[]) => IDBRequest = Reflect.get(
+        StoreClass.prototype,
+        method,
+      ) as never;
+      jest.spyOn(StoreClass.prototype, method).mockImplementationOnce(function (this: IDBObjectStore, ...args) {
+        const queued = original.apply(this, args);
+        queued.addEventListener('success', () => this.transaction.abort());
+        return queued;
+      });
+    }
+
+    try {
+      await expect(change(store)).rejects.toThrow();
+    } finally {
+      jest.restoreAllMocks();
+    }
+    await expect(makeWebStore(indexedDB).getItem('k')).resolves.toBe('old');
+  });
+
   it('keeps values readable by a later instance over the same database', async () => {
     const indexedDB = new IDBFactory();
     await makeWebStore(indexedDB).setItem('k', 'kept');

@@ -23,6 +23,22 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/**
+ * Runs one write in a transaction of its own and settles once the transaction has committed: a request's success
+ * only says that the write was queued, and a commit that fails (the storage quota, a closing database) aborts the
+ * transaction after it, which would otherwise go unnoticed.
+ */
+function commit(database: IDBDatabase, name: string, write: (store: IDBObjectStore) => IDBRequest): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const transaction = database.transaction(name, 'readwrite');
+    const failed = () => reject(transaction.error ?? new Error('IndexedDB transaction was aborted'));
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = failed;
+    transaction.onabort = failed;
+    write(transaction.objectStore(name));
+  });
+}
+
 function openDatabase(indexedDB: IDBFactory): Promise<IDBDatabase> {
   const open = indexedDB.open(DATABASE_NAME, 1);
   open.onupgradeneeded = () => {
@@ -48,19 +64,21 @@ export function createWebCryptoSecureStore(deps: WebCryptoDependencies): SecureS
     database ??= openDatabase(deps.indexedDB);
     return database;
   };
-  const store = async (name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> =>
-    (await db()).transaction(name, mode).objectStore(name);
+  const store = async (name: string): Promise<IDBObjectStore> =>
+    (await db()).transaction(name, 'readonly').objectStore(name);
+  const write = async (name: string, change: (store: IDBObjectStore) => IDBRequest): Promise<void> =>
+    commit(await db(), name, change);
 
   const loadOrCreateKey = async (): Promise<CryptoKey> => {
-    const existing: unknown = await request((await store(KEYS, 'readonly')).get(MASTER_KEY_ID));
+    const existing: unknown = await request((await store(KEYS)).get(MASTER_KEY_ID));
     if (existing) return existing as CryptoKey;
     const created = await deps.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     // add() rather than put(): when two tabs race, the first key wins and we re-read it.
     try {
-      await request((await store(KEYS, 'readwrite')).add(created, MASTER_KEY_ID));
+      await write(KEYS, (keys) => keys.add(created, MASTER_KEY_ID));
       return created;
     } catch {
-      const winner: unknown = await request((await store(KEYS, 'readonly')).get(MASTER_KEY_ID));
+      const winner: unknown = await request((await store(KEYS)).get(MASTER_KEY_ID));
       if (!winner) throw new Error('Could not create the secure-store key');
       return winner as CryptoKey;
     }
@@ -75,7 +93,7 @@ export function createWebCryptoSecureStore(deps: WebCryptoDependencies): SecureS
 
   return {
     async getItem(name) {
-      const stored: unknown = await request((await store(VALUES, 'readonly')).get(name));
+      const stored: unknown = await request((await store(VALUES)).get(name));
       if (stored === undefined) return null;
       if (!isStoredValue(stored)) throw new Error(`Secure value ${name} is not readable.`);
       const plain = await deps.subtle.decrypt(
@@ -94,10 +112,10 @@ export function createWebCryptoSecureStore(deps: WebCryptoDependencies): SecureS
         encoder.encode(value),
       );
       const record: StoredValue = { iv, data };
-      await request((await store(VALUES, 'readwrite')).put(record, name));
+      await write(VALUES, (values) => values.put(record, name));
     },
     async deleteItem(name) {
-      await request((await store(VALUES, 'readwrite')).delete(name));
+      await write(VALUES, (values) => values.delete(name));
     },
   };
 }

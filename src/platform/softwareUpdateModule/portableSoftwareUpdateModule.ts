@@ -1,5 +1,6 @@
 import { settleWithConcurrency } from '@/platform/concurrency';
 import type { FileSystem } from '@/platform/fileSystem';
+import { requestWithinTimeLimit } from '@/platform/requestTimeLimit';
 
 import { artifactFileName, type ArtifactDownloadResult, type SoftwareUpdateModule } from './types';
 
@@ -56,41 +57,38 @@ export function createPortableSoftwareUpdateModule(dependencies: {
   const listeners = new Set<Listener>();
 
   async function downloadOne(url: string, token: string, path: string): Promise<boolean> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), ARTIFACT_TIMEOUT_MS);
     try {
-      const answer = await fetchImpl(url, {
-        method: 'GET',
-        headers: { Authorization: `Bearer ${token}` },
-        signal: controller.signal,
-      });
-      const reader = answer.body?.getReader();
-      if (answer.status < 200 || answer.status > 299) {
-        await reader?.cancel?.().catch(() => undefined);
-        return false;
-      }
-      const writer = await fileSystem.openFileWriter(path);
-      try {
-        if (reader) {
-          for (;;) {
-            const { done, value } = await reader.read();
-            if (done) break;
-            if (value && value.length > 0) await writer.write(value);
+      return await requestWithinTimeLimit(
+        async (signal) => {
+          const answer = await fetchImpl(url, { method: 'GET', headers: { Authorization: `Bearer ${token}` }, signal });
+          const reader = answer.body?.getReader();
+          if (answer.status < 200 || answer.status > 299) {
+            await reader?.cancel?.().catch(() => undefined);
+            return false;
           }
-        } else {
-          await writer.write(new Uint8Array(await answer.arrayBuffer()));
-        }
-        await writer.close();
-      } catch (error) {
-        // A half-written file must not stay behind looking like a download.
-        await writer.abort().catch(() => undefined);
-        throw error;
-      }
-      return true;
+          const writer = await fileSystem.openFileWriter(path);
+          try {
+            if (reader) {
+              for (;;) {
+                const { done, value } = await reader.read();
+                if (done) break;
+                if (value && value.length > 0) await writer.write(value);
+              }
+            } else {
+              await writer.write(new Uint8Array(await answer.arrayBuffer()));
+            }
+            await writer.close();
+          } catch (error) {
+            // A half-written file must not stay behind looking like a download.
+            await writer.abort().catch(() => undefined);
+            throw error;
+          }
+          return true;
+        },
+        { timeoutMs: ARTIFACT_TIMEOUT_MS },
+      );
     } catch {
       return false;
-    } finally {
-      clearTimeout(timer);
     }
   }
 

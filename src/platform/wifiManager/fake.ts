@@ -24,7 +24,8 @@ export type FakeWifiManager = WifiManager & {
   reset(): void;
 };
 
-export function createFakeWifiManager(): FakeWifiManager {
+/** A phone's Wi-Fi manager, or with `canJoin` false a browser's, which joins no network. */
+export function createFakeWifiManager({ canJoin = true }: { canJoin?: boolean } = {}): FakeWifiManager {
   const calls: FakeWifiCall[] = [];
   const listeners = new Set<(report: SsidReport) => void>();
   const failures = new Map<'connect' | 'disconnect', WifiManagerFailure>();
@@ -47,6 +48,7 @@ export function createFakeWifiManager(): FakeWifiManager {
   };
 
   return {
+    canJoin,
     calls,
     get joinedSsid() {
       return joinedSsid;

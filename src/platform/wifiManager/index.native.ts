@@ -24,6 +24,7 @@ const notLinked = () => createWifiManagerFailure('unavailable', 'Wi-Fi manager n
 let emitter: NativeEventEmitter | null = null;
 
 export const wifiManager = {
+  canJoin: true,
   connect(ssid, password) {
     const module = registered();
     return module ? module.connect(ssid, password) : Promise.reject(notLinked());

@@ -12,6 +12,7 @@ const unavailable = (): Promise<never> =>
 
 // A browser cannot join a network: joins fail through the contract and no network is ever reported.
 const unavailableWifiManager = {
+  canJoin: false,
   connect: unavailable,
   disconnect: unavailable,
   addSsidListener: () => ({ unsubscribe: () => undefined }),

@@ -12,6 +12,11 @@ export type SsidSubscription = { unsubscribe(): void };
 export type WifiManagerFailure = Error & { readonly code: string; readonly userInfo: unknown };
 
 export type WifiManager = {
+  /**
+   * Whether this device can join a network at all: a browser cannot, and so reaches no appliance (the joins below
+   * fail there through the contract).
+   */
+  readonly canJoin: boolean;
   /** Joins the network; completes once joined. */
   connect: (ssid: string, password: string) => Promise<void>;
   disconnect: (ssid: string) => Promise<void>;

@@ -5,8 +5,10 @@ import { createKavrik2BackendApi } from '@/app/appliance/kvrApi/Kavrik2BackendAp
 import { startKvrTestServer } from '@/app/appliance/kvrApi/testing/kvrTestServer';
 import { createTestHttpClient } from '@/platform/httpClient/fake';
 import { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
 
 import { DEMO_BOILER_SERIAL_NUMBER } from './demoData';
+import { DEMO_HEAT_PUMP_SERIAL_NUMBER } from './demoHeatPumpData';
 import {
   DEMO_CHALLENGE,
   DEMO_HASHED_SERIAL_NUMBER,
@@ -78,6 +80,34 @@ describe('demo logging status', () => {
     expect(info).toMatchObject({ chunk_size: 4096, records: [{ start_timestamp: 0, size: 409600 }] });
     expect(DEMO_HASHED_SERIAL_NUMBER).toBe(hashSerialNumber(DEMO_BOILER_SERIAL_NUMBER));
     expect(DEMO_HASHED_SERIAL_NUMBER).toHaveLength(31);
+  });
+
+  it.each([
+    ['demo boiler', DEMO_BOILER_SERIAL_NUMBER, DEMO_HEAT_PUMP_SERIAL_NUMBER],
+    ['demo heat pump', DEMO_HEAT_PUMP_SERIAL_NUMBER, DEMO_BOILER_SERIAL_NUMBER],
+  ])('keeps a recording started on the %s as that appliance’s, through its stop', async (_, own, other) => {
+    await api.startDataLogging(CONFIG, own, 't');
+    await expect(api.getRecordsInfo(CONFIG, 't')).resolves.toMatchObject({
+      appliance_serial_number: hashSerialNumber(own),
+    });
+    await api.stopDataLogging(CONFIG, 't');
+    const { appliance_serial_number: owner } = await api.getRecordsInfo(CONFIG, 't');
+    expect(owner).toBe(hashSerialNumber(own));
+    expect(owner).not.toBe(hashSerialNumber(other));
+    // The owner is the key's, not a part of the status it reports.
+    expect(Object.keys(await api.getDataLoggingStatus(CONFIG, 't')).sort()).toEqual(
+      ['endTimestampMs', 'startTime', 'status'].sort(),
+    );
+  });
+
+  it('takes a recording stored without its appliance for the demo boiler’s', async () => {
+    await keyValueStore.setItem(
+      'dataLoggingBackendApiStatusInfo-Demo',
+      JSON.stringify({ startTime: '2024-01-10T11:00:00.000Z', status: 'COMPLETED', endTimestampMs: DAYS_14 }),
+    );
+    await expect(api.getRecordsInfo(CONFIG, 't')).resolves.toMatchObject({
+      appliance_serial_number: hashSerialNumber(DEMO_BOILER_SERIAL_NUMBER),
+    });
   });
 });
 

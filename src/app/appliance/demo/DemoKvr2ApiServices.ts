@@ -4,6 +4,7 @@ import type {
   DataLoggingBackendApi,
   DataLoggingRecordsInfo,
 } from '@/app/appliance/kvrApi/DataLoggingBackendApi';
+import { hashSerialNumber } from '@/app/appliance/kvrApi/hashSerialNumber';
 import type { Kavrik2BackendApi } from '@/app/appliance/kvrApi/Kavrik2BackendApi';
 import { DemoDataLoggingRepository } from '@/app/foundation/repositories/DemoDataLoggingRepository';
 import { DATA_LOGGING_RECORD_STATUS, DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
@@ -29,8 +30,8 @@ export const DemoKavrik2BackendApi: Kavrik2BackendApi = {
 };
 
 /**
- * `hashSerialNumber` of the demo boiler's serial number (`DEMO_BOILER_SERIAL_NUMBER`), so that a completed demo
- * recording belongs to the demo boiler.
+ * `hashSerialNumber` of the demo boiler's serial number (`DEMO_BOILER_SERIAL_NUMBER`): the owner of a recording
+ * stored before recordings kept the appliance they were started on, all of which were made on the demo boiler.
  */
 export const DEMO_HASHED_SERIAL_NUMBER = 'CLwH3xhZGz5N7v2xDKAauwM8pAz_-Mg';
 const DEMO_CHUNK_SIZE = 4096;
@@ -73,20 +74,30 @@ export function demoLogDurationMs(start: Date, timeZone?: string): number {
 let progressListener: ((event: DataLogDownloadEvent) => void) | undefined;
 let interrupted = false;
 
-/** The demo key's data logging: the recording status is kept in the store; downloads take about 10 s. */
+/**
+ * The demo key's data logging: the recording status is kept in the store, with the demo appliance that started
+ * it, as a real key keeps the appliance's serial number with its log; downloads take about 10 s.
+ */
 export const DemoDataLoggingBackendApi: DataLoggingBackendApi = {
-  getDataLoggingStatus: () => DemoDataLoggingRepository.getDataLoggingStatusInfo(),
+  getDataLoggingStatus: async () => {
+    const { applianceSerialNumber: _owner, ...status } = await DemoDataLoggingRepository.getDataLoggingStatusInfo();
+    return status;
+  },
   getRecordsInfo: async (): Promise<DataLoggingRecordsInfo> => {
-    const { startTime } = await DemoDataLoggingRepository.getDataLoggingStatusInfo();
+    const { startTime, applianceSerialNumber } = await DemoDataLoggingRepository.getDataLoggingStatusInfo();
     return {
-      appliance_serial_number: DEMO_HASHED_SERIAL_NUMBER,
+      appliance_serial_number: applianceSerialNumber ?? DEMO_HASHED_SERIAL_NUMBER,
       chunk_size: DEMO_CHUNK_SIZE,
       start_time: (startTime ?? new Date()).toString(),
       records: [{ start_timestamp: 0, status: DATA_LOGGING_RECORD_STATUS.COMPLETED, size: DEMO_RECORD_SIZE }],
     };
   },
-  startDataLogging: () =>
-    DemoDataLoggingRepository.setDataLoggingStatusInfo({ startTime: new Date(), status: DATA_LOGGING_STATUS.LOGGING }),
+  startDataLogging: (_config, serialNumber) =>
+    DemoDataLoggingRepository.setDataLoggingStatusInfo({
+      startTime: new Date(),
+      status: DATA_LOGGING_STATUS.LOGGING,
+      applianceSerialNumber: hashSerialNumber(serialNumber),
+    }),
   stopDataLogging: async () => {
     const current = await DemoDataLoggingRepository.getDataLoggingStatusInfo();
     await DemoDataLoggingRepository.setDataLoggingStatusInfo({

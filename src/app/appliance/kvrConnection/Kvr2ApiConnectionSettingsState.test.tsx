@@ -364,4 +364,21 @@ describe('Kvr2ApiConnectionSettingsState in the connection containers', () => {
     expect(result.current.kvr.kvrRequestConfig).toMatchObject({ protocol: 'https', port: 22181 });
     expect(key.attempts).toEqual([]);
   });
+
+  it('in demo mode after a first-generation key simulates a second-generation key', async () => {
+    const { result, fake } = mountContainers();
+    await settle();
+    act(() => result.current.settings.setIp(key.ip));
+    await act(() => result.current.zub.connect(KVR1_KEY));
+    await waitFor(() => expect(result.current.kvr.kvrVersion).toBe(KAVRIK_VERSION.KVR1));
+    fake.emitConnectionStatus('disconnected');
+    await settle();
+    expect(result.current.settings.kvrCredentials).toEqual(KVR1_KEY);
+
+    act(() => result.current.demo.startDemoMode(APPLIANCE_TYPE.HEAT_PUMP));
+    await settle(DEMO_DELAY + 50);
+    await waitFor(() => expect(result.current.kvr.didLoadToken).toBe(true));
+    expect(result.current.kvr).toMatchObject({ kvrVersion: KAVRIK_VERSION.KVR2 });
+    expect(result.current.kvr.token).toHaveLength(32);
+  });
 });

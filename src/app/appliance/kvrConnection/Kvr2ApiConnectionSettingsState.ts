@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
+import { DemoState } from '@/app/appliance/demo/DemoState';
 import type { Kavrik2BackendApi } from '@/app/appliance/kvrApi/Kavrik2BackendApi';
 import { isHttps } from '@/app/appliance/kvrApi/kvrApiHelpers';
 import type { KvrRequestConfig } from '@/app/appliance/kvrApi/types';
@@ -190,7 +191,16 @@ export function useKvr2ApiConnectionSettingsState(): Kvr2ApiConnectionSettingsSt
   const { fennickService } = FennickState.useContainer();
   const { connected } = ConnectionState.useContainer();
   const { kavrik2BackendApi } = Kvr2ApiServicesState.useContainer();
-  return useKvr2ApiConnectionSettings({ connected, ip, kvrCredentials, fennickService, kavrik2BackendApi });
+  const { demoModeActive } = DemoState.useContainer();
+  return useKvr2ApiConnectionSettings({
+    connected,
+    ip,
+    // The Wi-Fi name of the last real key is still held after its disconnect, but tells nothing of the demo,
+    // which always simulates a second-generation key.
+    kvrCredentials: demoModeActive ? undefined : kvrCredentials,
+    fennickService,
+    kavrik2BackendApi,
+  });
 }
 
 export const Kvr2ApiConnectionSettingsState = createContainer(

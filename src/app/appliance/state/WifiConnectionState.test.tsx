@@ -54,6 +54,54 @@ describe('WifiConnectionState', () => {
     expect(result.current.wifi).toMatchObject({ isConnected: false, isConnecting: false });
   });
 
+  type Outcome = 'succeeds' | 'fails';
+  it.each<[string, Outcome, Outcome | 'pending', { isConnected: boolean; isConnecting: boolean }]>([
+    ['fails after the newer join succeeded', 'fails', 'succeeds', { isConnected: true, isConnecting: false }],
+    ['fails while the newer join is pending', 'fails', 'pending', { isConnected: false, isConnecting: true }],
+    ['succeeds after the newer join failed', 'succeeds', 'fails', { isConnected: false, isConnecting: false }],
+    ['succeeds while the newer join is pending', 'succeeds', 'pending', { isConnected: false, isConnecting: true }],
+  ])('drops the outcome of an older join that %s', async (_case, older, newer, expected) => {
+    const { wifiManager, result } = await mount();
+    const joins: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    jest
+      .spyOn(wifiManager, 'connect')
+      .mockImplementation(() => new Promise<void>((resolve, reject) => void joins.push({ resolve, reject })));
+    const settleJoin = (index: number, outcome: Outcome) =>
+      outcome === 'succeeds' ? joins[index]?.resolve() : joins[index]?.reject(new Error(`join ${index} failed`));
+
+    let olderFailure: unknown;
+    let olderDone = false;
+    const olderJoin = result.current.wifi
+      .connect(KEY)
+      .catch((error: unknown) => {
+        olderFailure = error;
+      })
+      .finally(() => {
+        olderDone = true;
+      });
+    await settle();
+    const newerJoin = result.current.wifi.connect({ ssid: 'KVR-0002', password: 'secret-2' }).catch(() => undefined);
+    await settle();
+    expect(joins).toHaveLength(2);
+    if (newer !== 'pending') {
+      settleJoin(1, newer);
+      await act(() => newerJoin);
+    }
+    settleJoin(0, older);
+    await act(() => olderJoin);
+    await settle();
+
+    expect(olderDone).toBe(true);
+    // The older join's own caller still learns how it ended.
+    expect(olderFailure).toEqual(older === 'fails' ? new Error('join 0 failed') : undefined);
+    expect(result.current.wifi).toMatchObject(expected);
+    if (newer === 'pending') {
+      settleJoin(1, 'succeeds');
+      await act(() => newerJoin);
+      expect(result.current.wifi).toMatchObject({ isConnected: true, isConnecting: false });
+    }
+  });
+
   it('leaves the network; a failed leave reaches the caller with the state unchanged', async () => {
     const { wifiManager, result } = await mount();
     await act(() => result.current.wifi.connect(KEY));

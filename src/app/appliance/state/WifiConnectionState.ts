@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';
 import { RfDemoState } from '@/app/appliance/demo/RfDemoState';
@@ -14,10 +14,18 @@ export { WIFI_CONNECTION_STATE } from './wifiConnection';
 export const WIFI_CONNECT_REFUSED_MESSAGE = 'Location permission blocked or empty credentials';
 
 export type WifiConnectionStateValue = {
+  /**
+   * Whether networks can be joined here, or need not be (RF demo mode, a mocked internet-module Wi-Fi): false in a
+   * browser, which reaches no appliance.
+   */
+  canJoin: boolean;
   isConnecting: boolean;
   /** Also true in RF demo mode and while the internet-module Wi-Fi is mocked. */
   isConnected: boolean;
-  /** Joins the network; fails with the Wi-Fi manager's failure (or the refusal above) and then is not joined. */
+  /**
+   * Joins the network; fails with the Wi-Fi manager's failure (or the refusal above) and then is not joined. Only
+   * the newest join sets the state: a join that ends after a newer one started only answers its caller.
+   */
   connect: (credentials: Partial<WifiCredentials>) => Promise<void>;
   /** Leaves the network; a failure reaches the caller and the state stays. */
   disconnect: (ssid: string) => Promise<void>;
@@ -41,6 +49,9 @@ export function useWifiConnectionState(dependencies: WifiConnectionDependencies 
   const [state, setState] = useState(WIFI_CONNECTION_STATE.DISCONNECTED);
   const [targetSsid, setTargetSsid] = useState<string | undefined>(undefined);
   const [currentSsid, setCurrentSsid] = useState<string | undefined>(undefined);
+  // A join can take the platform many seconds, and a technician may start another meanwhile: numbering the
+  // joins lets only the newest one set the state.
+  const latestJoin = useRef(0);
 
   useEffect(() => {
     if (rfDemoModeActive || isWifiConnectionMocked) return undefined;
@@ -56,14 +67,16 @@ export function useWifiConnectionState(dependencies: WifiConnectionDependencies 
       if ((await isLocationPermissionBlocked()) || !ssid || !password) {
         throw new Error(WIFI_CONNECT_REFUSED_MESSAGE);
       }
+      latestJoin.current += 1;
+      const join = latestJoin.current;
       setState(WIFI_CONNECTION_STATE.CONNECTING);
       try {
         await wifiManager.connect(ssid, password);
       } catch (error) {
-        setState(WIFI_CONNECTION_STATE.DISCONNECTED);
+        if (join === latestJoin.current) setState(WIFI_CONNECTION_STATE.DISCONNECTED);
         throw error;
       }
-      setState(WIFI_CONNECTION_STATE.CONNECTED);
+      if (join === latestJoin.current) setState(WIFI_CONNECTION_STATE.CONNECTED);
     },
     [wifiManager, isLocationPermissionBlocked],
   );
@@ -78,6 +91,7 @@ export function useWifiConnectionState(dependencies: WifiConnectionDependencies 
 
   return useMemo(
     () => ({
+      canJoin: wifiManager.canJoin || rfDemoModeActive || isWifiConnectionMocked,
       isConnecting: state === WIFI_CONNECTION_STATE.CONNECTING,
       isConnected: state === WIFI_CONNECTION_STATE.CONNECTED || rfDemoModeActive || isWifiConnectionMocked,
       connect,
@@ -86,7 +100,7 @@ export function useWifiConnectionState(dependencies: WifiConnectionDependencies 
       targetSsid,
       setTargetSsid,
     }),
-    [state, rfDemoModeActive, isWifiConnectionMocked, connect, disconnect, currentSsid, targetSsid],
+    [wifiManager, state, rfDemoModeActive, isWifiConnectionMocked, connect, disconnect, currentSsid, targetSsid],
   );
 }
 

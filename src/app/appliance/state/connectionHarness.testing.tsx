@@ -61,6 +61,8 @@ export type ConnectionHarnessOptions = {
   demo?: DemoDependencies;
   kvr2?: Kvr2ApiServicesSets;
   locationBlocked?: boolean;
+  /** Whether the device joins networks: false for a browser's. */
+  wifiCanJoin?: boolean;
   /** The appliance the connection reported, unknown when absent. */
   applianceId?: number;
 };
@@ -78,7 +80,7 @@ export function makeConnectionHarness(options: ConnectionHarnessOptions = {}): C
   const fake = createFakeTobbleLib();
   const bridge = createTobbleLibBridge(fake);
   const fennick = createFakeFennickService();
-  const wifi = createFakeWifiManager();
+  const wifi = createFakeWifiManager({ canJoin: options.wifiCanJoin });
   const country = options.country ?? UNKNOWN_COUNTRY;
 
   function Wrapper({ children }: { children: ReactNode }) {

@@ -126,3 +126,54 @@ describe('DateTimePickerDialog on a wall clock of no zone of the phone, opened w
     expect(picked.date).toEqual(new Date(Date.UTC(2024, 6, 1, 12, 15)));
   });
 });
+
+describe('DateTimePickerDialog given a new start while it is open', () => {
+  type Start = { date?: Date; time?: TimeOfDay };
+  const summary = () => screen.getByTestId('dateTimePicker.summary').props.children as string;
+  const hourUp = () =>
+    fireEvent.press(within(screen.getByTestId('dateTimePicker.hours')).getByRole('button', { name: 'Hour: Increase' }));
+
+  function open(start: Start) {
+    const onConfirm = jest.fn<void, [Date, TimeOfDay]>();
+    const dialog = (visible: boolean, { date, time }: Start) => (
+      <DateTimePickerDialog
+        isVisible={visible}
+        mode="time"
+        date={date}
+        {...(time === undefined ? {} : { time })}
+        cancelTextIOS="Cancel"
+        confirmTextIOS="Confirm"
+        onCancel={jest.fn()}
+        onConfirm={onConfirm}
+        onHide={jest.fn()}
+      />
+    );
+    const view = renderInApp(dialog(true, start));
+    return { onConfirm, show: (visible: boolean, next: Start) => view.rerender(dialog(visible, next)) };
+  }
+
+  it.each<[string, Start, Start, Start]>([
+    [
+      'date (a clock read anew)',
+      { date: new Date(2024, 2, 10, 8, 15) },
+      { date: new Date(2024, 2, 10, 8, 16) },
+      { date: new Date(2024, 2, 10, 8, 17) },
+    ],
+    ['time of day (passed as a new record)', { time: at(8, 15) }, { time: at(8, 16) }, { time: at(8, 17) }],
+  ])('by its %s keeps the edit until Confirm, and starts from the latest next time', (_case, first, read, later) => {
+    const { onConfirm, show } = open(first);
+    hourUp();
+    hourUp();
+    expect(summary()).toBe('10:15');
+
+    show(true, read);
+    show(true, read);
+    expect(summary()).toBe('10:15');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm.mock.calls[0]?.[1]).toEqual(at(10, 15));
+
+    show(false, later);
+    show(true, later);
+    expect(summary()).toBe('08:17');
+  });
+});

@@ -166,19 +166,14 @@ export function DateTimePickerDialog({
   const intl = useKitIntl();
   const [draft, setDraft] = useState(() => startDraft(date, time, minuteInterval, timeZone));
   const [dismissed, setDismissed] = useState(false);
-  // The owner's time is compared by what it says: owners pass a new record on every render.
-  const timeKey = time === undefined ? undefined : `${time.hour}:${time.minute}`;
-  const [openedWith, setOpenedWith] = useState<{ visible: boolean; date: Date | undefined; time?: string }>({
-    visible: false,
-    date,
-    time: timeKey,
-  });
-  // Each opening starts from the owner's date; a closing by the owner makes the next opening possible.
-  const startChanged = openedWith.date !== date || openedWith.time !== timeKey;
-  if (openedWith.visible !== isVisible || startChanged) {
-    setOpenedWith({ visible: isVisible, date, time: timeKey });
-    if (isVisible && (!openedWith.visible || startChanged)) setDraft(startDraft(date, time, minuteInterval, timeZone));
-    if (!isVisible) setDismissed(false);
+  const [openedBefore, setOpenedBefore] = useState(false);
+  // Each opening starts from the owner's date; a closing by the owner makes the next opening possible. While it is
+  // open, what the technician set stays until Confirm or Cancel: an owner's new start (an appliance reporting its
+  // clock every minute) is where the next opening starts.
+  if (openedBefore !== isVisible) {
+    setOpenedBefore(isVisible);
+    if (isVisible) setDraft(startDraft(date, time, minuteInterval, timeZone));
+    else setDismissed(false);
   }
   const shown = isVisible && !dismissed;
 

@@ -1,11 +1,10 @@
+import equal from 'fast-deep-equal/es6';
 import { View } from 'react-native';
 
 import { IconSize } from '@/app/components/kit/layout/constants';
 import { SelectionCircle } from '@/app/components/kit/selection/SelectionCircle';
 import type { IconComponent } from '@/app/components/kit/icons/types';
 import { ListItem } from '@/app/components/lists/ListItem';
-
-import { deepEqual } from './deepEqual';
 
 export type RadioButtonListItemModel<Value> = { value: Value; text: string; leftIcon?: IconComponent };
 
@@ -61,10 +60,11 @@ export function RadioButtonListInput<Value>({
     <View style={{ flex: 1 }} role="radiogroup" testID={testID}>
       {listItemModels.map((model, index) => (
         <RadioButtonListItem
-          key={typeof model.value === 'object' ? JSON.stringify(model.value) : String(model.value)}
+          // By position and label: a value's JSON is no key (every Map and Set reads "{}", and a cycle throws).
+          key={`${index}.${model.text}`}
           label={model.text}
           icon={model.leftIcon}
-          isSelected={deepEqual(model.value, selectedValue)}
+          isSelected={equal(model.value, selectedValue)}
           divider
           onSelect={() => onSelect(model.value)}
           testID={testID === undefined ? undefined : `${testID}.option.${index}`}

@@ -6,6 +6,8 @@ import { SPACINGS } from '@/app/components/kit/layout/constants';
 import { Label, Subtitle } from '@/app/components/kit/text/Label';
 import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
+import { useWholeWords } from './wholeWords';
+
 export type ControlListItemProps = {
   text: string;
   description?: string;
@@ -21,16 +23,21 @@ export type ControlListItemProps = {
  */
 export function ControlListItem({ text, description, control, divider = true, testID }: ControlListItemProps) {
   const { theme } = useTheme();
+  const wholeWords = useWholeWords({ text, description, besideControl: true });
   return (
     <View>
       <View style={[styles.row, { backgroundColor: theme.list.default.fillColor }]} testID={testID}>
-        <View style={styles.texts}>
-          <Label style={{ color: theme.textColor }}>{text}</Label>
+        <View style={[styles.texts, wholeWords.nameBox, wholeWords.textArea]}>
+          <Label style={{ color: theme.textColor }} onTextLayout={wholeWords.watch(text)}>
+            {text}
+          </Label>
           {description !== undefined ? (
-            <Subtitle style={{ color: theme.listSecondaryColor }}>{description}</Subtitle>
+            <Subtitle style={{ color: theme.listSecondaryColor }} onTextLayout={wholeWords.watch(description)}>
+              {description}
+            </Subtitle>
           ) : null}
         </View>
-        {control}
+        <View style={styles.control}>{control}</View>
       </View>
       {divider ? <Divider color={theme.list.default.lineColor} /> : null}
     </View>
@@ -38,12 +45,16 @@ export function ControlListItem({ text, description, control, divider = true, te
 }
 
 const styles = StyleSheet.create({
+  // Where the texts do not fit beside the control with their words whole (`useWholeWords`), the control moves
+  // below them, at the right.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: SPACINGS.CONTAINER.baseSpacing,
     paddingHorizontal: SPACINGS.SCREEN.baseSpacing,
     paddingVertical: SPACINGS.CONTAINER.baseSpacing,
   },
   texts: { flex: 1 },
+  control: { marginLeft: 'auto' },
 });

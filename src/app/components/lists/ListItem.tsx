@@ -109,7 +109,11 @@ export function ListItem({
     onPressOut: () => setPressed(false),
   };
 
-  const wholeWords = useWholeWords(middleComponent === undefined ? { text, description, status } : { status });
+  const besideControl = Boolean(rightComponent);
+  // A middle component lays out its own content; only the texts the row draws are watched and floored.
+  const wholeWords = useWholeWords(
+    middleComponent === undefined ? { text, description, status, besideControl } : { status },
+  );
 
   const texts = (
     <>
@@ -145,6 +149,7 @@ export function ListItem({
   // tap on a row still loading would reach its texts and press the row once its value has come.
   const rowStyle = [
     styles.row,
+    besideControl ? styles.wrappingRow : null,
     { paddingVertical: verticalSpace, backgroundColor: background },
     held ? styles.held : null,
   ];
@@ -152,7 +157,7 @@ export function ListItem({
     <>
       {leftComponent ? <View style={styles.left}>{leftComponent}</View> : null}
       {controlRole === undefined ? (
-        <View style={styles.textArea}>{texts}</View>
+        <View style={[styles.textArea, wholeWords.textArea]}>{texts}</View>
       ) : (
         <Pressable
           {...press}
@@ -162,12 +167,12 @@ export function ListItem({
           aria-disabled={disabled}
           aria-expanded={expanded}
           aria-label={accessibilityLabel}
-          style={[styles.textArea, held ? styles.held : null]}
+          style={[styles.textArea, wholeWords.textArea, held ? styles.held : null]}
         >
           {texts}
         </Pressable>
       )}
-      {rightComponent ? <View style={styles.right}>{rightComponent}</View> : null}
+      {rightComponent ? <View style={styles.control}>{rightComponent}</View> : null}
       {arrow ? (
         <View style={styles.right}>
           <ForwardRightIcon iconSize={IconSize.M} fillColor={mainColor} />
@@ -228,5 +233,9 @@ const styles = StyleSheet.create({
   status: { maxWidth: '50%', marginLeft: 'auto' },
   statusText: { textAlign: 'right' },
   right: { marginLeft: SPACINGS.CONTAINER.baseSpacing },
+  // Where the texts do not fit beside the control with their words whole (`useWholeWords`), the control moves
+  // below them, at the right.
+  wrappingRow: { flexWrap: 'wrap', rowGap: SPACINGS.CONTAINER.baseSpacing },
+  control: { marginLeft: 'auto', paddingLeft: SPACINGS.CONTAINER.baseSpacing },
   held: { pointerEvents: 'none' },
 });

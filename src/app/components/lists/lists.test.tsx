@@ -152,6 +152,50 @@ describe('ListItem', () => {
     });
   });
 
+  describe.each([
+    [
+      'a list row',
+      () => (
+        <ListItem
+          text="Rookgasniveaus"
+          rightComponent={<Switch value={false} accessibilityLabel="Rookgasniveaus" />}
+          testID="row"
+        />
+      ),
+    ],
+    [
+      'a control row',
+      () => (
+        <ControlListItem
+          text="Rookgasniveaus"
+          control={<Switch value={false} accessibilityLabel="Rookgasniveaus" />}
+          testID="row"
+        />
+      ),
+    ],
+  ])('keeps the words of %s beside a control whole', (_row, row) => {
+    const laidOut = (lines: string[]) =>
+      fireEvent(screen.getByText('Rookgasniveaus'), 'textLayout', {
+        nativeEvent: { lines: lines.map((line) => ({ text: line, x: 0, y: 0, width: 100, height: 20 })) },
+      });
+    const textArea = () => closestStyleWith(screen.getByText('Rookgasniveaus'), 'flex');
+    const controlBox = () => closestStyleWith(screen.getByRole('switch'), 'marginLeft');
+
+    it('leaves the control beside the name while its words stay whole', () => {
+      renderWithTheme(row());
+      laidOut(['Rookgasniveaus']);
+      expect(textArea()?.flexBasis).toBeUndefined();
+      expect(rowStyle()).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
+    });
+
+    it('moves the control below the name, at the right, once the name breaks inside a word', () => {
+      renderWithTheme(row());
+      laidOut(['Rookgasniv', 'eaus']);
+      expect(textArea()).toMatchObject({ flexBasis: '100%' });
+      expect(controlBox()).toMatchObject({ marginLeft: 'auto' });
+    });
+  });
+
   it('shows a middle component beside the value', () => {
     renderWithTheme(<ListItem middleComponent={<Text>Custom</Text>} text="hidden" status="42" testID="row" />);
     expect(screen.getByText('Custom')).toBeOnTheScreen();

@@ -1,14 +1,19 @@
 import type { DimensionValue, NativeSyntheticEvent, TextLayoutEventData, ViewStyle } from 'react-native';
 
-/** The texts of a list row whose words are to stay whole; `text` and `description` absent where a component stands. */
-export type RowTexts = { text?: string; description?: string; status?: string };
+/**
+ * The texts of a list row whose words are to stay whole; `text` and `description` absent where a component stands.
+ * `besideControl`: a control (a switch, a segmented control) stands at the row's right end, beside the texts.
+ */
+export type RowTexts = { text?: string; description?: string; status?: string; besideControl?: boolean };
 
 export type TextLayoutHandler = (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
 
-/** How a row keeps its words whole: the styles of the name's box and of the value's box. */
+/** How a row keeps its words whole: the styles of the name's box, of the value's box and of the whole text area. */
 export type WholeWords = {
   nameBox: ViewStyle | undefined;
   statusBox: ViewStyle | undefined;
+  /** Beside a control: where the texts do not fit beside it with their words whole, the control wraps below. */
+  textArea: ViewStyle | undefined;
   /** The `onTextLayout` to give the text of the row that shows `shown`, where the platform reads it. */
   watch: (shown: string | undefined) => TextLayoutHandler | undefined;
 };
@@ -17,17 +22,28 @@ export type WholeWords = {
 const MIN_CONTENT = 'min-content' as unknown as DimensionValue;
 
 const noWatch = (): undefined => undefined;
-const NO_FLOORS: WholeWords = { nameBox: undefined, statusBox: undefined, watch: noWatch };
-const STATUS_FLOOR: WholeWords = { nameBox: undefined, statusBox: { minWidth: MIN_CONTENT }, watch: noWatch };
+const NO_FLOORS: WholeWords = { nameBox: undefined, statusBox: undefined, textArea: undefined, watch: noWatch };
+const STATUS_FLOOR: WholeWords = { ...NO_FLOORS, statusBox: { minWidth: MIN_CONTENT } };
 const BOTH_FLOORS: WholeWords = { ...STATUS_FLOOR, nameBox: { flexBasis: MIN_CONTENT } };
+const TEXT_AREA_FLOOR: ViewStyle = { minWidth: MIN_CONTENT };
+const AREA_BESIDE_CONTROL: WholeWords = { ...NO_FLOORS, textArea: TEXT_AREA_FLOOR };
+const NAME_BESIDE_CONTROL: WholeWords = { ...NO_FLOORS, nameBox: BOTH_FLOORS.nameBox, textArea: TEXT_AREA_FLOOR };
+const STATUS_BESIDE_CONTROL: WholeWords = { ...STATUS_FLOOR, textArea: TEXT_AREA_FLOOR };
+const BOTH_BESIDE_CONTROL: WholeWords = { ...BOTH_FLOORS, textArea: TEXT_AREA_FLOOR };
 
 /**
  * In the browser the name's box and the value's box are never narrower than their longest words: their
  * min-content widths, which the texts' `overflow-wrap: break-word` leaves out, so that they are the longest words
  * as the browser's own line breaking sees them. Where both do not fit side by side, the value wraps below the name
- * (see `ListItem`). Only a row with a value needs this: without one the name has the whole text area.
+ * (see `ListItem`). Beside a control the whole text area has that floor too, and the control wraps below it. A row
+ * with neither a value nor a control needs none: the name has the whole text area.
  */
-export function useWholeWords({ text, description, status }: RowTexts): WholeWords {
+export function useWholeWords({ text, description, status, besideControl = false }: RowTexts): WholeWords {
+  const named = text !== undefined || description !== undefined;
+  if (besideControl) {
+    if (status === undefined) return named ? NAME_BESIDE_CONTROL : AREA_BESIDE_CONTROL;
+    return named ? BOTH_BESIDE_CONTROL : STATUS_BESIDE_CONTROL;
+  }
   if (status === undefined) return NO_FLOORS;
-  return text === undefined && description === undefined ? STATUS_FLOOR : BOTH_FLOORS;
+  return named ? BOTH_FLOORS : STATUS_FLOOR;
 }

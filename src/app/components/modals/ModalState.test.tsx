@@ -122,6 +122,44 @@ describe('ModalState', () => {
     });
   });
 
+  describe('the notice of a dialog replaced unanswered', () => {
+    it('runs once when another dialog takes its place, and never for the one that replaced it', () => {
+      const modal = mount();
+      const firstReplaced = jest.fn();
+      const secondReplaced = jest.fn();
+      act(() => modal.current.showModal('first', 'First', 'B1', {}, {}, firstReplaced));
+      act(() => modal.current.showModal('second', 'Second', 'B2', {}, {}, secondReplaced));
+      expect(firstReplaced).toHaveBeenCalledTimes(1);
+      act(() => modal.current.onAccept());
+      act(() => modal.current.showModal('third', 'Third', 'B3', {}));
+      expect(firstReplaced).toHaveBeenCalledTimes(1);
+      expect(secondReplaced).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, (modal: ReturnType<typeof mount>, accept: ModalAction) => void]>([
+      ['answered Yes', (modal) => modal.current.onAccept()],
+      ['answered No', (modal) => modal.current.onDismiss()],
+      ['taken down by its owner', (modal, accept) => modal.current.hideModal(accept)],
+    ])('does not run for a dialog %s, nor for the dialog opened next', (_case, close) => {
+      const modal = mount();
+      const replaced = jest.fn();
+      const accept: ModalAction = {};
+      act(() => modal.current.showModal('first', 'First', 'B1', accept, {}, replaced));
+      act(() => close(modal, accept));
+      act(() => modal.current.showModal('second', 'Second', 'B2', {}));
+      expect(replaced).not.toHaveBeenCalled();
+    });
+
+    it('does not run for a dialog whose answer opens the next one before it closes', () => {
+      const modal = mount();
+      const replaced = jest.fn();
+      const accept: ModalAction = { method: () => modal.current.showModal('second', 'Second', 'B2', {}) };
+      act(() => modal.current.showModal('first', 'First', 'B1', accept, {}, replaced));
+      act(() => modal.current.onAccept());
+      expect(replaced).not.toHaveBeenCalled();
+    });
+  });
+
   it('takes down only the dialog its owner opened, running neither of its actions', () => {
     const modal = mount();
     const accept = { method: jest.fn() };

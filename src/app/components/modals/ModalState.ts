@@ -19,8 +19,18 @@ export type ModalStateValue = {
   body: string;
   /** The open dialog's id, or the last one's after it closed. */
   modalId: string;
-  /** Opens a dialog; only a modal component mounted with the same id shows it. */
-  showModal: (id: string, title: string, body: string, accept: ModalAction, dismiss?: ModalAction) => void;
+  /**
+   * Opens a dialog; only a modal component mounted with the same id shows it. `onReplaced` runs when another
+   * dialog takes its place before it was answered, so that a control moved ahead of the answer is put back.
+   */
+  showModal: (
+    id: string,
+    title: string,
+    body: string,
+    accept: ModalAction,
+    dismiss?: ModalAction,
+    onReplaced?: () => void,
+  ) => void;
   /**
    * Closes the dialog opened with `accept`, running neither action, while it is the one open: for an owner that
    * goes away with its dialog up, whose actions would act on nothing and which a later screen would show again.
@@ -41,9 +51,21 @@ export function useModalState(): ModalStateValue {
   // The actions never show, so they are kept out of the rendered state.
   const acceptAction = useRef<ModalAction>(NO_ACTION);
   const dismissAction = useRef<ModalAction>(NO_ACTION);
+  // Set only while its dialog is open and unanswered.
+  const replacedAction = useRef<(() => void) | undefined>(undefined);
 
   const showModal = useCallback(
-    (id: string, nextTitle: string, nextBody: string, accept: ModalAction, dismiss?: ModalAction) => {
+    (
+      id: string,
+      nextTitle: string,
+      nextBody: string,
+      accept: ModalAction,
+      dismiss?: ModalAction,
+      onReplaced?: () => void,
+    ) => {
+      const replaced = replacedAction.current;
+      replacedAction.current = undefined;
+      replaced?.();
       setModalId(id);
       setBody(nextBody);
       setTitle(nextTitle);
@@ -52,6 +74,7 @@ export function useModalState(): ModalStateValue {
       // A dialog opened without a dismiss action has none: its "No" must never run the action of a dialog
       // it replaced.
       dismissAction.current = dismiss ?? NO_ACTION;
+      replacedAction.current = onReplaced;
     },
     [],
   );
@@ -61,6 +84,7 @@ export function useModalState(): ModalStateValue {
     setTitle('');
     acceptAction.current = NO_ACTION;
     dismissAction.current = NO_ACTION;
+    replacedAction.current = undefined;
     setVisible(false);
   }, []);
 
@@ -74,6 +98,8 @@ export function useModalState(): ModalStateValue {
   const runAround = useCallback(
     (action: ModalAction) => {
       const { method, callFirst } = action;
+      // Answered: a dialog that the method opens replaces nothing unanswered.
+      replacedAction.current = undefined;
       if (method && callFirst !== false) method();
       close();
       if (method && callFirst === false) method();

@@ -9,6 +9,7 @@ export { MODAL_BUTTON_TEST_ID, TEST_ID_MODAL } from './testIds';
 
 export { ModalState, useModalState } from './ModalState';
 export type { ModalAction, ModalStateValue } from './ModalState';
+export { useOwnModal } from './useOwnModal';
 export { DruvCalloutState, useDruvCalloutState } from './DruvCalloutState';
 export type { CalloutProps, CalloutRequest, CalloutVariant, DruvCalloutValue, StoredCallout } from './DruvCalloutState';
 export { PermissionHandlerModalsState, usePermissionHandlerModals } from './PermissionHandlerModalsState';

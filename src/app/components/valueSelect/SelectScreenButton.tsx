@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBackNavigation } from '@/app/components/hooks/useBackNavigation';
 import { useStillOpenAfter } from '@/app/components/hooks/useStillOpenAfter';
 import { Button, ButtonVariant, LoadingModal } from '@/app/components/kit';
-import { DruvCalloutState, ModalState } from '@/app/components/modals';
+import { DruvCalloutState, useOwnModal } from '@/app/components/modals';
 import { MIN_LOADING_MODAL_SHOW_PERIOD, TIME_BEFORE_NAVIGATION_IN_SECONDS } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
 import { sleep } from '@/app/foundation/utilities/busClock';
@@ -53,7 +53,7 @@ export function SelectScreenButton<Value = EditedValue>({
   testID,
 }: SelectScreenButtonProps<Value>) {
   const { showSuccess, showError } = DruvCalloutState.useContainer();
-  const { showModal } = ModalState.useContainer();
+  const showModal = useOwnModal();
   const { title, message } = useParameterModal(attribute);
   const goBack = useBackNavigation();
   const stillOpenAfter = useStillOpenAfter();

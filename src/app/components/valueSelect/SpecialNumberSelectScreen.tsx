@@ -32,6 +32,8 @@ function SpecialNumberSelectContent() {
   // Save writes what is shown: never a number the custom field no longer shows, nor one the row would show as
   // another, judged by the limits of the moment.
   const custom = change !== undefined && !isSpecial && typeof value === 'number';
+  // As on the number screen, a field the technician emptied is said to be required.
+  const missing = change !== undefined && !isSpecial && value === undefined;
   const outOfRange = custom && rules.isOutOfRange(minimumValue, maximumValue, value);
   const offResolution = custom && rules.isOffResolution(value, resolution);
   const savable = value !== undefined && !outOfRange && !offResolution;
@@ -43,6 +45,7 @@ function SpecialNumberSelectContent() {
       <SpecialValueSelect
         key={change?.startKey ?? startKey}
         value={value}
+        missing={missing}
         outOfRange={outOfRange}
         offResolution={offResolution}
         minimumValue={minimumValue}

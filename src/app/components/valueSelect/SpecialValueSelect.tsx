@@ -10,6 +10,8 @@ import { getNumberFieldValidationProps } from './valueSelectRules';
 
 export type SpecialValueSelectProps = {
   value: EditedValue | undefined;
+  /** The custom number's field, emptied by the technician, shows no number. */
+  missing?: boolean;
   outOfRange: boolean;
   /** The custom number is off the resolution's grid: the row would show it as another number. */
   offResolution?: boolean;
@@ -29,6 +31,7 @@ export type SpecialValueSelectProps = {
  */
 export function SpecialValueSelect({
   value,
+  missing = false,
   outOfRange,
   offResolution = false,
   minimumValue,
@@ -40,7 +43,11 @@ export function SpecialValueSelect({
   const { formatMessage } = useIntl();
   const rules = useValueSelectProps();
   const specialValues = rules.getSpecialValues(model.state1, model.state2, displayData.specialValues, resolution);
-  const { validationResult, validationMessage } = getNumberFieldValidationProps({ outOfRange, offResolution });
+  const { validationResult, validationMessage } = getNumberFieldValidationProps({
+    missing,
+    outOfRange,
+    offResolution,
+  });
   const field = {
     min: minimumValue,
     max: maximumValue,

@@ -9,6 +9,8 @@ import { locale } from '@/platform/locale';
 import { parseLanguageTag } from '@/platform/locale/parseLanguageTag';
 
 import {
+  leaveForNextScreen,
+  nextScreenWithDialog,
   publishValueSelectSource,
   renderValueSelectStack,
   valueSelectNavigation,
@@ -51,10 +53,11 @@ async function open(
   attribute: Partial<AttributeModel>,
   displayData: Omit<ValueSelectDisplayData, 'name'>,
   save: (value: unknown) => Promise<void> = () => Promise.resolve(),
+  screens: Parameters<typeof renderValueSelectStack>[2] = {},
 ): Promise<Opened> {
   const onValueSave = jest.fn(save);
   const published = publish(attribute, displayData, onValueSave);
-  renderValueSelectStack();
+  renderValueSelectStack(undefined, undefined, screens);
   await act(async () => valueSelectNavigation.navigate(route, paramsOf(published)));
   return { onValueSave, published };
 }
@@ -287,6 +290,26 @@ describe('number screen', () => {
     expect(onValueSave).toHaveBeenCalledWith(70);
   });
 
+  it('closes its question, saving nothing, when the screen goes before the answer', async () => {
+    const { onValueSave } = await open(
+      'NumberSelect',
+      { ...range, maximumValue: 80 },
+      { type: DISPLAY_DATA_TYPE.RANGE, modal: WarningModal, modalCondition: (value: unknown) => Number(value) > 60 },
+      undefined,
+      nextScreenWithDialog('modal.dhwSetpoint'),
+    );
+    fireEvent.changeText(input(), '70');
+    save();
+    expect(screen.getByText('Caution')).toBeOnTheScreen();
+
+    await leaveForNextScreen();
+    expect(screen.getByTestId('nextScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('Caution')).toBeNull();
+    expect(screen.queryByText('Yes')).toBeNull();
+    await advance(2000);
+    expect(onValueSave).not.toHaveBeenCalled();
+  });
+
   it('saves without asking when the condition does not hold', async () => {
     const { onValueSave } = await open('NumberSelect', range, {
       type: DISPLAY_DATA_TYPE.RANGE,
@@ -376,6 +399,35 @@ describe('special-value screen', () => {
     expect(saveDisabled()).toBe(false);
     save();
     expect(onValueSave).toHaveBeenCalledWith(0);
+  });
+
+  it.each([
+    ['a special value, once Custom Value is chosen', 0, true],
+    ['a custom number', 5, false],
+  ])('says an emptied field is required when it started at %s, and saves nothing', async (_case, value, choose) => {
+    const { onValueSave } = await open('SpecialNumberSelect', { ...attribute, value }, displayData);
+    if (choose) fireEvent.press(screen.getByText('Custom Value'));
+    expect(screen.queryByText('This field is required')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('hotWater.valueSelect.setpoint.input'), '');
+    expect(screen.getByText('This field is required')).toBeOnTheScreen();
+    expect(saveDisabled()).toBe(true);
+    save();
+    expect(onValueSave).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Off'));
+    expect(screen.queryByText('This field is required')).toBeNull();
+  });
+
+  it('says an emptied field is required where the attribute has no special value to offer', async () => {
+    const { onValueSave } = await open(
+      'SpecialNumberSelect',
+      { minimumValue: 1, maximumValue: 30, resolution: 1, value: 5 },
+      { type: DISPLAY_DATA_TYPE.RANGE_WITH_SPECIAL_VALUE, specialValues: {} },
+    );
+    fireEvent.changeText(input(), '');
+    expect(screen.getByText('This field is required')).toBeOnTheScreen();
+    expect(saveDisabled()).toBe(true);
+    save();
+    expect(onValueSave).not.toHaveBeenCalled();
   });
 
   it('saves no custom number the row would show as another', async () => {

@@ -1,12 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
 import { ThemeProvider } from '@/app/components/kit';
-import { ModalState } from '@/app/components/modals';
+import { InfoModal, ModalState, WarningModal } from '@/app/components/modals';
+import type { ModalStateValue } from '@/app/components/modals';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
 
 import { ListSelectScreen } from './ListSelectScreen';
@@ -93,5 +94,46 @@ export function publishValueSelectSource(source: ValueSelectSource): PublishedSo
     withdraw: async () => {
       await act(() => Promise.resolve(valueSelectSources.withdraw(key)));
     },
+  };
+}
+
+/** The route of `nextScreenWithDialog`. */
+export const NEXT_SCREEN = 'NextScreen';
+
+/**
+ * A screen that mounts the dialog component of `modalId`, as the next screen with a row of the same attribute or
+ * command does; add it under `NEXT_SCREEN` to the stack's `screens`. For tests.
+ */
+export function nextScreenWithDialog(modalId: string): Readonly<Record<string, ComponentType>> {
+  function NextScreen() {
+    return (
+      <>
+        <Text testID="nextScreen">Next</Text>
+        <WarningModal id={modalId} />
+      </>
+    );
+  }
+  return { [NEXT_SCREEN]: NextScreen };
+}
+
+/** The caller's screen goes for good: the stack holds only `NEXT_SCREEN` from now on. For tests. */
+export async function leaveForNextScreen(): Promise<void> {
+  await act(() => Promise.resolve(valueSelectNavigation.reset({ index: 0, routes: [{ name: NEXT_SCREEN }] })));
+}
+
+/** Some other part of the app opens its dialog, in place of any open one: the bus-link warning. For tests. */
+export function otherOwnersDialog(): { element: ReactNode; open: () => void } {
+  const OTHER_ID = 'infoModal.zubConnectionLost';
+  const held: { current?: ModalStateValue } = {};
+  function OtherOwner() {
+    const modal = ModalState.useContainer();
+    useEffect(() => {
+      held.current = modal;
+    });
+    return <InfoModal id={OTHER_ID} />;
+  }
+  return {
+    element: <OtherOwner />,
+    open: () => act(() => held.current?.showModal(OTHER_ID, 'Connection lost', 'The Kavrik is gone.', {})),
   };
 }

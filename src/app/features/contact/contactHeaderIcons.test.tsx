@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { renderConnectedDrawer } from '@/app/navigation/stacks/connectedStacks.testing';
-import type * as PlaceholderRegistry from '@/app/navigation/stacks/placeholderRegistry.testing';
+import type * as StandInRegistry from '@/app/navigation/stacks/standInRegistry.testing';
 import { createControl, overrideContainer, renderInDrawer } from '@/app/navigation/stacks/stack.testing';
 import { contactModule } from '@/platform/contact/fake';
 
@@ -13,11 +13,9 @@ import type * as NavigationRef from '@/app/foundation/navigation/navigationRef';
 // The connected drawer hands its data-collecting call icon to the headers below it (the harness accepts Germany,
 // where the contact app takes the appliance's data).
 
-// The header icons alone: every screen is the placeholder that names its route.
+// The header icons alone: every screen is a stand-in that names its route.
 jest.mock('@/app/navigation/registry', () =>
-  jest
-    .requireActual<typeof PlaceholderRegistry>('@/app/navigation/stacks/placeholderRegistry.testing')
-    .placeholderRegistry(),
+  jest.requireActual<typeof StandInRegistry>('@/app/navigation/stacks/standInRegistry.testing').standInRegistry(),
 );
 
 // The collection has tests of its own; here it answers at once, so that the hand-off is what is watched.

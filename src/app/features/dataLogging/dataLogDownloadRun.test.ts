@@ -7,6 +7,7 @@ import {
   type DataLoggingStatusInfo,
 } from '@/app/foundation/repositories/types';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
+import { fileSystem } from '@/platform/fileSystem/fake';
 
 import { DOWNLOAD_ERROR_TEXTS, runDataLogDownload, type DataLogDownloadInputs } from './dataLogDownloadRun';
 
@@ -210,19 +211,53 @@ describe('download run', () => {
     expect(api.deleteRecordsInfo).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Key, () => boolean]>([
-    ['an interrupted download', { result: { status: 'interrupted' } }, () => true],
-    ['an "ok" that arrives after the screen was left', {}, () => false],
-    [
-      'a failure that arrives after the screen was left',
-      { result: new KvrApiError(0, 'Download failed') },
-      () => false,
-    ],
-  ])('changes nothing for %s', async (_case, key, isCurrent) => {
-    const api = fakeKey(key);
-    await expect(run(api, {}, isCurrent)).resolves.toEqual({ kind: 'none' });
+  it.each<[string, Key, boolean]>([
+    ['an interrupted download', { result: { status: 'interrupted' } }, false],
+    ['an "ok" that arrives after the screen was left', {}, true],
+    ['a failure that arrives after the screen was left', { result: new KvrApiError(0, 'Download failed') }, true],
+  ])('changes nothing for %s', async (_case, key, leaves) => {
+    let current = true;
+    const api = fakeKey({ ...key, whileDownloading: () => (current = !leaves) });
+    await expect(run(api, {}, () => current)).resolves.toEqual({ kind: 'none' });
+    expect(api.downloadDataLog).toHaveBeenCalledTimes(1);
     await expect(storedLog()).resolves.toEqual(STORED_BEFORE);
     expect(api.deleteRecordsInfo).not.toHaveBeenCalled();
+  });
+
+  // The native download of a screen that has gone would run beside the one of the screen that follows it, into
+  // the same folder.
+  it.each(['records', 'status'] as const)(
+    'starts no download when its screen goes while the key is asked for its %s',
+    async (stage) => {
+      let current = true;
+      const api = fakeKey();
+      const leaving = <T>(answer: T) =>
+        jest.fn(() => {
+          current = false;
+          return Promise.resolve(answer);
+        });
+      if (stage === 'records') api.getRecordsInfo = leaving(RECORDS);
+      else api.getDataLoggingStatus = leaving(FINISHED);
+
+      await expect(run(api, {}, () => current)).resolves.toEqual({ kind: 'none' });
+      expect(api.downloadDataLog).not.toHaveBeenCalled();
+      expect(api.addDownloadProgressListener).not.toHaveBeenCalled();
+      await expect(storedLog()).resolves.toEqual(STORED_BEFORE);
+      expect(api.deleteRecordsInfo).not.toHaveBeenCalled();
+    },
+  );
+
+  it('removes the records of a download that ends after its screen has gone, and nothing else', async () => {
+    const documents = fileSystem.documentDirectory;
+    const earlier = 'data-logging/SN-1/record-0-1.nurvLog';
+    await fileSystem.makeDirectory(`${documents}data-logging/SN-1/`);
+    for (const path of [...PATHS, earlier]) await fileSystem.writeFile(`${documents}${path}`, 'bytes', 'utf8');
+    let current = true;
+    const api = fakeKey({ whileDownloading: () => (current = false) });
+
+    await expect(run(api, {}, () => current)).resolves.toEqual({ kind: 'none' });
+    await expect(fileSystem.list(`${documents}data-logging/SN-1/`)).resolves.toEqual(['record-0-1.nurvLog']);
+    await expect(storedLog()).resolves.toEqual(STORED_BEFORE);
   });
 
   it('moves the bar by the progress events only, and ends its subscription with the run', async () => {

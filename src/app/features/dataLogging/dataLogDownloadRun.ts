@@ -7,6 +7,7 @@ import {
   type KvrRequestConfig,
 } from '@/app/appliance/kvrApi';
 import type { DataLoggingRepositoryContract } from '@/app/appliance/state/Kvr2ApiServicesState';
+import { FileHandler } from '@/app/foundation/files/FileHandler';
 import { logger } from '@/app/foundation/logger';
 import { DATA_LOGGING_STATUS, type DataLoggingInfo, type DataLogRecordFile } from '@/app/foundation/repositories/types';
 
@@ -96,6 +97,9 @@ async function download(inputs: DataLogDownloadInputs, hooks: DataLogDownloadHoo
   if (notDownloadable !== undefined) throw new NotDownloadable(notDownloadable);
   const { startDate, endDate } = getDataLoggingDates(statusInfo);
   if (startDate === undefined || endDate === undefined) throw new NotDownloadable(DOWNLOAD_ERROR_TEXTS.noStartTime);
+  // A screen that went while the key was asked has already interrupted what ran then, which was no download: its
+  // run starts none, which would otherwise run beside the next screen's.
+  if (!hooks.isCurrent()) return { kind: 'none' };
 
   const subscription = api.addDownloadProgressListener((event) => {
     if (event.type !== 'downloadProgress' || !hooks.isCurrent()) return;
@@ -116,8 +120,13 @@ async function download(inputs: DataLogDownloadInputs, hooks: DataLogDownloadHoo
   } finally {
     subscription.unsubscribe();
   }
-  // An interrupted download, or one whose screen has gone, changes nothing.
-  if (result.status !== 'ok' || !hooks.isCurrent()) return { kind: 'none' };
+  // An interrupted download, or one whose screen has gone, changes nothing: the records of the latter, which no
+  // stored log describes, go again.
+  if (result.status !== 'ok') return { kind: 'none' };
+  if (!hooks.isCurrent()) {
+    for (const path of result.value ?? []) await FileHandler.deleteFileInsideDocumentsDirectory(path);
+    return { kind: 'none' };
+  }
 
   const records = (result.value ?? []).map((path, index): DataLogRecordFile => ({
     path,

@@ -62,6 +62,10 @@ const wholeDuration = (resolution: CHART_RESOLUTION, from: DateInput, to: DateIn
 export const getRangeSegmentLength = (resolution: CHART_RESOLUTION): number =>
   Math.trunc((SEGMENT_LENGTHS[resolution] * DEFAULT_HORIZONTAL_LABEL_COUNTS[resolution]) / RANGE_SEGMENTS_PER_SCREEN);
 
+/** Ticks of one on/off segment: 6 hours, 30 minutes, 30 seconds or 500 ms. */
+export const getBooleanSegmentLength = (resolution: CHART_RESOLUTION): number =>
+  Math.trunc(SEGMENT_LENGTHS[resolution] / BOOLEAN_SEGMENT_COUNTS[resolution]);
+
 export function getRangeSegmentInfo(
   resolution: CHART_RESOLUTION,
   logStart: DateInput,
@@ -85,11 +89,10 @@ export function getBooleanSegmentInfo(
   to: DateInput,
 ): DataLogSegmentation {
   if (sameInstant(from, to)) return { startTimestamp: 0, segmentCount: 1, segmentLength: ticksBetween(logStart, from) };
-  const perUnit = BOOLEAN_SEGMENT_COUNTS[resolution];
   return {
     startTimestamp: ticksBetween(logStart, from),
-    segmentCount: Math.ceil((getLogDuration(resolution, from, to, 'none') ?? 0) * perUnit),
-    segmentLength: Math.trunc(SEGMENT_LENGTHS[resolution] / perUnit),
+    segmentCount: Math.ceil((getLogDuration(resolution, from, to, 'none') ?? 0) * BOOLEAN_SEGMENT_COUNTS[resolution]),
+    segmentLength: getBooleanSegmentLength(resolution),
   };
 }
 

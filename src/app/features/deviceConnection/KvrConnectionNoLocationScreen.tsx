@@ -8,6 +8,7 @@ import { PermissionHandlerModals } from '@/app/components/modals';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
 
+import { BrowserConnectionNotice } from './BrowserConnectionNotice';
 import { kvrConnectionMessages } from './kvrConnectionMessages';
 import type { KvrConnectionNoLocationParams } from './kvrConnectionRoutes';
 import { KvrConnectionLocationPermissionState } from './kvrCredentials';
@@ -59,6 +60,7 @@ export function KvrConnectionNoLocationScreen() {
 
   return (
     <DRUVScreen testID="kvrConnectionNoLocationScreen">
+      <BrowserConnectionNotice />
       <LocationUnavailableView description={formatMessage(kvrConnectionMessages.noLocationPermission)} />
       <PermissionHandlerModals permissionDeniedText={kvrConnectionMessages.noLocationPermission} />
     </DRUVScreen>

@@ -26,6 +26,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 import type { WifiCredentials } from '@/app/foundation/utilities/wifiCredentials';
 
+import { BrowserConnectionNotice } from './BrowserConnectionNotice';
 import { InstructionLabel } from './InstructionLabel';
 import { kvrConnectionMessages } from './kvrConnectionMessages';
 import { KVR_CONNECTION_ROUTE } from './kvrConnectionRoutes';
@@ -93,6 +94,7 @@ export function KvrManualConnectionScreen() {
   return (
     <DRUVScreen testID="kvrManualConnectionScreen">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <BrowserConnectionNotice />
         <InstructionLabel text={formatMessage(kvrConnectionMessages.manualConnectionInstruction)} />
         {hasSavedKeys ? (
           <View style={styles.group}>

@@ -13,6 +13,7 @@ import { commonMessages, commonPhrases } from '@/app/foundation/constants/common
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
 
+import { BrowserConnectionNotice } from './BrowserConnectionNotice';
 import { InstructionLabel } from './InstructionLabel';
 import { kvrConnectionMessages } from './kvrConnectionMessages';
 import { KVR_CONNECTION_ROUTE } from './kvrConnectionRoutes';
@@ -64,6 +65,7 @@ export function KvrQrCodeConnectionScreenContent() {
 
   return (
     <>
+      <BrowserConnectionNotice />
       <InstructionLabel text={formatMessage(kvrConnectionMessages.qrConnectionInstruction)} />
       <QrCodeScanner onQrCodeDetected={onQrCodeDetected} cameraPaused={cameraPaused} style={styles.scanner} />
       <StepButton

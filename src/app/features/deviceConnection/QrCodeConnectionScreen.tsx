@@ -14,6 +14,7 @@ import { logger } from '@/app/foundation/logger';
 import { extractTesmerInfoFromQrCode, isDevBuild, isXmppPasswordValid } from '@/app/foundation/utilities';
 import { getBuildSetting } from '@/platform/buildSettings';
 
+import { BrowserConnectionNotice } from './BrowserConnectionNotice';
 import { InstructionLabel } from './InstructionLabel';
 import { TesmerConnectionState } from '@/app/appliance/state/TesmerConnectionState';
 import { qrCodeConnectionMessages } from './tesmerConnectionMessages';
@@ -130,6 +131,7 @@ export function QrCodeConnectionScreenContent() {
   if (isDevBuild() && connectionSettings.isWifiConnectionMocked) return <LocalTesmerConnectionScreenContent />;
   return (
     <>
+      <BrowserConnectionNotice />
       <InstructionLabel text={format(qrCodeConnectionMessages.qrConnectionInstruction)} />
       <QrCodeScanner onQrCodeDetected={onQrCodeDetected} style={styles.fill} />
       <ConnectScreenButtonContainer />

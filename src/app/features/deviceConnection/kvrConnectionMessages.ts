@@ -18,6 +18,11 @@ export const kvrConnectionMessages = defineMessages({
     id: 'screen.kvrQrCodeConnection.label.saveCredentials',
     defaultMessage: 'Save Kavrik credentials',
   },
+  browserReachesNoAppliance: {
+    id: 'screen.connection.browserReachesNoAppliance',
+    defaultMessage:
+      'In the browser, the app reaches no appliance: connecting needs the app on a phone. Demo Mode on the home screen works without an appliance.',
+  },
   noLocationPermission: {
     id: 'screen.kavrikConnection.noLocationPermission',
     defaultMessage:

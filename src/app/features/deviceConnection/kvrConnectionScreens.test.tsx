@@ -12,6 +12,7 @@ import {
   kvrConnectionErrorDetails,
   kvrConnectionErrorText,
 } from './KvrConnectionErrorScreen';
+import { BROWSER_CONNECTION_NOTICE_TEST_ID } from './BrowserConnectionNotice';
 import { KvrConnectionNoLocationScreen } from './KvrConnectionNoLocationScreen';
 import { kvrConnectionMessages } from './kvrConnectionMessages';
 import { KVR_CONNECTION_ROUTE } from './kvrConnectionRoutes';
@@ -168,6 +169,41 @@ describe('QR code screen', () => {
     await flush();
     expect(harness.navigation.getCurrentRoute()?.name).toBe(KVR_CONNECTION_ROUTE.MANUAL);
   });
+});
+
+describe('on a device that joins no network (a browser)', () => {
+  const noLocationParams = {
+    connectionStatus: KvrConnectionLocationPermissionState.NO_LOCATION_PERMISSION,
+    kvrConnectionCredentials: KEY,
+    saveCredentials: false,
+    kvrConnectionEnvironment: KVR_CONNECTION_ENVIRONMENT.CONNECTION_FROM_HOME_SCREEN,
+  };
+  const steps = [
+    ['the QR code screen', KVR_CONNECTION_ROUTE.QR_CODE, KvrQrCodeConnectionScreen, undefined],
+    ['the manual entry', KVR_CONNECTION_ROUTE.MANUAL, KvrManualConnectionScreen, undefined],
+    ['the no-location screen', KVR_CONNECTION_ROUTE.NO_LOCATION, KvrConnectionNoLocationScreen, noLocationParams],
+  ] as const;
+  const cases = steps.flatMap(([step, route, component, params]) => [
+    { step, route, component, params, device: 'a browser', wifiCanJoin: false, notices: 1 },
+    { step, route, component, params, device: 'a phone', wifiCanJoin: true, notices: 0 },
+  ]);
+
+  it.each(cases)(
+    '$step on $device shows $notices notice that no appliance can be reached and demo mode needs none',
+    async ({ route, component, params, wifiCanJoin, notices }) => {
+      permissions.setState(ANDROID_ACCESS_FINE_LOCATION, PERMISSION_OUTCOME.BLOCKED);
+      makeKvrStackHarness({
+        initialRoutes: [{ name: 'Start' }, { name: route, params }],
+        screens: { [route]: component },
+        wifiCanJoin,
+      }).render();
+      await flush();
+      expect(screen.queryAllByTestId(BROWSER_CONNECTION_NOTICE_TEST_ID)).toHaveLength(notices);
+      expect(screen.queryAllByText(kvrConnectionMessages.browserReachesNoAppliance.defaultMessage)).toHaveLength(
+        notices,
+      );
+    },
+  );
 });
 
 describe('manual entry', () => {

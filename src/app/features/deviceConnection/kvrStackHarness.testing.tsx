@@ -58,6 +58,8 @@ export type KvrStackOptions = {
   probe?: ComponentType;
   /** The accepted country the containers start with; none when absent. */
   country?: ConnectionHarnessOptions['country'];
+  /** Whether the device joins networks: false for a browser's. */
+  wifiCanJoin?: boolean;
 };
 
 export type KvrStackHarness = ConnectionHarness & {
@@ -96,8 +98,9 @@ export function makeKvrStackHarness({
   screens,
   probe: Probe,
   country,
+  wifiCanJoin,
 }: KvrStackOptions): KvrStackHarness {
-  const harness = makeConnectionHarness({ country });
+  const harness = makeConnectionHarness({ country, wifiCanJoin });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
   const { wrapper: Containers } = harness;

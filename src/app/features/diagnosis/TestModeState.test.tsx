@@ -140,23 +140,41 @@ describe('TestModeState', () => {
     expect(result.current.testMode.listOfStartedComponentTests).toEqual([]);
   });
 
-  it('keeps a test whose STOPPED write was refused recorded, reports it and leaves test mode on', async () => {
+  // The test may have ended on the appliance's side, or its attribute gone: the refusal keeps no test mode on.
+  it.each(['unavailable', 'timeout'])(
+    'reports a test whose STOPPED write was refused ("%s") and switches test mode off all the same',
+    async (refusal) => {
+      const { fake, result } = setUp();
+      await report(fake, TEST_MODE_STATE.APPLICATION, [FAN, IGNITION]);
+      act(() => {
+        result.current.testMode.handleComponentTest(FAN, true);
+        result.current.testMode.handleComponentTest(IGNITION, true);
+      });
+      fake.answer(IGNITION, { failure: { result: refusal } });
+      fake.clearCalls();
+      let failure: unknown;
+      await act(() => result.current.testMode.stop().catch((error: unknown) => void (failure = error)));
+      expect(failure).toBeInstanceOf(ComponentTestsNotStoppedError);
+      expect((failure as ComponentTestsNotStoppedError).attributes).toEqual([IGNITION]);
+      const { STOPPED } = COMPONENT_TEST_STATE;
+      expect(commands(fake)).toEqual([[FAN, { value: STOPPED }], [IGNITION, { value: STOPPED }], 'disableTestMode']);
+      expect(result.current.testMode).toMatchObject({ listOfStartedComponentTests: [IGNITION], inProgress: false });
+      // Test mode off on the appliance's side: nothing of it is held back any more.
+      await report(fake, TEST_MODE_STATE.OFF);
+      expect(result.current.testMode).toMatchObject({ started: false, listOfStartedComponentTests: [] });
+    },
+  );
+
+  it('keeps a refused test recorded while test mode could not be switched off, so that the next stop retries it', async () => {
     const { fake, result } = setUp();
-    await report(fake, TEST_MODE_STATE.APPLICATION, [FAN, IGNITION]);
-    act(() => {
-      result.current.testMode.handleComponentTest(FAN, true);
-      result.current.testMode.handleComponentTest(IGNITION, true);
-    });
+    await report(fake, TEST_MODE_STATE.APPLICATION, [IGNITION]);
+    act(() => result.current.testMode.handleComponentTest(IGNITION, true));
     fake.answer(IGNITION, { failure: { result: 'timeout' } }, { once: true });
-    fake.clearCalls();
+    fake.answer('disableTestMode', { failure: { message: 'Bus gone' } }, { once: true });
     let failure: unknown;
     await act(() => result.current.testMode.stop().catch((error: unknown) => void (failure = error)));
-    expect(failure).toBeInstanceOf(ComponentTestsNotStoppedError);
-    expect((failure as ComponentTestsNotStoppedError).attributes).toEqual([IGNITION]);
-    expect(fake.callsOf('disableTestMode')).toHaveLength(0);
-    expect(result.current.testMode).toMatchObject({ listOfStartedComponentTests: [IGNITION], inProgress: false });
-
-    // A second stop retries what still runs, and only then leaves test mode.
+    expect((failure as Error).message).toBe('Bus gone');
+    expect(result.current.testMode.listOfStartedComponentTests).toEqual([IGNITION]);
     fake.clearCalls();
     await act(() => result.current.testMode.stop());
     expect(commands(fake)).toEqual([[IGNITION, { value: COMPONENT_TEST_STATE.STOPPED }], 'disableTestMode']);

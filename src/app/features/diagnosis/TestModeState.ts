@@ -17,8 +17,9 @@ export type TestModeStateValue = TestModeFlags & {
   /** Starts test mode from the app; does nothing while test mode runs. Rejects when the appliance refuses. */
   start: () => Promise<void>;
   /**
-   * Stops every component test the app started, then test mode. Rejects when a test could not be stopped (test
-   * mode then stays on, and the test stays recorded) or when test mode could not be switched off.
+   * Stops every component test the app started, then test mode. Rejects when test mode could not be switched off,
+   * with the bridge's error; else, when a test refused its stop, with `ComponentTestsNotStoppedError` once test
+   * mode is off (the test stays recorded until the appliance reports test mode off).
    */
   stop: () => Promise<void>;
   /** Attribute keys of the component tests the app switched on, in the order they were reported. */
@@ -107,10 +108,11 @@ export function useTestModeState(): TestModeStateValue {
       const stopped = new Set(entries.filter((_, index) => outcomes[index]?.status === 'fulfilled'));
       const notStopped = [...new Set(entries.filter((attribute) => !stopped.has(attribute)))];
       if (stopped.size > 0) setList((list) => list.filter((attribute) => !stopped.has(attribute)));
-      // Test mode is left only when nothing the app started runs any more.
-      if (notStopped.length > 0) throw new ComponentTestsNotStoppedError(notStopped);
+      // A refused stop does not keep test mode on: the appliance may have ended the test itself or dropped its
+      // attribute, and leaving test mode ends every test on its side. The refusal is still told.
       await tobbleLib.disableTestMode();
       setDemoStarted(false);
+      if (notStopped.length > 0) throw new ComponentTestsNotStoppedError(notStopped);
     } finally {
       setInProgress(false);
     }

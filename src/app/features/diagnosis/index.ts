@@ -1,2 +1,2 @@
 // What other features use of the diagnosis: the test-mode container that the test mode and the menu gating read.
-export { TestModeState } from './TestModeState';
+export { ComponentTestsNotStoppedError, TestModeState } from './TestModeState';

@@ -1,4 +1,5 @@
 import { logger } from '@/app/foundation/logger';
+import { monotonicNow } from '@/app/foundation/utilities/monotonicClock';
 import { LANGUAGE, LANGUAGES } from '@/app/i18n';
 import { locale } from '@/platform/locale/fake';
 
@@ -83,7 +84,7 @@ describe('createErrorCodeTables', () => {
       const waits: number[] = [];
       for (let i = 0; i < 7; i += 1) {
         await tables.load(LANGUAGE.HU);
-        const wait = (tables.nextTryAt(LANGUAGE.HU) ?? Number.NaN) - Date.now();
+        const wait = (tables.nextTryAt(LANGUAGE.HU) ?? Number.NaN) - monotonicNow();
         waits.push(wait);
         jest.advanceTimersByTime(wait);
       }
@@ -121,7 +122,7 @@ describe('createErrorCodeTables', () => {
     const sources = fakeSources(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(tableOf('x'))));
     const tables = createErrorCodeTables(sources);
     await expect(tables.load(LANGUAGE.EN)).resolves.toBe(EMPTY_ERROR_DB);
-    expect(tables.nextTryAt(LANGUAGE.EN)).toBeGreaterThan(Date.now());
+    expect(tables.nextTryAt(LANGUAGE.EN)).toBeGreaterThan(monotonicNow());
 
     fail = false;
     const table = await loadErrorDB(tables);

@@ -1,5 +1,6 @@
 import { logger } from '@/app/foundation/logger';
 import { loadWithinTimeLimit, PART_LOAD_TIME_LIMIT_MS } from '@/app/foundation/utilities/loadOnce';
+import { monotonicNow } from '@/app/foundation/utilities/monotonicClock';
 import { I18nService, type LANGUAGE } from '@/app/i18n';
 
 import { EMPTY_ERROR_DB, indexErrorCodeTable } from './indexErrorCodeTable';
@@ -30,7 +31,11 @@ export type ErrorCodeTables = {
    * work that needs the table (a report's collection) does.
    */
   loadNow: (language: LANGUAGE) => Promise<ErrorDB>;
-  /** When a failed table may be loaded again on its own (epoch milliseconds); none unless the last load failed. */
+  /**
+   * When a failed table may be loaded again on its own, a reading of `monotonicNow` (a clock that does not jump,
+   * so that the phone's clock set meanwhile neither ends the back-off nor holds it); none unless the last load
+   * failed.
+   */
   nextTryAt: (language: LANGUAGE) => number | undefined;
   /** Calls `listener` after each load that starts after a failure and after each load that ends. */
   subscribe: (listener: () => void) => () => void;
@@ -60,7 +65,7 @@ export function createErrorCodeTables(sources: Readonly<Record<LANGUAGE, ErrorCo
     } catch (error) {
       const failures = (backOffs.get(language)?.failures ?? 0) + 1;
       const delay = Math.min(FIRST_RETRY_DELAY_MS * 2 ** (failures - 1), MAX_RETRY_DELAY_MS);
-      backOffs.set(language, { failures, nextTryAt: Date.now() + delay });
+      backOffs.set(language, { failures, nextTryAt: monotonicNow() + delay });
       failed.add(language);
       logger.error(`The error-code table "${language}" could not be loaded`, error);
       return EMPTY_ERROR_DB;
@@ -88,7 +93,7 @@ export function createErrorCodeTables(sources: Readonly<Record<LANGUAGE, ErrorCo
       // A table that just failed (a chunk that did not arrive, the connection gone) waits out its back-off, so
       // that the screens that ask for it whenever they draw do not ask for it again at once, for ever.
       const nextTryAt = failed.has(language) ? backOffs.get(language)?.nextTryAt : undefined;
-      if (nextTryAt !== undefined && Date.now() < nextTryAt) return Promise.resolve(EMPTY_ERROR_DB);
+      if (nextTryAt !== undefined && monotonicNow() < nextTryAt) return Promise.resolve(EMPTY_ERROR_DB);
       return start(language);
     },
     loadNow(language) {

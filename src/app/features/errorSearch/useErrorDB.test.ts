@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { LANGUAGES } from '@/app/i18n';
 import { locale } from '@/platform/locale/fake';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
+import { shiftMonotonicClock } from '@/app/foundation/testing/monotonicClockShift';
 
 import { PART_LOAD_TIME_LIMIT_MS } from '@/app/foundation/utilities/loadOnce';
 
@@ -95,5 +96,61 @@ describe('useErrorDB', () => {
     await act(() => jest.advanceTimersByTimeAsync(MAX_RETRY_DELAY_MS));
     expect(source).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+
+  describe('a table that failed, while the screen waits out its back-off', () => {
+    const HOUR_MS = 3_600_000;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      expectConsole('error', 'The error-code table "en" could not be loaded');
+    });
+    afterEach(() => jest.useRealTimers());
+
+    /** A source that fails once, then gives the table. */
+    const failingOnce = () =>
+      jest
+        .fn<ReturnType<ErrorCodeTableSource>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue({ default: { H07: { '1': [makeRecord()] } } });
+
+    it.each([
+      ['left alone', 0],
+      ['set back an hour', -HOUR_MS],
+      ['set forward an hour', HOUR_MS],
+    ])('is asked for again once its wait is over, not sooner, with the phone clock %s', async (_case, jump) => {
+      const source = failingOnce();
+      const tables = createErrorCodeTables(sourcesFrom(() => source));
+      const { result } = renderHook(() => useErrorDB(tables));
+      await act(async () => undefined);
+      expect(result.current.failed).toBe(true);
+
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      act(() => jest.setSystemTime(Date.now() + jump));
+      // Another screen that draws meanwhile asks as well.
+      renderHook(() => useErrorDB(tables));
+      await act(() => jest.advanceTimersByTimeAsync(FIRST_RETRY_DELAY_MS - 501));
+      expect(source).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(source).toHaveBeenCalledTimes(2);
+      expect(result.current.table?.get('H07')).toBeDefined();
+    });
+
+    it('waits again for the rest when its timer comes a moment before the back-off is over', async () => {
+      const source = failingOnce();
+      const tables = createErrorCodeTables(sourcesFrom(() => source));
+      const shift = shiftMonotonicClock();
+      const { result } = renderHook(() => useErrorDB(tables));
+      await act(async () => undefined);
+      expect(result.current.failed).toBe(true);
+
+      // The platform's timers and its clock are not one: from here the timers run a millisecond ahead of the
+      // clock, so that the screen's timer comes a millisecond before the back-off is over.
+      shift(-1);
+      await act(() => jest.advanceTimersByTimeAsync(FIRST_RETRY_DELAY_MS));
+      expect(source).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(source).toHaveBeenCalledTimes(2);
+      expect(result.current.table?.get('H07')).toBeDefined();
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 
+import { monotonicNow } from '@/app/foundation/utilities/monotonicClock';
 import { I18nService } from '@/app/i18n';
 
 import { errorCodeTables, type ErrorCodeTables } from './errorCodeTables';
@@ -37,9 +38,17 @@ export function useErrorDB(tables: ErrorCodeTables = errorCodeTables): ErrorDBLo
 
   useEffect(() => {
     if (!failed) return undefined;
-    const nextTryAt = tables.nextTryAt(language);
-    if (nextTryAt === undefined) return undefined;
-    const timer = setTimeout(() => void tables.load(language), Math.max(0, nextTryAt - Date.now()));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A timer counts whole milliseconds and may come a moment before the back-off is over, when `load` would give
+    // the empty table without a word and no timer would be left: it waits again for the rest.
+    const tryWhenDue = () => {
+      const nextTryAt = tables.nextTryAt(language);
+      if (nextTryAt === undefined) return;
+      const left = nextTryAt - monotonicNow();
+      if (left > 0) timer = setTimeout(tryWhenDue, Math.ceil(left));
+      else void tables.load(language);
+    };
+    tryWhenDue();
     return () => clearTimeout(timer);
   }, [failed, tables, language]);
 

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { DemoState } from '@/app/appliance/demo';
 import { makeBus } from '@/app/appliance/hooks/bus.testing';
-import { DataLoggingSnapshotsState } from '@/app/features/dataLogging';
 import { APPLIANCE_MODEL, BOILER_TYPE } from '@/app/foundation/constants/appliance';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
 import { getBoilerMaintenanceReportData, getFinalizationSection } from './catalogue';
 import { MaintenanceReportDataCollectorScreen } from './MaintenanceReportDataCollectorScreen';
 import { renderReportFlow, press, routeNames, settleFlow } from './reportFlow.testing';
+import { screenshotsTickedEarlier, Snapshots, type Around } from './reportScreenshots.testing';
 import type { CollectedReportData } from '@/app/features/reportPdf';
 
 const mockCollectData = jest.fn<Promise<CollectedReportData>, [readonly string[]]>();
@@ -30,11 +29,7 @@ beforeEach(() => {
 });
 afterEach(resetBuildSettings);
 
-function Snapshots({ children }: { children: ReactNode }) {
-  return <DataLoggingSnapshotsState.Provider>{children}</DataLoggingSnapshotsState.Provider>;
-}
-
-async function renderStep(params: object = {}) {
+async function renderStep(params: object = {}, around: Around = Snapshots) {
   const navigation = renderReportFlow({
     bus: makeBus(),
     applianceId: APPLIANCE_MODEL.PELLAM_MH,
@@ -51,7 +46,7 @@ async function renderStep(params: object = {}) {
     },
     initialRouteName: 'ReportDataCollector',
     probes: ['PdfPreview', 'ReportList'],
-    around: Snapshots,
+    around,
   });
   await settleFlow();
   return navigation;
@@ -77,6 +72,7 @@ type PreviewParams = {
     applianceQuestionData?: { section: { key: string } };
     ventilationQuestionData?: unknown;
     hybridQuestionData?: unknown;
+    selectedSnapshotData?: unknown[];
   };
 };
 const previewParams = () => JSON.parse(String(screen.getByTestId('probe.PdfPreview').props.children)) as PreviewParams;
@@ -125,6 +121,13 @@ describe('MaintenanceReportDataCollectorScreen', () => {
     expect(data).not.toHaveProperty('ventilationQuestionData');
     expect(data).not.toHaveProperty('hybridQuestionData');
     expect(screen.queryByText('Collecting selected data.')).toBeNull();
+  });
+
+  // The step shows no screenshots: those ticked for a service report would reach the customer unseen.
+  it('carries none of the screenshots ticked for another report', async () => {
+    await renderStep({}, await screenshotsTickedEarlier());
+    await press('maintenanceReport.dataCollector.createReport');
+    expect(previewParams().data.selectedSnapshotData).toEqual([]);
   });
 
   it('opens no preview when the report was taken away while its data were read', async () => {

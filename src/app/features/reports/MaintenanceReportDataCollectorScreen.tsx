@@ -10,7 +10,6 @@ import { useAskBeforeLeavingPage, useFormatReportDate, useIsScreenStillOpen, use
 import { Modal, SPACINGS } from '@/app/components/kit';
 import { BackButton, DRUVScrollScreen, DruvStepIndicator } from '@/app/components/library';
 import { StepButton } from '@/app/components/stepPress';
-import { DataLoggingSnapshotsState } from '@/app/features/dataLogging';
 import { useMenuDisabledState } from '@/app/features/parameters';
 import {
   REPORT_TYPE,
@@ -68,7 +67,6 @@ export function MaintenanceReportDataCollectorScreen() {
     photos: questionPhotos,
     additionalAttributes,
   } = ReportAnswersState.useContainer();
-  const { selectedSnapshots } = DataLoggingSnapshotsState.useContainer();
   const { collectData } = useDataCollector(applianceType, brand);
   const formatReportDate = useFormatReportDate();
   const isScreenStillOpen = useIsScreenStillOpen();
@@ -120,7 +118,8 @@ export function MaintenanceReportDataCollectorScreen() {
         ...(params.applianceSection ? { applianceQuestionData: questionData(params.applianceSection) } : {}),
         ...(params.ventilationSection ? { ventilationQuestionData: questionData(params.ventilationSection) } : {}),
         ...(params.hybridSection ? { hybridQuestionData: questionData(params.hybridSection) } : {}),
-        selectedSnapshotData: [...selectedSnapshots],
+        // The maintenance report shows no screenshots anywhere: those ticked for a service report stay out of it.
+        selectedSnapshotData: [],
       };
       navigation.navigate(PDF_PREVIEW_ROUTE, {
         data: document,

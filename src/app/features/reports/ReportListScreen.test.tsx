@@ -12,11 +12,14 @@ import {
   TOKEN,
 } from '@/app/foundation/constants/appliance';
 import { ReportStorageRepository } from '@/app/foundation/repositories';
+import { forgetMovedReportDrafts } from '@/app/foundation/repositories/earlierReportDraft';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
 
 import { renderReportFlow, routeNames, settleFlow } from './reportFlow.testing';
 import { MODULE_LIST_WAIT_MS, ReportListScreen } from './ReportListScreen';
 
 failOnConsole();
+beforeEach(forgetMovedReportDrafts);
 
 const ERROR = 'Appliance type could not be determined. Please try again.';
 const BOILER = APPLIANCE_MODEL.PELLAM_MH;
@@ -203,6 +206,10 @@ describe('ReportListScreen', () => {
     [
       'only the report information',
       () => ReportStorageRepository.saveReportInfo({ reportName: 'Visit' }, 'maintenance'),
+    ],
+    [
+      'a draft that an earlier version kept in the key-value store',
+      () => keyValueStore.setItem('maintenance.reportInfo', '{"reportName":"Visit"}'),
     ],
   ])('tells the stack a report is stored when %s is', async (_case, store) => {
     await store();

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { makeBus } from '@/app/appliance/hooks/bus.testing';
-import { DataLoggingSnapshotsState } from '@/app/features/dataLogging';
 import type { ServiceReportDocument } from '@/app/features/reportPdf';
 import { APPLIANCE_MODEL } from '@/app/foundation/constants/appliance';
 import { pageLeave } from '@/platform/pageLeave/fake';
 
 import type { ReportPdfPreviewParams } from './ReportPdfPreviewScreen';
 import { renderReportFlow, press, routeNames, settleFlow } from './reportFlow.testing';
+import { screenshotsTickedEarlier, Snapshots, TICKED_SCREENSHOT, type Around } from './reportScreenshots.testing';
 import { ServiceReportScreen } from './ServiceReportScreen';
 import type { CollectedReportData } from '@/app/features/reportPdf';
 
@@ -40,18 +39,14 @@ beforeEach(() => {
   mockPrepareReportPdf.mockReset();
 });
 
-function Snapshots({ children }: { children: ReactNode }) {
-  return <DataLoggingSnapshotsState.Provider>{children}</DataLoggingSnapshotsState.Provider>;
-}
-
-async function openReport(params: object = { fromCommissioning: false }) {
+async function openReport(params: object = { fromCommissioning: false }, around: Around = Snapshots) {
   const navigation = renderReportFlow({
     bus: makeBus(),
     applianceId: APPLIANCE_MODEL.PELLAM_MH,
     screens: { ServiceReport: { component: ServiceReportScreen, initialParams: params } },
     initialRouteName: 'ServiceReport',
     probes: ['PdfPreview', 'DataLoggingSnapshotList'],
-    around: Snapshots,
+    around,
   });
   await settleFlow();
   return navigation;
@@ -197,5 +192,21 @@ describe('the service report', () => {
     expect(JSON.parse(String(screen.getByTestId('probe.DataLoggingSnapshotList').props.children))).toEqual({
       fromServiceReport: true,
     });
+  });
+
+  // Ticks stay on the stored screenshots from one report to the next; one left without Finish may have been of
+  // another appliance.
+  it.each([
+    ['without data logging carries none of them: its screen shows none', false, []],
+    ['with data logging carries the ones its section shows', true, [TICKED_SCREENSHOT]],
+  ])('a report after screenshots were ticked for another %s', async (_case, dataLogging, carried) => {
+    const around = await screenshotsTickedEarlier();
+    mockAvailability.dataLoggingAvailable = dataLogging;
+    await openReport(undefined, around);
+    expect(screen.queryAllByTestId('serviceReport.snapshots')).toHaveLength(dataLogging ? 1 : 0);
+    if (dataLogging) expect(screen.queryByText('No screenshots selected.')).toBeNull();
+    await type('serviceReport.info.reportName', 'Boiler check');
+    await press('serviceReport.create');
+    expect(preview().data.selectedSnapshotData?.map((snapshot) => snapshot.recordedDate)).toEqual(carried);
   });
 });

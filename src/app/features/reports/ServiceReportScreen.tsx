@@ -107,7 +107,9 @@ export function ServiceReportScreen() {
         signatures: [],
         date: formatReportDate(new Date()),
         type: REPORT_TYPE.SERVICE_REPORT,
-        selectedSnapshotData: [...selectedSnapshots],
+        // Only what the screenshot section showed: without data logging it is hidden, and screenshots ticked for
+        // another report (of another appliance, perhaps) would reach the customer unseen.
+        selectedSnapshotData: dataLoggingAvailable ? [...selectedSnapshots] : [],
       };
       const preview: ReportPdfPreviewParams = {
         data: document,

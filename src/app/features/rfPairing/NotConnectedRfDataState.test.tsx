@@ -306,6 +306,33 @@ describe('the heating circuit and the stored data', () => {
   });
 });
 
+describe('devices prepared by an earlier version, each stored whole with its pairing key', () => {
+  it('are kept for the transfer with their keys, none named to be added again, and stay through the next save', async () => {
+    keyValueStore.entries.set('garroZones', JSON.stringify([{ id: 'temp-1', name: 'Office', icon: ZoneIcons.OFFICE }]));
+    keyValueStore.entries.set(
+      'garroDevices',
+      JSON.stringify([
+        { sgtin: sgtinOf(RADIATOR, 1), dlk: KEY, zoneId: 'temp-1', roomOrderNumber: 1 },
+        { sgtin: sgtinOf(RADIATOR, 2), dlk: `${KEY}2`, zoneId: 3, roomOrderNumber: 2 },
+      ]),
+    );
+    const { current } = await loaded();
+    expect(current().localDevices).toEqual([
+      { sgtin: sgtinOf(RADIATOR, 1), dlk: KEY, zoneId: 'temp-1', roomOrderNumber: 1 },
+      { sgtin: sgtinOf(RADIATOR, 2), dlk: `${KEY}2`, zoneId: 3, roomOrderNumber: 2 },
+    ]);
+    expect(current().devicesToAddAgain).toEqual([]);
+    expect(keyValueStore.entries.get('garroDevices')).not.toContain(KEY);
+
+    await run(() => add(current(), 3, 'temp-1'));
+    await expect(RfPairingRepository.getDevices()).resolves.toEqual([
+      expect.objectContaining({ sgtin: sgtinOf(RADIATOR, 1), dlk: KEY }),
+      expect.objectContaining({ sgtin: sgtinOf(RADIATOR, 2), dlk: `${KEY}2` }),
+      expect.objectContaining({ sgtin: sgtinOf(RADIATOR, 3), zoneId: 'temp-1', roomOrderNumber: 2 }),
+    ]);
+  });
+});
+
 describe('a prepared device whose pairing key the phone lost', () => {
   it('is not kept for the transfer, the later devices of its room move up, and it is named to be added again', async () => {
     const missingKey = expectConsole('warn', 'A staged RF device has no readable pairing key; it must be added again.');

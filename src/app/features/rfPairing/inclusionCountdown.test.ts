@@ -1,8 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { shiftMonotonicClock } from '@/app/foundation/testing/monotonicClockShift';
+
 import { formatSecondsToMinuteSeconds, useSecondsLeftCount } from './inclusionCountdown';
 
-beforeEach(() => jest.useFakeTimers());
+const MINUTE_MS = 60 * 1000;
+
+let shift: (ms: number) => void;
+beforeEach(() => {
+  jest.useFakeTimers();
+  shift = shiftMonotonicClock();
+});
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -15,7 +23,7 @@ describe('the inclusion countdown', () => {
     expect(result.current.secondsLeftCount).toBe(1799);
 
     // Ten minutes in which no tick ran, as while the phone kept the app in the background.
-    act(() => jest.setSystemTime(Date.now() + 10 * 60 * 1000));
+    shift(10 * MINUTE_MS);
     advance(1000);
     expect(formatSecondsToMinuteSeconds(result.current.secondsLeftCount)).toBe('19:58');
   });
@@ -26,9 +34,25 @@ describe('the inclusion countdown', () => {
   ])('shows one second less after %s', (_case, delay, shown) => {
     const { result } = renderHook(() => useSecondsLeftCount());
     act(() => result.current.startTimer(1800));
-    act(() => jest.setSystemTime(Date.now() + delay - 1000));
+    shift(delay - 1000);
     advance(1000);
     expect(result.current.secondsLeftCount).toBe(shown);
+  });
+
+  it.each([
+    ['left alone', 0],
+    ['set back 10 minutes', -10 * MINUTE_MS],
+    ['set forward 25 minutes', 25 * MINUTE_MS],
+  ])('shows the time left of the window with the phone clock %s while it counts', (_case, jump) => {
+    const { result } = renderHook(() => useSecondsLeftCount());
+    act(() => result.current.startTimer(1800));
+    advance(1000);
+    act(() => jest.setSystemTime(Date.now() + jump));
+    advance(1000);
+    expect(formatSecondsToMinuteSeconds(result.current.secondsLeftCount)).toBe('29:58');
+    advance(1798 * 1000);
+    expect(result.current.secondsLeftCount).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('stops at 0 and ticks no more', () => {

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { monotonicNow } from '@/app/foundation/utilities/monotonicClock';
+
 const TICK_MS = 1000;
 const MS_PER_SECOND = 1000;
 const SECONDS_PER_HOUR = 3600;
@@ -33,7 +35,7 @@ export type SecondsLeftCount = {
 export function useSecondsLeftCount(): SecondsLeftCount {
   const [secondsLeftCount, setSecondsLeftCount] = useState(0);
   const ticking = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  // The instant, in milliseconds since the epoch, at which nothing is left.
+  // The reading of `monotonicNow` at which nothing is left: the phone's clock set meanwhile does not move it.
   const end = useRef<number | undefined>(undefined);
   const alive = useRef(false);
 
@@ -47,13 +49,13 @@ export function useSecondsLeftCount(): SecondsLeftCount {
       stopTimer();
       if (!alive.current) return;
       if (seconds >= 0) {
-        end.current = Date.now() + seconds * MS_PER_SECOND;
+        end.current = monotonicNow() + seconds * MS_PER_SECOND;
         setSecondsLeftCount(seconds);
       }
       const until = end.current;
-      if (until === undefined || until <= Date.now()) return;
+      if (until === undefined || until <= monotonicNow()) return;
       ticking.current = setInterval(() => {
-        const left = Math.max(0, Math.round((until - Date.now()) / MS_PER_SECOND));
+        const left = Math.max(0, Math.round((until - monotonicNow()) / MS_PER_SECOND));
         setSecondsLeftCount(left);
         if (left === 0) stopTimer();
       }, TICK_MS);

@@ -12,6 +12,7 @@ import { TRANSFER_RESULT } from '@/app/foundation/utilities/garroTransfer';
 import { createFakeGarroMaster, type FakeGarroMaster } from '@/platform/garroMaster/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
+import { monotonicNow } from '@/app/foundation/utilities/monotonicClock';
 
 import { useNotConnectedRfDataState } from './NotConnectedRfDataState';
 import { INSTALLATION_STATUS_POLL_INTERVAL_MS, INSTALLATION_STATUS_TIME_LIMIT_MS } from './rfTransfer';
@@ -252,6 +253,60 @@ describe('the heating circuit and the installation', () => {
     );
     expect(gw.fake.callsOf('addDevice')).toEqual([]);
     expect(storedDevices()).toEqual([[sgtinOf(1), 1]]);
+  });
+
+  describe('with the phone clock set while the installation runs', () => {
+    const HOUR_MS = 3_600_000;
+    const CLOCKS = [
+      ['left alone', 0],
+      ['set back an hour', -HOUR_MS],
+      ['set forward 10 minutes', 10 * 60_000],
+    ] as const;
+    const setClockAfter30s = async (jump: number) => {
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      act(() => jest.setSystemTime(Date.now() + jump));
+    };
+
+    it.each(CLOCKS)(
+      'sends rooms and devices once the gateway is done after 4 minutes, the clock %s',
+      async (_c, jump) => {
+        const gw = gateway();
+        const reads = (4 * 60_000) / INSTALLATION_STATUS_POLL_INTERVAL_MS;
+        gw.installation.push(...Array<VeskInstallationStatus>(reads).fill(VeskInstallationStatus.IN_PROGRESS));
+        gw.installation.push(VeskInstallationStatus.SUCCESS);
+        await prepare({ zones: [room(1, 'Attic')], devices: [device(1, 'temp-1')] });
+        const state = await loaded(gw.facade);
+        const running = await start(state);
+        await setClockAfter30s(jump);
+
+        expect((await finish(running)).result?.transferState).toBe(SUCCESS);
+        expect(gw.fake.callsOf('getInstallationStatus')).toHaveLength(reads + 1);
+        expect(gw.fake.callsOf('addZone')).toHaveLength(1);
+        expect(gw.fake.callsOf('addDevice')).toHaveLength(1);
+      },
+    );
+
+    it.each(CLOCKS)('gives up as timed out 5 minutes after the wait began, the clock %s', async (_c, jump) => {
+      const gw = gateway();
+      gw.fake.answers.getInstallationStatus = '"IN_PROGRESS"';
+      await prepare({ devices: [device(1, 1)] });
+      const state = await loaded(gw.facade);
+      const startedAt = monotonicNow();
+      const running = await start(state);
+      await setClockAfter30s(jump);
+      await act(() =>
+        jest.advanceTimersByTimeAsync(
+          INSTALLATION_STATUS_TIME_LIMIT_MS - INSTALLATION_STATUS_POLL_INTERVAL_MS - 30_000,
+        ),
+      );
+      expect(running.settled()).toBe(false);
+
+      expect((await finish(running)).result?.transferState).toBe(TRANSFER_RESULT.HC_TIMEOUT);
+      expect(monotonicNow() - startedAt).toBeLessThanOrEqual(
+        INSTALLATION_STATUS_TIME_LIMIT_MS + 2 * INSTALLATION_STATUS_POLL_INTERVAL_MS,
+      );
+      expect(gw.fake.callsOf('addDevice')).toEqual([]);
+    });
   });
 
   it('rejects when a status read fails', async () => {

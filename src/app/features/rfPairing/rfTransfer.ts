@@ -19,6 +19,7 @@ import {
   groupDataBySuccess,
 } from '@/app/foundation/utilities/garroTransfer';
 import { GarroValidator, isTemporaryZoneId } from '@/app/foundation/utilities/garroZones';
+import { monotonicNow } from '@/app/foundation/utilities/monotonicClock';
 import { TimeLimitExceededError, withinTimeLimit } from '@/app/foundation/utilities/timeLimit';
 
 import { DeviceAssembler } from './offlinePairingRules';
@@ -157,15 +158,16 @@ const installationTimedOut = (): Error => new TimeLimitExceededError(INSTALLATIO
 
 /**
  * Waits while the gateway installs single room control: reads the status, pauses, and reads again while it is
- * in progress. True once done, false when the gateway gave up or the time limit ran out; a failed read rejects.
+ * in progress. True once done, false when the gateway gave up or the time limit ran out (on a clock that does not
+ * jump: the phone's clock set meanwhile neither ends the wait early nor draws it out); a failed read rejects.
  */
 export async function waitForInstallation(ports: RfTransferPorts): Promise<boolean> {
-  const deadline = Date.now() + INSTALLATION_STATUS_TIME_LIMIT_MS;
+  const deadline = monotonicNow() + INSTALLATION_STATUS_TIME_LIMIT_MS;
   const expired = installationTimedOut();
   for (;;) {
     let status: string;
     try {
-      status = await withinTimeLimit(ports.garroApi.getInstallationStatus(), deadline - Date.now(), () => expired);
+      status = await withinTimeLimit(ports.garroApi.getInstallationStatus(), deadline - monotonicNow(), () => expired);
     } catch (error) {
       if (error === expired) return false;
       throw error;
@@ -173,7 +175,7 @@ export async function waitForInstallation(ports: RfTransferPorts): Promise<boole
     await sleep(INSTALLATION_STATUS_POLL_INTERVAL_MS);
     if (status === VeskInstallationStatus.TIMEOUT) return false;
     if (status !== VeskInstallationStatus.IN_PROGRESS) return true;
-    if (Date.now() >= deadline) return false;
+    if (monotonicNow() >= deadline) return false;
   }
 }
 

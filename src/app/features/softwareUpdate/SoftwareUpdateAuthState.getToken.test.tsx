@@ -5,6 +5,7 @@ import { oauthClient, type OAuthTokens } from '@/platform/oauth/fake';
 import { installNodeFetchAsGlobal } from '@/platform/oauth/testing/nodeWhatwgFetch';
 import { secureStore } from '@/platform/secureStore/fake';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
+import { monotonicNow } from '@/app/foundation/utilities/monotonicClock';
 
 import { startUpdateBackendTestServer, type UpdateBackendTestServer } from './engine/testing/updateBackendTestServer';
 import { loopbackBuildSettings, mountSignIn } from './testing/signInHarness';
@@ -42,20 +43,28 @@ describe('getToken', () => {
     expect(tokenRequests()).toBe(1);
   });
 
-  it('asks again once the cached token has expired, and not a moment before', async () => {
-    // Only the clock is faked: the requests still travel over the loopback network.
-    jest.useFakeTimers({
-      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
-    });
-    const start = Date.now();
-    const { getToken } = await mountSignIn();
-    const first = await getToken();
-    jest.setSystemTime(start + backend.state.tokenLifetime * 1000 - 1);
-    await expect(getToken()).resolves.toBe(first);
-    jest.setSystemTime(start + backend.state.tokenLifetime * 1000 + 1000);
-    expect(await getToken()).not.toBe(first);
-    expect(tokenRequests()).toBe(2);
-  });
+  it.each([
+    ['left alone', 0],
+    ['set back an hour', -3_600_000],
+    ['set forward an hour', 3_600_000],
+  ])(
+    'asks again once the cached token has expired, and not a moment before, with the phone clock %s',
+    async (_case, jump) => {
+      // Only the clocks are faked: the requests still travel over the loopback network.
+      jest.useFakeTimers({
+        doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
+      });
+      const { getToken } = await mountSignIn();
+      const first = await getToken();
+      const arrived = monotonicNow();
+      jest.setSystemTime(Date.now() + jump);
+      jest.advanceTimersByTime(arrived + backend.state.tokenLifetime * 1000 - 1 - monotonicNow());
+      await expect(getToken()).resolves.toBe(first);
+      jest.advanceTimersByTime(1001);
+      expect(await getToken()).not.toBe(first);
+      expect(tokenRequests()).toBe(2);
+    },
+  );
 
   it('asks again for the settings of another authorisation server, and replaces the cache', async () => {
     const { getToken, authConfig } = await mountSignIn();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '@/app/foundation/logger';
 import { SoftwareUpdateTesterTokenRepository } from '@/app/foundation/repositories/SoftwareUpdateTesterTokenRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
+import { monotonicNow } from '@/app/foundation/utilities/monotonicClock';
 import { loadOnce } from '@/platform/loadOnce';
 import { oauthClient, type OAuthTokens } from '@/platform/oauth';
 
@@ -145,15 +146,15 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
       }
       if (!authConfig) throw new Error(SOFTWARE_UPDATE_NOT_CONFIGURED_MESSAGE);
       const cached = clientToken.current;
-      if (cached && isClientTokenUsable(cached, authConfig, new Date())) return cached.token;
+      if (cached && isClientTokenUsable(cached, authConfig, monotonicNow())) return cached.token;
       clientToken.current = undefined;
       const { SoftwareUpdateBackendApi } = await backendApi.load();
       const answer = await SoftwareUpdateBackendApi.requestToken(authConfig, bounds);
-      const arrived = Date.now();
+      const arrived = monotonicNow();
       clientToken.current = {
         authUrl: authConfig.authBaseUrl,
         token: answer.access_token,
-        expiry: new Date(arrived + answer.expires_in * 1000),
+        expiresAt: arrived + answer.expires_in * 1000,
       };
       return answer.access_token;
     },

@@ -8,8 +8,11 @@ import type { SoftwareUpdateAuthConfig } from './backendSettings';
 /** The tester tokens as the encrypted store keeps them. */
 export type TesterTokens = SoftwareUpdateTesterTokens;
 
-/** The app's own token, kept in memory until it expires. */
-export type CachedClientToken = { authUrl: string; token: string; expiry: Date };
+/**
+ * The app's own token, kept in memory until it expires: `expiresAt` is a reading of `monotonicNow`, so that the
+ * phone's clock set meanwhile neither keeps an expired token nor drops a valid one.
+ */
+export type CachedClientToken = { authUrl: string; token: string; expiresAt: number };
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -19,13 +22,16 @@ export function testerAccessTokenValid(tokens: TesterTokens, now: Date): boolean
   return !Number.isNaN(expiry) && now.getTime() < expiry;
 }
 
-/** The cached token serves while its expiry has not passed and it came from the same authorisation server. */
+/**
+ * The cached token serves while its expiry has not passed (`now`, a reading of `monotonicNow`) and it came from the
+ * same authorisation server.
+ */
 export function isClientTokenUsable(
   cached: CachedClientToken,
   authConfig: SoftwareUpdateAuthConfig,
-  now: Date,
+  now: number,
 ): boolean {
-  return cached.expiry.getTime() >= now.getTime() && cached.authUrl === authConfig.authBaseUrl;
+  return cached.expiresAt >= now && cached.authUrl === authConfig.authBaseUrl;
 }
 
 /** The name shown for a tester whose access token cannot be read. */

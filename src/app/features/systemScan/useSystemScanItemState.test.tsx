@@ -74,6 +74,35 @@ describe('finishing a run', () => {
   });
 });
 
+const HOUR_MS = 3_600_000;
+
+describe.each<[string, (item: SystemScanItemLifecycle) => void]>([
+  ['a result', (item) => item.finishScan(ITEM.DONE)],
+  [
+    'an interrupted item’s wait for input',
+    (item) => {
+      item.setInterrupted(true);
+      item.waitForUserInput();
+    },
+  ],
+])('%s, with the phone clock set while the item runs', (_call, reach) => {
+  it.each([
+    ['left alone', 0],
+    ['set back an hour', -HOUR_MS],
+    ['set forward an hour', HOUR_MS],
+  ])('goes on 1000 ms after the start with the clock %s', async (_case, jump) => {
+    const { result, harness, next, start } = mountItem();
+    start();
+    await harness.advance(300);
+    act(() => jest.setSystemTime(Date.now() + jump));
+    act(() => reach(result.current));
+    await harness.advance(699);
+    expect(next).not.toHaveBeenCalled();
+    await harness.advance(1);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the scan error modal', () => {
   it.each<[string, SystemScanFinishMessages | undefined, string, string]>([
     ['no texts', undefined, 'Error occurred', 'An error occurred during the scan.'],

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
 import { ModalState, type ModalAction } from '@/app/components/modals';
+import { monotonicNow } from '@/app/foundation/utilities/monotonicClock';
 
 import { SystemScanStatusState } from './SystemScanStatusState';
 import {
@@ -90,7 +91,7 @@ export function useSystemScanItemState(
     [setSystemScanStatus],
   );
 
-  const remainingMinimum = () => MIN_ITEM_SCAN_DURATION - (Date.now() - startStamp.current);
+  const remainingMinimum = () => MIN_ITEM_SCAN_DURATION - (monotonicNow() - startStamp.current);
 
   // The error modal's rerun; set after each render, long before a technician can press "Repeat Scan".
   const rerun = useRef<() => void>(() => undefined);
@@ -149,7 +150,7 @@ export function useSystemScanItemState(
     if (gone.current) return;
     latest.current.resetValues();
     setStatus(SYSTEM_SCAN_ITEM_STATUS.SEARCHING);
-    startStamp.current = Date.now();
+    startStamp.current = monotonicNow();
     const controls: SystemScanItemControls = {
       startScan: (continuation) => {
         next.current = continuation;

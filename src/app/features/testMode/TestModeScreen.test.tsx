@@ -217,17 +217,37 @@ describe('test mode of a boiler', () => {
     expect(screen.getByText('Start test mode')).toBeOnTheScreen();
   });
 
-  it('says that test mode could not be stopped when a test refuses its stop', async () => {
-    expectConsole('warn', 'Test mode did not stop ComponentTestsNotStoppedError');
+  it.each(['unavailable', 'timeout'] as const)(
+    'tells that a test refusing its stop ("%s") could not be stopped, and switches test mode off all the same',
+    async (refusal) => {
+      expectConsole('warn', 'Test mode did not stop ComponentTestsNotStoppedError');
+      const { fake, testMode } = await mount(BOILER);
+      await startTestMode(fake);
+      await toggle('Fan', true);
+      fake.answer(FAN, refusal);
+      fireEvent.press(screen.getByTestId(TEST_ID_TEST_MODE.BUTTON));
+      await tick();
+      expect(screen.getByText('Component Test failed')).toBeOnTheScreen();
+      expect(screen.getByText('This component test cannot be stopped.')).toBeOnTheScreen();
+      expect(screen.queryByText('Unable to stop test mode.')).toBeNull();
+      expect(fake.callsOf('disableTestMode')).toHaveLength(1);
+      await report(fake, ATTRIBUTE.TEST_MODE_STATE, TEST_MODE_STATE.OFF);
+      fireEvent.press(screen.getByText('OK'));
+      expect(screen.getByText('Start test mode')).toBeOnTheScreen();
+      expect(testMode()).toMatchObject({ started: false, listOfStartedComponentTests: [] });
+    },
+  );
+
+  it('says that test mode could not be stopped when the appliance refuses to leave it', async () => {
+    expectConsole('warn', 'Test mode did not stop');
     const { fake, testMode } = await mount(BOILER);
     await startTestMode(fake);
-    await toggle('Fan', true);
-    fake.answer(FAN, 'timeout', { once: true });
+    fake.answer('disableTestMode', 'timeout');
     fireEvent.press(screen.getByTestId(TEST_ID_TEST_MODE.BUTTON));
     await tick();
+    expect(screen.getByText('Unexpected Error')).toBeOnTheScreen();
     expect(screen.getByText('Unable to stop test mode.')).toBeOnTheScreen();
-    expect(fake.callsOf('disableTestMode')).toHaveLength(0);
-    expect(testMode()).toMatchObject({ startedFromApp: true, listOfStartedComponentTests: [FAN] });
+    expect(testMode()).toMatchObject({ startedFromApp: true });
   });
 
   it('says that test mode could not be started when the appliance refuses', async () => {

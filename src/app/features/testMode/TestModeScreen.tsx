@@ -1,17 +1,18 @@
 import { useCallback, useState } from 'react';
-import type { MessageDescriptor } from 'react-intl';
 import { useIntl } from 'react-intl';
 
 import { ApplianceTypeSwitch } from '@/app/appliance/state/ApplianceTypeSwitch';
 import { useRedirect } from '@/app/components/hooks';
 import { Modal } from '@/app/components/kit';
 import { DRUVListScreen } from '@/app/components/library';
-import { TestModeState } from '@/app/features/diagnosis';
+import { ComponentTestsNotStoppedError, TestModeState } from '@/app/features/diagnosis';
 import { useMenuDisabledState } from '@/app/features/parameters';
 import { InAppReviewState } from '@/app/features/inAppReview';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 
+import { getErrorModalTexts, type ErrorModalTexts } from './componentTestErrors';
+import { COMPONENT_TEST_SELECTION_TYPE } from './models';
 import { TestModeBoiler } from './TestModeBoiler';
 import { TestModeHeatPump } from './TestModeHeatPump';
 import { componentTestErrorMessages, testModeMessages } from './testModeMessages';
@@ -28,12 +29,15 @@ export function TestModeScreen() {
   useRedirect(menu.testMode, 'ConnectedHomeStack');
   const { start, stop } = TestModeState.useContainer();
   const { showPopupOnTestModeStop } = InAppReviewState.useContainer();
-  const [failure, setFailure] = useState<MessageDescriptor | undefined>(undefined);
+  const [failure, setFailure] = useState<ErrorModalTexts | undefined>(undefined);
 
   const startTestMode = useCallback(() => {
     start().catch((error: unknown) => {
       logger.warn('Test mode did not start', error);
-      setFailure(componentTestErrorMessages.bodyTestModeUnexpectedError);
+      setFailure({
+        modalTitle: commonMessages.unexpectedError,
+        modalBody: componentTestErrorMessages.bodyTestModeUnexpectedError,
+      });
     });
   }, [start]);
 
@@ -42,7 +46,15 @@ export function TestModeScreen() {
       () => showPopupOnTestModeStop().catch((error: unknown) => logger.debug('No rating prompt', error)),
       (error: unknown) => {
         logger.warn('Test mode did not stop', error);
-        setFailure(componentTestErrorMessages.bodyTestModeStopUnexpectedError);
+        // Test mode is off then; only the refused tests are to be told.
+        if (error instanceof ComponentTestsNotStoppedError) {
+          setFailure(getErrorModalTexts(undefined, COMPONENT_TEST_SELECTION_TYPE.STOP));
+          return;
+        }
+        setFailure({
+          modalTitle: commonMessages.unexpectedError,
+          modalBody: componentTestErrorMessages.bodyTestModeStopUnexpectedError,
+        });
       },
     );
   }, [stop, showPopupOnTestModeStop]);
@@ -57,8 +69,8 @@ export function TestModeScreen() {
       />
       <Modal
         visible={failure !== undefined}
-        title={formatMessage(commonMessages.unexpectedError)}
-        message={failure === undefined ? undefined : formatMessage(failure)}
+        title={failure === undefined ? undefined : formatMessage(failure.modalTitle)}
+        message={failure === undefined ? undefined : formatMessage(failure.modalBody)}
         buttons={[{ text: formatMessage(commonMessages.ok), onPress: close }]}
         onRequestClose={close}
       />

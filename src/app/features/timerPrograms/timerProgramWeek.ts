@@ -154,7 +154,7 @@ const nextQuarterHour = (timestamp: number): number => (timestamp + 1) % TIME_UN
  * From `start`, the first quarter hour that is not taken. A day never holds all 96 (the limits allow a handful),
  * but should one, the search ends after a full round at `start` instead of running on.
  */
-function firstFreeFrom(start: number, taken: ReadonlySet<number>): number {
+export function firstFreeFrom(start: number, taken: ReadonlySet<number>): number {
   let timestamp = start;
   for (let tried = 0; tried < TIME_UNITS_IN_A_DAY && taken.has(timestamp); tried += 1) {
     timestamp = nextQuarterHour(timestamp);

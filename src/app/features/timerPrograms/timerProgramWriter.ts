@@ -1,5 +1,6 @@
+import equal from 'fast-deep-equal/es6';
+
 import type { AttributeValue } from '@/app/appliance/attributes';
-import { deepEqual } from '@/app/components/library/deepEqual';
 import { logger } from '@/app/foundation/logger';
 
 import { toTimerProgramWeek, type TimerProgramWeek } from './timerProgramWeek';
@@ -101,7 +102,7 @@ export function createTimerProgramWriter({
       display(planned);
       const turn = queue.then(async () => {
         const week = change((await applianceWeek()) ?? start);
-        if (ticket === made && !deepEqual(week, planned)) display(week);
+        if (ticket === made && !equal(week, planned)) display(week);
         await write(week);
         return week;
       });

@@ -16,13 +16,17 @@ import type {
 } from './types';
 import { DATA_LOGGING_STATUS } from './types';
 
-const noRecording = (): DataLoggingStatusInfo => ({ status: DATA_LOGGING_STATUS.NO_LOG });
+/** The demo key's recording, with the hashed serial number of the demo appliance it was started on. */
+export type DemoDataLoggingStatusInfo = DataLoggingStatusInfo & { applianceSerialNumber?: string };
+
+const noRecording = (): DemoDataLoggingStatusInfo => ({ status: DATA_LOGGING_STATUS.NO_LOG });
 
 /** The status record as stored: the start time is its ISO 8601 text. */
-const StatusInfoSchema: v.GenericSchema<unknown, DataLoggingStatusInfo> = jsonObject({
+const StatusInfoSchema: v.GenericSchema<unknown, DemoDataLoggingStatusInfo> = jsonObject({
   startTime: v.optional(IsoDateText),
   status: v.picklist(Object.values(DATA_LOGGING_STATUS)),
   endTimestampMs: v.optional(v.number()),
+  applianceSerialNumber: v.optional(v.string()),
 });
 
 /**
@@ -61,7 +65,7 @@ export const DemoDataLoggingRepository = {
     DataLoggingRepository.setDataLoggingDownloadRetryInfo(info),
 
   /** The demo key's recording; no recording while none is stored or the stored one is not a recording. */
-  getDataLoggingStatusInfo: (): Promise<DataLoggingStatusInfo> =>
+  getDataLoggingStatusInfo: (): Promise<DemoDataLoggingStatusInfo> =>
     readRecord(
       AsyncStorageRepository,
       ASYNC_STORAGE.DATA_LOGGING_BACKEND_API_STATUS_INFO_DEMO,
@@ -69,7 +73,7 @@ export const DemoDataLoggingRepository = {
       withDefault(noRecording),
     ),
   /** Members without a value are not stored; the start time is stored as its ISO 8601 text. */
-  setDataLoggingStatusInfo: (info: DataLoggingStatusInfo) =>
+  setDataLoggingStatusInfo: (info: DemoDataLoggingStatusInfo) =>
     AsyncStorageRepository.setItem(ASYNC_STORAGE.DATA_LOGGING_BACKEND_API_STATUS_INFO_DEMO, info),
   resetDataLoggingStatusInfo: () =>
     AsyncStorageRepository.setItem(ASYNC_STORAGE.DATA_LOGGING_BACKEND_API_STATUS_INFO_DEMO, noRecording()),

@@ -2,6 +2,7 @@ import { logger } from '@/app/foundation/logger';
 import { fileSystem } from '@/platform/fileSystem/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 
+import { forgetMovedReportDrafts } from './earlierReportDraft';
 import { fileNameOfKey } from './reportEntryFiles';
 import { ReportStorageRepository as Reports } from './ReportStorageRepository';
 import { REPORT_ASYNC_STORAGE_PREFIXES } from './storageKeys';
@@ -20,6 +21,7 @@ const photo = (size: number, fill = 'A') => `data:image/jpeg;base64,${fill.repea
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
+  forgetMovedReportDrafts();
   warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());
@@ -297,5 +299,133 @@ describe('cleanup', () => {
     await Reports.saveAnswers({ q1: 1 }, REPORT_ASYNC_STORAGE_PREFIXES.COMMISSIONING);
     await Reports.cleanup(PREFIX);
     await expect(Reports.isEmpty(REPORT_ASYNC_STORAGE_PREFIXES.COMMISSIONING)).resolves.toBe(false);
+  });
+});
+
+describe('a draft kept by an earlier version in the key-value store', () => {
+  const INFO = { reportName: 'Visit', customerInfo: { firstName: 'Ada', city: 'Utrecht' } };
+  const ANSWERS = { 'q1.Input': 'Yes', 'q2.Value': 2.5 };
+  const CUSTOM = { c1: 'ok' };
+  const NOTES = { q1: 'leak' };
+  const ATTRIBUTES = { q1: [{ text: 'System Pressure', status: '1.6 bar' }] };
+  const PHOTOS = { q1: photo(5, 'B'), q2: photo(5, 'C') };
+  const OLD_DRAFT: Record<string, unknown> = {
+    'maintenance.reportInfo': INFO,
+    'maintenance.reportAnswers': ANSWERS,
+    'maintenance.reportCustomAnswers': CUSTOM,
+    'maintenance.reportQuestionAdditionalNotes': NOTES,
+    'maintenance.reportQuestionAdditionalAttributes': ATTRIBUTES,
+    'maintenance.reportQuestionPhotoList': Object.keys(PHOTOS),
+    'maintenance.reportQuestionPhoto.q1': PHOTOS.q1,
+    'maintenance.reportQuestionPhoto.q2': PHOTOS.q2,
+  };
+  // Not part of the draft: an unlisted photo entry and another record of the store.
+  const OTHERS: Record<string, unknown> = {
+    'maintenance.reportQuestionPhoto.stray': photo(1),
+    acceptedCountry: { code: 'NL' },
+  };
+  const keep = async (entries: Record<string, unknown>) => {
+    for (const [key, value] of Object.entries(entries)) await keyValueStore.setItem(key, JSON.stringify(value));
+  };
+  /** What a restart of the app gives: the stores as they are, the move not yet looked for. */
+  const restart = () => forgetMovedReportDrafts();
+  const readAll = async () => ({
+    info: await Reports.getReportInfo(PREFIX),
+    answers: await Reports.getAnswers(PREFIX),
+    custom: await Reports.getCustomAnswers(PREFIX),
+    notes: await Reports.getAdditionalNotes(PREFIX),
+    attributes: await Reports.getAdditionalAttributes(PREFIX),
+    photos: await Reports.getPhotos(PREFIX),
+  });
+  const WHOLE = { info: INFO, answers: ANSWERS, custom: CUSTOM, notes: NOTES, attributes: ATTRIBUTES, photos: PHOTOS };
+
+  it('is read, moved into the files and its keys removed, leaving the rest of the store alone', async () => {
+    await keep({ ...OLD_DRAFT, ...OTHERS });
+    await expect(Reports.isEmpty(PREFIX)).resolves.toBe(false);
+    await expect(readAll()).resolves.toEqual(WHOLE);
+    expect([...keyValueStore.entries.keys()].sort()).toEqual(Object.keys(OTHERS).sort());
+    expect(await storedKeys()).toEqual(Object.keys(OLD_DRAFT).map(fileNameOfKey).sort());
+
+    restart();
+    await expect(readAll()).resolves.toEqual(WHOLE);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['plain values', { 'q1.Input': 'Yes', 'q2.Value': 2.5 }, { 'q1.Input': 'Yes', 'q2.Value': 2.5 }],
+    [
+      'answer records with their value',
+      { 'q1.Input': { value: 'Yes' }, 'q2.Value': { value: 2.5, valid: true }, 'q3.Input': { valid: true } },
+      { 'q1.Input': 'Yes', 'q2.Value': 2.5 },
+    ],
+  ])('keeps answers stored as %s', async (_label, stored, read) => {
+    await keep({ 'maintenance.reportAnswers': stored });
+    await expect(Reports.getAnswers(PREFIX)).resolves.toEqual(read);
+  });
+
+  it('once discarded, stays discarded: nothing is read twice', async () => {
+    await keep(OLD_DRAFT);
+    await expect(Reports.isEmpty(PREFIX)).resolves.toBe(false);
+    await expect(Reports.cleanup(PREFIX)).resolves.toBe(true);
+    await expect(Reports.isEmpty(PREFIX)).resolves.toBe(true);
+    restart();
+    await expect(Reports.isEmpty(PREFIX)).resolves.toBe(true);
+    await expect(readAll()).resolves.toEqual({
+      info: undefined,
+      answers: {},
+      custom: {},
+      notes: {},
+      attributes: {},
+      photos: {},
+    });
+  });
+
+  it('is moved once when several operations start at once', async () => {
+    await keep(OLD_DRAFT);
+    const getItem = jest.spyOn(keyValueStore, 'getItem');
+    const [empty, answers, photos] = await Promise.all([
+      Reports.isEmpty(PREFIX),
+      Reports.getAnswers(PREFIX),
+      Reports.getPhotos(PREFIX),
+      Reports.getReportInfo(REPORT_ASYNC_STORAGE_PREFIXES.COMMISSIONING),
+    ]);
+    expect([empty, answers, photos]).toEqual([false, ANSWERS, PHOTOS]);
+    const reads = getItem.mock.calls.map(([key]) => key).filter((key) => key.startsWith('maintenance.'));
+    expect(reads.sort()).toEqual(Object.keys(OLD_DRAFT).sort());
+  });
+
+  it('loses nothing when a move stops part way, and finishes it at the next use', async () => {
+    await keep(OLD_DRAFT);
+    const remove = keyValueStore.removeItem.bind(keyValueStore);
+    const removeItem = jest
+      .spyOn(keyValueStore, 'removeItem')
+      .mockImplementation((key) =>
+        key === 'maintenance.reportQuestionPhotoList' ? Promise.reject(new Error('busy')) : remove(key),
+      );
+    // The photos are in their files; the list and the other parts are still in the store.
+    await expect(Reports.getReportInfo(PREFIX)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Could not move the report draft of an earlier version', 'Error');
+    expect(keyValueStore.entries.has('maintenance.reportQuestionPhoto.q1')).toBe(false);
+    removeItem.mockRestore();
+
+    await expect(readAll()).resolves.toEqual(WHOLE);
+    expect(keyValueStore.entries.size).toBe(0);
+  });
+
+  it('keeps what this version wrote over a key that an interrupted move left behind', async () => {
+    await Reports.saveAnswers({ 'q1.Input': 'No' }, PREFIX);
+    await keep({ 'maintenance.reportAnswers': { 'q1.Input': 'Yes' } });
+    restart();
+    await expect(Reports.getAnswers(PREFIX)).resolves.toEqual({ 'q1.Input': 'No' });
+    expect(keyValueStore.entries.size).toBe(0);
+  });
+
+  it('tries again at the next use when the store cannot be read', async () => {
+    await keep(OLD_DRAFT);
+    keyValueStore.failNext('getItem', new Error('store busy'));
+    await expect(Reports.isEmpty(PREFIX)).resolves.toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+    await expect(Reports.isEmpty(PREFIX)).resolves.toBe(false);
+    await expect(readAll()).resolves.toEqual(WHOLE);
   });
 });

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { logger } from '@/app/foundation/logger';
 import { jsonObject, jsonRecord } from '@/app/foundation/utilities/jsonSchemas';
 
+import { entryKey, moveEarlierReportDraft, photoKey } from './earlierReportDraft';
 import { createJsonStorage } from './jsonStorage';
 import { readRecord } from './readRecord';
 import { reportEntryFiles } from './reportEntryFiles';
@@ -23,10 +24,6 @@ import type {
 // data the technician no longer needs, never lost work.
 
 const storage = createJsonStorage(reportEntryFiles);
-
-const entryKey = (prefix: string, entry: string): string => `${prefix}.${entry}`;
-const photoKey = (prefix: string, key: string): string =>
-  `${entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.QUESTION_PHOTO)}.${key}`;
 
 const OptionalText = v.optional(v.string());
 const ReportInfoSchema: v.GenericSchema<unknown, ReportInfo> = jsonObject({
@@ -116,7 +113,7 @@ async function removePhotos(prefix: string): Promise<boolean> {
 const isEmptyObject = async (prefix: string, entry: ObjectEntry): Promise<boolean> =>
   Object.keys(await readObject(prefix, entry, OBJECT_SCHEMAS[entry])).length === 0;
 
-export const ReportStorageRepository = {
+const reportEntries = {
   getReportInfo: (prefix: string): Promise<ReportInfo | undefined> =>
     read(entryKey(prefix, REPORT_ASYNC_STORAGE_ENTRIES.INFO), ReportInfoSchema),
   saveReportInfo: (info: ReportInfo, prefix: string) =>
@@ -188,7 +185,7 @@ export const ReportStorageRepository = {
 
   /** True when nothing of the report is stored; stops reading at the first part that is not empty. */
   async isEmpty(prefix: string): Promise<boolean> {
-    if ((await ReportStorageRepository.getReportInfo(prefix)) !== undefined) return false;
+    if ((await reportEntries.getReportInfo(prefix)) !== undefined) return false;
     for (const entry of [
       REPORT_ASYNC_STORAGE_ENTRIES.ANSWERS,
       REPORT_ASYNC_STORAGE_ENTRIES.CUSTOM_ANSWERS,
@@ -218,3 +215,23 @@ export const ReportStorageRepository = {
     return removed && (await removePhotos(prefix));
   },
 };
+
+/** Operations whose last argument is the report kind's prefix. */
+type TakingPrefixLast<T> = {
+  [K in keyof T]: T[K] extends (...args: [...infer _Before, string]) => Promise<unknown> ? T[K] : never;
+};
+
+/** The operations, each run once an earlier version's draft of its report kind is in the files. */
+function afterEarlierDraftMoved<T extends TakingPrefixLast<T>>(operations: T): T {
+  return Object.fromEntries(
+    Object.entries(operations as Record<string, (...args: unknown[]) => Promise<unknown>>).map(([name, operation]) => [
+      name,
+      async (...args: unknown[]) => {
+        await moveEarlierReportDraft(String(args.at(-1)));
+        return operation(...args);
+      },
+    ]),
+  ) as T;
+}
+
+export const ReportStorageRepository = afterEarlierDraftMoved(reportEntries);

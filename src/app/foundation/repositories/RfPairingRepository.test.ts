@@ -128,6 +128,83 @@ describe('staged devices', () => {
   });
 });
 
+describe('staged devices kept by an earlier version, each whole with its pairing key in the plain list', () => {
+  const earlierList = (...devices: readonly object[]) =>
+    keyValueStore.entries.set('garroDevices', JSON.stringify(devices));
+  const storedList = (): unknown => JSON.parse(keyValueStore.entries.get('garroDevices') ?? 'null');
+  const withoutTheirKeys = [
+    { sgtin: thermostat.sgtin, zoneId: 'temp-1', roomOrderNumber: 1 },
+    { sgtin: sensor.sgtin, zoneId: 4, roomOrderNumber: 1 },
+  ];
+
+  it('are read with their keys, which move into the encrypted store and out of the plain list', async () => {
+    earlierList(thermostat, sensor);
+    await expect(Rf.readDevices()).resolves.toEqual({ devices: [thermostat, sensor], withoutKey: [] });
+    expect(plainTexts()).not.toContain('SECRET');
+    expect(storedList()).toEqual(withoutTheirKeys);
+    expect(secureStore.entries.get('rfDeviceKey.3034F8B2A400000000000001')).toBe('"K3Y-ONE-SECRET"');
+    expect(secureStore.entries.get('rfDeviceKey.3034F8B2A400000000000002')).toBe('"K3Y-TWO-SECRET"');
+    expect(warn).not.toHaveBeenCalled();
+
+    // Read again, and kept by the next save.
+    await expect(Rf.getDevices()).resolves.toEqual([thermostat, sensor]);
+    const third = device('3034F8B2A400000000000003', 'K3Y-THREE');
+    await Rf.saveDevices([thermostat, sensor, third]);
+    await expect(Rf.getDevices()).resolves.toEqual([thermostat, sensor, third]);
+  });
+
+  it('are read beside devices of this version, whose keys stay where they are', async () => {
+    await Rf.saveDevices([sensor]);
+    earlierList(thermostat, withoutTheirKeys[1] ?? {});
+    await expect(Rf.getDevices()).resolves.toEqual([thermostat, sensor]);
+    expect(storedList()).toEqual(withoutTheirKeys);
+    expect(secureStore.entries.size).toBe(2);
+  });
+
+  it("take the record's own key over one left in the encrypted store", async () => {
+    await Rf.saveDevices([device(thermostat.sgtin, 'K3Y-STALE')]);
+    earlierList(thermostat);
+    await expect(Rf.getDevices()).resolves.toEqual([thermostat]);
+    expect(secureStore.entries.get('rfDeviceKey.3034F8B2A400000000000001')).toBe('"K3Y-ONE-SECRET"');
+  });
+
+  it.each([
+    ['a key', () => secureStore.failNext('setItem')],
+    ['the list', () => keyValueStore.failNext('setItem')],
+  ])('are still read with their keys when moving %s fails, and moved at the next read', async (_what, failure) => {
+    earlierList(thermostat, sensor);
+    failure();
+    await expect(Rf.getDevices()).resolves.toEqual([thermostat, sensor]);
+    expect(warn).toHaveBeenCalledWith(
+      'Could not move the pairing keys of staged RF devices into the encrypted store',
+      expect.anything(),
+    );
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('SECRET');
+
+    await expect(Rf.getDevices()).resolves.toEqual([thermostat, sensor]);
+    expect(storedList()).toEqual(withoutTheirKeys);
+  });
+
+  it('set a device apart whose SGTIN is no SGTIN, its key taken out of the plain list too', async () => {
+    earlierList(device('../../x', 'K3Y-ODD-SECRET'), thermostat);
+    await expect(Rf.readDevices()).resolves.toEqual({
+      devices: [thermostat],
+      withoutKey: [{ sgtin: '../../x', zoneId: 'temp-1', roomOrderNumber: 1 }],
+    });
+    expect(plainTexts()).not.toContain('SECRET');
+    expect([...secureStore.entries.keys()]).toEqual(['rfDeviceKey.3034F8B2A400000000000001']);
+  });
+
+  it('are not written back over a list saved while they are read', async () => {
+    earlierList(thermostat);
+    const read = Rf.readDevices();
+    const saved = Rf.saveDevices([sensor]);
+    await Promise.all([read, saved]);
+    await expect(Rf.getDevices()).resolves.toEqual([sensor]);
+    expect([...secureStore.entries.keys()]).toEqual(['rfDeviceKey.3034F8B2A400000000000002']);
+  });
+});
+
 describe('zones and heating circuit', () => {
   it('round-trip as given', async () => {
     await Rf.saveZones([zone]);

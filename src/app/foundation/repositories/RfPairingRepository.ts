@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { HeatingCircuits, ZoneIcons } from '@/app/foundation/constants/garro';
 import { logger } from '@/app/foundation/logger';
 import { jsonObject } from '@/app/foundation/utilities/jsonSchemas';
+import { createKeyedQueue } from '@/platform/keyedQueue';
 
 import { AsyncStorageRepository } from './AsyncStorageRepository';
 import { EncryptedStorageRepository } from './EncryptedStorageRepository';
@@ -12,7 +13,9 @@ import { ASYNC_STORAGE } from './storageKeys';
 import type { LocalRfDevice, LocalRfZone } from './types';
 
 // A device's pairing key (`dlk`) is a secret: it lives in the encrypted store under a key made
-// from the device's SGTIN, and only the other fields of a staged device go to the plain store.
+// from the device's SGTIN, and only the other fields of a staged device go to the plain store. Earlier versions
+// kept each device whole, its key with it, in the plain list: such a key is read from the record, moved into the
+// encrypted store and taken out of the plain list at the first read.
 
 /** A staged device as the plain store holds it. */
 export type StoredRfDevice = Omit<LocalRfDevice, 'dlk'>;
@@ -45,8 +48,16 @@ const ZonesSchema: v.GenericSchema<unknown, LocalRfZone[]> = v.array(
     icon: v.fallback(v.picklist(Object.values(ZoneIcons)), ZoneIcons.UNKNOWN),
   }),
 );
-const StoredDevicesSchema: v.GenericSchema<unknown, StoredRfDevice[]> = v.array(
-  jsonObject({ sgtin: v.string(), zoneId: v.union([v.string(), v.number()]), roomOrderNumber: v.number() }),
+/** A staged device as the plain store may hold it: with its pairing key where an earlier version kept it there. */
+type StoredRfRecord = StoredRfDevice & { dlk?: string };
+
+const StoredDevicesSchema: v.GenericSchema<unknown, StoredRfRecord[]> = v.array(
+  jsonObject({
+    sgtin: v.string(),
+    zoneId: v.union([v.string(), v.number()]),
+    roomOrderNumber: v.number(),
+    dlk: v.optional(v.string()),
+  }),
 );
 const SelectedHcSchema = v.picklist(Object.values(HeatingCircuits));
 
@@ -54,7 +65,7 @@ const SelectedHcSchema = v.picklist(Object.values(HeatingCircuits));
 // replaces it. A failing store still fails the read.
 const readZones = (): Promise<LocalRfZone[]> =>
   readRecord(AsyncStorageRepository, ASYNC_STORAGE.GARRO_ZONES, ZonesSchema, () => []);
-const readStoredDevices = (): Promise<StoredRfDevice[]> =>
+const readStoredDevices = (): Promise<StoredRfRecord[]> =>
   readRecord(AsyncStorageRepository, ASYNC_STORAGE.GARRO_DEVICES, StoredDevicesSchema, () => []);
 const readSelectedHc = (): Promise<HeatingCircuits> =>
   readRecord(
@@ -64,11 +75,42 @@ const readSelectedHc = (): Promise<HeatingCircuits> =>
     () => HeatingCircuits.UNASSIGNED,
   );
 
-/** A device's pairing key, or none when the encrypted store holds none for it. */
-async function readDeviceKey(device: StoredRfDevice): Promise<string | undefined> {
+/**
+ * A device's pairing key: the one its record carries, else the encrypted store's; none for a text that is not an
+ * SGTIN (such a device can never be sent) or when neither holds one.
+ */
+async function readDeviceKey(device: StoredRfRecord): Promise<string | undefined> {
   const key = deviceKeyOf(device.sgtin);
-  return key === undefined ? undefined : readRecord(EncryptedStorageRepository, key, v.string(), () => undefined);
+  if (key === undefined) return undefined;
+  return device.dlk ?? readRecord(EncryptedStorageRepository, key, v.string(), () => undefined);
 }
+
+const withoutKey = ({ dlk: _secret, ...rest }: StoredRfRecord): StoredRfDevice => rest;
+
+/**
+ * Moves the pairing keys that the records of an earlier version carry into the encrypted store, then writes the
+ * list without them: a crash in between leaves a key in both places, and the next read moves it again. A failure
+ * is only logged: the devices were read with their keys, and the next read or save moves them.
+ */
+async function moveRecordKeys(stored: readonly StoredRfRecord[]): Promise<void> {
+  try {
+    for (const { sgtin, dlk } of stored) {
+      const key = deviceKeyOf(sgtin);
+      if (key !== undefined && dlk !== undefined) await EncryptedStorageRepository.setItem(key, dlk);
+    }
+    await AsyncStorageRepository.setItem(ASYNC_STORAGE.GARRO_DEVICES, stored.map(withoutKey));
+  } catch (error) {
+    logger.warn(
+      'Could not move the pairing keys of staged RF devices into the encrypted store',
+      describeFailure(error),
+    );
+  }
+}
+
+// The device list is read, changed and written back in several steps, and a read may write it (moving the keys of
+// an earlier version's records): one operation on it at a time, so that none writes back a list another changed.
+const inOrder = createKeyedQueue();
+const DEVICE_LIST = ASYNC_STORAGE.GARRO_DEVICES;
 
 const keysOf = (devices: readonly StoredRfDevice[]) => devices.map((device) => deviceKeyOf(device.sgtin));
 
@@ -92,19 +134,26 @@ export const RfPairingRepository = {
   saveZones: (zones: readonly LocalRfZone[]) => AsyncStorageRepository.setItem(ASYNC_STORAGE.GARRO_ZONES, zones),
   clearZones: () => AsyncStorageRepository.removeItem(ASYNC_STORAGE.GARRO_ZONES),
 
-  /** The staged devices, each joined with its pairing key from the encrypted store; see `StagedRfDevices`. */
-  async readDevices(): Promise<StagedRfDevices> {
-    const stored = await readStoredDevices();
-    const keys = await Promise.all(stored.map(readDeviceKey));
-    const staged: StagedRfDevices = { devices: [], withoutKey: [] };
-    stored.forEach((device, index) => {
-      const dlk = keys[index];
-      if (dlk === undefined) staged.withoutKey.push(device);
-      else staged.devices.push({ ...device, dlk });
+  /**
+   * The staged devices, each joined with its pairing key from the encrypted store, or from its own record where an
+   * earlier version kept it there (then moved); see `StagedRfDevices`.
+   */
+  readDevices(): Promise<StagedRfDevices> {
+    return inOrder(DEVICE_LIST, async () => {
+      const stored = await readStoredDevices();
+      const keys = await Promise.all(stored.map(readDeviceKey));
+      const staged: StagedRfDevices = { devices: [], withoutKey: [] };
+      stored.forEach((record, index) => {
+        const device = withoutKey(record);
+        const dlk = keys[index];
+        if (dlk === undefined) staged.withoutKey.push(device);
+        else staged.devices.push({ ...device, dlk });
+      });
+      if (stored.some((record) => record.dlk !== undefined)) await moveRecordKeys(stored);
+      if (staged.withoutKey.length > 0)
+        logger.warn('A staged RF device has no readable pairing key; it must be added again.');
+      return staged;
     });
-    if (staged.withoutKey.length > 0)
-      logger.warn('A staged RF device has no readable pairing key; it must be added again.');
-    return staged;
   },
 
   /** The staged devices that can be sent: those with their pairing key. */
@@ -117,34 +166,38 @@ export const RfPairingRepository = {
    * key; when a write fails, the keys written for devices the stored list did not name are deleted again. Keys of
    * devices no longer listed are deleted afterwards.
    */
-  async saveDevices(devices: readonly LocalRfDevice[]): Promise<void> {
-    const keys = devices.map((device) => deviceKeyOf(device.sgtin));
-    if (keys.some((key) => key === undefined)) throw new InvalidSgtinError();
-    const previous = await readStoredDevices();
-    const previousKeys = new Set(keysOf(previous));
-    const written: string[] = [];
-    try {
-      for (const [index, device] of devices.entries()) {
-        const key = keys[index] as string;
-        await EncryptedStorageRepository.setItem(key, device.dlk);
-        if (!previousKeys.has(key)) written.push(key);
+  saveDevices(devices: readonly LocalRfDevice[]): Promise<void> {
+    return inOrder(DEVICE_LIST, async () => {
+      const keys = devices.map((device) => deviceKeyOf(device.sgtin));
+      if (keys.some((key) => key === undefined)) throw new InvalidSgtinError();
+      const previous = await readStoredDevices();
+      const previousKeys = new Set(keysOf(previous));
+      const written: string[] = [];
+      try {
+        for (const [index, device] of devices.entries()) {
+          const key = keys[index] as string;
+          await EncryptedStorageRepository.setItem(key, device.dlk);
+          if (!previousKeys.has(key)) written.push(key);
+        }
+        await AsyncStorageRepository.setItem(
+          ASYNC_STORAGE.GARRO_DEVICES,
+          devices.map(({ dlk: _secret, ...rest }) => rest),
+        );
+      } catch (error) {
+        await removeLeftOverKeys(written, 'Could not delete the pairing keys of devices that were not staged');
+        throw error;
       }
-      await AsyncStorageRepository.setItem(
-        ASYNC_STORAGE.GARRO_DEVICES,
-        devices.map(({ dlk: _secret, ...rest }) => rest),
-      );
-    } catch (error) {
-      await removeLeftOverKeys(written, 'Could not delete the pairing keys of devices that were not staged');
-      throw error;
-    }
-    const dropped = keysOf(previous).filter((key) => !keys.includes(key));
-    await removeLeftOverKeys(dropped, 'Could not delete the pairing keys of devices no longer staged');
+      const dropped = keysOf(previous).filter((key) => !keys.includes(key));
+      await removeLeftOverKeys(dropped, 'Could not delete the pairing keys of devices no longer staged');
+    });
   },
 
   /** Deletes the pairing keys first, so that a failure leaves the list with the keys it names. */
-  async clearDevices(): Promise<void> {
-    await removeKeys(keysOf(await readStoredDevices()));
-    await AsyncStorageRepository.removeItem(ASYNC_STORAGE.GARRO_DEVICES);
+  clearDevices(): Promise<void> {
+    return inOrder(DEVICE_LIST, async () => {
+      await removeKeys(keysOf(await readStoredDevices()));
+      await AsyncStorageRepository.removeItem(ASYNC_STORAGE.GARRO_DEVICES);
+    });
   },
 
   getSelectedHc: readSelectedHc,
@@ -162,19 +215,21 @@ export const RfPairingRepository = {
    * Removes the three keys together, then the pairing keys once the device list is gone (a list
    * that stays keeps its keys). Never fails.
    */
-  async clearStorage(): Promise<void> {
-    try {
-      const devices = await readStoredDevices().catch((): StoredRfDevice[] => []);
-      const [devicesRemoved, ...othersRemoved] = await Promise.allSettled(
-        [ASYNC_STORAGE.GARRO_DEVICES, ASYNC_STORAGE.GARRO_ZONES, ASYNC_STORAGE.GARRO_SELECTED_HC].map((key) =>
-          AsyncStorageRepository.removeItem(key),
-        ),
-      );
-      if (devicesRemoved?.status === 'fulfilled') await removeKeys(keysOf(devices));
-      const failure = [devicesRemoved, ...othersRemoved].find((result) => result?.status === 'rejected');
-      if (failure?.status === 'rejected') throw failure.reason;
-    } catch (error) {
-      logger.warn('Could not clear the staged RF data', describeFailure(error));
-    }
+  clearStorage(): Promise<void> {
+    return inOrder(DEVICE_LIST, async () => {
+      try {
+        const devices = await readStoredDevices().catch((): StoredRfRecord[] => []);
+        const [devicesRemoved, ...othersRemoved] = await Promise.allSettled(
+          [ASYNC_STORAGE.GARRO_DEVICES, ASYNC_STORAGE.GARRO_ZONES, ASYNC_STORAGE.GARRO_SELECTED_HC].map((key) =>
+            AsyncStorageRepository.removeItem(key),
+          ),
+        );
+        if (devicesRemoved?.status === 'fulfilled') await removeKeys(keysOf(devices));
+        const failure = [devicesRemoved, ...othersRemoved].find((result) => result?.status === 'rejected');
+        if (failure?.status === 'rejected') throw failure.reason;
+      } catch (error) {
+        logger.warn('Could not clear the staged RF data', describeFailure(error));
+      }
+    });
   },
 };

@@ -42,7 +42,7 @@ const pathOfKey = (key: string): string => `${folderPath()}${fileNameOfKey(key)}
 const inOrder = createKeyedQueue();
 
 /** Report entries as text files; an absent entry reads as null. */
-export const reportEntryFiles: TextStore = {
+export const reportEntryFiles = {
   getItem: (key) =>
     inOrder(key, async () => {
       const path = pathOfKey(key);
@@ -56,4 +56,7 @@ export const reportEntryFiles: TextStore = {
       await fileSystem.writeFile(pathOfKey(key), text, 'utf8');
     }),
   removeItem: (key) => inOrder(key, () => fileSystem.delete(pathOfKey(key))),
-};
+  /** Whether the entry has a file, without reading it (a photo's runs to megabytes). */
+  hasItem: (key: string): Promise<boolean> =>
+    inOrder(key, async () => (await fileSystem.getInfo(pathOfKey(key))).exists),
+} satisfies TextStore & { hasItem(key: string): Promise<boolean> };

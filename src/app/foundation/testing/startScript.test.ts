@@ -1,5 +1,8 @@
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // npm start's script and the server it starts, run as a developer runs them, against a port this test holds.
@@ -22,6 +25,31 @@ function runScript(script: string, args: string[], env: Record<string, string>):
     child.once('exit', (code) => resolve({ code, stdout, stderr }));
   });
 }
+
+/** A GET over Node's own client: the test environment's fetch is the phones' polyfill. */
+const get = (url: string) =>
+  new Promise<{ status?: number; body: string }>((resolve, reject) => {
+    request(url, (answer) => {
+      let body = '';
+      answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      answer.on('end', () => resolve({ status: answer.statusCode, body }));
+    })
+      .on('error', reject)
+      .end();
+  });
+
+const folders: string[] = [];
+/** A folder standing in for an export: a page and one script. */
+function exportFolder(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'druv-export-'));
+  folders.push(folder);
+  writeFileSync(join(folder, 'index.html'), '<script src="/app.js"></script>');
+  writeFileSync(join(folder, 'app.js'), 'first export');
+  return folder;
+}
+afterEach(() => {
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
+});
 
 let held: Server;
 let port: number;
@@ -52,9 +80,73 @@ describe('npm start on a port that is in use', () => {
   });
 
   it('has the server say so in one line, with no stack trace, when the port is taken after the check', async () => {
-    const ended = await runScript('scripts/serve.mjs', ['--port', String(port), '--dir', 'dist'], {});
+    const ended = await runScript('scripts/serve.mjs', ['--port', String(port), '--dir', exportFolder()], {});
     expect(ended.code).toBe(1);
     expect(ended.stdout).toBe('');
     expect(ended.stderr.trim().split('\n')).toEqual([expect.stringContaining(`Port ${port} on 127.0.0.1 is in use`)]);
+  });
+});
+
+describe('the web builds', () => {
+  /** Where the scripts export each build to, by lib.mjs's own naming. */
+  function foldersOf(builds: Record<string, [settings: Record<string, string | null>, purpose?: string]>) {
+    const program = `import { webBuildFolder } from './scripts/lib.mjs';
+      const builds = JSON.parse(process.argv[1]);
+      console.log(JSON.stringify(Object.fromEntries(Object.entries(builds).map(([name, [settings, purpose]]) =>
+        [name, webBuildFolder(Object.fromEntries(Object.entries(settings).map(([k, v]) => [k, v ?? undefined])), purpose ?? undefined)]))));`;
+    const ended = spawnSync(process.execPath, ['--input-type=module', '-e', program, JSON.stringify(builds)], {
+      cwd: ROOT,
+      encoding: 'utf8',
+      env: { ...process.env, BRAND: 'zorvek', BUILD: 'dev' },
+    });
+    expect(ended.stderr).toBe('');
+    return JSON.parse(ended.stdout) as Record<string, string>;
+  }
+
+  it('each export into a folder of their own, by brand and kind of build', () => {
+    const folders = foldersOf({
+      start: [{ BRAND: 'zorvek', BUILD: 'dev' }],
+      startOther: [{ BRAND: 'pallix', BUILD: 'prod' }],
+      // As RELEASE_BUILD_SETTINGS leaves out the shell's settings (null stands for undefined here).
+      release: [{ BRAND: null, BUILD: null }],
+      browserTests: [{ BRAND: 'zorvek', BUILD: 'dev' }, 'e2e'],
+      browserTestsProduction: [{ BRAND: 'zorvek', BUILD: 'prod' }, 'e2e'],
+    });
+    expect(folders).toEqual({
+      start: 'dist/zorvek-dev',
+      startOther: 'dist/pallix-prod',
+      release: 'dist/pallix-prod',
+      browserTests: 'dist/e2e-zorvek-dev',
+      browserTestsProduction: 'dist/e2e-zorvek-prod',
+    });
+  });
+
+  it('are served as they were when the server started, whatever is exported into their folder later', async () => {
+    const folder = exportFolder();
+    const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', '0', '--dir', folder], {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    try {
+      const url = await new Promise<string>((resolve, reject) => {
+        let output = '';
+        server.stdout.on('data', (chunk: Buffer) => {
+          output += chunk.toString();
+          const match = /Serving (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+          if (match?.[1]) resolve(match[1]);
+        });
+        server.once('exit', (code) => reject(new Error(`the server ended (${code})`)));
+      });
+      // Another export of the build takes the folder's place while the page is open.
+      rmSync(folder, { recursive: true, force: true });
+      await expect(get(`${url}/app.js`)).resolves.toEqual({ status: 200, body: 'first export' });
+      await expect(get(`${url}/some/route`)).resolves.toMatchObject({
+        status: 200,
+        body: expect.stringContaining('/app.js'),
+      });
+      await expect(get(`${url}/missing.js`)).resolves.toMatchObject({ status: 404 });
+    } finally {
+      server.kill();
+    }
   });
 });

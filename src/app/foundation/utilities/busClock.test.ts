@@ -11,6 +11,7 @@ import {
   sleep,
   wait,
 } from './busClock';
+import { monotonicNow } from './monotonicClock';
 
 /** Set by the suite's environment: runs the following dates in that zone, or in the machine's for undefined. */
 declare const setTimeZone: (zone: string | undefined) => void;
@@ -200,15 +201,21 @@ describe('pauses', () => {
     await expect(promise).resolves.toBeUndefined();
   });
 
-  it('wait sleeps only for what is left of the duration', async () => {
-    const promise = wait(Date.now() - 300, 500);
+  it.each([
+    ['left alone', 0],
+    ['set back an hour', -3_600_000],
+    ['set forward an hour', 3_600_000],
+  ])('wait sleeps only for what is left of the duration, with the phone clock %s before it', async (_case, jump) => {
+    const start = monotonicNow() - 300;
+    jest.setSystemTime(Date.now() + jump);
+    const promise = wait(start, 500);
     expect(await settledAfter(promise, 199)).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await expect(promise).resolves.toBeUndefined();
   });
 
   it('wait resolves without a pause once the duration has passed', async () => {
-    expect(await settledAfter(wait(Date.now() - 800, 500), 0)).toBe(true);
+    expect(await settledAfter(wait(monotonicNow() - 800, 500), 0)).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

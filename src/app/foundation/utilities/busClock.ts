@@ -1,4 +1,5 @@
 import { padNumber } from './formatting';
+import { monotonicNow } from './monotonicClock';
 
 // Appliances keep times of day as bus clock values: 15-minute units since midnight. The timer
 // programs hand in 96 (a whole day) as the end of the last period of a day, which reads as 00:00.
@@ -87,10 +88,10 @@ export function sleep(durationInMs: number): Promise<void> {
 }
 
 /**
- * Resolves once `durationInMs` has passed since `startInMs` (ms since the epoch), so that a step
- * lasts at least that long however long its work took.
+ * Resolves once `durationInMs` has passed since `startInMs` (a reading of `monotonicNow`, which the phone's clock
+ * set meanwhile does not move), so that a step lasts at least that long however long its work took.
  */
 export function wait(startInMs: number, durationInMs: number): Promise<void> {
-  const remaining = durationInMs - (Date.now() - startInMs);
+  const remaining = durationInMs - (monotonicNow() - startInMs);
   return remaining > 0 ? sleep(remaining) : Promise.resolve();
 }

@@ -37,33 +37,21 @@ describe('limitGraphemes', () => {
   });
 });
 
-describe('an engine without a segmenter', () => {
+describe('an engine without a segmenter, as the phones have', () => {
   const intl = Intl as unknown as { Segmenter?: unknown };
   const engineSegmenter = intl.Segmenter;
 
   afterEach(() => {
     intl.Segmenter = engineSegmenter;
-    jest.resetModules();
   });
 
-  it('counts code points, so an emoji of two storage units still counts once', () => {
+  it('counts as a reader sees all the same', () => {
     intl.Segmenter = undefined;
     jest.isolateModules(() => {
       const isolated = jest.requireActual<typeof Graphemes>('./graphemes');
-      expect(isolated.countGraphemes('🔥')).toBe(1);
-      expect(isolated.splitGraphemes(THUMBS_UP_MEDIUM)).toHaveLength(2);
-    });
-  });
-
-  it('counts as a reader sees once the polyfill the phones install has filled the gap', () => {
-    intl.Segmenter = undefined;
-    jest.isolateModules(() => {
-      const isolated = jest.requireActual<typeof Graphemes>('./graphemes');
-      jest.requireActual('@formatjs/intl-segmenter/polyfill.js');
-      expect(intl.Segmenter).not.toBe(engineSegmenter);
-      expect([THUMBS_UP_MEDIUM, FAMILY, GERMAN_FLAG, `Caf${E_WITH_ACCENT}`].map(isolated.countGraphemes)).toEqual([
-        1, 1, 1, 4,
-      ]);
+      expect(
+        [THUMBS_UP_MEDIUM, FAMILY, GERMAN_FLAG, `Caf${E_WITH_ACCENT}`, 'Pumpe 🔥'].map(isolated.countGraphemes),
+      ).toEqual([1, 1, 1, 4, 7]);
     });
   });
 });

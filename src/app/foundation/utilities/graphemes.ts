@@ -1,30 +1,16 @@
-type GraphemeSegmenter = { segment(text: string): Iterable<{ segment: string }> };
-type SegmenterConstructor = new (locales?: string, options?: { granularity: 'grapheme' }) => GraphemeSegmenter;
+import { collectGraphemes, countGraphemes as countClusters } from 'unicode-segmenter/grapheme';
 
-let segmenter: GraphemeSegmenter | undefined;
-
-// Looked up at the first call, not when the module loads: on the phones the engine's gap is filled by a polyfill
-// that the language set-up installs after start.
-function graphemeSegmenter(): GraphemeSegmenter | undefined {
-  if (segmenter !== undefined) return segmenter;
-  const Segmenter = (Intl as { Segmenter?: SegmenterConstructor }).Segmenter;
-  if (typeof Segmenter !== 'function') return undefined;
-  segmenter = new Segmenter(undefined, { granularity: 'grapheme' });
-  return segmenter;
-}
+// The Unicode rules themselves rather than the engine's Intl.Segmenter: the phones' engine has none, and every
+// platform then counts alike.
 
 /**
  * The characters a reader sees in `text`: its grapheme clusters (an emoji with its modifiers or joined parts, a
- * flag, a letter with its accents count as one). An engine that cannot tell them gives the code points.
+ * flag, a letter with its accents count as one).
  */
-export function splitGraphemes(text: string): string[] {
-  const found = graphemeSegmenter();
-  if (found === undefined) return Array.from(text);
-  return Array.from(found.segment(text), ({ segment }) => segment);
-}
+export const splitGraphemes = (text: string): string[] => collectGraphemes(text);
 
 /** How many characters a reader sees in `text`. */
-export const countGraphemes = (text: string): number => splitGraphemes(text).length;
+export const countGraphemes = (text: string): number => countClusters(text);
 
 /**
  * The edit from `previous` to `next` kept within `limit` characters as a reader sees them: of what the edit puts in,

@@ -55,6 +55,26 @@ describe('retryFuncUntilSucceedsOrTimesOut', () => {
     expect(operation).toHaveBeenCalledTimes(calls);
   });
 
+  it.each([
+    ['left alone', 0],
+    ['set back an hour', -3_600_000],
+    ['set forward an hour', 3_600_000],
+  ])('gives up once its time is up and not before, with the phone clock %s meanwhile', async (_case, jump) => {
+    const operation = jest.fn<Promise<void>, []>().mockRejectedValue(new Error('busy'));
+    let outcome: unknown;
+    void retryFuncUntilSucceedsOrTimesOut(operation, 2, 300).catch((error: unknown) => {
+      outcome = error;
+    });
+    await jest.advanceTimersByTimeAsync(500);
+    jest.setSystemTime(Date.now() + jump);
+    await jest.advanceTimersByTimeAsync(1599);
+    expect(outcome).toBeUndefined();
+    // Calls at 0, 300, ..., 1800 ms; the pause after the seventh ends at 2100 ms, past the two seconds.
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual(new Error('Function call did not succeed after 2 seconds'));
+    expect(operation).toHaveBeenCalledTimes(7);
+  });
+
   it('counts an operation that throws before giving a promise as a failure', async () => {
     const operation = jest
       .fn<Promise<string>, []>()

@@ -1,11 +1,11 @@
 /*
- * The FormatJS polyfills of the internationalisation facilities the app formats with, in the order they build
- * on each other, and the segmenter with which text fields count characters as a reader sees them. Each entry
- * installs itself only where the engine lacks its facility or has an incomplete one, and leaves a complete one of
- * the engine's in place.
+ * The FormatJS polyfill of the phones: plural rules. The phones' bytecode engine brings its own locale-tag
+ * canonicalisation, number formatting and date formatting, which the app's plain decimal numbers and dates need
+ * no more of; it lacks plural rules, which every plural message chooses by. It lacks locale objects too, which
+ * the app does without (with their data they would weigh some 0.5 MB of bytecode): the set-up registers the
+ * plural rules of a regional language under its own tag as well (fr-BE takes the French rules), so that the
+ * polyfill never has to match a regional tag to its language. It has no grapheme segmenter either: the text
+ * counters split by the Unicode rules themselves (foundation/utilities/graphemes.ts). The entry installs itself only
+ * where the engine lacks the facility.
  */
-import '@formatjs/intl-getcanonicallocales/polyfill.js';
-import '@formatjs/intl-locale/polyfill.js';
 import '@formatjs/intl-pluralrules/polyfill.js';
-import '@formatjs/intl-numberformat/polyfill.js';
-import '@formatjs/intl-segmenter/polyfill.js';

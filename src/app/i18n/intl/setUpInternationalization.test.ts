@@ -1,5 +1,6 @@
 import { LANGUAGE, LANGUAGES } from '@/app/i18n/language';
 
+import { PHONE_INTL } from './phoneIntl.native';
 import {
   LANGUAGE_DATA,
   setUpDateLocales,
@@ -7,7 +8,10 @@ import {
   type SetUpTargets,
 } from './setUpInternationalization';
 
-const numberData = { pl: () => Promise.resolve(), en: () => Promise.resolve() };
+const pluralRulesData = {
+  pl: { load: () => Promise.resolve() },
+  'fr-BE': { load: () => Promise.resolve(), locale: 'fr' },
+};
 
 class PolyfilledConstructor {
   static polyfilled = true;
@@ -24,7 +28,7 @@ function makeTargets(intl: ReturnType<SetUpTargets['intl']> = {}) {
     intl: () => intl,
     setDateLocale: jest.fn(() => steps.push('dates')),
     setupCalendarLocales: jest.fn(() => steps.push('calendar')),
-    numberFormatData: numberData,
+    pluralRules: pluralRulesData,
   } satisfies SetUpTargets;
   return { targets, steps };
 }
@@ -38,25 +42,25 @@ describe('setUpInternationalization', () => {
     expect(steps).toEqual(['polyfills']);
   });
 
-  it('adds locale data only to the facilities that a polyfill took over', async () => {
-    const pluralRules = jest.spyOn(LANGUAGE_DATA.pl, 'pluralRules').mockResolvedValue(undefined);
-    const numberFormat = jest.spyOn(numberData, 'pl').mockResolvedValue(undefined);
-    const { targets } = makeTargets({ PluralRules: PolyfilledConstructor, NumberFormat: EngineConstructor });
+  it('loads plural rules only where a polyfill took over the engine', async () => {
+    const load = jest.spyOn(pluralRulesData.pl, 'load');
+    await setUpInternationalization(LANGUAGE.PL, makeTargets({ PluralRules: EngineConstructor }).targets);
+    expect(load).not.toHaveBeenCalled();
 
-    await setUpInternationalization(LANGUAGE.PL, targets);
-
-    expect(pluralRules).toHaveBeenCalledTimes(1);
-    expect(numberFormat).not.toHaveBeenCalled();
+    await setUpInternationalization(LANGUAGE.PL, makeTargets({ PluralRules: PolyfilledConstructor }).targets);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('sets up English plural and number data', async () => {
-    const pluralRules = jest.spyOn(LANGUAGE_DATA.en, 'pluralRules').mockResolvedValue(undefined);
-    const numberFormat = jest.spyOn(numberData, 'en').mockResolvedValue(undefined);
-    const { targets } = makeTargets({ PluralRules: PolyfilledConstructor, NumberFormat: PolyfilledConstructor });
-
-    await setUpInternationalization(LANGUAGE.EN, targets);
-
-    expect([pluralRules.mock.calls.length, numberFormat.mock.calls.length]).toEqual([1, 1]);
+  it("registers a regional language's rules under its own tag", async () => {
+    const added: { locale: string; data: unknown }[] = [];
+    class PolyfilledWithFrench extends PolyfilledConstructor {
+      static localeData = { fr: 'French rules' };
+      static __addLocaleData(...data: { locale: string; data: unknown }[]) {
+        added.push(...data);
+      }
+    }
+    await setUpInternationalization(LANGUAGE.FR_BE, makeTargets({ PluralRules: PolyfilledWithFrench }).targets);
+    expect(added).toEqual([{ data: 'French rules', locale: 'fr-BE' }]);
   });
 });
 
@@ -90,6 +94,7 @@ describe('setUpDateLocales', () => {
   });
 });
 
-it('has data for every app language', () => {
+it('has date data and, for the phones, plural rules for every app language', () => {
   expect(Object.keys(LANGUAGE_DATA)).toEqual([...LANGUAGES]);
+  expect(Object.keys(PHONE_INTL.pluralRules)).toEqual([...LANGUAGES]);
 });

@@ -3,16 +3,12 @@ import dayjs from 'dayjs';
 import { setupCalendarLocales } from '@/app/i18n/calendarLocales';
 import type { LANGUAGE } from '@/app/i18n/language';
 
-import { NUMBER_FORMAT_DATA } from './numberFormatData';
+import { PHONE_INTL } from './phoneIntl';
 
 type DateLocale = Parameters<typeof dayjs.locale>[0];
 
-/** What one app language adds to the internationalisation facilities; every part loads on demand. */
+/** What one app language adds to the date and calendar names; every part loads on demand. */
 type LanguageData = {
-  /** The CLDR plural rules of the language. */
-  pluralRules: () => Promise<unknown>;
-  /** The CLDR locale those rules are registered under, where it is not the app's tag (fr for fr-BE). */
-  pluralLocale?: string;
   /** Locale data of the date library; English is built in. */
   dates?: () => Promise<{ default: DateLocale }>;
   /** Calendar locale name of the chart kit; English makes no call. */
@@ -22,61 +18,46 @@ type LanguageData = {
 // Literal paths, so that the bundler finds each data module; the browser build makes each one a chunk.
 export const LANGUAGE_DATA: Readonly<Record<LANGUAGE, LanguageData>> = {
   cs: {
-    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/cs.js'),
     dates: () => import('dayjs/locale/cs'),
     calendar: 'cs',
   },
   da: {
-    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/da.js'),
     dates: () => import('dayjs/locale/da'),
     calendar: 'da',
   },
   de: {
-    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/de.js'),
     dates: () => import('dayjs/locale/de'),
     calendar: 'de',
   },
   'fr-BE': {
-    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/fr.js'),
-    pluralLocale: 'fr',
     dates: () => import('dayjs/locale/fr'),
     calendar: 'fr',
   },
   hu: {
-    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/hu.js'),
     dates: () => import('dayjs/locale/hu'),
     calendar: 'hu',
   },
   it: {
-    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/it.js'),
     dates: () => import('dayjs/locale/it'),
     calendar: 'it',
   },
-  // Dutch plural rules; the regional number formats of Belgium are in the number data.
   'nl-BE': {
-    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/nl.js'),
-    pluralLocale: 'nl',
     dates: () => import('dayjs/locale/nl-be'),
     calendar: 'nl-be',
   },
   nl: {
-    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/nl.js'),
     dates: () => import('dayjs/locale/nl'),
     calendar: 'nl',
   },
   pl: {
-    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/pl.js'),
     dates: () => import('dayjs/locale/pl'),
     calendar: 'pl',
   },
   sk: {
-    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/sk.js'),
     dates: () => import('dayjs/locale/sk'),
     calendar: 'sk',
   },
-  en: {
-    pluralRules: () => import('@formatjs/intl-pluralrules/locale-data/en.js'),
-  },
+  en: {},
 };
 
 /**
@@ -90,21 +71,24 @@ export function getDateLocale(language: string): string {
   return data?.calendar ?? 'en';
 }
 
+/** The plural rules of one app language, and the CLDR locale they are registered under where it is not the tag. */
+type PluralRulesData = { load: () => Promise<unknown>; locale?: string };
+
 /** What the set-up changes; tests hand in their own. */
 export type SetUpTargets = {
   /** Installs the polyfills where the engine lacks a facility. */
   installPolyfills(): Promise<unknown>;
+  /** The plural rules of each language, for a polyfilled plural rules facility. */
+  pluralRules: Readonly<Partial<Record<LANGUAGE, PluralRulesData>>>;
   /** The namespace the polyfills were installed into. */
-  intl(): Partial<Record<'PluralRules' | 'NumberFormat', unknown>>;
+  intl(): Partial<Record<'PluralRules', unknown>>;
   setDateLocale(locale: DateLocale): void;
   setupCalendarLocales(name: string, extended: boolean): void;
-  /** The number data of each language, for a polyfilled number formatting; none on the phones. */
-  numberFormatData: Readonly<Partial<Record<LANGUAGE, () => Promise<unknown>>>>;
 };
 
 const appTargets: SetUpTargets = {
-  installPolyfills: () => import('./intlPolyfills'),
-  numberFormatData: NUMBER_FORMAT_DATA,
+  installPolyfills: () => PHONE_INTL?.installPolyfills() ?? Promise.resolve(),
+  pluralRules: PHONE_INTL?.pluralRules ?? {},
   intl: () => Intl,
   setDateLocale: (locale) => {
     dayjs.locale(locale);
@@ -150,19 +134,15 @@ function registerPluralRulesAs(pluralRules: unknown, from: string, tag: string):
 }
 
 /**
- * Completes the internationalisation facilities for one language on an engine that lacks them: locale-tag
- * canonicalisation, locale objects, plural rules and number formatting, in this order, each only where the engine
- * lacks it (a polyfilled number formatting also formats numbers' own locale text); then adds the language's CLDR
- * data to the polyfills that were installed, the plural rules under the app's own tag.
+ * Completes the internationalisation facilities for one language on an engine that lacks them (the phones': plural
+ * rules), each only where the engine lacks it; then adds the language's CLDR data to the polyfills that were
+ * installed, the plural rules under the app's own tag.
  */
 export async function setUpInternationalization(language: LANGUAGE, targets = appTargets): Promise<void> {
-  const data = LANGUAGE_DATA[language];
   await targets.installPolyfills();
-  const intl = targets.intl();
-  const pluralRulesPolyfilled = isPolyfill(intl.PluralRules);
-  await Promise.all([
-    pluralRulesPolyfilled ? data.pluralRules() : undefined,
-    isPolyfill(intl.NumberFormat) ? targets.numberFormatData[language]?.() : undefined,
-  ]);
-  if (pluralRulesPolyfilled && data.pluralLocale) registerPluralRulesAs(intl.PluralRules, data.pluralLocale, language);
+  const pluralRules = targets.intl().PluralRules;
+  const data = targets.pluralRules[language];
+  if (!isPolyfill(pluralRules) || data === undefined) return;
+  await data.load();
+  if (data.locale) registerPluralRulesAs(pluralRules, data.locale, language);
 }

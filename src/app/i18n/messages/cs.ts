@@ -784,6 +784,7 @@ export const cs = sortedById({
   'navigation.menu.button.disconnect': 'Odpojit',
   'navigation.menu.button.exitDemo': 'Ukončit ukázkový režim',
   'navigation.menu.notConfigured': 'Tato verze aplikace nemůže otevřít {entry}.',
+  'navigation.screen.loadFailed': 'Tuto obrazovku se nepodařilo načíst. Zkontrolujte připojení a zkuste to znovu.',
   'screen.settings.country.setup.agree': 'Souhlasit a pokračovat',
   'screen.settings.compatibility.appliances': 'Zařízení',
   'screen.settings.compatibility.maximumSystem': 'Maximální sestava systému',
@@ -1503,6 +1504,8 @@ export const cs = sortedById({
   'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO s Hybrid Modul',
   'screen.compatibility.listsNotIncluded': 'Seznamy kompatibility výrobce nejsou v tomto sestavení obsaženy.',
+  'screen.connection.browserReachesNoAppliance':
+    'V prohlížeči se aplikace nespojí s žádným topným zařízením: k připojení je potřeba aplikace v telefonu. Ukázkový režim na domovské obrazovce funguje i bez topného zařízení.',
   'screen.compatibility.systemComponents.checkCompatibility': 'Zkontrolovat kompatibilitu:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Kompatibilitu se zdroji tepla, potřebné komponenty a dostupnost v jednotlivých zemích najdete v návodu k Zorvek Zonis.{br}Druhá generace chytrých termostatů Zorvek není kompatibilní.',

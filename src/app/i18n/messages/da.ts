@@ -789,6 +789,7 @@ export const da = sortedById({
   'navigation.menu.button.disconnect': 'Afbryd forbindelse',
   'navigation.menu.button.exitDemo': 'Afslut demotilstand',
   'navigation.menu.notConfigured': 'Denne version af appen kan ikke åbne {entry}.',
+  'navigation.screen.loadFailed': 'Skærmbilledet kunne ikke indlæses. Kontrollér forbindelsen, og prøv igen.',
   'screen.settings.country.setup.agree': 'Accepter og fortsæt',
   'screen.settings.compatibility.appliances': 'Apparater',
   'screen.settings.compatibility.maximumSystem': 'Maksimalt anlæg',
@@ -1509,6 +1510,8 @@ export const da = sortedById({
   'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO med Hybrid Modul',
   'screen.compatibility.listsNotIncluded': 'Producentens kompatibilitetslister er ikke med i denne version.',
+  'screen.connection.browserReachesNoAppliance':
+    'I browseren når appen intet varmeanlæg: En forbindelse kræver appen på en telefon. Demotilstand på startskærmen fungerer uden et varmeanlæg.',
   'screen.compatibility.systemComponents.checkCompatibility': 'Kontrollér kompatibilitet:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Se vejledningen til Zorvek Zonis for kompatibilitet med varmekilder, nødvendige komponenter og tilgængelighed i de enkelte lande.{br}Anden generation af Zorvek smart home-termostaterne er ikke kompatibel.',

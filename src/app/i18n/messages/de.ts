@@ -793,6 +793,8 @@ export const de = sortedById({
   'navigation.menu.button.disconnect': 'Trennen',
   'navigation.menu.button.exitDemo': 'Demo-Modus beenden',
   'navigation.menu.notConfigured': 'Diese Version der App kann {entry} nicht öffnen.',
+  'navigation.screen.loadFailed':
+    'Diese Ansicht konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
   'screen.settings.country.setup.agree': 'Zustimmen und fortfahren',
   'screen.settings.compatibility.appliances': 'Geräte',
   'screen.settings.compatibility.maximumSystem': 'Maximaler Systemausbau',
@@ -1523,6 +1525,8 @@ export const de = sortedById({
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO mit Hybrid Modul',
   'screen.compatibility.listsNotIncluded':
     'Die Kompatibilitätslisten des Herstellers sind in diesem Build nicht enthalten.',
+  'screen.connection.browserReachesNoAppliance':
+    'Im Browser erreicht die App kein Heizgerät: Zum Verbinden wird die App auf einem Smartphone benötigt. Der Demo-Modus auf dem Startbildschirm funktioniert ohne Heizgerät.',
   'screen.compatibility.systemComponents.checkCompatibility': 'Kompatibilität prüfen:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Kompatibilität mit Wärmeerzeugern, benötigte Komponenten und länderspezifische Verfügbarkeit entnehmen Sie bitte der Anleitung von Zorvek Zonis.{br}Die zweite Generation der Zorvek Smart-Home-Thermostate ist nicht kompatibel.',

@@ -791,6 +791,7 @@ export const frBE = sortedById({
   'navigation.menu.button.disconnect': 'Déconnecter',
   'navigation.menu.button.exitDemo': 'Quitter le mode démo',
   'navigation.menu.notConfigured': 'Cette version de l’application ne peut pas ouvrir {entry}.',
+  'navigation.screen.loadFailed': "Cet écran n'a pas pu être chargé. Vérifiez la connexion et réessayez.",
   'screen.settings.country.setup.agree': 'Accepter et continuer',
   'screen.settings.compatibility.appliances': 'Appareils',
   'screen.settings.compatibility.maximumSystem': 'Configuration maximale du système',
@@ -1526,6 +1527,8 @@ export const frBE = sortedById({
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO avec Hybrid Modul',
   'screen.compatibility.listsNotIncluded':
     'Les listes de compatibilité du fabricant ne sont pas incluses dans cette version.',
+  'screen.connection.browserReachesNoAppliance':
+    "Dans le navigateur, l'application n'atteint aucun appareil de chauffage : la connexion nécessite l'application sur un téléphone. Le mode démo de l'écran d'accueil fonctionne sans appareil.",
   'screen.compatibility.systemComponents.checkCompatibility': 'Vérifier la compatibilité :',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Pour la compatibilité avec les générateurs de chaleur, les composants nécessaires et la disponibilité par pays, veuillez consulter la notice de Zorvek Zonis.{br}La deuxième génération des thermostats connectés Zorvek n’est pas compatible.',

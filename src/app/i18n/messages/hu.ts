@@ -789,6 +789,7 @@ export const hu = sortedById({
   'navigation.menu.button.disconnect': 'Leválasztás',
   'navigation.menu.button.exitDemo': 'Kilépés a demó módból',
   'navigation.menu.notConfigured': 'Az alkalmazás ezen verziója nem tudja megnyitni a következőt: {entry}.',
+  'navigation.screen.loadFailed': 'A képernyőt nem sikerült betölteni. Ellenőrizze a kapcsolatot, és próbálja újra.',
   'screen.settings.country.setup.agree': 'Elfogadás és folytatás',
   'screen.settings.compatibility.appliances': 'Készülékek',
   'screen.settings.compatibility.maximumSystem': 'Maximális rendszerkiépítés',
@@ -1512,6 +1513,8 @@ export const hu = sortedById({
   'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO Hybrid Modullal',
   'screen.compatibility.listsNotIncluded': 'A gyártó kompatibilitási listái nem részei ennek a változatnak.',
+  'screen.connection.browserReachesNoAppliance':
+    'A böngészőben az alkalmazás nem ér el fűtőkészüléket: a csatlakozáshoz az alkalmazás telefonos változata szükséges. A kezdőképernyő demó módja készülék nélkül is működik.',
   'screen.compatibility.systemComponents.checkCompatibility': 'Kompatibilitás ellenőrzése:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'A hőtermelőkkel való kompatibilitást, a szükséges komponenseket és az országonkénti elérhetőséget a Zorvek Zonis útmutatójában találja.{br}A Zorvek okosotthon-termosztátok második generációja nem kompatibilis.',

@@ -790,6 +790,8 @@ export const it = sortedById({
   'navigation.menu.button.disconnect': 'Disconnetti',
   'navigation.menu.button.exitDemo': 'Esci dalla modalità demo',
   'navigation.menu.notConfigured': 'Questa versione dell’app non può aprire {entry}.',
+  'navigation.screen.loadFailed':
+    'Non è stato possibile caricare questa schermata. Controlla la connessione e riprova.',
   'screen.settings.country.setup.agree': 'Accetta e continua',
   'screen.settings.compatibility.appliances': 'Apparecchi',
   'screen.settings.compatibility.maximumSystem': "Configurazione massima dell'impianto",
@@ -1522,6 +1524,8 @@ export const it = sortedById({
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO con Hybrid Modul',
   'screen.compatibility.listsNotIncluded':
     'Gli elenchi di compatibilità del produttore non sono inclusi in questa versione.',
+  'screen.connection.browserReachesNoAppliance':
+    "Nel browser l'app non raggiunge alcun apparecchio di riscaldamento: per connettersi serve l'app su un telefono. La modalità demo della schermata iniziale funziona senza apparecchio.",
   'screen.compatibility.systemComponents.checkCompatibility': 'Verifica compatibilità:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Per la compatibilità con i generatori di calore, i componenti necessari e la disponibilità nei singoli paesi, consultare il manuale di Zorvek Zonis.{br}La seconda generazione dei termostati smart home Zorvek non è compatibile.',

@@ -131,6 +131,7 @@ import type { libraryMessages } from '@/app/components/library/libraryMessages';
 import type { permissionMessages } from '@/app/components/popups/permissionMessages';
 import type { validationMessages } from '@/app/components/kit/inputs/validationMessages';
 import type { menuMessages } from '@/app/navigation/drawers/menuMessages';
+import type { lazyScreenMessages } from '@/app/navigation/lazyScreenMessages';
 import type {
   countrySetupFailureMessages,
   countrySetupMessages,
@@ -322,6 +323,7 @@ type DeclaredMessageGroup =
   | typeof permissionMessages
   | typeof validationMessages
   | typeof menuMessages
+  | typeof lazyScreenMessages
   | typeof countrySetupMessages
   | typeof countrySetupFailureMessages
   | typeof compatibilityTitleMessages

@@ -119,6 +119,7 @@ import { libraryMessages } from '@/app/components/library/libraryMessages';
 import { permissionMessages } from '@/app/components/popups/permissionMessages';
 import { validationMessages } from '@/app/components/kit/inputs/validationMessages';
 import { menuMessages } from '@/app/navigation/drawers/menuMessages';
+import { lazyScreenMessages } from '@/app/navigation/lazyScreenMessages';
 import { rfPairingEntryMessages } from '@/app/features/rfPairing/rfPairingEntryMessages';
 import {
   addDeviceMessages,
@@ -330,6 +331,7 @@ const GROUPS: readonly Record<string, MessageDescriptor>[] = [
   permissionMessages,
   validationMessages,
   menuMessages,
+  lazyScreenMessages,
   countrySetupMessages,
   countrySetupFailureMessages,
   compatibilityTitleMessages,

@@ -790,6 +790,8 @@ export const nl = sortedById({
   'navigation.menu.button.disconnect': 'Verbinding verbreken',
   'navigation.menu.button.exitDemo': 'Demomodus afsluiten',
   'navigation.menu.notConfigured': 'Deze versie van de app kan {entry} niet openen.',
+  'navigation.screen.loadFailed':
+    'Dit scherm kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.',
   'screen.settings.country.setup.agree': 'Akkoord en doorgaan',
   'screen.settings.compatibility.appliances': 'Toestellen',
   'screen.settings.compatibility.maximumSystem': 'Maximale systeemopbouw',
@@ -1519,6 +1521,8 @@ export const nl = sortedById({
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO met Hybrid Modul',
   'screen.compatibility.listsNotIncluded':
     'De compatibiliteitslijsten van de fabrikant zijn niet opgenomen in deze versie.',
+  'screen.connection.browserReachesNoAppliance':
+    'In de browser bereikt de app geen toestel: voor een verbinding is de app op een telefoon nodig. De demomodus op het startscherm werkt zonder toestel.',
   'screen.compatibility.systemComponents.checkCompatibility': 'Compatibiliteit controleren:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Raadpleeg de handleiding van Zorvek Zonis voor de compatibiliteit met warmtebronnen, de benodigde componenten en de beschikbaarheid per land.{br}De tweede generatie van de Zorvek smart-home-thermostaten is niet compatibel.',

@@ -43,10 +43,12 @@ export const OWN_MESSAGE_IDS = [
   'deviceSettings.notAvailable',
   'navigation.menu.notConfigured',
   'screen.compatibility.listsNotIncluded',
+  'screen.connection.browserReachesNoAppliance',
   'screen.report.preview.unavailable',
 
   // Failures that the app reports instead of losing data, breaking a screen or claiming success.
   'components.legalAgreement.loadError',
+  'navigation.screen.loadFailed',
   'screen.contact.contactDE.handOffFailed.body',
   'screen.contact.contactDE.handOffFailed.title',
   'screen.errorSearch.tableNotLoaded',

@@ -787,6 +787,7 @@ export const pl = sortedById({
   'navigation.menu.button.disconnect': 'Rozłącz',
   'navigation.menu.button.exitDemo': 'Zakończ tryb demo',
   'navigation.menu.notConfigured': 'Ta wersja aplikacji nie może otworzyć: {entry}.',
+  'navigation.screen.loadFailed': 'Nie udało się wczytać tego ekranu. Sprawdź połączenie i spróbuj ponownie.',
   'screen.settings.country.setup.agree': 'Zgadzam się i kontynuuję',
   'screen.settings.compatibility.appliances': 'Urządzenia',
   'screen.settings.compatibility.maximumSystem': 'Maksymalna konfiguracja systemu',
@@ -1512,6 +1513,8 @@ export const pl = sortedById({
   'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO z Hybrid Modul',
   'screen.compatibility.listsNotIncluded': 'Listy kompatybilności producenta nie są zawarte w tej wersji.',
+  'screen.connection.browserReachesNoAppliance':
+    'W przeglądarce aplikacja nie łączy się z żadnym urządzeniem grzewczym: do połączenia potrzebna jest aplikacja na telefonie. Tryb demo na ekranie głównym działa bez urządzenia.',
   'screen.compatibility.systemComponents.checkCompatibility': 'Sprawdź kompatybilność:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Informacje o kompatybilności ze źródłami ciepła, wymaganych komponentach i dostępności w poszczególnych krajach zawiera instrukcja Zorvek Zonis.{br}Druga generacja inteligentnych termostatów Zorvek nie jest kompatybilna.',

@@ -784,6 +784,7 @@ export const sk = sortedById({
   'navigation.menu.button.disconnect': 'Odpojiť',
   'navigation.menu.button.exitDemo': 'Ukončiť ukážkový režim',
   'navigation.menu.notConfigured': 'Táto verzia aplikácie nemôže otvoriť {entry}.',
+  'navigation.screen.loadFailed': 'Túto obrazovku sa nepodarilo načítať. Skontrolujte pripojenie a skúste to znova.',
   'screen.settings.country.setup.agree': 'Súhlasiť a pokračovať',
   'screen.settings.compatibility.appliances': 'Zariadenia',
   'screen.settings.compatibility.maximumSystem': 'Maximálna zostava systému',
@@ -1507,6 +1508,8 @@ export const sk = sortedById({
   'screen.settings.compatibility.quarnHybrid': 'Quarn 4 hybrid',
   'screen.settings.compatibility.pellamWithHybridModule': 'Pellam LO s Hybrid Modul',
   'screen.compatibility.listsNotIncluded': 'Zoznamy kompatibility výrobcu nie sú súčasťou tejto verzie.',
+  'screen.connection.browserReachesNoAppliance':
+    'V prehliadači sa aplikácia nespojí so žiadnym vykurovacím zariadením: na pripojenie je potrebná aplikácia v telefóne. Ukážkový režim na domovskej obrazovke funguje aj bez vykurovacieho zariadenia.',
   'screen.compatibility.systemComponents.checkCompatibility': 'Skontrolovať kompatibilitu:',
   'screen.compatibility.systemComponents.singleRoomControl.zorvekNote':
     'Kompatibilitu so zdrojmi tepla, potrebné komponenty a dostupnosť v jednotlivých krajinách nájdete v návode k Zorvek Zonis.{br}Druhá generácia inteligentných termostatov Zorvek nie je kompatibilná.',

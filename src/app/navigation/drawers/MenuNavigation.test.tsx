@@ -4,16 +4,14 @@ import {
   renderNotConnectedDrawer,
   setUpConfirmedBoiler,
 } from '@/app/navigation/stacks/connectedStacks.testing';
-import type * as PlaceholderRegistry from '@/app/navigation/stacks/placeholderRegistry.testing';
+import type * as StandInRegistry from '@/app/navigation/stacks/standInRegistry.testing';
 import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import type * as MenuItemModule from './MenuItem';
 import type { MenuItemProps } from './MenuItem';
 
 jest.mock('@/app/navigation/registry', () =>
-  jest
-    .requireActual<typeof PlaceholderRegistry>('@/app/navigation/stacks/placeholderRegistry.testing')
-    .placeholderRegistry(),
+  jest.requireActual<typeof StandInRegistry>('@/app/navigation/stacks/standInRegistry.testing').standInRegistry(),
 );
 // Every drawing of a menu row passes through here.
 jest.mock('./MenuItem', () => {

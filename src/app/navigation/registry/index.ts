@@ -1,7 +1,6 @@
 /*
  * The screen registry: the screens the navigators mount, with the few feature containers, hooks and
- * constants the shell uses at navigator level, each under the name its feature gives it. Screens of
- * features not built yet are placeholders; a feature that lands points its names at its own module.
+ * constants the shell uses at navigator level, each under the name its feature gives it.
  */
 
 // Shared components: camera and value editors.

@@ -1,7 +1,7 @@
 /**
  * Every name the screen registry is to offer, as its features define them: screens, and the few containers,
  * hooks, predicates and constants the shell takes from there. The registry's test holds the registry to this
- * list, and navigation tests build their placeholder registry from it without loading any feature.
+ * list, and navigation tests build a registry of stand-in screens from it without loading any feature.
  */
 export const REGISTRY_NAMES = [
   // Offered one by one: shared components.

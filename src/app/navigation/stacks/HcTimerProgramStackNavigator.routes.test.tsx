@@ -2,11 +2,11 @@ import { INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
 import { RTSD_OPERATION_MODE } from '@/app/foundation/constants';
 
 import { renderConnectedDrawer, setIndexedValue, setUpConfirmedBoiler } from './connectedStacks.testing';
-import type * as PlaceholderRegistry from './placeholderRegistry.testing';
+import type * as StandInRegistry from './standInRegistry.testing';
 import { expectedVisit, programEditorRoutes, timerProgramRows, visitStack, type Row } from './stackRoutes.testing';
 
 jest.mock('@/app/navigation/registry', () =>
-  jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry.testing').placeholderRegistry(),
+  jest.requireActual<typeof StandInRegistry>('./standInRegistry.testing').standInRegistry(),
 );
 
 jest.useFakeTimers();

@@ -2,11 +2,11 @@ import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { HRV_OPERATION_MODE } from '@/app/foundation/constants';
 
 import { renderConnectedDrawer, setUpConfirmedBoiler, setValue } from './connectedStacks.testing';
-import type * as PlaceholderRegistry from './placeholderRegistry.testing';
+import type * as StandInRegistry from './standInRegistry.testing';
 import { expectedVisit, timerProgramRows, visitStack, type Row } from './stackRoutes.testing';
 
 jest.mock('@/app/navigation/registry', () =>
-  jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry.testing').placeholderRegistry(),
+  jest.requireActual<typeof StandInRegistry>('./standInRegistry.testing').standInRegistry(),
 );
 
 jest.useFakeTimers();

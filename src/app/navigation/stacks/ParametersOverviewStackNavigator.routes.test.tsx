@@ -1,9 +1,9 @@
 import { renderConnectedDrawer } from './connectedStacks.testing';
-import type * as PlaceholderRegistry from './placeholderRegistry.testing';
+import type * as StandInRegistry from './standInRegistry.testing';
 import { editorRows, expectedVisit, visitStack, type Row } from './stackRoutes.testing';
 
 jest.mock('@/app/navigation/registry', () =>
-  jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry.testing').placeholderRegistry(),
+  jest.requireActual<typeof StandInRegistry>('./standInRegistry.testing').standInRegistry(),
 );
 
 jest.useFakeTimers();

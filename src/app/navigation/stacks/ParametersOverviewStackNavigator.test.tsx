@@ -4,11 +4,11 @@ import { ADJUST_PARAMETERS_TEST_ID } from '@/app/features/parameters';
 import type * as Registry from '@/app/navigation/registry';
 
 import { focusedScreen, renderConnectedDrawer, settle, stackRoutes } from './connectedStacks.testing';
-import type * as PlaceholderRegistry from './placeholderRegistry.testing';
+import type * as StandInRegistry from './standInRegistry.testing';
 
-// The placeholder screens but for the wizard step that is pressed.
+// The stand-in screens but for the wizard step that is pressed.
 jest.mock('@/app/navigation/registry', () => ({
-  ...jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry.testing').placeholderRegistry(),
+  ...jest.requireActual<typeof StandInRegistry>('./standInRegistry.testing').standInRegistry(),
   AdjustParametersHeatSourceScreen:
     jest.requireActual<typeof Registry>('@/app/navigation/registry').AdjustParametersHeatSourceScreen,
 }));

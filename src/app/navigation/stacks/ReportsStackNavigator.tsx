@@ -11,7 +11,7 @@ import {
 } from '@/app/navigation/root/screenOptions';
 import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
-import { MaintenanceReportStackNavigator } from './nestedStackPlaceholders';
+import { MaintenanceReportStackNavigator } from './MaintenanceReportStackNavigator';
 import { renderRoutes } from './routeTable';
 import { COMPANY_INFO_ROUTES, snapshotRoutes } from './sharedRoutes';
 

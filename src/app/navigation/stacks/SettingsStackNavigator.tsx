@@ -20,7 +20,7 @@ import { SETTINGS_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 import { CompatibilityStackNavigator } from './CompatibilityStackNavigator';
 import { KvrFotaStackNavigator } from './KvrFotaStackNavigator';
 import { renderLegalRoutes } from './legalRoutes';
-import { SavedKavriksStackNavigator } from './nestedStackPlaceholders';
+import { SavedKavriksStackNavigator } from './SavedKavriksStackNavigator';
 import { renderRoutes, type StackRoute } from './routeTable';
 import { COMPANY_INFO_ROUTES } from './sharedRoutes';
 import { VintoSettingsStackNavigator } from './VintoSettingsStackNavigator';

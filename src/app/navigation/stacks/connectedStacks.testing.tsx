@@ -33,7 +33,7 @@ import { HeaderBackIcon, HeaderMenuIcon } from '@/app/components/library/headerI
 import type { FakeTobbleLib } from '@/platform/tobbleLib/fake';
 
 // Mounts the feature stacks as the app does: the app-wide connection containers over fakes of the bus, the
-// connected drawer with its containers, and the placeholder screens of the registry.
+// connected drawer with its containers, and stand-ins for the screens of the registry.
 
 const germany = { code: 'DE', language: 'de-DE', name: 'Germany' };
 

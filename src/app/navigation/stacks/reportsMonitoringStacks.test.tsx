@@ -24,13 +24,13 @@ import {
   topHeader,
   topScreenGestureEnabled,
 } from './stack.testing';
-import type * as PlaceholderRegistry from './placeholderRegistry.testing';
+import type * as StandInRegistry from './standInRegistry.testing';
 
-// The navigators alone: every screen is the placeholder that names its route, but for the download screen,
+// The navigators alone: every screen is a stand-in that names its route, but for the download screen,
 // whose stand-in fails as the real one does: it replaces itself by the stack's failed-download count and counts
 // the failure.
 jest.mock('@/app/navigation/registry', () => {
-  const actual = jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry.testing').placeholderRegistry();
+  const actual = jest.requireActual<typeof StandInRegistry>('./standInRegistry.testing').standInRegistry();
   const { createElement } = require('react') as typeof ReactModule;
   const { Pressable, Text } = require('react-native') as typeof ReactNative;
   function FailingDownloadScreen({ navigation }: { navigation: { replace: (name: string) => void } }) {

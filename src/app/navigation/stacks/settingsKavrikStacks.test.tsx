@@ -20,11 +20,11 @@ import {
   stackStateOf,
   topHeader,
 } from './stack.testing';
-import type * as PlaceholderRegistry from './placeholderRegistry.testing';
+import type * as StandInRegistry from './standInRegistry.testing';
 
-// The navigators alone: every screen is the placeholder that names its route.
+// The navigators alone: every screen is a stand-in that names its route.
 jest.mock('@/app/navigation/registry', () =>
-  jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry.testing').placeholderRegistry(),
+  jest.requireActual<typeof StandInRegistry>('./standInRegistry.testing').standInRegistry(),
 );
 
 afterEach(() => jest.restoreAllMocks());

@@ -20,8 +20,9 @@ import { containerList } from '@/app/navigation/providers/containerList';
 import { StateProviders, type ContainerList } from '@/app/navigation/providers/StateProviders';
 import { ThemeProviders } from '@/app/navigation/providers/ThemeProviders';
 
-// Feature stacks as the drawers show them, over the app's containers, for navigation tests: the stacks and
-// the placeholder screens are the real ones; a test may set chosen values of a container.
+// Feature stacks as the drawers show them, over the app's containers, for navigation tests: the stacks are the
+// real ones, and so are the screens unless the test mocks the registry (standInRegistry.testing.tsx); a test may set
+// chosen values of a container.
 
 /** A value that a test changes while the tree is shown; readers render again on each change. */
 export type Control<Value> = { get: () => Value; set: (value: Value) => void; use: () => Value };
@@ -133,11 +134,6 @@ export function stackStateOf(
 
 /** The names of the routes a stack holds, bottom first. */
 export const routeNamesIn = (state: AnyState | undefined): string[] => (state?.routes ?? []).map(({ name }) => name);
-
-/** The placeholder of the screen on top shows its route's name. */
-export async function findPlaceholderOf(routeName: string) {
-  return screen.findByText(routeName, {}, { timeout: 3000 });
-}
 
 export type HeaderView = { title: string | undefined; left: string[]; right: string[] };
 

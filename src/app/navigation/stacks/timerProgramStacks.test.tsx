@@ -12,7 +12,7 @@ import {
   settle,
   valueSelectParams,
 } from './connectedStacks.testing';
-import type * as PlaceholderRegistry from './placeholderRegistry.testing';
+import type * as StandInRegistry from './standInRegistry.testing';
 
 async function openParameters() {
   const app = renderConnectedDrawer();
@@ -21,9 +21,9 @@ async function openParameters() {
   return app;
 }
 
-// The navigators alone: every screen is the placeholder that names its route.
+// The navigators alone: every screen is a stand-in that names its route.
 jest.mock('@/app/navigation/registry', () =>
-  jest.requireActual<typeof PlaceholderRegistry>('./placeholderRegistry.testing').placeholderRegistry(),
+  jest.requireActual<typeof StandInRegistry>('./standInRegistry.testing').standInRegistry(),
 );
 
 jest.useFakeTimers();

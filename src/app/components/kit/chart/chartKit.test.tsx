@@ -1,3 +1,5 @@
+import Color from 'color';
+
 import { linePathOf } from './RealTimeLineChartLines';
 import { contrastRatio, readableColorOn, readableShadeOf } from './readableColor';
 import { createLinearScale } from './scales';
@@ -25,7 +27,13 @@ describe('readableColorOn', () => {
     ['#ea0016', '#ffffff'],
     ['#bbde8f', '#000000'],
     ['#3c5f10', '#ffffff'],
+    ['#fbc', '#000000'],
+    ['rgb(250, 191, 197)', '#000000'],
+    ['hsl(354, 100%, 46%)', '#ffffff'],
+    ['white', '#000000'],
+    ['#fabfc580', '#000000'],
     ['transparent', '#ffffff'],
+    ['no colour', '#ffffff'],
   ])('writes on %s in %s', (background, expected) => {
     expect(readableColorOn(background)).toBe(expected);
   });
@@ -37,6 +45,8 @@ describe('contrastRatio', () => {
     ['#000000', '#ffffff', 21],
     ['#767676', '#ffffff', 4.54],
     ['#8a9097', '#ffffff', 3.22],
+    ['#fff', 'black', 21],
+    ['rgb(118, 118, 118)', '#ffffff', 4.54],
   ])('of %s and %s is %d', (first, second, ratio) => {
     expect(contrastRatio(first, second)).toBeCloseTo(ratio, 2);
   });
@@ -64,11 +74,12 @@ describe('readableShadeOf', () => {
     ['#8a9097', '#ffffff', 'darker'],
     ['#5f696f', '#3d4348', 'lighter'],
     ['#00a13a', '#2b3034', 'lighter'],
+    ['rgb(112, 181, 55)', 'white', 'darker'],
   ])('turns %s on %s into a %s shade that reads', (color, background, direction) => {
     const shade = readableShadeOf(color, background);
     expect(contrastRatio(shade, background)).toBeGreaterThanOrEqual(4.5);
     // Every channel moves one way, so the shade keeps the colour's hue family.
-    const [original, shaded] = [channelsOf(color), channelsOf(shade)];
+    const [original, shaded] = [channelsOf(Color(color).hex()), channelsOf(shade)];
     const moved = shaded.map((channel, index) => channel - (original[index] ?? 0));
     expect(moved.every((step) => (direction === 'darker' ? step <= 0 : step >= 0))).toBe(true);
   });

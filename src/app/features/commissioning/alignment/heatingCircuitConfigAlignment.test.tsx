@@ -2,8 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
 import { makeBus } from '@/app/appliance/hooks/bus.testing';
+import { monotonicNow } from '@/app/foundation/utilities/monotonicClock';
+
+import { CONTROLLER_TYPE } from '@/app/foundation/constants/appliance';
 
 import { makeConfirmationFixture } from '../confirmation/confirmationFixture.testing';
+import { useConfirmCommissioningBoiler } from '../confirmation/confirmationHooks';
 import {
   EXPECTED_HC_CONFIG_VALUES,
   getExpectedConfigName,
@@ -137,7 +141,7 @@ function holdCircuit(
 function mountAlignment(facts: Parameters<typeof makeConfirmationFixture>[0], echoTimeoutMs?: number) {
   const fixture = makeConfirmationFixture(facts);
   const rendered = renderHook(() => useSetHeatingCircuitConfigs(echoTimeoutMs), { wrapper: fixture.wrapper });
-  const align = async (startTime = Date.now()) => {
+  const align = async (startTime = monotonicNow()) => {
     let failure: unknown;
     await act(async () => {
       await rendered.result.current.setHeatingCircuitConfigs(startTime).catch((error: unknown) => {
@@ -192,7 +196,7 @@ describe('the alignment', () => {
     alignment.fake.setModel(parameter(ATTRIBUTE.LOCAL_CTRL_WALL_MOUNTED, true));
     holdCircuit(alignment.fake, 1, { frost: 1, eco: 3, type: 4, remote: 1, roomTempValid: true });
     alignment.fake.clearCalls();
-    const start = Date.now() - 5000;
+    const start = monotonicNow() - 5000;
     let done = false;
     act(() => {
       void alignment.result.current.setHeatingCircuitConfigs(start).then(() => {
@@ -282,5 +286,44 @@ describe('the alignment', () => {
       expect(alignment.result.current.allBroadcastsReceived).toBe(true);
       expect(alignment.fake.registeredValueListeners()).toEqual([]);
     });
+  });
+});
+
+describe('the boiler confirmation with a wall-mounted controller and no valid outdoor temperature', () => {
+  const HOUR_MS = 3_600_000;
+  beforeEach(() => jest.useFakeTimers());
+
+  it.each([
+    ['left alone', 0],
+    ['set back an hour', -HOUR_MS],
+    ['set forward an hour', HOUR_MS],
+  ])('asks for the room temperature 15 s after its start, not sooner, with the phone clock %s', async (_case, jump) => {
+    const fixture = makeConfirmationFixture({
+      controllerType: CONTROLLER_TYPE.MID_CONTROLLER,
+      availableHcIndexes: [1],
+    });
+    fixture.fake.setModel(parameter(ATTRIBUTE.LOCAL_CTRL_WALL_MOUNTED, true));
+    holdCircuit(fixture.fake, 1, { frost: 1, eco: 3, type: 4, remote: 1, roomTempValid: true });
+    // Each read of a circuit takes the bus a second; the phone's clock is set while the first ones run.
+    const read = fixture.fake.getIndexedAttribute.bind(fixture.fake);
+    jest.spyOn(fixture.fake, 'getIndexedAttribute').mockImplementation(async (index, name) => {
+      const answer = read(index, name);
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      return answer;
+    });
+    const { result } = renderHook(() => useConfirmCommissioningBoiler(), { wrapper: fixture.wrapper });
+    const roomTempAsked = () =>
+      fixture.fake.callsOf('getIndexedAttribute').some(([, name]) => name === 'roomTempValid');
+    act(() => void result.current.confirmCommissioning());
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    act(() => jest.setSystemTime(Date.now() + jump));
+    await act(() => jest.advanceTimersByTimeAsync(14_499));
+    expect(roomTempAsked()).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(roomTempAsked()).toBe(true);
+    expect(result.current.confirmDone).toBe(false);
+    // Room temperature valid, heat control present: the room set, which the circuit holds; nothing to write.
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(result.current.confirmDone).toBe(true);
   });
 });

@@ -157,8 +157,9 @@ export async function getCurrentConfigValues(bus: AlignmentBus, hcIndex: number)
 }
 
 /**
- * One comparison per available circuit, in list order and one circuit after the other. `waitUntil(ms)` sleeps
- * until that time (milliseconds since the epoch) has come, or not at all once it has passed.
+ * One comparison per available circuit, in list order and one circuit after the other. `startTime` and the time
+ * that `waitUntil(ms)` sleeps until (or not at all once it has passed) are readings of a clock that does not jump
+ * (`monotonicNow`): the phone's clock set meanwhile neither holds the wait for as long nor ends it.
  */
 export async function getHeatingCircuitConfigValues(
   bus: AlignmentBus,

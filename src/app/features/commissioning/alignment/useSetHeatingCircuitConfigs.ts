@@ -5,6 +5,7 @@ import { AvailableHcIndexesState, ConnectedComponentsState } from '@/app/applian
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { toConnectedComponents } from '@/app/features/systemInformation';
 import { DruvPromise } from '@/app/foundation/utilities/DruvPromise';
+import { monotonicNow } from '@/app/foundation/utilities/monotonicClock';
 
 import { availableIndexesOf } from '../confirmation/confirmationSteps';
 import { awaitConfigEchoes, DEFAULT_ECHO_TIMEOUT_MS } from './configEchoes';
@@ -15,7 +16,10 @@ import {
 } from './heatingCircuitConfigAlignment';
 
 export type SetHeatingCircuitConfigsValue = {
-  /** Completes once the differing values are written and their listeners registered. */
+  /**
+   * Completes once the differing values are written and their listeners registered; `startTime` is a reading of
+   * `monotonicNow`.
+   */
   setHeatingCircuitConfigs: (startTime: number) => Promise<void>;
   /** Every written value has come back, or nothing had to be written; stays true once set. */
   allBroadcastsReceived: boolean;
@@ -23,8 +27,8 @@ export type SetHeatingCircuitConfigsValue = {
   echoWaitTimedOut: boolean;
 };
 
-/** Sleeps until `time` (milliseconds since the epoch), not at all once it has passed. */
-const waitUntil = (time: number) => DruvPromise.wait(undefined, Math.max(0, time - Date.now()));
+/** Sleeps until `time` (a reading of `monotonicNow`), not at all once it has passed. */
+const waitUntil = (time: number) => DruvPromise.wait(undefined, Math.max(0, time - monotonicNow()));
 
 /**
  * Brings the configuration of every available heating circuit in line with what the system expects and waits,

@@ -7,6 +7,7 @@ import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { SystemInformationState } from '@/app/features/systemInformation';
 import { isMidControllerType } from '@/app/foundation/constants/appliance';
 import { logger } from '@/app/foundation/logger';
+import { monotonicNow } from '@/app/foundation/utilities/monotonicClock';
 import { I18nService } from '@/app/i18n';
 
 import { useSetHeatingCircuitConfigs } from '../alignment/useSetHeatingCircuitConfigs';
@@ -166,7 +167,7 @@ export function useConfirmCommissioningBoiler(echoTimeoutMs?: number): ConfirmCo
     if (midController) await unavailableModules();
     await languageAndTime();
     await setCommissioningConfigs();
-    const startTime = Date.now();
+    const startTime = monotonicNow();
     if (!midController) {
       if (alive.current) setStepsDone(true);
       return;

@@ -115,15 +115,44 @@ export function getChartXRange(
   }
   const canvas = getCanvasWidth(resolution, start, end, startInsideLog);
   if (canvas === undefined) return undefined;
-  const width = canvas - DATA_LOGGING_CHART_PADDING_RIGHT;
   const timeResolution = resolution === CHART_RESOLUTION.HOUR || resolution === CHART_RESOLUTION.MINUTE;
-  if (wholeCanvas || (timeResolution && !startInsideLog)) return shifted(0, width);
+  if (wholeCanvas || (timeResolution && !startInsideLog)) return shifted(0, canvas - DATA_LOGGING_CHART_PADDING_RIGHT);
+  const timeline = getChartTimeline(resolution, start, end);
+  if (!timeline) return undefined;
   const from = dayjs(start);
   const to = dayjs(end);
-  const first = startOfChart(resolution, from) as Dayjs;
-  const last = endOfChart(from, to, resolution) as Dayjs;
-  const { at } = timeMapping(first, last, width);
-  return shifted(at(from), at(isInSameUnitOfWindow(resolution, from, to) ? to : last));
+  const { at, last } = timeline;
+  return shifted(at(from.valueOf()), at(isInSameUnitOfWindow(resolution, from, to) ? to.valueOf() : last));
+}
+
+/** Where the instants of a day, hour or minute chart lie: one time mapping for its data, its grid and its dates. */
+export type ChartTimeline = {
+  /** The window's last instant (epoch milliseconds), at the canvas's end less its right padding. */
+  last: number;
+  /** The unshifted x of an instant (epoch milliseconds). */
+  at: (instant: number) => number;
+  /** The instant (epoch milliseconds) of an unshifted x. */
+  instantAt: (position: number) => number;
+};
+
+/**
+ * The window of a day, hour or minute chart from `start` (the chart's start) mapped linearly in elapsed time onto
+ * its canvas, so that an instant lies where the grid's boundaries and the dates of positions put it. Nothing for
+ * the week, whose days have a timeline of their own.
+ */
+export function getChartTimeline(
+  resolution: CHART_RESOLUTION,
+  start: DateInput,
+  end: DateInput,
+): ChartTimeline | undefined {
+  if (resolution === CHART_RESOLUTION.WEEK) return undefined;
+  const canvas = getCanvasWidth(resolution, start, end);
+  const from = dayjs(start);
+  const first = startOfChart(resolution, from);
+  const last = endOfChart(from, dayjs(end), resolution);
+  if (canvas === undefined || !first || !last) return undefined;
+  const { at, instantAt } = timeMapping(first, last, canvas - DATA_LOGGING_CHART_PADDING_RIGHT);
+  return { last: last.valueOf(), at: (instant) => at(dayjs(instant)), instantAt };
 }
 
 /** Milliseconds of the whole UTC unit that a position's instant is rounded to, per resolution. */
@@ -157,10 +186,32 @@ function positionTimeMapping(
   end: DateInput,
 ): ((position: number) => number) | undefined {
   if (resolution === CHART_RESOLUTION.WEEK) return getWeekChartTimeline(start, end).instantAt;
-  const canvas = getCanvasWidth(resolution, start, end);
-  const from = dayjs(start);
-  const first = startOfChart(resolution, from);
-  const last = endOfChart(from, dayjs(end), resolution);
-  if (canvas === undefined || !first || !last) return undefined;
-  return timeMapping(first, last, canvas - DATA_LOGGING_CHART_PADDING_RIGHT).instantAt;
+  return getChartTimeline(resolution, start, end)?.instantAt;
+}
+
+/**
+ * The last instant a chart shows: the end of the week chart's last day (its right end is the midnight after, which
+ * the following day begins at), or the last instant of a day, hour or minute window.
+ */
+function lastShownInstant(resolution: CHART_RESOLUTION, start: DateInput, end: DateInput): number | undefined {
+  if (resolution !== CHART_RESOLUTION.WEEK) return getChartTimeline(resolution, start, end)?.last;
+  const { days } = getWeekChartTimeline(start, end);
+  return (days[days.length - 1] as Dayjs).valueOf() - 1;
+}
+
+/**
+ * The instants at the left and right edges of the visible window when the canvas is scrolled by `offset`, as
+ * `getDatesFromPositions` gives them, the right one no later than the chart's last instant: on a chart that ends
+ * inside the window, its right padding shows no time.
+ */
+export function getVisibleWindowDates(
+  offset: number,
+  start: DateInput,
+  end: DateInput,
+  resolution: CHART_RESOLUTION,
+): [Date, Date] | undefined {
+  const [from, to] = getDatesFromPositions([offset, offset + SCROLLABLE_CONTAINER_MIN_WIDTH], start, end, resolution);
+  const last = lastShownInstant(resolution, start, end);
+  if (!from || !to || last === undefined) return undefined;
+  return [from, to.getTime() > last ? new Date(last) : to];
 }

@@ -16,8 +16,15 @@ export {
   wallClockMs,
 } from './chartTimeWindows';
 export type { DateInput, DurationRounding, LocalUnit } from './chartTimeWindows';
-export { getCanvasWidth, getChartXRange, getDatesFromPositions, getWeekChartTimeline } from './chartGeometry';
-export type { ChartXRange, WeekChartTimeline } from './chartGeometry';
+export {
+  getCanvasWidth,
+  getChartTimeline,
+  getChartXRange,
+  getDatesFromPositions,
+  getVisibleWindowDates,
+  getWeekChartTimeline,
+} from './chartGeometry';
+export type { ChartTimeline, ChartXRange, WeekChartTimeline } from './chartGeometry';
 export {
   getBooleanBoxFillType,
   getBooleanRowsHeight,

@@ -19,7 +19,7 @@ import { viewCapture } from '@/platform/viewCapture';
 
 import { CHART_RESOLUTION, DATA_LOGGING_CHART_PADDING_LEFT } from '../chartConstants';
 import { SCROLLABLE_CONTAINER_MIN_WIDTH } from '../chartLayoutConstants';
-import { getDatesFromPositions, getSelectedBooleanIndex, getSnapshotNamingIndex } from '../chartHelpers';
+import { getSelectedBooleanIndex, getSnapshotNamingIndex, getVisibleWindowDates } from '../chartHelpers';
 import { filterBooleanSignals, isDataLoggingDisplayDataBoolean } from '../dataLoggingAggregation';
 import { DataLoggingErrorsState } from '../DataLoggingErrorsState';
 import { DataLoggingSignalsState, useSignalValueDisplayText } from '../DataLoggingSignalsState';
@@ -191,13 +191,9 @@ export function DataLoggingChart({ containerStyle, canvasHeight, canvasWidth, da
   // The screenshot of the visible window, ready to be taken.
   useEffect(() => {
     const start = chartResolution === CHART_RESOLUTION.WEEK ? logStart : selectedDate;
-    const [from, to] = getDatesFromPositions(
-      [scrollPosition, SCROLLABLE_CONTAINER_MIN_WIDTH + scrollPosition],
-      start,
-      new Date(endDate),
-      chartResolution,
-    );
-    if (!from || !to) return;
+    const visible = getVisibleWindowDates(scrollPosition, start, new Date(endDate), chartResolution);
+    if (!visible) return;
+    const [from, to] = visible;
     const startDate = from.toISOString();
     const endDateText = to.toISOString();
     setSnapshotInfo({

@@ -17,6 +17,7 @@ import { DATA_LOGGING_CHART_SPACE_ABOVE_TOPMOST_HELPER_LINE } from '../chartLayo
 import {
   getChartBooleanDomain,
   getChartDomain,
+  getChartTimeline,
   getChartXRange,
   getEndTimeOfChart,
   getLogDuration,
@@ -29,7 +30,7 @@ import {
   wallClockMs,
   type LocalUnit,
 } from '../chartHelpers';
-import { getRangeSegmentLength, getSnappedDate, MS_PER_TICK } from '../dataLoggingAggregation';
+import { getBooleanSegmentLength, getRangeSegmentLength, getSnappedDate, MS_PER_TICK } from '../dataLoggingAggregation';
 
 /** A time label: the text is absent on an unlabelled boundary. */
 export type HorizontalLabel = { position: number; text?: string };
@@ -92,8 +93,22 @@ const scaleOnto = (
 ) => createLinearScale(domain, [range.rangeStartPosition, range.rangeEndPosition]);
 
 /**
- * The range and on/off scales: segment and box indexes onto the part of the canvas the data cover. The on/off
- * boxes run from the chart start rounded down to the log's end rounded up to whole on/off segments.
+ * A scale of segment indexes that puts segment i at the x of its first instant, i segment lengths after the first
+ * segment's: the segments of an aggregation are of one length in elapsed time.
+ */
+function segmentScale(
+  domain: readonly [number, number],
+  x: (instant: number) => number,
+  firstMs: number,
+  segmentMs: number,
+): ChartScale {
+  return createLinearScale(domain, [x(firstMs), x(firstMs + domain[1] * segmentMs)]);
+}
+
+/**
+ * The range and on/off scales: range segment i, which begins i segment lengths after the chart start, and on/off
+ * box b, which begins b box lengths after the chart start rounded down to the on/off grid, each at the position of
+ * its own instant on the chart's time mapping. The on/off domain runs to the log's end rounded up to the grid.
  */
 export function getChartDataScales(
   resolution: CHART_RESOLUTION,
@@ -102,15 +117,28 @@ export function getChartDataScales(
   startInsideLog = true,
 ): ChartDataScales | undefined {
   if (resolution === CHART_RESOLUTION.WEEK) return getWeekChartDataScales(start, end);
-  const range = getChartXRange(resolution, start, end, false, startInsideLog);
   const snappedStart = getSnappedDate(resolution, start);
   const snappedEnd = getSnappedDate(resolution, end, 'ceil');
-  if (!range || !snappedStart || !snappedEnd) return undefined;
-  const booleanRange = getChartXRange(resolution, snappedStart, snappedEnd, false, startInsideLog);
-  if (!booleanRange) return undefined;
+  if (!snappedStart || !snappedEnd) return undefined;
+  const domain = getChartDomain(resolution, start, end);
+  const booleanDomain = getChartBooleanDomain(resolution, snappedStart, snappedEnd);
+  if (isTimeResolution(resolution) && !startInsideLog) {
+    // A chart start outside the log: no data, the indexes spread over the whole canvas.
+    const whole = getChartXRange(resolution, start, end, true, false);
+    if (!whole) return undefined;
+    return { xScale: scaleOnto(domain, whole), booleanScale: scaleOnto(booleanDomain, whole) };
+  }
+  const timeline = getChartTimeline(resolution, start, end);
+  if (!timeline) return undefined;
+  const x = (instant: number) => DATA_LOGGING_CHART_PADDING_LEFT + timeline.at(instant);
   return {
-    xScale: scaleOnto(getChartDomain(resolution, start, end), range),
-    booleanScale: scaleOnto(getChartBooleanDomain(resolution, snappedStart, snappedEnd), booleanRange),
+    xScale: segmentScale(domain, x, start.getTime(), getRangeSegmentLength(resolution) * MS_PER_TICK),
+    booleanScale: segmentScale(
+      booleanDomain,
+      x,
+      snappedStart.getTime(),
+      getBooleanSegmentLength(resolution) * MS_PER_TICK,
+    ),
   };
 }
 
@@ -135,9 +163,6 @@ function weekPositions(start: Date, end: Date) {
   return { days, x: (instant: number) => DATA_LOGGING_CHART_PADDING_LEFT + at(instant) };
 }
 
-/** Milliseconds of one range segment of the week. */
-const WEEK_RANGE_SEGMENT_MS = getRangeSegmentLength(CHART_RESOLUTION.WEEK) * MS_PER_TICK;
-
 /**
  * The week's scales on the mapping its days and dates use: range segment i, which begins i segment lengths after
  * the log start, at the position of that instant; on/off box b from the position of its first instant to that of
@@ -146,9 +171,8 @@ const WEEK_RANGE_SEGMENT_MS = getRangeSegmentLength(CHART_RESOLUTION.WEEK) * MS_
 function getWeekChartDataScales(start: Date, end: Date): ChartDataScales {
   const { x } = weekPositions(start, end);
   const domain = getChartDomain(CHART_RESOLUTION.WEEK, start, end);
-  const from = start.getTime();
   return {
-    xScale: createLinearScale(domain, [x(from), x(from + domain[1] * WEEK_RANGE_SEGMENT_MS)]),
+    xScale: segmentScale(domain, x, start.getTime(), getRangeSegmentLength(CHART_RESOLUTION.WEEK) * MS_PER_TICK),
     booleanScale: createStepsScale(getWeekBoxBoundaries(start, end).map(x)),
   };
 }

@@ -7,7 +7,13 @@ import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import type { DataLogErrorEntry } from '@/platform/fennick';
 
 import { CHART_RESOLUTION, DATA_LOGGING_CHART_PADDING_LEFT } from '../chartConstants';
-import { getCanvasWidth, getChartXRange, getDatesFromPositions } from '../chartHelpers';
+import {
+  getCanvasWidth,
+  getChartXRange,
+  getDatesFromPositions,
+  getEndTimeOfChart,
+  getStartTimeOfChart,
+} from '../chartHelpers';
 import { SCROLLABLE_CONTAINER_MIN_WIDTH as M } from '../chartLayoutConstants';
 import { temperatureSpecialValueTexts } from '../dataLoggingVisualizationMessages';
 import { getChartDataScales, getChartStartForDate, getChartTimeGrid, getChartValueAxis } from './chartData';
@@ -350,6 +356,137 @@ describe("the week chart's time mapping", () => {
     const errorData = errorDotPositions.slice(1).map((_position, unit) => [error(unit)]);
 
     expect(getErrorsAtPosition(xScale(index), errorDotPositions, errorData)).toEqual([error(day)]);
+  });
+});
+
+// The day, hour and minute charts draw range segment i, which the reader begins i segment lengths after the chart
+// start, and on/off box b, which begins b box lengths after the chart start rounded down to the on/off grid, where
+// the chart's time mapping (the window's first instant at 40, its last at the canvas less the right padding) puts
+// that instant; a tap on a labelled line then reads the segment of the time the label names.
+describe('the data of the day, hour and minute charts at their own instants', () => {
+  const RANGE_SEGMENT_MS: Readonly<Record<number, number>> = { [DAY]: 86400, [HOUR]: 2400, [MINUTE]: 40 };
+  const BOX_MS: Readonly<Record<number, number>> = { [DAY]: 1800000, [HOUR]: 30000, [MINUTE]: 500 };
+  /** The chart's time mapping, worked out here from the window and the canvas width. */
+  const mappingOf = (resolution: CHART_RESOLUTION, start: Date, end: Date) => {
+    const first = getStartTimeOfChart(resolution, start)?.getTime() ?? NaN;
+    const last = getEndTimeOfChart(start, end, resolution)?.getTime() ?? NaN;
+    const width = (getCanvasWidth(resolution, start, end) ?? NaN) - 20;
+    return (instant: number) => DATA_LOGGING_CHART_PADDING_LEFT + ((instant - first) / (last - first)) * width;
+  };
+  const d = (text: string) => new Date(text);
+
+  const charts: [string, CHART_RESOLUTION, Date, Date, [string, Date][]][] = [
+    [
+      'a day chart of a log from 09:00 to 15:30',
+      DAY,
+      at(4, 9),
+      at(4, 15, 30),
+      [
+        ['10', at(4, 10)],
+        ['14', at(4, 14)],
+      ],
+    ],
+    [
+      'the first day of a log from 15:37',
+      DAY,
+      at(4, 15, 37),
+      at(6, 10),
+      [
+        ['16', at(4, 16)],
+        ['22', at(4, 22)],
+      ],
+    ],
+    [
+      'the last day of a log ending 18:10',
+      DAY,
+      at(6),
+      at(6, 18, 10),
+      [
+        ['4', at(6, 4)],
+        ['18', at(6, 18)],
+      ],
+    ],
+    [
+      'the first hour of a log from 10:47:13',
+      HOUR,
+      at(4, 10, 47, 13),
+      at(6, 10),
+      [
+        ["50'", at(4, 10, 50)],
+        ["55'", at(4, 10, 55)],
+      ],
+    ],
+    ['the first minute of a log from 10:47:13.250', MINUTE, at(4, 10, 47, 13, 250), at(6, 10), []],
+    ['the first minute of a log from 10:47:52.250', MINUTE, at(4, 10, 47, 52, 250), at(6, 10), []],
+    [
+      'a log from 01:00 to 15:30 on the day the clocks go forward',
+      DAY,
+      d('2025-03-30T01:00:00+01:00'),
+      d('2025-03-30T15:30:00+02:00'),
+      [
+        ['4', d('2025-03-30T04:00:00+02:00')],
+        ['14', d('2025-03-30T14:00:00+02:00')],
+      ],
+    ],
+    [
+      'a log from 01:00 to 15:30 on the day the clocks go back',
+      DAY,
+      d('2025-10-26T01:00:00+02:00'),
+      d('2025-10-26T15:30:00+01:00'),
+      [
+        ['4', d('2025-10-26T04:00:00+01:00')],
+        ['14', d('2025-10-26T14:00:00+01:00')],
+      ],
+    ],
+    [
+      'the last day of a log ending 18:10, the day the clocks go forward',
+      DAY,
+      d('2025-03-30T00:00:00+01:00'),
+      d('2025-03-30T18:10:00+02:00'),
+      [['18', d('2025-03-30T18:00:00+02:00')]],
+    ],
+    [
+      'the last day of a log ending 18:10, the day the clocks go back',
+      DAY,
+      d('2025-10-26T00:00:00+02:00'),
+      d('2025-10-26T18:10:00+01:00'),
+      [['18', d('2025-10-26T18:00:00+01:00')]],
+    ],
+    [
+      'the first minute of a log from the second 02:47:13.250 of the day the clocks go back',
+      MINUTE,
+      d('2025-10-26T02:47:13.250+01:00'),
+      d('2025-10-26T05:00:00+01:00'),
+      [],
+    ],
+  ];
+  const chart = (resolution: CHART_RESOLUTION, start: Date, end: Date) => {
+    const scales = getChartDataScales(resolution, start, end);
+    const grid = getChartTimeGrid(resolution, start, end, weekDay);
+    if (!scales || !grid) throw new Error('no chart');
+    return { ...scales, ...grid, x: mappingOf(resolution, start, end) };
+  };
+
+  it.each(charts)('range segments, and a tap on a line: %s', (_case, resolution, start, end, lines) => {
+    const { xScale, horizontalLabels, x } = chart(resolution, start, end);
+    const segment = RANGE_SEGMENT_MS[resolution] ?? NaN;
+    for (const index of [0, 1, 100, Math.floor(xScale.domain[1] / 2), xScale.domain[1]]) {
+      expect(xScale(index)).toBeCloseTo(x(start.getTime() + index * segment), 6);
+    }
+    for (const [text, instant] of lines) {
+      const line = horizontalLabels.find((label) => label.text === text);
+      const read = start.getTime() + indexAtPosition(xScale, line?.position ?? NaN) * segment;
+      expect(Math.abs(read - instant.getTime())).toBeLessThanOrEqual(segment / 2);
+    }
+  });
+
+  it.each(charts)('on/off boxes on the grid from the rounded-down start: %s', (_case, resolution, start, end) => {
+    const { booleanScale, x } = chart(resolution, start, end);
+    const box = BOX_MS[resolution] ?? NaN;
+    const firstBox = Math.floor(start.getTime() / box) * box;
+    for (const index of [0, 1, 5, booleanScale.domain[1]]) {
+      expect(booleanScale(index)).toBeCloseTo(x(firstBox + index * box), 6);
+    }
   });
 });
 

@@ -83,6 +83,15 @@ const choices = (testID: string) => {
   return screen.getAllByTestId(choice).map((element) => within(element).getByText(/./).props.children as string);
 };
 
+/** A date or time row's picker, by the row's id. */
+const picker = (rowId: string) => `${rowId}.picker`;
+/** The clock texts written to the appliance, in order. */
+const clockWrites = (harness: ConnectionHarness) =>
+  harness.fake
+    .callsOf('setAttribute')
+    .filter(([name]) => name === ATTRIBUTE.REAL_TIME_CLOCK)
+    .map(([, value]) => (value as { value: { dateTime: string } }).value.dateTime);
+
 describe('basic settings screen', () => {
   it('shows the eight rows of a Parlo mid controller with their values', async () => {
     mount(4);
@@ -130,18 +139,50 @@ describe('basic settings screen', () => {
   });
 });
 
+describe('an open clock picker while the appliance reports its clock', () => {
+  const summaryOf = (rowId: string) => screen.getByTestId(`${picker(rowId)}.summary`).props.children as string;
+  const reportClock = async (harness: ConnectionHarness, dateTime: string) => {
+    harness.fake.setModel(parameter(ATTRIBUTE.REAL_TIME_CLOCK, { dateTime, autoDst: true }));
+    await settle();
+  };
+
+  it.each([
+    ['Time', TEST_ID_BASIC_SETTINGS.TIME, 'hours', '10:15', '2024-03-10T10:15:30', '08:16'],
+    ['Date', TEST_ID_BASIC_SETTINGS.DATE, 'day', '12/03/2024', '2024-03-12T08:16:30', '11/03/2024'],
+  ] as const)(
+    'keeps the %s the technician set until Confirm, and starts from the latest reading next time',
+    async (_row, rowId, wheel, edited, written, nextStart) => {
+      const harness = mount(4, '2024-03-10T08:15:30');
+      await settle();
+      fireEvent.press(row(rowId));
+      await settle();
+      fireEvent.press(screen.getByTestId(`${picker(rowId)}.${wheel}.up`));
+      fireEvent.press(screen.getByTestId(`${picker(rowId)}.${wheel}.up`));
+      expect(summaryOf(rowId)).toBe(edited);
+
+      // The appliance tells its clock every minute, and the screen draws again in between.
+      await reportClock(harness, '2024-03-10T08:16:30');
+      expect(summaryOf(rowId)).toBe(edited);
+      fireEvent.press(screen.getByTestId(`${picker(rowId)}.confirm`));
+      await settle(600);
+      expect(clockWrites(harness)).toEqual([written]);
+
+      await reportClock(harness, '2024-03-11T08:16:30');
+      fireEvent.press(row(rowId));
+      await settle();
+      expect(summaryOf(rowId)).toBe(nextStart);
+      fireEvent.press(screen.getByTestId(`${picker(rowId)}.cancel`));
+      await settle(600);
+      expect(clockWrites(harness)).toEqual([written]);
+    },
+  );
+});
+
 describe('the appliance clock on the nights the clocks change here', () => {
   // The appliance keeps its own wall clock, which the phone's time zone must not move: 02:30 on 31 March does not
   // exist in Berlin, and 02:30 on 27 October exists twice.
   const SPRING = '2024-03-31T02:30:00';
   const AUTUMN = '2024-10-27T02:30:00';
-
-  const picker = (rowId: string) => `${rowId}.picker`;
-  const clockWrites = (harness: ConnectionHarness) =>
-    harness.fake
-      .callsOf('setAttribute')
-      .filter(([name]) => name === ATTRIBUTE.REAL_TIME_CLOCK)
-      .map(([, value]) => (value as { value: { dateTime: string } }).value.dateTime);
 
   async function pick(rowId: string, presses: { wheel: 'hours' | 'day'; up: number } | undefined) {
     fireEvent.press(row(rowId));

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { useGetDisplayDescription, useGetDisplayName } from '@/app/components/displayText';
 import { Switch } from '@/app/components/kit';
-import { ModalState, WarningModal } from '@/app/components/modals';
+import { useOwnModal, WarningModal } from '@/app/components/modals';
 import { COMMAND_PARAMETER } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
 
@@ -37,7 +37,7 @@ export function CommandParameterItem({
   const { formatMessage } = useIntl();
   const getDisplayName = useGetDisplayName();
   const getDisplayDescription = useGetDisplayDescription();
-  const { showModal } = ModalState.useContainer();
+  const showModal = useOwnModal();
   const { displayData, testID } = data;
   const text = getDisplayName(displayData);
 
@@ -48,13 +48,8 @@ export function CommandParameterItem({
   const toggle = (position: boolean) => {
     if (!position) return;
     setSwitchValue(COMMAND_PARAMETER.YES);
-    showModal(
-      modalData.testID,
-      text,
-      formatMessage(modalData.body),
-      { method: save },
-      { method: () => setSwitchValue(COMMAND_PARAMETER.NO) },
-    );
+    const putBack = () => setSwitchValue(COMMAND_PARAMETER.NO);
+    showModal(modalData.testID, text, formatMessage(modalData.body), { method: save }, { method: putBack }, putBack);
   };
 
   return (

@@ -3,7 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ATTRIBUTE, type AttributeCallResult } from '@/app/appliance/attributes';
 import { bridgeWrapper, makeAttributeModel, makeBus, type BusFixture } from '@/app/appliance/hooks/bus.testing';
 import { settle } from '@/app/appliance/state/connectionHarness.testing';
-import { renderValueSelectStack } from '@/app/components/valueSelect/valueSelectStack.testing';
+import type { ReactNode } from 'react';
+
+import { TEST_ID_MODAL } from '@/app/components/modals';
+import {
+  leaveForNextScreen,
+  nextScreenWithDialog,
+  otherOwnersDialog,
+  renderValueSelectStack,
+} from '@/app/components/valueSelect/valueSelectStack.testing';
 import { OPERATING_MODE } from '@/app/foundation/constants/appliance';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
@@ -31,7 +39,7 @@ const hybridDefrost: ModelData = {
 };
 
 /** The row over a fake bus; the command is the bus's heat-pump defrost unless one is given. */
-function mountRow(bus: BusFixture, data: ModelData = heatPumpDefrost, command?: ApplianceCommand) {
+function mountRow(bus: BusFixture, data: ModelData = heatPumpDefrost, command?: ApplianceCommand, other?: ReactNode) {
   const Bridge = bridgeWrapper(bus.bridge);
   function Caller() {
     return (
@@ -40,7 +48,7 @@ function mountRow(bus: BusFixture, data: ModelData = heatPumpDefrost, command?: 
       </Bridge>
     );
   }
-  renderValueSelectStack(Caller);
+  renderValueSelectStack(Caller, other, nextScreenWithDialog(TEST_ID_MODAL.MANUAL_DEFROST));
 }
 
 const switchOf = (data: ModelData = heatPumpDefrost) => screen.getByTestId(`${data.testID}.switch`);
@@ -82,17 +90,47 @@ describe('manual defrost row', () => {
     expect(state(hybridDefrost)).toEqual({ on: false, disabled: false });
   });
 
-  it('asks first; "No" puts the switch back and sends nothing', async () => {
+  /** The heat-pump row in another mode, switched on: its question is open. */
+  async function ask(other?: ReactNode): Promise<BusFixture> {
     const bus = makeBus();
     bus.fake.setModel(status(heatPumpDefrost.modelType, OPERATING_MODE.HEATING));
-    mountRow(bus);
+    mountRow(bus, heatPumpDefrost, undefined, other);
     await settle();
     fireEvent(switchOf(), 'valueChange', true);
     expect(screen.getByText(QUESTION)).toBeOnTheScreen();
     expect(state().on).toBe(true);
+    return bus;
+  }
+
+  it('asks first; "No" puts the switch back and sends nothing', async () => {
+    const bus = await ask();
     fireEvent.press(screen.getByText('No'));
     await settle();
     expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(state()).toEqual({ on: false, disabled: false });
+    expect(bus.fake.callsOf('braskForceDefrost')).toEqual([]);
+  });
+
+  it('closes its question, sending nothing, when its screen goes before the answer', async () => {
+    const bus = await ask();
+
+    await leaveForNextScreen();
+    expect(screen.getByTestId('nextScreen')).toBeOnTheScreen();
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(screen.queryByText('Yes')).toBeNull();
+    await settle();
+    expect(bus.fake.callsOf('braskForceDefrost')).toEqual([]);
+  });
+
+  it('goes off again when another dialog takes the place of its question', async () => {
+    const other = otherOwnersDialog();
+    const bus = await ask(other.element);
+
+    other.open();
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(state()).toEqual({ on: false, disabled: false });
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
     expect(state()).toEqual({ on: false, disabled: false });
     expect(bus.fake.callsOf('braskForceDefrost')).toEqual([]);
   });

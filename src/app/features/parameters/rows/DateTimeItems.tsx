@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { AttributeModel } from '@/app/appliance/attributes';
 import { stringifyObjectData, useGetDisplayText } from '@/app/components/displayText';
@@ -52,16 +52,19 @@ function PickerRow({
   );
 }
 
-const toPickerDate = (data: ModelData, model: Readonly<AttributeModel>): Date | undefined => {
-  const { conversionFunctions } = data.displayData;
-  if (model.value === undefined || !conversionFunctions) return undefined;
+function toPickerDate(
+  modelType: string,
+  value: AttributeModel['value'],
+  conversionFunctions: ModelData['displayData']['conversionFunctions'],
+): Date | undefined {
+  if (value === undefined || !conversionFunctions) return undefined;
   try {
-    return conversionFunctions.convertToDate(model.value);
+    return conversionFunctions.convertToDate(value);
   } catch (error) {
-    logger.warn(`The value of ${data.modelType} is no date`, error);
+    logger.warn(`The value of ${modelType} is no date`, error);
     return undefined;
   }
-};
+}
 
 /** A date or a time of day, chosen in the platform's picker on the parameter screen itself. */
 export function DateTimeItem({ data, model, onConfirm }: PickerRowProps<Date>) {
@@ -69,17 +72,22 @@ export function DateTimeItem({ data, model, onConfirm }: PickerRowProps<Date>) {
   const { text, status } = useRowTexts(data, model);
   const { displayData } = data;
   const timeRow = displayData.type === DISPLAY_DATA_TYPE.TIME;
+  const { conversionFunctions } = displayData;
+  // Where an opening starts: the value read last, the same date until the appliance reports another. An open
+  // picker keeps the technician's edit whatever it is given meanwhile.
+  const start = useMemo(
+    () => (open ? toPickerDate(data.modelType, model.value, conversionFunctions) : undefined),
+    [open, data.modelType, model.value, conversionFunctions],
+  );
   return (
     <>
       <PickerRow data={data} model={model} text={text} status={status} onPress={() => setOpen(true)} />
       <DruvDateTimePickerModal
         isVisible={open}
         mode={displayData.type === DISPLAY_DATA_TYPE.DATE ? 'date' : 'time'}
-        date={open ? toPickerDate(data, model) : undefined}
+        date={start}
         minuteInterval={timeRow ? displayData.minuteInterval : undefined}
-        {...(displayData.conversionFunctions?.timeZone === undefined
-          ? {}
-          : { timeZone: displayData.conversionFunctions.timeZone })}
+        {...(conversionFunctions?.timeZone === undefined ? {} : { timeZone: conversionFunctions.timeZone })}
         withLoadingModal
         onClose={() => setOpen(false)}
         onConfirm={onConfirm}

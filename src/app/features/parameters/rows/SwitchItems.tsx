@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { AttributeModel } from '@/app/appliance/attributes';
 import { Switch } from '@/app/components/kit';
 import { useGetDisplayDescription, useGetDisplayName } from '@/app/components/displayText';
-import { ModalState } from '@/app/components/modals';
+import { useOwnModal } from '@/app/components/modals';
 import { useParameterModal } from '@/app/components/valueSelect';
 import { logger } from '@/app/foundation/logger';
 
@@ -65,7 +65,7 @@ export function SwitchItem({ data, model, onValueSave }: ParameterRowProps) {
 
 /** A two-state row that asks for confirmation before it writes a position that needs it. */
 export function SwitchItemWithModal({ data, model, onValueSave }: ParameterRowProps) {
-  const { showModal } = ModalState.useContainer();
+  const showModal = useOwnModal();
   const { title, message } = useParameterModal(data.modelType);
   const modalId = `modal.${data.modelType}`;
   // Its own position, so the switch moves at once and can be put back when the dialog is declined.
@@ -85,7 +85,8 @@ export function SwitchItemWithModal({ data, model, onValueSave }: ParameterRowPr
       save(next);
       return;
     }
-    showModal(modalId, title, message, { method: () => save(next) }, { method: () => setPosition(!next) });
+    const putBack = () => setPosition(!next);
+    showModal(modalId, title, message, { method: () => save(next) }, { method: putBack }, putBack);
   };
 
   const Modal = data.displayData.modal;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
@@ -7,7 +8,13 @@ import { settle } from '@/app/appliance/state/connectionHarness.testing';
 import { ForwardRightIcon } from '@/app/components/kit';
 import { WarningModal } from '@/app/components/modals';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
-import { renderValueSelectStack, valueSelectNavigation } from '@/app/components/valueSelect/valueSelectStack.testing';
+import {
+  leaveForNextScreen,
+  nextScreenWithDialog,
+  otherOwnersDialog,
+  renderValueSelectStack,
+  valueSelectNavigation,
+} from '@/app/components/valueSelect/valueSelectStack.testing';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
@@ -39,7 +46,12 @@ const building = (overrides = {}) =>
   });
 
 /** Renders the entries as the caller screen of a stack with the value-select routes, over a fake bus. */
-function mountRows(bus: BusFixture, entries: readonly ModelData[]) {
+function mountRows(
+  bus: BusFixture,
+  entries: readonly ModelData[],
+  children?: ReactNode,
+  screens?: Readonly<Record<string, ComponentType>>,
+) {
   const Bridge = bridgeWrapper(bus.bridge);
   function Rows() {
     return (
@@ -57,7 +69,7 @@ function mountRows(bus: BusFixture, entries: readonly ModelData[]) {
       </Bridge>
     );
   }
-  return renderValueSelectStack(Caller);
+  return renderValueSelectStack(Caller, children, screens);
 }
 
 /** The building-type row over a fake bus holding "Medium", pressed: its list screen is open. */
@@ -260,6 +272,50 @@ describe('switch rows', () => {
     fireEvent.press(screen.getByText('Yes'));
     await settle();
     expect(bus.fake.callsOf('setAttribute')).toEqual([[ATTRIBUTE.DHW_AUTO_MODE, { value: true }]]);
+  });
+
+  describe('whose question is left unanswered', () => {
+    const SCALDING = 'At DHW temperatures over 60°C, scalding may happen.';
+    const askingEntry = {
+      ...switchEntry({ modal: WarningModal, modalCondition: (position) => position === true }),
+      modelType: ATTRIBUTE.DHW_AUTO_MODE,
+    };
+    const autoModeOff = () => makeAttributeModel({ type: ATTRIBUTE.DHW_AUTO_MODE, value: false, changeable: true });
+
+    it('closes it, answering neither way, when its screen goes, so the next screen never shows it', async () => {
+      const bus = makeBus();
+      bus.fake.setModel(autoModeOff());
+      mountRows(bus, [askingEntry], undefined, nextScreenWithDialog(`modal.${ATTRIBUTE.DHW_AUTO_MODE}`));
+      await settle();
+      toggle(true);
+      expect(screen.getByText(SCALDING)).toBeOnTheScreen();
+
+      await leaveForNextScreen();
+      expect(screen.getByTestId('nextScreen')).toBeOnTheScreen();
+      expect(screen.queryByText(SCALDING)).toBeNull();
+      expect(screen.queryByText('Yes')).toBeNull();
+      await settle();
+      expect(bus.fake.callsOf('setAttribute')).toEqual([]);
+    });
+
+    it('puts its switch back when another dialog takes its place, and writes nothing', async () => {
+      const bus = makeBus();
+      bus.fake.setModel(autoModeOff());
+      const other = otherOwnersDialog();
+      mountRows(bus, [askingEntry], other.element);
+      await settle();
+      toggle(true);
+      expect(screen.getByTestId('hotWater.switch.ecoMode.switch').props.value).toBe(true);
+
+      other.open();
+      expect(screen.queryByText(SCALDING)).toBeNull();
+      expect(screen.getByText('The Kavrik is gone.')).toBeOnTheScreen();
+      expect(screen.getByTestId('hotWater.switch.ecoMode.switch').props.value).toBe(false);
+      fireEvent.press(screen.getByText('OK'));
+      await settle();
+      expect(screen.getByTestId('hotWater.switch.ecoMode.switch').props.value).toBe(false);
+      expect(bus.fake.callsOf('setAttribute')).toEqual([]);
+    });
   });
 
   it('is disabled when the attribute may not be changed', async () => {

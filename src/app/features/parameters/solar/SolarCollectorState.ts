@@ -35,7 +35,7 @@ export type SolarCollectorStateValue = {
   kindModel: SolarValueEntry;
   /** Writes a new type, then an area of 0; the type it holds already writes nothing. */
   setType: (value: EditedValue) => Promise<void>;
-  /** Chooses a kind, with no collectors, and writes an area of 0. */
+  /** Chooses a kind, with no collectors, and writes an area of 0; the kind chosen already writes nothing. */
   setKind: (kind: EditedValue) => Promise<void>;
   /** Chooses a number of collectors (a whole number from 0 to 10, else it fails) and writes the area they make. */
   setNumber: (count: EditedValue) => Promise<void>;
@@ -133,7 +133,10 @@ export function useSolarCollectorState(): SolarCollectorStateValue {
 
   const setKind = useCallback(
     async (chosen: EditedValue) => {
-      choose({ kind: asNumber(chosen), number: 0 });
+      const next = asNumber(chosen);
+      // The kind chosen already: nothing to write, and its number and the area they make (or that was typed) stay.
+      if (next === latest.current.kind) return;
+      choose({ kind: next, number: 0 });
       await setCollectorArea(0);
     },
     [choose, setCollectorArea],

@@ -280,6 +280,44 @@ describe('the collector field', () => {
     expect(row(ids.SOLAR_NUMBER)).toHaveTextContent(/3/);
   });
 
+  it.each<[string, (harness: ConnectionHarness) => Promise<void>, string, RegExp, RegExp | undefined]>([
+    [
+      'a catalogue collector, 3 of them',
+      async () => {
+        await choose(ids.SOLAR_KIND, 'Flat collector Z1');
+        await choose(ids.SOLAR_NUMBER, { type: '3' });
+      },
+      'Flat collector Z1',
+      /7\.1 m²/,
+      /3/,
+    ],
+    [
+      'a foreign collector of 6.5 m²',
+      async () => {
+        await choose(ids.SOLAR_KIND, 'Foreign Brand');
+        await choose(ids.SOLAR_GROSS_AREA, { type: '6.5' });
+      },
+      'Foreign Brand',
+      /6\.5 m²/,
+      undefined,
+    ],
+  ])(
+    'writes nothing for a kind saved unchanged, %s: kind, number and area stay',
+    async (_case, prepare, kindText, area, number) => {
+      overrideBuildSettings({ BRAND: 'zorvek' });
+      const harness = await mountSolar();
+      await prepare(harness);
+      harness.fake.clearCalls();
+
+      await choose(ids.SOLAR_KIND, kindText);
+      expect(writes(harness)).toEqual([]);
+      expect(row(ids.SOLAR_KIND)).toHaveTextContent(new RegExp(kindText));
+      expect(row(ids.SOLAR_GROSS_AREA)).toHaveTextContent(area);
+      if (number) expect(row(ids.SOLAR_NUMBER)).toHaveTextContent(number);
+      else expect(screen.queryByTestId(ids.SOLAR_NUMBER)).toBeNull();
+    },
+  );
+
   it('puts the type back and leaves the area alone when the type is refused', async () => {
     expectConsole('warn', 'Saving solarOptimizePrimCollType failed');
     const harness = await mountSolar();

@@ -16,6 +16,7 @@ import {
   weekOf,
   type DayPoints,
 } from '../timerProgramStack.testing';
+import { TEST_ID_TIMER_PROGRAM_BOTTOM_MODAL as SHEET } from '../copy/TimerProgramBottomModal';
 import { TEST_ID_TIMER_PROGRAM_OVERVIEW as IDS } from '../timerProgramTestIds';
 import type { TimerProgramChange } from '../timerProgramState';
 import type { ManageSwitchPointParams } from '../types';
@@ -92,6 +93,20 @@ async function moveTimeBy(hours: number) {
 async function openPoint(startTime: number) {
   fireEvent.press(screen.getByTestId(`${IDS.SWITCH_POINT}.${startTime}`));
   await settleBus();
+}
+
+/** Chooses a level for the open point and presses Save. */
+async function saveWithLevel(level: string) {
+  fireEvent.press(screen.getByRole('radio', { name: level }));
+  fireEvent.press(screen.getByTestId(BUTTONS.SAVE));
+  await advance(0);
+}
+
+/** Deletes the open point, confirming the question. */
+async function deletePoint() {
+  fireEvent.press(screen.getByTestId(BUTTONS.DELETE));
+  fireEvent.press(screen.getByTestId('timerProgram.deletePopup.confirmButton'));
+  await advance(0);
 }
 
 describe('editing a switch point', () => {
@@ -208,6 +223,48 @@ describe('editing a switch point', () => {
   });
 });
 
+describe('an edit of a day that a copy still under way touched', () => {
+  const TUESDAY: Day = [
+    [at(8), ECO],
+    [at(22), OFF],
+  ];
+  const copyMondayToTuesday = async () => {
+    fireEvent.press(within(screen.getByTestId(SHEET.HEADER)).getByRole('button'));
+    await advance(800);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tuesday' }));
+    fireEvent.press(screen.getByTestId(SHEET.COPY));
+    await advance(800);
+  };
+  it.each<[string, () => Promise<void>, Day]>([
+    ['Save', () => saveWithLevel('Reduced'), [...TUESDAY.slice(0, 1), [at(22), ECO]]],
+    ['Delete', deletePoint, TUESDAY.slice(0, 1)],
+  ])(
+    '%s writes only its edit on the day the appliance holds once it has refused the copy',
+    async (_, change, tuesday) => {
+      expectConsole('warn', 'Copying a day failed');
+      const fake = await openMonday({ [WEEK_DAY.MONDAY]: MONDAY, [WEEK_DAY.TUESDAY]: TUESDAY });
+      let refuseCopy = () => undefined as void;
+      const copyAnswered = new Promise<void>((resolve) => {
+        refuseCopy = resolve;
+      });
+      fake.answer(ATTRIBUTE.DHW1_TIMER_PROGRAM, 'timeout', { once: true, after: copyAnswered });
+      fake.clearCalls();
+      await copyMondayToTuesday();
+      // Tuesday shows Monday's points while the copy is written; its 22:00 point is edited.
+      fireEvent.press(screen.getByTestId(IDS.NEXT_DAY));
+      expect(within(screen.getByTestId(IDS.DAILY_OVERVIEW)).getByText('06:00 - 22:00')).toBeOnTheScreen();
+      await openPoint(at(22));
+      await change();
+      refuseCopy();
+      await advance(1500);
+      expect(writtenWeeks(fake)).toEqual([
+        week({ [WEEK_DAY.MONDAY]: MONDAY, [WEEK_DAY.TUESDAY]: MONDAY }),
+        week({ [WEEK_DAY.MONDAY]: MONDAY, [WEEK_DAY.TUESDAY]: tuesday }),
+      ]);
+    },
+  );
+});
+
 describe('a heating circuit whose active program changes while the editor is open', () => {
   const HEATING = 3;
   const SETBACK = 1;
@@ -255,20 +312,9 @@ describe('a heating circuit whose active program changes while the editor is ope
       .callsOf('setIndexedAttribute')
       .map(([index, attribute, written]) => [index, attribute, (written as { value: unknown }).value]);
 
-  const save = async () => {
-    fireEvent.press(screen.getByRole('radio', { name: 'Setback' }));
-    fireEvent.press(screen.getByTestId(BUTTONS.SAVE));
-    await advance(0);
-  };
-  const remove = async () => {
-    fireEvent.press(screen.getByTestId(BUTTONS.DELETE));
-    fireEvent.press(screen.getByTestId('timerProgram.deletePopup.confirmButton'));
-    await advance(0);
-  };
-
   it.each<[string, () => Promise<void>, Day]>([
-    ['Save', save, [[at(6), SETBACK]]],
-    ['Delete', remove, []],
+    ['Save', () => saveWithLevel('Setback'), [[at(6), SETBACK]]],
+    ['Delete', deletePoint, []],
   ])(
     '%s writes program 1 on program 1’s own week, with a change made at the controller meanwhile',
     async (_, change, monday) => {

@@ -161,7 +161,14 @@ export function SwitchPointManager({
   }));
   const day: WEEK_DAY | undefined = timerProgram[dayIndex]?.day;
   if (day === undefined) return null;
-  const writeProps = { timerProgram, day, switchPoints: editing.switchPoints, updateTimerProgram };
+  const writeProps = {
+    timerProgram,
+    day,
+    switchPoints: editing.switchPoints,
+    startTime: editing.startTime,
+    formerTime: newSwitchPoint ? undefined : initialStartTime,
+    updateTimerProgram,
+  };
   return (
     <>
       <SwitchPointEditor
@@ -182,7 +189,7 @@ export function SwitchPointManager({
         {newSwitchPoint ? (
           <CancelButton testID="timerProgram.switchPoint.cancelButton" />
         ) : (
-          <SwitchPointDeleteButton {...writeProps} startTime={editing.startTime} />
+          <SwitchPointDeleteButton {...writeProps} />
         )}
       </View>
     </>

@@ -14,7 +14,7 @@ import { sleep } from '@/app/foundation/utilities/busClock';
 
 import type { TimerProgramStateValue } from '../timerProgramState';
 import { deleteSwitchPointFromDay, type SwitchPoint, type TimerProgramWeek } from '../timerProgramWeek';
-import { weekWithEditedDay } from './switchPointEditing';
+import { weekWithSwitchPointEdit } from './switchPointEditing';
 import { deleteValueMessages, switchPointDeletePopupMessages } from './switchPointMessages';
 
 export const TEST_ID_SWITCH_POINT_BUTTONS = Object.freeze({
@@ -33,25 +33,39 @@ export type SwitchPointWriteProps = {
   timerProgram: TimerProgramWeek;
   day: WEEK_DAY;
   switchPoints: readonly SwitchPoint[];
-  /** Changes the day on the week the program attribute holds; the other days of a write come from it. */
+  /** Where the edited point now stands. */
+  startTime: number;
+  /** Where the edited point stood when the editor opened; none for a new point. */
+  formerTime: number | undefined;
+  /**
+   * Makes the edit on the week the program attribute holds when the write's turn comes: only the edited point
+   * changes, whatever else the shown week held that the appliance did not take.
+   */
   updateTimerProgram: TimerProgramStateValue['updateTimerProgram'];
 };
 
-/** "Save": writes the week with the edited day, reports the outcome and goes back. */
+/** "Save": writes the edited point into the week, reports the outcome and goes back. */
 export function SwitchPointSaveButton({
   timerProgram,
   day,
   switchPoints,
+  startTime,
+  formerTime,
   updateTimerProgram,
   disabled,
 }: SwitchPointWriteProps & { disabled: boolean }) {
   const { formatMessage } = useIntl();
+  const save = (points: readonly SwitchPoint[]) => {
+    const point = points.find((each) => each.timestamp === startTime);
+    const edit = { day, editedDay: points, formerTime, point };
+    return updateTimerProgram((current) => weekWithSwitchPointEdit(timerProgram, current, edit));
+  };
   return (
     <SelectScreenButton<readonly SwitchPoint[]>
       buttonText={formatMessage(commonMessages.save)}
       value={switchPoints}
       disabled={disabled}
-      onPress={(points) => updateTimerProgram((current) => weekWithEditedDay(timerProgram, current, day, points))}
+      onPress={save}
       successCalloutText={formatMessage(valueSelectMessages.saveSucceeded)}
       errorCalloutText={formatMessage(valueSelectMessages.saveFailed)}
       testID={TEST_ID_SWITCH_POINT_BUTTONS.SAVE}
@@ -85,8 +99,9 @@ export function SwitchPointDeleteButton({
   day,
   switchPoints,
   startTime,
+  formerTime,
   updateTimerProgram,
-}: SwitchPointWriteProps & { startTime: number }) {
+}: SwitchPointWriteProps) {
   const { formatMessage } = useIntl();
   const { showSuccess, showError } = DruvCalloutState.useContainer();
   const goBack = useBackNavigation();
@@ -104,8 +119,8 @@ export function SwitchPointDeleteButton({
   const remove = async () => {
     setAsking(false);
     setDeleting(true);
-    const remaining = deleteSwitchPointFromDay(switchPoints, startTime);
-    const write = () => updateTimerProgram((current) => weekWithEditedDay(timerProgram, current, day, remaining));
+    const edit = { day, editedDay: deleteSwitchPointFromDay(switchPoints, startTime), formerTime, point: undefined };
+    const write = () => updateTimerProgram((current) => weekWithSwitchPointEdit(timerProgram, current, edit));
     const config = { duration: TIME_BEFORE_NAVIGATION_IN_SECONDS };
     try {
       await Promise.all([write(), sleep(MIN_LOADING_MODAL_SHOW_PERIOD)]);

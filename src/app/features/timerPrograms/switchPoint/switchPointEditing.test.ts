@@ -2,7 +2,7 @@ import { WEEK_DAY } from '@/app/appliance/attributes';
 import { DHW_TIMER_PROGRAM_LEVEL } from '@/app/foundation/constants';
 
 import { DHW_ALLOWED_ENUM_VALUES, DHW_ENUM_ORDER } from '../timerProgramThemes';
-import { getLevelChoices, getTimerProgramAndStartTime, weekWithEditedDay } from './switchPointEditing';
+import { getLevelChoices, getTimerProgramAndStartTime, weekWithSwitchPointEdit } from './switchPointEditing';
 
 const at = (hour: number, minute = 0) => hour * 4 + minute / 15;
 const day = (...times: number[]) => times.map((timestamp) => ({ timestamp, value: 3 }));
@@ -32,32 +32,95 @@ describe('placing a new switch point', () => {
   });
 });
 
-describe('the week a save writes', () => {
+describe('the week an edit writes', () => {
+  const { MONDAY, TUESDAY } = WEEK_DAY;
   const OPENED = [
-    { day: WEEK_DAY.MONDAY, data: day(at(6)) },
-    { day: WEEK_DAY.TUESDAY, data: day(at(7)) },
+    { day: MONDAY, data: day(at(6)) },
+    { day: TUESDAY, data: day(at(7)) },
   ];
-  const EDITED = day(at(6, 30));
+  const moved = {
+    day: MONDAY,
+    editedDay: day(at(6, 30)),
+    formerTime: at(6),
+    point: { timestamp: at(6, 30), value: 3 },
+  };
 
   it('keeps what the program now holds on the other days', () => {
     const current = [
-      { day: WEEK_DAY.MONDAY, data: day(at(6)) },
-      { day: WEEK_DAY.TUESDAY, data: day(at(9)) },
+      { day: MONDAY, data: day(at(6)) },
+      { day: TUESDAY, data: day(at(9)) },
     ];
-    expect(weekWithEditedDay(OPENED, current, WEEK_DAY.MONDAY, EDITED)).toEqual([
-      { day: WEEK_DAY.MONDAY, data: EDITED },
-      { day: WEEK_DAY.TUESDAY, data: day(at(9)) },
+    expect(weekWithSwitchPointEdit(OPENED, current, moved)).toEqual([
+      { day: MONDAY, data: day(at(6, 30)) },
+      { day: TUESDAY, data: day(at(9)) },
     ]);
   });
 
   it.each([
     ['no program now', undefined],
-    ['a program without the day', [{ day: WEEK_DAY.TUESDAY, data: [] }]],
+    ['a program without the day', [{ day: TUESDAY, data: [] }]],
   ])('builds on the opened week with %s', (_case, current) => {
-    expect(weekWithEditedDay(OPENED, current, WEEK_DAY.MONDAY, EDITED)).toEqual([
-      { day: WEEK_DAY.MONDAY, data: EDITED },
-      OPENED[1],
-    ]);
+    expect(weekWithSwitchPointEdit(OPENED, current, moved)).toEqual([{ day: MONDAY, data: day(at(6, 30)) }, OPENED[1]]);
+  });
+
+  // Monday's 06:00 and 22:00 were copied onto Tuesday, which held 08:00 and 22:00; the appliance refused the copy.
+  describe('on a day whose shown points the appliance did not take', () => {
+    const shown = [at(6), at(22)];
+    const held = [{ day: TUESDAY, data: [...day(at(8)), { timestamp: at(22), value: 0 }] }];
+    const edit = (formerTime: number | undefined, point: { timestamp: number; value: number } | undefined) => ({
+      day: TUESDAY,
+      editedDay: day(...shown),
+      formerTime,
+      point,
+    });
+    it.each([
+      [
+        'a point it holds, changed',
+        edit(at(22), { timestamp: at(22), value: 1 }),
+        [
+          [at(8), 3],
+          [at(22), 1],
+        ],
+      ],
+      [
+        'a point it holds, moved onto a taken time',
+        edit(at(22), { timestamp: at(8), value: 0 }),
+        [
+          [at(8), 3],
+          [at(8, 15), 0],
+        ],
+      ],
+      ['a point it holds, deleted', edit(at(22), undefined), [[at(8), 3]]],
+      [
+        'a point only the copy held, changed',
+        edit(at(6), { timestamp: at(6), value: 1 }),
+        [
+          [at(6), 1],
+          [at(8), 3],
+          [at(22), 0],
+        ],
+      ],
+      [
+        'a point only the copy held, deleted',
+        edit(at(6), undefined),
+        [
+          [at(8), 3],
+          [at(22), 0],
+        ],
+      ],
+      [
+        'a new point at a taken time',
+        edit(undefined, { timestamp: at(22), value: 1 }),
+        [
+          [at(8), 3],
+          [at(22), 0],
+          [at(22, 15), 1],
+        ],
+      ],
+    ])('%s: only the edit reaches the day it holds', (_case, change, expected) => {
+      const data = expected.map(([timestamp, value]) => ({ timestamp, value }));
+      expect(weekWithSwitchPointEdit([], held, change)).toEqual([{ day: TUESDAY, data }]);
+    });
   });
 });
 

@@ -2,12 +2,14 @@ import type { AttributeModel, WEEK_DAY } from '@/app/appliance/attributes';
 import { preProcessEnumList } from '@/app/foundation/utilities/enumLists';
 
 import {
+  deleteSwitchPointFromDay,
+  firstFreeFrom,
   getDayIndex,
   getNewSwitchPointTimestamp,
   insertNewSwitchPointToDay,
+  updateTimerProgramSwitchPoint,
   updateTimerProgramWithDay,
   type SwitchPoint,
-  type TimerProgramDayEntry,
   type TimerProgramWeek,
 } from '../timerProgramWeek';
 
@@ -47,19 +49,47 @@ export function getTimerProgramAndStartTime(
   return { timerProgram: copy, startTime: newTime };
 }
 
+/** One edit of one point of a day, as the editor leaves it. */
+export type SwitchPointEdit = {
+  day: WEEK_DAY;
+  /** The day as the editor holds it: the day it opened with, the edit made. */
+  editedDay: readonly SwitchPoint[];
+  /** Where the edited point stood when the editor opened; none for a new point. */
+  formerTime: number | undefined;
+  /** The edited point as it now stands; none when it is deleted. */
+  point: SwitchPoint | undefined;
+};
+
+const copyOf = (points: readonly SwitchPoint[]): SwitchPoint[] => points.map((point) => ({ ...point }));
+
+/** The day's points with the edit made on them, by the editor's own rules for moving a point. */
+function editedPoints(held: readonly SwitchPoint[], { formerTime, point }: SwitchPointEdit): SwitchPoint[] {
+  const standing = formerTime !== undefined && held.some((each) => each.timestamp === formerTime);
+  if (point === undefined) return formerTime === undefined ? copyOf(held) : deleteSwitchPointFromDay(held, formerTime);
+  if (standing) return updateTimerProgramSwitchPoint(held, formerTime, point).switchPoints;
+  // A new point, or one the day does not hold (it came with a change the appliance did not take): it goes where it
+  // was put, or to the next free quarter hour.
+  const timestamp = firstFreeFrom(point.timestamp, new Set(held.map((each) => each.timestamp)));
+  return insertNewSwitchPointToDay(held, { timestamp, value: point.value });
+}
+
 /**
- * The week to write with the edited day: built on the program as it is now, so that what the appliance changed on
- * the other days meanwhile is kept; on the week the editor opened with when the program now lacks the day.
+ * The week to write with the edit, made on the week the program holds when the write's turn comes: what the
+ * appliance changed meanwhile is kept, on the edited day too, and what was shown but never taken (a copy of a day
+ * that the appliance refused) does not reach it through the edit. On the week the editor opened with, with its
+ * edited day, when the program now lacks the day.
  */
-export function weekWithEditedDay(
+export function weekWithSwitchPointEdit(
   openedWith: TimerProgramWeek,
   current: TimerProgramWeek | undefined,
-  day: WEEK_DAY,
-  switchPoints: readonly SwitchPoint[],
+  edit: SwitchPointEdit,
 ): TimerProgramWeek {
-  const base = current !== undefined && getDayIndex(day, current) !== undefined ? current : openedWith;
-  const entry: TimerProgramDayEntry = { day, data: switchPoints.map((point) => ({ ...point })) };
-  return updateTimerProgramWithDay(base, entry);
+  const dayIndex = current === undefined ? undefined : getDayIndex(edit.day, current);
+  const held = dayIndex === undefined ? undefined : current?.[dayIndex]?.data;
+  if (current === undefined || held === undefined) {
+    return updateTimerProgramWithDay(openedWith, { day: edit.day, data: copyOf(edit.editedDay) });
+  }
+  return updateTimerProgramWithDay(current, { day: edit.day, data: editedPoints(held, edit) });
 }
 
 /** The levels a point may take: used, available and allowed by the program kind, in the kind's order. */

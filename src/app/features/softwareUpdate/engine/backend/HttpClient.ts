@@ -2,6 +2,7 @@ import { bytesCodec } from '@/platform/bytesCodec';
 
 import { isDevBuild } from '@/app/foundation/utilities';
 import type { FetchLike } from '@/platform/httpClient/fetchHttpClient';
+import { RequestAborted, requestWithinTimeLimit } from '@/platform/requestTimeLimit';
 
 /** Name/value pairs of a query, in order; a name may repeat. */
 export type QueryParameters = readonly (readonly [name: string, value: string])[];
@@ -132,40 +133,28 @@ export function createHttpClient(fetchImpl: FetchFunction = (url, init) => fetch
   ): Promise<HttpRequestResult<unknown>> {
     if (!isTransportAllowed(url)) return { didSucceed: false, error: { message: CLEARTEXT_REFUSED_MESSAGE } };
     const { timeout, signal } = options;
-    if (signal?.aborted) return { didSucceed: false, error: { message: REQUEST_ABORTED_MESSAGE } };
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer =
-      timeout === undefined
-        ? undefined
-        : setTimeout(() => {
-            timedOut = true;
-            controller.abort();
-          }, timeout);
-    const abort = () => controller.abort();
-    signal?.addEventListener('abort', abort);
     try {
-      const target = createUrlWithParams(url, options.queryParameters);
-      const answer = await fetchImpl(target, {
-        method,
-        headers: options.headers ? { ...options.headers } : undefined,
-        body: bodyOf(options.body),
-        signal: controller.signal,
-      });
-      const headers = readHeaders(answer);
-      const bytes = new Uint8Array(await answer.arrayBuffer());
-      if (answer.status >= 200 && answer.status <= 299) {
-        return { didSucceed: true, data: read === 'bytes' ? bytes : parseBody(bytes), headers };
-      }
-      return { didSucceed: false, headers, error: { code: answer.status, message: parseBody(bytes) } };
+      return await requestWithinTimeLimit(
+        async (exchangeSignal) => {
+          const target = createUrlWithParams(url, options.queryParameters);
+          const answer = await fetchImpl(target, {
+            method,
+            headers: options.headers ? { ...options.headers } : undefined,
+            body: bodyOf(options.body),
+            signal: exchangeSignal,
+          });
+          const headers = readHeaders(answer);
+          const bytes = new Uint8Array(await answer.arrayBuffer());
+          if (answer.status >= 200 && answer.status <= 299) {
+            return { didSucceed: true, data: read === 'bytes' ? bytes : parseBody(bytes), headers };
+          }
+          return { didSucceed: false, headers, error: { code: answer.status, message: parseBody(bytes) } };
+        },
+        { timeoutMs: timeout, signal },
+      );
     } catch (error) {
-      let message = failureText(error);
-      if (timedOut) message = `No answer within ${timeout} ms`;
-      else if (controller.signal.aborted) message = REQUEST_ABORTED_MESSAGE;
+      const message = error instanceof RequestAborted ? REQUEST_ABORTED_MESSAGE : failureText(error);
       return { didSucceed: false, error: { message } };
-    } finally {
-      clearTimeout(timer);
-      signal?.removeEventListener('abort', abort);
     }
   }
 

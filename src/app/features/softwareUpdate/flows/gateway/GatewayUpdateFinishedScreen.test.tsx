@@ -78,50 +78,67 @@ describe('GatewayUpdateFinishedScreen', () => {
 });
 
 // The gateway keeps the report of its last update until another ends: after a failed update it may still hold
-// the success of an earlier one.
+// the success of an earlier one. Its clock is its own: after a reboot it may run hours behind the phone's, or ahead.
 describe('GatewayUpdateFinishedScreen after an upload of this run', () => {
   const RECIPE = 'gw-recipe-new';
+  const HOURS = 3_600_000;
   const ChooseAndUpload = chooseAndUploadScreen(
     { recipeId: RECIPE, module: 'gateway', firmwareId: 'fw', firmware: 'gateway firmware 12.0.0' },
     () => GatewayUpdateInfoState.useContainer().setRecipeId,
     { name: 'UploadGatewayBundle' },
   );
+  const earlierSuccess = { status: 'SUCCESS', recipeId: 'gw-recipe-3', timeStamp: reportTimeText(Date.now()) };
 
   type Case = {
     report: string;
-    payload: object;
-    status: 'failure' | 'done';
+    /** What the gateway holds as the upload begins (nothing: an empty report) and once the update has ended. */
+    before?: object;
+    after: object;
+    status: GatewayUpdateStatus;
     outcome: 'failed' | 'succeeded';
     afterButton: string[];
   };
+  const HOME = ['SoftwareUpdateTiles'];
+  const TO_SYSTEM = ['SoftwareUpdateTiles', 'GatewayRebooting', 'SystemUpdateProgressChecker'];
   it.each<Case>([
     {
-      report: "another recipe's success",
-      payload: { status: 'SUCCESS', recipeId: 'gw-recipe-3', timeStamp: reportTimeText(Date.now()) },
+      report: "another recipe's success, held since before the upload",
+      before: earlierSuccess,
+      after: earlierSuccess,
       status: 'failure',
       outcome: 'failed',
-      afterButton: ['SoftwareUpdateTiles'],
+      afterButton: HOME,
     },
-    {
-      report: "this recipe's success written before the upload",
-      payload: { status: 'SUCCESS', recipeId: RECIPE, timeStamp: reportTimeText(Date.now() - 3_600_000) },
+    ...[-5, 5].map((hours): Case => ({
+      report: `this recipe's success, held since before the upload and stamped ${hours} h from the phone's time`,
+      before: { status: 'SUCCESS', recipeId: RECIPE, timeStamp: reportTimeText(Date.now() + hours * HOURS) },
+      after: { status: 'SUCCESS', recipeId: RECIPE, timeStamp: reportTimeText(Date.now() + hours * HOURS) },
       status: 'failure',
       outcome: 'failed',
-      afterButton: ['SoftwareUpdateTiles'],
-    },
+      afterButton: HOME,
+    })),
     {
       report: "another recipe's failure",
-      payload: { status: 'ERROR', recipeId: 'gw-recipe-3', timeStamp: reportTimeText(Date.now()) },
+      before: { status: 'ERROR', recipeId: 'gw-recipe-3', timeStamp: reportTimeText(Date.now()) },
+      after: { status: 'ERROR', recipeId: 'gw-recipe-3', timeStamp: reportTimeText(Date.now()) },
       status: 'done',
       outcome: 'succeeded',
-      afterButton: ['SoftwareUpdateTiles', 'GatewayRebooting', 'SystemUpdateProgressChecker'],
+      afterButton: TO_SYSTEM,
     },
+    ...(['done', 'in_progress'] as const).map((status): Case => ({
+      report: "this recipe's failure, written after the upload by a gateway clock hours behind",
+      before: earlierSuccess,
+      after: { status: 'ERROR', recipeId: RECIPE, timeStamp: reportTimeText(Date.now() - 5 * HOURS) },
+      status,
+      outcome: 'failed',
+      afterButton: HOME,
+    })),
     {
-      report: "this recipe's failure written after the upload",
-      payload: { status: 'ERROR', recipeId: RECIPE, timeStamp: reportTimeText(Date.now() + 60_000) },
+      report: "this recipe's failure, written by a gateway clock hours behind that held no report before",
+      after: { status: 'ERROR', recipeId: RECIPE, timeStamp: reportTimeText(Date.now() - 5 * HOURS) },
       status: 'done',
       outcome: 'failed',
-      afterButton: ['SoftwareUpdateTiles'],
+      afterButton: HOME,
     },
   ])('a report of $report, the status "$status": the $outcome outcome', async (row) => {
     const wifi = createWifiLink(true);
@@ -133,7 +150,11 @@ describe('GatewayUpdateFinishedScreen after an upload of this run', () => {
         return { unregister: jest.fn() };
       },
     );
-    gateway.getGatewayUpdateReport.mockResolvedValue(unsignedSmimeMessage({ gatewayId: 'gw-0001', ...row.payload }));
+    const message = (payload: object | undefined) =>
+      payload === undefined
+        ? readSmimeFixture('emptyGatewayUpdateReport')
+        : unsignedSmimeMessage({ gatewayId: 'gw-0001', ...payload });
+    gateway.getGatewayUpdateReport.mockResolvedValueOnce(message(row.before)).mockResolvedValue(message(row.after));
     gateway.getGatewayUpdateStatus.mockResolvedValue({ status: row.status, recipeId: RECIPE });
     const { navigation, routeNames } = await renderFlowScreen('ChooseAndUpload', ChooseAndUpload, gateway, [
       { name: 'UploadGatewayBundle', component: UploadGatewayBundleScreen },
@@ -145,11 +166,15 @@ describe('GatewayUpdateFinishedScreen after an upload of this run', () => {
     ]);
     await screen.findByTestId('softwareUpdate.gatewayRebooting');
     expect(gateway.uploadGatewayBundle).toHaveBeenCalledTimes(1);
+    // The report held before was read before the transfer began.
+    expect(gateway.getGatewayUpdateReport.mock.invocationCallOrder[0]).toBeLessThan(
+      gateway.uploadGatewayBundle.mock.invocationCallOrder[0]!,
+    );
     if (row.status === 'failure') {
       // A failure reported while the gateway installs opens the outcome at once.
       act(() => onStatus?.({ status: 'failure', recipeId: RECIPE }, undefined));
     } else {
-      // An ended update: the gateway restarts, the phone reconnects and the preparation after it opens the outcome.
+      // The gateway restarts, the phone reconnects and the preparation after it opens the outcome.
       wifi.set(false);
       fireEvent.press(await screen.findByTestId('softwareUpdate.gatewayRebooting.reconnect'));
       act(() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'GatewayUpdateFinished' } }));

@@ -8,7 +8,12 @@ import { RecipeFileParser } from '@/app/features/softwareUpdate/engine/recipe/Re
 import { UpdateReportStatus } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
-import { unixSecondsNow, type UpdateUnderWay } from '../reports/updateUnderWay';
+import {
+  readUploadStart,
+  type UpdateReportIdentity,
+  type UpdateUnderWay,
+  type UploadStart,
+} from '../reports/updateUnderWay';
 import type { FinalMatchResultForSingleModuleSystem } from '../shared/matchResults';
 import { getModuleReleaseNotesForSingleModuleSystem, type ModuleReleaseNotes } from '../shared/moduleReleaseNotes';
 import {
@@ -52,7 +57,7 @@ function useGatewayUpdateInfo() {
   const [moduleReleaseNotes, setModuleReleaseNotes] = useState<ModuleReleaseNotes | undefined>();
   const [gatewayUpdateReportInfo, setReportInfo] = useState<GatewayUpdateReportInfo | undefined>();
   const [gatewayUpdateStatusInfo, setGatewayUpdateStatusInfo] = useState<GatewayUpdateStatusInfo | undefined>();
-  const [uploadStartedAt, setUploadStartedAt] = useState<number | undefined>();
+  const [uploadStart, setUploadStart] = useState<UploadStart | undefined>();
 
   const loadReleaseNotesOfRecipe = useCallback(async (id: string, whenRecipeUnreadable: 'reject' | 'none') => {
     const notes = await releaseNotesOfRecipe(id, whenRecipeUnreadable);
@@ -91,11 +96,15 @@ function useGatewayUpdateInfo() {
     return module === undefined ? [] : gatherLicenseFileDataFromRecipeModule(module);
   }, [licenseRecipeId]);
 
-  /** Called as each upload attempt begins: a report written before it is not this update's. */
-  const markUploadStarted = useCallback(() => setUploadStartedAt(unixSecondsNow()), []);
+  /** Awaited as each upload attempt begins, with the read of the report that it tells this update's report from. */
+  const markUploadStarted = useCallback(
+    async (readReport: () => Promise<UpdateReportIdentity | undefined>) =>
+      setUploadStart(await readUploadStart(readReport)),
+    [],
+  );
 
   const reset = useCallback(() => {
-    setUploadStartedAt(undefined);
+    setUploadStart(undefined);
     setRecipeId(undefined);
     setMatchResult(undefined);
     setModuleReleaseNotes(undefined);
@@ -118,8 +127,8 @@ function useGatewayUpdateInfo() {
   // The recipe that was offered, chosen or found running, not one that a report or status read later names.
   const recipeIdUnderWay = matchResult?.recipeParser.recipeId ?? recipeId;
   const updateUnderWay = useMemo(
-    (): UpdateUnderWay => ({ recipeId: recipeIdUnderWay, uploadStartedAt }),
-    [recipeIdUnderWay, uploadStartedAt],
+    (): UpdateUnderWay => ({ recipeId: recipeIdUnderWay, upload: uploadStart }),
+    [recipeIdUnderWay, uploadStart],
   );
 
   return useMemo(

@@ -18,6 +18,8 @@ import { TargetMatchVerdict } from '@/app/features/softwareUpdate/engine/matchin
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 
 import { commonUpdateMessages } from '../frame/commonUpdateMessages';
+import { boundedGatewayRead } from '../frame/updateErrors';
+import { useGatewayUpdateReport } from '../reports/gatewayUpdateReport';
 import { useReplaceOwnRoute } from '../shared/flowReplacement';
 import { PreviewUpdateStatus } from '../shared/PreviewParts';
 import { renderUpdatableModuleSingleItem } from '../shared/UpdatableModuleListItems';
@@ -48,12 +50,14 @@ export function UploadGatewayBundleScreen() {
   }, [isTransferShown]);
   const { exitConfirmationModal, hideExitConfirmationModal } = useUploadExitConfirmation(state.status);
   const recipeId = gatewayUpdateInfo?.uploadableRecipeId;
+  const { readGatewayUpdateReport } = useGatewayUpdateReport();
   const startUpload = useCallback(
     (id: string) => {
-      markUploadStarted();
-      void upload(id);
+      void upload(id, () =>
+        markUploadStarted(() => boundedGatewayRead(readGatewayUpdateReport, 'gateway update report')),
+      );
     },
-    [markUploadStarted, upload],
+    [markUploadStarted, readGatewayUpdateReport, upload],
   );
 
   useEffect(() => {

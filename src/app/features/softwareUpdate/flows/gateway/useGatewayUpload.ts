@@ -32,9 +32,11 @@ export function useGatewayUpload(onProgressPercentage: (percentage: number) => v
   );
 
   const upload = useCallback(
-    async (recipeId: string) => {
+    async (recipeId: string, beforeTransfer?: () => Promise<void>) => {
       send({ type: 'start' });
       try {
+        // What the gateway holds is read before anything of this attempt reaches it.
+        await beforeTransfer?.();
         const path = await gatewayFirmwarePath(recipeId, verifiedArtifactPaths);
         send({ type: 'recipeParsed' });
         const onProgress = (progress: BundleUploadProgress | undefined, error: unknown) => {

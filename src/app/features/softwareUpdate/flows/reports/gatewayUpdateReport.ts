@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
-import { UpdateReportStatus, VintoReportType } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
+import { UpdateReportStatus } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
 import {
   isValidGatewayUpdateReport,
   leadingWholeNumber,
 } from '@/app/features/softwareUpdate/engine/systemInfo/systemInfoFormat';
 import { codedReasonError } from '@/app/features/softwareUpdate/softwareUpdateErrors';
 
-import { useQueueGatewayReport } from './queueGatewayReport';
+import { useUpdateReportReads } from './queueGatewayReport';
 import { readSmimeJson } from './smime';
 
 export const UpdateReportValidationErrorReason = {
@@ -56,26 +56,18 @@ export function parseGatewayUpdateReport(text: string): GatewayUpdateReport {
 }
 
 /**
- * Reads the gateway's update report; a report that is not empty is queued for the update backend as the gateway
- * sent it, once per time, gateway and kind, and given back parsed.
+ * Reads the gateway's update report: `readGatewayUpdateReport` only reads it; `getAndCacheGatewayUpdateReport`
+ * also queues a report that is not empty for the update backend as the gateway sent it, once per time, gateway and
+ * kind. Both give it back parsed.
  */
 export function useGatewayUpdateReport() {
   const { garroApi } = GarroApiState.useContainer();
-  const queueReport = useQueueGatewayReport();
-
-  const getAndCacheGatewayUpdateReport = useCallback(async (): Promise<GatewayUpdateReport | undefined> => {
+  const readReport = useCallback(async () => {
     const text = await garroApi.getGatewayUpdateReport();
     if (text === undefined || text === '') return undefined;
     const report = parseGatewayUpdateReport(text);
-    if (report.status === UpdateReportStatus.EMPTY) return undefined;
-    await queueReport({
-      creationTimestamp: report.timestamp,
-      reportType: VintoReportType.UPDATE_REPORT,
-      gatewayId: report.gatewayId,
-      contents: text,
-    });
-    return report;
-  }, [garroApi, queueReport]);
-
-  return { getAndCacheGatewayUpdateReport };
+    return report.status === UpdateReportStatus.EMPTY ? undefined : { text, report };
+  }, [garroApi]);
+  const { read, readAndQueue } = useUpdateReportReads(readReport);
+  return { readGatewayUpdateReport: read, getAndCacheGatewayUpdateReport: readAndQueue };
 }

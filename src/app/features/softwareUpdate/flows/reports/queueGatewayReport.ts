@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useSoftwareUpdateRealm } from '@/app/features/softwareUpdate/db';
+import { VintoReportType } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
 import {
   useVintoReportsRepository,
   type VintoReportToCache,
@@ -20,4 +21,27 @@ export function useQueueGatewayReport() {
     },
     [realm, reports],
   );
+}
+
+/**
+ * The two reads of one of the gateway's update reports, given how to read its text and parse it (nothing for an
+ * empty report): `read` only reads it; `readAndQueue` also queues it for the update backend as the gateway sent it.
+ */
+export function useUpdateReportReads<Report extends { timestamp: number; gatewayId: string }>(
+  readReport: () => Promise<{ text: string; report: Report } | undefined>,
+) {
+  const queueReport = useQueueGatewayReport();
+  const read = useCallback(async () => (await readReport())?.report, [readReport]);
+  const readAndQueue = useCallback(async () => {
+    const held = await readReport();
+    if (held === undefined) return undefined;
+    await queueReport({
+      creationTimestamp: held.report.timestamp,
+      reportType: VintoReportType.UPDATE_REPORT,
+      gatewayId: held.report.gatewayId,
+      contents: held.text,
+    });
+    return held.report;
+  }, [readReport, queueReport]);
+  return { read, readAndQueue };
 }

@@ -1,3 +1,4 @@
+import { signAsGateway } from '../testing/gatewaySignature';
 import { readSmimeFixture } from '../testing/smimeFixtures';
 import { extractPayloadFromSmime, getMultipartBoundary, SmimeParsingError } from './smime';
 
@@ -7,6 +8,19 @@ describe('extractPayloadFromSmime', () => {
       timeStamp: '1766900000',
       gatewayId: 'gw-0001',
     });
+  });
+
+  it('takes the JSON out of a message signed as the gateway signs it, which the browser tests use', () => {
+    const payload = { status: 'SUCCESS', timeStamp: '1766900000', gatewayId: 'gw-0001', recipeId: 'gw-recipe-3' };
+    const message = signAsGateway(payload);
+    expect(JSON.parse(extractPayloadFromSmime(message))).toEqual(payload);
+    // The peer's layout, line for line, but for the boundary, the payload and the signature itself.
+    const layout = (text: string) =>
+      text
+        .replace(/-{4}[0-9A-F]{32}/g, '----B')
+        .split('\n')
+        .filter((line) => !/^[A-Za-z0-9+/=]+$/.test(line) && !line.startsWith('{'));
+    expect(layout(message)).toEqual(layout(readSmimeFixture('gatewayUpdateReport')));
   });
 
   it.each([

@@ -8,7 +8,7 @@ import {
   RecipeFileParser,
   type RecipeModuleWithSoftwareId,
 } from '@/app/features/softwareUpdate/engine/recipe/RecipeFileParser';
-import { UpdateReportStatus, VintoReportType } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
+import { UpdateReportStatus } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
 import {
   isValidSystemUpdateReport,
   isValidUpdatableSystemInfoModule,
@@ -30,7 +30,7 @@ import type {
   UpdateReportMatchResult,
 } from '../system/systemMatchResults';
 import { UpdateReportValidationError, UpdateReportValidationErrorReason } from './gatewayUpdateReport';
-import { useQueueGatewayReport } from './queueGatewayReport';
+import { useUpdateReportReads } from './queueGatewayReport';
 import { readSmimeJson } from './smime';
 
 export type SystemUpdateReport = {
@@ -64,25 +64,20 @@ export function parseSystemUpdateReport(text: string | undefined): SystemUpdateR
   };
 }
 
-/** A report that is not empty is queued for the update backend as the gateway sent it, and given back parsed. */
+/**
+ * Reads the gateway's report of its last system update: `readSystemUpdateReport` only reads it;
+ * `getAndCacheSystemUpdateReport` also queues a report that is not empty for the update backend as the gateway
+ * sent it. Both give it back parsed.
+ */
 export function useSystemUpdateReport() {
   const { garroApi } = GarroApiState.useContainer();
-  const queueReport = useQueueGatewayReport();
-
-  const getAndCacheSystemUpdateReport = useCallback(async (): Promise<SystemUpdateReport | undefined> => {
+  const readReport = useCallback(async () => {
     const text = await boundedGatewayRead(() => garroApi.getSystemUpdateReport(), 'system update report');
     const report = parseSystemUpdateReport(text);
-    if (report.status === UpdateReportStatus.EMPTY) return undefined;
-    await queueReport({
-      creationTimestamp: report.timestamp,
-      reportType: VintoReportType.UPDATE_REPORT,
-      gatewayId: report.gatewayId,
-      contents: text ?? '',
-    });
-    return report;
-  }, [garroApi, queueReport]);
-
-  return { getAndCacheSystemUpdateReport };
+    return report.status === UpdateReportStatus.EMPTY ? undefined : { text: text ?? '', report };
+  }, [garroApi]);
+  const { read, readAndQueue } = useUpdateReportReads(readReport);
+  return { readSystemUpdateReport: read, getAndCacheSystemUpdateReport: readAndQueue };
 }
 
 /** How the installed version stands to the one before the update; an older one now means another software. */

@@ -8,7 +8,12 @@ import { UpdateReportStatus } from '@/app/features/softwareUpdate/engine/softwar
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
-import { unixSecondsNow, type UpdateUnderWay } from '../reports/updateUnderWay';
+import {
+  readUploadStart,
+  type UpdateReportIdentity,
+  type UpdateUnderWay,
+  type UploadStart,
+} from '../reports/updateUnderWay';
 import type { ModuleReleaseNotes } from '../shared/moduleReleaseNotes';
 import { getSystemComponentNames, type SystemComponentNames } from './systemComponentNames';
 import { useSystemBrand } from './systemBrand';
@@ -45,7 +50,7 @@ function useSystemUpdateInfo() {
   const [systemReleaseNotes, setSystemReleaseNotes] = useState<ReleaseNotesType[] | undefined>();
   const [systemBrand, setSystemBrand] = useState<SystemBrand | undefined>();
   const [systemComponentNames, setSystemComponentNames] = useState<SystemComponentNames | undefined>();
-  const [uploadStartedAt, setUploadStartedAt] = useState<number | undefined>();
+  const [uploadStart, setUploadStart] = useState<UploadStart | undefined>();
 
   /** Resolves with whether the stored result shows instructions, judged by the notes this call loaded. */
   const setMatchResultAndLoadReleaseNotes = useCallback(async (result: SystemUpdateMatchResult | undefined) => {
@@ -75,11 +80,15 @@ function useSystemUpdateInfo() {
     [readSystemBrand],
   );
 
-  /** Called as each upload attempt begins: a report written before it is not this update's. */
-  const markUploadStarted = useCallback(() => setUploadStartedAt(unixSecondsNow()), []);
+  /** Awaited as each upload attempt begins, with the read of the report that it tells this update's report from. */
+  const markUploadStarted = useCallback(
+    async (readReport: () => Promise<UpdateReportIdentity | undefined>) =>
+      setUploadStart(await readUploadStart(readReport)),
+    [],
+  );
 
   const reset = useCallback(() => {
-    setUploadStartedAt(undefined);
+    setUploadStart(undefined);
     setRecipeId(undefined);
     setMatchResult(undefined);
     setSystemUpdateReportInfo(undefined);
@@ -107,8 +116,8 @@ function useSystemUpdateInfo() {
   // The recipe that was offered, chosen or found running, not one that a report read later names.
   const recipeIdUnderWay = isMatchResultWithRecipeParser(matchResult) ? matchResult.recipeParser.recipeId : recipeId;
   const updateUnderWay = useMemo(
-    (): UpdateUnderWay => ({ recipeId: recipeIdUnderWay, uploadStartedAt }),
-    [recipeIdUnderWay, uploadStartedAt],
+    (): UpdateUnderWay => ({ recipeId: recipeIdUnderWay, upload: uploadStart }),
+    [recipeIdUnderWay, uploadStart],
   );
 
   return useMemo(

@@ -1,3 +1,4 @@
+import type { UpdateUnderWay } from '../reports/updateUnderWay';
 import { readSystemUpdateResult, type SystemUpdateResultDependencies } from './systemUpdateResult';
 
 const hmi = { Ver: '2.0', SwIdenStr: 'HMI', ModuleSerialNumber: 'S1' };
@@ -88,16 +89,21 @@ describe('readSystemUpdateResult', () => {
     expect(stored.result).toBeUndefined();
   });
 
-  // The gateway keeps the report of its last update until another one ends.
+  // The gateway keeps the report of its last update until another one ends; its clock is its own.
   describe('a report of an earlier update is no outcome of the one just run: the status decides', () => {
-    const thisUpdate = { recipeId: 'r', uploadStartedAt: 7 };
-    it.each([
+    const held = report('SUCCESS');
+    const thisUpdate: UpdateUnderWay = { recipeId: 'r', upload: { reportBefore: 'none' } };
+    it.each<[string, UpdateUnderWay]>([
       ['of another recipe', { ...thisUpdate, recipeId: 'r-new' }],
-      ['written before the upload began', { ...thisUpdate, uploadStartedAt: 8 }],
+      ['held when the upload began', { recipeId: 'r', upload: { reportBefore: held } }],
+      [
+        'stamped before the upload began, the held report unread',
+        { recipeId: 'r', upload: { reportBefore: 'unread', startedAt: 8 } },
+      ],
     ])('a SUCCESS report %s, the status "failure": failed', async (_case, updateUnderWay) => {
       const { value, stored } = deps({
         updateUnderWay,
-        getAndCacheSystemUpdateReport: () => Promise.resolve(report('SUCCESS')),
+        getAndCacheSystemUpdateReport: () => Promise.resolve(held),
         getSystemUpdateStatus: () => Promise.resolve({ status: 'failure' }),
       });
       await expect(readSystemUpdateResult(value)).resolves.toEqual({
@@ -116,15 +122,20 @@ describe('readSystemUpdateResult', () => {
       await expect(readSystemUpdateResult(value)).rejects.toThrow('not an end status');
     });
 
-    it.each([
-      ['its recipe, written as the upload began', thisUpdate],
+    // The report says 7 s after 1970: a gateway clock far behind the phone's.
+    it.each<[string, UpdateUnderWay]>([
+      ['its recipe, where the gateway held none as the upload began', thisUpdate],
+      [
+        'its recipe, where the gateway held another report as the upload began',
+        { recipeId: 'r', upload: { reportBefore: { ...held, timestamp: 6 } } },
+      ],
       ['its recipe, after an update resumed without an upload', { recipeId: 'r' }],
       ['an update whose recipe the gateway did not name', {}],
     ])('a report of %s is the outcome', async (_case, updateUnderWay) => {
       const { value, stored } = deps({
         updateUnderWay,
         getAndCacheSystemUpdateReport: () => Promise.resolve(report('ERROR')),
-        getSystemUpdateStatus: () => Promise.resolve({ status: 'success' }),
+        getSystemUpdateStatus: () => Promise.resolve({ status: 'run' }),
       });
       await readSystemUpdateResult(value);
       expect(stored).toMatchObject({ recipeId: 'r', reportInfo: { status: 'ERROR', timestamp: 7 } });

@@ -21,9 +21,11 @@ export function useSystemUpload(onProgressPercentage: (percentage: number) => vo
   );
 
   const upload = useCallback(
-    async (recipeId: string) => {
+    async (recipeId: string, beforeTransfer?: () => Promise<void>) => {
       send({ type: 'start' });
       try {
+        // What the gateway holds is read before anything of this attempt reaches it.
+        await beforeTransfer?.();
         const parser = await RecipeFileParser.makeFileParser(recipeId);
         send({ type: 'recipeParsed' });
         const scripts = parser.getScriptArtifacts();

@@ -3,7 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SystemUpdateStatus } from '@/app/appliance/garro/types';
 import { createIdleGateway, type FakeGateway } from '@/app/features/softwareUpdate/flows/testing/fakeGateway';
 import { renderFlowScreen } from '@/app/features/softwareUpdate/flows/testing/renderFlowScreen';
-import { reportTimeText, unsignedSmimeMessage } from '@/app/features/softwareUpdate/flows/testing/smimeFixtures';
+import {
+  readSmimeFixture,
+  reportTimeText,
+  unsignedSmimeMessage,
+} from '@/app/features/softwareUpdate/flows/testing/smimeFixtures';
 import { chooseAndUploadScreen } from '@/app/features/softwareUpdate/flows/testing/uploadHarness';
 
 import { SystemUpdateInfoState } from '../SystemUpdateInfoState';
@@ -27,38 +31,61 @@ const ChooseAndUpload = chooseAndUploadScreen(
   { name: 'UploadSystemBundle', params: { progressIndicator } },
 );
 
-type Case = { report: string; payload: object; status: SystemUpdateStatus; outcome: 'failed' | 'succeeded' };
+type Case = {
+  report: string;
+  /** What the gateway holds as the upload begins (nothing: an empty report) and once the update has ended. */
+  before?: object;
+  after: object;
+  status: SystemUpdateStatus;
+  outcome: 'failed' | 'succeeded';
+};
 
+const HOURS = 3_600_000;
+const earlierSuccess = { status: 'SUCCESS', recipeId: 'sys-recipe-old', timeStamp: reportTimeText(Date.now()) };
+
+// The gateway's clock is its own: after a reboot it may run hours behind the phone's, or ahead.
 describe('SystemUpdateFinishedScreen after an upload of this run', () => {
   it.each<Case>([
     {
-      report: "another recipe's success",
-      payload: { status: 'SUCCESS', recipeId: 'sys-recipe-old', timeStamp: reportTimeText(Date.now()) },
+      report: "another recipe's success, held since before the upload",
+      before: earlierSuccess,
+      after: earlierSuccess,
       status: SystemUpdateStatus.FAILURE,
       outcome: 'failed',
     },
-    {
-      report: "this recipe's success written before the upload",
-      payload: { status: 'SUCCESS', recipeId: RECIPE, timeStamp: reportTimeText(Date.now() - 3_600_000) },
+    ...[-5, 5].map((hours): Case => ({
+      report: `this recipe's success, held since before the upload and stamped ${hours} h from the phone's time`,
+      before: { status: 'SUCCESS', recipeId: RECIPE, timeStamp: reportTimeText(Date.now() + hours * HOURS) },
+      after: { status: 'SUCCESS', recipeId: RECIPE, timeStamp: reportTimeText(Date.now() + hours * HOURS) },
       status: SystemUpdateStatus.FAILURE,
       outcome: 'failed',
-    },
+    })),
     {
       report: "another recipe's failure",
-      payload: { status: 'ERROR', recipeId: 'sys-recipe-old', timeStamp: reportTimeText(Date.now()) },
+      before: { status: 'ERROR', recipeId: 'sys-recipe-old', timeStamp: reportTimeText(Date.now()) },
+      after: { status: 'ERROR', recipeId: 'sys-recipe-old', timeStamp: reportTimeText(Date.now()) },
       status: SystemUpdateStatus.SUCCESS,
       outcome: 'succeeded',
     },
+    ...[SystemUpdateStatus.SUCCESS, SystemUpdateStatus.RUN].map((status): Case => ({
+      report: "this recipe's failure, written after the upload by a gateway clock hours behind",
+      before: earlierSuccess,
+      after: { status: 'ERROR', recipeId: RECIPE, timeStamp: reportTimeText(Date.now() - 5 * HOURS) },
+      status,
+      outcome: 'failed',
+    })),
     {
-      report: "this recipe's failure written after the upload",
-      payload: { status: 'ERROR', recipeId: RECIPE, timeStamp: reportTimeText(Date.now() + 60_000) },
+      report: "this recipe's failure, written by a gateway clock hours behind that held no report before",
+      after: { status: 'ERROR', recipeId: RECIPE, timeStamp: reportTimeText(Date.now() - 5 * HOURS) },
       status: SystemUpdateStatus.SUCCESS,
       outcome: 'failed',
     },
   ])('a report of $report, the status "$status": the $outcome outcome', async (row) => {
-    gateway.getSystemUpdateReport.mockResolvedValue(
-      unsignedSmimeMessage({ gatewayId: 'gw-0001', values: [], ...row.payload }),
-    );
+    const message = (payload: object | undefined) =>
+      payload === undefined
+        ? readSmimeFixture('emptyGatewayUpdateReport')
+        : unsignedSmimeMessage({ gatewayId: 'gw-0001', values: [], ...payload });
+    gateway.getSystemUpdateReport.mockResolvedValueOnce(message(row.before)).mockResolvedValue(message(row.after));
     gateway.getSystemUpdateStatus.mockResolvedValue({ status: row.status, recipeId: RECIPE });
     const { navigation, routeNames } = await renderFlowScreen('ChooseAndUpload', ChooseAndUpload, gateway, [
       { name: 'UploadSystemBundle', component: UploadSystemBundleScreen },
@@ -67,6 +94,10 @@ describe('SystemUpdateFinishedScreen after an upload of this run', () => {
     ]);
     await waitFor(() => expect(routeNames()).toEqual(['SoftwareUpdateTiles', 'InstallingSystemUpdate']));
     expect(gateway.uploadSystemBundle).toHaveBeenCalledTimes(1);
+    // The report held before was read before the transfer began.
+    expect(gateway.getSystemUpdateReport.mock.invocationCallOrder[0]).toBeLessThan(
+      gateway.uploadSystemBundle.mock.invocationCallOrder[0]!,
+    );
     // The installation ends: the installing screen hands over to the result.
     act(() =>
       navigation.dispatch({

@@ -19,6 +19,7 @@ import type { AnimatedProgressIndicatorHandle } from '@/app/components/progress/
 import { useTesmerDisplayName } from '@/app/features/deviceConnection';
 import { commonUpdateMessages } from '@/app/features/softwareUpdate/flows/frame/commonUpdateMessages';
 import type { ProgressIndicator } from '@/app/features/softwareUpdate/flows/frame/updateFlowConstants';
+import { useSystemUpdateReport } from '@/app/features/softwareUpdate/flows/reports/systemUpdateReport';
 import { useReplaceOwnRoute } from '@/app/features/softwareUpdate/flows/shared/flowReplacement';
 import { uploadMessages } from '@/app/features/softwareUpdate/flows/shared/sharedFlowMessages';
 import { renderUpdatableModuleListItems } from '@/app/features/softwareUpdate/flows/shared/UpdatableModuleListItems';
@@ -45,12 +46,12 @@ export function UploadSystemBundleScreen() {
   const { state, upload } = useSystemUpload((percentage) => progressBar.current?.setValue(percentage));
   const { exitConfirmationModal, hideExitConfirmationModal } = useUploadExitConfirmation(state.status);
   const recipeId = systemUpdateInfo?.uploadableRecipeId;
+  const { readSystemUpdateReport } = useSystemUpdateReport();
   const startUpload = useCallback(
     (id: string) => {
-      markUploadStarted();
-      void upload(id);
+      void upload(id, () => markUploadStarted(readSystemUpdateReport));
     },
-    [markUploadStarted, upload],
+    [markUploadStarted, readSystemUpdateReport, upload],
   );
 
   // One transfer, with the information held when the screen first shows; later ones only through Retry.
