@@ -56,8 +56,15 @@ describe('the portable artifact download', () => {
     expect(results.every((result) => result.didSucceed)).toBe(true);
     expect(stats.mostOpen).toBe(3);
     expect(stats.wholeReads).toBe(0);
-    // "a0" in hex is 6130.
-    await expect(fileSystem.readFile(pathOf('6130'), 'utf8')).resolves.toBe('a0-1-2-3');
+    await expect(fileSystem.readFile(pathOf('a0'), 'utf8')).resolves.toBe('a0-1-2-3');
+  });
+
+  it('names each file as the native download does: "+" written "-", then "/" written "_"', async () => {
+    const { fetchArtifact } = streamingFetch();
+    const module = createPortableSoftwareUpdateModule({ fileSystem, fetch: fetchArtifact });
+    await module.downloadAndSaveArtifacts([{ id: 'fw+1/x==', sha256: '' }], FOLDER, 'http://x', 't');
+    expect(await fileSystem.list(`${fileSystem.documentDirectory}${FOLDER}`)).toEqual(['fw-1_x==']);
+    await expect(fileSystem.readFile(pathOf('fw-1_x=='), 'utf8')).resolves.toBe('fw+1/x==-1-2-3');
   });
 
   it('reports a long list in steps, each event the whole list, the last one all that arrived', async () => {
@@ -90,6 +97,6 @@ describe('the portable artifact download', () => {
     const module = createPortableSoftwareUpdateModule({ fileSystem, fetch: fetchArtifact });
     const results = await module.downloadAndSaveArtifacts([{ id: 'a0', sha256: '' }], FOLDER, 'http://x', 't');
     expect(results).toEqual([{ artifactId: 'a0', didSucceed: false }]);
-    await expect(fileSystem.getInfo(pathOf('6130'))).resolves.toEqual({ exists: false });
+    await expect(fileSystem.getInfo(pathOf('a0'))).resolves.toEqual({ exists: false });
   });
 });

@@ -1,5 +1,3 @@
-import { bytesCodec } from '@/platform/bytesCodec';
-
 /** One artifact to fetch: its backend id and the SHA-256 digest (hexadecimal) its file must have. */
 export type ArtifactDownloadRequest = { id: string; sha256: string };
 
@@ -27,11 +25,12 @@ export type SoftwareUpdateModule = {
 };
 
 /**
- * The file name of an artifact: the lower-case hex form of its id's UTF-8 bytes. The form is one to one, so two
- * ids never share a file, holds no separator or dot name, and reads the same on file systems that ignore case.
- * The native download names its files the same way.
+ * The file name the native download gives an artifact: its id with every "+" written "-", then every "/"
+ * written "_"; all other characters stay. The app looks for the file there, and the portable download writes
+ * the same names. Two ids that differ only in those characters share one name, so one file: the native side
+ * names them so, and the app must read them where it writes them.
  */
-export const artifactFileName = (artifactId: string): string => bytesCodec.toHex(bytesCodec.toUtf8Bytes(artifactId));
+export const artifactFileName = (artifactId: string): string => artifactId.replace(/\+/g, '-').replace(/\//g, '_');
 
 const isResult = (value: unknown): value is ArtifactDownloadResult =>
   typeof value === 'object' &&

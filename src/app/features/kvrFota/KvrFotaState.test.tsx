@@ -71,7 +71,11 @@ function fakeSource(
   return source;
 }
 
-function mount(getFotaStatus: jest.Mock, source: KvrFirmwareSource = fakeSource(undefined)) {
+function mount(
+  getFotaStatus: jest.Mock,
+  source: KvrFirmwareSource = fakeSource(undefined),
+  getKvrInfo: () => Promise<typeof KEY> = () => Promise.resolve(KEY),
+) {
   jest
     .spyOn(ZubConnectionState, 'useContainer')
     .mockReturnValue({ connected: true } as unknown as ReturnType<typeof ZubConnectionState.useContainer>);
@@ -81,7 +85,7 @@ function mount(getFotaStatus: jest.Mock, source: KvrFirmwareSource = fakeSource(
     kvrVersion: KAVRIK_VERSION.KVR2,
   } as unknown as ReturnType<typeof Kvr2ApiConnectionSettingsState.useContainer>);
   jest.spyOn(Kvr2ApiServicesState, 'useContainer').mockReturnValue({
-    kavrik2BackendApi: { getKvrInfo: () => Promise.resolve(KEY) },
+    kavrik2BackendApi: { getKvrInfo },
   } as unknown as ReturnType<typeof Kvr2ApiServicesState.useContainer>);
   return renderHook(() => useKvrFotaState({ kvrFotaBackendApi: { getFotaStatus }, useFirmwareSource: () => source }));
 }
@@ -206,6 +210,39 @@ describe('KvrFotaState: the image for the connected key', () => {
     else expect(verified).toBeInstanceOf(Error);
     expect(source.verifiedArtifactFilePath).toHaveBeenCalledWith({ id: 'fw-1', sha256: 'ab'.repeat(32) });
     expect(result.current.firmwareFileInfo).toEqual({ ...image, artifactFileExists: fileAfter });
+  });
+
+  it("derives the image again when the key's record arrives later than the first read", async () => {
+    const getKvrInfo = jest.fn().mockRejectedValueOnce(new Error('key busy')).mockResolvedValue(KEY);
+    const source = fakeSource(recipe({ rebootTime: 165 }));
+    const { result } = mount(noStatus(), source, getKvrInfo);
+    await settle();
+    expect(result.current).toMatchObject({ didLoad: true, kvr2Information: undefined, firmwareFileInfo: undefined });
+
+    // Another screen (the monitoring tiles) reads the record again.
+    await act(() => result.current.refresh());
+    await settle();
+    expect(result.current.kvr2Information).toEqual(KEY);
+    expect(result.current.firmwareFileInfo).toMatchObject({ softwareVersion: 'PT28.09.00', artifactId: 'fw-1' });
+    expect(result.current.estimatedTimeInMinutes).toBeDefined();
+    expect(getKvrInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it("derives the image again for the key's new record after a refresh", async () => {
+    const getKvrInfo = jest
+      .fn()
+      .mockResolvedValueOnce(KEY)
+      .mockResolvedValue({ ...KEY, softwareVersion: 'PT28.09.00' });
+    const source = fakeSource(recipe());
+    const { result } = mount(noStatus(), source, getKvrInfo);
+    await settle();
+    await act(() => result.current.refresh());
+    await settle();
+    expect(source.findFirmwareRecipe).toHaveBeenLastCalledWith({
+      timestamp: 0,
+      gatewayId: '',
+      modules: [expect.objectContaining({ Ver: '28.09.00' })],
+    });
   });
 
   it('forgets image, notes and estimate on request', async () => {

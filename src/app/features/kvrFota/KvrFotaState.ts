@@ -165,14 +165,15 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
     return clear;
   }, [readable, clear]);
 
-  // The load pass: again after every change of the cached recipes, so that a new image shows at once.
+  // The load pass: again after every change of the cached recipes, so that a new image shows at once, and of the
+  // held key record, which another screen may read again after a first read failed or the key was updated.
   const { recipesRevision } = source;
   useEffect(() => {
     if (!readable) return undefined;
     let active = true;
     const asked = generation.current;
     const pass = async () => {
-      const information = informationRef.current ?? (await readInformation());
+      const information = kvr2Information ?? (await readInformation());
       const derived = information ? await deriveFirmware(information) : {};
       if (!active || asked !== generation.current) return;
       if (information) holdFirmware(derived);
@@ -182,7 +183,7 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
     return () => {
       active = false;
     };
-  }, [readable, recipesRevision, readInformation, deriveFirmware, holdFirmware]);
+  }, [readable, recipesRevision, kvr2Information, readInformation, deriveFirmware, holdFirmware]);
 
   const loadKvrReleaseNotes = useCallback(async () => {
     const { info } = firmwareRef.current;

@@ -128,6 +128,27 @@ describe('getToken', () => {
     expect(tokenRequests()).toBe(0);
   });
 
+  it.each([
+    ['no refresh token', {}],
+    ['an empty refresh token', { refreshToken: '' }],
+  ])('keeps the refresh token when a renewal issues %s, so the next expiry renews again', async (_case, issued) => {
+    storeTester({ accessToken: 'old', accessTokenExpirationDate: PAST, refreshToken: 'r-kept' });
+    const renewal = { idToken: undefined, refreshToken: undefined };
+    oauthClient.answers.refresh = { ...renewal, accessToken: 'renewed', accessTokenExpirationDate: PAST, ...issued };
+    const { getToken, auth } = await mountSignIn();
+    await expect(getToken()).resolves.toBe('renewed');
+    expect(JSON.parse(secureStore.entries.get(STORE_KEY) ?? '')).toMatchObject({ refreshToken: 'r-kept' });
+
+    // Expired again at once: the second renewal goes out with the kept token.
+    oauthClient.answers.refresh = { ...renewal, accessToken: 'renewed again', accessTokenExpirationDate: FUTURE };
+    await expect(getToken()).resolves.toBe('renewed again');
+    expect(oauthClient.calls.filter(([operation]) => operation === 'refresh').map(([, , token]) => token)).toEqual([
+      'r-kept',
+      'r-kept',
+    ]);
+    expect(auth().tokenRefreshFailed).toBe(false);
+  });
+
   it('refuses when the renewal fails, keeping the stored tokens', async () => {
     expectConsole('warn', 'The tester token could not be renewed');
     storeTester({ accessToken: 'old', accessTokenExpirationDate: 'not a date', refreshToken: 'r-old' });

@@ -180,11 +180,12 @@ describe('SoftwareUpdateAuthState token renewal', () => {
     const { result } = await mount();
     await act(async () => expect(await result.current.getToken(AUTH)).toBe(testerToken('tess')));
     expect(oauthClient.calls).toEqual([['refresh', qaPreset().testerOauth2Config, 'r-old']]);
-    // A renewal answer without a refresh token leaves the record without one.
+    // A renewal answer without a refresh token keeps the one the renewal was made with.
     expect(stored()).toEqual({
       accessToken: testerToken('tess'),
       accessTokenExpirationDate: '2100-01-01T00:00:00.000Z',
       idToken: 'id-2',
+      refreshToken: 'r-old',
       userName: 'tess',
     });
     expect(result.current.tokenRefreshFailed).toBe(false);

@@ -86,10 +86,10 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
   /**
    * Keeps the answer of a sign-in or a renewal in the encrypted store, then holds the tester as signed in; gives
    * the access token, or none when the session it was asked for (`askedIn`) has ended meanwhile: then nothing is
-   * kept, and a tester who signed out stays signed out.
+   * kept, and a tester who signed out stays signed out. A renewal passes the refresh token it was made with.
    */
-  const storeTesterTokens = useCallback(async (answer: OAuthTokens, askedIn: number) => {
-    const tokens = testerTokensFromAnswer(answer);
+  const storeTesterTokens = useCallback(async (answer: OAuthTokens, askedIn: number, renewedWith?: string) => {
+    const tokens = testerTokensFromAnswer(answer, renewedWith);
     if (askedIn !== sessionChanges.current) return undefined;
     // A sign-out that starts while the save runs removes the record after it: the store takes turns.
     await SoftwareUpdateTesterTokenRepository.saveTokens(tokens);
@@ -138,6 +138,7 @@ export function useSoftwareUpdateAuthState(): SoftwareUpdateAuthStateValue {
           renewed = await storeTesterTokens(
             await oauthClient.refresh(testerOauth2Config, tester.refreshToken),
             askedIn,
+            tester.refreshToken,
           );
         } catch (error) {
           if (askedIn === sessionChanges.current) throw refreshFailed(error);

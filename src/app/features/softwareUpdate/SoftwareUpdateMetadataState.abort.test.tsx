@@ -1,13 +1,19 @@
-import { act } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
 
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
 
 import type * as BackendApiModule from './engine/backend/SoftwareUpdateBackendApi';
 import type { MetadataSyncRun } from './engine/sync/synchronizeMetadata';
+import { SoftwareUpdateMetadataState, type SoftwareUpdateMetadataStateValue } from './SoftwareUpdateMetadataState';
 import { SynchronizationAbortedError } from './softwareUpdateErrors';
+import { SyncStage } from './syncStage';
 import {
   metadataProviders,
+  NotConnectedDrawerContainers,
   renderMetadataWithConsent,
   UNREACHABLE_QA_BACKEND_SETTINGS,
 } from './testing/metadataProviders';
@@ -104,5 +110,97 @@ describe('abortSynchronization', () => {
     await act(() => next.running);
     await act(async () => next.finish());
     expect(outcome.value).toBeUndefined();
+  });
+});
+
+describe('one synchronisation in the app', () => {
+  /**
+   * The app's global containers with the not-connected drawer's containers inside, mounted anew for each drawer
+   * number and dropped for none, as the drawer is when an appliance connects and again when it disconnects.
+   */
+  function mountApp() {
+    keyValueStore.entries.set(
+      'kvrFotaConsentStatus',
+      JSON.stringify({ userGaveConsent: true, shouldShowModal: false }),
+    );
+    const Global = metadataProviders(createFakeObjectDatabase(), { drawer: false });
+    const held: { metadata?: SoftwareUpdateMetadataStateValue; consent?: boolean } = {};
+    function Screen() {
+      held.metadata = SoftwareUpdateMetadataState.useContainer();
+      held.consent = KvrFotaConsentState.useContainer().userGaveConsent;
+      return null;
+    }
+    const app = (drawer: number | undefined) => (
+      <Global>
+        {drawer === undefined ? null : (
+          <NotConnectedDrawerContainers key={drawer}>
+            <Screen />
+          </NotConnectedDrawerContainers>
+        )}
+      </Global>
+    );
+    const view = render(app(1));
+    return {
+      metadata: () => held.metadata!,
+      consentRead: () => waitFor(() => expect(held.consent).toBe(true)),
+      showDrawer: (drawer: number | undefined) => {
+        held.metadata = undefined;
+        view.rerender(app(drawer));
+      },
+    };
+  }
+
+  it("lets the next drawer's screens join the run that the dropped drawer started, and stop it", async () => {
+    const first = holdRun(true);
+    const app = mountApp();
+    await app.consentRead();
+    const outcome = startRun(app.metadata());
+    await act(() => first.running);
+
+    // An appliance connects and disconnects again: the run goes on under a new drawer.
+    app.showDrawer(undefined);
+    app.showDrawer(2);
+    await app.consentRead();
+    expect(app.metadata().isFetchingBackendMetadata).toBe(true);
+    await act(() => app.metadata().synchronize());
+    expect(mockRun.body).toHaveBeenCalledTimes(1);
+
+    let stopped = false;
+    act(
+      () =>
+        void app
+          .metadata()
+          .abortSynchronization()
+          .then(() => (stopped = true)),
+    );
+    await act(() => Promise.resolve());
+    expect(stopped).toBe(false);
+    await act(async () => first.finish());
+    expect(stopped).toBe(true);
+    expect(outcome.value).toBeInstanceOf(SynchronizationAbortedError);
+    expect(app.metadata()).toMatchObject({ isFetchingBackendMetadata: false, stage: SyncStage.DONE });
+
+    // The stop was answered: the next run, asked for in the new drawer, runs.
+    const next = holdRun(true);
+    const nextOutcome = startRun(app.metadata());
+    await act(() => next.running);
+    expect(mockRun.body).toHaveBeenCalledTimes(2);
+    await act(async () => next.finish());
+    expect(nextOutcome.value).toBeUndefined();
+  });
+
+  it('shows no run in a new drawer before one has started since, as in the first drawer', async () => {
+    const app = mountApp();
+    await app.consentRead();
+    expect(app.metadata()).toMatchObject({ stage: SyncStage.INITIAL, isDownloadIncomplete: undefined });
+    const run = holdRun(true);
+    const outcome = startRun(app.metadata());
+    await act(() => run.running);
+    await act(async () => run.finish());
+    expect(outcome.value).toBeUndefined();
+    app.showDrawer(undefined);
+    app.showDrawer(2);
+    await app.consentRead();
+    expect(app.metadata()).toMatchObject({ stage: SyncStage.INITIAL, isFetchingBackendMetadata: false });
   });
 });

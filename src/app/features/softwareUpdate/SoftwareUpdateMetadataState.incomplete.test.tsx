@@ -87,3 +87,30 @@ describe('SoftwareUpdateMetadataState: incomplete updates', () => {
     expect(result.current.isDownloadIncomplete).toBe(false);
   });
 });
+
+describe('SoftwareUpdateMetadataState: the times a run stores', () => {
+  it("stores the backend's time for the next run to ask for, and the phone's own time of the run beside it", async () => {
+    // The backend's clock three hours ahead of the phone's.
+    const backendTime = new Date(Math.floor(Date.now() / 1000) * 1000 + 3 * 3_600_000);
+    backend.state.dateOfAnswer = () => backendTime;
+    const result = await mount();
+    const before = Date.now();
+    await act(() => result.current.synchronize());
+
+    expect(JSON.parse(keyValueStore.entries.get('softwareUpdateLastSyncTimestamps') ?? '')).toEqual({
+      vinto: backendTime.toISOString(),
+    });
+    const phoneTime = Date.parse(
+      JSON.parse(keyValueStore.entries.get('softwareUpdateLastSyncPhoneTimestamp') ?? '""') as string,
+    );
+    expect(phoneTime).toBeGreaterThanOrEqual(before);
+    expect(phoneTime).toBeLessThanOrEqual(Date.now());
+
+    // The next run asks the backend for what changed after the backend's time.
+    await act(() => result.current.synchronize());
+    expect(backend.requestsOf('recipes').at(-1)?.query).toContainEqual([
+      'lastModifiedAt[gt]',
+      backendTime.toISOString(),
+    ]);
+  });
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
 import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
@@ -18,7 +18,7 @@ import type * as MetadataSyncEngineModule from './metadataSyncEngine';
 import { SoftwareUpdateAuthState } from './SoftwareUpdateAuthState';
 import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
 import { SoftwareUpdateUserConsentState } from './SoftwareUpdateUserConsentState';
-import { SynchronizationAbortedError } from './softwareUpdateErrors';
+import { IDLE_SYNC_RUN, syncRunOf, type SyncRunSnapshot } from './syncRun';
 import { SyncStage, syncProgressPercent } from './syncStage';
 import { useLastSyncTimestamp, useRetryAfterTimestamp } from './useSyncTimestamps';
 
@@ -70,8 +70,13 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
   const { userGaveConsent } = KvrFotaConsentState.useContainer();
   const { features } = FeatureFlagState.useContainer();
   const realm = useSoftwareUpdateRealm();
-  const { lastSyncTimestamps, updateLastSyncTimestamps, resetLastSyncTimestamps, resetLastSyncTimestamp } =
-    useLastSyncTimestamp();
+  const {
+    lastSyncTimestamps,
+    updateLastSyncTimestamps,
+    resetLastSyncTimestamps,
+    resetLastSyncTimestamp,
+    reloadLastSyncTimestamps,
+  } = useLastSyncTimestamp();
   // This container lives as long as the drawer, from the app's start: it opens the database only for the
   // unseen updates of a switched-on feature that has synchronised; otherwise its list fills once a sync or an
   // update screen has opened it.
@@ -81,21 +86,18 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
   const { vintoRelevantRecipes } = recipesRepository;
   const { hasRetryAfterTimestampPassed, resetRetryAfterTimestamp, updateRetryAfterTimestamp } =
     useRetryAfterTimestamp();
-  const [stage, setStage] = useState(SyncStage.INITIAL);
-  const [running, setRunning] = useState(false);
-  const [recipeFileFraction, setRecipeFileFraction] = useState(0);
-  const [artifactFraction, setArtifactFraction] = useState(0);
+  // The app's run, which may have been started by the container of an earlier drawer. Until a run has started or
+  // ended since this container was created, it shows none: its stage is INITIAL before its first run.
+  const syncRun = syncRunOf(realm);
+  const shared = useSyncExternalStore(syncRun.subscribe, syncRun.getSnapshot);
+  const [atCreation] = useState(syncRun.getSnapshot);
+  const { running, stage, recipeFileFraction, artifactFraction }: SyncRunSnapshot =
+    shared === atCreation && !shared.running ? IDLE_SYNC_RUN : shared;
   // What the last ended run told of the cache, while the next one runs.
   const [incompleteWhileRunning, setIncompleteWhileRunning] = useState<boolean | undefined>();
   const shownIncomplete = useRef<boolean | undefined>(undefined);
-  // Plain fields: a run reads them between its awaits, never from a render.
-  const runningRef = useRef(false);
-  const autoSyncInProgress = useRef(false);
-  const abortRequested = useRef(false);
-  const abortWaiters = useRef<(() => void)[]>([]);
-  // Ends the request a run is waiting for, so that a stop does not wait for a backend that never answers.
-  const runRequests = useRef<AbortController | undefined>(undefined);
-  const uploadStop = useRef(false);
+  // Marks this drawer's automatic synchronisation among those of every drawer.
+  const [autoSyncOwner] = useState(() => ({}));
   // Each run takes part with the consents held when it starts, not with those of the moment its caller took
   // `synchronize`: the automatic synchronisation's next attempt may come after a consent was withdrawn.
   const consents = useRef({ vinto: isUserConsentConfirmed, kvrFota: userGaveConsent });
@@ -105,22 +107,18 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
 
   useEffect(() => {
     const subscription = softwareUpdateModule.addUploadProgressListener((entries) => {
-      setArtifactFraction(entries.filter((entry) => entry.didSucceed).length / entries.length);
+      syncRun.setArtifactFraction(entries.filter((entry) => entry.didSucceed).length / entries.length);
     });
     return () => subscription.unsubscribe();
-  }, []);
+  }, [syncRun]);
 
-  const abortCheck = useCallback(() => {
-    if (abortRequested.current) throw new SynchronizationAbortedError();
-  }, []);
-
-  /** Ends every wait for a stop: the run they waited for is over. */
-  const releaseAbort = useCallback(() => {
-    abortRequested.current = false;
-    const waiters = abortWaiters.current;
-    abortWaiters.current = [];
-    for (const resume of waiters) resume();
-  }, []);
+  // A run that another drawer's container started stores its sync times through that container: this one reads
+  // them again when the run has ended.
+  const wasRunning = useRef(running);
+  useEffect(() => {
+    if (wasRunning.current && !running) void reloadLastSyncTimestamps();
+    wasRunning.current = running;
+  }, [running, reloadLastSyncTimestamps]);
 
   const startUpload = useCallback(
     (
@@ -135,13 +133,11 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
         hasRetryAfterTimestampPassed,
         resetRetryAfterTimestamp,
         updateRetryAfterTimestamp,
-        isStopRequested: () => uploadStop.current,
-        clearStopRequest: () => {
-          uploadStop.current = false;
-        },
+        isStopRequested: syncRun.isUploadStopRequested,
+        clearStopRequest: syncRun.clearUploadStopRequest,
       });
     },
-    [realm, hasRetryAfterTimestampPassed, resetRetryAfterTimestamp, updateRetryAfterTimestamp],
+    [realm, syncRun, hasRetryAfterTimestampPassed, resetRetryAfterTimestamp, updateRetryAfterTimestamp],
   );
 
   const run = useCallback(
@@ -171,60 +167,23 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
           config,
           features,
           record,
-          abortCheck,
-          setStage,
-          setRecipeFileFraction,
+          abortCheck: syncRun.abortCheck,
+          setStage: syncRun.setStage,
+          setRecipeFileFraction: syncRun.setRecipeFileFraction,
         },
       );
     },
-    [abortCheck, getToken, preset, realm, startUpload, updateLastSyncTimestamps],
+    [getToken, preset, realm, syncRun, startUpload, updateLastSyncTimestamps],
   );
 
-  const synchronize = useCallback(async () => {
-    if (runningRef.current) return;
-    try {
-      abortCheck();
-      runningRef.current = true;
-      setIncompleteWhileRunning(shownIncomplete.current);
-      setRunning(true);
-      setStage(SyncStage.INITIAL);
-      setRecipeFileFraction(0);
-      setArtifactFraction(0);
-      runRequests.current = new AbortController();
-      await run(runRequests.current.signal);
-    } catch (error) {
-      // Whatever failure was on its way, an asked-for stop ends the run as aborted.
-      if (abortRequested.current) throw new SynchronizationAbortedError();
-      throw error;
-    } finally {
-      // A stop asked for after the last checkpoint is answered by the end of the run as well.
-      if (abortRequested.current || abortWaiters.current.length > 0) releaseAbort();
-      runRequests.current = undefined;
-      runningRef.current = false;
-      setRunning(false);
-      setStage(SyncStage.DONE);
-    }
-  }, [abortCheck, releaseAbort, run]);
-
-  const abortSynchronization = useCallback(() => {
-    if (!runningRef.current && !autoSyncInProgress.current) return Promise.resolve();
-    abortRequested.current = true;
-    uploadStop.current = true;
-    runRequests.current?.abort();
-    // Between the attempts of an automatic synchronisation nothing runs: its next attempt stops at once.
-    if (!runningRef.current) return Promise.resolve();
-    return new Promise<void>((resume) => {
-      abortWaiters.current.push(resume);
-    });
-  }, []);
+  const synchronize = useCallback(
+    () => syncRun.run(run, () => setIncompleteWhileRunning(shownIncomplete.current)),
+    [syncRun, run],
+  );
 
   const setAutoSyncInProgress = useCallback(
-    (inProgress: boolean) => {
-      autoSyncInProgress.current = inProgress;
-      // A stop meant for the automatic synchronisation must not stop a later one that someone else starts.
-      if (!inProgress && !runningRef.current && abortRequested.current) releaseAbort();
-    },
-    [releaseAbort],
+    (inProgress: boolean) => syncRun.setAutoSyncInProgress(autoSyncOwner, inProgress),
+    [syncRun, autoSyncOwner],
   );
 
   const markRecipesAsSeen = useCallback(
@@ -269,7 +228,7 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
       hasUnseenChanges,
       markRecipesAsSeen,
       isDownloadIncomplete,
-      abortSynchronization,
+      abortSynchronization: syncRun.abort,
       setAutoSyncInProgress,
     }),
     [
@@ -285,7 +244,7 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
       hasUnseenChanges,
       markRecipesAsSeen,
       isDownloadIncomplete,
-      abortSynchronization,
+      syncRun,
       setAutoSyncInProgress,
     ],
   );

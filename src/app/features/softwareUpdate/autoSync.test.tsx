@@ -66,17 +66,64 @@ describe('isSyncDue', () => {
   const now = new Date('2024-05-01T12:00:00.000Z');
   const ago = (ms: number) => new Date(now.getTime() - ms);
   const HOUR = 60 * 60 * 1000;
+  // The backend's times are what the run asks the backend for; the phone's time of the last run decides the age.
   it.each([
-    ['nothing stored', undefined, true, true, true, true],
-    ['vinto 59 minutes ago, cache complete', { vinto: ago(HOUR - 60_000) }, true, false, true, false],
-    ['vinto exactly one hour ago', { vinto: ago(HOUR) }, true, false, true, false],
-    ['vinto one hour and a second ago', { vinto: ago(HOUR + 1000) }, true, false, true, true],
-    ['kavrik consent without a kavrik time', { vinto: ago(0) }, true, true, true, true],
-    ['fresh times but an incomplete cache', { vinto: ago(0), kvr2Fota: ago(0) }, true, true, false, true],
-    ['a stored time in the future', { kvr2Fota: new Date(now.getTime() + HOUR * 5) }, false, true, true, false],
-    ['an old time of a feature without consent', { vinto: ago(HOUR * 5) }, false, false, true, false],
-  ])('%s', (_case, record, vintoConsent, kvrFotaConsent, cacheComplete, due) => {
-    expect(isSyncDue({ record, vintoConsent, kvrFotaConsent, cacheComplete, now })).toBe(due);
+    ['nothing stored', undefined, undefined, true, true, true, true],
+    ['vinto 59 minutes ago, cache complete', { vinto: ago(0) }, ago(HOUR - 60_000), true, false, true, false],
+    ['vinto exactly one hour ago', { vinto: ago(0) }, ago(HOUR), true, false, true, false],
+    ['vinto one hour and a second ago', { vinto: ago(0) }, ago(HOUR + 1000), true, false, true, true],
+    ['kavrik consent without a kavrik time', { vinto: ago(0) }, ago(0), true, true, true, true],
+    ['fresh times but an incomplete cache', { vinto: ago(0), kvr2Fota: ago(0) }, ago(0), true, true, false, true],
+    ['an old time of a feature without consent', { vinto: ago(HOUR * 5) }, ago(HOUR * 5), false, false, true, false],
+    [
+      'the phone 3 hours slow, last run 61 minutes ago',
+      { vinto: ago(-HOUR * 3) },
+      ago(HOUR + 60_000),
+      true,
+      false,
+      true,
+      true,
+    ],
+    [
+      'the phone 3 hours slow, last run 59 minutes ago',
+      { vinto: ago(-HOUR * 3) },
+      ago(HOUR - 60_000),
+      true,
+      false,
+      true,
+      false,
+    ],
+    [
+      'the phone a day slow, last run 61 minutes ago',
+      { kvr2Fota: ago(-HOUR * 24) },
+      ago(HOUR + 60_000),
+      false,
+      true,
+      true,
+      true,
+    ],
+    [
+      'the phone a day fast, last run 10 minutes ago',
+      { vinto: ago(HOUR * 24) },
+      ago(600_000),
+      true,
+      false,
+      true,
+      false,
+    ],
+    [
+      'a phone that lost its date (on 1970 since), last run 61 minutes ago',
+      { vinto: ago(-HOUR * 24 * 365 * 54) },
+      ago(HOUR + 60_000),
+      true,
+      false,
+      true,
+      true,
+    ],
+    ['the phone set back behind its last run', { vinto: ago(0) }, ago(-HOUR * 5), true, false, true, true],
+    ['no phone time stored by an earlier version', { vinto: ago(0) }, undefined, true, false, true, true],
+  ])('%s', (_case, record, lastRunAt, vintoConsent, kvrFotaConsent, cacheComplete, due) => {
+    expect(isSyncDue({ record, lastRunAt, vintoConsent, kvrFotaConsent, cacheComplete, now })).toBe(due);
   });
 });
 
@@ -196,6 +243,28 @@ describe('useSoftwareUpdateAutoSync', () => {
     expect(mockBackend.requestToken).toHaveBeenCalledTimes(3);
     expect(result.current.isFetchingBackendMetadata).toBe(false);
   });
+
+  it.each([
+    ['61 minutes', 61, 1],
+    ['59 minutes', 59, 0],
+  ])(
+    "with the phone 3 hours slow of the backend, synchronises when its last run is more than an hour ago by the phone's clock: %s",
+    async (_case, minutesAgo, runs) => {
+      giveKavrikConsent();
+      const now = Date.now();
+      keyValueStore.entries.set(
+        'softwareUpdateLastSyncTimestamps',
+        JSON.stringify({ kvr2Fota: new Date(now + 3 * 3_600_000).toISOString() }),
+      );
+      keyValueStore.entries.set(
+        'softwareUpdateLastSyncPhoneTimestamp',
+        JSON.stringify(new Date(now - minutesAgo * 60_000).toISOString()),
+      );
+      mount();
+      await advance(0);
+      expect(mockBackend.requestToken).toHaveBeenCalledTimes(runs);
+    },
+  );
 
   it('starts nothing without consent', async () => {
     mount();

@@ -58,16 +58,21 @@ export function readTesterUserName(accessToken: string): string | undefined {
   }
 }
 
-/** The record kept after a sign-in or a renewal; an answer without a refresh token leaves the record without one. */
-export function testerTokensFromAnswer(answer: OAuthTokens): TesterTokens {
+/**
+ * The record kept after a sign-in or a renewal. A renewal whose answer issues no refresh token keeps the one it
+ * was made with (`renewedWith`), as OAuth 2.0 has it (RFC 6749, 6): the server goes on taking it. A sign-in without
+ * one leaves the record without one.
+ */
+export function testerTokensFromAnswer(answer: OAuthTokens, renewedWith?: string): TesterTokens {
   if (typeof answer.accessToken !== 'string' || answer.accessToken === '') {
     throw new Error('The sign-in answer carries no access token');
   }
+  const refreshToken = answer.refreshToken || renewedWith;
   return {
     accessToken: answer.accessToken,
     accessTokenExpirationDate: answer.accessTokenExpirationDate,
     idToken: answer.idToken,
-    ...(answer.refreshToken ? { refreshToken: answer.refreshToken } : {}),
+    ...(refreshToken ? { refreshToken } : {}),
     userName: readTesterUserName(answer.accessToken),
   };
 }

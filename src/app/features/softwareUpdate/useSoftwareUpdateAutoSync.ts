@@ -11,7 +11,7 @@ import { SoftwareUpdateMetadataState } from './SoftwareUpdateMetadataState';
 import { SoftwareUpdateUserConsentState } from './SoftwareUpdateUserConsentState';
 import { isSynchronizationAbortedError } from './softwareUpdateErrors';
 import { useSoftwareUpdateRealm } from './db';
-import { readLastSyncTimestamps } from './engine/sync/syncTimestamps';
+import { readLastSyncPhoneTime, readLastSyncTimestamps } from './engine/sync/syncTimestamps';
 import { isUpdateCacheComplete } from './updateCache';
 import { useNetworkState } from './useNetworkState';
 
@@ -34,23 +34,42 @@ export const isAutoSyncGateOpen = (input: AutoSyncGateInput): boolean =>
   input.isConnected === true &&
   input.isInternetReachable === true;
 
-const isOlderThanDueAge = (time: Date | undefined, now: Date): boolean =>
-  time === undefined || now.getTime() - time.getTime() > AUTO_SYNC_DUE_AGE_MS;
+/**
+ * Whether the last run is more than the due age ago by the phone's clock. A last run the clock places ahead of now
+ * tells that the clock was set back since: how long ago it was is not known, so it counts as due.
+ */
+const isLastRunDue = (lastRunAt: Date | undefined, now: Date): boolean =>
+  lastRunAt === undefined || now.getTime() - lastRunAt.getTime() > AUTO_SYNC_DUE_AGE_MS || lastRunAt > now;
 
 export type SyncDueInput = {
+  /** The backend's times of the features' last runs. */
   record: LastSyncTimestamps | undefined;
+  /** The phone's time of the last run, when it was stored. */
+  lastRunAt: Date | undefined;
   vintoConsent: boolean;
   kvrFotaConsent: boolean;
   cacheComplete: boolean;
   now: Date;
 };
 
-/** Without a stored record a synchronisation is always due; with one, when a consented feature is stale or the cache is incomplete. */
-export function isSyncDue({ record, vintoConsent, kvrFotaConsent, cacheComplete, now }: SyncDueInput): boolean {
+/**
+ * Without a stored record a synchronisation is always due; with one, when a consented feature has no time or the
+ * cache is incomplete, or when the last run is more than an hour ago by the phone's clock. The age is never taken
+ * from the backend's times, which the phone's clock may be hours or days away from.
+ */
+export function isSyncDue({
+  record,
+  lastRunAt,
+  vintoConsent,
+  kvrFotaConsent,
+  cacheComplete,
+  now,
+}: SyncDueInput): boolean {
   if (record === undefined) return true;
+  const lastRunDue = isLastRunDue(lastRunAt, now);
   return (
-    (kvrFotaConsent && isOlderThanDueAge(record.kvr2Fota, now)) ||
-    (vintoConsent && isOlderThanDueAge(record.vinto, now)) ||
+    (kvrFotaConsent && (record.kvr2Fota === undefined || lastRunDue)) ||
+    (vintoConsent && (record.vinto === undefined || lastRunDue)) ||
     !cacheComplete
   );
 }
@@ -98,10 +117,12 @@ export function useSoftwareUpdateAutoSync(): void {
 
     const check = async () => {
       const record = await readLastSyncTimestamps();
+      const lastRunAt = await readLastSyncPhoneTime();
       // Without a record a run is due anyway: the database need not open for the answer.
       const cacheComplete = record === undefined || (await isUpdateCacheComplete(realm));
       const due = isSyncDue({
         record,
+        lastRunAt,
         vintoConsent: isUserConsentConfirmed,
         kvrFotaConsent: userGaveConsent,
         cacheComplete,

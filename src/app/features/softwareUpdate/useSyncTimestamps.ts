@@ -17,11 +17,14 @@ export type LastSyncTimestampState = {
   updateLastSyncTimestamps: (time: Date, features: readonly SoftwareUpdateFeatures[]) => Promise<void>;
   resetLastSyncTimestamps: () => Promise<void>;
   resetLastSyncTimestamp: (feature: SoftwareUpdateFeatures) => Promise<void>;
+  /** Reads the stored record again, for times that another instance stored; a failed read keeps the held one. */
+  reloadLastSyncTimestamps: () => Promise<void>;
 };
 
 /**
  * The stored time of each feature's last synchronisation, loaded once and then kept in step with the store by
- * its own operations. Each operation stores first and holds the new value only once that has succeeded.
+ * its own operations. Each operation stores first and holds the new value only once that has succeeded. The times
+ * are the backend's; an update stores the phone's time of it beside them, by which the next one falls due.
  */
 export function useLastSyncTimestamp(): LastSyncTimestampState {
   const [held, setHeld] = useState<LastSyncTimestamps>();
@@ -42,6 +45,7 @@ export function useLastSyncTimestamp(): LastSyncTimestampState {
   const updateLastSyncTimestamps = useCallback(async (time: Date, features: readonly SoftwareUpdateFeatures[]) => {
     const record = lastSyncRecordOf(time, features);
     await SoftwareUpdateInfoRepository.saveLastSyncTimestamps(record);
+    await SoftwareUpdateInfoRepository.saveLastSyncPhoneTimestamp(new Date());
     changed.current = true;
     setHeld(record);
   }, []);
@@ -58,9 +62,25 @@ export function useLastSyncTimestamp(): LastSyncTimestampState {
     setHeld(stored);
   }, []);
 
+  const reloadLastSyncTimestamps = useCallback(async () => {
+    try {
+      const stored = await readLastSyncTimestamps();
+      changed.current = true;
+      setHeld(stored);
+    } catch (error) {
+      logger.debug('The last-sync times could not be loaded again', error);
+    }
+  }, []);
+
   return useMemo(
-    () => ({ lastSyncTimestamps: held, updateLastSyncTimestamps, resetLastSyncTimestamps, resetLastSyncTimestamp }),
-    [held, updateLastSyncTimestamps, resetLastSyncTimestamps, resetLastSyncTimestamp],
+    () => ({
+      lastSyncTimestamps: held,
+      updateLastSyncTimestamps,
+      resetLastSyncTimestamps,
+      resetLastSyncTimestamp,
+      reloadLastSyncTimestamps,
+    }),
+    [held, updateLastSyncTimestamps, resetLastSyncTimestamps, resetLastSyncTimestamp, reloadLastSyncTimestamps],
   );
 }
 

@@ -145,6 +145,11 @@ export const FileHandler = {
     });
   },
 
+  /** Moves a file within a base folder, to a folder that exists. */
+  moveFileInDirectory(dirType: DirType, from: string, to: string): Promise<void> {
+    return checked(() => fileSystem.move(entryPathIn(dirType, from), entryPathIn(dirType, to)));
+  },
+
   /** Deletes the path when it is a file; anything else is left alone. File-system failures are ignored. */
   deleteFile(dirType: DirType, path: string): Promise<void> {
     return checked(() => deleteIfKind(dirType, path, ['file']));

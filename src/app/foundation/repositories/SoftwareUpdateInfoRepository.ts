@@ -48,6 +48,20 @@ export const SoftwareUpdateInfoRepository = {
     ),
   clearLastSyncTimestamps: () => AsyncStorageRepository.removeItem(ASYNC_STORAGE.SOFTWARE_UPDATE_LAST_SYNC_TIMESTAMPS),
 
+  /**
+   * When the last synchronisation stored its times, by the phone's clock: the times above are the backend's, which
+   * the phone's clock may be far from.
+   */
+  getLastSyncPhoneTimestamp: (): Promise<Date | undefined> =>
+    readRecord(
+      AsyncStorageRepository,
+      ASYNC_STORAGE.SOFTWARE_UPDATE_LAST_SYNC_PHONE_TIMESTAMP,
+      StoredDate,
+      noDateOrFail,
+    ),
+  saveLastSyncPhoneTimestamp: (date: Date) =>
+    AsyncStorageRepository.setItem(ASYNC_STORAGE.SOFTWARE_UPDATE_LAST_SYNC_PHONE_TIMESTAMP, date.toISOString()),
+
   /** The time before which the update backend is not asked again. */
   getRetryAfterTimestamp: (): Promise<Date | undefined> =>
     readRecord(AsyncStorageRepository, ASYNC_STORAGE.SOFTWARE_UPDATE_RETRY_AFTER_TIMESTAMP, StoredDate, noDateOrFail),

@@ -1,10 +1,10 @@
 import { ASYNC_STORAGE, REPORT_ASYNC_STORAGE_ENTRIES, REPORT_ASYNC_STORAGE_PREFIXES } from './storageKeys';
 
 describe('ASYNC_STORAGE', () => {
-  it('holds the 32 keys, each text once', () => {
+  it('holds the 33 keys, each text once', () => {
     const texts = Object.values(ASYNC_STORAGE);
-    expect(texts).toHaveLength(32);
-    expect(new Set(texts).size).toBe(32);
+    expect(texts).toHaveLength(33);
+    expect(new Set(texts).size).toBe(33);
   });
 
   it.each([
@@ -13,6 +13,7 @@ describe('ASYNC_STORAGE', () => {
     ['KAVRIK_2_API_PORT_CONFIG', 'kavrik2ApiPortConfig'],
     ['DATA_LOGGING_BACKEND_API_STATUS_INFO_DEMO', 'dataLoggingBackendApiStatusInfo-Demo'],
     ['SAVED_KVR_CREDENTIALS', 'savedKvrCredentials'],
+    ['SOFTWARE_UPDATE_LAST_SYNC_PHONE_TIMESTAMP', 'softwareUpdateLastSyncPhoneTimestamp'],
   ] as const)('%s is "%s"', (member, text) => {
     expect(ASYNC_STORAGE[member]).toBe(text);
   });
@@ -22,6 +23,7 @@ describe('ASYNC_STORAGE', () => {
     expect(members[0]).toBe('ACCEPTED_COUNTRY');
     expect(members[25]).toBe('NEW_FEATURE_PRESS_COUNT');
     expect(members[31]).toBe('SAVED_KVR_CREDENTIALS');
+    expect(members[32]).toBe('SOFTWARE_UPDATE_LAST_SYNC_PHONE_TIMESTAMP');
   });
 });
 

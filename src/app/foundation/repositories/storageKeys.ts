@@ -32,6 +32,8 @@ export const ASYNC_STORAGE = {
   KVR_VISIBLE_IN_SOFTWARE_UPDATE: 'kvrVisibleInSoftwareUpdate',
   KVR_FOTA_FAILED_UPDATE_COUNT_INFO: 'kvrFotaFailedUpdateCountInfo',
   SAVED_KVR_CREDENTIALS: 'savedKvrCredentials',
+  /** The phone's time of the last update synchronisation, beside the backend's times of the key above. */
+  SOFTWARE_UPDATE_LAST_SYNC_PHONE_TIMESTAMP: 'softwareUpdateLastSyncPhoneTimestamp',
 } as const;
 export type ASYNC_STORAGE = (typeof ASYNC_STORAGE)[keyof typeof ASYNC_STORAGE];
 

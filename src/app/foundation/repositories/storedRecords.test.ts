@@ -255,6 +255,15 @@ const corruptRows: [string, () => Promise<unknown>, string, 'plain' | 'encrypted
     failsWith(SyntaxError),
   ],
   [
+    'phone time of the last sync',
+    SoftwareUpdateInfoRepository.getLastSyncPhoneTimestamp,
+    'softwareUpdateLastSyncPhoneTimestamp',
+    'plain',
+    '1714564800000',
+    failsWith(InvalidStoredTimestampError),
+    failsWith(SyntaxError),
+  ],
+  [
     'retry-after time',
     SoftwareUpdateInfoRepository.getRetryAfterTimestamp,
     'softwareUpdateRetryAfterTimestamp',

@@ -3,9 +3,11 @@ import { logger } from '@/app/foundation/logger';
 import type { UpdateDatabaseStore } from './updateDatabaseStore';
 import {
   UpdateRecordType,
+  type RecipeVersion,
   type ReverseLinks,
   type UpdateMode,
   type UpdateRecordChanges,
+  type UpdateRecordFields,
   type UpdateRecords,
   type UpdateRecordValues,
 } from './updateRecords';
@@ -209,6 +211,15 @@ export class SoftwareUpdateRealm {
     this.requireWrite().create(type, values, mode);
   }
 
+  /** Creates records as `create` does one after the other, in a few statements for all of them. */
+  createMany<Type extends UpdateRecordType>(
+    type: Type,
+    records: readonly UpdateRecordValues[Type][],
+    mode: UpdateMode = 'never',
+  ): void {
+    this.requireWrite().createMany(type, records, mode);
+  }
+
   /** Writes the given properties of a stored record; false when no record has this primary key. */
   update<Type extends Exclude<UpdateRecordType, 'VintoReportSchema'>>(
     type: Type,
@@ -216,6 +227,17 @@ export class SoftwareUpdateRealm {
     changes: UpdateRecordChanges<Type>,
   ): boolean {
     return this.requireWrite().update(type, id, changes);
+  }
+
+  /**
+   * Writes the given properties of stored records as `update` does one after the other, in a few statements for
+   * all of them; gives the ids that name no stored record.
+   */
+  updateMany<Type extends Exclude<UpdateRecordType, 'VintoReportSchema'>>(
+    type: Type,
+    updates: readonly { id: string; changes: UpdateRecordChanges<Type> }[],
+  ): Set<string> {
+    return this.requireWrite().updateMany(type, updates);
   }
 
   /** The stored record with this primary key, or nothing. */
@@ -236,15 +258,36 @@ export class SoftwareUpdateRealm {
     return this.use()?.storedIds(type, ids) ?? [];
   }
 
-  /** The ids in a stored record's list (a recipe's products, an artifact's recipes); nothing when it is not stored. */
-  listOf(type: keyof ReverseLinks, id: string): string[] | undefined {
-    return this.use()?.listOf(type, id);
+  /** The change time (milliseconds, null for none) and seen flag of the stored recipes among `ids`, by id. */
+  recipeVersions(ids: readonly string[]): Map<string, RecipeVersion> {
+    return this.use()?.recipeVersions(ids) ?? new Map<string, RecipeVersion>();
+  }
+
+  /**
+   * The ids in the lists of the stored records among `ids` (a recipe's products, an artifact's recipes), in list
+   * order, by record, read at once; a record that is not stored is left out.
+   */
+  listsOf(type: keyof ReverseLinks, ids: readonly string[]): Map<string, string[]> {
+    return this.use()?.listsOf(type, ids) ?? new Map<string, string[]>();
   }
 
   /** All records of a type, in storage order or sorted by one property. */
   objects<Type extends UpdateRecordType>(type: Type, sort?: SortOptions<Type>): UpdateRecords[Type][] {
     const records = this.use()?.load(type) ?? [];
     return sort ? sortRecords(records, sort) : records;
+  }
+
+  /**
+   * All records of a type that holds a list (recipes, artifacts), without their lists, in storage order: what a
+   * look at their own properties needs, read without the lists and the records they name.
+   */
+  fields<Type extends keyof ReverseLinks>(type: Type): UpdateRecordFields[Type][] {
+    return this.use()?.fields(type) ?? [];
+  }
+
+  /** The ids of the stored recipes that list no stored product, or the artifacts that list no stored recipe. */
+  unlistedIds(type: keyof ReverseLinks): string[] {
+    return this.use()?.unlistedIds(type) ?? [];
   }
 
   /** Records sorted by one property, stably; a missing value sorts before every other one. */

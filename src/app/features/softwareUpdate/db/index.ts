@@ -19,8 +19,10 @@ export { createObjectId } from './objectId';
 export type { RescuedReport } from './openUpdateDatabase';
 export { UpdateRecordType } from './updateRecords';
 export type {
+  ArtifactFields,
   ArtifactSchema,
   ProductSchema,
+  RecipeFields,
   RecipeSchema,
   UpdateMode,
   UpdateRecordChanges,

@@ -1,4 +1,4 @@
-import { and, asc, eq, getTableName, or, sql, type Placeholder, type SQL } from 'drizzle-orm';
+import { and, asc, eq, getTableColumns, getTableName, or, sql, type SQL } from 'drizzle-orm';
 import type { AnySQLiteTable, SQLiteColumn } from 'drizzle-orm/sqlite-core';
 
 import type { ObjectDatabaseConnection } from '@/platform/objectDatabase';
@@ -15,10 +15,13 @@ import {
   UpdateRecordType,
   type ArtifactSchema,
   type ProductSchema,
+  type RecipeFields,
   type RecipeSchema,
+  type RecipeVersion,
   type ReverseLinks,
   type UpdateMode,
   type UpdateRecordChanges,
+  type UpdateRecordFields,
   type UpdateRecords,
   type UpdateRecordValues,
   type VintoReportSchema,
@@ -57,8 +60,36 @@ const idList = (ids: readonly string[]): Values => ({ ids: JSON.stringify(ids) }
 /** Differs from the value a conflicting insert brought (`excluded`), NULL counting as a value of its own. */
 const differsFromInsert = (column: SQLiteColumn): SQL => sql`${column} IS NOT excluded.${sql.identifier(column.name)}`;
 const fromInsert = (column: SQLiteColumn): SQL => sql`excluded.${sql.identifier(column.name)}`;
-/** A named value, turned into what the column stores (a flag into 0 or 1). */
-const valueFor = (column: SQLiteColumn, name: string) => sql.param(sql.placeholder(name), column);
+
+/** Rows in their order, cut where the next row gives other columns than the one before: each part is one insert. */
+function runsOfSameColumns(rows: readonly Values[]): Values[][] {
+  const runs: Values[][] = [];
+  let columns: string | undefined;
+  for (const row of rows) {
+    const these = Object.keys(row).join(',');
+    const last = runs.at(-1);
+    if (last && these === columns) last.push(row);
+    else runs.push([row]);
+    columns = these;
+  }
+  return runs;
+}
+
+const sameIds = (first: readonly string[], second: readonly string[]) =>
+  first.length === second.length && first.every((id, index) => id === second[index]);
+
+/**
+ * Rows travel the same way, as one JSON array of arrays (a row's values in the order of its columns), so that a
+ * statement writes any number of rows, beyond SQLite's limit of bound values, and is prepared once. Each value is
+ * first turned into what its column stores, as a bound value is.
+ */
+const ROWS = sql.placeholder('rows');
+const rowList = (keys: readonly string[], columns: Record<string, SQLiteColumn>, rows: readonly Values[]): Values => ({
+  rows: JSON.stringify(rows.map((row) => keys.map((key) => columns[key]!.mapToDriverValue(row[key])))),
+});
+/** The value at `place` in the row of `json_each` named `from`. */
+const rowValue = (place: number, from?: string): SQL =>
+  sql`json_extract(${from ? sql`${sql.identifier(from)}.` : sql``}"value", ${sql.raw(`'$[${place}]'`)})`;
 
 const TABLES = {
   ProductSchema: productTable,
@@ -68,7 +99,8 @@ const TABLES = {
 } as const;
 
 const tableOf = (type: UpdateRecordType) => TABLES[type];
-const columnsOf = (type: UpdateRecordType) => TABLES[type] as unknown as Record<string, SQLiteColumn>;
+const columnsOfTable = (table: AnySQLiteTable) => getTableColumns(table) as Record<string, SQLiteColumn>;
+const columnsOf = (type: UpdateRecordType) => columnsOfTable(tableOf(type));
 
 /** The properties of a recipe that a creation may leave out; the others it always writes. */
 const OPTIONAL_RECIPE_COLUMNS = ['publishedDate', 'isSeen', 'areRecipeFileAndSignatureSaved', 'areArtifactsParsed'];
@@ -76,6 +108,7 @@ const OPTIONAL_RECIPE_COLUMNS = ['publishedDate', 'isSeen', 'areRecipeFileAndSig
 const LISTS = {
   RecipeSchema: {
     table: recipeProductsTable,
+    targets: productTable,
     owner: recipeProductsTable.recipeId,
     target: recipeProductsTable.productId,
     position: recipeProductsTable.position,
@@ -87,6 +120,7 @@ const LISTS = {
   },
   ArtifactSchema: {
     table: artifactRecipesTable,
+    targets: recipeTable,
     owner: artifactRecipesTable.artifactId,
     target: artifactRecipesTable.recipeId,
     position: artifactRecipesTable.position,
@@ -102,7 +136,9 @@ const LISTS = {
  * The statements of the update database over one opened, migrated connection. `SoftwareUpdateRealm` holds it
  * once the database is open and keeps the transactions, listeners and checks; this module, with the query
  * builder, loads only when the database is opened. Each statement is built and prepared at its first use and
- * kept for the life of the connection: a synchronisation runs the same few thousand times.
+ * kept for the life of the connection: the synchronisations and the screens run the same ones again and again.
+ * A statement writes or reads the records of a whole step at once, for every statement is a round trip to the
+ * engine (a worker in the browser) and is prepared anew by some engines.
  */
 export class UpdateDatabaseStore {
   /** Told of every record type that a statement changed. */
@@ -133,47 +169,30 @@ export class UpdateDatabaseStore {
     values: UpdateRecordValues[Type],
     mode: UpdateMode = 'never',
   ): void {
-    const upsert = mode === 'modified';
-    switch (type) {
-      case UpdateRecordType.PRODUCT: {
-        const { id, name } = values as UpdateRecordValues['ProductSchema'];
-        this.record(type, this.insertStatement(type, ['id', 'name'], upsert).run({ id, name }));
-        return;
-      }
-      case UpdateRecordType.RECIPE: {
-        const recipe = values as UpdateRecordValues['RecipeSchema'];
-        const row: Values = {
-          id: recipe.id,
-          lastModifiedAt: toMillis(recipe.lastModifiedAt),
-          state: recipe.state,
-          installMode: recipe.installMode,
-        };
-        if (recipe.publishedDate !== undefined) row.publishedDate = toMillis(recipe.publishedDate);
-        for (const key of OPTIONAL_RECIPE_COLUMNS.slice(1)) {
-          const value = recipe[key as keyof typeof recipe];
-          if (value !== undefined) row[key] = value;
-        }
-        this.record(type, this.insertStatement(type, Object.keys(row), upsert).run(row));
-        if (recipe.products !== undefined) this.replaceList(type, recipe.id, recipe.products, !upsert);
-        return;
-      }
-      case UpdateRecordType.ARTIFACT: {
-        const artifact = values as UpdateRecordValues['ArtifactSchema'];
-        const row = { id: artifact.id, isDownloaded: artifact.isDownloaded, sha256: artifact.sha256 };
-        this.record(type, this.insertStatement(type, Object.keys(row), upsert).run(row));
-        if (artifact.referencingRecipes !== undefined) {
-          this.replaceList(type, artifact.id, artifact.referencingRecipes, !upsert);
-        }
-        return;
-      }
-      case UpdateRecordType.VINTO_REPORT: {
-        // Reports are only ever queued, never updated: a second record with the same id is an error either way.
-        const report = values as UpdateRecordValues['VintoReportSchema'];
-        const row = { ...report };
-        this.record(type, this.insertStatement(type, Object.keys(row), false).run(row));
-        return;
-      }
+    this.createMany(type, [values], mode);
+  }
+
+  /**
+   * Creates records as `create` does one after the other, in few statements: the rows of the records first, in
+   * their order, then their lists. A record given twice ends as the second one makes it.
+   */
+  createMany<Type extends UpdateRecordType>(
+    type: Type,
+    records: readonly UpdateRecordValues[Type][],
+    mode: UpdateMode = 'never',
+  ): void {
+    if (records.length === 0) return;
+    // Reports are only ever queued, never updated: a second record with the same id is an error either way.
+    const upsert = mode === 'modified' && type !== UpdateRecordType.VINTO_REPORT;
+    for (const rows of runsOfSameColumns(records.map((record) => rowOf(type, record)))) {
+      if (this.insertRows(tableOf(type), rows, upsert) > 0) this.onChange?.(type);
     }
+    if (type !== UpdateRecordType.RECIPE && type !== UpdateRecordType.ARTIFACT) return;
+    const lists = (records as readonly UpdateRecordValues[ListType][]).flatMap((record) => {
+      const list = givenList(type, record);
+      return list === undefined ? [] : [[record.id, list] as const];
+    });
+    if (lists.length > 0) this.replaceLists(type, lists, !upsert);
   }
 
   /** Writes the given properties of a stored record; false when no record has this primary key. */
@@ -182,44 +201,49 @@ export class UpdateDatabaseStore {
     id: string,
     changes: UpdateRecordChanges<Type>,
   ): boolean {
-    let set: Values;
-    let list: readonly string[] | undefined;
-    switch (type) {
-      case UpdateRecordType.PRODUCT: {
-        const { name } = changes as UpdateRecordChanges<'ProductSchema'>;
-        set = { name };
-        break;
-      }
-      case UpdateRecordType.RECIPE: {
-        const { products, lastModifiedAt, publishedDate, ...flags } = changes as UpdateRecordChanges<'RecipeSchema'>;
-        set = {
-          ...flags,
-          ...('lastModifiedAt' in changes && { lastModifiedAt: toMillis(lastModifiedAt) }),
-          ...('publishedDate' in changes && { publishedDate: toMillis(publishedDate) }),
-        };
-        list = products;
-        break;
-      }
-      default: {
-        const { referencingRecipes, ...rest } = changes as UpdateRecordChanges<'ArtifactSchema'>;
-        set = rest;
-        list = referencingRecipes;
-      }
+    return !this.updateMany(type, [{ id, changes }]).has(id);
+  }
+
+  /**
+   * Writes the given properties of stored records as `update` does one after the other, in few statements; gives
+   * the ids that name no stored record. Records of equal properties share a statement; a list is replaced after
+   * the rows are written.
+   */
+  updateMany<Type extends Exclude<UpdateRecordType, 'VintoReportSchema'>>(
+    type: Type,
+    updates: readonly { id: string; changes: UpdateRecordChanges<Type> }[],
+  ): Set<string> {
+    // A record given twice takes both changes in their order: the later value of a property wins.
+    const merged = new Map<string, { set: Values; list?: readonly string[] }>();
+    for (const { id, changes } of updates) {
+      const { set, list } = columnChanges(type, changes);
+      const entry = merged.get(id) ?? { set: {} };
+      Object.assign(entry.set, set);
+      if (list !== undefined) entry.list = list;
+      merged.set(id, entry);
     }
-    const entries = Object.entries(set).filter(([, value]) => value !== undefined);
-    // A row that already holds every given value is changed by nothing; only then is it looked up.
-    const changed =
-      entries.length > 0 &&
-      changesOf(
-        this.updateStatement(
-          type,
-          entries.map(([key]) => key),
-        ).run({ ...Object.fromEntries(entries), id }),
-      ) > 0;
-    if (changed) this.onChange?.(type);
-    else if (!this.exists(type, id)) return false;
-    if (list !== undefined) this.replaceList(type as ListType, id, list, false);
-    return true;
+    const byColumns = new Map<string, Values[]>();
+    for (const [id, { set }] of merged) {
+      const keys = Object.keys(set).sort();
+      if (keys.length === 0) continue;
+      const rows = byColumns.get(keys.join(',')) ?? [];
+      rows.push({ id, ...set });
+      byColumns.set(keys.join(','), rows);
+    }
+    let changed = 0;
+    for (const [columns, rows] of byColumns) {
+      const keys = ['id', ...columns.split(',')];
+      changed += changesOf(this.updateStatement(type, keys).run(rowList(keys, columnsOf(type), rows)));
+    }
+    if (changed > 0) this.onChange?.(type);
+    // A row that already held every given value is changed by nothing; only then are the ids looked up.
+    const ids = [...merged.keys()];
+    const stored = changed >= ids.length ? new Set(ids) : new Set(this.storedIds(type, ids));
+    const lists = [...merged].flatMap(([id, { list }]) =>
+      list === undefined || !stored.has(id) ? [] : [[id, list] as const],
+    );
+    if (lists.length > 0) this.replaceLists(type as ListType, lists, false);
+    return new Set(ids.filter((id) => !stored.has(id)));
   }
 
   /**
@@ -292,35 +316,57 @@ export class UpdateDatabaseStore {
       .map(({ id }) => id);
   }
 
-  /** The ids in the list of a stored record, in list order; nothing when the record is not stored. */
-  listOf(type: ListType, ownerId: string): string[] | undefined {
-    const list = this.listIds(type, [ownerId]).get(ownerId);
-    return list ?? (this.exists(type, ownerId) ? [] : undefined);
+  /** The change time (milliseconds, null for none) and seen flag of the stored recipes among `ids`. */
+  recipeVersions(ids: readonly string[]): Map<string, RecipeVersion> {
+    if (ids.length === 0) return new Map();
+    const { id, lastModifiedAt, isSeen } = recipeTable;
+    const rows = this.prepared('recipeVersions', () =>
+      this.db.select({ id, lastModifiedAt, isSeen }).from(recipeTable).where(inIds(id)).prepare(),
+    ).all(idList(ids));
+    return new Map(rows.map((row) => [row.id, { lastModifiedAt: row.lastModifiedAt, isSeen: row.isSeen }]));
   }
 
-  /** Replaces a stored list with these ids, in this order; an id given twice counts once. */
-  private replaceList(type: ListType, ownerId: string, targetIds: readonly string[], isNew: boolean): void {
-    const wanted = [...new Set(targetIds)];
-    // A record made just now has no list yet: its creation removed nothing, so there is nothing to compare.
-    if (!isNew) {
-      const stored = this.listIds(type, [ownerId]).get(ownerId) ?? [];
-      if (stored.length === wanted.length && stored.every((id, index) => id === wanted[index])) return;
-      this.prepared(`clearList:${type}`, () =>
-        this.db
-          .delete(LISTS[type].table)
-          .where(eq(LISTS[type].owner, sql.placeholder('owner')))
-          .prepare(),
-      ).run({ owner: ownerId });
-    } else if (wanted.length === 0) {
-      return;
+  /** The ids in the lists of the stored records among `ownerIds`, in list order; one read for all of them. */
+  listsOf(type: ListType, ownerIds: readonly string[]): Map<string, string[]> {
+    if (ownerIds.length === 0) return new Map();
+    const lists = this.listIds(type, ownerIds);
+    const unlisted = ownerIds.filter((ownerId) => !lists.has(ownerId));
+    for (const id of this.storedIds(type, unlisted)) lists.set(id, []);
+    return lists;
+  }
+
+  /**
+   * Replaces the stored lists of these records with these ids, in this order; an id given twice counts once, and
+   * of two lists given for one record the later one counts. Only the lists that change are written.
+   */
+  private replaceLists(
+    type: ListType,
+    lists: readonly (readonly [ownerId: string, targetIds: readonly string[]])[],
+    isNew: boolean,
+  ): void {
+    const wanted = new Map(lists.map(([ownerId, targetIds]) => [ownerId, [...new Set(targetIds)]]));
+    let replaced = [...wanted];
+    if (isNew) {
+      // Records made just now have no lists yet: their creation removed nothing, so there is nothing to compare.
+      replaced = replaced.filter(([, targetIds]) => targetIds.length > 0);
+    } else {
+      const stored = this.listIds(type, [...wanted.keys()]);
+      replaced = replaced.filter(([ownerId, targetIds]) => !sameIds(stored.get(ownerId) ?? [], targetIds));
+      if (replaced.length > 0) {
+        this.prepared(`clearLists:${type}`, () =>
+          this.db.delete(LISTS[type].table).where(inIds(LISTS[type].owner)).prepare(),
+        ).run(idList(replaced.map(([ownerId]) => ownerId)));
+      }
     }
-    const insert = this.prepared(`listEntry:${type}`, () =>
-      this.db
-        .insert(LISTS[type].table as AnySQLiteTable)
-        .values(placeholdersFor(Object.keys(LISTS[type].insert('', '', 0))))
-        .prepare(),
+    if (replaced.length === 0) return;
+    const { insert } = LISTS[type];
+    this.insertRows(
+      LISTS[type].table,
+      replaced.flatMap(([ownerId, targetIds]) =>
+        targetIds.map((targetId, position) => insert(ownerId, targetId, position)),
+      ),
+      false,
     );
-    wanted.forEach((targetId, position) => insert.run(LISTS[type].insert(ownerId, targetId, position)));
     this.onChange?.(type);
   }
 
@@ -371,20 +417,40 @@ export class UpdateDatabaseStore {
     return rows.map(({ id, name, unseen }) => ({ id, name, isSeen: !unseen }));
   }
 
-  private loadRecipes(ids?: readonly string[]): RecipeSchema[] {
-    const rows = this.rowsOf(recipeTable, ids);
-    if (rows.length === 0) return [];
-    const lists = this.listIds(UpdateRecordType.RECIPE, ids ? rows.map((row) => row.id) : undefined);
-    const productIds = [...new Set([...lists.values()].flat())];
-    const products = new Map(
-      (productIds.length === 0 ? [] : this.loadProducts(productIds)).map((product) => [product.id, product]),
-    );
-    return rows.map((row) => ({
+  /**
+   * The records of a type that holds a list, without their lists, in storage order: a look at their own
+   * properties reads no list and none of the records the lists name.
+   */
+  fields<Type extends ListType>(type: Type): UpdateRecordFields[Type][] {
+    return (
+      type === UpdateRecordType.RECIPE ? this.recipeFields() : this.rowsOf(artifactTable)
+    ) as UpdateRecordFields[Type][];
+  }
+
+  /** The ids of the stored records of a type whose list names no stored record, in storage order. */
+  unlistedIds(type: ListType): string[] {
+    const { table, targets, owner, target } = LISTS[type];
+    const owners = tableOf(type);
+    // Spelt out, as in `loadProducts`: the subquery's tables would capture unqualified columns.
+    const listed = sql`EXISTS (SELECT 1 FROM ${table} AS "list" JOIN ${targets} AS "target" ON "target"."id" = "list".${sql.identifier(target.name)} WHERE "list".${sql.identifier(owner.name)} = ${owners}."id")`;
+    return this.prepared(`unlisted:${type}`, () =>
+      this.db
+        .select({ id: owners.id })
+        .from(owners as typeof recipeTable)
+        .where(sql`NOT ${listed}`)
+        .orderBy(rowOrder)
+        .prepare(),
+    )
+      .all()
+      .map(({ id }) => id);
+  }
+
+  private recipeFields(ids?: readonly string[]): RecipeFields[] {
+    return this.rowsOf(recipeTable, ids).map((row) => ({
       id: row.id,
       lastModifiedAt: new Date(row.lastModifiedAt ?? Number.NaN),
       ...(row.publishedDate !== null && { publishedDate: new Date(row.publishedDate) }),
       state: row.state,
-      products: (lists.get(row.id) ?? []).flatMap((id) => products.get(id) ?? []),
       installMode: row.installMode,
       isSeen: row.isSeen,
       areRecipeFileAndSignatureSaved: row.areRecipeFileAndSignatureSaved,
@@ -392,20 +458,39 @@ export class UpdateDatabaseStore {
     }));
   }
 
+  private loadRecipes(ids?: readonly string[]): RecipeSchema[] {
+    const recipes = this.recipeFields(ids);
+    if (recipes.length === 0) return [];
+    const productsOf = this.listedRecords(
+      UpdateRecordType.RECIPE,
+      ids && recipes.map((recipe) => recipe.id),
+      (productIds) => this.loadProducts(productIds),
+    );
+    return recipes.map((recipe) => ({ ...recipe, products: productsOf(recipe.id) }));
+  }
+
   private loadArtifacts(ids?: readonly string[]): ArtifactSchema[] {
     const rows = this.rowsOf(artifactTable, ids);
     if (rows.length === 0) return [];
-    const lists = this.listIds(UpdateRecordType.ARTIFACT, ids ? rows.map((row) => row.id) : undefined);
-    const recipeIds = [...new Set([...lists.values()].flat())];
-    const recipes = new Map(
-      (recipeIds.length === 0 ? [] : this.loadRecipes(recipeIds)).map((recipe) => [recipe.id, recipe]),
+    const recipesOf = this.listedRecords(UpdateRecordType.ARTIFACT, ids && rows.map((row) => row.id), (recipeIds) =>
+      this.loadRecipes(recipeIds),
     );
-    return rows.map((row) => ({
-      id: row.id,
-      isDownloaded: row.isDownloaded,
-      referencingRecipes: (lists.get(row.id) ?? []).flatMap((id) => recipes.get(id) ?? []),
-      sha256: row.sha256,
-    }));
+    return rows.map((row) => ({ ...row, referencingRecipes: recipesOf(row.id) }));
+  }
+
+  /**
+   * The lists of the given owners (all owners when none are given), each as the stored records it names, in list
+   * order; the records named are loaded once for all the lists.
+   */
+  private listedRecords<Target extends { id: string }>(
+    type: ListType,
+    ownerIds: readonly string[] | undefined,
+    load: (ids: readonly string[]) => Target[],
+  ): (ownerId: string) => Target[] {
+    const lists = this.listIds(type, ownerIds);
+    const targetIds = [...new Set([...lists.values()].flat())];
+    const targets = new Map((targetIds.length === 0 ? [] : load(targetIds)).map((target) => [target.id, target]));
+    return (ownerId) => (lists.get(ownerId) ?? []).flatMap((id) => targets.get(id) ?? []);
   }
 
   private loadReports(ids?: readonly string[]): VintoReportSchema[] {
@@ -427,17 +512,35 @@ export class UpdateDatabaseStore {
     return rows;
   }
 
-  /** An insert of these columns; as an upsert it writes those that differ into a stored record. */
-  private insertStatement(type: UpdateRecordType, keys: readonly string[], upsert: boolean): Command {
-    return this.prepared(`insert:${type}:${upsert}:${keys.join(',')}`, () => {
-      const table = tableOf(type) as AnySQLiteTable & { id: SQLiteColumn };
-      const columns = columnsOf(type);
-      const insert = this.db.insert(table).values(placeholdersFor(keys));
+  /** Inserts rows that give the same columns, in their order, in one statement; gives the number of rows written. */
+  private insertRows(table: AnySQLiteTable, rows: readonly Values[], upsert: boolean): number {
+    if (rows.length === 0) return 0;
+    const keys = Object.keys(rows[0]!);
+    return changesOf(this.insertStatement(table, keys, upsert).run(rowList(keys, columnsOfTable(table), rows)));
+  }
+
+  /**
+   * An insert of the rows of a list in their order, each giving these columns (the others take their defaults); as
+   * an upsert it writes those that differ into a stored record.
+   */
+  private insertStatement(table: AnySQLiteTable, keys: readonly string[], upsert: boolean): Command {
+    return this.prepared(`insert:${getTableName(table)}:${upsert}:${keys.join(',')}`, () => {
+      const columns = columnsOfTable(table);
+      // The insert names every column of the table, in the table's order.
+      const selected = Object.entries(columns).map(([key, column]) => {
+        const place = keys.indexOf(key);
+        if (place >= 0) return rowValue(place);
+        return column.default === undefined ? sql`NULL` : sql.param(column.default, column);
+      });
+      // "WHERE true" tells SQLite that an ON CONFLICT after it belongs to the insert, not to a join.
+      const insert = this.db
+        .insert(table)
+        .select(sql`SELECT ${sql.join(selected, sql`, `)} FROM json_each(${ROWS}) WHERE true ORDER BY "key"`);
       const given = keys.filter((key) => key !== 'id');
       if (!upsert || given.length === 0) return insert.prepare();
       return insert
         .onConflictDoUpdate({
-          target: table.id,
+          target: columns.id!,
           set: Object.fromEntries(given.map((key) => [key, fromInsert(columns[key]!)])),
           setWhere: or(...given.map((key) => differsFromInsert(columns[key]!))),
         })
@@ -445,16 +548,25 @@ export class UpdateDatabaseStore {
     });
   }
 
-  /** An update of these columns of the record `id`, only where one of them differs from its stored value. */
+  /**
+   * An update of the records of a list, each row giving the id and its values of the other columns, only where one
+   * of them differs from its stored value.
+   */
   private updateStatement(type: UpdateRecordType, keys: readonly string[]): Command {
     return this.prepared(`update:${type}:${keys.join(',')}`, () => {
       const table = tableOf(type) as typeof recipeTable;
       const columns = columnsOf(type);
-      const differs = or(...keys.map((key) => sql`${columns[key]!} IS NOT ${valueFor(columns[key]!, key)}`));
+      const changed = keys.slice(1).map((key, index) => [key, rowValue(index + 1, 'given')] as const);
       return this.db
         .update(table)
-        .set(Object.fromEntries(keys.map((key) => [key, sql.placeholder(key)])))
-        .where(and(eq(table.id, sql.placeholder('id')), differs))
+        .set(Object.fromEntries(changed))
+        .from(sql`json_each(${ROWS}) AS "given"`)
+        .where(
+          and(
+            eq(table.id, rowValue(0, 'given')),
+            or(...changed.map(([key, value]) => sql`${columns[key]!} IS NOT ${value}`)),
+          ),
+        )
         .prepare();
     });
   }
@@ -473,7 +585,75 @@ export class UpdateDatabaseStore {
   }
 }
 
-/** A row of named values for an insert: each column takes the value of its own name. */
-function placeholdersFor(keys: readonly string[]): Record<string, Placeholder> {
-  return Object.fromEntries(keys.map((key) => [key, sql.placeholder(key)]));
+/** The row that the creation of a record writes: the properties it gives, dates as milliseconds. */
+function rowOf<Type extends UpdateRecordType>(type: Type, values: UpdateRecordValues[Type]): Values {
+  switch (type) {
+    case UpdateRecordType.PRODUCT: {
+      const { id, name } = values as UpdateRecordValues['ProductSchema'];
+      return { id, name };
+    }
+    case UpdateRecordType.RECIPE: {
+      const recipe = values as UpdateRecordValues['RecipeSchema'];
+      const row: Values = {
+        id: recipe.id,
+        lastModifiedAt: toMillis(recipe.lastModifiedAt),
+        state: recipe.state,
+        installMode: recipe.installMode,
+      };
+      if (recipe.publishedDate !== undefined) row.publishedDate = toMillis(recipe.publishedDate);
+      for (const key of OPTIONAL_RECIPE_COLUMNS.slice(1)) {
+        const value = recipe[key as keyof typeof recipe];
+        if (value !== undefined) row[key] = value;
+      }
+      return row;
+    }
+    case UpdateRecordType.ARTIFACT: {
+      const artifact = values as UpdateRecordValues['ArtifactSchema'];
+      return { id: artifact.id, isDownloaded: artifact.isDownloaded, sha256: artifact.sha256 };
+    }
+    default:
+      return { ...(values as UpdateRecordValues['VintoReportSchema']) };
+  }
+}
+
+/** The list that the creation of a record gives, if any. */
+function givenList(type: ListType, values: UpdateRecordValues[ListType]): readonly string[] | undefined {
+  return type === UpdateRecordType.RECIPE
+    ? (values as UpdateRecordValues['RecipeSchema']).products
+    : (values as UpdateRecordValues['ArtifactSchema']).referencingRecipes;
+}
+
+/** The columns that an update of a record writes (dates as milliseconds, a date that is none as NULL) and its list. */
+function columnChanges<Type extends Exclude<UpdateRecordType, 'VintoReportSchema'>>(
+  type: Type,
+  changes: UpdateRecordChanges<Type>,
+): { set: Values; list?: readonly string[] } {
+  let set: Values;
+  let list: readonly string[] | undefined;
+  switch (type) {
+    case UpdateRecordType.PRODUCT: {
+      const { name } = changes as UpdateRecordChanges<'ProductSchema'>;
+      set = { name };
+      break;
+    }
+    case UpdateRecordType.RECIPE: {
+      const { products, lastModifiedAt, publishedDate, ...flags } = changes as UpdateRecordChanges<'RecipeSchema'>;
+      set = {
+        ...flags,
+        ...('lastModifiedAt' in changes && { lastModifiedAt: toMillis(lastModifiedAt) }),
+        ...('publishedDate' in changes && { publishedDate: toMillis(publishedDate) }),
+      };
+      list = products;
+      break;
+    }
+    default: {
+      const { referencingRecipes, ...rest } = changes as UpdateRecordChanges<'ArtifactSchema'>;
+      set = rest;
+      list = referencingRecipes;
+    }
+  }
+  return {
+    set: Object.fromEntries(Object.entries(set).filter(([, value]) => value !== undefined)),
+    ...(list !== undefined && { list }),
+  };
 }

@@ -58,6 +58,15 @@ export type VintoReportSchema = {
   readonly contents: string;
 };
 
+/** A recipe without its products: what a look at its own properties reads. */
+export type RecipeFields = Omit<RecipeSchema, 'products'>;
+
+/** An artifact without its recipes: what a look at its own properties reads. */
+export type ArtifactFields = Omit<ArtifactSchema, 'referencingRecipes'>;
+
+/** The records of the types that hold a list, without the list. */
+export type UpdateRecordFields = { RecipeSchema: RecipeFields; ArtifactSchema: ArtifactFields };
+
 export type UpdateRecords = {
   ProductSchema: ProductSchema;
   RecipeSchema: RecipeSchema;
@@ -112,6 +121,9 @@ export type UpdateRecordChanges<Type extends UpdateRecordType> = Partial<Omit<Up
  * the given properties that differ and leaves the others as they are.
  */
 export type UpdateMode = 'never' | 'modified';
+
+/** What a synchronisation compares of a stored recipe: its change time (milliseconds, null for none) and seen flag. */
+export type RecipeVersion = { readonly lastModifiedAt: number | null; readonly isSeen: boolean };
 
 /** The lists whose reverse links the engine reads: the type that holds the list, and the list's name. */
 export type ReverseLinks = { RecipeSchema: 'products'; ArtifactSchema: 'referencingRecipes' };

@@ -13,8 +13,20 @@ import { SoftwareUpdateConnectionState } from '../SoftwareUpdateConnectionState'
 import { SoftwareUpdateMetadataState } from '../SoftwareUpdateMetadataState';
 import { SoftwareUpdateUserConsentState } from '../SoftwareUpdateUserConsentState';
 
-/** The containers around the metadata container, in the app's order, over the given object database. */
-export function metadataProviders(objectDatabase: ObjectDatabase) {
+/** The containers that the not-connected drawer adds, in the app's order: dropped with the drawer. */
+export function NotConnectedDrawerContainers({ children }: { children?: ReactNode }) {
+  return (
+    <SoftwareUpdateAuthState.Provider>
+      <SoftwareUpdateMetadataState.Provider>{children}</SoftwareUpdateMetadataState.Provider>
+    </SoftwareUpdateAuthState.Provider>
+  );
+}
+
+/**
+ * The containers around the metadata container, in the app's order, over the given object database; with
+ * `drawer` false, the app's global containers only, for a test that mounts `NotConnectedDrawerContainers` itself.
+ */
+export function metadataProviders(objectDatabase: ObjectDatabase, { drawer = true }: { drawer?: boolean } = {}) {
   return function MetadataProviders({ children }: { children?: ReactNode }) {
     return (
       <SoftwareUpdateRealmProvider objectDatabase={objectDatabase}>
@@ -23,9 +35,7 @@ export function metadataProviders(objectDatabase: ObjectDatabase) {
             <SoftwareUpdateConnectionState.Provider>
               <SoftwareUpdateUserConsentState.Provider>
                 <KvrFotaConsentState.Provider>
-                  <SoftwareUpdateAuthState.Provider>
-                    <SoftwareUpdateMetadataState.Provider>{children}</SoftwareUpdateMetadataState.Provider>
-                  </SoftwareUpdateAuthState.Provider>
+                  {drawer ? <NotConnectedDrawerContainers>{children}</NotConnectedDrawerContainers> : children}
                 </KvrFotaConsentState.Provider>
               </SoftwareUpdateUserConsentState.Provider>
             </SoftwareUpdateConnectionState.Provider>

@@ -394,7 +394,7 @@ describe('downloadAndSaveArtifacts', () => {
     // The downloads run side by side: one event per attempted artifact, the last one counting all that arrived.
     expect(progress).toHaveLength(2);
     expect(progress.at(-1)).toBe(1 / 3);
-    const saved = `${fileSystem.documentDirectory}vinto-artifacts/artifacts/612b622f63`;
+    const saved = `${fileSystem.documentDirectory}vinto-artifacts/artifacts/a-b_c`;
     await expect(fileSystem.readFile(saved, 'utf8')).resolves.toBe('firmware');
     expect(
       backend

@@ -4,6 +4,8 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { DirType } from '@/app/foundation/files/FileHandler';
 import { fileSystem } from '@/platform/fileSystem/fake';
 
+import { UnsafePathError } from '@/app/foundation/files/safePath';
+
 import { storeArtifact } from '../testing/storedFiles';
 import {
   ArtifactChecksumError,
@@ -30,12 +32,26 @@ describe('the update file store', () => {
       expect(store.getArtifactsFolderRelativePath()).toBe('vinto-artifacts/artifacts');
     });
 
-    it('names artifacts one to one, so ids that differ only by "+" and "-" keep files of their own', () => {
-      expect(getArtifactFileRelativePath('ab+c/d==')).toBe('vinto-artifacts/artifacts/61622b632f643d3d');
-      const names = ['ab+c/d==', 'ab-c_d==', 'ab-c/d==', 'AB+C/D==', '..', '../../x'].map(getArtifactFileRelativePath);
-      expect(new Set(names).size).toBe(names.length);
-      for (const name of names) expect(name).toMatch(/^vinto-artifacts\/artifacts\/[0-9a-f]+$/);
+    it('names an artifact as the native download does: "+" written "-", then "/" written "_"', () => {
+      expect(getArtifactFileRelativePath('ab+c/d==')).toBe('vinto-artifacts/artifacts/ab-c_d==');
+      // The native download gives these one name, and so one file.
+      expect(getArtifactFileRelativePath('ab-c_d==')).toBe(getArtifactFileRelativePath('ab+c/d=='));
+      expect(getArtifactFileRelativePath('AB+C/D==')).toBe('vinto-artifacts/artifacts/AB-C_D==');
+      expect(getArtifactFileRelativePath('../../x')).toBe('vinto-artifacts/artifacts/.._.._x');
     });
+
+    it.each(['', '.', '..', '%2e%2E', '%2e'])(
+      'gives the id %j, which names no file of its own, no file',
+      async (id) => {
+        await storeArtifact('other', 'kept');
+        expect(() => getArtifactFileRelativePath(id)).toThrow(UnsafePathError);
+        await expect(store.artifactFileExists(id)).resolves.toBe(false);
+        await expect(store.readArtifactFile(id)).rejects.toThrow();
+        await expect(store.assertArtifactChecksum(id, 'f'.repeat(64))).rejects.toThrow();
+        await expect(store.deleteArtifactFileById(id)).resolves.toBeUndefined();
+        await expect(store.readArtifactFile('other')).resolves.toBe('kept');
+      },
+    );
 
     it.each([
       ['../../escape', 'vinto-artifacts/recipe-files-and-signatures/..+002f..+002fescape-recipe-file.json'],
@@ -142,8 +158,51 @@ describe('the update file store', () => {
       );
     });
 
+    // Written at the path itself, as the native download of any version writes it, not through the store.
+    const writeAt = async (name: string, content: string) => {
+      await fileSystem.makeDirectory(`${DOCUMENTS}vinto-artifacts/artifacts`);
+      await fileSystem.writeFile(`${DOCUMENTS}vinto-artifacts/artifacts/${name}`, content, 'utf8');
+    };
+
+    it('finds, reads and checks a file that an earlier version downloaded under the native name', async () => {
+      await writeAt('fw-1_x==', CONTENT);
+      await expect(store.artifactFileExists('fw+1/x==')).resolves.toBe(true);
+      await expect(store.readArtifactFile('fw+1/x==')).resolves.toBe(CONTENT);
+      await expect(store.assertArtifactChecksum('fw+1/x==', DIGEST)).resolves.toBe(true);
+      await expect(store.getVerifiedArtifactFileAbsolutePath({ id: 'fw+1/x==', sha256: DIGEST })).resolves.toBe(
+        `${DOCUMENTS}vinto-artifacts/artifacts/fw-1_x==`,
+      );
+    });
+
+    it.each([
+      ['exists', (id: string) => store.artifactFileExists(id), true],
+      ['read as text', (id: string) => store.readArtifactFile(id), CONTENT],
+      [
+        'read as bytes',
+        async (id: string) => new TextDecoder().decode(await store.readBinaryArtifactFile(id)),
+        CONTENT,
+      ],
+      ['checked', (id: string) => store.assertArtifactChecksum(id, DIGEST), true],
+    ])(
+      'moves a file that the browser build left under the hex form of the id to its name when it is %s',
+      async (_case, lookUp: (id: string) => Promise<unknown>, expected) => {
+        // "fw+1" in hex.
+        await writeAt('66772b31', CONTENT);
+        await expect(lookUp('fw+1')).resolves.toBe(expected);
+        expect(await fileSystem.list(`${DOCUMENTS}vinto-artifacts/artifacts`)).toEqual(['fw-1']);
+      },
+    );
+
+    it('keeps the file at the native name over one under the hex form, and deletes both', async () => {
+      await writeAt('fw-1', CONTENT);
+      await writeAt('66772b31', 'earlier');
+      await expect(store.readArtifactFile('fw+1')).resolves.toBe(CONTENT);
+      await store.deleteArtifactFileById('fw+1');
+      expect(await fileSystem.list(`${DOCUMENTS}vinto-artifacts/artifacts`)).toEqual([]);
+    });
+
     it('is given its absolute path in the artifacts folder', () => {
-      expect(store.getArtifactFileAbsolutePath('fw')).toBe(`${DOCUMENTS}vinto-artifacts/artifacts/6677`);
+      expect(store.getArtifactFileAbsolutePath('fw+1/x')).toBe(`${DOCUMENTS}vinto-artifacts/artifacts/fw-1_x`);
     });
   });
 

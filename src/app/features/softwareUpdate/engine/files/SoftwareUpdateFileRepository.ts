@@ -2,6 +2,7 @@ import { bytesCodec } from '@/platform/bytesCodec';
 import { Platform } from 'react-native';
 
 import { DirType, FileHandler } from '@/app/foundation/files/FileHandler';
+import { resolveRelativeSegments, UnsafePathError } from '@/app/foundation/files/safePath';
 import { artifactFileName } from '@/platform/softwareUpdateModule';
 
 // Everything the update feature keeps on the phone lives under one folder named "vinto-artifacts": per recipe
@@ -24,10 +25,7 @@ const RECIPE_ID_KEPT = /[^A-Za-z0-9._~=-]/g;
 export const recipeFileStem = (recipeId: string): string =>
   recipeId.replace(RECIPE_ID_KEPT, (character) => `+${character.charCodeAt(0).toString(16).padStart(4, '0')}`);
 
-/**
- * The file name of an artifact: the hex form of its id, one to one, so that no two ids share a file and no id
- * leaves the artifacts folder.
- */
+/** The file name of an artifact: as the native download names it ("+" written "-", then "/" written "_"). */
 export const sanitizeArtifactId = artifactFileName;
 
 export const getRecipeFilesRelativePaths = (recipeId: string) => {
@@ -35,14 +33,66 @@ export const getRecipeFilesRelativePaths = (recipeId: string) => {
   return { recipeFileRelativePath: `${stem}-recipe-file.json`, signatureRelativePath: `${stem}-signature.sign` };
 };
 
-export const getArtifactFileRelativePath = (artifactId: string): string =>
-  `${ARTIFACTS_FOLDER}/${sanitizeArtifactId(artifactId)}`;
+/**
+ * The artifact's path in the artifacts folder. An id whose file name would not name a file of its own there (none,
+ * ".", "..", or such a name in percent escapes, which the native side decodes) has no path.
+ */
+export const getArtifactFileRelativePath = (artifactId: string): string => {
+  const name = sanitizeArtifactId(artifactId);
+  let segments: string[] = [];
+  try {
+    segments = resolveRelativeSegments(name);
+  } catch {
+    // Refused below.
+  }
+  if (segments.length !== 1) throw new UnsafePathError(name);
+  return `${ARTIFACTS_FOLDER}/${name}`;
+};
 
 // Base folder paths end with "/".
 const absolute = (dirType: DirType, relativePath: string): string =>
   `${FileHandler.getPathOfDirType(dirType)}${relativePath}`;
 
 const artifactsDirType = () => getArtifactsFolderDirType();
+
+/** Where the browser build's download of earlier versions put an artifact: under the hex form of its id. */
+const earlierArtifactFileRelativePath = (artifactId: string): string =>
+  `${ARTIFACTS_FOLDER}/${bytesCodec.toHex(bytesCodec.toUtf8Bytes(artifactId))}`;
+
+/**
+ * Moves a file that an earlier version left under the hex form of the id to the artifact's name, when nothing lies
+ * there yet; true when it did. Tried only when a look-up found no file, so a stored file costs nothing more.
+ */
+async function adoptEarlierArtifactFile(artifactId: string): Promise<boolean> {
+  const dirType = artifactsDirType();
+  try {
+    const path = getArtifactFileRelativePath(artifactId);
+    const earlier = earlierArtifactFileRelativePath(artifactId);
+    if (earlier === path || (await FileHandler.fileExistsInDirectory(dirType, path))) return false;
+    if (!(await FileHandler.fileExistsInDirectory(dirType, earlier))) return false;
+    await FileHandler.moveFileInDirectory(dirType, earlier, path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A look-up of an artifact's file, made once more after an earlier file was adopted when it found none. */
+async function lookUpArtifactFile<T>(
+  artifactId: string,
+  lookUp: (path: string) => Promise<T>,
+  foundNone: (result: T) => boolean = () => false,
+): Promise<T> {
+  const run = () => Promise.resolve().then(() => lookUp(getArtifactFileRelativePath(artifactId)));
+  let result: T;
+  try {
+    result = await run();
+  } catch (error) {
+    if (await adoptEarlierArtifactFile(artifactId)) return run();
+    throw error;
+  }
+  return foundNone(result) && (await adoptEarlierArtifactFile(artifactId)) ? run() : result;
+}
 
 /** A stored artifact that is missing or no longer has its expected digest when it is about to be used. */
 export class ArtifactChecksumError extends Error {
@@ -109,19 +159,24 @@ export const SoftwareUpdateFileRepository = {
   },
 
   artifactFileExists(artifactId: string): Promise<boolean> {
-    return FileHandler.fileExistsInDirectory(artifactsDirType(), getArtifactFileRelativePath(artifactId));
+    return lookUpArtifactFile(
+      artifactId,
+      (path) => FileHandler.fileExistsInDirectory(artifactsDirType(), path),
+      (exists) => !exists,
+    ).catch(() => false);
   },
 
   readArtifactFile(artifactId: string): Promise<string> {
-    return FileHandler.readFileInDirectory(artifactsDirType(), getArtifactFileRelativePath(artifactId));
+    return lookUpArtifactFile(artifactId, (path) => FileHandler.readFileInDirectory(artifactsDirType(), path));
   },
 
   /** The artifact's bytes; a file that cannot be read gives no bytes. */
   async readBinaryArtifactFile(artifactId: string): Promise<Uint8Array> {
-    const text = await FileHandler.getFileInDirectoryAsBase64(
-      artifactsDirType(),
-      getArtifactFileRelativePath(artifactId),
-    );
+    const text = await lookUpArtifactFile(
+      artifactId,
+      (path) => FileHandler.getFileInDirectoryAsBase64(artifactsDirType(), path),
+      (read) => read === '',
+    ).catch(() => '');
     try {
       return bytesCodec.fromBase64(text);
     } catch {
@@ -135,10 +190,11 @@ export const SoftwareUpdateFileRepository = {
    */
   async assertArtifactChecksum(artifactId: string, expectedSha256: string): Promise<boolean> {
     const dirType = artifactsDirType();
-    const path = getArtifactFileRelativePath(artifactId);
-    const actual = await FileHandler.calculateSha256OfFileInDirectory(dirType, path);
+    const actual = await lookUpArtifactFile(artifactId, (path) =>
+      FileHandler.calculateSha256OfFileInDirectory(dirType, path),
+    );
     if (actual.toLowerCase() === expectedSha256.toLowerCase()) return true;
-    await FileHandler.deleteFile(dirType, path);
+    await FileHandler.deleteFile(dirType, getArtifactFileRelativePath(artifactId));
     return false;
   },
 
@@ -156,8 +212,16 @@ export const SoftwareUpdateFileRepository = {
     return SoftwareUpdateFileRepository.getArtifactFileAbsolutePath(artifact.id);
   },
 
-  deleteArtifactFileById(artifactId: string): Promise<void> {
-    return FileHandler.deleteFile(artifactsDirType(), getArtifactFileRelativePath(artifactId));
+  /** Deletes the artifact's file, and one that an earlier version left under the hex form of the id. */
+  async deleteArtifactFileById(artifactId: string): Promise<void> {
+    const dirType = artifactsDirType();
+    const paths = [earlierArtifactFileRelativePath(artifactId)];
+    try {
+      paths.push(getArtifactFileRelativePath(artifactId));
+    } catch {
+      // An id without a file name of its own has no file.
+    }
+    await Promise.all(paths.map((path) => FileHandler.deleteFile(dirType, path)));
   },
 
   deleteUpdateBundle(): Promise<void> {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import {
   UpdateRecordType,
   useSoftwareUpdateRealm,
-  type ArtifactSchema,
+  type ArtifactFields,
   type SoftwareUpdateRealm,
 } from '@/app/features/softwareUpdate/db';
 
@@ -12,61 +12,94 @@ export type ArtifactEntry = { id: string; sha256: string };
 
 /** The artifacts that parsed recipes need. Changing operations must run inside a write transaction. */
 export function createArtifactsRepository(realm: SoftwareUpdateRealm) {
-  const artifacts = () => realm.objects(UpdateRecordType.ARTIFACT);
-  const setDownloaded = (artifactId: string, isDownloaded: boolean) => {
+  // The queries here look at the artifacts' own properties only, so their recipes are not read.
+  const artifacts = () => realm.fields(UpdateRecordType.ARTIFACT);
+  const setDownloaded = (artifactIds: readonly string[], isDownloaded: boolean) => {
     realm.assertInTransaction();
-    realm.update(UpdateRecordType.ARTIFACT, artifactId, { isDownloaded });
+    realm.updateMany(
+      UpdateRecordType.ARTIFACT,
+      artifactIds.map((id) => ({ id, changes: { isDownloaded } })),
+    );
   };
 
-  return {
+  const repository = {
     /**
      * Records that these recipes need the artifact. A stored artifact keeps its digest and download flag and
      * only gains the recipes it did not list yet; ids that name no stored recipe are skipped.
      */
-    registerArtifact(entry: ArtifactEntry, recipeIds: Iterable<string>): void {
+    registerArtifact: (entry: ArtifactEntry, recipeIds: Iterable<string>): void =>
+      repository.registerArtifacts([{ entry, recipeIds }]),
+
+    /**
+     * Registers artifacts as `registerArtifact` does one after the other, with one look-up of the recipes and the
+     * stored artifacts and one write of the new ones for all of them.
+     */
+    registerArtifacts(registrations: readonly { entry: ArtifactEntry; recipeIds: Iterable<string> }[]): void {
       realm.assertInTransaction();
-      const given = [...recipeIds];
-      const storedRecipes = new Set(realm.storedIds(UpdateRecordType.RECIPE, given));
-      const recipes = given.filter((id) => storedRecipes.has(id));
-      const listed = realm.listOf(UpdateRecordType.ARTIFACT, entry.id);
-      if (listed) {
+      const given = registrations.map(({ entry, recipeIds }) => ({ entry, recipeIds: [...recipeIds] }));
+      const storedRecipes = new Set(
+        realm.storedIds(UpdateRecordType.RECIPE, [...new Set(given.flatMap(({ recipeIds }) => recipeIds))]),
+      );
+      // The list of each artifact as it stands after the registrations before it.
+      const lists = realm.listsOf(
+        UpdateRecordType.ARTIFACT,
+        given.map(({ entry }) => entry.id),
+      );
+      const created = new Map<string, ArtifactEntry>();
+      const extended = new Set<string>();
+      for (const { entry, recipeIds } of given) {
+        const recipes = [...new Set(recipeIds.filter((id) => storedRecipes.has(id)))];
+        const listed = lists.get(entry.id);
+        if (!listed) {
+          created.set(entry.id, entry);
+          lists.set(entry.id, recipes);
+          continue;
+        }
         const already = new Set(listed);
         const added = recipes.filter((id) => !already.has(id));
-        if (added.length > 0) {
-          realm.update(UpdateRecordType.ARTIFACT, entry.id, { referencingRecipes: [...listed, ...added] });
-        }
-        return;
+        if (added.length === 0) continue;
+        lists.set(entry.id, [...listed, ...added]);
+        if (!created.has(entry.id)) extended.add(entry.id);
       }
-      realm.create(UpdateRecordType.ARTIFACT, {
-        id: entry.id,
-        sha256: entry.sha256,
-        isDownloaded: false,
-        referencingRecipes: recipes,
-      });
+      realm.createMany(
+        UpdateRecordType.ARTIFACT,
+        [...created.values()].map(({ id, sha256 }) => ({
+          id,
+          sha256,
+          isDownloaded: false,
+          referencingRecipes: lists.get(id) ?? [],
+        })),
+      );
+      realm.updateMany(
+        UpdateRecordType.ARTIFACT,
+        [...extended].map((id) => ({ id, changes: { referencingRecipes: lists.get(id) ?? [] } })),
+      );
     },
 
-    markArtifactAsDownloaded: (artifactId: string): void => setDownloaded(artifactId, true),
+    markArtifactAsDownloaded: (artifactId: string): void => setDownloaded([artifactId], true),
+
+    /** Marks these artifacts as downloaded, in one write for all of them. */
+    markArtifactsAsDownloaded: (artifactIds: readonly string[]): void => setDownloaded(artifactIds, true),
 
     /** For a stored file that failed its digest when it was about to be used: the next synchronisation fetches it. */
-    markArtifactAsNotDownloaded: (artifactId: string): void => setDownloaded(artifactId, false),
+    markArtifactAsNotDownloaded: (artifactId: string): void => setDownloaded([artifactId], false),
 
     isArtifactDownloaded: (artifactId: string): boolean =>
       realm.objectForPrimaryKey(UpdateRecordType.ARTIFACT, artifactId)?.isDownloaded ?? false,
 
-    getNotDownloadedArtifacts: (): ArtifactSchema[] => artifacts().filter((artifact) => !artifact.isDownloaded),
+    getNotDownloadedArtifacts: (): ArtifactFields[] => artifacts().filter((artifact) => !artifact.isDownloaded),
 
     /** Deletes the artifacts that no recipe references any more and gives their ids. */
     removeAllDanglingArtifacts(): string[] {
       realm.assertInTransaction();
-      const ids = artifacts()
-        .filter((artifact) => artifact.referencingRecipes.length === 0)
-        .map((artifact) => artifact.id);
+      const ids = realm.unlistedIds(UpdateRecordType.ARTIFACT);
       realm.delete(UpdateRecordType.ARTIFACT, ids);
       return ids;
     },
 
     areAllArtifactsDownloaded: (): boolean => artifacts().every((artifact) => artifact.isDownloaded),
   };
+  return repository;
 }
 
 export type ArtifactsRepository = ReturnType<typeof createArtifactsRepository>;

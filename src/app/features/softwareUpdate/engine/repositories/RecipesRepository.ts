@@ -5,6 +5,7 @@ import {
   UpdateRecordType,
   useSoftwareUpdateQuery,
   useSoftwareUpdateRealm,
+  type RecipeFields,
   type RecipeSchema,
 } from '@/app/features/softwareUpdate/db';
 import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
@@ -22,9 +23,9 @@ export type ManuallySelectableRecipeViewModel = {
   isUsableForUpdate: boolean;
 };
 
-const isActive = (recipe: RecipeSchema) => (ACTIVE_RECIPE_STATES as readonly string[]).includes(recipe.state);
-const isInstallable = (recipe: RecipeSchema) => (INSTALLABLE_RECIPE_STATES as readonly string[]).includes(recipe.state);
-const areFilesReady = (recipe: RecipeSchema) => recipe.areRecipeFileAndSignatureSaved && recipe.areArtifactsParsed;
+const isActive = (recipe: RecipeFields) => (ACTIVE_RECIPE_STATES as readonly string[]).includes(recipe.state);
+const isInstallable = (recipe: RecipeFields) => (INSTALLABLE_RECIPE_STATES as readonly string[]).includes(recipe.state);
+const areFilesReady = (recipe: RecipeFields) => recipe.areRecipeFileAndSignatureSaved && recipe.areArtifactsParsed;
 
 /** For every recipe that an artifact references: whether all of its artifacts are downloaded. */
 function downloadsByRecipe(realm: SoftwareUpdateRealm): Map<string, boolean> {
@@ -37,6 +38,9 @@ function downloadsByRecipe(realm: SoftwareUpdateRealm): Map<string, boolean> {
   return complete;
 }
 
+/** A date as the database keeps it: milliseconds, none for an invalid date. */
+const toStoredTime = (date: Date): number | null => (Number.isNaN(date.getTime()) ? null : date.getTime());
+
 const newestPublishedFirst = (recipes: readonly RecipeSchema[]) =>
   SoftwareUpdateRealm.sorted<'RecipeSchema'>(recipes, { sortBy: 'publishedDate', descending: true });
 
@@ -46,6 +50,8 @@ const newestPublishedFirst = (recipes: readonly RecipeSchema[]) =>
  */
 export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible: () => boolean) {
   const recipes = () => realm.objects(UpdateRecordType.RECIPE);
+  // For the queries that look at the recipes' own properties only, so that their products are not read.
+  const recipeFields = () => realm.fields(UpdateRecordType.RECIPE);
   const ofInstallMode = (installMode: string) => recipes().filter((recipe) => recipe.installMode === installMode);
 
   /** The complete-cache test: files saved, artifacts registered, and every artifact it needs downloaded. */
@@ -65,11 +71,16 @@ export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible
     );
   }
 
-  function deleteWhere(test: (recipe: RecipeSchema) => boolean): string[] {
+  function deleteWhere(test: (recipe: RecipeFields) => boolean): string[] {
+    return deleteIds(
+      recipeFields()
+        .filter(test)
+        .map((recipe) => recipe.id),
+    );
+  }
+
+  function deleteIds(ids: string[]): string[] {
     realm.assertInTransaction();
-    const ids = recipes()
-      .filter(test)
-      .map((recipe) => recipe.id);
     realm.delete(UpdateRecordType.RECIPE, ids);
     return ids;
   }
@@ -80,27 +91,52 @@ export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible
       return recipes().filter((recipe) => isShownInLists(recipe.installMode, kvrVisible));
     },
 
-    /** Writes the recipe as the backend lists it; the publication date and the caching flags stay as stored. */
+    /** Writes the recipe as the backend lists it; see `upsertRecipes`. */
     upsertRecipe(recipe: RecipeDto, isSeen = false): void {
+      repository.upsertRecipes([{ recipe, isSeen }]);
+    },
+
+    /**
+     * Writes the recipes as the backend lists them, each seen or not as given; the publication date and the caching
+     * flags stay as stored. A stored recipe that is seen stays seen while the backend lists it unchanged (the same
+     * change time): fetched again, it brings no news. With `onlyStored` a recipe that is not stored is left out.
+     */
+    upsertRecipes(entries: readonly { recipe: RecipeDto; isSeen: boolean }[], { onlyStored = false } = {}): void {
       realm.assertInTransaction();
-      const products = realm.storedIds(UpdateRecordType.PRODUCT, recipe.tagIds);
-      realm.create(
+      const stored = realm.recipeVersions(entries.map(({ recipe }) => recipe.id));
+      const written = onlyStored ? entries.filter(({ recipe }) => stored.has(recipe.id)) : entries;
+      // A recipe lists those of its tags that name stored products, in the products' storage order; the products
+      // are looked up once for all the recipes.
+      const productOrder = new Map(
+        realm
+          .storedIds(UpdateRecordType.PRODUCT, [...new Set(written.flatMap(({ recipe }) => recipe.tagIds))])
+          .map((id, place) => [id, place]),
+      );
+      const productsOf = (recipe: RecipeDto) =>
+        [...new Set(recipe.tagIds)]
+          .filter((id) => productOrder.has(id))
+          .sort((first, second) => productOrder.get(first)! - productOrder.get(second)!);
+      realm.createMany(
         UpdateRecordType.RECIPE,
-        {
-          id: recipe.id,
-          state: recipe.state,
-          lastModifiedAt: new Date(recipe.lastModifiedAt),
-          products,
-          installMode: recipe.metadata.installMode,
-          isSeen,
-        },
+        written.map(({ recipe, isSeen }) => {
+          const before = stored.get(recipe.id);
+          const lastModifiedAt = new Date(recipe.lastModifiedAt);
+          const unchanged = before !== undefined && before.lastModifiedAt === toStoredTime(lastModifiedAt);
+          return {
+            id: recipe.id,
+            state: recipe.state,
+            lastModifiedAt,
+            products: productsOf(recipe),
+            installMode: recipe.metadata.installMode,
+            isSeen: isSeen || (unchanged && before.isSeen),
+          };
+        }),
         'modified',
       );
     },
 
     updateRecipeIfExists(recipe: RecipeDto): void {
-      realm.assertInTransaction();
-      if (realm.exists(UpdateRecordType.RECIPE, recipe.id)) repository.upsertRecipe(recipe, false);
+      repository.upsertRecipes([{ recipe, isSeen: false }], { onlyStored: true });
     },
 
     getInstallableRecipesByProductId: (productId: string): RecipeSchema[] => {
@@ -117,11 +153,11 @@ export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible
 
     getInstallableUncachedRecipes: (installMode: string): RecipeSchema[] => installable(installMode, false),
 
-    getActiveUncachedRecipes: (): RecipeSchema[] =>
-      recipes().filter((recipe) => isActive(recipe) && !recipe.areRecipeFileAndSignatureSaved),
+    getActiveUncachedRecipes: (): RecipeFields[] =>
+      recipeFields().filter((recipe) => isActive(recipe) && !recipe.areRecipeFileAndSignatureSaved),
 
-    getUnparsedRecipes: (): RecipeSchema[] =>
-      recipes().filter(
+    getUnparsedRecipes: (): RecipeFields[] =>
+      recipeFields().filter(
         (recipe) => isActive(recipe) && recipe.areRecipeFileAndSignatureSaved && !recipe.areArtifactsParsed,
       ),
 
@@ -134,14 +170,27 @@ export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible
     deleteRecipesByInstallMode: (installModes: readonly string[]): string[] =>
       deleteWhere((recipe) => installModes.includes(recipe.installMode)),
 
-    markRecipeAsCached(recipeId: string): void {
+    markRecipeAsCached: (recipeId: string): void => repository.markRecipesAsCached([recipeId]),
+
+    /** Marks the files of these recipes as saved, in one write for all of them. */
+    markRecipesAsCached(recipeIds: readonly string[]): void {
       realm.assertInTransaction();
-      realm.update(UpdateRecordType.RECIPE, recipeId, { areRecipeFileAndSignatureSaved: true });
+      realm.updateMany(
+        UpdateRecordType.RECIPE,
+        recipeIds.map((id) => ({ id, changes: { areRecipeFileAndSignatureSaved: true } })),
+      );
     },
 
-    markRecipeAsParsed(recipeId: string, publishedDate: Date): void {
+    markRecipeAsParsed: (recipeId: string, publishedDate: Date): void =>
+      repository.markRecipesAsParsed([{ id: recipeId, publishedDate }]),
+
+    /** Marks these recipes as parsed with the publication dates their files give, in one write for all of them. */
+    markRecipesAsParsed(recipes: readonly { id: string; publishedDate: Date }[]): void {
       realm.assertInTransaction();
-      realm.update(UpdateRecordType.RECIPE, recipeId, { publishedDate, areArtifactsParsed: true });
+      realm.updateMany(
+        UpdateRecordType.RECIPE,
+        recipes.map(({ id, publishedDate }) => ({ id, changes: { publishedDate, areArtifactsParsed: true } })),
+      );
     },
 
     markRecipeAsSeen(recipeId: string): void {
@@ -150,12 +199,12 @@ export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible
     },
 
     /** Deletes the recipes whose products are all gone and gives their ids. */
-    removeAllDanglingRecipes: (): string[] => deleteWhere((recipe) => recipe.products.length === 0),
+    removeAllDanglingRecipes: (): string[] => deleteIds(realm.unlistedIds(UpdateRecordType.RECIPE)),
 
     removeAllInactiveRecipes: (): string[] => deleteWhere((recipe) => recipe.state === RecipeState.INACTIVE),
 
     areAllActiveRecipesSavedAndParsed: (): boolean =>
-      !recipes().some((recipe) => isActive(recipe) && !areFilesReady(recipe)),
+      !recipeFields().some((recipe) => isActive(recipe) && !areFilesReady(recipe)),
 
     /** Every recipe of the install mode, whatever its state and the Kavrik visibility, in storage order. */
     getManuallySelectableRecipeViewModels: (installMode: string): ManuallySelectableRecipeViewModel[] => {

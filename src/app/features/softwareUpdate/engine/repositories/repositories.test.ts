@@ -118,6 +118,22 @@ describe('upserts', () => {
     expect(recipes.isRecipeAndItsArtifactsCached('r1')).toBe(true);
   });
 
+  it.each([
+    ['listed again unchanged stays seen', '2024-05-01T10:00:00Z', 'released', true],
+    ['listed again with another change time becomes unseen', '2024-05-01T10:00:01Z', 'released', false],
+    ['turned inactive becomes unseen', '2024-06-01T00:00:00Z', 'inactive', false],
+  ])('a seen recipe %s', (_case, lastModifiedAt, state, seen) => {
+    seed(backendRecipe('r1', ['p1']), backendRecipe('r2', ['p1']));
+    realm.write(() => recipes.markRecipeAsSeen('r1'));
+    realm.write(() => {
+      recipes.upsertRecipes([{ recipe: backendRecipe('r1', ['p1'], { lastModifiedAt, state }), isSeen: false }]);
+      recipes.updateRecipeIfExists(backendRecipe('r2', ['p1']));
+    });
+    expect(recipe('r1')?.isSeen).toBe(seen);
+    // An unseen recipe stays unseen, changed or not.
+    expect(recipe('r2')?.isSeen).toBe(false);
+  });
+
   it('starts a new recipe without publication date and uncached', () => {
     seed(backendRecipe('r1', ['p1']));
     expect(recipe('r1')).toMatchObject({ areRecipeFileAndSignatureSaved: false, areArtifactsParsed: false });
@@ -143,6 +159,20 @@ describe('upserts', () => {
     ]);
     realm.write(() => ['r1', 'r2'].forEach((id) => recipes.markRecipeAsSeen(id)));
     expect(realm.objects(UpdateRecordType.PRODUCT)[0]?.isSeen).toBe(true);
+  });
+  it('writes a recipe listed twice in one run as its later entry gives it, with the products of its tags', () => {
+    seed(backendRecipe('r1', ['p1']));
+    realm.write(() =>
+      recipes.upsertRecipes([
+        { recipe: backendRecipe('r2', ['p3', 'p1']), isSeen: true },
+        { recipe: backendRecipe('r2', ['p3', 'p2', 'p3'], { state: 'inactive' }), isSeen: false },
+        { recipe: backendRecipe('r1', ['unknown', 'p3']), isSeen: false },
+      ]),
+    );
+    expect(ids(realm.objects(UpdateRecordType.RECIPE))).toEqual(['r1', 'r2']);
+    expect(recipe('r2')).toMatchObject({ state: 'inactive', isSeen: false });
+    expect(ids(recipe('r2')?.products ?? [])).toEqual(['p2', 'p3']);
+    expect(ids(recipe('r1')?.products ?? [])).toEqual(['p3']);
   });
 });
 
@@ -277,6 +307,38 @@ describe('registerArtifact', () => {
 
     expect(artifact('a1')).toMatchObject({ sha256: 'first', isDownloaded: true });
     expect(ids(artifact('a1')?.referencingRecipes ?? [])).toEqual(['r1', 'r2']);
+  });
+
+  it('registers a batch as registrations one after another do, an artifact given twice and a stored one included', async () => {
+    const registrations = [
+      { entry: { id: 'a1', sha256: 'first' }, recipeIds: ['r1', 'unknown'] },
+      { entry: { id: 'a2', sha256: 'bb' }, recipeIds: ['r2', 'r2'] },
+      { entry: { id: 'a1', sha256: 'second' }, recipeIds: new Set(['r2', 'r1']) },
+      { entry: { id: 'a0', sha256: 'other' }, recipeIds: ['r2', 'r1'] },
+      { entry: { id: 'a3', sha256: 'cc' }, recipeIds: [] },
+    ];
+    const outcomes = [];
+    for (const batched of [false, true]) {
+      realm = await openTestRealm();
+      artifacts = createArtifactsRepository(realm);
+      recipes = createRecipesRepository(realm, () => kvrVisible);
+      products = createProductsRepository(realm, () => kvrVisible);
+      seed(backendRecipe('r1', ['p1']), backendRecipe('r2', ['p1']));
+      realm.write(() => artifacts.registerArtifact({ id: 'a0', sha256: 'stored' }, ['r1']));
+      realm.write(() =>
+        batched
+          ? artifacts.registerArtifacts(registrations)
+          : registrations.forEach(({ entry, recipeIds }) => artifacts.registerArtifact(entry, recipeIds)),
+      );
+      outcomes.push(realm.objects(UpdateRecordType.ARTIFACT));
+    }
+    expect(outcomes[1]).toEqual(outcomes[0]);
+    expect(outcomes[0]?.map(({ id, sha256, referencingRecipes }) => [id, sha256, ids(referencingRecipes)])).toEqual([
+      ['a0', 'stored', ['r1', 'r2']],
+      ['a1', 'first', ['r1', 'r2']],
+      ['a2', 'bb', ['r2']],
+      ['a3', 'cc', []],
+    ]);
   });
 
   it('creates an artifact whose recipes are all unknown with an empty list', () => {

@@ -27,6 +27,16 @@ export async function readLastSyncTimestamps(): Promise<LastSyncTimestamps | und
   }
 }
 
+/** When the last run stored its times, by the phone's clock; none when nothing readable is stored. */
+export async function readLastSyncPhoneTime(): Promise<Date | undefined> {
+  try {
+    return await SoftwareUpdateInfoRepository.getLastSyncPhoneTimestamp();
+  } catch (error) {
+    if (!isUnreadable(error)) throw error;
+    return undefined;
+  }
+}
+
 /** The record of a run: `time` for every feature that took part, none for the others. */
 export function lastSyncRecordOf(time: Date, features: readonly SoftwareUpdateFeatures[]): LastSyncTimestamps {
   const record: LastSyncTimestamps = {};

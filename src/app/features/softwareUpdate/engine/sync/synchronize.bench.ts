@@ -21,7 +21,7 @@ const SIZES = [1000, 2000] as const;
 const ROUNDS = Number(process.env.SYNC_BENCH_ROUNDS ?? '') || 3;
 const PRODUCTS = ['boiler', 'heatPump', 'gateway'];
 
-const GOALS = { catalogueMs: 200, engineMs: 2000, doubledRatio: 2.2 };
+const GOALS = { catalogueMs: 200, engineMs: 1500, doubledRatio: 2.2 };
 
 type Figures = {
   catalogue: number;

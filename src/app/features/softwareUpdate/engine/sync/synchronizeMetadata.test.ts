@@ -3,7 +3,10 @@ import { fileSystem } from '@/platform/fileSystem/fake';
 
 import { UpdateRecordType, type SoftwareUpdateRealm } from '@/app/features/softwareUpdate/db';
 import { openTestRealm } from '@/app/features/softwareUpdate/db/testing/openTestRealm';
+import type { SoftwareUpdateModule } from '@/platform/softwareUpdateModule/types';
+
 import { SoftwareUpdateFileRepository } from '../files/SoftwareUpdateFileRepository';
+import { createRecipesRepository } from '../repositories/RecipesRepository';
 import { createSyncHarness, offerRecipe, SyncStage } from '../testing/syncHarness';
 import { RECIPE_MARK_BATCH } from './synchronizeMetadata';
 import { startUpdateBackendTestServer, type UpdateBackendTestServer } from '../testing/updateBackendTestServer';
@@ -62,6 +65,43 @@ describe('a synchronisation against the backend', () => {
     expect(time).toEqual(new Date(FIRST_ANSWER));
   });
 
+  it('finds the artifacts where the native download writes them, and a file an earlier version left there', async () => {
+    offerRecipe(backend, { id: 'r1' }, { 'fw+1/a==': 'firmware one', 'fw+2/b==': 'firmware two' });
+    const folder = `${fileSystem.documentDirectory}vinto-artifacts/artifacts`;
+    // The native download: each artifact under its id with "+" written "-", then "/" written "_"; a file that is
+    // there with its digest already counts as downloaded.
+    const written: string[] = [];
+    const nativeDownload: SoftwareUpdateModule = {
+      async downloadAndSaveArtifacts(artifacts, relativeFolder) {
+        expect(`${fileSystem.documentDirectory}${relativeFolder}`).toBe(folder);
+        await fileSystem.makeDirectory(folder);
+        for (const { id, sha256 } of artifacts) {
+          const path = `${folder}/${id.replace(/\+/g, '-').replace(/\//g, '_')}`;
+          if ((await fileSystem.getInfo(path)).exists && (await fileSystem.sha256(path)) === sha256) continue;
+          written.push(id);
+          await fileSystem.writeFile(path, backend.state.artifacts.get(id)!.toString('utf8'), 'utf8');
+        }
+        return artifacts.map(({ id }) => ({ artifactId: id, didSucceed: true }));
+      },
+      addUploadProgressListener: () => ({ unsubscribe: () => undefined }),
+    };
+    // Left by the native download of an earlier version of the app, which then looked for it elsewhere.
+    await fileSystem.makeDirectory(folder);
+    await fileSystem.writeFile(`${folder}/fw-2_b==`, 'firmware two', 'utf8');
+    const harness = createSyncHarness(realm, backend, { softwareUpdateModule: nativeDownload });
+
+    await harness.run();
+    expect(written).toEqual(['fw+1/a==']);
+    expect([artifact('fw+1/a==')?.isDownloaded, artifact('fw+2/b==')?.isDownloaded]).toEqual([true, true]);
+    expect(createRecipesRepository(realm, () => true).isRecipeAndItsArtifactsCached('r1')).toBe(true);
+    await expect(SoftwareUpdateFileRepository.readArtifactFile('fw+2/b==')).resolves.toBe('firmware two');
+
+    await harness.run({ record: { vinto: new Date('2024-06-01T00:00:00.000Z') } });
+    // Nothing is fetched again, and the files stay where the download put them.
+    expect(written).toEqual(['fw+1/a==']);
+    expect((await fileSystem.list(folder)).sort()).toEqual(['fw-1_a==', 'fw-2_b==']);
+  });
+
   it('marks recipes that change after the first run as not seen', async () => {
     offerRecipe(backend, { id: 'r1' });
     const harness = createSyncHarness(realm, backend);
@@ -70,6 +110,33 @@ describe('a synchronisation against the backend', () => {
     await harness.run({ record: { vinto: new Date('2024-06-01T00:00:00.000Z') } });
     expect(recipe('r1')?.isSeen).toBe(true);
     expect(recipe('r2')?.isSeen).toBe(false);
+  });
+
+  it('without a readable date header keeps the sync time from going back, and unchanged recipes seen', async () => {
+    backend.state.dateOfAnswer = () => new Date(Number.NaN);
+    offerRecipe(backend, { id: 'r1', lastModifiedAt: '2024-05-01T10:00:00.000Z' });
+    const harness = createSyncHarness(realm, backend);
+    await harness.run();
+    expect(harness.stored.at(-1)?.time).toEqual(new Date('2024-05-01T10:00:00.000Z'));
+
+    // A new product brings its whole history, older than the stored time.
+    backend.state.products.push({ id: 'p3', name: 'Gateway' });
+    offerRecipe(backend, { id: 'old', tagIds: ['p3'], lastModifiedAt: '2023-01-01T00:00:00.000Z' });
+    const stored = new Date('2024-06-01T00:00:00.000Z');
+    await harness.run({ record: { vinto: stored } });
+    expect(harness.stored.at(-1)?.time).toEqual(stored);
+
+    // Fetched again (a time that went back before), the unchanged recipes bring no news; a changed one does.
+    offerRecipe(backend, { id: 'r1', lastModifiedAt: '2024-05-01T10:00:00.000Z' });
+    realm.write(() => createRecipesRepository(realm, () => true).markRecipeAsSeen('old'));
+    offerRecipe(backend, { id: 'changed', lastModifiedAt: '2024-05-02T10:00:00.000Z' });
+    await harness.run({ record: { vinto: new Date('2022-01-01T00:00:00.000Z') } });
+    expect(realm.objects(UpdateRecordType.RECIPE).map(({ id, isSeen }) => [id, isSeen])).toEqual([
+      ['r1', true],
+      ['old', true],
+      ['changed', false],
+    ]);
+    expect(harness.stored.at(-1)?.time).toEqual(new Date('2024-05-02T10:00:00.000Z'));
   });
 
   it('deletes a revoked recipe with its files, and its sole artifacts in the dangling clean-up', async () => {

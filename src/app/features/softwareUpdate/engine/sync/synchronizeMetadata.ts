@@ -77,8 +77,11 @@ function isFirstSyncOfFeature(recipe: RecipeDto, record: LastSyncTimestamps | un
 
 /**
  * The run's sync time as the backend's clock has it, so that a phone whose clock runs ahead misses no recipe
- * changed in between: the earliest "date" header of the run's answers; without one, the newest change among the
- * recipes received; without those, the oldest stored time of a taking-part feature, and only then the phone's.
+ * changed in between: the earliest "date" header of the run's answers; without one (a browser shows it only when
+ * the backend exposes it to other origins), the newest change among the recipes received; without those, the
+ * oldest stored time of a taking-part feature, and only then the phone's. It never goes back behind the newest
+ * stored time of a taking-part feature: every feature asked for its changes since its own time, all of them up to
+ * the backend's present, and a time that went back would fetch those changes again.
  */
 function createServerClock() {
   let earliest: Date | undefined;
@@ -95,12 +98,14 @@ function createServerClock() {
       }
     },
     syncTime(run: MetadataSyncRun): Date {
-      if (earliest) return earliest;
-      if (newestChange !== undefined) return new Date(newestChange);
-      const stored = run.features.flatMap((feature) => run.record?.[feature] ?? []).sort((a, b) => +a - +b)[0];
-      if (stored) return stored;
-      logger.info('The update backend named no time; the run is recorded at the phone time');
-      return new Date();
+      const stored = run.features.flatMap((feature) => run.record?.[feature] ?? []).sort((a, b) => +a - +b);
+      const newestStored = stored.at(-1);
+      const observed = earliest ?? (newestChange === undefined ? stored[0] : new Date(newestChange));
+      if (observed === undefined) {
+        logger.info('The update backend named no time; the run is recorded at the phone time');
+        return new Date();
+      }
+      return newestStored !== undefined && newestStored > observed ? newestStored : observed;
     },
   };
 }
@@ -162,8 +167,11 @@ export async function synchronizeMetadata(dependencies: MetadataSyncDependencies
 
   const removedRecipeIds = realm.write(() => {
     for (const product of fetchedProducts) products.upsertProduct(product);
-    for (const recipe of active) recipes.upsertRecipe(recipe, isFirstSyncOfFeature(recipe, record));
-    for (const recipe of changedInactive) recipes.updateRecipeIfExists(recipe);
+    recipes.upsertRecipes(active.map((recipe) => ({ recipe, isSeen: isFirstSyncOfFeature(recipe, record) })));
+    recipes.upsertRecipes(
+      changedInactive.map((recipe) => ({ recipe, isSeen: false })),
+      { onlyStored: true },
+    );
     for (const product of storedProducts) if (!fetchedIds.has(product.id)) products.deleteProduct(product);
     const deleted = revoked.map((recipe) => {
       recipes.deleteRecipeById(recipe.id);
@@ -188,7 +196,7 @@ export async function synchronizeMetadata(dependencies: MetadataSyncDependencies
     saved = [];
     if (batch.length === 0) return;
     try {
-      realm.write(() => batch.forEach((id) => recipes.markRecipeAsCached(id)));
+      realm.write(() => recipes.markRecipesAsCached(batch));
     } catch (error) {
       logger.info('The saved recipe files could not be marked; the next run fetches them again', error);
     }
@@ -257,8 +265,10 @@ export async function synchronizeMetadata(dependencies: MetadataSyncDependencies
       }
     }
     realm.write(() => {
-      for (const [id, { sha256, recipeIds }] of byArtifact) artifacts.registerArtifact({ id, sha256 }, recipeIds);
-      for (const { id, published } of parsed) recipes.markRecipeAsParsed(id, published);
+      artifacts.registerArtifacts(
+        [...byArtifact].map(([id, { sha256, recipeIds }]) => ({ entry: { id, sha256 }, recipeIds })),
+      );
+      recipes.markRecipesAsParsed(parsed.map(({ id, published }) => ({ id, publishedDate: published })));
     });
   }
 
@@ -288,8 +298,6 @@ export async function synchronizeMetadata(dependencies: MetadataSyncDependencies
           return intact ? artifactId : undefined;
         }),
     );
-    realm.write(() => {
-      for (const id of checked) if (id !== undefined) artifacts.markArtifactAsDownloaded(id);
-    });
+    realm.write(() => artifacts.markArtifactsAsDownloaded(checked.filter((id) => id !== undefined)));
   }
 }

@@ -1,6 +1,7 @@
 import { fileSystem } from '@/platform/fileSystem/fake';
 import { nodeFetch } from '@/platform/httpClient/nodeFetch';
 import { createPortableSoftwareUpdateModule } from '@/platform/softwareUpdateModule/portableSoftwareUpdateModule';
+import type { SoftwareUpdateModule } from '@/platform/softwareUpdateModule/types';
 import type { LastSyncTimestamps } from '@/app/foundation/repositories';
 import type { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
 
@@ -26,10 +27,17 @@ export type SyncHarnessRun = {
   onStage?: (stage: SyncStage) => void;
 };
 
-/** One synchronisation run; gives the stages it passed and the sync times it stored. */
-export function createSyncHarness(realm: SoftwareUpdateRealm, backend: UpdateBackendTestServer) {
+/**
+ * One synchronisation run; gives the stages it passed and the sync times it stored. The artifacts are downloaded
+ * by the portable module unless another is given.
+ */
+export function createSyncHarness(
+  realm: SoftwareUpdateRealm,
+  backend: UpdateBackendTestServer,
+  { softwareUpdateModule }: { softwareUpdateModule?: SoftwareUpdateModule } = {},
+) {
   const stored: { time: Date; features: readonly SoftwareUpdateFeatures[] }[] = [];
-  const downloadModule = createPortableSoftwareUpdateModule({ fileSystem, fetch: nodeFetch });
+  const downloadModule = softwareUpdateModule ?? createPortableSoftwareUpdateModule({ fileSystem, fetch: nodeFetch });
   const dependencies: MetadataSyncDependencies = {
     realm,
     api: createSoftwareUpdateBackendApi({

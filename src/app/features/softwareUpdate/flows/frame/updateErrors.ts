@@ -7,6 +7,15 @@ export class VintoGatewayVersionError extends Error {
   }
 }
 
+/**
+ * The firmware version that the gateway answered. An answer without a version (none, an empty text) is the version
+ * error: compared as the lowest version, it would make every gateway recipe, an older one too, look newer.
+ */
+export function gatewayFirmwareVersionOf(answer: unknown): string {
+  if (typeof answer !== 'string' || answer.trim() === '') throw new VintoGatewayVersionError();
+  return answer;
+}
+
 export class VintoSetGatewayTimeZoneError extends Error {
   constructor() {
     super('Cannot set Tesmer time zone');

@@ -83,6 +83,19 @@ describe('useDetectGateway', () => {
   });
 
   it.each([
+    ['none', undefined],
+    ['null', null],
+    ['an empty text', ''],
+    ['blanks', '  '],
+  ])('a firmware version of %s is the version error, never a gateway to offer updates to', async (_, firmware) => {
+    const { fake, detect } = mount();
+    fake.getGatewayFirmwareVersion.mockResolvedValue(firmware);
+    fake.getGatewayHardwareVersion.mockResolvedValue('HW-B');
+    await expect(detect()).rejects.toThrow(VintoGatewayVersionError);
+    expect(fake.getGatewayHardwareVersion).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['the firmware read fails: the hardware is not asked', 'getGatewayFirmwareVersion' as const, 0],
     ['the hardware read fails', 'getGatewayHardwareVersion' as const, 1],
   ])('%s', async (_, failing, hardwareReads) => {

@@ -8,7 +8,7 @@ import {
 } from '@/app/features/softwareUpdate/engine/matching/matchModules';
 import { GATEWAY_MODULE_IDENTIFIER_KEY } from '@/app/features/softwareUpdate/engine/matching/matchOperators';
 
-import { VintoGatewayVersionError } from '../frame/updateErrors';
+import { gatewayFirmwareVersionOf, VintoGatewayVersionError } from '../frame/updateErrors';
 import type { FinalMatchResultForSingleModuleSystem, UpdatableRecipeModulePairing } from '../shared/matchResults';
 import { matchGatewayTargets } from './matchGatewayTargets';
 
@@ -21,13 +21,16 @@ export const gatewaySystemInfo = (firmwareVersion: string, hardwareVersion: stri
   ],
 });
 
-/** Reads the gateway's firmware, then its hardware version; any failure is the version error. */
+/**
+ * Reads the gateway's firmware, then its hardware version; any failure, and a firmware version of none, is the
+ * version error.
+ */
 export function useDetectGateway() {
   const { garroApi } = GarroApiState.useContainer();
   const detectGateway = useCallback(async (): Promise<SystemInfo> => {
     try {
-      // An empty answer is no failure: such a gateway simply fits no rule on its versions.
-      const firmware = (await garroApi.getGatewayFirmwareVersion()) ?? '';
+      const firmware = gatewayFirmwareVersionOf(await garroApi.getGatewayFirmwareVersion());
+      // An empty hardware version is no failure: such a gateway simply fits no rule on it.
       const hardware = (await garroApi.getGatewayHardwareVersion()) ?? '';
       return gatewaySystemInfo(firmware, hardware);
     } catch {

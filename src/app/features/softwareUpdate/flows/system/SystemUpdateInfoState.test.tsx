@@ -61,9 +61,9 @@ async function finalMatch(
   return getFinalMatchResultForMultiModuleSystem((await matchSystemInfoToRecipe(system(...modules), id))!);
 }
 
-function mount() {
+function mount(getSystemBrand: () => Promise<SystemBrand> = () => Promise.resolve(SystemBrand.OMREL)) {
   const gateway = createFakeGateway();
-  gateway.getSystemBrand.mockResolvedValue(SystemBrand.OMREL);
+  gateway.getSystemBrand.mockImplementation(getSystemBrand);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <IntlProvider locale="en" defaultLocale="en">
       <GarroApiState.Provider initialState={{ realGarroApi: gateway }}>
@@ -174,6 +174,40 @@ describe('SystemUpdateInfoState', () => {
     expect(state.current.systemUpdateInfo).toBeUndefined();
     expect(state.current.isManuallySelectedRecipe).toBe(false);
     expect(state.current.systemBrand).toBeUndefined();
+  });
+
+  it('tells that the names are loading until the gateway has told the brand; a reset drops a late answer', async () => {
+    const answers: ((brand: SystemBrand) => void)[] = [];
+    const state = mount(() => new Promise((resolve) => answers.push(resolve)));
+    expect(state.current.areSystemNamesLoading).toBe(false);
+
+    let loaded: Promise<void> | undefined;
+    act(() => {
+      loaded = state.current.loadSystemBrandAndComponentNames(system(hmi, thh));
+    });
+    expect(state.current).toMatchObject({ areSystemNamesLoading: true, systemBrand: undefined });
+    await act(async () => {
+      answers.shift()?.(SystemBrand.OMREL);
+      await loaded;
+    });
+    expect(state.current).toMatchObject({
+      areSystemNamesLoading: false,
+      systemBrand: SystemBrand.OMREL,
+      systemComponentNames: ['Heat pump 7800', 'Hybrid Manager'],
+    });
+
+    act(() => state.current.reset());
+    act(() => {
+      loaded = state.current.loadSystemBrandAndComponentNames(system(hmi));
+    });
+    act(() => state.current.reset());
+    expect(state.current.areSystemNamesLoading).toBe(false);
+    await act(async () => {
+      answers.shift()?.(SystemBrand.OMREL);
+      await loaded;
+    });
+    expect(state.current).toMatchObject({ areSystemNamesLoading: false, systemBrand: undefined });
+    expect(state.current.systemComponentNames).toBeUndefined();
   });
 
   it('a failed loading of notes rejects and keeps the previous result', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import type { SystemBrand } from '@/app/appliance/garro/types';
@@ -50,6 +50,9 @@ function useSystemUpdateInfo() {
   const [systemReleaseNotes, setSystemReleaseNotes] = useState<ReleaseNotesType[] | undefined>();
   const [systemBrand, setSystemBrand] = useState<SystemBrand | undefined>();
   const [systemComponentNames, setSystemComponentNames] = useState<SystemComponentNames | undefined>();
+  const [areSystemNamesLoading, setSystemNamesLoading] = useState(false);
+  // Counts the loads of the names and the resets: a load that a later one or a reset overtook keeps nothing.
+  const namesLoads = useRef(0);
   const [uploadStart, setUploadStart] = useState<UploadStart | undefined>();
 
   /** Resolves with whether the stored result shows instructions, judged by the notes this call loaded. */
@@ -72,10 +75,20 @@ function useSystemUpdateInfo() {
     return { showInstructions: deriveShowInstructions(result, loadedModuleNotes, loadedSystemNotes) };
   }, []);
 
+  /** The brand is read from the gateway (a few tries); until both are in, `areSystemNamesLoading` is true. */
   const loadSystemBrandAndComponentNames = useCallback(
     async (systemInfo: SystemInfo) => {
-      setSystemBrand(await readSystemBrand());
-      setSystemComponentNames(getSystemComponentNames(systemInfo.modules));
+      namesLoads.current += 1;
+      const load = namesLoads.current;
+      setSystemNamesLoading(true);
+      try {
+        const brand = await readSystemBrand();
+        if (load !== namesLoads.current) return;
+        setSystemBrand(brand);
+        setSystemComponentNames(getSystemComponentNames(systemInfo.modules));
+      } finally {
+        if (load === namesLoads.current) setSystemNamesLoading(false);
+      }
     },
     [readSystemBrand],
   );
@@ -88,6 +101,8 @@ function useSystemUpdateInfo() {
   );
 
   const reset = useCallback(() => {
+    namesLoads.current += 1;
+    setSystemNamesLoading(false);
     setUploadStart(undefined);
     setRecipeId(undefined);
     setMatchResult(undefined);
@@ -136,6 +151,7 @@ function useSystemUpdateInfo() {
       systemUpdateReportInfo,
       systemBrand,
       systemComponentNames,
+      areSystemNamesLoading,
       loadSystemBrandAndComponentNames,
       moduleReleaseNotes,
       systemReleaseNotes,
@@ -154,6 +170,7 @@ function useSystemUpdateInfo() {
       systemUpdateReportInfo,
       systemBrand,
       systemComponentNames,
+      areSystemNamesLoading,
       loadSystemBrandAndComponentNames,
       moduleReleaseNotes,
       systemReleaseNotes,

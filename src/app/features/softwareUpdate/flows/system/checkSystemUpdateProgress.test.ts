@@ -145,6 +145,15 @@ describe('isSystemUpdateSupported', () => {
     ).resolves.toBe(supported);
   });
 
+  it.each([undefined, ''])('a firmware version of %j is the version error', async (firmware) => {
+    await expect(
+      isSystemUpdateSupported(
+        () => Promise.resolve(firmware),
+        () => Promise.resolve('LQ700'),
+      ),
+    ).rejects.toThrow('Cannot get Tesmer version');
+  });
+
   it('a failed read is the version error', async () => {
     await expect(
       isSystemUpdateSupported(

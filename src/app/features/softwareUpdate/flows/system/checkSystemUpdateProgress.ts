@@ -6,7 +6,7 @@ import {
   RecipeMatchOperator,
 } from '@/app/features/softwareUpdate/engine/matching/matchOperators';
 
-import { VintoGatewayVersionError } from '../frame/updateErrors';
+import { gatewayFirmwareVersionOf, VintoGatewayVersionError } from '../frame/updateErrors';
 import {
   isReportYoung,
   MAX_SYSTEM_UPDATE_REPORT_AGE_IN_HOURS,
@@ -30,9 +30,9 @@ export async function isSystemUpdateSupported(
   getHardwareVersion: () => Promise<string | undefined>,
 ): Promise<boolean> {
   try {
-    const firmware = await getFirmwareVersion();
+    const firmware = gatewayFirmwareVersionOf(await getFirmwareVersion());
     const hardware = await getHardwareVersion();
-    if (typeof firmware !== 'string' || typeof hardware !== 'string') throw new TypeError('No version');
+    if (typeof hardware !== 'string') throw new TypeError('No version');
     const { GW_HW_VERSION_PREFIX, GW_FULL_VINTO_FW_VERSION } = BYPASS_SYSTEM_UPDATE_CONSTANTS;
     return !(
       hardware.startsWith(GW_HW_VERSION_PREFIX) &&

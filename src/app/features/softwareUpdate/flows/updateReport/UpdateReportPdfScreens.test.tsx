@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
@@ -201,6 +201,63 @@ describe('the system update report preview', () => {
       const text = pdf.pageTexts().join('').replace(/\s+/g, '');
       expect(text).toContain(`arenotattached:${licenseFileName({ id: 'lic-gone', filename: 'LICENSE.txt' })}`);
       expect(text).not.toContain(licenseFileName({ id: 'lic-here', filename: 'LICENSE.txt' }));
+    } finally {
+      pdf.close();
+    }
+  }, 60_000);
+});
+
+describe('the system update report preview while the gateway tells the names', () => {
+  it("builds the PDF once the system's brand and names are in, and prints them", async () => {
+    // The result screen shows as soon as the report status is stored; the brand is still being read.
+    let state = {
+      ...systemState('SUCCESS'),
+      systemBrand: undefined,
+      systemComponentNames: undefined,
+      areSystemNamesLoading: true,
+    } as SystemUpdateInfoStateValue;
+    const listeners = new Set<() => void>();
+    const subscribe = (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    jest
+      .spyOn(SystemUpdateInfoState, 'useContainer')
+      .mockImplementation(() => useSyncExternalStore(subscribe, () => state));
+    const build = jest.spyOn(PdfGenerator.prototype, 'generatePDF');
+    const { current } = open(
+      'SystemUpdateReportPdfPreview',
+      SystemUpdateReportPdfPreviewScreen,
+      { progressIndicator: STEP },
+      ['SystemUpdateReportPdfSignature'],
+    );
+    screen.getByTestId('softwareUpdate.systemReportPreview.loading');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(build).not.toHaveBeenCalled();
+
+    act(() => {
+      state = {
+        ...state,
+        systemBrand: 'OMREL',
+        systemComponentNames: ['Heat pump 7800', undefined],
+        areSystemNamesLoading: false,
+      };
+      for (const listener of listeners) listener();
+    });
+    fireEvent.press(
+      await screen.findByTestId('softwareUpdate.systemReportPreview.addSignature', {}, { timeout: 20_000 }),
+    );
+    expect(build).toHaveBeenCalledTimes(1);
+    const params = current()?.params as UpdateReportPdfParams;
+    expect(params.document?.updateReportInfo).toMatchObject({
+      systemBrand: 'OMREL',
+      systemComponentNames: ['Heat pump 7800', undefined],
+    });
+    const pdf = openPdf(params.base64Pdf ?? '');
+    try {
+      const text = pdf.pageTexts().join('\n');
+      expect(text).toMatch(/Brand\s+OMREL/);
+      expect(text).toMatch(/System\s+Heat pump 7800/);
     } finally {
       pdf.close();
     }

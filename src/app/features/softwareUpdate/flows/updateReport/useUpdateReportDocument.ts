@@ -76,12 +76,16 @@ export function useSystemUpdateReportSources(): UpdateReportSources {
     systemUpdateReportInfo,
     systemBrand,
     systemComponentNames,
+    areSystemNamesLoading,
     systemReleaseNotes,
     moduleReleaseNotes,
     allModulePairings,
   } = SystemUpdateInfoState.useContainer();
   const facts = useMemo<ReportFacts | undefined>(() => {
-    if (systemUpdateInfo === undefined || systemUpdateReportInfo === undefined) return undefined;
+    // The result screen comes before the gateway has told the system's brand: the report waits for the names.
+    if (systemUpdateInfo === undefined || systemUpdateReportInfo === undefined || areSystemNamesLoading) {
+      return undefined;
+    }
     return {
       type: VintoUpdateReportType.SYSTEM,
       updateId: systemUpdateInfo.uploadableRecipeId,
@@ -98,6 +102,7 @@ export function useSystemUpdateReportSources(): UpdateReportSources {
     systemUpdateReportInfo,
     systemBrand,
     systemComponentNames,
+    areSystemNamesLoading,
     systemReleaseNotes,
     moduleReleaseNotes,
   ]);
