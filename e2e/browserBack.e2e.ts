@@ -1,12 +1,15 @@
 import type { Dialog, Page } from 'playwright-core';
 
-import { startDemo } from './support/demo';
-import { byId } from './support/maintenanceReport';
+import { openApp } from './support/browser';
+import { openParametersFromMenu, startDemo } from './support/demo';
+import { byId, openReportList } from './support/maintenanceReport';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+import { pressBrowserBack, screensShownByForward } from './support/pageHistory';
 import { openServiceReport, signNobodyShareAndFinish } from './support/reports';
 
-// The browser's own Back and leaving the page: Back goes one screen back inside the app, as the header's arrow
-// does; the page asks before it is left while a report holds what the technician entered; and an address typed or
+// The browser's own Back and Forward and leaving the page: Back goes one screen back inside the app, as the
+// header's arrow does, and leaves the app where that arrow has nothing to go back to; Forward reopens nothing;
+// the page asks before it is left while a report holds what the technician entered; and an address typed or
 // reloaded opens no screen of its own.
 
 const BOILER_DEMO = 'notConnectedHome.button.startGasOrOilDemo';
@@ -20,6 +23,53 @@ async function previewServiceReport(page: Page): Promise<void> {
   await report.getByTestId('serviceReport.info.notes').fill(ACTIVITIES);
   await report.getByTestId('serviceReport.create').click();
   await byId(page, 'report.preview.addSignature').waitFor(PREVIEW_TIMEOUT);
+}
+
+/** From the preview: both signature steps passed unsigned, then Cancel on the share step, back on the connected home. */
+async function signNobodyAndCancel(page: Page): Promise<void> {
+  await byId(page, 'report.preview.addSignature').click();
+  await byId(page, 'report.technicianSignature.primaryButton').click();
+  await byId(page, 'report.customerSignature.primaryButton').click();
+  const share = byId(page, 'shareReportScreen');
+  await share.waitFor({ timeout: 60_000 });
+  await share.getByTestId('report.share.cancel').click();
+  await byId(page, 'connectedHomeScreen').waitFor();
+}
+
+/** The report's form and steps, none of which a finished or cancelled report may show again. */
+const REPORT_STEPS = [
+  'serviceReportScreen',
+  'report.preview',
+  'report.technicianSignature',
+  'report.customerSignature',
+  'shareReportScreen',
+];
+
+/** The demo boiler's basic settings, opened from the parameter groups. */
+async function openDemoBasicSettings(): Promise<Page> {
+  const page = await startDemo(BOILER_DEMO);
+  await openParametersFromMenu(page);
+  await page.getByTestId('parametersScreen').getByTestId('parameters.listItem.basicSettings').click();
+  await page.getByTestId('basicSettingsScreen').waitFor();
+  return page;
+}
+
+/** The first start's setup in Austria, through both documents to agree to, to the first home. */
+async function passSetupWithBothDocuments(): Promise<Page> {
+  const page = await openApp('/', { locale: 'en-GB' });
+  await page.getByTestId('country.listItem.AT').click();
+  for (const screen of ['termsOfUseSetup', 'privacyPolicySetup']) {
+    await page.locator(`[data-testid="${screen}.agreeButton"]:not([aria-disabled="true"])`).click();
+  }
+  await page.getByTestId('notConnectedHomeScreen').waitFor();
+  await dismissWhatsNewIfShown(page);
+  return page;
+}
+
+/** Presses the browser's Back where the app has nothing to go back to: the page before the app opens. */
+async function expectBackToLeaveTheApp(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForURL('about:blank', { timeout: 10_000 });
 }
 
 /**
@@ -88,6 +138,92 @@ describe("the browser's Back", () => {
     await page.goBack();
     await byId(page, 'reportListScreen').waitFor();
     expect(new URL(page.url()).origin).toBe(origin);
+  });
+});
+
+describe("the browser's Forward", () => {
+  jest.setTimeout(300_000);
+
+  it.each([
+    ['Finish', signNobodyShareAndFinish],
+    ['Cancel', signNobodyAndCancel],
+  ])(
+    "after the report's %s reopens none of its steps, and the page asks nothing before it is left",
+    async (_end, end) => {
+      const page = await startDemo(BOILER_DEMO);
+      await previewServiceReport(page);
+      await end(page);
+
+      // As many presses as the report had steps before its end.
+      await expect(screensShownByForward(page, REPORT_STEPS, 3)).resolves.toEqual([]);
+      await byId(page, 'connectedHomeScreen').waitFor();
+      await expect(reloadAnswering(page, 'leave')).resolves.toEqual([]);
+    },
+  );
+
+  it('brings a value screen back whole or not at all', async () => {
+    const BUILDING_ROW = 'parameters.listItem.typeOfBuilding';
+    const page = await openDemoBasicSettings();
+    const settings = page.getByTestId('basicSettingsScreen');
+    await settings.getByTestId(BUILDING_ROW).getByText('Medium', { exact: true }).waitFor();
+    await settings.getByTestId(BUILDING_ROW).click();
+    const select = page.getByTestId(`${BUILDING_ROW}.screen`);
+    await select.getByTestId('valueSelect.button.save').waitFor();
+
+    await pressBrowserBack(page);
+    await select.waitFor({ state: 'detached' });
+    await pressBrowserBack(page);
+    await settings.waitFor({ state: 'detached' });
+    await screensShownByForward(page, [], 2);
+    const reopened = select.locator('visible=true');
+    if ((await reopened.count()) > 0) {
+      await expect(reopened.getByRole('radio').count()).resolves.toBeGreaterThan(1);
+      await expect(reopened.getByTestId('valueSelect.button.save').count()).resolves.toBe(1);
+    }
+  });
+});
+
+describe("the browser's Back where the app has nothing to go back to", () => {
+  jest.setTimeout(300_000);
+
+  it('leaves the app from the first home after the setup of the first start', async () => {
+    const page = await passSetupWithBothDocuments();
+    await expectBackToLeaveTheApp(page);
+  });
+
+  it('leaves the app from the connected home of a demo started after the first start', async () => {
+    const page = await passSetupWithBothDocuments();
+    await page.getByTestId('notConnectedHome.button.demoMode').click();
+    await page.getByTestId(BOILER_DEMO).click();
+    await byId(page, 'connectedHomeScreen').waitFor();
+    await expectBackToLeaveTheApp(page);
+  });
+
+  it('leaves the app from the first home once demo mode has ended, and Forward brings back no demo screen', async () => {
+    const page = await openDemoBasicSettings();
+    await page.getByText('Exit demo mode', { exact: true }).first().dispatchEvent('click');
+    await page.getByTestId('notConnectedHomeScreen').waitFor();
+    await page.getByText('Exiting Demo mode.', { exact: true }).waitFor({ state: 'detached' });
+
+    await expect(screensShownByForward(page, ['parametersScreen', 'basicSettingsScreen'])).resolves.toEqual([]);
+    await expectBackToLeaveTheApp(page);
+  });
+
+  it.each([
+    ['the basic settings', openDemoBasicSettings],
+    [
+      'the report list',
+      async () => {
+        const page = await startDemo(BOILER_DEMO);
+        await openReportList(page);
+        return page;
+      },
+    ],
+  ])('leaves the app at once after a reload on %s', async (_screen, open) => {
+    const page = await open();
+    await page.reload();
+    await page.getByTestId('notConnectedHomeScreen').waitFor();
+    await expectBackToLeaveTheApp(page);
   });
 });
 

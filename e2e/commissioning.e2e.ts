@@ -4,6 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { doubleTap, untilStill } from './support/browser';
 import { openFromMenu, screenOf } from './support/dataLogging';
 import { startDemo } from './support/demo';
+import { screensShownByForward } from './support/pageHistory';
 import { shootWholeScreen } from './support/screenshots';
 import { findBrokenText } from './support/textLayout';
 
@@ -285,6 +286,16 @@ describe('commissioning of the demo appliances', () => {
     await expect(runScan(page, scan, greyed, 'commissioning-boiler')).resolves.toBeGreaterThan(0);
     const components = await confirmScan(page, scan, 'commissioning-boiler');
     await walkThePath(page, components, 'commissioning-boiler');
+  });
+
+  it("reopens no confirmed step of the finished scan on the browser's Forward", async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    const { scan, greyed } = await openScan(page, 'commissioning-forward');
+    await runScan(page, scan, greyed, 'commissioning-forward');
+    await page.getByTestId('solarSettingsScreen').waitFor({ state: 'detached' });
+
+    await expect(screensShownByForward(page, ['solarSettingsScreen'])).resolves.toEqual([]);
+    await expect(isDisabled(scan.getByTestId(CONFIRM))).resolves.toBe(false);
   });
 
   it('scans the demo heat pump, confirms, and skips past the solar question to the final screen', async () => {

@@ -8,7 +8,10 @@ import { de } from '../src/app/i18n/messages/de';
 import { expectAccessible } from './support/accessibility';
 import { expectConsoleMessage, openApp, pressHeaderBack } from './support/browser';
 import { acceptDocumentsOf, acceptedDocumentIds, storedCountryCode } from './support/countrySetup';
-import { dismissWhatsNewIfShown } from './support/notConnectedHome';
+import { startDemo } from './support/demo';
+import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+import { pressBrowserBack, screensShownByForward } from './support/pageHistory';
+import { privacyPolicyIdsOf } from './standInDocuments';
 import { findBrokenText } from './support/textLayout';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -239,4 +242,64 @@ describe('country setup with the legal-documents provider down', () => {
     await page.getByTestId('notConnectedHomeScreen').waitFor();
     expect(await storedCountryCode(page)).toBe('AT');
   });
+});
+
+describe('a change of country in the settings', () => {
+  async function openCountryFromSettings(page: Page): Promise<void> {
+    await openSettings(page);
+    await page.getByTestId('settings.listItem.country').click();
+    await page.getByTestId('countryScreen').waitFor();
+  }
+
+  it("ends on the country list, and the browser's Forward reopens none of its documents", async () => {
+    const page = await openNotConnectedHomeInGermany();
+    await dismissWhatsNewIfShown(page);
+    await openCountryFromSettings(page);
+    // Every terms of use counts as agreed to: only Austria's privacy policy is asked for.
+    await page.getByTestId('country.listItem.AT').click();
+    await page.locator('[data-testid="privacyPolicySetup.agreeButton"]:not([aria-disabled="true"])').click();
+    await page.getByRole('radio', { name: 'Austria', checked: true }).waitFor();
+    await page.getByTestId('privacyPolicySetup').waitFor({ state: 'detached' });
+    expect(await storedCountryCode(page)).toBe('AT');
+
+    await expect(screensShownByForward(page, ['termsOfUseSetup', 'privacyPolicySetup'])).resolves.toEqual([]);
+    await page.getByTestId('countryScreen').waitFor();
+  });
+
+  // The demo appliance answers a write after a second: the technician has gone back to the settings by then.
+  it.each([
+    ['takes', 'AT', undefined],
+    ['refuses', 'DE', 'The accepted country was not changed'],
+  ])(
+    'leaves the settings shown when the appliance %s the country after the list was left',
+    async (_answer, storedCode, warning) => {
+      if (warning !== undefined) expectConsoleMessage('warning', warning);
+      const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+      // Austria's documents were agreed to before, beside Germany's: choosing it asks for none of them.
+      await page.evaluate(
+        (ids) => window.localStorage.setItem('legalDocuments.privacyPolicy.accepted', JSON.stringify(ids)),
+        [...privacyPolicyIdsOf('DE'), ...privacyPolicyIdsOf('AT')],
+      );
+      await openCountryFromSettings(page);
+      await page.evaluate((refuse) => {
+        globalThis.druvDemoBus?.clearWrites();
+        if (refuse) globalThis.druvDemoBus?.failNextWrites(1);
+      }, warning !== undefined);
+      await page.getByTestId('country.listItem.AT').click();
+      // Back once the appliance has been asked.
+      await page.waitForFunction(() =>
+        (globalThis.druvDemoBus?.writes() ?? []).some((write) => write.name === 'zubLibCurrentCountry'),
+      );
+      await pressBrowserBack(page);
+      const countryRow = page.getByTestId('settings.listItem.country').locator('visible=true');
+      await countryRow.waitFor();
+
+      // Past the appliance's answer: nothing opens over the settings.
+      await page.waitForTimeout(2500);
+      await expect(page.getByTestId('countryScreen').count()).resolves.toBe(0);
+      await expect(page.getByTestId('country.returnedFailure').count()).resolves.toBe(0);
+      await countryRow.waitFor();
+      expect(await storedCountryCode(page)).toBe(storedCode);
+    },
+  );
 });

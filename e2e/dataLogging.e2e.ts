@@ -6,6 +6,7 @@ import { expectAccessible } from './support/accessibility';
 import { doubleTap } from './support/browser';
 import { openFromMenu, progressShare, screenOf, startAndStop } from './support/dataLogging';
 import { startDemo } from './support/demo';
+import { addressOf, pressBrowserBack, watchScreens } from './support/pageHistory';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
 
@@ -25,6 +26,15 @@ const LOG_FOLDER_EXISTS = `(async () => {
   const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('document');
   return documents.getDirectoryHandle('data-logging').then(() => true, () => false);
 })()`;
+
+/** The demo boiler's finished log, its download started from the completed logging. */
+async function startDownload(): Promise<Page> {
+  const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+  await openFromMenu(page, 'menu.listItem.monitoring');
+  await startAndStop(page);
+  await screenOf(page, 'dataLoggingCompletedScreen').getByRole('button', { name: 'Download data' }).click();
+  return page;
+}
 
 const storedDemoLog = (page: Page) => page.evaluate(() => window.localStorage.getItem('dataLoggingInfo-Demo'));
 
@@ -68,11 +78,7 @@ describe('long-term data logging of the demo boiler', () => {
   });
 
   it('leaves a download by the back icon with nothing stored, and deletes the log on the key', async () => {
-    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
-    await openFromMenu(page, 'menu.listItem.monitoring');
-    await startAndStop(page);
-
-    await screenOf(page, 'dataLoggingCompletedScreen').getByRole('button', { name: 'Download data' }).click();
+    const page = await startDownload();
     await screenOf(page, 'dataLoggingDownloadScreen').waitFor();
     await page.waitForTimeout(2000);
     await page.locator('[data-testid="header.backIcon"]:visible').first().click();
@@ -98,6 +104,33 @@ describe('long-term data logging of the demo boiler', () => {
     await success.waitFor({ state: 'detached', timeout: 5000 });
     expect(Date.now() - shown).toBeGreaterThan(1000);
     await screenOf(page, 'monitoringTilesScreen').waitFor();
+  });
+
+  it("leaves a download by the browser's Back as by the back icon, each screen under its own address", async () => {
+    const page = await startDownload();
+    await screenOf(page, 'dataLoggingDownloadScreen').waitFor();
+    await page.waitForTimeout(2000);
+
+    await pressBrowserBack(page);
+    const completed = screenOf(page, 'dataLoggingCompletedScreen');
+    await completed.waitFor();
+    await page.getByTestId('dataLoggingDownloadScreen').waitFor({ state: 'detached' });
+    expect(addressOf(page)).toBe('/MonitoringStack/DataLoggingCompleted');
+    await pressBrowserBack(page);
+    await screenOf(page, 'monitoringTilesScreen').waitFor();
+    await completed.waitFor({ state: 'detached' });
+    expect(addressOf(page)).toBe('/MonitoringStack/MonitoringTiles');
+  });
+
+  it('goes back from the tutorial after a download to the tiles, as the back icon does, never to the closed log', async () => {
+    const page = await startDownload();
+    await screenOf(page, 'dataLoggingTutorialScreen').waitFor({ timeout: 30_000 });
+    const reopened = await watchScreens(page, ['dataLoggingCompletedScreen', 'dataLoggingDownloadScreen']);
+
+    await pressBrowserBack(page);
+    await screenOf(page, 'monitoringTilesScreen').waitFor();
+    expect(addressOf(page)).toBe('/MonitoringStack/MonitoringTiles');
+    await expect(reopened()).resolves.toEqual([]);
   });
 
   it('offers a new logging when the phone keeps only the record files of a failed download, and removes them', async () => {

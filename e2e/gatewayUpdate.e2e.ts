@@ -14,6 +14,7 @@ import { expectAccessible } from './support/accessibility';
 import { doubleTap, pressHeaderBack, untilTouchable } from './support/browser';
 import { drawSignature, imageSizes, previewPageCount, shareAndReadPdf } from './support/reports';
 import { MODULE_QR_CODE } from './support/localModule';
+import { pressBrowserBack, pressBrowserForward } from './support/pageHistory';
 import { watchFor } from './support/watch';
 import {
   MOCK_ORIGIN,
@@ -266,6 +267,38 @@ describe('the gateway software update', () => {
     await shoot(page, 'report-shared');
     await doubleTap(page.getByTestId('softwareUpdate.gatewayReportShare.continue'));
     await page.getByTestId('softwareUpdate.gatewayReportShare').waitFor({ state: 'detached' });
+  });
+
+  it("asks before the browser's Back leaves the transfer, as the back arrow does, and Forward starts no second one", async () => {
+    const { page, start } = await openUpdateHomeWithGatewayRecipe();
+    await answerAsCurrentModel(page);
+    await start.click();
+    await connectThroughQrCode(page);
+    await page.getByTestId('softwareUpdate.gatewayPreview.next').click({ timeout: 30_000 });
+    await untilTouchable(page.getByTestId('softwareUpdate.gatewayReleaseNotes.next'));
+    await page.getByTestId('softwareUpdate.gatewayReleaseNotes.next').click();
+    await holdUploads(page);
+    await untilTouchable(page.getByTestId('softwareUpdate.gatewayReminder.start'));
+    await page.getByTestId('softwareUpdate.gatewayReminder.start').click();
+    const upload = page.getByTestId('softwareUpdate.gatewayUpload');
+    await page.locator('[role="progressbar"][aria-valuenow="40"]').waitFor();
+    await page.getByTestId('softwareUpdate.gatewayReleaseNotes').waitFor({ state: 'detached' });
+    const notesSeen = await watchFor(page, 'softwareUpdate.gatewayReleaseNotes');
+
+    await pressBrowserBack(page);
+    await page.getByText('Exit update', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('softwareUpdate.exitUpdateModal.cancelButton').click();
+    await page.getByText('Exit update', { exact: true }).waitFor({ state: 'detached' });
+    await upload.waitFor();
+    await pressBrowserForward(page);
+    await page.waitForTimeout(1500);
+    await upload.waitFor();
+    expect(await notesSeen()).toBe(false);
+    expect(await uploadCount(page)).toBe(1);
+
+    await finishUploads(page);
+    await page.getByTestId('softwareUpdate.gatewayRebooting').waitFor();
+    expect(await uploadCount(page)).toBe(1);
   });
 
   it('offers the outcome of a recent earlier update; a failed clock write shows the preparation error first', async () => {

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { startKvrTestServer, type KvrTestServer } from '../src/app/appliance/kvrApi/testing/kvrTestServer';
 import { KVR_FIRMWARE_IMAGE } from '../src/app/features/kvrFota/testing/kvrFirmwareRecipeFile';
@@ -10,6 +10,7 @@ import type { UpdateBackendTestServer } from '../src/app/features/softwareUpdate
 import { expectAccessible } from './support/accessibility';
 import { doubleTap, pressHeaderBack, type PageOptions } from './support/browser';
 import { connectToKey as connectPageToKey } from './support/kvrKey';
+import { pressBrowserBack, pressBrowserForward } from './support/pageHistory';
 import { createHold, type RequestHold } from './support/requestHold';
 import { shootWholeScreen } from './support/screenshots';
 import { MOCK_ORIGIN, openMenuEntry } from './support/softwareUpdate';
@@ -62,6 +63,21 @@ async function waitForUpdateEnabled(page: Page): Promise<void> {
  */
 const connectToKey = (updates?: UpdateBackendTestServer, options: PageOptions = {}): Promise<Page> =>
   connectPageToKey(key, { updates, options, holds: () => holds });
+
+/** The update started from the offer, its transfer held after the first of four chunks; gives the page. */
+async function startHeldUpload(): Promise<{ page: Page; upload: Locator; secondChunk: RequestHold }> {
+  backend = await offerNewerFirmware();
+  key.state.fota.chunk_size = 512;
+  const secondChunk = createHold(chunk(1));
+  holds = [secondChunk];
+  const page = await connectToKey(backend);
+  await page.getByTestId('kvrFota.updateAvailableDialog.viewUpdateButton').click({ timeout: 20_000 });
+  await waitForUpdateEnabled(page);
+  await page.getByTestId('kvrFota.intro.update').click();
+  const upload = page.getByTestId('kvrFota.upload');
+  await upload.locator('[role="progressbar"][aria-valuenow="25"]').waitFor({ timeout: 15_000 });
+  return { page, upload, secondChunk };
+}
 
 describe('the key firmware update in a development build', () => {
   it('opens the Kavrik row of the settings, takes the consent and shows an up-to-date key', async () => {
@@ -198,17 +214,8 @@ describe('the key firmware update in a development build', () => {
   });
 
   it('interrupts the transfer on Exit and starts again at the intro', async () => {
-    backend = await offerNewerFirmware();
-    key.state.fota.chunk_size = 512;
-    const secondChunk = createHold(chunk(1));
-    holds = [secondChunk];
-    const page = await connectToKey(backend);
-    await page.getByTestId('kvrFota.updateAvailableDialog.viewUpdateButton').click({ timeout: 20_000 });
+    const { page, upload, secondChunk } = await startHeldUpload();
     const update = page.getByTestId('kvrFota.intro.update');
-    await waitForUpdateEnabled(page);
-    await update.click();
-    const upload = page.getByTestId('kvrFota.upload');
-    await upload.locator('[role="progressbar"][aria-valuenow="25"]').waitFor({ timeout: 15_000 });
 
     // Exit stops the transfer where it stands and goes back to the intro, with no error screen.
     await pressHeaderBack(page);
@@ -229,6 +236,24 @@ describe('the key firmware update in a development build', () => {
     expect(key.requestsOf('fotaInit')).toHaveLength(2);
     expect(Buffer.concat(key.state.fota.received).toString()).toBe(KVR_FIRMWARE_IMAGE);
     expect(key.requestsOf('fotaFlash')).toHaveLength(1);
+  });
+
+  it("asks before the browser's Back leaves the transfer, as the back arrow does, and Forward starts no second one", async () => {
+    const { page, upload, secondChunk } = await startHeldUpload();
+
+    await pressBrowserBack(page);
+    await page.getByText('Exit update', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('kvrFotaUpload.modal.warningModal.cancel').click();
+    await page.getByText('Exit update', { exact: true }).waitFor({ state: 'detached' });
+    await pressBrowserForward(page);
+    await page.waitForTimeout(1500);
+    await upload.waitFor();
+    expect(key.requestsOf('fotaInit')).toHaveLength(1);
+
+    secondChunk.release();
+    await page.getByTestId('kvrFota.instructions').waitFor({ timeout: 30_000 });
+    expect(key.requestsOf('fotaInit')).toHaveLength(1);
+    expect(Buffer.concat(key.state.fota.received).toString()).toBe(KVR_FIRMWARE_IMAGE);
   });
 
   it('walks the update in German at 320 px with the words of every screen whole and inside their boxes', async () => {

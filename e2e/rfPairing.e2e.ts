@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { doubleTap, expectConsoleMessage, pressHeaderBack, tapWhereItStands, untilTouchable } from './support/browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+import { pressBrowserBack, watchScreens } from './support/pageHistory';
 import {
   connectToSimulatedModule,
   openPairingHomeOverSimulatedModule,
@@ -167,6 +168,27 @@ describe('preparing room devices on the phone', () => {
     await page.getByText('Laundry', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText('Kitchen', { exact: true }).waitFor();
     expect(await page.getByText('Prepared for pairing', { exact: true }).count()).toBe(0);
+  });
+
+  it("goes back from the devices after a new room to the pairing home on the browser's Back, as the back icon does", async () => {
+    const page = await openRfDemoPairingHome();
+    await openOverview(page);
+    await enterDevice(page, NEW_RADIATOR, NEW_RADIATOR_KEY);
+    await addIntoNewLaundry(page, 'demo-back');
+    const closedSteps = [
+      'qrCodePairingScreen',
+      'manualPairingScreen',
+      'heatingCircuitAssignmentScreen',
+      'zoneSelectionScreen',
+      'assignNewLocalZoneScreen',
+      'addDeviceSuccessfulScreen',
+    ];
+    const reopened = await watchScreens(page, closedSteps);
+
+    await pressBrowserBack(page);
+    await page.locator('[data-testid="rfPairingHomeScreen"]:visible').waitFor();
+    await page.getByTestId('notConnectedDevicesOverviewScreen').waitFor({ state: 'detached' });
+    await expect(reopened()).resolves.toEqual([]);
   });
 
   it('keeps the devices prepared for the module across a reload, the key in the encrypted store only', async () => {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { expectConsoleMessage, pressHeaderBack } from './support/browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+import { pressBrowserBack, watchScreens } from './support/pageHistory';
 import { openPairingHomeOverSimulatedModule } from './support/rfPairing';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -137,6 +138,32 @@ describe('transferring the prepared devices to the gateway', () => {
     // Back from the overview leads to the pairing home, not to the instruction.
     await pressHeaderBack(page);
     await page.getByTestId('rfPairingHomeScreen').waitFor();
+  });
+
+  it("goes back from the gateway devices after a transfer to the pairing home on the browser's Back, as the back icon does", async () => {
+    const page = await openNotConnectedHomeInGermany();
+    await dismissWhatsNewIfShown(page);
+    await startRfDemo(page);
+    await addIntoNewLaundry(page);
+    await page.getByTestId('rfPairing.devicesOverview.transferButton').click();
+    const instruction = page.getByTestId('finishPairingInstructionScreen');
+    await instruction.waitFor({ timeout: 30_000 });
+    // The closing instruction has no way back, in the browser neither.
+    await pressBrowserBack(page);
+    await page.waitForTimeout(1000);
+    await instruction.waitFor();
+    await page.getByTestId('rfPairing.finishPairingInstruction.continueButton').click();
+    await page.getByTestId('connectedDevicesOverviewScreen').waitFor();
+    const reopened = await watchScreens(page, [
+      'transferDataScreen',
+      'transferDataSuccessScreen',
+      'finishPairingInstructionScreen',
+    ]);
+
+    await pressBrowserBack(page);
+    await page.locator('[data-testid="rfPairingHomeScreen"]:visible').waitFor();
+    await page.getByTestId('connectedDevicesOverviewScreen').waitFor({ state: 'detached' });
+    await expect(reopened()).resolves.toEqual([]);
   });
 
   it('counts the pairing window down on a clock of its own while the phone clock is set back and forward', async () => {

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { expectConsoleMessage } from './support/browser';
+import { screensShownByForward } from './support/pageHistory';
 import { openParameterGroup } from './support/parameterScreens';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -100,6 +101,18 @@ describe('editing the week program of the demo heat pump’s circuit', () => {
     await page.getByTestId('timerProgram.deletePopup.cancelButton').click();
     await expect(page.getByText('Delete switch point', { exact: true }).count()).resolves.toBe(0);
     await editor.getByText('22:00', { exact: true }).waitFor();
+  });
+
+  it("reopens no saved switch point on the browser's Forward", async () => {
+    const { page, daily } = await openDay();
+    const editor = await openPoint(page, daily, SIX);
+    await oneHourLater(page, editor);
+    await editor.getByTestId(SAVE).click();
+    await page.getByText('Value successfully saved', { exact: true }).waitFor();
+    await editor.waitFor({ state: 'detached' });
+
+    await expect(screensShownByForward(page, [EDITOR])).resolves.toEqual([]);
+    await daily.getByText('07:00 - 22:00', { exact: true }).waitFor();
   });
 
   it('keeps the old week when the write times out', async () => {

@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  StackActions,
   createNavigationContainerRef,
   type ParamListBase,
   type Route,
@@ -56,7 +57,14 @@ const setAttribute = jest.fn<
   Parameters<TobbleLibBridge['setAttribute']>
 >();
 
-function mount({ connected, firstCountrySetup }: { connected: boolean; firstCountrySetup: boolean }) {
+type MountOptions = {
+  connected: boolean;
+  firstCountrySetup: boolean;
+  /** Opened from the settings: the list and its setup screen over them. */
+  fromSettings?: boolean;
+};
+
+function mount({ connected, firstCountrySetup, fromSettings = false }: MountOptions) {
   jest.spyOn(ConnectionState, 'useContainer').mockReturnValue({ connected, inProgress: false, disconnect: jest.fn() });
   jest
     .spyOn(TobbleLibState, 'useContainer')
@@ -72,7 +80,8 @@ function mount({ connected, firstCountrySetup }: { connected: boolean; firstCoun
   render(
     <Providers>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Country">
+        <Stack.Navigator initialRouteName={fromSettings ? 'Settings' : 'Country'}>
+          <Stack.Screen name="Settings">{() => null}</Stack.Screen>
           <Stack.Screen name="Country">{() => null}</Stack.Screen>
           <Stack.Screen name="TermsOfUseSetup">{() => null}</Stack.Screen>
           <Stack.Screen name="PrivacyPolicySetup">{() => <Probe firstCountrySetup={firstCountrySetup} />}</Stack.Screen>
@@ -80,6 +89,7 @@ function mount({ connected, firstCountrySetup }: { connected: boolean; firstCoun
       </NavigationContainer>
     </Providers>,
   );
+  if (fromSettings) act(() => navigation.navigate('Country'));
   act(() => navigation.navigate('PrivacyPolicySetup'));
 }
 
@@ -119,6 +129,29 @@ describe('setNewAcceptedCountry from the settings', () => {
     expect(routes().map((route) => [route.name, route.params?.failure])).toEqual([['Country', 'appliance']]);
     expect(warn).toHaveBeenCalledWith('The accepted country was not changed', expect.any(CountrySetupError));
   });
+
+  it.each([
+    ['takes', ok, AT],
+    ['refuses', { ...ok, result: 'timeout' }, DE],
+  ])(
+    'keeps what the appliance %s after the technician went back to the settings, and opens nothing there',
+    async (_answer, answer, kept) => {
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      let answerWrite = (_value: typeof ok) => undefined as void;
+      setAttribute.mockReturnValue(new Promise((resolve) => (answerWrite = resolve)));
+      mount({ connected: true, firstCountrySetup: false, fromSettings: true });
+      const change = setup().setNewAcceptedCountry(AT);
+      act(() => navigation.dispatch(StackActions.popTo('Settings')));
+
+      await act(async () => {
+        answerWrite(answer);
+        await change;
+      });
+      expect(seen.country).toEqual(kept);
+      expect(routes().map((route) => route.name)).toEqual(['Settings']);
+      expect(warn).toHaveBeenCalledTimes(kept === AT ? 0 : 1);
+    },
+  );
 
   it('writes nothing to the bus without a connection', async () => {
     mount({ connected: false, firstCountrySetup: false });

@@ -24,7 +24,8 @@ export type CountrySetup = {
   checkPrivacyPolicy: (country: AcceptedCountry) => Promise<void>;
   /**
    * Tells a connected appliance the country, then stores it; a refusal of either leaves the country as it was.
-   * From the settings it returns to the country list, which shows a failure; in the first setup it rejects.
+   * From the settings it returns to the country list, which shows a failure, unless the technician has left the
+   * screen meanwhile; in the first setup it rejects.
    */
   setNewAcceptedCountry: (country: AcceptedCountry) => Promise<void>;
   setTermsOfUseAccepted: (existingCountry: AcceptedCountry, documentId: string) => void;
@@ -40,6 +41,16 @@ export function useCountrySetup(firstCountrySetup: boolean): CountrySetup {
   const { connected } = ConnectionState.useContainer();
   const { tobbleLib } = TobbleLibState.useContainer();
   const { setCountry, setTermsOfUseAccepted, setPrivacyPolicyAccepted } = CountrySetupState.useContainer();
+
+  // Every step goes on after an answer (of the provider, the store, the appliance) that may come once the technician
+  // has left the screen that asked: what the answer says is kept (or its failure logged), and the screen shown then
+  // stays, whichever it is.
+  const fromAskingScreen = useCallback(
+    (move: () => void) => {
+      if (navigation.isFocused()) move();
+    },
+    [navigation],
+  );
 
   // Only an "ok" answer counts as written; the bridge rejects other answers, and one that slips through is
   // a refusal too.
@@ -66,12 +77,12 @@ export function useCountrySetup(firstCountrySetup: boolean): CountrySetup {
       if (!firstCountrySetup) {
         const params: CountrySetupStackParams['Country'] = { firstCountrySetup: false, failure: failure?.reason };
         // Back to the list, closing the setup screens above it.
-        navigation.dispatch(StackActions.popTo('Country', params));
+        fromAskingScreen(() => navigation.dispatch(StackActions.popTo('Country', params)));
         return;
       }
       if (failure) throw failure;
     },
-    [connected, writeToAppliance, setCountry, firstCountrySetup, navigation],
+    [connected, writeToAppliance, setCountry, firstCountrySetup, fromAskingScreen, navigation],
   );
 
   const checkPrivacyPolicy = useCallback(
@@ -83,9 +94,9 @@ export function useCountrySetup(firstCountrySetup: boolean): CountrySetup {
         return;
       }
       const params: LegalSetupRouteParams = { country, existingCountry, firstCountrySetup, documentId };
-      navigation.navigate('PrivacyPolicySetup', params);
+      fromAskingScreen(() => navigation.navigate('PrivacyPolicySetup', params));
     },
-    [firstCountrySetup, navigation, setNewAcceptedCountry, setPrivacyPolicyAccepted],
+    [firstCountrySetup, fromAskingScreen, navigation, setNewAcceptedCountry, setPrivacyPolicyAccepted],
   );
 
   const checkTermsOfUse = useCallback(
@@ -97,9 +108,9 @@ export function useCountrySetup(firstCountrySetup: boolean): CountrySetup {
         return;
       }
       const params: LegalSetupRouteParams = { country, existingCountry, firstCountrySetup, documentId };
-      navigation.navigate('TermsOfUseSetup', params);
+      fromAskingScreen(() => navigation.navigate('TermsOfUseSetup', params));
     },
-    [checkPrivacyPolicy, firstCountrySetup, navigation, setTermsOfUseAccepted],
+    [checkPrivacyPolicy, firstCountrySetup, fromAskingScreen, navigation, setTermsOfUseAccepted],
   );
 
   return useMemo(

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isZorvekBrand } from '@/app/foundation/utilities';
 
-import { browserLinking } from './browserLinking';
+import { useBrowserHistory } from './browserHistory';
 import { allowFunctionParams } from './functionParamRoutes';
 import { navigationRef } from '@/app/foundation/navigation/navigationRef';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -11,17 +11,17 @@ import { RootStackNavigator } from './RootStackNavigator';
 // A few routes take functions as params by design; the warning stays on for all others.
 allowFunctionParams();
 
-// Only the browser build ties the navigation to the page's history.
-const linking = browserLinking === undefined ? {} : { linking: browserLinking };
-
 /**
  * The navigation container on the app's navigation reference, light for the first brand and dark for the second.
  * Every screen with its header lies in the page's main landmark, the drawer menu in a navigation landmark inside
- * it, so that screen readers can go straight to either.
+ * it, so that screen readers can go straight to either. In the browser build the page's history follows the app's
+ * own back (`useBrowserHistory`), not the navigation library's linking, which keeps a whole navigation state in each
+ * history entry and puts it back on Back and Forward, past the screens' guards.
  */
 export function AppNavigationContainer() {
+  useBrowserHistory();
   return (
-    <NavigationContainer ref={navigationRef} theme={isZorvekBrand() ? DefaultTheme : DarkTheme} {...linking}>
+    <NavigationContainer ref={navigationRef} theme={isZorvekBrand() ? DefaultTheme : DarkTheme}>
       <View role="main" style={styles.main}>
         <RootStackNavigator />
       </View>

@@ -1,6 +1,6 @@
-// The browser's address for a navigation state, and what an address opens. Route params stay out of every
-// address (they carry the service key's password, the report's customer and its PDF), and no address opens a
-// screen: the app always starts at its start, whatever address the page was loaded with.
+// The browser's address for a navigation state. Route params stay out of every address (they carry the service
+// key's password, the report's customer and its PDF); no address opens a screen: the app always starts at its
+// start, whatever address the page was loaded with.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { COMPONENT_SHOWCASE_PATH, ROOT_ROUTE } from './RootStackNavigator';
@@ -30,9 +30,4 @@ export function pathOfState(state: AnyState, query: string): string {
     current = route.state;
   }
   return `/${names.join('/')}${query}`;
-}
-
-/** No address opens a screen of its own: the start screen, or the one the app's own start chooses. */
-export function stateOfPath(): undefined {
-  return undefined;
 }

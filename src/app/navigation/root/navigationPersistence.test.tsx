@@ -3,8 +3,9 @@ import { render } from '@testing-library/react-native';
 import { AppNavigationContainer } from './AppNavigationContainer';
 
 // Route params carry the service key's password (the saved key's details, the connection screens): the
-// navigation state lives in memory only, is never restored, stored, logged or put into an address. The phones
-// have no linking at all; the browser's addresses name routes only (browserPaths.test.ts).
+// navigation state lives in memory only, is never restored, stored, logged or put into an address or a history
+// entry. Neither build uses the navigation library's linking; the browser's addresses name routes only
+// (browserPaths.test.ts), and its history entries hold no navigation state (pageHistory.test.ts).
 const mockContainer = jest.fn((_props: Record<string, unknown>) => null);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
