@@ -1,0 +1,106 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { Worker } from 'node:worker_threads';
+
+import { transformSync } from '@babel/core';
+
+// The browser build's channel between the page and expo-sqlite's worker (scripts/metro/expoSqliteWorkerChannel.mjs):
+// the page blocks on a synchronous call until the worker has written its answer into a shared buffer.
+
+type Channel = {
+  invokeWorkerSync: (worker: Worker, type: string, data: unknown) => unknown;
+  SYNC_ANSWER_TIME_LIMIT_MS: number;
+};
+
+const ROOT = join(__dirname, '..', '..', '..', '..');
+const CHANNEL = readFileSync(join(ROOT, 'scripts', 'metro', 'expoSqliteWorkerChannel.mjs'));
+// expo-sqlite's own modules that the channel imports (its package does not export them by these names).
+const SQLITE_WEB = join(ROOT, 'node_modules', 'expo-sqlite', 'web');
+const channelCommonJs =
+  transformSync(CHANNEL.toString(), {
+    babelrc: false,
+    configFile: false,
+    plugins: ['@babel/plugin-transform-modules-commonjs'],
+  })?.code ?? '';
+
+/** The channel as the page loads it, on the monotonic clock `now`. */
+function pageChannel(now: () => number = () => performance.now()): Channel {
+  const module = { exports: {} as Record<string, unknown> };
+  const modules: Record<string, unknown> = {
+    'expo-sqlite/web/SyncSerializer': jest.requireActual(join(SQLITE_WEB, 'SyncSerializer.ts')),
+    'expo-sqlite/web/WorkerChannel': jest.requireActual(join(SQLITE_WEB, 'WorkerChannel.ts')),
+  };
+  runInNewContext(channelCommonJs, {
+    module,
+    exports: module.exports,
+    require: (name: string) => modules[name],
+    Atomics,
+    performance: { now },
+    TextEncoder,
+    TextDecoder,
+    console,
+  });
+  return module.exports as Channel;
+}
+
+// The worker side: the same module's `sendWorkerResult`, which answers each call after the pause it asks for
+// (or never, when it asks for none), with the result or with the Error it asks for.
+const WORKER = `
+const { parentPort, workerData } = require('node:worker_threads');
+const module = { exports: {} };
+const serializer = { serialize: JSON.stringify, deserialize: JSON.parse };
+new Function('module', 'exports', 'require', workerData.channel)(module, module.exports, () => serializer);
+const sleeper = new Int32Array(new SharedArrayBuffer(4));
+parentPort.on('message', ({ id, data, lockBuffer, resultBuffer }) => {
+  if (data.answerAfterMs === undefined) return;
+  Atomics.wait(sleeper, 0, 0, data.answerAfterMs);
+  module.exports.sendWorkerResult({ id, result: data.result, error: data.error === undefined ? null : new Error(data.error), syncTrait: { lockBuffer, resultBuffer } });
+});
+parentPort.postMessage('ready');
+`;
+
+// Chromium's engine has `Atomics.pause`; Node 20's has none, so it gets one for these tests.
+const withPause = Atomics as unknown as { pause?: () => void };
+let worker: Worker;
+beforeAll(async () => {
+  withPause.pause = () => undefined;
+  worker = new Worker(WORKER, { eval: true, workerData: { channel: channelCommonJs } });
+  await new Promise((ready) => worker.once('message', ready));
+});
+afterAll(async () => {
+  delete withPause.pause;
+  await worker.terminate();
+});
+
+describe("the page's synchronous calls to the SQLite worker", () => {
+  it.each<[string, number, unknown]>([
+    ['a quick answer', 0, { changes: 1, lastInsertRowId: 7 }],
+    // A COMMIT that writes the file on a busy machine: the page used to give up after a million turns of its
+    // waiting loop (some 60 ms in Chromium, well under a second here) and reported the statement as failed, while
+    // the worker carried it out.
+    ['an answer that takes 1.5 s', 1_500, { changes: 0, lastInsertRowId: 0 }],
+    ['an answer of 256 bytes or more', 0, { rows: ['x'.repeat(300)] }],
+  ])('take %s as the worker gave it', (_case, answerAfterMs, result) => {
+    expect(pageChannel().invokeWorkerSync(worker, 'run', { answerAfterMs, result })).toEqual(result);
+  });
+
+  it("report the worker's failure as a failure, in SQLite's words", () => {
+    expect(() =>
+      pageChannel().invokeWorkerSync(worker, 'run', { answerAfterMs: 0, error: 'database disk image is malformed' }),
+    ).toThrow('Error: database disk image is malformed');
+  });
+
+  it('fail once a worker that does not answer has had the time limit, measured on the monotonic clock', () => {
+    let clock = 0;
+    const readings: number[] = [];
+    const channel = pageChannel(() => {
+      readings.push(clock);
+      clock += 1_000;
+      return clock;
+    });
+    expect(() => channel.invokeWorkerSync(worker, 'run', {})).toThrow(/did not answer 'run' within 10000 ms/);
+    expect(channel.SYNC_ANSWER_TIME_LIMIT_MS).toBe(10_000);
+    expect(readings.length).toBe(12);
+  });
+});
