@@ -3,44 +3,29 @@ import {
   NavigationContainer,
   useNavigation,
   useRoute,
+  type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useCallback } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { spyOnBackKey } from './backKey.testing';
 import { canGoBackInApp, goBackInApp, useOwnBackOnBackKey, useOwnBack } from './ownBack';
 
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-
-let backListeners: BackListener[];
+let pressBackKey: () => boolean;
 beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((held) => held !== listener)) };
-  });
+  pressBackKey = spyOnBackKey();
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** The phone's back key, as the platform hands it to the latest listener first; whether one took it. */
-const pressBackKey = () => {
-  let taken = false;
-  act(() => {
-    taken = [...backListeners]
-      .reverse()
-      .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
-  });
-  return taken;
-};
 
 const Stack = createNativeStackNavigator();
 
 /** Goes back to "Elsewhere" instead of the screen below, as long as it is mounted. */
 function OwnWay() {
   const { key } = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const back = useCallback(() => navigation.navigate('Elsewhere'), [navigation]);
   useOwnBack(key, back);
   return <Text>own way</Text>;
