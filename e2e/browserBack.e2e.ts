@@ -6,6 +6,7 @@ import { byId, openReportList } from './support/maintenanceReport';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 import { pressBrowserBack, screensShownByForward } from './support/pageHistory';
 import { openServiceReport, signNobodyShareAndFinish } from './support/reports';
+import { openSavedKeyConnectionWithoutLocation, SSID } from './support/serviceKey';
 
 // The browser's own Back and Forward and leaving the page: Back goes one screen back inside the app, as the
 // header's arrow does, and leaves the app where that arrow has nothing to go back to; Forward reopens nothing;
@@ -138,6 +139,22 @@ describe("the browser's Back", () => {
     await page.goBack();
     await byId(page, 'reportListScreen').waitFor();
     expect(new URL(page.url()).origin).toBe(origin);
+  });
+
+  it("leads from a saved key's connection into the key's details, then up to the saved keys and the settings, as the header's arrow does", async () => {
+    const page = await openSavedKeyConnectionWithoutLocation();
+    const details = page.getByTestId('savedKavrikDetailsScreen');
+
+    await pressBrowserBack(page);
+    await details.waitFor();
+    await page.getByTestId('kvrConnectionNoLocationScreen').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('savedKavrikDetails.ssid').inputValue()).resolves.toBe(SSID);
+    await pressBrowserBack(page);
+    await details.waitFor({ state: 'detached' });
+    await page.getByTestId('savedKavriksOverviewScreen').getByText(SSID, { exact: true }).waitFor();
+    await pressBrowserBack(page);
+    await page.getByTestId('settingsScreen').waitFor();
+    await expect(page.getByTestId('notConnectedHomeScreen').count()).resolves.toBe(0);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   chooseParts,
   isDisabled,
   statusOf,
+  untilAnswerStored,
   untilStatus,
   openFirstStep,
   openReportList,
@@ -126,6 +127,7 @@ describe('maintenance report', () => {
     }
     await expectAccessible(page, 'the ventilation questions');
     const answered = await answerFirstVentilationQuestion(page);
+    await untilAnswerStored(page, answered);
 
     // A reload drops the app's state; the answers, name and customer stay stored.
     await pressMaintenanceReportAfterReload(page);

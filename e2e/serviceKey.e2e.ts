@@ -1,53 +1,31 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { doubleTap, pressHeaderBack, untilTouchable } from './support/browser';
+import { doubleTap, pressHeaderBack } from './support/browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
+import {
+  disconnect,
+  expectConnected,
+  openHome,
+  openQrCodeScreen,
+  openSavedKey,
+  openSavedKeyConnectionWithoutLocation,
+  openSettings,
+  PASSWORD,
+  QR_CODE,
+  SAVED_KAVRIKS_ROW,
+  saveKeyByConnecting,
+  SSID,
+} from './support/serviceKey';
 import { watchFor } from './support/watch';
-
-// A first-generation key's code: its SSID (15 characters), its password (16) and 17 more characters.
-const SSID = 'KVR1-0123456789';
-const PASSWORD = 'pw1pw2pw3pw4pw5X';
-const QR_CODE = `${SSID}${PASSWORD}SERIAL-0000000001`;
 
 const BROWSER_NOTICE = 'connection.browserReachesNoAppliance';
 const BROWSER_NOTICE_TEXT =
   'In the browser, the app reaches no appliance: connecting needs the app on a phone. Demo Mode on the home screen works without an appliance.';
 
-/**
- * The not-connected home of a development build in Germany, with the simulated bus and Wi-Fi join of the
- * browser; the location is allowed unless told otherwise.
- */
-async function openHome({ location = true } = {}): Promise<Page> {
-  const page = await openNotConnectedHomeInGermany('/?devStandIns=bus,wifi');
-  if (location) await page.context().grantPermissions(['geolocation']);
-  await dismissWhatsNewIfShown(page);
-  return page;
-}
-
-/** "Connect", double tapped as a hurried technician does: the QR code screen, not its manual entry behind it. */
-async function openQrCodeScreen(page: Page): Promise<void> {
-  await doubleTap(page.getByTestId('notConnectedHome.button.connect'));
-  await page.getByTestId('kvrQrCodeConnectionScreen').waitFor();
-  await untilTouchable(page.getByTestId('kvrQrCodeConnection.button.enterManually'));
-  expect(await page.getByTestId('kvrManualConnectionScreen').count()).toBe(0);
-}
-
 async function scanInBrowser(page: Page, code: string): Promise<void> {
   await page.getByTestId('qrCodeScanner.devEntry.input').fill(code);
   await page.getByTestId('qrCodeScanner.devEntry.scan').click();
-}
-
-/** The connected drawer has replaced the not-connected one. */
-async function expectConnected(page: Page): Promise<void> {
-  await page.getByTestId('notConnectedHomeScreen').waitFor({ state: 'detached' });
-  await page.getByText('Disconnect', { exact: true }).first().waitFor({ state: 'attached' });
-}
-
-/** The menu is drawn while the drawer is closed too; its button is pressed without opening it. */
-async function disconnect(page: Page): Promise<void> {
-  await page.getByText('Disconnect', { exact: true }).first().dispatchEvent('click');
-  await page.getByTestId('notConnectedHomeScreen').waitFor();
 }
 
 /** The app goes to the background or comes back, as the browser tells it by the page's visibility. */
@@ -67,44 +45,8 @@ const keptTexts = (page: Page): Promise<string> =>
     return [window.location.href, ...stored].join('\n');
   });
 
-const SAVED_KAVRIKS_ROW = 'settings.listItem.savedKavriks';
-
-/** Opens the settings from the menu, which is drawn while the drawer is closed too. */
-async function openSettings(page: Page): Promise<void> {
-  const row = page.locator('[data-testid="menu.listItem.settings"]').first();
-  await row.waitFor({ state: 'attached' });
-  await row.dispatchEvent('click');
-  await page.getByTestId('settingsScreen').waitFor();
-  await expectAccessible(page, 'Settings');
-}
-
 /** A second first-generation key. */
 const OTHER_KEY = { ssid: 'KVR1-9876543210', password: 'pw9pw8pw7pw6pw5Y' };
-
-/** Connects through the manual entry with the key to be saved, and disconnects: the key is saved. */
-async function saveKeyByConnecting(page: Page, { ssid, password } = { ssid: SSID, password: PASSWORD }): Promise<void> {
-  await openQrCodeScreen(page);
-  await page.getByTestId('kvrQrCodeConnection.button.enterManually').click();
-  await page.getByTestId('kvrManualConnection.input.ssid').fill(ssid);
-  await page.getByTestId('kvrManualConnection.input.password').fill(password);
-  await page.getByTestId('kvrManualConnection.checkbox.saveCredentials').click();
-  await page.getByTestId('kvrManualConnection.button.connect').click();
-  await expectConnected(page);
-  await disconnect(page);
-}
-
-/** Settings → Saved Kavriks → the saved key's details. */
-async function openSavedKey(page: Page, ssid = SSID): Promise<void> {
-  await openSettings(page);
-  await page.getByTestId(SAVED_KAVRIKS_ROW).click();
-  const savedKey = page.getByTestId('savedKavrik.overview.listItem').getByText(ssid, { exact: true });
-  await savedKey.waitFor();
-  await expectAccessible(page, 'saved keys');
-  await savedKey.click();
-  await page.getByTestId('savedKavrikDetailsScreen').waitFor();
-  expect(await page.getByTestId('savedKavrikDetails.ssid').inputValue()).toBe(ssid);
-  await expectAccessible(page, 'saved key details');
-}
 
 describe('connecting to the service key', () => {
   it('says in a browser that joins no network, from the QR code screen on, that no appliance can be reached and that demo mode works without one', async () => {
@@ -286,13 +228,7 @@ describe('connecting to the service key', () => {
   });
 
   it('leads back from a connection that a saved key could not start into its details, then up to the saved keys and the settings', async () => {
-    const page = await openHome();
-    await saveKeyByConnecting(page);
-    // The location is refused this time: the connection stops at the no-location screen.
-    await page.context().clearPermissions();
-    await openSavedKey(page);
-    await page.getByTestId('savedKavrikDetails.button.connect').click();
-    await page.getByTestId('kvrConnectionNoLocationScreen').waitFor();
+    const page = await openSavedKeyConnectionWithoutLocation();
 
     // Each back step goes up one level, as the technician came; the home does not come between.
     await pressHeaderBack(page);

@@ -99,30 +99,43 @@ const STORED_REPORT_ENTRIES = `(async () => {
 /** The files of the stored maintenance report in the page's private file system. */
 export const storedReportEntries = (page: Page): Promise<string[]> => page.evaluate<string[]>(STORED_REPORT_ENTRIES);
 
-// Run in the page as written, for the same reason. The stored question values, once a save has written them.
-const STORED_QUESTION_VALUES = `(async () => {
+// Run in the page as written, for the same reason. A stored part of the maintenance report (its file's JSON), or
+// null while none is stored.
+const storedPart = (fileName: string) => `(async () => {
   try {
     const root = await navigator.storage.getDirectory();
     const documents = await root.getDirectoryHandle('document');
     const reports = await documents.getDirectoryHandle('reports');
-    const file = await reports.getFileHandle('maintenance.report_question_additional_attributes.json');
+    const file = await reports.getFileHandle(${JSON.stringify(fileName)});
     return JSON.parse(await (await file.getFile()).text());
   } catch (error) {
     return null;
   }
 })()`;
 
-export type StoredValue = { text: string; status: string };
-
-/** The appliance values stored with a question, once a save has stored them. */
-export async function storedQuestionValues(page: Page, questionKey: string): Promise<StoredValue[]> {
+/** Waits until the stored part in `fileName` holds a value for `key` (or a key starting `key.`), and gives it. */
+async function untilStoredIn(page: Page, fileName: string, key: string): Promise<unknown> {
   const handle = await page.waitForFunction(
-    `${STORED_QUESTION_VALUES}.then((values) => (values && values[${JSON.stringify(questionKey)}]) || false)`,
+    `${storedPart(fileName)}.then((part) => {
+      if (!part) return false;
+      const found = Object.keys(part).find((name) => name === ${JSON.stringify(key)} || name.startsWith(${JSON.stringify(`${key}.`)}));
+      return found === undefined ? false : part[found];
+    })`,
     undefined,
     { polling: 250 },
   );
-  return (await handle.jsonValue()) as StoredValue[];
+  return handle.jsonValue();
 }
+
+export type StoredValue = { text: string; status: string };
+
+/** The appliance values stored with a question, once a save has stored them. */
+export const storedQuestionValues = (page: Page, questionKey: string): Promise<StoredValue[]> =>
+  untilStoredIn(page, 'maintenance.report_question_additional_attributes.json', questionKey) as Promise<StoredValue[]>;
+
+/** Waits until the answer of a question is stored. */
+export const untilAnswerStored = (page: Page, questionKey: string): Promise<unknown> =>
+  untilStoredIn(page, 'maintenance.report_answers.json', questionKey);
 
 /** Opens a section by a double tap on its row: the second tap opens none of its questions. */
 export async function openSection(page: Page, key: string): Promise<Locator> {

@@ -11,8 +11,15 @@ type Pending = {
   reject: (error: Error) => void;
 };
 
-/** A fake page: `shownIn` holds the hosts it is shown in now. */
-export type FakePdfPage = PdfPageImage & { readonly shownIn: unknown[] };
+/**
+ * A fake page: `shownIn` holds the hosts it is shown in now, `released` whether it was released (as in the browser,
+ * a released page is shown nowhere any more).
+ */
+export type FakePdfPage = PdfPageImage & {
+  readonly pdf: string;
+  readonly shownIn: unknown[];
+  readonly released: boolean;
+};
 
 export type FakePdfPages = PdfPages & {
   available: boolean;
@@ -24,6 +31,11 @@ export type FakePdfPages = PdfPages & {
   pageCount: number;
   /** Drawings wait until `finishAll` or `failAll` instead of answering at once. */
   hold: boolean;
+  /**
+   * False for a drawer that goes on with a held drawing after it was aborted, as a page already on its way does:
+   * `drawFirstPages` and `finishAll` then hand its pages out all the same. True unless set.
+   */
+  stopsWhenAborted: boolean;
   /** Every page handed out, in order. */
   readonly pages: FakePdfPage[];
   /** Draws the first page of each held drawing and hands it to `onPage`; the drawings stay held. */
@@ -37,18 +49,27 @@ export function createFakePdfPages(): FakePdfPages {
   const requests: { pdf: string; width: number }[] = [];
   const pending: (Pending & { delivered: PdfPageImage[] })[] = [];
   const pages: FakePdfPage[] = [];
-  const pageOf = (width: number): FakePdfPage => {
+  const pageOf = (pdf: string, width: number): FakePdfPage => {
     const shownIn: unknown[] = [];
+    let released = false;
     const page: FakePdfPage = {
+      pdf,
       width,
       height: Math.round(width * 1.414),
       shownIn,
+      get released() {
+        return released;
+      },
       showIn: (host) => {
+        if (released) return () => undefined;
         shownIn.push(host);
         return () => {
           const at = shownIn.indexOf(host);
           if (at >= 0) shownIn.splice(at, 1);
         };
+      },
+      release: () => {
+        released = true;
       },
     };
     pages.push(page);
@@ -56,17 +77,18 @@ export function createFakePdfPages(): FakePdfPages {
   };
   /** The pages of a drawing from `delivered` on, each handed to `onPage`. */
   const deliver = (
-    { width, onPage }: Pick<Pending, 'width' | 'onPage'>,
+    { pdf, width, onPage }: Pick<Pending, 'pdf' | 'width' | 'onPage'>,
     delivered: PdfPageImage[],
     upTo = fake.pageCount,
   ) => {
     while (delivered.length < upTo) {
-      const page = pageOf(width);
+      const page = pageOf(pdf, width);
       delivered.push(page);
       onPage?.(page, fake.pageCount);
     }
     return delivered;
   };
+  const stoppedBy = (signal?: AbortSignal) => fake.stopsWhenAborted && signal?.aborted === true;
   const fake: FakePdfPages = {
     available: true,
     requests,
@@ -74,11 +96,12 @@ export function createFakePdfPages(): FakePdfPages {
     prepared: 0,
     pageCount: 2,
     hold: false,
+    stopsWhenAborted: true,
     render(pdf, width, signal, onPage) {
       if (!fake.available) return Promise.reject(new Error('PDF pages cannot be drawn on this device'));
       requests.push({ pdf, width });
       if (!pdf.startsWith('data:application/pdf;base64,')) return Promise.reject(new Error('Not a PDF data URI'));
-      if (!fake.hold) return Promise.resolve(deliver({ width, onPage }, []));
+      if (!fake.hold) return Promise.resolve(deliver({ pdf, width, onPage }, []));
       return new Promise((resolve, reject) =>
         pending.push({ pdf, width, signal, onPage, resolve, reject, delivered: [] }),
       );
@@ -88,12 +111,12 @@ export function createFakePdfPages(): FakePdfPages {
     },
     drawFirstPages() {
       for (const drawing of pending) {
-        if (!drawing.signal?.aborted) deliver(drawing, drawing.delivered, Math.min(1, fake.pageCount));
+        if (!stoppedBy(drawing.signal)) deliver(drawing, drawing.delivered, Math.min(1, fake.pageCount));
       }
     },
     finishAll() {
       for (const drawing of pending.splice(0)) {
-        if (drawing.signal?.aborted) drawing.reject(new Error('aborted'));
+        if (stoppedBy(drawing.signal)) drawing.reject(new Error('aborted'));
         else drawing.resolve(deliver(drawing, drawing.delivered));
       }
     },
@@ -108,6 +131,7 @@ export function createFakePdfPages(): FakePdfPages {
       fake.available = true;
       fake.pageCount = 2;
       fake.hold = false;
+      fake.stopsWhenAborted = true;
     },
   };
   return fake;

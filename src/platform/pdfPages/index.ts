@@ -3,6 +3,7 @@ import type * as PdfJsModule from 'pdfjs-dist';
 import { bytesCodec } from '@/platform/bytesCodec';
 import { loadOnce, PART_LOAD_TIME_LIMIT_MS } from '@/platform/loadOnce';
 
+import { canvasPage, releaseCanvas } from './canvasPage';
 import type { PdfPageImage, PdfPages } from './types';
 
 export type { PdfPageImage, PdfPages } from './types';
@@ -34,42 +35,6 @@ function abortError(): Error {
   return error;
 }
 
-/** A canvas that fills the element it is put into. */
-function filling(canvas: HTMLCanvasElement): HTMLCanvasElement {
-  canvas.style.display = 'block';
-  canvas.style.width = '100%';
-  canvas.style.height = '100%';
-  return canvas;
-}
-
-/**
- * The drawn canvas as a page: shown by putting the canvas itself into the view's element, at that element's size,
- * so that no picture of it is encoded and decoded again on its way to the screen. While the canvas stands in
- * another view still (a screen below keeps its preview of the same document), the view gets a copy of its pixels.
- */
-function pageOf(canvas: HTMLCanvasElement): PdfPageImage {
-  const copy = () => {
-    const copied = globalThis.document.createElement('canvas');
-    copied.width = canvas.width;
-    copied.height = canvas.height;
-    copied.getContext('2d')?.drawImage(canvas, 0, 0);
-    return filling(copied);
-  };
-  filling(canvas);
-  return {
-    width: canvas.width,
-    height: canvas.height,
-    showIn: (host) => {
-      if (!(host instanceof HTMLElement)) return () => undefined;
-      const shown = canvas.isConnected ? copy() : canvas;
-      host.appendChild(shown);
-      return () => {
-        if (shown.parentNode === host) host.removeChild(shown);
-      };
-    },
-  };
-}
-
 /** Browser: PDF.js draws each page onto a canvas of its own. */
 async function render(
   pdf: string,
@@ -96,10 +61,16 @@ async function render(
       const canvas = globalThis.document.createElement('canvas');
       canvas.width = Math.ceil(viewport.width);
       canvas.height = Math.ceil(viewport.height);
-      await page.render({ canvas, viewport }).promise;
-      page.cleanup();
-      stopIfAborted();
-      const drawn = pageOf(canvas);
+      try {
+        await page.render({ canvas, viewport }).promise;
+        page.cleanup();
+        stopIfAborted();
+      } catch (error) {
+        // Never handed out, so no one else would let it go.
+        releaseCanvas(canvas);
+        throw error;
+      }
+      const drawn = canvasPage(canvas);
       pages.push(drawn);
       onPage?.(drawn, document.numPages);
     }

@@ -2,9 +2,20 @@
  * One page of a PDF drawn, with its size in pixels. The drawing stays in the platform's own form (in the browser
  * the canvas it was drawn on, never copied into an image file): `showIn` puts it into the element of a view on the
  * screen (its `ref`), filling that element, and gives the function that takes it out again. A page shown in
- * another element meanwhile stays there.
+ * another element meanwhile stays there; what the second element was given for it (in the browser a copy of the
+ * canvas) is let go when it is taken out.
+ *
+ * `release` lets the drawing's memory go at once, when nothing shows the page any more and nothing will: browsers
+ * free a canvas only when they collect it, and some (iOS Safari) count every canvas still alive against a limit for
+ * the whole page, past which new ones stay blank. A released page shows nothing; releasing it again does nothing.
+ * Whoever `render` hands a page to releases it.
  */
-export type PdfPageImage = { width: number; height: number; showIn: (host: unknown) => () => void };
+export type PdfPageImage = {
+  width: number;
+  height: number;
+  showIn: (host: unknown) => () => void;
+  release: () => void;
+};
 
 /**
  * Draws the pages of a PDF as pictures, so that a document can be looked at where no PDF viewer is at hand.
@@ -16,7 +27,8 @@ export type PdfPages = {
   /**
    * Every page, in order, `width` pixels wide; rejects when the document cannot be read or drawn. `onPage` is
    * given each page as soon as it is drawn, in order, with the document's count of pages, so that the first can be
-   * shown while the others are drawn. An aborted drawing rejects too and stops early.
+   * shown while the others are drawn. An aborted drawing rejects too and stops early. A drawing that rejects
+   * releases what it drew and never handed out; the pages given to `onPage` are the caller's to release.
    */
   render(
     pdf: string,

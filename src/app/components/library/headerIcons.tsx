@@ -1,4 +1,5 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
 import { useIntl } from 'react-intl';
 
 import { TouchableIcon } from '@/app/components/kit/icons/TouchableIcon';
@@ -6,6 +7,7 @@ import { ArrowBackIcon, ListViewIcon } from '@/app/components/kit/icons/icons';
 import { IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
 import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
+import { ownBackOf } from '@/app/foundation/navigation/ownBack';
 
 /** Side of the icons in navigation headers: the kit's large icon size. */
 export const HEADER_ICON_SIZE = IconSize.L;
@@ -29,17 +31,14 @@ export function HeaderMenuIcon() {
   );
 }
 
-export type HeaderBackIconProps = {
-  /** Replaces going back. */
-  onPress?: () => void;
-};
-
 /**
- * Goes back one screen, or does what `onPress` says instead; on the first screen of a stack with nothing to go
- * back to, it does nothing.
+ * Goes back one screen, or the screen's own way back (`useOwnBack`), which the phone's back key and the browser's
+ * Back take as well; on the first screen of a stack with nothing to go back to, it does nothing.
  */
-export function HeaderBackIcon({ onPress }: HeaderBackIconProps = {}) {
+export function HeaderBackIcon() {
   const navigation = useNavigation();
+  // The header's own screen: the header is drawn inside its route.
+  const route = useContext(NavigationRouteContext);
   const { theme } = useTheme();
   const { formatMessage } = useIntl();
   return (
@@ -48,7 +47,8 @@ export function HeaderBackIcon({ onPress }: HeaderBackIconProps = {}) {
       iconSize={HEADER_ICON_SIZE}
       fillColor={theme.textColor}
       onPress={() => {
-        if (onPress) onPress();
+        const own = ownBackOf(route?.key);
+        if (own) own();
         else if (navigation.canGoBack()) navigation.goBack();
       }}
       style={headerIconStyle}

@@ -21,7 +21,6 @@ import { isConnectingToKvrFromSettings, isReconnectingToKvr } from './kvrConnect
 import type { KvrConnectionErrorInfo } from './kvrConnectionErrors';
 import { kvrConnectionMessages } from './kvrConnectionMessages';
 import { KVR_CONNECTION_ROUTE, type KvrConnectionErrorParams } from './kvrConnectionRoutes';
-import { useCustomToSavedKvrHardwareBackNavigation } from './useCustomToSavedKvrHardwareBackNavigation';
 
 const LOCATION_CODES: ReadonlySet<string> = new Set([
   WIFI_FAILURE_CODE.LOCATION_PERMISSION_MISSING,
@@ -49,7 +48,6 @@ export function KvrConnectionErrorScreen() {
   const environment = params?.kvrConnectionEnvironment ?? KVR_CONNECTION_ENVIRONMENT.CONNECTION_FROM_HOME_SCREEN;
   const credentials = params?.kvrConnectionCredentials;
   const { getCustomKvrConnectionToSettingsNavState } = useCustomToSavedKvrBackNavigation();
-  useCustomToSavedKvrHardwareBackNavigation(environment, credentials);
 
   const retry = () => {
     if (credentials && isConnectingToKvrFromSettings(environment)) {

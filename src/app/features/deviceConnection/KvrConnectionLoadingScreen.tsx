@@ -7,7 +7,6 @@ import { CenteredLoadingIndicator, DRUVScreen } from '@/app/components/library';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 
 import type { KvrConnectionLoadingParams } from './kvrConnectionRoutes';
-import { useCustomToSavedKvrHardwareBackNavigation } from './useCustomToSavedKvrHardwareBackNavigation';
 import { useKvrConnection } from './useKvrConnection';
 
 /** Carries the connection out while showing nothing but an activity indicator. */
@@ -16,7 +15,6 @@ export function KvrConnectionLoadingScreen() {
   const environment = params?.kvrConnectionEnvironment ?? KVR_CONNECTION_ENVIRONMENT.CONNECTION_FROM_HOME_SCREEN;
   const { skipWifiConnection } = ConnectionSettingsState.useContainer();
   const { connectToKvr, resetConnectionErrors } = useKvrConnection(environment);
-  useCustomToSavedKvrHardwareBackNavigation(environment, params?.kvrConnectionCredentials);
 
   // Once, with what the screen was opened with.
   const firstAttempt = useRef({ connectToKvr, skipWifiConnection, params });

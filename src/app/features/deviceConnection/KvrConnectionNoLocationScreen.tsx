@@ -12,7 +12,6 @@ import { BrowserConnectionNotice } from './BrowserConnectionNotice';
 import { kvrConnectionMessages } from './kvrConnectionMessages';
 import type { KvrConnectionNoLocationParams } from './kvrConnectionRoutes';
 import { KvrConnectionLocationPermissionState } from './kvrCredentials';
-import { useCustomToSavedKvrHardwareBackNavigation } from './useCustomToSavedKvrHardwareBackNavigation';
 import { useKvrConnection } from './useKvrConnection';
 
 /**
@@ -31,7 +30,6 @@ export function KvrConnectionNoLocationScreen() {
   const { appIsInForeground } = useDruvAppState();
   const { isLocationPermissionNotRequested } = useLocationPermission();
   const { triggerConnection } = useKvrConnection(environment);
-  useCustomToSavedKvrHardwareBackNavigation(environment, credentials);
 
   // By value: fresh params with the same content (the permission still missing) must not start it again.
   const ssid = credentials?.ssid;

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { createFakeNavigation } from '@/app/components/hooks/fakeNavigation.testing';
 import type { FakeNavigation } from '@/app/components/hooks/fakeNavigation.testing';
+import { spyOnBackKey } from '@/app/foundation/navigation/backKey.testing';
 
 import { DisconnectOnBackModal } from './DisconnectOnBackModal';
 import { IntlEn } from '@/app/components/modals/intlEn.testing';
@@ -17,18 +17,8 @@ jest.mock('@/app/appliance/state/ConnectionState', () => ({
 
 const TITLE = 'Are you sure you want to exit connected mode?';
 
-/** The back-key handlers currently registered, as the platform keeps them. */
-type BackHandlerListener = Parameters<typeof BackHandler.addEventListener>[1];
-let handlers: BackHandlerListener[] = [];
-const pressBack = () => {
-  let consumed = false;
-  act(() => {
-    consumed = [...handlers]
-      .reverse()
-      .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
-  });
-  return consumed;
-};
+/** The back key, handed to the listeners as the platform does; whether one took it. */
+let pressBack: () => boolean;
 
 function mount(): FakeNavigation {
   const navigation = createFakeNavigation();
@@ -46,15 +36,7 @@ describe('DisconnectOnBackModal', () => {
   afterEach(() => jest.restoreAllMocks());
 
   beforeEach(() => {
-    handlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return {
-        remove: () => {
-          handlers = handlers.filter((registered) => registered !== handler);
-        },
-      };
-    });
+    pressBack = spyOnBackKey();
   });
 
   it('consumes the back key while focused and asks instead', () => {
@@ -93,6 +75,7 @@ describe('DisconnectOnBackModal', () => {
   it('removes its handler when it goes away', () => {
     mount();
     screen.unmount();
-    expect(handlers).toHaveLength(0);
+    // Its listener takes every press it is handed: none is left to take this one.
+    expect(pressBack()).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ReportStorageRepository } from '@/app/foundation/repositories';
 import { fileNameOfKey } from '@/app/foundation/repositories/reportEntryFiles';
 import { fileSystem } from '@/platform/fileSystem/fake';
+import { pageLeave } from '@/platform/pageLeave/fake';
 
 import { getBoilerMaintenanceReportData } from './catalogue';
 import { REPORT_ITEM_STATUS } from '@/app/features/reportPdf';
@@ -51,6 +52,28 @@ describe('ReportAnswersState', () => {
     await settle();
     expect((await stored()).answers).toEqual({ 'A.Input': 'No', 'B.Input': 'Not applicable' });
     expect(result.current.answers).toEqual({ 'A.Input': 'No', 'B.Input': 'Not applicable' });
+  });
+
+  it('has the page ask before it is left while a write is under way, and no longer once it ended', async () => {
+    const writes: (() => void)[] = [];
+    const save = jest
+      .spyOn(ReportStorageRepository, 'saveAnswers')
+      .mockImplementation(() => new Promise<void>((resolve) => writes.push(resolve)));
+    try {
+      const { result } = renderHook(() => useReportAnswers());
+      act(() => result.current.saveAnswers({ 'A.Input': 'Yes' }));
+      act(() => result.current.saveAnswers({ 'A.Input': 'No' }));
+      expect(pageLeave.held).toBe(true);
+      expect(writes).toHaveLength(2);
+      writes[0]?.();
+      await settle();
+      expect(pageLeave.held).toBe(true);
+      writes[1]?.();
+      await settle();
+      expect(pageLeave.held).toBe(false);
+    } finally {
+      save.mockRestore();
+    }
   });
 
   it('removes an empty note and a question without photo, with its key in the list', async () => {

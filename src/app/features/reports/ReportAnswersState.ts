@@ -5,6 +5,7 @@ import { logger } from '@/app/foundation/logger';
 import { REPORT_ASYNC_STORAGE_PREFIXES, ReportStorageRepository } from '@/app/foundation/repositories';
 import { describeFailure } from '@/app/foundation/repositories/storageErrors';
 import { createContainer } from '@/app/foundation/state/createContainer';
+import { pageLeave } from '@/platform/pageLeave';
 
 import {
   getReportItemStatus,
@@ -49,7 +50,8 @@ const without = <Value>(map: Readonly<Record<string, Value>>, key: string): Reco
  * The answers, notes, photos and appliance values of the unsent report, written through to storage on every
  * change. Each write carries the whole part after its change and writes of one part run in the order of the
  * changes, so the last change wins in storage too. A write that fails is said (`saveFailed`) and kept in
- * memory; the next change writes every part that failed again.
+ * memory; the next change writes every part that failed again. While a write is under way the browser asks
+ * before the page is left, so that a reload right after a Save does not cut the write off.
  */
 export function useReportAnswers(prefix: string = REPORT_ASYNC_STORAGE_PREFIXES.MAINTENANCE) {
   const [maps, setMaps] = useState<ReportAnswerMaps>(EMPTY_MAPS);
@@ -87,13 +89,16 @@ export function useReportAnswers(prefix: string = REPORT_ASYNC_STORAGE_PREFIXES.
         else failed.current.add(part);
         setSaveFailed(failed.current.size > 0);
       };
-      write().then(
-        () => settle(true),
-        (error: unknown) => {
-          logger.warn(`Could not save the report part "${part}" under "${prefix}"`, describeFailure(error));
-          settle(false);
-        },
-      );
+      const release = pageLeave.hold();
+      write()
+        .then(
+          () => settle(true),
+          (error: unknown) => {
+            logger.warn(`Could not save the report part "${part}" under "${prefix}"`, describeFailure(error));
+            settle(false);
+          },
+        )
+        .finally(release);
     },
     [prefix],
   );

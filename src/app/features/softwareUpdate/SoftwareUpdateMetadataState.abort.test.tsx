@@ -162,8 +162,10 @@ describe('one synchronisation in the app', () => {
     app.showDrawer(2);
     await app.consentRead();
     expect(app.metadata().isFetchingBackendMetadata).toBe(true);
-    await act(() => app.metadata().synchronize());
+    const joined = startRun(app.metadata());
+    await act(() => Promise.resolve());
     expect(mockRun.body).toHaveBeenCalledTimes(1);
+    expect(joined.value).toBe('pending');
 
     let stopped = false;
     act(
@@ -178,6 +180,7 @@ describe('one synchronisation in the app', () => {
     await act(async () => first.finish());
     expect(stopped).toBe(true);
     expect(outcome.value).toBeInstanceOf(SynchronizationAbortedError);
+    expect(joined.value).toBe(outcome.value);
     expect(app.metadata()).toMatchObject({ isFetchingBackendMetadata: false, stage: SyncStage.DONE });
 
     // The stop was answered: the next run, asked for in the new drawer, runs.

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, use
 import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
 import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
+import { logger } from '@/app/foundation/logger';
 import type { LastSyncTimestamps } from '@/app/foundation/repositories';
 import { SoftwareUpdateInfoRepository } from '@/app/foundation/repositories/SoftwareUpdateInfoRepository';
 import { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
@@ -13,12 +14,12 @@ import { softwareUpdateModule } from '@/platform/softwareUpdateModule';
 import type { SoftwareUpdateRequestConfig } from './backendSettings';
 import { useSoftwareUpdateRealm, type RecipeSchema } from './db';
 import { useRecipesRepository, type ManuallySelectableRecipeViewModel } from './engine/repositories/RecipesRepository';
-import { readLastSyncTimestamps } from './engine/sync/syncTimestamps';
+import { FEATURE_ORDER, readLastSyncTimestamps } from './engine/sync/syncTimestamps';
 import type * as MetadataSyncEngineModule from './metadataSyncEngine';
 import { SoftwareUpdateAuthState } from './SoftwareUpdateAuthState';
 import { SoftwareUpdateConnectionState } from './SoftwareUpdateConnectionState';
 import { SoftwareUpdateUserConsentState } from './SoftwareUpdateUserConsentState';
-import { IDLE_SYNC_RUN, syncRunOf, type SyncRunSnapshot } from './syncRun';
+import { IDLE_SYNC_RUN, syncRunOf, type SyncRunContext, type SyncRunSnapshot } from './syncRun';
 import { SyncStage, syncProgressPercent } from './syncStage';
 import { useLastSyncTimestamp, useRetryAfterTimestamp } from './useSyncTimestamps';
 
@@ -33,8 +34,12 @@ export type SoftwareUpdateMetadataStateValue = {
   syncProgressPercent: number;
   resetLastSyncTimestamps: () => Promise<void>;
   resetLastSyncTimestamp: (feature: SoftwareUpdateFeatures) => Promise<void>;
-  /** One run; a call while a run is active completes at once. Rejects with `SynchronizationAbortedError` when aborted. */
-  synchronize: () => Promise<void>;
+  /**
+   * One run; a call while a run is active gets that run's outcome, or that of one run after it when the sync
+   * times were reset or a stop was asked for since it started. Rejects with `SynchronizationAbortedError` when
+   * aborted.
+   */
+  synchronize: (options?: SynchronizeOptions) => Promise<void>;
   getInstallableRecipesByProductId: (productId: string) => RecipeSchema[];
   getManuallySelectableRecipeViewModels: (installMode: string) => ManuallySelectableRecipeViewModel[];
   /** Some stored recipe of the system update has not been seen yet. */
@@ -47,10 +52,16 @@ export type SoftwareUpdateMetadataStateValue = {
   isDownloadIncomplete: boolean | undefined;
   /**
    * Asks the active run to stop and completes when it has ended, however it ends; completes at once when no run
-   * is active. An automatic synchronisation between its attempts makes no further attempt.
+   * is active. The run waiting after it does not start, the report upload stops, and an automatic
+   * synchronisation between its attempts makes no further attempt.
    */
   abortSynchronization: () => Promise<void>;
   setAutoSyncInProgress: (inProgress: boolean) => void;
+};
+
+export type SynchronizeOptions = {
+  /** An attempt of this drawer's automatic synchronisation, which a stop asked for during it ends. */
+  automatic?: boolean;
 };
 
 type MetadataSyncEngine = typeof MetadataSyncEngineModule;
@@ -73,8 +84,8 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
   const {
     lastSyncTimestamps,
     updateLastSyncTimestamps,
-    resetLastSyncTimestamps,
-    resetLastSyncTimestamp,
+    resetLastSyncTimestamps: resetStoredSyncTimes,
+    resetLastSyncTimestamp: resetStoredSyncTime,
     reloadLastSyncTimestamps,
   } = useLastSyncTimestamp();
   // This container lives as long as the drawer, from the app's start: it opens the database only for the
@@ -120,28 +131,46 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
     wasRunning.current = running;
   }, [running, reloadLastSyncTimestamps]);
 
+  // A reset during a run keeps the run from storing its times over it: a request after it gets a run that fetches
+  // everything again.
+  const resetLastSyncTimestamps = useCallback(() => {
+    syncRun.noteSyncTimesReset(FEATURE_ORDER);
+    return resetStoredSyncTimes();
+  }, [syncRun, resetStoredSyncTimes]);
+  const resetLastSyncTimestamp = useCallback(
+    (feature: SoftwareUpdateFeatures) => {
+      syncRun.noteSyncTimesReset([feature]);
+      return resetStoredSyncTime(feature);
+    },
+    [syncRun, resetStoredSyncTime],
+  );
+
   const startUpload = useCallback(
     (
+      context: SyncRunContext,
       config: SoftwareUpdateRequestConfig,
       { createVintoReportsRepository, uploadReports, metadataSyncServices }: MetadataSyncEngine,
     ) => {
       const reports = createVintoReportsRepository(realm);
-      void uploadReports(config, {
-        api: metadataSyncServices.api,
-        getReports: () => reports.getReports(),
-        deleteReport: (report) => realm.write(() => reports.deleteVintoReport(report)),
-        hasRetryAfterTimestampPassed,
-        resetRetryAfterTimestamp,
-        updateRetryAfterTimestamp,
-        isStopRequested: syncRun.isUploadStopRequested,
-        clearStopRequest: syncRun.clearUploadStopRequest,
-      });
+      context.startUpload((stop) =>
+        uploadReports(config, {
+          api: metadataSyncServices.api,
+          getReports: () => reports.getReports(),
+          deleteReport: (report) => realm.write(() => reports.deleteVintoReport(report)),
+          hasRetryAfterTimestampPassed,
+          resetRetryAfterTimestamp,
+          updateRetryAfterTimestamp,
+          isStopRequested: stop.isStopRequested,
+          clearStopRequest: stop.clearStopRequest,
+        }),
+      );
     },
-    [realm, syncRun, hasRetryAfterTimestampPassed, resetRetryAfterTimestamp, updateRetryAfterTimestamp],
+    [realm, hasRetryAfterTimestampPassed, resetRetryAfterTimestamp, updateRetryAfterTimestamp],
   );
 
   const run = useCallback(
-    async (signal: AbortSignal) => {
+    async (context: SyncRunContext) => {
+      const { signal } = context;
       const features = takingPart(consents.current.vinto, consents.current.kvrFota);
       // Without a consented feature there is nothing to fetch or to store.
       if (features.length === 0) return;
@@ -153,7 +182,7 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
       // The database opens on first use; nothing is fetched before it can take the results.
       const [engine] = await Promise.all([metadataSyncEngine.load(), realm.whenOpen()]);
       const { synchronizeMetadata, metadataSyncServices } = engine;
-      startUpload(config, engine);
+      startUpload(context, config, engine);
       await synchronizeMetadata(
         {
           realm,
@@ -161,13 +190,17 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
           files: metadataSyncServices.files,
           openRecipe: metadataSyncServices.openRecipe,
           saveSystemModuleBlacklist: (blacklist) => SoftwareUpdateInfoRepository.saveSystemModuleBlacklist(blacklist),
-          updateLastSyncTimestamps,
+          updateLastSyncTimestamps: async (time, taking) => {
+            const kept = taking.filter((feature) => !context.wasSyncTimeReset(feature));
+            if (kept.length < taking.length) logger.info('Sync times reset during the run are not stored again');
+            if (kept.length > 0) await updateLastSyncTimestamps(time, kept);
+          },
         },
         {
           config,
           features,
           record,
-          abortCheck: syncRun.abortCheck,
+          abortCheck: context.abortCheck,
           setStage: syncRun.setStage,
           setRecipeFileFraction: syncRun.setRecipeFileFraction,
         },
@@ -177,8 +210,12 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
   );
 
   const synchronize = useCallback(
-    () => syncRun.run(run, () => setIncompleteWhileRunning(shownIncomplete.current)),
-    [syncRun, run],
+    (options?: SynchronizeOptions) =>
+      syncRun.run(run, {
+        onStart: () => setIncompleteWhileRunning(shownIncomplete.current),
+        automatic: options?.automatic === true ? autoSyncOwner : undefined,
+      }),
+    [syncRun, run, autoSyncOwner],
   );
 
   const setAutoSyncInProgress = useCallback(

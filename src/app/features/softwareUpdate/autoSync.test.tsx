@@ -17,7 +17,7 @@ import { SoftwareUpdateAuthState } from './SoftwareUpdateAuthState';
 import { SoftwareUpdateMetadataState } from './SoftwareUpdateMetadataState';
 import { SoftwareUpdateUserConsentState } from './SoftwareUpdateUserConsentState';
 import { SynchronizationAbortedError } from './softwareUpdateErrors';
-import { metadataProviders, renderMetadataWithConsent } from './testing/metadataProviders';
+import { metadataProviders, renderMetadataWithConsent, startRun } from './testing/metadataProviders';
 import { SyncStage } from './syncStage';
 import { AUTO_SYNC_PAUSE_MS, isSyncDue, useSoftwareUpdateAutoSync } from './useSoftwareUpdateAutoSync';
 
@@ -150,12 +150,14 @@ describe('the metadata synchronisation', () => {
       expect(result.current.stage).toBe(SyncStage.DONE);
     });
 
-    it('lets a second call return at once and ends an aborted run with the abort error', async () => {
+    it('lets a second call share the run and ends an aborted run with the abort error for both', async () => {
       let release: (value: unknown) => void = () => undefined;
       mockBackend.requestToken.mockImplementation(() => new Promise((resolve) => (release = resolve)));
       const { result } = await mount();
       let outcome: unknown;
+      let joinedOutcome: unknown;
       let run: Promise<void> = Promise.resolve();
+      let joined: Promise<void> = Promise.resolve();
       act(() => {
         run = result.current.synchronize().catch((error: unknown) => void (outcome = error));
       });
@@ -163,12 +165,16 @@ describe('the metadata synchronisation', () => {
         expect(mockBackend.requestToken).toHaveBeenCalledWith(AUTH, { signal: expect.any(AbortSignal) }),
       );
       expect(result.current.isFetchingBackendMetadata).toBe(true);
-      await act(() => result.current.synchronize());
+      act(() => {
+        joined = result.current.synchronize().catch((error: unknown) => void (joinedOutcome = error));
+      });
       let abortDone = false;
       act(() => void result.current.abortSynchronization().then(() => (abortDone = true)));
       release({ access_token: 'token', expires_in: 60 });
-      await act(() => run);
+      await act(() => Promise.all([run, joined]));
       expect(outcome).toBeInstanceOf(SynchronizationAbortedError);
+      expect(joinedOutcome).toBe(outcome);
+      expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);
       expect(abortDone).toBe(true);
       expect(result.current.stage).toBe(SyncStage.DONE);
       expect(result.current.isFetchingBackendMetadata).toBe(false);
@@ -303,6 +309,26 @@ describe('useSoftwareUpdateAutoSync', () => {
     release({ access_token: 'token', expires_in: 60 });
     await advance(AUTO_SYNC_PAUSE_MS * 5);
     expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a stop during its pause makes no further attempt, and a Check started meanwhile runs', async () => {
+    giveKavrikConsent();
+    const synchronizeMetadata = jest
+      .spyOn(SynchronizeMetadataModule, 'synchronizeMetadata')
+      .mockResolvedValue(undefined);
+    const { result } = mount();
+    await advance(0);
+    expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);
+    await act(() => result.current.abortSynchronization());
+    mockBackend.requestToken.mockResolvedValue({ access_token: 'token', expires_in: 60 });
+    const check = startRun(result.current);
+    await advance(0);
+    expect(check).toEqual({ settled: true, value: undefined });
+    expect(synchronizeMetadata).toHaveBeenCalledTimes(1);
+    await advance(AUTO_SYNC_PAUSE_MS * 3);
+    expect(mockBackend.requestToken).toHaveBeenCalledTimes(2);
+    expect(synchronizeMetadata).toHaveBeenCalledTimes(1);
+    synchronizeMetadata.mockRestore();
   });
 
   describe('after a consent was withdrawn during the pause between attempts', () => {

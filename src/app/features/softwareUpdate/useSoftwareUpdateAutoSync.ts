@@ -105,7 +105,7 @@ export function useSoftwareUpdateAutoSync(): void {
     const runAttempts = async () => {
       for (let attempt = 1; attempt <= AUTO_SYNC_ATTEMPTS; attempt += 1) {
         try {
-          await synchronize();
+          await synchronize({ automatic: true });
           return;
         } catch (error) {
           if (isSynchronizationAbortedError(error)) return;

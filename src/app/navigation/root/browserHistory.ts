@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { navigationRef } from '@/app/foundation/navigation/navigationRef';
+import { canGoBackInApp, goBackInApp } from '@/app/foundation/navigation/ownBack';
 
 import { pathOfState } from './browserPaths';
 import { createPageHistorySync } from './pageHistory';
@@ -17,8 +18,9 @@ export function useBrowserHistory(): void {
   useEffect(() => {
     if (typeof window === 'undefined') return undefined;
     const sync = createPageHistorySync(window.history, {
-      canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
-      goBack: () => navigationRef.goBack(),
+      // The way the header's back arrow and the phone's back key go: a screen's own way back first.
+      canGoBack: () => canGoBackInApp(),
+      goBack: () => goBackInApp(),
       address: () => {
         const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
         return state === undefined ? undefined : pathOfState(state, window.location.search);

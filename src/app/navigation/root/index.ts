@@ -9,7 +9,6 @@ export {
   useDataLoggingSnapshotDetailScreenOptions,
   useDefaultNavigationOptions,
   useGetServiceReportScreenOptions,
-  useKvrConnectionWithCustomHeaderScreenOptions,
   useParameterInfoScreenOptions,
   useSavedCredentialsDetailsScreenOptions,
   useSelectScreenOptions,

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { useWindowDimensions } from 'react-native';
 
@@ -6,6 +6,7 @@ import { useCustomToSavedKvrBackNavigation } from '@/app/components/hooks/useCus
 import { FontSize, IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
 import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 import type { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
+import { useOwnBack } from '@/app/foundation/navigation/ownBack';
 import type { WifiCredentials } from '@/app/foundation/utilities/wifiCredentials';
 import { isConnectingToKvrFromSettings } from '@/app/navigation/registry/startScreens';
 import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
@@ -94,24 +95,31 @@ type KvrConnectionParams = {
   kvrConnectionCredentials?: WifiCredentials;
 };
 
-/**
- * For a connection started at a saved key in the settings: a back icon that leads into that key's details.
- * Every other route keeps its stack's back icon.
- */
-export function useKvrConnectionWithCustomHeaderScreenOptions() {
+/** A screen's route and its content, as a navigator's screen layout receives them. */
+type ScreenLayoutProps = { route: { key: string; params?: object }; children: ReactElement };
+
+/** For a connection started at a saved key in the settings: the screen's way back leads into that key's details. */
+function SavedKeyBack({ route, children }: ScreenLayoutProps) {
   const { onBackPress } = useCustomToSavedKvrBackNavigation();
-  return useCallback(
-    ({ route }: RouteWith<KvrConnectionParams>) => {
-      const credentials = route.params?.kvrConnectionCredentials;
-      if (!isConnectingToKvrFromSettings(route.params?.kvrConnectionEnvironment) || credentials === undefined) {
-        return {};
-      }
-      const backToSavedKey = onBackPress(credentials);
-      return { headerLeft: () => <HeaderBackIcon onPress={backToSavedKey} /> };
-    },
-    [onBackPress],
+  const params = route.params as KvrConnectionParams | undefined;
+  const credentials = params?.kvrConnectionCredentials;
+  const fromSavedKey = isConnectingToKvrFromSettings(params?.kvrConnectionEnvironment);
+  const back = useMemo(
+    () => (fromSavedKey && credentials !== undefined ? onBackPress(credentials) : undefined),
+    [fromSavedKey, credentials, onBackPress],
   );
+  useOwnBack(route.key, back);
+  return children;
 }
+
+/**
+ * The layout of the connection screens that a saved key can start: the header's back arrow, the phone's back key
+ * and the browser's Back all lead into that key's details (`SavedKeyBack`). Every other route keeps the plain way
+ * back.
+ */
+export const savedKeyBackLayout = ({ route, children }: ScreenLayoutProps) => (
+  <SavedKeyBack route={route}>{children}</SavedKeyBack>
+);
 
 /** Title from the route's `title`. */
 export function useSavedCredentialsDetailsScreenOptions() {

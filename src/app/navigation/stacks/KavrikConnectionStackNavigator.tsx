@@ -11,11 +11,7 @@ import {
   KvrManualConnectionScreen,
   KvrQrCodeConnectionScreen,
 } from '@/app/navigation/registry';
-import {
-  backIconOption,
-  useDefaultNavigationOptions,
-  useKvrConnectionWithCustomHeaderScreenOptions,
-} from '@/app/navigation/root/screenOptions';
+import { backIconOption, savedKeyBackLayout, useDefaultNavigationOptions } from '@/app/navigation/root/screenOptions';
 
 const Stack = createNativeStackNavigator();
 
@@ -29,7 +25,6 @@ export const KVR_CONNECTION_LOADING_ROUTE = 'KvrConnectionLoading';
 export function KavrikConnectionStackNavigator() {
   const { formatMessage } = useIntl();
   const defaultOptions = useDefaultNavigationOptions();
-  const savedKeyBackOptions = useKvrConnectionWithCustomHeaderScreenOptions();
   const { skipWifiConnection } = ConnectionSettingsState.useContainer();
   // Read once, when the stack is created; a later change waits for the next opening.
   const [initialRouteName] = useState(skipWifiConnection ? KVR_CONNECTION_LOADING_ROUTE : KVR_QR_CODE_CONNECTION_ROUTE);
@@ -41,7 +36,7 @@ export function KavrikConnectionStackNavigator() {
     >
       <Stack.Screen name={KVR_QR_CODE_CONNECTION_ROUTE} component={KvrQrCodeConnectionScreen} />
       <Stack.Screen name="KvrManualConnection" component={KvrManualConnectionScreen} />
-      <Stack.Group screenOptions={savedKeyBackOptions}>
+      <Stack.Group screenLayout={savedKeyBackLayout}>
         <Stack.Screen name="KvrConnectionNoLocation" component={KvrConnectionNoLocationScreen} />
         <Stack.Screen name={KVR_CONNECTION_LOADING_ROUTE} component={KvrConnectionLoadingScreen} />
         <Stack.Screen name="KvrConnectionError" component={KvrConnectionErrorScreen} />

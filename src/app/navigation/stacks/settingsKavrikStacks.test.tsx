@@ -5,6 +5,7 @@ import { Kvr2ApiServicesState, REAL_KVR2_API_SERVICES } from '@/app/appliance/st
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { KvrFotaConsentState } from '@/app/appliance/state/KvrFotaConsentState';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
+import { canGoBackInApp, goBackInApp } from '@/app/foundation/navigation/ownBack';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 
 import { KavrikConnectionStackNavigator } from './KavrikConnectionStackNavigator';
@@ -190,36 +191,42 @@ describe('service-key connection stack', () => {
     expect(topHeader()).toMatchObject({ title: 'Connect', left: ['header.backIcon'] });
   });
 
-  it('leads back from a failed connection to a saved key into that key in the settings', async () => {
-    const navigation = await openConnection(false);
-    act(() =>
-      navigation.navigate('KvrConnectionError', {
-        kvrConnectionEnvironment: KVR_CONNECTION_ENVIRONMENT.CONNECTION_FROM_SETTINGS,
-        kvrConnectionCredentials: KEY,
-      }),
-    );
-    await settleNavigation();
-    fireEvent.press(screen.getAllByTestId('header.backIcon').at(-1)!);
-    await settleNavigation();
+  type Navigation = Awaited<ReturnType<typeof openConnection>>;
 
-    const root = navigation.getRootState();
-    expect(root?.routes.map(({ name }) => name)).toEqual(Array(4).fill(ROOT_DRAWER_ROUTE));
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'SavedKavrikDetails',
-      params: { credentials: KEY, title: KEY.ssid },
-    });
-  });
+  // The ways back of the app: the arrow in the header, and the app's back that the phone's back key and the
+  // browser's Back take.
+  const WAYS_BACK: [string, (navigation: Navigation) => void][] = [
+    ["the header's arrow", () => fireEvent.press(screen.getAllByTestId('header.backIcon').at(-1)!)],
+    ["the app's back", (navigation) => act(() => goBackInApp(navigation))],
+  ];
 
-  it('goes back one screen from a failed connection started elsewhere', async () => {
+  async function failConnection(kvrConnectionEnvironment: KVR_CONNECTION_ENVIRONMENT) {
     const navigation = await openConnection(false);
-    act(() =>
-      navigation.navigate('KvrConnectionError', {
-        kvrConnectionEnvironment: KVR_CONNECTION_ENVIRONMENT.CONNECTION_FROM_HOME_SCREEN,
-        kvrConnectionCredentials: KEY,
-      }),
-    );
+    act(() => navigation.navigate('KvrConnectionError', { kvrConnectionEnvironment, kvrConnectionCredentials: KEY }));
     await settleNavigation();
-    fireEvent.press(screen.getAllByTestId('header.backIcon').at(-1)!);
+    return navigation;
+  }
+
+  it.each(WAYS_BACK)(
+    'leads back by %s from a failed connection to a saved key into that key in the settings',
+    async (_way, goBack) => {
+      const navigation = await failConnection(KVR_CONNECTION_ENVIRONMENT.CONNECTION_FROM_SETTINGS);
+      expect(canGoBackInApp(navigation)).toBe(true);
+      goBack(navigation);
+      await settleNavigation();
+
+      const root = navigation.getRootState();
+      expect(root?.routes.map(({ name }) => name)).toEqual(Array(4).fill(ROOT_DRAWER_ROUTE));
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'SavedKavrikDetails',
+        params: { credentials: KEY, title: KEY.ssid },
+      });
+    },
+  );
+
+  it.each(WAYS_BACK)('goes back by %s one screen from a failed connection started elsewhere', async (_way, goBack) => {
+    const navigation = await failConnection(KVR_CONNECTION_ENVIRONMENT.CONNECTION_FROM_HOME_SCREEN);
+    goBack(navigation);
     await settleNavigation();
     expect(navigation.getCurrentRoute()?.name).toBe('KvrQrCodeConnection');
   });

@@ -56,14 +56,31 @@ const MAX_PIXELS = 1600;
 const pixelWidthOf = (layoutWidth: number) =>
   Math.min(MAX_PIXELS, Math.max(MIN_PIXELS, Math.round(layoutWidth * Math.min(PixelRatio.get(), 2))));
 
-/**
- * The pages of the document last drawn. A preview that comes back into view (a later step was on top of it)
- * shows the same document again at once instead of drawing it anew.
- */
-let lastDrawn: { uri: string; width: number; pages: readonly PdfPageImage[] } | undefined;
+/** A document drawn at one width, with the number of previews that show it. */
+type ShownDrawing = { uri: string; width: number; pages: readonly PdfPageImage[]; views: number };
 
-function drawnBefore(uri: string, width: number): readonly PdfPageImage[] | undefined {
-  return lastDrawn && lastDrawn.uri === uri && lastDrawn.width === width ? lastDrawn.pages : undefined;
+/**
+ * The documents that previews show now. Another preview of one of them (a screen above showing the same
+ * document) shows its pages at once instead of drawing them anew. The last preview of a document to go releases
+ * its pages, so that no drawing outlives the previews of its report: one coming later draws the document again.
+ */
+const shownDrawings: ShownDrawing[] = [];
+
+function shownDrawingOf(uri: string, width: number): ShownDrawing | undefined {
+  return shownDrawings.find((shown) => shown.uri === uri && shown.width === width);
+}
+
+const releaseAll = (pages: readonly PdfPageImage[]) => pages.forEach((page) => page.release());
+
+/** Counts one more preview of `shown`; the function returned counts it out again. */
+function showDrawing(shown: ShownDrawing): () => void {
+  shown.views += 1;
+  return () => {
+    shown.views -= 1;
+    if (shown.views > 0) return;
+    shownDrawings.splice(shownDrawings.indexOf(shown), 1);
+    releaseAll(shown.pages);
+  };
 }
 
 /** What to show: a drawing of another document or size counts for nothing, whatever the state still holds. */
@@ -74,8 +91,8 @@ function currentDrawing(
 ): Drawing {
   if (width === undefined) return NOTHING_DRAWN;
   if (!pdfPages.available) return { state: 'unavailable' };
-  const known = drawnBefore(uri, width);
-  if (known) return { state: 'drawn', pages: known };
+  const shown = shownDrawingOf(uri, width);
+  if (shown) return { state: 'drawn', pages: shown.pages };
   return held && held.uri === uri && held.width === width ? held.drawing : NOTHING_DRAWN;
 }
 
@@ -107,27 +124,41 @@ export function PdfPreview({ uri, texts, backgroundColor, style, testID }: PdfPr
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    if (pixelWidth === undefined || !pdfPages.available || drawnBefore(uri, pixelWidth)) return;
+    if (pixelWidth === undefined || !pdfPages.available) return;
+    const shown = shownDrawingOf(uri, pixelWidth);
+    if (shown) return showDrawing(shown);
     const controller = new AbortController();
+    // The pages of this drawing so far; they are this preview's to release until they are shown as a document.
     const drawn: PdfPageImage[] = [];
+    let stopShowing: (() => void) | undefined;
     const showDrawn = (page: PdfPageImage, pageCount: number) => {
-      if (controller.signal.aborted) return;
+      // A page of a drawing that was stopped (another document is shown now) is shown nowhere.
+      if (controller.signal.aborted) return page.release();
       drawn.push(page);
       setDrawing({ uri, width: pixelWidth, drawing: { state: 'drawing', pages: [...drawn], pageCount } });
     };
     pdfPages.render(uri, pixelWidth, controller.signal, showDrawn).then(
       (pages) => {
-        if (controller.signal.aborted) return;
-        lastDrawn = { uri, width: pixelWidth, pages };
+        if (controller.signal.aborted) return releaseAll(pages);
+        const document: ShownDrawing = { uri, width: pixelWidth, pages, views: 0 };
+        shownDrawings.push(document);
+        stopShowing = showDrawing(document);
         setDrawing({ uri, width: pixelWidth, drawing: { state: 'drawn', pages } });
       },
       (error: unknown) => {
+        releaseAll(drawn);
         if (controller.signal.aborted) return;
         logger.warn('The PDF preview could not draw the document', error);
         setDrawing({ uri, width: pixelWidth, drawing: { state: 'failed' } });
       },
     );
-    return () => controller.abort();
+    return () => {
+      controller.abort();
+      if (stopShowing) stopShowing();
+      else releaseAll(drawn);
+      // The state holds none of the pages let go: the next drawing starts from nothing.
+      setDrawing(undefined);
+    };
   }, [uri, pixelWidth, attempt]);
 
   const drawAgain = () => {

@@ -2,11 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import { WifiConnectionState } from '@/app/appliance/state/WifiConnectionState';
 import { ZubConnectionState } from '@/app/appliance/state/ZubConnectionState';
 import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
+import { spyOnBackKey } from '@/app/foundation/navigation/backKey.testing';
 import { notConnectedDrawerContainerList } from '@/app/navigation/drawers/drawerContainerLists';
 import { SettingsStackNavigator } from '@/app/navigation/stacks/SettingsStackNavigator';
 import { SoftwareUpdateStackNavigator } from '@/app/navigation/stacks/SoftwareUpdateStackNavigator';
@@ -27,25 +27,12 @@ import { SoftwareUpdateUserConsentState } from '../SoftwareUpdateUserConsentStat
 // The recipes of a product in the app's own update stack and drawer: the technician looks at them and leaves.
 
 type Navigation = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-
-let backListeners: BackListener[];
+/** The device's Back key, as the platform hands it to the latest listener first. */
+let pressDeviceBack: () => boolean;
 beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((held) => held !== listener)) };
-  });
+  pressDeviceBack = spyOnBackKey();
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** The device's Back key, as the platform hands it to the latest listener first. */
-const pressDeviceBack = () =>
-  act(() => {
-    [...backListeners]
-      .reverse()
-      .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
-  });
 
 const held: { realm?: SoftwareUpdateRealm } = {};
 function RealmProbe() {
@@ -116,7 +103,7 @@ describe('RecipesOfProductScreen', () => {
 
   it.each([
     ['the header Back', () => fireEvent.press(screen.getAllByTestId('header.backIcon').at(-1)!)],
-    ['the device Back', pressDeviceBack],
+    ['the device Back', () => pressDeviceBack()],
   ])('left by %s: the listed recipes are seen, and the dots of the product and the tile go', async (_case, leave) => {
     const navigation = await openRecipesOfProduct();
     leave();
