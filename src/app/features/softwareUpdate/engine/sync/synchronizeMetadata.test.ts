@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { fileSystem } from '@/platform/fileSystem/fake';
 
@@ -10,6 +12,9 @@ import { createRecipesRepository } from '../repositories/RecipesRepository';
 import { createSyncHarness, offerRecipe, SyncStage } from '../testing/syncHarness';
 import { RECIPE_MARK_BATCH } from './synchronizeMetadata';
 import { startUpdateBackendTestServer, type UpdateBackendTestServer } from '../testing/updateBackendTestServer';
+
+const PLATFORM_OS = Platform.OS;
+const ARTIFACTS_FOLDER = `${fileSystem.documentDirectory}vinto-artifacts/artifacts`;
 
 let backend: UpdateBackendTestServer;
 let realm: SoftwareUpdateRealm;
@@ -100,6 +105,40 @@ describe('a synchronisation against the backend', () => {
     // Nothing is fetched again, and the files stay where the download put them.
     expect(written).toEqual(['fw+1/a==']);
     expect((await fileSystem.list(folder)).sort()).toEqual(['fw-1_a==', 'fw-2_b==']);
+  });
+
+  describe('in the browser build', () => {
+    beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }));
+    afterEach(() => Object.defineProperty(Platform, 'OS', { value: PLATFORM_OS, configurable: true }));
+
+    it('takes over a whole file that an earlier version left under the hex form of the id, without a download', async () => {
+      offerRecipe(backend, { id: 'r1' }, { 'fw+1': 'firmware one', fw2: 'firmware two' });
+      // "fw+1" in hex, and a copy of "fw2" that was torn.
+      await fileSystem.makeDirectory(ARTIFACTS_FOLDER);
+      await fileSystem.writeFile(`${ARTIFACTS_FOLDER}/66772b31`, 'firmware one', 'utf8');
+      await fileSystem.writeFile(`${ARTIFACTS_FOLDER}/667732`, 'firmware t', 'utf8');
+      await createSyncHarness(realm, backend).run();
+
+      expect(backend.requestsOf('artifact').map(({ path }) => path)).toEqual([expect.stringContaining('fw2')]);
+      expect([artifact('fw+1')?.isDownloaded, artifact('fw2')?.isDownloaded]).toEqual([true, true]);
+      expect((await fileSystem.list(ARTIFACTS_FOLDER)).sort()).toEqual(['fw-1', 'fw2']);
+    });
+
+    it('never gives one artifact the file of another whose id is its hex form', async () => {
+      // "35" is "5" in hex.
+      offerRecipe(backend, { id: 'r1' }, { '5': 'five' });
+      offerRecipe(backend, { id: 'r2' }, { '35': 'thirty-five' });
+      const harness = createSyncHarness(realm, backend);
+      await harness.run();
+      expect(await SoftwareUpdateFileRepository.artifactFileExists('5')).toBe(true);
+
+      offerRecipe(backend, { id: 'r1', state: 'revoked', lastModifiedAt: '2999-01-01T00:00:00.000Z' });
+      await harness.run({ record: { vinto: new Date('2024-06-01T00:00:00.000Z') } });
+      expect(artifact('5')).toBeUndefined();
+      expect(artifact('35')?.isDownloaded).toBe(true);
+      await expect(SoftwareUpdateFileRepository.readArtifactFile('35')).resolves.toBe('thirty-five');
+      expect(await fileSystem.list(ARTIFACTS_FOLDER)).toEqual(['35']);
+    });
   });
 
   it('marks recipes that change after the first run as not seen', async () => {

@@ -46,6 +46,7 @@ export type MetadataSyncDependencies = {
     | 'deleteArtifactFileById'
     | 'assertArtifactChecksum'
     | 'getArtifactsFolderRelativePath'
+    | 'adoptEarlierArtifactFiles'
   >;
   openRecipe: (recipeId: string) => Promise<ParsedRecipe>;
   saveSystemModuleBlacklist: (blacklist: SystemModuleBlacklist) => Promise<void>;
@@ -219,6 +220,7 @@ export async function synchronizeMetadata(dependencies: MetadataSyncDependencies
   try {
     await parseAndRegister();
     await cleanUpDanglingArtifacts();
+    await adoptEarlierArtifactFiles();
     await downloadArtifacts();
   } catch (error) {
     if (isSynchronizationAbortedError(error)) throw error;
@@ -275,6 +277,14 @@ export async function synchronizeMetadata(dependencies: MetadataSyncDependencies
   async function cleanUpDanglingArtifacts() {
     const removed = realm.write(() => artifacts.removeAllDanglingArtifacts());
     await Promise.allSettled(removed.map((id) => files.deleteArtifactFileById(id)));
+  }
+
+  /** Files that the browser build of earlier versions left under other names, taken over where they are whole. */
+  async function adoptEarlierArtifactFiles() {
+    const stored = artifacts.getArtifacts();
+    const adopted = new Set(await files.adoptEarlierArtifactFiles(stored.map(({ id, sha256 }) => ({ id, sha256 }))));
+    const marked = stored.filter(({ id, isDownloaded }) => adopted.has(id) && !isDownloaded).map(({ id }) => id);
+    if (marked.length > 0) realm.write(() => artifacts.markArtifactsAsDownloaded(marked));
   }
 
   async function downloadArtifacts() {
