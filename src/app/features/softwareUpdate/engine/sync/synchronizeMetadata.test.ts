@@ -6,6 +6,7 @@ import { fileSystem } from '@/platform/fileSystem/fake';
 import { UpdateRecordType, type SoftwareUpdateRealm } from '@/app/features/softwareUpdate/db';
 import { openTestRealm } from '@/app/features/softwareUpdate/db/testing/openTestRealm';
 import type { SoftwareUpdateModule } from '@/platform/softwareUpdateModule/types';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { SoftwareUpdateFileRepository } from '../files/SoftwareUpdateFileRepository';
 import { createRecipesRepository } from '../repositories/RecipesRepository';
@@ -139,6 +140,40 @@ describe('a synchronisation against the backend', () => {
       await expect(SoftwareUpdateFileRepository.readArtifactFile('35')).resolves.toBe('thirty-five');
       expect(await fileSystem.list(ARTIFACTS_FOLDER)).toEqual(['35']);
     });
+  });
+
+  it.each([
+    ['missing', (path: string) => fileSystem.delete(path)],
+    ['torn', (path: string) => fileSystem.writeFile(path, '{"_recipe":{"publ', 'utf8')],
+  ])('fetches a saved recipe file again that is %s', async (_case, damage) => {
+    offerRecipe(backend, { id: 'r1' }, { fw: 'firmware' });
+    const harness = createSyncHarness(realm, backend);
+    // The first run ends after the recipe files are saved, before they are parsed.
+    let stage = SyncStage.INITIAL;
+    const stop = () => {
+      if (stage === SyncStage.FETCHING_RECIPE_FILES) throw new Error('stopped');
+    };
+    await expect(harness.run({ abortCheck: stop, onStage: (next) => (stage = next) })).rejects.toThrow('stopped');
+    expect(recipe('r1')).toMatchObject({ areRecipeFileAndSignatureSaved: true, areArtifactsParsed: false });
+    await damage(SoftwareUpdateFileRepository.getRecipeFileAndSignatureAbsolutePaths('r1').recipeFileAbsolutePath);
+
+    const record = { vinto: new Date('2024-06-01T00:00:00.000Z') };
+    await harness.run({ record });
+    expect(recipe('r1')?.areRecipeFileAndSignatureSaved).toBe(false);
+    await harness.run({ record });
+    expect(recipe('r1')).toMatchObject({ areRecipeFileAndSignatureSaved: true, areArtifactsParsed: true });
+    expect(backend.requestsOf('recipeFile')).toHaveLength(2);
+    expect(artifact('fw')?.isDownloaded).toBe(true);
+  });
+
+  it('refuses a recipe whose artifact digest is no SHA-256, with a warning that names it, and downloads nothing', async () => {
+    const warned = expectConsole('warn', 'The recipe r1 is refused: its file is not a valid recipe file');
+    offerRecipe(backend, { id: 'r1' }, { fw: 'firmware' }, { 'software.images.0._software.artifacts.0.sha256': 'fw' });
+    await createSyncHarness(realm, backend).run();
+    expect(recipe('r1')).toMatchObject({ areRecipeFileAndSignatureSaved: true, areArtifactsParsed: false });
+    expect(artifact('fw')).toBeUndefined();
+    expect(backend.requestsOf('artifact')).toHaveLength(0);
+    expect(warned.messages).toHaveLength(1);
   });
 
   it('marks recipes that change after the first run as not seen', async () => {

@@ -12,6 +12,7 @@ import type { RecipeDto, SystemModuleBlacklist } from '../backend/backendDocumen
 import type { HttpHeaders } from '../backend/HttpClient';
 import type { SoftwareUpdateBackendApi } from '../backend/SoftwareUpdateBackendApi';
 import type { SoftwareUpdateFileRepository } from '../files/SoftwareUpdateFileRepository';
+import { RecipeFileParseError } from '../recipe/RecipeFileParser';
 import type { RecipeArtifact } from '../recipe/recipeFileFormat';
 import { createArtifactsRepository } from '../repositories/ArtifactsRepository';
 import { createProductsRepository } from '../repositories/ProductsRepository';
@@ -246,13 +247,24 @@ export async function synchronizeMetadata(dependencies: MetadataSyncDependencies
   async function parseAndRegister() {
     const unparsed = recipes.getUnparsedRecipes();
     if (unparsed.length === 0) return;
+    // A file that is missing, unreadable or not JSON at all is no file the backend served (the phone cleared the
+    // app's files, a write was torn): it is fetched again. One that the backend served wrong stays as it is.
+    const lost: string[] = [];
     const opened = await Promise.all(
       unparsed.map(async (recipe) => {
         try {
           const parser = await dependencies.openRecipe(recipe.id);
           return { id: recipe.id, artifacts: parser.getRelevantArtifacts(), published: parser.getPublishedDate() };
         } catch (error) {
-          logger.info(`The recipe ${recipe.id} could not be opened; the next run tries again`, error);
+          if (error instanceof RecipeFileParseError) {
+            logger.warn(`The recipe ${recipe.id} is refused: its file is not a valid recipe file`);
+          } else {
+            lost.push(recipe.id);
+            logger.info(
+              `The saved file of the recipe ${recipe.id} cannot be read; the next run fetches it again`,
+              error,
+            );
+          }
           return undefined;
         }
       }),
@@ -271,6 +283,7 @@ export async function synchronizeMetadata(dependencies: MetadataSyncDependencies
         [...byArtifact].map(([id, { sha256, recipeIds }]) => ({ entry: { id, sha256 }, recipeIds })),
       );
       recipes.markRecipesAsParsed(parsed.map(({ id, published }) => ({ id, publishedDate: published })));
+      recipes.markRecipesAsNotCached(lost);
     });
   }
 
