@@ -99,6 +99,17 @@ const STORED_REPORT_ENTRIES = `(async () => {
 /** The files of the stored maintenance report in the page's private file system. */
 export const storedReportEntries = (page: Page): Promise<string[]> => page.evaluate<string[]>(STORED_REPORT_ENTRIES);
 
+/** Waits until the stored maintenance report has the file of this name. */
+export async function untilReportEntryStored(page: Page, fileName: string): Promise<void> {
+  await page.waitForFunction(
+    `${STORED_REPORT_ENTRIES}.then((names) => names.includes(${JSON.stringify(fileName)}))`,
+    undefined,
+    {
+      polling: 100,
+    },
+  );
+}
+
 // Run in the page as written, for the same reason. A stored part of the maintenance report (its file's JSON), or
 // null while none is stored.
 const storedPart = (fileName: string) => `(async () => {
