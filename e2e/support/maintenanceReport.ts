@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import boilerQuestions from './boilerQuestions.json';
 import { doubleTap, pressHeaderBack } from './browser';
+import { pictureFile, type PictureFormat } from './pictures';
 import { makeTemporaryFolder } from './temporaryFolders';
 
 // The way into the maintenance report of a demo appliance: the report list, step 1 and the choice of parts.
@@ -185,12 +186,24 @@ export function photoFile(name = 'type-plate', grey = 0x80): string {
   return path;
 }
 
-/** Adds a photo to the photo group of this test id through the browser's file chooser, as from a camera roll. */
-export async function addPhoto(page: Page, group: Locator, testId: string, name: string, grey: number): Promise<void> {
+/**
+ * Adds a photo to the photo group of this test id through the browser's file chooser, as from a camera roll: an
+ * 8 by 8 PNG, or a WebP or GIF of that size.
+ */
+export async function addPhoto(
+  page: Page,
+  group: Locator,
+  testId: string,
+  name: string,
+  grey: number,
+  format: PictureFormat = 'png',
+): Promise<void> {
+  const file =
+    format === 'png' ? photoFile(name, grey) : await pictureFile(page, { name, grey, width: 8, height: 8, format });
   await group.getByTestId(`${testId}.addPhoto`).click();
   const chooser = page.waitForEvent('filechooser');
   await byId(page, 'companyInfoScreen.addImageModal.button.openLibrary').click();
-  await (await chooser).setFiles(photoFile(name, grey));
+  await (await chooser).setFiles(file);
 }
 
 /** Answers every question of the demo gas boiler with "Yes", section by section, back on the questions. */
