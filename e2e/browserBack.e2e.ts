@@ -1,10 +1,10 @@
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { openParametersFromMenu, startDemo } from './support/demo';
 import { byId, openReportList } from './support/maintenanceReport';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
-import { pressBrowserBack, screensShownByForward } from './support/pageHistory';
+import { pressBrowserBack, reloadAnswering, screensShownByForward } from './support/pageHistory';
 import { openServiceReport, signNobodyShareAndFinish } from './support/reports';
 import { openSavedKeyConnectionWithoutLocation, SSID } from './support/serviceKey';
 
@@ -71,30 +71,6 @@ async function passSetupWithBothDocuments(): Promise<Page> {
 async function expectBackToLeaveTheApp(page: Page): Promise<void> {
   await page.goBack();
   await page.waitForURL('about:blank', { timeout: 10_000 });
-}
-
-/**
- * Asks the page to reload and gives the types of the questions it asked before it went; each question is answered
- * with `answer` (staying on the page, or leaving it).
- */
-async function reloadAnswering(page: Page, answer: 'stay' | 'leave'): Promise<string[]> {
-  const asked: string[] = [];
-  const onDialog = (dialog: Dialog) => {
-    asked.push(dialog.type());
-    void (answer === 'stay' ? dialog.dismiss() : dialog.accept());
-  };
-  page.on('dialog', onDialog);
-  try {
-    if (answer === 'stay') {
-      // A reload the technician takes back leaves the page as it is; the call returns once it was taken back.
-      await page.evaluate(() => window.location.reload());
-    } else {
-      await page.reload();
-    }
-  } finally {
-    page.off('dialog', onDialog);
-  }
-  return asked;
 }
 
 // Run in the page: it has left the app, or shows one of the two homes.

@@ -4,8 +4,17 @@ import { join } from 'node:path';
 import { expectAccessible } from './support/accessibility';
 import { doubleTap, keepIfFailed, pressHeaderBack } from './support/browser';
 import { startDemo } from './support/demo';
-import { byId } from './support/maintenanceReport';
-import { imageSizes, openServiceReport, previewPageCount, shareAndReadPdf, signStep, stepOf } from './support/reports';
+import { addPhoto, byId } from './support/maintenanceReport';
+import { pictureFile } from './support/pictures';
+import {
+  imageSizes,
+  openServiceReport,
+  previewPageCount,
+  shareAndReadPdf,
+  signNobodyShareAndFinish,
+  signStep,
+  stepOf,
+} from './support/reports';
 import { shootWholeScreen } from './support/screenshots';
 import { findBrokenText } from './support/textLayout';
 
@@ -125,6 +134,42 @@ describe('service report', () => {
     await doubleTap(share.getByTestId('report.share.finish'));
     await page.getByTestId('connectedHomeScreen').locator('visible=true').first().waitFor();
     await expect(page.getByTestId('shareReportScreen').count()).resolves.toBe(0);
+  });
+
+  // Pictures saved from messengers and web pages are often WebP or GIF files: the PDF prints them all the same.
+  it('prints a WebP company logo and WebP and GIF photos as they were picked', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    const report = await openServiceReport(page, 'Service Report', REPORT_NAME);
+    await report.getByTestId('maintenanceReport.companyInfo.edit').click();
+    await byId(page, 'companyInfoScreen').waitFor();
+    await page.locator('[data-testid=".companyName"]:not([readonly])').locator('visible=true').first().waitFor();
+    await byId(page, '.companyName').fill('Heizung Berg');
+    await byId(page, '.logoChooser.logo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await byId(page, 'companyInfoScreen.addImageModal.button.openLibrary').click();
+    await (
+      await chooser
+    ).setFiles(await pictureFile(page, { name: 'logo', grey: 0x30, width: 40, height: 30, format: 'webp' }));
+    await byId(page, '.logoChooser.removeLogo').waitFor();
+    const logo = page.getByTestId('.logoChooser.logo').locator('visible=true').first();
+    await expect(logo.locator('img').first().getAttribute('src')).resolves.toMatch(/^data:image\/(png|jpeg);base64,/);
+    await byId(page, '.save').click();
+    await page.getByText('Value successfully saved', { exact: true }).waitFor();
+    await pressHeaderBack(page);
+    await byId(page, 'companyInfoScreen').waitFor({ state: 'hidden' });
+
+    await addPhoto(page, report, 'serviceReport.photosGeneral', 'boiler', 0x60, 'webp');
+    await report.getByTestId('serviceReport.photosGeneral.0.delete').waitFor();
+    await addPhoto(page, report, 'serviceReport.photosTypePlate', 'type-plate', 0xa0, 'gif');
+    await report.getByTestId('serviceReport.photosTypePlate.0.delete').waitFor();
+    await doubleTap(report.getByTestId('serviceReport.create'));
+    await byId(page, 'report.preview').waitFor({ timeout: 120_000 });
+
+    const shared = await signNobodyShareAndFinish(page);
+    expect(shared.text).not.toMatch(/could not be read/);
+    const sizes = imageSizes(shared.path);
+    expect(sizes).toContain('40x30');
+    expect(sizes.filter((size) => size === '8x8')).toHaveLength(2);
   });
 
   it('shows the preview in German at 320 px with no word broken or cut', async () => {
