@@ -96,9 +96,10 @@ export function createTimerProgramWriter({
     update: async (change) => {
       const start = toTimerProgramWeek(onScreen);
       if (start === undefined) throw new Error(TIMER_PROGRAM_VALUE_UNDEFINED);
+      // A change that cannot be made on the shown week is no write at all.
+      const planned = change(start);
       made += 1;
       const ticket = made;
-      const planned = change(start);
       display(planned);
       const turn = queue.then(async () => {
         const week = change((await applianceWeek()) ?? start);
