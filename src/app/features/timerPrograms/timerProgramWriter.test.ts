@@ -120,6 +120,29 @@ describe('a write queued behind another', () => {
   });
 });
 
+describe('the week the appliance holds once the writes have settled', () => {
+  it('waits for the writes under way and gives what the appliance took, not what was shown', async () => {
+    const { writer, started } = harness();
+    writer.observe(week(1));
+    void writer.update(whole(2)).catch(() => undefined);
+    void writer.update(whole(3)).catch(() => undefined);
+    let settled: TimerProgramWeek | undefined | 'pending' = 'pending';
+    void writer.settled().then((held) => {
+      settled = held;
+    });
+    await flush();
+    await started[0]?.settle(true);
+    expect(settled).toBe('pending');
+    await started[1]?.settle(false);
+    await flush();
+    expect(settled).toEqual(week(2));
+  });
+
+  it('gives none before a week has arrived', async () => {
+    await expect(harness().writer.settled()).resolves.toBeUndefined();
+  });
+});
+
 describe('a change that cannot be made', () => {
   const impossible = () => {
     throw new Error('no such point');
