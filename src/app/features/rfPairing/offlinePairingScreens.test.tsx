@@ -248,6 +248,31 @@ describe('adding a device by hand', () => {
   });
 });
 
+describe('the room step', () => {
+  it('takes no Next and no "New room" while the device is written, and moves on once it is', async () => {
+    const stack = await show(MANUAL_ENTRY);
+    await enterManually(NEW_REPEATER, KEY);
+    await press('rfPairing.manualPairing.nextButton');
+    expect(stack.routeNames().at(-1)).toBe('ZoneSelection');
+    fireEvent.press(screen.getByRole('radio', { name: 'Kitchen' }));
+    const setItem = keyValueStore.setItem.bind(keyValueStore);
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'garroDevices') await released;
+      return setItem(key, value);
+    });
+    await press('rfPairing.zoneSelection.nextButton');
+    expect(screen.getByTestId('rfPairing.zoneSelection.nextButton')).toBeDisabled();
+    expect(screen.getByTestId('rfPairing.zone.newZoneButton')).toBeDisabled();
+    await act(async () => release());
+    await advance(0);
+    expect(stack.routeNames().at(-1)).toBe('AddDeviceFinish');
+  });
+});
+
 describe('adding a device by its QR code', () => {
   const scan = async (texts: string[]) => {
     let keepScanning: boolean | undefined;

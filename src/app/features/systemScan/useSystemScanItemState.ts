@@ -110,7 +110,9 @@ export function useSystemScanItemState(
     (finished: SystemScanFinishStatus, messages?: SystemScanFinishMessages) => {
       later(remainingMinimum(), () => {
         setStatus(finished);
-        if (finished === SYSTEM_SCAN_ITEM_STATUS.ERROR) showErrorModal(messages);
+        // An interrupted item asks nothing, not even whether to repeat a failure: the restart (or the removal of
+        // its row) that interrupted it goes on through its continuation, and no dialog joins its loading modal.
+        if (finished === SYSTEM_SCAN_ITEM_STATUS.ERROR && !interrupted.current) showErrorModal(messages);
         else next.current?.();
       });
     },

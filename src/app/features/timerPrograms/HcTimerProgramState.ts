@@ -81,6 +81,7 @@ export type TimerProgramOfCircuit = {
   valueType: CLK_PROGS_VALUE_TYPE;
   loaded: boolean;
   updateTimerProgram: TimerProgramStateValue['updateTimerProgram'];
+  settledTimerProgram: TimerProgramStateValue['settledTimerProgram'];
 };
 
 /**
@@ -103,13 +104,19 @@ export function useTimerProgram(hcIndex: number): TimerProgramOfCircuit {
     async () => (await tobbleLib.getIndexedAttribute(hcIndex, attribute)).model?.value,
     [tobbleLib, hcIndex, attribute],
   );
-  const { updateTimerProgram } = useUpdateTimerProgram(program.model.value, program.setModelValue, write, read);
+  const { updateTimerProgram, settledTimerProgram } = useUpdateTimerProgram(
+    program.model.value,
+    program.setModelValue,
+    write,
+    read,
+  );
   return {
     activeProgram,
     timerProgram: program.model,
     valueType,
     loaded: ready && program.loaded,
     updateTimerProgram,
+    settledTimerProgram,
   };
 }
 
@@ -128,7 +135,8 @@ export function useHcTimerProgramState(hcIndex = 1): HcTimerProgramStateValue {
   );
   useRedirectBack(operationModeLoaded && !operationModeAuto);
 
-  const { activeProgram, timerProgram, valueType, loaded, updateTimerProgram } = useTimerProgram(hcIndex);
+  const { activeProgram, timerProgram, valueType, loaded, updateTimerProgram, settledTimerProgram } =
+    useTimerProgram(hcIndex);
   const currentTime = useCurrentTime();
 
   return useMemo(
@@ -141,8 +149,9 @@ export function useHcTimerProgramState(hcIndex = 1): HcTimerProgramStateValue {
       loaded,
       currentTime,
       updateTimerProgram,
+      settledTimerProgram,
     }),
-    [timerProgram, valueType, activeProgram, hcIndex, loaded, currentTime, updateTimerProgram],
+    [timerProgram, valueType, activeProgram, hcIndex, loaded, currentTime, updateTimerProgram, settledTimerProgram],
   );
 }
 

@@ -23,7 +23,7 @@ export type VariantScanScreenProps = {
 /**
  * The rows of one scan variant in scan order, with its buttons. The scan starts once, and only when the
  * connected components and the list of heating circuits have answered: before that the variant itself may still
- * change, and the circuits' items would be left out of the pass.
+ * change. The pass follows the circuits listed later on, as the rows do.
  */
 export function VariantScanScreen({ entries, state, confirmButton }: VariantScanScreenProps) {
   const { formatMessage } = useIntl();

@@ -4,6 +4,7 @@ import { AvailableHcIndexesState } from '@/app/appliance/state/modelBackedStates
 import {
   heatingCircuitScanItems,
   useSystemScanState,
+  type ScanItem,
   type SystemScanItemStateValue,
   type SystemScanStateValue,
 } from '@/app/features/systemScan';
@@ -37,14 +38,17 @@ export function useVariantScanState(entries: readonly ScanEntry[]): SystemScanSt
   const records: (SystemScanItemStateValue | ItemMap)[] = [];
   // A variant's entries are a module constant, so every render calls the same containers in the same order.
   for (const entry of entries) records.push(entry.container.useContainer());
-  // Built afresh on every render: the sequencer reads the latest list only when a pass starts or resets.
+  // Built afresh on every render: the sequencer reads the latest list at each item's turn.
   const indexes = availableIndexesOf(model.value) ?? [];
-  const items = entries.flatMap((entry, position) => {
+  const items = entries.flatMap((entry, position): ScanItem[] => {
     const record = records[position];
+    const name = entry.container.displayName;
     if (record === undefined) return [];
-    return entry.kind === 'item'
-      ? [record as SystemScanItemStateValue]
-      : heatingCircuitScanItems(record as ItemMap, indexes);
+    if (entry.kind === 'item') return [{ ...(record as SystemScanItemStateValue), key: name }];
+    // Keyed by circuit: the list of circuits may change while a pass runs, and the pass follows it.
+    return indexes.flatMap((hcIndex) =>
+      heatingCircuitScanItems(record as ItemMap, [hcIndex]).map((item) => ({ ...item, key: `${name}.${hcIndex}` })),
+    );
   });
   return useSystemScanState(items);
 }

@@ -153,9 +153,13 @@ describe('a variant pass', () => {
     const { wrapper: harness } = makeScanHarness();
     const wrapper = ({ children }: { children: ReactNode }) =>
       harness({ children: <ScanItemProviders entries={entries}>{children}</ScanItemProviders> });
-    const { result } = renderHook(() => useVariantScanState(entries), { wrapper });
+    const { result, rerender } = renderHook(() => useVariantScanState(entries), { wrapper });
     act(() => result.current.start());
-    return { scanned, result };
+    const listCircuits = (indexes: readonly number[]) => {
+      stubContainer(AvailableHcIndexesState, { model: { ...defaultModel, value: [...indexes] }, loaded: true });
+      rerender({});
+    };
+    return { scanned, result, listCircuits };
   }
 
   it.each<[readonly number[] | undefined, string[]]>([
@@ -176,5 +180,16 @@ describe('a variant pass', () => {
     const { scanned, result } = runPass(hcIndexes);
     expect(scanned).toEqual(expected);
     expect(result.current.systemScanDone).toBe(true);
+  });
+
+  it('scans the circuits listed after a first answer without them, before the confirmation is enabled', () => {
+    const { scanned, result, listCircuits } = runPass(undefined);
+    expect(scanned).toEqual(['first', 'last']);
+    act(() => listCircuits([2, 1]));
+    expect(scanned).toEqual(['first', 'last', 'hc2', 'hc1']);
+    expect(result.current.systemScanDone).toBe(true);
+    // A circuit no longer listed is not scanned again, nor asked anything.
+    act(() => listCircuits([1]));
+    expect(scanned).toEqual(['first', 'last', 'hc2', 'hc1']);
   });
 });
