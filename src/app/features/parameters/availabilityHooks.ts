@@ -36,10 +36,13 @@ export function useSystemControllerAvailable(): boolean {
   return isSystemControllerType(controllerType);
 }
 
-/** The connected components, or nothing while the list has not been delivered. */
+/**
+ * The connected components as the appliance last reported them (a failed event takes no module away), or nothing
+ * while the list has not been delivered.
+ */
 function useConnectedComponents(): { components: readonly ConnectedComponent[] | undefined; loaded: boolean } {
-  const { model, loaded } = ConnectedComponentsState.useContainer();
-  const { value } = model;
+  const { known, loaded } = ConnectedComponentsState.useContainer();
+  const value = known?.value;
   return useMemo(
     () => ({ components: Array.isArray(value) ? toConnectedComponents(value) : undefined, loaded }),
     [value, loaded],

@@ -12,7 +12,7 @@ import {
   LocalControllerConfigConfirmedState,
 } from '@/app/appliance/state/modelBackedStates';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
-import { stubContainer } from '@/app/features/systemScan/systemScanHarness.testing';
+import { stubContainer, stubReportedModel } from '@/app/features/systemScan/systemScanHarness.testing';
 import { SystemInformationState } from '@/app/features/systemInformation';
 import { CONTROLLER_TYPE } from '@/app/foundation/constants/appliance';
 import { BUS_BRAND } from '@/app/foundation/constants/brands';
@@ -60,16 +60,13 @@ export function makeConfirmationFixture(facts: ConfirmationFacts = {}): Confirma
   else fake.setComponentAvailability('REMOTE_CONTROLLERS', facts.remoteControls ?? []);
 
   const setLocalConfigConfirmed = jest.fn();
-  stubContainer(AvailableHcIndexesState, {
-    model: {
-      ...defaultModel,
-      ...(facts.availableHcIndexes === undefined ? {} : { value: [...facts.availableHcIndexes] }),
-    },
-    loaded: true,
+  stubReportedModel(AvailableHcIndexesState, {
+    ...defaultModel,
+    ...(facts.availableHcIndexes === undefined ? {} : { value: [...facts.availableHcIndexes] }),
   });
-  stubContainer(ConnectedComponentsState, {
-    model: { ...defaultModel, value: (facts.components ?? []).map((component) => ({ ...component })) },
-    loaded: true,
+  stubReportedModel(ConnectedComponentsState, {
+    ...defaultModel,
+    value: (facts.components ?? []).map((component) => ({ ...component })),
   });
   stubContainer(LocalControllerConfigConfirmedState, { setModelValue: setLocalConfigConfirmed });
   stubContainer(BrandState, { busBrand: facts.busBrand ?? BUS_BRAND.PALLIX });
