@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { useModel } from '@/app/appliance/hooks';
+import { TestModeState } from '@/app/features/diagnosis';
 import { CollapsibleComponent, Divider, SPACINGS } from '@/app/components/kit';
 import { NumberSelect } from '@/app/components/select';
 import { ValidationVariant, getInputValidationProps, useValueSelectProps } from '@/app/components/valueSelect';
@@ -57,6 +58,12 @@ export function ComponentTestNumberItem({
     pending.current = undefined;
   };
   useEffect(() => cancelPending, []);
+  // A value still in its wait is dropped once its test goes off, test mode ends or its stop or start begins.
+  const { startedFromApp, inProgress } = TestModeState.useContainer();
+  const stillWanted = isComponentTestOn && startedFromApp && !inProgress;
+  useEffect(() => {
+    if (!stillWanted) cancelPending();
+  }, [stillWanted]);
 
   const send = (isTestStarted: boolean, value: number, isValueChange: boolean) => {
     handleComponentTest(isTestStarted, value, isValueChange).then(
