@@ -454,17 +454,23 @@ describe('number test of a heat pump', () => {
     expect(usable('VC0 Valve')).toBe(true);
   });
 
-  it.each([
-    ['the appliance ends test mode', TEST_MODE_STATE_ATTRIBUTE, TEST_MODE_STATE.OFF],
-    ['the appliance switches the test off', PUMP_SPEED, 0],
-  ])('drops a speed typed just before %s', async (_case, attribute, value) => {
+  it('drops a speed typed just before the appliance ends test mode', async () => {
     const { fake } = await runSpeedTest();
     fireEvent.changeText(field(), '50');
     await tick(NUMBER_TEST_DEBOUNCE_MS / 2);
-    await report(fake, attribute, value, { lastUpdated: '2024-05-01T10:00:07' });
+    await report(fake, TEST_MODE_STATE_ATTRIBUTE, TEST_MODE_STATE.OFF);
     await tick(NUMBER_TEST_DEBOUNCE_MS);
     expect(writes(fake)).toEqual([]);
     expect(modal()).toBeNull();
+  });
+
+  it('still writes a speed typed while the appliance reports the 0 that the switch-on wrote', async () => {
+    const { fake } = await runSpeedTest();
+    fireEvent.changeText(field(), '50');
+    await tick(NUMBER_TEST_DEBOUNCE_MS / 2);
+    await report(fake, PUMP_SPEED, 0, { lastUpdated: '2024-05-01T10:00:07' });
+    await tick(NUMBER_TEST_DEBOUNCE_MS);
+    expect(writes(fake)).toEqual([[PUMP_SPEED, { value: 50 }]]);
   });
 
   it('choosing 0 stops the test and closes the field; a toggle cancels a pending write', async () => {

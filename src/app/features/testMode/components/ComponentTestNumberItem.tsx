@@ -58,12 +58,13 @@ export function ComponentTestNumberItem({
     pending.current = undefined;
   };
   useEffect(() => cancelPending, []);
-  // A value still in its wait is dropped once its test goes off, test mode ends or its stop or start begins.
+  // A value still in its wait is dropped once test mode ends or its stop or start begins. (The switch drops it as
+  // well. The row reading off does not: it does so whenever the appliance reports the 0 its switch-on wrote.)
   const { startedFromApp, inProgress } = TestModeState.useContainer();
-  const stillWanted = isComponentTestOn && startedFromApp && !inProgress;
+  const testModeRuns = startedFromApp && !inProgress;
   useEffect(() => {
-    if (!stillWanted) cancelPending();
-  }, [stillWanted]);
+    if (!testModeRuns) cancelPending();
+  }, [testModeRuns]);
 
   const send = (isTestStarted: boolean, value: number, isValueChange: boolean) => {
     handleComponentTest(isTestStarted, value, isValueChange).then(
