@@ -5,7 +5,7 @@ import { useEffect, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
-import type { AttributeModel } from '@/app/appliance/attributes';
+import { defaultModel, type AttributeModel } from '@/app/appliance/attributes';
 import type { ModelState } from '@/app/appliance/hooks';
 import { makeBus, type BusFixture } from '@/app/appliance/hooks/bus.testing';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
@@ -34,12 +34,16 @@ export function stubContainer<Value>(container: Container<Value, never> | Contai
   jest.spyOn(container, 'useContainer').mockImplementation(() => value as Value);
 }
 
-/** Makes a model-backed container give `model` as the appliance reported it. */
+/**
+ * Makes a model-backed container give `model` as the appliance reported it; with `failedSince`, an event failed
+ * after the report, so the rows see the default model.
+ */
 export function stubReportedModel<Value extends Pick<ModelState, 'model' | 'known' | 'loaded'>>(
   container: Container<Value>,
   model: AttributeModel,
+  failedSince = false,
 ) {
-  stubContainer(container, { model, known: model, loaded: true } as Partial<Value>);
+  stubContainer(container, { model: failedSince ? defaultModel : model, known: model, loaded: true } as Partial<Value>);
 }
 
 export function makeScanHarness(): { harness: ScanHarness; wrapper: (props: { children: ReactNode }) => ReactNode } {

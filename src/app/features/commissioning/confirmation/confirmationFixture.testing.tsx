@@ -33,6 +33,8 @@ export type ConfirmationFacts = {
   hmiLanguage?: number | 'none';
   components?: readonly { tokenId: number }[];
   demoModeActive?: boolean;
+  /** The circuit list and the components were reported, and an event of each failed since. */
+  failedSince?: boolean;
 };
 
 export type ConfirmationFixture = BusFixture & {
@@ -60,14 +62,16 @@ export function makeConfirmationFixture(facts: ConfirmationFacts = {}): Confirma
   else fake.setComponentAvailability('REMOTE_CONTROLLERS', facts.remoteControls ?? []);
 
   const setLocalConfigConfirmed = jest.fn();
-  stubReportedModel(AvailableHcIndexesState, {
-    ...defaultModel,
-    ...(facts.availableHcIndexes === undefined ? {} : { value: [...facts.availableHcIndexes] }),
-  });
-  stubReportedModel(ConnectedComponentsState, {
-    ...defaultModel,
-    value: (facts.components ?? []).map((component) => ({ ...component })),
-  });
+  stubReportedModel(
+    AvailableHcIndexesState,
+    { ...defaultModel, ...(facts.availableHcIndexes === undefined ? {} : { value: [...facts.availableHcIndexes] }) },
+    facts.failedSince,
+  );
+  stubReportedModel(
+    ConnectedComponentsState,
+    { ...defaultModel, value: (facts.components ?? []).map((component) => ({ ...component })) },
+    facts.failedSince,
+  );
   stubContainer(LocalControllerConfigConfirmedState, { setModelValue: setLocalConfigConfirmed });
   stubContainer(BrandState, { busBrand: facts.busBrand ?? BUS_BRAND.PALLIX });
   stubContainer(SystemInformationState, { controllerType: facts.controllerType ?? CONTROLLER_TYPE.MID_CONTROLLER });
