@@ -464,6 +464,20 @@ describe('number test of a heat pump', () => {
     expect(modal()).toBeNull();
   });
 
+  it('drops a speed typed just before the appliance ends the test it had reported running', async () => {
+    const { fake } = await runSpeedTest();
+    fireEvent.changeText(field(), '25');
+    await tick(NUMBER_TEST_DEBOUNCE_MS);
+    await report(fake, PUMP_SPEED, 25, { lastUpdated: '2024-05-01T10:00:07' });
+    fake.clearCalls();
+    fireEvent.changeText(field(), '50');
+    await tick(NUMBER_TEST_DEBOUNCE_MS / 2);
+    await report(fake, PUMP_SPEED, 0, { lastUpdated: '2024-05-01T10:00:09' });
+    await tick(NUMBER_TEST_DEBOUNCE_MS);
+    expect(writes(fake)).toEqual([]);
+    expect(switchOf('Primary Heat Pump')).toHaveProp('value', false);
+  });
+
   it('still writes a speed typed while the appliance reports the 0 that the switch-on wrote', async () => {
     const { fake } = await runSpeedTest();
     fireEvent.changeText(field(), '50');
