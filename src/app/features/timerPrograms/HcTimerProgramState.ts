@@ -17,7 +17,7 @@ import {
 } from '@/app/foundation/constants';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
-import { getHcTimerProgramPreconditions, useHcTimerProgramDependencies } from '@/app/features/parameters';
+import { useHcOperationModeAutoReported } from '@/app/features/parameters';
 import { timerProgramDefaultValueOf, useUpdateTimerProgram, type TimerProgramStateValue } from './timerProgramState';
 import type { TimerProgramWeek } from './timerProgramWeek';
 
@@ -126,14 +126,12 @@ export type HcTimerProgramStateValue = TimerProgramStateValue & {
 };
 
 /**
- * The week program of one heating circuit. It leaves the stack around its provider as soon as the circuit's
- * operation mode has answered and is not automatic (manual, off or no value): then no program applies.
+ * The week program of one heating circuit. It leaves the stack around its provider as soon as the appliance
+ * reports the circuit's operation mode as not automatic (manual, off or no value): then no program applies. A
+ * failed event of the mode reports nothing, so an edit under way stays.
  */
 export function useHcTimerProgramState(hcIndex = 1): HcTimerProgramStateValue {
-  const { operationModeLoaded, operationModeAuto } = getHcTimerProgramPreconditions(
-    useHcTimerProgramDependencies(hcIndex),
-  );
-  useRedirectBack(operationModeLoaded && !operationModeAuto);
+  useRedirectBack(useHcOperationModeAutoReported(hcIndex) === false);
 
   const { activeProgram, timerProgram, valueType, loaded, updateTimerProgram, settledTimerProgram } =
     useTimerProgram(hcIndex);

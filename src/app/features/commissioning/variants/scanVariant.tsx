@@ -31,15 +31,15 @@ export const heatingCircuitBlock = <Value extends SystemScanItemStateValue>(
 
 /**
  * The item records of `entries` in scan order, the heating-circuit block made from the appliance's list of
- * available circuits (empty while it has none), handed to the sequencer.
+ * available circuits as it last reported it (empty while it has reported none), handed to the sequencer.
  */
 export function useVariantScanState(entries: readonly ScanEntry[]): SystemScanStateValue {
-  const { model } = AvailableHcIndexesState.useContainer();
+  const { known } = AvailableHcIndexesState.useContainer();
   const records: (SystemScanItemStateValue | ItemMap)[] = [];
   // A variant's entries are a module constant, so every render calls the same containers in the same order.
   for (const entry of entries) records.push(entry.container.useContainer());
   // Built afresh on every render: the sequencer reads the latest list at each item's turn.
-  const indexes = availableIndexesOf(model.value) ?? [];
+  const indexes = availableIndexesOf(known?.value) ?? [];
   const items = entries.flatMap((entry, position): ScanItem[] => {
     const record = records[position];
     const name = entry.container.displayName;

@@ -131,7 +131,8 @@ function recordingItem(name: string, scanned: string[]): SystemScanItemStateValu
 describe('a variant pass', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  function runPass(hcIndexes: readonly number[] | undefined) {
+  /** With `failedSince`, the list was reported and a failed event came after it. */
+  function runPass(hcIndexes: readonly number[] | undefined, failedSince = false) {
     const scanned: string[] = [];
     const First = createContainer(() => recordingItem('first', scanned), 'First');
     const Circuits = createContainer(
@@ -146,8 +147,10 @@ describe('a variant pass', () => {
     const Last = createContainer(() => recordingItem('last', scanned), 'Last');
     const Row = () => null;
     const entries = [scanItem(First, Row), heatingCircuitBlock(Circuits, Row), scanItem(Last, Row)];
+    const reported = { ...defaultModel, ...(hcIndexes === undefined ? {} : { value: [...hcIndexes] }) };
     stubContainer(AvailableHcIndexesState, {
-      model: { ...defaultModel, ...(hcIndexes === undefined ? {} : { value: [...hcIndexes] }) },
+      model: failedSince ? defaultModel : reported,
+      known: reported,
       loaded: true,
     });
     const { wrapper: harness } = makeScanHarness();
@@ -156,7 +159,8 @@ describe('a variant pass', () => {
     const { result, rerender } = renderHook(() => useVariantScanState(entries), { wrapper });
     act(() => result.current.start());
     const listCircuits = (indexes: readonly number[]) => {
-      stubContainer(AvailableHcIndexesState, { model: { ...defaultModel, value: [...indexes] }, loaded: true });
+      const listed = { ...defaultModel, value: [...indexes] };
+      stubContainer(AvailableHcIndexesState, { model: listed, known: listed, loaded: true });
       rerender({});
     };
     return { scanned, result, listCircuits };
@@ -191,5 +195,9 @@ describe('a variant pass', () => {
     // A circuit no longer listed is not scanned again, nor asked anything.
     act(() => listCircuits([1]));
     expect(scanned).toEqual(['first', 'last', 'hc2', 'hc1']);
+  });
+
+  it('scans the circuits last reported when a later event of the list failed', () => {
+    expect(runPass([1, 3], true).scanned).toEqual(['first', 'hc1', 'hc3', 'last']);
   });
 });
