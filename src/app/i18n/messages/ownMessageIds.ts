@@ -61,6 +61,7 @@ export const OWN_MESSAGE_IDS = [
   'screen.report.preview.buildFailed',
   'screen.report.preview.drawFailed',
   'screen.report.preview.tryAgain',
+  'screen.report.shareReport.shareFailed',
   'screen.report.signedReportFailed',
   'screen.reports.maintenance.saveFailed',
   'screen.reports.maintenanceReport.unsavedChangesScreen.cleanupFailed',
