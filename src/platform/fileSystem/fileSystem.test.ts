@@ -1,4 +1,7 @@
 import { createFakeFileSystem } from './fake';
+import type { DirectoryHandleLike } from './handles';
+import { createMemoryDirectory } from './memoryHandles';
+import { createTreeFileSystem } from './treeFileSystem';
 import type { FileSystem } from './types';
 
 // The fake is the browser variant's tree file system over in-memory handles, so these cases
@@ -77,4 +80,58 @@ describe('file system', () => {
       await expect(fs.writeFile(path, 'x', 'utf8')).rejects.toThrow();
     },
   );
+});
+
+describe('file writes that fail', () => {
+  // The browser's private file system writes into a swap file and puts it in place at the close; a close that
+  // fails (the quota reached) leaves the file as it was. The file itself, though, is made before the content lands.
+  const failingCloses = (root: DirectoryHandleLike, failing: () => boolean): DirectoryHandleLike => ({
+    ...root,
+    getDirectoryHandle: async (name, options) => failingCloses(await root.getDirectoryHandle(name, options), failing),
+    getFileHandle: async (name, options) => {
+      const file = await root.getFileHandle(name, options);
+      return {
+        ...file,
+        createWritable: async (writableOptions) => {
+          const writable = await file.createWritable(writableOptions);
+          return {
+            write: (data) => writable.write(data),
+            close: () => (failing() ? Promise.reject(domError('QuotaExceededError')) : writable.close()),
+          };
+        },
+      };
+    },
+  });
+  const domError = (name: string) => Object.assign(new Error(name), { name });
+
+  let fail = false;
+  let fs: FileSystem;
+  beforeEach(async () => {
+    fail = false;
+    const root = createMemoryDirectory();
+    await root.getDirectoryHandle('document', { create: true });
+    await root.getDirectoryHandle('cache', { create: true });
+    fs = createTreeFileSystem(async () => failingCloses(root, () => fail));
+  });
+
+  it.each([
+    ['a write', (path: string) => fs.writeFile(path, 'new', 'utf8')],
+    ['an append', (path: string) => fs.appendFile(path, 'new', 'utf8')],
+    ['a move', async (path: string) => fs.move(`${fs.cacheDirectory}source`, path)],
+  ])('leave no file behind where %s was to make one', async (_case, run) => {
+    await fs.writeFile(`${fs.cacheDirectory}source`, 'moved', 'utf8');
+    fail = true;
+    await expect(run(`${fs.documentDirectory}draft.json`)).rejects.toThrow('QuotaExceededError');
+    await expect(fs.getInfo(`${fs.documentDirectory}draft.json`)).resolves.toEqual({ exists: false });
+  });
+
+  it.each([
+    ['a write', (path: string) => fs.writeFile(path, 'new', 'utf8')],
+    ['an append', (path: string) => fs.appendFile(path, 'new', 'utf8')],
+  ])('leave the file as it was where %s to it fails', async (_case, run) => {
+    await fs.writeFile(`${fs.documentDirectory}draft.json`, '{"q1":"yes"}', 'utf8');
+    fail = true;
+    await expect(run(`${fs.documentDirectory}draft.json`)).rejects.toThrow('QuotaExceededError');
+    await expect(fs.readFile(`${fs.documentDirectory}draft.json`, 'utf8')).resolves.toBe('{"q1":"yes"}');
+  });
 });
