@@ -1,6 +1,5 @@
 import { createFakeFileSystem } from './fake';
-import type { DirectoryHandleLike } from './handles';
-import { createMemoryDirectory } from './memoryHandles';
+import { createMemoryDirectory, wrapWritables } from './memoryHandles';
 import { createTreeFileSystem } from './treeFileSystem';
 import type { FileSystem } from './types';
 
@@ -85,24 +84,8 @@ describe('file system', () => {
 describe('file writes that fail', () => {
   // The browser's private file system writes into a swap file and puts it in place at the close; a close that
   // fails (the quota reached) leaves the file as it was. The file itself, though, is made before the content lands.
-  const failingCloses = (root: DirectoryHandleLike, failing: () => boolean): DirectoryHandleLike => ({
-    ...root,
-    getDirectoryHandle: async (name, options) => failingCloses(await root.getDirectoryHandle(name, options), failing),
-    getFileHandle: async (name, options) => {
-      const file = await root.getFileHandle(name, options);
-      return {
-        ...file,
-        createWritable: async (writableOptions) => {
-          const writable = await file.createWritable(writableOptions);
-          return {
-            write: (data) => writable.write(data),
-            close: () => (failing() ? Promise.reject(domError('QuotaExceededError')) : writable.close()),
-          };
-        },
-      };
-    },
-  });
-  const domError = (name: string) => Object.assign(new Error(name), { name });
+  const quotaReached = () =>
+    Promise.reject(Object.assign(new Error('QuotaExceededError'), { name: 'QuotaExceededError' }));
 
   let fail = false;
   let fs: FileSystem;
@@ -111,7 +94,11 @@ describe('file writes that fail', () => {
     const root = createMemoryDirectory();
     await root.getDirectoryHandle('document', { create: true });
     await root.getDirectoryHandle('cache', { create: true });
-    fs = createTreeFileSystem(async () => failingCloses(root, () => fail));
+    const failing = wrapWritables(root, (writable) => ({
+      write: (data) => writable.write(data),
+      close: () => (fail ? quotaReached() : writable.close()),
+    }));
+    fs = createTreeFileSystem(async () => failing);
   });
 
   it.each([
