@@ -482,6 +482,33 @@ describe('data-log download', () => {
     }
   });
 
+  it('stops with an interruption the downloads that run when it is asked, not one that starts after it', async () => {
+    // The first screen's download waits for a chunk; the screen is left, and the next one's download starts at once.
+    const serve = serveChunks();
+    let firstAsked: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (firstAsked = resolve));
+    handler = (incoming, body, response) => {
+      if (incoming.url?.endsWith('/0/1') && seen.filter((entry) => entry.url === incoming.url).length === 1) {
+        firstAsked();
+        return;
+      }
+      serve(incoming, body, response);
+    };
+    const first = client.DataLogging.downloadDataLog(request());
+    await asked;
+
+    const stopped = client.DataLogging.interruptDataLogDownload();
+    const next = client.DataLogging.downloadDataLog(request());
+
+    await expect(stopped).resolves.toBe(true);
+    await expect(first).resolves.toMatchObject({ status: 'interrupted' });
+    const result = await next;
+    expect(result.status).toBe('ok');
+    for (const [index, path] of (result.value ?? []).entries()) {
+      await expect(read(path.slice(folder.length + 1))).resolves.toEqual(records[index]);
+    }
+  });
+
   it('interrupts a chunk request that hangs', async () => {
     handler = serveChunks((url) => (url.endsWith('/0/2') ? 'stall' : null));
     const download = createTestHttpClient({ chunkTimeoutMs: 60_000 });
