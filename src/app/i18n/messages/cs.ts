@@ -327,6 +327,8 @@ export const cs = sortedById({
   'models.home.generalInformation': 'Obecné informace',
   'models.home.applianceDetails': 'Podrobnosti o zařízení',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> uloženo',
+  'screen.home.callout.saveSuccessful.earlierUnreadable':
+    '<b>{ssid}</b> uloženo. Dříve uložené Kavriky nebylo možné načíst a již nejsou uloženy.',
   'models.home.version': '{name} . Verze {version}',
   'models.home.operatingMode.pool': 'Bazén',
   'models.home.operatingMode.poolHeating': 'Ohřev bazénu',

@@ -329,6 +329,8 @@ export const da = sortedById({
   'models.home.generalInformation': 'Generelle oplysninger',
   'models.home.applianceDetails': 'Enhedsdetaljer',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> gemt',
+  'screen.home.callout.saveSuccessful.earlierUnreadable':
+    '<b>{ssid}</b> gemt. De tidligere gemte Kavriks kunne ikke læses og er ikke længere gemt.',
   'models.home.version': '{name} . Version {version}',
   'models.home.operatingMode.pool': 'Pool',
   'models.home.operatingMode.poolHeating': 'Poolopvarmning',

@@ -331,6 +331,8 @@ export const de = sortedById({
   'models.home.generalInformation': 'Allgemeine Informationen',
   'models.home.applianceDetails': 'Gerätedetails',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> gespeichert',
+  'screen.home.callout.saveSuccessful.earlierUnreadable':
+    '<b>{ssid}</b> gespeichert. Die zuvor gespeicherten Kavriks konnten nicht gelesen werden und sind nicht mehr gespeichert.',
   'models.home.version': '{name} . Version {version}',
   'models.home.operatingMode.pool': 'Pool',
   'models.home.operatingMode.poolHeating': 'Poolheizung',

@@ -328,6 +328,8 @@ export const hu = sortedById({
   'models.home.generalInformation': 'Általános információk',
   'models.home.applianceDetails': 'Készülék részletei',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> mentve',
+  'screen.home.callout.saveSuccessful.earlierUnreadable':
+    '<b>{ssid}</b> mentve. A korábban mentett Kavrikokat nem sikerült beolvasni, és már nincsenek mentve.',
   'models.home.version': '{name} . Verzió {version}',
   'models.home.operatingMode.pool': 'Medence',
   'models.home.operatingMode.poolHeating': 'Medencefűtés',

@@ -331,6 +331,8 @@ export const it = sortedById({
   'models.home.generalInformation': 'Informazioni generali',
   'models.home.applianceDetails': 'Dettagli apparecchio',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> salvato',
+  'screen.home.callout.saveSuccessful.earlierUnreadable':
+    '<b>{ssid}</b> salvato. Non è stato possibile leggere i Kavrik salvati in precedenza, che non sono più salvati.',
   'models.home.version': '{name} . Versione {version}',
   'models.home.operatingMode.pool': 'Piscina',
   'models.home.operatingMode.poolHeating': 'Riscaldamento piscina',

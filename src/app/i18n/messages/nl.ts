@@ -330,6 +330,8 @@ export const nl = sortedById({
   'models.home.generalInformation': 'Algemene informatie',
   'models.home.applianceDetails': 'Toesteldetails',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> opgeslagen',
+  'screen.home.callout.saveSuccessful.earlierUnreadable':
+    '<b>{ssid}</b> opgeslagen. De eerder opgeslagen Kavriks konden niet worden gelezen en zijn niet meer opgeslagen.',
   'models.home.version': '{name} . Versie {version}',
   'models.home.operatingMode.pool': 'Zwembad',
   'models.home.operatingMode.poolHeating': 'Zwembadverwarming',

@@ -52,6 +52,7 @@ export const OWN_MESSAGE_IDS = [
   'screen.contact.contactDE.handOffFailed.body',
   'screen.contact.contactDE.handOffFailed.title',
   'screen.errorSearch.tableNotLoaded',
+  'screen.home.callout.saveSuccessful.earlierUnreadable',
   'screen.kvrFota.userConsent.consentNotStored',
   'screen.notConnectedHome.demoPopup.dataUnreadable',
   'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.noneCopiedCallout',

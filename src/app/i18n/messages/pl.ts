@@ -328,6 +328,8 @@ export const pl = sortedById({
   'models.home.generalInformation': 'Informacje ogólne',
   'models.home.applianceDetails': 'Szczegóły urządzenia',
   'screen.home.callout.saveSuccessful': 'Zapisano <b>{ssid}</b>',
+  'screen.home.callout.saveSuccessful.earlierUnreadable':
+    'Zapisano <b>{ssid}</b>. Nie udało się odczytać wcześniej zapisanych urządzeń Kavrik i nie są one już zapisane.',
   'models.home.version': '{name} . Wersja {version}',
   'models.home.operatingMode.pool': 'Basen',
   'models.home.operatingMode.poolHeating': 'Ogrzewanie basenu',

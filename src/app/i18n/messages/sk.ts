@@ -327,6 +327,8 @@ export const sk = sortedById({
   'models.home.generalInformation': 'Všeobecné informácie',
   'models.home.applianceDetails': 'Podrobnosti o zariadení',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> uložené',
+  'screen.home.callout.saveSuccessful.earlierUnreadable':
+    '<b>{ssid}</b> uložené. Predtým uložené Kavriky sa nepodarilo načítať a už nie sú uložené.',
   'models.home.version': '{name} . Verzia {version}',
   'models.home.operatingMode.pool': 'Bazén',
   'models.home.operatingMode.poolHeating': 'Ohrev bazéna',
