@@ -372,6 +372,8 @@ export const nl = sortedById({
   'screen.tesmerConnection.qrConnectionInstruction':
     'Scan de QR-code van de {deviceName} op de systeemregelaar om de verbinding te voltooien.',
   'screen.tesmerConnecting.connect.quickPairingGuide': 'Snelgids koppelen',
+  'screen.tesmerConnection.qrCodeConnection.pairingDataUnreadable':
+    'De QR-code is gelezen, maar de apparaten die op deze telefoon voor koppeling zijn voorbereid, konden niet worden gelezen, dus de verbinding is niet gestart. Probeer het opnieuw.',
   'screen.tesmerSelection.selectGatewayInstruction':
     'De gescande QR-code bevat het type gateway niet. Kies de gateway waarmee u verbinding wilt maken.',
   'tesmerConnection.tesmerSelection.gatewayType': 'Type gateway',
@@ -461,6 +463,8 @@ export const nl = sortedById({
   'screen.kvrQrCodeConnection.label.savedDevices': 'Opgeslagen apparaten',
   'screen.kvrQrCodeConnection.dropdown.placeholder.selectDevice': 'Apparaat selecteren',
   'screen.kvrQrCodeConnection.label.saveCredentials': 'Kavrik-inloggegevens opslaan',
+  'screen.kvrQrCodeConnection.locationPermissionNotChecked':
+    'De QR-code is gelezen, maar de locatietoestemming kon niet worden gecontroleerd, dus de verbinding is niet gestart. Probeer het opnieuw.',
   'screen.kavrikConnection.noLocationPermission':
     'Zonder toestemming voor locatie kun je geen verbinding maken met de Kavrik. Geef de app de benodigde toegang in de instellingen van je telefoon.',
   'screen.kavrikConnection.error':

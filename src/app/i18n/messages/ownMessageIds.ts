@@ -54,6 +54,7 @@ export const OWN_MESSAGE_IDS = [
   'screen.errorSearch.tableNotLoaded',
   'screen.home.callout.saveSuccessful.earlierUnreadable',
   'screen.kvrFota.userConsent.consentNotStored',
+  'screen.kvrQrCodeConnection.locationPermissionNotChecked',
   'screen.notConnectedHome.demoPopup.dataUnreadable',
   'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.noneCopiedCallout',
   'screen.parameters.timerProgram.weeklyOverview.copyTimerProgram.partlyCopiedCallout',
@@ -77,6 +78,7 @@ export const OWN_MESSAGE_IDS = [
   'screen.settings.country.setup.failure.title',
   'screen.softwareUpdate.updateSystem.preliminaryState',
   'screen.softwareUpdate.upload.damagedUpdateFile',
+  'screen.tesmerConnection.qrCodeConnection.pairingDataUnreadable',
   'screen.testMode.bodyTestModeStopUnexpectedError',
   'screen.testMode.componentTest.notConfirmed',
 ] as const satisfies readonly MessageId[];

@@ -370,6 +370,8 @@ export const pl = sortedById({
   'screen.tesmerConnection.qrConnectionInstruction':
     'Zeskanuj kod QR {deviceName} znajdujący się na regulatorze systemowym, aby dokończyć łączenie.',
   'screen.tesmerConnecting.connect.quickPairingGuide': 'Krótki przewodnik parowania',
+  'screen.tesmerConnection.qrCodeConnection.pairingDataUnreadable':
+    'Kod QR został odczytany, ale nie udało się odczytać urządzeń przygotowanych do parowania w tym telefonie, więc połączenie nie zostało nawiązane. Spróbuj ponownie.',
   'screen.tesmerSelection.selectGatewayInstruction':
     'Zeskanowany kod QR nie zawiera typu bramki. Wybierz bramkę, z którą chcesz się połączyć.',
   'tesmerConnection.tesmerSelection.gatewayType': 'Typ bramki',
@@ -458,6 +460,8 @@ export const pl = sortedById({
   'screen.kvrQrCodeConnection.label.savedDevices': 'Zapisane urządzenia',
   'screen.kvrQrCodeConnection.dropdown.placeholder.selectDevice': 'Wybierz urządzenie',
   'screen.kvrQrCodeConnection.label.saveCredentials': 'Zapisz dane logowania Kavrika',
+  'screen.kvrQrCodeConnection.locationPermissionNotChecked':
+    'Kod QR został odczytany, ale nie udało się sprawdzić uprawnienia do lokalizacji, więc połączenie nie zostało nawiązane. Spróbuj ponownie.',
   'screen.kavrikConnection.noLocationPermission':
     'Bez uprawnienia do lokalizacji nie będzie można połączyć się z Kavrikiem. Przyznaj aplikacji niezbędny dostęp w ustawieniach telefonu.',
   'screen.kavrikConnection.error':

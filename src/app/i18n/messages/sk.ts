@@ -369,6 +369,8 @@ export const sk = sortedById({
   'screen.tesmerConnection.qrConnectionInstruction':
     'Na dokončenie pripojenia naskenujte QR kód {deviceName}, ktorý nájdete na systémovom regulátore.',
   'screen.tesmerConnecting.connect.quickPairingGuide': 'Rýchly sprievodca párovaním',
+  'screen.tesmerConnection.qrCodeConnection.pairingDataUnreadable':
+    'QR kód bol načítaný, ale zariadenia pripravené v tomto telefóne na párovanie sa nepodarilo načítať, preto spojenie nebolo spustené. Skúste to prosím znova.',
   'screen.tesmerSelection.selectGatewayInstruction':
     'Naskenovaný QR kód neobsahuje typ brány. Vyberte bránu, ku ktorej sa chcete pripojiť.',
   'tesmerConnection.tesmerSelection.gatewayType': 'Typ brány',
@@ -456,6 +458,8 @@ export const sk = sortedById({
   'screen.kvrQrCodeConnection.label.savedDevices': 'Uložené zariadenia',
   'screen.kvrQrCodeConnection.dropdown.placeholder.selectDevice': 'Vyberte zariadenie',
   'screen.kvrQrCodeConnection.label.saveCredentials': 'Uložiť prihlasovacie údaje Kavriku',
+  'screen.kvrQrCodeConnection.locationPermissionNotChecked':
+    'QR kód bol načítaný, ale oprávnenie na polohu sa nepodarilo overiť, preto spojenie nebolo spustené. Skúste to prosím znova.',
   'screen.kavrikConnection.noLocationPermission':
     'Bez oprávnenia na polohu sa ku Kavriku nebudete môcť pripojiť. Udeľte aplikácii potrebný prístup v nastaveniach telefónu.',
   'screen.kavrikConnection.error':
