@@ -15,14 +15,32 @@ const Stack = createNativeStackNavigator<CountrySetupStackParams>();
 
 type LegalRoute = 'TermsOfUseSetup' | 'PrivacyPolicySetup';
 
-/** The first-launch setup: the country, then the two legal documents; the root stack drops it when the setup is done. */
+/** What the route that holds the setup starts it with: the country list, and a legal document above it. */
+export type CountrySetupStart = { state: { index: 1; routes: [{ name: 'Country' }, { name: LegalRoute }] } };
+
+/**
+ * Where the setup starts: a setup that opens at a legal document (a stored country whose document is not accepted,
+ * or that the provider no longer has) opens it above the country list, so that the back arrow, the phone's back
+ * key and the browser's Back always lead to the list, where another country can be taken. None for a setup that
+ * opens at the list; the route that holds the stack takes it as its initial params, and each screen still starts
+ * with its own initial params.
+ */
+export function countrySetupStart(firstSetupRoute: FIRST_SETUP_ROUTE | undefined): CountrySetupStart | undefined {
+  if (firstSetupRoute === undefined || firstSetupRoute === FIRST_SETUP_ROUTE.COUNTRY) return undefined;
+  return { state: { index: 1, routes: [{ name: FIRST_SETUP_ROUTE.COUNTRY }, { name: firstSetupRoute }] } };
+}
+
+/**
+ * The first-launch setup: the country, then the two legal documents; the root stack drops it when the setup is done.
+ * It starts at the country list, with the first document to agree to above it (`countrySetupStart`).
+ */
 export function CountrySetupStackNavigator() {
-  const { firstSetupRoute, country, termsOfUseState, privacyPolicyState } = CountrySetupState.useContainer();
+  const { country, termsOfUseState, privacyPolicyState } = CountrySetupState.useContainer();
   const defaultOptions = useDefaultNavigationOptions();
   const { formatMessage } = useIntl();
 
   return (
-    <Stack.Navigator initialRouteName={firstSetupRoute ?? FIRST_SETUP_ROUTE.COUNTRY} screenOptions={defaultOptions}>
+    <Stack.Navigator initialRouteName={FIRST_SETUP_ROUTE.COUNTRY} screenOptions={defaultOptions}>
       <Stack.Screen
         name="Country"
         component={CountryScreen}

@@ -1,4 +1,5 @@
-export { CountrySetupStackNavigator } from './CountrySetupStackNavigator';
+export { CountrySetupStackNavigator, countrySetupStart } from './CountrySetupStackNavigator';
+export type { CountrySetupStart } from './CountrySetupStackNavigator';
 export { CountryScreen } from './CountryScreen';
 export { LegalAgreementScreens, LegalAgreementSetupScreens } from './legalAgreementScreens';
 export type { LegalAgreementScreen } from './legalAgreementScreens';

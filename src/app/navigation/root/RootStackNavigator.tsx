@@ -19,7 +19,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 import { isDevBuild } from '@/app/foundation/utilities';
 import { appStart } from '@/platform/appStart';
-import { CountrySetupStackNavigator } from '@/app/navigation/countrySetup';
+import { CountrySetupStackNavigator, countrySetupStart } from '@/app/navigation/countrySetup';
 import { LaterContainers } from '@/app/navigation/providers/LaterContainers';
 import {
   ConnectedDrawerNavigator,
@@ -124,7 +124,7 @@ const opensShowcase = (): boolean => isDevBuild() && appStart.initialPath() === 
 
 /** The first-launch setup while it is needed, else the drawer with the report and firmware screens above it. */
 export function RootStackNavigator() {
-  const { loadAll, loaded, setupNeeded } = CountrySetupState.useContainer();
+  const { loadAll, loaded, setupNeeded, firstSetupRoute } = CountrySetupState.useContainer();
   const { inProgress } = ConnectionState.useContainer();
   const defaultOptions = useDefaultNavigationOptions();
   // Warns once per lost bus link while a report screen is open; the report can still be finished.
@@ -168,7 +168,11 @@ export function RootStackNavigator() {
         initialRouteName={opensShowcase() ? ROOT_ROUTE.COMPONENT_SHOWCASE : undefined}
       >
         {setupNeeded ? (
-          <Stack.Screen name={ROOT_ROUTE.FIRST_LAUNCH_COUNTRY_SETUP} component={CountrySetupStackNavigator} />
+          <Stack.Screen
+            name={ROOT_ROUTE.FIRST_LAUNCH_COUNTRY_SETUP}
+            component={CountrySetupStackNavigator}
+            initialParams={countrySetupStart(firstSetupRoute)}
+          />
         ) : (
           <>
             <Stack.Screen name={ROOT_ROUTE.DRAWER} component={DrawerNavigator} />
