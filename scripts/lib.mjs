@@ -3,9 +3,11 @@ import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import exportSettings from './exportSettings.cjs';
 import { writeOpenSourceNotices } from './open-source-notices.mjs';
 
-export const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+/** The environment of every export: the shell's, with the settings of scripts/exportSettings.cjs over it. */
+export const EXPORT_ENV = { ...process.env, ...exportSettings.EXPORT_SETTINGS };
 
 /** Runs a command with inherited output; resolves with its exit code. */
 export function run(command, args, options = {}) {
