@@ -17,6 +17,7 @@ import {
 } from './support/reports';
 import { shootWholeScreen } from './support/screenshots';
 import { findBrokenText } from './support/textLayout';
+import type { Page } from 'playwright-core';
 
 const REPORT_NAME = 'Service Smith';
 const ACTIVITIES = 'Ignition electrode replaced.';
@@ -30,6 +31,22 @@ function expectInOrder(text: string, markers: readonly (string | RegExp)[]) {
     const at = typeof marker === 'string' ? rest.indexOf(marker) : rest.search(marker);
     if (at === -1) throw new Error(`"${String(marker)}" does not follow in the report`);
     from += at + 1;
+  }
+}
+
+/** The documents and DOM nodes the page holds once the garbage is collected, as Chromium counts them. */
+async function heldByThePage(page: Page): Promise<{ documents: number; nodes: number }> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Performance.enable');
+    // Twice: what the first collection finalises, the second frees.
+    await session.send('HeapProfiler.collectGarbage');
+    await session.send('HeapProfiler.collectGarbage');
+    const { metrics } = await session.send('Performance.getMetrics');
+    const count = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? Number.NaN;
+    return { documents: count('Documents'), nodes: count('Nodes') };
+  } finally {
+    await session.detach();
   }
 }
 
@@ -183,5 +200,29 @@ describe('service report', () => {
     await shootWholeScreen(page, 'service-report-preview-de-320');
     await expect(findBrokenText(page, 'report.preview')).resolves.toEqual([]);
     await expectAccessible(page, 'the German service report preview');
+  });
+
+  // A technician makes report after report in one day without reloading the page: the heat curve's picture, drawn
+  // for each report, leaves nothing behind in the page.
+  it('holds no more of the page after each preview left by Back', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    const report = await openServiceReport(page, 'Service Report', REPORT_NAME);
+    await expect(
+      report.getByTestId('serviceReport.data.parameters.checkbox').getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+    const previewAndBack = async () => {
+      await byId(page, 'serviceReport.create').click();
+      await byId(page, 'report.preview').waitFor({ timeout: 120_000 });
+      expect(await previewPageCount(page, 'report.preview.pdf')).toBeGreaterThan(1);
+      await pressHeaderBack(page);
+      await byId(page, 'serviceReport.create').waitFor();
+    };
+    await previewAndBack();
+    const first = await heldByThePage(page);
+    for (let report = 0; report < 3; report += 1) await previewAndBack();
+    const later = await heldByThePage(page);
+    expect(later.documents).toBe(first.documents);
+    // Each picture left behind held a document of about 85 nodes; a few nodes come and go with the screen itself.
+    expect(later.nodes - first.nodes).toBeLessThan(85);
   });
 });
