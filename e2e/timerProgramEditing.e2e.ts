@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { expectConsoleMessage } from './support/browser';
+import { expectConsoleMessage, untilStill } from './support/browser';
 import { screensShownByForward } from './support/pageHistory';
 import { openParameterGroup } from './support/parameterScreens';
 
@@ -49,6 +49,27 @@ async function openDay(
   const daily = page.getByTestId(DAILY);
   await daily.getByText(firstRow, { exact: true }).waitFor();
   return { page, daily };
+}
+
+// Run in the page: a point of the element where a tap reaches no control (nor a text a control holds), scanned
+// on a grid from its bottom up, away from a sheet's header bar, which closes the sheet; undefined when it has none.
+const PLAIN_SPOT = (element: Element) => {
+  const box = element.getBoundingClientRect();
+  for (let y = box.bottom - 4; y > box.top; y -= 8) {
+    for (let x = box.left + 4; x < box.right; x += 8) {
+      const hit = document.elementFromPoint(x, y);
+      if (hit === null || !element.contains(hit)) continue;
+      if (hit.closest('[role="button"], [role="checkbox"], [role="radio"], [role="switch"], button, input')) continue;
+      return { x, y };
+    }
+  }
+  return undefined;
+};
+
+async function plainSpotOf(target: Locator): Promise<{ x: number; y: number }> {
+  const spot = await target.evaluate(PLAIN_SPOT);
+  if (spot === undefined) throw new Error('the element has no spot without a control');
+  return spot;
 }
 
 async function openPoint(page: Page, daily: Locator, startTime: number): Promise<Locator> {
@@ -159,6 +180,22 @@ describe('editing the week program of the demo heat pump’s circuit', () => {
     await expect(daily.getByTestId('timerProgram.dailyOverview.dayName').textContent()).resolves.toBe('Wednesday');
     await daily.getByText('07:30 - 23:00', { exact: true }).waitFor();
     await daily.getByText('23:00 - 06:00 (THU)', { exact: true }).waitFor();
+  });
+
+  it('keeps the copy sheet and its ticks after a tap on a plain spot of it', async () => {
+    const { page } = await openDay(SATURDAY, '07:30 - 23:00');
+    await page.getByTestId(`${SHEET}.header`).getByRole('button').click();
+    const sheet = page.getByTestId(`${SHEET}.sheet`);
+    const wednesday = sheet.getByRole('checkbox', { name: 'Wednesday' });
+    await wednesday.click();
+    await untilStill(sheet, 300);
+
+    const spot = await plainSpotOf(sheet);
+    await page.mouse.click(spot.x, spot.y);
+    // The slide away takes less than a second.
+    await page.waitForTimeout(1500);
+    await expect(wednesday.getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(sheet.isVisible()).resolves.toBe(true);
   });
 
   it('takes no press once the copy sheet starts closing, so a copy runs once and a cancelled one never', async () => {

@@ -36,6 +36,22 @@ export function SheetBackdrop({ onClose, accessibilityLabel, testID, children }:
   );
 }
 
+type SheetProps = { onAccessibilityEscape?: () => void; testID?: string; children: ReactNode };
+
+/**
+ * The sheet on the backdrop: a touchable without action, so that no tap on it reaches the backdrop. In the browser
+ * a click bubbles up the page to every pressable it lies in, whichever of them took the touch: a tap on a plain
+ * spot of the sheet would close it there. The sheet's own controls and the drag of an animated sheet lie inside
+ * it and take their touches first.
+ */
+export function Sheet({ onAccessibilityEscape, testID, children }: SheetProps) {
+  return (
+    <Pressable onPress={ignore} {...TAP_ONLY} onAccessibilityEscape={onAccessibilityEscape} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
 export type BottomModalHeaderProps = {
   headerComponent?: ReactNode;
   withArrowIcon?: boolean;
@@ -128,12 +144,11 @@ export function BottomModal({
   if (!visible) return null;
   return (
     <SheetBackdrop onClose={onClose} accessibilityLabel={accessibilityLabel} testID={testID}>
-      {/* A touchable without action: touches on the sheet never reach the backdrop. */}
-      <Pressable onPress={ignore} {...TAP_ONLY} onAccessibilityEscape={onClose} testID={testID}>
+      <Sheet onAccessibilityEscape={onClose} testID={testID}>
         <BottomModalHeader headerComponent={headerComponent} withArrowIcon={false}>
           <View style={{ backgroundColor: appTheme.modal.backgroundColor }}>{children}</View>
         </BottomModalHeader>
-      </Pressable>
+      </Sheet>
     </SheetBackdrop>
   );
 }
