@@ -106,6 +106,27 @@ describe('long-term data logging of the demo boiler', () => {
     await screenOf(page, 'monitoringTilesScreen').waitFor();
   });
 
+  it("closes the question to stop a running logging by the browser's Back, and stays on the logging", async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    await openFromMenu(page, 'menu.listItem.monitoring');
+    await screenOf(page, 'monitoringTilesScreen').getByTestId('monitoring.tiles.dataLogging').click();
+    const start = page.getByTestId('dataLogging.startConfirmationModal');
+    await start.getByRole('button', { name: 'Start', exact: true }).click();
+    const running = screenOf(page, 'dataLoggingStartedScreen');
+    await running.getByText('Running', { exact: true }).waitFor();
+    await running.getByRole('button', { name: 'Stop', exact: true }).click();
+    const stop = page.getByTestId('dataLogging.stopConfirmationModal');
+    await stop.waitFor();
+
+    await pressBrowserBack(page);
+    await stop.waitFor({ state: 'detached' });
+    await running.getByText('Running', { exact: true }).waitFor();
+    expect(addressOf(page)).toBe('/MonitoringStack/DataLoggingStarted');
+    // The next Back goes on from the logging, which is still running.
+    await pressBrowserBack(page);
+    await screenOf(page, 'monitoringTilesScreen').waitFor();
+  });
+
   it("leaves a download by the browser's Back as by the back icon, each screen under its own address", async () => {
     const page = await startDownload();
     await screenOf(page, 'dataLoggingDownloadScreen').waitFor();

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { expectConsoleMessage, untilStill } from './support/browser';
-import { screensShownByForward } from './support/pageHistory';
+import { pressBrowserBack, screensShownByForward } from './support/pageHistory';
 import { openParameterGroup } from './support/parameterScreens';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -196,6 +196,24 @@ describe('editing the week program of the demo heat pump’s circuit', () => {
     await page.waitForTimeout(1500);
     await expect(wednesday.getAttribute('aria-checked')).resolves.toBe('true');
     await expect(sheet.isVisible()).resolves.toBe(true);
+  });
+
+  it("closes the copy sheet by the browser's Back and stays on the day, then goes back to the week", async () => {
+    const { page, daily } = await openDay(SATURDAY, '07:30 - 23:00');
+    await page.getByTestId(`${SHEET}.header`).getByRole('button').click();
+    const sheet = page.getByTestId(`${SHEET}.sheet`);
+    await sheet.getByRole('checkbox', { name: 'Wednesday' }).click();
+
+    await pressBrowserBack(page);
+    await sheet.waitFor({ state: 'detached' });
+    await expect(daily.getByTestId('timerProgram.dailyOverview.dayName').textContent()).resolves.toBe('Saturday');
+    await expect(daily.isVisible()).resolves.toBe(true);
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Day successfully copied', { exact: true }).count()).resolves.toBe(0);
+
+    await pressBrowserBack(page);
+    await daily.waitFor({ state: 'detached' });
+    await page.getByTestId(WEEKLY).waitFor();
   });
 
   it('takes no press once the copy sheet starts closing, so a copy runs once and a cancelled one never', async () => {

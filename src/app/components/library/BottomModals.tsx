@@ -8,6 +8,7 @@ import { ArrowUpIcon } from '@/app/components/kit/icons/icons';
 import { IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
 import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
+import { useDialogBack } from '@/app/foundation/navigation/dialogBack';
 
 // What a tap on the sheet itself does: nothing, so that it never reaches the backdrop.
 const ignore = () => undefined;
@@ -21,6 +22,7 @@ type SheetBackdropProps = { onClose: () => void; accessibilityLabel: string; tes
 /** The modal layer of a bottom sheet: a dimmed backdrop that closes the sheet when tapped, as the back action does. */
 export function SheetBackdrop({ onClose, accessibilityLabel, testID, children }: SheetBackdropProps) {
   const { theme } = useTheme();
+  useDialogBack(true, onClose);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={accessibilityLabel}>
       <Pressable
