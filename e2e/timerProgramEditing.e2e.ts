@@ -216,6 +216,24 @@ describe('editing the week program of the demo heat pump’s circuit', () => {
     await page.getByTestId(WEEKLY).waitFor();
   });
 
+  it("keeps the editor under the loading dialog of a delete on the browser's Back, until the write has ended", async () => {
+    const { page, daily } = await openDay();
+    const editor = await openPoint(page, daily, TWENTY_TWO);
+    await editor.getByTestId('timerProgram.switchPoint.deleteButton').click();
+    await page.getByTestId('timerProgram.deletePopup.confirmButton').click();
+    const loading = page.getByTestId('timerProgram.deleteSwitchPoint.loadingModal');
+    await loading.waitFor();
+
+    // The demo appliance answers the write after a second: the Back comes while it runs.
+    await pressBrowserBack(page);
+    await expect(loading.isVisible()).resolves.toBe(true);
+    await page.getByText('Value successfully deleted', { exact: true }).waitFor();
+    await expect(editor.isVisible()).resolves.toBe(true);
+    await editor.waitFor({ state: 'detached' });
+    await daily.getByTestId(`${POINT}.${TWENTY_TWO}`).waitFor({ state: 'detached' });
+    await expect(daily.isVisible()).resolves.toBe(true);
+  });
+
   it('takes no press once the copy sheet starts closing, so a copy runs once and a cancelled one never', async () => {
     // The demo boiler's hot water: its program is a plain attribute, whose writes the development build lists.
     const { page } = await openDay(MONDAY, '22:00 - 05:30 (TUE)', {
