@@ -259,3 +259,35 @@ describe('an address of a screen', () => {
     },
   );
 });
+
+// Run in the page: the whole address without its origin, fragment included.
+const WHOLE_ADDRESS = () => window.location.pathname + window.location.search + window.location.hash;
+
+/** Waits until the address names `path`, which the app writes as soon as it shows the screen. */
+async function expectAddress(page: Page, path: string): Promise<void> {
+  await page
+    .waitForFunction((expected) => window.location.pathname + window.location.hash === expected, path, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  await expect(page.evaluate(WHOLE_ADDRESS)).resolves.toBe(path);
+}
+
+describe('the address at the first screen', () => {
+  it('names the country list of the first start, whatever address and fragment the tab was opened at', async () => {
+    const page = await openApp('/ParametersStack/Parameters#top', { locale: 'en-GB' });
+    await page.getByTestId('country.listItem.AT').waitFor();
+    await expectAddress(page, '/Country');
+  });
+
+  it('names the country list after a reload on a step of the setup', async () => {
+    const page = await openApp('/', { locale: 'en-GB' });
+    await page.getByTestId('country.listItem.AT').click();
+    await page.getByTestId('termsOfUseSetup.agreeButton').waitFor();
+    await expectAddress(page, '/TermsOfUseSetup');
+
+    await page.reload();
+    await page.getByTestId('country.listItem.AT').waitFor();
+    await expectAddress(page, '/Country');
+  });
+});
