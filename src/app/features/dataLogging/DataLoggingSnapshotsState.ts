@@ -12,7 +12,7 @@ import { onDataLoggingSnapshotsCleared } from '@/app/foundation/repositories/dat
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { sleep } from '@/app/foundation/utilities/busClock';
 
-import { getSnapshotNamingIndex } from './chartHelpers';
+import { getSnapshotNamingIndex } from './chartHelpers/snapshotNaming';
 import type { DataLoggingSnapshot } from './types';
 
 /** The most characters a screenshot note takes. */

@@ -3,7 +3,7 @@ import type { ChartScale } from '@/app/components/kit';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import type { DataLogDiscreteEntry, DataLogRangeEntry } from '@/platform/fennick';
 
-import { BOOLEAN_BOX_FILL_TYPE, MAX_SHOWN_BOOLEAN_SIGNAL_COUNT, type CHART_RESOLUTION } from '../chartConstants';
+import { BOOLEAN_BOX_FILL_TYPE, MAX_SHOWN_BOOLEAN_SIGNAL_COUNT } from '../chartConstants';
 import { BOOLEAN_ROW_HEIGHT } from '../chartLayoutConstants';
 
 export type VerticalValueProps = { tickStep: number; limits: [number, number] };
@@ -15,15 +15,6 @@ export type ErrorLine = { x1: number; x2: number };
 
 /** The display-data fields the value helpers read. */
 export type SignalDisplayData = Pick<DisplayData, 'type' | 'specialValues'>;
-
-/** The snapshot fields that tell apart snapshots of one window. */
-export type SnapshotNamingFields = {
-  startDate?: unknown;
-  endDate?: unknown;
-  resolution?: unknown;
-  recordedSignalsCount?: unknown;
-  namingIndex?: unknown;
-};
 
 export const getTickStepForTickCount = (first: number, last: number, count: number): number => (last - first) / count;
 
@@ -131,30 +122,4 @@ export function getErrorLinesAndDots(points: readonly ErrorPoint[]): {
     }
   }
   return { errorDots, errorLines };
-}
-
-/** The index that tells a new snapshot apart from stored ones of the same window, resolution and signal count. */
-export function getSnapshotNamingIndex(
-  snapshots: readonly SnapshotNamingFields[],
-  startDate: string,
-  endDate: string,
-  resolution: CHART_RESOLUTION,
-  recordedSignalsCount: number,
-): number {
-  const indexes = snapshots
-    .filter(
-      (snapshot) =>
-        snapshot.startDate === startDate &&
-        snapshot.endDate === endDate &&
-        snapshot.resolution === resolution &&
-        snapshot.recordedSignalsCount === recordedSignalsCount,
-    )
-    .map((snapshot) => (typeof snapshot.namingIndex === 'number' ? snapshot.namingIndex : 0))
-    .sort((a, b) => a - b);
-  if (indexes.length === 0) return 0;
-  for (let at = 0; at + 1 < indexes.length; at += 1) {
-    const current = indexes[at] as number;
-    if (indexes[at + 1] !== current + 1) return current + 1;
-  }
-  return (indexes[indexes.length - 1] as number) + 1;
 }

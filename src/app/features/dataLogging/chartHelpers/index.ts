@@ -31,17 +31,11 @@ export {
   getConcatenatedBooleanBoxData,
   getErrorLinesAndDots,
   getSelectedBooleanIndex,
-  getSnapshotNamingIndex,
   getTickStepForTickCount,
   getVerticalValueProps,
   isDefinedSignalValue,
   isSpecialSignalValue,
 } from './chartValueHelpers';
-export type {
-  BooleanBox,
-  ErrorLine,
-  ErrorPoint,
-  SignalDisplayData,
-  SnapshotNamingFields,
-  VerticalValueProps,
-} from './chartValueHelpers';
+export type { BooleanBox, ErrorLine, ErrorPoint, SignalDisplayData, VerticalValueProps } from './chartValueHelpers';
+export { getSnapshotNamingIndex } from './snapshotNaming';
+export type { SnapshotNamingFields } from './snapshotNaming';
