@@ -296,13 +296,14 @@ describe('a change of country in the settings', () => {
     await page.getByTestId('countryScreen').waitFor();
   });
 
-  // The demo appliance answers a write after a second: the technician has gone back to the settings by then.
+  // The demo appliance answers a write after a second. Meanwhile the list's loading dialog is up, and the browser's
+  // Back does there what the phone's back key does: nothing. The list then shows the appliance's answer.
   it.each([
     ['takes', 'AT', undefined],
     ['refuses', 'DE', 'The accepted country was not changed'],
   ])(
-    'leaves the settings shown when the appliance %s the country after the list was left',
-    async (_answer, storedCode, warning) => {
+    "keeps the list under the browser's Back while the appliance is asked, and shows there that it %s the country",
+    async (answer, storedCode, warning) => {
       if (warning !== undefined) expectConsoleMessage('warning', warning);
       const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
       // Austria's documents were agreed to before, beside Germany's: choosing it asks for none of them.
@@ -321,14 +322,14 @@ describe('a change of country in the settings', () => {
         (globalThis.druvDemoBus?.writes() ?? []).some((write) => write.name === 'zubLibCurrentCountry'),
       );
       await pressBrowserBack(page);
-      const countryRow = page.getByTestId('settings.listItem.country').locator('visible=true');
-      await countryRow.waitFor();
 
-      // Past the appliance's answer: nothing opens over the settings.
-      await page.waitForTimeout(2500);
-      await expect(page.getByTestId('countryScreen').count()).resolves.toBe(0);
-      await expect(page.getByTestId('country.returnedFailure').count()).resolves.toBe(0);
-      await countryRow.waitFor();
+      if (answer === 'takes') {
+        await page.getByRole('radio', { name: 'Austria', checked: true }).waitFor();
+      } else {
+        await page.getByTestId('country.returnedFailure').waitFor();
+      }
+      await page.getByTestId('countryScreen').locator('visible=true').waitFor();
+      await expect(page.getByTestId('settings.listItem.country').locator('visible=true').count()).resolves.toBe(0);
       expect(await storedCountryCode(page)).toBe(storedCode);
     },
   );
