@@ -1,16 +1,20 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { CompanyInfoState } from '@/app/features/reportKit/CompanyInfoState';
+import { REPORT_TYPE } from '@/app/features/reportPdf';
+import type { ShareReportParams } from '@/app/features/reports/steps/ShareReportScreen';
 import { COUNTRY_LIST, acceptedCountryOf } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
+import { navigate } from '@/app/foundation/navigation/navigationRef';
 import { CountryRepository, InAppReviewRepository } from '@/app/foundation/repositories';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
 
 import { App } from './App';
 import { containerList, laterContainerList } from './providers/containerList';
 import { startContainerList } from './providers/startContainerList';
+import { ROOT_ROUTE } from './root/RootStackNavigator';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -151,6 +155,14 @@ describe('the app-wide containers', () => {
     }
     render(<App />);
     await screen.findByTestId('countryScreen');
+    // No appliance can be connected before the setup is done: the connection's containers wait for the drawer.
+    expect(mountedProviders()).toEqual([
+      'InAppReviewState',
+      'FeatureFlagState',
+      'KeepAwakeState',
+      'AcceptedCountryState',
+      'CountrySetupState',
+    ]);
     expect(mountedProviders()).toEqual(names(startContainerList));
     // The screen lock is on from the start, though no screen of the setup reads it.
     expect(names(startContainerList).filter((name) => !read.has(name))).toEqual(['KeepAwakeState']);
@@ -175,6 +187,25 @@ describe('the app-wide containers', () => {
     expect(await screen.findByTestId('notConnectedHomeScreen')).toBeTruthy();
     expect(mountedProviders()).toEqual(names(containerList));
     expect(names(laterContainerList)).toContain('KvrFotaUpdateState');
+  });
+
+  it('warns once the drawer is there that the bus link is down when a report screen opens', async () => {
+    legalDocuments.accepted[DocumentType.TermsOfUse].add('termsOfUse:GB:en-GB');
+    legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:DE:en-GB');
+    await CountryRepository.saveAcceptedCountry(DE);
+    render(<App />);
+    await screen.findByTestId('notConnectedHomeScreen');
+    const share: ShareReportParams = {
+      title: 'Service Report',
+      progressIndicator: { currentStage: 5, maxStages: 5 },
+      reportType: REPORT_TYPE.SERVICE_REPORT,
+      base64Pdf: 'JVBERi0=',
+      name: 'Cellar',
+      dataLoggingAvailable: false,
+    };
+    act(() => navigate(ROOT_ROUTE.SHARE_REPORT, share));
+    expect(await screen.findByTestId('shareReportScreen')).toBeTruthy();
+    expect(await screen.findByText('Connection lost')).toBeTruthy();
   });
 
   it('fails at once where a screen of the setup reads a container that the setup leaves for later', async () => {
