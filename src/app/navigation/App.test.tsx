@@ -7,7 +7,7 @@ import { REPORT_TYPE } from '@/app/features/reportPdf';
 import type { ShareReportParams } from '@/app/features/reports/steps/ShareReportScreen';
 import { COUNTRY_LIST, acceptedCountryOf } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
-import { navigate } from '@/app/foundation/navigation/navigationRef';
+import { navigate, navigationRef } from '@/app/foundation/navigation/navigationRef';
 import { CountryRepository, InAppReviewRepository } from '@/app/foundation/repositories';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
 
@@ -29,6 +29,10 @@ describe('App', () => {
   it('opens the country setup on the first start and hides the splash screen', async () => {
     render(<App />);
     expect(await screen.findByTestId('countryScreen')).toBeTruthy();
+    // Drawn by one navigator: the root stack holds the setup's screens itself.
+    expect(
+      navigationRef.getRootState()?.routes.map(({ name, state }) => ({ name, nested: state !== undefined })),
+    ).toEqual([{ name: 'Country', nested: false }]);
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(screen.queryByTestId('header.backIcon')).toBeNull();
     expect(screen.queryByTestId('header.menuIcon')).toBeNull();

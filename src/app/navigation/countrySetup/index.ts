@@ -1,4 +1,5 @@
-export { CountrySetupStackNavigator } from './CountrySetupStackNavigator';
+export { COUNTRY_SETUP_ROUTES, useCountrySetupScreens } from './countrySetupScreens';
+export type { CountrySetupScreens } from './countrySetupScreens';
 export { CountryScreen } from './CountryScreen';
 export { LegalAgreementScreens, LegalAgreementSetupScreens } from './legalAgreementScreens';
 export type { LegalAgreementScreen } from './legalAgreementScreens';

@@ -23,7 +23,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 import { isDevBuild } from '@/app/foundation/utilities';
 import { appStart } from '@/platform/appStart';
-import { CountrySetupStackNavigator } from '@/app/navigation/countrySetup';
+import { COUNTRY_SETUP_ROUTES, useCountrySetupScreens } from '@/app/navigation/countrySetup';
 import { LaterContainers } from '@/app/navigation/providers/LaterContainers';
 import {
   ConnectedDrawerNavigator,
@@ -53,7 +53,6 @@ import { SetupLoadErrorScreen } from './SetupLoadErrorScreen';
 import { hideSplashScreen } from './splashScreen';
 
 export const ROOT_ROUTE = {
-  FIRST_LAUNCH_COUNTRY_SETUP: 'FirstLaunchCountrySetupStackNavigator',
   DRAWER: 'DrawerNavigator',
   PDF_PREVIEW: 'PdfPreview',
   SERVICE_TECHNICIAN_PDF_SIGNATURE: 'ServiceTechnicianPdfSignature',
@@ -144,6 +143,7 @@ const opensShowcase = (): boolean => isDevBuild() && appStart.initialPath() === 
 /** The first-launch setup while it is needed, else the drawer with the report and firmware screens above it. */
 export function RootStackNavigator() {
   const { loadAll, loaded, setupNeeded } = CountrySetupState.useContainer();
+  const countrySetup = useCountrySetupScreens();
   const defaultOptions = useDefaultNavigationOptions();
   const { formatMessage } = useIntl();
   const lostConnectionListener = useRef<ZubConnectionLostListenerFactory | undefined>(undefined);
@@ -154,7 +154,7 @@ export function RootStackNavigator() {
   const rootLayout = useCallback(
     ({ state, children }: RootLayoutProps) => (
       <LaterContainers
-        needed={state.routes.some((route) => route.name !== ROOT_ROUTE.FIRST_LAUNCH_COUNTRY_SETUP)}
+        needed={state.routes.some((route) => !COUNTRY_SETUP_ROUTES.has(route.name))}
         beside={<RootConnectionDialogs onWarning={onLostConnectionWarning} />}
       >
         {children}
@@ -199,10 +199,12 @@ export function RootStackNavigator() {
           lostConnectionListener.current?.(LOST_CONNECTION_ROUTES, navigation)(event),
       })}
       layout={rootLayout}
-      initialRouteName={opensShowcase() ? ROOT_ROUTE.COMPONENT_SHOWCASE : undefined}
+      initialRouteName={
+        opensShowcase() ? ROOT_ROUTE.COMPONENT_SHOWCASE : setupNeeded ? countrySetup.initialRouteName : undefined
+      }
     >
       {setupNeeded ? (
-        <Stack.Screen name={ROOT_ROUTE.FIRST_LAUNCH_COUNTRY_SETUP} component={CountrySetupStackNavigator} />
+        countrySetup.screens
       ) : (
         <>
           <Stack.Screen name={ROOT_ROUTE.DRAWER} component={DrawerNavigator} />

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 
 import { CountrySetupState, FIRST_SETUP_ROUTE } from '@/app/features/legal/CountrySetupState';
@@ -11,18 +11,27 @@ import { CountryScreen } from './CountryScreen';
 import { LegalAgreementSetupScreens } from './legalAgreementScreens';
 import type { CountrySetupStackParams, LegalSetupRouteParams } from './types';
 
+// Only its screen and group types: the navigator library's screens and groups are one kind whichever navigator
+// made them, and the root stack takes these as its own.
 const Stack = createNativeStackNavigator<CountrySetupStackParams>();
 
 type LegalRoute = 'TermsOfUseSetup' | 'PrivacyPolicySetup';
 
-/** The first-launch setup: the country, then the two legal documents; the root stack drops it when the setup is done. */
-export function CountrySetupStackNavigator() {
+/** The first-launch setup as routes of the root stack: where it begins, and its screens. */
+export type CountrySetupScreens = { initialRouteName: FIRST_SETUP_ROUTE; screens: ReactElement };
+
+/**
+ * The first-launch setup: the country, then the two legal documents, with the default header. The root stack
+ * holds these screens itself while the setup is needed, without a navigator of their own in between, so that
+ * the first screen of a first start is drawn with one navigator; it drops them when the setup is done.
+ */
+export function useCountrySetupScreens(): CountrySetupScreens {
   const { firstSetupRoute, country, termsOfUseState, privacyPolicyState } = CountrySetupState.useContainer();
   const defaultOptions = useDefaultNavigationOptions();
   const { formatMessage } = useIntl();
 
-  return (
-    <Stack.Navigator initialRouteName={firstSetupRoute ?? FIRST_SETUP_ROUTE.COUNTRY} screenOptions={defaultOptions}>
+  const screens = (
+    <Stack.Group screenOptions={{ ...defaultOptions, headerShown: true }}>
       <Stack.Screen
         name="Country"
         component={CountryScreen}
@@ -52,6 +61,15 @@ export function CountrySetupStackNavigator() {
           />
         );
       })}
-    </Stack.Navigator>
+    </Stack.Group>
   );
+  return { initialRouteName: firstSetupRoute ?? FIRST_SETUP_ROUTE.COUNTRY, screens };
 }
+
+/** The routes of the first-launch setup in the root stack. */
+export const COUNTRY_SETUP_ROUTES: ReadonlySet<string> = new Set<keyof CountrySetupStackParams>([
+  'Country',
+  'CountryInformation',
+  'TermsOfUseSetup',
+  'PrivacyPolicySetup',
+]);
