@@ -74,9 +74,10 @@ config.resolver.useWatchman = false;
 // expo-sqlite's browser build loads its SQLite engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
 
-// expo-sqlite's browser worker cuts every synchronous answer of 256 bytes or more and drops the words of its
-// failures, and its page gives up on a synchronous answer after some 60 ms (see the module named here). Its channel module is taken from our corrected
-// copy, which passes the rest on to the original.
+// expo-sqlite's browser worker cuts every synchronous answer of 256 bytes or more, cannot send one larger than its
+// buffer of 1 MiB and drops the words of its failures, and its page gives up on a synchronous answer after some
+// 60 ms (see the module named here). Its channel module is taken from our corrected copy, which passes the rest on
+// to the original.
 // (Metro reuses a resolution for every module of a folder, so the page's side gets the copy too.)
 const SQLITE_WEB = join('node_modules', 'expo-sqlite', 'web');
 const SQLITE_WORKER_CHANNEL = join(__dirname, 'scripts', 'metro', 'expoSqliteWorkerChannel.mjs');

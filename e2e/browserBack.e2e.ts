@@ -1,10 +1,10 @@
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { openParametersFromMenu, startDemo } from './support/demo';
 import { byId, openReportList } from './support/maintenanceReport';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
-import { pressBrowserBack, screensShownByForward } from './support/pageHistory';
+import { pressBrowserBack, reloadAnswering, screensShownByForward } from './support/pageHistory';
 import { openServiceReport, signNobodyShareAndFinish } from './support/reports';
 import { openSavedKeyConnectionWithoutLocation, SSID } from './support/serviceKey';
 
@@ -71,30 +71,6 @@ async function passSetupWithBothDocuments(): Promise<Page> {
 async function expectBackToLeaveTheApp(page: Page): Promise<void> {
   await page.goBack();
   await page.waitForURL('about:blank', { timeout: 10_000 });
-}
-
-/**
- * Asks the page to reload and gives the types of the questions it asked before it went; each question is answered
- * with `answer` (staying on the page, or leaving it).
- */
-async function reloadAnswering(page: Page, answer: 'stay' | 'leave'): Promise<string[]> {
-  const asked: string[] = [];
-  const onDialog = (dialog: Dialog) => {
-    asked.push(dialog.type());
-    void (answer === 'stay' ? dialog.dismiss() : dialog.accept());
-  };
-  page.on('dialog', onDialog);
-  try {
-    if (answer === 'stay') {
-      // A reload the technician takes back leaves the page as it is; the call returns once it was taken back.
-      await page.evaluate(() => window.location.reload());
-    } else {
-      await page.reload();
-    }
-  } finally {
-    page.off('dialog', onDialog);
-  }
-  return asked;
 }
 
 // Run in the page: it has left the app, or shows one of the two homes.
@@ -282,4 +258,36 @@ describe('an address of a screen', () => {
       await expect(page.getByTestId('report.preview').count()).resolves.toBe(0);
     },
   );
+});
+
+// Run in the page: the whole address without its origin, fragment included.
+const WHOLE_ADDRESS = () => window.location.pathname + window.location.search + window.location.hash;
+
+/** Waits until the address names `path`, which the app writes as soon as it shows the screen. */
+async function expectAddress(page: Page, path: string): Promise<void> {
+  await page
+    .waitForFunction((expected) => window.location.pathname + window.location.hash === expected, path, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  await expect(page.evaluate(WHOLE_ADDRESS)).resolves.toBe(path);
+}
+
+describe('the address at the first screen', () => {
+  it('names the country list of the first start, whatever address and fragment the tab was opened at', async () => {
+    const page = await openApp('/ParametersStack/Parameters#top', { locale: 'en-GB' });
+    await page.getByTestId('country.listItem.AT').waitFor();
+    await expectAddress(page, '/Country');
+  });
+
+  it('names the country list after a reload on a step of the setup', async () => {
+    const page = await openApp('/', { locale: 'en-GB' });
+    await page.getByTestId('country.listItem.AT').click();
+    await page.getByTestId('termsOfUseSetup.agreeButton').waitFor();
+    await expectAddress(page, '/TermsOfUseSetup');
+
+    await page.reload();
+    await page.getByTestId('country.listItem.AT').waitFor();
+    await expectAddress(page, '/Country');
+  });
 });

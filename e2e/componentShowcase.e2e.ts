@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { accessibilityViolations, expectAccessible } from './support/accessibility';
 import { keepIfFailed } from './support/browser';
 import { openShowcase } from './support/showcase';
+import { inViewOf } from './support/swipe';
 
 const SHOTS = join(__dirname, '..', 'e2e-results', 'screenshots');
 
@@ -23,6 +24,19 @@ describe('component showcase (development builds)', () => {
     await unavailable.screenshot({ path: picture });
     keepIfFailed(picture);
     await expectAccessible(page, `component showcase, ${brand} theme`);
+  });
+
+  it('leads through every page of the carousel with Next, which the last page does not show', async () => {
+    const page = await openShowcase();
+    const next = page.getByRole('button', { name: 'Next', exact: true });
+    for (const shown of [2, 3]) {
+      await next.click();
+      await page.getByRole('img', { name: `Page ${shown} of 3`, exact: true }).waitFor({ timeout: 5000 });
+      await expect(inViewOf(page.getByText(`Tutorial page ${shown}`, { exact: true }))).resolves.toBe(true);
+    }
+    await expect(next.count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Previous', exact: true }).click();
+    await page.getByRole('img', { name: 'Page 2 of 3', exact: true }).waitFor({ timeout: 5000 });
   });
 
   it('has a check that finds what screen readers cannot name', async () => {

@@ -35,6 +35,19 @@ const letProviderAnswer = (page: Page) =>
     globalThis.druvDevLegalDocuments.setReachable(true);
   });
 
+/**
+ * The app restarted with the stored country record given, after an earlier run that agreed to every terms of use
+ * and to Austria's privacy policies.
+ */
+async function restartWithStoredCountry(address: string, storedRecord: string): Promise<Page> {
+  const page = await openApp(address, { locale: 'en-GB' });
+  await page.getByTestId('countryScreen').waitFor();
+  await acceptDocumentsOf(page, 'AT');
+  await page.evaluate((record) => window.localStorage.setItem('acceptedCountry', record), storedRecord);
+  await page.reload();
+  return page;
+}
+
 async function openSettings(page: Page): Promise<void> {
   const settings = page.locator('[data-testid="menu.listItem.settings"]').first();
   await settings.waitFor({ state: 'attached' });
@@ -101,6 +114,41 @@ describe('first-launch country setup', () => {
     expect(await page.getByTestId('countryScreen').count()).toBe(0);
     expect(await page.getByTestId('termsOfUseSetup').count()).toBe(0);
   });
+
+  it.each([
+    ['the back arrow', pressHeaderBack],
+    [
+      "the browser's Back",
+      async (page: Page) => {
+        // A press in the page first: the browser's Back passes over an entry added before one.
+        await page.getByTestId('privacyPolicySetup').getByTestId('legalDocument.error').click();
+        await pressBrowserBack(page);
+      },
+    ],
+  ])(
+    'opens the document of a stored country the provider has none for above the country list, which %s reaches',
+    async (_way, goBack) => {
+      // At the start and on the screen: the provider has no privacy policy for the country.
+      expectConsoleMessage('warning', 'Where the privacyPolicy document stands could not be looked up');
+      expectConsoleMessage('warning', 'The document to agree to could not be looked up');
+      // An earlier version stored a country that the app and its provider no longer have.
+      const page = await restartWithStoredCountry('/', '{"name":"Luxembourg","code":"LU","language":"fr-LU"}');
+
+      await page.getByTestId('privacyPolicySetup').getByTestId('legalDocument.error').waitFor();
+      expect(await page.getByTestId('privacyPolicySetup.agreeButton').getAttribute('aria-disabled')).toBe('true');
+      await page.waitForFunction(() => window.location.pathname === '/PrivacyPolicySetup');
+      await goBack(page);
+      await page.getByTestId('countryScreen').locator('visible=true').waitFor();
+      await page.getByTestId('privacyPolicySetup').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('header.backIcon').locator('visible=true').count()).toBe(0);
+      await page.waitForFunction(() => window.location.pathname === '/Country');
+
+      // Austria's documents were agreed to: taking it ends the setup.
+      await page.getByTestId('country.listItem.AT').click();
+      await page.getByTestId('notConnectedHomeScreen').waitFor();
+      expect(await storedCountryCode(page)).toBe('AT');
+    },
+  );
 
   it('ends the setup at once for a country whose documents are accepted', async () => {
     const page = await openApp();
@@ -215,14 +263,11 @@ describe('country setup with the legal-documents provider down', () => {
   });
 
   it('opens a restart with a stored country at the terms of use, with an error and Retry, not a blank app', async () => {
-    const page = await openApp(WITH_PROVIDER_DOWN, { locale: 'en-GB' });
-    await page.getByTestId('countryScreen').waitFor();
-    // An earlier run chose Austria and agreed to its documents.
-    await acceptDocumentsOf(page, 'AT');
-    await page.evaluate(() =>
-      window.localStorage.setItem('acceptedCountry', '{"name":"Austria","code":"AT","language":"de-AT"}'),
+    // An earlier run chose Austria.
+    const page = await restartWithStoredCountry(
+      WITH_PROVIDER_DOWN,
+      '{"name":"Austria","code":"AT","language":"de-AT"}',
     );
-    await page.reload();
 
     await page.getByTestId('termsOfUseSetup').getByTestId('legalDocument.error').waitFor();
     expect(await page.getByTestId('termsOfUseSetup.agreeButton').getAttribute('aria-disabled')).toBe('true');

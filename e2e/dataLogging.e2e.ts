@@ -7,6 +7,7 @@ import { doubleTap } from './support/browser';
 import { openFromMenu, progressShare, screenOf, startAndStop } from './support/dataLogging';
 import { startDemo } from './support/demo';
 import { addressOf, pressBrowserBack, watchScreens } from './support/pageHistory';
+import { inViewOf, swipeLeft } from './support/swipe';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
 
@@ -106,6 +107,27 @@ describe('long-term data logging of the demo boiler', () => {
     await screenOf(page, 'monitoringTilesScreen').waitFor();
   });
 
+  it("closes the question to stop a running logging by the browser's Back, and stays on the logging", async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    await openFromMenu(page, 'menu.listItem.monitoring');
+    await screenOf(page, 'monitoringTilesScreen').getByTestId('monitoring.tiles.dataLogging').click();
+    const start = page.getByTestId('dataLogging.startConfirmationModal');
+    await start.getByRole('button', { name: 'Start', exact: true }).click();
+    const running = screenOf(page, 'dataLoggingStartedScreen');
+    await running.getByText('Running', { exact: true }).waitFor();
+    await running.getByRole('button', { name: 'Stop', exact: true }).click();
+    const stop = page.getByTestId('dataLogging.stopConfirmationModal');
+    await stop.waitFor();
+
+    await pressBrowserBack(page);
+    await stop.waitFor({ state: 'detached' });
+    await running.getByText('Running', { exact: true }).waitFor();
+    expect(addressOf(page)).toBe('/MonitoringStack/DataLoggingStarted');
+    // The next Back goes on from the logging, which is still running.
+    await pressBrowserBack(page);
+    await screenOf(page, 'monitoringTilesScreen').waitFor();
+  });
+
   it("leaves a download by the browser's Back as by the back icon, each screen under its own address", async () => {
     const page = await startDownload();
     await screenOf(page, 'dataLoggingDownloadScreen').waitFor();
@@ -120,6 +142,25 @@ describe('long-term data logging of the demo boiler', () => {
     await screenOf(page, 'monitoringTilesScreen').waitFor();
     await completed.waitFor({ state: 'detached' });
     expect(addressOf(page)).toBe('/MonitoringStack/MonitoringTiles');
+  });
+
+  it("follows a swipe through the tutorial's pages: the dots say the page in view, whose picture plays", async () => {
+    const page = await startDownload();
+    const tutorial = screenOf(page, 'dataLoggingTutorialScreen');
+    await tutorial.waitFor({ timeout: 30_000 });
+    const pager = tutorial.getByTestId('dataLoggingTutorial.carousel.pager');
+    const dots = tutorial.getByTestId('dataLoggingTutorial.carousel.indicator');
+    await expect(dots.getAttribute('aria-label')).resolves.toBe('Page 1 of 5');
+
+    for (const shown of [2, 3]) {
+      await swipeLeft(pager);
+      await tutorial.getByRole('img', { name: `Page ${shown} of 5`, exact: true }).waitFor({ timeout: 5000 });
+      const picture = tutorial.getByTestId(`dataLoggingTutorial.page.${shown}`);
+      await expect(inViewOf(picture)).resolves.toBe(true);
+      const before = await picture.innerHTML();
+      await page.waitForTimeout(600);
+      await expect(picture.innerHTML()).resolves.not.toBe(before);
+    }
   });
 
   it('goes back from the tutorial after a download to the tiles, as the back icon does, never to the closed log', async () => {

@@ -3,9 +3,10 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { pressHeaderBack } from './support/browser';
+import { pressHeaderBack, untilStill } from './support/browser';
 import { startDemo } from './support/demo';
 import { openParameterGroup, rowShowing } from './support/parameterScreens';
+import { inViewOf, swipeLeft } from './support/swipe';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
 const HEAT_PUMP_DEMO = 'notConnectedHome.button.startHeatPumpDemo';
@@ -159,5 +160,35 @@ describe('solar gain of the demo heat pump', () => {
     await lastWeek.getByTestId('solarGain.lastWeek.total').getByText('27.5 kWh', { exact: true }).waitFor();
     await page.screenshot({ path: join(RESULTS, 'solar-gain-last-week.png') });
     await expectAccessible(page, 'Overview Solar Gain, last week');
+  });
+
+  it('keeps the selected tab and the page in step after a swipe, and after a tap then a swipe', async () => {
+    const { page, screen } = await openParameterGroup(
+      HEAT_PUMP_DEMO,
+      'parameters.listItem.solar',
+      'solarParameterScreen',
+    );
+    await screen.getByText('Overview Solar Gain', { exact: true }).click();
+    const solar = page.getByTestId('solarGainScreen');
+    const pages = solar.getByTestId('solarGain.tabs.pages');
+    await solar.getByTestId('solarGain.thisWeek.total').getByText('28 kWh', { exact: true }).waitFor();
+    const selectedTab = page.getByRole('tab', { selected: true });
+
+    await swipeLeft(pages);
+    await page.getByRole('tab', { name: 'Last week', selected: true }).waitFor({ timeout: 5000 });
+    await expect(selectedTab.textContent()).resolves.toBe('Last week');
+    // The technician looks at the page the swipe brought before tapping again.
+    await untilStill(solar.getByTestId('solarGain.lastWeek.total'), 300);
+    await expect(inViewOf(solar.getByTestId('solarGain.lastWeek.total'))).resolves.toBe(true);
+
+    await page.getByRole('tab', { name: 'This week' }).click();
+    await page.getByRole('tab', { name: 'This week', selected: true }).waitFor();
+    await untilStill(solar.getByTestId('solarGain.thisWeek.total'), 300);
+    await expect(inViewOf(solar.getByTestId('solarGain.thisWeek.total'))).resolves.toBe(true);
+    await swipeLeft(pages);
+    await page.getByRole('tab', { name: 'Last week', selected: true }).waitFor({ timeout: 5000 });
+    await untilStill(solar.getByTestId('solarGain.lastWeek.total'), 300);
+    await expect(inViewOf(solar.getByTestId('solarGain.lastWeek.total'))).resolves.toBe(true);
+    await expect(selectedTab.textContent()).resolves.toBe('Last week');
   });
 });

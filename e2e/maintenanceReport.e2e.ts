@@ -15,8 +15,10 @@ import {
   passFirstStep,
   pressMaintenanceReport,
   storedReportEntries,
+  untilReportEntryStored,
   waitForValue,
 } from './support/maintenanceReport';
+import { reloadAnswering } from './support/pageHistory';
 import { shootWholeScreen } from './support/screenshots';
 import { findBrokenText } from './support/textLayout';
 
@@ -69,6 +71,19 @@ async function answerFirstVentilationQuestion(page: Page): Promise<string> {
   await question.waitFor({ state: 'detached' });
   return key;
 }
+
+// Run in the page as written. Holds every write of the report's name and customer (its file in the page's private
+// file system) until `window.releaseReportInfoWrites()` is called, as a slow disk would.
+const HOLD_REPORT_INFO_WRITES = `(() => {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  window.releaseReportInfoWrites = () => release();
+  const createWritable = FileSystemFileHandle.prototype.createWritable;
+  FileSystemFileHandle.prototype.createWritable = async function (...args) {
+    if (this.name.includes('report_info')) await released;
+    return createWritable.apply(this, args);
+  };
+})()`;
 
 describe('maintenance report', () => {
   it('walks the demo boiler with ventilation and hybrid: step 1 of 9, the choice of parts, continue and new session', async () => {
@@ -172,6 +187,27 @@ describe('maintenance report', () => {
     await pressMaintenanceReport(page);
     await byId(page, 'maintenanceReportScreen').waitFor();
     await expect(page.getByTestId('maintenanceReportUnsavedChangesScreen').count()).resolves.toBe(0);
+  });
+
+  it('asks before a reload while "Next" stores the name and the customer, and then offers to continue', async () => {
+    const page = await startDemo(BOILER_DEMO);
+    await openFirstStep(page);
+    await page.evaluate(HOLD_REPORT_INFO_WRITES);
+    await field(page, 'maintenanceReport.reportName').fill(REPORT_NAME);
+    await field(page, 'maintenanceReport.customer.firstName').fill('Ada');
+    await field(page, 'maintenanceReport.next').click();
+    await byId(page, 'maintenanceReportSourceSelectionScreen').waitFor();
+
+    // The write has not ended: a reload asks first, and the technician stays.
+    await expect(reloadAnswering(page, 'stay')).resolves.toEqual(['beforeunload']);
+    await page.evaluate('window.releaseReportInfoWrites()');
+    await untilReportEntryStored(page, 'maintenance.report_info.json');
+
+    await pressMaintenanceReportAfterReload(page);
+    await byId(page, 'maintenanceReport.unsavedChanges.continue').click();
+    await byId(page, 'maintenanceReportScreen').waitFor();
+    await expect(field(page, 'maintenanceReport.reportName').inputValue()).resolves.toBe(REPORT_NAME);
+    await expect(field(page, 'maintenanceReport.customer.firstName').inputValue()).resolves.toBe('Ada');
   });
 
   it('continues a draft that an earlier version kept in the key-value store, and moves it into the files', async () => {

@@ -14,6 +14,7 @@ import {
   passFirstStep,
   reachDataStep,
 } from './support/maintenanceReport';
+import type { PictureFormat } from './support/pictures';
 import { drawSignature, imageSizes, previewPageCount, shareAndReadPdf, signStep, stepOf } from './support/reports';
 import { shootWholeScreen } from './support/screenshots';
 
@@ -45,8 +46,8 @@ function expectInOrder(text: string, markers: readonly (string | RegExp)[]) {
   }
 }
 
-const addPhoto = (page: Page, step: Locator, name: string, grey: number) =>
-  addPhotoTo(page, step, 'maintenanceReport.dataCollector.photos', name, grey);
+const addPhoto = (page: Page, step: Locator, name: string, grey: number, format?: PictureFormat) =>
+  addPhotoTo(page, step, 'maintenanceReport.dataCollector.photos', name, grey, format);
 
 describe('maintenance report data and document', () => {
   // Every question of the demo boiler, answered by double taps that each wait for the step before to settle.
@@ -65,9 +66,10 @@ describe('maintenance report data and document', () => {
       if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
       await expect(box.getAttribute('aria-checked')).resolves.toBe('true');
     }
+    // As a camera roll holds them, and as messengers and web pages leave them.
     await addPhoto(page, step, 'appliance', 0x40);
-    await addPhoto(page, step, 'exhaust', 0x90);
-    await addPhoto(page, step, 'type-plate', 0xd0);
+    await addPhoto(page, step, 'exhaust', 0x90, 'webp');
+    await addPhoto(page, step, 'type-plate', 0xd0, 'gif');
     await step.getByTestId('maintenanceReport.dataCollector.photos.2.delete').waitFor();
     await step.getByTestId('maintenanceReport.dataCollector.notes').fill(NOTE);
     await shootWholeScreen(page, 'maintenance-report-data-step');
@@ -147,7 +149,8 @@ describe('maintenance report data and document', () => {
       /\(Service Technician\)\s+\(Customer\)/,
     ]);
     // The brand graphics (logo, header band on every page), the heat curve, the monitoring chart, the three
-    // photos and the two signatures.
+    // photos and the two signatures: every picture is printed, whatever its format.
+    expect(shared.text).not.toMatch(/could not be read/);
     const sizes = imageSizes(shared.path);
     expect(sizes.slice(0, 7)).toEqual(['560x224', '3200x54', '300x200', '530x470', '8x8', '8x8', '8x8']);
     expect(sizes.slice(7)).toEqual(['356x248', '356x248']);

@@ -2,11 +2,13 @@ import { join } from 'node:path';
 
 import { de } from '../src/app/i18n/messages/de';
 import { frBE } from '../src/app/i18n/messages/frBE';
+import { it as italian } from '../src/app/i18n/messages/it';
 import { nl } from '../src/app/i18n/messages/nl';
 import { pl } from '../src/app/i18n/messages/pl';
 
 import { pressHeaderBack, untilStill } from './support/browser';
 import { openParametersFromMenu, startDemo } from './support/demo';
+import { openParameterGroup } from './support/parameterScreens';
 import { openTestMode } from './support/testMode';
 import { findBrokenText } from './support/textLayout';
 
@@ -58,6 +60,20 @@ describe.each(PAGES)('on a %s phone 320 px wide', (locale, groups) => {
     }
     expect(problems).toEqual([]);
   });
+});
+
+// A name that is one word wider than its column beside the info icon and the arrow wraps after its slash.
+it("breaks no word of the demo heat pump's heating circuit names on an it-IT phone 320 px wide", async () => {
+  const { page, screen } = await openParameterGroup(
+    'notConnectedHome.button.startHeatPumpDemo',
+    HEATING_CIRCUIT.row,
+    HEATING_CIRCUIT.screen,
+    { locale: 'it-IT', width: 320 },
+  );
+  const name = screen.getByText(italian['models.heatingCircuit.locSeasonOptHeatCoolMode'], { exact: true }).first();
+  await untilStill(screen.locator('[data-testid]').last(), 1000);
+  await name.scrollIntoViewIfNeeded();
+  expect(await findBrokenText(page, HEATING_CIRCUIT.screen)).toEqual([]);
 });
 
 /** Every language with a table, English too: the device languages of the phones the app serves. */

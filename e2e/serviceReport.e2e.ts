@@ -4,10 +4,20 @@ import { join } from 'node:path';
 import { expectAccessible } from './support/accessibility';
 import { doubleTap, keepIfFailed, pressHeaderBack } from './support/browser';
 import { startDemo } from './support/demo';
-import { byId } from './support/maintenanceReport';
-import { imageSizes, openServiceReport, previewPageCount, shareAndReadPdf, signStep, stepOf } from './support/reports';
+import { addPhoto, byId } from './support/maintenanceReport';
+import { pictureFile } from './support/pictures';
+import {
+  imageSizes,
+  openServiceReport,
+  previewPageCount,
+  shareAndReadPdf,
+  signNobodyShareAndFinish,
+  signStep,
+  stepOf,
+} from './support/reports';
 import { shootWholeScreen } from './support/screenshots';
 import { findBrokenText } from './support/textLayout';
+import type { Page } from 'playwright-core';
 
 const REPORT_NAME = 'Service Smith';
 const ACTIVITIES = 'Ignition electrode replaced.';
@@ -21,6 +31,22 @@ function expectInOrder(text: string, markers: readonly (string | RegExp)[]) {
     const at = typeof marker === 'string' ? rest.indexOf(marker) : rest.search(marker);
     if (at === -1) throw new Error(`"${String(marker)}" does not follow in the report`);
     from += at + 1;
+  }
+}
+
+/** The documents and DOM nodes the page holds once the garbage is collected, as Chromium counts them. */
+async function heldByThePage(page: Page): Promise<{ documents: number; nodes: number }> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Performance.enable');
+    // Twice: what the first collection finalises, the second frees.
+    await session.send('HeapProfiler.collectGarbage');
+    await session.send('HeapProfiler.collectGarbage');
+    const { metrics } = await session.send('Performance.getMetrics');
+    const count = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? Number.NaN;
+    return { documents: count('Documents'), nodes: count('Nodes') };
+  } finally {
+    await session.detach();
   }
 }
 
@@ -127,6 +153,42 @@ describe('service report', () => {
     await expect(page.getByTestId('shareReportScreen').count()).resolves.toBe(0);
   });
 
+  // Pictures saved from messengers and web pages are often WebP or GIF files: the PDF prints them all the same.
+  it('prints a WebP company logo and WebP and GIF photos as they were picked', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    const report = await openServiceReport(page, 'Service Report', REPORT_NAME);
+    await report.getByTestId('maintenanceReport.companyInfo.edit').click();
+    await byId(page, 'companyInfoScreen').waitFor();
+    await page.locator('[data-testid=".companyName"]:not([readonly])').locator('visible=true').first().waitFor();
+    await byId(page, '.companyName').fill('Heizung Berg');
+    await byId(page, '.logoChooser.logo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await byId(page, 'companyInfoScreen.addImageModal.button.openLibrary').click();
+    await (
+      await chooser
+    ).setFiles(await pictureFile(page, { name: 'logo', grey: 0x30, width: 40, height: 30, format: 'webp' }));
+    await byId(page, '.logoChooser.removeLogo').waitFor();
+    const logo = page.getByTestId('.logoChooser.logo').locator('visible=true').first();
+    await expect(logo.locator('img').first().getAttribute('src')).resolves.toMatch(/^data:image\/(png|jpeg);base64,/);
+    await byId(page, '.save').click();
+    await page.getByText('Value successfully saved', { exact: true }).waitFor();
+    await pressHeaderBack(page);
+    await byId(page, 'companyInfoScreen').waitFor({ state: 'hidden' });
+
+    await addPhoto(page, report, 'serviceReport.photosGeneral', 'boiler', 0x60, 'webp');
+    await report.getByTestId('serviceReport.photosGeneral.0.delete').waitFor();
+    await addPhoto(page, report, 'serviceReport.photosTypePlate', 'type-plate', 0xa0, 'gif');
+    await report.getByTestId('serviceReport.photosTypePlate.0.delete').waitFor();
+    await doubleTap(report.getByTestId('serviceReport.create'));
+    await byId(page, 'report.preview').waitFor({ timeout: 120_000 });
+
+    const shared = await signNobodyShareAndFinish(page);
+    expect(shared.text).not.toMatch(/could not be read/);
+    const sizes = imageSizes(shared.path);
+    expect(sizes).toContain('40x30');
+    expect(sizes.filter((size) => size === '8x8')).toHaveLength(2);
+  });
+
   it('shows the preview in German at 320 px with no word broken or cut', async () => {
     const page = await startDemo('notConnectedHome.button.startGasOrOilDemo', { locale: 'de-DE', width: 320 });
     const report = await openServiceReport(page, 'Servicebericht', REPORT_NAME);
@@ -138,5 +200,29 @@ describe('service report', () => {
     await shootWholeScreen(page, 'service-report-preview-de-320');
     await expect(findBrokenText(page, 'report.preview')).resolves.toEqual([]);
     await expectAccessible(page, 'the German service report preview');
+  });
+
+  // A technician makes report after report in one day without reloading the page: the heat curve's picture, drawn
+  // for each report, leaves nothing behind in the page.
+  it('holds no more of the page after each preview left by Back', async () => {
+    const page = await startDemo('notConnectedHome.button.startGasOrOilDemo');
+    const report = await openServiceReport(page, 'Service Report', REPORT_NAME);
+    await expect(
+      report.getByTestId('serviceReport.data.parameters.checkbox').getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+    const previewAndBack = async () => {
+      await byId(page, 'serviceReport.create').click();
+      await byId(page, 'report.preview').waitFor({ timeout: 120_000 });
+      expect(await previewPageCount(page, 'report.preview.pdf')).toBeGreaterThan(1);
+      await pressHeaderBack(page);
+      await byId(page, 'serviceReport.create').waitFor();
+    };
+    await previewAndBack();
+    const first = await heldByThePage(page);
+    for (let report = 0; report < 3; report += 1) await previewAndBack();
+    const later = await heldByThePage(page);
+    expect(later.documents).toBe(first.documents);
+    // Each picture left behind held a document of about 85 nodes; a few nodes come and go with the screen itself.
+    expect(later.nodes - first.nodes).toBeLessThan(85);
   });
 });

@@ -7,10 +7,13 @@ import {
 } from '../src/app/features/softwareUpdate/engine/testing/updateBackendTestServer';
 
 import { expectAccessible } from './support/accessibility';
+import { pressHeaderBack } from './support/browser';
 import {
+  giveConsent,
   MOCK_ORIGIN,
   openDebug,
   openHomeOnLocalPreset as openOnLocalPreset,
+  openMenuEntry,
   switchSoftwareUpdateOn,
 } from './support/softwareUpdate';
 
@@ -74,5 +77,33 @@ describe('the software update backend in a development build', () => {
     await expect(badge.getAttribute('aria-label')).resolves.toBe('Local');
     await page.screenshot({ path: join(RESULTS, 'softwareUpdate-header-badge.png') });
     await expectAccessible(page, 'software update with the environment badge');
+  });
+
+  it("reads back from the browser's SQLite an answer larger than the buffer of its worker", async () => {
+    // Some 1.5 MB of product names: the read of the product table is one answer of the SQLite worker, which used
+    // to be refused by the worker's buffer of 1 MiB, with the page frozen until it gave up.
+    backend.state.pageSize = 100;
+    backend.state.products = Array.from({ length: 300 }, (_, index) => ({
+      id: `product-${index}`,
+      name: `Product ${index} ${'ä€'.repeat(1_000)}`,
+    }));
+    const page = await openHomeOnLocalPreset();
+    await openDebug(page);
+    await switchSoftwareUpdateOn(page);
+    await openMenuEntry(page, 'softwareUpdate');
+    await giveConsent(page);
+    await page.getByTestId('softwareUpdate.home.statusCard').waitFor();
+
+    // The synchronisation after the consent stores them; the debug screen reads them back.
+    await openMenuEntry(page, 'settings');
+    const debugRow = page.getByTestId('settings.listItem.debug');
+    await debugRow.or(page.getByTestId('debugScreen')).first().waitFor();
+    if (!(await debugRow.isVisible())) await pressHeaderBack(page);
+    await debugRow.click();
+    const database = page.getByTestId('debug.softwareUpdate.database');
+    await database.getByText('300 products, 0 recipes, 0 artifacts, 0 queued reports', { exact: true }).waitFor({
+      timeout: 30_000,
+    });
+    expect(backend.requestsOf('products')).toHaveLength(3);
   });
 });

@@ -1,11 +1,13 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { MESSAGE_TABLES } from '../src/app/i18n/messages/messageTables.testing';
+import { EXPORT_SETTINGS } from '../scripts/exportSettings.cjs';
+import { programsTheReadmeNames } from '../scripts/readmePrograms.cjs';
 import { compareWithRecord, describeDifference, packagesInBundles } from '../scripts/shippedPackages.cjs';
 
 // The helper is shared with the build scripts, which are plain Node modules.
@@ -34,6 +36,7 @@ const PACKAGED_DEMO_DATA = join(BUILD, 'assets', 'src', 'app', 'appliance', 'dem
 const CONNECTED_CHUNK = /^connectedSide-[0-9a-f]+\.js$/;
 /** What the app draws once the first-start setup is done: the not-connected drawer and the later containers. */
 const AFTER_SETUP_CHUNK = /^afterSetup-[0-9a-f]+\.js$/;
+const STARTED_PROGRAMS_HOOK = join(__dirname, '..', 'scripts', 'startedProgramsLog.cjs');
 
 const fileName = (path: string) => path.split('/').pop() ?? path;
 
@@ -262,8 +265,15 @@ describe('the production build', () => {
   // Its own export with source maps, whatever build the other tests walk: a build without settings is the second
   // brand's production build.
   const folder = mkdtempSync(join(tmpdir(), 'druv-production-web-'));
+  const startedProgramsLog = join(mkdtempSync(join(tmpdir(), 'druv-started-')), 'started.log');
   beforeAll(() => {
-    const environment: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+    const environment: NodeJS.ProcessEnv = {
+      ...process.env,
+      ...EXPORT_SETTINGS,
+      // Every Node process of the export notes the programs it starts.
+      NODE_OPTIONS: [process.env.NODE_OPTIONS, `--require ${STARTED_PROGRAMS_HOOK}`].filter(Boolean).join(' '),
+      STARTED_PROGRAMS_LOG: startedProgramsLog,
+    };
     delete environment.BRAND;
     delete environment.BUILD;
     const exported = spawnSync(
@@ -273,7 +283,26 @@ describe('the production build', () => {
     );
     if (exported.status !== 0) throw new Error(`the production web export failed:\n${exported.stderr}`);
   }, 300_000);
-  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+  afterAll(() => {
+    rmSync(folder, { recursive: true, force: true });
+    rmSync(dirname(startedProgramsLog), { recursive: true, force: true });
+  });
+
+  it('starts no program in its export beyond those the README names and the packages bring', () => {
+    const root = join(__dirname, '..');
+    const allowed = new Set([
+      ...programsTheReadmeNames(root),
+      // The packages' own programs, which npx runs through the shell.
+      ...readdirSync(join(root, 'node_modules', '.bin')),
+      'sh',
+    ]);
+    const started = readFileSync(startedProgramsLog, 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => line.split('\t')[0] ?? '');
+    expect(started).toContain('expo');
+    expect([...new Set(started)].filter((program) => !allowed.has(program))).toEqual([]);
+  });
 
   it('bundles no test fake, harness or development stand-in in any of its scripts', () => {
     expect(appSourcesIn(folder)).toContain('src/app/navigation/App.tsx');

@@ -243,3 +243,33 @@ describe('test mode of the demo heat pump', () => {
     },
   );
 });
+
+describe('a speed test of the demo heat pump stopped with test mode', () => {
+  it('drops the speed typed just before the stop, and the next start holds back no row', async () => {
+    const page = await startDemo('notConnectedHome.button.startHeatPumpDemo');
+    const screen = await openTestMode(page);
+    // The browser's clock moves only where the test says, so the speed's wait ends after the stop.
+    await page.clock.install();
+    const speedTest = switchOf(screen, 'Primary Heat Pump');
+    const circuitPump = switchOf(screen, 'Heating Circuit Pump');
+    await speedTest.waitFor({ state: 'attached', timeout: 20_000 });
+    const button = screen.getByTestId('testMode.button');
+    await button.getByText('Start test mode').click();
+    await until(async () => !(await isDisabled(speedTest)));
+
+    await speedTest.click();
+    await screen.getByTestId('testMode.switch.braskHP1CHPumpSpeed.field').fill('50');
+    await button.getByText('Stop test mode').click();
+    await page.clock.fastForward(6000);
+    await button.getByText('Start test mode').waitFor();
+    const written = await takeWrites(page);
+    expect(written.filter((write) => write.name === 'testModeBRASKHP1CHPumpSpeed')).toEqual([
+      { name: 'testModeBRASKHP1CHPumpSpeed', value: 0 },
+      { name: 'testModeBRASKHP1CHPumpSpeed', value: 0 },
+    ]);
+
+    await button.getByText('Start test mode').click();
+    await until(async () => !(await isDisabled(speedTest)));
+    expect(await isDisabled(circuitPump)).toBe(false);
+  });
+});

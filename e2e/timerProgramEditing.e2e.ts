@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { expectConsoleMessage } from './support/browser';
-import { screensShownByForward } from './support/pageHistory';
+import { expectConsoleMessage, untilStill } from './support/browser';
+import { pressBrowserBack, screensShownByForward } from './support/pageHistory';
 import { openParameterGroup } from './support/parameterScreens';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
@@ -49,6 +49,27 @@ async function openDay(
   const daily = page.getByTestId(DAILY);
   await daily.getByText(firstRow, { exact: true }).waitFor();
   return { page, daily };
+}
+
+// Run in the page: a point of the element where a tap reaches no control (nor a text a control holds), scanned
+// on a grid from its bottom up, away from a sheet's header bar, which closes the sheet; undefined when it has none.
+const PLAIN_SPOT = (element: Element) => {
+  const box = element.getBoundingClientRect();
+  for (let y = box.bottom - 4; y > box.top; y -= 8) {
+    for (let x = box.left + 4; x < box.right; x += 8) {
+      const hit = document.elementFromPoint(x, y);
+      if (hit === null || !element.contains(hit)) continue;
+      if (hit.closest('[role="button"], [role="checkbox"], [role="radio"], [role="switch"], button, input')) continue;
+      return { x, y };
+    }
+  }
+  return undefined;
+};
+
+async function plainSpotOf(target: Locator): Promise<{ x: number; y: number }> {
+  const spot = await target.evaluate(PLAIN_SPOT);
+  if (spot === undefined) throw new Error('the element has no spot without a control');
+  return spot;
 }
 
 async function openPoint(page: Page, daily: Locator, startTime: number): Promise<Locator> {
@@ -159,6 +180,58 @@ describe('editing the week program of the demo heat pump’s circuit', () => {
     await expect(daily.getByTestId('timerProgram.dailyOverview.dayName').textContent()).resolves.toBe('Wednesday');
     await daily.getByText('07:30 - 23:00', { exact: true }).waitFor();
     await daily.getByText('23:00 - 06:00 (THU)', { exact: true }).waitFor();
+  });
+
+  it('keeps the copy sheet and its ticks after a tap on a plain spot of it', async () => {
+    const { page } = await openDay(SATURDAY, '07:30 - 23:00');
+    await page.getByTestId(`${SHEET}.header`).getByRole('button').click();
+    const sheet = page.getByTestId(`${SHEET}.sheet`);
+    const wednesday = sheet.getByRole('checkbox', { name: 'Wednesday' });
+    await wednesday.click();
+    await untilStill(sheet, 300);
+
+    const spot = await plainSpotOf(sheet);
+    await page.mouse.click(spot.x, spot.y);
+    // The slide away takes less than a second.
+    await page.waitForTimeout(1500);
+    await expect(wednesday.getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(sheet.isVisible()).resolves.toBe(true);
+  });
+
+  it("closes the copy sheet by the browser's Back and stays on the day, then goes back to the week", async () => {
+    const { page, daily } = await openDay(SATURDAY, '07:30 - 23:00');
+    await page.getByTestId(`${SHEET}.header`).getByRole('button').click();
+    const sheet = page.getByTestId(`${SHEET}.sheet`);
+    await sheet.getByRole('checkbox', { name: 'Wednesday' }).click();
+
+    await pressBrowserBack(page);
+    await sheet.waitFor({ state: 'detached' });
+    await expect(daily.getByTestId('timerProgram.dailyOverview.dayName').textContent()).resolves.toBe('Saturday');
+    await expect(daily.isVisible()).resolves.toBe(true);
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Day successfully copied', { exact: true }).count()).resolves.toBe(0);
+
+    await pressBrowserBack(page);
+    await daily.waitFor({ state: 'detached' });
+    await page.getByTestId(WEEKLY).waitFor();
+  });
+
+  it("keeps the editor under the loading dialog of a delete on the browser's Back, until the write has ended", async () => {
+    const { page, daily } = await openDay();
+    const editor = await openPoint(page, daily, TWENTY_TWO);
+    await editor.getByTestId('timerProgram.switchPoint.deleteButton').click();
+    await page.getByTestId('timerProgram.deletePopup.confirmButton').click();
+    const loading = page.getByTestId('timerProgram.deleteSwitchPoint.loadingModal');
+    await loading.waitFor();
+
+    // The demo appliance answers the write after a second: the Back comes while it runs.
+    await pressBrowserBack(page);
+    await expect(loading.isVisible()).resolves.toBe(true);
+    await page.getByText('Value successfully deleted', { exact: true }).waitFor();
+    await expect(editor.isVisible()).resolves.toBe(true);
+    await editor.waitFor({ state: 'detached' });
+    await daily.getByTestId(`${POINT}.${TWENTY_TWO}`).waitFor({ state: 'detached' });
+    await expect(daily.isVisible()).resolves.toBe(true);
   });
 
   it('takes no press once the copy sheet starts closing, so a copy runs once and a cancelled one never', async () => {

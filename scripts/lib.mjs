@@ -1,11 +1,15 @@
 // Helpers shared by the start, test, e2e and benchmark scripts.
 import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { constants as osConstants } from 'node:os';
 import { join } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 
+import exportSettings from './exportSettings.cjs';
 import { writeOpenSourceNotices } from './open-source-notices.mjs';
 
-export const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+/** The environment of every export: the shell's, with the settings of scripts/exportSettings.cjs over it. */
+export const EXPORT_ENV = { ...process.env, ...exportSettings.EXPORT_SETTINGS };
 
 /** Runs a command with inherited output; resolves with its exit code. */
 export function run(command, args, options = {}) {
@@ -56,44 +60,100 @@ export function prepareBundle() {
  */
 export const RELEASE_BUILD_SETTINGS = { BRAND: undefined, BUILD: undefined };
 
+/** The command line of an export into `outputDir`, after npx. */
+const exportArgs = (platform, outputDir, options) => [
+  'expo',
+  'export',
+  '--platform',
+  platform,
+  '--output-dir',
+  outputDir,
+  ...options,
+];
+
+/** The environment of an export with the build `settings`, undefined ones left out. */
+const exportEnvOf = (settings) =>
+  Object.fromEntries(Object.entries({ ...EXPORT_ENV, ...settings }).filter(([, value]) => value !== undefined));
+
 /**
  * Exports the bundle of one platform ("web", "android" or "ios") into `outputDir` with the build `settings` (over
  * the environment; undefined ones left out) and further export `options`. Resolves with the exit code; the
  * export's own output says what broke.
  */
 export function exportBundle(platform, outputDir, settings = {}, options = []) {
-  const env = Object.fromEntries(
-    Object.entries({ ...EXPORT_ENV, ...settings }).filter(([, value]) => value !== undefined),
-  );
-  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...options], { env });
+  return run('npx', exportArgs(platform, outputDir, options), { env: exportEnvOf(settings) });
+}
+
+/** The signals that stop a script: Ctrl+C, a kill and a closed terminal. */
+const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+
+/**
+ * Runs the web export into `staging` as exportBundle does, but hands a stop signal that this process gets on to the
+ * export, and holds back the export's closing line, which names `staging`. Resolves once the export has ended, with
+ * its exit code and the signal that stopped this script meanwhile (null if none).
+ */
+function exportWebInto(staging, settings) {
+  return new Promise((resolvePromise) => {
+    let stoppedBy = null;
+    const child = spawn('npx', exportArgs('web', staging, []), {
+      stdio: ['inherit', 'pipe', 'inherit'],
+      env: exportEnvOf(settings),
+    });
+    const onSignal = (signal) => {
+      if (!stoppedBy) console.log('Stopping the export: its folder goes once the export has ended');
+      stoppedBy ??= signal;
+      // Ctrl+C reaches the export by itself, a kill of this process only so.
+      child.kill(signal);
+    };
+    for (const signal of STOP_SIGNALS) process.on(signal, onSignal);
+    // Line by line, to find the closing line; the end of the output is passed on at the end.
+    let rest = '';
+    const pass = (line) => {
+      if (stripVTControlCharacters(line).trim() !== `Exported: ${staging}`) process.stdout.write(`${line}\n`);
+    };
+    child.stdout.on('data', (chunk) => {
+      const lines = (rest + chunk).split('\n');
+      rest = lines.pop() ?? '';
+      lines.forEach(pass);
+    });
+    const settle = (code) => {
+      if (rest) pass(rest);
+      for (const signal of STOP_SIGNALS) process.off(signal, onSignal);
+      resolvePromise({ code, stoppedBy });
+    };
+    child.once('close', (code, signal) => settle(code ?? (signal ? 1 : 0)));
+    child.once('error', () => settle(1));
+  });
 }
 
 /**
  * Exports the web build that `settings` (build settings, environment variables) make to `outputDir`. It exports
  * into a folder of its own first and then takes the place of the export before it at once, so that a second
  * export of the same build, or a server that starts meanwhile, never meets half an export (a running server holds
- * what it read at its start: scripts/serve.mjs).
+ * what it read at its start: scripts/serve.mjs). An export that fails or is stopped (Ctrl+C) leaves no folder of
+ * its own behind, and the one before it in `outputDir` as it was; a stopped one ends the script, as the signal
+ * would have. It tells "Exported: <outputDir>" once the export is there.
  */
 export async function exportWeb(settings, outputDir) {
   prepareBundle();
   console.log(`Exporting ${describeBuild(settings)} to ${outputDir}`);
   const staging = `${outputDir}.exporting-${process.pid}`;
   rmSync(staging, { recursive: true, force: true });
-  const code = await exportBundle('web', staging, settings);
-  if (code !== 0) {
-    rmSync(staging, { recursive: true, force: true });
-    throw new Error(`web export failed (exit ${code})`);
-  }
+  const { code, stoppedBy } = await exportWebInto(staging, settings);
+  if (stoppedBy || code !== 0) rmSync(staging, { recursive: true, force: true });
+  if (stoppedBy) process.exit(128 + osConstants.signals[stoppedBy]);
+  if (code !== 0) throw new Error(`web export failed (exit ${code})`);
   // Another export of this build may put its own in place between the removal and the move: then again.
   for (let attempt = 1; ; attempt += 1) {
     rmSync(outputDir, { recursive: true, force: true });
     try {
       renameSync(staging, outputDir);
-      return;
+      break;
     } catch (error) {
       if (attempt >= 5 || !['ENOTEMPTY', 'EEXIST'].includes(error?.code)) throw error;
     }
   }
+  console.log(`Exported: ${outputDir}`);
 }
 
 /** Starts scripts/serve.mjs on a free port, serving the export in `dir`; resolves with its address and a stop function. */

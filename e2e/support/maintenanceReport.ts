@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import boilerQuestions from './boilerQuestions.json';
 import { doubleTap, pressHeaderBack } from './browser';
+import { pictureFile, type PictureFormat } from './pictures';
 import { makeTemporaryFolder } from './temporaryFolders';
 
 // The way into the maintenance report of a demo appliance: the report list, step 1 and the choice of parts.
@@ -99,6 +100,17 @@ const STORED_REPORT_ENTRIES = `(async () => {
 /** The files of the stored maintenance report in the page's private file system. */
 export const storedReportEntries = (page: Page): Promise<string[]> => page.evaluate<string[]>(STORED_REPORT_ENTRIES);
 
+/** Waits until the stored maintenance report has the file of this name. */
+export async function untilReportEntryStored(page: Page, fileName: string): Promise<void> {
+  await page.waitForFunction(
+    `${STORED_REPORT_ENTRIES}.then((names) => names.includes(${JSON.stringify(fileName)}))`,
+    undefined,
+    {
+      polling: 100,
+    },
+  );
+}
+
 // Run in the page as written, for the same reason. A stored part of the maintenance report (its file's JSON), or
 // null while none is stored.
 const storedPart = (fileName: string) => `(async () => {
@@ -174,12 +186,24 @@ export function photoFile(name = 'type-plate', grey = 0x80): string {
   return path;
 }
 
-/** Adds a photo to the photo group of this test id through the browser's file chooser, as from a camera roll. */
-export async function addPhoto(page: Page, group: Locator, testId: string, name: string, grey: number): Promise<void> {
+/**
+ * Adds a photo to the photo group of this test id through the browser's file chooser, as from a camera roll: an
+ * 8 by 8 PNG, or a WebP or GIF of that size.
+ */
+export async function addPhoto(
+  page: Page,
+  group: Locator,
+  testId: string,
+  name: string,
+  grey: number,
+  format: PictureFormat = 'png',
+): Promise<void> {
+  const file =
+    format === 'png' ? photoFile(name, grey) : await pictureFile(page, { name, grey, width: 8, height: 8, format });
   await group.getByTestId(`${testId}.addPhoto`).click();
   const chooser = page.waitForEvent('filechooser');
   await byId(page, 'companyInfoScreen.addImageModal.button.openLibrary').click();
-  await (await chooser).setFiles(photoFile(name, grey));
+  await (await chooser).setFiles(file);
 }
 
 /** Answers every question of the demo gas boiler with "Yes", section by section, back on the questions. */

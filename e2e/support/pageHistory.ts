@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Dialog, Page } from 'playwright-core';
 
 import { watchFor } from './watch';
 
@@ -65,3 +65,27 @@ export const addressOf = (page: Page): string => {
   const url = new URL(page.url());
   return url.pathname + url.search;
 };
+
+/**
+ * Asks the page to reload and gives the types of the questions it asked before it went; each question is answered
+ * with `answer` (staying on the page, or leaving it).
+ */
+export async function reloadAnswering(page: Page, answer: 'stay' | 'leave'): Promise<string[]> {
+  const asked: string[] = [];
+  const onDialog = (dialog: Dialog) => {
+    asked.push(dialog.type());
+    void (answer === 'stay' ? dialog.dismiss() : dialog.accept());
+  };
+  page.on('dialog', onDialog);
+  try {
+    if (answer === 'stay') {
+      // A reload the technician takes back leaves the page as it is; the call returns once it was taken back.
+      await page.evaluate(() => window.location.reload());
+    } else {
+      await page.reload();
+    }
+  } finally {
+    page.off('dialog', onDialog);
+  }
+  return asked;
+}

@@ -28,8 +28,9 @@ const FIND_BROKEN_TEXT = `(() => {
   const found = [];
   for (const text of visibleTextNodes(ROOT_TEST_ID)) {
     const element = text.parentElement;
-    // A break after a hyphen or at a soft hyphen is a break between word parts, not inside one.
-    const pattern = /[^\\s\\u00ad-]+/g;
+    // A break after a hyphen or a slash, or at a soft hyphen or a zero-width space, is a break between word parts,
+    // not inside one.
+    const pattern = /[^\\s\\u00ad\\u200b\\/-]+/g;
     for (let match = pattern.exec(text.data); match; match = pattern.exec(text.data)) {
       const range = document.createRange();
       range.setStart(text, match.index);

@@ -1,27 +1,47 @@
 /* global self, TextEncoder, TextDecoder, __DEV__ -- this module runs in the page and in the browser worker of expo-sqlite */
 // expo-sqlite's channel module is taken from here instead of its own (see metro.config.js): the original, except
-// for three faults of expo-sqlite 57 that this copy corrects.
+// for the faults of expo-sqlite 57 that this copy corrects.
 // - The worker writes the byte length of a synchronous answer with `Uint8Array.set(new Uint32Array([length]))`,
 //   which keeps only the lowest byte of it: every answer of 256 bytes or more reached the page cut off and failed
 //   to parse. `sendWorkerResult` writes the length as the 32-bit number that the page reads.
+// - An answer larger than the page's shared buffer of 1 MiB (a long queue of reports read with their texts, some
+//   thousands of rows) made the worker's copy into the buffer throw outside the worker's own guard: nothing
+//   answered, and the page froze until it gave up. The answer now travels in pieces of the buffer's size, each
+//   taken by the page before the worker writes the next, so an answer of any size comes through; one that cannot
+//   be sent at all is answered at once with a failure that says why.
 // - The page gave up on a synchronous answer after a million turns of its waiting loop; where the engine has
 //   `Atomics.pause` (Chromium's has) that is some 60 ms, which a COMMIT that writes the file takes on a busy
 //   machine. The page then reported the statement as failed while the worker went on and carried it out.
-//   `invokeWorkerSync` waits for the answer up to a time limit instead.
+//   `invokeWorkerSync` waits for the answer up to a time limit instead; a worker that let it pass is not waited
+//   on again while that call is still unanswered: the page's later calls fail at once rather than freeze it for
+//   the whole limit each.
 // - A failure of a synchronous call reached the page as "[object Object]", without SQLite's words, which the
 //   callers read (a damaged file is told by them). `sendWorkerResult` sends the failure's text.
-// It can go once expo-sqlite does all three.
+// It can go once expo-sqlite does all of these.
 import { deserialize, serialize } from 'expo-sqlite/web/SyncSerializer';
 
 export { invokeWorkerAsync, workerMessageHandler } from 'expo-sqlite/web/WorkerChannel';
 
+// The states of a synchronous call, in the first slot of its lock.
+/** The page waits for the worker. */
 const PENDING = 1;
+/** The buffer holds the answer's last (or only) piece. */
 const RESOLVED = 2;
+/** The buffer holds a piece of the answer and more follow once the page has taken it. */
+const PIECE = 3;
+/** The page gave up on the call before any of its answer came. */
+const ABANDONED = 4;
+/** The worker answered a call that the page had given up on: it answers again. */
+const ANSWERED_LATE = 5;
+
+/** The size of the buffer that carries a synchronous answer, a piece at a time, with the piece's length first. */
+export const SYNC_ANSWER_BUFFER_BYTES = 1024 * 1024;
+const LENGTH_BYTES = 4;
 
 /**
- * How long the page waits for the worker's answer to a synchronous call. The page is blocked meanwhile, so only
- * a worker that has stopped answering should reach it: the slowest statement of a busy machine takes a fraction
- * of it.
+ * How long the page waits for the worker's answer to a synchronous call (and the worker for the page to take a
+ * piece of a long one). The page is blocked meanwhile, so only a worker that has stopped answering should reach
+ * it: the slowest statement of a busy machine takes a fraction of it.
  */
 export const SYNC_ANSWER_TIME_LIMIT_MS = 10_000;
 
@@ -30,6 +50,21 @@ export const SYNC_ANSWER_TIME_LIMIT_MS = 10_000;
 let nextSyncMessageId = -1;
 let hasWarnedSync = false;
 
+/** The lock of the call that each worker left unanswered past the time limit, until it answers it. */
+const unansweredCalls = new WeakMap();
+
+function answerBytes(result, error) {
+  try {
+    // An Error serialises as `{}`; the page would throw "[object Object]". It gets the text the asynchronous
+    // answers carry.
+    return new TextEncoder().encode(error != null ? serialize({ error: String(error) }) : serialize({ result }));
+  } catch (failure) {
+    return new TextEncoder().encode(
+      serialize({ error: `The SQLite worker could not send its answer: ${String(failure)}` }),
+    );
+  }
+}
+
 export function sendWorkerResult({ id, result, error, syncTrait }) {
   if (!syncTrait) {
     if (result) self.postMessage({ id, result });
@@ -37,12 +72,29 @@ export function sendWorkerResult({ id, result, error, syncTrait }) {
     return;
   }
   const { lockBuffer, resultBuffer } = syncTrait;
-  // An Error serialises as `{}`; the page would throw "[object Object]". It gets the text the asynchronous
-  // answers carry.
-  const bytes = new TextEncoder().encode(error != null ? serialize({ error: String(error) }) : serialize({ result }));
-  new Uint32Array(resultBuffer, 0, 1)[0] = bytes.length;
-  new Uint8Array(resultBuffer).set(bytes, 4);
-  Atomics.store(new Int32Array(lockBuffer), 0, RESOLVED);
+  const lock = new Int32Array(lockBuffer);
+  const bytes = answerBytes(result, error);
+  const room = resultBuffer.byteLength - LENGTH_BYTES;
+  let offset = 0;
+  for (;;) {
+    const piece = bytes.subarray(offset, offset + room);
+    offset += piece.length;
+    new Uint32Array(resultBuffer, 0, 1)[0] = piece.length;
+    new Uint8Array(resultBuffer).set(piece, LENGTH_BYTES);
+    const last = offset >= bytes.length;
+    // The page may have given up on this call meanwhile: it then reads nothing, and learns only that the worker
+    // answers again.
+    if (Atomics.compareExchange(lock, 0, PENDING, last ? RESOLVED : PIECE) !== PENDING) {
+      Atomics.store(lock, 0, ANSWERED_LATE);
+      return;
+    }
+    if (last) return;
+    // The worker may sleep, unlike the page: it waits until the page has taken the piece.
+    if (Atomics.wait(lock, 0, PIECE, SYNC_ANSWER_TIME_LIMIT_MS) === 'timed-out') {
+      Atomics.store(lock, 0, ANSWERED_LATE);
+      return;
+    }
+  }
 }
 
 export function invokeWorkerSync(worker, type, data) {
@@ -53,30 +105,57 @@ export function invokeWorkerSync(worker, type, data) {
     hasWarnedSync = true;
   }
 
+  const unanswered = unansweredCalls.get(worker);
+  if (unanswered !== undefined) {
+    if (Atomics.load(unanswered, 0) === ABANDONED) {
+      throw new Error(
+        `The SQLite worker has not answered an earlier call within ${SYNC_ANSWER_TIME_LIMIT_MS} ms and still does not: '${type}' is not sent`,
+      );
+    }
+    unansweredCalls.delete(worker);
+  }
+
   const id = nextSyncMessageId;
   nextSyncMessageId -= 1;
   const lockBuffer = new SharedArrayBuffer(4);
   const lock = new Int32Array(lockBuffer);
-  const resultBuffer = new SharedArrayBuffer(1024 * 1024);
+  const resultBuffer = new SharedArrayBuffer(SYNC_ANSWER_BUFFER_BYTES);
   Atomics.store(lock, 0, PENDING);
   worker.postMessage({ type, id, data, isSync: true, lockBuffer, resultBuffer });
 
   // The page may not sleep (`Atomics.wait` is refused on its main thread), so it spins, easing the processor
   // where the engine allows. The limit is on the monotonic clock, which the page's clock changes cannot move.
-  const deadline = performance.now() + SYNC_ANSWER_TIME_LIMIT_MS;
   const pause = typeof Atomics.pause === 'function' ? () => Atomics.pause() : () => {};
-  while (Atomics.load(lock, 0) === PENDING) {
-    if (performance.now() > deadline) {
-      throw new Error(
-        `Sync operation timeout: the SQLite worker did not answer '${type}' within ${SYNC_ANSWER_TIME_LIMIT_MS} ms`,
-      );
+  const pieces = [];
+  let size = 0;
+  for (;;) {
+    const deadline = performance.now() + SYNC_ANSWER_TIME_LIMIT_MS;
+    while (Atomics.load(lock, 0) === PENDING) {
+      if (performance.now() > deadline && Atomics.compareExchange(lock, 0, PENDING, ABANDONED) === PENDING) {
+        unansweredCalls.set(worker, lock);
+        throw new Error(
+          `Sync operation timeout: the SQLite worker did not answer '${type}' within ${SYNC_ANSWER_TIME_LIMIT_MS} ms`,
+        );
+      }
+      pause();
     }
-    pause();
+    const length = new Uint32Array(resultBuffer, 0, 1)[0];
+    pieces.push(new Uint8Array(resultBuffer, LENGTH_BYTES, length).slice());
+    size += length;
+    if (Atomics.load(lock, 0) !== PIECE) break;
+    Atomics.store(lock, 0, PENDING);
+    Atomics.notify(lock, 0);
   }
 
-  const length = new Uint32Array(resultBuffer, 0, 1)[0];
-  const json = new TextDecoder().decode(new Uint8Array(resultBuffer, 4, length).slice());
-  const { result, error } = deserialize(json);
+  const bytes = pieces.length === 1 ? pieces[0] : new Uint8Array(size);
+  if (pieces.length > 1) {
+    let offset = 0;
+    for (const piece of pieces) {
+      bytes.set(piece, offset);
+      offset += piece.length;
+    }
+  }
+  const { result, error } = deserialize(new TextDecoder().decode(bytes));
   if (error) throw new Error(error);
   return result;
 }

@@ -9,6 +9,7 @@ import { COUNTRY_LIST, acceptedCountryOf } from '@/app/foundation/constants/coun
 import { logger } from '@/app/foundation/logger';
 import { navigate, navigationRef } from '@/app/foundation/navigation/navigationRef';
 import { CountryRepository, InAppReviewRepository } from '@/app/foundation/repositories';
+import { catalogDocuments } from '@/platform/legalDocuments/catalog';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
 
 import { App } from './App';
@@ -25,14 +26,21 @@ const DE = acceptedCountryOf(COUNTRY_LIST.DE);
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The root stack's routes, the one shown and whether any holds a navigator of its own. */
+const rootStack = () => {
+  const state = navigationRef.getRootState();
+  return {
+    index: state?.index,
+    routes: state?.routes.map(({ name, state }) => ({ name, nested: state !== undefined })),
+  };
+};
+
 describe('App', () => {
   it('opens the country setup on the first start and hides the splash screen', async () => {
     render(<App />);
     expect(await screen.findByTestId('countryScreen')).toBeTruthy();
     // Drawn by one navigator: the root stack holds the setup's screens itself.
-    expect(
-      navigationRef.getRootState()?.routes.map(({ name, state }) => ({ name, nested: state !== undefined })),
-    ).toEqual([{ name: 'Country', nested: false }]);
+    expect(rootStack()).toEqual({ index: 0, routes: [{ name: 'Country', nested: false }] });
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(screen.queryByTestId('header.backIcon')).toBeNull();
     expect(screen.queryByTestId('header.menuIcon')).toBeNull();
@@ -112,6 +120,87 @@ describe('App', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('termsOfUse'), expect.any(Error));
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Terms of use for GB in en-GB (stand-in)')).toBeTruthy();
+  });
+
+  it.each([
+    // Germany's privacy policies are withdrawn at the provider.
+    ['a country whose document was withdrawn', DE, 'DE', 'Germany'],
+    // A country that the app no longer offers, stored by an earlier version.
+    ['the record of an earlier version', { name: 'Luxembourg', code: 'LU', language: 'fr-LU' }, undefined, undefined],
+  ])(
+    'with %s, opens the privacy policy above the country list, where the back arrow leads to take another country',
+    async (_case, stored, withdrawn, checkedRow) => {
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      await CountryRepository.saveAcceptedCountry(stored);
+      // The British English device takes the British terms of use, agreed to before.
+      legalDocuments.accepted[DocumentType.TermsOfUse].add('termsOfUse:GB:en-GB');
+      const policies = catalogDocuments(DocumentType.PrivacyPolicy);
+      legalDocuments.setDocuments(
+        DocumentType.PrivacyPolicy,
+        policies.filter(({ country }) => country !== withdrawn),
+      );
+      render(<App />);
+      expect(await screen.findByTestId('privacyPolicySetup')).toBeTruthy();
+      // The root stack holds the list beneath the document, with no navigator of the setup's own in between.
+      expect(rootStack()).toEqual({
+        index: 1,
+        routes: [
+          { name: 'Country', nested: false },
+          { name: 'PrivacyPolicySetup', nested: false },
+        ],
+      });
+      expect(await screen.findByText('The document could not be loaded.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Agree & Continue' })).toBeDisabled();
+      expect(warn).toHaveBeenCalledWith('The document to agree to could not be looked up', expect.any(Error));
+
+      fireEvent.press(screen.getByTestId('header.backIcon'));
+      expect(await screen.findByTestId('countryScreen')).toBeTruthy();
+      expect(screen.queryByTestId('privacyPolicySetup')).toBeNull();
+      expect(screen.queryByTestId('header.backIcon')).toBeNull();
+      // The stored country stays marked until another one is taken.
+      expect(screen.queryAllByRole('radio', { checked: true })).toEqual(
+        checkedRow === undefined ? [] : [screen.getByRole('radio', { name: checkedRow })],
+      );
+
+      if (checkedRow !== undefined) {
+        // The stored country can be taken again, and says again what is missing.
+        fireEvent.press(screen.getByRole('radio', { name: checkedRow }));
+        expect(
+          await screen.findByText('The terms of use and the privacy policy could not be loaded. Please try again.'),
+        ).toBeTruthy();
+      }
+      fireEvent.press(screen.getByText('Austria'));
+      expect(await screen.findByText('Privacy policy for AT in en-GB (stand-in)')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Agree & Continue' }));
+      expect(await screen.findByTestId('notConnectedHomeScreen')).toBeTruthy();
+      expect(await CountryRepository.getAcceptedCountry()).toEqual({ name: 'Austria', code: 'AT', language: 'de-AT' });
+    },
+  );
+
+  it('opens the terms of use of a stored country with the document found at the start, above the country list', async () => {
+    await CountryRepository.saveAcceptedCountry(DE);
+    legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:DE:en-GB');
+    render(<App />);
+    expect(await screen.findByText('Terms of use for GB in en-GB (stand-in)')).toBeTruthy();
+    // The screen shows what the start found and looks nothing up again.
+    const lookUps = () => legalDocuments.calls.filter(({ operation }) => operation === 'getAvailableDocuments');
+    expect(lookUps()).toHaveLength(1);
+    expect(rootStack()).toEqual({
+      index: 1,
+      routes: [
+        { name: 'Country', nested: false },
+        { name: 'TermsOfUseSetup', nested: false },
+      ],
+    });
+
+    fireEvent.press(screen.getByTestId('header.backIcon'));
+    expect(await screen.findByTestId('countryScreen')).toBeTruthy();
+    expect(rootStack()).toEqual({ index: 0, routes: [{ name: 'Country', nested: false }] });
+    expect(screen.getByRole('radio', { name: 'Germany' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Germany' }));
+    expect(await screen.findByTestId('termsOfUseSetup')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Agree & Continue' }));
+    expect(await screen.findByTestId('notConnectedHomeScreen')).toBeTruthy();
   });
 
   it('ends the setup at once for a chosen country whose documents are accepted', async () => {

@@ -1,4 +1,6 @@
 import { createFakeFileSystem } from './fake';
+import { createMemoryDirectory, wrapWritables } from './memoryHandles';
+import { createTreeFileSystem } from './treeFileSystem';
 import type { FileSystem } from './types';
 
 // The fake is the browser variant's tree file system over in-memory handles, so these cases
@@ -77,4 +79,46 @@ describe('file system', () => {
       await expect(fs.writeFile(path, 'x', 'utf8')).rejects.toThrow();
     },
   );
+});
+
+describe('file writes that fail', () => {
+  // The browser's private file system writes into a swap file and puts it in place at the close; a close that
+  // fails (the quota reached) leaves the file as it was. The file itself, though, is made before the content lands.
+  const quotaReached = () =>
+    Promise.reject(Object.assign(new Error('QuotaExceededError'), { name: 'QuotaExceededError' }));
+
+  let fail = false;
+  let fs: FileSystem;
+  beforeEach(async () => {
+    fail = false;
+    const root = createMemoryDirectory();
+    await root.getDirectoryHandle('document', { create: true });
+    await root.getDirectoryHandle('cache', { create: true });
+    const failing = wrapWritables(root, (writable) => ({
+      write: (data) => writable.write(data),
+      close: () => (fail ? quotaReached() : writable.close()),
+    }));
+    fs = createTreeFileSystem(async () => failing);
+  });
+
+  it.each([
+    ['a write', (path: string) => fs.writeFile(path, 'new', 'utf8')],
+    ['an append', (path: string) => fs.appendFile(path, 'new', 'utf8')],
+    ['a move', async (path: string) => fs.move(`${fs.cacheDirectory}source`, path)],
+  ])('leave no file behind where %s was to make one', async (_case, run) => {
+    await fs.writeFile(`${fs.cacheDirectory}source`, 'moved', 'utf8');
+    fail = true;
+    await expect(run(`${fs.documentDirectory}draft.json`)).rejects.toThrow('QuotaExceededError');
+    await expect(fs.getInfo(`${fs.documentDirectory}draft.json`)).resolves.toEqual({ exists: false });
+  });
+
+  it.each([
+    ['a write', (path: string) => fs.writeFile(path, 'new', 'utf8')],
+    ['an append', (path: string) => fs.appendFile(path, 'new', 'utf8')],
+  ])('leave the file as it was where %s to it fails', async (_case, run) => {
+    await fs.writeFile(`${fs.documentDirectory}draft.json`, '{"q1":"yes"}', 'utf8');
+    fail = true;
+    await expect(run(`${fs.documentDirectory}draft.json`)).rejects.toThrow('QuotaExceededError');
+    await expect(fs.readFile(`${fs.documentDirectory}draft.json`, 'utf8')).resolves.toBe('{"q1":"yes"}');
+  });
 });

@@ -40,6 +40,27 @@ async function openFileWriter(path: string): Promise<FileWriter> {
   };
 }
 
+// Android's file module writes into the file itself, so a write that stops part way (the app killed, the disk
+// full) leaves it torn, the earlier content lost. There a file is written beside itself and then moved into its
+// place, which replaces it in one step. iOS writes whole files that way itself.
+let asideCount = 0;
+
+async function writeFile(path: string, content: string, encoding: 'utf8' | 'base64'): Promise<void> {
+  if (Platform.OS !== 'android') {
+    await Legacy.writeAsStringAsync(path, content, { encoding: encodingOf(encoding) });
+    return;
+  }
+  asideCount += 1;
+  const aside = `${path}.${asideCount}.partial`;
+  try {
+    await Legacy.writeAsStringAsync(aside, content, { encoding: encodingOf(encoding) });
+    await Legacy.moveAsync({ from: aside, to: path });
+  } catch (error) {
+    await Legacy.deleteAsync(aside, { idempotent: true }).catch(() => undefined);
+    throw error;
+  }
+}
+
 export const fileSystem = {
   documentDirectory: withSlash(Legacy.documentDirectory),
   cacheDirectory: withSlash(Legacy.cacheDirectory),
@@ -51,7 +72,7 @@ export const fileSystem = {
     return { exists: true, kind: info.isDirectory ? 'directory' : 'file', size: info.size };
   },
   readFile: (path, encoding) => Legacy.readAsStringAsync(path, { encoding: encodingOf(encoding) }),
-  writeFile: (path, content, encoding) => Legacy.writeAsStringAsync(path, content, { encoding: encodingOf(encoding) }),
+  writeFile,
   appendFile: (path, content, encoding) =>
     Legacy.writeAsStringAsync(path, content, { encoding: encodingOf(encoding), append: true }),
   openFileWriter,

@@ -76,3 +76,35 @@ export function createMemoryDirectory(name = ''): MemoryDirectory {
   };
   return directory;
 }
+
+/**
+ * The handles below `directory`, with every writable that one of their files opens passed through `wrap`: for
+ * tests that watch what a write costs or make it fail the way the browser's can.
+ */
+export function wrapWritables(
+  directory: DirectoryHandleLike,
+  wrap: (
+    writable: WritableLike,
+    options: { keepExistingData?: boolean } | undefined,
+    file: FileHandleLike,
+  ) => WritableLike,
+): DirectoryHandleLike {
+  const wrapped = (child: FileHandleLike | DirectoryHandleLike): FileHandleLike | DirectoryHandleLike =>
+    child.kind === 'directory' ? wrapWritables(child, wrap) : wrapFile(child);
+  const wrapFile = (file: FileHandleLike): FileHandleLike => ({
+    kind: 'file',
+    name: file.name,
+    getFile: () => file.getFile(),
+    createWritable: async (options) => wrap(await file.createWritable(options), options, file),
+  });
+  return {
+    kind: 'directory',
+    name: directory.name,
+    getDirectoryHandle: async (name, options) => wrapWritables(await directory.getDirectoryHandle(name, options), wrap),
+    getFileHandle: async (name, options) => wrapFile(await directory.getFileHandle(name, options)),
+    removeEntry: (name, options) => directory.removeEntry(name, options),
+    async *values() {
+      for await (const child of directory.values()) yield wrapped(child);
+    },
+  };
+}

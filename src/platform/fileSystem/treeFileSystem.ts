@@ -71,13 +71,43 @@ export function createTreeFileSystem(getRoot: () => Promise<DirectoryHandleLike>
   const readBytes = async (path: string): Promise<Uint8Array> =>
     new Uint8Array(await (await (await fileAt(path)).getFile()).arrayBuffer());
 
+  const isThere = async (parent: DirectoryHandleLike, name: string): Promise<boolean> => {
+    try {
+      await parent.getFileHandle(name);
+      return true;
+    } catch (error) {
+      if (isNamed(error, 'NotFoundError')) return false;
+      throw error;
+    }
+  };
+
+  /**
+   * Writes the bytes into the file, after what it holds when `append`, else in its place. The browser writes into a
+   * file of its own and puts it in place at the close, so a write that fails leaves the file as it was; a file that
+   * this write created (empty, before any byte landed) goes again, so that none is left empty or torn.
+   */
+  const writeInto = async (
+    parent: DirectoryHandleLike,
+    name: string,
+    bytes: Uint8Array<ArrayBuffer>,
+    append = false,
+  ): Promise<void> => {
+    const existed = await isThere(parent, name);
+    const file = await parent.getFileHandle(name, { create: true });
+    try {
+      const size = append && existed ? (await file.getFile()).size : 0;
+      const writable = await file.createWritable({ keepExistingData: append });
+      await writable.write(size > 0 ? { type: 'write', position: size, data: bytes } : bytes);
+      await writable.close();
+    } catch (error) {
+      if (!existed) await parent.removeEntry(name).catch(() => undefined);
+      throw error;
+    }
+  };
+
   const write = async (path: string, bytes: Uint8Array<ArrayBuffer>, append: boolean): Promise<void> => {
     const [parent, name] = await parentAndName(path);
-    const file = await parent.getFileHandle(name, { create: true });
-    const size = append ? (await file.getFile()).size : 0;
-    const writable = await file.createWritable({ keepExistingData: append });
-    await writable.write(append ? { type: 'write', position: size, data: bytes } : bytes);
-    await writable.close();
+    await writeInto(parent, name, bytes, append);
   };
 
   const openFileWriter = async (path: string): Promise<FileWriter> => {
@@ -104,10 +134,7 @@ export function createTreeFileSystem(getRoot: () => Promise<DirectoryHandleLike>
 
   const copy = async (source: FileHandleLike | DirectoryHandleLike, target: DirectoryHandleLike, name: string) => {
     if (source.kind === 'file') {
-      const bytes = new Uint8Array(await (await source.getFile()).arrayBuffer());
-      const writable = await (await target.getFileHandle(name, { create: true })).createWritable();
-      await writable.write(bytes);
-      await writable.close();
+      await writeInto(target, name, new Uint8Array(await (await source.getFile()).arrayBuffer()));
       return;
     }
     const folder = await target.getDirectoryHandle(name, { create: true });

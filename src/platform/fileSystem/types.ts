@@ -26,7 +26,11 @@ export type FileSystem = {
   getInfo(path: string): Promise<PathInfo>;
   /** Rejects when the file is missing. */
   readFile(path: string, encoding: FileEncoding): Promise<string>;
-  /** Replaces the file; rejects when the parent folder is missing. */
+  /**
+   * Replaces the file as a whole: a write that fails, or stops with the app, leaves the file as it was (a file it
+   * was to create absent, or at most empty where the browser tab is closed mid-way). Rejects when the parent
+   * folder is missing.
+   */
   writeFile(path: string, content: string, encoding: FileEncoding): Promise<void>;
   /** Appends to the file, creating it when missing; rejects when the parent folder is missing. */
   appendFile(path: string, content: string, encoding: FileEncoding): Promise<void>;

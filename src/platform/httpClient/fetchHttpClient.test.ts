@@ -4,8 +4,13 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { fileSystem } from '@/platform/fileSystem/fake';
 
+import { createMemoryDirectory, wrapWritables } from '@/platform/fileSystem/memoryHandles';
+import { createTreeFileSystem } from '@/platform/fileSystem/treeFileSystem';
+
 import { CHUNK_RETRY_PAUSE_MS, HttpClientFailure, REQUEST_TIMEOUT_MS } from './client';
 import { createTestHttpClient } from './fake';
+import { createFetchHttpClient } from './fetchHttpClient';
+import { nodeFetch } from './nodeFetch';
 import type { DataLogDownloadEvent, DataLogDownloadRequest, FirmwareUploadEvent, HttpClientModule } from './types';
 
 // The portable variant against a real server on 127.0.0.1.
@@ -180,6 +185,34 @@ describe('data-log download', () => {
       '/v1/data_logging/records/1/1',
     ]);
     expect(new Set(seen.map((entry) => entry.authorization))).toEqual(new Set(['Bearer token']));
+  });
+
+  it('writes each record through one writer, so that the browser copies nothing of what a record already holds', async () => {
+    // The browser's private file system copies a file's content into each writable that keeps it: written chunk by
+    // chunk that way, a record of 4 MiB took some 19 s, its time growing with the square of its size.
+    const root = createMemoryDirectory();
+    await root.getDirectoryHandle('document', { create: true });
+    let copiedBytes = 0;
+    let writables = 0;
+    const watched = wrapWritables(root, (writable, options, file) => {
+      writables += 1;
+      if (options?.keepExistingData) void file.getFile().then(({ size }) => (copiedBytes += size));
+      return writable;
+    });
+    const files = createTreeFileSystem(async () => watched);
+    const watchedClient = createFetchHttpClient({ fileSystem: files, fetch: nodeFetch });
+    handler = serveChunks();
+
+    const result = await watchedClient.DataLogging.downloadDataLog(request());
+
+    expect(result.status).toBe('ok');
+    expect(copiedBytes).toBe(0);
+    // One writer a record, and one a record to place it beside the earlier ones.
+    expect(writables).toBe(2 * records.length);
+    for (const [index, path] of (result.value ?? []).entries()) {
+      const text = await files.readFile(`${files.documentDirectory}${path}`, 'base64');
+      expect(Buffer.from(text, 'base64')).toEqual(records[index]);
+    }
   });
 
   it('writes a record beside a file of its name left by an earlier download, neither appending to it nor changing it', async () => {
@@ -446,6 +479,33 @@ describe('data-log download', () => {
     await expect(second).resolves.toMatchObject({ status: 'ok' });
     for (const path of first.value ?? []) {
       await expect(read(path.slice(folder.length + 1))).resolves.toEqual(records[(first.value ?? []).indexOf(path)]);
+    }
+  });
+
+  it('stops with an interruption the downloads that run when it is asked, not one that starts after it', async () => {
+    // The first screen's download waits for a chunk; the screen is left, and the next one's download starts at once.
+    const serve = serveChunks();
+    let firstAsked: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (firstAsked = resolve));
+    handler = (incoming, body, response) => {
+      if (incoming.url?.endsWith('/0/1') && seen.filter((entry) => entry.url === incoming.url).length === 1) {
+        firstAsked();
+        return;
+      }
+      serve(incoming, body, response);
+    };
+    const first = client.DataLogging.downloadDataLog(request());
+    await asked;
+
+    const stopped = client.DataLogging.interruptDataLogDownload();
+    const next = client.DataLogging.downloadDataLog(request());
+
+    await expect(stopped).resolves.toBe(true);
+    await expect(first).resolves.toMatchObject({ status: 'interrupted' });
+    const result = await next;
+    expect(result.status).toBe('ok');
+    for (const [index, path] of (result.value ?? []).entries()) {
+      await expect(read(path.slice(folder.length + 1))).resolves.toEqual(records[index]);
     }
   });
 

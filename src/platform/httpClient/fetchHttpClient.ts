@@ -255,14 +255,22 @@ export function createFetchTransport(options: FetchHttpClientOptions, hub: Event
       await fileSystem.makeDirectory(staging);
       for (const [recordIndex, record] of request.recordsInfo.entries()) {
         const name = `${request.fileNamePrefix}${recordIndex}${request.fileExtension}`;
-        // Chunks are appended: each record starts from an empty file.
-        await fileSystem.writeFile(staging + name, '', 'utf8');
-        for (let chunkIndex = 0; chunkIndex < record.chunkCount; chunkIndex += 1) {
-          const bytes = await fetchChunk(`${request.apiBase}${recordIndex}/${chunkIndex}`, request, controller.signal);
-          if (controller.signal.aborted) throw new Interrupted();
-          await fileSystem.appendFile(staging + name, bytesCodec.toBase64(bytes), 'base64');
-          current += 1;
-          hub.emit(PORTABLE_LISTENER_EVENTS.DataLogEvent, { type: 'downloadProgress', current, total });
+        // One writer for the whole record: an append of its own for each chunk made the browser copy the file so
+        // far at every chunk, so that the time grew with the square of the record's size.
+        const writer = await fileSystem.openFileWriter(staging + name);
+        try {
+          for (let chunkIndex = 0; chunkIndex < record.chunkCount; chunkIndex += 1) {
+            const url = `${request.apiBase}${recordIndex}/${chunkIndex}`;
+            const bytes = await fetchChunk(url, request, controller.signal);
+            if (controller.signal.aborted) throw new Interrupted();
+            await writer.write(bytes);
+            current += 1;
+            hub.emit(PORTABLE_LISTENER_EVENTS.DataLogEvent, { type: 'downloadProgress', current, total });
+          }
+          await writer.close();
+        } catch (error) {
+          await writer.abort().catch(() => undefined);
+          throw error;
         }
         staged.push(name);
       }

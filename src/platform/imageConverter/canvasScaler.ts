@@ -1,8 +1,6 @@
 import type { ImageScaler } from './fileImageConverter';
 import { fittedSize } from './fittedSize';
-
-// Formats that keep their own encoding; every other image is written as a JPEG photo.
-const LOSSLESS_TYPES = new Set(['image/png', 'image/gif', 'image/webp']);
+import { printableMimeTypeOf } from './printableFormat';
 
 function loadImage(source: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -28,8 +26,14 @@ export const canvasScaler: ImageScaler = {
     canvas.height = size.height;
     const context = canvas.getContext('2d');
     if (!context) return { image, scaled: false };
+    // Written as PNG or JPEG only, which every report's PDF takes; a JPEG has no transparency, so what an image
+    // leaves clear is white, as on paper, not black.
+    const mimeType = printableMimeTypeOf(image);
+    if (mimeType === 'image/jpeg') {
+      context.fillStyle = '#ffffff';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+    }
     context.drawImage(element, 0, 0, canvas.width, canvas.height);
-    const mimeType = LOSSLESS_TYPES.has(image.mimeType) ? image.mimeType : 'image/jpeg';
     const dataUri = canvas.toDataURL(mimeType, quality);
     const separator = dataUri.indexOf(';base64,');
     if (separator < 0) return { image, scaled: false };

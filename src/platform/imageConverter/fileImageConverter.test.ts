@@ -50,6 +50,7 @@ describe('createFileImageConverter', () => {
       filename: 'picked.png',
       uri: `${fileSystem.cacheDirectory}picked.png`,
       base64: 'BBBB',
+      mimeType: 'image/png',
       rotated: false,
     });
     await expect(converter.fitImage({ base64: 'CC', mimeType: 'image/png' }, 10, 10, 0.4)).resolves.toEqual({

@@ -67,7 +67,13 @@ export function createFileImageConverter(fileSystem: FileSystem, scaler: ImageSc
           ? { ...KEEP_SIZE, quality: REENCODE_QUALITY }
           : { maxWidth: maxSize, maxHeight: maxSize, onlyShrink: true, quality: CAMERA_PHOTO_QUALITY };
       const drawn = await fit(image, bounds, path);
-      return { filename: fileName, uri: path, base64: drawn.base64, rotated: drawn.withinBounds };
+      return {
+        filename: fileName,
+        uri: path,
+        base64: drawn.base64,
+        mimeType: drawn.mimeType,
+        rotated: drawn.withinBounds,
+      };
     },
     async resizeImage(fileName, maxSize, onlyShrink) {
       const { path, image } = await read(fileName);

@@ -8,6 +8,7 @@ import type { ImageConverter } from './types';
 
 export type { EncodedImage, ImageConverter, RotatedImage, ShrunkImage } from './types';
 export { imageMimeTypeOf } from './fileNames';
+export { isPrintableMimeType, printableMimeTypeOf, type PrintableMimeType } from './printableFormat';
 
 /** The phone variant: images in the app's cache folder, turned and scaled through expo-image-manipulator. */
 export const imageConverter = createFileImageConverter(

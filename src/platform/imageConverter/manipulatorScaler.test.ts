@@ -48,6 +48,11 @@ function fakeManipulator({ width, height, noData = false, renderFails = false }:
 }
 
 const PHOTO = { base64: 'OLD', mimeType: 'image/jpeg' };
+// The head of a lossy WebP photo: "RIFF", a size, "WEBP", then a "VP8 " chunk, which has no transparency.
+const LOSSY_WEBP = Buffer.from(
+  'RIFF\x24\x00\x00\x00WEBPVP8 \x18\x00\x00\x00\x30\x01\x00\x9d\x01\x2a\x08\x00\x08\x00',
+  'latin1',
+).toString('base64');
 const SHRINK_TO_1000 = { maxWidth: 1000, maxHeight: 1000, onlyShrink: true, quality: 0.4 };
 
 describe('the size an image is fitted to', () => {
@@ -105,15 +110,17 @@ describe('the phone scaler', () => {
     ]);
   });
 
+  // PNG or JPEG only, the formats a report's PDF takes.
   it.each([
-    ['image/png', 'png'],
-    ['image/gif', 'png'],
-    ['image/webp', 'webp'],
-    ['image/heic', 'jpeg'],
-    ['image/jpeg', 'jpeg'],
-  ])('writes a %s image as %s', async (mimeType, format) => {
+    ['image/png', 'X', 'png'],
+    ['image/gif', 'X', 'png'],
+    ['image/webp', LOSSY_WEBP, 'jpeg'],
+    ['image/webp', 'X', 'png'],
+    ['image/heic', 'X', 'jpeg'],
+    ['image/jpeg', 'X', 'jpeg'],
+  ])('writes a %s image (%s) as %s', async (mimeType, base64, format) => {
     const fake = fakeManipulator({ width: 10, height: 10 });
-    const drawn = await fake.scaler.draw({ base64: 'X', mimeType }, SHRINK_TO_1000);
+    const drawn = await fake.scaler.draw({ base64, mimeType }, SHRINK_TO_1000);
     expect(drawn.image.mimeType).toBe(`image/${format}`);
     expect(fake.calls).toContain(`save loaded {"format":"${format}","compress":0.4,"base64":true}`);
   });

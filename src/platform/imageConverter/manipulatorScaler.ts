@@ -2,6 +2,7 @@ import type { ImageResult } from 'expo-image-manipulator';
 
 import type { ImageScaler } from './fileImageConverter';
 import { fittedSize } from './fittedSize';
+import { printableMimeTypeOf } from './printableFormat';
 
 /*
  * The part of expo-image-manipulator's API the phone scaler uses, so that a test can stand in for it. A
@@ -24,13 +25,6 @@ export type ManipulatorContext = {
 };
 
 export type ImageManipulatorApi = { manipulate(source: string): ManipulatorContext };
-
-/** The formats the manipulator writes; any other image becomes a JPEG photo, a GIF a PNG. */
-const FORMAT_BY_MIME_TYPE: Readonly<Record<string, SavedFormat>> = {
-  'image/png': 'png',
-  'image/gif': 'png',
-  'image/webp': 'webp',
-};
 
 /**
  * A scaler over expo-image-manipulator: it draws the image upright, shrinks it to fit where it is larger
@@ -55,7 +49,8 @@ export function createManipulatorScaler(
             ? upright
             : await context.resize(size).renderAsync();
         if (fitted !== upright) rendered.push(fitted);
-        const format = FORMAT_BY_MIME_TYPE[image.mimeType] ?? 'jpeg';
+        // PNG or JPEG only, which every report's PDF takes.
+        const format = printableMimeTypeOf(image) === 'image/png' ? 'png' : 'jpeg';
         const saved = await fitted.saveAsync({ format, compress: bounds.quality, base64: true });
         await removeFile(saved.uri).catch(() => undefined);
         if (saved.base64 === undefined) throw new Error('The image manipulator gave no data');

@@ -4,13 +4,18 @@ export type EncodedImage = { base64: string; mimeType: string };
 /** A shrunk image; `withinBounds` is false when this platform could not scale it and handed it back unchanged. */
 export type ShrunkImage = EncodedImage & { withinBounds: boolean };
 
-/** An image turned upright; `rotated` is false when this platform could not turn it and handed it back as stored. */
-export type RotatedImage = { filename: string; uri: string; base64: string; rotated: boolean };
+/**
+ * An image turned upright, with the mime type of its data; `rotated` is false when this platform could not turn it
+ * and handed it back as stored.
+ */
+export type RotatedImage = { filename: string; uri: string; base64: string; mimeType: string; rotated: boolean };
 
 /**
  * Turns and shrinks the images the app takes or picks, so that photos travel as small, upright data texts
- * inside stored records and PDF documents. The file operations find an image by its bare file name in the
- * app's cache, where the camera and the picker leave their files; a name with a path in it is refused.
+ * inside stored records and PDF documents. An image that is drawn again is written as PNG or JPEG, the two
+ * formats a PDF takes (`printableMimeTypeOf`), and its answer names the type it was written as. The file
+ * operations find an image by its bare file name in the app's cache, where the camera and the picker leave
+ * their files; a name with a path in it is refused.
  */
 export type ImageConverter = {
   /**

@@ -27,8 +27,12 @@ export type RawSecureStore = {
 export function createChunkedSecureStore(raw: RawSecureStore): SecureStore {
   const serialised = createKeyedQueue();
 
+  /**
+   * The manifest of the value a write or a deletion replaces. One that the keychain cannot read any more (its key
+   * was reset) has no chunks that could be found: the write replaces it all the same, rather than fail for good.
+   */
   const storedManifest = async (key: string): Promise<ChunkManifest | null> => {
-    const stored = await raw.getItemAsync(key);
+    const stored = await raw.getItemAsync(key).catch(() => null);
     return stored === null ? null : readManifest(stored);
   };
 

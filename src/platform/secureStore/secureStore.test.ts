@@ -138,6 +138,26 @@ describe('chunking', () => {
     await expect(store.getItem('k')).resolves.toBe('fresh');
   });
 
+  it('replaces and deletes a value that the keychain cannot decrypt any more', async () => {
+    const keychain = makeKeychain();
+    const store = createChunkedSecureStore(keychain);
+    await store.setItem('saved', 'old');
+    // The phone's key store was reset: the value is there, but reading it fails every time.
+    const read = keychain.getItemAsync.bind(keychain);
+    let undecryptable = true;
+    keychain.getItemAsync = (key) =>
+      undecryptable && key === 'saved' ? Promise.reject(new Error('Could not decrypt the value')) : read(key);
+    await expect(store.getItem('saved')).rejects.toThrow('Could not decrypt');
+
+    await store.setItem('saved', 'x'.repeat(3 * CHUNK_BYTES));
+    undecryptable = false;
+    await expect(store.getItem('saved')).resolves.toBe('x'.repeat(3 * CHUNK_BYTES));
+    undecryptable = true;
+    await store.deleteItem('saved');
+    undecryptable = false;
+    await expect(store.getItem('saved')).resolves.toBeNull();
+  });
+
   it('fails instead of answering a truncated value when a chunk is lost', async () => {
     const keychain = makeKeychain();
     const store = createChunkedSecureStore(keychain);

@@ -1,5 +1,6 @@
 import * as Sharing from 'expo-sharing';
 
+import { bytesCodec } from '@/platform/bytesCodec';
 import { fileSystem } from '@/platform/fileSystem';
 
 import { createShareResultEvents, splitDataUri } from './shareResultEvents';
@@ -10,17 +11,41 @@ export type { ShareFileEntry, ShareResult, ShareSheetService } from './types';
 const asUrl = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
 const events = createShareResultEvents();
 const SHARE_FOLDER = `${fileSystem.cacheDirectory}share/`;
+/** The longest file name that Android's and iOS's file systems take, in bytes of its UTF-8 form. */
+const MAX_FILE_NAME_BYTES = 255;
+let shareCount = 0;
 
 async function ensureSharing() {
   if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');
 }
 
-/** The file to hand to the sheet: inline content written into the cache under its name, or the given file. */
-async function fileOf(entry: ShareFileEntry): Promise<{ path: string; mimeType?: string }> {
-  if ('filePath' in entry) return { path: entry.filePath };
+/**
+ * The name a file goes out under, which the sheet and the receiving app take from its path: one path segment that
+ * the file system can write. Anything else is refused rather than written somewhere else or cut.
+ */
+function nameToShareUnder(name: string): string {
+  if (name === '' || name === '.' || name === '..' || /[/\0]/.test(name)) {
+    throw new Error(`Not a file name to share a file under: ${JSON.stringify(name)}`);
+  }
+  if (bytesCodec.toUtf8Bytes(name).length > MAX_FILE_NAME_BYTES) {
+    throw new Error(`A file name of more than ${MAX_FILE_NAME_BYTES} bytes cannot be shared: ${name}`);
+  }
+  return name;
+}
+
+/**
+ * The file to hand to the sheet, under the entry's name: inline content written into the cache, and a stored file
+ * (named by the store, "7f3") copied there. Each file of a share gets a folder of its own, so that two of one name
+ * do not overwrite each other.
+ */
+async function fileOf(entry: ShareFileEntry, folder: string): Promise<{ path: string; mimeType?: string }> {
+  const path = `${folder}${nameToShareUnder(entry.filename)}`;
+  await fileSystem.makeDirectory(folder);
+  if ('filePath' in entry) {
+    await fileSystem.writeFile(path, await fileSystem.readFile(entry.filePath, 'base64'), 'base64');
+    return { path };
+  }
   const { mimeType, base64 } = splitDataUri(entry.base64Data);
-  await fileSystem.makeDirectory(SHARE_FOLDER);
-  const path = `${SHARE_FOLDER}${entry.filename}`;
   await fileSystem.writeFile(path, base64, 'base64');
   return { path, mimeType };
 }
@@ -29,8 +54,13 @@ async function fileOf(entry: ShareFileEntry): Promise<{ path: string; mimeType?:
 // that the sheet closed, which is taken as a completed share, on both platforms and by event as well.
 async function shareEntries(files: readonly ShareFileEntry[], title: string): Promise<ShareResult> {
   await ensureSharing();
-  for (const entry of files) {
-    const { path, mimeType } = await fileOf(entry);
+  // What earlier shares handed over has been taken by now; their copies go.
+  await fileSystem.delete(SHARE_FOLDER);
+  shareCount += 1;
+  const share = `${SHARE_FOLDER}${shareCount}/`;
+  const prepared = [];
+  for (const [index, entry] of files.entries()) prepared.push(await fileOf(entry, `${share}${index}/`));
+  for (const { path, mimeType } of prepared) {
     await Sharing.shareAsync(asUrl(path), {
       dialogTitle: title,
       mimeType,

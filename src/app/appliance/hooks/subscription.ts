@@ -10,6 +10,8 @@ export type HeldModel = {
   loaded: boolean;
   /** The model as the library last delivered it: `model` without what was shown locally since. */
   reported: Readonly<AttributeModel>;
+  /** `model` as it stood before the failed events since: undefined until a report or a local value came. */
+  known: Readonly<AttributeModel> | undefined;
 };
 
 export type Register = (
@@ -17,6 +19,18 @@ export type Register = (
   onData: ValueListener['onData'],
   onError: ValueListener['onError'],
 ) => number;
+
+const initialHeld = (fallback: Readonly<AttributeModel>): HeldModel => ({
+  model: fallback,
+  loaded: false,
+  reported: fallback,
+  known: undefined,
+});
+
+// A failed event is no answer: the rows hide (the fallback, loaded), and what the appliance said before stands.
+const failedHeld =
+  (fallback: Readonly<AttributeModel>) =>
+  (held: HeldModel): HeldModel => ({ model: fallback, loaded: true, reported: fallback, known: held.known });
 
 type Source = { bridge: TobbleLibBridge; register: Register | undefined; fallback: Readonly<AttributeModel> };
 
@@ -33,7 +47,7 @@ export function useHeldModel(
   register: Register | undefined,
   fallback: Readonly<AttributeModel>,
 ): [HeldModel, Dispatch<SetStateAction<HeldModel>>] {
-  const [held, setHeld] = useState<HeldModel>(() => ({ model: fallback, loaded: false, reported: fallback }));
+  const [held, setHeld] = useState<HeldModel>(() => initialHeld(fallback));
   const [paused, pausedNow] = useSubscriptionsPaused();
   // What a paused subscription left, to be shown again when it is taken up; a subscription to another source
   // starts from the fallback.
@@ -43,7 +57,7 @@ export function useHeldModel(
     const source: Source = { bridge, register, fallback };
     if (kept.current !== undefined && !sameSource(kept.current, source)) {
       kept.current = undefined;
-      setHeld({ model: fallback, loaded: false, reported: fallback });
+      setHeld(initialHeld(fallback));
     }
     if (!register || paused) return undefined;
     kept.current = undefined;
@@ -52,18 +66,21 @@ export function useHeldModel(
     const id = register(
       bridge,
       (event) => {
-        const model = event.model ?? fallback;
-        if (active) setHeld({ model, loaded: true, reported: model });
+        if (!active) return;
+        const { model } = event;
+        // An answer without a model reports nothing, as a failed event.
+        if (model === undefined) setHeld(failedHeld(fallback));
+        else setHeld({ model, loaded: true, reported: model, known: model });
       },
       () => {
-        if (active) setHeld({ model: fallback, loaded: true, reported: fallback });
+        if (active) setHeld(failedHeld(fallback));
       },
     );
     return () => {
       active = false;
       bridge.unregisterValueChangeListener(id);
       if (pausedNow()) kept.current = source;
-      else setHeld({ model: fallback, loaded: false, reported: fallback });
+      else setHeld(initialHeld(fallback));
     };
   }, [bridge, register, fallback, paused, pausedNow]);
 

@@ -9,6 +9,12 @@ export type ModelState = {
    * without a value shown locally since.
    */
   reported: Readonly<AttributeModel>;
+  /**
+   * What a rule that moves the technician (closing a stack, leaving a screen, starting a step) acts on: `model`
+   * as it stood before the failed events since, for a failed event is no answer; undefined until the appliance
+   * reported a model or one was shown locally. The rows still follow `model` and hide after a failed event.
+   */
+  known: Readonly<AttributeModel> | undefined;
   /** An event (data or error) has arrived since the subscription was made. */
   loaded: boolean;
   /** True while loading; afterwards only for a used attribute. */

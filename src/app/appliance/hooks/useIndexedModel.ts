@@ -17,16 +17,19 @@ export function useIndexedModel(index: number, name: string, enabled = true): In
         : undefined,
     [index, name, enabled],
   );
-  const [{ model, loaded, reported }, setHeld] = useHeldModel(tobbleLib, register, defaultIndexedModel);
+  const [{ model, loaded, reported, known }, setHeld] = useHeldModel(tobbleLib, register, defaultIndexedModel);
 
   // Applies to the model the caller last received.
   const setModelValue = useCallback(
-    (value: AttributeValue | undefined) => setHeld((held) => ({ ...held, model: { ...model, value } })),
+    (value: AttributeValue | undefined) => {
+      const next = { ...model, value };
+      setHeld((held) => ({ ...held, model: next, known: next }));
+    },
     [setHeld, model],
   );
 
   return useMemo(
-    () => ({ model, reported, loaded, visible: model.used || !loaded, setModelValue }),
-    [model, reported, loaded, setModelValue],
+    () => ({ model, reported, known, loaded, visible: model.used || !loaded, setModelValue }),
+    [model, reported, known, loaded, setModelValue],
   );
 }

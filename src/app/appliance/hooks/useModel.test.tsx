@@ -55,6 +55,53 @@ describe('useModel', () => {
     expect(result.current.visible).toBe(false);
   });
 
+  it('keeps what the appliance last said through failed events, for the rules that move the technician', async () => {
+    const { fake, bridge } = makeBus();
+    fake.setModel(makeAttributeModel({ type: PRESSURE, value: 1.6 }));
+    const { result } = renderHook(() => useModel(PRESSURE), { wrapper: bridgeWrapper(bridge) });
+    expect(result.current.known).toBeUndefined();
+    await settle();
+    const delivered = result.current.model;
+    expect(result.current.known).toBe(delivered);
+
+    // The bus answers a change with "timeout", then with an event that carries no model.
+    fake.answer(PRESSURE, 'timeout');
+    fake.setModel(makeAttributeModel({ type: PRESSURE, value: 1.7 }));
+    await settle();
+    expect(result.current).toMatchObject({ model: defaultModel, loaded: true, visible: false, known: delivered });
+    fake.answer(PRESSURE, { result: 'ok' });
+    fake.setModel(makeAttributeModel({ type: PRESSURE, value: 1.8 }));
+    await settle();
+    expect(result.current).toMatchObject({ model: defaultModel, known: delivered });
+
+    // A value shown locally counts as known, and so does the next report.
+    act(() => result.current.setModelValue(2));
+    expect(result.current.known).toEqual({ ...defaultModel, value: 2 });
+    fake.clearAnswer(PRESSURE);
+    fake.setModel(makeAttributeModel({ type: PRESSURE, value: 1.9 }));
+    await settle();
+    expect(result.current.known).toBe(result.current.model);
+    expect(result.current.known?.value).toBe(1.9);
+  });
+
+  it('knows nothing after failed events alone, nor after a new subscription', async () => {
+    const { fake, bridge } = makeBus();
+    fake.setModel(makeAttributeModel({ type: PRESSURE, value: 1.6 }));
+    fake.setModel(makeAttributeModel({ type: OUTDOOR, value: 7 }));
+    fake.answer(PRESSURE, 'interrupt');
+    const { result, rerender } = renderHook(({ name }: { name: string }) => useModel(name), {
+      wrapper: bridgeWrapper(bridge),
+      initialProps: { name: OUTDOOR },
+    });
+    await settle();
+    expect(result.current.known?.value).toBe(7);
+
+    rerender({ name: PRESSURE });
+    expect(result.current.known).toBeUndefined();
+    await settle();
+    expect(result.current).toMatchObject({ loaded: true, known: undefined });
+  });
+
   it('follows later changes of the attribute', async () => {
     const { fake, bridge } = makeBus();
     fake.setModel(makeAttributeModel({ type: PRESSURE, value: 1.6 }));
@@ -325,6 +372,22 @@ describe('useIndexedModel', () => {
     expect(result.current.model).toBe(defaultIndexedModel);
     expect(result.current.loaded).toBe(true);
     expect(result.current.visible).toBe(false);
+  });
+
+  it('keeps the last reported model through a failed event, and a value shown locally', async () => {
+    const { fake, bridge } = makeBus();
+    fake.setIndexedModel(1, makeAttributeModel({ type: FLOW, value: 35 }));
+    const { result } = renderHook(() => useIndexedModel(1, FLOW), { wrapper: bridgeWrapper(bridge) });
+    await settle();
+    const delivered = result.current.model;
+
+    fake.answer(FLOW, 'timeout');
+    fake.setIndexedModel(1, makeAttributeModel({ type: FLOW, value: 36 }));
+    await settle();
+    expect(result.current).toMatchObject({ model: defaultIndexedModel, loaded: true, known: delivered });
+
+    act(() => result.current.setModelValue(40));
+    expect(result.current.known).toEqual({ ...defaultIndexedModel, value: 40 });
   });
 
   it('subscribes again when the index changes', async () => {

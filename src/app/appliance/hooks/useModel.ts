@@ -17,20 +17,24 @@ export function useModel(name: string, enabled = true): ModelState {
         : undefined,
     [name, enabled],
   );
-  const [{ model, loaded, reported }, setHeld] = useHeldModel(tobbleLib, register, defaultModel);
+  const [{ model, loaded, reported, known }, setHeld] = useHeldModel(tobbleLib, register, defaultModel);
 
   const setModel = useCallback(
-    (next: Readonly<AttributeModel>) => setHeld((held) => ({ ...held, model: next })),
+    (next: Readonly<AttributeModel>) => setHeld((held) => ({ ...held, model: next, known: next })),
     [setHeld],
   );
   // Applies to the latest held model, so a change that arrived just before is kept.
   const setModelValue = useCallback(
-    (value: AttributeValue | undefined) => setHeld((held) => ({ ...held, model: { ...held.model, value } })),
+    (value: AttributeValue | undefined) =>
+      setHeld((held) => {
+        const next = { ...held.model, value };
+        return { ...held, model: next, known: next };
+      }),
     [setHeld],
   );
 
   return useMemo(
-    () => ({ model, reported, loaded, visible: model.used || !loaded, setModel, setModelValue }),
-    [model, reported, loaded, setModel, setModelValue],
+    () => ({ model, reported, known, loaded, visible: model.used || !loaded, setModel, setModelValue }),
+    [model, reported, known, loaded, setModel, setModelValue],
   );
 }

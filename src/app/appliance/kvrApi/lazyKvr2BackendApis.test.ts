@@ -51,6 +51,37 @@ describe("the service key's HTTP APIs loaded at their first call", () => {
     expect(stopDataLogging).toHaveBeenCalledTimes(1);
   });
 
+  it('hand an interruption on between the downloads it was asked between, while they load too', async () => {
+    // A screen left while its download starts interrupts that download only: the next screen's download, asked
+    // for after the interruption, reaches the API after it.
+    const loads = { count: 0 };
+    const calls: string[] = [];
+    const lazy = lazyApis(loads, {
+      DataLoggingBackendApi: {
+        downloadDataLog: ({ relativeBaseFolder }: { relativeBaseFolder: string }) => {
+          calls.push(`download ${relativeBaseFolder}`);
+          return Promise.resolve({ status: 'ok' });
+        },
+        interruptDataLogDownload: () => {
+          calls.push('interrupt');
+          return Promise.resolve();
+        },
+      },
+    });
+    const download = (relativeBaseFolder: string) =>
+      lazy.LazyDataLoggingBackendApi.downloadDataLog({
+        config: CONFIG,
+        relativeBaseFolder,
+        recordsInfo: [],
+        token: 'token',
+      });
+
+    await Promise.all([download('first'), lazy.LazyDataLoggingBackendApi.interruptDataLogDownload(), download('next')]);
+    await Promise.all([lazy.LazyDataLoggingBackendApi.interruptDataLogDownload(), download('third')]);
+
+    expect(calls).toEqual(['download first', 'interrupt', 'download next', 'interrupt', 'download third']);
+  });
+
   it('take progress listeners without loading anything', () => {
     const loads = { count: 0 };
     const lazy = lazyApis(loads, {});

@@ -172,23 +172,51 @@ describe('ConnectionSettingsState', () => {
     expect(result.current.savedKavriks).toEqual({ [KEY_A.ssid]: KEY_A, [KEY_B.ssid]: KEY_B });
   });
 
-  it('refuses a save and a deletion while the stored keys still cannot be read', async () => {
-    expectConsole('warn', 'The service key could not be saved');
+  it('reads the stored keys again when a save or a deletion meets a read that fails, and keeps them', async () => {
     expectConsole('warn', 'The saved service keys could not be read');
     await ConnectionSettingsRepository.saveKavrikCredentials({ [KEY_A.ssid]: KEY_A, [KEY_B.ssid]: KEY_B });
     secureStore.failNext('getItem');
     const { result } = await mount();
 
     secureStore.failNext('getItem');
-    await act(() => result.current.saveNewKavrik({ ssid: 'KVR-C', password: 'three' }));
-    expect(result.current.kavrikCredentialsSaved).toBe(false);
+    await act(() => result.current.saveNewKavrik(KEY_C));
+    expect(result.current.kavrikCredentialsSaved).toBe(true);
+    expect(result.current.earlierKavriksUnreadable).toBe(false);
     secureStore.failNext('getItem');
-    await expect(failureOf(() => result.current.deleteSavedKavrik(KEY_A))).resolves.toBeInstanceOf(Error);
+    await act(() => result.current.deleteSavedKavrik(KEY_A));
 
     expect(await ConnectionSettingsRepository.getKavrikCredentials()).toEqual({
-      [KEY_A.ssid]: KEY_A,
       [KEY_B.ssid]: KEY_B,
+      [KEY_C.ssid]: KEY_C,
     });
+    expect(result.current.savedKavriks).toEqual({ [KEY_B.ssid]: KEY_B, [KEY_C.ssid]: KEY_C });
+  });
+
+  it('saves keys again once the stored ones can no longer be read at all, and says that they are gone', async () => {
+    expectConsole('warn', 'The saved service keys could not be read');
+    expectConsole('warn', 'The saved service keys cannot be read; a new map replaces them');
+    await ConnectionSettingsRepository.saveKavrikCredentials({ [KEY_A.ssid]: KEY_A });
+    // The phone's key store was reset: the value is there, but no read of it succeeds any more.
+    const read = secureStore.getItem.bind(secureStore);
+    const undecryptable = jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementation((key) =>
+        key === ASYNC_STORAGE.SAVED_KVR_CREDENTIALS ? Promise.reject(new Error('Could not decrypt')) : read(key),
+      );
+    const { result } = await mount();
+
+    await act(() => result.current.saveNewKavrik(KEY_B));
+    expect(result.current.kavrikCredentialsSaved).toBe(true);
+    expect(result.current.earlierKavriksUnreadable).toBe(true);
+    expect(result.current.savedKavriks).toEqual({ [KEY_B.ssid]: KEY_B });
+    undecryptable.mockRestore();
+    expect(await ConnectionSettingsRepository.getKavrikCredentials()).toEqual({ [KEY_B.ssid]: KEY_B });
+
+    // Told once: the next save is a plain one.
+    act(() => result.current.setEarlierKavriksUnreadable(false));
+    await act(() => result.current.saveNewKavrik(KEY_C));
+    expect(result.current.earlierKavriksUnreadable).toBe(false);
+    expect(result.current.savedKavriks).toEqual({ [KEY_B.ssid]: KEY_B, [KEY_C.ssid]: KEY_C });
   });
 
   it('builds a save made before the first read ended on the stored keys', async () => {

@@ -37,6 +37,9 @@ export type ConnectionSettingsStateValue = {
   deleteSavedKavrik: (credentials: WifiCredentials) => Promise<void>;
   kavrikCredentialsSaved: boolean;
   setKavrikCredentialsSaved: (saved: boolean) => void;
+  /** A save found the stored keys unreadable (the phone's key store reset) and replaced them; cleared when told. */
+  earlierKavriksUnreadable: boolean;
+  setEarlierKavriksUnreadable: (unreadable: boolean) => void;
   /** Address, port, challenge type and Wi-Fi skip back to their defaults; saved keys stay. */
   resetToDefaults: () => void;
 };
@@ -59,13 +62,16 @@ export function useConnectionSettingsState(
   const [kvrCredentials, setKvrCredentials] = useState<WifiCredentials | undefined>(undefined);
   const [savedKavriks, setSavedKavriks] = useState<Readonly<SavedKavrikCredentials>>({});
   const [kavrikCredentialsSaved, setKavrikCredentialsSaved] = useState(false);
+  const [earlierKavriksUnreadable, setEarlierKavriksUnreadable] = useState(false);
   const [settingsRead, setSettingsRead] = useState(false);
   // Saves and deletions change the stored map, one at a time in the repository, never a held copy of it: two
   // started together then both take effect, and none is built on a map that could not be read. The map each
   // change wrote is held, so the last one held is the stored one.
   const changeSaved = useCallback(
     async (change: (stored: Readonly<SavedKavrikCredentials>) => SavedKavrikCredentials) => {
-      setSavedKavriks(await ConnectionSettingsRepository.changeKavrikCredentials(change));
+      const { credentials, earlierUnreadable } = await ConnectionSettingsRepository.changeKavrikCredentials(change);
+      setSavedKavriks(credentials);
+      if (earlierUnreadable) setEarlierKavriksUnreadable(true);
     },
     [],
   );
@@ -164,6 +170,8 @@ export function useConnectionSettingsState(
       deleteSavedKavrik,
       kavrikCredentialsSaved,
       setKavrikCredentialsSaved,
+      earlierKavriksUnreadable,
+      setEarlierKavriksUnreadable,
       resetToDefaults,
     }),
     [
@@ -177,6 +185,7 @@ export function useConnectionSettingsState(
       saveNewKavrik,
       deleteSavedKavrik,
       kavrikCredentialsSaved,
+      earlierKavriksUnreadable,
       resetToDefaults,
     ],
   );

@@ -114,6 +114,32 @@ describe('WifiConnectionState', () => {
     expect(result.current.wifi.isConnected).toBe(false);
   });
 
+  it('marks nothing connected when a join still under way at the leave ends, and answers its caller', async () => {
+    const { wifiManager, result } = await mount();
+    let joined: () => void = () => undefined;
+    const slowJoin = jest
+      .spyOn(wifiManager, 'connect')
+      .mockImplementation(() => new Promise<void>((resolve) => (joined = resolve)));
+    let joinDone = false;
+    const join = result.current.wifi.connect(KEY).then(() => {
+      joinDone = true;
+    });
+    await settle();
+    expect(result.current.wifi.isConnecting).toBe(true);
+
+    await act(() => result.current.wifi.disconnect(KEY.ssid));
+    joined();
+    await act(() => join);
+    await settle();
+    expect(joinDone).toBe(true);
+    expect(result.current.wifi).toMatchObject({ isConnected: false, isConnecting: false });
+
+    // The next join counts again.
+    slowJoin.mockRestore();
+    await act(() => result.current.wifi.connect(KEY));
+    expect(result.current.wifi.isConnected).toBe(true);
+  });
+
   it('turns disconnected at the next report once the target is another network', async () => {
     const { wifiManager, result } = await mount();
     wifiManager.reportSsid('Home');

@@ -27,7 +27,10 @@ export type WifiConnectionStateValue = {
    * the newest join sets the state: a join that ends after a newer one started only answers its caller.
    */
   connect: (credentials: Partial<WifiCredentials>) => Promise<void>;
-  /** Leaves the network; a failure reaches the caller and the state stays. */
+  /**
+   * Leaves the network; a join still under way then sets nothing when it ends. A failure reaches the caller and
+   * the state stays.
+   */
   disconnect: (ssid: string) => Promise<void>;
   currentSsid: string | undefined;
   targetSsid: string | undefined;
@@ -49,8 +52,8 @@ export function useWifiConnectionState(dependencies: WifiConnectionDependencies 
   const [state, setState] = useState(WIFI_CONNECTION_STATE.DISCONNECTED);
   const [targetSsid, setTargetSsid] = useState<string | undefined>(undefined);
   const [currentSsid, setCurrentSsid] = useState<string | undefined>(undefined);
-  // A join can take the platform many seconds, and a technician may start another meanwhile: numbering the
-  // joins lets only the newest one set the state.
+  // A join can take the platform many seconds, and a technician may start another meanwhile, or leave: numbering
+  // the joins, and counting a leave as one, lets only the newest one set the state.
   const latestJoin = useRef(0);
 
   useEffect(() => {
@@ -84,6 +87,8 @@ export function useWifiConnectionState(dependencies: WifiConnectionDependencies 
   const disconnect = useCallback(
     async (ssid: string) => {
       await wifiManager.disconnect(ssid);
+      // Left: a join still under way marks nothing when it ends, as a newer join would not let it.
+      latestJoin.current += 1;
       setState(WIFI_CONNECTION_STATE.DISCONNECTED);
     },
     [wifiManager],

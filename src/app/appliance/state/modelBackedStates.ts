@@ -1,4 +1,5 @@
 import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
+import { getSerialNumber } from '@/app/appliance/attributes/attributeModels';
 import { useIndexedModel, useModel, type IndexedModelState, type ModelState } from '@/app/appliance/hooks';
 import { APPLIANCE_TYPE } from '@/app/foundation/constants/appliance';
 import { createContainer } from '@/app/foundation/state/createContainer';
@@ -48,3 +49,13 @@ export function useApplianceSerialNumberState(): ModelState {
   return useModel(ATTRIBUTE.LOCAL_DEVICE_ORVEL30_NUMBER);
 }
 export const ApplianceSerialNumberState = createContainer(useApplianceSerialNumberState, 'ApplianceSerialNumberState');
+
+/**
+ * The appliance's serial number as it last reported it, the unknown serial while it has reported none. A failed
+ * event is no report: a download, a start or a file name under way keeps the serial that the appliance gave.
+ */
+export function useApplianceSerialNumber(): string {
+  const { known } = ApplianceSerialNumberState.useContainer();
+  const value = known?.value;
+  return getSerialNumber(typeof value === 'string' ? value : undefined);
+}

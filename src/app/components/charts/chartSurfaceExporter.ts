@@ -22,6 +22,20 @@ function loadImage(source: string): Promise<HTMLImageElement> {
 }
 
 /**
+ * Draws the SVG `markup` with `draw`. Chromium keeps an image loaded from a data address, with the SVG document
+ * behind it, as long as the page lives, one per address: the markup goes through an object address instead, which
+ * is revoked once the picture is drawn, and the image with its document is freed with the image.
+ */
+async function withSvgImage<T>(markup: string, draw: (image: HTMLImageElement) => T): Promise<T> {
+  const address = URL.createObjectURL(new Blob([markup], { type: 'image/svg+xml' }));
+  try {
+    return draw(await loadImage(address));
+  } finally {
+    URL.revokeObjectURL(address);
+  }
+}
+
+/**
  * The browser's export: the surface's markup is drawn as an image onto a canvas of the same size. The
  * surface's background is a style, which the markup does not carry, so it is painted first.
  */
@@ -35,17 +49,19 @@ export const chartSurfaceExporter = {
     copy.setAttribute('width', String(width));
     copy.setAttribute('height', String(height));
     const markup = new XMLSerializer().serializeToString(copy);
-    const image = await loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`);
 
     const canvas = document.createElement('canvas');
     canvas.width = Math.max(1, Math.round(width));
     canvas.height = Math.max(1, Math.round(height));
     const context = canvas.getContext('2d');
     if (!context) throw new Error('The browser cannot draw the chart picture');
-    context.fillStyle = getComputedStyle(element).backgroundColor || 'transparent';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    context.drawImage(image, 0, 0, canvas.width, canvas.height);
-    const dataUri = canvas.toDataURL('image/png');
+    const background = getComputedStyle(element).backgroundColor || 'transparent';
+    const dataUri = await withSvgImage(markup, (image) => {
+      context.fillStyle = background;
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      context.drawImage(image, 0, 0, canvas.width, canvas.height);
+      return canvas.toDataURL('image/png');
+    });
     if (!dataUri.startsWith(PNG_PREFIX)) throw new Error('The browser gave no PNG picture');
     return dataUri.slice(PNG_PREFIX.length);
   },

@@ -7,8 +7,11 @@ import type { ImageConverter } from '@/platform/imageConverter';
 /** An image as the picker describes it. */
 export type ImageToRotate = { fileName?: string; uri?: string; base64?: string };
 
-/** What `rotateImage` answers: the turned image, or the given one unchanged. */
-export type RotatedImageRecord = { filename?: string; uri?: string; base64?: string };
+/**
+ * What `rotateImage` answers: the turned image with the mime type it was written as, or the given one unchanged
+ * (no mime type: the picker's stands).
+ */
+export type RotatedImageRecord = { filename?: string; uri?: string; base64?: string; mimeType?: string };
 
 export type ResizedImage = { base64: string; mimeType: string };
 

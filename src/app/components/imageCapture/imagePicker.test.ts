@@ -68,6 +68,22 @@ describe('createImagePicker', () => {
     expect(converter.calls).toEqual([]);
   });
 
+  it.each(['image/webp', 'image/gif', 'image/heic'])(
+    'draws a small %s again through the converter, and labels it as what it was written as',
+    async (mimeType) => {
+      const converter = createFakeImageConverter();
+      const platform = launchers(() =>
+        Promise.resolve({ canceled: false, assets: [asset({ mimeType, base64: 'S' })] }),
+      );
+      const answer = await createImagePicker(platform.platform, converter).launchImageLibrary(options);
+      expect(answer.assets?.[0]).toMatchObject({
+        base64: 'small:S',
+        type: expect.stringMatching(/^image\/(png|jpeg)$/),
+      });
+      expect(converter.calls).toEqual([{ operation: 'fitImage', args: [{ base64: 'S', mimeType }, 1000, 1000, 0.4] }]);
+    },
+  );
+
   it('fits an image larger than 1000 pixels through the converter', async () => {
     const converter = createFakeImageConverter();
     const platform = launchers(() =>

@@ -2,7 +2,11 @@ import { CameraType, launchCameraAsync, launchImageLibraryAsync } from 'expo-ima
 import type { ImagePickerAsset, ImagePickerOptions as ExpoPickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 import { logger } from '@/app/foundation/logger';
-import { imageConverter as platformImageConverter, imageMimeTypeOf } from '@/platform/imageConverter';
+import {
+  imageConverter as platformImageConverter,
+  imageMimeTypeOf,
+  isPrintableMimeType,
+} from '@/platform/imageConverter';
 import type { ImageConverter } from '@/platform/imageConverter';
 
 import type { CameraLaunchOptions, ImagePickerOptions } from './imagePickerOptions';
@@ -53,7 +57,9 @@ const errorCodeOf = (error: unknown): string =>
 
 /**
  * An image picker over the platform's. The platform picker does not scale, so an answer that carries its
- * data is fitted into `maxWidth` by `maxHeight` through the image converter.
+ * data is fitted into `maxWidth` by `maxHeight` through the image converter; one in another format than PNG or
+ * JPEG (a WebP or a GIF from a messenger or a web page) is drawn again at its size, so that every picture the
+ * app keeps can be printed in a report.
  */
 export function createImagePicker(
   launchers: PickerLaunchers = { launchCameraAsync, launchImageLibraryAsync },
@@ -64,7 +70,7 @@ export function createImagePicker(
     const type = asset.mimeType ?? imageMimeTypeOf(fileName ?? asset.uri);
     let base64 = asset.base64 ?? undefined;
     const tooLarge = asset.width > options.maxWidth || asset.height > options.maxHeight;
-    if (base64 !== undefined && type !== undefined && tooLarge) {
+    if (base64 !== undefined && type !== undefined && (tooLarge || !isPrintableMimeType(type))) {
       const fitted = await converter.fitImage(
         { base64, mimeType: type },
         options.maxWidth,

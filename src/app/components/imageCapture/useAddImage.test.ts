@@ -230,6 +230,18 @@ describe('useAddImage with the picker', () => {
     expect(image.clearCacheFiles).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a WebP', 'IMG_3.webp', 'image/webp', 'image/png'],
+    ['a GIF', 'IMG_4.gif', 'image/gif', 'image/png'],
+  ])('labels %s picked on Android as the format the converter wrote it in', async (_case, file, type, written) => {
+    const picked = { ...asset, type, uri: `file:///cache/ImagePicker/${file}`, base64: undefined };
+    const image = setUp('android', { library: { assets: [picked] } });
+    image.converter.addFile(file, 'FILE');
+    await expect(image.addImage.openLibrary(image.onBlocked, image.onUnavailable)).resolves.toBe(
+      `data:${written};base64,upright:FILE`,
+    );
+  });
+
   it('yields nothing on Android when the converter cannot read the pick, and still empties the cache', async () => {
     const image = setUp('android', { library: { assets: [{ ...asset, base64: undefined }] } });
     await expect(image.addImage.openLibrary(image.onBlocked, image.onUnavailable)).resolves.toBeUndefined();

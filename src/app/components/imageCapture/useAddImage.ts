@@ -141,7 +141,8 @@ export function createAddImage(deps: AddImageDependencies): AddImage {
         IMAGE_MAX_SIDE_PIXELS,
       );
       await deps.clearCacheFiles();
-      return rotated.base64 ? dataUri(asset.type, rotated.base64) : undefined;
+      // Labelled as what it is: a turned image may have been written in another format than the picked one.
+      return rotated.base64 ? dataUri(rotated.mimeType ?? asset.type, rotated.base64) : undefined;
     },
   };
 }

@@ -5,7 +5,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
 
-import { BottomModalHeader, SheetBackdrop } from './BottomModals';
+import { BottomModalHeader, Sheet, SheetBackdrop } from './BottomModals';
 
 const SLIDE_DURATION = 800;
 // The browser has no native animation module: there React Native warns and animates in JavaScript anyway.
@@ -160,25 +160,28 @@ export function AnimatedBottomModal({
   const scaleY = arrowFlip.interpolate({ inputRange: [0, 1], outputRange: [1, -1] });
   return (
     <SheetBackdrop onClose={requestClose} accessibilityLabel={accessibilityLabel} testID={testID}>
-      <Animated.View
-        {...drag}
-        onAccessibilityEscape={requestClose}
-        testID={testID}
-        style={{
-          transform: [{ translateY: top }],
-          backgroundColor: appTheme.modal.backgroundColor,
-          pointerEvents: closing ? 'none' : 'auto',
-        }}
-      >
-        <BottomModalHeader
-          headerComponent={headerComponent}
-          scaleY={scaleY}
-          onPress={requestClose}
-          onArrowIconPress={requestClose}
+      {/* Around the sliding part, which claims the drag before it: a tap that ends on the sheet closes nothing. */}
+      <Sheet>
+        <Animated.View
+          {...drag}
+          onAccessibilityEscape={requestClose}
+          testID={testID}
+          style={{
+            transform: [{ translateY: top }],
+            backgroundColor: appTheme.modal.backgroundColor,
+            pointerEvents: closing ? 'none' : 'auto',
+          }}
         >
-          {children}
-        </BottomModalHeader>
-      </Animated.View>
+          <BottomModalHeader
+            headerComponent={headerComponent}
+            scaleY={scaleY}
+            onPress={requestClose}
+            onArrowIconPress={requestClose}
+          >
+            {children}
+          </BottomModalHeader>
+        </Animated.View>
+      </Sheet>
     </SheetBackdrop>
   );
 }

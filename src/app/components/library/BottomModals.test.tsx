@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, Text } from 'react-native';
-import type { ViewStyle } from 'react-native';
+import type { GestureResponderEvent, PressableProps, ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ThemedStatusBar } from '@/app/components/theme/ThemedStatusBar';
 import { druvZorvekTheme } from '@/app/components/theme/druvThemes';
@@ -49,6 +50,19 @@ function drag(distance: number, lastStepMs: number) {
   fireEvent(sheet, 'responderRelease', touch(100 + distance, 100 + lastStepMs));
 }
 
+/**
+ * A click in the browser: it bubbles up the page to the nearest pressable around the spot, which takes it and stops
+ * it, whichever view had claimed the touch.
+ */
+function clickOn(spot: ReactTestInstance) {
+  for (let node: ReactTestInstance | null = spot; node !== null; node = node.parent) {
+    if (typeof node.type !== 'string' && (node.type.displayName ?? node.type.name) === 'Pressable') {
+      act(() => (node.props as PressableProps).onPress?.({} as GestureResponderEvent));
+      return;
+    }
+  }
+}
+
 describe('AnimatedBottomModal', () => {
   it('claims touches that start on it', () => {
     mountSheet();
@@ -83,6 +97,18 @@ describe('AnimatedBottomModal', () => {
     act(() => jest.advanceTimersByTime(700));
     expect(onDismiss).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(200));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays open after a tap on a plain spot of the sheet, which closes it only on the backdrop', () => {
+    const { onDismiss } = mountSheet();
+    clickOn(screen.getByText('Content'));
+    act(() => jest.advanceTimersByTime(900));
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(sheetOffset()).toBe(0);
+
+    fireEvent.press(screen.getByTestId('copy.backdrop'));
+    act(() => jest.advanceTimersByTime(900));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 

@@ -8,6 +8,7 @@ import { ArrowUpIcon } from '@/app/components/kit/icons/icons';
 import { IconSize, SPACINGS } from '@/app/components/kit/layout/constants';
 import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 import { useAppTheme } from '@/app/components/theme/useAppTheme';
+import { useDialogBack } from '@/app/foundation/navigation/dialogBack';
 
 // What a tap on the sheet itself does: nothing, so that it never reaches the backdrop.
 const ignore = () => undefined;
@@ -21,6 +22,7 @@ type SheetBackdropProps = { onClose: () => void; accessibilityLabel: string; tes
 /** The modal layer of a bottom sheet: a dimmed backdrop that closes the sheet when tapped, as the back action does. */
 export function SheetBackdrop({ onClose, accessibilityLabel, testID, children }: SheetBackdropProps) {
   const { theme } = useTheme();
+  useDialogBack(true, onClose);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={accessibilityLabel}>
       <Pressable
@@ -33,6 +35,22 @@ export function SheetBackdrop({ onClose, accessibilityLabel, testID, children }:
         {children}
       </Pressable>
     </Modal>
+  );
+}
+
+type SheetProps = { onAccessibilityEscape?: () => void; testID?: string; children: ReactNode };
+
+/**
+ * The sheet on the backdrop: a touchable without action, so that no tap on it reaches the backdrop. In the browser
+ * a click bubbles up the page to every pressable it lies in, whichever of them took the touch: a tap on a plain
+ * spot of the sheet would close it there. The sheet's own controls and the drag of an animated sheet lie inside
+ * it and take their touches first.
+ */
+export function Sheet({ onAccessibilityEscape, testID, children }: SheetProps) {
+  return (
+    <Pressable onPress={ignore} {...TAP_ONLY} onAccessibilityEscape={onAccessibilityEscape} testID={testID}>
+      {children}
+    </Pressable>
   );
 }
 
@@ -128,12 +146,11 @@ export function BottomModal({
   if (!visible) return null;
   return (
     <SheetBackdrop onClose={onClose} accessibilityLabel={accessibilityLabel} testID={testID}>
-      {/* A touchable without action: touches on the sheet never reach the backdrop. */}
-      <Pressable onPress={ignore} {...TAP_ONLY} onAccessibilityEscape={onClose} testID={testID}>
+      <Sheet onAccessibilityEscape={onClose} testID={testID}>
         <BottomModalHeader headerComponent={headerComponent} withArrowIcon={false}>
           <View style={{ backgroundColor: appTheme.modal.backgroundColor }}>{children}</View>
         </BottomModalHeader>
-      </Pressable>
+      </Sheet>
     </SheetBackdrop>
   );
 }

@@ -29,6 +29,10 @@ function mount(count: number, variant: DRUV_CAROUSEL_VARIANT, onSkipPress = jest
     measure: () =>
       fireEvent(screen.getByTestId('carousel'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 500 } } }),
     settleAt: (x: number) => fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } }),
+    /** Scroll events only, as the browser sends them for a swipe or a scroll to a page. */
+    scroll: (...offsets: number[]) => {
+      for (const x of offsets) fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    },
   };
 }
 
@@ -55,6 +59,18 @@ describe('DruvCarousel', () => {
     measure();
     settleAt(x);
     expect(screen.getByText(`p0 width 300 visible ${page}`)).toBeTruthy();
+  });
+
+  it('takes the page a swipe comes to rest at as the one in view, with no momentum reported', () => {
+    const { measure, scroll } = mount(3, DRUV_CAROUSEL_VARIANT.STANDARD);
+    measure();
+    scroll(0, 60, 170, 240);
+    expect(screen.getByText('p0 width 300 visible 0')).toBeTruthy();
+    scroll(290, 300);
+    expect(screen.getByText('p0 width 300 visible 1')).toBeTruthy();
+    // A swipe that comes back to where it began leaves the page in view.
+    scroll(360, 430, 380, 300);
+    expect(screen.getByText('p0 width 300 visible 1')).toBeTruthy();
   });
 
   it('with control buttons shows Next on the first page and Previous on the last', () => {
@@ -101,6 +117,18 @@ describe('DruvCarousel', () => {
       expect(screen.getByText('p0 width 300 visible 1')).toBeTruthy();
       fireEvent.press(screen.getByText('Previous'));
       expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    });
+
+    it('lead through every page when the pager reports only scroll events', () => {
+      const { measure, scroll } = mount(5, DRUV_CAROUSEL_VARIANT.WITH_CONTROL_BUTTONS);
+      measure();
+      for (let page = 1; page < 5; page += 1) {
+        fireEvent.press(screen.getByText('Next'));
+        expect(scrollTo).toHaveBeenLastCalledWith({ x: WIDTH * page, animated: true });
+        scroll(WIDTH * (page - 0.5), WIDTH * page);
+        expect(screen.getByText(`p0 width 300 visible ${page}`)).toBeTruthy();
+      }
+      expect(buttons()).toEqual(['Previous']);
     });
 
     it('on Android set the page in view at once', () => {

@@ -26,6 +26,13 @@ export type DruvCarouselProps = {
   testID?: string;
 };
 
+/** The page whose offset `x` is, within a point; none between two pages or before the width is known. */
+function pageAt(x: number, width: number): number | undefined {
+  if (width <= 0) return undefined;
+  const page = Math.round(x / width);
+  return Math.abs(x - page * width) < 1 && page >= 0 ? page : undefined;
+}
+
 /** Full-width pages swiped one at a time, with page dots and, by variant, Skip or Previous and Next. */
 export function DruvCarousel({
   children,
@@ -41,10 +48,20 @@ export function DruvCarousel({
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [visiblePage, setVisiblePage] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
-  // The dots follow the finger, which the native driver cannot do for a layout width.
+  // The page in view is the one the pager stands at: a scroll event at a whole page's offset, where a swipe or a
+  // scroll to a page comes to rest, and the end of a momentum scroll. The browser reports no momentum scroll at
+  // all, only scroll events, and so does Android for a scroll to a page.
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], { useNativeDriver: false }),
-    [offset],
+    () =>
+      // The dots follow the finger, which the native driver cannot do for a layout width.
+      Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const page = pageAt(event.nativeEvent.contentOffset.x, width);
+          if (page !== undefined) setVisiblePage(page);
+        },
+      }),
+    [offset, width],
   );
 
   // Empty children are dropped by toArray; texts and other non-elements pass unchanged.

@@ -79,34 +79,72 @@ describe('TabView', () => {
     spy.mockRestore();
   });
 
-  it('selects a tapped tab at once, follows a swipe only during momentum, and returns to the start on resize', () => {
-    const spy = scrollToSpy();
+  /** The view of three pages 300 wide, and the scroll events of its pager, without momentum events (the browser's). */
+  function measuredView() {
     renderInApp(
       <TabView labels={['A', 'B', 'C']} testID="v">
         {pages}
       </TabView>,
     );
     fireEvent(screen.getByTestId('v'), 'layout', layout(300));
+    const pager = screen.getByTestId('v.pages');
+    return (...offsets: number[]) => {
+      for (const x of offsets) fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    };
+  }
+
+  it.each([
+    ['to the second page', [0, 120, 260, 300], 1],
+    ['to the third page and back to the second', [0, 200, 450, 600, 480, 380, 300], 1],
+    ['that ends where it began', [0, 100, 160, 60, 0], 0],
+  ])('follows a swipe %s with the nearest page, with no momentum reported', (_swipe, offsets, page) => {
+    const scroll = measuredView();
+    scroll(...offsets);
+    expect(isSelected(page)).toBe(true);
+  });
+
+  it('selects a tapped tab at once and keeps it while its page scrolls into view, then follows a swipe again', () => {
+    const spy = scrollToSpy();
+    const scroll = measuredView();
     fireEvent.press(screen.getByTestId('v.header.tab.2'));
     expect(isSelected(2)).toBe(true);
     expect(spy).toHaveBeenCalledWith({ x: 600, animated: true });
 
-    const pager = screen.getByTestId('v.pages');
-    const scroll = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
-    scroll(0);
-    expect(isSelected(2)).toBe(true);
-    fireEvent(pager, 'momentumScrollBegin');
-    scroll(440);
+    // The pager's own scroll passes the second page: no label but the third one shows.
+    for (const x of [0, 0, 140, 310, 440, 590, 600]) {
+      scroll(x);
+      expect(isSelected(2)).toBe(true);
+    }
+    // Then a swipe back.
+    scroll(520, 430, 300);
     expect(isSelected(1)).toBe(true);
-    scroll(450);
-    expect(isSelected(2)).toBe(true);
-    fireEvent(pager, 'momentumScrollEnd');
+    spy.mockRestore();
+  });
 
+  it.each([
+    ['turns it back', [0, 150, 100, 40, 0], 0],
+    ['carries it past the page', [0, 200, 300, 380, 470, 600], 2],
+  ])("follows the technician's finger that takes over the scroll to a tapped page and %s", (_case, offsets, page) => {
+    const scroll = measuredView();
+    fireEvent.press(screen.getByTestId('v.header.tab.1'));
+    scroll(...offsets);
+    expect(isSelected(page)).toBe(true);
+  });
+
+  it('returns to the start page on resize, and follows the next swipe', () => {
+    const spy = scrollToSpy();
+    const scroll = measuredView();
+    scroll(0, 150, 300);
+    expect(isSelected(1)).toBe(true);
     act(() => {
       fireEvent(screen.getByTestId('v'), 'layout', layout(500));
     });
     expect(isSelected(0)).toBe(true);
     expect(spy).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    scroll(300, 150, 0);
+    expect(isSelected(0)).toBe(true);
+    scroll(200, 400, 500);
+    expect(isSelected(1)).toBe(true);
     spy.mockRestore();
   });
 });

@@ -153,16 +153,27 @@ export function TabView({
   const pager = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const [selected, setSelected] = useState(startIndex);
-  const momentum = useRef(false);
+  // Where the pager stood at its last scroll event, and the page the view is scrolling it to, if any.
+  const offset = useRef(0);
+  const scrollingTo = useRef<number | undefined>(undefined);
 
   const [shownStartIndex, setShownStartIndex] = useState(startIndex);
 
-  const select = useCallback(
+  const scrollToPage = useCallback(
     (index: number) => {
-      pager.current?.scrollTo({ x: width * index, animated: true });
-      setSelected(index);
+      const target = width * index;
+      scrollingTo.current = Math.abs(offset.current - target) < 1 ? undefined : target;
+      pager.current?.scrollTo({ x: target, animated: true });
     },
     [width],
+  );
+
+  const select = useCallback(
+    (index: number) => {
+      scrollToPage(index);
+      setSelected(index);
+    },
+    [scrollToPage],
   );
 
   // A new start page brings the view back to it, as a new width does (in the layout handler).
@@ -173,8 +184,8 @@ export function TabView({
 
   useEffect(() => {
     if (width === 0) return;
-    pager.current?.scrollTo({ x: width * startIndex, animated: true });
-  }, [width, startIndex]);
+    scrollToPage(startIndex);
+  }, [width, startIndex, scrollToPage]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -183,9 +194,24 @@ export function TabView({
     setSelected(startIndex);
   };
 
+  // The label follows the page nearest to the pager's offset at every scroll event, whether a momentum scroll
+  // runs or not: the browser reports none, a swipe there is scroll events only. Only the view's own scroll to a
+  // chosen page passes over the pages between without selecting them; a scroll that reaches that page, passes it
+  // or turns away from it (the technician's finger took over) is followed again.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!momentum.current || width === 0) return;
-    setSelected(Math.round(event.nativeEvent.contentOffset.x / width));
+    const previous = offset.current;
+    const reached = event.nativeEvent.contentOffset.x;
+    offset.current = reached;
+    if (width === 0) return;
+    const target = scrollingTo.current;
+    if (target !== undefined) {
+      const ahead = target - reached;
+      const reachedOrPassed = Math.abs(ahead) < 1 || Math.sign(ahead) !== Math.sign(target - previous);
+      const turnedAway = Math.sign(reached - previous) === -Math.sign(ahead);
+      if (!reachedOrPassed && !turnedAway) return;
+      scrollingTo.current = undefined;
+    }
+    setSelected(Math.round(reached / width));
   };
 
   const pages = Children.toArray(children)
@@ -209,12 +235,6 @@ export function TabView({
           bounces
           showsHorizontalScrollIndicator={false}
           style={[styles.pages, scrollContainerStyle]}
-          onMomentumScrollBegin={() => {
-            momentum.current = true;
-          }}
-          onMomentumScrollEnd={() => {
-            momentum.current = false;
-          }}
           onScroll={onScroll}
           scrollEventThrottle={16}
           // Reachable by the keyboard, so that pages without controls can be scrolled without a pointer.

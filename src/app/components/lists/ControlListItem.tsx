@@ -7,6 +7,7 @@ import { Label, Subtitle } from '@/app/components/kit/text/Label';
 import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 import { useWholeWords } from './wholeWords';
+import { breakableAtSlashes } from './wordBreaks';
 
 export type ControlListItemProps = {
   text: string;
@@ -24,16 +25,19 @@ export type ControlListItemProps = {
 export function ControlListItem({ text, description, control, divider = true, testID }: ControlListItemProps) {
   const { theme } = useTheme();
   const wholeWords = useWholeWords({ text, description, besideControl: true });
+  // The texts wrap at their spaces, hyphens and slashes, never between two letters.
+  const name = breakableAtSlashes(text);
+  const subtitle = description === undefined ? undefined : breakableAtSlashes(description);
   return (
     <View>
       <View style={[styles.row, { backgroundColor: theme.list.default.fillColor }]} testID={testID}>
         <View style={[styles.texts, wholeWords.nameBox, wholeWords.textArea]}>
-          <Label style={{ color: theme.textColor }} onTextLayout={wholeWords.watch(text)}>
-            {text}
+          <Label style={{ color: theme.textColor }} onTextLayout={wholeWords.watch(name)}>
+            {name}
           </Label>
-          {description !== undefined ? (
-            <Subtitle style={{ color: theme.listSecondaryColor }} onTextLayout={wholeWords.watch(description)}>
-              {description}
+          {subtitle !== undefined ? (
+            <Subtitle style={{ color: theme.listSecondaryColor }} onTextLayout={wholeWords.watch(subtitle)}>
+              {subtitle}
             </Subtitle>
           ) : null}
         </View>

@@ -9,6 +9,7 @@ import { Label, Subtitle } from '@/app/components/kit/text/Label';
 import { useTheme } from '@/app/components/kit/theme/ThemeProvider';
 
 import { useWholeWords } from './wholeWords';
+import { breakableAtSlashes } from './wordBreaks';
 
 /** Vertical space of a list row. */
 export enum ListItemSpacing {
@@ -115,19 +116,22 @@ export function ListItem({
     middleComponent === undefined ? { text, description, status, besideControl } : { status },
   );
 
+  // A name or description wraps at its spaces, hyphens and slashes, never between two letters.
+  const name = text === undefined ? undefined : breakableAtSlashes(text);
+  const subtitle = description === undefined ? undefined : breakableAtSlashes(description);
   const texts = (
     <>
       <View style={[styles.texts, wholeWords.nameBox]}>
         {middleComponent ?? (
           <>
-            {text !== undefined ? (
-              <Label style={{ color: mainColor }} onTextLayout={wholeWords.watch(text)}>
-                {text}
+            {name !== undefined ? (
+              <Label style={{ color: mainColor }} onTextLayout={wholeWords.watch(name)}>
+                {name}
               </Label>
             ) : null}
-            {description !== undefined ? (
-              <Subtitle style={{ color: secondaryColor }} onTextLayout={wholeWords.watch(description)}>
-                {description}
+            {subtitle !== undefined ? (
+              <Subtitle style={{ color: secondaryColor }} onTextLayout={wholeWords.watch(subtitle)}>
+                {subtitle}
               </Subtitle>
             ) : null}
           </>

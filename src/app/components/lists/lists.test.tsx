@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
 
 import {
   Checkbox,
@@ -382,5 +383,35 @@ describe('ControlListItem', () => {
     expect(screen.getByText('Unit in the attic')).toBeOnTheScreen();
     fireEvent.press(box);
     expect(onValueChange).toHaveBeenCalledWith(true);
+  });
+});
+
+// A slash between two letters is no line break to the browser (nor to some phones): a name such as this one is
+// one word wider than a narrow row's column, broken between two letters unless the row lets it wrap after the slash.
+describe.each<[string, (text: string) => ReactElement]>([
+  ['the name of a list row', (text) => <ListItem text={text} status="Modalità automatica" arrow />],
+  ['the description of a list row', (text) => <ListItem text="Modo" description={text} status="Automatico" />],
+  [
+    'the name of a control row',
+    (text) => <ControlListItem text={text} control={<Switch value={false} accessibilityLabel={text} />} />,
+  ],
+])('%s', (_part, row) => {
+  const shown = 'Riscaldamento/\u200bRaffrescamento';
+
+  it('may wrap after a slash between two letters, and so wrapped keeps what stands beside it there', () => {
+    renderWithTheme(row('Riscaldamento/Raffrescamento'));
+    const text = screen.getByText(shown);
+    fireEvent(text, 'textLayout', {
+      nativeEvent: {
+        lines: ['Riscaldamento/\u200b', 'Raffrescamento'].map((line) => ({
+          text: line,
+          x: 0,
+          y: 0,
+          width: 100,
+          height: 20,
+        })),
+      },
+    });
+    expect(closestStyleWith(screen.getByText(shown), 'flexBasis')?.flexBasis).not.toBe('100%');
   });
 });

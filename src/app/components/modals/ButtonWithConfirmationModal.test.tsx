@@ -93,6 +93,20 @@ describe('ButtonWithConfirmationModal', () => {
     expect(onActionFinished).toHaveBeenCalledTimes(1);
   });
 
+  it('runs the action once for a double tap on the confirm button', async () => {
+    const action = deferred();
+    const { onConfirmAction } = mount({ onConfirmAction: jest.fn(() => action.promise) });
+    fireEvent.press(screen.getByText('Reset Kavrik'));
+    const confirm = screen.getByText('Reset');
+    // Both taps land before the dialog is drawn again without its buttons.
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await act(async () => action.resolve());
+    expect(onConfirmAction).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a failure in the callout for one second, then calls onActionFinished after the overlay has gone', async () => {
     expectConsole('warn', 'A confirmed action failed');
     const overlayWhenFinished: boolean[] = [];

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button, ButtonVariant } from '@/app/components/kit/buttons/Button';
 import { LoadingModal } from '@/app/components/kit/modal/LoadingModal';
+import { useStepPress, useStepPressHeld } from '@/app/components/stepPress';
 import { TIME_BEFORE_NAVIGATION_IN_SECONDS } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
 
@@ -72,10 +73,13 @@ export function ButtonWithConfirmationModal({
     await onActionFinished?.();
   }, [onConfirmAction, onActionFinished, showError, formatMessage, failureMessage]);
 
-  const confirm = useCallback(() => {
+  // One press runs the action: the second tap of a double tap on Confirm, which lands before the dialog has gone,
+  // and any press until the action has finished, count as none.
+  const confirm = useStepPress(() =>
     // Failures of onActionFinished are the caller's; they are not to vanish unnoticed either.
-    runAction().catch((error: unknown) => logger.error('Finishing a confirmed action failed', error));
-  }, [runAction]);
+    runAction().catch((error: unknown) => logger.error('Finishing a confirmed action failed', error)),
+  );
+  const confirmHeld = useStepPressHeld();
 
   return (
     <>
@@ -93,6 +97,7 @@ export function ButtonWithConfirmationModal({
         message={formatMessage(modalMessage)}
         confirmButtonText={formatMessage(confirmButtonText)}
         onConfirm={confirm}
+        confirmHeld={confirmHeld}
         onHide={closeConfirmation}
       />
       <LoadingModal visible={actionRunning} />

@@ -54,6 +54,16 @@ describe('useOwnModal', () => {
     expect(dismiss).not.toHaveBeenCalled();
   });
 
+  it('opens nothing when called after its owner has gone, as a wait that ends late would', () => {
+    const accept = jest.fn();
+    const { modal, show, leave } = mount();
+    leave();
+    show('systemScanErrorModal', 'An error occurred', 'Repeat the scan', { method: accept });
+    expect(modal().visible).toBe(false);
+    act(() => modal().onAccept());
+    expect(accept).not.toHaveBeenCalled();
+  });
+
   it('leaves a dialog that replaced its own when its owner goes', () => {
     const { modal, show, leave } = mount();
     show('modal.dhwAutoMode', 'Caution', 'Scalding', {});

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
@@ -43,6 +43,29 @@ export function ValueSelectProviders({ children }: { children?: ReactNode }) {
   );
 }
 
+const navigatorGeneration: { next?: () => void } = {};
+
+/** Its children under a key that `replaceNavigator` changes, so that they mount afresh. */
+function Replaceable({ children }: { children: ReactNode }) {
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    navigatorGeneration.next = () => setGeneration((current) => current + 1);
+    return () => {
+      navigatorGeneration.next = undefined;
+    };
+  }, []);
+  return <Fragment key={generation}>{children}</Fragment>;
+}
+
+/**
+ * The stack of `renderValueSelectStack` goes with every screen on it, without a navigation of its own, and a fresh
+ * one starts at the caller screen, as a drawer is replaced when the bus link drops; the app-wide containers stay.
+ * For tests.
+ */
+export async function replaceNavigator(): Promise<void> {
+  await act(() => Promise.resolve(navigatorGeneration.next?.()));
+}
+
 /**
  * A stack with a caller screen and the three value-select routes, under the providers they need; navigate with
  * `valueSelectNavigation`. `Caller` replaces the caller screen; `screens` adds routes by name, so that a screen
@@ -55,18 +78,20 @@ export function renderValueSelectStack(
 ) {
   return render(
     <ValueSelectProviders>
-      <NavigationContainer ref={valueSelectNavigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Caller" component={Caller} />
-          <Stack.Screen name="ListSelect" component={ListSelectScreen} />
-          <Stack.Screen name="NumberSelect" component={NumberSelectScreen} />
-          <Stack.Screen name="SpecialNumberSelect" component={SpecialNumberSelectScreen} />
-          <Stack.Screen name="ParameterInfo" component={ParameterInfoStandIn} />
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Replaceable>
+        <NavigationContainer ref={valueSelectNavigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="Caller" component={Caller} />
+            <Stack.Screen name="ListSelect" component={ListSelectScreen} />
+            <Stack.Screen name="NumberSelect" component={NumberSelectScreen} />
+            <Stack.Screen name="SpecialNumberSelect" component={SpecialNumberSelectScreen} />
+            <Stack.Screen name="ParameterInfo" component={ParameterInfoStandIn} />
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Replaceable>
       {children}
     </ValueSelectProviders>,
   );

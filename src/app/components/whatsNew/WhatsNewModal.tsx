@@ -10,6 +10,7 @@ import { ThemeProvider, useTheme } from '@/app/components/kit/theme/ThemeProvide
 import { Colors } from '@/app/components/kit/theme/colors';
 import type { KitTheme } from '@/app/components/kit/theme/types';
 import { CloseIconButton } from '@/app/components/lists/CloseIconButton';
+import { useDialogBack } from '@/app/foundation/navigation/dialogBack';
 
 import { ScrollableNewSection } from './ScrollableNewSection';
 import type { NewsSection } from './types';
@@ -50,6 +51,7 @@ export function WhatsNewModal({
 }: WhatsNewModalProps) {
   const { theme } = useTheme();
   const buttonTheme = useMemo(() => buttonThemeOf(theme), [theme]);
+  useDialogBack(visible, onClose);
   if (!visible) return null;
   const textColor = theme.whatsNew.textColor;
   return (

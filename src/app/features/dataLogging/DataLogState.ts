@@ -30,6 +30,10 @@ export type DataLogStateValue = {
 };
 
 /** The route params, or a log of no length from now without records. */
+/** A window that starts before the log, or where it ends or later, holds none of its data. */
+export const windowHoldsNoData = (windowStart: Date, logStart: Date, logEnd: Date): boolean =>
+  windowStart < logStart || windowStart >= logEnd;
+
 export function toDataLogWindow(info: DataLoggingInfo | undefined) {
   const now = new Date().toISOString();
   const { startDate = now, endDate = now, records = [] } = info ?? {};

@@ -8,7 +8,7 @@ import type { DataLogErrorEntry } from '@/platform/fennick';
 import { CHART_RESOLUTION } from './chartConstants';
 import { getChartXRange, getDatesFromPositions } from './chartHelpers';
 import { getAggregatedErrorDataForResolution, getErrorCountFromAggregatedData } from './dataLoggingAggregation';
-import { DataLogState, toDataLogWindow } from './DataLogState';
+import { DataLogState, toDataLogWindow, windowHoldsNoData } from './DataLogState';
 import type { DataLoggingInfo } from './types';
 
 export type DataLoggingErrorsStateValue = {
@@ -22,8 +22,6 @@ export type DataLoggingErrorsStateValue = {
   /** The chart's unit-boundary positions, in drawing coordinates (the left padding included). */
   setErrorDotPositions: (positions: readonly number[]) => void;
 };
-
-const outside = (date: Date, start: Date, end: Date) => date < start || date > end;
 
 const MONTH_DAY = { month: 'short', day: 'numeric' } as const;
 const TIME = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' } as const;
@@ -89,7 +87,7 @@ export function useDataLoggingErrorsState(initialState?: DataLoggingInfo): DataL
     if (!dataLog) return undefined;
     // Only the newest request sets the error data; a window outside the log has none.
     let current = true;
-    const request = outside(selectedDate, logStart, logEnd)
+    const request = windowHoldsNoData(selectedDate, logStart, logEnd)
       ? Promise.resolve(undefined)
       : getAggregatedErrorDataForResolution(dataLog, chartResolution, logStart, selectedDate, logEnd);
     void request.then((list) => {

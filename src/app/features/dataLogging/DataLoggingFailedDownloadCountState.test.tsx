@@ -96,14 +96,29 @@ describe('DataLoggingFailedDownloadCountState', () => {
     await expect(stored()).resolves.toEqual({ retries: 3, kvrSerialNumber: KEY_A });
   });
 
-  it('counts for the unknown serial while the key gives no information, and a reset keeps the serial', async () => {
+  it("goes on with the stored count while the key's information cannot be read, and keeps it at the next read", async () => {
+    await DataLoggingRepository.setDataLoggingDownloadRetryInfo({ retries: 2, kvrSerialNumber: KEY_A });
+    const key = connect({ token: 't-a' });
+    const { result } = renderCounter();
+    await waitFor(() => expect(result.current.failedDownloadCount).toBe(2));
+    await act(() => result.current.incrementCounter());
+    expect(result.current.minRetriesCountReached).toBe(true);
+    await expect(stored()).resolves.toEqual({ retries: 3, kvrSerialNumber: KEY_A });
+
+    // The next read succeeds: the failures counted meanwhile still count (a change waits for the load before it).
+    act(() => key.set({ token: 't-a2', serial: KEY_A }));
+    await act(() => result.current.incrementCounter());
+    await expect(stored()).resolves.toEqual({ retries: 4, kvrSerialNumber: KEY_A });
+    expect(result.current.minRetriesCountReached).toBe(true);
+  });
+
+  it('counts for the unknown serial a key whose information names no serial', async () => {
     await DataLoggingRepository.setDataLoggingDownloadRetryInfo({ retries: 3, kvrSerialNumber: KEY_A });
-    connect({ token: 't-a' });
+    connect({ token: 't-a', serial: '' });
     const { result } = renderCounter();
     await waitFor(async () => expect(await stored()).toEqual({ retries: 0, kvrSerialNumber: 'unknown_serial_number' }));
     await act(() => result.current.incrementCounter());
-    await act(() => result.current.resetCounter());
     expect(result.current.minRetriesCountReached).toBe(false);
-    await expect(stored()).resolves.toEqual({ retries: 0, kvrSerialNumber: 'unknown_serial_number' });
+    await expect(stored()).resolves.toEqual({ retries: 1, kvrSerialNumber: 'unknown_serial_number' });
   });
 });

@@ -22,7 +22,8 @@ export type DataLoggingFailedDownloadCountStateValue = {
 
 /**
  * The failed log downloads of the connected key, kept in the store so that they count across visits. A count
- * stored for another key does not carry over: it starts again at zero for this one.
+ * stored for another key does not carry over: it starts again at zero for this one. While the key's information
+ * cannot be read, the stored count goes on.
  */
 export function useDataLoggingFailedDownloadCountState(): DataLoggingFailedDownloadCountStateValue {
   const { dataLoggingRepository } = Kvr2ApiServicesState.useContainer();
@@ -57,7 +58,10 @@ export function useDataLoggingFailedDownloadCountState(): DataLoggingFailedDownl
       ]);
       if (!active) return;
       const kvrSerialNumber = getSerialNumber(information?.serialNumber);
-      if (stored.kvrSerialNumber === kvrSerialNumber) {
+      // A key that could not be asked is taken for the one the count was stored for: counted under the unknown
+      // serial, the count would start again at the next read that succeeds, and the offer to delete the log
+      // after three failures might never come.
+      if (information === undefined || stored.kvrSerialNumber === kvrSerialNumber) {
         current.current = stored;
         setRecord(stored);
         return;

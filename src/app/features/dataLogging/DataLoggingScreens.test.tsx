@@ -1,9 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ATTRIBUTE } from '@/app/appliance/attributes';
+import { makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
+import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { afterAWhile } from '@/app/components/stepPress/stepPress.testing';
 import { DataLoggingRepository } from '@/app/foundation/repositories';
 import { DATA_LOGGING_STATUS, type DataLoggingStatusInfo } from '@/app/foundation/repositories/types';
-import { routeNamesIn, settleNavigation, stackStateOf } from '@/app/navigation/stacks/stack.testing';
+import {
+  createControl,
+  overrideContainer,
+  routeNamesIn,
+  settleNavigation,
+  stackStateOf,
+} from '@/app/navigation/stacks/stack.testing';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { DataLoggingCompletedScreen } from './DataLoggingCompletedScreen';
@@ -285,6 +294,27 @@ describe('download', () => {
       params: { status: 'COMPLETED' },
     });
     expect(routesOf(navigation)).toEqual(['MonitoringTiles', 'DataLoggingCompleted', 'DataLoggingDownload']);
+  });
+
+  it('downloads on into the folder of the serial reported when an event of the serial number fails', async () => {
+    const serialAttribute = ATTRIBUTE.LOCAL_DEVICE_ORVEL30_NUMBER;
+    const { fake, bridge } = makeBus();
+    fake.setModel(makeAttributeModel({ type: serialAttribute, value: '7736901234567890' }));
+    overrideContainer(TobbleLibState, createControl({ tobbleLib: bridge }));
+    const { api, downloads, navigation } = await showDownload();
+    const folder = { relativeBaseFolder: 'data-logging/7736901234567890' };
+    expect(api.downloadDataLog).toHaveBeenCalledWith(expect.objectContaining(folder));
+
+    // The bus answers the next event of the serial number with "timeout".
+    fake.answer(serialAttribute, 'timeout');
+    act(() => fake.setModel(makeAttributeModel({ type: serialAttribute, lastUpdated: 'later' })));
+    await settleNavigation();
+    expect(api.interruptDataLogDownload).not.toHaveBeenCalled();
+    expect(downloads).toHaveLength(1);
+
+    await act(async () => downloads[0]?.finish({ status: 'ok', value: ['data-logging/x/record-0.nurvLog'] }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DataLoggingTutorial'));
+    expect(api.downloadDataLog).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -20,7 +20,7 @@ import {
   type WholeResolutionData,
 } from './dataLoggingAggregation';
 import { DefaultActiveSignalsBoiler, DefaultActiveSignalsHeatPump } from './dataLoggingModels';
-import { DataLogState, toDataLogWindow } from './DataLogState';
+import { DataLogState, toDataLogWindow, windowHoldsNoData } from './DataLogState';
 import {
   assignSignalColors,
   getActiveSignalsValueRange,
@@ -66,8 +66,6 @@ type Selection = {
 /** The aggregations of one window: the whole window (which signals have data) and the interval data of those. */
 type WindowData = { wholeWindow: WholeResolutionData; range: RangeData; boolean: BooleanData };
 
-const outside = (date: Date, start: Date, end: Date) => date < start || date > end;
-
 export function useDataLoggingSignalsState(initialState?: DataLoggingInfo): DataLoggingSignalsStateValue {
   const [{ logStart, logEnd }] = useState(() => toDataLogWindow(initialState));
   const [endDate] = useState(() => initialState?.endDate ?? logEnd.toISOString());
@@ -87,20 +85,20 @@ export function useDataLoggingSignalsState(initialState?: DataLoggingInfo): Data
   );
 
   // Whole-window aggregation, then the interval data of every signal with data in the window, range first, then
-  // on/off; a result is kept only while its request is the newest. A window outside the log has no whole-window
-  // data and keeps the interval data it had.
+  // on/off; a result is kept only while its request is the newest. A window outside the log (one that starts where
+  // it ends included) has no data at all: nothing of an earlier window is drawn in it.
   useEffect(() => {
     if (!dataLog) return undefined;
     let current = true;
     const window = [chartResolution, logStart, selectedDate, logEnd] as const;
-    const request = outside(selectedDate, logStart, logEnd)
+    const request = windowHoldsNoData(selectedDate, logStart, logEnd)
       ? undefined
       : getAggregatedDataForWholeResolution(dataLog, processedSignals, models, ...window);
     void (async () => {
       const wholeWindow = await request;
       if (!current) return;
       if (!wholeWindow) {
-        setWindowData((previous) => ({ ...previous, wholeWindow: new DruvMap() }));
+        setWindowData({ wholeWindow: new DruvMap(), range: new DruvMap(), boolean: new DruvMap() });
         return;
       }
       const signals = getSignalsInSelectedInterval(processedSignals, wholeWindow);

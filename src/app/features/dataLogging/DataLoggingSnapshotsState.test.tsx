@@ -236,10 +236,12 @@ describe('DataLoggingSnapshotsState: the stored list', () => {
     expect(result.current.store.selectedSnapshots).toHaveLength(6);
     await act(() => result.current.store.updateSnapshotNote(six[2]!, 'Pump'));
     expect((await stored())[2]).toMatchObject({ recordedDate: '3', note: 'Pump', selected: true });
-    await expect(act(() => result.current.store.checkSnapshot('unknown', true))).rejects.toThrow('unknown');
-    await expect(
-      act(() => result.current.store.updateSnapshotNote(makeDataLoggingSnapshot({ recordedDate: 'x' }), 'n')),
-    ).rejects.toThrow();
+    await act(() => expect(result.current.store.checkSnapshot('unknown', true)).rejects.toThrow('unknown'));
+    await act(() =>
+      expect(
+        result.current.store.updateSnapshotNote(makeDataLoggingSnapshot({ recordedDate: 'x' }), 'n'),
+      ).rejects.toThrow(),
+    );
   });
 
   it('forgets the list it holds when the stored records are cleared', async () => {
@@ -260,5 +262,63 @@ describe('DataLoggingSnapshotsState: the stored list', () => {
     act(() => result.current.services.switchToRealServices());
     await act(() => jest.runAllTimersAsync());
     expect(result.current.store.snapshots).toEqual([a, b, c]);
+  });
+});
+
+describe('DataLoggingSnapshotsState: a list it has not read', () => {
+  const earlier = makeDataLoggingSnapshot({
+    recordedDate: '2024-03-05T01:05:09.007Z',
+    imagePath: 'data-logging/S/snapshots/earlier.png',
+    recordedSignalsCount: 1,
+    selected: true,
+  });
+  const other = makeDataLoggingSnapshot({ recordedDate: 'other', imagePath: 'data-logging/S/snapshots/other.png' });
+
+  /** The stored screenshots with their pictures, and the container started on a read that failed. */
+  async function storedButNotRead() {
+    await DataLoggingRepository.setDataLoggingSnapshots([earlier, other]);
+    await fileSystem.makeDirectory(`${DOCS}data-logging/S/snapshots`);
+    await fileSystem.writeFile(`${DOCS}${earlier.imagePath}`, 'x', 'utf8');
+    await fileSystem.writeFile(`${DOCS}${other.imagePath}`, 'x', 'utf8');
+    keyValueStore.failNext('getItem');
+    const mounted = mount();
+    await act(() => jest.runAllTimersAsync());
+    expect(mounted.result.current.store.snapshots).toEqual([]);
+    return mounted;
+  }
+
+  it('reads the stored list when it starts', async () => {
+    await DataLoggingRepository.setDataLoggingSnapshots([earlier, other]);
+    const { result } = mount();
+    await act(() => jest.runAllTimersAsync());
+    expect(result.current.store.snapshots).toEqual([earlier, other]);
+  });
+
+  it('keeps the stored screenshots, and their pictures, beside a new one, named apart from theirs', async () => {
+    const { result } = await storedButNotRead();
+    // The pending one of the same window counted its name on the empty list.
+    act(() => result.current.store.setSnapshotInfo(pendingSnapshot({ namingIndex: 0 })));
+    expect(await save(result, 'S')).toEqual(['success']);
+    const list = await stored();
+    expect(list.slice(0, 2)).toEqual([earlier, other]);
+    expect(list[2]).toMatchObject({ recordedSignalsCount: 1, namingIndex: 1 });
+    expect(result.current.store.snapshots).toEqual(list);
+    expect(result.current.store.selectedSnapshots).toEqual([earlier]);
+    expect((await fileSystem.getInfo(`${DOCS}${earlier.imagePath}`)).exists).toBe(true);
+  });
+
+  it.each<[string, (store: Mounted['result']['current']['store']) => Promise<void>, unknown[]]>([
+    ['a note', (store) => store.updateSnapshotNote(other, 'Pump'), [earlier, { ...other, note: 'Pump' }]],
+    ['a selection', (store) => store.checkSnapshot('other', true), [earlier, { ...other, selected: true }]],
+    ['a deletion', (store) => store.deleteSnapshot(other), [earlier]],
+    ['a deletion of the selected', (store) => store.deleteSelectedSnapshots(), [other]],
+  ])('makes %s on the stored list', async (_case, change, expected) => {
+    const { result } = await storedButNotRead();
+    await act(async () => {
+      await change(result.current.store);
+      await jest.runAllTimersAsync();
+    });
+    await expect(stored()).resolves.toEqual(expected);
+    expect(result.current.store.snapshots).toEqual(expected);
   });
 });

@@ -12,6 +12,7 @@ import { onDataLoggingSnapshotsCleared } from '@/app/foundation/repositories/dat
 import { createContainer } from '@/app/foundation/state/createContainer';
 import { sleep } from '@/app/foundation/utilities/busClock';
 
+import { getSnapshotNamingIndex } from './chartHelpers';
 import type { DataLoggingSnapshot } from './types';
 
 /** The most characters a screenshot note takes. */
@@ -98,36 +99,44 @@ export function useDataLoggingSnapshotsState(): DataLoggingSnapshotsStateValue {
   const [snapshotInfo, setPending] = useState<PendingDataLoggingSnapshot>();
   const [addNoteModalVisible, setAddNoteModalVisible] = useState(false);
   const [loadingModalVisible, setLoadingModalVisible] = useState(false);
-  // Operations read the list and the pending screenshot of the moment they begin.
-  const held = useRef<readonly DataLoggingSnapshot[]>([]);
+  // The pending screenshot of the moment an operation begins.
   const pending = useRef<PendingDataLoggingSnapshot>(undefined);
-
-  const hold = useCallback((list: readonly DataLoggingSnapshot[]) => {
-    held.current = list;
-    setSnapshots(list);
+  // The changes of the list run one at a time, each on the list as stored when its turn comes, never on the list
+  // held here: the charts reached straight after a download hold no list, and a change made on that would write
+  // the earlier screenshots away (and those picked for a report), leaving their pictures behind.
+  const turns = useRef<Promise<unknown>>(Promise.resolve());
+  const inTurn = useCallback(<T>(task: () => Promise<T>): Promise<T> => {
+    const run = turns.current.then(task);
+    turns.current = run.catch(() => undefined);
+    return run;
   }, []);
+
+  const hold = useCallback((list: readonly DataLoggingSnapshot[]) => setSnapshots(list), []);
 
   const setSnapshotInfo = useCallback((update: PendingUpdate) => {
     pending.current = typeof update === 'function' ? update(pending.current) : update;
     setPending(pending.current);
   }, []);
 
-  const loadData = useCallback(async () => {
-    hold(await dataLoggingRepository.getDataLoggingSnapshots());
-  }, [dataLoggingRepository, hold]);
+  const loadData = useCallback(
+    () => inTurn(async () => hold(await dataLoggingRepository.getDataLoggingSnapshots())),
+    [dataLoggingRepository, hold, inTurn],
+  );
 
   // A new logging or a failed download clears the stored list: the list held here goes with it, so that no record
   // points at an image that is gone.
   useEffect(() => onDataLoggingSnapshotsCleared(() => hold([])), [hold]);
 
-  // Demo mode keeps screenshots of its own: a switch of the services reads the other list.
-  const repositoryShown = useRef(dataLoggingRepository);
+  // The stored list is read when the container starts, so that the charts name a new screenshot apart from the
+  // stored ones however they are reached; demo mode keeps screenshots of its own: a switch of the services reads
+  // the other list.
+  const repositoryShown = useRef<typeof dataLoggingRepository>(undefined);
   useEffect(() => {
     if (repositoryShown.current === dataLoggingRepository) return undefined;
+    if (repositoryShown.current) hold([]);
     repositoryShown.current = dataLoggingRepository;
     let current = true;
-    hold([]);
-    dataLoggingRepository.getDataLoggingSnapshots().then(
+    inTurn(() => dataLoggingRepository.getDataLoggingSnapshots()).then(
       (list) => {
         if (current) hold(list);
       },
@@ -136,7 +145,7 @@ export function useDataLoggingSnapshotsState(): DataLoggingSnapshotsStateValue {
     return () => {
       current = false;
     };
-  }, [dataLoggingRepository, hold]);
+  }, [dataLoggingRepository, hold, inTurn]);
 
   const store = useCallback(
     async (next: readonly DataLoggingSnapshot[]) => {
@@ -144,6 +153,13 @@ export function useDataLoggingSnapshotsState(): DataLoggingSnapshotsStateValue {
       hold(next);
     },
     [dataLoggingRepository, hold],
+  );
+
+  /** Runs a change of the list in its turn, given the list as stored then. */
+  const changeList = useCallback(
+    <T>(change: (list: readonly DataLoggingSnapshot[]) => Promise<T>) =>
+      inTurn(async () => change(await dataLoggingRepository.getDataLoggingSnapshots())),
+    [dataLoggingRepository, inTurn],
   );
 
   const takeSnapshot = useCallback(() => {
@@ -169,18 +185,20 @@ export function useDataLoggingSnapshotsState(): DataLoggingSnapshotsStateValue {
       try {
         const now = new Date();
         const { capture, ...fields } = info;
-        const record: DataLoggingSnapshot = {
-          ...fields,
-          recordedDate: now.toISOString(),
-          imagePath: getSnapshotImagePath(serialNumber, now),
-          selected: false,
-        };
-        const list = held.current;
         await Promise.all([
-          (async () => {
+          changeList(async (list) => {
+            // Named apart from the stored screenshots of its window.
+            const { startDate, endDate, resolution, recordedSignalsCount } = fields;
+            const record: DataLoggingSnapshot = {
+              ...fields,
+              namingIndex: getSnapshotNamingIndex(list, startDate, endDate, resolution, recordedSignalsCount),
+              recordedDate: now.toISOString(),
+              imagePath: getSnapshotImagePath(serialNumber, now),
+              selected: false,
+            };
             await capture(record.imagePath);
             await store([...list, record]);
-          })(),
+          }),
           sleep(MIN_LOADING_MODAL_SHOW_PERIOD),
         ]);
         changeSnapshotNote(undefined);
@@ -191,18 +209,18 @@ export function useDataLoggingSnapshotsState(): DataLoggingSnapshotsStateValue {
         setLoadingModalVisible(false);
       }
     },
-    [store, changeSnapshotNote],
+    [changeList, store, changeSnapshotNote],
   );
 
   const changeStored = useCallback(
-    async (recordedDate: string, change: (snapshot: DataLoggingSnapshot) => DataLoggingSnapshot) => {
-      const list = held.current;
-      const index = list.findIndex((item) => item.recordedDate === recordedDate);
-      const found = list[index];
-      if (!found) throw new SnapshotNotFoundError(recordedDate);
-      await store(list.map((item, at) => (at === index ? change(found) : item)));
-    },
-    [store],
+    (recordedDate: string, change: (snapshot: DataLoggingSnapshot) => DataLoggingSnapshot) =>
+      changeList(async (list) => {
+        const index = list.findIndex((item) => item.recordedDate === recordedDate);
+        const found = list[index];
+        if (!found) throw new SnapshotNotFoundError(recordedDate);
+        await store(list.map((item, at) => (at === index ? change(found) : item)));
+      }),
+    [changeList, store],
   );
 
   const updateSnapshotNote = useCallback(
@@ -216,22 +234,31 @@ export function useDataLoggingSnapshotsState(): DataLoggingSnapshotsStateValue {
   );
 
   const deleteSnapshot = useCallback(
-    async (snapshot: DataLoggingSnapshot) => {
-      const rest = held.current.filter((item) => item.recordedDate !== snapshot.recordedDate);
-      await deleteImages([snapshot]);
-      await store(rest);
-    },
-    [store],
+    (snapshot: DataLoggingSnapshot) =>
+      changeList(async (list) => {
+        const rest = list.filter((item) => item.recordedDate !== snapshot.recordedDate);
+        await deleteImages([snapshot]);
+        await store(rest);
+      }),
+    [changeList, store],
   );
-  const deleteSelectedSnapshots = useCallback(async () => {
-    const list = held.current;
-    void deleteImages(list.filter((item) => item.selected));
-    await store(list.filter((item) => !item.selected));
-  }, [store]);
-  const deleteSnapshots = useCallback(async () => {
-    void deleteImages(held.current);
-    await store([]);
-  }, [store]);
+  const deleteSelectedSnapshots = useCallback(
+    () =>
+      changeList(async (list) => {
+        const rest = list.filter((item) => !item.selected);
+        void deleteImages(list.filter((item) => item.selected));
+        await store(rest);
+      }),
+    [changeList, store],
+  );
+  const deleteSnapshots = useCallback(
+    () =>
+      changeList(async (list) => {
+        void deleteImages(list);
+        await store([]);
+      }),
+    [changeList, store],
+  );
 
   const selectedSnapshots = useMemo(() => snapshots.filter((item) => item.selected), [snapshots]);
 

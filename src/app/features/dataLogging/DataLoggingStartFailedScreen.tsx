@@ -2,10 +2,9 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { getSerialNumber } from '@/app/appliance/attributes/attributeModels';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
-import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
+import { useApplianceSerialNumber } from '@/app/appliance/state/modelBackedStates';
 import { LoadingModal } from '@/app/components/kit';
 import { DRUVScreen } from '@/app/components/templates';
 import { StepButton } from '@/app/components/stepPress';
@@ -23,12 +22,11 @@ export function DataLoggingStartFailedScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { kvrRequestConfig, token } = Kvr2ApiConnectionSettingsState.useContainer();
   const { dataLoggingBackendApi } = Kvr2ApiServicesState.useContainer();
-  const { model: serialModel } = ApplianceSerialNumberState.useContainer();
+  const serial = useApplianceSerialNumber();
   const [loading, setLoading] = useState(false);
 
   const restart = async () => {
     setLoading(true);
-    const serial = getSerialNumber(typeof serialModel.value === 'string' ? serialModel.value : undefined);
     try {
       await dataLoggingBackendApi.startDataLogging(kvrRequestConfig, serial, token);
       // Without parameters: the running screen shows the time the logging has run rather than its two weeks.

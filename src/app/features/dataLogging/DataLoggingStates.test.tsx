@@ -221,6 +221,41 @@ describe('DataLoggingSignalsState over our reader', () => {
     },
   };
 
+  // The log ends at 09:00 on a full hour, minute and second: the Hour and Minute tabs offer it as a window start.
+  it.each([CHART_RESOLUTION.HOUR, CHART_RESOLUTION.MINUTE])(
+    'gives a window of resolution %p that starts where the log ends no data, errors or on/off values',
+    async (resolution) => {
+      const error = { token: 8, displayCode: 'C', causeCode: 975, failureType: 'LOCKING_ERROR', failureClass: 8 };
+      const withErrors: FennickServiceContract = {
+        ...reader,
+        DataLog: {
+          create: async (options) => {
+            const log = await reader.DataLog.create(options);
+            log.getErrorAggregation = (segmentation) =>
+              Promise.resolve(
+                Array.from({ length: segmentation.segmentCount }, () => [
+                  { ...error, firstObserved: 0, lastObserved: span },
+                ]),
+              );
+            return log;
+          },
+        },
+      };
+      const { result } = mount(withErrors);
+      await settle();
+      act(() => {
+        result.current.log.setChartResolution(resolution);
+        result.current.log.setSelectedDate(at(6, 9));
+        result.current.errors.setErrorDotPositions(Array.from({ length: 21 }, (_, unit) => 40 + unit * 50));
+      });
+      await settle();
+      await settle();
+      expect(result.current.errors.errorData).toEqual([]);
+      expect(result.current.signals.signalsInSelectedInterval).toEqual([]);
+      expect([...result.current.signals.booleanSignalDataInSelectedInterval.values()].flat()).toEqual([]);
+    },
+  );
+
   it('activates the default signals with data by band height, coloured, until the technician chooses', async () => {
     const { result } = mount(reader);
     await settle();

@@ -233,6 +233,21 @@ describe('answers', () => {
     lastObserved,
   });
 
+  // A log from 10:20 that ends on a full hour, minute or day: the date panel offers its end as a window start.
+  it.each([
+    ['the Hour tab at the hour it ends', HOUR, at(4, 12)],
+    ['the Minute tab at the minute it ends', MINUTE, at(4, 12)],
+    ['the Day tab at the midnight it ends', DAY, at(5)],
+  ])('asks nothing of the log for a window that starts where it ends: %s', async (_case, resolution, end) => {
+    fennick.errorEntries = [[error(1, 2)]];
+    fennick.discreteEntries = [[true]];
+    const start = at(4, 10, 20);
+    await expect(getAggregatedErrorDataForResolution(dataLog, resolution, start, end, end)).resolves.toEqual([]);
+    const booleans = await getAggregatedBooleanData(dataLog, [PUMP], resolution, start, end, end);
+    expect(booleans.get(PUMP)).toEqual([]);
+    expect(asked()).toEqual([]);
+  });
+
   it('turns error times into epoch milliseconds from the log start', async () => {
     fennick.errorEntries = [[error(100, 250)]];
     const start = at(4, 10, 30);

@@ -233,6 +233,12 @@ function evenSegmentations(
   };
 }
 
+/**
+ * A window that starts where the log ends, or later, holds no data: nothing is asked. (The reader's one segment
+ * for a window of no length would run from the log start, and show the whole log in the window's first unit.)
+ */
+const startsAtLogEnd = (from: Dayjs, logEnd: DateInput) => dayjs(logEnd).valueOf() <= from.valueOf();
+
 /** The on/off requests: per box of the week, else boxes of one length after a shorter first one. */
 function booleanSegmentations(
   resolution: CHART_RESOLUTION,
@@ -240,6 +246,7 @@ function booleanSegmentations(
   from: Dayjs,
   logEnd: DateInput,
 ): UnitSegmentations {
+  if (startsAtLogEnd(from, logEnd)) return { regular: [] };
   if (resolution === CHART_RESOLUTION.WEEK) return weekSegmentations(start, from, getWeekBoxBoundaries(from, logEnd));
   const next = (at: Dayjs) => dayjs(getSnappedDate(resolution, at, 'ceil'));
   return evenSegmentations(resolution, start, from, logEnd, next, getBooleanSegmentInfo);
@@ -252,6 +259,7 @@ function errorSegmentations(
   from: Dayjs,
   logEnd: DateInput,
 ): UnitSegmentations {
+  if (startsAtLogEnd(from, logEnd)) return { regular: [] };
   if (resolution === CHART_RESOLUTION.WEEK) {
     const midnights = getWeekDayBoundaries(from, logEnd).map((midnight) => midnight.valueOf());
     return weekSegmentations(start, from, midnights);

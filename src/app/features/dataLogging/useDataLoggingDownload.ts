@@ -7,10 +7,9 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
 
-import { getSerialNumber } from '@/app/appliance/attributes/attributeModels';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
-import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
+import { useApplianceSerialNumber } from '@/app/appliance/state/modelBackedStates';
 import type { AnimatedProgressIndicatorHandle } from '@/app/components/progress/AnimatedProgressIndicator';
 import { FeatureFlagState } from '@/app/foundation/state/FeatureFlagState';
 import { FEATURE_FLAG } from '@/app/foundation/constants/general';
@@ -42,10 +41,10 @@ export function useDataLoggingDownload(
   const animatedProgressIndicatorRef = useRef<AnimatedProgressIndicatorHandle>(null);
   const { kvrRequestConfig, token } = Kvr2ApiConnectionSettingsState.useContainer();
   const { dataLoggingBackendApi, dataLoggingRepository } = Kvr2ApiServicesState.useContainer();
-  const { model: serialModel } = ApplianceSerialNumberState.useContainer();
   const { features } = FeatureFlagState.useContainer();
   const { minRetriesCountReached, incrementCounter } = DataLoggingFailedDownloadCountState.useContainer();
-  const serialNumber = getSerialNumber(typeof serialModel.value === 'string' ? serialModel.value : undefined);
+  // As the appliance last reported it: a failed event of the serial neither stops nor restarts the download.
+  const serialNumber = useApplianceSerialNumber();
   const deleteOnKey = features[FEATURE_FLAG.DATA_LOGGING_DELETE].enabled;
   // Once a run has led away, the screen is on its way out: the count it changes must not start another run.
   const ledAway = useRef(false);

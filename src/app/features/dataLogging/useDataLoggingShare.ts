@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback } from 'react';
 
-import { getSerialNumber } from '@/app/appliance/attributes/attributeModels';
-import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
+import { useApplianceSerialNumber } from '@/app/appliance/state/modelBackedStates';
 import { ShareSheet } from '@/app/features/reportKit';
 import { DATE_TIME_FORMAT_FOR_FILE } from '@/app/foundation/constants/general';
 import { resolveInsideFolder } from '@/app/foundation/files/safePath';
@@ -17,8 +16,7 @@ export const getDataLogShareTitle = (serialNumber: string, now: Date) =>
 
 /** Shares the downloaded record files through the share sheet; a failure or a dismissal shows nothing. */
 export function useDataLoggingShare() {
-  const { model } = ApplianceSerialNumberState.useContainer();
-  const serial = getSerialNumber(typeof model.value === 'string' ? model.value : undefined);
+  const serial = useApplianceSerialNumber();
   const shareDataLog = useCallback(
     async (records: readonly DataLogRecordFile[]) => {
       try {

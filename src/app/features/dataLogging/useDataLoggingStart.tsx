@@ -12,13 +12,12 @@ import { useIntl } from 'react-intl';
 import { DATA_LOGGING_RECORDS_FOLDER_NAME } from '@/app/appliance/kvrApi';
 import { Kvr2ApiConnectionSettingsState } from '@/app/appliance/kvrConnection';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
-import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
+import { useApplianceSerialNumber } from '@/app/appliance/state/modelBackedStates';
 import { DruvCalloutState } from '@/app/components/modals';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { FileHandler } from '@/app/foundation/files/FileHandler';
 import { logger } from '@/app/foundation/logger';
 import type { DATA_LOGGING_STATUS } from '@/app/foundation/repositories/types';
-import { getSerialNumber } from '@/app/appliance/attributes/attributeModels';
 
 import { plannedLoggingEnd } from './dataLoggingDates';
 import { DataLoggingFailedDownloadCountState } from './DataLoggingFailedDownloadCountState';
@@ -68,7 +67,6 @@ export function useDataLoggingStart(): DataLoggingStartControl {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { kvrRequestConfig, token, didLoadToken } = Kvr2ApiConnectionSettingsState.useContainer();
   const { dataLoggingBackendApi, dataLoggingRepository } = Kvr2ApiServicesState.useContainer();
-  const { model: serialModel } = ApplianceSerialNumberState.useContainer();
   const { resetCounter } = DataLoggingFailedDownloadCountState.useContainer();
   const { showError } = DruvCalloutState.useContainer();
   const { showLoadingModal, hideLoadingModal, ManagedLoadingModal } = useLoadingModal();
@@ -108,7 +106,7 @@ export function useDataLoggingStart(): DataLoggingStartControl {
     }
   }, [dataLoggingBackendApi, kvrRequestConfig, token]);
 
-  const serialNumber = getSerialNumber(typeof serialModel.value === 'string' ? serialModel.value : undefined);
+  const serialNumber = useApplianceSerialNumber();
   const start = useCallback(async () => {
     showLoadingModal();
     try {

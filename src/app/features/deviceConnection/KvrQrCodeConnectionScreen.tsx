@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { ButtonVariant, SPACINGS } from '@/app/components/kit';
@@ -12,6 +12,8 @@ import { Kvr2SettingsState } from '@/app/appliance/state/Kvr2SettingsState';
 import { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 import { logger } from '@/app/foundation/logger';
+import { describeFailure } from '@/app/foundation/repositories/storageErrors';
+import type { WifiCredentials } from '@/app/foundation/utilities/wifiCredentials';
 
 import { BrowserConnectionNotice } from './BrowserConnectionNotice';
 import { InstructionLabel } from './InstructionLabel';
@@ -21,6 +23,7 @@ import { extractKvrConnectionInfoFromQrCode } from './kvrCredentials';
 import { useKvrConnection } from './useKvrConnection';
 
 export const KVR_QR_PARSE_ERROR_TEST_ID = 'kvrQrCodeConnection.qrParseError';
+export const KVR_QR_CONNECTION_NOT_STARTED_TEST_ID = 'kvrQrCodeConnection.connectionNotStarted';
 
 /** The QR screen's content, inside the template so that it reaches the screen's callout. */
 export function KvrQrCodeConnectionScreenContent() {
@@ -39,25 +42,35 @@ export function KvrQrCodeConnectionScreenContent() {
     }, []),
   );
 
+  // An error still on screen stays as it is; it waits to be dismissed.
+  const tell = (message: MessageDescriptor, testID: string) => {
+    if (!notificationVisible)
+      showError({ props: { message: formatMessage(message), testID }, config: { autoHide: false } });
+  };
+
   const onQrCodeDetected = async (values: string[]): Promise<boolean> => {
     if (started.current) return false;
     setCameraPaused(true);
     try {
-      const credentials = extractKvrConnectionInfoFromQrCode(values[0] ?? '', kvrFotaDevModeFlag);
-      started.current = true;
-      await triggerConnection(credentials, false);
-      return false;
-    } catch (error) {
-      started.current = false;
-      logger.debug('A QR code was not taken for a Kavrik', error instanceof Error ? error.message : undefined);
-      // An error still on screen stays as it is; it waits to be dismissed.
-      if (!notificationVisible) {
-        showError({
-          props: { message: formatMessage(commonPhrases.qrCodeParseError), testID: KVR_QR_PARSE_ERROR_TEST_ID },
-          config: { autoHide: false },
-        });
+      let credentials: WifiCredentials;
+      try {
+        credentials = extractKvrConnectionInfoFromQrCode(values[0] ?? '', kvrFotaDevModeFlag);
+      } catch (error) {
+        logger.debug('A QR code was not taken for a Kavrik', error instanceof Error ? error.message : undefined);
+        tell(commonPhrases.qrCodeParseError, KVR_QR_PARSE_ERROR_TEST_ID);
+        return true;
       }
-      return true;
+      started.current = true;
+      try {
+        await triggerConnection(credentials, false);
+        return false;
+      } catch (error) {
+        // The code was read: what failed is the query of the location permission, which the connection needs.
+        started.current = false;
+        logger.warn('The connection to the scanned Kavrik could not be started', describeFailure(error));
+        tell(kvrConnectionMessages.locationPermissionNotChecked, KVR_QR_CONNECTION_NOT_STARTED_TEST_ID);
+        return true;
+      }
     } finally {
       setCameraPaused(false);
     }

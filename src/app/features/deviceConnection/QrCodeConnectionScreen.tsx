@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonVariant, SPACINGS, TechnicalServiceIcon } from '@/app/components/kit';
@@ -11,7 +11,13 @@ import { StepButton } from '@/app/components/stepPress';
 import { commonMessages, commonPhrases } from '@/app/foundation/constants/commonMessages';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
 import { logger } from '@/app/foundation/logger';
-import { extractTesmerInfoFromQrCode, isDevBuild, isXmppPasswordValid } from '@/app/foundation/utilities';
+import { describeFailure } from '@/app/foundation/repositories/storageErrors';
+import {
+  extractTesmerInfoFromQrCode,
+  isDevBuild,
+  isXmppPasswordValid,
+  type TesmerQrInfo,
+} from '@/app/foundation/utilities';
 import { getBuildSetting } from '@/platform/buildSettings';
 
 import { BrowserConnectionNotice } from './BrowserConnectionNotice';
@@ -102,26 +108,32 @@ export function QrCodeConnectionScreenContent() {
 
   const onQrCodeDetected = useCallback(
     async (values: string[]): Promise<boolean> => {
-      try {
-        const tesmerInfo = extractTesmerInfoFromQrCode(values[0] ?? '');
-        const { ssidPrefix } = tesmerInfo;
-        if (ssidPrefix === undefined) {
-          navigation.navigate(TESMER_SELECTION_ROUTE, { tesmerInfoWithoutSsidPrefix: tesmerInfo });
-        } else {
-          await triggerConnection({ ...tesmerInfo, ssidPrefix });
+      const tell = (message: MessageDescriptor, testID: string) => {
+        if (!notificationVisible) {
+          showError({ props: { message: formatMessage(message), testID }, config: { autoHide: false } });
         }
-        return false;
+      };
+      let tesmerInfo: TesmerQrInfo;
+      try {
+        tesmerInfo = extractTesmerInfoFromQrCode(values[0] ?? '');
       } catch (error) {
         logger.debug('An internet-module QR code was refused', error);
-        if (!notificationVisible) {
-          showError({
-            props: {
-              message: formatMessage(commonPhrases.qrCodeParseError),
-              testID: 'screen.tesmerConnection.errorCallout',
-            },
-            config: { autoHide: false },
-          });
-        }
+        tell(commonPhrases.qrCodeParseError, 'screen.tesmerConnection.errorCallout');
+        return true;
+      }
+      const { ssidPrefix } = tesmerInfo;
+      if (ssidPrefix === undefined) {
+        navigation.navigate(TESMER_SELECTION_ROUTE, { tesmerInfoWithoutSsidPrefix: tesmerInfo });
+        return false;
+      }
+      try {
+        await triggerConnection({ ...tesmerInfo, ssidPrefix });
+        return false;
+      } catch (error) {
+        // The code was read: what failed is the read of the pairing data staged on this phone, which decides
+        // whether connecting to another module first asks to discard them.
+        logger.warn('The connection to the scanned internet module could not be started', describeFailure(error));
+        tell(qrCodeConnectionMessages.pairingDataUnreadable, 'screen.tesmerConnection.connectionNotStartedCallout');
         return true;
       }
     },

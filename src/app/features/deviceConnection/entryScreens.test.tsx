@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QrCodeScanner } from '@/app/components/qrScanner';
 import { TesmerFeatures } from '@/app/foundation/constants/tesmer';
+import { MacAddressRepository, RfPairingRepository } from '@/app/foundation/repositories';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 import { overrideBuildSettings } from '@/platform/buildSettings';
 
 import { ManualConnectionScreen, TesmerSelectionScreen } from './ManualConnectionScreen';
@@ -23,9 +25,13 @@ async function show(
     feature = TesmerFeatures.VESK,
     params,
     local = false,
-  }: { feature?: TesmerFeatures; params?: object; local?: boolean } = {},
+    repository,
+  }: { feature?: TesmerFeatures; params?: object; local?: boolean; repository?: typeof RfPairingRepository } = {},
 ) {
-  const harness = makeTesmerHarness(local ? { connectionSettings: LOCAL_TESMER_CONNECTION_SETTINGS } : {});
+  const harness = makeTesmerHarness({
+    ...(local ? { connectionSettings: LOCAL_TESMER_CONNECTION_SETTINGS } : {}),
+    repository,
+  });
   const stack = renderFeatureStack(harness, {
     feature,
     initialRoutes: [{ name: 'RfWelcome' }, { name: route, params }],
@@ -84,6 +90,34 @@ describe('the QR code screen', () => {
     expect(await scan('nonsense')).toBe(true);
     expect(screen.getAllByText('QR code could not be parsed.')).toHaveLength(1);
     expect(stack.routeNames()).toEqual(['RfWelcome', 'QrCodeConnection']);
+  });
+
+  it('names the staged pairing data when they cannot be read after a valid code, and connects once they can', async () => {
+    // Another module was connected last: whether its staged data stay decides where the connection starts.
+    await MacAddressRepository.save('TESMER', '11:22:33:44:55:66');
+    const isEmptyStorage = jest
+      .fn<Promise<boolean>, []>()
+      .mockRejectedValueOnce(new Error('The stored record "garroDevices" could not be read'))
+      .mockResolvedValue(true);
+    const stack = await show(
+      'QrCodeConnection',
+      { QrCodeConnection: QrCodeConnectionScreen },
+      { repository: { ...RfPairingRepository, isEmptyStorage } },
+    );
+    const warned = expectConsole('warn', 'The connection to the scanned internet module could not be started');
+    const code = 'v:1;l:123456789;p:abcd-EFGH-1234-ijkl;mac:aa-bb-cc-00-11-22;n:JX7RF;';
+    expect(await scan(code)).toBe(true);
+    expect(warned.messages).toHaveLength(1);
+    expect(screen.queryByText('QR code could not be parsed.')).toBeNull();
+    expect(
+      screen.getByText(
+        'The QR code was read, but the devices prepared for pairing on this phone could not be read, so the connection was not started. Please try again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(stack.routeNames()).toEqual(['RfWelcome', 'QrCodeConnection']);
+
+    expect(await scan(code)).toBe(false);
+    expect(stack.routeNames()).toEqual(['RfWelcome', 'QrCodeConnection', 'ConnectionProgress']);
   });
 
   it('offers the pairing guide only for single room control', async () => {

@@ -23,6 +23,11 @@ export const kvrConnectionMessages = defineMessages({
     defaultMessage:
       'In the browser, the app reaches no appliance: connecting needs the app on a phone. Demo Mode on the home screen works without an appliance.',
   },
+  locationPermissionNotChecked: {
+    id: 'screen.kvrQrCodeConnection.locationPermissionNotChecked',
+    defaultMessage:
+      'The QR code was read, but the location permission could not be checked, so the connection was not started. Please try again.',
+  },
   noLocationPermission: {
     id: 'screen.kavrikConnection.noLocationPermission',
     defaultMessage:

@@ -4,6 +4,8 @@ import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import { KVR_CONNECTION_ENVIRONMENT } from '@/app/foundation/constants/general';
 import { ConnectionSettingsRepository } from '@/app/foundation/repositories';
+import { PermissionService } from '@/app/foundation/services/PermissionService';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 import { PERMISSION, PERMISSION_OUTCOME, permissions } from '@/platform/permissions/fake';
 import { WIFI_FAILURE_CODE } from '@/platform/wifiManager/fake';
 
@@ -132,9 +134,11 @@ describe('QR code screen', () => {
     harness.render();
     return harness;
   }
-  const scan = (data: string) =>
+  const scan = (data: string, frame: object = {}) =>
     act(async () =>
-      fireEvent(screen.getByTestId('qrCodeScanner.camera'), 'barcodeScanned', { nativeEvent: { data, type: 'qr' } }),
+      fireEvent(screen.getByTestId('qrCodeScanner.camera'), 'barcodeScanned', {
+        nativeEvent: { data, type: 'qr', ...frame },
+      }),
     );
 
   it('starts the connection with the credentials of a key code, not to be saved', async () => {
@@ -159,6 +163,26 @@ describe('QR code screen', () => {
     expect(screen.getAllByText('QR code could not be parsed.')).toHaveLength(1);
     expect(stackNames(harness)).toEqual([KVR_CONNECTION_ROUTE.QR_CODE]);
     await scan(KVR2_CODE);
+    await flush();
+    expect(stackNames(harness)).toEqual([KVR_CONNECTION_ROUTE.QR_CODE, KVR_CONNECTION_ROUTE.LOADING]);
+  });
+
+  it('names the location permission when its query fails after a valid code, and connects once it answers', async () => {
+    jest
+      .spyOn(PermissionService, 'isLocationPermissionUnavailable')
+      .mockRejectedValueOnce(new Error('The permission module did not answer'));
+    const harness = openQr();
+    await screen.findByTestId('qrCodeScanner.camera');
+    const warned = expectConsole('warn', 'The connection to the scanned Kavrik could not be started');
+    await scan(KVR2_CODE);
+    await flush();
+    expect(warned.messages).toHaveLength(1);
+    expect(screen.queryAllByText(/could not be parsed/)).toEqual([]);
+    expect(screen.getAllByText(kvrConnectionMessages.locationPermissionNotChecked.defaultMessage)).toHaveLength(1);
+    expect(stackNames(harness)).toEqual([KVR_CONNECTION_ROUTE.QR_CODE]);
+
+    // The camera reports the same code again in a later frame.
+    await scan(KVR2_CODE, { bounds: { origin: { x: 1, y: 1 }, size: { width: 90, height: 90 } } });
     await flush();
     expect(stackNames(harness)).toEqual([KVR_CONNECTION_ROUTE.QR_CODE, KVR_CONNECTION_ROUTE.LOADING]);
   });

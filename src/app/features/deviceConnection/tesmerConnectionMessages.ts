@@ -82,6 +82,11 @@ export const qrCodeConnectionMessages = defineMessages({
     id: 'screen.tesmerConnecting.connect.quickPairingGuide',
     defaultMessage: 'Quick pairing guide',
   },
+  pairingDataUnreadable: {
+    id: 'screen.tesmerConnection.qrCodeConnection.pairingDataUnreadable',
+    defaultMessage:
+      'The QR code was read, but the devices prepared for pairing on this phone could not be read, so the connection was not started. Please try again.',
+  },
 });
 
 /** The gateway-type selection and the manual entry. */

@@ -198,4 +198,63 @@ describe('TestModeState', () => {
     await report(fake, TEST_MODE_STATE.OFF);
     expect(result.current.testMode.listOfStartedComponentTests).toEqual([]);
   });
+
+  it('takes a failed event of the state for no answer: test mode still runs, with its tests', async () => {
+    const { fake, result } = setUp();
+    await report(fake, TEST_MODE_STATE.APPLICATION, [FAN]);
+    act(() => result.current.testMode.handleComponentTest(FAN, true));
+
+    fake.answer(STATE, 'timeout');
+    await act(async () => {
+      fake.setModel(makeAttributeModel({ type: STATE, value: TEST_MODE_STATE.APPLICATION, lastUpdated: 'later' }));
+      await Promise.resolve();
+    });
+    await tick();
+    expect(result.current.testMode).toMatchObject({
+      loaded: true,
+      started: true,
+      startedFromApp: true,
+      listOfStartedComponentTests: [FAN],
+    });
+
+    // So the stop still reaches the fan.
+    fake.clearAnswer(STATE);
+    fake.clearCalls();
+    await act(() => result.current.testMode.stop());
+    expect(commands(fake)).toEqual([[FAN, { value: COMPONENT_TEST_STATE.STOPPED }], 'disableTestMode']);
+  });
+
+  it('counts as not started while the state has only failed', async () => {
+    const { fake, result } = setUp();
+    fake.answer(STATE, 'timeout');
+    await report(fake, TEST_MODE_STATE.APPLICATION);
+    expect(result.current.testMode).toMatchObject({ loaded: true, inProgress: false, started: false });
+  });
+
+  it('takes component-test commands only while test mode runs from the app and no stop was asked for', async () => {
+    const { fake, result } = setUp();
+    await report(fake, TEST_MODE_STATE.OFF);
+    const accepts = () => result.current.testMode.acceptsComponentTestCommands();
+    expect(accepts()).toBe(false);
+    await report(fake, TEST_MODE_STATE.APPLICATION);
+    expect(accepts()).toBe(true);
+
+    // A refused switch-off leaves test mode running; a successful one closes it before the appliance reports.
+    fake.answer('disableTestMode', 'timeout', { once: true });
+    await act(() => result.current.testMode.stop().catch(() => undefined));
+    expect(accepts()).toBe(true);
+    await act(() => result.current.testMode.stop());
+    expect(result.current.testMode.startedFromApp).toBe(true);
+    expect(accepts()).toBe(false);
+    await report(fake, TEST_MODE_STATE.OFF);
+    expect(accepts()).toBe(false);
+  });
+
+  it('begins every start with no running test recorded', async () => {
+    const { fake, result } = setUp();
+    await report(fake, TEST_MODE_STATE.OFF);
+    act(() => result.current.testMode.handleComponentTest(FAN, true));
+    await act(() => result.current.testMode.start());
+    expect(result.current.testMode.listOfStartedComponentTests).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { useModel } from '@/app/appliance/hooks';
@@ -26,6 +26,11 @@ export type TestModeStateValue = TestModeFlags & {
   listOfStartedComponentTests: readonly string[];
   /** Records that the app switched a component test on (true) or off (false). */
   handleComponentTest: (attribute: string, started: boolean) => void;
+  /**
+   * Whether a component-test command may go to the appliance now: only while test mode runs from the app and no
+   * stop has been asked for since. Read when the command is about to be sent, not when it was made.
+   */
+  acceptsComponentTestCommands: () => boolean;
 };
 
 /** The keys none of whose stop writes the appliance took. */
@@ -48,7 +53,9 @@ export function useTestModeState(): TestModeStateValue {
   const { tobbleLib } = TobbleLibState.useContainer();
   const { applianceId } = ApplianceTypeState.useContainer();
   const { demoModeActive } = DemoState.useContainer();
-  const { model, loaded } = useModel(ATTRIBUTE.TEST_MODE_STATE);
+  // Test mode counts as the appliance last reported it: a failed event is no "off", and forgets no running test.
+  const { known, loaded } = useModel(ATTRIBUTE.TEST_MODE_STATE);
+  const reportedState = known?.value;
   // Busy until the state has been read: nothing may be started on an appliance whose state is not known.
   const [inProgress, setInProgress] = useState(true);
   const [demoStarted, setDemoStarted] = useState(false);
@@ -63,12 +70,12 @@ export function useTestModeState(): TestModeStateValue {
   const flags = useMemo(
     () =>
       getTestModeFlags({
-        reportedState: model.value,
+        reportedState,
         applianceId,
         demoStartedByApp: demoModeActive && demoStarted,
         inProgress,
       }),
-    [model.value, applianceId, demoModeActive, demoStarted, inProgress],
+    [reportedState, applianceId, demoModeActive, demoStarted, inProgress],
   );
 
   // Once test mode has ended, however it ended, no component test runs any more: a list kept from before would
@@ -83,10 +90,23 @@ export function useTestModeState(): TestModeStateValue {
     setList((list) => recordComponentTest(list, attribute, started));
   }, []);
 
+  // A command made before a stop (a speed still in its wait, say) must not reach an appliance out of test mode,
+  // nor be recorded as running in the list the stop has just emptied. Closed by a stop, opened by a start.
+  const commandsOpen = useRef(false);
+  const startedFromAppNow = useRef(false);
+  const { startedFromApp } = flags;
+  useEffect(() => {
+    startedFromAppNow.current = startedFromApp;
+    commandsOpen.current = startedFromApp;
+  }, [startedFromApp]);
+  const acceptsComponentTestCommands = useCallback(() => commandsOpen.current, []);
+
   const { started } = flags;
   const start = useCallback(async () => {
     if (started) return;
     setInProgress(true);
+    // Test mode is off: no component test runs, whatever was recorded.
+    setList([]);
     try {
       await tobbleLib.enableTestMode();
       setDemoStarted(true);
@@ -99,6 +119,7 @@ export function useTestModeState(): TestModeStateValue {
 
   const stop = useCallback(async () => {
     setInProgress(true);
+    commandsOpen.current = false;
     try {
       const entries = listOfStartedComponentTests;
       const outcomes = await Promise.allSettled(
@@ -110,7 +131,13 @@ export function useTestModeState(): TestModeStateValue {
       if (stopped.size > 0) setList((list) => list.filter((attribute) => !stopped.has(attribute)));
       // A refused stop does not keep test mode on: the appliance may have ended the test itself or dropped its
       // attribute, and leaving test mode ends every test on its side. The refusal is still told.
-      await tobbleLib.disableTestMode();
+      try {
+        await tobbleLib.disableTestMode();
+      } catch (failure) {
+        // Test mode runs on as it ran.
+        commandsOpen.current = startedFromAppNow.current;
+        throw failure;
+      }
       setDemoStarted(false);
       if (notStopped.length > 0) throw new ComponentTestsNotStoppedError(notStopped);
     } finally {
@@ -119,8 +146,26 @@ export function useTestModeState(): TestModeStateValue {
   }, [listOfStartedComponentTests, tobbleLib]);
 
   return useMemo(
-    () => ({ ...flags, inProgress, loaded, start, stop, listOfStartedComponentTests, handleComponentTest }),
-    [flags, inProgress, loaded, start, stop, listOfStartedComponentTests, handleComponentTest],
+    () => ({
+      ...flags,
+      inProgress,
+      loaded,
+      start,
+      stop,
+      listOfStartedComponentTests,
+      handleComponentTest,
+      acceptsComponentTestCommands,
+    }),
+    [
+      flags,
+      inProgress,
+      loaded,
+      start,
+      stop,
+      listOfStartedComponentTests,
+      handleComponentTest,
+      acceptsComponentTestCommands,
+    ],
   );
 }
 

@@ -17,25 +17,51 @@ import { MenuTiles } from './MenuTiles';
 import { boldMessageValues } from '@/app/components/library/StyleMessage';
 import { SystemInformation } from './SystemInformation';
 
-/** Confirms a service key that was just saved, once per save. */
-function useSavedKeyCallout() {
+/**
+ * Confirms a service key that was just saved, once per save; a save that found the keys saved before unreadable
+ * (the phone's key store reset) says that they are gone.
+ */
+export function useSavedKeyCallout() {
   const { formatMessage } = useIntl();
-  const { kvrCredentials, kavrikCredentialsSaved, setKavrikCredentialsSaved } = ConnectionSettingsState.useContainer();
-  const { showSuccess } = DruvCalloutState.useContainer();
+  const {
+    kvrCredentials,
+    kavrikCredentialsSaved,
+    setKavrikCredentialsSaved,
+    earlierKavriksUnreadable,
+    setEarlierKavriksUnreadable,
+  } = ConnectionSettingsState.useContainer();
+  const { showSuccess, showWarning } = DruvCalloutState.useContainer();
   useEffect(() => {
     if (!kavrikCredentialsSaved || kvrCredentials === undefined) return;
-    showSuccess({
-      props: {
-        message: formatMessage(connectedHomeMessages.saveSuccessful, {
-          ...boldMessageValues,
-          ssid: kvrCredentials.ssid,
-        }),
-        showDismissButton: false,
-        testID: 'screens.home.callout.credentialSave.success',
-      },
-    });
+    const values = { ...boldMessageValues, ssid: kvrCredentials.ssid };
+    if (earlierKavriksUnreadable) {
+      showWarning({
+        props: {
+          message: formatMessage(connectedHomeMessages.saveSuccessfulEarlierUnreadable, values),
+          testID: 'screens.home.callout.credentialSave.earlierUnreadable',
+        },
+      });
+    } else {
+      showSuccess({
+        props: {
+          message: formatMessage(connectedHomeMessages.saveSuccessful, values),
+          showDismissButton: false,
+          testID: 'screens.home.callout.credentialSave.success',
+        },
+      });
+    }
     setKavrikCredentialsSaved(false);
-  }, [kavrikCredentialsSaved, kvrCredentials, showSuccess, setKavrikCredentialsSaved, formatMessage]);
+    setEarlierKavriksUnreadable(false);
+  }, [
+    kavrikCredentialsSaved,
+    kvrCredentials,
+    earlierKavriksUnreadable,
+    showSuccess,
+    showWarning,
+    setKavrikCredentialsSaved,
+    setEarlierKavriksUnreadable,
+    formatMessage,
+  ]);
 }
 
 /**

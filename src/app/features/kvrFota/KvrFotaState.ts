@@ -1,3 +1,4 @@
+import equal from 'fast-deep-equal/es6';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { KvrInformation } from '@/app/appliance/kvrApi';
@@ -69,7 +70,14 @@ type Firmware = { info?: KvrFirmwareFileInfo; notes?: ReleaseNotesType; minutes?
 export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFotaStateValue {
   const fotaApi = dependencies.kvrFotaBackendApi ?? KvrFotaBackendApi;
   const [useSource] = useState(() => dependencies.useFirmwareSource ?? useKvrFirmwareSource);
-  const source = useSource();
+  const {
+    recipesRevision,
+    findFirmwareRecipe,
+    artifactFileExists,
+    artifactFilePath,
+    verifiedArtifactFilePath,
+    keepNewerChangelog,
+  } = useSource();
   const { connected } = ZubConnectionState.useContainer();
   const { kvrRequestConfig, token, kvrVersion } = Kvr2ApiConnectionSettingsState.useContainer();
   const { kavrik2BackendApi } = Kvr2ApiServicesState.useContainer();
@@ -132,7 +140,7 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
       const held = firmwareRef.current;
       let recipe: KvrFirmwareRecipe | undefined;
       try {
-        recipe = await source.findFirmwareRecipe(getKvrSystemInfo(information));
+        recipe = await findFirmwareRecipe(getKvrSystemInfo(information));
       } catch (error: unknown) {
         logger.info('No firmware image could be found for the service key', error);
         return { notes: held.notes };
@@ -141,11 +149,13 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
       try {
         const data = recipe && firmwareDataOf(recipe);
         if (data) {
-          info = {
+          const derived = {
             ...data,
-            artifactFileExists: await source.artifactFileExists(data.artifactId),
-            artifactFilePath: await source.artifactFilePath(data.artifactId),
+            artifactFileExists: await artifactFileExists(data.artifactId),
+            artifactFilePath: await artifactFilePath(data.artifactId),
           };
+          // The same image stays the same object: what was started with it (a transfer) is not started again.
+          info = equal(derived, held.info) ? held.info : derived;
         }
       } catch (error: unknown) {
         logger.info('The firmware image of the service key could not be derived', error);
@@ -155,7 +165,7 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
       const notes = info?.recipeId === held.info?.recipeId ? held.notes : undefined;
       return { info, notes, minutes: estimatedMinutesOf(recipe) };
     },
-    [source],
+    [findFirmwareRecipe, artifactFileExists, artifactFilePath],
   );
 
   const readable = connected && kvrVersion === KAVRIK_VERSION.KVR2 && token !== undefined;
@@ -167,7 +177,6 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
 
   // The load pass: again after every change of the cached recipes, so that a new image shows at once, and of the
   // held key record, which another screen may read again after a first read failed or the key was updated.
-  const { recipesRevision } = source;
   useEffect(() => {
     if (!readable) return undefined;
     let active = true;
@@ -192,20 +201,20 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
     const asked = generation.current;
     let notes: ReleaseNotesType | undefined;
     try {
-      const recipe = await source.findFirmwareRecipe(getKvrSystemInfo(information));
+      const recipe = await findFirmwareRecipe(getKvrSystemInfo(information));
       const loaded = recipe && (await releaseNotesOf(recipe));
-      notes = await filterAndSortRelevantChangelogs(loaded, information.softwareVersion, source.keepNewerChangelog);
+      notes = await filterAndSortRelevantChangelogs(loaded, information.softwareVersion, keepNewerChangelog);
     } catch (error: unknown) {
       logger.info('The release notes of the firmware image could not be loaded', error);
     }
     if (asked === generation.current && firmwareRef.current.info === info) {
       holdFirmware({ ...firmwareRef.current, notes });
     }
-  }, [source, holdFirmware]);
+  }, [findFirmwareRecipe, keepNewerChangelog, holdFirmware]);
 
   const verifyFirmwareImage = useCallback(
     async (image: KvrFirmwareFileInfo): Promise<string> => {
-      const path = await source.verifiedArtifactFilePath({ id: image.artifactId, sha256: image.sha256 });
+      const path = await verifiedArtifactFilePath({ id: image.artifactId, sha256: image.sha256 });
       if (path !== undefined) return path;
       const held = firmwareRef.current;
       if (held.info?.artifactId === image.artifactId && held.info.artifactFileExists) {
@@ -213,7 +222,7 @@ export function useKvrFotaState(dependencies: KvrFotaDependencies = {}): KvrFota
       }
       throw new Error(IMAGE_CHECKSUM_FAILED_MESSAGE);
     },
-    [source, holdFirmware],
+    [verifiedArtifactFilePath, holdFirmware],
   );
 
   const clearFirmwareFileAndInfo = useCallback(() => holdFirmware({}), [holdFirmware]);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { UpdateRecordType } from '@/app/features/softwareUpdate/db';
+
 import { AFTER_INITIALISATION_MS } from './kvrFotaWaits';
 import {
   SHORT_WAITS,
@@ -44,6 +46,39 @@ describe('the key firmware update against the loopback key, interrupted', () => 
     expect(w.key.requestsOf('fotaUpload')).toHaveLength(2);
     // The key waits for a new upload, so the update can start again.
     await until(() => expect(screen.getByTestId('kvrFota.intro.update')).toBeEnabled());
+  });
+
+  it('keeps a running transfer going when the cached recipes change while it runs', async () => {
+    const w = await mountApp();
+    // The key takes the first chunk and then waits, so that the transfer is running when the recipes change.
+    w.key.behave('fotaUpload', { pass: true });
+    w.key.behave('fotaUpload', { stall: true });
+    await openIntroFromHome(w);
+    await pressUpdate();
+    await until(() => expect(w.key.requestsOf('fotaUpload')).toHaveLength(2));
+
+    // A synchronisation ends while the phone is on the key's network: the recipe table changes, the image does not.
+    act(() =>
+      w.realm().write(() =>
+        w.realm().create(UpdateRecordType.RECIPE, {
+          id: 'gateway-recipe-2',
+          lastModifiedAt: new Date('2026-12-02T08:00:00Z'),
+          publishedDate: new Date('2026-12-02T08:00:00Z'),
+          state: 'released',
+          products: [],
+          installMode: 'gateway',
+          isSeen: false,
+          areRecipeFileAndSignatureSaved: false,
+          areArtifactsParsed: false,
+        }),
+      ),
+    );
+    await wait(500);
+    // The transfer was neither cut off nor started again from its first chunk.
+    expect(w.key.requestsOf('fotaUpload').map(({ path }) => path)).toEqual(['/v1/fota/upload/0', '/v1/fota/upload/1']);
+    expect(w.key.requestsOf('fotaInit')).toHaveLength(1);
+    expect(currentRoute(w)).toBe('KvrFotaUpload');
+    expect(screen.queryByTestId('kvrFota.error')).toBeNull();
   });
 
   it('opens no upload after Back was pressed while the intro prepared the key', async () => {

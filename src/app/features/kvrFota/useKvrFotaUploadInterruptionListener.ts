@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
 import { KvrFotaBackendApi } from '@/app/appliance/kvrApi/KvrFotaBackendApi';
-import { ModalState, TEST_ID_MODAL } from '@/app/components/modals';
+import { TEST_ID_MODAL, useOwnModal } from '@/app/components/modals';
 import { logger } from '@/app/foundation/logger';
 
 import { useKvrFotaFlowEnd } from './KvrFotaFlowButtons';
@@ -22,7 +22,8 @@ export function useKvrFotaUploadInterruptionListener(
 ): void {
   const navigation = useNavigation();
   const { formatMessage } = useIntl();
-  const { showModal } = ModalState.useContainer();
+  // The question goes with the upload screen, also when the engine moves on while it is open.
+  const showModal = useOwnModal();
   const { retry } = useKvrFotaFlowEnd();
   const leaving = useRef(false);
 

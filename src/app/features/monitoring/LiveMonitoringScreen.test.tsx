@@ -89,6 +89,25 @@ describe('LiveMonitoringScreen', () => {
     expect(within(tileOf('Ionization current')).getByText('-')).toBeOnTheScreen();
   });
 
+  it('shows "-" on the tile of a newest sample that is no finite number', async () => {
+    const { bus } = mount([used(RETURN_TEMPERATURE), used(FLAME_CURRENT)]);
+    bus.fake.extendAnswer('getHistoryValues', {
+      history: [
+        record(4, {
+          [SUPPLY_TEMPERATURE]: Number.NaN,
+          [RETURN_TEMPERATURE]: Number.POSITIVE_INFINITY,
+          [FLAME_CURRENT]: 9,
+        }),
+        record(2, { [SUPPLY_TEMPERATURE]: 44, [RETURN_TEMPERATURE]: 20, [FLAME_CURRENT]: 8 }),
+      ],
+    });
+    await tick();
+    expect(within(tileOf('Supply temp.')).getByText('-')).toBeOnTheScreen();
+    expect(within(tileOf('Return temp.')).getByText('-')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN|∞|Infinity/)).toBeNull();
+    expect(within(tileOf('Ionization current')).getByText('9')).toBeOnTheScreen();
+  });
+
   it('draws the lines of the switched-on tiles; a press switches one off, and it stays off on the next visit', async () => {
     const { bus, view } = mount([used(RETURN_TEMPERATURE)]);
     const history = [

@@ -196,6 +196,21 @@ describe('MonitoringTilesScreen', () => {
     expect(probe()).toBe(`DataLoggingCachedLogsFromCurrentAppliance ${JSON.stringify(STORED)}`);
   });
 
+  it('opens the stored log of this appliance after a failed event of its serial number, its read failing too', async () => {
+    await fileSystem.makeDirectory(`${fileSystem.documentDirectory}data-logging/${SERIAL}`);
+    await DataLoggingRepository.setDataLoggingInfo(STORED);
+    const { bus } = connect({ statuses: [DATA_LOGGING_STATUS.NO_LOG] });
+    await showTiles();
+    // The bus answers the next event of the serial number, and every read of it, with "timeout".
+    bus.fake.answer(ATTRIBUTE.LOCAL_DEVICE_ORVEL30_NUMBER, 'timeout');
+    act(() =>
+      bus.fake.setModel(makeAttributeModel({ type: ATTRIBUTE.LOCAL_DEVICE_ORVEL30_NUMBER, lastUpdated: 'later' })),
+    );
+    await settleNavigation();
+    await pressDataLogging();
+    expect(probe()).toBe(`DataLoggingCachedLogsFromCurrentAppliance ${JSON.stringify(STORED)}`);
+  });
+
   const folder = `${fileSystem.documentDirectory}data-logging/${SERIAL}/`;
   const writeFile = async (name: string) => {
     await fileSystem.makeDirectory(folder);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { ATTRIBUTE } from '@/app/appliance/attributes';
 import { Kvr2ApiServicesState } from '@/app/appliance/state/Kvr2ApiServicesState';
-import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
+import { useApplianceSerialNumber } from '@/app/appliance/state/modelBackedStates';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { LoadingModal, verticalScale } from '@/app/components/kit';
 import { GenericHomeTile } from '@/app/components/library';
@@ -35,7 +35,7 @@ export function MonitoringTilesScreenContent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { kvr2Information, refresh: refreshKvr2Version } = KvrFotaState.useContainer();
   const { tobbleLib } = TobbleLibState.useContainer();
-  const { model: serialModel } = ApplianceSerialNumberState.useContainer();
+  const heldSerialNumber = useApplianceSerialNumber();
   const { dataLoggingRepository } = Kvr2ApiServicesState.useContainer();
   const {
     dataLoggingStatus,
@@ -64,7 +64,7 @@ export function MonitoringTilesScreenContent() {
       setLoading(false);
       return;
     }
-    const serialNumber = await resolveApplianceSerialNumber(serialModel.value, async () => {
+    const serialNumber = await resolveApplianceSerialNumber(heldSerialNumber, async () => {
       const { model } = await tobbleLib.getAttribute(ATTRIBUTE.LOCAL_DEVICE_ORVEL30_NUMBER);
       return model?.value;
     });

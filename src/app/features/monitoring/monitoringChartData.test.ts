@@ -60,6 +60,18 @@ describe('convertHistoryValuesToLineChartValues', () => {
     });
   });
 
+  it('makes a value that is no finite number "-", as one beyond the range', () => {
+    const values = convertHistoryValuesToLineChartValues(
+      [{ timestamp: 1000, a: Number.NaN, b: Number.POSITIVE_INFINITY, c: Number.NEGATIVE_INFINITY }],
+      ['a', 'b', 'c'],
+    );
+    expect(values).toEqual({
+      a: [{ value: '-', timestamp: 1000 }],
+      b: [{ value: '-', timestamp: 1000 }],
+      c: [{ value: '-', timestamp: 1000 }],
+    });
+  });
+
   it.each([
     ['the default text form of a date', new Date(2024, 4, 1, 10, 0, 2).toString(), new Date(2024, 4, 1, 10, 0, 2)],
     ['an ISO date-time', '2024-05-01T08:00:02.000Z', new Date(Date.UTC(2024, 4, 1, 8, 0, 2))],
@@ -124,6 +136,15 @@ describe('getMostRecentHistoryValue', () => {
       },
     ],
     ['a newest point without value', { a: [{ timestamp: 2 }, { value: 40, timestamp: 1 }] }],
+    [
+      'a newest point that is not a number',
+      {
+        a: [
+          { value: Number.NaN, timestamp: 2 },
+          { value: 40, timestamp: 1 },
+        ],
+      },
+    ],
   ])('gives "-" for %s', (_case, values: LineChartValues) => {
     expect(getMostRecentHistoryValue(values, 'a', format)).toBe('-');
   });

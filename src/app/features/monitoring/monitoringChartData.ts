@@ -15,9 +15,12 @@ export type LineChartValues = Readonly<Record<string, readonly LineChartPoint[]>
 /** Beyond this, either way, a value is a sensor fault rather than a reading, and shows as "-". */
 const PLAUSIBLE_LIMIT = 200;
 
+// NaN passes both comparisons of the range, so it is caught on its own: a number that is no reading is "-" too.
+const isReading = (value: number): boolean => Number.isFinite(value) && Math.abs(value) <= PLAUSIBLE_LIMIT;
+
 function toValue(value: AttributeValue | undefined): AttributeValue | undefined {
   if (typeof value !== 'number') return value;
-  return value > PLAUSIBLE_LIMIT || value < -PLAUSIBLE_LIMIT ? UNAVAILABLE_VALUE : value;
+  return isReading(value) ? value : UNAVAILABLE_VALUE;
 }
 
 // A text that no date form reads gives NaN: the point keeps its place but has no time.
@@ -62,14 +65,14 @@ export function getYAxisMaxValue(values: LineChartValues): number {
   return remainder === 0 ? largest : largest + (Y_AXIS_STEP - remainder);
 }
 
-/** The text of the newest value of a key; "-" when there is none or it is no number. Older points never count. */
+/** The text of the newest value of a key; "-" when there is none or it is no finite number. Older points never count. */
 export function getMostRecentHistoryValue(
   values: LineChartValues,
   key: string,
   format: (value: number) => string,
 ): string {
   const newest = values[key]?.[0]?.value;
-  return typeof newest === 'number' ? format(newest) : UNAVAILABLE_VALUE;
+  return typeof newest === 'number' && Number.isFinite(newest) ? format(newest) : UNAVAILABLE_VALUE;
 }
 
 /** The line colour of each entry's key; a later entry of the same key wins, one without a colour has none. */

@@ -21,7 +21,7 @@ export type ParametersAvailabilityStateValue = ParametersAvailability & {
 
 export function useParametersAvailabilityState(): ParametersAvailabilityStateValue {
   const systemControllerAvailable = useSystemControllerAvailable();
-  const { model } = ConnectedComponentsState.useContainer();
+  const { known } = ConnectedComponentsState.useContainer();
   const dhw = useDhwInstalled();
   const solar = useTokenAvailable(TOKEN.SOLAR_MODULE);
   const hrv = useTokenAvailable(TOKEN.HRV_MODULE);
@@ -36,7 +36,7 @@ export function useParametersAvailabilityState(): ParametersAvailabilityStateVal
   const [loaded, setLoaded] = useState(false);
   if (allLoaded && !loaded) setLoaded(true);
 
-  const { value: components } = model;
+  const components = known?.value;
   const availability = useMemo(
     () =>
       getParametersAvailability({

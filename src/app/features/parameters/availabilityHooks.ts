@@ -36,10 +36,13 @@ export function useSystemControllerAvailable(): boolean {
   return isSystemControllerType(controllerType);
 }
 
-/** The connected components, or nothing while the list has not been delivered. */
+/**
+ * The connected components as the appliance last reported them (a failed event takes no module away), or nothing
+ * while the list has not been delivered.
+ */
 function useConnectedComponents(): { components: readonly ConnectedComponent[] | undefined; loaded: boolean } {
-  const { model, loaded } = ConnectedComponentsState.useContainer();
-  const { value } = model;
+  const { known, loaded } = ConnectedComponentsState.useContainer();
+  const value = known?.value;
   return useMemo(
     () => ({ components: Array.isArray(value) ? toConnectedComponents(value) : undefined, loaded }),
     [value, loaded],
@@ -55,10 +58,13 @@ export function useTokenAvailable(tokenId: TOKEN | number): AvailabilityFact {
   );
 }
 
+// The facts below take the configurations as the appliance last reported them, as the component list: a failed
+// event takes no group from the menu and no step from the commissioning path.
+
 export function useDhwInstalled(): AvailabilityFact {
   const module = useTokenAvailable(TOKEN.DHW_MODULE);
   const configuration = Dhw1CtrlConfState.useContainer();
-  const value = isDhwInstalled(module.value, configuration.model.value);
+  const value = isDhwInstalled(module.value, configuration.known?.value);
   const loaded = module.loaded && configuration.loaded;
   return useMemo(() => ({ value, loaded }), [value, loaded]);
 }
@@ -69,14 +75,14 @@ export function useHc1Installed(): AvailabilityFact {
   const midController = useTokenAvailable(TOKEN.MID_CONTROLLER);
   const flowControl = FlowCtrlConf1State.useContainer();
   const modulePart = module.value && (lowController.value || midController.value);
-  const value = isHc1Installed(modulePart, flowControl.model.value);
+  const value = isHc1Installed(modulePart, flowControl.known?.value);
   const loaded = module.loaded && lowController.loaded && midController.loaded && flowControl.loaded;
   return useMemo(() => ({ value, loaded }), [value, loaded]);
 }
 
 export function useHcIndexAvailable(index: number): AvailabilityFact {
-  const { model, loaded } = AvailableHcIndexesState.useContainer();
-  const value = isHcIndexAvailable(model.value, index);
+  const { known, loaded } = AvailableHcIndexesState.useContainer();
+  const value = isHcIndexAvailable(known?.value, index);
   return useMemo(() => ({ value, loaded }), [value, loaded]);
 }
 
@@ -84,7 +90,7 @@ export function useHcIndexAvailable(index: number): AvailabilityFact {
 export function useHcInstalled(index: number): AvailabilityFact {
   const available = useHcIndexAvailable(index);
   const flowControl = useIndexedModel(index, INDEXED_ATTRIBUTE.FLOW_CTRL_CONF, available.value);
-  const value = isHcInstalled(available.value, flowControl.model.value);
+  const value = isHcInstalled(available.value, flowControl.known?.value);
   const loaded = available.loaded && (!available.value || flowControl.loaded);
   return useMemo(() => ({ value, loaded }), [value, loaded]);
 }

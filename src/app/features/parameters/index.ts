@@ -75,9 +75,10 @@ export { getVentilationPreconditions, type VentilationDependencies } from './ven
 export { useVentilationDependencies } from './ventilation/useVentilationDependencies';
 
 // What the heating circuit's time program needs to offer itself: the circuit's preconditions, which the circuit's
-// parameters read as well.
+// parameters read as well, and the operation mode its stack follows.
 export {
   getHcTimerProgramPreconditions,
+  useHcOperationModeAutoReported,
   useHcTimerProgramDependencies,
   type HcTimerProgramDependencies,
   type HcTimerProgramPreconditions,

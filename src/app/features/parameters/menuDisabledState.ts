@@ -8,7 +8,10 @@ import { ParametersAvailabilityState } from './ParametersAvailabilityState';
 
 export { getMenuDisabledState, type MenuDisabledInput, type MenuDisabledState } from './menuDisabledRules';
 
-/** Usable only inside the connected drawer, whose containers it reads. */
+/**
+ * Usable only inside the connected drawer, whose containers it reads. The confirmation counts as the appliance
+ * last reported it: a failed event of it disables nothing, and sends nobody out of the parameters.
+ */
 export function useMenuDisabledState(): MenuDisabledState {
   const { controllerType } = SystemInformationState.useContainer();
   const parameters = ParametersAvailabilityState.useContainer();
@@ -19,7 +22,7 @@ export function useMenuDisabledState(): MenuDisabledState {
     controllerType,
     hybridModuleInstalled: parameters.hybridInstalled,
     localControllerConfigLoaded: confirmation.loaded,
-    localControllerConfigConfirmed: confirmation.model.value,
+    localControllerConfigConfirmed: confirmation.known?.value,
     parametersAvailabilityLoaded: parameters.loaded,
     testModeStarted: testMode.started,
     testModeDisabledMenu: testMode.disabledMenu,

@@ -167,6 +167,49 @@ describe('parameter group menu', () => {
     expect(facts()).toMatchObject({ parametersDisabled: true });
   });
 
+  it('keeps every group through failed events of the facts it is made of; only a report takes one away', async () => {
+    const harness = makeHarness();
+    harness.fake.setIndexedModel(
+      3,
+      makeAttributeModel({ type: INDEXED_ATTRIBUTE.FLOW_CTRL_CONF, value: FLOW_CTRL_CONF.MODULE }),
+    );
+    mount(harness);
+    await answer(harness, [
+      components({ tokenId: TOKEN.MID_CONTROLLER, modelTypeId: 4 }, { tokenId: TOKEN.DHW_MODULE }),
+      { type: ATTRIBUTE.AVAILABLE_HC_INDEXES, value: [1, 3] },
+      { type: ATTRIBUTE.DHW1_CONTROL_CONFIG, value: DHW_CTRL_CONF.MODULE },
+      { type: ATTRIBUTE.LOCAL_CTRL_CONFIG_CONFIRM, value: 1 },
+    ]);
+    const groups = [
+      'parameters.listItem.basicSettings',
+      'parameters.listItem.heatSource',
+      'parameters.listItem.heatingCircuit.3',
+      'parameters.listItem.hotWater',
+    ];
+    expect(entries()).toEqual(groups);
+
+    // The bus answers one event of each with "timeout".
+    await act(async () => {
+      for (const type of [ATTRIBUTE.DHW1_CONTROL_CONFIG, ATTRIBUTE.AVAILABLE_HC_INDEXES]) {
+        harness.fake.answer(type, 'timeout');
+        harness.fake.setModel({ ...harness.fake.model(type), type, lastUpdated: 'failed' });
+        harness.fake.clearAnswer(type);
+      }
+      harness.fake.answer(INDEXED_ATTRIBUTE.FLOW_CTRL_CONF, 'timeout');
+      harness.fake.setIndexedModel(3, {
+        ...harness.fake.indexedModel(3, INDEXED_ATTRIBUTE.FLOW_CTRL_CONF)!,
+        lastUpdated: 'failed',
+      });
+      harness.fake.clearAnswer(INDEXED_ATTRIBUTE.FLOW_CTRL_CONF);
+      await Promise.resolve();
+    });
+    await settle();
+    expect(entries()).toEqual(groups);
+
+    await answer(harness, [{ type: ATTRIBUTE.DHW1_CONTROL_CONFIG, value: DHW_CTRL_CONF.NONE }]);
+    expect(entries()).toEqual(groups.filter((group) => group !== 'parameters.listItem.hotWater'));
+  });
+
   it('stays loaded while its sources are read again', async () => {
     const harness = makeHarness();
     mount(harness);

@@ -167,4 +167,38 @@ describe('CompanyInfoState', () => {
       expect(result.current[name]).toBe(before[name]);
     }
   });
+
+  // A read may answer after a save that began later: what it read can be the record before the save.
+  it.each([
+    ['stored', 'the saved record', undefined],
+    ['refused', 'the record it read', new Error('The keystore is locked')],
+  ] as const)(
+    'holds, for a read that answers after a save that began later and was %s, %s',
+    async (_outcome, _held, failure) => {
+      const old = { ...company, companyName: 'Heizung Alt' };
+      secureStore.entries.set(COMPANY_INFO_KEY, JSON.stringify(old));
+      let answerRead: () => void = () => undefined;
+      const getItem = secureStore.getItem.bind(secureStore);
+      jest.spyOn(secureStore, 'getItem').mockImplementationOnce(async (key) => {
+        const text = await getItem(key);
+        await new Promise<void>((resolve) => (answerRead = resolve));
+        return text;
+      });
+      const { result } = mount();
+      let read: Promise<CompanyInfo> = Promise.resolve(emptyCompanyInfo());
+      act(() => {
+        read = result.current.fetchCompanyInfo();
+      });
+      await act(async () => undefined);
+      if (failure) secureStore.failNext('setItem', failure);
+      await act(() => result.current.saveCompanyInfo(company));
+      await act(async () => {
+        answerRead();
+        await read;
+      });
+      expect(result.current.companyInfo).toEqual(failure ? old : company);
+      await expect(read).resolves.toEqual(failure ? old : company);
+      expect(result.current.companyInfoState).toBe(State.DONE);
+    },
+  );
 });

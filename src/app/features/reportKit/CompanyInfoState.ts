@@ -85,7 +85,8 @@ export type CompanyInfoStateValue = {
   saveState: State;
   /**
    * Reads the stored record and resolves to the record held afterwards, so that a report prints what is stored;
-   * never rejects, a failure ends in `companyInfoState` ERROR with the record kept (and resolves to it).
+   * never rejects, a failure ends in `companyInfoState` ERROR with the record kept (and resolves to it). A save
+   * stored while the read ran stays held: the read may have brought the record from before it.
    */
   fetchCompanyInfo: () => Promise<CompanyInfo>;
   /**
@@ -110,10 +111,16 @@ export function useCompanyInfoState(): CompanyInfoStateValue {
     setCompanyInfo(info);
   }, []);
 
+  // Counts the stored saves. A read that answers after a save stored what began after the read may bring the
+  // record from before that save: the saved record stays, as it is what the store holds.
+  const saves = useRef(0);
+
   const fetchCompanyInfo = useCallback(async () => {
     setCompanyInfoState(State.PENDING);
     try {
-      hold(await readCompanyInfo());
+      const asked = saves.current;
+      const read = await readCompanyInfo();
+      if (asked === saves.current) hold(read);
       setCompanyInfoState(State.DONE);
     } catch (error) {
       // Only the kind of fault: a parser message quotes the stored text, which is customer data.
@@ -131,6 +138,7 @@ export function useCompanyInfoState(): CompanyInfoStateValue {
           throw new RangeError('The company logo is no image or too large to be stored');
         }
         await EncryptedStorageRepository.setItem(COMPANY_INFO_KEY, info);
+        saves.current += 1;
         hold(info);
         setSaveState(State.DONE);
         return State.DONE;

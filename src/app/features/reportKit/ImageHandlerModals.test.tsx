@@ -83,6 +83,25 @@ describe('image picking', () => {
     },
   );
 
+  it.each([
+    ['a double tap on "Take photo"', ADD_IMAGE_MODAL_TEST_ID.TAKE_PHOTO],
+    ['"Take photo", then the library button before the dialog has gone', ADD_IMAGE_MODAL_TEST_ID.OPEN_LIBRARY],
+  ])('opens one camera for %s', async (_case, second) => {
+    const { request, operations } = setUp();
+    const { answer } = await ask(request);
+    const take = screen.getByTestId(ADD_IMAGE_MODAL_TEST_ID.TAKE_PHOTO);
+    const other = screen.getByTestId(second);
+    // Both taps land before the dialog is drawn again without its buttons.
+    act(() => {
+      fireEvent.press(take);
+      fireEvent.press(other);
+    });
+    await act(async () => jest.advanceTimersByTime(ADD_IMAGE_MODAL_CLOSE_DELAY_MS));
+    expect(operations.openCamera).toHaveBeenCalledTimes(1);
+    expect(operations.openLibrary).not.toHaveBeenCalled();
+    await expect(answer).resolves.toBe(LOGO);
+  });
+
   it('answers with nothing when the camera fails, and logs the failure', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { request } = setUp({ openCamera: jest.fn(() => Promise.reject(new Error('Invalid filename'))) });

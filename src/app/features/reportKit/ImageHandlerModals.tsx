@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAddImage, type AddImage, type ImageResult } from '@/app/components/imageCapture';
+import { useAddImage, type AddImage } from '@/app/components/imageCapture';
 import { PermissionHandlerModalsState } from '@/app/components/modals';
 import { PermissionHandlerModals } from '@/app/components/popups';
 import { logger } from '@/app/foundation/logger';
@@ -23,7 +23,7 @@ export function ImageHandlerModals() {
 
 /** The dialogs over the given camera and library operations. */
 export function ImageHandlerDialogs({ addImage: { openCamera, openLibrary } }: { addImage: AddImage }) {
-  const { visibleAddImageModal, hideAddImageModal, imageAddCallback } = ImageHandlerState.useContainer();
+  const { visibleAddImageModal, hideAddImageModal, takeImageRequest } = ImageHandlerState.useContainer();
   const { openRetryModal, openErrorModal } = PermissionHandlerModalsState.useContainer();
   const mounted = useRef(true);
   useEffect(() => {
@@ -33,21 +33,22 @@ export function ImageHandlerDialogs({ addImage: { openCamera, openLibrary } }: {
     };
   }, []);
 
-  const answer = (image: ImageResult) => imageAddCallback.current?.(image);
-
   const pickWith = (open: AddImage['openCamera']) => {
     hideAddImageModal();
+    // The press takes the waiting request: a second tap (a double tap on "Take photo", or on the button beside it
+    // while the dialog goes) finds none and opens nothing, and the image answers the request it was taken for.
+    const request = takeImageRequest();
+    if (request === undefined) return;
     void DruvPromise.wait(() => {
-      if (imageAddCallback.current === undefined) return;
       // The screen closed while the dialog went: nothing is opened over the next screen.
       if (!mounted.current) {
-        answer(undefined);
+        request(undefined);
         return;
       }
-      open(openRetryModal, openErrorModal).then(answer, (error: unknown) => {
+      open(openRetryModal, openErrorModal).then(request, (error: unknown) => {
         // A camera or converter failure ends the request with nothing, so that its caller is free again.
         logger.warn('No image could be taken or picked', error);
-        answer(undefined);
+        request(undefined);
       });
     }, ADD_IMAGE_MODAL_CLOSE_DELAY_MS);
   };
@@ -60,7 +61,7 @@ export function ImageHandlerDialogs({ addImage: { openCamera, openLibrary } }: {
         onAddButtonPress={() => pickWith(openLibrary)}
         onCancelButtonPress={() => {
           hideAddImageModal();
-          answer(undefined);
+          takeImageRequest()?.(undefined);
         }}
       />
       <PermissionHandlerModals permissionDeniedText={addImageMessages.permissionDeniedText} />

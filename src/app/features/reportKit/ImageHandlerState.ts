@@ -11,6 +11,11 @@ export type ImageHandlerStateValue = {
   hideAddImageModal: () => void;
   /** Holds the callback of the one waiting request; a later request replaces it. */
   imageAddCallback: MutableRefObject<ImageAddCallback | undefined>;
+  /**
+   * Takes the waiting request, which is then no longer waiting: the one press that answers it takes it, and a
+   * second press finds none.
+   */
+  takeImageRequest: () => ImageAddCallback | undefined;
 };
 
 /** The add-image dialog of one screen and the request that waits for its image; each picking screen nests its own. */
@@ -19,9 +24,14 @@ export function useImageHandler(): ImageHandlerStateValue {
   const imageAddCallback = useRef<ImageAddCallback | undefined>(undefined);
   const openAddImageModal = useCallback(() => setVisible(true), []);
   const hideAddImageModal = useCallback(() => setVisible(false), []);
+  const takeImageRequest = useCallback(() => {
+    const request = imageAddCallback.current;
+    imageAddCallback.current = undefined;
+    return request;
+  }, []);
   return useMemo(
-    () => ({ visibleAddImageModal, openAddImageModal, hideAddImageModal, imageAddCallback }),
-    [visibleAddImageModal, openAddImageModal, hideAddImageModal],
+    () => ({ visibleAddImageModal, openAddImageModal, hideAddImageModal, imageAddCallback, takeImageRequest }),
+    [visibleAddImageModal, openAddImageModal, hideAddImageModal, takeImageRequest],
   );
 }
 

@@ -31,6 +31,10 @@ export const reportMessages = {
     id: 'screen.report.signedReportFailed',
     defaultMessage: 'The report could not be made with the signatures. Please try again.',
   },
+  shareFailed: {
+    id: 'screen.report.shareReport.shareFailed',
+    defaultMessage: 'The report could not be shared. Please try again.',
+  },
   loadingMessage: {
     id: 'screen.serviceReport.button.loadingMessage',
     defaultMessage: 'Generating report. This might take a while.',

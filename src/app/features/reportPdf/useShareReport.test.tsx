@@ -35,6 +35,18 @@ describe('reportFileName', () => {
   ])('names %j shared at %s "%s"', (title, instant, name) => {
     expect(reportFileName(title, new Date(instant))).toBe(name);
   });
+
+  // The report name takes 100 letters; of a script of three bytes a letter they made a file name of 321 bytes,
+  // which the phones' file systems refuse.
+  it.each([
+    ['three-byte letters', '点検報告書'.repeat(20), '点検報告書'.repeat(20).slice(0, 78)],
+    ['four-byte letters', '𠮷'.repeat(100), '𠮷'.repeat(58)],
+    ['letters of one byte', 'a'.repeat(100), 'a'.repeat(100)],
+  ])('cuts a name of 100 %s to fit a file name of 255 bytes with ".pdf", at a whole letter', (_case, title, kept) => {
+    const name = reportFileName(title, AT);
+    expect(name).toBe(`${kept}_05-03-2026_14-07`);
+    expect(new TextEncoder().encode(`${name}.pdf`).length).toBeLessThanOrEqual(255);
+  });
 });
 
 const AT = new Date('2026-03-05T13:07:00Z');

@@ -4,6 +4,7 @@ import { APPLIANCE_TYPE, BOILER_TYPE, HEAT_PUMP_TYPE } from '@/app/foundation/co
 import { ReportStorageRepository } from '@/app/foundation/repositories';
 import { fileNameOfKey } from '@/app/foundation/repositories/reportEntryFiles';
 import { fileSystem } from '@/platform/fileSystem/fake';
+import { pageLeave } from '@/platform/pageLeave/fake';
 
 import { useMaintenanceReportCategory } from './MaintenanceReportCategoryState';
 import {
@@ -113,6 +114,37 @@ describe('ReportInfoState', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('Jansen');
     warn.mockRestore();
   });
+
+  it.each([
+    ['stored', undefined],
+    ['refused', new Error('disk full')],
+  ] as const)(
+    'has the page ask before it is left while the record is written, until it is %s',
+    async (_end, failure) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      let finishWrite: () => void = () => undefined;
+      const save = jest.spyOn(ReportStorageRepository, 'saveReportInfo').mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            finishWrite = () => (failure ? reject(failure) : resolve());
+          }),
+      );
+      const { result } = renderHook(() => useReportInfo());
+      act(() => result.current.setReportName('Annual service'));
+      let saved: Promise<boolean> = Promise.resolve(false);
+      act(() => {
+        saved = result.current.saveDataToStorage();
+      });
+      expect(pageLeave.held).toBe(true);
+      await act(async () => {
+        finishWrite();
+        await saved;
+      });
+      expect(pageLeave.held).toBe(false);
+      save.mockRestore();
+      warn.mockRestore();
+    },
+  );
 
   it('resolves false and logs when the record cannot be stored', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

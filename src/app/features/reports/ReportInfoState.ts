@@ -4,6 +4,7 @@ import { logger } from '@/app/foundation/logger';
 import { REPORT_ASYNC_STORAGE_PREFIXES, ReportStorageRepository } from '@/app/foundation/repositories';
 import { describeFailure } from '@/app/foundation/repositories/storageErrors';
 import { createContainer } from '@/app/foundation/state/createContainer';
+import { pageLeave } from '@/platform/pageLeave';
 
 import {
   CUSTOMER_FIELD_MAX_LENGTHS,
@@ -90,8 +91,13 @@ export function useReportInfo(prefix: string = REPORT_ASYNC_STORAGE_PREFIXES.MAI
   const maintenanceReportFieldsValid =
     Object.values(customerInfoValidities).every(Boolean) && isReportNameValid(reportName);
 
-  /** Stores the name and the customer; resolves false, after logging, when the store refused it. */
+  /**
+   * Stores the name and the customer; resolves false, after logging, when the store refused it. The step that
+   * calls it moves on at once: until the write has ended, the page asks before it is left (a reload in the
+   * browser), so that the report is continued with what was entered.
+   */
   const saveDataToStorage = useCallback(async (): Promise<boolean> => {
+    const release = pageLeave.hold();
     try {
       await ReportStorageRepository.saveReportInfo(
         { reportName: boundText(reportName, REPORT_NAME_MAX_LENGTH), customerInfo: storedCustomerInfo(customerInfo) },
@@ -101,6 +107,8 @@ export function useReportInfo(prefix: string = REPORT_ASYNC_STORAGE_PREFIXES.MAI
     } catch (error) {
       logger.warn(`Could not save the report information under "${prefix}"`, describeFailure(error));
       return false;
+    } finally {
+      release();
     }
   }, [reportName, customerInfo, prefix]);
 

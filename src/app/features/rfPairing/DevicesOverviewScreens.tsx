@@ -7,7 +7,7 @@ import { useParams } from '@/app/components/hooks';
 import { ButtonVariant, PlusIcon, SPACINGS } from '@/app/components/kit';
 import { DRUVScreenWithCallout, DRUVScrollScreen, PlaceholderContent } from '@/app/components/library';
 import { ListItem, ListSection } from '@/app/components/lists';
-import { InfoModal, ModalState, TEST_ID_MODAL } from '@/app/components/modals';
+import { InfoModal, TEST_ID_MODAL, useOwnModal } from '@/app/components/modals';
 import { StepButton } from '@/app/components/stepPress';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { convertToEditable } from '@/app/foundation/utilities/objects';
@@ -44,7 +44,7 @@ const DEVICE_TO_ADD_AGAIN: MessageDescriptor = deviceKeyMissingMessages.device;
 function useTellDevicesToAddAgain() {
   const { formatMessage } = useIntl();
   const { devicesToAddAgain, acknowledgeDevicesToAddAgain, getZoneById } = NotConnectedRfDataState.useContainer();
-  const { showModal } = ModalState.useContainer();
+  const showModal = useOwnModal();
   const zoneNameOf = useZoneNameOf();
   useEffect(() => {
     if (devicesToAddAgain.length === 0) return;
@@ -70,7 +70,7 @@ export function NotConnectedDevicesOverviewScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { tesmerDevices, localDevices, tesmerZones, localZones, deviceMetadata } =
     NotConnectedRfDataState.useContainer();
-  const { showModal } = ModalState.useContainer();
+  const showModal = useOwnModal();
   const mapping = useNotConnectedGroupedListMappingFunctions();
   useTellDevicesToAddAgain();
   const devices = useMemo<ShownDevice[]>(

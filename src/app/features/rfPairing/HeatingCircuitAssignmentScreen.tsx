@@ -8,7 +8,7 @@ import { useParams } from '@/app/components/hooks';
 import { SPACINGS } from '@/app/components/kit';
 import { DRUVScreen, DruvStepIndicator, RadioButtonListInput } from '@/app/components/library';
 import { ListSection } from '@/app/components/lists';
-import { InfoModal, ModalState, TEST_ID_MODAL } from '@/app/components/modals';
+import { InfoModal, TEST_ID_MODAL, useOwnModal } from '@/app/components/modals';
 import { StepButton } from '@/app/components/stepPress';
 import { InstructionLabel } from '@/app/features/deviceConnection';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
@@ -45,7 +45,7 @@ function HeatingCircuitAssignment({ device, processIndicatorProps }: AddDeviceSt
   const { formatMessage } = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { allowedHcValues, selectHc } = NotConnectedRfDataState.useContainer();
-  const { showModal } = ModalState.useContainer();
+  const showModal = useOwnModal();
   const [selected, setSelected] = useState<HeatingCircuits | undefined>(() =>
     HEATING_CIRCUIT_CHOICES.find((choice) => allowedHcValues.includes(choice)),
   );

@@ -366,3 +366,69 @@ describe('a prepared device whose pairing key the phone lost', () => {
     expect(second.current().devicesToAddAgain).toEqual([]);
   });
 });
+
+describe('operations that overlap', () => {
+  type Placed = [serial: string, zoneId: string | number, roomOrderNumber: number];
+  const placed = (devices: readonly { sgtin: string; zoneId: string | number; roomOrderNumber: number }[]) =>
+    devices.map(({ sgtin, zoneId, roomOrderNumber }): Placed => [sgtin.slice(-1), zoneId, roomOrderNumber]);
+
+  it.each<[string, (state: NotConnectedRfDataStateValue) => Promise<unknown>, Placed[]]>([
+    [
+      'another addition',
+      (state) => add(state, 3, 'temp-1'),
+      [
+        ['1', 'temp-1', 1],
+        ['2', 'temp-1', 2],
+        ['4', 3, 2],
+        ['3', 'temp-1', 3],
+      ],
+    ],
+    [
+      'a deletion',
+      (state) => state.deleteDevice(sgtinOf(RADIATOR, 1)),
+      [
+        ['2', 'temp-1', 1],
+        ['4', 3, 2],
+      ],
+    ],
+    [
+      'a move',
+      (state) => state.updateDevice(sgtinOf(RADIATOR, 1), 3),
+      [
+        ['1', 3, 3],
+        ['2', 'temp-1', 1],
+        ['4', 3, 2],
+      ],
+    ],
+  ])('lose no change: an addition started beside %s is stored with it', async (_case, other, expected) => {
+    const { current } = await loaded();
+    await run(() => add(current(), 1, { name: 'Office', icon: ZoneIcons.OFFICE }));
+    await run(() => add(current(), 2, 'temp-1'));
+    const state = current();
+    let outcomes: PromiseSettledResult<unknown>[] = [];
+    await act(async () => {
+      outcomes = await Promise.allSettled([add(state, 4, 3), other(state)]);
+    });
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'fulfilled']);
+    expect(placed(await RfPairingRepository.getDevices())).toEqual(expected);
+    expect(placed(current().localDevices)).toEqual(expected);
+  });
+
+  it('lose no room: a rename started beside the addition of a device in a new room keeps both rooms', async () => {
+    const { current } = await loaded();
+    await run(() => add(current(), 1, { name: 'Office', icon: ZoneIcons.OFFICE }));
+    const state = current();
+    await act(async () => {
+      await Promise.all([
+        add(state, 2, { name: 'Study', icon: ZoneIcons.LIBRARY }),
+        state.updateZone('temp-1', { name: 'Work', icon: ZoneIcons.OFFICE }),
+      ]);
+    });
+    const rooms = [
+      { icon: 'OFFICE', name: 'Work', id: 'temp-1' },
+      { icon: 'LIBRARY', name: 'Study', id: 'temp-2' },
+    ];
+    expect(stored('garroZones')).toEqual(rooms);
+    expect(current().localZones).toEqual(rooms);
+  });
+});

@@ -192,6 +192,16 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
   // The rooms a transfer sent while the phone still holds them under their temporary ids, for the retry.
   const sentZones = useRef<ReadonlyMap<string, SentZone>>(new Map());
 
+  // The changes of the lists run one at a time: each builds its lists from the refs once the change before it has
+  // written and set its own, so that two changes made side by side (an addition while a deletion is written)
+  // never write one over the other while both report success.
+  const changes = useRef<Promise<unknown>>(Promise.resolve());
+  const oneAtATime = useCallback(<T>(change: () => Promise<T>): Promise<T> => {
+    const run = changes.current.then(change);
+    changes.current = run.catch(() => undefined);
+    return run;
+  }, []);
+
   const mergedDevices = (): AnyRfDevice[] => [...tesmerDevicesRef.current, ...localDevicesRef.current];
   const mergedZones = (): AnyRfZone[] => [...tesmerZonesRef.current, ...localZonesRef.current];
 
@@ -237,28 +247,31 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
 
   const transferData = useCallback(
     () =>
-      runTransfer({
-        garroApi,
-        repository: rfPairingRepository,
-        isConnected,
-        reloadTesmerSelectedHc: async () => (await loadTesmerSelectedHc()).tesmerSelectedHc,
-        localSelectedHc: localSelectedHcRef.current,
-        localZones: localZonesRef.current,
-        localDevices: localDevicesRef.current,
-        hcDeviceKind: hcDeviceKind.current,
-        sentZones: sentZones.current,
-        keepSentZones: (zones) => {
-          sentZones.current = zones;
-        },
-        setLocalSelectedHc,
-        setTesmerSelectedHc,
-        setLocalZones,
-        setTesmerZones,
-        setZoneMetadata,
-        setLocalDevices,
-        setTesmerDevices,
-      }),
+      oneAtATime(() =>
+        runTransfer({
+          garroApi,
+          repository: rfPairingRepository,
+          isConnected,
+          reloadTesmerSelectedHc: async () => (await loadTesmerSelectedHc()).tesmerSelectedHc,
+          localSelectedHc: localSelectedHcRef.current,
+          localZones: localZonesRef.current,
+          localDevices: localDevicesRef.current,
+          hcDeviceKind: hcDeviceKind.current,
+          sentZones: sentZones.current,
+          keepSentZones: (zones) => {
+            sentZones.current = zones;
+          },
+          setLocalSelectedHc,
+          setTesmerSelectedHc,
+          setLocalZones,
+          setTesmerZones,
+          setZoneMetadata,
+          setLocalDevices,
+          setTesmerDevices,
+        }),
+      ),
     [
+      oneAtATime,
       garroApi,
       rfPairingRepository,
       isConnected,
@@ -313,11 +326,11 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
     };
 
     // The device that emptied the room is gone already; a room left behind only shows as a room without devices.
-    const removeLocalZoneIfEmptied = (zoneId: ZoneId, wasOnlyDevice: boolean) => {
+    const removeLocalZoneIfEmptied = async (zoneId: ZoneId, wasOnlyDevice: boolean) => {
       const remaining = localZonesRef.current.filter((zone) => zone.id !== zoneId);
       if (!wasOnlyDevice || remaining.length === localZonesRef.current.length) return;
       setLocalZones(remaining);
-      rfPairingRepository
+      await rfPairingRepository
         .saveZones(remaining)
         .catch((error: unknown) => logger.warn('An emptied room could not be removed from the phone', error));
     };
@@ -330,64 +343,68 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
     };
 
     return {
-      async addDevice({ zone, sgtin, dlk }: NewLocalDevice): Promise<LocalRfDevice> {
-        const checks = now();
-        const type = checks.getDeviceType(sgtin);
-        if (type === undefined || checks.isDuplicateDevice(sgtin) || checks.isMaxDeviceCountReachedForType(type)) {
-          throw new Error(DEVICE_NOT_ADDABLE_MESSAGE);
-        }
-        const zoneId = await getOrCreateZoneId(zone);
-        const device: LocalRfDevice = {
-          sgtin,
-          dlk,
-          zoneId,
-          roomOrderNumber: getNextDeviceOrderNumber(mergedDevices(), zoneId),
-        };
-        await saveDevices([...localDevicesRef.current, device]);
-        return device;
-      },
+      addDevice: ({ zone, sgtin, dlk }: NewLocalDevice): Promise<LocalRfDevice> =>
+        oneAtATime(async () => {
+          const checks = now();
+          const type = checks.getDeviceType(sgtin);
+          if (type === undefined || checks.isDuplicateDevice(sgtin) || checks.isMaxDeviceCountReachedForType(type)) {
+            throw new Error(DEVICE_NOT_ADDABLE_MESSAGE);
+          }
+          const zoneId = await getOrCreateZoneId(zone);
+          const device: LocalRfDevice = {
+            sgtin,
+            dlk,
+            zoneId,
+            roomOrderNumber: getNextDeviceOrderNumber(mergedDevices(), zoneId),
+          };
+          await saveDevices([...localDevicesRef.current, device]);
+          return device;
+        }),
 
-      async deleteDevice(sgtin: string): Promise<void> {
-        const { index, device } = findLocalDevice(sgtin, DEVICE_NOT_DELETABLE_MESSAGE);
-        const wasOnlyDevice = GarroValidator.zoneHasOnlyOneDeviceAssigned(mergedDevices(), device.zoneId);
-        const renumbered = updateDeviceOrderNumberAfterUpdate(
-          localDevicesRef.current,
-          device.zoneId,
-          device.roomOrderNumber,
-        ).filter((_, position) => position !== index);
-        await saveDevices(renumbered);
-        removeLocalZoneIfEmptied(device.zoneId, wasOnlyDevice);
-      },
+      deleteDevice: (sgtin: string): Promise<void> =>
+        oneAtATime(async () => {
+          const { index, device } = findLocalDevice(sgtin, DEVICE_NOT_DELETABLE_MESSAGE);
+          const wasOnlyDevice = GarroValidator.zoneHasOnlyOneDeviceAssigned(mergedDevices(), device.zoneId);
+          const renumbered = updateDeviceOrderNumberAfterUpdate(
+            localDevicesRef.current,
+            device.zoneId,
+            device.roomOrderNumber,
+          ).filter((_, position) => position !== index);
+          await saveDevices(renumbered);
+          await removeLocalZoneIfEmptied(device.zoneId, wasOnlyDevice);
+        }),
 
-      async updateDevice(sgtin: string, zone: ZoneChoice): Promise<void> {
-        findLocalDevice(sgtin, DEVICE_NOT_UPDATABLE_MESSAGE);
-        const targetId = await getOrCreateZoneId(zone);
-        // Creating the room wrote the rooms only; the device is read again after it.
-        const { index, device } = findLocalDevice(sgtin, DEVICE_NOT_UPDATABLE_MESSAGE);
-        if (targetId === device.zoneId) return;
-        const wasOnlyDevice = GarroValidator.zoneHasOnlyOneDeviceAssigned(mergedDevices(), device.zoneId);
-        const moved = {
-          ...device,
-          zoneId: targetId,
-          roomOrderNumber: getNextDeviceOrderNumber(mergedDevices(), targetId),
-        };
-        const devices = updateDeviceOrderNumberAfterUpdate(
-          localDevicesRef.current.map((item, position) => (position === index ? moved : item)),
-          device.zoneId,
-          device.roomOrderNumber,
-        );
-        await saveDevices(devices);
-        removeLocalZoneIfEmptied(device.zoneId, wasOnlyDevice);
-      },
+      updateDevice: (sgtin: string, zone: ZoneChoice): Promise<void> =>
+        oneAtATime(async () => {
+          findLocalDevice(sgtin, DEVICE_NOT_UPDATABLE_MESSAGE);
+          const targetId = await getOrCreateZoneId(zone);
+          // Creating the room wrote the rooms only; the device is read again after it.
+          const { index, device } = findLocalDevice(sgtin, DEVICE_NOT_UPDATABLE_MESSAGE);
+          if (targetId === device.zoneId) return;
+          const wasOnlyDevice = GarroValidator.zoneHasOnlyOneDeviceAssigned(mergedDevices(), device.zoneId);
+          const moved = {
+            ...device,
+            zoneId: targetId,
+            roomOrderNumber: getNextDeviceOrderNumber(mergedDevices(), targetId),
+          };
+          const devices = updateDeviceOrderNumberAfterUpdate(
+            localDevicesRef.current.map((item, position) => (position === index ? moved : item)),
+            device.zoneId,
+            device.roomOrderNumber,
+          );
+          await saveDevices(devices);
+          await removeLocalZoneIfEmptied(device.zoneId, wasOnlyDevice);
+        }),
 
-      async updateZone(id: ZoneId, { name, icon }: NewZone): Promise<void> {
-        if (!GarroValidator.checkZoneIsUnique(mergedZones(), name, id)) throw new DuplicateZoneError(name);
-        const index = GarroValidator.getZoneIndex(localZonesRef.current, id);
-        if (index === -1) throw new Error(ZONE_NOT_FOUND_MESSAGE);
-        await saveZones(
-          localZonesRef.current.map((zone, position) => (position === index ? { ...zone, name, icon } : zone)),
-        );
-      },
+      updateZone: (id: ZoneId, { name, icon }: NewZone): Promise<void> =>
+        oneAtATime(async () => {
+          if (!GarroValidator.checkZoneIsUnique(mergedZones(), name, id)) throw new DuplicateZoneError(name);
+          const index = GarroValidator.getZoneIndex(localZonesRef.current, id);
+          if (index === -1) throw new Error(ZONE_NOT_FOUND_MESSAGE);
+          await saveZones(
+            localZonesRef.current.map((zone, position) => (position === index ? { ...zone, name, icon } : zone)),
+          );
+        }),
 
       selectHc: (heatingCircuit: HeatingCircuits) => setTmpSelectedHc(heatingCircuit),
 
@@ -398,13 +415,14 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
         setTmpSelectedHc(HeatingCircuits.UNASSIGNED);
       },
 
-      async clearLocalData(): Promise<void> {
-        sentZones.current = new Map();
-        await rfPairingRepository.clearDevices();
-        setLocalDevices([]);
-        await rfPairingRepository.clearZones();
-        setLocalZones([]);
-      },
+      clearLocalData: (): Promise<void> =>
+        oneAtATime(async () => {
+          sentZones.current = new Map();
+          await rfPairingRepository.clearDevices();
+          setLocalDevices([]);
+          await rfPairingRepository.clearZones();
+          setLocalZones([]);
+        }),
     };
   }, [rfPairingRepository]);
   /* eslint-enable react-hooks/exhaustive-deps */

@@ -13,7 +13,7 @@ import {
   NotificationIcon,
 } from '@/app/components/library';
 import { ListItem } from '@/app/components/lists';
-import { ModalState, TEST_ID_MODAL, WarningModal } from '@/app/components/modals';
+import { TEST_ID_MODAL, useOwnModal, WarningModal } from '@/app/components/modals';
 import { StepButton } from '@/app/components/stepPress';
 import { NoConnectionErrorContent, TesmerResultContent, useFormatTesmerMessage } from '@/app/features/deviceConnection';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
@@ -155,7 +155,7 @@ export function PartialDataTransferErrorScreen() {
   const replace = useReplace();
   const { localZones, localDevices, getZoneById, getDeviceType, clearLocalData } =
     NotConnectedRfDataState.useContainer();
-  const { showModal } = ModalState.useContainer();
+  const showModal = useOwnModal();
   usePreventDefaultNavigation(ONLY_REPLACEMENT);
 
   const discard = useCallback(() => {

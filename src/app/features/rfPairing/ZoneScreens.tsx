@@ -110,10 +110,10 @@ function ZoneSelectionContent({ device, processIndicatorProps }: AddDeviceStepPa
         <ZoneRadioList zones={zones} selectedZoneId={selectedZoneId} onSelect={setSelectedZoneId} />
       </ScrollView>
       <View style={styles.buttons}>
-        <NewZoneButton onPress={openNewZone} />
+        <NewZoneButton onPress={openNewZone} disabled={loading} />
         <StepButton
           text={formatMessage(commonMessages.next)}
-          disabled={selectedZoneId === undefined}
+          disabled={loading || selectedZoneId === undefined}
           onPress={next}
           testID="rfPairing.zoneSelection.nextButton"
         />

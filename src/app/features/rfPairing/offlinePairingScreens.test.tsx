@@ -248,6 +248,31 @@ describe('adding a device by hand', () => {
   });
 });
 
+describe('the room step', () => {
+  it('takes no Next and no "New room" while the device is written, and moves on once it is', async () => {
+    const stack = await show(MANUAL_ENTRY);
+    await enterManually(NEW_REPEATER, KEY);
+    await press('rfPairing.manualPairing.nextButton');
+    expect(stack.routeNames().at(-1)).toBe('ZoneSelection');
+    fireEvent.press(screen.getByRole('radio', { name: 'Kitchen' }));
+    const setItem = keyValueStore.setItem.bind(keyValueStore);
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'garroDevices') await released;
+      return setItem(key, value);
+    });
+    await press('rfPairing.zoneSelection.nextButton');
+    expect(screen.getByTestId('rfPairing.zoneSelection.nextButton')).toBeDisabled();
+    expect(screen.getByTestId('rfPairing.zone.newZoneButton')).toBeDisabled();
+    await act(async () => release());
+    await advance(0);
+    expect(stack.routeNames().at(-1)).toBe('AddDeviceFinish');
+  });
+});
+
 describe('adding a device by its QR code', () => {
   const scan = async (texts: string[]) => {
     let keepScanning: boolean | undefined;
@@ -457,4 +482,81 @@ describe('a device step left while the heating circuit is read again', () => {
     await advance(1000);
     expect(stack.routeNames()).toEqual(left);
   });
+});
+
+describe('a dialog of a screen left while it is open', () => {
+  const HC_STEP_PARAMS = {
+    device: { sgtin: NEW_RADIATOR, dlk: KEY },
+    processIndicatorProps: { maxStages: 4, currentStage: 2 },
+  };
+  const OVERVIEW = [{ name: 'Home' }, { name: 'NotConnectedDevicesOverview' }];
+  type Case = {
+    routes: { name: string; params?: object }[];
+    /** Sets up the gateway and the phone's records. */
+    adjust?: (gateway: DemoGarroFacade) => void;
+    before?: () => Promise<void>;
+    /** Opens the dialog on the last screen of `routes`. */
+    open?: () => Promise<void>;
+    dialog: RegExp;
+  };
+
+  it.each<[string, Case]>([
+    [
+      'the heating-circuit step, about a circuit taken',
+      {
+        routes: [{ name: 'Home' }, { name: 'HeatingCircuitAssignment', params: HC_STEP_PARAMS }],
+        adjust: (gateway) => {
+          gateway.getSelectedHeatingCircuit = () => Promise.resolve({ value: 'unassigned', allowedValues: [] });
+        },
+        open: () => pressText('Heating circuit 1'),
+        dialog: /A remote control has already been selected/,
+      },
+    ],
+    [
+      'the overview, about the device limit',
+      {
+        routes: OVERVIEW,
+        adjust: (gateway) => {
+          const read = gateway.getDeviceMetadata.bind(gateway);
+          gateway.getDeviceMetadata = async () =>
+            (await read()).map((entry, index) => ({ ...entry, maxSupportedDevices: [4, 3, 1][index] ?? 0 }));
+        },
+        open: () => press('rfPairing.devicesOverview.newDeviceButton'),
+        dialog: /Maximum devices reached/,
+      },
+    ],
+    [
+      'the overview, about a lost pairing key (asked as it opens)',
+      {
+        routes: OVERVIEW,
+        before: async () => {
+          expectConsole('warn', 'A staged RF device has no readable pairing key; it must be added again.');
+          await RfPairingRepository.saveZones([{ id: 'temp-1', name: 'Laundry', icon: ZoneIcons.LAUNDRY }]);
+          await RfPairingRepository.saveDevices([
+            { sgtin: NEW_RADIATOR, dlk: KEY, zoneId: 'temp-1', roomOrderNumber: 1 },
+          ]);
+          secureStore.entries.delete(`rfDeviceKey.${NEW_RADIATOR}`);
+        },
+        dialog: /Device key missing/,
+      },
+    ],
+  ])(
+    'on %s goes with it: the screen opened again shows none',
+    async (_case, { routes, adjust, before, open, dialog }) => {
+      await before?.();
+      const stack = await show(routes, adjust);
+      await open?.();
+      expect(screen.getByText(dialog)).toBeOnTheScreen();
+
+      // The browser's Back, or the phone's, under the dialog.
+      act(() => stack.navigation.goBack());
+      await advance(0);
+      const left = routes.at(-1)!;
+      act(() => stack.navigation.navigate(left.name, left.params));
+      await advance(0);
+      expect(stack.routeNames().at(-1)).toBe(left.name);
+      expect(screen.queryByText(dialog)).toBeNull();
+      expect(screen.queryByTestId('global.modal.infoModal.ok')).toBeNull();
+    },
+  );
 });

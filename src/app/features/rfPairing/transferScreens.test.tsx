@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -136,6 +137,7 @@ describe('the transfer screen', () => {
 
 describe('the partial failure', () => {
   const refused = radiator('02', 3);
+  const DISCARD_QUESTION = /Are you sure you want to discard the remaining devices and zones\?/;
 
   it('lists what is left, and discarding it keeps the stored circuit and leads to the instruction', async () => {
     const { routeNames } = await transfer([radiator('01', 3), refused], (gateway) => {
@@ -151,11 +153,30 @@ describe('the partial failure', () => {
 
     fireEvent.press(screen.getByTestId('rfPairing.transferData.discardButton'));
     await advance(0);
-    expect(screen.getByText(/Are you sure you want to discard the remaining devices and zones\?/)).toBeTruthy();
+    expect(screen.getByText(DISCARD_QUESTION)).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
     await advance(0);
     expect(routeNames()).toEqual(['NotConnectedDevicesOverview', 'FinishPairingInstruction']);
     expect(keyValueStore.entries.has('garroDevices')).toBe(false);
     expect(JSON.parse(keyValueStore.entries.get('garroSelectedHc') ?? 'null')).toBe('hc2');
+  });
+
+  it('takes its discard question along when it is replaced with the question open', async () => {
+    const { routeNames, navigation } = await transfer([radiator('01', 3), refused], (gateway) => {
+      const add = gateway.addDevice.bind(gateway);
+      gateway.addDevice = (input) => (input.sgtin === refused.sgtin ? Promise.reject(new Error('no')) : add(input));
+    });
+    fireEvent.press(screen.getByTestId('rfPairing.transferData.discardButton'));
+    await advance(0);
+    expect(screen.getByText(DISCARD_QUESTION)).toBeTruthy();
+
+    act(() => navigation.dispatch(StackActions.replace('FinishPairingInstruction')));
+    await advance(0);
+    act(() => navigation.dispatch(StackActions.replace('PartialDataTransferError')));
+    await advance(0);
+    expect(routeNames()).toEqual(['NotConnectedDevicesOverview', 'PartialDataTransferError']);
+    expect(screen.queryByText(DISCARD_QUESTION)).toBeNull();
+    expect(screen.queryByText('Yes')).toBeNull();
+    expect(keyValueStore.entries.has('garroDevices')).toBe(true);
   });
 });

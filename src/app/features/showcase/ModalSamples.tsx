@@ -11,12 +11,12 @@ import {
   ConfirmationModal,
   DruvCalloutState,
   InfoModal,
-  ModalState,
   ModalText,
   PermissionHandlerModals,
   PermissionHandlerModalsState,
   WarningModal,
   modalMessages,
+  useOwnModal,
 } from '@/app/components/modals';
 import { DISPLAY_DATA_TYPE } from '@/app/foundation/constants/displayDataTypes';
 import { TIME_BEFORE_NAVIGATION_IN_SECONDS } from '@/app/foundation/constants/general';
@@ -44,7 +44,7 @@ const PUMP: DisplayData = { name: samples.pump, type: DISPLAY_DATA_TYPE.BOOLEAN 
 export function ModalSamples() {
   const { theme } = useTheme();
   const getDisplayText = useGetDisplayText();
-  const { showModal } = ModalState.useContainer();
+  const showModal = useOwnModal();
   const callout = DruvCalloutState.useContainer();
   const permissions = PermissionHandlerModalsState.useContainer();
   const [confirmationShown, setConfirmationShown] = useState(false);

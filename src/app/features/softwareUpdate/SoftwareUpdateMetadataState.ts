@@ -56,6 +56,11 @@ export type SoftwareUpdateMetadataStateValue = {
    * synchronisation between its attempts makes no further attempt.
    */
   abortSynchronization: () => Promise<void>;
+  /**
+   * Keeps every synchronisation from starting, a follow-up included, until the returned `resume` is called; a
+   * request meanwhile fails with `SynchronizationAbortedError`. For the time the update data are being deleted.
+   */
+  suspendSynchronization: () => () => void;
   setAutoSyncInProgress: (inProgress: boolean) => void;
 };
 
@@ -266,6 +271,7 @@ export function useMetadata(): SoftwareUpdateMetadataStateValue {
       markRecipesAsSeen,
       isDownloadIncomplete,
       abortSynchronization: syncRun.abort,
+      suspendSynchronization: syncRun.suspend,
       setAutoSyncInProgress,
     }),
     [

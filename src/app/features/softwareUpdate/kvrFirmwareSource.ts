@@ -45,9 +45,10 @@ const kvrFirmwareEngine = loadOnce<typeof KvrFirmwareEngineModule>(() => import(
 export function useKvrFirmwareSource(): KvrFirmwareSource {
   const realm = useSoftwareUpdateRealm();
   const recipes = useSoftwareUpdateQuery(UpdateRecordType.RECIPE, { opensDatabase: false });
-  return useMemo(
-    () => ({
-      recipesRevision: recipes,
+  // The operations read the database when called, so they keep their identity when the recipes change: a transfer
+  // of the key's image that was checked with one of them is not started again by a synchronisation.
+  const operations = useMemo(
+    (): Omit<KvrFirmwareSource, 'recipesRevision'> => ({
       findFirmwareRecipe: async (systemInfo) => {
         const engine = await kvrFirmwareEngine.load();
         await realm.whenOpen();
@@ -62,6 +63,7 @@ export function useKvrFirmwareSource(): KvrFirmwareSource {
       clearKvrFirmwareCache: async () => (await kvrFirmwareEngine.load()).clearKvrFirmwareCache(realm),
       resetKvrFirmwareSyncTime: async () => (await kvrFirmwareEngine.load()).resetKvrFirmwareSyncTime(),
     }),
-    [realm, recipes],
+    [realm],
   );
+  return useMemo(() => ({ ...operations, recipesRevision: recipes }), [operations, recipes]);
 }

@@ -104,6 +104,9 @@ export function createSyncRun() {
   // The report upload that sends, and the one that waits for it to end.
   let upload: { owner: ActiveRun } | undefined;
   let nextUpload: { owner: ActiveRun; send: () => Promise<void> } | undefined;
+  // While any holder keeps the synchronisation suspended (the feature is being switched off, its data deleted),
+  // no run starts, a follow-up included.
+  let suspensions = 0;
 
   function publish(change: Partial<SyncRunSnapshot>) {
     snapshot = { ...snapshot, ...change };
@@ -170,8 +173,11 @@ export function createSyncRun() {
         const next = followUp;
         followUp = undefined;
         // The follow-up starts at once, so that no other run can start in between; its callers hold its outcome.
-        if (next) void start(next);
-        else publish({ running: false, stage: SyncStage.DONE });
+        if (next && suspensions === 0) void start(next);
+        else {
+          next?.settle.reject(new SynchronizationAbortedError());
+          publish({ running: false, stage: SyncStage.DONE });
+        }
       }
     };
     void execute().then(request.settle.resolve, request.settle.reject);
@@ -204,7 +210,9 @@ export function createSyncRun() {
      * stop of the automatic synchronisations.
      */
     run: (body: SyncBody, { onStart, automatic }: SyncRunOptions = {}): Promise<void> => {
-      if (automatic && stoppedAutoSyncs.has(automatic)) return Promise.reject(new SynchronizationAbortedError());
+      if (suspensions > 0 || (automatic && stoppedAutoSyncs.has(automatic))) {
+        return Promise.reject(new SynchronizationAbortedError());
+      }
       if (!current) return start(requestOf(body, onStart));
       // A run that is stopping or that stores sync times older than a reset cannot answer a request made now.
       if (current.resetFeatures.size === 0 && !current.controller.signal.aborted) return current.outcome;
@@ -235,6 +243,21 @@ export function createSyncRun() {
       if (!current) return Promise.resolve();
       stopRun(current);
       return current.ended;
+    },
+
+    /**
+     * Keeps every run from starting until the returned `resume` is called: a request meanwhile, and the follow-up
+     * of a run that ends meanwhile, fail with `SynchronizationAbortedError`. A run under way goes on; `abort`
+     * stops it.
+     */
+    suspend: (): (() => void) => {
+      suspensions += 1;
+      let resumed = false;
+      return () => {
+        if (resumed) return;
+        resumed = true;
+        suspensions -= 1;
+      };
     },
 
     /** Marks the automatic synchronisation of `owner` (its drawer's container) as in progress or ended. */

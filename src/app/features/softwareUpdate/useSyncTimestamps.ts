@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/app/foundation/logger';
+import { monotonicNow } from '@/app/foundation/utilities/monotonicClock';
 import type { LastSyncTimestamps } from '@/app/foundation/repositories';
 import { SoftwareUpdateInfoRepository } from '@/app/foundation/repositories/SoftwareUpdateInfoRepository';
 import type { SoftwareUpdateFeatures } from '@/app/foundation/repositories/types';
 
 import {
+  boundedRetryAfterPause,
   lastSyncRecordOf,
   readLastSyncTimestamps,
   removeStoredSyncTime,
+  RETRY_AFTER_LONGEST_PAUSE_MS,
   retryAfterTime,
 } from './engine/sync/syncTimestamps';
 
@@ -93,16 +96,22 @@ export type RetryAfterTimestampState = {
   resetRetryAfterTimestamp: () => Promise<void>;
 };
 
-/** The stored time before which the report upload sends nothing, as the backend asked. */
+/**
+ * The stored time before which the report upload sends nothing, as the backend asked. The pause is measured on the
+ * clock that does not jump, from the moment the backend asked for it or, after a start of the app, from the stored
+ * time: a phone clock set while the app runs neither lengthens nor shortens it. A pause is at most a day long; a
+ * stored time more than a day ahead (the clock was set back since) is dropped.
+ */
 export function useRetryAfterTimestamp(): RetryAfterTimestampState {
   const [held, setHeld] = useState<Date>();
-  // Read by the upload between its awaits, where a render's value would be stale.
-  const current = useRef<Date | undefined>(undefined);
+  // Read by the upload between its awaits, where a render's value would be stale: the end of the pause on the
+  // monotonic clock.
+  const pauseEnd = useRef<number | undefined>(undefined);
   const changed = useRef(false);
 
-  const hold = useCallback((time: Date | undefined) => {
+  const hold = useCallback((time: Date | undefined, end: number | undefined) => {
     changed.current = true;
-    current.current = time;
+    pauseEnd.current = end;
     setHeld(time);
   }, []);
 
@@ -110,8 +119,13 @@ export function useRetryAfterTimestamp(): RetryAfterTimestampState {
     let active = true;
     SoftwareUpdateInfoRepository.getRetryAfterTimestamp()
       .then((stored) => {
-        if (!active || changed.current) return;
-        current.current = stored;
+        if (!active || changed.current || stored === undefined) return;
+        const pause = stored.getTime() - Date.now();
+        if (pause > RETRY_AFTER_LONGEST_PAUSE_MS) {
+          logger.info('The stored retry-after time lies more than a day ahead; the reports are sent again');
+          return;
+        }
+        pauseEnd.current = monotonicNow() + Math.max(pause, 0);
         setHeld(stored);
       })
       .catch((error: unknown) => logger.debug('The retry-after time could not be loaded', error));
@@ -121,23 +135,26 @@ export function useRetryAfterTimestamp(): RetryAfterTimestampState {
   }, []);
 
   const hasRetryAfterTimestampPassed = useCallback(() => {
-    const time = current.current;
-    return time === undefined || Date.now() > time.getTime();
+    const end = pauseEnd.current;
+    return end === undefined || monotonicNow() > end;
   }, []);
 
   const updateRetryAfterTimestamp = useCallback(
     async (value: string | undefined) => {
-      const time = retryAfterTime(value, new Date());
+      const [now, asked] = [Date.now(), monotonicNow()];
+      const time = retryAfterTime(value, new Date(now));
       if (!time) throw new Error(RETRY_AFTER_UNREADABLE_MESSAGE);
-      await SoftwareUpdateInfoRepository.saveRetryAfterTimestamp(time);
-      hold(time);
+      const pause = boundedRetryAfterPause(time.getTime() - now);
+      const stored = new Date(now + pause);
+      await SoftwareUpdateInfoRepository.saveRetryAfterTimestamp(stored);
+      hold(stored, asked + pause);
     },
     [hold],
   );
 
   const resetRetryAfterTimestamp = useCallback(async () => {
     await SoftwareUpdateInfoRepository.clearRetryAfterTimestamp();
-    hold(undefined);
+    hold(undefined, undefined);
   }, [hold]);
 
   return useMemo(

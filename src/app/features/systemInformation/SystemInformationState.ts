@@ -25,15 +25,17 @@ const sameSources = (a: Sources, b: Sources) => a.loaded === b.loaded && a.value
 
 /**
  * The system controller of the connected system, worked out again whenever the component list, its loaded
- * flag or the first low controller's name changes.
+ * flag or the first low controller's name changes. Both count as the appliance last reported them: a failed
+ * event does not take the controller away, nor what depends on it (the coding of a circuit's operation mode, the
+ * parameters' gate).
  */
 export function useSystemInformationState(): SystemInformationStateValue {
   const components = ConnectedComponentsState.useContainer();
   const lowController = LowController1NameState.useContainer();
   const sources: Sources = {
     loaded: components.loaded,
-    value: components.model.value,
-    name: lowController.model.value,
+    value: components.known?.value,
+    name: lowController.known?.value,
   };
   const [held, setHeld] = useState(() => ({
     sources,

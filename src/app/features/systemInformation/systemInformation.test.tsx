@@ -192,3 +192,25 @@ describe('SystemInformationState', () => {
     });
   });
 });
+
+describe('SystemInformationState on failed events', () => {
+  it.each([ATTRIBUTE.CONNECTED_COMPONENTS, ATTRIBUTE.LOW_CONTROLLER_1_NAME])(
+    'keeps the controller that the appliance reported when an event of %s fails',
+    async (failing) => {
+      const { fake, bridge } = makeBus();
+      fake.setModel(makeAttributeModel({ type: ATTRIBUTE.CONNECTED_COMPONENTS, value: [MASTER, LOW] }));
+      fake.setModel(makeAttributeModel({ type: ATTRIBUTE.LOW_CONTROLLER_1_NAME, value: 'RC310' }));
+      const { result } = renderHook(() => SystemInformationState.useContainer(), {
+        wrapper: systemInformationProviders(bridge),
+      });
+      await settle();
+      const reported = { controllerType: CONTROLLER_TYPE.NG_LOW_CONTROLLER, ngLowControllerName: 'RC310' };
+      expect(result.current).toMatchObject(reported);
+
+      fake.answer(failing, 'timeout');
+      act(() => fake.setModel({ ...fake.model(failing), type: failing, lastUpdated: 'later' }));
+      await settle();
+      expect(result.current).toMatchObject(reported);
+    },
+  );
+});

@@ -20,7 +20,7 @@ export type {
 } from './types';
 export { SystemScanStatusState } from './SystemScanStatusState';
 export { useSystemScanItemState } from './useSystemScanItemState';
-export { useSystemScanState, type SystemScanStateValue } from './useSystemScanState';
+export { useSystemScanState, type ScanItem, type SystemScanStateValue } from './useSystemScanState';
 export { systemScanItemMessages } from './systemScanItemMessages';
 export { SystemScanItem } from './components/SystemScanItem';
 export { SystemScanListInput } from './components/SystemScanListInput';

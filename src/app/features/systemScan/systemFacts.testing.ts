@@ -12,7 +12,7 @@ import { BRAND } from '@/app/foundation/constants/brands';
 import { UNKNOWN_COUNTRY } from '@/app/foundation/constants/countries';
 import { defaultModel } from '@/app/appliance/attributes';
 
-import { stubContainer } from './systemScanHarness.testing';
+import { stubContainer, stubReportedModel } from './systemScanHarness.testing';
 
 // For tests of scan items: the facts of the connected system that the items read from the app's containers.
 
@@ -29,6 +29,8 @@ export type SystemFacts = {
   demoModeActive?: boolean;
   /** The code of the accepted app country; absent means none accepted yet. */
   acceptedCountryCode?: string;
+  /** The components and the hot-water configuration were reported, and an event of each failed since. */
+  failedSince?: boolean;
 };
 
 /** Makes every container the scan items read give `facts`; undone by `jest.restoreAllMocks()`. */
@@ -36,14 +38,16 @@ export function stubSystemFacts(facts: SystemFacts = {}): void {
   const applianceId = facts.applianceId ?? APPLIANCE_MODEL.GLENVO3;
   stubContainer(NurvVersionState, { value: facts.nurvVersion ?? NURV_VERSION.NURV2, loaded: true });
   stubContainer(SystemInformationState, { controllerType: facts.controllerType ?? CONTROLLER_TYPE.MID_CONTROLLER });
-  stubContainer(ConnectedComponentsState, {
-    model: { ...defaultModel, value: (facts.components ?? []).map((component) => ({ ...component })) },
-    loaded: true,
-  });
-  stubContainer(Dhw1CtrlConfState, {
-    model: { ...defaultModel, ...(facts.dhwControlConfig === undefined ? {} : { value: facts.dhwControlConfig }) },
-    loaded: true,
-  });
+  stubReportedModel(
+    ConnectedComponentsState,
+    { ...defaultModel, value: (facts.components ?? []).map((component) => ({ ...component })) },
+    facts.failedSince,
+  );
+  stubReportedModel(
+    Dhw1CtrlConfState,
+    { ...defaultModel, ...(facts.dhwControlConfig === undefined ? {} : { value: facts.dhwControlConfig }) },
+    facts.failedSince,
+  );
   stubContainer(ApplianceTypeState, { applianceId, applianceType: getApplianceType(applianceId) });
   stubContainer(BrandState, { brand: BRAND.PALLIX });
   stubContainer(DemoState, { demoModeActive: facts.demoModeActive ?? false });

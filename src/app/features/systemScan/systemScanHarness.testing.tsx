@@ -5,6 +5,8 @@ import { useEffect, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
+import { defaultModel, type AttributeModel } from '@/app/appliance/attributes';
+import type { ModelState } from '@/app/appliance/hooks';
 import { makeBus, type BusFixture } from '@/app/appliance/hooks/bus.testing';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { ModalState, type ModalStateValue } from '@/app/components/modals/ModalState';
@@ -30,6 +32,18 @@ export type ScanHarness = BusFixture & {
 /** Replaces what a container gives its readers in this test; undone by `jest.restoreAllMocks()`. */
 export function stubContainer<Value>(container: Container<Value, never> | Container<Value>, value: Partial<Value>) {
   jest.spyOn(container, 'useContainer').mockImplementation(() => value as Value);
+}
+
+/**
+ * Makes a model-backed container give `model` as the appliance reported it; with `failedSince`, an event failed
+ * after the report, so the rows see the default model.
+ */
+export function stubReportedModel<Value extends Pick<ModelState, 'model' | 'known' | 'loaded'>>(
+  container: Container<Value>,
+  model: AttributeModel,
+  failedSince = false,
+) {
+  stubContainer(container, { model: failedSince ? defaultModel : model, known: model, loaded: true } as Partial<Value>);
 }
 
 export function makeScanHarness(): { harness: ScanHarness; wrapper: (props: { children: ReactNode }) => ReactNode } {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
-import { ModalState, type ModalAction } from '@/app/components/modals';
+import { useOwnModal } from '@/app/components/modals';
 import { monotonicNow } from '@/app/foundation/utilities/monotonicClock';
 
 import { SystemScanStatusState } from './SystemScanStatusState';
@@ -35,7 +35,8 @@ export function useSystemScanItemState(
   // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the item's label, kept for its readers
   name: string,
 ): SystemScanItemLifecycle {
-  const { showModal, hideModal } = ModalState.useContainer();
+  // The error dialog goes with the item's screen, answered by nobody.
+  const showModal = useOwnModal();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { formatMessage } = useIntl();
   const [, setSystemScanStatus] = SystemScanStatusState.useContainer();
@@ -45,15 +46,13 @@ export function useSystemScanItemState(
   const interrupted = useRef(false);
   const next = useRef<(() => void) | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  // Set once the item's screen has gone: a write answered after it, and the finish that follows, must neither go
-  // on with the scan nor raise the app-wide dialog, which the next scan screen would show.
+  // Set once the item's screen has gone: a write answered after it, and the finish that follows, must not go on
+  // with the scan.
   const gone = useRef(false);
-  // The accept action of the error dialog this item has up, to take the dialog down with the item.
-  const ownDialog = useRef<ModalAction | undefined>(undefined);
   // The latest procedures and services, read when a timer or the modal calls back.
-  const latest = useRef({ scanCurrentItem, resetValues, showModal, hideModal, navigation, formatMessage });
+  const latest = useRef({ scanCurrentItem, resetValues, showModal, navigation, formatMessage });
   useEffect(() => {
-    latest.current = { scanCurrentItem, resetValues, showModal, hideModal, navigation, formatMessage };
+    latest.current = { scanCurrentItem, resetValues, showModal, navigation, formatMessage };
   });
 
   useEffect(() => {
@@ -63,8 +62,6 @@ export function useSystemScanItemState(
       gone.current = true;
       pending.forEach(clearTimeout);
       pending.clear();
-      if (ownDialog.current) latest.current.hideModal(ownDialog.current);
-      ownDialog.current = undefined;
     };
   }, []);
 
@@ -100,28 +97,22 @@ export function useSystemScanItemState(
     const { showModal: show, formatMessage: format } = latest.current;
     const title: MessageDescriptor = messages?.title ?? systemScanErrorMessages.errorOccurred;
     const body: MessageDescriptor = messages?.message ?? systemScanErrorMessages.errorOccurredLong;
-    const accept: ModalAction = {
-      method: () => {
-        ownDialog.current = undefined;
-        rerun.current();
-      },
-      callFirst: false,
-    };
-    ownDialog.current = accept;
-    show(SYSTEM_SCAN_ERROR_MODAL_ID, format(title), format(body), accept, {
-      method: () => {
-        ownDialog.current = undefined;
-        latest.current.navigation.navigate(STOP_ROUTE);
-      },
-      callFirst: false,
-    });
+    show(
+      SYSTEM_SCAN_ERROR_MODAL_ID,
+      format(title),
+      format(body),
+      { method: () => rerun.current(), callFirst: false },
+      { method: () => latest.current.navigation.navigate(STOP_ROUTE), callFirst: false },
+    );
   }, []);
 
   const finishScan = useCallback(
     (finished: SystemScanFinishStatus, messages?: SystemScanFinishMessages) => {
       later(remainingMinimum(), () => {
         setStatus(finished);
-        if (finished === SYSTEM_SCAN_ITEM_STATUS.ERROR) showErrorModal(messages);
+        // An interrupted item asks nothing, not even whether to repeat a failure: the restart (or the removal of
+        // its row) that interrupted it goes on through its continuation, and no dialog joins its loading modal.
+        if (finished === SYSTEM_SCAN_ITEM_STATUS.ERROR && !interrupted.current) showErrorModal(messages);
         else next.current?.();
       });
     },

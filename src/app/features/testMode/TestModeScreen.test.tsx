@@ -30,6 +30,7 @@ const {
   TEST_MODE_BRASK_HP1_CH_PUMP_SPEED: PUMP_SPEED,
   BRASK_HP1_CH_PUMP_SPEED,
   CHIMNEY_SWEEPER,
+  TEST_MODE_STATE: TEST_MODE_STATE_ATTRIBUTE,
 } = ATTRIBUTE;
 
 const BOILER: TestModeSetUp = {
@@ -215,6 +216,23 @@ describe('test mode of a boiler', () => {
     await report(fake, ATTRIBUTE.TEST_MODE_STATE, TEST_MODE_STATE.OFF);
     expect(spinning('testMode.switch.fan')).toBeNull();
     expect(screen.getByText('Start test mode')).toBeOnTheScreen();
+  });
+
+  it('forgets no running test on a failed event of the test-mode state, and stops it with test mode', async () => {
+    const { fake, testMode } = await mount(BOILER);
+    await startTestMode(fake);
+    await toggle('Fan', true);
+    fake.answer(ATTRIBUTE.TEST_MODE_STATE, 'timeout');
+    await report(fake, ATTRIBUTE.TEST_MODE_STATE, TEST_MODE_STATE.APPLICATION, { lastUpdated: 'failed' });
+    fake.clearAnswer(ATTRIBUTE.TEST_MODE_STATE);
+    await report(fake, ATTRIBUTE.TEST_MODE_STATE, TEST_MODE_STATE.APPLICATION);
+    expect(testMode().listOfStartedComponentTests).toEqual([FAN]);
+    expect(usable('Ignition')).toBe(false);
+
+    fake.clearCalls();
+    fireEvent.press(screen.getByTestId(TEST_ID_TEST_MODE.BUTTON));
+    await tick();
+    expect(writes(fake)).toEqual([[FAN, { value: COMPONENT_TEST_STATE.STOPPED }]]);
   });
 
   it.each(['unavailable', 'timeout'] as const)(
@@ -413,6 +431,60 @@ describe('number test of a heat pump', () => {
     expect(switchOf('Primary Heat Pump')).toHaveProp('value', true);
     expect(testMode().listOfStartedComponentTests).toContain(PUMP_SPEED);
     expect(field()).toHaveDisplayValue('25');
+  });
+
+  it('drops a speed typed just before the stop, and the next start begins with no running test', async () => {
+    const { fake, testMode } = await runSpeedTest();
+    fireEvent.changeText(field(), '50');
+    await tick(NUMBER_TEST_DEBOUNCE_MS / 2);
+    fireEvent.press(screen.getByTestId(TEST_ID_TEST_MODE.BUTTON));
+    await tick();
+    expect(fake.callsOf('disableTestMode')).toHaveLength(1);
+    // The appliance reports test mode off only after the wait would have ended.
+    await tick(NUMBER_TEST_DEBOUNCE_MS);
+    expect(writes(fake)).toEqual([[PUMP_SPEED, { value: COMPONENT_TEST_STATE.STOPPED }]]);
+    expect(testMode().listOfStartedComponentTests).toEqual([]);
+    await report(fake, ATTRIBUTE.TEST_MODE_STATE, TEST_MODE_STATE.OFF);
+    await tick(NUMBER_TEST_DEBOUNCE_MS);
+    expect(writes(fake)).toHaveLength(1);
+    expect(modal()).toBeNull();
+
+    await startTestMode(fake);
+    expect(testMode().listOfStartedComponentTests).toEqual([]);
+    expect(usable('VC0 Valve')).toBe(true);
+  });
+
+  it('drops a speed typed just before the appliance ends test mode', async () => {
+    const { fake } = await runSpeedTest();
+    fireEvent.changeText(field(), '50');
+    await tick(NUMBER_TEST_DEBOUNCE_MS / 2);
+    await report(fake, TEST_MODE_STATE_ATTRIBUTE, TEST_MODE_STATE.OFF);
+    await tick(NUMBER_TEST_DEBOUNCE_MS);
+    expect(writes(fake)).toEqual([]);
+    expect(modal()).toBeNull();
+  });
+
+  it('drops a speed typed just before the appliance ends the test it had reported running', async () => {
+    const { fake } = await runSpeedTest();
+    fireEvent.changeText(field(), '25');
+    await tick(NUMBER_TEST_DEBOUNCE_MS);
+    await report(fake, PUMP_SPEED, 25, { lastUpdated: '2024-05-01T10:00:07' });
+    fake.clearCalls();
+    fireEvent.changeText(field(), '50');
+    await tick(NUMBER_TEST_DEBOUNCE_MS / 2);
+    await report(fake, PUMP_SPEED, 0, { lastUpdated: '2024-05-01T10:00:09' });
+    await tick(NUMBER_TEST_DEBOUNCE_MS);
+    expect(writes(fake)).toEqual([]);
+    expect(switchOf('Primary Heat Pump')).toHaveProp('value', false);
+  });
+
+  it('still writes a speed typed while the appliance reports the 0 that the switch-on wrote', async () => {
+    const { fake } = await runSpeedTest();
+    fireEvent.changeText(field(), '50');
+    await tick(NUMBER_TEST_DEBOUNCE_MS / 2);
+    await report(fake, PUMP_SPEED, 0, { lastUpdated: '2024-05-01T10:00:07' });
+    await tick(NUMBER_TEST_DEBOUNCE_MS);
+    expect(writes(fake)).toEqual([[PUMP_SPEED, { value: 50 }]]);
   });
 
   it('choosing 0 stops the test and closes the field; a toggle cancels a pending write', async () => {

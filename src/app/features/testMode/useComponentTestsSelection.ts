@@ -36,11 +36,19 @@ export type ComponentTestsSelection = {
   handleNumberComponentTest: (command: NumberComponentTestCommand) => Promise<void>;
 };
 
+/** A command that was not sent: test mode no longer runs from the app, or its stop has been asked for. */
+export class TestModeNotRunningError extends Error {
+  constructor(readonly testSignal: string) {
+    super(`Component test ${testSignal} not sent: test mode does not run`);
+    this.name = 'TestModeNotRunningError';
+  }
+}
+
 /** The command handlers of one list of component tests, with the list's error modal. */
 export function useComponentTestsSelection(): ComponentTestsSelection {
   const { formatMessage } = useIntl();
   const { tobbleLib } = TobbleLibState.useContainer();
-  const { handleComponentTest } = TestModeState.useContainer();
+  const { handleComponentTest, acceptsComponentTestCommands } = TestModeState.useContainer();
   const [modalVisible, setModalVisible] = useState(false);
   const [errorModalContent, setErrorModalContent] = useState({ title: '', body: '' });
 
@@ -59,6 +67,7 @@ export function useComponentTestsSelection(): ComponentTestsSelection {
   );
 
   // The test is recorded before its command goes out, so the group rule holds back the other switches at once.
+  // Outside test mode nothing is shown, recorded or sent: the row only ends its wait.
   const send = useCallback(
     async (
       testSignal: string,
@@ -68,6 +77,7 @@ export function useComponentTestsSelection(): ComponentTestsSelection {
       setModelValue: SetModelValue | undefined,
       undo: boolean,
     ) => {
+      if (!acceptsComponentTestCommands()) throw new TestModeNotRunningError(testSignal);
       setModelValue?.(on);
       if (record) handleComponentTest(testSignal, on);
       try {
@@ -81,7 +91,7 @@ export function useComponentTestsSelection(): ComponentTestsSelection {
         throw failure;
       }
     },
-    [handleComponentTest, showRefusal, tobbleLib],
+    [acceptsComponentTestCommands, handleComponentTest, showRefusal, tobbleLib],
   );
 
   const handleBooleanComponentTest = useCallback<ComponentTestsSelection['handleBooleanComponentTest']>(

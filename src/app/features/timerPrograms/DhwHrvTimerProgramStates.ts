@@ -23,7 +23,7 @@ function usePlainTimerProgram(attribute: string, fallbackDefaultValue: number): 
     [tobbleLib, attribute],
   );
   const read = useCallback(async () => (await tobbleLib.getAttribute(attribute)).model?.value, [tobbleLib, attribute]);
-  const { updateTimerProgram } = useUpdateTimerProgram(model.value, setModelValue, write, read);
+  const { updateTimerProgram, settledTimerProgram } = useUpdateTimerProgram(model.value, setModelValue, write, read);
   return useMemo(
     () => ({
       timerProgramModel: model,
@@ -32,8 +32,9 @@ function usePlainTimerProgram(attribute: string, fallbackDefaultValue: number): 
       currentTime,
       valueType: CLK_PROGS_VALUE_TYPE.LEVEL,
       updateTimerProgram,
+      settledTimerProgram,
     }),
-    [model, fallbackDefaultValue, loaded, currentTime, updateTimerProgram],
+    [model, fallbackDefaultValue, loaded, currentTime, updateTimerProgram, settledTimerProgram],
   );
 }
 

@@ -17,7 +17,7 @@ import {
 } from '@/app/foundation/constants';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
-import { getHcTimerProgramPreconditions, useHcTimerProgramDependencies } from '@/app/features/parameters';
+import { useHcOperationModeAutoReported } from '@/app/features/parameters';
 import { timerProgramDefaultValueOf, useUpdateTimerProgram, type TimerProgramStateValue } from './timerProgramState';
 import type { TimerProgramWeek } from './timerProgramWeek';
 
@@ -81,6 +81,7 @@ export type TimerProgramOfCircuit = {
   valueType: CLK_PROGS_VALUE_TYPE;
   loaded: boolean;
   updateTimerProgram: TimerProgramStateValue['updateTimerProgram'];
+  settledTimerProgram: TimerProgramStateValue['settledTimerProgram'];
 };
 
 /**
@@ -103,13 +104,19 @@ export function useTimerProgram(hcIndex: number): TimerProgramOfCircuit {
     async () => (await tobbleLib.getIndexedAttribute(hcIndex, attribute)).model?.value,
     [tobbleLib, hcIndex, attribute],
   );
-  const { updateTimerProgram } = useUpdateTimerProgram(program.model.value, program.setModelValue, write, read);
+  const { updateTimerProgram, settledTimerProgram } = useUpdateTimerProgram(
+    program.model.value,
+    program.setModelValue,
+    write,
+    read,
+  );
   return {
     activeProgram,
     timerProgram: program.model,
     valueType,
     loaded: ready && program.loaded,
     updateTimerProgram,
+    settledTimerProgram,
   };
 }
 
@@ -119,16 +126,15 @@ export type HcTimerProgramStateValue = TimerProgramStateValue & {
 };
 
 /**
- * The week program of one heating circuit. It leaves the stack around its provider as soon as the circuit's
- * operation mode has answered and is not automatic (manual, off or no value): then no program applies.
+ * The week program of one heating circuit. It leaves the stack around its provider as soon as the appliance
+ * reports the circuit's operation mode as not automatic (manual, off or no value): then no program applies. A
+ * failed event of the mode reports nothing, so an edit under way stays.
  */
 export function useHcTimerProgramState(hcIndex = 1): HcTimerProgramStateValue {
-  const { operationModeLoaded, operationModeAuto } = getHcTimerProgramPreconditions(
-    useHcTimerProgramDependencies(hcIndex),
-  );
-  useRedirectBack(operationModeLoaded && !operationModeAuto);
+  useRedirectBack(useHcOperationModeAutoReported(hcIndex) === false);
 
-  const { activeProgram, timerProgram, valueType, loaded, updateTimerProgram } = useTimerProgram(hcIndex);
+  const { activeProgram, timerProgram, valueType, loaded, updateTimerProgram, settledTimerProgram } =
+    useTimerProgram(hcIndex);
   const currentTime = useCurrentTime();
 
   return useMemo(
@@ -141,8 +147,9 @@ export function useHcTimerProgramState(hcIndex = 1): HcTimerProgramStateValue {
       loaded,
       currentTime,
       updateTimerProgram,
+      settledTimerProgram,
     }),
-    [timerProgram, valueType, activeProgram, hcIndex, loaded, currentTime, updateTimerProgram],
+    [timerProgram, valueType, activeProgram, hcIndex, loaded, currentTime, updateTimerProgram, settledTimerProgram],
   );
 }
 

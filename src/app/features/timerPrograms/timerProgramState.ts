@@ -22,6 +22,8 @@ export type TimerProgramStateValue = {
    * week the appliance then holds; a failed write brings back what the appliance holds and fails likewise.
    */
   updateTimerProgram: (change: TimerProgramChange) => Promise<void>;
+  /** Once the program's writes under way have settled, the week the appliance holds; none without a week. */
+  settledTimerProgram: () => Promise<TimerProgramWeek | undefined>;
 };
 
 export { TIMER_PROGRAM_VALUE_UNDEFINED } from './timerProgramWriter';
@@ -43,7 +45,7 @@ export function useUpdateTimerProgram(
   setModelValue: (value: AttributeValue | undefined) => void,
   write: (week: TimerProgramWeek) => Promise<unknown>,
   read: () => Promise<AttributeValue | undefined>,
-): Pick<TimerProgramStateValue, 'updateTimerProgram'> {
+): Pick<TimerProgramStateValue, 'updateTimerProgram' | 'settledTimerProgram'> {
   const writer = useMemo(() => createTimerProgramWriter({ write, read }), [write, read]);
   useEffect(() => {
     writer.setAttached(true);
@@ -57,5 +59,6 @@ export function useUpdateTimerProgram(
   }, [held, writer]);
 
   const updateTimerProgram = useCallback((change: TimerProgramChange) => writer.update(change), [writer]);
-  return useMemo(() => ({ updateTimerProgram }), [updateTimerProgram]);
+  const settledTimerProgram = useCallback(() => writer.settled(), [writer]);
+  return useMemo(() => ({ updateTimerProgram, settledTimerProgram }), [updateTimerProgram, settledTimerProgram]);
 }

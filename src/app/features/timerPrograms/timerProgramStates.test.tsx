@@ -322,7 +322,9 @@ describe('a heating-circuit program stack', () => {
     ['leaves when a Parlo circuit runs manually', PARLO, RTSD_OPERATION_MODE_NEW.MANUAL, true],
     // The older coding's manual is the newer coding's off: the coding follows the controller.
     ['leaves when an older circuit runs manually', LEGACY, RTSD_OPERATION_MODE.MANUAL, true],
-    ['leaves when the mode answers without a value', LEGACY, 'error', true],
+    ['leaves when the mode is reported without a value', LEGACY, 'no value', true],
+    // A failed event is no answer.
+    ['stays when the mode event fails', LEGACY, 'error', false],
     ['stays while the mode has not answered', LEGACY, 'silent', false],
   ] as const)('%s', async (_case, controller, mode, leaves) => {
     const { fake, bridge } = makeBus();
@@ -330,6 +332,7 @@ describe('a heating-circuit program stack', () => {
     const modeAttribute =
       controller === PARLO ? INDEXED_ATTRIBUTE.RTSD_OPERATION_MODE_NEW : INDEXED_ATTRIBUTE.RTSD_OPERATION_MODE;
     if (mode === 'error') fake.answer(modeAttribute, 'unavailable');
+    else if (mode === 'no value') fake.setIndexedModel(1, makeAttributeModel({ type: modeAttribute }));
     else if (mode !== 'silent') fake.setIndexedModel(1, makeAttributeModel({ type: modeAttribute, value: mode }));
     const { wrapper, navigation } = circuitProviders(bridge, APPLIANCE_MODEL.PELLAM_MH);
     if (mode === 'silent') {

@@ -120,6 +120,57 @@ describe('a write queued behind another', () => {
   });
 });
 
+describe('the week the appliance holds once the writes have settled', () => {
+  it('waits for the writes under way and gives what the appliance took, not what was shown', async () => {
+    const { writer, started } = harness();
+    writer.observe(week(1));
+    void writer.update(whole(2)).catch(() => undefined);
+    void writer.update(whole(3)).catch(() => undefined);
+    let settled: TimerProgramWeek | undefined | 'pending' = 'pending';
+    void writer.settled().then((held) => {
+      settled = held;
+    });
+    await flush();
+    await started[0]?.settle(true);
+    expect(settled).toBe('pending');
+    await started[1]?.settle(false);
+    await flush();
+    expect(settled).toEqual(week(2));
+  });
+
+  it('gives none before a week has arrived', async () => {
+    await expect(harness().writer.settled()).resolves.toBeUndefined();
+  });
+});
+
+describe('a change that cannot be made', () => {
+  const impossible = () => {
+    throw new Error('no such point');
+  };
+
+  it.each([
+    ['on the shown week', (held: TimerProgramWeek) => (held[0]?.data[0]?.value === 2 ? impossible() : week(5))],
+    [
+      'on the week the appliance holds at its turn',
+      (held: TimerProgramWeek) => (held[0]?.data[0]?.value === 1 ? impossible() : week(5)),
+    ],
+  ])(
+    '%s fails, writes nothing and leaves a refused write before it to show what the appliance holds',
+    async (_case, change) => {
+      const { writer, started, shown } = harness();
+      writer.observe(week(1));
+      const first = writer.update(whole(2));
+      const second = writer.update(change);
+      await flush();
+      await started[0]?.settle(false);
+      await expect(first).rejects.toThrow('timeout');
+      await expect(second).rejects.toThrow('no such point');
+      expect(started.map((write) => write.week)).toEqual([week(2)]);
+      expect(shown.at(-1)).toEqual(week(1));
+    },
+  );
+});
+
 describe('a program without a week, or one the screens left', () => {
   it('changes nothing before a week has arrived', async () => {
     const { writer, started, shown } = harness();

@@ -27,6 +27,11 @@ export type TimerProgramWriter = {
    * latest write it took, whichever came later.
    */
   update: (change: TimerProgramChange) => Promise<void>;
+  /**
+   * Once the writes made so far have settled, the week the appliance holds: what a copy to another program takes,
+   * rather than a shown week that a write under way may still fail to bring to the appliance.
+   */
+  settled: () => Promise<TimerProgramWeek | undefined>;
   /** Tells the writer the week now held for the attribute; one it did not show itself came from the appliance. */
   observe: (held: AttributeValue | undefined) => void;
   /** Where weeks are shown from now on; the screens' holder of the record may change while writes run. */
@@ -82,6 +87,14 @@ export function createTimerProgramWriter({
   };
 
   return {
+    settled: async () => {
+      let pending: Promise<unknown>;
+      do {
+        pending = queue;
+        await pending;
+      } while (pending !== queue);
+      return applianceWeek();
+    },
     showWith: (next) => {
       show = next;
     },
@@ -96,9 +109,10 @@ export function createTimerProgramWriter({
     update: async (change) => {
       const start = toTimerProgramWeek(onScreen);
       if (start === undefined) throw new Error(TIMER_PROGRAM_VALUE_UNDEFINED);
+      // A change that cannot be made on the shown week is no write at all.
+      const planned = change(start);
       made += 1;
       const ticket = made;
-      const planned = change(start);
       display(planned);
       const turn = queue.then(async () => {
         const week = change((await applianceWeek()) ?? start);

@@ -58,4 +58,8 @@ export const homeDataMessages = {
 /** The connected home's own notices. */
 export const connectedHomeMessages = {
   saveSuccessful: { id: 'screen.home.callout.saveSuccessful', defaultMessage: '<b>{ssid}</b> saved' },
+  saveSuccessfulEarlierUnreadable: {
+    id: 'screen.home.callout.saveSuccessful.earlierUnreadable',
+    defaultMessage: '<b>{ssid}</b> saved. The Kavriks saved before could not be read and are no longer saved.',
+  },
 } as const;

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { NAVIGATION_HARDWARE_BACK_EVENT } from '@/app/foundation/constants/general';
 
+import { closeTopDialog, isDialogOpen } from './dialogBack';
 import { navigationRef } from './navigationRef';
 
 /**
@@ -48,13 +49,22 @@ function ownBackOfShownScreen(navigation: BackNavigation): (() => void) | undefi
   return navigation.isReady() ? ownBackOf(navigation.getCurrentRoute()?.key) : undefined;
 }
 
-/** Whether the app has somewhere to go back to from the screen shown, as its back arrow would. */
+/**
+ * Whether the app has something to go back from: a dialog or sheet on the screen (which a back closes, or keeps),
+ * or a screen to go back to, as its back arrow would.
+ */
 export function canGoBackInApp(navigation: BackNavigation = appNavigation): boolean {
-  return ownBackOfShownScreen(navigation) !== undefined || (navigation.isReady() && navigation.canGoBack());
+  return (
+    isDialogOpen() || ownBackOfShownScreen(navigation) !== undefined || (navigation.isReady() && navigation.canGoBack())
+  );
 }
 
-/** The app's own back from the screen shown: its own way back if it has one, else one screen down. */
+/**
+ * The app's own back, as the phone's back key: with a dialog or sheet on the screen, that dialog's own close and
+ * nothing under it; else the screen's own way back if it has one, else one screen down.
+ */
 export function goBackInApp(navigation: BackNavigation = appNavigation): void {
+  if (closeTopDialog()) return;
   const own = ownBackOfShownScreen(navigation);
   if (own !== undefined) own();
   else if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();

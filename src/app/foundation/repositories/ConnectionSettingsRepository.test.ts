@@ -102,7 +102,33 @@ describe('changes of the saved service keys', () => {
     ]);
     const expected = { 'KVR-5678': saved['KVR-5678'], ...add('KVR-A')({}), ...add('KVR-B')({}) };
     await expect(ConnectionSettingsRepository.getKavrikCredentials()).resolves.toEqual(expected);
-    expect(results[2]).toEqual(expected);
+    expect(results[2]).toEqual({ credentials: expected, earlierUnreadable: false });
+  });
+
+  it('read the stored map again after a read that fails, and build on it', async () => {
+    await ConnectionSettingsRepository.saveKavrikCredentials(saved);
+    secureStore.failNext('getItem', new Error('keystore busy'));
+    await expect(ConnectionSettingsRepository.changeKavrikCredentials(add('KVR-A'))).resolves.toEqual({
+      credentials: { ...saved, ...add('KVR-A')({}) },
+      earlierUnreadable: false,
+    });
+  });
+
+  it('replace a stored map that no read gets any more, and say so', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await ConnectionSettingsRepository.saveKavrikCredentials(saved);
+    const read = secureStore.getItem.bind(secureStore);
+    jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementation((key) => (key === KEY ? Promise.reject(new Error('Could not decrypt')) : read(key)));
+
+    await expect(ConnectionSettingsRepository.changeKavrikCredentials(add('KVR-A'))).resolves.toEqual({
+      credentials: add('KVR-A')({}),
+      earlierUnreadable: true,
+    });
+    expect(secureStore.entries.get(KEY)).toBe(JSON.stringify(add('KVR-A')({})));
+    expect(warn).toHaveBeenCalledWith('The saved service keys cannot be read; a new map replaces them', 'Error');
+    jest.restoreAllMocks();
   });
 
   it('go on after a change that failed', async () => {

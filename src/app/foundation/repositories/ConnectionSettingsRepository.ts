@@ -9,6 +9,7 @@ import { jsonObject, jsonRecord } from '@/app/foundation/utilities/jsonSchemas';
 import { AsyncStorageRepository } from './AsyncStorageRepository';
 import { EncryptedStorageRepository } from './EncryptedStorageRepository';
 import { failWithoutRecord, readRecord } from './readRecord';
+import { describeFailure } from './storageErrors';
 import { ASYNC_STORAGE } from './storageKeys';
 import {
   PRESET_NAME,
@@ -19,6 +20,9 @@ import {
 } from './types';
 
 const SAVED_KEYS = ASYNC_STORAGE.SAVED_KVR_CREDENTIALS;
+
+/** What a change of the saved keys wrote, and whether the map it replaced could not be read. */
+export type KavrikCredentialsChange = { credentials: SavedKavrikCredentials; earlierUnreadable: boolean };
 
 /** Where a stored map of saved keys that cannot be read is kept, as it was, once a fresh map takes its place. */
 export const UNREADABLE_KVR_CREDENTIALS = `${SAVED_KEYS}-unreadable`;
@@ -130,13 +134,27 @@ export const ConnectionSettingsRepository = {
       await EncryptedStorageRepository.setItem(SAVED_KEYS, credentials);
     }),
 
-  /** Reads the stored map, writes the map that `change` makes of it and gives that map; one change at a time. */
+  /**
+   * Reads the stored map, writes the map that `change` makes of it and gives that map; one change at a time. A
+   * stored map that the store cannot read, asked twice (the phone's key store was reset, so that the value can
+   * never be decrypted again), would otherwise refuse every save for good: the change is made to an empty map,
+   * which replaces it, and `earlierUnreadable` says that the keys saved before are gone.
+   */
   changeKavrikCredentials: (
     change: (stored: Readonly<SavedKavrikCredentials>) => SavedKavrikCredentials,
-  ): Promise<SavedKavrikCredentials> =>
+  ): Promise<KavrikCredentialsChange> =>
     inOrder(SAVED_KEYS, async () => {
-      const next = change(await readKavrikCredentials());
-      await EncryptedStorageRepository.setItem(SAVED_KEYS, next);
-      return next;
+      let stored: SavedKavrikCredentials;
+      let earlierUnreadable = false;
+      try {
+        stored = await readKavrikCredentials().catch(() => readKavrikCredentials());
+      } catch (error) {
+        logger.warn('The saved service keys cannot be read; a new map replaces them', describeFailure(error));
+        stored = {};
+        earlierUnreadable = true;
+      }
+      const credentials = change(stored);
+      await EncryptedStorageRepository.setItem(SAVED_KEYS, credentials);
+      return { credentials, earlierUnreadable };
     }),
 };

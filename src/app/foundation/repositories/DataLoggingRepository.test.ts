@@ -32,10 +32,32 @@ function watchRemovals(failingKey?: string): string[] {
 
 afterEach(() => jest.restoreAllMocks());
 
+describe("the real key's failed-download count", () => {
+  it('is neither counted on nor cleared by demo mode', async () => {
+    await DataLoggingRepository.setDataLoggingDownloadRetryInfo(retries);
+    await DemoDataLoggingRepository.setDataLoggingDownloadRetryInfo({ retries: 0, kvrSerialNumber: 'DEMO' });
+    await DemoDataLoggingRepository.clear();
+    await expect(DemoDataLoggingRepository.getDataLoggingDownloadRetryInfo()).resolves.toMatchObject({ retries: 0 });
+    await expect(DataLoggingRepository.getDataLoggingDownloadRetryInfo()).resolves.toEqual(retries);
+  });
+});
+
 describe.each([
-  ['DataLoggingRepository', DataLoggingRepository, 'dataLoggingInfo', 'dataLoggingSnapshots'],
-  ['DemoDataLoggingRepository', DemoDataLoggingRepository, 'dataLoggingInfo-Demo', 'dataLoggingSnapshots-Demo'],
-] as const)('%s', (_name, repository, infoKey, snapshotsKey) => {
+  [
+    'DataLoggingRepository',
+    DataLoggingRepository,
+    'dataLoggingInfo',
+    'dataLoggingSnapshots',
+    'dataLoggingDownloadRetryInfo',
+  ],
+  [
+    'DemoDataLoggingRepository',
+    DemoDataLoggingRepository,
+    'dataLoggingInfo-Demo',
+    'dataLoggingSnapshots-Demo',
+    'dataLoggingDownloadRetryInfo-Demo',
+  ],
+] as const)('%s', (_name, repository, infoKey, snapshotsKey, retryKey) => {
   it('gives the fresh-install values', async () => {
     await expect(repository.getDataLoggingInfo()).rejects.toThrow(new Error(`Could not get ${infoKey}.`));
     await expect(repository.getDataLoggingSnapshots()).resolves.toEqual([]);
@@ -55,14 +77,15 @@ describe.each([
     await expect(repository.getDataLoggingSnapshots()).resolves.toEqual([snapshot]);
   });
 
-  it('shares the visited flag and the retry record with the real repository', async () => {
+  it('shares the visited flag with the real repository, and keeps its retry record under its own key', async () => {
     await repository.setDataLoggingVisited();
     await repository.setDataLoggingDownloadRetryInfo(retries);
     expect(keyValueStore.entries.get('dataLoggingVisited')).toBe('true');
-    await expect(DataLoggingRepository.getDataLoggingDownloadRetryInfo()).resolves.toEqual(retries);
+    expect(keyValueStore.entries.get(retryKey)).toBe(JSON.stringify(retries));
+    await expect(repository.getDataLoggingDownloadRetryInfo()).resolves.toEqual(retries);
   });
 
-  it('clears log, snapshots and the real retry record in this order, keeping the visited flag', async () => {
+  it('clears log, snapshots and its retry record in this order, keeping the visited flag', async () => {
     await repository.setDataLoggingInfo(info);
     await repository.setDataLoggingSnapshots([snapshot]);
     await repository.setDataLoggingDownloadRetryInfo(retries);
@@ -71,10 +94,10 @@ describe.each([
 
     await repository.clear();
 
-    expect(removed).toEqual([infoKey, snapshotsKey, 'dataLoggingDownloadRetryInfo']);
+    expect(removed).toEqual([infoKey, snapshotsKey, retryKey]);
     await expect(repository.getDataLoggingInfo()).rejects.toThrow(`Could not get ${infoKey}.`);
     await expect(repository.getDataLoggingSnapshots()).resolves.toEqual([]);
-    await expect(DataLoggingRepository.getDataLoggingDownloadRetryInfo()).resolves.toEqual({
+    await expect(repository.getDataLoggingDownloadRetryInfo()).resolves.toEqual({
       retries: 0,
       kvrSerialNumber: 'unknown_serial_number',
     });
@@ -92,7 +115,7 @@ describe.each([
     expect(removed).toEqual([infoKey, snapshotsKey]);
     expect(keyValueStore.entries.has(infoKey)).toBe(false);
     expect(keyValueStore.entries.has(snapshotsKey)).toBe(true);
-    expect(keyValueStore.entries.has('dataLoggingDownloadRetryInfo')).toBe(true);
+    expect(keyValueStore.entries.has(retryKey)).toBe(true);
   });
 
   it('passes a failed write on', async () => {

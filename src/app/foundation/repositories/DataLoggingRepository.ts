@@ -11,6 +11,10 @@ import type { DataLoggingDownloadRetryInfo, DataLoggingInfo, DataLoggingSnapshot
 
 const noRetries = (): DataLoggingDownloadRetryInfo => ({ retries: 0, kvrSerialNumber: UNKNOWN_SERIAL_NUMBER });
 
+/** A failed-download count; none counted while nothing (or nothing readable) is stored. */
+export const readRetryInfo = (key: ASYNC_STORAGE): Promise<DataLoggingDownloadRetryInfo> =>
+  readRecord(AsyncStorageRepository, key, RetryInfoSchema, withDefault(noRetries));
+
 export const DataLoggingRepository = {
   /** The last downloaded log; fails with the missing-key error when there is none. */
   getDataLoggingInfo: () =>
@@ -45,13 +49,7 @@ export const DataLoggingRepository = {
   /** The flag is set once and never reset. */
   setDataLoggingVisited: () => AsyncStorageRepository.setItem(ASYNC_STORAGE.DATA_LOGGING_VISITED, true),
 
-  getDataLoggingDownloadRetryInfo: (): Promise<DataLoggingDownloadRetryInfo> =>
-    readRecord(
-      AsyncStorageRepository,
-      ASYNC_STORAGE.DATA_LOGGING_DOWNLOAD_RETRY_INFO,
-      RetryInfoSchema,
-      withDefault(noRetries),
-    ),
+  getDataLoggingDownloadRetryInfo: () => readRetryInfo(ASYNC_STORAGE.DATA_LOGGING_DOWNLOAD_RETRY_INFO),
   setDataLoggingDownloadRetryInfo: (info: DataLoggingDownloadRetryInfo) =>
     AsyncStorageRepository.setItem(ASYNC_STORAGE.DATA_LOGGING_DOWNLOAD_RETRY_INFO, info),
 };

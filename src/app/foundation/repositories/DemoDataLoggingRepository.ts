@@ -4,7 +4,7 @@ import { jsonObject } from '@/app/foundation/utilities/jsonSchemas';
 
 import { AsyncStorageRepository } from './AsyncStorageRepository';
 import { notifyDataLoggingSnapshotsCleared } from './dataLoggingClearEvents';
-import { DataLoggingRepository } from './DataLoggingRepository';
+import { DataLoggingRepository, readRetryInfo } from './DataLoggingRepository';
 import { DataLoggingInfoSchema, SnapshotListSchema } from './dataLoggingRecords';
 import { failWithoutRecord, IsoDateText, readRecord, withDefault } from './readRecord';
 import { ASYNC_STORAGE } from './storageKeys';
@@ -30,9 +30,8 @@ const StatusInfoSchema: v.GenericSchema<unknown, DemoDataLoggingStatusInfo> = js
 });
 
 /**
- * The demo twin of `DataLoggingRepository`: the log and the snapshots under keys of their own,
- * the visited flag and the retry record shared with the real one, and the simulated recording
- * status of the demo service key.
+ * The demo twin of `DataLoggingRepository`: the log, the snapshots and the failed-download count under keys of
+ * their own, the visited flag shared with the real one, and the simulated recording status of the demo service key.
  */
 export const DemoDataLoggingRepository = {
   getDataLoggingInfo: () =>
@@ -40,12 +39,11 @@ export const DemoDataLoggingRepository = {
   setDataLoggingInfo: (info: DataLoggingInfo) =>
     AsyncStorageRepository.setItem(ASYNC_STORAGE.DATA_LOGGING_INFO_DEMO, info),
 
-  /** The retry record removed last is the real one: demo mode has none of its own. */
   async clear(): Promise<void> {
     await AsyncStorageRepository.removeItem(ASYNC_STORAGE.DATA_LOGGING_INFO_DEMO);
     await AsyncStorageRepository.removeItem(ASYNC_STORAGE.DATA_LOGGING_SNAPSHOTS_DEMO);
     notifyDataLoggingSnapshotsCleared();
-    await AsyncStorageRepository.removeItem(ASYNC_STORAGE.DATA_LOGGING_DOWNLOAD_RETRY_INFO);
+    await AsyncStorageRepository.removeItem(ASYNC_STORAGE.DATA_LOGGING_DOWNLOAD_RETRY_INFO_DEMO);
   },
 
   getDataLoggingSnapshots: (): Promise<DataLoggingSnapshot[]> =>
@@ -60,9 +58,11 @@ export const DemoDataLoggingRepository = {
 
   getDataLoggingVisited: () => DataLoggingRepository.getDataLoggingVisited(),
   setDataLoggingVisited: () => DataLoggingRepository.setDataLoggingVisited(),
-  getDataLoggingDownloadRetryInfo: () => DataLoggingRepository.getDataLoggingDownloadRetryInfo(),
+  // The demo key's failed downloads are counted apart: a demo that cleared or counted on the real key's record
+  // lost the count after which deleting that key's log is offered.
+  getDataLoggingDownloadRetryInfo: () => readRetryInfo(ASYNC_STORAGE.DATA_LOGGING_DOWNLOAD_RETRY_INFO_DEMO),
   setDataLoggingDownloadRetryInfo: (info: DataLoggingDownloadRetryInfo) =>
-    DataLoggingRepository.setDataLoggingDownloadRetryInfo(info),
+    AsyncStorageRepository.setItem(ASYNC_STORAGE.DATA_LOGGING_DOWNLOAD_RETRY_INFO_DEMO, info),
 
   /** The demo key's recording; no recording while none is stored or the stored one is not a recording. */
   getDataLoggingStatusInfo: (): Promise<DemoDataLoggingStatusInfo> =>

@@ -420,6 +420,34 @@ describe('a draft kept by an earlier version in the key-value store', () => {
     expect(keyValueStore.entries.size).toBe(0);
   });
 
+  it.each([
+    ['empty', ''],
+    ['torn', '{"q1.Input":"Ye'],
+  ])(
+    'is moved over a file of its own that a stopped write left %s, and kept until the file is written',
+    async (_case, left) => {
+      await keep(OLD_DRAFT);
+      await writeRaw('maintenance.reportAnswers', left);
+      await writeRaw('maintenance.reportInfo', left);
+      // The first move cannot write the report information: its only whole copy stays in the store.
+      const write = fileSystem.writeFile.bind(fileSystem);
+      const writeFile = jest
+        .spyOn(fileSystem, 'writeFile')
+        .mockImplementation((path, ...rest) =>
+          path === pathOf('maintenance.reportInfo')
+            ? Promise.reject(new Error('No space left on device'))
+            : write(path, ...rest),
+        );
+      await expect(Reports.getReportInfo(PREFIX)).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalledWith('Could not move the report draft of an earlier version', 'Error');
+      expect(keyValueStore.entries.get('maintenance.reportInfo')).toBe(JSON.stringify(INFO));
+      writeFile.mockRestore();
+
+      await expect(readAll()).resolves.toEqual(WHOLE);
+      expect(keyValueStore.entries.size).toBe(0);
+    },
+  );
+
   it('tries again at the next use when the store cannot be read', async () => {
     await keep(OLD_DRAFT);
     keyValueStore.failNext('getItem', new Error('store busy'));

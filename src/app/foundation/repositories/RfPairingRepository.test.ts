@@ -195,6 +195,62 @@ describe('staged devices kept by an earlier version, each whole with its pairing
     expect([...secureStore.entries.keys()]).toEqual(['rfDeviceKey.3034F8B2A400000000000001']);
   });
 
+  describe('beside one entry this version cannot read', () => {
+    const third = { ...sensor, sgtin: '3034F8B2A400000000000003' };
+    const noRoom = { sgtin: sensor.sgtin, roomOrderNumber: 2 };
+    it.each<[string, unknown, unknown]>([
+      [
+        'a room number as text',
+        { ...sensor, roomOrderNumber: '2' },
+        { sgtin: sensor.sgtin, zoneId: 4, roomOrderNumber: '2' },
+      ],
+      ['no room', { ...noRoom, dlk: 'K3Y-ODD-SECRET' }, noRoom],
+      ['a null entry', null, null],
+      ['a number', 7, 7],
+    ])('with %s, stay staged with their keys moved; the entry is set apart and kept', async (_case, entry, kept) => {
+      earlierList(thermostat, entry as object, third);
+      await expect(Rf.readDevices()).resolves.toEqual({ devices: [thermostat, third], withoutKey: [] });
+      expect(warn).toHaveBeenCalledWith(
+        'The stored record "garroDevices" is not of its form in 1 of its 3 entries; they are set apart.',
+      );
+      expect(plainTexts()).not.toContain('SECRET');
+      expect(secureStore.entries.get('rfDeviceKey.3034F8B2A400000000000001')).toBe('"K3Y-ONE-SECRET"');
+
+      // The next save keeps the keys of the devices it lists, and the entry set apart.
+      await Rf.saveDevices([thermostat]);
+      await expect(Rf.getDevices()).resolves.toEqual([thermostat]);
+      expect(storedList()).toEqual([withoutTheirKeys[0], kept]);
+      await expect(Rf.isEmptyStorage()).resolves.toBe(false);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('SECRET');
+
+      await Rf.clearDevices();
+      expect(keyValueStore.entries.has('garroDevices')).toBe(false);
+      expect(secureStore.entries.size).toBe(0);
+    });
+  });
+
+  it.each([
+    ['null', null],
+    ['empty', ''],
+  ])(
+    'read a device whose own key is %s with the key the encrypted store holds, or to be added again',
+    async (_case, dlk) => {
+      await Rf.saveDevices([thermostat]);
+      earlierList({ ...thermostat, dlk }, { ...sensor, dlk });
+      await expect(Rf.readDevices()).resolves.toEqual({
+        devices: [thermostat],
+        withoutKey: [{ sgtin: sensor.sgtin, zoneId: 4, roomOrderNumber: 1 }],
+      });
+      expect(storedList()).toEqual(withoutTheirKeys);
+    },
+  );
+
+  it('read an empty key in the encrypted store as no key', async () => {
+    await Rf.saveDevices([thermostat]);
+    secureStore.entries.set('rfDeviceKey.3034F8B2A400000000000001', '""');
+    await expect(Rf.readDevices()).resolves.toMatchObject({ devices: [], withoutKey: [{ sgtin: thermostat.sgtin }] });
+  });
+
   it('are not written back over a list saved while they are read', async () => {
     earlierList(thermostat);
     const read = Rf.readDevices();

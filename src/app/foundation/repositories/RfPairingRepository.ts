@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { HeatingCircuits, ZoneIcons } from '@/app/foundation/constants/garro';
 import { logger } from '@/app/foundation/logger';
-import { jsonObject } from '@/app/foundation/utilities/jsonSchemas';
+import { isPlainObject, jsonObject } from '@/app/foundation/utilities/jsonSchemas';
 import { createKeyedQueue } from '@/platform/keyedQueue';
 
 import { AsyncStorageRepository } from './AsyncStorageRepository';
@@ -49,24 +49,81 @@ const ZonesSchema: v.GenericSchema<unknown, LocalRfZone[]> = v.array(
   }),
 );
 /** A staged device as the plain store may hold it: with its pairing key where an earlier version kept it there. */
-type StoredRfRecord = StoredRfDevice & { dlk?: string };
+type StoredRfRecord = StoredRfDevice & { dlk?: string | null };
 
-const StoredDevicesSchema: v.GenericSchema<unknown, StoredRfRecord[]> = v.array(
-  jsonObject({
-    sgtin: v.string(),
-    zoneId: v.union([v.string(), v.number()]),
-    roomOrderNumber: v.number(),
-    dlk: v.optional(v.string()),
-  }),
-);
+// A record's own `dlk` of null or "" is no key: the device's key is then the encrypted store's, if it holds one.
+const StoredDeviceSchema: v.GenericSchema<unknown, StoredRfRecord> = jsonObject({
+  sgtin: v.string(),
+  zoneId: v.union([v.string(), v.number()]),
+  roomOrderNumber: v.number(),
+  dlk: v.nullish(v.string()),
+});
+const StoredListSchema = v.array(v.unknown());
+const DeviceKeySchema = v.pipe(v.string(), v.nonEmpty());
 const SelectedHcSchema = v.picklist(Object.values(HeatingCircuits));
 
-// Staged data that cannot be read must not block staging for good: it reads as empty, and the next save
-// replaces it. A failing store still fails the read.
+/**
+ * One entry of the stored device list: a staged device, or an entry this version cannot read (of an earlier or a
+ * later version, or damaged). Such an entry is set apart: never shown nor sent, kept in the list by every save,
+ * and removed with the list.
+ */
+type StoredEntry = { record: StoredRfRecord } | { setApart: unknown };
+
+const DEVICE_LIST = ASYNC_STORAGE.GARRO_DEVICES;
+
+function entryOf(stored: unknown): StoredEntry {
+  const checked = v.safeParse(StoredDeviceSchema, stored);
+  return checked.success ? { record: checked.output } : { setApart: stored };
+}
+
+const recordsOf = (entries: readonly StoredEntry[]): StoredRfRecord[] =>
+  entries.flatMap((entry) => ('record' in entry ? [entry.record] : []));
+const setApartOf = (entries: readonly StoredEntry[]): StoredEntry[] => entries.filter((entry) => 'setApart' in entry);
+const rawOf = (entry: StoredEntry): unknown => ('record' in entry ? entry.record : entry.setApart);
+
+/** The pairing key an entry carries in the plain list; none for a `dlk` that is absent, null, empty or no text. */
+function ownKeyOf(entry: StoredEntry): string | undefined {
+  const raw = rawOf(entry);
+  return isPlainObject(raw) && typeof raw.dlk === 'string' && raw.dlk !== '' ? raw.dlk : undefined;
+}
+const sgtinOf = (entry: StoredEntry): string | undefined => {
+  const raw = rawOf(entry);
+  return isPlainObject(raw) && typeof raw.sgtin === 'string' ? raw.sgtin : undefined;
+};
+const carriesKeyMember = (entry: StoredEntry): boolean => {
+  const raw = rawOf(entry);
+  return isPlainObject(raw) && 'dlk' in raw;
+};
+
+const withoutKey = ({ dlk: _secret, ...rest }: StoredRfRecord): StoredRfDevice => rest;
+
+/** The entry as the plain list holds it from now on: without any pairing key. */
+function plainOf(entry: StoredEntry): unknown {
+  if ('record' in entry) return withoutKey(entry.record);
+  const raw = entry.setApart;
+  if (!isPlainObject(raw) || !('dlk' in raw)) return raw;
+  const { dlk: _secret, ...rest } = raw;
+  return rest;
+}
+
+// Staged data that cannot be read must not block staging for good: a list that cannot be read reads as empty, and
+// the next save replaces it; an entry that cannot be read is set apart, and the others are read. A failing store
+// still fails the read.
+async function readStoredEntries(): Promise<StoredEntry[]> {
+  const stored = await readRecord(AsyncStorageRepository, DEVICE_LIST, StoredListSchema, () => []);
+  const entries = stored.map(entryOf);
+  const setApart = setApartOf(entries).length;
+  if (setApart > 0) {
+    logger.warn(
+      `The stored record "${DEVICE_LIST}" is not of its form in ${setApart} of its ${entries.length} entries; ` +
+        'they are set apart.',
+    );
+  }
+  return entries;
+}
+
 const readZones = (): Promise<LocalRfZone[]> =>
   readRecord(AsyncStorageRepository, ASYNC_STORAGE.GARRO_ZONES, ZonesSchema, () => []);
-const readStoredDevices = (): Promise<StoredRfRecord[]> =>
-  readRecord(AsyncStorageRepository, ASYNC_STORAGE.GARRO_DEVICES, StoredDevicesSchema, () => []);
 const readSelectedHc = (): Promise<HeatingCircuits> =>
   readRecord(
     AsyncStorageRepository,
@@ -82,23 +139,28 @@ const readSelectedHc = (): Promise<HeatingCircuits> =>
 async function readDeviceKey(device: StoredRfRecord): Promise<string | undefined> {
   const key = deviceKeyOf(device.sgtin);
   if (key === undefined) return undefined;
-  return device.dlk ?? readRecord(EncryptedStorageRepository, key, v.string(), () => undefined);
+  return ownKeyOf({ record: device }) ?? readRecord(EncryptedStorageRepository, key, DeviceKeySchema, () => undefined);
 }
 
-const withoutKey = ({ dlk: _secret, ...rest }: StoredRfRecord): StoredRfDevice => rest;
+/** Writes the pairing keys that entries carry in the plain list into the encrypted store. */
+async function storeOwnKeys(entries: readonly StoredEntry[]): Promise<void> {
+  for (const entry of entries) {
+    const sgtin = sgtinOf(entry);
+    const key = sgtin === undefined ? undefined : deviceKeyOf(sgtin);
+    const dlk = ownKeyOf(entry);
+    if (key !== undefined && dlk !== undefined) await EncryptedStorageRepository.setItem(key, dlk);
+  }
+}
 
 /**
- * Moves the pairing keys that the records of an earlier version carry into the encrypted store, then writes the
+ * Moves the pairing keys that the entries of an earlier version carry into the encrypted store, then writes the
  * list without them: a crash in between leaves a key in both places, and the next read moves it again. A failure
  * is only logged: the devices were read with their keys, and the next read or save moves them.
  */
-async function moveRecordKeys(stored: readonly StoredRfRecord[]): Promise<void> {
+async function moveRecordKeys(entries: readonly StoredEntry[]): Promise<void> {
   try {
-    for (const { sgtin, dlk } of stored) {
-      const key = deviceKeyOf(sgtin);
-      if (key !== undefined && dlk !== undefined) await EncryptedStorageRepository.setItem(key, dlk);
-    }
-    await AsyncStorageRepository.setItem(ASYNC_STORAGE.GARRO_DEVICES, stored.map(withoutKey));
+    await storeOwnKeys(entries);
+    await AsyncStorageRepository.setItem(DEVICE_LIST, entries.map(plainOf));
   } catch (error) {
     logger.warn(
       'Could not move the pairing keys of staged RF devices into the encrypted store',
@@ -110,9 +172,13 @@ async function moveRecordKeys(stored: readonly StoredRfRecord[]): Promise<void> 
 // The device list is read, changed and written back in several steps, and a read may write it (moving the keys of
 // an earlier version's records): one operation on it at a time, so that none writes back a list another changed.
 const inOrder = createKeyedQueue();
-const DEVICE_LIST = ASYNC_STORAGE.GARRO_DEVICES;
 
-const keysOf = (devices: readonly StoredRfDevice[]) => devices.map((device) => deviceKeyOf(device.sgtin));
+/** The encrypted-store keys that the entries name, set-apart entries with a readable SGTIN included. */
+const keysOf = (entries: readonly StoredEntry[]) =>
+  entries.map((entry) => {
+    const sgtin = sgtinOf(entry);
+    return sgtin === undefined ? undefined : deviceKeyOf(sgtin);
+  });
 
 /** Deletes the given pairing keys, each once. */
 async function removeKeys(keys: readonly (string | undefined)[]): Promise<void> {
@@ -140,7 +206,8 @@ export const RfPairingRepository = {
    */
   readDevices(): Promise<StagedRfDevices> {
     return inOrder(DEVICE_LIST, async () => {
-      const stored = await readStoredDevices();
+      const entries = await readStoredEntries();
+      const stored = recordsOf(entries);
       const keys = await Promise.all(stored.map(readDeviceKey));
       const staged: StagedRfDevices = { devices: [], withoutKey: [] };
       stored.forEach((record, index) => {
@@ -149,7 +216,7 @@ export const RfPairingRepository = {
         if (dlk === undefined) staged.withoutKey.push(device);
         else staged.devices.push({ ...device, dlk });
       });
-      if (stored.some((record) => record.dlk !== undefined)) await moveRecordKeys(stored);
+      if (entries.some(carriesKeyMember)) await moveRecordKeys(entries);
       if (staged.withoutKey.length > 0)
         logger.warn('A staged RF device has no readable pairing key; it must be added again.');
       return staged;
@@ -162,15 +229,16 @@ export const RfPairingRepository = {
   },
 
   /**
-   * Replaces the staged devices. The pairing keys are written before the list, so a listed device always has its
-   * key; when a write fails, the keys written for devices the stored list did not name are deleted again. Keys of
-   * devices no longer listed are deleted afterwards.
+   * Replaces the staged devices; entries set apart stay in the list after them. The pairing keys are written
+   * before the list, so a listed device always has its key; when a write fails, the keys written for devices the
+   * stored list did not name are deleted again. Keys of devices no longer listed are deleted afterwards.
    */
   saveDevices(devices: readonly LocalRfDevice[]): Promise<void> {
     return inOrder(DEVICE_LIST, async () => {
       const keys = devices.map((device) => deviceKeyOf(device.sgtin));
       if (keys.some((key) => key === undefined)) throw new InvalidSgtinError();
-      const previous = await readStoredDevices();
+      const previous = await readStoredEntries();
+      const setApart = setApartOf(previous);
       const previousKeys = new Set(keysOf(previous));
       const written: string[] = [];
       try {
@@ -179,15 +247,17 @@ export const RfPairingRepository = {
           await EncryptedStorageRepository.setItem(key, device.dlk);
           if (!previousKeys.has(key)) written.push(key);
         }
-        await AsyncStorageRepository.setItem(
-          ASYNC_STORAGE.GARRO_DEVICES,
-          devices.map(({ dlk: _secret, ...rest }) => rest),
-        );
+        await storeOwnKeys(setApart);
+        await AsyncStorageRepository.setItem(DEVICE_LIST, [
+          ...devices.map(({ dlk: _secret, ...rest }) => rest),
+          ...setApart.map(plainOf),
+        ]);
       } catch (error) {
         await removeLeftOverKeys(written, 'Could not delete the pairing keys of devices that were not staged');
         throw error;
       }
-      const dropped = keysOf(previous).filter((key) => !keys.includes(key));
+      const kept = new Set([...keys, ...keysOf(setApart)]);
+      const dropped = keysOf(previous).filter((key) => !kept.has(key));
       await removeLeftOverKeys(dropped, 'Could not delete the pairing keys of devices no longer staged');
     });
   },
@@ -195,8 +265,8 @@ export const RfPairingRepository = {
   /** Deletes the pairing keys first, so that a failure leaves the list with the keys it names. */
   clearDevices(): Promise<void> {
     return inOrder(DEVICE_LIST, async () => {
-      await removeKeys(keysOf(await readStoredDevices()));
-      await AsyncStorageRepository.removeItem(ASYNC_STORAGE.GARRO_DEVICES);
+      await removeKeys(keysOf(await readStoredEntries()));
+      await AsyncStorageRepository.removeItem(DEVICE_LIST);
     });
   },
 
@@ -206,7 +276,7 @@ export const RfPairingRepository = {
 
   /** Reads devices, zones and heating circuit in this order and stops at the first that is not empty. */
   async isEmptyStorage(): Promise<boolean> {
-    if ((await readStoredDevices()).length > 0) return false;
+    if ((await readStoredEntries()).length > 0) return false;
     if ((await readZones()).length > 0) return false;
     return (await readSelectedHc()) === HeatingCircuits.UNASSIGNED;
   },
@@ -218,7 +288,7 @@ export const RfPairingRepository = {
   clearStorage(): Promise<void> {
     return inOrder(DEVICE_LIST, async () => {
       try {
-        const devices = await readStoredDevices().catch((): StoredRfRecord[] => []);
+        const devices = await readStoredEntries().catch((): StoredEntry[] => []);
         const [devicesRemoved, ...othersRemoved] = await Promise.allSettled(
           [ASYNC_STORAGE.GARRO_DEVICES, ASYNC_STORAGE.GARRO_ZONES, ASYNC_STORAGE.GARRO_SELECTED_HC].map((key) =>
             AsyncStorageRepository.removeItem(key),

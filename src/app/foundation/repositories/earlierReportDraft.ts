@@ -55,13 +55,27 @@ function plainAnswers(text: string): string {
   return JSON.stringify(Object.fromEntries(plain));
 }
 
+/** Whether the entry has a file that holds a whole record: every entry is a JSON text. */
+async function hasWholeFile(key: string): Promise<boolean> {
+  if (!(await reportEntryFiles.hasItem(key))) return false;
+  const text = await reportEntryFiles.getItem(key);
+  try {
+    JSON.parse(text ?? '');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Puts an entry's text into its file, then removes the key. A file that is already there is the newer: this
- * version wrote it, or a move that stopped before removing the key did, so the key is only removed.
+ * Puts an entry's text into its file, then removes the key. A whole file that is already there is the newer: this
+ * version wrote it, or a move that stopped before removing the key did, so the key is only removed. A file that is
+ * empty or torn (a write that an earlier build of this version left when the app or tab was killed) counts as
+ * none: the key's copy, the only whole one, replaces it, and the key goes only once its file is written.
  */
 async function moveText(key: string, text: string | null, convert: (text: string) => string = (same) => same) {
   if (text === null) return;
-  if (!(await reportEntryFiles.hasItem(key))) await reportEntryFiles.setItem(key, convert(text));
+  if (!(await hasWholeFile(key))) await reportEntryFiles.setItem(key, convert(text));
   await keyValueStore.removeItem(key);
 }
 

@@ -1,10 +1,10 @@
 import { ASYNC_STORAGE, REPORT_ASYNC_STORAGE_ENTRIES, REPORT_ASYNC_STORAGE_PREFIXES } from './storageKeys';
 
 describe('ASYNC_STORAGE', () => {
-  it('holds the 33 keys, each text once', () => {
+  it('holds the 34 keys, each text once', () => {
     const texts = Object.values(ASYNC_STORAGE);
-    expect(texts).toHaveLength(33);
-    expect(new Set(texts).size).toBe(33);
+    expect(texts).toHaveLength(34);
+    expect(new Set(texts).size).toBe(34);
   });
 
   it.each([
@@ -14,6 +14,7 @@ describe('ASYNC_STORAGE', () => {
     ['DATA_LOGGING_BACKEND_API_STATUS_INFO_DEMO', 'dataLoggingBackendApiStatusInfo-Demo'],
     ['SAVED_KVR_CREDENTIALS', 'savedKvrCredentials'],
     ['SOFTWARE_UPDATE_LAST_SYNC_PHONE_TIMESTAMP', 'softwareUpdateLastSyncPhoneTimestamp'],
+    ['DATA_LOGGING_DOWNLOAD_RETRY_INFO_DEMO', 'dataLoggingDownloadRetryInfo-Demo'],
   ] as const)('%s is "%s"', (member, text) => {
     expect(ASYNC_STORAGE[member]).toBe(text);
   });
@@ -24,6 +25,7 @@ describe('ASYNC_STORAGE', () => {
     expect(members[25]).toBe('NEW_FEATURE_PRESS_COUNT');
     expect(members[31]).toBe('SAVED_KVR_CREDENTIALS');
     expect(members[32]).toBe('SOFTWARE_UPDATE_LAST_SYNC_PHONE_TIMESTAMP');
+    expect(members[33]).toBe('DATA_LOGGING_DOWNLOAD_RETRY_INFO_DEMO');
   });
 });
 

@@ -34,6 +34,8 @@ export const ASYNC_STORAGE = {
   SAVED_KVR_CREDENTIALS: 'savedKvrCredentials',
   /** The phone's time of the last update synchronisation, beside the backend's times of the key above. */
   SOFTWARE_UPDATE_LAST_SYNC_PHONE_TIMESTAMP: 'softwareUpdateLastSyncPhoneTimestamp',
+  /** The demo key's failed-download count: the real key's record is no demo's to count on or to clear. */
+  DATA_LOGGING_DOWNLOAD_RETRY_INFO_DEMO: 'dataLoggingDownloadRetryInfo-Demo',
 } as const;
 export type ASYNC_STORAGE = (typeof ASYNC_STORAGE)[keyof typeof ASYNC_STORAGE];
 

@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import {
   chmodSync,
   copyFileSync,
@@ -7,15 +7,22 @@ import {
   mkdtempSync,
   readFileSync,
   rmSync,
+  symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+// eslint-disable-next-line no-restricted-imports -- the check is a plain Node script outside src/, where "@/" does not reach
+import { supportedBy } from '../../../../scripts/nodeVersion.cjs';
+
 // npm test and .ci/run on a machine whose only Chromium does not run, as Ubuntu's snap stand-in chromium-browser,
-// which exits with an error: both stop at once with the README's message, before any stage or install.
+// which exits with an error or waits: both stop at once with the README's message, before any stage or install.
+// And .ci/run on a machine without a supported Node: it stops before it installs anything, saying what is missing.
 const ROOT = join(__dirname, '..', '..', '..', '..');
 const MESSAGE = "install Debian's chromium package or set CHROMIUM_PATH";
+const NODE_RANGE = (JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { engines: { node: string } })
+  .engines.node;
 
 let work: string;
 beforeEach(() => {
@@ -23,19 +30,39 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(work, { recursive: true, force: true }));
 
-/** A program on the test's PATH, run by Node: it notes its call in calls.log and exits with `exitCode`. */
-function program(folder: string, name: string, exitCode: number, output = ''): string {
+/**
+ * A program on the test's PATH, run by Node: it notes its call in calls.log and exits with `exitCode`, after
+ * `answerAfterMs` when given (as a stand-in that waits for a service before it answers).
+ */
+function program(folder: string, name: string, exitCode: number, output = '', answerAfterMs = 0): string {
   mkdirSync(folder, { recursive: true });
   const path = join(folder, name);
   writeFileSync(
     path,
     `#!${process.execPath}\n` +
       `require('node:fs').appendFileSync(${JSON.stringify(join(work, 'calls.log'))}, ${JSON.stringify(name)} + ' ' + process.argv.slice(2).join(' ') + '\\n');\n` +
-      `process.stdout.write(${JSON.stringify(output)});\n` +
-      `process.exit(${exitCode});\n`,
+      `setTimeout(() => {\n` +
+      `  process.stdout.write(${JSON.stringify(output)});\n` +
+      `  process.exit(${exitCode});\n` +
+      `}, ${answerAfterMs});\n`,
   );
   chmodSync(path, 0o755);
   return path;
+}
+
+/** A Chromium that answers `--version` as one does, but only after ten seconds. */
+const LATE_ANSWER_MS = 10_000;
+const lateChromium = (folder: string, name: string) =>
+  program(folder, name, 0, 'Chromium 120.0.6099.224\n', LATE_ANSWER_MS);
+
+/** A copy of the checkout's .ci/run and the files it reads before npm ci. */
+function checkoutOfCiRun(): string {
+  const checkout = join(work, 'checkout');
+  for (const file of ['.ci/run', 'package.json', 'scripts/chromium.mjs', 'scripts/nodeVersion.cjs']) {
+    mkdirSync(dirname(join(checkout, file)), { recursive: true });
+    copyFileSync(join(ROOT, file), join(checkout, file));
+  }
+  return checkout;
 }
 
 const calls = () => (existsSync(join(work, 'calls.log')) ? readFileSync(join(work, 'calls.log'), 'utf8') : '');
@@ -80,6 +107,18 @@ describe('npm test', () => {
     expect(calls()).toBe('chromium-browser --version\n');
   });
 
+  it('asks a chromium-browser that does not answer in time once, though PATH leads to it twice, and refuses it', async () => {
+    const bin = join(work, 'bin');
+    lateChromium(bin, 'chromium-browser');
+    const ended = await runUntilAStage(process.execPath, ['scripts/chromium.mjs'], ROOT, {
+      ...environment({}),
+      PATH: `${bin}:${bin}`,
+    });
+
+    expect(ended).toEqual({ code: 1, stdout: '', stderr: `${MESSAGE}\n` });
+    expect(calls()).toBe('chromium-browser --version\n');
+  }, 30_000);
+
   it('stops at once with the message when CHROMIUM_PATH names a program that does not run', async () => {
     const broken = program(join(work, 'bin'), 'chromium', 127);
     const ended = await runUntilAStage(
@@ -94,12 +133,8 @@ describe('npm test', () => {
 
 describe('.ci/run', () => {
   it('stops with the message before npm ci when the Chromium it was given does not run', async () => {
-    // A copy of the checkout's script and the module it asks, with npm and apt-get that only note their calls.
-    const checkout = join(work, 'checkout');
-    for (const file of ['.ci/run', 'scripts/chromium.mjs']) {
-      mkdirSync(dirname(join(checkout, file)), { recursive: true });
-      copyFileSync(join(ROOT, file), join(checkout, file));
-    }
+    // A copy of the checkout's script and the files it reads, with npm and apt-get that only note their calls.
+    const checkout = checkoutOfCiRun();
     const bin = join(work, 'bin');
     for (const name of ['npm', 'apt-get']) program(bin, name, 0);
     const broken = program(bin, 'broken-chromium', 1);
@@ -112,5 +147,73 @@ describe('.ci/run', () => {
     expect(ended.code).toBe(1);
     expect(ended.stderr).toContain(MESSAGE);
     expect(calls()).not.toMatch(/^npm /m);
+  });
+
+  it('asks a Chromium it was given that does not answer in time once, and stops with the message before any install', async () => {
+    const checkout = checkoutOfCiRun();
+    const bin = join(work, 'bin');
+    for (const name of ['npm', 'apt-get']) program(bin, name, 0);
+    const late = lateChromium(join(work, 'chromium'), 'chromium');
+
+    const ended = await runUntilAStage('bash', [join(checkout, '.ci', 'run')], checkout, {
+      ...environment({ CHROMIUM_PATH: late }),
+      PATH: `${bin}:${process.env.PATH ?? ''}`,
+    });
+
+    expect(ended).toMatchObject({ code: 1, stderr: `${MESSAGE}\n` });
+    expect(calls()).toBe('chromium --version\n');
+  }, 30_000);
+
+  it('stops before it installs anything, saying that Node is missing, on a machine without Node', async () => {
+    const checkout = checkoutOfCiRun();
+    // A PATH with what the script needs besides Node, and an npm and apt-get that only note their calls.
+    const bin = join(work, 'bin');
+    for (const name of ['npm', 'apt-get']) program(bin, name, 0);
+    for (const name of ['bash', 'dirname']) {
+      symlinkSync(spawnSync('bash', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim(), join(bin, name));
+    }
+
+    const ended = await runUntilAStage('bash', [join(checkout, '.ci', 'run')], checkout, {
+      ...environment({}),
+      PATH: bin,
+    });
+
+    expect(ended.code).toBe(1);
+    expect(ended.stdout).toBe('');
+    expect(ended.stderr).toBe(
+      "Node.js is missing (no node on PATH): install a version that package.json's engines name " +
+        `(${NODE_RANGE}), see the README\n`,
+    );
+    expect(calls()).toBe('');
+  });
+});
+
+describe('the check of the Node version', () => {
+  it.each([
+    ['20.19.4', true],
+    ['v20.20.0', true],
+    ['20.19.3', false],
+    ['21.7.3', false],
+    ['22.12.9', false],
+    ['22.13.0', true],
+    ['24.2.0', false],
+    ['24.3.0', true],
+    ['25.0.0', true],
+    ['26.1.0', true],
+    ['18.19.1', false],
+    ['v19.9.0', false],
+    ['not a version', false],
+  ])('takes Node %s as supported: %s', (version, supported) => {
+    expect(supportedBy(NODE_RANGE, version)).toBe(supported);
+  });
+
+  it('reads every comparator of the engines field, and refuses a form it does not know', () => {
+    expect(NODE_RANGE).toBe('^20.19.4 || ^22.13.0 || ^24.3.0 || >=25.0.0');
+    expect(() => supportedBy('~20.19.4', '20.19.4')).toThrow('"~20.19.4"');
+  });
+
+  it('lets .ci/run go on on this Node, which the tests run on', () => {
+    const answer = spawnSync(process.execPath, ['scripts/nodeVersion.cjs'], { cwd: ROOT, encoding: 'utf8' });
+    expect(answer).toMatchObject({ status: 0, stdout: '', stderr: '' });
   });
 });

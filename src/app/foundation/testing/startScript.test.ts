@@ -1,5 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -149,4 +149,114 @@ describe('the web builds', () => {
       server.kill();
     }
   });
+});
+
+// The web export of npm start, the browser tests and the benchmarks (scripts/lib.mjs), with a stand-in for npx that
+// writes an export as Expo's does: a folder with its page, then the closing line that names the folder. Told to
+// wait, it stops half way, writing, until it is stopped.
+describe('the web export', () => {
+  /** A folder with the stand-in npx, and where the export goes, beside an earlier export of the build. */
+  function standIn(): { bin: string; outputDir: string } {
+    const work = mkdtempSync(join(tmpdir(), 'druv-web-export-'));
+    folders.push(work);
+    const bin = join(work, 'bin');
+    mkdirSync(bin);
+    writeFileSync(
+      join(bin, 'npx'),
+      `#!${process.execPath}
+const { mkdirSync, writeFileSync } = require('node:fs');
+const args = process.argv.slice(2);
+const dir = args[args.indexOf('--output-dir') + 1];
+if (process.env.STAND_IN_PID_FILE) writeFileSync(process.env.STAND_IN_PID_FILE, String(process.pid));
+mkdirSync(dir, { recursive: true });
+writeFileSync(dir + '/index.html', 'new export');
+if (process.env.STAND_IN_WAITS) {
+  console.log('Web Bundling index.ts');
+  setInterval(() => writeFileSync(dir + '/part.js', 'half'), 50);
+} else {
+  console.log('Exported: ' + dir);
+}
+`,
+    );
+    chmodSync(join(bin, 'npx'), 0o755);
+    const outputDir = join(work, 'dist', 'zorvek-dev');
+    mkdirSync(outputDir, { recursive: true });
+    writeFileSync(join(outputDir, 'index.html'), 'earlier export');
+    return { bin, outputDir };
+  }
+
+  /** Starts the export as a script of its own, in a process group of its own as a terminal's command is. */
+  function startExport(bin: string, outputDir: string, env: Record<string, string> = {}) {
+    const program = `import { exportWeb } from './scripts/lib.mjs';
+      await exportWeb({ BRAND: 'zorvek', BUILD: 'dev' }, process.argv[1]);
+      console.log('export done');`;
+    const child = spawn(process.execPath, ['--input-type=module', '-e', program, outputDir], {
+      cwd: ROOT,
+      env: { ...process.env, ...env, PATH: `${bin}:${process.env.PATH ?? ''}` },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    const ended = new Promise<Ended>((resolve, reject) => {
+      child.once('error', reject);
+      child.once('exit', (code, signal) => resolve({ code: code ?? (signal ? -1 : 0), stdout, stderr }));
+    });
+    const output = () => stdout;
+    return { child, ended, output };
+  }
+
+  const leftBeside = (outputDir: string) => readdirSync(join(outputDir, '..')).filter((name) => name !== 'zorvek-dev');
+
+  it("takes the earlier export's place and names only the folder that stays", async () => {
+    const { bin, outputDir } = standIn();
+    const ended = await startExport(bin, outputDir).ended;
+
+    expect(ended).toMatchObject({ code: 0, stderr: '' });
+    expect(ended.stdout).toContain(`Exported: ${outputDir}\nexport done\n`);
+    expect(ended.stdout).not.toContain('.exporting-');
+    expect(readFileSync(join(outputDir, 'index.html'), 'utf8')).toBe('new export');
+    expect(leftBeside(outputDir)).toEqual([]);
+  }, 30_000);
+
+  it.each([
+    // Ctrl+C reaches every process of the terminal's command.
+    ['Ctrl+C', 'SIGINT', 'group', 130],
+    ['a kill of the script alone', 'SIGTERM', 'script', 143],
+  ] as const)(
+    'stopped by %s, leaves nothing half-made and the earlier export as it was',
+    async (_by, signal, to, code) => {
+      const { bin, outputDir } = standIn();
+      const pidFile = join(outputDir, '..', '..', 'exporter.pid');
+      const started = startExport(bin, outputDir, { STAND_IN_WAITS: '1', STAND_IN_PID_FILE: pidFile });
+      const pid = started.child.pid ?? 0;
+      await new Promise<void>((resolve) => {
+        const poll = setInterval(() => {
+          if (started.output().includes('Web Bundling') && leftBeside(outputDir).length > 0) {
+            clearInterval(poll);
+            resolve();
+          }
+        }, 20);
+      });
+      process.kill(to === 'group' ? -pid : pid, signal);
+      const ended = await started.ended;
+
+      expect(ended).toMatchObject({ code, stderr: '' });
+      expect(ended.stdout).not.toContain('export done');
+      expect(leftBeside(outputDir)).toEqual([]);
+      expect(readFileSync(join(outputDir, 'index.html'), 'utf8')).toBe('earlier export');
+      // The export itself has ended too, a kill of the script alone handed on to it.
+      const exporter = Number(readFileSync(pidFile, 'utf8'));
+      let asked: unknown;
+      try {
+        process.kill(exporter, 0);
+      } catch (error) {
+        asked = error;
+      }
+      expect(asked).toMatchObject({ code: 'ESRCH' });
+    },
+    30_000,
+  );
 });

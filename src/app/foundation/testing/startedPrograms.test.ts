@@ -1,21 +1,17 @@
 import { parse } from '@babel/parser';
 import traverse, { type NodePath } from '@babel/traverse';
 import type { CallExpression, Node } from '@babel/types';
-import { readdirSync, readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
+
+// eslint-disable-next-line no-restricted-imports -- the reader is shared with a browser test, outside src/ where "@/" does not reach
+import { programsTheReadmeNames } from '../../../../scripts/readmePrograms.cjs';
 
 // A test run needs no program beyond those the README names for a machine: every program that the tests, the
 // browser tests and the scripts start is one of them, found where the code starts it.
 const ROOT = join(__dirname, '..', '..', '..', '..');
-
-/** The programs the README's machine section names (`npm ci`, `pdfinfo` ...), by the first word of each. */
-function programsTheReadmeNames(): Set<string> {
-  const readme = readFileSync(join(ROOT, 'README.md'), 'utf8');
-  const section = readme.slice(readme.indexOf('### What the machine needs'), readme.indexOf('### `npm start`'));
-  const names = [...section.matchAll(/`([a-z][\w.-]*)[^`]*`/g)].map(([, name = '']) => name);
-  // Node runs the scripts and npm's npx the packages' programs.
-  return new Set([...names, 'node', 'npx']);
-}
 
 const SOURCE = /\.(ts|tsx|js|mjs|cjs)$/;
 
@@ -187,7 +183,7 @@ describe('the programs a test run starts', () => {
   const found = programsStarted(files);
 
   it('are all named in the README, where its machine section says what a machine needs', () => {
-    const named = programsTheReadmeNames();
+    const named = programsTheReadmeNames(ROOT);
     const others = [...found.programs]
       .filter(([program]) => !named.has(program))
       .map(([program, sites]) => `${program} at ${sites.map(({ file, line }) => `${file}:${line}`).join(', ')}`);
@@ -198,5 +194,39 @@ describe('the programs a test run starts', () => {
   it('can each be told from the code', () => {
     expect(found.unresolved.filter((site) => !site.startsWith(`${CHROMIUM_LOOKUP}:`))).toEqual([]);
     expect(relative(ROOT, join(ROOT, CHROMIUM_LOOKUP))).toBe(CHROMIUM_LOOKUP);
+  });
+});
+
+// The exports run with scripts/startedProgramsLog.cjs preloaded, and the production build's browser test reads what
+// its export started: each way of starting a program is noted, a shell's command with its first word.
+describe('the log of started programs', () => {
+  const HOOK = join(ROOT, 'scripts', 'startedProgramsLog.cjs');
+
+  it.each([
+    ['spawn', "cp.spawn('true', ['a']).on('exit', () => {})", ['true\ta']],
+    ['exec', 'cp.exec("\'echo\' b", () => {})', ["sh\t-c 'echo' b", 'echo\t']],
+    ['execFile', "cp.execFile('true', ['c'], () => {})", ['true\tc']],
+    ['fork', "cp.fork('-p', ['1'], { execArgv: [], stdio: 'ignore' })", ['node\t-p 1']],
+    ['spawnSync', "cp.spawnSync('true', ['d'])", ['true\td']],
+    ['spawnSync in a shell', "cp.spawnSync('echo', ['e'], { shell: true })", ['sh\t-c echo e', 'echo\t']],
+    ['execFileSync', "cp.execFileSync('true', ['f'])", ['true\tf']],
+    ['execSync', "cp.execSync('true g')", ['sh\t-c true g', 'true\t']],
+  ])('notes a start by %s', (_way, start, lines) => {
+    const folder = mkdtempSync(join(tmpdir(), 'druv-started-'));
+    try {
+      const log = join(folder, 'started.log');
+      const ran = spawnSync(
+        process.execPath,
+        ['--require', HOOK, '-e', `const cp = require('node:child_process'); ${start};`],
+        {
+          env: { ...process.env, STARTED_PROGRAMS_LOG: log },
+          encoding: 'utf8',
+        },
+      );
+      expect(ran.status).toBe(0);
+      expect(readFileSync(log, 'utf8').split('\n').filter(Boolean)).toEqual(lines);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

@@ -11,6 +11,7 @@ import { transformSync } from '@babel/core';
 type Channel = {
   invokeWorkerSync: (worker: Worker, type: string, data: unknown) => unknown;
   SYNC_ANSWER_TIME_LIMIT_MS: number;
+  SYNC_ANSWER_BUFFER_BYTES: number;
 };
 
 const ROOT = join(__dirname, '..', '..', '..', '..');
@@ -45,7 +46,7 @@ function pageChannel(now: () => number = () => performance.now()): Channel {
 }
 
 // The worker side: the same module's `sendWorkerResult`, which answers each call after the pause it asks for
-// (or never, when it asks for none), with the result or with the Error it asks for.
+// (or never, when it asks for none), with the result or with the Error it asks for, and then tells the test.
 const WORKER = `
 const { parentPort, workerData } = require('node:worker_threads');
 const module = { exports: {} };
@@ -56,6 +57,7 @@ parentPort.on('message', ({ id, data, lockBuffer, resultBuffer }) => {
   if (data.answerAfterMs === undefined) return;
   Atomics.wait(sleeper, 0, 0, data.answerAfterMs);
   module.exports.sendWorkerResult({ id, result: data.result, error: data.error === undefined ? null : new Error(data.error), syncTrait: { lockBuffer, resultBuffer } });
+  parentPort.postMessage({ answered: data.result });
 });
 parentPort.postMessage('ready');
 `;
@@ -81,8 +83,31 @@ describe("the page's synchronous calls to the SQLite worker", () => {
     // the worker carried it out.
     ['an answer that takes 1.5 s', 1_500, { changes: 0, lastInsertRowId: 0 }],
     ['an answer of 256 bytes or more', 0, { rows: ['x'.repeat(300)] }],
+    // Larger than the shared buffer of 1 MiB: some thousands of rows, or a queue of reports with their texts. The
+    // worker's copy into the buffer used to throw, nothing answered, and the page froze for the whole time limit.
+    // Letters of two and three bytes make pieces end inside a character.
+    [
+      'an answer of some megabytes',
+      0,
+      { rows: Array.from({ length: 3_000 }, (_, index) => ({ id: `artifact-${index}`, text: 'äx€'.repeat(120) })) },
+    ],
   ])('take %s as the worker gave it', (_case, answerAfterMs, result) => {
     expect(pageChannel().invokeWorkerSync(worker, 'run', { answerAfterMs, result })).toEqual(result);
+  });
+
+  it('take an answer of exactly one buffer, and one a byte longer', () => {
+    const channel = pageChannel();
+    // The answer's text is `{"result":"…"}`: 13 bytes around the letters.
+    for (const letters of [channel.SYNC_ANSWER_BUFFER_BYTES - 4 - 13, channel.SYNC_ANSWER_BUFFER_BYTES - 4 - 12]) {
+      const result = 'y'.repeat(letters);
+      expect(channel.invokeWorkerSync(worker, 'run', { answerAfterMs: 0, result })).toBe(result);
+    }
+  });
+
+  it('refuse at once, saying why, an answer that the worker cannot send', () => {
+    expect(() => pageChannel().invokeWorkerSync(worker, 'run', { answerAfterMs: 0, result: { changes: 1n } })).toThrow(
+      /The SQLite worker could not send its answer: TypeError: Do not know how to serialize a BigInt/,
+    );
   });
 
   it("report the worker's failure as a failure, in SQLite's words", () => {
@@ -102,5 +127,39 @@ describe("the page's synchronous calls to the SQLite worker", () => {
     expect(() => channel.invokeWorkerSync(worker, 'run', {})).toThrow(/did not answer 'run' within 10000 ms/);
     expect(channel.SYNC_ANSWER_TIME_LIMIT_MS).toBe(10_000);
     expect(readings.length).toBe(12);
+  });
+
+  it('fail at once, without waiting again, while a worker has not answered a call that had the time limit', async () => {
+    let clock = 0;
+    let step = 1_000;
+    let readings = 0;
+    const channel = pageChannel(() => {
+      readings += 1;
+      clock += step;
+      return clock;
+    });
+    // The worker answers the first call only after the page has given up on it.
+    const answeredLate = new Promise<void>((resolve) => {
+      const hear = (message: { answered?: unknown }) => {
+        if (message.answered !== 'late') return;
+        worker.off('message', hear);
+        resolve();
+      };
+      worker.on('message', hear);
+    });
+    expect(() => channel.invokeWorkerSync(worker, 'run', { answerAfterMs: 200, result: 'late' })).toThrow(
+      /did not answer 'run' within 10000 ms/,
+    );
+    readings = 0;
+    expect(() => channel.invokeWorkerSync(worker, 'get', { answerAfterMs: 0, result: 'next' })).toThrow(
+      "The SQLite worker has not answered an earlier call within 10000 ms and still does not: 'get' is not sent",
+    );
+    expect(readings).toBe(0);
+
+    // Once it has answered, late, it is asked again and answers as before.
+    await answeredLate;
+    step = 0;
+    expect(channel.invokeWorkerSync(worker, 'get', { answerAfterMs: 0, result: 'next' })).toBe('next');
+    expect(channel.invokeWorkerSync(worker, 'get', { answerAfterMs: 0, result: 'again' })).toBe('again');
   });
 });

@@ -16,6 +16,9 @@ import {
   pickerValueToMinutes,
   roundToResolution,
   sanitizeFilename,
+  cutToUtf8Bytes,
+  fitFileName,
+  utf8Length,
 } from './formatting';
 
 describe('padNumber', () => {
@@ -87,6 +90,34 @@ describe('texts', () => {
     ['plain', 'plain'],
   ])('sanitizeFilename of %p is %p', (name, sanitized) => {
     expect(sanitizeFilename(name)).toBe(sanitized);
+  });
+});
+
+describe('file names within 255 bytes', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+
+  it.each([
+    ['abc', 2, 'ab'],
+    ['äöü', 5, 'äö'],
+    ['äöü', 4, 'äö'],
+    ['äöü', 3, 'ä'],
+    ['€€', 5, '€'],
+    ['a😀b', 4, 'a'],
+    ['a😀b', 5, 'a😀'],
+    ['', 0, ''],
+  ])('cutToUtf8Bytes(%p, %p) is %p', (text, maxBytes, cut) => {
+    expect(cutToUtf8Bytes(text, maxBytes)).toBe(cut);
+    expect(utf8Length(cut)).toBe(bytes(cut));
+  });
+
+  it.each([
+    ['a short name', 'report', '.pdf', 'report.pdf'],
+    ['letters of three bytes', '報'.repeat(100), '_05-03-2026_14-07.pdf', `${'報'.repeat(78)}_05-03-2026_14-07.pdf`],
+    ['letters of four bytes', '😀'.repeat(70), '.txt', `${'😀'.repeat(62)}.txt`],
+    ['an ending alone too long', 'NOTICE', `-${'x'.repeat(300)}`, `NOTICE-${'x'.repeat(248)}`],
+  ])('fitFileName keeps %s within 255 bytes', (_case, stem, ending, name) => {
+    expect(fitFileName(stem, ending)).toBe(name);
+    expect(bytes(name)).toBeLessThanOrEqual(255);
   });
 });
 

@@ -68,6 +68,40 @@ export function sanitizeFilename(name: string): string {
   return name.trim().replace(/[\s/:]+/g, '_');
 }
 
+/** The longest file name that the phones' file systems take, in bytes of its UTF-8 form. */
+export const MAX_FILE_NAME_BYTES = 255;
+
+const utf8LengthOf = (codePoint: number): number =>
+  codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
+
+/** The bytes of the text's UTF-8 form (a lone surrogate counts as the three of the replacement character). */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const character of text) bytes += utf8LengthOf(character.codePointAt(0) ?? 0);
+  return bytes;
+}
+
+/** The longest start of the text whose UTF-8 form has at most `maxBytes` bytes: it never ends inside a character. */
+export function cutToUtf8Bytes(text: string, maxBytes: number): string {
+  let bytes = 0;
+  let end = 0;
+  for (const character of text) {
+    bytes += utf8LengthOf(character.codePointAt(0) ?? 0);
+    if (bytes > maxBytes) break;
+    end += character.length;
+  }
+  return text.slice(0, end);
+}
+
+/**
+ * A file name of `stem` followed by `ending` (a suffix and the extension) that fits `MAX_FILE_NAME_BYTES`: the stem
+ * is cut where the whole is longer, and the ending too where it alone does not fit.
+ */
+export function fitFileName(stem: string, ending = ''): string {
+  const room = MAX_FILE_NAME_BYTES - utf8Length(ending);
+  return room >= 0 ? `${cutToUtf8Bytes(stem, room)}${ending}` : cutToUtf8Bytes(`${stem}${ending}`, MAX_FILE_NAME_BYTES);
+}
+
 /** The highest port number of TCP and UDP. */
 export const MAX_PORT = 65535;
 

@@ -327,6 +327,8 @@ export const cs = sortedById({
   'models.home.generalInformation': 'Obecné informace',
   'models.home.applianceDetails': 'Podrobnosti o zařízení',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> uloženo',
+  'screen.home.callout.saveSuccessful.earlierUnreadable':
+    '<b>{ssid}</b> uloženo. Dříve uložené Kavriky nebylo možné načíst a již nejsou uloženy.',
   'models.home.version': '{name} . Verze {version}',
   'models.home.operatingMode.pool': 'Bazén',
   'models.home.operatingMode.poolHeating': 'Ohřev bazénu',
@@ -367,6 +369,8 @@ export const cs = sortedById({
   'screen.tesmerConnection.qrConnectionInstruction':
     'Pro dokončení připojení naskenujte QR kód {deviceName}, který najdete na systémovém regulátoru.',
   'screen.tesmerConnecting.connect.quickPairingGuide': 'Rychlý průvodce párováním',
+  'screen.tesmerConnection.qrCodeConnection.pairingDataUnreadable':
+    'QR kód byl načten, ale zařízení připravená v tomto telefonu k párování se nepodařilo načíst, proto spojení nebylo zahájeno. Zkuste to prosím znovu.',
   'screen.tesmerSelection.selectGatewayInstruction':
     'Naskenovaný QR kód neobsahuje typ brány. Vyberte bránu, ke které se chcete připojit.',
   'tesmerConnection.tesmerSelection.gatewayType': 'Typ brány',
@@ -454,6 +458,8 @@ export const cs = sortedById({
   'screen.kvrQrCodeConnection.label.savedDevices': 'Uložená zařízení',
   'screen.kvrQrCodeConnection.dropdown.placeholder.selectDevice': 'Vyberte zařízení',
   'screen.kvrQrCodeConnection.label.saveCredentials': 'Uložit přihlašovací údaje Kavriku',
+  'screen.kvrQrCodeConnection.locationPermissionNotChecked':
+    'QR kód byl načten, ale oprávnění k poloze se nepodařilo ověřit, proto spojení nebylo zahájeno. Zkuste to prosím znovu.',
   'screen.kavrikConnection.noLocationPermission':
     'Bez oprávnění k poloze se ke Kavriku nebudete moci připojit. Udělte prosím aplikaci potřebný přístup v nastavení telefonu.',
   'screen.kavrikConnection.error':

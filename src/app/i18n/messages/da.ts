@@ -329,6 +329,8 @@ export const da = sortedById({
   'models.home.generalInformation': 'Generelle oplysninger',
   'models.home.applianceDetails': 'Enhedsdetaljer',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> gemt',
+  'screen.home.callout.saveSuccessful.earlierUnreadable':
+    '<b>{ssid}</b> gemt. De tidligere gemte Kavriks kunne ikke læses og er ikke længere gemt.',
   'models.home.version': '{name} . Version {version}',
   'models.home.operatingMode.pool': 'Pool',
   'models.home.operatingMode.poolHeating': 'Poolopvarmning',
@@ -369,6 +371,8 @@ export const da = sortedById({
   'screen.tesmerConnection.qrConnectionInstruction':
     'Scan QR-koden for {deviceName}, som findes på systemregulatoren, for at fuldføre forbindelsen.',
   'screen.tesmerConnecting.connect.quickPairingGuide': 'Hurtigguide til parring',
+  'screen.tesmerConnection.qrCodeConnection.pairingDataUnreadable':
+    'QR-koden blev læst, men de enheder, der er forberedt til parring på denne telefon, kunne ikke læses, så forbindelsen blev ikke startet. Prøv igen.',
   'screen.tesmerSelection.selectGatewayInstruction':
     'Den scannede QR-kode indeholder ikke gatewayens type. Vælg den gateway, du vil oprette forbindelse til.',
   'tesmerConnection.tesmerSelection.gatewayType': 'Gatewaytype',
@@ -458,6 +462,8 @@ export const da = sortedById({
   'screen.kvrQrCodeConnection.label.savedDevices': 'Gemte enheder',
   'screen.kvrQrCodeConnection.dropdown.placeholder.selectDevice': 'Vælg enhed',
   'screen.kvrQrCodeConnection.label.saveCredentials': 'Gem Kavrik-loginoplysninger',
+  'screen.kvrQrCodeConnection.locationPermissionNotChecked':
+    'QR-koden blev læst, men placeringstilladelsen kunne ikke kontrolleres, så forbindelsen blev ikke startet. Prøv igen.',
   'screen.kavrikConnection.noLocationPermission':
     'Uden tilladelse til placering kan du ikke forbinde til Kavrik. Giv appen den nødvendige adgang i telefonens indstillinger.',
   'screen.kavrikConnection.error':

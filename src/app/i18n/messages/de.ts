@@ -331,6 +331,8 @@ export const de = sortedById({
   'models.home.generalInformation': 'Allgemeine Informationen',
   'models.home.applianceDetails': 'Gerätedetails',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> gespeichert',
+  'screen.home.callout.saveSuccessful.earlierUnreadable':
+    '<b>{ssid}</b> gespeichert. Die zuvor gespeicherten Kavriks konnten nicht gelesen werden und sind nicht mehr gespeichert.',
   'models.home.version': '{name} . Version {version}',
   'models.home.operatingMode.pool': 'Pool',
   'models.home.operatingMode.poolHeating': 'Poolheizung',
@@ -371,6 +373,8 @@ export const de = sortedById({
   'screen.tesmerConnection.qrConnectionInstruction':
     'Bitte scannen Sie den QR-Code des {deviceName}, den Sie am Systemregler finden, um die Verbindung herzustellen.',
   'screen.tesmerConnecting.connect.quickPairingGuide': 'Kurzanleitung zur Kopplung',
+  'screen.tesmerConnection.qrCodeConnection.pairingDataUnreadable':
+    'Der QR-Code wurde gelesen, aber die auf diesem Telefon zur Kopplung vorbereiteten Geräte konnten nicht gelesen werden, daher wurde die Verbindung nicht gestartet. Bitte versuchen Sie es erneut.',
   'screen.tesmerSelection.selectGatewayInstruction':
     'Der gescannte QR-Code enthält nicht den Typ des Gateways. Bitte wählen Sie das Gateway aus, mit dem Sie sich verbinden möchten.',
   'tesmerConnection.tesmerSelection.gatewayType': 'Gateway-Typ',
@@ -462,6 +466,8 @@ export const de = sortedById({
   'screen.kvrQrCodeConnection.label.savedDevices': 'Gespeicherte Geräte',
   'screen.kvrQrCodeConnection.dropdown.placeholder.selectDevice': 'Gerät auswählen',
   'screen.kvrQrCodeConnection.label.saveCredentials': 'Kavrik-Zugangsdaten speichern',
+  'screen.kvrQrCodeConnection.locationPermissionNotChecked':
+    'Der QR-Code wurde gelesen, aber die Standortberechtigung konnte nicht geprüft werden, daher wurde die Verbindung nicht gestartet. Bitte versuchen Sie es erneut.',
   'screen.kavrikConnection.noLocationPermission':
     'Ohne die Standortberechtigung können Sie keine Verbindung zum Kavrik herstellen. Bitte erteilen Sie der App in den Einstellungen Ihres Telefons den nötigen Zugriff.',
   'screen.kavrikConnection.error':

@@ -330,6 +330,8 @@ export const frBE = sortedById({
   'models.home.generalInformation': 'Informations générales',
   'models.home.applianceDetails': 'Détails de l’appareil',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> enregistré',
+  'screen.home.callout.saveSuccessful.earlierUnreadable':
+    "<b>{ssid}</b> enregistré. Les Kavrik enregistrés auparavant n'ont pas pu être lus et ne sont plus enregistrés.",
   'models.home.version': '{name} . Version {version}',
   'models.home.operatingMode.pool': 'Piscine',
   'models.home.operatingMode.poolHeating': 'Chauffage piscine',
@@ -370,6 +372,8 @@ export const frBE = sortedById({
   'screen.tesmerConnection.qrConnectionInstruction':
     'Veuillez scanner le code QR du {deviceName}, qui se trouve sur le régulateur du système, pour terminer la connexion.',
   'screen.tesmerConnecting.connect.quickPairingGuide': "Guide rapide d'association",
+  'screen.tesmerConnection.qrCodeConnection.pairingDataUnreadable':
+    "Le code QR a été lu, mais les appareils préparés pour l'association sur ce téléphone n'ont pas pu être lus : la connexion n'a donc pas été lancée. Veuillez réessayer.",
   'screen.tesmerSelection.selectGatewayInstruction':
     'Le code QR scanné ne contient pas le type de passerelle. Veuillez sélectionner la passerelle à laquelle vous allez vous connecter.',
   'tesmerConnection.tesmerSelection.gatewayType': 'Type de passerelle',
@@ -461,6 +465,8 @@ export const frBE = sortedById({
   'screen.kvrQrCodeConnection.label.savedDevices': 'Appareils enregistrés',
   'screen.kvrQrCodeConnection.dropdown.placeholder.selectDevice': 'Sélectionner un appareil',
   'screen.kvrQrCodeConnection.label.saveCredentials': 'Enregistrer les identifiants du Kavrik',
+  'screen.kvrQrCodeConnection.locationPermissionNotChecked':
+    "Le code QR a été lu, mais l'autorisation de localisation n'a pas pu être vérifiée : la connexion n'a donc pas été lancée. Veuillez réessayer.",
   'screen.kavrikConnection.noLocationPermission':
     "Sans l'autorisation de localisation, vous ne pourrez pas vous connecter au Kavrik. Accordez l'accès nécessaire à l'application dans les réglages de votre téléphone.",
   'screen.kavrikConnection.error':

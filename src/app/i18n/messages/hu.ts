@@ -328,6 +328,8 @@ export const hu = sortedById({
   'models.home.generalInformation': 'Általános információk',
   'models.home.applianceDetails': 'Készülék részletei',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> mentve',
+  'screen.home.callout.saveSuccessful.earlierUnreadable':
+    '<b>{ssid}</b> mentve. A korábban mentett Kavrikokat nem sikerült beolvasni, és már nincsenek mentve.',
   'models.home.version': '{name} . Verzió {version}',
   'models.home.operatingMode.pool': 'Medence',
   'models.home.operatingMode.poolHeating': 'Medencefűtés',
@@ -368,6 +370,8 @@ export const hu = sortedById({
   'screen.tesmerConnection.qrConnectionInstruction':
     'A csatlakozás befejezéséhez olvassa be a(z) {deviceName} QR-kódját, amely a rendszerszabályozón található.',
   'screen.tesmerConnecting.connect.quickPairingGuide': 'Rövid párosítási útmutató',
+  'screen.tesmerConnection.qrCodeConnection.pairingDataUnreadable':
+    'A QR-kód beolvasása sikerült, de az ezen a telefonon párosításra előkészített eszközöket nem sikerült beolvasni, ezért a kapcsolat nem indult el. Kérjük, próbálja újra.',
   'screen.tesmerSelection.selectGatewayInstruction':
     'A beolvasott QR-kód nem tartalmazza az átjáró típusát. Válassza ki azt az átjárót, amelyhez csatlakozni szeretne.',
   'tesmerConnection.tesmerSelection.gatewayType': 'Átjáró típusa',
@@ -459,6 +463,8 @@ export const hu = sortedById({
   'screen.kvrQrCodeConnection.label.savedDevices': 'Mentett eszközök',
   'screen.kvrQrCodeConnection.dropdown.placeholder.selectDevice': 'Eszköz kiválasztása',
   'screen.kvrQrCodeConnection.label.saveCredentials': 'Kavrik belépési adatainak mentése',
+  'screen.kvrQrCodeConnection.locationPermissionNotChecked':
+    'A QR-kód beolvasása sikerült, de a helymeghatározási engedélyt nem sikerült ellenőrizni, ezért a kapcsolat nem indult el. Kérjük, próbálja újra.',
   'screen.kavrikConnection.noLocationPermission':
     'Helymeghatározási engedély nélkül nem tud csatlakozni a Kavrikhoz. Adja meg az alkalmazásnak a szükséges hozzáférést a telefon beállításaiban.',
   'screen.kavrikConnection.error':

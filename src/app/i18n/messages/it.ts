@@ -331,6 +331,8 @@ export const it = sortedById({
   'models.home.generalInformation': 'Informazioni generali',
   'models.home.applianceDetails': 'Dettagli apparecchio',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> salvato',
+  'screen.home.callout.saveSuccessful.earlierUnreadable':
+    '<b>{ssid}</b> salvato. Non è stato possibile leggere i Kavrik salvati in precedenza, che non sono più salvati.',
   'models.home.version': '{name} . Versione {version}',
   'models.home.operatingMode.pool': 'Piscina',
   'models.home.operatingMode.poolHeating': 'Riscaldamento piscina',
@@ -371,6 +373,8 @@ export const it = sortedById({
   'screen.tesmerConnection.qrConnectionInstruction':
     'Scansiona il codice QR del {deviceName} che si trova sul regolatore di sistema per completare la connessione.',
   'screen.tesmerConnecting.connect.quickPairingGuide': "Guida rapida all'associazione",
+  'screen.tesmerConnection.qrCodeConnection.pairingDataUnreadable':
+    "Il codice QR è stato letto, ma non è stato possibile leggere i dispositivi pronti per l'associazione su questo telefono, quindi la connessione non è stata avviata. Riprovare.",
   'screen.tesmerSelection.selectGatewayInstruction':
     'Il codice QR scansionato non contiene il tipo di gateway. Seleziona il gateway a cui vuoi connetterti.',
   'tesmerConnection.tesmerSelection.gatewayType': 'Tipo di gateway',
@@ -460,6 +464,8 @@ export const it = sortedById({
   'screen.kvrQrCodeConnection.label.savedDevices': 'Dispositivi salvati',
   'screen.kvrQrCodeConnection.dropdown.placeholder.selectDevice': 'Seleziona dispositivo',
   'screen.kvrQrCodeConnection.label.saveCredentials': 'Salva le credenziali del Kavrik',
+  'screen.kvrQrCodeConnection.locationPermissionNotChecked':
+    "Il codice QR è stato letto, ma non è stato possibile verificare l'autorizzazione alla posizione, quindi la connessione non è stata avviata. Riprovare.",
   'screen.kavrikConnection.noLocationPermission':
     "Senza l'autorizzazione alla posizione non potrai connetterti al Kavrik. Concedi all'app l'accesso necessario nelle impostazioni del telefono.",
   'screen.kavrikConnection.error':

@@ -330,6 +330,8 @@ export const nl = sortedById({
   'models.home.generalInformation': 'Algemene informatie',
   'models.home.applianceDetails': 'Toesteldetails',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> opgeslagen',
+  'screen.home.callout.saveSuccessful.earlierUnreadable':
+    '<b>{ssid}</b> opgeslagen. De eerder opgeslagen Kavriks konden niet worden gelezen en zijn niet meer opgeslagen.',
   'models.home.version': '{name} . Versie {version}',
   'models.home.operatingMode.pool': 'Zwembad',
   'models.home.operatingMode.poolHeating': 'Zwembadverwarming',
@@ -370,6 +372,8 @@ export const nl = sortedById({
   'screen.tesmerConnection.qrConnectionInstruction':
     'Scan de QR-code van de {deviceName} op de systeemregelaar om de verbinding te voltooien.',
   'screen.tesmerConnecting.connect.quickPairingGuide': 'Snelgids koppelen',
+  'screen.tesmerConnection.qrCodeConnection.pairingDataUnreadable':
+    'De QR-code is gelezen, maar de apparaten die op deze telefoon voor koppeling zijn voorbereid, konden niet worden gelezen, dus de verbinding is niet gestart. Probeer het opnieuw.',
   'screen.tesmerSelection.selectGatewayInstruction':
     'De gescande QR-code bevat het type gateway niet. Kies de gateway waarmee u verbinding wilt maken.',
   'tesmerConnection.tesmerSelection.gatewayType': 'Type gateway',
@@ -459,6 +463,8 @@ export const nl = sortedById({
   'screen.kvrQrCodeConnection.label.savedDevices': 'Opgeslagen apparaten',
   'screen.kvrQrCodeConnection.dropdown.placeholder.selectDevice': 'Apparaat selecteren',
   'screen.kvrQrCodeConnection.label.saveCredentials': 'Kavrik-inloggegevens opslaan',
+  'screen.kvrQrCodeConnection.locationPermissionNotChecked':
+    'De QR-code is gelezen, maar de locatietoestemming kon niet worden gecontroleerd, dus de verbinding is niet gestart. Probeer het opnieuw.',
   'screen.kavrikConnection.noLocationPermission':
     'Zonder toestemming voor locatie kun je geen verbinding maken met de Kavrik. Geef de app de benodigde toegang in de instellingen van je telefoon.',
   'screen.kavrikConnection.error':

@@ -328,6 +328,8 @@ export const pl = sortedById({
   'models.home.generalInformation': 'Informacje ogólne',
   'models.home.applianceDetails': 'Szczegóły urządzenia',
   'screen.home.callout.saveSuccessful': 'Zapisano <b>{ssid}</b>',
+  'screen.home.callout.saveSuccessful.earlierUnreadable':
+    'Zapisano <b>{ssid}</b>. Nie udało się odczytać wcześniej zapisanych urządzeń Kavrik i nie są one już zapisane.',
   'models.home.version': '{name} . Wersja {version}',
   'models.home.operatingMode.pool': 'Basen',
   'models.home.operatingMode.poolHeating': 'Ogrzewanie basenu',
@@ -368,6 +370,8 @@ export const pl = sortedById({
   'screen.tesmerConnection.qrConnectionInstruction':
     'Zeskanuj kod QR {deviceName} znajdujący się na regulatorze systemowym, aby dokończyć łączenie.',
   'screen.tesmerConnecting.connect.quickPairingGuide': 'Krótki przewodnik parowania',
+  'screen.tesmerConnection.qrCodeConnection.pairingDataUnreadable':
+    'Kod QR został odczytany, ale nie udało się odczytać urządzeń przygotowanych do parowania w tym telefonie, więc połączenie nie zostało nawiązane. Spróbuj ponownie.',
   'screen.tesmerSelection.selectGatewayInstruction':
     'Zeskanowany kod QR nie zawiera typu bramki. Wybierz bramkę, z którą chcesz się połączyć.',
   'tesmerConnection.tesmerSelection.gatewayType': 'Typ bramki',
@@ -456,6 +460,8 @@ export const pl = sortedById({
   'screen.kvrQrCodeConnection.label.savedDevices': 'Zapisane urządzenia',
   'screen.kvrQrCodeConnection.dropdown.placeholder.selectDevice': 'Wybierz urządzenie',
   'screen.kvrQrCodeConnection.label.saveCredentials': 'Zapisz dane logowania Kavrika',
+  'screen.kvrQrCodeConnection.locationPermissionNotChecked':
+    'Kod QR został odczytany, ale nie udało się sprawdzić uprawnienia do lokalizacji, więc połączenie nie zostało nawiązane. Spróbuj ponownie.',
   'screen.kavrikConnection.noLocationPermission':
     'Bez uprawnienia do lokalizacji nie będzie można połączyć się z Kavrikiem. Przyznaj aplikacji niezbędny dostęp w ustawieniach telefonu.',
   'screen.kavrikConnection.error':

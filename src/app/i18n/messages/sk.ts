@@ -327,6 +327,8 @@ export const sk = sortedById({
   'models.home.generalInformation': 'Všeobecné informácie',
   'models.home.applianceDetails': 'Podrobnosti o zariadení',
   'screen.home.callout.saveSuccessful': '<b>{ssid}</b> uložené',
+  'screen.home.callout.saveSuccessful.earlierUnreadable':
+    '<b>{ssid}</b> uložené. Predtým uložené Kavriky sa nepodarilo načítať a už nie sú uložené.',
   'models.home.version': '{name} . Verzia {version}',
   'models.home.operatingMode.pool': 'Bazén',
   'models.home.operatingMode.poolHeating': 'Ohrev bazéna',
@@ -367,6 +369,8 @@ export const sk = sortedById({
   'screen.tesmerConnection.qrConnectionInstruction':
     'Na dokončenie pripojenia naskenujte QR kód {deviceName}, ktorý nájdete na systémovom regulátore.',
   'screen.tesmerConnecting.connect.quickPairingGuide': 'Rýchly sprievodca párovaním',
+  'screen.tesmerConnection.qrCodeConnection.pairingDataUnreadable':
+    'QR kód bol načítaný, ale zariadenia pripravené v tomto telefóne na párovanie sa nepodarilo načítať, preto spojenie nebolo spustené. Skúste to prosím znova.',
   'screen.tesmerSelection.selectGatewayInstruction':
     'Naskenovaný QR kód neobsahuje typ brány. Vyberte bránu, ku ktorej sa chcete pripojiť.',
   'tesmerConnection.tesmerSelection.gatewayType': 'Typ brány',
@@ -454,6 +458,8 @@ export const sk = sortedById({
   'screen.kvrQrCodeConnection.label.savedDevices': 'Uložené zariadenia',
   'screen.kvrQrCodeConnection.dropdown.placeholder.selectDevice': 'Vyberte zariadenie',
   'screen.kvrQrCodeConnection.label.saveCredentials': 'Uložiť prihlasovacie údaje Kavriku',
+  'screen.kvrQrCodeConnection.locationPermissionNotChecked':
+    'QR kód bol načítaný, ale oprávnenie na polohu sa nepodarilo overiť, preto spojenie nebolo spustené. Skúste to prosím znova.',
   'screen.kavrikConnection.noLocationPermission':
     'Bez oprávnenia na polohu sa ku Kavriku nebudete môcť pripojiť. Udeľte aplikácii potrebný prístup v nastaveniach telefónu.',
   'screen.kavrikConnection.error':

@@ -7,13 +7,21 @@ export type CountryListItemProps = {
   countryItem: CountryListEntry;
   /** The code of the accepted country; "unknown" before one is chosen. */
   acceptedCountryCode: string;
-  /** Starts the change to this row's country; the accepted country's row takes no presses. */
+  /** Starts the change to this row's country; the accepted country's row takes no presses unless `acceptedChoosable`. */
   onCountryChosen: (entry: CountryListEntry) => void;
+  /** The accepted country's row takes presses too (the first setup, whose documents for it are still asked for). */
+  acceptedChoosable?: boolean;
   testID?: string;
 };
 
 /** One country of the list, its circle filled while it is the accepted one. */
-export function CountryListItem({ countryItem, acceptedCountryCode, onCountryChosen, testID }: CountryListItemProps) {
+export function CountryListItem({
+  countryItem,
+  acceptedCountryCode,
+  onCountryChosen,
+  acceptedChoosable = false,
+  testID,
+}: CountryListItemProps) {
   const { formatMessage } = useIntl();
   const accepted = countryItem.CODE === acceptedCountryCode;
   return (
@@ -22,7 +30,7 @@ export function CountryListItem({ countryItem, acceptedCountryCode, onCountryCho
       isSelected={accepted}
       divider
       onSelect={() => {
-        if (!accepted) onCountryChosen(countryItem);
+        if (!accepted || acceptedChoosable) onCountryChosen(countryItem);
       }}
       testID={testID}
     />

@@ -99,6 +99,16 @@ describe('the country list in the first setup', () => {
     expect(currentRoute()).toBe('TermsOfUseSetup');
     expect(screen.queryByTestId('country.failure')).toBeNull();
   });
+  it('takes the stored country again, whose documents the setup still asks for', async () => {
+    mount(true, DE);
+    await settle();
+    expect(row('Germany')).toBeChecked();
+    fireEvent.press(row('Germany'));
+    expect(screen.getByTestId('country.loadingModal')).toBeOnTheScreen();
+    await settle(MODAL_DELAY);
+    expect(currentRoute()).toBe('TermsOfUseSetup');
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ country: DE, firstCountrySetup: true });
+  });
 });
 
 describe('the country list from the settings', () => {

@@ -53,8 +53,10 @@ export function CountryScreen({ navigation, route }: CountryScreenProps) {
   // It also goes when a setup screen opens over the list.
   useFocusEffect(useCallback(() => () => setLoadingAt(undefined), []));
 
+  // In the first setup the accepted country is a stored one whose documents are still to be agreed to (the setup
+  // opened at one of them, and the technician went back to the list): taking it again runs its setup again.
   const chooseCountry = (entry: CountryListEntry) => {
-    if (entry.CODE === country.code || loading) return;
+    if ((entry.CODE === country.code && !firstCountrySetup) || loading) return;
     setFailure(undefined);
     setLoadingAt(country.code);
     timer.current = setTimeout(() => {
@@ -86,6 +88,7 @@ export function CountryScreen({ navigation, route }: CountryScreenProps) {
               countryItem={entry}
               acceptedCountryCode={country.code}
               onCountryChosen={chooseCountry}
+              acceptedChoosable={firstCountrySetup}
               testID={`country.listItem.${entry.CODE}`}
             />
           ))}

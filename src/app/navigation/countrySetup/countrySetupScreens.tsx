@@ -1,3 +1,11 @@
+import type {
+  NavigationAction,
+  ParamListBase,
+  PartialState,
+  Router,
+  RouterConfigOptions,
+  StackNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 import { useIntl } from 'react-intl';
@@ -17,7 +25,10 @@ const Stack = createNativeStackNavigator<CountrySetupStackParams>();
 
 type LegalRoute = 'TermsOfUseSetup' | 'PrivacyPolicySetup';
 
-/** The first-launch setup as routes of the root stack: where it begins, and its screens. */
+/**
+ * The first-launch setup as routes of the root stack: the screen it opens at, and its screens. The root stack's
+ * router (`withCountryListBeneath`) puts the country list beneath a legal document it opens at.
+ */
 export type CountrySetupScreens = { initialRouteName: FIRST_SETUP_ROUTE; screens: ReactElement };
 
 /**
@@ -64,6 +75,37 @@ export function useCountrySetupScreens(): CountrySetupScreens {
     </Stack.Group>
   );
   return { initialRouteName: firstSetupRoute ?? FIRST_SETUP_ROUTE.COUNTRY, screens };
+}
+
+const LEGAL_ROUTES: ReadonlySet<string> = new Set<LegalRoute>(['TermsOfUseSetup', 'PrivacyPolicySetup']);
+
+type RootStackState = StackNavigationState<ParamListBase>;
+
+/**
+ * The root stack's router, changed so that a legal document of the setup never lies at the bottom of the stack:
+ * a setup that opens at one (a stored country whose document is not accepted, or that the provider no longer has)
+ * opens it above the country list, so that the back arrow, the phone's back key and the browser's Back always lead
+ * to the list, where another country can be taken. This holds for the stack's first state and for every state that
+ * is rebuilt from a partial one or after the screens change; each route keeps its own initial params.
+ */
+export function withCountryListBeneath<Action extends NavigationAction>(
+  original: Router<RootStackState, Action>,
+): Partial<Router<RootStackState, Action>> {
+  const listBeneath = (state: RootStackState, options: RouterConfigOptions): RootStackState => {
+    const bottom = state.routes[0];
+    if (bottom === undefined || !LEGAL_ROUTES.has(bottom.name)) return state;
+    if (!options.routeNames.includes(FIRST_SETUP_ROUTE.COUNTRY)) return state;
+    const list: PartialState<RootStackState> = { stale: true, routes: [{ name: FIRST_SETUP_ROUTE.COUNTRY }] };
+    const [country] = original.getRehydratedState(list, options).routes;
+    if (country === undefined) return state;
+    return { ...state, index: state.index + 1, routes: [country, ...state.routes] };
+  };
+  return {
+    getInitialState: (options) => listBeneath(original.getInitialState(options), options),
+    getRehydratedState: (partial, options) => listBeneath(original.getRehydratedState(partial, options), options),
+    getStateForRouteNamesChange: (state, options) =>
+      listBeneath(original.getStateForRouteNamesChange(state, options), options),
+  };
 }
 
 /** The routes of the first-launch setup in the root stack. */

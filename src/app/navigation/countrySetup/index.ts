@@ -1,4 +1,4 @@
-export { COUNTRY_SETUP_ROUTES, useCountrySetupScreens } from './countrySetupScreens';
+export { COUNTRY_SETUP_ROUTES, useCountrySetupScreens, withCountryListBeneath } from './countrySetupScreens';
 export type { CountrySetupScreens } from './countrySetupScreens';
 export { CountryScreen } from './CountryScreen';
 export { LegalAgreementScreens, LegalAgreementSetupScreens } from './legalAgreementScreens';

@@ -23,7 +23,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 import { isDevBuild } from '@/app/foundation/utilities';
 import { appStart } from '@/platform/appStart';
-import { COUNTRY_SETUP_ROUTES, useCountrySetupScreens } from '@/app/navigation/countrySetup';
+import { COUNTRY_SETUP_ROUTES, useCountrySetupScreens, withCountryListBeneath } from '@/app/navigation/countrySetup';
 import { LaterContainers } from '@/app/navigation/providers/LaterContainers';
 import {
   ConnectedDrawerNavigator,
@@ -202,6 +202,8 @@ export function RootStackNavigator() {
       initialRouteName={
         opensShowcase() ? ROOT_ROUTE.COMPONENT_SHOWCASE : setupNeeded ? countrySetup.initialRouteName : undefined
       }
+      // A setup that opens at a legal document has the country list beneath it.
+      UNSTABLE_router={withCountryListBeneath}
     >
       {setupNeeded ? (
         countrySetup.screens

@@ -25,7 +25,8 @@ export function useBrowserHistory(): void {
         const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
         return state === undefined ? undefined : pathOfState(state, window.location.search);
       },
-      pageAddress: () => window.location.pathname + window.location.search,
+      // With its fragment: an address the tab was opened at with one names no screen either.
+      pageAddress: () => window.location.pathname + window.location.search + window.location.hash,
     });
     const onPopState = () => sync.onPopState();
     // Only an input that the browser counts as the user's: an entry added without one is passed over by Back.
@@ -39,6 +40,9 @@ export function useBrowserHistory(): void {
     window.addEventListener('pageshow', onPageShow);
     for (const type of ACTIVATING_EVENTS) window.addEventListener(type, onInput, true);
     const removeStateListener = navigationRef.addListener('state', () => sync.onAppChange());
+    // The container may have shown its first screen before this effect ran (its own effects run first): that
+    // state came with no listener to hear it.
+    sync.onAppChange();
     return () => {
       removeStateListener();
       window.removeEventListener('popstate', onPopState);

@@ -198,6 +198,35 @@ export async function setIndexedValue(bus: FakeTobbleLib, index: number, type: s
   await settle();
 }
 
+let failures = 0;
+
+/** The bus answers the next event of a plain attribute with "timeout", as it does now and then. */
+export async function failValue(bus: FakeTobbleLib, type: string) {
+  await act(async () => {
+    bus.answer(type, 'timeout');
+    failures += 1;
+    bus.setModel({ ...(bus.model(type) ?? { type }), lastUpdated: `failed event ${failures}` });
+    bus.clearAnswer(type);
+    await Promise.resolve();
+  });
+  await settle();
+}
+
+/** The same for an attribute of heating circuit `index`. */
+export async function failIndexedValue(bus: FakeTobbleLib, index: number, type: string) {
+  await act(async () => {
+    bus.answer(type, 'timeout');
+    failures += 1;
+    bus.setIndexedModel(index, {
+      ...(bus.indexedModel(index, type) ?? { type }),
+      lastUpdated: `failed event ${failures}`,
+    });
+    bus.clearAnswer(type);
+    await Promise.resolve();
+  });
+  await settle();
+}
+
 /** What a parameter row hands a value editor: the key of what it edits, here of no row, and its title. */
 export function valueSelectParams(specificTitle: string) {
   return { source: 'valueSelectSource.ofNoRow', specificTitle };

@@ -1,8 +1,14 @@
 import { ATTRIBUTE } from '@/app/appliance/attributes';
+import {
+  APPLIANCE_MODEL,
+  SUPPORTED_DOLM_NG_CONTROLLER_MODEL_TYPE_ID,
+  TOKEN,
+} from '@/app/foundation/constants/appliance';
 import { TEST_MODE_STATE } from '@/app/foundation/constants/ventilationSolar';
 
 import {
   drawerRoute,
+  failValue,
   focusedPath,
   focusedScreen,
   parameterInfoParams,
@@ -100,6 +106,53 @@ describe('ParametersStackNavigator', () => {
     await setValue(app.bus(), ATTRIBUTE.LOCAL_CTRL_CONFIG_CONFIRM, 1);
     await app.open('ParametersStack');
     expect(focusedPath(app)).toEqual(['ParametersStack', 'Parameters']);
+  });
+});
+
+describe('ParametersStackNavigator on a failed event', () => {
+  const editing = ['ParametersStack', 'NumberSelect'];
+
+  async function editAValue(app: ReturnType<typeof renderConnectedDrawer>) {
+    await app.open('ParametersStack');
+    await app.go('HotWater');
+    await app.go('NumberSelect', valueSelectParams('Flow temperature'));
+    expect(focusedPath(app)).toEqual(editing);
+  }
+
+  it.each([
+    ['the configuration confirmation', ATTRIBUTE.LOCAL_CTRL_CONFIG_CONFIRM, 0],
+    ['the test-mode state', ATTRIBUTE.TEST_MODE_STATE, TEST_MODE_STATE.APPLICATION],
+  ])('stays on a value being typed when %s fails; its report sends home', async (_case, attribute, value) => {
+    const app = renderConnectedDrawer();
+    await setUpConfirmedBoiler(app.bus());
+    await editAValue(app);
+
+    await failValue(app.bus(), attribute);
+    await failValue(app.bus(), attribute);
+    expect(focusedPath(app)).toEqual(editing);
+
+    await setValue(app.bus(), attribute, value);
+    expect(drawerRoute(app)).toBe('ConnectedHomeStack');
+  });
+
+  it('stays on a hybrid system without a confirmation value when the component list fails', async () => {
+    const app = renderConnectedDrawer();
+    await setUpConfirmedBoiler(app.bus());
+    await setValue(app.bus(), ATTRIBUTE.CONNECTED_COMPONENTS, [
+      { tokenId: TOKEN.LOW_CONTROLLER_1, modelTypeId: SUPPORTED_DOLM_NG_CONTROLLER_MODEL_TYPE_ID },
+      { tokenId: TOKEN.HYBRID_MODULE, modelTypeId: APPLIANCE_MODEL.HYBRID_MODUL },
+    ]);
+    await setValue(app.bus(), ATTRIBUTE.LOCAL_CTRL_CONFIG_CONFIRM, undefined);
+    await editAValue(app);
+
+    await failValue(app.bus(), ATTRIBUTE.CONNECTED_COMPONENTS);
+    expect(focusedPath(app)).toEqual(editing);
+
+    // Without the hybrid module the system needs its confirmation.
+    await setValue(app.bus(), ATTRIBUTE.CONNECTED_COMPONENTS, [
+      { tokenId: TOKEN.LOW_CONTROLLER_1, modelTypeId: SUPPORTED_DOLM_NG_CONTROLLER_MODEL_TYPE_ID },
+    ]);
+    expect(drawerRoute(app)).toBe('ConnectedHomeStack');
   });
 });
 

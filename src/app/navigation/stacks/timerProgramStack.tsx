@@ -17,10 +17,13 @@ import { renderRoutes, type StackRoute } from './routeTable';
 
 const Stack = createNativeStackNavigator();
 
-/** Closes the stack as soon as the operation mode has answered with another mode than the program's own. */
+/**
+ * Closes the stack as soon as the appliance reports another operation mode than the program's own. A failed event
+ * is no report: the stack, and an edit under way in it, stays.
+ */
 export function useCloseUnlessMode(operationModeAttribute: string, programMode: number): void {
-  const { loaded, model } = useModel(operationModeAttribute);
-  useRedirectBack(loaded && model.value !== programMode);
+  const { known } = useModel(operationModeAttribute);
+  useRedirectBack(known !== undefined && known.value !== programMode);
 }
 
 // The same editor adds a switch point (without `startTime`) and edits one.

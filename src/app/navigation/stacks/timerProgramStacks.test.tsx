@@ -4,6 +4,8 @@ import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
 import { DHW_SYSTEM_TYPE, HRV_OPERATION_MODE, OPERATION_MODE, RTSD_OPERATION_MODE } from '@/app/foundation/constants';
 
 import {
+  failIndexedValue,
+  failValue,
   focusedPath,
   renderConnectedDrawer,
   setIndexedValue,
@@ -13,6 +15,7 @@ import {
   valueSelectParams,
 } from './connectedStacks.testing';
 import type * as StandInRegistry from './standInRegistry.testing';
+import type { FakeTobbleLib } from '@/platform/tobbleLib/fake';
 
 async function openParameters() {
   const app = renderConnectedDrawer();
@@ -121,5 +124,86 @@ describe('heating-circuit timer-program stack', () => {
       .map(([, index, names]) => [index, names]);
     expect(subscribed).toContainEqual([hcIndex, [INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM1]]);
     expect(focusedPath(app)).toEqual(['ParametersStack', 'HcTimerProgramStack', 'WeeklyOverview']);
+  });
+});
+
+describe('a failed event of the operation mode', () => {
+  type ModeCase = {
+    stack: string;
+    params?: object;
+    /** Sets the mode to the program's own (`own`) or another one, as the appliance reports it. */
+    report: (bus: FakeTobbleLib, own: boolean) => Promise<void>;
+    fail: (bus: FakeTobbleLib) => Promise<void>;
+    attribute: string;
+    opener: string;
+  };
+  const dhwMode = ATTRIBUTE.DHW1_OPERATION_MODE;
+  const fanMode = ATTRIBUTE.HRV_BASIC_FUNCTION_VENT1_FAN_OP_MODE;
+  const hcMode = INDEXED_ATTRIBUTE.RTSD_OPERATION_MODE;
+  const cases: [string, ModeCase][] = [
+    [
+      'hot water',
+      {
+        stack: 'DhwTimerProgramStack',
+        params: { dhwSystemType: DHW_SYSTEM_TYPE.TANK },
+        report: (bus, own) => setValue(bus, dhwMode, own ? OPERATION_MODE.OWN_TIME : OPERATION_MODE.ON_COMFORT),
+        fail: (bus) => failValue(bus, dhwMode),
+        attribute: dhwMode,
+        opener: 'HotWater',
+      },
+    ],
+    [
+      'ventilation',
+      {
+        stack: 'HrvTimerProgramStack',
+        report: (bus, own) => setValue(bus, fanMode, own ? HRV_OPERATION_MODE.AUTO : HRV_OPERATION_MODE.OFF),
+        fail: (bus) => failValue(bus, fanMode),
+        attribute: fanMode,
+        opener: 'Ventilation',
+      },
+    ],
+    [
+      'heating circuit',
+      {
+        stack: 'HcTimerProgramStack',
+        params: { hcIndex: 2 },
+        report: (bus, own) =>
+          setIndexedValue(bus, 2, hcMode, own ? RTSD_OPERATION_MODE.AUTO : RTSD_OPERATION_MODE.MANUAL),
+        fail: (bus) => failIndexedValue(bus, 2, hcMode),
+        attribute: hcMode,
+        opener: 'HeatingCircuit',
+      },
+    ],
+  ];
+
+  it.each(cases)('leaves the %s switch-point editor open; only a reported mode closes it', async (_kind, mode) => {
+    const app = await openParameters();
+    await mode.report(app.bus(), true);
+    await app.go(mode.opener, mode.params);
+    await app.go(mode.stack, mode.params);
+    await app.go('DailyOverview', { day: 1 });
+    await app.go('EditSwitchPoint', { startTime: 360 });
+    const editing = ['ParametersStack', mode.stack, 'EditSwitchPoint'];
+    expect(focusedPath(app)).toEqual(editing);
+
+    await mode.fail(app.bus());
+    await mode.fail(app.bus());
+    expect(focusedPath(app)).toEqual(editing);
+
+    await mode.report(app.bus(), false);
+    expect(focusedPath(app)).toEqual(['ParametersStack', mode.opener]);
+  });
+
+  it.each(cases)('opens the %s program while the mode fails, and stays once it is reported', async (_kind, mode) => {
+    const app = await openParameters();
+    app.bus().answer(mode.attribute, 'timeout');
+    await app.go(mode.opener, mode.params);
+    await app.go(mode.stack, mode.params);
+    const open = ['ParametersStack', mode.stack, 'WeeklyOverview'];
+    expect(focusedPath(app)).toEqual(open);
+
+    app.bus().clearAnswer(mode.attribute);
+    await mode.report(app.bus(), true);
+    expect(focusedPath(app)).toEqual(open);
   });
 });

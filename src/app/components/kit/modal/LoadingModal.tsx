@@ -1,6 +1,8 @@
 import { Modal as NativeModal, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 
+import { useDialogBack } from '@/app/foundation/navigation/dialogBack';
+
 import { accessibilityMessages } from '../accessibility/accessibilityMessages';
 import { useKitIntl } from '../accessibility/useKitIntl';
 import { MODAL_STYLES, SPACINGS } from '../layout/constants';
@@ -21,6 +23,8 @@ const ignore = () => undefined;
 export function LoadingModal({ visible, children, testID }: LoadingModalProps) {
   const { theme } = useTheme();
   const intl = useKitIntl();
+  // A back, the phone's key or the browser's, neither closes it nor leaves the screen under it.
+  useDialogBack(visible, ignore);
   if (!visible) return null;
   return (
     <NativeModal

@@ -1,4 +1,6 @@
 import { useId } from 'react';
+
+import { useDialogBack } from '@/app/foundation/navigation/dialogBack';
 import { Modal as NativeModal, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 
@@ -21,7 +23,7 @@ export type ModalProps = {
   message?: ReactNode;
   /** In reading order; the last one is drawn as the main action. */
   buttons?: readonly ModalButton[];
-  /** The phone's back key while the dialog is open; ignored when absent. */
+  /** The phone's back key (and the browser's Back) while the dialog is open; ignored when absent. */
   onRequestClose?: () => void;
   children?: ReactNode;
   /** The dialog's name for screen readers where it shows neither a title nor a text message. */
@@ -56,6 +58,8 @@ export function Modal({
   const { theme } = useTheme();
   const titleId = useId();
   const messageId = useId();
+  const close = onRequestClose ?? ignore;
+  useDialogBack(visible, close);
   if (!visible) return null;
   const stacked = buttons.length > 2;
   const textMessage = isTextMessage(message);
@@ -65,7 +69,7 @@ export function Modal({
       transparent
       visible
       animationType="fade"
-      onRequestClose={onRequestClose ?? ignore}
+      onRequestClose={close}
       aria-label={title || accessibilityLabel}
       aria-labelledby={nameId}
       aria-describedby={title && textMessage ? messageId : undefined}

@@ -4,7 +4,8 @@ import { ATTRIBUTE, INDEXED_ATTRIBUTE } from '@/app/appliance/attributes';
 import { makeBus } from '@/app/appliance/hooks/bus.testing';
 import { monotonicNow } from '@/app/foundation/utilities/monotonicClock';
 
-import { CONTROLLER_TYPE } from '@/app/foundation/constants/appliance';
+import { CONTROLLER_TYPE, TOKEN } from '@/app/foundation/constants/appliance';
+import { HEAT_CTRL_TYPE } from '@/app/foundation/constants/heatingCircuit';
 
 import { makeConfirmationFixture } from '../confirmation/confirmationFixture.testing';
 import { useConfirmCommissioningBoiler } from '../confirmation/confirmationHooks';
@@ -189,6 +190,25 @@ describe('the alignment', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(alignment.result.current.allBroadcastsReceived).toBe(true);
     expect(alignment.fake.registeredValueListeners()).toEqual([]);
+  });
+
+  const circuit1Writes = [
+    [1, 'frostProtMode', { value: 2 }],
+    [1, 'ecoMode', { value: 1 }],
+  ];
+  it.each([
+    ['the circuit list', [1], circuit1Writes],
+    // Circuit 3 has its module: a constant heat control there asks for the default set, not the outdoor one.
+    ['the components', [1, 3], [...circuit1Writes, [3, 'typeHeatControl', { value: HEAT_CTRL_TYPE.WDC_OPTIMIZED }]]],
+  ])('aligns by %s last reported when a later event of it failed', async (_case, availableHcIndexes, written) => {
+    const components = [{ tokenId: TOKEN.HC1_MODULE + 2 }];
+    const alignment = mountAlignment({ availableHcIndexes, components, failedSince: true });
+    alignment.fake.setModel(parameter(ATTRIBUTE.OUTDOOR_TEMPERATURE, 7));
+    holdCircuit(alignment.fake, 1, { frost: 1, eco: 3, type: HEAT_CTRL_TYPE.WDC_OPTIMIZED });
+    holdCircuit(alignment.fake, 3, { frost: 1, eco: 3, type: HEAT_CTRL_TYPE.CONSTANT });
+    alignment.fake.clearCalls();
+    await expect(alignment.align()).resolves.toBeUndefined();
+    expect(configWrites(alignment.fake.calls)).toEqual(written);
   });
 
   it('waits until 15 s after the start before it asks for a room temperature', async () => {

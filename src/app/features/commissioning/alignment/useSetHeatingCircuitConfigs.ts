@@ -38,8 +38,10 @@ export function useSetHeatingCircuitConfigs(
   echoTimeoutMs: number = DEFAULT_ECHO_TIMEOUT_MS,
 ): SetHeatingCircuitConfigsValue {
   const { tobbleLib } = TobbleLibState.useContainer();
-  const { model: hcIndexesModel } = AvailableHcIndexesState.useContainer();
-  const { model: componentsModel } = ConnectedComponentsState.useContainer();
+  // The circuits and the components as the appliance last reported them: a failed event of either changes no
+  // circuit's expected set.
+  const { known: hcIndexesModel } = AvailableHcIndexesState.useContainer();
+  const { known: componentsModel } = ConnectedComponentsState.useContainer();
   const { demoModeActive } = DemoState.useContainer();
   const [allBroadcastsReceived, setAllBroadcastsReceived] = useState(false);
   const [echoWaitTimedOut, setEchoWaitTimedOut] = useState(false);
@@ -61,10 +63,10 @@ export function useSetHeatingCircuitConfigs(
 
   const setHeatingCircuitConfigs = useCallback(async (startTime: number) => {
     const { tobbleLib: bus, hcIndexesModel: indexesModel, componentsModel: components } = latest.current;
-    const hcIndexes = availableIndexesOf(indexesModel.value);
+    const hcIndexes = availableIndexesOf(indexesModel?.value);
     if (hcIndexes === undefined) throw new Error('The list of available heating circuits is missing');
 
-    const conditions = makeHeatingCircuitConfigConditions(bus, toConnectedComponents(components.value));
+    const conditions = makeHeatingCircuitConfigConditions(bus, toConnectedComponents(components?.value));
     const comparisons = await getHeatingCircuitConfigValues(bus, conditions, hcIndexes, startTime, waitUntil);
     const changes = getNotMatchingConfigs(comparisons);
     if (changes.length === 0) {

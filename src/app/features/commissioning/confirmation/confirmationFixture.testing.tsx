@@ -12,7 +12,7 @@ import {
   LocalControllerConfigConfirmedState,
 } from '@/app/appliance/state/modelBackedStates';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
-import { stubContainer } from '@/app/features/systemScan/systemScanHarness.testing';
+import { stubContainer, stubReportedModel } from '@/app/features/systemScan/systemScanHarness.testing';
 import { SystemInformationState } from '@/app/features/systemInformation';
 import { CONTROLLER_TYPE } from '@/app/foundation/constants/appliance';
 import { BUS_BRAND } from '@/app/foundation/constants/brands';
@@ -33,6 +33,8 @@ export type ConfirmationFacts = {
   hmiLanguage?: number | 'none';
   components?: readonly { tokenId: number }[];
   demoModeActive?: boolean;
+  /** The circuit list and the components were reported, and an event of each failed since. */
+  failedSince?: boolean;
 };
 
 export type ConfirmationFixture = BusFixture & {
@@ -60,17 +62,16 @@ export function makeConfirmationFixture(facts: ConfirmationFacts = {}): Confirma
   else fake.setComponentAvailability('REMOTE_CONTROLLERS', facts.remoteControls ?? []);
 
   const setLocalConfigConfirmed = jest.fn();
-  stubContainer(AvailableHcIndexesState, {
-    model: {
-      ...defaultModel,
-      ...(facts.availableHcIndexes === undefined ? {} : { value: [...facts.availableHcIndexes] }),
-    },
-    loaded: true,
-  });
-  stubContainer(ConnectedComponentsState, {
-    model: { ...defaultModel, value: (facts.components ?? []).map((component) => ({ ...component })) },
-    loaded: true,
-  });
+  stubReportedModel(
+    AvailableHcIndexesState,
+    { ...defaultModel, ...(facts.availableHcIndexes === undefined ? {} : { value: [...facts.availableHcIndexes] }) },
+    facts.failedSince,
+  );
+  stubReportedModel(
+    ConnectedComponentsState,
+    { ...defaultModel, value: (facts.components ?? []).map((component) => ({ ...component })) },
+    facts.failedSince,
+  );
   stubContainer(LocalControllerConfigConfirmedState, { setModelValue: setLocalConfigConfirmed });
   stubContainer(BrandState, { busBrand: facts.busBrand ?? BUS_BRAND.PALLIX });
   stubContainer(SystemInformationState, { controllerType: facts.controllerType ?? CONTROLLER_TYPE.MID_CONTROLLER });

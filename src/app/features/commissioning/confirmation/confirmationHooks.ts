@@ -27,9 +27,10 @@ import {
 
 export function useSetUnavailableModules() {
   const { tobbleLib } = TobbleLibState.useContainer();
-  const { model } = AvailableHcIndexesState.useContainer();
+  // As the appliance last reported the list: a failed event of it is no circuit gone.
+  const { known } = AvailableHcIndexesState.useContainer();
   const { busBrand } = BrandState.useContainer();
-  const hcIndexes = model.value;
+  const hcIndexes = known?.value;
   const setUnavailableModulesStep = useCallback(
     () => setUnavailableModules(tobbleLib, { busBrand, availableHcIndexes: availableIndexesOf(hcIndexes) }),
     [tobbleLib, busBrand, hcIndexes],

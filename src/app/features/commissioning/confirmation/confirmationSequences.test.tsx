@@ -119,6 +119,12 @@ describe('the confirmation writes of each variant', () => {
     },
   );
 
+  it('marks the circuits absent by the list last reported when a later event of it failed', async () => {
+    const facts = { controllerType: MID, busBrand: PALLIX, availableHcIndexes: [2, 1], remoteControls: [] };
+    const { writes } = await confirm('heatPump', { ...facts, failedSince: true });
+    expect(writes).toEqual([...flows(3, 4), ...remotes(1, 2, 3, 4), CLOCK, ...FLAGS]);
+  });
+
   it('writes no language when the controller language cannot be read', async () => {
     const fixture = makeConfirmationFixture({ controllerType: LOW, hmiLanguage: 0 });
     fixture.fake.answer(ATTRIBUTE.LOCAL_CONTROLLER_HMI_LANGUAGE, 'timeout', { once: true });

@@ -85,6 +85,17 @@ describe('the final screen', () => {
     expect(showPopupOnCommissioning).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the errors through a failed event of the failures, and asks for no review', async () => {
+    const { fake } = mount();
+    fake.setModel(failures(['F1']));
+    await flush();
+    fake.answer(ATTRIBUTE.CONN_COMPS_CURRENT_FAILURES, 'timeout');
+    fake.setModel({ ...failures(['F1']), lastUpdated: 'later' });
+    await flush();
+    expect(screen.getByTestId('finalScreen.errorContent')).toBeTruthy();
+    expect(showPopupOnCommissioning).not.toHaveBeenCalled();
+  });
+
   it('counts unreadable failures as none', async () => {
     const { fake } = mount();
     fake.answer(ATTRIBUTE.CONN_COMPS_CURRENT_FAILURES, 'unavailable');

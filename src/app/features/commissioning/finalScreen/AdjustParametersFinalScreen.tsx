@@ -108,10 +108,11 @@ export function AdjustParametersFinalScreen() {
   const { params } = useRoute() as { params?: Partial<AdjustParametersParams> };
   const pages = params?.pages ?? [];
   const currentStep = params?.currentStep ?? pages.length;
-  const { model, loaded } = useModel(ATTRIBUTE.CONN_COMPS_CURRENT_FAILURES);
+  // The failures as the appliance last reported them: a failed event clears none of them.
+  const { known, loaded } = useModel(ATTRIBUTE.CONN_COMPS_CURRENT_FAILURES);
   let content = <CenteredLoadingIndicator testID="finalScreen.loading" />;
   if (loaded)
-    content = hasCurrentFailures(model.value) ? <AdjustParametersErrorContent /> : <AdjustParametersSuccessContent />;
+    content = hasCurrentFailures(known?.value) ? <AdjustParametersErrorContent /> : <AdjustParametersSuccessContent />;
   return (
     <DRUVScreen style={styles.screen} testID="finalScreen">
       <AdjustParametersStepIndicator pages={pages} currentStep={currentStep} />

@@ -94,4 +94,21 @@ describe('the commissioning introduction', () => {
     await flush();
     expect(screen.getByText(QUESTION)).toBeTruthy();
   });
+
+  it('keeps the question up through a failed event of the flag; only a report takes it down', async () => {
+    const { fake } = await mount({ configured: true });
+    fake.answer(ATTRIBUTE.LOCAL_CTRL_CONFIG_CONFIRM, 'timeout');
+    fake.setModel({
+      ...fake.model(ATTRIBUTE.LOCAL_CTRL_CONFIG_CONFIRM),
+      type: ATTRIBUTE.LOCAL_CTRL_CONFIG_CONFIRM,
+      lastUpdated: 'later',
+    });
+    await flush();
+    expect(screen.getByText(QUESTION)).toBeTruthy();
+
+    fake.clearAnswer(ATTRIBUTE.LOCAL_CTRL_CONFIG_CONFIRM);
+    fake.setModel({ type: ATTRIBUTE.LOCAL_CTRL_CONFIG_CONFIRM, value: false, used: true, valid: true });
+    await flush();
+    expect(screen.queryByText(QUESTION)).toBeNull();
+  });
 });

@@ -36,8 +36,9 @@ export function OverwriteControlConfigModal() {
   const { formatMessage } = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { tobbleLib } = TobbleLibState.useContainer();
-  const { model, setModelValue } = LocalControllerConfigConfirmedState.useContainer();
-  const configured = model.value === true;
+  const { known, setModelValue } = LocalControllerConfigConfirmedState.useContainer();
+  // As the appliance last reported it: a failed event does not take the question away.
+  const configured = known?.value === true;
   const [show, setShow] = useState(configured);
   // Follows every change of the appliance's flag; "No" hides the question only until the next change.
   const [followed, setFollowed] = useState(configured);

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
-import { defaultModel } from '@/app/appliance/attributes';
+import { defaultModel, type AttributeValue } from '@/app/appliance/attributes';
 import { AvailableHcIndexesState, ConnectedComponentsState } from '@/app/appliance/state/modelBackedStates';
 import { SYSTEM_SCAN_ITEM_STATUS, type SystemScanStateValue } from '@/app/features/systemScan';
 import { stubContainer } from '@/app/features/systemScan/systemScanHarness.testing';
@@ -26,12 +26,21 @@ const State = createContainer(
 );
 const ConfirmButton = ({ systemScanDone }: { systemScanDone: boolean }) => <Text>{`confirm ${systemScanDone}`}</Text>;
 
-function facts(componentsLoaded: boolean, hcIndexes: number[] | 'not loaded') {
-  stubContainer(ConnectedComponentsState, { model: defaultModel, loaded: componentsLoaded });
-  stubContainer(AvailableHcIndexesState, {
-    model: { ...defaultModel, ...(hcIndexes === 'not loaded' ? {} : { value: hcIndexes }) },
-    loaded: hcIndexes !== 'not loaded',
-  });
+/** What a model-backed container gives: nothing yet, a failed event alone, or a report (perhaps failed since). */
+type Answer = 'not loaded' | 'failed' | { value?: AttributeValue; failedSince?: boolean };
+
+function stateOf(answer: Answer) {
+  if (answer === 'not loaded') return { model: defaultModel, known: undefined, loaded: false };
+  if (answer === 'failed') return { model: defaultModel, known: undefined, loaded: true };
+  const reported = { ...defaultModel, ...(answer.value === undefined ? {} : { value: answer.value }) };
+  return { model: answer.failedSince === true ? defaultModel : reported, known: reported, loaded: true };
+}
+
+const REPORTED = {};
+
+function facts(components: Answer, hcIndexes: number[] | Answer) {
+  stubContainer(ConnectedComponentsState, stateOf(components));
+  stubContainer(AvailableHcIndexesState, stateOf(Array.isArray(hcIndexes) ? { value: hcIndexes } : hcIndexes));
 }
 
 const view = () => (
@@ -49,25 +58,25 @@ afterEach(() => {
 
 describe('a variant screen', () => {
   it('starts the scan once, only when the components and the circuits have loaded', () => {
-    facts(false, 'not loaded');
+    facts('not loaded', 'not loaded');
     const { rerender } = render(view());
     expect(start).not.toHaveBeenCalled();
-    facts(true, 'not loaded');
+    facts(REPORTED, 'not loaded');
     rerender(view());
     expect(start).not.toHaveBeenCalled();
-    facts(false, [1]);
+    facts('not loaded', [1]);
     rerender(view());
     expect(start).not.toHaveBeenCalled();
-    facts(true, [1, 4, 2]);
+    facts(REPORTED, [1, 4, 2]);
     rerender(view());
     expect(start).toHaveBeenCalledTimes(1);
-    facts(true, [1]);
+    facts(REPORTED, [1]);
     rerender(view());
     expect(start).toHaveBeenCalledTimes(1);
   });
 
   it('lists its rows in scan order, one per available circuit in the list order, above its buttons', () => {
-    facts(true, [1, 4, 2]);
+    facts(REPORTED, [1, 4, 2]);
     render(view());
     expect(screen.getByText('My System')).toBeTruthy();
     const rows = screen.getAllByText(/row|circuit/).map((node) => node.props.children as string);
@@ -76,8 +85,30 @@ describe('a variant screen', () => {
     expect(screen.getByText('Restart commissioning')).toBeTruthy();
   });
 
+  it('starts only on reports: failed events of the components or the circuits start nothing', () => {
+    facts('failed', 'failed');
+    const { rerender } = render(view());
+    facts(REPORTED, 'failed');
+    rerender(view());
+    facts('failed', [1]);
+    rerender(view());
+    expect(start).not.toHaveBeenCalled();
+    facts(REPORTED, [1]);
+    rerender(view());
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the rows of the circuits last reported through a failed event of the list', () => {
+    facts(REPORTED, { value: [1, 2], failedSince: true });
+    render(view());
+    expect(screen.getAllByText(/circuit/).map((node) => node.props.children as string)).toEqual([
+      'circuit 1',
+      'circuit 2',
+    ]);
+  });
+
   it('shows no circuit rows while the list has no value', () => {
-    facts(true, 'not loaded');
+    facts(REPORTED, 'not loaded');
     render(view());
     expect(screen.queryByText(/circuit/)).toBeNull();
   });

@@ -22,23 +22,24 @@ export type VariantScanScreenProps = {
 
 /**
  * The rows of one scan variant in scan order, with its buttons. The scan starts once, and only when the
- * connected components and the list of heating circuits have answered: before that the variant itself may still
- * change, and the circuits' items would be left out of the pass.
+ * connected components and the list of heating circuits have been reported: before that the variant itself may
+ * still change, and the circuits' items would be left out of the pass. A failed event reports neither, and takes
+ * no circuit's row away from the scan. The pass follows the circuits listed later on, as the rows do.
  */
 export function VariantScanScreen({ entries, state, confirmButton }: VariantScanScreenProps) {
   const { formatMessage } = useIntl();
   const { start, restart, systemScanDone, loadingModalVisible } = state.useContainer();
-  const { model, loaded: hcIndexesLoaded } = AvailableHcIndexesState.useContainer();
-  const { loaded: componentsLoaded } = ConnectedComponentsState.useContainer();
+  const { known: hcIndexesKnown } = AvailableHcIndexesState.useContainer();
+  const { known: componentsKnown } = ConnectedComponentsState.useContainer();
   const started = useRef(false);
-  const ready = hcIndexesLoaded && componentsLoaded;
+  const ready = hcIndexesKnown !== undefined && componentsKnown !== undefined;
   useEffect(() => {
     if (!ready || started.current) return;
     started.current = true;
     start();
   }, [ready, start]);
 
-  const hcIndexes = availableIndexesOf(model.value) ?? [];
+  const hcIndexes = availableIndexesOf(hcIndexesKnown?.value) ?? [];
   return (
     <View style={styles.content}>
       <DRUVListSection title={formatMessage(systemScanScreenMessages.mySystem)} testID="systemScan.list">

@@ -4,6 +4,7 @@ import { AvailableHcIndexesState } from '@/app/appliance/state/modelBackedStates
 import {
   heatingCircuitScanItems,
   useSystemScanState,
+  type ScanItem,
   type SystemScanItemStateValue,
   type SystemScanStateValue,
 } from '@/app/features/systemScan';
@@ -30,21 +31,24 @@ export const heatingCircuitBlock = <Value extends SystemScanItemStateValue>(
 
 /**
  * The item records of `entries` in scan order, the heating-circuit block made from the appliance's list of
- * available circuits (empty while it has none), handed to the sequencer.
+ * available circuits as it last reported it (empty while it has reported none), handed to the sequencer.
  */
 export function useVariantScanState(entries: readonly ScanEntry[]): SystemScanStateValue {
-  const { model } = AvailableHcIndexesState.useContainer();
+  const { known } = AvailableHcIndexesState.useContainer();
   const records: (SystemScanItemStateValue | ItemMap)[] = [];
   // A variant's entries are a module constant, so every render calls the same containers in the same order.
   for (const entry of entries) records.push(entry.container.useContainer());
-  // Built afresh on every render: the sequencer reads the latest list only when a pass starts or resets.
-  const indexes = availableIndexesOf(model.value) ?? [];
-  const items = entries.flatMap((entry, position) => {
+  // Built afresh on every render: the sequencer reads the latest list at each item's turn.
+  const indexes = availableIndexesOf(known?.value) ?? [];
+  const items = entries.flatMap((entry, position): ScanItem[] => {
     const record = records[position];
+    const name = entry.container.displayName;
     if (record === undefined) return [];
-    return entry.kind === 'item'
-      ? [record as SystemScanItemStateValue]
-      : heatingCircuitScanItems(record as ItemMap, indexes);
+    if (entry.kind === 'item') return [{ ...(record as SystemScanItemStateValue), key: name }];
+    // Keyed by circuit: the list of circuits may change while a pass runs, and the pass follows it.
+    return indexes.flatMap((hcIndex) =>
+      heatingCircuitScanItems(record as ItemMap, [hcIndex]).map((item) => ({ ...item, key: `${name}.${hcIndex}` })),
+    );
   });
   return useSystemScanState(items);
 }

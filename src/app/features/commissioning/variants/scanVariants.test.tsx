@@ -131,7 +131,8 @@ function recordingItem(name: string, scanned: string[]): SystemScanItemStateValu
 describe('a variant pass', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  function runPass(hcIndexes: readonly number[] | undefined) {
+  /** With `failedSince`, the list was reported and a failed event came after it. */
+  function runPass(hcIndexes: readonly number[] | undefined, failedSince = false) {
     const scanned: string[] = [];
     const First = createContainer(() => recordingItem('first', scanned), 'First');
     const Circuits = createContainer(
@@ -146,16 +147,23 @@ describe('a variant pass', () => {
     const Last = createContainer(() => recordingItem('last', scanned), 'Last');
     const Row = () => null;
     const entries = [scanItem(First, Row), heatingCircuitBlock(Circuits, Row), scanItem(Last, Row)];
+    const reported = { ...defaultModel, ...(hcIndexes === undefined ? {} : { value: [...hcIndexes] }) };
     stubContainer(AvailableHcIndexesState, {
-      model: { ...defaultModel, ...(hcIndexes === undefined ? {} : { value: [...hcIndexes] }) },
+      model: failedSince ? defaultModel : reported,
+      known: reported,
       loaded: true,
     });
     const { wrapper: harness } = makeScanHarness();
     const wrapper = ({ children }: { children: ReactNode }) =>
       harness({ children: <ScanItemProviders entries={entries}>{children}</ScanItemProviders> });
-    const { result } = renderHook(() => useVariantScanState(entries), { wrapper });
+    const { result, rerender } = renderHook(() => useVariantScanState(entries), { wrapper });
     act(() => result.current.start());
-    return { scanned, result };
+    const listCircuits = (indexes: readonly number[]) => {
+      const listed = { ...defaultModel, value: [...indexes] };
+      stubContainer(AvailableHcIndexesState, { model: listed, known: listed, loaded: true });
+      rerender({});
+    };
+    return { scanned, result, listCircuits };
   }
 
   it.each<[readonly number[] | undefined, string[]]>([
@@ -176,5 +184,20 @@ describe('a variant pass', () => {
     const { scanned, result } = runPass(hcIndexes);
     expect(scanned).toEqual(expected);
     expect(result.current.systemScanDone).toBe(true);
+  });
+
+  it('scans the circuits listed after a first answer without them, before the confirmation is enabled', () => {
+    const { scanned, result, listCircuits } = runPass(undefined);
+    expect(scanned).toEqual(['first', 'last']);
+    act(() => listCircuits([2, 1]));
+    expect(scanned).toEqual(['first', 'last', 'hc2', 'hc1']);
+    expect(result.current.systemScanDone).toBe(true);
+    // A circuit no longer listed is not scanned again, nor asked anything.
+    act(() => listCircuits([1]));
+    expect(scanned).toEqual(['first', 'last', 'hc2', 'hc1']);
+  });
+
+  it('scans the circuits last reported when a later event of the list failed', () => {
+    expect(runPass([1, 3], true).scanned).toEqual(['first', 'hc1', 'hc3', 'last']);
   });
 });

@@ -1,7 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { getSerialNumber } from '@/app/appliance/attributes/attributeModels';
-import { ApplianceSerialNumberState } from '@/app/appliance/state/modelBackedStates';
+import { useApplianceSerialNumber } from '@/app/appliance/state/modelBackedStates';
 import { Modal, TextFieldWithCounter } from '@/app/components/kit';
 import { DruvCalloutState } from '@/app/components/modals';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
@@ -13,13 +12,13 @@ import { DataLoggingSnapshotsState, NOTE_MAX_LENGTH } from '../DataLoggingSnapsh
 export function AddNoteModal({ visible }: { visible: boolean }) {
   const { formatMessage } = useIntl();
   const { showSuccess, showError } = DruvCalloutState.useContainer();
-  const { model } = ApplianceSerialNumberState.useContainer();
+  const serialNumber = useApplianceSerialNumber();
   const { snapshotNote, changeSnapshotNote, cancelSnapshot, saveSnapshot } = DataLoggingSnapshotsState.useContainer();
   const save = () =>
     void saveSnapshot(
       () => showSuccess({ props: { message: formatMessage(dataLoggingChartMessages.takeSnapshotSuccess) } }),
       () => showError({ props: { message: formatMessage(dataLoggingChartMessages.takeSnapshotError) } }),
-      getSerialNumber(typeof model.value === 'string' ? model.value : undefined),
+      serialNumber,
     );
   const title = formatMessage(dataLoggingChartMessages.addNoteModalTitle);
   return (

@@ -33,6 +33,8 @@ const inIntl = (ui: ReactElement) =>
     </IntlProvider>,
   );
 const texts = () => screen.UNSAFE_getAllByType(Text).map((text) => text.props.children as unknown);
+// A row lets a name such as "@babel/runtime" wrap after its slash with a zero-width space there, which no one sees.
+const asSeen = (text: string) => text.replace(/\u200b/g, '');
 
 const keyOf = (spdxTitle: string) =>
   Number(Object.entries(LICENSE_DATA).find(([, entry]) => entry.title === spdxTitle)![0]);
@@ -129,7 +131,7 @@ describe('the legal details screen', () => {
   it('lists the shipped components from the first, and ends with the download rows and the numbered appendix', async () => {
     inIntl(<LegalDetailsScreen />);
     expect(await screen.findByText('Appendix - License Text')).toBeOnTheScreen();
-    expect(screen.getByText(data[0]!.name)).toBeOnTheScreen();
+    expect(screen.getByText(data[0]!.name, { normalizer: asSeen })).toBeOnTheScreen();
     expect(screen.getByText('Other')).toBeOnTheScreen();
     const appendix = APPENDIX.map(({ shownIndex, title }) => `${shownIndex}. ${title}`);
     expect(texts().filter((text) => appendix.includes(text as string))).toEqual(appendix);

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useModel } from '@/app/appliance/hooks';
 import { TEST_ID_MODAL } from '@/app/components/modals';
+import { COMMAND_PARAMETER } from '@/app/foundation/constants/general';
 
 import type { ModelData } from '../types';
 import { commandParameterMessages } from './commandMessages';
@@ -32,14 +33,26 @@ export function ManualDefrostParameter({ command, data }: ManualDefrostParameter
     setFollowed(model.value);
     setSwitchValue(convert(model.value));
   }
-  const save = useCallback(() => sendCommand(command, setSwitchValue), [command]);
+  // The status when the switch is put back, which the appliance may have changed while the question was open or
+  // the command was on its way.
+  const status = useRef({ value: model.value, convert });
+  useEffect(() => {
+    status.current = { value: model.value, convert };
+  });
+  // Off, declined or not sent, is no claim about the appliance: the switch shows what the status says, on and
+  // locked while a defrost runs.
+  const setRequested = useCallback((value: COMMAND_PARAMETER) => {
+    const { value: held, convert: toSwitch } = status.current;
+    setSwitchValue(value === COMMAND_PARAMETER.NO ? toSwitch(held) : value);
+  }, []);
+  const save = useCallback(() => sendCommand(command, setRequested), [command, setRequested]);
 
   return (
     <CommandParameterItem
       data={data}
       modalData={MODAL_DATA}
       value={switchValue}
-      setSwitchValue={setSwitchValue}
+      setSwitchValue={setRequested}
       switchDisabled={convertCommandParameterToBoolean(switchValue)}
       onValueSave={save}
     />

@@ -111,6 +111,16 @@ describe('manual defrost row', () => {
     expect(bus.fake.callsOf('braskForceDefrost')).toEqual([]);
   });
 
+  it('answered "No" after the outdoor unit started a defrost of its own, stays on and locked, and sends nothing', async () => {
+    const bus = await ask();
+    await act(async () => bus.fake.setModel(status(heatPumpDefrost.modelType, OPERATING_MODE.DEFROST)));
+    await settle();
+    fireEvent.press(screen.getByText('No'));
+    await settle();
+    expect(state()).toEqual({ on: true, disabled: true });
+    expect(bus.fake.callsOf('braskForceDefrost')).toEqual([]);
+  });
+
   it('closes its question, sending nothing, when its screen goes before the answer', async () => {
     const bus = await ask();
 
@@ -179,5 +189,21 @@ describe('manual defrost row', () => {
     await settle();
     expect(state()).toEqual({ on: false, disabled: false });
     expect(screen.queryByText(/saved|failed/i)).toBeNull();
+  });
+
+  it('not sent while the outdoor unit started a defrost of its own, stays on and locked', async () => {
+    expectConsole('warn', 'The command "Manual defrost" was not sent');
+    const bus = makeBus();
+    bus.fake.setModel(status(heatPumpDefrost.modelType, OPERATING_MODE.HEATING));
+    let refuse: (error: Error) => void = () => undefined;
+    const command = () => new Promise<AttributeCallResult>((_resolve, reject) => (refuse = reject));
+    mountRow(bus, heatPumpDefrost, command);
+    await settle();
+    fireEvent(switchOf(), 'valueChange', true);
+    fireEvent.press(screen.getByText('Yes'));
+    await act(async () => bus.fake.setModel(status(heatPumpDefrost.modelType, OPERATING_MODE.DEFROST)));
+    await act(async () => refuse(new Error('bus gone')));
+    await settle();
+    expect(state()).toEqual({ on: true, disabled: true });
   });
 });

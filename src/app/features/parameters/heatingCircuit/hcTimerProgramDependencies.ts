@@ -36,24 +36,41 @@ export type HcTimerProgramPreconditions = {
   controllerType: CONTROLLER_TYPE;
 };
 
-/** The heat-control type and operation mode of one circuit, with the controller facts that choose the coding. */
-export function useHcTimerProgramDependencies(hcIndex: number): HcTimerProgramDependencies {
+/** The circuit's operation mode in the coding that its controller uses, with the facts that choose it. */
+function useHcOperationMode(hcIndex: number) {
   const { controllerType, midControllerModelTypeId } = SystemInformationState.useContainer();
   const parloController = isParloMidController(midControllerModelTypeId);
   const ngLowControlledHc = isNgLowControlledHc(controllerType, hcIndex);
   const newerCoding = parloController || ngLowControlledHc;
-  const heatControlType = useIndexedModel(hcIndex, INDEXED_ATTRIBUTE.HEAT_CTRL_TYPE);
   const older = useIndexedModel(hcIndex, INDEXED_ATTRIBUTE.RTSD_OPERATION_MODE, !newerCoding);
   const newer = useIndexedModel(hcIndex, INDEXED_ATTRIBUTE.RTSD_OPERATION_MODE_NEW, newerCoding);
+  return { mode: newerCoding ? newer : older, newerCoding, parloController, ngLowControlledHc, controllerType };
+}
+
+/** The heat-control type and operation mode of one circuit, with the controller facts that choose the coding. */
+export function useHcTimerProgramDependencies(hcIndex: number): HcTimerProgramDependencies {
+  const heatControlType = useIndexedModel(hcIndex, INDEXED_ATTRIBUTE.HEAT_CTRL_TYPE);
+  const { mode, newerCoding, parloController, ngLowControlledHc, controllerType } = useHcOperationMode(hcIndex);
   return {
     heatControlType: heatControlType.model.value,
-    operationMode: newerCoding ? undefined : older.model.value,
-    operationModeNew: newerCoding ? newer.model.value : undefined,
-    operationModeLoaded: newerCoding ? newer.loaded : older.loaded,
+    operationMode: newerCoding ? undefined : mode.model.value,
+    operationModeNew: newerCoding ? mode.model.value : undefined,
+    operationModeLoaded: mode.loaded,
     parloController,
     ngLowControlledHc,
     controllerType,
   };
+}
+
+/**
+ * Whether the circuit runs automatically, that is on its time program, as the appliance last reported its
+ * operation mode; undefined until it has reported one. A failed event is no report.
+ */
+export function useHcOperationModeAutoReported(hcIndex: number): boolean | undefined {
+  const { mode, newerCoding } = useHcOperationMode(hcIndex);
+  if (mode.known === undefined) return undefined;
+  const setting = newerCoding ? getOperationModeNewSetting : getOperationModeSetting;
+  return setting(mode.known.value).operationModeAuto;
 }
 
 /** The three mode facts of a circuit's operation mode. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { AttributeModel } from '@/app/appliance/attributes';
 import { Switch } from '@/app/components/kit';
@@ -75,6 +75,11 @@ export function SwitchItemWithModal({ data, model, onValueSave }: ParameterRowPr
     setFollowed(model.value);
     setPosition(positionOf(model.value));
   }
+  // What the appliance holds when the question is answered, which it may have changed while the question was open.
+  const held = useRef(model.value);
+  useEffect(() => {
+    held.current = model.value;
+  }, [model.value]);
 
   const save = (next: boolean) => {
     onValueSave(next).catch(dropFailure(data.modelType));
@@ -85,7 +90,8 @@ export function SwitchItemWithModal({ data, model, onValueSave }: ParameterRowPr
       save(next);
       return;
     }
-    const putBack = () => setPosition(!next);
+    // Declined or replaced: nothing is written, and the switch shows what the appliance holds.
+    const putBack = () => setPosition(positionOf(held.current));
     showModal(modalId, title, message, { method: () => save(next) }, { method: putBack }, putBack);
   };
 

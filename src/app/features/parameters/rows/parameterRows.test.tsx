@@ -298,13 +298,39 @@ describe('switch rows', () => {
       expect(bus.fake.callsOf('setAttribute')).toEqual([]);
     });
 
-    it('puts its switch back when another dialog takes its place, and writes nothing', async () => {
+    /** Switched on with the appliance at off, beside another part of the app that may open its dialog. */
+    async function askBesideOther() {
       const bus = makeBus();
       bus.fake.setModel(autoModeOff());
       const other = otherOwnersDialog();
       mountRows(bus, [askingEntry], other.element);
       await settle();
       toggle(true);
+      expect(screen.getByText(SCALDING)).toBeOnTheScreen();
+      return { bus, other };
+    }
+
+    it.each<[string, 'No' | 'another dialog']>([
+      ['"No"', 'No'],
+      ['another dialog in its place', 'another dialog'],
+    ])(
+      'leaves the switch at what the appliance holds after %s, when the appliance switched it on meanwhile',
+      async (_case, answer) => {
+        const { bus, other } = await askBesideOther();
+
+        // Another controller switches it on while the question is open.
+        await act(async () => bus.fake.setModel({ ...autoModeOff(), value: true }));
+        await settle();
+        if (answer === 'No') fireEvent.press(screen.getByText('No'));
+        else other.open();
+        await settle();
+        expect(screen.getByTestId('hotWater.switch.ecoMode.switch').props.value).toBe(true);
+        expect(bus.fake.callsOf('setAttribute')).toEqual([]);
+      },
+    );
+
+    it('puts its switch back when another dialog takes its place, and writes nothing', async () => {
+      const { bus, other } = await askBesideOther();
       expect(screen.getByTestId('hotWater.switch.ecoMode.switch').props.value).toBe(true);
 
       other.open();

@@ -5,7 +5,11 @@ import { ATTRIBUTE, type AttributeModel, type AttributeValue } from '@/app/appli
 import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
-import { renderValueSelectStack, valueSelectNavigation } from '@/app/components/valueSelect/valueSelectStack.testing';
+import {
+  renderValueSelectStack,
+  replaceNavigator,
+  valueSelectNavigation,
+} from '@/app/components/valueSelect/valueSelectStack.testing';
 import type { AcceptedCountry } from '@/app/foundation/constants/countries';
 import { TEST_ID_SOLAR } from '@/app/screens/testIds';
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
@@ -372,6 +376,20 @@ describe('leaving the solar parameters', () => {
     await settle();
     expect(question()).toBeNull();
     expect(screen.getByTestId('callerScreen')).toBeOnTheScreen();
+  });
+
+  it('takes its question along when the screen goes with it open, so the next Solar screen never shows it', async () => {
+    await mountSolar(GERMANY, 0);
+    await goBack();
+    expect(question()).toBeOnTheScreen();
+
+    // The bus link drops: the drawer, and the screen with it, is replaced; after reconnecting Solar opens anew.
+    await replaceNavigator();
+    await act(async () => valueSelectNavigation.navigate('Solar'));
+    await settle();
+    expect(screen.getByTestId('solarParameterScreen')).toBeOnTheScreen();
+    expect(question()).toBeNull();
+    expect(screen.queryByTestId(MODAL_BUTTON_TEST_ID.WARNING_YES)).toBeNull();
   });
 
   it('asks after a collector was chosen, whose area is 0 until a number is given', async () => {

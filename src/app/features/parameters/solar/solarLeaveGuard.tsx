@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 
-import { ModalState, TEST_ID_MODAL, WarningModal } from '@/app/components/modals';
+import { TEST_ID_MODAL, useOwnModal, WarningModal } from '@/app/components/modals';
 import { COLLECTOR_AREA_UNSET_VALUE } from '@/app/foundation/constants/ventilationSolar';
 
 import { SolarCollectorState } from './SolarCollectorState';
@@ -15,7 +15,8 @@ import { solarParameterModalMessages } from './solarMessages';
  */
 export function useSolarBeforeRemoveListener(onLeave?: () => void): void {
   const navigation = useNavigation();
-  const { showModal } = ModalState.useContainer();
+  // The question goes with the screen: a screen gone with it open (its drawer replaced) leaves nothing to answer.
+  const showModal = useOwnModal();
   const { formatMessage } = useIntl();
   const areaValue = SolarCollectorState.useContainer().collectorArea.value;
 

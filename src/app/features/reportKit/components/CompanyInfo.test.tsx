@@ -243,6 +243,34 @@ describe('CompanyInfoEditor', () => {
     },
   );
 
+  it('keeps what is typed while Save runs, and stores it with the next Save', async () => {
+    let finishWrite: () => void = () => undefined;
+    const setItem = secureStore.setItem.bind(secureStore);
+    jest.spyOn(secureStore, 'setItem').mockImplementationOnce(async (key, text) => {
+      await new Promise<void>((resolve) => (finishWrite = resolve));
+      await setItem(key, text);
+    });
+    const { onSaveDone } = await renderEditor();
+    await act(async () => undefined);
+    fireEvent.changeText(field('.companyName'), 'Heizung Berg');
+    await act(async () => fireEvent.press(field('.save')));
+    fireEvent.changeText(field('.city'), 'Berlin');
+    await act(async () => fireEvent.press(screen.getByTestId('.logoChooser.logo')));
+    await act(async () => finishWrite());
+    expect(onSaveDone).toHaveBeenCalledTimes(1);
+    expect(value('.companyName')).toBe('Heizung Berg');
+    expect(value('.city')).toBe('Berlin');
+    expect(screen.getByTestId('.logoChooser.removeLogo')).toBeTruthy();
+
+    await act(async () => fireEvent.press(field('.save')));
+    expect(stored()).toEqual({
+      ...emptyCompanyInfo(),
+      companyName: 'Heizung Berg',
+      city: 'Berlin',
+      companyLogoSource: { uri: LOGO },
+    });
+  });
+
   it('replaces a logo chosen before the first read has finished with the stored record', async () => {
     store(company);
     await renderEditor();

@@ -38,11 +38,17 @@ export const COMPANY_INFO_LIMITS = {
   telephone: 15,
 } as const;
 
-type Edit = { base: CompanyInfo; form: CompanyInfo };
+/**
+ * What the technician changed, and the records it stands on: the record held when the change began, and each form
+ * this editor handed to a save since. A save that ends makes its form the held record, which the edits made while
+ * it ran stand on too.
+ */
+type Edit = { bases: readonly CompanyInfo[]; form: CompanyInfo };
 
 /**
  * The company's form: logo, six text fields, Save and Clear. It edits a copy of the stored record; the copy
- * follows the record whenever that changes (a read, a save, a clear), so unsaved edits give way to what was read.
+ * follows the record whenever that changes by a read or a clear, so unsaved edits give way to what was read. What
+ * is typed while a Save runs stays.
  */
 export function CompanyInfoEditor({
   logoLabel,
@@ -64,8 +70,11 @@ export function CompanyInfoEditor({
     CompanyInfoState.useContainer();
   const [edit, setEdit] = useState<Edit | undefined>(undefined);
   // Edits made on an older record are dropped with it.
-  const form = edit !== undefined && edit.base === companyInfo ? edit.form : companyInfo;
-  const change = (member: Partial<CompanyInfo>) => setEdit({ base: companyInfo, form: { ...form, ...member } });
+  const current = edit !== undefined && edit.bases.includes(companyInfo) ? edit : undefined;
+  const form = current?.form ?? companyInfo;
+  const bases = current?.bases ?? [companyInfo];
+  const edited = (next: CompanyInfo) => setEdit({ bases, form: next });
+  const change = (member: Partial<CompanyInfo>) => edited({ ...form, ...member });
   const disabled = companyInfoState === State.INITIAL || companyInfoState === State.PENDING;
 
   // A save's outcome belongs to the visit that started it: one that ends after the screen was left is told to
@@ -108,7 +117,7 @@ export function CompanyInfoEditor({
         source={form.companyLogoSource}
         onSourceChange={(source) => {
           const { companyLogoSource: _dropped, ...rest } = form;
-          setEdit({ base: companyInfo, form: source ? { ...rest, companyLogoSource: source } : rest });
+          edited(source ? { ...rest, companyLogoSource: source } : rest);
         }}
         getNewImageUri={getNewImageUri}
         disabled={disabled}
@@ -125,7 +134,10 @@ export function CompanyInfoEditor({
       <View style={styles.buttons}>
         <Button
           text={saveLabel}
-          onPress={() => void store(saveCompanyInfo(form))}
+          onPress={() => {
+            setEdit({ bases: [...bases, form], form });
+            void store(saveCompanyInfo(form));
+          }}
           disabled={disabled}
           testID={id('.save')}
         />

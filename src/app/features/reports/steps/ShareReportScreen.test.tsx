@@ -21,6 +21,7 @@ import { FEATURE_FLAG } from '@/app/foundation/constants/general';
 import { FileHandler } from '@/app/foundation/files/FileHandler';
 import { ReportStorageRepository } from '@/app/foundation/repositories/ReportStorageRepository';
 import { pageLeave } from '@/platform/pageLeave/fake';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 import { shareSheet } from '@/platform/shareSheet/fake';
 
 import { ShareReportScreen, type ShareReportParams } from './ShareReportScreen';
@@ -203,5 +204,22 @@ describe('ShareReportScreen', () => {
     act(() => shareSheet.emit({ completed: 'FINISH' }));
     const button = screen.queryByTestId('report.share.savePreset');
     expect(button !== null).toBe(shown);
+  });
+
+  it('says so when a share fails, and shares again from the same step', async () => {
+    spies();
+    open({ reportType: REPORT_TYPE.MAINTENANCE_REPORT, name: '点検報告書'.repeat(20) });
+    const warned = expectConsole('warn', 'The report could not be shared');
+    shareSheet.failNext('share', new Error('A file name of more than 255 bytes cannot be shared'));
+    await share('report.share.share');
+    screen.getByText('The report could not be shared. Please try again.');
+    expect(warned.messages).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('report.share.error.ok'));
+    expect(screen.queryByText('The report could not be shared. Please try again.')).toBeNull();
+
+    await share('report.share.share');
+    act(() => shareSheet.emit({ completed: 'FINISH' }));
+    screen.getByText('Report was shared!');
+    expect(screen.queryByText('The report could not be shared. Please try again.')).toBeNull();
   });
 });

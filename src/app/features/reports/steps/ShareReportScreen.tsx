@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { useAskBeforeLeavingPage } from '@/app/components/hooks';
-import { Button, ButtonVariant, IconSize, Label, SPACINGS, WorkOrderIcon, useTheme } from '@/app/components/kit';
+import { Button, ButtonVariant, IconSize, Label, Modal, SPACINGS, WorkOrderIcon, useTheme } from '@/app/components/kit';
 import { DRUVScreen, DruvStepIndicator, StyledDivider } from '@/app/components/library';
 import { StepButton } from '@/app/components/stepPress';
 import { DataLoggingSnapshotsState } from '@/app/features/dataLogging';
@@ -103,12 +103,21 @@ type ContainerProps = {
   testID: string;
 };
 
-/** The share buttons of the step: the first set until a share completed, then the second. */
+/**
+ * The share buttons of the step: the first set until a share completed, then the second. A share that fails
+ * (the file could not be written, no share target) says so; the technician shares again.
+ */
 export function ShareReportButtonsContainer({ sharedSuccessfully, sharePdf, testID }: ContainerProps) {
+  const { formatMessage } = useIntl();
   const { base64Pdf, name } = useRoute().params as ShareReportParams;
+  const [shareFailed, setShareFailed] = useState(false);
   // The share sheet's time counts as the press's: a second tap must not meet "Finish", shown once it has shared.
   const onShare = () =>
-    sharePdf(base64Pdf, name).catch((error: unknown) => logger.warn('The report could not be shared', error));
+    sharePdf(base64Pdf, name).catch((error: unknown) => {
+      logger.warn('The report could not be shared', error);
+      setShareFailed(true);
+    });
+  const close = () => setShareFailed(false);
   return (
     <View style={styles.buttons}>
       {sharedSuccessfully ? (
@@ -116,6 +125,14 @@ export function ShareReportButtonsContainer({ sharedSuccessfully, sharePdf, test
       ) : (
         <ShareReportButtons onShare={onShare} testID={testID} />
       )}
+      <Modal
+        visible={shareFailed}
+        title={formatMessage(commonMessages.unexpectedError)}
+        message={formatMessage(reportMessages.shareFailed)}
+        onRequestClose={close}
+        testID={`${testID}.error`}
+        buttons={[{ text: formatMessage(commonMessages.ok), onPress: close, testID: `${testID}.error.ok` }]}
+      />
     </View>
   );
 }

@@ -96,6 +96,22 @@ describe('the software-update settings of the debug screen', () => {
     expect(keyValueStore.entries.get(ASYNC_STORAGE.SOFTWARE_UPDATE_MANUAL_RECIPE_SELECTION_FLAG)).toBe('false');
   });
 
+  it('keeps the environment in force, with its tester and cache, when the sign-out fails on a change', async () => {
+    signedInTester();
+    await SoftwareUpdateInfoRepository.saveLastSyncTimestamps({ vinto: new Date(0) });
+    await openSection();
+    secureStore.failNext('deleteItem', new Error('keystore locked'));
+
+    fireEvent.press(screen.getByText('Production server'));
+    await waitFor(() =>
+      expect(screen.getByText('Tester Logout failed:\nError: keystore locked\nThe preset stays QA.')).toBeOnTheScreen(),
+    );
+    expect(section().getByText('QA')).toBeOnTheScreen();
+    expect(keyValueStore.entries.get(ASYNC_STORAGE.SOFTWARE_UPDATE_CONNECTION_SETTINGS)).not.toBe('"Production"');
+    expect(secureStore.entries.has(TESTER_TOKENS)).toBe(true);
+    expect(keyValueStore.entries.has(ASYNC_STORAGE.SOFTWARE_UPDATE_LAST_SYNC_TIMESTAMPS)).toBe(true);
+  });
+
   it('shows a tester whose renewal failed with the note to sign in again', async () => {
     // Expired, and nothing to renew it with.
     signedInTester({ accessTokenExpirationDate: '2000-01-01T00:00:00.000Z' });

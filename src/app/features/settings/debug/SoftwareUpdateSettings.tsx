@@ -66,7 +66,8 @@ function PresetBadge({ preset, testID }: { preset: SoftwareUpdatePreset; testID?
 /** The operations of the section over the update containers and the screen's callout. */
 function useOperations(): { operations: SoftwareUpdateDebugOperations; busy: boolean } {
   const { showSuccess, showError } = DruvCalloutState.useContainer();
-  const { abortSynchronization, resetLastSyncTimestamps, synchronize } = SoftwareUpdateMetadataState.useContainer();
+  const { abortSynchronization, suspendSynchronization, resetLastSyncTimestamps, synchronize } =
+    SoftwareUpdateMetadataState.useContainer();
   const { clearCache } = useClearSoftwareUpdateCache();
   const { isTesterLoggedIn, performTesterLogin, performTesterLogout, resetClientCredentialsToken } =
     SoftwareUpdateAuthState.useContainer();
@@ -85,6 +86,7 @@ function useOperations(): { operations: SoftwareUpdateDebugOperations; busy: boo
     },
     setBusy,
     abortSynchronization,
+    suspendSynchronization,
     clearCache,
     isTesterLoggedIn,
     performTesterLogin,

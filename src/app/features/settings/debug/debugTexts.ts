@@ -104,6 +104,8 @@ export const SOFTWARE_UPDATE_TEXTS = {
   logoutSuccessful: 'Logout successful',
   logoutFailed: 'Tester Logout failed:',
   clearing: 'Clearing the update cache',
+  cacheNotCleared: 'The update cache could not be cleared.',
+  presetKept: (name: string) => `The preset stays ${name}.`,
 } as const;
 
 export const PRESET_ROW_TEXTS: Readonly<Record<PRESET_NAME, string>> = {

@@ -30,6 +30,10 @@ function recordingOperations(options: { loggedIn?: boolean; fail?: readonly stri
     },
     setBusy: (busy) => steps.push(busy ? 'busy' : 'idle'),
     abortSynchronization: later('abortSynchronization'),
+    suspendSynchronization: () => {
+      steps.push('suspend');
+      return () => steps.push('resume');
+    },
     clearCache: later('clearCache'),
     isTesterLoggedIn: options.loggedIn ?? false,
     performTesterLogin: later('performTesterLogin'),
@@ -63,13 +67,17 @@ describe('a preset change', () => {
       'signed out: the cache is cleared',
       false,
       [
+        'suspend',
         'busy',
+        'suspend',
         'abortSynchronization',
         'clearCache',
         'success: Cache cleared successfully',
+        'resume',
         'idle',
         'resetClientCredentialsToken',
         'apply Local',
+        'resume',
         'resetIsManualRecipeSelection',
       ],
     ],
@@ -77,15 +85,19 @@ describe('a preset change', () => {
       'signed in: the tester is signed out, and the sign-out clears the cache',
       true,
       [
+        'suspend',
         'performTesterLogout',
         'success: Logout successful',
         'busy',
+        'suspend',
         'abortSynchronization',
         'clearCache',
         'success: Cache cleared successfully',
+        'resume',
         'idle',
         'resetClientCredentialsToken',
         'apply Local',
+        'resume',
         'resetIsManualRecipeSelection',
       ],
     ],
@@ -105,39 +117,55 @@ describe('a preset change', () => {
     expect(steps).toEqual([]);
   });
 
-  it('goes on after a failed sign-out, without clearing the cache', async () => {
-    const { operations, done } = recordingOperations({ loggedIn: true, fail: ['performTesterLogout'] });
+  it.each([
+    [
+      'the sign-out',
+      { loggedIn: true, fail: ['performTesterLogout'] },
+      [
+        'suspend',
+        'performTesterLogout',
+        'error: Tester Logout failed:\nError: performTesterLogout broke\nThe preset stays QA.',
+        'resume',
+      ],
+    ],
+    [
+      'the clearing',
+      { fail: ['clearCache'] },
+      [
+        'suspend',
+        'busy',
+        'suspend',
+        'abortSynchronization',
+        'clearCache',
+        'resume',
+        'idle',
+        'error: The update cache could not be cleared.\nThe preset stays QA.',
+        'resume',
+      ],
+    ],
+  ])('keeps the former preset and says so when %s fails', async (_, options, order) => {
+    const { operations, done } = recordingOperations(options);
     await changePreset(PRESET_NAME.PRODUCTION, operations);
-    expect(done()).toEqual([
-      'performTesterLogout',
-      'error: Tester Logout failed:\nError: performTesterLogout broke',
-      'resetClientCredentialsToken',
-      'apply Production',
-      'resetIsManualRecipeSelection',
-    ]);
+    expect(done()).toEqual(order);
   });
 
-  it('goes on after a failed clearing, and a failed switch-off of manual selection is only logged', async () => {
+  it('only logs a failed switch-off of manual selection', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    const { operations, done } = recordingOperations({ fail: ['clearCache', 'resetIsManualRecipeSelection'] });
+    const { operations, done } = recordingOperations({ fail: ['resetIsManualRecipeSelection'] });
     await expect(changePreset(PRESET_NAME.LOCAL, operations)).resolves.toBeUndefined();
-    expect(done()).toEqual([
-      'busy',
-      'abortSynchronization',
-      'clearCache',
-      'idle',
-      'resetClientCredentialsToken',
-      'apply Local',
-      'resetIsManualRecipeSelection',
-    ]);
+    expect(done()).toContain('apply Local');
     expect(warn).toHaveBeenCalledWith('Manual recipe selection could not be switched off', 'Error');
   });
 });
 
 describe('clearing the cache', () => {
   it.each([
-    ['a stopped synchronisation', 'abortSynchronization', ['busy', 'abortSynchronization', 'idle']],
-    ['the deletion', 'clearCache', ['busy', 'abortSynchronization', 'clearCache', 'idle']],
+    [
+      'a stopped synchronisation',
+      'abortSynchronization',
+      ['busy', 'suspend', 'abortSynchronization', 'resume', 'idle'],
+    ],
+    ['the deletion', 'clearCache', ['busy', 'suspend', 'abortSynchronization', 'clearCache', 'resume', 'idle']],
   ])('ends without a callout when %s fails, the spinner stopped', async (_, failing, order) => {
     const { operations, done } = recordingOperations({ fail: [failing] });
     await clearSoftwareUpdateCacheForDebug(operations);

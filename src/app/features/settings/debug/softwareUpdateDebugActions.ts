@@ -16,6 +16,8 @@ export type SoftwareUpdateDebugOperations = {
   /** Counts one clearing in (true) or out (false); the section's spinner shows while any runs. */
   setBusy: (busy: boolean) => void;
   abortSynchronization: () => Promise<void>;
+  /** Keeps every synchronisation from starting until the returned function is called. */
+  suspendSynchronization: () => () => void;
   clearCache: () => Promise<void>;
   isTesterLoggedIn: boolean;
   performTesterLogin: () => Promise<void>;
@@ -31,32 +33,41 @@ export type SoftwareUpdateDebugOperations = {
 const kindOf = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
 
 /**
- * Stops a running synchronisation, then deletes the update cache. A failure ends the clearing without a word:
- * the developer sees the spinner stop and no success.
+ * Stops a running synchronisation, then deletes the update cache; no synchronisation starts in between. A failure
+ * ends the clearing without a word: the developer sees the spinner stop and no success. True when it cleared.
  */
-export async function clearSoftwareUpdateCacheForDebug(operations: SoftwareUpdateDebugOperations): Promise<void> {
+export async function clearSoftwareUpdateCacheForDebug(operations: SoftwareUpdateDebugOperations): Promise<boolean> {
   operations.setBusy(true);
+  const resume = operations.suspendSynchronization();
   try {
     await operations.abortSynchronization();
     await operations.clearCache();
     operations.callouts.success(TEXTS.cacheCleared);
+    return true;
   } catch (error) {
     logger.debug('The update cache was not cleared', kindOf(error));
+    return false;
   } finally {
+    resume();
     operations.setBusy(false);
   }
 }
 
-/** Signs the tester out; only a completed sign-out clears the cache. */
-export async function logOutTester(operations: SoftwareUpdateDebugOperations): Promise<void> {
+/** Signs the tester out; a failure is reported, followed by `note`. True when signed out. */
+async function signOutTester(operations: SoftwareUpdateDebugOperations, note?: string): Promise<boolean> {
   try {
     await operations.performTesterLogout();
   } catch (error) {
-    operations.callouts.error(`${TEXTS.logoutFailed}\n${errorTextOf(error)}`);
-    return;
+    operations.callouts.error([TEXTS.logoutFailed, errorTextOf(error), ...(note ? [note] : [])].join('\n'));
+    return false;
   }
   operations.callouts.success(TEXTS.logoutSuccessful, true);
-  await clearSoftwareUpdateCacheForDebug(operations);
+  return true;
+}
+
+/** Signs the tester out; only a completed sign-out clears the cache. */
+export async function logOutTester(operations: SoftwareUpdateDebugOperations): Promise<void> {
+  if (await signOutTester(operations)) await clearSoftwareUpdateCacheForDebug(operations);
 }
 
 /** Signs a tester in, then fetches everything again for the tester's view of the backend. */
@@ -80,14 +91,25 @@ export async function logInTester(operations: SoftwareUpdateDebugOperations): Pr
 /**
  * Moves to another backend environment. Nothing that belongs to the former one may stay: the tester is signed out
  * (or, without one, the cache is cleared), the client token is forgotten, and manual recipe selection goes off.
- * A failed sign-out does not stop the change.
+ * When the sign-out or the clearing fails, the former environment stays in force, and the callout says so: its
+ * tokens or its database, files, blacklist and sync times would otherwise pass for the new one's. No
+ * synchronisation starts until the new environment is in force.
  */
 export async function changePreset(name: PRESET_NAME, operations: SoftwareUpdateDebugOperations): Promise<void> {
   if (name === operations.currentPreset) return;
-  if (operations.isTesterLoggedIn) await logOutTester(operations);
-  else await clearSoftwareUpdateCacheForDebug(operations);
-  operations.resetClientCredentialsToken();
-  await operations.applyPreset(name);
+  const kept = TEXTS.presetKept(operations.currentPreset);
+  const resume = operations.suspendSynchronization();
+  try {
+    if (operations.isTesterLoggedIn && !(await signOutTester(operations, kept))) return;
+    if (!(await clearSoftwareUpdateCacheForDebug(operations))) {
+      operations.callouts.error(`${TEXTS.cacheNotCleared}\n${kept}`);
+      return;
+    }
+    operations.resetClientCredentialsToken();
+    await operations.applyPreset(name);
+  } finally {
+    resume();
+  }
   await operations
     .resetIsManualRecipeSelection()
     .catch((error: unknown) => logger.warn('Manual recipe selection could not be switched off', kindOf(error)));

@@ -1,6 +1,6 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { createFakeNavigation } from '@/app/components/hooks/fakeNavigation.testing';
@@ -11,10 +11,11 @@ import { createFakeObjectDatabase } from '@/platform/objectDatabase/fake';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import type * as BackendApiModule from '../engine/backend/SoftwareUpdateBackendApi';
-import { SoftwareUpdateMetadataState } from '../SoftwareUpdateMetadataState';
+import { SoftwareUpdateMetadataState, type SoftwareUpdateMetadataStateValue } from '../SoftwareUpdateMetadataState';
 import { SoftwareUpdateUserConsentState } from '../SoftwareUpdateUserConsentState';
 import { AUTO_SYNC_PAUSE_MS, useSoftwareUpdateAutoSync } from '../useSoftwareUpdateAutoSync';
 import { metadataProviders, UNREACHABLE_QA_BACKEND_SETTINGS } from '../testing/metadataProviders';
+import { SynchronizationAbortedError } from '../softwareUpdateErrors';
 import { ABORT_WAIT_TIMEOUT_MS, DisablingVintoFeatureScreen } from './DisablingVintoFeatureScreen';
 
 // A token request that never answers keeps a synchronisation running for as long as a test needs.
@@ -43,10 +44,31 @@ function StartSynchronization() {
   return null;
 }
 
+/** The metadata container as the screens see it, for the requests a test makes beside the screen. */
+const held: { metadata?: SoftwareUpdateMetadataStateValue } = {};
+function HoldMetadata() {
+  const metadata = SoftwareUpdateMetadataState.useContainer();
+  useLayoutEffect(() => {
+    held.metadata = metadata;
+  });
+  return null;
+}
+
 /** Opens its children, the screen, when the test presses the control: after what the test set up has begun. */
 function OpenOnPress({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
   return open ? children : <Text testID="startDisabling" onPress={() => setOpen(true)} />;
+}
+
+/** Shows its children, the screen, until the test presses the control: as when the screen is left. */
+function CloseOnPress({ children }: { children: ReactNode }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      {open ? children : null}
+      <Text testID="closeScreen" onPress={() => setOpen(false)} />
+    </>
+  );
 }
 
 /** The automatic synchronisation of the drawer. */
@@ -71,6 +93,7 @@ function mount({ withRunningSync = false, withAutoSync = false } = {}) {
   }
   renderInApp(
     <Screen>
+      <HoldMetadata />
       {withRunningSync ? <StartSynchronization /> : null}
       {withAutoSync ? <AutoSync /> : null}
       {withRunningSync || withAutoSync ? (
@@ -78,7 +101,9 @@ function mount({ withRunningSync = false, withAutoSync = false } = {}) {
           <DisablingVintoFeatureScreen />
         </OpenOnPress>
       ) : (
-        <DisablingVintoFeatureScreen />
+        <CloseOnPress>
+          <DisablingVintoFeatureScreen />
+        </CloseOnPress>
       )}
     </Screen>,
   );
@@ -169,6 +194,48 @@ describe('DisablingVintoFeatureScreen', () => {
     expect(screen.getByTestId('disablingVintoFeature.error')).toBeTruthy();
     expect(keyValueStore.entries.get(CONSENT_KEY)).toBe('true');
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('starts no synchronisation asked for while the running one stops', async () => {
+    let endRun: (error: Error) => void = () => undefined;
+    mockBackend.requestToken.mockImplementationOnce(() => new Promise((_resolve, reject) => (endRun = reject)));
+    const { dispatch } = mount({ withRunningSync: true });
+    await settle();
+    expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('startDisabling'));
+    await settle();
+    expect(screen.getByText('Aborting running downloads...')).toBeTruthy();
+
+    // An automatic check after a network change asks while the stopped run ends.
+    const requests = [held.metadata!.synchronize(), held.metadata!.synchronize()];
+    const outcomes = Promise.allSettled(requests);
+    await act(async () => endRun(new Error('stopped')));
+    await settle();
+    expect((await outcomes).map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);
+    expect(keyValueStore.entries.get(CONSENT_KEY)).toBe('false');
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(held.metadata!.isFetchingBackendMetadata).toBe(false);
+  });
+
+  it('keeps synchronisations from starting while its error view is shown, and lets them start after Cancel', async () => {
+    expectConsole(
+      'warn',
+      'Disabling the software update failed Error: Vinto feature user consent could not be deleted.',
+    );
+    expectConsole('warn', 'The software-update consent could not be withdrawn');
+    failConsentWrites();
+    mount();
+    await settle();
+    expect(screen.getByTestId('disablingVintoFeature.error')).toBeTruthy();
+    await expect(held.metadata!.synchronize()).rejects.toBeInstanceOf(SynchronizationAbortedError);
+    expect(mockBackend.requestToken).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('disablingVintoFeature.cancel'));
+    fireEvent.press(screen.getByTestId('closeScreen'));
+    act(() => void held.metadata!.synchronize().catch(() => undefined));
+    await settle();
+    expect(mockBackend.requestToken).toHaveBeenCalledTimes(1);
   });
 
   it('stops an automatic synchronisation that pauses between its attempts: no attempt follows', async () => {

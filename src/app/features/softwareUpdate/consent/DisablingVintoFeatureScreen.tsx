@@ -44,7 +44,8 @@ function withTimeout(operation: Promise<void>, ms: number): Promise<void> {
 export function DisablingVintoFeatureScreen() {
   const { formatMessage } = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { isFetchingBackendMetadata, abortSynchronization } = SoftwareUpdateMetadataState.useContainer();
+  const { isFetchingBackendMetadata, abortSynchronization, suspendSynchronization } =
+    SoftwareUpdateMetadataState.useContainer();
   const { revokeVintoUserConsent } = SoftwareUpdateUserConsentState.useContainer();
   const { performTesterLogout, resetClientCredentialsToken } = SoftwareUpdateAuthState.useContainer();
   const { clearCache } = useClearVintoFeatureCache();
@@ -102,9 +103,14 @@ export function DisablingVintoFeatureScreen() {
 
   useEffect(() => {
     mounted.current = true;
+    // From the moment the feature is being switched off no synchronisation starts, not even one asked for while
+    // the running one stops (a network change): it would bring back what is deleted. Once the screen is gone the
+    // feature is off, or the technician went back to it with Cancel.
+    const resume = suspendSynchronization();
     void Promise.resolve().then(disable);
     return () => {
       mounted.current = false;
+      resume();
     };
     // Runs once when the screen opens; "Retry" runs it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

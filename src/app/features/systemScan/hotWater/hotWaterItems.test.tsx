@@ -302,6 +302,16 @@ describe('the circulation-pump item', () => {
     expect(result.current.status).toBe(ITEM.MISSING);
   });
 
+  it('asks by the configuration last reported when a later event of it failed', async () => {
+    const { result, scan } = mountItem(
+      useCirculationPumpState,
+      { dhwControlConfig: DHW_CTRL_CONF.APPLIANCE, failedSince: true },
+      { [ATTRIBUTE.DHW_CIRC_PUMP_ENABLED]: { value: true } },
+    );
+    await scan();
+    expect(result.current.activeInput?.usedEnumValues).toEqual([false, true]);
+  });
+
   it('offers "Unavailable" then "Available"; "Unavailable" writes both flags false and hides the row', async () => {
     const { result, harness, next, scan, pick } = mountItem(
       useCirculationPumpState,

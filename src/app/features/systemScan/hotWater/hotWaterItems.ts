@@ -31,7 +31,9 @@ import {
 export function useCirculationPumpVisibility(): ListQuestionParameter<boolean> {
   const { tobbleLib } = TobbleLibState.useContainer();
   const { applianceType } = ApplianceTypeState.useContainer();
-  const { model: controlConfig } = Dhw1CtrlConfState.useContainer();
+  // As the appliance last reported it: a failed event of the configuration takes no circulation pump away.
+  const { known } = Dhw1CtrlConfState.useContainer();
+  const controlConfig = known?.value;
   const { value: dhwModuleConnected } = useTokenAvailable(TOKEN.DHW_MODULE);
   const { value: nurvVersion } = NurvVersionState.useContainer();
   const setCirculationPumpConfigs = useSetCirculationPumpConfigs();
@@ -41,11 +43,11 @@ export function useCirculationPumpVisibility(): ListQuestionParameter<boolean> {
     const read = (name: string) => tobbleLib.getAttribute(name);
     const possible =
       applianceType === APPLIANCE_TYPE.BOILER
-        ? await getCirculationPumpVisibilityBoiler(controlConfig.value, dhwModuleConnected, nurvVersion, read)
-        : await getCirculationPumpVisibilityHeatPump(controlConfig.value, read);
+        ? await getCirculationPumpVisibilityBoiler(controlConfig, dhwModuleConnected, nurvVersion, read)
+        : await getCirculationPumpVisibilityHeatPump(controlConfig, read);
     if (!possible) throw new Error('A circulation pump cannot exist in this system');
     return { usedEnumValues: [false, true] };
-  }, [tobbleLib, applianceType, controlConfig.value, dhwModuleConnected, nurvVersion]);
+  }, [tobbleLib, applianceType, controlConfig, dhwModuleConnected, nurvVersion]);
 
   const saveValue = useCallback(
     async (flag: boolean): Promise<ItemSaveResult> => {

@@ -52,21 +52,23 @@ export const useHybridVariant = () => useAttributeListParameter(ATTRIBUTE.HYB_HM
 export const useNominalFlowRate = () =>
   useAttributeNumberParameter(ATTRIBUTE.HRV_USER_SETTINGS_VENT1_NOMINAL_FLOW_RATE, 'Nominal Flow Rate');
 
-/** The catalog names of the connected components with `tokens`, in that order, where their model is known. */
+/**
+ * The catalog names of the connected components with `tokens`, in that order, where their model is known; from
+ * the list as the appliance last reported it, so a failed event of it finds no module missing.
+ */
 function useGetComponentNames(): (tokens: readonly TOKEN[]) => (string | undefined)[] {
-  const { model } = ConnectedComponentsState.useContainer();
+  const { known } = ConnectedComponentsState.useContainer();
+  const value = known?.value;
   const getModuleName = useGetModuleName();
   return useCallback(
     (tokens) => {
-      const components = Array.isArray(model.value)
-        ? (model.value as { tokenId?: number; modelTypeId?: number }[])
-        : [];
+      const components = Array.isArray(value) ? (value as { tokenId?: number; modelTypeId?: number }[]) : [];
       return tokens.map((token) => {
         const modelTypeId = components.find((component) => component.tokenId === token)?.modelTypeId;
         return modelTypeId === undefined || modelTypeId === 0 ? undefined : getModuleName(token, modelTypeId);
       });
     },
-    [model.value, getModuleName],
+    [value, getModuleName],
   );
 }
 

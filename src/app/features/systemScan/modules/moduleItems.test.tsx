@@ -168,6 +168,13 @@ describe('the ventilation item', () => {
     });
   });
 
+  it('finds the module of the list last reported when a later event of the list failed', async () => {
+    const { result, scan } = mountWithModels(useDescribedVentilation, FLOW_RATE, { ...VENTILATION, failedSince: true });
+    await scan();
+    expect(result.current.activeInput).toMatchObject({ initialValue: 150 });
+    expect(result.current.hrvModuleName).toBe('Demo ventilation unit');
+  });
+
   it('ends with an error when the flow rate is not written', async () => {
     const { result, harness, scan, pick } = mountWithModels(useDescribedVentilation, FLOW_RATE, VENTILATION);
     await scan();

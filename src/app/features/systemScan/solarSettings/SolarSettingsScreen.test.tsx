@@ -4,7 +4,11 @@ import { ATTRIBUTE, type AttributeModel, type AttributeValue } from '@/app/appli
 import { makeAttributeModel } from '@/app/appliance/hooks/bus.testing';
 import { makeConnectionHarness, settle, type ConnectionHarness } from '@/app/appliance/state/connectionHarness.testing';
 import { MODAL_BUTTON_TEST_ID } from '@/app/components/modals';
-import { renderValueSelectStack, valueSelectNavigation } from '@/app/components/valueSelect/valueSelectStack.testing';
+import {
+  renderValueSelectStack,
+  replaceNavigator,
+  valueSelectNavigation,
+} from '@/app/components/valueSelect/valueSelectStack.testing';
 
 import { TestModeState } from '@/app/features/diagnosis';
 
@@ -85,6 +89,22 @@ describe('the solar settings step', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onConfirm).toHaveBeenCalledWith([]);
     expect(screen.getByTestId('callerScreen')).toBeOnTheScreen();
+  });
+
+  it('takes its question along when the step goes with it open: the next step shows none, and nothing is reported', async () => {
+    const { onConfirm } = await mountStep(0, { E: true });
+    await confirm();
+    expect(question()).toBeOnTheScreen();
+
+    await replaceNavigator();
+    const nextOnConfirm = jest.fn();
+    await act(async () => valueSelectNavigation.navigate('SolarSettings', { onConfirm: nextOnConfirm }));
+    await settle();
+    expect(screen.getByTestId('solarSettingsScreen')).toBeOnTheScreen();
+    expect(question()).toBeNull();
+    expect(screen.queryByTestId(MODAL_BUTTON_TEST_ID.WARNING_YES)).toBeNull();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(nextOnConfirm).not.toHaveBeenCalled();
   });
 
   it('reports the options already on without a touch, when a collector area is set', async () => {

@@ -81,6 +81,7 @@ export function ComponentTest({
         <ComponentTestNumberItem
           componentTestModel={componentTestModel}
           isComponentTestOn={isComponentTestOn}
+          reportedOn={reported.used && Boolean(reported.value)}
           handleComponentTest={action}
           onConfirmationTimeout={releaseIfOff}
         />

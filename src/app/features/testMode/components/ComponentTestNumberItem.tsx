@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { useModel } from '@/app/appliance/hooks';
+import { TestModeState } from '@/app/features/diagnosis';
 import { CollapsibleComponent, Divider, SPACINGS } from '@/app/components/kit';
 import { NumberSelect } from '@/app/components/select';
 import { ValidationVariant, getInputValidationProps, useValueSelectProps } from '@/app/components/valueSelect';
@@ -19,6 +20,8 @@ export type NumberTestAction = (isTestStarted: boolean, value: number, isValueCh
 export type ComponentTestNumberItemProps = {
   componentTestModel: NumberComponentTestModel;
   isComponentTestOn: boolean;
+  /** The appliance itself reports the test running (a value above 0), whatever was shown locally since. */
+  reportedOn: boolean;
   handleComponentTest: NumberTestAction;
   /** The appliance did not confirm the test in time. */
   onConfirmationTimeout?: () => void;
@@ -39,6 +42,7 @@ function FollowTest({ expanded, on, toggle }: { expanded: boolean; on: boolean; 
 export function ComponentTestNumberItem({
   componentTestModel: test,
   isComponentTestOn,
+  reportedOn,
   handleComponentTest,
   onConfirmationTimeout,
 }: ComponentTestNumberItemProps) {
@@ -57,6 +61,23 @@ export function ComponentTestNumberItem({
     pending.current = undefined;
   };
   useEffect(() => cancelPending, []);
+  // A value still in its wait is dropped once test mode ends or its stop or start begins. (The switch drops it as
+  // well.)
+  const { startedFromApp, inProgress } = TestModeState.useContainer();
+  const testModeRuns = startedFromApp && !inProgress;
+  useEffect(() => {
+    if (!testModeRuns) cancelPending();
+  }, [testModeRuns]);
+  // So it is when the appliance ends the test after it had reported it running. The 0 that the switch-on wrote,
+  // reported before any value above it, ends nothing: the row only reads off until the typed value goes out.
+  const reportedRunning = useRef(false);
+  useEffect(() => {
+    if (reportedOn) reportedRunning.current = true;
+    else if (reportedRunning.current) {
+      reportedRunning.current = false;
+      cancelPending();
+    }
+  }, [reportedOn]);
 
   const send = (isTestStarted: boolean, value: number, isValueChange: boolean) => {
     handleComponentTest(isTestStarted, value, isValueChange).then(

@@ -254,6 +254,36 @@ describe('copying a circuit’s program', () => {
     expect(screen.queryByText('Time program settings successfully copied')).toBeNull();
   });
 
+  it('copies the week the circuit holds once a day copy under way has been refused, not the one it showed', async () => {
+    expectConsole('warn', 'Copying a day failed');
+    const fake = await mountCircuit();
+    let refuseDayCopy = () => undefined as void;
+    const dayCopyAnswered = new Promise<void>((resolve) => {
+      refuseDayCopy = resolve;
+    });
+    fake.answer(INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM2, 'timeout', { once: true, after: dayCopyAnswered });
+    fake.clearCalls();
+    await act(async () => timerProgramNavigation.navigate('DailyOverview', { day: WEEK_DAY.MONDAY }));
+    await settleBus();
+    fireEvent.press(header());
+    await advance(800);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tuesday' }));
+    fireEvent.press(screen.getByTestId(SHEET.COPY));
+    await advance(800);
+    await act(async () => timerProgramNavigation.goBack());
+    await advance(800);
+
+    await copyTo('Heating Circuit 3');
+    // Nothing reaches circuit 3 while circuit 1's own write is unanswered.
+    expect(writesTo(fake, 3)).toEqual([]);
+    expect(screen.getByTestId(SHEET.LOADING)).toBeOnTheScreen();
+    refuseDayCopy();
+    await settleBus();
+    expect(writesTo(fake, 3)[0]).toEqual([INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM2, week({ [WEEK_DAY.MONDAY]: PROGRAM })]);
+    expect(writesTo(fake, 3)).toHaveLength(4);
+    expect(screen.getByText('Time program settings successfully copied')).toBeOnTheScreen();
+  });
+
   it.each([
     ['the other circuits are governed by remote controls', [0, 1, 2, 1]],
     ['the shown circuit is governed by a remote control', [1, 0, 0, 0]],

@@ -10,7 +10,6 @@ import { isMidControllerType, isParloBoilerMidController } from '@/app/foundatio
 
 import { HcTimerProgramState } from '../HcTimerProgramState';
 import { TIMER_PROGRAM_VALUE_UNDEFINED } from '../timerProgramState';
-import { toTimerProgramWeek } from '../timerProgramWeek';
 import {
   copyTimerProgramToTargets,
   getCopyTargets,
@@ -77,14 +76,15 @@ export function useCopyTimerProgramVisibility(hcIndex: number): CopyTimerProgram
  * it is called. Every target settles before the copy does; it fails when any target did not take it all.
  */
 export function useCopyTimerProgram(hcIndex: number, hcIndexModels: readonly HcIndexModel[]) {
-  const { activeProgram, valueType, timerProgramModel } = HcTimerProgramState.useContainer();
+  const { activeProgram, valueType, settledTimerProgram } = HcTimerProgramState.useContainer();
   const { applianceType } = ApplianceTypeState.useContainer();
   const { midControllerModelTypeId } = SystemInformationState.useContainer();
   const { tobbleLib } = TobbleLibState.useContainer();
   const { getIndexedModel } = useGetTobbleLibModels();
 
   const copyTimerProgramToSelectedHcs = useCallback(async () => {
-    const week = toTimerProgramWeek(timerProgramModel.value);
+    // What the circuit holds, not what it shows: a change of its own still being written may yet be refused.
+    const week = await settledTimerProgram();
     if (week === undefined) throw new Error(TIMER_PROGRAM_VALUE_UNDEFINED);
     const targets = getCopyTargets(hcIndexModels, hcIndex);
     const secondTimerProgram = isParloBoilerMidController(midControllerModelTypeId)
@@ -102,7 +102,7 @@ export function useCopyTimerProgram(hcIndex: number, hcIndexModels: readonly HcI
       tobbleLib.setIndexedAttribute(target, attribute, value),
     );
   }, [
-    timerProgramModel.value,
+    settledTimerProgram,
     hcIndexModels,
     hcIndex,
     midControllerModelTypeId,

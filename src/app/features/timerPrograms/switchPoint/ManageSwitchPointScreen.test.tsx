@@ -61,16 +61,43 @@ async function openMonday(days: Partial<Record<WEEK_DAY, Day>> = { [WEEK_DAY.MON
       availableEnumValues: [OFF, ECO, COMFORT],
     }),
   );
+  await renderAtMonday({ kind: 'hotWater', dhwSystemType: DHW_SYSTEM_TYPE.TANK }, bridge, APPLIANCE_MODEL.PELLAM_MH);
+  return fake;
+}
+
+/** The stack of a program kind over `bridge`, opened at the daily overview of Monday. */
+async function renderAtMonday(
+  setup: Pick<Parameters<typeof renderProgramStack>[0], 'kind' | 'dhwSystemType'>,
+  bridge: ReturnType<typeof makeBus>['bridge'],
+  applianceId: number,
+) {
   renderProgramStack({
-    kind: 'hotWater',
-    dhwSystemType: DHW_SYSTEM_TYPE.TANK,
-    Connection: systemInformationProviders(bridge, APPLIANCE_MODEL.PELLAM_MH),
+    ...setup,
+    Connection: systemInformationProviders(bridge, applianceId),
     screens: EDITOR_SCREENS,
   });
   await settleBus();
   await act(async () => timerProgramNavigation.navigate('DailyOverview', { day: WEEK_DAY.MONDAY }));
   await settleBus();
-  return fake;
+}
+
+/**
+ * Copies the day shown onto Tuesday, in a write of `attribute` that the appliance refuses once the returned
+ * function is called; the calls before the copy are forgotten.
+ */
+async function copyToTuesdayRefusedLater(fake: ReturnType<typeof makeBus>['fake'], attribute: string) {
+  let refuse = () => undefined as void;
+  const answered = new Promise<void>((resolve) => {
+    refuse = resolve;
+  });
+  fake.answer(attribute, 'timeout', { once: true, after: answered });
+  fake.clearCalls();
+  fireEvent.press(within(screen.getByTestId(SHEET.HEADER)).getByRole('button'));
+  await advance(800);
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Tuesday' }));
+  fireEvent.press(screen.getByTestId(SHEET.COPY));
+  await advance(800);
+  return refuse;
 }
 
 const writtenWeeks = (fake: ReturnType<typeof makeBus>['fake']) =>
@@ -228,13 +255,6 @@ describe('an edit of a day that a copy still under way touched', () => {
     [at(8), ECO],
     [at(22), OFF],
   ];
-  const copyMondayToTuesday = async () => {
-    fireEvent.press(within(screen.getByTestId(SHEET.HEADER)).getByRole('button'));
-    await advance(800);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Tuesday' }));
-    fireEvent.press(screen.getByTestId(SHEET.COPY));
-    await advance(800);
-  };
   it.each<[string, () => Promise<void>, Day]>([
     ['Save', () => saveWithLevel('Reduced'), [...TUESDAY.slice(0, 1), [at(22), ECO]]],
     ['Delete', deletePoint, TUESDAY.slice(0, 1)],
@@ -243,13 +263,7 @@ describe('an edit of a day that a copy still under way touched', () => {
     async (_, change, tuesday) => {
       expectConsole('warn', 'Copying a day failed');
       const fake = await openMonday({ [WEEK_DAY.MONDAY]: MONDAY, [WEEK_DAY.TUESDAY]: TUESDAY });
-      let refuseCopy = () => undefined as void;
-      const copyAnswered = new Promise<void>((resolve) => {
-        refuseCopy = resolve;
-      });
-      fake.answer(ATTRIBUTE.DHW1_TIMER_PROGRAM, 'timeout', { once: true, after: copyAnswered });
-      fake.clearCalls();
-      await copyMondayToTuesday();
+      const refuseCopy = await copyToTuesdayRefusedLater(fake, ATTRIBUTE.DHW1_TIMER_PROGRAM);
       // Tuesday shows Monday's points while the copy is written; its 22:00 point is edited.
       fireEvent.press(screen.getByTestId(IDS.NEXT_DAY));
       expect(within(screen.getByTestId(IDS.DAILY_OVERVIEW)).getByText('06:00 - 22:00')).toBeOnTheScreen();
@@ -263,6 +277,55 @@ describe('an edit of a day that a copy still under way touched', () => {
       ]);
     },
   );
+});
+
+describe('a heat-pump circuit day, which takes two points, under a copy that the appliance refuses', () => {
+  const HEATING = 3;
+  const SETBACK = 1;
+  const MONDAY_HC: Day = [
+    [at(7), HEATING],
+    [at(22), SETBACK],
+  ];
+  const TUESDAY_HC: Day = [
+    [at(8), HEATING],
+    [at(21), SETBACK],
+  ];
+
+  it('a Save of a copied point fails and writes no third point beside the day’s own two', async () => {
+    expectConsole('warn', 'Copying a day failed');
+    const saveFailed = expectConsole('warn', 'Saving a value failed');
+    const { fake, bridge } = makeBus();
+    const circuit = (type: string, value: AttributeModel['value'], extra: Partial<AttributeModel> = {}) =>
+      fake.setIndexedModel(1, makeAttributeModel({ type, value, ...extra }));
+    circuit(INDEXED_ATTRIBUTE.RTSD_OPERATION_MODE, -1);
+    circuit(INDEXED_ATTRIBUTE.RTSD_ACTIVE_CLOCK_PROGRAM, 1);
+    circuit(
+      INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM1,
+      week({ [WEEK_DAY.MONDAY]: MONDAY_HC, [WEEK_DAY.TUESDAY]: TUESDAY_HC }),
+      {
+        usedEnumValues: [SETBACK, HEATING],
+        availableEnumValues: [SETBACK, HEATING],
+      },
+    );
+    await renderAtMonday({ kind: 'heatingCircuit' }, bridge, APPLIANCE_MODEL.TOLV);
+    const refuseCopy = await copyToTuesdayRefusedLater(fake, INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM1);
+    // Tuesday shows the copy while it is written; its 07:00 point, which only the copy holds, is saved.
+    fireEvent.press(screen.getByTestId(IDS.NEXT_DAY));
+    await openPoint(at(7));
+    await saveWithLevel('Setback');
+    refuseCopy();
+    await advance(500);
+    expect(screen.getByText('Value saving failed')).toBeOnTheScreen();
+    await advance(1500);
+    const written = fake
+      .callsOf('setIndexedAttribute')
+      .map(([, , value]) => (value as { value: ReturnType<typeof week> }).value);
+    expect(written).toEqual([week({ [WEEK_DAY.MONDAY]: MONDAY_HC, [WEEK_DAY.TUESDAY]: MONDAY_HC })]);
+    expect(saveFailed.messages).toHaveLength(1);
+    // The day shows what the appliance holds.
+    expect(routeName()).toBe('DailyOverview');
+    expect(within(screen.getByTestId(IDS.DAILY_OVERVIEW)).getByText('08:00 - 21:00')).toBeOnTheScreen();
+  });
 });
 
 describe('a heating circuit whose active program changes while the editor is open', () => {

@@ -21,6 +21,7 @@ import { screenTitleMessages } from '@/app/screens/tables/screenTitleMessages';
 
 import { DailyOverviewBar } from '../components/DailyOverviewBar';
 import { TimerProgramPlaceholderScreen } from '../TimerProgramPlaceholderScreen';
+import { useMaxNumberOfSwitchPoints } from '../switchPointLimits';
 import { TimerProgramScreenProperties } from '../TimerProgramScreenProperties';
 import type { TimerProgramStateValue } from '../timerProgramState';
 import {
@@ -159,6 +160,8 @@ export function SwitchPointManager({
     startTime: initialStartTime,
     validValue: true,
   }));
+  const { variant } = TimerProgramScreenProperties.useContainer();
+  const limit = useMaxNumberOfSwitchPoints(variant);
   const day: WEEK_DAY | undefined = timerProgram[dayIndex]?.day;
   if (day === undefined) return null;
   const writeProps = {
@@ -167,6 +170,7 @@ export function SwitchPointManager({
     switchPoints: editing.switchPoints,
     startTime: editing.startTime,
     formerTime: newSwitchPoint ? undefined : initialStartTime,
+    limit,
     updateTimerProgram,
   };
   return (

@@ -37,6 +37,8 @@ export type SwitchPointWriteProps = {
   startTime: number;
   /** Where the edited point stood when the editor opened; none for a new point. */
   formerTime: number | undefined;
+  /** The most points a day of the program may take; none without a limit. */
+  limit: number | undefined;
   /**
    * Makes the edit on the week the program attribute holds when the write's turn comes: only the edited point
    * changes, whatever else the shown week held that the appliance did not take.
@@ -51,13 +53,14 @@ export function SwitchPointSaveButton({
   switchPoints,
   startTime,
   formerTime,
+  limit,
   updateTimerProgram,
   disabled,
 }: SwitchPointWriteProps & { disabled: boolean }) {
   const { formatMessage } = useIntl();
   const save = (points: readonly SwitchPoint[]) => {
     const point = points.find((each) => each.timestamp === startTime);
-    const edit = { day, editedDay: points, formerTime, point };
+    const edit = { day, editedDay: points, formerTime, point, limit };
     return updateTimerProgram((current) => weekWithSwitchPointEdit(timerProgram, current, edit));
   };
   return (
@@ -119,7 +122,8 @@ export function SwitchPointDeleteButton({
   const remove = async () => {
     setAsking(false);
     setDeleting(true);
-    const edit = { day, editedDay: deleteSwitchPointFromDay(switchPoints, startTime), formerTime, point: undefined };
+    const editedDay = deleteSwitchPointFromDay(switchPoints, startTime);
+    const edit = { day, editedDay, formerTime, point: undefined, limit: undefined };
     const write = () => updateTimerProgram((current) => weekWithSwitchPointEdit(timerProgram, current, edit));
     const config = { duration: TIME_BEFORE_NAVIGATION_IN_SECONDS };
     try {

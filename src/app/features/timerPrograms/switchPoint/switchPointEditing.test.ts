@@ -2,7 +2,13 @@ import { WEEK_DAY } from '@/app/appliance/attributes';
 import { DHW_TIMER_PROGRAM_LEVEL } from '@/app/foundation/constants';
 
 import { DHW_ALLOWED_ENUM_VALUES, DHW_ENUM_ORDER } from '../timerProgramThemes';
-import { getLevelChoices, getTimerProgramAndStartTime, weekWithSwitchPointEdit } from './switchPointEditing';
+import {
+  DAY_FULL,
+  getLevelChoices,
+  getTimerProgramAndStartTime,
+  SWITCH_POINT_GONE,
+  weekWithSwitchPointEdit,
+} from './switchPointEditing';
 
 const at = (hour: number, minute = 0) => hour * 4 + minute / 15;
 const day = (...times: number[]) => times.map((timestamp) => ({ timestamp, value: 3 }));
@@ -43,6 +49,7 @@ describe('the week an edit writes', () => {
     editedDay: day(at(6, 30)),
     formerTime: at(6),
     point: { timestamp: at(6, 30), value: 3 },
+    limit: undefined,
   };
 
   it('keeps what the program now holds on the other days', () => {
@@ -72,6 +79,7 @@ describe('the week an edit writes', () => {
       editedDay: day(...shown),
       formerTime,
       point,
+      limit: undefined as number | undefined,
     });
     it.each([
       [
@@ -92,15 +100,6 @@ describe('the week an edit writes', () => {
       ],
       ['a point it holds, deleted', edit(at(22), undefined), [[at(8), 3]]],
       [
-        'a point only the copy held, changed',
-        edit(at(6), { timestamp: at(6), value: 1 }),
-        [
-          [at(6), 1],
-          [at(8), 3],
-          [at(22), 0],
-        ],
-      ],
-      [
         'a point only the copy held, deleted',
         edit(at(6), undefined),
         [
@@ -120,6 +119,50 @@ describe('the week an edit writes', () => {
     ])('%s: only the edit reaches the day it holds', (_case, change, expected) => {
       const data = expected.map(([timestamp, value]) => ({ timestamp, value }));
       expect(weekWithSwitchPointEdit([], held, change)).toEqual([{ day: TUESDAY, data }]);
+    });
+
+    // Tuesday's own two points are a heat-pump circuit's limit.
+    it.each([
+      ['a point only the copy held, changed', edit(at(6), { timestamp: at(6), value: 1 }), SWITCH_POINT_GONE],
+      ['a point only the copy held, moved', edit(at(6), { timestamp: at(9), value: 3 }), SWITCH_POINT_GONE],
+      ['a new point on the full day', { ...edit(undefined, { timestamp: at(23), value: 1 }), limit: 2 }, DAY_FULL],
+    ])('%s: fails and adds no point', (_case, change, reason) => {
+      expect(() => weekWithSwitchPointEdit([], held, change)).toThrow(reason);
+    });
+  });
+
+  describe('the day limit', () => {
+    const added = (limit: number | undefined, editedDay = day(at(6), at(7))) => ({
+      day: MONDAY,
+      editedDay,
+      formerTime: undefined,
+      point: { timestamp: at(7), value: 3 },
+      limit,
+    });
+    it.each([
+      ['below the limit', day(at(6)), 2, true],
+      ['at the limit', day(at(6), at(20)), 2, false],
+      ['without a limit', day(at(6), at(20)), undefined, true],
+    ])('a new point on a day %s is added only where it fits', (_case, points, limit, fits) => {
+      const build = () => weekWithSwitchPointEdit([], [{ day: MONDAY, data: points }], added(limit));
+      if (fits) expect(build()[0]?.data).toHaveLength(points.length + 1);
+      else expect(build).toThrow(DAY_FULL);
+    });
+
+    it('binds a new point also where the program now lacks the day', () => {
+      const opened = [{ day: MONDAY, data: day(at(6), at(7), at(8)) }];
+      const build = () => weekWithSwitchPointEdit(opened, [], added(2, opened[0]?.data));
+      expect(build).toThrow(DAY_FULL);
+    });
+
+    it('lets the points of a day the appliance delivered over it be changed', () => {
+      const over = [{ day: MONDAY, data: day(at(6), at(7), at(8)) }];
+      const change = { ...moved, formerTime: at(7), point: { timestamp: at(7), value: 1 }, limit: 2 };
+      expect(weekWithSwitchPointEdit([], over, change)[0]?.data).toEqual([
+        { timestamp: at(6), value: 3 },
+        { timestamp: at(7), value: 1 },
+        { timestamp: at(8), value: 3 },
+      ]);
     });
   });
 });

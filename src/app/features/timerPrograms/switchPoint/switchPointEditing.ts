@@ -58,17 +58,29 @@ export type SwitchPointEdit = {
   formerTime: number | undefined;
   /** The edited point as it now stands; none when it is deleted. */
   point: SwitchPoint | undefined;
+  /** The most points the day may take; none when the appliance sets no limit. */
+  limit: number | undefined;
 };
+
+/** The edited point is no longer on the day the program holds (the appliance moved it or never took it). */
+export const SWITCH_POINT_GONE = 'The edited switch point is no longer on its day.';
+/** The day the program holds has no room for another point. */
+export const DAY_FULL = 'The day holds as many switch points as it may.';
 
 const copyOf = (points: readonly SwitchPoint[]): SwitchPoint[] => points.map((point) => ({ ...point }));
 
-/** The day's points with the edit made on them, by the editor's own rules for moving a point. */
-function editedPoints(held: readonly SwitchPoint[], { formerTime, point }: SwitchPointEdit): SwitchPoint[] {
-  const standing = formerTime !== undefined && held.some((each) => each.timestamp === formerTime);
+/**
+ * The day's points with the edit made on them, by the editor's own rules for moving a point. An edit of a point the
+ * day no longer holds, or a new point on a day that is full, cannot be made: it fails rather than add a point.
+ */
+function editedPoints(held: readonly SwitchPoint[], { formerTime, point, limit }: SwitchPointEdit): SwitchPoint[] {
   if (point === undefined) return formerTime === undefined ? copyOf(held) : deleteSwitchPointFromDay(held, formerTime);
-  if (standing) return updateTimerProgramSwitchPoint(held, formerTime, point).switchPoints;
-  // A new point, or one the day does not hold (it came with a change the appliance did not take): it goes where it
-  // was put, or to the next free quarter hour.
+  if (formerTime !== undefined) {
+    if (!held.some((each) => each.timestamp === formerTime)) throw new Error(SWITCH_POINT_GONE);
+    return updateTimerProgramSwitchPoint(held, formerTime, point).switchPoints;
+  }
+  if (limit !== undefined && held.length >= limit) throw new Error(DAY_FULL);
+  // A new point goes where it was put, or to the next free quarter hour.
   const timestamp = firstFreeFrom(point.timestamp, new Set(held.map((each) => each.timestamp)));
   return insertNewSwitchPointToDay(held, { timestamp, value: point.value });
 }
@@ -77,7 +89,8 @@ function editedPoints(held: readonly SwitchPoint[], { formerTime, point }: Switc
  * The week to write with the edit, made on the week the program holds when the write's turn comes: what the
  * appliance changed meanwhile is kept, on the edited day too, and what was shown but never taken (a copy of a day
  * that the appliance refused) does not reach it through the edit. On the week the editor opened with, with its
- * edited day, when the program now lacks the day.
+ * edited day, when the program now lacks the day. Fails, writing nothing, where the edit would leave the day with
+ * more points than its limit or add a point in place of one the day no longer holds.
  */
 export function weekWithSwitchPointEdit(
   openedWith: TimerProgramWeek,
@@ -87,6 +100,8 @@ export function weekWithSwitchPointEdit(
   const dayIndex = current === undefined ? undefined : getDayIndex(edit.day, current);
   const held = dayIndex === undefined ? undefined : current?.[dayIndex]?.data;
   if (current === undefined || held === undefined) {
+    const added = edit.formerTime === undefined && edit.point !== undefined;
+    if (added && edit.limit !== undefined && edit.editedDay.length > edit.limit) throw new Error(DAY_FULL);
     return updateTimerProgramWithDay(openedWith, { day: edit.day, data: copyOf(edit.editedDay) });
   }
   return updateTimerProgramWithDay(current, { day: edit.day, data: editedPoints(held, edit) });

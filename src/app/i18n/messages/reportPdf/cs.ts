@@ -61,5 +61,6 @@ export const reportPdfCs = {
   'screen.report.customerConfirmationText':
     'Zákazník byl před aktualizací softwaru informován o změnách, které budou v jeho systému provedeny.',
   'screen.report.shareReport.reportIsReady': 'Protokol je připraven!',
+  'screen.report.shareReport.shareFailed': 'Protokol se nepodařilo sdílet. Zkuste to prosím znovu.',
   'screen.report.title.isShared': 'Protokol byl sdílen!',
 } satisfies Messages;

@@ -61,5 +61,6 @@ export const reportPdfDa = {
   'screen.report.customerConfirmationText':
     'Kunden er inden softwareopdateringen blevet informeret om de ændringer, der foretages i anlægget.',
   'screen.report.shareReport.reportIsReady': 'Rapporten er klar!',
+  'screen.report.shareReport.shareFailed': 'Rapporten kunne ikke deles. Prøv igen.',
   'screen.report.title.isShared': 'Rapporten er delt!',
 } satisfies Messages;

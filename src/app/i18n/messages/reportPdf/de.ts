@@ -64,5 +64,6 @@ export const reportPdfDe = {
   'screen.report.customerConfirmationText':
     'Der Kunde wurde vor dem Software-Update über die Änderungen an seiner Anlage informiert.',
   'screen.report.shareReport.reportIsReady': 'Bericht ist fertig!',
+  'screen.report.shareReport.shareFailed': 'Der Bericht konnte nicht geteilt werden. Bitte versuchen Sie es erneut.',
   'screen.report.title.isShared': 'Bericht wurde geteilt!',
 } satisfies Messages;

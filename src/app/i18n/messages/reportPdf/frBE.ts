@@ -62,5 +62,6 @@ export const reportPdfFrBE = {
   'screen.report.customerConfirmationText':
     'Le client a été informé, avant la mise à jour du logiciel, des modifications qui seront apportées à son installation.',
   'screen.report.shareReport.reportIsReady': 'Le rapport est prêt !',
+  'screen.report.shareReport.shareFailed': "Le rapport n'a pas pu être partagé. Veuillez réessayer.",
   'screen.report.title.isShared': 'Le rapport a été partagé !',
 } satisfies Messages;

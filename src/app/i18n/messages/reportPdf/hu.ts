@@ -60,5 +60,6 @@ export const reportPdfHu = {
   'screen.report.customerConfirmationText':
     'Az ügyfelet a szoftverfrissítés előtt tájékoztatták a rendszerén végrehajtandó változásokról.',
   'screen.report.shareReport.reportIsReady': 'A jegyzőkönyv elkészült!',
+  'screen.report.shareReport.shareFailed': 'A jegyzőkönyvet nem sikerült megosztani. Kérjük, próbálja újra.',
   'screen.report.title.isShared': 'A jegyzőkönyv megosztva!',
 } satisfies Messages;

@@ -62,5 +62,6 @@ export const reportPdfIt = {
   'screen.report.customerConfirmationText':
     'Prima dell’aggiornamento del software il cliente è stato informato delle modifiche che verranno apportate al suo impianto.',
   'screen.report.shareReport.reportIsReady': 'Il rapporto è pronto!',
+  'screen.report.shareReport.shareFailed': 'Non è stato possibile condividere il rapporto. Riprovare.',
   'screen.report.title.isShared': 'Il rapporto è stato condiviso!',
 } satisfies Messages;

@@ -61,5 +61,6 @@ export const reportPdfNl = {
   'screen.report.customerConfirmationText':
     'De klant is vóór de software-update geïnformeerd over de wijzigingen die aan zijn installatie worden aangebracht.',
   'screen.report.shareReport.reportIsReady': 'Het rapport is klaar!',
+  'screen.report.shareReport.shareFailed': 'Het rapport kon niet worden gedeeld. Probeer het opnieuw.',
   'screen.report.title.isShared': 'Het rapport is gedeeld!',
 } satisfies Messages;

@@ -62,5 +62,6 @@ export const reportPdfPl = {
   'screen.report.customerConfirmationText':
     'Przed aktualizacją oprogramowania klient został poinformowany o zmianach, które zostaną wprowadzone w jego instalacji.',
   'screen.report.shareReport.reportIsReady': 'Raport jest gotowy!',
+  'screen.report.shareReport.shareFailed': 'Nie udało się udostępnić raportu. Spróbuj ponownie.',
   'screen.report.title.isShared': 'Raport został udostępniony!',
 } satisfies Messages;

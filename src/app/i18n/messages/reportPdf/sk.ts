@@ -61,5 +61,6 @@ export const reportPdfSk = {
   'screen.report.customerConfirmationText':
     'Zákazník bol pred aktualizáciou softvéru informovaný o zmenách, ktoré sa vykonajú v jeho systéme.',
   'screen.report.shareReport.reportIsReady': 'Protokol je pripravený!',
+  'screen.report.shareReport.shareFailed': 'Protokol sa nepodarilo zdieľať. Skúste to prosím znova.',
   'screen.report.title.isShared': 'Protokol bol zdieľaný!',
 } satisfies Messages;

@@ -6,6 +6,8 @@ import { fileSystem } from '@/platform/fileSystem/fake';
 
 import { UnsafePathError } from '@/app/foundation/files/safePath';
 
+import { BACKEND_ID_PATTERN } from '../backend/backendDocuments';
+
 import { storeArtifact } from '../testing/storedFiles';
 import {
   ArtifactChecksumError,
@@ -60,6 +62,54 @@ describe('the update file store', () => {
       ['%2e%2e', 'vinto-artifacts/recipe-files-and-signatures/+00252e+00252e-recipe-file.json'],
     ])('keeps the recipe %j inside its folder', (recipeId, path) => {
       expect(getRecipeFilesRelativePaths(recipeId).recipeFileRelativePath).toBe(path);
+    });
+
+    describe('recipe file names', () => {
+      const nameOf = (recipeId: string) => {
+        const { recipeFileRelativePath, signatureRelativePath } = getRecipeFilesRelativePaths(recipeId);
+        return [recipeFileRelativePath, signatureRelativePath].map((path) => path.slice(path.lastIndexOf('/') + 1));
+      };
+      // The longest ids the backend's pattern accepts, of each kind of character.
+      const LONG_IDS = {
+        'of 256 plain characters': 'a'.repeat(256),
+        'of 128 pairs of ":" and "/"': ':/'.repeat(128),
+        'of 256 "+"': '+'.repeat(256),
+        'of 255 "+" and one more': `${'+'.repeat(255)}a`,
+        'of 255 "+" and another one': `${'+'.repeat(255)}b`,
+        'one character too long to fit': 'a'.repeat(255 - 17 + 1),
+      };
+
+      it.each(Object.entries(LONG_IDS))('fit in 255 bytes for an id %s', (_case, recipeId) => {
+        expect(recipeId).toMatch(BACKEND_ID_PATTERN);
+        for (const name of nameOf(recipeId)) {
+          expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(255);
+          expect(name).toMatch(/^[A-Za-z0-9._~=+-]+$/);
+        }
+      });
+
+      it('never give two ids one name', () => {
+        const fitting = 'a'.repeat(255 - 17);
+        const ids = [
+          ...Object.values(LONG_IDS),
+          fitting,
+          `${fitting}c`,
+          `${fitting}b`,
+          // The readable start of a long id, and what its digest name would be read as.
+          'a'.repeat(172),
+          `${'a'.repeat(172)}++`,
+        ];
+        const names = ids.map((id) => nameOf(id)[0]);
+        expect(new Set(names).size).toBe(ids.length);
+      });
+
+      it('keep the names of ids that fit', () => {
+        const fitting = `${'a'.repeat(255 - 17 - 5)}/`;
+        expect(nameOf(fitting)).toEqual([
+          `${'a'.repeat(255 - 17 - 5)}+002f-recipe-file.json`,
+          `${'a'.repeat(255 - 17 - 5)}+002f-signature.sign`,
+        ]);
+        expect(nameOf('42')).toEqual(['42-recipe-file.json', '42-signature.sign']);
+      });
     });
 
     it('puts artifacts in the external folder on Android only', () => {
@@ -174,31 +224,70 @@ describe('the update file store', () => {
       );
     });
 
+    const listed = async () => (await fileSystem.list(`${DOCUMENTS}vinto-artifacts/artifacts`)).sort();
+    const FW = { id: 'fw+1', sha256: DIGEST };
+
     it.each([
-      ['exists', (id: string) => store.artifactFileExists(id), true],
-      ['read as text', (id: string) => store.readArtifactFile(id), CONTENT],
-      [
-        'read as bytes',
-        async (id: string) => new TextDecoder().decode(await store.readBinaryArtifactFile(id)),
-        CONTENT,
-      ],
-      ['checked', (id: string) => store.assertArtifactChecksum(id, DIGEST), true],
+      ['exists', (id: string) => store.artifactFileExists(id), false],
+      ['read as bytes', async (id: string) => (await store.readBinaryArtifactFile(id)).length, 0],
+      ['checked', (id: string) => store.assertArtifactChecksum(id, DIGEST).catch(() => 'failed'), 'failed'],
+      ['deleted', (id: string) => store.deleteArtifactFileById(id), undefined],
     ])(
-      'moves a file that the browser build left under the hex form of the id to its name when it is %s',
+      'leaves the file of another artifact alone when an artifact whose name is its hex form is %s',
       async (_case, lookUp: (id: string) => Promise<unknown>, expected) => {
-        // "fw+1" in hex.
-        await writeAt('66772b31', CONTENT);
-        await expect(lookUp('fw+1')).resolves.toBe(expected);
-        expect(await fileSystem.list(`${DOCUMENTS}vinto-artifacts/artifacts`)).toEqual(['fw-1']);
+        // "35" is "5" in hex; the file is artifact 35's.
+        await storeArtifact('35', CONTENT);
+        await expect(lookUp('5')).resolves.toBe(expected);
+        await expect(store.readArtifactFile('5')).rejects.toThrow();
+        expect(await listed()).toEqual(['35']);
+        await expect(store.readArtifactFile('35')).resolves.toBe(CONTENT);
       },
     );
 
-    it('keeps the file at the native name over one under the hex form, and deletes both', async () => {
-      await writeAt('fw-1', CONTENT);
-      await writeAt('66772b31', 'earlier');
-      await expect(store.readArtifactFile('fw+1')).resolves.toBe(CONTENT);
-      await store.deleteArtifactFileById('fw+1');
-      expect(await fileSystem.list(`${DOCUMENTS}vinto-artifacts/artifacts`)).toEqual([]);
+    describe('files that the browser build of earlier versions left under the hex form of the id', () => {
+      // "fw+1" in hex.
+      const EARLIER = '66772b31';
+
+      it("are taken over in the browser build when the file has the artifact's digest", async () => {
+        await writeAt(EARLIER, CONTENT);
+        await expect(store.adoptEarlierArtifactFiles([FW], 'web')).resolves.toEqual(['fw+1']);
+        expect(await listed()).toEqual(['fw-1']);
+        await expect(store.readArtifactFile('fw+1')).resolves.toBe(CONTENT);
+      });
+
+      it.each([
+        ["whose digest is not the artifact's", [{ ...FW, sha256: 'f'.repeat(64) }], []],
+        ['when the artifact has its own file already', [FW], ['fw-1']],
+      ])('are deleted, not taken over, %s', async (_case, artifacts, left) => {
+        await writeAt(EARLIER, CONTENT);
+        if (left.length > 0) await writeAt('fw-1', CONTENT);
+        await expect(store.adoptEarlierArtifactFiles(artifacts, 'web')).resolves.toEqual([]);
+        expect(await listed()).toEqual(left);
+      });
+
+      it('never touch a name that a stored artifact owns, even with the same content', async () => {
+        await writeAt('35', CONTENT);
+        const artifacts = [
+          { id: '5', sha256: DIGEST },
+          { id: '35', sha256: DIGEST },
+        ];
+        await expect(store.adoptEarlierArtifactFiles(artifacts, 'web')).resolves.toEqual([]);
+        expect(await listed()).toEqual(['35']);
+      });
+
+      it('of artifacts no longer stored are deleted; other files stay', async () => {
+        await writeAt(EARLIER, CONTENT);
+        await writeAt('notes.json', CONTENT);
+        await writeAt('fw-1', CONTENT);
+        await expect(store.adoptEarlierArtifactFiles([], 'web')).resolves.toEqual([]);
+        expect(await listed()).toEqual(['fw-1', 'notes.json']);
+      });
+
+      it.each(['ios', 'android'] as const)('are left alone on %s, which never wrote them', async (os) => {
+        await writeAt(EARLIER, CONTENT);
+        await expect(store.adoptEarlierArtifactFiles([FW], os)).resolves.toEqual([]);
+        expect(await listed()).toEqual([EARLIER]);
+      });
     });
 
     it('is given its absolute path in the artifacts folder', () => {

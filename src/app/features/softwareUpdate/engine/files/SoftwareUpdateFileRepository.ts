@@ -1,8 +1,11 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+
 import { bytesCodec } from '@/platform/bytesCodec';
 import { Platform } from 'react-native';
 
 import { DirType, FileHandler } from '@/app/foundation/files/FileHandler';
 import { resolveRelativeSegments, UnsafePathError } from '@/app/foundation/files/safePath';
+import { logger } from '@/app/foundation/logger';
 import { artifactFileName } from '@/platform/softwareUpdateModule';
 
 // Everything the update feature keeps on the phone lives under one folder named "vinto-artifacts": per recipe
@@ -22,8 +25,28 @@ export const getArtifactsFolderDirType = (os: typeof Platform.OS = Platform.OS):
 // the native side would decode (a percent escape); each such character is written "+" and four hex digits, so
 // that two ids never share a name.
 const RECIPE_ID_KEPT = /[^A-Za-z0-9._~=-]/g;
-export const recipeFileStem = (recipeId: string): string =>
-  recipeId.replace(RECIPE_ID_KEPT, (character) => `+${character.charCodeAt(0).toString(16).padStart(4, '0')}`);
+/** The longer of the two names a recipe's stem goes into. */
+const LONGEST_RECIPE_SUFFIX = '-recipe-file.json';
+/** Bytes a file name may have on Android and iOS. */
+export const FILE_NAME_LIMIT = 255;
+const LONGEST_STEM = FILE_NAME_LIMIT - LONGEST_RECIPE_SUFFIX.length;
+// A stem too long for a name keeps a readable start and ends in "++" and the id's SHA-256. In a stem that fits,
+// every "+" begins an escape of four hex digits, so no such stem ever ends that way, and a long id never takes
+// the name of another.
+const DIGEST_MARK = '++';
+const READABLE_START = LONGEST_STEM - DIGEST_MARK.length - 64;
+
+export const recipeFileStem = (recipeId: string): string => {
+  const stem = recipeId.replace(
+    RECIPE_ID_KEPT,
+    (character) => `+${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+  // The stem is ASCII: its length is its size in bytes.
+  if (stem.length <= LONGEST_STEM) return stem;
+  // Cut before an escape that the start would split.
+  const start = stem.slice(0, READABLE_START).replace(/\+[0-9a-f]{0,3}$/, '');
+  return `${start}${DIGEST_MARK}${bytesCodec.toHex(sha256(bytesCodec.toUtf8Bytes(recipeId)))}`;
+};
 
 /** The file name of an artifact: as the native download names it ("+" written "-", then "/" written "_"). */
 export const sanitizeArtifactId = artifactFileName;
@@ -55,44 +78,25 @@ const absolute = (dirType: DirType, relativePath: string): string =>
 
 const artifactsDirType = () => getArtifactsFolderDirType();
 
-/** Where the browser build's download of earlier versions put an artifact: under the hex form of its id. */
-const earlierArtifactFileRelativePath = (artifactId: string): string =>
-  `${ARTIFACTS_FOLDER}/${bytesCodec.toHex(bytesCodec.toUtf8Bytes(artifactId))}`;
+/** The name under which the browser build of earlier versions downloaded an artifact: the hex form of its id. */
+const earlierArtifactFileName = (artifactId: string): string => bytesCodec.toHex(bytesCodec.toUtf8Bytes(artifactId));
 
-/**
- * Moves a file that an earlier version left under the hex form of the id to the artifact's name, when nothing lies
- * there yet; true when it did. Tried only when a look-up found no file, so a stored file costs nothing more.
- */
-async function adoptEarlierArtifactFile(artifactId: string): Promise<boolean> {
-  const dirType = artifactsDirType();
+/** A name in the hex form of some id. */
+const EARLIER_NAME = /^(?:[0-9a-f]{2})+$/;
+
+/** The artifact's file name, or none for an id that names no file of its own. */
+function ownFileName(artifactId: string): string | undefined {
   try {
-    const path = getArtifactFileRelativePath(artifactId);
-    const earlier = earlierArtifactFileRelativePath(artifactId);
-    if (earlier === path || (await FileHandler.fileExistsInDirectory(dirType, path))) return false;
-    if (!(await FileHandler.fileExistsInDirectory(dirType, earlier))) return false;
-    await FileHandler.moveFileInDirectory(dirType, earlier, path);
-    return true;
+    getArtifactFileRelativePath(artifactId);
+    return sanitizeArtifactId(artifactId);
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-/** A look-up of an artifact's file, made once more after an earlier file was adopted when it found none. */
-async function lookUpArtifactFile<T>(
-  artifactId: string,
-  lookUp: (path: string) => Promise<T>,
-  foundNone: (result: T) => boolean = () => false,
-): Promise<T> {
-  const run = () => Promise.resolve().then(() => lookUp(getArtifactFileRelativePath(artifactId)));
-  let result: T;
-  try {
-    result = await run();
-  } catch (error) {
-    if (await adoptEarlierArtifactFile(artifactId)) return run();
-    throw error;
-  }
-  return foundNone(result) && (await adoptEarlierArtifactFile(artifactId)) ? run() : result;
-}
+/** Runs a file operation at the artifact's path; an id without a file name of its own makes it fail. */
+const atArtifactPath = <T>(artifactId: string, operation: (path: string) => Promise<T>): Promise<T> =>
+  Promise.resolve().then(() => operation(getArtifactFileRelativePath(artifactId)));
 
 /** A stored artifact that is missing or no longer has its expected digest when it is about to be used. */
 export class ArtifactChecksumError extends Error {
@@ -159,23 +163,19 @@ export const SoftwareUpdateFileRepository = {
   },
 
   artifactFileExists(artifactId: string): Promise<boolean> {
-    return lookUpArtifactFile(
-      artifactId,
-      (path) => FileHandler.fileExistsInDirectory(artifactsDirType(), path),
-      (exists) => !exists,
-    ).catch(() => false);
+    return atArtifactPath(artifactId, (path) => FileHandler.fileExistsInDirectory(artifactsDirType(), path)).catch(
+      () => false,
+    );
   },
 
   readArtifactFile(artifactId: string): Promise<string> {
-    return lookUpArtifactFile(artifactId, (path) => FileHandler.readFileInDirectory(artifactsDirType(), path));
+    return atArtifactPath(artifactId, (path) => FileHandler.readFileInDirectory(artifactsDirType(), path));
   },
 
   /** The artifact's bytes; a file that cannot be read gives no bytes. */
   async readBinaryArtifactFile(artifactId: string): Promise<Uint8Array> {
-    const text = await lookUpArtifactFile(
-      artifactId,
-      (path) => FileHandler.getFileInDirectoryAsBase64(artifactsDirType(), path),
-      (read) => read === '',
+    const text = await atArtifactPath(artifactId, (path) =>
+      FileHandler.getFileInDirectoryAsBase64(artifactsDirType(), path),
     ).catch(() => '');
     try {
       return bytesCodec.fromBase64(text);
@@ -190,7 +190,7 @@ export const SoftwareUpdateFileRepository = {
    */
   async assertArtifactChecksum(artifactId: string, expectedSha256: string): Promise<boolean> {
     const dirType = artifactsDirType();
-    const actual = await lookUpArtifactFile(artifactId, (path) =>
+    const actual = await atArtifactPath(artifactId, (path) =>
       FileHandler.calculateSha256OfFileInDirectory(dirType, path),
     );
     if (actual.toLowerCase() === expectedSha256.toLowerCase()) return true;
@@ -212,16 +212,65 @@ export const SoftwareUpdateFileRepository = {
     return SoftwareUpdateFileRepository.getArtifactFileAbsolutePath(artifact.id);
   },
 
-  /** Deletes the artifact's file, and one that an earlier version left under the hex form of the id. */
+  /** Deletes the artifact's file; an id without a file name of its own has none. */
   async deleteArtifactFileById(artifactId: string): Promise<void> {
-    const dirType = artifactsDirType();
-    const paths = [earlierArtifactFileRelativePath(artifactId)];
+    const name = ownFileName(artifactId);
+    if (name !== undefined) await FileHandler.deleteFile(artifactsDirType(), `${ARTIFACTS_FOLDER}/${name}`);
+  },
+
+  /**
+   * The browser build of earlier versions downloaded each artifact under the hex form of its id. In the browser
+   * build, moves such a file of a stored artifact to the artifact's own name when nothing lies there and the file
+   * has the artifact's SHA-256, and deletes the other files of that kind. A name that a stored artifact owns is
+   * never touched: ids of digits are the hex forms of other ids ("35" is "5" in hex). `artifacts` are all stored
+   * artifacts; gives the ids whose file was moved. The phones never wrote such files, and nothing is done there.
+   */
+  async adoptEarlierArtifactFiles(
+    artifacts: readonly { id: string; sha256: string }[],
+    os: typeof Platform.OS = Platform.OS,
+  ): Promise<string[]> {
+    if (os !== 'web') return [];
+    let names: string[];
     try {
-      paths.push(getArtifactFileRelativePath(artifactId));
-    } catch {
-      // An id without a file name of its own has no file.
+      names = await FileHandler.listDirectoryInsideDocumentsDirectory(ARTIFACTS_FOLDER);
+    } catch (error) {
+      logger.debug('The artifacts folder could not be listed', error);
+      return [];
     }
-    await Promise.all(paths.map((path) => FileHandler.deleteFile(dirType, path)));
+    const present = new Set(names);
+    const owned = new Set(artifacts.flatMap(({ id }) => ownFileName(id) ?? []));
+    const claimed = new Map<string, { id: string; sha256: string; name: string }>();
+    for (const { id, sha256: digest } of artifacts) {
+      const name = ownFileName(id);
+      const earlier = earlierArtifactFileName(id);
+      if (name !== undefined && present.has(earlier) && !owned.has(earlier)) {
+        claimed.set(earlier, { id, sha256: digest, name });
+      }
+    }
+    const at = (name: string) => `${ARTIFACTS_FOLDER}/${name}`;
+    const adopted: string[] = [];
+    await Promise.all(
+      names.map(async (earlier) => {
+        if (owned.has(earlier) || !EARLIER_NAME.test(earlier)) return;
+        const artifact = claimed.get(earlier);
+        try {
+          if (
+            artifact &&
+            !present.has(artifact.name) &&
+            (await FileHandler.calculateSha256OfFileInDirectory(DirType.Documents, at(earlier))).toLowerCase() ===
+              artifact.sha256.toLowerCase()
+          ) {
+            await FileHandler.moveFileInDirectory(DirType.Documents, at(earlier), at(artifact.name));
+            adopted.push(artifact.id);
+            return;
+          }
+        } catch (error) {
+          logger.debug('An artifact file of an earlier version could not be taken over', error);
+        }
+        await FileHandler.deleteFile(DirType.Documents, at(earlier));
+      }),
+    );
+    return adopted;
   },
 
   deleteUpdateBundle(): Promise<void> {

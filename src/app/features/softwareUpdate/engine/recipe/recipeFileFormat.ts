@@ -15,10 +15,16 @@ import { MatchCountRuleSchema, MatchMapSchema } from './matchRules';
 export const RECIPE_ARTIFACT_TYPE_PATTERN =
   /^(?:firmware|lua|release_notes|system_release_notes|license)(?::[\s\S]*)?$/;
 
+/**
+ * A SHA-256 digest in hex, in either case. The digest is all that proves a downloaded file whole: with any other
+ * text every download of the artifact would fail its test and be deleted again, at every synchronisation.
+ */
+export const SHA256_HEX_PATTERN = /^[0-9A-Fa-f]{64}$/;
+
 export const RecipeArtifactSchema = jsonObject({
   id: v.string(),
   type: v.pipe(v.string(), v.regex(RECIPE_ARTIFACT_TYPE_PATTERN)),
-  sha256: v.string(),
+  sha256: v.pipe(v.string(), v.regex(SHA256_HEX_PATTERN)),
   byteSize: v.number(),
   filename: v.string(),
 });

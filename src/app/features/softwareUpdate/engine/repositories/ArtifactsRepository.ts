@@ -87,6 +87,8 @@ export function createArtifactsRepository(realm: SoftwareUpdateRealm) {
     isArtifactDownloaded: (artifactId: string): boolean =>
       realm.objectForPrimaryKey(UpdateRecordType.ARTIFACT, artifactId)?.isDownloaded ?? false,
 
+    getArtifacts: (): ArtifactFields[] => artifacts(),
+
     getNotDownloadedArtifacts: (): ArtifactFields[] => artifacts().filter((artifact) => !artifact.isDownloaded),
 
     /** Deletes the artifacts that no recipe references any more and gives their ids. */

@@ -181,6 +181,15 @@ export function createRecipesRepository(realm: SoftwareUpdateRealm, isKvrVisible
       );
     },
 
+    /** For recipes whose saved file is gone or torn: the next synchronisation fetches their files again. */
+    markRecipesAsNotCached(recipeIds: readonly string[]): void {
+      realm.assertInTransaction();
+      realm.updateMany(
+        UpdateRecordType.RECIPE,
+        recipeIds.map((id) => ({ id, changes: { areRecipeFileAndSignatureSaved: false } })),
+      );
+    },
+
     markRecipeAsParsed: (recipeId: string, publishedDate: Date): void =>
       repository.markRecipesAsParsed([{ id: recipeId, publishedDate }]),
 

@@ -97,6 +97,16 @@ export function parseHttpDate(text: string): Date | undefined {
 }
 
 /**
+ * The longest pause before the reports are sent again: a longer Retry-After is taken as this long, and a stored
+ * time further ahead than this can only come from a phone clock set back since it was stored.
+ */
+export const RETRY_AFTER_LONGEST_PAUSE_MS = 24 * 60 * 60 * 1000;
+
+/** A pause the backend asked for, in milliseconds, within nothing and the longest pause. */
+export const boundedRetryAfterPause = (milliseconds: number): number =>
+  Math.min(Math.max(milliseconds, 0), RETRY_AFTER_LONGEST_PAUSE_MS);
+
+/**
  * The time a Retry-After value asks for. Only a text of digits alone is a number of seconds from `now`; any
  * other text is read as a date, an HTTP date or an ISO 8601 date-time, never by its leading digits (an ISO date
  * begins with its year). No value means now. A text of neither form gives none.

@@ -1,15 +1,21 @@
+import { Platform } from 'react-native';
+
 import { overrideBuildSettings, resetBuildSettings } from '@/platform/buildSettings';
 import { fileSystem } from '@/platform/fileSystem/fake';
 
 import { UpdateRecordType, type SoftwareUpdateRealm } from '@/app/features/softwareUpdate/db';
 import { openTestRealm } from '@/app/features/softwareUpdate/db/testing/openTestRealm';
 import type { SoftwareUpdateModule } from '@/platform/softwareUpdateModule/types';
+import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { SoftwareUpdateFileRepository } from '../files/SoftwareUpdateFileRepository';
 import { createRecipesRepository } from '../repositories/RecipesRepository';
 import { createSyncHarness, offerRecipe, SyncStage } from '../testing/syncHarness';
 import { RECIPE_MARK_BATCH } from './synchronizeMetadata';
 import { startUpdateBackendTestServer, type UpdateBackendTestServer } from '../testing/updateBackendTestServer';
+
+const PLATFORM_OS = Platform.OS;
+const ARTIFACTS_FOLDER = `${fileSystem.documentDirectory}vinto-artifacts/artifacts`;
 
 let backend: UpdateBackendTestServer;
 let realm: SoftwareUpdateRealm;
@@ -100,6 +106,74 @@ describe('a synchronisation against the backend', () => {
     // Nothing is fetched again, and the files stay where the download put them.
     expect(written).toEqual(['fw+1/a==']);
     expect((await fileSystem.list(folder)).sort()).toEqual(['fw-1_a==', 'fw-2_b==']);
+  });
+
+  describe('in the browser build', () => {
+    beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }));
+    afterEach(() => Object.defineProperty(Platform, 'OS', { value: PLATFORM_OS, configurable: true }));
+
+    it('takes over a whole file that an earlier version left under the hex form of the id, without a download', async () => {
+      offerRecipe(backend, { id: 'r1' }, { 'fw+1': 'firmware one', fw2: 'firmware two' });
+      // "fw+1" in hex, and a copy of "fw2" that was torn.
+      await fileSystem.makeDirectory(ARTIFACTS_FOLDER);
+      await fileSystem.writeFile(`${ARTIFACTS_FOLDER}/66772b31`, 'firmware one', 'utf8');
+      await fileSystem.writeFile(`${ARTIFACTS_FOLDER}/667732`, 'firmware t', 'utf8');
+      await createSyncHarness(realm, backend).run();
+
+      expect(backend.requestsOf('artifact').map(({ path }) => path)).toEqual([expect.stringContaining('fw2')]);
+      expect([artifact('fw+1')?.isDownloaded, artifact('fw2')?.isDownloaded]).toEqual([true, true]);
+      expect((await fileSystem.list(ARTIFACTS_FOLDER)).sort()).toEqual(['fw-1', 'fw2']);
+    });
+
+    it('never gives one artifact the file of another whose id is its hex form', async () => {
+      // "35" is "5" in hex.
+      offerRecipe(backend, { id: 'r1' }, { '5': 'five' });
+      offerRecipe(backend, { id: 'r2' }, { '35': 'thirty-five' });
+      const harness = createSyncHarness(realm, backend);
+      await harness.run();
+      expect(await SoftwareUpdateFileRepository.artifactFileExists('5')).toBe(true);
+
+      offerRecipe(backend, { id: 'r1', state: 'revoked', lastModifiedAt: '2999-01-01T00:00:00.000Z' });
+      await harness.run({ record: { vinto: new Date('2024-06-01T00:00:00.000Z') } });
+      expect(artifact('5')).toBeUndefined();
+      expect(artifact('35')?.isDownloaded).toBe(true);
+      await expect(SoftwareUpdateFileRepository.readArtifactFile('35')).resolves.toBe('thirty-five');
+      expect(await fileSystem.list(ARTIFACTS_FOLDER)).toEqual(['35']);
+    });
+  });
+
+  it.each([
+    ['missing', (path: string) => fileSystem.delete(path)],
+    ['torn', (path: string) => fileSystem.writeFile(path, '{"_recipe":{"publ', 'utf8')],
+  ])('fetches a saved recipe file again that is %s', async (_case, damage) => {
+    offerRecipe(backend, { id: 'r1' }, { fw: 'firmware' });
+    const harness = createSyncHarness(realm, backend);
+    // The first run ends after the recipe files are saved, before they are parsed.
+    let stage = SyncStage.INITIAL;
+    const stop = () => {
+      if (stage === SyncStage.FETCHING_RECIPE_FILES) throw new Error('stopped');
+    };
+    await expect(harness.run({ abortCheck: stop, onStage: (next) => (stage = next) })).rejects.toThrow('stopped');
+    expect(recipe('r1')).toMatchObject({ areRecipeFileAndSignatureSaved: true, areArtifactsParsed: false });
+    await damage(SoftwareUpdateFileRepository.getRecipeFileAndSignatureAbsolutePaths('r1').recipeFileAbsolutePath);
+
+    const record = { vinto: new Date('2024-06-01T00:00:00.000Z') };
+    await harness.run({ record });
+    expect(recipe('r1')?.areRecipeFileAndSignatureSaved).toBe(false);
+    await harness.run({ record });
+    expect(recipe('r1')).toMatchObject({ areRecipeFileAndSignatureSaved: true, areArtifactsParsed: true });
+    expect(backend.requestsOf('recipeFile')).toHaveLength(2);
+    expect(artifact('fw')?.isDownloaded).toBe(true);
+  });
+
+  it('refuses a recipe whose artifact digest is no SHA-256, with a warning that names it, and downloads nothing', async () => {
+    const warned = expectConsole('warn', 'The recipe r1 is refused: its file is not a valid recipe file');
+    offerRecipe(backend, { id: 'r1' }, { fw: 'firmware' }, { 'software.images.0._software.artifacts.0.sha256': 'fw' });
+    await createSyncHarness(realm, backend).run();
+    expect(recipe('r1')).toMatchObject({ areRecipeFileAndSignatureSaved: true, areArtifactsParsed: false });
+    expect(artifact('fw')).toBeUndefined();
+    expect(backend.requestsOf('artifact')).toHaveLength(0);
+    expect(warned.messages).toHaveLength(1);
   });
 
   it('marks recipes that change after the first run as not seen', async () => {

@@ -12,6 +12,7 @@ import type { RecipeDto, SystemModuleBlacklist } from '../backend/backendDocumen
 import type { HttpHeaders } from '../backend/HttpClient';
 import type { SoftwareUpdateBackendApi } from '../backend/SoftwareUpdateBackendApi';
 import type { SoftwareUpdateFileRepository } from '../files/SoftwareUpdateFileRepository';
+import { RecipeFileParseError } from '../recipe/RecipeFileParser';
 import type { RecipeArtifact } from '../recipe/recipeFileFormat';
 import { createArtifactsRepository } from '../repositories/ArtifactsRepository';
 import { createProductsRepository } from '../repositories/ProductsRepository';
@@ -46,6 +47,7 @@ export type MetadataSyncDependencies = {
     | 'deleteArtifactFileById'
     | 'assertArtifactChecksum'
     | 'getArtifactsFolderRelativePath'
+    | 'adoptEarlierArtifactFiles'
   >;
   openRecipe: (recipeId: string) => Promise<ParsedRecipe>;
   saveSystemModuleBlacklist: (blacklist: SystemModuleBlacklist) => Promise<void>;
@@ -219,6 +221,7 @@ export async function synchronizeMetadata(dependencies: MetadataSyncDependencies
   try {
     await parseAndRegister();
     await cleanUpDanglingArtifacts();
+    await adoptEarlierArtifactFiles();
     await downloadArtifacts();
   } catch (error) {
     if (isSynchronizationAbortedError(error)) throw error;
@@ -244,13 +247,24 @@ export async function synchronizeMetadata(dependencies: MetadataSyncDependencies
   async function parseAndRegister() {
     const unparsed = recipes.getUnparsedRecipes();
     if (unparsed.length === 0) return;
+    // A file that is missing, unreadable or not JSON at all is no file the backend served (the phone cleared the
+    // app's files, a write was torn): it is fetched again. One that the backend served wrong stays as it is.
+    const lost: string[] = [];
     const opened = await Promise.all(
       unparsed.map(async (recipe) => {
         try {
           const parser = await dependencies.openRecipe(recipe.id);
           return { id: recipe.id, artifacts: parser.getRelevantArtifacts(), published: parser.getPublishedDate() };
         } catch (error) {
-          logger.info(`The recipe ${recipe.id} could not be opened; the next run tries again`, error);
+          if (error instanceof RecipeFileParseError) {
+            logger.warn(`The recipe ${recipe.id} is refused: its file is not a valid recipe file`);
+          } else {
+            lost.push(recipe.id);
+            logger.info(
+              `The saved file of the recipe ${recipe.id} cannot be read; the next run fetches it again`,
+              error,
+            );
+          }
           return undefined;
         }
       }),
@@ -269,12 +283,21 @@ export async function synchronizeMetadata(dependencies: MetadataSyncDependencies
         [...byArtifact].map(([id, { sha256, recipeIds }]) => ({ entry: { id, sha256 }, recipeIds })),
       );
       recipes.markRecipesAsParsed(parsed.map(({ id, published }) => ({ id, publishedDate: published })));
+      recipes.markRecipesAsNotCached(lost);
     });
   }
 
   async function cleanUpDanglingArtifacts() {
     const removed = realm.write(() => artifacts.removeAllDanglingArtifacts());
     await Promise.allSettled(removed.map((id) => files.deleteArtifactFileById(id)));
+  }
+
+  /** Files that the browser build of earlier versions left under other names, taken over where they are whole. */
+  async function adoptEarlierArtifactFiles() {
+    const stored = artifacts.getArtifacts();
+    const adopted = new Set(await files.adoptEarlierArtifactFiles(stored.map(({ id, sha256 }) => ({ id, sha256 }))));
+    const marked = stored.filter(({ id, isDownloaded }) => adopted.has(id) && !isDownloaded).map(({ id }) => id);
+    if (marked.length > 0) realm.write(() => artifacts.markArtifactsAsDownloaded(marked));
   }
 
   async function downloadArtifacts() {

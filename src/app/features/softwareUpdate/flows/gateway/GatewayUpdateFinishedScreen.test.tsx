@@ -91,8 +91,11 @@ describe('GatewayUpdateFinishedScreen after an upload of this run', () => {
 
   type Case = {
     report: string;
-    /** What the gateway holds as the upload begins (nothing: an empty report) and once the update has ended. */
-    before?: object;
+    /**
+     * What the gateway holds as the upload begins (nothing: an empty report; "unread": it does not answer) and once
+     * the update has ended.
+     */
+    before?: object | 'unread';
     after: object;
     status: GatewayUpdateStatus;
     outcome: 'failed' | 'succeeded';
@@ -140,6 +143,14 @@ describe('GatewayUpdateFinishedScreen after an upload of this run', () => {
       outcome: 'failed',
       afterButton: HOME,
     },
+    {
+      report: "this recipe's failure, written by a gateway clock back at 1970 whose report before could not be read",
+      before: 'unread',
+      after: { status: 'ERROR', recipeId: RECIPE, timeStamp: reportTimeText(12_000) },
+      status: 'done',
+      outcome: 'failed',
+      afterButton: HOME,
+    },
   ])('a report of $report, the status "$status": the $outcome outcome', async (row) => {
     const wifi = createWifiLink(true);
     spyOnResumeFlag();
@@ -154,7 +165,9 @@ describe('GatewayUpdateFinishedScreen after an upload of this run', () => {
       payload === undefined
         ? readSmimeFixture('emptyGatewayUpdateReport')
         : unsignedSmimeMessage({ gatewayId: 'gw-0001', ...payload });
-    gateway.getGatewayUpdateReport.mockResolvedValueOnce(message(row.before)).mockResolvedValue(message(row.after));
+    if (row.before === 'unread') gateway.getGatewayUpdateReport.mockRejectedValueOnce(new Error('timeout'));
+    else gateway.getGatewayUpdateReport.mockResolvedValueOnce(message(row.before));
+    gateway.getGatewayUpdateReport.mockResolvedValue(message(row.after));
     gateway.getGatewayUpdateStatus.mockResolvedValue({ status: row.status, recipeId: RECIPE });
     const { navigation, routeNames } = await renderFlowScreen('ChooseAndUpload', ChooseAndUpload, gateway, [
       { name: 'UploadGatewayBundle', component: UploadGatewayBundleScreen },

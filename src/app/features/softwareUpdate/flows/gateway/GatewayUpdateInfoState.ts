@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
   ModulePairVersionOrdering,
@@ -58,6 +58,7 @@ function useGatewayUpdateInfo() {
   const [gatewayUpdateReportInfo, setReportInfo] = useState<GatewayUpdateReportInfo | undefined>();
   const [gatewayUpdateStatusInfo, setGatewayUpdateStatusInfo] = useState<GatewayUpdateStatusInfo | undefined>();
   const [uploadStart, setUploadStart] = useState<UploadStart | undefined>();
+  const resets = useRef(0);
 
   const loadReleaseNotesOfRecipe = useCallback(async (id: string, whenRecipeUnreadable: 'reject' | 'none') => {
     const notes = await releaseNotesOfRecipe(id, whenRecipeUnreadable);
@@ -96,14 +97,18 @@ function useGatewayUpdateInfo() {
     return module === undefined ? [] : gatherLicenseFileDataFromRecipeModule(module);
   }, [licenseRecipeId]);
 
-  /** Awaited as each upload attempt begins, with the read of the report that it tells this update's report from. */
-  const markUploadStarted = useCallback(
-    async (readReport: () => Promise<UpdateReportIdentity | undefined>) =>
-      setUploadStart(await readUploadStart(readReport)),
-    [],
-  );
+  /**
+   * Awaited as each upload attempt begins, with the read of the report that it tells this update's report from. A
+   * read that ends after a reset belongs to a flow that was left: the next one keeps nothing of it.
+   */
+  const markUploadStarted = useCallback(async (readReport: () => Promise<UpdateReportIdentity | undefined>) => {
+    const asked = resets.current;
+    const start = await readUploadStart(readReport);
+    if (asked === resets.current) setUploadStart(start);
+  }, []);
 
   const reset = useCallback(() => {
+    resets.current += 1;
     setUploadStart(undefined);
     setRecipeId(undefined);
     setMatchResult(undefined);

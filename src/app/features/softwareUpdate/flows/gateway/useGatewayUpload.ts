@@ -5,7 +5,7 @@ import { RecipeFileParser } from '@/app/features/softwareUpdate/engine/recipe/Re
 import type { RecipeArtifact } from '@/app/features/softwareUpdate/engine/recipe/recipeFileFormat';
 
 import { failedAction, isProgressError, progressErrorMessage, runExclusiveUpload } from '../shared/uploadState';
-import { useUploadAttempt } from '../shared/useUploadAttempt';
+import { UploadAttemptLeftError, useUploadAttempt } from '../shared/useUploadAttempt';
 
 /** The first firmware file of a gateway recipe, sent as it is cached once `verify` has checked it. */
 export async function gatewayFirmwarePath(
@@ -26,7 +26,7 @@ export async function gatewayFirmwarePath(
  * outcome after the screen is gone changes nothing.
  */
 export function useGatewayUpload(onProgressPercentage: (percentage: number) => void) {
-  const { garroApi, state, send, reportProgress, verifiedArtifactPaths } = useUploadAttempt(
+  const { garroApi, state, send, reportProgress, verifiedArtifactPaths, beforeSending } = useUploadAttempt(
     'gateway',
     onProgressPercentage,
   );
@@ -46,13 +46,14 @@ export function useGatewayUpload(onProgressPercentage: (percentage: number) => v
           }
           if (progress?.percentage) reportProgress(progress.percentage);
         };
+        beforeSending();
         await runExclusiveUpload(() => garroApi.uploadGatewayBundle(path, onProgress));
         send({ type: 'uploaded' });
       } catch (error) {
-        send(failedAction(error));
+        if (!(error instanceof UploadAttemptLeftError)) send(failedAction(error));
       }
     },
-    [garroApi, send, reportProgress, verifiedArtifactPaths],
+    [garroApi, send, reportProgress, verifiedArtifactPaths, beforeSending],
   );
 
   return { state, upload };

@@ -29,7 +29,7 @@ describe('readUploadStart', () => {
       () => Promise.reject(new SmimeParsingError('Invalid S/MIME message, no boundary found')),
       { reportBefore: 'none' },
     ],
-    ['no answer', () => Promise.reject(new Error('timeout')), { reportBefore: 'unread', startedAt: NOW }],
+    ['no answer', () => Promise.reject(new Error('timeout')), { reportBefore: 'unread' }],
   ])('the gateway holding %s', async (_case, read, start) => {
     await expect(readUploadStart(read)).resolves.toEqual(start);
   });
@@ -53,15 +53,25 @@ describe('isReportOfUpdateUnderWay', () => {
       false,
     ],
     ['the report held before, stamped hours behind', behind, { reportBefore: behind }, false],
-    ['a report after an unread start, stamped after it', report(), { reportBefore: 'unread', startedAt: NOW }, true],
-    ['a report after an unread start, stamped before it', behind, { reportBefore: 'unread', startedAt: NOW }, false],
+    // The phone's clock is never held against the gateway's: a report of this recipe decides.
+    ["a report after an unread start, stamped at the phone's time", report(), { reportBefore: 'unread' }, true],
+    ['a report after an unread start, of a gateway clock hours behind', behind, { reportBefore: 'unread' }, true],
+    [
+      'a report after an unread start, of a gateway clock back at 1970',
+      report({ timestamp: 12 }),
+      { reportBefore: 'unread' },
+      true,
+    ],
   ] as const)('%s: %p', (_case, held, upload, expected) => {
     expect(isReportOfUpdateUnderWay(held, { recipeId: 'r', upload })).toBe(expected);
   });
 
-  it("a report of another recipe is never this update's", () => {
-    expect(
-      isReportOfUpdateUnderWay(report({ recipeId: 'r-old' }), { recipeId: 'r', upload: { reportBefore: 'none' } }),
-    ).toBe(false);
-  });
+  it.each(['none', 'unread'] as const)(
+    "a report of another recipe is never this update's (held before: %s)",
+    (before) => {
+      expect(
+        isReportOfUpdateUnderWay(report({ recipeId: 'r-old' }), { recipeId: 'r', upload: { reportBefore: before } }),
+      ).toBe(false);
+    },
+  );
 });

@@ -60,9 +60,16 @@ describe('licence files', () => {
     [{ id: '7f3', filename: 'LICENSE.txt' }, 'LICENSE-7f3.txt'],
     [{ id: '7f3', filename: 'NOTICE' }, 'NOTICE-7f3'],
     [{ id: 'a1', filename: ' third party/notes: v1.tar.gz ' }, 'third_party_notes_v1.tar-a1.gz'],
-    [{ id: 'x/y', filename: 'COPYING' }, 'COPYING-x/y'],
+    // An artifact id may hold "/" and ":": the name stays one path segment.
+    [{ id: 'x/y', filename: 'COPYING' }, 'COPYING-x_y'],
+    [{ id: 'a:b/../c', filename: 'LICENSE.txt' }, 'LICENSE-a_b_.._c.txt'],
+    // Within a file name's 255 bytes: the stem gives way first, then the id.
+    [{ id: '7f3', filename: `${'ü'.repeat(200)}.txt` }, `${'ü'.repeat(123)}-7f3.txt`],
+    [{ id: 'i'.repeat(256), filename: 'NOTICE.md' }, `-${'i'.repeat(251)}.md`],
   ])('%p is shared as %p', (artifact, name) => {
     expect(licenseFileName(artifact)).toBe(name);
+    expect(name).not.toContain('/');
+    expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(255);
   });
 
   it('gives one file per artifact id, at its first place, with the later record', () => {

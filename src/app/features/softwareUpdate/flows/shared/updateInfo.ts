@@ -5,7 +5,13 @@ import { ModulePairVersionOrdering } from '@/app/features/softwareUpdate/engine/
 import type { RecipeModule } from '@/app/features/softwareUpdate/engine/recipe/RecipeFileParser';
 import type { RecipeArtifact } from '@/app/features/softwareUpdate/engine/recipe/recipeFileFormat';
 import { UpdateReportStatus } from '@/app/features/softwareUpdate/engine/softwareUpdateEnums';
-import { sanitizeFilename } from '@/app/foundation/utilities/formatting';
+import {
+  cutToUtf8Bytes,
+  fitFileName,
+  MAX_FILE_NAME_BYTES,
+  sanitizeFilename,
+  utf8Length,
+} from '@/app/foundation/utilities/formatting';
 
 import type { FinalMatchResultForSingleModuleSystem } from './matchResults';
 
@@ -61,11 +67,17 @@ export function calculateEstimatedSystemUpdateTime(modules: readonly RecipeModul
   return toMinutes(UPLOAD_BUNDLE_REQUEST_TIMEOUT_SECONDS + transfer + reboot);
 }
 
-/** "LICENSE.txt" of artifact 7f3 is shared as "LICENSE-7f3.txt", "NOTICE" as "NOTICE-7f3". */
+/**
+ * "LICENSE.txt" of artifact 7f3 is shared as "LICENSE-7f3.txt", "NOTICE" as "NOTICE-7f3". The name is one path
+ * segment (the "/" and ":" that an artifact id may hold become "_", as in the file name) and fits a file name's
+ * 255 bytes: a long name loses the end of its stem first, then of the id; the extension stays.
+ */
 export function licenseFileName(artifact: Pick<RecipeArtifact, 'id' | 'filename'>): string {
   const name = sanitizeFilename(artifact.filename);
   const dot = name.lastIndexOf('.');
-  return dot === -1 ? `${name}-${artifact.id}` : `${name.slice(0, dot)}-${artifact.id}${name.slice(dot)}`;
+  const [stem, extension] = dot === -1 ? [name, ''] : [name.slice(0, dot), name.slice(dot)];
+  const id = cutToUtf8Bytes(sanitizeFilename(artifact.id), MAX_FILE_NAME_BYTES - utf8Length(`-${extension}`));
+  return fitFileName(stem, `-${id}${extension}`);
 }
 
 const licenseFileData = (artifact: RecipeArtifact): LicenseFileData => ({

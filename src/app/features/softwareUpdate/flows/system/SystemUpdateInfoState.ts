@@ -54,6 +54,7 @@ function useSystemUpdateInfo() {
   // Counts the loads of the names and the resets: a load that a later one or a reset overtook keeps nothing.
   const namesLoads = useRef(0);
   const [uploadStart, setUploadStart] = useState<UploadStart | undefined>();
+  const resets = useRef(0);
 
   /** Resolves with whether the stored result shows instructions, judged by the notes this call loaded. */
   const setMatchResultAndLoadReleaseNotes = useCallback(async (result: SystemUpdateMatchResult | undefined) => {
@@ -93,14 +94,18 @@ function useSystemUpdateInfo() {
     [readSystemBrand],
   );
 
-  /** Awaited as each upload attempt begins, with the read of the report that it tells this update's report from. */
-  const markUploadStarted = useCallback(
-    async (readReport: () => Promise<UpdateReportIdentity | undefined>) =>
-      setUploadStart(await readUploadStart(readReport)),
-    [],
-  );
+  /**
+   * Awaited as each upload attempt begins, with the read of the report that it tells this update's report from. A
+   * read that ends after a reset belongs to a flow that was left: the next one keeps nothing of it.
+   */
+  const markUploadStarted = useCallback(async (readReport: () => Promise<UpdateReportIdentity | undefined>) => {
+    const asked = resets.current;
+    const start = await readUploadStart(readReport);
+    if (asked === resets.current) setUploadStart(start);
+  }, []);
 
   const reset = useCallback(() => {
+    resets.current += 1;
     namesLoads.current += 1;
     setSystemNamesLoading(false);
     setUploadStart(undefined);

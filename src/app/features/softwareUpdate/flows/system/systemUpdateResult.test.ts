@@ -96,10 +96,6 @@ describe('readSystemUpdateResult', () => {
     it.each<[string, UpdateUnderWay]>([
       ['of another recipe', { ...thisUpdate, recipeId: 'r-new' }],
       ['held when the upload began', { recipeId: 'r', upload: { reportBefore: held } }],
-      [
-        'stamped before the upload began, the held report unread',
-        { recipeId: 'r', upload: { reportBefore: 'unread', startedAt: 8 } },
-      ],
     ])('a SUCCESS report %s, the status "failure": failed', async (_case, updateUnderWay) => {
       const { value, stored } = deps({
         updateUnderWay,
@@ -128,6 +124,13 @@ describe('readSystemUpdateResult', () => {
       [
         'its recipe, where the gateway held another report as the upload began',
         { recipeId: 'r', upload: { reportBefore: { ...held, timestamp: 6 } } },
+      ],
+      [
+        'its recipe, where the report the gateway held as the upload began could not be read',
+        {
+          recipeId: 'r',
+          upload: { reportBefore: 'unread' },
+        },
       ],
       ['its recipe, after an update resumed without an upload', { recipeId: 'r' }],
       ['an update whose recipe the gateway did not name', {}],

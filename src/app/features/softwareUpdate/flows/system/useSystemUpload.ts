@@ -11,11 +11,11 @@ import {
   runExclusiveUpload,
   systemBundleEntries,
 } from '../shared/uploadState';
-import { useUploadAttempt } from '../shared/useUploadAttempt';
+import { UploadAttemptLeftError, useUploadAttempt } from '../shared/useUploadAttempt';
 
 /** Packs the recipe's description, signature, scripts and firmware into the bundle, sends it and deletes it. */
 export function useSystemUpload(onProgressPercentage: (percentage: number) => void) {
-  const { garroApi, state, send, reportProgress, verifiedArtifactPaths } = useUploadAttempt(
+  const { garroApi, state, send, reportProgress, verifiedArtifactPaths, beforeSending } = useUploadAttempt(
     'system',
     onProgressPercentage,
   );
@@ -39,8 +39,11 @@ export function useSystemUpload(onProgressPercentage: (percentage: number) => vo
           (id) => paths.get(id) ?? SoftwareUpdateFileRepository.getArtifactFileAbsolutePath(id),
         );
         const bundlePath = SoftwareUpdateFileRepository.getUpdateBundleFileAbsolutePath();
+        beforeSending();
         await runExclusiveUpload(async () => {
           await garroApi.bundleFiles(entries, bundlePath);
+          // Packing takes a while: a screen left meanwhile sends nothing, and the bundle stays for the next one.
+          beforeSending();
           send({ type: 'bundled' });
           const onProgress = (progress: BundleUploadProgress | undefined, error: unknown) => {
             if (isProgressError(error)) {
@@ -58,10 +61,10 @@ export function useSystemUpload(onProgressPercentage: (percentage: number) => vo
         void SoftwareUpdateFileRepository.deleteUpdateBundle();
         send({ type: 'cleanupStarted' });
       } catch (error) {
-        send(failedAction(error));
+        if (!(error instanceof UploadAttemptLeftError)) send(failedAction(error));
       }
     },
-    [garroApi, send, reportProgress, verifiedArtifactPaths],
+    [garroApi, send, reportProgress, verifiedArtifactPaths, beforeSending],
   );
   return { state, upload };
 }

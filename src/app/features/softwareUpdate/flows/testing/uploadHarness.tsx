@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderHook } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
@@ -46,12 +47,23 @@ export async function storeDownloadedArtifacts(
   });
 }
 
-/** An upload hook over the scriptable gateway and a fresh update database, with that database beside it. */
+const Stack = createNativeStackNavigator();
+
+/**
+ * An upload hook over the scriptable gateway and a fresh update database, with that database beside it. It runs in
+ * the one screen of a stack, as on its upload screen, which stays open.
+ */
 export function renderUploadHook<Value>(useUpload: () => Value, gateway: FakeGateway) {
   const objectDatabase = createFakeObjectDatabase();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SoftwareUpdateRealmProvider objectDatabase={objectDatabase}>
-      <GarroApiState.Provider initialState={{ realGarroApi: gateway }}>{children}</GarroApiState.Provider>
+      <GarroApiState.Provider initialState={{ realGarroApi: gateway }}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Upload">{() => children}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GarroApiState.Provider>
     </SoftwareUpdateRealmProvider>
   );
   return renderHook(() => ({ upload: useUpload(), realm: useSoftwareUpdateRealm() }), { wrapper }).result;

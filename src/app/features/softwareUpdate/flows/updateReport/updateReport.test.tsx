@@ -138,6 +138,17 @@ describe('the update report', () => {
     expect(notice).toMatchObject({ bold: true, color: druvZorvekServiceReportTheme.errorTextColor });
   });
 
+  it.each([
+    ['none', undefined],
+    ['an empty one', ''],
+  ])("prints the document's version above a current entry with %s of its own", async (_case, version) => {
+    const document = notes('Heat pump system');
+    document['release-notes'] = { ...document['release-notes'], version };
+    const { text } = await printed({ ...systemReport('SUCCESS'), systemReleaseNotes: [document] });
+    expect(text).toMatch(/v2\.1\.0:\s*\n\s*Quieter compressor start/);
+    expect(text).not.toMatch(/\bv:/);
+  });
+
   it('prints a gateway report without component with the components header only, and EMPTY as "Unknown"', async () => {
     const { text } = await printed({
       type: 'gateway',

@@ -69,7 +69,8 @@ function useReleaseNoteRows() {
       };
       const current = document['release-notes'] as ReleaseEntry | undefined;
       return [
-        ...(current ? rowsOf(current, current.version ?? document.version) : []),
+        // A current entry without a version of its own, or with an empty one, shows the document's.
+        ...(current ? rowsOf(current, current.version ? current.version : document.version) : []),
         ...(document.changelog ?? []).flatMap((entry) => rowsOf(entry, entry.version)),
       ];
     },

@@ -33,8 +33,11 @@ const ChooseAndUpload = chooseAndUploadScreen(
 
 type Case = {
   report: string;
-  /** What the gateway holds as the upload begins (nothing: an empty report) and once the update has ended. */
-  before?: object;
+  /**
+   * What the gateway holds as the upload begins (nothing: an empty report; "unread": it does not answer) and once
+   * the update has ended.
+   */
+  before?: object | 'unread';
   after: object;
   status: SystemUpdateStatus;
   outcome: 'failed' | 'succeeded';
@@ -80,12 +83,21 @@ describe('SystemUpdateFinishedScreen after an upload of this run', () => {
       status: SystemUpdateStatus.SUCCESS,
       outcome: 'failed',
     },
+    {
+      report: "this recipe's failure, written by a gateway clock back at 1970 whose report before could not be read",
+      before: 'unread',
+      after: { status: 'ERROR', recipeId: RECIPE, timeStamp: reportTimeText(12_000) },
+      status: SystemUpdateStatus.SUCCESS,
+      outcome: 'failed',
+    },
   ])('a report of $report, the status "$status": the $outcome outcome', async (row) => {
     const message = (payload: object | undefined) =>
       payload === undefined
         ? readSmimeFixture('emptyGatewayUpdateReport')
         : unsignedSmimeMessage({ gatewayId: 'gw-0001', values: [], ...payload });
-    gateway.getSystemUpdateReport.mockResolvedValueOnce(message(row.before)).mockResolvedValue(message(row.after));
+    if (row.before === 'unread') gateway.getSystemUpdateReport.mockRejectedValueOnce(new Error('timeout'));
+    else gateway.getSystemUpdateReport.mockResolvedValueOnce(message(row.before));
+    gateway.getSystemUpdateReport.mockResolvedValue(message(row.after));
     gateway.getSystemUpdateStatus.mockResolvedValue({ status: row.status, recipeId: RECIPE });
     const { navigation, routeNames } = await renderFlowScreen('ChooseAndUpload', ChooseAndUpload, gateway, [
       { name: 'UploadSystemBundle', component: UploadSystemBundleScreen },
