@@ -115,25 +115,40 @@ describe('first-launch country setup', () => {
     expect(await page.getByTestId('termsOfUseSetup').count()).toBe(0);
   });
 
-  it('opens the document of a stored country the provider has none for above the country list, which Back reaches', async () => {
-    // At the start and on the screen: the provider has no privacy policy for the country.
-    expectConsoleMessage('warning', 'Where the privacyPolicy document stands could not be looked up');
-    expectConsoleMessage('warning', 'The document to agree to could not be looked up');
-    // An earlier version stored a country that the app and its provider no longer have.
-    const page = await restartWithStoredCountry('/', '{"name":"Luxembourg","code":"LU","language":"fr-LU"}');
+  it.each([
+    ['the back arrow', pressHeaderBack],
+    [
+      "the browser's Back",
+      async (page: Page) => {
+        // A press in the page first: the browser's Back passes over an entry added before one.
+        await page.getByTestId('privacyPolicySetup').getByTestId('legalDocument.error').click();
+        await pressBrowserBack(page);
+      },
+    ],
+  ])(
+    'opens the document of a stored country the provider has none for above the country list, which %s reaches',
+    async (_way, goBack) => {
+      // At the start and on the screen: the provider has no privacy policy for the country.
+      expectConsoleMessage('warning', 'Where the privacyPolicy document stands could not be looked up');
+      expectConsoleMessage('warning', 'The document to agree to could not be looked up');
+      // An earlier version stored a country that the app and its provider no longer have.
+      const page = await restartWithStoredCountry('/', '{"name":"Luxembourg","code":"LU","language":"fr-LU"}');
 
-    await page.getByTestId('privacyPolicySetup').getByTestId('legalDocument.error').waitFor();
-    expect(await page.getByTestId('privacyPolicySetup.agreeButton').getAttribute('aria-disabled')).toBe('true');
-    await pressHeaderBack(page);
-    await page.getByTestId('countryScreen').locator('visible=true').waitFor();
-    await page.getByTestId('privacyPolicySetup').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('header.backIcon').locator('visible=true').count()).toBe(0);
+      await page.getByTestId('privacyPolicySetup').getByTestId('legalDocument.error').waitFor();
+      expect(await page.getByTestId('privacyPolicySetup.agreeButton').getAttribute('aria-disabled')).toBe('true');
+      await page.waitForFunction(() => window.location.pathname === '/PrivacyPolicySetup');
+      await goBack(page);
+      await page.getByTestId('countryScreen').locator('visible=true').waitFor();
+      await page.getByTestId('privacyPolicySetup').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('header.backIcon').locator('visible=true').count()).toBe(0);
+      await page.waitForFunction(() => window.location.pathname === '/Country');
 
-    // Austria's documents were agreed to: taking it ends the setup.
-    await page.getByTestId('country.listItem.AT').click();
-    await page.getByTestId('notConnectedHomeScreen').waitFor();
-    expect(await storedCountryCode(page)).toBe('AT');
-  });
+      // Austria's documents were agreed to: taking it ends the setup.
+      await page.getByTestId('country.listItem.AT').click();
+      await page.getByTestId('notConnectedHomeScreen').waitFor();
+      expect(await storedCountryCode(page)).toBe('AT');
+    },
+  );
 
   it('ends the setup at once for a country whose documents are accepted', async () => {
     const page = await openApp();

@@ -21,17 +21,21 @@ import { exportedBuild } from './support/exportedBuild';
 import { startDemo } from './support/demo';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 
-// The browser build's start-up scripts hold what the first start and the not-connected home draw; the screens
-// opened later come in one chunk on first use (src/app/navigation/connectedSide.ts). Each later screen is found
-// by a test id of its own. Each language table and the demo data sets are a file packaged with the build: the page
-// fetches the table of its language before the first screen and the demo data at the first demo start. No
-// internationalisation polyfill is built in at all: the browser's engine has all of Intl that the app uses.
+// The browser build's start-up scripts hold what the first start draws; the not-connected drawer and the app-wide
+// containers the setup does not read come in a chunk that loads once the setup's first screen is in the page
+// (src/app/navigation/afterSetup.ts), the screens opened later in one chunk on first use
+// (src/app/navigation/connectedSide.ts). Each later screen is found by a test id of its own. Each language table
+// and the demo data sets are a file packaged with the build: the page fetches the table of its language before the
+// first screen and the demo data at the first demo start. No internationalisation polyfill is built in at all: the
+// browser's engine has all of Intl that the app uses.
 
 const BUILD = exportedBuild();
 const SCRIPTS = join(BUILD, '_expo', 'static', 'js', 'web');
 const PACKAGED_TABLES = join(BUILD, 'assets', 'src', 'app', 'i18n', 'messages', 'compiled');
 const PACKAGED_DEMO_DATA = join(BUILD, 'assets', 'src', 'app', 'appliance', 'demo', 'packaged');
 const CONNECTED_CHUNK = /^connectedSide-[0-9a-f]+\.js$/;
+/** What the app draws once the first-start setup is done: the not-connected drawer and the later containers. */
+const AFTER_SETUP_CHUNK = /^afterSetup-[0-9a-f]+\.js$/;
 const STARTED_PROGRAMS_HOOK = join(__dirname, '..', 'scripts', 'startedProgramsLog.cjs');
 
 const fileName = (path: string) => path.split('/').pop() ?? path;
@@ -43,9 +47,10 @@ function readStartScripts(): { names: string[]; code: string } {
   return { names, code: names.map((name) => readFileSync(join(SCRIPTS, name), 'utf8')).join('\n') };
 }
 
-function readConnectedChunk(): { name: string; code: string } {
-  const names = readdirSync(SCRIPTS).filter((name) => CONNECTED_CHUNK.test(name));
-  if (names.length !== 1) throw new Error(`one connected chunk expected in ${SCRIPTS}, found ${names.length}`);
+/** The one later chunk that `pattern` names: by default the connected side's. */
+function readLaterChunk(pattern = CONNECTED_CHUNK): { name: string; code: string } {
+  const names = readdirSync(SCRIPTS).filter((name) => pattern.test(name));
+  if (names.length !== 1) throw new Error(`one chunk ${pattern} expected in ${SCRIPTS}, found ${names.length}`);
   const name = names[0] ?? '';
   return { name, code: readFileSync(join(SCRIPTS, name), 'utf8') };
 }
@@ -124,15 +129,19 @@ const LATER_SCREENS: readonly (readonly [string, string])[] = [
 
 describe('the start-up scripts', () => {
   let start: ReturnType<typeof readStartScripts>;
-  let connected: ReturnType<typeof readConnectedChunk>;
+  let connected: ReturnType<typeof readLaterChunk>;
+  let afterSetup: ReturnType<typeof readLaterChunk>;
   beforeAll(() => {
     start = readStartScripts();
-    connected = readConnectedChunk();
+    connected = readLaterChunk();
+    afterSetup = readLaterChunk(AFTER_SETUP_CHUNK);
   });
 
-  it('hold the first start and the not-connected home, and not the connected chunk', () => {
+  it('hold the first start, and leave the not-connected home to the chunk of what follows the setup', () => {
     expect(start.code).toMatch(literal('countryScreen'));
-    expect(start.code).toMatch(literal('notConnectedHomeScreen'));
+    expect(start.code).not.toMatch(literal('notConnectedHomeScreen'));
+    expect(start.names).not.toContain(afterSetup.name);
+    expect(afterSetup.code).toMatch(literal('notConnectedHomeScreen'));
     expect(start.names).not.toContain(connected.name);
   });
 
@@ -190,11 +199,9 @@ describe('the start-up scripts', () => {
     const hinted = start.names.filter((name) => scriptOf(name).startsWith(COMPILE_WHOLE_HINT));
     expect(hinted.length).toBeGreaterThan(1);
     expect(start.names.filter((name) => FIRST_SCREEN_SCRIPT.test(name))).toEqual(hinted);
-    // The country screen is the first screen of a first start; the not-connected home comes after it.
+    // The country screen is the first screen of a first start.
     const holding = (testId: string) => start.names.filter((name) => literal(testId).test(scriptOf(name)));
     expect(holding('countryScreen')).toEqual([expect.stringMatching(FIRST_SCREEN_SCRIPT)]);
-    expect(holding('notConnectedHomeScreen')).not.toEqual([]);
-    expect(holding('notConnectedHomeScreen').filter((name) => FIRST_SCREEN_SCRIPT.test(name))).toEqual([]);
   });
 
   it("carry no chunk of internationalisation polyfills, which the browser's own Intl leaves nothing to do", () => {
@@ -211,7 +218,7 @@ async function loadedFiles(page: Page): Promise<string[]> {
 
 describe('the connected chunk', () => {
   it('loads only once a later screen is opened', async () => {
-    const { name } = readConnectedChunk();
+    const { name } = readLaterChunk();
     const page = await openNotConnectedHomeInGermany();
     await dismissWhatsNewIfShown(page);
     expect(await loadedFiles(page)).not.toContain(name);
@@ -373,10 +380,10 @@ const LATER_START_PATH_PARTS: readonly (readonly [string, string])[] = [
 
 describe('the start path', () => {
   let start: ReturnType<typeof readStartScripts>;
-  let connected: ReturnType<typeof readConnectedChunk>;
+  let connected: ReturnType<typeof readLaterChunk>;
   beforeAll(() => {
     start = readStartScripts();
-    connected = readConnectedChunk();
+    connected = readLaterChunk();
   });
 
   it.each(LATER_START_PATH_PARTS)('leaves %s to the connected chunk', (_part, probe) => {
@@ -410,7 +417,7 @@ describe('the software update at start', () => {
     'leaves the texts of the update screens and report (%s) to the connected chunk',
     (probe) => {
       expect(start.code).not.toContain(probe);
-      expect(readConnectedChunk().code).toContain(probe);
+      expect(readLaterChunk().code).toContain(probe);
     },
   );
 

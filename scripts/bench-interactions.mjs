@@ -12,13 +12,14 @@
 // after their handlers) and the long tasks (over 50 ms) that ran meanwhile. A timed wait that the app holds on
 // purpose (the country's 250 ms, the demo start's 1000 ms) counts from the tap to the loading dialog that it shows.
 // The walk runs RUNS times in fresh browser contexts (first start, empty storage); each figure is the median.
-// BENCH_SKIP_EXPORT=1 measures the build already there (the one bench:web exports); BENCH_RUNS sets the walks.
+// It times the release build, as bench:web measures it, and says so. BENCH_SKIP_EXPORT=1 measures the build already
+// there (the one bench:web exports); BENCH_RUNS sets the walks.
 import { chromium } from 'playwright-core';
 
 import {
   CHROMIUM_ARGS,
   CHROMIUM_MISSING,
-  DEV_BUILD_SETTINGS,
+  RELEASE_BUILD_SETTINGS,
   exportWeb,
   findChromium,
   median,
@@ -36,9 +37,11 @@ if (!executablePath) {
   console.error(CHROMIUM_MISSING);
   process.exit(1);
 }
-// The build bench:web measures, so that the two benches time the same code.
-const BUILD_DIR = webBuildFolder(DEV_BUILD_SETTINGS);
-if (process.env.BENCH_SKIP_EXPORT !== '1') await exportWeb(DEV_BUILD_SETTINGS, BUILD_DIR);
+// The build bench:web measures, so that the two benches time the same code: the release build, an export without
+// settings, which ships.
+const BUILD_DIR = webBuildFolder(RELEASE_BUILD_SETTINGS);
+if (process.env.BENCH_SKIP_EXPORT !== '1') await exportWeb(RELEASE_BUILD_SETTINGS, BUILD_DIR);
+console.log(`Timing the release build in ${BUILD_DIR}`);
 
 /** Runs in the page before its scripts: the pointer-down times, the Event Timing entries and the long tasks. */
 function installProbe() {
@@ -299,4 +302,6 @@ first.forEach(({ name }, index) => {
     }`,
   );
 });
-console.log(`(medians over ${RUNS} walks; ${met} of ${first.length} taps within ${GOAL_MS} ms)`);
+console.log(
+  `(medians over ${RUNS} walks of the release build in ${BUILD_DIR}; ${met} of ${first.length} taps within ${GOAL_MS} ms)`,
+);

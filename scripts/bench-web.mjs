@@ -47,7 +47,7 @@ import { prepareStockEmptyApp } from './stockEmptyApp.mjs';
 
 const RUNS = 11;
 /** The goals, as ratios to the empty app: start-up JavaScript (gzip), first screen, each phone bundle. */
-const GOALS = { gzip: 2, firstScreen: 1.3, lastLongTask: 1.3, phoneBundle: 3.9 };
+const GOALS = { gzip: 1.8, firstScreen: 1.1, lastLongTask: 1.3, phoneBundle: 3.9 };
 /** The longest task the app may run before its first screen, in milliseconds. */
 const LONGEST_TASK_BEFORE_FIRST_SCREEN_MS = 100;
 /** How long the main thread is watched after the first screen: at least this long, and this long after a task. */

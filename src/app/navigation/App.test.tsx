@@ -1,10 +1,13 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { CompanyInfoState } from '@/app/features/reportKit/CompanyInfoState';
+import { REPORT_TYPE } from '@/app/features/reportPdf';
+import type { ShareReportParams } from '@/app/features/reports/steps/ShareReportScreen';
 import { COUNTRY_LIST, acceptedCountryOf } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
+import { navigate, navigationRef } from '@/app/foundation/navigation/navigationRef';
 import { CountryRepository, InAppReviewRepository } from '@/app/foundation/repositories';
 import { catalogDocuments } from '@/platform/legalDocuments/catalog';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
@@ -12,6 +15,7 @@ import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
 import { App } from './App';
 import { containerList, laterContainerList } from './providers/containerList';
 import { startContainerList } from './providers/startContainerList';
+import { ROOT_ROUTE } from './root/RootStackNavigator';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -22,10 +26,21 @@ const DE = acceptedCountryOf(COUNTRY_LIST.DE);
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The root stack's routes, the one shown and whether any holds a navigator of its own. */
+const rootStack = () => {
+  const state = navigationRef.getRootState();
+  return {
+    index: state?.index,
+    routes: state?.routes.map(({ name, state }) => ({ name, nested: state !== undefined })),
+  };
+};
+
 describe('App', () => {
   it('opens the country setup on the first start and hides the splash screen', async () => {
     render(<App />);
     expect(await screen.findByTestId('countryScreen')).toBeTruthy();
+    // Drawn by one navigator: the root stack holds the setup's screens itself.
+    expect(rootStack()).toEqual({ index: 0, routes: [{ name: 'Country', nested: false }] });
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(screen.queryByTestId('header.backIcon')).toBeNull();
     expect(screen.queryByTestId('header.menuIcon')).toBeNull();
@@ -126,6 +141,14 @@ describe('App', () => {
       );
       render(<App />);
       expect(await screen.findByTestId('privacyPolicySetup')).toBeTruthy();
+      // The root stack holds the list beneath the document, with no navigator of the setup's own in between.
+      expect(rootStack()).toEqual({
+        index: 1,
+        routes: [
+          { name: 'Country', nested: false },
+          { name: 'PrivacyPolicySetup', nested: false },
+        ],
+      });
       expect(await screen.findByText('The document could not be loaded.')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Agree & Continue' })).toBeDisabled();
       expect(warn).toHaveBeenCalledWith('The document to agree to could not be looked up', expect.any(Error));
@@ -162,9 +185,17 @@ describe('App', () => {
     // The screen shows what the start found and looks nothing up again.
     const lookUps = () => legalDocuments.calls.filter(({ operation }) => operation === 'getAvailableDocuments');
     expect(lookUps()).toHaveLength(1);
+    expect(rootStack()).toEqual({
+      index: 1,
+      routes: [
+        { name: 'Country', nested: false },
+        { name: 'TermsOfUseSetup', nested: false },
+      ],
+    });
 
     fireEvent.press(screen.getByTestId('header.backIcon'));
     expect(await screen.findByTestId('countryScreen')).toBeTruthy();
+    expect(rootStack()).toEqual({ index: 0, routes: [{ name: 'Country', nested: false }] });
     expect(screen.getByRole('radio', { name: 'Germany' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Germany' }));
     expect(await screen.findByTestId('termsOfUseSetup')).toBeTruthy();
@@ -217,6 +248,14 @@ describe('the app-wide containers', () => {
     }
     render(<App />);
     await screen.findByTestId('countryScreen');
+    // No appliance can be connected before the setup is done: the connection's containers wait for the drawer.
+    expect(mountedProviders()).toEqual([
+      'InAppReviewState',
+      'FeatureFlagState',
+      'KeepAwakeState',
+      'AcceptedCountryState',
+      'CountrySetupState',
+    ]);
     expect(mountedProviders()).toEqual(names(startContainerList));
     // The screen lock is on from the start, though no screen of the setup reads it.
     expect(names(startContainerList).filter((name) => !read.has(name))).toEqual(['KeepAwakeState']);
@@ -241,6 +280,25 @@ describe('the app-wide containers', () => {
     expect(await screen.findByTestId('notConnectedHomeScreen')).toBeTruthy();
     expect(mountedProviders()).toEqual(names(containerList));
     expect(names(laterContainerList)).toContain('KvrFotaUpdateState');
+  });
+
+  it('warns once the drawer is there that the bus link is down when a report screen opens', async () => {
+    legalDocuments.accepted[DocumentType.TermsOfUse].add('termsOfUse:GB:en-GB');
+    legalDocuments.accepted[DocumentType.PrivacyPolicy].add('privacyPolicy:DE:en-GB');
+    await CountryRepository.saveAcceptedCountry(DE);
+    render(<App />);
+    await screen.findByTestId('notConnectedHomeScreen');
+    const share: ShareReportParams = {
+      title: 'Service Report',
+      progressIndicator: { currentStage: 5, maxStages: 5 },
+      reportType: REPORT_TYPE.SERVICE_REPORT,
+      base64Pdf: 'JVBERi0=',
+      name: 'Cellar',
+      dataLoggingAvailable: false,
+    };
+    act(() => navigate(ROOT_ROUTE.SHARE_REPORT, share));
+    expect(await screen.findByTestId('shareReportScreen')).toBeTruthy();
+    expect(await screen.findByText('Connection lost')).toBeTruthy();
   });
 
   it('fails at once where a screen of the setup reads a container that the setup leaves for later', async () => {

@@ -61,6 +61,16 @@ function sharedLoadOf<M>(load: () => Promise<M>): ReturnType<typeof loadOnce<M>>
 }
 
 /**
+ * Starts the load of a lazily loaded module ahead of its first use, where it has not arrived yet. A failure is left
+ * to that use, which asks again and says so.
+ */
+export function preloadLazyModule(load: () => Promise<unknown>): void {
+  const shared = sharedLoadOf(load);
+  if (shared.loaded() !== undefined) return;
+  shared.load().catch((error: unknown) => logger.debug('A module loaded ahead of its use did not arrive', error));
+}
+
+/**
  * A screen (or navigator) whose module loads on first use, so that it adds nothing to the start-up
  * bundle of the browser build: `lazyScreen(() => import('@/app/…/SomeScreen'), 'SomeScreen')`.
  * The component keeps the export's props and takes its name for the developer tools. A module that does not

@@ -47,10 +47,22 @@ export const ConnectedContactIconContext = createContext<ReactNode>(null);
  */
 export function HeaderContactIcon() {
   const { contactAvailability } = useMenuItemAvailabilityNotConnected();
-  const { connected } = ZubConnectionState.useContainer();
   const connectedContactIcon = useContext(ConnectedContactIconContext);
   if (!contactAvailability) return null;
-  return connected && connectedContactIcon ? connectedContactIcon : <NotConnectedContactIcon />;
+  return connectedContactIcon ? (
+    <ConnectedDrawerContactIcon connectedContactIcon={connectedContactIcon} />
+  ) : (
+    <NotConnectedContactIcon />
+  );
+}
+
+/**
+ * In the connected drawer: its call icon while the appliance is connected over the bus. Only there does the header
+ * read the bus connection, which the first-start setup runs before.
+ */
+function ConnectedDrawerContactIcon({ connectedContactIcon }: { connectedContactIcon: ReactNode }) {
+  const { connected } = ZubConnectionState.useContainer();
+  return connected ? connectedContactIcon : <NotConnectedContactIcon />;
 }
 
 /** The call icon of the screens above both drawers, which never collects appliance data. */

@@ -1,5 +1,5 @@
-export { CountrySetupStackNavigator, countrySetupStart } from './CountrySetupStackNavigator';
-export type { CountrySetupStart } from './CountrySetupStackNavigator';
+export { COUNTRY_SETUP_ROUTES, useCountrySetupScreens, withCountryListBeneath } from './countrySetupScreens';
+export type { CountrySetupScreens } from './countrySetupScreens';
 export { CountryScreen } from './CountryScreen';
 export { LegalAgreementScreens, LegalAgreementSetupScreens } from './legalAgreementScreens';
 export type { LegalAgreementScreen } from './legalAgreementScreens';

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 
 import { AcceptedCountryState } from '@/app/appliance/state/AcceptedCountryState';
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
@@ -20,6 +20,7 @@ import { CountryRepository } from '@/app/foundation/repositories';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { DocumentType, legalDocuments } from '@/platform/legalDocuments/fake';
 
+import { ApplianceCountryProvider } from './applianceCountry';
 import { CountrySetupError } from './countrySetupFailure';
 import { useCountrySetup, type CountrySetup } from './useCountrySetup';
 
@@ -69,11 +70,13 @@ function mount({ connected, firstCountrySetup, fromSettings = false }: MountOpti
   jest
     .spyOn(TobbleLibState, 'useContainer')
     .mockReturnValue({ tobbleLib: { setAttribute } as unknown as TobbleLibBridge, setTobbleLib: jest.fn() });
+  // The settings run inside the app-wide connection containers; the first-start setup runs before them.
+  const Connection = firstCountrySetup ? Fragment : ApplianceCountryProvider;
   const Providers = ({ children }: { children: ReactNode }) => (
     <AcceptedCountryState.Provider initialState={DE}>
       <CountrySetupState.Provider>
         <HeldCountry />
-        {children}
+        <Connection>{children}</Connection>
       </CountrySetupState.Provider>
     </AcceptedCountryState.Provider>
   );

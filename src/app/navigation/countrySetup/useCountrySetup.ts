@@ -3,14 +3,14 @@ import { useCallback, useMemo } from 'react';
 
 import { BASE_ATTRIBUTE } from '@/app/appliance/attributes/baseAttributes';
 import { isOkResult } from '@/app/appliance/attributes/zubResult';
-import { ConnectionState } from '@/app/appliance/state/ConnectionState';
-import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
+import type { TobbleLibBridge } from '@/app/appliance/bridge';
 import { CountrySetupState } from '@/app/features/legal/CountrySetupState';
 import { lookUpLegalDocument } from '@/app/features/legal/legalDocumentLookup';
 import type { AcceptedCountry } from '@/app/foundation/constants/countries';
 import { logger } from '@/app/foundation/logger';
 import { DocumentType } from '@/platform/legalDocuments';
 
+import { useConnectedApplianceBridge } from './applianceCountry';
 import { COUNTRY_SETUP_FAILURE, CountrySetupError, failingAs } from './countrySetupFailure';
 import type { CountrySetupStackParams, LegalSetupRouteParams } from './types';
 
@@ -35,11 +35,17 @@ export type CountrySetup = {
 const lookUp = (documentType: DocumentType, country: AcceptedCountry) =>
   failingAs(COUNTRY_SETUP_FAILURE.DOCUMENTS, () => lookUpLegalDocument(documentType, country));
 
+// Only an "ok" answer counts as written; the bridge rejects other answers, and one that slips through is a refusal too.
+const writeToAppliance = (tobbleLib: TobbleLibBridge, country: AcceptedCountry) =>
+  failingAs(COUNTRY_SETUP_FAILURE.APPLIANCE, async () => {
+    const answer = await tobbleLib.setAttribute(BASE_ATTRIBUTE.ZUBLIB_CURRENT_COUNTRY, country.code);
+    if (!isOkResult(answer.result)) throw new Error(`The appliance answered "${answer.result}"`);
+  });
+
 /** The steps from a chosen country to its accepted legal documents; the same in the first-launch setup and the settings. */
 export function useCountrySetup(firstCountrySetup: boolean): CountrySetup {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { connected } = ConnectionState.useContainer();
-  const { tobbleLib } = TobbleLibState.useContainer();
+  const connectedAppliance = useConnectedApplianceBridge();
   const { setCountry, setTermsOfUseAccepted, setPrivacyPolicyAccepted } = CountrySetupState.useContainer();
 
   // Every step goes on after an answer (of the provider, the store, the appliance) that may come once the technician
@@ -52,23 +58,12 @@ export function useCountrySetup(firstCountrySetup: boolean): CountrySetup {
     [navigation],
   );
 
-  // Only an "ok" answer counts as written; the bridge rejects other answers, and one that slips through is
-  // a refusal too.
-  const writeToAppliance = useCallback(
-    (country: AcceptedCountry) =>
-      failingAs(COUNTRY_SETUP_FAILURE.APPLIANCE, async () => {
-        const answer = await tobbleLib.setAttribute(BASE_ATTRIBUTE.ZUBLIB_CURRENT_COUNTRY, country.code);
-        if (!isOkResult(answer.result)) throw new Error(`The appliance answered "${answer.result}"`);
-      }),
-    [tobbleLib],
-  );
-
   const setNewAcceptedCountry = useCallback(
     async (country: AcceptedCountry) => {
       let failure: CountrySetupError | undefined;
       try {
         // A connected appliance learns the country first; when it refuses, the stored country stays as it was.
-        if (connected) await writeToAppliance(country);
+        if (connectedAppliance) await writeToAppliance(connectedAppliance, country);
         await failingAs(COUNTRY_SETUP_FAILURE.STORAGE, () => setCountry(country));
       } catch (error) {
         logger.warn('The accepted country was not changed', error);
@@ -82,7 +77,7 @@ export function useCountrySetup(firstCountrySetup: boolean): CountrySetup {
       }
       if (failure) throw failure;
     },
-    [connected, writeToAppliance, setCountry, firstCountrySetup, fromAskingScreen, navigation],
+    [connectedAppliance, setCountry, firstCountrySetup, fromAskingScreen, navigation],
   );
 
   const checkPrivacyPolicy = useCallback(

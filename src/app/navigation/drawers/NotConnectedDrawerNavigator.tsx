@@ -19,7 +19,7 @@ import {
   SettingsStackNavigator,
   SoftwareUpdateStackNavigator,
 } from '@/app/navigation/connectedSide';
-import { NotConnectedHomeScreen } from '@/app/navigation/registry/startScreens';
+import { NotConnectedHomeScreen } from '@/app/navigation/registry/notConnectedScreens';
 import { MENU_SCREENS_DATA } from '@/app/screens/tables/startScreenTables';
 
 import { notConnectedDrawerContainerList } from './notConnectedDrawerContainerList';

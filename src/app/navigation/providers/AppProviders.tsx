@@ -4,15 +4,12 @@ import { useDismissKeyboardOnAndroid } from '@/app/components/hooks/useDismissKe
 import { SoftwareUpdateRealmProvider } from '@/app/features/softwareUpdate/db';
 import { AppInitializerService } from '@/app/foundation/services/AppInitializerService';
 import { AppIntlProvider } from '@/app/i18n';
+import { LaterContainerProviders, preloadAfterSetup } from '@/app/navigation/afterSetup';
 
-import { laterContainerList } from './containerList';
 import { LaterContainersContext } from './LaterContainers';
 import { startContainerList } from './startContainerList';
 import { StateProviders } from './StateProviders';
 import { ThemeProviders } from './ThemeProviders';
-
-// Asked for when the later containers start: the browser build then loads their modules only then.
-const laterContainers = () => laterContainerList;
 
 export type AppProvidersProps = { children?: ReactNode };
 
@@ -26,6 +23,8 @@ export function AppProviders({ children }: AppProvidersProps) {
   // Started here, before the root stack asks for a document: the setup load reads the stored country first.
   useEffect(() => {
     AppInitializerService.init();
+    // What the app draws after the setup: ready by the time the setup ends, without holding up its first screen.
+    preloadAfterSetup();
   }, []);
 
   return (
@@ -33,7 +32,9 @@ export function AppProviders({ children }: AppProvidersProps) {
       <ThemeProviders>
         <AppIntlProvider>
           <StateProviders containerList={startContainerList}>
-            <LaterContainersContext.Provider value={laterContainers}>{children}</LaterContainersContext.Provider>
+            <LaterContainersContext.Provider value={LaterContainerProviders}>
+              {children}
+            </LaterContainersContext.Provider>
           </StateProviders>
         </AppIntlProvider>
       </ThemeProviders>

@@ -6,8 +6,8 @@ import { SoftwareUpdateUserConsentState } from '@/app/features/softwareUpdate/So
 import { SoftwareUpdateInfoRepository } from '@/app/foundation/repositories/SoftwareUpdateInfoRepository';
 import { createContainer } from '@/app/foundation/state/createContainer';
 
-import { LaterContainers, LaterContainersContext } from './LaterContainers';
-import type { ContainerList } from './StateProviders';
+import { LaterContainers, LaterContainersContext, type LaterContainerProvidersComponent } from './LaterContainers';
+import { StateProviders, type ContainerList } from './StateProviders';
 
 // A container that counts how often it mounts and how often its state function runs.
 const runs = { mounts: 0, renders: 0 };
@@ -20,9 +20,13 @@ const CounterState = createContainer(function useCounterState() {
   return { count, increment: () => setCount((value) => value + 1) };
 }, 'CounterState');
 
-// As the app's own list, one list for the life of the tree.
-const COUNTER: ContainerList = [CounterState];
-const CONSENT: ContainerList = [SoftwareUpdateUserConsentState];
+/** As the app's own providers: one list for the life of the tree. */
+const providersOf = (list: ContainerList): LaterContainerProvidersComponent =>
+  function ListProviders({ children }) {
+    return <StateProviders containerList={list}>{children}</StateProviders>;
+  };
+const COUNTER = providersOf([CounterState]);
+const CONSENT = providersOf([SoftwareUpdateUserConsentState]);
 
 function Counter() {
   const { count, increment } = CounterState.useContainer();
@@ -35,9 +39,9 @@ function Consent() {
 }
 
 /** The app's arrangement: the root leaves `later` to the navigator's `LaterContainers`. */
-function tree(later: ContainerList, needed: boolean, children: ReactNode) {
+function tree(later: LaterContainerProvidersComponent, needed: boolean, children: ReactNode) {
   return (
-    <LaterContainersContext.Provider value={() => later}>
+    <LaterContainersContext.Provider value={later}>
       <LaterContainers needed={needed}>{children}</LaterContainers>
     </LaterContainersContext.Provider>
   );

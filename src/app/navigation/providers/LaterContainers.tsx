@@ -1,12 +1,14 @@
-import { createContext, memo, useContext, useState, type ReactNode } from 'react';
+import { createContext, memo, useContext, useState, type ComponentType, type ReactNode } from 'react';
 
-import { StateProviders, type ContainerList } from './StateProviders';
+/** What provides the later containers around what it is given. */
+export type LaterContainerProvidersComponent = ComponentType<{ children?: ReactNode }>;
 
 /**
- * Gives the app-wide containers that the app's root leaves to `LaterContainers`; none where the containers are all
- * provided above (a test's harness), and `LaterContainers` then adds nothing.
+ * Gives the providers of the app-wide containers that the app's root leaves to `LaterContainers` (in the browser
+ * build a part that loads when first needed); none where the containers are all provided above (a test's harness),
+ * and `LaterContainers` then adds nothing.
  */
-export const LaterContainersContext = createContext<(() => ContainerList) | undefined>(undefined);
+export const LaterContainersContext = createContext<LaterContainerProvidersComponent | undefined>(undefined);
 
 // The screens reach the later containers' providers through this outlet, so that a new render of the screens
 // does not run the containers' state functions again.
@@ -16,13 +18,15 @@ function Outlet() {
 }
 const outlet = <Outlet />;
 
-const LaterProviders = memo(function LaterProviders({ containerList }: { containerList: ContainerList }) {
-  return <StateProviders containerList={containerList}>{outlet}</StateProviders>;
+const LaterProviders = memo(function LaterProviders({ Providers }: { Providers: LaterContainerProvidersComponent }) {
+  return <Providers>{outlet}</Providers>;
 });
 
 export type LaterContainersProps = {
   /** The children read the later containers: from the first time this is true, they run for good. */
   needed: boolean;
+  /** What runs beside the children once the later containers run, and reads them. */
+  beside?: ReactNode;
   children?: ReactNode;
 };
 
@@ -33,14 +37,29 @@ export type LaterContainersProps = {
  * them; that loses nothing, as it happens when the first screen other than the setup appears: the drawer or a
  * root screen that opens at the start, or the drawer that takes the setup's place in the same render.
  */
-export function LaterContainers({ needed, children }: LaterContainersProps) {
-  const later = useContext(LaterContainersContext);
+export function LaterContainers({ needed, beside, children }: LaterContainersProps) {
+  const Providers = useContext(LaterContainersContext);
   const [started, setStarted] = useState(needed);
   if (needed && !started) setStarted(true);
-  if (later === undefined || !started) return children;
+  if (Providers === undefined) {
+    return (
+      <>
+        {children}
+        {started ? beside : null}
+      </>
+    );
+  }
+  if (!started) return children;
   return (
-    <OutletContext.Provider value={children}>
-      <LaterProviders containerList={later()} />
+    <OutletContext.Provider
+      value={
+        <>
+          {children}
+          {beside}
+        </>
+      }
+    >
+      <LaterProviders Providers={Providers} />
     </OutletContext.Provider>
   );
 }

@@ -135,10 +135,11 @@ export { CountryScreen } from '@/app/navigation/countrySetup/CountryScreen';
 export { PrivacyPolicySetupScreen } from '@/app/navigation/countrySetup/PrivacyPolicySetupScreen';
 export { TermsOfUseSetupScreen } from '@/app/navigation/countrySetup/TermsOfUseSetupScreen';
 
-// What the start of the app draws (the not-connected home, the country and legal screens). The start's own
-// modules import them from ./startScreens: this index takes in the connected side, which the browser build
-// loads later (see @/app/navigation/connectedSide).
+// What the start of the app draws (the country and legal screens), and the not-connected home. The start's own
+// modules and the not-connected drawer import them from ./startScreens and ./notConnectedScreens: this index takes
+// in the connected side, which the browser build loads later (see @/app/navigation/connectedSide).
 export * from './startScreens';
+export * from './notConnectedScreens';
 
 // Whole feature indexes, offered as they export their names.
 export * from './compatibilityScreens';

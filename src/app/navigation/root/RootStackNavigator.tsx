@@ -6,11 +6,15 @@ import {
   useNavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ConnectionState } from '@/app/appliance/state/ConnectionState';
-import { useZubConnectionLostNavStateListener } from '@/app/features/deviceConnection/useZubConnectionLostNavStateListener';
+import {
+  useZubConnectionLostNavStateListener,
+  type NavigationStateEvent,
+  type ZubConnectionLostListenerFactory,
+} from '@/app/features/deviceConnection/useZubConnectionLostNavStateListener';
 import { InfoModal } from '@/app/components/modals/InfoModal';
 import { TEST_ID_MODAL } from '@/app/components/modals/testIds';
 import { ConnectionModal } from '@/app/features/deviceConnection/ConnectionModal';
@@ -19,7 +23,7 @@ import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
 import { isDevBuild } from '@/app/foundation/utilities';
 import { appStart } from '@/platform/appStart';
-import { CountrySetupStackNavigator, countrySetupStart } from '@/app/navigation/countrySetup';
+import { COUNTRY_SETUP_ROUTES, useCountrySetupScreens, withCountryListBeneath } from '@/app/navigation/countrySetup';
 import { LaterContainers } from '@/app/navigation/providers/LaterContainers';
 import {
   ConnectedDrawerNavigator,
@@ -49,7 +53,6 @@ import { SetupLoadErrorScreen } from './SetupLoadErrorScreen';
 import { hideSplashScreen } from './splashScreen';
 
 export const ROOT_ROUTE = {
-  FIRST_LAUNCH_COUNTRY_SETUP: 'FirstLaunchCountrySetupStackNavigator',
   DRAWER: 'DrawerNavigator',
   PDF_PREVIEW: 'PdfPreview',
   SERVICE_TECHNICIAN_PDF_SIGNATURE: 'ServiceTechnicianPdfSignature',
@@ -109,10 +112,25 @@ function DrawerNavigator({ navigation, route }: DrawerRouteProps) {
 
 type RootLayoutProps = { state: { routes: readonly { name: string }[] }; children: ReactNode };
 
-/** Every root screen but the first-start setup reads app-wide containers that the setup does not. */
-function rootLayout({ state, children }: RootLayoutProps) {
-  const needed = state.routes.some((route) => route.name !== ROOT_ROUTE.FIRST_LAUNCH_COUNTRY_SETUP);
-  return <LaterContainers needed={needed}>{children}</LaterContainers>;
+type LostConnectionWarning = (listener: ZubConnectionLostListenerFactory) => void;
+
+/**
+ * What the root adds beside its screens once the connection's containers run: the warning of a lost bus link on the
+ * report screens (handed to the root's route listeners), the dialog that says so and the one that covers the screen
+ * while a disconnection or a change of demo mode is in progress. The first-start setup runs before them, where no
+ * appliance can be connected and no report opened.
+ */
+function RootConnectionDialogs({ onWarning }: { onWarning: LostConnectionWarning }) {
+  const { inProgress } = ConnectionState.useContainer();
+  // Warns once per lost bus link while a report screen is open; the report can still be finished.
+  const lostConnectionListener = useZubConnectionLostNavStateListener();
+  useEffect(() => onWarning(lostConnectionListener), [onWarning, lostConnectionListener]);
+  return (
+    <>
+      <InfoModal id={TEST_ID_MODAL.ZUB_CONNECTION_LOST} />
+      <ConnectionModal visible={inProgress} />
+    </>
+  );
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -124,12 +142,26 @@ const opensShowcase = (): boolean => isDevBuild() && appStart.initialPath() === 
 
 /** The first-launch setup while it is needed, else the drawer with the report and firmware screens above it. */
 export function RootStackNavigator() {
-  const { loadAll, loaded, setupNeeded, firstSetupRoute } = CountrySetupState.useContainer();
-  const { inProgress } = ConnectionState.useContainer();
+  const { loadAll, loaded, setupNeeded } = CountrySetupState.useContainer();
+  const countrySetup = useCountrySetupScreens();
   const defaultOptions = useDefaultNavigationOptions();
-  // Warns once per lost bus link while a report screen is open; the report can still be finished.
-  const lostConnectionListener = useZubConnectionLostNavStateListener();
   const { formatMessage } = useIntl();
+  const lostConnectionListener = useRef<ZubConnectionLostListenerFactory | undefined>(undefined);
+  const onLostConnectionWarning = useCallback<LostConnectionWarning>((listener) => {
+    lostConnectionListener.current = listener;
+  }, []);
+  // Every root screen but the first-start setup reads app-wide containers that the setup does not.
+  const rootLayout = useCallback(
+    ({ state, children }: RootLayoutProps) => (
+      <LaterContainers
+        needed={state.routes.some((route) => !COUNTRY_SETUP_ROUTES.has(route.name))}
+        beside={<RootConnectionDialogs onWarning={onLostConnectionWarning} />}
+      >
+        {children}
+      </LaterContainers>
+    ),
+    [onLostConnectionWarning],
+  );
   const [loadState, setLoadState] = useState<LoadState>('loading');
 
   // State changes only when the load ends, so the effect below starts it without a render of its own.
@@ -159,78 +191,77 @@ export function RootStackNavigator() {
 
   const updateTitle = formatMessage(commonMessages.update);
   return (
-    <>
-      <Stack.Navigator
-        // The header is hidden here; the routes that show it set their own icons.
-        screenOptions={{ ...defaultOptions, headerShown: false, headerLeft: undefined }}
-        screenListeners={({ navigation }) => ({ state: lostConnectionListener(LOST_CONNECTION_ROUTES, navigation) })}
-        layout={rootLayout}
-        initialRouteName={opensShowcase() ? ROOT_ROUTE.COMPONENT_SHOWCASE : undefined}
-      >
-        {setupNeeded ? (
-          <Stack.Screen
-            name={ROOT_ROUTE.FIRST_LAUNCH_COUNTRY_SETUP}
-            component={CountrySetupStackNavigator}
-            initialParams={countrySetupStart(firstSetupRoute)}
-          />
-        ) : (
-          <>
-            <Stack.Screen name={ROOT_ROUTE.DRAWER} component={DrawerNavigator} />
+    <Stack.Navigator
+      // The header is hidden here; the routes that show it set their own icons.
+      screenOptions={{ ...defaultOptions, headerShown: false, headerLeft: undefined }}
+      screenListeners={({ navigation }) => ({
+        state: (event: NavigationStateEvent) =>
+          lostConnectionListener.current?.(LOST_CONNECTION_ROUTES, navigation)(event),
+      })}
+      layout={rootLayout}
+      initialRouteName={
+        opensShowcase() ? ROOT_ROUTE.COMPONENT_SHOWCASE : setupNeeded ? countrySetup.initialRouteName : undefined
+      }
+      // A setup that opens at a legal document has the country list beneath it.
+      UNSTABLE_router={withCountryListBeneath}
+    >
+      {setupNeeded ? (
+        countrySetup.screens
+      ) : (
+        <>
+          <Stack.Screen name={ROOT_ROUTE.DRAWER} component={DrawerNavigator} />
+          <Stack.Group
+            screenOptions={({ route }) => ({
+              headerShown: true,
+              title: (route.params as TitleParams | undefined)?.title ?? '',
+              headerLeft: () => <HeaderBackIcon />,
+              headerRight: () => <NotConnectedHeaderContactIcon />,
+            })}
+          >
+            <Stack.Screen name={ROOT_ROUTE.PDF_PREVIEW} component={ReportPdfPreviewScreen} />
+            <Stack.Screen
+              name={ROOT_ROUTE.SERVICE_TECHNICIAN_PDF_SIGNATURE}
+              component={ServiceTechnicianPdfSignatureScreen}
+            />
+            <Stack.Screen name={ROOT_ROUTE.CUSTOMER_PDF_SIGNATURE} component={CustomerPdfSignatureScreen} />
+            <Stack.Screen name={ROOT_ROUTE.SHARE_REPORT} component={ShareReportScreen} options={noLeftIconOption} />
+            <Stack.Screen
+              name={ROOT_ROUTE.KVR_FOTA_UPLOAD}
+              component={KvrFotaUploadScreen}
+              options={{ headerRight: () => null, title: updateTitle }}
+            />
             <Stack.Group
-              screenOptions={({ route }) => ({
-                headerShown: true,
-                title: (route.params as TitleParams | undefined)?.title ?? '',
-                headerLeft: () => <HeaderBackIcon />,
-                headerRight: () => <NotConnectedHeaderContactIcon />,
-              })}
+              screenOptions={{
+                ...noLeftIconOption,
+                headerRight: () => null,
+                title: updateTitle,
+                // The native stack has no inverted horizontal gesture; the screens enter from the left instead.
+                animation: 'slide_from_left',
+              }}
             >
-              <Stack.Screen name={ROOT_ROUTE.PDF_PREVIEW} component={ReportPdfPreviewScreen} />
+              <Stack.Screen name={ROOT_ROUTE.KVR_FOTA_INSTRUCTIONS} component={KvrFotaInstructionsScreen} />
               <Stack.Screen
-                name={ROOT_ROUTE.SERVICE_TECHNICIAN_PDF_SIGNATURE}
-                component={ServiceTechnicianPdfSignatureScreen}
+                name={ROOT_ROUTE.KVR_FOTA_DISCONNECTION_ERROR}
+                component={KvrFotaLostConnectionErrorScreen}
               />
-              <Stack.Screen name={ROOT_ROUTE.CUSTOMER_PDF_SIGNATURE} component={CustomerPdfSignatureScreen} />
-              <Stack.Screen name={ROOT_ROUTE.SHARE_REPORT} component={ShareReportScreen} options={noLeftIconOption} />
               <Stack.Screen
-                name={ROOT_ROUTE.KVR_FOTA_UPLOAD}
-                component={KvrFotaUploadScreen}
-                options={{ headerRight: () => null, title: updateTitle }}
+                name={ROOT_ROUTE.KVR_FOTA_RECONNECTION_LOADING}
+                component={KvrFotaReconnectionLoadingScreen}
               />
-              <Stack.Group
-                screenOptions={{
-                  ...noLeftIconOption,
-                  headerRight: () => null,
-                  title: updateTitle,
-                  // The native stack has no inverted horizontal gesture; the screens enter from the left instead.
-                  animation: 'slide_from_left',
-                }}
-              >
-                <Stack.Screen name={ROOT_ROUTE.KVR_FOTA_INSTRUCTIONS} component={KvrFotaInstructionsScreen} />
-                <Stack.Screen
-                  name={ROOT_ROUTE.KVR_FOTA_DISCONNECTION_ERROR}
-                  component={KvrFotaLostConnectionErrorScreen}
-                />
-                <Stack.Screen
-                  name={ROOT_ROUTE.KVR_FOTA_RECONNECTION_LOADING}
-                  component={KvrFotaReconnectionLoadingScreen}
-                />
-                <Stack.Screen name={ROOT_ROUTE.KVR_CONNECTION_NO_LOCATION} component={KvrConnectionNoLocationScreen} />
-                <Stack.Screen name={ROOT_ROUTE.KVR_CONNECTION_ERROR} component={KvrConnectionErrorScreen} />
-              </Stack.Group>
+              <Stack.Screen name={ROOT_ROUTE.KVR_CONNECTION_NO_LOCATION} component={KvrConnectionNoLocationScreen} />
+              <Stack.Screen name={ROOT_ROUTE.KVR_CONNECTION_ERROR} component={KvrConnectionErrorScreen} />
             </Stack.Group>
-          </>
-        )}
-        {/* Last, so that it is never the default first route. */}
-        {isDevBuild() && (
-          <Stack.Screen
-            name={ROOT_ROUTE.COMPONENT_SHOWCASE}
-            component={ComponentShowcaseScreen}
-            options={{ headerShown: true, title: 'Components', headerLeft: undefined }}
-          />
-        )}
-      </Stack.Navigator>
-      <InfoModal id={TEST_ID_MODAL.ZUB_CONNECTION_LOST} />
-      <ConnectionModal visible={inProgress} />
-    </>
+          </Stack.Group>
+        </>
+      )}
+      {/* Last, so that it is never the default first route. */}
+      {isDevBuild() && (
+        <Stack.Screen
+          name={ROOT_ROUTE.COMPONENT_SHOWCASE}
+          component={ComponentShowcaseScreen}
+          options={{ headerShown: true, title: 'Components', headerLeft: undefined }}
+        />
+      )}
+    </Stack.Navigator>
   );
 }

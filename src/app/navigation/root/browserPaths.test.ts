@@ -35,9 +35,9 @@ describe('the browser address of a navigation state', () => {
       '/PdfPreview',
     ],
     [
-      'the first-launch setup',
-      { routes: [{ name: 'FirstLaunchCountrySetupStackNavigator', state: { routes: [{ name: 'Country' }] } }] },
-      '/Country',
+      'the first-launch setup, whose screens the root stack holds',
+      { index: 1, routes: [{ name: 'Country' }, { name: 'TermsOfUseSetup' }] },
+      '/TermsOfUseSetup',
     ],
     ['the component showcase', { routes: [{ name: 'ComponentShowcase' }] }, '/dev/components'],
     [

@@ -8,7 +8,7 @@ import { COMPONENT_SHOWCASE_PATH, ROOT_ROUTE } from './RootStackNavigator';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 // Root entries that only hold the navigators shown in them: their names add nothing to the address.
-const HOLDING_ROUTES: ReadonlySet<string> = new Set([ROOT_ROUTE.DRAWER, ROOT_ROUTE.FIRST_LAUNCH_COUNTRY_SETUP]);
+const HOLDING_ROUTES: ReadonlySet<string> = new Set([ROOT_ROUTE.DRAWER]);
 
 /**
  * A route name as a part of the address. Its dots are escaped too: a server takes an address that ends in a name
