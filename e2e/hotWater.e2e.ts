@@ -51,8 +51,8 @@ describe('hot water of the demo boiler', () => {
   });
 });
 
-describe("a scalding question left unanswered by the browser's Back", () => {
-  it('goes with its screen: the next screen of the same value neither shows it nor writes its value', async () => {
+describe("a scalding question under the browser's Back", () => {
+  it('stays up as on the phone, and No writes nothing: the next screen of the same value shows none', async () => {
     const { page, screen } = await openHotWater('notConnectedHome.button.startGasOrOilDemo');
     await rowShowing(screen, FLOW_TEMP, '60 °C');
     await screen.getByTestId(FLOW_TEMP).scrollIntoViewIfNeeded();
@@ -62,6 +62,13 @@ describe("a scalding question left unanswered by the browser's Back", () => {
     await select.getByTestId('valueSelect.button.save').click();
     await page.getByText(/scalding may happen/).waitFor();
 
+    // The phone's back key leaves this question up, and so does the browser's Back: the screen under it stays.
+    await page.goBack();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText(/scalding may happen/).count()).resolves.toBe(1);
+    await expect(select.count()).resolves.toBe(1);
+    await page.getByTestId('global.modal.warningModal.no').click();
+    await page.getByText(/scalding may happen/).waitFor({ state: 'detached' });
     await page.goBack();
     await select.waitFor({ state: 'detached' });
     await expect(page.getByText(/scalding may happen/).count()).resolves.toBe(0);
