@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { DirType, FileHandler } from '@/app/foundation/files/FileHandler';
 import { resolveRelativeSegments, UnsafePathError } from '@/app/foundation/files/safePath';
 import { logger } from '@/app/foundation/logger';
+import { MAX_FILE_NAME_BYTES } from '@/app/foundation/utilities/formatting';
 import { artifactFileName } from '@/platform/softwareUpdateModule';
 
 // Everything the update feature keeps on the phone lives under one folder named "vinto-artifacts": per recipe
@@ -27,9 +28,7 @@ export const getArtifactsFolderDirType = (os: typeof Platform.OS = Platform.OS):
 const RECIPE_ID_KEPT = /[^A-Za-z0-9._~=-]/g;
 /** The longer of the two names a recipe's stem goes into. */
 const LONGEST_RECIPE_SUFFIX = '-recipe-file.json';
-/** Bytes a file name may have on Android and iOS. */
-export const FILE_NAME_LIMIT = 255;
-const LONGEST_STEM = FILE_NAME_LIMIT - LONGEST_RECIPE_SUFFIX.length;
+const LONGEST_STEM = MAX_FILE_NAME_BYTES - LONGEST_RECIPE_SUFFIX.length;
 // A stem too long for a name keeps a readable start and ends in "++" and the id's SHA-256. In a stem that fits,
 // every "+" begins an escape of four hex digits, so no such stem ever ends that way, and a long id never takes
 // the name of another.
@@ -53,7 +52,7 @@ export const sanitizeArtifactId = artifactFileName;
 
 export const getRecipeFilesRelativePaths = (recipeId: string) => {
   const stem = `${RECIPE_FOLDER}/${recipeFileStem(recipeId)}`;
-  return { recipeFileRelativePath: `${stem}-recipe-file.json`, signatureRelativePath: `${stem}-signature.sign` };
+  return { recipeFileRelativePath: `${stem}${LONGEST_RECIPE_SUFFIX}`, signatureRelativePath: `${stem}-signature.sign` };
 };
 
 /**
