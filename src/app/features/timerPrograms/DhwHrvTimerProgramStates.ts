@@ -23,7 +23,13 @@ function usePlainTimerProgram(attribute: string, fallbackDefaultValue: number): 
     [tobbleLib, attribute],
   );
   const read = useCallback(async () => (await tobbleLib.getAttribute(attribute)).model?.value, [tobbleLib, attribute]);
-  const { updateTimerProgram, settledTimerProgram } = useUpdateTimerProgram(model.value, setModelValue, write, read);
+  const { updateTimerProgram, settledTimerProgram } = useUpdateTimerProgram(
+    attribute,
+    model.value,
+    setModelValue,
+    write,
+    read,
+  );
   return useMemo(
     () => ({
       timerProgramModel: model,

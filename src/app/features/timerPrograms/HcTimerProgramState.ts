@@ -1,8 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { INDEXED_ATTRIBUTE, type AttributeModel } from '@/app/appliance/attributes';
 import { useIndexedModel } from '@/app/appliance/hooks';
 import { ApplianceTypeState } from '@/app/appliance/state/ApplianceTypeState';
+import type { TobbleLibBridge } from '@/app/appliance/bridge';
 import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { useCurrentTime } from '@/app/appliance/hooks/useCurrentTime';
 import { useRedirectBack } from '@/app/components/hooks';
@@ -19,7 +20,7 @@ import { createContainer } from '@/app/foundation/state/createContainer';
 
 import { useHcOperationModeAutoReported } from '@/app/features/parameters';
 import { timerProgramDefaultValueOf, useUpdateTimerProgram, type TimerProgramStateValue } from './timerProgramState';
-import type { TimerProgramWeek } from './timerProgramWeek';
+import { circuitProgramKey, type TimerProgramPorts } from './TimerProgramWritersState';
 
 /** Absolute switch points default to 21 °C. */
 const HC_ABSOLUTE_DEFAULT_VALUE = 21;
@@ -74,6 +75,24 @@ export function useValueType(hcIndex: number): { valueType: CLK_PROGS_VALUE_TYPE
   return { valueType, loaded: true };
 }
 
+/** The four attributes that hold a circuit's weeks. */
+export const CIRCUIT_PROGRAM_ATTRIBUTES: readonly string[] = [
+  INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM1,
+  INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM2,
+  INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM3,
+  INDEXED_ATTRIBUTE.HC_TIMER_PROGRAM4,
+];
+
+/** How one of a circuit's program attributes is written and read. */
+export const circuitProgramPorts = (
+  tobbleLib: TobbleLibBridge,
+  hcIndex: number,
+  attribute: INDEXED_ATTRIBUTE,
+): TimerProgramPorts => ({
+  write: (week) => tobbleLib.setIndexedAttribute(hcIndex, attribute, week),
+  read: async () => (await tobbleLib.getIndexedAttribute(hcIndex, attribute)).model?.value,
+});
+
 export type TimerProgramOfCircuit = {
   activeProgram: ACTIVE_CLOCK_PROGRAM;
   /** The chosen program attribute's record. */
@@ -96,15 +115,12 @@ export function useTimerProgram(hcIndex: number): TimerProgramOfCircuit {
   const ready = activeProgramLoaded && valueTypeLoaded;
   const program = useIndexedModel(hcIndex, attribute, ready);
 
-  const write = useCallback(
-    (week: TimerProgramWeek) => tobbleLib.setIndexedAttribute(hcIndex, attribute, week),
-    [tobbleLib, hcIndex, attribute],
-  );
-  const read = useCallback(
-    async () => (await tobbleLib.getIndexedAttribute(hcIndex, attribute)).model?.value,
+  const { write, read } = useMemo(
+    () => circuitProgramPorts(tobbleLib, hcIndex, attribute),
     [tobbleLib, hcIndex, attribute],
   );
   const { updateTimerProgram, settledTimerProgram } = useUpdateTimerProgram(
+    circuitProgramKey(hcIndex, attribute),
     program.model.value,
     program.setModelValue,
     write,

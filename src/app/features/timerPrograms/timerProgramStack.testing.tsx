@@ -23,6 +23,7 @@ import { DhwDailyOverviewScreen, HcDailyOverviewScreen, HrvDailyOverviewScreen }
 import { DhwTimerProgramState, HrvTimerProgramState } from './DhwHrvTimerProgramStates';
 import { HcTimerProgramState } from './HcTimerProgramState';
 import { TimerProgramScreenProperties } from './TimerProgramScreenProperties';
+import { TimerProgramWritersState } from './TimerProgramWritersState';
 import type { TimerProgramWeek } from './timerProgramWeek';
 import { DhwWeeklyOverviewScreen, HcWeeklyOverviewScreen, HrvWeeklyOverviewScreen } from './WeeklyOverviewScreens';
 
@@ -117,19 +118,21 @@ export function renderProgramStack({
       <ThemeProvider initialTheme={druvZorvekTheme}>
         <ModalState.Provider>
           <Connection>
-            <AvailableHcIndexesState.Provider>
-              <TimerProgramScreenProperties.Provider initialState={{ variant, dhwSystemType }}>
-                <NavigationContainer ref={timerProgramNavigation}>
-                  <Program>
-                    <Stack.Navigator initialRouteName={initialRouteName}>
-                      {Object.entries(routes).map(([name, component]) => (
-                        <Stack.Screen key={name} name={name} component={component} />
-                      ))}
-                    </Stack.Navigator>
-                  </Program>
-                </NavigationContainer>
-              </TimerProgramScreenProperties.Provider>
-            </AvailableHcIndexesState.Provider>
+            <TimerProgramWritersState.Provider>
+              <AvailableHcIndexesState.Provider>
+                <TimerProgramScreenProperties.Provider initialState={{ variant, dhwSystemType }}>
+                  <NavigationContainer ref={timerProgramNavigation}>
+                    <Program>
+                      <Stack.Navigator initialRouteName={initialRouteName}>
+                        {Object.entries(routes).map(([name, component]) => (
+                          <Stack.Screen key={name} name={name} component={component} />
+                        ))}
+                      </Stack.Navigator>
+                    </Program>
+                  </NavigationContainer>
+                </TimerProgramScreenProperties.Provider>
+              </AvailableHcIndexesState.Provider>
+            </TimerProgramWritersState.Provider>
           </Connection>
         </ModalState.Provider>
       </ThemeProvider>

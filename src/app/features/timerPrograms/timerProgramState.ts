@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { AttributeModel, AttributeValue } from '@/app/appliance/attributes';
 import type { CurrentTime } from '@/app/appliance/hooks/useCurrentTime';
 import type { CLK_PROGS_VALUE_TYPE } from '@/app/foundation/constants';
 
-import { createTimerProgramWriter, type TimerProgramChange } from './timerProgramWriter';
+import type { TimerProgramChange } from './timerProgramWriter';
+import { TimerProgramWritersState } from './TimerProgramWritersState';
 import type { TimerProgramWeek } from './timerProgramWeek';
 
 /** What every timer-program container gives the screens of its stack. */
@@ -36,24 +37,25 @@ export function timerProgramDefaultValueOf(model: Readonly<AttributeModel>, fall
 
 /**
  * The one way of changing a program: the change is shown at once, written after the writes made before it, and on
- * failure replaced by what the appliance holds. A new `write` (another attribute) starts afresh; the operations
- * handed out before it stay bound to their own attribute, which `read` reads before a write once the screens no
- * longer follow it.
+ * failure replaced by what the appliance holds. The writes of one program attribute (`key`) go through the
+ * connection's one writer of it, so a screen that left and came back, or another program's copy, waits for the
+ * writes still under way; `read` reads the attribute before a write while no screen follows it.
  */
 export function useUpdateTimerProgram(
+  key: string,
   held: AttributeValue | undefined,
   setModelValue: (value: AttributeValue | undefined) => void,
   write: (week: TimerProgramWeek) => Promise<unknown>,
   read: () => Promise<AttributeValue | undefined>,
 ): Pick<TimerProgramStateValue, 'updateTimerProgram' | 'settledTimerProgram'> {
-  const writer = useMemo(() => createTimerProgramWriter({ write, read }), [write, read]);
+  const writers = TimerProgramWritersState.useContainer();
+  const writer = useMemo(() => writers.writerOf(key, { write, read }), [writers, key, write, read]);
+  // The holder of the record changes with every model it holds; the screen stays attached meanwhile.
+  const show = useRef(setModelValue);
   useEffect(() => {
-    writer.setAttached(true);
-    return () => writer.setAttached(false);
-  }, [writer]);
-  useEffect(() => {
-    writer.showWith(setModelValue);
-  }, [writer, setModelValue]);
+    show.current = setModelValue;
+  }, [setModelValue]);
+  useEffect(() => writer.attach((week) => show.current(week)), [writer]);
   useEffect(() => {
     writer.observe(held);
   }, [held, writer]);

@@ -1,9 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ATTRIBUTE, INDEXED_ATTRIBUTE, WEEK_DAY } from '@/app/appliance/attributes';
 import { createTobbleLibBridge, type TobbleLibBridge } from '@/app/appliance/bridge';
-import { bridgeWrapper, makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
+import { bridgeWrapper as busWrapper, makeAttributeModel, makeBus } from '@/app/appliance/hooks/bus.testing';
 import { failureOf, settle } from '@/app/appliance/state/connectionHarness.testing';
 import { createFakeNavigation, navigationWrapper } from '@/app/components/hooks/fakeNavigation.testing';
 import { systemInformationProviders } from '@/app/features/systemInformation/systemInformationProviders.testing';
@@ -17,7 +17,7 @@ import {
 import { APPLIANCE_MODEL, TOKEN } from '@/app/foundation/constants/appliance';
 import { createFakeTobbleLib } from '@/platform/tobbleLib/fake';
 
-import { useDhwTimerProgramState, useHrvTimerProgramState } from './DhwHrvTimerProgramStates';
+import { DhwTimerProgramState, useDhwTimerProgramState, useHrvTimerProgramState } from './DhwHrvTimerProgramStates';
 import {
   getActiveProgramValue,
   getHcTimerProgramDefaultValue,
@@ -26,7 +26,21 @@ import {
   isValueTypeAvailable,
   useHcTimerProgramState,
 } from './HcTimerProgramState';
-import { TIMER_PROGRAM_VALUE_UNDEFINED } from './timerProgramState';
+import { TIMER_PROGRAM_VALUE_UNDEFINED, type TimerProgramStateValue } from './timerProgramState';
+import type { TimerProgramWeek } from './timerProgramWeek';
+import { TimerProgramWritersState } from './TimerProgramWritersState';
+
+/** The bus and the connection's program writers, as the connected drawer holds them. */
+function bridgeWrapper(bridge: TobbleLibBridge) {
+  const Bus = busWrapper(bridge);
+  return function ProgramConnection({ children }: { children: ReactNode }) {
+    return (
+      <Bus>
+        <TimerProgramWritersState.Provider>{children}</TimerProgramWritersState.Provider>
+      </Bus>
+    );
+  };
+}
 
 const week = (level: number) => [{ day: WEEK_DAY.MONDAY, data: [{ timestamp: 24, value: level }] }];
 
@@ -176,6 +190,59 @@ describe('writes of one program while another is in flight', () => {
     expect(result.current.timerProgramModel.value).toEqual(week(3));
     expect(fake.model(ATTRIBUTE.HRV_TIMER_PROGRAM)?.value).toEqual(week(3));
   });
+
+  it('a change made after the stack was left and opened again waits for the one still unanswered', async () => {
+    const bus = heldWritesBus();
+    const days = (monday: number, tuesday: number) => [
+      { day: WEEK_DAY.MONDAY, data: [{ timestamp: 24, value: monday }] },
+      { day: WEEK_DAY.TUESDAY, data: [{ timestamp: 24, value: tuesday }] },
+    ];
+    const setDay = (day: WEEK_DAY, value: number) => (current: TimerProgramWeek) =>
+      current.map((entry) => (entry.day === day ? { ...entry, data: [{ timestamp: 24, value }] } : entry));
+    bus.fake.setModel(makeAttributeModel({ type: ATTRIBUTE.DHW1_TIMER_PROGRAM, value: days(1, 1) }));
+    const Connection = bridgeWrapper(bus.bridge);
+    const shown: { current?: TimerProgramStateValue } = {};
+    function Week() {
+      shown.current = DhwTimerProgramState.useContainer();
+      return null;
+    }
+    // The program's container lives inside its stack: leaving the stack unmounts it, opening it mounts a new one.
+    const stack = (open: boolean) => (
+      <Connection>
+        {open ? (
+          <DhwTimerProgramState.Provider>
+            <Week />
+          </DhwTimerProgramState.Provider>
+        ) : null}
+      </Connection>
+    );
+    const view = render(stack(true));
+    await settle();
+    let first = Promise.resolve('');
+    act(() => {
+      first = outcomeOf(shown.current!.updateTimerProgram(setDay(WEEK_DAY.MONDAY, 3)));
+    });
+    await settle();
+    view.rerender(stack(false));
+    view.rerender(stack(true));
+    await settle();
+    // The week on its way is shown, not the one the appliance held before it.
+    expect(shown.current?.timerProgramModel.value).toEqual(days(3, 1));
+
+    let second = Promise.resolve('');
+    act(() => {
+      second = outcomeOf(shown.current!.updateTimerProgram(setDay(WEEK_DAY.TUESDAY, 5)));
+    });
+    await settle();
+    expect(writes(bus.fake)).toEqual([{ value: days(3, 1) }]);
+    await bus.answerNext();
+    await expect(first).resolves.toBe('taken');
+    await bus.answerNext();
+    await expect(second).resolves.toBe('taken');
+    expect(writes(bus.fake)).toEqual([{ value: days(3, 1) }, { value: days(3, 5) }]);
+    expect(bus.fake.model(ATTRIBUTE.DHW1_TIMER_PROGRAM)?.value).toEqual(days(3, 5));
+    expect(shown.current?.timerProgramModel.value).toEqual(days(3, 5));
+  });
 });
 
 function circuitProviders(bridge: TobbleLibBridge, applianceId: number) {
@@ -185,7 +252,9 @@ function circuitProviders(bridge: TobbleLibBridge, applianceId: number) {
   function CircuitProviders({ children }: { children: ReactNode }) {
     return (
       <Connection>
-        <Navigation>{children}</Navigation>
+        <TimerProgramWritersState.Provider>
+          <Navigation>{children}</Navigation>
+        </TimerProgramWritersState.Provider>
       </Connection>
     );
   }

@@ -25,9 +25,10 @@ function harness() {
           },
         });
       }),
-    show: (value) => shown.push(value),
   });
-  return { writer, started, shown };
+  // The screen that follows the program; `leave` is its unmounting.
+  const leave = writer.attach((value) => shown.push(value));
+  return { writer, started, shown, leave };
 }
 
 const flush = async () => {
@@ -189,12 +190,103 @@ describe('a program without a week, or one the screens left', () => {
         written.push(value);
       },
       read: async () => held,
-      show: (value) => shown.push(value),
     });
+    const detach = writer.attach((value) => shown.push(value));
     writer.observe(week(1));
-    writer.setAttached(false);
+    detach();
     await writer.update((current) => [...current, { day: WEEK_DAY.FRIDAY, data: [] }]);
     expect(written).toEqual([[...held, { day: WEEK_DAY.FRIDAY, data: [] }]]);
     expect(shown).toEqual([]);
+  });
+});
+
+describe('writes under way while the screens leave and come back', () => {
+  /** Monday and Tuesday at the given levels. */
+  const days = (monday: number, tuesday: number): TimerProgramWeek => [
+    { day: WEEK_DAY.MONDAY, data: [{ timestamp: 24, value: monday }] },
+    { day: WEEK_DAY.TUESDAY, data: [{ timestamp: 24, value: tuesday }] },
+  ];
+  const setDay =
+    (day: WEEK_DAY, value: number) =>
+    (current: TimerProgramWeek): TimerProgramWeek =>
+      current.map((entry) => (entry.day === day ? { ...entry, data: [{ timestamp: 24, value }] } : entry));
+
+  it('a change made on the screen that came back waits for the one before and is built on what that wrote', async () => {
+    const { writer, started, shown, leave } = harness();
+    writer.observe(days(1, 1));
+    const first = writer.update(setDay(WEEK_DAY.MONDAY, 2));
+
+    // The stack is left and opened again while the Monday write is unanswered: its subscription first delivers
+    // nothing, then what the appliance held before the write.
+    leave();
+    const secondShown: AttributeValue[] = [];
+    writer.attach((value) => secondShown.push(value));
+    writer.observe(undefined);
+    writer.observe(days(1, 1));
+    expect(secondShown.at(-1)).toEqual(days(2, 1));
+
+    const second = writer.update(setDay(WEEK_DAY.TUESDAY, 5));
+    await flush();
+    expect(started.map((write) => write.week)).toEqual([days(2, 1)]);
+    await started[0]?.settle(true);
+    await first;
+    expect(started.map((write) => write.week)).toEqual([days(2, 1), days(2, 5)]);
+    await started[1]?.settle(true);
+    await second;
+    expect(secondShown.at(-1)).toEqual(days(2, 5));
+    expect(shown).toContainEqual(days(2, 1));
+  });
+
+  it('a week the appliance sends that differs from what it held is news, also while a write is under way', async () => {
+    const { writer, started, shown, leave } = harness();
+    writer.observe(days(1, 1));
+    const first = writer.update(setDay(WEEK_DAY.MONDAY, 2));
+    leave();
+    const shownAgain: AttributeValue[] = [];
+    writer.attach((value) => shownAgain.push(value));
+    // The controller changed Tuesday meanwhile: that is shown.
+    writer.observe(days(1, 7));
+    expect(shownAgain).toEqual([days(2, 1)]);
+    expect(shown).toEqual([days(2, 1)]);
+    const second = writer.update(setDay(WEEK_DAY.TUESDAY, 5));
+    await flush();
+    expect(started).toHaveLength(1);
+    await started[0]?.settle(true);
+    await first;
+    await flush();
+    expect(started[1]?.week).toEqual(days(2, 5));
+    await started[1]?.settle(true);
+    await second;
+  });
+
+  it('a whole week written from elsewhere waits for the writes under way and needs no week of its own', async () => {
+    const written: AttributeValue[] = [];
+    let answerFirst = () => undefined as void;
+    const writer = createTimerProgramWriter({
+      write: (value) => {
+        written.push(value);
+        return written.length === 1
+          ? new Promise<void>((resolve) => {
+              answerFirst = resolve;
+            })
+          : Promise.resolve();
+      },
+      read: async () => days(2, 1),
+    });
+    // No screen follows this program and none has shown a week of it.
+    await expect(writer.update(setDay(WEEK_DAY.MONDAY, 2))).rejects.toThrow(TIMER_PROGRAM_VALUE_UNDEFINED);
+    const shown: AttributeValue[] = [];
+    const detach = writer.attach((value) => shown.push(value));
+    writer.observe(days(1, 1));
+    const edit = writer.update(setDay(WEEK_DAY.MONDAY, 2));
+    detach();
+    const copy = writer.replace(days(9, 9));
+    await flush();
+    expect(written).toEqual([days(2, 1)]);
+    answerFirst();
+    await edit;
+    await copy;
+    expect(written).toEqual([days(2, 1), days(9, 9)]);
+    await expect(writer.settled()).resolves.toEqual(days(2, 1));
   });
 });

@@ -32,50 +32,57 @@ export type TimerProgramWriter = {
    * rather than a shown week that a write under way may still fail to bring to the appliance.
    */
   settled: () => Promise<TimerProgramWeek | undefined>;
+  /**
+   * Writes a whole week after the writes made before it, whatever the writer has shown: a copy from another
+   * program, which needs no week of this one to build on. Shown at once where a screen follows the program.
+   */
+  replace: (week: TimerProgramWeek) => Promise<void>;
   /** Tells the writer the week now held for the attribute; one it did not show itself came from the appliance. */
   observe: (held: AttributeValue | undefined) => void;
-  /** Where weeks are shown from now on; the screens' holder of the record may change while writes run. */
-  showWith: (show: (week: AttributeValue) => void) => void;
   /**
-   * The screens follow another attribute (or none) from now on, or again this one: while detached the writer shows
-   * nothing, since what the screens hold belongs to another program, and learns of no value events, so a write then
-   * reads what the appliance holds first.
+   * A screen follows the program from now on and is shown its weeks through `show`, until the returned function
+   * ends that. While none follows (the screens left it, or follow another program), the writer shows nothing and
+   * learns of no value events, so a write then reads what the appliance holds first. Of several screens (one
+   * leaving as the next comes), the latest is shown the weeks.
    */
-  setAttached: (attached: boolean) => void;
+  attach: (show: (week: AttributeValue) => void) => () => void;
 };
 
 export type TimerProgramWriterPorts = {
   write: (week: TimerProgramWeek) => Promise<unknown>;
   /** Reads the attribute's value from the appliance. */
   read?: () => Promise<AttributeValue | undefined>;
+  /** A screen that follows the program from the start. */
   show?: (week: AttributeValue) => void;
 };
 
 export function createTimerProgramWriter({
   write,
   read = () => Promise.resolve(undefined),
-  show: initialShow = () => undefined,
+  show: initialShow,
 }: TimerProgramWriterPorts): TimerProgramWriter {
-  let show = initialShow;
+  // The screens that follow the program, latest last.
+  const views: { show: (week: AttributeValue) => void }[] = initialShow === undefined ? [] : [{ show: initialShow }];
   // What the appliance holds, as far as it has told: its latest value event or the latest write it took.
   let confirmed: AttributeValue | undefined;
   // What the screens show, or are about to: a week of the writer's own or the latest one held.
   let onScreen: AttributeValue | undefined;
   // The writer's own latest week, which coming back through the held record is no news from the appliance.
   let displayed: AttributeValue | undefined;
-  let attached = true;
   let queue: Promise<unknown> = Promise.resolve();
   let made = 0;
+  // Writes made and not yet settled.
+  let pending = 0;
 
   const display = (week: AttributeValue) => {
     displayed = week;
     onScreen = week;
-    if (attached) show(week);
+    views.at(-1)?.show(week);
   };
 
   const applianceWeek = async (): Promise<TimerProgramWeek | undefined> => {
-    if (!attached) {
-      // No value events reach a program the screens left: what the controller did to it since is read.
+    if (views.length === 0) {
+      // No value events reach a program no screen follows: what the controller did to it since is read.
       try {
         const now = toTimerProgramWeek(await read());
         if (now !== undefined) return now;
@@ -86,47 +93,68 @@ export function createTimerProgramWriter({
     return toTimerProgramWeek(confirmed);
   };
 
+  /**
+   * Writes `change` applied to the week the appliance holds once the writes before it have settled (to `start`
+   * where it has told none); without a `start` the change needs no week to build on.
+   */
+  const enqueue = async (change: TimerProgramChange, planned: TimerProgramWeek, start?: TimerProgramWeek) => {
+    made += 1;
+    pending += 1;
+    const ticket = made;
+    display(planned);
+    const turn = queue.then(async () => {
+      const week = start === undefined ? planned : change((await applianceWeek()) ?? start);
+      if (ticket === made && !equal(week, planned)) display(week);
+      await write(week);
+      return week;
+    });
+    queue = turn.catch(() => undefined);
+    try {
+      confirmed = await turn;
+    } catch (error) {
+      if (ticket === made && confirmed !== undefined) display(confirmed);
+      throw error;
+    } finally {
+      pending -= 1;
+    }
+  };
+
   return {
     settled: async () => {
-      let pending: Promise<unknown>;
+      let waited: Promise<unknown>;
       do {
-        pending = queue;
-        await pending;
-      } while (pending !== queue);
+        waited = queue;
+        await waited;
+      } while (waited !== queue);
       return applianceWeek();
     },
-    showWith: (next) => {
-      show = next;
+    attach: (show) => {
+      const view = { show };
+      views.push(view);
+      // A screen that comes back while writes are under way shows the week they make, not the one before them.
+      if (pending > 0 && displayed !== undefined) display(displayed);
+      return () => {
+        const position = views.indexOf(view);
+        if (position >= 0) views.splice(position, 1);
+      };
     },
     observe: (value) => {
-      if (!attached) return;
+      if (views.length === 0) return;
+      // While writes are under way, a screen's new subscription first delivers what the appliance held before
+      // them (or nothing yet): that is no news, and the week the writes make stays on the screen.
+      if (pending > 0 && displayed !== undefined && (value === undefined || equal(value, confirmed))) {
+        if (value !== displayed) display(displayed);
+        return;
+      }
       onScreen = value;
       if (value !== undefined && value !== displayed) confirmed = value;
-    },
-    setAttached: (value) => {
-      attached = value;
     },
     update: async (change) => {
       const start = toTimerProgramWeek(onScreen);
       if (start === undefined) throw new Error(TIMER_PROGRAM_VALUE_UNDEFINED);
       // A change that cannot be made on the shown week is no write at all.
-      const planned = change(start);
-      made += 1;
-      const ticket = made;
-      display(planned);
-      const turn = queue.then(async () => {
-        const week = change((await applianceWeek()) ?? start);
-        if (ticket === made && !equal(week, planned)) display(week);
-        await write(week);
-        return week;
-      });
-      queue = turn.catch(() => undefined);
-      try {
-        confirmed = await turn;
-      } catch (error) {
-        if (ticket === made && confirmed !== undefined) display(confirmed);
-        throw error;
-      }
+      await enqueue(change, change(start), start);
     },
+    replace: (week) => enqueue(() => week, week),
   };
 }

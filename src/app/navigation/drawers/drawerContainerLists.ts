@@ -13,6 +13,7 @@ import { SystemInformationState } from '@/app/features/systemInformation';
 import { MonitoringState } from '@/app/features/monitoring/MonitoringState';
 import { InfoHeatSourceAvailabilityState } from '@/app/features/parameters/InfoHeatSourceAvailabilityState';
 import { ParametersAvailabilityState } from '@/app/features/parameters/ParametersAvailabilityState';
+import { TimerProgramWritersState } from '@/app/features/timerPrograms/TimerProgramWritersState';
 import type { ContainerList } from '@/app/navigation/providers/StateProviders';
 
 /**
@@ -33,6 +34,7 @@ export const connectedDrawerContainerList: ContainerList = Object.freeze([
   ParametersAvailabilityState,
   InfoHeatSourceAvailabilityState,
   ApplianceSerialNumberState,
+  TimerProgramWritersState,
 ]);
 
 // The not-connected drawer's list has a module of its own: the start of the app takes it without the containers

@@ -8,7 +8,9 @@ import { TobbleLibState } from '@/app/appliance/state/TobbleLibState';
 import { SystemInformationState } from '@/app/features/systemInformation';
 import { isMidControllerType, isParloBoilerMidController } from '@/app/foundation/constants';
 
-import { HcTimerProgramState } from '../HcTimerProgramState';
+import { CIRCUIT_PROGRAM_ATTRIBUTES, HcTimerProgramState, circuitProgramPorts } from '../HcTimerProgramState';
+import { toTimerProgramWeek } from '../timerProgramWeek';
+import { TimerProgramWritersState, circuitProgramKey } from '../TimerProgramWritersState';
 import { TIMER_PROGRAM_VALUE_UNDEFINED } from '../timerProgramState';
 import {
   copyTimerProgramToTargets,
@@ -81,6 +83,7 @@ export function useCopyTimerProgram(hcIndex: number, hcIndexModels: readonly HcI
   const { midControllerModelTypeId } = SystemInformationState.useContainer();
   const { tobbleLib } = TobbleLibState.useContainer();
   const { getIndexedModel } = useGetTobbleLibModels();
+  const writers = TimerProgramWritersState.useContainer();
 
   const copyTimerProgramToSelectedHcs = useCallback(async () => {
     // What the circuit holds, not what it shows: a change of its own still being written may yet be refused.
@@ -98,9 +101,14 @@ export function useCopyTimerProgram(hcIndex: number, hcIndexModels: readonly HcI
       midControllerModelTypeId,
       ...(secondTimerProgram === undefined ? {} : { secondTimerProgram }),
     });
-    await copyTimerProgramToTargets(targets, writes, (target, attribute, value) =>
-      tobbleLib.setIndexedAttribute(target, attribute, value),
-    );
+    // A target's week goes through that program's own writer, after the writes of the target still under way.
+    await copyTimerProgramToTargets(targets, writes, (target, attribute, value) => {
+      const copied = CIRCUIT_PROGRAM_ATTRIBUTES.includes(attribute) ? toTimerProgramWeek(value) : undefined;
+      if (copied === undefined) return tobbleLib.setIndexedAttribute(target, attribute, value);
+      return writers
+        .writerOf(circuitProgramKey(target, attribute), circuitProgramPorts(tobbleLib, target, attribute))
+        .replace(copied);
+    });
   }, [
     settledTimerProgram,
     hcIndexModels,
@@ -111,6 +119,7 @@ export function useCopyTimerProgram(hcIndex: number, hcIndexModels: readonly HcI
     valueType,
     applianceType,
     tobbleLib,
+    writers,
   ]);
 
   return { copyTimerProgramToSelectedHcs };
