@@ -6,7 +6,8 @@ import { expectAccessible } from './support/accessibility';
 import { expectConsoleMessage, pressHeaderBack } from './support/browser';
 import { dismissWhatsNewIfShown, openNotConnectedHomeInGermany } from './support/notConnectedHome';
 import { pressBrowserBack, watchScreens } from './support/pageHistory';
-import { openPairingHomeOverSimulatedModule } from './support/rfPairing';
+import { openPairingHomeOverSimulatedModule, openSingleRoomControl } from './support/rfPairing';
+import { openMenuEntry } from './support/softwareUpdate';
 
 const RESULTS = join(__dirname, '..', 'e2e-results');
 
@@ -277,5 +278,61 @@ describe('transferring the prepared devices to the gateway', () => {
       () => JSON.parse(globalThis.druvDevGarro?.answers.getDevices ?? '[]') as { sgtin: string }[],
     );
     expect(devices.map((device) => device.sgtin.toUpperCase())).toEqual([FIRST_RADIATOR]);
+  });
+
+  it('runs one transfer at a time whatever the menu does: the running one is asked about, found again and sends each device once', async () => {
+    const page = await openPairingHomeOverSimulatedModule();
+    await page.getByTestId('rfPairing.home.tile.pairNewDevices').click();
+    await page.getByTestId('notConnectedDevicesOverviewScreen').waitFor();
+    await addIntoNewLaundry(page);
+    // The second device goes into a new kitchen, the room a new room starts with.
+    await enterDevice(page, SECOND_RADIATOR);
+    await page.getByTestId('zoneSelectionScreen').waitFor();
+    await page.getByTestId('rfPairing.zone.newZoneButton').click();
+    await page.getByTestId('assignNewLocalZoneScreen').waitFor();
+    await page.getByTestId('rfPairing.assignNewLocalZone.saveButton').click();
+    await viewDevices(page);
+
+    // The module keeps installing single room control until the test lets it finish.
+    await page.evaluate(() => globalThis.druvDevGarro?.setAnswer('getInstallationStatus', '"IN_PROGRESS"'));
+    await page.getByTestId('rfPairing.devicesOverview.transferButton').click();
+    await page.getByTestId('transferDataScreen').waitFor();
+
+    // The menu asks before it leaves the running transfer; Cancel stays.
+    await openMenuEntry(page, 'notConnectedHome');
+    const question = page.getByText('Transfer still running', { exact: true });
+    await question.waitFor();
+    await page.getByText(/The transfer goes on if you leave/).waitFor();
+    await page.screenshot({ path: join(RESULTS, 'rf-transfer-leave-question.png') });
+    await expectAccessible(page, 'transfer leave question');
+    await page.getByTestId('rfPairing.transferData.leaveModal.cancelButton').click();
+    await question.waitFor({ state: 'detached' });
+    await page.getByTestId('transferDataScreen').waitFor();
+
+    await openMenuEntry(page, 'notConnectedHome');
+    await page.getByTestId('rfPairing.transferData.leaveModal.confirmButton').click();
+    await page.getByTestId('notConnectedHomeScreen').waitFor();
+    await page.getByTestId('transferDataScreen').waitFor({ state: 'detached' });
+
+    // Back in single room control, "Pair new devices" shows the transfer still running, not its devices to send.
+    await openSingleRoomControl(page);
+    await page.getByTestId('rfPairingHomeScreen').waitFor();
+    await page.getByTestId('rfPairing.home.tile.pairNewDevices').click();
+    await page.getByTestId('transferDataScreen').waitFor();
+    await page.getByText(/^Transferring data to the .+\.\.\.$/).waitFor();
+
+    await page.evaluate(() => globalThis.druvDevGarro?.setAnswer('getInstallationStatus', '"SUCCESS"'));
+    await page.getByTestId('transferDataSuccessScreen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('finishPairingInstructionScreen').waitFor();
+    const sent = await page.evaluate(() => {
+      const module = globalThis.druvDevGarro;
+      const devices = JSON.parse(module?.answers.getDevices ?? '[]') as { sgtin: string }[];
+      return {
+        sgtins: devices.map((device) => device.sgtin.toUpperCase()),
+        added: module?.callsOf('addDevice').length,
+      };
+    });
+    expect(sent).toEqual({ sgtins: [FIRST_RADIATOR, SECOND_RADIATOR], added: 2 });
+    expect(await moduleRooms(page)).toEqual({ names: ['Laundry', 'Kitchen'], added: 2 });
   });
 });

@@ -2,11 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createIntl } from 'react-intl';
 
 import { createDemoGarroApi } from '@/app/appliance/demo/DemoGarroApi';
-import type { GarroFacade } from '@/app/appliance/garro/GarroApi';
+import { createGarroApi, type GarroFacade } from '@/app/appliance/garro/GarroApi';
 import { GarroApiState, type GarroApiStateValue } from '@/app/appliance/garro/GarroApiState';
+import { GarroMaster } from '@/app/appliance/garro/GarroMaster';
 import { RfPairedStatuses, ZoneIcons, type RfDevice } from '@/app/appliance/garro/types';
 import { DuplicateZoneError } from '@/app/features/deviceConnection';
 import { logger } from '@/app/foundation/logger';
+import { createFakeGarroMaster } from '@/platform/garroMaster/fake';
 
 import {
   CONNECTED_MAX_ZONES_REACHED_MESSAGE,
@@ -267,5 +269,127 @@ describe('the countdown', () => {
     await advance(5000);
     expect(result.current.secondsLeftCount).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a change whose answer is lost', () => {
+  type Lossy = 'reassignDevice' | 'deleteDevice' | 'addZone';
+
+  /**
+   * The container over the real facade and the scriptable library (device 1 alone in room 1, device 2 in room 2),
+   * with both lists read; a change named in `lost` is carried out and its answer then lost.
+   */
+  async function loadedOverLibrary() {
+    const fake = createFakeGarroMaster();
+    fake.setZones([
+      { id: 1, name: 'Hall', icon: ZoneIcons.OFFICE },
+      { id: 2, name: 'Kitchen', icon: ZoneIcons.KITCHEN },
+    ]);
+    for (const zoneId of [1, 2])
+      await fake.addDevice('setup', JSON.stringify({ zoneId, sgtin: `3014a1b2c3d4${zoneId}` }));
+    const api = createGarroApi(new GarroMaster(fake));
+    const lost = new Set<Lossy>();
+    const losing =
+      <Name extends Lossy>(name: Name) =>
+      (...args: Parameters<GarroFacade[Name]>) =>
+        (api[name] as (...all: Parameters<GarroFacade[Name]>) => Promise<unknown>)(...args).then((answer) => {
+          if (lost.delete(name)) throw new Error('The request timed out');
+          return answer;
+        });
+    const { result } = await mounted({
+      ...api,
+      reassignDevice: losing('reassignDevice') as GarroFacade['reassignDevice'],
+      deleteDevice: losing('deleteDevice') as GarroFacade['deleteDevice'],
+      addZone: losing('addZone') as GarroFacade['addZone'],
+    });
+    await act(() => Promise.all([result.current.fetchDevices(), result.current.fetchZones()]));
+    const zoneIds = () => (JSON.parse(fake.answers.getZones) as { id: number }[]).map((zone) => zone.id);
+    return { fake, lost, zoneIds, state: () => result.current };
+  }
+
+  type State = ReturnType<typeof useConnectedRfDataState>;
+  const changes: [string, Lossy, (state: State) => Promise<void>, unknown][] = [
+    ['a move', 'reassignDevice', (state) => state.updateDevice(1, 2), [2, 2]],
+    ['a deletion', 'deleteDevice', (state) => state.deleteDevice(1), [2]],
+  ];
+
+  it.each(changes)(
+    'of %s that took: the devices are read back, the emptied room is deleted and the change is done',
+    async (_case, operation, change, zonesOfDevices) => {
+      const { fake, lost, zoneIds, state } = await loadedOverLibrary();
+      lost.add(operation);
+
+      expect(await failureOf(() => change(state()))).toBeUndefined();
+      expect(zoneIds()).toEqual([2]);
+      expect(state().devices?.map((device) => device.zoneId)).toEqual(zonesOfDevices);
+      expect(fake.callsOf(operation)).toHaveLength(1);
+    },
+  );
+
+  it.each(changes)(
+    'of %s that took, unread: the retry takes it as done without sending it again, and deletes the emptied room',
+    async (_case, operation, change, zonesOfDevices) => {
+      const { fake, lost, zoneIds, state } = await loadedOverLibrary();
+      lost.add(operation);
+      fake.failNext('getDevices', new Error('The request timed out'));
+
+      expect(await failureOf(() => change(state()))).toEqual(new Error('The request timed out'));
+      expect(zoneIds()).toEqual([1, 2]);
+      // The listener reports the change before the technician tries again.
+      await act(async () => fake.notifyTarget('DeviceList'));
+      expect(state().devices?.map((device) => device.zoneId)).toEqual(zonesOfDevices);
+
+      expect(await failureOf(() => change(state()))).toBeUndefined();
+      expect(zoneIds()).toEqual([2]);
+      expect(fake.callsOf(operation)).toHaveLength(1);
+    },
+  );
+
+  it.each(changes)(
+    'of %s the gateway refused: the failure stands and the room stays',
+    async (_case, operation, change) => {
+      const { fake, zoneIds, state } = await loadedOverLibrary();
+      fake.failNext(operation, new Error('refused'));
+
+      expect(await failureOf(() => change(state()))).toEqual(new Error('refused'));
+      expect(zoneIds()).toEqual([1, 2]);
+      expect(state().devices?.map((device) => device.zoneId)).toEqual([1, 2]);
+    },
+  );
+
+  it('of a new room: the rooms are read back and the room this save created is taken as created', async () => {
+    const { fake, lost, state } = await loadedOverLibrary();
+    lost.add('addZone');
+
+    let created: unknown;
+    await act(async () => {
+      created = await state().createZone('Attic', ZoneIcons.OFFICE);
+    });
+    expect(created).toEqual({ id: 3, name: 'Attic', icon: ZoneIcons.OFFICE });
+    expect(state().getZoneById(3)).toMatchObject({ name: 'Attic' });
+    expect(fake.callsOf('addZone')).toHaveLength(1);
+  });
+
+  it('of a new room, unread: Save again under the name takes the room created, not a taken name', async () => {
+    const { fake, lost, state } = await loadedOverLibrary();
+    lost.add('addZone');
+    fake.failNext('getZones', new Error('The request timed out'));
+
+    expect(await failureOf(() => state().createZone('Attic', ZoneIcons.OFFICE))).toEqual(
+      new Error('The request timed out'),
+    );
+    await act(async () => fake.notifyTarget('ZoneList'));
+    expect(state().getZoneById(3)).toMatchObject({ name: 'Attic' });
+
+    let created: unknown;
+    await act(async () => {
+      created = await state().createZone('Attic', ZoneIcons.OFFICE);
+    });
+    expect(created).toEqual({ id: 3, name: 'Attic', icon: ZoneIcons.OFFICE });
+    expect(fake.callsOf('addZone')).toHaveLength(1);
+    // A third room of that name is refused as ever.
+    expect(await failureOf(() => state().createZone('Attic', ZoneIcons.OFFICE))).toEqual(
+      new DuplicateZoneError('Attic'),
+    );
   });
 });

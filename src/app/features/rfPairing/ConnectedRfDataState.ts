@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { GarroApiState } from '@/app/appliance/garro/GarroApiState';
 import type { GarroFacade } from '@/app/appliance/garro/GarroApi';
@@ -28,6 +28,28 @@ export const DEVICE_NOT_FOUND_MESSAGE = 'Device not found';
 /** How long an emptied room's deletion is retried, and the pause after each refusal. */
 export const EMPTY_ZONE_DELETION_TIMEOUT_IN_SECONDS = 65;
 export const EMPTY_ZONE_DELETION_PAUSE_MS = 200;
+
+export const ZONE_CREATION_UNKNOWN_MESSAGE = 'the creation of the room could not be confirmed';
+
+/** A device change: a move into a room, or a deletion (no room). */
+type DeviceChange = { deviceId: number; zoneId: number | undefined };
+type UnconfirmedDeviceChange = { change: DeviceChange; oldZoneId: number };
+
+const isSameChange = (one: DeviceChange, other: DeviceChange) =>
+  one.deviceId === other.deviceId && one.zoneId === other.zoneId;
+
+/** Whether the devices show the change done: the device in its new room, or gone. */
+function hasTaken({ deviceId, zoneId }: DeviceChange, devices: readonly RfDevice[]): boolean {
+  const device = devices.find((entry) => entry.id === deviceId);
+  return zoneId === undefined ? device === undefined : device?.zoneId === zoneId;
+}
+
+const hasOtherDeviceIn = (devices: readonly RfDevice[], zoneId: number, deviceId: number) =>
+  devices.some((device) => device.id !== deviceId && device.zoneId === zoneId);
+
+/** The room of the name that is not among the rooms known before. */
+const createdZoneOf = (zones: readonly RfZone[], name: string, known: ReadonlySet<number>) =>
+  zones.find((zone) => zone.name === name && !known.has(zone.id));
 
 /** A listener callback that holds each reported list; a failed report keeps the last one. */
 function keep<Value>(hold: (value: Value) => void, what: string): GarroListenerCallback<Value> {
@@ -155,6 +177,9 @@ export function useConnectedRfDataState(): ConnectedRfDataStateValue {
   }, [garroApi, setDevices, setZones, setZoneMetadata]);
 
   const inclusion = useInclusionTimer(garroApi, devices);
+  // Changes whose answer was lost and whose outcome no read-back has told yet; they end with the container.
+  const unconfirmedDeviceChanges = useRef(new Map<number, UnconfirmedDeviceChange>()).current;
+  const unconfirmedZones = useRef(new Map<string, ReadonlySet<number>>()).current;
 
   const operations = useMemo(() => {
     const fetchZones = async () => {
@@ -187,6 +212,50 @@ export function useConnectedRfDataState(): ConnectedRfDataStateValue {
       if (device === undefined) throw new Error(DEVICE_NOT_FOUND_MESSAGE);
       return device;
     };
+    /** Reads a list back after a rejected change; absent when that read fails too. */
+    const readBack = async <Value>(read: () => Promise<Value>, hold: (value: Value) => void, what: string) => {
+      try {
+        const value = await read();
+        hold(value);
+        return value;
+      } catch (error) {
+        logger.info(`The gateway ${what} could not be read back after a change`, error);
+        return undefined;
+      }
+    };
+
+    // A rejected change may have been carried out with only its answer lost: what the gateway then holds decides.
+    // While a read-back cannot tell, the change is remembered, so that its retry takes "already done" as done and
+    // still finishes the clean-up of the room it emptied.
+    const changeDevice = async (change: DeviceChange, send: () => Promise<void>) => {
+      const held = devicesRef.current;
+      if (held === undefined) return;
+      const earlier = unconfirmedDeviceChanges.get(change.deviceId);
+      let oldZoneId: number;
+      if (earlier !== undefined && isSameChange(earlier.change, change)) oldZoneId = earlier.oldZoneId;
+      else {
+        const device = findDevice(held, change.deviceId);
+        if (device.zoneId === change.zoneId) return;
+        oldZoneId = device.zoneId;
+      }
+      unconfirmedDeviceChanges.set(change.deviceId, { change, oldZoneId });
+      if (!hasTaken(change, held)) {
+        try {
+          await send();
+        } catch (error) {
+          const now = await readBack(() => garroApi.getDevices(), setDevices, 'devices');
+          if (now === undefined) throw error;
+          if (!hasTaken(change, now)) {
+            unconfirmedDeviceChanges.delete(change.deviceId);
+            throw error;
+          }
+        }
+      }
+      // The room is emptied when no other device is left in it, by the latest list known.
+      if (!hasOtherDeviceIn(devicesRef.current ?? held, oldZoneId, change.deviceId)) await deleteEmptiedZone(oldZoneId);
+      unconfirmedDeviceChanges.delete(change.deviceId);
+      await fetchDevices();
+    };
 
     return {
       fetchZones,
@@ -197,9 +266,30 @@ export function useConnectedRfDataState(): ConnectedRfDataStateValue {
       createZone: async (name: string, icon: ZoneIcons): Promise<RfZone> => {
         const held = zonesRef.current;
         if (held === undefined) throw new Error(ZONES_NOT_LOADED_FOR_CREATE_MESSAGE);
+        // A creation whose outcome is still unknown is asked of the gateway before the name counts as taken.
+        const earlier = unconfirmedZones.get(name);
+        if (earlier !== undefined) {
+          const now = await readBack(() => garroApi.getZones(), setZones, 'rooms');
+          if (now === undefined) throw new Error(ZONE_CREATION_UNKNOWN_MESSAGE);
+          unconfirmedZones.delete(name);
+          const created = createdZoneOf(now, name, earlier);
+          if (created !== undefined) return { id: created.id, name, icon };
+        }
+        const before = zonesRef.current ?? held;
         if (isMaxZoneCountReached()) throw new Error(CONNECTED_MAX_ZONES_REACHED_MESSAGE);
-        if (!GarroValidator.checkZoneIsUnique(held, name)) throw new DuplicateZoneError(name);
-        const { id } = await garroApi.addZone({ name, icon });
+        if (!GarroValidator.checkZoneIsUnique(before, name)) throw new DuplicateZoneError(name);
+        const known = new Set(before.map((zone) => zone.id));
+        let id: number;
+        try {
+          ({ id } = await garroApi.addZone({ name, icon }));
+        } catch (error) {
+          // The room this save created is the one of its name that the gateway did not hold before.
+          const now = await readBack(() => garroApi.getZones(), setZones, 'rooms');
+          if (now === undefined) unconfirmedZones.set(name, known);
+          const created = now === undefined ? undefined : createdZoneOf(now, name, known);
+          if (created === undefined) throw error;
+          return { id: created.id, name, icon };
+        }
         await fetchZones();
         return { id, name, icon };
       },
@@ -210,26 +300,21 @@ export function useConnectedRfDataState(): ConnectedRfDataStateValue {
         await garroApi.updateZone(id, name, icon);
         await fetchZones();
       },
-      updateDevice: async (deviceId: number, zoneId: number) => {
-        const held = devicesRef.current;
-        if (held === undefined) return;
-        const device = findDevice(held, deviceId);
-        const oldZoneId = device.zoneId;
-        if (oldZoneId === zoneId) return;
-        await garroApi.reassignDevice(deviceId, zoneId);
-        if (GarroValidator.zoneHasOnlyOneDeviceAssigned(held, oldZoneId)) await deleteEmptiedZone(oldZoneId);
-        await fetchDevices();
-      },
-      deleteDevice: async (deviceId: number) => {
-        const held = devicesRef.current;
-        if (held === undefined) return;
-        const device = findDevice(held, deviceId);
-        await garroApi.deleteDevice(deviceId);
-        if (GarroValidator.zoneHasOnlyOneDeviceAssigned(held, device.zoneId)) await deleteEmptiedZone(device.zoneId);
-        await fetchDevices();
-      },
+      updateDevice: (deviceId: number, zoneId: number) =>
+        changeDevice({ deviceId, zoneId }, () => garroApi.reassignDevice(deviceId, zoneId)),
+      deleteDevice: (deviceId: number) =>
+        changeDevice({ deviceId, zoneId: undefined }, () => garroApi.deleteDevice(deviceId)),
     };
-  }, [garroApi, devicesRef, zonesRef, zoneMetadataRef, setDevices, setZones]);
+  }, [
+    garroApi,
+    devicesRef,
+    zonesRef,
+    zoneMetadataRef,
+    setDevices,
+    setZones,
+    unconfirmedDeviceChanges,
+    unconfirmedZones,
+  ]);
 
   return useMemo(
     () => ({ devices, zones, zoneMetadata, ...inclusion, ...operations }),

@@ -37,6 +37,7 @@ import {
   type AnyRfDevice,
   type AnyRfZone,
 } from './offlinePairingRules';
+import { stagedDataTurns } from './stagedDataTurns';
 import { useLatest } from './useLatest';
 import { transferData as runTransfer, type RfTransferResult, type SentZone } from './rfTransfer';
 
@@ -192,15 +193,35 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
   // The rooms a transfer sent while the phone still holds them under their temporary ids, for the retry.
   const sentZones = useRef<ReadonlyMap<string, SentZone>>(new Map());
 
-  // The changes of the lists run one at a time: each builds its lists from the refs once the change before it has
-  // written and set its own, so that two changes made side by side (an addition while a deletion is written)
-  // never write one over the other while both report success.
-  const changes = useRef<Promise<unknown>>(Promise.resolve());
-  const oneAtATime = useCallback(<T>(change: () => Promise<T>): Promise<T> => {
-    const run = changes.current.then(change);
-    changes.current = run.catch(() => undefined);
-    return run;
-  }, []);
+  // The staged devices as the store holds them; a device without its key goes as if deleted: the later ones of its
+  // room move up, its room stays for it.
+  const loadStagedDevices = useCallback(async () => {
+    const { devices: staged, withoutKey } = await rfPairingRepository.readDevices();
+    setLocalDevices(renumberAfterRemoval(staged, withoutKey));
+    setDevicesToAddAgain(withoutKey);
+  }, [rfPairingRepository, setLocalDevices]);
+
+  // The changes of the lists run one at a time, across every copy of the container (see `stagedDataTurns`): each
+  // builds its lists from the refs once the change before it has written and set its own, so that two changes made
+  // side by side (an addition while a deletion is written) never write one over the other while both report
+  // success. A change that follows one of another copy (a transfer that outlived its screens) reads the lists anew.
+  const seenGeneration = useRef(stagedDataTurns.generation());
+  const oneAtATime = useCallback(
+    <T>(change: () => Promise<T>): Promise<T> =>
+      stagedDataTurns.inTurn(async () => {
+        try {
+          if (seenGeneration.current !== stagedDataTurns.generation()) {
+            await loadStagedDevices();
+            setLocalZones(await rfPairingRepository.getZones());
+            setLocalSelectedHc(await rfPairingRepository.getSelectedHc());
+          }
+          return await change();
+        } finally {
+          seenGeneration.current = stagedDataTurns.changed();
+        }
+      }),
+    [loadStagedDevices, rfPairingRepository, setLocalZones, setLocalSelectedHc],
+  );
 
   const mergedDevices = (): AnyRfDevice[] => [...tesmerDevicesRef.current, ...localDevicesRef.current];
   const mergedZones = (): AnyRfZone[] => [...tesmerZonesRef.current, ...localZonesRef.current];
@@ -223,10 +244,9 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
   }, [rfPairingRepository, loadTesmerSelectedHc, setLocalSelectedHc]);
 
   const loadData = useCallback(async () => {
-    // A device without its key goes as if deleted: the later ones of its room move up, its room stays for it.
-    const { devices: staged, withoutKey } = await rfPairingRepository.readDevices();
-    setLocalDevices(renumberAfterRemoval(staged, withoutKey));
-    setDevicesToAddAgain(withoutKey);
+    // What the store holds from here on is read; a change another copy ends later is read again before the next one.
+    seenGeneration.current = stagedDataTurns.generation();
+    await loadStagedDevices();
     setTesmerDevices(await garroApi.getDevices());
     setLocalZones(await rfPairingRepository.getZones());
     setTesmerZones(await garroApi.getZones());
@@ -236,8 +256,8 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
   }, [
     garroApi,
     rfPairingRepository,
+    loadStagedDevices,
     loadSelectedHcData,
-    setLocalDevices,
     setTesmerDevices,
     setLocalZones,
     setTesmerZones,
@@ -245,7 +265,7 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
     setDeviceMetadata,
   ]);
 
-  const transferData = useCallback(
+  const startTransfer = useCallback(
     () =>
       oneAtATime(() =>
         runTransfer({
@@ -287,6 +307,21 @@ export function useNotConnectedRfDataState(): NotConnectedRfDataStateValue {
       setTesmerDevices,
     ],
   );
+
+  // A transfer that runs already, started by this copy or by one its screens took along, is the one answered:
+  // its devices are not sent a second time. Its outcome was set in the copy that started it: this one reads the
+  // lists anew.
+  const transferData = useCallback(async () => {
+    const { result, joined } = stagedDataTurns.transfer(startTransfer);
+    if (!joined) return result;
+    try {
+      return await result;
+    } finally {
+      await loadData().catch((error: unknown) =>
+        logger.info('The pairing data could not be read after a transfer', error),
+      );
+    }
+  }, [startTransfer, loadData]);
 
   // The operations read the refs, never the render's lists; their identity follows only the repository.
   /* eslint-disable react-hooks/exhaustive-deps */

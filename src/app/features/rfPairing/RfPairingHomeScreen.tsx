@@ -22,6 +22,8 @@ import { RF_PAIRING_SCREENS_DATA } from '@/app/screens/tables';
 
 import { NotConnectedRfDataState } from './NotConnectedRfDataState';
 import { rfPairingEntryMessages } from './rfPairingEntryMessages';
+import { RF_NOT_CONNECTED_ROUTES } from './routes';
+import { stagedDataTurns } from './stagedDataTurns';
 
 export const CONNECTION_LOST_ROUTE = 'ConnectionLost';
 /** The swipe opens the drawer on the home only once its entrance has settled. */
@@ -41,7 +43,11 @@ export function RfPairingMenuTiles() {
     setLoading(true);
     try {
       await loadData();
-      if (navigation.isFocused()) navigation.navigate(RF_PAIRING_SCREENS_DATA.PAIR_DEVICES.PAGE);
+      if (!navigation.isFocused()) return;
+      navigation.navigate(RF_PAIRING_SCREENS_DATA.PAIR_DEVICES.PAGE);
+      // A transfer left running is shown again, over the overview it was started from, until its outcome is
+      // known: the devices it sends are not offered for sending a second time.
+      if (stagedDataTurns.runningTransfer() !== undefined) navigation.navigate(RF_NOT_CONNECTED_ROUTES.TRANSFER_DATA);
     } catch (error) {
       logger.warn('The single room control data could not be loaded', error);
       if (!navigation.isFocused()) return;

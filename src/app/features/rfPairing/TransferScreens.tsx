@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,11 +13,12 @@ import {
   NotificationIcon,
 } from '@/app/components/library';
 import { ListItem } from '@/app/components/lists';
-import { TEST_ID_MODAL, useOwnModal, WarningModal } from '@/app/components/modals';
+import { ConfirmationModal, TEST_ID_MODAL, useOwnModal, WarningModal } from '@/app/components/modals';
 import { StepButton } from '@/app/components/stepPress';
 import { NoConnectionErrorContent, TesmerResultContent, useFormatTesmerMessage } from '@/app/features/deviceConnection';
 import { commonMessages } from '@/app/foundation/constants/commonMessages';
 import { logger } from '@/app/foundation/logger';
+import { useMenuLeaveQuestion } from '@/app/foundation/navigation/menuLeave';
 import { TRANSFER_RESULT } from '@/app/foundation/utilities/garroTransfer';
 
 import { NotConnectedRfDataState } from './NotConnectedRfDataState';
@@ -50,15 +51,21 @@ function useReplace() {
 }
 
 /**
- * Runs the transfer once per showing and gives way to the screen of its outcome. The transfer goes on to its end
- * whatever the technician does, so leaving is held off until it has answered.
+ * Runs the transfer once per showing, or finds the one that runs already, and gives way to the screen of its
+ * outcome. The transfer goes on to its end whatever the technician does: the ways back are held off until it has
+ * answered, and the drawer menu asks before it leaves it running.
  */
 export function TransferDataScreen() {
   const format = useFormatTesmerMessage();
+  const { formatMessage } = useIntl();
   const { transferData } = NotConnectedRfDataState.useContainer();
   const replace = useReplace();
   usePreventDefaultNavigation(ONLY_REPLACEMENT);
   const started = useRef(false);
+  // The transfer goes on when the menu leaves it, and "Pair new devices" shows it again.
+  const [leave, setLeave] = useState<(() => void) | undefined>(undefined);
+  const askBeforeMenuLeave = useCallback((leaveScreen: () => void) => setLeave(() => leaveScreen), []);
+  useMenuLeaveQuestion(askBeforeMenuLeave);
 
   useEffect(() => {
     if (started.current) return;
@@ -75,6 +82,18 @@ export function TransferDataScreen() {
   return (
     <DRUVScreen testID="transferDataScreen">
       <CenteredLoadingIndicator text={format(transferMessages.transferringData)} />
+      <ConfirmationModal
+        isVisible={leave !== undefined}
+        title={formatMessage(transferMessages.leaveWhileRunningTitle)}
+        message={format(transferMessages.leaveWhileRunningMessage)}
+        confirmButtonText={formatMessage(commonMessages.exit)}
+        onConfirm={() => {
+          setLeave(undefined);
+          leave?.();
+        }}
+        onHide={() => setLeave(undefined)}
+        testID="rfPairing.transferData.leaveModal"
+      />
     </DRUVScreen>
   );
 }

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { ScrollView, View } from 'react-native';
 
@@ -392,10 +392,11 @@ export function ConnectedChangeZoneScreen() {
 function ConnectedAssignNewZoneContent({ deviceId }: ConnectedAssignNewZoneParams) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { createZone, updateDevice } = ConnectedRfDataState.useContainer();
-  // A room created before a failed move stays on the gateway.
+  // A room created before a failed move stays on the gateway: Save again under its name moves into it.
+  const created = useRef<{ id: number; name: string } | undefined>(undefined);
   const saveZone = async ({ name, icon }: NewZone) => {
-    const { id } = await createZone(name, icon);
-    await updateDevice(deviceId, id);
+    if (created.current?.name !== name) created.current = await createZone(name, icon);
+    await updateDevice(deviceId, created.current.id);
   };
   return (
     <NewZoneForm

@@ -29,6 +29,14 @@ afterEach(() => {
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const DETAILS = { name: 'ConnectedDeviceDetails', params: { deviceId: 1 } };
 
+/** Names the new room, if a name is given, and saves it. */
+async function saveNewZone(name?: string) {
+  if (name !== undefined) fireEvent.changeText(screen.getByTestId('rfPairing.zoneEditor.name'), name);
+  afterAWhile();
+  fireEvent.press(screen.getByTestId('rfPairing.assignNewZone.saveButton'));
+  await advance(0);
+}
+
 // Device 1 of the demo gateway is the only one of room 1, the master room.
 describe('the gateway room screens', () => {
   it('moves the only device of a room into another, which deletes the emptied room on the gateway', async () => {
@@ -56,15 +64,34 @@ describe('the gateway room screens', () => {
     await advance(0);
     expect(screen.getByText('Room name already in use')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId('rfPairing.zoneEditor.name'), 'Cellar');
-    afterAWhile();
-    fireEvent.press(screen.getByTestId('rfPairing.assignNewZone.saveButton'));
-    await advance(0);
+    await saveNewZone('Cellar');
     expect(screen.getByText('Device assigned to new room: Cellar')).toBeTruthy();
     await advance(2000);
     expect(routeNames()).toEqual(['ConnectedDeviceDetails']);
     const cellar = (await gateway.getZones()).find((zone) => zone.name === 'Cellar');
     expect((await gateway.getDevices()).find((device) => device.id === 1)?.zoneId).toBe(cellar?.id);
+  });
+
+  it('after a failed move into a new room it made, Save again moves into that room rather than refuse its name', async () => {
+    let refusals = 1;
+    const { gateway } = await showRfPairingScreens(
+      SCREENS,
+      [DETAILS, { name: 'ConnectedAssignNewZone', params: { deviceId: 1 } }],
+      (demo) => {
+        const reassign = demo.reassignDevice.bind(demo);
+        demo.reassignDevice = (deviceId, zoneId) =>
+          refusals-- > 0 ? Promise.reject(new Error('refused')) : reassign(deviceId, zoneId);
+      },
+    );
+    await saveNewZone('Attic');
+    expect(screen.getByText('An error occurred while assigning the device to the new room')).toBeTruthy();
+    await advance(5000);
+
+    await saveNewZone();
+    expect(screen.getByText('Device assigned to new room: Attic')).toBeTruthy();
+    const attics = (await gateway.getZones()).filter((zone) => zone.name === 'Attic');
+    expect(attics).toHaveLength(1);
+    expect((await gateway.getDevices()).find((device) => device.id === 1)?.zoneId).toBe(attics[0]?.id);
   });
 
   it('renames a gateway room, not to the name of another', async () => {

@@ -217,6 +217,15 @@ export const deviceKeyMissingMessages = defineMessages({
 
 /** Sending what was prepared on the phone to the gateway, and its outcomes. */
 export const transferMessages = defineMessages({
+  leaveWhileRunningTitle: {
+    id: 'screen.rfPairing.transferData.leaveWhileRunning.title',
+    defaultMessage: 'Transfer still running',
+  },
+  leaveWhileRunningMessage: {
+    id: 'screen.rfPairing.transferData.leaveWhileRunning.message',
+    defaultMessage:
+      'The data is still being transferred to the {deviceName}. The transfer goes on if you leave: open "Pair new devices" again to see its result.',
+  },
   transferringData: {
     id: 'screen.rfPairing.transferData.transferringData',
     defaultMessage: 'Transferring data to the {deviceName}...',

@@ -10,6 +10,7 @@ import { RfPairingRepository } from '@/app/foundation/repositories';
 import type { LocalRfDevice, LocalRfZone } from '@/app/foundation/repositories/types';
 import { TRANSFER_RESULT } from '@/app/foundation/utilities/garroTransfer';
 import { createFakeGarroMaster, type FakeGarroMaster } from '@/platform/garroMaster/fake';
+import { STAND_IN_DEVICE_METADATA } from '@/platform/garroMaster/standIn';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 import { monotonicNow } from '@/app/foundation/utilities/monotonicClock';
@@ -532,5 +533,93 @@ describe('the link to the gateway', () => {
     const state = await loaded(demo, { isConnected: false });
     expect((await transfer(state)).result?.transferState).toBe(SUCCESS);
     expect(state().localDevices).toEqual([]);
+  });
+});
+
+describe('a transfer that outlives its screens', () => {
+  /** A copy of the container as the stack mounts it, loaded; the drawer may unmount it while its transfer runs. */
+  async function mountCopy(facade: GarroFacade) {
+    jest
+      .spyOn(GarroApiState, 'useContainer')
+      .mockReturnValue({ garroApi: facade, rfPairingRepository: RfPairingRepository } as unknown as GarroApiStateValue);
+    jest.spyOn(WifiConnectionState, 'useContainer').mockReturnValue({ isConnected: true } as WifiConnectionStateValue);
+    const hook = renderHook(() => useNotConnectedRfDataState());
+    await act(() => hook.result.current.loadData());
+    return { state: () => hook.result.current, unmount: hook.unmount };
+  }
+
+  /** The module takes each device some seconds after it was asked to. */
+  const DEVICE_TAKEN_AFTER_MS = 5000;
+
+  /**
+   * A gateway that takes each device some seconds after it was asked, and whose installation stays in progress
+   * until `install` ends it, with the phone's data prepared: a room on the phone with a device, and a device in a
+   * room of the gateway.
+   */
+  async function slowGateway() {
+    const gw = gateway();
+    gw.fake.answers.getDeviceMetadata = JSON.stringify(STAND_IN_DEVICE_METADATA);
+    gw.fake.answers.getInstallationStatus = JSON.stringify(VeskInstallationStatus.IN_PROGRESS);
+    const facade: GarroFacade = {
+      ...gw.facade,
+      addDevice: async (input) => {
+        await new Promise((resolve) => setTimeout(resolve, DEVICE_TAKEN_AFTER_MS));
+        return gw.facade.addDevice(input);
+      },
+    };
+    await prepare({ zones: [room(1, 'Attic')], devices: [device(1, 'temp-1'), device(2, 1)] });
+    const install = () => {
+      gw.fake.answers.getInstallationStatus = JSON.stringify(VeskInstallationStatus.SUCCESS);
+    };
+    return { fake: gw.fake, facade, install };
+  }
+
+  it('is found again by the next copy of the container, which sends nothing a second time and then shows what is left', async () => {
+    const { fake, facade, install } = await slowGateway();
+    install();
+    const first = await mountCopy(facade);
+    const running = await start(first.state);
+    // The devices are on their way when the drawer drops the screens.
+    await act(() => jest.advanceTimersByTimeAsync(INSTALLATION_STATUS_POLL_INTERVAL_MS));
+    expect(fake.callsOf('addDevice')).toHaveLength(0);
+    first.unmount();
+
+    const second = await mountCopy(facade);
+    const again = await start(second.state);
+    const [firstOutcome, secondOutcome] = [await finish(running), await finish(again)];
+
+    expect(firstOutcome.result?.transferState).toBe(SUCCESS);
+    expect(secondOutcome).toEqual(firstOutcome);
+    expect(fake.callsOf('addZone')).toHaveLength(1);
+    expect(fake.callsOf('addDevice')).toHaveLength(2);
+    expect(second.state().localDevices).toEqual([]);
+    expect(second.state().localZones).toEqual([]);
+    expect(second.state().tesmerDevices.map((d) => d.sgtin)).toEqual([sgtinOf(1), sgtinOf(2)]);
+  });
+
+  it('waits with a change of the next copy until the transfer has ended, and builds it on what the transfer left', async () => {
+    const { fake, facade, install } = await slowGateway();
+    const first = await mountCopy(facade);
+    const running = await start(first.state);
+    first.unmount();
+
+    const second = await mountCopy(facade);
+    let added = false;
+    let addition: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      addition = second
+        .state()
+        .addDevice({ zone: 1, sgtin: sgtinOf(3), dlk: 'key-3' })
+        .then(() => (added = true));
+      await jest.advanceTimersByTimeAsync(INSTALLATION_STATUS_POLL_INTERVAL_MS);
+    });
+    expect(added).toBe(false);
+    install();
+    expect((await finish(running)).result?.transferState).toBe(SUCCESS);
+    await act(() => addition);
+
+    expect(storedDevices()).toEqual([[sgtinOf(3), 1]]);
+    expect(second.state().localDevices.map((d) => d.sgtin)).toEqual([sgtinOf(3)]);
+    expect(fake.callsOf('addDevice')).toHaveLength(2);
   });
 });

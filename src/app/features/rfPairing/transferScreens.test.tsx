@@ -9,6 +9,7 @@ import { TesmerInfoState, type TesmerInfoStateValue } from '@/app/features/devic
 import { RfPairingRepository } from '@/app/foundation/repositories';
 import type { LocalRfDevice } from '@/app/foundation/repositories/types';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { leaveByMenu } from '@/app/foundation/navigation/menuLeave';
 import { expectConsole } from '@/app/foundation/testing/consoleGuard';
 
 import { RouteNameScreen, showRfPairingScreens } from './rfPairingScreens.testing';
@@ -132,6 +133,33 @@ describe('the transfer screen', () => {
     fireEvent.press(screen.getByTestId('rfPairing.transferData.retryButton'));
     await advance(2000);
     expect(routeNames()).toEqual(['NotConnectedDevicesOverview', 'TransferDataSuccess']);
+  });
+});
+
+describe('the drawer menu during the transfer', () => {
+  it('asks before it leaves a running transfer, and leaves only on Exit; once the transfer has answered it does not ask', async () => {
+    let installing = true;
+    const { routeNames } = await transfer([radiator('01', 3)], (gateway) => {
+      gateway.getInstallationStatus = () =>
+        Promise.resolve(installing ? VeskInstallationStatus.IN_PROGRESS : VeskInstallationStatus.SUCCESS);
+    });
+    const left = jest.fn();
+    act(() => leaveByMenu(left));
+    expect(screen.getByText('Transfer still running')).toBeTruthy();
+    expect(screen.getByText(/The transfer goes on if you leave/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rfPairing.transferData.leaveModal.cancelButton'));
+    expect(left).not.toHaveBeenCalled();
+    expect(screen.queryByText('Transfer still running')).toBeNull();
+
+    act(() => leaveByMenu(left));
+    fireEvent.press(screen.getByTestId('rfPairing.transferData.leaveModal.confirmButton'));
+    expect(left).toHaveBeenCalledTimes(1);
+
+    installing = false;
+    await advance(4000);
+    expect(routeNames()).toEqual(['NotConnectedDevicesOverview', 'TransferDataSuccess']);
+    act(() => leaveByMenu(left));
+    expect(left).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -229,6 +229,34 @@ describe('staged devices kept by an earlier version, each whole with its pairing
     });
   });
 
+  it.each<[string, unknown]>([
+    ['a number', { ...sensor, dlk: 7 }],
+    ['a list', { ...sensor, dlk: ['K3Y-TWO'] }],
+    ['a boolean', { ...sensor, dlk: true }],
+    ["a later version's sealed key", { ...sensor, dlk: { sealed: 'c2VhbGVk', v: 2 } }],
+    ['a text key beside an SGTIN that is no text', { ...sensor, sgtin: 3034, dlk: 'K3Y-ODD' }],
+  ])('keep an entry set apart for %s whole through every read, save and move', async (_case, entry) => {
+    earlierList(thermostat, entry as object);
+    const third = device('3034F8B2A400000000000003', 'K3Y-THREE');
+    const { dlk: _secret, ...thirdStored } = third;
+    const whole = [withoutTheirKeys[0], entry];
+    for (let read = 0; read < 2; read += 1) {
+      await expect(Rf.readDevices()).resolves.toEqual({ devices: [thermostat], withoutKey: [] });
+      expect(storedList()).toEqual(whole);
+    }
+    await Rf.saveDevices([thermostat, third]);
+    expect(storedList()).toEqual([withoutTheirKeys[0], thirdStored, entry]);
+    await expect(Rf.readDevices()).resolves.toEqual({ devices: [thermostat, third], withoutKey: [] });
+    await Rf.saveDevices([]);
+    expect(storedList()).toEqual([entry]);
+    await expect(Rf.readDevices()).resolves.toEqual({ devices: [], withoutKey: [] });
+    await expect(Rf.isEmptyStorage()).resolves.toBe(false);
+
+    await Rf.clearDevices();
+    expect(keyValueStore.entries.has('garroDevices')).toBe(false);
+    expect(secureStore.entries.size).toBe(0);
+  });
+
   it.each([
     ['null', null],
     ['empty', ''],

@@ -90,18 +90,36 @@ const sgtinOf = (entry: StoredEntry): string | undefined => {
   const raw = rawOf(entry);
   return isPlainObject(raw) && typeof raw.sgtin === 'string' ? raw.sgtin : undefined;
 };
-const carriesKeyMember = (entry: StoredEntry): boolean => {
-  const raw = rawOf(entry);
-  return isPlainObject(raw) && 'dlk' in raw;
-};
+
+/**
+ * Where an entry's own pairing key goes in the encrypted store, with the key: only a key that is text, of an entry
+ * with an SGTIN. A `dlk` of any other kind (a later version's sealed key, a damaged value) is no key to move.
+ */
+function movableKeyOf(entry: StoredEntry): { key: string; dlk: string } | undefined {
+  const sgtin = sgtinOf(entry);
+  const key = sgtin === undefined ? undefined : deviceKeyOf(sgtin);
+  const dlk = ownKeyOf(entry);
+  return key === undefined || dlk === undefined ? undefined : { key, dlk };
+}
+
+/**
+ * Whether the plain list holds the entry otherwise than `plainOf` writes it: a record with a `dlk` member, or an
+ * entry set apart whose key can move.
+ */
+const carriesKeyMember = (entry: StoredEntry): boolean =>
+  'record' in entry ? 'dlk' in entry.record : movableKeyOf(entry) !== undefined;
 
 const withoutKey = ({ dlk: _secret, ...rest }: StoredRfRecord): StoredRfDevice => rest;
 
-/** The entry as the plain list holds it from now on: without any pairing key. */
+/**
+ * The entry as the plain list holds it from now on: a record without any pairing key, an entry set apart without
+ * the key that moved into the encrypted store, and whole otherwise, since this version cannot tell what the rest
+ * of it means to the version that wrote it.
+ */
 function plainOf(entry: StoredEntry): unknown {
   if ('record' in entry) return withoutKey(entry.record);
   const raw = entry.setApart;
-  if (!isPlainObject(raw) || !('dlk' in raw)) return raw;
+  if (!isPlainObject(raw) || movableKeyOf(entry) === undefined) return raw;
   const { dlk: _secret, ...rest } = raw;
   return rest;
 }
@@ -145,10 +163,8 @@ async function readDeviceKey(device: StoredRfRecord): Promise<string | undefined
 /** Writes the pairing keys that entries carry in the plain list into the encrypted store. */
 async function storeOwnKeys(entries: readonly StoredEntry[]): Promise<void> {
   for (const entry of entries) {
-    const sgtin = sgtinOf(entry);
-    const key = sgtin === undefined ? undefined : deviceKeyOf(sgtin);
-    const dlk = ownKeyOf(entry);
-    if (key !== undefined && dlk !== undefined) await EncryptedStorageRepository.setItem(key, dlk);
+    const movable = movableKeyOf(entry);
+    if (movable !== undefined) await EncryptedStorageRepository.setItem(movable.key, movable.dlk);
   }
 }
 

@@ -70,6 +70,8 @@ export const OWN_MESSAGE_IDS = [
   'screen.rfPairing.devicesOverview.deviceKeyMissing.device',
   'screen.rfPairing.devicesOverview.deviceKeyMissing.message',
   'screen.rfPairing.devicesOverview.deviceKeyMissing.title',
+  'screen.rfPairing.transferData.leaveWhileRunning.message',
+  'screen.rfPairing.transferData.leaveWhileRunning.title',
   'screen.serviceReport.reportGeneration.unreadableImage',
   'screen.settings.country.setup.failure.acceptance',
   'screen.settings.country.setup.failure.appliance',

@@ -38,8 +38,8 @@ export function MenuItem({
       void onPress();
       return;
     }
-    preNavigationTask?.();
-    if (PAGE !== undefined) navigate(PAGE);
+    if (PAGE !== undefined) navigate(PAGE, preNavigationTask);
+    else preNavigationTask?.();
     closeDrawer();
   };
 

@@ -1,14 +1,17 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { leaveByMenu } from '@/app/foundation/navigation/menuLeave';
+
 import { getFocusedRouteName, withRouteRestarted } from './drawerState';
 
 /** What the menu rows do to the drawer that shows them. */
 export type MenuNavigation = {
-  navigate: (route: string) => void;
+  /** `before` runs just before, once the screen shown has let the menu leave it. */
+  navigate: (route: string, before?: () => void) => void;
   closeDrawer: () => void;
   /** Starts the route's stack again at its first screen when it is shown, else opens it. */
-  restartOrOpen: (route: string) => void;
+  restartOrOpen: (route: string, before?: () => void) => void;
 };
 
 const MenuNavigationContext = createContext<MenuNavigation | undefined>(undefined);
@@ -25,13 +28,20 @@ export type MenuNavigationProviderProps = Pick<DrawerContentComponentProps, 'nav
 export function MenuNavigationProvider({ navigation, children }: MenuNavigationProviderProps) {
   const value = useMemo<MenuNavigation>(
     () => ({
-      navigate: (route) => navigation.navigate(route),
+      // A screen that asks before it is left is asked first (a transfer that runs on, say).
+      navigate: (route, before) =>
+        leaveByMenu(() => {
+          before?.();
+          navigation.navigate(route);
+        }),
       closeDrawer: () => navigation.closeDrawer(),
-      restartOrOpen: (route) => {
-        const state = navigation.getState();
-        if (getFocusedRouteName(state) === route) navigation.reset(withRouteRestarted(state, route));
-        else navigation.jumpTo(route);
-      },
+      restartOrOpen: (route, before) =>
+        leaveByMenu(() => {
+          before?.();
+          const state = navigation.getState();
+          if (getFocusedRouteName(state) === route) navigation.reset(withRouteRestarted(state, route));
+          else navigation.jumpTo(route);
+        }),
     }),
     [navigation],
   );

@@ -29,11 +29,12 @@ export function StopRfDemoButton() {
       divider={false}
       leftComponent={<LogoutIcon iconSize={IconSize.M} fillColor={theme.drawer.textColor} />}
       onPress={() => {
-        stopRfDemoMode();
-        // As the menu entry does: the stack's connection checker runs the active feature's tests, and this
-        // drawer may be new since a key connection (no feature yet) or have opened the software update last.
-        setActiveFeature(TesmerFeatures.VESK);
-        restartOrOpen(RF_PAIRING_ROUTE);
+        restartOrOpen(RF_PAIRING_ROUTE, () => {
+          stopRfDemoMode();
+          // As the menu entry does: the stack's connection checker runs the active feature's tests, and this
+          // drawer may be new since a key connection (no feature yet) or have opened the software update last.
+          setActiveFeature(TesmerFeatures.VESK);
+        });
         closeDrawer();
       }}
     />
