@@ -29,6 +29,27 @@ export function externalFolderOf(documentFolder: string, packageId: string): str
   return `file:///storage/emulated/${userId}/Android/data/${packageId}/files/`;
 }
 
+/**
+ * The temporary folders beside the cache folder where other native modules leave their files. iOS's is the "tmp"
+ * folder beside the document folder, which iOS names by "/private/var/..." as well as "/var/..."; Android's view
+ * capture writes into the external cache folder (beside the external files folder) where it has more room.
+ */
+export function temporaryFoldersOf(
+  os: typeof Platform.OS,
+  documentFolder: string,
+  externalFolder: string | null,
+): readonly string[] {
+  if (os === 'android') {
+    return externalFolder === null || externalFolder === documentFolder
+      ? []
+      : [externalFolder.replace(/files\/$/, 'cache/')];
+  }
+  const container = /^file:\/\/(?:\/private)?(\/.+\/)Documents\/$/.exec(documentFolder)?.[1];
+  if (os !== 'ios' || container === undefined) return [];
+  const tmp = `${container}tmp/`;
+  return tmp.startsWith('/var/') ? [`file://${tmp}`, `file:///private${tmp}`] : [`file://${tmp}`];
+}
+
 const documentDirectory = withSlash(Legacy.documentDirectory);
 const externalDirectory =
   Platform.OS === 'android' ? externalFolderOf(documentDirectory, getBuildSetting('PACKAGE_ID')) : null;
@@ -105,6 +126,7 @@ export const fileSystem = {
   documentDirectory,
   cacheDirectory: withSlash(Legacy.cacheDirectory),
   externalDirectory,
+  temporaryDirectories: temporaryFoldersOf(Platform.OS, documentDirectory, externalDirectory),
 
   async getInfo(path): Promise<PathInfo> {
     const info = await Legacy.getInfoAsync(path);

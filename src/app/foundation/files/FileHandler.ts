@@ -22,6 +22,12 @@ const FOLDER_OF_DIR_TYPE: Readonly<Record<DirType, string>> = Object.freeze({
 });
 
 const ALL_FOLDERS = Object.values(FOLDER_OF_DIR_TYPE).filter((folder) => folder !== '');
+// Where other native modules leave the files they make for the app to take (a chart screenshot): a move into the
+// document folder takes its source from there as well.
+const MOVE_SOURCE_FOLDERS = [...ALL_FOLDERS, ...fileSystem.temporaryDirectories];
+
+/** A path as the platform's modules answer it, a "file://" address or a plain absolute path, as an address. */
+const asFileAddress = (path: string): string => (path.startsWith('/') ? `file://${path}` : path);
 
 class NoSuchFolderError extends Error {
   override name = 'NoSuchFolderError';
@@ -47,10 +53,10 @@ function entryPathIn(dirType: DirType, relativePath: string): string {
 /** Checks an absolute path given by a caller: it must lie inside one of the app's folders. */
 const absolutePathInside = (absolutePath: string): string => resolveAbsoluteInside(ALL_FOLDERS, absolutePath);
 
-/** Like `absolutePathInside`, for a source that must name a file or folder below a base folder. */
-function absoluteEntryPathInside(absolutePath: string): string {
-  const path = absolutePathInside(absolutePath);
-  if (ALL_FOLDERS.includes(path)) throw new UnsafePathError(absolutePath);
+/** Like `absolutePathInside`, for a source that must name a file or folder below one of `folders`. */
+function absoluteEntryPathInside(folders: readonly string[], absolutePath: string): string {
+  const path = resolveAbsoluteInside(folders, absolutePath);
+  if (folders.includes(path)) throw new UnsafePathError(absolutePath);
   return path;
 }
 
@@ -135,10 +141,13 @@ export const FileHandler = {
     });
   },
 
-  /** Moves a file, given by its absolute path inside the app's folders, into the document folder. */
+  /**
+   * Moves a file into the document folder. The source is given by its absolute path, as a "file://" address or a
+   * plain path, inside the app's folders or the platform's temporary folders.
+   */
   moveFileToDocumentsDirectory(source: string, path: string): Promise<void> {
     return checked(async () => {
-      const from = absoluteEntryPathInside(source);
+      const from = absoluteEntryPathInside(MOVE_SOURCE_FOLDERS, asFileAddress(source));
       const to = entryPathIn(DirType.Documents, path);
       await makeParentFolders(path);
       await fileSystem.move(from, to);
