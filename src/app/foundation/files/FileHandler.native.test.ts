@@ -16,6 +16,12 @@ function loadOn(os: 'android' | 'ios', folders: Folders): typeof FileHandlerType
       ...folders,
       EncodingType: { UTF8: 'utf8', Base64: 'base64' },
       makeDirectoryAsync: jest.fn(async () => undefined),
+      getInfoAsync: jest.fn(async (path: string) =>
+        mockFiles.has(path) ? { exists: true, isDirectory: false, size: 1 } : { exists: false },
+      ),
+      deleteAsync: jest.fn(async (path: string) => {
+        mockFiles.delete(path);
+      }),
       moveAsync: jest.fn(async ({ from, to }: { from: string; to: string }) => {
         if (!from.startsWith('file://') || !to.startsWith('file://')) throw new Error(`Not a file address: ${from}`);
         const content = mockFiles.get(from);
@@ -78,6 +84,29 @@ describe("a chart screenshot in the phone's temporary folders", () => {
     await expect(FileHandler.moveFileToDocumentsDirectory(source, SNAPSHOT)).rejects.toMatchObject({
       name: 'UnsafePathError',
     });
+    expect([...mockFiles.values()]).toEqual(['kept']);
+  });
+});
+
+describe("the gallery picker's copy of a picture", () => {
+  it.each([
+    ['android', `${ANDROID.cacheDirectory}ImagePicker/0c7a5b1e.jpeg`],
+    ['ios', `file:///private${IOS_CONTAINER}/tmp/9D1F-22AA.jpg`],
+  ] as const)('on %s is deleted: %s', async (os, copy) => {
+    const FileHandler = loadOn(os, FOLDERS[os]);
+    mockFiles.set(copy, 'jpeg');
+    await FileHandler.deleteTemporaryFile(copy);
+    expect(mockFiles.size).toBe(0);
+  });
+
+  it.each([
+    ['android', 'file:///storage/emulated/0/DCIM/Camera/IMG_2.jpg'],
+    ['android', `${ANDROID.documentDirectory}data-logging/snapshots/chart-1.png`],
+    ['ios', `file://${IOS_CONTAINER}/Documents/report.pdf`],
+  ] as const)('on %s leaves a file outside the temporary folders alone: %s', async (os, file) => {
+    const FileHandler = loadOn(os, FOLDERS[os]);
+    mockFiles.set(file, 'kept');
+    await FileHandler.deleteTemporaryFile(file);
     expect([...mockFiles.values()]).toEqual(['kept']);
   });
 });
