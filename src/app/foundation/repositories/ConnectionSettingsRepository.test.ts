@@ -160,6 +160,18 @@ describe('changes of the saved service keys', () => {
     expect([...secureStore.entries.keys()]).toEqual([KEY]);
   });
 
+  it('fail, and replace nothing, while the keys saved meanwhile cannot be read', async () => {
+    const meanwhile = JSON.stringify(add('KVR-A')({}));
+    secureStore.entries.set(MEANWHILE_KEY, meanwhile);
+    const read = secureStore.getItem.bind(secureStore);
+    jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementation((key) => (key === KEY ? read(key) : Promise.reject(new Error('keystore locked'))));
+    await expect(ConnectionSettingsRepository.changeKavrikCredentials(add('KVR-B'))).rejects.toThrow('keystore locked');
+    expect(secureStore.entries.get(MEANWHILE_KEY)).toBe(meanwhile);
+    jest.restoreAllMocks();
+  });
+
   it('go on after a change that failed', async () => {
     secureStore.failNext('setItem');
     const [first, second] = await Promise.allSettled([

@@ -100,8 +100,14 @@ type StoredKeys = {
   savedMeanwhile: boolean;
 };
 
-/** The stored map with the keys saved meanwhile; a refused map fails the read unless keys were saved meanwhile. */
-async function readStoredKeys(): Promise<StoredKeys> {
+/** The store refused the map of saved keys with its error, and no keys saved meanwhile can be shown instead. */
+type Refused = { refused: unknown };
+
+/**
+ * The stored map with the keys saved meanwhile. A refused map gives its refusal unless keys were saved meanwhile; a
+ * refused read of those fails the read, so that they are never replaced by keys that were never seen.
+ */
+async function readStoredKeys(): Promise<StoredKeys | Refused> {
   const meanwhile = await readRecord(
     EncryptedStorageRepository,
     KVR_CREDENTIALS_SAVED_MEANWHILE,
@@ -112,10 +118,17 @@ async function readStoredKeys(): Promise<StoredKeys> {
   try {
     stored = await readKavrikCredentials();
   } catch (error) {
-    if (meanwhile === undefined) throw error;
+    if (meanwhile === undefined) return { refused: error };
     return { credentials: meanwhile, mapRefused: true, savedMeanwhile: true };
   }
   return { credentials: { ...stored, ...meanwhile }, mapRefused: false, savedMeanwhile: meanwhile !== undefined };
+}
+
+/** The stored keys; a refused map fails with the store's error. */
+async function storedKeys(): Promise<StoredKeys> {
+  const read = await readStoredKeys();
+  if ('refused' in read) throw read.refused;
+  return read;
 }
 
 /** Writes the keys where they belong: beside a refused map, else under the map's key, the keys beside it then gone. */
@@ -172,7 +185,7 @@ export const ConnectionSettingsRepository = {
    */
   getKavrikCredentials: (): Promise<SavedKavrikCredentials> =>
     inOrder(SAVED_KEYS, async () => {
-      const state = await readStoredKeys();
+      const state = await storedKeys();
       if (state.savedMeanwhile && !state.mapRefused) {
         await writeStoredKeys(state, state.credentials).catch((error: unknown) =>
           logger.warn('The service keys saved meanwhile could not be joined to the others', describeFailure(error)),
@@ -186,7 +199,7 @@ export const ConnectionSettingsRepository = {
    * instead of replacing keys that the caller never saw.
    */
   saveKavrikCredentials: (credentials: SavedKavrikCredentials): Promise<void> =>
-    inOrder(SAVED_KEYS, async () => writeStoredKeys(await readStoredKeys(), credentials)),
+    inOrder(SAVED_KEYS, async () => writeStoredKeys(await storedKeys(), credentials)),
 
   /**
    * Reads the stored map, writes the map that `change` makes of it and gives that map; one change at a time. A
@@ -199,17 +212,20 @@ export const ConnectionSettingsRepository = {
     change: (stored: Readonly<SavedKavrikCredentials>) => SavedKavrikCredentials,
   ): Promise<KavrikCredentialsChange> =>
     inOrder(SAVED_KEYS, async () => {
-      let state: StoredKeys;
+      // A read that fails, or a map refused, is asked once more before the keys are saved beside it.
+      let read = await readStoredKeys().catch(readStoredKeys);
+      if ('refused' in read) read = await readStoredKeys();
       let earlierUnreadable = false;
-      try {
-        state = await readStoredKeys().catch(readStoredKeys);
-      } catch (error) {
+      let state: StoredKeys;
+      if ('refused' in read) {
         logger.warn(
           'The saved service keys cannot be read; they are kept, and a new map beside them',
-          describeFailure(error),
+          describeFailure(read.refused),
         );
         state = { credentials: {}, mapRefused: true, savedMeanwhile: false };
         earlierUnreadable = true;
+      } else {
+        state = read;
       }
       const credentials = change(state.credentials);
       await writeStoredKeys(state, credentials);
